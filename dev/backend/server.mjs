@@ -1,0 +1,217 @@
+// The stand-in backend: serves the REST interface under "/api/" from fixture files, the app's web build,
+// and a control interface for tests. Development and test equipment only; it is not part of the app.
+//
+//   node dev/backend/server.mjs [--port 8787] [--host 127.0.0.1] [--static dist]
+//
+// Routes live in dev/backend/routes/*.mjs; each file exports `routes`, a list of
+//   { method: 'GET' | 'POST', path: '/auth/authenticate', handler(ctx) | fixture: 'auth/login.json' }
+// A handler receives { req, url, query, body, rawBody, headers, session, state, fixture(name), json(status, body) }
+// and returns { status, body } (body: object, string, or undefined for an empty answer) or a plain object (200).
+import http from 'node:http';
+import fs from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+import { createState } from './state.mjs';
+
+const here = path.dirname(fileURLToPath(import.meta.url));
+export const FIXTURES = path.join(here, 'fixtures');
+
+const MIME = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.gif': 'image/gif',
+  '.svg': 'image/svg+xml',
+  '.ttf': 'font/ttf',
+  '.wasm': 'application/wasm',
+  '.ico': 'image/x-icon',
+  '.mp3': 'audio/mpeg',
+};
+
+// expo-sqlite's web build needs SharedArrayBuffer, which browsers give only to cross-origin isolated pages.
+const ISOLATION = {
+  'Cross-Origin-Opener-Policy': 'same-origin',
+  'Cross-Origin-Embedder-Policy': 'credentialless',
+};
+
+export function readFixture(name) {
+  return JSON.parse(fs.readFileSync(path.join(FIXTURES, name), 'utf8'));
+}
+
+async function loadRoutes() {
+  const dir = path.join(here, 'routes');
+  const table = new Map();
+  const files = fs.existsSync(dir) ? fs.readdirSync(dir).filter((f) => f.endsWith('.mjs')).sort() : [];
+  for (const f of files) {
+    const mod = await import(pathToFileURL(path.join(dir, f)).href);
+    for (const r of mod.routes ?? []) {
+      const key = `${r.method.toUpperCase()} ${r.path}`;
+      if (table.has(key)) throw new Error(`route ${key} is declared twice (${f})`);
+      table.set(key, r);
+    }
+  }
+  return table;
+}
+
+function readBody(req) {
+  return new Promise((resolve, reject) => {
+    const chunks = [];
+    req.on('data', (c) => chunks.push(c));
+    req.on('end', () => resolve(Buffer.concat(chunks)));
+    req.on('error', reject);
+  });
+}
+
+function send(res, status, body, extraHeaders = {}) {
+  const headers = { 'Access-Control-Allow-Origin': '*', ...extraHeaders };
+  if (body === undefined || body === null) {
+    res.writeHead(status, headers);
+    res.end();
+    return;
+  }
+  if (typeof body === 'string' || Buffer.isBuffer(body)) {
+    res.writeHead(status, { 'Content-Type': 'text/plain; charset=utf-8', ...headers });
+    res.end(body);
+    return;
+  }
+  res.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8', ...headers });
+  res.end(JSON.stringify(body));
+}
+
+function serveStatic(root, req, res, urlPath) {
+  let rel = decodeURIComponent(urlPath);
+  let file = path.normalize(path.join(root, rel));
+  if (!file.startsWith(path.resolve(root))) return send(res, 403, 'forbidden');
+  if (!fs.existsSync(file) || fs.statSync(file).isDirectory()) {
+    const index = path.join(file, 'index.html');
+    file = fs.existsSync(index) ? index : path.join(root, 'index.html'); // single-page app fallback
+  }
+  if (!fs.existsSync(file)) return send(res, 404, 'no web build: run npm run build:web');
+  const type = MIME[path.extname(file)] ?? 'application/octet-stream';
+  res.writeHead(200, { 'Content-Type': type, ...ISOLATION, 'Cross-Origin-Resource-Policy': 'same-origin' });
+  fs.createReadStream(file).pipe(res);
+}
+
+export async function startServer({ port = 8787, host = '127.0.0.1', staticDir, quiet = false } = {}) {
+  const routes = await loadRoutes();
+  const state = createState();
+  const extraStatic = path.join(here, 'static');
+
+  const server = http.createServer(async (req, res) => {
+    try {
+      const url = new URL(req.url, `http://${req.headers.host ?? 'localhost'}`);
+      if (req.method === 'OPTIONS') {
+        return send(res, 204, undefined, {
+          'Access-Control-Allow-Headers': '*',
+          'Access-Control-Allow-Methods': 'GET, POST, OPTIONS',
+        });
+      }
+      if (url.pathname.startsWith('/__control/')) return control(state, req, res, url);
+      if (url.pathname.startsWith('/api/')) {
+        const raw = await readBody(req);
+        const apiPath = url.pathname.slice('/api'.length);
+        state.recordRequest({
+          method: req.method,
+          path: apiPath,
+          url: req.url,
+          headers: req.headers,
+          body: raw.toString('utf8'),
+          bodyBase64: raw.toString('base64'),
+        });
+        const override = state.takeOverride(req.method, apiPath);
+        if (override) {
+          if (override.delayMs) await new Promise((r) => setTimeout(r, override.delayMs));
+          if (override.drop) return req.socket.destroy();
+          if (override.raw !== undefined) {
+            res.writeHead(override.status ?? 200, { 'Content-Type': override.contentType ?? 'text/plain' });
+            return res.end(override.raw);
+          }
+          if (override.status !== undefined || override.body !== undefined)
+            return send(res, override.status ?? 200, override.body);
+        }
+        const route = routes.get(`${req.method} ${apiPath}`);
+        if (!route) return send(res, 404, { status: 'error', message: `No such operation: ${req.method} ${apiPath}` });
+        let body;
+        const ct = String(req.headers['content-type'] ?? '');
+        if (ct.startsWith('application/json') && raw.length) {
+          try {
+            body = JSON.parse(raw.toString('utf8'));
+          } catch {
+            return send(res, 400, { status: 'error', message: 'Malformed JSON body' });
+          }
+        }
+        const ctx = {
+          req,
+          url,
+          query: url.searchParams,
+          body,
+          rawBody: raw,
+          headers: req.headers,
+          state,
+          session: state.sessionFor(req.headers.authorization),
+          fixture: readFixture,
+          json: (status, b) => ({ status, body: b }),
+        };
+        const out = route.handler ? await route.handler(ctx) : readFixture(route.fixture);
+        const result = out && typeof out === 'object' && 'status' in out && typeof out.status === 'number' && 'body' in out
+          ? out
+          : { status: 200, body: out };
+        return send(res, result.status, result.body, result.headers);
+      }
+      if (fs.existsSync(extraStatic) && url.pathname.startsWith('/dev/')) {
+        return serveStatic(extraStatic, req, res, url.pathname.slice('/dev'.length));
+      }
+      if (staticDir) return serveStatic(staticDir, req, res, url.pathname);
+      return send(res, 404, 'not found');
+    } catch (e) {
+      if (!quiet) console.error('stand-in backend error', e);
+      if (!res.headersSent) send(res, 500, { status: 'error', message: 'stand-in backend error' });
+    }
+  });
+  await new Promise((resolve) => server.listen(port, host, resolve));
+  const address = server.address();
+  return {
+    server,
+    state,
+    port: address.port,
+    origin: `http://${host}:${address.port}`,
+    close: () => new Promise((r) => { server.closeAllConnections?.(); server.close(() => r()); }),
+  };
+}
+
+async function control(state, req, res, url) {
+  const raw = await readBody(req);
+  const body = raw.length ? JSON.parse(raw.toString('utf8')) : {};
+  switch (url.pathname) {
+    case '/__control/reset':
+      state.reset();
+      return send(res, 200, { ok: true });
+    case '/__control/override':
+      // { method, path, status?, body?, raw?, delayMs?, drop?, times? } ; path without the "/api" prefix
+      state.addOverride(body);
+      return send(res, 200, { ok: true });
+    case '/__control/requests':
+      return send(res, 200, state.requests);
+    case '/__control/state':
+      return send(res, 200, state.snapshot());
+    default:
+      return send(res, 404, { message: 'unknown control' });
+  }
+}
+
+const isMain = process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url);
+if (isMain) {
+  const args = process.argv.slice(2);
+  const opt = (name, dflt) => {
+    const i = args.indexOf(`--${name}`);
+    return i >= 0 ? args[i + 1] : dflt;
+  };
+  const port = Number(opt('port', process.env.PORT ?? 8787));
+  const host = opt('host', process.env.HOST ?? '127.0.0.1');
+  const staticDir = opt('static', undefined);
+  const s = await startServer({ port, host, staticDir: staticDir && path.resolve(staticDir) });
+  console.log(`stand-in backend on ${s.origin}/api/${staticDir ? ` serving ${staticDir} at ${s.origin}/` : ''}`);
+}

@@ -1,0 +1,99 @@
+// The browser-test harness: starts the stand-in backend serving the web build, launches Debian's chromium
+// through playwright-core at phone size, and hands each test a fresh page.
+//
+//   import { test } from 'node:test';
+//   import { withApp } from './harness.mjs';
+//   test('…', () => withApp(async ({ page, backend, open, screenshot }) => { … }));
+import fs from 'node:fs';
+import path from 'node:path';
+import { execFileSync } from 'node:child_process';
+import { fileURLToPath } from 'node:url';
+import { chromium } from 'playwright-core';
+import { startServer } from '../dev/backend/server.mjs';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+export const DIST = path.join(root, 'dist');
+export const ARTIFACTS = path.join(root, 'e2e', 'artifacts');
+export const PHONE = { width: 390, height: 844 };
+
+export function findChromium() {
+  const fromEnv = process.env.CHROME_PATH;
+  if (fromEnv && fs.existsSync(fromEnv)) return fromEnv;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      const p = execFileSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).trim();
+      if (p) return p;
+    } catch {
+      // not on PATH
+    }
+  }
+  throw new Error('No chromium found: install Debian\'s chromium or set CHROME_PATH.');
+}
+
+let browserPromise;
+function browser() {
+  browserPromise ??= chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  return browserPromise;
+}
+
+export async function closeBrowser() {
+  if (browserPromise) {
+    const b = await browserPromise;
+    browserPromise = undefined;
+    await b.close();
+  }
+}
+
+/**
+ * Runs `fn` with a fresh backend (its own port and state) and a fresh browser context at phone size.
+ * `open(path)` loads the app at that path; `screenshot(name)` saves e2e/artifacts/<name>.png.
+ */
+export async function withApp(fn, { viewport = PHONE } = {}) {
+  if (!fs.existsSync(path.join(DIST, 'index.html'))) throw new Error('No web build in dist/: run npm run build:web');
+  const backend = await startServer({ port: 0, staticDir: DIST, quiet: true });
+  const b = await browser();
+  const context = await b.newContext({ viewport, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
+  const page = await context.newPage();
+  const errors = [];
+  page.on('pageerror', (e) => errors.push(e));
+  const control = async (what, body) => {
+    const r = await fetch(`${backend.origin}/__control/${what}`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(body ?? {}),
+    });
+    return r.json();
+  };
+  try {
+    await fn({
+      page,
+      context,
+      backend,
+      control,
+      errors,
+      origin: backend.origin,
+      open: (p = '/') => page.goto(backend.origin + p),
+      screenshot: async (name) => {
+        fs.mkdirSync(ARTIFACTS, { recursive: true });
+        const file = path.join(ARTIFACTS, `${name}.png`);
+        await page.screenshot({ path: file });
+        return file;
+      },
+    });
+    if (errors.length) throw new Error(`uncaught errors in the page: ${errors.map((e) => e.message).join('; ')}`);
+  } finally {
+    await context.close();
+    await backend.close();
+  }
+}

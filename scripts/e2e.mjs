@@ -1,0 +1,27 @@
+// Builds the web export and runs the browser flows in e2e/ with node's test runner.
+//   npm run e2e                 build, then run every flow
+//   npm run e2e -- --no-build   reuse dist/
+//   npm run e2e -- e2e/x.test.mjs
+import { spawnSync } from 'node:child_process';
+import fs from 'node:fs';
+import path from 'node:path';
+
+const args = process.argv.slice(2);
+const noBuild = args.includes('--no-build');
+const files = args.filter((a) => !a.startsWith('--'));
+
+function run(cmd, argv, env = {}) {
+  const r = spawnSync(cmd, argv, { stdio: 'inherit', env: { ...process.env, ...env } });
+  if (r.status !== 0) process.exit(r.status ?? 1);
+}
+
+if (!noBuild) {
+  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+    EXPO_OFFLINE: '1',
+    EXPO_NO_TELEMETRY: '1',
+  });
+}
+const tests = files.length
+  ? files
+  : fs.readdirSync('e2e').filter((f) => f.endsWith('.test.mjs')).sort().map((f) => path.join('e2e', f));
+run(process.execPath, ['--test', '--test-concurrency=4', ...tests]);

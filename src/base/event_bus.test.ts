@@ -1,0 +1,31 @@
+import { BaseEventBus, EventBus, EventBusAction, ExitProgram, LoginSession } from './event_bus';
+
+describe('EventBus', () => {
+  it('delivers asynchronously, in firing order, by type', async () => {
+    const bus = new EventBus();
+    const seen: string[] = [];
+    bus.on(BaseEventBus, (e) => seen.push(`base:${e.action}`));
+    bus.on(LoginSession, () => seen.push('login'));
+    bus.on(undefined, (e) => seen.push(`any:${e.constructor.name}`));
+    bus.fire(new BaseEventBus(EventBusAction.CHANGE_TAB, 2));
+    bus.fire(new LoginSession());
+    expect(seen).toEqual([]);
+    await new Promise((r) => setTimeout(r, 5));
+    expect(seen).toEqual(['base:0', 'any:BaseEventBus', 'login', 'any:LoginSession']);
+  });
+
+  it('drops events nobody listens for and stops after cancel', async () => {
+    const bus = new EventBus();
+    bus.fire(new ExitProgram(true));
+    const seen: boolean[] = [];
+    await new Promise((r) => setTimeout(r, 5));
+    const sub = bus.on(ExitProgram, (e) => seen.push(e.flag));
+    await new Promise((r) => setTimeout(r, 5));
+    bus.fire(new ExitProgram(true));
+    await new Promise((r) => setTimeout(r, 5));
+    sub.cancel();
+    bus.fire(new ExitProgram(false));
+    await new Promise((r) => setTimeout(r, 5));
+    expect(seen).toEqual([true]);
+  });
+});

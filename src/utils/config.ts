@@ -1,0 +1,17 @@
+/**
+ * Build-time settings, from the build's environment (EXPO_PUBLIC_…).
+ *
+ * - `baseUrl`: the backend's REST address, ending in "/api/". In the web build it defaults to the page's own
+ *   origin (the stand-in backend serves the app and the API together); elsewhere to the stand-in on loopback.
+ * - `webHost`: the product's web host (programme pages, the shop's type-ahead), by default the backend's host.
+ */
+function pageOrigin(): string | undefined {
+  const loc = (globalThis as { location?: { origin?: string } }).location;
+  return loc?.origin && /^https?:/.test(loc.origin) ? loc.origin : undefined;
+}
+
+const defaultOrigin = pageOrigin() ?? 'http://127.0.0.1:8787';
+
+export const baseUrl: string = process.env.EXPO_PUBLIC_BASE_URL ?? `${defaultOrigin}/api/`;
+
+export const webHost: string = process.env.EXPO_PUBLIC_WEB_HOST ?? new URL(baseUrl).origin;
