@@ -100,3 +100,6 @@ export class BackNaviModel extends FlagEvent {}
 export class PageModel {
   constructor(public readonly pageTitle: string) {}
 }
+
+/** The app's one bus. */
+export const eventBus = new EventBus();

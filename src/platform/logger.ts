@@ -42,3 +42,6 @@ export class Logger {
     this.sink('error', text(parts));
   }
 }
+
+/** The app's console logger. */
+export const logger = new Logger();

@@ -1,0 +1,24 @@
+/**
+ * The opened key-value store, kept in one global handle. Start-up assigns it once, before the user
+ * interface starts; everything else reads it through `preferences()`.
+ */
+import type { KeyValueStore } from '../platform/key_value_store.types';
+
+let handle: KeyValueStore | undefined;
+
+export function setPreferences(store: KeyValueStore): void {
+  handle = store;
+}
+
+/** The store; throws when read before start-up has opened it. */
+export function preferences(): KeyValueStore {
+  if (!handle) throw new Error('The key-value store is read before start-up opened it');
+  return handle;
+}
+
+export function hasPreferences(): boolean {
+  return handle !== undefined;
+}
+
+/** The keys of a signed-in session. */
+export const SESSION_KEYS = ['token', 'tokenLocal', 'firstname', 'email', 'lastname', 'userId', 'guid'] as const;
