@@ -28,4 +28,35 @@ describe('EventBus', () => {
     await new Promise((r) => setTimeout(r, 5));
     expect(seen).toEqual([true]);
   });
+
+  it('does not hand an event to a listener that subscribed after it was fired', async () => {
+    const bus = new EventBus();
+    const early: number[] = [];
+    const late: number[] = [];
+    bus.on(BaseEventBus, (e) => early.push(e.data as number));
+    bus.fire(new BaseEventBus(EventBusAction.CHANGE_TAB, 1));
+    bus.on(BaseEventBus, (e) => late.push(e.data as number));
+    bus.fire(new BaseEventBus(EventBusAction.CHANGE_TAB, 2));
+    await new Promise((r) => setTimeout(r, 5));
+    expect(early).toEqual([1, 2]);
+    expect(late).toEqual([2]);
+  });
+
+  it('keeps delivering after a listener throws, and delivers events fired by a listener afterwards', async () => {
+    const bus = new EventBus();
+    const seen: string[] = [];
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    bus.on(LoginSession, () => {
+      bus.fire(new ExitProgram(true));
+      throw new Error('listener broke');
+    });
+    bus.on(LoginSession, () => seen.push('login'));
+    bus.on(ExitProgram, () => seen.push('exit'));
+    bus.fire(new LoginSession());
+    bus.fire(new BaseEventBus(EventBusAction.UPDATE_ADDRESS_LIST));
+    await new Promise((r) => setTimeout(r, 5));
+    expect(seen).toEqual(['login', 'exit']);
+    expect(error).toHaveBeenCalledTimes(1);
+    error.mockRestore();
+  });
 });

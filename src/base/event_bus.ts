@@ -17,11 +17,13 @@ interface Listener {
 
 export class EventBus {
   private listeners: Listener[] = [];
-  private queue: object[] = [];
+  private queue: { event: object; listeners: readonly Listener[] }[] = [];
   private scheduled = false;
 
+  /** Adds `event` to the stream and returns at once; it reaches the listeners subscribed at this moment. */
   fire(event: object): void {
-    this.queue.push(event);
+    // `listeners` is replaced, never mutated, so this keeps the set of this moment.
+    this.queue.push({ event, listeners: this.listeners });
     if (!this.scheduled) {
       this.scheduled = true;
       setTimeout(() => this.flush(), 0);
@@ -45,8 +47,8 @@ export class EventBus {
     this.scheduled = false;
     const events = this.queue;
     this.queue = [];
-    for (const event of events) {
-      for (const l of this.listeners) {
+    for (const { event, listeners } of events) {
+      for (const l of listeners) {
         if (!l.active || (l.type && !(event instanceof l.type))) continue;
         try {
           l.fn(event);
