@@ -76,7 +76,7 @@ export const Language = {
   },
 };
 
-export type TrParams = Readonly<Record<string, string | number>> | ReadonlyArray<string | number>;
+export type TrParams = Readonly<Record<string, string | number>> | readonly (string | number)[];
 
 /**
  * Looks `key` up and fills its placeholders: each "%s" in turn takes the next value (an array's items, or a
