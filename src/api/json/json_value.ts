@@ -76,7 +76,10 @@ function parseWithLiterals(text: string): JsonValue {
   }) as JsonValue;
 }
 
-/** Writes a JSON value as text; a `JsonReal` keeps its fraction ("4.0"), a bigint its digits. */
+/**
+ * Writes a JSON value as compact text, keys in their order; a `JsonReal` keeps its fraction ("4.0"), a bigint
+ * its digits, an absent (undefined) value is written as null.
+ */
 export function stringifyJson(value: unknown): string {
   return write(value);
 }
@@ -96,10 +99,7 @@ function write(v: unknown): string {
     case 'object': {
       if (Array.isArray(v)) return `[${v.map(write).join(',')}]`;
       const parts: string[] = [];
-      for (const [k, x] of Object.entries(v as Record<string, unknown>)) {
-        if (x === undefined) continue;
-        parts.push(`${JSON.stringify(k)}:${write(x)}`);
-      }
+      for (const [k, x] of Object.entries(v as Record<string, unknown>)) parts.push(`${JSON.stringify(k)}:${write(x)}`);
       return `{${parts.join(',')}}`;
     }
     default:
