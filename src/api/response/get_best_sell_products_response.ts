@@ -1,0 +1,31 @@
+/** Best sellers of the search-suggestion page ("/eshop/get_best_sell_products"); no badge. */
+import { defineModel, t, type Infer } from '../json/schema';
+import { anyFields, envelope } from './eshop_common';
+
+export const BestSellDB = defineModel(
+  'BestSellDB',
+  anyFields(
+    'id',
+    'price',
+    'post_title',
+    'link_rewrite',
+    'imgSrc',
+    'quantity_available',
+    'discount_percent',
+    'reduction',
+    'reduction_percent',
+    'reduction_type',
+    'discount_value',
+    'item_price_after_discount',
+  ),
+);
+export type BestSellDB = Infer<typeof BestSellDB>;
+
+export const ListProductDataBean = defineModel('ListProductDataBean', { products: t.list(BestSellDB) });
+export type ListProductDataBean = Infer<typeof ListProductDataBean>;
+
+export const GetBestSellProductsResponse = defineModel('GetBestSellProductsResponse', {
+  ...envelope,
+  data: t.object(ListProductDataBean),
+});
+export type GetBestSellProductsResponse = Infer<typeof GetBestSellProductsResponse>;
