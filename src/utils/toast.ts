@@ -1,19 +1,151 @@
-// Placeholder: toasts and the loading overlay arrive with the app shell; the signatures are fixed.
+/**
+ * Toasts, the loading dialog and the busy overlay. All three live above every page (see overlay_host.tsx,
+ * mounted once in the app's root) and stay when the page under them changes.
+ *
+ * - `showToast(code, message)`: a long toast at the top; green for the code "200", red for any other.
+ * - `showPlainToast(message)`: the plain short toast at the bottom, white on black.
+ * - `showLoadingDialog` / `dismissDialog`: the modal "Loading..." dialog; it blocks the page and a tap
+ *   outside does not close it. Each caller closes what it opened, once.
+ * - `busyOverlay.show(status?)` / `busyOverlay.dismiss()`: the busy overlay view models show around a
+ *   request; the page below still takes touches; dismissing when none shows does nothing.
+ */
+import { action, makeObservable, observable } from 'mobx';
+import Toast from 'react-native-toast-message';
+
+/** The platform's long and short toast durations. */
+export const TOAST_LONG_MS = 3500;
+export const TOAST_SHORT_MS = 2000;
+
+export const TOAST_CODED = 'coded';
+export const TOAST_PLAIN = 'plain';
+
+/** What the coded toast renderer receives. */
+export interface CodedToastProps {
+  readonly success: boolean;
+}
+
 /** Shows `message` at the top; green for code "200", red otherwise; an empty message shows nothing. */
 export function showToast(code: string, message: string): void {
-  void code;
-  void message;
+  if (!message) return;
+  const props: CodedToastProps = { success: code === '200' };
+  Toast.show({ type: TOAST_CODED, text1: message, position: 'top', visibilityTime: TOAST_LONG_MS, props });
 }
+
 /** The platform's plain short toast, text size 18, no colour code. */
 export function showPlainToast(message: string): void {
-  void message;
+  if (!message) return;
+  Toast.show({ type: TOAST_PLAIN, text1: message, position: 'bottom', visibilityTime: TOAST_SHORT_MS });
 }
+
+export interface BusyOverlayStyle {
+  readonly dark: boolean;
+  readonly indicatorSize: number;
+  readonly radius: number;
+  /** The page below stays usable while the overlay shows. */
+  readonly userInteraction: boolean;
+  readonly dismissOnTap: boolean;
+}
+
+const defaultBusyStyle: BusyOverlayStyle = {
+  dark: false,
+  indicatorSize: 40,
+  radius: 5,
+  userInteraction: false,
+  dismissOnTap: false,
+};
+
+/** The observable state the overlay host draws. */
+export class LoadingOverlayState {
+  /** Open loading dialogs; the dialog shows while this is above 0. */
+  dialogDepth = 0;
+  dialogStatus = 'Loading...';
+  busyVisible = false;
+  busyStatus: string | undefined = undefined;
+  busyStyle: BusyOverlayStyle = defaultBusyStyle;
+  private pendingOpens: ReturnType<typeof setTimeout>[] = [];
+
+  constructor() {
+    makeObservable(this, {
+      dialogDepth: observable,
+      dialogStatus: observable,
+      busyVisible: observable,
+      busyStatus: observable,
+      busyStyle: observable.ref,
+      openDialog: action,
+      closeDialog: action,
+      showBusy: action,
+      dismissBusy: action,
+      setBusyStyle: action,
+    });
+  }
+
+  get dialogVisible(): boolean {
+    return this.dialogDepth > 0;
+  }
+
+  /** Opens the dialog after the caller's current synchronous work (a zero delay). */
+  scheduleDialog(status: string): void {
+    const handle = setTimeout(() => {
+      this.pendingOpens = this.pendingOpens.filter((h) => h !== handle);
+      this.openDialog(status);
+    }, 0);
+    this.pendingOpens.push(handle);
+  }
+
+  openDialog(status: string): void {
+    this.dialogStatus = status;
+    this.dialogDepth += 1;
+  }
+
+  /** Closes one dialog: one not yet opened first (it then never opens), else the top one; else nothing. */
+  closeDialog(): void {
+    const pending = this.pendingOpens.pop();
+    if (pending !== undefined) clearTimeout(pending);
+    else if (this.dialogDepth > 0) this.dialogDepth -= 1;
+  }
+
+  /** Shows the busy overlay, replacing one that is open. */
+  showBusy(status?: string): void {
+    this.busyStatus = status;
+    this.busyVisible = true;
+  }
+
+  dismissBusy(): void {
+    this.busyVisible = false;
+    this.busyStatus = undefined;
+  }
+
+  setBusyStyle(style: BusyOverlayStyle): void {
+    this.busyStyle = style;
+  }
+}
+
+/** The app's one overlay state. */
+export const loadingOverlay = new LoadingOverlayState();
+
 /** Opens the modal spinner "Loading..." (or `status`); the user cannot dismiss it. */
-export function showLoadingDialog(context?: unknown, status?: string): void {
+export function showLoadingDialog(context?: unknown, status = 'Loading...'): void {
   void context;
-  void status;
+  loadingOverlay.scheduleDialog(status);
 }
+
 /** Closes the loading dialog; nothing happens when none is shown. */
 export function dismissDialog(context?: unknown): void {
   void context;
+  loadingOverlay.closeDialog();
+}
+
+/** The busy overlay view models show around backend calls. */
+export const busyOverlay = {
+  show(status?: string): void {
+    loadingOverlay.showBusy(status);
+  },
+  dismiss(): void {
+    loadingOverlay.dismissBusy();
+  },
+};
+
+/** Styles the busy overlay once, at start-up: dark, a 45-point spinner, radius 10, the page stays usable. */
+export function configLoading(state: LoadingOverlayState = loadingOverlay): void {
+  state.setBusyStyle({ dark: true, indicatorSize: 45, radius: 10, userInteraction: true, dismissOnTap: false });
 }

@@ -1,0 +1,148 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { OverlayHost } from './overlay_host';
+import { colors } from './theme';
+import {
+  LoadingOverlayState,
+  busyOverlay,
+  configLoading,
+  dismissDialog,
+  loadingOverlay,
+  showLoadingDialog,
+  showPlainToast,
+  showToast,
+} from './toast';
+
+function background(testID: string) {
+  return StyleSheet.flatten(screen.getByTestId(testID).props.style).backgroundColor;
+}
+
+describe('toasts', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+
+  it.each([
+    ['200', colors.success],
+    ['400', colors.error],
+    ['420', colors.error],
+    ['422', colors.error],
+    ['', colors.error],
+    ['201', colors.error],
+  ])('a toast with the code %p is drawn on its colour', async (code, colour) => {
+    render(<OverlayHost state={new LoadingOverlayState()} />);
+    act(() => showToast(code, 'Login Successful'));
+    expect(await screen.findByText('Login Successful')).toBeTruthy();
+    expect(background('toast')).toBe(colour);
+    expect(StyleSheet.flatten(screen.getByText('Login Successful').props.style)).toMatchObject({
+      color: colors.white,
+      fontSize: 16,
+    });
+  });
+
+  it('shows nothing for an empty message, coded or plain', () => {
+    render(<OverlayHost state={new LoadingOverlayState()} />);
+    act(() => {
+      showToast('200', '');
+      showToast('400', '');
+      showPlainToast('');
+    });
+    expect(screen.queryByTestId('toast')).toBeNull();
+    expect(screen.queryByTestId('plain-toast')).toBeNull();
+  });
+
+  it('draws the plain toast white on black at size 18', async () => {
+    render(<OverlayHost state={new LoadingOverlayState()} />);
+    act(() => showPlainToast("Name can't be empty"));
+    expect(await screen.findByText("Name can't be empty")).toBeTruthy();
+    expect(background('plain-toast')).toBe(colors.black);
+    expect(StyleSheet.flatten(screen.getByText("Name can't be empty").props.style).fontSize).toBe(18);
+  });
+});
+
+describe('loading dialog', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    act(() => {
+      while (loadingOverlay.dialogVisible) dismissDialog();
+    });
+    jest.useRealTimers();
+  });
+
+  function Page() {
+    const [taps, setTaps] = React.useState(0);
+    return (
+      <View>
+        <Pressable testID="page-button" onPress={() => setTaps((n) => n + 1)}>
+          <Text>{`taps ${taps}`}</Text>
+        </Pressable>
+        <OverlayHost />
+      </View>
+    );
+  }
+
+  it('opens after the current synchronous work and closes again, leaving the page as it was', () => {
+    render(<Page />);
+    act(() => showLoadingDialog({}));
+    expect(screen.queryByTestId('loading-dialog')).toBeNull();
+    act(() => jest.runOnlyPendingTimers());
+    expect(screen.getByText('Loading...')).toBeTruthy();
+    act(() => dismissDialog({}));
+    expect(screen.queryByTestId('loading-dialog')).toBeNull();
+    fireEvent.press(screen.getByTestId('page-button'));
+    expect(screen.getByText('taps 1')).toBeTruthy();
+  });
+
+  it('pairs each dismiss with one open, also when the dismiss comes before the open ran', () => {
+    render(<Page />);
+    act(() => {
+      showLoadingDialog({});
+      showLoadingDialog({});
+      jest.runOnlyPendingTimers();
+    });
+    act(() => dismissDialog({}));
+    expect(screen.getByTestId('loading-dialog')).toBeTruthy();
+    act(() => dismissDialog({}));
+    expect(screen.queryByTestId('loading-dialog')).toBeNull();
+
+    act(() => {
+      showLoadingDialog({});
+      dismissDialog({});
+      jest.runOnlyPendingTimers();
+    });
+    expect(screen.queryByTestId('loading-dialog')).toBeNull();
+    // A dismiss with nothing open changes nothing.
+    act(() => dismissDialog({}));
+    expect(loadingOverlay.dialogDepth).toBe(0);
+  });
+});
+
+describe('busy overlay', () => {
+  it('replaces an open overlay, ignores a dismiss with none open, and lets the page take touches once styled', () => {
+    const state = new LoadingOverlayState();
+    render(<OverlayHost state={state} />);
+    act(() => state.dismissBusy());
+    expect(screen.queryByTestId('busy-overlay')).toBeNull();
+    act(() => state.showBusy('Loading...'));
+    act(() => state.showBusy('loading...'));
+    expect(screen.queryByText('Loading...')).toBeNull();
+    expect(screen.getByText('loading...')).toBeTruthy();
+    expect(screen.getByTestId('busy-overlay').props.pointerEvents).toBe('auto');
+    act(() => configLoading(state));
+    expect(screen.getByTestId('busy-overlay').props.pointerEvents).toBe('box-none');
+    act(() => state.showBusy());
+    expect(screen.queryByText('loading...')).toBeNull();
+    act(() => state.dismissBusy());
+    expect(screen.queryByTestId('busy-overlay')).toBeNull();
+  });
+
+  it('is reached through busyOverlay', () => {
+    busyOverlay.show('Loading...');
+    expect([loadingOverlay.busyVisible, loadingOverlay.busyStatus]).toEqual([true, 'Loading...']);
+    busyOverlay.dismiss();
+    expect(loadingOverlay.busyVisible).toBe(false);
+  });
+});
