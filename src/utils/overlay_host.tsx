@@ -83,7 +83,11 @@ const styles = StyleSheet.create({
   plain: { backgroundColor: colors.black },
   plainText: { color: colors.white, fontSize: 18, textAlign: 'center' },
   barrier: {
-    ...StyleSheet.absoluteFillObject,
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
     backgroundColor: colors.overlay,
     alignItems: 'center',
     justifyContent: 'center',
