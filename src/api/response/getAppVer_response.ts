@@ -1,0 +1,30 @@
+/** The newest published app version and the oldest one that may still be used. */
+import { defineModel, t, type Infer } from '../json/schema';
+
+const versionFields = {
+  id_ver: t.integer,
+  versioning: t.text,
+  version_code: t.text,
+  update_type: t.text,
+  release_desc: t.text,
+};
+
+export const LatestDataBean = defineModel('LatestDataBean', versionFields);
+export type LatestDataBean = Infer<typeof LatestDataBean>;
+
+export const MandatoryDataBean = defineModel('MandatoryDataBean', versionFields);
+export type MandatoryDataBean = Infer<typeof MandatoryDataBean>;
+
+export const DataBean = defineModel('DataBean', {
+  latest: t.object(LatestDataBean),
+  mandatory: t.object(MandatoryDataBean),
+});
+export type DataBean = Infer<typeof DataBean>;
+
+export const GetAppVersion = defineModel('GetAppVersion', {
+  status: t.text,
+  message: t.text,
+  code: t.number,
+  data: t.object(DataBean),
+});
+export type GetAppVersion = Infer<typeof GetAppVersion>;

@@ -1,0 +1,15 @@
+/** The answer of reporting that the user opened a notification. */
+import { defineModel, t, type Infer } from '../json/schema';
+
+export const DataBean = defineModel('DataBean', {
+  result: t.untyped,
+});
+export type DataBean = Infer<typeof DataBean>;
+
+export const ViewNotiResponse = defineModel('ViewNotiResponse', {
+  status: t.text,
+  message: t.text,
+  code: t.number,
+  data: t.object(DataBean),
+});
+export type ViewNotiResponse = Infer<typeof ViewNotiResponse>;
