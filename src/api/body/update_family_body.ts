@@ -1,0 +1,38 @@
+import { defineModel, t, type Infer } from '../json/schema';
+
+/** Saves the family details; the keys of all six children always go out. */
+export const UpdateFamilyBody = defineModel('UpdateFamilyBody', {
+  device_type: t.text,
+  edd: t.text,
+  kid_dob_1: t.text,
+  kid_dob_2: t.text,
+  kid_dob_3: t.text,
+  kid_dob_4: t.text,
+  kid_dob_5: t.text,
+  kid_dob_6: t.text,
+  kid_gender_1: t.text,
+  kid_gender_2: t.text,
+  kid_gender_3: t.text,
+  kid_gender_4: t.text,
+  kid_gender_5: t.text,
+  kid_gender_6: t.text,
+  kid_name_1: t.text,
+  kid_name_2: t.text,
+  kid_name_3: t.text,
+  kid_name_4: t.text,
+  kid_name_5: t.text,
+  kid_name_6: t.text,
+  married: t.text,
+  no_kids: t.integer,
+  pregnant: t.text,
+  maternalMilk: t.text,
+  kid_milkbrand_1: t.text,
+  kid_milkbrand_2: t.text,
+  kid_milkbrand_3: t.text,
+  kid_milkbrand_4: t.text,
+  kid_milkbrand_5: t.text,
+  kid_milkbrand_6: t.text,
+  guid: t.integer,
+  token: t.text,
+});
+export type UpdateFamilyBody = Infer<typeof UpdateFamilyBody>;
