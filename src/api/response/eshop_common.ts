@@ -9,7 +9,7 @@
 import { t, type Kind } from '../json/schema';
 import { CURRENCY_PREFIX, formatPrice, priceAsSent, textOf } from '../../utils/price';
 
-export { textOf } from '../../utils/price';
+export { formatPrice, priceAsSent, textOf } from '../../utils/price';
 
 /** "status" text, "message" text, "code" number: the head of every answer. */
 export const envelope = { status: t.text, message: t.text, code: t.number };
