@@ -3,7 +3,8 @@
  * body of a `RequestSpec`, sends it with the shared axios instance, and reads the answer with the operation's
  * answer model. Every failure rejects with a `RestError` whose `kind` tells the request helper what happened.
  */
-import axios, {
+import {
+  isAxiosError,
   type AxiosInstance,
   type AxiosRequestConfig,
   type AxiosRequestTransformer,
@@ -29,13 +30,13 @@ export interface RequestSpec {
   /** Begins with "/"; joined to the base URL (may carry a fixed query, as "/x?eventType=program"). */
   path: string;
   /** Query keys in declared order; list values repeat the key. */
-  query?: ReadonlyArray<readonly [string, QueryValue]>;
+  query?: readonly (readonly [string, QueryValue])[];
   /** Remove query entries whose value is absent (operations whose query values are optional). */
   dropAbsentQuery?: boolean;
   /** A POST's JSON body (already written by the body's writer); a POST without one sends {}. A GET sends none. */
   body?: JsonObject;
   /** A multipart upload: text parts in order, then the one part "file". */
-  multipart?: { fields: ReadonlyArray<readonly [string, string]>; file: UploadFile };
+  multipart?: { fields: readonly (readonly [string, string])[]; file: UploadFile };
 }
 
 export interface RestFrame {
@@ -281,7 +282,7 @@ function isTimeout(code: string | undefined, message: string): boolean {
 /** Turns whatever the axios call rejected with into a `RestError`. */
 export function toRestError(e: unknown, url?: string): RestError {
   if (e instanceof RestError) return e;
-  if (axios.isAxiosError(e)) {
+  if (isAxiosError(e)) {
     const res = e.response;
     if (res) {
       const data = res.data;

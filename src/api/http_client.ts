@@ -1,0 +1,83 @@
+/**
+ * The shared HTTP client (one axios instance for the whole run) and its start-up configuration: time-outs,
+ * the session's "authorization" header and the request log.
+ *
+ *   configureHttpClient(preferences());       // start-up, once the key-value store is open
+ *   setAuthorization(tokenLocal);             // after a sign-in or registration
+ *   setAuthorization(undefined);              // logout, ended session
+ */
+import axios, { type AxiosInstance } from 'axios';
+
+import { BaseLogInterceptor, ALL_LOG_SWITCHES, type DeveloperLog } from '../base/base_log_interceptor';
+import type { KeyValueStore } from '../platform/key_value_store.types';
+import { baseUrl } from '../utils/config';
+import { createRestFrame, type RestFrame } from './rest_frame';
+
+/** Connect and receive time-outs of every request. */
+export const HTTP_TIMEOUT_MS = 45_000;
+/** Start-up applies the session header once more this long after configuring the client. */
+export const AUTHORIZATION_REPEAT_MS = 500;
+
+export const AUTHORIZATION_HEADER = 'authorization';
+
+export function createHttpClient(): AxiosInstance {
+  return axios.create({
+    maxRedirects: 5,
+    withCredentials: false,
+    validateStatus: (s) => s >= 200 && s <= 299,
+  });
+}
+
+/** The shared HTTP client, created when this module is first loaded. */
+export const httpClient: AxiosInstance = createHttpClient();
+
+let frame: RestFrame | undefined;
+/** The request frame over `httpClient` and the base-URL setting, created on first use. */
+export function restFrame(): RestFrame {
+  frame ??= createRestFrame(httpClient, baseUrl);
+  return frame;
+}
+
+/** Sets the session header on every request composed from now on; `undefined` removes it. */
+export function setAuthorization(tokenLocal: string | undefined, http: AxiosInstance = httpClient): void {
+  const common = http.defaults.headers.common as Record<string, unknown>;
+  if (tokenLocal === undefined || tokenLocal === null) delete common[AUTHORIZATION_HEADER];
+  else common[AUTHORIZATION_HEADER] = `Bearer ${tokenLocal}`;
+}
+
+/** The session header the client sends now, if any. */
+export function currentAuthorization(http: AxiosInstance = httpClient): string | undefined {
+  const v = (http.defaults.headers.common as Record<string, unknown>)[AUTHORIZATION_HEADER];
+  return typeof v === 'string' ? v : undefined;
+}
+
+function applyStoredToken(store: KeyValueStore, http: AxiosInstance): void {
+  if (store.containsKey('tokenLocal')) setAuthorization(store.getString('tokenLocal') ?? '', http);
+}
+
+const configured = new WeakSet<AxiosInstance>();
+
+export interface HttpClientConfiguration {
+  /** Cancels the pending one-shot repeat of the session header. */
+  cancel(): void;
+}
+
+/**
+ * Start-up configuration: time-outs of 45,000 ms, "authorization" = "Bearer " + the stored "tokenLocal"
+ * when there is one, the request log with every switch on, and the same header once more 500 ms later.
+ * The request log is added once per client, however often this runs.
+ */
+export function configureHttpClient(
+  store: KeyValueStore,
+  http: AxiosInstance = httpClient,
+  log?: DeveloperLog,
+): HttpClientConfiguration {
+  http.defaults.timeout = HTTP_TIMEOUT_MS;
+  applyStoredToken(store, http);
+  if (!configured.has(http)) {
+    configured.add(http);
+    new BaseLogInterceptor(ALL_LOG_SWITCHES, log).attach(http);
+  }
+  const timer = setTimeout(() => applyStoredToken(store, http), AUTHORIZATION_REPEAT_MS);
+  return { cancel: () => clearTimeout(timer) };
+}

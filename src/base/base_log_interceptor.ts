@@ -1,0 +1,322 @@
+/**
+ * Writes every backend request, answer and failure of the shared HTTP client to the developer log, as blocks
+ * of lines. It never changes, holds back or answers a request: each hook writes its block and passes the
+ * request, answer or failure on unchanged. Each block is written synchronously, so blocks never interleave.
+ *
+ * Secrets never reach the log: the "authorization" and cookie headers, passwords, session tokens, one-time
+ * codes and sign-in credentials are written as "***", in bodies and answers at any depth, in addresses that
+ * carry them as query values, and in any text that holds them as a JSON pair or a bearer value.
+ */
+import type { AxiosError, AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
+
+import { JsonReal, stringifyJson, type JsonValue } from '../api/json/json_value';
+import { DecodedAnswer, RestError, isJsonObject, joinUrl, type RawAnswer } from '../api/rest_frame';
+import { logger } from '../platform/logger';
+
+export const MASK = '***';
+
+/** Keys whose values are secrets wherever they appear (compared without regard to case). */
+export const SECRET_KEYS: ReadonlySet<string> = new Set(
+  [
+    'password',
+    'confirm_password',
+    'current_password',
+    'new_password',
+    'pass',
+    'token',
+    'tokenLocal',
+    'otp',
+    'verification_code',
+    'id_token',
+    'apple_id',
+    'google_id',
+    'authorization',
+    'access_token',
+    'refresh_token',
+  ].map((k) => k.toLowerCase()),
+);
+
+/** Headers whose values are secrets. */
+const SECRET_HEADERS: ReadonlySet<string> = new Set(['authorization', 'cookie', 'set-cookie', 'proxy-authorization']);
+
+const isSecretKey = (k: string): boolean => SECRET_KEYS.has(k.toLowerCase());
+
+const SECRET_KEY_PATTERN = [...SECRET_KEYS].map((k) => k.replace(/_/g, '[_-]?')).join('|');
+/** `?token=…` / `&otp=…` in an address (also percent-encoded key spellings are plain here). */
+const QUERY_SECRET = new RegExp(`([?&;](?:${SECRET_KEY_PATTERN})=)[^&#\\s"'<>]*`, 'gi');
+/** `"password":"…"` / `"otp": 1234` in JSON-looking text. */
+const JSON_PAIR_SECRET = new RegExp(
+  `("(?:${SECRET_KEY_PATTERN})"\\s*:\\s*)("(?:[^"\\\\]|\\\\.)*"|-?[\\d.eE+-]+|true|false)`,
+  'gi',
+);
+/** `password: …` in the map text form (a body that reached the log as text). */
+const MAP_PAIR_SECRET = new RegExp(`((?:^|[{,]\\s*)(?:${SECRET_KEY_PATTERN}): )(?!\\*\\*\\*)[^,}]*`, 'gi');
+const BEARER = /\b(Bearer)\s+[^\s"',;]+/gi;
+
+/** Masks secrets inside a free text (a line of an answer, an address, an error message). */
+export function maskText(text: string): string {
+  if (text === '') return text;
+  return text
+    .replace(BEARER, `$1 ${MASK}`)
+    .replace(QUERY_SECRET, `$1${MASK}`)
+    .replace(JSON_PAIR_SECRET, `$1"${MASK}"`)
+    .replace(MAP_PAIR_SECRET, `$1${MASK}`);
+}
+
+/** A copy of a JSON value with every secret key's value replaced by "***", at any depth. */
+export function maskJson(v: unknown): unknown {
+  if (Array.isArray(v)) return v.map(maskJson);
+  if (v !== null && typeof v === 'object' && !(v instanceof JsonReal)) {
+    const out: Record<string, unknown> = {};
+    for (const [k, x] of Object.entries(v as Record<string, unknown>)) {
+      out[k] = isSecretKey(k) && x !== null && x !== undefined ? MASK : maskJson(x);
+    }
+    return out;
+  }
+  return typeof v === 'string' ? maskText(v) : v;
+}
+
+/** The map text form: {name: value, …}; lists as [a, b]; texts as they are; absent as null. */
+export function mapText(v: unknown): string {
+  if (v === null || v === undefined) return 'null';
+  if (v instanceof JsonReal) return Number.isInteger(v.value) ? `${v.value}.0` : String(v.value);
+  if (Array.isArray(v)) return `[${v.map(mapText).join(', ')}]`;
+  if (typeof v === 'object') {
+    return `{${Object.entries(v as Record<string, unknown>)
+      .map(([k, x]) => `${k}: ${mapText(x)}`)
+      .join(', ')}}`;
+  }
+  return String(v);
+}
+
+export interface LogSwitches {
+  request: boolean;
+  requestHeader: boolean;
+  requestBody: boolean;
+  responseHeader: boolean;
+  responseBody: boolean;
+  error: boolean;
+}
+
+export const ALL_LOG_SWITCHES: Readonly<LogSwitches> = Object.freeze({
+  request: true,
+  requestHeader: true,
+  requestBody: true,
+  responseHeader: true,
+  responseBody: true,
+  error: true,
+});
+
+/** The developer log: the request log's own channel (debug level of the console logger). */
+export type DeveloperLog = (line: string) => void;
+export const developerLog: DeveloperLog = (line) => logger.d(line);
+
+interface AnswerView {
+  url: string;
+  status: number;
+  redirect?: string;
+  headers: Record<string, unknown>;
+  text: string;
+  json?: JsonValue;
+}
+
+function headerEntries(h: unknown): [string, unknown][] {
+  if (!h) return [];
+  const plain =
+    typeof (h as { toJSON?: unknown }).toJSON === 'function'
+      ? (h as { toJSON(): Record<string, unknown> }).toJSON()
+      : (h as Record<string, unknown>);
+  return Object.entries(plain).filter(([, v]) => v !== undefined && v !== null && v !== false);
+}
+
+function requestUrl(config: InternalAxiosRequestConfig | undefined): string {
+  if (!config) return '';
+  if (config.frameMeta) return config.frameMeta.url;
+  const url = config.url ?? '';
+  return config.baseURL && !/^https?:/.test(url) ? joinUrl(config.baseURL, url) : url;
+}
+
+function finalUrl(request: unknown, requested: string): string | undefined {
+  const r = request as { responseURL?: string; res?: { responseUrl?: string } } | undefined;
+  const u = r?.responseURL || r?.res?.responseUrl;
+  return u && u !== requested ? u : undefined;
+}
+
+function decodedOf(data: unknown): { text: string; json?: JsonValue } {
+  if (data instanceof DecodedAnswer) return { text: data.text, json: data.json };
+  if (typeof data === 'string') return { text: data };
+  if (data === undefined || data === null) return { text: '' };
+  try {
+    return { text: JSON.stringify(data), json: data as JsonValue };
+  } catch {
+    return { text: String(data) };
+  }
+}
+
+function viewOfResponse(res: AxiosResponse): AnswerView {
+  const url = requestUrl(res.config);
+  return {
+    url,
+    status: res.status,
+    redirect: finalUrl(res.request, url),
+    headers: Object.fromEntries(headerEntries(res.headers)),
+    ...decodedOf(res.data),
+  };
+}
+
+function viewOfRaw(raw: RawAnswer, url: string): AnswerView {
+  return {
+    url,
+    status: raw.status,
+    redirect: raw.redirect,
+    headers: Object.fromEntries(headerEntries(raw.headers)),
+    text: raw.text,
+    json: raw.json,
+  };
+}
+
+export class BaseLogInterceptor {
+  readonly switches: LogSwitches;
+
+  constructor(
+    switches: Partial<LogSwitches> = ALL_LOG_SWITCHES,
+    private readonly write: DeveloperLog = developerLog,
+  ) {
+    this.switches = { ...ALL_LOG_SWITCHES, ...switches };
+  }
+
+  /** Adds the three hooks to an axios instance. */
+  attach(http: AxiosInstance): void {
+    http.interceptors.request.use((c) => this.onRequest(c), undefined, { synchronous: true });
+    http.interceptors.response.use(
+      (r) => this.onResponse(r),
+      (e: unknown) => this.onError(e),
+    );
+  }
+
+  onRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+    this.guard(() => this.writeRequest(config));
+    return config;
+  }
+
+  onResponse(response: AxiosResponse): AxiosResponse {
+    this.guard(() => {
+      const lines = ['*** Response ***'];
+      this.answerLines(viewOfResponse(response), lines);
+      this.flush(lines);
+    });
+    return response;
+  }
+
+  onError(error: unknown): Promise<never> {
+    this.guard(() => this.writeError(error));
+    return Promise.reject(error);
+  }
+
+  // A failure to write the log must never change what happens to the request.
+  private guard(fn: () => void): void {
+    try {
+      fn();
+    } catch (e) {
+      logger.w('request log failed', e instanceof Error ? e.message : String(e));
+    }
+  }
+
+  private flush(lines: string[]): void {
+    for (const line of lines) this.write(maskText(line));
+  }
+
+  private pair(name: string, value: unknown): string {
+    return `${name}: ${mapText(value)}`;
+  }
+
+  private writeRequest(config: InternalAxiosRequestConfig): void {
+    const s = this.switches;
+    const lines = ['*** Request ***', this.pair('uri', requestUrl(config))];
+    if (s.request) {
+      lines.push(
+        this.pair('method', (config.method ?? 'get').toUpperCase()),
+        this.pair('responseType', config.frameMeta ? 'json' : (config.responseType ?? 'json')),
+        this.pair('followRedirects', (config.maxRedirects ?? 5) > 0),
+        this.pair('connectTimeout', config.timeout ?? 0),
+        this.pair('sendTimeout', 0),
+        this.pair('receiveTimeout', config.timeout ?? 0),
+        this.pair('receiveDataWhenStatusError', true),
+        this.pair('extra', {}),
+      );
+    }
+    if (s.requestHeader) {
+      lines.push('headers:');
+      for (const [name, value] of headerEntries(config.headers)) {
+        lines.push(` ${this.pair(name, SECRET_HEADERS.has(name.toLowerCase()) ? MASK : value)}`);
+      }
+    }
+    if (s.requestBody) {
+      lines.push('data:');
+      const data = config.frameMeta ? config.frameMeta.logData : config.data;
+      let text: string;
+      if (typeof data === 'string' && !config.frameMeta) {
+        try {
+          text = mapText(maskJson(JSON.parse(data)));
+        } catch {
+          text = data;
+        }
+      } else if (typeof data === 'string') {
+        text = data;
+      } else if (data === undefined || data === null) {
+        text = '{}';
+      } else if (typeof FormData !== 'undefined' && data instanceof FormData) {
+        text = 'FormData';
+      } else {
+        text = mapText(maskJson(data));
+      }
+      lines.push(...text.split('\n'));
+    }
+    lines.push('');
+    this.flush(lines);
+  }
+
+  private answerLines(a: AnswerView, lines: string[]): void {
+    lines.push(this.pair('uri', a.url), this.pair('statusCode', a.status));
+    if (a.redirect) lines.push(this.pair('redirect', a.redirect));
+    if (this.switches.responseHeader) {
+      lines.push('headers:');
+      for (const [name, value] of Object.entries(a.headers)) {
+        const values = Array.isArray(value) ? value.map(String) : [String(value)];
+        const shown = SECRET_HEADERS.has(name.toLowerCase()) ? MASK : values.join('\r\n\t');
+        lines.push(` ${name}: ${shown}`);
+      }
+    }
+    if (this.switches.responseBody) {
+      lines.push('Response Text:');
+      if (isJsonObject(a.json)) lines.push(stringifyJson(maskJson(a.json)));
+      else lines.push(...a.text.split('\n'));
+    }
+    lines.push('');
+  }
+
+  private writeError(error: unknown): void {
+    if (!this.switches.error) return;
+    const e = error as Partial<AxiosError> & Partial<RestError> & { name?: string; message?: string; stack?: string };
+    const name = e?.name ?? 'Error';
+    const url =
+      error instanceof RestError ? (error.url ?? '') : requestUrl((e as AxiosError).config as InternalAxiosRequestConfig);
+    const code = (e as AxiosError).code ?? (error instanceof RestError ? error.kind : undefined);
+    const message = e?.message ?? String(error);
+    // A stack's first line repeats the name and message; the trace follows it.
+    const head = `${name}: ${message}`;
+    const stackLines = e?.stack ? e.stack.split('\n') : [];
+    const trace = stackLines[0] === head ? stackLines.slice(1) : stackLines;
+    const lines = [
+      `*** ${name} ***:`,
+      `uri: ${url}`,
+      `${name}${code ? ` [${code}]` : ''}: ${message}${trace.length ? `\n${trace.join('\n')}` : ''}`,
+    ];
+    let answer: AnswerView | undefined;
+    if (error instanceof RestError && error.answer) answer = viewOfRaw(error.answer, url);
+    else if ((e as AxiosError).response) answer = viewOfResponse((e as AxiosError).response as AxiosResponse);
+    if (answer) this.answerLines(answer, lines);
+    lines.push('');
+    this.flush(lines);
+  }
+}

@@ -1,0 +1,257 @@
+/**
+ * `HttpHelper.request`: the one road by which a backend call's outcome reaches a view model.
+ *
+ *   HttpHelper.request(client.authLogin(body), {
+ *     onSuccess: (answer) => …,            // any 2xx answer that was read; its envelope is the caller's to judge
+ *     onFailed: (code, message) => …,      // always 400, with the backend's "message" or the generic text
+ *   });
+ *
+ * Failure rules, in this order: a failure other than an HTTP exchange failure (an unreadable answer, an error
+ * thrown by `onSuccess`) reports the generic text; an HTTP failure without a JSON object body reports the
+ * generic text and, for status 401, returns to the e-mail login page; a JSON body whose "code" is 411 ends the
+ * session (event, stored flags and session keys, the "authorization" header, back to the home shell); then a
+ * text "message" is shown in a red toast and reported, otherwise the generic text is reported.
+ *
+ * The returned promise resolves with the answer, or rejects with a `RequestFailedError` after the rules ran:
+ * callers that combine several requests (`Promise.all`) rely on it. It is marked handled, so a caller that
+ * ignores it causes no unhandled-rejection report.
+ */
+import { setAuthorization as setClientAuthorization } from '../api/http_client';
+import { JsonReal } from '../api/json/json_value';
+import { isRestError } from '../api/rest_frame';
+import { eventBus as appEventBus, LoginSession, type EventBus } from '../base/event_bus';
+import { hasPreferences, preferences, SESSION_KEYS } from '../base/preferences';
+import type { KeyValueStore } from '../platform/key_value_store.types';
+import { logger } from '../platform/logger';
+import type { AppRouter, PageRouteInfo } from '../router/app_router';
+import { showToast } from './toast';
+
+/** Reported to `onFailed` for every failure that carries no usable message. */
+export const GENERIC_ERROR_TEXT = 'Something went wrong. Please try again later.';
+
+/** The code every failure is reported with. */
+export const FAILURE_CODE = 400;
+
+/** Stored flags and counters that an ended session removes, in this order. */
+export const SESSION_FLAG_KEYS = ['badgeNoti', 'nwStatus', 'spStatus', 'nmStatus', 'claimStatus', 'cart', 'wish'] as const;
+
+export interface RequestCallbacks<T> {
+  onSuccess?: (answer: T) => unknown;
+  onFailed?: (code: number, message: string) => unknown;
+}
+
+/** The rejection of `HttpHelper.request` after a failure; `cause` is what the call failed with. */
+export class RequestFailedError extends Error {
+  constructor(
+    readonly code: number,
+    message: string,
+    override readonly cause: unknown,
+  ) {
+    super(message);
+    this.name = 'RequestFailedError';
+  }
+}
+
+/** Where the failure rules send the user. */
+export interface SessionNavigation {
+  /** Pops to the root and replaces it with the e-mail login page. */
+  toEmailLogin(): void;
+  /** Pops to the root and replaces it with the home shell on tab 0. */
+  toHomeShell(): void;
+}
+
+export interface HttpHelperDeps {
+  navigation: SessionNavigation;
+  eventBus: Pick<EventBus, 'fire'>;
+  /** The key-value store, or undefined while start-up has not opened it. */
+  store: () => KeyValueStore | undefined;
+  toast: (code: string, message: string) => void;
+  setAuthorization: (tokenLocal: string | undefined) => void;
+  log: (line: string) => void;
+  /** How long an ended session waits for the key-value store to open before going on without it. */
+  storeWaitMs: number;
+}
+
+interface RouteModule {
+  LoginWithEmailV2Route?: new (args?: unknown) => PageRouteInfo;
+  HomeRouteNative?: new (args?: unknown) => PageRouteInfo;
+}
+
+// The router and the route table are loaded when first needed: they import pages, which import view models,
+// which import this helper.
+function loadRouter(): AppRouter | undefined {
+  try {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    return (require('../router/app_router') as { appRouter?: AppRouter }).appRouter;
+  } catch {
+    return undefined;
+  }
+}
+
+function loadRoutes(): RouteModule {
+  try {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    return require('../router/routes') as RouteModule;
+  } catch {
+    return {};
+  }
+}
+
+function resetTo(route: PageRouteInfo): void {
+  const router = loadRouter();
+  if (!router) {
+    logger.e(`no router to open ${route.path}`);
+    return;
+  }
+  router.popToRoot();
+  router.replace(route).catch((e: unknown) => logger.e(`cannot open ${route.path}`, e));
+}
+
+export const appSessionNavigation: SessionNavigation = {
+  toEmailLogin() {
+    const R = loadRoutes().LoginWithEmailV2Route;
+    resetTo(R ? new R() : { routeName: 'LoginWithEmailV2Route', path: '/login-with-email-v2-page' });
+  },
+  toHomeShell() {
+    const R = loadRoutes().HomeRouteNative;
+    const args = { selectedIdx: 0 };
+    resetTo(R ? new R(args) : { routeName: 'HomeRouteNative', path: '/home-page-native', args });
+  },
+};
+
+const defaultDeps: HttpHelperDeps = {
+  navigation: appSessionNavigation,
+  eventBus: appEventBus,
+  store: () => (hasPreferences() ? preferences() : undefined),
+  toast: showToast,
+  setAuthorization: (token) => setClientAuthorization(token),
+  log: (line) => logger.d(line),
+  storeWaitMs: 5000,
+};
+
+function is411(code: unknown): boolean {
+  // A whole number (411 or 411.0); the text "411" does not count.
+  return (typeof code === 'number' && code === 411) || (code instanceof JsonReal && code.value === 411);
+}
+
+function codeText(code: unknown): string {
+  if (code === undefined || code === null) return 'null';
+  if (code instanceof JsonReal) return Number.isInteger(code.value) ? `${code.value}.0` : String(code.value);
+  return typeof code === 'object' ? JSON.stringify(code) : String(code);
+}
+
+export class RequestHelper {
+  private deps: HttpHelperDeps;
+
+  constructor(deps: Partial<HttpHelperDeps> = {}) {
+    this.deps = { ...defaultDeps, ...deps };
+  }
+
+  /** Replaces some dependencies (tests; the app uses the defaults). */
+  configure(deps: Partial<HttpHelperDeps>): void {
+    this.deps = { ...this.deps, ...deps };
+  }
+
+  /** Back to the app's defaults. */
+  reset(): void {
+    this.deps = { ...defaultDeps };
+  }
+
+  request<T>(pending: Promise<T>, callbacks: RequestCallbacks<T> = {}): Promise<T> {
+    const { onSuccess, onFailed } = callbacks;
+    const result = Promise.resolve(pending).then(
+      (answer) => {
+        try {
+          const ret = onSuccess?.(answer);
+          if (ret && typeof (ret as Promise<unknown>).catch === 'function') {
+            (ret as Promise<unknown>).catch((e: unknown) => logger.e('a success callback failed', e));
+          }
+        } catch (e) {
+          return this.fail(e, onFailed);
+        }
+        return answer;
+      },
+      (e: unknown) => this.fail(e, onFailed),
+    );
+    result.catch(() => undefined);
+    return result;
+  }
+
+  private report(onFailed: RequestCallbacks<unknown>['onFailed'], message: string): void {
+    try {
+      onFailed?.(FAILURE_CODE, message);
+    } catch (e) {
+      logger.e('a failure callback failed', e);
+    }
+  }
+
+  private async fail(e: unknown, onFailed: RequestCallbacks<unknown>['onFailed']): Promise<never> {
+    const rejectWith = (message: string): never => {
+      throw new RequestFailedError(FAILURE_CODE, message, e);
+    };
+
+    if (!isRestError(e) || !e.isHttpClientError) {
+      this.report(onFailed, GENERIC_ERROR_TEXT);
+      return rejectWith(GENERIC_ERROR_TEXT);
+    }
+
+    const body = e.body;
+    if (!body) {
+      this.report(onFailed, GENERIC_ERROR_TEXT);
+      if (e.status === 401) this.navigate(() => this.deps.navigation.toEmailLogin());
+      return rejectWith(GENERIC_ERROR_TEXT);
+    }
+
+    const store = await this.waitForStore();
+    this.deps.log(`data[] : ${codeText(body.code)}`);
+
+    if (is411(body.code)) this.endSession(store);
+
+    const message = body.message;
+    if (typeof message === 'string') {
+      try {
+        this.deps.toast('400', message);
+      } catch (err) {
+        logger.e('the failure toast failed', err);
+      }
+      this.report(onFailed, message);
+      return rejectWith(message);
+    }
+    this.report(onFailed, GENERIC_ERROR_TEXT);
+    return rejectWith(GENERIC_ERROR_TEXT);
+  }
+
+  /** The session has ended on the backend: forget it here too, as logout does, and show the home shell. */
+  private endSession(store: KeyValueStore | undefined): void {
+    this.deps.eventBus.fire(new LoginSession());
+    if (store) {
+      for (const key of [...SESSION_FLAG_KEYS, ...SESSION_KEYS]) {
+        store.remove(key).catch((err: unknown) => logger.e(`cannot remove ${key}`, err));
+      }
+    }
+    this.deps.setAuthorization(undefined);
+    this.deps.log('done');
+    this.navigate(() => this.deps.navigation.toHomeShell());
+  }
+
+  private navigate(go: () => void): void {
+    try {
+      go();
+    } catch (err) {
+      logger.e('navigation after a failed request failed', err);
+    }
+  }
+
+  private async waitForStore(): Promise<KeyValueStore | undefined> {
+    let store = this.deps.store();
+    const deadline = Date.now() + this.deps.storeWaitMs;
+    while (!store && Date.now() < deadline) {
+      await new Promise((r) => setTimeout(r, 50));
+      store = this.deps.store();
+    }
+    return store;
+  }
+}
+
+/** The app's request helper. */
+export const HttpHelper = new RequestHelper();
