@@ -1,0 +1,15 @@
+/** The outcome of adding or removing one unit ("/eshop/add_to_cart"), with the new totals. */
+import { defineModel, t, type Infer } from '../json/schema';
+import { anyFields, envelope } from './eshop_common';
+
+export const AddTCDataBean = defineModel(
+  'AddTCDataBean',
+  anyFields('status', 'message', 'total_product_order', 'total_cart_amount'),
+);
+export type AddTCDataBean = Infer<typeof AddTCDataBean>;
+
+export const DataBean = defineModel('DataBean', { addToCart: t.object(AddTCDataBean) });
+export type DataBean = Infer<typeof DataBean>;
+
+export const AddToCartResponse = defineModel('AddToCartResponse', { ...envelope, data: t.object(DataBean) });
+export type AddToCartResponse = Infer<typeof AddToCartResponse>;
