@@ -1,0 +1,55 @@
+/**
+ * The app's SQLite driver on expo-sqlite: native SQLite on phones, its WebAssembly build (in a worker, files in
+ * the origin's private file system) in the browser. The browser form needs a cross-origin isolated page; the
+ * dev server (metro.config.js) and the web host send the headers for it.
+ */
+import * as SQLite from 'expo-sqlite';
+
+import {
+  type SqlDriverConnection,
+  type SqliteDriver,
+  type SqlRow,
+  type SqlRunResult,
+  type SqlValue,
+} from './sqlite.types';
+
+export * from './sqlite.types';
+
+class ExpoSqliteConnection implements SqlDriverConnection {
+  constructor(private readonly db: SQLite.SQLiteDatabase) {}
+
+  async execute(sql: string): Promise<void> {
+    await this.db.execAsync(sql);
+  }
+  async run(sql: string, args: readonly SqlValue[] = []): Promise<SqlRunResult> {
+    const r = await this.db.runAsync(sql, [...args]);
+    return { lastInsertRowId: r.lastInsertRowId, changes: r.changes };
+  }
+  async query(sql: string, args: readonly SqlValue[] = []): Promise<SqlRow[]> {
+    return this.db.getAllAsync<SqlRow>(sql, [...args]);
+  }
+  async close(): Promise<void> {
+    await this.db.closeAsync();
+  }
+}
+
+function splitPath(path: string): { folder: string; name: string } {
+  const cut = path.lastIndexOf('/');
+  return cut < 0
+    ? { folder: '.', name: path }
+    : { folder: path.slice(0, cut) || '/', name: path.slice(cut + 1) };
+}
+
+export const expoSqliteDriver: SqliteDriver = {
+  async databaseFolder(): Promise<string> {
+    const folder: unknown = SQLite.defaultDatabaseDirectory;
+    if (typeof folder !== 'string' || folder === '') {
+      throw new Error('This device reports no folder for local databases.');
+    }
+    return folder;
+  },
+  async open(path: string): Promise<SqlDriverConnection> {
+    const { folder, name } = splitPath(path);
+    return new ExpoSqliteConnection(await SQLite.openDatabaseAsync(name, {}, folder));
+  },
+};
