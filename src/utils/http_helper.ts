@@ -209,10 +209,13 @@ export class RequestHelper {
 
     const message = body.message;
     if (typeof message === 'string') {
-      try {
-        this.deps.toast('400', message);
-      } catch (err) {
-        logger.e('the failure toast failed', err);
+      // An empty message shows no toast but is still what the caller is told.
+      if (message !== '') {
+        try {
+          this.deps.toast('400', message);
+        } catch (err) {
+          logger.e('the failure toast failed', err);
+        }
       }
       this.report(onFailed, message);
       return rejectWith(message);

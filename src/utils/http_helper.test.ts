@@ -1,0 +1,158 @@
+/** @jest-environment node */
+import axios, { type AxiosInstance } from 'axios';
+
+import { currentAuthorization, setAuthorization } from '../api/http_client';
+import { defineModel, t } from '../api/json/schema';
+import { createRestFrame, type RestFrame } from '../api/rest_frame';
+import { startStandInBackend, type Override, type StandInBackend } from '../api/stand_in_backend.testutil';
+import { LoginSession } from '../base/event_bus';
+import { SESSION_KEYS } from '../base/preferences';
+import { MemoryKeyValueStore } from '../platform/key_value_store.types';
+import { GENERIC_ERROR_TEXT as G, RequestFailedError, RequestHelper, SESSION_FLAG_KEYS } from './http_helper';
+
+const Answer = defineModel('Answer', {
+  status: t.text,
+  message: t.text,
+  code: t.number,
+  data: t.object(defineModel('Session', { userId: t.integer })),
+});
+
+const SESSION: Record<string, string> = {
+  token: 't0k', tokenLocal: 'l0cal', firstname: 'Ann', email: 'ann@x.my', lastname: 'Lee', userId: '5', guid: '9',
+};
+const FLAGS = Object.fromEntries(SESSION_FLAG_KEYS.map((k) => [k, '1']));
+const KEPT = { bioEmail: 'ann@x.my', isSwitch: 'true', FCMtoken: 'push' };
+
+type Nav = 'login' | 'home';
+interface Expected {
+  /** onSuccess ran and the result resolved. */
+  success?: boolean;
+  /** The message onFailed received (always with 400). */
+  failed?: string;
+  toast?: string;
+  nav?: Nav;
+  /** The session ended: LoginSession fired, flags and session keys removed, header gone. */
+  ended?: boolean;
+}
+
+describe('HttpHelper.request over real HTTP', () => {
+  let backend: StandInBackend;
+  let http: AxiosInstance;
+  let frame: RestFrame;
+  let store: MemoryKeyValueStore;
+  let events: string[];
+  let helper: RequestHelper;
+
+  beforeAll(async () => {
+    backend = await startStandInBackend();
+  });
+  afterAll(() => backend.close());
+
+  beforeEach(async () => {
+    await backend.reset();
+    http = axios.create({ adapter: 'http', timeout: 500 });
+    setAuthorization(SESSION.tokenLocal, http);
+    frame = createRestFrame(http, backend.baseUrl);
+    store = new MemoryKeyValueStore({ ...SESSION, ...FLAGS, ...KEPT });
+    events = [];
+    helper = new RequestHelper({
+      navigation: {
+        toEmailLogin: () => events.push('nav:login'),
+        toHomeShell: () => events.push('nav:home'),
+      },
+      eventBus: { fire: (e: object) => events.push(e instanceof LoginSession ? 'fire:LoginSession' : 'fire:?') },
+      store: () => store,
+      toast: (code, message) => events.push(`toast:${code}:${message}`),
+      setAuthorization: (token) => setAuthorization(token, http),
+      log: () => undefined,
+    });
+  });
+
+  const call = (override: Override | undefined, onSuccessThrows = false) => {
+    const pending = (async () => {
+      if (override) await backend.override(override);
+      return frame.send({ method: 'GET', path: '/op' }, Answer);
+    })();
+    return helper.request(pending, {
+      onSuccess: () => {
+        events.push('success');
+        if (onSuccessThrows) throw new Error('page bug');
+      },
+      onFailed: (code, message) => events.push(`failed:${code}:${message}`),
+    });
+  };
+
+  const GET = (o: Omit<Override, 'method' | 'path'>): Override => ({ method: 'GET', path: '/op', ...o });
+
+  it.each<[string, Override | 'refused', Expected]>([
+    ['a 2xx answer, whatever its code', GET({ status: 200, body: { code: 411, message: 'x' } }), { success: true }],
+    ['401 with no body', GET({ status: 401, raw: '' }), { failed: G, nav: 'login' }],
+    ['401 with an HTML page', GET({ status: 401, raw: '<html/>', contentType: 'text/html' }), { failed: G, nav: 'login' }],
+    ['401 with a JSON message', GET({ status: 401, body: { message: 'Please sign in' } }), { failed: 'Please sign in', toast: 'Please sign in' }],
+    ['500 with no JSON body', GET({ status: 500, raw: 'oops' }), { failed: G }],
+    ['411 as a number, with a message', GET({ status: 400, body: { code: 411, message: 'Session ended' } }),
+      { ended: true, nav: 'home', toast: 'Session ended', failed: 'Session ended' }],
+    ['411 as a number, without a message', GET({ status: 400, body: { status: 'error', code: 411 } }), { ended: true, nav: 'home', failed: G }],
+    ['411 written as a real', GET({ status: 400, raw: '{"code":411.0}', contentType: 'application/json' }), { ended: true, nav: 'home', failed: G }],
+    ['411 as a text', GET({ status: 400, body: { code: '411', message: 'No' } }), { failed: 'No', toast: 'No' }],
+    ['a message that is ""', GET({ status: 400, body: { message: '' } }), { failed: '' }],
+    ['a message that is not a text', GET({ status: 400, body: { message: 42 } }), { failed: G }],
+    ['a 2xx whose body is empty', GET({ status: 200, raw: '' }), { failed: G }],
+    ['a 2xx whose body is a list', GET({ status: 200, body: [{ code: 200 }] }), { failed: G }],
+    ['a 2xx whose body is not JSON', GET({ status: 200, raw: 'OK' }), { failed: G }],
+    ['a reader failure (a text for an integer)', GET({ status: 200, body: { data: { userId: '12' } } }), { failed: G }],
+    ['a time-out', GET({ status: 200, body: {}, delayMs: 1500 }), { failed: G }],
+    ['a dropped connection', GET({ drop: true }), { failed: G }],
+    ['a refused connection', 'refused', { failed: G }],
+  ])('%s', async (_name, override, expected) => {
+    if (override === 'refused') frame = createRestFrame(http, 'http://127.0.0.1:1/api/');
+    const outcome = await call(override === 'refused' ? undefined : override).then(
+      (a) => ({ ok: true as const, a }),
+      (e: unknown) => ({ ok: false as const, e }),
+    );
+
+    // The order is fixed: the session end and its navigation come before the toast and the callback; the
+    // callback comes before the 401 navigation.
+    const want: string[] = [];
+    if (expected.success) want.push('success');
+    if (expected.ended) want.push('fire:LoginSession', 'nav:home');
+    if (expected.toast !== undefined) want.push(`toast:400:${expected.toast}`);
+    if (expected.failed !== undefined) want.push(`failed:400:${expected.failed}`);
+    if (expected.nav === 'login') want.push('nav:login');
+    expect(events).toEqual(want);
+
+    expect(outcome.ok).toBe(!!expected.success);
+    if (!outcome.ok) expect(outcome.e).toBeInstanceOf(RequestFailedError);
+
+    if (expected.ended) {
+      expect(store.keys().sort()).toEqual(Object.keys(KEPT).sort());
+      expect(currentAuthorization(http)).toBeUndefined();
+    } else {
+      expect(store.keys().sort()).toEqual([...SESSION_KEYS, ...SESSION_FLAG_KEYS, ...Object.keys(KEPT)].sort());
+      expect(currentAuthorization(http)).toBe('Bearer l0cal');
+    }
+  });
+
+  it('sends the next request without the dead session header after 411', async () => {
+    await call(GET({ status: 400, body: { code: 411 } })).catch(() => undefined);
+    await backend.override(GET({ status: 200, body: {} }));
+    await frame.send({ method: 'GET', path: '/op' }, Answer);
+    const last = (await backend.requests()).slice(-1)[0];
+    expect(last.headers.authorization).toBeUndefined();
+  });
+
+  it('treats an error thrown by onSuccess as a failure without an answer', async () => {
+    await expect(call(GET({ status: 200, body: { status: 'success' } }), true)).rejects.toBeInstanceOf(RequestFailedError);
+    expect(events).toEqual(['success', `failed:400:${G}`]);
+  });
+
+  it('applies the rules without callbacks, and a combined wait takes its error path', async () => {
+    await backend.override({ method: 'GET', path: '/a', status: 200, body: { code: 200 } });
+    await backend.override({ method: 'GET', path: '/b', status: 422, body: { message: 'Out of stock' } });
+    const a = helper.request(frame.send({ method: 'GET', path: '/a' }, Answer));
+    const b = helper.request(frame.send({ method: 'GET', path: '/b' }, Answer));
+    await expect(Promise.all([a, b])).rejects.toBeInstanceOf(RequestFailedError);
+    await expect(a).resolves.toEqual({ code: 200 });
+    expect(events).toEqual(['toast:400:Out of stock']);
+  });
+});
