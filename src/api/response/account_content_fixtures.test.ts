@@ -6,6 +6,26 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { parseJson, stringifyJson } from '../json/json_value';
 import type { Model } from '../json/schema';
+import { ArticlesContentResponse } from './articles_content_response';
+import { CheckNurtureWorksResponse } from './checkNurtureWorks_response';
+import { CheckVivIraResponse } from './checkVivIra_response';
+import { CheckSPRegisterResponse } from './check_sproutlings_registered_response';
+import { FoodNutritionsIconsResponse } from './food_nutritions_icons_response';
+import { GetArticlesSliderResponse } from './getArticleSlider_response';
+import { GetArticlesv2Response } from './getArticlesv2_response';
+import { GetEventSliderLoginResponse } from './getEventSliderLogin_response';
+import { GetEventSliderResponse } from './getEventSlider_reponse';
+import { GetYoutubeSliderResponse } from './getYoutubeSlider_response';
+import { GetEventsDetailsResponse } from './get_events_details_response';
+import { GetYoutubeDetailResponse } from './get_youtube_detail_response';
+import { GetYoutubeItemResponse } from './get_youtube_item_response';
+import { GetYoutubeListResponse } from './get_youtube_list_response';
+import { LearnArticlesCategoriesResponse } from './learn_articles_categories_response';
+import { RecipeContentResponse } from './recipe_content_response';
+import { RecipeResponse } from './recipe_response';
+import { RecipesFilterResponse } from './recipes_filter_response';
+import { SearchRecipeResponse } from './search_recipe_response';
+import { SubCategoriesResponse } from './sub_categories_response';
 import { AppleAuthResponse } from './appleauth_response';
 import { ChangeResponse } from './changepw_response';
 import { CheckProfileProgressResponse } from './check_profile_progress_response';
@@ -74,6 +94,31 @@ export const answerOfOperation: Record<string, Model<unknown>> = {
   viewClickNoti: ViewNotiResponse,
   getAppVersion: GetAppVersion,
   getAllVersion: GetAllVersionResponse,
+  // articles, videos, recipes and home events
+  getArticlesNew: GetArticlesv2Response,
+  getCategories: LearnArticlesCategoriesResponse,
+  getSubCategories: SubCategoriesResponse,
+  getAarticlesList: GetArticlesSliderResponse,
+  getAarticles_conceiving: GetArticlesSliderResponse,
+  getArticlesContent: ArticlesContentResponse,
+  updateReadCount: RecoverAccResponse,
+  getYoutubeList: GetYoutubeListResponse,
+  getYoutubeVideos: GetYoutubeItemResponse,
+  getYoutubeVideo: GetYoutubeDetailResponse,
+  getYoutubeSlider: GetYoutubeSliderResponse,
+  getRecommendedYoutubeVideo: GetYoutubeSliderResponse,
+  getRecipe: RecipeResponse,
+  getRecipeContent: RecipeContentResponse,
+  getRecipeFilterTerm: RecipesFilterResponse,
+  getFoodNutritionsIcons: FoodNutritionsIconsResponse,
+  getSearchPage: SearchRecipeResponse,
+  getEventsHomePage: GetEventsDetailsResponse,
+  // programmes and events
+  checkEvent: CheckNurtureWorksResponse,
+  checkEventVivIra: CheckVivIraResponse,
+  checkEventSP: CheckSPRegisterResponse,
+  getEventSlider: GetEventSliderResponse,
+  getEventSliderLogin: GetEventSliderLoginResponse,
 };
 
 describe('stand-in answers', () => {

@@ -1,0 +1,21 @@
+/** Whether the user is registered for the new-mom programme (event 100). */
+import { defineModel, t, type Infer } from '../json/schema';
+
+/** 1 when the signed-in user is registered. */
+export const ResultNWDataBean = defineModel('ResultNWDataBean', {
+  exist: t.number,
+});
+export type ResultNWDataBean = Infer<typeof ResultNWDataBean>;
+
+export const DataBean = defineModel('DataBean', {
+  result: t.object(ResultNWDataBean),
+});
+export type DataBean = Infer<typeof DataBean>;
+
+export const CheckVivIraResponse = defineModel('CheckVivIraResponse', {
+  status: t.text,
+  message: t.text,
+  code: t.number,
+  data: t.object(DataBean),
+});
+export type CheckVivIraResponse = Infer<typeof CheckVivIraResponse>;

@@ -1,0 +1,21 @@
+/** Whether the user is registered for the Sproutlings children's club (event 93). */
+import { defineModel, t, type Infer } from '../json/schema';
+
+/** 1 when the signed-in user is registered. */
+export const ResultSPRegister = defineModel('ResultSPRegister', {
+  exist: t.number,
+});
+export type ResultSPRegister = Infer<typeof ResultSPRegister>;
+
+export const DataBean = defineModel('DataBean', {
+  result: t.object(ResultSPRegister),
+});
+export type DataBean = Infer<typeof DataBean>;
+
+export const CheckSPRegisterResponse = defineModel('CheckSPRegisterResponse', {
+  status: t.text,
+  message: t.text,
+  code: t.number,
+  data: t.object(DataBean),
+});
+export type CheckSPRegisterResponse = Infer<typeof CheckSPRegisterResponse>;
