@@ -22,14 +22,37 @@ class ExpoSqliteConnection implements SqlDriverConnection {
     await this.db.execAsync(sql);
   }
   async run(sql: string, args: readonly SqlValue[] = []): Promise<SqlRunResult> {
-    const r = await this.db.runAsync(sql, [...args]);
-    return { lastInsertRowId: r.lastInsertRowId, changes: r.changes };
+    return this.withStatement(sql, async (statement) => {
+      const r = await statement.executeAsync([...args]);
+      return { lastInsertRowId: r.lastInsertRowId, changes: r.changes };
+    });
   }
   async query(sql: string, args: readonly SqlValue[] = []): Promise<SqlRow[]> {
-    return this.db.getAllAsync<SqlRow>(sql, [...args]);
+    return this.withStatement(sql, async (statement) =>
+      (await statement.executeAsync<SqlRow>([...args])).getAllAsync(),
+    );
   }
   async close(): Promise<void> {
     await this.db.closeAsync();
+  }
+
+  // Like runAsync/getAllAsync, but a failed statement reports its own error: on the web build, the finalize
+  // that follows a failed step fails too, and that second error ("Error finalizing statement") would hide
+  // the first ("UNIQUE constraint failed: …").
+  private async withStatement<T>(
+    sql: string,
+    use: (statement: SQLite.SQLiteStatement) => Promise<T>,
+  ): Promise<T> {
+    const statement = await this.db.prepareAsync(sql);
+    let result: T;
+    try {
+      result = await use(statement);
+    } catch (e) {
+      await statement.finalizeAsync().catch(() => undefined);
+      throw e;
+    }
+    await statement.finalizeAsync();
+    return result;
   }
 }
 
