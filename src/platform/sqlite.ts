@@ -41,12 +41,12 @@ class ExpoSqliteConnection implements SqlDriverConnection {
   // the first ("UNIQUE constraint failed: …").
   private async withStatement<T>(
     sql: string,
-    use: (statement: SQLite.SQLiteStatement) => Promise<T>,
+    work: (statement: SQLite.SQLiteStatement) => Promise<T>,
   ): Promise<T> {
     const statement = await this.db.prepareAsync(sql);
     let result: T;
     try {
-      result = await use(statement);
+      result = await work(statement);
     } catch (e) {
       await statement.finalizeAsync().catch(() => undefined);
       throw e;
