@@ -49,8 +49,11 @@ const JSON_PAIR_SECRET = new RegExp(
   `("(?:${SECRET_KEY_PATTERN})"\\s*:\\s*)("(?:[^"\\\\]|\\\\.)*"|-?[\\d.eE+-]+|true|false)`,
   'gi',
 );
-/** `password: …` in the map text form (a body that reached the log as text). */
-const MAP_PAIR_SECRET = new RegExp(`((?:^|[{,]\\s*)(?:${SECRET_KEY_PATTERN}): )(?!\\*\\*\\*)[^,}]*`, 'gi');
+/** `password: …` / `otp=…` in the map text form or free text, up to the next separator. */
+const MAP_PAIR_SECRET = new RegExp(
+  `((?:^|[^A-Za-z0-9_])(?:${SECRET_KEY_PATTERN})\\s*[:=]\\s*)(?!\\*\\*\\*)[^,;&}\\]\\s][^,;&}\\]]*`,
+  'gi',
+);
 const BEARER = /\b(Bearer)\s+[^\s"',;]+/gi;
 
 /** Masks secrets inside a free text (a line of an answer, an address, an error message). */
@@ -248,7 +251,8 @@ export class BaseLogInterceptor {
     if (s.requestHeader) {
       lines.push('headers:');
       for (const [name, value] of headerEntries(config.headers)) {
-        lines.push(` ${this.pair(name, SECRET_HEADERS.has(name.toLowerCase()) ? MASK : value)}`);
+        const n = name.toLowerCase();
+        lines.push(` ${this.pair(n, SECRET_HEADERS.has(n) ? MASK : value)}`);
       }
     }
     if (s.requestBody) {

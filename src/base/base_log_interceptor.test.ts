@@ -1,0 +1,197 @@
+/** @jest-environment node */
+import axios, { AxiosHeaders, type AxiosInstance, type AxiosResponse } from 'axios';
+
+import { configureHttpClient, currentAuthorization } from '../api/http_client';
+import { JsonReal } from '../api/json/json_value';
+import { defineModel, t } from '../api/json/schema';
+import { createRestFrame, DecodedAnswer, type RequestSpec, type RestFrame } from '../api/rest_frame';
+import { startStandInBackend, type StandInBackend } from '../api/stand_in_backend.testutil';
+import { MemoryKeyValueStore } from '../platform/key_value_store.types';
+import { BaseLogInterceptor, maskText } from './base_log_interceptor';
+
+const Any = defineModel('Any', { status: t.text, message: t.text, code: t.number, data: t.untyped });
+
+describe('the request log', () => {
+  let backend: StandInBackend;
+  let http: AxiosInstance;
+  let frame: RestFrame;
+  let lines: string[];
+
+  beforeAll(async () => {
+    backend = await startStandInBackend();
+  });
+  afterAll(() => backend.close());
+  beforeEach(async () => {
+    jest.useRealTimers();
+    await backend.reset();
+    lines = [];
+    http = axios.create({ adapter: 'http' });
+    configureHttpClient(new MemoryKeyValueStore({ tokenLocal: 'L0CAL-bearer' }), http, (l) => lines.push(l)).cancel();
+    frame = createRestFrame(http, backend.baseUrl);
+  });
+
+  const send = (spec: RequestSpec) => frame.send(spec, Any).catch(() => undefined);
+
+  it('writes a sign-in request and its answer as blocks with every secret masked', async () => {
+    await backend.override({
+      method: 'POST',
+      path: '/auth/authenticate',
+      status: 200,
+      body: {
+        status: 'success',
+        code: 200,
+        data: { token: 'T0KEN-session', tokenLocal: 'L0CAL-new', firstname: 'Ann', email: 'ann@x.my', userId: 5, guid: 9 },
+      },
+    });
+    await send({
+      method: 'POST',
+      path: '/auth/authenticate',
+      body: { email: 'ann@x.my', password: 'S3CRET-pw', firebase_token: null },
+    });
+
+    const uri = `uri: ${backend.baseUrl}auth/authenticate`;
+    const requestEnd = lines.indexOf('');
+    const request = lines.slice(0, requestEnd + 1);
+    expect(request.slice(0, 11)).toEqual([
+      '*** Request ***',
+      uri,
+      'method: POST',
+      'responseType: json',
+      'followRedirects: true',
+      'connectTimeout: 45000',
+      'sendTimeout: 0',
+      'receiveTimeout: 45000',
+      'receiveDataWhenStatusError: true',
+      'extra: {}',
+      'headers:',
+    ]);
+    expect(request).toContain(' authorization: ***');
+    expect(request).toContain(' content-type: application/json; charset=utf-8');
+    expect(request.slice(-3)).toEqual(['data:', '{email: ann@x.my, password: ***, firebase_token: null}', '']);
+
+    const answer = lines.slice(requestEnd + 1);
+    expect(answer.slice(0, 4)).toEqual(['*** Response ***', uri, 'statusCode: 200', 'headers:']);
+    expect(answer.slice(-3)).toEqual([
+      'Response Text:',
+      '{"status":"success","code":200,"data":{"token":"***","tokenLocal":"***","firstname":"Ann","email":"ann@x.my","userId":5,"guid":9}}',
+      '',
+    ]);
+    expect(lines.join('\n')).not.toMatch(/S3CRET|T0KEN|L0CAL/);
+  });
+
+  // Wherever a secret travels, the log holds "***" in its place.
+  it.each<[string, RequestSpec, { status: number; body?: unknown; raw?: string }]>([
+    ['password change and account bodies', {
+      method: 'POST', path: '/auth/update_user_password',
+      body: { current_password: 'S3CRET-a', new_password: 'S3CRET-b', confirm_password: 'S3CRET-b', token: 'T0KEN-x', guid: 9 },
+    }, { status: 200, body: {} }],
+    ['one-time codes and social sign-in credentials', {
+      method: 'POST', path: '/auth/mobile_no_login',
+      body: { mobile: '0123', otp: 'S3CRET-1234', nested: { verification_code: 'S3CRET-99', id_token: 'T0KEN-g', google_id: 'S3CRET-g', apple_id: 'S3CRET-a' } },
+    }, { status: 200, body: { data: [{ tokenLocal: 'L0CAL-in-list' }] } }],
+    ['a token in the address and in answer texts', {
+      method: 'GET', path: '/event/page?tokenLocal=L0CAL-path', query: [['token', 'T0KEN-q'], ['otp', 'S3CRET-q'], ['page', 1]],
+    }, { status: 200, body: { data: { url: 'https://w/p?token=T0KEN-u&id=1', note: 'Bearer L0CAL-note' } } }],
+    ['a failure whose answer is not a JSON object', { method: 'GET', path: '/x' },
+      { status: 401, raw: '[{"token": "T0KEN-arr", "otp": 1234567}] or password: S3CRET-map' }],
+  ])('%s', async (_name, spec, answer) => {
+    const path = spec.path.split('?')[0];
+    await backend.override({ method: spec.method, path, ...answer });
+    await send(spec);
+    const log = lines.join('\n');
+    expect(log).not.toMatch(/S3CRET|T0KEN|L0CAL|1234567/);
+    expect(log).toContain('***');
+  });
+
+  it('writes a failure block with the answer part for a 401, and without one for a time-out', async () => {
+    await backend.override({ method: 'GET', path: '/f', status: 401, raw: '' });
+    await send({ method: 'GET', path: '/f' });
+    const failure = lines.slice(lines.indexOf(''));
+    expect(failure[1]).toBe('*** AxiosError ***:');
+    expect(failure[2]).toBe(`uri: ${backend.baseUrl}f`);
+    expect(failure[3]).toMatch(/^AxiosError \[ERR_BAD_REQUEST\]: Request failed with status code 401\n\s+at /);
+    expect(failure).toContain('statusCode: 401');
+    // The empty body is one empty line, then the answer part's and the block's empty entries.
+    expect(failure.slice(-4)).toEqual(['Response Text:', '', '', '']);
+
+    lines.length = 0;
+    http.defaults.timeout = 100;
+    await backend.override({ method: 'GET', path: '/f', status: 200, body: {}, delayMs: 500 });
+    await send({ method: 'GET', path: '/f' });
+    const timeout = lines.slice(lines.indexOf('') + 1);
+    expect(timeout[0]).toBe('*** AxiosError ***:');
+    expect(timeout).not.toContain('statusCode: 200');
+    expect(timeout[timeout.length - 1]).toBe('');
+    expect(timeout).toHaveLength(4);
+  });
+
+  it('writes a 2xx answer that is not an object as a failure with its text', async () => {
+    await backend.override({ method: 'GET', path: '/f', status: 200, body: [] });
+    await send({ method: 'GET', path: '/f' });
+    const failure = lines.slice(lines.indexOf('') + 1);
+    expect(failure[0]).toBe('*** RestError ***:');
+    expect(failure[2]).toMatch(/^RestError \[badBody\]: The answer body is not a JSON object/);
+    expect(failure.slice(-3)).toEqual(['[]', '', '']);
+  });
+
+  it('logs the body a GET built but does not send, and an upload without its file', async () => {
+    await backend.override({ method: 'GET', path: '/auth/get_user_info', status: 200, body: {} });
+    await send({ method: 'GET', path: '/auth/get_user_info', body: { userId: 5, grade: new JsonReal(4) } });
+    expect(lines).toContain('{userId: 5, grade: 4.0}');
+    expect(lines.slice(0, lines.indexOf(''))).not.toContain(' content-type: application/json; charset=utf-8');
+
+    lines.length = 0;
+    await backend.override({ method: 'POST', path: '/auth/upload_img', status: 200, body: {} });
+    await send({
+      method: 'POST',
+      path: '/auth/upload_img',
+      multipart: { fields: [['type', 'review']], file: { uri: '/tmp/p.jpg', blob: new Blob(['FILE-BYTES']) } },
+    });
+    expect(lines).toContain(' content-type: application/json; charset=utf-8');
+    expect(lines).toContain('FormData(fields: [type], file: p.jpg)');
+    expect(lines.join('\n')).not.toContain('FILE-BYTES');
+  });
+
+  it('joins a header with two values by CR LF TAB', () => {
+    const out: string[] = [];
+    const response = {
+      status: 200,
+      headers: new AxiosHeaders({ vary: ['Origin', 'Accept'] } as never),
+      config: { url: 'http://h/api/x', headers: new AxiosHeaders() },
+      data: new DecodedAnswer('{}', {}),
+    } as unknown as AxiosResponse;
+    new BaseLogInterceptor(undefined, (l) => out.push(l)).onResponse(response);
+    expect(out).toContain(' vary: Origin\r\n\tAccept');
+  });
+
+  it('masks bearer values and secret pairs in free text', () => {
+    expect(maskText('authorization: Bearer abc.def, ok')).toBe('authorization: ***, ok');
+    expect(maskText('{"Password" : "x\\"y", "name":"n"}')).toBe('{"Password" : "***", "name":"n"}');
+    expect(maskText('/api/x?a=1&tokenLocal=zz#f')).toBe('/api/x?a=1&tokenLocal=***#f');
+    expect(maskText('sent otp = 1234, password: my pass}')).toBe('sent otp = ***, password: ***}');
+    expect(maskText('{guid: 9, passport: x, token_type: y}')).toBe('{guid: 9, passport: x, token_type: y}');
+  });
+});
+
+describe('start-up configuration of the HTTP client', () => {
+  it('sets time-outs and the stored session header, repeats it after 500 ms and adds the log once', () => {
+    jest.useFakeTimers();
+    const http = axios.create();
+    const store = new MemoryKeyValueStore();
+    configureHttpClient(store, http, () => undefined);
+    expect(http.defaults.timeout).toBe(45000);
+    expect(currentAuthorization(http)).toBeUndefined();
+
+    void store.setString('tokenLocal', 'later');
+    jest.advanceTimersByTime(499);
+    expect(currentAuthorization(http)).toBeUndefined();
+    jest.advanceTimersByTime(1);
+    expect(currentAuthorization(http)).toBe('Bearer later');
+
+    configureHttpClient(store, http, () => undefined);
+    expect(currentAuthorization(http)).toBe('Bearer later');
+    const handlers = (http.interceptors.request as unknown as { handlers: unknown[] }).handlers.filter(Boolean);
+    expect(handlers).toHaveLength(1);
+    jest.useRealTimers();
+  });
+});
