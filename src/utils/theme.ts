@@ -17,6 +17,44 @@ export const colors = {
   shimmerBase: '#e0e0e0',
   shimmerHighlight: '#f5f5f5',
   transparent: 'transparent',
+  // Shared views: form fields, search boxes, section labels, placeholders.
+  fieldText: '#424242',
+  fieldHint: '#888888',
+  fieldOutline: '#E6E6E6',
+  dropDownArrow: '#6E7173',
+  searchBox: '#EEF3F7',
+  searchText: '#495057',
+  pillBox: '#F4F4F4',
+  pillText: '#939393',
+  heading: '#212529',
+  moreLink: '#347277',
+  highlight: '#5EB7A7',
+  skeleton: '#D5D8DC',
+  skeletonBand: '#F4F4F4',
+  switchTrack: 'rgba(0,0,0,0.12)',
+  imageLoading: '#e0e0e0',
+  imageFailed: 'rgba(158,158,158,0.5)',
+} as const;
+
+/** Tints of the app's own pictures and icons (src/utils/images.tsx): a strong colour and its soft ground. */
+export const artPalette = {
+  teal: '#2da7ac',
+  tealSoft: '#e0f4f4',
+  orange: '#f04e21',
+  orangeSoft: '#fde6df',
+  pink: '#e96b9a',
+  pinkSoft: '#fce4ee',
+  purple: '#7e5bc2',
+  purpleSoft: '#ece6f8',
+  yellow: '#f2b233',
+  yellowSoft: '#fdf2da',
+  blue: '#3a86d1',
+  blueSoft: '#e1edf9',
+  green: '#4caf50',
+  greenSoft: '#e3f3e4',
+  grey: '#6E7173',
+  greySoft: '#eeeeee',
+  ink: '#212529',
 } as const;
 
 export const fonts = {

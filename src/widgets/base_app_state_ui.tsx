@@ -1,0 +1,94 @@
+/**
+ * The view a page shows instead of its content while the content loads, has failed or is empty.
+ * Pages draw their own content for `AppState.Success` and this view for every other state.
+ */
+import { observer } from 'mobx-react-lite';
+import React from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AppState } from '../base/base_model';
+import { colors, fonts } from '../utils/theme';
+
+export interface BaseAppStateUiProps {
+  appState: AppState;
+  /** Run by "Try Again"; nothing happens when absent. */
+  onRetry?: () => void;
+  /** Shown (not centred) instead of the spinner while loading. */
+  customLoading?: React.ReactNode;
+}
+
+function Spinner() {
+  return (
+    <View style={styles.centre} testID="app-state-loading">
+      <ActivityIndicator color={colors.primary} size="large" />
+    </View>
+  );
+}
+
+function Failed({ onRetry }: { onRetry?: () => void }) {
+  return (
+    <View style={styles.failed} testID="app-state-failed">
+      <Text style={styles.message}>Connection Failed</Text>
+      <View style={{ height: 20 }} />
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => onRetry?.()}
+        style={({ pressed }) => [styles.retry, pressed && { opacity: 0.85 }]}
+      >
+        <Text style={styles.retryLabel}>Try Again</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+function CentredText({ text, testID, font }: { text: string; testID: string; font?: object }) {
+  return (
+    <View style={styles.centre} testID={testID}>
+      <Text style={[styles.message, font]}>{text}</Text>
+    </View>
+  );
+}
+
+export const BaseAppStateUi = observer(function BaseAppStateUi({ appState, onRetry, customLoading }: BaseAppStateUiProps) {
+  switch (appState) {
+    case AppState.Loading:
+      return customLoading !== undefined ? <View testID="app-state-custom-loading">{customLoading}</View> : <Spinner />;
+    case AppState.Failed:
+      return <Failed onRetry={onRetry} />;
+    case AppState.Empty:
+      return <CentredText text="No Data" testID="app-state-empty" />;
+    default:
+      return <CentredText text="No app state specified!" testID="app-state-none" />;
+  }
+});
+
+/** The variant of the my-vouchers page: always the spinner, and its own empty text. */
+export const BaseAppStateUiV2 = observer(function BaseAppStateUiV2({ appState, onRetry }: Omit<BaseAppStateUiProps, 'customLoading'>) {
+  switch (appState) {
+    case AppState.Loading:
+      return <Spinner />;
+    case AppState.Failed:
+      return <Failed onRetry={onRetry} />;
+    case AppState.Empty:
+      return <CentredText text="No Redeemed Reward" testID="app-state-empty" font={styles.v2Empty} />;
+    default:
+      return <CentredText text="No app state specified!" testID="app-state-none" />;
+  }
+});
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  failed: { flex: 1, marginHorizontal: 32, alignItems: 'center', justifyContent: 'center' },
+  message: { fontFamily: fonts.lexend, color: colors.black, fontSize: 14 },
+  retry: {
+    backgroundColor: colors.primary,
+    minHeight: 40,
+    width: '100%',
+    maxWidth: 500,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 4,
+  },
+  retryLabel: { color: colors.white, fontSize: 18, fontFamily: fonts.lexend },
+  v2Empty: { fontFamily: fonts.lexendReg, fontSize: 16 },
+});

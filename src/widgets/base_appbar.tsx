@@ -1,0 +1,46 @@
+/** The plain white title bar with the back arrow, 56 high. */
+import { Ionicons } from '@expo/vector-icons';
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { type AppRouter } from '../router/app_router';
+import { colors, fonts } from '../utils/theme';
+import { defaultRouter } from './router_access';
+
+export interface BaseAppBarProps {
+  title?: string;
+  actions?: React.ReactNode[];
+  /** Run by the back arrow; absent: close the current page. */
+  onBack?: () => void;
+  router?: AppRouter;
+  testID?: string;
+}
+
+export function BaseAppBar({ title = '', actions, onBack, router, testID }: BaseAppBarProps) {
+  const back = () => {
+    if (onBack) onBack();
+    else void (router ?? defaultRouter()).pop();
+  };
+  return (
+    <View style={styles.bar} testID={testID}>
+      <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={back} hitSlop={8} style={styles.back} testID={testID && `${testID}-back`}>
+        <Ionicons name="chevron-back" size={26} color={colors.black} />
+      </Pressable>
+      <Text style={styles.title} numberOfLines={1}>
+        {title}
+      </Text>
+      {actions?.map((a, i) => (
+        <View key={i} style={styles.action}>
+          {a}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { height: 56, flexDirection: 'row', alignItems: 'center', backgroundColor: colors.white, paddingRight: 8 },
+  back: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
+  title: { flex: 1, color: colors.black, fontFamily: fonts.lexend, fontSize: 20 },
+  action: { marginLeft: 4 },
+});

@@ -1,0 +1,167 @@
+/**
+ * Drop-down form fields over lists of `BaseDropDown` choices. The closed field shows the chosen choice's
+ * `name` (or the label as hint); a tap opens the list in a bottom sheet. The field remembers what the
+ * user picked, and follows its `value` when the page passes another one.
+ *
+ * The value is matched against the items by identity first and then by `data`, so a page may pass a choice
+ * it built itself from saved data (`new BaseDropDown('Johor', 316)`). A value that matches no item shows
+ * the hint, rather than failing.
+ */
+import { MaterialIcons } from '@expo/vector-icons';
+import React, { useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { BaseDropDown } from '../base/base_drop_down';
+import { colors, fonts } from '../utils/theme';
+import { BottomSheet } from './sheets';
+
+type Choice = BaseDropDown<unknown>;
+
+/** The item of `items` that `value` selects: the same object, else the first with an equal `data`. */
+export function preselect<T extends Choice>(items: readonly T[] | undefined, value: T | Choice | null | undefined): T | undefined {
+  if (!items || value === undefined || value === null) return undefined;
+  return items.find((i) => i === value) ?? items.find((i) => i.data === value.data);
+}
+
+export interface BaseDropDownViewProps<T extends Choice> {
+  labelText?: string;
+  errorTxt?: string;
+  value?: T | null;
+  items?: readonly T[];
+  onChanged?: (item: T) => void;
+  testID?: string;
+}
+
+function useChosen<T extends Choice>(items: readonly T[] | undefined, value: T | null | undefined) {
+  const [picked, setPicked] = useState<T | undefined>(undefined);
+  const [lastValue, setLastValue] = useState(value);
+  if (lastValue !== value) {
+    setLastValue(value);
+    setPicked(undefined);
+  }
+  const chosen = picked ?? preselect(items, value);
+  return [chosen && items?.includes(chosen) ? chosen : undefined, setPicked] as const;
+}
+
+function ChoiceList<T extends Choice>({ items, chosen, onPick, testID }: { items: readonly T[]; chosen?: T; onPick: (item: T) => void; testID?: string }) {
+  return (
+    <FlatList
+      data={items as T[]}
+      keyExtractor={(_, i) => String(i)}
+      renderItem={({ item, index }) => (
+        <Pressable
+          testID={testID && `${testID}-option-${index}`}
+          accessibilityRole="menuitem"
+          accessibilityState={{ selected: item === chosen }}
+          onPress={() => onPick(item)}
+          style={({ pressed }) => [styles.option, (pressed || item === chosen) && styles.optionActive]}
+        >
+          <Text style={styles.optionText}>{item.name}</Text>
+        </Pressable>
+      )}
+    />
+  );
+}
+
+function useDropDown<T extends Choice>(p: BaseDropDownViewProps<T>) {
+  const [open, setOpen] = useState(false);
+  const [chosen, setPicked] = useChosen(p.items, p.value);
+  const enabled = p.items !== undefined && p.onChanged !== undefined;
+  const pick = (item: T) => {
+    setOpen(false);
+    setPicked(item);
+    p.onChanged?.(item);
+  };
+  const sheet =
+    p.items !== undefined ? (
+      <BottomSheet visible={open} onClose={() => setOpen(false)} testID={p.testID && `${p.testID}-sheet`}>
+        <ChoiceList items={p.items} chosen={chosen} onPick={pick} testID={p.testID} />
+      </BottomSheet>
+    ) : null;
+  return { chosen, enabled, openList: () => enabled && setOpen(true), sheet };
+}
+
+/** Underlined drop-down with a floating label and an optional error line. */
+export function BaseDropDownView<T extends Choice>(p: BaseDropDownViewProps<T>) {
+  const { chosen, enabled, openList, sheet } = useDropDown(p);
+  return (
+    <View testID={p.testID}>
+      {p.labelText !== undefined && chosen !== undefined ? <Text style={styles.floatingLabel}>{p.labelText}</Text> : null}
+      <Pressable
+        testID={p.testID && `${p.testID}-field`}
+        accessibilityRole="combobox"
+        accessibilityState={{ disabled: !enabled }}
+        disabled={!enabled}
+        onPress={openList}
+        style={styles.underlined}
+      >
+        <View style={styles.valueBox}>
+          <Text style={styles.value} numberOfLines={1}>
+            {chosen !== undefined ? chosen.name : p.labelText ?? ''}
+          </Text>
+        </View>
+        <View style={styles.arrow32}>
+          <MaterialIcons name="arrow-drop-down" size={24} color={colors.dropDownArrow} />
+        </View>
+      </Pressable>
+      {p.errorTxt !== undefined && p.errorTxt !== null ? <Text style={styles.error}>{p.errorTxt}</Text> : null}
+      {sheet}
+    </View>
+  );
+}
+
+/** Outlined drop-down of the newer pages: no label and no error line. */
+export function BaseDropDownViewV2<T extends Choice>(p: BaseDropDownViewProps<T>) {
+  const { chosen, enabled, openList, sheet } = useDropDown(p);
+  return (
+    <View testID={p.testID}>
+      <Pressable
+        testID={p.testID && `${p.testID}-field`}
+        accessibilityRole="combobox"
+        accessibilityState={{ disabled: !enabled }}
+        disabled={!enabled}
+        onPress={openList}
+        style={styles.outlined}
+      >
+        <Text style={chosen !== undefined ? styles.v2Value : styles.v2Hint} numberOfLines={1}>
+          {chosen !== undefined ? chosen.name : p.labelText ?? ''}
+        </Text>
+        <View style={styles.arrow26}>
+          <MaterialIcons name="arrow-drop-down" size={22} color={colors.dropDownArrow} />
+        </View>
+      </Pressable>
+      {sheet}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  floatingLabel: { color: colors.fieldText, fontSize: 13, fontFamily: fonts.lexend, marginBottom: 2 },
+  underlined: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: 1,
+    borderBottomColor: colors.black,
+    minHeight: 44,
+  },
+  valueBox: { flex: 1, backgroundColor: colors.white, borderRadius: 4, paddingVertical: 8 },
+  value: { color: colors.fieldText, fontSize: 16, fontFamily: fonts.lexend },
+  arrow32: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center' },
+  error: { color: colors.error, fontSize: 12, fontFamily: fonts.lexend, marginTop: 4 },
+  outlined: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: colors.fieldOutline,
+    borderRadius: 10,
+    paddingHorizontal: 12,
+    minHeight: 48,
+    backgroundColor: colors.white,
+  },
+  v2Hint: { flex: 1, color: colors.fieldHint, fontSize: 14, fontWeight: '400' },
+  v2Value: { flex: 1, color: colors.fieldText, fontSize: 14, fontWeight: '400' },
+  arrow26: { width: 26, height: 26, alignItems: 'center', justifyContent: 'center' },
+  option: { paddingVertical: 14, paddingHorizontal: 20 },
+  optionActive: { backgroundColor: colors.surface },
+  optionText: { color: colors.fieldText, fontSize: 16, fontFamily: fonts.lexend },
+});

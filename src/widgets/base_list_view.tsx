@@ -1,0 +1,365 @@
+/**
+ * Paged lists and grids. Every list page follows one protocol with its controller:
+ *
+ * 1. the page makes a controller and its view model; when it starts it sets the first page number
+ *    (`controller.reset({ pageIndexData: 1 })`) and asks its view model for that page;
+ * 2. on a page's answer the page calls `controller.setIsLoadMore(items.length > 0)`: a non-empty page moves
+ *    the index on and arms the one-shot trigger, so the spinner row shows and building the end of the list
+ *    asks (once) for the next page through `onLoadMore`; an empty page ends the paging;
+ * 3. a failed later page calls `controller.reTryLoadMore()`: the same page is asked for again the next time
+ *    the end of the list is built;
+ * 4. pull-to-refresh calls `reset` with the first page number and asks for it again.
+ *
+ * The views sit on React Native's virtualised FlatList, so only the rows near the screen exist.
+ */
+import { action, makeObservable, observable } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  type LayoutChangeEvent,
+  RefreshControl,
+  StyleSheet,
+  View,
+  type ViewStyle,
+} from 'react-native';
+
+import { colors } from '../utils/theme';
+
+/** The part of the paging state that the views read and the one-shot trigger they fire. */
+interface Paging {
+  readonly isLoadMore: boolean;
+  trigger: boolean;
+}
+
+/**
+ * What building row `index` of a list of `itemCount` items does to the paging state: while more may follow,
+ * the last item or the spinner row disarms the trigger and asks for a page. True when it asked.
+ */
+function rowBuilt(paging: Paging, index: number, itemCount: number, onLoadMore: (() => void) | undefined): boolean {
+  if (!paging.isLoadMore || index < itemCount - 1 || !paging.trigger) return false;
+  paging.trigger = false;
+  onLoadMore?.();
+  return true;
+}
+
+/** Paging state of `BaseListView` and the two product grids. */
+export class BaseListViewController implements Paging {
+  /** More pages may follow: the spinner row shows and the end of the list asks for the next page. */
+  isLoadMore = false;
+  /** The page to ask for next. */
+  pageIndexData = 0;
+  /** Armed: the next build of the end of the list asks for a page. */
+  trigger = false;
+
+  constructor() {
+    makeObservable(this, { isLoadMore: observable, setIsLoadMore: action, reset: action });
+  }
+
+  setIsLoadMore(more: boolean): void {
+    this.isLoadMore = more;
+    if (more) {
+      this.trigger = true;
+      this.pageIndexData += 1;
+    }
+  }
+
+  reTryLoadMore(): void {
+    this.trigger = true;
+  }
+
+  reset({ pageIndexData = 0 }: { pageIndexData?: number } = {}): void {
+    this.isLoadMore = false;
+    this.pageIndexData = pageIndexData;
+  }
+
+  /** Called by the views when row `index` is built; true when it asked for a page. */
+  rowBuilt(index: number, itemCount: number, onLoadMore?: () => void): boolean {
+    return rowBuilt(this, index, itemCount, onLoadMore);
+  }
+}
+
+/** Paging state of `BaseGridView`: the same as `BaseListViewController`, its index named `initPageIndex`. */
+export class BaseScrollController implements Paging {
+  isLoadMore = false;
+  initPageIndex = 0;
+  trigger = false;
+
+  constructor() {
+    makeObservable(this, { isLoadMore: observable, setIsLoadMore: action, reset: action });
+  }
+
+  setIsLoadMore(more: boolean): void {
+    this.isLoadMore = more;
+    if (more) {
+      this.trigger = true;
+      this.initPageIndex += 1;
+    }
+  }
+
+  reTryLoadMore(): void {
+    this.trigger = true;
+  }
+
+  reset({ initPageIndex }: { initPageIndex?: number } = {}): void {
+    this.isLoadMore = false;
+    this.initPageIndex = initPageIndex ?? 0;
+  }
+
+  rowBuilt(index: number, itemCount: number, onLoadMore?: () => void): boolean {
+    return rowBuilt(this, index, itemCount, onLoadMore);
+  }
+}
+
+type AnyController = BaseListViewController | BaseScrollController;
+
+/** The spinner row at the end of a list while more may come. */
+export function LoadMore() {
+  return (
+    <View style={styles.loadMore} testID="load-more">
+      <ActivityIndicator color={colors.primary} />
+    </View>
+  );
+}
+
+/** A built row: asks the controller whether building it should fetch the next page. */
+function PagedRow({
+  index,
+  itemCount,
+  isLoadMore,
+  controller,
+  onLoadMore,
+  children,
+}: {
+  index: number;
+  itemCount: number;
+  isLoadMore: boolean;
+  controller: AnyController;
+  onLoadMore?: () => void;
+  children: React.ReactNode;
+}) {
+  // The row is "built" when it is mounted and whenever the list is rebuilt with a new count or flag;
+  // the check runs after the render, so the view model's request never runs inside one.
+  useEffect(() => {
+    controller.rowBuilt(index, itemCount, onLoadMore);
+  }, [controller, index, itemCount, isLoadMore, onLoadMore]);
+  return <>{children}</>;
+}
+
+/** Pull-to-refresh whose indicator shows until the refresh's result completes. */
+function useRefresh(onRefresh: (() => Promise<unknown> | void) | undefined) {
+  const [refreshing, setRefreshing] = useState(false);
+  const run = useCallback(async () => {
+    if (!onRefresh) return;
+    setRefreshing(true);
+    try {
+      await onRefresh();
+    } finally {
+      setRefreshing(false);
+    }
+  }, [onRefresh]);
+  return onRefresh ? <RefreshControl refreshing={refreshing} onRefresh={run} colors={[colors.primary]} tintColor={colors.primary} /> : undefined;
+}
+
+function useIndices(n: number): number[] {
+  return useMemo(() => Array.from({ length: n }, (_, i) => i), [n]);
+}
+
+const VIRTUALISATION = {
+  initialNumToRender: 12,
+  maxToRenderPerBatch: 12,
+  windowSize: 9,
+  updateCellsBatchingPeriod: 30,
+} as const;
+
+export interface BaseListViewProps {
+  header?: React.ReactNode;
+  onRefresh?: () => Promise<unknown> | void;
+  separatorBuilder?: (index: number) => React.ReactNode;
+  itemCount: number;
+  itemBuilder: (index: number) => React.ReactNode;
+  onLoadMore?: () => void;
+  controller: BaseListViewController;
+  insets?: ViewStyle;
+  testID?: string;
+}
+
+/** The paged list with separators and an optional header above the first row. */
+export const BaseListView = observer(function BaseListView(p: BaseListViewProps) {
+  const { controller, itemCount, header } = p;
+  const isLoadMore = controller.isLoadMore;
+  const n = isLoadMore ? itemCount + 1 : itemCount;
+  const rows = useIndices(header !== undefined && n === 0 ? 1 : n);
+  const refreshControl = useRefresh(p.onRefresh);
+
+  const renderItem = ({ item: i }: { item: number }) => {
+    let content: React.ReactNode;
+    if (isLoadMore && i === itemCount) content = <LoadMore />;
+    else
+      content = (
+        <View style={styles.column}>
+          {i === 0 && header !== undefined ? header : null}
+          {itemCount !== 0 ? p.itemBuilder(i) : null}
+        </View>
+      );
+    return (
+      <PagedRow index={i} itemCount={itemCount} isLoadMore={isLoadMore} controller={controller} onLoadMore={p.onLoadMore}>
+        {content}
+      </PagedRow>
+    );
+  };
+
+  return (
+    <FlatList
+      testID={p.testID}
+      data={rows}
+      keyExtractor={String}
+      renderItem={renderItem}
+      extraData={`${itemCount}:${isLoadMore}`}
+      ItemSeparatorComponent={
+        p.separatorBuilder ? ({ leadingItem }: { leadingItem: number }) => <>{p.separatorBuilder?.(leadingItem)}</> : undefined
+      }
+      contentContainerStyle={p.insets}
+      refreshControl={refreshControl}
+      {...VIRTUALISATION}
+    />
+  );
+});
+
+/** A grid layout: a fixed number of columns, or cells at most `maxCrossAxisExtent` wide. */
+export interface GridDelegate {
+  crossAxisCount?: number;
+  maxCrossAxisExtent?: number;
+  mainAxisSpacing?: number;
+  crossAxisSpacing?: number;
+  /** Cell width divided by cell height; absent: cells as high as their content. */
+  childAspectRatio?: number;
+}
+
+export const DEFAULT_GRID: GridDelegate = { crossAxisCount: 2, mainAxisSpacing: 16, crossAxisSpacing: 30 };
+
+/** Columns and cell size of `grid` across `width`. */
+export function gridLayout(grid: GridDelegate, width: number): { columns: number; cellWidth: number; cellHeight?: number } {
+  const spacing = grid.crossAxisSpacing ?? 0;
+  let columns = grid.crossAxisCount ?? 1;
+  if (grid.maxCrossAxisExtent !== undefined && width > 0) {
+    columns = Math.max(1, Math.ceil(width / (grid.maxCrossAxisExtent + spacing)));
+  }
+  const cellWidth = Math.max(0, (width - spacing * (columns - 1)) / columns);
+  return { columns, cellWidth, cellHeight: grid.childAspectRatio ? cellWidth / grid.childAspectRatio : undefined };
+}
+
+interface GridProps {
+  onRefresh?: () => Promise<unknown> | void;
+  itemCount: number;
+  itemBuilder: (index: number) => React.ReactNode;
+  onLoadMore?: () => void;
+  controller: AnyController;
+  grid: GridDelegate;
+  insets?: ViewStyle;
+  /** The product grids wrap each cell in a left-aligned column and draw nothing for an empty list. */
+  wrapCells?: boolean;
+  testID?: string;
+}
+
+const PagedGrid = observer(function PagedGrid(p: GridProps) {
+  const { controller, itemCount, grid } = p;
+  const isLoadMore = controller.isLoadMore;
+  const rows = useIndices(isLoadMore ? itemCount + 1 : itemCount);
+  const refreshControl = useRefresh(p.onRefresh);
+  const [width, setWidth] = useState(0);
+  const pad = p.insets ?? {};
+  const horizontalPad =
+    numberOr(pad.paddingLeft ?? pad.paddingHorizontal ?? pad.padding) + numberOr(pad.paddingRight ?? pad.paddingHorizontal ?? pad.padding);
+  const layout = gridLayout(grid, Math.max(0, width - horizontalPad));
+  const onLayout = (e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width);
+
+  const renderItem = ({ item: i }: { item: number }) => {
+    let content: React.ReactNode;
+    if (isLoadMore && i === itemCount) content = <LoadMore />;
+    else if (p.wrapCells) content = itemCount !== 0 ? <View style={styles.column}>{p.itemBuilder(i)}</View> : null;
+    else content = p.itemBuilder(i);
+    const cell: ViewStyle = {
+      width: layout.cellWidth,
+      height: layout.cellHeight,
+      marginLeft: i % layout.columns === 0 ? 0 : grid.crossAxisSpacing ?? 0,
+      marginTop: i < layout.columns ? 0 : grid.mainAxisSpacing ?? 0,
+      overflow: 'hidden',
+    };
+    return (
+      <View style={cell}>
+        <PagedRow index={i} itemCount={itemCount} isLoadMore={isLoadMore} controller={controller} onLoadMore={p.onLoadMore}>
+          {content}
+        </PagedRow>
+      </View>
+    );
+  };
+
+  return (
+    <View style={styles.fill} onLayout={onLayout} testID={p.testID}>
+      {width > 0 ? (
+        <FlatList
+          key={`columns-${layout.columns}`}
+          data={rows}
+          numColumns={layout.columns}
+          keyExtractor={String}
+          renderItem={renderItem}
+          extraData={`${itemCount}:${isLoadMore}:${layout.cellWidth}`}
+          contentContainerStyle={p.insets}
+          refreshControl={refreshControl}
+          {...VIRTUALISATION}
+        />
+      ) : null}
+    </View>
+  );
+});
+
+function numberOr(v: unknown): number {
+  return typeof v === 'number' ? v : 0;
+}
+
+export interface BaseGridViewProps {
+  onRefresh?: () => Promise<unknown> | void;
+  itemBuilder: (index: number) => React.ReactNode;
+  itemCount: number;
+  onLoadMore?: () => void;
+  insets?: ViewStyle;
+  controller: BaseScrollController;
+  /** Absent: two columns, 16 apart along the scroll and 30 across. */
+  gridDelegate?: GridDelegate;
+  testID?: string;
+}
+
+export function BaseGridView(p: BaseGridViewProps) {
+  return <PagedGrid {...p} grid={p.gridDelegate ?? DEFAULT_GRID} />;
+}
+
+export interface ProductGridProps {
+  onRefresh?: () => Promise<unknown> | void;
+  itemCount: number;
+  itemBuilder: (index: number) => React.ReactNode;
+  onLoadMore?: () => void;
+  controller: BaseListViewController;
+  testID?: string;
+}
+
+const PRODUCT_INSETS: ViewStyle = { padding: 16 };
+export const PRODUCT_GRID: GridDelegate = { maxCrossAxisExtent: 200, mainAxisSpacing: 5, crossAxisSpacing: 5, childAspectRatio: 1.275 };
+export const PRODUCT_GRID_NEW: GridDelegate = { maxCrossAxisExtent: 200, mainAxisSpacing: 3, crossAxisSpacing: 5, childAspectRatio: 2 / 3 };
+
+/** Product grid, cells at most 200 wide at width : height 1.275. */
+export function BaseListView_custom(p: ProductGridProps) {
+  return <PagedGrid {...p} grid={PRODUCT_GRID} insets={PRODUCT_INSETS} wrapCells />;
+}
+
+/** Product grid, cells at most 200 wide at width : height 2 : 3. */
+export function BaseListView_NewCustom(p: ProductGridProps) {
+  return <PagedGrid {...p} grid={PRODUCT_GRID_NEW} insets={PRODUCT_INSETS} wrapCells />;
+}
+
+const styles = StyleSheet.create({
+  loadMore: { paddingVertical: 16, marginHorizontal: 12, alignItems: 'center', justifyContent: 'center' },
+  column: { alignItems: 'stretch', alignSelf: 'stretch' },
+  fill: { flex: 1 },
+});

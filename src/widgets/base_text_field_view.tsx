@@ -1,0 +1,215 @@
+/**
+ * The app's text fields. None of them validates: pages compute the error text and pass it in.
+ * - `BaseTextFieldView`: underlined, floating label, optional error line, prefix and suffix icon.
+ * - `BaseTextFieldViewLexend`: the read-only underlined date field; pages wrap it in their own tap handler.
+ * - `BaseTextFieldV3`: outlined; label and prefix show only while it holds text; can hide its text.
+ */
+import { observer } from 'mobx-react-lite';
+import React, { useState } from 'react';
+import {
+  type KeyboardTypeOptions,
+  StyleSheet,
+  Text,
+  TextInput,
+  type TextStyle,
+  View,
+  type ViewStyle,
+} from 'react-native';
+
+import { colors, fonts } from '../utils/theme';
+import { applyFormatters, type InputFormatter, TextController } from './text_controller';
+
+export interface BaseTextFieldViewProps {
+  labelText?: string;
+  hintText?: string;
+  hintStyle?: TextStyle;
+  errorTxt?: string;
+  inputFormatters?: readonly InputFormatter[];
+  keyboardType?: KeyboardTypeOptions;
+  /** Absent: the field grows with its text; 1: a single line. */
+  maxLines?: number;
+  minLines?: number;
+  /** With a limit the field shows a character counter. */
+  maxLength?: number;
+  enabled?: boolean;
+  /** Colour of the underline while the field is disabled (black when absent). */
+  calender?: string;
+  prefix?: React.ReactNode;
+  suffixIcon?: React.ReactNode;
+  onChanged?: (text: string) => void;
+  testID?: string;
+}
+
+const LINE_HEIGHT = 22;
+
+function lineCount(text: string): number {
+  return text.split('\n').length;
+}
+
+/** Underlined field with a floating label: the label sits in the field while it is empty and unfocused. */
+export const BaseTextFieldView = observer(function BaseTextFieldView({
+  controller,
+  ...p
+}: BaseTextFieldViewProps & { controller: TextController }) {
+  const [focused, setFocused] = useState(false);
+  const enabled = p.enabled ?? true;
+  const text = controller.text;
+  const floated = p.labelText === undefined || focused || text !== '';
+  const singleLine = p.maxLines === 1;
+  const underline = enabled ? colors.black : p.calender ?? colors.black;
+  const shownLines = Math.max(p.minLines ?? 1, Math.min(lineCount(text), p.maxLines ?? Number.MAX_SAFE_INTEGER));
+
+  const onChange = (next: string) => {
+    let kept = applyFormatters(next, text, p.inputFormatters);
+    if (p.maxLength !== undefined && [...kept].length > p.maxLength) kept = [...kept].slice(0, p.maxLength).join('');
+    controller.setText(kept);
+    if (kept !== text) p.onChanged?.(kept);
+  };
+
+  return (
+    <View testID={p.testID}>
+      {p.labelText !== undefined && floated ? <Text style={styles.floatingLabel}>{p.labelText}</Text> : null}
+      <View style={[styles.underlineBox, { borderBottomColor: underline, borderBottomWidth: focused ? 1.5 : 1 }]}>
+        {p.prefix !== undefined ? <View style={styles.prefix}>{p.prefix}</View> : null}
+        <TextInput
+          testID={p.testID && `${p.testID}-input`}
+          value={text}
+          onChangeText={onChange}
+          editable={enabled}
+          placeholder={floated ? p.hintText : p.labelText}
+          placeholderTextColor={(p.hintStyle?.color as string | undefined) ?? colors.fieldText}
+          keyboardType={p.keyboardType}
+          multiline={!singleLine}
+          numberOfLines={singleLine ? 1 : undefined}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+          style={[
+            styles.input,
+            !singleLine && { minHeight: shownLines * LINE_HEIGHT, textAlignVertical: 'top' },
+            p.maxLines !== undefined && !singleLine && { maxHeight: p.maxLines * LINE_HEIGHT + 16 },
+          ]}
+        />
+        {p.suffixIcon !== undefined ? <View style={styles.suffix}>{p.suffixIcon}</View> : null}
+      </View>
+      {p.errorTxt !== undefined ? (
+        <Text style={styles.error} testID={p.testID && `${p.testID}-error`}>
+          {p.errorTxt}
+        </Text>
+      ) : null}
+      {p.maxLength !== undefined ? (
+        <Text style={styles.counter} testID={p.testID && `${p.testID}-counter`}>{`${[...text].length}/${p.maxLength}`}</Text>
+      ) : null}
+    </View>
+  );
+});
+
+export interface BaseTextFieldViewLexendProps {
+  hintText?: string;
+  controller: TextController;
+  suffixIcon?: React.ReactNode;
+  testID?: string;
+}
+
+/** Read-only single-line date field; its text comes from the page's date picker. */
+export const BaseTextFieldViewLexend = observer(function BaseTextFieldViewLexend(p: BaseTextFieldViewLexendProps) {
+  return (
+    <View style={[styles.underlineBox, { borderBottomColor: colors.black }]} testID={p.testID} pointerEvents="box-none">
+      <TextInput
+        testID={p.testID && `${p.testID}-input`}
+        value={p.controller.text}
+        editable={false}
+        placeholder={p.hintText}
+        placeholderTextColor={colors.fieldText}
+        numberOfLines={1}
+        style={styles.input}
+        pointerEvents="none"
+      />
+      {p.suffixIcon !== undefined ? <View style={styles.suffix}>{p.suffixIcon}</View> : null}
+    </View>
+  );
+});
+
+export interface BaseTextFieldV3Props {
+  labelText?: string;
+  prefix?: React.ReactNode;
+  suffix?: React.ReactNode;
+  /** Shows every character as "•" (passwords). */
+  hideText?: boolean;
+  enable?: boolean;
+  keyboardType?: KeyboardTypeOptions;
+  inputFormatters?: readonly InputFormatter[];
+  testID?: string;
+}
+
+/** Outlined single-line field: hint while empty; label and prefix once it holds text. */
+export const BaseTextFieldV3 = observer(function BaseTextFieldV3({
+  controller,
+  hintText,
+  ...p
+}: BaseTextFieldV3Props & { controller: TextController; hintText: string }) {
+  const text = controller.text;
+  const filled = text !== '';
+  const box: ViewStyle = { ...styles.outlined, opacity: p.enable === false ? 0.7 : 1 };
+  return (
+    <View style={box} testID={p.testID}>
+      {filled && p.labelText !== undefined ? (
+        <Text style={styles.v3Label} testID={p.testID && `${p.testID}-label`}>
+          {p.labelText}
+        </Text>
+      ) : null}
+      <View style={styles.row}>
+        {filled && p.prefix !== undefined ? <View testID={p.testID && `${p.testID}-prefix`}>{p.prefix}</View> : null}
+        <TextInput
+          testID={p.testID && `${p.testID}-input`}
+          value={text}
+          onChangeText={(next) => controller.setText(applyFormatters(next, text, p.inputFormatters))}
+          editable={p.enable ?? true}
+          placeholder={hintText}
+          placeholderTextColor={colors.fieldHint}
+          keyboardType={p.keyboardType}
+          secureTextEntry={p.hideText ?? false}
+          autoCorrect={p.hideText ? false : undefined}
+          autoCapitalize={p.hideText ? 'none' : undefined}
+          numberOfLines={1}
+          style={styles.v3Input}
+        />
+        {p.suffix !== undefined ? <View>{p.suffix}</View> : null}
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  floatingLabel: { color: colors.fieldText, fontSize: 13, fontFamily: fonts.lexend, marginBottom: 2 },
+  underlineBox: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderTopLeftRadius: 4,
+    borderTopRightRadius: 4,
+    borderBottomWidth: 1,
+  },
+  prefix: { marginRight: 4 },
+  input: {
+    flex: 1,
+    color: colors.fieldText,
+    fontSize: 16,
+    fontFamily: fonts.lexend,
+    lineHeight: LINE_HEIGHT,
+    paddingVertical: 8,
+    minWidth: 0,
+  },
+  suffix: { width: 32, height: 32, alignItems: 'flex-end', justifyContent: 'center' },
+  error: { color: colors.error, fontSize: 12, fontFamily: fonts.lexend, marginTop: 4 },
+  counter: { color: colors.textMuted, fontSize: 12, alignSelf: 'flex-end', marginTop: 2 },
+  outlined: {
+    borderWidth: 1,
+    borderColor: colors.fieldOutline,
+    borderRadius: 10,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    backgroundColor: colors.white,
+  },
+  v3Label: { color: colors.fieldHint, fontSize: 13.5, fontWeight: '400' },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  v3Input: { flex: 1, color: colors.fieldText, fontSize: 14, fontWeight: '400', paddingVertical: 8, minWidth: 0 },
+});

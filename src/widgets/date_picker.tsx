@@ -1,0 +1,104 @@
+/**
+ * The wheel date picker in a bottom sheet: three wheels (day, month name, year), limited to a range,
+ * with "Cancel" and "Done". `showWheelDatePicker` resolves with the date confirmed, or undefined.
+ */
+import { DatePicker } from '@quidone/react-native-wheel-picker';
+import React, { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors, fonts } from '../utils/theme';
+import { presentSheet } from './sheets';
+
+export interface WheelDateRange {
+  /** Preselected; clamped into the range. Today when absent. */
+  initial?: Date;
+  minimum?: Date;
+  maximum?: Date;
+}
+
+function pad(n: number): string {
+  return String(n).padStart(2, '0');
+}
+
+/** "yyyy-MM-dd" of a local date. */
+export function isoDay(d: Date): string {
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+}
+
+function fromIsoDay(s: string): Date {
+  const [y, m, d] = s.split('-').map(Number);
+  return new Date(y, m - 1, d);
+}
+
+/** `day` moved into [minimum, maximum], compared by calendar day. */
+export function clampDay(day: Date, minimum?: Date, maximum?: Date): Date {
+  const k = isoDay(day);
+  if (minimum && k < isoDay(minimum)) return fromIsoDay(isoDay(minimum));
+  if (maximum && k > isoDay(maximum)) return fromIsoDay(isoDay(maximum));
+  return fromIsoDay(k);
+}
+
+export function WheelDatePicker({
+  initial,
+  minimum,
+  maximum,
+  onDone,
+  onCancel,
+}: WheelDateRange & { onDone: (d: Date) => void; onCancel: () => void }) {
+  const [day, setDay] = useState(() => isoDay(clampDay(initial ?? new Date(), minimum, maximum)));
+  return (
+    <View style={styles.box} testID="wheel-date-picker">
+      <View style={styles.bar}>
+        <Pressable accessibilityRole="button" onPress={onCancel} hitSlop={8}>
+          <Text style={styles.cancel}>Cancel</Text>
+        </Pressable>
+        <Pressable accessibilityRole="button" onPress={() => onDone(fromIsoDay(day))} hitSlop={8} testID="wheel-date-done">
+          <Text style={styles.done}>Done</Text>
+        </Pressable>
+      </View>
+      <DatePicker
+        date={day}
+        onDateChanged={({ date }) => setDay(date)}
+        minDate={minimum ? isoDay(minimum) : undefined}
+        maxDate={maximum ? isoDay(maximum) : undefined}
+        locale="en"
+        itemTextStyle={styles.item}
+      >
+        {({ dateNodes }) => (
+          <View style={styles.wheels}>
+            {(['date', 'month', 'year'] as const).map((type) => (
+              <View key={type} style={type === 'month' ? styles.wideWheel : styles.wheel}>
+                {dateNodes.find((n) => n.type === type)?.node}
+              </View>
+            ))}
+          </View>
+        )}
+      </DatePicker>
+    </View>
+  );
+}
+
+/** Opens the picker; resolves with the date confirmed (at local midnight), undefined when cancelled. */
+export function showWheelDatePicker(range: WheelDateRange = {}): Promise<Date | undefined> {
+  return presentSheet<Date>((close) => (
+    <WheelDatePicker {...range} onDone={(d) => close(d)} onCancel={() => close(undefined)} />
+  ));
+}
+
+const styles = StyleSheet.create({
+  box: { paddingBottom: 16 },
+  bar: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.border,
+  },
+  cancel: { fontFamily: fonts.lexendReg, fontSize: 16, color: colors.textMuted },
+  done: { fontFamily: fonts.lexend, fontSize: 16, color: colors.primary },
+  wheels: { flexDirection: 'row', justifyContent: 'center', paddingHorizontal: 16 },
+  wheel: { flex: 1 },
+  wideWheel: { flex: 2 },
+  item: { fontFamily: fonts.lexendReg, fontSize: 18, color: colors.fieldText },
+});

@@ -1,0 +1,117 @@
+/**
+ * Long texts cut to a few lines with "SHOW MORE" / "SHOW LESS": `ExpandableText` for plain text,
+ * `ExpandableTextCustom` for server HTML (a short and a full document). Whether a text needs the button is
+ * measured at the width the view gets, with the text laid out unconstrained out of sight.
+ */
+import { MaterialIcons } from '@expo/vector-icons';
+import React, { useState } from 'react';
+import { type LayoutChangeEvent, Pressable, StyleSheet, Text, type TextStyle, View } from 'react-native';
+
+import { colors } from '../utils/theme';
+import { HtmlView } from './html_view';
+
+function lineHeightOf(style: TextStyle | undefined): number {
+  return style?.lineHeight ?? Math.round((style?.fontSize ?? 14) * 1.4);
+}
+
+/** The number of lines `text` takes in `style` at the view's width (undefined until measured). */
+function useMeasuredLines(text: string, style: TextStyle | undefined) {
+  const [height, setHeight] = useState<number | undefined>(undefined);
+  const lineHeight = lineHeightOf(style);
+  const probe = (
+    <View style={styles.probe} pointerEvents="none" accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+      <Text style={[style, { lineHeight }]} onLayout={(e: LayoutChangeEvent) => setHeight(e.nativeEvent.layout.height)}>
+        {text}
+      </Text>
+    </View>
+  );
+  return { lines: height === undefined ? undefined : Math.round(height / lineHeight), probe, lineHeight };
+}
+
+export interface ExpandableTextProps {
+  text: string;
+  style?: TextStyle;
+  maxLines: number;
+  overflow?: 'fade' | 'ellipsis' | 'clip';
+  testID?: string;
+}
+
+const toggleStyle: TextStyle = { color: colors.heading, fontSize: 16, fontWeight: '700' };
+
+export function ExpandableText({ text, style, maxLines, overflow, testID }: ExpandableTextProps) {
+  const [open, setOpen] = useState(false);
+  const { lines, probe, lineHeight } = useMeasuredLines(text, style);
+  const fits = lines === undefined || lines <= maxLines;
+  return (
+    <View testID={testID}>
+      {probe}
+      {fits ? (
+        <Text style={[style, { lineHeight }]}>{text}</Text>
+      ) : (
+        <>
+          <Text
+            style={[style, { lineHeight }]}
+            numberOfLines={open ? undefined : maxLines}
+            ellipsizeMode={overflow === 'clip' ? 'clip' : 'tail'}
+          >
+            {text}
+          </Text>
+          <View style={{ height: 8 }} />
+          <Pressable accessibilityRole="button" onPress={() => setOpen(!open)} testID={testID && `${testID}-toggle`}>
+            <Text style={toggleStyle}>{open ? 'SHOW LESS' : 'SHOW MORE'}</Text>
+          </Pressable>
+        </>
+      )}
+    </View>
+  );
+}
+
+export interface ExpandableTextCustomProps {
+  /** The full document (HTML). */
+  text: string;
+  /** The short document (HTML). */
+  text_short: string;
+  maxLines: number;
+  style?: TextStyle;
+  testID?: string;
+}
+
+const htmlToggle: TextStyle = { color: colors.eshop, fontSize: 16, fontWeight: '700' };
+
+export function ExpandableTextCustom({ text, text_short, maxLines, style, testID }: ExpandableTextCustomProps) {
+  const [open, setOpen] = useState(false);
+  // Both documents are measured as plain text, markup included.
+  const full = useMeasuredLines(text ?? '', style);
+  const short = useMeasuredLines(text_short ?? '', style);
+  const measured = full.lines !== undefined && short.lines !== undefined;
+  const long = measured && ((full.lines ?? 0) > maxLines || (short.lines ?? 0) > maxLines);
+  return (
+    <View testID={testID}>
+      {full.probe}
+      {short.probe}
+      {!long ? (
+        <HtmlView html={text} style={style} />
+      ) : (
+        <>
+          {open ? (
+            <HtmlView html={text} style={style} testID={testID && `${testID}-full`} />
+          ) : (
+            <View style={{ maxHeight: full.lineHeight * 2, overflow: 'hidden' }} testID={testID && `${testID}-short`}>
+              <HtmlView html={text_short} style={{ ...style, lineHeight: full.lineHeight }} />
+            </View>
+          )}
+          <Pressable accessibilityRole="button" onPress={() => setOpen(!open)} style={styles.centredToggle} testID={testID && `${testID}-toggle`}>
+            <Text style={htmlToggle}>{open ? 'SHOW LESS' : 'SHOW MORE'}</Text>
+            <MaterialIcons name={open ? 'keyboard-arrow-up' : 'keyboard-arrow-down'} size={22} color={colors.eshop} />
+          </Pressable>
+        </>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  probe: { position: 'absolute', left: 0, right: 0, top: 0, opacity: 0 },
+  centredToggle: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: 8 },
+});
+

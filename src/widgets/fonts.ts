@@ -1,0 +1,19 @@
+/**
+ * The app's two fonts, loaded once at the root: "Lexend" (headings, labels, form text) and "LexendReg"
+ * (body text). `useAppFonts()` returns true once both can be drawn (or loading has failed, in which case
+ * the platform's font stands in, so the app never waits forever).
+ */
+import { Lexend_400Regular, Lexend_500Medium } from '@expo-google-fonts/lexend';
+import { useFonts } from 'expo-font';
+
+import { fonts } from '../utils/theme';
+
+export const APP_FONTS = {
+  [fonts.lexend]: Lexend_500Medium,
+  [fonts.lexendReg]: Lexend_400Regular,
+} as const;
+
+export function useAppFonts(): boolean {
+  const [loaded, error] = useFonts(APP_FONTS);
+  return loaded || error !== null;
+}

@@ -1,0 +1,198 @@
+/**
+ * The headers of the home shell: `HomeHeader` on every tab but the Shop tab, `HomeHeaderSearchBar` on it.
+ * Both show the logo and the wishlist and cart shortcuts; a signed-in user sees count badges, a guest who
+ * taps a shortcut goes to the e-mail login page. Which shortcut shows a badge is read once when the header
+ * is created; the badge texts are read at every draw; where a tap leads is decided at the tap.
+ */
+import React, { useContext, useEffect, useState } from 'react';
+import { Animated, Easing, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+
+import { hasPreferences, preferences } from '../../base/preferences';
+import type { KeyValueStore } from '../../platform/key_value_store.types';
+import type { AppRouter } from '../../router/app_router';
+import { LoginWithEmailV2Route, MyCartTabRoute, SearchSuggestionRoute, WishlistRoute } from '../../router/routes';
+import { imageAsset } from '../../utils/images';
+import { colors, fonts } from '../../utils/theme';
+import { defaultRouter } from '../router_access';
+import { CustomSearchBar } from '../search_bar';
+
+export interface HomeHeaderProps {
+  /** The router taps push on (the app's global router by default). */
+  router?: AppRouter;
+  /** The key-value store (the global handle by default); absent until start-up has opened it. */
+  store?: () => KeyValueStore | undefined;
+}
+
+const globalStore = () => (hasPreferences() ? preferences() : undefined);
+
+type Shortcut = 'wishlist' | 'cart' | 'search';
+
+/** Where a tap on a header control leads, from the store at the time of the tap (none: nothing happens). */
+export function headerTapRoute(control: Shortcut, prefs: KeyValueStore | undefined) {
+  if (control === 'search') return new SearchSuggestionRoute();
+  if (!prefs) return undefined;
+  if (!prefs.containsKey('email')) return new LoginWithEmailV2Route({ path: 'eshop' });
+  return control === 'wishlist' ? new WishlistRoute() : new MyCartTabRoute();
+}
+
+function useHeaderState(store: () => KeyValueStore | undefined) {
+  // Read once, when the header is created.
+  const [flags] = useState(() => {
+    const s = store();
+    return {
+      isLogin: s?.containsKey('email') ?? false,
+      hasCart: s?.containsKey('cart') ?? false,
+      hasWish: s?.containsKey('wish') ?? false,
+    };
+  });
+  // The handle that taps consult arrives after the header has started.
+  const [prefs, setPrefs] = useState<KeyValueStore | undefined>(undefined);
+  useEffect(() => {
+    let live = true;
+    void Promise.resolve().then(() => {
+      if (live) setPrefs(store());
+    });
+    return () => {
+      live = false;
+    };
+  }, [store]);
+  const s = store();
+  return { ...flags, prefs, wishText: s?.getString('wish') ?? '', cartText: s?.getString('cart') ?? '' };
+}
+
+function Badge({ text, testID }: { text: string; testID: string }) {
+  const [slide] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    Animated.timing(slide, {
+      toValue: 1,
+      duration: 500,
+      easing: Easing.elastic(1),
+      useNativeDriver: Platform.OS !== 'web',
+    }).start();
+  }, [slide]);
+  const translateY = slide.interpolate({ inputRange: [0, 1], outputRange: [-8, 0] });
+  return (
+    <View style={styles.badge} testID={testID}>
+      <Animated.Text style={[styles.badgeText, { transform: [{ translateY }] }]}>{text}</Animated.Text>
+    </View>
+  );
+}
+
+function ShortcutButton({
+  icon,
+  badge,
+  label,
+  onPress,
+  testID,
+}: {
+  icon: string;
+  badge?: string;
+  label: string;
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} hitSlop={10} style={styles.shortcut} testID={testID}>
+      {imageAsset({ res: icon, width: 20, height: 20 })}
+      {badge !== undefined ? <Badge text={badge} testID={`${testID}-badge`} /> : null}
+    </Pressable>
+  );
+}
+
+function Shortcuts({ state, go }: { state: ReturnType<typeof useHeaderState>; go: (c: Shortcut) => void }) {
+  const signedIn = state.isLogin;
+  return (
+    <>
+      <ShortcutButton
+        icon="ic_notFav.svg"
+        label="Wishlist"
+        badge={signedIn && state.hasWish ? state.wishText : undefined}
+        onPress={() => go('wishlist')}
+        testID="header-wishlist"
+      />
+      <View style={{ width: 16 }} />
+      <ShortcutButton
+        icon="cart1.svg"
+        label="Cart"
+        badge={signedIn && state.hasCart ? state.cartText : undefined}
+        onPress={() => go('cart')}
+        testID="header-cart"
+      />
+    </>
+  );
+}
+
+function Frame({ children, testID }: { children: React.ReactNode; testID: string }) {
+  const insets = useContext(SafeAreaInsetsContext);
+  return (
+    <View testID={testID}>
+      <View style={{ height: insets?.top ?? 0, backgroundColor: colors.headerStrip }} />
+      <View style={styles.row}>{children}</View>
+    </View>
+  );
+}
+
+function useGo(state: ReturnType<typeof useHeaderState>, router: AppRouter | undefined) {
+  return (control: Shortcut) => {
+    const route = headerTapRoute(control, state.prefs);
+    if (route) void (router ?? defaultRouter()).push(route);
+  };
+}
+
+export function HomeHeader({ router, store = globalStore }: HomeHeaderProps) {
+  const state = useHeaderState(store);
+  const go = useGo(state, router);
+  return (
+    <Frame testID="home-header">
+      {imageAsset({ res: 'app_logo.svg', height: 20 })}
+      <View style={styles.fill} />
+      <Shortcuts state={state} go={go} />
+    </Frame>
+  );
+}
+
+export function HomeHeaderSearchBar({ router, store = globalStore }: HomeHeaderProps) {
+  const state = useHeaderState(store);
+  const go = useGo(state, router);
+  return (
+    <Frame testID="home-header-search">
+      {imageAsset({ res: 'app_logo.svg', height: 20 })}
+      <View style={styles.search}>
+        <CustomSearchBar hintText="Search In Eshop" enabled={false} onTap={() => go('search')} testID="header-search" />
+      </View>
+      <Shortcuts state={state} go={go} />
+    </Frame>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    height: 60,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.white,
+    paddingHorizontal: 16,
+  },
+  fill: { flex: 1 },
+  search: { flex: 1, marginHorizontal: 12 },
+  shortcut: { width: 20, height: 20 },
+  badge: {
+    position: 'absolute',
+    top: -15 + 6,
+    right: -5 - 6,
+    minWidth: 18,
+    height: 18,
+    paddingHorizontal: 4,
+    borderRadius: 9,
+    backgroundColor: colors.error,
+    alignItems: 'center',
+    justifyContent: 'center',
+    elevation: 2,
+    shadowColor: colors.black,
+    shadowOpacity: 0.2,
+    shadowRadius: 1,
+    shadowOffset: { width: 0, height: 1 },
+  },
+  badgeText: { color: colors.white, fontSize: 11, fontFamily: fonts.lexend },
+});

@@ -1,0 +1,63 @@
+/**
+ * Server HTML, drawn by react-native-render-html after the allow-list sanitiser (src/utils/html.ts):
+ * no script, style, frame or event attribute reaches the renderer, and a tapped link opens outside the app,
+ * only when it is an http(s) address.
+ */
+import React, { useMemo } from 'react';
+import { Linking, type TextStyle, useWindowDimensions, View } from 'react-native';
+import RenderHtml, { type MixedStyleRecord } from 'react-native-render-html';
+
+import { logger } from '../platform/logger';
+import { safeHttpUrl, sanitizeServerHtml } from '../utils/html';
+import { colors, fonts } from '../utils/theme';
+
+/** Opens an address of the server's HTML in the system browser; anything but http(s) is ignored. */
+export function openExternalLink(href: string | undefined): void {
+  const url = safeHttpUrl(href);
+  if (!url) {
+    logger.w('a link that is not http(s) was not opened');
+    return;
+  }
+  Linking.openURL(url).catch((e: unknown) => logger.w('the link could not be opened', e));
+}
+
+export interface HtmlViewProps {
+  html: string | null | undefined;
+  /** The style of the body text (colour, size, font). */
+  style?: TextStyle;
+  /** Width the document is laid out in (the window's width less 32 by default). */
+  contentWidth?: number;
+  testID?: string;
+}
+
+const FONTS = [fonts.lexend, fonts.lexendReg];
+
+export function HtmlView({ html, style, contentWidth, testID }: HtmlViewProps) {
+  const window = useWindowDimensions();
+  const clean = useMemo(() => sanitizeServerHtml(html), [html]);
+  const source = useMemo(() => ({ html: clean }), [clean]);
+  const tagsStyles: MixedStyleRecord = useMemo(
+    () => ({
+      a: { color: colors.primary, textDecorationLine: 'underline' },
+      p: { marginTop: 0, marginBottom: 8 },
+    }),
+    [],
+  );
+  const baseStyle = useMemo(
+    () => ({ color: colors.heading, fontSize: 14, fontFamily: fonts.lexendReg, ...(style as object) }),
+    [style],
+  );
+  return (
+    <View testID={testID}>
+      <RenderHtml
+        source={source}
+        contentWidth={contentWidth ?? Math.max(0, window.width - 32)}
+        baseStyle={baseStyle}
+        tagsStyles={tagsStyles}
+        systemFonts={FONTS}
+        renderersProps={{ a: { onPress: (_e: unknown, href: string) => openExternalLink(href) } }}
+        defaultTextProps={{ selectable: false }}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,149 @@
+/**
+ * Section headings: a title at the start and, when the page gives `onTap`, a link at the end
+ * ("More" or "View All") that opens the section's full list.
+ */
+import { MaterialIcons } from '@expo/vector-icons';
+import React from 'react';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View, type ViewStyle } from 'react-native';
+
+import { imageAsset } from '../utils/images';
+import { colors, fonts } from '../utils/theme';
+
+type Padding = ViewStyle;
+
+function MoreLink({ onTap, font, testID }: { onTap: () => void; font: string; testID?: string }) {
+  return (
+    <Pressable accessibilityRole="link" onPress={onTap} style={styles.link} hitSlop={6} testID={testID && `${testID}-more`}>
+      <Text style={[styles.more, { fontFamily: font }]}>More</Text>
+      {imageAsset({ res: 'ic_black_right.svg', width: 16, height: 16 })}
+    </Pressable>
+  );
+}
+
+export function LabelWithMore({ title, onTap, padding, testID }: { title: string; onTap?: () => void; padding?: Padding; testID?: string }) {
+  return (
+    <View style={[styles.row, padding]} testID={testID}>
+      <Text style={styles.title} numberOfLines={1}>
+        {title}
+      </Text>
+      {onTap ? <MoreLink onTap={onTap} font={fonts.lexendReg} testID={testID} /> : null}
+    </View>
+  );
+}
+
+export function LabelWithMore_Lexend({
+  title,
+  onTap,
+  padding,
+  emoji,
+  testID,
+}: {
+  title?: string;
+  onTap?: () => void;
+  padding?: Padding;
+  /** Asset path of a small picture after the title ("images/fire.png"). */
+  emoji?: string;
+  testID?: string;
+}) {
+  return (
+    <View style={[styles.row, padding]} testID={testID}>
+      <View style={styles.titlePart}>
+        <Text style={[styles.title, styles.titleReg]} numberOfLines={1}>
+          {title ?? ''}
+        </Text>
+        {emoji ? <View style={styles.emoji}>{imageAsset({ res: emoji, width: 20, height: 20 })}</View> : null}
+      </View>
+      {onTap ? <MoreLink onTap={onTap} font={fonts.lexend} testID={testID} /> : null}
+    </View>
+  );
+}
+
+export interface LabelWithMoreHomeV2Options {
+  color?: string;
+  emoji?: string;
+  extendText?: string;
+  fontSize?: number;
+  width?: number;
+  testID?: string;
+}
+
+export function LabelWithMore_HomeV2({
+  title,
+  onTap,
+  padding,
+  color,
+  emoji,
+  extendText,
+  fontSize,
+  width,
+  testID,
+}: LabelWithMoreHomeV2Options & { title: string; onTap?: () => void; padding?: Padding }) {
+  const screen = useWindowDimensions();
+  return (
+    <View style={[styles.row, { paddingLeft: 12 }]} testID={testID}>
+      <View style={[styles.row, styles.fill, padding]}>
+        <View style={styles.titlePart}>
+          <View style={{ width: width ?? screen.width * 0.6 }}>
+            <Text
+              numberOfLines={1}
+              ellipsizeMode="tail"
+              style={{ color: color ?? colors.fieldText, fontSize: fontSize ?? 16, letterSpacing: 1, fontFamily: fonts.lexendReg }}
+            >
+              {title}
+            </Text>
+          </View>
+          {emoji ? <View style={styles.emoji}>{imageAsset({ res: emoji, width: 20, height: 20 })}</View> : null}
+        </View>
+        {onTap ? (
+          <Pressable accessibilityRole="link" onPress={onTap} style={styles.link} hitSlop={6} testID={testID && `${testID}-more`}>
+            <Text style={styles.viewAll}>{extendText ?? 'View All'}</Text>
+            <MaterialIcons name="arrow-forward" size={15} color={colors.fieldText} />
+          </Pressable>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+export function LabelWithMore_V2({
+  title,
+  padding,
+  fontSize,
+  color,
+  testID,
+}: {
+  title: string;
+  padding?: Padding;
+  fontSize?: number;
+  color?: string;
+  testID?: string;
+}) {
+  const screen = useWindowDimensions();
+  return (
+    <View style={[styles.row, { paddingLeft: 12 }]} testID={testID}>
+      <View style={[styles.fill, padding]}>
+        <View style={{ width: screen.width * 0.8 }}>
+          <Text
+            numberOfLines={1}
+            ellipsizeMode="tail"
+            style={{ color: color ?? colors.black, fontSize: fontSize ?? 16, letterSpacing: 1, fontFamily: fonts.lexendReg }}
+          >
+            {title}
+          </Text>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  fill: { flex: 1 },
+  titlePart: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  title: { color: colors.heading, fontSize: 17, fontWeight: '600', letterSpacing: 1.25, fontFamily: fonts.lexend, flexShrink: 1 },
+  titleReg: { fontWeight: '400', fontFamily: fonts.lexendReg },
+  emoji: { marginLeft: 6 },
+  link: { flexDirection: 'row', alignItems: 'center', marginLeft: 8 },
+  more: { color: colors.moreLink, fontSize: 15 },
+  viewAll: { color: colors.fieldText, fontSize: 12, fontFamily: fonts.lexend, marginRight: 4 },
+});

@@ -1,0 +1,131 @@
+/**
+ * Search boxes.
+ * - `CustomSearchBar`, editable: the user types and submits (keyboard or icon) on the same page;
+ *   not editable (`enabled` false): the whole box is one button that opens a search page.
+ * - `SearchBarV2`: the pill-shaped box of the podcast search page; what is typed there has no effect.
+ */
+import { observer } from 'mobx-react-lite';
+import React, { useRef, useState } from 'react';
+import { Pressable, StyleSheet, TextInput, type TextInputInstance, View, type ViewStyle } from 'react-native';
+
+import { imageAsset } from '../utils/images';
+import { colors, fonts } from '../utils/theme';
+import type { TextController } from './text_controller';
+
+export interface CustomSearchBarProps {
+  hintText?: string;
+  /** true (default): editable; false: the box is a button running `onTap`. */
+  enabled?: boolean;
+  onTap?: () => void;
+  onSubmit?: (query: string) => void;
+  controller?: TextController;
+  margin?: ViewStyle;
+  testID?: string;
+}
+
+export const CustomSearchBar = observer(function CustomSearchBar(p: CustomSearchBarProps) {
+  const enabled = p.enabled ?? true;
+  const input = useRef<TextInputInstance>(null);
+  const [ownText, setOwnText] = useState('');
+  const text = p.controller ? p.controller.text : ownText;
+  const setText = (t: string) => (p.controller ? p.controller.setText(t) : setOwnText(t));
+
+  if (!enabled) {
+    return (
+      <Pressable
+        testID={p.testID}
+        accessibilityRole="search"
+        accessibilityLabel={p.hintText}
+        onPress={() => p.onTap?.()}
+        style={[styles.box, p.margin]}
+      >
+        <View style={styles.inputArea} pointerEvents="none">
+          <TextInput
+            testID={p.testID && `${p.testID}-input`}
+            editable={false}
+            focusable={false}
+            placeholder={p.hintText ?? ''}
+            placeholderTextColor={colors.searchText}
+            style={styles.input}
+          />
+        </View>
+        <View style={styles.icon} testID={p.testID && `${p.testID}-icon`}>
+          {imageAsset({ res: 'ic_search.svg', width: 20, height: 20 })}
+        </View>
+      </Pressable>
+    );
+  }
+
+  return (
+    <Pressable testID={p.testID} onPress={() => input.current?.focus()} style={[styles.box, p.margin]}>
+      <View style={styles.inputArea}>
+        <TextInput
+          ref={input}
+          testID={p.testID && `${p.testID}-input`}
+          value={text}
+          onChangeText={setText}
+          placeholder={p.hintText ?? ''}
+          placeholderTextColor={colors.searchText}
+          returnKeyType="search"
+          keyboardType="default"
+          numberOfLines={1}
+          onSubmitEditing={(e) => p.onSubmit?.(e.nativeEvent.text ?? text)}
+          style={styles.input}
+        />
+      </View>
+      <Pressable
+        testID={p.testID && `${p.testID}-icon`}
+        accessibilityRole="button"
+        accessibilityLabel="Search"
+        hitSlop={8}
+        // The icon submits what the page's controller holds: "" when the page gave no controller.
+        onPress={() => p.onSubmit?.(p.controller?.text ?? '')}
+        style={styles.icon}
+      >
+        {imageAsset({ res: 'ic_search.svg', width: 20, height: 20 })}
+      </Pressable>
+    </Pressable>
+  );
+});
+
+export interface SearchBarV2Props {
+  hintText?: string;
+  onTap?: () => void;
+  testID?: string;
+}
+
+export function SearchBarV2({ onTap, testID }: SearchBarV2Props) {
+  return (
+    <View style={styles.pill} testID={testID}>
+      <Pressable onPress={() => onTap?.()} hitSlop={6} testID={testID && `${testID}-icon`}>
+        {imageAsset({ res: 'ic_search.svg', width: 15, height: 15 })}
+      </Pressable>
+      <TextInput placeholder="Search All" placeholderTextColor={colors.pillText} style={styles.pillInput} />
+      {imageAsset({ res: 'podcast/bouncing_box.png', width: 15, height: 15 })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'stretch',
+    backgroundColor: colors.searchBox,
+    paddingLeft: 12,
+    minHeight: 40,
+  },
+  inputArea: { flex: 1 },
+  input: { color: colors.searchText, fontSize: 15, fontFamily: fonts.lexend, paddingVertical: 8, minWidth: 0 },
+  icon: { paddingHorizontal: 12, height: 40, alignItems: 'center', justifyContent: 'center' },
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'stretch',
+    backgroundColor: colors.pillBox,
+    borderRadius: 25,
+    paddingHorizontal: 16,
+    minHeight: 40,
+  },
+  pillInput: { flex: 1, marginHorizontal: 10, color: colors.pillText, fontSize: 15, fontFamily: fonts.lexend, minWidth: 0 },
+});
