@@ -1,0 +1,121 @@
+/** The checkout summary ("/eshop/get_checkout_list"): the cart's lines by seller, vouchers and subtotals. */
+import { defineModel, t, type Infer } from '../json/schema';
+import { anyFields, envelope, formatPrice, jsonInteger, priceAsSent, textOf } from './eshop_common';
+
+export const SellerInfoDB = defineModel('SellerInfoDB', anyFields('seller_logo', 'id_seller', 'seller_name'));
+export type SellerInfoDB = Infer<typeof SellerInfoDB>;
+
+export const ShippingInfoDB = defineModel(
+  'ShippingInfoDB',
+  anyFields('id_seller', 'total_weight', 'seller_name', 'product_shipping_name', 'product_shipping_price'),
+);
+export type ShippingInfoDB = Infer<typeof ShippingInfoDB>;
+
+export const AttributesDB = defineModel('AttributesDB', anyFields('public_name', 'attr_name'));
+export type AttributesDB = Infer<typeof AttributesDB>;
+
+export const ProductInfoDB = defineModel('ProductInfoDB', {
+  ...anyFields(
+    'id_seller',
+    'imgSrc',
+    'product_name',
+    'id_product',
+    'price',
+    'reduction',
+    'reduction_type',
+    'reduction_amount',
+    'item_price_after_discount',
+    'item_discount_value',
+    'total_item_price_with_qty',
+    'id_product_attribute',
+    'color',
+    'cart_quantity',
+    'quantity_available',
+    'total_item_discount_value_with_qty',
+  ),
+  attributes: t.list(AttributesDB),
+  is_virtual: t.any,
+});
+export type ProductInfoDB = Infer<typeof ProductInfoDB>;
+
+export const SellerDB = defineModel('SellerDB', {
+  seller: t.object(SellerInfoDB),
+  product: t.list(ProductInfoDB),
+  shipping: t.list(ShippingInfoDB),
+});
+export type SellerDB = Infer<typeof SellerDB>;
+
+export const VoucherDB = defineModel(
+  'VoucherDB',
+  anyFields('id_cart_rule', 'description', 'code', 'minimum_amount', 'reduction_amount'),
+);
+export type VoucherDB = Infer<typeof VoucherDB>;
+
+export const DataBean = defineModel('DataBean', {
+  result: t.list(SellerDB),
+  voucher: t.list(VoucherDB),
+  ...anyFields(
+    'subtotal_price',
+    'subtotal_shipping',
+    'subtotal_voucher',
+    'subtotal_free_shipping',
+    'total_order_amount',
+    'message',
+  ),
+});
+export type DataBean = Infer<typeof DataBean>;
+
+export const GetCheckoutListResponse = defineModel('GetCheckoutListResponse', { ...envelope, data: t.object(DataBean) });
+export type GetCheckoutListResponse = Infer<typeof GetCheckoutListResponse>;
+
+/** The order may be placed only while "message" is exactly the empty text (an absent one blocks it). */
+export function canPlaceOrder(data: DataBean | undefined): boolean {
+  return data?.message === '';
+}
+
+/** The red warning above the blocks; each backslash-n in it becomes two line breaks. */
+export function checkoutWarning(data: DataBean | undefined): string | undefined {
+  const m = data?.message;
+  if (m === '' || m === undefined) return undefined;
+  return textOf(m).replace(/\\n/g, '\n\n');
+}
+
+/** "Place Order" with no seller block refuses: "Please add item to your cart list". */
+export function hasNoLines(data: DataBean | undefined): boolean {
+  return (data?.result?.length ?? 0) === 0;
+}
+
+/** The shipping, voucher and free-shipping rows are left out when their amount is the text "0.00". */
+export function showsSubtotalRow(amount: unknown): boolean {
+  return amount !== '0.00';
+}
+
+/** A delivery option's fee, "RM 0.00" when it has none. */
+export function shippingFee(option: ShippingInfoDB): string {
+  return priceAsSent(option.product_shipping_price, '0.00');
+}
+
+/** A checkout line's unit price: read as a decimal number (or a text of one), written with two decimals. */
+export function lineUnitPrice(line: ProductInfoDB): string {
+  return formatPrice(line.item_price_after_discount, { grouping: false });
+}
+
+/** A checkout line's total, the same way. */
+export function lineTotalPrice(line: ProductInfoDB): string {
+  return formatPrice(line.total_item_price_with_qty, { grouping: false });
+}
+
+/** A virtual product (the JSON number 1) is labelled "Virtual". */
+export function isVirtual(line: ProductInfoDB): boolean {
+  return line.is_virtual === 1;
+}
+
+/** The codes listed in the "Kindora Vouchers" row. */
+export function voucherCodes(data: DataBean | undefined): string[] {
+  return (data?.voucher ?? []).map((v) => textOf(v.code));
+}
+
+/** The seller whose vouchers the block's "Seller Vouchers" row asks for: that of the block's first line. */
+export function blockSellerId(block: SellerDB): number | undefined {
+  return jsonInteger(block.product?.[0]?.id_seller);
+}
