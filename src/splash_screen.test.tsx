@@ -1,0 +1,123 @@
+import { act, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import type { DeepLink, DeepLinkService } from './platform/deep_links.types';
+import { Logger } from './platform/logger';
+import type { AppRouter, PageRouteInfo } from './router/app_router';
+import { SplashScreen, SplashScreenState, stopLinkListenerForTests } from './splash_screen';
+
+/** A link service whose opening link and later links the test controls. */
+function fakeLinks(initial?: DeepLink | Promise<DeepLink | undefined>) {
+  let listener: ((l: DeepLink) => void) | undefined;
+  let onError: ((e: Error) => void) | undefined;
+  const service: DeepLinkService = {
+    getInitialLink: async () => initial,
+    onLink: (l, e) => {
+      listener = l;
+      onError = e;
+      return { cancel: () => (listener = undefined) };
+    },
+  };
+  return {
+    service,
+    send: (link: string) => listener?.({ link }),
+    fail: (message: string) => onError?.(new Error(message)),
+    subscribed: () => listener !== undefined,
+  };
+}
+
+function setUp(initial?: DeepLink | Promise<DeepLink | undefined>) {
+  const replaced: PageRouteInfo[] = [];
+  const router = { replace: async (r: PageRouteInfo) => void replaced.push(r) } as unknown as AppRouter;
+  const links = fakeLinks(initial);
+  const dispatched: string[] = [];
+  const lines: string[] = [];
+  const state = new SplashScreenState({
+    router,
+    deepLinks: links.service,
+    dispatch: (l) => dispatched.push(l.link),
+    log: new Logger((_, l) => lines.push(l)),
+  });
+  return { state, replaced, links, dispatched, lines };
+}
+
+const handedLink = (r: PageRouteInfo) => (r.args as { pendingDynamicLinkData?: DeepLink }).pendingDynamicLinkData;
+
+describe('splash page', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    stopLinkListenerForTests();
+    jest.useRealTimers();
+  });
+
+  it('hands over to the home shell on tab 0 on the seventh tick, without a link when none came', async () => {
+    const s = setUp();
+    render(<SplashScreen state={s.state} />);
+    expect(screen.getByTestId('splash-art')).toBeTruthy();
+    await act(() => jest.advanceTimersByTimeAsync(6999));
+    expect(s.state.countdown).toBe(0);
+    expect(s.replaced).toEqual([]);
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    expect(s.replaced.map((r) => r.routeName)).toEqual(['HomeRouteNative']);
+    expect(s.replaced[0].args).toMatchObject({ selectedIdx: 0, pendingDynamicLinkData: undefined });
+    await act(() => jest.advanceTimersByTimeAsync(5000));
+    expect(s.replaced).toHaveLength(1);
+  });
+
+  it('hands over the opening link, or the last link that came during the countdown', async () => {
+    const opening = setUp({ link: 'https://a.b/product-detail/123' });
+    opening.state.start();
+    await act(() => jest.advanceTimersByTimeAsync(7000));
+    expect(handedLink(opening.replaced[0])).toEqual({ link: 'https://a.b/product-detail/123' });
+    expect(opening.lines).toContain('pendingDynamicLinkData 1 : https://a.b/product-detail/123');
+    stopLinkListenerForTests();
+
+    const later = setUp({ link: 'https://a.b/product-detail/1' });
+    later.state.start();
+    await act(() => jest.advanceTimersByTimeAsync(2000));
+    later.links.send('https://a.b/recipe-content/2');
+    later.links.send('https://a.b/voucher-page');
+    await act(() => jest.advanceTimersByTimeAsync(5000));
+    expect(handedLink(later.replaced[0])).toEqual({ link: 'https://a.b/voucher-page' });
+    expect(later.dispatched).toEqual([]);
+  });
+
+  it('dispatches links at once after the hand-over, keeps listening after the page is gone, and logs stream errors', async () => {
+    const s = setUp();
+    const { unmount } = render(<SplashScreen state={s.state} />);
+    await act(() => jest.advanceTimersByTimeAsync(7000));
+    unmount();
+    s.links.send('https://a.b/product-detail/5');
+    s.links.fail('stream broke');
+    s.links.send('https://a.b/recipe-content/6');
+    expect(s.dispatched).toEqual(['https://a.b/product-detail/5', 'https://a.b/recipe-content/6']);
+    expect(s.lines).toContain('pendingDynamicLinkData 2 : https://a.b/product-detail/5');
+    expect(s.lines).toContain('onLink error stream broke');
+  });
+
+  it('drops an opening link that is known only after the hand-over', async () => {
+    let resolve: (l: DeepLink) => void = () => {};
+    const s = setUp(new Promise<DeepLink | undefined>((r) => (resolve = r)));
+    s.state.start();
+    await act(() => jest.advanceTimersByTimeAsync(7000));
+    await act(async () => resolve({ link: 'https://a.b/product-detail/9' }));
+    expect(handedLink(s.replaced[0])).toBeUndefined();
+    expect(s.dispatched).toEqual([]);
+    expect(s.links.subscribed()).toBe(true);
+  });
+
+  it('subscribes once per run however often a splash page starts', async () => {
+    const first = setUp();
+    first.state.start();
+    await act(() => jest.advanceTimersByTimeAsync(7000));
+    const second = new SplashScreenState({
+      router: { replace: async () => undefined } as unknown as AppRouter,
+      deepLinks: { getInitialLink: async () => undefined, onLink: () => fail('subscribed twice') },
+      dispatch: () => {},
+      log: new Logger(() => {}),
+    });
+    second.start();
+    await act(() => jest.advanceTimersByTimeAsync(7000));
+    second.dispose();
+  });
+});

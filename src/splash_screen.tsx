@@ -1,0 +1,152 @@
+/**
+ * The first page of every run (route "/"): the splash art for seven one-second ticks, then the home shell
+ * on tab 0 in its place, handed the deep link that opened the app.
+ *
+ * The splash page also starts the app's one listener for links that arrive while the app runs: while the
+ * countdown runs such a link only replaces the pending one; after the hand-over it is dispatched at once.
+ * The listener lasts for the whole run.
+ */
+import { Image } from 'expo-image';
+import React, { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { deepLinks as defaultDeepLinks, type DeepLink, type DeepLinkService } from './platform/deep_links';
+import type { LinkSubscription } from './platform/deep_links.types';
+import { logger as defaultLogger, type Logger } from './platform/logger';
+import { appRouter, type AppRouter } from './router/app_router';
+import { HomeRouteNative } from './router/routes';
+import { handleDynamicLink } from './utils/deep_link';
+import { colors } from './utils/theme';
+
+const splashArt = require('../assets/images/splash_screen.gif');
+
+/** Seconds counted down before the hand-over; the hand-over comes on the tick after the count reaches 0. */
+export const SPLASH_COUNTDOWN = 6;
+
+// The app-wide listener for later links: subscribed once per run, whichever splash state started it.
+let linkSubscription: LinkSubscription | undefined;
+let linkSink: ((link: DeepLink) => void) | undefined;
+
+function listenForLinks(service: DeepLinkService, sink: (link: DeepLink) => void, log: Logger): void {
+  linkSink = sink;
+  if (linkSubscription) return;
+  linkSubscription = service.onLink(
+    (link) => linkSink?.(link),
+    (e) => log.e('onLink error', e.message),
+  );
+}
+
+/** Ends the app-wide link listener (tests only: in the app it lasts for the run). */
+export function stopLinkListenerForTests(): void {
+  linkSubscription?.cancel();
+  linkSubscription = undefined;
+  linkSink = undefined;
+}
+
+export interface SplashDeps {
+  readonly router: AppRouter;
+  readonly deepLinks: DeepLinkService;
+  readonly dispatch: (link: DeepLink) => void;
+  readonly log: Logger;
+}
+
+/** The splash page's state: the countdown, the pending link and the hand-over. */
+export class SplashScreenState {
+  countdown = SPLASH_COUNTDOWN;
+  pendingLink: DeepLink | undefined;
+  handedOver = false;
+  private timer: ReturnType<typeof setInterval> | undefined;
+  private readonly deps: SplashDeps;
+
+  constructor(deps: Partial<SplashDeps> = {}) {
+    this.deps = {
+      router: deps.router ?? appRouter,
+      deepLinks: deps.deepLinks ?? defaultDeepLinks,
+      dispatch: deps.dispatch ?? ((link) => handleDynamicLink(link)),
+      log: deps.log ?? defaultLogger,
+    };
+  }
+
+  /** Starts the countdown and, with the store already open at start-up, the link collection. */
+  start(): void {
+    this.startTimer();
+    void this.initDynamicLink();
+  }
+
+  startTimer(): void {
+    if (this.timer !== undefined) clearInterval(this.timer);
+    this.timer = setInterval(() => this.tick(), 1000);
+  }
+
+  private tick(): void {
+    if (this.countdown !== 0) {
+      this.countdown -= 1;
+      return;
+    }
+    this.dispose();
+    this.handleTimeout();
+  }
+
+  handleTimeout(): void {
+    if (this.handedOver) return;
+    this.handedOver = true;
+    this.deps.router
+      .replace(new HomeRouteNative({ selectedIdx: 0, pendingDynamicLinkData: this.pendingLink }))
+      .catch((e) => this.deps.log.e('The home page could not be opened:', e));
+  }
+
+  async initDynamicLink(): Promise<void> {
+    const { deepLinks, log } = this.deps;
+    try {
+      const initial = await deepLinks.getInitialLink();
+      if (initial) {
+        log.i(`pendingDynamicLinkData 1 : ${initial.link}`);
+        // Known only after the hand-over, the opening link is not dispatched.
+        if (!this.handedOver) this.pendingLink = initial;
+      }
+    } catch (e) {
+      log.e('The opening link could not be read:', e);
+    }
+    listenForLinks(deepLinks, (link) => this.onLaterLink(link), log);
+  }
+
+  private onLaterLink(link: DeepLink): void {
+    this.deps.log.i(`pendingDynamicLinkData 2 : ${link.link}`);
+    if (!this.handedOver) {
+      this.pendingLink = link;
+      return;
+    }
+    try {
+      this.deps.dispatch(link);
+    } catch (e) {
+      this.deps.log.e('onLink error', e instanceof Error ? e.message : String(e));
+    }
+  }
+
+  dispose(): void {
+    if (this.timer !== undefined) clearInterval(this.timer);
+    this.timer = undefined;
+  }
+}
+
+export interface SplashScreenProps {
+  readonly args?: unknown;
+  readonly routeKey?: string;
+  /** The state to drive (tests); by default the page makes its own. */
+  readonly state?: SplashScreenState;
+}
+
+export function SplashScreen({ state: given }: SplashScreenProps) {
+  const [state] = useState(() => given ?? new SplashScreenState());
+  useEffect(() => {
+    state.start();
+    return () => state.dispose();
+  }, [state]);
+  return (
+    <View testID="splash" style={styles.page}>
+      <Image testID="splash-art" source={splashArt} style={StyleSheet.absoluteFill} contentFit="cover" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: colors.primary } });
