@@ -1,0 +1,12 @@
+/** The products of one order, offered by the support form ("/contact/get_user_order_product"). */
+import { defineModel, t, type Infer } from '../json/schema';
+import { anyFields, envelope } from './eshop_common';
+
+export const GetOrderProductDB = defineModel('GetOrderProductDB', anyFields('product_id', 'name', 'reference'));
+export type GetOrderProductDB = Infer<typeof GetOrderProductDB>;
+
+export const DataBean = defineModel('DataBean', { products: t.list(GetOrderProductDB) });
+export type DataBean = Infer<typeof DataBean>;
+
+export const GetProductOrderResponse = defineModel('GetProductOrderResponse', { ...envelope, data: t.object(DataBean) });
+export type GetProductOrderResponse = Infer<typeof GetProductOrderResponse>;

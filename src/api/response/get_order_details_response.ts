@@ -1,0 +1,113 @@
+/** One ordered line in detail ("/eshop/get_order_product_detail"): prices, state, tracking, vouchers. */
+import { defineModel, t, type Infer } from '../json/schema';
+import { anyFields, datePart, envelope, textOf } from './eshop_common';
+
+export const HistoryDataBean = defineModel('HistoryDataBean', { date_add: t.text, state_name: t.text });
+export type HistoryDataBean = Infer<typeof HistoryDataBean>;
+
+export const GdexDataBeanStts = defineModel(
+  'GdexDataBeanStts',
+  anyFields('consignmentNoteStatus', 'dateScan', 'statusDetail'),
+);
+export type GdexDataBeanStts = Infer<typeof GdexDataBeanStts>;
+
+export const GdexDataBean = defineModel('GdexDataBean', {
+  ...anyFields('consignmentNote', 'latestConsignmentNoteStatus', 'latestEnumStatus'),
+  cnDetailStatusList: t.list(GdexDataBeanStts),
+});
+export type GdexDataBean = Infer<typeof GdexDataBean>;
+
+export const TotalVoucherDB = defineModel(
+  'TotalVoucherDB',
+  anyFields('id_cart_rule', 'value', 'value_tax_excl', 'name', 'description'),
+);
+export type TotalVoucherDB = Infer<typeof TotalVoucherDB>;
+
+const detailFields = {
+  reference: t.text,
+  id_order: t.integer,
+  current_state: t.text,
+  product_id: t.integer,
+  product_attribute_id: t.integer,
+  color: t.text,
+  attr_name: t.text,
+  type_name: t.text,
+  product_quantity: t.integer,
+  product_unit_price: t.text,
+  product_name: t.text,
+  imgSrc: t.text,
+  company_name: t.text,
+  seller_logo: t.text,
+  reduction: t.text,
+  reduction_type: t.text,
+  discount_value: t.text,
+  item_price_after_discount: t.text,
+  total_shipping_fee: t.text,
+  total_discounts: t.text,
+  total_order_amount: t.text,
+  gdex_tracking_no: t.text,
+  place_on: t.text,
+  order_history: t.list(HistoryDataBean),
+  gdex_courier_status: t.object(GdexDataBean),
+  vouchers_used: t.list(TotalVoucherDB),
+};
+const detailKeys = Object.keys(detailFields) as (keyof typeof detailFields)[];
+
+export const OrderDetailsDataBean = defineModel('OrderDetailsDataBean', detailFields, {
+  // The writer puts the courier's tracking before the state history.
+  writeOrder: [...detailKeys.slice(0, -3), 'gdex_courier_status', 'order_history', 'vouchers_used'],
+});
+export type OrderDetailsDataBean = Infer<typeof OrderDetailsDataBean>;
+
+export const DataBean = defineModel('DataBean', { result: t.object(OrderDetailsDataBean) });
+export type DataBean = Infer<typeof DataBean>;
+
+export const GetOrderDetailsResponse = defineModel('GetOrderDetailsResponse', { ...envelope, data: t.object(DataBean) });
+export type GetOrderDetailsResponse = Infer<typeof GetOrderDetailsResponse>;
+
+/** The variation row "Size : M"; left out only for the variant 0. */
+export function detailVariation(detail: OrderDetailsDataBean): string | undefined {
+  if (detail.product_attribute_id === 0) return undefined;
+  return `${textOf(detail.type_name)} : ${textOf(detail.attr_name)}`;
+}
+
+/** "Discount Amount" and "View More" show unless the discounts are the text "0.00". */
+export function showsDiscounts(detail: OrderDetailsDataBean): boolean {
+  return detail.total_discounts !== '0.00';
+}
+
+const noTracking = (no: string | undefined) => no === undefined || no === '' || no === 'none';
+
+/** The invoice's tracking number, "N/A" without one ("none", the empty text or absent). */
+export function trackingNoText(detail: OrderDetailsDataBean): string {
+  return noTracking(detail.gdex_tracking_no) ? 'N/A' : detail.gdex_tracking_no!;
+}
+
+/** A tracking number can be copied only when there is one. */
+export function canCopyTrackingNo(detail: OrderDetailsDataBean): boolean {
+  return !noTracking(detail.gdex_tracking_no);
+}
+
+/** "Track Order" shows only with a consignment note that is neither the empty text nor "none". */
+export function showsTracking(detail: OrderDetailsDataBean): boolean {
+  const note = detail.gdex_courier_status?.consignmentNote;
+  return note !== undefined && note !== '' && note !== 'none';
+}
+
+/** The date the order was placed: the first ten characters of "place_on". */
+export function placedOn(detail: OrderDetailsDataBean): string {
+  return datePart(detail.place_on) ?? '';
+}
+
+/**
+ * A tracking event's scan time "2026-12-03T14:05:00Z" as a numeric date and a time of day ("12/3/2026",
+ * "2:05 PM"), taken as written (not moved to local time). Another form gives the text as sent, undated.
+ */
+export function scanDateTime(dateScan: unknown): { date: string; time: string } {
+  const m = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2})(?::\d{2}(?:\.\d+)?)?Z?$/.exec(textOf(dateScan));
+  if (!m) return { date: textOf(dateScan), time: '' };
+  const [, y, mo, d, h, mi] = m;
+  const hour = Number(h);
+  const h12 = hour % 12 === 0 ? 12 : hour % 12;
+  return { date: `${Number(mo)}/${Number(d)}/${y}`, time: `${h12}:${mi} ${hour < 12 ? 'AM' : 'PM'}` };
+}
