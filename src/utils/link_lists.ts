@@ -1,0 +1,181 @@
+/**
+ * Constant tables read by the web-view pages and the home and Shop tabs: the web-page paths that make the
+ * programme web view hand over to the app, the hosts the 3-D tracker web views may show themselves, the
+ * home feed's picture tables and the Shop tab's tiles.
+ */
+import type { PageRouteInfo } from '../router/app_router';
+import {
+  BrandSalesRoute,
+  CategoriesByMainRoute,
+  LoginWithEmailV2Route,
+  MonthlySalesNewRoute,
+  ShareEarnMainRoute,
+  VoucherMainRoute,
+} from '../router/routes';
+import { baseUrl, webHost } from './config';
+
+export interface AuthUrlModel {
+  readonly url: string;
+}
+export interface NavigateModel {
+  readonly url: string;
+}
+
+/** Paths whose page makes the programme web view open the app's e-mail login page. */
+export const AuthUrlList: readonly AuthUrlModel[] = Object.freeze(
+  ['/login', '/forgot-password', '/register-account'].map((url) => ({ url })),
+);
+
+/** Paths whose page makes the programme web view go back and show the home shell on tab 0. */
+export const NavigateList: readonly NavigateModel[] = Object.freeze(
+  ['/home', '/community'].map((url) => ({ url })),
+);
+
+function hostOf(url: string): string {
+  const m = /^[a-z][a-z0-9+.-]*:\/\/([^/?#:]+)/i.exec(url);
+  return (m ? m[1] : url).toLowerCase();
+}
+
+/** The host of the payment gateway; a host that contains it also stays in the tracker web views. */
+export const paymentGatewayHost: string = process.env.EXPO_PUBLIC_PAYMENT_HOST ?? '2c2p.com';
+
+/**
+ * Hosts the 3-D pregnancy-tracker web views show themselves, in order: a video site, a social network, a
+ * search engine, the product's staging host, its mobile web host (the base-URL host), the payment gateway's
+ * demonstration and live hosts, the file store, the 3-D anatomy viewer and a further host of the product.
+ * The product's and the gateway's hosts are deployment settings.
+ */
+export const domain_list: readonly string[] = Object.freeze([
+  'www.youtube.com',
+  'www.facebook.com',
+  'www.google.com',
+  hostOf(process.env.EXPO_PUBLIC_STAGING_WEB_HOST ?? webHost),
+  hostOf(baseUrl),
+  process.env.EXPO_PUBLIC_PAYMENT_DEMO_HOST ?? 'demo2.2c2p.com',
+  paymentGatewayHost,
+  's3.amazonaws.com',
+  'human.biodigital.com',
+  hostOf(process.env.EXPO_PUBLIC_EXTRA_WEB_HOST ?? webHost),
+]);
+
+/** Whether a tracker web view may follow a navigation to `host` (else it opens in the external browser). */
+export function isAllowedWebHost(host: string): boolean {
+  const h = host.toLowerCase();
+  return domain_list.includes(h) || h.includes(paymentGatewayHost);
+}
+
+export interface OfferModel {
+  readonly image: string;
+}
+export interface ShopStagesModel {
+  readonly image: string;
+}
+export interface BannerModel {
+  readonly image: string;
+}
+
+const images = <T>(paths: readonly string[]): readonly T[] =>
+  Object.freeze(paths.map((image) => ({ image }) as T));
+
+export const OfferList = images<OfferModel>([
+  'images/homeV2/offer4.png',
+  'images/homeV2/offer6.png',
+  'images/homeV2/offer3.png',
+  'images/homeV2/offer1.png',
+  'images/homeV2/offer5.png',
+  'images/homeV2/offer2.png',
+]);
+
+/** The home feed opens a product category for each position. */
+export const ShopStagesList = images<ShopStagesModel>([
+  'images/homeV2/ss1.svg',
+  'images/homeV2/ss2.svg',
+  'images/homeV2/ss3.svg',
+  'images/homeV2/ss4.svg',
+]);
+
+/** The feed's "Features" row; a tap does nothing. */
+export const BannerList = images<BannerModel>([
+  'images/homeV2/banner1.png',
+  'images/homeV2/banner3.png',
+  'images/homeV2/banner4.png',
+  'images/homeV2/banner5.png',
+  'images/homeV2/banner6.png',
+  'images/homeV2/banner7.png',
+]);
+
+/** Small icons paired by position with the feed's recipe-category chips. */
+export const emojiRecipe: readonly string[] = Object.freeze([
+  'images/toolsV2/emoji/em_preg.png',
+  'images/toolsV2/emoji/em_confinement.png',
+  'images/toolsV2/emoji/em_lac.png',
+  'images/toolsV2/emoji/em_quick.png',
+  'images/toolsV2/emoji/em_bbyfood.png',
+  'images/toolsV2/emoji/em_kid.png',
+  'images/toolsV2/emoji/em_health.png',
+  'images/toolsV2/emoji/em_bake.png',
+]);
+
+export interface MyEshopIconModel {
+  readonly id: number;
+  readonly title: string;
+  readonly icon: string;
+  readonly route?: PageRouteInfo;
+  readonly enabled: boolean;
+  /** The tile's page is for signed-in users; others get the e-mail login page. */
+  readonly needsSignIn: boolean;
+}
+
+/** The Shop tab's tiles. */
+export const MyEshopList: readonly MyEshopIconModel[] = Object.freeze([
+  {
+    id: 0,
+    title: 'Share & Earn',
+    icon: 'images/shareEarn.svg',
+    route: new ShareEarnMainRoute(),
+    enabled: true,
+    needsSignIn: true,
+  },
+  {
+    id: 1,
+    title: 'Monthly Sales',
+    icon: 'images/MonthlySaleNew.svg',
+    route: new MonthlySalesNewRoute(),
+    enabled: true,
+    needsSignIn: false,
+  },
+  {
+    id: 2,
+    title: 'Brand Sales',
+    icon: 'images/brandSalesNew.svg',
+    route: new BrandSalesRoute(),
+    enabled: true,
+    needsSignIn: false,
+  },
+  {
+    id: 3,
+    title: 'Gifts',
+    icon: 'images/gift.svg',
+    route: new CategoriesByMainRoute({ idCat: 1160, name: 'Gift' }),
+    enabled: true,
+    needsSignIn: false,
+  },
+  {
+    id: 4,
+    title: 'Vouchers',
+    icon: 'images/voucherNew.svg',
+    route: new VoucherMainRoute(),
+    enabled: true,
+    needsSignIn: true,
+  },
+  { id: 5, title: 'Awards 2023', icon: 'images/icon_eshop/Awards.svg', enabled: false, needsSignIn: false },
+  { id: 6, title: 'New Mom 5%', icon: 'images/icon_eshop/vivira.svg', enabled: false, needsSignIn: false },
+  { id: 7, title: 'VIP', icon: 'images/icon_eshop/vip.svg', enabled: false, needsSignIn: false },
+]);
+
+/** The page a tap on `tile` opens, or undefined (a disabled tile does nothing). */
+export function eshopTileTarget(tile: MyEshopIconModel, signedIn: boolean): PageRouteInfo | undefined {
+  if (!tile.enabled) return undefined;
+  if (tile.needsSignIn && !signedIn) return new LoginWithEmailV2Route();
+  return tile.route;
+}
