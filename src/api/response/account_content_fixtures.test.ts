@@ -26,6 +26,39 @@ import { RecipeResponse } from './recipe_response';
 import { RecipesFilterResponse } from './recipes_filter_response';
 import { SearchRecipeResponse } from './search_recipe_response';
 import { SubCategoriesResponse } from './sub_categories_response';
+import { AddNewBabyResponse } from './addnewbaby_response';
+import { AddVaccResponse } from './addvacc_response';
+import { CategoryByShoppingListResponse } from './category_by_shopping_list_response';
+import { CategoryByChecklistResponse } from './CategoryByChecklist_response';
+import { CreateShoppingListResponse } from './create_shopping_list_response';
+import { DeleteBabyResponse } from './deletebaby_response';
+import { DepartmentDoctorResponse } from './department_doctor_response';
+import { DoctorDetailResponse } from './doctor_detail_response';
+import { GetAllPlaylistResponse } from './get_all_playlist_response';
+import { GetAllShoppingListResponse } from './get_all_shopping_list_response';
+import { GetChecklistCatResponse } from './get_checklist_cat_response';
+import { NurtureWorksDoctorDetailResponse } from './get_doc_nurtureworks_response';
+import { GetHospResponse } from './get_hosp_response';
+import { GetPodcastItemResponse } from './get_podcast_item_response';
+import { GetPodcastSeriesResponse } from './get_podcast_series_response';
+import { GetPregArticlesResponse } from './get_pregnancy_article_response';
+import { GetReceiptScanResponse } from './get_receipt_scan_response';
+import { GetBabyByIdResponse } from './getBabybyId_response';
+import { GetBabyInfoResponse } from './getBabyInfo_response';
+import { GetBabyListingResponse } from './getBabyListing_response';
+import { GetBabyNameResponse } from './getBabyName_response';
+import { GetVaccByIdResponse } from './getVaccById_response';
+import { GetVaccineBabyResponse } from './getVaccineBaby_response';
+import { ItemByShoppingCategoryResponse } from './item_by_shopping_category_response';
+import { ListDepartmentResponse } from './list_department_response';
+import { PregnancyEddResponse } from './pregnancy_edd_response';
+import { PregnancyWeekDetailResponse } from './pregnancy_week_detail_response';
+import { GetSearchPodcastResponse } from './searchPodcast_response';
+import { UpdateSocialResponse } from './update_social_response';
+import { UpdateBabyResponse } from './updateBaby_response';
+import { UpdateVaccResponse } from './updatevacc_response';
+import { UpdateVaccStatusResponse } from './updateVaccStatus_response';
+import { UploadBabyImageResponse } from './upload_baby_image_response';
 import { AppleAuthResponse } from './appleauth_response';
 import { ChangeResponse } from './changepw_response';
 import { CheckProfileProgressResponse } from './check_profile_progress_response';
@@ -119,6 +152,52 @@ export const answerOfOperation: Record<string, Model<unknown>> = {
   checkEventSP: CheckSPRegisterResponse,
   getEventSlider: GetEventSliderResponse,
   getEventSliderLogin: GetEventSliderLoginResponse,
+  // podcasts
+  getAllPlaylist: GetAllPlaylistResponse,
+  getPodcastSeries: GetPodcastSeriesResponse,
+  getPodcastItem: GetPodcastItemResponse,
+  searchPodcast: GetSearchPodcastResponse,
+  // babies and vaccinations
+  getBabyByList: GetBabyListingResponse,
+  getBabyInfo: GetBabyInfoResponse,
+  getBabybyId: GetBabyByIdResponse,
+  getHospList: GetHospResponse,
+  addBaby: AddNewBabyResponse,
+  updateBaby: UpdateBabyResponse,
+  deleteBaby: DeleteBabyResponse,
+  uploadBbyImage: UploadBabyImageResponse,
+  getVaccbyId: GetVaccByIdResponse,
+  getbabyvacc: GetVaccineBabyResponse,
+  addvacc: AddVaccResponse,
+  updateVacc: UpdateVaccResponse,
+  updatestatus: UpdateVaccStatusResponse,
+  // to-do lists, shopping lists, baby names and doctors
+  getAllChecklist: GetChecklistCatResponse,
+  getCategoryByChecklist: CategoryByChecklistResponse,
+  createChecklistItem: CreateShoppingListResponse,
+  updateChecklist: UpdateSocialResponse,
+  deleteChecklistItem: CategoryByShoppingListResponse,
+  getAllShoppingList: GetAllShoppingListResponse,
+  createShoppingList: CreateShoppingListResponse,
+  getCategoryByShoppingList: CategoryByShoppingListResponse,
+  getItemByShoppingCategory: ItemByShoppingCategoryResponse,
+  createShoppingItem: CreateShoppingListResponse,
+  updateShoppingItem: UpdateSocialResponse,
+  deleteShoppingItem: CategoryByShoppingListResponse,
+  getBabyName: GetBabyNameResponse,
+  getListDepartment: ListDepartmentResponse,
+  getDepartmentDoctor: DepartmentDoctorResponse,
+  getDoctorDetail: DoctorDetailResponse,
+  getNurtureWorksDoctor: NurtureWorksDoctorDetailResponse,
+  // receipts, rewards and pregnancy
+  getScanReceipt: GetReceiptScanResponse,
+  submitReceipt: DeleteAccResponse,
+  deleteReceipt: DeleteAccResponse,
+  redeemReward: DeleteAccResponse,
+  useReward: DeleteAccResponse,
+  pregnancyEdd: PregnancyEddResponse,
+  pregnancyWeekDetail: PregnancyWeekDetailResponse,
+  getFeaturedArt: GetPregArticlesResponse,
 };
 
 describe('stand-in answers', () => {
