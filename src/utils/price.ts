@@ -89,6 +89,11 @@ export function groupThousands(wholeDigits: string): string {
   return wholeDigits.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
 }
 
+/** Every run of four or more digits in a text grouped by thousands ("2500000 pts" → "2,500,000 pts"). */
+export function groupDigitRuns(text: string): string {
+  return text.replace(/(\d{1,3})(?=(\d{3})+(?!\d))/g, '$1,');
+}
+
 function write(d: DecimalDigits, grouping: boolean): string {
   const whole = grouping ? groupThousands(d.whole) : d.whole;
   return `${d.negative ? '-' : ''}${whole}${d.fraction ? '.' + d.fraction : ''}`;
