@@ -1,0 +1,77 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { MemoryKeyValueStore } from '../../platform/key_value_store.types';
+import type { AppRouter, PageRouteInfo } from '../../router/app_router';
+import { HomeHeader, HomeHeaderSearchBar } from './home_header';
+
+function fakeRouter() {
+  const pushed: PageRouteInfo[] = [];
+  const router = { push: jest.fn(async (r: PageRouteInfo) => void pushed.push(r)) } as unknown as AppRouter;
+  return { router, pushed };
+}
+
+const routeOf = (r: PageRouteInfo) => ({ path: r.path, args: { ...(r.args as object) } });
+
+async function mount(kind: 'plain' | 'search', values: Record<string, string> | undefined) {
+  const store = values ? new MemoryKeyValueStore(values) : undefined;
+  const { router, pushed } = fakeRouter();
+  const Header = kind === 'plain' ? HomeHeader : HomeHeaderSearchBar;
+  const view = render(<Header router={router} store={() => store} />);
+  await act(async () => undefined); // the store handle arrives after the header starts
+  return { store, pushed, view, Header, router };
+}
+
+const badge = (which: 'wishlist' | 'cart') => screen.queryByTestId(`header-${which}-badge`);
+
+describe.each(['plain', 'search'] as const)('%s home header', (kind) => {
+  it.each([
+    ['guest', { cart: '2', wish: '1' }, null, null],
+    ['signed in with both counts', { email: 'a@b.c', cart: '3', wish: '0' }, '0', '3'],
+    ['signed in without a cart count', { email: 'a@b.c', wish: '5' }, '5', null],
+  ])('%s: badges', async (_name, values, wish, cart) => {
+    await mount(kind, values);
+    for (const [which, text] of [['wishlist', wish], ['cart', cart]] as const) {
+      if (text === null) expect(badge(which)).toBeNull();
+      else expect(badge(which)).toHaveTextContent(new RegExp(`^${text}$`));
+    }
+  });
+
+  it.each([
+    ['guest', {}, { wishlist: '/login-with-email-v2-page', cart: '/login-with-email-v2-page' }],
+    ['signed in', { email: 'a@b.c' }, { wishlist: '/wishlist-page', cart: '/my-cart-tab-page' }],
+  ])('%s: shortcut taps', async (name, values, expected) => {
+    const { pushed } = await mount(kind, values);
+    fireEvent.press(screen.getByTestId('header-wishlist'));
+    fireEvent.press(screen.getByTestId('header-cart'));
+    expect(pushed.map((r) => r.path)).toEqual([expected.wishlist, expected.cart]);
+    if (name === 'guest') expect(pushed.map(routeOf).map((r) => r.args.path)).toEqual(['eshop', 'eshop']);
+  });
+
+  it('decides a tap from the store at the time of the tap, but keeps the icons it was created with', async () => {
+    const { store, pushed } = await mount(kind, {});
+    await act(async () => store?.setString('email', 'a@b.c'));
+    await act(async () => store?.setString('cart', '4'));
+    fireEvent.press(screen.getByTestId('header-cart'));
+    expect(pushed.map((r) => r.path)).toEqual(['/my-cart-tab-page']);
+    expect(badge('cart')).toBeNull();
+  });
+
+  it('does nothing on a tap before the store is open', async () => {
+    const { pushed } = await mount(kind, undefined);
+    fireEvent.press(screen.getByTestId('header-wishlist'));
+    expect(pushed).toEqual([]);
+  });
+});
+
+describe('Shop-tab header search box', () => {
+  it.each([
+    ['guest', {}],
+    ['signed-in user', { email: 'a@b.c' }],
+  ])('opens the search-suggestion page for a %s', async (_name, values) => {
+    const { pushed } = await mount('search', values);
+    expect(screen.getByTestId('header-search-input').props.placeholder).toBe('Search In Eshop');
+    fireEvent.press(screen.getByTestId('header-search'));
+    expect(pushed.map((r) => r.path)).toEqual(['/search-suggestion-page']);
+  });
+});
