@@ -1,4 +1,28 @@
-// Placeholder: the route table and router arrive with the navigation work; this interface is fixed.
+/**
+ * The app's one router: every navigation operation over the root stack of React Navigation, with the
+ * route table's rules. `appRouter` is the global instance; `AppNavigation` mounts the stack it drives.
+ *
+ *   const chosen = await appRouter.push<string[]>(new RecipeFilterRoute({ selectedChoices }));
+ *
+ * A failure (a route the table lacks, a route without a page, missing or foreign arguments, a path that no
+ * entry has) is logged, leaves the stack as it is, and fails the returned promise. The promise is marked as
+ * handled, so openers that ignore it do not raise an unhandled rejection.
+ */
+import {
+  CommonActions,
+  StackActions,
+  createNavigationContainerRef,
+  type NavigationContainerRef,
+  type NavigationContainerRefWithCurrent,
+  type NavigationState,
+  type ParamListBase,
+} from '@react-navigation/native';
+
+import { logger } from '../platform/logger';
+import { pageRegistry, type PageRegistry } from './page_registry';
+import type { RouteArgsBase, RouteClass } from './route_kit';
+import { routeTable, type QueryParams, type RouteTable } from './route_table';
+
 /** A route value: a page's route with its arguments (`new ProductDetailRoute({ id: 1 })`). */
 export interface PageRouteInfo {
   readonly routeName: string;
@@ -19,4 +43,281 @@ export interface AppRouter {
   navigateNamed(path: string): Promise<unknown>;
 }
 
-export declare const appRouter: AppRouter;
+/** A navigation that could not be made; the stack is unchanged. */
+export class NavigationFailure extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'NavigationFailure';
+  }
+}
+
+/** What a page's entry on the stack carries. */
+export interface PageParams {
+  readonly args: RouteArgsBase;
+  readonly query?: QueryParams;
+}
+
+type Resolved = { readonly entry: RouteClass; readonly args: RouteArgsBase };
+
+interface Pending {
+  resolve(value: unknown): void;
+}
+
+function className(v: unknown): string {
+  if (v === null) return 'Null';
+  if (typeof v !== 'object') return typeof v;
+  const ctor = (v as { constructor?: { className?: string; name?: string } }).constructor;
+  return ctor?.className ?? ctor?.name ?? 'Object';
+}
+
+let keySeq = 0;
+function newKey(routeName: string): string {
+  keySeq += 1;
+  return `${routeName}-${Date.now().toString(36)}${keySeq.toString(36)}`;
+}
+
+function handled<T>(p: Promise<T>): Promise<T> {
+  p.catch(() => undefined);
+  return p;
+}
+
+export class NavigationAppRouter implements AppRouter {
+  /** The container of the root stack, bound by `AppNavigation`. */
+  readonly container: NavigationContainerRefWithCurrent<ParamListBase> = createNavigationContainerRef();
+
+  private readonly pending = new Map<string, Pending>();
+  private readonly results = new Map<string, unknown>();
+  private ready = false;
+  private readyWaiters: (() => void)[] = [];
+  private queue: Promise<void> = Promise.resolve();
+
+  constructor(private readonly pages: PageRegistry = pageRegistry) {}
+
+  /** The table entries in table order. */
+  get routes(): readonly RouteClass[] {
+    return this.table.entries;
+  }
+
+  private get table(): RouteTable {
+    return routeTable();
+  }
+
+  // ----- the page factory ---------------------------------------------------------------------------------
+
+  /**
+   * Checks that `routeName` opens a page with `args` (absent: the arguments class's defaults, unless the
+   * route needs its arguments) and returns the entry and the arguments object, or the failure.
+   */
+  resolve(routeName: string, args: unknown): Resolved | NavigationFailure {
+    const entry = this.table.byName.get(routeName);
+    if (!entry) {
+      return new NavigationFailure(
+        `No route named ${routeName} is in the route table; if it is a nested route, its parent must be on the stack first`,
+      );
+    }
+    if (args === undefined || args === null) {
+      if (entry.argsRequired) return new NavigationFailure(`${entry.Args.className} can not be absent`);
+      args = new entry.Args();
+    } else if (!(args instanceof entry.Args)) {
+      return new NavigationFailure(`Expected ${entry.Args.className}, found ${className(args)}`);
+    }
+    if (entry.noPage) return new NavigationFailure(`${routeName} has no page`);
+    if (!this.pages.get(routeName)) return new NavigationFailure(`No page is registered for ${routeName}`);
+    return { entry, args: args as RouteArgsBase };
+  }
+
+  private fail<T>(failure: NavigationFailure): Promise<T> {
+    logger.e(`Navigation failed: ${failure.message}`);
+    return handled(Promise.reject(failure));
+  }
+
+  // ----- wiring to the container ----------------------------------------------------------------------------
+
+  /** The container's ref callback, given by `AppNavigation`. */
+  bind(nav: NavigationContainerRef<ParamListBase> | null): void {
+    this.container.current = nav;
+  }
+
+  /** Called by `AppNavigation` once its container is mounted. */
+  attach(): void {
+    this.ready = true;
+    const waiters = this.readyWaiters;
+    this.readyWaiters = [];
+    waiters.forEach((w) => w());
+  }
+
+  /** Called by `AppNavigation` when its container goes away. */
+  detach(): void {
+    this.ready = false;
+    this.onStateChange(undefined);
+  }
+
+  /** Completes the pending result of every page that has left the stack, by whatever means. */
+  onStateChange(state: NavigationState | undefined): void {
+    const onStack = new Set(state?.routes.map((r) => r.key) ?? []);
+    for (const [key, p] of [...this.pending]) {
+      if (onStack.has(key)) continue;
+      this.pending.delete(key);
+      const result = this.results.get(key);
+      this.results.delete(key);
+      p.resolve(result);
+    }
+    for (const key of [...this.results.keys()]) if (!onStack.has(key)) this.results.delete(key);
+  }
+
+  private whenReady(): Promise<void> {
+    if (this.ready && this.container.isReady()) return Promise.resolve();
+    return new Promise((resolve) => this.readyWaiters.push(resolve));
+  }
+
+  private rootState(): NavigationState | undefined {
+    if (!this.ready || !this.container.isReady()) return undefined;
+    return this.container.getRootState();
+  }
+
+  /** Runs `step` after the current synchronous work, once the container is ready, in call order. */
+  private later(step: () => void): Promise<void> {
+    const run = this.queue.then(async () => {
+      await this.whenReady();
+      step();
+    });
+    this.queue = run.catch(() => undefined);
+    return run;
+  }
+
+  private resetTo(state: NavigationState, routes: NavigationState['routes']): void {
+    this.container.dispatch({
+      ...CommonActions.reset({ ...state, routes, index: routes.length - 1 }),
+      target: state.key,
+    });
+  }
+
+  private open<T>(resolved: Resolved, how: 'push' | 'replace', query?: QueryParams): Promise<T | undefined> {
+    const name = resolved.entry.routeName;
+    const params: PageParams = query ? { args: resolved.args, query } : { args: resolved.args };
+    return handled(
+      new Promise<T | undefined>((resolve, reject) => {
+        this.later(() => {
+          const state = this.rootState();
+          if (!state || !state.routeNames.includes(name)) {
+            const failure = new NavigationFailure(`The page of ${name} is not mounted`);
+            logger.e(`Navigation failed: ${failure.message}`);
+            reject(failure);
+            return;
+          }
+          const key = newKey(name);
+          // Watched from here on: the page's result completes when its key leaves the stack.
+          this.pending.set(key, { resolve: resolve as Pending['resolve'] });
+          const below = how === 'replace' ? state.routes.slice(0, -1) : state.routes;
+          this.resetTo(state, [...below, { key, name, params }] as NavigationState['routes']);
+        });
+      }),
+    );
+  }
+
+  // ----- the operations -------------------------------------------------------------------------------------
+
+  push<T = unknown>(route: PageRouteInfo): Promise<T | undefined> {
+    const resolved = this.resolve(route.routeName, route.args);
+    if (resolved instanceof NavigationFailure) return this.fail(resolved);
+    return this.open<T>(resolved, 'push');
+  }
+
+  replace<T = unknown>(route: PageRouteInfo): Promise<T | undefined> {
+    const resolved = this.resolve(route.routeName, route.args);
+    if (resolved instanceof NavigationFailure) return this.fail(resolved);
+    return this.open<T>(resolved, 'replace');
+  }
+
+  pop(result?: unknown): Promise<boolean> {
+    const state = this.rootState();
+    if (!state || state.routes.length <= 1) {
+      logger.i('Navigation: nothing to pop');
+      return Promise.resolve(false);
+    }
+    this.results.set(state.routes[state.routes.length - 1].key, result);
+    this.container.dispatch({ ...StackActions.pop(1), target: state.key });
+    return Promise.resolve(true);
+  }
+
+  /** Closes the page `routeKey` wherever it is on the stack; the first page stays. */
+  removeRoute(routeKey: string, result?: unknown): boolean {
+    const state = this.rootState();
+    if (!state || state.routes.length <= 1) return false;
+    const i = state.routes.findIndex((r) => r.key === routeKey);
+    if (i < 0) return false;
+    this.results.set(routeKey, result);
+    if (i === state.routes.length - 1) {
+      this.container.dispatch({ ...StackActions.pop(1), target: state.key });
+    } else {
+      this.resetTo(
+        state,
+        state.routes.filter((r) => r.key !== routeKey),
+      );
+    }
+    return true;
+  }
+
+  popToRoot(): void {
+    const state = this.rootState();
+    if (!state || state.routes.length <= 1) return;
+    this.container.dispatch({ ...StackActions.popToTop(), target: state.key });
+  }
+
+  /** Pops until the page of `routeName` is on top; when no such page is on the stack, down to the first page. */
+  popUntilRouteName(routeName: string): void {
+    const state = this.rootState();
+    if (!state) return;
+    let i = state.routes.length - 1;
+    while (i >= 0 && state.routes[i].name !== routeName) i--;
+    const keep = i < 0 ? 1 : i + 1;
+    const count = state.routes.length - keep;
+    if (count > 0) this.container.dispatch({ ...StackActions.pop(count), target: state.key });
+  }
+
+  popAndPush<T = unknown>(route: PageRouteInfo, result?: unknown): Promise<T | undefined> {
+    const resolved = this.resolve(route.routeName, route.args);
+    if (resolved instanceof NavigationFailure) return this.fail(resolved);
+    void this.pop(result);
+    return this.open<T>(resolved, 'push');
+  }
+
+  /**
+   * Shows the page of the entry whose path is `path`: when a page of that route is on the stack, the pages
+   * above it close; otherwise it is pushed with its default arguments and the path's query values.
+   */
+  navigateNamed(path: string): Promise<unknown> {
+    const match = this.table.match(path);
+    if (!match) return this.fail(new NavigationFailure(`Can not navigate to ${path}`));
+    const name = match.route.routeName;
+    const onStack = this.rootState()?.routes.some((r) => r.name === name);
+    if (onStack) {
+      return this.later(() => this.popUntilRouteName(name));
+    }
+    const resolved = this.resolve(name, undefined);
+    if (resolved instanceof NavigationFailure) return this.fail(resolved);
+    void this.open(resolved, 'push', match.query);
+    return this.queue;
+  }
+
+  /** The page state for opening `path` as the first page (the web build's address), or none. */
+  initialStateFor(path: string): { routes: { name: string; params: PageParams }[] } | undefined {
+    const match = this.table.match(path);
+    const resolved = match ? this.resolve(match.route.routeName, undefined) : undefined;
+    if (!match || !resolved || resolved instanceof NavigationFailure) {
+      const why = resolved instanceof NavigationFailure ? `: ${resolved.message}` : '';
+      logger.e(`Navigation: can not resolve the initial route ${path}${why}`);
+      return undefined;
+    }
+    return { routes: [{ name: resolved.entry.routeName, params: { args: resolved.args, query: match.query } }] };
+  }
+
+  /** The table path of the page on top of `state`. */
+  pathOf(state: { index?: number; routes: readonly { name: string }[] }): string {
+    const top = state.routes[state.index ?? state.routes.length - 1];
+    return (top && this.table.byName.get(top.name)?.path) ?? '/';
+  }
+}
+
+/** The app's router. Its table and page factories are built when it is first used. */
+export const appRouter = new NavigationAppRouter();

@@ -1,0 +1,11 @@
+/**
+ * Every feature's page registrations, imported once by the navigation root before it mounts.
+ *
+ * To add a feature's pages: give the feature a `pages.ts` that calls `registerPage(routeName, Page)` for each
+ * of its pages (from './router/page_registry'), and add one line here:
+ *
+ *   import '../screens/<feature>/pages';
+ *
+ * Keep one import line per feature and nothing else in this file.
+ */
+export {};

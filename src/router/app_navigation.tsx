@@ -1,0 +1,117 @@
+/**
+ * The app's navigation root: a NavigationContainer with one native stack of the pages registered for the
+ * route table. The splash page ("/") is the first page. In the web build the address bar shows the top
+ * page's table path and the browser's Back pops; on devices deep links go through the app's own link
+ * dispatch, not through the container.
+ */
+import {
+  NavigationContainer,
+  type LinkingOptions,
+  type NavigationContainerRef,
+  type NavigationState,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import React, { useCallback, useEffect, useMemo, useSyncExternalStore, type ComponentType } from 'react';
+import { Platform } from 'react-native';
+
+import { logger } from '../platform/logger';
+import './all_pages';
+import { appRouter, type NavigationAppRouter, type PageParams } from './app_router';
+import { PageRouteContext, type PageRoute } from './page_context';
+import { pageRegistry, type PageRegistry } from './page_registry';
+import { routeTable } from './route_table';
+
+export const APP_TITLE = 'Kindora: Parenting SuperApp';
+const START_ROUTE = 'SplashScreen';
+
+const Stack = createNativeStackNavigator<ParamListBase>();
+
+interface ScreenProps {
+  route: RouteProp<ParamListBase>;
+  navigation: unknown;
+}
+
+type Screens = Map<string, ComponentType<ScreenProps>>;
+
+/** One stable screen component per route name: it hands the registered page its arguments and identity. */
+function screenFor(cache: Screens, name: string, router: NavigationAppRouter, pages: PageRegistry) {
+  let screen = cache.get(name);
+  if (screen) return screen;
+  screen = function RouteScreen({ route }: ScreenProps) {
+    const Page = pages.get(name);
+    const given = (route.params as PageParams | undefined)?.args;
+    const resolved = useMemo(() => router.resolve(name, given), [given]);
+    const pageRoute = useMemo<PageRoute>(
+      () => ({ routeKey: route.key, close: (result?: unknown) => router.removeRoute(route.key, result) }),
+      [route.key],
+    );
+    if (!Page || !('args' in resolved)) {
+      logger.e(`Navigation: ${name} can not be shown: ${'message' in resolved ? resolved.message : 'no page'}`);
+      return null;
+    }
+    return (
+      <PageRouteContext.Provider value={pageRoute}>
+        <Page args={resolved.args} routeKey={route.key} />
+      </PageRouteContext.Provider>
+    );
+  };
+  cache.set(name, screen);
+  return screen;
+}
+
+function linkingFor(router: NavigationAppRouter): LinkingOptions<ParamListBase> {
+  const screens: Record<string, string> = {};
+  for (const [name, entry] of routeTable().byName) screens[name] = entry.path.slice(1);
+  return {
+    enabled: Platform.OS === 'web',
+    prefixes: [],
+    config: { screens },
+    getStateFromPath: (path) => router.initialStateFor(path),
+    getPathFromState: (state) => router.pathOf(state as NavigationState),
+  };
+}
+
+export interface AppNavigationProps {
+  /** For tests: a router and page registry of their own. */
+  router?: NavigationAppRouter;
+  registry?: PageRegistry;
+}
+
+export function AppNavigation({ router = appRouter, registry = pageRegistry }: AppNavigationProps) {
+  const names = useSyncExternalStore(
+    useCallback((l: () => void) => registry.subscribe(l), [registry]),
+    () => registry.names(),
+  );
+  const screens = useMemo(() => {
+    const cache: Screens = new Map();
+    return (name: string) => screenFor(cache, name, router, registry);
+  }, [router, registry]);
+  const stackScreens = useMemo(
+    () => names.map((name) => <Stack.Screen key={name} name={name} component={screens(name)} />),
+    [names, screens],
+  );
+  const linking = useMemo(() => linkingFor(router), [router]);
+  const bind = useCallback((nav: NavigationContainerRef<ParamListBase> | null) => router.bind(nav), [router]);
+  useEffect(() => () => router.detach(), [router]);
+
+  if (names.length === 0) {
+    logger.e('Navigation: no page is registered, not even the start page');
+    return null;
+  }
+  const initial = names.includes(START_ROUTE) ? START_ROUTE : names[0];
+  return (
+    <NavigationContainer
+      ref={bind}
+      linking={linking}
+      documentTitle={{ formatter: () => APP_TITLE }}
+      onReady={() => router.attach()}
+      onStateChange={(state) => router.onStateChange(state)}
+    >
+      <Stack.Navigator initialRouteName={initial} screenOptions={{ headerShown: false }}>
+        {stackScreens}
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}

@@ -1,0 +1,206 @@
+/**
+ * The one mechanism behind every route of the app. An area file declares each route as two lines of data:
+ *
+ *   export class ProductDetailRouteArgs extends routeArgs('ProductDetailRouteArgs', { id: int, route: text }) {}
+ *   export class ProductDetailRoute extends pageRoute(37, '/product-detail-page', ProductDetailRouteArgs) {}
+ *
+ * and gets an immutable arguments class (every field optional, `key` first, a text form) and a route value
+ * class (`new ProductDetailRoute({ id: 123 })` holds the fixed name and path and an arguments object).
+ */
+import type { PageRouteInfo } from './app_router';
+
+/** How one argument field prints in the arguments' text form; `T` is the field's value type. */
+export interface FieldKind<T> {
+  readonly kind: string;
+  print(value: T): string;
+  /** Present on the one field with a default. */
+  readonly defaultValue?: T;
+}
+
+type Defaulted<T> = FieldKind<T> & { readonly defaultValue: T };
+
+function printAny(value: unknown): string {
+  if (value === undefined || value === null) return 'null';
+  if (Array.isArray(value)) return `[${value.map(printAny).join(', ')}]`;
+  if (typeof value === 'object') {
+    const own = (value as { toString?: () => string }).toString;
+    if (own && own !== Object.prototype.toString) return own.call(value);
+    return "Instance of 'Object'";
+  }
+  return String(value);
+}
+
+const plain = <T>(kind: string): FieldKind<T> => ({ kind, print: printAny });
+
+/** A text field. */
+export const text: FieldKind<string> = plain('text');
+/** A whole number (ids, tab indexes). */
+export const int: FieldKind<number> = plain('integer');
+/** Any number. */
+export const number: FieldKind<number> = plain('number');
+/** A list of texts. */
+export const textList: FieldKind<readonly string[]> = plain('list of texts');
+/** A field whose value kind nothing fixes: no opener gives it a value. */
+export const free: FieldKind<unknown> = plain('free');
+
+/**
+ * A whole answer record handed from a listing page to its detail page. `typeName` names the record in the
+ * text form (the record's contents never go there).
+ */
+export function record<T = Record<string, unknown>>(typeName: string): FieldKind<T> {
+  return { kind: typeName, print: (v) => (v === undefined || v === null ? 'null' : `Instance of '${typeName}'`) };
+}
+
+/** A list of answer records. */
+export function recordList<T = Record<string, unknown>>(typeName: string): FieldKind<readonly T[]> {
+  return {
+    kind: `list of ${typeName}`,
+    print: (v) => (v === undefined || v === null ? 'null' : `[${v.map(() => `Instance of '${typeName}'`).join(', ')}]`),
+  };
+}
+
+/** A member of a string enumeration, printed "Enum.member". */
+export function enumMember<E extends string>(enumName: string): FieldKind<E> {
+  return { kind: enumName, print: (v) => (v === undefined || v === null ? 'null' : `${enumName}.${v}`) };
+}
+
+/** The same field kind with a default value. */
+export function withDefault<T>(kind: FieldKind<T>, defaultValue: T): Defaulted<T> {
+  return { ...kind, defaultValue };
+}
+
+// ---------------------------------------------------------------------------------------------------------
+// Arguments classes
+
+export type FieldSpecs = Record<string, FieldKind<any>>;
+type ValueOf<K> = K extends FieldKind<infer T> ? T : never;
+type DefaultedKeys<F> = { [K in keyof F]: F[K] extends Defaulted<any> ? K : never }[keyof F];
+
+/** What an opener may give: the page key and any of the fields, by name. */
+export type ArgsInit<F extends FieldSpecs> = { readonly key?: string } & { readonly [K in keyof F]?: ValueOf<F[K]> };
+
+export type ArgsValues<F extends FieldSpecs> = { readonly key?: string } & {
+  readonly [K in Exclude<keyof F, DefaultedKeys<F>>]?: ValueOf<F[K]>;
+} & { readonly [K in DefaultedKeys<F>]: ValueOf<F[K]> };
+
+/** What every arguments object has. */
+export interface RouteArgsBase {
+  readonly key?: string;
+  /** "ClassName{key: …, field: value, …}" with absent values as "null". */
+  toString(): string;
+}
+
+export interface ArgsClass<F extends FieldSpecs = FieldSpecs> {
+  new (init?: ArgsInit<F>): RouteArgsBase & ArgsValues<F>;
+  /** The class name as the text form and the failure messages spell it. */
+  readonly className: string;
+  readonly fields: F;
+}
+
+/** Any arguments class, whatever its fields. */
+export interface AnyArgsClass {
+  new (init?: any): RouteArgsBase;
+  readonly className: string;
+  readonly fields: FieldSpecs;
+}
+
+/** Builds the arguments class `className` with `fields` after `key`, in declared order. */
+export function routeArgs<F extends FieldSpecs>(className: string, fields: F): ArgsClass<F> {
+  const names = Object.keys(fields);
+  class Args {
+    static readonly className = className;
+    static readonly fields = fields;
+    constructor(init?: ArgsInit<F>) {
+      const given = (init ?? {}) as Record<string, unknown>;
+      const self = this as unknown as Record<string, unknown>;
+      self.key = given.key;
+      for (const name of names) {
+        const v = given[name];
+        self[name] = v === undefined ? fields[name].defaultValue : v;
+      }
+      Object.freeze(this);
+    }
+    toString(): string {
+      const self = this as unknown as Record<string, unknown>;
+      const parts = [`key: ${printAny(self.key)}`];
+      for (const name of names) parts.push(`${name}: ${fields[name].print(self[name] as never)}`);
+      return `${className}{${parts.join(', ')}}`;
+    }
+  }
+  return Args as unknown as ArgsClass<F>;
+}
+
+// ---------------------------------------------------------------------------------------------------------
+// Route values
+
+/** A route value: the fixed name and path of a table entry and the opener's arguments object. */
+export interface RouteValue<A extends RouteArgsBase = RouteArgsBase> extends PageRouteInfo {
+  readonly routeName: string;
+  readonly path: string;
+  readonly args: A;
+  /** Always empty: no entry has path parameters. */
+  readonly pathParams: Readonly<Record<string, string>>;
+  /** Always empty for a route value; navigation by path carries its query values separately. */
+  readonly queryParams: Readonly<Record<string, string | string[]>>;
+  readonly fragment: string;
+}
+
+export interface RouteOptions {
+  /** The route cannot be opened without an arguments object (opening it by path fails). */
+  readonly argsRequired?: boolean;
+  /** The entry has no page at all: opening it always fails. */
+  readonly noPage?: boolean;
+}
+
+export interface RouteClass<C extends AnyArgsClass = AnyArgsClass> {
+  new (init?: ConstructorParameters<C>[0]): RouteValue<InstanceType<C>>;
+  readonly routeName: string;
+  readonly path: string;
+  /** Where the entry stands in the table, counted from 1; two places for the two repeated entries. */
+  readonly positions: readonly number[];
+  readonly Args: C;
+  readonly argsRequired: boolean;
+  readonly noPage: boolean;
+}
+
+const EMPTY = Object.freeze({});
+
+/**
+ * Builds the route value class of the entry at `positions` (one, or two for a repeated entry) with `path`.
+ * The route's name is its arguments class's name without the trailing "Args".
+ */
+export function pageRoute<C extends AnyArgsClass>(
+  positions: number | readonly number[],
+  path: string,
+  args: C,
+  options: RouteOptions = {},
+): RouteClass<C> {
+  if (!args.className.endsWith('Args')) throw new Error(`${args.className}: an arguments class name ends in "Args"`);
+  const routeName = args.className.slice(0, -'Args'.length);
+  class Route {
+    static readonly routeName = routeName;
+    static readonly path = path;
+    static readonly positions = Object.freeze(typeof positions === 'number' ? [positions] : [...positions]);
+    static readonly Args = args;
+    static readonly argsRequired = options.argsRequired ?? false;
+    static readonly noPage = options.noPage ?? false;
+    readonly routeName = routeName;
+    readonly path = path;
+    readonly args: InstanceType<C>;
+    readonly pathParams = EMPTY;
+    readonly queryParams = EMPTY;
+    readonly fragment = '';
+    constructor(init?: ConstructorParameters<C>[0]) {
+      this.args = new args(init) as InstanceType<C>;
+      Object.freeze(this);
+    }
+    toString(): string {
+      return `${routeName}(${path}, ${String(this.args)})`;
+    }
+  }
+  return Route as unknown as RouteClass<C>;
+}
+
+export function isRouteClass(v: unknown): v is RouteClass {
+  return typeof v === 'function' && typeof (v as Partial<RouteClass>).routeName === 'string' && 'Args' in v;
+}

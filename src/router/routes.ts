@@ -1,0 +1,14 @@
+/**
+ * Every route value class and arguments class of the app, by area. Open a page with its route value:
+ *
+ *   appRouter.push(new ProductDetailRoute({ id: 123 }));
+ *
+ * The table itself (order, name index, path matching) is `routeTable()` in route_table.ts.
+ */
+export * from './routes_start';
+export * from './routes_account_content';
+export * from './routes_shop';
+export * from './routes_voucher_tools';
+export * from './routes_lists_podcast';
+export { OrderStatus, orderStatusText } from './order_status';
+export type { ArgsClass, RouteArgsBase, RouteClass, RouteValue } from './route_kit';

@@ -1,0 +1,183 @@
+/** Routes of the e-shop catalogue and of cart, checkout, payment and order pages. */
+import type { CategoryBean } from '../api/response/category_by_more_response';
+import { OrderStatus } from './order_status';
+import { enumMember, free, int, pageRoute, record, routeArgs, text, withDefault } from './route_kit';
+
+export class ShopDetailRouteArgs extends routeArgs('ShopDetailRouteArgs', { imgSrc: text, id: int }) {}
+export class ShopDetailRoute extends pageRoute(35, '/shop-detail-page', ShopDetailRouteArgs) {}
+
+export class ProductDetailRouteArgs extends routeArgs('ProductDetailRouteArgs', { id: int, route: text }) {}
+export class ProductDetailRoute extends pageRoute(37, '/product-detail-page', ProductDetailRouteArgs) {}
+
+export class ProductRatingDetailRouteArgs extends routeArgs('ProductRatingDetailRouteArgs', {
+  productId: free,
+}) {}
+export class ProductRatingDetailRoute extends pageRoute(
+  38,
+  '/product-rating-detail-page',
+  ProductRatingDetailRouteArgs,
+) {}
+
+export class WishlistRouteArgs extends routeArgs('WishlistRouteArgs', { route: text }) {}
+export class WishlistRoute extends pageRoute(41, '/wishlist-page', WishlistRouteArgs) {}
+
+export class StoreMoreRouteArgs extends routeArgs('StoreMoreRouteArgs', {}) {}
+export class StoreMoreRoute extends pageRoute(72, '/store-more-page', StoreMoreRouteArgs) {}
+
+export class ProductMoreRouteArgs extends routeArgs('ProductMoreRouteArgs', {}) {}
+export class ProductMoreRoute extends pageRoute(73, '/product-more-page', ProductMoreRouteArgs) {}
+
+export class CategoriesMoreRouteArgs extends routeArgs('CategoriesMoreRouteArgs', { catid: int }) {}
+export class CategoriesMoreRoute extends pageRoute(74, '/categories-more-page', CategoriesMoreRouteArgs) {}
+
+export class SearchOfficialBrandRouteArgs extends routeArgs('SearchOfficialBrandRouteArgs', {}) {}
+export class SearchOfficialBrandRoute extends pageRoute(
+  94,
+  '/search-official-brand-page',
+  SearchOfficialBrandRouteArgs,
+) {}
+
+export class WriteReviewRouteArgs extends routeArgs('WriteReviewRouteArgs', { id: int }) {}
+export class WriteReviewRoute extends pageRoute(95, '/write-review-page', WriteReviewRouteArgs) {}
+
+export class SearchAllBrandRouteArgs extends routeArgs('SearchAllBrandRouteArgs', {}) {}
+export class SearchAllBrandRoute extends pageRoute(98, '/search-all-brand-page', SearchAllBrandRouteArgs) {}
+
+export class CategoriesByProductRouteArgs extends routeArgs('CategoriesByProductRouteArgs', {
+  categoryBean: record<CategoryBean>('CategoryBean'),
+}) {}
+export class CategoriesByProductRoute extends pageRoute(
+  99,
+  '/categories-by-product-page',
+  CategoriesByProductRouteArgs,
+) {}
+
+export class BrandsDetailRouteArgs extends routeArgs('BrandsDetailRouteArgs', { id: int }) {}
+export class BrandsDetailRoute extends pageRoute(105, '/brands-detail-page', BrandsDetailRouteArgs) {}
+
+export class SearchAllSellerRouteArgs extends routeArgs('SearchAllSellerRouteArgs', {}) {}
+export class SearchAllSellerRoute extends pageRoute(
+  106,
+  '/search-all-seller-page',
+  SearchAllSellerRouteArgs,
+) {}
+
+export class MonthlySalesRouteArgs extends routeArgs('MonthlySalesRouteArgs', {}) {}
+export class MonthlySalesRoute extends pageRoute(107, '/monthly-sales-page', MonthlySalesRouteArgs) {}
+
+export class BrandSalesRouteArgs extends routeArgs('BrandSalesRouteArgs', {}) {}
+export class BrandSalesRoute extends pageRoute(108, '/brand-sales-page', BrandSalesRouteArgs) {}
+
+export class SearchEshopRouteArgs extends routeArgs('SearchEshopRouteArgs', { searchKey: text }) {}
+export class SearchEshopRoute extends pageRoute(112, '/search-eshop-page', SearchEshopRouteArgs) {}
+
+export class OfficialBrandsDetailRouteArgs extends routeArgs('OfficialBrandsDetailRouteArgs', { id: int }) {}
+export class OfficialBrandsDetailRoute extends pageRoute(
+  114,
+  '/official-brands-detail-page',
+  OfficialBrandsDetailRouteArgs,
+) {}
+
+export class BestPriceRouteArgs extends routeArgs('BestPriceRouteArgs', {}) {}
+export class BestPriceRoute extends pageRoute(116, '/best-price-page', BestPriceRouteArgs) {}
+
+export class SearchBrandProductsRouteArgs extends routeArgs('SearchBrandProductsRouteArgs', {
+  shopid: int,
+  searchCont: text,
+}) {}
+export class SearchBrandProductsRoute extends pageRoute(
+  117,
+  '/search-brand-products-page',
+  SearchBrandProductsRouteArgs,
+) {}
+
+export class CategoriesByMainRouteArgs extends routeArgs('CategoriesByMainRouteArgs', {
+  idCat: int,
+  name: text,
+}) {}
+export class CategoriesByMainRoute extends pageRoute(
+  118,
+  '/categories-by-main-page',
+  CategoriesByMainRouteArgs,
+) {}
+
+export class SearchSuggestionRouteArgs extends routeArgs('SearchSuggestionRouteArgs', {}) {}
+export class SearchSuggestionRoute extends pageRoute(
+  124,
+  '/search-suggestion-page',
+  SearchSuggestionRouteArgs,
+) {}
+
+export class ExclusiveDealsMoreArgs extends routeArgs('ExclusiveDealsMoreArgs', {}) {}
+export class ExclusiveDealsMore extends pageRoute(127, '/exclusive-deals-more', ExclusiveDealsMoreArgs) {}
+
+export class ShopSellerRouteArgs extends routeArgs('ShopSellerRouteArgs', { id: free }) {}
+export class ShopSellerRoute extends pageRoute(136, '/shop-seller-page', ShopSellerRouteArgs) {}
+
+export class MonthlySalesNewRouteArgs extends routeArgs('MonthlySalesNewRouteArgs', {}) {}
+export class MonthlySalesNewRoute extends pageRoute(
+  149,
+  '/monthly-sales-new-page',
+  MonthlySalesNewRouteArgs,
+) {}
+
+export class MonthlySalesMoreArgs extends routeArgs('MonthlySalesMoreArgs', {
+  val: text,
+  type: text,
+  name: text,
+}) {}
+export class MonthlySalesMore extends pageRoute(150, '/monthly-sales-more', MonthlySalesMoreArgs) {}
+
+export class GetMoreReviewsRouteArgs extends routeArgs('GetMoreReviewsRouteArgs', { id: free }) {}
+export class GetMoreReviewsRoute extends pageRoute(162, '/get-more-reviews-page', GetMoreReviewsRouteArgs) {}
+
+export class MyCartTabRouteArgs extends routeArgs('MyCartTabRouteArgs', { route: text }) {}
+export class MyCartTabRoute extends pageRoute(39, '/my-cart-tab-page', MyCartTabRouteArgs) {}
+
+export class WriteEmailToShopOwnerRouteArgs extends routeArgs('WriteEmailToShopOwnerRouteArgs', {}) {}
+export class WriteEmailToShopOwnerRoute extends pageRoute(
+  42,
+  '/write-email-to-shop-owner-page',
+  WriteEmailToShopOwnerRouteArgs,
+) {}
+
+export class CheckoutListRouteArgs extends routeArgs('CheckoutListRouteArgs', {}) {}
+export class CheckoutListRoute extends pageRoute(75, '/checkout-list-page', CheckoutListRouteArgs) {}
+
+export class DeliveryOptionRouteArgs extends routeArgs('DeliveryOptionRouteArgs', { productId: free }) {}
+export class DeliveryOptionRoute extends pageRoute(76, '/delivery-option-page', DeliveryOptionRouteArgs) {}
+
+export class InvoiceAndContactInfoRouteArgs extends routeArgs('InvoiceAndContactInfoRouteArgs', {
+  productId: free,
+}) {}
+export class InvoiceAndContactInfoRoute extends pageRoute(
+  77,
+  '/invoice-and-contact-info-page',
+  InvoiceAndContactInfoRouteArgs,
+) {}
+
+export class PaymentWebviewRouteArgs extends routeArgs('PaymentWebviewRouteArgs', {
+  checkoutResponse: record('CheckoutResponse'),
+}) {}
+export class PaymentWebviewRoute extends pageRoute(78, '/payment-webview-page', PaymentWebviewRouteArgs) {}
+
+export class MyOrderScreenRouteArgs extends routeArgs('MyOrderScreenRouteArgs', {
+  route: text,
+  orderStatus: withDefault(enumMember<OrderStatus>('OrderStatus'), OrderStatus.all),
+}) {}
+export class MyOrderScreenRoute extends pageRoute(91, '/my-order-screen-page', MyOrderScreenRouteArgs) {}
+
+export class SupportEshopRouteArgs extends routeArgs('SupportEshopRouteArgs', {}) {}
+export class SupportEshopRoute extends pageRoute(109, '/support-eshop-page', SupportEshopRouteArgs) {}
+
+export class OrderDetailsRouteArgs extends routeArgs('OrderDetailsRouteArgs', { orderId: text }) {}
+export class OrderDetailsRoute extends pageRoute(110, '/order-details-page', OrderDetailsRouteArgs) {}
+
+export class ProductInvoiceRouteArgs extends routeArgs('ProductInvoiceRouteArgs', { orderID: text }) {}
+export class ProductInvoiceRoute extends pageRoute(111, '/product-invoice-page', ProductInvoiceRouteArgs) {}
+
+export class BuyNowRouteArgs extends routeArgs('BuyNowRouteArgs', {}) {}
+export class BuyNowRoute extends pageRoute(115, '/buy-now-page', BuyNowRouteArgs, {
+  argsRequired: true,
+  noPage: true,
+}) {}
