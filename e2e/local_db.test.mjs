@@ -54,6 +54,9 @@ test('favourites and liked episodes stored in the web build survive a page reloa
         () => 'stored',
         (e) => `${e.name}: ${e.message}`,
       );
+      // As the pages do: a like that nobody waits for fails without an uncaught error in the page.
+      void podcasts.inserUser([episode]);
+      await new Promise((resolve) => setTimeout(resolve, 300));
       return { userKeys, podcastKeys, twice };
     }, HOSTILE);
     assert.deepEqual(stored.userKeys, [1, 2]);

@@ -1,5 +1,8 @@
-/** The statements of table `User` (favourite baby names). Every value is a bound argument. */
-import { type SqliteConnection } from '../platform/sqlite_layer';
+/**
+ * The statements of table `User` (favourite baby names). Every value is a bound argument. The writes may be
+ * left unawaited: a failure is logged, and rejects only for a caller that waits for it.
+ */
+import { quietWhenIgnored, type SqliteConnection } from '../platform/sqlite_layer';
 import { insertBatch, selectRows } from '../platform/sqlite_table';
 import { USER_TABLE, type User } from './user';
 
@@ -12,15 +15,13 @@ export class UserDAO {
   }
 
   /** Removes the row with key `id`; an unknown key changes nothing. Resolves with no value. */
-  async deleteUser_(id: number): Promise<User | undefined> {
-    await this.db.run('DELETE FROM User WHERE id = ?1', [id]);
-    return undefined;
+  deleteUser_(id: number): Promise<User | undefined> {
+    return quietWhenIgnored(this.db.run('DELETE FROM User WHERE id = ?1', [id]).then(() => undefined));
   }
 
   /** Removes every row named `name`; an unknown name changes nothing. Resolves with no value. */
-  async deleteUser(name: string): Promise<User | undefined> {
-    await this.db.run('DELETE FROM User WHERE name = ?1', [name]);
-    return undefined;
+  deleteUser(name: string): Promise<User | undefined> {
+    return quietWhenIgnored(this.db.run('DELETE FROM User WHERE name = ?1', [name]).then(() => undefined));
   }
 
   /**
@@ -28,6 +29,6 @@ export class UserDAO {
    * and resolves with the new row keys in the same order.
    */
   inserUser(users: readonly User[]): Promise<number[]> {
-    return insertBatch(this.db, USER_TABLE, users);
+    return quietWhenIgnored(insertBatch(this.db, USER_TABLE, users));
   }
 }

@@ -237,19 +237,25 @@ describe('the statements of table User', () => {
     expect(await dao.inserUser([name('Hana')])).toEqual([8]);
   });
 
-  it('runs the statements of one connection in the order they were started, even unawaited', async () => {
+  it('runs unawaited statements in the order they were started; their failures are logged, not left unhandled', async () => {
     const dao = (await build()).userDAO;
-    const failed = dao.inserUser([
+    // Pages neither wait for their writes nor catch them.
+    void dao.inserUser([
       { id: 1, ...name('A') },
       { id: 1, ...name('B') },
     ]);
     void dao.inserUser([name('C')]);
     void dao.deleteUser('C');
-    const insertedD = dao.inserUser([name('D')]);
-    const rows = dao.retrieveUsers();
-    await expect(failed).rejects.toThrow(LocalDatabaseError);
-    await insertedD;
-    expect((await rows).map((u) => u.name)).toEqual(['D']);
+    void dao.inserUser([{ ...name('X'), gender: 1 as unknown as string }]);
+    void dao.inserUser([name('D')]);
+    expect((await dao.retrieveUsers()).map((u) => [u.id, u.name])).toEqual([[2, 'D']]);
+    expect(logged).toHaveLength(2);
+    expect(logged).toEqual(
+      expect.arrayContaining([
+        expect.stringMatching(/UNIQUE constraint failed: User\.id/),
+        expect.stringMatching(/column "gender" holds an integer where text belongs/),
+      ]),
+    );
   });
 
   it('deletes by key and by name; an unknown key or name changes nothing', async () => {

@@ -1,5 +1,8 @@
-/** The statements of table `Podcast` (liked episodes). Every value is a bound argument. */
-import { type SqliteConnection } from '../platform/sqlite_layer';
+/**
+ * The statements of table `Podcast` (liked episodes). Every value is a bound argument. The writes may be left
+ * unawaited: a failure is logged, and rejects only for a caller that waits for it.
+ */
+import { quietWhenIgnored, type SqliteConnection } from '../platform/sqlite_layer';
 import { insertBatch, selectRows } from '../platform/sqlite_table';
 import { PODCAST_TABLE, type Podcast } from './podcast';
 
@@ -17,9 +20,8 @@ export class PodcastDAO {
   }
 
   /** Removes the row with key `id`; an unknown key changes nothing. Resolves with no value. */
-  async deletePodcast_(id: number): Promise<Podcast | undefined> {
-    await this.db.run('DELETE FROM Podcast WHERE id = ?1', [id]);
-    return undefined;
+  deletePodcast_(id: number): Promise<Podcast | undefined> {
+    return quietWhenIgnored(this.db.run('DELETE FROM Podcast WHERE id = ?1', [id]).then(() => undefined));
   }
 
   /**
@@ -27,6 +29,6 @@ export class PodcastDAO {
    * kept, the stored row stays as it was) and resolves with the new row keys in the same order.
    */
   inserUser(podcasts: readonly Podcast[]): Promise<number[]> {
-    return insertBatch(this.db, PODCAST_TABLE, podcasts);
+    return quietWhenIgnored(insertBatch(this.db, PODCAST_TABLE, podcasts));
   }
 }

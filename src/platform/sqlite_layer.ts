@@ -311,6 +311,18 @@ export abstract class OpenedDatabase {
   }
 }
 
+/**
+ * For writes whose callers may neither wait nor catch: the returned promise still rejects for a caller that
+ * awaits it, but an unawaited failure is not an unhandled rejection. Every failure is logged (the layer logs
+ * its own; anything else is logged here).
+ */
+export function quietWhenIgnored<T>(pending: Promise<T>): Promise<T> {
+  pending.catch((e: unknown) => {
+    if (!(e instanceof LocalDatabaseError)) logger.e(`Local database: ${describe(e)}`);
+  });
+  return pending;
+}
+
 let appLayer: SqliteLayer | undefined;
 
 /** The app's SQLite layer, on expo-sqlite, created on first use. */
