@@ -1,19 +1,228 @@
+/**
+ * The program's entry. `main` prepares the device services, opens the key-value store, configures the
+ * shared HTTP client, registers for push messages and starts the user interface, in that order.
+ *
+ * Only a key-value store that cannot be opened stops start-up (with a message on screen): every other
+ * step that fails (push initialisation, a permission request, the device token, e.g. when offline) is
+ * logged and start-up goes on. Platforms other than Android, iOS and the web are refused.
+ */
 import { registerRootComponent } from 'expo';
-import React from 'react';
-import { Text, View } from 'react-native';
+import React, { useState } from 'react';
+import { Platform, StyleSheet, Text, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 
-import { colors } from './utils/theme';
+import { configureHttpClient } from './api/http_client';
+import { appRootHooks, type AppRootHook, type AppRootInfo } from './app_root_hooks';
+import { setPreferences } from './base/preferences';
+import { openKeyValueStore } from './platform/key_value_store';
+import type { KeyValueStore } from './platform/key_value_store.types';
+import { logger as appLogger, type Logger } from './platform/logger';
+import { permissions as devicePermissions, type Permissions } from './platform/permissions';
+import { pushMessaging, type NotificationSettings, type PushMessaging } from './platform/push_messaging';
+import { AppNavigation } from './router/app_navigation';
+import './shell_pages';
+import { DefaultFirebaseOptions } from './utils/firebase_options';
+import { OverlayHost } from './utils/overlay_host';
+import { colors, spacing } from './utils/theme';
+import { configLoading } from './utils/toast';
+import { useAppFonts } from './widgets/fonts';
 
-function MyApp() {
+export const APP_TITLE = 'Kindora: Parenting SuperApp';
+
+/** How long start-up waits for the push service's network-bound steps before it goes on without them. */
+export const PUSH_STEP_LIMIT_MS = 10_000;
+
+/** The root object: runs the root hooks (the home view model) and knows whether a user is signed in. */
+export class MyApp implements AppRootInfo {
+  readonly isLogin: boolean | undefined;
+
+  constructor(
+    store: KeyValueStore | undefined,
+    private readonly hooks: readonly AppRootHook[] = appRootHooks,
+    private readonly log: Logger = appLogger,
+  ) {
+    this.isLogin = store ? store.containsKey('email') : undefined;
+    this.each('create');
+  }
+
+  /** Runs when the root is first drawn. */
+  build(): void {
+    this.each('build');
+  }
+
+  private each(step: 'create' | 'build'): void {
+    for (const hook of this.hooks) {
+      try {
+        hook[step]?.(this);
+      } catch (e) {
+        this.log.e(`A root hook failed on ${step}:`, e);
+      }
+    }
+  }
+}
+
+/** The outer application: the navigation stack with the overlays (loading dialog, busy overlay, toasts) above it. */
+export function AppRoot({ root, children }: { root: MyApp; children?: React.ReactNode }) {
+  useState(() => root.build());
+  const fontsReady = useAppFonts();
   return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.primary }}>
-      <Text testID="splash" style={{ color: colors.white, fontSize: 24 }}>
-        Kindora
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+        {fontsReady ? (children ?? <AppNavigation />) : <View style={styles.waiting} />}
+        <OverlayHost />
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+/** Shown instead of the app when the key-value store cannot be opened. */
+export function StartupFailure({ reason }: { reason: string }) {
+  return (
+    <View testID="startup-failure" style={styles.failure}>
+      <Text style={styles.failureTitle}>{APP_TITLE} cannot start</Text>
+      <Text style={styles.failureText}>
+        {`The app could not open its storage on this device: ${reason}`}
+        {'\n\n'}Close the app and open it again. If this keeps happening, free some storage space or reinstall
+        the app.
       </Text>
     </View>
   );
 }
 
-export async function main(): Promise<void> {
-  registerRootComponent(MyApp);
+export interface StartupServices {
+  readonly os: string;
+  readonly push: PushMessaging;
+  readonly permissions: Permissions;
+  readonly openStore: () => Promise<KeyValueStore>;
+  /** Time-outs, the session header, the request log and the header's 500 ms repeat. */
+  readonly configureHttp: (store: KeyValueStore) => void;
+  readonly startUi: (App: React.ComponentType) => void;
+  readonly log: Logger;
+  readonly hooks: readonly AppRootHook[];
 }
+
+function startUiDefault(App: React.ComponentType): void {
+  if (Platform.OS === 'web' && typeof document !== 'undefined') document.title = APP_TITLE;
+  registerRootComponent(App);
+}
+
+const defaults: StartupServices = {
+  os: Platform.OS,
+  push: pushMessaging,
+  permissions: devicePermissions,
+  openStore: openKeyValueStore,
+  configureHttp: (store) => void configureHttpClient(store),
+  startUi: startUiDefault,
+  log: appLogger,
+  hooks: appRootHooks,
+};
+
+let _messaging: PushMessaging | undefined;
+/** The push-messaging instance start-up took. */
+export function messaging(): PushMessaging | undefined {
+  return _messaging;
+}
+
+function withinTime<T>(p: Promise<T>, ms: number, what: string): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error(`${what} took longer than ${ms / 1000} s`)), ms);
+    p.then(
+      (v) => {
+        clearTimeout(timer);
+        resolve(v);
+      },
+      (e) => {
+        clearTimeout(timer);
+        reject(e);
+      },
+    );
+  });
+}
+
+function why(e: unknown): string {
+  return e instanceof Error ? e.message : String(e);
+}
+
+export async function main(given: Partial<StartupServices> = {}): Promise<void> {
+  const s: StartupServices = { ...defaults, ...given };
+  const { log, push } = s;
+
+  // Push messaging with the running platform's options; other platforms are refused here.
+  const options = DefaultFirebaseOptions.forPlatform(s.os);
+  try {
+    await withinTime(push.initialize(options), PUSH_STEP_LIMIT_MS, 'Push initialisation');
+  } catch (e) {
+    log.e(`Push messaging could not be initialised; going on without it: ${why(e)}`);
+  }
+
+  // Storage, then camera; the answers change nothing here.
+  try {
+    await s.permissions.request(['storage', 'camera']);
+  } catch (e) {
+    log.e(`The permission request failed; going on: ${why(e)}`);
+  }
+
+  let store: KeyValueStore;
+  try {
+    store = await s.openStore();
+  } catch (e) {
+    log.e(`The key-value store could not be opened: ${why(e)}`);
+    const reason = why(e);
+    s.startUi(() => <StartupFailure reason={reason} />);
+    return;
+  }
+  setPreferences(store);
+
+  try {
+    s.configureHttp(store);
+  } catch (e) {
+    log.e(`The HTTP client could not be configured: ${why(e)}`);
+  }
+
+  _messaging = push;
+  let settings: NotificationSettings | undefined;
+  try {
+    settings = await push.requestPermission();
+  } catch (e) {
+    log.e(`The notification permission could not be asked: ${why(e)}`);
+  }
+  try {
+    const token = await withinTime(push.getToken(), PUSH_STEP_LIMIT_MS, 'The device token request');
+    if (token) store.setString('FCMtoken', token).catch((e) => log.e(`The device token was not kept: ${why(e)}`));
+  } catch (e) {
+    log.e(`No device token this time: ${why(e)}`);
+  }
+  log.i(
+    settings?.authorizationStatus === 'authorized'
+      ? 'User granted permission'
+      : 'User declined or has not accepted permission',
+  );
+  try {
+    push.setBackgroundMessageHandler(async (message) => {
+      log.i(`Handling a background message: ${message.messageId}`);
+    });
+    push.onMessage((message) => {
+      log.i('Got a message whilst in the foreground!');
+      log.i('Message data:', message.data);
+      if (message.notification) log.i('Message also contained a notification:', message.notification);
+    });
+  } catch (e) {
+    log.e(`The message handlers could not be installed: ${why(e)}`);
+  }
+
+  const root = new MyApp(store, s.hooks, log);
+  s.startUi(function App() {
+    return <AppRoot root={root} />;
+  });
+  configLoading();
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  waiting: { flex: 1, backgroundColor: colors.primary },
+  failure: { flex: 1, justifyContent: 'center', padding: spacing.xxl, backgroundColor: colors.background },
+  // The app's fonts are not loaded on this path: the platform's font draws these.
+  failureTitle: { fontSize: 20, color: colors.text, marginBottom: spacing.lg },
+  failureText: { fontSize: 16, color: colors.textMuted, lineHeight: 22 },
+});

@@ -1,0 +1,242 @@
+import { render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import type { AppRootHook } from './app_root_hooks';
+import { hasPreferences, preferences } from './base/preferences';
+import { MemoryKeyValueStore, type KeyValueStore } from './platform/key_value_store.types';
+import { Logger } from './platform/logger';
+import type { Permissions } from './platform/permissions.types';
+import type { PushMessage, PushMessaging } from './platform/push_messaging.types';
+import { configureHttpClient, createHttpClient, currentAuthorization } from './api/http_client';
+import { MyApp, PUSH_STEP_LIMIT_MS, main, type StartupServices } from './main';
+import { loadingOverlay } from './utils/toast';
+
+jest.mock('./widgets/fonts', () => ({ useAppFonts: () => true }));
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+type Faults = Partial<
+  Record<'initialize' | 'permissions' | 'requestPermission' | 'getToken', 'fail' | 'hang'>
+>;
+
+/** Fakes of every device service start-up uses, writing down the order of the calls. */
+function fakes(opts: { store?: KeyValueStore; faults?: Faults; token?: string; storeFails?: boolean } = {}) {
+  const calls: string[] = [];
+  const lines: string[] = [];
+  const faults = opts.faults ?? {};
+  let background: ((m: PushMessage) => Promise<void>) | undefined;
+  let foreground: ((m: PushMessage) => void) | undefined;
+  const step = <T,>(name: keyof Faults, value: T): Promise<T> => {
+    calls.push(name);
+    if (faults[name] === 'fail') return Promise.reject(new Error(`${name} offline`));
+    if (faults[name] === 'hang') return new Promise<T>(() => {});
+    return Promise.resolve(value);
+  };
+  const push: PushMessaging = {
+    initialize: () => step('initialize', undefined),
+    requestPermission: () => step('requestPermission', { authorizationStatus: 'authorized' as const }),
+    getToken: () => step('getToken', 'token' in opts ? opts.token : 'device-token-1'),
+    setBackgroundMessageHandler: (h) => {
+      calls.push('background');
+      background = h;
+    },
+    onMessage: (l) => {
+      calls.push('onMessage');
+      foreground = l;
+      return { cancel: () => {} };
+    },
+  };
+  const permissions: Permissions = {
+    request: (kinds) => {
+      calls.push(`permissions ${kinds.join(',')}`);
+      return step('permissions', { storage: 'granted', camera: 'denied' } as const).then((r) => {
+        calls.pop();
+        return r;
+      });
+    },
+  };
+  const store = opts.store ?? new MemoryKeyValueStore();
+  const roots: React.ComponentType[] = [];
+  const hook: AppRootHook = {
+    create: (root) => calls.push(`create isLogin=${root.isLogin}`),
+    build: (root) => calls.push(`build isLogin=${root.isLogin}`),
+  };
+  const services: Partial<StartupServices> = {
+    os: 'android',
+    push,
+    permissions,
+    openStore: async () => {
+      calls.push('openStore');
+      if (opts.storeFails) throw new Error('disk is full');
+      return store;
+    },
+    configureHttp: (s) => calls.push(`configureHttp ${s === store}`),
+    startUi: (App) => {
+      calls.push('startUi');
+      roots.push(App);
+    },
+    log: new Logger((_, l) => lines.push(l)),
+    hooks: [hook],
+  };
+  return { services, calls, lines, store, roots, background: () => background, foreground: () => foreground };
+}
+
+describe('start-up', () => {
+  it('runs its steps in order and starts the interface with the store kept', async () => {
+    const f = fakes();
+    await main(f.services);
+    expect(f.calls).toEqual([
+      'initialize',
+      'permissions storage,camera',
+      'openStore',
+      'configureHttp true',
+      'requestPermission',
+      'getToken',
+      'background',
+      'onMessage',
+      'create isLogin=false',
+      'startUi',
+    ]);
+    expect(hasPreferences() && preferences()).toBe(f.store);
+    expect(f.store.getString('FCMtoken')).toBe('device-token-1');
+    expect(f.lines).toContain('User granted permission');
+    expect(f.lines.join('\n')).not.toContain('device-token-1');
+    expect(loadingOverlay.busyStyle).toMatchObject({
+      dark: true,
+      indicatorSize: 45,
+      radius: 10,
+      userInteraction: true,
+    });
+  });
+
+  it.each<[string, Faults]>([
+    ['push initialisation fails', { initialize: 'fail' }],
+    ['the permission request fails', { permissions: 'fail' }],
+    ['the notification question fails', { requestPermission: 'fail' }],
+    ['the device token request fails', { getToken: 'fail' }],
+    [
+      'everything but the store fails',
+      { initialize: 'fail', permissions: 'fail', requestPermission: 'fail', getToken: 'fail' },
+    ],
+  ])('goes on to the interface when %s, and logs it', async (_, faults) => {
+    const f = fakes({ store: new MemoryKeyValueStore({ FCMtoken: 'old' }), faults });
+    await main(f.services);
+    expect(f.calls.at(-1)).toBe('startUi');
+    expect(f.lines.some((l) => /offline/.test(l))).toBe(true);
+    if (faults.getToken) expect(f.store.getString('FCMtoken')).toBe('old');
+    if (faults.requestPermission) expect(f.lines).toContain('User declined or has not accepted permission');
+  });
+
+  it('does not wait for ever on a push step that never answers', async () => {
+    jest.useFakeTimers();
+    try {
+      const f = fakes({ faults: { initialize: 'hang', getToken: 'hang' } });
+      const started = main(f.services);
+      await jest.advanceTimersByTimeAsync(PUSH_STEP_LIMIT_MS);
+      await jest.advanceTimersByTimeAsync(PUSH_STEP_LIMIT_MS);
+      await started;
+      expect(f.calls.at(-1)).toBe('startUi');
+      expect(f.lines.filter((l) => /took longer than/.test(l))).toHaveLength(2);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it.each([
+    ['a stored session', { tokenLocal: 'tok-1', email: 'mum@example.com' }, 'Bearer tok-1'],
+    ['an empty store', {}, undefined],
+  ])('configures the shared HTTP client from %s', async (_, stored, header) => {
+    const http = createHttpClient();
+    const f = fakes({ store: new MemoryKeyValueStore(stored) });
+    const configured: { cancel(): void }[] = [];
+    await main({ ...f.services, configureHttp: (s) => void configured.push(configureHttpClient(s, http, () => {})) });
+    configured.forEach((c) => c.cancel());
+    expect(http.defaults.timeout).toBe(45_000);
+    expect(currentAuthorization(http)).toBe(header);
+    expect(f.lines.join('\n')).not.toContain('tok-1');
+  });
+
+  it('keeps the old device token when the service gives none', async () => {
+    const f = fakes({ store: new MemoryKeyValueStore({ FCMtoken: 'old' }), token: undefined });
+    await main(f.services);
+    expect(f.store.getString('FCMtoken')).toBe('old');
+  });
+
+  it('stops with a clear message when the store cannot be opened', async () => {
+    const f = fakes({ storeFails: true });
+    await main(f.services);
+    expect(f.calls).toEqual(['initialize', 'permissions storage,camera', 'openStore', 'startUi']);
+    const Failure = f.roots[0];
+    render(<Failure />);
+    expect(screen.getByText(/could not open its storage on this device: disk is full/)).toBeTruthy();
+  });
+
+  it.each([
+    ['windows', /Windows/],
+    ['macos', /macOS/],
+    ['linux', /Linux/],
+    ['tizen', /not supported for this platform/],
+  ])('refuses the platform %s before anything starts', async (os, message) => {
+    const f = fakes();
+    await expect(main({ ...f.services, os })).rejects.toThrow(message);
+    expect(f.calls).toEqual([]);
+  });
+
+  it.each(['android', 'ios', 'web'])('accepts %s', async (os) => {
+    const f = fakes();
+    await main({ ...f.services, os });
+    expect(f.calls.at(-1)).toBe('startUi');
+  });
+
+  it('installs message handlers that only log', async () => {
+    const f = fakes();
+    await main(f.services);
+    await f.background()!({ messageId: 'm1', data: {} });
+    f.foreground()!({ messageId: 'm2', data: { kind: 'promo' }, notification: { title: 'Sale' } });
+    f.foreground()!({ messageId: 'm3', data: {} });
+    expect(f.lines.slice(-6)).toEqual([
+      'Handling a background message: m1',
+      'Got a message whilst in the foreground!',
+      'Message data: {"kind":"promo"}',
+      'Message also contained a notification: {"title":"Sale"}',
+      'Got a message whilst in the foreground!',
+      'Message data: {}',
+    ]);
+  });
+});
+
+describe('root object', () => {
+  it.each([
+    ['a signed-in user', { tokenLocal: 't', email: 'mum@example.com' }, true],
+    ['an empty store', {}, false],
+  ])('with %s notes isLogin and runs the root hooks once when drawn', async (_, stored, isLogin) => {
+    const f = fakes({ store: new MemoryKeyValueStore(stored) });
+    await main(f.services);
+    const App = f.roots[0];
+    render(<App />);
+    expect(await screen.findByTestId('splash')).toBeTruthy();
+    expect(f.calls.filter((c) => /^(create|build)/.test(c))).toEqual([
+      `create isLogin=${isLogin}`,
+      `build isLogin=${isLogin}`,
+    ]);
+  });
+
+  it('has no isLogin without a store, and survives a failing hook', () => {
+    const lines: string[] = [];
+    const root = new MyApp(
+      undefined,
+      [
+        {
+          create: () => {
+            throw new Error('boom');
+          },
+        },
+      ],
+      new Logger((_, l) => lines.push(l)),
+    );
+    expect(root.isLogin).toBeUndefined();
+    expect(lines).toEqual(['A root hook failed on create: boom']);
+  });
+});
