@@ -1,0 +1,27 @@
+/** The user's point balance ("/reward/get_reward_point"). */
+import { defineModel, t, type Infer } from '../json/schema';
+import { groupDigitRuns } from '../../utils/price';
+import { anyFields, envelope, textOf } from './eshop_common';
+
+export const MyRewardsDB = defineModel(
+  'MyRewardsDB',
+  anyFields('validation', 'cancel', 'convert', 'discount', 'waiting', 'paid', 'expired'),
+);
+export type MyRewardsDB = Infer<typeof MyRewardsDB>;
+
+export const DataBean = defineModel('DataBean', { reward: t.object(MyRewardsDB), total_points: t.any });
+export type DataBean = Infer<typeof DataBean>;
+
+export const GetRewardPointResponse = defineModel('GetRewardPointResponse', { ...envelope, data: t.object(DataBean) });
+export type GetRewardPointResponse = Infer<typeof GetRewardPointResponse>;
+
+/**
+ * The balance as the points pages show it: the number 0 is "0 Point"; any other balance is its text form
+ * grouped by thousands and cut before its fraction, then " Points" (2500.75 → "2,500 Points"). Without an
+ * answer the figure is empty (" Points").
+ */
+export function pointsBalanceText(data: DataBean | undefined): string {
+  const points = data?.total_points;
+  if (points === 0) return '0 Point';
+  return `${groupDigitRuns(textOf(points)).split('.')[0]} Points`;
+}
