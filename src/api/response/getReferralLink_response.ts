@@ -1,0 +1,28 @@
+/** The user's invitation links ("/eshop/get_invitation_link"); sharing uses "web". */
+import { defineModel, t, type Infer } from '../json/schema';
+import { anyFields, envelope } from './eshop_common';
+
+export const WarningDB = defineModel('WarningDB', anyFields('warningCode', 'warningMessage'));
+export type WarningDB = Infer<typeof WarningDB>;
+
+export const MobileRefDB = defineModel('MobileRefDB', {
+  shortLink: t.any,
+  warning: t.list(WarningDB),
+  previewLink: t.any,
+});
+export type MobileRefDB = Infer<typeof MobileRefDB>;
+
+export const RefLinkDB = defineModel('RefLinkDB', { mobile: t.object(MobileRefDB), web: t.any });
+export type RefLinkDB = Infer<typeof RefLinkDB>;
+
+export const DataBean = defineModel('DataBean', { result: t.object(RefLinkDB) });
+export type DataBean = Infer<typeof DataBean>;
+
+export const GetReferralLinkResponse = defineModel('GetReferralLinkResponse', { ...envelope, data: t.object(DataBean) });
+export type GetReferralLinkResponse = Infer<typeof GetReferralLinkResponse>;
+
+/** The invitation page's address, sent as "link" of the share-link request; undefined unless a text. */
+export function invitationLink(answer: GetReferralLinkResponse | undefined): string | undefined {
+  const web = answer?.data?.result?.web;
+  return typeof web === 'string' && web !== '' ? web : undefined;
+}

@@ -1,0 +1,60 @@
+/** One page of the friends who signed up with the user's referral code ("/eshop/get_referral_history"). */
+import { defineModel, t, type Infer } from '../json/schema';
+import { anyFields, envelope, initialOf, textOf } from './eshop_common';
+
+export const RefDataBean = defineModel(
+  'RefDataBean',
+  anyFields('id_sponsor', 'firstname', 'lastname', 'email', 'credits', 'date_used'),
+);
+export type RefDataBean = Infer<typeof RefDataBean>;
+
+export const DataBean = defineModel('DataBean', { result: t.list(RefDataBean) });
+export type DataBean = Infer<typeof DataBean>;
+
+export const GetReferralHistoryResponse = defineModel('GetReferralHistoryResponse', {
+  ...envelope,
+  data: t.object(DataBean),
+});
+export type GetReferralHistoryResponse = Infer<typeof GetReferralHistoryResponse>;
+
+/**
+ * The friend's initials: the first letter of "firstname" and of "lastname" in capitals; when "lastname"
+ * starts with a blank, its second character stands in.
+ */
+export function referralInitials(friend: RefDataBean): string {
+  const last = Array.from(textOf(friend.lastname));
+  const second = last[0] === ' ' ? (last[1] ?? '') : (last[0] ?? '');
+  return initialOf(friend.firstname) + second.toUpperCase();
+}
+
+/** "Aina Rahim used your referral code". */
+export function referralLine(friend: RefDataBean): string {
+  return `${textOf(friend.firstname)} ${textOf(friend.lastname).trim()} used your referral code`;
+}
+
+/** One "My Invite" slot of the share-and-earn page: a friend's letter and credits, or "Invite". */
+export type InviteSlot = { kind: 'friend'; letter: string; credits: string } | { kind: 'invite'; label: 'Invite' };
+
+export const INVITE_SLOTS = 5;
+
+/** The five slots filled from the first friends, in order; the rest invite. */
+export function inviteSlots(data: DataBean | undefined): InviteSlot[] {
+  const friends = data?.result ?? [];
+  return Array.from({ length: INVITE_SLOTS }, (_, i): InviteSlot => {
+    const f = friends[i];
+    return f
+      ? { kind: 'friend', letter: initialOf(f.firstname), credits: textOf(f.credits) }
+      : { kind: 'invite', label: 'Invite' };
+  });
+}
+
+/** "2026-11-02 14:05:09" as "02/11/2026 02:05 PM"; a text of another form is shown as sent. */
+export function referralDate(dateUsed: unknown): string {
+  const s = textOf(dateUsed);
+  const m = /^(\d{4})-(\d{2})-(\d{2})[ T](\d{2}):(\d{2})(?::\d{2})?$/.exec(s.trim());
+  if (!m) return s;
+  const [, y, mo, d, h, mi] = m;
+  const hour = Number(h);
+  const h12 = String(hour % 12 === 0 ? 12 : hour % 12).padStart(2, '0');
+  return `${d}/${mo}/${y} ${h12}:${mi} ${hour < 12 ? 'AM' : 'PM'}`;
+}
