@@ -1,0 +1,53 @@
+/**
+ * The typed backend client: one method per backend operation, served from the operation table
+ * (src/api/operations). Each method composes its request from the table entry and hands it to the request
+ * frame, which sends it through the shared HTTP client and reads the answer with the entry's answer class.
+ *
+ *   client.authLogin(LoginBody.create({ email, password, firebase_token }))  // Promise<LoginResponse>
+ *   client.getCartList(1)                                                     // GET …/eshop/get_cart_list?offset=10&page_no=1
+ *
+ * The client keeps no state beyond its HTTP client and base URL, shows nothing and retries nothing.
+ */
+import { baseUrl as configuredBaseUrl } from '../utils/config';
+import { httpClient } from './http_client';
+import { operations, type OperationMethods, type Operations } from './operations';
+import { createRestFrame, type RequestSpec, type RestFrame } from './rest_frame';
+
+type HttpClient = Parameters<typeof createRestFrame>[0];
+
+// The methods are generated from the operation table below; this merges their types into the class.
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface RestClient extends OperationMethods<Operations> {}
+
+export class RestClient {
+  private readonly frame: RestFrame;
+
+  constructor(
+    readonly http: HttpClient,
+    readonly baseUrl?: string,
+  ) {
+    // Requests go to the client's base URL when it has one, else to the HTTP client's.
+    this.frame = createRestFrame(http, baseUrl ?? http.defaults.baseURL ?? '');
+  }
+
+  /** The full address a request goes to (for logs and tests). */
+  url(spec: RequestSpec): string {
+    return this.frame.url(spec);
+  }
+}
+
+for (const [name, op] of Object.entries(operations)) {
+  Object.defineProperty(RestClient.prototype, name, {
+    configurable: true,
+    writable: true,
+    value: function (this: RestClient, ...args: unknown[]) {
+      return (this as unknown as { frame: RestFrame }).frame.send(
+        (op.request as (...a: unknown[]) => RequestSpec)(...args),
+        op.answer,
+      );
+    },
+  });
+}
+
+/** The one client of the app, built from the shared HTTP client and the base-URL setting. */
+export const client = new RestClient(httpClient, configuredBaseUrl);
