@@ -66,9 +66,10 @@ export interface OpenSteps {
 
 async function inTransaction<T>(db: SqlExecutor, work: () => Promise<T>): Promise<T> {
   await db.execute('BEGIN');
-  let result: T;
   try {
-    result = await work();
+    const result = await work();
+    await db.execute('COMMIT');
+    return result;
   } catch (e) {
     try {
       await db.execute('ROLLBACK');
@@ -77,8 +78,6 @@ async function inTransaction<T>(db: SqlExecutor, work: () => Promise<T>): Promis
     }
     throw e;
   }
-  await db.execute('COMMIT');
-  return result;
 }
 
 async function readUserVersion(db: SqlExecutor): Promise<number> {
