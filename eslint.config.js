@@ -11,6 +11,9 @@ module.exports = defineConfig([
   {
     rules: {
       'import/no-unresolved': 'off',
+      // A record's model and its type share one name on purpose (`LoginResponse` is both).
+      '@typescript-eslint/no-redeclare': 'off',
+      'no-redeclare': 'off',
     },
   },
   {
