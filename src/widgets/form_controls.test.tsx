@@ -1,0 +1,98 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+
+import { AppState } from '../base/base_model';
+import { BaseAppStateUi, BaseAppStateUiV2 } from './base_app_state_ui';
+import { BaseButtonV2, buttonFill } from './base_button_v2';
+import { baseTextStyle } from './base_text';
+import { BaseSwitchView } from './base_switch_view';
+import { CustomSearchBar } from './search_bar';
+import { TextController } from './text_controller';
+
+describe('page-state views', () => {
+  it.each([
+    [BaseAppStateUi, AppState.Loading, 'app-state-loading'],
+    [BaseAppStateUi, AppState.Empty, 'No Data'],
+    [BaseAppStateUi, AppState.Success, 'No app state specified!'],
+    [BaseAppStateUi, AppState.Failed, 'Connection Failed'],
+    [BaseAppStateUiV2, AppState.Empty, 'No Redeemed Reward'],
+    [BaseAppStateUiV2, AppState.Loading, 'app-state-loading'],
+  ])('%p in %s shows %s', (View, state, expected) => {
+    render(<View appState={state} />);
+    expect(screen.queryByText(expected) ?? screen.queryByTestId(expected)).toBeTruthy();
+  });
+
+  it('shows a custom loading view instead of the spinner, and a retry that runs (or does nothing) on failure', () => {
+    const view = render(<BaseAppStateUi appState={AppState.Loading} customLoading={<Text>skeleton</Text>} />);
+    expect(screen.getByText('skeleton')).toBeTruthy();
+    expect(screen.queryByTestId('app-state-loading')).toBeNull();
+    view.rerender(<BaseAppStateUi appState={AppState.Failed} />);
+    fireEvent.press(screen.getByText('Try Again'));
+    const retry = jest.fn();
+    view.rerender(<BaseAppStateUi appState={AppState.Failed} onRetry={retry} />);
+    fireEvent.press(screen.getByText('Try Again'));
+    expect(retry).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('BaseButtonV2', () => {
+  it.each([
+    ['neither colour nor e-shop: teal', {}, '#2da7ac'],
+    ['e-shop: orange', { isEshop: true }, '#f04e21'],
+    ['an explicit colour wins over both', { isEshop: true, buttonColor: '#123456' }, '#123456'],
+  ])('%s', (_name, options, fill) => {
+    expect(buttonFill(options)).toBe(fill);
+  });
+
+  it('keeps its side margins when it shrinks to its label, and runs onTap', () => {
+    const onTap = jest.fn();
+    render(<BaseButtonV2 text="Save" onTap={onTap} withFullWidth={false} testID="b" />);
+    const style = Object.assign({}, ...[screen.getByTestId('b').props.style].flat(Infinity).filter(Boolean));
+    expect(style).toMatchObject({ alignSelf: 'flex-start', marginHorizontal: 16, paddingVertical: 12 });
+    fireEvent.press(screen.getByText('Save'));
+    expect(onTap).toHaveBeenCalledTimes(1);
+  });
+});
+
+it('BaseText defaults to black Lexend 12 / 400, and a full style wins', () => {
+  expect(baseTextStyle({})).toMatchObject({ color: '#000000', fontSize: 12, fontWeight: '400', fontFamily: 'Lexend' });
+  expect(baseTextStyle({ style: { fontSize: 20 }, color: 'red' })).toEqual({ fontSize: 20 });
+});
+
+it('BaseSwitchView reports a flip but shows the value the page passes', () => {
+  const onChanged = jest.fn();
+  render(<BaseSwitchView label="Billing & Shipping Address *" value={false} onChanged={onChanged} testID="s" />);
+  fireEvent(screen.getByTestId('s-switch'), 'valueChange', true);
+  expect(onChanged).toHaveBeenCalledWith(true);
+  expect(screen.getByTestId('s-switch').props.value).toBe(false);
+});
+
+describe('CustomSearchBar', () => {
+  it('not editable: takes no text and runs onTap once for a tap on the icon or the box', () => {
+    const onTap = jest.fn();
+    render(<CustomSearchBar enabled={false} hintText="Search In Eshop" onTap={onTap} testID="sb" />);
+    expect(screen.getByTestId('sb-input').props.editable).toBe(false);
+    fireEvent.press(screen.getByTestId('sb'));
+    expect(onTap).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['with a controller, keyboard and icon submit the text', true, ['milk', 'milk']],
+    ['without a controller, the keyboard submits the text but the icon ""', false, ['milk', '']],
+  ])('%s', (_name, withController, expected) => {
+    const onSubmit = jest.fn();
+    render(<CustomSearchBar controller={withController ? new TextController() : undefined} onSubmit={onSubmit} testID="sb" />);
+    fireEvent.changeText(screen.getByTestId('sb-input'), 'milk');
+    fireEvent(screen.getByTestId('sb-input'), 'submitEditing', { nativeEvent: { text: 'milk' } });
+    fireEvent.press(screen.getByTestId('sb-icon'));
+    expect(onSubmit.mock.calls.map((c) => c[0])).toEqual(expected);
+  });
+
+  it('without onSubmit ignores both ways of submitting, and without a hint shows an empty one', () => {
+    render(<CustomSearchBar testID="sb" />);
+    expect(screen.getByTestId('sb-input').props.placeholder).toBe('');
+    fireEvent(screen.getByTestId('sb-input'), 'submitEditing', { nativeEvent: { text: 'x' } });
+    fireEvent.press(screen.getByTestId('sb-icon'));
+  });
+});
