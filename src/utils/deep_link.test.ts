@@ -96,6 +96,13 @@ describe('handleDynamicLink', () => {
     expect(d.args[0]).toMatchObject(expected);
   });
 
+  it('treats a record without a text link as no link', () => {
+    const r = fakeRouter();
+    handleDynamicLink({ link: 42 }, r.router, new MemoryKeyValueStore());
+    handleDynamicLink({}, r.router, new MemoryKeyValueStore());
+    expect(r.calls).toEqual([]);
+  });
+
   it('logs a navigation that fails instead of throwing', async () => {
     const lines: string[] = [];
     const router = { push: () => Promise.reject(new Error('no page')) } as unknown as AppRouter;

@@ -161,13 +161,14 @@ function matches(row: LinkRow, path: string): boolean {
 
 /** Opens the page a link points to; a missing link, or one that matches no row, does nothing. */
 export function handleDynamicLink(
-  link: DeepLink | undefined | null,
+  link: DeepLink | { readonly link?: unknown } | undefined | null,
   router: AppRouter = appRouter,
   store: KeyValueStore | undefined = hasPreferences() ? preferences() : undefined,
   log: Logger = logger,
 ): void {
   const signedIn = store?.containsKey('email') ?? false;
-  const { path, query } = link?.link ? parseLink(link.link) : { path: '', query: new Map<string, string>() };
+  const url = typeof link?.link === 'string' ? link.link : '';
+  const { path, query } = url ? parseLink(url) : { path: '', query: new Map<string, string>() };
   const row = LINK_TABLE.find((r) => matches(r, path));
   if (!row) return;
   const context: LinkContext = { path, query, router, store, log };
