@@ -10,18 +10,15 @@ import { PageRegistry, type PageProps } from './page_registry';
 import {
   BiometricScreenRoute,
   BuyNowRoute,
-  BuyNowRouteArgs,
   CheckoutListRoute,
   HomeRouteNative,
-  MyOrderScreenRoute,
-  OrderStatus,
   PodcastViewEpisodeRoute,
   ProductDetailRoute,
-  ProductDetailRouteArgs,
   RecipeDetailRoute,
   RecipeFilterRoute,
   SettingRoute,
   ShopClaimVoucherApplyRoute,
+  TermsServiceRoute,
   WishlistRoute,
   WishlistRouteArgs,
   type RouteArgsBase,
@@ -90,5 +87,235 @@ describe('the router over the root stack', () => {
     expect(screen.getByTestId('page:ProductDetailRoute')).toHaveTextContent(
       'ProductDetailRouteArgs{key: null, id: 123, route: null}',
     );
+  });
+
+  test('a push completes with what the page closes with, and with nothing on a plain pop', async () => {
+    const { router, stack, run } = await mount();
+    let chosen: unknown = 'pending';
+    await run(() => router.push<string[]>(new RecipeFilterRoute()).then((r) => (chosen = r)));
+    expect(chosen).toBe('pending');
+    await act(async () => fireEvent.press(screen.getByTestId('apply')));
+    await waitFor(() => expect(chosen).toEqual(['Halal', 'Vegan']));
+    expect(stack()).toEqual(['SplashScreen']);
+
+    let detail: unknown = 'pending';
+    await run(() => router.push(new RecipeDetailRoute({ recipeId: 7 })).then((r) => (detail = r)));
+    await run(() => router.pop());
+    await waitFor(() => expect(detail).toBeUndefined());
+
+    let popped: unknown;
+    await run(() => router.push(new WishlistRoute()).then((r) => (popped = r)));
+    await run(() => router.pop({ removed: 2 }));
+    await waitFor(() => expect(popped).toEqual({ removed: 2 }));
+  });
+
+  test('a page closed by replace or pop-to-root completes its opener with nothing', async () => {
+    const { router, stack, run } = await mount();
+    const results: unknown[] = [];
+    await run(() => {
+      void router.push(new WishlistRoute()).then((r) => results.push(['wishlist', r]));
+      void router.push(new ProductDetailRoute({ id: 1 })).then((r) => results.push(['product', r]));
+    });
+    expect(stack()).toEqual(['SplashScreen', 'WishlistRoute', 'ProductDetailRoute']);
+    await run(() => router.replace(new CheckoutListRoute()));
+    expect(stack()).toEqual(['SplashScreen', 'WishlistRoute', 'CheckoutListRoute']);
+    await waitFor(() => expect(results).toEqual([['product', undefined]]));
+    await run(() => router.popToRoot());
+    expect(stack()).toEqual(['SplashScreen']);
+    await waitFor(() =>
+      expect(results).toEqual([
+        ['product', undefined],
+        ['wishlist', undefined],
+      ]),
+    );
+  });
+
+  test('replace swaps the top page only', async () => {
+    const { router, stack, run } = await mount();
+    await run(() => router.replace(new HomeRouteNative({ selectedIdx: 0 })));
+    expect(stack()).toEqual(['HomeRouteNative']);
+    expect(screen.getByTestId('page:HomeRouteNative')).toHaveTextContent(
+      'HomeRouteNativeArgs{key: null, selectedIdx: 0, pendingDynamicLinkData: null, badge: null}',
+    );
+  });
+
+  test('pop with one page left removes nothing and reports it', async () => {
+    const { router, stack, run } = await mount();
+    let popped: boolean | undefined;
+    await run(async () => (popped = await router.pop('ignored')));
+    expect(popped).toBe(false);
+    expect(stack()).toEqual(['SplashScreen']);
+  });
+
+  test('a pop in the same step as a push removes the page that was on top before', async () => {
+    const { router, stack, run } = await mount();
+    await run(() => router.push(new WishlistRoute()));
+    await run(() => {
+      void router.push(new ProductDetailRoute({ id: 1 }));
+      void router.pop();
+    });
+    expect(stack()).toEqual(['SplashScreen', 'ProductDetailRoute']);
+  });
+
+  test('pop until a named route stops at its page, or at the first page when it is not on the stack', async () => {
+    const { router, stack, run } = await mount();
+    await run(() => {
+      void router.push(new SettingRoute());
+      void router.push(new ProductDetailRoute({ id: 1 }));
+      void router.push(new WishlistRoute());
+    });
+    await run(() => router.popUntilRouteName('SettingRoute'));
+    expect(stack()).toEqual(['SplashScreen', 'SettingRoute']);
+    await run(() => router.popUntilRouteName('SettingRoute'));
+    expect(stack()).toEqual(['SplashScreen', 'SettingRoute']);
+    await run(() => router.push(new WishlistRoute()));
+    await run(() => router.popUntilRouteName('MyCartTabRoute'));
+    expect(stack()).toEqual(['SplashScreen']);
+  });
+
+  test('pop and push closes the top page with the result and opens the new one', async () => {
+    const { router, stack, run } = await mount();
+    let applied: unknown;
+    await run(() => router.push(new CheckoutListRoute()));
+    await run(() => router.push(new ShopClaimVoucherApplyRoute()).then((r) => (applied = r)));
+    await run(() => router.popAndPush(new CheckoutListRoute(), 'voucher applied'));
+    expect(stack()).toEqual(['SplashScreen', 'CheckoutListRoute', 'CheckoutListRoute']);
+    await waitFor(() => expect(applied).toBe('voucher applied'));
+  });
+
+  test('navigating by path pushes the page with default arguments, or returns to it when it is on the stack', async () => {
+    const { router, stack, run } = await mount();
+    await run(() => router.navigateNamed('/my-order-screen-page?from=noti'));
+    expect(stack()).toEqual(['SplashScreen', 'MyOrderScreenRoute']);
+    expect(screen.getByTestId('page:MyOrderScreenRoute')).toHaveTextContent(
+      'MyOrderScreenRouteArgs{key: null, route: null, orderStatus: OrderStatus.all}',
+    );
+    const top = router.container.getRootState().routes[1];
+    expect(top.params).toMatchObject({ query: { from: 'noti' } });
+
+    await run(() => router.push(new WishlistRoute()));
+    await run(() => router.navigateNamed('/my-order-screen-page'));
+    expect(stack()).toEqual(['SplashScreen', 'MyOrderScreenRoute']);
+    await run(() => router.navigateNamed('/'));
+    expect(stack()).toEqual(['SplashScreen']);
+  });
+});
+
+describe('navigation failures leave the stack unchanged and fail the pending result', () => {
+  const foreign = {
+    routeName: 'ProductDetailRoute',
+    path: '/product-detail-page',
+    args: new WishlistRouteArgs(),
+  };
+  const cases: [string, (r: NavigationAppRouter) => Promise<unknown>, RegExp][] = [
+    [
+      'a name the table lacks',
+      (r) => r.push({ routeName: 'NoSuchRoute', path: '/no-such-page' }),
+      /NoSuchRoute.*nested/,
+    ],
+    [
+      'a name the table lacks, by replace',
+      (r) => r.replace({ routeName: 'NoSuchRoute', path: '/x' }),
+      /NoSuchRoute/,
+    ],
+    [
+      'a name the table lacks, by pop and push',
+      (r) => r.popAndPush({ routeName: 'Nope', path: '/x' }),
+      /Nope/,
+    ],
+    [
+      'arguments of another class',
+      (r) => r.push(foreign),
+      /Expected ProductDetailRouteArgs, found WishlistRouteArgs/,
+    ],
+    [
+      'a required arguments object left out',
+      (r) => r.push({ routeName: 'PodcastViewEpisodeRoute', path: '/podcast-view-episode-page' }),
+      /PodcastViewEpisodeRouteArgs can not be absent/,
+    ],
+    [
+      'a route whose page is not built',
+      (r) => r.push(new TermsServiceRoute()),
+      /No page is registered for TermsServiceRoute/,
+    ],
+    ['the entry without a page', (r) => r.push(new BuyNowRoute()), /BuyNowRoute has no page/],
+    [
+      'by path, an unknown path',
+      (r) => r.navigateNamed('/no-such-page'),
+      /^Can not navigate to \/no-such-page$/,
+    ],
+    [
+      'by path, a route that needs its arguments',
+      (r) => r.navigateNamed('/biometric-screen-page'),
+      /BiometricScreenRouteArgs can not be absent/,
+    ],
+  ];
+
+  test.each(cases)('%s', async (_what, op, message) => {
+    const { router, stack, run } = await mount();
+    await run(() => router.push(new WishlistRoute()));
+    let failure: unknown;
+    await run(() => op(router).catch((e: unknown) => (failure = e)));
+    expect(failure).toBeInstanceOf(NavigationFailure);
+    expect((failure as Error).message).toMatch(message);
+    expect(stack()).toEqual(['SplashScreen', 'WishlistRoute']);
+    expect(errors).toContain(`Navigation failed: ${(failure as Error).message}`);
+  });
+
+  test('a required route opens once its arguments object is given, even with every field absent', async () => {
+    const { router, stack, run } = await mount();
+    await run(() => router.push(new BiometricScreenRoute({ route: 'profile' })));
+    await run(() => router.push(new PodcastViewEpisodeRoute()));
+    expect(stack()).toEqual(['SplashScreen', 'BiometricScreenRoute', 'PodcastViewEpisodeRoute']);
+  });
+});
+
+describe('opening by the address', () => {
+  test.each([
+    ['/', ['SplashScreen']],
+    ['/home-page-native', ['HomeRouteNative']],
+    ['/product-detail-page?id=5', ['ProductDetailRoute']],
+  ])('the start location %s opens %j', (path, names) => {
+    const router = new NavigationAppRouter(registryWithPages());
+    expect(router.initialStateFor(path)?.routes.map((r) => r.name)).toEqual(names);
+  });
+
+  test.each(['/no-such-page', '/terms-service-page', '/biometric-screen-page', '/buy-now-page'])(
+    'the start location %s opens nothing of its own',
+    (path) => {
+      const router = new NavigationAppRouter(registryWithPages());
+      expect(router.initialStateFor(path)).toBeUndefined();
+      expect(errors.join('\n')).toContain(`can not resolve the initial route ${path}`);
+    },
+  );
+
+  test('the address of a stack is the table path of its top page', () => {
+    const router = new NavigationAppRouter(registryWithPages());
+    expect(router.pathOf({ routes: [{ name: 'SplashScreen' }] })).toBe('/');
+    expect(
+      router.pathOf({ index: 1, routes: [{ name: 'SplashScreen' }, { name: 'ProgramWebViewRouteV2' }] }),
+    ).toBe('/program-web-view-page-v2');
+  });
+});
+
+function registryWithPages(): PageRegistry {
+  const registry = new PageRegistry();
+  for (const name of PAGES) registry.register(name, Shows);
+  return registry;
+}
+
+describe('the page registry', () => {
+  test('refuses names that are not routes, and the entry that has no page', () => {
+    const registry = new PageRegistry();
+    expect(() => registry.register('ProductDetailPage', Shows)).toThrow(/not a route/);
+    expect(() => registry.register('BuyNowRoute', Shows)).toThrow(/has no page/);
+  });
+
+  test('lists the routes with a page in table order', () => {
+    const registry = new PageRegistry();
+    registry.register('CollectPointRoute', Shows);
+    registry.register('ForgotScreenRoute', Shows);
+    registry.register('SplashScreen', Shows);
+    expect(registry.names()).toEqual(['ForgotScreenRoute', 'SplashScreen', 'CollectPointRoute']);
   });
 });
