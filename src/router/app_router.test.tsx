@@ -61,7 +61,7 @@ async function mount() {
   const router = new NavigationAppRouter(registry);
   render(<AppNavigation router={router} registry={registry} />);
   await waitFor(() => expect(router.container.isReady()).toBe(true));
-  const stack = () => router.container.getRootState().routes.map((r) => r.name);
+  const stack = () => router.container.getRootState()!.routes.map((r) => r.name);
   /** Runs navigations and lets the stack settle. */
   const run = async (op: () => unknown): Promise<void> => {
     await act(async () => {
@@ -190,7 +190,7 @@ describe('the router over the root stack', () => {
     expect(screen.getByTestId('page:MyOrderScreenRoute')).toHaveTextContent(
       'MyOrderScreenRouteArgs{key: null, route: null, orderStatus: OrderStatus.all}',
     );
-    const top = router.container.getRootState().routes[1];
+    const top = router.container.getRootState()!.routes[1];
     expect(top.params).toMatchObject({ query: { from: 'noti' } });
 
     await run(() => router.push(new WishlistRoute()));
