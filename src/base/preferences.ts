@@ -5,9 +5,24 @@
 import type { KeyValueStore } from '../platform/key_value_store.types';
 
 let handle: KeyValueStore | undefined;
+let waiting: ((store: KeyValueStore) => void)[] = [];
 
 export function setPreferences(store: KeyValueStore): void {
   handle = store;
+  const ready = waiting;
+  waiting = [];
+  ready.forEach((resolve) => resolve(store));
+}
+
+/** The store, once start-up has opened it: what a page gets when it asks for the shared instance. */
+export function sharedPreferences(): Promise<KeyValueStore> {
+  if (handle) return Promise.resolve(handle);
+  return new Promise((resolve) => waiting.push(resolve));
+}
+
+/** The store, or undefined before start-up has opened it (reads then give nothing). */
+export function preferencesIfOpen(): KeyValueStore | undefined {
+  return handle;
 }
 
 /** The store; throws when read before start-up has opened it. */
