@@ -3,6 +3,11 @@
  * an integer literal ("12") reads as a plain number; a literal with a fraction or exponent whose value is
  * whole ("12.0", "1e3") reads as a `JsonReal`, so that an integer field can refuse it; an integer literal
  * beyond the exactly representable range reads as a bigint, so that nothing is silently rounded.
+ *
+ * Speed: most answers hold no such literal, and then the engine's own JSON.parse gives exactly the same
+ * values. A quick scan of the text for literals that could be one decides; only texts that have one take the
+ * slower road that looks at every literal. The scan may also find one inside a string, which only costs the
+ * slower road, never a wrong value.
  */
 export class JsonReal {
   constructor(public readonly value: number) {}
@@ -27,6 +32,30 @@ function numberFromLiteral(value: number, source: string): number | JsonReal | b
     return BigInt(source);
   }
   return Number.isInteger(value) ? new JsonReal(value) : value;
+}
+
+/**
+ * Candidates for a number literal that may read differently from a plain number, in a value position (after
+ * ":", "[" or ","): 15 or more integer digits (an integer beyond 2^53, or a fraction that rounds to a whole
+ * number), an exponent, or a fraction beginning with 0 or 9 (only such a fraction can be whole — "12.0" — or
+ * round to a whole number). Each candidate is then judged exactly.
+ */
+const CANDIDATE = /[:[,]\s*(-?(?:\d{15}|\d+(?:\.[09]|(?:\.\d+)?[eE])))/g;
+const LITERAL = /-?\d+(?:\.\d+)?(?:[eE][+-]?\d+)?/y;
+
+/** Whether some number literal of the text reads as a `JsonReal` or a bigint. */
+function hasSpecialLiteral(text: string): boolean {
+  CANDIDATE.lastIndex = 0;
+  let m: RegExpExecArray | null;
+  while ((m = CANDIDATE.exec(text))) {
+    LITERAL.lastIndex = m.index + m[0].length - m[1].length;
+    const lit = LITERAL.exec(text);
+    if (lit && typeof numberFromLiteral(Number(lit[0]), lit[0]) !== 'number') {
+      CANDIDATE.lastIndex = 0;
+      return true;
+    }
+  }
+  return false;
 }
 
 const reviver: SourceReviver = function (_key, value, context) {
@@ -55,25 +84,207 @@ function hasSourceAccess(): boolean {
 
 /** Parses JSON text; throws a SyntaxError on malformed text. */
 export function parseJson(text: string): JsonValue {
+  const first = firstNonBlank(text);
+  // A document that is itself a number has no value position before it.
+  const scalarNumber = first === 45 || (first >= 48 && first <= 57);
+  if (!scalarNumber && !hasSpecialLiteral(text)) return JSON.parse(text) as JsonValue;
   if (hasSourceAccess()) return (JSON.parse as (t: string, r: SourceReviver) => JsonValue)(text, reviver);
-  return parseWithLiterals(text);
+  return new LiteralParser(text).parseDocument();
 }
 
-/** A JSON parser for engines whose JSON.parse gives revivers no access to the literal text. */
-function parseWithLiterals(text: string): JsonValue {
-  // Numbers are the only values whose literal matters; find each number token's literal in order and
-  // pair it with the values JSON.parse produces, which it visits in document order.
-  const literals: string[] = [];
-  const re = /"(?:[^"\\]|\\.)*"|(-?\d+(?:\.\d+)?(?:[eE][+-]?\d+)?)/g;
-  let m: RegExpExecArray | null;
-  while ((m = re.exec(text))) if (m[1] !== undefined) literals.push(m[1]);
-  // JSON.parse calls the reviver bottom-up (children before parents) but numbers are leaves, and leaves
-  // are visited in document order.
-  let i = 0;
-  return JSON.parse(text, (_k, v) => {
-    if (typeof v === 'number') return numberFromLiteral(v, literals[i++] ?? String(v));
+function firstNonBlank(text: string): number {
+  for (let i = 0; i < text.length; i++) {
+    const c = text.charCodeAt(i);
+    if (c !== 32 && c !== 9 && c !== 10 && c !== 13) return c;
+  }
+  return -1;
+}
+
+/** Exposed for tests: the road that looks at every literal, as engines without reviver source access take it. */
+export function parseJsonByLiterals(text: string): JsonValue {
+  return new LiteralParser(text).parseDocument();
+}
+
+/**
+ * A strict JSON parser (RFC 8259) for engines whose JSON.parse gives revivers no access to the literal text.
+ * Only texts with special literals come here.
+ */
+class LiteralParser {
+  private i = 0;
+  constructor(private readonly s: string) {}
+
+  parseDocument(): JsonValue {
+    this.blank();
+    const v = this.value();
+    this.blank();
+    if (this.i < this.s.length) this.error('Unexpected text after the JSON value');
     return v;
-  }) as JsonValue;
+  }
+
+  private error(message: string): never {
+    throw new SyntaxError(`${message} at position ${this.i}`);
+  }
+
+  private blank(): void {
+    const s = this.s;
+    while (this.i < s.length) {
+      const c = s.charCodeAt(this.i);
+      if (c === 32 || c === 9 || c === 10 || c === 13) this.i++;
+      else break;
+    }
+  }
+
+  private value(): JsonValue {
+    const c = this.s.charCodeAt(this.i);
+    switch (c) {
+      case 123: // {
+        return this.object();
+      case 91: // [
+        return this.array();
+      case 34: // "
+        return this.string();
+      case 116: // t
+        return this.word('true', true);
+      case 102: // f
+        return this.word('false', false);
+      case 110: // n
+        return this.word('null', null);
+      default:
+        if (c === 45 || (c >= 48 && c <= 57)) return this.number();
+        return this.error(this.i >= this.s.length ? 'Unexpected end of JSON input' : 'Unexpected token');
+    }
+  }
+
+  private word<T extends JsonValue>(w: string, v: T): T {
+    if (this.s.startsWith(w, this.i)) {
+      this.i += w.length;
+      return v;
+    }
+    return this.error('Unexpected token');
+  }
+
+  private object(): JsonObject {
+    const out: JsonObject = {};
+    this.i++;
+    this.blank();
+    if (this.s.charCodeAt(this.i) === 125) {
+      this.i++;
+      return out;
+    }
+    for (;;) {
+      this.blank();
+      if (this.s.charCodeAt(this.i) !== 34) this.error('Expected a property name');
+      const key = this.string();
+      this.blank();
+      if (this.s.charCodeAt(this.i) !== 58) this.error("Expected ':'");
+      this.i++;
+      this.blank();
+      const v = this.value();
+      if (key === '__proto__') Object.defineProperty(out, key, { value: v, enumerable: true, writable: true, configurable: true });
+      else out[key] = v;
+      this.blank();
+      const c = this.s.charCodeAt(this.i++);
+      if (c === 125) return out;
+      if (c !== 44) {
+        this.i--;
+        this.error("Expected ',' or '}'");
+      }
+    }
+  }
+
+  private array(): JsonValue[] {
+    const out: JsonValue[] = [];
+    this.i++;
+    this.blank();
+    if (this.s.charCodeAt(this.i) === 93) {
+      this.i++;
+      return out;
+    }
+    for (;;) {
+      this.blank();
+      out.push(this.value());
+      this.blank();
+      const c = this.s.charCodeAt(this.i++);
+      if (c === 93) return out;
+      if (c !== 44) {
+        this.i--;
+        this.error("Expected ',' or ']'");
+      }
+    }
+  }
+
+  private string(): string {
+    const s = this.s;
+    const start = ++this.i;
+    // Fast scan for a string without escapes.
+    for (;;) {
+      const c = s.charCodeAt(this.i);
+      if (c === 34) {
+        const out = s.slice(start, this.i);
+        this.i++;
+        return out;
+      }
+      if (c === 92 || c < 32 || Number.isNaN(c)) break;
+      this.i++;
+    }
+    // Let the engine decode escapes: find the closing quote, then JSON.parse the string token.
+    let j = this.i;
+    for (;;) {
+      const c = s.charCodeAt(j);
+      if (Number.isNaN(c)) {
+        this.i = j;
+        this.error('Unterminated string');
+      }
+      if (c === 92) j += 2;
+      else if (c === 34) break;
+      else j++;
+    }
+    const token = s.slice(start - 1, j + 1);
+    this.i = j + 1;
+    return JSON.parse(token) as string;
+  }
+
+  private number(): number | JsonReal | bigint {
+    const s = this.s;
+    const start = this.i;
+    const digitsAt = (k: number): number => {
+      let n = k;
+      while (n < s.length && s.charCodeAt(n) >= 48 && s.charCodeAt(n) <= 57) n++;
+      return n;
+    };
+    let k = start;
+    if (s.charCodeAt(k) === 45) k++;
+    if (s.charCodeAt(k) === 48) k++;
+    else {
+      const e = digitsAt(k);
+      if (e === k) {
+        this.i = k;
+        this.error('No number after minus sign');
+      }
+      k = e;
+    }
+    if (s.charCodeAt(k) === 46) {
+      const e = digitsAt(k + 1);
+      if (e === k + 1) {
+        this.i = e;
+        this.error('Unterminated fractional number');
+      }
+      k = e;
+    }
+    if (s.charCodeAt(k) === 101 || s.charCodeAt(k) === 69) {
+      k++;
+      if (s.charCodeAt(k) === 43 || s.charCodeAt(k) === 45) k++;
+      const e = digitsAt(k);
+      if (e === k) {
+        this.i = e;
+        this.error('Exponent part is missing a number');
+      }
+      k = e;
+    }
+    this.i = k;
+    const literal = s.slice(start, k);
+    return numberFromLiteral(Number(literal), literal);
+  }
 }
 
 /**
@@ -84,9 +295,15 @@ export function stringifyJson(value: unknown): string {
   return write(value);
 }
 
+function realText(v: number): string {
+  if (!Number.isFinite(v)) return 'null';
+  const s = String(v);
+  return Number.isInteger(v) && !/[eE]/.test(s) ? `${s}.0` : s;
+}
+
 function write(v: unknown): string {
   if (v === null || v === undefined) return 'null';
-  if (v instanceof JsonReal) return Number.isInteger(v.value) ? `${v.value}.0` : String(v.value);
+  if (v instanceof JsonReal) return realText(v.value);
   switch (typeof v) {
     case 'string':
       return JSON.stringify(v);
@@ -98,6 +315,8 @@ function write(v: unknown): string {
       return v ? 'true' : 'false';
     case 'object': {
       if (Array.isArray(v)) return `[${v.map(write).join(',')}]`;
+      const toJSON = (v as { toJSON?: unknown }).toJSON;
+      if (typeof toJSON === 'function') return write((toJSON as () => unknown).call(v));
       const parts: string[] = [];
       for (const [k, x] of Object.entries(v as Record<string, unknown>)) parts.push(`${JSON.stringify(k)}:${write(x)}`);
       return `{${parts.join(',')}}`;
@@ -111,9 +330,12 @@ function write(v: unknown): string {
 export function plainJson(v: JsonValue): unknown {
   if (v instanceof JsonReal) return v.value;
   if (Array.isArray(v)) return v.map(plainJson);
-  if (v !== null && typeof v === 'object' && typeof v !== 'bigint') {
+  if (v !== null && typeof v === 'object') {
     const out: Record<string, unknown> = {};
-    for (const [k, x] of Object.entries(v)) out[k] = plainJson(x);
+    for (const [k, x] of Object.entries(v)) {
+      if (k === '__proto__') Object.defineProperty(out, k, { value: plainJson(x), enumerable: true, writable: true, configurable: true });
+      else out[k] = plainJson(x);
+    }
     return out;
   }
   return v;

@@ -10,16 +10,26 @@
  * Reading is strict: a present value of another JSON type than the field's kind fails the whole read
  * (`JsonReadError`); a missing key and null both leave the field absent; unknown keys are ignored.
  * Writing emits every declared key in declared order, absent values as null.
+ *
+ * Kinds: text (a string); number (any number, whole or fractional; a whole number written as a real, 200.0,
+ * is written back as it came); integer (a number written without fraction or exponent; one beyond the
+ * exactly representable range is refused rather than rounded); real (any number, always written with a
+ * fraction: 4 → 4.0); boolean; untyped / any (whatever JSON value came, without a test); object; list of
+ * records (an element must be an object, null included); required list; list of text (an element is a text
+ * or null, kept as an absent text); list of any; custom kinds of one's own.
  */
 import { JsonReal, type JsonObject, type JsonValue } from './json_value';
 
 export class JsonReadError extends Error {
+  /** The message without the path. */
+  readonly detail: string;
   constructor(
     readonly path: string,
     message: string,
   ) {
     super(`${path}: ${message}`);
     this.name = 'JsonReadError';
+    this.detail = message;
   }
 }
 
@@ -35,12 +45,24 @@ export interface Kind<T> {
 function describe(v: unknown): string {
   if (v === null) return 'null';
   if (Array.isArray(v)) return 'an array';
-  if (v instanceof JsonReal) return `the real ${v.value}.0`;
+  if (v instanceof JsonReal) return `the real ${Number.isInteger(v.value) ? `${v.value}.0` : v.value}`;
+  if (typeof v === 'bigint') return `the integer ${v}`;
   return typeof v === 'object' ? 'an object' : `${typeof v} ${JSON.stringify(String(v))}`;
 }
 
 function fail(path: string, kind: string, v: unknown): never {
   throw new JsonReadError(path, `expected ${kind}, got ${describe(v)}`);
+}
+
+function tooLarge(path: string, v: bigint): never {
+  throw new JsonReadError(path, `the integer ${v} is too large to be held exactly`);
+}
+
+// Paths are built only when a read fails: inner readers report paths relative to the value they were given
+// and each level puts its own part in front on the way out.
+function within(e: unknown, prefix: string): unknown {
+  if (e instanceof JsonReadError) return new JsonReadError(prefix + e.path, e.detail);
+  return e;
 }
 
 const text: Kind<string> = {
@@ -55,7 +77,7 @@ const number: Kind<number> = {
   read: (v, p) => {
     if (typeof v === 'number') return v;
     if (v instanceof JsonReal) return v.value;
-    if (typeof v === 'bigint') fail(p, 'a number within range', v);
+    if (typeof v === 'bigint') return tooLarge(p, v);
     return fail(p, 'a number', v);
   },
   write: (v) => v,
@@ -66,8 +88,7 @@ const integer: Kind<number> = {
   name: 'integer',
   read: (v, p) => {
     if (typeof v === 'number' && Number.isInteger(v)) return v;
-    if (typeof v === 'bigint')
-      throw new JsonReadError(p, `the integer ${v} is too large to be held exactly`);
+    if (typeof v === 'bigint') return tooLarge(p, v);
     return fail(p, 'an integer', v);
   },
   write: (v) => v,
@@ -79,6 +100,7 @@ const real: Kind<number> = {
   read: (v, p) => {
     if (typeof v === 'number') return v;
     if (v instanceof JsonReal) return v.value;
+    if (typeof v === 'bigint') return tooLarge(p, v);
     return fail(p, 'a number', v);
   },
   write: (v) => new JsonReal(v),
@@ -90,15 +112,35 @@ const boolean: Kind<boolean> = {
   write: (v) => v,
 };
 
-function toPlain(v: unknown): unknown {
+function hasReal(v: unknown): boolean {
+  if (v instanceof JsonReal) return true;
+  if (v === null || typeof v !== 'object') return false;
+  if (Array.isArray(v)) {
+    for (let i = 0; i < v.length; i++) if (hasReal(v[i])) return true;
+    return false;
+  }
+  for (const k in v) if (hasReal((v as Record<string, unknown>)[k])) return true;
+  return false;
+}
+
+function copyPlain(v: unknown): unknown {
   if (v instanceof JsonReal) return v.value;
-  if (Array.isArray(v)) return v.map(toPlain);
+  if (Array.isArray(v)) return v.map(copyPlain);
   if (v !== null && typeof v === 'object') {
     const out: Record<string, unknown> = {};
-    for (const [k, x] of Object.entries(v)) out[k] = toPlain(x);
+    for (const [k, x] of Object.entries(v)) {
+      if (k === '__proto__') Object.defineProperty(out, k, { value: copyPlain(x), enumerable: true, writable: true, configurable: true });
+      else out[k] = copyPlain(x);
+    }
     return out;
   }
   return v;
+}
+
+/** A JSON value with every `JsonReal` turned into its number (the value itself when it holds none). */
+function toPlain(v: unknown): unknown {
+  if (v === null || typeof v !== 'object') return v;
+  return hasReal(v) ? copyPlain(v) : v;
 }
 
 /** Whatever JSON value was sent, kept without a test. */
@@ -112,16 +154,25 @@ function object<R>(model: Model<R>): Kind<R> {
   };
 }
 
+function readList<R>(model: Model<R>, v: unknown, p: string): R[] {
+  if (!Array.isArray(v)) return fail(p, 'an array', v);
+  const out = new Array<R>(v.length);
+  const fast = (model as Partial<FastModel<R>>)[READ];
+  let i = 0;
+  try {
+    if (fast) for (; i < v.length; i++) out[i] = fast(v[i]);
+    else for (; i < v.length; i++) out[i] = model.readAt(v[i], '');
+  } catch (e) {
+    throw within(e, `${p}[${i}]`);
+  }
+  return out;
+}
+
 function list<R>(model: Model<R>, required = false): Kind<R[]> {
   return {
     name: `list of ${model.name}`,
     required,
-    read: (v, p) => {
-      if (!Array.isArray(v)) return fail(p, 'an array', v);
-      const out = new Array<R>(v.length);
-      for (let i = 0; i < v.length; i++) out[i] = model.readAt(v[i], `${p}[${i}]`);
-      return out;
-    },
+    read: (v, p) => readList(model, v, p),
     write: (v) => v.map((r) => model.toJson(r)),
   };
 }
@@ -131,14 +182,21 @@ const textList: Kind<(string | undefined)[]> = {
   name: 'list of text',
   read: (v, p) => {
     if (!Array.isArray(v)) return fail(p, 'an array', v);
-    return v.map((e, i) => (e === null ? undefined : typeof e === 'string' ? e : fail(`${p}[${i}]`, 'a text', e)));
+    const out = new Array<string | undefined>(v.length);
+    for (let i = 0; i < v.length; i++) {
+      const e: unknown = v[i];
+      if (typeof e === 'string') out[i] = e;
+      else if (e === null) out[i] = undefined;
+      else fail(`${p}[${i}]`, 'a text', e);
+    }
+    return out;
   },
   write: (v) => v.map((e) => (e === undefined ? null : e)),
 };
 
 const anyList: Kind<unknown[]> = {
   name: 'list of any',
-  read: (v, p) => (Array.isArray(v) ? v.map(toPlain) : fail(p, 'an array', v)),
+  read: (v, p) => (Array.isArray(v) ? (toPlain(v) as unknown[]) : fail(p, 'an array', v)),
   write: (v) => v,
 };
 
@@ -169,15 +227,12 @@ export const t = {
   }),
   lazyList: <R>(get: () => Model<R>): Kind<R[]> => ({
     name: 'list',
-    read: (v, p) => {
-      if (!Array.isArray(v)) return fail(p, 'an array', v);
-      return v.map((e, i) => get().readAt(e, `${p}[${i}]`));
-    },
+    read: (v, p) => readList(get(), v, p),
     write: (v) => v.map((r) => get().toJson(r)),
   }),
 };
 
- 
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type Fields = Record<string, Kind<any>>;
 export type RecordOf<F extends Fields> = { -readonly [K in keyof F]?: F[K] extends Kind<infer T> ? T : never };
 
@@ -201,31 +256,109 @@ export interface ModelOptions {
   writeOrder?: readonly string[];
 }
 
+/** The reader of a model without path building, for the readers of lists and nested objects. */
+const READ = Symbol('read');
+interface FastModel<R> {
+  [READ](json: unknown): R;
+}
+
+/**
+ * Whole numbers that a number field received written as reals (200.0), so that the writer gives them back
+ * as they came. Kept beside the record, not in it: the record stays a plain object of its fields.
+ */
+const wholeReals = new WeakMap<object, Record<string, number>>();
+
+// Field tags: the built-in kinds are tested inline; every other kind is called through its `read`.
+const Tag = { Other: 0, Text: 1, Number: 2, Integer: 3, Real: 4, Boolean: 5, Untyped: 6 } as const;
+type Tag = (typeof Tag)[keyof typeof Tag];
+
+function tagOf(kind: Kind<unknown>): Tag {
+  if (kind === text) return Tag.Text;
+  if (kind === number) return Tag.Number;
+  if (kind === integer) return Tag.Integer;
+  if (kind === real) return Tag.Real;
+  if (kind === boolean) return Tag.Boolean;
+  if (kind === untyped) return Tag.Untyped;
+  return Tag.Other;
+}
+
+function isPlainObjectValue(json: unknown): json is Record<string, unknown> {
+  return json !== null && typeof json === 'object' && !Array.isArray(json) && !(json instanceof JsonReal);
+}
+
 export function defineModel<F extends Fields>(
   name: string,
   fields: F,
   options: ModelOptions = {},
 ): Model<RecordOf<F>> & { readonly fields: F } {
   const keys = Object.keys(fields);
-  const entries = keys.map((k) => [k, fields[k]] as const);
+  const n = keys.length;
+  const kinds = keys.map((k) => fields[k] as Kind<unknown>);
+  const tags = kinds.map(tagOf);
+  const required = kinds.map((k) => k.required === true);
   const writeKeys = options.writeOrder ?? keys;
+  // A write-order key that is no field is written as the record holds it.
+  const writeKinds = writeKeys.map((k) => (fields[k] as Kind<unknown> | undefined) ?? untyped);
+  const writeIsNumber = writeKinds.map((k) => k === number);
   type R = RecordOf<F>;
 
-  const readAt = (json: unknown, path: string): R => {
-    if (json === null || typeof json !== 'object' || Array.isArray(json) || json instanceof JsonReal) {
-      fail(path, `an object (${name})`, json);
-    }
-    const src = json as Record<string, unknown>;
+  const read = (json: unknown): R => {
+    if (!isPlainObjectValue(json)) return fail('', `an object (${name})`, json);
     const out: Record<string, unknown> = {};
-    for (const [k, kind] of entries) {
-      const v = src[k];
-      if (v === null || v === undefined) {
-        if (kind.required) throw new JsonReadError(`${path}.${k}`, `required ${kind.name} is missing`);
-        continue;
+    let reals: Record<string, number> | undefined;
+    let i = 0;
+    try {
+      for (; i < n; i++) {
+        const k = keys[i];
+        const v = json[k];
+        if (v === null || v === undefined) {
+          if (required[i]) throw new JsonReadError('', `required ${kinds[i].name} is missing`);
+          continue;
+        }
+        switch (tags[i]) {
+          case Tag.Text:
+            if (typeof v !== 'string') fail('', 'a text', v);
+            out[k] = v;
+            break;
+          case Tag.Integer:
+            if (typeof v === 'number' && Number.isInteger(v)) out[k] = v;
+            else if (typeof v === 'bigint') tooLarge('', v);
+            else fail('', 'an integer', v);
+            break;
+          case Tag.Number:
+            if (typeof v === 'number') out[k] = v;
+            else if (v instanceof JsonReal) {
+              out[k] = v.value;
+              (reals ??= {})[k] = v.value;
+            } else out[k] = number.read(v, '');
+            break;
+          case Tag.Boolean:
+            if (typeof v !== 'boolean') fail('', 'a boolean', v);
+            out[k] = v;
+            break;
+          case Tag.Real:
+            out[k] = typeof v === 'number' ? v : real.read(v, '');
+            break;
+          case Tag.Untyped:
+            out[k] = typeof v === 'object' ? toPlain(v) : v;
+            break;
+          default:
+            out[k] = kinds[i].read(v, '');
+        }
       }
-      out[k] = kind.read(v, `${path}.${k}`);
+    } catch (e) {
+      throw within(e, `.${keys[i]}`);
     }
+    if (reals) wholeReals.set(out, reals);
     return out as R;
+  };
+
+  const readAt = (json: unknown, path: string): R => {
+    try {
+      return read(json);
+    } catch (e) {
+      throw within(e, path);
+    }
   };
 
   return {
@@ -233,18 +366,23 @@ export function defineModel<F extends Fields>(
     fields,
     keys,
     readAt,
+    [READ]: read,
     fromJson: (json: unknown) => readAt(json, name),
     toJson: (record: R): JsonObject => {
       const out: Record<string, unknown> = {};
       const rec = record as Record<string, unknown>;
-      for (const k of writeKeys) {
+      const reals = wholeReals.get(rec);
+      for (let i = 0; i < writeKeys.length; i++) {
+        const k = writeKeys[i];
         const v = rec[k];
-        out[k] = v === undefined || v === null ? null : fields[k].write(v);
+        if (v === undefined || v === null) out[k] = null;
+        else if (writeIsNumber[i] && reals && reals[k] === v) out[k] = new JsonReal(v as number);
+        else out[k] = writeKinds[i].write(v);
       }
       return out as JsonObject;
     },
     create: (init?: Partial<R>): R => ({ ...(init ?? {}) }) as R,
-  };
+  } as Model<R> & FastModel<R> & { readonly fields: F };
 }
 
 export type { JsonObject, JsonValue };
