@@ -13,7 +13,7 @@
  * object after them; a plain value in a query entry is fixed inside the operation and is no argument.
  * Query values are handed to the frame as they are: the frame encodes keys and values, never this table.
  */
-import type { Infer, Model } from '../json/schema';
+import type { Model } from '../json/schema';
 import type { JsonObject } from '../json/json_value';
 import type { QueryScalar, QueryValue, RequestSpec, UploadFile } from '../rest_frame';
 
@@ -93,7 +93,7 @@ export type QueryArgs<Q extends QueryDecl> =
 
 export type Method = 'GET' | 'POST';
 
-/** What an entry declares; the wire test and the stand-in's routes are checked against it. */
+/** What an entry declares, readable without calling it. */
 export interface OperationShape {
   readonly method: Method;
   readonly path: string;
@@ -111,8 +111,6 @@ export interface Operation<A extends unknown[], R> extends OperationShape {
   /** Composes the request from the operation's arguments. */
   request(...args: A): RequestSpec;
 }
-
-export type AnyOperation = Operation<any[], any>;
 
 function isParam(p: unknown): p is AnyParam {
   return typeof p === 'object' && p !== null && 'kind' in p;
@@ -179,11 +177,10 @@ export function postQueryOp<R, const Q extends QueryDecl = []>(
   answer: Model<R>,
   query: Q = [] as unknown as Q,
 ): Operation<QueryArgs<Q>, R> {
-  const empty: JsonObject = {};
   return {
     ...shape('POST', path, answer, query),
     answer,
-    request: (...args) => ({ method: 'POST', path, ...composeQuery(query, args), body: empty }),
+    request: (...args) => ({ method: 'POST', path, ...composeQuery(query, args), body: {} as JsonObject }),
   };
 }
 
@@ -225,8 +222,6 @@ export type AnswerOf<O> = O extends Operation<any, infer R> ? R : never;
 export type OperationMethods<T> = {
   [K in keyof T]: T[K] extends Operation<infer A, infer R> ? (...args: A) => Promise<R> : never;
 };
-/** Infers a body's record type (re-exported for callers building bodies). */
-export type BodyOf<M> = Infer<M>;
 
 // ---- the argument kinds the tables use ----
 
