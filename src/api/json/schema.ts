@@ -232,7 +232,6 @@ export const t = {
   }),
 };
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type Fields = Record<string, Kind<any>>;
 export type RecordOf<F extends Fields> = { -readonly [K in keyof F]?: F[K] extends Kind<infer T> ? T : never };
 
