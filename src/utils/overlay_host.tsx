@@ -65,7 +65,10 @@ export function OverlayHost({ state = loadingOverlay }: { state?: LoadingOverlay
     <>
       <LoadingDialogView state={state} />
       <BusyOverlayView state={state} />
-      <Toast config={toastConfig} />
+      {/* Toasts stay above the dialog and the overlay. */}
+      <View style={[StyleSheet.absoluteFill, styles.toastLayer]} pointerEvents="box-none">
+        <Toast config={toastConfig} />
+      </View>
     </>
   );
 }
@@ -104,6 +107,7 @@ const styles = StyleSheet.create({
   },
   dialogText: { marginLeft: spacing.xxl, fontFamily: fonts.lexendReg, fontSize: 16, color: colors.text },
   centre: { alignItems: 'center', justifyContent: 'center', zIndex: 1001 },
+  toastLayer: { zIndex: 1002 },
   busyBox: { padding: spacing.xl, alignItems: 'center', minWidth: 90 },
   busyText: { marginTop: spacing.md, fontSize: 14 },
 });
