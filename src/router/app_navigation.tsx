@@ -48,7 +48,9 @@ function screenFor(cache: Screens, name: string, router: NavigationAppRouter, pa
       [route.key],
     );
     if (!Page || !('args' in resolved)) {
-      logger.e(`Navigation: ${name} can not be shown: ${'message' in resolved ? resolved.message : 'no page'}`);
+      logger.e(
+        `Navigation: ${name} can not be shown: ${'message' in resolved ? resolved.message : 'no page'}`,
+      );
       return null;
     }
     return (

@@ -39,12 +39,18 @@ function Filter() {
   );
 }
 
+/** The settings page: keeps its close function so the test can close it while other pages are above it. */
+let closeSettings: ((result?: unknown) => boolean) | undefined;
+function Settings() {
+  closeSettings = useRouteResult();
+  return <Text testID="page:SettingRoute">settings</Text>;
+}
+
 const PAGES = [
   'SplashScreen',
   'HomeRouteNative',
   'ProductDetailRoute',
   'WishlistRoute',
-  'SettingRoute',
   'ChangePasswordScreenRouteV2',
   'RecipeDetailRoute',
   'CheckoutListRoute',
@@ -58,6 +64,7 @@ async function mount() {
   const registry = new PageRegistry();
   for (const name of PAGES) registry.register(name, Shows);
   registry.register('RecipeFilterRoute', Filter);
+  registry.register('SettingRoute', Settings);
   const router = new NavigationAppRouter(registry);
   render(<AppNavigation router={router} registry={registry} />);
   await waitFor(() => expect(router.container.isReady()).toBe(true));
@@ -127,6 +134,26 @@ describe('the router over the root stack', () => {
         ['product', undefined],
         ['wishlist', undefined],
       ]),
+    );
+  });
+
+  test('a page closes itself by its identity, also when other pages are above it', async () => {
+    const { router, stack, run } = await mount();
+    let closed: unknown;
+    await run(() => {
+      void router.push(new SettingRoute()).then((r) => (closed = r));
+      void router.push(new WishlistRoute());
+    });
+    await run(() => closeSettings?.('password changed'));
+    expect(stack()).toEqual(['SplashScreen', 'WishlistRoute']);
+    await waitFor(() => expect(closed).toBe('password changed'));
+  });
+
+  test('a route value without an arguments object opens its page with every field absent', async () => {
+    const { router, run } = await mount();
+    await run(() => router.push({ routeName: 'ProductDetailRoute', path: '/product-detail-page' }));
+    expect(screen.getByTestId('page:ProductDetailRoute')).toHaveTextContent(
+      'ProductDetailRouteArgs{key: null, id: null, route: null}',
     );
   });
 

@@ -309,7 +309,9 @@ export class NavigationAppRouter implements AppRouter {
       logger.e(`Navigation: can not resolve the initial route ${path}${why}`);
       return undefined;
     }
-    return { routes: [{ name: resolved.entry.routeName, params: { args: resolved.args, query: match.query } }] };
+    return {
+      routes: [{ name: resolved.entry.routeName, params: { args: resolved.args, query: match.query } }],
+    };
   }
 
   /** The table path of the page on top of `state`. */

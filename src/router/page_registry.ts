@@ -26,7 +26,8 @@ export type RouteName = {
   [K in keyof RouteExports]: RouteExports[K] extends RouteClass ? K : never;
 }[keyof RouteExports];
 /** The arguments object type of the route named `N`. */
-export type ArgsOfRoute<N extends RouteName> = RouteExports[N] extends RouteClass<infer C> ? InstanceType<C> : never;
+export type ArgsOfRoute<N extends RouteName> =
+  RouteExports[N] extends RouteClass<infer C> ? InstanceType<C> : never;
 
 // Pages are stored without their argument types; the router only ever hands a page its own route's arguments.
 type AnyPage = ComponentType<PageProps<any>>;
@@ -64,6 +65,9 @@ export class PageRegistry {
 export const pageRegistry = new PageRegistry();
 
 /** Registers the page component that `routeName` opens. */
-export function registerPage<N extends RouteName>(routeName: N, page: ComponentType<PageProps<ArgsOfRoute<N>>>): void {
+export function registerPage<N extends RouteName>(
+  routeName: N,
+  page: ComponentType<PageProps<ArgsOfRoute<N>>>,
+): void {
   pageRegistry.register(routeName, page as AnyPage);
 }

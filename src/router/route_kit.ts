@@ -48,14 +48,18 @@ export const free: FieldKind<unknown> = plain('free');
  * text form (the record's contents never go there).
  */
 export function record<T = Record<string, unknown>>(typeName: string): FieldKind<T> {
-  return { kind: typeName, print: (v) => (v === undefined || v === null ? 'null' : `Instance of '${typeName}'`) };
+  return {
+    kind: typeName,
+    print: (v) => (v === undefined || v === null ? 'null' : `Instance of '${typeName}'`),
+  };
 }
 
 /** A list of answer records. */
 export function recordList<T = Record<string, unknown>>(typeName: string): FieldKind<readonly T[]> {
   return {
     kind: `list of ${typeName}`,
-    print: (v) => (v === undefined || v === null ? 'null' : `[${v.map(() => `Instance of '${typeName}'`).join(', ')}]`),
+    print: (v) =>
+      v === undefined || v === null ? 'null' : `[${v.map(() => `Instance of '${typeName}'`).join(', ')}]`,
   };
 }
 
@@ -77,7 +81,9 @@ type ValueOf<K> = K extends FieldKind<infer T> ? T : never;
 type DefaultedKeys<F> = { [K in keyof F]: F[K] extends Defaulted<any> ? K : never }[keyof F];
 
 /** What an opener may give: the page key and any of the fields, by name. */
-export type ArgsInit<F extends FieldSpecs> = { readonly key?: string } & { readonly [K in keyof F]?: ValueOf<F[K]> };
+export type ArgsInit<F extends FieldSpecs> = { readonly key?: string } & {
+  readonly [K in keyof F]?: ValueOf<F[K]>;
+};
 
 export type ArgsValues<F extends FieldSpecs> = { readonly key?: string } & {
   readonly [K in Exclude<keyof F, DefaultedKeys<F>>]?: ValueOf<F[K]>;
@@ -175,7 +181,8 @@ export function pageRoute<C extends AnyArgsClass>(
   args: C,
   options: RouteOptions = {},
 ): RouteClass<C> {
-  if (!args.className.endsWith('Args')) throw new Error(`${args.className}: an arguments class name ends in "Args"`);
+  if (!args.className.endsWith('Args'))
+    throw new Error(`${args.className}: an arguments class name ends in "Args"`);
   const routeName = args.className.slice(0, -'Args'.length);
   class Route {
     static readonly routeName = routeName;

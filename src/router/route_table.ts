@@ -57,7 +57,8 @@ function build(): RouteTable {
   const slots: RouteClass[] = [];
   for (const c of classes) {
     for (const p of c.positions) {
-      if (slots[p - 1]) throw new Error(`Route table position ${p} is taken by ${slots[p - 1].routeName} and ${c.routeName}`);
+      if (slots[p - 1])
+        throw new Error(`Route table position ${p} is taken by ${slots[p - 1].routeName} and ${c.routeName}`);
       slots[p - 1] = c;
     }
   }

@@ -1,0 +1,35 @@
+// Navigation by the address in the web build: the app opened at a path shows the page of that route when
+// one is registered, and the address bar always shows the top page's path. Only the splash page ("/") has a
+// page so far, so every other address must leave the app on the splash page at "/".
+import { test, after } from 'node:test';
+import assert from 'node:assert/strict';
+import { withApp, closeBrowser } from './harness.mjs';
+
+after(closeBrowser);
+
+const pathOf = (page) => new URL(page.url()).pathname;
+
+test('the start address "/" shows the splash page and keeps "/" in the address bar', () =>
+  withApp(async ({ page, open }) => {
+    await open('/');
+    await page.getByTestId('splash').waitFor({ timeout: 30000 });
+    assert.equal(pathOf(page), '/');
+    assert.equal(await page.title(), 'Kindora: Parenting SuperApp');
+  }));
+
+for (const address of ['/no-such-page', '/product-detail-page/123', '/home-page-native', '/biometric-screen-page']) {
+  test(`the address ${address}, which opens no page yet, lands on the splash page at "/"`, () =>
+    withApp(async ({ page, open, screenshot }) => {
+      const lines = [];
+      page.on('console', (m) => lines.push(m.text()));
+      await open(address);
+      await page.getByTestId('splash').waitFor({ timeout: 30000 });
+      await page.waitForFunction(() => window.location.pathname === '/', null, { timeout: 5000 });
+      assert.equal(pathOf(page), '/');
+      assert.ok(
+        lines.some((l) => l.includes(`can not resolve the initial route ${address}`)),
+        `expected the unresolved start address to be logged, got:\n${lines.join('\n')}`,
+      );
+      if (address === '/no-such-page') await screenshot('router-unknown-address');
+    }));
+}
