@@ -6,12 +6,10 @@
  *   setAuthorization(tokenLocal);             // after a sign-in or registration
  *   setAuthorization(undefined);              // logout, ended session
  */
-import axios, { type AxiosInstance } from 'axios';
+import { create, type AxiosInstance } from 'axios';
 
 import { BaseLogInterceptor, ALL_LOG_SWITCHES, type DeveloperLog } from '../base/base_log_interceptor';
 import type { KeyValueStore } from '../platform/key_value_store.types';
-import { baseUrl } from '../utils/config';
-import { createRestFrame, type RestFrame } from './rest_frame';
 
 /** Connect and receive time-outs of every request. */
 export const HTTP_TIMEOUT_MS = 45_000;
@@ -21,7 +19,7 @@ export const AUTHORIZATION_REPEAT_MS = 500;
 export const AUTHORIZATION_HEADER = 'authorization';
 
 export function createHttpClient(): AxiosInstance {
-  return axios.create({
+  return create({
     maxRedirects: 5,
     withCredentials: false,
     validateStatus: (s) => s >= 200 && s <= 299,
@@ -30,13 +28,6 @@ export function createHttpClient(): AxiosInstance {
 
 /** The shared HTTP client, created when this module is first loaded. */
 export const httpClient: AxiosInstance = createHttpClient();
-
-let frame: RestFrame | undefined;
-/** The request frame over `httpClient` and the base-URL setting, created on first use. */
-export function restFrame(): RestFrame {
-  frame ??= createRestFrame(httpClient, baseUrl);
-  return frame;
-}
 
 /** Sets the session header on every request composed from now on; `undefined` removes it. */
 export function setAuthorization(tokenLocal: string | undefined, http: AxiosInstance = httpClient): void {
