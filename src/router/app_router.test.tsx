@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import React from 'react';
+import React, { useEffect } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { logger } from '../platform/logger';
@@ -40,9 +40,12 @@ function Filter() {
 }
 
 /** The settings page: keeps its close function so the test can close it while other pages are above it. */
-let closeSettings: ((result?: unknown) => boolean) | undefined;
+const settings: { close?: (result?: unknown) => boolean } = {};
 function Settings() {
-  closeSettings = useRouteResult();
+  const close = useRouteResult();
+  useEffect(() => {
+    settings.close = close;
+  }, [close]);
   return <Text testID="page:SettingRoute">settings</Text>;
 }
 
@@ -144,7 +147,7 @@ describe('the router over the root stack', () => {
       void router.push(new SettingRoute()).then((r) => (closed = r));
       void router.push(new WishlistRoute());
     });
-    await run(() => closeSettings?.('password changed'));
+    await run(() => settings.close?.('password changed'));
     expect(stack()).toEqual(['SplashScreen', 'WishlistRoute']);
     await waitFor(() => expect(closed).toBe('password changed'));
   });
