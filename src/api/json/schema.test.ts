@@ -80,7 +80,8 @@ describe('reading a record', () => {
         write: (v) => new JsonReal(v),
       }),
     });
-    const Page = defineModel('Page', { reviews: t.list(Grade), next: t.lazyObject(() => Page) });
+    const Page = defineModel('Page', { next: t.lazyObject(() => Reviews) });
+    const Reviews = defineModel('Reviews', { reviews: t.list(Grade) });
     expect(() => Page.fromJson({ next: { reviews: [{ grade: 'x' }] } })).toThrow('Page.next.reviews[0].grade: expected a grade');
   });
 });
