@@ -17,11 +17,12 @@ export type GetRewardPointResponse = Infer<typeof GetRewardPointResponse>;
 
 /**
  * The balance as the points pages show it: the number 0 is "0 Point"; any other balance is its text form
- * grouped by thousands and cut before its fraction, then " Points" (2500.75 → "2,500 Points"). Without an
- * answer the figure is empty (" Points").
+ * grouped by thousands and cut before its fraction, then " Points" (2500.75 → "2,500 Points"); `asSent`
+ * keeps the text form whole (the rewards tab: "1250 Points"). Without an answer the figure is empty.
  */
-export function pointsBalanceText(data: DataBean | undefined): string {
+export function pointsBalanceText(data: DataBean | undefined, options: { asSent?: boolean } = {}): string {
   const points = data?.total_points;
   if (points === 0) return '0 Point';
-  return `${groupDigitRuns(textOf(points)).split('.')[0]} Points`;
+  const text = textOf(points);
+  return `${options.asSent ? text : groupDigitRuns(text).split('.')[0]} Points`;
 }

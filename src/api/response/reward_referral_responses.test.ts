@@ -29,6 +29,12 @@ describe('points and rewards', () => {
     expect(pointsBalanceText(read(GetRewardPointResponse, text).data)).toBe(shown);
   });
 
+  it('keeps the balance as sent where the page does not group it', () => {
+    const data = read(GetRewardPointResponse, '{"data":{"total_points":1250.5}}').data;
+    expect(pointsBalanceText(data, { asSent: true })).toBe('1250.5 Points');
+    expect(pointsBalanceText({ total_points: 0 }, { asSent: true })).toBe('0 Point');
+  });
+
   it.each<[unknown, string]>([
     ['2026-12-31 23:59:59', '31.12.2026'],
     ['2026-01-05 00:00:00', '05.01.2026'],
