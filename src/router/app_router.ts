@@ -209,7 +209,13 @@ export class NavigationAppRouter implements AppRouter {
           // Watched from here on: the page's result completes when its key leaves the stack.
           this.pending.set(key, { resolve: resolve as Pending['resolve'] });
           const below = how === 'replace' ? state.routes.slice(0, -1) : state.routes;
-          this.resetTo(state, [...below, { key, name, params }] as NavigationState['routes']);
+          try {
+            this.resetTo(state, [...below, { key, name, params }] as NavigationState['routes']);
+          } catch (e) {
+            this.pending.delete(key);
+            logger.e(`Navigation failed: ${name}:`, e);
+            reject(e instanceof Error ? e : new NavigationFailure(String(e)));
+          }
         });
       }),
     );
@@ -240,7 +246,7 @@ export class NavigationAppRouter implements AppRouter {
     return Promise.resolve(true);
   }
 
-  /** Closes the page `routeKey` wherever it is on the stack; the first page stays. */
+  /** Closes the page `routeKey` wherever it is on the stack; the last page left stays. */
   removeRoute(routeKey: string, result?: unknown): boolean {
     const state = this.rootState();
     if (!state || state.routes.length <= 1) return false;
