@@ -17,7 +17,12 @@ test('the start address "/" shows the splash page and keeps "/" in the address b
     assert.equal(await page.title(), 'Kindora: Parenting SuperApp');
   }));
 
-for (const address of ['/no-such-page', '/product-detail-page/123', '/home-page-native', '/biometric-screen-page']) {
+for (const address of [
+  '/no-such-page',
+  '/product-detail-page/123',
+  '/home-page-native',
+  '/biometric-screen-page',
+]) {
   test(`the address ${address}, which opens no page yet, lands on the splash page at "/"`, () =>
     withApp(async ({ page, open, screenshot }) => {
       const lines = [];
