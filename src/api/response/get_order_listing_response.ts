@@ -14,7 +14,7 @@ export const ORDER_STATE_LABELS: Readonly<Record<string, string>> = {
 
 /** The label of a state word, matched exactly; any other value, an absent one included, has none. */
 export function orderStateLabel(state: unknown): string | undefined {
-  return typeof state === 'string' && Object.hasOwn(ORDER_STATE_LABELS, state) ? ORDER_STATE_LABELS[state] : undefined;
+  return typeof state === 'string' && Object.prototype.hasOwnProperty.call(ORDER_STATE_LABELS, state) ? ORDER_STATE_LABELS[state] : undefined;
 }
 
 export const ResultOrderBean = defineModel(
