@@ -127,7 +127,8 @@ export function formatPrice(value: unknown, options: AmountOptions = {}): string
 export function textOf(value: unknown, fallback = ''): string {
   if (value === undefined || value === null) return fallback;
   if (typeof value === 'string') return value;
-  if (typeof value === 'number' || typeof value === 'bigint' || typeof value === 'boolean') return String(value);
+  if (typeof value === 'number' || typeof value === 'bigint' || typeof value === 'boolean')
+    return String(value);
   try {
     return JSON.stringify(value);
   } catch {

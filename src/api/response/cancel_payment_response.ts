@@ -5,5 +5,8 @@ import { envelope } from './eshop_common';
 export const DataBean = defineModel('DataBean', { response: t.any });
 export type DataBean = Infer<typeof DataBean>;
 
-export const CancelPaymentResponse = defineModel('CancelPaymentResponse', { ...envelope, data: t.object(DataBean) });
+export const CancelPaymentResponse = defineModel('CancelPaymentResponse', {
+  ...envelope,
+  data: t.object(DataBean),
+});
 export type CancelPaymentResponse = Infer<typeof CancelPaymentResponse>;

@@ -32,12 +32,18 @@ describe('cart answers', () => {
   });
 
   it('keeps "cart_quantity" of any type as sent', () => {
-    const r = read(GetCartListResponse, '{"data":{"result":[{"id_product":57,"cart_quantity":"2","is_free_gift":false}]}}');
+    const r = read(
+      GetCartListResponse,
+      '{"data":{"result":[{"id_product":57,"cart_quantity":"2","is_free_gift":false}]}}',
+    );
     expect(r.data!.result![0]).toEqual({ id_product: 57, cart_quantity: '2', is_free_gift: false });
   });
 
   it('reads an add-to-cart outcome holding only the two totals', () => {
-    const r = read(AddToCartResponse, '{"status":"success","message":"Cart updated","code":200,"data":{"addToCart":{"total_product_order":"139.80","total_cart_amount":"259.70"}}}');
+    const r = read(
+      AddToCartResponse,
+      '{"status":"success","message":"Cart updated","code":200,"data":{"addToCart":{"total_product_order":"139.80","total_cart_amount":"259.70"}}}',
+    );
     expect(r.data!.addToCart).toEqual({ total_product_order: '139.80', total_cart_amount: '259.70' });
   });
 
@@ -46,8 +52,18 @@ describe('cart answers', () => {
 
   it.each<[string, Record<string, unknown> | undefined, string, string]>([
     ['before any change', undefined, 'RM 69.90', 'RM 189.80'],
-    ['after a change', { total_product_order: '139.80', total_cart_amount: '259.70' }, 'RM 139.80', 'RM 259.70'],
-    ['empty totals fall back to the list', { total_product_order: '', total_cart_amount: '' }, 'RM 69.90', 'RM 189.80'],
+    [
+      'after a change',
+      { total_product_order: '139.80', total_cart_amount: '259.70' },
+      'RM 139.80',
+      'RM 259.70',
+    ],
+    [
+      'empty totals fall back to the list',
+      { total_product_order: '', total_cart_amount: '' },
+      'RM 69.90',
+      'RM 189.80',
+    ],
     ['an absent line total shows 0.00', { total_cart_amount: '259.70' }, 'RM 0.00', 'RM 259.70'],
   ])('totals %s', (_name, answer, lineText, cartText) => {
     expect(lineTotal(line, answer)).toBe(lineText);
@@ -79,17 +95,29 @@ describe('cart answers', () => {
 
   it('writes the cart page with the line count before the subtotal', () => {
     const written = GetCartListResponse.toJson({ data: {} }).data as Record<string, unknown>;
-    expect(Object.keys(written)).toEqual(['result', 'page_no', 'total_pages', 'total_quantity', 'total_records', 'subtotal_without_shipping']);
+    expect(Object.keys(written)).toEqual([
+      'result',
+      'page_no',
+      'total_pages',
+      'total_quantity',
+      'total_records',
+      'subtotal_without_shipping',
+    ]);
   });
 
   it('opens a bought-before product with the integer part of its id', () => {
-    const r = read(BuyAgainResponse, '{"data":{"result":[{"id":57.0},{"id":58}],"page_no":"1","offset":"10"}}');
+    const r = read(
+      BuyAgainResponse,
+      '{"data":{"result":[{"id":57.0},{"id":58}],"page_no":"1","offset":"10"}}',
+    );
     expect(r.data!.result!.map(buyAgainProductId)).toEqual([57, 58]);
     expect(() => read(BuyAgainResponse, '{"data":{"result":[{"id":"57"}]}}')).toThrow(JsonReadError);
   });
 
   it('writes an empty buy-now answer as the bare envelope', () => {
-    expect(stringifyJson(BuyNowResponse.toJson(BuyNowResponse.create()))).toBe('{"status":null,"message":null,"code":null,"data":null}');
+    expect(stringifyJson(BuyNowResponse.toJson(BuyNowResponse.create()))).toBe(
+      '{"status":null,"message":null,"code":null,"data":null}',
+    );
   });
 });
 
@@ -103,7 +131,9 @@ describe('wishlist answer', () => {
     const r = read(WishlistResponse, '{"data":{"result":[{"id_wishlist_product":"12","price":49.9}]}}');
     expect(r.data!.result![0]).toEqual({ id_wishlist_product: '12', price: 49.9 });
     expect(() => read(WishlistResponse, '{"data":{"result":{}}}')).toThrow(JsonReadError);
-    expect(() => read(WishlistResponse, '{"data":{"result":[{"attributes":"Size : M"}]}}')).toThrow(JsonReadError);
+    expect(() => read(WishlistResponse, '{"data":{"result":[{"attributes":"Size : M"}]}}')).toThrow(
+      JsonReadError,
+    );
     expect(() => read(WishlistResponse, '{"message":404}')).toThrow(JsonReadError);
   });
 

@@ -28,7 +28,10 @@ describe('category answers', () => {
   });
 
   it('opens the product page of a category product with a real id cut to an integer', () => {
-    const r = read(CategoryByProductsResponse, '{"data":{"products":[{"id_product":12.0},{"id_product":13.6}]}}');
+    const r = read(
+      CategoryByProductsResponse,
+      '{"data":{"products":[{"id_product":12.0},{"id_product":13.6}]}}',
+    );
     const ids = r.data!.products!.map((p) => productCard(p, { cutRealId: true }).id);
     expect(ids).toEqual([12, 13]);
   });
@@ -73,7 +76,10 @@ describe('brand answers', () => {
   });
 
   it('reads new-arrival cards whose id is a text, leaving the tap without a product', () => {
-    const r = read(GetNewArrivalProductMoreResponse, '{"data":{"newArrivalProducts":[{"id":"31","new_product":1}]}}');
+    const r = read(
+      GetNewArrivalProductMoreResponse,
+      '{"data":{"newArrivalProducts":[{"id":"31","new_product":1}]}}',
+    );
     const card = r.data!.newArrivalProducts![0];
     expect(card.id).toBe('31');
     expect(productCard(card)).toMatchObject({ id: undefined, isNew: true });

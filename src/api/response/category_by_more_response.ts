@@ -18,7 +18,10 @@ export type CategoryBean = Infer<typeof CategoryBean>;
 export const DataBean = defineModel('DataBean', { category: t.list(CategoryBean) });
 export type DataBean = Infer<typeof DataBean>;
 
-export const CategoryByMoreResponse = defineModel('CategoryByMoreResponse', { ...envelope, data: t.object(DataBean) });
+export const CategoryByMoreResponse = defineModel('CategoryByMoreResponse', {
+  ...envelope,
+  data: t.object(DataBean),
+});
 export type CategoryByMoreResponse = Infer<typeof CategoryByMoreResponse>;
 
 /** The categories column sets the names of depth 1 in the regular font ("LexendReg"). */

@@ -5,5 +5,8 @@ import { envelope } from './eshop_common';
 export const DataBean = defineModel('DataBean', { message: t.any });
 export type DataBean = Infer<typeof DataBean>;
 
-export const CheckRedeemResponse = defineModel('CheckRedeemResponse', { ...envelope, data: t.object(DataBean) });
+export const CheckRedeemResponse = defineModel('CheckRedeemResponse', {
+  ...envelope,
+  data: t.object(DataBean),
+});
 export type CheckRedeemResponse = Infer<typeof CheckRedeemResponse>;

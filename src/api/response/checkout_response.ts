@@ -8,7 +8,11 @@ import { envelope } from './eshop_common';
 export const PaymentDB = defineModel('PaymentDB', { payload: t.any, respCode: t.any });
 export type PaymentDB = Infer<typeof PaymentDB>;
 
-export const RedirectDB = defineModel('RedirectDB', { data: t.object(PaymentDB), message: t.any, status: t.any });
+export const RedirectDB = defineModel('RedirectDB', {
+  data: t.object(PaymentDB),
+  message: t.any,
+  status: t.any,
+});
 export type RedirectDB = Infer<typeof RedirectDB>;
 
 export const DataBean = defineModel('DataBean', { status: t.text, redirectForm: t.object(RedirectDB) });

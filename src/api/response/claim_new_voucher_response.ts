@@ -5,5 +5,8 @@ import { envelope } from './eshop_common';
 export const DataBean = defineModel('DataBean', { message: t.any });
 export type DataBean = Infer<typeof DataBean>;
 
-export const ClaimNewVoucherResponse = defineModel('ClaimNewVoucherResponse', { ...envelope, data: t.object(DataBean) });
+export const ClaimNewVoucherResponse = defineModel('ClaimNewVoucherResponse', {
+  ...envelope,
+  data: t.object(DataBean),
+});
 export type ClaimNewVoucherResponse = Infer<typeof ClaimNewVoucherResponse>;

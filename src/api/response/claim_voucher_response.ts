@@ -5,7 +5,10 @@ import { anyFields, envelope } from './eshop_common';
 export const DataBean = defineModel('DataBean', anyFields('claimed', 'id_cart_rule', 'code'));
 export type DataBean = Infer<typeof DataBean>;
 
-export const ClaimVoucherResponse = defineModel('ClaimVoucherResponse', { ...envelope, data: t.list(DataBean) });
+export const ClaimVoucherResponse = defineModel('ClaimVoucherResponse', {
+  ...envelope,
+  data: t.list(DataBean),
+});
 export type ClaimVoucherResponse = Infer<typeof ClaimVoucherResponse>;
 
 /** A refusal with this message also means the welcome voucher is claimed. */

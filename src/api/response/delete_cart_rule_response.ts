@@ -5,5 +5,8 @@ import { envelope } from './eshop_common';
 export const DataBean = defineModel('DataBean', { result: t.any });
 export type DataBean = Infer<typeof DataBean>;
 
-export const DeleteCartRuleResponse = defineModel('DeleteCartRuleResponse', { ...envelope, data: t.object(DataBean) });
+export const DeleteCartRuleResponse = defineModel('DeleteCartRuleResponse', {
+  ...envelope,
+  data: t.object(DataBean),
+});
 export type DeleteCartRuleResponse = Infer<typeof DeleteCartRuleResponse>;

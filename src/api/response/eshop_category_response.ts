@@ -11,7 +11,10 @@ export type CategoryBean = Infer<typeof CategoryBean>;
 export const DataBean = defineModel('DataBean', { category: t.list(CategoryBean) });
 export type DataBean = Infer<typeof DataBean>;
 
-export const EshopCategoryResponse = defineModel('EshopCategoryResponse', { ...envelope, data: t.object(DataBean) });
+export const EshopCategoryResponse = defineModel('EshopCategoryResponse', {
+  ...envelope,
+  data: t.object(DataBean),
+});
 export type EshopCategoryResponse = Infer<typeof EshopCategoryResponse>;
 
 /**

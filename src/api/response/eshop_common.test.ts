@@ -14,7 +14,11 @@ import {
 
 describe('routeAction', () => {
   it.each<[string, RouteSource | undefined, unknown]>([
-    ['third-party opens the address', { type: 'third-party', value: 'https://kindora.example/fair' }, { kind: 'external', url: 'https://kindora.example/fair' }],
+    [
+      'third-party opens the address',
+      { type: 'third-party', value: 'https://kindora.example/fair' },
+      { kind: 'external', url: 'https://kindora.example/fair' },
+    ],
     ['third-party refuses other schemes', { type: 'third-party', value: 'javascript:alert(1)' }, undefined],
     ['third-party without an address', { type: 'third-party' }, undefined],
     ['brand-store', { type: 'brand-store', value: '12' }, { kind: 'brand', id: 12 }],
@@ -22,7 +26,11 @@ describe('routeAction', () => {
     ['all-brands-store', { type: 'all-brands-store', value: '12' }, { kind: 'brand', id: 12 }],
     ['brand id not decimal digits', { type: 'brand-store', value: '12a' }, undefined],
     ['brand id absent', { type: 'brand-store' }, undefined],
-    ['product-detail reads productId only', { type: 'product-detail', productId: 57, value: '99' }, { kind: 'product', id: 57 }],
+    [
+      'product-detail reads productId only',
+      { type: 'product-detail', productId: 57, value: '99' },
+      { kind: 'product', id: 57 },
+    ],
     ['product-detail with a text id', { type: 'product-detail', productId: '57' }, undefined],
     ['product-detail with a fractional id', { type: 'product-detail', productId: 57.5 }, undefined],
     ['category', { type: 'category', categoryId: '12' }, { kind: 'mainCategory', id: 12 }],
@@ -38,9 +46,24 @@ describe('routeAction', () => {
 describe('badgeLabel', () => {
   it.each<[string, Parameters<typeof badgeLabel>[0], string, string]>([
     ['amount', { reduction_type: 'amount', reduction_amount: 5, reduction_percent: 0 }, 'RM5 OFF', 'RM5'],
-    ['percentage', { reduction_type: 'percentage', reduction_amount: 0, reduction_percent: 15 }, '15% OFF', '15%'],
-    ['fractional amount as received', { reduction_type: 'amount', reduction_amount: 2.5 }, 'RM2.5 OFF', 'RM2.5'],
-    ['amount type with zero amount falls through', { reduction_type: 'amount', reduction_amount: 0, reduction_percent: 10 }, '', ''],
+    [
+      'percentage',
+      { reduction_type: 'percentage', reduction_amount: 0, reduction_percent: 15 },
+      '15% OFF',
+      '15%',
+    ],
+    [
+      'fractional amount as received',
+      { reduction_type: 'amount', reduction_amount: 2.5 },
+      'RM2.5 OFF',
+      'RM2.5',
+    ],
+    [
+      'amount type with zero amount falls through',
+      { reduction_type: 'amount', reduction_amount: 0, reduction_percent: 10 },
+      '',
+      '',
+    ],
     ['both zero', { reduction_type: 'percentage', reduction_amount: 0, reduction_percent: 0 }, '', ''],
     ['numbers sent as texts', { reduction_type: 'amount', reduction_amount: '5' }, '', ''],
     ['unknown type', { reduction_type: 'bundle', reduction_amount: 5, reduction_percent: 5 }, '', ''],
@@ -81,8 +104,18 @@ describe('productCard', () => {
     ['reduction_percent "0" hides the corner tag', { reduction_percent: '0' }, {}, { cornerTag: undefined }],
     ['the number 0 still shows a corner tag', { reduction_percent: 0 }, {}, { cornerTag: '-0%' }],
     ['empty reduction_type hides the old price', { reduction_type: '' }, {}, { oldPrice: undefined }],
-    ['old price by reduction_percent on sale cards', { reduction_type: '', reduction_percent: '10' }, { oldPriceWhen: 'reductionPercent' }, { oldPrice: 'RM 89.00' }],
-    ['no old price on sale cards at "0"', { reduction_percent: '0' }, { oldPriceWhen: 'reductionPercent' }, { oldPrice: undefined, cornerTag: undefined }],
+    [
+      'old price by reduction_percent on sale cards',
+      { reduction_type: '', reduction_percent: '10' },
+      { oldPriceWhen: 'reductionPercent' },
+      { oldPrice: 'RM 89.00' },
+    ],
+    [
+      'no old price on sale cards at "0"',
+      { reduction_percent: '0' },
+      { oldPriceWhen: 'reductionPercent' },
+      { oldPrice: undefined, cornerTag: undefined },
+    ],
     ['number 0 in stock is sold out', { quantity_available: 0 }, {}, { soldOut: true }],
     ['text "0" in stock is not sold out', { quantity_available: '0' }, {}, { soldOut: false }],
     ['no badge key, no pill', { badge: undefined }, {}, { badge: undefined }],
@@ -91,7 +124,12 @@ describe('productCard', () => {
     ['a text id opens nothing', { id: '1001' }, {}, { id: undefined }],
     ['a real id opens nothing on most lists', { id: 1001.5 }, {}, { id: undefined }],
     ['category lists cut a real id', { id: 1001.7 }, { cutRealId: true }, { id: 1001 }],
-    ['formatted prices', { price: '1299', item_price_after_discount: 999.5 }, { formatPrices: true }, { price: 'RM 999.50', oldPrice: 'RM 1,299.00' }],
+    [
+      'formatted prices',
+      { price: '1299', item_price_after_discount: 999.5 },
+      { formatPrices: true },
+      { price: 'RM 999.50', oldPrice: 'RM 1,299.00' },
+    ],
     ['prices as sent keep numbers', { item_price_after_discount: 69.9 }, {}, { price: 'RM 69.9' }],
     ['best-price pill without OFF', {}, { badgeSuffix: false }, { badge: 'RM19.1' }],
     ['image must be a text', { imgSrc: 12 }, {}, { image: undefined }],
@@ -100,8 +138,14 @@ describe('productCard', () => {
   });
 
   it('takes the id and name from whichever key the record has', () => {
-    expect(productCard({ id_product: 7, name: 'Nursing Pillow' })).toMatchObject({ id: 7, name: 'Nursing Pillow' });
-    expect(productCard({ id: 8, product_name: 'Teether Ring' })).toMatchObject({ id: 8, name: 'Teether Ring' });
+    expect(productCard({ id_product: 7, name: 'Nursing Pillow' })).toMatchObject({
+      id: 7,
+      name: 'Nursing Pillow',
+    });
+    expect(productCard({ id: 8, product_name: 'Teether Ring' })).toMatchObject({
+      id: 8,
+      name: 'Teether Ring',
+    });
   });
 });
 
@@ -125,8 +169,10 @@ describe('voucher tiles', () => {
     expect(voucherValidUntil(dateTo)).toBe(expected);
   });
 
-  it('keeps only letters, digits, blanks and % \' . , : in a seller voucher text', () => {
-    expect(plainVoucherText("RM10 off!\nMum's 🎉 picks: 5% (min. RM50), ok?")).toBe("RM10 offMum's  picks: 5% min. RM50, ok");
+  it("keeps only letters, digits, blanks and % ' . , : in a seller voucher text", () => {
+    expect(plainVoucherText("RM10 off!\nMum's 🎉 picks: 5% (min. RM50), ok?")).toBe(
+      "RM10 offMum's  picks: 5% min. RM50, ok",
+    );
   });
 
   it.each<[unknown, string | undefined]>([
@@ -142,10 +188,12 @@ describe('voucher tiles', () => {
 
 describe('attributeLines', () => {
   it('writes each chosen value, and nothing for an absent or empty list', () => {
-    expect(attributeLines([{ public_name: 'Size', attr_name: 'M' }, { public_name: 'Colour', attr_name: 'Mint' }])).toEqual([
-      'Size : M',
-      'Colour : Mint',
-    ]);
+    expect(
+      attributeLines([
+        { public_name: 'Size', attr_name: 'M' },
+        { public_name: 'Colour', attr_name: 'Mint' },
+      ]),
+    ).toEqual(['Size : M', 'Colour : Mint']);
     expect(attributeLines([])).toEqual([]);
     expect(attributeLines(undefined)).toEqual([]);
   });

@@ -28,5 +28,8 @@ export type ExclusiveDealsDataBean = Infer<typeof ExclusiveDealsDataBean>;
 export const DataBean = defineModel('DataBean', { exclusiveDealsProducts: t.list(ExclusiveDealsDataBean) });
 export type DataBean = Infer<typeof DataBean>;
 
-export const ExclusiveDealsResponse = defineModel('ExclusiveDealsResponse', { ...envelope, data: t.object(DataBean) });
+export const ExclusiveDealsResponse = defineModel('ExclusiveDealsResponse', {
+  ...envelope,
+  data: t.object(DataBean),
+});
 export type ExclusiveDealsResponse = Infer<typeof ExclusiveDealsResponse>;

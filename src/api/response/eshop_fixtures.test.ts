@@ -34,11 +34,31 @@ describe('the sample shop', () => {
   });
 
   it.each<[string, () => readonly CardSource[], { cutRealId?: boolean }]>([
-    ['getExclusiveDeal', () => fixture(ExclusiveDealsResponse, 'getExclusiveDeal').data!.exclusiveDealsProducts!, {}],
-    ['getNewArrivalProducts', () => fixture(EshopNewArrivalProductsResponse, 'getNewArrivalProducts').data!.newArrivalProducts!, {}],
-    ['getMoreNewArrival', () => fixture(GetNewArrivalProductMoreResponse, 'getMoreNewArrival').data!.newArrivalProducts!, {}],
-    ['getBestPriceProducts', () => fixture(BestPriceResponse, 'getBestPriceProducts').data!.bestPriceProducts!, {}],
-    ['getCategoryProducts', () => fixture(CategoryByProductsResponse, 'getCategoryProducts').data!.products!, { cutRealId: true }],
+    [
+      'getExclusiveDeal',
+      () => fixture(ExclusiveDealsResponse, 'getExclusiveDeal').data!.exclusiveDealsProducts!,
+      {},
+    ],
+    [
+      'getNewArrivalProducts',
+      () => fixture(EshopNewArrivalProductsResponse, 'getNewArrivalProducts').data!.newArrivalProducts!,
+      {},
+    ],
+    [
+      'getMoreNewArrival',
+      () => fixture(GetNewArrivalProductMoreResponse, 'getMoreNewArrival').data!.newArrivalProducts!,
+      {},
+    ],
+    [
+      'getBestPriceProducts',
+      () => fixture(BestPriceResponse, 'getBestPriceProducts').data!.bestPriceProducts!,
+      {},
+    ],
+    [
+      'getCategoryProducts',
+      () => fixture(CategoryByProductsResponse, 'getCategoryProducts').data!.products!,
+      { cutRealId: true },
+    ],
     ['getBrandProduct', () => fixture(GetBrandProductResponse, 'getBrandProduct').data!.products!, {}],
     ['searchEshop', () => fixture(SearchEshopResponse, 'searchEshop').data!.products!, {}],
   ])('%s: every card opens its product and shows a picture and prices', (_op, cards, options) => {
@@ -52,11 +72,16 @@ describe('the sample shop', () => {
   });
 
   it('has discounted, plain, sold-out and new products among the cards', () => {
-    const deals = fixture(ExclusiveDealsResponse, 'getExclusiveDeal').data!.exclusiveDealsProducts!.map((c) => productCard(c));
+    const deals = fixture(ExclusiveDealsResponse, 'getExclusiveDeal').data!.exclusiveDealsProducts!.map((c) =>
+      productCard(c),
+    );
     expect(deals.some((c) => c.soldOut)).toBe(true);
     expect(deals.some((c) => c.badge?.endsWith('% OFF'))).toBe(true);
     expect(deals.some((c) => c.badge?.startsWith('RM'))).toBe(true);
-    const arrivals = fixture(EshopNewArrivalProductsResponse, 'getNewArrivalProducts').data!.newArrivalProducts!.map((c) => productCard(c));
+    const arrivals = fixture(
+      EshopNewArrivalProductsResponse,
+      'getNewArrivalProducts',
+    ).data!.newArrivalProducts!.map((c) => productCard(c));
     expect(arrivals.some((c) => c.isNew)).toBe(true);
     expect(arrivals.some((c) => c.oldPrice === undefined && c.cornerTag === undefined)).toBe(true);
   });
@@ -78,7 +103,9 @@ describe('the sample shop', () => {
 
   it('has an order line in every state', () => {
     const lines = fixture(GetOrderListResponse, 'getOrderList').data!.result!;
-    expect(new Set(lines.map((l) => orderStateLabel(l.current_state)))).toEqual(new Set(Object.values(ORDER_STATE_LABELS)));
+    expect(new Set(lines.map((l) => orderStateLabel(l.current_state)))).toEqual(
+      new Set(Object.values(ORDER_STATE_LABELS)),
+    );
   });
 
   it('has vouchers of both states and redeemed rewards of every state', () => {
@@ -91,7 +118,11 @@ describe('the sample shop', () => {
 
   it('has sale groups whose banner actions and colours resolve', () => {
     const groups = fixture(GetMonthlySaleResponse, 'getMonthlySale').data!.sale_monthly!.products_list!;
-    expect(groups.map((g) => routeAction(g.banner_product_url)?.kind)).toEqual(['mainCategory', 'brand', 'product']);
+    expect(groups.map((g) => routeAction(g.banner_product_url)?.kind)).toEqual([
+      'mainCategory',
+      'brand',
+      'product',
+    ]);
     expect(groups.map((g) => groupBannerColor(g.color))).toEqual(['#f4e8d8ff', '#f04e2126', undefined]);
   });
 });

@@ -6,7 +6,10 @@ import { anyFields, envelope, textOf } from './eshop_common';
 export const DataBean = defineModel('DataBean', anyFields('wishlist_count', 'cart_count'));
 export type DataBean = Infer<typeof DataBean>;
 
-export const GetBadgeCountResponse = defineModel('GetBadgeCountResponse', { ...envelope, data: t.object(DataBean) });
+export const GetBadgeCountResponse = defineModel('GetBadgeCountResponse', {
+  ...envelope,
+  data: t.object(DataBean),
+});
 export type GetBadgeCountResponse = Infer<typeof GetBadgeCountResponse>;
 
 export const WISHLIST_COUNT_KEY = 'wish';
@@ -21,7 +24,10 @@ export function badgeCountTexts(answer: GetBadgeCountResponse | undefined): { wi
 }
 
 /** Stores the counts under "wish" and "cart", where the badges of the app bars read them. */
-export async function storeBadgeCounts(answer: GetBadgeCountResponse | undefined, store: KeyValueStore): Promise<void> {
+export async function storeBadgeCounts(
+  answer: GetBadgeCountResponse | undefined,
+  store: KeyValueStore,
+): Promise<void> {
   const { wish, cart } = badgeCountTexts(answer);
   await store.setString(WISHLIST_COUNT_KEY, wish);
   await store.setString(CART_COUNT_KEY, cart);

@@ -32,7 +32,10 @@ export const DataBean = defineModel('DataBean', {
 });
 export type DataBean = Infer<typeof DataBean>;
 
-export const GetBrandProductResponse = defineModel('GetBrandProductResponse', { ...envelope, data: t.object(DataBean) });
+export const GetBrandProductResponse = defineModel('GetBrandProductResponse', {
+  ...envelope,
+  data: t.object(DataBean),
+});
 export type GetBrandProductResponse = Infer<typeof GetBrandProductResponse>;
 
 /** The brand page header's name, "N/A" when the answer has none. */

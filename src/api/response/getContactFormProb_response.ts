@@ -2,13 +2,19 @@
 import { defineModel, t, type Infer } from '../json/schema';
 import { anyFields, envelope, jsonInteger } from './eshop_common';
 
-export const GetContactFormDataBean = defineModel('GetContactFormDataBean', anyFields('reference', 'id_order'));
+export const GetContactFormDataBean = defineModel(
+  'GetContactFormDataBean',
+  anyFields('reference', 'id_order'),
+);
 export type GetContactFormDataBean = Infer<typeof GetContactFormDataBean>;
 
 export const DataBean = defineModel('DataBean', { order_references: t.list(GetContactFormDataBean) });
 export type DataBean = Infer<typeof DataBean>;
 
-export const GetContactFormResponse = defineModel('GetContactFormResponse', { ...envelope, data: t.object(DataBean) });
+export const GetContactFormResponse = defineModel('GetContactFormResponse', {
+  ...envelope,
+  data: t.object(DataBean),
+});
 export type GetContactFormResponse = Infer<typeof GetContactFormResponse>;
 
 /** The order chosen first, whose products the form asks for: the first reference's id; none without orders. */

@@ -2,11 +2,17 @@
 import { defineModel, t, type Infer } from '../json/schema';
 import { anyFields, envelope } from './eshop_common';
 
-export const GetOrderProductDB = defineModel('GetOrderProductDB', anyFields('product_id', 'name', 'reference'));
+export const GetOrderProductDB = defineModel(
+  'GetOrderProductDB',
+  anyFields('product_id', 'name', 'reference'),
+);
 export type GetOrderProductDB = Infer<typeof GetOrderProductDB>;
 
 export const DataBean = defineModel('DataBean', { products: t.list(GetOrderProductDB) });
 export type DataBean = Infer<typeof DataBean>;
 
-export const GetProductOrderResponse = defineModel('GetProductOrderResponse', { ...envelope, data: t.object(DataBean) });
+export const GetProductOrderResponse = defineModel('GetProductOrderResponse', {
+  ...envelope,
+  data: t.object(DataBean),
+});
 export type GetProductOrderResponse = Infer<typeof GetProductOrderResponse>;

@@ -8,5 +8,8 @@ export type GetProbListDB = Infer<typeof GetProbListDB>;
 export const DataBean = defineModel('DataBean', { result: t.list(GetProbListDB) });
 export type DataBean = Infer<typeof DataBean>;
 
-export const GetProbListResponse = defineModel('GetProbListResponse', { ...envelope, data: t.object(DataBean) });
+export const GetProbListResponse = defineModel('GetProbListResponse', {
+  ...envelope,
+  data: t.object(DataBean),
+});
 export type GetProbListResponse = Infer<typeof GetProbListResponse>;

@@ -18,7 +18,10 @@ export type RefLinkDB = Infer<typeof RefLinkDB>;
 export const DataBean = defineModel('DataBean', { result: t.object(RefLinkDB) });
 export type DataBean = Infer<typeof DataBean>;
 
-export const GetReferralLinkResponse = defineModel('GetReferralLinkResponse', { ...envelope, data: t.object(DataBean) });
+export const GetReferralLinkResponse = defineModel('GetReferralLinkResponse', {
+  ...envelope,
+  data: t.object(DataBean),
+});
 export type GetReferralLinkResponse = Infer<typeof GetReferralLinkResponse>;
 
 /** The invitation page's address, sent as "link" of the share-link request; undefined unless a text. */

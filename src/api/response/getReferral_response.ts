@@ -33,7 +33,8 @@ export function referralLine(friend: RefDataBean): string {
 }
 
 /** One "My Invite" slot of the share-and-earn page: a friend's letter and credits, or "Invite". */
-export type InviteSlot = { kind: 'friend'; letter: string; credits: string } | { kind: 'invite'; label: 'Invite' };
+export type InviteSlot =
+  { kind: 'friend'; letter: string; credits: string } | { kind: 'invite'; label: 'Invite' };
 
 export const INVITE_SLOTS = 5;
 

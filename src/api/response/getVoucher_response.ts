@@ -8,5 +8,8 @@ export type VoucherDataBean = Infer<typeof VoucherDataBean>;
 export const DataBean = defineModel('DataBean', { result: t.list(VoucherDataBean) });
 export type DataBean = Infer<typeof DataBean>;
 
-export const GetVoucherResponse = defineModel('GetVoucherResponse', { ...envelope, data: t.object(DataBean) });
+export const GetVoucherResponse = defineModel('GetVoucherResponse', {
+  ...envelope,
+  data: t.object(DataBean),
+});
 export type GetVoucherResponse = Infer<typeof GetVoucherResponse>;

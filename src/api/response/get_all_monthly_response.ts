@@ -31,5 +31,8 @@ export type MoreMonthlySaleDB = Infer<typeof MoreMonthlySaleDB>;
 export const DataBean = defineModel('DataBean', { result: t.list(MoreMonthlySaleDB) });
 export type DataBean = Infer<typeof DataBean>;
 
-export const GetAllMonthlyResponse = defineModel('GetAllMonthlyResponse', { ...envelope, data: t.object(DataBean) });
+export const GetAllMonthlyResponse = defineModel('GetAllMonthlyResponse', {
+  ...envelope,
+  data: t.object(DataBean),
+});
 export type GetAllMonthlyResponse = Infer<typeof GetAllMonthlyResponse>;

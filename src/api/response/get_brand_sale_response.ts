@@ -24,7 +24,15 @@ export const BrandSalesListDB = defineModel('BrandSalesListDB', {
 export type BrandSalesListDB = Infer<typeof BrandSalesListDB>;
 
 export const BrandSaleDB = defineModel('BrandSaleDB', {
-  ...anyFields('id_sale_mobile_tpl_brand', 'start_date', 'end_date', 'status', 'voucher_ids', 'created_at', 'updated_at'),
+  ...anyFields(
+    'id_sale_mobile_tpl_brand',
+    'start_date',
+    'end_date',
+    'status',
+    'voucher_ids',
+    'created_at',
+    'updated_at',
+  ),
   brand_list: t.list(BrandSalesListDB),
 });
 export type BrandSaleDB = Infer<typeof BrandSaleDB>;

@@ -64,11 +64,23 @@ export const DataBean = defineModel(
     subtotal_without_shipping: t.text,
     total_records: t.number,
   },
-  { writeOrder: ['result', 'page_no', 'total_pages', 'total_quantity', 'total_records', 'subtotal_without_shipping'] },
+  {
+    writeOrder: [
+      'result',
+      'page_no',
+      'total_pages',
+      'total_quantity',
+      'total_records',
+      'subtotal_without_shipping',
+    ],
+  },
 );
 export type DataBean = Infer<typeof DataBean>;
 
-export const GetCartListResponse = defineModel('GetCartListResponse', { ...envelope, data: t.object(DataBean) });
+export const GetCartListResponse = defineModel('GetCartListResponse', {
+  ...envelope,
+  data: t.object(DataBean),
+});
 export type GetCartListResponse = Infer<typeof GetCartListResponse>;
 
 /** An event product (1) cannot move to the wishlist: "Unable to move event product to wishlist". */

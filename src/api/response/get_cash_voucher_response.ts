@@ -6,7 +6,10 @@ import { groupDigitRuns } from '../../utils/price';
 export const DataBean = defineModel('DataBean', anyFields('value_cash', 'points_required', 'image_url'));
 export type DataBean = Infer<typeof DataBean>;
 
-export const GetCashVoucherResponse = defineModel('GetCashVoucherResponse', { ...envelope, data: t.list(DataBean) });
+export const GetCashVoucherResponse = defineModel('GetCashVoucherResponse', {
+  ...envelope,
+  data: t.list(DataBean),
+});
 export type GetCashVoucherResponse = Infer<typeof GetCashVoucherResponse>;
 
 /** The "option_id" of a conversion: the voucher's value in ringgit, a JSON integer; undefined otherwise. */

@@ -65,7 +65,10 @@ export const DataBean = defineModel('DataBean', {
 });
 export type DataBean = Infer<typeof DataBean>;
 
-export const GetCheckoutListResponse = defineModel('GetCheckoutListResponse', { ...envelope, data: t.object(DataBean) });
+export const GetCheckoutListResponse = defineModel('GetCheckoutListResponse', {
+  ...envelope,
+  data: t.object(DataBean),
+});
 export type GetCheckoutListResponse = Infer<typeof GetCheckoutListResponse>;
 
 /** The order may be placed only while "message" is exactly the empty text (an absent one blocks it). */

@@ -8,7 +8,10 @@ export type DynamicLinkDB = Infer<typeof DynamicLinkDB>;
 export const DataBean = defineModel('DataBean', { result: t.object(DynamicLinkDB) });
 export type DataBean = Infer<typeof DataBean>;
 
-export const GetDynamicLinkResponse = defineModel('GetDynamicLinkResponse', { ...envelope, data: t.object(DataBean) });
+export const GetDynamicLinkResponse = defineModel('GetDynamicLinkResponse', {
+  ...envelope,
+  data: t.object(DataBean),
+});
 export type GetDynamicLinkResponse = Infer<typeof GetDynamicLinkResponse>;
 
 /** The short link every share text ends with; undefined unless the answer holds it as a text. */

@@ -21,7 +21,10 @@ export type HomeSlidersBean = Infer<typeof HomeSlidersBean>;
 export const DataBean = defineModel('DataBean', { homeSliders: t.list(HomeSlidersBean) });
 export type DataBean = Infer<typeof DataBean>;
 
-export const GetHomeSliderResponse = defineModel('GetHomeSliderResponse', { ...envelope, data: t.object(DataBean) });
+export const GetHomeSliderResponse = defineModel('GetHomeSliderResponse', {
+  ...envelope,
+  data: t.object(DataBean),
+});
 export type GetHomeSliderResponse = Infer<typeof GetHomeSliderResponse>;
 
 /** A tap on a slide acts only when "json_mobile_url" holds exactly one entry, by that entry's type. */

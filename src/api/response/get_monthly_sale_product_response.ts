@@ -27,7 +27,9 @@ export const MonthlySaleProductDB = defineModel('MonthlySaleProductDB', {
 });
 export type MonthlySaleProductDB = Infer<typeof MonthlySaleProductDB>;
 
-export const ListProductDataBean = defineModel('ListProductDataBean', { sale_monthly: t.list(MonthlySaleProductDB) });
+export const ListProductDataBean = defineModel('ListProductDataBean', {
+  sale_monthly: t.list(MonthlySaleProductDB),
+});
 export type ListProductDataBean = Infer<typeof ListProductDataBean>;
 
 export const GetMonthlySaleProductResponse = defineModel('GetMonthlySaleProductResponse', {

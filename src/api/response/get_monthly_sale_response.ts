@@ -15,7 +15,10 @@ export type RouteDB = Infer<typeof RouteDB>;
 export const BadgeDB = defineModel('BadgeDB', badgeFields());
 export type BadgeDB = Infer<typeof BadgeDB>;
 
-export const SaleMonthSliderDB = defineModel('SaleMonthSliderDB', { banner: t.any, url: t.object(RouteUrlDB) });
+export const SaleMonthSliderDB = defineModel('SaleMonthSliderDB', {
+  banner: t.any,
+  url: t.object(RouteUrlDB),
+});
 export type SaleMonthSliderDB = Infer<typeof SaleMonthSliderDB>;
 
 const brandProductKeys = [
@@ -47,7 +50,9 @@ export const BrandProductsDB = defineModel(
   {
     // The writer moves "name" to just after "meta_description".
     writeOrder: [
-      ...brandProductKeys.filter((k) => k !== 'name').flatMap((k) => (k === 'meta_description' ? [k, 'name'] : [k])),
+      ...brandProductKeys
+        .filter((k) => k !== 'name')
+        .flatMap((k) => (k === 'meta_description' ? [k, 'name'] : [k])),
       'badge',
     ],
   },
@@ -83,7 +88,10 @@ export type SaleMonthDB = Infer<typeof SaleMonthDB>;
 export const DataBean = defineModel('DataBean', { status: t.any, sale_monthly: t.object(SaleMonthDB) });
 export type DataBean = Infer<typeof DataBean>;
 
-export const GetMonthlySaleResponse = defineModel('GetMonthlySaleResponse', { ...envelope, data: t.object(DataBean) });
+export const GetMonthlySaleResponse = defineModel('GetMonthlySaleResponse', {
+  ...envelope,
+  data: t.object(DataBean),
+});
 export type GetMonthlySaleResponse = Infer<typeof GetMonthlySaleResponse>;
 
 /** No monthly sale runs: the page shows only its sale-over picture, whatever the campaign holds. */
@@ -122,7 +130,10 @@ export function groupBannerColor(color: unknown): string | undefined {
     const open = color.indexOf('(');
     const close = color.lastIndexOf(')');
     if (open < 0 || close < open) return undefined;
-    const parts = color.slice(open + 1, close).split(',').map((p) => p.trim());
+    const parts = color
+      .slice(open + 1, close)
+      .split(',')
+      .map((p) => p.trim());
     if (parts.length < 4 || !parts.slice(0, 3).every((p) => /^[+-]?\d+$/.test(p))) return undefined;
     if (!/^[+-]?(\d+\.?\d*|\.\d+)$/.test(parts[3])) return undefined;
     const [r, g, b] = parts.slice(0, 3).map(Number);

@@ -11,7 +11,10 @@ export type StoreDataBean = Infer<typeof StoreDataBean>;
 export const ListDataBean = defineModel('ListDataBean', { officialBrandStoresByMore: t.list(StoreDataBean) });
 export type ListDataBean = Infer<typeof ListDataBean>;
 
-export const GetMoreStoreResponse = defineModel('GetMoreStoreResponse', { ...envelope, data: t.object(ListDataBean) });
+export const GetMoreStoreResponse = defineModel('GetMoreStoreResponse', {
+  ...envelope,
+  data: t.object(ListDataBean),
+});
 export type GetMoreStoreResponse = Infer<typeof GetMoreStoreResponse>;
 
 /** The official store page ("/official-brands-detail-page") of a store; undefined for a non-integer id. */

@@ -62,7 +62,10 @@ export type OrderDetailsDataBean = Infer<typeof OrderDetailsDataBean>;
 export const DataBean = defineModel('DataBean', { result: t.object(OrderDetailsDataBean) });
 export type DataBean = Infer<typeof DataBean>;
 
-export const GetOrderDetailsResponse = defineModel('GetOrderDetailsResponse', { ...envelope, data: t.object(DataBean) });
+export const GetOrderDetailsResponse = defineModel('GetOrderDetailsResponse', {
+  ...envelope,
+  data: t.object(DataBean),
+});
 export type GetOrderDetailsResponse = Infer<typeof GetOrderDetailsResponse>;
 
 /** The variation row "Size : M"; left out only for the variant 0. */

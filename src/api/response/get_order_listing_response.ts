@@ -14,7 +14,9 @@ export const ORDER_STATE_LABELS: Readonly<Record<string, string>> = {
 
 /** The label of a state word, matched exactly; any other value, an absent one included, has none. */
 export function orderStateLabel(state: unknown): string | undefined {
-  return typeof state === 'string' && Object.prototype.hasOwnProperty.call(ORDER_STATE_LABELS, state) ? ORDER_STATE_LABELS[state] : undefined;
+  return typeof state === 'string' && Object.prototype.hasOwnProperty.call(ORDER_STATE_LABELS, state)
+    ? ORDER_STATE_LABELS[state]
+    : undefined;
 }
 
 export const ResultOrderBean = defineModel(
@@ -44,10 +46,17 @@ export const ResultOrderBean = defineModel(
 );
 export type ResultOrderBean = Infer<typeof ResultOrderBean>;
 
-export const DataBean = defineModel('DataBean', { result: t.list(ResultOrderBean), page_no: t.text, total_pages: t.number });
+export const DataBean = defineModel('DataBean', {
+  result: t.list(ResultOrderBean),
+  page_no: t.text,
+  total_pages: t.number,
+});
 export type DataBean = Infer<typeof DataBean>;
 
-export const GetOrderListResponse = defineModel('GetOrderListResponse', { ...envelope, data: t.object(DataBean) });
+export const GetOrderListResponse = defineModel('GetOrderListResponse', {
+  ...envelope,
+  data: t.object(DataBean),
+});
 export type GetOrderListResponse = Infer<typeof GetOrderListResponse>;
 
 /** "Review" shows for a line whose "review_status" is the JSON number 1. */

@@ -21,7 +21,10 @@ export const DataBean = defineModel('DataBean', {
 });
 export type DataBean = Infer<typeof DataBean>;
 
-export const GetRedeemRewardResponse = defineModel('GetRedeemRewardResponse', { ...envelope, data: t.object(DataBean) });
+export const GetRedeemRewardResponse = defineModel('GetRedeemRewardResponse', {
+  ...envelope,
+  data: t.object(DataBean),
+});
 export type GetRedeemRewardResponse = Infer<typeof GetRedeemRewardResponse>;
 
 /** A redemption's state: "can_redeem" offers "Use Now", "expired" shows "Expired", anything else "Redeemed". */

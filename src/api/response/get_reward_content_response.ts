@@ -9,5 +9,8 @@ export type RewardContentBean = Infer<typeof RewardContentBean>;
 export const DataBean = defineModel('DataBean', { reward: t.object(RewardContentBean) });
 export type DataBean = Infer<typeof DataBean>;
 
-export const GetRewardContentResponse = defineModel('GetRewardContentResponse', { ...envelope, data: t.object(DataBean) });
+export const GetRewardContentResponse = defineModel('GetRewardContentResponse', {
+  ...envelope,
+  data: t.object(DataBean),
+});
 export type GetRewardContentResponse = Infer<typeof GetRewardContentResponse>;

@@ -12,7 +12,10 @@ export type MyRewardsDB = Infer<typeof MyRewardsDB>;
 export const DataBean = defineModel('DataBean', { reward: t.object(MyRewardsDB), total_points: t.any });
 export type DataBean = Infer<typeof DataBean>;
 
-export const GetRewardPointResponse = defineModel('GetRewardPointResponse', { ...envelope, data: t.object(DataBean) });
+export const GetRewardPointResponse = defineModel('GetRewardPointResponse', {
+  ...envelope,
+  data: t.object(DataBean),
+});
 export type GetRewardPointResponse = Infer<typeof GetRewardPointResponse>;
 
 /**

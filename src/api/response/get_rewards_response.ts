@@ -12,7 +12,10 @@ export const DataBean = defineModel('DataBean', {
 });
 export type DataBean = Infer<typeof DataBean>;
 
-export const GetRewardsResponse = defineModel('GetRewardsResponse', { ...envelope, data: t.object(DataBean) });
+export const GetRewardsResponse = defineModel('GetRewardsResponse', {
+  ...envelope,
+  data: t.object(DataBean),
+});
 export type GetRewardsResponse = Infer<typeof GetRewardsResponse>;
 
 /** "No Rewards" shows when the first page's list is empty or absent. */

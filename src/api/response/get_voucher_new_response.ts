@@ -8,5 +8,8 @@ export type VoucherDataBean = Infer<typeof VoucherDataBean>;
 export const DataBean = defineModel('DataBean', { voucher: t.list(VoucherDataBean) });
 export type DataBean = Infer<typeof DataBean>;
 
-export const GetNewVoucherResponse = defineModel('GetNewVoucherResponse', { ...envelope, data: t.object(DataBean) });
+export const GetNewVoucherResponse = defineModel('GetNewVoucherResponse', {
+  ...envelope,
+  data: t.object(DataBean),
+});
 export type GetNewVoucherResponse = Infer<typeof GetNewVoucherResponse>;

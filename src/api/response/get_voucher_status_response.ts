@@ -6,7 +6,10 @@ import { envelope, textOf } from './eshop_common';
 export const DataBean = defineModel('DataBean', { claimed: t.any });
 export type DataBean = Infer<typeof DataBean>;
 
-export const GetVoucherStatusResponse = defineModel('GetVoucherStatusResponse', { ...envelope, data: t.object(DataBean) });
+export const GetVoucherStatusResponse = defineModel('GetVoucherStatusResponse', {
+  ...envelope,
+  data: t.object(DataBean),
+});
 export type GetVoucherStatusResponse = Infer<typeof GetVoucherStatusResponse>;
 
 export const CLAIM_STATUS_KEY = 'claimStatus';
@@ -17,7 +20,10 @@ export function claimStatusText(answer: GetVoucherStatusResponse | undefined): s
 }
 
 /** Keeps the claimed flag under "claimStatus"; the welcome pop-up is offered only while it is "false". */
-export async function storeClaimStatus(answer: GetVoucherStatusResponse | undefined, store: KeyValueStore): Promise<void> {
+export async function storeClaimStatus(
+  answer: GetVoucherStatusResponse | undefined,
+  store: KeyValueStore,
+): Promise<void> {
   await store.setString(CLAIM_STATUS_KEY, claimStatusText(answer));
 }
 

@@ -21,5 +21,8 @@ export type VoucherDataBean = Infer<typeof VoucherDataBean>;
 export const DataBean = defineModel('DataBean', { result: t.object(VoucherDataBean) });
 export type DataBean = Infer<typeof DataBean>;
 
-export const GetVoucherTypeResponse = defineModel('GetVoucherTypeResponse', { ...envelope, data: t.object(DataBean) });
+export const GetVoucherTypeResponse = defineModel('GetVoucherTypeResponse', {
+  ...envelope,
+  data: t.object(DataBean),
+});
 export type GetVoucherTypeResponse = Infer<typeof GetVoucherTypeResponse>;

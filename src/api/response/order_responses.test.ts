@@ -12,7 +12,12 @@ import {
   showsTracking,
   trackingNoText,
 } from './get_order_details_response';
-import { GetOrderListResponse, orderLineVariation, orderStateLabel, showsReviewButton } from './get_order_listing_response';
+import {
+  GetOrderListResponse,
+  orderLineVariation,
+  orderStateLabel,
+  showsReviewButton,
+} from './get_order_listing_response';
 import { GetProductOrderResponse } from './getOrderProduct_response';
 
 const read = <R>(model: { fromJson(j: unknown): R }, text: string) => model.fromJson(parseJson(text));
@@ -36,7 +41,11 @@ describe('order list', () => {
 
   it.each<[Record<string, unknown>, boolean, string | undefined]>([
     [{ review_status: 1, id_product_attribute: 0 }, true, undefined],
-    [{ review_status: '1', id_product_attribute: 44, public_name: 'Size', attr_name: 'M' }, false, 'Size : M'],
+    [
+      { review_status: '1', id_product_attribute: 44, public_name: 'Size', attr_name: 'M' },
+      false,
+      'Size : M',
+    ],
     [{ id_product_attribute: '0', public_name: 'Pack', attr_name: '2' }, false, 'Pack : 2'],
   ])('line %p: review %p, variation %p', (line, review, variation) => {
     expect(showsReviewButton(line)).toBe(review);
@@ -49,7 +58,10 @@ describe('order list', () => {
   });
 
   it('reads any line value as sent and refuses a page number given as a number', () => {
-    const r = read(GetOrderListResponse, '{"data":{"result":[{"detail_id":"5001","id_product":1001,"product_quantity":2}],"page_no":"1"}}');
+    const r = read(
+      GetOrderListResponse,
+      '{"data":{"result":[{"detail_id":"5001","id_product":1001,"product_quantity":2}],"page_no":"1"}}',
+    );
     expect(r.data!.result![0]).toEqual({ detail_id: '5001', id_product: 1001, product_quantity: 2 });
     expect(() => read(GetOrderListResponse, '{"data":{"page_no":1}}')).toThrow(JsonReadError);
   });
@@ -66,7 +78,12 @@ describe('order detail', () => {
   });
 
   it('writes the courier tracking before the state history', () => {
-    expect(Object.keys(OrderDetailsDataBean.toJson({})).slice(-4)).toEqual(['place_on', 'gdex_courier_status', 'order_history', 'vouchers_used']);
+    expect(Object.keys(OrderDetailsDataBean.toJson({})).slice(-4)).toEqual([
+      'place_on',
+      'gdex_courier_status',
+      'order_history',
+      'vouchers_used',
+    ]);
   });
 
   it.each<[Record<string, unknown>, boolean]>([
@@ -93,12 +110,16 @@ describe('order detail', () => {
     [undefined, false],
     ['KDX00012345', true],
   ])('consignment note %p shows tracking: %p', (note, shown) => {
-    expect(showsTracking({ gdex_courier_status: note === undefined ? {} : { consignmentNote: note } })).toBe(shown);
+    expect(showsTracking({ gdex_courier_status: note === undefined ? {} : { consignmentNote: note } })).toBe(
+      shown,
+    );
   });
 
   it('shows the variation unless the variant is 0, and the placing date', () => {
     expect(detailVariation({ product_attribute_id: 0 })).toBeUndefined();
-    expect(detailVariation({ product_attribute_id: 7, type_name: 'Colour', attr_name: 'Mint' })).toBe('Colour : Mint');
+    expect(detailVariation({ product_attribute_id: 7, type_name: 'Colour', attr_name: 'Mint' })).toBe(
+      'Colour : Mint',
+    );
     expect(detailVariation({ type_name: 'Colour', attr_name: 'Mint' })).toBe('Colour : Mint');
     expect(placedOn({ place_on: '2026-11-02 09:14:00' })).toBe('2026-11-02');
   });
@@ -115,7 +136,10 @@ describe('order detail', () => {
 
 describe('order products', () => {
   it('reads the products of an order', () => {
-    const r = read(GetProductOrderResponse, '{"data":{"products":[{"product_id":1001,"name":"Bamboo Muslin Swaddle"}]}}');
+    const r = read(
+      GetProductOrderResponse,
+      '{"data":{"products":[{"product_id":1001,"name":"Bamboo Muslin Swaddle"}]}}',
+    );
     expect(r.data!.products![0]).toEqual({ product_id: 1001, name: 'Bamboo Muslin Swaddle' });
   });
 });

@@ -3,7 +3,15 @@
  * seller, seller vouchers and delivery notice.
  */
 import { defineModel, t, type Infer } from '../json/schema';
-import { anyFields, cutToInteger, envelope, initialOf, priceAsSent, sellerVoucherFields, textOf } from './eshop_common';
+import {
+  anyFields,
+  cutToInteger,
+  envelope,
+  initialOf,
+  priceAsSent,
+  sellerVoucherFields,
+  textOf,
+} from './eshop_common';
 
 export const ImgDB = defineModel('ImgDB', { imgSrc: t.text });
 export type ImgDB = Infer<typeof ImgDB>;
@@ -68,7 +76,10 @@ export const DataBean = defineModel('DataBean', {
 });
 export type DataBean = Infer<typeof DataBean>;
 
-export const GetProductByIdResponse = defineModel('GetProductByIdResponse', { ...envelope, data: t.object(DataBean) });
+export const GetProductByIdResponse = defineModel('GetProductByIdResponse', {
+  ...envelope,
+  data: t.object(DataBean),
+});
 export type GetProductByIdResponse = Infer<typeof GetProductByIdResponse>;
 
 /**

@@ -5,11 +5,22 @@ import { CheckRedeemResponse } from './check_redeem_reward_response';
 import { ConvertPointsResponse } from './convert_points_reponse';
 import { badgeCountTexts, GetBadgeCountResponse, storeBadgeCounts } from './getBadgeCount_response';
 import { GetDynamicLinkResponse, DynamicLinkDB, shortLinkOf } from './get_dynamic_link_response';
-import { GetRedeemRewardResponse, RedeemRewardBean, REDEMPTION_LABELS, redemptionState } from './get_redeem_reward_response';
+import {
+  GetRedeemRewardResponse,
+  RedeemRewardBean,
+  REDEMPTION_LABELS,
+  redemptionState,
+} from './get_redeem_reward_response';
 import { GetRewardContentResponse } from './get_reward_content_response';
 import { GetRewardPointResponse, pointsBalanceText } from './get_reward_points_response';
 import { GetRewardsResponse, hasNoRewards, RewardsBean } from './get_rewards_response';
-import { GetReferralHistoryResponse, inviteSlots, referralDate, referralInitials, referralLine } from './getReferral_response';
+import {
+  GetReferralHistoryResponse,
+  inviteSlots,
+  referralDate,
+  referralInitials,
+  referralLine,
+} from './getReferral_response';
 import { GetReferralLinkResponse, invitationLink } from './getReferralLink_response';
 import { rewardDate, rewardValidity, rewardValidUntil } from './reward_common';
 
@@ -45,7 +56,7 @@ describe('points and rewards', () => {
     expect(rewardDate(date)).toBe(shown);
   });
 
-  it('writes a reward card\'s end date and a detail page\'s validity', () => {
+  it("writes a reward card's end date and a detail page's validity", () => {
     const r = { rd_start_date: '2026-12-01 00:00:00', rd_end_date: '2026-12-31 23:59:59' };
     expect(rewardValidUntil(r)).toBe('Valid until 31.12.2026');
     expect(rewardValidUntil({})).toBe('Valid until ');
@@ -69,13 +80,24 @@ describe('points and rewards', () => {
     const keys = Object.keys(RedeemRewardBean.toJson(first));
     expect(keys).toHaveLength(25);
     expect(keys.slice(16, 25)).toEqual([
-      'active', 'rd_start_date', 'rd_end_date', 'rd_created_date', 'rd_updated_date', 'rd_points', 'rd_sort', 'rd_limited_set', 'status',
+      'active',
+      'rd_start_date',
+      'rd_end_date',
+      'rd_created_date',
+      'rd_updated_date',
+      'rd_points',
+      'rd_sort',
+      'rd_limited_set',
+      'status',
     ]);
   });
 
   it('keeps the 23 reward keys of the catalogue and the detail apart from the redeemed record', () => {
     expect(Object.keys(RewardsBean.toJson({}))).toHaveLength(23);
-    const r = read(GetRewardContentResponse, '{"data":{"reward":{"rd_id":7,"rd_name":"Free Baby Photoshoot","rd_created_date":"x"}}}');
+    const r = read(
+      GetRewardContentResponse,
+      '{"data":{"reward":{"rd_id":7,"rd_name":"Free Baby Photoshoot","rd_created_date":"x"}}}',
+    );
     expect(r.data!.reward).toEqual({ rd_id: 7, rd_name: 'Free Baby Photoshoot' });
   });
 
@@ -95,14 +117,17 @@ describe('points and rewards', () => {
 });
 
 describe('referrals, share links and badges', () => {
-  const history = (friends: unknown[]) => read(GetReferralHistoryResponse, JSON.stringify({ data: { result: friends } })).data;
+  const history = (friends: unknown[]) =>
+    read(GetReferralHistoryResponse, JSON.stringify({ data: { result: friends } })).data;
 
   it('fills three of five invite slots from three friends', () => {
-    const slots = inviteSlots(history([
-      { firstname: 'aina', credits: 10 },
-      { firstname: 'Mei Ling', credits: '5.00' },
-      { firstname: 'Kavitha', credits: 10 },
-    ]));
+    const slots = inviteSlots(
+      history([
+        { firstname: 'aina', credits: 10 },
+        { firstname: 'Mei Ling', credits: '5.00' },
+        { firstname: 'Kavitha', credits: 10 },
+      ]),
+    );
     expect(slots).toEqual([
       { kind: 'friend', letter: 'A', credits: '10' },
       { kind: 'friend', letter: 'M', credits: '5.00' },
@@ -133,17 +158,25 @@ describe('referrals, share links and badges', () => {
 
   it('refuses a history result given as an object and warnings given as a text', () => {
     expect(() => read(GetReferralHistoryResponse, '{"data":{"result":{}}}')).toThrow(JsonReadError);
-    expect(() => read(GetReferralLinkResponse, '{"data":{"result":{"mobile":{"warning":"none"}}}}')).toThrow(JsonReadError);
+    expect(() => read(GetReferralLinkResponse, '{"data":{"result":{"mobile":{"warning":"none"}}}}')).toThrow(
+      JsonReadError,
+    );
   });
 
   it('reads an invitation without "mobile" and uses only "web"', () => {
-    const r = read(GetReferralLinkResponse, '{"data":{"result":{"web":"https://shop.kindora.example/register?referral=KDX482"}}}');
+    const r = read(
+      GetReferralLinkResponse,
+      '{"data":{"result":{"web":"https://shop.kindora.example/register?referral=KDX482"}}}',
+    );
     expect(invitationLink(r)).toBe('https://shop.kindora.example/register?referral=KDX482');
     expect(invitationLink(read(GetReferralLinkResponse, '{"data":{"result":{"web":5}}}'))).toBeUndefined();
   });
 
   it('gives the short link, and writes its two keys in order', () => {
-    const r = read(GetDynamicLinkResponse, '{"data":{"result":{"shortLink":"https://kdx.example/s/Ab12","previewLink":"https://kdx.example/s/Ab12?d=1"}}}');
+    const r = read(
+      GetDynamicLinkResponse,
+      '{"data":{"result":{"shortLink":"https://kdx.example/s/Ab12","previewLink":"https://kdx.example/s/Ab12?d=1"}}}',
+    );
     expect(shortLinkOf(r)).toBe('https://kdx.example/s/Ab12');
     expect(shortLinkOf(read(GetDynamicLinkResponse, '{"data":{}}'))).toBeUndefined();
     expect(Object.keys(DynamicLinkDB.toJson({}))).toEqual(['shortLink', 'previewLink']);

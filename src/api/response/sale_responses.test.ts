@@ -2,7 +2,12 @@ import { parseJson } from '../json/json_value';
 import { JsonReadError } from '../json/schema';
 import { productCard, routeAction } from './eshop_common';
 import { GetAllMonthlyResponse } from './get_all_monthly_response';
-import { brandProductsTitle, brandShopId, GetBrandSaleMonthlyResponse, isBrandSaleOver } from './get_brand_sale_response';
+import {
+  brandProductsTitle,
+  brandShopId,
+  GetBrandSaleMonthlyResponse,
+  isBrandSaleOver,
+} from './get_brand_sale_response';
 import { GetMonthlySaleProductResponse } from './get_monthly_sale_product_response';
 import {
   BrandProductsDB,
@@ -17,7 +22,10 @@ const read = <R>(model: { fromJson(j: unknown): R }, text: string) => model.from
 
 describe('monthly sale answers', () => {
   it('reads an inactive campaign like any other and marks the sale over', () => {
-    const r = read(GetMonthlySaleResponse, '{"data":{"status":"inactive","sale_monthly":{"vouchers":[{"code":"MAY10"}]}}}');
+    const r = read(
+      GetMonthlySaleResponse,
+      '{"data":{"status":"inactive","sale_monthly":{"vouchers":[{"code":"MAY10"}]}}}',
+    );
     expect(r.data!.sale_monthly!.vouchers).toEqual([{ code: 'MAY10' }]);
     expect(isMonthlySaleOver(r.data)).toBe(true);
     expect(isMonthlySaleOver(read(GetMonthlySaleResponse, '{"data":{"status":"active"}}').data)).toBe(false);
@@ -26,7 +34,9 @@ describe('monthly sale answers', () => {
   it('takes "sale_monthly" as an object in the campaign and as a list in the product page, and nothing else', () => {
     expect(() => read(GetMonthlySaleResponse, '{"data":{"sale_monthly":[]}}')).toThrow(JsonReadError);
     expect(() => read(GetMonthlySaleProductResponse, '{"data":{"sale_monthly":{}}}')).toThrow(JsonReadError);
-    expect(read(GetMonthlySaleProductResponse, '{"data":{"sale_monthly":[{"id_product":5}]}}').data!.sale_monthly).toEqual([{ id_product: 5 }]);
+    expect(
+      read(GetMonthlySaleProductResponse, '{"data":{"sale_monthly":[{"id_product":5}]}}').data!.sale_monthly,
+    ).toEqual([{ id_product: 5 }]);
   });
 
   it.each([
@@ -47,9 +57,15 @@ describe('monthly sale answers', () => {
   });
 
   it('sends a group\'s value, type and name in their text forms to the "more" page', () => {
-    expect(groupMoreArgs({ value: 12, type: 'category', name: 'Feeding Week' })).toEqual({ val: '12', type: 'category', name: 'Feeding Week' });
+    expect(groupMoreArgs({ value: 12, type: 'category', name: 'Feeding Week' })).toEqual({
+      val: '12',
+      type: 'category',
+      name: 'Feeding Week',
+    });
     expect(groupBanner({ banner_product_img: '' })).toBeUndefined();
-    expect(groupBanner({ banner_product_img: 'https://img.example/b.jpg' })).toBe('https://img.example/b.jpg');
+    expect(groupBanner({ banner_product_img: 'https://img.example/b.jpg' })).toBe(
+      'https://img.example/b.jpg',
+    );
   });
 
   it.each<[unknown, string | undefined]>([
@@ -74,7 +90,10 @@ describe('monthly sale answers', () => {
   });
 
   it('shows the old price of a sale card by "reduction_percent", the "more" page by "reduction_type"', () => {
-    const group = read(GetMonthlySaleResponse, '{"data":{"sale_monthly":{"products_list":[{"products":[{"id_product":5,"price":"30.00","item_price_after_discount":"24.00","reduction_percent":"0","quantity_available":0}]}]}}}');
+    const group = read(
+      GetMonthlySaleResponse,
+      '{"data":{"sale_monthly":{"products_list":[{"products":[{"id_product":5,"price":"30.00","item_price_after_discount":"24.00","reduction_percent":"0","quantity_available":0}]}]}}}',
+    );
     const p = group.data!.sale_monthly!.products_list![0].products![0];
     expect(productCard(p, { oldPriceWhen: 'reductionPercent', formatPrices: true })).toMatchObject({
       oldPrice: undefined,
@@ -82,7 +101,10 @@ describe('monthly sale answers', () => {
       soldOut: true,
       price: 'RM 24.00',
     });
-    const more = read(GetAllMonthlyResponse, '{"data":{"result":[{"id_product":6,"price":"30.00","reduction_percent":"0","reduction_type":"amount"}]}}');
+    const more = read(
+      GetAllMonthlyResponse,
+      '{"data":{"result":[{"id_product":6,"price":"30.00","reduction_percent":"0","reduction_type":"amount"}]}}',
+    );
     expect(productCard(more.data!.result![0]).oldPrice).toBe('RM 30.00');
   });
 });

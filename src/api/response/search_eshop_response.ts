@@ -25,7 +25,10 @@ export type SearchDataBean = Infer<typeof SearchDataBean>;
 export const DataBean = defineModel('DataBean', { products: t.list(SearchDataBean) });
 export type DataBean = Infer<typeof DataBean>;
 
-export const SearchEshopResponse = defineModel('SearchEshopResponse', { ...envelope, data: t.object(DataBean) });
+export const SearchEshopResponse = defineModel('SearchEshopResponse', {
+  ...envelope,
+  data: t.object(DataBean),
+});
 export type SearchEshopResponse = Infer<typeof SearchEshopResponse>;
 
 /** A page that brings products keeps the paging on; the first page without any shows the empty state. */

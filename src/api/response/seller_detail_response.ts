@@ -29,7 +29,10 @@ export const DataBean = defineModel('DataBean', {
 });
 export type DataBean = Infer<typeof DataBean>;
 
-export const SellerDetailResponse = defineModel('SellerDetailResponse', { ...envelope, data: t.object(DataBean) });
+export const SellerDetailResponse = defineModel('SellerDetailResponse', {
+  ...envelope,
+  data: t.object(DataBean),
+});
 export type SellerDetailResponse = Infer<typeof SellerDetailResponse>;
 
 /** The "Brands" row, and the vouchers below it, show only while the seller has brands. */

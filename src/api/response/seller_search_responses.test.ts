@@ -5,7 +5,12 @@ import { GetMoreStoreResponse, officialStoreId } from './get_more_store_response
 import { GetSellerListingResponse, hasMoreSellers, sellerPageId } from './get_seller_listing_response';
 import { GetSellerProductsResponse } from './get_seller_products_response';
 import { pageHasProducts, SearchEshopResponse } from './search_eshop_response';
-import { SellerDetailResponse, SellerVoucherBean, sellerInitial, showsBrandsRow } from './seller_detail_response';
+import {
+  SellerDetailResponse,
+  SellerVoucherBean,
+  sellerInitial,
+  showsBrandsRow,
+} from './seller_detail_response';
 
 const read = <R>(model: { fromJson(j: unknown): R }, text: string) => model.fromJson(parseJson(text));
 
@@ -21,10 +26,16 @@ describe('seller answers', () => {
   });
 
   it('hides the brands row and the vouchers while the seller has no brands', () => {
-    const noBrands = read(SellerDetailResponse, '{"data":{"seller_brand":[],"seller_vouchers":[{"id_cart_rule":4}]}}');
+    const noBrands = read(
+      SellerDetailResponse,
+      '{"data":{"seller_brand":[],"seller_vouchers":[{"id_cart_rule":4}]}}',
+    );
     expect(showsBrandsRow(noBrands.data)).toBe(false);
     expect(showsBrandsRow(read(SellerDetailResponse, '{"data":{}}').data)).toBe(false);
-    const withBrand = read(SellerDetailResponse, '{"data":{"seller_brand":[{"id_manufacturer":3,"name":"Puddle Duck"}]}}');
+    const withBrand = read(
+      SellerDetailResponse,
+      '{"data":{"seller_brand":[{"id_manufacturer":3,"name":"Puddle Duck"}]}}',
+    );
     expect(showsBrandsRow(withBrand.data)).toBe(true);
   });
 
@@ -49,19 +60,28 @@ describe('seller answers', () => {
   });
 
   it('draws seller products without a badge', () => {
-    const r = read(GetSellerProductsResponse, '{"data":{"products":[{"id_product":5,"name":"Bib","badge":{"reduction_type":"amount"}}]}}');
+    const r = read(
+      GetSellerProductsResponse,
+      '{"data":{"products":[{"id_product":5,"name":"Bib","badge":{"reduction_type":"amount"}}]}}',
+    );
     expect(productCard(r.data!.products![0]).badge).toBeUndefined();
   });
 
   it('opens an official store only with an integer brand id', () => {
-    const r = read(GetMoreStoreResponse, '{"data":{"officialBrandStoresByMore":[{"id_manufacturer":9},{"id_manufacturer":"9"}]}}');
+    const r = read(
+      GetMoreStoreResponse,
+      '{"data":{"officialBrandStoresByMore":[{"id_manufacturer":9},{"id_manufacturer":"9"}]}}',
+    );
     expect(r.data!.officialBrandStoresByMore!.map(officialStoreId)).toEqual([9, undefined]);
   });
 });
 
 describe('search answer', () => {
   it('reads any product key as sent and fails only on the list and object shapes', () => {
-    const r = read(SearchEshopResponse, '{"data":{"products":[{"id":"88","product_name":"Silicone Bib","price":25}]}}');
+    const r = read(
+      SearchEshopResponse,
+      '{"data":{"products":[{"id":"88","product_name":"Silicone Bib","price":25}]}}',
+    );
     expect(r.data!.products![0]).toEqual({ id: '88', product_name: 'Silicone Bib', price: 25 });
     expect(productCard(r.data!.products![0]).name).toBe('Silicone Bib');
     expect(() => read(SearchEshopResponse, '{"data":{"products":{}}}')).toThrow(JsonReadError);
@@ -69,7 +89,10 @@ describe('search answer', () => {
   });
 
   it('labels a percentage badge from its percent', () => {
-    const r = read(SearchEshopResponse, '{"data":{"products":[{"badge":{"reduction_type":"percentage","reduction_percent":15,"reduction_amount":0}}]}}');
+    const r = read(
+      SearchEshopResponse,
+      '{"data":{"products":[{"badge":{"reduction_type":"percentage","reduction_percent":15,"reduction_amount":0}}]}}',
+    );
     expect(productCard(r.data!.products![0]).badge).toBe('15% OFF');
   });
 

@@ -5,5 +5,8 @@ import { envelope } from './eshop_common';
 export const DataBean = defineModel('DataBean', { message: t.text });
 export type DataBean = Infer<typeof DataBean>;
 
-export const SubmitFormResponse = defineModel('SubmitFormResponse', { ...envelope, data: t.object(DataBean) });
+export const SubmitFormResponse = defineModel('SubmitFormResponse', {
+  ...envelope,
+  data: t.object(DataBean),
+});
 export type SubmitFormResponse = Infer<typeof SubmitFormResponse>;

@@ -5,9 +5,19 @@ import { ApplyVoucherResponse } from './applyVoucher_response';
 import { ClaimNewVoucherResponse } from './claim_new_voucher_response';
 import { ClaimVoucherResponse } from './claim_voucher_response';
 import { voucherMinSpend, voucherState } from './eshop_common';
-import { cashOptionId, cashOptionPoints, cashOptionTitle, GetCashVoucherResponse } from './get_cash_voucher_response';
+import {
+  cashOptionId,
+  cashOptionPoints,
+  cashOptionTitle,
+  GetCashVoucherResponse,
+} from './get_cash_voucher_response';
 import { GetNewVoucherResponse } from './get_voucher_new_response';
-import { claimStatusText, GetVoucherStatusResponse, offersWelcomeVoucher, storeClaimStatus } from './get_voucher_status_response';
+import {
+  claimStatusText,
+  GetVoucherStatusResponse,
+  offersWelcomeVoucher,
+  storeClaimStatus,
+} from './get_voucher_status_response';
 import { GetVoucherTypeResponse, PlatformVoucherDB } from './get_voucher_type_response';
 import { firstOrderId, GetContactFormResponse } from './getContactFormProb_response';
 import { GetProbListDB, GetProbListResponse } from './getProbList_reponse';
@@ -19,15 +29,24 @@ const read = <R>(model: { fromJson(j: unknown): R }, text: string) => model.from
 
 describe('support-form answers', () => {
   it('takes the first order of the references, and none without orders', () => {
-    const two = read(GetContactFormResponse, '{"data":{"order_references":[{"reference":"KDXQWERTY","id_order":3001},{"reference":"KDXASDFGH","id_order":3002}]}}');
+    const two = read(
+      GetContactFormResponse,
+      '{"data":{"order_references":[{"reference":"KDXQWERTY","id_order":3001},{"reference":"KDXASDFGH","id_order":3002}]}}',
+    );
     expect(firstOrderId(two.data)).toBe(3001);
-    expect(firstOrderId(read(GetContactFormResponse, '{"data":{"order_references":[]}}').data)).toBeUndefined();
+    expect(
+      firstOrderId(read(GetContactFormResponse, '{"data":{"order_references":[]}}').data),
+    ).toBeUndefined();
     expect(() => read(GetContactFormResponse, '{"data":{"order_references":{}}}')).toThrow(JsonReadError);
   });
 
   it('reads a subject without description and writes its three keys in order', () => {
     const r = read(GetProbListResponse, '{"data":{"result":[{"id_contact":4,"name":"Delivery"}]}}');
-    expect(GetProbListDB.toJson(r.data!.result![0])).toEqual({ id_contact: 4, name: 'Delivery', description: null });
+    expect(GetProbListDB.toJson(r.data!.result![0])).toEqual({
+      id_contact: 4,
+      name: 'Delivery',
+      description: null,
+    });
     expect(Object.keys(GetProbListDB.toJson({}))).toEqual(['id_contact', 'name', 'description']);
   });
 
@@ -43,7 +62,7 @@ describe('voucher answers', () => {
     ['the welcome claim', ClaimVoucherResponse, '{"data":{}}'],
     ['the voucher centre', GetVoucherTypeResponse, '{"data":[]}'],
     ['the applicable vouchers', GetVoucherResponse, '{"data":[]}'],
-    ['the user\'s vouchers', GetNewVoucherResponse, '{"data":[]}'],
+    ["the user's vouchers", GetNewVoucherResponse, '{"data":[]}'],
     ['the claim status', GetVoucherStatusResponse, '{"data":[]}'],
     ['a claim by code', ClaimNewVoucherResponse, '{"data":[]}'],
     ['a null voucher', GetVoucherResponse, '{"data":{"result":[null]}}'],
@@ -54,9 +73,16 @@ describe('voucher answers', () => {
   });
 
   it('reads list answers as lists and ignores "data" of the envelope-only answers', () => {
-    expect(read(GetCashVoucherResponse, '{"data":[{"value_cash":10,"points_required":1000}]}').data).toHaveLength(1);
-    expect(read(ClaimVoucherResponse, '{"data":[{"claimed":true,"id_cart_rule":88,"code":"WELCOME10"}]}').data![0].claimed).toBe(true);
-    expect(read(ApplyVoucherResponse, '{"status":"success","message":"Voucher applied","code":200,"data":[1,2]}')).toEqual({
+    expect(
+      read(GetCashVoucherResponse, '{"data":[{"value_cash":10,"points_required":1000}]}').data,
+    ).toHaveLength(1);
+    expect(
+      read(ClaimVoucherResponse, '{"data":[{"claimed":true,"id_cart_rule":88,"code":"WELCOME10"}]}').data![0]
+        .claimed,
+    ).toBe(true);
+    expect(
+      read(ApplyVoucherResponse, '{"status":"success","message":"Voucher applied","code":200,"data":[1,2]}'),
+    ).toEqual({
       status: 'success',
       message: 'Voucher applied',
       code: 200,
@@ -65,7 +91,10 @@ describe('voucher answers', () => {
   });
 
   it('reads a centre answer by kind, each list optional, and gives an absent "data" as none', () => {
-    const r = read(GetVoucherTypeResponse, '{"data":{"result":{"platform_voucher":[{"id_cart_rule":51,"minimum_amount":0,"status":"available"}]}}}');
+    const r = read(
+      GetVoucherTypeResponse,
+      '{"data":{"result":{"platform_voucher":[{"id_cart_rule":51,"minimum_amount":0,"status":"available"}]}}}',
+    );
     const v = r.data!.result!.platform_voucher![0];
     expect(v.minimum_amount).toBe(0);
     expect(voucherMinSpend(v.minimum_amount)).toBe('Min spend RM 0');
