@@ -7,11 +7,9 @@
  *   const favourites = await db.userDAO.retrieveUsers();
  */
 import {
+  DatabaseBuilder,
   OpenedDatabase,
-  openSchemaDatabase,
-  sqliteLayer,
   type DatabaseSchema,
-  type Migration,
   type SqliteLayer,
 } from '../platform/sqlite_layer';
 import { UserDAO } from './user_dao';
@@ -36,24 +34,10 @@ export class UserDatabase extends OpenedDatabase {
   }
 }
 
-export class UserDatabaseBuilder {
-  constructor(
-    readonly name: string,
-    readonly migrations: readonly Migration[] = [],
-    private readonly layer: SqliteLayer = sqliteLayer(),
-  ) {}
-
-  /** Opens (or, when this run has it open already, joins) the database. Rejects with a `LocalDatabaseError`. */
-  async build(): Promise<UserDatabase> {
-    const database = new UserDatabase();
-    database.setConnection(
-      await openSchemaDatabase(this.layer, this.name, { ...USER_SCHEMA, migrations: this.migrations }),
-    );
-    return database;
-  }
-}
-
-/** A builder for the database file `name` ("user_databaseOne.db"); touches nothing on disk. */
-export function databaseBuilder(name: string = USER_DATABASE_FILE, layer?: SqliteLayer): UserDatabaseBuilder {
-  return new UserDatabaseBuilder(name, [], layer);
+/** A builder for the database file `name`; touches nothing on disk. */
+export function databaseBuilder(
+  name: string = USER_DATABASE_FILE,
+  layer?: SqliteLayer,
+): DatabaseBuilder<UserDatabase> {
+  return new DatabaseBuilder(name, USER_SCHEMA, () => new UserDatabase(), [], layer);
 }

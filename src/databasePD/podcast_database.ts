@@ -7,11 +7,9 @@
  *   const liked = await db.podcastDAO.retrievePodcastNew(seriesId);
  */
 import {
+  DatabaseBuilder,
   OpenedDatabase,
-  openSchemaDatabase,
-  sqliteLayer,
   type DatabaseSchema,
-  type Migration,
   type SqliteLayer,
 } from '../platform/sqlite_layer';
 import { PodcastDAO } from './podcast_dao';
@@ -36,27 +34,10 @@ export class PodcastDatabase extends OpenedDatabase {
   }
 }
 
-export class PodcastDatabaseBuilder {
-  constructor(
-    readonly name: string,
-    readonly migrations: readonly Migration[] = [],
-    private readonly layer: SqliteLayer = sqliteLayer(),
-  ) {}
-
-  /** Opens (or, when this run has it open already, joins) the database. Rejects with a `LocalDatabaseError`. */
-  async build(): Promise<PodcastDatabase> {
-    const database = new PodcastDatabase();
-    database.setConnection(
-      await openSchemaDatabase(this.layer, this.name, { ...PODCAST_SCHEMA, migrations: this.migrations }),
-    );
-    return database;
-  }
-}
-
-/** A builder for the database file `name` ("podcast_databaseOne.db"); touches nothing on disk. */
+/** A builder for the database file `name`; touches nothing on disk. */
 export function databaseBuilder(
   name: string = PODCAST_DATABASE_FILE,
   layer?: SqliteLayer,
-): PodcastDatabaseBuilder {
-  return new PodcastDatabaseBuilder(name, [], layer);
+): DatabaseBuilder<PodcastDatabase> {
+  return new DatabaseBuilder(name, PODCAST_SCHEMA, () => new PodcastDatabase(), [], layer);
 }

@@ -311,6 +311,29 @@ export abstract class OpenedDatabase {
 }
 
 /**
+ * Builds database objects of class `D` for one file and schema. Every `build` gives a new object; all of them in
+ * one run share the connection that the first `build` opened, and the connection is never closed.
+ */
+export class DatabaseBuilder<D extends OpenedDatabase> {
+  constructor(
+    readonly name: string,
+    private readonly schema: Omit<DatabaseSchema, 'migrations'>,
+    private readonly make: () => D,
+    readonly migrations: readonly Migration[] = [],
+    private readonly layer: SqliteLayer = sqliteLayer(),
+  ) {}
+
+  /** Opens (or, when this run has it open already, joins) the database. Rejects with a `LocalDatabaseError`. */
+  async build(): Promise<D> {
+    const database = this.make();
+    database.setConnection(
+      await openSchemaDatabase(this.layer, this.name, { ...this.schema, migrations: this.migrations }),
+    );
+    return database;
+  }
+}
+
+/**
  * For writes whose callers may neither wait nor catch: the returned promise still rejects for a caller that
  * awaits it, but an unawaited failure is not an unhandled rejection. Every failure is logged (the layer logs
  * its own; anything else is logged here).
