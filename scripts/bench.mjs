@@ -37,13 +37,20 @@ module.registerHooks({
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const bench = await import(pathToFileURL(path.join(here, 'bench', 'answer_reader.bench.ts')).href);
-const r = bench.run();
 const LIMIT = 3;
-console.log(`answer reader: ${(r.bytes / 1048576).toFixed(2)} MB product list, ${r.products} products`);
-console.log(`  JSON.parse       ${r.jsonParseMs.toFixed(2)} ms`);
-console.log(`  answer reader    ${r.readerMs.toFixed(2)} ms  (parseJson + ProductListResponse.fromJson)`);
-console.log(`  ratio            ${r.ratio.toFixed(2)}x  (limit ${LIMIT}x)`);
-if (r.ratio > LIMIT) {
+let worst = 0;
+for (const [label, wholeReals] of [
+  ['product list as a PHP backend writes it (whole floats as 4.0)', true],
+  ['product list without whole floats', false],
+]) {
+  const r = bench.run(wholeReals);
+  worst = Math.max(worst, r.ratio);
+  console.log(`answer reader, ${label}: ${(r.bytes / 1048576).toFixed(2)} MB, ${r.products} products, ${r.wholeReals} whole reals`);
+  console.log(`  JSON.parse       ${r.jsonParseMs.toFixed(2)} ms`);
+  console.log(`  answer reader    ${r.readerMs.toFixed(2)} ms  (parseJson + ProductListResponse.fromJson)`);
+  console.log(`  ratio            ${r.ratio.toFixed(2)}x  (limit ${LIMIT}x)`);
+}
+if (worst > LIMIT) {
   console.error(`the answer reader is slower than ${LIMIT}x JSON.parse`);
   process.exitCode = 1;
 }

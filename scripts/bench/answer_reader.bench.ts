@@ -51,8 +51,11 @@ export const ProductListResponse = defineModel('ProductListResponse', {
   data: t.object(DataBean),
 });
 
-/** A deterministic product list of roughly `bytes` bytes of JSON text. */
-export function productListText(bytes: number): string {
+/**
+ * A deterministic product list of roughly `bytes` bytes of JSON text. With `wholeReals`, whole-valued float
+ * fields are written as a PHP backend writes them ("grade":4.0, "price_impact":0.0).
+ */
+export function productListText(bytes: number, wholeReals = true): string {
   let seed = 7;
   const rnd = (): number => {
     seed = (seed * 1103515245 + 12345) % 2147483648;
@@ -99,12 +102,13 @@ export function productListText(bytes: number): string {
     size += s.length + 1;
     products.push(p);
   }
-  return JSON.stringify({
+  const text = JSON.stringify({
     status: 'success',
     message: 'success',
     code: 200,
     data: { products, page_no: '1', total_pages: 12, filters: ['a', 1, null] },
   });
+  return wholeReals ? text.replace(/"(grade|price_impact)":(\d+)([,}])/g, '"$1":$2.0$3') : text;
 }
 
 function median(xs: number[]): number {
@@ -112,29 +116,42 @@ function median(xs: number[]): number {
   return s[Math.floor(s.length / 2)];
 }
 
-function time(fn: () => unknown, rounds: number): number {
-  const out: number[] = [];
+/** Median times of `a` and `b`, measured in alternation so that both meet the same machine conditions. */
+function timePair(a: () => unknown, b: () => unknown, rounds: number): [number, number] {
+  const ta: number[] = [];
+  const tb: number[] = [];
   for (let r = 0; r < rounds; r++) {
-    const t0 = performance.now();
-    fn();
-    out.push(performance.now() - t0);
+    let t0 = performance.now();
+    a();
+    ta.push(performance.now() - t0);
+    t0 = performance.now();
+    b();
+    tb.push(performance.now() - t0);
   }
-  return median(out);
+  return [median(ta), median(tb)];
 }
 
-export function run(rounds = 25): { bytes: number; products: number; jsonParseMs: number; readerMs: number; ratio: number } {
-  const text = productListText(2 * 1024 * 1024);
+export interface BenchResult {
+  bytes: number;
+  products: number;
+  wholeReals: number;
+  jsonParseMs: number;
+  readerMs: number;
+  ratio: number;
+}
+
+export function run(wholeReals: boolean, rounds = 40): BenchResult {
+  const text = productListText(2 * 1024 * 1024, wholeReals);
   const read = () => ProductListResponse.fromJson(parseJson(text));
   const plain = () => JSON.parse(text);
   const sample = read();
   // Warm both paths before timing.
-  time(read, 5);
-  time(plain, 5);
-  const jsonParseMs = time(plain, rounds);
-  const readerMs = time(read, rounds);
+  timePair(plain, read, 5);
+  const [jsonParseMs, readerMs] = timePair(plain, read, rounds);
   return {
     bytes: Buffer.byteLength(text),
     products: sample.data?.products?.length ?? 0,
+    wholeReals: (text.match(/":\d+\.0[,}]/g) ?? []).length,
     jsonParseMs,
     readerMs,
     ratio: readerMs / jsonParseMs,

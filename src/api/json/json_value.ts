@@ -4,10 +4,10 @@
  * whole ("12.0", "1e3") reads as a `JsonReal`, so that an integer field can refuse it; an integer literal
  * beyond the exactly representable range reads as a bigint, so that nothing is silently rounded.
  *
- * Speed: most answers hold no such literal, and then the engine's own JSON.parse gives exactly the same
- * values. A quick scan of the text for literals that could be one decides; only texts that have one take the
- * slower road that looks at every literal. The scan may also find one inside a string, which only costs the
- * slower road, never a wrong value.
+ * Speed: the engine's own JSON.parse does the parsing. Most answers hold no such literal, and then it gives
+ * exactly the right values. A quick scan finds the literals that could be one; each that is one is handed to
+ * JSON.parse as a marked text and put back as its value afterwards. Texts the marks cannot serve (a literal
+ * found inside a string, a text holding the mark itself) take a strict literal parser written here.
  */
 export class JsonReal {
   constructor(public readonly value: number) {}
@@ -23,7 +23,6 @@ export type JsonPrimitive = string | number | boolean | null;
 export type JsonValue = JsonPrimitive | JsonReal | bigint | JsonValue[] | { [key: string]: JsonValue };
 export type JsonObject = { [key: string]: JsonValue };
 
-type SourceReviver = (this: unknown, key: string, value: unknown, context?: { source?: string }) => unknown;
 
 function numberFromLiteral(value: number, source: string): number | JsonReal | bigint {
   const isIntLiteral = !/[.eE]/.test(source);
@@ -40,55 +39,96 @@ function numberFromLiteral(value: number, source: string): number | JsonReal | b
  * number), an exponent, or a fraction beginning with 0 or 9 (only such a fraction can be whole — "12.0" — or
  * round to a whole number). Each candidate is then judged exactly.
  */
-const CANDIDATE = /[:[,]\s*(-?(?:\d{15}|\d+(?:\.[09]|(?:\.\d+)?[eE])))/g;
-const LITERAL = /-?\d+(?:\.\d+)?(?:[eE][+-]?\d+)?/y;
+const CANDIDATE = /[:[,]\s*(-?(?:\d{15}\d*(?:\.\d+)?|\d+(?:\.\d+)?(?=[eE])|\d+\.[09]\d*)(?:[eE][+-]?\d+)?)/g;
 
-/** Whether some number literal of the text reads as a `JsonReal` or a bigint. */
-function hasSpecialLiteral(text: string): boolean {
+/** Whether a number literal reads as a `JsonReal` or a bigint rather than as a plain number. */
+function isSpecial(literal: string): boolean {
+  const value = Number(literal);
+  for (let i = 0; i < literal.length; i++) {
+    const c = literal.charCodeAt(i);
+    if (c === 46 || c === 101 || c === 69) return Number.isInteger(value); // ".", "e", "E"
+  }
+  return !Number.isSafeInteger(value);
+}
+
+/** Start and end offsets of the literals that read as a `JsonReal` or a bigint (some may lie inside strings). */
+function specialLiterals(text: string): number[] {
+  const found: number[] = [];
   CANDIDATE.lastIndex = 0;
   let m: RegExpExecArray | null;
   while ((m = CANDIDATE.exec(text))) {
-    LITERAL.lastIndex = m.index + m[0].length - m[1].length;
-    const lit = LITERAL.exec(text);
-    if (lit && typeof numberFromLiteral(Number(lit[0]), lit[0]) !== 'number') {
-      CANDIDATE.lastIndex = 0;
-      return true;
+    const literal = m[1];
+    if (isSpecial(literal)) {
+      const end = m.index + m[0].length;
+      found.push(end - literal.length, end);
     }
   }
-  return false;
+  return found;
 }
 
-const reviver: SourceReviver = function (_key, value, context) {
-  if (typeof value === 'number' && context && typeof context.source === 'string') {
-    return numberFromLiteral(value, context.source);
-  }
-  return value;
-};
+/** A special literal is handed through JSON.parse as a text of this mark followed by the literal. */
+const MARK = '\\u0000';
 
-let sourceAccess: boolean | undefined;
-function hasSourceAccess(): boolean {
-  if (sourceAccess === undefined) {
-    try {
-      let seen = false;
-      (JSON.parse as (t: string, r: SourceReviver) => unknown)('1.0', (_k, _v, ctx) => {
-        seen = ctx?.source === '1.0';
-        return _v;
-      });
-      sourceAccess = seen;
-    } catch {
-      sourceAccess = false;
+/**
+ * Replaces the marked texts in a parsed tree by the values of their literals; stops once `count` are done.
+ * Returns how many remain.
+ */
+function unmark(v: unknown, count: number): number {
+  if (Array.isArray(v)) {
+    for (let i = 0; i < v.length && count > 0; i++) {
+      const x: unknown = v[i];
+      if (typeof x === 'string') {
+        if (x.charCodeAt(0) === 0) {
+          v[i] = numberFromLiteral(Number(x.slice(1)), x.slice(1));
+          count--;
+        }
+      } else if (x !== null && typeof x === 'object') count = unmark(x, count);
     }
+    return count;
   }
-  return sourceAccess;
+  const o = v as Record<string, unknown>;
+  for (const k in o) {
+    if (count === 0) break;
+    const x = o[k];
+    if (typeof x === 'string') {
+      if (x.charCodeAt(0) === 0 && k !== '__proto__') {
+        o[k] = numberFromLiteral(Number(x.slice(1)), x.slice(1));
+        count--;
+      }
+    } else if (x !== null && typeof x === 'object') count = unmark(x, count);
+  }
+  return count;
 }
 
 /** Parses JSON text; throws a SyntaxError on malformed text. */
 export function parseJson(text: string): JsonValue {
   const first = firstNonBlank(text);
   // A document that is itself a number has no value position before it.
-  const scalarNumber = first === 45 || (first >= 48 && first <= 57);
-  if (!scalarNumber && !hasSpecialLiteral(text)) return JSON.parse(text) as JsonValue;
-  if (hasSourceAccess()) return (JSON.parse as (t: string, r: SourceReviver) => JsonValue)(text, reviver);
+  if (first === 45 || (first >= 48 && first <= 57)) return new LiteralParser(text).parseDocument();
+  const special = specialLiterals(text);
+  if (special.length === 0) return JSON.parse(text) as JsonValue;
+  // The engine's parser still does the work: each special literal goes through it as a marked text, which is
+  // then put back as its value. A literal found inside a string makes the marked text malformed (a "\"
+  // after the string's end), and a text that holds the mark itself cannot be told apart: both go to the
+  // literal parser.
+  if (!text.includes('\\u0000')) {
+    const parts: string[] = [];
+    let at = 0;
+    for (let i = 0; i < special.length; i += 2) {
+      parts.push(text.slice(at, special[i]), '"', MARK, text.slice(special[i], special[i + 1]), '"');
+      at = special[i + 1];
+    }
+    parts.push(text.slice(at));
+    let tree: JsonValue | undefined;
+    try {
+      tree = JSON.parse(parts.join('')) as JsonValue;
+    } catch {
+      tree = undefined;
+    }
+    if (tree !== undefined && tree !== null && typeof tree === 'object' && unmark(tree, special.length / 2) === 0) {
+      return tree;
+    }
+  }
   return new LiteralParser(text).parseDocument();
 }
 
@@ -100,14 +140,13 @@ function firstNonBlank(text: string): number {
   return -1;
 }
 
-/** Exposed for tests: the road that looks at every literal, as engines without reviver source access take it. */
+/** Exposed for tests: the literal parser, the road of texts that marks cannot serve. */
 export function parseJsonByLiterals(text: string): JsonValue {
   return new LiteralParser(text).parseDocument();
 }
 
 /**
- * A strict JSON parser (RFC 8259) for engines whose JSON.parse gives revivers no access to the literal text.
- * Only texts with special literals come here.
+ * A strict JSON parser (RFC 8259) that keeps each number's literal; only texts that marks cannot serve come here.
  */
 class LiteralParser {
   private i = 0;

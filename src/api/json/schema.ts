@@ -285,6 +285,118 @@ function isPlainObjectValue(json: unknown): json is Record<string, unknown> {
   return json !== null && typeof json === 'object' && !Array.isArray(json) && !(json instanceof JsonReal);
 }
 
+let compile = true;
+
+/**
+ * Whether models defined from now on read through a reader generated for their keys (the default) or through
+ * the generic loop. Both read the same; the generated one is several times faster, because each key becomes a
+ * property access of its own that the engine can specialise. Where the platform forbids generating code, the
+ * generic loop is used anyway.
+ */
+export function compileReaders(enabled: boolean): void {
+  compile = enabled;
+}
+
+interface ReaderHelpers {
+  isObject: (v: unknown) => boolean;
+  fail: typeof fail;
+  tooLarge: typeof tooLarge;
+  within: typeof within;
+  toPlain: typeof toPlain;
+  JsonReal: typeof JsonReal;
+  JsonReadError: typeof JsonReadError;
+  number: Kind<number>;
+  real: Kind<number>;
+  wholeReals: WeakMap<object, Record<string, number>>;
+}
+
+type Reader = (json: unknown) => unknown;
+
+/**
+ * Generates the reader of one model: the same steps as the generic loop in `defineModel`, unrolled. Keys
+ * enter the code only as JSON string literals; kinds are passed in, never written into the code.
+ */
+function compileReader(
+  name: string,
+  keys: readonly string[],
+  tags: readonly Tag[],
+  kinds: readonly Kind<unknown>[],
+  required: readonly boolean[],
+): Reader | undefined {
+  if (keys.some((k) => k === '__proto__')) return undefined;
+  const lines: string[] = [
+    'return function read(j) {',
+    `  if (!H.isObject(j)) return H.fail('', 'an object (' + NAME + ')', j);`,
+    '  const out = {};',
+    '  let v, reals, f = 0;',
+    '  try {',
+  ];
+  keys.forEach((key, i) => {
+    const k = JSON.stringify(key);
+    const missing = required[i]
+      ? `throw new H.JsonReadError('', 'required ' + K[${i}].name + ' is missing');`
+      : '';
+    let check: string;
+    switch (tags[i]) {
+      case Tag.Text:
+        check = `if (typeof v !== 'string') H.fail('', 'a text', v); out[${k}] = v;`;
+        break;
+      case Tag.Integer:
+        check =
+          `if (typeof v === 'number' && Number.isInteger(v)) out[${k}] = v; ` +
+          `else if (typeof v === 'bigint') H.tooLarge('', v); else H.fail('', 'an integer', v);`;
+        break;
+      case Tag.Number:
+        check =
+          `if (typeof v === 'number') out[${k}] = v; ` +
+          `else if (v instanceof H.JsonReal) { out[${k}] = v.value; (reals || (reals = {}))[${k}] = v.value; } ` +
+          `else out[${k}] = H.number.read(v, '');`;
+        break;
+      case Tag.Boolean:
+        check = `if (typeof v !== 'boolean') H.fail('', 'a boolean', v); out[${k}] = v;`;
+        break;
+      case Tag.Real:
+        check = `out[${k}] = typeof v === 'number' ? v : H.real.read(v, '');`;
+        break;
+      case Tag.Untyped:
+        check = `out[${k}] = typeof v === 'object' ? H.toPlain(v) : v;`;
+        break;
+      default:
+        check = `out[${k}] = K[${i}].read(v, '');`;
+    }
+    lines.push(`    f = ${i}; v = j[${k}];`, `    if (v === null || v === undefined) { ${missing} } else { ${check} }`);
+  });
+  lines.push(
+    '  } catch (e) { throw H.within(e, \'.\' + KEYS[f]); }',
+    '  if (reals) H.wholeReals.set(out, reals);',
+    '  return out;',
+    '};',
+  );
+  const helpers: ReaderHelpers = {
+    isObject: isPlainObjectValue,
+    fail,
+    tooLarge,
+    within,
+    toPlain,
+    JsonReal,
+    JsonReadError,
+    number,
+    real,
+    wholeReals,
+  };
+  try {
+    const make = new Function('H', 'K', 'KEYS', 'NAME', lines.join('\n')) as (
+      h: ReaderHelpers,
+      k: readonly Kind<unknown>[],
+      keys: readonly string[],
+      name: string,
+    ) => Reader;
+    return make(helpers, kinds, keys, name);
+  } catch {
+    return undefined;
+  }
+}
+
 export function defineModel<F extends Fields>(
   name: string,
   fields: F,
@@ -352,9 +464,12 @@ export function defineModel<F extends Fields>(
     return out as R;
   };
 
+  const compiled = compile ? (compileReader(name, keys, tags, kinds, required) as ((json: unknown) => R) | undefined) : undefined;
+  const fastRead = compiled ?? read;
+
   const readAt = (json: unknown, path: string): R => {
     try {
-      return read(json);
+      return fastRead(json);
     } catch (e) {
       throw within(e, path);
     }
@@ -365,7 +480,7 @@ export function defineModel<F extends Fields>(
     fields,
     keys,
     readAt,
-    [READ]: read,
+    [READ]: fastRead,
     fromJson: (json: unknown) => readAt(json, name),
     toJson: (record: R): JsonObject => {
       const out: Record<string, unknown> = {};
