@@ -1,0 +1,2 @@
+/** The web build has no app-icon badge. */
+export function removeAppBadge(): void {}

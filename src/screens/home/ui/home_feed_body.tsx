@@ -1,0 +1,441 @@
+/**
+ * The Home tab's column once the feed has loaded: the promotion strip, "Explore Kindora", "Hot Deals",
+ * "Features", events, worksheets, then the stories, recipes, food stages, series, shop stages and offers.
+ * Every build reads the view model and the store afresh; missing answers give rows without cards.
+ */
+import { observer } from 'mobx-react-lite';
+import React from 'react';
+import { Linking, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import type { ExclusiveDealsDataBean } from '../../../api/response/eshop_exclusive_deals_response';
+import type { GetArticlesv2DB } from '../../../api/response/getArticlesv2_response';
+import { logger } from '../../../platform/logger';
+import {
+  ArticlesCategoryRoute,
+  ArticlesDetailV2Route,
+  ExclusiveDealsMore,
+  LearnVideoDetailRoute,
+  ProductDetailRoute,
+  RecipeDetailRoute,
+} from '../../../router/routes';
+import { webHost } from '../../../utils/config';
+import { imageAsset } from '../../../utils/images';
+import { BannerList } from '../../../utils/link_lists';
+import { colors, fonts, homeColors } from '../../../utils/theme';
+import { LabelWithMore_HomeV2 } from '../../../widgets/label_with_more';
+import type { HomePageModel } from '../model/home_page_model';
+import {
+  EXPLORE_TILES,
+  FOOD_STAGES,
+  OFFERS,
+  RECIPE_CATEGORIES,
+  SHOP_STAGES,
+  articleCategoryLabel,
+  gated,
+  isSignedIn,
+  openFood,
+  openProgramme,
+  openRecipes,
+  openRoute,
+  openShopShell,
+  promoStrip,
+  recipeChipArgs,
+  soldOut,
+  toLearn,
+  type FeedTapContext,
+  type FeedTile,
+} from './feed_actions';
+import { TypewriterText } from './typewriter_text';
+
+const str = (v: unknown) => (v === undefined || v === null ? '' : String(v));
+const pic = (url: unknown, width: number, height: number) =>
+  imageAsset({ imageUrl: typeof url === 'string' && url !== '' ? url : undefined, width, height, fit: 'cover' });
+
+/** A document link from the backend opens outside the app only when it is an http(s) address. */
+export function openDocument(url: unknown): void {
+  const link = str(url);
+  if (!/^https?:\/\//i.test(link)) {
+    logger.e('Could not open link');
+    return;
+  }
+  Linking.openURL(link).catch(() => logger.e('Could not open link'));
+}
+
+export function Tile({ tile, ctx, testID }: { tile: FeedTile; ctx: FeedTapContext; testID?: string }) {
+  return (
+    <View style={styles.tile}>
+      <Pressable accessibilityRole="button" accessibilityLabel={tile.label.trim()} onPress={() => tile.tap(ctx)} style={styles.circle} testID={testID}>
+        {imageAsset({ res: tile.icon, width: tile.iconSize ?? 36, height: tile.iconSize ?? 36 })}
+      </Pressable>
+      <Text style={styles.tileLabel} numberOfLines={2}>
+        {tile.label}
+      </Text>
+    </View>
+  );
+}
+
+export function TileGrid({ tiles, ctx, testPrefix }: { tiles: readonly FeedTile[]; ctx: FeedTapContext; testPrefix: string }) {
+  const rows: FeedTile[][] = [];
+  tiles.forEach((t, i) => (i % 5 === 0 ? rows.push([t]) : rows[rows.length - 1].push(t)));
+  return (
+    <View style={styles.grid}>
+      {rows.map((row, r) => (
+        <View key={r} style={styles.gridRow}>
+          {row.map((t, i) => (
+            <Tile key={t.label} tile={t} ctx={ctx} testID={`${testPrefix}-${r * 5 + i + 1}`} />
+          ))}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+function Row({ children, gap = 12 }: { children: React.ReactNode; gap?: number }) {
+  return (
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={[styles.hrow, { gap }]}>
+      {children}
+    </ScrollView>
+  );
+}
+
+export function ProductItem({ product, width, ctx }: { product: ExclusiveDealsDataBean; width: number; ctx: FeedTapContext }) {
+  const tag = str(product.reduction_percent);
+  return (
+    <Pressable
+      onPress={() => openRoute(ctx, new ProductDetailRoute({ id: product.id }))}
+      style={[styles.product, { width, height: width / 0.7115384615384616 }]}
+      testID={`deal-${str(product.id)}`}
+    >
+      <View style={styles.productPicture}>
+        {imageAsset({ imageUrl: product.imgSrc || undefined, width: width - 2, height: width - 2, fit: 'contain' })}
+        {tag !== '0' && tag !== '' ? (
+          <View style={styles.tag}>
+            <Text style={styles.tagText}>{`-${tag}%`}</Text>
+          </View>
+        ) : null}
+        {product.quantity_available === 0 ? <View style={styles.noStock}>{imageAsset({ res: 'nostock.png', width: 100, height: 100 })}</View> : null}
+      </View>
+      <View style={styles.productText}>
+        <Text numberOfLines={2} style={styles.productTitle}>{`${str(product.post_title)}\n`}</Text>
+        {str(product.reduction_type) !== '' ? <Text style={styles.oldPrice}>{`RM ${str(product.price)}`}</Text> : null}
+        <Text style={styles.price}>{`RM ${str(product.item_price_after_discount)}`}</Text>
+      </View>
+    </Pressable>
+  );
+}
+
+function HotDeals({ model, ctx }: { model: HomePageModel; ctx: FeedTapContext }) {
+  const { width } = useWindowDimensions();
+  const deals = model.exclusiveDealsRes.data?.exclusiveDealsProducts ?? [];
+  return (
+    <View testID="hot-deals">
+      <LabelWithMore_HomeV2 title="Hot Deals" emoji="fire.png" onTap={() => openRoute(ctx, new ExclusiveDealsMore())} />
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={[styles.hrow, { paddingHorizontal: 20, gap: 5 }]}>
+        {deals.map((d, i) => (
+          <ProductItem key={`${str(d.id)}-${i}`} product={d} width={0.42 * width} ctx={ctx} />
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+function ArticlesViewV2({ article, isLast, onTap }: { article?: GetArticlesv2DB; isLast: boolean; onTap: () => void }) {
+  return (
+    <Pressable onPress={onTap} style={[styles.article, { marginRight: isLast ? 0 : 10 }]}>
+      {pic(article?.imgSrc, 250, 150)}
+      <View style={styles.articleBox}>
+        <Text numberOfLines={2} style={styles.articleTitle}>
+          {str(article?.post_title)}
+        </Text>
+        <View style={{ height: 12 }} />
+        <Text numberOfLines={2} style={styles.byline}>{`By ${str(article?.post_author)}`}</Text>
+      </View>
+    </Pressable>
+  );
+}
+
+function Divider() {
+  return <View style={styles.divider} />;
+}
+
+export const HomeFeedBody = observer(function HomeFeedBody({ model, ctx }: { model: HomePageModel; ctx: FeedTapContext }) {
+  const { width } = useWindowDimensions();
+  const store = ctx.store;
+  const strip = promoStrip(store);
+  const events = model.eventsRes.data?.eventList;
+  const worksheets = model.eventsRes.data?.worksheet;
+  const articles = model.articlesRes.data?.articles ?? [];
+  const categories = model.articlesRes.data?.articlesCat ?? [];
+  const recipes = model.recipeRes.data?.articles ?? [];
+  const videos = model.youtubeSliderRes.data?.youtubevideos ?? [];
+  const download = isSignedIn(store) && store?.getString('spStatus') === '1';
+
+  return (
+    <ScrollView style={styles.page} alwaysBounceVertical testID="home-feed">
+      {strip ? (
+        <View style={[styles.strip, { backgroundColor: strip.tone === 'voucher' ? homeColors.voucherStrip : homeColors.signUpStrip }]}>
+          <TypewriterText text={strip.text} style={styles.stripText} onTap={() => strip.tap(ctx)} testID="promo-strip" />
+        </View>
+      ) : (
+        <View />
+      )}
+
+      <LabelWithMore_HomeV2 title="Explore Kindora" />
+      <TileGrid tiles={EXPLORE_TILES} ctx={ctx} testPrefix="explore" />
+
+      <HotDeals model={model} ctx={ctx} />
+
+      <LabelWithMore_HomeV2 title="Features" />
+      <Row>
+        {BannerList.map((b) => (
+          <View key={b.image} style={styles.rounded}>
+            {imageAsset({ res: b.image, width: 150, height: 150 })}
+          </View>
+        ))}
+      </Row>
+
+      <View style={{ height: 15 }} />
+      {events === undefined || events.length > 0 ? (
+        <View testID="events">
+          <Divider />
+          <LabelWithMore_HomeV2 title="Upcoming Events" onTap={() => gated(ctx, () => openProgramme(ctx, 2))} />
+          <Row>
+            {(events ?? []).map((e, i) => {
+              const out = soldOut(e.quantity_available);
+              const tap = () => (out ? logger.d('sold out') : gated(ctx, () => openProgramme(ctx, 3, str(e.id))));
+              return (
+                <Pressable key={`${str(e.id)}-${i}`} onPress={tap} testID={`event-${str(e.id)}`}>
+                  <View style={styles.rounded}>{pic(e.imgSrc, 150, 150)}</View>
+                  <View style={[styles.join, { backgroundColor: out ? homeColors.soldOut : homeColors.joinNow }]}>
+                    <Text style={styles.joinText}>{out ? 'Sold Out' : 'Join Now'}</Text>
+                  </View>
+                </Pressable>
+              );
+            })}
+          </Row>
+        </View>
+      ) : null}
+
+      <View style={{ height: 15 }} />
+      {worksheets === undefined || worksheets.length > 0 ? (
+        <View testID="worksheets">
+          <Divider />
+          <LabelWithMore_HomeV2 title="Printable Worksheet" extendText="Explore More" onTap={() => gated(ctx, () => openProgramme(ctx, 4))} />
+          <Row>
+            {(worksheets ?? []).slice(0, 5).map((w, i) => (
+              <Pressable
+                key={`${str(w.id_webinar_library)}-${i}`}
+                style={styles.worksheet}
+                onPress={() => gated(ctx, () => openProgramme(ctx, 5, str(w.id_webinar_library)))}
+              >
+                {pic(w.library_mobile_img_url, 150, 150)}
+                <Text numberOfLines={2} style={styles.worksheetTitle}>{`${str(w.library_title)}\n`}</Text>
+                <View style={styles.worksheetFoot}>
+                  <Text style={styles.muted}>Worksheet</Text>
+                  {download ? (
+                    <Pressable onPress={() => openDocument(w.library_document_url)} hitSlop={6} accessibilityLabel="Download worksheet">
+                      {imageAsset({ res: 'homeV2/download_btn.svg', width: 22, height: 22 })}
+                    </Pressable>
+                  ) : null}
+                </View>
+              </Pressable>
+            ))}
+          </Row>
+        </View>
+      ) : null}
+
+      <LabelWithMore_HomeV2 title="Kindora Featured Stories" width={width * 0.8} />
+      <LabelWithMore_HomeV2 title="Latest Stories" fontSize={12} color={colors.fieldText} extendText="Read More" onTap={() => toLearn()} />
+      <Row gap={0}>
+        {articles.map((a, i) => (
+          <ArticlesViewV2
+            key={i}
+            article={a}
+            isLast={i === articles.length - 1}
+            onTap={() => openRoute(ctx, new ArticlesDetailV2Route({ articles: a }))}
+          />
+        ))}
+      </Row>
+      <Text style={styles.dots}>• • •</Text>
+      {categories.map((c, i) => {
+        const label = articleCategoryLabel(i);
+        return (
+          <View key={i} style={styles.catBlock}>
+            <View style={styles.catTop}>
+              <Text style={[styles.catLabel, { width: width / 2 }]}>{label}</Text>
+              <Pressable onPress={() => openRoute(ctx, new ArticlesCategoryRoute({ gategory: label }))} style={styles.readMore}>
+                <Text style={styles.readMoreText}>Read More ›</Text>
+              </Pressable>
+            </View>
+            <Pressable style={styles.catMiddle} onPress={() => openRoute(ctx, new ArticlesDetailV2Route({ articlesCat: c }))}>
+              <Text numberOfLines={3} style={[styles.catTitle, { width: width / 2 }]}>
+                {str(c.post_title)}
+              </Text>
+              {pic(c.imgSrc, width * 0.35, 100)}
+            </Pressable>
+            <Text numberOfLines={1} style={styles.catBy}>{`By ${str(c.post_author)}`}</Text>
+          </View>
+        );
+      })}
+
+      <LabelWithMore_HomeV2 title="Recipes for You" extendText="Browse More" onTap={() => openRecipes()} />
+      <Row gap={8}>
+        {RECIPE_CATEGORIES.map((label) => (
+          <Pressable key={label} style={styles.chip} onPress={() => openRecipes(recipeChipArgs(label))}>
+            <Text style={styles.chipText}>{label}</Text>
+          </Pressable>
+        ))}
+      </Row>
+      <Row>
+        {recipes.map((r, i) => (
+          <Pressable
+            key={i}
+            style={styles.recipe}
+            onPress={() => openRoute(ctx, new RecipeDetailRoute(typeof r.id === 'number' ? { recipeId: Math.trunc(r.id) } : {}))}
+          >
+            {pic(r.imgSrc, 120, 120)}
+            <Text numberOfLines={2} style={styles.recipeTitle}>{`${str(r.post_title)}\n`}</Text>
+          </Pressable>
+        ))}
+      </Row>
+
+      <LabelWithMore_HomeV2 title="Food and Nutrition" />
+      <Text numberOfLines={2} style={[styles.line, { width: width * 0.9 }]}>
+        For every stage in life
+      </Text>
+      <Row>
+        {FOOD_STAGES.map((f) => (
+          <Pressable key={f.label} style={styles.food} onPress={() => openFood(ctx, f.categoryId)} testID={`food-${f.label}`}>
+            {imageAsset({ imageUrl: `${webHost}${f.picture}`, width: 30, height: 30 })}
+            <Text style={styles.foodText}>{f.label}</Text>
+          </Pressable>
+        ))}
+      </Row>
+
+      <LabelWithMore_HomeV2 title="Kindora Series" extendText="More Series" onTap={() => toLearn(true)} />
+      <Row gap={8}>
+        {videos.map((v, i) => (
+          <Pressable key={i} style={styles.video} onPress={() => openRoute(ctx, new LearnVideoDetailRoute({ youtubevideos: v }))}>
+            {pic(v.thumbnail_URL, 250, 150)}
+            <Text numberOfLines={1} style={styles.videoCategory}>
+              {str(v.category)}
+            </Text>
+            <Text numberOfLines={2} style={styles.videoTitle}>{`${str(v.title)}\n`}</Text>
+          </Pressable>
+        ))}
+      </Row>
+
+      <LabelWithMore_HomeV2 title="Shop by Stages" extendText="Shop More" onTap={() => openShopShell(ctx)} />
+      <Text numberOfLines={2} style={styles.line}>
+        Where love and quality meet for baby and mummy
+      </Text>
+      <Row>
+        {SHOP_STAGES.map((s) => (
+          <Pressable key={s.image} style={styles.rounded} onPress={() => s.tap(ctx)}>
+            {imageAsset({ res: s.image, width: 100, height: 100 })}
+          </Pressable>
+        ))}
+      </Row>
+      <View style={styles.banner}>{imageAsset({ res: 'homeV2/bannerV2.svg', width, height: width * 0.4 })}</View>
+      <LabelWithMore_HomeV2 title="Offers you may like" />
+      <Row>
+        {OFFERS.map((o) => (
+          <Pressable key={o.image} style={styles.rounded} onPress={() => o.tap(ctx)}>
+            {imageAsset({ res: o.image, width: 100, height: 100 })}
+          </Pressable>
+        ))}
+      </Row>
+      <View style={{ height: 30 }} />
+    </ScrollView>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  strip: { paddingVertical: 8, paddingHorizontal: 12, alignItems: 'center' },
+  stripText: { fontFamily: fonts.lexend, fontSize: 13, textAlign: 'center', color: colors.black },
+  grid: { paddingHorizontal: 10, marginTop: 8 },
+  gridRow: { flexDirection: 'row' },
+  tile: { flex: 1, alignItems: 'center', marginBottom: 8 },
+  circle: {
+    width: 60,
+    height: 60,
+    borderRadius: 30,
+    backgroundColor: colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+    shadowColor: colors.black,
+    shadowOpacity: 0.12,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 1 },
+    elevation: 2,
+  },
+  tileLabel: { fontFamily: fonts.lexend, fontSize: 10, color: colors.fieldText, textAlign: 'center', marginTop: 4 },
+  hrow: { paddingHorizontal: 12, paddingVertical: 8 },
+  rounded: { borderRadius: 10, overflow: 'hidden' },
+  product: { borderWidth: 1, borderColor: homeColors.cardBorder, borderRadius: 10, overflow: 'hidden', backgroundColor: colors.white },
+  productPicture: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  tag: { position: 'absolute', top: 6, right: 6, backgroundColor: homeColors.dealTag, borderRadius: 4, paddingHorizontal: 4 },
+  tagText: { fontSize: 12, fontWeight: '800', color: homeColors.nearBlack },
+  noStock: { position: 'absolute', alignSelf: 'center' },
+  productText: { paddingHorizontal: 8, paddingTop: 8, paddingBottom: 16 },
+  productTitle: { fontFamily: fonts.lexendReg, fontSize: 13, color: colors.fieldText },
+  oldPrice: { fontFamily: fonts.lexendReg, fontSize: 11, color: homeColors.oldPrice, textDecorationLine: 'line-through', marginTop: 4 },
+  price: { fontFamily: fonts.lexendReg, fontSize: 16, color: colors.eshop, marginTop: 4 },
+  divider: { height: 1, backgroundColor: homeColors.divider, marginBottom: 8 },
+  join: { width: 150, marginTop: 6, borderRadius: 4, paddingVertical: 6, borderWidth: StyleSheet.hairlineWidth, borderColor: homeColors.cardBorder },
+  joinText: { fontFamily: fonts.lexendReg, fontSize: 12, textAlign: 'center', color: colors.white },
+  worksheet: { width: 152, borderWidth: 1, borderColor: homeColors.cardBorder, borderRadius: 10, overflow: 'hidden' },
+  worksheetTitle: { fontFamily: fonts.lexendReg, fontSize: 13, width: 150, paddingHorizontal: 6, paddingTop: 6, color: colors.fieldText },
+  worksheetFoot: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', padding: 6 },
+  muted: { fontFamily: fonts.lexendReg, fontSize: 12, color: homeColors.muted },
+  article: { width: 250, borderRadius: 10, overflow: 'hidden' },
+  articleBox: {
+    backgroundColor: colors.white,
+    borderWidth: 1,
+    borderColor: homeColors.cardBorder,
+    borderBottomLeftRadius: 10,
+    borderBottomRightRadius: 10,
+    padding: 10,
+  },
+  articleTitle: { fontFamily: fonts.lexend, fontSize: 16, color: colors.fieldText },
+  byline: { fontFamily: fonts.lexend, fontSize: 10, color: colors.fieldText },
+  dots: { textAlign: 'center', color: homeColors.chip, marginVertical: 5, fontSize: 16 },
+  catBlock: { borderWidth: StyleSheet.hairlineWidth, borderColor: homeColors.cardBorder, padding: 12 },
+  catTop: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  catLabel: { fontFamily: fonts.lexendReg, fontSize: 12, color: colors.fieldText },
+  readMore: { flexDirection: 'row', alignItems: 'center' },
+  readMoreText: { fontFamily: fonts.lexend, fontSize: 10, color: colors.fieldText },
+  catMiddle: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 8 },
+  catTitle: { fontFamily: fonts.lexend, fontSize: 14, color: colors.fieldText },
+  catBy: { fontFamily: fonts.lexend, fontSize: 10, fontWeight: '200', textAlign: 'right', marginTop: 4, color: colors.fieldText },
+  chip: { backgroundColor: homeColors.chip, borderColor: homeColors.chip, borderWidth: 1, borderRadius: 999, paddingHorizontal: 12, paddingVertical: 6 },
+  chipText: { fontFamily: fonts.lexendReg, fontSize: 12, color: colors.black },
+  recipe: {
+    width: 122,
+    backgroundColor: colors.white,
+    borderRadius: 10,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: homeColors.cardBorder,
+    overflow: 'hidden',
+  },
+  recipeTitle: { fontFamily: fonts.lexendReg, fontSize: 13, width: 120, padding: 6, color: colors.fieldText },
+  line: { fontFamily: fonts.lexendReg, fontSize: 12, paddingHorizontal: 12, color: colors.fieldText },
+  food: {
+    width: 150,
+    height: 50,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingHorizontal: 10,
+    backgroundColor: colors.white,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: homeColors.cardBorder,
+    borderRadius: 8,
+  },
+  foodText: { fontFamily: fonts.lexendReg, fontSize: 14, color: colors.fieldText },
+  video: { width: 250, borderWidth: 1, borderColor: homeColors.cardBorder, borderRadius: 10, overflow: 'hidden', backgroundColor: colors.white },
+  videoCategory: { fontFamily: fonts.lexend, fontSize: 15, fontWeight: '500', color: colors.fieldText, backgroundColor: homeColors.videoStrip, paddingHorizontal: 8, paddingVertical: 4 },
+  videoTitle: { fontFamily: fonts.lexendReg, fontSize: 16, padding: 8, color: colors.fieldText },
+  banner: { backgroundColor: homeColors.bannerGround, marginVertical: 8 },
+});

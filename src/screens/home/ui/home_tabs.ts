@@ -1,0 +1,71 @@
+/**
+ * The home shell's five tabs, in bar order, and the pages behind them. A feature that owns a tab's body
+ * registers it from its `pages.ts`; the shell shows the tabs that have a page:
+ *
+ *   registerHomeTab(HomeTab.Learn, MainLearnPage);
+ */
+import type { ComponentType } from 'react';
+
+export enum HomeTab {
+  Home = 0,
+  Learn = 1,
+  Shop = 2,
+  Notification = 3,
+  Me = 4,
+}
+
+export interface HomeTabSpec {
+  readonly index: HomeTab;
+  readonly label: string;
+  /** Asset names of the icon when not selected and when selected. */
+  readonly icon: readonly [string, string];
+  /** Whether the selected colour is the e-shop's. */
+  readonly eshop?: boolean;
+  /** The Me icon is drawn one point taller. */
+  readonly iconHeight: number;
+}
+
+export const HOME_TABS: readonly HomeTabSpec[] = [
+  { index: HomeTab.Home, label: 'Home', icon: ['new_nav_bar/home0.svg', 'new_nav_bar/home1.svg'], iconHeight: 25 },
+  { index: HomeTab.Learn, label: 'Learn', icon: ['new_nav_bar/learn0.svg', 'new_nav_bar/learn1.svg'], iconHeight: 25 },
+  { index: HomeTab.Shop, label: 'Shop', icon: ['new_nav_bar/shop0.svg', 'new_nav_bar/shop1.svg'], eshop: true, iconHeight: 25 },
+  { index: HomeTab.Notification, label: 'Notification', icon: ['new_nav_bar/bell0.svg', 'new_nav_bar/bell1.svg'], iconHeight: 25 },
+  { index: HomeTab.Me, label: 'Me', icon: ['new_nav_bar/me0.svg', 'new_nav_bar/me1.svg'], iconHeight: 26 },
+];
+
+type TabPage = ComponentType<Record<string, never>>;
+
+const pages = new Map<HomeTab, TabPage>();
+const listeners = new Set<() => void>();
+let snapshot: readonly HomeTab[] = [];
+
+/** Puts `page` behind the tab `index` (the tab page takes no arguments). */
+export function registerHomeTab(index: HomeTab, page: TabPage): void {
+  pages.set(index, page);
+  snapshot = HOME_TABS.map((t) => t.index).filter((i) => pages.has(i));
+  listeners.forEach((l) => l());
+}
+
+export function homeTabPage(index: HomeTab): TabPage | undefined {
+  return pages.get(index);
+}
+
+/** The tabs that have a page, in bar order (the same array until the next registration). */
+export function availableHomeTabs(): readonly HomeTab[] {
+  return snapshot;
+}
+
+export function subscribeHomeTabs(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+/** The bell badge's text: the stored "badgeNoti" unless it is absent, "null" or "0". */
+export function bellBadgeText(stored: string | undefined): string | undefined {
+  return stored === undefined || stored === 'null' || stored === '0' ? undefined : stored;
+}
+
+/** The tab a `CHANGE_TAB` message asks for, or undefined when its data is no whole number 0–4. */
+export function requestedTab(data: unknown): HomeTab | undefined {
+  return typeof data === 'number' && Number.isInteger(data) && data >= 0 && data <= 4 ? (data as HomeTab) : undefined;
+}
