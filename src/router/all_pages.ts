@@ -8,4 +8,6 @@
  *
  * Keep one import line per feature and nothing else in this file.
  */
+import '../screens/home/pages';
+
 export {};

@@ -34,6 +34,16 @@ export const colors = {
   switchTrack: 'rgba(0,0,0,0.12)',
   imageLoading: '#e0e0e0',
   imageFailed: 'rgba(158,158,158,0.5)',
+  // Sign-in and registration pages.
+  authBackArrow: '#6e7173',
+  authLink: '#e53935',
+  authResendIdle: '#b5b5b5',
+  authCountdown: '#e53935',
+  authRecoverBand: '#5dc6cd',
+  authResetFill: '#EEF3F7',
+  authResetOutline: '#CED4DA',
+  authCodeDigit: '#757575',
+  authCodeLine: '#d6d6d6',
 } as const;
 
 /** Tints of the app's own pictures and icons (src/utils/images.tsx): a strong colour and its soft ground. */
@@ -70,3 +80,36 @@ export const radius = { sm: 4, md: 8, lg: 12, pill: 999 } as const;
 
 export const theme = { colors, fonts, spacing, radius };
 export type Theme = typeof theme;
+
+/** The home area's own colours: the feed's strips and chips, the Me tab's cards, the programme web view. */
+export const homeColors = {
+  voucherStrip: '#FEE3A1',
+  signUpStrip: '#FDC742',
+  chip: '#FCB913',
+  divider: '#ACACAC',
+  cardBorder: 'rgba(0,0,0,0.12)',
+  muted: '#838383',
+  soldOut: '#e2e2e2',
+  joinNow: '#00B4B8',
+  videoStrip: 'rgba(0,180,184,0.3)',
+  bannerGround: '#F1F1F2',
+  toolsBanner: '#fde8ed',
+  toolsTitle: '#595959',
+  dealTag: '#FFD600',
+  nearBlack: '#1b1b1b',
+  oldPrice: '#9e9e9e',
+  meBackground: '#F3F4F5',
+  progress: '#FF8E3C',
+  progressTrack: '#EBE5E1',
+  comingSoon: '#F04E21',
+  gradientTeal: '#00B4B8',
+  gradientTealDark: '#008092',
+  familyPinkLight: '#FDF5F6',
+  familyPink: '#F9D5C9',
+  familyTitle: '#F94B7D',
+  registerButton: '#F1F1F2',
+  registerText: 'rgba(0,0,0,0.87)',
+  webProgress: '#2da7ac',
+  webProgressTrack: '#5dc6cd',
+  settingTitle: '#8a8a8a',
+} as const;
