@@ -47,7 +47,10 @@ function describe(v: unknown): string {
   if (Array.isArray(v)) return 'an array';
   if (v instanceof JsonReal) return `the real ${Number.isInteger(v.value) ? `${v.value}.0` : v.value}`;
   if (typeof v === 'bigint') return `the integer ${v}`;
-  return typeof v === 'object' ? 'an object' : `${typeof v} ${JSON.stringify(String(v))}`;
+  if (typeof v === 'object') return 'an object';
+  const shown = String(v);
+  // A long text is cut: the message names the value, it does not carry it.
+  return `${typeof v} ${JSON.stringify(shown.length > 60 ? `${shown.slice(0, 57)}...` : shown)}`;
 }
 
 function fail(path: string, kind: string, v: unknown): never {
