@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import net from 'node:net';
 
-import axios, { type AxiosInstance } from 'axios';
+import { create, type AxiosInstance } from 'axios';
 
 import { JsonReal } from './json/json_value';
 import { defineModel, t } from './json/schema';
@@ -52,7 +52,7 @@ describe('the frame on the wire', () => {
   afterAll(() => backend.close());
   beforeEach(async () => {
     await backend.reset();
-    http = axios.create({ adapter: 'http', timeout: 600 });
+    http = create({ adapter: 'http', timeout: 600 });
     frame = createRestFrame(http, backend.baseUrl);
   });
 

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import axios, { AxiosHeaders, type AxiosInstance, type AxiosResponse } from 'axios';
+import { create, AxiosHeaders, type AxiosInstance, type AxiosResponse } from 'axios';
 
 import { configureHttpClient, currentAuthorization } from '../api/http_client';
 import { JsonReal } from '../api/json/json_value';
@@ -25,7 +25,7 @@ describe('the request log', () => {
     jest.useRealTimers();
     await backend.reset();
     lines = [];
-    http = axios.create({ adapter: 'http' });
+    http = create({ adapter: 'http' });
     configureHttpClient(new MemoryKeyValueStore({ tokenLocal: 'L0CAL-bearer' }), http, (l) => lines.push(l)).cancel();
     frame = createRestFrame(http, backend.baseUrl);
   });
@@ -176,7 +176,7 @@ describe('the request log', () => {
 describe('start-up configuration of the HTTP client', () => {
   it('sets time-outs and the stored session header, repeats it after 500 ms and adds the log once', () => {
     jest.useFakeTimers();
-    const http = axios.create();
+    const http = create();
     const store = new MemoryKeyValueStore();
     configureHttpClient(store, http, () => undefined);
     expect(http.defaults.timeout).toBe(45000);

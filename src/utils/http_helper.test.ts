@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import axios, { type AxiosInstance } from 'axios';
+import { create, type AxiosInstance } from 'axios';
 
 import { currentAuthorization, setAuthorization } from '../api/http_client';
 import { defineModel, t } from '../api/json/schema';
@@ -50,7 +50,7 @@ describe('HttpHelper.request over real HTTP', () => {
 
   beforeEach(async () => {
     await backend.reset();
-    http = axios.create({ adapter: 'http', timeout: 500 });
+    http = create({ adapter: 'http', timeout: 500 });
     setAuthorization(SESSION.tokenLocal, http);
     frame = createRestFrame(http, backend.baseUrl);
     store = new MemoryKeyValueStore({ ...SESSION, ...FLAGS, ...KEPT });
