@@ -12,7 +12,7 @@
  * Network pictures go through expo-image (memory and disk cache); SVG addresses too, since expo-image
  * draws SVG on devices and the web alike.
  */
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Image, type ImageContentFit } from 'expo-image';
 import React, { useState } from 'react';
 import { View, type ViewStyle } from 'react-native';

@@ -7,7 +7,7 @@
  * it built itself from saved data (`new BaseDropDown('Johor', 316)`). A value that matches no item shows
  * the hint, rather than failing.
  */
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 

@@ -14,7 +14,7 @@
  */
 import { action, makeObservable, observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -22,6 +22,7 @@ import {
   RefreshControl,
   StyleSheet,
   View,
+  type ListViewToken,
   type ViewStyle,
 } from 'react-native';
 
@@ -147,6 +148,27 @@ function PagedRow({
   return <>{children}</>;
 }
 
+/**
+ * A row is built again when it scrolls back into view: the virtualised list keeps rows near the screen
+ * mounted, so coming back to the end of the list counts as building it, as it does for a mounted row.
+ */
+function useEndInView(controller: AnyController, itemCount: number, onLoadMore: (() => void) | undefined) {
+  const latest = useRef({ controller, itemCount, onLoadMore });
+  useEffect(() => {
+    latest.current = { controller, itemCount, onLoadMore };
+  }, [controller, itemCount, onLoadMore]);
+  const [config] = useState(() => ({
+    viewabilityConfig: { itemVisiblePercentThreshold: 1, minimumViewTime: 0 },
+    onViewableItemsChanged: ({ changed }: { changed: ListViewToken[] }) => {
+      const { controller: c, itemCount: n, onLoadMore: ask } = latest.current;
+      for (const token of changed) {
+        if (token.isViewable && typeof token.index === 'number' && c.rowBuilt(token.index, n, ask)) break;
+      }
+    },
+  }));
+  return config;
+}
+
 /** Pull-to-refresh whose indicator shows until the refresh's result completes. */
 function useRefresh(onRefresh: (() => Promise<unknown> | void) | undefined) {
   const [refreshing, setRefreshing] = useState(false);
@@ -169,7 +191,7 @@ function useIndices(n: number): number[] {
 const VIRTUALISATION = {
   initialNumToRender: 12,
   maxToRenderPerBatch: 12,
-  windowSize: 9,
+  windowSize: 7,
   updateCellsBatchingPeriod: 30,
 } as const;
 
@@ -192,6 +214,7 @@ export const BaseListView = observer(function BaseListView(p: BaseListViewProps)
   const n = isLoadMore ? itemCount + 1 : itemCount;
   const rows = useIndices(header !== undefined && n === 0 ? 1 : n);
   const refreshControl = useRefresh(p.onRefresh);
+  const endInView = useEndInView(controller, itemCount, p.onLoadMore);
 
   const renderItem = ({ item: i }: { item: number }) => {
     let content: React.ReactNode;
@@ -222,6 +245,7 @@ export const BaseListView = observer(function BaseListView(p: BaseListViewProps)
       }
       contentContainerStyle={p.insets}
       refreshControl={refreshControl}
+      {...endInView}
       {...VIRTUALISATION}
     />
   );
@@ -268,6 +292,7 @@ const PagedGrid = observer(function PagedGrid(p: GridProps) {
   const isLoadMore = controller.isLoadMore;
   const rows = useIndices(isLoadMore ? itemCount + 1 : itemCount);
   const refreshControl = useRefresh(p.onRefresh);
+  const endInView = useEndInView(controller, itemCount, p.onLoadMore);
   const [width, setWidth] = useState(0);
   const pad = p.insets ?? {};
   const horizontalPad =
@@ -308,6 +333,7 @@ const PagedGrid = observer(function PagedGrid(p: GridProps) {
           extraData={`${itemCount}:${isLoadMore}:${layout.cellWidth}`}
           contentContainerStyle={p.insets}
           refreshControl={refreshControl}
+          {...endInView}
           {...VIRTUALISATION}
         />
       ) : null}

@@ -8,6 +8,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, fonts } from '../utils/theme';
 import { presentSheet } from './sheets';
+import { wheelRenderList } from './wheel_list';
 
 export interface WheelDateRange {
   /** Preselected; clamped into the range. Today when absent. */
@@ -63,6 +64,9 @@ export function WheelDatePicker({
         maxDate={maximum ? isoDay(maximum) : undefined}
         locale="en"
         itemTextStyle={styles.item}
+        renderDate={() => <DatePicker.Date renderList={wheelRenderList} />}
+        renderMonth={() => <DatePicker.Month renderList={wheelRenderList} />}
+        renderYear={() => <DatePicker.Year renderList={wheelRenderList} />}
       >
         {({ dateNodes }) => (
           <View style={styles.wheels}>

@@ -3,7 +3,7 @@
  * `ExpandableTextCustom` for server HTML (a short and a full document). Whether a text needs the button is
  * measured at the width the view gets, with the text laid out unconstrained out of sight.
  */
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useState } from 'react';
 import { type LayoutChangeEvent, Pressable, StyleSheet, Text, type TextStyle, View } from 'react-native';
 

@@ -2,7 +2,7 @@
  * Section headings: a title at the start and, when the page gives `onTap`, a link at the end
  * ("More" or "View All") that opens the section's full list.
  */
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View, type ViewStyle } from 'react-native';
 

@@ -45,7 +45,7 @@ describe.each(['plain', 'search'] as const)('%s home header', (kind) => {
     fireEvent.press(screen.getByTestId('header-wishlist'));
     fireEvent.press(screen.getByTestId('header-cart'));
     expect(pushed.map((r) => r.path)).toEqual([expected.wishlist, expected.cart]);
-    if (name === 'guest') expect(pushed.map(routeOf).map((r) => r.args.path)).toEqual(['eshop', 'eshop']);
+    if (name === 'guest') expect(pushed.map(routeOf).map((r) => (r.args as { path?: string }).path)).toEqual(['eshop', 'eshop']);
   });
 
   it('decides a tap from the store at the time of the tap, but keeps the icons it was created with', async () => {

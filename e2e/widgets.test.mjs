@@ -1,0 +1,131 @@
+// The shared views in the browser: a page made of them (the widget gallery, which is not part of the app and
+// has no route) is bundled from its own development-only entry, served from a scratch folder on loopback,
+// and driven at phone size. The app's own build in dist/ is neither used nor touched.
+import { test, after, before } from 'node:test';
+import assert from 'node:assert/strict';
+import { spawnSync } from 'node:child_process';
+import fs from 'node:fs';
+import http from 'node:http';
+import os from 'node:os';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { withApp, closeBrowser } from './harness.mjs';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const ENTRY = 'src/widgets/gallery/gallery_entry.tsx';
+
+let buildDir;
+let server;
+let galleryOrigin;
+
+const TYPES = { '.js': 'text/javascript', '.html': 'text/html', '.ttf': 'font/ttf', '.png': 'image/png', '.json': 'application/json' };
+
+before(async () => {
+  buildDir = fs.mkdtempSync(path.join(os.tmpdir(), 'widget-gallery-'));
+  const r = spawnSync(
+    'npx',
+    ['expo', 'export:embed', '--platform', 'web', '--entry-file', ENTRY, '--bundle-output', path.join(buildDir, 'gallery.js'), '--assets-dest', buildDir, '--dev', 'false'],
+    { cwd: root, encoding: 'utf8', env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' } },
+  );
+  if (r.status !== 0) throw new Error(`bundling the gallery failed:\n${r.stdout}\n${r.stderr}`);
+  fs.writeFileSync(
+    path.join(buildDir, 'index.html'),
+    '<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1">' +
+      '<style>html,body,#root{height:100%;margin:0}#root{display:flex}</style></head>' +
+      '<body><div id="root"></div><script src="/gallery.js"></script></body></html>',
+  );
+  server = http.createServer((req, res) => {
+    const url = new URL(req.url, 'http://x');
+    const file = path.join(buildDir, decodeURIComponent(url.pathname === '/' ? '/index.html' : url.pathname));
+    if (!file.startsWith(buildDir) || !fs.existsSync(file) || fs.statSync(file).isDirectory()) {
+      res.writeHead(404).end();
+      return;
+    }
+    res.writeHead(200, { 'content-type': TYPES[path.extname(file)] ?? 'application/octet-stream' });
+    fs.createReadStream(file).pipe(res);
+  });
+  await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
+  galleryOrigin = `http://127.0.0.1:${server.address().port}`;
+});
+
+after(async () => {
+  await closeBrowser();
+  await new Promise((resolve) => server?.close(resolve));
+  if (buildDir) fs.rmSync(buildDir, { recursive: true, force: true });
+});
+
+const productsInDom = (page) => page.locator('[data-testid^="product-"]').count();
+
+test('a page of the shared views: header, images, fields, sanitised HTML, sheets and a paged list', () =>
+  withApp(async ({ page, screenshot }) => {
+    await page.goto(galleryOrigin + '/');
+    await page.getByTestId('gallery-list').waitFor({ timeout: 30000 });
+    await page.getByText('Baby product 1', { exact: true }).waitFor();
+    await page.waitForTimeout(600); // fonts and the badges' slide-in
+    await screenshot('widgets-gallery');
+
+    // The signed-in header shows its counts; a tap goes through the router it was given.
+    assert.equal(await page.getByTestId('header-cart-badge').innerText(), '3');
+    assert.equal(await page.getByTestId('header-wishlist-badge').innerText(), '12');
+    await page.getByTestId('header-cart').click();
+    await page.getByText('Open /my-cart-tab-page').waitFor();
+    await page.getByTestId('header-search').click();
+    await page.getByText('Open /search-suggestion-page').waitFor();
+
+    // The drop-down shows the state chosen by value, and a failing picture its placeholder.
+    assert.match(await page.getByTestId('gallery-state-field').innerText(), /Selangor/);
+    await page.locator('[aria-label="ic_avatar_holder.png"]').first().waitFor();
+
+    // Server HTML: the script never ran, left no element, and the link is an https address.
+    await page.getByTestId('gallery-html-toggle').click();
+    await page.getByTestId('gallery-html-full').getByText('Keep out of direct sunlight').waitFor();
+    assert.equal(await page.locator('script').count(), 1);
+    await page.getByTestId('widget-gallery').waitFor();
+    assert.doesNotMatch(await page.getByTestId('gallery-html-full').innerText(), /hacked|document\.body/);
+    await page.getByText('SHOW LESS').waitFor();
+
+    // The wheel date picker in its sheet.
+    await page.getByTestId('gallery-date').click();
+    await page.getByTestId('wheel-date-picker').waitFor();
+    await page.waitForTimeout(400);
+    await screenshot('widgets-date-picker');
+    await page.getByTestId('wheel-date-done').click();
+    await page.getByTestId('wheel-date-picker').waitFor({ state: 'detached' });
+    const dob = await page.locator('input[placeholder="Baby\'s Birthday"]').inputValue();
+    assert.match(dob, /^\d\d\/\d\d\/\d{4}$/);
+
+    // The action sheet.
+    await page.getByTestId('gallery-upload').click();
+    await page.getByText('Gallery', { exact: true }).click();
+    await page.getByText('Action 1').waitFor();
+  }));
+
+test('the paged list loads page after page while scrolling, retries a failed page, and keeps few rows in the page', () =>
+  withApp(async ({ page, screenshot }) => {
+    await page.goto(galleryOrigin + '/');
+    await page.getByText('Baby product 1', { exact: true }).waitFor({ timeout: 30000 });
+    const list = page.getByTestId('gallery-list');
+    const scrollToEnd = () => list.evaluate((el) => (el.scrollTop = el.scrollHeight));
+
+    // Page 3 fails once; scrolling the end out of view and back asks for it again.
+    for (let i = 0; i < 40 && !(await page.getByText('Baby product 60', { exact: true }).count()); i++) {
+      await scrollToEnd();
+      await page.waitForTimeout(300);
+      if (i % 3 === 2) {
+        // Out of view and back: the end of the list is built again.
+        await list.evaluate((el) => (el.scrollTop = 0));
+        await page.waitForTimeout(300);
+      }
+    }
+    await page.getByText('Baby product 60', { exact: true }).waitFor();
+
+    // Far down the list, only the rows near the screen exist.
+    for (let i = 0; i < 60 && !(await page.getByText('Baby product 400', { exact: true }).count()); i++) {
+      await scrollToEnd();
+      await page.waitForTimeout(320);
+    }
+    await page.getByText('Baby product 400', { exact: true }).waitFor();
+    const inDom = await productsInDom(page);
+    assert.ok(inDom < 150, `${inDom} product rows are in the page`);
+    await screenshot('widgets-list-far');
+  }));

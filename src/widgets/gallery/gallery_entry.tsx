@@ -1,0 +1,27 @@
+/**
+ * Development-only web entry of the widget gallery. The app never imports this file; it is bundled on its
+ * own, e.g. by e2e/widgets.test.mjs:
+ *
+ *   npx expo export:embed --platform web --entry-file src/widgets/gallery/gallery_entry.tsx \
+ *     --bundle-output /tmp/gallery/gallery.js --assets-dest /tmp/gallery --dev false
+ *
+ * and served with a page holding <div id="root"> that loads gallery.js.
+ */
+import { registerRootComponent } from 'expo';
+import React from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { useAppFonts } from '../fonts';
+import { WidgetsHost } from '../sheets';
+import { WidgetGallery } from './widget_gallery';
+
+function GalleryRoot() {
+  const ready = useAppFonts();
+  return (
+    <SafeAreaProvider>
+      <WidgetsHost>{ready ? <WidgetGallery /> : null}</WidgetsHost>
+    </SafeAreaProvider>
+  );
+}
+
+registerRootComponent(GalleryRoot);

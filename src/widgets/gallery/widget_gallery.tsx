@@ -1,0 +1,259 @@
+/**
+ * A page made of the shared views, for developers and the browser test of the views. It is not part of
+ * the app: no route leads here and the app's entry never imports it. It is mounted only by its own web
+ * entry (gallery_entry.tsx), which e2e/widgets.test.mjs bundles on its own.
+ *
+ * The list below pages through 2,000 made-up products, 20 a page, with the paging protocol of every list
+ * page; page 3 fails once, to show the retry.
+ */
+import { makeObservable, observable, runInAction } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import React, { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { BaseDropDown } from '../../base/base_drop_down';
+import { AppState, BaseModel } from '../../base/base_model';
+import { MemoryKeyValueStore } from '../../platform/key_value_store.types';
+import type { AppRouter, PageRouteInfo } from '../../router/app_router';
+import { listState } from '../../utils/constants';
+import { imageAsset } from '../../utils/images';
+import { colors, fonts } from '../../utils/theme';
+import { BaseAppStateUi } from '../base_app_state_ui';
+import { BaseButtonV2 } from '../base_button_v2';
+import { BaseDropDownView, BaseDropDownViewV2 } from '../base_drop_down_view';
+import { BaseListView, BaseListViewController } from '../base_list_view';
+import { BaseSwitchView } from '../base_switch_view';
+import { BaseText } from '../base_text';
+import { BaseTextFieldV3, BaseTextFieldView, BaseTextFieldViewLexend } from '../base_text_field_view';
+import { showWheelDatePicker } from '../date_picker';
+import { ExpandableText, ExpandableTextCustom } from '../expandable_text';
+import { HomeHeaderSearchBar } from '../headers/home_header';
+import { HighlightedText } from '../highlighted_text';
+import { LabelWithMore, LabelWithMore_HomeV2 } from '../label_with_more';
+import { CustomSearchBar, SearchBarV2 } from '../search_bar';
+import { ShimmerItem, ShimmerPage } from '../shimmer';
+import { showActionSheet } from '../sheets';
+import { inputFormatters, TextController } from '../text_controller';
+
+const PAGE_SIZE = 20;
+const TOTAL = 2000;
+
+/** Made-up products, served page by page after a short wait; page 3 fails the first time. */
+function fakePage(page: number, failedOnce: Set<number>): Promise<string[]> {
+  return new Promise((resolve, reject) =>
+    setTimeout(() => {
+      if (page === 3 && !failedOnce.has(page)) {
+        failedOnce.add(page);
+        reject(new Error('offline'));
+        return;
+      }
+      const start = (page - 1) * PAGE_SIZE;
+      const n = Math.max(0, Math.min(PAGE_SIZE, TOTAL - start));
+      resolve(Array.from({ length: n }, (_, i) => `Baby product ${start + i + 1}`));
+    }, 250),
+  );
+}
+
+class GalleryListViewModel extends BaseModel {
+  items: string[] = [];
+  readonly failedOnce = new Set<number>();
+  constructor() {
+    super();
+    makeObservable(this, { items: observable });
+  }
+  async getPage(page: number, onSuccess: (items: string[]) => void, onFailed: () => void) {
+    const first = page === 1;
+    if (first) this.setAppState(AppState.Loading);
+    try {
+      const got = await fakePage(page, this.failedOnce);
+      runInAction(() => {
+        if (first) this.items = [];
+        this.items.push(...got);
+        this.appState = first && got.length === 0 ? AppState.Empty : AppState.Success;
+      });
+      onSuccess(got);
+    } catch {
+      if (first) this.setAppState(AppState.Failed);
+      onFailed();
+    }
+  }
+}
+
+/** The gallery navigates nowhere: taps are shown in a line at the top instead. */
+function recordingRouter(onPush: (r: PageRouteInfo) => void): AppRouter {
+  const done = async () => undefined;
+  return {
+    push: async (r) => {
+      onPush(r);
+      return undefined;
+    },
+    replace: done,
+    pop: async () => false,
+    popToRoot: () => undefined,
+    popUntilRouteName: () => undefined,
+    popAndPush: done,
+    navigateNamed: done,
+  };
+}
+
+const signedInStore = new MemoryKeyValueStore({ email: 'parent@example.com', cart: '3', wish: '12' });
+
+const FULL_HTML =
+  '<p><b>Gentle baby lotion</b> for everyday care, with <a href="https://shop.example/lotion">shea butter</a>.</p>' +
+  '<script>document.body.innerHTML = "hacked"</script><ul><li>Fragrance free</li><li>Dermatologist tested</li>' +
+  '<li>For newborns and up</li><li>200 ml</li><li>Made in Malaysia</li><li>Keep out of direct sunlight</li></ul>';
+const SHORT_HTML = '<p><b>Gentle baby lotion</b> for everyday care.</p><p onclick="alert(1)">Fragrance free, tested.</p>';
+
+const Header = observer(function Header({ onEvent }: { onEvent: (t: string) => void }) {
+  const [name] = useState(() => new TextController(''));
+  const [email] = useState(() => new TextController('parent@example.com'));
+  const [dob] = useState(() => new TextController(''));
+  const [query] = useState(() => new TextController(''));
+  const [state, setState] = useState<BaseDropDown<number> | undefined>(() => new BaseDropDown('', 327));
+  const [billing, setBilling] = useState(true);
+  return (
+    <View style={styles.section}>
+      <LabelWithMore_HomeV2 title="Top Picks For You" emoji="images/fire.png" onTap={() => onEvent('View All')} padding={{ paddingRight: 12 }} />
+      <View style={styles.row}>
+        {['homeV2/banner1.png', 'homeV2/banner4.png', 'homeV2/recipe.svg'].map((res) => (
+          <View key={res} style={styles.tile}>
+            {imageAsset({ res, width: 104, height: 72 })}
+          </View>
+        ))}
+      </View>
+      <View style={styles.row}>
+        <View style={styles.tile} testID="net-failed">
+          {imageAsset({ imageUrl: '/no-such-picture.png', width: 104, height: 72, placeholder: 'ic_avatar_holder.png' })}
+        </View>
+        <View style={styles.tile}>{imageAsset({ imageUrl: '/no-such-picture.jpg', width: 104, height: 72 })}</View>
+        <View style={styles.tile}>{imageAsset({ width: 40, height: 40 })}</View>
+      </View>
+      <HighlightedText
+        text="Redeem your Reward now"
+        models={[{ keyword: 'Reward', style: { color: colors.eshop, fontWeight: '700' }, onTap: () => onEvent('Reward tapped') }]}
+        style={styles.body}
+      />
+      <CustomSearchBar hintText="Search checklist" controller={query} onSubmit={(q) => onEvent(`Search: ${q}`)} margin={{ marginVertical: 8 }} testID="gallery-search" />
+      <SearchBarV2 hintText="Search All" onTap={() => undefined} />
+      <LabelWithMore title="Your Details" onTap={() => onEvent('More')} padding={{ paddingVertical: 12 }} />
+      <BaseTextFieldView controller={name} labelText="First Name *" hintText="Your first name" errorTxt="This is a required field" maxLines={1} testID="gallery-name" />
+      <View style={{ height: 12 }} />
+      <BaseTextFieldV3 controller={email} hintText="Email" labelText="Email" suffix={imageAsset({ res: 'ic_eyes.svg', width: 18, height: 18 })} />
+      <View style={{ height: 12 }} />
+      <BaseDropDownView labelText="State" items={listState} value={state} onChanged={setState} testID="gallery-state" />
+      <View style={{ height: 12 }} />
+      <BaseDropDownViewV2 labelText="Marital status" items={[new BaseDropDown('Single', 'single'), new BaseDropDown('Married', 'married')]} onChanged={() => undefined} />
+      <Pressable
+        testID="gallery-date"
+        onPress={async () => {
+          const d = await showWheelDatePicker({ minimum: new Date(1970, 0, 1), maximum: new Date() });
+          if (d) dob.setText(`${String(d.getDate()).padStart(2, '0')}/${String(d.getMonth() + 1).padStart(2, '0')}/${d.getFullYear()}`);
+        }}
+        style={{ marginTop: 12 }}
+      >
+        <BaseTextFieldViewLexend controller={dob} hintText="Baby's Birthday" suffixIcon={imageAsset({ res: 'ic_date.svg', width: 20, height: 20 })} />
+      </Pressable>
+      <View style={{ height: 12 }} />
+      <BaseSwitchView label="Billing & Shipping Address *" value={billing} onChanged={setBilling} />
+      <View style={{ height: 12 }} />
+      <BaseButtonV2 text="Save" onTap={() => onEvent('Saved')} borderRadius={8} margin={{ marginHorizontal: 0 }} />
+      <View style={{ height: 8 }} />
+      <BaseButtonV2
+        text="Upload Photo"
+        isEshop
+        borderRadius={8}
+        margin={{ marginHorizontal: 0 }}
+        onTap={async () => {
+          const i = await showActionSheet({ options: ['Camera', 'Gallery', 'cancel'], cancelButtonIndex: 2 });
+          onEvent(`Action ${i ?? 'cancelled'}`);
+        }}
+        testID="gallery-upload"
+      />
+      <LabelWithMore title="About" padding={{ paddingVertical: 12 }} />
+      <ExpandableText
+        text={'Skin-to-skin contact helps your baby feel calm and safe. '.repeat(6)}
+        maxLines={2}
+        overflow="fade"
+        style={styles.body}
+        testID="gallery-expandable"
+      />
+      <View style={{ height: 8 }} />
+      <ExpandableTextCustom text={FULL_HTML} text_short={SHORT_HTML} maxLines={5} style={{ color: colors.heading, fontSize: 16, fontFamily: fonts.lexend }} testID="gallery-html" />
+      <ShimmerPage>
+        <View style={styles.row}>
+          {[0, 1, 2].map((i) => (
+            <ShimmerItem key={i} isLoading style={styles.skeleton}>
+              <View style={styles.skeletonFill} />
+            </ShimmerItem>
+          ))}
+        </View>
+      </ShimmerPage>
+      <LabelWithMore_HomeV2 title="All Products" padding={{ paddingVertical: 8 }} />
+      <BaseText text="Pull down to refresh; more products load as you scroll." color={colors.textMuted} />
+    </View>
+  );
+});
+
+export const WidgetGallery = observer(function WidgetGallery() {
+  const [vm] = useState(() => new GalleryListViewModel());
+  const [controller] = useState(() => new BaseListViewController());
+  const [event, setEvent] = useState('');
+  const [router] = useState(() => recordingRouter((r) => setEvent(`Open ${r.path}`)));
+  const ask = (page: number) =>
+    vm.getPage(
+      page,
+      (items) => controller.setIsLoadMore(items.length > 0),
+      () => {
+        if (page !== 1) controller.reTryLoadMore();
+      },
+    );
+  useEffect(() => {
+    controller.reset({ pageIndexData: 1 });
+    void ask(1);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return (
+    <View style={styles.page} testID="widget-gallery">
+      <HomeHeaderSearchBar router={router} store={() => signedInStore} />
+      <Text style={styles.event} testID="gallery-event" numberOfLines={1}>
+        {event}
+      </Text>
+      {vm.appState !== AppState.Success ? (
+        <BaseAppStateUi appState={vm.appState} onRetry={() => void ask(1)} />
+      ) : (
+        <BaseListView
+          testID="gallery-list"
+          header={<Header onEvent={setEvent} />}
+          controller={controller}
+          itemCount={vm.items.length}
+          itemBuilder={(i) => (
+            <View style={styles.product} testID={`product-${i}`}>
+              {imageAsset({ res: i % 2 ? 'box.svg' : 'ic_baby.png', width: 40, height: 40 })}
+              <Text style={styles.productName}>{vm.items[i]}</Text>
+            </View>
+          )}
+          separatorBuilder={() => <View style={styles.separator} />}
+          onLoadMore={() => void ask(controller.pageIndexData)}
+          onRefresh={async () => {
+            controller.reset({ pageIndexData: 1 });
+            await ask(1);
+          }}
+        />
+      )}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  event: { fontSize: 12, color: colors.textMuted, paddingHorizontal: 16, minHeight: 16 },
+  section: { paddingHorizontal: 16, paddingBottom: 8 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: 8 },
+  tile: { borderRadius: 8, overflow: 'hidden' },
+  body: { color: colors.heading, fontSize: 14, fontFamily: fonts.lexendReg },
+  skeleton: { width: 104, height: 64, borderRadius: 8 },
+  skeletonFill: { flex: 1, backgroundColor: colors.skeleton },
+  product: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 10 },
+  productName: { marginLeft: 12, fontFamily: fonts.lexendReg, fontSize: 15, color: colors.fieldText },
+  separator: { height: StyleSheet.hairlineWidth, backgroundColor: colors.border, marginLeft: 68 },
+});
