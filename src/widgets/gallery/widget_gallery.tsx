@@ -33,7 +33,7 @@ import { LabelWithMore, LabelWithMore_HomeV2 } from '../label_with_more';
 import { CustomSearchBar, SearchBarV2 } from '../search_bar';
 import { ShimmerItem, ShimmerPage } from '../shimmer';
 import { showActionSheet } from '../sheets';
-import { inputFormatters, TextController } from '../text_controller';
+import { TextController } from '../text_controller';
 
 const PAGE_SIZE = 20;
 const TOTAL = 2000;
