@@ -17,7 +17,7 @@
  * ignores it causes no unhandled-rejection report.
  */
 import { setAuthorization as setClientAuthorization } from '../api/http_client';
-import { JsonReal } from '../api/json/json_value';
+import { JsonReal, type JsonObject } from '../api/json/json_value';
 import { isRestError } from '../api/rest_frame';
 import { eventBus as appEventBus, LoginSession, type EventBus } from '../base/event_bus';
 import { hasPreferences, preferences, SESSION_KEYS } from '../base/preferences';
@@ -68,7 +68,10 @@ export interface HttpHelperDeps {
   toast: (code: string, message: string) => void;
   setAuthorization: (tokenLocal: string | undefined) => void;
   log: (line: string) => void;
-  /** How long an ended session waits for the key-value store to open before going on without it. */
+  /**
+   * How long an ended session waits for the key-value store to open before going on without it; 0 (the
+   * default) does not wait: the user interface, and with it every request, starts only once the store is open.
+   */
   storeWaitMs: number;
 }
 
@@ -126,7 +129,7 @@ const defaultDeps: HttpHelperDeps = {
   toast: showToast,
   setAuthorization: (token) => setClientAuthorization(token),
   log: (line) => logger.d(line),
-  storeWaitMs: 5000,
+  storeWaitMs: 0,
 };
 
 function is411(code: unknown): boolean {
@@ -185,7 +188,7 @@ export class RequestHelper {
     }
   }
 
-  private async fail(e: unknown, onFailed: RequestCallbacks<unknown>['onFailed']): Promise<never> {
+  private fail(e: unknown, onFailed: RequestCallbacks<unknown>['onFailed']): Promise<never> | never {
     const rejectWith = (message: string): never => {
       throw new RequestFailedError(FAILURE_CODE, message, e);
     };
@@ -202,7 +205,17 @@ export class RequestHelper {
       return rejectWith(GENERIC_ERROR_TEXT);
     }
 
-    const store = await this.waitForStore();
+    const store = this.deps.store();
+    if (!store && this.deps.storeWaitMs > 0) return this.waitForStore().then((s) => this.failWithBody(e, body, s, onFailed));
+    return this.failWithBody(e, body, store, onFailed);
+  }
+
+  private failWithBody(
+    e: unknown,
+    body: JsonObject,
+    store: KeyValueStore | undefined,
+    onFailed: RequestCallbacks<unknown>['onFailed'],
+  ): never {
     this.deps.log(`data[] : ${codeText(body.code)}`);
 
     if (is411(body.code)) this.endSession(store);
@@ -218,10 +231,10 @@ export class RequestHelper {
         }
       }
       this.report(onFailed, message);
-      return rejectWith(message);
+      throw new RequestFailedError(FAILURE_CODE, message, e);
     }
     this.report(onFailed, GENERIC_ERROR_TEXT);
-    return rejectWith(GENERIC_ERROR_TEXT);
+    throw new RequestFailedError(FAILURE_CODE, GENERIC_ERROR_TEXT, e);
   }
 
   /** The session has ended on the backend: forget it here too, as logout does, and show the home shell. */
