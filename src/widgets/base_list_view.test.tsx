@@ -196,6 +196,23 @@ describe('BaseListView rows', () => {
   });
 });
 
+it('a re-armed trigger waits for the end to be built again, not for a new callback from the page', () => {
+  const controller = new BaseListViewController();
+  controller.setIsLoadMore(true);
+  const first = jest.fn();
+  const list = (onLoadMore: () => void, key = 0) => (
+    <BaseListView key={key} controller={controller} itemCount={2} itemBuilder={() => <Text>row</Text>} onLoadMore={onLoadMore} />
+  );
+  const view = render(list(first));
+  expect(first).toHaveBeenCalledTimes(1);
+  controller.reTryLoadMore(); // the page failed
+  const second = jest.fn();
+  view.rerender(list(second));
+  expect(second).not.toHaveBeenCalled();
+  view.rerender(list(second, 1));
+  expect(second).toHaveBeenCalledTimes(1);
+});
+
 describe('paging controllers', () => {
   it('arms the trigger and moves the index only for a non-empty page; reset keeps the trigger', () => {
     for (const c of [new BaseListViewController(), new BaseScrollController()]) {

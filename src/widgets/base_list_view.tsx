@@ -140,11 +140,16 @@ function PagedRow({
   onLoadMore?: () => void;
   children: React.ReactNode;
 }) {
-  // The row is "built" when it is mounted and whenever the list is rebuilt with a new count or flag;
-  // the check runs after the render, so the view model's request never runs inside one.
+  // The row is "built" when it is mounted and whenever the list is rebuilt with a new count or flag (not
+  // whenever the page hands in a new callback); the check runs after the render, so the view model's
+  // request never runs inside one.
+  const ask = useRef(onLoadMore);
   useEffect(() => {
-    controller.rowBuilt(index, itemCount, onLoadMore);
-  }, [controller, index, itemCount, isLoadMore, onLoadMore]);
+    ask.current = onLoadMore;
+  }, [onLoadMore]);
+  useEffect(() => {
+    controller.rowBuilt(index, itemCount, () => ask.current?.());
+  }, [controller, index, itemCount, isLoadMore]);
   return <>{children}</>;
 }
 
