@@ -293,7 +293,7 @@ export class BaseLogInterceptor {
     }
     if (this.switches.responseBody) {
       lines.push('Response Text:');
-      if (isJsonObject(a.json)) lines.push(stringifyJson(maskJson(a.json)));
+      if (isJsonObject(a.json)) lines.push(stringifyJson(a.json, { maskKey: isSecretKey, mask: MASK }));
       else lines.push(...a.text.split('\n'));
     }
     lines.push('');

@@ -326,12 +326,19 @@ class LiteralParser {
   }
 }
 
+export interface StringifyOptions {
+  /** Keys whose non-null values are written as `mask` instead, at any depth. */
+  maskKey?: (key: string) => boolean;
+  mask?: string;
+}
+
 /**
  * Writes a JSON value as compact text, keys in their order; a `JsonReal` keeps its fraction ("4.0"), a bigint
  * its digits, an absent (undefined) value is written as null.
  */
-export function stringifyJson(value: unknown): string {
-  return write(value);
+export function stringifyJson(value: unknown, options?: StringifyOptions): string {
+  const w = new Writer(options?.maskKey, options?.mask === undefined ? '"***"' : JSON.stringify(options.mask));
+  return w.write(value);
 }
 
 function realText(v: number): string {
@@ -340,28 +347,60 @@ function realText(v: number): string {
   return Number.isInteger(v) && !/[eE]/.test(s) ? `${s}.0` : s;
 }
 
-function write(v: unknown): string {
-  if (v === null || v === undefined) return 'null';
-  if (v instanceof JsonReal) return realText(v.value);
-  switch (typeof v) {
-    case 'string':
-      return JSON.stringify(v);
-    case 'number':
-      return Number.isFinite(v) ? String(v) : 'null';
-    case 'bigint':
-      return v.toString();
-    case 'boolean':
-      return v ? 'true' : 'false';
-    case 'object': {
-      if (Array.isArray(v)) return `[${v.map(write).join(',')}]`;
-      const toJSON = (v as { toJSON?: unknown }).toJSON;
-      if (typeof toJSON === 'function') return write((toJSON as () => unknown).call(v));
-      const parts: string[] = [];
-      for (const [k, x] of Object.entries(v as Record<string, unknown>)) parts.push(`${JSON.stringify(k)}:${write(x)}`);
-      return `{${parts.join(',')}}`;
+const hasOwn = Object.prototype.hasOwnProperty;
+
+class Writer {
+  /** Keys repeat across the records of a list: each is quoted once. */
+  private readonly quoted = new Map<string, string>();
+  constructor(
+    private readonly maskKey: ((key: string) => boolean) | undefined,
+    private readonly mask: string,
+  ) {}
+
+  private key(k: string): string {
+    let q = this.quoted.get(k);
+    if (q === undefined) {
+      q = JSON.stringify(k);
+      this.quoted.set(k, q);
     }
-    default:
-      return 'null';
+    return q;
+  }
+
+  write(v: unknown): string {
+    switch (typeof v) {
+      case 'string':
+        return JSON.stringify(v);
+      case 'number':
+        return Number.isFinite(v) ? String(v) : 'null';
+      case 'boolean':
+        return v ? 'true' : 'false';
+      case 'bigint':
+        return v.toString();
+      case 'object': {
+        if (v === null) return 'null';
+        if (v instanceof JsonReal) return realText(v.value);
+        if (Array.isArray(v)) {
+          let out = '[';
+          for (let i = 0; i < v.length; i++) out += (i === 0 ? '' : ',') + this.write(v[i]);
+          return `${out}]`;
+        }
+        const toJSON = (v as { toJSON?: unknown }).toJSON;
+        if (typeof toJSON === 'function') return this.write((toJSON as () => unknown).call(v));
+        const o = v as Record<string, unknown>;
+        let out = '{';
+        let first = true;
+        for (const k in o) {
+          if (!hasOwn.call(o, k)) continue;
+          const x = o[k];
+          const text = this.maskKey !== undefined && x !== null && x !== undefined && this.maskKey(k) ? this.mask : this.write(x);
+          out += (first ? '' : ',') + this.key(k) + ':' + text;
+          first = false;
+        }
+        return `${out}}`;
+      }
+      default:
+        return 'null';
+    }
   }
 }
 
