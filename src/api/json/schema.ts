@@ -359,7 +359,7 @@ function compileReader(
         check = `if (typeof v !== 'boolean') H.fail('', 'a boolean', v); out[${k}] = v;`;
         break;
       case Tag.Real:
-        check = `out[${k}] = typeof v === 'number' ? v : H.real.read(v, '');`;
+        check = `out[${k}] = typeof v === 'number' ? v : v instanceof H.JsonReal ? v.value : H.real.read(v, '');`;
         break;
       case Tag.Untyped:
         check = `out[${k}] = typeof v === 'object' ? H.toPlain(v) : v;`;
