@@ -9,7 +9,7 @@
  */
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { BaseDropDown } from '../base/base_drop_down';
 import { colors, fonts } from '../utils/theme';
@@ -43,13 +43,13 @@ function useChosen<T extends Choice>(items: readonly T[] | undefined, value: T |
   return [chosen && items?.includes(chosen) ? chosen : undefined, setPicked] as const;
 }
 
+/** The open list: short fixed tables, drawn in the sheet's own scroll view. */
 function ChoiceList<T extends Choice>({ items, chosen, onPick, testID }: { items: readonly T[]; chosen?: T; onPick: (item: T) => void; testID?: string }) {
   return (
-    <FlatList
-      data={items as T[]}
-      keyExtractor={(_, i) => String(i)}
-      renderItem={({ item, index }) => (
+    <View>
+      {items.map((item, index) => (
         <Pressable
+          key={index}
           testID={testID && `${testID}-option-${index}`}
           accessibilityRole="menuitem"
           accessibilityState={{ selected: item === chosen }}
@@ -58,8 +58,8 @@ function ChoiceList<T extends Choice>({ items, chosen, onPick, testID }: { items
         >
           <Text style={styles.optionText}>{item.name}</Text>
         </Pressable>
-      )}
-    />
+      ))}
+    </View>
   );
 }
 
