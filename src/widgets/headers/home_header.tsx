@@ -179,8 +179,8 @@ const styles = StyleSheet.create({
   shortcut: { width: 20, height: 20 },
   badge: {
     position: 'absolute',
-    top: -15 + 6,
-    right: -5 - 6,
+    top: -15,
+    right: -5,
     minWidth: 18,
     height: 18,
     paddingHorizontal: 4,
