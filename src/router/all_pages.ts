@@ -9,5 +9,12 @@
  * Keep one import line per feature and nothing else in this file.
  */
 import '../screens/home/pages';
+import '../screens/login/pages';
+import '../screens/biometric/pages';
+import '../screens/register/pages';
+import '../screens/mobile_sign_up/pages';
+import '../screens/forgot_password/pages';
+import '../screens/change_password/pages';
+import '../screens/recover_account/pages';
 
 export {};

@@ -1,0 +1,58 @@
+/**
+ * The one-time-code countdown shared by the code pages' view models: `startCountDownTimer` sets
+ * `counting` and ticks once a second; a tick lowers `countdown` while it is above 0, and the tick that finds
+ * 0 stops the timer, puts `countdown` back to 60 and clears `counting`. So 60 … 0 shows, and a new code can
+ * be asked for 61 seconds after the start.
+ */
+import { action, makeObservable, observable } from 'mobx';
+
+import { BaseModel } from '../../../base/base_model';
+
+export const COUNTDOWN_START = 60;
+export const COUNTDOWN_TICK_MS = 1000;
+
+export abstract class CountdownViewModel extends BaseModel {
+  counting = false;
+  countdown = COUNTDOWN_START;
+  countdownTimer: ReturnType<typeof setInterval> | undefined = undefined;
+
+  constructor() {
+    super();
+    makeObservable(this, {
+      counting: observable,
+      countdown: observable,
+      startCountDownTimer: action,
+      tick: action,
+      dispose: action,
+    });
+  }
+
+  startCountDownTimer(): void {
+    this.counting = true;
+    // One timer per view model: a running one is replaced, never left ticking.
+    if (this.countdownTimer !== undefined) clearInterval(this.countdownTimer);
+    this.countdownTimer = setInterval(() => this.tick(), COUNTDOWN_TICK_MS);
+  }
+
+  tick(): void {
+    if (this.countdown === 0) {
+      this.stopTimer();
+      this.countdown = COUNTDOWN_START;
+      this.counting = false;
+    } else {
+      this.countdown -= 1;
+    }
+  }
+
+  /** Stops the countdown: counting off, back to 60, the timer cancelled. */
+  dispose(): void {
+    this.counting = false;
+    this.countdown = COUNTDOWN_START;
+    this.stopTimer();
+  }
+
+  private stopTimer(): void {
+    if (this.countdownTimer !== undefined) clearInterval(this.countdownTimer);
+    this.countdownTimer = undefined;
+  }
+}
