@@ -1,0 +1,128 @@
+/**
+ * Web form of the embedded web view: an iframe with the same interface. The page's channel is
+ * `window.<channelName>.postMessage(text)`, which this layer defines in a same-origin page and which a
+ * page of another origin defines itself as `parent.postMessage({ channel, message }, '*')`. A message counts
+ * only when it comes from this iframe's window and that window's origin is the trusted one.
+ */
+import React, { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { View } from 'react-native';
+
+import { trustedSender, type AppWebViewProps, type WebViewHandle } from './web_view.types';
+
+export * from './web_view.types';
+
+interface Frame {
+  contentWindow: (Window & typeof globalThis) | null;
+  src: string;
+}
+
+function sameOriginWindow(frame: Frame | null): (Window & typeof globalThis) | undefined {
+  try {
+    const w = frame?.contentWindow;
+    // Reading the address throws for a page of another origin.
+    return w && w.location.href ? w : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+export const AppWebView = forwardRef<WebViewHandle, AppWebViewProps>(function AppWebView(p, ref) {
+  const frame = useRef<Frame | null>(null);
+  const [src, setSrc] = useState(p.url);
+  const history = useRef<string[]>([]);
+  const goingBack = useRef(false);
+  const props = useRef(p);
+  props.current = p;
+
+  useEffect(() => {
+    setSrc(p.url);
+    history.current = [];
+    if (p.url) p.onProgress?.(10);
+    // A new address only.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [p.url]);
+
+  useEffect(() => {
+    const onMessage = (e: MessageEvent) => {
+      const f = frame.current;
+      if (!f || e.source !== f.contentWindow) return;
+      if (!trustedSender(e.origin, props.current.trustedOrigin)) return;
+      const data = e.data as { channel?: unknown; message?: unknown } | null;
+      if (data && data.channel === props.current.channelName && typeof data.message === 'string') {
+        props.current.onMessage(data.message);
+      }
+    };
+    window.addEventListener('message', onMessage);
+    return () => window.removeEventListener('message', onMessage);
+  }, []);
+
+  const current = () => history.current[history.current.length - 1];
+
+  const onLoad = () => {
+    const w = sameOriginWindow(frame.current);
+    const href = w?.location.href ?? frame.current?.src ?? src;
+    const { shouldLoad, channelName } = props.current;
+    if (w) {
+      if (href !== current() && shouldLoad && history.current.length > 0 && !shouldLoad(href)) {
+        // Not a page to show here: the opener has sent it elsewhere; step back.
+        w.history.back();
+        return;
+      }
+      const name = channelName;
+      (w as unknown as Record<string, unknown>)[name] = {
+        postMessage: (m: unknown) => w.parent.postMessage({ channel: name, message: String(m) }, window.location.origin),
+      };
+      w.document.addEventListener(
+        'click',
+        (ev) => {
+          const a = (ev.target as Element | null)?.closest?.('a[href]') as HTMLAnchorElement | null;
+          if (a && props.current.shouldLoad && !props.current.shouldLoad(a.href)) ev.preventDefault();
+        },
+        true,
+      );
+    }
+    if (goingBack.current) {
+      goingBack.current = false;
+    } else if (href !== current()) {
+      history.current.push(href);
+    }
+    props.current.onProgress?.(100);
+    props.current.onUrlChange?.(href);
+    props.current.onLoadEnd?.();
+  };
+
+  useImperativeHandle(ref, () => ({
+    reload: () => {
+      props.current.onProgress?.(10);
+      const w = sameOriginWindow(frame.current);
+      if (w) w.location.reload();
+      else setSrc((s) => (s.includes('#') ? s : `${s}#`));
+    },
+    goBack: () => {
+      if (history.current.length < 2) return;
+      history.current.pop();
+      goingBack.current = true;
+      const w = sameOriginWindow(frame.current);
+      if (w) w.history.back();
+      else setSrc(current());
+    },
+    canGoBack: async () => history.current.length > 1,
+    getTitle: async () => sameOriginWindow(frame.current)?.document.title ?? '',
+    getScrollY: async () => sameOriginWindow(frame.current)?.scrollY ?? 0,
+    clearCache: () => undefined,
+  }));
+
+  if (!src) return <View style={p.style} testID={p.testID} />;
+  return (
+    <View style={[{ flex: 1 }, p.style]} testID={p.testID}>
+      {React.createElement('iframe', {
+        ref: frame,
+        src,
+        title: 'programme page',
+        onLoad,
+        style: { border: 0, width: '100%', height: '100%', backgroundColor: 'transparent' },
+        'data-testid': p.testID ? `${p.testID}-frame` : undefined,
+      })}
+    </View>
+  );
+});

@@ -1,0 +1,213 @@
+/**
+ * The programme web view's addresses and rules, apart from drawing: which page an event id opens, the
+ * sign-in address that carries the session to the product's web host, the app-bar title from a page path,
+ * and which page paths lead back into the app.
+ */
+import type { KeyValueStore } from '../../../platform/key_value_store.types';
+import { webHost } from '../../../utils/config';
+import { isAllowedWebHost, AuthUrlList, NavigateList } from '../../../utils/link_lists';
+
+const LOOPBACK = /^(127\.\d+\.\d+\.\d+|localhost|\[::1\])$/i;
+
+/**
+ * The product web origin the programme pages live under, from the web-host setting: always https, except
+ * the local stand-in backend in development, which serves its own programme pages under "/dev".
+ */
+export function programmeOrigin(host: string = webHost): string {
+  let url: URL;
+  try {
+    url = new URL(/^[a-z][a-z0-9+.-]*:\/\//i.test(host) ? host : `https://${host}`);
+  } catch {
+    return '';
+  }
+  if (LOOPBACK.test(url.hostname)) return `${url.protocol}//${url.host}/dev`;
+  return `https://${url.host}`;
+}
+
+/** The web origin (scheme, host, port) of an address, or undefined when it is none. */
+export function originOf(address: string): string | undefined {
+  try {
+    const u = new URL(address);
+    return u.protocol === 'http:' || u.protocol === 'https:' ? u.origin : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+export interface ProgrammeArgs {
+  eventId?: number;
+  check?: string;
+  checkVivIra?: string;
+  checkSP?: string;
+  stringKey?: string;
+}
+
+/** The values an opening chooses; eventIds outside the table reuse the ones chosen by an earlier opening. */
+export interface ProgrammeChoice {
+  /** The full address for eventIds 1 to 5. */
+  directAddress: string;
+  /** The programme page for eventIds 93, 100 and 126. */
+  programPage: string;
+}
+
+const SIGN_IN_EVENTS = new Set([6, 93, 100, 126]);
+
+/** Chooses the page for `args`, starting from (and updating) the app-wide `previous` choice. */
+export function choosePage(args: ProgrammeArgs, previous: ProgrammeChoice, origin = programmeOrigin()): ProgrammeChoice {
+  const key = args.stringKey ?? 'null';
+  const next = { ...previous };
+  switch (args.eventId) {
+    case 1:
+      next.directAddress = `${origin}/kindora-choice-award`;
+      break;
+    case 2:
+      next.directAddress = `${origin}/sproutling-dashboard?event`;
+      break;
+    case 3:
+      next.directAddress = `${origin}/sproutlings-offline-product/${encodeURIComponent(key)}`;
+      break;
+    case 4:
+      next.directAddress = `${origin}/sproutling-dashboard?library=checklist`;
+      break;
+    case 5:
+      next.directAddress = `${origin}/sproutling-worksheet-details?worksheet=${encodeURIComponent(key)}`;
+      break;
+    case 93:
+      next.programPage = args.checkSP === 'register' ? 'sproutling-dashboard' : 'sproutling-infopage';
+      break;
+    case 100:
+      next.programPage = args.checkVivIra === 'register' ? 'vivira-dashboard' : 'vivira-infopage';
+      break;
+    case 126:
+      next.programPage = args.check === 'register' ? 'nurtureworks-dashboard' : 'nurtureworks';
+      break;
+    default:
+      break;
+  }
+  return next;
+}
+
+export const usesSignIn = (eventId: number | undefined) => eventId !== undefined && SIGN_IN_EVENTS.has(eventId);
+
+export interface ProgrammeUser {
+  authToken?: string;
+  localAuthToken?: string;
+  firstname?: string;
+  lastname?: string;
+  guid: number;
+  userId: number;
+  email?: string;
+}
+
+/** A stored whole number: absent (or not a decimal integer) counts as 0. */
+function storedInt(store: KeyValueStore, key: string): number {
+  const v = store.getString(key)?.trim();
+  return v !== undefined && /^-?\d+$/.test(v) ? Number(v) : 0;
+}
+
+export function readUser(store: KeyValueStore): ProgrammeUser {
+  return {
+    authToken: store.getString('tokenLocal'),
+    localAuthToken: store.getString('tokenLocal'),
+    firstname: store.getString('firstname'),
+    lastname: store.getString('lastname'),
+    guid: storedInt(store, 'guid'),
+    userId: storedInt(store, 'userId'),
+    email: store.getString('email'),
+  };
+}
+
+/** The address that signs the user in on the web host and then shows `programPage`. */
+export function signInAddress(programPage: string, user: ProgrammeUser, origin = programmeOrigin()): string {
+  const q = (v: string | number | undefined) => encodeURIComponent(v === undefined ? 'null' : String(v));
+  return (
+    `${origin}/override_auth_event/process_event_auth?redirect=${q(`${origin}/${programPage}`)}` +
+    `&auth_token=${q(user.authToken)}&auth_token_local=${q(user.localAuthToken)}` +
+    `&firstname=${q(user.firstname)}&lastname=${q(user.lastname)}` +
+    `&guid=${q(user.guid)}&userId=${q(user.userId)}&email=${q(user.email)}`
+  );
+}
+
+/** An address with its query and fragment left out, for logs: the sign-in address carries the session. */
+export function loggable(address: string): string {
+  return address.split(/[?#]/)[0];
+}
+
+const TITLE_RULES: readonly [string, string][] = [
+  ['mobile video content', 'VIDEO CONTENT'],
+  ['video content', 'VIDEO CONTENT'],
+  ['recipe content', 'RECIPE'],
+  ['search details', 'SEARCH'],
+  ['searches articles', 'SEARCH'],
+  ['searches videos', 'SEARCH'],
+  ['article content', 'ARTICLE'],
+  ['sproutling worksheet details', 'WORKSHEET DETAILS'],
+  ['webinar subscription history', 'HISTORY'],
+];
+
+/** The app-bar title of a page path ("/article-content/12" → " ARTICLE"). */
+export function titleOf(source: string): string {
+  let t = source.replace(/[^A-Za-z0-9]/g, ' ');
+  for (const [words, label] of TITLE_RULES) {
+    const at = t.indexOf(words);
+    if (at >= 0) t = t.slice(0, at) + label;
+  }
+  return t.toUpperCase();
+}
+
+/**
+ * The path of an address relative to the programme origin ("/my-cart"); undefined for an address that is
+ * not on the programme origin (its paths mean nothing to the app).
+ */
+export function programmePath(address: string, origin = programmeOrigin()): string | undefined {
+  let u: URL;
+  let base: URL;
+  try {
+    u = new URL(address);
+    base = new URL(origin);
+  } catch {
+    return undefined;
+  }
+  if (u.origin !== base.origin) return undefined;
+  const prefix = base.pathname.replace(/\/$/, '');
+  if (prefix && !(u.pathname === prefix || u.pathname.startsWith(`${prefix}/`))) return undefined;
+  return u.pathname.slice(prefix.length) || '/';
+}
+
+/** What an address change inside the web view asks for, in rule order (several may apply). */
+export type PathStep =
+  | { kind: 'backToHome' }
+  | { kind: 'pushLogin' }
+  | { kind: 'fire'; event: 'ExitToLogin' | 'ExitToProfile' | 'ExitToWishList' | 'ExitToCart' | 'ExitEshop' | 'ExitToProduct' }
+  | { kind: 'backThenFire'; event: 'ExitToPC' }
+  | { kind: 'title'; path: string };
+
+export function pathSteps(path: string): PathStep[] {
+  const steps: PathStep[] = [];
+  if (NavigateList.some((n) => n.url === path)) steps.push({ kind: 'backToHome' });
+  if (AuthUrlList.some((a) => a.url === path)) steps.push({ kind: 'pushLogin' });
+  if (path === '/login') steps.push({ kind: 'fire', event: 'ExitToLogin' });
+  if (path === '/my-account-setting' || path === '/me') steps.push({ kind: 'fire', event: 'ExitToProfile' });
+  if (path === '/pregnancy-tracker') steps.push({ kind: 'backThenFire', event: 'ExitToPC' });
+  if (path === '/my-wishlist') steps.push({ kind: 'fire', event: 'ExitToWishList' });
+  if (path === '/my-cart') steps.push({ kind: 'fire', event: 'ExitToCart' });
+  if (path === '/eshop') steps.push({ kind: 'fire', event: 'ExitEshop' });
+  if (path === '/eshop-account') steps.push({ kind: 'fire', event: 'ExitToProfile' });
+  if (path === '/product-detail/54405') steps.push({ kind: 'fire', event: 'ExitToProduct' });
+  else steps.push({ kind: 'title', path });
+  return steps;
+}
+
+/** Where the web view may go: programme and allow-listed hosts inside, other http(s) addresses outside. */
+export function navigationTarget(address: string, origin = programmeOrigin()): 'inside' | 'outside' | 'refuse' {
+  let u: URL;
+  try {
+    u = new URL(address);
+  } catch {
+    return 'refuse';
+  }
+  if (address === 'about:blank') return 'inside';
+  if (u.protocol !== 'http:' && u.protocol !== 'https:') return 'refuse';
+  if (originOf(origin) === u.origin || isAllowedWebHost(u.hostname)) return 'inside';
+  return 'outside';
+}
