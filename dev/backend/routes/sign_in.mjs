@@ -1,6 +1,27 @@
 // Sign-in and registration. The operations that open a session issue a real one from the sample users
 // (fixtures/sample_users.json); the others answer their fixtures.
-import { fixtureRoutes, refusal, sharedRoute } from './_fixture_routes.mjs';
+//
+// One-time codes (test equipment, fixed):
+// - mobile-code login: each sample user's own "otp" (Nurul Aisyah, 0123456789: "1234");
+// - registration phone code (verify_mobile_otp, and the "otp" of fill_create_personal_info_v2): "123456";
+// - registration e-mail code (verify_email_code, and the "verification_code" of fill_create_personal_info_mobile): "1234".
+// Mobile numbers match with or without the country's leading "6" ("0123456789" is "60123456789").
+import { fixtureRoutes, refusal } from './_fixture_routes.mjs';
+
+export const PHONE_CODE = '123456';
+export const EMAIL_CODE = '1234';
+
+/** A number in the stored form "60…": digits only, the leading "6" put in front of a local "0…". */
+function normalMobile(m) {
+  if (typeof m !== 'string') return null;
+  const d = m.replace(/[^0-9]/g, '');
+  if (d === '') return null;
+  if (d.startsWith('60')) return d;
+  if (d.startsWith('0')) return `6${d}`;
+  return `60${d}`;
+}
+
+const present = (v) => v !== undefined && v !== null;
 
 const SESSION_KEYS = ['token', 'tokenLocal', 'firstname', 'email', 'lastname', 'userId', 'guid'];
 
@@ -54,7 +75,8 @@ export const routes = [
     path: '/auth/mobile_no_login',
     handler: (ctx) => {
       const b = ctx.body ?? {};
-      const user = users(ctx).find((u) => u.mobile && u.mobile === b.mobile);
+      const mobile = normalMobile(b.mobile);
+      const user = users(ctx).find((u) => u.mobile && u.mobile === mobile);
       if (!user) return refusal(ctx, 'This mobile number is not registered.');
       if (b.otp !== user.otp) return refusal(ctx, 'Invalid verification code.');
       return sessionAnswer(ctx, 'authMobileLogin', user);
@@ -94,7 +116,8 @@ export const routes = [
       const b = ctx.body ?? {};
       if (!b.email || !b.password) return refusal(ctx, 'Please fill in every required field.');
       if (b.password !== b.confirm_password) return refusal(ctx, 'Passwords do not match.');
-      const user = register(ctx, b, b.mobile ?? null);
+      if (present(b.otp) && b.otp !== PHONE_CODE) return refusal(ctx, 'Invalid phone verification code.');
+      const user = register(ctx, b, normalMobile(b.mobile));
       if (!user) return refusal(ctx, 'This email is already registered.');
       return sessionAnswer(ctx, 'fillCreatePersonalInfoV2', user);
     },
@@ -106,20 +129,65 @@ export const routes = [
       const b = ctx.body ?? {};
       if (!b.email || !b.password) return refusal(ctx, 'Please fill in every required field.');
       if (b.password !== b.confirm_password) return refusal(ctx, 'Passwords do not match.');
-      const user = register(ctx, b, b.mobile ? `60${b.mobile}` : null);
+      if (present(b.verification_code) && b.verification_code !== EMAIL_CODE) {
+        return refusal(ctx, 'Invalid email verification code.');
+      }
+      const user = register(ctx, b, normalMobile(b.mobile));
       if (!user) return refusal(ctx, 'This email is already registered.');
       return sessionAnswer(ctx, 'fillCreatePersonalInfoMobile', user);
     },
   },
   // Code requests for login and number checks ("login", "verify") and for registration ("register").
-  sharedRoute('POST', '/auth/send_verification_code', (ctx) =>
-    ctx.body?.type === 'register' ? 'registerMobileV2' : 'authVerifyCode',
-  ),
+  {
+    method: 'POST',
+    path: '/auth/send_verification_code',
+    handler: (ctx) => {
+      const b = ctx.body ?? {};
+      const mobile = normalMobile(b.mobile);
+      if (!mobile) return refusal(ctx, 'The mobile number is required.');
+      const known = users(ctx).some((u) => u.mobile === mobile);
+      if (b.type === 'login' && !known) return refusal(ctx, 'This mobile number is not registered.');
+      if (b.type === 'register' && known) return refusal(ctx, 'This mobile number is already registered.');
+      return ctx.fixture(b.type === 'register' ? 'registerMobileV2.json' : 'authVerifyCode.json');
+    },
+  },
+  {
+    method: 'POST',
+    path: '/auth/verify_mobile_otp',
+    handler: (ctx) =>
+      ctx.body?.otp === PHONE_CODE ? ctx.fixture('verifyMobileCode.json') : refusal(ctx, 'Invalid verification code.'),
+  },
+  {
+    method: 'POST',
+    path: '/auth/register_user_v2',
+    handler: (ctx) => {
+      const email = ctx.body?.email;
+      if (typeof email !== 'string' || email.trim() === '') return refusal(ctx, 'The email field is required.');
+      if (users(ctx).some((u) => sameText(u.email, email))) return refusal(ctx, 'This email is already registered.');
+      return ctx.fixture('registerUserV2.json');
+    },
+  },
+  {
+    method: 'POST',
+    path: '/auth/verify_email_code',
+    handler: (ctx) =>
+      ctx.body?.verification_code === EMAIL_CODE
+        ? ctx.fixture('verifyEmailCode.json')
+        : refusal(ctx, 'Invalid verification code.'),
+  },
+  {
+    method: 'POST',
+    path: '/auth/forgot_password',
+    handler: (ctx) => {
+      const email = ctx.body?.email;
+      if (typeof email !== 'string' || email.trim() === '') return refusal(ctx, 'The email field is required.');
+      if (!users(ctx).some((u) => sameText(u.email, email))) {
+        return refusal(ctx, "We can't find a user with that email address.");
+      }
+      return ctx.fixture('resetPassword.json');
+    },
+  },
   ...fixtureRoutes([
-    ['POST', '/auth/verify_mobile_otp', 'verifyMobileCode'],
-    ['POST', '/auth/register_user_v2', 'registerUserV2'],
-    ['POST', '/auth/verify_email_code', 'verifyEmailCode'],
-    ['POST', '/auth/forgot_password', 'resetPassword'],
     ['POST', '/auth/update_user_password', 'changePassword'],
     ['POST', '/auth/recover_account', 'accountRecover'],
   ]),
