@@ -54,6 +54,16 @@ describe('BaseTextFieldView', () => {
   });
 
   it.each([
+    ['grows with wrapped text when it has no line limit', undefined, 5, 5],
+    ['stops growing at maxLines', 3, 5, 3],
+    ['keeps minLines for a short text', undefined, 1, 2],
+  ])('%s', (_name, maxLines, wrappedLines, shown) => {
+    render(<BaseTextFieldView controller={new TextController('long text')} testID="f" maxLines={maxLines} minLines={2} />);
+    fireEvent(input('f'), 'contentSizeChange', { nativeEvent: { contentSize: { width: 300, height: wrappedLines * 22 + 16 } } });
+    expect(flat(input('f').props.style).height).toBe(shown * 22 + 16);
+  });
+
+  it.each([
     ['enabled: black underline, editable', true, undefined, 'black', true],
     ['disabled without a colour: black underline, read-only', false, undefined, '#000000', false],
     ['disabled with a colour: that underline, read-only', false, 'red', 'red', false],

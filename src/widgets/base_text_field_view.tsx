@@ -57,7 +57,10 @@ export const BaseTextFieldView = observer(function BaseTextFieldView({
   const floated = p.labelText === undefined || focused || text !== '';
   const singleLine = p.maxLines === 1;
   const underline = enabled ? colors.black : p.calender ?? colors.black;
-  const shownLines = Math.max(p.minLines ?? 1, Math.min(lineCount(text), p.maxLines ?? Number.MAX_SAFE_INTEGER));
+  // A multi-line field grows with its text (wrapped lines included) between minLines and maxLines.
+  const [contentHeight, setContentHeight] = useState(0);
+  const contentLines = Math.max(lineCount(text), Math.ceil(Math.max(0, contentHeight - 16) / LINE_HEIGHT));
+  const shownLines = Math.max(p.minLines ?? 1, Math.min(contentLines, p.maxLines ?? Number.MAX_SAFE_INTEGER));
 
   const onChange = (next: string) => {
     let kept = applyFormatters(next, text, p.inputFormatters);
@@ -81,12 +84,12 @@ export const BaseTextFieldView = observer(function BaseTextFieldView({
           keyboardType={p.keyboardType}
           multiline={!singleLine}
           numberOfLines={singleLine ? 1 : undefined}
+          onContentSizeChange={singleLine ? undefined : (e) => setContentHeight(e.nativeEvent.contentSize.height)}
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
           style={[
             styles.input,
-            !singleLine && { minHeight: shownLines * LINE_HEIGHT, textAlignVertical: 'top' },
-            p.maxLines !== undefined && !singleLine && { maxHeight: p.maxLines * LINE_HEIGHT + 16 },
+            !singleLine && { height: shownLines * LINE_HEIGHT + 16, textAlignVertical: 'top' },
           ]}
         />
         {p.suffixIcon !== undefined ? <View style={styles.suffix}>{p.suffixIcon}</View> : null}
