@@ -182,7 +182,10 @@ export class RequestHelper {
 
   private report(onFailed: RequestCallbacks<unknown>['onFailed'], message: string): void {
     try {
-      onFailed?.(FAILURE_CODE, message);
+      const ret = onFailed?.(FAILURE_CODE, message);
+      if (ret && typeof (ret as Promise<unknown>).catch === 'function') {
+        (ret as Promise<unknown>).catch((e: unknown) => logger.e('a failure callback failed', e));
+      }
     } catch (e) {
       logger.e('a failure callback failed', e);
     }
