@@ -94,10 +94,28 @@ test('a page of the shared views: header, images, fields, sanitised HTML, sheets
     const dob = await page.locator('input[placeholder="Baby\'s Birthday"]').inputValue();
     assert.match(dob, /^\d\d\/\d\d\/\d{4}$/);
 
-    // The action sheet.
+    // Choosing a photo: the action sheet, the browser's file chooser, the crop screen, a square JPEG.
+    const png = await page.evaluate(() => {
+      const c = document.createElement('canvas');
+      c.width = 400;
+      c.height = 300;
+      const g = c.getContext('2d');
+      g.fillStyle = '#2da7ac';
+      g.fillRect(0, 0, 400, 300);
+      g.fillStyle = '#f04e21';
+      g.fillRect(150, 100, 100, 100);
+      return c.toDataURL('image/png').split(',')[1];
+    });
     await page.getByTestId('gallery-upload').click();
+    const chooser = page.waitForEvent('filechooser');
     await page.getByText('Gallery', { exact: true }).click();
-    await page.getByText('Action 1').waitFor();
+    await (await chooser).setFiles({ name: 'photo.png', mimeType: 'image/png', buffer: Buffer.from(png, 'base64') });
+    await page.getByTestId('image-crop-step').waitFor();
+    await page.waitForTimeout(500);
+    await screenshot('widgets-crop-step');
+    await page.getByTestId('image-crop-done').click();
+    await page.getByTestId('gallery-photo').waitFor();
+    assert.equal(await page.getByTestId('gallery-photo').innerText(), '300 × 300');
   }));
 
 test('the paged list loads page after page while scrolling, retries a failed page, and keeps few rows in the page', () =>

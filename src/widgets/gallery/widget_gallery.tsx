@@ -29,10 +29,10 @@ import { showWheelDatePicker } from '../date_picker';
 import { ExpandableText, ExpandableTextCustom } from '../expandable_text';
 import { HomeHeaderSearchBar } from '../headers/home_header';
 import { HighlightedText } from '../highlighted_text';
+import { ImageSelectionUtils, type PickedImage } from '../image_selection';
 import { LabelWithMore, LabelWithMore_HomeV2 } from '../label_with_more';
 import { CustomSearchBar, SearchBarV2 } from '../search_bar';
 import { ShimmerItem, ShimmerPage } from '../shimmer';
-import { showActionSheet } from '../sheets';
 import { TextController } from '../text_controller';
 
 const PAGE_SIZE = 20;
@@ -111,6 +111,7 @@ const Header = observer(function Header({ onEvent }: { onEvent: (t: string) => v
   const [query] = useState(() => new TextController(''));
   const [state, setState] = useState<BaseDropDown<number> | undefined>(() => new BaseDropDown('', 327));
   const [billing, setBilling] = useState(true);
+  const [photo, setPhoto] = useState<PickedImage | undefined>(undefined);
   return (
     <View style={styles.section}>
       <LabelWithMore_HomeV2 title="Top Picks For You" emoji="images/fire.png" onTap={() => onEvent('View All')} padding={{ paddingRight: 12 }} />
@@ -163,12 +164,15 @@ const Header = observer(function Header({ onEvent }: { onEvent: (t: string) => v
         isEshop
         borderRadius={8}
         margin={{ marginHorizontal: 0 }}
-        onTap={async () => {
-          const i = await showActionSheet({ options: ['Camera', 'Gallery', 'cancel'], cancelButtonIndex: 2 });
-          onEvent(`Action ${i ?? 'cancelled'}`);
-        }}
+        onTap={() => void ImageSelectionUtils.openSelection(undefined, setPhoto, [1, 1])}
         testID="gallery-upload"
       />
+      {photo ? (
+        <View style={styles.row} testID="gallery-photo">
+          {imageAsset({ imageUrl: photo.uri, width: 96, height: 96 })}
+          <Text style={styles.body}>{`${photo.width} × ${photo.height}`}</Text>
+        </View>
+      ) : null}
       <LabelWithMore title="About" padding={{ paddingVertical: 12 }} />
       <ExpandableText
         text={'Skin-to-skin contact helps your baby feel calm and safe. '.repeat(6)}
