@@ -125,6 +125,17 @@ export async function startServer({ port = 8787, host = '127.0.0.1', staticDir, 
         if (override) {
           if (override.delayMs) await new Promise((r) => setTimeout(r, override.delayMs));
           if (override.drop) return req.socket.destroy();
+          if (override.trickleMs) {
+            // The answer in ten pieces, `trickleMs` apart: a slow but steady answer.
+            const text = override.raw ?? JSON.stringify(override.body ?? {});
+            res.writeHead(override.status ?? 200, { 'Content-Type': override.contentType ?? 'application/json; charset=utf-8' });
+            const size = Math.ceil(text.length / 10);
+            for (let i = 0; i < text.length; i += size) {
+              res.write(text.slice(i, i + size));
+              await new Promise((r) => setTimeout(r, override.trickleMs));
+            }
+            return res.end();
+          }
           if (override.raw !== undefined) {
             res.writeHead(override.status ?? 200, { 'Content-Type': override.contentType ?? 'text/plain' });
             return res.end(override.raw);
@@ -190,7 +201,7 @@ async function control(state, req, res, url) {
       state.reset();
       return send(res, 200, { ok: true });
     case '/__control/override':
-      // { method, path, status?, body?, raw?, delayMs?, drop?, times? } ; path without the "/api" prefix
+      // { method, path, status?, body?, raw?, contentType?, delayMs?, drop?, trickleMs?, times? } ; path without the "/api" prefix
       state.addOverride(body);
       return send(res, 200, { ok: true });
     case '/__control/requests':

@@ -158,6 +158,12 @@ describe('the frame on the wire', () => {
     if ((e as RestError).kind === 'status') expect((e as RestError).body).toEqual(expected.body);
   });
 
+  it('limits each wait, not the whole exchange: a slow but steady answer is read', async () => {
+    // Ten pieces 150 ms apart: 1.5 s in all, with a time-out of 600 ms.
+    await backend.override({ method: 'GET', path: '/slow', status: 200, body: { status: 'success', pad: 'x'.repeat(200) }, trickleMs: 150 });
+    await expect(frame.send({ method: 'GET', path: '/slow' }, Answer)).resolves.toEqual({ status: 'success' });
+  });
+
   it('rejects with a transport failure when the connection is refused', async () => {
     const port = await new Promise<number>((resolve) => {
       const s = net.createServer().listen(0, '127.0.0.1', () => {

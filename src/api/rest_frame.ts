@@ -202,7 +202,41 @@ export class RequestMeta {
     readonly url: string,
     /** The body as the log shows it: the JSON map (also for a GET, which sends none) or a form description. */
     readonly logData: JsonObject | string,
+    /** The connect and receive time-out in milliseconds (0: none). */
+    readonly timeoutMs = 0,
   ) {}
+  /** Set when the request was aborted because nothing arrived within the time-out. */
+  timedOut = false;
+}
+
+/** Aborts a request when no progress was seen for `ms`: armed at the start and again at each progress event. */
+class IdleWatchdog {
+  private readonly controller = new AbortController();
+  private timer: ReturnType<typeof setTimeout> | undefined;
+  fired = false;
+
+  constructor(
+    private readonly ms: number,
+    private readonly meta: RequestMeta,
+  ) {}
+
+  get signal(): AbortSignal {
+    return this.controller.signal;
+  }
+
+  readonly arm = (): void => {
+    if (this.timer !== undefined) clearTimeout(this.timer);
+    this.timer = setTimeout(() => {
+      this.fired = true;
+      this.meta.timedOut = true;
+      this.controller.abort();
+    }, this.ms);
+  };
+
+  stop(): void {
+    if (this.timer !== undefined) clearTimeout(this.timer);
+    this.timer = undefined;
+  }
 }
 
 declare module 'axios' {
@@ -378,6 +412,13 @@ export function createRestFrame(http: AxiosInstance, baseUrl: string, options: R
       }
     };
 
+    // The client's time-out limits each wait — for the connection, and for each next piece of the answer —
+    // rather than the whole exchange, so that a large upload or answer on a slow network is not cut off
+    // while data still flows.
+    const idleMs = http.defaults.timeout ?? 0;
+    const meta = new RequestMeta(spec, target, logData, idleMs);
+    const watchdog = idleMs > 0 && typeof AbortController !== 'undefined' ? new IdleWatchdog(idleMs, meta) : undefined;
+
     const config: AxiosRequestConfig = {
       method: spec.method,
       url: target,
@@ -390,14 +431,23 @@ export function createRestFrame(http: AxiosInstance, baseUrl: string, options: R
       validateStatus: (s) => s >= 200 && s <= 299,
       maxRedirects: 5,
       withCredentials: false,
-      frameMeta: new RequestMeta(spec, target, logData),
+      frameMeta: meta,
+      ...(watchdog
+        ? { timeout: 0, signal: watchdog.signal, onUploadProgress: watchdog.arm, onDownloadProgress: watchdog.arm }
+        : {}),
     };
 
     try {
+      watchdog?.arm();
       const res = await http.request<DecodedAnswer<R>>(config);
       return (res.data as DecodedAnswer<R>).value as R;
     } catch (e) {
+      if (watchdog?.fired) {
+        throw new RestError('timeout', 'The backend did not answer in time', { url: target, cause: e });
+      }
       throw toRestError(e, target);
+    } finally {
+      watchdog?.stop();
     }
   }
 

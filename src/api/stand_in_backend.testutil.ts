@@ -26,6 +26,8 @@ export interface Override {
   contentType?: string;
   delayMs?: number;
   drop?: boolean;
+  /** The answer in ten pieces, this many ms apart. */
+  trickleMs?: number;
   times?: number;
 }
 

@@ -120,6 +120,7 @@ describe('the request log', () => {
     await send({ method: 'GET', path: '/f' });
     const timeout = lines.slice(lines.indexOf('') + 1);
     expect(timeout[0]).toBe('*** AxiosError ***:');
+    expect(timeout[2]).toBe('AxiosError [ECONNABORTED]: timeout of 100ms exceeded');
     expect(timeout).not.toContain('statusCode: 200');
     expect(timeout[timeout.length - 1]).toBe('');
     expect(timeout).toHaveLength(4);

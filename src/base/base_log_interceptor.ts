@@ -241,9 +241,9 @@ export class BaseLogInterceptor {
         this.pair('method', (config.method ?? 'get').toUpperCase()),
         this.pair('responseType', config.frameMeta ? 'json' : (config.responseType ?? 'json')),
         this.pair('followRedirects', (config.maxRedirects ?? 5) > 0),
-        this.pair('connectTimeout', config.timeout ?? 0),
+        this.pair('connectTimeout', config.frameMeta?.timeoutMs ?? config.timeout ?? 0),
         this.pair('sendTimeout', 0),
-        this.pair('receiveTimeout', config.timeout ?? 0),
+        this.pair('receiveTimeout', config.frameMeta?.timeoutMs ?? config.timeout ?? 0),
         this.pair('receiveDataWhenStatusError', true),
         this.pair('extra', {}),
       );
@@ -302,14 +302,16 @@ export class BaseLogInterceptor {
   private writeError(error: unknown): void {
     if (!this.switches.error) return;
     const e = error as Partial<AxiosError> & Partial<RestError> & { name?: string; message?: string; stack?: string };
-    const name = e?.name ?? 'Error';
-    const url =
-      error instanceof RestError ? (error.url ?? '') : requestUrl((e as AxiosError).config as InternalAxiosRequestConfig);
-    const code = (e as AxiosError).code ?? (error instanceof RestError ? error.kind : undefined);
-    const message = e?.message ?? String(error);
+    const config = (e as AxiosError).config as InternalAxiosRequestConfig | undefined;
+    const url = error instanceof RestError ? (error.url ?? '') : requestUrl(config);
+    // The request frame aborts a request that stays silent for the time-out: that is a time-out, not a cancel.
+    const timedOut = config?.frameMeta?.timedOut === true;
+    const name = timedOut ? 'AxiosError' : (e?.name ?? 'Error');
+    const code = timedOut ? 'ECONNABORTED' : ((e as AxiosError).code ?? (error instanceof RestError ? error.kind : undefined));
+    const message = timedOut ? `timeout of ${config?.frameMeta?.timeoutMs}ms exceeded` : (e?.message ?? String(error));
     // A stack's first line repeats the name and message; the trace follows it.
     const head = `${name}: ${message}`;
-    const stackLines = e?.stack ? e.stack.split('\n') : [];
+    const stackLines = !timedOut && e?.stack ? e.stack.split('\n') : [];
     const trace = stackLines[0] === head ? stackLines.slice(1) : stackLines;
     const lines = [
       `*** ${name} ***:`,
