@@ -27,7 +27,7 @@ import { PageRouteContext } from '../../../router/page_context';
 import { imageAsset } from '../../../utils/images';
 import { colors, fonts } from '../../../utils/theme';
 import { BaseButtonV2 } from '../../../widgets/base_button_v2';
-import { presentSheet } from '../../../widgets/sheets';
+import { BottomSheet } from '../../../widgets/sheets';
 import { applyFormatters, type InputFormatter, type TextController } from '../../../widgets/text_controller';
 import type { CountdownViewModel } from '../../login/model/countdown_view_model';
 
@@ -367,17 +367,26 @@ export const CodeBoxes = observer(function CodeBoxes({ controller, length, testI
   );
 });
 
-/** The SMS-or-WhatsApp choice: "whatsapp", "" for SMS, or undefined when dismissed. */
-export function chooseChannel(): Promise<string | undefined> {
-  return presentSheet<string>(
-    (close) => (
+/**
+ * The SMS-or-WhatsApp choice, drawn by the page itself: `choose()` opens it and resolves with "whatsapp",
+ * "" for SMS, or undefined when it is closed otherwise.
+ */
+export function useChannelChoice(): { dialog: React.ReactElement; choose: () => Promise<string | undefined> } {
+  const [pending, setPending] = useState<((v: string | undefined) => void) | undefined>(undefined);
+  const finish = (v: string | undefined) => {
+    pending?.(v);
+    setPending(undefined);
+  };
+  const dialog = (
+    <BottomSheet visible={pending !== undefined} onClose={() => finish(undefined)} testID="channel-sheet">
       <View style={styles.sheet} testID="channel-choice">
-        <ChannelRow res="ws.png" text="Send via WhatsApp" onTap={() => close('whatsapp')} testID="send-whatsapp" />
-        <ChannelRow res="loginv3/sms.png" text="Send via SMS" onTap={() => close('')} testID="send-sms" />
+        <ChannelRow res="ws.png" text="Send via WhatsApp" onTap={() => finish('whatsapp')} testID="send-whatsapp" />
+        <ChannelRow res="loginv3/sms.png" text="Send via SMS" onTap={() => finish('')} testID="send-sms" />
       </View>
-    ),
-    { testID: 'channel-sheet' },
+    </BottomSheet>
   );
+  const choose = () => new Promise<string | undefined>((resolve) => setPending(() => resolve));
+  return { dialog, choose };
 }
 
 function ChannelRow({ res, text, onTap, testID }: { res: string; text: string; onTap: () => void; testID: string }) {

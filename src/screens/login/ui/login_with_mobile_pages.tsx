@@ -32,13 +32,13 @@ import {
   AuthLead,
   AuthPage,
   AuthTitle,
-  chooseChannel,
   CountdownRow,
   FooterLink,
   IconCircle,
   IconRow,
   TextDivider,
   useAuthSizes,
+  useChannelChoice,
   usePageViewModel,
   useVerifiedCodeListener,
 } from './auth_widgets';
@@ -64,6 +64,7 @@ export const LoginWithMobileV2Page = observer(function LoginWithMobileV2Page({ r
   const vm = usePageViewModel(() => new LoginWithMobilelViewModel());
   vm.context = { routeKey };
   const [mobile] = useState(() => new TextController());
+  const channel = useChannelChoice();
   useVerifiedCodeListener();
   const s = useAuthSizes();
   const router = vm.deps.router;
@@ -73,7 +74,7 @@ export const LoginWithMobileV2Page = observer(function LoginWithMobileV2Page({ r
       vm.deps.toast('420', INVALID_MOBILE);
       return;
     }
-    const method = await chooseChannel();
+    const method = await channel.choose();
     if (method === undefined) return;
     await vm.sendVerifyCode(mobile.text, method, () => {
       void router.push(new LoginWithMobileOtpV2Route({ phoneNumber: mobile.text, method }));
@@ -97,6 +98,7 @@ export const LoginWithMobileV2Page = observer(function LoginWithMobileV2Page({ r
       <AuthTitle text="Welcome Back!" />
       <AuthLead text="Sign in to take full advantage if the app's features" size={s.small} />
       <AuthField controller={mobile} label="Mobile Number" prefixText="+6 " testID="mobile-login-number" />
+      {channel.dialog}
       <AuthButton text="Generate OTP" onTap={() => void generate()} testID="mobile-login-generate" />
       <OtherSignIns showApple={vm.deps.apple.available} onApple={() => void vm.onAppleTap()} />
     </AuthPage>

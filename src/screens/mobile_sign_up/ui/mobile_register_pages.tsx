@@ -29,7 +29,6 @@ import {
   AuthLead,
   AuthPage,
   AuthTitle,
-  chooseChannel,
   CodeBoxes,
   CountdownRow,
   FooterLink,
@@ -37,6 +36,7 @@ import {
   IconRow,
   TextDivider,
   useAuthSizes,
+  useChannelChoice,
   usePageViewModel,
 } from '../../login/ui/auth_widgets';
 import { RegistrationForm, validMobile, withoutCountryPrefix } from '../../register/model/registration_form';
@@ -56,13 +56,14 @@ export const MobileRegisterScreenV2Page = observer(function MobileRegisterScreen
   const vm = usePageViewModel(() => new SignUpWithMobileViewModel());
   vm.context = { routeKey };
   const [mobile] = useState(() => new TextController());
+  const channel = useChannelChoice();
   const router = vm.deps.router;
   const signUp = async () => {
     if (!validSignUpNumber(mobile.text)) {
       vm.deps.toast('422', BAD_MOBILE_FORMAT);
       return;
     }
-    const method = await chooseChannel();
+    const method = await channel.choose();
     if (method === undefined) return;
     await vm.registerMobileV2({ mobile: mobile.text, type: 'register', method }, () => {
       void router.push(new MobileRegisterOtpV2Route({ mobile: mobile.text, method }));
@@ -79,6 +80,7 @@ export const MobileRegisterScreenV2Page = observer(function MobileRegisterScreen
       <AuthHeader />
       <AuthTitle text={"Don't have an Account?\nSign Up Now!"} />
       <AuthLead text={LEAD} />
+      {channel.dialog}
       <AuthField controller={mobile} label="Mobile Number" prefixText="+6 " keyboardType="phone-pad" testID="mobile-sign-up-number" />
       <AuthButton text="Sign Up" onTap={() => void signUp()} testID="mobile-sign-up-submit" />
       <TextDivider text="Or sign up with" />

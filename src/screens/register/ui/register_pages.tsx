@@ -35,7 +35,6 @@ import {
   AuthLead,
   AuthPage,
   AuthTitle,
-  chooseChannel,
   CodeBoxes,
   CountdownRow,
   FooterLink,
@@ -43,6 +42,7 @@ import {
   IconRow,
   TextDivider,
   useAuthSizes,
+  useChannelChoice,
   useClosePage,
   usePageViewModel,
   useVerifiedCodeListener,
@@ -215,6 +215,7 @@ export const CreateAccountV2Page = observer(function CreateAccountV2Page({ args,
   const vm = usePageViewModel(() => new CreateAccountViewModel());
   vm.context = { routeKey };
   const [form] = useState(() => new RegistrationForm('emailV2', { email: args.email ?? '' }));
+  const channel = useChannelChoice();
 
   const verifyPhone = async () => {
     const mobile = form.text('mobile');
@@ -222,7 +223,7 @@ export const CreateAccountV2Page = observer(function CreateAccountV2Page({ args,
       vm.deps.toast('422', 'Phone Number is required');
       return;
     }
-    const method = await chooseChannel();
+    const method = await channel.choose();
     if (method === undefined) return;
     await vm.registerMobileV2({ mobile: `6${mobile}`, type: 'register', method }, () => form.setCodeSent(true));
   };
@@ -252,6 +253,7 @@ export const CreateAccountV2Page = observer(function CreateAccountV2Page({ args,
       <AuthHeader />
       <AuthTitle text="Create Account" />
       <AuthLead text={TERMS} />
+      {channel.dialog}
       <RegistrationFields form={form} />
       <AuthButton
         text={form.codeSent ? 'Create account' : 'Verify Phone Number'}

@@ -1,0 +1,185 @@
+// Sign-in and registration in the web build against the stand-in backend: e-mail login, a refused password,
+// mobile-code login, e-mail-first registration through its codes to the welcome page, and the forgotten
+// password. Each flow ends by checking what the key-value store (localStorage "kv.*") holds, and a screenshot.
+import { test, after } from 'node:test';
+import assert from 'node:assert/strict';
+import { withApp, closeBrowser } from './harness.mjs';
+
+after(closeBrowser);
+
+const NURUL = { email: 'nurul.aisyah@example.my', password: 'Kindora#2024', mobile: '0123456789', otp: '1234' };
+// The stand-in's fixed registration codes (dev/backend/routes/sign_in.mjs).
+const PHONE_CODE = '123456';
+const EMAIL_CODE = '1234';
+
+const pathOf = (page) => new URL(page.url()).pathname;
+
+/** The app's key-value store as the page keeps it: localStorage keys "kv.<key>". */
+const storedValues = (page) =>
+  page.evaluate(() =>
+    Object.fromEntries(
+      Object.keys(localStorage)
+        .filter((k) => k.startsWith('kv.'))
+        .map((k) => [k.slice(3), localStorage.getItem(k)]),
+    ),
+  );
+
+async function waitForStored(page, key) {
+  await page.waitForFunction((k) => localStorage.getItem(`kv.${k}`) !== null, key, { timeout: 15000 });
+}
+
+/** The signed-in session: every key present, none "null", no password or code anywhere in the store. */
+function assertSession(kv, { email, password, code }) {
+  for (const key of ['token', 'tokenLocal', 'firstname', 'email', 'lastname', 'userId', 'guid']) {
+    assert.ok(kv[key] && kv[key] !== 'null', `session key ${key} is stored: ${JSON.stringify(kv)}`);
+  }
+  assert.equal(kv.email, email);
+  assert.match(kv.userId, /^\d+$/);
+  assert.equal(kv.pass, undefined, 'the web build keeps no password');
+  for (const secret of [password, code].filter(Boolean)) {
+    assert.ok(!Object.values(kv).includes(secret), 'no password or code is kept in the key-value store');
+  }
+}
+
+function assertNoSession(kv) {
+  for (const key of ['token', 'tokenLocal', 'email', 'userId']) assert.equal(kv[key], undefined, `no ${key} stored`);
+}
+
+/** The home shell is opened once signed in (its page, or at least the attempt, logged when it is missing). */
+async function assertHomeShell(page, lines) {
+  try {
+    await page.waitForFunction(() => window.location.pathname === '/home-page-native', null, { timeout: 10000 });
+  } catch {
+    assert.ok(
+      lines.some((l) => l.includes('HomeRouteNative')),
+      `expected the home shell to open, at ${pathOf(page)}; log:\n${lines.join('\n')}`,
+    );
+  }
+}
+
+/** A request after the sign-in carries the new session's bearer token. */
+async function assertLaterRequestsAuthorised(control, tokenLocal, since) {
+  const deadline = Date.now() + 10000;
+  for (;;) {
+    const requests = (await control('requests')).slice(since);
+    if (requests.some((r) => r.headers?.authorization === `Bearer ${tokenLocal}`)) return;
+    if (Date.now() > deadline) {
+      assert.fail(`no request after the sign-in carried the session: ${requests.map((r) => r.path).join(', ')}`);
+    }
+    await new Promise((r) => setTimeout(r, 250));
+  }
+}
+
+function collectLog(page) {
+  const lines = [];
+  page.on('console', (m) => lines.push(m.text()));
+  return lines;
+}
+
+test('e-mail login from the login page signs in, stores the session and opens the home shell', () =>
+  withApp(async ({ page, open, screenshot, control }) => {
+    const lines = collectLog(page);
+    await open('/login-with-email-v2-page');
+    await page.getByTestId('login-email-field-input').fill(NURUL.email);
+    await page.getByTestId('login-password-field-input').fill(NURUL.password);
+    await screenshot('sign-in-email-filled');
+    const since = (await control('requests')).length;
+    await page.getByTestId('login-sign-in').click();
+    await waitForStored(page, 'tokenLocal');
+    await page.getByText('Login Successful').first().waitFor({ timeout: 10000 });
+    await assertHomeShell(page, lines);
+    const kv = await storedValues(page);
+    assertSession(kv, { email: NURUL.email, password: NURUL.password });
+    assert.equal(kv.bioEmail, NURUL.email);
+    assert.ok(!lines.some((l) => l.includes(NURUL.password) || l.includes(kv.tokenLocal)), 'no secret in the log');
+    await assertLaterRequestsAuthorised(control, kv.tokenLocal, since + 1);
+    await screenshot('sign-in-email-home');
+  }));
+
+test('a wrong password shows the backend\'s message, stores nothing and stays on the login page', () =>
+  withApp(async ({ page, open, screenshot }) => {
+    await open('/login-with-email-v2-page');
+    await page.getByTestId('login-sign-in').click();
+    await page.getByText("Email can't be empty.").waitFor({ timeout: 10000 });
+    await page.getByTestId('login-email-field-input').fill(NURUL.email);
+    await page.getByTestId('login-password-field-input').fill('not-the-password');
+    await page.getByTestId('login-sign-in').click();
+    await page.getByText('Invalid email or password.').waitFor({ timeout: 10000 });
+    assert.equal(pathOf(page), '/login-with-email-v2-page');
+    assertNoSession(await storedValues(page));
+    await screenshot('sign-in-wrong-password');
+  }));
+
+test('mobile-code login: number, SMS code, code page, signed in', () =>
+  withApp(async ({ page, open, screenshot, control }) => {
+    const lines = collectLog(page);
+    await open('/login-with-mobile-v2-page');
+    await page.getByTestId('mobile-login-number-input').fill('12345');
+    await page.getByTestId('mobile-login-generate').click();
+    await page.getByText('Enter valid mobile number').waitFor({ timeout: 10000 });
+    await page.getByTestId('mobile-login-number-input').fill(NURUL.mobile);
+    await page.getByTestId('mobile-login-generate').click();
+    await page.getByTestId('send-sms').click();
+    await page.waitForFunction(() => window.location.pathname === '/login-with-mobile-otp-v2-page', null, { timeout: 10000 });
+    await page.getByText('OTP expires in').waitFor({ timeout: 5000 });
+    const sent = (await control('requests')).filter((r) => r.path.endsWith('/auth/send_verification_code'));
+    assert.deepEqual(JSON.parse(sent.at(-1).body), { mobile: NURUL.mobile, method: '', type: 'login' });
+    await page.getByTestId('mobile-otp-code-input').fill(NURUL.otp);
+    await screenshot('sign-in-mobile-code');
+    await page.getByTestId('mobile-otp-sign-in').click();
+    await waitForStored(page, 'tokenLocal');
+    await assertHomeShell(page, lines);
+    assertSession(await storedValues(page), { email: NURUL.email, code: NURUL.otp });
+    await screenshot('sign-in-mobile-home');
+  }));
+
+test('e-mail-first registration: e-mail code, details with the phone code, welcome page, signed in', () =>
+  withApp(async ({ page, open, screenshot }) => {
+    const email = 'aina.rahman@example.my';
+    const password = 'Mawar#123';
+    await open('/sign-up-v3-page');
+    await page.getByTestId('sign-up-email-input').fill(email);
+    await page.getByTestId('sign-up-submit').click();
+    await page.waitForFunction(() => window.location.pathname === '/create-account-otp-v2-page', null, { timeout: 10000 });
+    await page.getByTestId('email-otp-code-input').fill(EMAIL_CODE);
+    await page.getByTestId('email-otp-verify').click();
+    await page.waitForFunction(() => window.location.pathname === '/create-account-v2-page', null, { timeout: 10000 });
+    assert.equal(await page.getByTestId('form-email-input').inputValue(), email);
+
+    await page.getByTestId('form-firstName-input').fill('A');
+    await page.getByText('Min. characters are 2').waitFor({ timeout: 5000 });
+    await page.getByTestId('form-firstName-input').fill('Aina');
+    await page.getByTestId('form-lastName-input').fill('Rahman');
+    await page.getByTestId('form-password-input').fill(password);
+    await page.getByTestId('form-confirm-input').fill(password);
+    await page.getByTestId('form-mobile-input').fill('0171234567');
+    await page.getByTestId('create-account-submit').click();
+    await page.getByTestId('send-whatsapp').click();
+    await page.getByTestId('form-code-input').waitFor({ timeout: 10000 });
+    await page.getByTestId('form-code-input').fill(PHONE_CODE);
+    await screenshot('register-details');
+    await page.getByTestId('create-account-submit').click();
+
+    await waitForStored(page, 'tokenLocal');
+    await page.getByTestId('welcome').waitFor({ timeout: 10000 });
+    await page.getByText('Welcome to Kindora').waitFor();
+    assert.equal(pathOf(page), '/create-account-success-page');
+    const kv = await storedValues(page);
+    assertSession(kv, { email, password, code: PHONE_CODE });
+    assert.equal(kv.firstname, 'Aina');
+    await screenshot('register-welcome');
+  }));
+
+test('forgotten password: the reset link is mailed and nothing is stored', () =>
+  withApp(async ({ page, open, screenshot }) => {
+    await open('/forgot-screen-v2-page');
+    await page.getByTestId('forgot-email-input').fill('nobody@example.my');
+    await page.getByTestId('forgot-send').click();
+    await page.getByText("We can't find a user with that email address.").waitFor({ timeout: 10000 });
+    await page.getByTestId('forgot-email-input').fill(NURUL.email);
+    await page.getByTestId('forgot-send').click();
+    await page.getByText('The reset password link is sent to your mailbox').waitFor({ timeout: 10000 });
+    assert.equal(pathOf(page), '/forgot-screen-v2-page');
+    assertNoSession(await storedValues(page));
+    await screenshot('forgot-password-sent');
+  }));
