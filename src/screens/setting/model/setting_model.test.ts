@@ -1,12 +1,11 @@
 /** @jest-environment node */
 // Logout against the stand-in backend: the request, the removed and the kept keys, the order of the steps.
-import { createHttpClient } from '../../../api/http_client';
 import { RestClient } from '../../../api/rest_client';
 import { startStandInBackend, type StandInBackend } from '../../../api/stand_in_backend.testutil';
 import { LoginSession } from '../../../base/event_bus';
 import { MemoryKeyValueStore } from '../../../platform/key_value_store.types';
 import type { AppRouter } from '../../../router/app_router';
-import { currentAuthorization, setAuthorization } from '../../../api/http_client';
+import { createHttpClient, currentAuthorization, setAuthorization } from '../../../api/http_client';
 import { SettingModel, forgetSession } from './setting_model';
 
 let backend: StandInBackend;
