@@ -9,6 +9,9 @@
  * Keep one import line per feature and nothing else in this file.
  */
 import '../screens/home/pages';
+import '../screens/biometric_switch/pages';
+import '../screens/setting/pages';
+import '../screens/me/pages';
 import '../screens/login/pages';
 import '../screens/biometric/pages';
 import '../screens/register/pages';
