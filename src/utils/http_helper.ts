@@ -20,10 +20,11 @@ import { setAuthorization as setClientAuthorization } from '../api/http_client';
 import { JsonReal, type JsonObject } from '../api/json/json_value';
 import { isRestError } from '../api/rest_frame';
 import { eventBus as appEventBus, LoginSession, type EventBus } from '../base/event_bus';
-import { hasPreferences, preferences, SESSION_KEYS } from '../base/preferences';
+import { hasPreferences, preferences } from '../base/preferences';
 import type { KeyValueStore } from '../platform/key_value_store.types';
 import { logger } from '../platform/logger';
 import type { AppRouter, PageRouteInfo } from '../router/app_router';
+import { clearSession } from './session';
 import { showToast } from './toast';
 
 /** Reported to `onFailed` for every failure that carries no usable message. */
@@ -243,12 +244,9 @@ export class RequestHelper {
   /** The session has ended on the backend: forget it here too, as logout does, and show the home shell. */
   private endSession(store: KeyValueStore | undefined): void {
     this.deps.eventBus.fire(new LoginSession());
-    if (store) {
-      for (const key of [...SESSION_FLAG_KEYS, ...SESSION_KEYS]) {
-        store.remove(key).catch((err: unknown) => logger.e(`cannot remove ${key}`, err));
-      }
-    }
-    this.deps.setAuthorization(undefined);
+    // The removals start now and are not awaited, as at logout.
+    if (store) void clearSession(SESSION_FLAG_KEYS, { store: () => store, setAuthorization: this.deps.setAuthorization });
+    else this.deps.setAuthorization(undefined);
     this.deps.log('done');
     this.navigate(() => this.deps.navigation.toHomeShell());
   }
