@@ -29,7 +29,7 @@ export class LoginWithEmailViewModel extends BaseModel {
       onSuccess: async (answer) => {
         d.busy.dismiss();
         if (!isSignInSuccess(answer)) {
-          d.toast('400', answer.message && answer.message !== 'success' ? answer.message : SOMETHING_WRONG);
+          d.toast('400', SOMETHING_WRONG);
           return;
         }
         await runSessionStep(d, answer.data, {

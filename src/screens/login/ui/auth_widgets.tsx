@@ -27,7 +27,6 @@ import { PageRouteContext } from '../../../router/page_context';
 import { imageAsset } from '../../../utils/images';
 import { colors, fonts } from '../../../utils/theme';
 import { BaseButtonV2 } from '../../../widgets/base_button_v2';
-import { BottomSheet } from '../../../widgets/sheets';
 import { applyFormatters, type InputFormatter, type TextController } from '../../../widgets/text_controller';
 import type { CountdownViewModel } from '../../login/model/countdown_view_model';
 
@@ -90,10 +89,12 @@ export interface AuthPageProps {
   barHeight?: number;
   scroll?: boolean;
   onBack?: () => void;
+  /** Drawn above the whole page (the page's own dialogs). */
+  overlay?: React.ReactNode;
   testID?: string;
 }
 
-export function AuthPage({ children, footer, barHeight = 30, scroll = true, onBack, testID }: AuthPageProps) {
+export function AuthPage({ children, footer, barHeight = 30, scroll = true, onBack, overlay, testID }: AuthPageProps) {
   const close = useClosePage();
   const body = scroll ? (
     <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
@@ -120,6 +121,7 @@ export function AuthPage({ children, footer, barHeight = 30, scroll = true, onBa
       ) : null}
       {body}
       {footer ? <View style={styles.footer}>{footer}</View> : null}
+      {overlay}
     </SafeAreaView>
   );
 }
@@ -371,20 +373,22 @@ export const CodeBoxes = observer(function CodeBoxes({ controller, length, testI
  * The SMS-or-WhatsApp choice, drawn by the page itself: `choose()` opens it and resolves with "whatsapp",
  * "" for SMS, or undefined when it is closed otherwise.
  */
-export function useChannelChoice(): { dialog: React.ReactElement; choose: () => Promise<string | undefined> } {
+export function useChannelChoice(): { dialog: React.ReactElement | null; choose: () => Promise<string | undefined> } {
   const [pending, setPending] = useState<((v: string | undefined) => void) | undefined>(undefined);
   const finish = (v: string | undefined) => {
     pending?.(v);
     setPending(undefined);
   };
-  const dialog = (
-    <BottomSheet visible={pending !== undefined} onClose={() => finish(undefined)} testID="channel-sheet">
-      <View style={styles.sheet} testID="channel-choice">
-        <ChannelRow res="ws.png" text="Send via WhatsApp" onTap={() => finish('whatsapp')} testID="send-whatsapp" />
-        <ChannelRow res="loginv3/sms.png" text="Send via SMS" onTap={() => finish('')} testID="send-sms" />
+  const dialog =
+    pending === undefined ? null : (
+      <View style={styles.dialogLayer} testID="channel-sheet">
+        <Pressable style={styles.dialogBackdrop} onPress={() => finish(undefined)} accessibilityLabel="Close" />
+        <View style={styles.dialog} testID="channel-choice">
+          <ChannelRow res="ws.png" text="Send via WhatsApp" onTap={() => finish('whatsapp')} testID="send-whatsapp" />
+          <ChannelRow res="loginv3/sms.png" text="Send via SMS" onTap={() => finish('')} testID="send-sms" />
+        </View>
       </View>
-    </BottomSheet>
-  );
+    );
   const choose = () => new Promise<string | undefined>((resolve) => setPending(() => resolve));
   return { dialog, choose };
 }
@@ -452,7 +456,9 @@ const styles = StyleSheet.create({
   boxDigit: { fontSize: 24, color: colors.authCodeDigit, height: 32, fontFamily: fonts.lexend },
   boxLine: { width: 50, height: 2, backgroundColor: colors.authCodeLine },
   hiddenInput: { position: 'absolute', opacity: 0, height: 1, width: 1 },
-  sheet: { paddingVertical: 12 },
+  dialogLayer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, justifyContent: 'center', alignItems: 'center' },
+  dialogBackdrop: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: colors.overlay },
+  dialog: { backgroundColor: colors.white, borderRadius: 12, paddingVertical: 8, minWidth: 260 },
   channelRow: { ...row, paddingVertical: 14, paddingHorizontal: 24 },
   channelText: { marginLeft: 14, fontFamily: fonts.lexend, color: colors.fieldText },
 });

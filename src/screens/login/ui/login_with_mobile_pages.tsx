@@ -84,6 +84,7 @@ export const LoginWithMobileV2Page = observer(function LoginWithMobileV2Page({ r
   return (
     <AuthPage
       testID="login-mobile"
+      overlay={channel.dialog}
       scroll={false}
       footer={
         <FooterLink
@@ -98,7 +99,6 @@ export const LoginWithMobileV2Page = observer(function LoginWithMobileV2Page({ r
       <AuthTitle text="Welcome Back!" />
       <AuthLead text="Sign in to take full advantage if the app's features" size={s.small} />
       <AuthField controller={mobile} label="Mobile Number" prefixText="+6 " testID="mobile-login-number" />
-      {channel.dialog}
       <AuthButton text="Generate OTP" onTap={() => void generate()} testID="mobile-login-generate" />
       <OtherSignIns showApple={vm.deps.apple.available} onApple={() => void vm.onAppleTap()} />
     </AuthPage>

@@ -72,6 +72,7 @@ export const MobileRegisterScreenV2Page = observer(function MobileRegisterScreen
   return (
     <AuthPage
       testID="mobile-sign-up"
+      overlay={channel.dialog}
       scroll={false}
       footer={
         <FooterLink lead="Already have an account? " link="Sign In here" onTap={() => void router.push(new LoginWithMobileV2Route())} testID="mobile-sign-up-sign-in" />
@@ -80,7 +81,6 @@ export const MobileRegisterScreenV2Page = observer(function MobileRegisterScreen
       <AuthHeader />
       <AuthTitle text={"Don't have an Account?\nSign Up Now!"} />
       <AuthLead text={LEAD} />
-      {channel.dialog}
       <AuthField controller={mobile} label="Mobile Number" prefixText="+6 " keyboardType="phone-pad" testID="mobile-sign-up-number" />
       <AuthButton text="Sign Up" onTap={() => void signUp()} testID="mobile-sign-up-submit" />
       <TextDivider text="Or sign up with" />

@@ -249,11 +249,10 @@ export const CreateAccountV2Page = observer(function CreateAccountV2Page({ args,
   };
 
   return (
-    <AuthPage testID="create-account" barHeight={50}>
+    <AuthPage testID="create-account" overlay={channel.dialog} barHeight={50}>
       <AuthHeader />
       <AuthTitle text="Create Account" />
       <AuthLead text={TERMS} />
-      {channel.dialog}
       <RegistrationFields form={form} />
       <AuthButton
         text={form.codeSent ? 'Create account' : 'Verify Phone Number'}
