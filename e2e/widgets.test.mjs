@@ -118,11 +118,22 @@ test('a page of the shared views: header, images, fields, sanitised HTML, sheets
     assert.equal(await page.getByTestId('gallery-photo').innerText(), '300 × 300');
   }));
 
-test('the paged list loads page after page while scrolling, retries a failed page, and keeps few rows in the page', () =>
+test('the paged list refreshes on a pull, loads page after page while scrolling, retries a failed page, and keeps few rows in the page', () =>
   withApp(async ({ page, screenshot }) => {
     await page.goto(galleryOrigin + '/');
     await page.getByText('Baby product 1', { exact: true }).waitFor({ timeout: 30000 });
     const list = page.getByTestId('gallery-list');
+
+    // Pull-to-refresh: a drag down from the top of the list asks for the first page again.
+    const touch = await page.context().newCDPSession(page);
+    const drag = async (type, y) => touch.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x: 195, y }] });
+    await drag('touchStart', 300);
+    for (let y = 310; y <= 420; y += 10) await drag('touchMove', y);
+    await page.getByTestId('pull-to-refresh').waitFor();
+    await drag('touchEnd');
+    await page.getByTestId('app-state-loading').waitFor();
+    await page.getByText('Baby product 1', { exact: true }).waitFor();
+
     const scrollToEnd = () => list.evaluate((el) => (el.scrollTop = el.scrollHeight));
 
     // Page 3 fails once; scrolling the end out of view and back asks for it again.

@@ -18,7 +18,11 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import {
   ActivityIndicator,
   FlatList,
+  type GestureResponderEvent,
   type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  Platform,
   RefreshControl,
   StyleSheet,
   View,
@@ -174,9 +178,24 @@ function useEndInView(controller: AnyController, itemCount: number, onLoadMore: 
   return config;
 }
 
-/** Pull-to-refresh whose indicator shows until the refresh's result completes. */
+const PULL_TO_REFRESH = 64;
+
+/** The page position of a touch: the web hands its own touch events to these handlers. */
+function touchY(e: GestureResponderEvent): number | undefined {
+  const native = e.nativeEvent as unknown as { pageY?: number; touches?: ArrayLike<{ pageY: number }> };
+  return native.touches?.[0]?.pageY ?? native.pageY;
+}
+
+/**
+ * Pull-to-refresh whose indicator shows until the refresh's result completes. Devices use the platform's
+ * refresh control; the web has none, so there a downward drag that starts at the top of the list and goes
+ * past 64 points runs the refresh, with a spinner above the list.
+ */
 function useRefresh(onRefresh: (() => Promise<unknown> | void) | undefined) {
   const [refreshing, setRefreshing] = useState(false);
+  const [pull, setPull] = useState(0);
+  const atTop = useRef(true);
+  const startY = useRef<number | undefined>(undefined);
   const run = useCallback(async () => {
     if (!onRefresh) return;
     setRefreshing(true);
@@ -186,7 +205,42 @@ function useRefresh(onRefresh: (() => Promise<unknown> | void) | undefined) {
       setRefreshing(false);
     }
   }, [onRefresh]);
-  return onRefresh ? <RefreshControl refreshing={refreshing} onRefresh={run} colors={[colors.primary]} tintColor={colors.primary} /> : undefined;
+  if (!onRefresh) return { refreshControl: undefined, listProps: {}, touchProps: {}, indicator: null };
+  if (Platform.OS !== 'web') {
+    return {
+      refreshControl: <RefreshControl refreshing={refreshing} onRefresh={run} colors={[colors.primary]} tintColor={colors.primary} />,
+      listProps: {},
+      touchProps: {},
+      indicator: null,
+    };
+  }
+  const listProps = {
+    onScroll: (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+      atTop.current = e.nativeEvent.contentOffset.y <= 0;
+    },
+    scrollEventThrottle: 32,
+  };
+  const touchProps = {
+    onTouchStart: (e: GestureResponderEvent) => {
+      startY.current = atTop.current && !refreshing ? touchY(e) : undefined;
+    },
+    onTouchMove: (e: GestureResponderEvent) => {
+      const y = touchY(e);
+      if (startY.current !== undefined && y !== undefined) setPull(Math.max(0, Math.min(PULL_TO_REFRESH * 1.5, y - startY.current)));
+    },
+    onTouchEnd: () => {
+      if (startY.current !== undefined && pull >= PULL_TO_REFRESH) void run();
+      startY.current = undefined;
+      setPull(0);
+    },
+  };
+  const indicator =
+    refreshing || pull > 0 ? (
+      <View style={[styles.pull, { height: refreshing ? 48 : pull * 0.75, opacity: refreshing ? 1 : pull / PULL_TO_REFRESH }]} testID="pull-to-refresh">
+        <ActivityIndicator color={colors.primary} animating={refreshing || pull >= PULL_TO_REFRESH} />
+      </View>
+    ) : null;
+  return { refreshControl: undefined, listProps, touchProps, indicator };
 }
 
 function useIndices(n: number): number[] {
@@ -218,7 +272,7 @@ export const BaseListView = observer(function BaseListView(p: BaseListViewProps)
   const isLoadMore = controller.isLoadMore;
   const n = isLoadMore ? itemCount + 1 : itemCount;
   const rows = useIndices(header !== undefined && n === 0 ? 1 : n);
-  const refreshControl = useRefresh(p.onRefresh);
+  const { refreshControl, listProps, touchProps, indicator } = useRefresh(p.onRefresh);
   const endInView = useEndInView(controller, itemCount, p.onLoadMore);
 
   const renderItem = ({ item: i }: { item: number }) => {
@@ -238,7 +292,7 @@ export const BaseListView = observer(function BaseListView(p: BaseListViewProps)
     );
   };
 
-  return (
+  const list = (
     <FlatList
       testID={p.testID}
       data={rows}
@@ -250,9 +304,18 @@ export const BaseListView = observer(function BaseListView(p: BaseListViewProps)
       }
       contentContainerStyle={p.insets}
       refreshControl={refreshControl}
+      {...listProps}
       {...endInView}
       {...VIRTUALISATION}
     />
+  );
+  return Platform.OS === 'web' && p.onRefresh ? (
+    <View style={styles.fill} {...touchProps}>
+      {indicator}
+      {list}
+    </View>
+  ) : (
+    list
   );
 });
 
@@ -296,7 +359,7 @@ const PagedGrid = observer(function PagedGrid(p: GridProps) {
   const { controller, itemCount, grid } = p;
   const isLoadMore = controller.isLoadMore;
   const rows = useIndices(isLoadMore ? itemCount + 1 : itemCount);
-  const refreshControl = useRefresh(p.onRefresh);
+  const { refreshControl, listProps, touchProps, indicator } = useRefresh(p.onRefresh);
   const endInView = useEndInView(controller, itemCount, p.onLoadMore);
   const [width, setWidth] = useState(0);
   const pad = p.insets ?? {};
@@ -327,7 +390,8 @@ const PagedGrid = observer(function PagedGrid(p: GridProps) {
   };
 
   return (
-    <View style={styles.fill} onLayout={onLayout} testID={p.testID}>
+    <View style={styles.fill} onLayout={onLayout} testID={p.testID} {...touchProps}>
+      {indicator}
       {width > 0 ? (
         <FlatList
           key={`columns-${layout.columns}`}
@@ -338,6 +402,7 @@ const PagedGrid = observer(function PagedGrid(p: GridProps) {
           extraData={`${itemCount}:${isLoadMore}:${layout.cellWidth}`}
           contentContainerStyle={p.insets}
           refreshControl={refreshControl}
+          {...listProps}
           {...endInView}
           {...VIRTUALISATION}
         />
@@ -393,4 +458,5 @@ const styles = StyleSheet.create({
   loadMore: { paddingVertical: 16, marginHorizontal: 12, alignItems: 'center', justifyContent: 'center' },
   column: { alignItems: 'stretch', alignSelf: 'stretch' },
   fill: { flex: 1 },
+  pull: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
 });
