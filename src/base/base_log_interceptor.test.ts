@@ -169,6 +169,9 @@ describe('the request log', () => {
     expect(maskText('authorization: Bearer abc.def, ok')).toBe('authorization: ***, ok');
     expect(maskText('{"Password" : "x\\"y", "name":"n"}')).toBe('{"Password" : "***", "name":"n"}');
     expect(maskText('/api/x?a=1&tokenLocal=zz#f')).toBe('/api/x?a=1&tokenLocal=***#f');
+    expect(maskText('https://w/override_auth_event/process_event_auth?auth_token=a1&auth_token_local=b2&guid=9')).toBe(
+      'https://w/override_auth_event/process_event_auth?auth_token=***&auth_token_local=***&guid=9',
+    );
     expect(maskText('sent otp = 1234, password: my pass}')).toBe('sent otp = ***, password: ***}');
     expect(maskText('{guid: 9, passport: x, token_type: y}')).toBe('{guid: 9, passport: x, token_type: y}');
   });

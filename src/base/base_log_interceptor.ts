@@ -33,6 +33,8 @@ export const SECRET_KEYS: ReadonlySet<string> = new Set(
     'authorization',
     'access_token',
     'refresh_token',
+    'auth_token',
+    'auth_token_local',
   ].map((k) => k.toLowerCase()),
 );
 
