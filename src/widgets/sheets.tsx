@@ -159,8 +159,24 @@ function ActionSheetBridge() {
   return null;
 }
 
-/** Mount once around the app's root: the action-sheet provider and the host of code-opened sheets. */
-export function WidgetsHost({ children }: { children: React.ReactNode }) {
+/**
+ * Mount once: either around the app's root (`<WidgetsHost>{app}</WidgetsHost>`), or on its own beside the
+ * root's other overlays (`<WidgetsHost />`), where it takes no space and no touches: every sheet it opens
+ * is a modal of its own.
+ */
+export function WidgetsHost({ children }: { children?: React.ReactNode }) {
+  if (children === undefined) {
+    return (
+      <View style={styles.leaf} pointerEvents="box-none">
+        <ActionSheetProvider>
+          <View style={styles.leaf} pointerEvents="box-none">
+            <ActionSheetBridge />
+            <SheetHost />
+          </View>
+        </ActionSheetProvider>
+      </View>
+    );
+  }
   return (
     <ActionSheetProvider>
       <View style={styles.fill}>
@@ -174,6 +190,7 @@ export function WidgetsHost({ children }: { children: React.ReactNode }) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  leaf: { position: 'absolute', left: 0, top: 0, width: 0, height: 0 },
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: colors.overlay },
   sheet: {
     position: 'absolute',

@@ -19,7 +19,8 @@ function GalleryRoot() {
   const ready = useAppFonts();
   return (
     <SafeAreaProvider>
-      <WidgetsHost>{ready ? <WidgetGallery /> : null}</WidgetsHost>
+      {ready ? <WidgetGallery /> : null}
+      <WidgetsHost />
     </SafeAreaProvider>
   );
 }
