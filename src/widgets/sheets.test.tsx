@@ -1,0 +1,52 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Pressable, Text } from 'react-native';
+
+import { logger } from '../platform/logger';
+import { clampDay, isoDay } from './date_picker';
+import { presentSheet, WidgetsHost } from './sheets';
+
+describe('presentSheet', () => {
+  it('resolves with what the sheet closes with, once, and with nothing when dismissed', async () => {
+    render(<WidgetsHost />);
+    let picked: Promise<string | undefined> | undefined;
+    await act(async () => {
+      picked = presentSheet<string>((close) => (
+        <Pressable onPress={() => close('chosen')}>
+          <Text>choose</Text>
+        </Pressable>
+      ));
+    });
+    fireEvent.press(screen.getByText('choose'));
+    await expect(picked).resolves.toBe('chosen');
+    expect(screen.queryByText('choose')).toBeNull();
+
+    let dismissed: Promise<string | undefined> | undefined;
+    await act(async () => {
+      dismissed = presentSheet<string>(() => <Text>other</Text>, { testID: 'sheet' });
+    });
+    fireEvent.press(screen.getByTestId('sheet-backdrop'));
+    await expect(dismissed).resolves.toBeUndefined();
+  });
+
+  it('without a mounted host resolves with nothing instead of hanging', async () => {
+    const warn = jest.spyOn(logger, 'w').mockImplementation(() => undefined);
+    await expect(presentSheet(() => <Text>x</Text>)).resolves.toBeUndefined();
+    expect(warn).toHaveBeenCalled();
+    warn.mockRestore();
+  });
+});
+
+describe('wheel date range', () => {
+  const d = (y: number, m: number, day: number) => new Date(y, m - 1, day, 15, 30);
+  it.each([
+    ['inside the range: that day at midnight', d(2024, 3, 5), d(1970, 1, 1), d(2025, 1, 1), '2024-03-05'],
+    ['before the earliest day: the earliest', d(1960, 6, 1), d(1970, 1, 1), d(2025, 1, 1), '1970-01-01'],
+    ['after the latest day: the latest', d(2030, 1, 1), d(1970, 1, 1), d(2025, 1, 1), '2025-01-01'],
+    ['on the latest day, later in the day: kept', d(2025, 1, 1), undefined, d(2025, 1, 1), '2025-01-01'],
+  ])('%s', (_name, day, min, max, expected) => {
+    const got = clampDay(day, min, max);
+    expect(isoDay(got)).toBe(expected);
+    expect([got.getHours(), got.getMinutes()]).toEqual([0, 0]);
+  });
+});
