@@ -1,0 +1,349 @@
+/**
+ * The programme web view (`ProgramWebViewRouteV2`): a page of the product's web host in an embedded web
+ * view, signed in through its address, with a progress bar, a title from the page's path, share and cart
+ * buttons, the JavaScript channel "EventKDX" and the exits back into the app.
+ *
+ * The page acts only on messages from the web host it loaded, shows only allow-listed hosts (other
+ * addresses open in the system browser), and logs addresses without their query. It handles only the exit
+ * events it fired itself (or, for events fired elsewhere, only while it is the top page), so pages lower on
+ * the stack never navigate.
+ */
+import Ionicons from '@expo/vector-icons/Ionicons';
+import React, { useEffect, useRef, useState } from 'react';
+import { Linking, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { client } from '../../../api/rest_client';
+import { shortLinkOf } from '../../../api/response/get_dynamic_link_response';
+import {
+  BackNaviModel,
+  ExitEshop,
+  ExitProgram,
+  ExitToCart,
+  ExitToLogin,
+  ExitToPC,
+  ExitToProduct,
+  ExitToProfile,
+  ExitToWishList,
+  PageModel,
+  eventBus,
+  type EventType,
+  type Subscription,
+} from '../../../base/event_bus';
+import { preferencesIfOpen, sharedPreferences } from '../../../base/preferences';
+import { logger } from '../../../platform/logger';
+import { shareText } from '../../../platform/share';
+import { AppWebView, type WebViewHandle } from '../../../platform/web_view';
+import { appRouter, type PageRouteInfo } from '../../../router/app_router';
+import type { PageProps } from '../../../router/page_registry';
+import {
+  HomeRouteNative,
+  LoginWithEmailV2Route,
+  MyCartTabRoute,
+  PregnancyTrackerRoute,
+  ProductDetailRoute,
+  ToDoListSubcategoryRoute,
+  ToolsV2Route,
+  WishlistRoute,
+  type ProgramWebViewRouteV2Args,
+} from '../../../router/routes';
+import { HttpHelper } from '../../../utils/http_helper';
+import { imageAsset } from '../../../utils/images';
+import { busyOverlay, showToast } from '../../../utils/toast';
+import { colors, fonts, homeColors } from '../../../utils/theme';
+import {
+  choosePage,
+  loggable,
+  navigationTarget,
+  pathSteps,
+  programmeOrigin,
+  programmePath,
+  readUser,
+  signInAddress,
+  titleOf,
+  usesSignIn,
+  type ProgrammeChoice,
+} from '../model/program_pages';
+import { DragGesturePullToRefresh } from '../model/pull_to_refresh';
+import { shareRequest, sharesProgramme } from '../model/program_share';
+
+export const CHANNEL = 'EventKDX';
+export const LOAD_DELAY_MS = 2000;
+
+const EXIT_EVENTS = { ExitToLogin, ExitToProfile, ExitToWishList, ExitToCart, ExitEshop, ExitToProduct } as const;
+
+// The page and address chosen last, app-wide: an opening outside the table shows them again.
+let appChoice: ProgrammeChoice = { directAddress: '', programPage: '' };
+
+// Which page fired an event: a page acts only on its own events, or on other senders' while on top.
+const firedBy = new WeakMap<object, string>();
+
+function fireFrom(routeKey: string, event: object): void {
+  firedBy.set(event, routeKey);
+  eventBus.fire(event);
+}
+
+function isTop(routeKey: string): boolean {
+  try {
+    return appRouter.container.getCurrentRoute()?.key === routeKey;
+  } catch {
+    return false;
+  }
+}
+
+/** Whether the page `routeKey` handles `event`. */
+export function handles(routeKey: string, event: object, top: (key: string) => boolean = isTop): boolean {
+  const sender = firedBy.get(event);
+  return sender !== undefined ? sender === routeKey : top(routeKey);
+}
+
+const go = (route: PageRouteInfo, how: 'push' | 'replace' = 'push') =>
+  appRouter[how](route).catch((e: unknown) => logger.d(`the programme page could not open ${route.path}: ${String(e)}`));
+
+function exitProgram(trackRoute: string | undefined): void {
+  switch (trackRoute) {
+    case 'home':
+      void go(new HomeRouteNative({ selectedIdx: 0 }), 'replace');
+      break;
+    case 'explore':
+      void go(new HomeRouteNative({ selectedIdx: 1 }), 'replace');
+      break;
+    case 'tools':
+      void go(new ToolsV2Route(), 'replace');
+      break;
+    case 'checklist':
+      void go(new ToDoListSubcategoryRoute({ id: 4, title: 'Pregnancy (Mommy To Do List)' }));
+      break;
+    default:
+      void go(new HomeRouteNative({ selectedIdx: 1 }), 'replace');
+  }
+}
+
+export function ProgramWebViewPageV2({ args, routeKey }: PageProps<ProgramWebViewRouteV2Args>) {
+  const web = useRef<WebViewHandle>(null);
+  const origin = programmeOrigin();
+  const [url, setUrl] = useState('');
+  const [progress, setProgress] = useState(0);
+  const [titleSource, setTitleSource] = useState('');
+  const [confirmExit, setConfirmExit] = useState(false);
+  const pullRef = useRef<DragGesturePullToRefresh | undefined>(undefined);
+
+  useEffect(() => {
+    const userReady = sharedPreferences().then(readUser);
+    appChoice = choosePage(args, appChoice, origin);
+    const choice = appChoice;
+    busyOverlay.show('loading...');
+    let loaded = false;
+    const timer = setTimeout(() => {
+      void userReady.then((user) => {
+        loaded = true;
+        busyOverlay.dismiss();
+        const address = usesSignIn(args.eventId) ? signInAddress(choice.programPage, user, origin) : choice.directAddress;
+        logger.d(`programme page: ${loggable(address)}`);
+        setUrl(address);
+      });
+    }, LOAD_DELAY_MS);
+    const pull = new DragGesturePullToRefresh(() => undefined, {
+      getScrollY: () => web.current?.getScrollY() ?? Promise.resolve(0),
+      reload: () => web.current?.reload(),
+    });
+    pull.setHeight();
+    pull.started();
+    pullRef.current = pull;
+
+    const mine = <T extends object>(type: EventType<T>, act: (e: T) => void): Subscription =>
+      eventBus.on(type, (e) => {
+        if (handles(routeKey, e)) act(e);
+      });
+    const flagged = <T extends { flag: boolean }>(type: EventType<T>, act: () => void) => mine(type, (e) => e.flag && act());
+    const subs = [
+      flagged(ExitProgram, () => exitProgram(args.trackRoute)),
+      flagged(ExitToProfile, () => {
+        void go(new HomeRouteNative({ selectedIdx: 4 }), 'replace');
+        preferencesIfOpen()?.setString('Sproutlings_Prof', 'true').catch(() => undefined);
+      }),
+      flagged(ExitToPC, () => void go(new PregnancyTrackerRoute(), 'replace')),
+      flagged(ExitToCart, () => void go(new MyCartTabRoute({ route: 'event' }), 'replace')),
+      flagged(ExitToProduct, () => void go(new ProductDetailRoute({ id: 54405, route: 'event' }), 'replace')),
+      flagged(ExitToWishList, () => {
+        void go(new WishlistRoute({ route: 'event' }));
+        web.current?.goBack();
+      }),
+      flagged(ExitEshop, () => {
+        void go(new HomeRouteNative({ selectedIdx: 2 }), 'replace');
+        web.current?.goBack();
+      }),
+      flagged(ExitToLogin, () => {
+        void go(new LoginWithEmailV2Route(), 'replace');
+        web.current?.goBack();
+      }),
+      mine(BackNaviModel, () => {
+        void web.current?.canGoBack().then((can) => (can ? web.current?.goBack() : fireFrom(routeKey, new ExitProgram(true))));
+      }),
+      mine(PageModel, (e) => setTitleSource(e.pageTitle)),
+    ];
+    return () => {
+      clearTimeout(timer);
+      if (!loaded) busyOverlay.dismiss();
+      subs.forEach((s) => s.cancel());
+      web.current?.clearCache();
+    };
+    // One set-up per opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onMessage = (text: string) => {
+    if (!isTop(routeKey)) return;
+    if (text === 'Go:check_user_session') {
+      const store = preferencesIfOpen();
+      if (store?.containsKey('token')) web.current?.reload();
+      else void go(new LoginWithEmailV2Route());
+    } else if (text === 'Go:profile') {
+      void go(new HomeRouteNative({ selectedIdx: 4 }), 'replace');
+    }
+  };
+
+  const onUrlChange = (address: string) => {
+    const path = programmePath(address, origin);
+    if (path === undefined || !isTop(routeKey)) return;
+    logger.d(`check_url pathname= ${path}`);
+    for (const step of pathSteps(path)) {
+      switch (step.kind) {
+        case 'backToHome':
+          web.current?.goBack();
+          void go(new HomeRouteNative({ selectedIdx: 0 }), 'replace');
+          break;
+        case 'pushLogin':
+          void go(new LoginWithEmailV2Route());
+          break;
+        case 'backThenFire':
+          web.current?.goBack();
+          fireFrom(routeKey, new ExitToPC(true));
+          break;
+        case 'fire':
+          fireFrom(routeKey, new EXIT_EVENTS[step.event](true));
+          break;
+        case 'title':
+          void web.current?.getTitle().then(() => fireFrom(routeKey, new PageModel(step.path)));
+          break;
+      }
+    }
+  };
+
+  const shouldLoad = (address: string) => {
+    const where = navigationTarget(address, origin);
+    if (where === 'outside') Linking.openURL(address).catch(() => logger.d('the system browser could not open the link'));
+    return where === 'inside';
+  };
+
+  const share = () => {
+    const req = args.eventId !== undefined ? shareRequest(args.eventId, origin) : undefined;
+    if (!req) return;
+    busyOverlay.show();
+    HttpHelper.request(client.getDynamicLink(req.body), {
+      onSuccess: (answer) => {
+        busyOverlay.dismiss();
+        const link = shortLinkOf(answer);
+        if (!link) {
+          showToast('400', 'The share link could not be created. Please try again later.');
+          return;
+        }
+        shareText(`${req.line}\n${link}`).catch(() => logger.d('sharing was cancelled'));
+      },
+      onFailed: () => busyOverlay.dismiss(),
+    }).catch(() => undefined);
+  };
+
+  const cart = () => {
+    void sharedPreferences().then((store) =>
+      store.containsKey('email') ? go(new MyCartTabRoute({ route: 'event' })) : go(new LoginWithEmailV2Route({ path: 'eshop' })),
+    );
+  };
+
+  const payment = titleSource.includes('RedirectV3');
+  return (
+    <View style={styles.page} testID="program-web-view">
+      <View style={styles.bar}>
+        {payment ? (
+          <Pressable onPress={() => setConfirmExit(true)} hitSlop={8} accessibilityLabel="Close" testID="program-close">
+            <Ionicons name="close" size={22} color={colors.black} />
+          </Pressable>
+        ) : (
+          <Pressable onPress={() => fireFrom(routeKey, new BackNaviModel(true))} hitSlop={8} accessibilityLabel="Back" testID="program-back">
+            <Ionicons name="arrow-back" size={18} color={colors.black} />
+          </Pressable>
+        )}
+        <Text style={styles.title} numberOfLines={1} testID="program-title">
+          {payment ? 'PAYMENT PAGE' : titleOf(titleSource)}
+        </Text>
+        {payment ? null : (
+          <View style={styles.actions}>
+            {sharesProgramme(args.eventId) ? (
+              <Pressable onPress={share} hitSlop={6} accessibilityLabel="Share" testID="program-share">
+                {imageAsset({ res: 'share_icon.svg', width: 20, height: 20 })}
+              </Pressable>
+            ) : (
+              <View style={{ width: 20 }} />
+            )}
+            <View style={{ width: 10 }} />
+            <Pressable onPress={cart} hitSlop={6} accessibilityLabel="Cart" testID="program-cart">
+              {imageAsset({ res: 'cart1.svg', width: 20, height: 20 })}
+            </Pressable>
+          </View>
+        )}
+      </View>
+      {progress < 1 ? (
+        <View style={styles.track} testID="program-progress">
+          <View style={[styles.fillBar, { width: `${progress * 100}%` }]} />
+        </View>
+      ) : null}
+      <AppWebView
+        ref={web}
+        url={url}
+        channelName={CHANNEL}
+        trustedOrigin={origin}
+        onMessage={onMessage}
+        onProgress={(p) => setProgress(p / 100)}
+        onUrlChange={onUrlChange}
+        onLoadEnd={() => pullRef.current?.loadFinished()}
+        shouldLoad={shouldLoad}
+        style={styles.web}
+        testID="program-web"
+      />
+      <Modal transparent visible={confirmExit} onRequestClose={() => setConfirmExit(false)}>
+        <View style={styles.dialogBack}>
+          <View style={styles.dialog}>
+            <Text style={styles.dialogTitle}>Exit Payment Page?</Text>
+            <View style={styles.dialogButtons}>
+              <Pressable onPress={() => setConfirmExit(false)}>
+                <Text style={styles.dialogButton}>CANCEL</Text>
+              </Pressable>
+              <Pressable
+                onPress={() => {
+                  setConfirmExit(false);
+                  fireFrom(routeKey, new ExitProgram(true));
+                }}
+              >
+                <Text style={styles.dialogButton}>OK</Text>
+              </Pressable>
+            </View>
+          </View>
+        </View>
+      </Modal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  bar: { height: 44, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, gap: 12, backgroundColor: colors.white },
+  title: { flex: 1, fontSize: 18, color: colors.black, fontFamily: fonts.lexend },
+  actions: { flexDirection: 'row', alignItems: 'center' },
+  track: { height: 5, backgroundColor: homeColors.webProgressTrack },
+  fillBar: { height: 5, backgroundColor: homeColors.webProgress },
+  web: { flex: 1, backgroundColor: colors.transparent },
+  dialogBack: { flex: 1, backgroundColor: colors.overlay, alignItems: 'center', justifyContent: 'center' },
+  dialog: { backgroundColor: colors.white, borderRadius: 8, padding: 20, width: 280 },
+  dialogTitle: { fontFamily: fonts.lexend, fontSize: 16, color: colors.text },
+  dialogButtons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 24, marginTop: 20 },
+  dialogButton: { color: colors.primary, fontFamily: fonts.lexend, fontSize: 14 },
+});
