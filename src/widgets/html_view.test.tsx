@@ -13,6 +13,7 @@ describe('server HTML', () => {
     ['file:///etc/passwd', undefined],
   ])('a tapped link %p opens %p outside the app', (href, opened) => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    open.mockClear();
     jest.spyOn(logger, 'w').mockImplementation(() => undefined);
     openExternalLink(href);
     if (opened) expect(open).toHaveBeenCalledWith(opened);
