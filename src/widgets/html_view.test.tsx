@@ -12,7 +12,7 @@ describe('server HTML', () => {
     ['intent://scan#Intent;end', undefined],
     ['file:///etc/passwd', undefined],
   ])('a tapped link %p opens %p outside the app', (href, opened) => {
-    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     open.mockClear();
     jest.spyOn(logger, 'w').mockImplementation(() => undefined);
     openExternalLink(href);
