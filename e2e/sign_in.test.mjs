@@ -183,3 +183,34 @@ test('forgotten password: the reset link is mailed and nothing is stored', () =>
     assertNoSession(await storedValues(page));
     await screenshot('forgot-password-sent');
   }));
+
+// Every sign-in and registration page opens at its address and draws its content.
+const PAGES = [
+  ['/login-with-email-page', 'login-email-v1'],
+  ['/login-demo-page', 'login-demo'],
+  ['/login-with-mobile-page', 'login-mobile-v1'],
+  ['/login-with-mobile-otp-page', 'login-mobile-otp-v1'],
+  ['/sign-up-v2-page', 'sign-up-v1'],
+  ['/create-account-otp-page', 'email-otp-v1'],
+  ['/create-account-page', 'create-account-v1'],
+  ['/mobile-register-screen-v2-page', 'mobile-sign-up'],
+  ['/mobile-register-screen-page', 'mobile-sign-up-v1'],
+  ['/mobile-register-otp-v2-page', 'mobile-otp'],
+  ['/mobile-register-otp-page', 'mobile-otp-v1'],
+  ['/mobile-create-acc-v2-page', 'mobile-create-account'],
+  ['/mobile-create-acc-page', 'mobile-create-account-v1'],
+  ['/forgot-screen-page', 'forgot-v1'],
+  ['/change-password-screen-page-v2', 'change-password'],
+  ['/change-password-screen-page', 'change-password-v1'],
+  ['/recover-acc-page', 'recover'],
+];
+
+test('every sign-in and registration page opens at its address', () =>
+  withApp(async ({ page, open, screenshot }) => {
+    for (const [address, testId] of PAGES) {
+      await open(address);
+      await page.getByTestId(testId).waitFor({ timeout: 15000 });
+      assert.equal(pathOf(page), address);
+      await screenshot(`page${address.replaceAll('/', '-')}`);
+    }
+  }));
