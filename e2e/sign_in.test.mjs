@@ -170,6 +170,36 @@ test('e-mail-first registration: e-mail code, details with the phone code, welco
     await screenshot('register-welcome');
   }));
 
+test('mobile-first registration: phone code, details with the e-mail code, welcome page, signed in', () =>
+  withApp(async ({ page, open, screenshot, control }) => {
+    const email = 'siti.aminah@example.my';
+    await open('/mobile-register-screen-v2-page');
+    await page.getByTestId('mobile-sign-up-number-input').fill('0139876543');
+    await page.getByTestId('mobile-sign-up-submit').click();
+    await page.getByTestId('send-whatsapp').click();
+    await page.waitForFunction(() => window.location.pathname === '/mobile-register-otp-v2-page', null, { timeout: 10000 });
+    await page.getByTestId('mobile-otp-code-input').fill('000000');
+    await page.getByTestId('mobile-otp-verify').click();
+    await page.getByText('Invalid verification code.').waitFor({ timeout: 10000 });
+    await page.getByTestId('mobile-otp-code-input').fill(PHONE_CODE);
+    await page.getByTestId('mobile-otp-verify').click();
+    await page.waitForFunction(() => window.location.pathname === '/mobile-create-acc-v2-page', null, { timeout: 10000 });
+    assert.equal(await page.getByTestId('form-mobile-input').inputValue(), '+6 0139876543');
+    await page.getByTestId('form-firstName-input').fill('Siti');
+    await page.getByTestId('form-lastName-input').fill('Aminah');
+    await page.getByTestId('form-password-input').fill('Melati#88');
+    await page.getByTestId('form-confirm-input').fill('Melati#88');
+    await page.getByTestId('form-email-input').fill(email);
+    await page.getByTestId('create-account-submit').click();
+    await page.getByTestId('form-code-input').fill(EMAIL_CODE);
+    await page.getByTestId('create-account-submit').click();
+    await page.getByTestId('welcome').waitFor({ timeout: 10000 });
+    const created = (await control('requests')).find((r) => r.path.endsWith('/auth/fill_create_personal_info_mobile'));
+    assert.equal(JSON.parse(created.body).mobile, '0139876543');
+    assertSession(await storedValues(page), { email, password: 'Melati#88', code: EMAIL_CODE });
+    await screenshot('register-mobile-welcome');
+  }));
+
 test('forgotten password: the reset link is mailed and nothing is stored', () =>
   withApp(async ({ page, open, screenshot }) => {
     await open('/forgot-screen-v2-page');
