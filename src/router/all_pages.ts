@@ -9,6 +9,8 @@
  * Keep one import line per feature and nothing else in this file.
  */
 import '../screens/home/pages';
+import '../screens/tools/pages';
+import '../screens/program_web_view/pages';
 import '../screens/biometric_switch/pages';
 import '../screens/setting/pages';
 import '../screens/me/pages';
