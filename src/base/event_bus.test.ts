@@ -1,5 +1,10 @@
 import { BaseEventBus, EventBus, EventBusAction, ExitProgram, LoginSession } from './event_bus';
 
+/** Lets every delivery task queued so far run, and the tasks those queue in turn. */
+async function drain(rounds = 3): Promise<void> {
+  for (let i = 0; i < rounds; i++) await new Promise((r) => setTimeout(r, 0));
+}
+
 describe('EventBus', () => {
   it('delivers asynchronously, in firing order, by type', async () => {
     const bus = new EventBus();
@@ -10,7 +15,7 @@ describe('EventBus', () => {
     bus.fire(new BaseEventBus(EventBusAction.CHANGE_TAB, 2));
     bus.fire(new LoginSession());
     expect(seen).toEqual([]);
-    await new Promise((r) => setTimeout(r, 5));
+    await drain();
     expect(seen).toEqual(['base:0', 'any:BaseEventBus', 'login', 'any:LoginSession']);
   });
 
@@ -18,14 +23,14 @@ describe('EventBus', () => {
     const bus = new EventBus();
     bus.fire(new ExitProgram(true));
     const seen: boolean[] = [];
-    await new Promise((r) => setTimeout(r, 5));
+    await drain();
     const sub = bus.on(ExitProgram, (e) => seen.push(e.flag));
-    await new Promise((r) => setTimeout(r, 5));
+    await drain();
     bus.fire(new ExitProgram(true));
-    await new Promise((r) => setTimeout(r, 5));
+    await drain();
     sub.cancel();
     bus.fire(new ExitProgram(false));
-    await new Promise((r) => setTimeout(r, 5));
+    await drain();
     expect(seen).toEqual([true]);
   });
 
@@ -37,7 +42,7 @@ describe('EventBus', () => {
     bus.fire(new BaseEventBus(EventBusAction.CHANGE_TAB, 1));
     bus.on(BaseEventBus, (e) => late.push(e.data as number));
     bus.fire(new BaseEventBus(EventBusAction.CHANGE_TAB, 2));
-    await new Promise((r) => setTimeout(r, 5));
+    await drain();
     expect(early).toEqual([1, 2]);
     expect(late).toEqual([2]);
   });
@@ -54,7 +59,7 @@ describe('EventBus', () => {
     bus.on(ExitProgram, () => seen.push('exit'));
     bus.fire(new LoginSession());
     bus.fire(new BaseEventBus(EventBusAction.UPDATE_ADDRESS_LIST));
-    await new Promise((r) => setTimeout(r, 5));
+    await drain();
     expect(seen).toEqual(['login', 'exit']);
     expect(error).toHaveBeenCalledTimes(1);
     error.mockRestore();
