@@ -158,3 +158,26 @@ test('the paged list refreshes on a pull, loads page after page while scrolling,
     assert.ok(inDom < 150, `${inDom} product rows are in the page`);
     await screenshot('widgets-list-far');
   }));
+
+test('the product grid lays out two cells of 2 : 3 a row on a phone and pages on', () =>
+  withApp(async ({ page, screenshot }) => {
+    await page.goto(galleryOrigin + '/#grid');
+    await page.getByTestId('product-0').waitFor({ timeout: 30000 });
+    await page.waitForTimeout(400);
+    await screenshot('widgets-grid');
+    const a = await page.getByTestId('product-0').boundingBox();
+    const b = await page.getByTestId('product-1').boundingBox();
+    const c = await page.getByTestId('product-2').boundingBox();
+    assert.ok(Math.abs(a.y - b.y) < 1 && b.x > a.x, 'the first two cells share a row');
+    assert.ok(c.y > a.y + a.height - 1, 'the third cell starts the next row');
+    assert.ok(Math.abs(a.width / a.height - 2 / 3) < 0.02, `cell ${a.width} × ${a.height}`);
+    const grid = page.getByTestId('gallery-grid');
+    for (let i = 0; i < 20 && !(await page.getByText('Baby product 30', { exact: true }).count()); i++) {
+      await grid.evaluate((el) => {
+        const scroller = [...el.querySelectorAll('div')].find((d) => /auto|scroll/.test(getComputedStyle(d).overflowY));
+        scroller.scrollTop = scroller.scrollHeight;
+      });
+      await page.waitForTimeout(300);
+    }
+    await page.getByText('Baby product 30', { exact: true }).waitFor();
+  }));

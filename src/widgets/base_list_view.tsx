@@ -371,7 +371,7 @@ const PagedGrid = observer(function PagedGrid(p: GridProps) {
   const renderItem = ({ item: i }: { item: number }) => {
     let content: React.ReactNode;
     if (isLoadMore && i === itemCount) content = <LoadMore />;
-    else if (p.wrapCells) content = itemCount !== 0 ? <View style={styles.column}>{p.itemBuilder(i)}</View> : null;
+    else if (p.wrapCells) content = itemCount !== 0 ? <View style={styles.cellColumn}>{p.itemBuilder(i)}</View> : null;
     else content = p.itemBuilder(i);
     const cell: ViewStyle = {
       width: layout.cellWidth,
@@ -457,6 +457,9 @@ export function BaseListView_NewCustom(p: ProductGridProps) {
 const styles = StyleSheet.create({
   loadMore: { paddingVertical: 16, marginHorizontal: 12, alignItems: 'center', justifyContent: 'center' },
   column: { alignItems: 'stretch', alignSelf: 'stretch' },
-  fill: { flex: 1 },
+  // A cell's column takes the whole cell, as a column does in its box.
+  cellColumn: { flex: 1, alignItems: 'stretch' },
+  // Fills a bounded parent; inside an unbounded one (a scroll view) it is as tall as its rows.
+  fill: { flexGrow: 1, flexShrink: 1, minHeight: 0 },
   pull: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
 });

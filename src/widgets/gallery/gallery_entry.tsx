@@ -13,13 +13,15 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useAppFonts } from '../fonts';
 import { WidgetsHost } from '../sheets';
-import { WidgetGallery } from './widget_gallery';
+import { WidgetGallery, WidgetGalleryGrid } from './widget_gallery';
 
 function GalleryRoot() {
   const ready = useAppFonts();
+  // "#grid" shows the product grid instead of the list page.
+  const grid = (globalThis as { location?: { hash?: string } }).location?.hash === '#grid';
   return (
     <SafeAreaProvider>
-      {ready ? <WidgetGallery /> : null}
+      {ready ? grid ? <WidgetGalleryGrid /> : <WidgetGallery /> : null}
       <WidgetsHost />
     </SafeAreaProvider>
   );

@@ -21,7 +21,7 @@ import { colors, fonts } from '../../utils/theme';
 import { BaseAppStateUi } from '../base_app_state_ui';
 import { BaseButtonV2 } from '../base_button_v2';
 import { BaseDropDownView, BaseDropDownViewV2 } from '../base_drop_down_view';
-import { BaseListView, BaseListViewController } from '../base_list_view';
+import { BaseListView, BaseListView_NewCustom, BaseListViewController } from '../base_list_view';
 import { BaseSwitchView } from '../base_switch_view';
 import { BaseText } from '../base_text';
 import { BaseTextFieldV3, BaseTextFieldView, BaseTextFieldViewLexend } from '../base_text_field_view';
@@ -248,7 +248,56 @@ export const WidgetGallery = observer(function WidgetGallery() {
   );
 });
 
+/** The product grid of the shop pages over the same made-up products (the gallery's "#grid" view). */
+export const WidgetGalleryGrid = observer(function WidgetGalleryGrid() {
+  const [vm] = useState(() => new GalleryListViewModel());
+  const [controller] = useState(() => new BaseListViewController());
+  const ask = (page: number) =>
+    vm.getPage(
+      page,
+      (items) => controller.setIsLoadMore(items.length > 0),
+      () => {
+        if (page !== 1) controller.reTryLoadMore();
+      },
+    );
+  useEffect(() => {
+    controller.reset({ pageIndexData: 1 });
+    void ask(1);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return (
+    <View style={styles.page} testID="widget-gallery-grid">
+      <HomeHeaderSearchBar router={recordingRouter(() => undefined)} store={() => signedInStore} />
+      {vm.appState !== AppState.Success ? (
+        <BaseAppStateUi appState={vm.appState} onRetry={() => void ask(1)} />
+      ) : (
+        <BaseListView_NewCustom
+          testID="gallery-grid"
+          controller={controller}
+          itemCount={vm.items.length}
+          itemBuilder={(i) => (
+            <View style={styles.card} testID={`product-${i}`}>
+              {imageAsset({ res: ['homeV2/offer1.png', 'homeV2/offer3.png', 'ic_baby.png', 'box.svg'][i % 4], width: 150, height: 150 })}
+              <Text style={styles.productName} numberOfLines={2}>
+                {vm.items[i]}
+              </Text>
+              <Text style={styles.price}>{`RM ${(12.9 + i).toFixed(2)}`}</Text>
+            </View>
+          )}
+          onLoadMore={() => void ask(controller.pageIndexData)}
+          onRefresh={async () => {
+            controller.reset({ pageIndexData: 1 });
+            await ask(1);
+          }}
+        />
+      )}
+    </View>
+  );
+});
+
 const styles = StyleSheet.create({
+  card: { flex: 1, backgroundColor: colors.white, borderRadius: 8, borderWidth: 1, borderColor: colors.border, padding: 8, alignItems: 'center' },
+  price: { marginTop: 4, fontFamily: fonts.lexend, fontSize: 14, color: colors.eshop, alignSelf: 'flex-start' },
   page: { flex: 1, backgroundColor: colors.white },
   event: { fontSize: 12, color: colors.textMuted, paddingHorizontal: 16, minHeight: 16 },
   section: { paddingHorizontal: 16, paddingBottom: 8 },
