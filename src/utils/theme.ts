@@ -34,6 +34,7 @@ export const colors = {
   switchTrack: 'rgba(0,0,0,0.12)',
   imageLoading: '#e0e0e0',
   imageFailed: 'rgba(158,158,158,0.5)',
+  fadeOut: 'rgba(255,255,255,0)',
   // Sign-in and registration pages.
   authBackArrow: '#6e7173',
   authLink: '#e53935',

@@ -4,6 +4,7 @@
  * measured at the width the view gets, with the text laid out unconstrained out of sight.
  */
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { LinearGradient } from 'expo-linear-gradient';
 import React, { useState } from 'react';
 import { type LayoutChangeEvent, Pressable, StyleSheet, Text, type TextStyle, View } from 'react-native';
 
@@ -49,13 +50,23 @@ export function ExpandableText({ text, style, maxLines, overflow, testID }: Expa
         <Text style={[style, { lineHeight }]}>{text}</Text>
       ) : (
         <>
-          <Text
-            style={[style, { lineHeight }]}
-            numberOfLines={open ? undefined : maxLines}
-            ellipsizeMode={overflow === 'clip' ? 'clip' : 'tail'}
-          >
-            {text}
-          </Text>
+          <View>
+            <Text
+              style={[style, { lineHeight }]}
+              numberOfLines={open ? undefined : maxLines}
+              ellipsizeMode={overflow === 'ellipsis' ? 'tail' : 'clip'}
+            >
+              {text}
+            </Text>
+            {!open && overflow === 'fade' ? (
+              <LinearGradient
+                colors={[colors.fadeOut, colors.white]}
+                style={[styles.fade, { height: lineHeight }]}
+                pointerEvents="none"
+                testID={testID && `${testID}-fade`}
+              />
+            ) : null}
+          </View>
           <View style={{ height: 8 }} />
           <Pressable accessibilityRole="button" onPress={() => setOpen(!open)} testID={testID && `${testID}-toggle`}>
             <Text style={toggleStyle}>{open ? 'SHOW LESS' : 'SHOW MORE'}</Text>
@@ -112,6 +123,7 @@ export function ExpandableTextCustom({ text, text_short, maxLines, style, testID
 
 const styles = StyleSheet.create({
   probe: { position: 'absolute', left: 0, right: 0, top: 0, opacity: 0 },
+  fade: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   centredToggle: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: 8 },
 });
 
