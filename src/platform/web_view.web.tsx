@@ -68,10 +68,11 @@ export const AppWebView = forwardRef<WebViewHandle, AppWebViewProps>(function Ap
         w.history.back();
         return;
       }
-      const name = channelName;
-      (w as unknown as Record<string, unknown>)[name] = {
-        postMessage: (m: unknown) => w.parent.postMessage({ channel: name, message: String(m) }, window.location.origin),
-      };
+      // The channel is made by a script of the page's own, so that its messages come from the page.
+      const script = w.document.createElement('script');
+      const n = JSON.stringify(channelName);
+      script.textContent = `window[${n}] = window[${n}] || { postMessage: function (m) { window.parent.postMessage({ channel: ${n}, message: String(m) }, '*'); } };`;
+      w.document.head?.appendChild(script);
       w.document.addEventListener(
         'click',
         (ev) => {

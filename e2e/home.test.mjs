@@ -1,0 +1,162 @@
+// Browser flows of the home area: the start as a guest, the opening link, the Me tab and logout, and a
+// programme page in the web view talking back to the app.
+import { test, after } from 'node:test';
+import assert from 'node:assert/strict';
+import { withApp, closeBrowser } from './harness.mjs';
+
+after(closeBrowser);
+
+const NURUL = { email: 'nurul.aisyah@example.my', password: 'Kindora#2024' };
+const SESSION_KEYS = ['token', 'tokenLocal', 'firstname', 'email', 'lastname', 'userId', 'guid'];
+
+/** Signs in on the stand-in and puts the session into the page's storage, as a sign-in would. */
+async function signIn(page, origin, extra = {}) {
+  const r = await fetch(`${origin}/api/auth/authenticate`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(NURUL),
+  });
+  const data = (await r.json()).data;
+  await page.goto(`${origin}/dev/`);
+  await page.evaluate(
+    ({ data, keys, extra }) => {
+      for (const k of keys) localStorage.setItem(`kv.${k}`, String(data[k]));
+      for (const [k, v] of Object.entries(extra)) localStorage.setItem(`kv.${k}`, v);
+    },
+    { data, keys: SESSION_KEYS, extra },
+  );
+  return data;
+}
+
+const consoleLines = (page) => {
+  const lines = [];
+  page.on('console', (m) => lines.push(m.text()));
+  return lines;
+};
+
+async function until(what, check, ms = 10000) {
+  const end = Date.now() + ms;
+  while (Date.now() < end) {
+    if (await check()) return;
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  assert.fail(`timed out waiting for ${what}`);
+}
+
+test('the app opens on the splash page and reaches the home feed as a guest', () =>
+  withApp(async ({ page, open, screenshot, control }) => {
+    await open('/');
+    await page.getByTestId('splash').waitFor({ timeout: 30000 });
+    await page.getByTestId('home-feed').waitFor({ timeout: 20000 });
+    assert.equal(new URL(page.url()).pathname, '/home-page-native');
+    await page.getByText('Sign up now to personalize', { exact: false }).first().waitFor();
+    await page.getByText('Hot Deals').first().waitFor();
+    const paths = (await control('requests')).map((r) => r.path);
+    // A guest's feed: six requests, none of the signed-in ones.
+    for (const p of ['/media/get_articles_v2', '/webinar/get_event_details_v2', '/eshop/get_exclusive_deals', '/version/get_app_version']) {
+      assert.ok(paths.includes(p), `${p} was not asked for`);
+    }
+    assert.ok(!paths.includes('/eshop/get_count_badge'));
+    // The guest's welcome pop-up comes 1.5 s after the feed; a tap outside closes it.
+    await page.getByTestId('welcome-voucher').waitFor({ timeout: 5000 });
+    await page.getByTestId('voucher-dialog-outside').click({ position: { x: 10, y: 10 } });
+    await page.getByTestId('welcome-voucher').waitFor({ state: 'detached' });
+    await screenshot('home_feed_guest');
+  }));
+
+test('a deep link given as the page address is dispatched once the splash page hands over', () =>
+  withApp(async ({ page, open }) => {
+    const lines = consoleLines(page);
+    await open('/product-detail/123?utm=share');
+    await page.getByTestId('splash').waitFor({ timeout: 30000 });
+    await page.getByTestId('home-shell').waitFor({ timeout: 20000 });
+    // The product page belongs to the shop: until it exists the router refuses the dispatch cleanly and
+    // the home shell stays.
+    await until('the product dispatch', () => lines.some((l) => /Navigation failed: .*ProductDetailRoute/.test(l)));
+    assert.equal(lines.filter((l) => /Navigation failed: .*ProductDetailRoute/.test(l)).length, 1);
+    await page.getByTestId('home-feed').waitFor({ timeout: 20000 });
+    assert.equal(new URL(page.url()).pathname, '/home-page-native');
+  }));
+
+test('a signed-in user sees the Me tab and logs out from the settings', () =>
+  withApp(async ({ page, origin, open, screenshot, control }) => {
+    await signIn(page, origin, { claimStatus: 'true', isSwitch: 'true', timeVoucher: '2026-01-01 10:00:00.000' });
+    await open('/home-page-native');
+    await page.getByTestId('home-feed').waitFor({ timeout: 20000 });
+    assert.equal((await control('requests')).filter((r) => r.path === '/event/check_events_registration').length, 3);
+    await screenshot('home_feed_signed_in');
+
+    await page.getByTestId('home-tab-me').click();
+    await page.getByTestId('me-page').waitFor({ timeout: 20000 });
+    await page.getByTestId('me-name').getByText('Nurul Aisyah').waitFor();
+    await page.getByText('75% Profile Complete').waitFor();
+    await screenshot('me_tab');
+
+    await page.getByTestId('me-settings').click();
+    await page.getByTestId('setting-page').waitFor();
+    await screenshot('settings');
+    await page.getByTestId('setting-logout').click();
+    await page.getByText('Logout Successful').first().waitFor({ timeout: 10000 });
+    await page.getByTestId('home-feed').waitFor({ timeout: 20000 });
+    await page.getByText('Sign up now to personalize', { exact: false }).first().waitFor();
+
+    const kept = await page.evaluate(() => Object.keys(localStorage).filter((k) => k.startsWith('kv.')).map((k) => k.slice(3)).sort());
+    for (const k of [...SESSION_KEYS, 'claimStatus', 'cart', 'wish', 'badgeNoti', 'nwStatus', 'spStatus', 'nmStatus']) {
+      assert.ok(!kept.includes(k), `${k} is still stored`);
+    }
+    for (const k of ['isSwitch', 'timeVoucher']) assert.ok(kept.includes(k), `${k} was removed`);
+    assert.ok((await control('requests')).some((r) => r.path === '/auth/logout'));
+  }));
+
+test('a programme page loads in the web view signed in, and its channel message and links navigate', () =>
+  withApp(async ({ page, origin, open, screenshot }) => {
+    const lines = consoleLines(page);
+    await signIn(page, origin);
+    await open('/home-page-native');
+    await page.getByTestId('home-feed').waitFor({ timeout: 20000 });
+    await page.getByTestId('explore-8').click();
+    await page.getByTestId('program-web-view').waitFor({ timeout: 10000 });
+    assert.equal(new URL(page.url()).pathname, '/program-web-view-page-v2');
+
+    const frame = page.frameLocator('[data-testid="program-web-frame"]');
+    // The stand-in answers that the user is registered ("nwStatus" 1), so the dashboard opens.
+    await frame.getByRole('heading', { name: 'NurtureWorks Dashboard' }).waitFor({ timeout: 15000 });
+    await frame.getByText('Signed in on the web host').waitFor();
+    await page.getByTestId('program-title').getByText('NURTUREWORKS DASHBOARD').waitFor();
+    // The session travels in the address, never in the log.
+    assert.ok(!lines.some((l) => l.includes('auth_token=')), 'the sign-in address was logged');
+    await screenshot('programme_page');
+
+    // A link inside the page to its own article only changes the title.
+    await frame.locator('#to-article').click();
+    await page.getByTestId('program-title').getByText('ARTICLE').waitFor({ timeout: 10000 });
+    // The back arrow steps the web view back a page while it has one.
+    await page.getByTestId('program-back').click();
+    await frame.getByRole('heading', { name: 'NurtureWorks Dashboard' }).waitFor({ timeout: 10000 });
+    assert.equal(new URL(page.url()).pathname, '/program-web-view-page-v2');
+
+    // "Go:profile" from the loaded host puts the home shell on the Me tab in the programme page's place.
+    await frame.locator('#go-profile').click();
+    await page.getByTestId('me-page').waitFor({ timeout: 20000 });
+    assert.equal(new URL(page.url()).pathname, '/home-page-native');
+  }));
+
+test('messages from another origin are dropped and the cart path opens the app\'s cart', () =>
+  withApp(async ({ page, origin, open }) => {
+    const lines = consoleLines(page);
+    await signIn(page, origin);
+    await open('/home-page-native');
+    await page.getByTestId('home-feed').waitFor({ timeout: 20000 });
+    await page.getByTestId('explore-7').click();
+    const frame = page.frameLocator('[data-testid="program-web-frame"]');
+    await frame.getByRole('heading', { name: 'Sproutlings' }).first().waitFor({ timeout: 15000 });
+
+    // The app's own window posting a channel message is not the loaded page: nothing happens.
+    await page.evaluate(() => window.postMessage({ channel: 'EventKDX', message: 'Go:profile' }, '*'));
+    await new Promise((r) => setTimeout(r, 800));
+    assert.equal(new URL(page.url()).pathname, '/program-web-view-page-v2');
+
+    await frame.locator('#to-cart').click();
+    await until('the cart exit', () => lines.some((l) => /check_url pathname= \/my-cart/.test(l)));
+    await until('the cart route', () => lines.some((l) => /MyCartTabRoute/.test(l)));
+  }));
