@@ -27,6 +27,7 @@ import { OverlayHost } from './utils/overlay_host';
 import { colors, spacing } from './utils/theme';
 import { configLoading } from './utils/toast';
 import { useAppFonts } from './widgets/fonts';
+import { WidgetsHost } from './widgets/sheets';
 
 export const APP_TITLE = 'Kindora: Parenting SuperApp';
 
@@ -62,7 +63,10 @@ export class MyApp implements AppRootInfo {
   }
 }
 
-/** The outer application: the navigation stack with the overlays (loading dialog, busy overlay, toasts) above it. */
+/**
+ * The outer application: the navigation stack, the sheets and action sheets above it, and the overlays (loading
+ * dialog, busy overlay, toasts) above those.
+ */
 export function AppRoot({ root, children }: { root: MyApp; children?: React.ReactNode }) {
   useState(() => root.build());
   const fontsReady = useAppFonts();
@@ -70,6 +74,7 @@ export function AppRoot({ root, children }: { root: MyApp; children?: React.Reac
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         {fontsReady ? (children ?? <AppNavigation />) : <View style={styles.waiting} />}
+        <WidgetsHost />
         <OverlayHost />
       </SafeAreaProvider>
     </GestureHandlerRootView>
