@@ -54,3 +54,4 @@ if (worst > LIMIT) {
   console.error(`the answer reader is slower than ${LIMIT}x JSON.parse`);
   process.exitCode = 1;
 }
+await (await import('./bench_home.mjs')).run();

@@ -95,6 +95,17 @@ describe('feed loads', () => {
     expect(toasts).toContainEqual(['400', 'Server busy']);
   });
 
+  it('the root's badge checks and the feed starting together send each counter request once', async () => {
+    await backend.override({ method: 'GET', path: '/eshop/get_count_badge', delayMs: 100 });
+    const root = model();
+    const feed = model();
+    await Promise.all([root.checkBadgeNoti(), root.checkBadgeEshop(), feed.getHomePageApi()]);
+    const paths = (await backend.requests()).map((r) => r.path);
+    expect(paths.filter((p) => p === '/eshop/get_count_badge')).toHaveLength(1);
+    expect(paths.filter((p) => p === '/notification/get_notification_list')).toHaveLength(1);
+    expect([feed.appState, store.getString('cart')]).toEqual([AppState.Success, '3']);
+  });
+
   it('an answer without data stores the text "null"', async () => {
     await backend.override({ method: 'POST', path: '/event/check_events_registration', body: { status: 'success' }, times: 3 });
     await model().getHomePageApi();

@@ -58,6 +58,26 @@ const defaults = (): HomePageModelDeps => ({
   toast: showToast,
 });
 
+// The counters are asked for by the app root at start and by the feed's load at the same moment: while one
+// such request is in flight, the same request of the same client shares it (a browser would queue the second
+// behind the first anyway).
+const inFlight = new WeakMap<RestClient, Map<string, Promise<unknown>>>();
+
+function shared<T>(api: RestClient, key: string, make: () => Promise<T>): Promise<T> {
+  let byKey = inFlight.get(api);
+  if (!byKey) inFlight.set(api, (byKey = new Map()));
+  const running = byKey.get(key) as Promise<T> | undefined;
+  if (running) return running;
+  const started = make();
+  byKey.set(key, started);
+  const done = () => byKey.delete(key);
+  started.then(done, done);
+  return started;
+}
+
+const badgeCount = (api: RestClient) => shared(api, 'getCount', () => api.getCount());
+const unreadCount = (api: RestClient) => shared(api, 'getNotificationList', () => api.getNotificationList(1, 1, 1));
+
 /** The text the store keeps for an answer field: its text form, "null" when absent. */
 const stored = (v: unknown) => textOf(v, 'null');
 
@@ -143,8 +163,8 @@ export class HomePageModel extends BaseModel {
         http.request(api.checkEventVivIra({ ...check, event_id: PROGRAMME_EVENT.vivIra })),
         http.request(api.getAppVersion()),
         http.request(api.getVoucherStts()),
-        http.request(api.getCount()),
-        http.request(api.getNotificationList(1, 1, 1)),
+        http.request(badgeCount(api)),
+        http.request(unreadCount(api)),
       ] as const);
       if (!this.current(store, email)) return;
       this.applySignedIn(store, answers);
@@ -314,7 +334,7 @@ export class HomePageModel extends BaseModel {
     this.set({ appState: AppState.Loading });
     const email = store.getString('email');
     try {
-      const answer = await this.deps.http.request(this.deps.api.getCount());
+      const answer = await this.deps.http.request(badgeCount(this.deps.api));
       if (store.getString('email') !== email) return;
       this.set({ badgeCountRes: answer });
       this.write(store, 'cart', stored(answer.data?.cart_count));
@@ -331,7 +351,7 @@ export class HomePageModel extends BaseModel {
     this.set({ appState: AppState.Loading });
     const email = store.getString('email');
     try {
-      const answer = await this.deps.http.request(this.deps.api.getNotificationList(1, 1, 1));
+      const answer = await this.deps.http.request(unreadCount(this.deps.api));
       if (store.getString('email') !== email) return;
       this.set({ notiListRes: answer });
       this.write(store, 'badgeNoti', stored(answer.data?.unread));
