@@ -95,7 +95,7 @@ describe('feed loads', () => {
     expect(toasts).toContainEqual(['400', 'Server busy']);
   });
 
-  it('the root's badge checks and the feed starting together send each counter request once', async () => {
+  it('the root badge checks and the feed starting together send each counter request once', async () => {
     await backend.override({ method: 'GET', path: '/eshop/get_count_badge', delayMs: 100 });
     const root = model();
     const feed = model();
