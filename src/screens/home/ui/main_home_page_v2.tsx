@@ -15,7 +15,7 @@ import { installedVersion } from '../../../platform/app_info';
 import { removeAppBadge } from '../../../platform/app_badge';
 import type { KeyValueStore } from '../../../platform/key_value_store.types';
 import { logger } from '../../../platform/logger';
-import { appRouter } from '../../../router/app_router';
+import { appRouter, type AppRouter } from '../../../router/app_router';
 import { ExclusiveDealsMore, HomeRouteNative, LoginWithEmailV2Route, UpdateAppRoute } from '../../../router/routes';
 import { imageAsset } from '../../../utils/images';
 import { colors, homeColors } from '../../../utils/theme';
@@ -75,8 +75,20 @@ export function FeedSkeleton() {
   );
 }
 
-export const MainHomePageV2 = observer(function MainHomePageV2() {
-  const [model] = useState(() => createViewModel(new HomePageModel()));
+export interface MainHomePageV2Props {
+  /** The feed's view model (a new `HomePageModel` by default). */
+  createModel?: () => HomePageModel;
+  router?: AppRouter;
+  /** The installed app's version text. */
+  version?: () => string;
+}
+
+export const MainHomePageV2 = observer(function MainHomePageV2({
+  createModel = () => new HomePageModel(),
+  router = appRouter,
+  version = installedVersion,
+}: MainHomePageV2Props) {
+  const [model] = useState(() => createViewModel(createModel()));
   const [prefs, setPrefs] = useState<KeyValueStore | undefined>(undefined);
   const [voucherOpen, setVoucherOpen] = useState(false);
   const page = useRef({ needUpdate: false, firstTime: 'false', updatePushed: false, voucherChecked: false, live: true });
@@ -102,7 +114,7 @@ export const MainHomePageV2 = observer(function MainHomePageV2() {
   }, [model]);
 
   const showVoucher = () => setVoucherOpen(true);
-  const ctx: FeedTapContext = { store: prefs, router: appRouter, showVoucher };
+  const ctx: FeedTapContext = { store: prefs, router, showVoucher };
   const success = model.appState === AppState.Success;
   const mandatory = model.appVersionRes.data?.mandatory?.version_code;
 
@@ -110,7 +122,7 @@ export const MainHomePageV2 = observer(function MainHomePageV2() {
   useEffect(() => {
     const state = page.current;
     if (!success || !prefs) return;
-    if (needsForcedUpdate(installedVersion(), mandatory)) {
+    if (needsForcedUpdate(version(), mandatory)) {
       state.needUpdate = true;
       if (!state.updatePushed) {
         state.updatePushed = true;
