@@ -20,7 +20,7 @@ import {
 } from '../../../router/routes';
 import { webHost } from '../../../utils/config';
 import { imageAsset } from '../../../utils/images';
-import { BannerList } from '../../../utils/link_lists';
+import { BannerList, emojiRecipe } from '../../../utils/link_lists';
 import { colors, fonts, homeColors } from '../../../utils/theme';
 import { LabelWithMore_HomeV2 } from '../../../widgets/label_with_more';
 import type { HomePageModel } from '../model/home_page_model';
@@ -280,9 +280,10 @@ export const HomeFeedBody = observer(function HomeFeedBody({ model, ctx }: { mod
 
       <LabelWithMore_HomeV2 title="Recipes for You" extendText="Browse More" onTap={() => openRecipes()} />
       <Row gap={8}>
-        {RECIPE_CATEGORIES.map((label) => (
+        {RECIPE_CATEGORIES.map((label, i) => (
           <Pressable key={label} style={styles.chip} onPress={() => openRecipes(recipeChipArgs(label))}>
             <Text style={styles.chipText}>{label}</Text>
+            {imageAsset({ res: emojiRecipe[i], width: 14, height: 14 })}
           </Pressable>
         ))}
       </Row>
@@ -409,7 +410,7 @@ const styles = StyleSheet.create({
   catMiddle: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 8 },
   catTitle: { fontFamily: fonts.lexend, fontSize: 14, color: colors.fieldText },
   catBy: { fontFamily: fonts.lexend, fontSize: 10, fontWeight: '200', textAlign: 'right', marginTop: 4, color: colors.fieldText },
-  chip: { backgroundColor: homeColors.chip, borderColor: homeColors.chip, borderWidth: 1, borderRadius: 999, paddingHorizontal: 12, paddingVertical: 6 },
+  chip: { flexDirection: 'row', alignItems: 'center', gap: 4, backgroundColor: homeColors.chip, borderColor: homeColors.chip, borderWidth: 1, borderRadius: 999, paddingHorizontal: 12, paddingVertical: 6 },
   chipText: { fontFamily: fonts.lexendReg, fontSize: 12, color: colors.black },
   recipe: {
     width: 122,
