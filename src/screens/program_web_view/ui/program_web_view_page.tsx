@@ -63,6 +63,7 @@ import {
   usesSignIn,
   type ProgrammeChoice,
 } from '../model/program_pages';
+import { fireFrom, handles } from '../model/exit_events';
 import { DragGesturePullToRefresh } from '../model/pull_to_refresh';
 import { shareRequest, sharesProgramme } from '../model/program_share';
 
@@ -74,26 +75,12 @@ const EXIT_EVENTS = { ExitToLogin, ExitToProfile, ExitToWishList, ExitToCart, Ex
 // The page and address chosen last, app-wide: an opening outside the table shows them again.
 let appChoice: ProgrammeChoice = { directAddress: '', programPage: '' };
 
-// Which page fired an event: a page acts only on its own events, or on other senders' while on top.
-const firedBy = new WeakMap<object, string>();
-
-function fireFrom(routeKey: string, event: object): void {
-  firedBy.set(event, routeKey);
-  eventBus.fire(event);
-}
-
 function isTop(routeKey: string): boolean {
   try {
     return appRouter.container.getCurrentRoute()?.key === routeKey;
   } catch {
     return false;
   }
-}
-
-/** Whether the page `routeKey` handles `event`. */
-export function handles(routeKey: string, event: object, top: (key: string) => boolean = isTop): boolean {
-  const sender = firedBy.get(event);
-  return sender !== undefined ? sender === routeKey : top(routeKey);
 }
 
 const go = (route: PageRouteInfo, how: 'push' | 'replace' = 'push') =>
@@ -152,7 +139,7 @@ export function ProgramWebViewPageV2({ args, routeKey }: PageProps<ProgramWebVie
 
     const mine = <T extends object>(type: EventType<T>, act: (e: T) => void): Subscription =>
       eventBus.on(type, (e) => {
-        if (handles(routeKey, e)) act(e);
+        if (handles(routeKey, e, isTop)) act(e);
       });
     const flagged = <T extends { flag: boolean }>(type: EventType<T>, act: () => void) => mine(type, (e) => e.flag && act());
     const subs = [
