@@ -141,7 +141,7 @@ test('a programme page loads in the web view signed in, and its channel message 
     assert.equal(new URL(page.url()).pathname, '/home-page-native');
   }));
 
-test('messages from another origin are dropped and the cart path opens the app\'s cart', () =>
+test('messages from another origin are dropped, other hosts open outside, and the cart path opens the app\'s cart', () =>
   withApp(async ({ page, origin, open }) => {
     const lines = consoleLines(page);
     await signIn(page, origin);
@@ -155,6 +155,15 @@ test('messages from another origin are dropped and the cart path opens the app\'
     await page.evaluate(() => window.postMessage({ channel: 'EventKDX', message: 'Go:profile' }, '*'));
     await new Promise((r) => setTimeout(r, 800));
     assert.equal(new URL(page.url()).pathname, '/program-web-view-page-v2');
+
+    // A link to a host that is not on the allow-list opens in the system browser; the web view stays.
+    await page.context().route('https://outside.example/**', (r) => r.fulfill({ contentType: 'text/html', body: '<p>elsewhere</p>' }));
+    const popup = page.context().waitForEvent('page', { timeout: 10000 });
+    await frame.locator('#to-outside').click();
+    const outside = await popup;
+    await until('the outside address', () => /outside\.example/.test(outside.url()));
+    await outside.close();
+    await frame.getByRole('heading', { name: 'Sproutlings' }).first().waitFor();
 
     await frame.locator('#to-cart').click();
     await until('the cart exit', () => lines.some((l) => /check_url pathname= \/my-cart/.test(l)));
