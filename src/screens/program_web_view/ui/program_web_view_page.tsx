@@ -10,7 +10,8 @@
  */
 import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useEffect, useRef, useState } from 'react';
-import { Linking, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { GestureDetector, usePanGesture } from 'react-native-gesture-handler';
+import { ActivityIndicator, Linking, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { client } from '../../../api/rest_client';
 import { shortLinkOf } from '../../../api/response/get_dynamic_link_response';
@@ -64,13 +65,22 @@ import {
   type ProgrammeChoice,
 } from '../model/program_pages';
 import { fireFrom, handles } from '../model/exit_events';
-import { DragGesturePullToRefresh } from '../model/pull_to_refresh';
+import { DragGesturePullToRefresh, type ScrollReport } from '../model/pull_to_refresh';
 import { shareRequest, sharesProgramme } from '../model/program_share';
 
 export const CHANNEL = 'EventKDX';
 export const LOAD_DELAY_MS = 2000;
+/** How far a pull at the top of the page must go before its release reloads the page. */
+export const PULL_THRESHOLD = 80;
 
-const EXIT_EVENTS = { ExitToLogin, ExitToProfile, ExitToWishList, ExitToCart, ExitEshop, ExitToProduct } as const;
+const EXIT_EVENTS = {
+  ExitToLogin,
+  ExitToProfile,
+  ExitToWishList,
+  ExitToCart,
+  ExitEshop,
+  ExitToProduct,
+} as const;
 
 // The page and address chosen last, app-wide: an opening outside the table shows them again.
 let appChoice: ProgrammeChoice = { directAddress: '', programPage: '' };
@@ -84,7 +94,9 @@ function isTop(routeKey: string): boolean {
 }
 
 const go = (route: PageRouteInfo, how: 'push' | 'replace' = 'push') =>
-  appRouter[how](route).catch((e: unknown) => logger.d(`the programme page could not open ${route.path}: ${String(e)}`));
+  appRouter[how](route).catch((e: unknown) =>
+    logger.d(`the programme page could not open ${route.path}: ${String(e)}`),
+  );
 
 function exitProgram(trackRoute: string | undefined): void {
   switch (trackRoute) {
@@ -113,6 +125,18 @@ export function ProgramWebViewPageV2({ args, routeKey }: PageProps<ProgramWebVie
   const [titleSource, setTitleSource] = useState('');
   const [confirmExit, setConfirmExit] = useState(false);
   const pullRef = useRef<DragGesturePullToRefresh | undefined>(undefined);
+  const [pulled, setPulled] = useState(0);
+  const [refreshing, setRefreshing] = useState(false);
+  const pulledRef = useRef(0);
+  const pan = usePanGesture({
+    runOnJS: true,
+    activeOffsetY: [-10, 10],
+    failOffsetX: [-20, 20],
+    cancelsTouchesInView: false,
+    onActivate: () => void pullRef.current?.dragStart(),
+    onUpdate: (e) => pullRef.current?.dragUpdate(e.changeY),
+    onDeactivate: (e) => (e.canceled ? pullRef.current?.dragCancel() : pullRef.current?.dragEnd()),
+  });
 
   useEffect(() => {
     const userReady = sharedPreferences().then(readUser);
@@ -124,12 +148,27 @@ export function ProgramWebViewPageV2({ args, routeKey }: PageProps<ProgramWebVie
       void userReady.then((user) => {
         loaded = true;
         busyOverlay.dismiss();
-        const address = usesSignIn(args.eventId) ? signInAddress(choice.programPage, user, origin) : choice.directAddress;
+        const address = usesSignIn(args.eventId)
+          ? signInAddress(choice.programPage, user, origin)
+          : choice.directAddress;
         logger.d(`programme page: ${loggable(address)}`);
         setUrl(address);
       });
     }, LOAD_DELAY_MS);
-    const pull = new DragGesturePullToRefresh(() => undefined, {
+    // The refresh indicator reads the recogniser's reports as a list over-scrolled at its top.
+    const onReport = (r: ScrollReport) => {
+      if (r.kind === 'start') pulledRef.current = 0;
+      else if (r.kind === 'update') pulledRef.current = Math.max(0, pulledRef.current - r.scrollDelta);
+      else {
+        if (pulledRef.current >= PULL_THRESHOLD && pullRef.current) {
+          setRefreshing(true);
+          void pullRef.current.refresh().then(() => setRefreshing(false));
+        }
+        pulledRef.current = 0;
+      }
+      setPulled(pulledRef.current);
+    };
+    const pull = new DragGesturePullToRefresh(onReport, {
       getScrollY: () => web.current?.getScrollY() ?? Promise.resolve(0),
       reload: () => web.current?.reload(),
     });
@@ -141,12 +180,15 @@ export function ProgramWebViewPageV2({ args, routeKey }: PageProps<ProgramWebVie
       eventBus.on(type, (e) => {
         if (handles(routeKey, e, isTop)) act(e);
       });
-    const flagged = <T extends { flag: boolean }>(type: EventType<T>, act: () => void) => mine(type, (e) => e.flag && act());
+    const flagged = <T extends { flag: boolean }>(type: EventType<T>, act: () => void) =>
+      mine(type, (e) => e.flag && act());
     const subs = [
       flagged(ExitProgram, () => exitProgram(args.trackRoute)),
       flagged(ExitToProfile, () => {
         void go(new HomeRouteNative({ selectedIdx: 4 }), 'replace');
-        preferencesIfOpen()?.setString('Sproutlings_Prof', 'true').catch(() => undefined);
+        preferencesIfOpen()
+          ?.setString('Sproutlings_Prof', 'true')
+          .catch(() => undefined);
       }),
       flagged(ExitToPC, () => void go(new PregnancyTrackerRoute(), 'replace')),
       flagged(ExitToCart, () => void go(new MyCartTabRoute({ route: 'event' }), 'replace')),
@@ -164,7 +206,9 @@ export function ProgramWebViewPageV2({ args, routeKey }: PageProps<ProgramWebVie
         web.current?.goBack();
       }),
       mine(BackNaviModel, () => {
-        void web.current?.canGoBack().then((can) => (can ? web.current?.goBack() : fireFrom(routeKey, new ExitProgram(true))));
+        void web.current
+          ?.canGoBack()
+          .then((can) => (can ? web.current?.goBack() : fireFrom(routeKey, new ExitProgram(true))));
       }),
       mine(PageModel, (e) => setTitleSource(e.pageTitle)),
     ];
@@ -218,7 +262,8 @@ export function ProgramWebViewPageV2({ args, routeKey }: PageProps<ProgramWebVie
 
   const shouldLoad = (address: string) => {
     const where = navigationTarget(address, origin);
-    if (where === 'outside') Linking.openURL(address).catch(() => logger.d('the system browser could not open the link'));
+    if (where === 'outside')
+      Linking.openURL(address).catch(() => logger.d('the system browser could not open the link'));
     return where === 'inside';
   };
 
@@ -242,7 +287,9 @@ export function ProgramWebViewPageV2({ args, routeKey }: PageProps<ProgramWebVie
 
   const cart = () => {
     void sharedPreferences().then((store) =>
-      store.containsKey('email') ? go(new MyCartTabRoute({ route: 'event' })) : go(new LoginWithEmailV2Route({ path: 'eshop' })),
+      store.containsKey('email')
+        ? go(new MyCartTabRoute({ route: 'event' }))
+        : go(new LoginWithEmailV2Route({ path: 'eshop' })),
     );
   };
 
@@ -251,11 +298,21 @@ export function ProgramWebViewPageV2({ args, routeKey }: PageProps<ProgramWebVie
     <View style={styles.page} testID="program-web-view">
       <View style={styles.bar}>
         {payment ? (
-          <Pressable onPress={() => setConfirmExit(true)} hitSlop={8} accessibilityLabel="Close" testID="program-close">
+          <Pressable
+            onPress={() => setConfirmExit(true)}
+            hitSlop={8}
+            accessibilityLabel="Close"
+            testID="program-close"
+          >
             <Ionicons name="close" size={22} color={colors.black} />
           </Pressable>
         ) : (
-          <Pressable onPress={() => fireFrom(routeKey, new BackNaviModel(true))} hitSlop={8} accessibilityLabel="Back" testID="program-back">
+          <Pressable
+            onPress={() => fireFrom(routeKey, new BackNaviModel(true))}
+            hitSlop={8}
+            accessibilityLabel="Back"
+            testID="program-back"
+          >
             <Ionicons name="arrow-back" size={18} color={colors.black} />
           </Pressable>
         )}
@@ -283,19 +340,31 @@ export function ProgramWebViewPageV2({ args, routeKey }: PageProps<ProgramWebVie
           <View style={[styles.fillBar, { width: `${progress * 100}%` }]} />
         </View>
       ) : null}
-      <AppWebView
-        ref={web}
-        url={url}
-        channelName={CHANNEL}
-        trustedOrigin={origin}
-        onMessage={onMessage}
-        onProgress={(p) => setProgress(p / 100)}
-        onUrlChange={onUrlChange}
-        onLoadEnd={() => pullRef.current?.loadFinished()}
-        shouldLoad={shouldLoad}
-        style={styles.web}
-        testID="program-web"
-      />
+      {refreshing || pulled > 0 ? (
+        <ActivityIndicator
+          color={colors.primary}
+          animating={refreshing}
+          style={[styles.pull, { opacity: refreshing ? 1 : Math.min(1, pulled / PULL_THRESHOLD) }]}
+          testID="program-refreshing"
+        />
+      ) : null}
+      <GestureDetector gesture={pan}>
+        <View style={styles.web}>
+          <AppWebView
+            ref={web}
+            url={url}
+            channelName={CHANNEL}
+            trustedOrigin={origin}
+            onMessage={onMessage}
+            onProgress={(p) => setProgress(p / 100)}
+            onUrlChange={onUrlChange}
+            onLoadEnd={() => pullRef.current?.loadFinished()}
+            shouldLoad={shouldLoad}
+            style={styles.web}
+            testID="program-web"
+          />
+        </View>
+      </GestureDetector>
       <Modal transparent visible={confirmExit} onRequestClose={() => setConfirmExit(false)}>
         <View style={styles.dialogBack}>
           <View style={styles.dialog}>
@@ -322,12 +391,20 @@ export function ProgramWebViewPageV2({ args, routeKey }: PageProps<ProgramWebVie
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  bar: { height: 44, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, gap: 12, backgroundColor: colors.white },
+  bar: {
+    height: 44,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    gap: 12,
+    backgroundColor: colors.white,
+  },
   title: { flex: 1, fontSize: 18, color: colors.black, fontFamily: fonts.lexend },
   actions: { flexDirection: 'row', alignItems: 'center' },
   track: { height: 5, backgroundColor: homeColors.webProgressTrack },
   fillBar: { height: 5, backgroundColor: homeColors.webProgress },
   web: { flex: 1, backgroundColor: colors.transparent },
+  pull: { marginVertical: 6 },
   dialogBack: { flex: 1, backgroundColor: colors.overlay, alignItems: 'center', justifyContent: 'center' },
   dialog: { backgroundColor: colors.white, borderRadius: 8, padding: 20, width: 280 },
   dialogTitle: { fontFamily: fonts.lexend, fontSize: 16, color: colors.text },
