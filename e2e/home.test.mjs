@@ -139,6 +139,13 @@ test('a programme page loads in the web view signed in, and its channel message 
     await frame.locator('#go-profile').click();
     await page.getByTestId('me-page').waitFor({ timeout: 20000 });
     assert.equal(new URL(page.url()).pathname, '/home-page-native');
+
+    // Logout also forgets what the web host kept in the browser.
+    assert.match(await page.evaluate(() => document.cookie), /programme_session=/);
+    await page.getByTestId('me-settings').click();
+    await page.getByTestId('setting-logout').click();
+    await page.getByTestId('home-feed').waitFor({ timeout: 20000 });
+    assert.doesNotMatch(await page.evaluate(() => document.cookie), /programme_session=/);
   }));
 
 test('messages from another origin are dropped, other hosts open outside, and the cart path opens the app\'s cart', () =>
