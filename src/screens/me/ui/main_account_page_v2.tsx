@@ -16,7 +16,7 @@ import { tr } from '../../../language/language';
 import type { KeyValueStore } from '../../../platform/key_value_store.types';
 import { logger } from '../../../platform/logger';
 import { requestReview } from '../../../platform/store_review';
-import { appRouter, type PageRouteInfo } from '../../../router/app_router';
+import { appRouter, type AppRouter, type PageRouteInfo } from '../../../router/app_router';
 import {
   LoginWithEmailV2Route,
   MyOrderScreenRoute,
@@ -250,8 +250,16 @@ function RewardShop({ me }: { me: MeContext }) {
   );
 }
 
-export const MainAccountPageV2 = observer(function MainAccountPageV2() {
-  const [model] = useState(() => createViewModel(new MainAccountViewModelV2()));
+export interface MainAccountPageV2Props {
+  createModel?: () => MainAccountViewModelV2;
+  router?: AppRouter;
+}
+
+export const MainAccountPageV2 = observer(function MainAccountPageV2({
+  createModel = () => new MainAccountViewModelV2(),
+  router = appRouter,
+}: MainAccountPageV2Props) {
+  const [model] = useState(() => createViewModel(createModel()));
   const [prefs, setPrefs] = useState<KeyValueStore | undefined>(undefined);
 
   useEffect(() => {
@@ -278,9 +286,9 @@ export const MainAccountPageV2 = observer(function MainAccountPageV2() {
     prefs,
     model,
     signedIn: () => prefs?.containsKey('email') ?? false,
-    login: () => void appRouter.push(new LoginWithEmailV2Route()).catch(() => undefined),
+    login: () => void router.push(new LoginWithEmailV2Route()).catch(() => undefined),
     open: (route, reload) => {
-      appRouter.push(route).then(
+      router.push(route).then(
         () => reload && void model.getProfileData(),
         () => logger.d(`the Me tab could not open ${route.path}`),
       );
