@@ -113,8 +113,8 @@ export function soldOut(quantity: unknown): boolean {
 export const RECIPE_CATEGORIES = ['Pregnant', 'Confinement', 'Breastfeeding', 'Quick Recipes', 'Baby Food', 'Kids', 'Healthy', 'Baking'] as const;
 
 /** The recipe list a chip opens: "Quick Recipes" is a mode, every other chip a category. */
-export function recipeChipArgs(label: string): { category?: string; mode?: string } {
-  return label === 'Quick Recipes' ? { mode: 'quickRecipe' } : { category: label };
+export function recipeChipArgs(label: string): { recipeCategory?: string; listMode?: string } {
+  return label === 'Quick Recipes' ? { listMode: 'quickRecipe' } : { recipeCategory: label };
 }
 
 export const FOOD_STAGES: readonly { label: string; picture: string; categoryId: string }[] = [
@@ -125,7 +125,7 @@ export const FOOD_STAGES: readonly { label: string; picture: string; categoryId:
 ];
 
 export const openFood = (ctx: FeedTapContext, categoryId: string) => go(ctx, new FoodNutritionHomeRoute({ categoryId }));
-export const openRecipes = (args: { category?: string; mode?: string } = {}) => openPlainPage('MainRecipePage', args);
+export const openRecipes = (args: { recipeCategory?: string; listMode?: string } = {}) => openPlainPage('MainRecipePage', args);
 
 /** Labels of the article-category blocks by position; later blocks have none. */
 export const ARTICLE_CATEGORY_LABELS = ['Toddler 1-4 Years', 'Pregnancy & Birth', 'Just For Mum'] as const;

@@ -42,6 +42,22 @@ describe('tools grid taps', () => {
     expect(calls.map(normal)).toEqual([normal(call)]);
   });
 
+  it.each([
+    ['a stage', { stageName: 'Toodler', stageIntro: '…' }, ['push FoodNutritionSelectionRoute {}', 'push FoodNutritionHomeRoute {"categoryId":"Toodler"}']],
+    ['nothing (Back)', undefined, ['push FoodNutritionSelectionRoute {}']],
+  ])('Food & Nutrition: the picker closing with %s', async (_what, result, calls) => {
+    const seen: string[] = [];
+    const router = {
+      push: async (r: PageRouteInfo) => {
+        seen.push(`push ${r.routeName} ${JSON.stringify(r.args ?? {})}`);
+        return r.routeName === 'FoodNutritionSelectionRoute' ? result : undefined;
+      },
+    } as unknown as AppRouter;
+    tapTool(TOOL_TILES[6], { store: new MemoryKeyValueStore(), router });
+    await new Promise((r) => setTimeout(r, 0));
+    expect(seen).toEqual(calls);
+  });
+
   it('tiles 1, 13, 14, 15, 20, 22 and 25 do nothing for anyone', () => {
     const { calls, router } = recorder();
     for (const n of [1, 13, 14, 15, 20, 22, 25]) {
@@ -91,6 +107,6 @@ describe('home feed taps', () => {
 
   it('a stored "stringKey" opening and the recipe chips', () => {
     expect(programmeRoute(undefined, 5, 'home', '42').args).toMatchObject({ eventId: 5, stringKey: '42' });
-    expect([recipeChipArgs('Quick Recipes'), recipeChipArgs('Baby Food')]).toEqual([{ mode: 'quickRecipe' }, { category: 'Baby Food' }]);
+    expect([recipeChipArgs('Quick Recipes'), recipeChipArgs('Baby Food')]).toEqual([{ listMode: 'quickRecipe' }, { recipeCategory: 'Baby Food' }]);
   });
 });

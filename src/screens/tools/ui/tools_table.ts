@@ -46,9 +46,9 @@ const programme = (eventId: number) => (ctx: ToolsContext) => void open(ctx, pro
 
 /** Tile 7: the food stage picker, then the chosen stage's list. */
 async function foodAndNutrition(ctx: ToolsContext): Promise<void> {
-  const chosen = await ctx.router.push<{ name?: unknown }>(new FoodNutritionSelectionRoute()).catch(() => undefined);
-  if (chosen && typeof chosen === 'object' && typeof chosen.name === 'string') {
-    void open(ctx, new FoodNutritionHomeRoute({ categoryId: chosen.name }));
+  const chosen = await ctx.router.push<{ stageName?: unknown }>(new FoodNutritionSelectionRoute()).catch(() => undefined);
+  if (chosen && typeof chosen === 'object' && typeof chosen.stageName === 'string') {
+    void open(ctx, new FoodNutritionHomeRoute({ categoryId: chosen.stageName }));
   }
 }
 
