@@ -98,7 +98,9 @@ const Header = observer(function Header({ me }: { me: MeContext }) {
     <View style={styles.card} testID="me-header">
       <View style={styles.headerRow}>
         <Pressable onPress={pickAvatar} style={styles.avatar} accessibilityLabel="Profile picture">
-          {imageAsset({ imageUrl: data?.profile_img || undefined, width: 50, height: 50, placeholder: 'ic_avatar_holder.png' })}
+          {data?.profile_img
+            ? imageAsset({ imageUrl: data.profile_img, width: 50, height: 50, placeholder: 'ic_avatar_holder.png' })
+            : imageAsset({ res: 'ic_avatar_holder.png', width: 50, height: 50 })}
         </Pressable>
         {signedIn ? (
           <>

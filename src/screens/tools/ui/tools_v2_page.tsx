@@ -113,6 +113,7 @@ const styles = StyleSheet.create({
     width: 60,
     height: 60,
     borderRadius: 30,
+    overflow: 'hidden',
     backgroundColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',
