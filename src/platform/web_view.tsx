@@ -1,13 +1,23 @@
 /** Device form of the embedded web view: react-native-webview with the page's JavaScript channel. */
 import React, { forwardRef, useImperativeHandle, useRef } from 'react';
-import { WebView, type WebViewMessageEvent, type WebViewNavigation, type WebViewProps } from 'react-native-webview';
+import type { WebView, WebViewMessageEvent, WebViewNavigation, WebViewProps } from 'react-native-webview';
 
 import { trustedSender, type AppWebViewProps, type WebViewHandle } from './web_view.types';
 
 export * from './web_view.types';
 
-// The library's class typing does not resolve against this toolkit version; its props are these.
-const NativeWebView = WebView as unknown as React.ComponentType<WebViewProps & { ref?: React.Ref<WebView> }>;
+type NativeWebViewType = React.ComponentType<WebViewProps & { ref?: React.Ref<WebView> }>;
+let nativeWebView: NativeWebViewType | undefined;
+/**
+ * The library is loaded when a web view is first drawn: its native module exists only in the app's binary,
+ * and modules that merely register pages must load without it. (Its class typing does not resolve against
+ * this toolkit version; its props are these.)
+ */
+function NativeWebView(props: WebViewProps & { ref?: React.Ref<WebView> }) {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  nativeWebView ??= (require('react-native-webview') as { WebView: unknown }).WebView as NativeWebViewType;
+  return React.createElement(nativeWebView, props);
+}
 
 function channelScript(name: string): string {
   const n = JSON.stringify(name);
