@@ -392,7 +392,7 @@ export function ProgramWebViewPageV2({ args, routeKey }: PageProps<ProgramWebVie
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   bar: {
-    height: 44,
+    height: 35,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 12,
