@@ -53,7 +53,12 @@ test('the app opens on the splash page and reaches the home feed as a guest', ()
     await page.getByText('Hot Deals').first().waitFor();
     const paths = (await control('requests')).map((r) => r.path);
     // A guest's feed: six requests, none of the signed-in ones.
-    for (const p of ['/media/get_articles_v2', '/webinar/get_event_details_v2', '/eshop/get_exclusive_deals', '/version/get_app_version']) {
+    for (const p of [
+      '/media/get_articles_v2',
+      '/webinar/get_event_details_v2',
+      '/eshop/get_exclusive_deals',
+      '/version/get_app_version',
+    ]) {
       assert.ok(paths.includes(p), `${p} was not asked for`);
     }
     assert.ok(!paths.includes('/eshop/get_count_badge'));
@@ -72,7 +77,9 @@ test('a deep link given as the page address is dispatched once the splash page h
     await page.getByTestId('home-shell').waitFor({ timeout: 20000 });
     // The product page belongs to the shop: until it exists the router refuses the dispatch cleanly and
     // the home shell stays.
-    await until('the product dispatch', () => lines.some((l) => /Navigation failed: .*ProductDetailRoute/.test(l)));
+    await until('the product dispatch', () =>
+      lines.some((l) => /Navigation failed: .*ProductDetailRoute/.test(l)),
+    );
     assert.equal(lines.filter((l) => /Navigation failed: .*ProductDetailRoute/.test(l)).length, 1);
     await page.getByTestId('home-feed').waitFor({ timeout: 20000 });
     assert.equal(new URL(page.url()).pathname, '/home-page-native');
@@ -80,10 +87,17 @@ test('a deep link given as the page address is dispatched once the splash page h
 
 test('a signed-in user sees the Me tab and logs out from the settings', () =>
   withApp(async ({ page, origin, open, screenshot, control }) => {
-    await signIn(page, origin, { claimStatus: 'true', isSwitch: 'true', timeVoucher: '2026-01-01 10:00:00.000' });
+    await signIn(page, origin, {
+      claimStatus: 'true',
+      isSwitch: 'true',
+      timeVoucher: '2026-01-01 10:00:00.000',
+    });
     await open('/home-page-native');
     await page.getByTestId('home-feed').waitFor({ timeout: 20000 });
-    assert.equal((await control('requests')).filter((r) => r.path === '/event/check_events_registration').length, 3);
+    assert.equal(
+      (await control('requests')).filter((r) => r.path === '/event/check_events_registration').length,
+      3,
+    );
     await screenshot('home_feed_signed_in');
 
     await page.getByTestId('home-tab-me').click();
@@ -100,8 +114,22 @@ test('a signed-in user sees the Me tab and logs out from the settings', () =>
     await page.getByTestId('home-feed').waitFor({ timeout: 20000 });
     await page.getByText('Sign up now to personalize', { exact: false }).first().waitFor();
 
-    const kept = await page.evaluate(() => Object.keys(localStorage).filter((k) => k.startsWith('kv.')).map((k) => k.slice(3)).sort());
-    for (const k of [...SESSION_KEYS, 'claimStatus', 'cart', 'wish', 'badgeNoti', 'nwStatus', 'spStatus', 'nmStatus']) {
+    const kept = await page.evaluate(() =>
+      Object.keys(localStorage)
+        .filter((k) => k.startsWith('kv.'))
+        .map((k) => k.slice(3))
+        .sort(),
+    );
+    for (const k of [
+      ...SESSION_KEYS,
+      'claimStatus',
+      'cart',
+      'wish',
+      'badgeNoti',
+      'nwStatus',
+      'spStatus',
+      'nmStatus',
+    ]) {
       assert.ok(!kept.includes(k), `${k} is still stored`);
     }
     for (const k of ['isSwitch', 'timeVoucher']) assert.ok(kept.includes(k), `${k} was removed`);
@@ -148,7 +176,7 @@ test('a programme page loads in the web view signed in, and its channel message 
     assert.doesNotMatch(await page.evaluate(() => document.cookie), /programme_session=/);
   }));
 
-test('messages from another origin are dropped, other hosts open outside, and the cart path opens the app\'s cart', () =>
+test("messages from another origin are dropped, other hosts open outside, and the cart path opens the app's cart", () =>
   withApp(async ({ page, origin, open }) => {
     const lines = consoleLines(page);
     await signIn(page, origin);
@@ -164,7 +192,11 @@ test('messages from another origin are dropped, other hosts open outside, and th
     assert.equal(new URL(page.url()).pathname, '/program-web-view-page-v2');
 
     // A link to a host that is not on the allow-list opens in the system browser; the web view stays.
-    await page.context().route('https://outside.example/**', (r) => r.fulfill({ contentType: 'text/html', body: '<p>elsewhere</p>' }));
+    await page
+      .context()
+      .route('https://outside.example/**', (r) =>
+        r.fulfill({ contentType: 'text/html', body: '<p>elsewhere</p>' }),
+      );
     const popup = page.context().waitForEvent('page', { timeout: 10000 });
     await frame.locator('#to-outside').click();
     const outside = await popup;

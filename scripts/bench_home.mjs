@@ -42,7 +42,25 @@ function certificate() {
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'bench-home-'));
   const key = path.join(dir, 'key.pem');
   const cert = path.join(dir, 'cert.pem');
-  execFileSync('openssl', ['req', '-x509', '-newkey', 'rsa:2048', '-nodes', '-keyout', key, '-out', cert, '-days', '1', '-subj', '/CN=127.0.0.1'], { stdio: 'ignore' });
+  execFileSync(
+    'openssl',
+    [
+      'req',
+      '-x509',
+      '-newkey',
+      'rsa:2048',
+      '-nodes',
+      '-keyout',
+      key,
+      '-out',
+      cert,
+      '-days',
+      '1',
+      '-subj',
+      '/CN=127.0.0.1',
+    ],
+    { stdio: 'ignore' },
+  );
   return { key: fs.readFileSync(key), cert: fs.readFileSync(cert), dir };
 }
 
@@ -65,11 +83,19 @@ function h2Proxy(target, tls) {
     });
     req.pipe(up);
   });
-  return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve({ server, origin: `https://127.0.0.1:${server.address().port}` })));
+  return new Promise((resolve) =>
+    server.listen(0, '127.0.0.1', () =>
+      resolve({ server, origin: `https://127.0.0.1:${server.address().port}` }),
+    ),
+  );
 }
 
 async function control(backend, what, body) {
-  const r = await fetch(`${backend}/__control/${what}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body ?? {}) });
+  const r = await fetch(`${backend}/__control/${what}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body ?? {}),
+  });
   return r.json();
 }
 
@@ -92,24 +118,39 @@ async function measure(browser, backend, origin) {
       { data, keys: SESSION_KEYS },
     );
     await control(backend, 'reset');
-    for (const [method, p] of FEED) await control(backend, 'override', { method, path: p, delayMs: T, times: -1 });
+    for (const [method, p] of FEED)
+      await control(backend, 'override', { method, path: p, delayMs: T, times: -1 });
     await page.goto(`${origin}/home-page-native`);
-    const readyAt = await page.waitForFunction(() => document.querySelector('[data-testid="home-feed"]') && performance.now(), undefined, {
-      polling: 'raf',
-      timeout: 60000,
-    });
+    const readyAt = await page.waitForFunction(
+      () => document.querySelector('[data-testid="home-feed"]') && performance.now(),
+      undefined,
+      {
+        polling: 'raf',
+        timeout: 60000,
+      },
+    );
     const ready = await readyAt.jsonValue();
     const started = await page.evaluate(() => {
-      const e = performance.getEntriesByType('resource').find((r) => r.name.includes('/api/media/get_articles_v2'));
+      const e = performance
+        .getEntriesByType('resource')
+        .find((r) => r.name.includes('/api/media/get_articles_v2'));
       return e ? e.startTime : undefined;
     });
     if (process.env.BENCH_HOME_TRACE) {
       const entries = await page.evaluate(() =>
-        performance.getEntriesByType('resource').filter((r) => r.name.includes('/api/')).map((r) => `${r.startTime.toFixed(0)}-${r.responseEnd.toFixed(0)} ${r.nextHopProtocol} ${r.name.split('/api/')[1].slice(0, 40)}`),
+        performance
+          .getEntriesByType('resource')
+          .filter((r) => r.name.includes('/api/'))
+          .map(
+            (r) =>
+              `${r.startTime.toFixed(0)}-${r.responseEnd.toFixed(0)} ${r.nextHopProtocol} ${r.name.split('/api/')[1].slice(0, 40)}`,
+          ),
       );
       console.log(entries.join('\n'));
     }
-    const feedRequests = (await control(backend, 'requests')).filter((r) => FEED.some(([, p]) => p === r.path)).length;
+    const feedRequests = (await control(backend, 'requests')).filter((r) =>
+      FEED.some(([, p]) => p === r.path),
+    ).length;
     return { elapsed: ready - started, feedRequests };
   } finally {
     await control(backend, 'reset');
@@ -125,14 +166,22 @@ export async function run() {
   const backend = await startServer({ port: 0, staticDir: DIST, quiet: true });
   const tls = certificate();
   const proxy = await h2Proxy(backend.origin, tls);
-  const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: ['--ignore-certificate-errors', '--disable-gpu', '--no-first-run'] });
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: ['--ignore-certificate-errors', '--disable-gpu', '--no-first-run'],
+  });
   try {
     const h1 = await measure(browser, backend.origin, backend.origin);
     const h2 = await measure(browser, backend.origin, proxy.origin);
     const bound = LIMIT * T + CONSTANT_MS;
     console.log(`home feed (signed in): every feed request delayed by T = ${T} ms`);
-    console.log(`  HTTP/1.1 (6 connections per host)  ${h1.elapsed.toFixed(0)} ms  ratio ${(h1.elapsed / T).toFixed(2)} x T`);
-    console.log(`  HTTP/2                              ${h2.elapsed.toFixed(0)} ms  ratio ${(h2.elapsed / T).toFixed(2)} x T  (limit ${LIMIT} x T + ${CONSTANT_MS} ms = ${bound} ms; ${h2.feedRequests} feed requests)`);
+    console.log(
+      `  HTTP/1.1 (6 connections per host)  ${h1.elapsed.toFixed(0)} ms  ratio ${(h1.elapsed / T).toFixed(2)} x T`,
+    );
+    console.log(
+      `  HTTP/2                              ${h2.elapsed.toFixed(0)} ms  ratio ${(h2.elapsed / T).toFixed(2)} x T  (limit ${LIMIT} x T + ${CONSTANT_MS} ms = ${bound} ms; ${h2.feedRequests} feed requests)`,
+    );
     if (!(h2.elapsed <= bound)) {
       console.error('the signed-in home feed did not load its requests in parallel');
       process.exitCode = 1;

@@ -4,5 +4,7 @@ import * as Notifications from 'expo-notifications';
 import { logger } from './logger';
 
 export function removeAppBadge(): void {
-  Notifications.setBadgeCountAsync(0).catch((e: unknown) => logger.d(`the app badge could not be removed: ${String(e)}`));
+  Notifications.setBadgeCountAsync(0).catch((e: unknown) =>
+    logger.d(`the app badge could not be removed: ${String(e)}`),
+  );
 }

@@ -2,7 +2,8 @@
 import * as Clipboard from 'expo-clipboard';
 
 export async function shareText(text: string): Promise<void> {
-  const nav = globalThis.navigator as (Navigator & { share?: (d: { text: string }) => Promise<void> }) | undefined;
+  const nav = globalThis.navigator as
+    (Navigator & { share?: (d: { text: string }) => Promise<void> }) | undefined;
   if (nav?.share) {
     await nav.share({ text });
     return;

@@ -26,7 +26,11 @@ function channelScript(name: string): string {
 
 export const AppWebView = forwardRef<WebViewHandle, AppWebViewProps>(function AppWebView(p, ref) {
   const web = useRef<WebView>(null);
-  const nav = useRef<{ canGoBack: boolean; title: string; url: string }>({ canGoBack: false, title: '', url: '' });
+  const nav = useRef<{ canGoBack: boolean; title: string; url: string }>({
+    canGoBack: false,
+    title: '',
+    url: '',
+  });
   const scrollY = useRef(0);
 
   useImperativeHandle(ref, () => ({
@@ -69,7 +73,9 @@ export const AppWebView = forwardRef<WebViewHandle, AppWebViewProps>(function Ap
       onScroll={(e) => {
         scrollY.current = e.nativeEvent.contentOffset.y;
       }}
-      onShouldStartLoadWithRequest={(r) => (r.url === nav.current.url || !p.shouldLoad ? true : p.shouldLoad(r.url))}
+      onShouldStartLoadWithRequest={(r) =>
+        r.url === nav.current.url || !p.shouldLoad ? true : p.shouldLoad(r.url)
+      }
       testID={p.testID}
     />
   );

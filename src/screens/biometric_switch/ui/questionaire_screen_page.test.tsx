@@ -8,7 +8,9 @@ import { QuestionaireScreenPage } from './questionaire_screen_page';
 
 const pushed: { routeName: string; args?: unknown }[] = [];
 jest.mock('../../../router/app_router', () => ({
-  appRouter: { push: (r: { routeName: string; args?: unknown }) => (pushed.push(r), Promise.resolve(undefined)) },
+  appRouter: {
+    push: (r: { routeName: string; args?: unknown }) => (pushed.push(r), Promise.resolve(undefined)),
+  },
 }));
 
 describe('biometric switch page', () => {

@@ -26,7 +26,9 @@ export const QuestionaireScreenPage = observer(function QuestionaireScreenPage()
     appRouter.push(new HomeRouteNative({ selectedIdx: 4 })).catch(() => undefined);
   };
   const onSwitch = () => {
-    appRouter.push(new BiometricScreenRoute({ route: 'profile' })).catch(() => logger.d('the biometric page is not available'));
+    appRouter
+      .push(new BiometricScreenRoute({ route: 'profile' }))
+      .catch(() => logger.d('the biometric page is not available'));
   };
   return (
     <View style={styles.page} testID="biometric-switch-page">
@@ -53,9 +55,23 @@ export const QuestionaireScreenPage = observer(function QuestionaireScreenPage()
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: homeColors.meBackground },
-  bar: { height: 56, flexDirection: 'row', alignItems: 'center', gap: 16, paddingHorizontal: 16, backgroundColor: colors.white },
+  bar: {
+    height: 56,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 16,
+    paddingHorizontal: 16,
+    backgroundColor: colors.white,
+  },
   title: { fontFamily: fonts.lexend, fontSize: 18, color: colors.black },
-  card: { margin: 16, padding: 16, borderRadius: 12, backgroundColor: colors.white, flexDirection: 'row', alignItems: 'center' },
+  card: {
+    margin: 16,
+    padding: 16,
+    borderRadius: 12,
+    backgroundColor: colors.white,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
   label: { flex: 4, fontFamily: fonts.lexendReg, fontSize: 14, color: colors.text },
   switch: { flex: 1, alignItems: 'flex-end' },
 });

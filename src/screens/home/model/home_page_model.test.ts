@@ -38,7 +38,13 @@ beforeEach(async () => {
 });
 
 const model = () =>
-  new HomePageModel({ api, http, store: async () => store, globalStore: () => store, toast: (c, m) => toasts.push([c, m]) });
+  new HomePageModel({
+    api,
+    http,
+    store: async () => store,
+    globalStore: () => store,
+    toast: (c, m) => toasts.push([c, m]),
+  });
 
 const FEED_KEYS = ['nwStatus', 'spStatus', 'nmStatus', 'claimStatus', 'cart', 'wish', 'badgeNoti'];
 const feedPaths = (reqs: { path: string }[]) => reqs.map((r) => r.path).sort();
@@ -60,22 +66,41 @@ describe('feed loads', () => {
     expect(reqs).toHaveLength(12);
     expect(feedPaths(reqs)).toEqual(
       [
-        '/media/get_articles_v2', '/webinar/get_event_details_v2', '/media/get_recommended_youtube_video',
-        '/eshop/get_exclusive_deals', '/media/get_recipe', '/event/check_events_registration',
-        '/event/check_events_registration', '/event/check_events_registration', '/version/get_app_version',
-        '/eshop/get_voucher_claim_status', '/eshop/get_count_badge', '/notification/get_notification_list',
+        '/media/get_articles_v2',
+        '/webinar/get_event_details_v2',
+        '/media/get_recommended_youtube_video',
+        '/eshop/get_exclusive_deals',
+        '/media/get_recipe',
+        '/event/check_events_registration',
+        '/event/check_events_registration',
+        '/event/check_events_registration',
+        '/version/get_app_version',
+        '/eshop/get_voucher_claim_status',
+        '/eshop/get_count_badge',
+        '/notification/get_notification_list',
       ].sort(),
     );
-    const checks = reqs.filter((r) => r.path === '/event/check_events_registration').map((r) => JSON.parse(r.body));
+    const checks = reqs
+      .filter((r) => r.path === '/event/check_events_registration')
+      .map((r) => JSON.parse(r.body));
     expect(checks).toEqual(
-      expect.arrayContaining([126, 93, 100].map((event_id) => ({ email: 'nurul.aisyah@example.my', event_id }))),
+      expect.arrayContaining(
+        [126, 93, 100].map((event_id) => ({ email: 'nurul.aisyah@example.my', event_id })),
+      ),
     );
     expect(reqs.find((r) => r.path === '/eshop/get_exclusive_deals')?.url).toMatch(/offset=12&page_no=1/);
-    expect(reqs.find((r) => r.path === '/notification/get_notification_list')?.url).toMatch(/offset=1&limit=1&page_no=1/);
+    expect(reqs.find((r) => r.path === '/notification/get_notification_list')?.url).toMatch(
+      /offset=1&limit=1&page_no=1/,
+    );
 
     expect(Object.fromEntries(FEED_KEYS.map((k) => [k, store.getString(k)]))).toEqual({
-      nwStatus: '1', spStatus: expect.any(String), nmStatus: expect.any(String),
-      claimStatus: 'false', cart: '3', wish: '4', badgeNoti: expect.any(String),
+      nwStatus: '1',
+      spStatus: expect.any(String),
+      nmStatus: expect.any(String),
+      claimStatus: 'false',
+      cart: '3',
+      wish: '4',
+      badgeNoti: expect.any(String),
     });
     expect(m.articlesRes.data?.articles?.length).toBeGreaterThan(0);
     expect(m.eventsRes.data).toBeDefined();
@@ -85,15 +110,23 @@ describe('feed loads', () => {
   it.each([
     ['the badge counts', '/eshop/get_count_badge', 'GET'],
     ['a registration check', '/event/check_events_registration', 'POST'],
-  ] as const)('one failing request (%s) fails the load: no slot and no stored key changes', async (_what, path, method) => {
-    await backend.override({ method, path, status: 500, body: { status: 'error', message: 'Server busy' } });
-    const m = model();
-    await m.getHomePageApi();
-    expect(m.appState).toBe(AppState.Failed);
-    expect(m.articlesRes).toEqual({});
-    expect(FEED_KEYS.filter((k) => store.containsKey(k))).toEqual([]);
-    expect(toasts).toContainEqual(['400', 'Server busy']);
-  });
+  ] as const)(
+    'one failing request (%s) fails the load: no slot and no stored key changes',
+    async (_what, path, method) => {
+      await backend.override({
+        method,
+        path,
+        status: 500,
+        body: { status: 'error', message: 'Server busy' },
+      });
+      const m = model();
+      await m.getHomePageApi();
+      expect(m.appState).toBe(AppState.Failed);
+      expect(m.articlesRes).toEqual({});
+      expect(FEED_KEYS.filter((k) => store.containsKey(k))).toEqual([]);
+      expect(toasts).toContainEqual(['400', 'Server busy']);
+    },
+  );
 
   it('the root badge checks and the feed starting together send each counter request once', async () => {
     await backend.override({ method: 'GET', path: '/eshop/get_count_badge', delayMs: 100 });
@@ -107,9 +140,18 @@ describe('feed loads', () => {
   });
 
   it('an answer without data stores the text "null"', async () => {
-    await backend.override({ method: 'POST', path: '/event/check_events_registration', body: { status: 'success' }, times: 3 });
+    await backend.override({
+      method: 'POST',
+      path: '/event/check_events_registration',
+      body: { status: 'success' },
+      times: 3,
+    });
     await model().getHomePageApi();
-    expect([store.getString('nwStatus'), store.getString('spStatus'), store.getString('nmStatus')]).toEqual(['null', 'null', 'null']);
+    expect([store.getString('nwStatus'), store.getString('spStatus'), store.getString('nmStatus')]).toEqual([
+      'null',
+      'null',
+      'null',
+    ]);
   });
 
   it('a guest load sends six requests and stores nothing', async () => {
@@ -144,9 +186,24 @@ describe('feed loads', () => {
 
 describe('voucher and badges', () => {
   it.each([
-    ['a success', { status: 200, body: { status: 'success', code: 200, data: [] } }, 'true', ['200', 'Voucher Successfully Claimed']],
-    ['the refusal "already claimed"', { status: 400, body: { status: 'error', message: 'Welcome voucher had been claimed' } }, 'true', ['400', 'Welcome voucher had been claimed']],
-    ['another refusal', { status: 400, body: { status: 'error', message: 'Voucher expired' } }, 'false', ['400', 'Voucher expired']],
+    [
+      'a success',
+      { status: 200, body: { status: 'success', code: 200, data: [] } },
+      'true',
+      ['200', 'Voucher Successfully Claimed'],
+    ],
+    [
+      'the refusal "already claimed"',
+      { status: 400, body: { status: 'error', message: 'Welcome voucher had been claimed' } },
+      'true',
+      ['400', 'Welcome voucher had been claimed'],
+    ],
+    [
+      'another refusal',
+      { status: 400, body: { status: 'error', message: 'Voucher expired' } },
+      'false',
+      ['400', 'Voucher expired'],
+    ],
   ])('claiming with %s', async (_what, answer, claimStatus, toast) => {
     await store.setString('claimStatus', 'false');
     await backend.override({ method: 'POST', path: '/eshop/claim_voucher', ...answer });
@@ -173,11 +230,19 @@ describe('voucher and badges', () => {
   });
 
   it('the badge refreshes write their counters and end in Success whatever the outcome', async () => {
-    await backend.override({ method: 'GET', path: '/notification/get_notification_list', body: { data: { unread: 0 } } });
+    await backend.override({
+      method: 'GET',
+      path: '/notification/get_notification_list',
+      body: { data: { unread: 0 } },
+    });
     const m = model();
     await m.checkBadgeNoti();
     await m.checkBadgeEshop();
-    expect([store.getString('badgeNoti'), store.getString('cart'), store.getString('wish')]).toEqual(['0', '3', '4']);
+    expect([store.getString('badgeNoti'), store.getString('cart'), store.getString('wish')]).toEqual([
+      '0',
+      '3',
+      '4',
+    ]);
     await backend.override({ method: 'GET', path: '/eshop/get_count_badge', status: 500 });
     await m.checkBadgeEshop();
     expect(m.appState).toBe(AppState.Success);

@@ -19,7 +19,10 @@ import { ALREADY_CLAIMED_MESSAGE } from '../../../api/response/claim_voucher_res
 import type { CheckNurtureWorksResponse } from '../../../api/response/checkNurtureWorks_response';
 import type { CheckSPRegisterResponse } from '../../../api/response/check_sproutlings_registered_response';
 import type { CheckVivIraResponse } from '../../../api/response/checkVivIra_response';
-import type { ExclusiveDealsDataBean, ExclusiveDealsResponse } from '../../../api/response/eshop_exclusive_deals_response';
+import type {
+  ExclusiveDealsDataBean,
+  ExclusiveDealsResponse,
+} from '../../../api/response/eshop_exclusive_deals_response';
 import { textOf } from '../../../api/response/eshop_common';
 import type { GetAppVersion } from '../../../api/response/getAppVer_response';
 import type { GetArticlesv2Response } from '../../../api/response/getArticlesv2_response';
@@ -37,7 +40,11 @@ import { HttpHelper, type RequestHelper } from '../../../utils/http_helper';
 import { showToast } from '../../../utils/toast';
 
 /** Programme event ids and the store keys their registration lands in. */
-export const PROGRAMME_KEYS = { nurtureWorks: 'nwStatus', sproutlings: 'spStatus', vivIra: 'nmStatus' } as const;
+export const PROGRAMME_KEYS = {
+  nurtureWorks: 'nwStatus',
+  sproutlings: 'spStatus',
+  vivIra: 'nmStatus',
+} as const;
 export const PROGRAMME_EVENT = { nurtureWorks: 126, sproutlings: 93, vivIra: 100 } as const;
 
 export interface HomePageModelDeps {
@@ -76,7 +83,8 @@ function shared<T>(api: RestClient, key: string, make: () => Promise<T>): Promis
 }
 
 const badgeCount = (api: RestClient) => shared(api, 'getCount', () => api.getCount());
-const unreadCount = (api: RestClient) => shared(api, 'getNotificationList', () => api.getNotificationList(1, 1, 1));
+const unreadCount = (api: RestClient) =>
+  shared(api, 'getNotificationList', () => api.getNotificationList(1, 1, 1));
 
 /** The text the store keeps for an answer field: its text form, "null" when absent. */
 const stored = (v: unknown) => textOf(v, 'null');
@@ -267,7 +275,8 @@ export class HomePageModel extends BaseModel {
           if (page === 1) this.dealProducts = [];
           const list = answer.data?.exclusiveDealsProducts;
           if (list && list.length > 0) this.dealProducts = [...this.dealProducts, ...list];
-          this.appState = page === 1 && list !== undefined && list.length === 0 ? AppState.Empty : AppState.Success;
+          this.appState =
+            page === 1 && list !== undefined && list.length === 0 ? AppState.Empty : AppState.Success;
           onSuccess(answer);
         }),
         onFailed: (code, message) => {
@@ -315,17 +324,20 @@ export class HomePageModel extends BaseModel {
     const store = await this.deps.store();
     this.set({ appState: AppState.Loading });
     const email = store.getString('email');
-    await this.deps.http.request(this.deps.api.claimVoucher({ type: 'welcome_voucher' }), {
-      onSuccess: (answer) => {
-        if (!this.disposed) this.set({ claimVoucherRes: answer, appState: AppState.Success });
-        this.deps.toast('200', 'Voucher Successfully Claimed');
-        if (store.getString('email') === email) this.write(store, 'claimStatus', 'true');
-      },
-      onFailed: (_code, message) => {
-        if (!this.disposed) this.set({ appState: AppState.Success });
-        if (message === ALREADY_CLAIMED_MESSAGE && store.getString('email') === email) this.write(store, 'claimStatus', 'true');
-      },
-    }).catch(() => undefined);
+    await this.deps.http
+      .request(this.deps.api.claimVoucher({ type: 'welcome_voucher' }), {
+        onSuccess: (answer) => {
+          if (!this.disposed) this.set({ claimVoucherRes: answer, appState: AppState.Success });
+          this.deps.toast('200', 'Voucher Successfully Claimed');
+          if (store.getString('email') === email) this.write(store, 'claimStatus', 'true');
+        },
+        onFailed: (_code, message) => {
+          if (!this.disposed) this.set({ appState: AppState.Success });
+          if (message === ALREADY_CLAIMED_MESSAGE && store.getString('email') === email)
+            this.write(store, 'claimStatus', 'true');
+        },
+      })
+      .catch(() => undefined);
   }
 
   /** The cart and wishlist counters. */

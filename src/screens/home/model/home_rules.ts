@@ -19,7 +19,10 @@ export function versionParts(version: string | undefined | null): number[] | und
  * Whether the installed version is older than the mandatory one, comparing part by part as numbers
  * (1.0.9 < 1.0.12 < 1.1.0; a missing part counts as 0). Either version unreadable: no update is demanded.
  */
-export function needsForcedUpdate(installed: string | undefined | null, mandatory: string | undefined | null): boolean {
+export function needsForcedUpdate(
+  installed: string | undefined | null,
+  mandatory: string | undefined | null,
+): boolean {
   const a = versionParts(installed);
   const b = versionParts(mandatory);
   if (!a || !b) return false;
@@ -48,7 +51,15 @@ export function parseLocalDateTime(text: string | undefined): Date | undefined {
   const m = text ? LOCAL_DATE_TIME.exec(text.trim()) : null;
   if (!m) return undefined;
   const ms = m[7] ? Number(m[7].padEnd(6, '0').slice(0, 3)) : 0;
-  const d = new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3]), Number(m[4]), Number(m[5]), Number(m[6]), ms);
+  const d = new Date(
+    Number(m[1]),
+    Number(m[2]) - 1,
+    Number(m[3]),
+    Number(m[4]),
+    Number(m[5]),
+    Number(m[6]),
+    ms,
+  );
   return Number.isNaN(d.getTime()) ? undefined : d;
 }
 

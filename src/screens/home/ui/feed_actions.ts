@@ -33,7 +33,9 @@ export interface FeedTapContext {
 export const isSignedIn = (store: KeyValueStore | undefined) => store?.containsKey('email') ?? false;
 
 function go(ctx: FeedTapContext, route: PageRouteInfo, how: 'push' | 'replace' = 'push'): void {
-  ctx.router[how](route).catch((e: unknown) => logger.d(`the feed could not open ${route.path}: ${String(e)}`));
+  ctx.router[how](route).catch((e: unknown) =>
+    logger.d(`the feed could not open ${route.path}: ${String(e)}`),
+  );
 }
 
 /** Runs `action` for a signed-in user; a guest gets the e-mail login page instead. */
@@ -85,22 +87,63 @@ const signedIn = (tap: (ctx: FeedTapContext) => void) => (ctx: FeedTapContext) =
 /** "Explore Kindora": ten tiles in two rows of five. */
 export const EXPLORE_TILES: readonly FeedTile[] = [
   { label: 'Podcast\n', icon: 'podcastNew.svg', tap: (c) => go(c, new PodcastMainRoute({ route: 'home' })) },
-  { label: 'Pregnancy Tracker\n', icon: 'homeV2/pregTracker.svg', tap: signedIn((c) => go(c, new PregnancyTrackerRoute())) },
-  { label: 'Baby Names\n', icon: 'homeV2/bbyname.svg', tap: (c) => go(c, new BabyNameScreenRoute({ route: 'home' })) },
-  { label: 'Vaccine Records\n', icon: 'homeV2/vaccRecord.svg', tap: signedIn((c) => go(c, new VaccinationTrackerRoute({ route: 'home' }))) },
-  { label: 'Rewards\n', icon: 'icon/reward_new.svg', iconSize: 50, tap: signedIn((c) => go(c, new PointsVouchersRoute())) },
-  { label: 'Vor Iru Dide\n', icon: 'toolsV2/vivira3.png', iconSize: 50, tap: (c) => openProgramme(c, PROGRAMME_EVENT.vivIra) },
-  { label: 'Sproutlings Club\n', icon: 'homeV2/sproutlings1.svg', tap: signedIn((c) => openProgramme(c, PROGRAMME_EVENT.sproutlings)) },
-  { label: 'Nurtureworks Classes\n', icon: 'homeV2/nwt1.svg', tap: signedIn((c) => openProgramme(c, PROGRAMME_EVENT.nurtureWorks)) },
+  {
+    label: 'Pregnancy Tracker\n',
+    icon: 'homeV2/pregTracker.svg',
+    tap: signedIn((c) => go(c, new PregnancyTrackerRoute())),
+  },
+  {
+    label: 'Baby Names\n',
+    icon: 'homeV2/bbyname.svg',
+    tap: (c) => go(c, new BabyNameScreenRoute({ route: 'home' })),
+  },
+  {
+    label: 'Vaccine Records\n',
+    icon: 'homeV2/vaccRecord.svg',
+    tap: signedIn((c) => go(c, new VaccinationTrackerRoute({ route: 'home' }))),
+  },
+  {
+    label: 'Rewards\n',
+    icon: 'icon/reward_new.svg',
+    iconSize: 50,
+    tap: signedIn((c) => go(c, new PointsVouchersRoute())),
+  },
+  {
+    label: 'Vor Iru Dide\n',
+    icon: 'toolsV2/vivira3.png',
+    iconSize: 50,
+    tap: (c) => openProgramme(c, PROGRAMME_EVENT.vivIra),
+  },
+  {
+    label: 'Sproutlings Club\n',
+    icon: 'homeV2/sproutlings1.svg',
+    tap: signedIn((c) => openProgramme(c, PROGRAMME_EVENT.sproutlings)),
+  },
+  {
+    label: 'Nurtureworks Classes\n',
+    icon: 'homeV2/nwt1.svg',
+    tap: signedIn((c) => openProgramme(c, PROGRAMME_EVENT.nurtureWorks)),
+  },
   { label: 'Awards 2023\n', icon: 'homeV2/vote.svg', tap: signedIn((c) => openProgramme(c, 1)) },
   { label: 'More\n', icon: 'homeV2/more.svg', tap: (c) => go(c, new ToolsV2Route()) },
 ];
 
 /** The promotion strip: the voucher offer for a signed-in user who has not claimed it, sign-up for a guest. */
-export function promoStrip(store: KeyValueStore | undefined): { text: string; tap: (ctx: FeedTapContext) => void; tone: 'voucher' | 'signUp' } | undefined {
-  if (!isSignedIn(store)) return { text: 'Sign up now to personalize your parenting journey', tone: 'signUp', tap: (c) => go(c, new SignUpV3Route()) };
+export function promoStrip(
+  store: KeyValueStore | undefined,
+): { text: string; tap: (ctx: FeedTapContext) => void; tone: 'voucher' | 'signUp' } | undefined {
+  if (!isSignedIn(store))
+    return {
+      text: 'Sign up now to personalize your parenting journey',
+      tone: 'signUp',
+      tap: (c) => go(c, new SignUpV3Route()),
+    };
   if (store?.getString('claimStatus') === 'false') {
-    return { text: 'Check Out now with RM 25 off voucher in your cart', tone: 'voucher', tap: (c) => c.showVoucher() };
+    return {
+      text: 'Check Out now with RM 25 off voucher in your cart',
+      tone: 'voucher',
+      tap: (c) => c.showVoucher(),
+    };
   }
   return undefined;
 }
@@ -110,7 +153,16 @@ export function soldOut(quantity: unknown): boolean {
   return quantity !== undefined && quantity !== null && String(quantity) === '0';
 }
 
-export const RECIPE_CATEGORIES = ['Pregnant', 'Confinement', 'Breastfeeding', 'Quick Recipes', 'Baby Food', 'Kids', 'Healthy', 'Baking'] as const;
+export const RECIPE_CATEGORIES = [
+  'Pregnant',
+  'Confinement',
+  'Breastfeeding',
+  'Quick Recipes',
+  'Baby Food',
+  'Kids',
+  'Healthy',
+  'Baking',
+] as const;
 
 /** The recipe list a chip opens: "Quick Recipes" is a mode, every other chip a category. */
 export function recipeChipArgs(label: string): { recipeCategory?: string; listMode?: string } {
@@ -124,15 +176,18 @@ export const FOOD_STAGES: readonly { label: string; picture: string; categoryId:
   { label: 'Toddler', picture: '/icons/food-nutritions/toddler.png', categoryId: 'Toodler' },
 ];
 
-export const openFood = (ctx: FeedTapContext, categoryId: string) => go(ctx, new FoodNutritionHomeRoute({ categoryId }));
-export const openRecipes = (args: { recipeCategory?: string; listMode?: string } = {}) => openPlainPage('MainRecipePage', args);
+export const openFood = (ctx: FeedTapContext, categoryId: string) =>
+  go(ctx, new FoodNutritionHomeRoute({ categoryId }));
+export const openRecipes = (args: { recipeCategory?: string; listMode?: string } = {}) =>
+  openPlainPage('MainRecipePage', args);
 
 /** Labels of the article-category blocks by position; later blocks have none. */
 export const ARTICLE_CATEGORY_LABELS = ['Toddler 1-4 Years', 'Pregnancy & Birth', 'Just For Mum'] as const;
 export const articleCategoryLabel = (i: number) => ARTICLE_CATEGORY_LABELS[i] ?? '';
 
 const shopShell = (c: FeedTapContext) => go(c, new HomeRouteNative({ selectedIdx: 2 }));
-const category = (idCat: number, name: string) => (c: FeedTapContext) => go(c, new CategoriesByMainRoute({ idCat, name }));
+const category = (idCat: number, name: string) => (c: FeedTapContext) =>
+  go(c, new CategoriesByMainRoute({ idCat, name }));
 
 export const SHOP_STAGES: readonly { image: string; tap: (c: FeedTapContext) => void }[] = [
   { image: 'homeV2/ss1.svg', tap: category(33, 'Breast Feeding') },

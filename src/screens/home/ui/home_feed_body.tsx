@@ -49,7 +49,12 @@ import { TypewriterText } from './typewriter_text';
 
 const str = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 const pic = (url: unknown, width: number, height: number) =>
-  imageAsset({ imageUrl: typeof url === 'string' && url !== '' ? url : undefined, width, height, fit: 'cover' });
+  imageAsset({
+    imageUrl: typeof url === 'string' && url !== '' ? url : undefined,
+    width,
+    height,
+    fit: 'cover',
+  });
 
 /** A document link from the backend opens outside the app only when it is an http(s) address. */
 export function openDocument(url: unknown): void {
@@ -64,7 +69,13 @@ export function openDocument(url: unknown): void {
 export function Tile({ tile, ctx, testID }: { tile: FeedTile; ctx: FeedTapContext; testID?: string }) {
   return (
     <View style={styles.tile}>
-      <Pressable accessibilityRole="button" accessibilityLabel={tile.label.trim()} onPress={() => tile.tap(ctx)} style={styles.circle} testID={testID}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={tile.label.trim()}
+        onPress={() => tile.tap(ctx)}
+        style={styles.circle}
+        testID={testID}
+      >
         {imageAsset({ res: tile.icon, width: tile.iconSize ?? 36, height: tile.iconSize ?? 36 })}
       </Pressable>
       <Text style={styles.tileLabel} numberOfLines={2}>
@@ -74,7 +85,15 @@ export function Tile({ tile, ctx, testID }: { tile: FeedTile; ctx: FeedTapContex
   );
 }
 
-export function TileGrid({ tiles, ctx, testPrefix }: { tiles: readonly FeedTile[]; ctx: FeedTapContext; testPrefix: string }) {
+export function TileGrid({
+  tiles,
+  ctx,
+  testPrefix,
+}: {
+  tiles: readonly FeedTile[];
+  ctx: FeedTapContext;
+  testPrefix: string;
+}) {
   const rows: FeedTile[][] = [];
   tiles.forEach((t, i) => (i % 5 === 0 ? rows.push([t]) : rows[rows.length - 1].push(t)));
   return (
@@ -92,13 +111,25 @@ export function TileGrid({ tiles, ctx, testPrefix }: { tiles: readonly FeedTile[
 
 function Row({ children, gap = 12 }: { children: React.ReactNode; gap?: number }) {
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={[styles.hrow, { gap }]}>
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={[styles.hrow, { gap }]}
+    >
       {children}
     </ScrollView>
   );
 }
 
-export function ProductItem({ product, width, ctx }: { product: ExclusiveDealsDataBean; width: number; ctx: FeedTapContext }) {
+export function ProductItem({
+  product,
+  width,
+  ctx,
+}: {
+  product: ExclusiveDealsDataBean;
+  width: number;
+  ctx: FeedTapContext;
+}) {
   const tag = str(product.reduction_percent);
   return (
     <Pressable
@@ -107,17 +138,26 @@ export function ProductItem({ product, width, ctx }: { product: ExclusiveDealsDa
       testID={`deal-${str(product.id)}`}
     >
       <View style={styles.productPicture}>
-        {imageAsset({ imageUrl: product.imgSrc || undefined, width: width - 2, height: width - 2, fit: 'contain' })}
+        {imageAsset({
+          imageUrl: product.imgSrc || undefined,
+          width: width - 2,
+          height: width - 2,
+          fit: 'contain',
+        })}
         {tag !== '0' && tag !== '' ? (
           <View style={styles.tag}>
             <Text style={styles.tagText}>{`-${tag}%`}</Text>
           </View>
         ) : null}
-        {product.quantity_available === 0 ? <View style={styles.noStock}>{imageAsset({ res: 'nostock.png', width: 100, height: 100 })}</View> : null}
+        {product.quantity_available === 0 ? (
+          <View style={styles.noStock}>{imageAsset({ res: 'nostock.png', width: 100, height: 100 })}</View>
+        ) : null}
       </View>
       <View style={styles.productText}>
         <Text numberOfLines={2} style={styles.productTitle}>{`${str(product.post_title)}\n`}</Text>
-        {str(product.reduction_type) !== '' ? <Text style={styles.oldPrice}>{`RM ${str(product.price)}`}</Text> : null}
+        {str(product.reduction_type) !== '' ? (
+          <Text style={styles.oldPrice}>{`RM ${str(product.price)}`}</Text>
+        ) : null}
         <Text style={styles.price}>{`RM ${str(product.item_price_after_discount)}`}</Text>
       </View>
     </Pressable>
@@ -129,8 +169,16 @@ function HotDeals({ model, ctx }: { model: HomePageModel; ctx: FeedTapContext })
   const deals = model.exclusiveDealsRes.data?.exclusiveDealsProducts ?? [];
   return (
     <View testID="hot-deals">
-      <LabelWithMore_HomeV2 title="Hot Deals" emoji="fire.png" onTap={() => openRoute(ctx, new ExclusiveDealsMore())} />
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={[styles.hrow, { paddingHorizontal: 20, gap: 5 }]}>
+      <LabelWithMore_HomeV2
+        title="Hot Deals"
+        emoji="fire.png"
+        onTap={() => openRoute(ctx, new ExclusiveDealsMore())}
+      />
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={[styles.hrow, { paddingHorizontal: 20, gap: 5 }]}
+      >
         {deals.map((d, i) => (
           <ProductItem key={`${str(d.id)}-${i}`} product={d} width={0.42 * width} ctx={ctx} />
         ))}
@@ -139,7 +187,15 @@ function HotDeals({ model, ctx }: { model: HomePageModel; ctx: FeedTapContext })
   );
 }
 
-function ArticlesViewV2({ article, isLast, onTap }: { article?: GetArticlesv2DB; isLast: boolean; onTap: () => void }) {
+function ArticlesViewV2({
+  article,
+  isLast,
+  onTap,
+}: {
+  article?: GetArticlesv2DB;
+  isLast: boolean;
+  onTap: () => void;
+}) {
   return (
     <Pressable onPress={onTap} style={[styles.article, { marginRight: isLast ? 0 : 10 }]}>
       {pic(article?.imgSrc, 250, 150)}
@@ -158,7 +214,13 @@ function Divider() {
   return <View style={styles.divider} />;
 }
 
-export const HomeFeedBody = observer(function HomeFeedBody({ model, ctx }: { model: HomePageModel; ctx: FeedTapContext }) {
+export const HomeFeedBody = observer(function HomeFeedBody({
+  model,
+  ctx,
+}: {
+  model: HomePageModel;
+  ctx: FeedTapContext;
+}) {
   const { width } = useWindowDimensions();
   const store = ctx.store;
   const strip = promoStrip(store);
@@ -173,8 +235,18 @@ export const HomeFeedBody = observer(function HomeFeedBody({ model, ctx }: { mod
   return (
     <ScrollView style={styles.page} alwaysBounceVertical testID="home-feed">
       {strip ? (
-        <View style={[styles.strip, { backgroundColor: strip.tone === 'voucher' ? homeColors.voucherStrip : homeColors.signUpStrip }]}>
-          <TypewriterText text={strip.text} style={styles.stripText} onTap={() => strip.tap(ctx)} testID="promo-strip" />
+        <View
+          style={[
+            styles.strip,
+            { backgroundColor: strip.tone === 'voucher' ? homeColors.voucherStrip : homeColors.signUpStrip },
+          ]}
+        >
+          <TypewriterText
+            text={strip.text}
+            style={styles.stripText}
+            onTap={() => strip.tap(ctx)}
+            testID="promo-strip"
+          />
         </View>
       ) : (
         <View />
@@ -198,15 +270,21 @@ export const HomeFeedBody = observer(function HomeFeedBody({ model, ctx }: { mod
       {events === undefined || events.length > 0 ? (
         <View testID="events">
           <Divider />
-          <LabelWithMore_HomeV2 title="Upcoming Events" onTap={() => gated(ctx, () => openProgramme(ctx, 2))} />
+          <LabelWithMore_HomeV2
+            title="Upcoming Events"
+            onTap={() => gated(ctx, () => openProgramme(ctx, 2))}
+          />
           <Row>
             {(events ?? []).map((e, i) => {
               const out = soldOut(e.quantity_available);
-              const tap = () => (out ? logger.d('sold out') : gated(ctx, () => openProgramme(ctx, 3, str(e.id))));
+              const tap = () =>
+                out ? logger.d('sold out') : gated(ctx, () => openProgramme(ctx, 3, str(e.id)));
               return (
                 <Pressable key={`${str(e.id)}-${i}`} onPress={tap} testID={`event-${str(e.id)}`}>
                   <View style={styles.rounded}>{pic(e.imgSrc, 150, 150)}</View>
-                  <View style={[styles.join, { backgroundColor: out ? homeColors.soldOut : homeColors.joinNow }]}>
+                  <View
+                    style={[styles.join, { backgroundColor: out ? homeColors.soldOut : homeColors.joinNow }]}
+                  >
                     <Text style={styles.joinText}>{out ? 'Sold Out' : 'Join Now'}</Text>
                   </View>
                 </Pressable>
@@ -220,7 +298,11 @@ export const HomeFeedBody = observer(function HomeFeedBody({ model, ctx }: { mod
       {worksheets === undefined || worksheets.length > 0 ? (
         <View testID="worksheets">
           <Divider />
-          <LabelWithMore_HomeV2 title="Printable Worksheet" extendText="Explore More" onTap={() => gated(ctx, () => openProgramme(ctx, 4))} />
+          <LabelWithMore_HomeV2
+            title="Printable Worksheet"
+            extendText="Explore More"
+            onTap={() => gated(ctx, () => openProgramme(ctx, 4))}
+          />
           <Row>
             {(worksheets ?? []).slice(0, 5).map((w, i) => (
               <Pressable
@@ -233,7 +315,11 @@ export const HomeFeedBody = observer(function HomeFeedBody({ model, ctx }: { mod
                 <View style={styles.worksheetFoot}>
                   <Text style={styles.muted}>Worksheet</Text>
                   {download ? (
-                    <Pressable onPress={() => openDocument(w.library_document_url)} hitSlop={6} accessibilityLabel="Download worksheet">
+                    <Pressable
+                      onPress={() => openDocument(w.library_document_url)}
+                      hitSlop={6}
+                      accessibilityLabel="Download worksheet"
+                    >
                       {imageAsset({ res: 'homeV2/download_btn.svg', width: 22, height: 22 })}
                     </Pressable>
                   ) : null}
@@ -245,7 +331,13 @@ export const HomeFeedBody = observer(function HomeFeedBody({ model, ctx }: { mod
       ) : null}
 
       <LabelWithMore_HomeV2 title="Kindora Featured Stories" width={width * 0.8} />
-      <LabelWithMore_HomeV2 title="Latest Stories" fontSize={12} color={colors.fieldText} extendText="Read More" onTap={() => toLearn()} />
+      <LabelWithMore_HomeV2
+        title="Latest Stories"
+        fontSize={12}
+        color={colors.fieldText}
+        extendText="Read More"
+        onTap={() => toLearn()}
+      />
       <Row gap={0}>
         {articles.map((a, i) => (
           <ArticlesViewV2
@@ -263,11 +355,17 @@ export const HomeFeedBody = observer(function HomeFeedBody({ model, ctx }: { mod
           <View key={i} style={styles.catBlock}>
             <View style={styles.catTop}>
               <Text style={[styles.catLabel, { width: width / 2 }]}>{label}</Text>
-              <Pressable onPress={() => openRoute(ctx, new ArticlesCategoryRoute({ gategory: label }))} style={styles.readMore}>
+              <Pressable
+                onPress={() => openRoute(ctx, new ArticlesCategoryRoute({ gategory: label }))}
+                style={styles.readMore}
+              >
                 <Text style={styles.readMoreText}>Read More ›</Text>
               </Pressable>
             </View>
-            <Pressable style={styles.catMiddle} onPress={() => openRoute(ctx, new ArticlesDetailV2Route({ articlesCat: c }))}>
+            <Pressable
+              style={styles.catMiddle}
+              onPress={() => openRoute(ctx, new ArticlesDetailV2Route({ articlesCat: c }))}
+            >
               <Text numberOfLines={3} style={[styles.catTitle, { width: width / 2 }]}>
                 {str(c.post_title)}
               </Text>
@@ -292,7 +390,12 @@ export const HomeFeedBody = observer(function HomeFeedBody({ model, ctx }: { mod
           <Pressable
             key={i}
             style={styles.recipe}
-            onPress={() => openRoute(ctx, new RecipeDetailRoute(typeof r.id === 'number' ? { recipeId: Math.trunc(r.id) } : {}))}
+            onPress={() =>
+              openRoute(
+                ctx,
+                new RecipeDetailRoute(typeof r.id === 'number' ? { recipeId: Math.trunc(r.id) } : {}),
+              )
+            }
           >
             {pic(r.imgSrc, 120, 120)}
             <Text numberOfLines={2} style={styles.recipeTitle}>{`${str(r.post_title)}\n`}</Text>
@@ -306,7 +409,12 @@ export const HomeFeedBody = observer(function HomeFeedBody({ model, ctx }: { mod
       </Text>
       <Row>
         {FOOD_STAGES.map((f) => (
-          <Pressable key={f.label} style={styles.food} onPress={() => openFood(ctx, f.categoryId)} testID={`food-${f.label}`}>
+          <Pressable
+            key={f.label}
+            style={styles.food}
+            onPress={() => openFood(ctx, f.categoryId)}
+            testID={`food-${f.label}`}
+          >
             {imageAsset({ imageUrl: `${webHost}${f.picture}`, width: 30, height: 30 })}
             <Text style={styles.foodText}>{f.label}</Text>
           </Pressable>
@@ -316,7 +424,11 @@ export const HomeFeedBody = observer(function HomeFeedBody({ model, ctx }: { mod
       <LabelWithMore_HomeV2 title="Kindora Series" extendText="More Series" onTap={() => toLearn(true)} />
       <Row gap={8}>
         {videos.map((v, i) => (
-          <Pressable key={i} style={styles.video} onPress={() => openRoute(ctx, new LearnVideoDetailRoute({ youtubevideos: v }))}>
+          <Pressable
+            key={i}
+            style={styles.video}
+            onPress={() => openRoute(ctx, new LearnVideoDetailRoute({ youtubevideos: v }))}
+          >
             {pic(v.thumbnail_URL, 250, 150)}
             <Text numberOfLines={1} style={styles.videoCategory}>
               {str(v.category)}
@@ -337,7 +449,9 @@ export const HomeFeedBody = observer(function HomeFeedBody({ model, ctx }: { mod
           </Pressable>
         ))}
       </Row>
-      <View style={styles.banner}>{imageAsset({ res: 'homeV2/bannerV2.svg', width, height: width * 0.4 })}</View>
+      <View style={styles.banner}>
+        {imageAsset({ res: 'homeV2/bannerV2.svg', width, height: width * 0.4 })}
+      </View>
       <LabelWithMore_HomeV2 title="Offers you may like" />
       <Row>
         {OFFERS.map((o) => (
@@ -372,23 +486,68 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 1 },
     elevation: 2,
   },
-  tileLabel: { fontFamily: fonts.lexend, fontSize: 10, color: colors.fieldText, textAlign: 'center', marginTop: 4 },
+  tileLabel: {
+    fontFamily: fonts.lexend,
+    fontSize: 10,
+    color: colors.fieldText,
+    textAlign: 'center',
+    marginTop: 4,
+  },
   hrow: { paddingHorizontal: 12, paddingVertical: 8 },
   rounded: { borderRadius: 10, overflow: 'hidden' },
-  product: { borderWidth: 1, borderColor: homeColors.cardBorder, borderRadius: 10, overflow: 'hidden', backgroundColor: colors.white },
+  product: {
+    borderWidth: 1,
+    borderColor: homeColors.cardBorder,
+    borderRadius: 10,
+    overflow: 'hidden',
+    backgroundColor: colors.white,
+  },
   productPicture: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  tag: { position: 'absolute', top: 6, right: 6, backgroundColor: homeColors.dealTag, borderRadius: 4, paddingHorizontal: 4 },
+  tag: {
+    position: 'absolute',
+    top: 6,
+    right: 6,
+    backgroundColor: homeColors.dealTag,
+    borderRadius: 4,
+    paddingHorizontal: 4,
+  },
   tagText: { fontSize: 12, fontWeight: '800', color: homeColors.nearBlack },
   noStock: { position: 'absolute', alignSelf: 'center' },
   productText: { paddingHorizontal: 8, paddingTop: 8, paddingBottom: 16 },
   productTitle: { fontFamily: fonts.lexendReg, fontSize: 13, color: colors.fieldText },
-  oldPrice: { fontFamily: fonts.lexendReg, fontSize: 11, color: homeColors.oldPrice, textDecorationLine: 'line-through', marginTop: 4 },
+  oldPrice: {
+    fontFamily: fonts.lexendReg,
+    fontSize: 11,
+    color: homeColors.oldPrice,
+    textDecorationLine: 'line-through',
+    marginTop: 4,
+  },
   price: { fontFamily: fonts.lexendReg, fontSize: 16, color: colors.eshop, marginTop: 4 },
   divider: { height: 1, backgroundColor: homeColors.divider, marginBottom: 8 },
-  join: { width: 150, marginTop: 6, borderRadius: 4, paddingVertical: 6, borderWidth: StyleSheet.hairlineWidth, borderColor: homeColors.cardBorder },
+  join: {
+    width: 150,
+    marginTop: 6,
+    borderRadius: 4,
+    paddingVertical: 6,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: homeColors.cardBorder,
+  },
   joinText: { fontFamily: fonts.lexendReg, fontSize: 12, textAlign: 'center', color: colors.white },
-  worksheet: { width: 152, borderWidth: 1, borderColor: homeColors.cardBorder, borderRadius: 10, overflow: 'hidden' },
-  worksheetTitle: { fontFamily: fonts.lexendReg, fontSize: 13, width: 150, paddingHorizontal: 6, paddingTop: 6, color: colors.fieldText },
+  worksheet: {
+    width: 152,
+    borderWidth: 1,
+    borderColor: homeColors.cardBorder,
+    borderRadius: 10,
+    overflow: 'hidden',
+  },
+  worksheetTitle: {
+    fontFamily: fonts.lexendReg,
+    fontSize: 13,
+    width: 150,
+    paddingHorizontal: 6,
+    paddingTop: 6,
+    color: colors.fieldText,
+  },
   worksheetFoot: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', padding: 6 },
   muted: { fontFamily: fonts.lexendReg, fontSize: 12, color: homeColors.muted },
   article: { width: 250, borderRadius: 10, overflow: 'hidden' },
@@ -410,8 +569,25 @@ const styles = StyleSheet.create({
   readMoreText: { fontFamily: fonts.lexend, fontSize: 10, color: colors.fieldText },
   catMiddle: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 8 },
   catTitle: { fontFamily: fonts.lexend, fontSize: 14, color: colors.fieldText },
-  catBy: { fontFamily: fonts.lexend, fontSize: 10, fontWeight: '200', textAlign: 'right', marginTop: 4, color: colors.fieldText },
-  chip: { flexDirection: 'row', alignItems: 'center', gap: 4, backgroundColor: homeColors.chip, borderColor: homeColors.chip, borderWidth: 1, borderRadius: 999, paddingHorizontal: 12, paddingVertical: 6 },
+  catBy: {
+    fontFamily: fonts.lexend,
+    fontSize: 10,
+    fontWeight: '200',
+    textAlign: 'right',
+    marginTop: 4,
+    color: colors.fieldText,
+  },
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    backgroundColor: homeColors.chip,
+    borderColor: homeColors.chip,
+    borderWidth: 1,
+    borderRadius: 999,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+  },
   chipText: { fontFamily: fonts.lexendReg, fontSize: 12, color: colors.black },
   recipe: {
     width: 122,
@@ -436,8 +612,23 @@ const styles = StyleSheet.create({
     borderRadius: 8,
   },
   foodText: { fontFamily: fonts.lexendReg, fontSize: 14, color: colors.fieldText },
-  video: { width: 250, borderWidth: 1, borderColor: homeColors.cardBorder, borderRadius: 10, overflow: 'hidden', backgroundColor: colors.white },
-  videoCategory: { fontFamily: fonts.lexend, fontSize: 15, fontWeight: '500', color: colors.fieldText, backgroundColor: homeColors.videoStrip, paddingHorizontal: 8, paddingVertical: 4 },
+  video: {
+    width: 250,
+    borderWidth: 1,
+    borderColor: homeColors.cardBorder,
+    borderRadius: 10,
+    overflow: 'hidden',
+    backgroundColor: colors.white,
+  },
+  videoCategory: {
+    fontFamily: fonts.lexend,
+    fontSize: 15,
+    fontWeight: '500',
+    color: colors.fieldText,
+    backgroundColor: homeColors.videoStrip,
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+  },
   videoTitle: { fontFamily: fonts.lexendReg, fontSize: 16, padding: 8, color: colors.fieldText },
   banner: { backgroundColor: homeColors.bannerGround, marginVertical: 8 },
 });

@@ -28,7 +28,12 @@ registerHomeTab(HomeTab.Me, tab('me'));
 
 function shell(args: Record<string, unknown>) {
   return render(
-    <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
+    <SafeAreaProvider
+      initialMetrics={{
+        frame: { x: 0, y: 0, width: 390, height: 844 },
+        insets: { top: 0, left: 0, right: 0, bottom: 0 },
+      }}
+    >
       <NavigationContainer>
         <HomePageNative args={new HomeRouteNativeArgs(args)} routeKey="HomeRouteNative-1" />
       </NavigationContainer>
@@ -93,7 +98,10 @@ describe('home shell', () => {
     view.rerender(
       <SafeAreaProvider>
         <NavigationContainer>
-          <HomePageNative args={new HomeRouteNativeArgs({ selectedIdx: 1, pendingDynamicLinkData: link })} routeKey="HomeRouteNative-1" />
+          <HomePageNative
+            args={new HomeRouteNativeArgs({ selectedIdx: 1, pendingDynamicLinkData: link })}
+            routeKey="HomeRouteNative-1"
+          />
         </NavigationContainer>
       </SafeAreaProvider>,
     );

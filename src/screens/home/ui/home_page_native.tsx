@@ -95,7 +95,9 @@ function TabBar({
                 </View>
               ) : null}
             </View>
-            <Text style={[on ? styles.labelOn : styles.labelOff, { color: on ? tint : colors.black }]}>{spec.label}</Text>
+            <Text style={[on ? styles.labelOn : styles.labelOff, { color: on ? tint : colors.black }]}>
+              {spec.label}
+            </Text>
           </Pressable>
         );
       })}
@@ -143,13 +145,23 @@ export function HomePageNative({ args }: PageProps<HomeRouteNativeArgs>) {
   const initial = tabs.includes(given) ? given : tabs[0];
   return (
     <View style={styles.page} testID="home-shell">
-      <View style={styles.appBar}>{selectedIdx === HomeTab.Shop ? <HomeHeaderSearchBar /> : <HomeHeader />}</View>
+      <View style={styles.appBar}>
+        {selectedIdx === HomeTab.Shop ? <HomeHeaderSearchBar /> : <HomeHeader />}
+      </View>
       <Tab.Navigator
         initialRouteName={tabName(initial)}
         screenOptions={{ headerShown: false, lazy: true, sceneStyle: { backgroundColor: colors.white } }}
         tabBar={(p) => {
           tabNavigation.current = p.navigation as unknown as NavigationProp<ParamListBase>;
-          return <TabBar tabs={tabs} selected={selectedIdx} prefs={prefs} onSelect={setSelectedIdx} navigation={p.navigation} />;
+          return (
+            <TabBar
+              tabs={tabs}
+              selected={selectedIdx}
+              prefs={prefs}
+              onSelect={setSelectedIdx}
+              navigation={p.navigation}
+            />
+          );
         }}
       >
         {tabs.map((i) => (

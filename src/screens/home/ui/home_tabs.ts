@@ -26,10 +26,31 @@ export interface HomeTabSpec {
 }
 
 export const HOME_TABS: readonly HomeTabSpec[] = [
-  { index: HomeTab.Home, label: 'Home', icon: ['new_nav_bar/home0.svg', 'new_nav_bar/home1.svg'], iconHeight: 25 },
-  { index: HomeTab.Learn, label: 'Learn', icon: ['new_nav_bar/learn0.svg', 'new_nav_bar/learn1.svg'], iconHeight: 25 },
-  { index: HomeTab.Shop, label: 'Shop', icon: ['new_nav_bar/shop0.svg', 'new_nav_bar/shop1.svg'], eshop: true, iconHeight: 25 },
-  { index: HomeTab.Notification, label: 'Notification', icon: ['new_nav_bar/bell0.svg', 'new_nav_bar/bell1.svg'], iconHeight: 25 },
+  {
+    index: HomeTab.Home,
+    label: 'Home',
+    icon: ['new_nav_bar/home0.svg', 'new_nav_bar/home1.svg'],
+    iconHeight: 25,
+  },
+  {
+    index: HomeTab.Learn,
+    label: 'Learn',
+    icon: ['new_nav_bar/learn0.svg', 'new_nav_bar/learn1.svg'],
+    iconHeight: 25,
+  },
+  {
+    index: HomeTab.Shop,
+    label: 'Shop',
+    icon: ['new_nav_bar/shop0.svg', 'new_nav_bar/shop1.svg'],
+    eshop: true,
+    iconHeight: 25,
+  },
+  {
+    index: HomeTab.Notification,
+    label: 'Notification',
+    icon: ['new_nav_bar/bell0.svg', 'new_nav_bar/bell1.svg'],
+    iconHeight: 25,
+  },
   { index: HomeTab.Me, label: 'Me', icon: ['new_nav_bar/me0.svg', 'new_nav_bar/me1.svg'], iconHeight: 26 },
 ];
 
@@ -67,5 +88,7 @@ export function bellBadgeText(stored: string | undefined): string | undefined {
 
 /** The tab a `CHANGE_TAB` message asks for, or undefined when its data is no whole number 0–4. */
 export function requestedTab(data: unknown): HomeTab | undefined {
-  return typeof data === 'number' && Number.isInteger(data) && data >= 0 && data <= 4 ? (data as HomeTab) : undefined;
+  return typeof data === 'number' && Number.isInteger(data) && data >= 0 && data <= 4
+    ? (data as HomeTab)
+    : undefined;
 }

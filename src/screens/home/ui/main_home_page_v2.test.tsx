@@ -61,7 +61,12 @@ const router = {
 
 function feed(model: LoadedModel, version = '1.0.9') {
   return render(
-    <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
+    <SafeAreaProvider
+      initialMetrics={{
+        frame: { x: 0, y: 0, width: 390, height: 844 },
+        insets: { top: 0, left: 0, right: 0, bottom: 0 },
+      }}
+    >
       <MainHomePageV2 createModel={() => model} router={router} version={() => version} />
     </SafeAreaProvider>,
   );
@@ -85,19 +90,22 @@ describe('the Home tab', () => {
     ['1.2.15', '1.10.0', ['UpdateAppRoute']],
     ['Unknown', '3.1.0', []],
     ['1.0.9', undefined, []],
-  ])('installed %s, mandatory %p: pushes %j, at most once per showing', async (installed, mandatory, routes) => {
-    store = new MemoryKeyValueStore({ email: 'a@b.my', claimStatus: 'true' });
-    setPreferences(store);
-    const model = new LoadedModel(mandatory);
-    feed(model, installed);
-    await settle();
-    await screen.findByTestId('home-feed');
-    // Rebuilds in Success (a reload on LoginSession) do not push the update page again.
-    await act(async () => eventBus.fire(new LoginSession()));
-    await settle(10);
-    expect(model.loads).toEqual(['signed in', 'signed in']);
-    expect(pushed).toEqual(routes);
-  });
+  ])(
+    'installed %s, mandatory %p: pushes %j, at most once per showing',
+    async (installed, mandatory, routes) => {
+      store = new MemoryKeyValueStore({ email: 'a@b.my', claimStatus: 'true' });
+      setPreferences(store);
+      const model = new LoadedModel(mandatory);
+      feed(model, installed);
+      await settle();
+      await screen.findByTestId('home-feed');
+      // Rebuilds in Success (a reload on LoginSession) do not push the update page again.
+      await act(async () => eventBus.fire(new LoginSession()));
+      await settle(10);
+      expect(model.loads).toEqual(['signed in', 'signed in']);
+      expect(pushed).toEqual(routes);
+    },
+  );
 
   it.each([
     ['no "timeVoucher": the pop-up opens', {}, true],
@@ -108,7 +116,9 @@ describe('the Home tab', () => {
     store = new MemoryKeyValueStore({
       email: 'a@b.my',
       claimStatus: 'false',
-      ...(minutes !== undefined ? { timeVoucher: localDateTimeText(new Date(Date.now() + minutes * 60_000)) } : {}),
+      ...(minutes !== undefined
+        ? { timeVoucher: localDateTimeText(new Date(Date.now() + minutes * 60_000)) }
+        : {}),
     });
     setPreferences(store);
     feed(new LoadedModel());
@@ -143,18 +153,21 @@ describe('the Home tab', () => {
   it.each([
     ['succeeds', 'ok', true],
     ['fails', 'fail', false],
-  ] as const)('without a stored "claimStatus" the claim state is asked once; when the check %s the feed shows', async (_what, outcome, pops) => {
-    store = new MemoryKeyValueStore({ email: 'a@b.my' });
-    setPreferences(store);
-    const model = new LoadedModel();
-    model.claimCheck = outcome;
-    feed(model);
-    await settle();
-    await settle(1600);
-    expect(screen.getByTestId('home-feed')).toBeTruthy();
-    expect(model.loads.filter((l) => l === 'claim check')).toHaveLength(1);
-    expect(screen.queryByTestId('welcome-voucher') !== null).toBe(pops);
-  });
+  ] as const)(
+    'without a stored "claimStatus" the claim state is asked once; when the check %s the feed shows',
+    async (_what, outcome, pops) => {
+      store = new MemoryKeyValueStore({ email: 'a@b.my' });
+      setPreferences(store);
+      const model = new LoadedModel();
+      model.claimCheck = outcome;
+      feed(model);
+      await settle();
+      await settle(1600);
+      expect(screen.getByTestId('home-feed')).toBeTruthy();
+      expect(model.loads.filter((l) => l === 'claim check')).toHaveLength(1);
+      expect(screen.queryByTestId('welcome-voucher') !== null).toBe(pops);
+    },
+  );
 
   it('a guest sees the pop-up once per showing', async () => {
     store = new MemoryKeyValueStore();

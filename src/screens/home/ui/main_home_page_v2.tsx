@@ -16,14 +16,24 @@ import { removeAppBadge } from '../../../platform/app_badge';
 import type { KeyValueStore } from '../../../platform/key_value_store.types';
 import { logger } from '../../../platform/logger';
 import { appRouter, type AppRouter } from '../../../router/app_router';
-import { ExclusiveDealsMore, HomeRouteNative, LoginWithEmailV2Route, UpdateAppRoute } from '../../../router/routes';
+import {
+  ExclusiveDealsMore,
+  HomeRouteNative,
+  LoginWithEmailV2Route,
+  UpdateAppRoute,
+} from '../../../router/routes';
 import { imageAsset } from '../../../utils/images';
 import { colors, homeColors } from '../../../utils/theme';
 import { BaseAppStateUi } from '../../../widgets/base_app_state_ui';
 import { LabelWithMore_HomeV2 } from '../../../widgets/label_with_more';
 import { ShimmerBox, ShimmerPage } from '../../../widgets/shimmer';
 import { HomePageModel } from '../model/home_page_model';
-import { VOUCHER_TIME_KEY, localDateTimeText, needsForcedUpdate, signedInVoucherStep } from '../model/home_rules';
+import {
+  VOUCHER_TIME_KEY,
+  localDateTimeText,
+  needsForcedUpdate,
+  signedInVoucherStep,
+} from '../model/home_rules';
 import { isSignedIn, openRoute, type FeedTapContext } from './feed_actions';
 import { HomeFeedBody } from './home_feed_body';
 
@@ -35,7 +45,17 @@ function load(model: HomePageModel, store: KeyValueStore | undefined, tag = 'log
   void (signedIn ? model.getHomePageApi() : model.getHomePageApiAfter());
 }
 
-function SkeletonRow({ title, width, onMore, emoji }: { title: string; width: number; onMore?: () => void; emoji?: string }) {
+function SkeletonRow({
+  title,
+  width,
+  onMore,
+  emoji,
+}: {
+  title: string;
+  width: number;
+  onMore?: () => void;
+  emoji?: string;
+}) {
   return (
     <View>
       <LabelWithMore_HomeV2 title={title} emoji={emoji} onTap={onMore} />
@@ -68,7 +88,12 @@ export function FeedSkeleton() {
           ))}
         </View>
         <View style={{ height: 20 }} />
-        <SkeletonRow title="Hot Deals" emoji="fire.png" width={0.65 * width} onMore={() => void appRouter.push(new ExclusiveDealsMore()).catch(() => undefined)} />
+        <SkeletonRow
+          title="Hot Deals"
+          emoji="fire.png"
+          width={0.65 * width}
+          onMore={() => void appRouter.push(new ExclusiveDealsMore()).catch(() => undefined)}
+        />
         <SkeletonRow title="Features" width={0.3 * width} />
       </View>
     </ShimmerPage>
@@ -91,7 +116,13 @@ export const MainHomePageV2 = observer(function MainHomePageV2({
   const [model] = useState(() => createViewModel(createModel()));
   const [prefs, setPrefs] = useState<KeyValueStore | undefined>(undefined);
   const [voucherOpen, setVoucherOpen] = useState(false);
-  const page = useRef({ needUpdate: false, firstTime: 'false', updatePushed: false, voucherChecked: false, live: true });
+  const page = useRef({
+    needUpdate: false,
+    firstTime: 'false',
+    updatePushed: false,
+    voucherChecked: false,
+    live: true,
+  });
 
   useEffect(() => {
     const state = page.current;
@@ -179,8 +210,17 @@ export const MainHomePageV2 = observer(function MainHomePageV2({
           customLoading={<FeedSkeleton />}
         />
       )}
-      <Modal transparent visible={voucherOpen} onRequestClose={() => setVoucherOpen(false)} animationType="fade">
-        <Pressable style={styles.dialogBack} onPress={() => setVoucherOpen(false)} testID="voucher-dialog-outside">
+      <Modal
+        transparent
+        visible={voucherOpen}
+        onRequestClose={() => setVoucherOpen(false)}
+        animationType="fade"
+      >
+        <Pressable
+          style={styles.dialogBack}
+          onPress={() => setVoucherOpen(false)}
+          testID="voucher-dialog-outside"
+        >
           <Pressable onPress={claim} style={styles.voucher} testID="welcome-voucher">
             {imageAsset({ res: 'appVoucherNew.svg', width: 300, height: 400 })}
           </Pressable>

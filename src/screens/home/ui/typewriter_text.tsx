@@ -6,7 +6,17 @@ export const TYPE_MS = 30;
 export const HOLD_MS = 1000;
 export const REPEATS = 50;
 
-export function TypewriterText({ text, style, onTap, testID }: { text: string; style?: TextStyle; onTap?: () => void; testID?: string }) {
+export function TypewriterText({
+  text,
+  style,
+  onTap,
+  testID,
+}: {
+  text: string;
+  style?: TextStyle;
+  onTap?: () => void;
+  testID?: string;
+}) {
   const [shown, setShown] = useState(0);
   const [round, setRound] = useState(0);
   useEffect(() => {

@@ -52,9 +52,16 @@ describe('Me tab loads', () => {
     expect(m.addressList.map((a) => a.id_address)).toEqual([3182, 3190, 3204]);
     const reqs = await backend.requests();
     expect(reqs.map((r) => r.path).sort()).toEqual(
-      ['/auth/check_profile_progress', '/auth/get_user_address', '/auth/get_user_info', '/auth/get_user_mobile'].sort(),
+      [
+        '/auth/check_profile_progress',
+        '/auth/get_user_address',
+        '/auth/get_user_info',
+        '/auth/get_user_mobile',
+      ].sort(),
     );
-    expect(JSON.parse(reqs.find((r) => r.path === '/auth/get_user_mobile')?.body ?? '{}')).toEqual({ userId: 20431 });
+    expect(JSON.parse(reqs.find((r) => r.path === '/auth/get_user_mobile')?.body ?? '{}')).toEqual({
+      userId: 20431,
+    });
   });
 
   it.each([
@@ -89,7 +96,11 @@ describe('Me tab loads', () => {
   });
 
   it('answers without data empty the kid and address lists', async () => {
-    await backend.override({ method: 'GET', path: '/auth/get_user_info', body: { status: 'success', data: {} } });
+    await backend.override({
+      method: 'GET',
+      path: '/auth/get_user_info',
+      body: { status: 'success', data: {} },
+    });
     await backend.override({ method: 'GET', path: '/auth/get_user_address', body: { status: 'success' } });
     const m = model();
     await m.getProfileData();
@@ -105,8 +116,16 @@ describe('Me tab loads', () => {
     await m.updateDefaultShipping(id);
     expect(m.addressList.map((a) => a.default_billing)).toEqual(flags);
     expect(m.addressList.map((a) => a.default_shipping)).toEqual(flags);
-    const body = JSON.parse((await backend.requests()).find((r) => r.path === '/auth/create_update_address')?.body ?? '{}');
-    expect(body).toMatchObject({ id_address: id, type: 'updateShipping', billing_address: 1, shipping_address: 1, address1: null });
+    const body = JSON.parse(
+      (await backend.requests()).find((r) => r.path === '/auth/create_update_address')?.body ?? '{}',
+    );
+    expect(body).toMatchObject({
+      id_address: id,
+      type: 'updateShipping',
+      billing_address: 1,
+      shipping_address: 1,
+      address1: null,
+    });
   });
 });
 
@@ -118,9 +137,27 @@ describe('store-review prompt', () => {
     ['first start, complete profile', {}, 100, true, { lastLogin: lastLoginText(now) }],
     ['incomplete profile', {}, 80, false, {}],
     ['3 days 23 hours later', { lastLogin: daysAgo(3, 23) }, 100, false, { lastLogin: daysAgo(3, 23) }],
-    ['4 days later', { lastLogin: daysAgo(4) }, 100, true, { lastLogin: lastLoginText(now), checkAppReview: 'stop' }],
-    ['after the second prompt', { lastLogin: daysAgo(9), checkAppReview: 'stop' }, 100, false, { lastLogin: daysAgo(9), checkAppReview: 'stop' }],
-    ['an afternoon time reads back as the afternoon', { lastLogin: '2026-12-17 15:30:00' }, 100, false, { lastLogin: '2026-12-17 15:30:00' }],
+    [
+      '4 days later',
+      { lastLogin: daysAgo(4) },
+      100,
+      true,
+      { lastLogin: lastLoginText(now), checkAppReview: 'stop' },
+    ],
+    [
+      'after the second prompt',
+      { lastLogin: daysAgo(9), checkAppReview: 'stop' },
+      100,
+      false,
+      { lastLogin: daysAgo(9), checkAppReview: 'stop' },
+    ],
+    [
+      'an afternoon time reads back as the afternoon',
+      { lastLogin: '2026-12-17 15:30:00' },
+      100,
+      false,
+      { lastLogin: '2026-12-17 15:30:00' },
+    ],
   ])('%s', (_what, keys, progress, asks, after) => {
     const s = new MemoryKeyValueStore(keys as Record<string, string>);
     expect(storeReviewStep(s, progress, now)).toBe(asks);

@@ -10,10 +10,17 @@ import { action, makeObservable, observable } from 'mobx';
 
 import type { UploadFile } from '../../../api/rest_frame';
 import { client as appClient, type RestClient } from '../../../api/rest_client';
-import type { CheckProfileProgressResponse, DataBean as ProgressData } from '../../../api/response/check_profile_progress_response';
+import type {
+  CheckProfileProgressResponse,
+  DataBean as ProgressData,
+} from '../../../api/response/check_profile_progress_response';
 import type { AddressDataBean } from '../../../api/response/getaddress_response';
 import type { MobileDataBean } from '../../../api/response/getmobileno_response';
-import { childList, type ChildInfo, type ProfileDataBean } from '../../../api/response/get_profileauth_response';
+import {
+  childList,
+  type ChildInfo,
+  type ProfileDataBean,
+} from '../../../api/response/get_profileauth_response';
 import { AppState, BaseModel } from '../../../base/base_model';
 import { preferencesIfOpen } from '../../../base/preferences';
 import type { KeyValueStore } from '../../../platform/key_value_store.types';
@@ -70,7 +77,14 @@ export class MainAccountViewModelV2 extends BaseModel {
     this.disposed = true;
   }
 
-  assign(values: Partial<Pick<MainAccountViewModelV2, 'profileProgress' | 'profileData' | 'kidList' | 'addressList' | 'mobileData' | 'appState'>>): void {
+  assign(
+    values: Partial<
+      Pick<
+        MainAccountViewModelV2,
+        'profileProgress' | 'profileData' | 'kidList' | 'addressList' | 'mobileData' | 'appState'
+      >
+    >,
+  ): void {
     if (!this.disposed) Object.assign(this, values);
   }
 
@@ -97,7 +111,9 @@ export class MainAccountViewModelV2 extends BaseModel {
           this.assign({ profileData: a.data, kidList: info ? childList(info) : [] });
         },
       }),
-      http.request(api.getAddress({}), { onSuccess: (a) => this.assign({ addressList: [...(a.data?.user_address ?? [])] }) }),
+      http.request(api.getAddress({}), {
+        onSuccess: (a) => this.assign({ addressList: [...(a.data?.user_address ?? [])] }),
+      }),
       http.request(api.getMobile({ userId }), { onSuccess: (a) => this.assign({ mobileData: a.data }) }),
     ]).then(
       () => {
@@ -148,7 +164,9 @@ export class MainAccountViewModelV2 extends BaseModel {
           toast(a.code === undefined ? '' : String(a.code), a.data?.message ?? '');
           const progress = this.profileProgress;
           if (progress?.data) {
-            this.assign({ profileProgress: { ...progress, data: { ...progress.data, profile_img: a.data?.fileName } } });
+            this.assign({
+              profileProgress: { ...progress, data: { ...progress.data, profile_img: a.data?.fileName } },
+            });
           }
           overlay.dismiss();
         },

@@ -11,7 +11,12 @@ import {
   postcodeCityState,
   type AddressDataBean,
 } from '../../../api/response/getaddress_response';
-import { Gender, childGender, dateTime, pregnantDateTime } from '../../../api/response/get_profileauth_response';
+import {
+  Gender,
+  childGender,
+  dateTime,
+  pregnantDateTime,
+} from '../../../api/response/get_profileauth_response';
 import { tr } from '../../../language/language';
 import {
   AddressDetailRoute,
@@ -27,7 +32,10 @@ import { biometricSwitch } from '../../biometric/model/biometric_switch';
 import { CompactButton, type MeContext } from './main_account_page_v2';
 
 /** The number counts as verified when signed in, "phoneVerified" is 1 and "mobile_no" is not empty. */
-export function mobileVerified(signedIn: boolean, info: { mobile_no?: string; phoneVerified?: number } | undefined): boolean {
+export function mobileVerified(
+  signedIn: boolean,
+  info: { mobile_no?: string; phoneVerified?: number } | undefined,
+): boolean {
   return signedIn && info?.phoneVerified === 1 && (info.mobile_no ?? '') !== '';
 }
 
@@ -35,9 +43,20 @@ export function mobileVerified(signedIn: boolean, info: { mobile_no?: string; ph
 export const isDefaultAddress = (a: AddressDataBean) => a.default_billing === 1;
 
 /** Whether the profile says the user is pregnant: "pregnant" contains "YES" in capitals. */
-export const isPregnant = (pregnant: unknown) => typeof pregnant === 'string' && pregnant.toUpperCase().includes('YES');
+export const isPregnant = (pregnant: unknown) =>
+  typeof pregnant === 'string' && pregnant.toUpperCase().includes('YES');
 
-function SmallCard({ icon, title, subtitle, right }: { icon: string; title: string; subtitle: string; right: React.ReactNode }) {
+function SmallCard({
+  icon,
+  title,
+  subtitle,
+  right,
+}: {
+  icon: string;
+  title: string;
+  subtitle: string;
+  right: React.ReactNode;
+}) {
   return (
     <View style={styles.small}>
       {imageAsset({ res: icon, width: 32, height: 32 })}
@@ -55,14 +74,22 @@ export const SmallCardsRow = observer(function SmallCardsRow({ me }: { me: MeCon
   const verified = mobileVerified(me.signedIn(), info);
   const onMobile = () =>
     me.signedIn() ? me.open(new MobileVerificationRoute({ mobileNum: info?.mobile_no }), true) : me.login();
-  const onSwitch = () => (me.signedIn() ? me.open(new BiometricScreenRoute({ route: 'profile' }), true) : me.login());
+  const onSwitch = () =>
+    me.signedIn() ? me.open(new BiometricScreenRoute({ route: 'profile' }), true) : me.login();
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.smallRow}>
       <SmallCard
         icon="ic_smart_phone.png"
         title={tr(verified ? 'mobile_number' : 'add_mobile_number')}
         subtitle={verified ? (info?.mobile_no ?? '') : tr('add_mobile_number_desc')}
-        right={<CompactButton label={tr(verified ? 'update' : 'add_now')} fontSize={11} onTap={onMobile} testID="me-mobile-button" />}
+        right={
+          <CompactButton
+            label={tr(verified ? 'update' : 'add_now')}
+            fontSize={11}
+            onTap={onMobile}
+            testID="me-mobile-button"
+          />
+        }
       />
       <SmallCard
         icon="ic_biometric.png"
@@ -88,7 +115,11 @@ export const FamilyCard = observer(function FamilyCard({ me }: { me: MeContext }
   const update = () => (me.signedIn() ? me.open(new FamilyScreenRoute(), true) : me.login());
   const due = info ? pregnantDateTime(info) : undefined;
   return (
-    <LinearGradient colors={[homeColors.familyPinkLight, homeColors.familyPink]} style={styles.card} testID="me-family">
+    <LinearGradient
+      colors={[homeColors.familyPinkLight, homeColors.familyPink]}
+      style={styles.card}
+      testID="me-family"
+    >
       <View style={styles.titleRow}>
         <Text style={[styles.cardTitle, { color: homeColors.familyTitle }]}>{tr('family_information')}</Text>
         <CompactButton label={tr('update_your_journey')} onTap={update} />
@@ -106,7 +137,9 @@ export const FamilyCard = observer(function FamilyCard({ me }: { me: MeContext }
             {imageAsset({ res: 'ic_pregnant.png', width: 32, height: 32 })}
             <View style={{ flex: 1 }}>
               <Text style={styles.body}>{tr('we_are_pregnant')}</Text>
-              <Text style={styles.sub}>{tr('due_date_param', [due ? dateFormat(due, 'dd MMMM yyyy') : ''])}</Text>
+              <Text style={styles.sub}>
+                {tr('due_date_param', [due ? dateFormat(due, 'dd MMMM yyyy') : ''])}
+              </Text>
             </View>
           </View>
         </View>
@@ -118,7 +151,11 @@ export const FamilyCard = observer(function FamilyCard({ me }: { me: MeContext }
             const born = dateTime(kid);
             return (
               <View key={i} style={styles.line}>
-                {imageAsset({ res: childGender(kid) === Gender.female ? 'ic_gender_female.png' : 'ic_gender_male.png', width: 28, height: 28 })}
+                {imageAsset({
+                  res: childGender(kid) === Gender.female ? 'ic_gender_female.png' : 'ic_gender_male.png',
+                  width: 28,
+                  height: 28,
+                })}
                 <View>
                   <Text style={styles.body}>{kid.name}</Text>
                   <Text style={styles.sub}>{born ? dateFormat(born, 'dd MMM yyyy') : ''}</Text>
@@ -161,7 +198,13 @@ function AddressItem({ me, address }: { me: MeContext; address: AddressDataBean 
             onTap={() => (on ? undefined : void me.model.updateDefaultShipping(String(address.id_address)))}
             testID={`me-address-default-${String(address.id_address)}`}
           />
-          <CompactButton label={tr('edit')} fontSize={11} radius={3} color={colors.eshop} onTap={() => me.open(new AddressDetailRoute({ addressDataBean: address }), true)} />
+          <CompactButton
+            label={tr('edit')}
+            fontSize={11}
+            radius={3}
+            color={colors.eshop}
+            onTap={() => me.open(new AddressDetailRoute({ addressDataBean: address }), true)}
+          />
         </View>
       </View>
       {imageAsset({ res: 'ic_my_address_map.png', width: 60, height: 60 })}
@@ -174,7 +217,9 @@ export const AddressCard = observer(function AddressCard({ me }: { me: MeContext
   const book = () => (me.signedIn() ? me.open(new AddressScreenRoute(), true) : me.login());
   return (
     <View style={[styles.card, styles.addressCard]} testID="me-address">
-      <View style={styles.addressArt}>{imageAsset({ res: 'ic_profile_my_address.png', width: 80, height: 80 })}</View>
+      <View style={styles.addressArt}>
+        {imageAsset({ res: 'ic_profile_my_address.png', width: 80, height: 80 })}
+      </View>
       <View style={styles.titleRow}>
         <Text style={styles.cardTitle}>{tr('my_address')}</Text>
         {has ? <CompactButton label={tr('update')} onTap={book} /> : null}
@@ -212,5 +257,13 @@ const styles = StyleSheet.create({
   sub: { fontFamily: fonts.lexendReg, fontSize: 11, color: colors.textMuted },
   addressCard: { backgroundColor: colors.white, overflow: 'hidden' },
   addressArt: { position: 'absolute', right: 8, top: 8, opacity: 0.25 },
-  address: { flexDirection: 'row', gap: 8, padding: 10, borderRadius: 10, borderWidth: 1, borderColor: homeColors.cardBorder, backgroundColor: colors.white },
+  address: {
+    flexDirection: 'row',
+    gap: 8,
+    padding: 10,
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: homeColors.cardBorder,
+    backgroundColor: colors.white,
+  },
 });

@@ -36,7 +36,12 @@ function loaded(fields: Partial<MainAccountViewModelV2>) {
 
 async function page(model: MainAccountViewModelV2) {
   render(
-    <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
+    <SafeAreaProvider
+      initialMetrics={{
+        frame: { x: 0, y: 0, width: 390, height: 844 },
+        insets: { top: 0, left: 0, right: 0, bottom: 0 },
+      }}
+    >
       <MainAccountPageV2 createModel={() => model} router={router} />
     </SafeAreaProvider>,
   );
@@ -57,7 +62,13 @@ describe('Me tab', () => {
     expect(screen.getByText('REGISTER')).toBeTruthy();
     expect(screen.getByText('0% Profile Complete')).toBeTruthy();
     expect(biometricSwitch.isSwitched).toBe(false);
-    for (const id of ['me-function-support', 'me-function-voucher', 'me-order-delivered', 'me-rewards', 'me-mobile-button']) {
+    for (const id of [
+      'me-function-support',
+      'me-function-voucher',
+      'me-order-delivered',
+      'me-rewards',
+      'me-mobile-button',
+    ]) {
       fireEvent.press(screen.getByTestId(id));
     }
     fireEvent.press(screen.getByTestId('me-function-referral'));
@@ -86,7 +97,10 @@ describe('Me tab', () => {
 
     fireEvent.press(screen.getByTestId('me-order-delivered'));
     fireEvent.press(screen.getByTestId('me-function-voucher'));
-    expect(pushed).toEqual(['MyOrderScreenRoute {"orderStatus":"delivered"}', 'VoucherMainRoute {"route":"accountPage"}']);
+    expect(pushed).toEqual([
+      'MyOrderScreenRoute {"orderStatus":"delivered"}',
+      'VoucherMainRoute {"route":"accountPage"}',
+    ]);
 
     // The default address's button does nothing; another's makes it the default; "1" as text is no default.
     fireEvent.press(screen.getByTestId('me-address-default-2'));

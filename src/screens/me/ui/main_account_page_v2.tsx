@@ -92,26 +92,45 @@ const Header = observer(function Header({ me }: { me: MeContext }) {
   const signedIn = me.signedIn();
   const pickAvatar = () => {
     if (!signedIn) return;
-    void ImageSelectionUtils.openSelection(undefined, (file) => void model.uploadProfileImg({ uri: file.uri }), [1, 1]);
+    void ImageSelectionUtils.openSelection(
+      undefined,
+      (file) => void model.uploadProfileImg({ uri: file.uri }),
+      [1, 1],
+    );
   };
   return (
     <View style={styles.card} testID="me-header">
       <View style={styles.headerRow}>
         <Pressable onPress={pickAvatar} style={styles.avatar} accessibilityLabel="Profile picture">
           {data?.profile_img
-            ? imageAsset({ imageUrl: data.profile_img, width: 50, height: 50, placeholder: 'ic_avatar_holder.png' })
+            ? imageAsset({
+                imageUrl: data.profile_img,
+                width: 50,
+                height: 50,
+                placeholder: 'ic_avatar_holder.png',
+              })
             : imageAsset({ res: 'ic_avatar_holder.png', width: 50, height: 50 })}
         </Pressable>
         {signedIn ? (
           <>
             <View style={styles.fill}>
-              <Text numberOfLines={1} style={styles.name} testID="me-name">{`${user?.firstname ?? ''} ${user?.lastname ?? ''}`}</Text>
+              <Text
+                numberOfLines={1}
+                style={styles.name}
+                testID="me-name"
+              >{`${user?.firstname ?? ''} ${user?.lastname ?? ''}`}</Text>
               <Text numberOfLines={1} style={styles.email}>
                 {me.prefs?.getString('email') ?? ''}
               </Text>
             </View>
             <CompactButton label={tr('edit_profile')} onTap={() => me.open(new UpdateProfileRoute(), true)} />
-            <Pressable onPress={() => me.open(new SettingRoute())} hitSlop={8} style={styles.gear} accessibilityLabel="Settings" testID="me-settings">
+            <Pressable
+              onPress={() => me.open(new SettingRoute())}
+              hitSlop={8}
+              style={styles.gear}
+              accessibilityLabel="Settings"
+              testID="me-settings"
+            >
               {imageAsset({ res: 'ic_setting.svg', width: 24, height: 24 })}
             </Pressable>
           </>
@@ -128,7 +147,11 @@ const Header = observer(function Header({ me }: { me: MeContext }) {
         )}
       </View>
       <View style={styles.progressRow}>
-        {imageAsset({ res: progress.complete ? 'ic_profile_complete.svg' : 'ic_profile_incomplete.svg', width: 24, height: 24 })}
+        {imageAsset({
+          res: progress.complete ? 'ic_profile_complete.svg' : 'ic_profile_incomplete.svg',
+          width: 24,
+          height: 24,
+        })}
         <View style={styles.fill}>
           <Text numberOfLines={1} style={styles.progressText} testID="me-progress">
             {tr('param_profile_complete', [String(progress.percent)])}
@@ -159,7 +182,19 @@ function Grid({ children }: { children: React.ReactNode[] }) {
   );
 }
 
-function GridTileView({ icon, label, comingSoon, onTap, testID }: { icon: string; label: string; comingSoon?: boolean; onTap: () => void; testID: string }) {
+function GridTileView({
+  icon,
+  label,
+  comingSoon,
+  onTap,
+  testID,
+}: {
+  icon: string;
+  label: string;
+  comingSoon?: boolean;
+  onTap: () => void;
+  testID: string;
+}) {
   return (
     <Pressable style={styles.gridCell} onPress={onTap} testID={testID}>
       <View>
@@ -209,7 +244,19 @@ function FunctionGrid({ me }: { me: MeContext }) {
   );
 }
 
-function RewardShopButton({ icon, title, children, onTap, testID }: { icon: string; title: string; children: React.ReactNode; onTap: () => void; testID: string }) {
+function RewardShopButton({
+  icon,
+  title,
+  children,
+  onTap,
+  testID,
+}: {
+  icon: string;
+  title: string;
+  children: React.ReactNode;
+  onTap: () => void;
+  testID: string;
+}) {
   return (
     <Pressable style={styles.rsButton} onPress={onTap} testID={testID}>
       {imageAsset({ res: icon, width: 36, height: 36 })}
@@ -224,9 +271,14 @@ function RewardShopButton({ icon, title, children, onTap, testID }: { icon: stri
 
 function RewardShop({ me }: { me: MeContext }) {
   const desc = tr('reward_desc');
-  const spans = highlightOccurrencesByModel(desc, [{ keyword: tr('reward'), style: { color: homeColors.comingSoon, fontWeight: '600' } }]);
+  const spans = highlightOccurrencesByModel(desc, [
+    { keyword: tr('reward'), style: { color: homeColors.comingSoon, fontWeight: '600' } },
+  ]);
   return (
-    <LinearGradient colors={[homeColors.gradientTeal, homeColors.gradientTealDark]} style={[styles.card, styles.rs]}>
+    <LinearGradient
+      colors={[homeColors.gradientTeal, homeColors.gradientTealDark]}
+      style={[styles.card, styles.rs]}
+    >
       {imageAsset({ res: 'ic_kindora.png', height: 24, width: 110 })}
       <RewardShopButton
         icon="ic_profile_reward.png"
@@ -274,7 +326,14 @@ export const MainAccountPageV2 = observer(function MainAccountPageV2({
     });
     const review = setTimeout(() => {
       void sharedPreferences().then((store) => {
-        if (storeReviewStep(store, profileProgress(model.profileProgressData?.profile_progress).percent, new Date())) requestReview();
+        if (
+          storeReviewStep(
+            store,
+            profileProgress(model.profileProgressData?.profile_progress).percent,
+            new Date(),
+          )
+        )
+          requestReview();
       });
     }, REVIEW_DELAY_MS);
     return () => {
@@ -300,7 +359,10 @@ export const MainAccountPageV2 = observer(function MainAccountPageV2({
   if (model.appState !== AppState.Success || !prefs) {
     return (
       <View style={styles.page}>
-        <BaseAppStateUi appState={model.appState === AppState.Success ? AppState.Loading : model.appState} onRetry={() => void model.getProfileData()} />
+        <BaseAppStateUi
+          appState={model.appState === AppState.Success ? AppState.Loading : model.appState}
+          onRetry={() => void model.getProfileData()}
+        />
       </View>
     );
   }
@@ -309,10 +371,20 @@ export const MainAccountPageV2 = observer(function MainAccountPageV2({
       style={styles.page}
       contentContainerStyle={styles.body}
       testID="me-page"
-      refreshControl={<RefreshControl refreshing={false} onRefresh={() => void model.getProfileData()} colors={[colors.primary]} />}
+      refreshControl={
+        <RefreshControl
+          refreshing={false}
+          onRefresh={() => void model.getProfileData()}
+          colors={[colors.primary]}
+        />
+      }
     >
       <Header me={me} />
-      <Pressable onPress={() => (me.signedIn() ? me.open(new ShareEarnMainRoute()) : me.login())} style={styles.banner} testID="me-share-earn">
+      <Pressable
+        onPress={() => (me.signedIn() ? me.open(new ShareEarnMainRoute()) : me.login())}
+        style={styles.banner}
+        testID="me-share-earn"
+      >
         {imageAsset({ res: 'ic_share_earn_banner.png', height: 90, width: 358 })}
       </Pressable>
       <FunctionGrid me={me} />
@@ -343,11 +415,31 @@ const styles = StyleSheet.create({
   banner: { borderRadius: 12, overflow: 'hidden', alignItems: 'center' },
   gridRow: { flexDirection: 'row' },
   gridCell: { flex: 1, alignItems: 'center', paddingVertical: 6 },
-  gridLabel: { fontSize: 11, fontFamily: fonts.lexendReg, color: colors.text, marginTop: 4, textAlign: 'center' },
-  soon: { position: 'absolute', top: -6, right: -18, backgroundColor: homeColors.comingSoon, borderRadius: 999, paddingHorizontal: 4 },
+  gridLabel: {
+    fontSize: 11,
+    fontFamily: fonts.lexendReg,
+    color: colors.text,
+    marginTop: 4,
+    textAlign: 'center',
+  },
+  soon: {
+    position: 'absolute',
+    top: -6,
+    right: -18,
+    backgroundColor: homeColors.comingSoon,
+    borderRadius: 999,
+    paddingHorizontal: 4,
+  },
   soonText: { color: colors.white, fontSize: 6 },
   rs: { gap: 10 },
-  rsButton: { flexDirection: 'row', alignItems: 'center', gap: 10, backgroundColor: colors.white, borderRadius: 10, padding: 10 },
+  rsButton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    backgroundColor: colors.white,
+    borderRadius: 10,
+    padding: 10,
+  },
   rsTitle: { fontFamily: fonts.lexend, fontSize: 14, color: colors.text },
   rsDesc: { fontFamily: fonts.lexendReg, fontSize: 11, color: colors.textMuted },
 });

@@ -32,7 +32,10 @@ describe('choosing the page', () => {
     [{ eventId: 1 }, { directAddress: `${O}/kindora-choice-award` }],
     [{ eventId: 3, stringKey: 'abc' }, { directAddress: `${O}/sproutlings-offline-product/abc` }],
     [{ eventId: 3 }, { directAddress: `${O}/sproutlings-offline-product/null` }],
-    [{ eventId: 5, stringKey: '7&x=1' }, { directAddress: `${O}/sproutling-worksheet-details?worksheet=7%26x%3D1` }],
+    [
+      { eventId: 5, stringKey: '7&x=1' },
+      { directAddress: `${O}/sproutling-worksheet-details?worksheet=7%26x%3D1` },
+    ],
     [{ eventId: 93, checkSP: 'register' }, { programPage: 'sproutling-dashboard' }],
     [{ eventId: 93 }, { programPage: 'sproutling-infopage' }],
     [{ eventId: 100, checkVivIra: 'register' }, { programPage: 'vivira-dashboard' }],
@@ -44,15 +47,28 @@ describe('choosing the page', () => {
   it('an opening outside the table keeps the earlier choice', () => {
     const earlier = choosePage({ eventId: 126, check: 'register' }, EMPTY, O);
     expect(choosePage({ eventId: 6 }, earlier, O)).toEqual(earlier);
-    expect([usesSignIn(6), usesSignIn(93), usesSignIn(3), usesSignIn(42)]).toEqual([true, true, false, false]);
+    expect([usesSignIn(6), usesSignIn(93), usesSignIn(3), usesSignIn(42)]).toEqual([
+      true,
+      true,
+      false,
+      false,
+    ]);
   });
 
   it('the sign-in address carries the session, each value encoded, in the fixed order', () => {
-    const store = new MemoryKeyValueStore({ tokenLocal: 'tl/+=', token: 'unused', firstname: 'Nurul Ai', lastname: "O'Neil", guid: '77', userId: '20431', email: 'n+a@example.my' });
+    const store = new MemoryKeyValueStore({
+      tokenLocal: 'tl/+=',
+      token: 'unused',
+      firstname: 'Nurul Ai',
+      lastname: "O'Neil",
+      guid: '77',
+      userId: '20431',
+      email: 'n+a@example.my',
+    });
     const address = signInAddress('sproutling-dashboard', readUser(store), O);
     expect(address).toBe(
       `${O}/override_auth_event/process_event_auth?redirect=${encodeURIComponent(`${O}/sproutling-dashboard`)}` +
-        '&auth_token=tl%2F%2B%3D&auth_token_local=tl%2F%2B%3D&firstname=Nurul%20Ai&lastname=O\'Neil&guid=77&userId=20431&email=n%2Ba%40example.my',
+        "&auth_token=tl%2F%2B%3D&auth_token_local=tl%2F%2B%3D&firstname=Nurul%20Ai&lastname=O'Neil&guid=77&userId=20431&email=n%2Ba%40example.my",
     );
     expect(loggable(address)).toBe(`${O}/override_auth_event/process_event_auth`);
   });

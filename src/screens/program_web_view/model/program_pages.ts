@@ -53,7 +53,11 @@ export interface ProgrammeChoice {
 const SIGN_IN_EVENTS = new Set([6, 93, 100, 126]);
 
 /** Chooses the page for `args`, starting from (and updating) the app-wide `previous` choice. */
-export function choosePage(args: ProgrammeArgs, previous: ProgrammeChoice, origin = programmeOrigin()): ProgrammeChoice {
+export function choosePage(
+  args: ProgrammeArgs,
+  previous: ProgrammeChoice,
+  origin = programmeOrigin(),
+): ProgrammeChoice {
   const key = args.stringKey ?? 'null';
   const next = { ...previous };
   switch (args.eventId) {
@@ -87,7 +91,8 @@ export function choosePage(args: ProgrammeArgs, previous: ProgrammeChoice, origi
   return next;
 }
 
-export const usesSignIn = (eventId: number | undefined) => eventId !== undefined && SIGN_IN_EVENTS.has(eventId);
+export const usesSignIn = (eventId: number | undefined) =>
+  eventId !== undefined && SIGN_IN_EVENTS.has(eventId);
 
 export interface ProgrammeUser {
   authToken?: string;
@@ -178,7 +183,11 @@ export function programmePath(address: string, origin = programmeOrigin()): stri
 export type PathStep =
   | { kind: 'backToHome' }
   | { kind: 'pushLogin' }
-  | { kind: 'fire'; event: 'ExitToLogin' | 'ExitToProfile' | 'ExitToWishList' | 'ExitToCart' | 'ExitEshop' | 'ExitToProduct' }
+  | {
+      kind: 'fire';
+      event:
+        'ExitToLogin' | 'ExitToProfile' | 'ExitToWishList' | 'ExitToCart' | 'ExitEshop' | 'ExitToProduct';
+    }
   | { kind: 'backThenFire'; event: 'ExitToPC' }
   | { kind: 'title'; path: string };
 
@@ -199,7 +208,10 @@ export function pathSteps(path: string): PathStep[] {
 }
 
 /** Where the web view may go: programme and allow-listed hosts inside, other http(s) addresses outside. */
-export function navigationTarget(address: string, origin = programmeOrigin()): 'inside' | 'outside' | 'refuse' {
+export function navigationTarget(
+  address: string,
+  origin = programmeOrigin(),
+): 'inside' | 'outside' | 'refuse' {
   let u: URL;
   try {
     u = new URL(address);

@@ -5,7 +5,9 @@ import { programmeOrigin } from './program_pages';
 /** The product's image host (a setting), used only in share requests. */
 export const imageHost: string = process.env.EXPO_PUBLIC_IMAGE_HOST ?? programmeOrigin();
 
-const SHARES: Readonly<Record<number, { path: string; title: string; description: string; image: string; line: string }>> = {
+const SHARES: Readonly<
+  Record<number, { path: string; title: string; description: string; image: string; line: string }>
+> = {
   93: {
     path: '/sproutling-infopage',
     title: 'Sproutlings Club',
@@ -31,11 +33,20 @@ const SHARES: Readonly<Record<number, { path: string; title: string; description
 
 export const sharesProgramme = (eventId: number | undefined) => eventId !== undefined && eventId in SHARES;
 
-export function shareRequest(eventId: number, origin = programmeOrigin(), images = imageHost): { body: GetDynamicLinkBody; line: string } | undefined {
+export function shareRequest(
+  eventId: number,
+  origin = programmeOrigin(),
+  images = imageHost,
+): { body: GetDynamicLinkBody; line: string } | undefined {
   const s = SHARES[eventId];
   if (!s) return undefined;
   return {
-    body: { link: origin + s.path, meta_title: s.title, meta_description: s.description, image_url: images + s.image },
+    body: {
+      link: origin + s.path,
+      meta_title: s.title,
+      meta_description: s.description,
+      image_url: images + s.image,
+    },
     line: s.line,
   };
 }

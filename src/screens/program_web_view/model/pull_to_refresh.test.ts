@@ -4,7 +4,11 @@ function setUp(scrollY = 0) {
   let t = 10_000;
   const reports: ScrollReport[] = [];
   const reload = jest.fn();
-  const pull = new DragGesturePullToRefresh((r) => reports.push(r), { getScrollY: async () => scrollY, reload }, () => t);
+  const pull = new DragGesturePullToRefresh(
+    (r) => reports.push(r),
+    { getScrollY: async () => scrollY, reload },
+    () => t,
+  );
   pull.setHeight();
   pull.started();
   return { pull, reports, reload, advance: (ms: number) => (t += ms) };
@@ -28,7 +32,9 @@ describe('pull-to-refresh on a web view', () => {
     await pull.dragStart();
     pull.dragUpdate(40);
     pull.dragEnd();
-    expect(reports).toEqual([{ kind: 'end', metrics: expect.objectContaining({ pixels: 0, axisDirection: 'down' }) }]);
+    expect(reports).toEqual([
+      { kind: 'end', metrics: expect.objectContaining({ pixels: 0, axisDirection: 'down' }) },
+    ]);
   });
 
   it('down 50 then up 80 ends the pull with an upward update; the rest gives only the end report', async () => {
@@ -40,8 +46,14 @@ describe('pull-to-refresh on a web view', () => {
     pull.dragUpdate(30);
     pull.dragEnd();
     expect(reports.map((r) => r.kind)).toEqual(['start', 'update', 'update', 'end']);
-    expect(reports[2]).toMatchObject({ kind: 'update', scrollDelta: 80, metrics: { axisDirection: 'up', pixels: -30, minScrollExtent: -30 } });
-    expect(reports[3]).toMatchObject({ metrics: { pixels: 0, maxScrollExtent: 200, viewportDimension: 200 } });
+    expect(reports[2]).toMatchObject({
+      kind: 'update',
+      scrollDelta: 80,
+      metrics: { axisDirection: 'up', pixels: -30, minScrollExtent: -30 },
+    });
+    expect(reports[3]).toMatchObject({
+      metrics: { pixels: 0, maxScrollExtent: 200, viewportDimension: 200 },
+    });
   });
 
   it('a refresh reloads, stops its indicator when the page has loaded, and starts a new quiet period', async () => {

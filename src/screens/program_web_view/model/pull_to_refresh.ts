@@ -34,7 +34,8 @@ export class DragGesturePullToRefresh {
   dragHeight = DRAG_HEIGHT;
   isDragging = false;
   dragOffset = 0;
-  private pending: { promise: Promise<void>; resolve: () => void; done: boolean } = DragGesturePullToRefresh.newPending();
+  private pending: { promise: Promise<void>; resolve: () => void; done: boolean } =
+    DragGesturePullToRefresh.newPending();
 
   constructor(
     private readonly deliver: (report: ScrollReport) => void,
@@ -75,7 +76,13 @@ export class DragGesturePullToRefresh {
   }
 
   private metrics(minScrollExtent: number, pixels: number, axisDirection: 'down' | 'up'): ScrollMetrics {
-    return { minScrollExtent, maxScrollExtent: this.dragHeight, pixels, viewportDimension: this.dragHeight, axisDirection };
+    return {
+      minScrollExtent,
+      maxScrollExtent: this.dragHeight,
+      pixels,
+      viewportDimension: this.dragHeight,
+      axisDirection,
+    };
   }
 
   private clearDrag(): void {
@@ -99,7 +106,11 @@ export class DragGesturePullToRefresh {
     const down = dy > 0;
     this.deliver({
       kind: 'update',
-      metrics: this.metrics(down ? 0 : this.dragOffset, down ? -dy : this.dragOffset, this.dragOffset < 0 ? 'up' : 'down'),
+      metrics: this.metrics(
+        down ? 0 : this.dragOffset,
+        down ? -dy : this.dragOffset,
+        this.dragOffset < 0 ? 'up' : 'down',
+      ),
       scrollDelta: -dy,
     });
     if (this.dragOffset < 0) this.clearDrag();

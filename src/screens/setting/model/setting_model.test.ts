@@ -15,9 +15,34 @@ beforeAll(async () => {
 });
 afterAll(() => backend?.close());
 
-const SESSION = { token: 'tk', tokenLocal: 'tl', firstname: 'Nurul', email: 'nurul.aisyah@example.my', lastname: 'Aisyah', userId: '20431', guid: '77' };
-const FLAGS = { badgeNoti: '2', nwStatus: '1', spStatus: '0', nmStatus: 'null', claimStatus: 'false', cart: '3', wish: '4' };
-const KEPT = { FCMtoken: 'push', isSwitch: 'true', bioEmail: 'nurul.aisyah@example.my', Sproutlings_Prof: 'true', timeVoucher: '2026-01-01 10:00:00.000', lastLogin: '2026-01-01 10:00:00', checkAppReview: 'stop', searchHistory: '["milk"]' };
+const SESSION = {
+  token: 'tk',
+  tokenLocal: 'tl',
+  firstname: 'Nurul',
+  email: 'nurul.aisyah@example.my',
+  lastname: 'Aisyah',
+  userId: '20431',
+  guid: '77',
+};
+const FLAGS = {
+  badgeNoti: '2',
+  nwStatus: '1',
+  spStatus: '0',
+  nmStatus: 'null',
+  claimStatus: 'false',
+  cart: '3',
+  wish: '4',
+};
+const KEPT = {
+  FCMtoken: 'push',
+  isSwitch: 'true',
+  bioEmail: 'nurul.aisyah@example.my',
+  Sproutlings_Prof: 'true',
+  timeVoucher: '2026-01-01 10:00:00.000',
+  lastLogin: '2026-01-01 10:00:00',
+  checkAppReview: 'stop',
+  searchHistory: '["milk"]',
+};
 
 function setUp(initial: Record<string, string>) {
   const store = new MemoryKeyValueStore(initial);
@@ -33,7 +58,14 @@ function setUp(initial: Record<string, string>) {
     api,
     store: async () => store,
     router,
-    bus: { fire: (e) => steps.push(e instanceof LoginSession ? `LoginSession (email ${store.containsKey('email') ? 'kept' : 'gone'})` : 'other') },
+    bus: {
+      fire: (e) =>
+        steps.push(
+          e instanceof LoginSession
+            ? `LoginSession (email ${store.containsKey('email') ? 'kept' : 'gone'})`
+            : 'other',
+        ),
+    },
     toast: (c, m) => steps.push(`toast ${c} ${m} (email ${store.containsKey('email') ? 'kept' : 'gone'})`),
     google: { disconnect: async () => void steps.push('google') },
     overlay: { show: (s) => steps.push(`overlay ${s}`), dismiss: () => steps.push('dismiss') },

@@ -37,7 +37,11 @@ export interface SettingModelDeps {
 }
 
 /** Removes the 14 logout keys (the session keys, the stored flags and counters) and the "authorization" header. */
-export const forgetSession = (store: KeyValueStore) => clearSession(SESSION_FLAG_KEYS, { store: () => store, setAuthorization: () => setAuthorization(undefined) });
+export const forgetSession = (store: KeyValueStore) =>
+  clearSession(SESSION_FLAG_KEYS, {
+    store: () => store,
+    setAuthorization: () => setAuthorization(undefined),
+  });
 
 const defaults = (): SettingModelDeps => ({
   api: appClient,
@@ -68,7 +72,9 @@ export class SettingModel extends BaseModel {
   private toHomeShell(): void {
     const { router } = this.deps;
     router.popToRoot();
-    router.replace(new HomeRouteNative({ selectedIdx: 0 })).catch((e: unknown) => logger.e('cannot show the home shell', e));
+    router
+      .replace(new HomeRouteNative({ selectedIdx: 0 }))
+      .catch((e: unknown) => logger.e('cannot show the home shell', e));
   }
 
   private async forget(store: KeyValueStore): Promise<void> {

@@ -40,17 +40,44 @@ interface SettingEntry {
 }
 
 export const SettingTypeEx: Readonly<Record<SettingType, SettingEntry>> = {
-  [SettingType.changePassword]: { labelKey: 'change_password', icon: 'ic_setting_change_password.svg', route: () => new ChangePasswordScreenRouteV2() },
-  [SettingType.fingerPrint]: { labelKey: 'finger_print_face_id', icon: 'ic_setting_finger_print.svg', route: () => new QuestionaireScreenRoute() },
-  [SettingType.accountDeletion]: { labelKey: 'account_deletion', icon: 'ic_setting_account_deletion.svg', route: () => new AccDeleteScreenRoute() },
-  [SettingType.privacy]: { labelKey: 'privacy_policy', icon: 'ic_setting_privacy_policy.svg', route: () => new PrivacyPolicyRoute() },
-  [SettingType.termOfService]: { labelKey: 'terms_of_service', icon: 'ic_setting_terms_of_service.svg', route: () => new TermsServiceRoute() },
-  [SettingType.appVersion]: { labelKey: 'app_versions', icon: 'ic_setting_version.svg', route: () => new VersionScreenRoute() },
+  [SettingType.changePassword]: {
+    labelKey: 'change_password',
+    icon: 'ic_setting_change_password.svg',
+    route: () => new ChangePasswordScreenRouteV2(),
+  },
+  [SettingType.fingerPrint]: {
+    labelKey: 'finger_print_face_id',
+    icon: 'ic_setting_finger_print.svg',
+    route: () => new QuestionaireScreenRoute(),
+  },
+  [SettingType.accountDeletion]: {
+    labelKey: 'account_deletion',
+    icon: 'ic_setting_account_deletion.svg',
+    route: () => new AccDeleteScreenRoute(),
+  },
+  [SettingType.privacy]: {
+    labelKey: 'privacy_policy',
+    icon: 'ic_setting_privacy_policy.svg',
+    route: () => new PrivacyPolicyRoute(),
+  },
+  [SettingType.termOfService]: {
+    labelKey: 'terms_of_service',
+    icon: 'ic_setting_terms_of_service.svg',
+    route: () => new TermsServiceRoute(),
+  },
+  [SettingType.appVersion]: {
+    labelKey: 'app_versions',
+    icon: 'ic_setting_version.svg',
+    route: () => new VersionScreenRoute(),
+  },
   [SettingType.logout]: { labelKey: 'logout' },
 };
 
 export const SETTING_SECTIONS: readonly { titleKey: string; items: readonly SettingType[] }[] = [
-  { titleKey: 'account_setting', items: [SettingType.changePassword, SettingType.fingerPrint, SettingType.accountDeletion] },
+  {
+    titleKey: 'account_setting',
+    items: [SettingType.changePassword, SettingType.fingerPrint, SettingType.accountDeletion],
+  },
   { titleKey: 'legal_agreement', items: [SettingType.privacy, SettingType.termOfService] },
   { titleKey: 'others', items: [SettingType.appVersion, SettingType.logout] },
 ];
@@ -75,9 +102,21 @@ export const SettingPage = observer(function SettingPage() {
             {section.items.map((type) => {
               const entry = SettingTypeEx[type];
               return (
-                <Pressable key={type} style={styles.row} onPress={() => tap(type)} accessibilityRole="button" testID={`setting-${type}`}>
-                  {entry.icon ? imageAsset({ res: entry.icon, width: 22, height: 22 }) : <MaterialIcons name="logout" size={22} color={colors.eshop} />}
-                  <Text style={[styles.label, type === SettingType.logout && { color: colors.eshop }]}>{tr(entry.labelKey)}</Text>
+                <Pressable
+                  key={type}
+                  style={styles.row}
+                  onPress={() => tap(type)}
+                  accessibilityRole="button"
+                  testID={`setting-${type}`}
+                >
+                  {entry.icon ? (
+                    imageAsset({ res: entry.icon, width: 22, height: 22 })
+                  ) : (
+                    <MaterialIcons name="logout" size={22} color={colors.eshop} />
+                  )}
+                  <Text style={[styles.label, type === SettingType.logout && { color: colors.eshop }]}>
+                    {tr(entry.labelKey)}
+                  </Text>
                   <MaterialIcons name="chevron-right" size={22} color={colors.textLight} />
                 </Pressable>
               );
@@ -93,7 +132,12 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: homeColors.meBackground },
   body: { padding: 16, gap: 16 },
   card: { backgroundColor: colors.white, borderRadius: 12, paddingHorizontal: 16, paddingVertical: 8 },
-  cardTitle: { fontFamily: fonts.lexendReg, fontSize: 12, color: homeColors.settingTitle, paddingVertical: 8 },
+  cardTitle: {
+    fontFamily: fonts.lexendReg,
+    fontSize: 12,
+    color: homeColors.settingTitle,
+    paddingVertical: 8,
+  },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 12 },
   label: { flex: 1, fontFamily: fonts.lexendReg, fontSize: 14, color: colors.text },
 });

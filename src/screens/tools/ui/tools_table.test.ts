@@ -1,6 +1,13 @@
 import { MemoryKeyValueStore } from '../../../platform/key_value_store.types';
 import type { AppRouter, PageRouteInfo } from '../../../router/app_router';
-import { EXPLORE_TILES, programmeRoute, promoStrip, recipeChipArgs, soldOut, type FeedTapContext } from '../../home/ui/feed_actions';
+import {
+  EXPLORE_TILES,
+  programmeRoute,
+  promoStrip,
+  recipeChipArgs,
+  soldOut,
+  type FeedTapContext,
+} from '../../home/ui/feed_actions';
 import { TOOL_TILES, tapTool } from './tools_table';
 
 function recorder() {
@@ -26,10 +33,26 @@ describe('tools grid taps', () => {
   it.each([
     [2, {}, 'push LoginWithEmailV2Route {}'],
     [2, SIGNED_IN, 'replace ProgramWebViewRouteV2 {"eventId":126,"trackRoute":"tools"}'],
-    [2, { ...SIGNED_IN, nwStatus: '1' }, 'replace ProgramWebViewRouteV2 {"eventId":126,"trackRoute":"tools","check":"register"}'],
-    [3, { ...SIGNED_IN, spStatus: 'null' }, 'replace ProgramWebViewRouteV2 {"eventId":93,"trackRoute":"tools"}'],
-    [4, { nmStatus: '1' }, 'replace ProgramWebViewRouteV2 {"eventId":100,"trackRoute":"tools","checkVivIra":"register"}'],
-    [5, { ...SIGNED_IN, nwStatus: '1', spStatus: '1' }, 'replace ProgramWebViewRouteV2 {"eventId":1,"trackRoute":"tools"}'],
+    [
+      2,
+      { ...SIGNED_IN, nwStatus: '1' },
+      'replace ProgramWebViewRouteV2 {"eventId":126,"trackRoute":"tools","check":"register"}',
+    ],
+    [
+      3,
+      { ...SIGNED_IN, spStatus: 'null' },
+      'replace ProgramWebViewRouteV2 {"eventId":93,"trackRoute":"tools"}',
+    ],
+    [
+      4,
+      { nmStatus: '1' },
+      'replace ProgramWebViewRouteV2 {"eventId":100,"trackRoute":"tools","checkVivIra":"register"}',
+    ],
+    [
+      5,
+      { ...SIGNED_IN, nwStatus: '1', spStatus: '1' },
+      'replace ProgramWebViewRouteV2 {"eventId":1,"trackRoute":"tools"}',
+    ],
     [10, {}, 'push LoginWithEmailV2Route {}'],
     [10, SIGNED_IN, 'push ToDoListRoute {"route":"tools"}'],
     [17, {}, 'replace DueDateHomeRoute {"route":"tools"}'],
@@ -43,7 +66,11 @@ describe('tools grid taps', () => {
   });
 
   it.each([
-    ['a stage', { stageName: 'Toodler', stageIntro: '…' }, ['push FoodNutritionSelectionRoute {}', 'push FoodNutritionHomeRoute {"categoryId":"Toodler"}']],
+    [
+      'a stage',
+      { stageName: 'Toodler', stageIntro: '…' },
+      ['push FoodNutritionSelectionRoute {}', 'push FoodNutritionHomeRoute {"categoryId":"Toodler"}'],
+    ],
     ['nothing (Back)', undefined, ['push FoodNutritionSelectionRoute {}']],
   ])('Food & Nutrition: the picker closing with %s', async (_what, result, calls) => {
     const seen: string[] = [];
@@ -61,7 +88,8 @@ describe('tools grid taps', () => {
   it('tiles 1, 13, 14, 15, 20, 22 and 25 do nothing for anyone', () => {
     const { calls, router } = recorder();
     for (const n of [1, 13, 14, 15, 20, 22, 25]) {
-      for (const keys of [{}, SIGNED_IN]) tapTool(TOOL_TILES[n - 1], { store: new MemoryKeyValueStore(keys), router });
+      for (const keys of [{}, SIGNED_IN])
+        tapTool(TOOL_TILES[n - 1], { store: new MemoryKeyValueStore(keys), router });
     }
     expect(calls).toEqual([]);
   });
@@ -76,7 +104,11 @@ describe('home feed taps', () => {
   it.each([
     [2, {}, 'push LoginWithEmailV2Route {}'],
     [6, {}, 'replace ProgramWebViewRouteV2 {"eventId":100,"trackRoute":"home"}'],
-    [7, { ...SIGNED_IN, spStatus: '1' }, 'replace ProgramWebViewRouteV2 {"eventId":93,"trackRoute":"home","checkSP":"register"}'],
+    [
+      7,
+      { ...SIGNED_IN, spStatus: '1' },
+      'replace ProgramWebViewRouteV2 {"eventId":93,"trackRoute":"home","checkSP":"register"}',
+    ],
     [8, { ...SIGNED_IN, nwStatus: '0' }, 'replace ProgramWebViewRouteV2 {"eventId":126,"trackRoute":"home"}'],
     [9, {}, 'push LoginWithEmailV2Route {}'],
     [10, {}, 'push ToolsV2Route {}'],
@@ -107,6 +139,9 @@ describe('home feed taps', () => {
 
   it('a stored "stringKey" opening and the recipe chips', () => {
     expect(programmeRoute(undefined, 5, 'home', '42').args).toMatchObject({ eventId: 5, stringKey: '42' });
-    expect([recipeChipArgs('Quick Recipes'), recipeChipArgs('Baby Food')]).toEqual([{ listMode: 'quickRecipe' }, { recipeCategory: 'Baby Food' }]);
+    expect([recipeChipArgs('Quick Recipes'), recipeChipArgs('Baby Food')]).toEqual([
+      { listMode: 'quickRecipe' },
+      { recipeCategory: 'Baby Food' },
+    ]);
   });
 });

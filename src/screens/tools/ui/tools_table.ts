@@ -38,15 +38,20 @@ export interface ToolTile {
 }
 
 const open = (ctx: ToolsContext, route: PageRouteInfo, how: 'push' | 'replace' = 'push') =>
-  ctx.router[how](route).catch((e: unknown) => logger.d(`the tools page could not open ${route.path}: ${String(e)}`));
+  ctx.router[how](route).catch((e: unknown) =>
+    logger.d(`the tools page could not open ${route.path}: ${String(e)}`),
+  );
 
 const push = (make: () => PageRouteInfo) => (ctx: ToolsContext) => void open(ctx, make());
 const replace = (make: () => PageRouteInfo) => (ctx: ToolsContext) => void open(ctx, make(), 'replace');
-const programme = (eventId: number) => (ctx: ToolsContext) => void open(ctx, programmeRoute(ctx.store, eventId, 'tools'), 'replace');
+const programme = (eventId: number) => (ctx: ToolsContext) =>
+  void open(ctx, programmeRoute(ctx.store, eventId, 'tools'), 'replace');
 
 /** Tile 7: the food stage picker, then the chosen stage's list. */
 async function foodAndNutrition(ctx: ToolsContext): Promise<void> {
-  const chosen = await ctx.router.push<{ stageName?: unknown }>(new FoodNutritionSelectionRoute()).catch(() => undefined);
+  const chosen = await ctx.router
+    .push<{ stageName?: unknown }>(new FoodNutritionSelectionRoute())
+    .catch(() => undefined);
   if (chosen && typeof chosen === 'object' && typeof chosen.stageName === 'string') {
     void open(ctx, new FoodNutritionHomeRoute({ categoryId: chosen.stageName }));
   }
@@ -58,25 +63,64 @@ export const TOOL_TILES: readonly ToolTile[] = [
   { label: 'Sproutlings Club\n', icon: 'homeV2/sproutlings1.svg', login: true, tap: programme(93) },
   { label: 'Vor Iru Dide\n', icon: 'toolsV2/vivira3.png', iconSize: 50, tap: programme(100) },
   { label: 'Awards 2023\n', icon: 'homeV2/vote.svg', login: true, tap: programme(1) },
-  { label: 'Learn\n', icon: 'toolsV2/learn.svg', tap: () => openPlainPage('MainLearnPage', { route: 'tools' }) },
+  {
+    label: 'Learn\n',
+    icon: 'toolsV2/learn.svg',
+    tap: () => openPlainPage('MainLearnPage', { route: 'tools' }),
+  },
   { label: 'Food & Nutrition\n', icon: 'homeV2/foodnutri.svg', tap: (c) => void foodAndNutrition(c) },
   { label: 'Recipes\n', icon: 'homeV2/recipe.svg', tap: () => openPlainPage('MainRecipePage') },
   { label: 'Find Doctors\n', icon: 'homeV2/finddr.svg', tap: push(() => new FindMyDoctorsRoute()) },
-  { label: 'Checklist\n', icon: 'checklist2.svg', iconSize: 50, login: true, tap: push(() => new ToDoListRoute({ route: 'tools' })) },
-  { label: 'Rewards\n', icon: 'icon/reward_new.svg', iconSize: 50, login: true, tap: push(() => new PointsVouchersRoute({ route: 'tools' })) },
+  {
+    label: 'Checklist\n',
+    icon: 'checklist2.svg',
+    iconSize: 50,
+    login: true,
+    tap: push(() => new ToDoListRoute({ route: 'tools' })),
+  },
+  {
+    label: 'Rewards\n',
+    icon: 'icon/reward_new.svg',
+    iconSize: 50,
+    login: true,
+    tap: push(() => new PointsVouchersRoute({ route: 'tools' })),
+  },
   { label: 'Podcast\n', icon: 'podcastNew.svg', tap: push(() => new PodcastMainRoute({ route: 'tools' })) },
   { label: 'Polls & Quizzes\n', icon: 'toolsV2/polls.svg' },
   { label: 'Ask Experts\n', icon: 'toolsV2/askexpert.svg' },
   { label: 'Directory\n', icon: 'toolsV2/directory2.svg' },
-  { label: 'Pregnancy Tracker\n', icon: 'homeV2/pregTracker.svg', login: true, tap: push(() => new PregnancyTrackerRoute({ route: 'tools' })) },
-  { label: 'Due Date Calculator\n', icon: 'toolsV2/duedate.svg', tap: replace(() => new DueDateHomeRoute({ route: 'tools' })) },
+  {
+    label: 'Pregnancy Tracker\n',
+    icon: 'homeV2/pregTracker.svg',
+    login: true,
+    tap: push(() => new PregnancyTrackerRoute({ route: 'tools' })),
+  },
+  {
+    label: 'Due Date Calculator\n',
+    icon: 'toolsV2/duedate.svg',
+    tap: replace(() => new DueDateHomeRoute({ route: 'tools' })),
+  },
   { label: 'Ovulation Calculator\n', icon: 'toolsV2/ovuCal.svg', tap: push(() => new OvuCalcHomeRoute()) },
-  { label: 'Shopping List\n', icon: 'homeV2/shoplist.svg', login: true, tap: push(() => new CheckListCategoryRoute()) },
+  {
+    label: 'Shopping List\n',
+    icon: 'homeV2/shoplist.svg',
+    login: true,
+    tap: push(() => new CheckListCategoryRoute()),
+  },
   { label: 'Is It Safe?\n', icon: 'toolsV2/safeicon.svg' },
   { label: 'Baby Sleep\n', icon: 'toolsV2/bbysleep.svg', tap: () => openPlainPage('MainBabySleepPage') },
   { label: 'Milestone Tracker\n', icon: 'toolsV2/milestone.svg' },
-  { label: 'Vaccine Records\n', icon: 'homeV2/vaccRecord.svg', login: true, tap: push(() => new VaccinationTrackerRoute({ route: 'tools' })) },
-  { label: 'Baby Names\n', icon: 'homeV2/bbyname.svg', tap: push(() => new BabyNameScreenRoute({ route: 'tools' })) },
+  {
+    label: 'Vaccine Records\n',
+    icon: 'homeV2/vaccRecord.svg',
+    login: true,
+    tap: push(() => new VaccinationTrackerRoute({ route: 'tools' })),
+  },
+  {
+    label: 'Baby Names\n',
+    icon: 'homeV2/bbyname.svg',
+    tap: push(() => new BabyNameScreenRoute({ route: 'tools' })),
+  },
   { label: 'Baby Essential Products\n', icon: 'toolsV2/bbyessential.svg' },
 ];
 

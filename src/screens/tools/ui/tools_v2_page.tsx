@@ -61,7 +61,9 @@ export function ToolsV2Page() {
     <View style={styles.page} testID="tools-page">
       <View style={styles.bar}>
         <Pressable
-          onPress={() => void appRouter.replace(new HomeRouteNative({ selectedIdx: 0 })).catch(() => undefined)}
+          onPress={() =>
+            void appRouter.replace(new HomeRouteNative({ selectedIdx: 0 })).catch(() => undefined)
+          }
           hitSlop={8}
           accessibilityLabel="Back"
           testID="tools-back"
@@ -102,9 +104,21 @@ export function ToolsV2Page() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  bar: { height: 56, flexDirection: 'row', alignItems: 'center', gap: 16, paddingHorizontal: 16, backgroundColor: colors.white },
+  bar: {
+    height: 56,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 16,
+    paddingHorizontal: 16,
+    backgroundColor: colors.white,
+  },
   title: { fontFamily: fonts.lexend, fontSize: 16, color: homeColors.toolsTitle },
-  strip: { backgroundColor: homeColors.signUpStrip, paddingVertical: 8, paddingHorizontal: 12, alignItems: 'center' },
+  strip: {
+    backgroundColor: homeColors.signUpStrip,
+    paddingVertical: 8,
+    paddingHorizontal: 12,
+    alignItems: 'center',
+  },
   stripText: { fontFamily: fonts.lexend, fontSize: 13, textAlign: 'center', color: colors.black },
   grid: { paddingHorizontal: 10, marginTop: 8 },
   row: { flexDirection: 'row' },
@@ -123,6 +137,19 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 1 },
     elevation: 2,
   },
-  label: { fontFamily: fonts.lexend, fontSize: 10, fontWeight: '400', color: colors.fieldText, textAlign: 'center', marginTop: 4 },
-  banner: { height: 140, backgroundColor: homeColors.toolsBanner, alignItems: 'center', justifyContent: 'center', marginVertical: 8 },
+  label: {
+    fontFamily: fonts.lexend,
+    fontSize: 10,
+    fontWeight: '400',
+    color: colors.fieldText,
+    textAlign: 'center',
+    marginTop: 4,
+  },
+  banner: {
+    height: 140,
+    backgroundColor: homeColors.toolsBanner,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginVertical: 8,
+  },
 });
