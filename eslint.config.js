@@ -20,4 +20,9 @@ module.exports = defineConfig([
     files: ['dev/**/*.mjs', 'scripts/**/*.mjs', 'e2e/**/*.mjs'],
     languageOptions: { globals: { ...globals.node } },
   },
+  {
+    // The stand-in backend's own web pages run in the browser.
+    files: ['dev/backend/static/**/*.js'],
+    languageOptions: { globals: { ...globals.browser } },
+  },
 ]);

@@ -6,7 +6,7 @@
     return window.EventKDX || { postMessage: function (m) { window.parent.postMessage({ channel: 'EventKDX', message: String(m) }, '*'); } };
   }
   window.kdxSend = function (message) { channel().postMessage(message); };
-  var signedIn = /(?:^|; )programme_session=/.test(document.cookie);
-  var state = document.getElementById('session');
+  const signedIn = /(?:^|; )programme_session=/.test(document.cookie);
+  const state = document.getElementById('session');
   if (state) state.textContent = signedIn ? 'Signed in on the web host' : 'Not signed in on the web host';
 })();
