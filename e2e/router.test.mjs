@@ -1,6 +1,7 @@
 // Navigation by the address in the web build: the app opened at a path shows the page of that route when
-// one is registered, and the address bar always shows the top page's path. Only the splash page ("/") has a
-// page so far, so every other address must leave the app on the splash page at "/".
+// one is registered, and the address bar always shows the top page's path. An address that opens no page (no
+// route, no page for its route yet, or required arguments that an address cannot carry) leaves the app on the
+// splash page at "/". Registered pages opened by their address are covered with their features' flows.
 import { test, after } from 'node:test';
 import assert from 'node:assert/strict';
 import { withApp, closeBrowser } from './harness.mjs';
@@ -20,10 +21,9 @@ test('the start address "/" shows the splash page and keeps "/" in the address b
 for (const address of [
   '/no-such-page',
   '/product-detail-page/123',
-  '/home-page-native',
   '/biometric-screen-page',
 ]) {
-  test(`the address ${address}, which opens no page yet, lands on the splash page at "/"`, () =>
+  test(`the address ${address}, which opens no page, lands on the splash page at "/"`, () =>
     withApp(async ({ page, open, screenshot }) => {
       const lines = [];
       page.on('console', (m) => lines.push(m.text()));
