@@ -77,3 +77,23 @@ describe('network pictures', () => {
     expect(screen.queryByTestId('pic-failed')).toBeNull();
   });
 });
+
+describe('asset tint', () => {
+  const glyphColour = () => screen.UNSAFE_getByType(MaterialCommunityIcons).props.color;
+
+  it.each([
+    ['the table tint by default', 'new_nav_bar/shop1.svg', undefined, '#2da7ac'],
+    ['the caller colour for an icon', 'new_nav_bar/shop1.svg', '#f04e21', '#f04e21'],
+    ['the caller colour for an illustration', 'ic_baby.png', '#123456', '#123456'],
+  ])('an asset glyph takes %s', (_name, res, color, expected) => {
+    render(imageAsset({ res, width: 25, height: 25, color, testID: 'art' }));
+    expect(glyphColour()).toBe(expected);
+  });
+
+  it('a network picture ignores the colour, and its failure placeholder keeps the table tint', () => {
+    const props = { imageUrl: 'https://cdn.example/p.jpg', placeholder: 'ic_baby.png', color: '#123456', testID: 'pic' };
+    render(imageAsset({ ...props, width: 20, height: 20 }));
+    fireEvent(screen.getByTestId('pic-image'), 'error', { nativeEvent: { error: 'not found' } });
+    expect(glyphColour()).toBe('#e96b9a');
+  });
+});

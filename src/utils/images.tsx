@@ -389,6 +389,8 @@ export interface ImageAssetProps {
   placeholder?: string;
   /** Shown while a network picture loads. */
   placeHolderWidget?: React.ReactNode;
+  /** Colour of an asset's glyph in place of the table's tint (a selected tab's icon); logos keep theirs. */
+  color?: string;
   testID?: string;
 }
 
@@ -415,7 +417,13 @@ export function chooseImage(p: ImageAssetProps): ImageChoice {
   return { kind: 'default', name: 'default-img.png', width: 101, height: 101 };
 }
 
-function AssetArt({ name, width, height, testID }: { name: string; width?: number; height?: number; testID?: string }) {
+function AssetArt({ name, width, height, color, testID }: {
+  name: string;
+  width?: number;
+  height?: number;
+  color?: string;
+  testID?: string;
+}) {
   const { entry } = resolveAsset(name);
   if (entry.kind === 'logo') {
     const ratio = LOGO_VIEWBOX.width / LOGO_VIEWBOX.height;
@@ -428,12 +436,13 @@ function AssetArt({ name, width, height, testID }: { name: string; width?: numbe
     );
   }
   const tint = TINTS[entry.tint];
+  const strong = color ?? tint.strong;
   const w = width ?? height ?? 24;
   const h = height ?? width ?? 24;
   if (entry.kind === 'icon') {
     return (
       <View testID={testID} accessibilityLabel={name} style={{ width: w, height: h, alignItems: 'center', justifyContent: 'center' }}>
-        <MaterialCommunityIcons name={entry.glyph} size={Math.min(w, h)} color={tint.strong} />
+        <MaterialCommunityIcons name={entry.glyph} size={Math.min(w, h)} color={strong} />
       </View>
     );
   }
@@ -447,7 +456,7 @@ function AssetArt({ name, width, height, testID }: { name: string; width?: numbe
   };
   return (
     <View testID={testID} accessibilityLabel={name} style={box}>
-      <MaterialCommunityIcons name={entry.glyph} size={Math.max(8, Math.min(w, h) * 0.55)} color={tint.strong} />
+      <MaterialCommunityIcons name={entry.glyph} size={Math.max(8, Math.min(w, h) * 0.55)} color={strong} />
     </View>
   );
 }
@@ -513,7 +522,9 @@ export function AppImage(props: ImageAssetProps) {
     case 'svgAsset':
     case 'rasterAsset':
     case 'default':
-      return <AssetArt name={choice.name} width={choice.width} height={choice.height} testID={props.testID} />;
+      return (
+        <AssetArt name={choice.name} width={choice.width} height={choice.height} color={props.color} testID={props.testID} />
+      );
     case 'networkSvg':
     case 'networkRaster':
       return (

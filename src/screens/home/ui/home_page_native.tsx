@@ -88,7 +88,12 @@ function TabBar({
             testID={`home-tab-${spec.label.toLowerCase()}`}
           >
             <View>
-              {imageAsset({ res: spec.icon[on ? 1 : 0], height: spec.iconHeight, width: spec.iconHeight })}
+              {imageAsset({
+                res: spec.icon[on ? 1 : 0],
+                height: spec.iconHeight,
+                width: spec.iconHeight,
+                color: on ? tint : undefined,
+              })}
               {i === HomeTab.Notification && badge !== undefined ? (
                 <View style={styles.badge} testID="home-bell-badge">
                   <Text style={styles.badgeText}>{badge}</Text>
