@@ -34,3 +34,22 @@ test('the page address is the opening link: it is collected while the splash pag
     assert.ok(opening(), `no opening link was logged; console: ${lines.join(' | ')}`);
     assert.match(opening(), /\/product-detail\/123\?utm=share$/);
   }));
+
+test('the app draws its own field boxes: a focused text input shows no browser focus ring', () =>
+  withApp(async ({ page, open, screenshot }) => {
+    await open('/login-with-email-v2-page');
+    const input = page.locator('input').first();
+    await input.waitFor({ timeout: 30000 });
+    await input.focus();
+    await page.keyboard.type('nurul');
+    const ring = () =>
+      input.evaluate((el) => {
+        const s = getComputedStyle(el);
+        return { focused: document.activeElement === el, style: s.outlineStyle };
+      });
+    await screenshot('sign-in-focused-field');
+    assert.deepEqual(await ring(), { focused: true, style: 'none' });
+    // Without the page style the browser would draw its ring round the bare input.
+    await page.evaluate(() => document.getElementById('app-web-page-style').remove());
+    assert.notEqual((await ring()).style, 'none');
+  }));

@@ -20,6 +20,7 @@ import type { KeyValueStore } from './platform/key_value_store.types';
 import { logger as appLogger, type Logger } from './platform/logger';
 import { permissions as devicePermissions, type Permissions } from './platform/permissions';
 import { pushMessaging, type NotificationSettings, type PushMessaging } from './platform/push_messaging';
+import { installWebPageStyle } from './platform/web_page_style';
 import { AppNavigation } from './router/app_navigation';
 import './shell_pages';
 import { DefaultFirebaseOptions } from './utils/firebase_options';
@@ -109,6 +110,7 @@ export interface StartupServices {
 
 function startUiDefault(App: React.ComponentType): void {
   if (Platform.OS === 'web' && typeof document !== 'undefined') document.title = APP_TITLE;
+  installWebPageStyle();
   registerRootComponent(App);
 }
 

@@ -11,6 +11,7 @@ import { registerRootComponent } from 'expo';
 import React from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { installWebPageStyle } from '../../platform/web_page_style';
 import { useAppFonts } from '../fonts';
 import { WidgetsHost } from '../sheets';
 import { WidgetGallery, WidgetGalleryGrid } from './widget_gallery';
@@ -27,4 +28,5 @@ function GalleryRoot() {
   );
 }
 
+installWebPageStyle();
 registerRootComponent(GalleryRoot);
