@@ -372,12 +372,17 @@ describe('every backend operation on the wire', () => {
   describe.each(Object.entries(families))('%s', (_family, cases) => {
     it.each(cases)('%s', async (_label, call, method, url, sent) => {
       await backend.reset();
-      // The outcome depends on the fixture; here only the request matters, and that the stand-in routes it.
+      // The stand-in answers every operation: with its fixture, which the answer class reads, or with the
+      // refusal envelope a check of the sample values earns (a wrong code, an unknown e-mail). A missing
+      // route (404), a crashing one (500) or a fixture the reader refuses all fail here.
       const outcome = await call(rest).then(
-        () => undefined,
-        (e: unknown) => e,
+        () => 'answered',
+        (e: unknown) =>
+          isRestError(e) && e.kind === 'status' && e.status === 400 && typeof e.body?.message === 'string'
+            ? 'refused'
+            : e,
       );
-      if (isRestError(outcome)) expect(outcome.status).not.toBe(404);
+      expect(['answered', 'refused']).toContain(outcome);
       const requests = await backend.requests();
       expect(requests).toHaveLength(1);
       const [r] = requests;
