@@ -38,3 +38,21 @@ for (const address of [
       if (address === '/no-such-page') await screenshot('router-unknown-address');
     }));
 }
+
+test("a pushed page's path shows in the address bar, and the browser's Back pops it", () =>
+  withApp(async ({ page, open, screenshot }) => {
+    await open('/home-page-native');
+    await page.getByTestId('home-feed').waitFor({ timeout: 30000 });
+    assert.equal(pathOf(page), '/home-page-native');
+
+    // A guest's cart shortcut opens the e-mail sign-in page on top of the home shell.
+    await page.getByTestId('header-cart').first().click();
+    await page.waitForFunction(() => window.location.pathname === '/login-with-email-v2-page', null, { timeout: 10000 });
+    await page.locator('input').first().waitFor();
+    await screenshot('router-pushed-page');
+
+    await page.goBack();
+    await page.waitForFunction(() => window.location.pathname === '/home-page-native', null, { timeout: 10000 });
+    await page.getByTestId('home-feed').waitFor();
+    assert.equal(await page.getByText('Welcome Back!').count(), 0);
+  }));
