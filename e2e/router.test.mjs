@@ -56,3 +56,15 @@ test("a pushed page's path shows in the address bar, and the browser's Back pops
     await page.getByTestId('home-feed').waitFor();
     assert.equal(await page.getByText('Welcome Back!').count(), 0);
   }));
+
+test('an opening link to a built page lands on its route after the splash page hands over, above the home shell', () =>
+  withApp(async ({ page, open }) => {
+    await open('/account/login?from=mail');
+    await page.getByTestId('splash').waitFor({ timeout: 30000 });
+    await page.waitForFunction(() => window.location.pathname === '/login-with-email-v2-page', null, { timeout: 20000 });
+    await page.getByText('Welcome Back!').waitFor();
+    // The home shell is under it: Back shows the home feed.
+    await page.goBack();
+    await page.waitForFunction(() => window.location.pathname === '/home-page-native', null, { timeout: 10000 });
+    await page.getByTestId('home-feed').waitFor({ timeout: 20000 });
+  }));
