@@ -135,6 +135,23 @@ describe('the request log', () => {
     expect(failure.slice(-3)).toEqual(['[]', '', '']);
   });
 
+  // A reader failure names the field it refused; when that field holds a secret, its value stays out.
+  it.each([
+    ['a number for a text', { tokenLocal: 987654321, otp: 'fine' }],
+    ['a real for a text', { otp: 987654321.5 }],
+    ['a boolean for a text', { token: true, tokenLocal: 987654321 }],
+    ['a list for a text', { token: ['T0KEN-in-list'] }],
+    ['an object for a text', { otp: { value: 'S3CRET-otp' } }],
+  ])('keeps a secret out of the failure line of a refused answer: %s', async (_name, data) => {
+    const Session = defineModel('Session', { token: t.text, tokenLocal: t.text, otp: t.text, userId: t.integer });
+    const Login = defineModel('Login', { status: t.text, data: t.object(Session) });
+    await backend.override({ method: 'POST', path: '/auth/authenticate', status: 200, body: { status: 'success', data } });
+    await frame.send({ method: 'POST', path: '/auth/authenticate', body: {} }, Login).catch(() => undefined);
+    const failure = lines.slice(lines.indexOf('') + 1);
+    expect(failure[2]).toMatch(/^RestError \[reader\]: The answer could not be read: Login\.data\./);
+    expect(lines.join('\n')).not.toMatch(/987654321|T0KEN|S3CRET/);
+  });
+
   it('logs the body a GET built but does not send, and an upload without its file', async () => {
     await backend.override({ method: 'GET', path: '/auth/get_user_info', status: 200, body: {} });
     await send({ method: 'GET', path: '/auth/get_user_info', body: { userId: 5, grade: new JsonReal(4) } });

@@ -53,16 +53,19 @@ describe.each([
       products: t.list(Product),
     });
 
-    it('names the failing value by its path', () => {
+    it('names the failing value by its path and its kind, never by its content', () => {
       expect(() => Login.fromJson(parseJson('{"data":{"token":"x","userId":12.0}}'))).toThrow(
-        new JsonReadError('LoginResponse.data.userId', 'expected an integer, got the real 12.0'),
+        new JsonReadError('LoginResponse.data.userId', 'expected an integer, got a real'),
       );
       expect(() => Login.fromJson(parseJson('{"products":[{},{"id_product":1,"tags":["a",3]}]}'))).toThrow(
-        'LoginResponse.products[1].tags[1]: expected a text, got number "3"',
+        'LoginResponse.products[1].tags[1]: expected a text, got an integer',
+      );
+      expect(() => Login.fromJson(parseJson('{"data":{"token":123456}}'))).toThrow(
+        /^LoginResponse\.data\.token: expected a text, got an integer$/,
       );
       expect(() => Login.fromJson([])).toThrow('LoginResponse: expected an object (LoginResponse), got an array');
       expect(() => Login.fromJson(parseJson('{"data":{"userId":9007199254740993}}'))).toThrow(
-        'LoginResponse.data.userId: the integer 9007199254740993 is too large to be held exactly',
+        'LoginResponse.data.userId: an integer too large to be held exactly',
       );
     });
 

@@ -42,23 +42,25 @@ export interface Kind<T> {
   readonly required?: boolean;
 }
 
+// A read failure names the path and the kind of JSON value found, never the value: the failure reaches the
+// request log, and the refused field may hold a session token or a one-time code.
 function describe(v: unknown): string {
   if (v === null) return 'null';
   if (Array.isArray(v)) return 'an array';
-  if (v instanceof JsonReal) return `the real ${Number.isInteger(v.value) ? `${v.value}.0` : v.value}`;
-  if (typeof v === 'bigint') return `the integer ${v}`;
+  if (v instanceof JsonReal) return 'a real';
+  if (typeof v === 'bigint') return 'an integer';
   if (typeof v === 'object') return 'an object';
-  const shown = String(v);
-  // A long text is cut: the message names the value, it does not carry it.
-  return `${typeof v} ${JSON.stringify(shown.length > 60 ? `${shown.slice(0, 57)}...` : shown)}`;
+  if (typeof v === 'string') return 'a text';
+  if (typeof v === 'number') return Number.isInteger(v) ? 'an integer' : 'a real';
+  return `a ${typeof v}`;
 }
 
 function fail(path: string, kind: string, v: unknown): never {
   throw new JsonReadError(path, `expected ${kind}, got ${describe(v)}`);
 }
 
-function tooLarge(path: string, v: bigint): never {
-  throw new JsonReadError(path, `the integer ${v} is too large to be held exactly`);
+function tooLarge(path: string, _v: bigint): never {
+  throw new JsonReadError(path, 'an integer too large to be held exactly');
 }
 
 // Paths are built only when a read fails: inner readers report paths relative to the value they were given
