@@ -98,6 +98,14 @@ test('a signed-in user sees the Me tab and logs out from the settings', () =>
       (await control('requests')).filter((r) => r.path === '/event/check_events_registration').length,
       3,
     );
+    // The stand-in's voucher is unclaimed and the pop-up was last shown long ago: it opens 1.5 s after the
+    // feed; a tap outside closes it. The strip types out the offer (the screenshot waits for the whole line).
+    await page.getByTestId('welcome-voucher').waitFor({ timeout: 5000 });
+    await page.getByTestId('voucher-dialog-outside').click({ position: { x: 10, y: 10 } });
+    await page.getByTestId('welcome-voucher').waitFor({ state: 'detached' });
+    await page
+      .getByText('Check Out now with RM 25 off voucher in your cart', { exact: true })
+      .waitFor({ timeout: 10000 });
     await screenshot('home_feed_signed_in');
 
     await page.getByTestId('home-tab-me').click();

@@ -10,6 +10,7 @@ after(closeBrowser);
 const NURUL = { email: 'nurul.aisyah@example.my', password: 'Kindora#2024', mobile: '0123456789', otp: '1234' };
 // The stand-in's fixed registration codes (dev/backend/routes/sign_in.mjs).
 const PHONE_CODE = '123456';
+const VOUCHER_STRIP = 'Check Out now with RM 25 off voucher in your cart';
 const EMAIL_CODE = '1234';
 
 const pathOf = (page) => new URL(page.url()).pathname;
@@ -45,16 +46,16 @@ function assertNoSession(kv) {
   for (const key of ['token', 'tokenLocal', 'email', 'userId']) assert.equal(kv[key], undefined, `no ${key} stored`);
 }
 
-/** The home shell is opened once signed in (its page, or at least the attempt, logged when it is missing). */
-async function assertHomeShell(page, lines) {
-  try {
-    await page.waitForFunction(() => window.location.pathname === '/home-page-native', null, { timeout: 10000 });
-  } catch {
-    assert.ok(
-      lines.some((l) => l.includes('HomeRouteNative')),
-      `expected the home shell to open, at ${pathOf(page)}; log:\n${lines.join('\n')}`,
-    );
-  }
+/** The signed-in home shell is shown: its address, its tab bar and the Home tab's feed with a signed-in strip. */
+async function assertHomeShell(page) {
+  await page.waitForFunction(() => window.location.pathname === '/home-page-native', null, { timeout: 10000 });
+  await page.getByTestId('home-shell').waitFor({ timeout: 10000 });
+  await page.getByTestId('home-tab-bar').waitFor();
+  await page.getByTestId('home-tab-me').waitFor();
+  await page.getByTestId('home-feed').waitFor({ timeout: 20000 });
+  // The stand-in's welcome voucher is unclaimed: a signed-in user is offered it, a guest would be asked to sign up.
+  await page.getByText(VOUCHER_STRIP, { exact: true }).waitFor({ timeout: 10000 });
+  assert.equal(await page.getByText('Sign up now to personalize', { exact: false }).count(), 0);
 }
 
 /** A request after the sign-in carries the new session's bearer token. */
@@ -87,7 +88,7 @@ test('e-mail login from the login page signs in, stores the session and opens th
     await page.getByTestId('login-sign-in').click();
     await waitForStored(page, 'tokenLocal');
     await page.getByText('Login Successful').first().waitFor({ timeout: 10000 });
-    await assertHomeShell(page, lines);
+    await assertHomeShell(page);
     const kv = await storedValues(page);
     assertSession(kv, { email: NURUL.email, password: NURUL.password });
     assert.equal(kv.bioEmail, NURUL.email);
@@ -128,7 +129,7 @@ test('mobile-code login: number, SMS code, code page, signed in', () =>
     await screenshot('sign-in-mobile-code');
     await page.getByTestId('mobile-otp-sign-in').click();
     await waitForStored(page, 'tokenLocal');
-    await assertHomeShell(page, lines);
+    await assertHomeShell(page);
     assertSession(await storedValues(page), { email: NURUL.email, code: NURUL.otp });
     await screenshot('sign-in-mobile-home');
   }));
