@@ -113,7 +113,6 @@ test('a wrong password shows the backend\'s message, stores nothing and stays on
 
 test('mobile-code login: number, SMS code, code page, signed in', () =>
   withApp(async ({ page, open, screenshot, control }) => {
-    const lines = collectLog(page);
     await open('/login-with-mobile-v2-page');
     await page.getByTestId('mobile-login-number-input').fill('12345');
     await page.getByTestId('mobile-login-generate').click();
