@@ -17,7 +17,7 @@ describe('document links', () => {
     [null, false],
     [42, false],
   ])('%p opens outside the app: %p', (link, opens) => {
-    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     expect(() => openDocument(link)).not.toThrow();
     expect(open.mock.calls).toEqual(opens ? [[link]] : []);
     open.mockRestore();
