@@ -169,6 +169,37 @@ describe('the Home tab', () => {
     },
   );
 
+  it('shows the skeleton while loading, "Connection Failed" on a failed load, and the feed after "Try Again"', async () => {
+    store = new MemoryKeyValueStore({ email: 'a@b.my', claimStatus: 'true' });
+    setPreferences(store);
+    let answer: () => void = () => undefined;
+    class FailingFirst extends LoadedModel {
+      failed = false;
+      override getHomePageApi() {
+        if (this.failed) return super.getHomePageApi();
+        this.failed = true;
+        this.loads.push('failed');
+        return new Promise<void>((resolve) => {
+          answer = () => {
+            this.set({ appState: AppState.Failed });
+            resolve();
+          };
+        });
+      }
+    }
+    const model = new FailingFirst();
+    feed(model);
+    await settle();
+    expect(screen.getByTestId('home-skeleton')).toBeTruthy();
+    await act(async () => answer());
+    expect(screen.getByText('Connection Failed')).toBeTruthy();
+    expect(screen.queryByTestId('home-feed')).toBeNull();
+    fireEvent.press(screen.getByText('Try Again'));
+    await settle();
+    expect(await screen.findByTestId('home-feed')).toBeTruthy();
+    expect(model.loads).toEqual(['failed', 'signed in']);
+  });
+
   it('a guest sees the pop-up once per showing', async () => {
     store = new MemoryKeyValueStore();
     setPreferences(store);
