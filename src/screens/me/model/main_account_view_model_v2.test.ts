@@ -95,6 +95,24 @@ describe('Me tab loads', () => {
     expect(m.appState).toBe(AppState.Success);
   });
 
+  it('answers that arrive after the page has gone change nothing, a failure included', async () => {
+    for (const failing of [false, true]) {
+      await backend.reset();
+      if (failing) await backend.override({ method: 'POST', path: '/auth/get_user_mobile', status: 500 });
+      await backend.override({ method: 'GET', path: '/auth/get_user_info', delayMs: 150 });
+      const m = model();
+      const loading = m.getProfileData();
+      m.dispose();
+      await loading;
+      expect([m.appState, m.profileData, m.profileProgress, m.addressList]).toEqual([
+        AppState.Loading,
+        undefined,
+        undefined,
+        [],
+      ]);
+    }
+  });
+
   it('answers without data empty the kid and address lists', async () => {
     await backend.override({
       method: 'GET',
