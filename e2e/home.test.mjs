@@ -216,3 +216,25 @@ test("messages from another origin are dropped, other hosts open outside, and th
     await until('the cart exit', () => lines.some((l) => /check_url pathname= \/my-cart/.test(l)));
     await until('the cart route', () => lines.some((l) => /MyCartTabRoute/.test(l)));
   }));
+
+test('a guest opens the tools grid from the feed, and a tile that needs an account asks for the sign-in', () =>
+  withApp(async ({ page, open, screenshot }) => {
+    await open('/home-page-native');
+    await page.getByTestId('home-feed').waitFor({ timeout: 20000 });
+    await page.getByTestId('welcome-voucher').waitFor({ timeout: 5000 });
+    await page.getByTestId('voucher-dialog-outside').click({ position: { x: 10, y: 10 } });
+    await page.getByTestId('welcome-voucher').waitFor({ state: 'detached' });
+    await page.getByTestId('explore-10').click();
+    await page.getByTestId('tools-page').waitFor({ timeout: 10000 });
+    assert.equal(new URL(page.url()).pathname, '/tools-v2-page');
+    await page
+      .getByTestId('tools-page')
+      .getByText('Sign up now to personalize your parenting journey', { exact: true })
+      .waitFor({ timeout: 10000 });
+    await screenshot('tools_guest');
+    // "Nurtureworks Classes" is for members.
+    await page.getByTestId('tool-2').click();
+    await page.waitForFunction(() => window.location.pathname === '/login-with-email-v2-page', null, {
+      timeout: 10000,
+    });
+  }));
