@@ -22,6 +22,7 @@ import { webHost } from '../../../utils/config';
 import { imageAsset } from '../../../utils/images';
 import { BannerList, emojiRecipe } from '../../../utils/link_lists';
 import { colors, fonts, homeColors } from '../../../utils/theme';
+import { RoundTileGrid } from '../../../widgets/round_tile_grid';
 import { LabelWithMore_HomeV2 } from '../../../widgets/label_with_more';
 import type { HomePageModel } from '../model/home_page_model';
 import {
@@ -66,25 +67,6 @@ export function openDocument(url: unknown): void {
   Linking.openURL(link).catch(() => logger.e('Could not open link'));
 }
 
-export function Tile({ tile, ctx, testID }: { tile: FeedTile; ctx: FeedTapContext; testID?: string }) {
-  return (
-    <View style={styles.tile}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={tile.label.trim()}
-        onPress={() => tile.tap(ctx)}
-        style={styles.circle}
-        testID={testID}
-      >
-        {imageAsset({ res: tile.icon, width: tile.iconSize ?? 36, height: tile.iconSize ?? 36 })}
-      </Pressable>
-      <Text style={styles.tileLabel} numberOfLines={2}>
-        {tile.label}
-      </Text>
-    </View>
-  );
-}
-
 export function TileGrid({
   tiles,
   ctx,
@@ -94,18 +76,8 @@ export function TileGrid({
   ctx: FeedTapContext;
   testPrefix: string;
 }) {
-  const rows: FeedTile[][] = [];
-  tiles.forEach((t, i) => (i % 5 === 0 ? rows.push([t]) : rows[rows.length - 1].push(t)));
   return (
-    <View style={styles.grid}>
-      {rows.map((row, r) => (
-        <View key={r} style={styles.gridRow}>
-          {row.map((t, i) => (
-            <Tile key={t.label} tile={t} ctx={ctx} testID={`${testPrefix}-${r * 5 + i + 1}`} />
-          ))}
-        </View>
-      ))}
-    </View>
+    <RoundTileGrid tiles={tiles} onPress={(t) => () => t.tap(ctx)} testIdOf={(i) => `${testPrefix}-${i + 1}`} />
   );
 }
 
@@ -469,30 +441,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   strip: { paddingVertical: 8, paddingHorizontal: 12, alignItems: 'center' },
   stripText: { fontFamily: fonts.lexend, fontSize: 13, textAlign: 'center', color: colors.black },
-  grid: { paddingHorizontal: 10, marginTop: 8 },
-  gridRow: { flexDirection: 'row' },
-  tile: { flex: 1, alignItems: 'center', marginBottom: 8 },
-  circle: {
-    width: 60,
-    height: 60,
-    borderRadius: 30,
-    overflow: 'hidden',
-    backgroundColor: colors.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-    shadowColor: colors.black,
-    shadowOpacity: 0.12,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 1 },
-    elevation: 2,
-  },
-  tileLabel: {
-    fontFamily: fonts.lexend,
-    fontSize: 10,
-    color: colors.fieldText,
-    textAlign: 'center',
-    marginTop: 4,
-  },
   hrow: { paddingHorizontal: 12, paddingVertical: 8 },
   rounded: { borderRadius: 10, overflow: 'hidden' },
   product: {

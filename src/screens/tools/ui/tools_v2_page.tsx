@@ -10,35 +10,17 @@ import { HomeRouteNative, SignUpV3Route } from '../../../router/routes';
 import { imageAsset } from '../../../utils/images';
 import { colors, fonts, homeColors } from '../../../utils/theme';
 import { LabelWithMore_HomeV2 } from '../../../widgets/label_with_more';
+import { RoundTileGrid } from '../../../widgets/round_tile_grid';
 import { TypewriterText } from '../../home/ui/typewriter_text';
 import { TOOL_TILES, tapTool, type ToolTile, type ToolsContext } from './tools_table';
 
 function Grid({ tiles, first, ctx }: { tiles: readonly ToolTile[]; first: number; ctx: ToolsContext }) {
-  const rows: ToolTile[][] = [];
-  tiles.forEach((t, i) => (i % 5 === 0 ? rows.push([t]) : rows[rows.length - 1].push(t)));
   return (
-    <View style={styles.grid}>
-      {rows.map((row, r) => (
-        <View key={r} style={styles.row}>
-          {row.map((t, i) => (
-            <View key={t.label} style={styles.tile}>
-              <Pressable
-                onPress={t.tap ? () => tapTool(t, ctx) : undefined}
-                disabled={!t.tap}
-                style={styles.circle}
-                accessibilityLabel={t.label.trim()}
-                testID={`tool-${first + r * 5 + i}`}
-              >
-                {imageAsset({ res: t.icon, width: t.iconSize ?? 36, height: t.iconSize ?? 36 })}
-              </Pressable>
-              <Text style={styles.label} numberOfLines={2}>
-                {t.label}
-              </Text>
-            </View>
-          ))}
-        </View>
-      ))}
-    </View>
+    <RoundTileGrid
+      tiles={tiles}
+      onPress={(t) => (t.tap ? () => tapTool(t, ctx) : undefined)}
+      testIdOf={(i) => `tool-${first + i}`}
+    />
   );
 }
 
@@ -120,31 +102,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   stripText: { fontFamily: fonts.lexend, fontSize: 13, textAlign: 'center', color: colors.black },
-  grid: { paddingHorizontal: 10, marginTop: 8 },
-  row: { flexDirection: 'row' },
-  tile: { flex: 1, alignItems: 'center', marginBottom: 8 },
-  circle: {
-    width: 60,
-    height: 60,
-    borderRadius: 30,
-    overflow: 'hidden',
-    backgroundColor: colors.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-    shadowColor: colors.black,
-    shadowOpacity: 0.12,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 1 },
-    elevation: 2,
-  },
-  label: {
-    fontFamily: fonts.lexend,
-    fontSize: 10,
-    fontWeight: '400',
-    color: colors.fieldText,
-    textAlign: 'center',
-    marginTop: 4,
-  },
   banner: {
     height: 140,
     backgroundColor: homeColors.toolsBanner,
