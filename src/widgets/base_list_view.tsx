@@ -32,41 +32,31 @@ import {
 
 import { colors } from '../utils/theme';
 
-/** The part of the paging state that the views read and the one-shot trigger they fire. */
-interface Paging {
-  readonly isLoadMore: boolean;
-  trigger: boolean;
-}
-
 /**
- * What building row `index` of a list of `itemCount` items does to the paging state: while more may follow,
- * the last item or the spinner row disarms the trigger and asks for a page. True when it asked.
+ * The paging state the views read: whether more may follow, the page to ask for next, and the one-shot trigger
+ * that the end of the list fires.
  */
-function rowBuilt(paging: Paging, index: number, itemCount: number, onLoadMore: (() => void) | undefined): boolean {
-  if (!paging.isLoadMore || index < itemCount - 1 || !paging.trigger) return false;
-  paging.trigger = false;
-  onLoadMore?.();
-  return true;
-}
-
-/** Paging state of `BaseListView` and the two product grids. */
-export class BaseListViewController implements Paging {
+abstract class PagingController {
   /** More pages may follow: the spinner row shows and the end of the list asks for the next page. */
   isLoadMore = false;
-  /** The page to ask for next. */
-  pageIndexData = 0;
   /** Armed: the next build of the end of the list asks for a page. */
   trigger = false;
+  /** The page to ask for next; each subclass names it as its pages do. */
+  protected page = 0;
 
   constructor() {
-    makeObservable(this, { isLoadMore: observable, setIsLoadMore: action, reset: action });
+    makeObservable<PagingController, 'resetTo'>(this, {
+      isLoadMore: observable,
+      setIsLoadMore: action,
+      resetTo: action,
+    });
   }
 
   setIsLoadMore(more: boolean): void {
     this.isLoadMore = more;
     if (more) {
       this.trigger = true;
-      this.pageIndexData += 1;
+      this.page += 1;
     }
   }
 
@@ -74,46 +64,49 @@ export class BaseListViewController implements Paging {
     this.trigger = true;
   }
 
-  reset({ pageIndexData = 0 }: { pageIndexData?: number } = {}): void {
+  protected resetTo(page: number): void {
     this.isLoadMore = false;
-    this.pageIndexData = pageIndexData;
+    this.page = page;
   }
 
-  /** Called by the views when row `index` is built; true when it asked for a page. */
+  /**
+   * Called by the views when row `index` of a list of `itemCount` items is built: while more may follow, the
+   * last item or the spinner row disarms the trigger and asks for a page. True when it asked.
+   */
   rowBuilt(index: number, itemCount: number, onLoadMore?: () => void): boolean {
-    return rowBuilt(this, index, itemCount, onLoadMore);
+    if (!this.isLoadMore || index < itemCount - 1 || !this.trigger) return false;
+    this.trigger = false;
+    onLoadMore?.();
+    return true;
+  }
+}
+
+/** Paging state of `BaseListView` and the two product grids. */
+export class BaseListViewController extends PagingController {
+  /** The page to ask for next. */
+  get pageIndexData(): number {
+    return this.page;
+  }
+  set pageIndexData(page: number) {
+    this.page = page;
+  }
+
+  reset({ pageIndexData = 0 }: { pageIndexData?: number } = {}): void {
+    this.resetTo(pageIndexData);
   }
 }
 
 /** Paging state of `BaseGridView`: the same as `BaseListViewController`, its index named `initPageIndex`. */
-export class BaseScrollController implements Paging {
-  isLoadMore = false;
-  initPageIndex = 0;
-  trigger = false;
-
-  constructor() {
-    makeObservable(this, { isLoadMore: observable, setIsLoadMore: action, reset: action });
+export class BaseScrollController extends PagingController {
+  get initPageIndex(): number {
+    return this.page;
+  }
+  set initPageIndex(page: number) {
+    this.page = page;
   }
 
-  setIsLoadMore(more: boolean): void {
-    this.isLoadMore = more;
-    if (more) {
-      this.trigger = true;
-      this.initPageIndex += 1;
-    }
-  }
-
-  reTryLoadMore(): void {
-    this.trigger = true;
-  }
-
-  reset({ initPageIndex }: { initPageIndex?: number } = {}): void {
-    this.isLoadMore = false;
-    this.initPageIndex = initPageIndex ?? 0;
-  }
-
-  rowBuilt(index: number, itemCount: number, onLoadMore?: () => void): boolean {
-    return rowBuilt(this, index, itemCount, onLoadMore);
+  reset({ initPageIndex = 0 }: { initPageIndex?: number } = {}): void {
+    this.resetTo(initPageIndex);
   }
 }
 
@@ -208,7 +201,14 @@ function useRefresh(onRefresh: (() => Promise<unknown> | void) | undefined) {
   if (!onRefresh) return { refreshControl: undefined, listProps: {}, touchProps: {}, indicator: null };
   if (Platform.OS !== 'web') {
     return {
-      refreshControl: <RefreshControl refreshing={refreshing} onRefresh={run} colors={[colors.primary]} tintColor={colors.primary} />,
+      refreshControl: (
+        <RefreshControl
+          refreshing={refreshing}
+          onRefresh={run}
+          colors={[colors.primary]}
+          tintColor={colors.primary}
+        />
+      ),
       listProps: {},
       touchProps: {},
       indicator: null,
@@ -226,7 +226,8 @@ function useRefresh(onRefresh: (() => Promise<unknown> | void) | undefined) {
     },
     onTouchMove: (e: GestureResponderEvent) => {
       const y = touchY(e);
-      if (startY.current !== undefined && y !== undefined) setPull(Math.max(0, Math.min(PULL_TO_REFRESH * 1.5, y - startY.current)));
+      if (startY.current !== undefined && y !== undefined)
+        setPull(Math.max(0, Math.min(PULL_TO_REFRESH * 1.5, y - startY.current)));
     },
     onTouchEnd: () => {
       if (startY.current !== undefined && pull >= PULL_TO_REFRESH) void run();
@@ -236,7 +237,13 @@ function useRefresh(onRefresh: (() => Promise<unknown> | void) | undefined) {
   };
   const indicator =
     refreshing || pull > 0 ? (
-      <View style={[styles.pull, { height: refreshing ? 48 : pull * 0.75, opacity: refreshing ? 1 : pull / PULL_TO_REFRESH }]} testID="pull-to-refresh">
+      <View
+        style={[
+          styles.pull,
+          { height: refreshing ? 48 : pull * 0.75, opacity: refreshing ? 1 : pull / PULL_TO_REFRESH },
+        ]}
+        testID="pull-to-refresh"
+      >
         <ActivityIndicator color={colors.primary} animating={refreshing || pull >= PULL_TO_REFRESH} />
       </View>
     ) : null;
@@ -286,7 +293,13 @@ export const BaseListView = observer(function BaseListView(p: BaseListViewProps)
         </View>
       );
     return (
-      <PagedRow index={i} itemCount={itemCount} isLoadMore={isLoadMore} controller={controller} onLoadMore={p.onLoadMore}>
+      <PagedRow
+        index={i}
+        itemCount={itemCount}
+        isLoadMore={isLoadMore}
+        controller={controller}
+        onLoadMore={p.onLoadMore}
+      >
         {content}
       </PagedRow>
     );
@@ -300,7 +313,9 @@ export const BaseListView = observer(function BaseListView(p: BaseListViewProps)
       renderItem={renderItem}
       extraData={`${itemCount}:${isLoadMore}`}
       ItemSeparatorComponent={
-        p.separatorBuilder ? ({ leadingItem }: { leadingItem: number }) => <>{p.separatorBuilder?.(leadingItem)}</> : undefined
+        p.separatorBuilder
+          ? ({ leadingItem }: { leadingItem: number }) => <>{p.separatorBuilder?.(leadingItem)}</>
+          : undefined
       }
       contentContainerStyle={p.insets}
       refreshControl={refreshControl}
@@ -332,14 +347,21 @@ export interface GridDelegate {
 export const DEFAULT_GRID: GridDelegate = { crossAxisCount: 2, mainAxisSpacing: 16, crossAxisSpacing: 30 };
 
 /** Columns and cell size of `grid` across `width`. */
-export function gridLayout(grid: GridDelegate, width: number): { columns: number; cellWidth: number; cellHeight?: number } {
+export function gridLayout(
+  grid: GridDelegate,
+  width: number,
+): { columns: number; cellWidth: number; cellHeight?: number } {
   const spacing = grid.crossAxisSpacing ?? 0;
   let columns = grid.crossAxisCount ?? 1;
   if (grid.maxCrossAxisExtent !== undefined && width > 0) {
     columns = Math.max(1, Math.ceil(width / (grid.maxCrossAxisExtent + spacing)));
   }
   const cellWidth = Math.max(0, (width - spacing * (columns - 1)) / columns);
-  return { columns, cellWidth, cellHeight: grid.childAspectRatio ? cellWidth / grid.childAspectRatio : undefined };
+  return {
+    columns,
+    cellWidth,
+    cellHeight: grid.childAspectRatio ? cellWidth / grid.childAspectRatio : undefined,
+  };
 }
 
 interface GridProps {
@@ -364,25 +386,33 @@ const PagedGrid = observer(function PagedGrid(p: GridProps) {
   const [width, setWidth] = useState(0);
   const pad = p.insets ?? {};
   const horizontalPad =
-    numberOr(pad.paddingLeft ?? pad.paddingHorizontal ?? pad.padding) + numberOr(pad.paddingRight ?? pad.paddingHorizontal ?? pad.padding);
+    numberOr(pad.paddingLeft ?? pad.paddingHorizontal ?? pad.padding) +
+    numberOr(pad.paddingRight ?? pad.paddingHorizontal ?? pad.padding);
   const layout = gridLayout(grid, Math.max(0, width - horizontalPad));
   const onLayout = (e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width);
 
   const renderItem = ({ item: i }: { item: number }) => {
     let content: React.ReactNode;
     if (isLoadMore && i === itemCount) content = <LoadMore />;
-    else if (p.wrapCells) content = itemCount !== 0 ? <View style={styles.cellColumn}>{p.itemBuilder(i)}</View> : null;
+    else if (p.wrapCells)
+      content = itemCount !== 0 ? <View style={styles.cellColumn}>{p.itemBuilder(i)}</View> : null;
     else content = p.itemBuilder(i);
     const cell: ViewStyle = {
       width: layout.cellWidth,
       height: layout.cellHeight,
-      marginLeft: i % layout.columns === 0 ? 0 : grid.crossAxisSpacing ?? 0,
-      marginTop: i < layout.columns ? 0 : grid.mainAxisSpacing ?? 0,
+      marginLeft: i % layout.columns === 0 ? 0 : (grid.crossAxisSpacing ?? 0),
+      marginTop: i < layout.columns ? 0 : (grid.mainAxisSpacing ?? 0),
       overflow: 'hidden',
     };
     return (
       <View style={cell}>
-        <PagedRow index={i} itemCount={itemCount} isLoadMore={isLoadMore} controller={controller} onLoadMore={p.onLoadMore}>
+        <PagedRow
+          index={i}
+          itemCount={itemCount}
+          isLoadMore={isLoadMore}
+          controller={controller}
+          onLoadMore={p.onLoadMore}
+        >
           {content}
         </PagedRow>
       </View>
@@ -441,8 +471,18 @@ export interface ProductGridProps {
 }
 
 const PRODUCT_INSETS: ViewStyle = { padding: 16 };
-export const PRODUCT_GRID: GridDelegate = { maxCrossAxisExtent: 200, mainAxisSpacing: 5, crossAxisSpacing: 5, childAspectRatio: 1.275 };
-export const PRODUCT_GRID_NEW: GridDelegate = { maxCrossAxisExtent: 200, mainAxisSpacing: 3, crossAxisSpacing: 5, childAspectRatio: 2 / 3 };
+export const PRODUCT_GRID: GridDelegate = {
+  maxCrossAxisExtent: 200,
+  mainAxisSpacing: 5,
+  crossAxisSpacing: 5,
+  childAspectRatio: 1.275,
+};
+export const PRODUCT_GRID_NEW: GridDelegate = {
+  maxCrossAxisExtent: 200,
+  mainAxisSpacing: 3,
+  crossAxisSpacing: 5,
+  childAspectRatio: 2 / 3,
+};
 
 /** Product grid, cells at most 200 wide at width : height 1.275. */
 export function BaseListView_custom(p: ProductGridProps) {
