@@ -2,7 +2,8 @@
  * The app's one broadcast event bus. Firing returns at once; listeners run later, in a task of their own,
  * in firing order. Events fired while nobody listens are dropped; a late subscriber sees none of them.
  */
- 
+import { logger } from '../platform/logger';
+
 export type EventType<T> = abstract new (...args: any[]) => T;
 
 export interface Subscription {
@@ -54,8 +55,7 @@ export class EventBus {
           l.fn(event);
         } catch (e) {
           // A failing listener must not stop delivery to the others.
-           
-          console.error('event listener failed', e);
+          logger.e('event listener failed', e);
         }
       }
     }

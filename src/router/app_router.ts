@@ -312,7 +312,8 @@ export class NavigationAppRouter implements AppRouter {
     const resolved = match ? this.resolve(match.route.routeName, undefined) : undefined;
     if (!match || !resolved || resolved instanceof NavigationFailure) {
       const why = resolved instanceof NavigationFailure ? `: ${resolved.message}` : '';
-      logger.e(`Navigation: can not resolve the initial route ${path}${why}`);
+      // The query may carry codes from a shared link; the path alone says which page was asked for.
+      logger.e(`Navigation: can not resolve the initial route ${path.split(/[?#]/)[0]}${why}`);
       return undefined;
     }
     return {
