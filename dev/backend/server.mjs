@@ -12,6 +12,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { createState } from './state.mjs';
+import { devPage } from './dev_pages.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 export const FIXTURES = path.join(here, 'fixtures');
@@ -172,8 +173,13 @@ export async function startServer({ port = 8787, host = '127.0.0.1', staticDir, 
           : { status: 200, body: out };
         return send(res, result.status, result.body, result.headers);
       }
-      if (fs.existsSync(extraStatic) && url.pathname.startsWith('/dev/')) {
-        return serveStatic(extraStatic, req, res, url.pathname.slice('/dev'.length));
+      if (url.pathname.startsWith('/dev/')) {
+        const html = devPage(url.pathname.slice('/dev'.length));
+        if (html !== undefined) {
+          res.writeHead(200, { 'Content-Type': MIME['.html'], ...ISOLATION, 'Cross-Origin-Resource-Policy': 'same-origin' });
+          return res.end(html);
+        }
+        if (fs.existsSync(extraStatic)) return serveStatic(extraStatic, req, res, url.pathname.slice('/dev'.length));
       }
       if (staticDir) return serveStatic(staticDir, req, res, url.pathname);
       return send(res, 404, 'not found');
