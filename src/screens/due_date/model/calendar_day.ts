@@ -92,3 +92,10 @@ export function parseLongDate(text: string): CalendarDay | undefined {
   const back = addDays(d, 0);
   return back.month === month && back.day === d.day ? d : undefined;
 }
+
+/** "yyyy-MM-dd" (a date as the backend sends it); undefined for any other value or a day that does not exist. */
+export function parseIsoDay(text: unknown): CalendarDay | undefined {
+  if (typeof text !== 'string') return undefined;
+  const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text.trim());
+  return m ? parseDayText(`${m[3]}/${m[2]}/${m[1]}`) : undefined;
+}
