@@ -55,12 +55,8 @@ export async function loadRoutes() {
     const mod = await import(pathToFileURL(path.join(dir, f)).href);
     for (const r of mod.routes ?? []) {
       const key = `${r.method.toUpperCase()} ${r.path}`;
-      const before = table.get(key);
-      // A hand-written handler wins over a plain fixture route for the same method and path.
-      if (before && !before.handler && r.handler) table.set(key, r);
-      else if (before && before.handler && !r.handler) continue;
-      else if (before) throw new Error(`route ${key} is declared twice (${f})`);
-      else table.set(key, r);
+      if (table.has(key)) throw new Error(`route ${key} is declared twice (${f})`);
+      table.set(key, r);
     }
   }
   for (const r of tableRoutes()) {
