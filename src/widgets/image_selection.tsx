@@ -3,7 +3,7 @@
  * and cancel; the picture picked is cropped at the given aspect ratio and handed to `onPicked` once.
  * Cancelling at any step, or a picker that fails or is refused, ends the selection without a call.
  */
-import { tr } from '../language/language';
+import { Language } from '../language/language';
 import { logger } from '../platform/logger';
 import { type AspectRatio, imagePicker as deviceImagePicker, type ImagePicker, type ImageSource, type PickedImage } from '../platform/image_picker';
 import { showCropStep as defaultCropStep } from './image_crop_step';
@@ -27,7 +27,7 @@ export const ImageSelectionUtils = {
     ratio: AspectRatio = [1, 1],
     deps: ImageSelectionDeps = defaults,
   ): Promise<void> {
-    const choice = await deps.actionSheet({ options: ['Camera', 'Gallery', tr('cancel')], cancelButtonIndex: 2 });
+    const choice = await deps.actionSheet({ options: ['Camera', 'Gallery', Language.lookUp('cancel')], cancelButtonIndex: 2 });
     if (choice === 0) await ImageSelectionUtils.getImage('camera', onPicked, ratio, deps);
     else if (choice === 1) await ImageSelectionUtils.getImage('gallery', onPicked, ratio, deps);
   },
