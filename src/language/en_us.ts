@@ -1,3 +1,5 @@
+import { enShop } from './en_us_shop';
+
 /**
  * The English (United States) table: key → text. "%s" marks a value filled in by `tr`.
  *
@@ -141,4 +143,5 @@ export const enUSBase = {
 /** The whole table: the app's own texts, then each feature's. */
 export const enUS = {
   ...enUSBase,
+  ...enShop,
 } as const;

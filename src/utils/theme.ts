@@ -135,3 +135,16 @@ export const typography = {
 } as const;
 
 export type TextVariant = keyof typeof typography;
+/** The star rating bar's amber. */
+export const ratingColors = { star: '#FFB300' } as const;
+
+/** The carousel, slidable rows and slide-to-confirm control. */
+export const slideColors = {
+  indexPill: 'rgba(0,0,0,0.45)',
+  indexPillText: '#ffffff',
+  trackFill: '#F1F1F2',
+  trackText: '#595959',
+  thumb: '#f04e21',
+  thumbIcon: '#ffffff',
+  actionText: '#ffffff',
+} as const;
