@@ -1,4 +1,5 @@
 import { enShop } from './en_us_shop';
+import { enPregnancy } from './en_us_pregnancy';
 
 /**
  * The English (United States) table: key → text. "%s" marks a value filled in by `tr`.
@@ -144,4 +145,5 @@ export const enUSBase = {
 export const enUS = {
   ...enUSBase,
   ...enShop,
+  ...enPregnancy,
 } as const;

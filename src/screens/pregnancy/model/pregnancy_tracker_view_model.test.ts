@@ -144,7 +144,7 @@ describe('first load', () => {
 });
 
 describe('the status sheet offers itself once, a second after a load without a due date', () => {
-  beforeEach(() => jest.useFakeTimers());
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['setImmediate'] }));
   afterEach(() => jest.useRealTimers());
 
   const notAvailable = { edd: 'not_available', result: { total_weeks: 40 } };

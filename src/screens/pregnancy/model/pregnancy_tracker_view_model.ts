@@ -115,6 +115,7 @@ export class PregnancyTrackerViewModel extends BaseModel {
     try {
       edd = await http.request(api.pregnancyEdd());
       if (!live()) return;
+      this.setEdd(edd);
       const current = currentWeekOf(edd);
       // A week that is not a whole number makes the answer unreadable.
       if (current === 'invalid') throw new Error('current_weeks is not a whole number');
@@ -175,8 +176,11 @@ export class PregnancyTrackerViewModel extends BaseModel {
     }
   }
 
-  private showFirstLoad(edd: PregnancyEddResponse, week: PregnancyWeekDetailResponse): void {
+  private setEdd = action((edd: PregnancyEddResponse) => {
     this.eddResponse = edd;
+  });
+
+  private showFirstLoad(edd: PregnancyEddResponse, week: PregnancyWeekDetailResponse): void {
     this.weekDetailResponse = week;
     this.pageIndex = pageOfWeek(this.shownWeek, this.pages);
     this.slidePage = false;
