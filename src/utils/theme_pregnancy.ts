@@ -24,6 +24,7 @@ export const pregnancyColors = {
   circlePink: '#f8bbd0',
   circleBlue: '#b3e5fc',
   calendarText: '#ffffff',
+  calendarCard: '#e96b9a',
   progressTrack: '#5dc6cd',
   page: '#ffffff',
 } as const;

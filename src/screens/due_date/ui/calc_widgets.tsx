@@ -53,6 +53,7 @@ export const DateField = observer(function DateField(p: DateFieldProps) {
       >
         <View pointerEvents="none">
           <BaseTextFieldViewLexend
+            testID={`${p.testID}-field`}
             hintText={p.hint}
             controller={p.controller}
             suffixIcon={<MaterialCommunityIcons name="calendar-month-outline" size={22} color={colors.primary} />}
@@ -95,7 +96,7 @@ export interface CalcButtonProps {
 export function CalcButton({ text, enabled = true, tone = 'primary', onTap, testID }: CalcButtonProps) {
   const fill = tone === 'light' ? pregnancyColors.recalculate : enabled ? colors.primary : pregnancyColors.inactive;
   return (
-    <View accessibilityState={{ disabled: !enabled }} style={styles.button}>
+    <View aria-disabled={!enabled} style={styles.button} testID={`${testID}-box`}>
       <BaseButtonV2
         text={text}
         buttonColor={fill}

@@ -214,5 +214,13 @@ const styles = StyleSheet.create({
   circle: { position: 'absolute', width: 120, height: 120, borderRadius: 60 },
   circlePink: { backgroundColor: pregnancyColors.circlePink, left: 0, top: 10 },
   circleBlue: { backgroundColor: pregnancyColors.circleBlue, right: 0, bottom: 0 },
-  calendarText: { position: 'absolute', top: 90, left: 0, right: 0, alignItems: 'center' },
+  calendarText: {
+    position: 'absolute',
+    width: 124,
+    height: 124,
+    borderRadius: 18,
+    backgroundColor: pregnancyColors.calendarCard,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });
