@@ -21,6 +21,7 @@ import '../screens/mobile_sign_up/pages';
 import '../screens/forgot_password/pages';
 import '../screens/change_password/pages';
 import '../screens/recover_account/pages';
+import '../screens/pregnancy/pages';
 import '../screens/due_date/pages';
 import '../screens/ovulation/pages';
 

@@ -4,7 +4,7 @@
  * after a load is shown at once.
  */
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { tr } from '../../../language/language';
@@ -26,7 +26,7 @@ export interface WeekPagerProps {
 
 export function WeekPager(p: WeekPagerProps) {
   const [width, setWidth] = useState(0);
-  const offset = useRef(new Animated.Value(0)).current;
+  const [offset] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const to = -p.pageIndex * width;
     if (p.slide && width > 0) {
