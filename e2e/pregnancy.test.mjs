@@ -111,3 +111,65 @@ test('ovulation calculator: the fertile window and the ovulation day, then Recal
     await page.getByTestId('ovulation-home-button').click();
     await page.getByTestId('home-feed').waitFor({ timeout: 20000 });
   }));
+
+const NURUL = { email: 'nurul.aisyah@example.my', password: 'Kindora#2024' };
+const SESSION_KEYS = ['token', 'tokenLocal', 'firstname', 'email', 'lastname', 'userId', 'guid'];
+
+/** Signs in on the stand-in and puts the session into the page's storage, as a sign-in would. */
+async function signIn(page, origin) {
+  const r = await fetch(`${origin}/api/auth/authenticate`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(NURUL),
+  });
+  const data = (await r.json()).data;
+  await page.goto(`${origin}/dev/`);
+  await page.evaluate(
+    ({ data, keys }) => {
+      for (const k of keys) localStorage.setItem(`kv.${k}`, String(data[k]));
+    },
+    { data, keys: SESSION_KEYS },
+  );
+}
+
+const headline = (page) => page.getByTestId('week-headline').innerText();
+
+test('the tracker: week 20 of 40, the arrows move one week at a time, the featured card follows', () =>
+  withApp(async ({ page, origin, open, screenshot, control }) => {
+    await signIn(page, origin);
+    await open('/pregnancy-tracker-page');
+    await page.getByTestId('pregnancy-content').waitFor({ timeout: 20000 });
+    assert.equal(await headline(page), '20 Weeks Pregnant');
+    assert.equal(await page.getByTestId('week-size').innerText(), 'Length 25.6 cm, Weight 300 g');
+    assert.equal(await page.getByTestId('pregnancy-days-left').innerText(), '140 days left for your bundle of joy');
+    await page.getByTestId('pregnancy-featured').waitFor();
+    await page.waitForTimeout(500);
+    await screenshot('pregnancy-tracker');
+    await page.mouse.move(195, 600);
+    await page.mouse.wheel(0, 3000);
+    await page.waitForTimeout(400);
+    await screenshot('pregnancy-tracker-lower');
+    await page.mouse.wheel(0, -3000);
+    await page.waitForTimeout(400);
+
+    await page.getByTestId('week-next').click();
+    await page.getByTestId('week-headline').getByText('21 Weeks Pregnant').waitFor();
+    await page.getByTestId('week-previous').click();
+    await page.getByTestId('week-headline').getByText('20 Weeks Pregnant').waitFor();
+    await page.getByTestId('week-previous').click();
+    await page.getByTestId('week-headline').getByText('19 Weeks Pregnant').waitFor();
+    const asked = (await control('requests'))
+      .filter((r) => r.path.startsWith('/pregnancy/'))
+      .map((r) => `${r.path} ${new URL(r.url, origin).searchParams.get('week') ?? ''}`.trim());
+    assert.deepEqual(asked, [
+      '/pregnancy/pregnancy_edd',
+      '/pregnancy/pregnancy_week_detail 20',
+      '/pregnancy/get_pregnancy_feature_content 20',
+      '/pregnancy/pregnancy_week_detail 21',
+      '/pregnancy/get_pregnancy_feature_content 21',
+      '/pregnancy/pregnancy_week_detail 20',
+      '/pregnancy/get_pregnancy_feature_content 20',
+      '/pregnancy/pregnancy_week_detail 19',
+      '/pregnancy/get_pregnancy_feature_content 19',
+    ]);
+  }));

@@ -123,6 +123,9 @@ function Tile({ picture, label, size, onPress, testID }: { picture: string | und
   return (
     <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={label} style={styles.tile} testID={testID}>
       {imageAsset({ imageUrl: picture ?? '', fit: 'cover', width: size, height: size })}
+      <View style={styles.tileCaption} pointerEvents="none">
+        <BaseText variant="caption" color={colors.white} text={label} maxLines={1} textAlign="center" />
+      </View>
     </Pressable>
   );
 }
@@ -213,7 +216,7 @@ function FeaturedTools() {
       <View style={styles.toolsRow}>
         {TOOLS.map((t, i) => (
           <Pressable key={t.label} onPress={t.tap} accessibilityRole="button" accessibilityLabel={tr(t.label).replace('\n', ' ')} style={styles.tool} testID={`pregnancy-tool-${i + 1}`}>
-            <View style={styles.toolIcon}>{imageAsset({ res: t.icon, width: 36, height: 36 })}</View>
+            <View style={styles.toolIcon}>{imageAsset({ res: t.icon, width: 56, height: 56 })}</View>
             <BaseText variant="caption" text={tr(t.label)} textAlign="center" />
           </Pressable>
         ))}
@@ -295,6 +298,15 @@ const styles = StyleSheet.create({
   tiles: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: spacing.lg - spacing.xs, marginTop: spacing.md },
   tileCell: { width: '50%', aspectRatio: 1, padding: spacing.xs },
   tile: { flex: 1, borderRadius: radius.lg, overflow: 'hidden', backgroundColor: pregnancyColors.tileGround },
+  tileCaption: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    paddingVertical: spacing.sm,
+    paddingHorizontal: spacing.sm,
+    backgroundColor: pregnancyColors.tileCaption,
+  },
   glanceRow: { flexDirection: 'row', gap: spacing.md, paddingVertical: spacing.md },
   glanceText: { flex: 1, gap: spacing.xs },
   divider: { height: 1 },
@@ -303,7 +315,7 @@ const styles = StyleSheet.create({
   underlined: { textDecorationLine: 'underline', marginBottom: spacing.xs },
   toolsRow: { flexDirection: 'row', justifyContent: 'space-between' },
   tool: { flex: 1, alignItems: 'center', gap: spacing.xs, minHeight: 44 },
-  toolIcon: { width: 56, height: 56, borderRadius: 28, backgroundColor: pregnancyColors.toolGround, alignItems: 'center', justifyContent: 'center' },
+  toolIcon: { width: 56, height: 56, borderRadius: 28, overflow: 'hidden' },
   sheet: { alignItems: 'center', padding: spacing.xl, gap: spacing.sm },
   sheetGap: { marginTop: spacing.xs },
   outlined: {
