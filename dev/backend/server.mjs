@@ -55,12 +55,7 @@ export async function loadRoutes() {
     const mod = await import(pathToFileURL(path.join(dir, f)).href);
     for (const r of mod.routes ?? []) {
       const key = `${r.method.toUpperCase()} ${r.path}`;
-      const had = table.get(key);
-      if (had) {
-        // A hand-written route wins over a plain fixture route for the same method and path.
-        if (had.handler && !r.handler) continue;
-        if (!(r.handler && !had.handler)) throw new Error(`route ${key} is declared twice (${f})`);
-      }
+      if (table.has(key)) throw new Error(`route ${key} is declared twice (${f})`);
       table.set(key, r);
     }
   }
