@@ -15,3 +15,6 @@ const defaultOrigin = pageOrigin() ?? 'http://127.0.0.1:8787';
 export const baseUrl: string = process.env.EXPO_PUBLIC_BASE_URL ?? `${defaultOrigin}/api/`;
 
 export const webHost: string = process.env.EXPO_PUBLIC_WEB_HOST ?? new URL(baseUrl).origin;
+
+// Profile and account data: the web shop's host, under which the privacy text links the baby-diapers page.
+export const webShopHost: string = process.env.EXPO_PUBLIC_WEB_SHOP_HOST ?? webHost;
