@@ -46,9 +46,10 @@ export abstract class CountdownViewModel extends BaseModel {
     }
   }
 
-  /** Stops the countdown: counting off, back to the start, the timer cancelled. */
-  dispose(): void {
+  /** Stops the countdown: counting off, back to the start, the timer cancelled; the view model ends. */
+  override dispose(): void {
     this.stopCountDownTimer();
+    super.dispose();
   }
 
   /** Stops the countdown without ending the view model. */
