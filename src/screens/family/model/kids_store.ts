@@ -9,6 +9,7 @@ import type { UpdateFamilyBody } from '../../../api/body/update_family_body';
 import type { AddUserDataBean, GetProfileResponse } from '../../../api/response/get_profileauth_response';
 import type { BaseDropDown } from '../../../base/base_drop_down';
 import { listBabyMilk, listGender, listNoKids } from '../../../utils/constants';
+import { onSessionEnd } from '../../../utils/feature_kit';
 import { TextController } from '../../../widgets/text_controller';
 import { exactChoice, matchChoice } from '../../profile/model/profile_rules';
 
@@ -104,14 +105,13 @@ export class KidsStore {
 }
 
 let shared: KidsStore | undefined;
-let sessionHookInstalled = false;
 
-/** The session's children block, created on first use. */
-export function kidsStore(onSessionEnd?: (fn: () => void) => void): KidsStore {
-  shared ??= new KidsStore();
-  if (!sessionHookInstalled && onSessionEnd) {
-    sessionHookInstalled = true;
-    onSessionEnd(() => shared?.clear());
+/** The session's children block, created on first use and emptied whenever the session ends. */
+export function kidsStore(): KidsStore {
+  if (!shared) {
+    const store = new KidsStore();
+    onSessionEnd(() => store.clear());
+    shared = store;
   }
   return shared;
 }
