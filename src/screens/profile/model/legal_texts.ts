@@ -152,10 +152,10 @@ export const PRIVACY_POLICY: LegalText = {
       paragraphs: [
         p('We use your information to provide, keep up and improve the products and to develop new features.'),
         {
-          text: 'We use it to show you content and advertising that suit your family: for example, when your child reaches the age of a ',
+          text: 'We use it to show you content and advertising that suit your family: for example, while your child is at the ',
           link: {
             word: DIAPER_WORD,
-            after: ' changing stage, we may suggest related products, reviews or discounts.',
+            after: ' stage, we may suggest related products, reviews or discounts.',
           },
         },
         p('We may also use your information:'),
