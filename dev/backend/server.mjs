@@ -55,10 +55,8 @@ export async function loadRoutes() {
     const mod = await import(pathToFileURL(path.join(dir, f)).href);
     for (const r of mod.routes ?? []) {
       const key = `${r.method.toUpperCase()} ${r.path}`;
-      // A hand-written handler wins over a plain fixture route for the same method and path.
-      const known = table.get(key);
-      if (known && Boolean(known.handler) === Boolean(r.handler)) throw new Error(`route ${key} is declared twice (${f})`);
-      if (!known || r.handler) table.set(key, r);
+      if (table.has(key)) throw new Error(`route ${key} is declared twice (${f})`);
+      table.set(key, r);
     }
   }
   for (const r of tableRoutes()) {
