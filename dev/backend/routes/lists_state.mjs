@@ -618,7 +618,6 @@ const nameRoutes = [
       const found = filterNames(ctx.query);
       const result = found
         .slice((pageNo - 1) * size, pageNo * size)
-        // eslint-disable-next-line no-unused-vars
         .map(({ language, rank, ...name }) => name);
       return ok({ result, total_page: Math.ceil(found.length / size), page_no: String(pageNo) });
     },
