@@ -1,3 +1,4 @@
+import { enLists } from './en_us_lists';
 import { enShop } from './en_us_shop';
 
 /**
@@ -144,4 +145,5 @@ export const enUSBase = {
 export const enUS = {
   ...enUSBase,
   ...enShop,
+  ...enLists,
 } as const;
