@@ -24,5 +24,6 @@ import '../screens/recover_account/pages';
 import '../screens/todo_list/pages';
 import '../screens/shopping_list/pages';
 import '../screens/doctor/pages';
+import '../screens/baby_name/pages';
 
 export {};
