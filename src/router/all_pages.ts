@@ -25,5 +25,6 @@ import '../screens/profile/pages';
 import '../screens/todo_list/pages';
 import '../screens/shopping_list/pages';
 import '../screens/doctor/pages';
+import '../screens/baby_name/pages';
 
 export {};
