@@ -1,3 +1,5 @@
+import { enProfile } from './en_us_profile';
+import { enLists } from './en_us_lists';
 import { enShop } from './en_us_shop';
 import { enPregnancy } from './en_us_pregnancy';
 
@@ -145,5 +147,10 @@ export const enUSBase = {
 export const enUS = {
   ...enUSBase,
   ...enShop,
+<<<<<<< HEAD
   ...enPregnancy,
+=======
+  ...enProfile,
+  ...enLists,
+>>>>>>> main
 } as const;

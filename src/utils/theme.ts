@@ -148,3 +148,26 @@ export const slideColors = {
   thumbIcon: '#ffffff',
   actionText: '#ffffff',
 } as const;
+
+/** The profile and address forms: the chosen label and default choice, the older forms' label buttons, the social fields. */
+export const addressColors = {
+  chosen: '#FCB913',
+  labelChosen: '#63C6CC',
+  labelIdle: '#EEF3F7',
+  band: '#EEF3F7',
+  socialFill: '#EEF3F7',
+  socialOutline: '#CED4DA',
+  olderButton: '#5dc6cd',
+} as const;
+
+/** To-do and shopping lists, the doctor directory and the baby-name finder. */
+export const listColors = {
+  card: '#F5F8FA',
+  delete: '#F81313',
+  speaker: '#ef933f',
+  chip: '#EEF3F7',
+  chipText: '#424242',
+  closedTitle: '#4a4a4a',
+  cardBorder: '#e0e0e0',
+  bannerShade: 'rgba(0,0,0,0.28)',
+} as const;
