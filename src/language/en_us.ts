@@ -147,10 +147,7 @@ export const enUSBase = {
 export const enUS = {
   ...enUSBase,
   ...enShop,
-<<<<<<< HEAD
-  ...enPregnancy,
-=======
   ...enProfile,
   ...enLists,
->>>>>>> main
+  ...enPregnancy,
 } as const;
