@@ -50,12 +50,8 @@ async function loadRoutes() {
     const mod = await import(pathToFileURL(path.join(dir, f)).href);
     for (const r of mod.routes ?? []) {
       const key = `${r.method.toUpperCase()} ${r.path}`;
-      const earlier = table.get(key);
-      // A hand-written route (with a handler) wins over a plain fixture route for the same method and path.
-      if (earlier && !earlier.handler && r.handler) table.set(key, r);
-      else if (earlier && earlier.handler && !r.handler) continue;
-      else if (earlier) throw new Error(`route ${key} is declared twice (${f})`);
-      else table.set(key, r);
+      if (table.has(key)) throw new Error(`route ${key} is declared twice (${f})`);
+      table.set(key, r);
     }
   }
   return table;
