@@ -213,6 +213,31 @@ describe('the router over the root stack', () => {
     await waitFor(() => expect(applied).toBe('voucher applied'));
   });
 
+  test('a page without a route entry is pushed with its arguments, closes with a result and keeps the address below it', async () => {
+    const { router, stack, run } = await mount();
+    function Plain({ args }: PageProps<{ tag: string }>) {
+      const done = useRouteResult<string>();
+      return (
+        <Pressable testID="plain" onPress={() => done(`closed ${args.tag}`)}>
+          <Text>{args.tag}</Text>
+        </Pressable>
+      );
+    }
+    await run(() => router.push(new WishlistRoute()));
+    let result: unknown = 'pending';
+    await run(() => router.pushPlain('MainRecipePage', Plain, { tag: 'tools' }).then((r) => (result = r)));
+    expect(stack()).toEqual(['SplashScreen', 'WishlistRoute', 'PlainPage']);
+    expect(screen.getByTestId('plain')).toHaveTextContent('tools');
+    expect(router.pathOf(router.container.getRootState()!)).toBe('/wishlist-page');
+    const key = router.container.getRootState()!.routes[2].key;
+    expect(key.startsWith('MainRecipePage-')).toBe(true);
+
+    await act(async () => fireEvent.press(screen.getByTestId('plain')));
+    await waitFor(() => expect(result).toBe('closed tools'));
+    expect(stack()).toEqual(['SplashScreen', 'WishlistRoute']);
+    expect(router.plainPage(key)).toBeUndefined();
+  });
+
   test('navigating by path pushes the page with default arguments, or returns to it when it is on the stack', async () => {
     const { router, stack, run } = await mount();
     await run(() => router.navigateNamed('/my-order-screen-page?from=noti'));

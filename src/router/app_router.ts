@@ -18,8 +18,10 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 
+import type { ComponentType } from 'react';
+
 import { logger } from '../platform/logger';
-import { pageRegistry, type PageRegistry } from './page_registry';
+import { pageRegistry, type PageProps, type PageRegistry } from './page_registry';
 import type { RouteArgsBase, RouteClass } from './route_kit';
 import { routeTable, type QueryParams, type RouteTable } from './route_table';
 
@@ -59,6 +61,17 @@ export interface PageParams {
 
 type Resolved = { readonly entry: RouteClass; readonly args: RouteArgsBase };
 
+/** The one stack screen that shows the pages pushed without a route entry (`pushPlain`). */
+export const PLAIN_PAGE_SCREEN = 'PlainPage';
+
+/** A page pushed without a route entry: its component and the arguments it was given. */
+export interface PlainPageEntry {
+  readonly name: string;
+  // Stored without its argument type; `pushPlain` only ever pairs a page with its own arguments.
+  readonly page: ComponentType<PageProps<any>>;
+  readonly args: unknown;
+}
+
 interface Pending {
   resolve(value: unknown): void;
 }
@@ -90,6 +103,7 @@ export class NavigationAppRouter implements AppRouter {
   private ready = false;
   private readyWaiters: (() => void)[] = [];
   private queue: Promise<void> = Promise.resolve();
+  private readonly plainPages = new Map<string, PlainPageEntry>();
 
   constructor(private readonly pages: PageRegistry = pageRegistry) {}
 
@@ -163,6 +177,7 @@ export class NavigationAppRouter implements AppRouter {
       p.resolve(result);
     }
     for (const key of [...this.results.keys()]) if (!onStack.has(key)) this.results.delete(key);
+    for (const key of [...this.plainPages.keys()]) if (!onStack.has(key)) this.plainPages.delete(key);
   }
 
   private whenReady(): Promise<void> {
@@ -193,19 +208,28 @@ export class NavigationAppRouter implements AppRouter {
   }
 
   private open<T>(resolved: Resolved, how: 'push' | 'replace', query?: QueryParams): Promise<T | undefined> {
-    const name = resolved.entry.routeName;
     const params: PageParams = query ? { args: resolved.args, query } : { args: resolved.args };
+    return this.openScreen<T>(resolved.entry.routeName, params, how);
+  }
+
+  private openScreen<T>(
+    name: string,
+    params: PageParams | undefined,
+    how: 'push' | 'replace',
+    plain?: PlainPageEntry,
+  ): Promise<T | undefined> {
     return handled(
       new Promise<T | undefined>((resolve, reject) => {
         this.later(() => {
           const state = this.rootState();
           if (!state || !state.routeNames.includes(name)) {
-            const failure = new NavigationFailure(`The page of ${name} is not mounted`);
+            const failure = new NavigationFailure(`The page of ${plain?.name ?? name} is not mounted`);
             logger.e(`Navigation failed: ${failure.message}`);
             reject(failure);
             return;
           }
-          const key = newKey(name);
+          const key = newKey(plain?.name ?? name);
+          if (plain) this.plainPages.set(key, plain);
           // Watched from here on: the page's result completes when its key leaves the stack.
           this.pending.set(key, { resolve: resolve as Pending['resolve'] });
           const below = how === 'replace' ? state.routes.slice(0, -1) : state.routes;
@@ -213,7 +237,8 @@ export class NavigationAppRouter implements AppRouter {
             this.resetTo(state, [...below, { key, name, params }] as NavigationState['routes']);
           } catch (e) {
             this.pending.delete(key);
-            logger.e(`Navigation failed: ${name}:`, e);
+            this.plainPages.delete(key);
+            logger.e(`Navigation failed: ${plain?.name ?? name}:`, e);
             reject(e instanceof Error ? e : new NavigationFailure(String(e)));
           }
         });
@@ -227,6 +252,20 @@ export class NavigationAppRouter implements AppRouter {
     const resolved = this.resolve(route.routeName, route.args);
     if (resolved instanceof NavigationFailure) return this.fail(resolved);
     return this.open<T>(resolved, 'push');
+  }
+
+  /**
+   * Pushes a page that has no route entry (the recipe list, a Learn page opened with a tag): `page` is drawn
+   * with `args` on the stack's plain-page screen and can close itself with a result like any routed page.
+   * `name` names it in the log and in its key.
+   */
+  pushPlain<A, T = unknown>(name: string, page: ComponentType<PageProps<A>>, args: A): Promise<T | undefined> {
+    return this.openScreen<T>(PLAIN_PAGE_SCREEN, undefined, 'push', { name, page, args });
+  }
+
+  /** The page pushed with `pushPlain` under the stack key `routeKey`, while it is on the stack. */
+  plainPage(routeKey: string): PlainPageEntry | undefined {
+    return this.plainPages.get(routeKey);
   }
 
   replace<T = unknown>(route: PageRouteInfo): Promise<T | undefined> {
@@ -323,8 +362,12 @@ export class NavigationAppRouter implements AppRouter {
 
   /** The table path of the page on top of `state`. */
   pathOf(state: { index?: number; routes: readonly { name: string }[] }): string {
-    const top = state.routes[state.index ?? state.routes.length - 1];
-    return (top && this.table.byName.get(top.name)?.path) ?? '/';
+    // A page without a route entry keeps the address of the nearest routed page below it.
+    for (let i = state.index ?? state.routes.length - 1; i >= 0; i--) {
+      const path = this.table.byName.get(state.routes[i].name)?.path;
+      if (path) return path;
+    }
+    return '/';
   }
 }
 
