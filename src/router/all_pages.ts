@@ -21,5 +21,6 @@ import '../screens/mobile_sign_up/pages';
 import '../screens/forgot_password/pages';
 import '../screens/change_password/pages';
 import '../screens/recover_account/pages';
+import '../screens/vaccination/pages';
 
 export {};

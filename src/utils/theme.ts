@@ -114,3 +114,12 @@ export const homeColors = {
   webProgressTrack: '#5dc6cd',
   settingTitle: '#8a8a8a',
 } as const;
+
+/** The vaccination tracker. */
+export const vaccinationColors = {
+  babyCard: '#e0f4f4',
+  joinedFill: '#e1f4f5',
+  shadeTop: 'rgba(0,0,0,0)',
+  shadeBottom: 'rgba(0,0,0,0.7)',
+  growthCell: '#f7fbfb',
+} as const;

@@ -49,12 +49,12 @@ describe('the growth panel', () => {
     );
     expect(f.babyId).toBe(530);
     expect(growthCells(f)).toEqual([
-      { caption: 'Head Circumference', value: '34.1 CM' },
-      { caption: 'Ideal Measurement', value: '33.9 CM' },
-      { caption: 'Weight', value: '3 KG' },
-      { caption: 'Ideal Weight', value: '3.2 KG' },
-      { caption: 'Height', value: '49.5 CM' },
-      { caption: 'Ideal Height', value: '49.1 CM' },
+      { caption: 'vacc_head_circumference', value: '34.1 CM' },
+      { caption: 'vacc_ideal_measurement', value: '33.9 CM' },
+      { caption: 'vacc_weight', value: '3 KG' },
+      { caption: 'vacc_ideal_weight', value: '3.2 KG' },
+      { caption: 'vacc_height', value: '49.5 CM' },
+      { caption: 'vacc_ideal_height', value: '49.1 CM' },
     ]);
     expect(f.lastVaccinationDate).toBe('2024-01-27');
     expect(f.records.map((r) => [r.id, r.done])).toEqual([

@@ -94,19 +94,19 @@ export function figuresOf(answer: GetBabyInfoResponse): BabyFigures {
 }
 
 export interface GrowthCell {
-  caption: 'Head Circumference' | 'Ideal Measurement' | 'Weight' | 'Ideal Weight' | 'Height' | 'Ideal Height';
+  caption: 'vacc_head_circumference' | 'vacc_ideal_measurement' | 'vacc_weight' | 'vacc_ideal_weight' | 'vacc_height' | 'vacc_ideal_height';
   value: string;
 }
 
 /** The growth panel's six cells, row by row: measured on the left, recommended on the right. */
 export function growthCells(f: BabyFigures): GrowthCell[] {
   return [
-    { caption: 'Head Circumference', value: `${f.measuredHead} CM` },
-    { caption: 'Ideal Measurement', value: `${f.idealHead} CM` },
-    { caption: 'Weight', value: `${f.measuredWeight} KG` },
-    { caption: 'Ideal Weight', value: `${f.idealWeight} KG` },
-    { caption: 'Height', value: `${f.measuredHeight} CM` },
-    { caption: 'Ideal Height', value: `${f.idealHeight} CM` },
+    { caption: 'vacc_head_circumference', value: `${f.measuredHead} CM` },
+    { caption: 'vacc_ideal_measurement', value: `${f.idealHead} CM` },
+    { caption: 'vacc_weight', value: `${f.measuredWeight} KG` },
+    { caption: 'vacc_ideal_weight', value: `${f.idealWeight} KG` },
+    { caption: 'vacc_height', value: `${f.measuredHeight} CM` },
+    { caption: 'vacc_ideal_height', value: `${f.idealHeight} CM` },
   ];
 }
 
