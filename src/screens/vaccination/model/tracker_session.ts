@@ -6,7 +6,9 @@
  */
 import { action, makeObservable, observable } from 'mobx';
 
+import { preferencesIfOpen } from '../../../base/preferences';
 import type { KeyValueStore } from '../../../platform/key_value_store.types';
+import { onSessionEnd } from '../../../utils/feature_kit';
 import { MAX_BABIES, isSlotKey } from './tracker_figures';
 
 export class TrackerSession {
@@ -45,3 +47,5 @@ export async function endTrackerSession(store: KeyValueStore | undefined, sessio
   if (!store) return;
   await Promise.all(store.keys().filter(isSlotKey).map((k) => store.remove(k)));
 }
+
+onSessionEnd(() => void endTrackerSession(preferencesIfOpen()));

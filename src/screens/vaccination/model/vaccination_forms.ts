@@ -186,7 +186,7 @@ export function checkDetail(f: Pick<VaccinationDetailForm, 'head' | 'weight' | '
   return [f.head, f.weight, f.height].every(isMeasurement) ? undefined : MEASUREMENTS_AS_NUMBERS;
 }
 
-export function updateVaccinationBody(vaccId: number, babyId: number, f: VaccinationDetailForm): UpdateVaccBody {
+export function updateVaccinationBody(vaccId: number | undefined, babyId: number | undefined, f: VaccinationDetailForm): UpdateVaccBody {
   return {
     vaccine_name: f.name,
     baby_head: f.head,

@@ -37,8 +37,8 @@ export class VaccinationInfoViewModel extends BaseModel {
   private readonly deps: VaccinationInfoDeps;
 
   constructor(
-    readonly vaccId: number,
-    readonly babyId: number,
+    readonly vaccId: number | undefined,
+    readonly babyId: number | undefined,
     deps: Partial<VaccinationInfoDeps> = {},
   ) {
     super();
