@@ -14,6 +14,7 @@ import { VaccinationTrackerBabyDetailRoute } from '../../../router/routes';
 import { imageAsset } from '../../../utils/images';
 import { colors, radius, spacing, vaccinationColors } from '../../../utils/theme';
 import { BaseText } from '../../../widgets/base_text';
+import { Carousel } from '../../../widgets/carousel';
 import { ageText, babyPicture, textOf } from '../model/tracker_figures';
 import type { VaccinationTrackerViewModel } from '../model/vaccination_tracker_view_model';
 
@@ -43,13 +44,21 @@ export function BabyCard({ baby, index }: { baby: BabyListDataBean; index: numbe
 export const BabyCarousel = observer(function BabyCarousel({ vm }: { vm: VaccinationTrackerViewModel }) {
   const babies = vm.babies;
   const i = vm.selectedIndex;
-  const baby = babies[i];
   return (
-    <View style={styles.carousel} testID="vaccination-baby-carousel">
-      {baby ? <BabyCard baby={baby} index={i} /> : null}
-      {i !== 0 ? (
-        <Arrow side="left" label={tr('vacc_previous_baby')} onPress={() => vm.previous()} />
-      ) : null}
+    <View style={styles.carousel}>
+      <Carousel
+        testID="vaccination-baby-carousel"
+        accessibilityLabel={tr('vacc_babies')}
+        items={babies}
+        renderItem={(baby, index) => <BabyCard baby={baby} index={index} />}
+        aspectRatio={1.8}
+        endless={false}
+        moveTime={300}
+        index={i}
+        onIndexChange={(index) => vm.select(index)}
+        style={styles.track}
+      />
+      {i !== 0 ? <Arrow side="left" label={tr('vacc_previous_baby')} onPress={() => vm.previous()} /> : null}
       {i + 1 < babies.length ? <Arrow side="right" label={tr('vacc_next_baby')} onPress={() => vm.next()} /> : null}
     </View>
   );
@@ -71,7 +80,8 @@ function Arrow({ side, label, onPress }: { side: 'left' | 'right'; label: string
 }
 
 const styles = StyleSheet.create({
-  carousel: { height: CAROUSEL_HEIGHT, marginHorizontal: spacing.lg, marginTop: spacing.sm, justifyContent: 'center' },
+  carousel: { height: CAROUSEL_HEIGHT, marginHorizontal: spacing.lg, marginTop: spacing.sm },
+  track: { height: CAROUSEL_HEIGHT, borderRadius: radius.lg },
   card: {
     flex: 1,
     alignItems: 'center',
