@@ -107,7 +107,8 @@ export class VaccinationTrackerBabyDetailViewModel extends BaseModel {
           toast('400', refusal);
           return;
         }
-        toast(answer.code === undefined ? '' : String(answer.code), answer.data?.message ?? '');
+        const message = answer.data?.message;
+        if (message) toast(answer.code === undefined ? '' : String(answer.code), message);
         const name = answer.data?.fileName;
         if (name) onUploaded(name);
       } catch {
