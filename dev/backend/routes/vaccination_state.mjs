@@ -191,7 +191,7 @@ function scheduleFor(baby, seed) {
   COMPULSORY.forEach((entry, i) => {
     const due = addMonths(baby.baby_dob, entry[1]);
     const done = seed && due <= SEED_DAY && !seed.missed.includes(entry[0]);
-    const measured = done && entry[1] <= 24 ? measuredAt(baby, entry[1]) : undefined;
+    const measured = done && entry[1] <= 60 ? measuredAt(baby, entry[1]) : undefined;
     records.push(scheduledRecord(baby, baby.id * 100 + i + 1, entry, 'compulsory', done ? 'done' : 'undone', measured));
   });
   OPTIONAL.forEach((entry, i) => {
@@ -332,14 +332,14 @@ function getBabyInfo(ctx) {
     return ok('success', { result: babyInfo(fam, fam.babies[0]) });
   }
   const baby = babyOf(fam, asked);
-  if (!baby) return refusal(ctx, 'Baby profile not found.', 404);
+  if (!baby) return refusal(ctx, 'Baby profile not found.');
   return ok('success', { result: babyInfo(fam, baby) });
 }
 
 function getBabyById(ctx) {
   const fam = family(ctx);
   const baby = babyOf(fam, ctx.query.get('id'));
-  if (!baby) return refusal(ctx, 'Baby profile not found.', 404);
+  if (!baby) return refusal(ctx, 'Baby profile not found.');
   const hospital = hospitals(ctx).find((h) => h.id_building === baby.birthday_place);
   return ok('success', {
     result: {
@@ -385,7 +385,7 @@ function createBaby(ctx) {
 function updateBaby(ctx) {
   const fam = family(ctx);
   const baby = babyOf(fam, ctx.body?.id);
-  if (!baby) return refusal(ctx, 'Baby profile not found.', 404);
+  if (!baby) return refusal(ctx, 'Baby profile not found.');
   const problem = babyProblem(ctx, ctx.body);
   if (problem) return refusal(ctx, problem);
   const b = ctx.body;
@@ -411,7 +411,7 @@ function updateBaby(ctx) {
 function deleteBaby(ctx) {
   const fam = family(ctx);
   const baby = babyOf(fam, ctx.body?.id);
-  if (!baby) return refusal(ctx, 'Baby profile not found.', 404);
+  if (!baby) return refusal(ctx, 'Baby profile not found.');
   fam.babies = fam.babies.filter((b) => b !== baby);
   return ok('Baby profile deleted.');
 }
@@ -429,7 +429,7 @@ function uploadImage(ctx) {
 function vaccinations(ctx) {
   const fam = family(ctx);
   const baby = babyOf(fam, ctx.query.get('baby_info_id'));
-  if (!baby) return refusal(ctx, 'Baby profile not found.', 404);
+  if (!baby) return refusal(ctx, 'Baby profile not found.');
   const byDate = (a, b) => (a.vaccine_date < b.vaccine_date ? -1 : a.vaccine_date > b.vaccine_date ? 1 : a.id - b.id);
   const compulsory = baby.records.filter((r) => r.vaccine_type === 'compulsory').sort(byDate).map(recordView);
   const optional = baby.records.filter((r) => r.vaccine_type !== 'compulsory').sort(byDate).map(recordView);
@@ -458,7 +458,7 @@ function recordOf(ctx, babyId, id) {
 
 function vaccineDetail(ctx) {
   const { baby, record } = recordOf(ctx, ctx.query.get('baby_info_id'), ctx.query.get('id'));
-  if (!record) return refusal(ctx, 'Vaccination record not found.', 404);
+  if (!record) return refusal(ctx, 'Vaccination record not found.');
   const { vaccine_month: _m, ...detail } = recordView(record);
   return ok('success', {
     vaccine_detail: detail,
@@ -470,7 +470,7 @@ function addVaccination(ctx) {
   const b = ctx.body ?? {};
   const fam = family(ctx);
   const baby = babyOf(fam, b.baby_info_id);
-  if (!baby) return refusal(ctx, 'Baby profile not found.', 404);
+  if (!baby) return refusal(ctx, 'Baby profile not found.');
   if (typeof b.vaccine_name !== 'string' || b.vaccine_name.trim() === '') return refusal(ctx, 'Fill in all details');
   if (!parseDay(b.vaccine_date)) return refusal(ctx, 'Please choose the dosage date.');
   if (!['Newborn', 'Toodler', 'Kid', 'Child', 'Teenager'].includes(b.stage)) return refusal(ctx, 'Unknown vaccination stage.');
@@ -496,7 +496,7 @@ function addVaccination(ctx) {
 function updateVaccination(ctx) {
   const b = ctx.body ?? {};
   const { record } = recordOf(ctx, b.baby_info_id, b.id);
-  if (!record) return refusal(ctx, 'Vaccination record not found.', 404);
+  if (!record) return refusal(ctx, 'Vaccination record not found.');
   for (const k of ['baby_head', 'baby_weight', 'baby_height']) {
     if (b[k] !== null && b[k] !== undefined && !(typeof b[k] === 'string' && MEASURE.test(b[k]))) {
       return refusal(ctx, 'Measurements must be numbers.');
@@ -515,7 +515,7 @@ function updateVaccination(ctx) {
 function updateStatus(ctx) {
   const b = ctx.body ?? {};
   const { record } = recordOf(ctx, b.baby_info_id, b.id);
-  if (!record) return refusal(ctx, 'Vaccination record not found.', 404);
+  if (!record) return refusal(ctx, 'Vaccination record not found.');
   if (!['done', 'undone'].includes(b.vaccine_status)) return refusal(ctx, 'Unknown vaccination status.');
   record.vaccine_status = b.vaccine_status;
   return ok('Vaccination status updated.');

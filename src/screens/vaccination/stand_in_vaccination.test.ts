@@ -85,7 +85,7 @@ describe('stand-in vaccination tracker', () => {
 
     expect((await api.deleteBaby({ id })).code).toBe(200);
     expect((await api.getBabyByList()).data?.result?.map((b) => b.id)).not.toContain(id);
-    expect(await refusal(api.deleteBaby({ id }))).toEqual({ status: 404, message: 'Baby profile not found.' });
+    expect(await refusal(api.deleteBaby({ id }))).toEqual({ status: 400, message: 'Baby profile not found.' });
   });
 
   it('refuses baby forms the app would not send', async () => {

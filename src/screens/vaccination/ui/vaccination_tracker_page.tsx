@@ -101,7 +101,7 @@ function NoBaby() {
 }
 
 /** What stands for the selected baby's figures while they are not there. */
-function FiguresState({ vm, children }: { vm: VaccinationTrackerViewModel; children: (f: BabyFigures) => React.ReactNode }) {
+const FiguresState = observer(function FiguresState({ vm, children }: { vm: VaccinationTrackerViewModel; children: (f: BabyFigures) => React.ReactNode }) {
   const s = vm.selectedFigures;
   if (s.state === 'ready') return <>{children(s.figures)}</>;
   if (s.state === 'loading') {
@@ -121,7 +121,7 @@ function FiguresState({ vm, children }: { vm: VaccinationTrackerViewModel; child
       ) : null}
     </View>
   );
-}
+});
 
 const GrowthSection = observer(function GrowthSection({ vm }: { vm: VaccinationTrackerViewModel }) {
   return (
@@ -191,7 +191,7 @@ const Records = observer(function Records({ vm }: { vm: VaccinationTrackerViewMo
 function Articles({ articles }: { articles: readonly GetArticlesSliderDataBean[] }) {
   return (
     <View>
-      <LabelWithMore title={tr('vacc_articles')} onTap={() => open(new ArticlesCategoryRoute({ gategory: 'Vaccines' }))} testID="vaccination-articles" />
+      <LabelWithMore title={tr('vacc_articles')} padding={styles.labelPadding} onTap={() => open(new ArticlesCategoryRoute({ gategory: 'Vaccines' }))} testID="vaccination-articles" />
       <FlatList
         horizontal
         data={articles}
@@ -256,7 +256,7 @@ const Programmes = observer(function Programmes({ vm }: { vm: VaccinationTracker
       }));
   return (
     <View style={styles.programmes}>
-      <LabelWithMore title={tr('vacc_join_programs')} testID="vaccination-programmes" />
+      <LabelWithMore title={tr('vacc_join_programs')} padding={styles.labelPadding} testID="vaccination-programmes" />
       <FlatList
         horizontal
         data={cards}
@@ -329,6 +329,7 @@ const styles = StyleSheet.create({
   shade: { position: 'absolute', left: 0, right: 0, bottom: 0, paddingHorizontal: spacing.md, paddingTop: spacing.xxl, paddingBottom: spacing.md },
   missing: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white, borderWidth: 1, borderColor: colors.border, borderRadius: radius.md },
   programmes: { marginTop: spacing.lg },
+  labelPadding: { paddingHorizontal: spacing.xl, paddingVertical: spacing.md },
   eventCard: { width: BANNER_W },
   join: { marginTop: spacing.sm, height: 44, borderRadius: radius.md, alignItems: 'center', justifyContent: 'center' },
   joinNow: { backgroundColor: colors.primary },
