@@ -1,3 +1,4 @@
+import { enLists } from './en_us_lists';
 import { enShop } from './en_us_shop';
 import { enVaccination } from './en_us_vaccination';
 
@@ -145,5 +146,6 @@ export const enUSBase = {
 export const enUS = {
   ...enUSBase,
   ...enShop,
+  ...enLists,
   ...enVaccination,
 } as const;

@@ -21,6 +21,10 @@ import '../screens/mobile_sign_up/pages';
 import '../screens/forgot_password/pages';
 import '../screens/change_password/pages';
 import '../screens/recover_account/pages';
+import '../screens/todo_list/pages';
+import '../screens/shopping_list/pages';
+import '../screens/doctor/pages';
+import '../screens/baby_name/pages';
 import '../screens/vaccination/pages';
 
 export {};

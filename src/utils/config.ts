@@ -15,3 +15,9 @@ const defaultOrigin = pageOrigin() ?? 'http://127.0.0.1:8787';
 export const baseUrl: string = process.env.EXPO_PUBLIC_BASE_URL ?? `${defaultOrigin}/api/`;
 
 export const webHost: string = process.env.EXPO_PUBLIC_WEB_HOST ?? new URL(baseUrl).origin;
+
+// To-do lists and the doctor directory: the education portal linked from to-do items, and the web addresses of
+// the navigation app and the map search that "Get Direction" opens.
+export const educationPortal: string = process.env.EXPO_PUBLIC_EDUCATION_PORTAL ?? 'https://www.moe.gov.my';
+export const wazeHost: string = process.env.EXPO_PUBLIC_WAZE_HOST ?? 'https://waze.com';
+export const mapsHost: string = process.env.EXPO_PUBLIC_MAPS_HOST ?? 'https://www.google.com';

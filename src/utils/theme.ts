@@ -149,6 +149,18 @@ export const slideColors = {
   actionText: '#ffffff',
 } as const;
 
+/** To-do and shopping lists, the doctor directory and the baby-name finder. */
+export const listColors = {
+  card: '#F5F8FA',
+  delete: '#F81313',
+  speaker: '#ef933f',
+  chip: '#EEF3F7',
+  chipText: '#424242',
+  closedTitle: '#4a4a4a',
+  cardBorder: '#e0e0e0',
+  bannerShade: 'rgba(0,0,0,0.28)',
+} as const;
+
 /** The vaccination tracker. */
 export const vaccinationColors = {
   babyCard: '#e0f4f4',
