@@ -75,7 +75,7 @@ test('a signed-in user opens the tracker and moves between the babies with the a
     const session = await signIn(page, origin);
     await openTracker(page, open);
     await page.getByText('Adam Haris').first().waitFor();
-    await page.getByTestId('vaccination-growth-title').click();
+    await page.getByTestId('vaccination-growth-header').click();
     await page.getByTestId('vaccination-last-date').waitFor();
     const first = (await api(origin, session, '/vaccine/get_baby_info')).data.result;
     const lastDone = first.vaccine[0];
@@ -103,7 +103,7 @@ test('a signed-in user opens the tracker and moves between the babies with the a
 
     // "View all" opens the third baby's list; one row per record, and the heading counts from the answer.
     await page.getByTestId('vaccination-view-all').click();
-    await page.getByTestId('vaccination-section-0-title').click();
+    await page.getByTestId('vaccination-section-0-header').click();
     const list = (await api(origin, session, '/vaccine/get_baby_vaccinations?baby_info_id=547')).data.result;
     await page.getByText(`Compulsory Vaccination (${list.compulsory_done_count}/${list.compulsory_total})`).waitFor();
     assert.equal(await page.locator('[data-testid^="vaccination-row-0-"][data-testid$="-open"]').count(), list.compulsory.length);
@@ -202,7 +202,7 @@ test('a vaccination: marked done with the switch, measurements saved, and a vacc
     await page.getByTestId('vaccination-list').waitFor();
     const list = (await api(origin, session, '/vaccine/get_baby_vaccinations?baby_info_id=530')).data.result;
     const undone = list.compulsory.findIndex((v) => v.vaccine_status === 'undone');
-    await page.getByTestId('vaccination-section-0-title').click();
+    await page.getByTestId('vaccination-section-0-header').click();
     await page.getByTestId(`vaccination-row-0-${undone}-undone`).waitFor();
     await page.getByTestId(`vaccination-row-0-${undone}-open`).click();
 
@@ -226,7 +226,7 @@ test('a vaccination: marked done with the switch, measurements saved, and a vacc
     // Back on the list, reloaded: the record is done.
     await page.getByTestId('vaccination-list').waitFor();
     await page.waitForFunction(() => window.location.pathname === '/vaccination-page');
-    await page.getByTestId('vaccination-section-0-title').click();
+    await page.getByTestId('vaccination-section-0-header').click();
     await page.getByTestId(`vaccination-row-0-${undone}-done`).waitFor();
     const saved = JSON.parse((await requestsTo(control, '/vaccine/update_baby_vaccinations'))[0].body);
     assert.equal(saved.baby_head, '48.2');
@@ -246,7 +246,7 @@ test('a vaccination: marked done with the switch, measurements saved, and a vacc
     const added = JSON.parse((await requestsTo(control, '/vaccine/create_baby_vaccinations'))[0].body);
     assert.equal(added.stage, 'Toodler');
     assert.match(added.vaccine_date, /^\d{4}-\d{2}-\d{2}$/);
-    await page.getByTestId('vaccination-section-1-title').click();
+    await page.getByTestId('vaccination-section-1-header').click();
     await page.getByText('Typhoid').waitFor();
     assert.equal((await requestsTo(control, '/vaccine/create_baby_vaccinations')).length, 1);
   }));

@@ -1,51 +1,40 @@
 /**
- * Two small blocks of the tracker's pages, also used by the shopping list:
- * - `VaccinationsExpansion`: a section whose title row opens and closes its body (closed at first); the open
- *   state is the section's own, so it survives redraws of the page.
+ * Two small blocks of the tracker's pages:
+ * - `VaccinationsExpansion`: an expandable section whose open state is its own (closed at first), so it
+ *   survives redraws of the page.
  * - `VaccinationsLabelWithValue`: a light card with a title, a value and a done mark.
  */
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { imageAsset } from '../utils/images';
 import { colors, radius, spacing } from '../utils/theme';
 import { BaseText } from './base_text';
+import { ExpandableSection } from './expandable_section';
 
 export interface VaccinationsExpansionProps {
-  title?: string;
-  /** Replaces the title text. */
-  titleView?: React.ReactNode;
-  openIcon?: React.ReactNode;
-  closedIcon?: React.ReactNode;
-  /** Space around the title row; 20 on every side when absent. */
-  inset?: Pick<ViewStyle, 'padding' | 'paddingHorizontal' | 'paddingVertical' | 'paddingTop' | 'paddingBottom' | 'paddingLeft' | 'paddingRight'>;
+  title: string;
   /** Run after each toggle. */
   onTap?: () => void;
   children?: React.ReactNode;
   testID?: string;
 }
 
-export function VaccinationsExpansion({ title, titleView, openIcon, closedIcon, inset, onTap, children, testID }: VaccinationsExpansionProps) {
+/** An `ExpandableSection` that keeps its own open state (closed at first). */
+export function VaccinationsExpansion({ title, onTap, children, testID }: VaccinationsExpansionProps) {
   const [open, setOpen] = useState(false);
-  const toggle = () => {
-    setOpen((o) => !o);
-    onTap?.();
-  };
   return (
-    <View testID={testID}>
-      <Pressable
-        testID={testID && `${testID}-title`}
-        accessibilityRole="button"
-        accessibilityLabel={title}
-        accessibilityState={{ expanded: open }}
-        onPress={toggle}
-        style={[styles.titleRow, inset ?? styles.defaultInset]}
-      >
-        <View style={styles.title}>{titleView ?? <BaseText variant="heading" text={title ?? ''} />}</View>
-        {open ? (openIcon ?? imageAsset('ic_expansion_arrow_up.svg', 24, 24)) : (closedIcon ?? imageAsset('ic_expansion_arrow_down.svg', 24, 24))}
-      </Pressable>
-      {open ? <View testID={testID && `${testID}-body`}>{children}</View> : null}
-    </View>
+    <ExpandableSection
+      title={title}
+      open={open}
+      onToggle={() => {
+        setOpen((o) => !o);
+        onTap?.();
+      }}
+      testID={testID}
+    >
+      {children}
+    </ExpandableSection>
   );
 }
 
@@ -74,16 +63,13 @@ export function VaccinationsLabelWithValue({ title, value, done, doneLabel, notD
 }
 
 const styles = StyleSheet.create({
-  titleRow: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
-  defaultInset: { padding: spacing.xl },
-  title: { flex: 1, marginRight: spacing.sm },
   card: {
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: colors.surface,
     borderRadius: radius.md,
     padding: spacing.lg,
-    marginHorizontal: spacing.md,
+    marginHorizontal: spacing.lg,
     marginBottom: 13,
   },
   texts: { flex: 1, marginRight: spacing.md },

@@ -90,15 +90,13 @@ function Row({ record, babyId, testID }: { record: CompulsoryDB; babyId: number 
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  scroll: { paddingBottom: spacing.xxl },
-  empty: { paddingHorizontal: spacing.xl, paddingBottom: spacing.lg },
+  scroll: { paddingTop: spacing.md, paddingBottom: spacing.xxl },
+  empty: { paddingHorizontal: spacing.xs },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: colors.surface,
     borderRadius: radius.md,
-    marginHorizontal: spacing.md,
-    marginBottom: spacing.sm,
   },
   rowTexts: { flex: 1, padding: spacing.lg, minHeight: 44 },
   date: { marginTop: spacing.xs },

@@ -41,14 +41,18 @@ import { BabyCarousel } from './baby_carousel';
 
 const open = (route: Parameters<typeof appRouter.push>[0]) => void appRouter.push(route);
 
-export const VaccinationTrackerPage = observer(function VaccinationTrackerPage({ args }: PageProps<VaccinationTrackerRouteArgs>) {
+export const VaccinationTrackerPage = observer(function VaccinationTrackerPage({
+  args,
+}: PageProps<VaccinationTrackerRouteArgs>) {
   const vm = usePageViewModel(() => new VaccinationTrackerViewModel());
   useEffect(() => {
     void vm.getInitApi();
   }, [vm]);
 
   const back = () =>
-    void (args.route === 'tools' ? appRouter.backTo(new ToolsV2Route()) : appRouter.backTo(new HomeRouteNative({ selectedIdx: 0 })));
+    void (args.route === 'tools'
+      ? appRouter.backTo(new ToolsV2Route())
+      : appRouter.backTo(new HomeRouteNative({ selectedIdx: 0 })));
   const filed = vm.appState === AppState.Success || vm.babies.length > 0;
 
   return (
@@ -101,7 +105,13 @@ function NoBaby() {
 }
 
 /** What stands for the selected baby's figures while they are not there. */
-const FiguresState = observer(function FiguresState({ vm, children }: { vm: VaccinationTrackerViewModel; children: (f: BabyFigures) => React.ReactNode }) {
+const FiguresState = observer(function FiguresState({
+  vm,
+  children,
+}: {
+  vm: VaccinationTrackerViewModel;
+  children: (f: BabyFigures) => React.ReactNode;
+}) {
   const s = vm.selectedFigures;
   if (s.state === 'ready') return <>{children(s.figures)}</>;
   if (s.state === 'loading') {
@@ -113,9 +123,19 @@ const FiguresState = observer(function FiguresState({ vm, children }: { vm: Vacc
   }
   return (
     <View style={styles.figuresNote} testID={`vaccination-figures-${s.state}`}>
-      <BaseText variant="body" color={colors.textMuted} textAlign="center" text={tr(s.state === 'unknown' ? 'vacc_figures_unknown' : 'vacc_figures_failed')} />
+      <BaseText
+        variant="body"
+        color={colors.textMuted}
+        textAlign="center"
+        text={tr(s.state === 'unknown' ? 'vacc_figures_unknown' : 'vacc_figures_failed')}
+      />
       {s.state === 'failed' ? (
-        <Pressable accessibilityRole="button" onPress={() => vm.retrySelected()} style={styles.retry} hitSlop={8}>
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => vm.retrySelected()}
+          style={styles.retry}
+          hitSlop={8}
+        >
           <BaseText variant="button" color={colors.primary} text={tr('try_again')} />
         </Pressable>
       ) : null}
@@ -125,24 +145,31 @@ const FiguresState = observer(function FiguresState({ vm, children }: { vm: Vacc
 
 const GrowthSection = observer(function GrowthSection({ vm }: { vm: VaccinationTrackerViewModel }) {
   return (
-    <VaccinationsExpansion title={tr('vacc_baby_growth')} testID="vaccination-growth">
-      <FiguresState vm={vm}>
-        {(f) => (
-          <View style={styles.growthBody}>
-            <BaseText variant="caption" color={colors.textMuted} text={tr('vacc_last_vaccination_date')} />
-            <BaseText variant="body" text={f.lastVaccinationDate} style={styles.lastDate} testID="vaccination-last-date" />
-            <View style={styles.grid}>
-              {growthCells(f).map((c) => (
-                <View key={c.caption} style={styles.cell} testID={`vaccination-growth-${c.caption}`}>
-                  <BaseText variant="caption" color={colors.textMuted} text={tr(c.caption)} />
-                  <BaseText variant="heading" text={c.value} style={styles.cellValue} />
-                </View>
-              ))}
+    <View style={styles.section}>
+      <VaccinationsExpansion title={tr('vacc_baby_growth')} testID="vaccination-growth">
+        <FiguresState vm={vm}>
+          {(f) => (
+            <View style={styles.growthBody}>
+              <BaseText variant="caption" color={colors.textMuted} text={tr('vacc_last_vaccination_date')} />
+              <BaseText
+                variant="body"
+                text={f.lastVaccinationDate}
+                style={styles.lastDate}
+                testID="vaccination-last-date"
+              />
+              <View style={styles.grid}>
+                {growthCells(f).map((c) => (
+                  <View key={c.caption} style={styles.cell} testID={`vaccination-growth-${c.caption}`}>
+                    <BaseText variant="caption" color={colors.textMuted} text={tr(c.caption)} />
+                    <BaseText variant="heading" text={c.value} style={styles.cellValue} />
+                  </View>
+                ))}
+              </View>
             </View>
-          </View>
-        )}
-      </FiguresState>
-    </VaccinationsExpansion>
+          )}
+        </FiguresState>
+      </VaccinationsExpansion>
+    </View>
   );
 });
 
@@ -162,7 +189,12 @@ const Records = observer(function Records({ vm }: { vm: VaccinationTrackerViewMo
       <FiguresState vm={vm}>
         {(f) =>
           f.records.length === 0 ? (
-            <BaseText variant="body" color={colors.textMuted} text={tr('vacc_no_records')} style={styles.noRecords} />
+            <BaseText
+              variant="body"
+              color={colors.textMuted}
+              text={tr('vacc_no_records')}
+              style={styles.noRecords}
+            />
           ) : (
             f.records.map((r, i) => (
               <Pressable
@@ -170,7 +202,9 @@ const Records = observer(function Records({ vm }: { vm: VaccinationTrackerViewMo
                 testID={`vaccination-record-${i}`}
                 accessibilityRole="button"
                 disabled={r.id === undefined}
-                onPress={() => r.id !== undefined && open(new VaccinationInfoRoute({ vaccid: r.id, bbyid: babyId }))}
+                onPress={() =>
+                  r.id !== undefined && open(new VaccinationInfoRoute({ vaccid: r.id, bbyid: babyId }))
+                }
               >
                 <VaccinationsLabelWithValue
                   title={r.name}
@@ -191,7 +225,12 @@ const Records = observer(function Records({ vm }: { vm: VaccinationTrackerViewMo
 function Articles({ articles }: { articles: readonly GetArticlesSliderDataBean[] }) {
   return (
     <View>
-      <LabelWithMore title={tr('vacc_articles')} padding={styles.labelPadding} onTap={() => open(new ArticlesCategoryRoute({ gategory: 'Vaccines' }))} testID="vaccination-articles" />
+      <LabelWithMore
+        title={tr('vacc_articles')}
+        padding={styles.labelPadding}
+        onTap={() => open(new ArticlesCategoryRoute({ gategory: 'Vaccines' }))}
+        testID="vaccination-articles"
+      />
       <FlatList
         horizontal
         data={articles}
@@ -206,7 +245,10 @@ function Articles({ articles }: { articles: readonly GetArticlesSliderDataBean[]
             style={styles.banner}
           >
             <Banner url={item.imgSrc} />
-            <LinearGradient colors={[vaccinationColors.shadeTop, vaccinationColors.shadeBottom]} style={styles.shade}>
+            <LinearGradient
+              colors={[vaccinationColors.shadeTop, vaccinationColors.shadeBottom]}
+              style={styles.shade}
+            >
               <BaseText variant="caption" color={colors.white} maxLines={1} text={item.categories ?? ''} />
               <BaseText variant="heading" color={colors.white} maxLines={2} text={item.post_title ?? ''} />
             </LinearGradient>
@@ -225,7 +267,13 @@ function Banner({ url }: { url: string | undefined }) {
       </View>
     );
   }
-  return imageAsset({ imageUrl: url, width: BANNER_W, height: BANNER_H, fit: 'cover', placeholder: 'default-img.png' });
+  return imageAsset({
+    imageUrl: url,
+    width: BANNER_W,
+    height: BANNER_H,
+    fit: 'cover',
+    placeholder: 'default-img.png',
+  });
 }
 
 interface EventCard {
@@ -256,7 +304,11 @@ const Programmes = observer(function Programmes({ vm }: { vm: VaccinationTracker
       }));
   return (
     <View style={styles.programmes}>
-      <LabelWithMore title={tr('vacc_join_programs')} padding={styles.labelPadding} testID="vaccination-programmes" />
+      <LabelWithMore
+        title={tr('vacc_join_programs')}
+        padding={styles.labelPadding}
+        testID="vaccination-programmes"
+      />
       <FlatList
         horizontal
         data={cards}
@@ -267,7 +319,10 @@ const Programmes = observer(function Programmes({ vm }: { vm: VaccinationTracker
           <View style={styles.eventCard}>
             <View style={styles.banner}>
               <Banner url={item.banner} />
-              <LinearGradient colors={[vaccinationColors.shadeTop, vaccinationColors.shadeBottom]} style={styles.shade}>
+              <LinearGradient
+                colors={[vaccinationColors.shadeTop, vaccinationColors.shadeBottom]}
+                style={styles.shade}
+              >
                 <BaseText variant="heading" color={colors.white} maxLines={2} text={item.name} />
               </LinearGradient>
             </View>
@@ -277,7 +332,11 @@ const Programmes = observer(function Programmes({ vm }: { vm: VaccinationTracker
               onPress={item.onJoin}
               style={[styles.join, item.joined ? styles.joined : styles.joinNow]}
             >
-              <BaseText variant="button" color={item.joined ? colors.primary : colors.white} text={tr(item.joined ? 'vacc_joined' : 'vacc_join_now')} />
+              <BaseText
+                variant="button"
+                color={item.joined ? colors.primary : colors.white}
+                text={tr(item.joined ? 'vacc_joined' : 'vacc_join_now')}
+              />
             </Pressable>
           </View>
         )}
@@ -292,6 +351,7 @@ const BANNER_H = 200;
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   scroll: { paddingBottom: 96 },
+  section: { marginTop: spacing.lg },
   flex: { flex: 1 },
   noBabyArea: { height: 200, justifyContent: 'center', paddingHorizontal: spacing.xl },
   noBabyCard: {
@@ -308,7 +368,7 @@ const styles = StyleSheet.create({
   noBabyText: { marginLeft: spacing.sm },
   figuresNote: { paddingHorizontal: spacing.xl, paddingVertical: spacing.lg, alignItems: 'center' },
   retry: { marginTop: spacing.sm, minHeight: 44, justifyContent: 'center', paddingHorizontal: spacing.lg },
-  growthBody: { paddingHorizontal: spacing.xl, paddingBottom: spacing.lg },
+  growthBody: { paddingBottom: spacing.xs },
   lastDate: { marginTop: spacing.xs, marginBottom: spacing.md },
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
   cell: {
@@ -321,17 +381,51 @@ const styles = StyleSheet.create({
     marginBottom: spacing.sm,
   },
   cellValue: { marginTop: spacing.xs },
-  labelRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing.xl, minHeight: 48, marginBottom: spacing.xs },
+  labelRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: spacing.xl,
+    minHeight: 48,
+    marginBottom: spacing.xs,
+  },
   underline: { textDecorationLine: 'underline' },
   noRecords: { paddingHorizontal: spacing.xl, paddingBottom: spacing.lg },
   strip: { paddingHorizontal: spacing.lg, gap: spacing.md },
-  banner: { width: BANNER_W, height: BANNER_H, borderRadius: radius.md, overflow: 'hidden', backgroundColor: colors.white },
-  shade: { position: 'absolute', left: 0, right: 0, bottom: 0, paddingHorizontal: spacing.md, paddingTop: spacing.xxl, paddingBottom: spacing.md },
-  missing: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white, borderWidth: 1, borderColor: colors.border, borderRadius: radius.md },
+  banner: {
+    width: BANNER_W,
+    height: BANNER_H,
+    borderRadius: radius.md,
+    overflow: 'hidden',
+    backgroundColor: colors.white,
+  },
+  shade: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    paddingHorizontal: spacing.md,
+    paddingTop: spacing.xxl,
+    paddingBottom: spacing.md,
+  },
+  missing: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.white,
+    borderWidth: 1,
+    borderColor: colors.border,
+    borderRadius: radius.md,
+  },
   programmes: { marginTop: spacing.lg },
   labelPadding: { paddingHorizontal: spacing.xl, paddingVertical: spacing.md },
   eventCard: { width: BANNER_W },
-  join: { marginTop: spacing.sm, height: 44, borderRadius: radius.md, alignItems: 'center', justifyContent: 'center' },
+  join: {
+    marginTop: spacing.sm,
+    height: 44,
+    borderRadius: radius.md,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   joinNow: { backgroundColor: colors.primary },
   joined: { backgroundColor: vaccinationColors.joinedFill },
   fab: {
