@@ -1,3 +1,4 @@
+import { enProfile } from './en_us_profile';
 import { enLists } from './en_us_lists';
 import { enShop } from './en_us_shop';
 import { enVaccination } from './en_us_vaccination';
@@ -146,6 +147,7 @@ export const enUSBase = {
 export const enUS = {
   ...enUSBase,
   ...enShop,
+  ...enProfile,
   ...enLists,
   ...enVaccination,
 } as const;

@@ -16,6 +16,8 @@ export const baseUrl: string = process.env.EXPO_PUBLIC_BASE_URL ?? `${defaultOri
 
 export const webHost: string = process.env.EXPO_PUBLIC_WEB_HOST ?? new URL(baseUrl).origin;
 
+// Profile and account data: the web shop's host, under which the privacy text links the baby-diapers page.
+export const webShopHost: string = process.env.EXPO_PUBLIC_WEB_SHOP_HOST ?? webHost;
 // To-do lists and the doctor directory: the education portal linked from to-do items, and the web addresses of
 // the navigation app and the map search that "Get Direction" opens.
 export const educationPortal: string = process.env.EXPO_PUBLIC_EDUCATION_PORTAL ?? 'https://www.moe.gov.my';
