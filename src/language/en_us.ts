@@ -1,3 +1,4 @@
+import { enAccount } from './en_us_account';
 import { enShop } from './en_us_shop';
 
 /**
@@ -144,4 +145,5 @@ export const enUSBase = {
 export const enUS = {
   ...enUSBase,
   ...enShop,
+  ...enAccount,
 } as const;
