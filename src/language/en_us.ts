@@ -1,4 +1,5 @@
 import { enAccount } from './en_us_account';
+import { enLists } from './en_us_lists';
 import { enShop } from './en_us_shop';
 
 /**
@@ -146,4 +147,5 @@ export const enUS = {
   ...enUSBase,
   ...enShop,
   ...enAccount,
+  ...enLists,
 } as const;

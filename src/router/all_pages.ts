@@ -24,5 +24,8 @@ import '../screens/recover_account/pages';
 import '../screens/notification/pages';
 import '../screens/acc_delete/pages';
 import '../screens/version_history/pages';
+import '../screens/todo_list/pages';
+import '../screens/shopping_list/pages';
+import '../screens/doctor/pages';
 
 export {};

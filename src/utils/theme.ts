@@ -148,3 +148,15 @@ export const slideColors = {
   thumbIcon: '#ffffff',
   actionText: '#ffffff',
 } as const;
+
+/** To-do and shopping lists, the doctor directory and the baby-name finder. */
+export const listColors = {
+  card: '#F5F8FA',
+  delete: '#F81313',
+  speaker: '#ef933f',
+  chip: '#EEF3F7',
+  chipText: '#424242',
+  closedTitle: '#4a4a4a',
+  cardBorder: '#e0e0e0',
+  bannerShade: 'rgba(0,0,0,0.28)',
+} as const;
