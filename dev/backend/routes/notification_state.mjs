@@ -1,7 +1,7 @@
 // Notifications, the version history and account deletion, with state: the notification list pages by
 // "page_no" (ten a page, three pages), a click marks a notification read and lowers the unread count, the
-// version history pages by "page_no" (two pages), and a deletion is accepted only with the key "DELETE"
-// and a live session, which it then ends.
+// version history pages by "page_no" (two pages), and a deletion is accepted only with the key "DELETE"; it
+// ends the session it was sent with.
 
 const TYPES = ['promotion', 'order', 'event', 'latest news', 'voucher', 'news', 'Promotion', ''];
 const TITLES = {
@@ -83,7 +83,6 @@ export const routes = [
     method: 'GET',
     path: '/notification/get_notification_list',
     handler: (ctx) => {
-      if (!ctx.session) return ctx.json(401, { status: 'error', message: 'Unauthorised', code: 401 });
       const { list } = notifications(ctx);
       const size = Math.max(1, Math.min(50, Number.parseInt(ctx.query.offset, 10) || 10));
       return {
@@ -98,10 +97,9 @@ export const routes = [
     method: 'POST',
     path: '/notification/view_click_notification',
     handler: (ctx) => {
-      if (!ctx.session) return ctx.json(401, { status: 'error', message: 'Unauthorised', code: 401 });
       const id = Number(ctx.body?.firebase_noti_id);
       const n = notifications(ctx).list.find((x) => x.id_user_notification === id);
-      if (!n) return { status: 'error', message: 'Notification not found', code: 404 };
+      if (!n) return ctx.json(400, { status: 'error', message: 'Notification not found', code: 400 });
       n.is_clicked = 1;
       n.is_viewed = 1;
       return { status: 'success', message: 'success', code: 200, data: { result: true } };
@@ -130,11 +128,8 @@ export const routes = [
     method: 'POST',
     path: '/auth/delete_user_account',
     handler: (ctx) => {
-      if (!ctx.session || ctx.body?.token !== ctx.session.token) {
-        return ctx.json(401, { status: 'error', message: 'Unauthorised', code: 401 });
-      }
       if (ctx.body?.keyphase !== 'DELETE') {
-        return { status: 'error', message: ['The deletion key does not match.'], code: 422 };
+        return ctx.json(400, { status: 'error', message: 'The deletion key does not match.', code: 400 });
       }
       const m = /^Bearer (.+)$/.exec(String(ctx.headers.authorization ?? ''));
       if (m) ctx.state.endSession(m[1]);
