@@ -70,8 +70,7 @@ test('a signed-in user pages through notifications; an unread promotion lowers t
       (await control('requests')).some((r) => /get_notification_list\?offset=10&limit=10&page_no=3/.test(r.url)),
     );
 
-    // Back to the top, and a tap on the unread promotion (id 90992: the ninth row).
-    await page.mouse.wheel(0, -40000);
+    // A tap on the unread promotion (id 90992: the ninth row).
     const row = page.getByTestId('noti-row-90992');
     await row.scrollIntoViewIfNeeded();
     await row.click();
@@ -116,7 +115,7 @@ test('account deletion refuses a wrong key, then deletes with the right one and 
   withApp(async ({ page, origin, open, control, screenshot }) => {
     await signIn(page, origin);
     await open('/acc-delete-screen-page');
-    await page.getByText('ACCOUNT DELETION').waitFor();
+    await page.getByText('ACCOUNT DELETION', { exact: true }).waitFor();
     const field = page.getByTestId('acc-delete-key-input');
     await field.fill('delete');
     await page.getByTestId('acc-delete-submit').click();

@@ -84,12 +84,12 @@ export const routes = [
     path: '/notification/get_notification_list',
     handler: (ctx) => {
       const { list } = notifications(ctx);
-      const size = Math.max(1, Math.min(50, Number.parseInt(ctx.query.offset, 10) || 10));
+      const size = Math.max(1, Math.min(50, Number.parseInt(ctx.query.get('offset'), 10) || 10));
       return {
         status: 'success',
         message: 'success',
         code: 200,
-        data: { fire_notification_list: pageOf(list, ctx.query.page_no, size), unread: unread(list), readed: list.length - unread(list) },
+        data: { fire_notification_list: pageOf(list, ctx.query.get('page_no'), size), unread: unread(list), readed: list.length - unread(list) },
       };
     },
   },
@@ -109,9 +109,9 @@ export const routes = [
     method: 'GET',
     path: '/version/get_app_version_by_pagination',
     handler: (ctx) => {
-      const size = Math.max(1, Number.parseInt(ctx.query.offset, 10) || 10);
-      const result = pageOf(RELEASES, ctx.query.page_no, size).map(([code, type, desc], i) => ({
-        id_ver: 80 - i - (Number.parseInt(ctx.query.page_no, 10) - 1) * size,
+      const size = Math.max(1, Number.parseInt(ctx.query.get('offset'), 10) || 10);
+      const result = pageOf(RELEASES, ctx.query.get('page_no'), size).map(([code, type, desc], i) => ({
+        id_ver: 80 - i - (Number.parseInt(ctx.query.get('page_no'), 10) - 1) * size,
         version_code: code,
         ...(type === null ? {} : { update_type: type }),
         release_desc: desc,
@@ -120,7 +120,7 @@ export const routes = [
         status: 'success',
         message: 'success',
         code: 200,
-        data: { result, page_no: String(ctx.query.page_no ?? '1'), total_pages: Math.ceil(RELEASES.length / size) },
+        data: { result, page_no: String(ctx.query.get('page_no') ?? '1'), total_pages: Math.ceil(RELEASES.length / size) },
       };
     },
   },

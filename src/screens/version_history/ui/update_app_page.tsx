@@ -5,7 +5,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useState } from 'react';
-import { BackHandler, StyleSheet, View } from 'react-native';
+import { BackHandler, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { AppState } from '../../../base/base_model';
 import { usePageViewModel } from '../../../base/use_page_view_model';
@@ -23,6 +23,7 @@ export const UpdateAppPage = observer(function UpdateAppPage() {
   const vm = usePageViewModel(() => new UpdateAppModel());
   const [installed, setInstalled] = useState('Unknown');
   const navigation = useNavigation();
+  const screen = useWindowDimensions();
   const shown = vm.appState === AppState.Success;
 
   useEffect(() => {
@@ -42,7 +43,7 @@ export const UpdateAppPage = observer(function UpdateAppPage() {
   return (
     <View style={styles.page} testID="update-app">
       <View style={[StyleSheet.absoluteFill, styles.background]}>
-        {imageAsset({ res: 'login_bg.png', width: 390, height: 390, fit: 'cover' })}
+        {imageAsset({ res: 'login_bg.png', width: screen.width, height: screen.height, fit: 'cover' })}
       </View>
       <View style={[StyleSheet.absoluteFill, styles.shade]} />
       <View style={styles.logo}>{imageAsset({ res: 'newLogo.png', width: 220, height: 80 })}</View>
