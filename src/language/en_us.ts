@@ -1,3 +1,4 @@
+import { enAccount } from './en_us_account';
 import { enProfile } from './en_us_profile';
 import { enLists } from './en_us_lists';
 import { enShop } from './en_us_shop';
@@ -147,6 +148,7 @@ export const enUSBase = {
 export const enUS = {
   ...enUSBase,
   ...enShop,
+  ...enAccount,
   ...enProfile,
   ...enLists,
   ...enVaccination,
