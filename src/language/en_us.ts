@@ -1,6 +1,8 @@
+import { enAccount } from './en_us_account';
 import { enProfile } from './en_us_profile';
 import { enLists } from './en_us_lists';
 import { enShop } from './en_us_shop';
+import { enVaccination } from './en_us_vaccination';
 import { enPregnancy } from './en_us_pregnancy';
 
 /**
@@ -147,7 +149,9 @@ export const enUSBase = {
 export const enUS = {
   ...enUSBase,
   ...enShop,
+  ...enAccount,
   ...enProfile,
   ...enLists,
+  ...enVaccination,
   ...enPregnancy,
 } as const;
