@@ -48,10 +48,14 @@ async function loadRoutes() {
   const files = fs.existsSync(dir) ? fs.readdirSync(dir).filter((f) => f.endsWith('.mjs')).sort() : [];
   for (const f of files) {
     const mod = await import(pathToFileURL(path.join(dir, f)).href);
+    // A feature's stateful routes (routes/<feature>_state.mjs) win over a plain fixture route of another file.
+    const stateful = f.endsWith('_state.mjs');
     for (const r of mod.routes ?? []) {
       const key = `${r.method.toUpperCase()} ${r.path}`;
-      if (table.has(key)) throw new Error(`route ${key} is declared twice (${f})`);
-      table.set(key, r);
+      const earlier = table.get(key);
+      if (earlier && earlier.stateful && !stateful) continue;
+      if (earlier && earlier.stateful === stateful) throw new Error(`route ${key} is declared twice (${f})`);
+      table.set(key, stateful ? { ...r, stateful } : r);
     }
   }
   return table;
@@ -174,7 +178,7 @@ export async function startServer({ port = 8787, host = '127.0.0.1', staticDir, 
         return send(res, result.status, result.body, result.headers);
       }
       if (url.pathname.startsWith('/dev/')) {
-        const html = devPage(url.pathname.slice('/dev'.length));
+        const html = devPage(url.pathname.slice('/dev'.length), url.searchParams);
         if (html !== undefined) {
           res.writeHead(200, { 'Content-Type': MIME['.html'], ...ISOLATION, 'Cross-Origin-Resource-Policy': 'same-origin' });
           return res.end(html);
