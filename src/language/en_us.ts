@@ -1,3 +1,5 @@
+import { enShop } from './en_us_shop';
+
 /** The English (United States) table: key → text. "%s" marks a value filled in by `tr`. */
 export const enUS: Readonly<Record<string, string>> = {
   lang: 'Language',
@@ -131,4 +133,5 @@ export const enUS: Readonly<Record<string, string>> = {
   postal_code: 'Postal code',
   city: 'City',
   select_state: 'Select State',
+  ...enShop,
 };

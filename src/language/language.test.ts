@@ -29,10 +29,11 @@ describe('translations', () => {
     expect(tr('cancel')).toBe('cancel');
   });
 
-  it('holds the 131 English keys, in order, with the texts pages rely on', () => {
+  it('holds the 131 shared English keys first, in order, with the texts pages rely on', () => {
+    // Each feature's own texts (src/language/en_us_<feature>.ts) follow the shared ones.
     const keys = Object.keys(enUS);
-    expect(keys).toHaveLength(131);
-    expect([keys[0], keys[24], keys[130]]).toEqual(['lang', 'profile', 'select_state']);
+    expect(keys.indexOf('select_state')).toBe(130);
+    expect([keys[0], keys[24]]).toEqual(['lang', 'profile']);
     expect(Object.keys(Language.keys.my)).toEqual(keys.slice(0, 25));
     expect(Language.locales.map((l) => `${l.languageCode}_${l.countryCode}`)).toEqual(['en_US', 'my_MS']);
     expect(tr('shop_now_desc')).toBe('Get your baby & mummy’s essentials here');

@@ -114,3 +114,17 @@ export const homeColors = {
   webProgressTrack: '#5dc6cd',
   settingTitle: '#8a8a8a',
 } as const;
+
+/** The star rating bar's amber. */
+export const ratingColors = { star: '#FFB300' } as const;
+
+/** The carousel, slidable rows and slide-to-confirm control. */
+export const slideColors = {
+  indexPill: 'rgba(0,0,0,0.45)',
+  indexPillText: '#ffffff',
+  trackFill: '#F1F1F2',
+  trackText: '#595959',
+  thumb: '#f04e21',
+  thumbIcon: '#ffffff',
+  actionText: '#ffffff',
+} as const;

@@ -17,7 +17,9 @@ export interface BaseTextProps {
   testID?: string;
 }
 
-export function baseTextStyle(p: Pick<BaseTextProps, 'style' | 'color' | 'fontSize' | 'fontWeight'>): TextStyle {
+export function baseTextStyle(
+  p: Pick<BaseTextProps, 'style' | 'color' | 'fontSize' | 'fontWeight'>,
+): TextStyle {
   return (
     p.style ?? {
       color: p.color ?? colors.black,

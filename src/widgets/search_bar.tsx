@@ -116,7 +116,13 @@ const styles = StyleSheet.create({
     minHeight: 40,
   },
   inputArea: { flex: 1 },
-  input: { color: colors.searchText, fontSize: 15, fontFamily: fonts.lexend, paddingVertical: 8, minWidth: 0 },
+  input: {
+    color: colors.searchText,
+    fontSize: 15,
+    fontFamily: fonts.lexend,
+    paddingVertical: 8,
+    minWidth: 0,
+  },
   icon: { paddingHorizontal: 12, height: 40, alignItems: 'center', justifyContent: 'center' },
   pill: {
     flexDirection: 'row',
@@ -127,5 +133,12 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     minHeight: 40,
   },
-  pillInput: { flex: 1, marginHorizontal: 10, color: colors.pillText, fontSize: 15, fontFamily: fonts.lexend, minWidth: 0 },
+  pillInput: {
+    flex: 1,
+    marginHorizontal: 10,
+    color: colors.pillText,
+    fontSize: 15,
+    fontFamily: fonts.lexend,
+    minWidth: 0,
+  },
 });
