@@ -53,14 +53,10 @@ export async function loadRoutes() {
   const files = fs.existsSync(dir) ? fs.readdirSync(dir).filter((f) => f.endsWith('.mjs')).sort() : [];
   for (const f of files) {
     const mod = await import(pathToFileURL(path.join(dir, f)).href);
-    // A feature's stateful routes (routes/<feature>_state.mjs) win over a plain fixture route of another file.
-    const stateful = f.endsWith('_state.mjs');
     for (const r of mod.routes ?? []) {
       const key = `${r.method.toUpperCase()} ${r.path}`;
-      const earlier = table.get(key);
-      if (earlier && earlier.stateful && !stateful) continue;
-      if (earlier && earlier.stateful === stateful) throw new Error(`route ${key} is declared twice (${f})`);
-      table.set(key, stateful ? { ...r, stateful } : r);
+      if (table.has(key)) throw new Error(`route ${key} is declared twice (${f})`);
+      table.set(key, r);
     }
   }
   for (const r of tableRoutes()) {
