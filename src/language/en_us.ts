@@ -1,3 +1,4 @@
+import { enLearn } from './en_us_learn';
 import { enShop } from './en_us_shop';
 
 /** The English (United States) table: key → text. "%s" marks a value filled in by `tr`. */
@@ -134,4 +135,5 @@ export const enUS: Readonly<Record<string, string>> = {
   city: 'City',
   select_state: 'Select State',
   ...enShop,
+  ...enLearn,
 };

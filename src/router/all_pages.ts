@@ -21,5 +21,8 @@ import '../screens/mobile_sign_up/pages';
 import '../screens/forgot_password/pages';
 import '../screens/change_password/pages';
 import '../screens/recover_account/pages';
+import '../screens/learn/pages';
+import '../screens/video/pages';
+import '../screens/recipe/pages';
 
 export {};

@@ -15,3 +15,14 @@ const defaultOrigin = pageOrigin() ?? 'http://127.0.0.1:8787';
 export const baseUrl: string = process.env.EXPO_PUBLIC_BASE_URL ?? `${defaultOrigin}/api/`;
 
 export const webHost: string = process.env.EXPO_PUBLIC_WEB_HOST ?? new URL(baseUrl).origin;
+
+// ----- Learn: videos -----------------------------------------------------------------------------------------
+/**
+ * The video site's embedded player: `videoEmbedBase` is its embed page's address before the video id (the
+ * site's normal host, not the privacy-enhanced one); `videoSiteOrigin` is the origin told to the player. In
+ * development both are the stand-in's, which serves a player page of its own under "/dev/embed/".
+ */
+export const videoEmbedBase: string = process.env.EXPO_PUBLIC_VIDEO_EMBED_BASE ?? new URL('/dev/embed/', webHost).toString();
+export const videoSiteOrigin: string = process.env.EXPO_PUBLIC_VIDEO_SITE_ORIGIN ?? new URL(videoEmbedBase).origin;
+/** The product's mobile web host, where shared video links lead ("/video-content/<id>"). */
+export const mobileWebHost: string = process.env.EXPO_PUBLIC_MOBILE_WEB_HOST ?? webHost;
