@@ -23,6 +23,7 @@ import type { ComponentType } from 'react';
 import { logger } from '../platform/logger';
 import { pageRegistry, type PageProps, type PageRegistry } from './page_registry';
 import type { RouteArgsBase, RouteClass } from './route_kit';
+import { addressOf, argsFromQuery, HOME_SHELL_ROUTE, opensHomeShell } from './route_address';
 import { routeTable, type QueryParams, type RouteTable } from './route_table';
 
 /** A route value: a page's route with its arguments (`new ProductDetailRoute({ id: 1 })`). */
@@ -43,6 +44,11 @@ export interface AppRouter {
   popAndPush<T = unknown>(route: PageRouteInfo, result?: unknown): Promise<T | undefined>;
   /** Navigates by path; fails with "Can not navigate to <path>" when no route has it. */
   navigateNamed(path: string): Promise<unknown>;
+  /**
+   * Returns to the page of `route` when one is on the stack (the pages above it close and it takes the
+   * route's arguments, e.g. the home tab to show); otherwise pushes it.
+   */
+  backTo(route: PageRouteInfo): Promise<void>;
 }
 
 /** A navigation that could not be made; the stack is unchanged. */
@@ -327,6 +333,26 @@ export class NavigationAppRouter implements AppRouter {
     return this.open<T>(resolved, 'push');
   }
 
+  backTo(route: PageRouteInfo): Promise<void> {
+    const resolved = this.resolve(route.routeName, route.args);
+    if (resolved instanceof NavigationFailure) return this.fail(resolved);
+    const name = resolved.entry.routeName;
+    return handled(
+      this.later(() => {
+        const state = this.rootState();
+        const i = state ? state.routes.map((r) => r.name).lastIndexOf(name) : -1;
+        if (!state || i < 0) {
+          void this.open(resolved, 'push');
+          return;
+        }
+        const kept = state.routes.slice(0, i + 1).map((r, j) =>
+          j === i ? { ...r, params: { ...(r.params as PageParams | undefined), args: resolved.args } } : r,
+        );
+        this.resetTo(state, kept as NavigationState['routes']);
+      }),
+    );
+  }
+
   /**
    * Shows the page of the entry whose path is `path`: when a page of that route is on the stack, the pages
    * above it close; otherwise it is pushed with its default arguments and the path's query values.
@@ -339,33 +365,46 @@ export class NavigationAppRouter implements AppRouter {
     if (onStack) {
       return this.later(() => this.popUntilRouteName(name));
     }
-    const resolved = this.resolve(name, undefined);
+    const args = argsFromQuery(match.route, match.query);
+    if (args && 'bad' in args) return this.fail(new NavigationFailure(args.bad));
+    const resolved = this.resolve(name, args);
     if (resolved instanceof NavigationFailure) return this.fail(resolved);
     void this.open(resolved, 'push', match.query);
     return this.queue;
   }
 
-  /** The page state for opening `path` as the first page (the web build's address), or none. */
+  /**
+   * The page state for opening `path` as the first page (the web build's address), or none. The query's
+   * argument values are checked as a push checks its arguments; an address whose page needs whole records
+   * (which no address carries) opens the home shell.
+   */
   initialStateFor(path: string): { routes: { name: string; params: PageParams }[] } | undefined {
     const match = this.table.match(path);
-    const resolved = match ? this.resolve(match.route.routeName, undefined) : undefined;
+    let resolved: Resolved | NavigationFailure | undefined;
+    if (match && opensHomeShell(match.route)) {
+      logger.i(`Navigation: ${match.route.routeName} needs the records its opener hands over; opening the home shell`);
+      resolved = this.resolve(HOME_SHELL_ROUTE, undefined);
+    } else if (match) {
+      const args = argsFromQuery(match.route, match.query);
+      resolved = args && 'bad' in args ? new NavigationFailure(args.bad) : this.resolve(match.route.routeName, args);
+    }
     if (!match || !resolved || resolved instanceof NavigationFailure) {
       const why = resolved instanceof NavigationFailure ? `: ${resolved.message}` : '';
       // The query may carry codes from a shared link; the path alone says which page was asked for.
       logger.e(`Navigation: can not resolve the initial route ${path.split(/[?#]/)[0]}${why}`);
       return undefined;
     }
-    return {
-      routes: [{ name: resolved.entry.routeName, params: { args: resolved.args, query: match.query } }],
-    };
+    const query = resolved.entry === match.route ? match.query : {};
+    return { routes: [{ name: resolved.entry.routeName, params: { args: resolved.args, query } }] };
   }
 
-  /** The table path of the page on top of `state`. */
-  pathOf(state: { index?: number; routes: readonly { name: string }[] }): string {
+  /** The address of the page on top of `state`: its table path with its arguments (`addressOf`). */
+  pathOf(state: { index?: number; routes: readonly { name: string; params?: object }[] }): string {
     // A page without a route entry keeps the address of the nearest routed page below it.
     for (let i = state.index ?? state.routes.length - 1; i >= 0; i--) {
-      const path = this.table.byName.get(state.routes[i].name)?.path;
-      if (path) return path;
+      const route = state.routes[i];
+      const entry = this.table.byName.get(route.name);
+      if (entry) return addressOf(entry, (route.params as Partial<PageParams> | undefined)?.args);
     }
     return '/';
   }

@@ -117,6 +117,26 @@ export const homeColors = {
   settingTitle: '#8a8a8a',
 } as const;
 
+/**
+ * The text kit's variants: what `BaseText variant="…"` draws. Pages pick a variant (and, where a Part asks
+ * for it, a theme colour) instead of writing sizes and colours of their own.
+ */
+export const typography = {
+  /** Page and app-bar titles. */
+  title: { fontFamily: fonts.lexend, fontSize: 18, fontWeight: '600', lineHeight: 24, color: colors.text },
+  /** Section headings and card titles. */
+  heading: { fontFamily: fonts.lexend, fontSize: 15, fontWeight: '600', lineHeight: 20, color: colors.heading },
+  /** Running text. */
+  body: { fontFamily: fonts.lexendReg, fontSize: 13, fontWeight: '400', lineHeight: 18, color: colors.text },
+  /** Small print: dates, counts, hints, labels under pictures. */
+  caption: { fontFamily: fonts.lexendReg, fontSize: 11, fontWeight: '400', lineHeight: 15, color: colors.textMuted },
+  /** Labels inside buttons and tappable chips. */
+  button: { fontFamily: fonts.lexend, fontSize: 14, fontWeight: '600', lineHeight: 18, color: colors.white },
+  /** Prices in ringgit. */
+  price: { fontFamily: fonts.lexend, fontSize: 14, fontWeight: '700', lineHeight: 18, color: colors.eshop },
+} as const;
+
+export type TextVariant = keyof typeof typography;
 /** The star rating bar's amber. */
 export const ratingColors = { star: '#FFB300' } as const;
 
@@ -129,4 +149,16 @@ export const slideColors = {
   thumb: '#f04e21',
   thumbIcon: '#ffffff',
   actionText: '#ffffff',
+} as const;
+
+/** To-do and shopping lists, the doctor directory and the baby-name finder. */
+export const listColors = {
+  card: '#F5F8FA',
+  delete: '#F81313',
+  speaker: '#ef933f',
+  chip: '#EEF3F7',
+  chipText: '#424242',
+  closedTitle: '#4a4a4a',
+  cardBorder: '#e0e0e0',
+  bannerShade: 'rgba(0,0,0,0.28)',
 } as const;

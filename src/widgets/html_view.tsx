@@ -29,12 +29,14 @@ export interface HtmlViewProps {
   contentWidth?: number;
   /** Extra styles by tag name (e.g. `{ blockquote: { margin: 0 } }`), over the shared ones. */
   tagsStyles?: MixedStyleRecord;
+  /** Runs first for a tapped link; answering true means it was handled and nothing else opens. */
+  onLinkPress?: (href: string | undefined) => boolean;
   testID?: string;
 }
 
 const FONTS = [fonts.lexend, fonts.lexendReg];
 
-export function HtmlView({ html, style, contentWidth, tagsStyles: extraTags, testID }: HtmlViewProps) {
+export function HtmlView({ html, style, contentWidth, tagsStyles: extraTags, onLinkPress, testID }: HtmlViewProps) {
   const window = useWindowDimensions();
   const clean = useMemo(() => sanitizeServerHtml(html), [html]);
   const source = useMemo(() => ({ html: clean }), [clean]);
@@ -58,7 +60,9 @@ export function HtmlView({ html, style, contentWidth, tagsStyles: extraTags, tes
         baseStyle={baseStyle}
         tagsStyles={tagsStyles}
         systemFonts={FONTS}
-        renderersProps={{ a: { onPress: (_e: unknown, href: string) => openExternalLink(href) } }}
+        renderersProps={{
+          a: { onPress: (_e: unknown, href: string) => (onLinkPress?.(href) ? undefined : openExternalLink(href)) },
+        }}
         defaultTextProps={{ selectable: false }}
       />
     </View>

@@ -142,6 +142,14 @@ export function HomePageNative({ args }: PageProps<HomeRouteNativeArgs>) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // A return to this shell with other arguments (`appRouter.backTo`) selects the tab they ask for.
+  const firstArgs = useRef(args);
+  useEffect(() => {
+    if (args === firstArgs.current) return;
+    const i = requestedTab(args.selectedIdx);
+    if (i !== undefined) eventBus.fire(new BaseEventBus(EventBusAction.CHANGE_TAB, i));
+  }, [args]);
+
   if (tabs.length === 0) return <View style={styles.page} />;
   const initial = tabs.includes(given) ? given : tabs[0];
   return (
