@@ -1,8 +1,5 @@
-<<<<<<< HEAD
 import { enLearn } from './en_us_learn';
-=======
 import { enLists } from './en_us_lists';
->>>>>>> main
 import { enShop } from './en_us_shop';
 
 /**
@@ -149,10 +146,6 @@ export const enUSBase = {
 export const enUS = {
   ...enUSBase,
   ...enShop,
-<<<<<<< HEAD
   ...enLearn,
-};
-=======
   ...enLists,
 } as const;
->>>>>>> main

@@ -21,14 +21,11 @@ import '../screens/mobile_sign_up/pages';
 import '../screens/forgot_password/pages';
 import '../screens/change_password/pages';
 import '../screens/recover_account/pages';
-<<<<<<< HEAD
 import '../screens/learn/pages';
 import '../screens/video/pages';
 import '../screens/recipe/pages';
-=======
 import '../screens/todo_list/pages';
 import '../screens/shopping_list/pages';
 import '../screens/doctor/pages';
->>>>>>> main
 
 export {};

@@ -16,7 +16,12 @@ export const baseUrl: string = process.env.EXPO_PUBLIC_BASE_URL ?? `${defaultOri
 
 export const webHost: string = process.env.EXPO_PUBLIC_WEB_HOST ?? new URL(baseUrl).origin;
 
-<<<<<<< HEAD
+// To-do lists and the doctor directory: the education portal linked from to-do items, and the web addresses of
+// the navigation app and the map search that "Get Direction" opens.
+export const educationPortal: string = process.env.EXPO_PUBLIC_EDUCATION_PORTAL ?? 'https://www.moe.gov.my';
+export const wazeHost: string = process.env.EXPO_PUBLIC_WAZE_HOST ?? 'https://waze.com';
+export const mapsHost: string = process.env.EXPO_PUBLIC_MAPS_HOST ?? 'https://www.google.com';
+
 // ----- Learn: videos -----------------------------------------------------------------------------------------
 /**
  * The video site's embedded player: `videoEmbedBase` is its embed page's address before the video id (the
@@ -27,10 +32,3 @@ export const videoEmbedBase: string = process.env.EXPO_PUBLIC_VIDEO_EMBED_BASE ?
 export const videoSiteOrigin: string = process.env.EXPO_PUBLIC_VIDEO_SITE_ORIGIN ?? new URL(videoEmbedBase).origin;
 /** The product's mobile web host, where shared video links lead ("/video-content/<id>"). */
 export const mobileWebHost: string = process.env.EXPO_PUBLIC_MOBILE_WEB_HOST ?? webHost;
-=======
-// To-do lists and the doctor directory: the education portal linked from to-do items, and the web addresses of
-// the navigation app and the map search that "Get Direction" opens.
-export const educationPortal: string = process.env.EXPO_PUBLIC_EDUCATION_PORTAL ?? 'https://www.moe.gov.my';
-export const wazeHost: string = process.env.EXPO_PUBLIC_WAZE_HOST ?? 'https://waze.com';
-export const mapsHost: string = process.env.EXPO_PUBLIC_MAPS_HOST ?? 'https://www.google.com';
->>>>>>> main
