@@ -161,7 +161,7 @@ const CATEGORY_OF = Object.fromEntries(CATEGORIES.map((c) => [c[1], c[2]]));
 const NAME_OF = Object.fromEntries(CATEGORIES.map((c) => [c[2], c[1]]));
 const TOP = CATEGORIES.filter((c) => c[5] === 0);
 
-const teaser = ({ sub, stage, code, ...a }) => a; // eslint-disable-line no-unused-vars
+const teaser = ({ sub, stage, code, ...a }) => a;
 
 function articlesOf(categoryName, search) {
   const library = ARTICLES.filter((a) => a.categories !== 'foodnutrition');
@@ -526,7 +526,7 @@ export const routes = [
         article_id: a.ID,
         position: i,
       }));
-      return ok({ icons: icons.map(({ position, ...icon }) => icon) }); // eslint-disable-line no-unused-vars
+      return ok({ icons: icons.map(({ position, ...icon }) => icon) });
     },
   },
   {

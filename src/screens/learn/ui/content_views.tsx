@@ -6,7 +6,7 @@ import React from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { imageAsset } from '../../../utils/images';
-import { colors, radius, spacing } from '../../../utils/theme';
+import { colors, radius, spacing, typography } from '../../../utils/theme';
 import { BaseText } from '../../../widgets/base_text';
 
 /** The picture box of the article and video cards: 69 wide to 44 high. */
@@ -21,7 +21,7 @@ function placeholder(width: number, height: number, round = 0) {
 export function picture(url: string | undefined, width: number, height: number, round = 0): React.ReactElement {
   if (!url) return placeholder(width, height, round);
   return (
-    <View style={{ width, height, borderRadius: round, overflow: 'hidden', backgroundColor: colors.imageLoading }}>
+    <View style={{ width, height, borderRadius: round, overflow: 'hidden' }}>
       {imageAsset({ imageUrl: url, width, height, fit: 'cover', placeHolderWidget: placeholder(width, height) })}
     </View>
   );
@@ -54,7 +54,7 @@ export function ContentCard(p: ContentCardProps) {
       {picture(p.imageUrl, inner, inner / CARD_RATIO)}
       <View style={styles.cardText}>
         {p.label !== undefined ? <BaseText variant="caption" color={colors.primary} text={p.label} maxLines={1} /> : null}
-        <BaseText variant="heading" text={`${p.title ?? ''}\n`} maxLines={2} />
+        <BaseText variant="heading" text={p.title ?? ''} maxLines={2} style={styles.twoLines} />
         <View style={styles.metaRow}>
           {p.author !== undefined ? (
             <View style={styles.meta}>
@@ -134,6 +134,8 @@ const styles = StyleSheet.create({
   bordered: { borderWidth: 1, borderColor: colors.border, borderRadius: radius.md, overflow: 'hidden' },
   pressed: { opacity: 0.85 },
   cardText: { paddingHorizontal: spacing.sm, paddingVertical: spacing.sm, gap: 2 },
+  // Every title takes two lines, so the cards of a row line up.
+  twoLines: { minHeight: 2 * typography.heading.lineHeight },
   metaRow: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.xs },
   meta: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   metaEnd: { marginLeft: 'auto', paddingLeft: spacing.sm },

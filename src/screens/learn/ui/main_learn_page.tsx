@@ -48,14 +48,21 @@ export function MainLearnPage({ route }: MainLearnPageProps) {
   // Each body is made when it is first shown and then kept while the Learn page lives.
   const [shown, setShown] = useState<readonly boolean[]>([true, false]);
   const pager = useRef<ScrollViewInstance>(null);
+  // The tab a tap or an event scrolls to: scroll ends on the way there are not swipes.
+  const heading = useRef<number | undefined>(undefined);
+
+  const show = useCallback((i: number) => {
+    setIndex(i);
+    setShown((s) => (s[i] ? s : s.map((v, j) => v || j === i)));
+  }, []);
 
   const select = useCallback(
-    (i: number, animated = true) => {
-      setIndex(i);
-      setShown((s) => (s[i] ? s : s.map((v, j) => v || j === i)));
-      pager.current?.scrollTo({ x: i * width, animated });
+    (i: number) => {
+      show(i);
+      heading.current = i;
+      pager.current?.scrollTo({ x: i * width, animated: true });
     },
-    [width],
+    [width, show],
   );
 
   useEffect(() => {
@@ -72,8 +79,13 @@ export function MainLearnPage({ route }: MainLearnPageProps) {
   }, [width]);
 
   const onSwiped = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const i = Math.round(e.nativeEvent.contentOffset.x / Math.max(1, width));
-    if (i !== index && (i === ARTICLES_TAB || i === VIDEOS_TAB)) select(i, false);
+    const x = e.nativeEvent.contentOffset.x;
+    const i = Math.round(x / Math.max(1, width));
+    if (heading.current !== undefined) {
+      if (Math.abs(x - heading.current * width) < 2) heading.current = undefined;
+      return;
+    }
+    if (i !== index && (i === ARTICLES_TAB || i === VIDEOS_TAB)) show(i);
   };
 
   const tabs = [tr('learn_articles_tab'), tr('learn_videos_tab')];
@@ -113,8 +125,8 @@ export function MainLearnPage({ route }: MainLearnPageProps) {
           pagingEnabled
           showsHorizontalScrollIndicator={false}
           onMomentumScrollEnd={onSwiped}
-          onScrollEndDrag={onSwiped}
-          scrollEventThrottle={16}
+          onScroll={onSwiped}
+          scrollEventThrottle={64}
           style={styles.page}
           testID="learn-pager"
         >

@@ -18,7 +18,7 @@ import {
   type FoodNutritionSelectionRouteArgs,
 } from '../../../router/routes';
 import { webHost } from '../../../utils/config';
-import { colors, radius, spacing } from '../../../utils/theme';
+import { colors, radius, spacing, typography } from '../../../utils/theme';
 import { BaseAppStateUi } from '../../../widgets/base_app_state_ui';
 import { BaseAppBar } from '../../../widgets/base_appbar';
 import { BaseText } from '../../../widgets/base_text';
@@ -107,7 +107,7 @@ export const FoodNutritionHomePage = observer(function FoodNutritionHomePage({ a
                     <View style={[styles.circle, { width: cell - 12, height: cell - 12, borderRadius: (cell - 12) / 2 }]}>
                       {picture(iconAddress(icon.icon, vm.host), (cell - 12) * 0.6, (cell - 12) * 0.6)}
                     </View>
-                    <BaseText variant="caption" color={colors.text} text={`${label}\n`} maxLines={2} textAlign="center" style={styles.cellLabel} />
+                    <BaseText variant="caption" color={colors.text} text={label} maxLines={2} textAlign="center" style={styles.cellLabel} />
                   </Pressable>
                 );
               })}
@@ -145,5 +145,6 @@ const styles = StyleSheet.create({
     borderColor: colors.border,
     overflow: 'hidden',
   },
-  cellLabel: { marginTop: spacing.xs },
+  // Every name takes two lines.
+  cellLabel: { marginTop: spacing.xs, minHeight: 2 * typography.caption.lineHeight },
 });

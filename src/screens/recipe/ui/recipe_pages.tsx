@@ -25,7 +25,7 @@ import {
 } from '../../../router/routes';
 import { getCourse, getCuisine, getKeyword } from '../../../api/response/recipe_content_response';
 import { imageAsset } from '../../../utils/images';
-import { colors, radius, spacing } from '../../../utils/theme';
+import { colors, radius, spacing, typography } from '../../../utils/theme';
 import { BaseAppStateUi } from '../../../widgets/base_app_state_ui';
 import { BaseAppBar } from '../../../widgets/base_appbar';
 import { BaseGridView, BaseListView, BaseListViewController, BaseScrollController } from '../../../widgets/base_list_view';
@@ -104,7 +104,7 @@ export const MainRecipePage = observer(function MainRecipePage({ args }: PagePro
         <BaseGridView
           itemCount={vm.recipes.length}
           controller={controller}
-          gridDelegate={{ crossAxisCount: 2, mainAxisSpacing: 16, crossAxisSpacing: 16, childAspectRatio: cell / (cell + 64) }}
+          gridDelegate={{ crossAxisCount: 2, mainAxisSpacing: 16, crossAxisSpacing: 16, childAspectRatio: cell / (cell + 52) }}
           insets={styles.grid}
           onLoadMore={() => void initApi()}
           onRefresh={() => {
@@ -121,7 +121,7 @@ export const MainRecipePage = observer(function MainRecipePage({ args }: PagePro
                 testID={`recipe-tile-${r.id}`}
               >
                 {picture(r.imgSrc, cell, cell, radius.md)}
-                <BaseText variant="body" text={`${r.post_title ?? ''}\n`} maxLines={2} style={styles.tileTitle} />
+                <BaseText variant="body" text={r.post_title ?? ''} maxLines={2} style={styles.tileTitle} />
               </Pressable>
             );
           }}
@@ -387,7 +387,8 @@ const styles = StyleSheet.create({
   filters: { flexDirection: 'row', alignItems: 'center', minHeight: 44, paddingLeft: spacing.md },
   filtersText: { marginLeft: spacing.xs },
   grid: { paddingHorizontal: spacing.lg, paddingBottom: spacing.xl },
-  tileTitle: { marginTop: spacing.xs },
+  // Every title takes two lines.
+  tileTitle: { marginTop: spacing.xs, minHeight: 2 * typography.body.lineHeight },
   selectAll: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-end', minHeight: 44, paddingHorizontal: spacing.lg, gap: spacing.sm },
   box: { width: 20, height: 20, borderRadius: 4, borderWidth: 2, borderColor: colors.primary, alignItems: 'center', justifyContent: 'center' },
   boxOn: { backgroundColor: colors.primary },

@@ -10,28 +10,29 @@ export interface PlayerSettings {
   readonly origin: string;
 }
 
-export const PLAYER_PARAMS: Readonly<Record<string, string>> = {
-  autoplay: '1',
-  mute: '0',
-  controls: '1',
-  fs: '1',
-  cc_load_policy: '1',
-  cc_lang_pref: 'en',
-  hl: 'en',
-  iv_load_policy: '1',
-  disablekb: '1',
-  enablejsapi: '1',
-  loop: '0',
-  playsinline: '1',
-  rel: '1',
-  start: '0',
-  color: 'white',
-};
+/** The player's settings as the embed page's query, in order ("color" is the progress bar's). */
+export const PLAYER_PARAMS: readonly (readonly [string, string])[] = [
+  ['autoplay', '1'],
+  ['mute', '0'],
+  ['controls', '1'],
+  ['fs', '1'],
+  ['cc_load_policy', '1'],
+  ['cc_lang_pref', 'en'],
+  ['hl', 'en'],
+  ['iv_load_policy', '1'],
+  ['disablekb', '1'],
+  ['enablejsapi', '1'],
+  ['loop', '0'],
+  ['playsinline', '1'],
+  ['rel', '1'],
+  ['start', '0'],
+  ['color', 'white'],
+];
 
 /** The embed address of `videoId` (encoded into the path) with the player settings. */
 export function embedUrl(videoId: string | undefined, s: PlayerSettings): string {
   const url = new URL(encodeURIComponent(videoId ?? ''), s.embedBase);
-  for (const [k, v] of Object.entries(PLAYER_PARAMS)) url.searchParams.set(k, v);
+  for (const [k, v] of PLAYER_PARAMS) url.searchParams.set(k, v);
   url.searchParams.set('origin', s.origin);
   return url.toString();
 }
