@@ -127,6 +127,31 @@ test('the VIDEOS tab opens a video whose player frame is the stand-in player pag
     assert.ok((await requestsTo(control, '/media/get_youtube_video')).length >= 2);
   }));
 
+test('the home feed\'s "More Series" opens the Learn tab on VIDEOS; the tools grid\'s Learn tile has its own bar', () =>
+  withApp(async ({ page, open }) => {
+    await open('/home-page-native');
+    await page.getByTestId('home-feed').waitFor({ timeout: 30000 });
+    const voucher = page.getByTestId('voucher-dialog-outside');
+    if (await voucher.isVisible().catch(() => false)) await voucher.click({ position: { x: 10, y: 10 } });
+    await page.getByText('More Series').click();
+    await page.getByTestId('learn-videos').waitFor({ timeout: 20000 });
+    // The VIDEOS body is in view, not beside it.
+    await page.waitForFunction(() => {
+      const r = document.querySelector('[data-testid="learn-videos"]')?.getBoundingClientRect();
+      return r && Math.abs(r.left) < 2;
+    });
+
+    await open('/tools-v2-page');
+    await page.getByTestId('tools-page').waitFor({ timeout: 30000 });
+    await page.getByTestId('tool-6').click();
+    await page.getByTestId('learn-app-bar').getByText('LEARN').waitFor({ timeout: 10000 });
+    await page.getByTestId('learn-articles').waitFor({ timeout: 20000 });
+    // Its back arrow opens a new tools page on top.
+    await page.getByTestId('learn-app-bar-back').click();
+    await page.getByTestId('tools-page').last().waitFor();
+    assert.equal(new URL(page.url()).pathname, '/tools-v2-page');
+  }));
+
 test('a recipe list filtered, a recipe opened with its text rules, and shared', () =>
   withApp(async ({ page, context, open, control, screenshot }) => {
     await recordShares(context);
