@@ -23,10 +23,7 @@ export function baseName(routeName) {
 
 /** "ProductDetail" → "product_detail"; "ProgramWebViewV2" → "program_web_view_v2". */
 export function snakeCase(name) {
-  return name
-    .replace(/([a-z0-9])([A-Z])/g, '$1_$2')
-    .replace(/([A-Za-z])([0-9])/g, '$1_$2')
-    .toLowerCase();
+  return name.replace(/([a-z0-9])([A-Z])/g, '$1_$2').toLowerCase();
 }
 
 function routeNames(root) {
@@ -34,7 +31,10 @@ function routeNames(root) {
   const names = new Set();
   for (const f of fs.readdirSync(dir).filter((n) => /^routes_.*\.ts$/.test(n))) {
     const src = fs.readFileSync(path.join(dir, f), 'utf8');
-    for (const m of src.matchAll(/export class (\w+) extends pageRoute\(/g)) names.add(m[1]);
+    for (const m of src.matchAll(/export class (\w+) extends pageRoute\(([\s\S]*?)\) \{\}/g)) {
+      // An entry declared without a page (`noPage: true`) can never be opened.
+      if (!/noPage:\s*true/.test(m[2])) names.add(m[1]);
+    }
   }
   return names;
 }
@@ -112,22 +112,11 @@ export class ${vm} extends BaseModel {
 
   const test = `import { AppState } from '../../../base/base_model';
 import { ${args} } from '../../../router/routes';
-import { ${vm}, type ${vm}Deps } from './${vmFile}';
+import { RequestHelper } from '../../../utils/http_helper';
+import { ${vm} } from './${vmFile}';
 
-/** A request helper that hands the callbacks the outcome of \`pending\`, as the app's helper does. */
-const http: ${vm}Deps['http'] = {
-  request: (pending, { onSuccess, onFailed } = {}) =>
-    pending.then(
-      (a) => {
-        onSuccess?.(a);
-        return a;
-      },
-      (e: unknown) => {
-        onFailed?.(400, String(e));
-        throw e;
-      },
-    ),
-};
+// The app's request helper, with its toasts and log kept out of the test.
+const http = new RequestHelper({ toast: () => undefined, log: () => undefined });
 
 /** A request whose outcome the test decides. */
 function held() {
@@ -233,7 +222,7 @@ const styles = StyleSheet.create({
 /** Writes the page of `routeName` into feature `feature` under `root`; returns the paths written or changed. */
 export function newPage(feature, routeName, root = projectRoot) {
   if (!/^[a-z][a-z0-9_]*$/.test(feature ?? '')) throw new Error(`the feature folder must be snake_case: ${feature}`);
-  if (!routeNames(root).has(routeName)) throw new Error(`${routeName} is no route of the route table`);
+  if (!routeNames(root).has(routeName)) throw new Error(`${routeName} is no route of the route table that opens a page`);
   const plan = pageFiles(feature, routeName);
   const taken = plan.files.map(([p]) => p).filter((p) => fs.existsSync(path.join(root, p)));
   if (taken.length) throw new Error(`these files exist already: ${taken.join(', ')}`);

@@ -27,5 +27,6 @@ import '../screens/recipe/pages';
 import '../screens/todo_list/pages';
 import '../screens/shopping_list/pages';
 import '../screens/doctor/pages';
+import '../screens/baby_name/pages';
 
 export {};
