@@ -1,3 +1,5 @@
+import { enAccount } from './en_us_account';
+import { enProfile } from './en_us_profile';
 import { enLearn } from './en_us_learn';
 import { enLists } from './en_us_lists';
 import { enShop } from './en_us_shop';
@@ -146,6 +148,8 @@ export const enUSBase = {
 export const enUS = {
   ...enUSBase,
   ...enShop,
+  ...enAccount,
+  ...enProfile,
   ...enLearn,
   ...enLists,
 } as const;
