@@ -3,6 +3,7 @@ import { enProfile } from './en_us_profile';
 import { enLearn } from './en_us_learn';
 import { enLists } from './en_us_lists';
 import { enShop } from './en_us_shop';
+import { enVaccination } from './en_us_vaccination';
 
 /**
  * The English (United States) table: key → text. "%s" marks a value filled in by `tr`.
@@ -152,4 +153,5 @@ export const enUS = {
   ...enProfile,
   ...enLearn,
   ...enLists,
+  ...enVaccination,
 } as const;

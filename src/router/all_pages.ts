@@ -32,5 +32,6 @@ import '../screens/todo_list/pages';
 import '../screens/shopping_list/pages';
 import '../screens/doctor/pages';
 import '../screens/baby_name/pages';
+import '../screens/vaccination/pages';
 
 export {};
