@@ -1,6 +1,8 @@
+import { enAccount } from './en_us_account';
 import { enProfile } from './en_us_profile';
 import { enLists } from './en_us_lists';
 import { enShop } from './en_us_shop';
+import { enVaccination } from './en_us_vaccination';
 
 /**
  * The English (United States) table: key → text. "%s" marks a value filled in by `tr`.
@@ -146,6 +148,8 @@ export const enUSBase = {
 export const enUS = {
   ...enUSBase,
   ...enShop,
+  ...enAccount,
   ...enProfile,
   ...enLists,
+  ...enVaccination,
 } as const;

@@ -171,3 +171,12 @@ export const listColors = {
   cardBorder: '#e0e0e0',
   bannerShade: 'rgba(0,0,0,0.28)',
 } as const;
+
+/** The vaccination tracker. */
+export const vaccinationColors = {
+  babyCard: '#e0f4f4',
+  joinedFill: '#e1f4f5',
+  shadeTop: 'rgba(0,0,0,0)',
+  shadeBottom: 'rgba(0,0,0,0.7)',
+  growthCell: '#f7fbfb',
+} as const;
