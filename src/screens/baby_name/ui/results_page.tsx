@@ -179,7 +179,7 @@ export const BabyNameMainPage = observer(function BabyNameMainPage(p: PageProps<
     <View style={styles.page} testID="baby-name-results-page">
       <BaseAppBar
         title={tr('bn_title')}
-        onBack={() => void appRouter.push(new BabyNameScreenRoute()).catch(() => undefined)}
+        onBack={() => void appRouter.backTo(new BabyNameScreenRoute()).catch(() => undefined)}
       />
       {banner ? (
         <View style={styles.banner}>
