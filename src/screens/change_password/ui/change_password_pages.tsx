@@ -4,6 +4,7 @@ import { observer } from 'mobx-react-lite';
 import React, { useContext, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { usePageViewModel } from '../../../base/use_page_view_model';
 import { tr } from '../../../language/language';
 import type { PageProps } from '../../../router/page_registry';
 import type { ChangePasswordScreenRouteArgs, ChangePasswordScreenRouteV2Args } from '../../../router/routes';
@@ -13,7 +14,7 @@ import { BaseAppBar } from '../../../widgets/base_appbar';
 import { BaseButtonV2 } from '../../../widgets/base_button_v2';
 import { BaseTextFieldV3 } from '../../../widgets/base_text_field_view';
 import { TextController } from '../../../widgets/text_controller';
-import { AuthField, AuthPage, EyeToggle, useClosePage, usePageViewModel } from '../../login/ui/auth_widgets';
+import { AuthField, AuthPage, EyeToggle, useClosePage } from '../../login/ui/auth_widgets';
 import { ChangeModel, ChangePasswordViewModel } from '../model/change_password_view_model';
 
 function Eye({ hidden, onTap, testID }: { hidden: boolean; onTap: () => void; testID: string }) {
@@ -24,9 +25,8 @@ function Eye({ hidden, onTap, testID }: { hidden: boolean; onTap: () => void; te
   );
 }
 
-export const ChangePasswordScreenPageV2 = observer(function ChangePasswordScreenPageV2({ routeKey }: PageProps<ChangePasswordScreenRouteV2Args>) {
+export const ChangePasswordScreenPageV2 = observer(function ChangePasswordScreenPageV2(_props: PageProps<ChangePasswordScreenRouteV2Args>) {
   const vm = usePageViewModel(() => new ChangePasswordViewModel());
-  vm.context = { routeKey };
   const close = useClosePage();
   const navigation = useContext(NavigationContext);
   const closing = useRef(false);
@@ -81,9 +81,8 @@ export const ChangePasswordScreenPageV2 = observer(function ChangePasswordScreen
   );
 });
 
-export const ChangePasswordScreenPage = observer(function ChangePasswordScreenPage({ routeKey }: PageProps<ChangePasswordScreenRouteArgs>) {
+export const ChangePasswordScreenPage = observer(function ChangePasswordScreenPage(_props: PageProps<ChangePasswordScreenRouteArgs>) {
   const vm = usePageViewModel(() => new ChangeModel());
-  vm.context = { routeKey };
   const [fields] = useState(() => ({ current: new TextController(), next: new TextController(), confirm: new TextController() }));
   const [shown, setShown] = useState({ current: false, next: false, confirm: false });
   const flip = (k: keyof typeof shown) => setShown({ ...shown, [k]: !shown[k] });

@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { viewModelRegistry } from '../../../base/base_model';
+import { usePageViewModel } from '../../../base/use_page_view_model';
 import type { PageProps } from '../../../router/page_registry';
 import { LoginWithEmailV2Route, SignUpV3Route, type ForgotScreenRouteArgs, type ForgotScreenV2RouteArgs } from '../../../router/routes';
 import { imageAsset } from '../../../utils/images';
@@ -24,15 +24,12 @@ import {
 } from '../../login/ui/auth_widgets';
 import { ForgotModel } from '../model/forgot_model';
 
-/** Both pages keep a registered model when there is one. */
 function useForgotModel(): ForgotModel {
-  const [vm] = useState(() => viewModelRegistry.put(new ForgotModel()));
-  return vm;
+  return usePageViewModel(() => new ForgotModel());
 }
 
-export const ForgotScreenV2Page = observer(function ForgotScreenV2Page({ routeKey }: PageProps<ForgotScreenV2RouteArgs>) {
+export const ForgotScreenV2Page = observer(function ForgotScreenV2Page(_props: PageProps<ForgotScreenV2RouteArgs>) {
   const vm = useForgotModel();
-  vm.context = { routeKey };
   const [email] = useState(() => new TextController());
   const s = useAuthSizes();
   const router = vm.deps.router;
@@ -70,9 +67,8 @@ export const ResetPwTextField = observer(function ResetPwTextField({ controller,
   );
 });
 
-export const ForgotScreenPage = observer(function ForgotScreenPage({ routeKey }: PageProps<ForgotScreenRouteArgs>) {
+export const ForgotScreenPage = observer(function ForgotScreenPage(_props: PageProps<ForgotScreenRouteArgs>) {
   const vm = useForgotModel();
-  vm.context = { routeKey };
   const [email] = useState(() => new TextController());
   return (
     <View style={styles.page} testID="forgot-v1">

@@ -20,7 +20,6 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { BaseModel, createViewModel } from '../../../base/base_model';
 import { BaseEventBus, EventBusAction, eventBus as appEventBus, type EventBus } from '../../../base/event_bus';
 import { appRouter } from '../../../router/app_router';
 import { PageRouteContext } from '../../../router/page_context';
@@ -29,16 +28,6 @@ import { colors, fonts } from '../../../utils/theme';
 import { BaseButtonV2 } from '../../../widgets/base_button_v2';
 import { applyFormatters, type InputFormatter, type TextController } from '../../../widgets/text_controller';
 import type { CountdownViewModel } from '../../login/model/countdown_view_model';
-
-/** Creates the page's view model once, registered in place of any older instance of its type. */
-export function usePageViewModel<T extends object>(make: () => T, routeKey?: string): T {
-  const [vm] = useState(() => {
-    const created = createViewModel(make());
-    if (routeKey !== undefined && created instanceof BaseModel) created.context = { routeKey };
-    return created;
-  });
-  return vm;
-}
 
 /** Closes the page that renders this, by its own identity on the stack (falls back to a pop). */
 export function useClosePage(): () => void {

@@ -4,6 +4,7 @@ import { observer } from 'mobx-react-lite';
 import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { usePageViewModel } from '../../../base/use_page_view_model';
 import { appRouter } from '../../../router/app_router';
 import type { PageProps } from '../../../router/page_registry';
 import {
@@ -37,7 +38,6 @@ import {
   TextDivider,
   TextLink,
   useAuthSizes,
-  usePageViewModel,
   useVerifiedCodeListener,
 } from './auth_widgets';
 
@@ -78,9 +78,8 @@ const Fingerprint = observer(function Fingerprint({ vm }: { vm: LoginWithEmailVi
   );
 });
 
-export const LoginWithEmailV2Page = observer(function LoginWithEmailV2Page({ args, routeKey }: PageProps<LoginWithEmailV2RouteArgs>) {
+export const LoginWithEmailV2Page = observer(function LoginWithEmailV2Page({ args }: PageProps<LoginWithEmailV2RouteArgs>) {
   const { vm, email, password, showPassword, setShowPassword } = useEmailLoginState();
-  vm.context = { routeKey };
   const s = useAuthSizes();
   const router = vm.deps.router;
   return (
@@ -140,9 +139,8 @@ export const LoginWithEmailV2Page = observer(function LoginWithEmailV2Page({ arg
 });
 
 /** The first version: no other sign-ins, the older forgot-password page, always back to tab 0. */
-export const LoginWithEmailPage = observer(function LoginWithEmailPage({ routeKey }: PageProps<LoginWithEmailRouteArgs>) {
+export const LoginWithEmailPage = observer(function LoginWithEmailPage(_props: PageProps<LoginWithEmailRouteArgs>) {
   const { vm, email, password, showPassword, setShowPassword } = useEmailLoginState();
-  vm.context = { routeKey };
   return (
     <View style={styles.page} testID="login-email-v1">
       <BaseAppBar title="" />

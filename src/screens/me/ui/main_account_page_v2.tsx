@@ -9,7 +9,9 @@ import { observer } from 'mobx-react-lite';
 import React, { useEffect, useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { AppState, createViewModel } from '../../../base/base_model';
+import { AppState } from '../../../base/base_model';
+import { isSignedIn, storedValues } from '../../../base/stored_values';
+import { usePageViewModel } from '../../../base/use_page_view_model';
 import { BaseEventBus, EventBusAction, eventBus } from '../../../base/event_bus';
 import { sharedPreferences } from '../../../base/preferences';
 import { tr } from '../../../language/language';
@@ -120,7 +122,7 @@ const Header = observer(function Header({ me }: { me: MeContext }) {
                 testID="me-name"
               >{`${user?.firstname ?? ''} ${user?.lastname ?? ''}`}</Text>
               <Text numberOfLines={1} style={styles.email}>
-                {me.prefs?.getString('email') ?? ''}
+                {storedValues.get('email') ?? ''}
               </Text>
             </View>
             <CompactButton label={tr('edit_profile')} onTap={() => me.open(new UpdateProfileRoute(), true)} />
@@ -313,7 +315,7 @@ export const MainAccountPageV2 = observer(function MainAccountPageV2({
   createModel = () => new MainAccountViewModelV2(),
   router = appRouter,
 }: MainAccountPageV2Props) {
-  const [model] = useState(() => createViewModel(createModel()));
+  const model = usePageViewModel(createModel);
   const [prefs, setPrefs] = useState<KeyValueStore | undefined>(undefined);
 
   useEffect(() => {
@@ -339,14 +341,13 @@ export const MainAccountPageV2 = observer(function MainAccountPageV2({
     return () => {
       live = false;
       clearTimeout(review);
-      model.dispose();
     };
   }, [model]);
 
   const me: MeContext = {
     prefs,
     model,
-    signedIn: () => prefs?.containsKey('email') ?? false,
+    signedIn: isSignedIn,
     login: () => void router.push(new LoginWithEmailV2Route()).catch(() => undefined),
     open: (route, reload) => {
       router.push(route).then(

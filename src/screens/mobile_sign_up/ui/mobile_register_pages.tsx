@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { usePageViewModel } from '../../../base/use_page_view_model';
 import type { PageProps } from '../../../router/page_registry';
 import {
   LoginWithMobileV2Route,
@@ -37,7 +38,6 @@ import {
   TextDivider,
   useAuthSizes,
   useChannelChoice,
-  usePageViewModel,
 } from '../../login/ui/auth_widgets';
 import { RegistrationForm, validMobile, withoutCountryPrefix } from '../../register/model/registration_form';
 import { completeRegistration } from '../../register/model/registration_view_models';
@@ -54,7 +54,6 @@ const LEAD =
 
 export const MobileRegisterScreenV2Page = observer(function MobileRegisterScreenV2Page({ routeKey }: PageProps<MobileRegisterScreenV2RouteArgs>) {
   const vm = usePageViewModel(() => new SignUpWithMobileViewModel());
-  vm.context = { routeKey };
   const [mobile] = useState(() => new TextController());
   const channel = useChannelChoice();
   const router = vm.deps.router;
@@ -94,7 +93,6 @@ export const MobileRegisterScreenV2Page = observer(function MobileRegisterScreen
 /** First version: digits only, the error under the field from the start, "6" put in front, no channel choice. */
 export const MobileRegisterScreenPage = observer(function MobileRegisterScreenPage({ args, routeKey }: PageProps<MobileRegisterScreenRouteArgs>) {
   const vm = usePageViewModel(() => new SignUpWithMobileViewModel());
-  vm.context = { routeKey };
   const [form] = useState(() => new RegistrationForm('email'));
   const mobile = form.controllers.mobile;
   const router = vm.deps.router;
@@ -144,7 +142,6 @@ const MobileNoField = observer(function MobileNoField({ form }: { form: Registra
 
 export const MobileRegisterOtpV2Page = observer(function MobileRegisterOtpV2Page({ args, routeKey }: PageProps<MobileRegisterOtpV2RouteArgs>) {
   const vm = usePageViewModel(() => new SignUpWithMobileViewModel());
-  vm.context = { routeKey };
   const [code] = useState(() => new TextController());
   const s = useAuthSizes();
   useEffect(() => {
@@ -170,7 +167,6 @@ export const MobileRegisterOtpV2Page = observer(function MobileRegisterOtpV2Page
 
 export const MobileRegisterOtpPage = observer(function MobileRegisterOtpPage({ args, routeKey }: PageProps<MobileRegisterOtpRouteArgs>) {
   const vm = usePageViewModel(() => new SignUpWithMobileViewModel());
-  vm.context = { routeKey };
   const [code] = useState(() => new TextController());
   const mobile = args.mobile ?? '';
   return (
@@ -196,7 +192,7 @@ export const MobileRegisterOtpPage = observer(function MobileRegisterOtpPage({ a
 
 /** The mobile-first details form (both versions): names, password, e-mail with its mailed code. */
 function useMobileDetails(kind: 'mobileV2' | 'mobile', mobile: string | undefined, routeKey: string) {
-  const vm = usePageViewModel(() => new SignUpWithMobileViewModel(), routeKey);
+  const vm = usePageViewModel(() => new SignUpWithMobileViewModel());
   const prefix = kind === 'mobileV2' ? '+6 ' : '+6';
   const [form] = useState(() => new RegistrationForm(kind, { mobile: `${prefix}${mobile ?? ''}` }));
   const verifyEmail = () => {

@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { viewModelRegistry } from '../../../base/base_model';
+import { usePageViewModel } from '../../../base/use_page_view_model';
 import type { PageProps } from '../../../router/page_registry';
 import type { RecoverAccRouteArgs } from '../../../router/routes';
 import { imageAsset } from '../../../utils/images';
@@ -19,10 +19,8 @@ export function RecoverAccTextField({ controller, testID }: { controller: TextCo
   return <ResetPwTextField controller={controller} outlined={false} testID={testID} />;
 }
 
-export const RecoverAccPage = observer(function RecoverAccPage({ routeKey }: PageProps<RecoverAccRouteArgs>) {
-  // The first model made in a run stays registered and serves every later visit.
-  const [vm] = useState(() => viewModelRegistry.put(new RecoverAccModel()));
-  vm.context = { routeKey };
+export const RecoverAccPage = observer(function RecoverAccPage(_props: PageProps<RecoverAccRouteArgs>) {
+  const vm = usePageViewModel(() => new RecoverAccModel());
   const [email] = useState(() => new TextController());
   return (
     <View style={styles.page} testID="recover">

@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { usePageViewModel } from '../../../base/use_page_view_model';
 import { BaseEventBus, EventBusAction } from '../../../base/event_bus';
 import type { PageProps } from '../../../router/page_registry';
 import {
@@ -44,7 +45,6 @@ import {
   useAuthSizes,
   useChannelChoice,
   useClosePage,
-  usePageViewModel,
   useVerifiedCodeListener,
 } from '../../login/ui/auth_widgets';
 import { RegistrationForm } from '../model/registration_form';
@@ -69,9 +69,8 @@ function requestEmailCode(vm: SignUpV2ViewModel, email: TextController, open: (e
   void vm.registerUserV2({ email: email.text }, () => open(email.text));
 }
 
-export const SignUpV3Page = observer(function SignUpV3Page({ routeKey }: PageProps<SignUpV3RouteArgs>) {
+export const SignUpV3Page = observer(function SignUpV3Page(_props: PageProps<SignUpV3RouteArgs>) {
   const vm = usePageViewModel(() => new SignUpV2ViewModel());
-  vm.context = { routeKey };
   const [email] = useState(() => new TextController());
   useVerifiedCodeListener();
   const router = vm.deps.router;
@@ -102,9 +101,8 @@ export const SignUpV3Page = observer(function SignUpV3Page({ routeKey }: PagePro
 });
 
 /** The first version, opened by the referral link: hands the referral id on. */
-export const SignUpV2Page = observer(function SignUpV2Page({ args, routeKey }: PageProps<SignUpV2RouteArgs>) {
+export const SignUpV2Page = observer(function SignUpV2Page({ args }: PageProps<SignUpV2RouteArgs>) {
   const vm = usePageViewModel(() => new SignUpV2ViewModel());
-  vm.context = { routeKey };
   const [email] = useState(() => new TextController());
   useVerifiedCodeListener();
   const router = vm.deps.router;
@@ -143,9 +141,8 @@ function verifyEmail(vm: CreateAccountOtpViewModel, email: string, code: string,
   });
 }
 
-export const CreateAccountOtpV2Page = observer(function CreateAccountOtpV2Page({ args, routeKey }: PageProps<CreateAccountOtpV2RouteArgs>) {
+export const CreateAccountOtpV2Page = observer(function CreateAccountOtpV2Page({ args }: PageProps<CreateAccountOtpV2RouteArgs>) {
   const vm = usePageViewModel(() => new CreateAccountOtpViewModel());
-  vm.context = { routeKey };
   const [code] = useState(() => new TextController());
   const close = useClosePage();
   const s = useAuthSizes();
@@ -182,9 +179,8 @@ const ExpiredIn = observer(function ExpiredIn({ vm, onResend }: { vm: CreateAcco
 export { ExpiredIn };
 
 /** First version: four boxes, no countdown until a resend, the referral id handed on. */
-export const CreateAccountOtpPage = observer(function CreateAccountOtpPage({ args, routeKey }: PageProps<CreateAccountOtpRouteArgs>) {
+export const CreateAccountOtpPage = observer(function CreateAccountOtpPage({ args }: PageProps<CreateAccountOtpRouteArgs>) {
   const vm = usePageViewModel(() => new CreateAccountOtpViewModel());
-  vm.context = { routeKey };
   const [code] = useState(() => new TextController());
   const close = useClosePage();
   useEffect(() => () => vm.dispose(), [vm]);
@@ -211,9 +207,8 @@ export const CreateAccountOtpPage = observer(function CreateAccountOtpPage({ arg
   );
 });
 
-export const CreateAccountV2Page = observer(function CreateAccountV2Page({ args, routeKey }: PageProps<CreateAccountV2RouteArgs>) {
+export const CreateAccountV2Page = observer(function CreateAccountV2Page({ args }: PageProps<CreateAccountV2RouteArgs>) {
   const vm = usePageViewModel(() => new CreateAccountViewModel());
-  vm.context = { routeKey };
   const [form] = useState(() => new RegistrationForm('emailV2', { email: args.email ?? '' }));
   const channel = useChannelChoice();
 
@@ -264,9 +259,8 @@ export const CreateAccountV2Page = observer(function CreateAccountV2Page({ args,
 });
 
 /** First version: errors from the start, no phone code, the referral id sent. */
-export const CreateAccountPage = observer(function CreateAccountPage({ args, routeKey }: PageProps<CreateAccountRouteArgs>) {
+export const CreateAccountPage = observer(function CreateAccountPage({ args }: PageProps<CreateAccountRouteArgs>) {
   const vm = usePageViewModel(() => new CreateAccountViewModel());
-  vm.context = { routeKey };
   const [form] = useState(() => new RegistrationForm('email', { email: args.email ?? '' }));
   const create = () => {
     if (!form.valid()) {

@@ -1,10 +1,10 @@
 /** The settings page: account settings, the legal texts, the app version and logout, in three cards. */
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
-import React, { useState } from 'react';
+import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { createViewModel } from '../../../base/base_model';
+import { usePageViewModel } from '../../../base/use_page_view_model';
 import { tr, type TrKey } from '../../../language/language';
 import { logger } from '../../../platform/logger';
 import { appRouter, type PageRouteInfo } from '../../../router/app_router';
@@ -83,7 +83,7 @@ export const SETTING_SECTIONS: readonly { titleKey: TrKey; items: readonly Setti
 ];
 
 export const SettingPage = observer(function SettingPage() {
-  const [model] = useState(() => createViewModel(new SettingModel()));
+  const model = usePageViewModel(() => new SettingModel());
   const tap = (type: SettingType) => {
     const entry = SettingTypeEx[type];
     if (type === SettingType.logout) void model.authLogout();
