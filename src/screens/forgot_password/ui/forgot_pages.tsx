@@ -1,7 +1,7 @@
 /** The forgot-password page, its first version and the first version's e-mail field. */
 import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 
 import { usePageViewModel } from '../../../base/use_page_view_model';
 import type { PageProps } from '../../../router/page_registry';
@@ -23,6 +23,7 @@ import {
   useAuthSizes,
 } from '../../login/ui/auth_widgets';
 import { ForgotModel } from '../model/forgot_model';
+import { BaseText } from '../../../widgets/base_text';
 
 function useForgotModel(): ForgotModel {
   return usePageViewModel(() => new ForgotModel());
@@ -62,7 +63,7 @@ export const ResetPwTextField = observer(function ResetPwTextField({ controller,
         autoCapitalize="none"
         style={[styles.resetInput, outlined ? styles.resetOutline : { paddingVertical: 20 }]}
       />
-      <Text style={styles.errorLine}> </Text>
+      <BaseText variant="body" text=" " />
     </View>
   );
 });
@@ -78,7 +79,7 @@ export const ForgotScreenPage = observer(function ForgotScreenPage(_props: PageP
         <AuthTitle text="FORGOT PASSWORD" size={20} />
         <AuthLead text="Enter your email and we will send you a link to reset your password" size={15} />
         <ResetPwTextField controller={email} testID="forgot-email-input" />
-        <BaseButtonV2 text="SEND" buttonColor={colors.primary} margin={{ marginHorizontal: 0 }} textStyle={{ fontSize: 18, color: colors.white }} onTap={() => void vm.resetPassword(email.text)} testID="forgot-send" />
+        <BaseButtonV2 text="SEND" buttonColor={colors.primary} margin={{ marginHorizontal: 0 }} textStyle={{ color: colors.white }} onTap={() => void vm.resetPassword(email.text)} testID="forgot-send" />
       </AuthPage>
     </View>
   );
@@ -93,9 +94,7 @@ const styles = StyleSheet.create({
     paddingLeft: 35,
     paddingVertical: 15,
     fontFamily: fonts.lexend,
-    fontSize: 16,
     color: colors.fieldText,
   },
   resetOutline: { borderWidth: 1, borderColor: colors.authResetOutline, borderRadius: 4 },
-  errorLine: { fontSize: 12 },
 });

@@ -2,7 +2,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { usePageViewModel } from '../../../base/use_page_view_model';
 import { appRouter } from '../../../router/app_router';
@@ -40,6 +40,7 @@ import {
   useAuthSizes,
   useVerifiedCodeListener,
 } from './auth_widgets';
+import { BaseText } from '../../../widgets/base_text';
 
 /** The state both e-mail login pages share: the view model, the two fields, show password, the listener. */
 function useEmailLoginState() {
@@ -175,12 +176,12 @@ export const LoginWithEmailPage = observer(function LoginWithEmailPage(_props: P
 export function LoginDemoPage(_props: PageProps<LoginDemoRouteArgs>) {
   return (
     <View style={[styles.page, styles.demo]} testID="login-demo">
-      <Text style={styles.demoText}>Please login to view account</Text>
+      <BaseText variant="heading" style={styles.demoText}>Please login to view account</BaseText>
       <BaseButtonV2
         text="Login"
         buttonColor={colors.primary}
         margin={{ marginTop: 16 }}
-        textStyle={{ fontSize: 18, color: colors.white, fontFamily: fonts.lexendReg }}
+        textStyle={{ color: colors.white, fontFamily: fonts.lexendReg }}
         onTap={() => void appRouter.push(new LoginWithEmailV2Route())}
         testID="login-demo-login"
       />
@@ -193,5 +194,5 @@ const styles = StyleSheet.create({
   right: { alignItems: 'flex-end' },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   demo: { justifyContent: 'center', paddingHorizontal: 32 },
-  demoText: { fontFamily: fonts.lexend, fontSize: 16, textAlign: 'center', color: colors.heading },
+  demoText: { fontFamily: fonts.lexend, textAlign: 'center', color: colors.heading },
 });

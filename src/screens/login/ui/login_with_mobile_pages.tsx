@@ -1,7 +1,7 @@
 /** The mobile-number login pages: the number page and the code page, and their first versions. */
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { usePageViewModel } from '../../../base/use_page_view_model';
 import { appRouter } from '../../../router/app_router';
@@ -42,6 +42,7 @@ import {
   useChannelChoice,
   useVerifiedCodeListener,
 } from './auth_widgets';
+import { BaseText } from '../../../widgets/base_text';
 
 function OtherSignIns({ onApple, showApple }: { onApple: () => void; showApple: boolean }) {
   return (
@@ -183,9 +184,9 @@ export const LoginWithMobilePage = observer(function LoginWithMobilePage(_props:
 
 const SecondsLeft = observer(function SecondsLeft({ vm }: { vm: LoginWithMobilelOtpViewModel }) {
   return (
-    <Text style={styles.countdown} testID="countdown-line">
+    <BaseText variant="heading" style={styles.countdown} testID="countdown-line">
       {vm.counting ? `${vm.countdown} seconds remaining` : 'Resend Code'}
-    </Text>
+    </BaseText>
   );
 });
 
@@ -211,5 +212,5 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   right: { alignItems: 'flex-end' },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  countdown: { fontFamily: fonts.lexend, fontSize: 14, color: colors.fieldText, marginTop: 12 },
+  countdown: { fontFamily: fonts.lexend, color: colors.fieldText, marginTop: 12 },
 });

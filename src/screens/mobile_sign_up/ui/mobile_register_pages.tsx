@@ -1,7 +1,7 @@
 /** The mobile-first registration pages and their first versions. */
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { usePageViewModel } from '../../../base/use_page_view_model';
 import type { PageProps } from '../../../router/page_registry';
@@ -44,6 +44,7 @@ import { completeRegistration } from '../../register/model/registration_view_mod
 import { ExpiredIn } from '../../register/ui/register_pages';
 import { RegistrationFields } from '../../register/ui/registration_form_view';
 import { SignUpWithMobileViewModel } from '../model/signup_mobile_model';
+import { BaseText } from '../../../widgets/base_text';
 
 export const BAD_MOBILE_FORMAT = 'Fill in the correct format mobile number';
 /** The newer sign-up page's number check: 10 to 13 characters, not starting with a digit 1 to 9. */
@@ -117,9 +118,9 @@ export const MobileRegisterScreenPage = observer(function MobileRegisterScreenPa
         <MobileNoField form={form} />
         <AuthButton text="Next" color={colors.primary} onTap={next} testID="mobile-sign-up-submit" />
         <TextDivider text="  OR  " />
-        <Text style={styles.underlined} onPress={() => void router.push(new SignUpV2Route({ refId: args.refId }))} testID="mobile-sign-up-email">
+        <BaseText variant="heading" style={styles.underlined} onPress={() => void router.push(new SignUpV2Route({ refId: args.refId }))} testID="mobile-sign-up-email">
           Sign Up With Email Address
-        </Text>
+        </BaseText>
       </AuthPage>
     </View>
   );
@@ -268,5 +269,5 @@ export const MobileCreateAccPage = observer(function MobileCreateAccPage({ args,
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  underlined: { fontFamily: fonts.lexend, fontSize: 16, textDecorationLine: 'underline', textAlign: 'center', color: colors.fieldText, marginTop: 12 },
+  underlined: { fontFamily: fonts.lexend, textDecorationLine: 'underline', textAlign: 'center', color: colors.fieldText, marginTop: 12 },
 });

@@ -1,7 +1,7 @@
 /** The e-mail-first registration pages (and their first versions) and the welcome page. */
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { usePageViewModel } from '../../../base/use_page_view_model';
 import { BaseEventBus, EventBusAction } from '../../../base/event_bus';
@@ -55,6 +55,7 @@ import {
   SignUpV2ViewModel,
 } from '../model/registration_view_models';
 import { RegistrationFields } from './registration_form_view';
+import { BaseText } from '../../../widgets/base_text';
 
 const SIGN_UP_LEAD =
   "Sign up to be a part of Kindora's Community. Get Expert Guidance On Your Journey To Parenthood And Enjoy Latest Promo Deals While Shopping With Us!";
@@ -124,9 +125,9 @@ export const SignUpV2Page = observer(function SignUpV2Page({ args }: PageProps<S
           testID="sign-up-submit"
         />
         <TextDivider text="  OR  " />
-        <Text style={styles.underlined} onPress={() => void router.push(new MobileRegisterScreenRoute({ refId: args.refId }))} testID="sign-up-mobile">
+        <BaseText variant="heading" style={styles.underlined} onPress={() => void router.push(new MobileRegisterScreenRoute({ refId: args.refId }))} testID="sign-up-mobile">
           Sign Up With Mobile Number
-        </Text>
+        </BaseText>
       </AuthPage>
     </View>
   );
@@ -169,11 +170,11 @@ export const CreateAccountOtpV2Page = observer(function CreateAccountOtpV2Page({
 
 const ExpiredIn = observer(function ExpiredIn({ vm, onResend }: { vm: CreateAccountOtpViewModel | { counting: boolean; countdown: number }; onResend: () => void }) {
   return vm.counting ? (
-    <Text style={styles.plain} testID="countdown-line">{`Expired in ${vm.countdown}`}</Text>
+    <BaseText variant="heading" style={styles.plain} testID="countdown-line">{`Expired in ${vm.countdown}`}</BaseText>
   ) : (
-    <Text style={styles.underlined} onPress={onResend} testID="resend-code">
+    <BaseText variant="heading" style={styles.underlined} onPress={onResend} testID="resend-code">
       Resend Code
-    </Text>
+    </BaseText>
   );
 });
 export { ExpiredIn };
@@ -313,19 +314,19 @@ export function CreateAccountSuccessPage(_props: PageProps<CreateAccountSuccessR
           testID="welcome-update-profile"
         />
         <View style={{ height: 24 }} />
-        <Text style={styles.underlined} onPress={close} testID="welcome-skip">
+        <BaseText variant="heading" style={styles.underlined} onPress={close} testID="welcome-skip">
           Skip Now
-        </Text>
+        </BaseText>
         <View style={{ height: 40 }} />
       </View>
     }>
       <View style={styles.welcome}>
         <View style={{ height: 100 }} />
         {imageAsset({ res: 'ic_wlcm.png', width: 245, height: 260 })}
-        <Text style={styles.welcomeTitle}>Welcome to Kindora</Text>
-        <Text style={styles.welcomeText}>
+        <BaseText variant="title" style={styles.welcomeTitle}>Welcome to Kindora</BaseText>
+        <BaseText variant="heading" style={styles.welcomeText}>
           {"You're now one step away from attractive freebies - simply update your profile and you may just get a surprise, mummies! "}
-        </Text>
+        </BaseText>
       </View>
     </AuthPage>
   );
@@ -333,10 +334,10 @@ export function CreateAccountSuccessPage(_props: PageProps<CreateAccountSuccessR
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  underlined: { fontFamily: fonts.lexend, fontSize: 16, textDecorationLine: 'underline', textAlign: 'center', color: colors.fieldText, marginTop: 12 },
-  plain: { fontFamily: fonts.lexend, fontSize: 16, textAlign: 'center', color: colors.fieldText, marginTop: 12 },
+  underlined: { fontFamily: fonts.lexend, textDecorationLine: 'underline', textAlign: 'center', color: colors.fieldText, marginTop: 12 },
+  plain: { fontFamily: fonts.lexend, textAlign: 'center', color: colors.fieldText, marginTop: 12 },
   welcome: { alignItems: 'center' },
-  welcomeTitle: { fontFamily: fonts.lexendReg, fontSize: 20, color: colors.heading, marginTop: 16 },
-  welcomeText: { fontFamily: fonts.lexend, fontSize: 16, textAlign: 'center', color: colors.fieldText, marginTop: 8 },
+  welcomeTitle: { fontFamily: fonts.lexendReg, color: colors.heading, marginTop: 16 },
+  welcomeText: { fontFamily: fonts.lexend, textAlign: 'center', color: colors.fieldText, marginTop: 8 },
   welcomeFooter: { alignSelf: 'stretch' },
 });
