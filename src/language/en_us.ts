@@ -1,3 +1,5 @@
+import { enAccount } from './en_us_account';
+import { enProfile } from './en_us_profile';
 import { enLists } from './en_us_lists';
 import { enShop } from './en_us_shop';
 
@@ -145,5 +147,7 @@ export const enUSBase = {
 export const enUS = {
   ...enUSBase,
   ...enShop,
+  ...enAccount,
+  ...enProfile,
   ...enLists,
 } as const;

@@ -309,6 +309,41 @@ export class NavigationAppRouter implements AppRouter {
     return true;
   }
 
+  /**
+   * Puts `route` in the place of the page `routeKey` in one step (the pages above it stay); when that page
+   * has left the stack meanwhile, nothing happens.
+   */
+  replaceAt<T = unknown>(routeKey: string, route: PageRouteInfo): Promise<T | undefined> {
+    const resolved = this.resolve(route.routeName, route.args);
+    if (resolved instanceof NavigationFailure) return this.fail(resolved);
+    const name = resolved.entry.routeName;
+    return handled(
+      new Promise<T | undefined>((resolve) => {
+        void this.later(() => {
+          const state = this.rootState();
+          const i = state?.routes.findIndex((r) => r.key === routeKey) ?? -1;
+          if (!state || i < 0 || !state.routeNames.includes(name)) {
+            logger.i(`Navigation: the page to replace has gone; ${name} not opened`);
+            resolve(undefined);
+            return;
+          }
+          const key = newKey(name);
+          this.pending.set(key, { resolve: resolve as Pending['resolve'] });
+          const routes = [...state.routes];
+          routes[i] = { key, name, params: { args: resolved.args } } as NavigationState['routes'][number];
+          this.resetTo(state, routes);
+        });
+      }),
+    );
+  }
+
+  /** The route name of the page just below the page `routeKey`, or undefined. */
+  routeNameBelow(routeKey: string): string | undefined {
+    const routes = this.rootState()?.routes ?? [];
+    const i = routes.findIndex((r) => r.key === routeKey);
+    return i > 0 ? routes[i - 1].name : undefined;
+  }
+
   popToRoot(): void {
     const state = this.rootState();
     if (!state || state.routes.length <= 1) return;

@@ -16,6 +16,15 @@ export const baseUrl: string = process.env.EXPO_PUBLIC_BASE_URL ?? `${defaultOri
 
 export const webHost: string = process.env.EXPO_PUBLIC_WEB_HOST ?? new URL(baseUrl).origin;
 
+// ----- App account: the store listings the update-app page sends an outdated app to -----------------------
+
+/** The app's Play Store listing (the web address the store app also opens). */
+export const playStoreUrl: string =
+  process.env.EXPO_PUBLIC_PLAY_STORE_URL ?? 'https://play.google.com/store/apps/details?id=my.kindora.app';
+/** The app's App Store listing. */
+export const appStoreUrl: string = process.env.EXPO_PUBLIC_APP_STORE_URL ?? 'https://apps.apple.com/app/id0000000000';
+// Profile and account data: the web shop's host, under which the privacy text links the baby-diapers page.
+export const webShopHost: string = process.env.EXPO_PUBLIC_WEB_SHOP_HOST ?? webHost;
 // To-do lists and the doctor directory: the education portal linked from to-do items, and the web addresses of
 // the navigation app and the map search that "Get Direction" opens.
 export const educationPortal: string = process.env.EXPO_PUBLIC_EDUCATION_PORTAL ?? 'https://www.moe.gov.my';

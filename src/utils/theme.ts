@@ -149,6 +149,17 @@ export const slideColors = {
   actionText: '#ffffff',
 } as const;
 
+/** The profile and address forms: the chosen label and default choice, the older forms' label buttons, the social fields. */
+export const addressColors = {
+  chosen: '#FCB913',
+  labelChosen: '#63C6CC',
+  labelIdle: '#EEF3F7',
+  band: '#EEF3F7',
+  socialFill: '#EEF3F7',
+  socialOutline: '#CED4DA',
+  olderButton: '#5dc6cd',
+} as const;
+
 /** To-do and shopping lists, the doctor directory and the baby-name finder. */
 export const listColors = {
   card: '#F5F8FA',

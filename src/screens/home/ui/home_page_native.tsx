@@ -5,8 +5,8 @@
  * `BaseEventBus(CHANGE_TAB, index)`. The link handed over by the splash page is dispatched once.
  */
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { observer } from 'mobx-react-lite';
 import { useIsFocused, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
 import React, { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';

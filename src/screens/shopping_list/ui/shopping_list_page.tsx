@@ -37,6 +37,7 @@ export function ShoppingItemRow({ item, onTick }: { item: ItemResultBean; onTick
       disabled={!onTick}
       accessibilityRole="checkbox"
       accessibilityState={{ checked: ticked }}
+      aria-checked={ticked}
       accessibilityLabel={name}
       testID={`shopping-item-${item.id_shopping_item}`}
     >

@@ -100,6 +100,7 @@ function ItemRow(p: {
         hitSlop={10}
         accessibilityRole="checkbox"
         accessibilityState={{ checked: ticked }}
+        aria-checked={ticked}
         accessibilityLabel={own ? text : undefined}
         testID={`todo-tick-${id}`}
       >
@@ -176,6 +177,7 @@ export const ToDoListSubcategoryPage = observer(function ToDoListSubcategoryPage
     }
   };
 
+  const screenWidth = useWindowDimensions().width;
   const banner = args.banner?.trim();
   const desc = args.desc?.trim();
   return (
@@ -207,7 +209,7 @@ export const ToDoListSubcategoryPage = observer(function ToDoListSubcategoryPage
           contentContainerStyle={styles.content}
           refreshControl={<RefreshControl refreshing={false} onRefresh={() => void vm.getCategoryByChecklist(listId, true)} />}
         >
-          {banner ? imageAsset({ res: banner, height: 160, fit: 'cover' }) : null}
+          {banner ? imageAsset({ res: banner, width: screenWidth, height: 160, fit: 'cover' }) : null}
           {desc ? <BaseText variant="body" text={desc} style={styles.desc} /> : null}
           <View style={styles.gap} />
           {categories.length === 0 ? (
