@@ -30,7 +30,7 @@ import {
 } from '../../../router/routes';
 import { highlightOccurrencesByModel } from '../../../utils/highlight';
 import { imageAsset } from '../../../utils/images';
-import { colors, fonts, homeColors } from '../../../utils/theme';
+import { colors, fonts, homeColors, pillLabelSize } from '../../../utils/theme';
 import { BaseAppStateUi } from '../../../widgets/base_app_state_ui';
 import { ImageSelectionUtils } from '../../../widgets/image_selection';
 import { biometricSwitch } from '../../biometric/model/biometric_switch';
@@ -204,7 +204,7 @@ function GridTileView({
         {imageAsset({ res: icon, width: 40, height: 40 })}
         {comingSoon ? (
           <View style={styles.soon}>
-            <BaseText variant="caption" style={styles.soonText}>{tr('coming_soon')}</BaseText>
+            <BaseText variant="caption" maxLines={1} style={styles.soonText}>{tr('coming_soon')}</BaseText>
           </View>
         ) : null}
       </View>
@@ -431,7 +431,7 @@ const styles = StyleSheet.create({
     borderRadius: 999,
     paddingHorizontal: 4,
   },
-  soonText: { color: colors.white },
+  soonText: { color: colors.white, fontSize: pillLabelSize, lineHeight: pillLabelSize + 3 },
   rs: { gap: 10 },
   rsButton: {
     flexDirection: 'row',
