@@ -25,9 +25,13 @@ import '../screens/notification/pages';
 import '../screens/acc_delete/pages';
 import '../screens/version_history/pages';
 import '../screens/profile/pages';
+import '../screens/learn/pages';
+import '../screens/video/pages';
+import '../screens/recipe/pages';
 import '../screens/todo_list/pages';
 import '../screens/shopping_list/pages';
 import '../screens/doctor/pages';
 import '../screens/baby_name/pages';
+import '../screens/vaccination/pages';
 
 export {};

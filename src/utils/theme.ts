@@ -45,6 +45,8 @@ export const colors = {
   authResetOutline: '#CED4DA',
   authCodeDigit: '#757575',
   authCodeLine: '#d6d6d6',
+  // The Learn area: the unselected sub-tab label (a lighter tint of the primary colour).
+  learnTabIdle: '#8fcfd1',
 } as const;
 
 /** Tints of the app's own pictures and icons (src/utils/images.tsx): a strong colour and its soft ground. */
@@ -173,4 +175,13 @@ export const listColors = {
   closedTitle: '#4a4a4a',
   cardBorder: '#e0e0e0',
   bannerShade: 'rgba(0,0,0,0.28)',
+} as const;
+
+/** The vaccination tracker. */
+export const vaccinationColors = {
+  babyCard: '#e0f4f4',
+  joinedFill: '#e1f4f5',
+  shadeTop: 'rgba(0,0,0,0)',
+  shadeBottom: 'rgba(0,0,0,0.7)',
+  growthCell: '#f7fbfb',
 } as const;
