@@ -106,7 +106,7 @@ export class ProfileModel extends BaseModel {
         .request(client.updateProfile(body), {
           onSuccess: (answer) => {
             if (!live()) return;
-            if (!acceptedOrToast(answer)) {
+            if (!acceptedOrToast(answer, this.deps.toast)) {
               this.setAppState(AppState.Success);
               return;
             }
@@ -138,7 +138,7 @@ export class ProfileModel extends BaseModel {
         .request(client.updateFamily(body), {
           onSuccess: (answer) => {
             if (!live()) return;
-            const accepted = acceptedOrToast(answer);
+            const accepted = acceptedOrToast(answer, this.deps.toast);
             if (accepted) onDone?.();
             this.setAppState(AppState.Success);
           },

@@ -49,8 +49,8 @@ export const ProfileFrame = observer(function ProfileFrame(p: ProfileFrameProps)
   );
 });
 
-/** The full-width teal button of the older forms; taps are ignored while `busy`. */
-export function ConfirmBar({ text, onTap, busy, testID }: { text: string; onTap: () => void; busy?: boolean; testID?: string }) {
+/** The full-width teal button of the older forms (in the bottom bar, or `inline` in the body); taps are ignored while `busy`. */
+export function ConfirmBar({ text, onTap, busy, inline, testID }: { text: string; onTap: () => void; busy?: boolean; inline?: boolean; testID?: string }) {
   return (
     <BaseButtonV2
       text={text}
@@ -58,7 +58,7 @@ export function ConfirmBar({ text, onTap, busy, testID }: { text: string; onTap:
       buttonColor={busy ? colors.textLight : colors.primary}
       height={48}
       borderRadius={8}
-      margin={{ marginHorizontal: spacing.lg, marginVertical: spacing.sm }}
+      margin={{ marginHorizontal: inline ? 0 : spacing.lg, marginVertical: spacing.sm }}
       testID={testID}
     />
   );
