@@ -125,7 +125,7 @@ describe('the older forms\' error marks and texts', () => {
 describe('the address book\'s Back', () => {
   it.each([
     ['checkout', 'HomeRouteNative', 'checkout'],
-    [undefined, 'MyCartListRoute', 'close'],
+    [undefined, 'MyCartTabRoute', 'close'],
     [undefined, 'CheckoutListRoute', 'close'],
     [undefined, 'HomeRouteNative', 'root'],
     [undefined, 'UpdateProfileRoute', 'root'],

@@ -132,7 +132,7 @@ export function olderFieldError(field: OlderField, text: string): string {
 export const OLDER_FIELDS: readonly OlderField[] = ['firstName', 'phone', 'address1', 'postcode', 'city', 'state'];
 
 /** The pages that open the address book without a tag and expect Back to return to them. */
-const SHOP_OPENERS: readonly string[] = ['MyCartListRoute', 'CheckoutListRoute'];
+const SHOP_OPENERS: readonly string[] = ['MyCartTabRoute', 'CheckoutListRoute'];
 
 /**
  * Where the address book's Back goes: the checkout page for the checkout header's tag; one page back to
