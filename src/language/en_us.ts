@@ -1,3 +1,4 @@
+import { enPodcast } from './en_us_podcast';
 import { enAccount } from './en_us_account';
 import { enProfile } from './en_us_profile';
 import { enLists } from './en_us_lists';
@@ -149,6 +150,7 @@ export const enUS = {
   ...enUSBase,
   ...enShop,
   ...enAccount,
+  ...enPodcast,
   ...enProfile,
   ...enLists,
   ...enVaccination,

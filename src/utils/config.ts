@@ -30,3 +30,9 @@ export const webShopHost: string = process.env.EXPO_PUBLIC_WEB_SHOP_HOST ?? webH
 export const educationPortal: string = process.env.EXPO_PUBLIC_EDUCATION_PORTAL ?? 'https://www.moe.gov.my';
 export const wazeHost: string = process.env.EXPO_PUBLIC_WAZE_HOST ?? 'https://waze.com';
 export const mapsHost: string = process.env.EXPO_PUBLIC_MAPS_HOST ?? 'https://www.google.com';
+
+// ----- Podcasts and sleep sounds: the folder the baby-sleep sounds stream from ------------------------------
+
+/** The object-store folder of the baby-sleep sounds (the stand-in serves its own under "/dev/audio/sleep"). */
+export const sleepSoundFolder: string =
+  process.env.EXPO_PUBLIC_SLEEP_SOUND_FOLDER ?? `${new URL(baseUrl).origin}/dev/audio/sleep`;
