@@ -67,6 +67,11 @@ test('a to-do list: an item ticked, one of the user\'s own added and deleted', (
     await byId(page, 'todo-delete-dialog-confirm').click();
     await page.getByText('Buy a <b>baby</b> monitor').first().waitFor({ state: 'detached' });
     assert.equal((await requestsTo(control, '/list/delete_checklist_item')).length, 1);
+
+    // Back on the lists page, the list just opened is a quick tile.
+    await byId(page, 'todo-items-bar-back').click();
+    await byId(page, 'todo-quick-4').waitFor();
+    await screenshot('lists-todo-quick-tiles');
   }));
 
 test('a shopping list: an item ticked, and a row slid open and deleted', () =>
@@ -170,4 +175,41 @@ test('the name search sends the typed text without the filters', () =>
       new URL(searched.url, 'http://x').search,
       '?offset=10&page_no=1&search_name=nur&start_with=&end_with=&popularity=&gender=&languages=',
     );
+  }));
+
+test('the shopping forms and searches: a new list, a new item, and the lists found by name', () =>
+  withApp(async ({ page, origin, open, control, screenshot }) => {
+    await signIn(page, origin);
+    await open('/check-list-category-page');
+    await byId(page, 'shopping-new-list').waitFor({ timeout: 30000 });
+    await byId(page, 'shopping-new-list').click();
+    await byId(page, 'shopping-create-add').click();
+    await page.getByText('Please enter a name for the list.').first().waitFor();
+    await byId(page, 'shopping-create-name').fill('Baby Shower');
+    await screenshot('lists-shopping-create');
+    await byId(page, 'shopping-create-add').click();
+    await byId(page, 'shopping-lists-page').waitFor();
+    await page.getByText('Baby Shower').first().waitFor();
+
+    await page.getByText('Baby Shower').first().click();
+    await byId(page, 'shopping-add').click();
+    await byId(page, 'shopping-add-item-name').fill('Party balloons');
+    await byId(page, 'shopping-add-item-category-field').click();
+    await page.getByText('Nice to Have').last().click();
+    await screenshot('lists-shopping-add-item');
+    await byId(page, 'shopping-add-item-save').click();
+    await byId(page, 'shopping-list-page').waitFor();
+    const [created] = await requestsTo(control, '/checklist/create_shopping_item');
+    const body = JSON.parse(created.body);
+    assert.equal(typeof body.id_shopping_list, 'string');
+    assert.equal(typeof body.id_shopping_category, 'number');
+    assert.equal(body.item_name, 'Party balloons');
+
+    await open('/check-list-search-category-page');
+    await byId(page, 'shopping-search-bar').waitFor({ timeout: 30000 });
+    await page.locator('[data-testid="shopping-search-bar"] input').fill('bag');
+    await page.locator('[data-testid="shopping-search-bar"] input').press('Enter');
+    await byId(page, 'shopping-list-8').waitFor();
+    assert.equal(await page.getByTestId('shopping-list-7').count(), 0);
+    await screenshot('lists-shopping-search');
   }));

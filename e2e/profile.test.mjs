@@ -190,3 +190,45 @@ test('the legal texts are built in; only "diaper" is a link', () =>
     await screenshot('profile_terms');
     assert.equal((await control('requests')).filter((r) => r.path.startsWith('/auth/')).length, 0);
   }));
+
+test('the older pages: the add-address form leads on to the family page; the older profile and verify-mobile pages; the social links', () =>
+  withApp(async ({ page, origin, open, control, screenshot }) => {
+    await signIn(page, origin, NURUL);
+    await open('/add-form-screen-page');
+    await page.getByTestId('older-add-address').waitFor({ timeout: 20000 });
+    // The add form opens with its error texts showing.
+    await page.getByText('Min. characters are 10').waitFor();
+    await page.getByTestId('older-address-firstName-input').fill('Nurul');
+    await page.getByTestId('older-address-phone-input').fill('1123456789');
+    await page.getByText('Phone No starts with 0').waitFor();
+    await page.getByTestId('older-address-phone-input').fill('0123456789');
+    await page.getByTestId('older-address-address1-input').fill('No. 12, Jalan Cempaka 3/2');
+    await page.getByTestId('older-address-postcode-input').fill('43000');
+    await page.getByTestId('older-address-city-input').fill('Kajang');
+    await pick(page, 'older-address-state', 'Selangor');
+    await screenshot('profile_older_add_address');
+    await page.getByTestId('older-address-confirm').click();
+    // Nurul's profile is complete: the family step comes next.
+    await page.getByTestId('family-page').waitFor({ timeout: 10000 });
+    const [saved] = await bodiesOf(control, '/auth/create_update_address');
+    assert.deepEqual([saved.address_label, saved.billing_address, saved.phone_mobile], ['Others', 1, '0123456789']);
+
+    await open('/profile-screen-page');
+    await page.getByTestId('older-first-name-input').waitFor({ timeout: 20000 });
+    assert.equal(await page.getByTestId('older-first-name-input').inputValue(), 'Nurul');
+    await screenshot('profile_older_profile');
+
+    await open('/verify-mobile-screen-page');
+    await page.getByTestId('verify-mobile-action').getByText('EDIT').waitFor({ timeout: 20000 });
+    assert.equal(await page.getByTestId('verify-mobile-number-input').inputValue(), '0123456789');
+    await page.getByTestId('verify-mobile-action').click();
+    await page.getByTestId('verify-mobile-action').getByText('SEND CODE').click();
+    await page.getByTestId('verify-mobile-seconds').waitFor({ timeout: 10000 });
+    await page.getByText('Verification Code is 6 digits').waitFor();
+    await screenshot('profile_older_verify_mobile');
+
+    await open('/social-screen-page');
+    await page.getByTestId('social-facebook-input').waitFor({ timeout: 20000 });
+    assert.match(await page.getByTestId('social-facebook-input').inputValue(), /^https:\/\/www\.facebook\.com\//);
+    await screenshot('profile_social');
+  }));

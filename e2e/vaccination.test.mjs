@@ -58,18 +58,6 @@ async function swipeLeft(page, locator) {
   await page.waitForTimeout(600);
 }
 
-/** Picks a day in the wheel date picker by scrolling each wheel to its value, then "Done". */
-async function pickDay(page, { day, month, year }) {
-  const picker = page.getByTestId('wheel-date-picker');
-  await picker.waitFor();
-  for (const text of [String(year), month, String(day)]) {
-    await picker.getByText(text, { exact: true }).first().scrollIntoViewIfNeeded();
-    await picker.getByText(text, { exact: true }).first().click();
-    await page.waitForTimeout(400);
-  }
-  await page.getByTestId('wheel-date-done').click();
-}
-
 test('a signed-in user opens the tracker and moves between the babies with the arrows and by swiping', () =>
   withApp(async ({ page, open, origin, control, screenshot }) => {
     const session = await signIn(page, origin);
@@ -100,6 +88,10 @@ test('a signed-in user opens the tracker and moves between the babies with the a
     const third = (await api(origin, session, '/vaccine/get_baby_info?baby_id=547')).data.result;
     await page.getByText(third.vaccine[0].vaccine_name).first().waitFor();
     await screenshot('vaccination_tracker_third_baby');
+    // The signed-in user's programmes, with their join state.
+    await page.getByTestId('vaccination-programmes').scrollIntoViewIfNeeded();
+    await page.getByText('Join Now').first().waitFor();
+    await screenshot('vaccination_tracker_programmes');
 
     // "View all" opens the third baby's list; one row per record, and the heading counts from the answer.
     await page.getByTestId('vaccination-view-all').click();
@@ -135,9 +127,10 @@ test('adding a baby with a photo, editing it and deleting it, each time back on 
     await cropDone.click();
     await page.getByText('Photo uploaded.').waitFor({ timeout: 10000 });
 
-    await page.getByTestId('baby-name-input').fill('Hana 2');
+    // A digit typed after the name is not added; the rest stays.
+    await page.getByTestId('baby-name-input').pressSequentially('Hana 2');
     assert.equal(await page.getByTestId('baby-name-input').inputValue(), 'Hana ');
-    await page.getByTestId('baby-name-input').fill('Hana Dahlia');
+    await page.getByTestId('baby-name-input').pressSequentially('Dahlia');
     await page.getByTestId('baby-birthday').click();
     await page.getByTestId('wheel-date-done').click();
     await page.getByTestId('baby-gender-field').click();
@@ -146,6 +139,8 @@ test('adding a baby with a photo, editing it and deleting it, each time back on 
     await page.getByTestId('baby-delivery-option-0').click();
     await page.getByTestId('baby-hospital-field').click();
     await page.getByTestId('baby-hospital-option-2').click();
+    await page.getByTestId('baby-hospital-sheet').waitFor({ state: 'detached' }).catch(() => undefined);
+    await page.waitForTimeout(500);
     await screenshot('vaccination_add_baby');
     await page.getByTestId('baby-submit').click();
 
@@ -189,7 +184,9 @@ test('adding a baby with a photo, editing it and deleting it, each time back on 
     await page.getByText('Delete Baby Profile Successfully').waitFor();
     await page.getByTestId('vaccination-tracker').waitFor();
     assert.equal((await requestsTo(control, '/vaccine/delete_baby_info')).length, 1);
-    await page.getByText('Adam Haris').first().waitFor();
+    // The selection stays on the last baby there is.
+    await page.getByText('Imran Zafri').first().waitFor();
+    assert.equal(await page.getByTestId('vaccination-baby-right').count(), 0);
     assert.equal(await page.getByText('Hana Dahlia Putri').count(), 0);
   }));
 
@@ -215,7 +212,8 @@ test('a vaccination: marked done with the switch, measurements saved, and a vacc
     assert.deepEqual(status, { id: list.compulsory[undone].id, baby_info_id: 530, vaccine_status: 'done' });
 
     await page.getByTestId('vaccination-head').fill('48.2');
-    await page.getByTestId('vaccination-weight').fill('12.x');
+    await page.getByTestId('vaccination-weight').fill('');
+    await page.getByTestId('vaccination-weight').pressSequentially('12.x');
     assert.equal(await page.getByTestId('vaccination-weight').inputValue(), '12.');
     await page.getByTestId('vaccination-confirm').click();
     await page.getByText('Please enter the measurements as numbers, e.g. 45.5').waitFor();
@@ -249,4 +247,21 @@ test('a vaccination: marked done with the switch, measurements saved, and a vacc
     await page.getByTestId('vaccination-section-1-header').click();
     await page.getByText('Typhoid').waitFor();
     assert.equal((await requestsTo(control, '/vaccine/create_baby_vaccinations')).length, 1);
+  }));
+
+test('a user without babies sees only "Add New Baby" and the add button; a failed load offers "Try Again"', () =>
+  withApp(async ({ page, open, origin, control, screenshot }) => {
+    await signIn(page, origin);
+    await control('override', { method: 'GET', path: '/vaccine/get_baby_listing', body: { status: 'success', code: 200, data: {} } });
+    await open('/vaccination-tracker-page');
+    await page.getByTestId('vaccination-add-new-baby').waitFor({ timeout: 30000 });
+    await page.getByTestId('vaccination-add-baby-fab').waitFor();
+    assert.equal(await page.getByTestId('vaccination-growth').count(), 0);
+    await screenshot('vaccination_tracker_no_baby');
+
+    await control('override', { method: 'GET', path: '/vaccine/get_baby_listing', status: 500, raw: 'down' });
+    await open('/vaccination-tracker-page');
+    await page.getByText('Try Again').waitFor({ timeout: 30000 });
+    await page.getByText('Try Again').click();
+    await page.getByTestId('vaccination-baby-card-0').waitFor();
   }));

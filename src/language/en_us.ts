@@ -1,6 +1,7 @@
 import { enPodcast } from './en_us_podcast';
 import { enAccount } from './en_us_account';
 import { enProfile } from './en_us_profile';
+import { enLearn } from './en_us_learn';
 import { enLists } from './en_us_lists';
 import { enShop } from './en_us_shop';
 import { enVaccination } from './en_us_vaccination';
@@ -152,6 +153,7 @@ export const enUS = {
   ...enAccount,
   ...enPodcast,
   ...enProfile,
+  ...enLearn,
   ...enLists,
   ...enVaccination,
 } as const;

@@ -36,3 +36,13 @@ export const mapsHost: string = process.env.EXPO_PUBLIC_MAPS_HOST ?? 'https://ww
 /** The object-store folder of the baby-sleep sounds (the stand-in serves its own under "/dev/audio/sleep"). */
 export const sleepSoundFolder: string =
   process.env.EXPO_PUBLIC_SLEEP_SOUND_FOLDER ?? `${new URL(baseUrl).origin}/dev/audio/sleep`;
+// ----- Learn: videos -----------------------------------------------------------------------------------------
+/**
+ * The video site's embedded player: `videoEmbedBase` is its embed page's address before the video id (the
+ * site's normal host, not the privacy-enhanced one); `videoSiteOrigin` is the origin told to the player. In
+ * development both are the stand-in's, which serves a player page of its own under "/dev/embed/".
+ */
+export const videoEmbedBase: string = process.env.EXPO_PUBLIC_VIDEO_EMBED_BASE ?? new URL('/dev/embed/', webHost).toString();
+export const videoSiteOrigin: string = process.env.EXPO_PUBLIC_VIDEO_SITE_ORIGIN ?? new URL(videoEmbedBase).origin;
+/** The product's mobile web host, where shared video links lead ("/video-content/<id>"). */
+export const mobileWebHost: string = process.env.EXPO_PUBLIC_MOBILE_WEB_HOST ?? webHost;

@@ -23,3 +23,15 @@ export function finiteNumber(value: unknown): number | undefined {
   }
   return undefined;
 }
+
+/** A text that is an http(s) address (a picture from the backend), or undefined. */
+export function httpAddress(value: unknown): string | undefined {
+  const text = valueText(value)?.trim();
+  if (!text) return undefined;
+  try {
+    const url = new URL(text);
+    return url.protocol === 'http:' || url.protocol === 'https:' ? url.toString() : undefined;
+  } catch {
+    return undefined;
+  }
+}

@@ -45,6 +45,8 @@ export const colors = {
   authResetOutline: '#CED4DA',
   authCodeDigit: '#757575',
   authCodeLine: '#d6d6d6',
+  // The Learn area: the unselected sub-tab label (a lighter tint of the primary colour).
+  learnTabIdle: '#8fcfd1',
 } as const;
 
 /** Tints of the app's own pictures and icons (src/utils/images.tsx): a strong colour and its soft ground. */
@@ -135,6 +137,9 @@ export const typography = {
 } as const;
 
 export type TextVariant = keyof typeof typography;
+
+/** The one size below the text kit's caption: labels inside small pills laid over icons ("Coming Soon"). */
+export const pillLabelSize = 8;
 /** The star rating bar's amber. */
 export const ratingColors = { star: '#FFB300' } as const;
 

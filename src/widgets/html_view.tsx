@@ -27,6 +27,8 @@ export interface HtmlViewProps {
   style?: TextStyle;
   /** Width the document is laid out in (the window's width less 32 by default). */
   contentWidth?: number;
+  /** Extra styles by tag name (e.g. `{ blockquote: { margin: 0 } }`), over the shared ones. */
+  tagsStyles?: MixedStyleRecord;
   /** Runs first for a tapped link; answering true means it was handled and nothing else opens. */
   onLinkPress?: (href: string | undefined) => boolean;
   testID?: string;
@@ -34,7 +36,7 @@ export interface HtmlViewProps {
 
 const FONTS = [fonts.lexend, fonts.lexendReg];
 
-export function HtmlView({ html, style, contentWidth, onLinkPress, testID }: HtmlViewProps) {
+export function HtmlView({ html, style, contentWidth, tagsStyles: extraTags, onLinkPress, testID }: HtmlViewProps) {
   const window = useWindowDimensions();
   const clean = useMemo(() => sanitizeServerHtml(html), [html]);
   const source = useMemo(() => ({ html: clean }), [clean]);
@@ -42,8 +44,9 @@ export function HtmlView({ html, style, contentWidth, onLinkPress, testID }: Htm
     () => ({
       a: { color: colors.primary, textDecorationLine: 'underline' },
       p: { marginTop: 0, marginBottom: 8 },
+      ...extraTags,
     }),
-    [],
+    [extraTags],
   );
   const baseStyle = useMemo(
     () => ({ color: colors.heading, fontSize: 14, fontFamily: fonts.lexendReg, ...(style as object) }),

@@ -72,7 +72,7 @@ export class AddressModel extends BaseModel {
         .request(client.createAddress({ id_address: undefined, type: 'create', ...body }), {
           onSuccess: (answer) => {
             if (!live()) return;
-            const accepted = acceptedOrToast(answer);
+            const accepted = acceptedOrToast(answer, this.deps.toast);
             this.setAppState(accepted ? AppState.Success : AppState.Failed);
             if (accepted) onDone?.();
           },
@@ -85,7 +85,7 @@ export class AddressModel extends BaseModel {
   }
 
   checkProfileProgress(closeOverlay: () => void, onDone?: (answer: CheckProfileProgressResponse) => void): Promise<void> {
-    return checkProfileProgressOf(this.deps, this, closeOverlay, onDone, this.ticket('progress'));
+    return this.runOnce('progress', () => checkProfileProgressOf(this.deps, this, closeOverlay, onDone, this.ticket('progress'))).then(() => undefined);
   }
 }
 
@@ -208,7 +208,7 @@ export class AddressDetailsViewModel extends BaseModel {
         .request(client.createAddress(body), {
           onSuccess: (answer) => {
             if (!live()) return close();
-            saved = acceptedOrToast(answer);
+            saved = acceptedOrToast(answer, this.deps.toast);
             if (!saved) close();
           },
           onFailed: () => {
@@ -282,7 +282,7 @@ export class EditAddressModel extends BaseModel {
         .request(client.createAddress(addressBody(id, v, label, isDefault)), {
           onSuccess: (answer) => {
             close();
-            if (!live() || !acceptedOrToast(answer)) return;
+            if (!live() || !acceptedOrToast(answer, this.deps.toast)) return;
             eventBus.fire(new BaseEventBus(EventBusAction.UPDATE_ADDRESS_LIST));
             toast('200', 'Successfully Updated');
             if (this.routeKey !== undefined) router.closePage(this.routeKey);

@@ -1,6 +1,5 @@
 /** One name of the finder: the name with its heart; a tap opens its meaning, gender and popularity. */
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -22,7 +21,7 @@ const shown = (v: unknown) => {
   return t && t !== 'null' ? t : tr('bn_not_given');
 };
 
-export const NameRow = observer(function NameRow(p: {
+export const NameRow = React.memo(function NameRow(p: {
   facts: NameFacts;
   favourite: boolean;
   onHeart: () => void;

@@ -38,6 +38,21 @@ const facts = (n: ResultOneDB) => ({
   popularity: valueText(n.popularity),
 });
 
+/** One name of a paged list; drawn again only when its own heart changes. */
+const ListedName = observer(function ListedName({ n, prefix }: { n: ResultOneDB; prefix: string }) {
+  const favourites = favouriteNames();
+  const name = valueText(n.baby_name) ?? '';
+  const fav = favourites.isFavourite(name);
+  return (
+    <NameRow
+      facts={facts(n)}
+      favourite={fav}
+      onHeart={() => void (fav ? favourites.removeName(name) : favourites.add(n))}
+      testID={`${prefix}-${name}`}
+    />
+  );
+});
+
 /** The paged names of `vm` with their hearts; asks for page 1 when `search` or the filters change. */
 export const NameList = observer(function NameList(p: {
   vm: BabyNameViewModel;
@@ -81,19 +96,7 @@ export const NameList = observer(function NameList(p: {
       header={p.header}
       controller={controller}
       itemCount={vm.names.length}
-      itemBuilder={(i) => {
-        const n = vm.names[i];
-        const name = valueText(n.baby_name) ?? '';
-        const fav = favourites.isFavourite(name);
-        return (
-          <NameRow
-            facts={facts(n)}
-            favourite={fav}
-            onHeart={() => void (fav ? favourites.removeName(name) : favourites.add(n))}
-            testID={`${p.testID}-${name}`}
-          />
-        );
-      }}
+      itemBuilder={(i) => <ListedName n={vm.names[i]} prefix={p.testID} />}
       separatorBuilder={() => <View style={styles.separator} />}
       onRefresh={() => first()}
       onLoadMore={() => void load(controller.pageIndexData)}
@@ -176,7 +179,7 @@ export const BabyNameMainPage = observer(function BabyNameMainPage(p: PageProps<
     <View style={styles.page} testID="baby-name-results-page">
       <BaseAppBar
         title={tr('bn_title')}
-        onBack={() => void appRouter.push(new BabyNameScreenRoute()).catch(() => undefined)}
+        onBack={() => void appRouter.backTo(new BabyNameScreenRoute()).catch(() => undefined)}
       />
       {banner ? (
         <View style={styles.banner}>

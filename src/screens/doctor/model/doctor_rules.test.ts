@@ -1,5 +1,5 @@
 import { JsonReal } from '../../../api/json/json_value';
-import { careChips, careLine, mapLinks, practiceAddress } from './doctor_rules';
+import { careChips, careLine, departmentImage, mapLinks, practiceAddress } from './doctor_rules';
 
 const HOSTS = { waze: 'https://nav.example', maps: 'https://maps.example' };
 
@@ -54,5 +54,19 @@ describe('the map links', () => {
     ['a list', [3.1], 101.7],
   ])('gives no links when a coordinate is %s', (_what, lat, lng) => {
     expect(mapLinks(lat, lng, HOSTS)).toBeUndefined();
+  });
+});
+
+describe('the department pictures', () => {
+  const SITE = 'https://www.kindora.example';
+  it.each<[unknown, string | undefined]>([
+    ['obgyn.png', `${SITE}/images/FindMyDoctor/obgyn.png`],
+    ['two words.png', `${SITE}/images/FindMyDoctor/two%20words.png`],
+    ['../../secret.png', `${SITE}/secret.png`],
+    ['//elsewhere.example/x.png', `${SITE}/images/FindMyDoctor///elsewhere.example/x.png`],
+    ['', undefined],
+    [undefined, undefined],
+  ])('%j', (img, address) => {
+    expect(departmentImage(img, SITE)).toBe(address);
   });
 });

@@ -2,7 +2,14 @@
  * What the doctor pages derive from a record: the fields of care, the practice's address line, the map
  * links and the department's picture.
  */
+import { resolveOnHost } from '../../../utils/feature_kit';
 import { finiteNumber, valueText } from '../../../utils/json_text';
+
+/** A department's picture under the web site's "/images/FindMyDoctor/", only while it stays on that site. */
+export function departmentImage(imgUrl: unknown, site: string): string | undefined {
+  const name = valueText(imgUrl)?.trim();
+  return name ? resolveOnHost(`/images/FindMyDoctor/${name}`, site) : undefined;
+}
 
 /** Each word of `text` with its first letter in upper case and the rest in lower case. */
 function titleCase(text: string): string {

@@ -20,26 +20,26 @@ import {
   type DoctorDetailRouteArgs,
 } from '../../../router/routes';
 import { mapsHost, wazeHost, webHost } from '../../../utils/config';
-import { openOutside, resolveOnHost } from '../../../utils/feature_kit';
+import { openOutside } from '../../../utils/feature_kit';
 import { imageAsset } from '../../../utils/images';
+import { httpAddress } from '../../../utils/json_text';
 import { colors, listColors, spacing } from '../../../utils/theme';
 import { BaseAppBar } from '../../../widgets/base_appbar';
 import { BaseAppStateUi } from '../../../widgets/base_app_state_ui';
 import { BaseText } from '../../../widgets/base_text';
 import { presentSheet } from '../../../widgets/sheets';
-import { careChips, careLine, mapLinks, practiceAddress } from '../model/doctor_rules';
+import { careChips, careLine, departmentImage, mapLinks, practiceAddress } from '../model/doctor_rules';
 import { DepartmentDoctorViewModel, DoctorDetailViewModel, FindMyDoctorsViewModel } from '../model/doctor_view_models';
 
-/** A department's picture on the product's web site, only while the address stays on that site. */
-export function departmentImage(imgUrl: string | undefined): string | undefined {
-  if (!imgUrl?.trim()) return undefined;
-  return resolveOnHost(`/images/FindMyDoctor/${imgUrl.trim()}`, webHost);
-}
-
 function Photo({ url, name }: { url?: string; name: string }) {
+  const address = httpAddress(url);
   return (
     <View style={styles.photo} accessible accessibilityLabel={tr('doc_photo', [name])}>
-      {imageAsset({ res: url?.trim() ? url : 'ic_doctor_holder.svg', width: 72, height: 72, fit: 'cover' })}
+      {imageAsset(
+        address
+          ? { imageUrl: address, placeholder: 'ic_doctor_holder.svg', width: 72, height: 72, fit: 'cover' }
+          : { res: 'ic_doctor_holder.svg', width: 72, height: 72 },
+      )}
     </View>
   );
 }
@@ -59,7 +59,7 @@ export const FindMyDoctorsPage = observer(function FindMyDoctorsPage() {
           refreshControl={<RefreshControl refreshing={false} onRefresh={() => void vm.getListDepartment()} />}
         >
           {departments.map((d: Department, i) => {
-            const image = departmentImage(d.img_url);
+            const image = departmentImage(d.img_url, webHost);
             const name = d.department_name ?? '';
             return (
               <Pressable
@@ -71,7 +71,11 @@ export const FindMyDoctorsPage = observer(function FindMyDoctorsPage() {
                 testID={`doctor-department-${d.id_doctor_department}`}
               >
                 <View style={styles.departmentImage}>
-                  {imageAsset({ res: image ?? 'ic_doctor.svg', width: 56, height: 56, fit: 'contain' })}
+                  {imageAsset(
+                    image
+                      ? { imageUrl: image, placeholder: 'ic_doctor.svg', width: 72, height: 72, fit: 'contain' }
+                      : { res: 'ic_doctor.svg', width: 56, height: 56 },
+                  )}
                 </View>
                 <BaseText variant="caption" color={colors.heading} text={name} textAlign="center" maxLines={2} />
               </Pressable>

@@ -106,7 +106,7 @@ export class ProfileModel extends BaseModel {
         .request(client.updateProfile(body), {
           onSuccess: (answer) => {
             if (!live()) return;
-            if (!acceptedOrToast(answer)) {
+            if (!acceptedOrToast(answer, this.deps.toast)) {
               this.setAppState(AppState.Success);
               return;
             }
@@ -138,7 +138,7 @@ export class ProfileModel extends BaseModel {
         .request(client.updateFamily(body), {
           onSuccess: (answer) => {
             if (!live()) return;
-            const accepted = acceptedOrToast(answer);
+            const accepted = acceptedOrToast(answer, this.deps.toast);
             if (accepted) onDone?.();
             this.setAppState(AppState.Success);
           },
@@ -152,6 +152,6 @@ export class ProfileModel extends BaseModel {
 
   /** The completion question in its view-model form. */
   checkProfileProgress(closeOverlay: () => void, onDone?: (answer: CheckProfileProgressResponse) => void): Promise<void> {
-    return checkProfileProgressOf(this.deps, this, closeOverlay, onDone, this.ticket('progress'));
+    return this.runOnce('progress', () => checkProfileProgressOf(this.deps, this, closeOverlay, onDone, this.ticket('progress'))).then(() => undefined);
   }
 }

@@ -138,7 +138,7 @@ export class UpdateProfileViewModel extends BaseModel {
         .request(client.updateProfile(body), {
           onSuccess: (answer) => {
             if (!live()) return close();
-            saved = acceptedOrToast(answer);
+            saved = acceptedOrToast(answer, this.deps.toast);
             if (!saved) close();
           },
           onFailed: () => close(),

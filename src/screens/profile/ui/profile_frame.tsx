@@ -10,6 +10,7 @@ import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, View
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppState } from '../../../base/base_model';
+import { imageAsset } from '../../../utils/images';
 import { colors, spacing } from '../../../utils/theme';
 import { BaseAppBar } from '../../../widgets/base_appbar';
 import { BaseAppStateUi } from '../../../widgets/base_app_state_ui';
@@ -49,8 +50,8 @@ export const ProfileFrame = observer(function ProfileFrame(p: ProfileFrameProps)
   );
 });
 
-/** The full-width teal button of the older forms; taps are ignored while `busy`. */
-export function ConfirmBar({ text, onTap, busy, testID }: { text: string; onTap: () => void; busy?: boolean; testID?: string }) {
+/** The full-width teal button of the older forms (in the bottom bar, or `inline` in the body); taps are ignored while `busy`. */
+export function ConfirmBar({ text, onTap, busy, inline, testID }: { text: string; onTap: () => void; busy?: boolean; inline?: boolean; testID?: string }) {
   return (
     <BaseButtonV2
       text={text}
@@ -58,7 +59,7 @@ export function ConfirmBar({ text, onTap, busy, testID }: { text: string; onTap:
       buttonColor={busy ? colors.textLight : colors.primary}
       height={48}
       borderRadius={8}
-      margin={{ marginHorizontal: spacing.lg, marginVertical: spacing.sm }}
+      margin={{ marginHorizontal: inline ? 0 : spacing.lg, marginVertical: spacing.sm }}
       testID={testID}
     />
   );
@@ -82,6 +83,8 @@ export const DateField = observer(function DateField(p: {
   label: string;
   hint?: string;
   error?: string;
+  /** An asset drawn at the field's end in place of the calendar glyph. */
+  icon?: string;
   onTap: () => void;
   testID?: string;
 }) {
@@ -96,7 +99,7 @@ export const DateField = observer(function DateField(p: {
           maxLines={1}
           calender={p.error !== undefined ? colors.error : colors.black}
           errorTxt={p.error}
-          suffixIcon={<Ionicons name="calendar-outline" size={22} color={colors.textMuted} />}
+          suffixIcon={p.icon ? imageAsset({ res: p.icon, width: 22, height: 22 }) : <Ionicons name="calendar-outline" size={22} color={colors.textMuted} />}
           testID={p.testID && `${p.testID}-field`}
         />
       </View>

@@ -89,6 +89,8 @@ export class CheckListCategoryViewModel extends BaseModel {
 /** One shopping list: its categories, each with its items once opened. */
 export class CheckListSubCategoryViewModel extends BaseModel {
   categoryResponse: CategoryByShoppingListResponse = {};
+  /** Categories whose items could not be loaded (the section offers to try again). */
+  failedItems: ReadonlySet<number | undefined> = new Set();
   private readonly deps: ShoppingDeps;
 
   constructor(deps: Partial<ShoppingDeps> = {}) {
@@ -96,8 +98,10 @@ export class CheckListSubCategoryViewModel extends BaseModel {
     this.deps = { ...defaultDeps(), ...deps };
     makeObservable<CheckListSubCategoryViewModel, 'replaceCategory'>(this, {
       categoryResponse: observable.ref,
+      failedItems: observable.ref,
       categories: computed,
       replaceCategory: action,
+      markItems: action,
     });
   }
 
@@ -130,8 +134,17 @@ export class CheckListSubCategoryViewModel extends BaseModel {
       const answer = await HttpHelper.request(
         this.deps.client.getItemByShoppingCategory(category.id_shopping_category, category.id_shopping_list),
       ).catch(() => undefined);
-      if (answer && live()) this.replaceCategory(category, { ...category, result: answer.data?.result ?? [] });
+      if (!live()) return;
+      this.markItems(category.id_shopping_category, !answer);
+      if (answer) this.replaceCategory(category, { ...category, result: answer.data?.result ?? [] });
     }).then(() => undefined);
+  }
+
+  markItems(categoryId: number | undefined, failed: boolean): void {
+    const next = new Set(this.failedItems);
+    if (failed) next.add(categoryId);
+    else next.delete(categoryId);
+    this.failedItems = next;
   }
 
   /** Ticks or unticks an item; the tick changes only when the backend accepted it. */

@@ -1,10 +1,10 @@
 /** "Create Shopping List" and "Add List Item ": the two small forms that write to the shopping lists. */
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { observer } from 'mobx-react-lite';
-import React, { useState } from 'react';
+import React, { useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import type { ResultBean as ShoppingCategory } from '../../../api/response/category_by_shopping_list_response';
+import { BaseDropDown } from '../../../base/base_drop_down';
 import { usePageViewModel } from '../../../base/use_page_view_model';
 import { tr } from '../../../language/language';
 import { appRouter } from '../../../router/app_router';
@@ -14,7 +14,7 @@ import { imageAsset } from '../../../utils/images';
 import { colors, listColors, spacing, typography } from '../../../utils/theme';
 import { BaseAppBar } from '../../../widgets/base_appbar';
 import { BaseButtonV2 } from '../../../widgets/base_button_v2';
-import { CategoryChips } from '../../todo_list/ui/new_todo_page';
+import { BaseDropDownViewV2 } from '../../../widgets/base_drop_down_view';
 import { CheckListCreateCategoryItemViewModel, CheckListCreateCategoryViewModel } from '../model/shopping_view_models';
 
 function NameField(p: { value: string; onChange: (t: string) => void; hint: string; testID: string; onSubmit?: () => void }) {
@@ -67,6 +67,10 @@ export const CheckListCreateCategoryItemPage = observer(function CheckListCreate
   const [name, setName] = useState('');
   const [chosen, setChosen] = useState<ShoppingCategory | undefined>(undefined);
   const categories = (args.result ?? []) as ShoppingCategory[];
+  const choices = useMemo(
+    () => categories.map((c) => new BaseDropDown(c.shopping_category_name ?? '', c)),
+    [args.result], // eslint-disable-line react-hooks/exhaustive-deps
+  );
   const busy = vm.isRunning('save');
   const save = async () => {
     if (await vm.createShoppingItem(chosen, name)) void appRouter.pop();
@@ -78,12 +82,11 @@ export const CheckListCreateCategoryItemPage = observer(function CheckListCreate
         <NameField value={name} onChange={setName} hint={tr('shop_item_hint')} testID="shopping-add-item-name" />
         <View style={styles.row}>
           <View style={styles.chips}>
-            <CategoryChips
-              categories={categories}
-              chosen={chosen}
-              nameOf={(c) => c.shopping_category_name ?? ''}
-              keyOf={(c, i) => String(c.id_shopping_category ?? i)}
-              onChoose={setChosen}
+            <BaseDropDownViewV2
+              labelText={tr('shop_select_category')}
+              items={choices}
+              value={choices.find((c) => c.data === chosen)}
+              onChanged={(c) => setChosen(c.data)}
               testID="shopping-add-item-category"
             />
           </View>
@@ -97,11 +100,6 @@ export const CheckListCreateCategoryItemPage = observer(function CheckListCreate
             {imageAsset({ res: 'ic_save_item_list.svg', width: 28, height: 28 })}
           </Pressable>
         </View>
-        {categories.length === 0 ? (
-          <View style={styles.none}>
-            <MaterialCommunityIcons name="information-outline" size={18} color={colors.textMuted} />
-          </View>
-        ) : null}
       </ScrollView>
     </View>
   );
@@ -115,5 +113,4 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
   chips: { flex: 1 },
   save: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
-  none: { alignItems: 'center' },
 });

@@ -123,7 +123,18 @@ export const CheckListSubCategoryPage = observer(function CheckListSubCategoryPa
               onToggle={() => toggle(c)}
               testID={`shopping-category-${c.id_shopping_category}`}
             >
-              {c.result === undefined ? <ActivityIndicator color={colors.primary} /> : null}
+              {c.result === undefined && vm.failedItems.has(c.id_shopping_category) ? (
+                <Pressable
+                  style={styles.retry}
+                  onPress={() => void vm.loadItems(c)}
+                  accessibilityRole="button"
+                  testID={`shopping-items-retry-${c.id_shopping_category}`}
+                >
+                  <BaseText variant="button" color={colors.primary} text={tr('try_again')} />
+                </Pressable>
+              ) : c.result === undefined ? (
+                <ActivityIndicator color={colors.primary} />
+              ) : null}
               {(c.result ?? []).map((item, j) => (
                 <SlidableRow
                   key={item.id_shopping_item ?? `#${j}`}
@@ -164,4 +175,5 @@ const styles = StyleSheet.create({
     borderRadius: 8,
   },
   itemName: { flex: 1 },
+  retry: { minHeight: 44, alignItems: 'center', justifyContent: 'center' },
 });

@@ -78,7 +78,7 @@ export const SocialScreenPage = observer(function SocialScreenPage(_p: PageProps
       <Gap />
       <SocialTextField controller={instagram} fieldType="Link" fieldName={tr('soc_instagram')} labelText={tr('soc_instagram')} minLength={2} maxLength={50} testID="social-instagram" />
       <Gap size={spacing.xl} />
-      <ConfirmBar text={tr('prof_confirm')} onTap={confirm} testID="social-confirm" />
+      <ConfirmBar text={tr('prof_confirm')} onTap={confirm} inline testID="social-confirm" />
     </ProfileFrame>
   );
 });

@@ -29,7 +29,7 @@ import {
 import { educationPortal, webHost } from '../../../utils/config';
 import { openOutside } from '../../../utils/feature_kit';
 import { imageAsset } from '../../../utils/images';
-import { valueText } from '../../../utils/json_text';
+import { httpAddress, valueText } from '../../../utils/json_text';
 import { colors, listColors, spacing } from '../../../utils/theme';
 import { BaseAppBar } from '../../../widgets/base_appbar';
 import { BaseAppStateUi } from '../../../widgets/base_app_state_ui';
@@ -178,12 +178,13 @@ export const ToDoListSubcategoryPage = observer(function ToDoListSubcategoryPage
   };
 
   const screenWidth = useWindowDimensions().width;
-  const banner = args.banner?.trim();
+  const banner = httpAddress(args.banner);
   const desc = args.desc?.trim();
   return (
     <View style={styles.page} testID="todo-items-page">
       <BaseAppBar
         title={args.title ?? ''}
+        testID="todo-items-bar"
         onBack={() => void appRouter.backTo(new ToDoListRoute()).catch(() => undefined)}
         actions={[
           <Pressable
@@ -209,7 +210,7 @@ export const ToDoListSubcategoryPage = observer(function ToDoListSubcategoryPage
           contentContainerStyle={styles.content}
           refreshControl={<RefreshControl refreshing={false} onRefresh={() => void vm.getCategoryByChecklist(listId, true)} />}
         >
-          {banner ? imageAsset({ res: banner, width: screenWidth, height: 160, fit: 'cover' }) : null}
+          {banner ? imageAsset({ imageUrl: banner, width: screenWidth, height: 160, fit: 'cover' }) : null}
           {desc ? <BaseText variant="body" text={desc} style={styles.desc} /> : null}
           <View style={styles.gap} />
           {categories.length === 0 ? (

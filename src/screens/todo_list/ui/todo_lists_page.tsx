@@ -18,7 +18,7 @@ import {
   type ToDoListRouteArgs,
 } from '../../../router/routes';
 import { imageAsset } from '../../../utils/images';
-import { valueText } from '../../../utils/json_text';
+import { httpAddress, valueText } from '../../../utils/json_text';
 import { colors, listColors, spacing } from '../../../utils/theme';
 import { BaseAppBar } from '../../../widgets/base_appbar';
 import { BaseAppStateUi } from '../../../widgets/base_app_state_ui';
@@ -29,8 +29,9 @@ import { listKey, quickTileLists } from '../model/recent_lists';
 const countText = (l: TodoList) => tr('todo_count', [valueText(l.count) ?? '0']);
 
 function ListIcon({ list }: { list: TodoList }) {
-  const icon = valueText(list.icon);
-  return imageAsset({ res: icon ? icon : 'tempFetus.png', width: 40, height: 40 });
+  const icon = httpAddress(list.icon);
+  const size = { width: 40, height: 40 };
+  return imageAsset(icon ? { imageUrl: icon, placeholder: 'tempFetus.png', ...size } : { res: 'tempFetus.png', ...size });
 }
 
 /** Opens a list's items page. */

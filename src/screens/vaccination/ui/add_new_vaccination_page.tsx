@@ -86,7 +86,7 @@ export const AddNewVaccinationPage = observer(function AddNewVaccinationPage({ a
           <PlainField controller={fields.name} label={tr('vacc_vaccination_name')} testID="add-vaccination-name" />
         </VaccinationsForm>
         <VaccinationsForm icon="ic_vaccinations_stage.svg" label={tr('vacc_vaccination_stage')}>
-          <BaseDropDownView items={list_stage} value={stage ?? null} onChanged={setStage} labelText={tr('vacc_vaccination_stage')} testID="add-vaccination-stage" />
+          <BaseDropDownView items={list_stage} value={stage ?? null} onChanged={setStage} labelText={stage ? undefined : tr('vacc_vaccination_stage')} testID="add-vaccination-stage" />
         </VaccinationsForm>
         <VaccinationsForm icon="ic_dosage_date.png" label={tr('vacc_dosage_date')}>
           <DatePickerWidgetVacc controller={fields.date} onPicked={(d) => fields.date.setText(trackerDay(d))} />

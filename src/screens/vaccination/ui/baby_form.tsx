@@ -35,7 +35,7 @@ export async function pickBirthDate(onPicked: (day: string) => void): Promise<vo
 export function DateField({ controller, hint, label, onPress, testID }: { controller: TextController; hint: string; label: string; onPress: () => void; testID: string }) {
   return (
     <View style={styles.field}>
-      <BaseText variant="caption" color={colors.fieldText} text={label} />
+      <BaseText variant="body" color={colors.fieldText} text={label} />
       <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} testID={testID}>
         <BaseTextFieldViewLexend
           controller={controller}
@@ -92,9 +92,8 @@ export const BabyForm = observer(function BabyForm(p: BabyFormProps) {
         <BaseDropDownView labelText={tr('vacc_delivery_method')} items={listDelivery} value={p.delivery ?? null} onChanged={p.onDelivery} testID="baby-delivery" />
       </View>
       <View style={styles.field}>
-        <BaseText variant="caption" color={colors.fieldText} text={tr('vacc_birthday_place')} />
         <BaseDropDownView
-          labelText={tr('vacc_select_hospital')}
+          labelText={chosenHospital ? tr('vacc_birthday_place') : tr('vacc_select_hospital')}
           items={choices}
           value={chosenHospital ?? null}
           onChanged={(c) => {

@@ -88,7 +88,7 @@ export class MobileVerificationViewModel extends CountdownViewModel {
         .request(client.authVerifyCode({ mobile: withoutPrefix(this.mobileController.text), method, type: 'verify' }), {
           onSuccess: (answer) => {
             close();
-            if (live() && acceptedOrToast(answer)) this.updateOtpState(true);
+            if (live() && acceptedOrToast(answer, this.deps.toast)) this.updateOtpState(true);
           },
           onFailed: () => close(),
         })
@@ -115,7 +115,7 @@ export class MobileVerificationViewModel extends CountdownViewModel {
         .request(client.updateMobile(body), {
           onSuccess: (answer) => {
             if (!live()) return close();
-            saved = acceptedOrToast(answer);
+            saved = acceptedOrToast(answer, this.deps.toast);
             if (!saved) close();
           },
           onFailed: () => close(),
@@ -250,7 +250,7 @@ export class VerifyModel extends CountdownViewModel {
         .request(client.authVerifyCode({ mobile: this.numberController.text, method: undefined, type: 'verify' }), {
           onSuccess: (answer) => {
             close();
-            if (!live() || !acceptedOrToast(answer)) return;
+            if (!live() || !acceptedOrToast(answer, this.deps.toast)) return;
             toast('200', 'Success');
             onSent?.();
           },
@@ -304,7 +304,7 @@ export class VerifyModel extends CountdownViewModel {
           onSuccess: (answer) => {
             if (!live()) return;
             this.setAppState(AppState.Success);
-            if (acceptedOrToast(answer)) onSaved();
+            if (acceptedOrToast(answer, this.deps.toast)) onSaved();
           },
           onFailed: () => {
             if (!live()) return;
@@ -317,7 +317,7 @@ export class VerifyModel extends CountdownViewModel {
   }
 
   checkProfileProgress(closeOverlay: () => void, onDone?: (answer: CheckProfileProgressResponse) => void): Promise<void> {
-    return checkProfileProgressOf(this.deps, this, closeOverlay, onDone, this.ticket('progress'));
+    return this.runOnce('progress', () => checkProfileProgressOf(this.deps, this, closeOverlay, onDone, this.ticket('progress'))).then(() => undefined);
   }
 
   override dispose(): void {
