@@ -36,5 +36,6 @@ import '../screens/vaccination/pages';
 import '../screens/pregnancy/pages';
 import '../screens/due_date/pages';
 import '../screens/ovulation/pages';
+import '../screens/podcast/pages';
 
 export {};
