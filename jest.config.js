@@ -7,4 +7,9 @@ module.exports = {
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|mobx|mobx-react-lite|lossless-json|sql.js))',
   ],
   testTimeout: 20000,
+  // A worker that has read many test files holds a heap of several hundred megabytes, and ending such a
+  // process takes longer than the half second Jest grants before it force-exits a worker ("A worker process
+  // has failed to exit gracefully"), although nothing is left open. A worker whose heap grows past this
+  // after a test file is replaced by a fresh one, so that every worker ends promptly.
+  workerIdleMemoryLimit: '350MB',
 };

@@ -14,6 +14,8 @@ let api: RestClient;
 let toasts: [string, string][];
 let store: MemoryKeyValueStore;
 let http: RequestHelper;
+let sent: number;
+let sentAtFirstAnswer: number | undefined;
 
 beforeAll(async () => {
   backend = await startStandInBackend();
@@ -23,6 +25,17 @@ beforeEach(async () => {
   await backend.reset();
   const httpClient = createHttpClient();
   httpClient.defaults.adapter = 'http';
+  // How many requests had been sent when the first answer came back.
+  sent = 0;
+  sentAtFirstAnswer = undefined;
+  httpClient.interceptors.request.use((c) => {
+    sent++;
+    return c;
+  });
+  httpClient.interceptors.response.use((r) => {
+    sentAtFirstAnswer ??= sent;
+    return r;
+  });
   api = new RestClient(httpClient, backend.baseUrl);
   toasts = [];
   store = new MemoryKeyValueStore({ email: 'nurul.aisyah@example.my', userId: '20431' });
@@ -55,13 +68,11 @@ describe('feed loads', () => {
       await backend.override({ method: 'GET', path, delayMs: 300 });
     }
     const m = model();
-    const started = Date.now();
     await m.getHomePageApi();
-    const took = Date.now() - started;
 
     expect(m.appState).toBe(AppState.Success);
-    // Two delayed requests of 300 ms each end together when they run side by side.
-    expect(took).toBeLessThan(550);
+    // Side by side: every request was on its way before the first answer came back.
+    expect(sentAtFirstAnswer).toBe(12);
     const reqs = await backend.requests();
     expect(reqs).toHaveLength(12);
     expect(feedPaths(reqs)).toEqual(
