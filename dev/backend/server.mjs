@@ -3,9 +3,12 @@
 //
 //   node dev/backend/server.mjs [--port 8787] [--host 127.0.0.1] [--static dist]
 //
-// Routes live in dev/backend/routes/*.mjs; each file exports `routes`, a list of
-//   { method: 'GET' | 'POST', path: '/auth/authenticate', handler(ctx) | fixture: 'auth/login.json' }
-// A handler receives { req, url, query, body, rawBody, headers, session, state, fixture(name), json(status, body) }
+// Every operation of the app's operation table (src/api/operations/) answers its fixture
+// fixtures/<operation>.json at the table's method and path (operation_table.mjs); nothing else declares them.
+// Where the stand-in keeps state or checks values (sessions, sign-in codes, a cart), a hand-written route in
+// dev/backend/routes/*.mjs takes the operation's place: each file exports `routes`, a list of
+//   { method: 'GET' | 'POST', path: '/auth/authenticate', handler(ctx) | fixture: 'authLogin.json' }
+// and a hand-written route always wins over the table's for the same method and path. A handler receives { req, url, query, body, rawBody, headers, session, state, fixture(name), json(status, body) }
 // and returns { status, body } (body: object, string, or undefined for an empty answer) or a plain object (200).
 import http from 'node:http';
 import fs from 'node:fs';
@@ -13,6 +16,7 @@ import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { createState } from './state.mjs';
 import { devPage } from './dev_pages.mjs';
+import { tableRoutes } from './operation_table.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 export const FIXTURES = path.join(here, 'fixtures');
@@ -42,7 +46,8 @@ export function readFixture(name) {
   return JSON.parse(fs.readFileSync(path.join(FIXTURES, name), 'utf8'));
 }
 
-async function loadRoutes() {
+/** The hand-written routes, then the operation table's for every method and path they leave. */
+export async function loadRoutes() {
   const dir = path.join(here, 'routes');
   const table = new Map();
   const files = fs.existsSync(dir) ? fs.readdirSync(dir).filter((f) => f.endsWith('.mjs')).sort() : [];
@@ -53,6 +58,10 @@ async function loadRoutes() {
       if (table.has(key)) throw new Error(`route ${key} is declared twice (${f})`);
       table.set(key, r);
     }
+  }
+  for (const r of tableRoutes()) {
+    const key = `${r.method} ${r.path}`;
+    if (!table.has(key)) table.set(key, r);
   }
   return table;
 }
@@ -174,7 +183,7 @@ export async function startServer({ port = 8787, host = '127.0.0.1', staticDir, 
         return send(res, result.status, result.body, result.headers);
       }
       if (url.pathname.startsWith('/dev/')) {
-        const html = devPage(url.pathname.slice('/dev'.length));
+        const html = devPage(url.pathname.slice('/dev'.length), url.searchParams);
         if (html !== undefined) {
           res.writeHead(200, { 'Content-Type': MIME['.html'], ...ISOLATION, 'Cross-Origin-Resource-Policy': 'same-origin' });
           return res.end(html);

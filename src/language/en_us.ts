@@ -1,5 +1,17 @@
-/** The English (United States) table: key → text. "%s" marks a value filled in by `tr`. */
-export const enUS: Readonly<Record<string, string>> = {
+import { enAccount } from './en_us_account';
+import { enProfile } from './en_us_profile';
+import { enLearn } from './en_us_learn';
+import { enLists } from './en_us_lists';
+import { enShop } from './en_us_shop';
+import { enVaccination } from './en_us_vaccination';
+
+/**
+ * The English (United States) table: key → text. "%s" marks a value filled in by `tr`.
+ *
+ * A feature keeps its own texts in `en_us_<feature>.ts` (`export const enShop = { … } as const;`) and adds one
+ * spread line for it at the end of this table; `tr` accepts only keys that the table holds.
+ */
+export const enUSBase = {
   lang: 'Language',
   lang_en: 'English',
   member_login: 'Member Login',
@@ -131,4 +143,15 @@ export const enUS: Readonly<Record<string, string>> = {
   postal_code: 'Postal code',
   city: 'City',
   select_state: 'Select State',
-};
+} as const satisfies Readonly<Record<string, string>>;
+
+/** The whole table: the app's own texts, then each feature's. */
+export const enUS = {
+  ...enUSBase,
+  ...enShop,
+  ...enAccount,
+  ...enProfile,
+  ...enLearn,
+  ...enLists,
+  ...enVaccination,
+} as const;

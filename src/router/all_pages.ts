@@ -21,5 +21,17 @@ import '../screens/mobile_sign_up/pages';
 import '../screens/forgot_password/pages';
 import '../screens/change_password/pages';
 import '../screens/recover_account/pages';
+import '../screens/notification/pages';
+import '../screens/acc_delete/pages';
+import '../screens/version_history/pages';
+import '../screens/profile/pages';
+import '../screens/learn/pages';
+import '../screens/video/pages';
+import '../screens/recipe/pages';
+import '../screens/todo_list/pages';
+import '../screens/shopping_list/pages';
+import '../screens/doctor/pages';
+import '../screens/baby_name/pages';
+import '../screens/vaccination/pages';
 
 export {};

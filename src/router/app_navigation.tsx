@@ -18,7 +18,7 @@ import { Platform } from 'react-native';
 
 import { logger } from '../platform/logger';
 import './all_pages';
-import { appRouter, type NavigationAppRouter, type PageParams } from './app_router';
+import { appRouter, PLAIN_PAGE_SCREEN, type NavigationAppRouter, type PageParams } from './app_router';
 import { PageRouteContext, type PageRoute } from './page_context';
 import { pageRegistry, type PageRegistry } from './page_registry';
 import { routeTable } from './route_table';
@@ -63,6 +63,28 @@ function screenFor(cache: Screens, name: string, router: NavigationAppRouter, pa
   return screen;
 }
 
+/** The screen of the pages pushed without a route entry: each finds its component by its stack key. */
+function plainScreenFor(router: NavigationAppRouter) {
+  return function PlainScreen({ route }: ScreenProps) {
+    const entry = router.plainPage(route.key);
+    const pageRoute = useMemo<PageRoute>(
+      () => ({ routeKey: route.key, close: (result?: unknown) => router.removeRoute(route.key, result) }),
+      [route.key],
+    );
+    if (!entry) {
+      // A restored stack (browser reload) keeps no components: nothing to draw.
+      logger.e('Navigation: a page without a route can not be shown again');
+      return null;
+    }
+    const Page = entry.page;
+    return (
+      <PageRouteContext.Provider value={pageRoute}>
+        <Page args={entry.args} routeKey={route.key} />
+      </PageRouteContext.Provider>
+    );
+  };
+}
+
 function linkingFor(router: NavigationAppRouter): LinkingOptions<ParamListBase> {
   const screens: Record<string, string> = {};
   for (const [name, entry] of routeTable().byName) screens[name] = entry.path.slice(1);
@@ -90,9 +112,13 @@ export function AppNavigation({ router = appRouter, registry = pageRegistry }: A
     const cache: Screens = new Map();
     return (name: string) => screenFor(cache, name, router, registry);
   }, [router, registry]);
+  const plainScreen = useMemo(() => plainScreenFor(router), [router]);
   const stackScreens = useMemo(
-    () => names.map((name) => <Stack.Screen key={name} name={name} component={screens(name)} />),
-    [names, screens],
+    () => [
+      ...names.map((name) => <Stack.Screen key={name} name={name} component={screens(name)} />),
+      <Stack.Screen key={PLAIN_PAGE_SCREEN} name={PLAIN_PAGE_SCREEN} component={plainScreen} />,
+    ],
+    [names, screens, plainScreen],
   );
   const linking = useMemo(() => linkingFor(router), [router]);
   const bind = useCallback((nav: NavigationContainerRef<ParamListBase> | null) => router.bind(nav), [router]);

@@ -13,6 +13,7 @@ import {
   CheckoutListRoute,
   HomeRouteNative,
   PodcastViewEpisodeRoute,
+  PregnancyTrackerHighlightsRoute,
   ProductDetailRoute,
   RecipeDetailRoute,
   RecipeFilterRoute,
@@ -61,6 +62,7 @@ const PAGES = [
   'MyOrderScreenRoute',
   'PodcastViewEpisodeRoute',
   'BiometricScreenRoute',
+  'PregnancyTrackerHighlightsRoute',
 ];
 
 async function mount() {
@@ -97,6 +99,23 @@ describe('the router over the root stack', () => {
     expect(screen.getByTestId('page:ProductDetailRoute')).toHaveTextContent(
       'ProductDetailRouteArgs{key: null, id: 123, route: null}',
     );
+  });
+
+  test('backTo returns to a page below with new arguments, and pushes when none is on the stack', async () => {
+    const { router, stack, run } = await mount();
+    await run(() => router.push(new HomeRouteNative({ selectedIdx: 0 })));
+    await run(() => router.push(new WishlistRoute()));
+    await run(() => router.push(new ProductDetailRoute({ id: 5 })));
+    const homeKey = router.container.getRootState()!.routes[1].key;
+    await run(() => router.backTo(new HomeRouteNative({ selectedIdx: 2 })));
+    expect(stack()).toEqual(['SplashScreen', 'HomeRouteNative']);
+    const home = router.container.getRootState()!.routes[1];
+    // The same page, kept mounted, with the arguments it was sent back with.
+    expect(home.key).toBe(homeKey);
+    expect(screen.getByTestId('page:HomeRouteNative')).toHaveTextContent(/selectedIdx: 2/);
+
+    await run(() => router.backTo(new WishlistRoute()));
+    expect(stack()).toEqual(['SplashScreen', 'HomeRouteNative', 'WishlistRoute']);
   });
 
   test('a push completes with what the page closes with, and with nothing on a plain pop', async () => {
@@ -213,6 +232,31 @@ describe('the router over the root stack', () => {
     await waitFor(() => expect(applied).toBe('voucher applied'));
   });
 
+  test('a page without a route entry is pushed with its arguments, closes with a result and keeps the address below it', async () => {
+    const { router, stack, run } = await mount();
+    function Plain({ args }: PageProps<{ tag: string }>) {
+      const done = useRouteResult<string>();
+      return (
+        <Pressable testID="plain" onPress={() => done(`closed ${args.tag}`)}>
+          <Text>{args.tag}</Text>
+        </Pressable>
+      );
+    }
+    await run(() => router.push(new WishlistRoute()));
+    let result: unknown = 'pending';
+    await run(() => router.pushPlain('MainRecipePage', Plain, { tag: 'tools' }).then((r) => (result = r)));
+    expect(stack()).toEqual(['SplashScreen', 'WishlistRoute', 'PlainPage']);
+    expect(screen.getByTestId('plain')).toHaveTextContent('tools');
+    expect(router.pathOf(router.container.getRootState()!)).toBe('/wishlist-page');
+    const key = router.container.getRootState()!.routes[2].key;
+    expect(key.startsWith('MainRecipePage-')).toBe(true);
+
+    await act(async () => fireEvent.press(screen.getByTestId('plain')));
+    await waitFor(() => expect(result).toBe('closed tools'));
+    expect(stack()).toEqual(['SplashScreen', 'WishlistRoute']);
+    expect(router.plainPage(key)).toBeUndefined();
+  });
+
   test('navigating by path pushes the page with default arguments, or returns to it when it is on the stack', async () => {
     const { router, stack, run } = await mount();
     await run(() => router.navigateNamed('/my-order-screen-page?from=noti'));
@@ -318,6 +362,33 @@ describe('opening by the address', () => {
       expect(errors.join('\n')).toContain(`can not resolve the initial route ${path}`);
     },
   );
+
+  test.each([
+    ['a page with its arguments', '/product-detail-page?id=5&route=event', 'ProductDetailRoute', 'ProductDetailRouteArgs{key: null, id: 5, route: event}'],
+    ['an enumeration member', '/my-order-screen-page?orderStatus=shipped', 'MyOrderScreenRoute', 'MyOrderScreenRouteArgs{key: null, route: null, orderStatus: OrderStatus.shipped}'],
+    ['the home shell on its tab', '/home-page-native?selectedIdx=4', 'HomeRouteNative', 'HomeRouteNativeArgs{key: null, selectedIdx: 4, pendingDynamicLinkData: null, badge: null}'],
+    ['a page that needs records: the home shell instead', '/pregnancy-tracker-highlights-page', 'HomeRouteNative', 'HomeRouteNativeArgs{key: null, selectedIdx: null, pendingDynamicLinkData: null, badge: null}'],
+  ])('the start location of %s reads its arguments back', (_what, path, name, args) => {
+    const router = new NavigationAppRouter(registryWithPages());
+    const [first] = router.initialStateFor(path)!.routes;
+    expect(first.name).toBe(name);
+    expect(String(first.params.args)).toBe(args);
+  });
+
+  test('an address whose argument is no value of its kind opens nothing and logs no value', () => {
+    const router = new NavigationAppRouter(registryWithPages());
+    expect(router.initialStateFor('/product-detail-page?id=SECRET42')).toBeUndefined();
+    expect(errors.join('\n')).toContain('"id" is no integer');
+    expect(errors.join('\n')).not.toContain('SECRET42');
+  });
+
+  test('a pushed page has its arguments in the address', async () => {
+    const { router, run } = await mount();
+    await run(() => router.push(new ProductDetailRoute({ id: 77, route: 'a b' })));
+    expect(router.pathOf(router.container.getRootState()!)).toBe('/product-detail-page?id=77&route=a+b');
+    await run(() => router.push(new PregnancyTrackerHighlightsRoute({ data: { week: 9 } })));
+    expect(router.pathOf(router.container.getRootState()!)).toBe('/pregnancy-tracker-highlights-page');
+  });
 
   test('the address of a stack is the table path of its top page', () => {
     const router = new NavigationAppRouter(registryWithPages());

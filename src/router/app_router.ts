@@ -18,9 +18,12 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 
+import type { ComponentType } from 'react';
+
 import { logger } from '../platform/logger';
-import { pageRegistry, type PageRegistry } from './page_registry';
+import { pageRegistry, type PageProps, type PageRegistry } from './page_registry';
 import type { RouteArgsBase, RouteClass } from './route_kit';
+import { addressOf, argsFromQuery, HOME_SHELL_ROUTE, opensHomeShell } from './route_address';
 import { routeTable, type QueryParams, type RouteTable } from './route_table';
 
 /** A route value: a page's route with its arguments (`new ProductDetailRoute({ id: 1 })`). */
@@ -41,6 +44,11 @@ export interface AppRouter {
   popAndPush<T = unknown>(route: PageRouteInfo, result?: unknown): Promise<T | undefined>;
   /** Navigates by path; fails with "Can not navigate to <path>" when no route has it. */
   navigateNamed(path: string): Promise<unknown>;
+  /**
+   * Returns to the page of `route` when one is on the stack (the pages above it close and it takes the
+   * route's arguments, e.g. the home tab to show); otherwise pushes it.
+   */
+  backTo(route: PageRouteInfo): Promise<void>;
 }
 
 /** A navigation that could not be made; the stack is unchanged. */
@@ -58,6 +66,17 @@ export interface PageParams {
 }
 
 type Resolved = { readonly entry: RouteClass; readonly args: RouteArgsBase };
+
+/** The one stack screen that shows the pages pushed without a route entry (`pushPlain`). */
+export const PLAIN_PAGE_SCREEN = 'PlainPage';
+
+/** A page pushed without a route entry: its component and the arguments it was given. */
+export interface PlainPageEntry {
+  readonly name: string;
+  // Stored without its argument type; `pushPlain` only ever pairs a page with its own arguments.
+  readonly page: ComponentType<PageProps<any>>;
+  readonly args: unknown;
+}
 
 interface Pending {
   resolve(value: unknown): void;
@@ -90,6 +109,7 @@ export class NavigationAppRouter implements AppRouter {
   private ready = false;
   private readyWaiters: (() => void)[] = [];
   private queue: Promise<void> = Promise.resolve();
+  private readonly plainPages = new Map<string, PlainPageEntry>();
 
   constructor(private readonly pages: PageRegistry = pageRegistry) {}
 
@@ -163,6 +183,7 @@ export class NavigationAppRouter implements AppRouter {
       p.resolve(result);
     }
     for (const key of [...this.results.keys()]) if (!onStack.has(key)) this.results.delete(key);
+    for (const key of [...this.plainPages.keys()]) if (!onStack.has(key)) this.plainPages.delete(key);
   }
 
   private whenReady(): Promise<void> {
@@ -193,19 +214,28 @@ export class NavigationAppRouter implements AppRouter {
   }
 
   private open<T>(resolved: Resolved, how: 'push' | 'replace', query?: QueryParams): Promise<T | undefined> {
-    const name = resolved.entry.routeName;
     const params: PageParams = query ? { args: resolved.args, query } : { args: resolved.args };
+    return this.openScreen<T>(resolved.entry.routeName, params, how);
+  }
+
+  private openScreen<T>(
+    name: string,
+    params: PageParams | undefined,
+    how: 'push' | 'replace',
+    plain?: PlainPageEntry,
+  ): Promise<T | undefined> {
     return handled(
       new Promise<T | undefined>((resolve, reject) => {
         this.later(() => {
           const state = this.rootState();
           if (!state || !state.routeNames.includes(name)) {
-            const failure = new NavigationFailure(`The page of ${name} is not mounted`);
+            const failure = new NavigationFailure(`The page of ${plain?.name ?? name} is not mounted`);
             logger.e(`Navigation failed: ${failure.message}`);
             reject(failure);
             return;
           }
-          const key = newKey(name);
+          const key = newKey(plain?.name ?? name);
+          if (plain) this.plainPages.set(key, plain);
           // Watched from here on: the page's result completes when its key leaves the stack.
           this.pending.set(key, { resolve: resolve as Pending['resolve'] });
           const below = how === 'replace' ? state.routes.slice(0, -1) : state.routes;
@@ -213,7 +243,8 @@ export class NavigationAppRouter implements AppRouter {
             this.resetTo(state, [...below, { key, name, params }] as NavigationState['routes']);
           } catch (e) {
             this.pending.delete(key);
-            logger.e(`Navigation failed: ${name}:`, e);
+            this.plainPages.delete(key);
+            logger.e(`Navigation failed: ${plain?.name ?? name}:`, e);
             reject(e instanceof Error ? e : new NavigationFailure(String(e)));
           }
         });
@@ -227,6 +258,20 @@ export class NavigationAppRouter implements AppRouter {
     const resolved = this.resolve(route.routeName, route.args);
     if (resolved instanceof NavigationFailure) return this.fail(resolved);
     return this.open<T>(resolved, 'push');
+  }
+
+  /**
+   * Pushes a page that has no route entry (the recipe list, a Learn page opened with a tag): `page` is drawn
+   * with `args` on the stack's plain-page screen and can close itself with a result like any routed page.
+   * `name` names it in the log and in its key.
+   */
+  pushPlain<A, T = unknown>(name: string, page: ComponentType<PageProps<A>>, args: A): Promise<T | undefined> {
+    return this.openScreen<T>(PLAIN_PAGE_SCREEN, undefined, 'push', { name, page, args });
+  }
+
+  /** The page pushed with `pushPlain` under the stack key `routeKey`, while it is on the stack. */
+  plainPage(routeKey: string): PlainPageEntry | undefined {
+    return this.plainPages.get(routeKey);
   }
 
   replace<T = unknown>(route: PageRouteInfo): Promise<T | undefined> {
@@ -264,6 +309,41 @@ export class NavigationAppRouter implements AppRouter {
     return true;
   }
 
+  /**
+   * Puts `route` in the place of the page `routeKey` in one step (the pages above it stay); when that page
+   * has left the stack meanwhile, nothing happens.
+   */
+  replaceAt<T = unknown>(routeKey: string, route: PageRouteInfo): Promise<T | undefined> {
+    const resolved = this.resolve(route.routeName, route.args);
+    if (resolved instanceof NavigationFailure) return this.fail(resolved);
+    const name = resolved.entry.routeName;
+    return handled(
+      new Promise<T | undefined>((resolve) => {
+        void this.later(() => {
+          const state = this.rootState();
+          const i = state?.routes.findIndex((r) => r.key === routeKey) ?? -1;
+          if (!state || i < 0 || !state.routeNames.includes(name)) {
+            logger.i(`Navigation: the page to replace has gone; ${name} not opened`);
+            resolve(undefined);
+            return;
+          }
+          const key = newKey(name);
+          this.pending.set(key, { resolve: resolve as Pending['resolve'] });
+          const routes = [...state.routes];
+          routes[i] = { key, name, params: { args: resolved.args } } as NavigationState['routes'][number];
+          this.resetTo(state, routes);
+        });
+      }),
+    );
+  }
+
+  /** The route name of the page just below the page `routeKey`, or undefined. */
+  routeNameBelow(routeKey: string): string | undefined {
+    const routes = this.rootState()?.routes ?? [];
+    const i = routes.findIndex((r) => r.key === routeKey);
+    return i > 0 ? routes[i - 1].name : undefined;
+  }
+
   popToRoot(): void {
     const state = this.rootState();
     if (!state || state.routes.length <= 1) return;
@@ -288,6 +368,26 @@ export class NavigationAppRouter implements AppRouter {
     return this.open<T>(resolved, 'push');
   }
 
+  backTo(route: PageRouteInfo): Promise<void> {
+    const resolved = this.resolve(route.routeName, route.args);
+    if (resolved instanceof NavigationFailure) return this.fail(resolved);
+    const name = resolved.entry.routeName;
+    return handled(
+      this.later(() => {
+        const state = this.rootState();
+        const i = state ? state.routes.map((r) => r.name).lastIndexOf(name) : -1;
+        if (!state || i < 0) {
+          void this.open(resolved, 'push');
+          return;
+        }
+        const kept = state.routes.slice(0, i + 1).map((r, j) =>
+          j === i ? { ...r, params: { ...(r.params as PageParams | undefined), args: resolved.args } } : r,
+        );
+        this.resetTo(state, kept as NavigationState['routes']);
+      }),
+    );
+  }
+
   /**
    * Shows the page of the entry whose path is `path`: when a page of that route is on the stack, the pages
    * above it close; otherwise it is pushed with its default arguments and the path's query values.
@@ -300,31 +400,48 @@ export class NavigationAppRouter implements AppRouter {
     if (onStack) {
       return this.later(() => this.popUntilRouteName(name));
     }
-    const resolved = this.resolve(name, undefined);
+    const args = argsFromQuery(match.route, match.query);
+    if (args && 'bad' in args) return this.fail(new NavigationFailure(args.bad));
+    const resolved = this.resolve(name, args);
     if (resolved instanceof NavigationFailure) return this.fail(resolved);
     void this.open(resolved, 'push', match.query);
     return this.queue;
   }
 
-  /** The page state for opening `path` as the first page (the web build's address), or none. */
+  /**
+   * The page state for opening `path` as the first page (the web build's address), or none. The query's
+   * argument values are checked as a push checks its arguments; an address whose page needs whole records
+   * (which no address carries) opens the home shell.
+   */
   initialStateFor(path: string): { routes: { name: string; params: PageParams }[] } | undefined {
     const match = this.table.match(path);
-    const resolved = match ? this.resolve(match.route.routeName, undefined) : undefined;
+    let resolved: Resolved | NavigationFailure | undefined;
+    if (match && opensHomeShell(match.route)) {
+      logger.i(`Navigation: ${match.route.routeName} needs the records its opener hands over; opening the home shell`);
+      resolved = this.resolve(HOME_SHELL_ROUTE, undefined);
+    } else if (match) {
+      const args = argsFromQuery(match.route, match.query);
+      resolved = args && 'bad' in args ? new NavigationFailure(args.bad) : this.resolve(match.route.routeName, args);
+    }
     if (!match || !resolved || resolved instanceof NavigationFailure) {
       const why = resolved instanceof NavigationFailure ? `: ${resolved.message}` : '';
       // The query may carry codes from a shared link; the path alone says which page was asked for.
       logger.e(`Navigation: can not resolve the initial route ${path.split(/[?#]/)[0]}${why}`);
       return undefined;
     }
-    return {
-      routes: [{ name: resolved.entry.routeName, params: { args: resolved.args, query: match.query } }],
-    };
+    const query = resolved.entry === match.route ? match.query : {};
+    return { routes: [{ name: resolved.entry.routeName, params: { args: resolved.args, query } }] };
   }
 
-  /** The table path of the page on top of `state`. */
-  pathOf(state: { index?: number; routes: readonly { name: string }[] }): string {
-    const top = state.routes[state.index ?? state.routes.length - 1];
-    return (top && this.table.byName.get(top.name)?.path) ?? '/';
+  /** The address of the page on top of `state`: its table path with its arguments (`addressOf`). */
+  pathOf(state: { index?: number; routes: readonly { name: string; params?: object }[] }): string {
+    // A page without a route entry keeps the address of the nearest routed page below it.
+    for (let i = state.index ?? state.routes.length - 1; i >= 0; i--) {
+      const route = state.routes[i];
+      const entry = this.table.byName.get(route.name);
+      if (entry) return addressOf(entry, (route.params as Partial<PageParams> | undefined)?.args);
+    }
+    return '/';
   }
 }
 

@@ -45,6 +45,8 @@ export const colors = {
   authResetOutline: '#CED4DA',
   authCodeDigit: '#757575',
   authCodeLine: '#d6d6d6',
+  // The Learn area: the unselected sub-tab label (a lighter tint of the primary colour).
+  learnTabIdle: '#8fcfd1',
 } as const;
 
 /** Tints of the app's own pictures and icons (src/utils/images.tsx): a strong colour and its soft ground. */
@@ -113,4 +115,70 @@ export const homeColors = {
   webProgress: '#2da7ac',
   webProgressTrack: '#5dc6cd',
   settingTitle: '#8a8a8a',
+} as const;
+
+/**
+ * The text kit's variants: what `BaseText variant="…"` draws. Pages pick a variant (and, where a Part asks
+ * for it, a theme colour) instead of writing sizes and colours of their own.
+ */
+export const typography = {
+  /** Page and app-bar titles. */
+  title: { fontFamily: fonts.lexend, fontSize: 18, fontWeight: '600', lineHeight: 24, color: colors.text },
+  /** Section headings and card titles. */
+  heading: { fontFamily: fonts.lexend, fontSize: 15, fontWeight: '600', lineHeight: 20, color: colors.heading },
+  /** Running text. */
+  body: { fontFamily: fonts.lexendReg, fontSize: 13, fontWeight: '400', lineHeight: 18, color: colors.text },
+  /** Small print: dates, counts, hints, labels under pictures. */
+  caption: { fontFamily: fonts.lexendReg, fontSize: 11, fontWeight: '400', lineHeight: 15, color: colors.textMuted },
+  /** Labels inside buttons and tappable chips. */
+  button: { fontFamily: fonts.lexend, fontSize: 14, fontWeight: '600', lineHeight: 18, color: colors.white },
+  /** Prices in ringgit. */
+  price: { fontFamily: fonts.lexend, fontSize: 14, fontWeight: '700', lineHeight: 18, color: colors.eshop },
+} as const;
+
+export type TextVariant = keyof typeof typography;
+/** The star rating bar's amber. */
+export const ratingColors = { star: '#FFB300' } as const;
+
+/** The carousel, slidable rows and slide-to-confirm control. */
+export const slideColors = {
+  indexPill: 'rgba(0,0,0,0.45)',
+  indexPillText: '#ffffff',
+  trackFill: '#F1F1F2',
+  trackText: '#595959',
+  thumb: '#f04e21',
+  thumbIcon: '#ffffff',
+  actionText: '#ffffff',
+} as const;
+
+/** The profile and address forms: the chosen label and default choice, the older forms' label buttons, the social fields. */
+export const addressColors = {
+  chosen: '#FCB913',
+  labelChosen: '#63C6CC',
+  labelIdle: '#EEF3F7',
+  band: '#EEF3F7',
+  socialFill: '#EEF3F7',
+  socialOutline: '#CED4DA',
+  olderButton: '#5dc6cd',
+} as const;
+
+/** To-do and shopping lists, the doctor directory and the baby-name finder. */
+export const listColors = {
+  card: '#F5F8FA',
+  delete: '#F81313',
+  speaker: '#ef933f',
+  chip: '#EEF3F7',
+  chipText: '#424242',
+  closedTitle: '#4a4a4a',
+  cardBorder: '#e0e0e0',
+  bannerShade: 'rgba(0,0,0,0.28)',
+} as const;
+
+/** The vaccination tracker. */
+export const vaccinationColors = {
+  babyCard: '#e0f4f4',
+  joinedFill: '#e1f4f5',
+  shadeTop: 'rgba(0,0,0,0)',
+  shadeBottom: 'rgba(0,0,0,0.7)',
+  growthCell: '#f7fbfb',
 } as const;

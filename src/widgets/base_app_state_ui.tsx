@@ -49,10 +49,18 @@ function CentredText({ text, testID, font }: { text: string; testID: string; fon
   );
 }
 
-export const BaseAppStateUi = observer(function BaseAppStateUi({ appState, onRetry, customLoading }: BaseAppStateUiProps) {
+export const BaseAppStateUi = observer(function BaseAppStateUi({
+  appState,
+  onRetry,
+  customLoading,
+}: BaseAppStateUiProps) {
   switch (appState) {
     case AppState.Loading:
-      return customLoading !== undefined ? <View testID="app-state-custom-loading">{customLoading}</View> : <Spinner />;
+      return customLoading !== undefined ? (
+        <View testID="app-state-custom-loading">{customLoading}</View>
+      ) : (
+        <Spinner />
+      );
     case AppState.Failed:
       return <Failed onRetry={onRetry} />;
     case AppState.Empty:
@@ -63,7 +71,10 @@ export const BaseAppStateUi = observer(function BaseAppStateUi({ appState, onRet
 });
 
 /** The variant of the my-vouchers page: always the spinner, and its own empty text. */
-export const BaseAppStateUiV2 = observer(function BaseAppStateUiV2({ appState, onRetry }: Omit<BaseAppStateUiProps, 'customLoading'>) {
+export const BaseAppStateUiV2 = observer(function BaseAppStateUiV2({
+  appState,
+  onRetry,
+}: Omit<BaseAppStateUiProps, 'customLoading'>) {
   switch (appState) {
     case AppState.Loading:
       return <Spinner />;

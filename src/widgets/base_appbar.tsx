@@ -23,7 +23,14 @@ export function BaseAppBar({ title = '', actions, onBack, router, testID }: Base
   };
   return (
     <View style={styles.bar} testID={testID}>
-      <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={back} hitSlop={8} style={styles.back} testID={testID && `${testID}-back`}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Back"
+        onPress={back}
+        hitSlop={8}
+        style={styles.back}
+        testID={testID && `${testID}-back`}
+      >
         <Ionicons name="chevron-back" size={26} color={colors.black} />
       </Pressable>
       <Text style={styles.title} numberOfLines={1}>
@@ -39,7 +46,13 @@ export function BaseAppBar({ title = '', actions, onBack, router, testID }: Base
 }
 
 const styles = StyleSheet.create({
-  bar: { height: 56, flexDirection: 'row', alignItems: 'center', backgroundColor: colors.white, paddingRight: 8 },
+  bar: {
+    height: 56,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.white,
+    paddingRight: 8,
+  },
   back: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
   title: { flex: 1, color: colors.black, fontFamily: fonts.lexend, fontSize: 20 },
   action: { marginLeft: 4 },

@@ -6,11 +6,23 @@ import { colors, fonts } from '../utils/theme';
 
 export type Insets = Pick<
   ViewStyle,
-  'margin' | 'marginHorizontal' | 'marginVertical' | 'marginLeft' | 'marginRight' | 'marginTop' | 'marginBottom'
+  | 'margin'
+  | 'marginHorizontal'
+  | 'marginVertical'
+  | 'marginLeft'
+  | 'marginRight'
+  | 'marginTop'
+  | 'marginBottom'
 >;
 export type Paddings = Pick<
   ViewStyle,
-  'padding' | 'paddingHorizontal' | 'paddingVertical' | 'paddingLeft' | 'paddingRight' | 'paddingTop' | 'paddingBottom'
+  | 'padding'
+  | 'paddingHorizontal'
+  | 'paddingVertical'
+  | 'paddingLeft'
+  | 'paddingRight'
+  | 'paddingTop'
+  | 'paddingBottom'
 >;
 
 export interface BaseButtonV2Options {
@@ -33,7 +45,11 @@ export function buttonFill(o: Pick<BaseButtonV2Options, 'isEshop' | 'buttonColor
   return o.buttonColor ?? (o.isEshop ? colors.eshop : colors.primary);
 }
 
-export function BaseButtonV2({ text, onTap, ...o }: BaseButtonV2Options & { text: string; onTap?: () => void }) {
+export function BaseButtonV2({
+  text,
+  onTap,
+  ...o
+}: BaseButtonV2Options & { text: string; onTap?: () => void }) {
   const box: ViewStyle = {
     backgroundColor: buttonFill(o),
     alignSelf: (o.withFullWidth ?? true) ? 'stretch' : 'flex-start',

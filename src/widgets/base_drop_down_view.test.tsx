@@ -17,7 +17,9 @@ describe('preselect', () => {
     ['no value', undefined, undefined],
     ['null', null, undefined],
   ])('%s', (_name, value, expected) => {
-    expect(preselect(listState as BaseDropDown<number>[], value as BaseDropDown<unknown>)?.name).toBe(expected);
+    expect(preselect(listState as BaseDropDown<number>[], value as BaseDropDown<unknown>)?.name).toBe(
+      expected,
+    );
   });
 });
 
@@ -27,9 +29,19 @@ describe.each([
 ] as const)('%s', (_name, DropDown) => {
   it('shows the preselected choice by value, the hint without one, and a pick after the user makes it', () => {
     const onChanged = jest.fn();
-    const view = render(<DropDown testID="dd" labelText="State" items={listState} value={new BaseDropDown('', 327)} onChanged={onChanged} />);
+    const view = render(
+      <DropDown
+        testID="dd"
+        labelText="State"
+        items={listState}
+        value={new BaseDropDown('', 327)}
+        onChanged={onChanged}
+      />,
+    );
     expect(field()).toHaveTextContent(/Selangor/);
-    view.rerender(<DropDown testID="dd" labelText="State" items={listState} value={undefined} onChanged={onChanged} />);
+    view.rerender(
+      <DropDown testID="dd" labelText="State" items={listState} value={undefined} onChanged={onChanged} />,
+    );
     expect(field()).toHaveTextContent(/State/);
     fireEvent.press(field());
     fireEvent.press(screen.getByTestId('dd-option-1'));
@@ -49,8 +61,24 @@ describe.each([
 });
 
 it('BaseDropDownView shows its error line; V2 never does', () => {
-  render(<BaseDropDownView testID="a" labelText="Gender" items={listGender} onChanged={() => undefined} errorTxt="Required" />);
+  render(
+    <BaseDropDownView
+      testID="a"
+      labelText="Gender"
+      items={listGender}
+      onChanged={() => undefined}
+      errorTxt="Required"
+    />,
+  );
   expect(screen.getByText('Required')).toBeTruthy();
-  render(<BaseDropDownViewV2 testID="b" labelText="Gender" items={listGender} onChanged={() => undefined} {...{ errorTxt: 'Hidden' }} />);
+  render(
+    <BaseDropDownViewV2
+      testID="b"
+      labelText="Gender"
+      items={listGender}
+      onChanged={() => undefined}
+      {...{ errorTxt: 'Hidden' }}
+    />,
+  );
   expect(screen.queryByText('Hidden')).toBeNull();
 });

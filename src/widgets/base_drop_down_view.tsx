@@ -18,7 +18,10 @@ import { BottomSheet } from './sheets';
 type Choice = BaseDropDown<unknown>;
 
 /** The item of `items` that `value` selects: the same object, else the first with an equal `data`. */
-export function preselect<T extends Choice>(items: readonly T[] | undefined, value: T | Choice | null | undefined): T | undefined {
+export function preselect<T extends Choice>(
+  items: readonly T[] | undefined,
+  value: T | Choice | null | undefined,
+): T | undefined {
   if (!items || value === undefined || value === null) return undefined;
   return items.find((i) => i === value) ?? items.find((i) => i.data === value.data);
 }
@@ -44,7 +47,17 @@ function useChosen<T extends Choice>(items: readonly T[] | undefined, value: T |
 }
 
 /** The open list: short fixed tables, drawn in the sheet's own scroll view. */
-function ChoiceList<T extends Choice>({ items, chosen, onPick, testID }: { items: readonly T[]; chosen?: T; onPick: (item: T) => void; testID?: string }) {
+function ChoiceList<T extends Choice>({
+  items,
+  chosen,
+  onPick,
+  testID,
+}: {
+  items: readonly T[];
+  chosen?: T;
+  onPick: (item: T) => void;
+  testID?: string;
+}) {
   return (
     <View>
       {items.map((item, index) => (
@@ -86,7 +99,9 @@ export function BaseDropDownView<T extends Choice>(p: BaseDropDownViewProps<T>) 
   const { chosen, enabled, openList, sheet } = useDropDown(p);
   return (
     <View testID={p.testID}>
-      {p.labelText !== undefined && chosen !== undefined ? <Text style={styles.floatingLabel}>{p.labelText}</Text> : null}
+      {p.labelText !== undefined && chosen !== undefined ? (
+        <Text style={styles.floatingLabel}>{p.labelText}</Text>
+      ) : null}
       <Pressable
         testID={p.testID && `${p.testID}-field`}
         accessibilityRole="combobox"
@@ -97,14 +112,16 @@ export function BaseDropDownView<T extends Choice>(p: BaseDropDownViewProps<T>) 
       >
         <View style={styles.valueBox}>
           <Text style={styles.value} numberOfLines={1}>
-            {chosen !== undefined ? chosen.name : p.labelText ?? ''}
+            {chosen !== undefined ? chosen.name : (p.labelText ?? '')}
           </Text>
         </View>
         <View style={styles.arrow32}>
           <MaterialIcons name="arrow-drop-down" size={24} color={colors.dropDownArrow} />
         </View>
       </Pressable>
-      {p.errorTxt !== undefined && p.errorTxt !== null ? <Text style={styles.error}>{p.errorTxt}</Text> : null}
+      {p.errorTxt !== undefined && p.errorTxt !== null ? (
+        <Text style={styles.error}>{p.errorTxt}</Text>
+      ) : null}
       {sheet}
     </View>
   );
@@ -124,7 +141,7 @@ export function BaseDropDownViewV2<T extends Choice>(p: BaseDropDownViewProps<T>
         style={styles.outlined}
       >
         <Text style={chosen !== undefined ? styles.v2Value : styles.v2Hint} numberOfLines={1}>
-          {chosen !== undefined ? chosen.name : p.labelText ?? ''}
+          {chosen !== undefined ? chosen.name : (p.labelText ?? '')}
         </Text>
         <View style={styles.arrow26}>
           <MaterialIcons name="arrow-drop-down" size={22} color={colors.dropDownArrow} />

@@ -6,7 +6,14 @@ import { Text } from 'react-native';
 
 import { AppState, BaseModel } from '../base/base_model';
 import { BaseAppStateUi } from './base_app_state_ui';
-import { BaseListView, BaseListViewController, BaseScrollController, gridLayout, PRODUCT_GRID, PRODUCT_GRID_NEW } from './base_list_view';
+import {
+  BaseListView,
+  BaseListViewController,
+  BaseScrollController,
+  gridLayout,
+  PRODUCT_GRID,
+  PRODUCT_GRID_NEW,
+} from './base_list_view';
 
 /** A backend whose pages the test answers one by one. */
 function scriptedBackend() {
@@ -57,7 +64,15 @@ class PagedViewModel extends BaseModel {
 
 const FIRST = 1;
 
-const PagedPage = observer(function PagedPage({ vm, controller, listKey = 0 }: { vm: PagedViewModel; controller: BaseListViewController; listKey?: number }) {
+const PagedPage = observer(function PagedPage({
+  vm,
+  controller,
+  listKey = 0,
+}: {
+  vm: PagedViewModel;
+  controller: BaseListViewController;
+  listKey?: number;
+}) {
   const ask = (page: number) =>
     vm.load(
       page,
@@ -72,7 +87,8 @@ const PagedPage = observer(function PagedPage({ vm, controller, listKey = 0 }: {
     void ask(FIRST);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-  if (vm.appState !== AppState.Success) return <BaseAppStateUi appState={vm.appState} onRetry={() => void ask(FIRST)} />;
+  if (vm.appState !== AppState.Success)
+    return <BaseAppStateUi appState={vm.appState} onRetry={() => void ask(FIRST)} />;
   return (
     <BaseListView
       key={listKey}
@@ -175,7 +191,13 @@ describe('BaseListView rows', () => {
   it.each([
     ['a header without items: one row holding only the header', false, 0, ['header'], 0],
     ['a header, no items, more to come: the spinner row asks at once', true, 0, ['load-more'], 1],
-    ['items and more to come: items, then the spinner row', true, 2, ['header', 'row 0', 'row 1', 'load-more'], 1],
+    [
+      'items and more to come: items, then the spinner row',
+      true,
+      2,
+      ['header', 'row 0', 'row 1', 'load-more'],
+      1,
+    ],
     ['items and nothing more: no spinner row, no request', false, 2, ['header', 'row 0', 'row 1'], 0],
   ])('%s', (_name, more, itemCount, expected, asks) => {
     const controller = new BaseListViewController();
@@ -190,7 +212,12 @@ describe('BaseListView rows', () => {
         onLoadMore={onLoadMore}
       />,
     );
-    const ids = screen.root.findAll((n) => typeof n.props.testID === 'string' && /^(header|row \d|load-more)$/.test(n.props.testID) && typeof n.type === 'string');
+    const ids = screen.root.findAll(
+      (n) =>
+        typeof n.props.testID === 'string' &&
+        /^(header|row \d|load-more)$/.test(n.props.testID) &&
+        typeof n.type === 'string',
+    );
     expect([...new Set(ids.map((n) => n.props.testID))]).toEqual(expected);
     expect(onLoadMore).toHaveBeenCalledTimes(asks);
   });
@@ -201,7 +228,13 @@ it('a re-armed trigger waits for the end to be built again, not for a new callba
   controller.setIsLoadMore(true);
   const first = jest.fn();
   const list = (onLoadMore: () => void, key = 0) => (
-    <BaseListView key={key} controller={controller} itemCount={2} itemBuilder={() => <Text>row</Text>} onLoadMore={onLoadMore} />
+    <BaseListView
+      key={key}
+      controller={controller}
+      itemCount={2}
+      itemBuilder={() => <Text>row</Text>}
+      onLoadMore={onLoadMore}
+    />
   );
   const view = render(list(first));
   expect(first).toHaveBeenCalledTimes(1);
@@ -236,8 +269,18 @@ describe('paging controllers', () => {
 
 describe('grid layouts', () => {
   it.each([
-    ['product grid on a phone', PRODUCT_GRID, 358, { columns: 2, cellWidth: 176.5, cellHeight: 176.5 / 1.275 }],
-    ['new product grid on a phone', PRODUCT_GRID_NEW, 358, { columns: 2, cellWidth: 176.5, cellHeight: 176.5 * 1.5 }],
+    [
+      'product grid on a phone',
+      PRODUCT_GRID,
+      358,
+      { columns: 2, cellWidth: 176.5, cellHeight: 176.5 / 1.275 },
+    ],
+    [
+      'new product grid on a phone',
+      PRODUCT_GRID_NEW,
+      358,
+      { columns: 2, cellWidth: 176.5, cellHeight: 176.5 * 1.5 },
+    ],
     ['product grid on a tablet', PRODUCT_GRID, 768, { columns: 4 }],
     ['two fixed columns', { crossAxisCount: 2, crossAxisSpacing: 30 }, 330, { columns: 2, cellWidth: 150 }],
   ])('%s', (_name, grid, width, expected) => {

@@ -15,7 +15,13 @@ describe('input formatters', () => {
     ['a deny-list pattern', [inputFormatters.deny(/[<>]/)], '<b>hi</b>', '', 'bhi/b'],
     ['a length limit refuses a longer edit', [inputFormatters.lengthLimit(3)], 'abcd', 'abc', 'abc'],
     ['a length limit cuts a paste', [inputFormatters.lengthLimit(3)], 'abcdef', '', 'abc'],
-    ['formatters run in order', [inputFormatters.digitsOnly, inputFormatters.lengthLimit(4)], '12-34-56', '', '1234'],
+    [
+      'formatters run in order',
+      [inputFormatters.digitsOnly, inputFormatters.lengthLimit(4)],
+      '12-34-56',
+      '',
+      '1234',
+    ],
   ])('%s', (_name, formatters, next, previous, expected) => {
     expect(applyFormatters(next, previous, formatters)).toBe(expected);
   });
@@ -26,13 +32,21 @@ describe('BaseTextFieldView', () => {
     const controller = new TextController();
     const onChanged = jest.fn();
     const view = render(
-      <BaseTextFieldView controller={controller} testID="f" labelText="Phone" inputFormatters={[inputFormatters.digitsOnly]} onChanged={onChanged} />,
+      <BaseTextFieldView
+        controller={controller}
+        testID="f"
+        labelText="Phone"
+        inputFormatters={[inputFormatters.digitsOnly]}
+        onChanged={onChanged}
+      />,
     );
     fireEvent.changeText(input('f'), '01a2');
     expect(controller.text).toBe('012');
     expect(onChanged).toHaveBeenLastCalledWith('012');
     expect(screen.queryByTestId('f-error')).toBeNull();
-    view.rerender(<BaseTextFieldView controller={controller} testID="f" labelText="Phone" errorTxt="Invalid number" />);
+    view.rerender(
+      <BaseTextFieldView controller={controller} testID="f" labelText="Phone" errorTxt="Invalid number" />,
+    );
     expect(screen.getByTestId('f-error')).toHaveTextContent('Invalid number');
   });
 
@@ -58,8 +72,17 @@ describe('BaseTextFieldView', () => {
     ['stops growing at maxLines', 3, 5, 3],
     ['keeps minLines for a short text', undefined, 1, 2],
   ])('%s', (_name, maxLines, wrappedLines, shown) => {
-    render(<BaseTextFieldView controller={new TextController('long text')} testID="f" maxLines={maxLines} minLines={2} />);
-    fireEvent(input('f'), 'contentSizeChange', { nativeEvent: { contentSize: { width: 300, height: wrappedLines * 22 + 16 } } });
+    render(
+      <BaseTextFieldView
+        controller={new TextController('long text')}
+        testID="f"
+        maxLines={maxLines}
+        minLines={2}
+      />,
+    );
+    fireEvent(input('f'), 'contentSizeChange', {
+      nativeEvent: { contentSize: { width: 300, height: wrappedLines * 22 + 16 } },
+    });
     expect(flat(input('f').props.style).height).toBe(shown * 22 + 16);
   });
 
@@ -68,7 +91,14 @@ describe('BaseTextFieldView', () => {
     ['disabled without a colour: black underline, read-only', false, undefined, '#000000', false],
     ['disabled with a colour: that underline, read-only', false, 'red', 'red', false],
   ])('%s', (_name, enabled, calender, underline, editable) => {
-    render(<BaseTextFieldView controller={new TextController()} testID="f" enabled={enabled} calender={calender} />);
+    render(
+      <BaseTextFieldView
+        controller={new TextController()}
+        testID="f"
+        enabled={enabled}
+        calender={calender}
+      />,
+    );
     expect(input('f').props.editable).toBe(editable);
     const box = input('f').parent?.parent;
     expect(flat(box?.props.style).borderBottomColor).toBe(underline === 'black' ? '#000000' : underline);
@@ -78,7 +108,15 @@ describe('BaseTextFieldView', () => {
 describe('BaseTextFieldV3', () => {
   it('shows label and prefix only while it holds text, including text the program writes', () => {
     const controller = new TextController();
-    render(<BaseTextFieldV3 controller={controller} hintText="Email" labelText="Email" prefix={<Text>+60</Text>} testID="v3" />);
+    render(
+      <BaseTextFieldV3
+        controller={controller}
+        hintText="Email"
+        labelText="Email"
+        prefix={<Text>+60</Text>}
+        testID="v3"
+      />,
+    );
     expect(screen.queryByTestId('v3-label')).toBeNull();
     expect(screen.queryByText('+60')).toBeNull();
     expect(input('v3').props.placeholder).toBe('Email');
@@ -96,7 +134,9 @@ describe('BaseTextFieldV3', () => {
     const view = render(<BaseTextFieldV3 controller={controller} hintText="Password" hideText testID="v3" />);
     expect(input('v3').props.secureTextEntry).toBe(true);
     expect(input('v3').props.autoCorrect).toBe(false);
-    view.rerender(<BaseTextFieldV3 controller={controller} hintText="Password" hideText={false} testID="v3" />);
+    view.rerender(
+      <BaseTextFieldV3 controller={controller} hintText="Password" hideText={false} testID="v3" />,
+    );
     expect(input('v3').props.secureTextEntry).toBe(false);
   });
 });

@@ -56,7 +56,7 @@ export const BaseTextFieldView = observer(function BaseTextFieldView({
   const text = controller.text;
   const floated = p.labelText === undefined || focused || text !== '';
   const singleLine = p.maxLines === 1;
-  const underline = enabled ? colors.black : p.calender ?? colors.black;
+  const underline = enabled ? colors.black : (p.calender ?? colors.black);
   // A multi-line field grows with its text (wrapped lines included) between minLines and maxLines.
   const [contentHeight, setContentHeight] = useState(0);
   const contentLines = Math.max(lineCount(text), Math.ceil(Math.max(0, contentHeight - 16) / LINE_HEIGHT));
@@ -64,7 +64,8 @@ export const BaseTextFieldView = observer(function BaseTextFieldView({
 
   const onChange = (next: string) => {
     let kept = applyFormatters(next, text, p.inputFormatters);
-    if (p.maxLength !== undefined && [...kept].length > p.maxLength) kept = [...kept].slice(0, p.maxLength).join('');
+    if (p.maxLength !== undefined && [...kept].length > p.maxLength)
+      kept = [...kept].slice(0, p.maxLength).join('');
     controller.setText(kept);
     if (kept !== text) p.onChanged?.(kept);
   };
@@ -72,7 +73,9 @@ export const BaseTextFieldView = observer(function BaseTextFieldView({
   return (
     <View testID={p.testID}>
       {p.labelText !== undefined && floated ? <Text style={styles.floatingLabel}>{p.labelText}</Text> : null}
-      <View style={[styles.underlineBox, { borderBottomColor: underline, borderBottomWidth: focused ? 1.5 : 1 }]}>
+      <View
+        style={[styles.underlineBox, { borderBottomColor: underline, borderBottomWidth: focused ? 1.5 : 1 }]}
+      >
         {p.prefix !== undefined ? <View style={styles.prefix}>{p.prefix}</View> : null}
         <TextInput
           testID={p.testID && `${p.testID}-input`}
@@ -84,7 +87,9 @@ export const BaseTextFieldView = observer(function BaseTextFieldView({
           keyboardType={p.keyboardType}
           multiline={!singleLine}
           numberOfLines={singleLine ? 1 : undefined}
-          onContentSizeChange={singleLine ? undefined : (e) => setContentHeight(e.nativeEvent.contentSize.height)}
+          onContentSizeChange={
+            singleLine ? undefined : (e) => setContentHeight(e.nativeEvent.contentSize.height)
+          }
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
           style={[
@@ -100,7 +105,10 @@ export const BaseTextFieldView = observer(function BaseTextFieldView({
         </Text>
       ) : null}
       {p.maxLength !== undefined ? (
-        <Text style={styles.counter} testID={p.testID && `${p.testID}-counter`}>{`${[...text].length}/${p.maxLength}`}</Text>
+        <Text
+          style={styles.counter}
+          testID={p.testID && `${p.testID}-counter`}
+        >{`${[...text].length}/${p.maxLength}`}</Text>
       ) : null}
     </View>
   );
@@ -114,9 +122,15 @@ export interface BaseTextFieldViewLexendProps {
 }
 
 /** Read-only single-line date field; its text comes from the page's date picker. */
-export const BaseTextFieldViewLexend = observer(function BaseTextFieldViewLexend(p: BaseTextFieldViewLexendProps) {
+export const BaseTextFieldViewLexend = observer(function BaseTextFieldViewLexend(
+  p: BaseTextFieldViewLexendProps,
+) {
   return (
-    <View style={[styles.underlineBox, { borderBottomColor: colors.black }]} testID={p.testID} pointerEvents="box-none">
+    <View
+      style={[styles.underlineBox, { borderBottomColor: colors.black }]}
+      testID={p.testID}
+      pointerEvents="box-none"
+    >
       <TextInput
         testID={p.testID && `${p.testID}-input`}
         value={p.controller.text}
@@ -161,7 +175,9 @@ export const BaseTextFieldV3 = observer(function BaseTextFieldV3({
         </Text>
       ) : null}
       <View style={styles.row}>
-        {filled && p.prefix !== undefined ? <View testID={p.testID && `${p.testID}-prefix`}>{p.prefix}</View> : null}
+        {filled && p.prefix !== undefined ? (
+          <View testID={p.testID && `${p.testID}-prefix`}>{p.prefix}</View>
+        ) : null}
         <TextInput
           testID={p.testID && `${p.testID}-input`}
           value={text}
@@ -214,5 +230,12 @@ const styles = StyleSheet.create({
   },
   v3Label: { color: colors.fieldHint, fontSize: 13.5, fontWeight: '400' },
   row: { flexDirection: 'row', alignItems: 'center' },
-  v3Input: { flex: 1, color: colors.fieldText, fontSize: 14, fontWeight: '400', paddingVertical: 8, minWidth: 0 },
+  v3Input: {
+    flex: 1,
+    color: colors.fieldText,
+    fontSize: 14,
+    fontWeight: '400',
+    paddingVertical: 8,
+    minWidth: 0,
+  },
 });

@@ -53,7 +53,12 @@ export function WheelDatePicker({
         <Pressable accessibilityRole="button" onPress={onCancel} hitSlop={8}>
           <Text style={styles.cancel}>Cancel</Text>
         </Pressable>
-        <Pressable accessibilityRole="button" onPress={() => onDone(fromIsoDay(day))} hitSlop={8} testID="wheel-date-done">
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => onDone(fromIsoDay(day))}
+          hitSlop={8}
+          testID="wheel-date-done"
+        >
           <Text style={styles.done}>Done</Text>
         </Pressable>
       </View>

@@ -20,8 +20,16 @@ function useMeasuredLines(text: string, style: TextStyle | undefined) {
   const [height, setHeight] = useState<number | undefined>(undefined);
   const lineHeight = lineHeightOf(style);
   const probe = (
-    <View style={styles.probe} pointerEvents="none" accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
-      <Text style={[style, { lineHeight }]} onLayout={(e: LayoutChangeEvent) => setHeight(e.nativeEvent.layout.height)}>
+    <View
+      style={styles.probe}
+      pointerEvents="none"
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+    >
+      <Text
+        style={[style, { lineHeight }]}
+        onLayout={(e: LayoutChangeEvent) => setHeight(e.nativeEvent.layout.height)}
+      >
         {text}
       </Text>
     </View>
@@ -68,7 +76,11 @@ export function ExpandableText({ text, style, maxLines, overflow, testID }: Expa
             ) : null}
           </View>
           <View style={{ height: 8 }} />
-          <Pressable accessibilityRole="button" onPress={() => setOpen(!open)} testID={testID && `${testID}-toggle`}>
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => setOpen(!open)}
+            testID={testID && `${testID}-toggle`}
+          >
             <Text style={toggleStyle}>{open ? 'SHOW LESS' : 'SHOW MORE'}</Text>
           </Pressable>
         </>
@@ -89,7 +101,13 @@ export interface ExpandableTextCustomProps {
 
 const htmlToggle: TextStyle = { color: colors.eshop, fontSize: 16, fontWeight: '700' };
 
-export function ExpandableTextCustom({ text, text_short, maxLines, style, testID }: ExpandableTextCustomProps) {
+export function ExpandableTextCustom({
+  text,
+  text_short,
+  maxLines,
+  style,
+  testID,
+}: ExpandableTextCustomProps) {
   const [open, setOpen] = useState(false);
   // Both documents are measured as plain text, markup included.
   const full = useMeasuredLines(text ?? '', style);
@@ -107,13 +125,25 @@ export function ExpandableTextCustom({ text, text_short, maxLines, style, testID
           {open ? (
             <HtmlView html={text} style={style} testID={testID && `${testID}-full`} />
           ) : (
-            <View style={{ maxHeight: full.lineHeight * 2, overflow: 'hidden' }} testID={testID && `${testID}-short`}>
+            <View
+              style={{ maxHeight: full.lineHeight * 2, overflow: 'hidden' }}
+              testID={testID && `${testID}-short`}
+            >
               <HtmlView html={text_short} style={{ ...style, lineHeight: full.lineHeight }} />
             </View>
           )}
-          <Pressable accessibilityRole="button" onPress={() => setOpen(!open)} style={styles.centredToggle} testID={testID && `${testID}-toggle`}>
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => setOpen(!open)}
+            style={styles.centredToggle}
+            testID={testID && `${testID}-toggle`}
+          >
             <Text style={htmlToggle}>{open ? 'SHOW LESS' : 'SHOW MORE'}</Text>
-            <MaterialIcons name={open ? 'keyboard-arrow-up' : 'keyboard-arrow-down'} size={22} color={colors.eshop} />
+            <MaterialIcons
+              name={open ? 'keyboard-arrow-up' : 'keyboard-arrow-down'}
+              size={22}
+              color={colors.eshop}
+            />
           </Pressable>
         </>
       )}
@@ -126,4 +156,3 @@ const styles = StyleSheet.create({
   fade: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   centredToggle: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: 8 },
 });
-

@@ -56,13 +56,20 @@ describe('BaseButtonV2', () => {
 });
 
 it('BaseText defaults to black Lexend 12 / 400, and a full style wins', () => {
-  expect(baseTextStyle({})).toMatchObject({ color: '#000000', fontSize: 12, fontWeight: '400', fontFamily: 'Lexend' });
+  expect(baseTextStyle({})).toMatchObject({
+    color: '#000000',
+    fontSize: 12,
+    fontWeight: '400',
+    fontFamily: 'Lexend',
+  });
   expect(baseTextStyle({ style: { fontSize: 20 }, color: 'red' })).toEqual({ fontSize: 20 });
 });
 
 it('BaseSwitchView reports a flip but shows the value the page passes', () => {
   const onChanged = jest.fn();
-  render(<BaseSwitchView label="Billing & Shipping Address *" value={false} onChanged={onChanged} testID="s" />);
+  render(
+    <BaseSwitchView label="Billing & Shipping Address *" value={false} onChanged={onChanged} testID="s" />,
+  );
   fireEvent(screen.getByTestId('s-switch'), 'valueChange', true);
   expect(onChanged).toHaveBeenCalledWith(true);
   expect(screen.getByTestId('s-switch').props.value).toBe(false);
@@ -82,7 +89,13 @@ describe('CustomSearchBar', () => {
     ['without a controller, the keyboard submits the text but the icon ""', false, ['milk', '']],
   ])('%s', (_name, withController, expected) => {
     const onSubmit = jest.fn();
-    render(<CustomSearchBar controller={withController ? new TextController() : undefined} onSubmit={onSubmit} testID="sb" />);
+    render(
+      <CustomSearchBar
+        controller={withController ? new TextController() : undefined}
+        onSubmit={onSubmit}
+        testID="sb"
+      />,
+    );
     fireEvent.changeText(screen.getByTestId('sb-input'), 'milk');
     fireEvent(screen.getByTestId('sb-input'), 'submitEditing', { nativeEvent: { text: 'milk' } });
     fireEvent.press(screen.getByTestId('sb-icon'));

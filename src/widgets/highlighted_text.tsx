@@ -4,7 +4,17 @@ import { Text, type TextStyle } from 'react-native';
 
 import { highlightOccurrencesByModel, type RichTextModel } from '../utils/highlight';
 
-export function HighlightedText({ text, models, style, testID }: { text: string; models: readonly RichTextModel[]; style?: TextStyle; testID?: string }) {
+export function HighlightedText({
+  text,
+  models,
+  style,
+  testID,
+}: {
+  text: string;
+  models: readonly RichTextModel[];
+  style?: TextStyle;
+  testID?: string;
+}) {
   const spans = highlightOccurrencesByModel(text, models);
   return (
     <Text style={style} testID={testID}>

@@ -22,7 +22,11 @@ describe('server HTML', () => {
   });
 
   it('draws the text of the document and nothing of its code', () => {
-    render(<HtmlView html={'<p>Soft <b>cotton</b></p><script>steal()</script><style>p{}</style><p onclick="x()">Two</p>'} />);
+    render(
+      <HtmlView
+        html={'<p>Soft <b>cotton</b></p><script>steal()</script><style>p{}</style><p onclick="x()">Two</p>'}
+      />,
+    );
     expect(screen.getByText(/Soft/)).toBeTruthy();
     expect(screen.getByText('Two')).toBeTruthy();
     expect(screen.queryByText(/steal/)).toBeNull();

@@ -5,6 +5,9 @@
 import type { AspectRatio, CropRegion, PickedImage } from '../platform/image_picker';
 
 /** Resolves with the region chosen (undefined region: the centred one), or undefined when cancelled. */
-export async function showCropStep(_image: PickedImage, _ratio: AspectRatio): Promise<{ region?: CropRegion } | undefined> {
+export async function showCropStep(
+  _image: PickedImage,
+  _ratio: AspectRatio,
+): Promise<{ region?: CropRegion } | undefined> {
   return {};
 }

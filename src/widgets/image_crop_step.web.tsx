@@ -7,7 +7,12 @@ import type { AspectRatio, CropRegion, PickedImage } from '../platform/image_pic
 import { colors, fonts } from '../utils/theme';
 import { presentSheet } from './sheets';
 
-function CropScreen({ image, ratio, onDone, onCancel }: {
+function CropScreen({
+  image,
+  ratio,
+  onDone,
+  onCancel,
+}: {
   image: PickedImage;
   ratio: AspectRatio;
   onDone: (region: CropRegion | undefined) => void;
@@ -26,7 +31,9 @@ function CropScreen({ image, ratio, onDone, onCancel }: {
         <Pressable
           accessibilityRole="button"
           testID="image-crop-done"
-          onPress={() => onDone(area && { originX: area.x, originY: area.y, width: area.width, height: area.height })}
+          onPress={() =>
+            onDone(area && { originX: area.x, originY: area.y, width: area.width, height: area.height })
+          }
           hitSlop={8}
         >
           <Text style={styles.done}>Done</Text>
@@ -47,10 +54,18 @@ function CropScreen({ image, ratio, onDone, onCancel }: {
   );
 }
 
-export function showCropStep(image: PickedImage, ratio: AspectRatio): Promise<{ region?: CropRegion } | undefined> {
+export function showCropStep(
+  image: PickedImage,
+  ratio: AspectRatio,
+): Promise<{ region?: CropRegion } | undefined> {
   return presentSheet<{ region?: CropRegion }>(
     (close) => (
-      <CropScreen image={image} ratio={ratio} onDone={(region) => close({ region })} onCancel={() => close(undefined)} />
+      <CropScreen
+        image={image}
+        ratio={ratio}
+        onDone={(region) => close({ region })}
+        onCancel={() => close(undefined)}
+      />
     ),
     { fullHeight: true, dismissOnBackdrop: false },
   );

@@ -3,9 +3,15 @@
  * and cancel; the picture picked is cropped at the given aspect ratio and handed to `onPicked` once.
  * Cancelling at any step, or a picker that fails or is refused, ends the selection without a call.
  */
-import { tr } from '../language/language';
+import { Language } from '../language/language';
 import { logger } from '../platform/logger';
-import { type AspectRatio, imagePicker as deviceImagePicker, type ImagePicker, type ImageSource, type PickedImage } from '../platform/image_picker';
+import {
+  type AspectRatio,
+  imagePicker as deviceImagePicker,
+  type ImagePicker,
+  type ImageSource,
+  type PickedImage,
+} from '../platform/image_picker';
 import { showCropStep as defaultCropStep } from './image_crop_step';
 import { showActionSheet as defaultActionSheet, type ActionSheetRequest } from './sheets';
 
@@ -17,7 +23,11 @@ export interface ImageSelectionDeps {
   cropStep: typeof defaultCropStep;
 }
 
-const defaults: ImageSelectionDeps = { picker: deviceImagePicker, actionSheet: defaultActionSheet, cropStep: defaultCropStep };
+const defaults: ImageSelectionDeps = {
+  picker: deviceImagePicker,
+  actionSheet: defaultActionSheet,
+  cropStep: defaultCropStep,
+};
 
 export const ImageSelectionUtils = {
   /** Opens the choice sheet; `context` is the page's (unused: the sheet is app-wide). */
@@ -27,18 +37,31 @@ export const ImageSelectionUtils = {
     ratio: AspectRatio = [1, 1],
     deps: ImageSelectionDeps = defaults,
   ): Promise<void> {
-    const choice = await deps.actionSheet({ options: ['Camera', 'Gallery', tr('cancel')], cancelButtonIndex: 2 });
+    const choice = await deps.actionSheet({
+      options: ['Camera', 'Gallery', Language.lookUp('cancel')],
+      cancelButtonIndex: 2,
+    });
     if (choice === 0) await ImageSelectionUtils.getImage('camera', onPicked, ratio, deps);
     else if (choice === 1) await ImageSelectionUtils.getImage('gallery', onPicked, ratio, deps);
   },
 
-  async getImage(source: ImageSource, onPicked: (file: PickedImage) => void, ratio: AspectRatio, deps: ImageSelectionDeps = defaults): Promise<void> {
+  async getImage(
+    source: ImageSource,
+    onPicked: (file: PickedImage) => void,
+    ratio: AspectRatio,
+    deps: ImageSelectionDeps = defaults,
+  ): Promise<void> {
     const picked = await deps.picker.pick(source, ratio);
     if (!picked) return;
     await ImageSelectionUtils.crop(picked, onPicked, ratio, deps);
   },
 
-  async crop(image: PickedImage, onPicked: (file: PickedImage) => void, ratio: AspectRatio, deps: ImageSelectionDeps = defaults): Promise<void> {
+  async crop(
+    image: PickedImage,
+    onPicked: (file: PickedImage) => void,
+    ratio: AspectRatio,
+    deps: ImageSelectionDeps = defaults,
+  ): Promise<void> {
     try {
       const step = deps.picker.needsCropStep ? await deps.cropStep(image, ratio) : {};
       if (!step) return;

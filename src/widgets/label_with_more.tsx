@@ -13,14 +13,30 @@ type Padding = ViewStyle;
 
 function MoreLink({ onTap, font, testID }: { onTap: () => void; font: string; testID?: string }) {
   return (
-    <Pressable accessibilityRole="link" onPress={onTap} style={styles.link} hitSlop={6} testID={testID && `${testID}-more`}>
+    <Pressable
+      accessibilityRole="link"
+      onPress={onTap}
+      style={styles.link}
+      hitSlop={6}
+      testID={testID && `${testID}-more`}
+    >
       <Text style={[styles.more, { fontFamily: font }]}>More</Text>
       {imageAsset({ res: 'ic_black_right.svg', width: 16, height: 16 })}
     </Pressable>
   );
 }
 
-export function LabelWithMore({ title, onTap, padding, testID }: { title: string; onTap?: () => void; padding?: Padding; testID?: string }) {
+export function LabelWithMore({
+  title,
+  onTap,
+  padding,
+  testID,
+}: {
+  title: string;
+  onTap?: () => void;
+  padding?: Padding;
+  testID?: string;
+}) {
   return (
     <View style={[styles.row, padding]} testID={testID}>
       <Text style={styles.title} numberOfLines={1}>
@@ -87,15 +103,28 @@ export function LabelWithMore_HomeV2({
             <Text
               numberOfLines={1}
               ellipsizeMode="tail"
-              style={{ color: color ?? colors.fieldText, fontSize: fontSize ?? 16, letterSpacing: 1, fontFamily: fonts.lexendReg }}
+              style={{
+                color: color ?? colors.fieldText,
+                fontSize: fontSize ?? 16,
+                letterSpacing: 1,
+                fontFamily: fonts.lexendReg,
+              }}
             >
               {title}
             </Text>
           </View>
-          {emoji ? <View style={styles.emoji}>{imageAsset({ res: emoji, width: 20, height: 20 })}</View> : null}
+          {emoji ? (
+            <View style={styles.emoji}>{imageAsset({ res: emoji, width: 20, height: 20 })}</View>
+          ) : null}
         </View>
         {onTap ? (
-          <Pressable accessibilityRole="link" onPress={onTap} style={styles.link} hitSlop={6} testID={testID && `${testID}-more`}>
+          <Pressable
+            accessibilityRole="link"
+            onPress={onTap}
+            style={styles.link}
+            hitSlop={6}
+            testID={testID && `${testID}-more`}
+          >
             <Text style={styles.viewAll}>{extendText ?? 'View All'}</Text>
             <MaterialIcons name="arrow-forward" size={15} color={colors.fieldText} />
           </Pressable>
@@ -126,7 +155,12 @@ export function LabelWithMore_V2({
           <Text
             numberOfLines={1}
             ellipsizeMode="tail"
-            style={{ color: color ?? colors.black, fontSize: fontSize ?? 16, letterSpacing: 1, fontFamily: fonts.lexendReg }}
+            style={{
+              color: color ?? colors.black,
+              fontSize: fontSize ?? 16,
+              letterSpacing: 1,
+              fontFamily: fonts.lexendReg,
+            }}
           >
             {title}
           </Text>
@@ -140,7 +174,14 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   fill: { flex: 1 },
   titlePart: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
-  title: { color: colors.heading, fontSize: 17, fontWeight: '600', letterSpacing: 1.25, fontFamily: fonts.lexend, flexShrink: 1 },
+  title: {
+    color: colors.heading,
+    fontSize: 17,
+    fontWeight: '600',
+    letterSpacing: 1.25,
+    fontFamily: fonts.lexend,
+    flexShrink: 1,
+  },
   titleReg: { fontWeight: '400', fontFamily: fonts.lexendReg },
   emoji: { marginLeft: 6 },
   link: { flexDirection: 'row', alignItems: 'center', marginLeft: 8 },

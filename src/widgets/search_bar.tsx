@@ -20,6 +20,8 @@ export interface CustomSearchBarProps {
   onSubmit?: (query: string) => void;
   controller?: TextController;
   margin?: ViewStyle;
+  /** The editable field takes the focus when it is first drawn (the keyboard opens). */
+  autoFocus?: boolean;
   testID?: string;
 }
 
@@ -62,6 +64,8 @@ export const CustomSearchBar = observer(function CustomSearchBar(p: CustomSearch
         <TextInput
           ref={input}
           testID={p.testID && `${p.testID}-input`}
+          autoFocus={p.autoFocus}
+          accessibilityLabel={p.hintText}
           value={text}
           onChangeText={setText}
           placeholder={p.hintText ?? ''}
@@ -116,7 +120,13 @@ const styles = StyleSheet.create({
     minHeight: 40,
   },
   inputArea: { flex: 1 },
-  input: { color: colors.searchText, fontSize: 15, fontFamily: fonts.lexend, paddingVertical: 8, minWidth: 0 },
+  input: {
+    color: colors.searchText,
+    fontSize: 15,
+    fontFamily: fonts.lexend,
+    paddingVertical: 8,
+    minWidth: 0,
+  },
   icon: { paddingHorizontal: 12, height: 40, alignItems: 'center', justifyContent: 'center' },
   pill: {
     flexDirection: 'row',
@@ -127,5 +137,12 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     minHeight: 40,
   },
-  pillInput: { flex: 1, marginHorizontal: 10, color: colors.pillText, fontSize: 15, fontFamily: fonts.lexend, minWidth: 0 },
+  pillInput: {
+    flex: 1,
+    marginHorizontal: 10,
+    color: colors.pillText,
+    fontSize: 15,
+    fontFamily: fonts.lexend,
+    minWidth: 0,
+  },
 });

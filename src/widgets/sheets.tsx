@@ -28,7 +28,14 @@ export interface BottomSheetProps {
   testID?: string;
 }
 
-export function BottomSheet({ visible, onClose, children, dismissOnBackdrop = true, fullHeight, testID }: BottomSheetProps) {
+export function BottomSheet({
+  visible,
+  onClose,
+  children,
+  dismissOnBackdrop = true,
+  fullHeight,
+  testID,
+}: BottomSheetProps) {
   const sheet: ViewStyle = fullHeight ? { ...styles.sheet, maxHeight: '100%' } : styles.sheet;
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose} statusBarTranslucent>
@@ -68,7 +75,10 @@ let hostSetter: ((update: (sheets: OpenSheet[]) => OpenSheet[]) => void) | undef
 let nextId = 1;
 
 /** Opens a bottom sheet from code; resolves with the value its content closes it with (undefined on dismiss). */
-export function presentSheet<T>(render: (close: (value?: T) => void) => React.ReactNode, options: PresentOptions = {}): Promise<T | undefined> {
+export function presentSheet<T>(
+  render: (close: (value?: T) => void) => React.ReactNode,
+  options: PresentOptions = {},
+): Promise<T | undefined> {
   const setSheets = hostSetter;
   if (!setSheets) {
     logger.w('a sheet was opened before the widgets host was mounted');
@@ -76,7 +86,10 @@ export function presentSheet<T>(render: (close: (value?: T) => void) => React.Re
   }
   return new Promise<T | undefined>((resolve) => {
     const id = nextId++;
-    setSheets((s) => [...s, { id, render: render as SheetRender, options, resolve: resolve as (v: unknown) => void }]);
+    setSheets((s) => [
+      ...s,
+      { id, render: render as SheetRender, options, resolve: resolve as (v: unknown) => void },
+    ]);
   });
 }
 

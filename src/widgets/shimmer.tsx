@@ -8,7 +8,16 @@
  */
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { createContext, useContext, useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, Easing, type HostInstance, type LayoutChangeEvent, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
+import {
+  Animated,
+  Easing,
+  type HostInstance,
+  type LayoutChangeEvent,
+  Platform,
+  StyleSheet,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
 import { colors } from '../utils/theme';
 
@@ -91,7 +100,12 @@ function Band({ page, style }: { page: ShimmerPageState; style?: ViewStyle }) {
     outputRange: [slideOffset(-0.5, size.width), slideOffset(1.5, size.width)],
   });
   return (
-    <View ref={self} onLayout={measure} style={[StyleSheet.absoluteFill, styles.clip, style]} pointerEvents="none">
+    <View
+      ref={self}
+      onLayout={measure}
+      style={[StyleSheet.absoluteFill, styles.clip, style]}
+      pointerEvents="none"
+    >
       {offset ? (
         <Animated.View
           style={{
@@ -103,14 +117,24 @@ function Band({ page, style }: { page: ShimmerPageState; style?: ViewStyle }) {
             transform: [{ translateX }],
           }}
         >
-          <LinearGradient {...SHIMMER_GRADIENT} colors={[...SHIMMER_GRADIENT.colors]} locations={[...SHIMMER_GRADIENT.locations]} style={StyleSheet.absoluteFill} />
+          <LinearGradient
+            {...SHIMMER_GRADIENT}
+            colors={[...SHIMMER_GRADIENT.colors]}
+            locations={[...SHIMMER_GRADIENT.locations]}
+            style={StyleSheet.absoluteFill}
+          />
         </Animated.View>
       ) : null}
     </View>
   );
 }
 
-export function ShimmerItem({ isLoading = true, child, children, style }: {
+export function ShimmerItem({
+  isLoading = true,
+  child,
+  children,
+  style,
+}: {
   isLoading?: boolean;
   child?: React.ReactNode;
   children?: React.ReactNode;
@@ -130,10 +154,30 @@ export function ShimmerItem({ isLoading = true, child, children, style }: {
 }
 
 /** A skeleton box that paints its own slice of the area's band. */
-export function ShimmerBox({ width, height, radius = 8, style }: { width?: ViewStyle['width']; height: number; radius?: number; style?: ViewStyle }) {
+export function ShimmerBox({
+  width,
+  height,
+  radius = 8,
+  style,
+}: {
+  width?: ViewStyle['width'];
+  height: number;
+  radius?: number;
+  style?: ViewStyle;
+}) {
   const page = useShimmerPage();
-  const box: ViewStyle = { width, height, borderRadius: radius, backgroundColor: colors.skeleton, overflow: 'hidden' };
-  return <View style={[box, style]}>{page?.size ? <Band page={page} style={{ borderRadius: radius }} /> : null}</View>;
+  const box: ViewStyle = {
+    width,
+    height,
+    borderRadius: radius,
+    backgroundColor: colors.skeleton,
+    overflow: 'hidden',
+  };
+  return (
+    <View style={[box, style]}>
+      {page?.size ? <Band page={page} style={{ borderRadius: radius }} /> : null}
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({

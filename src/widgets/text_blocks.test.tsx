@@ -11,7 +11,9 @@ const style = { fontSize: 10, lineHeight: 14 };
 /** Lays the out-of-sight copies of the texts out as `lines` lines each. */
 function layOut(lines: number[]) {
   const probes = screen.root.findAll((n) => typeof n.props.onLayout === 'function' && n.type === Text);
-  probes.forEach((p, i) => fireEvent(p, 'layout', { nativeEvent: { layout: { width: 300, height: lines[i] * 14, x: 0, y: 0 } } }));
+  probes.forEach((p, i) =>
+    fireEvent(p, 'layout', { nativeEvent: { layout: { width: 300, height: lines[i] * 14, x: 0, y: 0 } } }),
+  );
 }
 
 describe('ExpandableText', () => {
@@ -24,7 +26,10 @@ describe('ExpandableText', () => {
   it('cuts a longer text to its lines, and opens and closes it', () => {
     render(<ExpandableText text="one two three" style={style} maxLines={2} overflow="fade" testID="e" />);
     layOut([3]);
-    const shown = () => screen.getAllByText('one two three').find((t) => t.props.numberOfLines !== undefined || t.props.onLayout === undefined);
+    const shown = () =>
+      screen
+        .getAllByText('one two three')
+        .find((t) => t.props.numberOfLines !== undefined || t.props.onLayout === undefined);
     expect(shown()?.props.numberOfLines).toBe(2);
     fireEvent.press(screen.getByText('SHOW MORE'));
     expect(shown()?.props.numberOfLines).toBeUndefined();
@@ -39,7 +44,15 @@ describe('ExpandableTextCustom', () => {
     ['the full document runs past the limit as plain text: the short one, collapsed', [6, 2], true],
     ['only the short document runs past it: collapsed as well', [2, 7], true],
   ])('%s', (_name, lines, collapsed) => {
-    render(<ExpandableTextCustom text="<p>full</p>" text_short="<p>short</p>" maxLines={5} style={style} testID="x" />);
+    render(
+      <ExpandableTextCustom
+        text="<p>full</p>"
+        text_short="<p>short</p>"
+        maxLines={5}
+        style={style}
+        testID="x"
+      />,
+    );
     layOut(lines);
     expect(!!screen.queryByTestId('x-short')).toBe(collapsed);
     expect(!!screen.queryByText('SHOW MORE')).toBe(collapsed);
@@ -53,10 +66,32 @@ describe('ExpandableTextCustom', () => {
 
 describe('section labels', () => {
   it.each([
-    ['HomeV2 without onTap: only the title', <LabelWithMore_HomeV2 key="a" title="Recipes" testID="l" />, null],
-    ['HomeV2 with onTap: "View All"', <LabelWithMore_HomeV2 key="b" title="Recipes" onTap={() => undefined} testID="l" />, 'View All'],
-    ['HomeV2 with its own link text', <LabelWithMore_HomeV2 key="c" title="Recipes" extendText="See more" onTap={() => undefined} testID="l" />, 'See more'],
-    ['Lexend without a title still shows its link', <LabelWithMore_Lexend key="d" onTap={() => undefined} testID="l" />, 'More'],
+    [
+      'HomeV2 without onTap: only the title',
+      <LabelWithMore_HomeV2 key="a" title="Recipes" testID="l" />,
+      null,
+    ],
+    [
+      'HomeV2 with onTap: "View All"',
+      <LabelWithMore_HomeV2 key="b" title="Recipes" onTap={() => undefined} testID="l" />,
+      'View All',
+    ],
+    [
+      'HomeV2 with its own link text',
+      <LabelWithMore_HomeV2
+        key="c"
+        title="Recipes"
+        extendText="See more"
+        onTap={() => undefined}
+        testID="l"
+      />,
+      'See more',
+    ],
+    [
+      'Lexend without a title still shows its link',
+      <LabelWithMore_Lexend key="d" onTap={() => undefined} testID="l" />,
+      'More',
+    ],
     ['plain without onTap: no link', <LabelWithMore key="e" title="Podcasts" testID="l" />, null],
   ])('%s', (_name, element, link) => {
     render(element);

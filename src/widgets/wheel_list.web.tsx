@@ -10,4 +10,6 @@ import React from 'react';
 const VirtualizedList = require('@quidone/react-native-wheel-picker/src/hoc/virtualized/VirtualizedList')
   .default as React.ComponentType<RenderListProps<{ value: number }>>;
 
-export const wheelRenderList: RenderList<{ value: number }> | undefined = (props) => <VirtualizedList {...props} />;
+export const wheelRenderList: RenderList<{ value: number }> | undefined = (props) => (
+  <VirtualizedList {...props} />
+);

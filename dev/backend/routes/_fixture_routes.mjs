@@ -1,10 +1,6 @@
-// Helpers for the route tables: each backend operation X answers with the fixture file X.json.
-// (This file exports no `routes` of its own.)
-
-/** [method, path, operation] rows → routes that answer each operation's fixture. */
-export function fixtureRoutes(rows) {
-  return rows.map(([method, path, operation]) => ({ method, path, fixture: `${operation}.json` }));
-}
+// Helpers for the hand-written route files. (This file exports no `routes` of its own.)
+// Operations that answer their plain fixture need no route here: server.mjs serves them from the app's
+// operation table (operation_table.mjs).
 
 /**
  * One path that serves several operations: `choose(ctx)` names the operation whose fixture answers.

@@ -1,12 +1,13 @@
 // Sign-in and registration. The operations that open a session issue a real one from the sample users
-// (fixtures/sample_users.json); the others answer their fixtures.
+// (fixtures/sample_users.json); the checks below refuse what the backend refuses. The rest of the family answer
+// their fixtures from the operation table.
 //
 // One-time codes (test equipment, fixed):
 // - mobile-code login: each sample user's own "otp" (Nurul Aisyah, 0123456789: "1234");
 // - registration phone code (verify_mobile_otp, and the "otp" of fill_create_personal_info_v2): "123456";
 // - registration e-mail code (verify_email_code, and the "verification_code" of fill_create_personal_info_mobile): "1234".
 // Mobile numbers match with or without the country's leading "6" ("0123456789" is "60123456789").
-import { fixtureRoutes, refusal } from './_fixture_routes.mjs';
+import { refusal } from './_fixture_routes.mjs';
 
 export const PHONE_CODE = '123456';
 export const EMAIL_CODE = '1234';
@@ -187,8 +188,4 @@ export const routes = [
       return ctx.fixture('resetPassword.json');
     },
   },
-  ...fixtureRoutes([
-    ['POST', '/auth/update_user_password', 'changePassword'],
-    ['POST', '/auth/recover_account', 'accountRecover'],
-  ]),
 ];

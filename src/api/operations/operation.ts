@@ -100,6 +100,8 @@ export interface OperationShape {
   readonly answer: Model<unknown>;
   /** Query keys in order, fixed values included. */
   readonly queryKeys: readonly string[];
+  /** The query declaration: each key with its fixed value or the argument it takes. */
+  readonly query: QueryDecl;
   /** The JSON body class (a GET's body class is built but never sent). */
   readonly bodyModel?: Model<unknown>;
   /** Text parts of a multipart upload, in order, before the part "file". */
@@ -132,7 +134,7 @@ function composeQuery(decl: QueryDecl, args: readonly unknown[]) {
 }
 
 function shape(method: Method, path: string, answer: Model<unknown>, query: QueryDecl) {
-  return { method, path, answer, queryKeys: query.map(([k]) => k) };
+  return { method, path, answer, queryKeys: query.map(([k]) => k), query };
 }
 
 /** A GET with query values only (or none). */

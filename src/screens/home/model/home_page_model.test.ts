@@ -14,8 +14,8 @@ let api: RestClient;
 let toasts: [string, string][];
 let store: MemoryKeyValueStore;
 let http: RequestHelper;
-let sent: number;
-let sentAtFirstAnswer: number | undefined;
+/** The addresses whose answers have reached the client, in order. */
+let answered: string[];
 
 beforeAll(async () => {
   backend = await startStandInBackend();
@@ -25,15 +25,9 @@ beforeEach(async () => {
   await backend.reset();
   const httpClient = createHttpClient();
   httpClient.defaults.adapter = 'http';
-  // How many requests had been sent when the first answer came back.
-  sent = 0;
-  sentAtFirstAnswer = undefined;
-  httpClient.interceptors.request.use((c) => {
-    sent++;
-    return c;
-  });
+  answered = [];
   httpClient.interceptors.response.use((r) => {
-    sentAtFirstAnswer ??= sent;
+    answered.push(String(r.config.url));
     return r;
   });
   api = new RestClient(httpClient, backend.baseUrl);
@@ -59,20 +53,26 @@ const model = () =>
     toast: (c, m) => toasts.push([c, m]),
   });
 
+/** Waits until the backend has received `n` requests (in order: no wall-clock figure is asserted). */
+async function untilRecorded(n: number): Promise<void> {
+  while ((await backend.requests()).length < n) await new Promise((r) => setImmediate(r));
+}
+
 const FEED_KEYS = ['nwStatus', 'spStatus', 'nmStatus', 'claimStatus', 'cart', 'wish', 'badgeNoti'];
 const feedPaths = (reqs: { path: string }[]) => reqs.map((r) => r.path).sort();
 
 describe('feed loads', () => {
   it('a signed-in load sends its twelve requests at once, fills the slots and stores the seven flags', async () => {
-    for (const path of ['/media/get_articles_v2', '/eshop/get_count_badge']) {
-      await backend.override({ method: 'GET', path, delayMs: 300 });
-    }
+    // One request is held: all twelve must reach the backend before its answer comes back.
+    await backend.override({ method: 'GET', path: '/media/get_articles_v2', delayMs: 300 });
     const m = model();
-    await m.getHomePageApi();
+    const load = m.getHomePageApi();
+    await untilRecorded(12);
+    expect(answered.filter((u) => u.includes('/media/get_articles_v2'))).toEqual([]);
+    await load;
+    expect(answered.filter((u) => u.includes('/media/get_articles_v2'))).toHaveLength(1);
 
     expect(m.appState).toBe(AppState.Success);
-    // Side by side: every request was on its way before the first answer came back.
-    expect(sentAtFirstAnswer).toBe(12);
     const reqs = await backend.requests();
     expect(reqs).toHaveLength(12);
     expect(feedPaths(reqs)).toEqual(
@@ -179,7 +179,7 @@ describe('feed loads', () => {
     await backend.override({ method: 'GET', path: '/media/get_articles_v2', delayMs: 200, times: 2 });
     const gone = model();
     const load = gone.getHomePageApi();
-    await new Promise((r) => setTimeout(r, 50));
+    await untilRecorded(12);
     gone.dispose();
     await load;
     expect(gone.appState).toBe(AppState.Loading);
@@ -187,7 +187,7 @@ describe('feed loads', () => {
 
     const m = model();
     const second = m.getHomePageApi();
-    await new Promise((r) => setTimeout(r, 50));
+    await untilRecorded(24);
     await store.remove('email');
     await second;
     expect(FEED_KEYS.filter((k) => store.containsKey(k))).toEqual([]);

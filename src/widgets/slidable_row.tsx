@@ -1,0 +1,196 @@
+/**
+ * A list row that slides left to show actions at its end (delete, move, …).
+ *
+ * - One open at a time: opening a row closes the row that was open in the same group (by default one group
+ *   for the whole app; pass `group={new SlidableGroup()}` to keep a list's rows apart from others).
+ * - A release past half of the actions' width opens the row, anything less closes it; a tap on an action
+ *   closes the row and runs it; a tap on the open row's content closes it.
+ * - Screen readers get every action as an accessibility action of the row.
+ *
+ * Tests render it inside `GestureHandlerRootView`.
+ */
+import React, { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { Animated, Easing, Platform, Pressable, View, type ViewStyle } from 'react-native';
+import { GestureDetector, usePanGesture } from 'react-native-gesture-handler';
+
+import { colors, slideColors } from '../utils/theme';
+import { BaseText } from './base_text';
+
+export interface SlidableAction {
+  label: string;
+  onPress: () => void;
+  backgroundColor: string;
+  color?: string;
+  /** Drawn above the label (an icon from the image helper). */
+  icon?: ReactNode;
+  testID?: string;
+}
+
+interface RowHandle {
+  close: () => void;
+}
+
+/** The rows of which at most one is open. */
+export class SlidableGroup {
+  private openRow: RowHandle | undefined;
+
+  /** Called by a row that opens: closes the one open before. */
+  opened(row: RowHandle): void {
+    if (this.openRow && this.openRow !== row) this.openRow.close();
+    this.openRow = row;
+  }
+
+  closed(row: RowHandle): void {
+    if (this.openRow === row) this.openRow = undefined;
+  }
+
+  closeAll(): void {
+    const row = this.openRow;
+    this.openRow = undefined;
+    row?.close();
+  }
+
+  get hasOpenRow(): boolean {
+    return this.openRow !== undefined;
+  }
+}
+
+export const defaultSlidableGroup = new SlidableGroup();
+
+/** Whether a released drag leaves the row open, from where it started and how far it moved. */
+export function releaseOpens(
+  wasOpen: boolean,
+  translationX: number,
+  velocityX: number,
+  actionsWidth: number,
+): boolean {
+  if (actionsWidth <= 0) return false;
+  const shown = Math.min(Math.max((wasOpen ? actionsWidth : 0) - translationX, 0), actionsWidth);
+  if (velocityX < -500) return true;
+  if (velocityX > 500) return false;
+  return shown > actionsWidth / 2;
+}
+
+export interface SlidableRowProps {
+  children: ReactNode;
+  actions: readonly SlidableAction[];
+  /** Width of each action's button. */
+  actionWidth?: number;
+  group?: SlidableGroup;
+  enabled?: boolean;
+  style?: ViewStyle;
+  testID?: string;
+}
+
+const NATIVE_DRIVER = Platform.OS !== 'web';
+
+export function SlidableRow({
+  children,
+  actions,
+  actionWidth = 80,
+  group = defaultSlidableGroup,
+  enabled = true,
+  style,
+  testID,
+}: SlidableRowProps) {
+  const total = actions.length * actionWidth;
+  const [offset] = useState(() => new Animated.Value(0));
+  const openRef = useRef(false);
+  const [open, setOpen] = useState(false);
+  const closeRef = useRef(() => undefined as void);
+  const [handle] = useState<RowHandle>(() => ({ close: () => closeRef.current() }));
+
+  const moveTo = useCallback(
+    (toOpen: boolean) => {
+      openRef.current = toOpen;
+      setOpen(toOpen);
+      if (toOpen) group.opened(handle);
+      else group.closed(handle);
+      Animated.timing(offset, {
+        toValue: toOpen ? -total : 0,
+        duration: 200,
+        easing: Easing.out(Easing.cubic),
+        useNativeDriver: NATIVE_DRIVER,
+      }).start();
+    },
+    [group, handle, offset, total],
+  );
+  useEffect(() => {
+    closeRef.current = () => moveTo(false);
+  }, [moveTo]);
+
+  useEffect(() => () => group.closed(handle), [group, handle]);
+
+  const pan = usePanGesture({
+    runOnJS: true,
+    testID: testID ? `${testID}-pan` : undefined,
+    enabled: enabled && total > 0,
+    activeOffsetX: [-10, 10],
+    failOffsetY: [-12, 12],
+    onUpdate: (e) => {
+      const start = openRef.current ? -total : 0;
+      offset.setValue(Math.min(Math.max(start + e.translationX, -total), 0));
+    },
+    onDeactivate: (e) => moveTo(releaseOpens(openRef.current, e.translationX, e.velocityX, total)),
+  });
+
+  const run = (a: SlidableAction) => {
+    moveTo(false);
+    a.onPress();
+  };
+
+  return (
+    <View
+      testID={testID}
+      accessibilityActions={actions.map((a) => ({ name: a.label, label: a.label }))}
+      onAccessibilityAction={(e) => {
+        const a = actions.find((x) => x.label === e.nativeEvent.actionName);
+        if (a) run(a);
+      }}
+      style={[{ overflow: 'hidden' }, style]}
+    >
+      <View style={{ position: 'absolute', top: 0, bottom: 0, right: 0, flexDirection: 'row' }}>
+        {actions.map((a) => (
+          <Pressable
+            key={a.label}
+            testID={a.testID}
+            accessibilityRole="button"
+            accessibilityLabel={a.label}
+            // Hidden actions are not in the reading order; the row's accessibility actions stand for them.
+            accessibilityElementsHidden={!open}
+            importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}
+            onPress={() => run(a)}
+            style={{
+              width: actionWidth,
+              backgroundColor: a.backgroundColor,
+              alignItems: 'center',
+              justifyContent: 'center',
+              gap: 4,
+            }}
+          >
+            {a.icon}
+            <BaseText
+              text={a.label}
+              color={a.color ?? slideColors.actionText}
+              fontSize={13}
+              textAlign="center"
+            />
+          </Pressable>
+        ))}
+      </View>
+      <GestureDetector gesture={pan} touchAction="pan-y">
+        <Animated.View style={{ backgroundColor: colors.white, transform: [{ translateX: offset }] }}>
+          {children}
+          {open && (
+            <Pressable
+              testID={testID ? `${testID}-close` : undefined}
+              accessible={false}
+              onPress={() => moveTo(false)}
+              style={{ position: 'absolute', top: 0, bottom: 0, left: 0, right: 0 }}
+            />
+          )}
+        </Animated.View>
+      </GestureDetector>
+    </View>
+  );
+}
