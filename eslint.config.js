@@ -17,6 +17,65 @@ module.exports = defineConfig([
     },
   },
   {
+    // Pages draw text through the text kit (BaseText variants) and take sizes and colours from the theme.
+    files: ['src/screens/**/*.ts', 'src/screens/**/*.tsx'],
+    ignores: [
+      '**/*.test.ts',
+      '**/*.test.tsx',
+      '**/*.testutil.ts',
+      '**/*.testutil.tsx',
+      // Pages built before the text kit; they move to it and leave this list.
+      ...[
+        'biometric',
+        'biometric_switch',
+        'change_password',
+        'forgot_password',
+        'home',
+        'login',
+        'me',
+        'mobile_sign_up',
+        'program_web_view',
+        'recover_account',
+        'register',
+        'setting',
+        'tools',
+      ].map((f) => `src/screens/${f}/**`),
+    ],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text'],
+              message: 'Draw text with BaseText (src/widgets/base_text.tsx) and a variant.',
+            },
+          ],
+        },
+      ],
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "Property[key.name='fontSize'][value.type='Literal']",
+          message: 'Font sizes come from the text kit (BaseText variant) or the theme.',
+        },
+        {
+          selector: "Property[key.name=/[cC]olor$/][value.type='Literal']",
+          message: 'Colours come from the theme (src/utils/theme.ts; a feature\'s own colours in src/utils/theme_<feature>.ts).',
+        },
+        {
+          selector: "JSXAttribute[name.name=/[cC]olor$/][value.type='Literal']",
+          message: 'Colours come from the theme (src/utils/theme.ts; a feature\'s own colours in src/utils/theme_<feature>.ts).',
+        },
+        {
+          selector: "Literal[value=/^#[0-9a-fA-F]{3,8}$/]",
+          message: 'Colours come from the theme (src/utils/theme.ts; a feature\'s own colours in src/utils/theme_<feature>.ts).',
+        },
+      ],
+    },
+  },
+  {
     files: ['dev/**/*.mjs', 'scripts/**/*.mjs', 'e2e/**/*.mjs'],
     languageOptions: { globals: { ...globals.node } },
   },

@@ -3,8 +3,17 @@
  *
  * A view model is a MobX class: it calls `makeObservable(this, {...})` for its own fields in its
  * constructor (the base already made `appState` observable). Its dependencies are passed in.
+ *
+ * The base guards answers: a request takes a ticket on a channel, and its callbacks act only while the
+ * ticket is live, i.e. no newer request took a ticket on the same channel and the page has not gone:
+ *
+ *   const live = this.ticket('search');
+ *   HttpHelper.request(client.searchProduct(...), { onSuccess: (a) => { if (!live()) return; ... } });
+ *
+ * `runOnce(key, fn)` keeps a committing action to one request at a time; `isRunning(key)` is observable, so a
+ * button can show it is busy.
  */
-import { action, makeObservable, observable } from 'mobx';
+import { action, makeObservable, observable, runInAction } from 'mobx';
 
 export enum AppState {
   Loading = 'Loading',
@@ -25,9 +34,75 @@ export interface PageContext {
 export abstract class BaseModel {
   appState: AppState = AppState.Loading;
   private _context: PageContext | undefined;
+  private _disposed = false;
+  private readonly tickets = new Map<string, number>();
+  private readonly running = observable.set<string>();
+  private readonly disposers: (() => void)[] = [];
 
   constructor() {
     makeObservable(this, { appState: observable, setAppState: action });
+  }
+
+  /** True once the page that owns this model has gone. */
+  get disposed(): boolean {
+    return this._disposed;
+  }
+
+  /**
+   * Called when the page goes: every ticket dies and the registered clean-ups run (subscriptions, timers).
+   * Subclasses that override it call `super.dispose()`.
+   */
+  dispose(): void {
+    if (this._disposed) return;
+    this._disposed = true;
+    const cleanUps = this.disposers.splice(0);
+    for (const cleanUp of cleanUps) {
+      try {
+        cleanUp();
+      } catch {
+        // a failing clean-up must not keep the others from running
+      }
+    }
+  }
+
+  /** Registers a clean-up (an event-bus subscription's cancel, a timer's clear) to run on `dispose`. */
+  onDispose(cleanUp: () => void): void {
+    if (this._disposed) cleanUp();
+    else this.disposers.push(cleanUp);
+  }
+
+  /**
+   * Starts a request on `channel`: the returned function is true while this model lives and no newer
+   * request took a ticket on the same channel. Late answers check it and are dropped.
+   */
+  ticket(channel = 'default'): () => boolean {
+    const mine = (this.tickets.get(channel) ?? 0) + 1;
+    this.tickets.set(channel, mine);
+    return () => !this._disposed && this.tickets.get(channel) === mine;
+  }
+
+  /** Makes every ticket of `channel` stale (e.g. when the list it feeds is cleared). */
+  dropTickets(channel = 'default'): void {
+    this.tickets.set(channel, (this.tickets.get(channel) ?? 0) + 1);
+  }
+
+  /** Whether an action started with `runOnce(key, …)` is running (observable). */
+  isRunning(key: string): boolean {
+    return this.running.has(key);
+  }
+
+  /**
+   * Runs `fn` unless an action with the same `key` is still running, in which case the call does nothing
+   * and resolves undefined. One tap, one request.
+   */
+  async runOnce<T>(key: string, fn: () => Promise<T> | T): Promise<T | undefined> {
+    if (this.running.has(key)) return undefined;
+    runInAction(() => this.running.add(key));
+    try {
+      return await fn();
+    } finally {
+      runInAction(() => this.running.delete(key));
+    }
   }
 
   get context(): PageContext {

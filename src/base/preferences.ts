@@ -2,13 +2,18 @@
  * The opened key-value store, kept in one global handle. Start-up assigns it once, before the user
  * interface starts; everything else reads it through `preferences()`.
  */
+import { observable, runInAction } from 'mobx';
+
 import type { KeyValueStore } from '../platform/key_value_store.types';
 
+// Observable, so that what was drawn before start-up opened the store redraws once it is open.
+const opened = observable.box<KeyValueStore | undefined>(undefined, { deep: false });
 let handle: KeyValueStore | undefined;
 let waiting: ((store: KeyValueStore) => void)[] = [];
 
 export function setPreferences(store: KeyValueStore): void {
   handle = store;
+  runInAction(() => opened.set(store));
   const ready = waiting;
   waiting = [];
   ready.forEach((resolve) => resolve(store));
@@ -22,7 +27,7 @@ export function sharedPreferences(): Promise<KeyValueStore> {
 
 /** The store, or undefined before start-up has opened it (reads then give nothing). */
 export function preferencesIfOpen(): KeyValueStore | undefined {
-  return handle;
+  return opened.get();
 }
 
 /** The store; throws when read before start-up has opened it. */

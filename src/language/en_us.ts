@@ -1,7 +1,12 @@
 import { enShop } from './en_us_shop';
 
-/** The English (United States) table: key → text. "%s" marks a value filled in by `tr`. */
-export const enUS: Readonly<Record<string, string>> = {
+/**
+ * The English (United States) table: key → text. "%s" marks a value filled in by `tr`.
+ *
+ * A feature keeps its own texts in `en_us_<feature>.ts` (`export const enShop = { … } as const;`) and adds one
+ * spread line for it at the end of this table; `tr` accepts only keys that the table holds.
+ */
+export const enUSBase = {
   lang: 'Language',
   lang_en: 'English',
   member_login: 'Member Login',
@@ -133,5 +138,10 @@ export const enUS: Readonly<Record<string, string>> = {
   postal_code: 'Postal code',
   city: 'City',
   select_state: 'Select State',
+} as const satisfies Readonly<Record<string, string>>;
+
+/** The whole table: the app's own texts, then each feature's. */
+export const enUS = {
+  ...enUSBase,
   ...enShop,
-};
+} as const;

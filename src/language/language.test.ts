@@ -1,5 +1,5 @@
 import { MemoryKeyValueStore } from '../platform/key_value_store.types';
-import { EN_US, Language, LangType, enUS, tr } from './language';
+import { EN_US, Language, LangType, enUS, enUSBase, tr, type TrKey } from './language';
 
 describe('translations', () => {
   it.each([
@@ -26,14 +26,14 @@ describe('translations', () => {
     expect(Language.lookUp('lang', { languageCode: 'my', countryCode: 'MS' })).toBe('Language');
     expect(Language.lookUp('logout', { languageCode: 'my' })).toBe('LOGOUT');
     expect(Language.lookUp('cancel', EN_US)).toBe('cancel');
-    expect(tr('cancel')).toBe('cancel');
+    expect(tr('cancel' as TrKey)).toBe('cancel');
   });
 
-  it('holds the 131 shared English keys first, in order, with the texts pages rely on', () => {
-    // Each feature's own texts (src/language/en_us_<feature>.ts) follow the shared ones.
-    const keys = Object.keys(enUS);
-    expect(keys.indexOf('select_state')).toBe(130);
-    expect([keys[0], keys[24]]).toEqual(['lang', 'profile']);
+  it('holds the 131 English keys, in order, with the texts pages rely on', () => {
+    const keys = Object.keys(enUSBase);
+    expect(keys).toHaveLength(131);
+    expect(Object.keys(enUS).slice(0, 131)).toEqual(keys);
+    expect([keys[0], keys[24], keys[130]]).toEqual(['lang', 'profile', 'select_state']);
     expect(Object.keys(Language.keys.my)).toEqual(keys.slice(0, 25));
     expect(Language.locales.map((l) => `${l.languageCode}_${l.countryCode}`)).toEqual(['en_US', 'my_MS']);
     expect(tr('shop_now_desc')).toBe('Get your baby & mummy’s essentials here');

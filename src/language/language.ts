@@ -8,9 +8,9 @@
  */
 import { hasPreferences, preferences } from '../base/preferences';
 import type { KeyValueStore } from '../platform/key_value_store.types';
-import { enUS } from './en_us';
+import { enUS, enUSBase } from './en_us';
 
-export { enUS } from './en_us';
+export { enUS, enUSBase } from './en_us';
 
 export enum LangType {
   EN = 'EN',
@@ -32,9 +32,11 @@ const MS_MS: Locale = { languageCode: 'ms', countryCode: 'MS' };
 /** The key-value store key holding the stored language. */
 export const LANG_KEY = 'LANG';
 
-const englishKeys = Object.keys(enUS);
+const englishKeys = Object.keys(enUSBase);
 /** The "my" table holds the first 25 keys ("lang" … "profile") with the English texts. */
-const myTable: Record<string, string> = Object.fromEntries(englishKeys.slice(0, 25).map((k) => [k, enUS[k]]));
+const myTable: Record<string, string> = Object.fromEntries(
+  englishKeys.slice(0, 25).map((k) => [k, (enUSBase as Readonly<Record<string, string>>)[k]]),
+);
 
 function localeKey(l: Locale): string {
   return l.countryCode ? `${l.languageCode}_${l.countryCode}` : l.languageCode;
@@ -82,7 +84,10 @@ export type TrParams = Readonly<Record<string, string | number>> | readonly (str
  * Looks `key` up and fills its placeholders: each "%s" in turn takes the next value (an array's items, or a
  * record's values in order); with a record, "@name" also takes the value named `name`.
  */
-export function tr(key: string, params?: TrParams): string {
+/** A key of the translation table. */
+export type TrKey = keyof typeof enUS;
+
+export function tr(key: TrKey, params?: TrParams): string {
   let text = Language.lookUp(key);
   if (!params) return text;
   const values = Array.isArray(params) ? params : Object.values(params);

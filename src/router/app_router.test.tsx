@@ -99,6 +99,23 @@ describe('the router over the root stack', () => {
     );
   });
 
+  test('backTo returns to a page below with new arguments, and pushes when none is on the stack', async () => {
+    const { router, stack, run } = await mount();
+    await run(() => router.push(new HomeRouteNative({ selectedIdx: 0 })));
+    await run(() => router.push(new WishlistRoute()));
+    await run(() => router.push(new ProductDetailRoute({ id: 5 })));
+    const homeKey = router.container.getRootState()!.routes[1].key;
+    await run(() => router.backTo(new HomeRouteNative({ selectedIdx: 2 })));
+    expect(stack()).toEqual(['SplashScreen', 'HomeRouteNative']);
+    const home = router.container.getRootState()!.routes[1];
+    // The same page, kept mounted, with the arguments it was sent back with.
+    expect(home.key).toBe(homeKey);
+    expect(screen.getByTestId('page:HomeRouteNative')).toHaveTextContent(/selectedIdx: 2/);
+
+    await run(() => router.backTo(new WishlistRoute()));
+    expect(stack()).toEqual(['SplashScreen', 'HomeRouteNative', 'WishlistRoute']);
+  });
+
   test('a push completes with what the page closes with, and with nothing on a plain pop', async () => {
     const { router, stack, run } = await mount();
     let chosen: unknown = 'pending';

@@ -43,6 +43,11 @@ export interface AppRouter {
   popAndPush<T = unknown>(route: PageRouteInfo, result?: unknown): Promise<T | undefined>;
   /** Navigates by path; fails with "Can not navigate to <path>" when no route has it. */
   navigateNamed(path: string): Promise<unknown>;
+  /**
+   * Returns to the page of `route` when one is on the stack (the pages above it close and it takes the
+   * route's arguments, e.g. the home tab to show); otherwise pushes it.
+   */
+  backTo(route: PageRouteInfo): Promise<void>;
 }
 
 /** A navigation that could not be made; the stack is unchanged. */
@@ -325,6 +330,26 @@ export class NavigationAppRouter implements AppRouter {
     if (resolved instanceof NavigationFailure) return this.fail(resolved);
     void this.pop(result);
     return this.open<T>(resolved, 'push');
+  }
+
+  backTo(route: PageRouteInfo): Promise<void> {
+    const resolved = this.resolve(route.routeName, route.args);
+    if (resolved instanceof NavigationFailure) return this.fail(resolved);
+    const name = resolved.entry.routeName;
+    return handled(
+      this.later(() => {
+        const state = this.rootState();
+        const i = state ? state.routes.map((r) => r.name).lastIndexOf(name) : -1;
+        if (!state || i < 0) {
+          void this.open(resolved, 'push');
+          return;
+        }
+        const kept = state.routes.slice(0, i + 1).map((r, j) =>
+          j === i ? { ...r, params: { ...(r.params as PageParams | undefined), args: resolved.args } } : r,
+        );
+        this.resetTo(state, kept as NavigationState['routes']);
+      }),
+    );
   }
 
   /**

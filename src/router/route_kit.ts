@@ -9,12 +9,24 @@
  */
 import type { PageRouteInfo } from './app_router';
 
+/**
+ * How a field travels in a page's web address ("/product-detail-page?id=123&route=event"): `write` gives the
+ * query value(s) of a value (undefined: the value is not written), `read` the value of the query value(s), or
+ * undefined when they are not a value of the field's kind.
+ */
+export interface AddressForm<T> {
+  write(value: T): string | readonly string[] | undefined;
+  read(query: string | readonly string[]): { readonly value: T } | undefined;
+}
+
 /** How one argument field prints in the arguments' text form; `T` is the field's value type. */
 export interface FieldKind<T> {
   readonly kind: string;
   print(value: T): string;
   /** Present on the one field with a default. */
   readonly defaultValue?: T;
+  /** How the field travels in the web address; absent for whole records, which never go there. */
+  readonly address?: AddressForm<T>;
 }
 
 type Defaulted<T> = FieldKind<T> & { readonly defaultValue: T };
@@ -30,18 +42,52 @@ function printAny(value: unknown): string {
   return String(value);
 }
 
-const plain = <T>(kind: string): FieldKind<T> => ({ kind, print: printAny });
+const plain = <T>(kind: string, address: AddressForm<T>): FieldKind<T> => ({ kind, print: printAny, address });
+
+/** One query value; a repeated key (a list) is no single value. */
+function single<T>(parse: (text: string) => T | undefined) {
+  return (query: string | readonly string[]): { readonly value: T } | undefined => {
+    if (typeof query !== 'string') return undefined;
+    const value = parse(query);
+    return value === undefined ? undefined : { value };
+  };
+}
+
+const DECIMAL = /^-?(\d+\.?\d*|\.\d+)(e[-+]?\d+)?$/i;
 
 /** A text field. */
-export const text: FieldKind<string> = plain('text');
+export const text: FieldKind<string> = plain('text', {
+  write: (v) => (typeof v === 'string' ? v : undefined),
+  read: single((t) => t),
+});
 /** A whole number (ids, tab indexes). */
-export const int: FieldKind<number> = plain('integer');
+export const int: FieldKind<number> = plain('integer', {
+  write: (v) => (Number.isSafeInteger(v) ? String(v) : undefined),
+  read: single((t) => (/^-?\d{1,15}$/.test(t) ? Number(t) : undefined)),
+});
 /** Any number. */
-export const number: FieldKind<number> = plain('number');
-/** A list of texts. */
-export const textList: FieldKind<readonly string[]> = plain('list of texts');
-/** A field whose value kind nothing fixes: no opener gives it a value. */
-export const free: FieldKind<unknown> = plain('free');
+export const number: FieldKind<number> = plain('number', {
+  write: (v) => (typeof v === 'number' && Number.isFinite(v) ? String(v) : undefined),
+  read: single((t) => (DECIMAL.test(t) && Number.isFinite(Number(t)) ? Number(t) : undefined)),
+});
+/** A yes-or-no field, written "true" or "false". */
+export const bool: FieldKind<boolean> = plain('boolean', {
+  write: (v) => (typeof v === 'boolean' ? String(v) : undefined),
+  read: single((t) => (t === 'true' ? true : t === 'false' ? false : undefined)),
+});
+/** A list of texts: one query pair per item. */
+export const textList: FieldKind<readonly string[]> = plain('list of texts', {
+  write: (v) => (Array.isArray(v) && v.length > 0 && v.every((i) => typeof i === 'string') ? v : undefined),
+  read: (q) => ({ value: typeof q === 'string' ? [q] : [...q] }),
+});
+/**
+ * A field whose value kind nothing fixes: openers pass an id as an earlier answer held it. A text, number or
+ * yes-or-no value is written to the address and read back as its text.
+ */
+export const free: FieldKind<unknown> = plain('free', {
+  write: (v) => (typeof v === 'string' || typeof v === 'number' || typeof v === 'boolean' ? String(v) : undefined),
+  read: single((t) => t),
+});
 
 /**
  * A whole answer record handed from a listing page to its detail page. `typeName` names the record in the
@@ -63,9 +109,14 @@ export function recordList<T = Record<string, unknown>>(typeName: string): Field
   };
 }
 
-/** A member of a string enumeration, printed "Enum.member". */
-export function enumMember<E extends string>(enumName: string): FieldKind<E> {
-  return { kind: enumName, print: (v) => (v === undefined || v === null ? 'null' : `${enumName}.${v}`) };
+/** A member of a string enumeration (`members`: all of them), printed "Enum.member", written as the member. */
+export function enumMember<E extends string>(enumName: string, members: readonly E[]): FieldKind<E> {
+  const isMember = (v: unknown): v is E => (members as readonly unknown[]).includes(v);
+  return {
+    kind: enumName,
+    print: (v) => (v === undefined || v === null ? 'null' : `${enumName}.${v}`),
+    address: { write: (v) => (isMember(v) ? v : undefined), read: single((t) => (isMember(t) ? t : undefined)) },
+  };
 }
 
 /** The same field kind with a default value. */

@@ -23,7 +23,8 @@ import { eventBus as appEventBus, LoginSession, type EventBus } from '../base/ev
 import { hasPreferences, preferences } from '../base/preferences';
 import type { KeyValueStore } from '../platform/key_value_store.types';
 import { logger } from '../platform/logger';
-import type { AppRouter, PageRouteInfo } from '../router/app_router';
+import { appRouter, type PageRouteInfo } from '../router/app_router';
+import { HomeRouteNative, LoginWithEmailV2Route } from '../router/routes';
 import { clearSession } from './session';
 import { showToast } from './toast';
 
@@ -76,50 +77,17 @@ export interface HttpHelperDeps {
   storeWaitMs: number;
 }
 
-interface RouteModule {
-  LoginWithEmailV2Route?: new (args?: unknown) => PageRouteInfo;
-  HomeRouteNative?: new (args?: unknown) => PageRouteInfo;
-}
-
-// The router and the route table are loaded when first needed: they import pages, which import view models,
-// which import this helper.
-function loadRouter(): AppRouter | undefined {
-  try {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    return (require('../router/app_router') as { appRouter?: AppRouter }).appRouter;
-  } catch {
-    return undefined;
-  }
-}
-
-function loadRoutes(): RouteModule {
-  try {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    return require('../router/routes') as RouteModule;
-  } catch {
-    return {};
-  }
-}
-
 function resetTo(route: PageRouteInfo): void {
-  const router = loadRouter();
-  if (!router) {
-    logger.e(`no router to open ${route.path}`);
-    return;
-  }
-  router.popToRoot();
-  router.replace(route).catch((e: unknown) => logger.e(`cannot open ${route.path}`, e));
+  appRouter.popToRoot();
+  appRouter.replace(route).catch((e: unknown) => logger.e(`cannot open ${route.path}`, e));
 }
 
 export const appSessionNavigation: SessionNavigation = {
   toEmailLogin() {
-    const R = loadRoutes().LoginWithEmailV2Route;
-    resetTo(R ? new R() : { routeName: 'LoginWithEmailV2Route', path: '/login-with-email-v2-page' });
+    resetTo(new LoginWithEmailV2Route());
   },
   toHomeShell() {
-    const R = loadRoutes().HomeRouteNative;
-    const args = { selectedIdx: 0 };
-    resetTo(R ? new R(args) : { routeName: 'HomeRouteNative', path: '/home-page-native', args });
+    resetTo(new HomeRouteNative({ selectedIdx: 0 }));
   },
 };
 

@@ -115,6 +115,26 @@ export const homeColors = {
   settingTitle: '#8a8a8a',
 } as const;
 
+/**
+ * The text kit's variants: what `BaseText variant="…"` draws. Pages pick a variant (and, where a Part asks
+ * for it, a theme colour) instead of writing sizes and colours of their own.
+ */
+export const typography = {
+  /** Page and app-bar titles. */
+  title: { fontFamily: fonts.lexend, fontSize: 18, fontWeight: '600', lineHeight: 24, color: colors.text },
+  /** Section headings and card titles. */
+  heading: { fontFamily: fonts.lexend, fontSize: 15, fontWeight: '600', lineHeight: 20, color: colors.heading },
+  /** Running text. */
+  body: { fontFamily: fonts.lexendReg, fontSize: 13, fontWeight: '400', lineHeight: 18, color: colors.text },
+  /** Small print: dates, counts, hints, labels under pictures. */
+  caption: { fontFamily: fonts.lexendReg, fontSize: 11, fontWeight: '400', lineHeight: 15, color: colors.textMuted },
+  /** Labels inside buttons and tappable chips. */
+  button: { fontFamily: fonts.lexend, fontSize: 14, fontWeight: '600', lineHeight: 18, color: colors.white },
+  /** Prices in ringgit. */
+  price: { fontFamily: fonts.lexend, fontSize: 14, fontWeight: '700', lineHeight: 18, color: colors.eshop },
+} as const;
+
+export type TextVariant = keyof typeof typography;
 /** The star rating bar's amber. */
 export const ratingColors = { star: '#FFB300' } as const;
 

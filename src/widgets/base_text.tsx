@@ -1,25 +1,51 @@
-/** A text in the app's type: black Lexend 12 / 400 unless told otherwise; a full `style` wins. */
+/**
+ * The text kit: every text a page draws is a `BaseText`. A `variant` picks the theme's type (title, heading,
+ * body, caption, button, price); `color` takes a theme colour; `style` may add layout (margins, flex, line
+ * decorations) and, where a shared view needs it, a full style of its own.
+ *
+ *   <BaseText variant="heading" text={tr('hot_deals')} />
+ *   <BaseText variant="price" text={formatPrice(p.price)} maxLines={1} />
+ *
+ * Without a variant it draws black Lexend 12 / 400, as the shared views expect.
+ */
 import React from 'react';
-import { Text, type TextStyle } from 'react-native';
+import { Text, type StyleProp, type TextStyle } from 'react-native';
 
-import { colors, fonts } from '../utils/theme';
+import { colors, fonts, typography, type TextVariant } from '../utils/theme';
 
 export interface BaseTextProps {
   text?: string;
+  variant?: TextVariant;
   textAlign?: TextStyle['textAlign'];
   maxLines?: number;
   /** How a text cut at `maxLines` ends. */
   overflow?: 'ellipsis' | 'clip';
-  style?: TextStyle;
+  /** A full style (without `variant`), or extra layout over the variant. */
+  style?: StyleProp<TextStyle>;
   color?: string;
   fontSize?: number;
   fontWeight?: TextStyle['fontWeight'];
   testID?: string;
+  accessibilityLabel?: string;
+  accessibilityRole?: 'header' | 'text' | 'link' | 'button';
+  /** Nested texts (e.g. a highlighted word inside a line). */
+  children?: React.ReactNode;
+  onPress?: () => void;
 }
 
 export function baseTextStyle(
-  p: Pick<BaseTextProps, 'style' | 'color' | 'fontSize' | 'fontWeight'>,
-): TextStyle {
+  p: Pick<BaseTextProps, 'style' | 'color' | 'fontSize' | 'fontWeight' | 'variant'>,
+): StyleProp<TextStyle> {
+  if (p.variant) {
+    const v = typography[p.variant];
+    return [
+      v,
+      p.color !== undefined ? { color: p.color } : null,
+      p.fontSize !== undefined ? { fontSize: p.fontSize, lineHeight: Math.round(p.fontSize * 1.35) } : null,
+      p.fontWeight !== undefined ? { fontWeight: p.fontWeight } : null,
+      p.style,
+    ];
+  }
   return (
     p.style ?? {
       color: p.color ?? colors.black,
@@ -37,9 +63,13 @@ export function BaseText(p: BaseTextProps) {
       testID={p.testID}
       numberOfLines={p.maxLines}
       ellipsizeMode={p.overflow === 'clip' ? 'clip' : 'tail'}
-      style={[baseTextStyle(p), { textAlign: p.textAlign ?? 'left' }]}
+      accessibilityLabel={p.accessibilityLabel}
+      accessibilityRole={p.accessibilityRole}
+      onPress={p.onPress}
+      style={[baseTextStyle(p), p.textAlign ? { textAlign: p.textAlign } : { textAlign: 'left' }]}
     >
       {p.text ?? ''}
+      {p.children}
     </Text>
   );
 }

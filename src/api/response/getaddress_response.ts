@@ -2,7 +2,7 @@
  * The user's address book. A saved address keeps every key but the two names as sent; the getters
  * below give the lines that the address list, the address page and the Me tab show.
  */
-import { tr } from '../../language/language';
+import { tr, type TrKey } from '../../language/language';
 import { defineModel, t, type Infer } from '../json/schema';
 
 export const AddressDataBean = defineModel('AddressDataBean', {
@@ -44,7 +44,7 @@ export enum AliasType {
 
 const ALIAS_TYPES: readonly AliasType[] = [AliasType.home, AliasType.office, AliasType.other];
 
-const ALIAS_TABLE: Record<AliasType, { param: string; icon: string; addressDetailIcon: string; name: string }> = {
+const ALIAS_TABLE: Record<AliasType, { param: string; icon: string; addressDetailIcon: string; name: TrKey }> = {
   [AliasType.home]: {
     param: 'Home',
     icon: 'ic_my_address_home.svg',

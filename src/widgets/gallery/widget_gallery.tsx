@@ -93,6 +93,7 @@ function recordingRouter(onPush: (r: PageRouteInfo) => void): AppRouter {
     popUntilRouteName: () => undefined,
     popAndPush: done,
     navigateNamed: done,
+    backTo: async (r) => onPush(r),
   };
 }
 

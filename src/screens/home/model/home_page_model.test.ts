@@ -14,6 +14,8 @@ let api: RestClient;
 let toasts: [string, string][];
 let store: MemoryKeyValueStore;
 let http: RequestHelper;
+/** The addresses whose answers have reached the client, in order. */
+let answered: string[];
 
 beforeAll(async () => {
   backend = await startStandInBackend();
@@ -23,6 +25,11 @@ beforeEach(async () => {
   await backend.reset();
   const httpClient = createHttpClient();
   httpClient.defaults.adapter = 'http';
+  answered = [];
+  httpClient.interceptors.response.use((r) => {
+    answered.push(String(r.config.url));
+    return r;
+  });
   api = new RestClient(httpClient, backend.baseUrl);
   toasts = [];
   store = new MemoryKeyValueStore({ email: 'nurul.aisyah@example.my', userId: '20431' });
@@ -46,22 +53,26 @@ const model = () =>
     toast: (c, m) => toasts.push([c, m]),
   });
 
+/** Waits until the backend has received `n` requests (in order: no wall-clock figure is asserted). */
+async function untilRecorded(n: number): Promise<void> {
+  while ((await backend.requests()).length < n) await new Promise((r) => setImmediate(r));
+}
+
 const FEED_KEYS = ['nwStatus', 'spStatus', 'nmStatus', 'claimStatus', 'cart', 'wish', 'badgeNoti'];
 const feedPaths = (reqs: { path: string }[]) => reqs.map((r) => r.path).sort();
 
 describe('feed loads', () => {
   it('a signed-in load sends its twelve requests at once, fills the slots and stores the seven flags', async () => {
-    for (const path of ['/media/get_articles_v2', '/eshop/get_count_badge']) {
-      await backend.override({ method: 'GET', path, delayMs: 300 });
-    }
+    // One request is held: all twelve must reach the backend before its answer comes back.
+    await backend.override({ method: 'GET', path: '/media/get_articles_v2', delayMs: 300 });
     const m = model();
-    const started = Date.now();
-    await m.getHomePageApi();
-    const took = Date.now() - started;
+    const load = m.getHomePageApi();
+    await untilRecorded(12);
+    expect(answered.filter((u) => u.includes('/media/get_articles_v2'))).toEqual([]);
+    await load;
+    expect(answered.filter((u) => u.includes('/media/get_articles_v2'))).toHaveLength(1);
 
     expect(m.appState).toBe(AppState.Success);
-    // Two delayed requests of 300 ms each end together when they run side by side.
-    expect(took).toBeLessThan(550);
     const reqs = await backend.requests();
     expect(reqs).toHaveLength(12);
     expect(feedPaths(reqs)).toEqual(
@@ -168,7 +179,7 @@ describe('feed loads', () => {
     await backend.override({ method: 'GET', path: '/media/get_articles_v2', delayMs: 200, times: 2 });
     const gone = model();
     const load = gone.getHomePageApi();
-    await new Promise((r) => setTimeout(r, 50));
+    await untilRecorded(12);
     gone.dispose();
     await load;
     expect(gone.appState).toBe(AppState.Loading);
@@ -176,7 +187,7 @@ describe('feed loads', () => {
 
     const m = model();
     const second = m.getHomePageApi();
-    await new Promise((r) => setTimeout(r, 50));
+    await untilRecorded(24);
     await store.remove('email');
     await second;
     expect(FEED_KEYS.filter((k) => store.containsKey(k))).toEqual([]);

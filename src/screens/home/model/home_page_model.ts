@@ -106,7 +106,6 @@ export class HomePageModel extends BaseModel {
   badgeCountRes: GetBadgeCountResponse = {};
 
   private readonly deps: HomePageModelDeps;
-  private disposed = false;
 
   constructor(deps: Partial<HomePageModelDeps> = {}) {
     super();
@@ -130,11 +129,6 @@ export class HomePageModel extends BaseModel {
       applyGuest: action,
       set: action,
     });
-  }
-
-  /** The page has gone: answers still in flight change nothing. */
-  dispose(): void {
-    this.disposed = true;
   }
 
   /** Assigns slots and state in one action. */

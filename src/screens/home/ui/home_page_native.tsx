@@ -10,7 +10,6 @@ import React, { useEffect, useRef, useState, useSyncExternalStore } from 'react'
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { createViewModel } from '../../../base/base_model';
 import { BaseEventBus, EventBusAction, eventBus } from '../../../base/event_bus';
 import { sharedPreferences } from '../../../base/preferences';
 import type { DeepLink } from '../../../platform/deep_links.types';
@@ -21,7 +20,6 @@ import { handleDynamicLink } from '../../../utils/deep_link';
 import { imageAsset } from '../../../utils/images';
 import { colors, fonts } from '../../../utils/theme';
 import { HomeHeader, HomeHeaderSearchBar } from '../../../widgets/headers/home_header';
-import { HomePageModel } from '../model/home_page_model';
 import {
   HOME_TABS,
   HomeTab,
@@ -116,8 +114,6 @@ export function HomePageNative({ args }: PageProps<HomeRouteNativeArgs>) {
   const [selectedIdx, setSelectedIdx] = useState<HomeTab>(given);
   const [prefs, setPrefs] = useState<KeyValueStore | undefined>(undefined);
   const tabNavigation = useRef<NavigationProp<ParamListBase> | undefined>(undefined);
-  // Once per shell: a fresh home view model takes the registry's place (the shell keeps no reference).
-  useState(() => createViewModel(new HomePageModel()));
   const dispatched = useRef(false);
 
   useEffect(() => {
@@ -145,6 +141,14 @@ export function HomePageNative({ args }: PageProps<HomeRouteNativeArgs>) {
     // The shell's set-up runs once per opening.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // A return to this shell with other arguments (`appRouter.backTo`) selects the tab they ask for.
+  const firstArgs = useRef(args);
+  useEffect(() => {
+    if (args === firstArgs.current) return;
+    const i = requestedTab(args.selectedIdx);
+    if (i !== undefined) eventBus.fire(new BaseEventBus(EventBusAction.CHANGE_TAB, i));
+  }, [args]);
 
   if (tabs.length === 0) return <View style={styles.page} />;
   const initial = tabs.includes(given) ? given : tabs[0];

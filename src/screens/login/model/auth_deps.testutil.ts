@@ -82,6 +82,7 @@ export function fakeAuth(opts: { kv?: Record<string, string>; secureAvailable?: 
       calls.push(['popAndPush', route(r)]);
       return undefined;
     },
+    backTo: async (r) => void calls.push(['backTo', route(r)]),
     navigateNamed: async (p) => {
       calls.push(['navigateNamed', p]);
     },

@@ -45,10 +45,11 @@ export abstract class CountdownViewModel extends BaseModel {
   }
 
   /** Stops the countdown: counting off, back to 60, the timer cancelled. */
-  dispose(): void {
+  override dispose(): void {
     this.counting = false;
     this.countdown = COUNTDOWN_START;
     this.stopTimer();
+    super.dispose();
   }
 
   private stopTimer(): void {

@@ -58,7 +58,6 @@ export class MainAccountViewModelV2 extends BaseModel {
   hasLoaded = false;
 
   private readonly deps: MainAccountDeps;
-  private disposed = false;
 
   constructor(deps: Partial<MainAccountDeps> = {}) {
     super();
@@ -71,10 +70,6 @@ export class MainAccountViewModelV2 extends BaseModel {
       mobileData: observable.ref,
       assign: action,
     });
-  }
-
-  dispose(): void {
-    this.disposed = true;
   }
 
   assign(

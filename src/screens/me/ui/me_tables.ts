@@ -2,17 +2,18 @@
 import { JsonReal } from '../../../api/json/json_value';
 import { OrderStatus, SupportEshopRoute, VoucherMainRoute } from '../../../router/routes';
 import type { PageRouteInfo } from '../../../router/app_router';
+import type { TrKey } from '../../../language/language';
 
 export interface GridTile {
   readonly key: string;
-  readonly nameKey: string;
+  readonly nameKey: TrKey;
   readonly icon: string;
   readonly comingSoon?: boolean;
   /** The page a signed-in tap opens; none: the tile does nothing for anyone. */
   readonly route?: () => PageRouteInfo;
 }
 
-export const ORDER_STATUS_TILES: readonly { status: OrderStatus; nameKey: string; icon: string }[] = [
+export const ORDER_STATUS_TILES: readonly { status: OrderStatus; nameKey: TrKey; icon: string }[] = [
   { status: OrderStatus.all, nameKey: 'order_status_all', icon: 'ic_order_status_all.png' },
   { status: OrderStatus.paid, nameKey: 'order_status_paid', icon: 'ic_order_status_paid.svg' },
   {

@@ -5,7 +5,7 @@ import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { createViewModel } from '../../../base/base_model';
-import { tr } from '../../../language/language';
+import { tr, type TrKey } from '../../../language/language';
 import { logger } from '../../../platform/logger';
 import { appRouter, type PageRouteInfo } from '../../../router/app_router';
 import {
@@ -32,7 +32,7 @@ export enum SettingType {
 }
 
 interface SettingEntry {
-  readonly labelKey: string;
+  readonly labelKey: TrKey;
   /** An asset name, or none for the logout row (a logout glyph in the e-shop colour). */
   readonly icon?: string;
   /** The page the row opens; the logout row runs `authLogout` instead. */
@@ -73,7 +73,7 @@ export const SettingTypeEx: Readonly<Record<SettingType, SettingEntry>> = {
   [SettingType.logout]: { labelKey: 'logout' },
 };
 
-export const SETTING_SECTIONS: readonly { titleKey: string; items: readonly SettingType[] }[] = [
+export const SETTING_SECTIONS: readonly { titleKey: TrKey; items: readonly SettingType[] }[] = [
   {
     titleKey: 'account_setting',
     items: [SettingType.changePassword, SettingType.fingerPrint, SettingType.accountDeletion],

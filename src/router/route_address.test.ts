@@ -1,0 +1,93 @@
+import { addressOf, argsFromQuery, carriesRecords, opensHomeShell } from './route_address';
+import type { RouteClass } from './route_kit';
+import { routeTable } from './route_table';
+import {
+  DoctorDetailRoute,
+  HomeRouteNative,
+  MyOrderScreenRoute,
+  OrderStatus,
+  PregnancyTrackerHighlightsRoute,
+  ProductDetailRoute,
+  ProgramWebViewRouteV2,
+  RecipeFilterRoute,
+  ShopSellerRoute,
+} from './routes';
+
+const table = routeTable();
+
+/** An address opened the way the browser hands it over: matched by the table, query parsed. */
+function reopen(address: string) {
+  const match = table.match(address);
+  if (!match) throw new Error(`no route for ${address}`);
+  return { entry: match.route, args: argsFromQuery(match.route, match.query) };
+}
+
+describe('web addresses of pages', () => {
+  test.each<[string, RouteClass, Record<string, unknown>, string]>([
+    ['a number and a text', ProductDetailRoute, { id: 123, route: 'event' }, '/product-detail-page?id=123&route=event'],
+    ['a text that needs encoding', ProgramWebViewRouteV2, { eventId: 7, trackRoute: 'a b&c=d/é' }, '/program-web-view-page-v2?eventId=7&trackRoute=a+b%26c%3Dd%2F%C3%A9'],
+    ['a fractional number', DoctorDetailRoute, { idDoctorInfo: 12.5 }, '/doctor-detail-page?idDoctorInfo=12.5'],
+    ['an enumeration member', MyOrderScreenRoute, { orderStatus: OrderStatus.shipped }, '/my-order-screen-page?orderStatus=shipped'],
+    ['a list of texts, one pair per item', RecipeFilterRoute, { selectedChoices: ['Breakfast', 'Main Dish'] }, '/recipe-filter-page?selectedChoices=Breakfast&selectedChoices=Main+Dish'],
+    ['an id of free kind, read back as its text', ShopSellerRoute, { id: '501' }, '/shop-seller-page?id=501'],
+    ['no arguments: the bare path', ProductDetailRoute, {}, '/product-detail-page'],
+    ['the home shell keeps its tab (its pending link is a hand-over, never in the address)', HomeRouteNative, { selectedIdx: 4, pendingDynamicLinkData: { link: 'x' } }, '/home-page-native?selectedIdx=4'],
+  ])('%s: written when pushed and read back the same', (_what, Route, init, address) => {
+    const route = new Route(init);
+    expect(addressOf(Route, route.args)).toBe(address);
+    const back = reopen(address);
+    expect(back.entry).toBe(Route);
+    const expected = { ...init };
+    delete expected.pendingDynamicLinkData;
+    expect(String(back.args)).toBe(String(new Route(expected).args));
+  });
+
+  test('every route without records reopens with the arguments it was pushed with', () => {
+    const samples: Record<string, unknown> = {
+      integer: 42,
+      number: 3.25,
+      text: 'two words',
+      'list of texts': ['a', 'b c'],
+      free: 'x-9',
+      boolean: true,
+      OrderStatus: OrderStatus.delivered,
+    };
+    const lost = table.entries
+      .filter((e) => !carriesRecords(e))
+      .filter((e) => {
+        const init = Object.fromEntries(Object.entries(e.Args.fields).map(([n, f]) => [n, samples[f.kind]]));
+        const args = new e.Args(init);
+        const back = reopen(addressOf(e, args));
+        return back.entry.routeName !== e.routeName || String(back.args) !== String(args);
+      })
+      .map((e) => e.routeName);
+    expect(lost).toEqual([]);
+  });
+
+  test('a route carrying a record keeps the bare path and its address opens the home shell', () => {
+    const r = new PregnancyTrackerHighlightsRoute({ data: { week: 12 } } as never);
+    expect(addressOf(PregnancyTrackerHighlightsRoute, r.args)).toBe('/pregnancy-tracker-highlights-page');
+    expect(opensHomeShell(PregnancyTrackerHighlightsRoute)).toBe(true);
+    expect(opensHomeShell(HomeRouteNative)).toBe(false);
+    expect(opensHomeShell(ProductDetailRoute)).toBe(false);
+  });
+
+  test.each([
+    ['a number that is no whole number', '/product-detail-page?id=12.5', 'id'],
+    ['a number that is text', '/product-detail-page?id=abc', 'id'],
+    ['an empty number', '/product-detail-page?id=', 'id'],
+    ['a repeated single value', '/product-detail-page?id=1&id=2', 'id'],
+    ['no member of the enumeration', '/my-order-screen-page?orderStatus=lost', 'orderStatus'],
+    ['a number in words', '/doctor-detail-page?idDoctorInfo=1e', 'idDoctorInfo'],
+  ])('%s refuses the address, naming the field but not its value', (_what, address, field) => {
+    const { args } = reopen(address);
+    expect(args).toEqual({ bad: expect.stringContaining(`"${field}"`) });
+    const value = new URLSearchParams(address.split('?')[1]).get(field) ?? '';
+    if (value) expect((args as { bad: string }).bad).not.toContain(value);
+  });
+
+  test('keys that are no field are left alone; absent fields take their defaults', () => {
+    const { args } = reopen('/my-order-screen-page?code=ABC123');
+    expect(String(args)).toBe(String(new MyOrderScreenRoute().args));
+  });
+});

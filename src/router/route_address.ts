@@ -1,0 +1,53 @@
+/**
+ * A page's web address: its table path, with the arguments that are texts, numbers, yes-or-no values or
+ * enumeration members in the query ("/product-detail-page?id=123&route=event"), so that reloading or sharing
+ * the address reopens the same page with the same arguments. A route whose arguments include whole records
+ * keeps the bare path (records never go into an address); opening such an address opens the home shell.
+ */
+import type { RouteArgsBase, RouteClass } from './route_kit';
+import type { QueryParams } from './route_table';
+
+/** The home shell: where an address that cannot carry its page's arguments leads. */
+export const HOME_SHELL_ROUTE = 'HomeRouteNative';
+
+/** Whether the route's arguments include a field that never goes into an address (a whole record). */
+export function carriesRecords(entry: RouteClass): boolean {
+  return Object.values(entry.Args.fields).some((f) => !f.address);
+}
+
+/** Whether opening the route's address opens the home shell instead of the route's page. */
+export function opensHomeShell(entry: RouteClass): boolean {
+  return entry.routeName !== HOME_SHELL_ROUTE && carriesRecords(entry);
+}
+
+/** The address of the page of `entry` opened with `args`. */
+export function addressOf(entry: RouteClass, args: RouteArgsBase | undefined): string {
+  if (!args || opensHomeShell(entry)) return entry.path;
+  const values = args as unknown as Record<string, unknown>;
+  const query = new URLSearchParams();
+  for (const [name, field] of Object.entries(entry.Args.fields)) {
+    const v = values[name];
+    const written = v === undefined || v === null || !field.address ? undefined : field.address.write(v);
+    if (written === undefined) continue;
+    for (const item of typeof written === 'string' ? [written] : written) query.append(name, item);
+  }
+  const q = query.toString();
+  return q ? `${entry.path}?${q}` : entry.path;
+}
+
+/**
+ * The arguments object of `entry` from an address's query values: each field given in the query must read
+ * as a value of its kind, or the whole address is refused (`{ bad }` names the field, never its value, which
+ * may be a code from a shared link). Keys that are no field are left for the page (`PageParams.query`).
+ */
+export function argsFromQuery(entry: RouteClass, query: QueryParams): RouteArgsBase | { bad: string } {
+  const init: Record<string, unknown> = {};
+  for (const [name, field] of Object.entries(entry.Args.fields)) {
+    const given = query[name];
+    if (given === undefined || !field.address) continue;
+    const read = field.address.read(given);
+    if (!read) return { bad: `${entry.Args.className}: the address value of "${name}" is no ${field.kind}` };
+    init[name] = read.value;
+  }
+  return new entry.Args(init);
+}

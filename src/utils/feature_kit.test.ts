@@ -1,0 +1,193 @@
+import { autorun } from 'mobx';
+
+import { JsonReal } from '../api/json/json_value';
+import { AppState, BaseModel } from '../base/base_model';
+import { EventBus, LoginSession } from '../base/event_bus';
+import { setPreferences } from '../base/preferences';
+import { isSignedIn, storedValues } from '../base/stored_values';
+import { MemoryKeyValueStore } from '../platform/key_value_store.types';
+import { logger } from '../platform/logger';
+import {
+  acceptedOrToast,
+  buildUrl,
+  isRefusal,
+  onSessionEnd,
+  openOutside,
+  refusalOf,
+  resolveOnHost,
+  writeCount,
+} from './feature_kit';
+import { GENERIC_ERROR_TEXT } from './http_helper';
+
+describe('refusals are not successes', () => {
+  test.each([
+    [{ code: 200, status: 'success' }, undefined],
+    [{ code: new JsonReal(200) }, undefined],
+    [{ status: 'SUCCESS' }, undefined],
+    [{ code: '200' }, undefined],
+    [{}, undefined],
+    [{ code: 400, message: 'Out of stock' }, 'Out of stock'],
+    [{ code: 200, status: 'error', message: ['Voucher expired', 'other'] }, 'Voucher expired'],
+    [{ status: 'failed' }, GENERIC_ERROR_TEXT],
+    [{ code: 201, message: '' }, GENERIC_ERROR_TEXT],
+    [{ code: 'abc' }, GENERIC_ERROR_TEXT],
+    [{ status: true }, GENERIC_ERROR_TEXT],
+  ])('%j → %s', (answer, refused) => {
+    expect(refusalOf(answer)).toBe(refused);
+    expect(isRefusal(answer)).toBe(refused !== undefined);
+  });
+
+  test('a refusal shows its message in red; an accepted answer shows nothing', () => {
+    const toasts: string[][] = [];
+    const toast = (code: string, message: string) => void toasts.push([code, message]);
+    expect(acceptedOrToast({ code: 200 }, toast)).toBe(true);
+    expect(acceptedOrToast({ code: 422, message: 'Fill the required field/s' }, toast)).toBe(false);
+    expect(acceptedOrToast(undefined, toast)).toBe(false);
+    expect(toasts).toEqual([
+      ['400', 'Fill the required field/s'],
+      ['400', GENERIC_ERROR_TEXT],
+    ]);
+  });
+});
+
+describe('counters come only from numbers', () => {
+  test.each([
+    [3, '3'],
+    [new JsonReal(4), '4'],
+    [BigInt(12), '12'],
+    [undefined, 'kept'],
+    [null, 'kept'],
+    ['5', 'kept'],
+    [Number.NaN, 'kept'],
+    [Infinity, 'kept'],
+  ])('%p writes %s', async (value, stored) => {
+    const store = new MemoryKeyValueStore({ cart: 'kept' });
+    await writeCount('cart', value, store);
+    expect(store.getString('cart')).toBe(stored);
+  });
+});
+
+describe('addresses and outside links', () => {
+  test.each([
+    ['/uploads/a.png', 'https://cdn.example.my/uploads/a.png'],
+    ['https://cdn.example.my/x.png?s=1', 'https://cdn.example.my/x.png?s=1'],
+    ['https://evil.example/x.png', undefined],
+    ['//evil.example/x.png', undefined],
+    ['javascript:alert(1)', undefined],
+    ['', undefined],
+    [undefined, undefined],
+  ])('%p on the host resolves to %p', (path, resolved) => {
+    expect(resolveOnHost(path, 'https://cdn.example.my')).toBe(resolved);
+  });
+
+  test('buildUrl encodes its values and leaves out absent ones', () => {
+    expect(buildUrl('https://shop.example.my/p', { q: 'a&b=c d', page: 2, none: undefined })).toBe(
+      'https://shop.example.my/p?q=a%26b%3Dc+d&page=2',
+    );
+  });
+
+  test.each([
+    ['https://www.example.my/a', [], true],
+    ['http://www.example.my/a', [], true],
+    ['tel:+60312345678', [], false],
+    ['tel:+60312345678', ['tel'], true],
+    ['javascript:alert(1)', ['tel'], false],
+    ['intent://x#Intent;end', [], false],
+    ['https://', [], false],
+    ['not a link', [], false],
+  ] as const)('%s (extra %j) opens: %s', async (address, extra, opens) => {
+    const opened: string[] = [];
+    const lines: string[] = [];
+    logger.setSink((_l, line) => lines.push(line));
+    const result = await openOutside(address, extra, { openURL: async (u) => void opened.push(u) });
+    expect(result).toBe(opens);
+    expect(opened).toEqual(opens ? [address] : []);
+    // A refused address is logged by its scheme only.
+    for (const line of lines) expect(line).not.toContain('alert');
+  });
+});
+
+describe('stored values are observable', () => {
+  test('a write anywhere reaches what draws from the store', async () => {
+    const store = new MemoryKeyValueStore();
+    setPreferences(store);
+    const seen: (string | undefined)[] = [];
+    const signedIn: boolean[] = [];
+    const stop = autorun(() => {
+      seen.push(storedValues.get('cart'));
+      signedIn.push(isSignedIn());
+    });
+    await store.setString('cart', '2');
+    await writeCount('cart', 3);
+    await store.setString('email', 'a@example.my');
+    await store.remove('email');
+    stop();
+    expect(seen).toEqual([undefined, '2', '3', '3', '3']);
+    expect(signedIn).toEqual([false, false, false, true, false]);
+    expect(storedValues.count('cart')).toBe(3);
+  });
+});
+
+class Probe extends BaseModel {}
+
+describe('the view-model base guards answers and taps', () => {
+  test('a newer ticket on the same channel, or the page going, drops the older answer', () => {
+    const vm = new Probe();
+    const first = vm.ticket('search');
+    const other = vm.ticket('list');
+    const second = vm.ticket('search');
+    expect([first(), other(), second()]).toEqual([false, true, true]);
+    vm.dropTickets('list');
+    expect(other()).toBe(false);
+    vm.dispose();
+    expect([second(), vm.disposed]).toEqual([false, true]);
+    expect(vm.appState).toBe(AppState.Loading);
+  });
+
+  test('runOnce ignores repeated taps while its request runs, and frees the key after a failure', async () => {
+    const vm = new Probe();
+    let release!: () => void;
+    let calls = 0;
+    const slow = () => {
+      calls += 1;
+      return new Promise<string>((r) => (release = () => r('done')));
+    };
+    const a = vm.runOnce('order', slow);
+    const b = vm.runOnce('order', slow);
+    expect(vm.isRunning('order')).toBe(true);
+    release();
+    expect([await a, await b, calls]).toEqual(['done', undefined, 1]);
+    expect(vm.isRunning('order')).toBe(false);
+    await expect(vm.runOnce('order', () => Promise.reject(new Error('x')))).rejects.toThrow('x');
+    expect(vm.isRunning('order')).toBe(false);
+  });
+
+  test('clean-ups run once on dispose', () => {
+    const vm = new Probe();
+    const ran: string[] = [];
+    vm.onDispose(() => ran.push('sub'));
+    vm.onDispose(() => {
+      throw new Error('broken');
+    });
+    vm.onDispose(() => ran.push('timer'));
+    vm.dispose();
+    vm.dispose();
+    expect(ran).toEqual(['sub', 'timer']);
+  });
+});
+
+describe('per-user state ends with the session', () => {
+  test('resets run on LoginSession until removed', async () => {
+    const bus = new EventBus();
+    let kids = ['a'];
+    const remove = onSessionEnd(() => (kids = []), bus);
+    bus.fire(new LoginSession());
+    await new Promise((r) => setTimeout(r, 0));
+    expect(kids).toEqual([]);
+    remove();
+    kids = ['b'];
+    bus.fire(new LoginSession());
+    await new Promise((r) => setTimeout(r, 0));
+    expect(kids).toEqual(['b']);
+  });
+});

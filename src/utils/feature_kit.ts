@@ -1,0 +1,203 @@
+/**
+ * What every feature page does the same way: telling a refused answer from an accepted one, writing badge
+ * counters, opening outside links, building addresses, and clearing per-user state when the session ends.
+ *
+ *   HttpHelper.request(client.addToCart(body), {
+ *     onSuccess: (answer) => {
+ *       if (!acceptedOrToast(answer)) return;   // refused: red toast, nothing changes
+ *       showToast('200', 'Added to cart');
+ *     },
+ *   });
+ */
+import * as Linking from 'expo-linking';
+
+import { LoginSession, eventBus, type EventBus } from '../base/event_bus';
+import { preferencesIfOpen } from '../base/preferences';
+import type { KeyValueStore } from '../platform/key_value_store.types';
+import { logger } from '../platform/logger';
+import { GENERIC_ERROR_TEXT } from './http_helper';
+import { showToast } from './toast';
+
+// ----- refusals ---------------------------------------------------------------------------------------------
+
+/** The envelope fields that tell an accepted answer from a refused one. */
+export interface AnswerEnvelope {
+  readonly code?: unknown;
+  readonly status?: unknown;
+  readonly message?: unknown;
+}
+
+function numberOf(v: unknown): number | undefined {
+  if (typeof v === 'number') return v;
+  if (typeof v === 'bigint') return Number(v);
+  if (typeof v === 'string' && v.trim() !== '' && Number.isFinite(Number(v))) return Number(v);
+  if (v && typeof v === 'object' && 'valueOf' in v) {
+    const inner = (v as { valueOf(): unknown }).valueOf();
+    if (typeof inner === 'number') return inner;
+  }
+  return undefined;
+}
+
+/** The answer's "message" as one text: its first element when it is a list; undefined when it has none. */
+export function messageOf(answer: AnswerEnvelope | undefined | null): string | undefined {
+  const m = answer?.message;
+  const first = Array.isArray(m) ? m[0] : m;
+  if (typeof first === 'string' && first.trim() !== '') return first;
+  if (typeof first === 'number') return String(first);
+  return undefined;
+}
+
+/**
+ * Whether an answer refuses: it carries a "code" that is not 200 (200.0 counts as 200) or a "status" that is
+ * not "success" in any letter case. An answer with neither is accepted (the caller's own rule then holds).
+ */
+export function isRefusal(answer: AnswerEnvelope | undefined | null): boolean {
+  if (!answer) return true;
+  if (answer.code !== undefined && answer.code !== null) {
+    if (numberOf(answer.code) !== 200) return true;
+  }
+  if (answer.status !== undefined && answer.status !== null) {
+    if (typeof answer.status !== 'string' || answer.status.toLowerCase() !== 'success') return true;
+  }
+  return false;
+}
+
+/** The text to show for a refused answer, or undefined when the answer is accepted. */
+export function refusalOf(answer: AnswerEnvelope | undefined | null): string | undefined {
+  if (!isRefusal(answer)) return undefined;
+  return messageOf(answer) ?? GENERIC_ERROR_TEXT;
+}
+
+/** True when the answer is accepted; otherwise shows its message in a red toast and returns false. */
+export function acceptedOrToast(answer: AnswerEnvelope | undefined | null, toast: typeof showToast = showToast): boolean {
+  const refused = refusalOf(answer);
+  if (refused === undefined) return true;
+  toast('400', refused);
+  return false;
+}
+
+// ----- counters ---------------------------------------------------------------------------------------------
+
+/**
+ * Writes a badge counter ("cart", "wish", "badgeNoti") only from a count the answer holds as a number; an
+ * absent or non-numeric count leaves the stored text as it was.
+ */
+export function writeCount(
+  key: string,
+  value: unknown,
+  store: KeyValueStore | undefined = preferencesIfOpen(),
+): Promise<void> {
+  const n = typeof value === 'string' ? undefined : numberOf(value);
+  if (n === undefined || !Number.isFinite(n) || !store) return Promise.resolve();
+  const text = String(Math.trunc(n));
+  if (store.getString(key) === text) return Promise.resolve();
+  return store.setString(key, text).catch((e: unknown) => logger.e(`cannot store ${key}`, e));
+}
+
+// ----- addresses and outside links ---------------------------------------------------------------------------
+
+/** `base` with `query` appended through URLSearchParams (values encoded; undefined values left out). */
+export function buildUrl(base: string, query: Readonly<Record<string, string | number | boolean | undefined | null>> = {}): string {
+  const url = new URL(base);
+  for (const [k, v] of Object.entries(query)) {
+    if (v === undefined || v === null) continue;
+    url.searchParams.append(k, String(v));
+  }
+  return url.toString();
+}
+
+/**
+ * A path or address from the backend resolved against `host`; undefined unless the result is http(s) and
+ * stays on that host's origin.
+ */
+export function resolveOnHost(path: string | undefined | null, host: string): string | undefined {
+  if (typeof path !== 'string' || path.trim() === '') return undefined;
+  try {
+    const base = new URL(host);
+    const url = new URL(path.trim(), base);
+    if (url.protocol !== 'http:' && url.protocol !== 'https:') return undefined;
+    return url.origin === base.origin ? url.toString() : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** The scheme of an address ("https", "tel"), lower case, or undefined when it has none. */
+export function schemeOf(address: string): string | undefined {
+  const m = /^([a-zA-Z][a-zA-Z0-9+.-]*):/.exec(address.trim());
+  return m ? m[1].toLowerCase() : undefined;
+}
+
+export interface OutsideLinkDeps {
+  openURL(url: string): Promise<unknown>;
+}
+
+const systemLinks: OutsideLinkDeps = { openURL: (url) => Linking.openURL(url) };
+
+/**
+ * Opens an address outside the app: http(s) always; other schemes only when listed in `extraSchemes` (a
+ * setting's "tel:", a map app's scheme). Anything else is ignored and logged by its scheme only. Resolves
+ * whether the address was handed to the system.
+ */
+export async function openOutside(
+  address: string | undefined | null,
+  extraSchemes: readonly string[] = [],
+  deps: OutsideLinkDeps = systemLinks,
+): Promise<boolean> {
+  if (typeof address !== 'string' || address.trim() === '') return false;
+  const scheme = schemeOf(address);
+  const allowed = scheme === 'http' || scheme === 'https' || (scheme !== undefined && extraSchemes.includes(scheme));
+  if (!allowed || (scheme === 'http' || scheme === 'https' ? !isWebAddress(address) : false)) {
+    logger.w(`an outside link was refused (scheme ${scheme ?? 'none'})`);
+    return false;
+  }
+  try {
+    await deps.openURL(address.trim());
+    return true;
+  } catch {
+    logger.w(`the system could not open a link (scheme ${scheme})`);
+    return false;
+  }
+}
+
+function isWebAddress(address: string): boolean {
+  try {
+    const url = new URL(address.trim());
+    return (url.protocol === 'http:' || url.protocol === 'https:') && url.hostname !== '';
+  } catch {
+    return false;
+  }
+}
+
+// ----- per-user state ---------------------------------------------------------------------------------------
+
+const resets = new Set<() => void>();
+let listening: { bus: EventBus; cancel: () => void } | undefined;
+
+function listen(bus: EventBus): void {
+  if (listening?.bus === bus) return;
+  listening?.cancel();
+  const sub = bus.on(LoginSession, () => runSessionEnd());
+  listening = { bus, cancel: () => sub.cancel() };
+}
+
+/**
+ * Registers a reset of state kept for the whole run for one user (a kids block, recent tiles, baby id
+ * slots); it runs on every `LoginSession` (a login, a logout, an ended session). Returns its removal.
+ */
+export function onSessionEnd(reset: () => void, bus: EventBus = eventBus): () => void {
+  listen(bus);
+  resets.add(reset);
+  return () => resets.delete(reset);
+}
+
+/** Runs every registered reset now (the `LoginSession` listener calls it). */
+export function runSessionEnd(): void {
+  for (const reset of [...resets]) {
+    try {
+      reset();
+    } catch (e) {
+      logger.e('a per-user state reset failed', e);
+    }
+  }
+}
