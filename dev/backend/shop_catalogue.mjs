@@ -184,7 +184,7 @@ const percentText = (p) =>
   p.reduction.percent ? String(p.reduction.percent / 100).replace(/\.0+$/, '') : '0';
 const discountValue = (p) =>
   p.reduction.type === 'percentage'
-    ? (p.reduction.percent / 100).toFixed(6)
+    ? (p.reduction.percent / 100).toFixed(2)
     : p.reduction.type === 'amount'
       ? money(p.reduction.amount)
       : '0';

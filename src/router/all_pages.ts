@@ -21,5 +21,8 @@ import '../screens/mobile_sign_up/pages';
 import '../screens/forgot_password/pages';
 import '../screens/change_password/pages';
 import '../screens/recover_account/pages';
+import '../screens/shop/pages';
+import '../screens/product/pages';
+import '../screens/search/pages';
 
 export {};

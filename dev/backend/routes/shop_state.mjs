@@ -24,11 +24,22 @@ const ok = (data, message = 'success') => ({ status: 'success', message, code: 2
 /** A refusal inside a 200 answer, as the shop's backend sends one. */
 const refused = (message, code = 422) => ({ status: 'error', message, code });
 
-/** Each signed-in user's cart lines and wishlist, kept for the run. */
+/**
+ * Each signed-in user's cart lines (product and chosen value ids → quantity) and wishlist, kept for the
+ * run. A user starts with three items in the cart and four on the wishlist, as the badge fixture says.
+ */
 function shopOf(ctx) {
   const all = ctx.state.feature('shop', () => new Map());
   const key = String(ctx.session.userId);
-  if (!all.has(key)) all.set(key, { cart: new Map(), wishlist: new Set() });
+  if (!all.has(key)) {
+    all.set(key, {
+      cart: new Map([
+        ['1005:', 1],
+        ['1008:', 2],
+      ]),
+      wishlist: new Set([1010, 1020, 1030, 1040]),
+    });
+  }
   return all.get(key);
 }
 
@@ -109,7 +120,7 @@ export const routes = [
     path: '/eshop/get_product_detail_by_id',
     handler: (ctx) => {
       const p = productById(Number(q(ctx, 'id_product')));
-      return p ? ok(productDetail(p)) : refusal(ctx, 'This product is no longer available.', 404);
+      return p ? ok(productDetail(p)) : refusal(ctx, 'This product is no longer available.');
     },
   },
   {
@@ -131,7 +142,7 @@ export const routes = [
     method: 'POST',
     path: '/eshop/add_to_cart',
     handler: (ctx) => {
-      if (!ctx.session) return refusal(ctx, 'Please sign in again.', 401);
+      if (!ctx.session) return refusal(ctx, 'Please sign in again.');
       const b = ctx.body ?? {};
       const p = productById(Number(b.id_product));
       if (!p) return refused('This product is no longer available.');
@@ -168,7 +179,7 @@ export const routes = [
     method: 'POST',
     path: '/eshop/add_wishlist',
     handler: (ctx) => {
-      if (!ctx.session) return refusal(ctx, 'Please sign in again.', 401);
+      if (!ctx.session) return refusal(ctx, 'Please sign in again.');
       const b = ctx.body ?? {};
       const p = productById(Number(b.id_product));
       if (!p) return refused('This product is no longer available.');
@@ -182,7 +193,7 @@ export const routes = [
     method: 'GET',
     path: '/eshop/get_count_badge',
     handler: (ctx) => {
-      if (!ctx.session) return ok({ wishlist_count: 0, cart_count: 0 });
+      if (!ctx.session) return ctx.fixture('getCount.json');
       const shop = shopOf(ctx);
       return ok({ wishlist_count: shop.wishlist.size, cart_count: cartCount(shop) });
     },
