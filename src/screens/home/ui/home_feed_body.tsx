@@ -77,7 +77,11 @@ export function TileGrid({
   testPrefix: string;
 }) {
   return (
-    <RoundTileGrid tiles={tiles} onPress={(t) => () => t.tap(ctx)} testIdOf={(i) => `${testPrefix}-${i + 1}`} />
+    <RoundTileGrid
+      tiles={tiles}
+      onPress={(t) => () => t.tap(ctx)}
+      testIdOf={(i) => `${testPrefix}-${i + 1}`}
+    />
   );
 }
 

@@ -21,6 +21,8 @@ import type { GetProductByIdResponse } from '../../../api/response/product_by_id
 import type { ProductReviewsBean, ReviewsResponse } from '../../../api/response/reviews_response';
 import { client as appClient, type RestClient } from '../../../api/rest_client';
 import { AppState, BaseModel } from '../../../base/base_model';
+import { preferencesIfOpen } from '../../../base/preferences';
+import type { KeyValueStore } from '../../../platform/key_value_store.types';
 import { logger } from '../../../platform/logger';
 import { refusalOf, writeCount } from '../../../utils/feature_kit';
 import { failureNavigated, HttpHelper, type RequestHelper } from '../../../utils/http_helper';
@@ -38,6 +40,8 @@ export interface ProductDetailDeps {
   dismissBusy: () => void;
   /** Closes the product page when it is still on top (a failed load); the page gives it. */
   closePage: () => void;
+  /** The key-value store the badge counters are written to (once open). */
+  store: () => KeyValueStore | undefined;
 }
 
 const defaults = (): ProductDetailDeps => ({
@@ -47,6 +51,7 @@ const defaults = (): ProductDetailDeps => ({
   dialog: { show: () => showLoadingDialog(), dismiss: () => dismissDialog() },
   dismissBusy: () => busyOverlay.dismiss(),
   closePage: () => undefined,
+  store: preferencesIfOpen,
 });
 
 export class ProductDetailViewModel extends BaseModel {
@@ -77,7 +82,10 @@ export class ProductDetailViewModel extends BaseModel {
     const live = this.ticket('product');
     this.setAppState(AppState.Loading);
     const { api, http } = this.deps;
-    return Promise.all([http.request(api.getProductById(id)), http.request(api.getReviews(id, REVIEWS_PAGE_SIZE, 1))]).then(
+    return Promise.all([
+      http.request(api.getProductById(id)),
+      http.request(api.getReviews(id, REVIEWS_PAGE_SIZE, 1)),
+    ]).then(
       ([product, reviews]) => {
         if (live()) this.takeProduct(product, reviews);
       },
@@ -145,8 +153,9 @@ export class ProductDetailViewModel extends BaseModel {
       async (answer) => {
         if (!live()) return;
         runInAction(() => (this.badge = answer));
-        await writeCount('cart', answer.data?.cart_count);
-        await writeCount('wish', answer.data?.wishlist_count);
+        const store = this.deps.store();
+        await writeCount('cart', answer.data?.cart_count, store);
+        await writeCount('wish', answer.data?.wishlist_count, store);
       },
       () => undefined,
     );

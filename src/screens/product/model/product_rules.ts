@@ -69,9 +69,11 @@ export function quantityCap(detail: Product_detailBean | undefined, choice: Prod
 }
 
 /** The quantity the add-to-cart sheet starts with: 1, or 0 for a product without stock. */
-export const startQuantity = (detail: Product_detailBean | undefined): number => (productStock(detail) === 0 ? 0 : 1);
+export const startQuantity = (detail: Product_detailBean | undefined): number =>
+  productStock(detail) === 0 ? 0 : 1;
 
-export const isUndeliverable = (data: DataBean | undefined): boolean => data?.zone_message === UNDELIVERABLE_MESSAGE;
+export const isUndeliverable = (data: DataBean | undefined): boolean =>
+  data?.zone_message === UNDELIVERABLE_MESSAGE;
 
 /** Whether the add-to-cart button is grey: no stock, a chosen variant without stock, or no delivery. */
 export function addToCartGrey(data: DataBean | undefined, choice: ProductChoice): boolean {
@@ -96,7 +98,11 @@ function allGroupsChosen(groups: readonly AttributeBean[] | undefined, choice: P
 }
 
 /** "Add To Cart" in the sheet: the checks in their order, stopping at the first that ends. */
-export function addToCartStep(data: DataBean | undefined, choice: ProductChoice, signedIn: boolean): AddToCartStep {
+export function addToCartStep(
+  data: DataBean | undefined,
+  choice: ProductChoice,
+  signedIn: boolean,
+): AddToCartStep {
   if (isUndeliverable(data)) return { kind: 'inert' };
   if (!signedIn) return { kind: 'login' };
   const detail = data?.product_detail;
@@ -110,7 +116,11 @@ export function addToCartStep(data: DataBean | undefined, choice: ProductChoice,
 }
 
 /** "Add To Wishlist" in its sheet: no stock or quantity check. */
-export function wishlistStep(data: DataBean | undefined, choice: ProductChoice, signedIn: boolean): AddToCartStep {
+export function wishlistStep(
+  data: DataBean | undefined,
+  choice: ProductChoice,
+  signedIn: boolean,
+): AddToCartStep {
   if (!signedIn) return { kind: 'login' };
   if (!allGroupsChosen(data?.attribute, choice)) return { kind: 'toast', message: SELECT_ATTRIBUTE };
   const id = data?.product_detail?.id;

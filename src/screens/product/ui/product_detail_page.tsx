@@ -76,9 +76,25 @@ export function eventBackTarget(signedIn: boolean, nmStatus: string | undefined)
   });
 }
 
-function ActionBox({ icon, label, onPress, testID }: { icon: string; label: string; onPress: () => void; testID: string }) {
+function ActionBox({
+  icon,
+  label,
+  onPress,
+  testID,
+}: {
+  icon: string;
+  label: string;
+  onPress: () => void;
+  testID: string;
+}) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label.trim()} onPress={onPress} style={styles.actionBox} testID={testID}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label.trim()}
+      onPress={onPress}
+      style={styles.actionBox}
+      testID={testID}
+    >
       {imageAsset({ res: icon, width: 16, height: 16 })}
       <BaseText variant="caption" text={label} color={colors.text} />
     </Pressable>
@@ -89,8 +105,18 @@ function VoucherCard({ voucher, width }: { voucher: SellerVoucherDB; width: numb
   const until = voucherValidUntil(voucher.date_to);
   return (
     <View style={[styles.voucher, { width }]}>
-      <BaseText variant="heading" text={textOf(voucher.description)} maxLines={3} color={shopColors.voucherText} />
-      <BaseText variant="caption" text={voucherMinSpend(voucher.minimum_amount)} maxLines={2} color={colors.text} />
+      <BaseText
+        variant="heading"
+        text={textOf(voucher.description)}
+        maxLines={3}
+        color={shopColors.voucherText}
+      />
+      <BaseText
+        variant="caption"
+        text={voucherMinSpend(voucher.minimum_amount)}
+        maxLines={2}
+        color={colors.text}
+      />
       {until !== undefined && <BaseText variant="caption" text={until} color={colors.text} />}
       <BaseText variant="caption" text={tr('product_terms')} color={shopColors.voucherText} />
     </View>
@@ -105,7 +131,9 @@ function Review({ review }: { review: ProductReviewsBean }) {
       <StarRatingBar rating={reviewStars(review)} size={12} style={styles.stars} />
       <BaseText variant="body" text={textOf(review.content)} />
       {photo !== undefined && (
-        <View style={styles.reviewPhoto}>{imageAsset({ imageUrl: photo, width: 106, height: 106, fit: 'cover' })}</View>
+        <View style={styles.reviewPhoto}>
+          {imageAsset({ imageUrl: photo, width: 106, height: 106, fit: 'cover' })}
+        </View>
       )}
     </View>
   );
@@ -117,13 +145,21 @@ function SellerLogo({ logo, letter }: { logo: string; letter: string }) {
     <View style={styles.logo}>
       <BaseText variant="title" text={letter} />
       {logo !== '' && (
-        <View style={styles.logoPicture}>{imageAsset({ imageUrl: logo, width: 48, height: 48, fit: 'contain' })}</View>
+        <View style={styles.logoPicture}>
+          {imageAsset({ imageUrl: logo, width: 48, height: 48, fit: 'contain' })}
+        </View>
       )}
     </View>
   );
 }
 
-const Content = observer(function Content({ vm, onBack }: { vm: ProductDetailViewModel; onBack: () => void }) {
+const Content = observer(function Content({
+  vm,
+  onBack,
+}: {
+  vm: ProductDetailViewModel;
+  onBack: () => void;
+}) {
   const { width } = useWindowDimensions();
   const data: DataBean | undefined = vm.product.data;
   const detail = data?.product_detail;
@@ -159,7 +195,13 @@ const Content = observer(function Content({ vm, onBack }: { vm: ProductDetailVie
   return (
     <View style={styles.page} testID="product-page">
       <View style={styles.topRow}>
-        <Pressable accessibilityRole="button" accessibilityLabel={tr('shop_back')} onPress={onBack} style={styles.back} testID="product-back">
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={tr('shop_back')}
+          onPress={onBack}
+          style={styles.back}
+          testID="product-back"
+        >
           <Ionicons name="arrow-back" size={22} color={colors.white} />
         </Pressable>
         <CartWishlistButtons look="round" />
@@ -172,10 +214,17 @@ const Content = observer(function Content({ vm, onBack }: { vm: ProductDetailVie
           endless
           indexPill
           accessibilityLabel={tr('product_pictures')}
-          renderItem={(s) => imageAsset({ imageUrl: textOf(s.imgSrc), width, height: width / PICTURE_RATIO, fit: 'contain' })}
+          renderItem={(s) =>
+            imageAsset({ imageUrl: textOf(s.imgSrc), width, height: width / PICTURE_RATIO, fit: 'contain' })
+          }
         />
         <View style={styles.body}>
-          <BaseText variant="title" text={textOf(detail?.post_title)} fontSize={shopType.productName} testID="product-name" />
+          <BaseText
+            variant="title"
+            text={textOf(detail?.post_title)}
+            fontSize={shopType.productName}
+            testID="product-name"
+          />
           {zone !== undefined && (
             <View style={styles.zone} testID="product-zone">
               <BaseText variant="body" text={zone} color={colors.white} />
@@ -184,18 +233,37 @@ const Content = observer(function Content({ vm, onBack }: { vm: ProductDetailVie
           <View style={styles.priceRow}>
             <View style={styles.prices}>
               {reductionType !== '' && (
-                <BaseText variant="caption" text={`RM ${textOf(detail?.price)}`} style={styles.struck} testID="product-old-price" />
+                <BaseText
+                  variant="caption"
+                  text={`RM ${textOf(detail?.price)}`}
+                  style={styles.struck}
+                  testID="product-old-price"
+                />
               )}
-              <BaseText variant="price" text={`RM ${textOf(detail?.item_price_after_discount)}`} fontSize={shopType.productPrice} testID="product-price" />
+              <BaseText
+                variant="price"
+                text={`RM ${textOf(detail?.item_price_after_discount)}`}
+                fontSize={shopType.productPrice}
+                testID="product-price"
+              />
             </View>
             <View style={styles.actions}>
               <ActionBox
                 icon="ic_notFav.svg"
                 label={tr('product_add_to_wishlist')}
                 testID="product-add-wishlist"
-                onPress={() => (isSignedIn() ? void openWishlistSheet(vm) : void push(new LoginWithEmailV2Route({ path: 'eshop' })))}
+                onPress={() =>
+                  isSignedIn()
+                    ? void openWishlistSheet(vm)
+                    : void push(new LoginWithEmailV2Route({ path: 'eshop' }))
+                }
               />
-              <ActionBox icon="share_icon.svg" label={tr('product_share')} testID="product-share" onPress={() => void share()} />
+              <ActionBox
+                icon="share_icon.svg"
+                label={tr('product_share')}
+                testID="product-share"
+                onPress={() => void share()}
+              />
             </View>
           </View>
           {tag !== undefined && (
@@ -206,7 +274,11 @@ const Content = observer(function Content({ vm, onBack }: { vm: ProductDetailVie
           {variations.length > 0 && (
             <View style={styles.block}>
               <BaseText variant="heading" text={tr('product_variations_title')} />
-              <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
+              <ScrollView
+                horizontal
+                showsHorizontalScrollIndicator={false}
+                contentContainerStyle={styles.chips}
+              >
                 {variations.map((v, i) => (
                   <Pressable
                     key={`${v.id_attribute}-${i}`}
@@ -229,13 +301,19 @@ const Content = observer(function Content({ vm, onBack }: { vm: ProductDetailVie
         </View>
         <View style={styles.seller}>
           <SellerLogo logo={textOf(seller?.logo)} letter={sellerLetter(seller)} />
-          <BaseText variant="heading" text={textOf(seller?.company)} maxLines={2} style={{ maxWidth: width * 0.52, marginLeft: 10 }} />
+          <BaseText
+            variant="heading"
+            text={textOf(seller?.company)}
+            maxLines={2}
+            style={{ maxWidth: width * 0.52, marginLeft: 10 }}
+          />
           <View style={styles.grow} />
           <Pressable
             accessibilityRole="button"
             onPress={() => {
               const shop = sellerShopId(seller);
-              if (shop !== undefined) void push(new ShopDetailRoute({ id: shop, imgSrc: textOf(seller?.logo) }));
+              if (shop !== undefined)
+                void push(new ShopDetailRoute({ id: shop, imgSrc: textOf(seller?.logo) }));
             }}
             style={styles.viewShop}
             testID="product-view-shop"
@@ -244,7 +322,11 @@ const Content = observer(function Content({ vm, onBack }: { vm: ProductDetailVie
           </Pressable>
         </View>
         {vouchers.length > 0 && (
-          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.vouchers}>
+          <ScrollView
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            contentContainerStyle={styles.vouchers}
+          >
             {vouchers.map((v, i) => (
               <VoucherCard key={i} voucher={v} width={width * VOUCHER_CARD_SHARE} />
             ))}
@@ -285,7 +367,9 @@ const Content = observer(function Content({ vm, onBack }: { vm: ProductDetailVie
   );
 });
 
-export const ProductDetailPage = observer(function ProductDetailPage({ args }: PageProps<ProductDetailRouteArgs>) {
+export const ProductDetailPage = observer(function ProductDetailPage({
+  args,
+}: PageProps<ProductDetailRouteArgs>) {
   const route = useContext(PageRouteContext);
   const vm = usePageViewModel(
     () =>
@@ -322,7 +406,12 @@ export const ProductDetailPage = observer(function ProductDetailPage({ args }: P
     return (
       <SafeAreaView style={styles.page}>
         <View style={styles.topRow}>
-          <Pressable accessibilityRole="button" accessibilityLabel={tr('shop_back')} onPress={onBack} style={styles.back}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={tr('shop_back')}
+            onPress={onBack}
+            style={styles.back}
+          >
             <Ionicons name="arrow-back" size={22} color={colors.white} />
           </Pressable>
         </View>
@@ -418,7 +507,15 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  logoPicture: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
+  logoPicture: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   grow: { flex: 1 },
   viewShop: {
     minHeight: 44,

@@ -41,10 +41,15 @@ import {
 type Close = () => void;
 
 const toLogin = () =>
-  appRouter.push(new LoginWithEmailV2Route({ path: 'eshop' })).catch((e: unknown) => logger.w('login did not open', e));
+  appRouter
+    .push(new LoginWithEmailV2Route({ path: 'eshop' }))
+    .catch((e: unknown) => logger.w('login did not open', e));
 
 /** Runs a sheet's step; resolves true when the request was accepted. */
-async function runStep(step: AddToCartStep, send: (s: Extract<AddToCartStep, { kind: 'send' }>) => Promise<boolean>) {
+async function runStep(
+  step: AddToCartStep,
+  send: (s: Extract<AddToCartStep, { kind: 'send' }>) => Promise<boolean>,
+) {
   switch (step.kind) {
     case 'login':
       void toLogin();
@@ -59,11 +64,24 @@ async function runStep(step: AddToCartStep, send: (s: Extract<AddToCartStep, { k
   }
 }
 
-const Chips = observer(function Chips({ vm, group, index }: { vm: ProductDetailViewModel; group: AttributeBean; index: number }) {
+const Chips = observer(function Chips({
+  vm,
+  group,
+  index,
+}: {
+  vm: ProductDetailViewModel;
+  group: AttributeBean;
+  index: number;
+}) {
   return (
     <View style={styles.group}>
       <BaseText variant="heading" text={textOf(group.label)} />
-      <ScrollView style={styles.chipBox} contentContainerStyle={styles.chips} persistentScrollbar nestedScrollEnabled>
+      <ScrollView
+        style={styles.chipBox}
+        contentContainerStyle={styles.chips}
+        persistentScrollbar
+        nestedScrollEnabled
+      >
         {(group.value ?? []).map((v, j) => {
           const selected = vm.choice.isChosen(index, v);
           return (
@@ -76,7 +94,11 @@ const Chips = observer(function Chips({ vm, group, index }: { vm: ProductDetailV
               onPress={() => vm.choice.choose(index, v)}
               style={[styles.chip, selected && styles.chipSelected]}
             >
-              <BaseText variant="body" text={textOf(v.attr_name)} color={selected ? colors.white : shopColors.chipIdleText} />
+              <BaseText
+                variant="body"
+                text={textOf(v.attr_name)}
+                color={selected ? colors.white : shopColors.chipIdleText}
+              />
             </Pressable>
           );
         })}
@@ -90,13 +112,25 @@ const SheetHead = observer(function SheetHead({ vm, close }: { vm: ProductDetail
   const data = vm.product.data;
   const detail = data?.product_detail;
   const groups = data?.attribute;
-  const price = vm.choice.last ? textOf(vm.choice.last.attribute_price) : textOf(detail?.item_price_after_discount);
+  const price = vm.choice.last
+    ? textOf(vm.choice.last.attribute_price)
+    : textOf(detail?.item_price_after_discount);
   const side = 0.35 * width;
   return (
     <View>
       <View style={styles.headRow}>
-        {!(groups && groups.length === 0) ? <BaseText variant="title" text={tr('product_variations')} /> : <View />}
-        <Pressable accessibilityRole="button" accessibilityLabel={tr('product_close')} hitSlop={12} onPress={close} testID="sheet-close">
+        {!(groups && groups.length === 0) ? (
+          <BaseText variant="title" text={tr('product_variations')} />
+        ) : (
+          <View />
+        )}
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={tr('product_close')}
+          hitSlop={12}
+          onPress={close}
+          testID="sheet-close"
+        >
           <Ionicons name="close" size={26} color={colors.black} />
         </Pressable>
       </View>
@@ -117,7 +151,13 @@ const SheetHead = observer(function SheetHead({ vm, close }: { vm: ProductDetail
   );
 });
 
-const AddToCartSheet = observer(function AddToCartSheet({ vm, close }: { vm: ProductDetailViewModel; close: Close }) {
+const AddToCartSheet = observer(function AddToCartSheet({
+  vm,
+  close,
+}: {
+  vm: ProductDetailViewModel;
+  close: Close;
+}) {
   const data = vm.product.data;
   const detail = data?.product_detail;
   const choice = vm.choice;
@@ -131,7 +171,9 @@ const AddToCartSheet = observer(function AddToCartSheet({ vm, close }: { vm: Pro
   };
   const add = async () => {
     if (busy) return;
-    const ok = await runStep(addToCartStep(data, choice, isSignedIn()), (s) => vm.addToCart(s.id, s.quantity, s.valueIds));
+    const ok = await runStep(addToCartStep(data, choice, isSignedIn()), (s) =>
+      vm.addToCart(s.id, s.quantity, s.valueIds),
+    );
     if (!ok) return;
     close();
     showToast('200', tr('product_added_to_cart'));
@@ -152,15 +194,30 @@ const AddToCartSheet = observer(function AddToCartSheet({ vm, close }: { vm: Pro
         >
           {imageAsset({ res: 'ic_reduce_product.svg', width: 28, height: 28 })}
         </Pressable>
-        <BaseText variant="heading" text={String(choice.quantity)} style={styles.quantity} testID="quantity" />
-        <Pressable accessibilityRole="button" accessibilityLabel={tr('product_more')} hitSlop={10} onPress={plus} testID="quantity-plus">
+        <BaseText
+          variant="heading"
+          text={String(choice.quantity)}
+          style={styles.quantity}
+          testID="quantity"
+        />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={tr('product_more')}
+          hitSlop={10}
+          onPress={plus}
+          testID="quantity-plus"
+        >
           {imageAsset({ res: 'ic_add_product.svg', width: 28, height: 28 })}
         </Pressable>
         <BaseText
           variant="caption"
           testID="stock"
           style={styles.stock}
-          text={stock === 0 ? tr('product_out_of_stock') : `${choice.chosenStock() ?? stock}${tr('product_items_available')}`}
+          text={
+            stock === 0
+              ? tr('product_out_of_stock')
+              : `${choice.chosenStock() ?? stock}${tr('product_items_available')}`
+          }
         />
       </View>
       <BaseButtonV2
@@ -175,12 +232,20 @@ const AddToCartSheet = observer(function AddToCartSheet({ vm, close }: { vm: Pro
   );
 });
 
-const WishlistSheet = observer(function WishlistSheet({ vm, close }: { vm: ProductDetailViewModel; close: Close }) {
+const WishlistSheet = observer(function WishlistSheet({
+  vm,
+  close,
+}: {
+  vm: ProductDetailViewModel;
+  close: Close;
+}) {
   const busy = vm.isRunning('wishlist');
   const add = async () => {
     if (busy) return;
     const data = vm.product.data;
-    const ok = await runStep(wishlistStep(data, vm.choice, isSignedIn()), (s) => vm.addWishlist(s.id, s.valueIds));
+    const ok = await runStep(wishlistStep(data, vm.choice, isSignedIn()), (s) =>
+      vm.addWishlist(s.id, s.valueIds),
+    );
     if (!ok) return;
     close();
     void vm.getCountCart();

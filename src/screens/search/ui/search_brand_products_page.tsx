@@ -32,7 +32,13 @@ export const SearchBrandProductsPage = observer(function SearchBrandProductsPage
   const [typed, setTyped] = useState(args.searchCont ?? '');
   const current = useRef(args.searchCont ?? '');
   const paging = usePaging((page, done) =>
-    vm.searchByBrands(shopId, page, current.current, () => done.failed(), (a) => done.loaded(a.data?.products)),
+    vm.searchByBrands(
+      shopId,
+      page,
+      current.current,
+      () => done.failed(),
+      (a) => done.loaded(a.data?.products),
+    ),
   );
   const search = () => {
     Keyboard.dismiss();
@@ -65,7 +71,13 @@ export const SearchBrandProductsPage = observer(function SearchBrandProductsPage
             style={styles.input}
             accessibilityLabel={tr('search_in_brand_hint')}
           />
-          <Pressable accessibilityRole="button" accessibilityLabel={tr('search_submit')} hitSlop={10} onPress={search} testID="brand-search-submit">
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={tr('search_submit')}
+            hitSlop={10}
+            onPress={search}
+            testID="brand-search-submit"
+          >
             {imageAsset({ res: 'ic_search.svg', width: 20, height: 20 })}
           </Pressable>
         </View>
@@ -76,7 +88,9 @@ export const SearchBrandProductsPage = observer(function SearchBrandProductsPage
           testID="brand-search-grid"
           controller={paging.controller}
           itemCount={products.length}
-          itemBuilder={(i) => <ProductCard record={products[i]} variant="brandSearch" testID={`brand-result-${i}`} />}
+          itemBuilder={(i) => (
+            <ProductCard record={products[i]} variant="brandSearch" testID={`brand-result-${i}`} />
+          )}
           onLoadMore={() => void paging.next()}
           onRefresh={() => paging.restart() as Promise<unknown>}
         />
@@ -89,7 +103,13 @@ export const SearchBrandProductsPage = observer(function SearchBrandProductsPage
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  bar: { flexDirection: 'row', alignItems: 'center', height: 56, paddingRight: 16, backgroundColor: colors.white },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 56,
+    paddingRight: 16,
+    backgroundColor: colors.white,
+  },
   back: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   box: {
     flex: 1,
@@ -101,5 +121,11 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     backgroundColor: colors.searchBox,
   },
-  input: { flex: 1, height: 40, color: colors.searchText, fontFamily: fonts.lexend, fontSize: shopType.history },
+  input: {
+    flex: 1,
+    height: 40,
+    color: colors.searchText,
+    fontFamily: fonts.lexend,
+    fontSize: shopType.history,
+  },
 });

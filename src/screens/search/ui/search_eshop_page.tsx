@@ -29,11 +29,18 @@ export const SearchEshopPage = observer(function SearchEshopPage({ args }: PageP
   // The text is taken once, at the first request; refreshes and later pages reuse it.
   const [searchText] = useState(() => args.searchKey ?? '');
   const paging = usePaging((page, done) =>
-    vm.getSearchEshop(page, searchText, () => done.failed(), (a) => done.loaded(a.data?.products)),
+    vm.getSearchEshop(
+      page,
+      searchText,
+      () => done.failed(),
+      (a) => done.loaded(a.data?.products),
+    ),
   );
   const products = vm.searchProducts;
   const toSearchPage = () =>
-    appRouter.push(new SearchSuggestionRoute()).catch((e: unknown) => logger.w('the search page did not open', e));
+    appRouter
+      .push(new SearchSuggestionRoute())
+      .catch((e: unknown) => logger.w('the search page did not open', e));
   return (
     <View style={styles.page} testID="search-results-page">
       <View style={styles.bar}>
@@ -47,7 +54,12 @@ export const SearchEshopPage = observer(function SearchEshopPage({ args }: PageP
           <Ionicons name="chevron-back" size={26} color={colors.black} />
         </Pressable>
         <View style={styles.search}>
-          <CustomSearchBar hintText={args.searchKey ?? ''} enabled={false} onTap={() => void toSearchPage()} testID="results-search" />
+          <CustomSearchBar
+            hintText={args.searchKey ?? ''}
+            enabled={false}
+            onTap={() => void toSearchPage()}
+            testID="results-search"
+          />
         </View>
         <CartWishlistButtons />
       </View>
@@ -56,7 +68,9 @@ export const SearchEshopPage = observer(function SearchEshopPage({ args }: PageP
           testID="results-grid"
           controller={paging.controller}
           itemCount={products.length}
-          itemBuilder={(i) => <ProductCard record={products[i]} variant="searchResults" testID={`result-${i}`} />}
+          itemBuilder={(i) => (
+            <ProductCard record={products[i]} variant="searchResults" testID={`result-${i}`} />
+          )}
           onLoadMore={() => void paging.next()}
           onRefresh={() => paging.restart() as Promise<unknown>}
         />
@@ -69,7 +83,13 @@ export const SearchEshopPage = observer(function SearchEshopPage({ args }: PageP
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  bar: { flexDirection: 'row', alignItems: 'center', height: 56, paddingRight: 16, backgroundColor: colors.white },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 56,
+    paddingRight: 16,
+    backgroundColor: colors.white,
+  },
   back: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   search: { flex: 1, marginRight: 14 },
 });

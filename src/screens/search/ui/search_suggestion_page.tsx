@@ -6,7 +6,15 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import {
+  ActivityIndicator,
+  FlatList,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  TextInput,
+  View,
+} from 'react-native';
 
 import { SearchSuggestionInEshop, type SuggestionRow } from '../../../api/type_ahead';
 import { decimalInteger } from '../../../api/response/eshop_common';
@@ -44,7 +52,12 @@ const SuggestionItem = ({ row, index }: { row: SuggestionRow; index: number }) =
       {imageAsset({ imageUrl: row.img ?? '', width: 50, height: 50, fit: 'cover' })}
       <View style={styles.suggestionTexts}>
         <BaseText variant="body" text={row.name ?? ''} maxLines={3} fontSize={shopType.suggestionName} />
-        <BaseText variant="price" text={`RM ${row.item_price_after_discount ?? ''}`} maxLines={1} fontSize={shopType.suggestionPrice} />
+        <BaseText
+          variant="price"
+          text={`RM ${row.item_price_after_discount ?? ''}`}
+          maxLines={1}
+          fontSize={shopType.suggestionPrice}
+        />
       </View>
     </Pressable>
   );
@@ -55,8 +68,10 @@ const Suggestions = observer(function Suggestions({ field }: { field: TypeAheadF
   if (s.kind === 'idle') return null;
   let body: React.ReactNode;
   if (s.kind === 'loading') body = <ActivityIndicator color={colors.eshop} style={styles.pad} />;
-  else if (s.kind === 'none') body = <BaseText variant="body" text={tr('search_no_items')} style={styles.pad} />;
-  else if (s.kind === 'error') body = <BaseText variant="body" text={tr('search_went_wrong')} style={styles.pad} />;
+  else if (s.kind === 'none')
+    body = <BaseText variant="body" text={tr('search_no_items')} style={styles.pad} />;
+  else if (s.kind === 'error')
+    body = <BaseText variant="body" text={tr('search_went_wrong')} style={styles.pad} />;
   else
     body = (
       <FlatList
@@ -74,10 +89,19 @@ const Suggestions = observer(function Suggestions({ field }: { field: TypeAheadF
 });
 
 const History = observer(function History() {
-  const kept = HISTORY_SLOTS.map((n) => ({ key: historyKey(n), text: storedValues.get(historyKey(n)) })).filter(
-    (e): e is { key: string; text: string } => e.text !== undefined,
-  );
-  if (kept.length === 0) return <BaseText variant="body" text={tr('search_no_history')} fontSize={shopType.history} style={styles.block} />;
+  const kept = HISTORY_SLOTS.map((n) => ({
+    key: historyKey(n),
+    text: storedValues.get(historyKey(n)),
+  })).filter((e): e is { key: string; text: string } => e.text !== undefined);
+  if (kept.length === 0)
+    return (
+      <BaseText
+        variant="body"
+        text={tr('search_no_history')}
+        fontSize={shopType.history}
+        style={styles.block}
+      />
+    );
   return (
     <View style={styles.block} testID="search-history">
       {kept.map((e) => (
@@ -105,7 +129,9 @@ export const SearchSuggestionPage = observer(function SearchSuggestionPage() {
 
   const submit = () => {
     const text = field.text;
-    void recordSearch(preferencesIfOpen(), text).catch((e: unknown) => logger.w('the search was not kept', e));
+    void recordSearch(preferencesIfOpen(), text).catch((e: unknown) =>
+      logger.w('the search was not kept', e),
+    );
     void push(new SearchEshopRoute({ searchKey: text }));
   };
   const products = vm.bestSellData.data?.products ?? [];
@@ -135,14 +161,24 @@ export const SearchSuggestionPage = observer(function SearchSuggestionPage() {
             style={styles.input}
             accessibilityLabel={tr('search_hint')}
           />
-          <Pressable accessibilityRole="button" accessibilityLabel={tr('search_submit')} hitSlop={10} onPress={submit} testID="search-submit">
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={tr('search_submit')}
+            hitSlop={10}
+            onPress={submit}
+            testID="search-submit"
+          >
             {imageAsset({ res: 'ic_search.svg', width: 20, height: 20 })}
           </Pressable>
         </View>
       </View>
       <View style={styles.fill}>
         {vm.appState === AppState.Success ? (
-          <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.column} alwaysBounceVertical>
+          <ScrollView
+            keyboardShouldPersistTaps="handled"
+            contentContainerStyle={styles.column}
+            alwaysBounceVertical
+          >
             <History />
             <BaseText variant="heading" text={tr('search_best_selling')} style={styles.block} />
             <View style={styles.grid}>
@@ -164,7 +200,13 @@ export const SearchSuggestionPage = observer(function SearchSuggestionPage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  bar: { flexDirection: 'row', alignItems: 'center', height: 56, paddingRight: 12, backgroundColor: colors.white },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 56,
+    paddingRight: 12,
+    backgroundColor: colors.white,
+  },
   back: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   box: {
     flex: 1,
@@ -175,7 +217,13 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     backgroundColor: colors.searchBox,
   },
-  input: { flex: 1, height: 40, color: colors.searchText, fontFamily: fonts.lexend, fontSize: shopType.history },
+  input: {
+    flex: 1,
+    height: 40,
+    color: colors.searchText,
+    fontFamily: fonts.lexend,
+    fontSize: shopType.history,
+  },
   fill: { flex: 1 },
   column: { paddingHorizontal: 16, paddingBottom: 24 },
   block: { marginTop: 16 },
@@ -203,6 +251,13 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 3 },
   },
   pad: { padding: 16 },
-  suggestion: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 8, gap: 12, minHeight: 56 },
+  suggestion: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+    gap: 12,
+    minHeight: 56,
+  },
   suggestionTexts: { flex: 1, gap: 2 },
 });

@@ -70,7 +70,8 @@ export class MainEshopModel extends BaseModel {
       ask(api.getExclusiveDeal(SHOP_TAB_SIZES.deals, 1)),
     ]).then(
       ([slides, officialStores, brands, categories, newArrivals, bestPrice, exclusiveDeals]) => {
-        if (live()) this.apply({ slides, officialStores, brands, categories, newArrivals, bestPrice, exclusiveDeals });
+        if (live())
+          this.apply({ slides, officialStores, brands, categories, newArrivals, bestPrice, exclusiveDeals });
       },
       () => {
         if (live()) this.setAppState(AppState.Failed);

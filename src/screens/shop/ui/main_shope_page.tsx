@@ -52,7 +52,13 @@ const go = (route: PageRouteInfo | undefined) => {
   if (route) appRouter.push(route).catch((e: unknown) => logger.w(`${route.path} did not open`, e));
 };
 
-function Section({ title, onMore, emoji, testID, children }: {
+function Section({
+  title,
+  onMore,
+  emoji,
+  testID,
+  children,
+}: {
   title: string;
   onMore: () => void;
   emoji?: string;
@@ -61,7 +67,13 @@ function Section({ title, onMore, emoji, testID, children }: {
 }) {
   return (
     <View style={styles.section} testID={testID}>
-      <LabelWithMore_Lexend title={title} emoji={emoji} onTap={onMore} padding={styles.header} testID={`${testID}-header`} />
+      <LabelWithMore_Lexend
+        title={title}
+        emoji={emoji}
+        onTap={onMore}
+        padding={styles.header}
+        testID={`${testID}-header`}
+      />
       {children}
     </View>
   );
@@ -69,7 +81,12 @@ function Section({ title, onMore, emoji, testID, children }: {
 
 function Strip({ children, testID }: { children: React.ReactNode; testID: string }) {
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip} testID={testID}>
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.strip}
+      testID={testID}
+    >
       {children}
     </ScrollView>
   );
@@ -119,14 +136,29 @@ const ShopContent = observer(function ShopContent({ vm }: { vm: MainEshopModel }
         testIdOf={(i) => `shop-tile-${i}`}
         onPress={(t) => (t.enabled ? () => go(eshopTileTarget(t, signedIn)) : undefined)}
       />
-      <Section title={tr('shop_hot_deals')} emoji="images/fire.png" onMore={() => go(new ExclusiveDealsMore())} testID="shop-hot-deals">
+      <Section
+        title={tr('shop_hot_deals')}
+        emoji="images/fire.png"
+        onMore={() => go(new ExclusiveDealsMore())}
+        testID="shop-hot-deals"
+      >
         <Strip testID="shop-hot-deals-strip">
           {deals.map((p, i) => (
-            <ProductCard key={`${p.id}-${i}`} record={p} variant="shopHotDeal" width={cardWidth} testID={`shop-deal-${i}`} />
+            <ProductCard
+              key={`${p.id}-${i}`}
+              record={p}
+              variant="shopHotDeal"
+              width={cardWidth}
+              testID={`shop-deal-${i}`}
+            />
           ))}
         </Strip>
       </Section>
-      <Section title={tr('shop_all_brands')} onMore={() => go(new SearchAllBrandRoute())} testID="shop-brands">
+      <Section
+        title={tr('shop_all_brands')}
+        onMore={() => go(new SearchAllBrandRoute())}
+        testID="shop-brands"
+      >
         <Strip testID="shop-brands-strip">
           {brands.map((b, i) => (
             <Pressable
@@ -137,19 +169,38 @@ const ShopContent = observer(function ShopContent({ vm }: { vm: MainEshopModel }
               style={[styles.brand, { width: brandWidth, height: brandWidth / (31 / 22) }]}
               testID={`shop-brand-${i}`}
             >
-              {imageAsset({ imageUrl: textOf(b.imgSrc), width: brandWidth - 2, height: brandWidth / (31 / 22) - 2, fit: 'contain' })}
+              {imageAsset({
+                imageUrl: textOf(b.imgSrc),
+                width: brandWidth - 2,
+                height: brandWidth / (31 / 22) - 2,
+                fit: 'contain',
+              })}
             </Pressable>
           ))}
         </Strip>
       </Section>
-      <Section title={tr('shop_new_arrivals')} onMore={() => go(new ProductMoreRoute())} testID="shop-new-arrivals">
+      <Section
+        title={tr('shop_new_arrivals')}
+        onMore={() => go(new ProductMoreRoute())}
+        testID="shop-new-arrivals"
+      >
         <Strip testID="shop-new-arrivals-strip">
           {arrivals.map((p, i) => (
-            <ProductCard key={`${p.id}-${i}`} record={p} variant="shopNewArrival" width={cardWidth} testID={`shop-arrival-${i}`} />
+            <ProductCard
+              key={`${p.id}-${i}`}
+              record={p}
+              variant="shopNewArrival"
+              width={cardWidth}
+              testID={`shop-arrival-${i}`}
+            />
           ))}
         </Strip>
       </Section>
-      <Section title={tr('shop_categories')} onMore={() => go(new CategoriesMoreRoute({ catid: 0 }))} testID="shop-categories">
+      <Section
+        title={tr('shop_categories')}
+        onMore={() => go(new CategoriesMoreRoute({ catid: 0 }))}
+        testID="shop-categories"
+      >
         <RoundTileGrid
           tiles={categories.map((c) => ({
             label: `${textOf(c.category_name)}\n`,
@@ -161,7 +212,9 @@ const ShopContent = observer(function ShopContent({ vm }: { vm: MainEshopModel }
           perRow={4}
           circleSize={56}
           testIdOf={(i) => `shop-category-${i}`}
-          onPress={(c) => () => go(c.id === undefined ? undefined : new CategoriesByMainRoute({ idCat: c.id, name: c.name }))}
+          onPress={(c) => () =>
+            go(c.id === undefined ? undefined : new CategoriesByMainRoute({ idCat: c.id, name: c.name }))
+          }
         />
       </Section>
       <Section title={tr('shop_best_price')} onMore={() => go(new BestPriceRoute())} testID="shop-best-price">

@@ -256,26 +256,29 @@ export function ProductCard({ record, variant: name, width: given, onOpen, testI
         )}
       </View>
       <View style={styles.texts}>
-        {/* The name always takes two lines. */}
+        {/* The name always takes two lines, so the cards of a row line up. */}
         <BaseText
           variant="body"
-          text={`${view.name}\n`}
+          text={view.name}
+          style={styles.name}
           maxLines={2}
           fontSize={shopType.cardName}
           color={shopColors.cardName}
           fontWeight={variant.nameWeight === 'semiBold' ? '600' : '400'}
         />
-        {view.badge !== undefined && (
-          <View style={styles.pill} testID={testID && `${testID}-pill`}>
-            <BaseText
-              variant="caption"
-              text={view.badge}
-              fontSize={shopType.cardPill}
-              color={colors.white}
-              maxLines={1}
-            />
-          </View>
-        )}
+        <View style={styles.pillRow}>
+          {view.badge !== undefined && (
+            <View style={styles.pill} testID={testID && `${testID}-pill`}>
+              <BaseText
+                variant="caption"
+                text={view.badge}
+                fontSize={shopType.cardPill}
+                color={colors.white}
+                maxLines={1}
+              />
+            </View>
+          )}
+        </View>
         <Prices view={view} variant={variant} />
       </View>
     </Pressable>
@@ -285,7 +288,11 @@ export function ProductCard({ record, variant: name, width: given, onOpen, testI
 function Prices({ view, variant }: { view: ProductCardView; variant: ProductCardVariant }) {
   const weight = variant.priceWeight === 'semiBold' ? '600' : undefined;
   const old =
-    view.oldPrice === undefined ? null : (
+    view.oldPrice === undefined ? (
+      variant.priceLine === 'inline' ? null : (
+        <View style={styles.oldPriceSpace} />
+      )
+    ) : (
       <BaseText
         variant="caption"
         text={view.oldPrice}
@@ -353,11 +360,13 @@ const styles = StyleSheet.create({
   newText: { alignItems: 'center', justifyContent: 'center' },
   veil: { backgroundColor: shopColors.soldOutVeil },
   texts: { paddingHorizontal: 6, paddingTop: 4, paddingBottom: 6 },
+  name: { minHeight: 36 },
+  pillRow: { height: 20, marginTop: 2, justifyContent: 'center' },
+  oldPriceSpace: { height: 15 },
   pill: {
     alignSelf: 'flex-start',
     minHeight: 16,
     minWidth: 24,
-    marginTop: 2,
     paddingHorizontal: 6,
     paddingVertical: 1,
     borderRadius: 10,

@@ -17,7 +17,13 @@ export const ShopPage = observer(function ShopPage({ id }: { id?: number }) {
   const vm = usePageViewModel(() => new SearchEshopViewModel());
   const brand = id ?? 0;
   const paging = usePaging((page, done) =>
-    vm.searchByBrands(brand, page, '', () => done.failed(), (a) => done.loaded(a.data?.products)),
+    vm.searchByBrands(
+      brand,
+      page,
+      '',
+      () => done.failed(),
+      (a) => done.loaded(a.data?.products),
+    ),
   );
   const products = vm.brandProducts;
   if (vm.appState !== AppState.Success) {
@@ -28,7 +34,9 @@ export const ShopPage = observer(function ShopPage({ id }: { id?: number }) {
       testID="brand-products-grid"
       controller={paging.controller}
       itemCount={products.length}
-      itemBuilder={(i) => <ProductCard record={products[i]} variant="brandProducts" testID={`brand-product-${i}`} />}
+      itemBuilder={(i) => (
+        <ProductCard record={products[i]} variant="brandProducts" testID={`brand-product-${i}`} />
+      )}
       onLoadMore={() => void paging.next()}
       onRefresh={() => paging.restart() as Promise<unknown>}
     />
