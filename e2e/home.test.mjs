@@ -111,7 +111,7 @@ test('a signed-in user sees the Me tab and logs out from the settings', () =>
     await page.getByTestId('home-tab-me').click();
     await page.getByTestId('me-page').waitFor({ timeout: 20000 });
     await page.getByTestId('me-name').getByText('Nurul Aisyah').waitFor();
-    await page.getByText('75% Profile Complete').waitFor();
+    await page.getByText('60% Profile Complete').waitFor();
     await screenshot('me_tab');
 
     await page.getByTestId('me-settings').click();

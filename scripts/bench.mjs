@@ -55,3 +55,4 @@ if (worst > LIMIT) {
   process.exitCode = 1;
 }
 await (await import('./bench_home.mjs')).run();
+await (await import('./bench_names.mjs')).run();

@@ -1,7 +1,10 @@
 // The stand-in's own pages of the product's web host, served under "/dev/": what the app's programme web view
 // loads in development and tests. A programme page offers the "EventKDX" channel's messages and the links that
 // lead back into the app; the pages those links name show only their own name (the app draws its own screen).
+// The video site's embedded player stands in at "/dev/embed/<video id>" (video_player_page.mjs).
 // Other files of the web host (the sign-in redirect, the style sheet and the page script) are in static/.
+
+import { playerPage } from './video_player_page.mjs';
 
 const PROGRAMME_PAGES = {
   nurtureworks: 'NurtureWorks Classes',
@@ -51,8 +54,9 @@ ${body}
 }
 
 /** The HTML of the page at `pathname` (below "/dev"), or undefined when static/ serves it. */
-export function devPage(pathname) {
+export function devPage(pathname, query) {
   const name = pathname.replace(/^\/+|\/+$/g, '');
+  if (name.startsWith('embed/')) return playerPage(name.slice('embed/'.length), query);
   if (Object.hasOwn(PROGRAMME_PAGES, name)) return page(PROGRAMME_PAGES[name], PROGRAMME_BODY);
   if (APP_SCREEN_PAGES.includes(name)) return page(name, APP_SCREEN_BODY);
   return undefined;

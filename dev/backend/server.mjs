@@ -192,7 +192,7 @@ export async function startServer({ port = 8787, host = '127.0.0.1', staticDir, 
         return send(res, result.status, result.body, result.headers);
       }
       if (url.pathname.startsWith('/dev/')) {
-        const html = devPage(url.pathname.slice('/dev'.length));
+        const html = devPage(url.pathname.slice('/dev'.length), url.searchParams);
         if (html !== undefined) {
           res.writeHead(200, {
             'Content-Type': MIME['.html'],

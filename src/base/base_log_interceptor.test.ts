@@ -89,6 +89,10 @@ describe('the request log', () => {
       method: 'POST', path: '/auth/mobile_no_login',
       body: { mobile: '0123', otp: 'S3CRET-1234', nested: { verification_code: 'S3CRET-99', id_token: 'T0KEN-g', google_id: 'S3CRET-g', apple_id: 'S3CRET-a' } },
     }, { status: 200, body: { data: [{ tokenLocal: 'L0CAL-in-list' }] } }],
+    ['mobile numbers in the verification and address bodies and answers', {
+      method: 'POST', path: '/auth/create_update_address',
+      body: { mobile: 'S3CRET-0123456789', phone_mobile: 'S3CRET-0198887766' },
+    }, { status: 200, body: { data: { user_info: { mobile_no: 'S3CRET-60123456789' }, user_address: [{ phone: 'S3CRET-60197654321' }] } } }],
     ['a token in the address and in answer texts', {
       method: 'GET', path: '/event/page?tokenLocal=L0CAL-path', query: [['token', 'T0KEN-q'], ['otp', 'S3CRET-q'], ['page', 1]],
     }, { status: 200, body: { data: { url: 'https://w/p?token=T0KEN-u&id=1', note: 'Bearer L0CAL-note' } } }],

@@ -35,6 +35,11 @@ export const SECRET_KEYS: ReadonlySet<string> = new Set(
     'refresh_token',
     'auth_token',
     'auth_token_local',
+    // Mobile numbers: the sign-in, verification, profile and address bodies and answers carry them.
+    'mobile',
+    'mobile_no',
+    'phone',
+    'phone_mobile',
   ].map((k) => k.toLowerCase()),
 );
 

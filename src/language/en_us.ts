@@ -1,4 +1,9 @@
+import { enAccount } from './en_us_account';
+import { enProfile } from './en_us_profile';
+import { enLearn } from './en_us_learn';
+import { enLists } from './en_us_lists';
 import { enShop } from './en_us_shop';
+import { enVaccination } from './en_us_vaccination';
 
 /**
  * The English (United States) table: key → text. "%s" marks a value filled in by `tr`.
@@ -144,4 +149,9 @@ export const enUSBase = {
 export const enUS = {
   ...enUSBase,
   ...enShop,
+  ...enAccount,
+  ...enProfile,
+  ...enLearn,
+  ...enLists,
+  ...enVaccination,
 } as const;

@@ -1,2 +1,4 @@
-/** The web build has no app-icon badge. */
+/** The web build has no app-icon badge: the stored "badgeNoti" is all there is. */
 export function removeAppBadge(): void {}
+
+export function setAppBadge(_count: number): void {}

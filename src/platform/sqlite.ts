@@ -3,7 +3,7 @@
  * the origin's private file system) in the browser. The browser form needs a cross-origin isolated page; the
  * dev server (metro.config.js) and the web host send the headers for it.
  */
-import * as SQLite from 'expo-sqlite';
+import type * as SQLiteModule from 'expo-sqlite';
 
 import {
   type SqlDriverConnection,
@@ -15,8 +15,21 @@ import {
 
 export * from './sqlite.types';
 
+type SQLiteApi = typeof SQLiteModule;
+let loaded: SQLiteApi | undefined;
+
+/**
+ * expo-sqlite, evaluated when a database is first opened: in the browser it starts a worker and fetches
+ * SQLite's WebAssembly, which a page that never opens a database must not pay for.
+ */
+function sqlite(): SQLiteApi {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  loaded ??= require('expo-sqlite') as SQLiteApi;
+  return loaded;
+}
+
 class ExpoSqliteConnection implements SqlDriverConnection {
-  constructor(private readonly db: SQLite.SQLiteDatabase) {}
+  constructor(private readonly db: SQLiteModule.SQLiteDatabase) {}
 
   async execute(sql: string): Promise<void> {
     await this.db.execAsync(sql);
@@ -41,7 +54,7 @@ class ExpoSqliteConnection implements SqlDriverConnection {
   // the first ("UNIQUE constraint failed: …").
   private async withStatement<T>(
     sql: string,
-    work: (statement: SQLite.SQLiteStatement) => Promise<T>,
+    work: (statement: SQLiteModule.SQLiteStatement) => Promise<T>,
   ): Promise<T> {
     const statement = await this.db.prepareAsync(sql);
     let result: T;
@@ -65,7 +78,7 @@ function splitPath(path: string): { folder: string; name: string } {
 
 export const expoSqliteDriver: SqliteDriver = {
   async databaseFolder(): Promise<string> {
-    const folder: unknown = SQLite.defaultDatabaseDirectory;
+    const folder: unknown = sqlite().defaultDatabaseDirectory;
     if (typeof folder !== 'string' || folder === '') {
       throw new Error('This device reports no folder for local databases.');
     }
@@ -73,6 +86,6 @@ export const expoSqliteDriver: SqliteDriver = {
   },
   async open(path: string): Promise<SqlDriverConnection> {
     const { folder, name } = splitPath(path);
-    return new ExpoSqliteConnection(await SQLite.openDatabaseAsync(name, {}, folder));
+    return new ExpoSqliteConnection(await sqlite().openDatabaseAsync(name, {}, folder));
   },
 };

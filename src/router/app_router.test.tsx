@@ -13,6 +13,7 @@ import {
   CheckoutListRoute,
   HomeRouteNative,
   PodcastViewEpisodeRoute,
+  PregnancyTrackerHighlightsRoute,
   ProductDetailRoute,
   RecipeDetailRoute,
   RecipeFilterRoute,
@@ -61,6 +62,7 @@ const PAGES = [
   'MyOrderScreenRoute',
   'PodcastViewEpisodeRoute',
   'BiometricScreenRoute',
+  'PregnancyTrackerHighlightsRoute',
 ];
 
 async function mount() {
@@ -360,6 +362,33 @@ describe('opening by the address', () => {
       expect(errors.join('\n')).toContain(`can not resolve the initial route ${path}`);
     },
   );
+
+  test.each([
+    ['a page with its arguments', '/product-detail-page?id=5&route=event', 'ProductDetailRoute', 'ProductDetailRouteArgs{key: null, id: 5, route: event}'],
+    ['an enumeration member', '/my-order-screen-page?orderStatus=shipped', 'MyOrderScreenRoute', 'MyOrderScreenRouteArgs{key: null, route: null, orderStatus: OrderStatus.shipped}'],
+    ['the home shell on its tab', '/home-page-native?selectedIdx=4', 'HomeRouteNative', 'HomeRouteNativeArgs{key: null, selectedIdx: 4, pendingDynamicLinkData: null, badge: null}'],
+    ['a page that needs records: the home shell instead', '/pregnancy-tracker-highlights-page', 'HomeRouteNative', 'HomeRouteNativeArgs{key: null, selectedIdx: null, pendingDynamicLinkData: null, badge: null}'],
+  ])('the start location of %s reads its arguments back', (_what, path, name, args) => {
+    const router = new NavigationAppRouter(registryWithPages());
+    const [first] = router.initialStateFor(path)!.routes;
+    expect(first.name).toBe(name);
+    expect(String(first.params.args)).toBe(args);
+  });
+
+  test('an address whose argument is no value of its kind opens nothing and logs no value', () => {
+    const router = new NavigationAppRouter(registryWithPages());
+    expect(router.initialStateFor('/product-detail-page?id=SECRET42')).toBeUndefined();
+    expect(errors.join('\n')).toContain('"id" is no integer');
+    expect(errors.join('\n')).not.toContain('SECRET42');
+  });
+
+  test('a pushed page has its arguments in the address', async () => {
+    const { router, run } = await mount();
+    await run(() => router.push(new ProductDetailRoute({ id: 77, route: 'a b' })));
+    expect(router.pathOf(router.container.getRootState()!)).toBe('/product-detail-page?id=77&route=a+b');
+    await run(() => router.push(new PregnancyTrackerHighlightsRoute({ data: { week: 9 } })));
+    expect(router.pathOf(router.container.getRootState()!)).toBe('/pregnancy-tracker-highlights-page');
+  });
 
   test('the address of a stack is the table path of its top page', () => {
     const router = new NavigationAppRouter(registryWithPages());

@@ -23,6 +23,7 @@ import type { ComponentType } from 'react';
 import { logger } from '../platform/logger';
 import { pageRegistry, type PageProps, type PageRegistry } from './page_registry';
 import type { RouteArgsBase, RouteClass } from './route_kit';
+import { addressOf, argsFromQuery, HOME_SHELL_ROUTE, opensHomeShell } from './route_address';
 import { routeTable, type QueryParams, type RouteTable } from './route_table';
 
 /** A route value: a page's route with its arguments (`new ProductDetailRoute({ id: 1 })`). */
@@ -308,6 +309,41 @@ export class NavigationAppRouter implements AppRouter {
     return true;
   }
 
+  /**
+   * Puts `route` in the place of the page `routeKey` in one step (the pages above it stay); when that page
+   * has left the stack meanwhile, nothing happens.
+   */
+  replaceAt<T = unknown>(routeKey: string, route: PageRouteInfo): Promise<T | undefined> {
+    const resolved = this.resolve(route.routeName, route.args);
+    if (resolved instanceof NavigationFailure) return this.fail(resolved);
+    const name = resolved.entry.routeName;
+    return handled(
+      new Promise<T | undefined>((resolve) => {
+        void this.later(() => {
+          const state = this.rootState();
+          const i = state?.routes.findIndex((r) => r.key === routeKey) ?? -1;
+          if (!state || i < 0 || !state.routeNames.includes(name)) {
+            logger.i(`Navigation: the page to replace has gone; ${name} not opened`);
+            resolve(undefined);
+            return;
+          }
+          const key = newKey(name);
+          this.pending.set(key, { resolve: resolve as Pending['resolve'] });
+          const routes = [...state.routes];
+          routes[i] = { key, name, params: { args: resolved.args } } as NavigationState['routes'][number];
+          this.resetTo(state, routes);
+        });
+      }),
+    );
+  }
+
+  /** The route name of the page just below the page `routeKey`, or undefined. */
+  routeNameBelow(routeKey: string): string | undefined {
+    const routes = this.rootState()?.routes ?? [];
+    const i = routes.findIndex((r) => r.key === routeKey);
+    return i > 0 ? routes[i - 1].name : undefined;
+  }
+
   popToRoot(): void {
     const state = this.rootState();
     if (!state || state.routes.length <= 1) return;
@@ -364,33 +400,46 @@ export class NavigationAppRouter implements AppRouter {
     if (onStack) {
       return this.later(() => this.popUntilRouteName(name));
     }
-    const resolved = this.resolve(name, undefined);
+    const args = argsFromQuery(match.route, match.query);
+    if (args && 'bad' in args) return this.fail(new NavigationFailure(args.bad));
+    const resolved = this.resolve(name, args);
     if (resolved instanceof NavigationFailure) return this.fail(resolved);
     void this.open(resolved, 'push', match.query);
     return this.queue;
   }
 
-  /** The page state for opening `path` as the first page (the web build's address), or none. */
+  /**
+   * The page state for opening `path` as the first page (the web build's address), or none. The query's
+   * argument values are checked as a push checks its arguments; an address whose page needs whole records
+   * (which no address carries) opens the home shell.
+   */
   initialStateFor(path: string): { routes: { name: string; params: PageParams }[] } | undefined {
     const match = this.table.match(path);
-    const resolved = match ? this.resolve(match.route.routeName, undefined) : undefined;
+    let resolved: Resolved | NavigationFailure | undefined;
+    if (match && opensHomeShell(match.route)) {
+      logger.i(`Navigation: ${match.route.routeName} needs the records its opener hands over; opening the home shell`);
+      resolved = this.resolve(HOME_SHELL_ROUTE, undefined);
+    } else if (match) {
+      const args = argsFromQuery(match.route, match.query);
+      resolved = args && 'bad' in args ? new NavigationFailure(args.bad) : this.resolve(match.route.routeName, args);
+    }
     if (!match || !resolved || resolved instanceof NavigationFailure) {
       const why = resolved instanceof NavigationFailure ? `: ${resolved.message}` : '';
       // The query may carry codes from a shared link; the path alone says which page was asked for.
       logger.e(`Navigation: can not resolve the initial route ${path.split(/[?#]/)[0]}${why}`);
       return undefined;
     }
-    return {
-      routes: [{ name: resolved.entry.routeName, params: { args: resolved.args, query: match.query } }],
-    };
+    const query = resolved.entry === match.route ? match.query : {};
+    return { routes: [{ name: resolved.entry.routeName, params: { args: resolved.args, query } }] };
   }
 
-  /** The table path of the page on top of `state`. */
-  pathOf(state: { index?: number; routes: readonly { name: string }[] }): string {
+  /** The address of the page on top of `state`: its table path with its arguments (`addressOf`). */
+  pathOf(state: { index?: number; routes: readonly { name: string; params?: object }[] }): string {
     // A page without a route entry keeps the address of the nearest routed page below it.
     for (let i = state.index ?? state.routes.length - 1; i >= 0; i--) {
-      const path = this.table.byName.get(state.routes[i].name)?.path;
-      if (path) return path;
+      const route = state.routes[i];
+      const entry = this.table.byName.get(route.name);
+      if (entry) return addressOf(entry, (route.params as Partial<PageParams> | undefined)?.args);
     }
     return '/';
   }

@@ -39,7 +39,7 @@ describe('web addresses of pages', () => {
     expect(back.entry).toBe(Route);
     const expected = { ...init };
     delete expected.pendingDynamicLinkData;
-    expect(String(back.args)).toBe(String(new Route(expected).args));
+    expect(String(back.args ?? new Route().args)).toBe(String(new Route(expected).args));
   });
 
   test('every route without records reopens with the arguments it was pushed with', () => {
@@ -58,7 +58,7 @@ describe('web addresses of pages', () => {
         const init = Object.fromEntries(Object.entries(e.Args.fields).map(([n, f]) => [n, samples[f.kind]]));
         const args = new e.Args(init);
         const back = reopen(addressOf(e, args));
-        return back.entry.routeName !== e.routeName || String(back.args) !== String(args);
+        return back.entry.routeName !== e.routeName || String(back.args ?? new e.Args()) !== String(args);
       })
       .map((e) => e.routeName);
     expect(lost).toEqual([]);
@@ -87,7 +87,8 @@ describe('web addresses of pages', () => {
   });
 
   test('keys that are no field are left alone; absent fields take their defaults', () => {
-    const { args } = reopen('/my-order-screen-page?code=ABC123');
-    expect(String(args)).toBe(String(new MyOrderScreenRoute().args));
+    expect(reopen('/my-order-screen-page?code=ABC123').args).toBeUndefined();
+    const { args } = reopen('/product-detail-page?id=5&code=ABC123');
+    expect(String(args)).toBe(String(new ProductDetailRoute({ id: 5 }).args));
   });
 });

@@ -39,15 +39,18 @@ export function addressOf(entry: RouteClass, args: RouteArgsBase | undefined): s
  * The arguments object of `entry` from an address's query values: each field given in the query must read
  * as a value of its kind, or the whole address is refused (`{ bad }` names the field, never its value, which
  * may be a code from a shared link). Keys that are no field are left for the page (`PageParams.query`).
+ * Undefined when the query gives no field at all: the address is opened as a push without arguments is.
  */
-export function argsFromQuery(entry: RouteClass, query: QueryParams): RouteArgsBase | { bad: string } {
+export function argsFromQuery(entry: RouteClass, query: QueryParams): RouteArgsBase | { bad: string } | undefined {
   const init: Record<string, unknown> = {};
+  let any = false;
   for (const [name, field] of Object.entries(entry.Args.fields)) {
     const given = query[name];
     if (given === undefined || !field.address) continue;
     const read = field.address.read(given);
     if (!read) return { bad: `${entry.Args.className}: the address value of "${name}" is no ${field.kind}` };
     init[name] = read.value;
+    any = true;
   }
-  return new entry.Args(init);
+  return any ? new entry.Args(init) : undefined;
 }

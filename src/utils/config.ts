@@ -15,3 +15,29 @@ const defaultOrigin = pageOrigin() ?? 'http://127.0.0.1:8787';
 export const baseUrl: string = process.env.EXPO_PUBLIC_BASE_URL ?? `${defaultOrigin}/api/`;
 
 export const webHost: string = process.env.EXPO_PUBLIC_WEB_HOST ?? new URL(baseUrl).origin;
+
+// ----- App account: the store listings the update-app page sends an outdated app to -----------------------
+
+/** The app's Play Store listing (the web address the store app also opens). */
+export const playStoreUrl: string =
+  process.env.EXPO_PUBLIC_PLAY_STORE_URL ?? 'https://play.google.com/store/apps/details?id=my.kindora.app';
+/** The app's App Store listing. */
+export const appStoreUrl: string = process.env.EXPO_PUBLIC_APP_STORE_URL ?? 'https://apps.apple.com/app/id0000000000';
+// Profile and account data: the web shop's host, under which the privacy text links the baby-diapers page.
+export const webShopHost: string = process.env.EXPO_PUBLIC_WEB_SHOP_HOST ?? webHost;
+// To-do lists and the doctor directory: the education portal linked from to-do items, and the web addresses of
+// the navigation app and the map search that "Get Direction" opens.
+export const educationPortal: string = process.env.EXPO_PUBLIC_EDUCATION_PORTAL ?? 'https://www.moe.gov.my';
+export const wazeHost: string = process.env.EXPO_PUBLIC_WAZE_HOST ?? 'https://waze.com';
+export const mapsHost: string = process.env.EXPO_PUBLIC_MAPS_HOST ?? 'https://www.google.com';
+
+// ----- Learn: videos -----------------------------------------------------------------------------------------
+/**
+ * The video site's embedded player: `videoEmbedBase` is its embed page's address before the video id (the
+ * site's normal host, not the privacy-enhanced one); `videoSiteOrigin` is the origin told to the player. In
+ * development both are the stand-in's, which serves a player page of its own under "/dev/embed/".
+ */
+export const videoEmbedBase: string = process.env.EXPO_PUBLIC_VIDEO_EMBED_BASE ?? new URL('/dev/embed/', webHost).toString();
+export const videoSiteOrigin: string = process.env.EXPO_PUBLIC_VIDEO_SITE_ORIGIN ?? new URL(videoEmbedBase).origin;
+/** The product's mobile web host, where shared video links lead ("/video-content/<id>"). */
+export const mobileWebHost: string = process.env.EXPO_PUBLIC_MOBILE_WEB_HOST ?? webHost;

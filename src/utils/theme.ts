@@ -45,6 +45,8 @@ export const colors = {
   authResetOutline: '#CED4DA',
   authCodeDigit: '#757575',
   authCodeLine: '#d6d6d6',
+  // The Learn area: the unselected sub-tab label (a lighter tint of the primary colour).
+  learnTabIdle: '#8fcfd1',
 } as const;
 
 /** Tints of the app's own pictures and icons (src/utils/images.tsx): a strong colour and its soft ground. */
@@ -147,4 +149,36 @@ export const slideColors = {
   thumb: '#f04e21',
   thumbIcon: '#ffffff',
   actionText: '#ffffff',
+} as const;
+
+/** The profile and address forms: the chosen label and default choice, the older forms' label buttons, the social fields. */
+export const addressColors = {
+  chosen: '#FCB913',
+  labelChosen: '#63C6CC',
+  labelIdle: '#EEF3F7',
+  band: '#EEF3F7',
+  socialFill: '#EEF3F7',
+  socialOutline: '#CED4DA',
+  olderButton: '#5dc6cd',
+} as const;
+
+/** To-do and shopping lists, the doctor directory and the baby-name finder. */
+export const listColors = {
+  card: '#F5F8FA',
+  delete: '#F81313',
+  speaker: '#ef933f',
+  chip: '#EEF3F7',
+  chipText: '#424242',
+  closedTitle: '#4a4a4a',
+  cardBorder: '#e0e0e0',
+  bannerShade: 'rgba(0,0,0,0.28)',
+} as const;
+
+/** The vaccination tracker. */
+export const vaccinationColors = {
+  babyCard: '#e0f4f4',
+  joinedFill: '#e1f4f5',
+  shadeTop: 'rgba(0,0,0,0)',
+  shadeBottom: 'rgba(0,0,0,0.7)',
+  growthCell: '#f7fbfb',
 } as const;

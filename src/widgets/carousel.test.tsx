@@ -122,6 +122,28 @@ describe('Carousel', () => {
     expect(screen.getByText('slide c')).toBeTruthy();
   });
 
+  it('a page with arrows of its own drives it through `index`, also two steps at once', () => {
+    const props = { endless: false, moveTime: 100, items: ['a', 'b', 'c'] };
+    const onIndexChange = jest.fn();
+    const tree = (index: number) => (
+      <GestureHandlerRootView>
+        <Carousel testID="car" renderItem={(s) => <Text>{`slide ${s}`}</Text>} aspectRatio={2} indexPill index={index} onIndexChange={onIndexChange} {...props} />
+      </GestureHandlerRootView>
+    );
+    const { rerender } = render(tree(0));
+    fireEvent(screen.getByTestId('car'), 'layout', layout(300));
+    rerender(tree(1));
+    act(() => jest.advanceTimersByTime(50));
+    // A second tap while the first turn runs lands once that turn has ended.
+    rerender(tree(2));
+    act(() => jest.advanceTimersByTime(400));
+    expect(screen.getByTestId('car-pill')).toHaveTextContent('3/3');
+    rerender(tree(0));
+    act(() => jest.advanceTimersByTime(400));
+    expect(screen.getByTestId('car-pill')).toHaveTextContent('1/3');
+    expect(onIndexChange.mock.calls.map((c) => c[0])).toEqual([1, 2, 0]);
+  });
+
   it('with one slide it stays put', () => {
     renderCarousel({ items: ['only'], autoPlayInterval: 100 });
     act(() => jest.advanceTimersByTime(1000));

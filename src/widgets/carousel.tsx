@@ -53,6 +53,8 @@ export interface CarouselProps<T> {
   endless?: boolean;
   indexPill?: boolean;
   initialIndex?: number;
+  /** The slide to show, when the page drives the carousel (arrows of its own): a change turns to it. */
+  index?: number;
   onIndexChange?: (index: number) => void;
   style?: ViewStyle;
   testID?: string;
@@ -71,6 +73,7 @@ export function Carousel<T>({
   endless = true,
   indexPill = false,
   initialIndex = 0,
+  index: wanted,
   onIndexChange,
   style,
   testID,
@@ -126,6 +129,14 @@ export function Carousel<T>({
     },
     [moveTime, n, endless, settle],
   );
+
+  // A page that drives the carousel: turn to its slide (again once a running turn has ended).
+  useEffect(() => {
+    if (wanted === undefined || moving.current || n === 0 || width === 0) return;
+    const current = slideIndexAt(position, n);
+    const to = Math.min(Math.max(Math.trunc(wanted), 0), n - 1);
+    if (to !== current) settle(position + (to - current), moveTime);
+  }, [wanted, position, n, width, moveTime, settle]);
 
   useEffect(() => {
     if (!autoPlayInterval || touched || n < 2 || width === 0) return;

@@ -27,12 +27,16 @@ export interface HtmlViewProps {
   style?: TextStyle;
   /** Width the document is laid out in (the window's width less 32 by default). */
   contentWidth?: number;
+  /** Extra styles by tag name (e.g. `{ blockquote: { margin: 0 } }`), over the shared ones. */
+  tagsStyles?: MixedStyleRecord;
+  /** Runs first for a tapped link; answering true means it was handled and nothing else opens. */
+  onLinkPress?: (href: string | undefined) => boolean;
   testID?: string;
 }
 
 const FONTS = [fonts.lexend, fonts.lexendReg];
 
-export function HtmlView({ html, style, contentWidth, testID }: HtmlViewProps) {
+export function HtmlView({ html, style, contentWidth, tagsStyles: extraTags, onLinkPress, testID }: HtmlViewProps) {
   const window = useWindowDimensions();
   const clean = useMemo(() => sanitizeServerHtml(html), [html]);
   const source = useMemo(() => ({ html: clean }), [clean]);
@@ -40,8 +44,9 @@ export function HtmlView({ html, style, contentWidth, testID }: HtmlViewProps) {
     () => ({
       a: { color: colors.primary, textDecorationLine: 'underline' },
       p: { marginTop: 0, marginBottom: 8 },
+      ...extraTags,
     }),
-    [],
+    [extraTags],
   );
   const baseStyle = useMemo(
     () => ({ color: colors.heading, fontSize: 14, fontFamily: fonts.lexendReg, ...(style as object) }),
@@ -55,7 +60,9 @@ export function HtmlView({ html, style, contentWidth, testID }: HtmlViewProps) {
         baseStyle={baseStyle}
         tagsStyles={tagsStyles}
         systemFonts={FONTS}
-        renderersProps={{ a: { onPress: (_e: unknown, href: string) => openExternalLink(href) } }}
+        renderersProps={{
+          a: { onPress: (_e: unknown, href: string) => (onLinkPress?.(href) ? undefined : openExternalLink(href)) },
+        }}
         defaultTextProps={{ selectable: false }}
       />
     </View>

@@ -20,6 +20,8 @@ export interface CustomSearchBarProps {
   onSubmit?: (query: string) => void;
   controller?: TextController;
   margin?: ViewStyle;
+  /** The editable field takes the focus when it is first drawn (the keyboard opens). */
+  autoFocus?: boolean;
   testID?: string;
 }
 
@@ -62,6 +64,8 @@ export const CustomSearchBar = observer(function CustomSearchBar(p: CustomSearch
         <TextInput
           ref={input}
           testID={p.testID && `${p.testID}-input`}
+          autoFocus={p.autoFocus}
+          accessibilityLabel={p.hintText}
           value={text}
           onChangeText={setText}
           placeholder={p.hintText ?? ''}

@@ -6,6 +6,7 @@
  */
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useIsFocused, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
 import React, { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -53,7 +54,8 @@ function bodyOf(index: HomeTab) {
   return body;
 }
 
-function TabBar({
+// An observer: the bell badge redraws whenever "badgeNoti" is written.
+const TabBar = observer(function TabBar({
   tabs,
   selected,
   prefs,
@@ -106,7 +108,7 @@ function TabBar({
       })}
     </View>
   );
-}
+});
 
 export function HomePageNative({ args }: PageProps<HomeRouteNativeArgs>) {
   const tabs = useSyncExternalStore(subscribeHomeTabs, availableHomeTabs);

@@ -2,7 +2,7 @@
  * The one-time-code countdown shared by the code pages' view models: `startCountDownTimer` sets
  * `counting` and ticks once a second; a tick lowers `countdown` while it is above 0, and the tick that finds
  * 0 stops the timer, puts `countdown` back to 60 and clears `counting`. So 60 … 0 shows, and a new code can
- * be asked for 61 seconds after the start.
+ * be asked for 61 seconds after the start. A code page with a longer window passes its own start.
  */
 import { action, makeObservable, observable } from 'mobx';
 
@@ -13,17 +13,19 @@ export const COUNTDOWN_TICK_MS = 1000;
 
 export abstract class CountdownViewModel extends BaseModel {
   counting = false;
-  countdown = COUNTDOWN_START;
+  countdown: number;
   countdownTimer: ReturnType<typeof setInterval> | undefined = undefined;
 
-  constructor() {
+  constructor(readonly countdownStart: number = COUNTDOWN_START) {
     super();
+    this.countdown = countdownStart;
     makeObservable(this, {
       counting: observable,
       countdown: observable,
       startCountDownTimer: action,
       tick: action,
       dispose: action,
+      stopCountDownTimer: action,
     });
   }
 
@@ -37,19 +39,24 @@ export abstract class CountdownViewModel extends BaseModel {
   tick(): void {
     if (this.countdown === 0) {
       this.stopTimer();
-      this.countdown = COUNTDOWN_START;
+      this.countdown = this.countdownStart;
       this.counting = false;
     } else {
       this.countdown -= 1;
     }
   }
 
-  /** Stops the countdown: counting off, back to 60, the timer cancelled. */
+  /** Stops the countdown: counting off, back to the start, the timer cancelled; the view model ends. */
   override dispose(): void {
-    this.counting = false;
-    this.countdown = COUNTDOWN_START;
-    this.stopTimer();
+    this.stopCountDownTimer();
     super.dispose();
+  }
+
+  /** Stops the countdown without ending the view model. */
+  stopCountDownTimer(): void {
+    this.counting = false;
+    this.countdown = this.countdownStart;
+    this.stopTimer();
   }
 
   private stopTimer(): void {

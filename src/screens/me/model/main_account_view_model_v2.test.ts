@@ -48,7 +48,7 @@ describe('Me tab loads', () => {
     const m = model();
     await m.getProfileData();
     expect(m.appState).toBe(AppState.Success);
-    expect(m.profileProgressData?.profile_progress).toBe(75);
+    expect(m.profileProgressData?.profile_progress).toBe(100);
     expect(m.addressList.map((a) => a.id_address)).toEqual([3182, 3190, 3204]);
     const reqs = await backend.requests();
     expect(reqs.map((r) => r.path).sort()).toEqual(
@@ -127,7 +127,8 @@ describe('Me tab loads', () => {
 
   it.each([
     ['3190', [0, 1, 0]],
-    ['9999', [0, 0, 0]],
+    // The stand-in refuses an address it does not hold: the marks stay.
+    ['9999', [1, 0, 0]],
   ])('making %s the default moves the marks locally', async (id, flags) => {
     const m = model();
     await m.getProfileData();

@@ -13,8 +13,6 @@ import React, { useEffect, useRef, useState } from 'react';
 import { GestureDetector, usePanGesture } from 'react-native-gesture-handler';
 import { ActivityIndicator, Linking, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { client } from '../../../api/rest_client';
-import { shortLinkOf } from '../../../api/response/get_dynamic_link_response';
 import {
   BackNaviModel,
   ExitEshop,
@@ -47,9 +45,8 @@ import {
   WishlistRoute,
   type ProgramWebViewRouteV2Args,
 } from '../../../router/routes';
-import { HttpHelper } from '../../../utils/http_helper';
 import { imageAsset } from '../../../utils/images';
-import { busyOverlay, showToast } from '../../../utils/toast';
+import { busyOverlay } from '../../../utils/toast';
 import { colors, fonts, homeColors } from '../../../utils/theme';
 import {
   choosePage,
@@ -66,6 +63,7 @@ import {
 } from '../model/program_pages';
 import { fireFrom, handles } from '../model/exit_events';
 import { DragGesturePullToRefresh, type ScrollReport } from '../model/pull_to_refresh';
+import { requestShortLink } from '../../learn/model/share_link';
 import { shareRequest, sharesProgramme } from '../model/program_share';
 
 export const CHANNEL = 'EventKDX';
@@ -271,18 +269,11 @@ export function ProgramWebViewPageV2({ args, routeKey }: PageProps<ProgramWebVie
     const req = args.eventId !== undefined ? shareRequest(args.eventId, origin) : undefined;
     if (!req) return;
     busyOverlay.show();
-    HttpHelper.request(client.getDynamicLink(req.body), {
-      onSuccess: (answer) => {
-        busyOverlay.dismiss();
-        const link = shortLinkOf(answer);
-        if (!link) {
-          showToast('400', 'The share link could not be created. Please try again later.');
-          return;
-        }
-        shareText(`${req.line}\n${link}`).catch(() => logger.d('sharing was cancelled'));
-      },
-      onFailed: () => busyOverlay.dismiss(),
-    }).catch(() => undefined);
+    // The article pages' short-link request: an answer without a link is a red toast, nothing is shared.
+    void requestShortLink(req.body).then((link) => {
+      busyOverlay.dismiss();
+      if (link !== undefined) shareText(`${req.line}\n${link}`).catch(() => logger.d('sharing was cancelled'));
+    });
   };
 
   const cart = () => {

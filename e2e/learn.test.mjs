@@ -1,0 +1,232 @@
+// Browser flows of the Learn area at phone size: articles to an article and its share, the VIDEOS tab to a
+// video whose player frame is the stand-in's player page, a recipe filtered, opened and shared, the food guide
+// from the stage picker, and an opening article link.
+import { test, after } from 'node:test';
+import assert from 'node:assert/strict';
+import { withApp, closeBrowser } from './harness.mjs';
+
+after(closeBrowser);
+
+/** Records what the page hands to the share sheet instead of opening one. */
+async function recordShares(context) {
+  await context.addInitScript(() => {
+    window.__shared = [];
+    Object.defineProperty(navigator, 'share', {
+      configurable: true,
+      value: async (d) => {
+        window.__shared.push(d.text);
+      },
+    });
+  });
+}
+
+const shared = (page) => page.evaluate(() => window.__shared);
+
+async function requestsTo(control, path) {
+  return (await control('requests')).filter((r) => r.path === path);
+}
+
+async function openLearnTab(page, open) {
+  await open('/home-page-native?selectedIdx=1');
+  await page.getByTestId('main-learn-page').waitFor({ timeout: 30000 });
+}
+
+test('the Learn tab lists article rows; a card opens its article, which shares its short link once per tap', () =>
+  withApp(async ({ page, context, open, control, screenshot }) => {
+    await recordShares(context);
+    await openLearnTab(page, open);
+    await page.getByTestId('article-row-0-header').getByText('POPULAR').waitFor({ timeout: 20000 });
+    // Every row comes in without scrolling: the two leading rows and the five arranged categories.
+    await page.getByTestId('article-row-6').waitFor({ timeout: 20000 });
+    const rowNames = await page.locator('[data-testid$="-header"][data-testid^="article-row-"]').allInnerTexts();
+    assert.deepEqual(
+      rowNames.map((t) => t.split('\n')[0]),
+      ['POPULAR', 'LATEST ARTICLES', 'PREGNANCY', 'BABY', 'PARENTING', 'HEALTH', 'TODDLER'],
+    );
+    const batches = (await requestsTo(control, '/media/get_articles')).map((r) => new URL(r.url, 'http://x').searchParams.get('articles_category'));
+    assert.deepEqual(batches, ['Popular', 'Latest Articles', 'Pregnancy', 'Baby', 'Parenting', 'Health', 'Toddler']);
+    await page.getByTestId('article-row-0').scrollIntoViewIfNeeded();
+    await screenshot('learn_articles');
+
+    await page.getByTestId('article-row-2').getByTestId('article-card-45').click();
+    await page.getByTestId('article-title').getByText('Sleeping Positions as Your Bump Grows').waitFor({ timeout: 15000 });
+    await page.getByTestId('article-html').getByText('What to know').waitFor();
+    // The embed's script never reaches the page; its quote does.
+    assert.equal(await page.locator('script[src*="social.example.my"]').count(), 0);
+    await page.getByText('See the post').waitFor();
+    const content = (await requestsTo(control, '/media/get_articles_content'))[0];
+    assert.equal(new URL(content.url, 'http://x').search, '?articles_id=45&article_cat=pregnancy');
+    assert.equal((await requestsTo(control, '/media/update_read_count')).length, 1);
+    await screenshot('learn_article');
+
+    // A slow link answer: the second tap comes while the first share runs.
+    await control('override', { method: 'POST', path: '/link/get_dynamic_link', delayMs: 800 });
+    await page.getByTestId('article-share').click();
+    await page.getByTestId('article-share').click({ force: true });
+    await page.waitForFunction(() => window.__shared.length > 0);
+    await page.waitForTimeout(300);
+    const links = await requestsTo(control, '/link/get_dynamic_link');
+    assert.equal(links.length, 1, 'a second tap while the share runs sends nothing');
+    assert.deepEqual(JSON.parse(links[0].body), {
+      link: `${new URL(page.url()).origin}/article-content/45?category=pregnancy`,
+      meta_title: 'Sleeping Positions as Your Bump Grows',
+      meta_description: 'Pregnancy',
+      image_url: 'https://cdn.example.my/learn/articles/pregnancy-45.png',
+    });
+    assert.deepEqual(await shared(page), [
+      'Check out our article on Sleeping Positions as Your Bump Grows. Read now on Kindora !\nhttps://kdx.example.my/s/Rm8Qa2',
+    ]);
+
+    // A share answer without a short link: a red toast, nothing shared.
+    await control('override', { method: 'POST', path: '/link/get_dynamic_link', body: { status: 'success', code: 200, data: {} } });
+    await page.getByTestId('article-share').click();
+    await page.getByText('The share link could not be created', { exact: false }).waitFor({ timeout: 10000 });
+    assert.equal((await shared(page)).length, 1);
+
+    await page.getByTestId('article-back').click();
+    await page.getByTestId('article-row-0').waitFor();
+  }));
+
+test('the VIDEOS tab opens a video whose player frame is the stand-in player page, with its play list', () =>
+  withApp(async ({ page, context, open, control, screenshot }) => {
+    await recordShares(context);
+    await openLearnTab(page, open);
+    await page.getByTestId('learn-tab-1').click();
+    await page.getByTestId('playlist-row-0').getByText('Pregnancy Yoga').waitFor({ timeout: 20000 });
+    // At most four cards a row: the first playlist has twelve videos.
+    assert.equal(await page.getByTestId('playlist-row-0').locator('[data-testid^="video-card-"]').count(), 4);
+    assert.equal(await page.getByTestId('playlist-row-1').locator('[data-testid^="video-card-"]').count(), 3);
+    await screenshot('learn_videos');
+
+    await page.getByTestId('video-card-kdx0301v').click();
+    await page.getByTestId('video-title').getByText('Breathing for Labour').waitFor({ timeout: 15000 });
+    const frame = page.frameLocator('[data-testid="video-player-frame"]');
+    await frame.getByText('Playing: kdx0301v').waitFor({ timeout: 15000 });
+    const src = new URL(await page.locator('[data-testid="video-player-frame"]').getAttribute('src'));
+    assert.equal(src.pathname, '/dev/embed/kdx0301v');
+    assert.equal(src.searchParams.get('autoplay'), '1');
+    assert.equal(src.searchParams.get('color'), 'white');
+    assert.equal(src.searchParams.get('rel'), '1');
+
+    await page.getByTestId('play-list-toggle').click();
+    await page.getByTestId('play-list').getByText('Current Viewing').waitFor();
+    // The play list holds the playlist's first page only: ten of its twelve videos.
+    assert.equal(await page.getByTestId('play-list').locator('[data-testid^="play-list-kdx"]').count(), 10);
+    await page.getByTestId('recommended-list').getByText('Recommended Videos').waitFor();
+    await screenshot('learn_video');
+
+    await page.getByTestId('video-share').click();
+    await page.waitForFunction(() => window.__shared.length === 1);
+    assert.deepEqual(await shared(page), [`check out my website ${new URL(page.url()).origin}/video-content/kdx0301v`]);
+
+    // Another video of the play list opens on top, and back returns to this one.
+    await page.getByTestId('play-list-kdx0302v').click();
+    await page.getByTestId('video-title').getByText('Hip Openers for Mums-to-Be').waitFor({ timeout: 15000 });
+    await page.getByTestId('video-back').last().click();
+    await page.getByTestId('video-title').getByText('Breathing for Labour').waitFor();
+    assert.ok((await requestsTo(control, '/media/get_youtube_video')).length >= 2);
+  }));
+
+test('the home feed\'s "More Series" opens the Learn tab on VIDEOS; the tools grid\'s Learn tile has its own bar', () =>
+  withApp(async ({ page, open }) => {
+    await open('/home-page-native');
+    await page.getByTestId('home-feed').waitFor({ timeout: 30000 });
+    const voucher = page.getByTestId('voucher-dialog-outside');
+    if (await voucher.isVisible().catch(() => false)) await voucher.click({ position: { x: 10, y: 10 } });
+    await page.getByText('More Series').click();
+    await page.getByTestId('learn-videos').waitFor({ timeout: 20000 });
+    // The VIDEOS body is in view, not beside it.
+    await page.waitForFunction(() => {
+      const r = document.querySelector('[data-testid="learn-videos"]')?.getBoundingClientRect();
+      return r && Math.abs(r.left) < 2;
+    });
+
+    await open('/tools-v2-page');
+    await page.getByTestId('tools-page').waitFor({ timeout: 30000 });
+    await page.getByTestId('tool-6').click();
+    await page.getByTestId('learn-app-bar').getByText('LEARN').waitFor({ timeout: 10000 });
+    await page.getByTestId('learn-articles').waitFor({ timeout: 20000 });
+    // Its back arrow opens a new tools page on top.
+    await page.getByTestId('learn-app-bar-back').click();
+    await page.getByTestId('tools-page').last().waitFor();
+    assert.equal(new URL(page.url()).pathname, '/tools-v2-page');
+  }));
+
+test('a recipe list filtered, a recipe opened with its text rules, and shared', () =>
+  withApp(async ({ page, context, open, control, screenshot }) => {
+    await recordShares(context);
+    await open('/tools-v2-page');
+    await page.getByTestId('tools-page').waitFor({ timeout: 30000 });
+    await page.getByTestId('tool-8').click();
+    await page.getByTestId('main-recipe-page').waitFor({ timeout: 10000 });
+    await page.getByTestId('recipe-tile-6100').waitFor({ timeout: 15000 });
+    await page.getByTestId('recipe-filters').click();
+    await page.getByTestId('recipe-filter-page').waitFor();
+    await page.getByTestId('filter-term-Snack').click();
+    await page.getByTestId('filter-term-Chinese').click();
+    await page.getByTestId('filter-apply').click();
+    await page.getByTestId('main-recipe-page').waitFor();
+    await page.getByTestId('recipe-tile-6106').waitFor({ timeout: 15000 });
+    const filtered = (await requestsTo(control, '/media/get_recipe')).find((r) => r.url.includes('Snack'));
+    assert.equal(
+      decodeURIComponent(new URL(filtered.url, 'http://x').search),
+      '?page=0&article_category[]=Snack&article_category[]=Chinese&cook_time[]=Snack&cook_time[]=Chinese',
+    );
+    // Only Chinese dishes and snacks are left.
+    assert.equal(await page.getByTestId('recipe-tile-6100').count(), 0);
+    await screenshot('learn_recipes');
+
+    await page.getByTestId('recipe-tile-6103').click();
+    await page.getByTestId('recipe-name').getByText('Ginger Chicken Soup').waitFor({ timeout: 15000 });
+    await page.getByTestId('recipe-ingredients').getByText('2 Tbsp Olive Oil').waitFor();
+    await page.getByTestId('recipe-ingredients').getByText("1 Pinch Cook's Choice Of Herbs").waitFor();
+    // The second ingredient group is not listed.
+    assert.equal(await page.getByText('Parsley, To Serve').count(), 0);
+    await page.getByTestId('recipe-times').getByText('45 Mins').waitFor();
+    await page.getByTestId('recipe-instructions').getByText("Let it cool a little, taste, and serve. Don't forget the parsley.").waitFor();
+    await page.getByTestId('recipe-author').getByText('By Chef Aminah').waitFor();
+    await screenshot('learn_recipe');
+
+    await page.getByTestId('recipe-share').click();
+    await page.waitForFunction(() => window.__shared.length === 1);
+    const link = (await requestsTo(control, '/link/get_dynamic_link'))[0];
+    assert.deepEqual(JSON.parse(link.body), {
+      link: `${new URL(page.url()).origin}/recipe-content/6103`,
+      meta_title: 'Ginger Chicken Soup',
+      meta_description: 'Kindora Recipe',
+      image_url: 'https://cdn.example.my/learn/recipes/ginger-chicken-soup.png',
+    });
+    assert.deepEqual(await shared(page), [
+      'Checkout on how to prepare Ginger Chicken Soup exclusively on Kindora now.\nhttps://kdx.example.my/s/Rm8Qa2',
+    ]);
+  }));
+
+test('the food guide from the stage picker: the toddler stage travels as "Toodler", an icon opens its article', () =>
+  withApp(async ({ page, open, control, screenshot }) => {
+    await open('/tools-v2-page');
+    await page.getByTestId('tools-page').waitFor({ timeout: 30000 });
+    await page.getByTestId('tool-7').click();
+    await page.getByTestId('food-nutrition-selection-page').waitFor({ timeout: 10000 });
+    await page.getByTestId('food-stage-Toodler').getByText('Toddler', { exact: true }).waitFor();
+    await page.getByTestId('food-stage-Toodler').click();
+    await page.getByTestId('food-nutrition-home-page').waitFor({ timeout: 10000 });
+    await page.getByTestId('food-intro').getByText('Your toddler needs all the essential nutrients', { exact: false }).waitFor({ timeout: 15000 });
+    const icons = await requestsTo(control, '/home/get_food_nutritions_icons');
+    assert.equal(new URL(icons[0].url, 'http://x').search, '?category=Toodler');
+    await page.getByTestId('food-icon-C00092').getByText('Nuts & Seeds').waitFor();
+    await screenshot('learn_food_guide');
+    await page.getByTestId('food-icon-C00092').click();
+    await page.getByTestId('article-title').getByText('Nuts & Seeds for toddlers').waitFor({ timeout: 15000 });
+    const content = (await requestsTo(control, '/media/get_articles_content')).at(-1);
+    assert.equal(new URL(content.url, 'http://x').search, '?articles_id=225&article_cat=foodnutrition');
+  }));
+
+test('"/article-content/45?category=pregnancy" as the opening link lands on that article', () =>
+  withApp(async ({ page, open, control }) => {
+    await open('/article-content/45?category=pregnancy');
+    await page.getByTestId('article-title').getByText('Sleeping Positions as Your Bump Grows').waitFor({ timeout: 40000 });
+    const content = (await requestsTo(control, '/media/get_articles_content')).at(-1);
+    assert.equal(new URL(content.url, 'http://x').search, '?articles_id=45&article_cat=pregnancy');
+    await page.getByTestId('article-back').click();
+    await page.getByTestId('home-feed').waitFor({ timeout: 20000 });
+  }));

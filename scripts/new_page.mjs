@@ -1,0 +1,280 @@
+// Writes a new page from the page template, so that every page starts the same way:
+//
+//   npm run new-page -- <feature> <RouteName>          e.g. npm run new-page -- shop ProductDetailRoute
+//
+// - src/screens/<feature>/model/<name>_view_model.ts      the view model (a BaseModel with a guarded load)
+// - src/screens/<feature>/model/<name>_view_model.test.ts its test (load, failure, retry, late answers)
+// - src/screens/<feature>/ui/<name>_page.tsx             the page (usePageViewModel, BaseAppStateUi, BaseText)
+// - src/screens/<feature>/pages.ts                       the registerPage line (the file is made when absent)
+// - src/router/all_pages.ts                              the feature's import line, for a new feature
+//
+// The route must be in the route table (src/router/routes_*.ts). Existing files are never overwritten.
+// `--root <dir>` writes into another copy of the project's layout (the generator's own test uses it).
+import fs from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const projectRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+
+/** "ProductDetailRoute" → "ProductDetail"; "HomeRouteNative" → "HomeNative"; "SplashScreen" stays. */
+export function baseName(routeName) {
+  return routeName.replace(/Route(?=[A-Z0-9]|$)/, '');
+}
+
+/** "ProductDetail" → "product_detail"; "ProgramWebViewV2" → "program_web_view_v2". */
+export function snakeCase(name) {
+  return name.replace(/([a-z0-9])([A-Z])/g, '$1_$2').toLowerCase();
+}
+
+function routeNames(root) {
+  const dir = path.join(root, 'src', 'router');
+  const names = new Set();
+  for (const f of fs.readdirSync(dir).filter((n) => /^routes_.*\.ts$/.test(n))) {
+    const src = fs.readFileSync(path.join(dir, f), 'utf8');
+    for (const m of src.matchAll(/export class (\w+) extends pageRoute\(([\s\S]*?)\) \{\}/g)) {
+      // An entry declared without a page (`noPage: true`) can never be opened.
+      if (!/noPage:\s*true/.test(m[2])) names.add(m[1]);
+    }
+  }
+  return names;
+}
+
+export function pageFiles(feature, routeName) {
+  const name = baseName(routeName);
+  const snake = snakeCase(name);
+  const vm = `${name}ViewModel`;
+  const page = `${name}Page`;
+  const args = `${routeName}Args`;
+  const vmFile = `${snake}_view_model`;
+  const pageFile = `${snake}_page`;
+
+  const viewModel = `/**
+ * \`${vm}\`: what the ${name} page (\`${routeName}\`) shows. \`load()\` asks the backend and keeps the answer;
+ * an answer that arrives after a newer load or after the page has gone is dropped (the base's ticket).
+ */
+import { action, makeObservable, observable } from 'mobx';
+
+import { AppState, BaseModel } from '../../../base/base_model';
+import type { ${args} } from '../../../router/routes';
+import { HttpHelper, type RequestHelper } from '../../../utils/http_helper';
+
+/** The answer the page draws. Replace it with the operation's answer type. */
+export type ${name}Answer = unknown;
+
+export interface ${vm}Deps {
+  /** The page's request: replace it with the operation the page shows (\`client.<operation>(…)\`). */
+  fetch: (args: ${args}) => Promise<${name}Answer>;
+  http: Pick<RequestHelper, 'request'>;
+}
+
+const defaults = (): ${vm}Deps => ({
+  fetch: () => Promise.resolve(undefined),
+  http: HttpHelper,
+});
+
+export class ${vm} extends BaseModel {
+  answer: ${name}Answer = undefined;
+  private readonly deps: ${vm}Deps;
+
+  constructor(
+    readonly args: ${args},
+    deps: Partial<${vm}Deps> = {},
+  ) {
+    super();
+    this.deps = { ...defaults(), ...deps };
+    makeObservable(this, { answer: observable.ref, setAnswer: action });
+  }
+
+  setAnswer(answer: ${name}Answer): void {
+    this.answer = answer;
+  }
+
+  /** Loads (or reloads, from "Try Again") what the page shows. */
+  load(): void {
+    const live = this.ticket('load');
+    this.setAppState(AppState.Loading);
+    void this.deps.http
+      .request(this.deps.fetch(this.args), {
+        onSuccess: (answer) => {
+          if (!live()) return;
+          this.setAnswer(answer);
+          this.setAppState(AppState.Success);
+        },
+        onFailed: () => {
+          if (!live()) return;
+          this.setAppState(AppState.Failed);
+        },
+      })
+      .catch(() => undefined);
+  }
+}
+`;
+
+  const test = `import { AppState } from '../../../base/base_model';
+import { ${args} } from '../../../router/routes';
+import { RequestHelper } from '../../../utils/http_helper';
+import { ${vm} } from './${vmFile}';
+
+// The app's request helper, with its toasts and log kept out of the test.
+const http = new RequestHelper({ toast: () => undefined, log: () => undefined });
+
+/** A request whose outcome the test decides. */
+function held() {
+  let resolve!: (v: unknown) => void;
+  let reject!: (e: unknown) => void;
+  const promise = new Promise<unknown>((res, rej) => ((resolve = res), (reject = rej)));
+  return { promise, resolve, reject };
+}
+const flush = () => new Promise((r) => setImmediate(r));
+
+describe('${vm}', () => {
+  it('loads into Success with the answer, and a failure into Failed that "Try Again" reloads', async () => {
+    const answers = [held(), held()];
+    let calls = 0;
+    const vm = new ${vm}(new ${args}(), { http, fetch: () => answers[calls++].promise });
+    vm.load();
+    expect(vm.appState).toBe(AppState.Loading);
+    answers[0].reject(new Error('offline'));
+    await flush();
+    expect(vm.appState).toBe(AppState.Failed);
+
+    vm.load();
+    expect(vm.appState).toBe(AppState.Loading);
+    answers[1].resolve({ ok: 1 });
+    await flush();
+    expect(vm.appState).toBe(AppState.Success);
+    expect(vm.answer).toEqual({ ok: 1 });
+  });
+
+  it('drops an answer that a newer load replaced, and answers after the page has gone', async () => {
+    const answers = [held(), held(), held()];
+    let calls = 0;
+    const vm = new ${vm}(new ${args}(), { http, fetch: () => answers[calls++].promise });
+    vm.load();
+    vm.load();
+    answers[1].resolve('newer');
+    answers[0].resolve('older');
+    await flush();
+    expect(vm.answer).toBe('newer');
+
+    vm.load();
+    vm.dispose();
+    answers[2].resolve('late');
+    await flush();
+    expect(vm.answer).toBe('newer');
+    expect(vm.appState).toBe(AppState.Loading);
+  });
+});
+`;
+
+  const pageSource = `/** The ${name} page (\`${routeName}\`). */
+import { observer } from 'mobx-react-lite';
+import React, { useEffect } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { AppState } from '../../../base/base_model';
+import { usePageViewModel } from '../../../base/use_page_view_model';
+import type { PageProps } from '../../../router/page_registry';
+import type { ${args} } from '../../../router/routes';
+import { colors, spacing } from '../../../utils/theme';
+import { BaseAppBar } from '../../../widgets/base_appbar';
+import { BaseAppStateUi } from '../../../widgets/base_app_state_ui';
+import { BaseText } from '../../../widgets/base_text';
+import { ${vm} } from '../model/${vmFile}';
+
+export const ${page} = observer(function ${page}({ args }: PageProps<${args}>) {
+  const vm = usePageViewModel(() => new ${vm}(args));
+  useEffect(() => vm.load(), [vm]);
+
+  return (
+    <View style={styles.page} testID="${snake.replace(/_/g, '-')}-page">
+      <BaseAppBar />
+      {vm.appState === AppState.Success ? (
+        <ScrollView contentContainerStyle={styles.content}>
+          <BaseText variant="body" text={vm.answer === undefined ? '' : String(vm.answer)} />
+        </ScrollView>
+      ) : (
+        <BaseAppStateUi appState={vm.appState} onRetry={() => vm.load()} />
+      )}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  content: { padding: spacing.lg },
+});
+`;
+
+  return {
+    name,
+    page,
+    files: [
+      [`src/screens/${feature}/model/${vmFile}.ts`, viewModel],
+      [`src/screens/${feature}/model/${vmFile}.test.ts`, test],
+      [`src/screens/${feature}/ui/${pageFile}.tsx`, pageSource],
+    ],
+    importLine: `import { ${page} } from './ui/${pageFile}';`,
+    registerLine: `registerPage('${routeName}', ${page});`,
+  };
+}
+
+/** Writes the page of `routeName` into feature `feature` under `root`; returns the paths written or changed. */
+export function newPage(feature, routeName, root = projectRoot) {
+  if (!/^[a-z][a-z0-9_]*$/.test(feature ?? '')) throw new Error(`the feature folder must be snake_case: ${feature}`);
+  if (!routeNames(root).has(routeName)) throw new Error(`${routeName} is no route of the route table that opens a page`);
+  const plan = pageFiles(feature, routeName);
+  const taken = plan.files.map(([p]) => p).filter((p) => fs.existsSync(path.join(root, p)));
+  if (taken.length) throw new Error(`these files exist already: ${taken.join(', ')}`);
+
+  const pagesTs = path.join(root, 'src', 'screens', feature, 'pages.ts');
+  let pages = fs.existsSync(pagesTs) ? fs.readFileSync(pagesTs, 'utf8') : undefined;
+  if (pages?.includes(`registerPage('${routeName}'`)) throw new Error(`${routeName} already has a page in ${feature}/pages.ts`);
+
+  const written = [];
+  for (const [rel, text] of plan.files) {
+    fs.mkdirSync(path.dirname(path.join(root, rel)), { recursive: true });
+    fs.writeFileSync(path.join(root, rel), text);
+    written.push(rel);
+  }
+
+  if (pages === undefined) {
+    pages = `/** The ${feature.replace(/_/g, ' ')} pages. */\nimport { registerPage } from '../../router/page_registry';\n${plan.importLine}\n\n${plan.registerLine}\n`;
+  } else {
+    const lines = pages.split('\n');
+    let lastImport = -1;
+    lines.forEach((l, i) => {
+      if (/^import .* from '.*';$/.test(l) || /^} from '.*';$/.test(l)) lastImport = i;
+    });
+    lines.splice(lastImport + 1, 0, plan.importLine);
+    pages = `${lines.join('\n').replace(/\n*$/, '')}\n${plan.registerLine}\n`;
+  }
+  fs.writeFileSync(pagesTs, pages);
+  written.push(path.relative(root, pagesTs));
+
+  const allPages = path.join(root, 'src', 'router', 'all_pages.ts');
+  const line = `import '../screens/${feature}/pages';`;
+  const all = fs.readFileSync(allPages, 'utf8');
+  if (!all.includes(line)) {
+    const at = all.lastIndexOf("import '../screens/");
+    const end = at < 0 ? all.indexOf('export {};') : all.indexOf('\n', at) + 1;
+    fs.writeFileSync(allPages, `${all.slice(0, end)}${line}\n${all.slice(end)}`);
+    written.push(path.relative(root, allPages));
+  }
+  return written;
+}
+
+const isMain = process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url);
+if (isMain) {
+  const argv = process.argv.slice(2);
+  const r = argv.indexOf('--root');
+  const root = r >= 0 ? path.resolve(argv[r + 1]) : projectRoot;
+  const [feature, routeName] = argv.filter((_, i) => i !== r && i !== r + 1);
+  try {
+    for (const p of newPage(feature, routeName, root)) console.log(`wrote ${p}`);
+  } catch (e) {
+    console.error(`new-page: ${e instanceof Error ? e.message : e}`);
+    console.error('usage: npm run new-page -- <feature> <RouteName>');
+    process.exit(1);
+  }
+}

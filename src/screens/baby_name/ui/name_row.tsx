@@ -1,0 +1,85 @@
+/** One name of the finder: the name with its heart; a tap opens its meaning, gender and popularity. */
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import React, { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { tr } from '../../../language/language';
+import { imageAsset } from '../../../utils/images';
+import { valueText } from '../../../utils/json_text';
+import { colors, listColors, spacing } from '../../../utils/theme';
+import { BaseText } from '../../../widgets/base_text';
+
+export interface NameFacts {
+  name: string;
+  meaning?: string;
+  gender?: string;
+  popularity?: string;
+}
+
+const shown = (v: unknown) => {
+  const t = valueText(v)?.trim();
+  return t && t !== 'null' ? t : tr('bn_not_given');
+};
+
+export const NameRow = React.memo(function NameRow(p: {
+  facts: NameFacts;
+  favourite: boolean;
+  onHeart: () => void;
+  testID?: string;
+}) {
+  const [open, setOpen] = useState(false);
+  const { facts } = p;
+  return (
+    <View style={styles.card} testID={p.testID}>
+      <Pressable
+        style={styles.head}
+        onPress={() => setOpen((o) => !o)}
+        accessibilityRole="button"
+        accessibilityState={{ expanded: open }}
+        accessibilityLabel={facts.name}
+      >
+        <BaseText variant="heading" text={facts.name} style={styles.name} maxLines={1} />
+        <Pressable
+          onPress={p.onHeart}
+          hitSlop={12}
+          accessibilityRole="button"
+          accessibilityLabel={tr(p.favourite ? 'bn_remove_fav' : 'bn_add_fav', [facts.name])}
+          accessibilityState={{ selected: p.favourite }}
+          testID={p.testID && `${p.testID}-heart`}
+        >
+          {imageAsset({ res: p.favourite ? 'ic_isFav.png' : 'ic_notFav.svg', width: 24, height: 24 })}
+        </Pressable>
+        <MaterialCommunityIcons name={open ? 'chevron-up' : 'chevron-right'} size={22} color={colors.textMuted} />
+      </Pressable>
+      {open ? (
+        <View style={styles.facts}>
+          {(
+            [
+              ['bn_meaning', facts.meaning],
+              ['bn_gender', facts.gender],
+              ['bn_popularity', facts.popularity],
+            ] as const
+          ).map(([label, value]) => (
+            <View key={label}>
+              <BaseText variant="caption" text={tr(label)} />
+              <BaseText variant="body" text={shown(value)} />
+            </View>
+          ))}
+        </View>
+      ) : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    borderWidth: 1,
+    borderColor: listColors.cardBorder,
+    borderRadius: 10,
+    marginHorizontal: spacing.lg,
+    backgroundColor: colors.white,
+  },
+  head: { flexDirection: 'row', alignItems: 'center', minHeight: 52, paddingHorizontal: spacing.md, gap: spacing.md },
+  name: { flex: 1 },
+  facts: { paddingHorizontal: spacing.md, paddingBottom: spacing.md, gap: spacing.sm },
+});
