@@ -1,7 +1,7 @@
 /** @jest-environment node */
 // The product page's view model against the stand-in shop: the load and its failures, the cart and wishlist
 // actions with what they send and how refusals come back, and the badge counters.
-import type { StandInBackend } from '../../../api/stand_in_backend.testutil';
+import type { Override, StandInBackend } from '../../../api/stand_in_backend.testutil';
 import { AppState } from '../../../base/base_model';
 import { shopRig, startShopRig, type ShopRig } from '../../shop/model/shop_backend.testutil';
 import { ProductDetailViewModel, WISHLIST_ADDED } from './product_detail_view_model';
@@ -51,7 +51,7 @@ describe('loading a product', () => {
     );
   });
 
-  it.each<[string, object, boolean]>([
+  it.each<[string, Override, boolean]>([
     [
       'a refused product closes the page',
       { method: 'POST', path: '/eshop/get_product_detail_by_id', status: 400, body: { message: 'Gone' } },

@@ -32,7 +32,7 @@ import { isSignedIn, storedValues } from '../../../base/stored_values';
 import { usePageViewModel } from '../../../base/use_page_view_model';
 import { tr } from '../../../language/language';
 import { logger } from '../../../platform/logger';
-import { shareText } from '../../../platform/share';
+import { shareTextHow } from '../../../platform/share';
 import { appRouter, type PageRouteInfo } from '../../../router/app_router';
 import { PageRouteContext } from '../../../router/page_context';
 import type { PageProps } from '../../../router/page_registry';
@@ -185,7 +185,7 @@ const Content = observer(function Content({
     const link = shortLinkOf(answer);
     if (link === undefined) return;
     try {
-      const how = await shareText(productShareText(detail, link));
+      const how = await shareTextHow(productShareText(detail, link));
       if (how === 'copied') showToast('200', tr('product_link_copied'));
     } catch {
       logger.d('sharing was cancelled');
