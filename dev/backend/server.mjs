@@ -50,12 +50,7 @@ export function readFixture(name) {
 export async function loadRoutes() {
   const dir = path.join(here, 'routes');
   const table = new Map();
-  const files = fs.existsSync(dir)
-    ? fs
-        .readdirSync(dir)
-        .filter((f) => f.endsWith('.mjs'))
-        .sort()
-    : [];
+  const files = fs.existsSync(dir) ? fs.readdirSync(dir).filter((f) => f.endsWith('.mjs')).sort() : [];
   for (const f of files) {
     const mod = await import(pathToFileURL(path.join(dir, f)).href);
     for (const r of mod.routes ?? []) {
@@ -143,9 +138,7 @@ export async function startServer({ port = 8787, host = '127.0.0.1', staticDir, 
           if (override.trickleMs) {
             // The answer in ten pieces, `trickleMs` apart: a slow but steady answer.
             const text = override.raw ?? JSON.stringify(override.body ?? {});
-            res.writeHead(override.status ?? 200, {
-              'Content-Type': override.contentType ?? 'application/json; charset=utf-8',
-            });
+            res.writeHead(override.status ?? 200, { 'Content-Type': override.contentType ?? 'application/json; charset=utf-8' });
             const size = Math.ceil(text.length / 10);
             for (let i = 0; i < text.length; i += size) {
               res.write(text.slice(i, i + size));
@@ -161,8 +154,7 @@ export async function startServer({ port = 8787, host = '127.0.0.1', staticDir, 
             return send(res, override.status ?? 200, override.body);
         }
         const route = routes.get(`${req.method} ${apiPath}`);
-        if (!route)
-          return send(res, 404, { status: 'error', message: `No such operation: ${req.method} ${apiPath}` });
+        if (!route) return send(res, 404, { status: 'error', message: `No such operation: ${req.method} ${apiPath}` });
         let body;
         const ct = String(req.headers['content-type'] ?? '');
         if (ct.startsWith('application/json') && raw.length) {
@@ -185,24 +177,18 @@ export async function startServer({ port = 8787, host = '127.0.0.1', staticDir, 
           json: (status, b) => ({ status, body: b }),
         };
         const out = route.handler ? await route.handler(ctx) : readFixture(route.fixture);
-        const result =
-          out && typeof out === 'object' && 'status' in out && typeof out.status === 'number' && 'body' in out
-            ? out
-            : { status: 200, body: out };
+        const result = out && typeof out === 'object' && 'status' in out && typeof out.status === 'number' && 'body' in out
+          ? out
+          : { status: 200, body: out };
         return send(res, result.status, result.body, result.headers);
       }
       if (url.pathname.startsWith('/dev/')) {
-        const html = devPage(url.pathname.slice('/dev'.length), url.searchParams);
+        const html = devPage(url.pathname.slice('/dev'.length));
         if (html !== undefined) {
-          res.writeHead(200, {
-            'Content-Type': MIME['.html'],
-            ...ISOLATION,
-            'Cross-Origin-Resource-Policy': 'same-origin',
-          });
+          res.writeHead(200, { 'Content-Type': MIME['.html'], ...ISOLATION, 'Cross-Origin-Resource-Policy': 'same-origin' });
           return res.end(html);
         }
-        if (fs.existsSync(extraStatic))
-          return serveStatic(extraStatic, req, res, url.pathname.slice('/dev'.length));
+        if (fs.existsSync(extraStatic)) return serveStatic(extraStatic, req, res, url.pathname.slice('/dev'.length));
       }
       if (staticDir) return serveStatic(staticDir, req, res, url.pathname);
       return send(res, 404, 'not found');
@@ -218,11 +204,7 @@ export async function startServer({ port = 8787, host = '127.0.0.1', staticDir, 
     state,
     port: address.port,
     origin: `http://${host}:${address.port}`,
-    close: () =>
-      new Promise((r) => {
-        server.closeAllConnections?.();
-        server.close(() => r());
-      }),
+    close: () => new Promise((r) => { server.closeAllConnections?.(); server.close(() => r()); }),
   };
 }
 
@@ -257,7 +239,5 @@ if (isMain) {
   const host = opt('host', process.env.HOST ?? '127.0.0.1');
   const staticDir = opt('static', undefined);
   const s = await startServer({ port, host, staticDir: staticDir && path.resolve(staticDir) });
-  console.log(
-    `stand-in backend on ${s.origin}/api/${staticDir ? ` serving ${staticDir} at ${s.origin}/` : ''}`,
-  );
+  console.log(`stand-in backend on ${s.origin}/api/${staticDir ? ` serving ${staticDir} at ${s.origin}/` : ''}`);
 }

@@ -24,9 +24,7 @@ function Eye({ hidden, onTap, testID }: { hidden: boolean; onTap: () => void; te
   );
 }
 
-export const ChangePasswordScreenPageV2 = observer(function ChangePasswordScreenPageV2({
-  routeKey,
-}: PageProps<ChangePasswordScreenRouteV2Args>) {
+export const ChangePasswordScreenPageV2 = observer(function ChangePasswordScreenPageV2({ routeKey }: PageProps<ChangePasswordScreenRouteV2Args>) {
   const vm = usePageViewModel(() => new ChangePasswordViewModel());
   vm.context = { routeKey };
   const close = useClosePage();
@@ -44,12 +42,7 @@ export const ChangePasswordScreenPageV2 = observer(function ChangePasswordScreen
     closing.current = true;
     close();
   };
-  const field = (
-    controller: TextController,
-    label: string,
-    which: 'hideCurrent' | 'hideNew' | 'hideConfirm',
-    testID: string,
-  ) => (
+  const field = (controller: TextController, label: string, which: 'hideCurrent' | 'hideNew' | 'hideConfirm', testID: string) => (
     <View style={styles.field}>
       <BaseTextFieldV3
         controller={controller}
@@ -66,9 +59,7 @@ export const ChangePasswordScreenPageV2 = observer(function ChangePasswordScreen
     <View style={styles.page} testID="change-password">
       <BaseAppBar title={tr('change_password')} onBack={closeNow} />
       <AuthPage barHeight={0}>
-        <View style={styles.center}>
-          {imageAsset({ res: 'ic_change_password_main.png', width: 160, height: 160 })}
-        </View>
+        <View style={styles.center}>{imageAsset({ res: 'ic_change_password_main.png', width: 160, height: 160 })}</View>
         <Text style={styles.title}>{tr('change_password')}</Text>
         <Text style={styles.desc} testID="change-password-desc">
           {vm.isChange ? tr('change_password_desc') : tr('to_continue_please_verify')}
@@ -90,16 +81,10 @@ export const ChangePasswordScreenPageV2 = observer(function ChangePasswordScreen
   );
 });
 
-export const ChangePasswordScreenPage = observer(function ChangePasswordScreenPage({
-  routeKey,
-}: PageProps<ChangePasswordScreenRouteArgs>) {
+export const ChangePasswordScreenPage = observer(function ChangePasswordScreenPage({ routeKey }: PageProps<ChangePasswordScreenRouteArgs>) {
   const vm = usePageViewModel(() => new ChangeModel());
   vm.context = { routeKey };
-  const [fields] = useState(() => ({
-    current: new TextController(),
-    next: new TextController(),
-    confirm: new TextController(),
-  }));
+  const [fields] = useState(() => ({ current: new TextController(), next: new TextController(), confirm: new TextController() }));
   const [shown, setShown] = useState({ current: false, next: false, confirm: false });
   const flip = (k: keyof typeof shown) => setShown({ ...shown, [k]: !shown[k] });
   const save = () => {
@@ -113,50 +98,22 @@ export const ChangePasswordScreenPage = observer(function ChangePasswordScreenPa
     <View style={styles.page} testID="change-password-v1">
       <BaseAppBar title="CHANGE PASSWORD" />
       <AuthPage barHeight={0}>
-        <AuthField
-          controller={fields.current}
-          label="Current Password"
-          secure={!shown.current}
-          suffix={<EyeToggle shown={shown.current} onToggle={() => flip('current')} />}
-          testID="change-current"
-        />
+        <AuthField controller={fields.current} label="Current Password" secure={!shown.current} suffix={<EyeToggle shown={shown.current} onToggle={() => flip('current')} />} testID="change-current" />
         <Text style={styles.desc}>Please Enter The New Password Below</Text>
-        <AuthField
-          controller={fields.next}
-          label="New Password"
-          secure={!shown.next}
-          suffix={<EyeToggle shown={shown.next} onToggle={() => flip('next')} />}
-          testID="change-new"
-        />
-        <AuthField
-          controller={fields.confirm}
-          label="Confirm New Password"
-          secure={!shown.confirm}
-          suffix={<EyeToggle shown={shown.confirm} onToggle={() => flip('confirm')} />}
-          testID="change-confirm"
-        />
+        <AuthField controller={fields.next} label="New Password" secure={!shown.next} suffix={<EyeToggle shown={shown.next} onToggle={() => flip('next')} />} testID="change-new" />
+        <AuthField controller={fields.confirm} label="Confirm New Password" secure={!shown.confirm} suffix={<EyeToggle shown={shown.confirm} onToggle={() => flip('confirm')} />} testID="change-confirm" />
         <View style={{ height: 24 }} />
-        <BaseButtonV2
-          text="SAVE"
-          margin={{ marginHorizontal: 0 }}
-          onTap={save}
-          testID="change-password-save"
-        />
+        <BaseButtonV2 text="SAVE" margin={{ marginHorizontal: 0 }} onTap={save} testID="change-password-save" />
       </AuthPage>
     </View>
   );
 });
 
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   center: { alignItems: 'center', marginVertical: 12 },
   title: { fontFamily: fonts.lexendReg, fontSize: 22, color: colors.heading, textAlign: 'center' },
-  desc: {
-    fontFamily: fonts.lexend,
-    fontSize: 14,
-    color: colors.textMuted,
-    textAlign: 'center',
-    marginVertical: 10,
-  },
+  desc: { fontFamily: fonts.lexend, fontSize: 14, color: colors.textMuted, textAlign: 'center', marginVertical: 10 },
   field: { marginTop: 12 },
 });

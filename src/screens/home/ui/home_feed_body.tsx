@@ -77,11 +77,7 @@ export function TileGrid({
   testPrefix: string;
 }) {
   return (
-    <RoundTileGrid
-      tiles={tiles}
-      onPress={(t) => () => t.tap(ctx)}
-      testIdOf={(i) => `${testPrefix}-${i + 1}`}
-    />
+    <RoundTileGrid tiles={tiles} onPress={(t) => () => t.tap(ctx)} testIdOf={(i) => `${testPrefix}-${i + 1}`} />
   );
 }
 

@@ -3,13 +3,7 @@
 import { fakeAuth, only, refused, session } from './auth_deps.testutil';
 import { checkAndLogin, LoginWithEmailViewModel } from './login_with_email_view_model';
 
-const ok = (over: Record<string, unknown> = {}) => ({
-  status: 'success',
-  message: 'success',
-  code: 200,
-  data: session(),
-  ...over,
-});
+const ok = (over: Record<string, unknown> = {}) => ({ status: 'success', message: 'success', code: 200, data: session(), ...over });
 
 describe('e-mail login', () => {
   it.each<[string, Record<string, unknown>, boolean]>([
@@ -37,11 +31,7 @@ describe('e-mail login', () => {
     await new LoginWithEmailViewModel(f.deps).login(' n@x.my', 'pw 123456', 'null');
     await f.settle();
     expect(f.calls[0]).toEqual(['busy', '']);
-    expect(f.calls[1]).toEqual([
-      'request',
-      'authLogin',
-      { email: ' n@x.my', password: 'pw 123456', firebase_token: 'push-1' },
-    ]);
+    expect(f.calls[1]).toEqual(['request', 'authLogin', { email: ' n@x.my', password: 'pw 123456', firebase_token: 'push-1' }]);
     expect(only(f.calls, 'authorization', 'toast', 'event', 'popToRoot', 'push', 'replace')).toEqual([
       ['authorization', 'local-1'],
       ['toast', '200', 'Login Successful'],
@@ -75,10 +65,7 @@ describe('e-mail login', () => {
     f.answers.authLogin = refused({ status: 'error', message: 'Invalid email or password.', code: 400 });
     await new LoginWithEmailViewModel(f.deps).login('n@x.my', 'wrong', 'null');
     await f.settle();
-    expect(only(f.calls, 'toast', 'busyDone')).toEqual([
-      ['toast', '400', 'Invalid email or password.'],
-      ['busyDone'],
-    ]);
+    expect(only(f.calls, 'toast', 'busyDone')).toEqual([['toast', '400', 'Invalid email or password.'], ['busyDone']]);
     expect(f.kv.keys()).toEqual([]);
   });
 
@@ -86,14 +73,11 @@ describe('e-mail login', () => {
     ['', '', "Email can't be empty."],
     ['', 'pw', "Email can't be empty."],
     ['n@x.my', '', "Password can't be empty."],
-  ])(
-    'the sign-in check with e-mail "%s" and password "%s" shows the plain toast and sends nothing',
-    async (email, password, message) => {
-      const f = fakeAuth();
-      expect(checkAndLogin(new LoginWithEmailViewModel(f.deps), email, password, 'null')).toBe(false);
-      expect(f.calls).toEqual([['plainToast', message]]);
-    },
-  );
+  ])('the sign-in check with e-mail "%s" and password "%s" shows the plain toast and sends nothing', async (email, password, message) => {
+    const f = fakeAuth();
+    expect(checkAndLogin(new LoginWithEmailViewModel(f.deps), email, password, 'null')).toBe(false);
+    expect(f.calls).toEqual([['plainToast', message]]);
+  });
 });
 
 describe('Google sign-in', () => {
@@ -120,9 +104,7 @@ describe('Google sign-in', () => {
     f.answers.googleSignIn = ok();
     await vm.onGoogleTap();
     await f.settle();
-    expect(only(f.calls, 'request')).toEqual([
-      ['request', 'googleSignIn', { google_id: 'g@x.my', id_token: 'id-1' }],
-    ]);
+    expect(only(f.calls, 'request')).toEqual([['request', 'googleSignIn', { google_id: 'g@x.my', id_token: 'id-1' }]]);
     expect(only(f.calls, 'push')).toEqual([['push', 'HomeRouteNative {"selectedIdx":0}']]);
     expect(f.secure.values.size).toBe(0);
   });
@@ -136,17 +118,7 @@ describe('Apple sign-in', () => {
     await new LoginWithEmailViewModel(f.deps).onAppleTap();
     await f.settle();
     expect(only(f.calls, 'request')).toEqual([
-      [
-        'request',
-        'appleAuth',
-        {
-          email: 'null',
-          apple_id: 'code-1',
-          first_name: 'null',
-          last_name: 'null',
-          firebase_token: 'push-1',
-        },
-      ],
+      ['request', 'appleAuth', { email: 'null', apple_id: 'code-1', first_name: 'null', last_name: 'null', firebase_token: 'push-1' }],
     ]);
     expect(only(f.calls, 'busy', 'busyDone', 'toast', 'event', 'replace')).toEqual([
       ['busy', 'Loading...'],
@@ -159,16 +131,8 @@ describe('Apple sign-in', () => {
   });
 
   it.each<[string, unknown, [string, string, string][]]>([
-    [
-      'an answer that is not a success',
-      { status: 'error', message: 'nope', code: 200, data: session() },
-      [['toast', '400', 'Something wrong is happened']],
-    ],
-    [
-      'a refusal with a message list',
-      refused({ status: 'error', message: ['Apple ID in use', 'x'] }),
-      [['toast', '400', 'Apple ID in use']],
-    ],
+    ['an answer that is not a success', { status: 'error', message: 'nope', code: 200, data: session() }, [['toast', '400', 'Something wrong is happened']]],
+    ['a refusal with a message list', refused({ status: 'error', message: ['Apple ID in use', 'x'] }), [['toast', '400', 'Apple ID in use']]],
     ['a refusal of another status', refused({ status: 'fail', message: 'x' }), []],
     ['a failure without an answer', refused(undefined, 502), []],
   ])('%s stores nothing and shows its own toast, if any', async (_what, answer, toasts) => {

@@ -21,12 +21,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BaseModel, createViewModel } from '../../../base/base_model';
-import {
-  BaseEventBus,
-  EventBusAction,
-  eventBus as appEventBus,
-  type EventBus,
-} from '../../../base/event_bus';
+import { BaseEventBus, EventBusAction, eventBus as appEventBus, type EventBus } from '../../../base/event_bus';
 import { appRouter } from '../../../router/app_router';
 import { PageRouteContext } from '../../../router/page_context';
 import { imageAsset } from '../../../utils/images';
@@ -99,15 +94,7 @@ export interface AuthPageProps {
   testID?: string;
 }
 
-export function AuthPage({
-  children,
-  footer,
-  barHeight = 30,
-  scroll = true,
-  onBack,
-  overlay,
-  testID,
-}: AuthPageProps) {
+export function AuthPage({ children, footer, barHeight = 30, scroll = true, onBack, overlay, testID }: AuthPageProps) {
   const close = useClosePage();
   const body = scroll ? (
     <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
@@ -204,12 +191,8 @@ export const AuthField = observer(function AuthField(p: AuthFieldProps) {
     <View style={styles.fieldWrap} testID={p.testID}>
       <Text style={[styles.fieldLabel, { fontSize: s.small }]}>{p.label}</Text>
       <View style={[styles.field, !enabled && styles.fieldDisabled, p.errorText ? styles.fieldError : null]}>
-        {p.icon ? (
-          <MaterialCommunityIcons name={p.icon} size={20} color={colors.fieldHint} style={styles.icon} />
-        ) : null}
-        {p.prefixImage ? (
-          <View style={styles.icon}>{imageAsset({ res: p.prefixImage, width: 28, height: 28 })}</View>
-        ) : null}
+        {p.icon ? <MaterialCommunityIcons name={p.icon} size={20} color={colors.fieldHint} style={styles.icon} /> : null}
+        {p.prefixImage ? <View style={styles.icon}>{imageAsset({ res: p.prefixImage, width: 28, height: 28 })}</View> : null}
         {p.prefixText ? <Text style={[styles.prefixText, { fontSize: s.input }]}>{p.prefixText}</Text> : null}
         <TextInput
           ref={p.inputRef}
@@ -238,43 +221,15 @@ export const AuthField = observer(function AuthField(p: AuthFieldProps) {
 });
 
 /** The eye icon of a password field. */
-export function EyeToggle({
-  shown,
-  onToggle,
-  testID,
-}: {
-  shown: boolean;
-  onToggle: () => void;
-  testID?: string;
-}) {
+export function EyeToggle({ shown, onToggle, testID }: { shown: boolean; onToggle: () => void; testID?: string }) {
   return (
-    <Pressable
-      onPress={onToggle}
-      hitSlop={8}
-      accessibilityRole="button"
-      accessibilityLabel={shown ? 'Hide password' : 'Show password'}
-      testID={testID}
-    >
-      <MaterialCommunityIcons
-        name={shown ? 'eye-outline' : 'eye-off-outline'}
-        size={22}
-        color={colors.fieldHint}
-      />
+    <Pressable onPress={onToggle} hitSlop={8} accessibilityRole="button" accessibilityLabel={shown ? 'Hide password' : 'Show password'} testID={testID}>
+      <MaterialCommunityIcons name={shown ? 'eye-outline' : 'eye-off-outline'} size={22} color={colors.fieldHint} />
     </Pressable>
   );
 }
 
-export function AuthButton({
-  text,
-  onTap,
-  color,
-  testID,
-}: {
-  text: string;
-  onTap: () => void;
-  color?: string;
-  testID?: string;
-}) {
+export function AuthButton({ text, onTap, color, testID }: { text: string; onTap: () => void; color?: string; testID?: string }) {
   const s = useAuthSizes();
   return (
     <BaseButtonV2
@@ -301,25 +256,9 @@ export function TextDivider({ text }: { text: string }) {
   );
 }
 
-export function IconCircle({
-  res,
-  onTap,
-  label,
-  testID,
-}: {
-  res: string;
-  onTap: () => void;
-  label: string;
-  testID?: string;
-}) {
+export function IconCircle({ res, onTap, label, testID }: { res: string; onTap: () => void; label: string; testID?: string }) {
   return (
-    <Pressable
-      onPress={onTap}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      style={styles.circle}
-      testID={testID}
-    >
+    <Pressable onPress={onTap} accessibilityRole="button" accessibilityLabel={label} style={styles.circle} testID={testID}>
       {imageAsset({ res, width: 30, height: 30 })}
     </Pressable>
   );
@@ -329,17 +268,7 @@ export function IconRow({ children }: { children: React.ReactNode }) {
   return <View style={styles.iconRow}>{children}</View>;
 }
 
-export function FooterLink({
-  lead,
-  link,
-  onTap,
-  testID,
-}: {
-  lead: string;
-  link: string;
-  onTap?: () => void;
-  testID?: string;
-}) {
+export function FooterLink({ lead, link, onTap, testID }: { lead: string; link: string; onTap?: () => void; testID?: string }) {
   const s = useAuthSizes();
   return (
     <Text style={[styles.footerText, { fontSize: s.button }]}>
@@ -351,25 +280,10 @@ export function FooterLink({
   );
 }
 
-export function TextLink({
-  text,
-  onTap,
-  color,
-  testID,
-}: {
-  text: string;
-  onTap: () => void;
-  color?: string;
-  testID?: string;
-}) {
+export function TextLink({ text, onTap, color, testID }: { text: string; onTap: () => void; color?: string; testID?: string }) {
   const s = useAuthSizes();
   return (
-    <Text
-      style={[styles.link, { fontSize: s.small, color: color ?? colors.authLink }]}
-      onPress={onTap}
-      testID={testID}
-      accessibilityRole="link"
-    >
+    <Text style={[styles.link, { fontSize: s.small, color: color ?? colors.authLink }]} onPress={onTap} testID={testID} accessibilityRole="link">
       {text}
     </Text>
   );
@@ -401,10 +315,7 @@ export const CountdownRow = observer(function CountdownRow({
         )}
       </Text>
       <Text
-        style={[
-          styles.resend,
-          { fontSize: s.small, color: vm.counting ? colors.authResendIdle : colors.authLink },
-        ]}
+        style={[styles.resend, { fontSize: s.small, color: vm.counting ? colors.authResendIdle : colors.authLink }]}
         onPress={onResend}
         accessibilityRole="button"
         testID="resend-code"
@@ -416,15 +327,7 @@ export const CountdownRow = observer(function CountdownRow({
 });
 
 /** The first-version code entry: digit boxes over a hidden field that takes the focus when the page opens. */
-export const CodeBoxes = observer(function CodeBoxes({
-  controller,
-  length,
-  testID,
-}: {
-  controller: TextController;
-  length: number;
-  testID?: string;
-}) {
+export const CodeBoxes = observer(function CodeBoxes({ controller, length, testID }: { controller: TextController; length: number; testID?: string }) {
   const input = useRef<InputHandle>(null);
   useEffect(() => {
     const t = setTimeout(() => input.current?.focus(), 50);
@@ -470,10 +373,7 @@ export const CodeBoxes = observer(function CodeBoxes({
  * The SMS-or-WhatsApp choice, drawn by the page itself: `choose()` opens it and resolves with "whatsapp",
  * "" for SMS, or undefined when it is closed otherwise.
  */
-export function useChannelChoice(): {
-  dialog: React.ReactElement | null;
-  choose: () => Promise<string | undefined>;
-} {
+export function useChannelChoice(): { dialog: React.ReactElement | null; choose: () => Promise<string | undefined> } {
   const [pending, setPending] = useState<((v: string | undefined) => void) | undefined>(undefined);
   const finish = (v: string | undefined) => {
     pending?.(v);
@@ -482,18 +382,9 @@ export function useChannelChoice(): {
   const dialog =
     pending === undefined ? null : (
       <View style={styles.dialogLayer} testID="channel-sheet">
-        <Pressable
-          style={styles.dialogBackdrop}
-          onPress={() => finish(undefined)}
-          accessibilityLabel="Close"
-        />
+        <Pressable style={styles.dialogBackdrop} onPress={() => finish(undefined)} accessibilityLabel="Close" />
         <View style={styles.dialog} testID="channel-choice">
-          <ChannelRow
-            res="ws.png"
-            text="Send via WhatsApp"
-            onTap={() => finish('whatsapp')}
-            testID="send-whatsapp"
-          />
+          <ChannelRow res="ws.png" text="Send via WhatsApp" onTap={() => finish('whatsapp')} testID="send-whatsapp" />
           <ChannelRow res="loginv3/sms.png" text="Send via SMS" onTap={() => finish('')} testID="send-sms" />
         </View>
       </View>
@@ -502,17 +393,7 @@ export function useChannelChoice(): {
   return { dialog, choose };
 }
 
-function ChannelRow({
-  res,
-  text,
-  onTap,
-  testID,
-}: {
-  res: string;
-  text: string;
-  onTap: () => void;
-  testID: string;
-}) {
+function ChannelRow({ res, text, onTap, testID }: { res: string; text: string; onTap: () => void; testID: string }) {
   const s = useAuthSizes();
   return (
     <Pressable onPress={onTap} style={styles.channelRow} accessibilityRole="button" testID={testID}>
@@ -575,23 +456,8 @@ const styles = StyleSheet.create({
   boxDigit: { fontSize: 24, color: colors.authCodeDigit, height: 32, fontFamily: fonts.lexend },
   boxLine: { width: 50, height: 2, backgroundColor: colors.authCodeLine },
   hiddenInput: { position: 'absolute', opacity: 0, height: 1, width: 1 },
-  dialogLayer: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    justifyContent: 'center',
-    alignItems: 'center',
-  },
-  dialogBackdrop: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: colors.overlay,
-  },
+  dialogLayer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, justifyContent: 'center', alignItems: 'center' },
+  dialogBackdrop: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: colors.overlay },
   dialog: { backgroundColor: colors.white, borderRadius: 12, paddingVertical: 8, minWidth: 260 },
   channelRow: { ...row, paddingVertical: 14, paddingHorizontal: 24 },
   channelText: { marginLeft: 14, fontFamily: fonts.lexend, color: colors.fieldText },

@@ -78,10 +78,7 @@ const Fingerprint = observer(function Fingerprint({ vm }: { vm: LoginWithEmailVi
   );
 });
 
-export const LoginWithEmailV2Page = observer(function LoginWithEmailV2Page({
-  args,
-  routeKey,
-}: PageProps<LoginWithEmailV2RouteArgs>) {
+export const LoginWithEmailV2Page = observer(function LoginWithEmailV2Page({ args, routeKey }: PageProps<LoginWithEmailV2RouteArgs>) {
   const { vm, email, password, showPassword, setShowPassword } = useEmailLoginState();
   vm.context = { routeKey };
   const s = useAuthSizes();
@@ -114,21 +111,11 @@ export const LoginWithEmailV2Page = observer(function LoginWithEmailV2Page({
         label="Password"
         icon="lock-outline"
         secure={!showPassword}
-        suffix={
-          <EyeToggle
-            shown={showPassword}
-            onToggle={() => setShowPassword(!showPassword)}
-            testID="login-eye"
-          />
-        }
+        suffix={<EyeToggle shown={showPassword} onToggle={() => setShowPassword(!showPassword)} testID="login-eye" />}
         testID="login-password-field"
       />
       <View style={styles.right}>
-        <TextLink
-          text="Forgot Password?"
-          onTap={() => void router.push(new ForgotScreenV2Route())}
-          testID="login-forgot"
-        />
+        <TextLink text="Forgot Password?" onTap={() => void router.push(new ForgotScreenV2Route())} testID="login-forgot" />
       </View>
       <AuthButton
         text="Sign In"
@@ -143,19 +130,9 @@ export const LoginWithEmailV2Page = observer(function LoginWithEmailV2Page({
           onTap={() => void router.push(new LoginWithMobileV2Route())}
           testID="login-mobile"
         />
-        <IconCircle
-          res="loginv3/google.png"
-          label="Sign in with Google"
-          onTap={() => void vm.onGoogleTap()}
-          testID="login-google"
-        />
+        <IconCircle res="loginv3/google.png" label="Sign in with Google" onTap={() => void vm.onGoogleTap()} testID="login-google" />
         {vm.deps.apple.available ? (
-          <IconCircle
-            res="loginv3/apple-icon.png"
-            label="Sign in with Apple"
-            onTap={() => void vm.onAppleTap()}
-            testID="login-apple"
-          />
+          <IconCircle res="loginv3/apple-icon.png" label="Sign in with Apple" onTap={() => void vm.onAppleTap()} testID="login-apple" />
         ) : null}
       </IconRow>
     </AuthPage>
@@ -163,9 +140,7 @@ export const LoginWithEmailV2Page = observer(function LoginWithEmailV2Page({
 });
 
 /** The first version: no other sign-ins, the older forgot-password page, always back to tab 0. */
-export const LoginWithEmailPage = observer(function LoginWithEmailPage({
-  routeKey,
-}: PageProps<LoginWithEmailRouteArgs>) {
+export const LoginWithEmailPage = observer(function LoginWithEmailPage({ routeKey }: PageProps<LoginWithEmailRouteArgs>) {
   const { vm, email, password, showPassword, setShowPassword } = useEmailLoginState();
   vm.context = { routeKey };
   return (
@@ -174,13 +149,7 @@ export const LoginWithEmailPage = observer(function LoginWithEmailPage({
       <AuthPage barHeight={0}>
         <AuthTitle text="Welcome Back!" size={24} />
         <AuthLead text="Enter your email to sign in to your account" size={16} />
-        <AuthField
-          controller={email}
-          label="Email"
-          keyboardType="email-address"
-          suffix={<Fingerprint vm={vm} />}
-          testID="login-email-field"
-        />
+        <AuthField controller={email} label="Email" keyboardType="email-address" suffix={<Fingerprint vm={vm} />} testID="login-email-field" />
         <AuthField
           controller={password}
           label="Password"
@@ -189,11 +158,7 @@ export const LoginWithEmailPage = observer(function LoginWithEmailPage({
           testID="login-password-field"
         />
         <View style={styles.row}>
-          <TextLink
-            text="Forgot Password"
-            color={colors.fieldText}
-            onTap={() => void vm.deps.router.push(new ForgotScreenRoute())}
-          />
+          <TextLink text="Forgot Password" color={colors.fieldText} onTap={() => void vm.deps.router.push(new ForgotScreenRoute())} />
           <BaseButtonV2
             text="Sign In"
             withFullWidth={false}

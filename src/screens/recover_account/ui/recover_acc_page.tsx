@@ -33,14 +33,7 @@ export const RecoverAccPage = observer(function RecoverAccPage({ routeKey }: Pag
         <Text style={styles.title}>RECOVER ACCOUNT</Text>
         <Text style={styles.lead}>Enter your email and we will send you a link to recover your password</Text>
         <RecoverAccTextField controller={email} testID="recover-email" />
-        <BaseButtonV2
-          text="SEND"
-          buttonColor={colors.primary}
-          margin={{ marginHorizontal: 16 }}
-          textStyle={{ fontSize: 18, color: colors.white }}
-          onTap={() => vm.send(email.text)}
-          testID="recover-send"
-        />
+        <BaseButtonV2 text="SEND" buttonColor={colors.primary} margin={{ marginHorizontal: 16 }} textStyle={{ fontSize: 18, color: colors.white }} onTap={() => vm.send(email.text)} testID="recover-send" />
       </ScrollView>
     </View>
   );
@@ -49,25 +42,7 @@ export const RecoverAccPage = observer(function RecoverAccPage({ routeKey }: Pag
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   body: { paddingBottom: 24 },
-  band: {
-    height: 200,
-    backgroundColor: colors.authRecoverBand,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  title: {
-    color: colors.primary,
-    fontSize: 20,
-    fontWeight: '700',
-    fontFamily: fonts.lexend,
-    marginHorizontal: 16,
-  },
-  lead: {
-    color: colors.black,
-    fontSize: 15,
-    fontWeight: '700',
-    textAlign: 'justify',
-    marginHorizontal: 16,
-    marginVertical: 8,
-  },
+  band: { height: 200, backgroundColor: colors.authRecoverBand, alignItems: 'center', justifyContent: 'center' },
+  title: { color: colors.primary, fontSize: 20, fontWeight: '700', fontFamily: fonts.lexend, marginHorizontal: 16 },
+  lead: { color: colors.black, fontSize: 15, fontWeight: '700', textAlign: 'justify', marginHorizontal: 16, marginVertical: 8 },
 });

@@ -81,40 +81,21 @@ export const SignUpV3Page = observer(function SignUpV3Page({ routeKey }: PagePro
       scroll={false}
       barHeight={55}
       footer={
-        <FooterLink
-          lead="Already have an account? "
-          link="Sign In here"
-          onTap={() => void router.push(new LoginWithEmailV2Route())}
-          testID="sign-up-sign-in"
-        />
+        <FooterLink lead="Already have an account? " link="Sign In here" onTap={() => void router.push(new LoginWithEmailV2Route())} testID="sign-up-sign-in" />
       }
     >
       <AuthHeader />
       <AuthTitle text={"Don't have an Account?\nSign Up Now!"} />
       <AuthLead text={SIGN_UP_LEAD} />
-      <AuthField
-        controller={email}
-        label="Email Address"
-        hint="Email address"
-        icon="email-outline"
-        keyboardType="email-address"
-        testID="sign-up-email"
-      />
+      <AuthField controller={email} label="Email Address" hint="Email address" icon="email-outline" keyboardType="email-address" testID="sign-up-email" />
       <AuthButton
         text="Sign Up"
-        onTap={() =>
-          requestEmailCode(vm, email, (e) => void router.push(new CreateAccountOtpV2Route({ email: e })))
-        }
+        onTap={() => requestEmailCode(vm, email, (e) => void router.push(new CreateAccountOtpV2Route({ email: e })))}
         testID="sign-up-submit"
       />
       <TextDivider text="Or sign up with" />
       <IconRow>
-        <IconCircle
-          res="loginv3/mobile-without-border.png"
-          label="Sign up with mobile number"
-          onTap={() => void router.push(new MobileRegisterScreenV2Route())}
-          testID="sign-up-mobile"
-        />
+        <IconCircle res="loginv3/mobile-without-border.png" label="Sign up with mobile number" onTap={() => void router.push(new MobileRegisterScreenV2Route())} testID="sign-up-mobile" />
       </IconRow>
     </AuthPage>
   );
@@ -134,36 +115,18 @@ export const SignUpV2Page = observer(function SignUpV2Page({ args, routeKey }: P
         <View style={{ height: 40 }} />
         <AuthTitle text={"Don't have an Account?\nSign Up Now!"} size={24} />
         <AuthLead
-          text={
-            "Sign up to be a part of Kindora's Community.\nGet Expert Guidance On Your Journey To Parenthood And Enjoy Latest Promo Deals While Shopping With Us!"
-          }
+          text={"Sign up to be a part of Kindora's Community.\nGet Expert Guidance On Your Journey To Parenthood And Enjoy Latest Promo Deals While Shopping With Us!"}
           size={16}
         />
-        <AuthField
-          controller={email}
-          label="Email"
-          hint="Email address"
-          keyboardType="email-address"
-          testID="sign-up-email"
-        />
+        <AuthField controller={email} label="Email" hint="Email address" keyboardType="email-address" testID="sign-up-email" />
         <AuthButton
           text="Next"
           color={colors.primary}
-          onTap={() =>
-            requestEmailCode(
-              vm,
-              email,
-              (e) => void router.push(new CreateAccountOtpRoute({ email: e, refId: args.refId })),
-            )
-          }
+          onTap={() => requestEmailCode(vm, email, (e) => void router.push(new CreateAccountOtpRoute({ email: e, refId: args.refId })))}
           testID="sign-up-submit"
         />
         <TextDivider text="  OR  " />
-        <Text
-          style={styles.underlined}
-          onPress={() => void router.push(new MobileRegisterScreenRoute({ refId: args.refId }))}
-          testID="sign-up-mobile"
-        >
+        <Text style={styles.underlined} onPress={() => void router.push(new MobileRegisterScreenRoute({ refId: args.refId }))} testID="sign-up-mobile">
           Sign Up With Mobile Number
         </Text>
       </AuthPage>
@@ -172,13 +135,7 @@ export const SignUpV2Page = observer(function SignUpV2Page({ args, routeKey }: P
 });
 
 /** Verify: tells the listening pages, closes this page (itself) and opens the details form. */
-function verifyEmail(
-  vm: CreateAccountOtpViewModel,
-  email: string,
-  code: string,
-  close: () => void,
-  next: () => void,
-): void {
+function verifyEmail(vm: CreateAccountOtpViewModel, email: string, code: string, close: () => void, next: () => void): void {
   void vm.verifyEmailCode({ email, verification_code: code }, () => {
     vm.deps.eventBus.fire(new BaseEventBus(EventBusAction.VERIFY_EMAIL_SUCCESS));
     close();
@@ -186,10 +143,7 @@ function verifyEmail(
   });
 }
 
-export const CreateAccountOtpV2Page = observer(function CreateAccountOtpV2Page({
-  args,
-  routeKey,
-}: PageProps<CreateAccountOtpV2RouteArgs>) {
+export const CreateAccountOtpV2Page = observer(function CreateAccountOtpV2Page({ args, routeKey }: PageProps<CreateAccountOtpV2RouteArgs>) {
   const vm = usePageViewModel(() => new CreateAccountOtpViewModel());
   vm.context = { routeKey };
   const [code] = useState(() => new TextController());
@@ -205,38 +159,18 @@ export const CreateAccountOtpV2Page = observer(function CreateAccountOtpV2Page({
       <AuthHeader />
       <AuthTitle text="Verification Code" />
       <AuthLead text="Enter verification code sent to your email" size={s.lead16} />
-      <AuthField
-        controller={code}
-        label="OTP"
-        prefixImage="loginv3/otp.jpg"
-        formatters={[inputFormatters.lengthLimit(4)]}
-        testID="email-otp-code"
-      />
+      <AuthField controller={code} label="OTP" prefixImage="loginv3/otp.jpg" formatters={[inputFormatters.lengthLimit(4)]} testID="email-otp-code" />
       <CountdownRow vm={vm} onResend={() => void vm.sendOtp({ email })} />
       <AuthButton
         text="Verify"
-        onTap={() =>
-          verifyEmail(
-            vm,
-            email,
-            code.text,
-            close,
-            () => void vm.deps.router.push(new CreateAccountV2Route({ email })),
-          )
-        }
+        onTap={() => verifyEmail(vm, email, code.text, close, () => void vm.deps.router.push(new CreateAccountV2Route({ email })))}
         testID="email-otp-verify"
       />
     </AuthPage>
   );
 });
 
-const ExpiredIn = observer(function ExpiredIn({
-  vm,
-  onResend,
-}: {
-  vm: CreateAccountOtpViewModel | { counting: boolean; countdown: number };
-  onResend: () => void;
-}) {
+const ExpiredIn = observer(function ExpiredIn({ vm, onResend }: { vm: CreateAccountOtpViewModel | { counting: boolean; countdown: number }; onResend: () => void }) {
   return vm.counting ? (
     <Text style={styles.plain} testID="countdown-line">{`Expired in ${vm.countdown}`}</Text>
   ) : (
@@ -248,10 +182,7 @@ const ExpiredIn = observer(function ExpiredIn({
 export { ExpiredIn };
 
 /** First version: four boxes, no countdown until a resend, the referral id handed on. */
-export const CreateAccountOtpPage = observer(function CreateAccountOtpPage({
-  args,
-  routeKey,
-}: PageProps<CreateAccountOtpRouteArgs>) {
+export const CreateAccountOtpPage = observer(function CreateAccountOtpPage({ args, routeKey }: PageProps<CreateAccountOtpRouteArgs>) {
   const vm = usePageViewModel(() => new CreateAccountOtpViewModel());
   vm.context = { routeKey };
   const [code] = useState(() => new TextController());
@@ -271,13 +202,7 @@ export const CreateAccountOtpPage = observer(function CreateAccountOtpPage({
           text="Verify"
           color={colors.primary}
           onTap={() =>
-            verifyEmail(
-              vm,
-              email,
-              code.text,
-              close,
-              () => void vm.deps.router.push(new CreateAccountRoute({ email, refId: args.refId })),
-            )
+            verifyEmail(vm, email, code.text, close, () => void vm.deps.router.push(new CreateAccountRoute({ email, refId: args.refId })))
           }
           testID="email-otp-verify"
         />
@@ -286,10 +211,7 @@ export const CreateAccountOtpPage = observer(function CreateAccountOtpPage({
   );
 });
 
-export const CreateAccountV2Page = observer(function CreateAccountV2Page({
-  args,
-  routeKey,
-}: PageProps<CreateAccountV2RouteArgs>) {
+export const CreateAccountV2Page = observer(function CreateAccountV2Page({ args, routeKey }: PageProps<CreateAccountV2RouteArgs>) {
   const vm = usePageViewModel(() => new CreateAccountViewModel());
   vm.context = { routeKey };
   const [form] = useState(() => new RegistrationForm('emailV2', { email: args.email ?? '' }));
@@ -303,9 +225,7 @@ export const CreateAccountV2Page = observer(function CreateAccountV2Page({
     }
     const method = await channel.choose();
     if (method === undefined) return;
-    await vm.registerMobileV2({ mobile: `6${mobile}`, type: 'register', method }, () =>
-      form.setCodeSent(true),
-    );
+    await vm.registerMobileV2({ mobile: `6${mobile}`, type: 'register', method }, () => form.setCodeSent(true));
   };
 
   const create = () => {
@@ -344,10 +264,7 @@ export const CreateAccountV2Page = observer(function CreateAccountV2Page({
 });
 
 /** First version: errors from the start, no phone code, the referral id sent. */
-export const CreateAccountPage = observer(function CreateAccountPage({
-  args,
-  routeKey,
-}: PageProps<CreateAccountRouteArgs>) {
+export const CreateAccountPage = observer(function CreateAccountPage({ args, routeKey }: PageProps<CreateAccountRouteArgs>) {
   const vm = usePageViewModel(() => new CreateAccountViewModel());
   vm.context = { routeKey };
   const [form] = useState(() => new RegistrationForm('email', { email: args.email ?? '' }));
@@ -378,12 +295,7 @@ export const CreateAccountPage = observer(function CreateAccountPage({
         <AuthTitle text="Create Account" size={24} />
         <AuthLead text={TERMS} size={16} />
         <RegistrationFields form={form} />
-        <AuthButton
-          text="Create account"
-          color={colors.primary}
-          onTap={create}
-          testID="create-account-submit"
-        />
+        <AuthButton text="Create account" color={colors.primary} onTap={create} testID="create-account-submit" />
       </AuthPage>
     </View>
   );
@@ -393,38 +305,32 @@ export function CreateAccountSuccessPage(_props: PageProps<CreateAccountSuccessR
   const router = appAuthDeps.router;
   const close = useClosePage();
   return (
-    <AuthPage
-      testID="welcome"
-      barHeight={0}
-      footer={
-        <View style={styles.welcomeFooter}>
-          <BaseButtonV2
-            text="Update Profile"
-            buttonColor={colors.primary}
-            borderRadius={10}
-            margin={{ marginHorizontal: 0 }}
-            onTap={() => {
-              close();
-              void router.push(new HomeRouteNative({ selectedIdx: 4 }));
-            }}
-            testID="welcome-update-profile"
-          />
-          <View style={{ height: 24 }} />
-          <Text style={styles.underlined} onPress={close} testID="welcome-skip">
-            Skip Now
-          </Text>
-          <View style={{ height: 40 }} />
-        </View>
-      }
-    >
+    <AuthPage testID="welcome" barHeight={0} footer={
+      <View style={styles.welcomeFooter}>
+        <BaseButtonV2
+          text="Update Profile"
+          buttonColor={colors.primary}
+          borderRadius={10}
+          margin={{ marginHorizontal: 0 }}
+          onTap={() => {
+            close();
+            void router.push(new HomeRouteNative({ selectedIdx: 4 }));
+          }}
+          testID="welcome-update-profile"
+        />
+        <View style={{ height: 24 }} />
+        <Text style={styles.underlined} onPress={close} testID="welcome-skip">
+          Skip Now
+        </Text>
+        <View style={{ height: 40 }} />
+      </View>
+    }>
       <View style={styles.welcome}>
         <View style={{ height: 100 }} />
         {imageAsset({ res: 'ic_wlcm.png', width: 245, height: 260 })}
         <Text style={styles.welcomeTitle}>Welcome to Kindora</Text>
         <Text style={styles.welcomeText}>
-          {
-            "You're now one step away from attractive freebies - simply update your profile and you may just get a surprise, mummies! "
-          }
+          {"You're now one step away from attractive freebies - simply update your profile and you may just get a surprise, mummies! "}
         </Text>
       </View>
     </AuthPage>
@@ -433,29 +339,10 @@ export function CreateAccountSuccessPage(_props: PageProps<CreateAccountSuccessR
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  underlined: {
-    fontFamily: fonts.lexend,
-    fontSize: 16,
-    textDecorationLine: 'underline',
-    textAlign: 'center',
-    color: colors.fieldText,
-    marginTop: 12,
-  },
-  plain: {
-    fontFamily: fonts.lexend,
-    fontSize: 16,
-    textAlign: 'center',
-    color: colors.fieldText,
-    marginTop: 12,
-  },
+  underlined: { fontFamily: fonts.lexend, fontSize: 16, textDecorationLine: 'underline', textAlign: 'center', color: colors.fieldText, marginTop: 12 },
+  plain: { fontFamily: fonts.lexend, fontSize: 16, textAlign: 'center', color: colors.fieldText, marginTop: 12 },
   welcome: { alignItems: 'center' },
   welcomeTitle: { fontFamily: fonts.lexendReg, fontSize: 20, color: colors.heading, marginTop: 16 },
-  welcomeText: {
-    fontFamily: fonts.lexend,
-    fontSize: 16,
-    textAlign: 'center',
-    color: colors.fieldText,
-    marginTop: 8,
-  },
+  welcomeText: { fontFamily: fonts.lexend, fontSize: 16, textAlign: 'center', color: colors.fieldText, marginTop: 8 },
   welcomeFooter: { alignSelf: 'stretch' },
 });

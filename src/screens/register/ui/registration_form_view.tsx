@@ -24,12 +24,7 @@ function looks(form: RegistrationForm): Record<FieldName, Look> {
       editable: emailFirst ? false : !form.codeSent,
     },
     password: { label: 'Password *', hint: 'Password', secure: true },
-    confirm: {
-      label: 'Confirm Password *',
-      hint: 'Confirm Password',
-      secure: true,
-      keyboardType: 'visible-password',
-    },
+    confirm: { label: 'Confirm Password *', hint: 'Confirm Password', secure: true, keyboardType: 'visible-password' },
     mobile: emailFirst
       ? {
           label: 'Mobile No *',
@@ -47,9 +42,7 @@ function looks(form: RegistrationForm): Record<FieldName, Look> {
 export const RegistrationFields = observer(function RegistrationFields({ form }: { form: RegistrationForm }) {
   const look = looks(form);
   const note =
-    form.kind === 'emailV2'
-      ? 'Verification Code is sent to your phone number'
-      : 'Verification Code is sent to your email';
+    form.kind === 'emailV2' ? 'Verification Code is sent to your phone number' : 'Verification Code is sent to your email';
   return (
     <>
       {form.spec.fields.map((f) => {
