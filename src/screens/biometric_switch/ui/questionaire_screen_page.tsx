@@ -24,7 +24,7 @@ export const QuestionaireScreenPage = observer(function QuestionaireScreenPage()
     };
   }, []);
   const toMeTab = () => {
-    appRouter.push(new HomeRouteNative({ selectedIdx: 4 })).catch(() => undefined);
+    appRouter.backTo(new HomeRouteNative({ selectedIdx: 4 })).catch(() => undefined);
   };
   const onSwitch = () => {
     appRouter

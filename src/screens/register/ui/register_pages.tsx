@@ -309,7 +309,7 @@ export function CreateAccountSuccessPage(_props: PageProps<CreateAccountSuccessR
           margin={{ marginHorizontal: 0 }}
           onTap={() => {
             close();
-            void router.push(new HomeRouteNative({ selectedIdx: 4 }));
+            void router.backTo(new HomeRouteNative({ selectedIdx: 4 }));
           }}
           testID="welcome-update-profile"
         />
