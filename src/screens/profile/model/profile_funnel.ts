@@ -33,7 +33,6 @@ export type FunnelGeneration = 'newer' | 'older';
 /** The Me tab: the home shell on its fifth tab. */
 export const ME_TAB_INDEX = 4;
 export const meTabRoute = (): PageRouteInfo => new HomeRouteNative({ selectedIdx: ME_TAB_INDEX });
-const isMeTab = (r: PageRouteInfo) => r.routeName === 'HomeRouteNative';
 
 const STEP_PAGES: Record<FunnelStep, Record<FunnelGeneration, () => PageRouteInfo>> = {
   profile: { newer: () => new UpdateProfileRoute(), older: () => new ProfileScreenRoute() },
@@ -171,22 +170,15 @@ export function runFunnelAnswer(deps: ProfileDeps, caller: FunnelCaller, answer:
   const opens = [...outcome.open];
   if (row.addressEvent || outcome.closeForm) fireAddressList(deps);
   if (row.closesSaver && run.routeKey !== undefined) {
-    // The saving page gives its place to the next page in one step; Back then returns to its opener.
-    const first = opens[0];
-    if (first && !isMeTab(first)) {
-      opens.shift();
-      deps.router.replaceAt(run.routeKey, first);
-    } else {
-      deps.router.closePage(run.routeKey);
-    }
+    // The saving page gives its place to the next page in one step; Back then returns to its opener (the
+    // address book, and below it the cart or the checkout that opened it), which stays on the stack.
+    const first = opens.shift();
+    if (first) deps.router.replaceAt(run.routeKey, first);
+    else deps.router.closePage(run.routeKey);
   } else if (outcome.closeForm && run.routeKey !== undefined) {
     deps.router.closePage(run.routeKey);
   }
-  // The Me tab is the home shell's: the one already on the stack is shown rather than a second one.
-  for (const route of opens) {
-    if (isMeTab(route)) deps.router.backTo(route);
-    else void deps.router.push(route);
-  }
+  for (const route of opens) void deps.router.push(route);
   run.closeOverlay();
   run.setAppState?.(AppState.Success);
 }
