@@ -36,5 +36,6 @@ import '../screens/vaccination/pages';
 import '../screens/shop/pages';
 import '../screens/product/pages';
 import '../screens/search/pages';
+import '../screens/podcast/pages';
 
 export {};
