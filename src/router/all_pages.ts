@@ -36,6 +36,9 @@ import '../screens/vaccination/pages';
 import '../screens/pregnancy/pages';
 import '../screens/due_date/pages';
 import '../screens/ovulation/pages';
+import '../screens/shop/pages';
+import '../screens/product/pages';
+import '../screens/search/pages';
 import '../screens/podcast/pages';
 
 export {};
