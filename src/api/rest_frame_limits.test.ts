@@ -61,7 +61,7 @@ const streamed = (total: number): Reply => (res) => {
 };
 
 describe('answer sizes and cut-short bodies', () => {
-  it.each<[string, Reply, Partial<RestError> & { message?: RegExp }]>([
+  it.each<[string, Reply, { kind: RestError['kind']; message: RegExp }]>([
     ['an answer announced larger than the limit', json(`{"pad":"${'x'.repeat(LIMIT)}"}`), { kind: 'transport', message: /larger than 65536 bytes/ }],
     ['an answer that grows past the limit without announcing it', streamed(LIMIT * 8), { kind: 'transport', message: /larger than 65536 bytes/ }],
     ['a body that ends before its length, after some of it', cutShort(200, '{"status":"succ'), { kind: 'transport', message: /dropped/ }],
@@ -71,7 +71,7 @@ describe('answer sizes and cut-short bodies', () => {
     const { error } = (await send()) as { error: RestError };
     expect(error).toBeInstanceOf(RestError);
     expect(error.kind).toBe(expected.kind);
-    expect(error.message).toMatch(expected.message as RegExp);
+    expect(error.message).toMatch(expected.message);
     expect(error.isHttpClientError).toBe(true);
   });
 
