@@ -134,15 +134,16 @@ test("a doctor's profile with its topics and the direction choices", () =>
     await page.getByText('Caring for Your Newborn: The First 30 Days').first().waitFor();
     assert.equal(await page.getByTestId('doctor-topic').count(), 2);
     await look(page, screenshot, 'lists-doctor-profile');
+    const [detail] = await requestsTo(control, '/expertpanel/get_doctor_detail');
+    assert.deepEqual(JSON.parse(detail.body), { id_doc: '71' });
     await byId(page, 'doctor-get-direction').click();
     await byId(page, 'doctor-open-waze').waitFor();
     await look(page, screenshot, 'lists-doctor-directions');
-    const [outside] = await Promise.all([context.waitForEvent('page'), byId(page, 'doctor-open-waze').click()]);
-    await outside.waitForLoadState();
-    assert.equal(outside.url(), 'https://waze.com/ul?ll=1.4806%2C103.6521&navigate=yes');
-    await outside.close();
-    const [detail] = await requestsTo(control, '/expertpanel/get_doctor_detail');
-    assert.deepEqual(JSON.parse(detail.body), { id_doc: '71' });
+    // The web build hands an outside address to the browser, which leaves the app for it.
+    await byId(page, 'doctor-open-waze').click();
+    await page.waitForURL('https://waze.com/**');
+    assert.equal(page.url(), 'https://waze.com/ul?ll=1.4806%2C103.6521&navigate=yes');
+
   }));
 
 test('the name finder: gender, language, filters, and a favourite that is still there after a reload', () =>
