@@ -18,28 +18,12 @@ module.exports = defineConfig([
   },
   {
     // Pages draw text through the text kit (BaseText variants) and take sizes and colours from the theme.
-    files: ['src/screens/**/*.ts', 'src/screens/**/*.tsx'],
+    files: ['src/screens/**/*.ts', 'src/screens/**/*.tsx', 'src/splash_screen.tsx'],
     ignores: [
       '**/*.test.ts',
       '**/*.test.tsx',
       '**/*.testutil.ts',
       '**/*.testutil.tsx',
-      // Pages built before the text kit; they move to it and leave this list.
-      ...[
-        'biometric',
-        'biometric_switch',
-        'change_password',
-        'forgot_password',
-        'home',
-        'login',
-        'me',
-        'mobile_sign_up',
-        'program_web_view',
-        'recover_account',
-        'register',
-        'setting',
-        'tools',
-      ].map((f) => `src/screens/${f}/**`),
     ],
     rules: {
       'no-restricted-imports': [

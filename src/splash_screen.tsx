@@ -7,9 +7,11 @@
  * The listener lasts for the whole run.
  */
 import { Image } from 'expo-image';
-import React, { useEffect, useState } from 'react';
+import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { BaseModel } from './base/base_model';
+import { usePageViewModel } from './base/use_page_view_model';
 import { deepLinks as defaultDeepLinks, type DeepLink, type DeepLinkService } from './platform/deep_links';
 import type { LinkSubscription } from './platform/deep_links.types';
 import { logger as defaultLogger, type Logger } from './platform/logger';
@@ -50,8 +52,8 @@ export interface SplashDeps {
   readonly log: Logger;
 }
 
-/** The splash page's state: the countdown, the pending link and the hand-over. */
-export class SplashScreenState {
+/** The splash page's view model: the countdown, the pending link and the hand-over. */
+export class SplashScreenState extends BaseModel {
   countdown = SPLASH_COUNTDOWN;
   pendingLink: DeepLink | undefined;
   handedOver = false;
@@ -59,6 +61,7 @@ export class SplashScreenState {
   private readonly deps: SplashDeps;
 
   constructor(deps: Partial<SplashDeps> = {}) {
+    super();
     this.deps = {
       router: deps.router ?? appRouter,
       deepLinks: deps.deepLinks ?? defaultDeepLinks,
@@ -83,7 +86,7 @@ export class SplashScreenState {
       this.countdown -= 1;
       return;
     }
-    this.dispose();
+    this.stopTimer();
     this.handleTimeout();
   }
 
@@ -123,9 +126,15 @@ export class SplashScreenState {
     }
   }
 
-  dispose(): void {
+  private stopTimer(): void {
     if (this.timer !== undefined) clearInterval(this.timer);
     this.timer = undefined;
+  }
+
+  /** The page has gone: the countdown stops (the link listener lasts for the run). */
+  override dispose(): void {
+    this.stopTimer();
+    super.dispose();
   }
 }
 
@@ -137,11 +146,8 @@ export interface SplashScreenProps {
 }
 
 export function SplashScreen({ state: given }: SplashScreenProps) {
-  const [state] = useState(() => given ?? new SplashScreenState());
-  useEffect(() => {
-    state.start();
-    return () => state.dispose();
-  }, [state]);
+  const state = usePageViewModel(() => given ?? new SplashScreenState());
+  useEffect(() => state.start(), [state]);
   return (
     <View testID="splash" style={styles.page}>
       <Image testID="splash-art" source={splashArt} style={StyleSheet.absoluteFill} contentFit="cover" />

@@ -101,7 +101,21 @@ function serveStatic(root, req, res, urlPath) {
   }
   if (!fs.existsSync(file)) return send(res, 404, 'no web build: run npm run build:web');
   const type = MIME[path.extname(file)] ?? 'application/octet-stream';
-  res.writeHead(200, { 'Content-Type': type, ...ISOLATION, 'Cross-Origin-Resource-Policy': 'same-origin' });
+  const headers = { 'Content-Type': type, ...ISOLATION, 'Cross-Origin-Resource-Policy': 'same-origin', 'Accept-Ranges': 'bytes' };
+  // Audio and video elements seek with byte ranges.
+  const range = /^bytes=(\d*)-(\d*)$/.exec(String(req.headers.range ?? ''));
+  if (range && (range[1] !== '' || range[2] !== '')) {
+    const size = fs.statSync(file).size;
+    const start = range[1] === '' ? Math.max(0, size - Number(range[2])) : Number(range[1]);
+    const end = range[1] === '' || range[2] === '' ? size - 1 : Math.min(size - 1, Number(range[2]));
+    if (start > end || start >= size) {
+      res.writeHead(416, { ...headers, 'Content-Range': `bytes */${size}` });
+      return res.end();
+    }
+    res.writeHead(206, { ...headers, 'Content-Range': `bytes ${start}-${end}/${size}`, 'Content-Length': end - start + 1 });
+    return fs.createReadStream(file, { start, end }).pipe(res);
+  }
+  res.writeHead(200, headers);
   fs.createReadStream(file).pipe(res);
 }
 

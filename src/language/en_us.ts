@@ -1,3 +1,4 @@
+import { enPodcast } from './en_us_podcast';
 import { enAccount } from './en_us_account';
 import { enProfile } from './en_us_profile';
 import { enLearn } from './en_us_learn';
@@ -150,6 +151,7 @@ export const enUS = {
   ...enUSBase,
   ...enShop,
   ...enAccount,
+  ...enPodcast,
   ...enProfile,
   ...enLearn,
   ...enLists,

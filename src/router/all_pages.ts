@@ -33,5 +33,6 @@ import '../screens/shopping_list/pages';
 import '../screens/doctor/pages';
 import '../screens/baby_name/pages';
 import '../screens/vaccination/pages';
+import '../screens/podcast/pages';
 
 export {};

@@ -48,7 +48,12 @@ export interface AppRouter {
    * Returns to the page of `route` when one is on the stack (the pages above it close and it takes the
    * route's arguments, e.g. the home tab to show); otherwise pushes it.
    */
-  backTo(route: PageRouteInfo): Promise<void>;
+  backTo(route: PageRouteInfo, options?: BackToOptions): Promise<void>;
+}
+
+export interface BackToOptions {
+  /** A page found on the stack keeps the arguments it has (the route's arguments serve only a push). */
+  readonly keepArgs?: boolean;
 }
 
 /** A navigation that could not be made; the stack is unchanged. */
@@ -368,7 +373,7 @@ export class NavigationAppRouter implements AppRouter {
     return this.open<T>(resolved, 'push');
   }
 
-  backTo(route: PageRouteInfo): Promise<void> {
+  backTo(route: PageRouteInfo, options: BackToOptions = {}): Promise<void> {
     const resolved = this.resolve(route.routeName, route.args);
     if (resolved instanceof NavigationFailure) return this.fail(resolved);
     const name = resolved.entry.routeName;
@@ -381,7 +386,7 @@ export class NavigationAppRouter implements AppRouter {
           return;
         }
         const kept = state.routes.slice(0, i + 1).map((r, j) =>
-          j === i ? { ...r, params: { ...(r.params as PageParams | undefined), args: resolved.args } } : r,
+          j === i && !options.keepArgs ? { ...r, params: { ...(r.params as PageParams | undefined), args: resolved.args } } : r,
         );
         this.resetTo(state, kept as NavigationState['routes']);
       }),

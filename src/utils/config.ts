@@ -31,6 +31,11 @@ export const educationPortal: string = process.env.EXPO_PUBLIC_EDUCATION_PORTAL 
 export const wazeHost: string = process.env.EXPO_PUBLIC_WAZE_HOST ?? 'https://waze.com';
 export const mapsHost: string = process.env.EXPO_PUBLIC_MAPS_HOST ?? 'https://www.google.com';
 
+// ----- Podcasts and sleep sounds: the folder the baby-sleep sounds stream from ------------------------------
+
+/** The object-store folder of the baby-sleep sounds (the stand-in serves its own under "/dev/audio/sleep"). */
+export const sleepSoundFolder: string =
+  process.env.EXPO_PUBLIC_SLEEP_SOUND_FOLDER ?? `${new URL(baseUrl).origin}/dev/audio/sleep`;
 // ----- Learn: videos -----------------------------------------------------------------------------------------
 /**
  * The video site's embedded player: `videoEmbedBase` is its embed page's address before the video id (the

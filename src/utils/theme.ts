@@ -137,6 +137,9 @@ export const typography = {
 } as const;
 
 export type TextVariant = keyof typeof typography;
+
+/** The one size below the text kit's caption: labels inside small pills laid over icons ("Coming Soon"). */
+export const pillLabelSize = 8;
 /** The star rating bar's amber. */
 export const ratingColors = { star: '#FFB300' } as const;
 

@@ -66,7 +66,7 @@ export function BaseText(p: BaseTextProps) {
       accessibilityLabel={p.accessibilityLabel}
       accessibilityRole={p.accessibilityRole}
       onPress={p.onPress}
-      style={[baseTextStyle(p), p.textAlign ? { textAlign: p.textAlign } : { textAlign: 'left' }]}
+      style={[{ textAlign: 'left' }, baseTextStyle(p), p.textAlign ? { textAlign: p.textAlign } : null]}
     >
       {p.text ?? ''}
       {p.children}

@@ -48,12 +48,19 @@ describe.each(['plain', 'search'] as const)('%s home header', (kind) => {
     if (name === 'guest') expect(pushed.map(routeOf).map((r) => (r.args as { path?: string }).path)).toEqual(['eshop', 'eshop']);
   });
 
-  it('decides a tap from the store at the time of the tap, but keeps the icons it was created with', async () => {
-    const { store, pushed } = await mount(kind, {});
+  it('follows the stored values while it is shown: a sign-in, a new cart count, a logout', async () => {
+    const { store, pushed } = await mount(kind, { cart: '2' });
+    expect(badge('cart')).toBeNull();
     await act(async () => store?.setString('email', 'a@b.c'));
+    expect(badge('cart')).toHaveTextContent(/^2$/);
+    expect(badge('wishlist')).toBeNull();
     await act(async () => store?.setString('cart', '4'));
+    await act(async () => store?.setString('wish', '1'));
+    expect(badge('cart')).toHaveTextContent(/^4$/);
+    expect(badge('wishlist')).toHaveTextContent(/^1$/);
     fireEvent.press(screen.getByTestId('header-cart'));
     expect(pushed.map((r) => r.path)).toEqual(['/my-cart-tab-page']);
+    await act(async () => store?.remove('email'));
     expect(badge('cart')).toBeNull();
   });
 

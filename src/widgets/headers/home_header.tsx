@@ -1,14 +1,16 @@
 /**
  * The headers of the home shell: `HomeHeader` on every tab but the Shop tab, `HomeHeaderSearchBar` on it.
  * Both show the logo and the wishlist and cart shortcuts; a signed-in user sees count badges, a guest who
- * taps a shortcut goes to the e-mail login page. Which shortcut shows a badge is read once when the header
- * is created; the badge texts are read at every draw; where a tap leads is decided at the tap.
+ * taps a shortcut goes to the e-mail login page. The badges follow the stored values ("email", "cart",
+ * "wish"): the header redraws whenever one is written, wherever (an add to cart, a sign-in, a logout);
+ * where a tap leads is decided at the tap.
  */
+import { observer } from 'mobx-react-lite';
 import React, { useContext, useEffect, useState } from 'react';
 import { Animated, Easing, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { hasPreferences, preferences } from '../../base/preferences';
+import { preferencesIfOpen } from '../../base/preferences';
 import type { KeyValueStore } from '../../platform/key_value_store.types';
 import type { AppRouter } from '../../router/app_router';
 import { LoginWithEmailV2Route, MyCartTabRoute, SearchSuggestionRoute, WishlistRoute } from '../../router/routes';
@@ -20,11 +22,12 @@ import { CustomSearchBar } from '../search_bar';
 export interface HomeHeaderProps {
   /** The router taps push on (the app's global router by default). */
   router?: AppRouter;
-  /** The key-value store (the global handle by default); absent until start-up has opened it. */
+  /**
+   * The key-value store (the global handle by default, read as `storedValues` reads it); absent until
+   * start-up has opened it.
+   */
   store?: () => KeyValueStore | undefined;
 }
-
-const globalStore = () => (hasPreferences() ? preferences() : undefined);
 
 type Shortcut = 'wishlist' | 'cart' | 'search';
 
@@ -36,29 +39,15 @@ export function headerTapRoute(control: Shortcut, prefs: KeyValueStore | undefin
   return control === 'wishlist' ? new WishlistRoute() : new MyCartTabRoute();
 }
 
-function useHeaderState(store: () => KeyValueStore | undefined) {
-  // Read once, when the header is created.
-  const [flags] = useState(() => {
-    const s = store();
-    return {
-      isLogin: s?.containsKey('email') ?? false,
-      hasCart: s?.containsKey('cart') ?? false,
-      hasWish: s?.containsKey('wish') ?? false,
-    };
-  });
-  // The handle that taps consult arrives after the header has started.
-  const [prefs, setPrefs] = useState<KeyValueStore | undefined>(undefined);
-  useEffect(() => {
-    let live = true;
-    void Promise.resolve().then(() => {
-      if (live) setPrefs(store());
-    });
-    return () => {
-      live = false;
-    };
-  }, [store]);
+/** What the shortcuts show, read while drawing: the store's values are observable, so a write redraws. */
+function headerState(store: () => KeyValueStore | undefined) {
   const s = store();
-  return { ...flags, prefs, wishText: s?.getString('wish') ?? '', cartText: s?.getString('cart') ?? '' };
+  return {
+    prefs: s,
+    isLogin: s?.containsKey('email') ?? false,
+    wishText: s?.getString('wish'),
+    cartText: s?.getString('cart'),
+  };
 }
 
 function Badge({ text, testID }: { text: string; testID: string }) {
@@ -100,14 +89,21 @@ function ShortcutButton({
   );
 }
 
-function Shortcuts({ state, go }: { state: ReturnType<typeof useHeaderState>; go: (c: Shortcut) => void }) {
+const Shortcuts = observer(function Shortcuts({
+  store,
+  go,
+}: {
+  store: () => KeyValueStore | undefined;
+  go: (c: Shortcut) => void;
+}) {
+  const state = headerState(store);
   const signedIn = state.isLogin;
   return (
     <>
       <ShortcutButton
         icon="ic_notFav.svg"
         label="Wishlist"
-        badge={signedIn && state.hasWish ? state.wishText : undefined}
+        badge={signedIn ? state.wishText : undefined}
         onPress={() => go('wishlist')}
         testID="header-wishlist"
       />
@@ -115,13 +111,13 @@ function Shortcuts({ state, go }: { state: ReturnType<typeof useHeaderState>; go
       <ShortcutButton
         icon="cart1.svg"
         label="Cart"
-        badge={signedIn && state.hasCart ? state.cartText : undefined}
+        badge={signedIn ? state.cartText : undefined}
         onPress={() => go('cart')}
         testID="header-cart"
       />
     </>
   );
-}
+});
 
 function Frame({ children, testID }: { children: React.ReactNode; testID: string }) {
   const insets = useContext(SafeAreaInsetsContext);
@@ -133,35 +129,33 @@ function Frame({ children, testID }: { children: React.ReactNode; testID: string
   );
 }
 
-function useGo(state: ReturnType<typeof useHeaderState>, router: AppRouter | undefined) {
+function useGo(store: () => KeyValueStore | undefined, router: AppRouter | undefined) {
   return (control: Shortcut) => {
-    const route = headerTapRoute(control, state.prefs);
+    const route = headerTapRoute(control, store());
     if (route) void (router ?? defaultRouter()).push(route);
   };
 }
 
-export function HomeHeader({ router, store = globalStore }: HomeHeaderProps) {
-  const state = useHeaderState(store);
-  const go = useGo(state, router);
+export function HomeHeader({ router, store = preferencesIfOpen }: HomeHeaderProps) {
+  const go = useGo(store, router);
   return (
     <Frame testID="home-header">
       {imageAsset({ res: 'app_logo.svg', height: 20 })}
       <View style={styles.fill} />
-      <Shortcuts state={state} go={go} />
+      <Shortcuts store={store} go={go} />
     </Frame>
   );
 }
 
-export function HomeHeaderSearchBar({ router, store = globalStore }: HomeHeaderProps) {
-  const state = useHeaderState(store);
-  const go = useGo(state, router);
+export function HomeHeaderSearchBar({ router, store = preferencesIfOpen }: HomeHeaderProps) {
+  const go = useGo(store, router);
   return (
     <Frame testID="home-header-search">
       {imageAsset({ res: 'app_logo.svg', height: 20 })}
       <View style={styles.search}>
         <CustomSearchBar hintText="Search In Eshop" enabled={false} onTap={() => go('search')} testID="header-search" />
       </View>
-      <Shortcuts state={state} go={go} />
+      <Shortcuts store={store} go={go} />
     </Frame>
   );
 }

@@ -1,6 +1,7 @@
 import { listState } from '../../../utils/constants';
 import {
   addressBody,
+  addressBookBack,
   addressFormValid,
   fieldNumberOf,
   olderFieldError,
@@ -119,4 +120,15 @@ describe('the older forms\' error marks and texts', () => {
   it('the state mark follows the choice', () => {
     expect([olderFieldInvalid('state', '', undefined), olderFieldInvalid('state', '', selangor)]).toEqual([true, false]);
   });
+});
+
+describe('the address book\'s Back', () => {
+  it.each([
+    ['checkout', 'HomeRouteNative', 'checkout'],
+    [undefined, 'MyCartTabRoute', 'close'],
+    [undefined, 'CheckoutListRoute', 'close'],
+    [undefined, 'HomeRouteNative', 'root'],
+    [undefined, 'UpdateProfileRoute', 'root'],
+    [undefined, undefined, 'root'],
+  ] as const)('with the tag %s above %s goes to %s', (tag, below, where) => expect(addressBookBack(tag, below)).toBe(where));
 });

@@ -85,7 +85,7 @@ export class AddressModel extends BaseModel {
   }
 
   checkProfileProgress(closeOverlay: () => void, onDone?: (answer: CheckProfileProgressResponse) => void): Promise<void> {
-    return checkProfileProgressOf(this.deps, this, closeOverlay, onDone, this.ticket('progress'));
+    return this.runOnce('progress', () => checkProfileProgressOf(this.deps, this, closeOverlay, onDone, this.ticket('progress'))).then(() => undefined);
   }
 }
 

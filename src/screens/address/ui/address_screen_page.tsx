@@ -19,10 +19,8 @@ import { BaseAppStateUi } from '../../../widgets/base_app_state_ui';
 import { BaseButtonV2 } from '../../../widgets/base_button_v2';
 import { BaseListView, BaseListViewController } from '../../../widgets/base_list_view';
 import { BaseText } from '../../../widgets/base_text';
+import { addressBookBack } from '../model/address_rules';
 import { AddressModel } from '../model/address_view_models';
-
-/** The pages that open the address book without a tag and expect Back to return to them. */
-const SHOP_OPENERS = ['MyCartListRoute', 'CheckoutListRoute'];
 
 const lineOf = (v: unknown): string | undefined =>
   typeof v === 'string' && v !== '' ? v : typeof v === 'number' ? String(v) : undefined;
@@ -78,8 +76,9 @@ export const AddressScreenPage = observer(function AddressScreenPage({ args, rou
   }, [model, eventBus]);
 
   const back = () => {
-    if (args.route === 'checkout') router.backTo(new CheckoutListRoute());
-    else if (SHOP_OPENERS.includes(router.nameBelow(routeKey) ?? '')) page?.close();
+    const where = addressBookBack(args.route, router.nameBelow(routeKey));
+    if (where === 'checkout') router.backTo(new CheckoutListRoute());
+    else if (where === 'close') page?.close();
     else router.popToRoot();
   };
   const open = (a?: AddressDataBean) => void router.push(new AddressDetailRoute(a ? { addressDataBean: a } : undefined));

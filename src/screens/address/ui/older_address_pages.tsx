@@ -147,7 +147,7 @@ export const AddFormScreenPage = observer(function AddFormScreenPage({ routeKey 
       title={tr('addr_add_title')}
       appState={AppState.Success}
       onRetry={() => undefined}
-      bottom={<ConfirmBar text={tr('prof_confirm')} onTap={confirm} busy={model.isRunning('save')} testID="older-address-confirm" />}
+      bottom={<ConfirmBar text={tr('prof_confirm')} onTap={confirm} busy={model.isRunning('save') || model.isRunning('progress')} testID="older-address-confirm" />}
       testID="older-add-address"
     >
       <OlderAddressFields form={form} />
@@ -176,7 +176,7 @@ export const EditAddScreenPage = observer(function EditAddScreenPage({ args, rou
       title={tr('addr_edit_title')}
       appState={model.appState}
       onRetry={start}
-      bottom={<ConfirmBar text={tr('prof_confirm')} onTap={confirm} busy={model.isRunning('save')} testID="older-address-confirm" />}
+      bottom={<ConfirmBar text={tr('prof_confirm')} onTap={confirm} busy={model.isRunning('save') || model.isRunning('progress')} testID="older-address-confirm" />}
       testID="older-edit-address"
     >
       <OlderAddressFields form={form} />

@@ -31,7 +31,7 @@ describe('re-login ("bioLogin")', () => {
       ['authenticate', 'Please authenticate to login'],
       ['request', 'authLogin', { email: 'n@x.my', password: 'kept pw', firebase_token: undefined }],
     ]);
-    expect(only(f.calls, 'push')).toEqual([['push', 'HomeRouteNative {"selectedIdx":0}']]);
+    expect(only(f.calls, 'push', 'replace')).toEqual([['replace', 'HomeRouteNative {"selectedIdx":0}']]);
   });
 
   it('moves a password an earlier version left in the key-value store into the secure storage first', async () => {

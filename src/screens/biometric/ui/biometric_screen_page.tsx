@@ -2,10 +2,10 @@
  * The biometric page: a blank white page that runs the device's authentication when it opens and acts on
  * the result ("bioLogin": re-sign-in; "profile": turn biometric sign-in on or off).
  */
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { viewModelRegistry } from '../../../base/base_model';
+import { usePageViewModel } from '../../../base/use_page_view_model';
 import type { PageProps } from '../../../router/page_registry';
 import type { BiometricScreenRouteArgs } from '../../../router/routes';
 import { colors } from '../../../utils/theme';
@@ -13,13 +13,9 @@ import { LoginWithEmailViewModel } from '../../login/model/login_with_email_view
 import { useClosePage } from '../../login/ui/auth_widgets';
 import { runBiometricMode } from '../model/biometric_screen_model';
 
-export function BiometricScreenPage({ args, routeKey }: PageProps<BiometricScreenRouteArgs>) {
-  // The registered e-mail login view model serves the re-login; one is made when none is registered.
-  const [vm] = useState(() => {
-    const found = viewModelRegistry.put(new LoginWithEmailViewModel());
-    found.context = { routeKey };
-    return found;
-  });
+export function BiometricScreenPage({ args }: PageProps<BiometricScreenRouteArgs>) {
+  // An e-mail login view model of its own serves the re-login.
+  const vm = usePageViewModel(() => new LoginWithEmailViewModel());
   const close = useClosePage();
   const mounted = useRef(true);
   useEffect(() => {

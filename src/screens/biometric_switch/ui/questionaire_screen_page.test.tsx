@@ -10,6 +10,8 @@ const pushed: { routeName: string; args?: unknown }[] = [];
 jest.mock('../../../router/app_router', () => ({
   appRouter: {
     push: (r: { routeName: string; args?: unknown }) => (pushed.push(r), Promise.resolve(undefined)),
+    // Returning to the open home shell counts as opening it here.
+    backTo: (r: { routeName: string; args?: unknown }) => (pushed.push(r), Promise.resolve(undefined)),
   },
 }));
 

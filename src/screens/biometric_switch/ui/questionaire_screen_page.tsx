@@ -4,7 +4,7 @@
  */
 import { observer } from 'mobx-react-lite';
 import React, { useEffect } from 'react';
-import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Switch, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 
 import { sharedPreferences } from '../../../base/preferences';
@@ -13,6 +13,7 @@ import { appRouter } from '../../../router/app_router';
 import { BiometricScreenRoute, HomeRouteNative } from '../../../router/routes';
 import { colors, fonts, homeColors } from '../../../utils/theme';
 import { biometricSwitch } from '../../biometric/model/biometric_switch';
+import { BaseText } from '../../../widgets/base_text';
 
 export const QuestionaireScreenPage = observer(function QuestionaireScreenPage() {
   useEffect(() => {
@@ -23,7 +24,7 @@ export const QuestionaireScreenPage = observer(function QuestionaireScreenPage()
     };
   }, []);
   const toMeTab = () => {
-    appRouter.push(new HomeRouteNative({ selectedIdx: 4 })).catch(() => undefined);
+    appRouter.backTo(new HomeRouteNative({ selectedIdx: 4 })).catch(() => undefined);
   };
   const onSwitch = () => {
     appRouter
@@ -36,10 +37,10 @@ export const QuestionaireScreenPage = observer(function QuestionaireScreenPage()
         <Pressable onPress={toMeTab} hitSlop={8} accessibilityLabel="Back" testID="biometric-switch-back">
           <Ionicons name="arrow-back" size={24} color={colors.black} />
         </Pressable>
-        <Text style={styles.title}>Fingerprint/Face ID</Text>
+        <BaseText variant="title" style={styles.title}>Fingerprint/Face ID</BaseText>
       </View>
       <View style={styles.card}>
-        <Text style={styles.label}>Fingerprint/Face ID</Text>
+        <BaseText variant="body" style={styles.label}>Fingerprint/Face ID</BaseText>
         <View style={styles.switch}>
           <Switch
             value={biometricSwitch.isSwitched}
@@ -63,7 +64,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     backgroundColor: colors.white,
   },
-  title: { fontFamily: fonts.lexend, fontSize: 18, color: colors.black },
+  title: { fontFamily: fonts.lexend, color: colors.black },
   card: {
     margin: 16,
     padding: 16,
@@ -72,6 +73,6 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
-  label: { flex: 4, fontFamily: fonts.lexendReg, fontSize: 14, color: colors.text },
+  label: { flex: 4, fontFamily: fonts.lexendReg, color: colors.text },
   switch: { flex: 1, alignItems: 'flex-end' },
 });

@@ -128,7 +128,8 @@ export class ChangeModel extends BaseModel {
       d.toast('200', PASSWORD_UPDATED);
       // Biometric re-login goes on with the new password, where one is kept.
       await d.secure.setItem(BIO_PASSWORD_KEY, confirm, { biometric: true }).catch(() => undefined);
-      void d.router.push(new HomeRouteNative({ selectedIdx: 4 }));
+      // Back to the open home shell, on the Me tab (pushed only when none is on the stack).
+      void d.router.backTo(new HomeRouteNative({ selectedIdx: 4 }));
     } catch (e) {
       d.log(`change password: ${errorKind(e)}`);
       const message = failureMessageOf(e);

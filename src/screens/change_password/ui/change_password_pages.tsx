@@ -2,8 +2,9 @@
 import { NavigationContext } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import React, { useContext, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { usePageViewModel } from '../../../base/use_page_view_model';
 import { tr } from '../../../language/language';
 import type { PageProps } from '../../../router/page_registry';
 import type { ChangePasswordScreenRouteArgs, ChangePasswordScreenRouteV2Args } from '../../../router/routes';
@@ -13,8 +14,9 @@ import { BaseAppBar } from '../../../widgets/base_appbar';
 import { BaseButtonV2 } from '../../../widgets/base_button_v2';
 import { BaseTextFieldV3 } from '../../../widgets/base_text_field_view';
 import { TextController } from '../../../widgets/text_controller';
-import { AuthField, AuthPage, EyeToggle, useClosePage, usePageViewModel } from '../../login/ui/auth_widgets';
+import { AuthField, AuthPage, EyeToggle, useClosePage } from '../../login/ui/auth_widgets';
 import { ChangeModel, ChangePasswordViewModel } from '../model/change_password_view_model';
+import { BaseText } from '../../../widgets/base_text';
 
 function Eye({ hidden, onTap, testID }: { hidden: boolean; onTap: () => void; testID: string }) {
   return (
@@ -24,9 +26,8 @@ function Eye({ hidden, onTap, testID }: { hidden: boolean; onTap: () => void; te
   );
 }
 
-export const ChangePasswordScreenPageV2 = observer(function ChangePasswordScreenPageV2({ routeKey }: PageProps<ChangePasswordScreenRouteV2Args>) {
+export const ChangePasswordScreenPageV2 = observer(function ChangePasswordScreenPageV2(_props: PageProps<ChangePasswordScreenRouteV2Args>) {
   const vm = usePageViewModel(() => new ChangePasswordViewModel());
-  vm.context = { routeKey };
   const close = useClosePage();
   const navigation = useContext(NavigationContext);
   const closing = useRef(false);
@@ -60,10 +61,10 @@ export const ChangePasswordScreenPageV2 = observer(function ChangePasswordScreen
       <BaseAppBar title={tr('change_password')} onBack={closeNow} />
       <AuthPage barHeight={0}>
         <View style={styles.center}>{imageAsset({ res: 'ic_change_password_main.png', width: 160, height: 160 })}</View>
-        <Text style={styles.title}>{tr('change_password')}</Text>
-        <Text style={styles.desc} testID="change-password-desc">
+        <BaseText variant="title" style={styles.title}>{tr('change_password')}</BaseText>
+        <BaseText variant="heading" style={styles.desc} testID="change-password-desc">
           {vm.isChange ? tr('change_password_desc') : tr('to_continue_please_verify')}
-        </Text>
+        </BaseText>
         {field(vm.current, tr('current_password'), 'hideCurrent', 'change-current')}
         {field(vm.newPassword, tr('new_password'), 'hideNew', 'change-new')}
         {field(vm.confirm, tr('confirm_password'), 'hideConfirm', 'change-confirm')}
@@ -81,9 +82,8 @@ export const ChangePasswordScreenPageV2 = observer(function ChangePasswordScreen
   );
 });
 
-export const ChangePasswordScreenPage = observer(function ChangePasswordScreenPage({ routeKey }: PageProps<ChangePasswordScreenRouteArgs>) {
+export const ChangePasswordScreenPage = observer(function ChangePasswordScreenPage(_props: PageProps<ChangePasswordScreenRouteArgs>) {
   const vm = usePageViewModel(() => new ChangeModel());
-  vm.context = { routeKey };
   const [fields] = useState(() => ({ current: new TextController(), next: new TextController(), confirm: new TextController() }));
   const [shown, setShown] = useState({ current: false, next: false, confirm: false });
   const flip = (k: keyof typeof shown) => setShown({ ...shown, [k]: !shown[k] });
@@ -99,7 +99,7 @@ export const ChangePasswordScreenPage = observer(function ChangePasswordScreenPa
       <BaseAppBar title="CHANGE PASSWORD" />
       <AuthPage barHeight={0}>
         <AuthField controller={fields.current} label="Current Password" secure={!shown.current} suffix={<EyeToggle shown={shown.current} onToggle={() => flip('current')} />} testID="change-current" />
-        <Text style={styles.desc}>Please Enter The New Password Below</Text>
+        <BaseText variant="heading" style={styles.desc}>Please Enter The New Password Below</BaseText>
         <AuthField controller={fields.next} label="New Password" secure={!shown.next} suffix={<EyeToggle shown={shown.next} onToggle={() => flip('next')} />} testID="change-new" />
         <AuthField controller={fields.confirm} label="Confirm New Password" secure={!shown.confirm} suffix={<EyeToggle shown={shown.confirm} onToggle={() => flip('confirm')} />} testID="change-confirm" />
         <View style={{ height: 24 }} />
@@ -113,7 +113,7 @@ export const ChangePasswordScreenPage = observer(function ChangePasswordScreenPa
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   center: { alignItems: 'center', marginVertical: 12 },
-  title: { fontFamily: fonts.lexendReg, fontSize: 22, color: colors.heading, textAlign: 'center' },
-  desc: { fontFamily: fonts.lexend, fontSize: 14, color: colors.textMuted, textAlign: 'center', marginVertical: 10 },
+  title: { fontFamily: fonts.lexendReg, color: colors.heading, textAlign: 'center' },
+  desc: { fontFamily: fonts.lexend, color: colors.textMuted, textAlign: 'center', marginVertical: 10 },
   field: { marginTop: 12 },
 });

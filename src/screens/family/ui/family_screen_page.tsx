@@ -90,7 +90,7 @@ export const FamilyScreenPage = observer(function FamilyScreenPage({ routeKey }:
       onBack={() => deps.router.backTo(meTabRoute())}
       appState={model.appState}
       onRetry={load}
-      bottom={<ConfirmBar text={tr('prof_confirm')} onTap={confirm} busy={model.isRunning('save')} testID="family-confirm" />}
+      bottom={<ConfirmBar text={tr('prof_confirm')} onTap={confirm} busy={model.isRunning('save') || model.isRunning('progress')} testID="family-confirm" />}
       testID="family-page"
     >
       <Gap />

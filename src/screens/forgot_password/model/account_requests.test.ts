@@ -131,7 +131,7 @@ describe('change password, first version', () => {
     f.answers.changePassword = { status: 'success', code: 200 };
     await new ChangeModel(f.deps).changePassword('oldpass', 'newpass', 'newpass');
     expect(f.secure.values.get('pass')).toBe('newpass');
-    expect(only(f.calls, 'toast', 'push')).toEqual([['toast', '200', 'Password Updated Successfully'], ['push', 'HomeRouteNative {"selectedIdx":4}']]);
+    expect(only(f.calls, 'toast', 'push', 'backTo')).toEqual([['toast', '200', 'Password Updated Successfully'], ['backTo', 'HomeRouteNative {"selectedIdx":4}']]);
   });
 
   it('any other answer leaves the kept password as it was', async () => {

@@ -1,9 +1,9 @@
 /** The forgot-password page, its first version and the first version's e-mail field. */
 import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 
-import { viewModelRegistry } from '../../../base/base_model';
+import { usePageViewModel } from '../../../base/use_page_view_model';
 import type { PageProps } from '../../../router/page_registry';
 import { LoginWithEmailV2Route, SignUpV3Route, type ForgotScreenRouteArgs, type ForgotScreenV2RouteArgs } from '../../../router/routes';
 import { imageAsset } from '../../../utils/images';
@@ -23,16 +23,14 @@ import {
   useAuthSizes,
 } from '../../login/ui/auth_widgets';
 import { ForgotModel } from '../model/forgot_model';
+import { BaseText } from '../../../widgets/base_text';
 
-/** Both pages keep a registered model when there is one. */
 function useForgotModel(): ForgotModel {
-  const [vm] = useState(() => viewModelRegistry.put(new ForgotModel()));
-  return vm;
+  return usePageViewModel(() => new ForgotModel());
 }
 
-export const ForgotScreenV2Page = observer(function ForgotScreenV2Page({ routeKey }: PageProps<ForgotScreenV2RouteArgs>) {
+export const ForgotScreenV2Page = observer(function ForgotScreenV2Page(_props: PageProps<ForgotScreenV2RouteArgs>) {
   const vm = useForgotModel();
-  vm.context = { routeKey };
   const [email] = useState(() => new TextController());
   const s = useAuthSizes();
   const router = vm.deps.router;
@@ -65,14 +63,13 @@ export const ResetPwTextField = observer(function ResetPwTextField({ controller,
         autoCapitalize="none"
         style={[styles.resetInput, outlined ? styles.resetOutline : { paddingVertical: 20 }]}
       />
-      <Text style={styles.errorLine}> </Text>
+      <BaseText variant="body" text=" " />
     </View>
   );
 });
 
-export const ForgotScreenPage = observer(function ForgotScreenPage({ routeKey }: PageProps<ForgotScreenRouteArgs>) {
+export const ForgotScreenPage = observer(function ForgotScreenPage(_props: PageProps<ForgotScreenRouteArgs>) {
   const vm = useForgotModel();
-  vm.context = { routeKey };
   const [email] = useState(() => new TextController());
   return (
     <View style={styles.page} testID="forgot-v1">
@@ -82,7 +79,7 @@ export const ForgotScreenPage = observer(function ForgotScreenPage({ routeKey }:
         <AuthTitle text="FORGOT PASSWORD" size={20} />
         <AuthLead text="Enter your email and we will send you a link to reset your password" size={15} />
         <ResetPwTextField controller={email} testID="forgot-email-input" />
-        <BaseButtonV2 text="SEND" buttonColor={colors.primary} margin={{ marginHorizontal: 0 }} textStyle={{ fontSize: 18, color: colors.white }} onTap={() => void vm.resetPassword(email.text)} testID="forgot-send" />
+        <BaseButtonV2 text="SEND" buttonColor={colors.primary} margin={{ marginHorizontal: 0 }} textStyle={{ color: colors.white }} onTap={() => void vm.resetPassword(email.text)} testID="forgot-send" />
       </AuthPage>
     </View>
   );
@@ -97,9 +94,7 @@ const styles = StyleSheet.create({
     paddingLeft: 35,
     paddingVertical: 15,
     fontFamily: fonts.lexend,
-    fontSize: 16,
     color: colors.fieldText,
   },
   resetOutline: { borderWidth: 1, borderColor: colors.authResetOutline, borderRadius: 4 },
-  errorLine: { fontSize: 12 },
 });

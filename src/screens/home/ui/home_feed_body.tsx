@@ -5,7 +5,7 @@
  */
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { Linking, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Linking, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import type { ExclusiveDealsDataBean } from '../../../api/response/eshop_exclusive_deals_response';
 import type { GetArticlesv2DB } from '../../../api/response/getArticlesv2_response';
@@ -47,6 +47,7 @@ import {
   type FeedTile,
 } from './feed_actions';
 import { TypewriterText } from './typewriter_text';
+import { BaseText } from '../../../widgets/base_text';
 
 const str = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 const pic = (url: unknown, width: number, height: number) =>
@@ -118,7 +119,7 @@ export function ProductItem({
         })}
         {tag !== '0' && tag !== '' ? (
           <View style={styles.tag}>
-            <Text style={styles.tagText}>{`-${tag}%`}</Text>
+            <BaseText variant="body" style={styles.tagText}>{`-${tag}%`}</BaseText>
           </View>
         ) : null}
         {product.quantity_available === 0 ? (
@@ -126,11 +127,11 @@ export function ProductItem({
         ) : null}
       </View>
       <View style={styles.productText}>
-        <Text numberOfLines={2} style={styles.productTitle}>{`${str(product.post_title)}\n`}</Text>
+        <BaseText variant="body" maxLines={2} style={styles.productTitle}>{`${str(product.post_title)}\n`}</BaseText>
         {str(product.reduction_type) !== '' ? (
-          <Text style={styles.oldPrice}>{`RM ${str(product.price)}`}</Text>
+          <BaseText variant="caption" style={styles.oldPrice}>{`RM ${str(product.price)}`}</BaseText>
         ) : null}
-        <Text style={styles.price}>{`RM ${str(product.item_price_after_discount)}`}</Text>
+        <BaseText variant="body" style={styles.price}>{`RM ${str(product.item_price_after_discount)}`}</BaseText>
       </View>
     </Pressable>
   );
@@ -172,11 +173,11 @@ function ArticlesViewV2({
     <Pressable onPress={onTap} style={[styles.article, { marginRight: isLast ? 0 : 10 }]}>
       {pic(article?.imgSrc, 250, 150)}
       <View style={styles.articleBox}>
-        <Text numberOfLines={2} style={styles.articleTitle}>
+        <BaseText variant="heading" maxLines={2} style={styles.articleTitle}>
           {str(article?.post_title)}
-        </Text>
+        </BaseText>
         <View style={{ height: 12 }} />
-        <Text numberOfLines={2} style={styles.byline}>{`By ${str(article?.post_author)}`}</Text>
+        <BaseText variant="caption" maxLines={2} style={styles.byline}>{`By ${str(article?.post_author)}`}</BaseText>
       </View>
     </Pressable>
   );
@@ -257,7 +258,7 @@ export const HomeFeedBody = observer(function HomeFeedBody({
                   <View
                     style={[styles.join, { backgroundColor: out ? homeColors.soldOut : homeColors.joinNow }]}
                   >
-                    <Text style={styles.joinText}>{out ? 'Sold Out' : 'Join Now'}</Text>
+                    <BaseText variant="body" style={styles.joinText}>{out ? 'Sold Out' : 'Join Now'}</BaseText>
                   </View>
                 </Pressable>
               );
@@ -283,9 +284,9 @@ export const HomeFeedBody = observer(function HomeFeedBody({
                 onPress={() => gated(ctx, () => openProgramme(ctx, 5, str(w.id_webinar_library)))}
               >
                 {pic(w.library_mobile_img_url, 150, 150)}
-                <Text numberOfLines={2} style={styles.worksheetTitle}>{`${str(w.library_title)}\n`}</Text>
+                <BaseText variant="body" maxLines={2} style={styles.worksheetTitle}>{`${str(w.library_title)}\n`}</BaseText>
                 <View style={styles.worksheetFoot}>
-                  <Text style={styles.muted}>Worksheet</Text>
+                  <BaseText variant="body" style={styles.muted}>Worksheet</BaseText>
                   {download ? (
                     <Pressable
                       onPress={() => openDocument(w.library_document_url)}
@@ -320,30 +321,30 @@ export const HomeFeedBody = observer(function HomeFeedBody({
           />
         ))}
       </Row>
-      <Text style={styles.dots}>• • •</Text>
+      <BaseText variant="body" style={styles.dots}>• • •</BaseText>
       {categories.map((c, i) => {
         const label = articleCategoryLabel(i);
         return (
           <View key={i} style={styles.catBlock}>
             <View style={styles.catTop}>
-              <Text style={[styles.catLabel, { width: width / 2 }]}>{label}</Text>
+              <BaseText variant="body" style={[styles.catLabel, { width: width / 2 }]}>{label}</BaseText>
               <Pressable
                 onPress={() => openRoute(ctx, new ArticlesCategoryRoute({ gategory: label }))}
                 style={styles.readMore}
               >
-                <Text style={styles.readMoreText}>Read More ›</Text>
+                <BaseText variant="caption" style={styles.readMoreText}>Read More ›</BaseText>
               </Pressable>
             </View>
             <Pressable
               style={styles.catMiddle}
               onPress={() => openRoute(ctx, new ArticlesDetailV2Route({ articlesCat: c }))}
             >
-              <Text numberOfLines={3} style={[styles.catTitle, { width: width / 2 }]}>
+              <BaseText variant="heading" maxLines={3} style={[styles.catTitle, { width: width / 2 }]}>
                 {str(c.post_title)}
-              </Text>
+              </BaseText>
               {pic(c.imgSrc, width * 0.35, 100)}
             </Pressable>
-            <Text numberOfLines={1} style={styles.catBy}>{`By ${str(c.post_author)}`}</Text>
+            <BaseText variant="caption" maxLines={1} style={styles.catBy}>{`By ${str(c.post_author)}`}</BaseText>
           </View>
         );
       })}
@@ -352,7 +353,7 @@ export const HomeFeedBody = observer(function HomeFeedBody({
       <Row gap={8}>
         {RECIPE_CATEGORIES.map((label, i) => (
           <Pressable key={label} style={styles.chip} onPress={() => openRecipes(recipeChipArgs(label))}>
-            <Text style={styles.chipText}>{label}</Text>
+            <BaseText variant="body" style={styles.chipText}>{label}</BaseText>
             {imageAsset({ res: emojiRecipe[i], width: 14, height: 14 })}
           </Pressable>
         ))}
@@ -370,15 +371,15 @@ export const HomeFeedBody = observer(function HomeFeedBody({
             }
           >
             {pic(r.imgSrc, 120, 120)}
-            <Text numberOfLines={2} style={styles.recipeTitle}>{`${str(r.post_title)}\n`}</Text>
+            <BaseText variant="body" maxLines={2} style={styles.recipeTitle}>{`${str(r.post_title)}\n`}</BaseText>
           </Pressable>
         ))}
       </Row>
 
       <LabelWithMore_HomeV2 title="Food and Nutrition" />
-      <Text numberOfLines={2} style={[styles.line, { width: width * 0.9 }]}>
+      <BaseText variant="body" maxLines={2} style={[styles.line, { width: width * 0.9 }]}>
         For every stage in life
-      </Text>
+      </BaseText>
       <Row>
         {FOOD_STAGES.map((f) => (
           <Pressable
@@ -388,7 +389,7 @@ export const HomeFeedBody = observer(function HomeFeedBody({
             testID={`food-${f.label}`}
           >
             {imageAsset({ imageUrl: `${webHost}${f.picture}`, width: 30, height: 30 })}
-            <Text style={styles.foodText}>{f.label}</Text>
+            <BaseText variant="body" style={styles.foodText}>{f.label}</BaseText>
           </Pressable>
         ))}
       </Row>
@@ -402,18 +403,18 @@ export const HomeFeedBody = observer(function HomeFeedBody({
             onPress={() => openRoute(ctx, new LearnVideoDetailRoute({ youtubevideos: v }))}
           >
             {pic(v.thumbnail_URL, 250, 150)}
-            <Text numberOfLines={1} style={styles.videoCategory}>
+            <BaseText variant="heading" maxLines={1} style={styles.videoCategory}>
               {str(v.category)}
-            </Text>
-            <Text numberOfLines={2} style={styles.videoTitle}>{`${str(v.title)}\n`}</Text>
+            </BaseText>
+            <BaseText variant="body" maxLines={2} style={styles.videoTitle}>{`${str(v.title)}\n`}</BaseText>
           </Pressable>
         ))}
       </Row>
 
       <LabelWithMore_HomeV2 title="Shop by Stages" extendText="Shop More" onTap={() => openShopShell(ctx)} />
-      <Text numberOfLines={2} style={styles.line}>
+      <BaseText variant="body" maxLines={2} style={styles.line}>
         Where love and quality meet for baby and mummy
-      </Text>
+      </BaseText>
       <Row>
         {SHOP_STAGES.map((s) => (
           <Pressable key={s.image} style={styles.rounded} onPress={() => s.tap(ctx)}>
@@ -440,7 +441,7 @@ export const HomeFeedBody = observer(function HomeFeedBody({
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   strip: { paddingVertical: 8, paddingHorizontal: 12, alignItems: 'center' },
-  stripText: { fontFamily: fonts.lexend, fontSize: 13, textAlign: 'center', color: colors.black },
+  stripText: { fontFamily: fonts.lexend, textAlign: 'center', color: colors.black },
   hrow: { paddingHorizontal: 12, paddingVertical: 8 },
   rounded: { borderRadius: 10, overflow: 'hidden' },
   product: {
@@ -459,18 +460,17 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     paddingHorizontal: 4,
   },
-  tagText: { fontSize: 12, fontWeight: '800', color: homeColors.nearBlack },
+  tagText: { fontWeight: '800', color: homeColors.nearBlack },
   noStock: { position: 'absolute', alignSelf: 'center' },
   productText: { paddingHorizontal: 8, paddingTop: 8, paddingBottom: 16 },
-  productTitle: { fontFamily: fonts.lexendReg, fontSize: 13, color: colors.fieldText },
+  productTitle: { fontFamily: fonts.lexendReg, color: colors.fieldText },
   oldPrice: {
     fontFamily: fonts.lexendReg,
-    fontSize: 11,
     color: homeColors.oldPrice,
     textDecorationLine: 'line-through',
     marginTop: 4,
   },
-  price: { fontFamily: fonts.lexendReg, fontSize: 16, color: colors.eshop, marginTop: 4 },
+  price: { fontFamily: fonts.lexendReg, color: colors.eshop, marginTop: 4 },
   divider: { height: 1, backgroundColor: homeColors.divider, marginBottom: 8 },
   join: {
     width: 150,
@@ -480,7 +480,7 @@ const styles = StyleSheet.create({
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: homeColors.cardBorder,
   },
-  joinText: { fontFamily: fonts.lexendReg, fontSize: 12, textAlign: 'center', color: colors.white },
+  joinText: { fontFamily: fonts.lexendReg, textAlign: 'center', color: colors.white },
   worksheet: {
     width: 152,
     borderWidth: 1,
@@ -490,14 +490,13 @@ const styles = StyleSheet.create({
   },
   worksheetTitle: {
     fontFamily: fonts.lexendReg,
-    fontSize: 13,
     width: 150,
     paddingHorizontal: 6,
     paddingTop: 6,
     color: colors.fieldText,
   },
   worksheetFoot: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', padding: 6 },
-  muted: { fontFamily: fonts.lexendReg, fontSize: 12, color: homeColors.muted },
+  muted: { fontFamily: fonts.lexendReg, color: homeColors.muted },
   article: { width: 250, borderRadius: 10, overflow: 'hidden' },
   articleBox: {
     backgroundColor: colors.white,
@@ -507,19 +506,18 @@ const styles = StyleSheet.create({
     borderBottomRightRadius: 10,
     padding: 10,
   },
-  articleTitle: { fontFamily: fonts.lexend, fontSize: 16, color: colors.fieldText },
-  byline: { fontFamily: fonts.lexend, fontSize: 10, color: colors.fieldText },
-  dots: { textAlign: 'center', color: homeColors.chip, marginVertical: 5, fontSize: 16 },
+  articleTitle: { fontFamily: fonts.lexend, color: colors.fieldText },
+  byline: { fontFamily: fonts.lexend, color: colors.fieldText },
+  dots: { textAlign: 'center', color: homeColors.chip, marginVertical: 5 },
   catBlock: { borderWidth: StyleSheet.hairlineWidth, borderColor: homeColors.cardBorder, padding: 12 },
   catTop: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  catLabel: { fontFamily: fonts.lexendReg, fontSize: 12, color: colors.fieldText },
+  catLabel: { fontFamily: fonts.lexendReg, color: colors.fieldText },
   readMore: { flexDirection: 'row', alignItems: 'center' },
-  readMoreText: { fontFamily: fonts.lexend, fontSize: 10, color: colors.fieldText },
+  readMoreText: { fontFamily: fonts.lexend, color: colors.fieldText },
   catMiddle: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 8 },
-  catTitle: { fontFamily: fonts.lexend, fontSize: 14, color: colors.fieldText },
+  catTitle: { fontFamily: fonts.lexend, color: colors.fieldText },
   catBy: {
     fontFamily: fonts.lexend,
-    fontSize: 10,
     fontWeight: '200',
     textAlign: 'right',
     marginTop: 4,
@@ -536,7 +534,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 6,
   },
-  chipText: { fontFamily: fonts.lexendReg, fontSize: 12, color: colors.black },
+  chipText: { fontFamily: fonts.lexendReg, color: colors.black },
   recipe: {
     width: 122,
     backgroundColor: colors.white,
@@ -545,8 +543,8 @@ const styles = StyleSheet.create({
     borderColor: homeColors.cardBorder,
     overflow: 'hidden',
   },
-  recipeTitle: { fontFamily: fonts.lexendReg, fontSize: 13, width: 120, padding: 6, color: colors.fieldText },
-  line: { fontFamily: fonts.lexendReg, fontSize: 12, paddingHorizontal: 12, color: colors.fieldText },
+  recipeTitle: { fontFamily: fonts.lexendReg, width: 120, padding: 6, color: colors.fieldText },
+  line: { fontFamily: fonts.lexendReg, paddingHorizontal: 12, color: colors.fieldText },
   food: {
     width: 150,
     height: 50,
@@ -559,7 +557,7 @@ const styles = StyleSheet.create({
     borderColor: homeColors.cardBorder,
     borderRadius: 8,
   },
-  foodText: { fontFamily: fonts.lexendReg, fontSize: 14, color: colors.fieldText },
+  foodText: { fontFamily: fonts.lexendReg, color: colors.fieldText },
   video: {
     width: 250,
     borderWidth: 1,
@@ -570,13 +568,12 @@ const styles = StyleSheet.create({
   },
   videoCategory: {
     fontFamily: fonts.lexend,
-    fontSize: 15,
     fontWeight: '500',
     color: colors.fieldText,
     backgroundColor: homeColors.videoStrip,
     paddingHorizontal: 8,
     paddingVertical: 4,
   },
-  videoTitle: { fontFamily: fonts.lexendReg, fontSize: 16, padding: 8, color: colors.fieldText },
+  videoTitle: { fontFamily: fonts.lexendReg, padding: 8, color: colors.fieldText },
   banner: { backgroundColor: homeColors.bannerGround, marginVertical: 8 },
 });

@@ -8,18 +8,19 @@ import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigat
 import { useIsFocused, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BaseEventBus, EventBusAction, eventBus } from '../../../base/event_bus';
 import { sharedPreferences } from '../../../base/preferences';
+import { storedValues } from '../../../base/stored_values';
 import type { DeepLink } from '../../../platform/deep_links.types';
-import type { KeyValueStore } from '../../../platform/key_value_store.types';
 import type { PageProps } from '../../../router/page_registry';
 import type { HomeRouteNativeArgs } from '../../../router/routes';
 import { handleDynamicLink } from '../../../utils/deep_link';
 import { imageAsset } from '../../../utils/images';
 import { colors, fonts } from '../../../utils/theme';
+import { BaseText } from '../../../widgets/base_text';
 import { HomeHeader, HomeHeaderSearchBar } from '../../../widgets/headers/home_header';
 import {
   HOME_TABS,
@@ -54,22 +55,20 @@ function bodyOf(index: HomeTab) {
   return body;
 }
 
-// An observer: the bell badge redraws whenever "badgeNoti" is written.
+/** The bottom tab bar; the bell's badge follows the stored "badgeNoti" (it redraws when that is written). */
 const TabBar = observer(function TabBar({
   tabs,
   selected,
-  prefs,
   onSelect,
   navigation,
 }: Pick<BottomTabBarProps, 'navigation'> & {
   tabs: readonly HomeTab[];
   selected: HomeTab;
-  prefs: KeyValueStore | undefined;
   onSelect: (i: HomeTab) => void;
 }) {
   const insets = useSafeAreaInsets();
   const tint = selected === HomeTab.Shop ? colors.eshop : colors.primary;
-  const badge = bellBadgeText(prefs?.getString('badgeNoti'));
+  const badge = bellBadgeText(storedValues.get('badgeNoti'));
   return (
     <View style={[styles.bar, { paddingBottom: insets.bottom }]} testID="home-tab-bar">
       {tabs.map((i) => {
@@ -96,13 +95,16 @@ const TabBar = observer(function TabBar({
               })}
               {i === HomeTab.Notification && badge !== undefined ? (
                 <View style={styles.badge} testID="home-bell-badge">
-                  <Text style={styles.badgeText}>{badge}</Text>
+                  <BaseText variant="caption" color={colors.white} textAlign="center" text={badge} />
                 </View>
               ) : null}
             </View>
-            <Text style={[on ? styles.labelOn : styles.labelOff, { color: on ? tint : colors.black }]}>
-              {spec.label}
-            </Text>
+            <BaseText
+              variant={on ? 'body' : 'caption'}
+              color={on ? tint : colors.black}
+              style={on ? styles.labelOn : styles.labelOff}
+              text={spec.label}
+            />
           </Pressable>
         );
       })}
@@ -114,15 +116,13 @@ export function HomePageNative({ args }: PageProps<HomeRouteNativeArgs>) {
   const tabs = useSyncExternalStore(subscribeHomeTabs, availableHomeTabs);
   const given = requestedTab(args.selectedIdx) ?? HomeTab.Home;
   const [selectedIdx, setSelectedIdx] = useState<HomeTab>(given);
-  const [prefs, setPrefs] = useState<KeyValueStore | undefined>(undefined);
   const tabNavigation = useRef<NavigationProp<ParamListBase> | undefined>(undefined);
   const dispatched = useRef(false);
 
   useEffect(() => {
     let live = true;
-    void sharedPreferences().then((store) => {
+    void sharedPreferences().then(() => {
       if (!live) return;
-      setPrefs(store);
       const link = args.pendingDynamicLinkData as DeepLink | undefined;
       if (link && !dispatched.current) {
         dispatched.current = true;
@@ -168,7 +168,6 @@ export function HomePageNative({ args }: PageProps<HomeRouteNativeArgs>) {
             <TabBar
               tabs={tabs}
               selected={selectedIdx}
-              prefs={prefs}
               onSelect={setSelectedIdx}
               navigation={p.navigation}
             />
@@ -194,8 +193,8 @@ const styles = StyleSheet.create({
     paddingTop: 6,
   },
   item: { flex: 1, alignItems: 'center', paddingBottom: 6 },
-  labelOn: { fontFamily: fonts.lexendReg, fontSize: 13, marginTop: 2 },
-  labelOff: { fontFamily: fonts.lexend, fontSize: 12, marginTop: 2 },
+  labelOn: { fontFamily: fonts.lexendReg, marginTop: 2 },
+  labelOff: { fontFamily: fonts.lexend, marginTop: 2 },
   badge: {
     position: 'absolute',
     right: -8,
@@ -208,5 +207,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: colors.white, fontSize: 12, textAlign: 'center' },
 });

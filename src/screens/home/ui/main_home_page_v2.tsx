@@ -8,7 +8,8 @@ import { observer } from 'mobx-react-lite';
 import React, { useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { AppState, createViewModel } from '../../../base/base_model';
+import { AppState } from '../../../base/base_model';
+import { usePageViewModel } from '../../../base/use_page_view_model';
 import { LoginSession, eventBus } from '../../../base/event_bus';
 import { sharedPreferences } from '../../../base/preferences';
 import { installedVersion } from '../../../platform/app_info';
@@ -113,7 +114,7 @@ export const MainHomePageV2 = observer(function MainHomePageV2({
   router = appRouter,
   version = installedVersion,
 }: MainHomePageV2Props) {
-  const [model] = useState(() => createViewModel(createModel()));
+  const model = usePageViewModel(createModel);
   const [prefs, setPrefs] = useState<KeyValueStore | undefined>(undefined);
   const [voucherOpen, setVoucherOpen] = useState(false);
   const page = useRef({

@@ -1,6 +1,9 @@
 /** A line typed out letter by letter with a "_" cursor, held, then typed again; a tap shows it whole. */
 import React, { useEffect, useState } from 'react';
-import { Pressable, Text, type TextStyle } from 'react-native';
+import { Pressable, type TextStyle } from 'react-native';
+
+import type { TextVariant } from '../../../utils/theme';
+import { BaseText } from '../../../widgets/base_text';
 
 export const TYPE_MS = 30;
 export const HOLD_MS = 1000;
@@ -8,11 +11,14 @@ export const REPEATS = 50;
 
 export function TypewriterText({
   text,
+  variant = 'body',
   style,
   onTap,
   testID,
 }: {
   text: string;
+  variant?: TextVariant;
+  /** Layout and theme colours over the variant. */
   style?: TextStyle;
   onTap?: () => void;
   testID?: string;
@@ -44,7 +50,9 @@ export function TypewriterText({
       accessibilityRole="link"
       accessibilityLabel={text}
     >
-      <Text style={style}>{round >= REPEATS ? text : `${text.slice(0, shown)}${typing ? '_' : ''}`}</Text>
+      <BaseText variant={variant} style={style}>
+        {round >= REPEATS ? text : `${text.slice(0, shown)}${typing ? '_' : ''}`}
+      </BaseText>
     </Pressable>
   );
 }

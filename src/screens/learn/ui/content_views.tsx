@@ -92,6 +92,7 @@ export function ResultRow({ imageUrl, title, onPress, testID }: { imageUrl?: str
 
 /** A strip of category chips scrolling sideways; no chip is ever shown as selected. */
 export function ChipStrip({ labels, onPress, testID }: { labels: readonly string[]; onPress: (index: number) => void; testID?: string }) {
+  if (labels.length === 0) return null;
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips} testID={testID}>
       {labels.map((label, i) => (

@@ -37,7 +37,7 @@ export async function appleLogin(
       deps.toast('400', SOMETHING_WRONG);
       return;
     }
-    await runSessionStep(deps, answer.data, { tab: 0, open: 'replaceRoot', toastFirst: true });
+    await runSessionStep(deps, answer.data, { tab: 0, open: 'home', toastFirst: true });
   } catch (e) {
     deps.busy.dismiss();
     deps.log(`error ${errorKind(e)}`);

@@ -37,7 +37,7 @@ describe('e-mail login', () => {
       ['toast', '200', 'Login Successful'],
       ['event', 'LoginSession'],
       ['popToRoot'],
-      ['push', 'HomeRouteNative {"selectedIdx":0}'],
+      ['replace', 'HomeRouteNative {"selectedIdx":0}'],
     ]);
     expect(f.kv.getString('userId')).toBe('15');
     expect(f.kv.containsKey('lastname')).toBe(false);
@@ -57,7 +57,8 @@ describe('e-mail login', () => {
     f.answers.authLogin = ok();
     await new LoginWithEmailViewModel(f.deps).login('n@x.my', 'pw123456', path);
     await f.settle();
-    expect(only(f.calls, 'push')).toEqual([['push', `HomeRouteNative {"selectedIdx":${tab}}`]]);
+    // One home shell, on the tab asked for: the root (the signed-out shell) is replaced, nothing is pushed.
+    expect(only(f.calls, 'popToRoot', 'push', 'replace')).toEqual([['popToRoot'], ['replace', `HomeRouteNative {"selectedIdx":${tab}}`]]);
   });
 
   it("a refusal shows the backend's message through the request helper and stores nothing", async () => {
@@ -105,7 +106,7 @@ describe('Google sign-in', () => {
     await vm.onGoogleTap();
     await f.settle();
     expect(only(f.calls, 'request')).toEqual([['request', 'googleSignIn', { google_id: 'g@x.my', id_token: 'id-1' }]]);
-    expect(only(f.calls, 'push')).toEqual([['push', 'HomeRouteNative {"selectedIdx":0}']]);
+    expect(only(f.calls, 'push', 'replace')).toEqual([['replace', 'HomeRouteNative {"selectedIdx":0}']]);
     expect(f.secure.values.size).toBe(0);
   });
 });

@@ -35,7 +35,7 @@ export class LoginWithEmailViewModel extends BaseModel {
         await runSessionStep(d, answer.data, {
           password,
           tab: path === ESHOP_PATH ? 2 : 0,
-          open: 'push',
+          open: 'home',
           toastFirst: true,
         });
       },
@@ -55,7 +55,7 @@ export class LoginWithEmailViewModel extends BaseModel {
           d.toast('400', SOMETHING_WRONG);
           return;
         }
-        await runSessionStep(d, answer.data, { tab: 0, open: 'push', toastFirst: true });
+        await runSessionStep(d, answer.data, { tab: 0, open: 'home', toastFirst: true });
       },
       onFailed: () => d.busy.dismiss(),
     }).catch(() => undefined);

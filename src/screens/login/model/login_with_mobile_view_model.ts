@@ -82,7 +82,7 @@ export class LoginWithMobilelOtpViewModel extends CountdownViewModel {
       .request(d.client.authMobileLogin(body), {
         onSuccess: async (answer) => {
           d.busy.dismiss();
-          await runSessionStep(d, answer.data, { tab: 0, open: 'replaceRoot', toastFirst: false });
+          await runSessionStep(d, answer.data, { tab: 0, open: 'home', toastFirst: false });
         },
         onFailed: () => d.busy.dismiss(),
       })

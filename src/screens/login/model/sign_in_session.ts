@@ -16,10 +16,11 @@ export interface SessionStepOptions {
   /** The home tab to open. */
   tab: number;
   /**
-   * How the home shell comes back: `push` it above the root, `replaceRoot` (the root page becomes the home
-   * shell), or `register` (the root becomes the home shell and the welcome page opens above it).
+   * How the home shell comes back: `home` (the stack becomes one home shell on `tab`: the signed-out shell
+   * that was open goes, so the browser's Back cannot return to it) or `register` (the same, and the welcome
+   * page opens above it).
    */
-  open: 'push' | 'replaceRoot' | 'register';
+  open: 'home' | 'register';
   /** The greeting shows before the event (e-mail, Apple, registration) or after it (mobile code). */
   toastFirst: boolean;
 }
@@ -48,14 +49,11 @@ export async function runSessionStep(
   deps.eventBus.fire(new LoginSession());
   if (!options.toastFirst) greet();
 
+  // Whatever the stack held (the signed-out shell and the sign-in pages above it, or only sign-in pages when
+  // the app was opened at their address), it ends as exactly one home shell.
   const { router } = deps;
   router.popToRoot();
-  const home = new HomeRouteNative({ selectedIdx: options.tab });
-  if (options.open === 'push') {
-    void router.push(home);
-  } else {
-    void router.replace(home);
-    if (options.open === 'register') void router.push(new CreateAccountSuccessRoute());
-  }
+  void router.replace(new HomeRouteNative({ selectedIdx: options.tab }));
+  if (options.open === 'register') void router.push(new CreateAccountSuccessRoute());
   return true;
 }

@@ -12,7 +12,6 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   TextInput,
   useWindowDimensions,
   View,
@@ -20,7 +19,6 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { BaseModel, createViewModel } from '../../../base/base_model';
 import { BaseEventBus, EventBusAction, eventBus as appEventBus, type EventBus } from '../../../base/event_bus';
 import { appRouter } from '../../../router/app_router';
 import { PageRouteContext } from '../../../router/page_context';
@@ -29,16 +27,7 @@ import { colors, fonts } from '../../../utils/theme';
 import { BaseButtonV2 } from '../../../widgets/base_button_v2';
 import { applyFormatters, type InputFormatter, type TextController } from '../../../widgets/text_controller';
 import type { CountdownViewModel } from '../../login/model/countdown_view_model';
-
-/** Creates the page's view model once, registered in place of any older instance of its type. */
-export function usePageViewModel<T extends object>(make: () => T, routeKey?: string): T {
-  const [vm] = useState(() => {
-    const created = createViewModel(make());
-    if (routeKey !== undefined && created instanceof BaseModel) created.context = { routeKey };
-    return created;
-  });
-  return vm;
-}
+import { BaseText } from '../../../widgets/base_text';
 
 /** Closes the page that renders this, by its own identity on the stack (falls back to a pop). */
 export function useClosePage(): () => void {
@@ -140,15 +129,15 @@ export function AuthHeader({ logo = false }: { logo?: boolean }) {
 export function AuthTitle({ text, size, testID }: { text: string; size?: number; testID?: string }) {
   const s = useAuthSizes();
   return (
-    <Text style={[styles.title, { fontSize: size ?? s.title }]} testID={testID}>
+    <BaseText variant="body" style={[styles.title, { fontSize: size ?? s.title }]} testID={testID}>
       {text}
-    </Text>
+    </BaseText>
   );
 }
 
 export function AuthLead({ text, size }: { text: string; size?: number }) {
   const s = useAuthSizes();
-  return <Text style={[styles.lead, { fontSize: size ?? s.lead }]}>{text}</Text>;
+  return <BaseText variant="body" style={[styles.lead, { fontSize: size ?? s.lead }]}>{text}</BaseText>;
 }
 
 type InputHandle = React.ComponentRef<typeof TextInput>;
@@ -189,11 +178,11 @@ export const AuthField = observer(function AuthField(p: AuthFieldProps) {
   const enabled = p.editable ?? true;
   return (
     <View style={styles.fieldWrap} testID={p.testID}>
-      <Text style={[styles.fieldLabel, { fontSize: s.small }]}>{p.label}</Text>
+      <BaseText variant="body" style={[styles.fieldLabel, { fontSize: s.small }]}>{p.label}</BaseText>
       <View style={[styles.field, !enabled && styles.fieldDisabled, p.errorText ? styles.fieldError : null]}>
         {p.icon ? <MaterialCommunityIcons name={p.icon} size={20} color={colors.fieldHint} style={styles.icon} /> : null}
         {p.prefixImage ? <View style={styles.icon}>{imageAsset({ res: p.prefixImage, width: 28, height: 28 })}</View> : null}
-        {p.prefixText ? <Text style={[styles.prefixText, { fontSize: s.input }]}>{p.prefixText}</Text> : null}
+        {p.prefixText ? <BaseText variant="body" style={[styles.prefixText, { fontSize: s.input }]}>{p.prefixText}</BaseText> : null}
         <TextInput
           ref={p.inputRef}
           testID={p.testID && `${p.testID}-input`}
@@ -212,9 +201,9 @@ export const AuthField = observer(function AuthField(p: AuthFieldProps) {
         {p.suffix}
       </View>
       {p.errorText ? (
-        <Text style={styles.error} testID={p.testID && `${p.testID}-error`}>
+        <BaseText variant="body" style={styles.error} testID={p.testID && `${p.testID}-error`}>
           {p.errorText}
-        </Text>
+        </BaseText>
       ) : null}
     </View>
   );
@@ -250,7 +239,7 @@ export function TextDivider({ text }: { text: string }) {
   return (
     <View style={styles.divider}>
       <View style={styles.line} />
-      <Text style={[styles.dividerText, { fontSize: s.small }]}>{text}</Text>
+      <BaseText variant="body" style={[styles.dividerText, { fontSize: s.small }]}>{text}</BaseText>
       <View style={styles.line} />
     </View>
   );
@@ -271,21 +260,21 @@ export function IconRow({ children }: { children: React.ReactNode }) {
 export function FooterLink({ lead, link, onTap, testID }: { lead: string; link: string; onTap?: () => void; testID?: string }) {
   const s = useAuthSizes();
   return (
-    <Text style={[styles.footerText, { fontSize: s.button }]}>
+    <BaseText variant="body" style={[styles.footerText, { fontSize: s.button }]}>
       {lead}
-      <Text style={styles.footerLink} onPress={onTap} testID={testID} accessibilityRole="link">
+      <BaseText variant="body" style={styles.footerLink} onPress={onTap} testID={testID} accessibilityRole="link">
         {link}
-      </Text>
-    </Text>
+      </BaseText>
+    </BaseText>
   );
 }
 
 export function TextLink({ text, onTap, color, testID }: { text: string; onTap: () => void; color?: string; testID?: string }) {
   const s = useAuthSizes();
   return (
-    <Text style={[styles.link, { fontSize: s.small, color: color ?? colors.authLink }]} onPress={onTap} testID={testID} accessibilityRole="link">
+    <BaseText variant="body" style={[styles.link, { fontSize: s.small, color: color ?? colors.authLink }]} onPress={onTap} testID={testID} accessibilityRole="link">
       {text}
-    </Text>
+    </BaseText>
   );
 }
 
@@ -304,24 +293,24 @@ export const CountdownRow = observer(function CountdownRow({
   const s = useAuthSizes();
   return (
     <View style={styles.countRow}>
-      <Text style={[styles.countText, { fontSize: s.small }]} testID="countdown-line">
+      <BaseText variant="body" style={[styles.countText, { fontSize: s.small }]} testID="countdown-line">
         {vm.counting ? (
           <>
             {counting}
-            <Text style={{ color: colors.authCountdown }}>{vm.countdown}</Text>
+            <BaseText variant="body" style={{ color: colors.authCountdown }}>{vm.countdown}</BaseText>
           </>
         ) : (
           idle
         )}
-      </Text>
-      <Text
+      </BaseText>
+      <BaseText variant="body"
         style={[styles.resend, { fontSize: s.small, color: vm.counting ? colors.authResendIdle : colors.authLink }]}
         onPress={onResend}
         accessibilityRole="button"
         testID="resend-code"
       >
         Resend Code
-      </Text>
+      </BaseText>
     </View>
   );
 });
@@ -345,9 +334,9 @@ export const CodeBoxes = observer(function CodeBoxes({ controller, length, testI
       <View style={styles.boxes}>
         {Array.from({ length }, (_, i) => (
           <View key={i} style={styles.box}>
-            <Text style={styles.boxDigit} testID={testID && `${testID}-box-${i}`}>
+            <BaseText variant="title" style={styles.boxDigit} testID={testID && `${testID}-box-${i}`}>
               {chars[i] ?? ''}
-            </Text>
+            </BaseText>
             <View style={styles.boxLine} />
           </View>
         ))}
@@ -398,7 +387,7 @@ function ChannelRow({ res, text, onTap, testID }: { res: string; text: string; o
   return (
     <Pressable onPress={onTap} style={styles.channelRow} accessibilityRole="button" testID={testID}>
       {imageAsset({ res, width: 32, height: 32 })}
-      <Text style={[styles.channelText, { fontSize: s.button }]}>{text}</Text>
+      <BaseText variant="body" style={[styles.channelText, { fontSize: s.button }]}>{text}</BaseText>
     </Pressable>
   );
 }
@@ -430,7 +419,7 @@ const styles = StyleSheet.create({
   icon: { marginRight: 8 },
   prefixText: { fontFamily: fonts.lexend, color: colors.fieldText, marginRight: 2 },
   input: { flex: 1, fontFamily: fonts.lexend, color: colors.fieldText, paddingVertical: 10, minWidth: 0 },
-  error: { color: colors.error, fontSize: 12, fontFamily: fonts.lexend, marginTop: 4 },
+  error: { color: colors.error, fontFamily: fonts.lexend, marginTop: 4 },
   divider: { ...row, marginVertical: 12 },
   line: { flex: 1, height: 1, backgroundColor: colors.border },
   dividerText: { marginHorizontal: 10, fontFamily: fonts.lexend, color: colors.textMuted },
@@ -453,7 +442,7 @@ const styles = StyleSheet.create({
   resend: { fontFamily: fonts.lexend, textDecorationLine: 'underline' },
   boxes: { ...row, justifyContent: 'center', marginVertical: 16 },
   box: { marginHorizontal: 4, alignItems: 'center' },
-  boxDigit: { fontSize: 24, color: colors.authCodeDigit, height: 32, fontFamily: fonts.lexend },
+  boxDigit: { color: colors.authCodeDigit, height: 32, fontFamily: fonts.lexend },
   boxLine: { width: 50, height: 2, backgroundColor: colors.authCodeLine },
   hiddenInput: { position: 'absolute', opacity: 0, height: 1, width: 1 },
   dialogLayer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, justifyContent: 'center', alignItems: 'center' },

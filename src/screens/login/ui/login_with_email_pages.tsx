@@ -2,8 +2,9 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { usePageViewModel } from '../../../base/use_page_view_model';
 import { appRouter } from '../../../router/app_router';
 import type { PageProps } from '../../../router/page_registry';
 import {
@@ -37,9 +38,9 @@ import {
   TextDivider,
   TextLink,
   useAuthSizes,
-  usePageViewModel,
   useVerifiedCodeListener,
 } from './auth_widgets';
+import { BaseText } from '../../../widgets/base_text';
 
 /** The state both e-mail login pages share: the view model, the two fields, show password, the listener. */
 function useEmailLoginState() {
@@ -78,9 +79,8 @@ const Fingerprint = observer(function Fingerprint({ vm }: { vm: LoginWithEmailVi
   );
 });
 
-export const LoginWithEmailV2Page = observer(function LoginWithEmailV2Page({ args, routeKey }: PageProps<LoginWithEmailV2RouteArgs>) {
+export const LoginWithEmailV2Page = observer(function LoginWithEmailV2Page({ args }: PageProps<LoginWithEmailV2RouteArgs>) {
   const { vm, email, password, showPassword, setShowPassword } = useEmailLoginState();
-  vm.context = { routeKey };
   const s = useAuthSizes();
   const router = vm.deps.router;
   return (
@@ -140,9 +140,8 @@ export const LoginWithEmailV2Page = observer(function LoginWithEmailV2Page({ arg
 });
 
 /** The first version: no other sign-ins, the older forgot-password page, always back to tab 0. */
-export const LoginWithEmailPage = observer(function LoginWithEmailPage({ routeKey }: PageProps<LoginWithEmailRouteArgs>) {
+export const LoginWithEmailPage = observer(function LoginWithEmailPage(_props: PageProps<LoginWithEmailRouteArgs>) {
   const { vm, email, password, showPassword, setShowPassword } = useEmailLoginState();
-  vm.context = { routeKey };
   return (
     <View style={styles.page} testID="login-email-v1">
       <BaseAppBar title="" />
@@ -177,12 +176,12 @@ export const LoginWithEmailPage = observer(function LoginWithEmailPage({ routeKe
 export function LoginDemoPage(_props: PageProps<LoginDemoRouteArgs>) {
   return (
     <View style={[styles.page, styles.demo]} testID="login-demo">
-      <Text style={styles.demoText}>Please login to view account</Text>
+      <BaseText variant="heading" style={styles.demoText}>Please login to view account</BaseText>
       <BaseButtonV2
         text="Login"
         buttonColor={colors.primary}
         margin={{ marginTop: 16 }}
-        textStyle={{ fontSize: 18, color: colors.white, fontFamily: fonts.lexendReg }}
+        textStyle={{ color: colors.white, fontFamily: fonts.lexendReg }}
         onTap={() => void appRouter.push(new LoginWithEmailV2Route())}
         testID="login-demo-login"
       />
@@ -195,5 +194,5 @@ const styles = StyleSheet.create({
   right: { alignItems: 'flex-end' },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   demo: { justifyContent: 'center', paddingHorizontal: 32 },
-  demoText: { fontFamily: fonts.lexend, fontSize: 16, textAlign: 'center', color: colors.heading },
+  demoText: { fontFamily: fonts.lexend, textAlign: 'center', color: colors.heading },
 });

@@ -1,8 +1,9 @@
 /** The mobile-number login pages: the number page and the code page, and their first versions. */
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { usePageViewModel } from '../../../base/use_page_view_model';
 import { appRouter } from '../../../router/app_router';
 import type { PageProps } from '../../../router/page_registry';
 import {
@@ -39,9 +40,9 @@ import {
   TextDivider,
   useAuthSizes,
   useChannelChoice,
-  usePageViewModel,
   useVerifiedCodeListener,
 } from './auth_widgets';
+import { BaseText } from '../../../widgets/base_text';
 
 function OtherSignIns({ onApple, showApple }: { onApple: () => void; showApple: boolean }) {
   return (
@@ -60,9 +61,8 @@ function OtherSignIns({ onApple, showApple }: { onApple: () => void; showApple: 
   );
 }
 
-export const LoginWithMobileV2Page = observer(function LoginWithMobileV2Page({ routeKey }: PageProps<LoginWithMobileV2RouteArgs>) {
+export const LoginWithMobileV2Page = observer(function LoginWithMobileV2Page(_props: PageProps<LoginWithMobileV2RouteArgs>) {
   const vm = usePageViewModel(() => new LoginWithMobilelViewModel());
-  vm.context = { routeKey };
   const [mobile] = useState(() => new TextController());
   const channel = useChannelChoice();
   useVerifiedCodeListener();
@@ -125,9 +125,8 @@ function signIn(vm: LoginWithMobilelOtpViewModel, phoneNumber: string | undefine
   void vm.mobilelogin(phoneNumber ?? '', otp);
 }
 
-export const LoginWithMobileOtpV2Page = observer(function LoginWithMobileOtpV2Page({ args, routeKey }: PageProps<LoginWithMobileOtpV2RouteArgs>) {
+export const LoginWithMobileOtpV2Page = observer(function LoginWithMobileOtpV2Page({ args }: PageProps<LoginWithMobileOtpV2RouteArgs>) {
   const { vm, otp } = useOtpPage();
-  vm.context = { routeKey };
   const s = useAuthSizes();
   const [shown] = useState(() => new TextController(args.phoneNumber ?? ''));
   return (
@@ -155,9 +154,8 @@ export const LoginWithMobileOtpV2Page = observer(function LoginWithMobileOtpV2Pa
 });
 
 /** First version: a plain number page whose code always goes by WhatsApp. */
-export const LoginWithMobilePage = observer(function LoginWithMobilePage({ routeKey }: PageProps<LoginWithMobileRouteArgs>) {
+export const LoginWithMobilePage = observer(function LoginWithMobilePage(_props: PageProps<LoginWithMobileRouteArgs>) {
   const vm = usePageViewModel(() => new LoginWithMobilelViewModel());
-  vm.context = { routeKey };
   const [mobile] = useState(() => new TextController());
   useVerifiedCodeListener();
   const next = () => {
@@ -186,15 +184,14 @@ export const LoginWithMobilePage = observer(function LoginWithMobilePage({ route
 
 const SecondsLeft = observer(function SecondsLeft({ vm }: { vm: LoginWithMobilelOtpViewModel }) {
   return (
-    <Text style={styles.countdown} testID="countdown-line">
+    <BaseText variant="heading" style={styles.countdown} testID="countdown-line">
       {vm.counting ? `${vm.countdown} seconds remaining` : 'Resend Code'}
-    </Text>
+    </BaseText>
   );
 });
 
-export const LoginWithMobileOtpPage = observer(function LoginWithMobileOtpPage({ args, routeKey }: PageProps<LoginWithMobileOtpRouteArgs>) {
+export const LoginWithMobileOtpPage = observer(function LoginWithMobileOtpPage({ args }: PageProps<LoginWithMobileOtpRouteArgs>) {
   const { vm, otp } = useOtpPage();
-  vm.context = { routeKey };
   return (
     <View style={styles.page} testID="login-mobile-otp-v1">
       <BaseAppBar title="" />
@@ -215,5 +212,5 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   right: { alignItems: 'flex-end' },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  countdown: { fontFamily: fonts.lexend, fontSize: 14, color: colors.fieldText, marginTop: 12 },
+  countdown: { fontFamily: fonts.lexend, color: colors.fieldText, marginTop: 12 },
 });

@@ -2,7 +2,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { ScrollView, StyleSheet, Switch, Text, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, Switch, View, useWindowDimensions } from 'react-native';
 
 import {
   AliasTypeEx,
@@ -30,6 +30,7 @@ import { imageAsset } from '../../../utils/images';
 import { colors, fonts, homeColors } from '../../../utils/theme';
 import { biometricSwitch } from '../../biometric/model/biometric_switch';
 import { CompactButton, type MeContext } from './main_account_page_v2';
+import { BaseText } from '../../../widgets/base_text';
 
 /** The number counts as verified when signed in, "phoneVerified" is 1 and "mobile_no" is not empty. */
 export function mobileVerified(
@@ -60,10 +61,10 @@ function SmallCard({
   return (
     <View style={styles.small}>
       {imageAsset({ res: icon, width: 32, height: 32 })}
-      <Text style={styles.smallTitle}>{title}</Text>
-      <Text style={styles.smallSub} numberOfLines={2}>
+      <BaseText variant="heading" style={styles.smallTitle}>{title}</BaseText>
+      <BaseText variant="caption" style={styles.smallSub} maxLines={2}>
         {subtitle}
-      </Text>
+      </BaseText>
       <View style={{ marginTop: 8 }}>{right}</View>
     </View>
   );
@@ -121,32 +122,32 @@ export const FamilyCard = observer(function FamilyCard({ me }: { me: MeContext }
       testID="me-family"
     >
       <View style={styles.titleRow}>
-        <Text style={[styles.cardTitle, { color: homeColors.familyTitle }]}>{tr('family_information')}</Text>
+        <BaseText variant="heading" style={[styles.cardTitle, { color: homeColors.familyTitle }]}>{tr('family_information')}</BaseText>
         <CompactButton label={tr('update_your_journey')} onTap={update} />
       </View>
       {!(signedIn && info) ? (
         <View style={styles.empty}>
-          <Text style={styles.emptyText}>{tr('choose_your_pregnancy_journey')}</Text>
+          <BaseText variant="body" style={styles.emptyText}>{tr('choose_your_pregnancy_journey')}</BaseText>
           <CompactButton label={tr('choose_now')} color={homeColors.familyTitle} radius={5} onTap={update} />
         </View>
       ) : null}
       {signedIn && info && isPregnant(info.pregnant) ? (
         <View style={styles.section}>
-          <Text style={styles.heading}>{tr('my_pregnancy')}</Text>
+          <BaseText variant="body" style={styles.heading}>{tr('my_pregnancy')}</BaseText>
           <View style={styles.line}>
             {imageAsset({ res: 'ic_pregnant.png', width: 32, height: 32 })}
             <View style={{ flex: 1 }}>
-              <Text style={styles.body}>{tr('we_are_pregnant')}</Text>
-              <Text style={styles.sub}>
+              <BaseText variant="body" style={styles.body}>{tr('we_are_pregnant')}</BaseText>
+              <BaseText variant="caption" style={styles.sub}>
                 {tr('due_date_param', [due ? dateFormat(due, 'dd MMMM yyyy') : ''])}
-              </Text>
+              </BaseText>
             </View>
           </View>
         </View>
       ) : null}
       {signedIn && me.model.kidList.length > 0 ? (
         <View style={styles.section}>
-          <Text style={styles.heading}>{tr('tell_us_about_your_kids')}</Text>
+          <BaseText variant="body" style={styles.heading}>{tr('tell_us_about_your_kids')}</BaseText>
           {me.model.kidList.map((kid, i) => {
             const born = dateTime(kid);
             return (
@@ -157,8 +158,8 @@ export const FamilyCard = observer(function FamilyCard({ me }: { me: MeContext }
                   height: 28,
                 })}
                 <View>
-                  <Text style={styles.body}>{kid.name}</Text>
-                  <Text style={styles.sub}>{born ? dateFormat(born, 'dd MMM yyyy') : ''}</Text>
+                  <BaseText variant="body" style={styles.body}>{kid.name}</BaseText>
+                  <BaseText variant="caption" style={styles.sub}>{born ? dateFormat(born, 'dd MMM yyyy') : ''}</BaseText>
                 </View>
               </View>
             );
@@ -180,12 +181,12 @@ function AddressItem({ me, address }: { me: MeContext; address: AddressDataBean 
       <View style={{ flex: 1 }}>
         <View style={styles.line}>
           {imageAsset({ res: AliasTypeEx.icon(aliasType(address)), width: 20, height: 20 })}
-          <Text style={styles.body}>{fullName(address)}</Text>
+          <BaseText variant="body" style={styles.body}>{fullName(address)}</BaseText>
         </View>
         {lines.map((l, i) => (
-          <Text key={i} style={styles.sub}>
+          <BaseText variant="caption" key={i} style={styles.sub}>
             {l}
-          </Text>
+          </BaseText>
         ))}
         <View style={[styles.line, { marginTop: 8 }]}>
           <CompactButton
@@ -221,12 +222,12 @@ export const AddressCard = observer(function AddressCard({ me }: { me: MeContext
         {imageAsset({ res: 'ic_profile_my_address.png', width: 80, height: 80 })}
       </View>
       <View style={styles.titleRow}>
-        <Text style={styles.cardTitle}>{tr('my_address')}</Text>
+        <BaseText variant="heading" style={styles.cardTitle}>{tr('my_address')}</BaseText>
         {has ? <CompactButton label={tr('update')} onTap={book} /> : null}
       </View>
       {!has ? (
         <View style={styles.empty}>
-          <Text style={styles.emptyText}>{tr('add_your_address')}</Text>
+          <BaseText variant="body" style={styles.emptyText}>{tr('add_your_address')}</BaseText>
           <CompactButton label={tr('add_now')} color={colors.eshop} radius={3} onTap={book} />
         </View>
       ) : (
@@ -243,18 +244,18 @@ export const AddressCard = observer(function AddressCard({ me }: { me: MeContext
 const styles = StyleSheet.create({
   smallRow: { gap: 12 },
   small: { width: 170, backgroundColor: colors.white, borderRadius: 12, padding: 12 },
-  smallTitle: { fontFamily: fonts.lexend, fontSize: 14, color: colors.text, marginTop: 6 },
-  smallSub: { fontFamily: fonts.lexendReg, fontSize: 11, color: colors.textMuted },
+  smallTitle: { fontFamily: fonts.lexend, color: colors.text, marginTop: 6 },
+  smallSub: { fontFamily: fonts.lexendReg, color: colors.textMuted },
   card: { borderRadius: 12, padding: 12, gap: 8 },
   titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  cardTitle: { fontFamily: fonts.lexend, fontSize: 15, color: colors.text },
+  cardTitle: { fontFamily: fonts.lexend, color: colors.text },
   empty: { alignItems: 'flex-start', gap: 8, paddingVertical: 4 },
-  emptyText: { fontFamily: fonts.lexendReg, fontSize: 13, color: colors.text },
+  emptyText: { fontFamily: fonts.lexendReg, color: colors.text },
   section: { gap: 6 },
-  heading: { fontFamily: fonts.lexend, fontSize: 13, color: colors.text },
+  heading: { fontFamily: fonts.lexend, color: colors.text },
   line: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  body: { fontFamily: fonts.lexendReg, fontSize: 13, color: colors.text },
-  sub: { fontFamily: fonts.lexendReg, fontSize: 11, color: colors.textMuted },
+  body: { fontFamily: fonts.lexendReg, color: colors.text },
+  sub: { fontFamily: fonts.lexendReg, color: colors.textMuted },
   addressCard: { backgroundColor: colors.white, overflow: 'hidden' },
   addressArt: { position: 'absolute', right: 8, top: 8, opacity: 0.25 },
   address: {

@@ -7,9 +7,11 @@ import { LinearGradient } from 'expo-linear-gradient';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useState } from 'react';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppState, createViewModel } from '../../../base/base_model';
+import { AppState } from '../../../base/base_model';
+import { isSignedIn, storedValues } from '../../../base/stored_values';
+import { usePageViewModel } from '../../../base/use_page_view_model';
 import { BaseEventBus, EventBusAction, eventBus } from '../../../base/event_bus';
 import { sharedPreferences } from '../../../base/preferences';
 import { tr } from '../../../language/language';
@@ -28,7 +30,7 @@ import {
 } from '../../../router/routes';
 import { highlightOccurrencesByModel } from '../../../utils/highlight';
 import { imageAsset } from '../../../utils/images';
-import { colors, fonts, homeColors } from '../../../utils/theme';
+import { colors, fonts, homeColors, pillLabelSize } from '../../../utils/theme';
 import { BaseAppStateUi } from '../../../widgets/base_app_state_ui';
 import { ImageSelectionUtils } from '../../../widgets/image_selection';
 import { biometricSwitch } from '../../biometric/model/biometric_switch';
@@ -36,6 +38,7 @@ import { MainAccountViewModelV2 } from '../model/main_account_view_model_v2';
 import { storeReviewStep } from '../model/review_rule';
 import { AddressCard, FamilyCard, SmallCardsRow } from './account_cards';
 import { ORDER_STATUS_TILES, OTHERS_TILES, profileProgress } from './me_tables';
+import { BaseText } from '../../../widgets/base_text';
 
 export const REVIEW_DELAY_MS = 2000;
 
@@ -79,7 +82,7 @@ export function CompactButton({
         border ? { borderWidth: 1, borderColor: border } : null,
       ]}
     >
-      <Text style={{ fontFamily: fonts.lexendReg, fontSize, color: textColor ?? colors.white }}>{label}</Text>
+      <BaseText variant="body" style={{ fontFamily: fonts.lexendReg, fontSize, color: textColor ?? colors.white }}>{label}</BaseText>
     </Pressable>
   );
 }
@@ -114,14 +117,14 @@ const Header = observer(function Header({ me }: { me: MeContext }) {
         {signedIn ? (
           <>
             <View style={styles.fill}>
-              <Text
-                numberOfLines={1}
+              <BaseText variant="heading"
+                maxLines={1}
                 style={styles.name}
                 testID="me-name"
-              >{`${user?.firstname ?? ''} ${user?.lastname ?? ''}`}</Text>
-              <Text numberOfLines={1} style={styles.email}>
-                {me.prefs?.getString('email') ?? ''}
-              </Text>
+              >{`${user?.firstname ?? ''} ${user?.lastname ?? ''}`}</BaseText>
+              <BaseText variant="body" maxLines={1} style={styles.email}>
+                {storedValues.get('email') ?? ''}
+              </BaseText>
             </View>
             <CompactButton label={tr('edit_profile')} onTap={() => me.open(new UpdateProfileRoute(), true)} />
             <Pressable
@@ -153,9 +156,9 @@ const Header = observer(function Header({ me }: { me: MeContext }) {
           height: 24,
         })}
         <View style={styles.fill}>
-          <Text numberOfLines={1} style={styles.progressText} testID="me-progress">
+          <BaseText variant="body" maxLines={1} style={styles.progressText} testID="me-progress">
             {tr('param_profile_complete', [String(progress.percent)])}
-          </Text>
+          </BaseText>
           <View style={styles.track}>
             <View style={[styles.bar, { width: `${progress.fill * 100}%` }]} />
           </View>
@@ -201,13 +204,13 @@ function GridTileView({
         {imageAsset({ res: icon, width: 40, height: 40 })}
         {comingSoon ? (
           <View style={styles.soon}>
-            <Text style={styles.soonText}>{tr('coming_soon')}</Text>
+            <BaseText variant="caption" maxLines={1} style={styles.soonText}>{tr('coming_soon')}</BaseText>
           </View>
         ) : null}
       </View>
-      <Text style={styles.gridLabel} numberOfLines={2}>
+      <BaseText variant="caption" style={styles.gridLabel} maxLines={2}>
         {label}
-      </Text>
+      </BaseText>
     </Pressable>
   );
 }
@@ -261,8 +264,8 @@ function RewardShopButton({
     <Pressable style={styles.rsButton} onPress={onTap} testID={testID}>
       {imageAsset({ res: icon, width: 36, height: 36 })}
       <View style={styles.fill}>
-        <Text style={styles.rsTitle}>{title}</Text>
-        <Text style={styles.rsDesc}>{children}</Text>
+        <BaseText variant="heading" style={styles.rsTitle}>{title}</BaseText>
+        <BaseText variant="caption" style={styles.rsDesc}>{children}</BaseText>
       </View>
       <MaterialIcons name="chevron-right" size={22} color={colors.textMuted} />
     </Pressable>
@@ -287,9 +290,9 @@ function RewardShop({ me }: { me: MeContext }) {
         testID="me-rewards"
       >
         {spans.map((s, i) => (
-          <Text key={i} style={s.style}>
+          <BaseText variant="body" key={i} style={s.style}>
             {s.text}
-          </Text>
+          </BaseText>
         ))}
       </RewardShopButton>
       <RewardShopButton
@@ -313,7 +316,7 @@ export const MainAccountPageV2 = observer(function MainAccountPageV2({
   createModel = () => new MainAccountViewModelV2(),
   router = appRouter,
 }: MainAccountPageV2Props) {
-  const [model] = useState(() => createViewModel(createModel()));
+  const model = usePageViewModel(createModel);
   const [prefs, setPrefs] = useState<KeyValueStore | undefined>(undefined);
 
   useEffect(() => {
@@ -339,14 +342,13 @@ export const MainAccountPageV2 = observer(function MainAccountPageV2({
     return () => {
       live = false;
       clearTimeout(review);
-      model.dispose();
     };
   }, [model]);
 
   const me: MeContext = {
     prefs,
     model,
-    signedIn: () => prefs?.containsKey('email') ?? false,
+    signedIn: isSignedIn,
     login: () => void router.push(new LoginWithEmailV2Route()).catch(() => undefined),
     open: (route, reload) => {
       router.push(route).then(
@@ -403,20 +405,19 @@ const styles = StyleSheet.create({
   headerRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   avatar: { width: 50, height: 50, borderRadius: 25, overflow: 'hidden' },
   fill: { flex: 1 },
-  name: { fontFamily: fonts.lexend, fontSize: 16, color: colors.text },
-  email: { fontFamily: fonts.lexendReg, fontSize: 12, color: colors.textMuted },
+  name: { fontFamily: fonts.lexend, color: colors.text },
+  email: { fontFamily: fonts.lexendReg, color: colors.textMuted },
   gear: { padding: 4 },
   guest: { flex: 1, flexDirection: 'row', justifyContent: 'center', gap: 10 },
   compact: { paddingHorizontal: 10, paddingVertical: 8, alignSelf: 'center' },
   progressRow: { flexDirection: 'row', alignItems: 'center', gap: 10, marginTop: 12 },
-  progressText: { fontFamily: fonts.lexendReg, fontSize: 12, color: colors.text, marginBottom: 4 },
+  progressText: { fontFamily: fonts.lexendReg, color: colors.text, marginBottom: 4 },
   track: { height: 5, borderRadius: 4, backgroundColor: homeColors.progressTrack, overflow: 'hidden' },
   bar: { height: 5, borderRadius: 4, backgroundColor: homeColors.progress },
   banner: { borderRadius: 12, overflow: 'hidden', alignItems: 'center' },
   gridRow: { flexDirection: 'row' },
   gridCell: { flex: 1, alignItems: 'center', paddingVertical: 6 },
   gridLabel: {
-    fontSize: 11,
     fontFamily: fonts.lexendReg,
     color: colors.text,
     marginTop: 4,
@@ -430,7 +431,7 @@ const styles = StyleSheet.create({
     borderRadius: 999,
     paddingHorizontal: 4,
   },
-  soonText: { color: colors.white, fontSize: 6 },
+  soonText: { color: colors.white, fontSize: pillLabelSize, lineHeight: pillLabelSize + 3 },
   rs: { gap: 10 },
   rsButton: {
     flexDirection: 'row',
@@ -440,6 +441,6 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     padding: 10,
   },
-  rsTitle: { fontFamily: fonts.lexend, fontSize: 14, color: colors.text },
-  rsDesc: { fontFamily: fonts.lexendReg, fontSize: 11, color: colors.textMuted },
+  rsTitle: { fontFamily: fonts.lexend, color: colors.text },
+  rsDesc: { fontFamily: fonts.lexendReg, color: colors.textMuted },
 });

@@ -1,8 +1,9 @@
 /** The mobile-first registration pages and their first versions. */
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { usePageViewModel } from '../../../base/use_page_view_model';
 import type { PageProps } from '../../../router/page_registry';
 import {
   LoginWithMobileV2Route,
@@ -37,13 +38,13 @@ import {
   TextDivider,
   useAuthSizes,
   useChannelChoice,
-  usePageViewModel,
 } from '../../login/ui/auth_widgets';
 import { RegistrationForm, validMobile, withoutCountryPrefix } from '../../register/model/registration_form';
 import { completeRegistration } from '../../register/model/registration_view_models';
 import { ExpiredIn } from '../../register/ui/register_pages';
 import { RegistrationFields } from '../../register/ui/registration_form_view';
 import { SignUpWithMobileViewModel } from '../model/signup_mobile_model';
+import { BaseText } from '../../../widgets/base_text';
 
 export const BAD_MOBILE_FORMAT = 'Fill in the correct format mobile number';
 /** The newer sign-up page's number check: 10 to 13 characters, not starting with a digit 1 to 9. */
@@ -54,7 +55,6 @@ const LEAD =
 
 export const MobileRegisterScreenV2Page = observer(function MobileRegisterScreenV2Page({ routeKey }: PageProps<MobileRegisterScreenV2RouteArgs>) {
   const vm = usePageViewModel(() => new SignUpWithMobileViewModel());
-  vm.context = { routeKey };
   const [mobile] = useState(() => new TextController());
   const channel = useChannelChoice();
   const router = vm.deps.router;
@@ -94,7 +94,6 @@ export const MobileRegisterScreenV2Page = observer(function MobileRegisterScreen
 /** First version: digits only, the error under the field from the start, "6" put in front, no channel choice. */
 export const MobileRegisterScreenPage = observer(function MobileRegisterScreenPage({ args, routeKey }: PageProps<MobileRegisterScreenRouteArgs>) {
   const vm = usePageViewModel(() => new SignUpWithMobileViewModel());
-  vm.context = { routeKey };
   const [form] = useState(() => new RegistrationForm('email'));
   const mobile = form.controllers.mobile;
   const router = vm.deps.router;
@@ -119,9 +118,9 @@ export const MobileRegisterScreenPage = observer(function MobileRegisterScreenPa
         <MobileNoField form={form} />
         <AuthButton text="Next" color={colors.primary} onTap={next} testID="mobile-sign-up-submit" />
         <TextDivider text="  OR  " />
-        <Text style={styles.underlined} onPress={() => void router.push(new SignUpV2Route({ refId: args.refId }))} testID="mobile-sign-up-email">
+        <BaseText variant="heading" style={styles.underlined} onPress={() => void router.push(new SignUpV2Route({ refId: args.refId }))} testID="mobile-sign-up-email">
           Sign Up With Email Address
-        </Text>
+        </BaseText>
       </AuthPage>
     </View>
   );
@@ -144,7 +143,6 @@ const MobileNoField = observer(function MobileNoField({ form }: { form: Registra
 
 export const MobileRegisterOtpV2Page = observer(function MobileRegisterOtpV2Page({ args, routeKey }: PageProps<MobileRegisterOtpV2RouteArgs>) {
   const vm = usePageViewModel(() => new SignUpWithMobileViewModel());
-  vm.context = { routeKey };
   const [code] = useState(() => new TextController());
   const s = useAuthSizes();
   useEffect(() => {
@@ -170,7 +168,6 @@ export const MobileRegisterOtpV2Page = observer(function MobileRegisterOtpV2Page
 
 export const MobileRegisterOtpPage = observer(function MobileRegisterOtpPage({ args, routeKey }: PageProps<MobileRegisterOtpRouteArgs>) {
   const vm = usePageViewModel(() => new SignUpWithMobileViewModel());
-  vm.context = { routeKey };
   const [code] = useState(() => new TextController());
   const mobile = args.mobile ?? '';
   return (
@@ -196,7 +193,7 @@ export const MobileRegisterOtpPage = observer(function MobileRegisterOtpPage({ a
 
 /** The mobile-first details form (both versions): names, password, e-mail with its mailed code. */
 function useMobileDetails(kind: 'mobileV2' | 'mobile', mobile: string | undefined, routeKey: string) {
-  const vm = usePageViewModel(() => new SignUpWithMobileViewModel(), routeKey);
+  const vm = usePageViewModel(() => new SignUpWithMobileViewModel());
   const prefix = kind === 'mobileV2' ? '+6 ' : '+6';
   const [form] = useState(() => new RegistrationForm(kind, { mobile: `${prefix}${mobile ?? ''}` }));
   const verifyEmail = () => {
@@ -272,5 +269,5 @@ export const MobileCreateAccPage = observer(function MobileCreateAccPage({ args,
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  underlined: { fontFamily: fonts.lexend, fontSize: 16, textDecorationLine: 'underline', textAlign: 'center', color: colors.fieldText, marginTop: 12 },
+  underlined: { fontFamily: fonts.lexend, textDecorationLine: 'underline', textAlign: 'center', color: colors.fieldText, marginTop: 12 },
 });

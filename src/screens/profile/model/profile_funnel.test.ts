@@ -115,6 +115,12 @@ describe('carrying out the funnel', () => {
     expect(log).toEqual(['UPDATE_ADDRESS_LIST', 'replace saver by UpdateProfile', 'overlay closed', 'state Success']);
   });
 
+  it('the Me tab at the end of the address save takes the detail page\'s place; the pages below stay', () => {
+    const { deps, log, run } = fakeDeps();
+    runFunnelAnswer(deps, 'addressSave', answer({ profile_progress: 100 }), run);
+    expect(log).toEqual(['UPDATE_ADDRESS_LIST', 'replace saver by Me(4)', 'overlay closed', 'state Success']);
+  });
+
   it('the club verify-mobile row opens two pages on top of each other', () => {
     const { deps, log, run } = fakeDeps();
     runFunnelAnswer(deps, 'olderVerifyMobileClub', answer(missing('address', 'profile')), { ...run, setAppState: undefined });

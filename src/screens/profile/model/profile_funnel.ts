@@ -170,7 +170,8 @@ export function runFunnelAnswer(deps: ProfileDeps, caller: FunnelCaller, answer:
   const opens = [...outcome.open];
   if (row.addressEvent || outcome.closeForm) fireAddressList(deps);
   if (row.closesSaver && run.routeKey !== undefined) {
-    // The saving page gives its place to the next page in one step; Back then returns to its opener.
+    // The saving page gives its place to the next page in one step; Back then returns to its opener (the
+    // address book, and below it the cart or the checkout that opened it), which stays on the stack.
     const first = opens.shift();
     if (first) deps.router.replaceAt(run.routeKey, first);
     else deps.router.closePage(run.routeKey);

@@ -10,6 +10,7 @@ import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, View
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppState } from '../../../base/base_model';
+import { imageAsset } from '../../../utils/images';
 import { colors, spacing } from '../../../utils/theme';
 import { BaseAppBar } from '../../../widgets/base_appbar';
 import { BaseAppStateUi } from '../../../widgets/base_app_state_ui';
@@ -82,6 +83,8 @@ export const DateField = observer(function DateField(p: {
   label: string;
   hint?: string;
   error?: string;
+  /** An asset drawn at the field's end in place of the calendar glyph. */
+  icon?: string;
   onTap: () => void;
   testID?: string;
 }) {
@@ -96,7 +99,7 @@ export const DateField = observer(function DateField(p: {
           maxLines={1}
           calender={p.error !== undefined ? colors.error : colors.black}
           errorTxt={p.error}
-          suffixIcon={<Ionicons name="calendar-outline" size={22} color={colors.textMuted} />}
+          suffixIcon={p.icon ? imageAsset({ res: p.icon, width: 22, height: 22 }) : <Ionicons name="calendar-outline" size={22} color={colors.textMuted} />}
           testID={p.testID && `${p.testID}-field`}
         />
       </View>

@@ -61,7 +61,7 @@ export const ProfileScreenPage = observer(function ProfileScreenPage({ routeKey 
       onBack={() => deps.router.backTo(meTabRoute())}
       appState={model.appState}
       onRetry={initApi}
-      bottom={<ConfirmBar text={tr('prof_confirm')} onTap={confirm} busy={model.isRunning('save')} testID="older-profile-confirm" />}
+      bottom={<ConfirmBar text={tr('prof_confirm')} onTap={confirm} busy={model.isRunning('save') || model.isRunning('progress')} testID="older-profile-confirm" />}
       testID="older-profile"
     >
       <Gap />

@@ -81,7 +81,7 @@ export const UpdateProfilePage = observer(function UpdateProfilePage({ routeKey 
       <SectionLabel text={tr('prof_marital_status')} />
       <MaritalTiles vm={vm} />
       <SectionLabel text={tr('prof_personal_information')} />
-      <DateField controller={vm.birthdayController} label={tr('prof_birthday')} onTap={() => void pickBirthday()} testID="profile-birthday" />
+      <DateField controller={vm.birthdayController} label={tr('prof_birthday')} icon="ic_birthday.svg" onTap={() => void pickBirthday()} testID="profile-birthday" />
       <Gap />
       <BaseDropDownView labelText={tr('prof_race')} items={listRace} value={vm.selectedRace ?? null} onChanged={(c) => vm.setRace(c)} testID="profile-race" />
       <Gap />

@@ -11,7 +11,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useEffect, useRef, useState } from 'react';
 import { GestureDetector, usePanGesture } from 'react-native-gesture-handler';
-import { ActivityIndicator, Linking, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Linking, Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import {
   BackNaviModel,
@@ -65,6 +65,7 @@ import { fireFrom, handles } from '../model/exit_events';
 import { DragGesturePullToRefresh, type ScrollReport } from '../model/pull_to_refresh';
 import { requestShortLink } from '../../learn/model/share_link';
 import { shareRequest, sharesProgramme } from '../model/program_share';
+import { BaseText } from '../../../widgets/base_text';
 
 export const CHANNEL = 'EventKDX';
 export const LOAD_DELAY_MS = 2000;
@@ -307,9 +308,9 @@ export function ProgramWebViewPageV2({ args, routeKey }: PageProps<ProgramWebVie
             <Ionicons name="arrow-back" size={18} color={colors.black} />
           </Pressable>
         )}
-        <Text style={styles.title} numberOfLines={1} testID="program-title">
+        <BaseText variant="title" style={styles.title} maxLines={1} testID="program-title">
           {payment ? 'PAYMENT PAGE' : titleOf(titleSource)}
-        </Text>
+        </BaseText>
         {payment ? null : (
           <View style={styles.actions}>
             {sharesProgramme(args.eventId) ? (
@@ -359,10 +360,10 @@ export function ProgramWebViewPageV2({ args, routeKey }: PageProps<ProgramWebVie
       <Modal transparent visible={confirmExit} onRequestClose={() => setConfirmExit(false)}>
         <View style={styles.dialogBack}>
           <View style={styles.dialog}>
-            <Text style={styles.dialogTitle}>Exit Payment Page?</Text>
+            <BaseText variant="heading" style={styles.dialogTitle}>Exit Payment Page?</BaseText>
             <View style={styles.dialogButtons}>
               <Pressable onPress={() => setConfirmExit(false)}>
-                <Text style={styles.dialogButton}>CANCEL</Text>
+                <BaseText variant="heading" style={styles.dialogButton}>CANCEL</BaseText>
               </Pressable>
               <Pressable
                 onPress={() => {
@@ -370,7 +371,7 @@ export function ProgramWebViewPageV2({ args, routeKey }: PageProps<ProgramWebVie
                   fireFrom(routeKey, new ExitProgram(true));
                 }}
               >
-                <Text style={styles.dialogButton}>OK</Text>
+                <BaseText variant="heading" style={styles.dialogButton}>OK</BaseText>
               </Pressable>
             </View>
           </View>
@@ -390,7 +391,7 @@ const styles = StyleSheet.create({
     gap: 12,
     backgroundColor: colors.white,
   },
-  title: { flex: 1, fontSize: 18, color: colors.black, fontFamily: fonts.lexend },
+  title: { flex: 1, color: colors.black, fontFamily: fonts.lexend },
   actions: { flexDirection: 'row', alignItems: 'center' },
   track: { height: 5, backgroundColor: homeColors.webProgressTrack },
   fillBar: { height: 5, backgroundColor: homeColors.webProgress },
@@ -398,7 +399,7 @@ const styles = StyleSheet.create({
   pull: { marginVertical: 6 },
   dialogBack: { flex: 1, backgroundColor: colors.overlay, alignItems: 'center', justifyContent: 'center' },
   dialog: { backgroundColor: colors.white, borderRadius: 8, padding: 20, width: 280 },
-  dialogTitle: { fontFamily: fonts.lexend, fontSize: 16, color: colors.text },
+  dialogTitle: { fontFamily: fonts.lexend, color: colors.text },
   dialogButtons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 24, marginTop: 20 },
-  dialogButton: { color: colors.primary, fontFamily: fonts.lexend, fontSize: 14 },
+  dialogButton: { color: colors.primary, fontFamily: fonts.lexend },
 });

@@ -1,8 +1,9 @@
 /** The e-mail-first registration pages (and their first versions) and the welcome page. */
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { usePageViewModel } from '../../../base/use_page_view_model';
 import { BaseEventBus, EventBusAction } from '../../../base/event_bus';
 import type { PageProps } from '../../../router/page_registry';
 import {
@@ -44,7 +45,6 @@ import {
   useAuthSizes,
   useChannelChoice,
   useClosePage,
-  usePageViewModel,
   useVerifiedCodeListener,
 } from '../../login/ui/auth_widgets';
 import { RegistrationForm } from '../model/registration_form';
@@ -55,6 +55,7 @@ import {
   SignUpV2ViewModel,
 } from '../model/registration_view_models';
 import { RegistrationFields } from './registration_form_view';
+import { BaseText } from '../../../widgets/base_text';
 
 const SIGN_UP_LEAD =
   "Sign up to be a part of Kindora's Community. Get Expert Guidance On Your Journey To Parenthood And Enjoy Latest Promo Deals While Shopping With Us!";
@@ -69,9 +70,8 @@ function requestEmailCode(vm: SignUpV2ViewModel, email: TextController, open: (e
   void vm.registerUserV2({ email: email.text }, () => open(email.text));
 }
 
-export const SignUpV3Page = observer(function SignUpV3Page({ routeKey }: PageProps<SignUpV3RouteArgs>) {
+export const SignUpV3Page = observer(function SignUpV3Page(_props: PageProps<SignUpV3RouteArgs>) {
   const vm = usePageViewModel(() => new SignUpV2ViewModel());
-  vm.context = { routeKey };
   const [email] = useState(() => new TextController());
   useVerifiedCodeListener();
   const router = vm.deps.router;
@@ -102,9 +102,8 @@ export const SignUpV3Page = observer(function SignUpV3Page({ routeKey }: PagePro
 });
 
 /** The first version, opened by the referral link: hands the referral id on. */
-export const SignUpV2Page = observer(function SignUpV2Page({ args, routeKey }: PageProps<SignUpV2RouteArgs>) {
+export const SignUpV2Page = observer(function SignUpV2Page({ args }: PageProps<SignUpV2RouteArgs>) {
   const vm = usePageViewModel(() => new SignUpV2ViewModel());
-  vm.context = { routeKey };
   const [email] = useState(() => new TextController());
   useVerifiedCodeListener();
   const router = vm.deps.router;
@@ -126,9 +125,9 @@ export const SignUpV2Page = observer(function SignUpV2Page({ args, routeKey }: P
           testID="sign-up-submit"
         />
         <TextDivider text="  OR  " />
-        <Text style={styles.underlined} onPress={() => void router.push(new MobileRegisterScreenRoute({ refId: args.refId }))} testID="sign-up-mobile">
+        <BaseText variant="heading" style={styles.underlined} onPress={() => void router.push(new MobileRegisterScreenRoute({ refId: args.refId }))} testID="sign-up-mobile">
           Sign Up With Mobile Number
-        </Text>
+        </BaseText>
       </AuthPage>
     </View>
   );
@@ -143,9 +142,8 @@ function verifyEmail(vm: CreateAccountOtpViewModel, email: string, code: string,
   });
 }
 
-export const CreateAccountOtpV2Page = observer(function CreateAccountOtpV2Page({ args, routeKey }: PageProps<CreateAccountOtpV2RouteArgs>) {
+export const CreateAccountOtpV2Page = observer(function CreateAccountOtpV2Page({ args }: PageProps<CreateAccountOtpV2RouteArgs>) {
   const vm = usePageViewModel(() => new CreateAccountOtpViewModel());
-  vm.context = { routeKey };
   const [code] = useState(() => new TextController());
   const close = useClosePage();
   const s = useAuthSizes();
@@ -172,19 +170,18 @@ export const CreateAccountOtpV2Page = observer(function CreateAccountOtpV2Page({
 
 const ExpiredIn = observer(function ExpiredIn({ vm, onResend }: { vm: CreateAccountOtpViewModel | { counting: boolean; countdown: number }; onResend: () => void }) {
   return vm.counting ? (
-    <Text style={styles.plain} testID="countdown-line">{`Expired in ${vm.countdown}`}</Text>
+    <BaseText variant="heading" style={styles.plain} testID="countdown-line">{`Expired in ${vm.countdown}`}</BaseText>
   ) : (
-    <Text style={styles.underlined} onPress={onResend} testID="resend-code">
+    <BaseText variant="heading" style={styles.underlined} onPress={onResend} testID="resend-code">
       Resend Code
-    </Text>
+    </BaseText>
   );
 });
 export { ExpiredIn };
 
 /** First version: four boxes, no countdown until a resend, the referral id handed on. */
-export const CreateAccountOtpPage = observer(function CreateAccountOtpPage({ args, routeKey }: PageProps<CreateAccountOtpRouteArgs>) {
+export const CreateAccountOtpPage = observer(function CreateAccountOtpPage({ args }: PageProps<CreateAccountOtpRouteArgs>) {
   const vm = usePageViewModel(() => new CreateAccountOtpViewModel());
-  vm.context = { routeKey };
   const [code] = useState(() => new TextController());
   const close = useClosePage();
   useEffect(() => () => vm.dispose(), [vm]);
@@ -211,9 +208,8 @@ export const CreateAccountOtpPage = observer(function CreateAccountOtpPage({ arg
   );
 });
 
-export const CreateAccountV2Page = observer(function CreateAccountV2Page({ args, routeKey }: PageProps<CreateAccountV2RouteArgs>) {
+export const CreateAccountV2Page = observer(function CreateAccountV2Page({ args }: PageProps<CreateAccountV2RouteArgs>) {
   const vm = usePageViewModel(() => new CreateAccountViewModel());
-  vm.context = { routeKey };
   const [form] = useState(() => new RegistrationForm('emailV2', { email: args.email ?? '' }));
   const channel = useChannelChoice();
 
@@ -264,9 +260,8 @@ export const CreateAccountV2Page = observer(function CreateAccountV2Page({ args,
 });
 
 /** First version: errors from the start, no phone code, the referral id sent. */
-export const CreateAccountPage = observer(function CreateAccountPage({ args, routeKey }: PageProps<CreateAccountRouteArgs>) {
+export const CreateAccountPage = observer(function CreateAccountPage({ args }: PageProps<CreateAccountRouteArgs>) {
   const vm = usePageViewModel(() => new CreateAccountViewModel());
-  vm.context = { routeKey };
   const [form] = useState(() => new RegistrationForm('email', { email: args.email ?? '' }));
   const create = () => {
     if (!form.valid()) {
@@ -314,24 +309,24 @@ export function CreateAccountSuccessPage(_props: PageProps<CreateAccountSuccessR
           margin={{ marginHorizontal: 0 }}
           onTap={() => {
             close();
-            void router.push(new HomeRouteNative({ selectedIdx: 4 }));
+            void router.backTo(new HomeRouteNative({ selectedIdx: 4 }));
           }}
           testID="welcome-update-profile"
         />
         <View style={{ height: 24 }} />
-        <Text style={styles.underlined} onPress={close} testID="welcome-skip">
+        <BaseText variant="heading" style={styles.underlined} onPress={close} testID="welcome-skip">
           Skip Now
-        </Text>
+        </BaseText>
         <View style={{ height: 40 }} />
       </View>
     }>
       <View style={styles.welcome}>
         <View style={{ height: 100 }} />
         {imageAsset({ res: 'ic_wlcm.png', width: 245, height: 260 })}
-        <Text style={styles.welcomeTitle}>Welcome to Kindora</Text>
-        <Text style={styles.welcomeText}>
+        <BaseText variant="title" style={styles.welcomeTitle}>Welcome to Kindora</BaseText>
+        <BaseText variant="heading" style={styles.welcomeText}>
           {"You're now one step away from attractive freebies - simply update your profile and you may just get a surprise, mummies! "}
-        </Text>
+        </BaseText>
       </View>
     </AuthPage>
   );
@@ -339,10 +334,10 @@ export function CreateAccountSuccessPage(_props: PageProps<CreateAccountSuccessR
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  underlined: { fontFamily: fonts.lexend, fontSize: 16, textDecorationLine: 'underline', textAlign: 'center', color: colors.fieldText, marginTop: 12 },
-  plain: { fontFamily: fonts.lexend, fontSize: 16, textAlign: 'center', color: colors.fieldText, marginTop: 12 },
+  underlined: { fontFamily: fonts.lexend, textDecorationLine: 'underline', textAlign: 'center', color: colors.fieldText, marginTop: 12 },
+  plain: { fontFamily: fonts.lexend, textAlign: 'center', color: colors.fieldText, marginTop: 12 },
   welcome: { alignItems: 'center' },
-  welcomeTitle: { fontFamily: fonts.lexendReg, fontSize: 20, color: colors.heading, marginTop: 16 },
-  welcomeText: { fontFamily: fonts.lexend, fontSize: 16, textAlign: 'center', color: colors.fieldText, marginTop: 8 },
+  welcomeTitle: { fontFamily: fonts.lexendReg, color: colors.heading, marginTop: 16 },
+  welcomeText: { fontFamily: fonts.lexend, textAlign: 'center', color: colors.fieldText, marginTop: 8 },
   welcomeFooter: { alignSelf: 'stretch' },
 });

@@ -1,12 +1,13 @@
 /** The create-account forms' fields, drawn from the form's table. */
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { colors, fonts } from '../../../utils/theme';
 import { inputFormatters, type InputFormatter } from '../../../widgets/text_controller';
 import { AuthField, type AuthFieldProps } from '../../login/ui/auth_widgets';
 import { nameFilter, type FieldName, type RegistrationForm } from '../model/registration_form';
+import { BaseText } from '../../../widgets/base_text';
 
 type Look = Omit<AuthFieldProps, 'controller' | 'errorText' | 'onChanged' | 'testID'>;
 
@@ -56,7 +57,7 @@ export const RegistrationFields = observer(function RegistrationFields({ form }:
               onChanged={() => form.changed(f)}
               testID={`form-${f}`}
             />
-            {f === 'code' ? <Text style={styles.note}>{note}</Text> : null}
+            {f === 'code' ? <BaseText variant="body" style={styles.note}>{note}</BaseText> : null}
           </React.Fragment>
         );
       })}
@@ -65,5 +66,5 @@ export const RegistrationFields = observer(function RegistrationFields({ form }:
 });
 
 const styles = StyleSheet.create({
-  note: { fontFamily: fonts.lexend, fontSize: 12, color: colors.textMuted, marginTop: 4 },
+  note: { fontFamily: fonts.lexend, color: colors.textMuted, marginTop: 4 },
 });

@@ -1,10 +1,10 @@
 /** The settings page: account settings, the legal texts, the app version and logout, in three cards. */
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
-import React, { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import React from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { createViewModel } from '../../../base/base_model';
+import { usePageViewModel } from '../../../base/use_page_view_model';
 import { tr, type TrKey } from '../../../language/language';
 import { logger } from '../../../platform/logger';
 import { appRouter, type PageRouteInfo } from '../../../router/app_router';
@@ -20,6 +20,7 @@ import { imageAsset } from '../../../utils/images';
 import { colors, fonts, homeColors } from '../../../utils/theme';
 import { BaseAppBar } from '../../../widgets/base_appbar';
 import { SettingModel } from '../model/setting_model';
+import { BaseText } from '../../../widgets/base_text';
 
 export enum SettingType {
   changePassword = 'changePassword',
@@ -83,7 +84,7 @@ export const SETTING_SECTIONS: readonly { titleKey: TrKey; items: readonly Setti
 ];
 
 export const SettingPage = observer(function SettingPage() {
-  const [model] = useState(() => createViewModel(new SettingModel()));
+  const model = usePageViewModel(() => new SettingModel());
   const tap = (type: SettingType) => {
     const entry = SettingTypeEx[type];
     if (type === SettingType.logout) void model.authLogout();
@@ -98,7 +99,7 @@ export const SettingPage = observer(function SettingPage() {
       <ScrollView contentContainerStyle={styles.body}>
         {SETTING_SECTIONS.map((section) => (
           <View key={section.titleKey} style={styles.card}>
-            <Text style={styles.cardTitle}>{tr(section.titleKey)}</Text>
+            <BaseText variant="body" style={styles.cardTitle}>{tr(section.titleKey)}</BaseText>
             {section.items.map((type) => {
               const entry = SettingTypeEx[type];
               return (
@@ -114,9 +115,9 @@ export const SettingPage = observer(function SettingPage() {
                   ) : (
                     <MaterialIcons name="logout" size={22} color={colors.eshop} />
                   )}
-                  <Text style={[styles.label, type === SettingType.logout && { color: colors.eshop }]}>
+                  <BaseText variant="body" style={[styles.label, type === SettingType.logout && { color: colors.eshop }]}>
                     {tr(entry.labelKey)}
-                  </Text>
+                  </BaseText>
                   <MaterialIcons name="chevron-right" size={22} color={colors.textLight} />
                 </Pressable>
               );
@@ -134,10 +135,9 @@ const styles = StyleSheet.create({
   card: { backgroundColor: colors.white, borderRadius: 12, paddingHorizontal: 16, paddingVertical: 8 },
   cardTitle: {
     fontFamily: fonts.lexendReg,
-    fontSize: 12,
     color: homeColors.settingTitle,
     paddingVertical: 8,
   },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 12 },
-  label: { flex: 1, fontFamily: fonts.lexendReg, fontSize: 14, color: colors.text },
+  label: { flex: 1, fontFamily: fonts.lexendReg, color: colors.text },
 });

@@ -1,7 +1,7 @@
 /** The tools grid ("/tools-v2-page"): every tool, programme and content page as a grid of round tiles. */
 import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { sharedPreferences } from '../../../base/preferences';
 import type { KeyValueStore } from '../../../platform/key_value_store.types';
@@ -13,6 +13,7 @@ import { LabelWithMore_HomeV2 } from '../../../widgets/label_with_more';
 import { RoundTileGrid } from '../../../widgets/round_tile_grid';
 import { TypewriterText } from '../../home/ui/typewriter_text';
 import { TOOL_TILES, tapTool, type ToolTile, type ToolsContext } from './tools_table';
+import { BaseText } from '../../../widgets/base_text';
 
 function Grid({ tiles, first, ctx }: { tiles: readonly ToolTile[]; first: number; ctx: ToolsContext }) {
   return (
@@ -52,7 +53,7 @@ export function ToolsV2Page() {
         >
           <Ionicons name="arrow-back" size={24} color={colors.black} />
         </Pressable>
-        <Text style={styles.title}>Kindora Tools</Text>
+        <BaseText variant="heading" style={styles.title}>Kindora Tools</BaseText>
       </View>
       {/* Until the store is open nothing is offered: every tap reads it. */}
       {store ? (
@@ -94,14 +95,14 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     backgroundColor: colors.white,
   },
-  title: { fontFamily: fonts.lexend, fontSize: 16, color: homeColors.toolsTitle },
+  title: { fontFamily: fonts.lexend, color: homeColors.toolsTitle },
   strip: {
     backgroundColor: homeColors.signUpStrip,
     paddingVertical: 8,
     paddingHorizontal: 12,
     alignItems: 'center',
   },
-  stripText: { fontFamily: fonts.lexend, fontSize: 13, textAlign: 'center', color: colors.black },
+  stripText: { fontFamily: fonts.lexend, textAlign: 'center', color: colors.black },
   banner: {
     height: 140,
     backgroundColor: homeColors.toolsBanner,

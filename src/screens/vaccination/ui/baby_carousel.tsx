@@ -4,8 +4,8 @@
  */
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { observer } from 'mobx-react-lite';
-import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import React, { useRef } from 'react';
+import { Pressable, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 
 import type { BabyListDataBean } from '../../../api/response/getBabyListing_response';
 import { tr } from '../../../language/language';
@@ -20,15 +20,25 @@ import type { VaccinationTrackerViewModel } from '../model/vaccination_tracker_v
 
 export const CAROUSEL_HEIGHT = 200;
 
+/** How far a finger may move between down and up for the lift to count as a tap rather than a swipe. */
+const TAP_SLOP = 10;
+
 export function BabyCard({ baby, index }: { baby: BabyListDataBean; index: number }) {
   const id = Number(baby.id);
   const name = textOf(baby.baby_name);
+  const downAt = useRef<number | undefined>(undefined);
+  const open = (e: GestureResponderEvent) => {
+    const x = e.nativeEvent.pageX;
+    const moved = downAt.current === undefined || !Number.isFinite(x) ? 0 : Math.abs(x - downAt.current);
+    if (moved <= TAP_SLOP && Number.isInteger(id)) void appRouter.push(new VaccinationTrackerBabyDetailRoute({ id }));
+  };
   return (
     <Pressable
       testID={`vaccination-baby-card-${index}`}
       accessibilityRole="button"
       accessibilityLabel={`${name}, ${ageText(baby)}`}
-      onPress={() => Number.isInteger(id) && void appRouter.push(new VaccinationTrackerBabyDetailRoute({ id }))}
+      onPressIn={(e) => (downAt.current = Number.isFinite(e.nativeEvent.pageX) ? e.nativeEvent.pageX : undefined)}
+      onPress={open}
       style={styles.card}
     >
       <View style={styles.picture} accessible accessibilityRole="image" accessibilityLabel={tr('vacc_baby_photo', [name])}>

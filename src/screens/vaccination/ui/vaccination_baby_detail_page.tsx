@@ -75,7 +75,7 @@ export const VaccinationTrackerBabyDetailPage = observer(function VaccinationTra
       showToast('420', problem);
       return;
     }
-    void vm.updatebaby(updateBabyBody(id, form, record)).then(() => setPicked(undefined));
+    void vm.updatebaby(updateBabyBody(id, form, record));
   };
 
   const remove = async () => {

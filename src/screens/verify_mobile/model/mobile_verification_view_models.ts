@@ -317,7 +317,7 @@ export class VerifyModel extends CountdownViewModel {
   }
 
   checkProfileProgress(closeOverlay: () => void, onDone?: (answer: CheckProfileProgressResponse) => void): Promise<void> {
-    return checkProfileProgressOf(this.deps, this, closeOverlay, onDone, this.ticket('progress'));
+    return this.runOnce('progress', () => checkProfileProgressOf(this.deps, this, closeOverlay, onDone, this.ticket('progress'))).then(() => undefined);
   }
 
   override dispose(): void {

@@ -1,0 +1,99 @@
+// Browser flows of the podcasts and the baby-sleep sounds.
+import { test, after } from 'node:test';
+import assert from 'node:assert/strict';
+import { withApp, closeBrowser } from './harness.mjs';
+
+after(closeBrowser);
+
+async function until(what, check, ms = 15000) {
+  const end = Date.now() + ms;
+  while (Date.now() < end) {
+    if (await check()) return;
+    await new Promise((r) => setTimeout(r, 150));
+  }
+  assert.fail(`timed out waiting for ${what}`);
+}
+
+const seconds = (text) => {
+  const [m, s] = text.split(':').map(Number);
+  return m * 60 + s;
+};
+
+test('from the podcast home to a series and an episode that plays, pauses, seeks, and is liked into the library', () =>
+  withApp(async ({ page, open, screenshot }) => {
+    await open('/podcast-main-page?route=home');
+    await page.getByTestId('podcast-listen-now').waitFor();
+    await page.getByText('More to Discover').waitFor();
+    await page.getByTestId('series-row-0').click();
+    await page.getByTestId('podcast-series').waitFor();
+    await page.getByText('Gentle routines for the first year', { exact: false }).first().waitFor();
+    await page.getByTestId('episode-row-0').click();
+    await page.getByTestId('podcast-episode').waitFor();
+    await page.getByText('In This Episode').waitFor();
+
+    // The sound loads (its length shows), plays (the position moves), pauses and seeks.
+    await until('the length', async () => (await page.getByTestId('podcast-total').textContent()) !== '0:00');
+    await page.getByTestId('podcast-play').click();
+    await until('the position moving', async () => seconds(await page.getByTestId('podcast-position').textContent()) >= 2);
+    await page.getByTestId('podcast-pause').click();
+    await page.getByTestId('podcast-play').waitFor();
+    const paused = await page.getByTestId('podcast-position').textContent();
+    await page.waitForTimeout(1200);
+    assert.equal(await page.getByTestId('podcast-position').textContent(), paused);
+    const slider = page.getByTestId('podcast-seek');
+    const box = await slider.boundingBox();
+    await page.mouse.click(box.x + box.width * 0.8, box.y + box.height / 2);
+    await until('the seek', async () => seconds(await page.getByTestId('podcast-position').textContent()) >= 8);
+    await screenshot('podcast-episode');
+
+    // A like changes the button in place: the page stays the same page.
+    const url = page.url();
+    await page.getByTestId('podcast-like').click();
+    await page.getByTestId('podcast-like').getByText('Liked').waitFor();
+    assert.equal(page.url(), url);
+
+    // The library lists the like, also after a reload.
+    await open('/podcast-main-page?route=library');
+    await page.getByTestId('podcast-library-episodes').getByText('Sleep, Little One: An introduction').waitFor();
+    await page.reload();
+    await page.getByTestId('podcast-library-episodes').getByText('Sleep, Little One: An introduction').waitFor();
+  }));
+
+test('the series search finds a series by name and opens it; "My List" puts it in the library', () =>
+  withApp(async ({ page, open }) => {
+    await open('/podcast-main-page?route=search');
+    const field = page.getByTestId('podcast-search-playlist');
+    await field.waitFor();
+    await page.getByTestId('search-series-5').waitFor();
+    await field.fill('kitchen');
+    await field.press('Enter');
+    await until('one result', async () => (await page.getByTestId('search-series-1').count()) === 0);
+    await page.getByTestId('search-series-0').getByText('First Foods Kitchen').waitFor();
+    await page.getByTestId('search-series-0').click();
+    await page.getByTestId('podcast-series').waitFor();
+    await page.getByTestId('series-mylist').click();
+    // Back returns to the podcast home below, on the Search tab it came from.
+    await page.getByTestId('podcast-series').getByLabel('Back').click();
+    await page.getByTestId('podcast-home').waitFor();
+    await page.getByTestId('podcast-tabs-2').click();
+    await page.getByTestId('library-series-0').waitFor();
+  }));
+
+test('the baby-sleep sounds play and pause with one shared button state', () =>
+  withApp(async ({ page, open, screenshot }) => {
+    const sounds = [];
+    page.on('request', (r) => {
+      if (r.url().includes('/dev/audio/sleep/')) sounds.push(decodeURI(new URL(r.url()).pathname));
+    });
+    await open('/tools-v2-page');
+    await page.getByRole('button', { name: 'Baby Sleep', exact: true }).click();
+    await page.getByTestId('baby-sleep').waitFor();
+    await page.getByTestId('sleep-page-0').getByText('Heart').waitFor();
+    await screenshot('baby-sleep');
+    assert.deepEqual(sounds, []);
+    await page.getByTestId('sleep-button-0').click();
+    await until('playing', async () => (await page.getByTestId('sleep-button-3').getAttribute('aria-label')).startsWith('Pause'));
+    assert.ok(sounds.some((p) => p.endsWith('/App+Lullaby+MP3/Heart.mp3')));
+    await page.getByTestId('sleep-button-0').click();
+    await until('paused', async () => (await page.getByTestId('sleep-button-3').getAttribute('aria-label')).startsWith('Play'));
+  }));

@@ -1,0 +1,21 @@
+/** Colours of the baby-sleep sounds' pages. */
+export const sleepColors = {
+  heart: '#DD2C00',
+  beach: '#26C6DA',
+  ocean: '#00B8D4',
+  park: '#9CCC65',
+  forest: '#4CAF50',
+  washing: '#8D6E63',
+  vacuum: '#607D8B',
+  rain: '#1976D2',
+  river: '#0091EA',
+  lullaby1: '#8F9BFF',
+  lullaby2: '#8FA8FF',
+  lullaby3: '#8FB9FF',
+  lullaby4: '#8FCBFF',
+  lullaby5: '#8FD7FF',
+  lullaby6: '#8FE5FF',
+  button: 'rgba(0,0,0,0.35)',
+  dotOn: '#ffffff',
+  dotOff: 'rgba(0,0,0,0.3)',
+} as const;

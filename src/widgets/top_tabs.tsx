@@ -1,0 +1,89 @@
+/**
+ * A row of tabs above the page's content, and the panels under it: a panel is built when its tab is first
+ * shown and kept (hidden) while another tab shows, so that each panel loads once.
+ *
+ *   <TopTabs tabs={[{ label: 'Series' }, { label: 'Episodes' }]} selected={i} onSelect={setI} />
+ *   <TabPanels selected={i} panels={[() => <SeriesPanel />, () => <EpisodesPanel />]} />
+ */
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import React, { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { colors, spacing } from '../utils/theme';
+import { BaseText } from './base_text';
+
+export interface TopTab {
+  readonly label: string;
+  /** A glyph name of the app's icon set, shown before the label. */
+  readonly icon?: React.ComponentProps<typeof MaterialCommunityIcons>['name'];
+}
+
+export interface TopTabsProps {
+  tabs: readonly TopTab[];
+  selected: number;
+  onSelect: (index: number) => void;
+  /** The selected tab's colour (and the indicator's); the others are grey. */
+  activeColor?: string;
+  /** Draws the line under the selected tab. */
+  indicator?: boolean;
+  testID?: string;
+}
+
+export function TopTabs({ tabs, selected, onSelect, activeColor = colors.text, indicator = true, testID }: TopTabsProps) {
+  return (
+    <View style={styles.bar} accessibilityRole="tablist" testID={testID}>
+      {tabs.map((t, i) => {
+        const on = i === selected;
+        const tint = on ? activeColor : colors.fieldText;
+        return (
+          <Pressable
+            key={t.label}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: on }}
+            accessibilityLabel={t.label}
+            onPress={() => onSelect(i)}
+            style={[styles.tab, indicator && on && { borderBottomColor: activeColor }]}
+            testID={testID && `${testID}-${i}`}
+          >
+            {t.icon ? <MaterialCommunityIcons name={t.icon} size={18} color={tint} /> : null}
+            <BaseText variant={on ? 'heading' : 'body'} color={tint} text={t.label} maxLines={1} />
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+export function TabPanels({ selected, panels }: { selected: number; panels: readonly (() => React.ReactNode)[] }) {
+  const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([selected]));
+  if (!built.has(selected)) setBuilt(new Set([...built, selected]));
+  return (
+    <View style={styles.panels}>
+      {panels.map((panel, i) =>
+        built.has(i) || i === selected ? (
+          <View key={i} style={[styles.panel, i !== selected && styles.hidden]}>
+            {panel()}
+          </View>
+        ) : null,
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', backgroundColor: colors.white, borderBottomWidth: 1, borderBottomColor: colors.border },
+  tab: {
+    flex: 1,
+    minHeight: 44,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: spacing.xs,
+    paddingHorizontal: spacing.xs,
+    borderBottomWidth: 2,
+    borderBottomColor: colors.transparent,
+  },
+  panels: { flex: 1 },
+  panel: { flex: 1 },
+  hidden: { display: 'none' },
+});
