@@ -209,10 +209,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   banner: { height: 110, overflow: 'hidden' },
   bannerTitle: {
-    position: 'absolute',
-    left: 0,
-    top: 0,
-    bottom: 0,
+    ...StyleSheet.absoluteFillObject,
     justifyContent: 'center',
     paddingHorizontal: spacing.lg,
     backgroundColor: listColors.bannerShade,
