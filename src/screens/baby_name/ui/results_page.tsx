@@ -209,7 +209,11 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   banner: { height: 110, overflow: 'hidden' },
   bannerTitle: {
-    ...StyleSheet.absoluteFillObject,
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    top: 0,
+    bottom: 0,
     justifyContent: 'center',
     paddingHorizontal: spacing.lg,
     backgroundColor: listColors.bannerShade,
