@@ -9,4 +9,9 @@ module.exports = {
   testTimeout: 20000,
   // Several worktrees test side by side on a developer's machine; CI runs alone and takes half the cores.
   maxWorkers: process.env.JEST_MAX_WORKERS ?? (process.env.CI ? '50%' : 3),
+  // A worker that has read many test files holds a heap of several hundred megabytes, and ending such a
+  // process takes longer than the half second Jest grants before it force-exits a worker ("A worker process
+  // has failed to exit gracefully"), although nothing is left open. A worker whose heap grows past this
+  // after a test file is replaced by a fresh one, so that every worker ends promptly.
+  workerIdleMemoryLimit: '350MB',
 };

@@ -1,7 +1,34 @@
 #!/usr/bin/env bash
-# Every check and test: types, lint, unit and component tests, then the browser flows in chromium.
+# Every check and test: types, lint, unit and component tests, the Android and iOS bundles, then the
+# browser flows in chromium.
 set -euo pipefail
 cd "$(dirname "$0")/.."
+export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1
+
+# The device bundles go to a temporary folder that is removed however the run ends.
+bundles="$(mktemp -d "${TMPDIR:-/tmp}/kindora-bundles.XXXXXX")"
+trap 'rm -rf "$bundles"' EXIT
+
+# Bundles the device forms of the app (the *.ts beside each *.web.ts) as Metro and Hermes do for a release,
+# so that a device-only import that cannot be resolved, or a module that does not bundle for a phone, fails
+# here. Expo's asset list is kept out of the output unless the export fails.
+native_bundles() {
+  local log="$bundles/export.log"
+  if ! npx expo export --platform android --platform ios --output-dir "$bundles/out" >"$log" 2>&1; then
+    cat "$log" >&2
+    echo "The Android or iOS bundle failed to build (output above)." >&2
+    return 1
+  fi
+  for platform in android ios; do
+    local file
+    file="$(find "$bundles/out/_expo/static/js/$platform" -name '*.hbc' 2>/dev/null | head -n 1)"
+    if [ -z "$file" ]; then
+      echo "The export made no $platform bundle." >&2
+      return 1
+    fi
+    echo "   $platform: $(( $(wc -c <"$file") / 1024 )) kB"
+  done
+}
 
 ensure_chromium() {
   if [ -n "${CHROME_PATH:-}" ] && [ -x "$CHROME_PATH" ]; then return 0; fi
@@ -22,4 +49,5 @@ echo "== node $(node --version)"
 echo "== typecheck"; npm run --silent typecheck
 echo "== lint"; npm run --silent lint
 echo "== unit and component tests"; npx jest --ci
+echo "== Android and iOS bundles"; native_bundles
 echo "== browser flows"; npm run --silent e2e
