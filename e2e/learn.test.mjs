@@ -86,7 +86,8 @@ test('the Learn tab lists article rows; a card opens its article, which shares i
       link: `${new URL(page.url()).origin}/article-content/45?category=pregnancy`,
       meta_title: 'Sleeping Positions as Your Bump Grows',
       meta_description: 'Pregnancy',
-      image_url: 'https://cdn.example.my/learn/articles/pregnancy-45.png',
+      // The stand-in draws the fixtures' pictures itself, under its own origin.
+      image_url: `${new URL(page.url()).origin}/dev/img/cdn.example.my/learn/articles/pregnancy-45.png`,
     });
     assert.deepEqual(await shared(page), [
       'Check out our article on Sleeping Positions as Your Bump Grows. Read now on Kindora !\nhttps://kdx.example.my/s/Rm8Qa2',
@@ -218,7 +219,7 @@ test('a recipe list filtered, a recipe opened with its text rules, and shared', 
       link: `${new URL(page.url()).origin}/recipe-content/6103`,
       meta_title: 'Ginger Chicken Soup',
       meta_description: 'Kindora Recipe',
-      image_url: 'https://cdn.example.my/learn/recipes/ginger-chicken-soup.png',
+      image_url: `${new URL(page.url()).origin}/dev/img/cdn.example.my/learn/recipes/ginger-chicken-soup.png`,
     });
     assert.deepEqual(await shared(page), [
       'Checkout on how to prepare Ginger Chicken Soup exclusively on Kindora now.\nhttps://kdx.example.my/s/Rm8Qa2',

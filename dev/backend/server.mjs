@@ -16,6 +16,7 @@ import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { createState } from './state.mjs';
 import { devPage } from './dev_pages.mjs';
+import { pictureSvg, pointPicturesAt } from './pictures.mjs';
 import { tableRoutes } from './operation_table.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
@@ -75,7 +76,7 @@ function readBody(req) {
   });
 }
 
-function send(res, status, body, extraHeaders = {}) {
+function send(res, status, body, extraHeaders = {}, rewrite = undefined) {
   const headers = { 'Access-Control-Allow-Origin': '*', ...extraHeaders };
   if (body === undefined || body === null) {
     res.writeHead(status, headers);
@@ -88,7 +89,8 @@ function send(res, status, body, extraHeaders = {}) {
     return;
   }
   res.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8', ...headers });
-  res.end(JSON.stringify(body));
+  const text = JSON.stringify(body);
+  res.end(rewrite ? rewrite(text) : text);
 }
 
 function serveStatic(root, req, res, urlPath) {
@@ -127,6 +129,8 @@ export async function startServer({ port = 8787, host = '127.0.0.1', staticDir, 
   const server = http.createServer(async (req, res) => {
     try {
       const url = new URL(req.url, `http://${req.headers.host ?? 'localhost'}`);
+      // Serving the web build, the answers' picture addresses point at the pictures this server draws.
+      const pictures = staticDir ? (text) => pointPicturesAt(text, `http://${req.headers.host ?? 'localhost'}`) : undefined;
       if (req.method === 'OPTIONS') {
         return send(res, 204, undefined, {
           'Access-Control-Allow-Headers': '*',
@@ -194,10 +198,18 @@ export async function startServer({ port = 8787, host = '127.0.0.1', staticDir, 
         const result = out && typeof out === 'object' && 'status' in out && typeof out.status === 'number' && 'body' in out
           ? out
           : { status: 200, body: out };
-        return send(res, result.status, result.body, result.headers);
+        return send(res, result.status, result.body, result.headers, pictures);
+      }
+      if (url.pathname.startsWith('/dev/img/')) {
+        res.writeHead(200, {
+          'Content-Type': 'image/svg+xml',
+          'Cache-Control': 'public, max-age=86400',
+          'Cross-Origin-Resource-Policy': 'cross-origin',
+        });
+        return res.end(pictureSvg(url.pathname));
       }
       if (url.pathname.startsWith('/dev/')) {
-        const html = devPage(url.pathname.slice('/dev'.length), url.searchParams);
+        const html = devPage(url.pathname.slice('/dev'.length));
         if (html !== undefined) {
           res.writeHead(200, { 'Content-Type': MIME['.html'], ...ISOLATION, 'Cross-Origin-Resource-Policy': 'same-origin' });
           return res.end(html);
