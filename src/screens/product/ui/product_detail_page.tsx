@@ -473,7 +473,7 @@ const styles = StyleSheet.create({
   block: { marginTop: 8 },
   chips: { gap: 8, paddingVertical: 8 },
   chip: {
-    minHeight: 40,
+    minHeight: 44,
     paddingHorizontal: 12,
     justifyContent: 'center',
     borderRadius: 4,
