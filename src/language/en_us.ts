@@ -5,6 +5,7 @@ import { enLearn } from './en_us_learn';
 import { enLists } from './en_us_lists';
 import { enShop } from './en_us_shop';
 import { enVaccination } from './en_us_vaccination';
+import { enPregnancy } from './en_us_pregnancy';
 
 /**
  * The English (United States) table: key → text. "%s" marks a value filled in by `tr`.
@@ -156,4 +157,5 @@ export const enUS = {
   ...enLearn,
   ...enLists,
   ...enVaccination,
+  ...enPregnancy,
 } as const;

@@ -179,3 +179,17 @@ export function eshopTileTarget(tile: MyEshopIconModel, signedIn: boolean): Page
   if (tile.needsSignIn && !signedIn) return new LoginWithEmailV2Route();
   return tile.route;
 }
+
+/**
+ * Whether `host` is one of `list` or a subdomain of one ("cdn.example.my" matches "example.my"; a host that
+ * merely contains an entry, like "example.my.elsewhere.test", does not). Letter case and a final dot are
+ * ignored.
+ */
+export function hostMatchesAllowList(host: string, list: readonly string[]): boolean {
+  const h = host.toLowerCase().replace(/\.$/, '');
+  if (!h) return false;
+  return list.some((entry) => {
+    const e = entry.toLowerCase().replace(/\.$/, '');
+    return e !== '' && (h === e || h.endsWith(`.${e}`));
+  });
+}
