@@ -8,6 +8,7 @@ import { imageAsset } from '../../../utils/images';
 import { valueText } from '../../../utils/json_text';
 import { colors, listColors, spacing } from '../../../utils/theme';
 import { BaseText } from '../../../widgets/base_text';
+import { IconTapTarget } from '../../../widgets/icon_tap_target';
 
 export interface NameFacts {
   name: string;
@@ -39,16 +40,14 @@ export const NameRow = React.memo(function NameRow(p: {
         accessibilityLabel={facts.name}
       >
         <BaseText variant="heading" text={facts.name} style={styles.name} maxLines={1} />
-        <Pressable
+        <IconTapTarget
           onPress={p.onHeart}
-          hitSlop={12}
-          accessibilityRole="button"
           accessibilityLabel={tr(p.favourite ? 'bn_remove_fav' : 'bn_add_fav', [facts.name])}
-          accessibilityState={{ selected: p.favourite }}
+          selected={p.favourite}
           testID={p.testID && `${p.testID}-heart`}
         >
           {imageAsset({ res: p.favourite ? 'ic_isFav.png' : 'ic_notFav.svg', width: 24, height: 24 })}
-        </Pressable>
+        </IconTapTarget>
         <MaterialCommunityIcons name={open ? 'chevron-up' : 'chevron-right'} size={22} color={colors.textMuted} />
       </Pressable>
       {open ? (
@@ -79,7 +78,7 @@ const styles = StyleSheet.create({
     marginHorizontal: spacing.lg,
     backgroundColor: colors.white,
   },
-  head: { flexDirection: 'row', alignItems: 'center', minHeight: 52, paddingHorizontal: spacing.md, gap: spacing.md },
+  head: { flexDirection: 'row', alignItems: 'center', minHeight: 52, paddingLeft: spacing.md, paddingRight: spacing.sm, gap: spacing.xs },
   name: { flex: 1 },
   facts: { paddingHorizontal: spacing.md, paddingBottom: spacing.md, gap: spacing.sm },
 });
