@@ -211,6 +211,7 @@ const styles = StyleSheet.create({
   bannerTitle: {
     position: 'absolute',
     left: 0,
+    right: 0,
     top: 0,
     bottom: 0,
     justifyContent: 'center',
