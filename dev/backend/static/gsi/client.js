@@ -3,18 +3,18 @@
 // here (unsigned: the stand-in backend reads it, a real backend would verify it).
 (function () {
   'use strict';
-  var ACCOUNT = { email: 'daniel.tan@example.my', name: 'Daniel Tan', initial: 'D' };
-  var options = null;
-  var shown = null;
+  const ACCOUNT = { email: 'daniel.tan@example.my', name: 'Daniel Tan', initial: 'D' };
+  let options = null;
+  let shown = null;
 
   function base64url(text) {
     return btoa(unescape(encodeURIComponent(text))).replace(/\+/g, '-').replace(/\//g, '_').replace(/=+$/, '');
   }
 
   function idToken() {
-    var now = Math.floor(Date.now() / 1000);
-    var header = { alg: 'none', typ: 'JWT', kid: 'stand-in' };
-    var payload = {
+    const now = Math.floor(Date.now() / 1000);
+    const header = { alg: 'none', typ: 'JWT', kid: 'stand-in' };
+    const payload = {
       iss: 'https://accounts.stand-in.test',
       aud: options && options.client_id,
       sub: '1100' + ACCOUNT.email.length + '4477',
@@ -47,7 +47,7 @@
   }
 
   function el(tag, style, text) {
-    var e = document.createElement(tag);
+    const e = document.createElement(tag);
     e.setAttribute('style', style);
     if (text) e.textContent = text;
     return e;
@@ -55,21 +55,21 @@
 
   function chooser(listener) {
     close();
-    var scrim = el('div', 'position:fixed;inset:0;background:rgba(0,0,0,0.32);display:flex;align-items:flex-end;justify-content:center;z-index:2147483647;font-family:Roboto,Arial,sans-serif');
+    const scrim = el('div', 'position:fixed;inset:0;background:rgba(0,0,0,0.32);display:flex;align-items:flex-end;justify-content:center;z-index:2147483647;font-family:Roboto,Arial,sans-serif');
     scrim.setAttribute('data-testid', 'gsi-chooser');
-    var card = el('div', 'background:#fff;width:100%;max-width:420px;border-radius:16px 16px 0 0;padding:20px 20px 28px;box-sizing:border-box;box-shadow:0 -2px 12px rgba(0,0,0,0.2)');
-    var title = el('div', 'font-size:16px;color:#202124;margin-bottom:4px', 'Sign in to Kindora with Google');
-    var sub = el('div', 'font-size:13px;color:#5f6368;margin-bottom:16px', 'Choose an account to continue');
-    var row = el('button', 'display:flex;align-items:center;gap:12px;width:100%;min-height:56px;padding:8px 12px;border:1px solid #dadce0;border-radius:8px;background:#fff;cursor:pointer;text-align:left');
+    const card = el('div', 'background:#fff;width:100%;max-width:420px;border-radius:16px 16px 0 0;padding:20px 20px 28px;box-sizing:border-box;box-shadow:0 -2px 12px rgba(0,0,0,0.2)');
+    const title = el('div', 'font-size:16px;color:#202124;margin-bottom:4px', 'Sign in to Kindora with Google');
+    const sub = el('div', 'font-size:13px;color:#5f6368;margin-bottom:16px', 'Choose an account to continue');
+    const row = el('button', 'display:flex;align-items:center;gap:12px;width:100%;min-height:56px;padding:8px 12px;border:1px solid #dadce0;border-radius:8px;background:#fff;cursor:pointer;text-align:left');
     row.setAttribute('data-testid', 'gsi-account');
     row.setAttribute('aria-label', 'Continue as ' + ACCOUNT.name);
-    var avatar = el('span', 'flex:none;width:36px;height:36px;border-radius:18px;background:#2da7ac;color:#fff;display:flex;align-items:center;justify-content:center;font-size:16px', ACCOUNT.initial);
-    var who = el('span', 'display:flex;flex-direction:column');
+    const avatar = el('span', 'flex:none;width:36px;height:36px;border-radius:18px;background:#2da7ac;color:#fff;display:flex;align-items:center;justify-content:center;font-size:16px', ACCOUNT.initial);
+    const who = el('span', 'display:flex;flex-direction:column');
     who.appendChild(el('span', 'font-size:14px;color:#202124', 'Continue as ' + ACCOUNT.name));
     who.appendChild(el('span', 'font-size:12px;color:#5f6368', ACCOUNT.email));
     row.appendChild(avatar);
     row.appendChild(who);
-    var cancel = el('button', 'margin-top:12px;width:100%;min-height:44px;border:0;background:none;color:#1a73e8;font-size:14px;cursor:pointer', 'Cancel');
+    const cancel = el('button', 'margin-top:12px;width:100%;min-height:44px;border:0;background:none;color:#1a73e8;font-size:14px;cursor:pointer', 'Cancel');
     cancel.setAttribute('data-testid', 'gsi-cancel');
     card.appendChild(title);
     card.appendChild(sub);
@@ -78,11 +78,11 @@
     scrim.appendChild(card);
     row.addEventListener('click', function () {
       close();
-      var token = idToken();
+      const token = idToken();
       if (listener) listener(notification('dismissed', 'credential_returned'));
       if (options && options.callback) options.callback({ credential: token, select_by: 'user' });
     });
-    var skip = function () {
+    const skip = function () {
       close();
       if (listener) listener(notification('skipped', 'user_cancel'));
     };
