@@ -1,5 +1,5 @@
 // The e-shop front of the stand-in: the Shop tab's lists, the hot deals, the product page and its reviews,
-// the shop-wide and in-brand searches, the best sellers, the share link, and a per-user cart and wishlist
+// the shop-wide and in-brand searches, the best sellers, and a per-user cart and wishlist
 // whose counts the badges read. Everything comes from the catalogue in ../shop_catalogue.mjs.
 import {
   BEST_PRICE,
@@ -196,22 +196,6 @@ export const routes = [
       if (!ctx.session) return ctx.fixture('getCount.json');
       const shop = shopOf(ctx);
       return ok({ wishlist_count: shop.wishlist.size, cart_count: cartCount(shop) });
-    },
-  },
-  {
-    method: 'POST',
-    path: '/link/get_dynamic_link',
-    handler: (ctx) => {
-      const link = String(ctx.body?.link ?? '');
-      let h = 0;
-      for (const c of link) h = (h * 31 + c.charCodeAt(0)) >>> 0;
-      const code = h.toString(36).padStart(6, '0').slice(0, 6);
-      return ok({
-        result: {
-          shortLink: `https://kdx.example.my/s/${code}`,
-          previewLink: `https://kdx.example.my/s/${code}?d=1`,
-        },
-      });
     },
   },
 ];
