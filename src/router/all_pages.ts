@@ -40,5 +40,6 @@ import '../screens/shop/pages';
 import '../screens/product/pages';
 import '../screens/search/pages';
 import '../screens/podcast/pages';
+import '../screens/voucher/pages';
 
 export {};
