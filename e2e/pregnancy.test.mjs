@@ -268,3 +268,26 @@ test('without a due date the tracker invites an update: no "At a Glance", no fea
     await page.getByTestId('pregnancy-status-sheet').waitFor({ state: 'detached' });
     assert.equal(new URL(page.url()).pathname, '/family-screen-page');
   }));
+
+test('the baby size and highlights pages show the week they were handed, at once', () =>
+  withApp(async ({ page, origin, open, screenshot, control }) => {
+    await signIn(page, origin);
+    await open('/pregnancy-tracker-page');
+    await page.getByTestId('pregnancy-content').waitFor({ timeout: 20000 });
+    await page.getByTestId('week-next').click();
+    await page.getByTestId('week-headline').getByText('21 Weeks Pregnant').waitFor();
+    await page.getByTestId('pregnancy-tile-2').click();
+    await page.getByTestId('pregnancy-baby-size').waitFor();
+    assert.equal(await page.getByTestId('pregnancy-length-figure').innerText(), '26.7');
+    assert.equal(await page.getByTestId('pregnancy-weight-figure').innerText(), '360');
+    assert.equal(await page.getByTestId('pregnancy-weight-unit').innerText(), 'g');
+    await page.waitForTimeout(500);
+    await screenshot('pregnancy-baby-size');
+    await page.getByTestId('pregnancy-baby-size-bar-back').click();
+    await page.getByTestId('pregnancy-tile-1').click();
+    await page.getByTestId('pregnancy-highlights').waitFor();
+    assert.equal(await page.getByTestId('pregnancy-highlights-heading').innerText(), '21 weeks highlights');
+    await page.waitForTimeout(500);
+    await screenshot('pregnancy-highlights');
+    assert.ok(!(await control('requests')).some((r) => r.path === '/expertpanel/get_list_department'));
+  }));
