@@ -1,3 +1,4 @@
+import { enShopDirectory } from './en_us_shop_directory';
 import { enVoucher } from './en_us_voucher';
 import { enPodcast } from './en_us_podcast';
 import { enAccount } from './en_us_account';
@@ -160,4 +161,5 @@ export const enUS = {
   ...enLists,
   ...enVaccination,
   ...enPregnancy,
+  ...enShopDirectory,
 } as const;
