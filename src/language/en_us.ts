@@ -1,3 +1,4 @@
+import { enShopDirectory } from './en_us_shop_directory';
 import { enWishlist } from './en_us_wishlist';
 import { enVoucher } from './en_us_voucher';
 import { enPodcast } from './en_us_podcast';
@@ -162,4 +163,5 @@ export const enUS = {
   ...enLists,
   ...enVaccination,
   ...enPregnancy,
+  ...enShopDirectory,
 } as const;

@@ -41,6 +41,7 @@ import '../screens/product/pages';
 import '../screens/search/pages';
 import '../screens/podcast/pages';
 import '../screens/voucher/pages';
+import '../screens/shop_directory/pages';
 import '../screens/wishlist/pages';
 
 export {};
