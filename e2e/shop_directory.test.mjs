@@ -35,3 +35,28 @@ test('a main category grid names its category in the hint and lists only its pro
     const asked = await urls(control, '/eshop/get_category_products');
     assert.equal(asked[0], '/eshop/get_category_products?id_category=10&offset=10&page_no=1&search=');
   }));
+
+test('a seller shop shows its name, brands, vouchers with their filtered texts and its products', () =>
+  withApp(async ({ page, open, screenshot }) => {
+    await open('/shop-detail-page?id=21');
+    await page.getByTestId('seller-product-0').waitFor({ timeout: 30000 });
+    assert.equal(await page.getByTestId('seller-name').textContent(), 'Sunbeam Mums Sdn Bhd');
+    // Opened without a logo address: the initial letter stands in.
+    assert.equal(await page.getByTestId('seller-initial').textContent(), 'S');
+    const voucher = await page.getByTestId('seller-voucher-0').textContent();
+    assert.match(voucher, /RM5 off storewide  spend above RM60/);
+    assert.match(voucher, /Min spend RM 60\.00/);
+    assert.match(voucher, /Valid until 2026-12-31/);
+    assert.match(await page.getByTestId('seller-voucher-1').textContent(), /No min amount/);
+    await page.waitForTimeout(400);
+    await screenshot('shop_directory_seller');
+  }));
+
+test('the official stores page lists every store under a search bar that opens the official-brand search', () =>
+  withApp(async ({ page, open, screenshot }) => {
+    await open('/store-more-page');
+    await page.getByTestId('store-0').waitFor({ timeout: 30000 });
+    assert.equal(await page.getByTestId('stores-grid').locator('[data-testid^="store-"]').count(), 8);
+    await page.waitForTimeout(400);
+    await screenshot('shop_directory_stores');
+  }));
