@@ -4,6 +4,7 @@ import { enProfile } from './en_us_profile';
 import { enLearn } from './en_us_learn';
 import { enLists } from './en_us_lists';
 import { enShop } from './en_us_shop';
+import { enCart } from './en_us_cart';
 import { enVaccination } from './en_us_vaccination';
 
 /**
@@ -156,4 +157,5 @@ export const enUS = {
   ...enLearn,
   ...enLists,
   ...enVaccination,
+  ...enCart,
 } as const;

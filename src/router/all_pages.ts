@@ -34,5 +34,6 @@ import '../screens/doctor/pages';
 import '../screens/baby_name/pages';
 import '../screens/vaccination/pages';
 import '../screens/podcast/pages';
+import '../screens/cart/pages';
 
 export {};
