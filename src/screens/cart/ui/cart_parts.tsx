@@ -52,9 +52,10 @@ export function AddressBlock({
   );
 }
 
-/** A product or seller picture from the network; the app icon when there is none. */
-export function ShopPicture({ url, size, round, label }: { url: unknown; size: number; round?: boolean; label: string }) {
+/** A product picture (or, with `seller`, a seller's logo: the app icon when there is none) from the network. */
+export function ShopPicture({ url, size, round, label, seller }: { url: unknown; size: number; round?: boolean; label: string; seller?: boolean }) {
   const image = imageOrNone(url);
+  const fallback = seller ? 'app_icon.png' : 'default-img.png';
   return (
     <View
       accessible
@@ -63,8 +64,8 @@ export function ShopPicture({ url, size, round, label }: { url: unknown; size: n
       style={{ width: size, height: size, borderRadius: round ? spacing.sm : 0, overflow: 'hidden' }}
     >
       {image
-        ? imageAsset({ imageUrl: image, width: size, height: size, fit: 'cover', placeholder: 'app_icon.png' })
-        : imageAsset({ res: 'app_icon.png', width: size, height: size })}
+        ? imageAsset({ imageUrl: image, width: size, height: size, fit: 'cover', placeholder: fallback })
+        : imageAsset({ res: fallback, width: size, height: size, fit: 'contain' })}
     </View>
   );
 }

@@ -151,7 +151,7 @@ const SellerBlock = observer(function SellerBlock({ vm, block, index }: { vm: Ch
   return (
     <View style={styles.block} testID={`checkout-seller-${index}`}>
       <View style={styles.sellerRow}>
-        <ShopPicture url={block.seller?.seller_logo} size={32} round label={name} />
+        <ShopPicture url={block.seller?.seller_logo} size={32} round seller label={name} />
         <BaseText variant="heading" text={name} maxLines={1} style={styles.sellerName} />
       </View>
       {(block.product ?? []).map((p, j) => (

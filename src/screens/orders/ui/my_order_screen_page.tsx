@@ -3,14 +3,13 @@ import { observer } from 'mobx-react-lite';
 import React, { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { showsOldPrice } from '../../../api/response/eshop_common';
+import { cutToInteger, showsOldPrice } from '../../../api/response/eshop_common';
 import {
   orderLineVariation,
   orderStateLabel,
   showsReviewButton,
   type ResultOrderBean,
 } from '../../../api/response/get_order_listing_response';
-import { cutToInteger } from '../../../api/response/eshop_common';
 import { AppState } from '../../../base/base_model';
 import { usePageViewModel } from '../../../base/use_page_view_model';
 import { tr } from '../../../language/language';
@@ -93,7 +92,7 @@ function OrderCard({ line, index }: { line: ResultOrderBean; index: number }) {
       testID={`order-${index}`}
     >
       <View style={styles.sellerRow}>
-        <ShopPicture url={line.seller_logo} size={40} round label={textOf(line.seller_name)} />
+        <ShopPicture url={line.seller_logo} size={40} round seller label={textOf(line.seller_name)} />
         <BaseText variant="heading" text={textOf(line.seller_name)} maxLines={1} style={styles.seller} />
         <BaseText variant="body" color={colors.eshop} text={orderStateLabel(line.current_state) ?? ''} maxLines={2} style={styles.state} testID={`order-${index}-state`} />
       </View>
@@ -135,7 +134,7 @@ const styles = StyleSheet.create({
   gap: { height: spacing.sm },
   card: { backgroundColor: colors.white, padding: spacing.lg, gap: spacing.sm },
   sellerRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
-  seller: { maxWidth: '40%', flexShrink: 1 },
+  seller: { maxWidth: '55%', flexShrink: 1 },
   state: { marginLeft: 'auto', textAlign: 'right', maxWidth: '35%' },
   product: { flexDirection: 'row', gap: spacing.md },
   flex: { flex: 1, gap: 2 },

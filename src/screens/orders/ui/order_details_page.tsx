@@ -71,7 +71,7 @@ export const OrderDetailsPage = observer(function OrderDetailsPage({ args }: Pag
           <AddressBlock address={vm.shippingAddress.data?.result} label={tr('checkout_home_address')} tint={cartColors.recipientBand} testID="order-address" />
           <View style={styles.block}>
             <View style={styles.sellerRow}>
-              <ShopPicture url={d.seller_logo} size={40} round label={textOf(d.company_name)} />
+              <ShopPicture url={d.seller_logo} size={40} round seller label={textOf(d.company_name)} />
               <BaseText variant="heading" text={textOf(d.company_name)} maxLines={1} style={styles.seller} />
               <BaseText variant="body" color={colors.eshop} text={orderStateLabel(d.current_state) ?? ''} style={styles.state} testID="order-state-label" />
             </View>
@@ -178,7 +178,7 @@ const styles = StyleSheet.create({
   stateRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, padding: spacing.lg },
   block: { paddingTop: spacing.md },
   sellerRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, paddingHorizontal: spacing.lg },
-  seller: { maxWidth: '40%', flexShrink: 1 },
+  seller: { maxWidth: '55%', flexShrink: 1 },
   state: { marginLeft: 'auto' },
   product: { flexDirection: 'row', gap: spacing.md, padding: spacing.lg },
   flex: { flex: 1 },

@@ -1,0 +1,149 @@
+/** @jest-environment node */
+// The stand-in's cart, checkout, payments and orders through the app's own client: its answers are read by
+// the answer classes, the cart's totals agree with its lines and with the checkout summary, vouchers and the
+// stock banner change the summary, and a paid checkout becomes orders.
+import { createHttpClient } from '../../api/http_client';
+import { isRestError } from '../../api/rest_frame';
+import { RestClient } from '../../api/rest_client';
+import { startStandInBackend, type StandInBackend } from '../../api/stand_in_backend.testutil';
+import { parseDecimal } from '../../utils/price';
+
+let backend: StandInBackend;
+let api: RestClient;
+
+beforeAll(async () => {
+  backend = await startStandInBackend();
+});
+afterAll(() => backend?.close());
+beforeEach(async () => {
+  await backend.reset();
+  const http = createHttpClient();
+  http.defaults.adapter = 'http';
+  api = new RestClient(http, backend.baseUrl);
+});
+
+/** A decimal text in sen, so that sums are exact. */
+const sen = (v: unknown) => {
+  const d = parseDecimal(v);
+  if (!d) throw new Error(`not an amount: ${String(v)}`);
+  return (d.negative ? -1 : 1) * (Number(d.whole) * 100 + Number((d.fraction + '00').slice(0, 2)));
+};
+
+async function summary() {
+  const data = (await api.getCheckoutList()).data!;
+  const lines = (data.result ?? []).flatMap((b) => b.product ?? []);
+  const fees = (data.result ?? []).flatMap((b) => b.shipping ?? []).reduce((s, f) => s + sen(f.product_shipping_price), 0);
+  return { data, lines, fees };
+}
+
+describe('stand-in cart', () => {
+  it('starts with four lines whose totals agree with the cart and with the checkout summary', async () => {
+    const cart = (await api.getCartList(1)).data!;
+    const lines = cart.result ?? [];
+    expect(lines).toHaveLength(4);
+    expect(cart.total_records).toBe(4);
+    for (const l of lines) expect(sen(l.total_item_price_with_qty)).toBe(sen(l.item_price_after_discount) * (l.cart_quantity as number));
+    const sum = lines.reduce((s, l) => s + sen(l.total_item_price_with_qty), 0);
+    expect(sen(cart.subtotal_without_shipping)).toBe(sum);
+
+    const { data, fees } = await summary();
+    expect(data.result?.map((b) => b.seller?.seller_name)).toEqual(['Little Sprout Baby Co.', 'Mama Bloom Essentials']);
+    expect(sen(data.subtotal_price)).toBe(sum);
+    expect(sen(data.subtotal_shipping)).toBe(fees);
+    expect(data.message).toBe('');
+    expect(sen(data.total_order_amount)).toBe(
+      sum + fees - sen(data.subtotal_free_shipping) - sen(data.subtotal_voucher),
+    );
+  });
+
+  it('changes a line one unit at a time, answers the new totals, and refuses past the limit and the stock', async () => {
+    const up = (await api.addToCart({ id_product: 1011, quantity: 1, op: 'up', action: 'add', id_product_attribute: 2201 })).data!.addToCart!;
+    expect(up.total_product_order).toBe('81.00');
+    const cart = (await api.getCartList(1)).data!;
+    expect(up.total_cart_amount).toBe(cart.subtotal_without_shipping);
+
+    // Above the stock of the balm (3) the checkout shows its banner, and the order cannot be placed.
+    await api.addToCart({ id_product: 2058, quantity: 1, op: 'up', action: 'add', id_product_attribute: 0 });
+    const { data } = await summary();
+    expect(data.message).toMatch(/only 3 left in stock\.\\nPlease lower/);
+    expect((await api.checkout(301)).code).not.toBe(200);
+
+    // The limited carrier: two at most, refused with an error envelope.
+    await api.addToCart({ id_product: 28351, quantity: 2, op: 'up', action: 'add', id_product_attribute: 0 });
+    const third = await api.addToCart({ id_product: 28351, quantity: 1, op: 'up', action: 'add', id_product_attribute: 0 });
+    expect([third.status, third.code, third.message]).toEqual(['error', 420, 'Reached maximum quantity']);
+
+    // Down to 0 removes the line.
+    await api.addToCart({ id_product: 2045, quantity: 1, op: 'down', action: 'add', id_product_attribute: 0 });
+    expect((await api.getCartList(1)).data!.result?.some((l) => l.id_product === 2045)).toBe(false);
+  });
+
+  it('applies a seller voucher only above its minimum, and the summary takes it off', async () => {
+    const vouchers = (await api.getVoucherV2(20, 501)).data!.result!;
+    expect(vouchers.map((v) => v.status)).toEqual(['available', 'available']);
+    const refused = await api.applyVoucher({ cart_rule_id: 9102 });
+    expect(refused.status).toBe('error');
+    expect((await api.applyVoucher({ cart_rule_id: 9101 })).code).toBe(200);
+    const { data } = await summary();
+    expect(data.subtotal_voucher).toBe('5.00');
+    expect((await api.getVoucherV2(20, 501)).data!.result![0].status).toBe('applied');
+    await api.removeVoucher({ cart_rule_id: 9101 });
+    expect((await summary()).data.subtotal_voucher).toBe('0.00');
+    await api.applyVoucher({ cart_rule_id: 9201 });
+    await api.deleteCartRule();
+    expect((await summary()).data.subtotal_voucher).toBe('0.00');
+  });
+
+  it('places the order, cancels or pays it; a paid one empties the cart into new orders', async () => {
+    const missing = await api.checkout(undefined);
+    expect(missing.status).toBe('error');
+    const placed = await api.checkout(301);
+    const hash = placed.data!.redirectForm!.data!.payload as string;
+    expect(hash).toMatch(/^KDX\+\d+\/[0-9a-f]+$/);
+    expect((await api.cancelPayment({ payment_hash: hash })).code).toBe(200);
+    expect((await api.getCartList(1)).data!.total_records).toBe(4);
+
+    const again = (await api.checkout(301)).data!.redirectForm!.data!.payload as string;
+    const http = createHttpClient();
+    http.defaults.adapter = 'http';
+    const paid = (await http.post(`${backend.baseUrl}eshop/stand_in_pay`, { payment_hash: again })).data as {
+      code: number;
+      data: { reference: string };
+    };
+    expect(paid.code).toBe(200);
+    expect((await api.getCartList(1)).data!.total_records).toBe(0);
+    const fresh = (await api.getOrderList(1, 'payment_accepted')).data!.result!;
+    expect(fresh.filter((o) => o.reference === paid.data.reference)).toHaveLength(4);
+  });
+});
+
+describe('stand-in orders', () => {
+  it('lists twelve lines over two pages, filters by state, and details every line', async () => {
+    const first = (await api.getOrderList(1, 'all')).data!;
+    const second = (await api.getOrderList(2, 'all')).data!;
+    expect([first.result?.length, second.result?.length, first.total_pages]).toEqual([10, 2, 2]);
+    expect((await api.getOrderList(3, 'all')).data!.result).toEqual([]);
+    for (const [state, n] of [['payment_accepted', 2], ['preparing', 2], ['shipped', 2], ['delivered', 3], ['cancelled', 1], ['refund', 1]] as const) {
+      const lines = (await api.getOrderList(1, state)).data!.result!;
+      expect([state, lines.length]).toEqual([state, n]);
+      expect(lines.every((l) => l.current_state === state)).toBe(true);
+    }
+    for (const line of [...(first.result ?? []), ...(second.result ?? [])]) {
+      const d = (await api.orderDetails(line.detail_id as string)).data!.result!;
+      expect(d.reference).toBe(line.reference);
+      const tracked = d.current_state === 'shipped' || d.current_state === 'delivered';
+      expect(d.gdex_courier_status?.consignmentNote === 'none').toBe(!tracked);
+      if (tracked) expect(d.gdex_courier_status?.cnDetailStatusList?.length).toBeGreaterThanOrEqual(3);
+      const qty = d.product_quantity ?? 0;
+      expect(sen(d.total_order_amount)).toBe(sen(d.item_price_after_discount) * qty + sen(d.total_shipping_fee) - sen(d.total_discounts));
+    }
+  });
+
+  it('answers an unknown line with a JSON refusal', async () => {
+    const err = await api.orderDetails('999999').then(
+      () => undefined,
+      (e: unknown) => (isRestError(e) ? e.status : e),
+    );
+    expect(err).toBe(404);
+  });
+});
