@@ -67,6 +67,14 @@ export async function withApp(fn, { viewport = PHONE } = {}) {
   const page = await context.newPage();
   const errors = [];
   page.on('pageerror', (e) => errors.push(e));
+  // Every picture the stand-in draws must load: a failed one fails the flow.
+  const isPicture = (u) => u.includes('/dev/img/');
+  page.on('requestfailed', (r) => {
+    if (isPicture(r.url()) && !/ERR_ABORTED/.test(r.failure()?.errorText ?? '')) errors.push(new Error(`picture failed: ${r.url()}`));
+  });
+  page.on('response', (r) => {
+    if (isPicture(r.url()) && r.status() >= 400) errors.push(new Error(`picture answered ${r.status()}: ${r.url()}`));
+  });
   const control = async (what, body) => {
     const r = await fetch(`${backend.origin}/__control/${what}`, {
       method: 'POST',

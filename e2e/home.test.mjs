@@ -70,19 +70,19 @@ test('the app opens on the splash page and reaches the home feed as a guest', ()
   }));
 
 test('a deep link given as the page address is dispatched once the splash page hands over', () =>
-  withApp(async ({ page, open }) => {
+  withApp(async ({ page, open, control }) => {
     const lines = consoleLines(page);
     await open('/product-detail/123?utm=share');
     await page.getByTestId('splash').waitFor({ timeout: 30000 });
     await page.getByTestId('home-shell').waitFor({ timeout: 20000 });
-    // The product page belongs to the shop: until it exists the router refuses the dispatch cleanly and
-    // the home shell stays.
-    await until('the product dispatch', () =>
-      lines.some((l) => /Navigation failed: .*ProductDetailRoute/.test(l)),
+    // The link opens the product page for product 123, which the stand-in's shop does not have: the page
+    // closes again and the home shell stays.
+    await until('the product request', async () =>
+      (await control('requests')).some((r) => r.url === '/api/eshop/get_product_detail_by_id?id_product=123'),
     );
-    assert.equal(lines.filter((l) => /Navigation failed: .*ProductDetailRoute/.test(l)).length, 1);
     await page.getByTestId('home-feed').waitFor({ timeout: 20000 });
     assert.equal(new URL(page.url()).pathname, '/home-page-native');
+    assert.ok(!lines.some((l) => /Navigation failed: .*ProductDetailRoute/.test(l)));
   }));
 
 test('a signed-in user sees the Me tab and logs out from the settings', () =>

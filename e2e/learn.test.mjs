@@ -38,18 +38,33 @@ test('the Learn tab lists article rows; a card opens its article, which shares i
     await page.getByTestId('article-row-0-header').getByText('POPULAR').waitFor({ timeout: 20000 });
     // Every row comes in without scrolling: the two leading rows and the five arranged categories.
     await page.getByTestId('article-row-6').waitFor({ timeout: 20000 });
-    const rowNames = await page.locator('[data-testid$="-header"][data-testid^="article-row-"]').allInnerTexts();
+    const rowNames = await page
+      .locator('[data-testid$="-header"][data-testid^="article-row-"]')
+      .allInnerTexts();
     assert.deepEqual(
       rowNames.map((t) => t.split('\n')[0]),
       ['POPULAR', 'LATEST ARTICLES', 'PREGNANCY', 'BABY', 'PARENTING', 'HEALTH', 'TODDLER'],
     );
-    const batches = (await requestsTo(control, '/media/get_articles')).map((r) => new URL(r.url, 'http://x').searchParams.get('articles_category'));
-    assert.deepEqual(batches, ['Popular', 'Latest Articles', 'Pregnancy', 'Baby', 'Parenting', 'Health', 'Toddler']);
+    const batches = (await requestsTo(control, '/media/get_articles')).map((r) =>
+      new URL(r.url, 'http://x').searchParams.get('articles_category'),
+    );
+    assert.deepEqual(batches, [
+      'Popular',
+      'Latest Articles',
+      'Pregnancy',
+      'Baby',
+      'Parenting',
+      'Health',
+      'Toddler',
+    ]);
     await page.getByTestId('article-row-0').scrollIntoViewIfNeeded();
     await screenshot('learn_articles');
 
     await page.getByTestId('article-row-2').getByTestId('article-card-45').click();
-    await page.getByTestId('article-title').getByText('Sleeping Positions as Your Bump Grows').waitFor({ timeout: 15000 });
+    await page
+      .getByTestId('article-title')
+      .getByText('Sleeping Positions as Your Bump Grows')
+      .waitFor({ timeout: 15000 });
     await page.getByTestId('article-html').getByText('What to know').waitFor();
     // The embed's script never reaches the page; its quote does.
     assert.equal(await page.locator('script[src*="social.example.my"]').count(), 0);
@@ -71,14 +86,19 @@ test('the Learn tab lists article rows; a card opens its article, which shares i
       link: `${new URL(page.url()).origin}/article-content/45?category=pregnancy`,
       meta_title: 'Sleeping Positions as Your Bump Grows',
       meta_description: 'Pregnancy',
-      image_url: 'https://cdn.example.my/learn/articles/pregnancy-45.png',
+      // The stand-in draws the fixtures' pictures itself, under its own origin.
+      image_url: `${new URL(page.url()).origin}/dev/img/cdn.example.my/learn/articles/pregnancy-45.png`,
     });
     assert.deepEqual(await shared(page), [
       'Check out our article on Sleeping Positions as Your Bump Grows. Read now on Kindora !\nhttps://kdx.example.my/s/Rm8Qa2',
     ]);
 
     // A share answer without a short link: a red toast, nothing shared.
-    await control('override', { method: 'POST', path: '/link/get_dynamic_link', body: { status: 'success', code: 200, data: {} } });
+    await control('override', {
+      method: 'POST',
+      path: '/link/get_dynamic_link',
+      body: { status: 'success', code: 200, data: {} },
+    });
     await page.getByTestId('article-share').click();
     await page.getByText('The share link could not be created', { exact: false }).waitFor({ timeout: 10000 });
     assert.equal((await shared(page)).length, 1);
@@ -117,7 +137,9 @@ test('the VIDEOS tab opens a video whose player frame is the stand-in player pag
 
     await page.getByTestId('video-share').click();
     await page.waitForFunction(() => window.__shared.length === 1);
-    assert.deepEqual(await shared(page), [`check out my website ${new URL(page.url()).origin}/video-content/kdx0301v`]);
+    assert.deepEqual(await shared(page), [
+      `check out my website ${new URL(page.url()).origin}/video-content/kdx0301v`,
+    ]);
 
     // Another video of the play list opens on top, and back returns to this one.
     await page.getByTestId('play-list-kdx0302v').click();
@@ -183,7 +205,10 @@ test('a recipe list filtered, a recipe opened with its text rules, and shared', 
     // The second ingredient group is not listed.
     assert.equal(await page.getByText('Parsley, To Serve').count(), 0);
     await page.getByTestId('recipe-times').getByText('45 Mins').waitFor();
-    await page.getByTestId('recipe-instructions').getByText("Let it cool a little, taste, and serve. Don't forget the parsley.").waitFor();
+    await page
+      .getByTestId('recipe-instructions')
+      .getByText("Let it cool a little, taste, and serve. Don't forget the parsley.")
+      .waitFor();
     await page.getByTestId('recipe-author').getByText('By Chef Aminah').waitFor();
     await screenshot('learn_recipe');
 
@@ -194,7 +219,7 @@ test('a recipe list filtered, a recipe opened with its text rules, and shared', 
       link: `${new URL(page.url()).origin}/recipe-content/6103`,
       meta_title: 'Ginger Chicken Soup',
       meta_description: 'Kindora Recipe',
-      image_url: 'https://cdn.example.my/learn/recipes/ginger-chicken-soup.png',
+      image_url: `${new URL(page.url()).origin}/dev/img/cdn.example.my/learn/recipes/ginger-chicken-soup.png`,
     });
     assert.deepEqual(await shared(page), [
       'Checkout on how to prepare Ginger Chicken Soup exclusively on Kindora now.\nhttps://kdx.example.my/s/Rm8Qa2',
@@ -210,13 +235,19 @@ test('the food guide from the stage picker: the toddler stage travels as "Toodle
     await page.getByTestId('food-stage-Toodler').getByText('Toddler', { exact: true }).waitFor();
     await page.getByTestId('food-stage-Toodler').click();
     await page.getByTestId('food-nutrition-home-page').waitFor({ timeout: 10000 });
-    await page.getByTestId('food-intro').getByText('Your toddler needs all the essential nutrients', { exact: false }).waitFor({ timeout: 15000 });
+    await page
+      .getByTestId('food-intro')
+      .getByText('Your toddler needs all the essential nutrients', { exact: false })
+      .waitFor({ timeout: 15000 });
     const icons = await requestsTo(control, '/home/get_food_nutritions_icons');
     assert.equal(new URL(icons[0].url, 'http://x').search, '?category=Toodler');
     await page.getByTestId('food-icon-C00092').getByText('Nuts & Seeds').waitFor();
     await screenshot('learn_food_guide');
     await page.getByTestId('food-icon-C00092').click();
-    await page.getByTestId('article-title').getByText('Nuts & Seeds for toddlers').waitFor({ timeout: 15000 });
+    await page
+      .getByTestId('article-title')
+      .getByText('Nuts & Seeds for toddlers')
+      .waitFor({ timeout: 15000 });
     const content = (await requestsTo(control, '/media/get_articles_content')).at(-1);
     assert.equal(new URL(content.url, 'http://x').search, '?articles_id=225&article_cat=foodnutrition');
   }));
@@ -224,7 +255,10 @@ test('the food guide from the stage picker: the toddler stage travels as "Toodle
 test('"/article-content/45?category=pregnancy" as the opening link lands on that article', () =>
   withApp(async ({ page, open, control }) => {
     await open('/article-content/45?category=pregnancy');
-    await page.getByTestId('article-title').getByText('Sleeping Positions as Your Bump Grows').waitFor({ timeout: 40000 });
+    await page
+      .getByTestId('article-title')
+      .getByText('Sleeping Positions as Your Bump Grows')
+      .waitFor({ timeout: 40000 });
     const content = (await requestsTo(control, '/media/get_articles_content')).at(-1);
     assert.equal(new URL(content.url, 'http://x').search, '?articles_id=45&article_cat=pregnancy');
     await page.getByTestId('article-back').click();

@@ -25,6 +25,23 @@ async function signIn(page, origin) {
   );
 }
 
+/** Controls on the screen whose tap target is under 44 × 44 (links inside a text are exempt). */
+const smallTargets = (page) =>
+  page.evaluate(() =>
+    [...document.querySelectorAll('[role=button],[role=checkbox],[role=radio],[role=tab],[role=combobox]')]
+      .filter((e) => e.tagName !== 'A')
+      .map((e) => [e, e.getBoundingClientRect()])
+      .filter(([, r]) => r.width > 0 && r.height > 0 && r.bottom > 0 && r.top < innerHeight && r.right > 0 && r.left < innerWidth)
+      .filter(([, r]) => r.width < 44 || r.height < 44)
+      .map(([e, r]) => `${e.getAttribute('data-testid') ?? e.getAttribute('aria-label')} ${Math.round(r.width)}x${Math.round(r.height)}`),
+  );
+
+/** Saves a screenshot of the page and checks its tap targets. */
+async function look(page, screenshot, name) {
+  await screenshot(name);
+  assert.deepEqual(await smallTargets(page), [], `small tap targets on ${name}`);
+}
+
 const requestsTo = async (control, path) => (await control('requests')).filter((r) => r.path === path);
 const byId = (page, id) => page.getByTestId(id).first();
 
@@ -33,11 +50,11 @@ test('a to-do list: an item ticked, one of the user\'s own added and deleted', (
     await signIn(page, origin);
     await open('/to-do-list-page');
     await byId(page, 'todo-list-4').waitFor({ timeout: 30000 });
-    await screenshot('lists-todo-lists');
+    await look(page, screenshot, 'lists-todo-lists');
     await byId(page, 'todo-list-4').click();
     await byId(page, 'todo-items-page').waitFor();
     await byId(page, 'todo-category-17-header').click();
-    await screenshot('lists-todo-items');
+    await look(page, screenshot, 'lists-todo-items');
 
     // An unticked item: the tap sends "check" and the box fills once the backend accepted it.
     const tick = byId(page, 'todo-tick-515');
@@ -55,7 +72,7 @@ test('a to-do list: an item ticked, one of the user\'s own added and deleted', (
     await page.getByText('Please enter the item.').first().waitFor();
     assert.equal((await requestsTo(control, '/list/create_checklist_item')).length, 0);
     await byId(page, 'todo-new-text').fill('Buy a <b>baby</b> monitor');
-    await screenshot('lists-todo-new');
+    await look(page, screenshot, 'lists-todo-new');
     await byId(page, 'todo-new-add').click();
     await byId(page, 'todo-items-page').waitFor();
     await byId(page, 'todo-category-18-header').click();
@@ -71,7 +88,7 @@ test('a to-do list: an item ticked, one of the user\'s own added and deleted', (
     // Back on the lists page, the list just opened is a quick tile.
     await byId(page, 'todo-items-bar-back').click();
     await byId(page, 'todo-quick-4').waitFor();
-    await screenshot('lists-todo-quick-tiles');
+    await look(page, screenshot, 'lists-todo-quick-tiles');
   }));
 
 test('a shopping list: an item ticked, and a row slid open and deleted', () =>
@@ -79,7 +96,7 @@ test('a shopping list: an item ticked, and a row slid open and deleted', () =>
     await signIn(page, origin);
     await open('/check-list-category-page');
     await byId(page, 'shopping-list-7').waitFor({ timeout: 30000 });
-    await screenshot('lists-shopping-lists');
+    await look(page, screenshot, 'lists-shopping-lists');
     await byId(page, 'shopping-list-7').click();
     await byId(page, 'shopping-category-40-header').click();
     await byId(page, 'shopping-item-801').waitFor();
@@ -87,7 +104,7 @@ test('a shopping list: an item ticked, and a row slid open and deleted', () =>
     await byId(page, 'shopping-item-801').click();
     await page.waitForFunction(() => document.querySelector('[data-testid="shopping-item-801"]')?.getAttribute('aria-checked') === 'true');
     assert.equal(JSON.parse((await requestsTo(control, '/checklist/update_shopping_item'))[0].body).item_status, 'check');
-    await screenshot('lists-shopping-list');
+    await look(page, screenshot, 'lists-shopping-list');
 
     const row = byId(page, 'shopping-item-802');
     const box = await row.boundingBox();
@@ -103,30 +120,37 @@ test('a shopping list: an item ticked, and a row slid open and deleted', () =>
   }));
 
 test("a doctor's profile with its topics and the direction choices", () =>
-  withApp(async ({ page, open, control, screenshot }) => {
+  withApp(async ({ page, context, open, control, screenshot }) => {
+    // The navigation app's web address answers here instead of the internet.
+    await context.route('https://waze.com/**', (route) => route.fulfill({ body: 'navigation', contentType: 'text/plain' }));
     await open('/find-my-doctors-page');
     await byId(page, 'doctor-department-2').waitFor({ timeout: 30000 });
-    await screenshot('lists-doctor-departments');
+    await look(page, screenshot, 'lists-doctor-departments');
     await byId(page, 'doctor-department-2').click();
     await byId(page, 'doctor-card-71').waitFor();
     await page.getByText('Childhood Asthma').first().waitFor();
-    await screenshot('lists-doctor-list');
+    await look(page, screenshot, 'lists-doctor-list');
     await byId(page, 'doctor-card-71').click();
     await page.getByText('Caring for Your Newborn: The First 30 Days').first().waitFor();
     assert.equal(await page.getByTestId('doctor-topic').count(), 2);
-    await screenshot('lists-doctor-profile');
-    await byId(page, 'doctor-get-direction').click();
-    await byId(page, 'doctor-open-waze').waitFor();
-    await screenshot('lists-doctor-directions');
+    await look(page, screenshot, 'lists-doctor-profile');
     const [detail] = await requestsTo(control, '/expertpanel/get_doctor_detail');
     assert.deepEqual(JSON.parse(detail.body), { id_doc: '71' });
+    await byId(page, 'doctor-get-direction').click();
+    await byId(page, 'doctor-open-waze').waitFor();
+    await look(page, screenshot, 'lists-doctor-directions');
+    // The web build hands an outside address to the browser, which leaves the app for it.
+    await byId(page, 'doctor-open-waze').click();
+    await page.waitForURL('https://waze.com/**');
+    assert.equal(page.url(), 'https://waze.com/ul?ll=1.4806%2C103.6521&navigate=yes');
+
   }));
 
 test('the name finder: gender, language, filters, and a favourite that is still there after a reload', () =>
   withApp(async ({ page, open, control, screenshot }) => {
     await open('/baby-name-screen-page');
     await byId(page, 'baby-name-girl').waitFor({ timeout: 30000 });
-    await screenshot('lists-names-gender');
+    await look(page, screenshot, 'lists-names-gender');
     await byId(page, 'baby-name-girl').click();
     await byId(page, 'baby-name-english').click();
     await byId(page, 'baby-name-results-page').waitFor();
@@ -136,13 +160,13 @@ test('the name finder: gender, language, filters, and a favourite that is still 
       new URL(first.url, 'http://x').search,
       '?offset=10&page_no=1&search_name=&start_with=&end_with=&popularity=&gender=female&languages=english',
     );
-    await screenshot('lists-names-results');
+    await look(page, screenshot, 'lists-names-results');
 
     await byId(page, 'baby-name-filter').click();
     await byId(page, 'baby-name-filter-page').waitFor();
     await byId(page, 'baby-name-letter-M').click();
     await byId(page, 'baby-name-band-top100').click();
-    await screenshot('lists-names-filter');
+    await look(page, screenshot, 'lists-names-filter');
     await byId(page, 'baby-name-apply').click();
     await page.waitForFunction(() => document.querySelectorAll('[data-testid="baby-name-results-page"]').length >= 2);
     const heart = page.locator('[data-testid="baby-name-results-page"]').last().locator('[data-testid$="-heart"]').first();
@@ -158,7 +182,7 @@ test('the name finder: gender, language, filters, and a favourite that is still 
     await byId(page, 'baby-name-tab-1').waitFor({ timeout: 30000 });
     await byId(page, 'baby-name-tab-1').click();
     await byId(page, `baby-name-fav-${name}`).waitFor();
-    await screenshot('lists-names-favourites');
+    await look(page, screenshot, 'lists-names-favourites');
   }));
 
 test('the name search sends the typed text without the filters', () =>
@@ -168,7 +192,7 @@ test('the name search sends the typed text without the filters', () =>
     await byId(page, 'baby-name-search-input').fill('nur');
     await byId(page, 'baby-name-search-go').click();
     await byId(page, 'baby-name-search-list-Nur Aisyah').waitFor();
-    await screenshot('lists-names-search');
+    await look(page, screenshot, 'lists-names-search');
     const sent = (await control('requests')).filter((r) => r.path === '/baby_name/get_baby_names');
     const searched = sent.find((r) => r.url.includes('search_name=nur'));
     assert.equal(
@@ -186,7 +210,7 @@ test('the shopping forms and searches: a new list, a new item, and the lists fou
     await byId(page, 'shopping-create-add').click();
     await page.getByText('Please enter a name for the list.').first().waitFor();
     await byId(page, 'shopping-create-name').fill('Baby Shower');
-    await screenshot('lists-shopping-create');
+    await look(page, screenshot, 'lists-shopping-create');
     await byId(page, 'shopping-create-add').click();
     await byId(page, 'shopping-lists-page').waitFor();
     await page.getByText('Baby Shower').first().waitFor();
@@ -196,7 +220,7 @@ test('the shopping forms and searches: a new list, a new item, and the lists fou
     await byId(page, 'shopping-add-item-name').fill('Party balloons');
     await byId(page, 'shopping-add-item-category-field').click();
     await page.getByText('Nice to Have').last().click();
-    await screenshot('lists-shopping-add-item');
+    await look(page, screenshot, 'lists-shopping-add-item');
     await byId(page, 'shopping-add-item-save').click();
     await byId(page, 'shopping-list-page').waitFor();
     const [created] = await requestsTo(control, '/checklist/create_shopping_item');
@@ -211,5 +235,5 @@ test('the shopping forms and searches: a new list, a new item, and the lists fou
     await page.locator('[data-testid="shopping-search-bar"] input').press('Enter');
     await byId(page, 'shopping-list-8').waitFor();
     assert.equal(await page.getByTestId('shopping-list-7').count(), 0);
-    await screenshot('lists-shopping-search');
+    await look(page, screenshot, 'lists-shopping-search');
   }));

@@ -49,9 +49,6 @@ test('a user at 60 % saves the profile and is led through address, family and mo
     await page.getByTestId('update-profile').waitFor();
     await page.getByTestId('profile-first-name-input').waitFor();
     assert.equal(await page.getByTestId('profile-first-name-input').inputValue(), 'Nurul');
-    // A digit typed into a name is not taken; the rest stays.
-    await page.getByTestId('profile-first-name-input').pressSequentially('9');
-    assert.equal(await page.getByTestId('profile-first-name-input').inputValue(), 'Nurul');
     await page.getByTestId('marital-single-parent').click();
     await screenshot('profile_edit');
     await page.getByTestId('profile-submit').click();
@@ -199,6 +196,9 @@ test('the older pages: the add-address form leads on to the family page; the old
     // The add form opens with its error texts showing.
     await page.getByText('Min. characters are 10').waitFor();
     await page.getByTestId('older-address-firstName-input').fill('Nurul');
+    // A digit typed into a name is not taken; the rest stays.
+    await page.getByTestId('older-address-firstName-input').pressSequentially('9');
+    assert.equal(await page.getByTestId('older-address-firstName-input').inputValue(), 'Nurul');
     await page.getByTestId('older-address-phone-input').fill('1123456789');
     await page.getByText('Phone No starts with 0').waitFor();
     await page.getByTestId('older-address-phone-input').fill('0123456789');

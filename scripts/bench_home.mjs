@@ -38,7 +38,7 @@ const FEED = [
 ];
 const SESSION_KEYS = ['token', 'tokenLocal', 'firstname', 'email', 'lastname', 'userId', 'guid'];
 
-function certificate() {
+export function certificate() {
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'bench-home-'));
   const key = path.join(dir, 'key.pem');
   const cert = path.join(dir, 'cert.pem');
@@ -67,7 +67,7 @@ function certificate() {
 const HOP = new Set(['connection', 'keep-alive', 'transfer-encoding', 'upgrade', 'proxy-connection', 'host']);
 
 /** An HTTP/2 (TLS) front of `target`, forwarding every request as it is. */
-function h2Proxy(target, tls) {
+export function h2Proxy(target, tls) {
   const server = http2.createSecureServer({ ...tls, allowHTTP1: true }, (req, res) => {
     const headers = {};
     for (const [k, v] of Object.entries(req.headers)) if (!k.startsWith(':') && !HOP.has(k)) headers[k] = v;

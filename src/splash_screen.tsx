@@ -17,7 +17,7 @@ import type { LinkSubscription } from './platform/deep_links.types';
 import { logger as defaultLogger, type Logger } from './platform/logger';
 import { appRouter, type AppRouter } from './router/app_router';
 import { HomeRouteNative } from './router/routes';
-import { handleDynamicLink } from './utils/deep_link';
+import { handleDynamicLink, linkForLog } from './utils/deep_link';
 import { colors } from './utils/theme';
 
 const splashArt = require('../assets/images/splash_screen.gif');
@@ -103,7 +103,7 @@ export class SplashScreenState extends BaseModel {
     try {
       const initial = await deepLinks.getInitialLink();
       if (initial) {
-        log.i(`pendingDynamicLinkData 1 : ${initial.link}`);
+        log.i(`pendingDynamicLinkData 1 : ${linkForLog(initial.link)}`);
         // Known only after the hand-over, the opening link is not dispatched.
         if (!this.handedOver) this.pendingLink = initial;
       }
@@ -114,7 +114,7 @@ export class SplashScreenState extends BaseModel {
   }
 
   private onLaterLink(link: DeepLink): void {
-    this.deps.log.i(`pendingDynamicLinkData 2 : ${link.link}`);
+    this.deps.log.i(`pendingDynamicLinkData 2 : ${linkForLog(link.link)}`);
     if (!this.handedOver) {
       this.pendingLink = link;
       return;

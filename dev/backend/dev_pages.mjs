@@ -55,8 +55,28 @@ ${body}
 `;
 }
 
+// The pregnancy tracker's 3-D views stand in for an outside 3-D viewer: a page per view and week, with a link
+// to another view (history inside the web view), links to paths that lead back into the app, and a link to
+// a host off the allow-list.
+const VIEWS_3D = { baby: 'Your baby', body: 'Body changes' };
+
+function page3d(view, week) {
+  const other = view === 'baby' ? 'body' : 'baby';
+  return page(
+    `${VIEWS_3D[view]} in 3D, week ${week}`,
+    `<div class="model-3d" aria-label="3D model">&#x25CE;</div>
+<a class="link" id="other-view" href="/dev/pregnancy-3d/${other}/week-${week}">${VIEWS_3D[other]} in 3D</a>
+<a class="link" id="to-home" href="/dev/home">Home</a>
+<a class="link" id="to-community" href="/dev/community">Community</a>
+<a class="link" id="to-login" href="/dev/login">Sign in</a>
+<a class="link" id="to-outside" href="https://outside.example/maternity-shop">A shop elsewhere</a>`,
+  );
+}
+
 /** The HTML of the page at `pathname` (below "/dev"), or undefined when static/ serves it. */
 export function devPage(pathname, query) {
+  const view3d = /^\/pregnancy-3d\/(baby|body)\/week-(\d{1,2})\/?$/.exec(pathname);
+  if (view3d) return page3d(view3d[1], Number(view3d[2]));
   const name = pathname.replace(/^\/+|\/+$/g, '');
   if (name.startsWith('embed/')) return playerPage(name.slice('embed/'.length), query);
   if (name.startsWith('payment/')) {

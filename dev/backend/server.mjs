@@ -13,9 +13,11 @@
 import http from 'node:http';
 import fs from 'node:fs';
 import path from 'node:path';
+import zlib from 'node:zlib';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { createState } from './state.mjs';
 import { devPage } from './dev_pages.mjs';
+import { pictureSvg, pointPicturesAt } from './pictures.mjs';
 import { tableRoutes } from './operation_table.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
@@ -75,7 +77,7 @@ function readBody(req) {
   });
 }
 
-function send(res, status, body, extraHeaders = {}) {
+function send(res, status, body, extraHeaders = {}, rewrite = undefined) {
   const headers = { 'Access-Control-Allow-Origin': '*', ...extraHeaders };
   if (body === undefined || body === null) {
     res.writeHead(status, headers);
@@ -88,7 +90,43 @@ function send(res, status, body, extraHeaders = {}) {
     return;
   }
   res.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8', ...headers });
-  res.end(JSON.stringify(body));
+  const text = JSON.stringify(body);
+  res.end(rewrite ? rewrite(text) : text);
+}
+
+// Text that compresses well goes out compressed; hashed build files are kept by browsers for a year,
+// everything else is asked for again each time (index.html must be, so a new build is picked up).
+const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.svg', '.wasm', '.ttf', '.map']);
+const compressed = new Map(); // file + encoding -> { mtimeMs, body }
+
+function encodingFor(req, ext) {
+  if (!COMPRESSIBLE.has(ext)) return undefined;
+  const accepted = String(req.headers['accept-encoding'] ?? '');
+  if (/\bbr\b/.test(accepted)) return 'br';
+  if (/\bgzip\b/.test(accepted)) return 'gzip';
+  return undefined;
+}
+
+function compressedBody(file, encoding) {
+  const key = `${file}:${encoding}`;
+  const mtimeMs = fs.statSync(file).mtimeMs;
+  const hit = compressed.get(key);
+  if (hit && hit.mtimeMs === mtimeMs) return hit.body;
+  const raw = fs.readFileSync(file);
+  const body =
+    encoding === 'br'
+      ? zlib.brotliCompressSync(raw, { params: { [zlib.constants.BROTLI_PARAM_QUALITY]: 5 } })
+      : zlib.gzipSync(raw, { level: 9 });
+  compressed.set(key, { mtimeMs, body });
+  return body;
+}
+
+function cacheControl(root, file) {
+  const rel = path.relative(root, file).split(path.sep).join('/');
+  if (rel === 'index.html' || rel.endsWith('/index.html')) return 'no-cache';
+  // Expo names its bundles and assets by their content.
+  if (/^_expo\//.test(rel) || /[.-][0-9a-f]{16,}\.[a-z0-9]+$/i.test(rel)) return 'public, max-age=31536000, immutable';
+  return 'no-cache';
 }
 
 function serveStatic(root, req, res, urlPath) {
@@ -100,8 +138,22 @@ function serveStatic(root, req, res, urlPath) {
     file = fs.existsSync(index) ? index : path.join(root, 'index.html'); // single-page app fallback
   }
   if (!fs.existsSync(file)) return send(res, 404, 'no web build: run npm run build:web');
-  const type = MIME[path.extname(file)] ?? 'application/octet-stream';
-  const headers = { 'Content-Type': type, ...ISOLATION, 'Cross-Origin-Resource-Policy': 'same-origin', 'Accept-Ranges': 'bytes' };
+  const ext = path.extname(file);
+  const type = MIME[ext] ?? 'application/octet-stream';
+  const headers = {
+    'Content-Type': type,
+    ...ISOLATION,
+    'Cross-Origin-Resource-Policy': 'same-origin',
+    'Cache-Control': cacheControl(root, file),
+    Vary: 'Accept-Encoding',
+  };
+  const encoding = encodingFor(req, ext);
+  if (encoding) {
+    const body = compressedBody(file, encoding);
+    res.writeHead(200, { ...headers, 'Content-Encoding': encoding, 'Content-Length': body.length });
+    return res.end(req.method === 'HEAD' ? undefined : body);
+  }
+  headers['Accept-Ranges'] = 'bytes';
   // Audio and video elements seek with byte ranges.
   const range = /^bytes=(\d*)-(\d*)$/.exec(String(req.headers.range ?? ''));
   if (range && (range[1] !== '' || range[2] !== '')) {
@@ -127,6 +179,8 @@ export async function startServer({ port = 8787, host = '127.0.0.1', staticDir, 
   const server = http.createServer(async (req, res) => {
     try {
       const url = new URL(req.url, `http://${req.headers.host ?? 'localhost'}`);
+      // Serving the web build, the answers' picture addresses point at the pictures this server draws.
+      const pictures = staticDir ? (text) => pointPicturesAt(text, `http://${req.headers.host ?? 'localhost'}`) : undefined;
       if (req.method === 'OPTIONS') {
         return send(res, 204, undefined, {
           'Access-Control-Allow-Headers': '*',
@@ -194,10 +248,18 @@ export async function startServer({ port = 8787, host = '127.0.0.1', staticDir, 
         const result = out && typeof out === 'object' && 'status' in out && typeof out.status === 'number' && 'body' in out
           ? out
           : { status: 200, body: out };
-        return send(res, result.status, result.body, result.headers);
+        return send(res, result.status, result.body, result.headers, pictures);
+      }
+      if (url.pathname.startsWith('/dev/img/')) {
+        res.writeHead(200, {
+          'Content-Type': 'image/svg+xml',
+          'Cache-Control': 'public, max-age=86400',
+          'Cross-Origin-Resource-Policy': 'cross-origin',
+        });
+        return res.end(pictureSvg(url.pathname));
       }
       if (url.pathname.startsWith('/dev/')) {
-        const html = devPage(url.pathname.slice('/dev'.length), url.searchParams);
+        const html = devPage(url.pathname.slice('/dev'.length));
         if (html !== undefined) {
           res.writeHead(200, { 'Content-Type': MIME['.html'], ...ISOLATION, 'Cross-Origin-Resource-Policy': 'same-origin' });
           return res.end(html);

@@ -2,7 +2,10 @@
 // shows the player settings from its address, so that the browser flows can check what the app asked for.
 
 const escape = (s) =>
-  String(s).replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]);
+  String(s).replace(
+    /[&<>"']/g,
+    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c],
+  );
 
 /** The player page for `id` (the path after "/embed/") with the settings in `query`. */
 export function playerPage(id, query) {

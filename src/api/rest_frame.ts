@@ -6,6 +6,7 @@
 import {
   isAxiosError,
   type AxiosInstance,
+  type AxiosProgressEvent,
   type AxiosRequestConfig,
   type AxiosRequestTransformer,
   type AxiosResponseTransformer,
@@ -14,6 +15,7 @@ import {
 
 import { parseJson, stringifyJson, JsonReal, type JsonObject, type JsonValue } from './json/json_value';
 import type { Model } from './json/schema';
+import { maxAnswerBytes } from '../utils/config';
 
 export type QueryScalar = string | number | boolean;
 export type QueryValue = QueryScalar | readonly QueryScalar[] | null | undefined;
@@ -211,18 +213,14 @@ export class RequestMeta {
 
 /** Aborts a request when no progress was seen for `ms`: armed at the start and again at each progress event. */
 class IdleWatchdog {
-  private readonly controller = new AbortController();
   private timer: ReturnType<typeof setTimeout> | undefined;
   fired = false;
 
   constructor(
     private readonly ms: number,
     private readonly meta: RequestMeta,
+    private readonly controller: AbortController,
   ) {}
-
-  get signal(): AbortSignal {
-    return this.controller.signal;
-  }
 
   readonly arm = (): void => {
     if (this.timer !== undefined) clearTimeout(this.timer);
@@ -273,6 +271,8 @@ export function fileNameOf(file: UploadFile): string {
 export interface RestFrameOptions {
   /** Builds the value appended as the "file" part; by default a Blob on the web and a URI record on devices. */
   filePart?: (file: UploadFile, name: string) => Promise<unknown>;
+  /** The largest answer body read, in bytes (by default the `maxAnswerBytes` setting). */
+  maxAnswerBytes?: number;
 }
 
 /** React Native on a device (not its web build), whose FormData takes a file as a URI record. */
@@ -300,6 +300,23 @@ function finalUrl(request: unknown, requested: string): string | undefined {
   return u && u !== requested ? u : undefined;
 }
 
+/** The UTF-8 byte length of `text`, counted only as far as `limit`. */
+function utf8Length(text: string, limit: number): number {
+  // Every UTF-16 unit is at least one byte: a text this long is long enough.
+  if (text.length >= limit) return text.length;
+  let bytes = 0;
+  for (let i = 0; i < text.length && bytes < limit; i++) {
+    const c = text.charCodeAt(i);
+    if (c < 0x80) bytes += 1;
+    else if (c < 0x800) bytes += 2;
+    else if (c >= 0xd800 && c <= 0xdbff) {
+      bytes += 4;
+      i++;
+    } else bytes += 3;
+  }
+  return bytes;
+}
+
 function decodeText(text: string): JsonValue | undefined {
   if (text.trim() === '') return undefined;
   try {
@@ -312,6 +329,13 @@ function decodeText(text: string): JsonValue | undefined {
 function isTimeout(code: string | undefined, message: string): boolean {
   return code === 'ECONNABORTED' || code === 'ETIMEDOUT' || /timeout/i.test(message);
 }
+
+/** The answer ended before the length its header announced (Node's "aborted", a browser's length mismatch). */
+function isCutShort(code: string | undefined, message: string): boolean {
+  return code === 'ECONNRESET' || code === 'ERR_STREAM_PREMATURE_CLOSE' || /aborted|premature|CONTENT_LENGTH_MISMATCH/i.test(message);
+}
+
+const DROPPED = 'The connection was dropped before the whole answer arrived';
 
 /** Turns whatever the axios call rejected with into a `RestError`. */
 export function toRestError(e: unknown, url?: string): RestError {
@@ -332,6 +356,7 @@ export function toRestError(e: unknown, url?: string): RestError {
       return new RestError('status', `The backend answered with status ${res.status}`, { answer, url, cause: e });
     }
     if (isTimeout(e.code, e.message)) return new RestError('timeout', 'The backend did not answer in time', { url, cause: e });
+    if (isCutShort(e.code, e.message)) return new RestError('transport', DROPPED, { url, cause: e });
     return new RestError('transport', `The backend could not be reached (${e.code ?? e.message})`, { url, cause: e });
   }
   const message = e instanceof Error ? e.message : String(e);
@@ -340,6 +365,7 @@ export function toRestError(e: unknown, url?: string): RestError {
 
 export function createRestFrame(http: AxiosInstance, baseUrl: string, options: RestFrameOptions = {}): RestFrame {
   const filePart = options.filePart ?? defaultFilePart;
+  const maxBytes = options.maxAnswerBytes ?? maxAnswerBytes;
 
   const url = (spec: RequestSpec): string =>
     joinUrl(baseUrl, spec.path, encodeQuery(spec.query, spec.dropAbsentQuery ?? false));
@@ -393,6 +419,13 @@ export function createRestFrame(http: AxiosInstance, baseUrl: string, options: R
 
     const transformResponse: AxiosResponseTransformer = (raw: unknown, resHeaders, status) => {
       const text = typeof raw === 'string' ? raw : raw == null ? '' : String(raw);
+      // A body shorter than its announced length is a dropped connection, whatever the platform made of it.
+      const h = headersOf(resHeaders);
+      const announced = Number(h['content-length']);
+      const encoded = h['content-encoding'] !== undefined && String(h['content-encoding']) !== 'identity';
+      if (!encoded && Number.isSafeInteger(announced) && utf8Length(text, announced) < announced) {
+        throw new RestError('transport', DROPPED, { url: target });
+      }
       const json = decodeText(text);
       if (status === undefined || status < 200 || status > 299) return new DecodedAnswer(text, json);
       const rawAnswer = (): RawAnswer => ({ status, headers: headersOf(resHeaders), text, json });
@@ -417,7 +450,17 @@ export function createRestFrame(http: AxiosInstance, baseUrl: string, options: R
     // while data still flows.
     const idleMs = http.defaults.timeout ?? 0;
     const meta = new RequestMeta(spec, target, logData, idleMs);
-    const watchdog = idleMs > 0 && typeof AbortController !== 'undefined' ? new IdleWatchdog(idleMs, meta) : undefined;
+    const controller = typeof AbortController !== 'undefined' ? new AbortController() : undefined;
+    const watchdog = idleMs > 0 && controller ? new IdleWatchdog(idleMs, meta, controller) : undefined;
+    // An answer longer than the limit is cut off while it arrives: by its announced length, or by what came.
+    let tooLarge = false;
+    const onDownloadProgress = (e: AxiosProgressEvent): void => {
+      watchdog?.arm();
+      if (!tooLarge && (e.loaded > maxBytes || (e.total ?? 0) > maxBytes)) {
+        tooLarge = true;
+        controller?.abort();
+      }
+    };
 
     const config: AxiosRequestConfig = {
       method: spec.method,
@@ -432,9 +475,11 @@ export function createRestFrame(http: AxiosInstance, baseUrl: string, options: R
       maxRedirects: 5,
       withCredentials: false,
       frameMeta: meta,
-      ...(watchdog
-        ? { timeout: 0, signal: watchdog.signal, onUploadProgress: watchdog.arm, onDownloadProgress: watchdog.arm }
-        : {}),
+      // Node's adapter counts the bytes itself; the platforms' XMLHttpRequest is watched through its progress.
+      maxContentLength: maxBytes,
+      onDownloadProgress,
+      ...(controller ? { signal: controller.signal } : {}),
+      ...(watchdog ? { timeout: 0, onUploadProgress: watchdog.arm } : {}),
     };
 
     try {
@@ -442,6 +487,9 @@ export function createRestFrame(http: AxiosInstance, baseUrl: string, options: R
       const res = await http.request<DecodedAnswer<R>>(config);
       return (res.data as DecodedAnswer<R>).value as R;
     } catch (e) {
+      if (tooLarge || (isAxiosError(e) && /maxContentLength/.test(e.message))) {
+        throw new RestError('transport', `The answer is larger than ${maxBytes} bytes`, { url: target, cause: e });
+      }
       if (watchdog?.fired) {
         throw new RestError('timeout', 'The backend did not answer in time', { url: target, cause: e });
       }

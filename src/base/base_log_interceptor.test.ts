@@ -7,7 +7,7 @@ import { defineModel, t } from '../api/json/schema';
 import { createRestFrame, DecodedAnswer, type RequestSpec, type RestFrame } from '../api/rest_frame';
 import { startStandInBackend, type StandInBackend } from '../api/stand_in_backend.testutil';
 import { MemoryKeyValueStore } from '../platform/key_value_store.types';
-import { BaseLogInterceptor, maskText } from './base_log_interceptor';
+import { BaseLogInterceptor, LOG_BODY_LIMIT, maskText } from './base_log_interceptor';
 
 const Any = defineModel('Any', { status: t.text, message: t.text, code: t.number, data: t.untyped });
 
@@ -218,5 +218,63 @@ describe('start-up configuration of the HTTP client', () => {
     const handlers = (http.interceptors.request as unknown as { handlers: unknown[] }).handlers.filter(Boolean);
     expect(handlers).toHaveLength(1);
     jest.useRealTimers();
+  });
+});
+
+describe('secrets the log must not show', () => {
+  const logOf = (fn: (i: BaseLogInterceptor) => void): string => {
+    const out: string[] = [];
+    fn(new BaseLogInterceptor(undefined, (l) => out.push(l)));
+    return out.join('\n');
+  };
+  const request = (url: string, body: unknown) =>
+    logOf((i) =>
+      i.onRequest({ url, method: 'post', headers: new AxiosHeaders(), data: JSON.stringify(body) } as never),
+    );
+  const answer = (json: Record<string, unknown>) =>
+    logOf((i) =>
+      i.onResponse({
+        status: 200,
+        headers: new AxiosHeaders(),
+        config: { url: 'http://h/api/x', headers: new AxiosHeaders() },
+        data: new DecodedAnswer(JSON.stringify(json), json as never),
+      } as unknown as AxiosResponse),
+    );
+
+  it.each<[string, () => string]>([
+    ['the push token in a login body', () => request('http://h/api/auth/authenticate', { email: 'a@b.my', firebase_token: 'S3CRET-fcm' })],
+    ['the stored push token under its own key', () => request('http://h/api/x', { FCMtoken: 'S3CRET-fcm' })],
+    ['a key spelled with dashes holding separators', () => request('http://h/api/x', { 'new-password': 'S3CRET-a,S3CRET-b' })],
+    ['a key in another case and spelling', () => request('http://h/api/x', { NEW_PASSWORD: 'S3CRET-a', newPassword: 'S3CRET-b' })],
+    ['percent-encoded query keys', () => request('http://h/api/x?pass%77ord=S3CRET-1&%74oken=S3CRET-2&id%5Ftoken=S3CRET-3&a=1', {})],
+    ['a push token in the address', () => request('http://h/api/x?firebase_token=S3CRET-1', {})],
+    ['JSON text inside an answer string', () => answer({ data: { payload: '{"token":"S3CRET-t","tokenLocal":"S3CRET-l"}' } })],
+    ['JSON text inside a request string', () => request('http://h/api/x', { note: '{"otp":"S3CRET-otp"}' })],
+    ['a pair text inside an answer string', () => answer({ message: 'password: S3CRET-p, ok' })],
+    ['the push token in an answer', () => answer({ data: { firebase_token: 'S3CRET-fcm', FCMtoken: 'S3CRET-x' } })],
+  ])('%s', (_name, log) => {
+    const text = log();
+    expect(text).not.toContain('S3CRET');
+    expect(text).toContain('***');
+  });
+
+  it.each<[string, string]>([
+    ['{"New-Password":"x","name":"n"}', '{"New-Password":"***","name":"n"}'],
+    ['{\\"token\\":\\"abc\\",\\"name\\":\\"n\\"}', '{\\"token\\":\\"***\\",\\"name\\":\\"n\\"}'],
+    ['/x?pass%77ord=1&b=2', '/x?pass%77ord=***&b=2'],
+    ['/x?FCMtoken=abc', '/x?FCMtoken=***'],
+    ['{guid: 9, token: null, passport: x}', '{guid: 9, token: null, passport: x}'],
+  ])('masks %p whole', (text, masked) => {
+    expect(maskText(text)).toBe(masked);
+  });
+
+  it('writes at most the first few kilobytes of a body, with its length', () => {
+    const big = { status: 'success', data: 'x'.repeat(100_000) };
+    const lines = answer(big).split('\n');
+    const body = lines[lines.indexOf('Response Text:') + 1];
+    expect(body.length).toBeLessThan(LOG_BODY_LIMIT + 100);
+    expect(body.endsWith(`… (${JSON.stringify(big).length} characters in all)`)).toBe(true);
+    const sent = request('http://h/api/x', { text: 'y'.repeat(50_000) }).split('\n');
+    expect(sent[sent.indexOf('data:') + 1]).toMatch(/^\{text: y+… \(50008 characters in all\)$/);
   });
 });

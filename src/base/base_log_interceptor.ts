@@ -15,7 +15,11 @@ import { logger } from '../platform/logger';
 
 export const MASK = '***';
 
-/** Keys whose values are secrets wherever they appear (compared without regard to case). */
+/**
+ * Keys whose values are secrets wherever they appear: in bodies and answers at any depth, as query values and
+ * as pairs inside texts. A key is compared without regard to case, "_" or "-", so "new-password", "NEW_PASSWORD"
+ * and "newPassword" are all the same key. This one list decides for the JSON keys and for the text patterns.
+ */
 export const SECRET_KEYS: ReadonlySet<string> = new Set(
   [
     'password',
@@ -35,32 +39,40 @@ export const SECRET_KEYS: ReadonlySet<string> = new Set(
     'refresh_token',
     'auth_token',
     'auth_token_local',
+    // The device's push token.
+    'firebase_token',
+    'FCMtoken',
     // Mobile numbers: the sign-in, verification, profile and address bodies and answers carry them.
     'mobile',
     'mobile_no',
     'phone',
     'phone_mobile',
-  ].map((k) => k.toLowerCase()),
+  ].map((k) => normalKey(k)),
 );
+
+function normalKey(k: string): string {
+  return k.replace(/[_-]/g, '').toLowerCase();
+}
 
 /** Headers whose values are secrets. */
 const SECRET_HEADERS: ReadonlySet<string> = new Set(['authorization', 'cookie', 'set-cookie', 'proxy-authorization']);
 
-const isSecretKey = (k: string): boolean => SECRET_KEYS.has(k.toLowerCase());
+export const isSecretKey = (k: string): boolean => SECRET_KEYS.has(normalKey(k));
 
-const SECRET_KEY_PATTERN = [...SECRET_KEYS].map((k) => k.replace(/_/g, '[_-]?')).join('|');
-/** `?token=…` / `&otp=…` in an address (also percent-encoded key spellings are plain here). */
-const QUERY_SECRET = new RegExp(`([?&;](?:${SECRET_KEY_PATTERN})=)[^&#\\s"'<>]*`, 'gi');
-/** `"password":"…"` / `"otp": 1234` in JSON-looking text. */
-const JSON_PAIR_SECRET = new RegExp(
-  `("(?:${SECRET_KEY_PATTERN})"\\s*:\\s*)("(?:[^"\\\\]|\\\\.)*"|-?[\\d.eE+-]+|true|false)`,
-  'gi',
-);
+function decodedKey(k: string): string {
+  try {
+    return decodeURIComponent(k.replace(/\+/g, ' '));
+  } catch {
+    return k;
+  }
+}
+
+/** `?token=…` / `&otp=…` in an address; the key is percent-decoded before it is judged ("pass%77ord"). */
+const QUERY_PAIR = /([?&;])([^=&#\s"'<>?;]+)=([^&#\s"'<>]*)/g;
+/** `"password":"…"` / `"otp": 1234` in JSON-looking text, also escaped inside a JSON string (`\"otp\":\"1\"`). */
+const JSON_PAIR = /((\\?)"((?:[^"\\]|\\.)*?)\2"\s*:\s*)(\2"(?:[^"\\]|\\(?!")|\\")*?\2"|-?[\d.eE+-]+|true|false)/g;
 /** `password: …` / `otp=…` in the map text form or free text, up to the next separator. */
-const MAP_PAIR_SECRET = new RegExp(
-  `((?:^|[^A-Za-z0-9_])(?:${SECRET_KEY_PATTERN})\\s*[:=]\\s*)(?!\\*\\*\\*)[^,;&}\\]\\s][^,;&}\\]]*`,
-  'gi',
-);
+const MAP_PAIR = /((?:^|[^A-Za-z0-9_%-])([A-Za-z][A-Za-z0-9_-]*)\s*[:=]\s*)(?!\*\*\*|null(?:[,;&}\]\s]|$))([^,;&}\]\s][^,;&}\]]*)/g;
 const BEARER = /\b(Bearer)\s+[^\s"',;]+/gi;
 
 /** Masks secrets inside a free text (a line of an answer, an address, an error message). */
@@ -68,9 +80,19 @@ export function maskText(text: string): string {
   if (text === '') return text;
   return text
     .replace(BEARER, `$1 ${MASK}`)
-    .replace(QUERY_SECRET, `$1${MASK}`)
-    .replace(JSON_PAIR_SECRET, `$1"${MASK}"`)
-    .replace(MAP_PAIR_SECRET, `$1${MASK}`);
+    .replace(QUERY_PAIR, (all, sep: string, key: string) => (isSecretKey(decodedKey(key)) ? `${sep}${key}=${MASK}` : all))
+    .replace(JSON_PAIR, (all, head: string, quote: string, key: string) =>
+      isSecretKey(jsonKey(key)) ? `${head}${quote}"${MASK}${quote}"` : all,
+    )
+    .replace(MAP_PAIR, (all, head: string, key: string) => (isSecretKey(key) ? `${head}${MASK}` : all));
+}
+
+function jsonKey(raw: string): string {
+  try {
+    return JSON.parse(`"${raw.replace(/\\"/g, '"').replace(/"/g, '\\"')}"`) as string;
+  } catch {
+    return raw;
+  }
 }
 
 /** A copy of a JSON value with every secret key's value replaced by "***", at any depth. */
@@ -84,6 +106,15 @@ export function maskJson(v: unknown): unknown {
     return out;
   }
   return typeof v === 'string' ? maskText(v) : v;
+}
+
+/** The log writes at most this many characters of any body, then notes the whole length. */
+export const LOG_BODY_LIMIT = 4096;
+
+/** A body's text for the log: at most `LOG_BODY_LIMIT` characters, and the length when it was cut. */
+function cutBody(text: string, length = text.length): string {
+  if (length <= LOG_BODY_LIMIT && text.length <= LOG_BODY_LIMIT) return text;
+  return `${text.slice(0, LOG_BODY_LIMIT)}… (${length} characters in all)`;
 }
 
 /** The map text form: {name: value, …}; lists as [a, b]; texts as they are; absent as null. */
@@ -185,6 +216,22 @@ function viewOfRaw(raw: RawAnswer, url: string): AnswerView {
   };
 }
 
+/**
+ * An answer's body for the log: a JSON object as compact JSON with secret keys masked and secrets inside its
+ * texts masked too (a text may carry JSON of its own), else the text itself; either cut to the limit.
+ */
+function answerText(a: AnswerView): string {
+  if (isJsonObject(a.json)) {
+    try {
+      const text = stringifyJson(a.json, { maskKey: isSecretKey, mask: MASK, maskString: maskText, maxLength: LOG_BODY_LIMIT + 1 });
+      return cutBody(text, Math.max(text.length, a.text.length));
+    } catch {
+      // Nested too deep to write: the text as it came, masked line by line when it is written.
+    }
+  }
+  return cutBody(a.text);
+}
+
 export class BaseLogInterceptor {
   readonly switches: LogSwitches;
 
@@ -281,7 +328,7 @@ export class BaseLogInterceptor {
       } else {
         text = mapText(maskJson(data));
       }
-      lines.push(...text.split('\n'));
+      lines.push(...cutBody(text).split('\n'));
     }
     lines.push('');
     this.flush(lines);
@@ -300,8 +347,7 @@ export class BaseLogInterceptor {
     }
     if (this.switches.responseBody) {
       lines.push('Response Text:');
-      if (isJsonObject(a.json)) lines.push(stringifyJson(a.json, { maskKey: isSecretKey, mask: MASK }));
-      else lines.push(...a.text.split('\n'));
+      lines.push(...answerText(a).split('\n'));
     }
     lines.push('');
   }

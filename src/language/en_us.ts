@@ -6,6 +6,7 @@ import { enLists } from './en_us_lists';
 import { enShop } from './en_us_shop';
 import { enCart } from './en_us_cart';
 import { enVaccination } from './en_us_vaccination';
+import { enPregnancy } from './en_us_pregnancy';
 
 /**
  * The English (United States) table: key → text. "%s" marks a value filled in by `tr`.
@@ -158,4 +159,5 @@ export const enUS = {
   ...enLists,
   ...enVaccination,
   ...enCart,
+  ...enPregnancy,
 } as const;

@@ -33,6 +33,12 @@ import '../screens/shopping_list/pages';
 import '../screens/doctor/pages';
 import '../screens/baby_name/pages';
 import '../screens/vaccination/pages';
+import '../screens/pregnancy/pages';
+import '../screens/due_date/pages';
+import '../screens/ovulation/pages';
+import '../screens/shop/pages';
+import '../screens/product/pages';
+import '../screens/search/pages';
 import '../screens/podcast/pages';
 import '../screens/cart/pages';
 

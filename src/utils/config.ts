@@ -62,3 +62,52 @@ export const supportChatHost: string = process.env.EXPO_PUBLIC_SUPPORT_CHAT_HOST
 export const supportMessengerHost: string = process.env.EXPO_PUBLIC_SUPPORT_MESSENGER_HOST ?? 'm.me';
 /** The shop's page handle on the social messenger. */
 export const supportMessengerHandle: string = process.env.EXPO_PUBLIC_SUPPORT_MESSENGER_HANDLE ?? 'kindora.eshop';
+
+// ----- Hardening and Google sign-in: answer sizes, trusted web hosts, deep links, the Google client ids -------
+
+function wholeNumberSetting(text: string | undefined, fallback: number): number {
+  const n = text === undefined ? NaN : Number(text);
+  return Number.isSafeInteger(n) && n > 0 ? n : fallback;
+}
+const hostNameOf = (address: string): string => new URL(address).hostname.toLowerCase();
+/** The app runs against the stand-in backend: no backend address was configured. */
+const onStandIn = process.env.EXPO_PUBLIC_BASE_URL === undefined;
+const isDevelopment = typeof __DEV__ !== 'undefined' && __DEV__;
+
+/** The largest answer body read, in bytes; a longer one is cut off while it arrives and fails as a transport failure. */
+export const maxAnswerBytes: number = wholeNumberSetting(process.env.EXPO_PUBLIC_MAX_ANSWER_BYTES, 32 * 1024 * 1024);
+/** The longest text argument a deep link may carry (a referral code, a category); a longer link does nothing. */
+export const maxLinkTextLength: number = wholeNumberSetting(process.env.EXPO_PUBLIC_MAX_LINK_TEXT_LENGTH, 64);
+/** The app's own link scheme (the "scheme" of the app config). */
+export const appLinkScheme: string = (process.env.EXPO_PUBLIC_APP_LINK_SCHEME ?? 'kindora').toLowerCase();
+/** The product's web host whose https links open the app's pages ("/product-detail/12"). */
+export const productLinkHost: string = (process.env.EXPO_PUBLIC_PRODUCT_LINK_HOST ?? hostNameOf(mobileWebHost)).toLowerCase();
+/** The payment gateway's live and demonstration hosts; their subdomains count too. */
+export const paymentGatewayHost: string = (process.env.EXPO_PUBLIC_PAYMENT_HOST ?? '2c2p.com').toLowerCase();
+export const paymentDemoHost: string = (process.env.EXPO_PUBLIC_PAYMENT_DEMO_HOST ?? 'demo2.2c2p.com').toLowerCase();
+/** The product's staging web host and a further web host of the product, shown inside the tracker web views. */
+export const stagingWebHost: string = hostNameOf(process.env.EXPO_PUBLIC_STAGING_WEB_HOST ?? webHost);
+export const extraWebHost: string = hostNameOf(process.env.EXPO_PUBLIC_EXTRA_WEB_HOST ?? webHost);
+/**
+ * Origins that web views and links may reach over plain http: only the stand-in backend's, in a development
+ * build or on this machine's loopback address. Everything else must be https on the default port.
+ */
+export const devHttpOrigins: readonly string[] = [baseUrl, webHost]
+  .map((a) => new URL(a))
+  .filter((u) => u.protocol === 'http:' && (isDevelopment || /^(127\.\d+\.\d+\.\d+|localhost|\[::1\])$/.test(u.hostname)))
+  .map((u) => u.origin);
+
+/**
+ * Google sign-in: the OAuth client ids of the deployment. The ID token is asked for the web client id on every
+ * platform; iOS also needs its own client id and Android its client id registered with the app's signature.
+ * Without the id a platform needs, Google sign-in answers "Google Sign In Not In Service". Against the
+ * stand-in backend the web build uses the stand-in's client id and its identity script.
+ */
+export const googleWebClientId: string | undefined =
+  process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID || (onStandIn ? 'stand-in-web-client.apps.kindora.test' : undefined);
+export const googleIosClientId: string | undefined = process.env.EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID || undefined;
+export const googleAndroidClientId: string | undefined = process.env.EXPO_PUBLIC_GOOGLE_ANDROID_CLIENT_ID || undefined;
+/** The Google Identity Services script of the web build, loaded when the Google button is first pressed. */
+export const googleIdentityScript: string =
+  process.env.EXPO_PUBLIC_GOOGLE_IDENTITY_SCRIPT ??
+  (onStandIn ? new URL('/dev/gsi/client.js', webHost).toString() : 'https://accounts.google.com/gsi/client');

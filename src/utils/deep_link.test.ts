@@ -1,7 +1,7 @@
 import { MemoryKeyValueStore } from '../platform/key_value_store.types';
 import { Logger } from '../platform/logger';
 import type { AppRouter, PageRouteInfo } from '../router/app_router';
-import { handleDynamicLink, idAfter, parseLink } from './deep_link';
+import { handleDynamicLink, idAfter, linkForLog, parseLink, type LinkRules } from './deep_link';
 
 /** A router that writes down what it was asked to do. */
 function fakeRouter() {
@@ -22,6 +22,8 @@ function fakeRouter() {
 
 const SIGNED_IN = { email: 'mum@example.com' };
 const H = 'https://app.example.com';
+/** The product's web host is app.example.com; the stand-in answers over http on 127.0.0.1:8787. */
+const RULES: LinkRules = { scheme: 'kindora', hosts: ['app.example.com'], httpOrigins: ['http://127.0.0.1:8787'], maxText: 64 };
 
 function dispatch(link: string | undefined, stored: Record<string, string> = {}) {
   const r = fakeRouter();
@@ -31,6 +33,7 @@ function dispatch(link: string | undefined, stored: Record<string, string> = {})
     r.router,
     new MemoryKeyValueStore(stored),
     new Logger((_, l) => lines.push(l)),
+    RULES,
   );
   const args = r.routes.map((x) => ({ ...(x.args as object) }) as Record<string, unknown>);
   return { ...r, lines, args };
@@ -70,11 +73,11 @@ describe('handleDynamicLink', () => {
     expect(dispatch(`${H}/recipe-content/0042`).args).toEqual([expect.objectContaining({ recipeId: 42 })]);
   });
 
-  it('pops to the root and opens the article with its id and category, logging both', () => {
+  it('pops to the root and opens the article with its id and category, logging the category by its length', () => {
     const d = dispatch(`${H}/article-content/45?category=pregnancy`);
     expect(d.calls).toEqual(['popToRoot', 'push ArticlesDetailRoute']);
     expect(d.args[0].articles).toEqual({ ID: 45, categories: 'pregnancy' });
-    expect(d.lines).toContain('pendingDynamicLinkData 12 : 45, pregnancy');
+    expect(d.lines).toEqual(['pendingDynamicLinkData 12 : 45, category (9 characters)']);
     expect(dispatch(`${H}/article-content/45`).args[0].articles).toEqual({ ID: 45, categories: undefined });
   });
 
@@ -106,9 +109,51 @@ describe('handleDynamicLink', () => {
   it('logs a navigation that fails instead of throwing', async () => {
     const lines: string[] = [];
     const router = { push: () => Promise.reject(new Error('no page')) } as unknown as AppRouter;
-    handleDynamicLink({ link: `${H}/product-detail/1` }, router, undefined, new Logger((_, l) => lines.push(l)));
+    handleDynamicLink({ link: `${H}/product-detail/1` }, router, undefined, new Logger((_, l) => lines.push(l)), RULES);
     await new Promise((r) => setTimeout(r, 0));
     expect(lines).toEqual(['deep link navigation failed: no page']);
+  });
+});
+
+describe('links that are not the app\'s own do nothing', () => {
+  const long = 'R'.repeat(65);
+  it.each([
+    ['another host', 'https://elsewhere.example/voucher-page'],
+    ['a host that only starts with the product host', 'https://app.example.com.elsewhere.example/product-detail/9'],
+    ['a host glued to the product host', 'https://myapp.example.com/product-detail/9'],
+    ['plain http on the product host', 'http://app.example.com/product-detail/9'],
+    ['another port on the product host', 'https://app.example.com:8443/product-detail/9'],
+    ['a user name before the product host', 'https://app.example.com@elsewhere.example/product-detail/9'],
+    ['a script address', 'javascript://app.example.com/product-detail/9'],
+    ['a script address with a body', 'javascript:alert(1)//product-detail/9'],
+    ['a data address', 'data:text/html,/product-detail/9'],
+    ['a file address', 'file:///product-detail/9'],
+    ['another app\'s scheme', 'otherapp://product-detail/9'],
+    ['a bare path', '/product-detail/9'],
+    ['the stand-in on another port', 'http://127.0.0.1:9999/product-detail/9'],
+    ['a referral code longer than the setting', `${H}/register?referral=${long}`],
+    ['a category longer than the setting', `${H}/article-content/4?category=${long}`],
+    ['an encoded category longer than the setting', `${H}/article-content/4?category=${'%41'.repeat(65)}`],
+  ])('%s', (_name, link) => {
+    const d = dispatch(link, SIGNED_IN);
+    expect(d.calls).toEqual([]);
+    expect(d.lines).toEqual([]);
+  });
+
+  it.each([
+    ['the app\'s scheme', 'kindora://product-detail/9'],
+    ['the app\'s scheme in capitals', 'KINDORA://product-detail/9'],
+    ['https on the product host', `${H}/product-detail/9`],
+    ['a subdomain of the product host', 'https://m.app.example.com/product-detail/9'],
+    ['the stand-in in development', 'http://127.0.0.1:8787/product-detail/9'],
+    ['the longest referral code allowed', `${H}/register?referral=${'R'.repeat(64)}`],
+  ])('%s opens the page', (_name, link) => {
+    expect(dispatch(link).calls.length).toBeGreaterThan(0);
+  });
+
+  it('writes a link to the log by its arguments\' names and lengths', () => {
+    expect(linkForLog(`${H}/register?referral=SECRET-CODE&utm=x#top`)).toBe(`${H}/register ? referral (11), utm (1)`);
+    expect(linkForLog('kindora://voucher-page')).toBe('kindora://voucher-page');
   });
 });
 

@@ -2,6 +2,11 @@
  * Deep-link dispatch: turns a link into navigation. The home shell calls it for the link handed over by
  * the splash page; the app's link listener calls it for links that arrive later.
  *
+ * Only the app's own links open pages: the app's scheme ("kindora://product-detail/9"), or https on the
+ * default port of the product's web host (a setting); in development also the stand-in's own http address.
+ * Any other link ("https://elsewhere/voucher-page", "javascript://…", "data:…") does nothing. A link whose text
+ * arguments (referral code, category) are longer than the setting allows does nothing either.
+ *
  * The first matching row of `LINK_TABLE` acts. An id is the path segment right after its marker
  * ("/product-detail/123") and must be a whole number; a link whose id is missing or not a whole number
  * does nothing at all (nor does any link that matches no row).
@@ -12,6 +17,8 @@ import type { DeepLink } from '../platform/deep_links.types';
 import type { KeyValueStore } from '../platform/key_value_store.types';
 import { logger, type Logger } from '../platform/logger';
 import { appRouter, type AppRouter, type PageRouteInfo } from '../router/app_router';
+import { appLinkScheme, devHttpOrigins, maxLinkTextLength, productLinkHost } from './config';
+import { hostMatchesAllowList } from './link_lists';
 import {
   ArticlesDetailRoute,
   LoginWithEmailV2Route,
@@ -104,7 +111,7 @@ export const LINK_TABLE: readonly LinkRow[] = [
       const id = idAfter(c.path, '/article-content/');
       if (id === undefined) return;
       const category = c.query.get('category');
-      c.log.i(`pendingDynamicLinkData 12 : ${id}, ${category}`);
+      c.log.i(`pendingDynamicLinkData 12 : ${id}, ${textForLog('category', category)}`);
       c.router.popToRoot();
       const articles: GetArticlesSliderDataBean = { ID: id, categories: category };
       push(c, new ArticlesDetailRoute({ articles }));
@@ -159,16 +166,75 @@ function matches(row: LinkRow, path: string): boolean {
   return 'contains' in row.test ? path.includes(row.test.contains) : path === row.test.equals;
 }
 
+/** Which links may open pages, and how long their text arguments may be. */
+export interface LinkRules {
+  /** The app's own scheme. */
+  readonly scheme: string;
+  /** Hosts whose https links (default port) open pages; their subdomains too. */
+  readonly hosts: readonly string[];
+  /** Origins reachable over plain http (the stand-in in development). */
+  readonly httpOrigins: readonly string[];
+  /** The longest text argument a link may carry. */
+  readonly maxText: number;
+}
+
+export const APP_LINK_RULES: LinkRules = Object.freeze({
+  scheme: appLinkScheme,
+  hosts: [productLinkHost],
+  httpOrigins: devHttpOrigins,
+  maxText: maxLinkTextLength,
+});
+
+/** The query values that the table's rows take as text arguments. */
+const TEXT_ARGUMENTS = ['referral', 'category'] as const;
+
+/** Whether `url` is one of the app's own links. */
+export function isAppLink(url: string, rules: LinkRules = APP_LINK_RULES): boolean {
+  const scheme = (/^([a-zA-Z][a-zA-Z0-9+.-]*):/.exec(url.trim())?.[1] ?? '').toLowerCase();
+  if (scheme === rules.scheme.toLowerCase()) return true;
+  if (scheme !== 'https' && scheme !== 'http') return false;
+  let u: URL;
+  try {
+    u = new URL(url.trim());
+  } catch {
+    return false;
+  }
+  if (u.username || u.password) return false;
+  if (u.protocol === 'http:') return rules.httpOrigins.includes(u.origin);
+  return u.port === '' && hostMatchesAllowList(u.hostname, rules.hosts);
+}
+
+/** A text argument as the log shows it: its name and length, never its value. */
+export function textForLog(name: string, value: string | undefined): string {
+  return value === undefined ? `${name} absent` : `${name} (${value.length} characters)`;
+}
+
+/**
+ * A link as the log shows it: scheme, host and path, and its query arguments by name and length only (a
+ * referral code or a category text can carry anything).
+ */
+export function linkForLog(url: unknown): string {
+  if (typeof url !== 'string') return String(url);
+  const m = URL_SHAPE.exec(url.trim());
+  if (!m) return `(a link of ${url.length} characters)`;
+  const head = url.trim().replace(/[?#].*$/, '');
+  const args = [...parseLink(url).query].map(([k, v]) => `${k} (${v.length})`);
+  return args.length ? `${head} ? ${args.join(', ')}` : head;
+}
+
 /** Opens the page a link points to; a missing link, or one that matches no row, does nothing. */
 export function handleDynamicLink(
   link: DeepLink | { readonly link?: unknown } | undefined | null,
   router: AppRouter = appRouter,
   store: KeyValueStore | undefined = hasPreferences() ? preferences() : undefined,
   log: Logger = logger,
+  rules: LinkRules = APP_LINK_RULES,
 ): void {
   const signedIn = store?.containsKey('email') ?? false;
   const url = typeof link?.link === 'string' ? link.link : '';
-  const { path, query } = url ? parseLink(url) : { path: '', query: new Map<string, string>() };
+  if (!url || !isAppLink(url, rules)) return;
+  const { path, query } = parseLink(url);
+  if (TEXT_ARGUMENTS.some((k) => (query.get(k)?.length ?? 0) > rules.maxText)) return;
   const row = LINK_TABLE.find((r) => matches(r, path));
   if (!row) return;
   const context: LinkContext = { path, query, router, store, log };

@@ -112,6 +112,17 @@ function codeText(code: unknown): string {
   return typeof code === 'object' ? JSON.stringify(code) : String(code);
 }
 
+/**
+ * Whether a request's rejection came from a failure after which the rules above navigated (an HTTP 401 without
+ * a JSON body: the e-mail login; a "code" 411: the home shell). A page then leaves the stack alone.
+ */
+export function failureNavigated(e: unknown): boolean {
+  if (!(e instanceof RequestFailedError)) return false;
+  const cause = e.cause;
+  if (!isRestError(cause) || !cause.isHttpClientError) return false;
+  return cause.body ? is411(cause.body.code) : cause.status === 401;
+}
+
 export class RequestHelper {
   private deps: HttpHelperDeps;
 

@@ -8,6 +8,8 @@ import {
   domain_list,
   emojiRecipe,
   eshopTileTarget,
+  hostMatchesAllowList,
+  isAllowedWebAddress,
   isAllowedWebHost,
 } from './link_lists';
 
@@ -34,10 +36,46 @@ describe('link lists and tile tables', () => {
     ['WWW.YOUTUBE.COM', true],
     ['human.biodigital.com', true],
     ['pay.2c2p.com', true],
+    ['2c2p.com.', true],
     ['evil.example.org', false],
     ['youtube.com.evil.org', false],
+    // The payment host followed by another domain, or with a prefix glued to it.
+    ['2c2p.com.evil.example', false],
+    ['demo2.2c2p.com.evil.example', false],
+    ['evil2c2p.com', false],
+    ['my-2c2p.com', false],
+    ['', false],
   ])('the tracker web views may show %s: %p', (host, allowed) => {
     expect(isAllowedWebHost(host)).toBe(allowed);
+  });
+
+  it.each([
+    ['pay.example.com', ['example.com'], true],
+    ['example.com', ['Example.COM'], true],
+    ['example.com', ['pay.example.com'], false],
+    ['xexample.com', ['example.com'], false],
+    ['example.com', [''], false],
+    ['example.com', [], false],
+  ])('hostMatchesAllowList(%p, %j) is %p', (host, list, allowed) => {
+    expect(hostMatchesAllowList(host, list)).toBe(allowed);
+  });
+
+  it.each([
+    ['https://pay.2c2p.com/checkout?x=1', true],
+    ['https://pay.2c2p.com:443/checkout', true],
+    ['http://pay.2c2p.com/checkout', false],
+    ['https://pay.2c2p.com:8443/checkout', false],
+    ['https://user@pay.2c2p.com/checkout', false],
+    ['https://2c2p.com@evil.example/checkout', false],
+    ['https://2c2p.com.evil.example/checkout', false],
+    ['wss://pay.2c2p.com/', false],
+    ['javascript://pay.2c2p.com/%0Aalert(1)', false],
+    ['not an address', false],
+    // The stand-in answers over http in development (here its default address).
+    ['http://127.0.0.1:8787/dev/programme', true],
+    ['http://127.0.0.1:9999/dev/programme', false],
+  ])('a web view may show %s itself: %p', (address, allowed) => {
+    expect(isAllowedWebAddress(address)).toBe(allowed);
   });
 
   it.each([

@@ -12,7 +12,7 @@ import {
   ShareEarnMainRoute,
   VoucherMainRoute,
 } from '../router/routes';
-import { baseUrl, webHost } from './config';
+import { baseUrl, devHttpOrigins, extraWebHost, paymentDemoHost, paymentGatewayHost, stagingWebHost } from './config';
 
 export interface AuthUrlModel {
   readonly url: string;
@@ -31,13 +31,23 @@ export const NavigateList: readonly NavigateModel[] = Object.freeze(
   ['/home', '/community'].map((url) => ({ url })),
 );
 
-function hostOf(url: string): string {
-  const m = /^[a-z][a-z0-9+.-]*:\/\/([^/?#:]+)/i.exec(url);
-  return (m ? m[1] : url).toLowerCase();
+function normalHost(host: string): string {
+  return host.trim().toLowerCase().replace(/\.$/, '');
 }
 
-/** The host of the payment gateway; a host that contains it also stays in the tracker web views. */
-export const paymentGatewayHost: string = process.env.EXPO_PUBLIC_PAYMENT_HOST ?? '2c2p.com';
+/**
+ * Whether `host` is an entry of `list` or a subdomain of one ("pay.2c2p.com" for "2c2p.com"); never by a part
+ * of its name ("2c2p.com.elsewhere.net" and "my2c2p.com" are not). The payment and 3-D web views judge their
+ * hosts with this.
+ */
+export function hostMatchesAllowList(host: string, list: readonly string[]): boolean {
+  const h = normalHost(host);
+  if (h === '') return false;
+  return list.some((entry) => {
+    const e = normalHost(entry);
+    return e !== '' && (h === e || h.endsWith(`.${e}`));
+  });
+}
 
 /**
  * Hosts the 3-D pregnancy-tracker web views show themselves, in order: a video site, a social network, a
@@ -49,19 +59,36 @@ export const domain_list: readonly string[] = Object.freeze([
   'www.youtube.com',
   'www.facebook.com',
   'www.google.com',
-  hostOf(process.env.EXPO_PUBLIC_STAGING_WEB_HOST ?? webHost),
-  hostOf(baseUrl),
-  process.env.EXPO_PUBLIC_PAYMENT_DEMO_HOST ?? 'demo2.2c2p.com',
+  stagingWebHost,
+  new URL(baseUrl).hostname.toLowerCase(),
+  paymentDemoHost,
   paymentGatewayHost,
   's3.amazonaws.com',
   'human.biodigital.com',
-  hostOf(process.env.EXPO_PUBLIC_EXTRA_WEB_HOST ?? webHost),
+  extraWebHost,
 ]);
+
+export { paymentGatewayHost };
 
 /** Whether a tracker web view may follow a navigation to `host` (else it opens in the external browser). */
 export function isAllowedWebHost(host: string): boolean {
-  const h = host.toLowerCase();
-  return domain_list.includes(h) || h.includes(paymentGatewayHost);
+  return hostMatchesAllowList(host, domain_list);
+}
+
+/**
+ * Whether a web view may show `address` itself: https on the default port on an allowed host (`list`, by
+ * default the tracker web views' hosts), or, in development, the stand-in's own http origin.
+ */
+export function isAllowedWebAddress(address: string | URL, list: readonly string[] = domain_list): boolean {
+  let u: URL;
+  try {
+    u = typeof address === 'string' ? new URL(address) : address;
+  } catch {
+    return false;
+  }
+  if (u.username || u.password) return false;
+  if (u.protocol === 'http:') return devHttpOrigins.includes(u.origin);
+  return u.protocol === 'https:' && u.port === '' && hostMatchesAllowList(u.hostname, list);
 }
 
 export interface OfferModel {

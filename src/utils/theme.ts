@@ -174,7 +174,7 @@ export const listColors = {
   chipText: '#424242',
   closedTitle: '#4a4a4a',
   cardBorder: '#e0e0e0',
-  bannerShade: 'rgba(0,0,0,0.28)',
+  bannerShade: 'rgba(0,0,0,0.22)',
 } as const;
 
 /** The vaccination tracker. */

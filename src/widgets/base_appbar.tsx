@@ -9,6 +9,8 @@ import { defaultRouter } from './router_access';
 
 export interface BaseAppBarProps {
   title?: string;
+  /** Drawn right after the title (a small picture). */
+  titleAccessory?: React.ReactNode;
   actions?: React.ReactNode[];
   /** Run by the back arrow; absent: close the current page. */
   onBack?: () => void;
@@ -16,7 +18,7 @@ export interface BaseAppBarProps {
   testID?: string;
 }
 
-export function BaseAppBar({ title = '', actions, onBack, router, testID }: BaseAppBarProps) {
+export function BaseAppBar({ title = '', titleAccessory, actions, onBack, router, testID }: BaseAppBarProps) {
   const back = () => {
     if (onBack) onBack();
     else void (router ?? defaultRouter()).pop();
@@ -33,9 +35,12 @@ export function BaseAppBar({ title = '', actions, onBack, router, testID }: Base
       >
         <Ionicons name="chevron-back" size={26} color={colors.black} />
       </Pressable>
-      <Text style={styles.title} numberOfLines={1}>
-        {title}
-      </Text>
+      <View style={styles.titleRow}>
+        <Text style={styles.title} numberOfLines={1}>
+          {title}
+        </Text>
+        {titleAccessory}
+      </View>
       {actions?.map((a, i) => (
         <View key={i} style={styles.action}>
           {a}
@@ -54,6 +59,7 @@ const styles = StyleSheet.create({
     paddingRight: 8,
   },
   back: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
-  title: { flex: 1, color: colors.black, fontFamily: fonts.lexend, fontSize: 20 },
+  titleRow: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 6 },
+  title: { flexShrink: 1, color: colors.black, fontFamily: fonts.lexend, fontSize: 20 },
   action: { marginLeft: 4 },
 });

@@ -79,6 +79,7 @@ export const BaseTextFieldView = observer(function BaseTextFieldView({
         {p.prefix !== undefined ? <View style={styles.prefix}>{p.prefix}</View> : null}
         <TextInput
           testID={p.testID && `${p.testID}-input`}
+          accessibilityLabel={p.labelText ?? p.hintText}
           value={text}
           onChangeText={onChange}
           editable={enabled}
@@ -180,6 +181,7 @@ export const BaseTextFieldV3 = observer(function BaseTextFieldV3({
         ) : null}
         <TextInput
           testID={p.testID && `${p.testID}-input`}
+          accessibilityLabel={p.labelText ?? hintText}
           value={text}
           onChangeText={(next) => controller.setText(applyFormatters(next, text, p.inputFormatters))}
           editable={p.enable ?? true}

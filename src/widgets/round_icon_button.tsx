@@ -18,7 +18,14 @@ export interface RoundIconButtonProps {
   testID?: string;
 }
 
-export function RoundIconButton({ icon, accessibilityLabel, onPress, tone = 'dark', disabled, testID }: RoundIconButtonProps) {
+export function RoundIconButton({
+  icon,
+  accessibilityLabel,
+  onPress,
+  tone = 'dark',
+  disabled,
+  testID,
+}: RoundIconButtonProps) {
   return (
     <Pressable
       accessibilityRole="button"

@@ -1,6 +1,7 @@
 /**
- * A grid of round tiles, five to a row, each a picture in a white circle with a short label under it: the Home
- * tab's "Explore" tiles and the tools page draw their tables through it.
+ * A grid of round tiles, five to a row unless told, each a picture in a white circle with a short label under
+ * it: the Home tab's "Explore" tiles, the tools page and the Shop tab's shortcuts and categories draw their
+ * tables through it. A short last row keeps the columns of the rows above.
  */
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -12,24 +13,29 @@ export interface RoundTile {
   label: string;
   /** Asset name of the tile's picture. */
   icon: string;
+  /** A network picture drawn in place of `icon`, filling the circle. */
+  imageUrl?: string;
   iconSize?: number;
 }
-
-const PER_ROW = 5;
 
 export function RoundTileGrid<T extends RoundTile>({
   tiles,
   onPress,
   testIdOf,
+  perRow = 5,
+  circleSize = 60,
 }: {
   tiles: readonly T[];
+  perRow?: number;
+  circleSize?: number;
   /** A tile's tap; a tile without one is drawn disabled. */
   onPress: (tile: T) => (() => void) | undefined;
   /** The test id of the tile at `index` (from 0). */
   testIdOf: (index: number) => string;
 }) {
   const rows: T[][] = [];
-  tiles.forEach((t, i) => (i % PER_ROW === 0 ? rows.push([t]) : rows[rows.length - 1].push(t)));
+  tiles.forEach((t, i) => (i % perRow === 0 ? rows.push([t]) : rows[rows.length - 1].push(t)));
+  const circle = { width: circleSize, height: circleSize, borderRadius: circleSize / 2 };
   return (
     <View style={styles.grid}>
       {rows.map((row, r) => (
@@ -37,16 +43,18 @@ export function RoundTileGrid<T extends RoundTile>({
           {row.map((t, i) => {
             const tap = onPress(t);
             return (
-              <View key={t.label} style={styles.tile}>
+              <View key={`${r}-${i}`} style={styles.tile}>
                 <Pressable
                   accessibilityRole="button"
                   accessibilityLabel={t.label.trim()}
                   onPress={tap}
                   disabled={!tap}
-                  style={styles.circle}
-                  testID={testIdOf(r * PER_ROW + i)}
+                  style={[styles.circle, circle]}
+                  testID={testIdOf(r * perRow + i)}
                 >
-                  {imageAsset({ res: t.icon, width: t.iconSize ?? 36, height: t.iconSize ?? 36 })}
+                  {t.imageUrl !== undefined
+                    ? imageAsset({ imageUrl: t.imageUrl, width: circleSize, height: circleSize, fit: 'contain' })
+                    : imageAsset({ res: t.icon, width: t.iconSize ?? 36, height: t.iconSize ?? 36 })}
                 </Pressable>
                 <Text style={styles.label} numberOfLines={2}>
                   {t.label}
@@ -54,6 +62,9 @@ export function RoundTileGrid<T extends RoundTile>({
               </View>
             );
           })}
+          {Array.from({ length: perRow - row.length }, (_, k) => (
+            <View key={`pad-${k}`} style={styles.tile} />
+          ))}
         </View>
       ))}
     </View>

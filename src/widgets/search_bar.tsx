@@ -117,7 +117,7 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     backgroundColor: colors.searchBox,
     paddingLeft: 12,
-    minHeight: 40,
+    minHeight: 44,
   },
   inputArea: { flex: 1 },
   input: {
@@ -127,7 +127,7 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     minWidth: 0,
   },
-  icon: { paddingHorizontal: 12, height: 40, alignItems: 'center', justifyContent: 'center' },
+  icon: { paddingHorizontal: 12, height: 44, alignItems: 'center', justifyContent: 'center' },
   pill: {
     flexDirection: 'row',
     alignItems: 'center',

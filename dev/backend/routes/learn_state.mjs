@@ -21,7 +21,14 @@ const CATEGORIES = [
   [35, 'Toddler', 'toddler', '10', 'Growing up from one to four: play, words, meals and tantrums.', 0],
   [39, 'Parenting', 'parenting', '3', 'Everyday family life, routines and looking after yourself.', 0],
   [43, 'Health', 'health', '4', 'Check-ups, vaccinations and what to do when a little one is unwell.', 0],
-  [51, 'First Trimester', 'first-trimester', '0', 'The first twelve weeks: tiredness, nausea and the first scan.', 27],
+  [
+    51,
+    'First Trimester',
+    'first-trimester',
+    '0',
+    'The first twelve weeks: tiredness, nausea and the first scan.',
+    27,
+  ],
   [52, 'Birth Plan', 'birth-plan', '0', 'Preparing for labour, the hospital bag and who is in the room.', 27],
   [55, 'Sleep', 'baby-sleep', '0', 'Naps, night feeds and settling routines for the first year.', 31],
   [56, 'Feeding', 'baby-feeding', '0', 'Breastfeeding, bottles and first solids.', 31],
@@ -60,7 +67,7 @@ const TOPICS = {
     ['Starting Solids at Six Months', 'baby-feeding'],
     ['Tummy Time: How Much Is Enough?'],
     ['Caring for the Umbilical Cord Stump'],
-    ['Reading Your Baby\'s Hunger Cues'],
+    ["Reading Your Baby's Hunger Cues"],
   ],
   toddler: [
     ['Turning Tantrums into Teaching Moments'],
@@ -76,7 +83,7 @@ const TOPICS = {
     ['Building a Village: Finding Support Nearby'],
   ],
   health: [
-    ['Your Baby\'s Vaccination Schedule Explained'],
+    ["Your Baby's Vaccination Schedule Explained"],
     ['When a Fever Needs a Doctor'],
     ['Keeping Little Teeth Healthy'],
     ['Hand, Foot and Mouth Disease: What Parents Should Know'],
@@ -107,7 +114,11 @@ const FOOD_NAMES = {
   C00094: 'Beverages',
 };
 const STAGES = ['Pregnant', 'Postpartum', 'Toodler'];
-const STAGE_TEXT = { Pregnant: 'during pregnancy', Postpartum: 'after giving birth', Toodler: 'for toddlers' };
+const STAGE_TEXT = {
+  Pregnant: 'during pregnancy',
+  Postpartum: 'after giving birth',
+  Toodler: 'for toddlers',
+};
 
 function pad(n) {
   return String(n).padStart(2, '0');
@@ -124,7 +135,10 @@ function buildArticles() {
         ID: id,
         post_date: `${d.getUTCFullYear()}-${pad(d.getUTCMonth() + 1)}-${pad(d.getUTCDate())} ${pad(8 + (id % 9))}:${pad((id * 7) % 60)}:00`,
         post_title: title,
-        post_name: title.toLowerCase().replace(/[^a-z0-9]+/g, '-').replace(/^-|-$/g, ''),
+        post_name: title
+          .toLowerCase()
+          .replace(/[^a-z0-9]+/g, '-')
+          .replace(/^-|-$/g, ''),
         imgSrc: `${PICTURES}/articles/${slug}-${id}.png`,
         readCount: 120 + ((id * 37) % 900),
         categories: slug,
@@ -183,7 +197,8 @@ function pageOf(list, page, size) {
 }
 
 const ARTICLE_HTML = (a) => {
-  const name = a.categories === 'foodnutrition' ? FOOD_NAMES[a.code] : NAME_OF[a.categories] ?? a.categories;
+  const name =
+    a.categories === 'foodnutrition' ? FOOD_NAMES[a.code] : (NAME_OF[a.categories] ?? a.categories);
   return [
     `<p><strong>${a.post_title}</strong> is one of our most-read guides on ${name.toLowerCase()}.</p>`,
     '<h3>What to know</h3>',
@@ -202,9 +217,12 @@ function articleContent(id, cat) {
     ...teaser(a),
     post_content: ARTICLE_HTML(a),
     categories: cat || a.categories,
-    categories_sort: a.categories === 'foodnutrition' ? 'Food & Nutrition' : NAME_OF[a.categories] ?? a.categories,
+    categories_sort:
+      a.categories === 'foodnutrition' ? 'Food & Nutrition' : (NAME_OF[a.categories] ?? a.categories),
   };
-  const next = ARTICLES.filter((x) => x.categories === a.categories && x.ID !== a.ID).slice(0, 2).map(teaser);
+  const next = ARTICLES.filter((x) => x.categories === a.categories && x.ID !== a.ID)
+    .slice(0, 2)
+    .map(teaser);
   return ok({ articles_content: { 1: shown }, next_content: next });
 }
 
@@ -217,15 +235,26 @@ const PLAYLISTS = [
 ];
 const VIDEO_TITLES = {
   PLkdxPregYoga01: [
-    'Second-Trimester Stretch: 15 Minutes', 'Breathing for Labour', 'Hip Openers for Mums-to-Be',
-    'Easing Lower Back Pain', 'Morning Flow for the First Trimester', 'Gentle Balance Poses',
-    'Relaxing Evening Routine', 'Pelvic Floor Basics', 'Chair Yoga at Work', 'Stretching with a Partner',
-    'Yoga Ball Exercises', 'Calm Before Delivery',
+    'Second-Trimester Stretch: 15 Minutes',
+    'Breathing for Labour',
+    'Hip Openers for Mums-to-Be',
+    'Easing Lower Back Pain',
+    'Morning Flow for the First Trimester',
+    'Gentle Balance Poses',
+    'Relaxing Evening Routine',
+    'Pelvic Floor Basics',
+    'Chair Yoga at Work',
+    'Stretching with a Partner',
+    'Yoga Ball Exercises',
+    'Calm Before Delivery',
   ],
   PLkdxBabyMassage02: ['Leg and Foot Massage', 'Tummy Strokes for Wind', 'A Calming Back Massage'],
   PLkdxToddlerPlay03: [
-    'Sorting Colours with Cups', 'Kitchen Band: Pots and Spoons', 'Bubble Chase Outdoors',
-    'Building a Blanket Fort', 'Story Time with Puppets',
+    'Sorting Colours with Cups',
+    'Kitchen Band: Pots and Spoons',
+    'Bubble Chase Outdoors',
+    'Building a Blanket Fort',
+    'Story Time with Puppets',
   ],
 };
 
@@ -384,16 +413,52 @@ function recipeContent(id) {
         ],
         name: '',
       },
-      { ingredients: [{ amount: '1', unit: 'sprig', name: 'parsley, to serve', notes: '', id: 6 }], name: 'To serve' },
+      {
+        ingredients: [{ amount: '1', unit: 'sprig', name: 'parsley, to serve', notes: '', id: 6 }],
+        name: 'To serve',
+      },
     ],
     instructions_flat: [
-      { name: '', text: '<p>Wash and prepare all the ingredients.</p>', image: 0, uid: 0, type: 'instruction', image_url: '' },
-      { name: '', text: '<p>Heat the oil in the saucepan over a medium flame.</p>', image: 0, uid: 1, type: 'instruction', image_url: '' },
-      { name: '', text: `<p>Add the rest and cook for ${minutes} minutes, stirring now and then.</p>`, image: 0, uid: 2, type: 'instruction', image_url: '' },
-      { name: '', text: '<p>Let it cool a little, taste, and serve. Don&#039;t forget the parsley.</p>', image: 0, uid: 3, type: 'instruction', image_url: '' },
+      {
+        name: '',
+        text: '<p>Wash and prepare all the ingredients.</p>',
+        image: 0,
+        uid: 0,
+        type: 'instruction',
+        image_url: '',
+      },
+      {
+        name: '',
+        text: '<p>Heat the oil in the saucepan over a medium flame.</p>',
+        image: 0,
+        uid: 1,
+        type: 'instruction',
+        image_url: '',
+      },
+      {
+        name: '',
+        text: `<p>Add the rest and cook for ${minutes} minutes, stirring now and then.</p>`,
+        image: 0,
+        uid: 2,
+        type: 'instruction',
+        image_url: '',
+      },
+      {
+        name: '',
+        text: '<p>Let it cool a little, taste, and serve. Don&#039;t forget the parsley.</p>',
+        image: 0,
+        uid: 3,
+        type: 'instruction',
+        image_url: '',
+      },
     ],
   };
-  return ok({ articles_content: { 1: { id: r.id, recipe_data: recipe, cook_time: r.cook_time, author_name: 'Chef Aminah' } }, next_content: [] });
+  return ok({
+    articles_content: {
+      1: { id: r.id, recipe_data: recipe, cook_time: r.cook_time, author_name: 'Chef Aminah' },
+    },
+    next_content: [],
+  });
 }
 
 function uniq(list) {
@@ -482,7 +547,9 @@ export const routes = [
       // The home feed asks with the bare path for its slider.
       if (!query.has('videos_page')) return fixture('getYoutubeSlider.json');
       const q = (query.get('videos_search') ?? '').trim().toLowerCase();
-      const list = q ? VIDEOS.filter((v) => v.title.toLowerCase().includes(q)) : [...VIDEOS].sort((a, b) => b.views - a.views);
+      const list = q
+        ? VIDEOS.filter((v) => v.title.toLowerCase().includes(q))
+        : [...VIDEOS].sort((a, b) => b.views - a.views);
       const page = Number.parseInt(query.get('videos_page'), 10) - 1;
       return ok({ youtubevideos: pageOf(list, page, RECOMMENDED_PAGE) });
     },
@@ -508,7 +575,9 @@ export const routes = [
         cuisine: uniq(RECIPE_LIST.map((r) => r.cuisine)),
         course: uniq(RECIPE_LIST.map((r) => r.course)),
         keyword: uniq(RECIPE_LIST.map((r) => r.keyword)),
-        cook_time: uniq(RECIPE_LIST.map((r) => r.cook_time)).sort((a, b) => Number.parseInt(a, 10) - Number.parseInt(b, 10)),
+        cook_time: uniq(RECIPE_LIST.map((r) => r.cook_time)).sort(
+          (a, b) => Number.parseInt(a, 10) - Number.parseInt(b, 10),
+        ),
       }),
   },
   {
@@ -516,16 +585,18 @@ export const routes = [
     path: '/home/get_food_nutritions_icons',
     handler: ({ query }) => {
       const stage = query.get('category');
-      const icons = ARTICLES.filter((a) => a.categories === 'foodnutrition' && a.stage === stage).map((a, i) => ({
-        title: a.code,
-        icon: `/dev/icons/food-nutritions/${FOOD_GROUPS.find((g) => g[0] === a.code)[1]}.svg`,
-        category: stage,
-        href: `/food-nutrition/${a.post_name}`,
-        group: FOOD_GROUPS.find((g) => g[0] === a.code)[1],
-        status: 1,
-        article_id: a.ID,
-        position: i,
-      }));
+      const icons = ARTICLES.filter((a) => a.categories === 'foodnutrition' && a.stage === stage).map(
+        (a, i) => ({
+          title: a.code,
+          icon: `/dev/icons/food-nutritions/${FOOD_GROUPS.find((g) => g[0] === a.code)[1]}.svg`,
+          category: stage,
+          href: `/food-nutrition/${a.post_name}`,
+          group: FOOD_GROUPS.find((g) => g[0] === a.code)[1],
+          status: 1,
+          article_id: a.ID,
+          position: i,
+        }),
+      );
       return ok({ icons: icons.map(({ position, ...icon }) => icon) });
     },
   },
@@ -533,11 +604,15 @@ export const routes = [
     method: 'POST',
     path: '/home/get_search_page',
     handler: ({ body }) => {
-      const q = String(body?.search ?? '').trim().toLowerCase();
+      const q = String(body?.search ?? '')
+        .trim()
+        .toLowerCase();
       const page = Number(body?.page ?? 0);
       const food = body?.category === 'Food';
       const hits = food
-        ? ARTICLES.filter((a) => a.categories === 'foodnutrition' && a.post_title.toLowerCase().includes(q)).map((a) => ({
+        ? ARTICLES.filter(
+            (a) => a.categories === 'foodnutrition' && a.post_title.toLowerCase().includes(q),
+          ).map((a) => ({
             id: a.ID,
             post_date: a.post_date,
             post_title: a.post_title,
@@ -548,7 +623,15 @@ export const routes = [
             post_author: a.post_author,
           }))
         : RECIPE_LIST.filter((r) => r.name.toLowerCase().includes(q)).map(recipeTeaser);
-      const empty = { program: [], survey: [], contest: [], sampling: [], video: [], article: [], product: [] };
+      const empty = {
+        program: [],
+        survey: [],
+        contest: [],
+        sampling: [],
+        video: [],
+        article: [],
+        product: [],
+      };
       return ok({
         ...empty,
         result: pageOf(hits, page, SEARCH_PAGE),

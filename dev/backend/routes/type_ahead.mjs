@@ -1,19 +1,23 @@
-// The shop's type-ahead on the web host: a JSON array of product suggestions whose name holds the text.
-const SUGGESTIONS = 'searchSuggestion.json';
+// The shop's type-ahead on the web host: a JSON array of the catalogue's product suggestions whose name
+// holds the text (at most ten), for the whole shop or one brand.
+import { PRODUCTS, suggestionOf } from '../shop_catalogue.mjs';
 
-function matching(ctx, list) {
-  const q = String(ctx.query.get('search') ?? '').trim().toLowerCase();
-  return list.filter((s) => typeof s.pname === 'string' && s.pname.toLowerCase().includes(q));
+function matching(ctx, brand) {
+  const q = String(ctx.query.get('search') ?? '')
+    .trim()
+    .toLowerCase();
+  return PRODUCTS.filter(
+    (p) => p.name.toLowerCase().includes(q) && (brand === undefined || p.brand.id === brand),
+  )
+    .slice(0, 10)
+    .map(suggestionOf);
 }
 
 export const routes = [
-  { method: 'GET', path: '/eshop/search_suggestion', handler: (ctx) => matching(ctx, ctx.fixture(SUGGESTIONS)) },
+  { method: 'GET', path: '/eshop/search_suggestion', handler: (ctx) => matching(ctx) },
   {
     method: 'GET',
     path: '/eshop/search_suggestion_brand',
-    handler: (ctx) => {
-      const brand = Number(ctx.query.get('id_manufacturer'));
-      return matching(ctx, ctx.fixture(SUGGESTIONS)).filter((s) => s.id_manufacturer === brand);
-    },
+    handler: (ctx) => matching(ctx, Number(ctx.query.get('id_manufacturer'))),
   },
 ];

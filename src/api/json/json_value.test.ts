@@ -93,3 +93,29 @@ describe('stringifyJson', () => {
     expect(stringifyJson(parseJsonByLiterals(text))).toBe(text);
   });
 });
+
+describe('limits', () => {
+  it('the literal parser refuses text nested far too deep with a SyntaxError, not a RangeError', () => {
+    // A special literal inside a string sends the text to the literal parser.
+    const deep = `${'['.repeat(100_000)}"1e3"${']'.repeat(100_000)}`;
+    expect(() => parseJsonByLiterals(deep)).toThrow(SyntaxError);
+    expect(() => parseJsonByLiterals(`${'['.repeat(500)}1.0${']'.repeat(500)}`)).not.toThrow();
+  });
+
+  it('writes at most maxLength characters, and masks inside texts with maskString', () => {
+    const big = { list: Array.from({ length: 10_000 }, (_, i) => ({ i })) };
+    const cut = stringifyJson(big, { maxLength: 100 });
+    expect(cut).toHaveLength(100);
+    expect(stringifyJson(big).startsWith(cut)).toBe(true);
+    expect(stringifyJson({ a: 'x' }, { maxLength: 100 })).toBe('{"a":"x"}');
+    expect(stringifyJson({ note: 'pin 1234', n: 1 }, { maskString: (s) => s.replace(/\d+/g, '***') })).toBe(
+      '{"note":"pin ***","n":1}',
+    );
+  });
+
+  it('refuses to write a value nested past any answer the reader accepts', () => {
+    let v: unknown = 1;
+    for (let i = 0; i < 100_000; i++) v = [v];
+    expect(() => stringifyJson(v)).toThrow(/nested deeper/);
+  });
+});

@@ -19,6 +19,14 @@ export class JsonReal {
   }
 }
 
+/**
+ * How deeply records, lists and untyped values may nest. Real answers nest a few levels; the answer reader
+ * refuses a deeper one with its own failure before its recursion could exhaust the stack, and the literal
+ * parser below refuses text nested far deeper than that.
+ */
+export const MAX_JSON_DEPTH = 256;
+const MAX_PARSE_DEPTH = MAX_JSON_DEPTH * 4;
+
 export type JsonPrimitive = string | number | boolean | null;
 export type JsonValue = JsonPrimitive | JsonReal | bigint | JsonValue[] | { [key: string]: JsonValue };
 export type JsonObject = { [key: string]: JsonValue };
@@ -150,7 +158,12 @@ export function parseJsonByLiterals(text: string): JsonValue {
  */
 class LiteralParser {
   private i = 0;
+  private level = 0;
   constructor(private readonly s: string) {}
+
+  private enter(): void {
+    if (++this.level > MAX_PARSE_DEPTH) this.error(`Nested deeper than ${MAX_PARSE_DEPTH} levels`);
+  }
 
   parseDocument(): JsonValue {
     this.blank();
@@ -176,10 +189,20 @@ class LiteralParser {
   private value(): JsonValue {
     const c = this.s.charCodeAt(this.i);
     switch (c) {
-      case 123: // {
-        return this.object();
-      case 91: // [
-        return this.array();
+      case 123: {
+        // {
+        this.enter();
+        const o = this.object();
+        this.level--;
+        return o;
+      }
+      case 91: {
+        // [
+        this.enter();
+        const a = this.array();
+        this.level--;
+        return a;
+      }
       case 34: // "
         return this.string();
       case 116: // t
@@ -330,15 +353,30 @@ export interface StringifyOptions {
   /** Keys whose non-null values are written as `mask` instead, at any depth. */
   maskKey?: (key: string) => boolean;
   mask?: string;
+  /** Applied to every string value before it is written (the request log masks secrets inside texts). */
+  maskString?: (s: string) => string;
+  /** Stop once the text is this long: the result is its first `maxLength` characters. */
+  maxLength?: number;
 }
 
 /**
  * Writes a JSON value as compact text, keys in their order; a `JsonReal` keeps its fraction ("4.0"), a bigint
- * its digits, an absent (undefined) value is written as null.
+ * its digits, an absent (undefined) value is written as null. A value nested deeper than any answer the
+ * reader accepts cannot be written (an Error).
  */
 export function stringifyJson(value: unknown, options?: StringifyOptions): string {
-  const w = new Writer(options?.maskKey, options?.mask === undefined ? '"***"' : JSON.stringify(options.mask));
-  return w.write(value);
+  const w = new Writer(
+    options?.maskKey,
+    options?.mask === undefined ? '"***"' : JSON.stringify(options.mask),
+    options?.maskString,
+    options?.maxLength ?? Infinity,
+  );
+  try {
+    w.write(value, 0);
+  } catch (e) {
+    if (e !== CUT) throw e;
+  }
+  return w.out.length > w.max ? w.out.slice(0, w.max) : w.out;
 }
 
 function realText(v: number): string {
@@ -348,13 +386,18 @@ function realText(v: number): string {
 }
 
 const hasOwn = Object.prototype.hasOwnProperty;
+/** Thrown inside the writer once the text has reached its length limit. */
+const CUT = Symbol('cut');
 
 class Writer {
   /** Keys repeat across the records of a list: each is quoted once. */
   private readonly quoted = new Map<string, string>();
+  out = '';
   constructor(
     private readonly maskKey: ((key: string) => boolean) | undefined,
     private readonly mask: string,
+    private readonly maskString: ((s: string) => string) | undefined,
+    readonly max: number,
   ) {}
 
   private key(k: string): string {
@@ -366,40 +409,50 @@ class Writer {
     return q;
   }
 
-  write(v: unknown): string {
+  private put(text: string): void {
+    this.out += text;
+    if (this.out.length > this.max) throw CUT;
+  }
+
+  write(v: unknown, level: number): void {
     switch (typeof v) {
       case 'string':
-        return JSON.stringify(v);
+        return this.put(JSON.stringify(this.maskString ? this.maskString(v) : v));
       case 'number':
-        return Number.isFinite(v) ? String(v) : 'null';
+        return this.put(Number.isFinite(v) ? String(v) : 'null');
       case 'boolean':
-        return v ? 'true' : 'false';
+        return this.put(v ? 'true' : 'false');
       case 'bigint':
-        return v.toString();
+        return this.put(v.toString());
       case 'object': {
-        if (v === null) return 'null';
-        if (v instanceof JsonReal) return realText(v.value);
+        if (v === null) return this.put('null');
+        if (v instanceof JsonReal) return this.put(realText(v.value));
+        if (level >= MAX_PARSE_DEPTH) throw new Error(`A value nested deeper than ${MAX_PARSE_DEPTH} levels`);
         if (Array.isArray(v)) {
-          let out = '[';
-          for (let i = 0; i < v.length; i++) out += (i === 0 ? '' : ',') + this.write(v[i]);
-          return `${out}]`;
+          this.put('[');
+          for (let i = 0; i < v.length; i++) {
+            if (i > 0) this.put(',');
+            this.write(v[i], level + 1);
+          }
+          return this.put(']');
         }
         const toJSON = (v as { toJSON?: unknown }).toJSON;
-        if (typeof toJSON === 'function') return this.write((toJSON as () => unknown).call(v));
+        if (typeof toJSON === 'function') return this.write((toJSON as () => unknown).call(v), level);
         const o = v as Record<string, unknown>;
-        let out = '{';
+        this.put('{');
         let first = true;
         for (const k in o) {
           if (!hasOwn.call(o, k)) continue;
           const x = o[k];
-          const text = this.maskKey !== undefined && x !== null && x !== undefined && this.maskKey(k) ? this.mask : this.write(x);
-          out += (first ? '' : ',') + this.key(k) + ':' + text;
+          this.put((first ? '' : ',') + this.key(k) + ':');
+          if (this.maskKey !== undefined && x !== null && x !== undefined && this.maskKey(k)) this.put(this.mask);
+          else this.write(x, level + 1);
           first = false;
         }
-        return `${out}}`;
+        return this.put('}');
       }
       default:
-        return 'null';
+        return this.put('null');
     }
   }
 }

@@ -1,5 +1,6 @@
 import { JsonReal, parseJson, stringifyJson } from './json_value';
-import { compileReaders, defineModel, JsonReadError, t, type Kind } from './schema';
+import { IngredientsBean } from '../response/recipe_content_response';
+import { compileReaders, defineModel, JsonReadError, MAX_JSON_DEPTH, t, type Kind, type Model } from './schema';
 
 // Every model reads the same through its generated reader and through the generic loop.
 describe.each([
@@ -15,9 +16,9 @@ describe.each([
   // One field of each kind, fed the JSON value of the row (as text, so that 12 and 12.0 differ).
   describe.each<[string, Kind<unknown>, [string, unknown][]]>([
     ['text', t.text, [['"a"', 'a'], ['""', ''], ['1', FAIL], ['true', FAIL], ['{}', FAIL], ['[]', FAIL]]],
-    ['number', t.number, [['1', 1], ['1.5', 1.5], ['200.0', 200], ['-0.25', -0.25], ['"1"', FAIL], ['true', FAIL], ['9007199254740993', FAIL]]],
-    ['integer', t.integer, [['12', 12], ['-3', -3], ['12.0', FAIL], ['1e3', FAIL], ['1.5', FAIL], ['"12"', FAIL], ['9007199254740993', FAIL]]],
-    ['real', t.real, [['4', 4], ['4.0', 4], ['4.5', 4.5], ['"4"', FAIL], ['false', FAIL]]],
+    ['number', t.number, [['1', 1], ['1.5', 1.5], ['200.0', 200], ['-0.25', -0.25], ['1e308', 1e308], ['"1"', FAIL], ['true', FAIL], ['9007199254740993', FAIL], ['1e400', FAIL], ['-1e400', FAIL], ['1.5E309', FAIL]]],
+    ['integer', t.integer, [['12', 12], ['-3', -3], ['12.0', FAIL], ['1e3', FAIL], ['1.5', FAIL], ['"12"', FAIL], ['9007199254740993', FAIL], ['1e400', FAIL]]],
+    ['real', t.real, [['4', 4], ['4.0', 4], ['4.5', 4.5], ['"4"', FAIL], ['false', FAIL], ['1e400', FAIL], ['-1e400', FAIL]]],
     ['boolean', t.boolean, [['true', true], ['false', false], ['1', FAIL], ['0', FAIL], ['"true"', FAIL]]],
     ['untyped', t.untyped, [['"x"', 'x'], ['2.0', 2], ['{"a":[1,2.0,null]}', { a: [1, 2, null] }], ['false', false], ['123456789012345678901', BigInt('123456789012345678901')]]],
     ['object', t.object(Item), [['{}', {}], ['{"id":1,"x":2}', { id: 1 }], ['[]', FAIL], ['"x"', FAIL], ['{"id":"1"}', FAIL]]],
@@ -93,6 +94,47 @@ describe.each([
       const Page = defineModel('Page', { next: t.lazyObject(() => Reviews) });
       const Reviews = defineModel('Reviews', { reviews: t.list(Grade) });
       expect(() => Page.fromJson({ next: { reviews: [{ grade: 'x' }] } })).toThrow('Page.next.reviews[0].grade: expected a grade');
+    });
+  });
+
+  describe('nesting', () => {
+    type Node = { name?: string; children?: Node[]; next?: Node; any?: unknown; anyList?: unknown[] };
+    const Node: Model<Node> = defineModel('Node', {
+      name: t.text,
+      children: t.lazyList((): Model<Node> => Node),
+      next: t.lazyObject((): Model<Node> => Node),
+      any: t.any,
+      anyList: t.anyList,
+    });
+    const nest = (levels: number, open: string, close: string, inner = '1') =>
+      JSON.parse(open.repeat(levels) + inner + close.repeat(levels)) as unknown;
+
+    // Each answer nests `levels` times through one field kind; far past the limit the read must still fail
+    // with the reader's failure, never with the engine's RangeError.
+    it.each<[string, (levels: number) => unknown]>([
+      ['untyped values', (n) => ({ any: nest(n, '[', ']') })],
+      ['untyped objects', (n) => ({ any: nest(n, '{"a":', '}') })],
+      ['a list of any', (n) => ({ anyList: nest(n, '[', ']') })],
+      ['self-nested lists of records', (n) => nest(n, '{"children":[', ']}', '{}')],
+      ['self-nested records', (n) => nest(n, '{"next":', '}', '{}')],
+    ])('%s: read up to the limit, refused past it', (_name, answer) => {
+      expect(() => Node.fromJson(answer(MAX_JSON_DEPTH - 2))).not.toThrow();
+      for (const levels of [MAX_JSON_DEPTH + 2, 100_000]) {
+        let failure: unknown;
+        try {
+          Node.fromJson(answer(levels));
+        } catch (e) {
+          failure = e;
+        }
+        expect(failure).toBeInstanceOf(JsonReadError);
+        expect((failure as Error).message).toMatch(/nested deeper than 256 levels$/);
+      }
+    });
+
+    it('refuses deep ingredients of a recipe, and reads the next answer normally', () => {
+      const deep = nest(100_000, '{"ingredients":[', ']}', '{}');
+      expect(() => IngredientsBean.fromJson(deep)).toThrow(JsonReadError);
+      expect(IngredientsBean.fromJson({ ingredients: [{ ingredients: [] }] })).toEqual({ ingredients: [{ ingredients: [] }] });
     });
   });
 

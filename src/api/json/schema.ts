@@ -18,7 +18,7 @@
  * records (an element must be an object, null included); required list; list of text (an element is a text
  * or null, kept as an absent text); list of any; custom kinds of one's own.
  */
-import { JsonReal, type JsonObject, type JsonValue } from './json_value';
+import { JsonReal, MAX_JSON_DEPTH, type JsonObject, type JsonValue } from './json_value';
 
 export class JsonReadError extends Error {
   /** The message without the path. */
@@ -63,6 +63,36 @@ function tooLarge(path: string, _v: bigint): never {
   throw new JsonReadError(path, 'an integer too large to be held exactly');
 }
 
+// A literal beyond the range of a double ("1e400") reads as Infinity; no field holds one.
+function notFinite(path: string): never {
+  throw new JsonReadError(path, 'expected a finite number, got a number out of range');
+}
+
+export { MAX_JSON_DEPTH };
+
+function tooDeep(path: string): never {
+  throw new JsonReadError(path, `nested deeper than ${MAX_JSON_DEPTH} levels`);
+}
+
+// The nesting level of the read in progress: records and lists of records count one level each, and an
+// untyped value counts its own levels on top.
+let depth = 0;
+
+/** Runs `read` one level deeper; refuses a read that would go past the limit. */
+function nested<T>(read: () => T, path: string): T {
+  if (depth >= MAX_JSON_DEPTH) return tooDeep(path);
+  depth++;
+  try {
+    return read();
+  } finally {
+    depth--;
+  }
+}
+
+function isStackOverflow(e: unknown): boolean {
+  return e instanceof RangeError && /call stack/i.test(e.message);
+}
+
 // Paths are built only when a read fails: inner readers report paths relative to the value they were given
 // and each level puts its own part in front on the way out.
 function within(e: unknown, prefix: string): unknown {
@@ -80,7 +110,7 @@ const text: Kind<string> = {
 const number: Kind<number> = {
   name: 'number',
   read: (v, p) => {
-    if (typeof v === 'number') return v;
+    if (typeof v === 'number') return Number.isFinite(v) ? v : notFinite(p);
     if (v instanceof JsonReal) return v.value;
     if (typeof v === 'bigint') return tooLarge(p, v);
     return fail(p, 'a number', v);
@@ -103,7 +133,7 @@ const integer: Kind<number> = {
 const real: Kind<number> = {
   name: 'real',
   read: (v, p) => {
-    if (typeof v === 'number') return v;
+    if (typeof v === 'number') return Number.isFinite(v) ? v : notFinite(p);
     if (v instanceof JsonReal) return v.value;
     if (typeof v === 'bigint') return tooLarge(p, v);
     return fail(p, 'a number', v);
@@ -117,15 +147,18 @@ const boolean: Kind<boolean> = {
   write: (v) => v,
 };
 
-function hasReal(v: unknown): boolean {
+/** Whether `v` holds a `JsonReal`; also refuses a value nested past the limit (`level` = its own level). */
+function hasReal(v: unknown, level: number): boolean {
   if (v instanceof JsonReal) return true;
   if (v === null || typeof v !== 'object') return false;
+  if (level > MAX_JSON_DEPTH) tooDeep('');
+  let found = false;
   if (Array.isArray(v)) {
-    for (let i = 0; i < v.length; i++) if (hasReal(v[i])) return true;
-    return false;
+    for (let i = 0; i < v.length; i++) if (hasReal(v[i], level + 1)) found = true;
+    return found;
   }
-  for (const k in v) if (hasReal((v as Record<string, unknown>)[k])) return true;
-  return false;
+  for (const k in v) if (hasReal((v as Record<string, unknown>)[k], level + 1)) found = true;
+  return found;
 }
 
 function copyPlain(v: unknown): unknown {
@@ -142,10 +175,13 @@ function copyPlain(v: unknown): unknown {
   return v;
 }
 
-/** A JSON value with every `JsonReal` turned into its number (the value itself when it holds none). */
+/**
+ * A JSON value with every `JsonReal` turned into its number (the value itself when it holds none). The
+ * whole value is walked once, so that one nested past the limit is refused however it is made.
+ */
 function toPlain(v: unknown): unknown {
   if (v === null || typeof v !== 'object') return v;
-  return hasReal(v) ? copyPlain(v) : v;
+  return hasReal(v, depth + 1) ? copyPlain(v) : v;
 }
 
 /** Whatever JSON value was sent, kept without a test. */
@@ -161,6 +197,10 @@ function object<R>(model: Model<R>): Kind<R> {
 
 function readList<R>(model: Model<R>, v: unknown, p: string): R[] {
   if (!Array.isArray(v)) return fail(p, 'an array', v);
+  return nested(() => readItems(model, v, p), p);
+}
+
+function readItems<R>(model: Model<R>, v: unknown[], p: string): R[] {
   const out = new Array<R>(v.length);
   const fast = (model as Partial<FastModel<R>>)[READ];
   let i = 0;
@@ -353,7 +393,7 @@ function compileReader(
         break;
       case Tag.Number:
         check =
-          `if (typeof v === 'number') out[${k}] = v; ` +
+          `if (typeof v === 'number' && v - v === 0) out[${k}] = v; ` +
           `else if (v instanceof H.JsonReal) { out[${k}] = v.value; (reals || (reals = {}))[${k}] = v.value; } ` +
           `else out[${k}] = H.number.read(v, '');`;
         break;
@@ -361,7 +401,7 @@ function compileReader(
         check = `if (typeof v !== 'boolean') H.fail('', 'a boolean', v); out[${k}] = v;`;
         break;
       case Tag.Real:
-        check = `out[${k}] = typeof v === 'number' ? v : v instanceof H.JsonReal ? v.value : H.real.read(v, '');`;
+        check = `out[${k}] = typeof v === 'number' && v - v === 0 ? v : v instanceof H.JsonReal ? v.value : H.real.read(v, '');`;
         break;
       case Tag.Untyped:
         check = `out[${k}] = typeof v === 'object' ? H.toPlain(v) : v;`;
@@ -442,7 +482,7 @@ export function defineModel<F extends Fields>(
             else fail('', 'an integer', v);
             break;
           case Tag.Number:
-            if (typeof v === 'number') out[k] = v;
+            if (typeof v === 'number' && Number.isFinite(v)) out[k] = v;
             else if (v instanceof JsonReal) {
               out[k] = v.value;
               (reals ??= {})[k] = v.value;
@@ -453,7 +493,7 @@ export function defineModel<F extends Fields>(
             out[k] = v;
             break;
           case Tag.Real:
-            out[k] = typeof v === 'number' ? v : real.read(v, '');
+            out[k] = typeof v === 'number' && Number.isFinite(v) ? v : real.read(v, '');
             break;
           case Tag.Untyped:
             out[k] = typeof v === 'object' ? toPlain(v) : v;
@@ -473,10 +513,25 @@ export function defineModel<F extends Fields>(
   const fastRead = compiled ?? read;
 
   const readAt = (json: unknown, path: string): R => {
+    if (depth >= MAX_JSON_DEPTH) tooDeep(path);
+    depth++;
     try {
       return fastRead(json);
     } catch (e) {
       throw within(e, path);
+    } finally {
+      depth--;
+    }
+  };
+
+  // The outermost read: a stack exhausted all the same (a kind of one's own that recurses) is reported as
+  // the reader's failure too.
+  const fromJson = (json: unknown): R => {
+    try {
+      return readAt(json, name);
+    } catch (e) {
+      if (isStackOverflow(e)) throw new JsonReadError(name, `nested deeper than ${MAX_JSON_DEPTH} levels`);
+      throw e;
     }
   };
 
@@ -486,7 +541,7 @@ export function defineModel<F extends Fields>(
     keys,
     readAt,
     [READ]: fastRead,
-    fromJson: (json: unknown) => readAt(json, name),
+    fromJson,
     toJson: (record: R): JsonObject => {
       const out: Record<string, unknown> = {};
       const rec = record as Record<string, unknown>;

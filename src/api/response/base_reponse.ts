@@ -1,7 +1,10 @@
-/** The message-only answer of a few e-shop operations: one key, "message". */
-import { defineModel, t, type Infer } from '../json/schema';
+/**
+ * The envelope-only answer of a few e-shop operations (add to the wishlist, move to the cart, reviews):
+ * "status", "message" and "code", so that a refusal ("status" "error", a "code" other than 200) can be told
+ * from an acceptance.
+ */
+import { defineModel, type Infer } from '../json/schema';
+import { envelope } from './eshop_common';
 
-export const BaseReponse = defineModel('BaseReponse', {
-  message: t.text,
-});
+export const BaseReponse = defineModel('BaseReponse', { ...envelope });
 export type BaseReponse = Infer<typeof BaseReponse>;

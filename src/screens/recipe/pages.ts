@@ -5,8 +5,13 @@ import { registerPlainPage } from '../home/ui/plain_pages';
 import { FoodNutritionHomePage, FoodNutritionSelectionPage } from './ui/food_nutrition_pages';
 import { MainRecipePage, RecipeDetailPage, RecipeFilterPage, SearchRecipePage } from './ui/recipe_pages';
 
-registerPlainPage('MainRecipePage', (args) =>
-  void appRouter.pushPlain('MainRecipePage', MainRecipePage, { recipeCategory: args.recipeCategory, listMode: args.listMode }),
+registerPlainPage(
+  'MainRecipePage',
+  (args) =>
+    void appRouter.pushPlain('MainRecipePage', MainRecipePage, {
+      recipeCategory: args.recipeCategory,
+      listMode: args.listMode,
+    }),
 );
 
 registerPage('RecipeDetailRoute', RecipeDetailPage);

@@ -15,7 +15,7 @@ import { BaseButtonV2 } from '../../../widgets/base_button_v2';
 import { BaseDropDownViewV2 } from '../../../widgets/base_drop_down_view';
 import { BaseText } from '../../../widgets/base_text';
 import { BaseTextFieldV3 } from '../../../widgets/base_text_field_view';
-import { digitsInput, nameInput } from '../../profile/model/profile_rules';
+import { digitsInput } from '../../profile/model/profile_rules';
 import { Gap, ProfileFrame } from '../../profile/ui/profile_frame';
 import { COUNTRY_PREFIX, ALIAS_ORDER } from '../model/address_rules';
 import { AddressDetailsViewModel } from '../model/address_view_models';
@@ -60,10 +60,10 @@ export const AddressDetailPage = observer(function AddressDetailPage({ args, rou
       <Label text={tr('recipient_details')} />
       <View style={styles.row}>
         <View style={styles.half}>
-          <BaseTextFieldV3 controller={vm.firstNameController} hintText={tr('first_name')} labelText={tr('first_name')} inputFormatters={[nameInput]} testID="address-first-name" />
+          <BaseTextFieldV3 controller={vm.firstNameController} hintText={tr('first_name')} labelText={tr('first_name')} testID="address-first-name" />
         </View>
         <View style={styles.half}>
-          <BaseTextFieldV3 controller={vm.lastNameController} hintText={tr('last_name')} labelText={tr('last_name')} inputFormatters={[nameInput]} testID="address-last-name" />
+          <BaseTextFieldV3 controller={vm.lastNameController} hintText={tr('last_name')} labelText={tr('last_name')} testID="address-last-name" />
         </View>
       </View>
       <Gap size={spacing.sm} />

@@ -8,6 +8,7 @@ import { imageAsset } from '../../../utils/images';
 import { valueText } from '../../../utils/json_text';
 import { colors, listColors, spacing } from '../../../utils/theme';
 import { BaseText } from '../../../widgets/base_text';
+import { IconTapTarget } from '../../../widgets/icon_tap_target';
 
 export interface NameFacts {
   name: string;
@@ -28,29 +29,34 @@ export const NameRow = React.memo(function NameRow(p: {
   testID?: string;
 }) {
   const [open, setOpen] = useState(false);
+  const toggle = () => setOpen((o) => !o);
   const { facts } = p;
   return (
     <View style={styles.card} testID={p.testID}>
-      <Pressable
-        style={styles.head}
-        onPress={() => setOpen((o) => !o)}
-        accessibilityRole="button"
-        accessibilityState={{ expanded: open }}
-        accessibilityLabel={facts.name}
-      >
-        <BaseText variant="heading" text={facts.name} style={styles.name} maxLines={1} />
+      <View style={styles.head}>
         <Pressable
-          onPress={p.onHeart}
-          hitSlop={12}
+          style={styles.toggle}
+          onPress={toggle}
           accessibilityRole="button"
+          accessibilityState={{ expanded: open }}
+          accessibilityLabel={facts.name}
+          testID={p.testID && `${p.testID}-open`}
+        >
+          <BaseText variant="heading" text={facts.name} maxLines={1} />
+        </Pressable>
+        <IconTapTarget
+          onPress={p.onHeart}
           accessibilityLabel={tr(p.favourite ? 'bn_remove_fav' : 'bn_add_fav', [facts.name])}
-          accessibilityState={{ selected: p.favourite }}
+          selected={p.favourite}
           testID={p.testID && `${p.testID}-heart`}
         >
           {imageAsset({ res: p.favourite ? 'ic_isFav.png' : 'ic_notFav.svg', width: 24, height: 24 })}
+        </IconTapTarget>
+        {/* The chevron opens the row too; screen readers use the name's button. */}
+        <Pressable onPress={toggle} style={styles.chevron} accessibilityElementsHidden importantForAccessibility="no-hide-descendants" aria-hidden>
+          <MaterialCommunityIcons name={open ? 'chevron-up' : 'chevron-right'} size={22} color={colors.textMuted} />
         </Pressable>
-        <MaterialCommunityIcons name={open ? 'chevron-up' : 'chevron-right'} size={22} color={colors.textMuted} />
-      </Pressable>
+      </View>
       {open ? (
         <View style={styles.facts}>
           {(
@@ -79,7 +85,8 @@ const styles = StyleSheet.create({
     marginHorizontal: spacing.lg,
     backgroundColor: colors.white,
   },
-  head: { flexDirection: 'row', alignItems: 'center', minHeight: 52, paddingHorizontal: spacing.md, gap: spacing.md },
-  name: { flex: 1 },
+  head: { flexDirection: 'row', alignItems: 'center', minHeight: 52 },
+  toggle: { flex: 1, alignSelf: 'stretch', justifyContent: 'center', paddingLeft: spacing.md },
+  chevron: { width: 44, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
   facts: { paddingHorizontal: spacing.md, paddingBottom: spacing.md, gap: spacing.sm },
 });

@@ -26,6 +26,7 @@ import { BaseAppStateUi } from '../../../widgets/base_app_state_ui';
 import { BaseListView, BaseListViewController } from '../../../widgets/base_list_view';
 import { BaseText } from '../../../widgets/base_text';
 import { CustomSearchBar } from '../../../widgets/search_bar';
+import { TopTabs } from '../../../widgets/top_tabs';
 import { BabyNameViewModel } from '../model/baby_name_view_model';
 import { favouriteNames } from '../model/favourite_names';
 import { nameBanner, type NameFilters } from '../model/name_filters';
@@ -189,20 +190,13 @@ export const BabyNameMainPage = observer(function BabyNameMainPage(p: PageProps<
           </View>
         </View>
       ) : null}
-      <View style={styles.tabs} accessibilityRole="tablist">
-        {(['bn_tab_search', 'bn_tab_fav'] as const).map((label, i) => (
-          <Pressable
-            key={label}
-            style={[styles.tab, tab === i && styles.tabOn]}
-            onPress={() => setTab(i)}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: tab === i }}
-            testID={`baby-name-tab-${i}`}
-          >
-            <BaseText variant="heading" text={tr(label)} color={tab === i ? colors.primary : colors.textMuted} />
-          </Pressable>
-        ))}
-      </View>
+      <TopTabs
+        tabs={[{ label: tr('bn_tab_search') }, { label: tr('bn_tab_fav') }]}
+        selected={tab}
+        onSelect={setTab}
+        activeColor={colors.primary}
+        testID="baby-name-tab"
+      />
       <View style={styles.fill}>
         {tab === 0 ? <BabyNameViewPage {...p} /> : <BabyNameFavPage />}
       </View>
@@ -217,15 +211,13 @@ const styles = StyleSheet.create({
   bannerTitle: {
     position: 'absolute',
     left: 0,
+    right: 0,
     top: 0,
     bottom: 0,
     justifyContent: 'center',
     paddingHorizontal: spacing.lg,
     backgroundColor: listColors.bannerShade,
   },
-  tabs: { flexDirection: 'row', borderBottomWidth: 1, borderColor: listColors.cardBorder },
-  tab: { flex: 1, minHeight: 48, alignItems: 'center', justifyContent: 'center' },
-  tabOn: { borderBottomWidth: 3, borderColor: colors.primary },
   searchRow: { flexDirection: 'row', alignItems: 'center', paddingRight: spacing.md, paddingVertical: spacing.sm },
   filter: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   separator: { height: spacing.sm },

@@ -1,13 +1,14 @@
 /** "Search Baby Names": every name, found by a typed text, ten at a time, with the same hearts. */
 import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Keyboard, StyleSheet, TextInput, View } from 'react-native';
 
 import { usePageViewModel } from '../../../base/use_page_view_model';
 import { tr } from '../../../language/language';
 import { imageAsset } from '../../../utils/images';
 import { colors, listColors, spacing, typography } from '../../../utils/theme';
 import { BaseAppBar } from '../../../widgets/base_appbar';
+import { IconTapTarget } from '../../../widgets/icon_tap_target';
 import { BabyNameViewModel } from '../model/baby_name_view_model';
 import { NameList } from './results_page';
 
@@ -38,9 +39,9 @@ export const BabyNameSearchPage = observer(function BabyNameSearchPage() {
           accessibilityLabel={tr('bn_search_hint')}
           testID="baby-name-search-input"
         />
-        <Pressable onPress={submit} hitSlop={10} accessibilityRole="button" accessibilityLabel={tr('bn_search')} testID="baby-name-search-go">
+        <IconTapTarget onPress={submit} accessibilityLabel={tr('bn_search')} testID="baby-name-search-go">
           {imageAsset({ res: 'ic_search.svg', width: 22, height: 22 })}
-        </Pressable>
+        </IconTapTarget>
       </View>
       <NameList key={search.n} vm={vm} search={search.text} filters={NO_FILTERS} testID="baby-name-search-list" />
     </View>

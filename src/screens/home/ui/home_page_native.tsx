@@ -79,6 +79,8 @@ const TabBar = observer(function TabBar({
             key={i}
             accessibilityRole="tab"
             accessibilityState={{ selected: on }}
+            // The web build reads the selection from the ARIA attribute.
+            aria-selected={on}
             onPress={() => {
               onSelect(i);
               navigation.navigate(tabName(i));

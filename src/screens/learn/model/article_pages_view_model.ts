@@ -14,6 +14,7 @@ import type { CategoriesBean } from '../../../api/response/learn_articles_catego
 import type { SubCategoriesResponse } from '../../../api/response/sub_categories_response';
 import { AppState, BaseModel } from '../../../base/base_model';
 import { HttpHelper, type RequestHelper } from '../../../utils/http_helper';
+import { pageState, requestPage } from './paged_request';
 
 export interface ArticlePagesDeps {
   api: Pick<RestClient, 'getAarticlesList' | 'getSubCategories'>;
@@ -46,33 +47,33 @@ export class ArticlesCategoryViewModel extends BaseModel {
     const items = answer.data?.articles;
     const base = page === 1 ? [] : this.articleList;
     this.articleList = items && items.length > 0 ? [...base, ...items] : base;
-    if (keepState) return;
-    this.appState = page === 1 && items !== undefined && items.length === 0 ? AppState.Empty : AppState.Success;
+    if (!keepState) this.appState = pageState(page === 1, items);
   }
 
   /** Asks for one page; `keepState` leaves `appState` to the caller (the sub-category page's first load). */
-  getSearchPage(page: number, query: ArticleQuery, onFailed?: PageFailed, onSuccess?: PageLoaded, keepState = false): Promise<boolean> {
-    const live = this.ticket('page');
-    if (page === 1 && !keepState) this.setAppState(AppState.Loading);
+  getSearchPage(
+    page: number,
+    query: ArticleQuery,
+    onFailed?: PageFailed,
+    onSuccess?: PageLoaded,
+    keepState = false,
+  ): Promise<boolean> {
     const named =
-      'search' in query ? { articlesSearchPage: query.search } : query.category !== undefined ? { articlesCategory: query.category } : {};
-    return this.deps.http
-      .request(this.deps.api.getAarticlesList(page, named), {
-        onSuccess: (answer) => {
-          if (!live()) return;
-          this.applyPage(page, answer, keepState);
-          onSuccess?.(answer);
-        },
-        onFailed: (code, message) => {
-          if (!live()) return;
-          if (page === 1 && !keepState) this.setAppState(AppState.Failed);
-          onFailed?.(code, message);
-        },
-      })
-      .then(
-        () => live(),
-        () => false,
-      );
+      'search' in query
+        ? { articlesSearchPage: query.search }
+        : query.category !== undefined
+          ? { articlesCategory: query.category }
+          : {};
+    return requestPage(this, {
+      channel: 'page',
+      http: this.deps.http,
+      pending: this.deps.api.getAarticlesList(page, named),
+      first: page === 1,
+      keepState,
+      apply: (answer) => this.applyPage(page, answer, keepState),
+      onSuccess,
+      onFailed,
+    });
   }
 }
 
@@ -93,7 +94,11 @@ export class ArticlesSubCategoryDetailViewModel extends ArticlesCategoryViewMode
 
   constructor(deps: Partial<ArticlePagesDeps> = {}) {
     super(deps);
-    makeObservable(this, { subCategoriesResponse: observable.ref, categoryDescription: observable, setSubCategories: action });
+    makeObservable(this, {
+      subCategoriesResponse: observable.ref,
+      categoryDescription: observable,
+      setSubCategories: action,
+    });
   }
 
   get chips(): CategoriesBean[] {
@@ -111,12 +116,20 @@ export class ArticlesSubCategoryDetailViewModel extends ArticlesCategoryViewMode
     const mine = list.find((c) => c.term_id === own.term_id);
     if (!mine) return false;
     this.categoryDescription = mine.description;
-    this.subCategoriesResponse = { ...answer, data: { ...answer.data, sub_categories: list.filter((c) => c.term_id !== own.term_id) } };
+    this.subCategoriesResponse = {
+      ...answer,
+      data: { ...answer.data, sub_categories: list.filter((c) => c.term_id !== own.term_id) },
+    };
     return true;
   }
 
   /** Loads the sub-categories, then page `page` of the category's articles. */
-  async initApi(page: number, own: CategoriesBean, onFailed?: PageFailed, onSuccess?: PageLoaded): Promise<void> {
+  async initApi(
+    page: number,
+    own: CategoriesBean,
+    onFailed?: PageFailed,
+    onSuccess?: PageLoaded,
+  ): Promise<void> {
     const live = this.ticket('sub');
     this.setAppState(AppState.Loading);
     const name = own.term?.name;
@@ -132,10 +145,16 @@ export class ArticlesSubCategoryDetailViewModel extends ArticlesCategoryViewMode
       return;
     }
     let failed = false;
-    const answered = await this.getSearchPage(page, { category: name }, (code, message) => {
-      failed = true;
-      onFailed?.(code, message);
-    }, onSuccess, true);
+    const answered = await this.getSearchPage(
+      page,
+      { category: name },
+      (code, message) => {
+        failed = true;
+        onFailed?.(code, message);
+      },
+      onSuccess,
+      true,
+    );
     if (!live()) return;
     if (failed) this.setAppState(AppState.Failed);
     else if (answered) this.setAppState(AppState.Success);

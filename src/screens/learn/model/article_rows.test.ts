@@ -21,8 +21,20 @@ describe('the ARTICLES rows', () => {
       arranged('Fraction', '2.5'),
       arranged('Parenting', '3'),
     ]);
-    expect(rows.slice(2).map((r) => r.name)).toEqual(['Parenting', 'Health', 'No term', 'Bad order', 'Fraction']);
-    expect([termOrder('10'), termOrder('-1'), termOrder(''), termOrder(undefined), termOrder(7)]).toEqual([10, -1, undefined, undefined, 7]);
+    expect(rows.slice(2).map((r) => r.name)).toEqual([
+      'Parenting',
+      'Health',
+      'No term',
+      'Bad order',
+      'Fraction',
+    ]);
+    expect([termOrder('10'), termOrder('-1'), termOrder(''), termOrder(undefined), termOrder(7)]).toEqual([
+      10,
+      -1,
+      undefined,
+      undefined,
+      7,
+    ]);
   });
 
   test('no arranged list still gives the two leading rows', () => {
@@ -42,14 +54,28 @@ describe('the ARTICLES rows', () => {
 
   test.each([
     // arranged entries from the backend → the batches fetched one after the other
-    [5, [[0, 3], [3, 6], [6, 7]]],
+    [
+      5,
+      [
+        [0, 3],
+        [3, 6],
+        [6, 7],
+      ],
+    ],
     [1, [[0, 3]]],
     [0, [[0, 2]]],
-    [4, [[0, 3], [3, 6]]],
+    [
+      4,
+      [
+        [0, 3],
+        [3, 6],
+      ],
+    ],
   ])('%i arranged categories load as the batches %j', (entries, expected) => {
     const total = entries + 2;
     const batches: number[][] = [];
-    for (let held = 0, b = nextBatch(held, total); b; held = b.last, b = nextBatch(held, total)) batches.push([b.first, b.last]);
+    for (let held = 0, b = nextBatch(held, total); b; held = b.last, b = nextBatch(held, total))
+      batches.push([b.first, b.last]);
     expect(batches).toEqual(expected);
     expect(nextBatch(total, total)).toBeUndefined();
   });

@@ -34,7 +34,9 @@ export function sortedChips(categories: readonly CategoriesBean[] | undefined): 
  * The rows: "Popular", "Latest Articles", then the arranged categories by term order, smallest first; a
  * category whose order is missing or not a whole number goes last (in the backend's order).
  */
-export function arrangedRows(arranged: readonly CategoriesWithArrangeBean[] | undefined): CategoriesWithArrangeBean[] {
+export function arrangedRows(
+  arranged: readonly CategoriesWithArrangeBean[] | undefined,
+): CategoriesWithArrangeBean[] {
   const keyed = (arranged ?? []).map((c, i) => ({ c, i, order: termOrder(c.term?.term_order) }));
   keyed.sort((a, b) => {
     if (a.order === undefined || b.order === undefined) {
@@ -46,7 +48,11 @@ export function arrangedRows(arranged: readonly CategoriesWithArrangeBean[] | un
 }
 
 /** The next batch of rows to fetch, [first, last), or undefined when every row is held. */
-export function nextBatch(held: number, total: number, size = ROW_BATCH): { first: number; last: number } | undefined {
+export function nextBatch(
+  held: number,
+  total: number,
+  size = ROW_BATCH,
+): { first: number; last: number } | undefined {
   if (held >= total) return undefined;
   return { first: held, last: Math.min(held + size, total) };
 }

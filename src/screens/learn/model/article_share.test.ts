@@ -12,7 +12,12 @@ describe('sharing an article', () => {
     expect(articleShareLink(HOST, ref)).toBe(link);
   });
 
-  const shown = { post_title: 'Starting Solids', categories_sort: 'Baby', categories: 'baby', imgSrc: 'https://cdn.example.my/learn/a.png' };
+  const shown = {
+    post_title: 'Starting Solids',
+    categories_sort: 'Baby',
+    categories: 'baby',
+    imgSrc: 'https://cdn.example.my/learn/a.png',
+  };
 
   test('the request names the article with its picture; the library page describes it by its sorted category', () => {
     expect(articleShareBody(HOST, { id: 44, category: 'baby' }, shown, 'library')).toEqual({
@@ -32,14 +37,19 @@ describe('sharing an article', () => {
   });
 
   test.each([
-    ['library', 'Check out our article on Starting Solids. Read now on Kindora !\nhttps://kdx.example.my/s/x'],
+    [
+      'library',
+      'Check out our article on Starting Solids. Read now on Kindora !\nhttps://kdx.example.my/s/x',
+    ],
     ['feed', 'Check out our article on Starting Solids. Read now on Kindora!\nhttps://kdx.example.my/s/x'],
   ] as const)('the %s page shares %j', (variant, text) => {
     expect(articleShareText('Starting Solids', 'https://kdx.example.my/s/x', variant)).toBe(text);
   });
 
   test('only a blank line written as two CR LF pairs becomes two breaks', () => {
-    expect(articleBodyHtml('<p>a</p>\r\n\r\n<p>b</p>\r\n<p>c</p>\n\n')).toBe('<p>a</p><br><br><p>b</p>\r\n<p>c</p>\n\n');
+    expect(articleBodyHtml('<p>a</p>\r\n\r\n<p>b</p>\r\n<p>c</p>\n\n')).toBe(
+      '<p>a</p><br><br><p>b</p>\r\n<p>c</p>\n\n',
+    );
     expect(articleBodyHtml(undefined)).toBe('');
   });
 });

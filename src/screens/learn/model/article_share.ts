@@ -17,12 +17,20 @@ export interface ArticleRef {
 
 /** "<host>/article-content/<id>?category=<category>"; an absent id or category is the empty text. */
 export function articleShareLink(host: string, ref: ArticleRef): string {
-  const url = new URL(`/article-content/${encodeURIComponent(ref.id === undefined ? '' : String(ref.id))}`, host);
+  const url = new URL(
+    `/article-content/${encodeURIComponent(ref.id === undefined ? '' : String(ref.id))}`,
+    host,
+  );
   url.searchParams.set('category', ref.category ?? '');
   return url.toString();
 }
 
-export function articleShareBody(host: string, ref: ArticleRef, shown: Bean | undefined, variant: ArticleVariant): GetDynamicLinkBody {
+export function articleShareBody(
+  host: string,
+  ref: ArticleRef,
+  shown: Bean | undefined,
+  variant: ArticleVariant,
+): GetDynamicLinkBody {
   return {
     link: articleShareLink(host, ref),
     meta_title: shown?.post_title ?? '',
@@ -31,7 +39,11 @@ export function articleShareBody(host: string, ref: ArticleRef, shown: Bean | un
   };
 }
 
-export function articleShareText(title: string | undefined, shortLink: string, variant: ArticleVariant): string {
+export function articleShareText(
+  title: string | undefined,
+  shortLink: string,
+  variant: ArticleVariant,
+): string {
   const closing = variant === 'library' ? '. Read now on Kindora !\n' : '. Read now on Kindora!\n';
   return `Check out our article on ${title ?? ''}${closing}${shortLink}`;
 }

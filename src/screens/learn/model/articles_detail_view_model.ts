@@ -12,6 +12,7 @@ import { AppState, BaseModel } from '../../../base/base_model';
 import { webHost } from '../../../utils/config';
 import { HttpHelper, type RequestHelper } from '../../../utils/http_helper';
 import { showToast } from '../../../utils/toast';
+import { requestPage } from './paged_request';
 import { articleShareBody, articleShareText, type ArticleRef, type ArticleVariant } from './article_share';
 import { appShareDeps, requestShortLink, type ShareDeps } from './share_link';
 
@@ -29,7 +30,14 @@ export class ArticlesDetailViewModel extends BaseModel {
 
   constructor(deps: Partial<ArticlesDetailDeps> = {}) {
     super();
-    this.deps = { api: appClient, http: HttpHelper, share: appShareDeps.share, toast: showToast, host: webHost, ...deps };
+    this.deps = {
+      api: appClient,
+      http: HttpHelper,
+      share: appShareDeps.share,
+      toast: showToast,
+      host: webHost,
+      ...deps,
+    };
     makeObservable(this, { articleContent: observable.ref, setContent: action });
   }
 
@@ -44,33 +52,29 @@ export class ArticlesDetailViewModel extends BaseModel {
   }
 
   /** Loads the article `ref` (an absent id or category leaves its key out of the request) and marks it read. */
-  load(ref: ArticleRef): Promise<void> {
-    const live = this.ticket('content');
-    this.setAppState(AppState.Loading);
+  load(ref: ArticleRef): Promise<boolean> {
     const { api, http } = this.deps;
-    return http
-      .request(api.getArticlesContent(ref.id, ref.category), {
-        onSuccess: (answer) => {
-          if (!live()) return;
-          this.setContent(answer);
-          // Not awaited; its failure changes nothing here.
-          http.request(api.updateReadCount({ article_id: ref.id })).catch(() => undefined);
-        },
-        onFailed: () => {
-          if (live()) this.setAppState(AppState.Failed);
-        },
-      })
-      .then(
-        () => undefined,
-        () => undefined,
-      );
+    return requestPage(this, {
+      channel: 'content',
+      http,
+      pending: api.getArticlesContent(ref.id, ref.category),
+      first: true,
+      apply: (answer) => {
+        this.setContent(answer);
+        // Not awaited; its failure changes nothing here.
+        http.request(api.updateReadCount({ article_id: ref.id })).catch(() => undefined);
+      },
+    });
   }
 
   /**
    * Asks for a short link for `body`; `onAnswer` gets the answer when it holds one. An answer without a short
    * link shows a red toast.
    */
-  async generateLink(body: GetDynamicLinkBody, onAnswer?: (answer: GetDynamicLinkResponse) => void): Promise<string | undefined> {
+  async generateLink(
+    body: GetDynamicLinkBody,
+    onAnswer?: (answer: GetDynamicLinkResponse) => void,
+  ): Promise<string | undefined> {
     let answered: GetDynamicLinkResponse | undefined;
     const link = await requestShortLink(body, this.deps, (a) => (answered = a));
     if (link !== undefined && answered) onAnswer?.(answered);

@@ -11,7 +11,13 @@ export function cardDate(text: string | undefined | null): string {
   const [year, month, day, hour, minute, second] = m.slice(1).map(Number);
   const d = new Date(Date.UTC(year, month - 1, day, hour, minute, second));
   // A date that does not exist (31 April, hour 25) is unreadable, not carried into the next month.
-  if (d.getUTCMonth() !== month - 1 || d.getUTCDate() !== day || d.getUTCHours() !== hour || minute > 59 || second > 59) {
+  if (
+    d.getUTCMonth() !== month - 1 ||
+    d.getUTCDate() !== day ||
+    d.getUTCHours() !== hour ||
+    minute > 59 ||
+    second > 59
+  ) {
     return '';
   }
   return `${m[3]} ${MONTHS[month - 1]} ${m[1]}`;

@@ -62,7 +62,10 @@ export class LearnAriclesViewModel extends BaseModel {
   }
 
   private append(first: number, answers: GetArticlesSliderResponse[]): void {
-    const withRows = answers.map((a, i) => ({ ...a, data: { ...a.data, categoriesWithArrangeBean: this.rows[first + i] } }));
+    const withRows = answers.map((a, i) => ({
+      ...a,
+      data: { ...a.data, categoriesWithArrangeBean: this.rows[first + i] },
+    }));
     this.categoryRows = [...this.categoryRows, ...withRows];
   }
 

@@ -25,7 +25,9 @@ function fakeBackend() {
       get:
         (_t, op: string) =>
         (...args: unknown[]) =>
-          new Promise((resolve, reject) => calls.push({ op, args, answer: resolve, fail: () => reject(new Error('offline')) })),
+          new Promise((resolve, reject) =>
+            calls.push({ op, args, answer: resolve, fail: () => reject(new Error('offline')) }),
+          ),
     },
   );
   const toasts: [string, string][] = [];
@@ -43,14 +45,22 @@ function fakeBackend() {
 }
 
 const settle = () => new Promise((r) => setTimeout(r, 0));
-const articles = (...ids: number[]) => ({ data: { articles: ids.map((ID) => ({ ID, post_title: `Article ${ID}` })) } });
+const articles = (...ids: number[]) => ({
+  data: { articles: ids.map((ID) => ({ ID, post_title: `Article ${ID}` })) },
+});
 const arranged = (name: string, order: string) => ({ name, term: { name, term_order: order } });
 
 describe('the ARTICLES rows', () => {
   const categories = {
     data: {
       categories: [{ term: { name: 'Toddler' } }, { term: { name: 'Baby' } }],
-      categoriesWithArrange: [arranged('C', '3'), arranged('A', '1'), arranged('No order', 'x'), arranged('B', '2'), arranged('D', '4')],
+      categoriesWithArrange: [
+        arranged('C', '3'),
+        arranged('A', '1'),
+        arranged('No order', 'x'),
+        arranged('B', '2'),
+        arranged('D', '4'),
+      ],
     },
   };
 
@@ -62,7 +72,8 @@ describe('the ARTICLES rows', () => {
     await settle();
     return { b, vm };
   }
-  const named = (b: ReturnType<typeof fakeBackend>) => b.of('getAarticlesList').map((c) => (c.args[1] as { articlesCategory: string }).articlesCategory);
+  const named = (b: ReturnType<typeof fakeBackend>) =>
+    b.of('getAarticlesList').map((c) => (c.args[1] as { articlesCategory: string }).articlesCategory);
 
   test('rows load three at a time, one batch after the other, in term order with the unordered one last', async () => {
     const { b, vm } = await loaded();
@@ -73,7 +84,9 @@ describe('the ARTICLES rows', () => {
     expect(vm.appState).toBe(AppState.Success);
     expect(vm.chips.map((c) => c.term?.name)).toEqual(['Baby', 'Toddler']);
     expect(named(b)).toEqual(['Popular', 'Latest Articles', 'A', 'B', 'C', 'D']);
-    b.of('getAarticlesList').slice(3).forEach((c) => c.answer(articles(9)));
+    b.of('getAarticlesList')
+      .slice(3)
+      .forEach((c) => c.answer(articles(9)));
     await settle();
     expect(named(b).slice(6)).toEqual(['No order']);
     b.of('getAarticlesList')[6].answer(articles());
@@ -107,7 +120,9 @@ describe('the ARTICLES rows', () => {
     void vm.retryRows();
     void vm.retryRows();
     expect(named(b).slice(6)).toEqual(['B', 'C', 'D']);
-    b.of('getAarticlesList').slice(6).forEach((c) => c.answer(articles(4)));
+    b.of('getAarticlesList')
+      .slice(6)
+      .forEach((c) => c.answer(articles(4)));
     await settle();
     expect(named(b).slice(9)).toEqual(['No order']);
   });
@@ -167,13 +182,18 @@ describe('the paged article lists', () => {
   });
 
   const own = { term_id: 27, term: { name: 'Pregnancy' } };
-  test('the sub-category page shows its own category\'s description and the others as chips, also with no cards', async () => {
+  test("the sub-category page shows its own category's description and the others as chips, also with no cards", async () => {
     const b = fakeBackend();
     const vm = new ArticlesSubCategoryDetailViewModel({ api: b.api, http: b.http });
     void vm.initApi(1, own);
     expect(b.of('getSubCategories')[0].args).toEqual(['Pregnancy', 27]);
     b.of('getSubCategories')[0].answer({
-      data: { sub_categories: [{ term_id: 51, term: { name: 'First Trimester' } }, { term_id: 27, description: '<p>Week by week</p>' }] },
+      data: {
+        sub_categories: [
+          { term_id: 51, term: { name: 'First Trimester' } },
+          { term_id: 27, description: '<p>Week by week</p>' },
+        ],
+      },
     });
     await settle();
     b.of('getAarticlesList')[0].answer(articles());
@@ -183,7 +203,7 @@ describe('the paged article lists', () => {
     expect(vm.chips.map((c) => c.term_id)).toEqual([51]);
   });
 
-  test('a sub-category answer without the page\'s own category fails the page and asks for no articles', async () => {
+  test("a sub-category answer without the page's own category fails the page and asks for no articles", async () => {
     const b = fakeBackend();
     const vm = new ArticlesSubCategoryDetailViewModel({ api: b.api, http: b.http });
     void vm.initApi(1, own);
@@ -200,7 +220,10 @@ describe('the article page', () => {
     const vm = new ArticlesDetailViewModel({ api: b.api, http: b.http });
     void vm.load({ id: 57, category: '' });
     expect(b.of('getArticlesContent')[0].args).toEqual([57, '']);
-    b.of('getArticlesContent')[0].answer({ status: 'error', data: { articles_content: { 1: { post_title: 'Kept' } } } });
+    b.of('getArticlesContent')[0].answer({
+      status: 'error',
+      data: { articles_content: { 1: { post_title: 'Kept' } } },
+    });
     await settle();
     expect(vm.appState).toBe(AppState.Success);
     expect(vm.shown?.post_title).toBe('Kept');
@@ -237,7 +260,9 @@ describe('the article page', () => {
     void vm.share({ id: 45, category: 'pregnancy' }, 'library');
     b.of('getDynamicLink')[1].answer({ data: { result: { shortLink: 'https://kdx.example.my/s/1' } } });
     await settle();
-    expect(share).toHaveBeenCalledWith('Check out our article on . Read now on Kindora !\nhttps://kdx.example.my/s/1');
+    expect(share).toHaveBeenCalledWith(
+      'Check out our article on . Read now on Kindora !\nhttps://kdx.example.my/s/1',
+    );
   });
 });
 

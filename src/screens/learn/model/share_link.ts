@@ -20,7 +20,12 @@ export interface ShareDeps {
   share: (text: string) => Promise<void>;
 }
 
-export const appShareDeps: ShareDeps = { api: appClient, http: HttpHelper, toast: showToast, share: systemShare };
+export const appShareDeps: ShareDeps = {
+  api: appClient,
+  http: HttpHelper,
+  toast: showToast,
+  share: systemShare,
+};
 
 /**
  * Asks for the short link of `body` and resolves it, or undefined after a failure (the request helper's rules

@@ -3,11 +3,10 @@
  * chips and articles, and the article search. A card or hit opens the article page.
  */
 import { observer } from 'mobx-react-lite';
-import React, { useEffect, useRef, useState } from 'react';
-import { Keyboard, StyleSheet, useWindowDimensions, View } from 'react-native';
+import React, { useEffect, useState } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { GetArticlesSliderDataBean } from '../../../api/response/getArticleSlider_response';
-import { AppState } from '../../../base/base_model';
 import { usePageViewModel } from '../../../base/use_page_view_model';
 import { tr } from '../../../language/language';
 import type { PageProps } from '../../../router/page_registry';
@@ -19,12 +18,9 @@ import {
   type SearchArticlesRouteArgs,
 } from '../../../router/routes';
 import { colors, spacing } from '../../../utils/theme';
-import { BaseAppStateUi } from '../../../widgets/base_app_state_ui';
 import { BaseAppBar } from '../../../widgets/base_appbar';
-import { BaseListView, BaseListViewController } from '../../../widgets/base_list_view';
+import { BaseListViewController } from '../../../widgets/base_list_view';
 import { HtmlView } from '../../../widgets/html_view';
-import { CustomSearchBar } from '../../../widgets/search_bar';
-import { TextController } from '../../../widgets/text_controller';
 import {
   ArticlesCategoryViewModel,
   ArticlesSubCategoryDetailViewModel,
@@ -34,6 +30,7 @@ import {
 import { cardDate } from '../model/card_date';
 import { ChipStrip, ContentCard, ResultRow } from './content_views';
 import { openPage } from './open_page';
+import { PagedBody, SearchBody } from './paged_body';
 
 const openArticle = (a: GetArticlesSliderDataBean) => openPage(new ArticlesDetailRoute({ articles: a }));
 
@@ -44,82 +41,61 @@ function usePaging() {
     c.reset({ pageIndexData: 1 });
     return c;
   });
-  const onSuccess: PageLoaded = (answer) => controller.setIsLoadMore((answer.data?.articles?.length ?? 0) > 0);
+  const onSuccess: PageLoaded = (answer) =>
+    controller.setIsLoadMore((answer.data?.articles?.length ?? 0) > 0);
   const onFailed = () => {
     if (controller.pageIndexData !== 1) controller.reTryLoadMore();
   };
   return { controller, onSuccess, onFailed };
 }
 
-function ArticleCards({
-  vm,
-  label,
-  controller,
-  header,
-  load,
-  refresh,
-  testID,
-}: {
-  vm: ArticlesCategoryViewModel;
-  label: string;
-  controller: BaseListViewController;
-  header?: React.ReactNode;
-  load: () => void;
-  refresh: () => Promise<unknown>;
-  testID: string;
-}) {
-  const { width } = useWindowDimensions();
-  return (
-    <BaseListView
-      header={header}
-      itemCount={vm.articleList.length}
-      controller={controller}
-      onLoadMore={load}
-      onRefresh={refresh}
-      separatorBuilder={() => <View style={styles.gap} />}
-      insets={styles.list}
-      itemBuilder={(i) => {
-        const a = vm.articleList[i];
-        return (
-          <ContentCard
-            imageUrl={a.imgSrc}
-            label={label}
-            title={a.post_title}
-            author={a.post_author ?? ''}
-            date={cardDate(a.post_date)}
-            width={width - 2 * spacing.lg}
-            bordered
-            onPress={() => void openArticle(a)}
-            testID={`article-card-${a.ID}`}
-          />
-        );
-      }}
-      testID={testID}
-    />
-  );
+/** The full-width article cards of a category list, labelled with the category. */
+function cardBuilder(vm: ArticlesCategoryViewModel, label: string, width: number) {
+  return function articleCard(i: number) {
+    const a = vm.articleList[i];
+    return (
+      <ContentCard
+        imageUrl={a.imgSrc}
+        label={label}
+        title={a.post_title}
+        author={a.post_author ?? ''}
+        date={cardDate(a.post_date)}
+        width={width - 2 * spacing.lg}
+        bordered
+        onPress={() => void openArticle(a)}
+        testID={`article-card-${a.ID}`}
+      />
+    );
+  };
 }
 
-export const ArticlesCategoryPage = observer(function ArticlesCategoryPage({ args }: PageProps<ArticlesCategoryRouteArgs>) {
+export const ArticlesCategoryPage = observer(function ArticlesCategoryPage({
+  args,
+}: PageProps<ArticlesCategoryRouteArgs>) {
   const vm = usePageViewModel(() => new ArticlesCategoryViewModel());
   const { controller, onSuccess, onFailed } = usePaging();
-  const load = () => vm.getSearchPage(controller.pageIndexData, { category: args.gategory }, onFailed, onSuccess);
+  const { width } = useWindowDimensions();
+  const load = () =>
+    vm.getSearchPage(controller.pageIndexData, { category: args.gategory }, onFailed, onSuccess);
   useEffect(() => {
     void load();
     // The first page, once.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [vm]);
-  const refresh = () => {
-    controller.reset({ pageIndexData: 1 });
-    return load();
-  };
   return (
     <View style={styles.page} testID="articles-category-page">
       <BaseAppBar title={args.gategory ?? ''} />
-      {vm.appState === AppState.Success ? (
-        <ArticleCards vm={vm} label={args.gategory ?? ''} controller={controller} load={() => void load()} refresh={refresh} testID="articles-category-list" />
-      ) : (
-        <BaseAppStateUi appState={vm.appState} onRetry={() => void load()} />
-      )}
+      <PagedBody
+        appState={vm.appState}
+        controller={controller}
+        firstPage={1}
+        itemCount={vm.articleList.length}
+        load={load}
+        itemBuilder={cardBuilder(vm, args.gategory ?? '', width)}
+        gap={spacing.lg}
+        insets={styles.list}
+        testID="articles-category-list"
+      />
     </View>
   );
 });
@@ -129,6 +105,7 @@ export const ArticlesSubCategoryDetailPage = observer(function ArticlesSubCatego
 }: PageProps<ArticlesSubCategoryDetailRouteArgs>) {
   const vm = usePageViewModel(() => new ArticlesSubCategoryDetailViewModel());
   const { controller, onSuccess, onFailed } = usePaging();
+  const { width } = useWindowDimensions();
   const own = args.categories ?? {};
   const name = own.term?.name;
   const init = () => vm.initApi(controller.pageIndexData, own, onFailed, onSuccess);
@@ -137,10 +114,6 @@ export const ArticlesSubCategoryDetailPage = observer(function ArticlesSubCatego
     void init();
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [vm]);
-  const refresh = () => {
-    controller.reset({ pageIndexData: 1 });
-    return loadList();
-  };
   const header = (
     <View>
       <View style={styles.chipBand}>
@@ -158,60 +131,53 @@ export const ArticlesSubCategoryDetailPage = observer(function ArticlesSubCatego
   return (
     <View style={styles.page} testID="articles-sub-category-page">
       <BaseAppBar title={name ?? ''} />
-      {vm.appState === AppState.Success ? (
-        <ArticleCards
-          vm={vm}
-          label={name ?? ''}
-          controller={controller}
-          header={header}
-          load={() => void loadList()}
-          refresh={refresh}
-          testID="articles-sub-category-list"
-        />
-      ) : (
-        <BaseAppStateUi appState={vm.appState} onRetry={() => void init()} />
-      )}
+      <PagedBody
+        appState={vm.appState}
+        controller={controller}
+        firstPage={1}
+        itemCount={vm.articleList.length}
+        load={loadList}
+        retry={init}
+        header={header}
+        itemBuilder={cardBuilder(vm, name ?? '', width)}
+        gap={spacing.lg}
+        insets={styles.list}
+        testID="articles-sub-category-list"
+      />
     </View>
   );
 });
 
-export const SearchArticlesPage = observer(function SearchArticlesPage(_p: PageProps<SearchArticlesRouteArgs>) {
+export const SearchArticlesPage = observer(function SearchArticlesPage(
+  _p: PageProps<SearchArticlesRouteArgs>,
+) {
   const vm = usePageViewModel(() => new SearchArticlesViewModel());
   const { controller, onSuccess, onFailed } = usePaging();
-  const [field] = useState(() => new TextController());
-  const searchText = useRef('');
-  const load = () => vm.getSearchPage(controller.pageIndexData, { search: searchText.current }, onFailed, onSuccess);
-  const search = (text: string) => {
-    Keyboard.dismiss();
-    controller.reset({ pageIndexData: 1 });
-    searchText.current = text;
-    void load();
-  };
-  const refresh = () => {
-    controller.reset({ pageIndexData: 1 });
-    return load();
-  };
   return (
     <View style={styles.page} testID="search-articles-page">
       <BaseAppBar title={tr('learn_search_detail')} />
-      <CustomSearchBar controller={field} onSubmit={search} margin={styles.searchField} autoFocus testID="search-articles-field" />
-      {vm.appState === AppState.Success ? (
-        <BaseListView
-          itemCount={vm.articleList.length}
-          controller={controller}
-          onLoadMore={() => void load()}
-          onRefresh={refresh}
-          separatorBuilder={() => <View style={styles.gap} />}
-          insets={styles.results}
-          itemBuilder={(i) => {
-            const a = vm.articleList[i];
-            return <ResultRow imageUrl={a.imgSrc} title={a.post_title} onPress={() => void openArticle(a)} testID={`article-hit-${a.ID}`} />;
-          }}
-          testID="search-articles-list"
-        />
-      ) : (
-        <BaseAppStateUi appState={vm.appState} onRetry={() => void load()} />
-      )}
+      <SearchBody
+        fieldTestID="search-articles-field"
+        load={(text) => vm.getSearchPage(controller.pageIndexData, { search: text }, onFailed, onSuccess)}
+        appState={vm.appState}
+        controller={controller}
+        firstPage={1}
+        itemCount={vm.articleList.length}
+        itemBuilder={(i) => {
+          const a = vm.articleList[i];
+          return (
+            <ResultRow
+              imageUrl={a.imgSrc}
+              title={a.post_title}
+              onPress={() => void openArticle(a)}
+              testID={`article-hit-${a.ID}`}
+            />
+          );
+        }}
+        gap={spacing.lg}
+        insets={styles.results}
+        testID="search-articles-list"
+      />
     </View>
   );
 });
@@ -219,9 +185,7 @@ export const SearchArticlesPage = observer(function SearchArticlesPage(_p: PageP
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   list: { padding: spacing.lg },
-  gap: { height: spacing.lg },
   chipBand: { marginHorizontal: -spacing.lg },
   description: { marginTop: 10, marginBottom: 11 },
-  searchField: { marginHorizontal: 20, marginVertical: spacing.md, borderRadius: 8 },
   results: { paddingVertical: spacing.sm },
 });

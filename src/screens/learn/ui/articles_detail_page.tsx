@@ -38,7 +38,15 @@ export function feedRef(args: Pick<ArticlesDetailV2RouteArgs, 'articles' | 'arti
 
 const TAG_STYLES = { blockquote: { margin: 0 } };
 
-const ArticleBody = observer(function ArticleBody({ vm, refOf, variant }: { vm: ArticlesDetailViewModel; refOf: ArticleRef; variant: ArticleVariant }) {
+const ArticleBody = observer(function ArticleBody({
+  vm,
+  refOf,
+  variant,
+}: {
+  vm: ArticlesDetailViewModel;
+  refOf: ArticleRef;
+  variant: ArticleVariant;
+}) {
   const { width } = useWindowDimensions();
   const a = vm.shown;
   const sharing = vm.isRunning('share');
@@ -46,8 +54,18 @@ const ArticleBody = observer(function ArticleBody({ vm, refOf, variant }: { vm: 
     <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="article-body">
       {picture(a?.imgSrc, width, width / (41 / 30))}
       <View style={styles.text}>
-        <BaseText variant="caption" color={colors.primary} text={a?.categories_sort ?? ''} testID="article-category" />
-        <BaseText variant="title" text={a?.post_title ?? ''} accessibilityRole="header" testID="article-title" />
+        <BaseText
+          variant="caption"
+          color={colors.primary}
+          text={a?.categories_sort ?? ''}
+          testID="article-category"
+        />
+        <BaseText
+          variant="title"
+          text={a?.post_title ?? ''}
+          accessibilityRole="header"
+          testID="article-title"
+        />
         <View style={styles.info}>
           <View style={styles.cell}>
             {imageAsset({ res: 'ic_date.svg', width: 18, height: 18 })}
@@ -55,7 +73,12 @@ const ArticleBody = observer(function ArticleBody({ vm, refOf, variant }: { vm: 
           </View>
           <View style={styles.cell}>
             {imageAsset({ res: 'ic_reading_book.png', width: 18, height: 18 })}
-            <BaseText variant="caption" text={tr('learn_seen', [String(a?.readCount ?? 0)])} maxLines={1} style={styles.cellText} />
+            <BaseText
+              variant="caption"
+              text={tr('learn_seen', [String(a?.readCount ?? 0)])}
+              maxLines={1}
+              style={styles.cellText}
+            />
           </View>
           <Pressable
             accessibilityRole="button"
@@ -94,13 +117,26 @@ function ArticlePage({ refOf, variant }: { refOf: ArticleRef; variant: ArticleVa
     <View style={styles.page} testID="articles-detail-page">
       <ArticleState vm={vm} refOf={refOf} variant={variant} />
       <SafeAreaView style={styles.overlay} edges={['top']} pointerEvents="box-none">
-        <RoundIconButton icon="arrow-back" accessibilityLabel={tr('learn_back')} onPress={() => void appRouter.pop()} testID="article-back" />
+        <RoundIconButton
+          icon="arrow-back"
+          accessibilityLabel={tr('learn_back')}
+          onPress={() => void appRouter.pop()}
+          testID="article-back"
+        />
       </SafeAreaView>
     </View>
   );
 }
 
-const ArticleState = observer(function ArticleState({ vm, refOf, variant }: { vm: ArticlesDetailViewModel; refOf: ArticleRef; variant: ArticleVariant }) {
+const ArticleState = observer(function ArticleState({
+  vm,
+  refOf,
+  variant,
+}: {
+  vm: ArticlesDetailViewModel;
+  refOf: ArticleRef;
+  variant: ArticleVariant;
+}) {
   if (vm.appState !== AppState.Success) {
     return <BaseAppStateUi appState={vm.appState} onRetry={() => void vm.load(refOf)} />;
   }

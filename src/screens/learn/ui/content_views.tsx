@@ -18,11 +18,22 @@ function placeholder(width: number, height: number, round = 0) {
 }
 
 /** A network picture covering `width` × `height`, grey while it loads or when the address is absent. */
-export function picture(url: string | undefined, width: number, height: number, round = 0): React.ReactElement {
+export function picture(
+  url: string | undefined,
+  width: number,
+  height: number,
+  round = 0,
+): React.ReactElement {
   if (!url) return placeholder(width, height, round);
   return (
     <View style={{ width, height, borderRadius: round, overflow: 'hidden' }}>
-      {imageAsset({ imageUrl: url, width, height, fit: 'cover', placeHolderWidget: placeholder(width, height) })}
+      {imageAsset({
+        imageUrl: url,
+        width,
+        height,
+        fit: 'cover',
+        placeHolderWidget: placeholder(width, height),
+      })}
     </View>
   );
 }
@@ -53,7 +64,9 @@ export function ContentCard(p: ContentCardProps) {
     >
       {picture(p.imageUrl, inner, inner / CARD_RATIO)}
       <View style={styles.cardText}>
-        {p.label !== undefined ? <BaseText variant="caption" color={colors.primary} text={p.label} maxLines={1} /> : null}
+        {p.label !== undefined ? (
+          <BaseText variant="caption" color={colors.primary} text={p.label} maxLines={1} />
+        ) : null}
         <BaseText variant="heading" text={p.title ?? ''} maxLines={2} style={styles.twoLines} />
         <View style={styles.metaRow}>
           {p.author !== undefined ? (
@@ -73,7 +86,17 @@ export function ContentCard(p: ContentCardProps) {
 }
 
 /** A search hit: the picture (30 % of the width, 1.54:1, rounded) and the full title beside it. */
-export function ResultRow({ imageUrl, title, onPress, testID }: { imageUrl?: string; title?: string; onPress: () => void; testID?: string }) {
+export function ResultRow({
+  imageUrl,
+  title,
+  onPress,
+  testID,
+}: {
+  imageUrl?: string;
+  title?: string;
+  onPress: () => void;
+  testID?: string;
+}) {
   const { width } = useWindowDimensions();
   const w = Math.round(width * 0.3);
   return (
@@ -91,10 +114,23 @@ export function ResultRow({ imageUrl, title, onPress, testID }: { imageUrl?: str
 }
 
 /** A strip of category chips scrolling sideways; no chip is ever shown as selected. */
-export function ChipStrip({ labels, onPress, testID }: { labels: readonly string[]; onPress: (index: number) => void; testID?: string }) {
+export function ChipStrip({
+  labels,
+  onPress,
+  testID,
+}: {
+  labels: readonly string[];
+  onPress: (index: number) => void;
+  testID?: string;
+}) {
   if (labels.length === 0) return null;
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips} testID={testID}>
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.chips}
+      testID={testID}
+    >
       {labels.map((label, i) => (
         <Pressable
           key={`${label}-${i}`}
@@ -153,7 +189,13 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.border,
   },
-  lineHeading: { flexDirection: 'row', alignItems: 'center', gap: spacing.md, marginTop: spacing.xl, marginBottom: spacing.sm },
+  lineHeading: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.md,
+    marginTop: spacing.xl,
+    marginBottom: spacing.sm,
+  },
   rule: { flex: 1, height: StyleSheet.hairlineWidth, backgroundColor: colors.border },
   iconDivider: { flexDirection: 'row', alignItems: 'center', marginVertical: spacing.lg },
   dividerIcon: { paddingHorizontal: spacing.md },

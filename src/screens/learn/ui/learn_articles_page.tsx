@@ -19,7 +19,12 @@ import type { GetArticlesSliderResponse } from '../../../api/response/getArticle
 import { AppState } from '../../../base/base_model';
 import { usePageViewModel } from '../../../base/use_page_view_model';
 import { tr } from '../../../language/language';
-import { ArticlesCategoryRoute, ArticlesDetailRoute, ArticlesSubCategoryDetailRoute, SearchArticlesRoute } from '../../../router/routes';
+import {
+  ArticlesCategoryRoute,
+  ArticlesDetailRoute,
+  ArticlesSubCategoryDetailRoute,
+  SearchArticlesRoute,
+} from '../../../router/routes';
 import { colors, spacing } from '../../../utils/theme';
 import { BaseAppStateUi } from '../../../widgets/base_app_state_ui';
 import { LoadMore } from '../../../widgets/base_list_view';
@@ -31,7 +36,15 @@ import { LearnAriclesViewModel } from '../model/learn_articles_view_model';
 import { ChipStrip, ContentCard } from './content_views';
 import { openPage } from './open_page';
 
-function ArticleRow({ row, index, cardWidth }: { row: GetArticlesSliderResponse; index: number; cardWidth: number }) {
+function ArticleRow({
+  row,
+  index,
+  cardWidth,
+}: {
+  row: GetArticlesSliderResponse;
+  index: number;
+  cardWidth: number;
+}) {
   const name = row.data?.categoriesWithArrangeBean?.name;
   const articles = row.data?.articles ?? [];
   return (
@@ -104,7 +117,13 @@ export const LearnAriclesPage = observer(function LearnAriclesPage() {
         ))}
         {vm.moreToCome ? <LoadMore /> : null}
         {vm.loadMoreFailed ? (
-          <BaseText variant="caption" text={tr('learn_rows_failed')} textAlign="center" style={styles.failed} testID="article-rows-failed" />
+          <BaseText
+            variant="caption"
+            text={tr('learn_rows_failed')}
+            textAlign="center"
+            style={styles.failed}
+            testID="article-rows-failed"
+          />
         ) : null}
       </ScrollView>
     </View>

@@ -94,7 +94,9 @@ export function MainLearnPage({ route }: MainLearnPageProps) {
       {route === 'tools' ? (
         <BaseAppBar
           title={tr('learn_title')}
-          onBack={() => void appRouter.push(new ToolsV2Route()).catch(() => logger.d('the tools page could not open'))}
+          onBack={() =>
+            void appRouter.push(new ToolsV2Route()).catch(() => logger.d('the tools page could not open'))
+          }
           testID="learn-app-bar"
         />
       ) : null}
@@ -150,7 +152,11 @@ export function MainLearnPlainPage({ args }: PageProps<MainLearnPageProps>) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  tabBar: { flexDirection: 'row', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.border },
+  tabBar: {
+    flexDirection: 'row',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.border,
+  },
   tab: { flex: 1, minHeight: 48, alignItems: 'center', justifyContent: 'flex-end' },
   tabLabel: { letterSpacing: 1.25, paddingVertical: spacing.sm },
   indicator: { height: 2, alignSelf: 'stretch', backgroundColor: colors.transparent },

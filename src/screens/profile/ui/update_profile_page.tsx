@@ -15,7 +15,7 @@ import { BaseDropDownView } from '../../../widgets/base_drop_down_view';
 import { BaseText } from '../../../widgets/base_text';
 import { BaseTextFieldView } from '../../../widgets/base_text_field_view';
 import { showWheelDatePicker } from '../../../widgets/date_picker';
-import { nameInput, occupationInput, dayMonthYear } from '../model/profile_rules';
+import { dayMonthYear } from '../model/profile_rules';
 import { UpdateProfileViewModel } from '../model/update_profile_view_model';
 import { DateField, Gap, ProfileFrame, SectionLabel } from './profile_frame';
 
@@ -72,10 +72,10 @@ export const UpdateProfilePage = observer(function UpdateProfilePage({ routeKey 
       <Gap />
       <View style={styles.row}>
         <View style={styles.half}>
-          <BaseTextFieldView controller={vm.firstNameController} labelText={tr('first_name')} maxLines={1} inputFormatters={[nameInput]} testID="profile-first-name" />
+          <BaseTextFieldView controller={vm.firstNameController} labelText={tr('first_name')} maxLines={1} testID="profile-first-name" />
         </View>
         <View style={styles.half}>
-          <BaseTextFieldView controller={vm.lastNameController} labelText={tr('last_name')} maxLines={1} inputFormatters={[nameInput]} testID="profile-last-name" />
+          <BaseTextFieldView controller={vm.lastNameController} labelText={tr('last_name')} maxLines={1} testID="profile-last-name" />
         </View>
       </View>
       <SectionLabel text={tr('prof_marital_status')} />
@@ -85,7 +85,7 @@ export const UpdateProfilePage = observer(function UpdateProfilePage({ routeKey 
       <Gap />
       <BaseDropDownView labelText={tr('prof_race')} items={listRace} value={vm.selectedRace ?? null} onChanged={(c) => vm.setRace(c)} testID="profile-race" />
       <Gap />
-      <BaseTextFieldView controller={vm.occupationController} labelText={tr('prof_occupation')} maxLines={1} inputFormatters={[occupationInput]} testID="profile-occupation" />
+      <BaseTextFieldView controller={vm.occupationController} labelText={tr('prof_occupation')} maxLines={1} testID="profile-occupation" />
       <Gap />
       <BaseDropDownView labelText={tr('prof_salary_range')} items={listSalary} value={vm.selectedIncome ?? null} onChanged={(c) => vm.setIncome(c)} testID="profile-income" />
       <Gap size={spacing.xl} />

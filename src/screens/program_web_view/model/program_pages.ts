@@ -5,7 +5,7 @@
  */
 import type { KeyValueStore } from '../../../platform/key_value_store.types';
 import { webHost } from '../../../utils/config';
-import { isAllowedWebHost, AuthUrlList, NavigateList } from '../../../utils/link_lists';
+import { isAllowedWebAddress, AuthUrlList, NavigateList } from '../../../utils/link_lists';
 
 const LOOPBACK = /^(127\.\d+\.\d+\.\d+|localhost|\[::1\])$/i;
 
@@ -220,6 +220,6 @@ export function navigationTarget(
   }
   if (address === 'about:blank') return 'inside';
   if (u.protocol !== 'http:' && u.protocol !== 'https:') return 'refuse';
-  if (originOf(origin) === u.origin || isAllowedWebHost(u.hostname)) return 'inside';
+  if (originOf(origin) === u.origin || isAllowedWebAddress(u)) return 'inside';
   return 'outside';
 }

@@ -17,7 +17,7 @@ export const FOOD_NUTRITION_SELECTIONS: readonly FoodNutritionSelection[] = [
   {
     stageName: 'Pregnant',
     stageIntro:
-      'When you\'re pregnant, nutrition is more important than ever. You need more of many important nutrients than you did before pregnancy.',
+      "When you're pregnant, nutrition is more important than ever. You need more of many important nutrients than you did before pregnancy.",
     stagePicture: '/icons/food-nutritions/pregnant2.png',
   },
   {
@@ -52,7 +52,11 @@ const INTROS: Readonly<Record<string, string>> = {
 
 /** The guide's introduction, by the first icon's stage (the answer's, not the page's); "Pregnant" otherwise. */
 export function introFor(firstIconCategory: string | undefined): string {
-  return (firstIconCategory !== undefined && Object.hasOwn(INTROS, firstIconCategory) ? INTROS[firstIconCategory] : undefined) ?? PREGNANT_INTRO;
+  return (
+    (firstIconCategory !== undefined && Object.hasOwn(INTROS, firstIconCategory)
+      ? INTROS[firstIconCategory]
+      : undefined) ?? PREGNANT_INTRO
+  );
 }
 
 /** A food group's label ("C00092" → "Nuts & Seeds"); an unknown code shows as it is, an absent one as "". */

@@ -35,7 +35,11 @@ export function toggleTerm(selected: readonly string[], term: string): string[] 
 }
 
 /** "Select all": clears everything when the box is ticked, otherwise adds every offered term not yet picked. */
-export function selectAll(selected: readonly string[], allSelected: boolean, response: RecipesFilterResponse): string[] {
+export function selectAll(
+  selected: readonly string[],
+  allSelected: boolean,
+  response: RecipesFilterResponse,
+): string[] {
   if (allSelected) return [];
   const next = [...selected];
   for (const group of SELECT_ALL_ORDER) {

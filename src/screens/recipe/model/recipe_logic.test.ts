@@ -21,7 +21,13 @@ describe('the recipe list query', () => {
     ['quick recipes', { listMode: 'quickRecipe' }, ['Halal'], QUICK_COOK_TIMES, QUICK_COOK_TIMES],
     ['unrestricted', {}, ['Malaysian', '10 min'], ['Malaysian', '10 min'], ['Malaysian', '10 min']],
     ['unrestricted without filters', {}, [], [], []],
-    ['both arguments', { recipeCategory: 'Baking', listMode: 'quickRecipe' }, [], ['Baking'], QUICK_COOK_TIMES],
+    [
+      'both arguments',
+      { recipeCategory: 'Baking', listMode: 'quickRecipe' },
+      [],
+      ['Baking'],
+      QUICK_COOK_TIMES,
+    ],
   ])('%s', (_mode, args, filters, categories, cookTimes) => {
     expect(recipeQuery(args, filters)).toEqual({ categories, cookTimes });
   });
@@ -32,7 +38,14 @@ describe('the recipe list query', () => {
 });
 
 describe('the filter selection', () => {
-  const terms = { data: { cuisine: ['Malaysian', 'Western'], course: ['Snack'], keyword: ['finger food', 'Snack'], cook_time: ['10 min'] } };
+  const terms = {
+    data: {
+      cuisine: ['Malaysian', 'Western'],
+      course: ['Snack'],
+      keyword: ['finger food', 'Snack'],
+      cook_time: ['10 min'],
+    },
+  };
 
   test('a tap adds a term at the end or removes its first occurrence', () => {
     expect(toggleTerm(['a', 'b'], 'c')).toEqual(['a', 'b', 'c']);
@@ -40,14 +53,26 @@ describe('the filter selection', () => {
   });
 
   test('select all keeps the earlier picks first and adds each offered term once, group by group', () => {
-    expect(selectAll(['10 min', 'Kept'], false, terms)).toEqual(['10 min', 'Kept', 'Malaysian', 'Western', 'Snack', 'finger food']);
+    expect(selectAll(['10 min', 'Kept'], false, terms)).toEqual([
+      '10 min',
+      'Kept',
+      'Malaysian',
+      'Western',
+      'Snack',
+      'finger food',
+    ]);
     expect(selectAll(['Malaysian'], true, terms)).toEqual([]);
     expect(offeredCount(terms)).toBe(6);
     expect(offeredCount({ data: {} })).toBe(0);
   });
 
   test('the groups show in page order with their headings; an absent group offers nothing', () => {
-    expect(FILTER_GROUPS.map((g) => g.title)).toEqual(['Cuisine Type', 'Courses Type', 'Cook Time', 'Keywords']);
+    expect(FILTER_GROUPS.map((g) => g.title)).toEqual([
+      'Cuisine Type',
+      'Courses Type',
+      'Cook Time',
+      'Keywords',
+    ]);
     expect(termsOf({}, 'cuisine')).toEqual([]);
   });
 });
@@ -65,7 +90,12 @@ describe('the recipe page texts', () => {
   });
 
   test('only the first ingredient group is listed', () => {
-    const r = { ingredients: [{ ingredients: [{ amount: '1', unit: 'cup', name: 'rice' }] }, { ingredients: [{ name: 'parsley' }] }] };
+    const r = {
+      ingredients: [
+        { ingredients: [{ amount: '1', unit: 'cup', name: 'rice' }] },
+        { ingredients: [{ name: 'parsley' }] },
+      ],
+    };
     expect(ingredientLines(r)).toEqual(['1 Cup Rice']);
     expect(ingredientLines({ ingredients: [{}] })).toEqual([]);
     expect(ingredientLines(undefined)).toEqual([]);
@@ -92,12 +122,21 @@ describe('the recipe page texts', () => {
   test('minutes, capitals, the author line and the course text', () => {
     expect([minutesText('25'), minutesText(undefined)]).toEqual(['25 Mins', '']);
     expect(capitalizeWords('hAND  blender')).toBe('Hand  Blender');
-    expect([authorLine(''), authorLine(undefined), authorLine('Chef Aminah')]).toEqual([undefined, 'By ', 'By Chef Aminah']);
+    expect([authorLine(''), authorLine(undefined), authorLine('Chef Aminah')]).toEqual([
+      undefined,
+      'By ',
+      'By Chef Aminah',
+    ]);
     expect(getCourse({ course: [{ name: 'Main' }, { name: 'Side' }] })).toBe('Main , Side');
   });
 
   test('sharing a recipe asks for its page on the web host and shares the short link last', () => {
-    expect(recipeShareBody('https://kindora.example.my', 42, { name: 'Pumpkin Soup', image_url: 'https://cdn.example.my/p.png' })).toEqual({
+    expect(
+      recipeShareBody('https://kindora.example.my', 42, {
+        name: 'Pumpkin Soup',
+        image_url: 'https://cdn.example.my/p.png',
+      }),
+    ).toEqual({
       link: 'https://kindora.example.my/recipe-content/42',
       meta_title: 'Pumpkin Soup',
       meta_description: 'Kindora Recipe',

@@ -5,7 +5,15 @@
 export const QUICK_RECIPE_MODE = 'quickRecipe';
 
 /** The cook times that make a recipe quick; sent in the request, never shown. */
-export const QUICK_COOK_TIMES: readonly string[] = ['5 min', '10 min', '15 min', '16 min', '20 min', '25 min', '30 min'];
+export const QUICK_COOK_TIMES: readonly string[] = [
+  '5 min',
+  '10 min',
+  '15 min',
+  '16 min',
+  '20 min',
+  '25 min',
+  '30 min',
+];
 
 export interface RecipeListArgs {
   readonly recipeCategory?: string;

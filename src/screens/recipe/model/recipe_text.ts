@@ -51,10 +51,17 @@ export function authorLine(name: string | undefined): string | undefined {
 }
 
 export function recipeShareLink(host: string, recipeId: number | undefined): string {
-  return new URL(`/recipe-content/${recipeId === undefined ? '' : encodeURIComponent(String(recipeId))}`, host).toString();
+  return new URL(
+    `/recipe-content/${recipeId === undefined ? '' : encodeURIComponent(String(recipeId))}`,
+    host,
+  ).toString();
 }
 
-export function recipeShareBody(host: string, recipeId: number | undefined, r: Recipe_dataBean | undefined): GetDynamicLinkBody {
+export function recipeShareBody(
+  host: string,
+  recipeId: number | undefined,
+  r: Recipe_dataBean | undefined,
+): GetDynamicLinkBody {
   return {
     link: recipeShareLink(host, recipeId),
     meta_title: r?.name ?? '',

@@ -17,12 +17,18 @@ import { logger } from '../../../platform/logger';
 import { webHost } from '../../../utils/config';
 import { HttpHelper, type RequestHelper } from '../../../utils/http_helper';
 import { showToast } from '../../../utils/toast';
+import { pageState, requestPage } from '../../learn/model/paged_request';
 import { appShareDeps, requestShortLink, type ShareDeps } from '../../learn/model/share_link';
 import { recipeOf, recipeShareBody, recipeShareText } from './recipe_text';
 
 type Api = Pick<
   RestClient,
-  'getRecipe' | 'getRecipeFilterTerm' | 'getSearchPage' | 'getRecipeContent' | 'getDynamicLink' | 'getFoodNutritionsIcons'
+  | 'getRecipe'
+  | 'getRecipeFilterTerm'
+  | 'getSearchPage'
+  | 'getRecipeContent'
+  | 'getDynamicLink'
+  | 'getFoodNutritionsIcons'
 >;
 
 export interface RecipeDeps {
@@ -34,14 +40,15 @@ export interface RecipeDeps {
 }
 
 function depsOf(deps: Partial<RecipeDeps>): RecipeDeps {
-  return { api: appClient, http: HttpHelper, share: appShareDeps.share, toast: showToast, host: webHost, ...deps };
+  return {
+    api: appClient,
+    http: HttpHelper,
+    share: appShareDeps.share,
+    toast: showToast,
+    host: webHost,
+    ...deps,
+  };
 }
-
-const settle = (p: Promise<unknown>) =>
-  p.then(
-    () => undefined,
-    () => undefined,
-  );
 
 export class RecipeViewModel extends BaseModel {
   recipes: ArticlesBean[] = [];
@@ -56,7 +63,7 @@ export class RecipeViewModel extends BaseModel {
   private applyPage(page: number, answer: RecipeResponse): void {
     const items = answer.data?.articles;
     this.recipes = [...(page === 0 ? [] : this.recipes), ...(items ?? [])];
-    this.appState = page === 0 && items !== undefined && items.length === 0 ? AppState.Empty : AppState.Success;
+    this.appState = pageState(page === 0, items);
   }
 
   /** Page `page` (from 0) of the recipes of `categories` and `cookTimes`. */
@@ -66,24 +73,19 @@ export class RecipeViewModel extends BaseModel {
     cookTimes: readonly string[],
     onSuccess?: (answer: RecipeResponse) => void,
     onFailed?: () => void,
-  ): Promise<void> {
-    const live = this.ticket('recipes');
-    if (page === 0) this.setAppState(AppState.Loading);
-    return settle(
-      this.deps.http.request(this.deps.api.getRecipe(page, categories, { cooktime: cookTimes }), {
-        onSuccess: (answer) => {
-          if (!live()) return;
-          this.applyPage(page, answer);
-          onSuccess?.(answer);
-        },
-        onFailed: (_code, message) => {
-          if (!live()) return;
-          if (page === 0) this.setAppState(AppState.Failed);
-          else logger.d(`a later recipe page failed: ${message}`);
-          onFailed?.();
-        },
-      }),
-    );
+  ): Promise<boolean> {
+    return requestPage(this, {
+      channel: 'recipes',
+      http: this.deps.http,
+      pending: this.deps.api.getRecipe(page, categories, { cooktime: cookTimes }),
+      first: page === 0,
+      apply: (answer) => this.applyPage(page, answer),
+      onSuccess,
+      onFailed: (_code, message) => {
+        if (page !== 0) logger.d(`a later recipe page failed: ${message}`);
+        onFailed?.();
+      },
+    });
   }
 }
 
@@ -94,7 +96,10 @@ export class RecipeFilterViewModel extends BaseModel {
   constructor(deps: Partial<RecipeDeps> = {}) {
     super();
     this.deps = depsOf(deps);
-    makeObservable<RecipeFilterViewModel, 'setTerms'>(this, { filterTerms: observable.ref, setTerms: action });
+    makeObservable<RecipeFilterViewModel, 'setTerms'>(this, {
+      filterTerms: observable.ref,
+      setTerms: action,
+    });
   }
 
   private setTerms(answer: RecipesFilterResponse): void {
@@ -102,15 +107,14 @@ export class RecipeFilterViewModel extends BaseModel {
     this.appState = AppState.Success;
   }
 
-  getRecipeFilterTerm(): Promise<void> {
-    const live = this.ticket('terms');
-    this.setAppState(AppState.Loading);
-    return settle(
-      this.deps.http.request(this.deps.api.getRecipeFilterTerm(), {
-        onSuccess: (answer) => live() && this.setTerms(answer),
-        onFailed: () => live() && this.setAppState(AppState.Failed),
-      }),
-    );
+  getRecipeFilterTerm(): Promise<boolean> {
+    return requestPage(this, {
+      channel: 'terms',
+      http: this.deps.http,
+      pending: this.deps.api.getRecipeFilterTerm(),
+      first: true,
+      apply: (answer) => this.setTerms(answer),
+    });
   }
 }
 
@@ -141,27 +145,24 @@ export class SearchRecipeViewModel extends BaseModel {
     this.lastResponse = answer;
     const items = answer.data?.result;
     this.results = [...(page === 0 ? [] : this.results), ...(items ?? [])];
-    this.appState = page === 0 && items !== undefined && items.length === 0 ? AppState.Empty : AppState.Success;
+    this.appState = pageState(page === 0, items);
   }
 
-  getSearchPage(body: SearchRecipeBody, onFailed?: () => void, onSuccess?: (answer: SearchRecipeResponse) => void): Promise<void> {
-    const live = this.ticket('search');
+  getSearchPage(
+    body: SearchRecipeBody,
+    onFailed?: () => void,
+    onSuccess?: (answer: SearchRecipeResponse) => void,
+  ): Promise<boolean> {
     const page = body.page ?? 0;
-    if (page === 0) this.setAppState(AppState.Loading);
-    return settle(
-      this.deps.http.request(this.deps.api.getSearchPage(body), {
-        onSuccess: (answer) => {
-          if (!live()) return;
-          this.applyPage(page, answer);
-          onSuccess?.(answer);
-        },
-        onFailed: () => {
-          if (!live()) return;
-          if (page === 0) this.setAppState(AppState.Failed);
-          onFailed?.();
-        },
-      }),
-    );
+    return requestPage(this, {
+      channel: 'search',
+      http: this.deps.http,
+      pending: this.deps.api.getSearchPage(body),
+      first: page === 0,
+      apply: (answer) => this.applyPage(page, answer),
+      onSuccess,
+      onFailed: () => onFailed?.(),
+    });
   }
 }
 
@@ -172,7 +173,10 @@ export class RecipeDetailViewModel extends BaseModel {
   constructor(deps: Partial<RecipeDeps> = {}) {
     super();
     this.deps = depsOf(deps);
-    makeObservable<RecipeDetailViewModel, 'setContent'>(this, { recipeContent: observable.ref, setContent: action });
+    makeObservable<RecipeDetailViewModel, 'setContent'>(this, {
+      recipeContent: observable.ref,
+      setContent: action,
+    });
   }
 
   get recipe(): Recipe_dataBean | undefined {
@@ -184,15 +188,14 @@ export class RecipeDetailViewModel extends BaseModel {
     this.appState = AppState.Success;
   }
 
-  getRecipeContent(recipeId: number | undefined): Promise<void> {
-    const live = this.ticket('recipe');
-    this.setAppState(AppState.Loading);
-    return settle(
-      this.deps.http.request(this.deps.api.getRecipeContent(recipeId), {
-        onSuccess: (answer) => live() && this.setContent(answer),
-        onFailed: () => live() && this.setAppState(AppState.Failed),
-      }),
-    );
+  getRecipeContent(recipeId: number | undefined): Promise<boolean> {
+    return requestPage(this, {
+      channel: 'recipe',
+      http: this.deps.http,
+      pending: this.deps.api.getRecipeContent(recipeId),
+      first: true,
+      apply: (answer) => this.setContent(answer),
+    });
   }
 
   /** Shares the recipe the page was opened for; taps while a share runs are ignored. */
@@ -213,7 +216,10 @@ export class FoodNutritionHomeViewModel extends BaseModel {
   constructor(deps: Partial<RecipeDeps> = {}) {
     super();
     this.deps = depsOf(deps);
-    makeObservable<FoodNutritionHomeViewModel, 'setIcons'>(this, { iconsResponse: observable.ref, setIcons: action });
+    makeObservable<FoodNutritionHomeViewModel, 'setIcons'>(this, {
+      iconsResponse: observable.ref,
+      setIcons: action,
+    });
   }
 
   get host(): string {
@@ -225,14 +231,13 @@ export class FoodNutritionHomeViewModel extends BaseModel {
     this.appState = AppState.Success;
   }
 
-  getFoodNutritionsIcons(stage: string | undefined): Promise<void> {
-    const live = this.ticket('icons');
-    this.setAppState(AppState.Loading);
-    return settle(
-      this.deps.http.request(this.deps.api.getFoodNutritionsIcons(stage), {
-        onSuccess: (answer) => live() && this.setIcons(answer),
-        onFailed: () => live() && this.setAppState(AppState.Failed),
-      }),
-    );
+  getFoodNutritionsIcons(stage: string | undefined): Promise<boolean> {
+    return requestPage(this, {
+      channel: 'icons',
+      http: this.deps.http,
+      pending: this.deps.api.getFoodNutritionsIcons(stage),
+      first: true,
+      apply: (answer) => this.setIcons(answer),
+    });
   }
 }

@@ -62,7 +62,9 @@ export function FoodNutritionSelectionPage(_p: PageProps<FoodNutritionSelectionR
   );
 }
 
-export const FoodNutritionHomePage = observer(function FoodNutritionHomePage({ args }: PageProps<FoodNutritionHomeRouteArgs>) {
+export const FoodNutritionHomePage = observer(function FoodNutritionHomePage({
+  args,
+}: PageProps<FoodNutritionHomeRouteArgs>) {
   const vm = usePageViewModel(() => new FoodNutritionHomeViewModel());
   const { width } = useWindowDimensions();
   useEffect(() => {
@@ -74,7 +76,10 @@ export const FoodNutritionHomePage = observer(function FoodNutritionHomePage({ a
     <View style={styles.page} testID="food-nutrition-home-page">
       <BaseAppBar title={tr('learn_food_nutritions')} />
       {vm.appState !== AppState.Success ? (
-        <BaseAppStateUi appState={vm.appState} onRetry={() => void vm.getFoodNutritionsIcons(args.categoryId)} />
+        <BaseAppStateUi
+          appState={vm.appState}
+          onRetry={() => void vm.getFoodNutritionsIcons(args.categoryId)}
+        />
       ) : (
         <>
           <CustomSearchBar
@@ -97,17 +102,32 @@ export const FoodNutritionHomePage = observer(function FoodNutritionHomePage({ a
                     onPress={() =>
                       void openPage(
                         new ArticlesDetailRoute({
-                          articles: icon.article_id !== undefined ? { ID: icon.article_id, categories: 'foodnutrition' } : { categories: 'foodnutrition' },
+                          articles:
+                            icon.article_id !== undefined
+                              ? { ID: icon.article_id, categories: 'foodnutrition' }
+                              : { categories: 'foodnutrition' },
                         }),
                       )
                     }
                     style={[styles.cell, { width: cell, height: cell * 2 }]}
                     testID={`food-icon-${icon.title}`}
                   >
-                    <View style={[styles.circle, { width: cell - 12, height: cell - 12, borderRadius: (cell - 12) / 2 }]}>
+                    <View
+                      style={[
+                        styles.circle,
+                        { width: cell - 12, height: cell - 12, borderRadius: (cell - 12) / 2 },
+                      ]}
+                    >
                       {picture(iconAddress(icon.icon, vm.host), (cell - 12) * 0.6, (cell - 12) * 0.6)}
                     </View>
-                    <BaseText variant="caption" color={colors.text} text={label} maxLines={2} textAlign="center" style={styles.cellLabel} />
+                    <BaseText
+                      variant="caption"
+                      color={colors.text}
+                      text={label}
+                      maxLines={2}
+                      textAlign="center"
+                      style={styles.cellLabel}
+                    />
                   </Pressable>
                 );
               })}

@@ -6,14 +6,19 @@ import { PageRouteContext } from '../../../router/page_context';
 import { RecipeFilterRouteArgs } from '../../../router/routes';
 import { RecipeFilterPage } from './recipe_pages';
 
-const TERMS = { data: { cuisine: ['Malaysian', 'Chinese'], course: ['Snack'], keyword: [], cook_time: ['10 min'] } };
+const TERMS = {
+  data: { cuisine: ['Malaysian', 'Chinese'], course: ['Snack'], keyword: [], cook_time: ['10 min'] },
+};
 
 async function openFilter(selectedChoices?: string[]) {
   jest.spyOn(client, 'getRecipeFilterTerm').mockResolvedValue(TERMS as never);
   const close = jest.fn(() => true);
   render(
     <PageRouteContext.Provider value={{ routeKey: 'filter', close }}>
-      <RecipeFilterPage args={new RecipeFilterRouteArgs(selectedChoices ? { selectedChoices } : {})} routeKey="filter" />
+      <RecipeFilterPage
+        args={new RecipeFilterRouteArgs(selectedChoices ? { selectedChoices } : {})}
+        routeKey="filter"
+      />
     </PageRouteContext.Provider>,
   );
   await act(async () => undefined);
@@ -38,7 +43,8 @@ describe('the recipe filter page', () => {
   test('picking every term ticks the box; clearing one afterwards leaves it ticked', async () => {
     await openFilter();
     screen.getByText('Select All Filters');
-    for (const t of ['Malaysian', 'Chinese', 'Snack', '10 min']) fireEvent.press(screen.getByTestId(`filter-term-${t}`));
+    for (const t of ['Malaysian', 'Chinese', 'Snack', '10 min'])
+      fireEvent.press(screen.getByTestId(`filter-term-${t}`));
     await act(async () => undefined);
     expect(checked('filter-select-all')).toBe(true);
     fireEvent.press(screen.getByTestId('filter-term-Snack'));

@@ -4,7 +4,7 @@
  */
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useRef, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { ResultBean } from '../../../api/response/search_recipe_response';
@@ -28,14 +28,14 @@ import { imageAsset } from '../../../utils/images';
 import { colors, radius, spacing, typography } from '../../../utils/theme';
 import { BaseAppStateUi } from '../../../widgets/base_app_state_ui';
 import { BaseAppBar } from '../../../widgets/base_appbar';
-import { BaseGridView, BaseListView, BaseListViewController, BaseScrollController } from '../../../widgets/base_list_view';
+import { BaseGridView, BaseListViewController, BaseScrollController } from '../../../widgets/base_list_view';
 import { BaseText } from '../../../widgets/base_text';
 import { HtmlView } from '../../../widgets/html_view';
 import { RoundIconButton } from '../../../widgets/round_icon_button';
 import { CustomSearchBar } from '../../../widgets/search_bar';
-import { TextController } from '../../../widgets/text_controller';
 import { IconDivider, LineHeading, picture, ResultRow } from '../../learn/ui/content_views';
 import { openPage } from '../../learn/ui/open_page';
+import { SearchBody } from '../../learn/ui/paged_body';
 import { FILTER_GROUPS, offeredCount, selectAll, termsOf, toggleTerm } from '../model/recipe_filter';
 import { recipeQuery, type RecipeListArgs } from '../model/recipe_query';
 import {
@@ -46,9 +46,15 @@ import {
   minutesText,
   showTimes,
 } from '../model/recipe_text';
-import { RecipeDetailViewModel, RecipeFilterViewModel, RecipeViewModel, SearchRecipeViewModel } from '../model/recipe_view_models';
+import {
+  RecipeDetailViewModel,
+  RecipeFilterViewModel,
+  RecipeViewModel,
+  SearchRecipeViewModel,
+} from '../model/recipe_view_models';
 
-const wholeId = (id: number | undefined) => (typeof id === 'number' && Number.isFinite(id) ? Math.trunc(id) : undefined);
+const wholeId = (id: number | undefined) =>
+  typeof id === 'number' && Number.isFinite(id) ? Math.trunc(id) : undefined;
 
 // ----- the recipe grid -----------------------------------------------------------------------------------------
 
@@ -89,13 +95,20 @@ export const MainRecipePage = observer(function MainRecipePage({ args }: PagePro
       <CustomSearchBar
         enabled={false}
         hintText={tr('learn_search_recipes')}
-        onTap={() => void openPage(new SearchRecipeRoute({ category: 'Articles', articleCategory: 'recipe' }))}
+        onTap={() =>
+          void openPage(new SearchRecipeRoute({ category: 'Articles', articleCategory: 'recipe' }))
+        }
         margin={styles.search}
         testID="recipes-search-bar"
       />
       <View style={styles.exploreRow}>
         <BaseText variant="heading" text={tr('learn_explore_recipes')} />
-        <Pressable accessibilityRole="button" onPress={() => void openFilters()} style={styles.filters} testID="recipe-filters">
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => void openFilters()}
+          style={styles.filters}
+          testID="recipe-filters"
+        >
           {imageAsset({ res: 'ic_filters.svg', width: 18, height: 18 })}
           <BaseText variant="body" text={tr('learn_filters')} style={styles.filtersText} />
         </Pressable>
@@ -104,7 +117,12 @@ export const MainRecipePage = observer(function MainRecipePage({ args }: PagePro
         <BaseGridView
           itemCount={vm.recipes.length}
           controller={controller}
-          gridDelegate={{ crossAxisCount: 2, mainAxisSpacing: 16, crossAxisSpacing: 16, childAspectRatio: cell / (cell + 52) }}
+          gridDelegate={{
+            crossAxisCount: 2,
+            mainAxisSpacing: 16,
+            crossAxisSpacing: 16,
+            childAspectRatio: cell / (cell + 52),
+          }}
           insets={styles.grid}
           onLoadMore={() => void initApi()}
           onRefresh={() => {
@@ -117,7 +135,11 @@ export const MainRecipePage = observer(function MainRecipePage({ args }: PagePro
               <Pressable
                 accessibilityRole="button"
                 accessibilityLabel={r.post_title ?? ''}
-                onPress={() => void openPage(new RecipeDetailRoute(wholeId(r.id) !== undefined ? { recipeId: wholeId(r.id) } : {}))}
+                onPress={() =>
+                  void openPage(
+                    new RecipeDetailRoute(wholeId(r.id) !== undefined ? { recipeId: wholeId(r.id) } : {}),
+                  )
+                }
                 testID={`recipe-tile-${r.id}`}
               >
                 {picture(r.imgSrc, cell, cell, radius.md)}
@@ -136,7 +158,9 @@ export const MainRecipePage = observer(function MainRecipePage({ args }: PagePro
 
 // ----- the filter page -----------------------------------------------------------------------------------------
 
-export const RecipeFilterPage = observer(function RecipeFilterPage({ args }: PageProps<RecipeFilterRouteArgs>) {
+export const RecipeFilterPage = observer(function RecipeFilterPage({
+  args,
+}: PageProps<RecipeFilterRouteArgs>) {
   const vm = usePageViewModel(() => new RecipeFilterViewModel());
   const done = useRouteResult<string[]>();
   const [selected, setSelected] = useState<string[]>(() => [...(args.selectedChoices ?? [])]);
@@ -171,7 +195,10 @@ export const RecipeFilterPage = observer(function RecipeFilterPage({ args }: Pag
             <View style={[styles.box, allSelected && styles.boxOn]}>
               {allSelected ? <BaseText variant="caption" color={colors.white} text="✓" /> : null}
             </View>
-            <BaseText variant="body" text={allSelected ? tr('learn_unselect_all_filters') : tr('learn_select_all_filters')} />
+            <BaseText
+              variant="body"
+              text={allSelected ? tr('learn_unselect_all_filters') : tr('learn_select_all_filters')}
+            />
           </Pressable>
           <ScrollView style={styles.page} contentContainerStyle={styles.groups}>
             {FILTER_GROUPS.map((g) => (
@@ -198,7 +225,12 @@ export const RecipeFilterPage = observer(function RecipeFilterPage({ args }: Pag
             ))}
           </ScrollView>
           <SafeAreaView edges={['bottom']} style={styles.buttons}>
-            <Pressable accessibilityRole="button" onPress={() => done(selected)} style={[styles.button, styles.apply]} testID="filter-apply">
+            <Pressable
+              accessibilityRole="button"
+              onPress={() => done(selected)}
+              style={[styles.button, styles.apply]}
+              testID="filter-apply"
+            >
               <BaseText variant="button" text={tr('learn_apply_filter')} />
             </Pressable>
             <Pressable
@@ -221,56 +253,65 @@ export const RecipeFilterPage = observer(function RecipeFilterPage({ args }: Pag
 
 // ----- the recipe and food search -------------------------------------------------------------------------------
 
-export const SearchRecipePage = observer(function SearchRecipePage({ args }: PageProps<SearchRecipeRouteArgs>) {
+export const SearchRecipePage = observer(function SearchRecipePage({
+  args,
+}: PageProps<SearchRecipeRouteArgs>) {
   const vm = usePageViewModel(() => new SearchRecipeViewModel());
   const [controller] = useState(() => new BaseListViewController());
-  const [field] = useState(() => new TextController());
-  const query = useRef('');
-  const initApi = () =>
+  const load = (text: string) =>
     vm.getSearchPage(
-      { search: query.current, category: args.category, page: controller.pageIndexData, article_category: args.articleCategory },
+      {
+        search: text,
+        category: args.category,
+        page: controller.pageIndexData,
+        article_category: args.articleCategory,
+      },
       () => controller.pageIndexData !== 0 && controller.reTryLoadMore(),
       (answer) => controller.setIsLoadMore((answer.data?.result?.length ?? 0) > 0),
     );
-  const search = (text: string) => {
-    Keyboard.dismiss();
-    controller.reset({ pageIndexData: 0 });
-    query.current = text;
-    void initApi();
-  };
   const open = (hit: ResultBean) => {
     const id = wholeId(hit.id);
-    if (args.category === 'Food') void openPage(new ArticlesDetailRoute({ articles: id !== undefined ? { ID: id } : {} }));
+    if (args.category === 'Food')
+      void openPage(new ArticlesDetailRoute({ articles: id !== undefined ? { ID: id } : {} }));
     else void openPage(new RecipeDetailRoute(id !== undefined ? { recipeId: id } : {}));
   };
   const count = vm.resultCount;
   return (
     <View style={styles.page} testID="search-recipe-page">
       <BaseAppBar title={tr('learn_search_detail')} />
-      <CustomSearchBar controller={field} onSubmit={search} margin={styles.searchField} autoFocus testID="search-recipe-field" />
-      {count !== undefined ? (
-        <BaseText variant="caption" textAlign="right" text={tr('learn_found', [String(count), args.category ?? ''])} style={styles.count} testID="search-recipe-count" />
-      ) : null}
-      {vm.appState === AppState.Success ? (
-        <BaseListView
-          itemCount={vm.results.length}
-          controller={controller}
-          onLoadMore={() => void initApi()}
-          onRefresh={() => {
-            controller.reset({ pageIndexData: 0 });
-            return initApi();
-          }}
-          separatorBuilder={() => <View style={styles.gap} />}
-          insets={styles.results}
-          itemBuilder={(i) => {
-            const hit = vm.results[i];
-            return <ResultRow imageUrl={hit.imgSrc} title={hit.post_title} onPress={() => open(hit)} testID={`search-hit-${hit.id}`} />;
-          }}
-          testID="search-recipe-list"
-        />
-      ) : (
-        <BaseAppStateUi appState={vm.appState} onRetry={() => void initApi()} />
-      )}
+      <SearchBody
+        fieldTestID="search-recipe-field"
+        load={load}
+        above={
+          count !== undefined ? (
+            <BaseText
+              variant="caption"
+              textAlign="right"
+              text={tr('learn_found', [String(count), args.category ?? ''])}
+              style={styles.count}
+              testID="search-recipe-count"
+            />
+          ) : undefined
+        }
+        appState={vm.appState}
+        controller={controller}
+        firstPage={0}
+        itemCount={vm.results.length}
+        gap={spacing.sm}
+        insets={styles.results}
+        itemBuilder={(i) => {
+          const hit = vm.results[i];
+          return (
+            <ResultRow
+              imageUrl={hit.imgSrc}
+              title={hit.post_title}
+              onPress={() => open(hit)}
+              testID={`search-hit-${hit.id}`}
+            />
+          );
+        }}
+        testID="search-recipe-list"
+      />
     </View>
   );
 });
@@ -290,7 +331,9 @@ function Cells({ cells }: { cells: readonly (readonly [string, string])[] }) {
   );
 }
 
-export const RecipeDetailPage = observer(function RecipeDetailPage({ args }: PageProps<RecipeDetailRouteArgs>) {
+export const RecipeDetailPage = observer(function RecipeDetailPage({
+  args,
+}: PageProps<RecipeDetailRouteArgs>) {
   const vm = usePageViewModel(() => new RecipeDetailViewModel());
   const { width } = useWindowDimensions();
   useEffect(() => {
@@ -319,7 +362,9 @@ export const RecipeDetailPage = observer(function RecipeDetailPage({ args }: Pag
         {picture(r?.image_url, width, width * 0.75)}
         <View style={styles.recipeText}>
           <BaseText variant="title" text={r?.name ?? ''} accessibilityRole="header" testID="recipe-name" />
-          {author !== undefined ? <BaseText variant="body" color={colors.textMuted} text={author} testID="recipe-author" /> : null}
+          {author !== undefined ? (
+            <BaseText variant="body" color={colors.textMuted} text={author} testID="recipe-author" />
+          ) : null}
           <HtmlView html={r?.summary} contentWidth={width - 2 * spacing.lg} testID="recipe-summary" />
           {showTimes(r) ? (
             <View testID="recipe-times">
@@ -338,7 +383,9 @@ export const RecipeDetailPage = observer(function RecipeDetailPage({ args }: Pag
           {(r?.equipment?.length ?? 0) > 0 ? (
             <View testID="recipe-equipment">
               <LineHeading text={tr('learn_equipment')} />
-              {r?.equipment?.map((e, i) => <BaseText key={i} variant="body" text={capitalizeWords(e.name ?? '')} />)}
+              {r?.equipment?.map((e, i) => (
+                <BaseText key={i} variant="body" text={capitalizeWords(e.name ?? '')} />
+              ))}
             </View>
           ) : null}
           <LineHeading text={tr('learn_ingredients')} />
@@ -366,7 +413,12 @@ export const RecipeDetailPage = observer(function RecipeDetailPage({ args }: Pag
         </View>
       </ScrollView>
       <SafeAreaView style={styles.floating} edges={['top']} pointerEvents="box-none">
-        <RoundIconButton icon="arrow-back" accessibilityLabel={tr('learn_back')} onPress={() => void appRouter.pop()} testID="recipe-back" />
+        <RoundIconButton
+          icon="arrow-back"
+          accessibilityLabel={tr('learn_back')}
+          onPress={() => void appRouter.pop()}
+          testID="recipe-back"
+        />
         <RoundIconButton
           icon="share-social-outline"
           accessibilityLabel={tr('learn_share')}
@@ -382,15 +434,34 @@ export const RecipeDetailPage = observer(function RecipeDetailPage({ args }: Pag
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   search: { marginHorizontal: spacing.lg, marginTop: spacing.sm, borderRadius: 8 },
-  searchField: { marginHorizontal: 20, marginVertical: spacing.md, borderRadius: 8 },
-  exploreRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: spacing.lg },
+  exploreRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: spacing.lg,
+  },
   filters: { flexDirection: 'row', alignItems: 'center', minHeight: 44, paddingLeft: spacing.md },
   filtersText: { marginLeft: spacing.xs },
   grid: { paddingHorizontal: spacing.lg, paddingBottom: spacing.xl },
   // Every title takes two lines.
   tileTitle: { marginTop: spacing.xs, minHeight: 2 * typography.body.lineHeight },
-  selectAll: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-end', minHeight: 44, paddingHorizontal: spacing.lg, gap: spacing.sm },
-  box: { width: 20, height: 20, borderRadius: 4, borderWidth: 2, borderColor: colors.primary, alignItems: 'center', justifyContent: 'center' },
+  selectAll: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-end',
+    minHeight: 44,
+    paddingHorizontal: spacing.lg,
+    gap: spacing.sm,
+  },
+  box: {
+    width: 20,
+    height: 20,
+    borderRadius: 4,
+    borderWidth: 2,
+    borderColor: colors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   boxOn: { backgroundColor: colors.primary },
   groups: { paddingHorizontal: spacing.lg, paddingBottom: spacing.xl },
   group: { marginBottom: spacing.lg },
@@ -405,13 +476,18 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
   },
   termOn: { backgroundColor: colors.primary, borderColor: colors.primary },
-  buttons: { flexDirection: 'row', gap: spacing.md, padding: spacing.lg, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.border },
+  buttons: {
+    flexDirection: 'row',
+    gap: spacing.md,
+    padding: spacing.lg,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: colors.border,
+  },
   button: { flex: 1, minHeight: 48, borderRadius: radius.sm, alignItems: 'center', justifyContent: 'center' },
   apply: { backgroundColor: colors.primary },
   reset: { borderWidth: 1, borderColor: colors.primary, backgroundColor: colors.white },
   count: { paddingHorizontal: spacing.lg, marginBottom: spacing.xs },
   results: { paddingVertical: spacing.sm },
-  gap: { height: spacing.sm },
   recipeContent: { paddingBottom: spacing.xxl },
   recipeText: { paddingHorizontal: spacing.lg, paddingTop: spacing.md, gap: spacing.xs },
   cells: { flexDirection: 'row', justifyContent: 'space-evenly' },

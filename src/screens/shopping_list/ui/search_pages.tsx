@@ -22,6 +22,7 @@ import { colors, spacing } from '../../../utils/theme';
 import { BaseAppBar } from '../../../widgets/base_appbar';
 import { BaseAppStateUi } from '../../../widgets/base_app_state_ui';
 import { BaseText } from '../../../widgets/base_text';
+import { IconTapTarget } from '../../../widgets/icon_tap_target';
 import { askForText } from '../../../widgets/confirm_sheet';
 import { CustomSearchBar } from '../../../widgets/search_bar';
 import {
@@ -119,16 +120,14 @@ export const CheckListSubCategoryItemPage = observer(function CheckListSubCatego
         actions={
           vm.listId !== undefined
             ? [
-                <Pressable
+                <IconTapTarget
                   key="add"
-                  hitSlop={10}
                   onPress={vm.isRunning('add') ? undefined : () => void add()}
-                  accessibilityRole="button"
                   accessibilityLabel={tr('shop_add_item')}
                   testID="shopping-category-items-add"
                 >
                   <MaterialCommunityIcons name="plus" size={28} color={colors.textMuted} />
-                </Pressable>,
+                </IconTapTarget>,
               ]
             : []
         }

@@ -20,6 +20,7 @@ import { colors, listColors, spacing } from '../../../utils/theme';
 import { BaseAppBar } from '../../../widgets/base_appbar';
 import { BaseAppStateUi } from '../../../widgets/base_app_state_ui';
 import { BaseText } from '../../../widgets/base_text';
+import { IconTapTarget } from '../../../widgets/icon_tap_target';
 import { askToConfirm } from '../../../widgets/confirm_sheet';
 import { ExpandableSection } from '../../../widgets/expandable_section';
 import { SlidableGroup, SlidableRow } from '../../../widgets/slidable_row';
@@ -90,20 +91,18 @@ export const CheckListSubCategoryPage = observer(function CheckListSubCategoryPa
       <BaseAppBar
         title={args.title ?? ''}
         actions={[
-          <Pressable
+          <IconTapTarget
             key="add"
-            hitSlop={10}
             onPress={() =>
               void appRouter
                 .push(new CheckListCreateCategoryItemRoute({ result: vm.categoryResponse.data?.result }))
                 .catch(() => undefined)
             }
-            accessibilityRole="button"
             accessibilityLabel={tr('shop_add_item')}
             testID="shopping-add"
           >
             <MaterialCommunityIcons name="plus" size={28} color={colors.textMuted} />
-          </Pressable>,
+          </IconTapTarget>,
         ]}
       />
       {vm.appState !== AppState.Success ? (

@@ -16,6 +16,7 @@ import { colors, listColors, spacing } from '../../../utils/theme';
 import { BaseAppBar } from '../../../widgets/base_appbar';
 import { BaseAppStateUi } from '../../../widgets/base_app_state_ui';
 import { BaseText } from '../../../widgets/base_text';
+import { IconTapTarget } from '../../../widgets/icon_tap_target';
 import { getCheckListIcon } from '../model/list_icons';
 import { CheckListCategoryViewModel } from '../model/shopping_view_models';
 
@@ -72,16 +73,14 @@ export const CheckListCategoryPage = observer(function CheckListCategoryPage() {
       <BaseAppBar
         title={tr('shop_title')}
         actions={[
-          <Pressable
+          <IconTapTarget
             key="search"
-            hitSlop={10}
             onPress={() => void appRouter.push(new CheckListSearchCategoryRoute()).catch(() => undefined)}
-            accessibilityRole="button"
             accessibilityLabel={tr('shop_search_lists')}
             testID="shopping-search"
           >
             <MaterialCommunityIcons name="magnify" size={26} color={colors.heading} />
-          </Pressable>,
+          </IconTapTarget>,
         ]}
       />
       {vm.appState !== AppState.Success ? (

@@ -6,7 +6,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useState } from 'react';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { ItemResultBean, ResultBean as TodoCategory } from '../../../api/response/CategoryByChecklist_response';
 import { AppState } from '../../../base/base_model';
@@ -34,6 +34,7 @@ import { colors, listColors, spacing } from '../../../utils/theme';
 import { BaseAppBar } from '../../../widgets/base_appbar';
 import { BaseAppStateUi } from '../../../widgets/base_app_state_ui';
 import { BaseText } from '../../../widgets/base_text';
+import { IconTapTarget } from '../../../widgets/icon_tap_target';
 import { askToConfirm } from '../../../widgets/confirm_sheet';
 import { ExpandableSection } from '../../../widgets/expandable_section';
 import { HtmlView } from '../../../widgets/html_view';
@@ -48,6 +49,9 @@ const CATEGORY_NOTES: Readonly<Record<string, 'todo_online_note' | 'todo_manual_
 };
 
 const isUserItem = (item: ItemResultBean) => item.flag === 'user';
+
+/** An item's HTML as the words a screen reader says for its tick box. */
+const plainText = (html: string) => html.replace(/<[^>]*>/g, ' ').replace(/\s+/g, ' ').trim();
 
 function ItemRow(p: {
   vm: CheckListViewModel;
@@ -84,24 +88,20 @@ function ItemRow(p: {
         )}
       </View>
       {own ? (
-        <Pressable
+        <IconTapTarget
           onPress={() => void remove()}
-          hitSlop={12}
-          accessibilityRole="button"
           accessibilityLabel={`${tr('todo_delete_title')} ${text}`}
           disabled={vm.isRunning('delete')}
           testID={`todo-delete-${id}`}
         >
           <MaterialCommunityIcons name="delete-outline" size={22} color={colors.error} />
-        </Pressable>
+        </IconTapTarget>
       ) : null}
-      <Pressable
+      <IconTapTarget
         onPress={() => void vm.toggleItem(category, item)}
-        hitSlop={10}
-        accessibilityRole="checkbox"
-        accessibilityState={{ checked: ticked }}
-        aria-checked={ticked}
-        accessibilityLabel={own ? text : undefined}
+        role="checkbox"
+        checked={ticked}
+        accessibilityLabel={own ? text : plainText(text)}
         testID={`todo-tick-${id}`}
       >
         <MaterialCommunityIcons
@@ -109,7 +109,7 @@ function ItemRow(p: {
           size={26}
           color={colors.primary}
         />
-      </Pressable>
+      </IconTapTarget>
     </View>
   );
 }
@@ -187,20 +187,18 @@ export const ToDoListSubcategoryPage = observer(function ToDoListSubcategoryPage
         testID="todo-items-bar"
         onBack={() => void appRouter.backTo(new ToDoListRoute()).catch(() => undefined)}
         actions={[
-          <Pressable
+          <IconTapTarget
             key="add"
-            hitSlop={10}
             onPress={() =>
               void appRouter
                 .push(new CreateNewToDoRoute({ resultData: vm.checklistCategories.data?.result }))
                 .catch(() => undefined)
             }
-            accessibilityRole="button"
             accessibilityLabel={tr('todo_add_item')}
             testID="todo-add"
           >
             {imageAsset({ res: 'ToDoList/plus_checklist.svg', width: 26, height: 26 })}
-          </Pressable>,
+          </IconTapTarget>,
         ]}
       />
       {vm.appState !== AppState.Success ? (

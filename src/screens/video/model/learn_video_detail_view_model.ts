@@ -7,9 +7,13 @@ import { action, makeObservable, observable } from 'mobx';
 import { client as appClient } from '../../../api/rest_client';
 import type { GetYoutubeSliderResponse } from '../../../api/response/getYoutubeSlider_response';
 import type { GetYoutubeDetailResponse } from '../../../api/response/get_youtube_detail_response';
-import type { GetYoutubeItemResponse, YoutubevideosBean } from '../../../api/response/get_youtube_item_response';
+import type {
+  GetYoutubeItemResponse,
+  YoutubevideosBean,
+} from '../../../api/response/get_youtube_item_response';
 import { AppState, BaseModel } from '../../../base/base_model';
 import { HttpHelper } from '../../../utils/http_helper';
+import { requestPage } from '../../learn/model/paged_request';
 import type { VideoDeps, VideoPageFailed } from './learn_video_view_model';
 
 export type RecommendedLoaded = (answer: GetYoutubeSliderResponse) => void;
@@ -55,27 +59,31 @@ export class LearnVideoDetailViewModel extends BaseModel {
     this.recommendedList = page === 1 ? [...items] : [...this.recommendedList, ...items];
   }
 
-  private recommended(page: number, onFailed?: VideoPageFailed, onSuccess?: RecommendedLoaded): Promise<boolean> {
-    const live = this.ticket('recommended');
-    return this.deps.http
-      .request(this.deps.api.getRecommendedYoutubeVideo(page), {
-        onSuccess: (answer) => {
-          if (!live()) return;
-          this.applyPage(page, answer);
-          onSuccess?.(answer);
-        },
-        onFailed: (code, message) => {
-          if (live()) onFailed?.(code, message);
-        },
-      })
-      .then(
-        () => live(),
-        () => false,
-      );
+  private recommended(
+    page: number,
+    onFailed?: VideoPageFailed,
+    onSuccess?: RecommendedLoaded,
+  ): Promise<boolean> {
+    return requestPage(this, {
+      channel: 'recommended',
+      http: this.deps.http,
+      pending: this.deps.api.getRecommendedYoutubeVideo(page),
+      first: page === 1,
+      // The page around the list stays as it is: no spinner, no "No Data" over the player.
+      keepState: true,
+      apply: (answer) => this.applyPage(page, answer),
+      onSuccess,
+      onFailed,
+    });
   }
 
   /** The whole load: the video and its playlist together, then page `page` of the recommended videos. */
-  async initApi(page: number, video: YoutubevideosBean | undefined, onFailed?: VideoPageFailed, onSuccess?: RecommendedLoaded): Promise<void> {
+  async initApi(
+    page: number,
+    video: YoutubevideosBean | undefined,
+    onFailed?: VideoPageFailed,
+    onSuccess?: RecommendedLoaded,
+  ): Promise<void> {
     const live = this.ticket('head');
     this.setAppState(AppState.Loading);
     const { api, http } = this.deps;

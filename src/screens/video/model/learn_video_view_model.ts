@@ -5,13 +5,20 @@
 import { action, makeObservable, observable } from 'mobx';
 
 import { client as appClient, type RestClient } from '../../../api/rest_client';
-import type { GetYoutubeItemResponse, YoutubevideosBean } from '../../../api/response/get_youtube_item_response';
+import type {
+  GetYoutubeItemResponse,
+  YoutubevideosBean,
+} from '../../../api/response/get_youtube_item_response';
 import type { GetYoutubeListResponse } from '../../../api/response/get_youtube_list_response';
 import { AppState, BaseModel } from '../../../base/base_model';
 import { HttpHelper, type RequestHelper } from '../../../utils/http_helper';
+import { pageState, requestPage } from '../../learn/model/paged_request';
 
 export interface VideoDeps {
-  api: Pick<RestClient, 'getYoutubeList' | 'getYoutubeVideos' | 'getYoutubeVideo' | 'getRecommendedYoutubeVideo'>;
+  api: Pick<
+    RestClient,
+    'getYoutubeList' | 'getYoutubeVideos' | 'getYoutubeVideo' | 'getRecommendedYoutubeVideo'
+  >;
   http: RequestHelper;
 }
 
@@ -66,31 +73,26 @@ export class LearnVideoViewModel extends BaseModel {
 
   private applyPage(page: number, answer: GetYoutubeItemResponse): void {
     this.videosResponse = answer;
-    const items = answer.data?.youtubevideos ?? [];
-    this.videoList = page === 1 ? [...items] : [...this.videoList, ...items];
-    this.appState = page === 1 && items.length === 0 ? AppState.Empty : AppState.Success;
+    const items = answer.data?.youtubevideos;
+    this.videoList = [...(page === 1 ? [] : this.videoList), ...(items ?? [])];
+    this.appState = pageState(page === 1, items, true);
   }
 
   /** One page of one playlist. */
-  getVids(page: number, playlistId: string, onFailed?: VideoPageFailed, onSuccess?: (a: GetYoutubeItemResponse) => void): Promise<void> {
-    const live = this.ticket('videos');
-    if (page === 1) this.setAppState(AppState.Loading);
-    return this.deps.http
-      .request(this.deps.api.getYoutubeVideos(playlistId, page), {
-        onSuccess: (answer) => {
-          if (!live()) return;
-          this.applyPage(page, answer);
-          onSuccess?.(answer);
-        },
-        onFailed: (code, message) => {
-          if (!live()) return;
-          if (page === 1) this.setAppState(AppState.Failed);
-          onFailed?.(code, message);
-        },
-      })
-      .then(
-        () => undefined,
-        () => undefined,
-      );
+  getVids(
+    page: number,
+    playlistId: string,
+    onFailed?: VideoPageFailed,
+    onSuccess?: (a: GetYoutubeItemResponse) => void,
+  ): Promise<boolean> {
+    return requestPage(this, {
+      channel: 'videos',
+      http: this.deps.http,
+      pending: this.deps.api.getYoutubeVideos(playlistId, page),
+      first: page === 1,
+      apply: (answer) => this.applyPage(page, answer),
+      onSuccess,
+      onFailed,
+    });
   }
 }

@@ -6,12 +6,15 @@ import type { GetYoutubeSliderResponse } from '../../../api/response/getYoutubeS
 import type { YoutubevideosBean } from '../../../api/response/get_youtube_item_response';
 import { AppState, BaseModel } from '../../../base/base_model';
 import { HttpHelper } from '../../../utils/http_helper';
+import { pageState, requestPage } from '../../learn/model/paged_request';
 import type { VideoDeps, VideoPageFailed } from './learn_video_view_model';
 
 export class SearchVideosViewModel extends BaseModel {
   resultList: YoutubevideosBean[] = [];
   searchResponse: GetYoutubeSliderResponse = {};
-  private readonly deps: Pick<VideoDeps, 'http'> & { api: Pick<VideoDeps['api'], 'getRecommendedYoutubeVideo'> };
+  private readonly deps: Pick<VideoDeps, 'http'> & {
+    api: Pick<VideoDeps['api'], 'getRecommendedYoutubeVideo'>;
+  };
 
   constructor(deps: Partial<VideoDeps> = {}) {
     super();
@@ -27,31 +30,26 @@ export class SearchVideosViewModel extends BaseModel {
 
   private applyPage(page: number, answer: GetYoutubeSliderResponse): void {
     this.searchResponse = answer;
-    const items = answer.data?.youtubevideos ?? [];
-    this.resultList = page === 1 ? [...items] : [...this.resultList, ...items];
-    this.appState = page === 1 && items.length === 0 ? AppState.Empty : AppState.Success;
+    const items = answer.data?.youtubevideos;
+    this.resultList = [...(page === 1 ? [] : this.resultList), ...(items ?? [])];
+    this.appState = pageState(page === 1, items, true);
   }
 
   /** Page `page` of the hits of `text` (an empty text is sent as it is); a newer search drops older answers. */
-  getSearchPage(page: number, text: string, onFailed?: VideoPageFailed, onSuccess?: (a: GetYoutubeSliderResponse) => void): Promise<void> {
-    const live = this.ticket('search');
-    if (page === 1) this.setAppState(AppState.Loading);
-    return this.deps.http
-      .request(this.deps.api.getRecommendedYoutubeVideo(page, { videosSearch: text }), {
-        onSuccess: (answer) => {
-          if (!live()) return;
-          this.applyPage(page, answer);
-          onSuccess?.(answer);
-        },
-        onFailed: (code, message) => {
-          if (!live()) return;
-          if (page === 1) this.setAppState(AppState.Failed);
-          onFailed?.(code, message);
-        },
-      })
-      .then(
-        () => undefined,
-        () => undefined,
-      );
+  getSearchPage(
+    page: number,
+    text: string,
+    onFailed?: VideoPageFailed,
+    onSuccess?: (a: GetYoutubeSliderResponse) => void,
+  ): Promise<boolean> {
+    return requestPage(this, {
+      channel: 'search',
+      http: this.deps.http,
+      pending: this.deps.api.getRecommendedYoutubeVideo(page, { videosSearch: text }),
+      first: page === 1,
+      apply: (answer) => this.applyPage(page, answer),
+      onSuccess,
+      onFailed,
+    });
   }
 }

@@ -2,7 +2,12 @@ import { embedUrl, videoShareText } from './video_player';
 
 describe('the video player and its share text', () => {
   test('the embed address names the video and carries the player settings', () => {
-    const url = new URL(embedUrl('kdx0300v', { embedBase: 'https://video.example.my/embed/', origin: 'https://video.example.my' }));
+    const url = new URL(
+      embedUrl('kdx0300v', {
+        embedBase: 'https://video.example.my/embed/',
+        origin: 'https://video.example.my',
+      }),
+    );
     expect(url.origin + url.pathname).toBe('https://video.example.my/embed/kdx0300v');
     expect(Object.fromEntries(url.searchParams)).toEqual({
       autoplay: '1',
@@ -25,7 +30,9 @@ describe('the video player and its share text', () => {
   });
 
   test('a video id cannot leave the embed path', () => {
-    const url = new URL(embedUrl('../watch?v=1#x', { embedBase: 'https://video.example.my/embed/', origin: 'o' }));
+    const url = new URL(
+      embedUrl('../watch?v=1#x', { embedBase: 'https://video.example.my/embed/', origin: 'o' }),
+    );
     expect(url.pathname).toBe('/embed/..%2Fwatch%3Fv%3D1%23x');
     expect(url.hash).toBe('');
   });

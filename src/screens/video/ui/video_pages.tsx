@@ -3,8 +3,8 @@
  * page with its player, share, play list and recommended videos.
  */
 import { observer } from 'mobx-react-lite';
-import React, { useEffect, useRef, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import React, { useEffect, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { YoutubevideosBean } from '../../../api/response/get_youtube_item_response';
@@ -36,10 +36,10 @@ import { ExpandableText } from '../../../widgets/expandable_text';
 import { LabelWithMore_Lexend } from '../../../widgets/label_with_more';
 import { RoundIconButton } from '../../../widgets/round_icon_button';
 import { CustomSearchBar } from '../../../widgets/search_bar';
-import { TextController } from '../../../widgets/text_controller';
 import { cardDate } from '../../learn/model/card_date';
 import { ContentCard, picture, ResultRow } from '../../learn/ui/content_views';
 import { openPage } from '../../learn/ui/open_page';
+import { PagedBody, SearchBody } from '../../learn/ui/paged_body';
 import { LearnVideoDetailViewModel } from '../model/learn_video_detail_view_model';
 import { LearnVideoViewModel, ROW_CARDS } from '../model/learn_video_view_model';
 import { SearchVideosViewModel } from '../model/search_videos_view_model';
@@ -93,12 +93,17 @@ export const LearnVideoPage = observer(function LearnVideoPage() {
               <LabelWithMore_Lexend
                 title={p.category ?? ''}
                 onTap={() => {
-                  if (first) void openPage(new VideosCategoryRoute({ gategory: p.category, id: first.playlist_id }));
+                  if (first)
+                    void openPage(new VideosCategoryRoute({ gategory: p.category, id: first.playlist_id }));
                 }}
                 padding={styles.rowHeader}
                 testID={`playlist-row-${i}-header`}
               />
-              <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.cards}>
+              <ScrollView
+                horizontal
+                showsHorizontalScrollIndicator={false}
+                contentContainerStyle={styles.cards}
+              >
                 {videos.map((v, j) => (
                   <View key={`${v.video_id}-${j}`} style={{ marginRight: j === videos.length - 1 ? 0 : 17 }}>
                     <ContentCard
@@ -123,7 +128,9 @@ export const LearnVideoPage = observer(function LearnVideoPage() {
 
 // ----- a playlist's page -------------------------------------------------------------------------------------
 
-export const VideosCategoryPage = observer(function VideosCategoryPage({ args }: PageProps<VideosCategoryRouteArgs>) {
+export const VideosCategoryPage = observer(function VideosCategoryPage({
+  args,
+}: PageProps<VideosCategoryRouteArgs>) {
   const vm = usePageViewModel(() => new LearnVideoViewModel());
   const { controller, onSuccess, onFailed } = useVideoPaging();
   const { width } = useWindowDimensions();
@@ -135,36 +142,30 @@ export const VideosCategoryPage = observer(function VideosCategoryPage({ args }:
   return (
     <View style={styles.page} testID="videos-category-page">
       <BaseAppBar title={args.gategory ?? ''} />
-      {vm.appState === AppState.Success ? (
-        <BaseListView
-          itemCount={vm.videoList.length}
-          controller={controller}
-          onLoadMore={() => void load()}
-          onRefresh={() => {
-            controller.reset({ pageIndexData: 1 });
-            return load();
-          }}
-          separatorBuilder={() => <View style={styles.gap17} />}
-          insets={styles.list}
-          itemBuilder={(i) => {
-            const v = vm.videoList[i];
-            return (
-              <ContentCard
-                imageUrl={v.thumbnail_URL}
-                title={v.title}
-                date={cardDate(v.publish_date)}
-                width={width - 2 * spacing.lg}
-                bordered
-                onPress={() => void openVideo(v)}
-                testID={`video-card-${v.video_id}`}
-              />
-            );
-          }}
-          testID="videos-category-list"
-        />
-      ) : (
-        <BaseAppStateUi appState={vm.appState} onRetry={() => void load()} />
-      )}
+      <PagedBody
+        appState={vm.appState}
+        controller={controller}
+        firstPage={1}
+        itemCount={vm.videoList.length}
+        load={load}
+        gap={17}
+        insets={styles.list}
+        itemBuilder={(i) => {
+          const v = vm.videoList[i];
+          return (
+            <ContentCard
+              imageUrl={v.thumbnail_URL}
+              title={v.title}
+              date={cardDate(v.publish_date)}
+              width={width - 2 * spacing.lg}
+              bordered
+              onPress={() => void openVideo(v)}
+              testID={`video-card-${v.video_id}`}
+            />
+          );
+        }}
+        testID="videos-category-list"
+      />
     </View>
   );
 });
@@ -174,8 +175,6 @@ export const VideosCategoryPage = observer(function VideosCategoryPage({ args }:
 export const SearchVideosPage = observer(function SearchVideosPage(_p: PageProps<SearchVideosRouteArgs>) {
   const vm = usePageViewModel(() => new SearchVideosViewModel());
   const { controller, onSuccess } = useVideoPaging();
-  const [field] = useState(() => new TextController());
-  const searchText = useRef('');
   const onFailed = (_code: number, message: string) => {
     if (controller.pageIndexData === 1) {
       controller.setIsLoadMore(false);
@@ -183,44 +182,44 @@ export const SearchVideosPage = observer(function SearchVideosPage(_p: PageProps
       if (message === GENERIC_ERROR_TEXT) showToast('400', message);
     } else controller.reTryLoadMore();
   };
-  const load = () => vm.getSearchPage(controller.pageIndexData, searchText.current, onFailed, onSuccess);
-  const search = (text: string) => {
-    Keyboard.dismiss();
-    controller.reset({ pageIndexData: 1 });
-    searchText.current = text;
-    void load();
-  };
   return (
     <View style={styles.page} testID="search-videos-page">
       <BaseAppBar title={tr('learn_search_detail')} />
-      <CustomSearchBar controller={field} onSubmit={search} margin={styles.searchField} autoFocus testID="search-videos-field" />
-      {vm.appState === AppState.Success ? (
-        <BaseListView
-          itemCount={vm.resultList.length}
-          controller={controller}
-          onLoadMore={() => void load()}
-          onRefresh={() => {
-            controller.reset({ pageIndexData: 1 });
-            return load();
-          }}
-          separatorBuilder={() => <View style={styles.gap5} />}
-          insets={styles.results}
-          itemBuilder={(i) => {
-            const v = vm.resultList[i];
-            return <ResultRow imageUrl={v.thumbnail_URL} title={v.title} onPress={() => void openVideo(v)} testID={`video-hit-${v.video_id}`} />;
-          }}
-          testID="search-videos-list"
-        />
-      ) : (
-        <BaseAppStateUi appState={vm.appState} onRetry={() => void load()} />
-      )}
+      <SearchBody
+        fieldTestID="search-videos-field"
+        load={(text) => vm.getSearchPage(controller.pageIndexData, text, onFailed, onSuccess)}
+        appState={vm.appState}
+        controller={controller}
+        firstPage={1}
+        itemCount={vm.resultList.length}
+        gap={5}
+        insets={styles.results}
+        itemBuilder={(i) => {
+          const v = vm.resultList[i];
+          return (
+            <ResultRow
+              imageUrl={v.thumbnail_URL}
+              title={v.title}
+              onPress={() => void openVideo(v)}
+              testID={`video-hit-${v.video_id}`}
+            />
+          );
+        }}
+        testID="search-videos-list"
+      />
     </View>
   );
 });
 
 // ----- the video page ------------------------------------------------------------------------------------------
 
-const PlayList = observer(function PlayList({ vm, current }: { vm: LearnVideoDetailViewModel; current: string | undefined }) {
+const PlayList = observer(function PlayList({
+  vm,
+  current,
+}: {
+  vm: LearnVideoDetailViewModel;
+  current: string | undefined;
+}) {
   const [open, setOpen] = useState(false);
   return (
     <View testID="play-list">
@@ -234,7 +233,11 @@ const PlayList = observer(function PlayList({ vm, current }: { vm: LearnVideoDet
       >
         {imageAsset({ res: 'ic_play_list.svg', width: 20, height: 20 })}
         <BaseText variant="heading" text={tr('learn_play_list')} style={styles.playListTitle} />
-        {imageAsset({ res: open ? 'ic_expansion_arrow_down.svg' : 'ic_black_right.svg', width: 16, height: 16 })}
+        {imageAsset({
+          res: open ? 'ic_expansion_arrow_down.svg' : 'ic_black_right.svg',
+          width: 16,
+          height: 16,
+        })}
       </Pressable>
       <View style={styles.rule} />
       {open
@@ -256,7 +259,11 @@ const PlayList = observer(function PlayList({ vm, current }: { vm: LearnVideoDet
                     {isCurrent ? (
                       <View style={styles.currentRow}>
                         {imageAsset({ res: 'ic_eyes.svg', width: 14, height: 14 })}
-                        <BaseText variant="caption" text={tr('learn_current_viewing')} style={styles.currentText} />
+                        <BaseText
+                          variant="caption"
+                          text={tr('learn_current_viewing')}
+                          style={styles.currentText}
+                        />
                       </View>
                     ) : null}
                   </View>
@@ -270,12 +277,25 @@ const PlayList = observer(function PlayList({ vm, current }: { vm: LearnVideoDet
   );
 });
 
-const VideoHeader = observer(function VideoHeader({ vm, video, playerUrl }: { vm: LearnVideoDetailViewModel; video: YoutubevideosBean | undefined; playerUrl: string }) {
+const VideoHeader = observer(function VideoHeader({
+  vm,
+  video,
+  playerUrl,
+}: {
+  vm: LearnVideoDetailViewModel;
+  video: YoutubevideosBean | undefined;
+  playerUrl: string;
+}) {
   const { width } = useWindowDimensions();
   const d = vm.detail;
   return (
     <View>
-      <VideoPlayer url={playerUrl} title={tr('learn_video_player')} style={{ width, height: (width * 9) / 16 }} testID="video-player" />
+      <VideoPlayer
+        url={playerUrl}
+        title={tr('learn_video_player')}
+        style={{ width, height: (width * 9) / 16 }}
+        testID="video-player"
+      />
       <View style={styles.headerText}>
         <BaseText variant="title" text={d?.title ?? ''} accessibilityRole="header" testID="video-title" />
         <View style={styles.halves}>
@@ -286,7 +306,11 @@ const VideoHeader = observer(function VideoHeader({ vm, video, playerUrl }: { vm
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={tr('learn_share')}
-            onPress={() => shareText(videoShareText(mobileWebHost, video?.video_id)).catch(() => logger.d('sharing was cancelled'))}
+            onPress={() =>
+              shareText(videoShareText(mobileWebHost, video?.video_id)).catch(() =>
+                logger.d('sharing was cancelled'),
+              )
+            }
             style={styles.half}
             testID="video-share"
           >
@@ -294,7 +318,13 @@ const VideoHeader = observer(function VideoHeader({ vm, video, playerUrl }: { vm
             <BaseText variant="caption" text={tr('learn_share')} style={styles.halfText} />
           </Pressable>
         </View>
-        <ExpandableText text={d?.description ?? ''} maxLines={2} overflow="fade" style={typography.body} testID="video-description" />
+        <ExpandableText
+          text={d?.description ?? ''}
+          maxLines={2}
+          overflow="fade"
+          style={typography.body}
+          testID="video-description"
+        />
       </View>
       <PlayList vm={vm} current={video?.video_id} />
       <BaseText variant="title" text={tr('learn_recommended_videos')} style={styles.recommendedTitle} />
@@ -302,13 +332,17 @@ const VideoHeader = observer(function VideoHeader({ vm, video, playerUrl }: { vm
   );
 });
 
-export const LearnVideoDetailPage = observer(function LearnVideoDetailPage({ args }: PageProps<LearnVideoDetailRouteArgs>) {
+export const LearnVideoDetailPage = observer(function LearnVideoDetailPage({
+  args,
+}: PageProps<LearnVideoDetailRouteArgs>) {
   const video = args.youtubevideos;
   const vm = usePageViewModel(() => new LearnVideoDetailViewModel());
   const { controller, onSuccess, onFailed } = useVideoPaging();
   const { width } = useWindowDimensions();
   // The player always plays the video the page was opened with.
-  const [playerUrl] = useState(() => embedUrl(video?.video_id, { embedBase: videoEmbedBase, origin: videoSiteOrigin }));
+  const [playerUrl] = useState(() =>
+    embedUrl(video?.video_id, { embedBase: videoEmbedBase, origin: videoSiteOrigin }),
+  );
   const init = () => vm.initApi(controller.pageIndexData, video, onFailed, onSuccess);
   const loadList = () => vm.getSearchPage(controller.pageIndexData, onFailed, onSuccess);
   useEffect(() => {
@@ -354,7 +388,13 @@ export const LearnVideoDetailPage = observer(function LearnVideoDetailPage({ arg
           <BaseAppStateUi appState={vm.appState} onRetry={() => void init()} />
         )}
         <View style={styles.back} pointerEvents="box-none">
-          <RoundIconButton icon="arrow-back" tone="primary" accessibilityLabel={tr('learn_back')} onPress={() => void appRouter.pop()} testID="video-back" />
+          <RoundIconButton
+            icon="arrow-back"
+            tone="primary"
+            accessibilityLabel={tr('learn_back')}
+            onPress={() => void appRouter.pop()}
+            testID="video-back"
+          />
         </View>
       </SafeAreaView>
     </View>
@@ -364,7 +404,6 @@ export const LearnVideoDetailPage = observer(function LearnVideoDetailPage({ arg
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   search: { marginHorizontal: spacing.lg, marginTop: spacing.md, borderRadius: 8 },
-  searchField: { marginHorizontal: 20, marginVertical: spacing.md, borderRadius: 8 },
   rows: { paddingBottom: spacing.xl },
   row: { marginTop: spacing.md },
   rowHeader: { paddingHorizontal: spacing.lg, marginBottom: spacing.sm },
@@ -374,16 +413,25 @@ const styles = StyleSheet.create({
   recommended: { paddingBottom: spacing.xl },
   padded: { paddingHorizontal: spacing.lg },
   gap17: { height: 17 },
-  gap5: { height: 5 },
   back: { position: 'absolute', top: 0, left: spacing.xs },
   headerText: { padding: spacing.lg, gap: spacing.sm },
   halves: { flexDirection: 'row' },
   half: { flex: 1, flexDirection: 'row', alignItems: 'center', minHeight: 44 },
   halfText: { marginLeft: spacing.xs },
   rule: { height: StyleSheet.hairlineWidth, backgroundColor: colors.border },
-  playListHeader: { flexDirection: 'row', alignItems: 'center', minHeight: 48, paddingHorizontal: spacing.lg },
+  playListHeader: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 48,
+    paddingHorizontal: spacing.lg,
+  },
   playListTitle: { flex: 1, marginLeft: spacing.sm },
-  playListRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing.lg, paddingVertical: spacing.sm },
+  playListRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.sm,
+  },
   playListText: { flex: 1, marginLeft: spacing.md },
   currentRow: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.xs },
   currentText: { marginLeft: spacing.xs },

@@ -1,0 +1,175 @@
+// Browser flows of the pregnancy tools: the due-date calculator by each method, the ovulation calculator,
+// the tracker's week arrows and a 3-D week view's way back into the app. The browser's clock stands at
+// 1 March 2026, so the date pickers open on that day.
+import { test, after } from 'node:test';
+import assert from 'node:assert/strict';
+import { withApp, closeBrowser } from './harness.mjs';
+
+after(closeBrowser);
+
+const TODAY = new Date(2026, 2, 1, 10, 0);
+
+async function atToday(page) {
+  await page.clock.install({ time: TODAY });
+}
+
+async function pickToday(page, field) {
+  await page.getByTestId(field).click();
+  await page.getByTestId('wheel-date-done').click();
+  await page.getByTestId('wheel-date-done').waitFor({ state: 'detached' });
+}
+
+async function choose(page, dropDown, index) {
+  await page.getByTestId(`${dropDown}-field`).click();
+  await page.getByTestId(`${dropDown}-option-${index}`).click();
+  await page.getByTestId(`${dropDown}-option-${index}`).waitFor({ state: 'detached' });
+}
+
+const isEnabled = async (page, id) => (await page.getByTestId(`${id}-box`).getAttribute('aria-disabled')) !== 'true';
+
+// [method index, method, further choices as [drop-down, option index], due date, weeks, days]
+const METHODS = [
+  [0, 'Last Period', [['due-date-cycleLength', 15]], 'December 13, 2026', 0, 0],
+  [1, 'Conception Date', [], 'November 22, 2026', 2, 0],
+  [2, 'IVF', [['due-date-transferDays', 1]], 'November 17, 2026', 2, 5],
+  [3, 'Ultrasound', [['due-date-ultrasoundWeeks', 8], ['due-date-ultrasoundDays', 3]], 'October 8, 2026', 8, 3],
+];
+
+for (const [index, method, choices, due, weeks, days] of METHODS) {
+  test(`due-date calculator, ${method}: from the start page to the result and back`, () =>
+    withApp(async ({ page, open, screenshot }) => {
+      await atToday(page);
+      await open('/due-date-home-page');
+      await page.getByTestId('due-date-next').click();
+      await page.getByTestId('due-date-calc').waitFor();
+      assert.equal(await page.getByTestId('due-date-calculate').count(), 0);
+      await choose(page, 'due-date-method', index);
+      await page.getByTestId('due-date-heading').getByText(method, { exact: true }).waitFor();
+      assert.equal(await isEnabled(page, 'due-date-calculate'), false);
+      await page.getByTestId('due-date-calculate').click({ force: true });
+      assert.equal(await page.getByTestId('due-date-result').count(), 0);
+      await pickToday(page, 'due-date-date');
+      for (const [dropDown, option] of choices) {
+        assert.equal(await isEnabled(page, 'due-date-calculate'), false);
+        await choose(page, dropDown, option);
+      }
+      assert.equal(await isEnabled(page, 'due-date-calculate'), true);
+      await page.getByTestId('due-date-calculate').click();
+      await page.getByTestId('due-date-result').waitFor();
+      assert.equal(await page.getByTestId('due-date-result-date').innerText(), `Your due date is ${due}`);
+      assert.equal(
+        await page.getByTestId('due-date-result-progress').innerText(),
+        `Congratulations! You are ${weeks} Week(s) and ${days} Day(s) pregnant`,
+      );
+      assert.equal(await page.getByTestId('due-date-result-month').innerText(), due.slice(0, 3));
+      assert.equal(await page.getByTestId('due-date-result-day').innerText(), due.split(' ')[1].replace(',', '').padStart(2, '0'));
+      if (index === 3) await screenshot('due-date-result');
+      await page.getByTestId('due-date-recalculate').click();
+      await page.getByTestId('due-date-calc').waitFor();
+      assert.equal(await page.getByTestId('due-date-heading').innerText(), method);
+      assert.equal(await isEnabled(page, 'due-date-calculate'), true);
+    }));
+}
+
+test('due-date calculator: each method keeps its date when the method changes', () =>
+  withApp(async ({ page, open, screenshot }) => {
+    await atToday(page);
+    await open('/due-date-calc-page');
+    await choose(page, 'due-date-method', 1);
+    await pickToday(page, 'due-date-date');
+    await choose(page, 'due-date-method', 2);
+    assert.equal(await page.getByTestId('due-date-date-field-input').inputValue(), '');
+    await choose(page, 'due-date-method', 1);
+    assert.equal(await page.getByTestId('due-date-date-field-input').inputValue(), '01/03/2026');
+    await screenshot('due-date-input');
+  }));
+
+test('ovulation calculator: the fertile window and the ovulation day, then Recalculate and Back To Home', () =>
+  withApp(async ({ page, open, screenshot }) => {
+    await atToday(page);
+    await open('/ovu-calc-home-page');
+    await page.getByTestId('ovulation-next').click();
+    await page.getByTestId('ovulation-calc').waitFor();
+    await page.getByTestId('ovulation-show').click({ force: true });
+    assert.equal(await page.getByTestId('ovulation-result').count(), 0);
+    await pickToday(page, 'ovulation-date');
+    assert.equal(await isEnabled(page, 'ovulation-show'), false);
+    await choose(page, 'ovulation-cycle', 8);
+    await page.getByTestId('ovulation-show').click();
+    await page.getByTestId('ovulation-result').waitFor();
+    const value = (row) => page.getByTestId(`ovulation-row-${row}-value`).innerText();
+    assert.equal(await page.getByTestId('ovulation-menstruation').innerText(), 'Menstruation Date MARCH 1, 2026');
+    assert.deepEqual(
+      [await value('period'), await value('cycle'), await value('fertile'), await value('ovulation')],
+      ['March 1, 2026', '28 days', 'March 11, 2026', 'March 15, 2026 - March 15, 2026'],
+    );
+    await screenshot('ovulation-result');
+    await page.getByTestId('ovulation-recalculate').click();
+    await page.getByTestId('ovulation-calc').waitFor();
+    assert.equal(await page.getByTestId('ovulation-date-field-input').inputValue(), '01/03/2026');
+    await page.getByTestId('ovulation-show').click();
+    await page.getByTestId('ovulation-home-button').click();
+    await page.getByTestId('home-feed').waitFor({ timeout: 20000 });
+  }));
+
+const NURUL = { email: 'nurul.aisyah@example.my', password: 'Kindora#2024' };
+const SESSION_KEYS = ['token', 'tokenLocal', 'firstname', 'email', 'lastname', 'userId', 'guid'];
+
+/** Signs in on the stand-in and puts the session into the page's storage, as a sign-in would. */
+async function signIn(page, origin) {
+  const r = await fetch(`${origin}/api/auth/authenticate`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(NURUL),
+  });
+  const data = (await r.json()).data;
+  await page.goto(`${origin}/dev/`);
+  await page.evaluate(
+    ({ data, keys }) => {
+      for (const k of keys) localStorage.setItem(`kv.${k}`, String(data[k]));
+    },
+    { data, keys: SESSION_KEYS },
+  );
+}
+
+const headline = (page) => page.getByTestId('week-headline').innerText();
+
+test('the tracker: week 20 of 40, the arrows move one week at a time, the featured card follows', () =>
+  withApp(async ({ page, origin, open, screenshot, control }) => {
+    await signIn(page, origin);
+    await open('/pregnancy-tracker-page');
+    await page.getByTestId('pregnancy-content').waitFor({ timeout: 20000 });
+    assert.equal(await headline(page), '20 Weeks Pregnant');
+    assert.equal(await page.getByTestId('week-size').innerText(), 'Length 25.6 cm, Weight 300 g');
+    assert.equal(await page.getByTestId('pregnancy-days-left').innerText(), '140 days left for your bundle of joy');
+    await page.getByTestId('pregnancy-featured').waitFor();
+    await page.waitForTimeout(500);
+    await screenshot('pregnancy-tracker');
+    await page.mouse.move(195, 600);
+    await page.mouse.wheel(0, 3000);
+    await page.waitForTimeout(400);
+    await screenshot('pregnancy-tracker-lower');
+    await page.mouse.wheel(0, -3000);
+    await page.waitForTimeout(400);
+
+    await page.getByTestId('week-next').click();
+    await page.getByTestId('week-headline').getByText('21 Weeks Pregnant').waitFor();
+    await page.getByTestId('week-previous').click();
+    await page.getByTestId('week-headline').getByText('20 Weeks Pregnant').waitFor();
+    await page.getByTestId('week-previous').click();
+    await page.getByTestId('week-headline').getByText('19 Weeks Pregnant').waitFor();
+    const asked = (await control('requests'))
+      .filter((r) => r.path.startsWith('/pregnancy/'))
+      .map((r) => `${r.path} ${new URL(r.url, origin).searchParams.get('week') ?? ''}`.trim());
+    assert.deepEqual(asked, [
+      '/pregnancy/pregnancy_edd',
+      '/pregnancy/pregnancy_week_detail 20',
+      '/pregnancy/get_pregnancy_feature_content 20',
+      '/pregnancy/pregnancy_week_detail 21',
+      '/pregnancy/get_pregnancy_feature_content 21',
+      '/pregnancy/pregnancy_week_detail 20',
+      '/pregnancy/get_pregnancy_feature_content 20',
+      '/pregnancy/pregnancy_week_detail 19',
+      '/pregnancy/get_pregnancy_feature_content 19',
+    ]);
+  }));

@@ -1,0 +1,152 @@
+// Browser flows of the e-shop front: a guest in the Shop tab sent to the login by "Add To Cart", a signed-in
+// purchase with variations and the badge it changes, the type-ahead opening a product, and the search
+// history across a reload.
+import { test, after } from 'node:test';
+import assert from 'node:assert/strict';
+import { withApp, closeBrowser } from './harness.mjs';
+
+after(closeBrowser);
+
+const SHOPPER = { email: 'nurul.aisyah@example.my', password: 'Kindora#2024' };
+const SESSION_KEYS = ['token', 'tokenLocal', 'firstname', 'email', 'lastname', 'userId', 'guid'];
+
+/** Signs in on the stand-in and puts the session into the page's storage, as a sign-in would. */
+async function signIn(page, origin) {
+  const r = await fetch(`${origin}/api/auth/authenticate`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(SHOPPER),
+  });
+  const data = (await r.json()).data;
+  await page.goto(`${origin}/dev/`);
+  await page.evaluate(
+    ({ data, keys }) => {
+      for (const k of keys) localStorage.setItem(`kv.${k}`, String(data[k]));
+      // The pop-up of the home feed was shown a moment ago.
+      localStorage.setItem('kv.timeVoucher', new Date().toISOString().replace('T', ' ').slice(0, 23));
+      localStorage.setItem('kv.claimStatus', 'true');
+    },
+    { data, keys: SESSION_KEYS },
+  );
+}
+
+async function openShopTab(page, open) {
+  await open('/home-page-native');
+  await page.getByTestId('home-shell').waitFor({ timeout: 30000 });
+  await page.getByTestId('home-tab-shop').click();
+  await page.getByTestId('shop-tab').waitFor({ timeout: 20000 });
+}
+
+async function scrollDown(page, px) {
+  await page.mouse.move(195, 600);
+  await page.mouse.wheel(0, px);
+  await page.waitForTimeout(300);
+}
+
+test('a guest scrolls the Shop tab, opens a product and is sent to the login by "Add To Cart"', () =>
+  withApp(async ({ page, open, screenshot, control }) => {
+    await openShopTab(page, open);
+    const paths = (await control('requests')).map((r) => r.path);
+    for (const p of [
+      '/eshop/get_home_sliders',
+      '/eshop/get_official_brand_store',
+      '/eshop/get_all_brand_stores_by_more',
+      '/eshop/get_category',
+      '/eshop/get_new_arrival_products',
+      '/eshop/get_best_price_products',
+      '/eshop/get_exclusive_deals',
+    ]) {
+      assert.ok(paths.includes(p), `${p} was not asked for`);
+    }
+    await page.getByTestId('shop-deal-0').waitFor();
+    await page.waitForTimeout(500);
+    await screenshot('shop_tab');
+    for (const section of ['shop-brands', 'shop-new-arrivals', 'shop-categories', 'shop-best-price']) {
+      await page.getByTestId(section).scrollIntoViewIfNeeded();
+      await page.getByTestId(`${section}-header`).waitFor();
+    }
+    await scrollDown(page, 600);
+    await page.getByTestId('shop-best-0').click();
+    await page.getByTestId('product-page').waitFor({ timeout: 20000 });
+    await page.getByTestId('product-add-to-cart').click();
+    await page.getByTestId('add-to-cart-sheet').waitFor();
+    await page.getByTestId('sheet-add-to-cart').click();
+    await page.waitForURL(/\/login-with-email-v2-page/, { timeout: 10000 });
+    assert.ok(!(await control('requests')).some((r) => r.path === '/eshop/add_to_cart'));
+  }));
+
+test('a signed-in user picks the variations, adds two to the cart and sees the cart badge change', () =>
+  withApp(async ({ page, origin, open, screenshot, control }) => {
+    await signIn(page, origin);
+    await open('/product-detail/1011');
+    await page.getByTestId('product-page').waitFor({ timeout: 40000 });
+    await page.getByTestId('product-name').getByText('Organic Cotton Romper').waitFor();
+    // The home feed stored the starting counts.
+    await page.getByTestId('shop-cart-badge').getByText('3').waitFor({ timeout: 10000 });
+    await page.waitForTimeout(500);
+    await screenshot('product_page');
+
+    await page.getByTestId('product-variation-0').click();
+    await page.getByTestId('add-to-cart-sheet').waitFor();
+    // One group chosen of two: refused, nothing sent.
+    await page.getByTestId('chip-0-1').click();
+    await page.getByTestId('sheet-add-to-cart').click();
+    await page.getByText('Select attribute').first().waitFor();
+    await page.getByTestId('chip-1-0').click();
+    await page.getByTestId('quantity-plus').click();
+    await page.getByTestId('quantity').getByText('2').waitFor();
+    await screenshot('product_sheet');
+    await page.getByTestId('sheet-add-to-cart').click();
+    await page.getByText('Successfully Added to Cart').first().waitFor({ timeout: 10000 });
+    await page.getByTestId('add-to-cart-sheet').waitFor({ state: 'detached' });
+    await page.getByTestId('shop-cart-badge').getByText('5').waitFor({ timeout: 10000 });
+
+    const sent = (await control('requests')).filter((r) => r.path === '/eshop/add_to_cart').map((r) => JSON.parse(r.body));
+    assert.deepEqual(sent, [
+      { id_product: 1011, quantity: 2, op: 'up', action: 'add', id_attribute: [10111, 10115], id_product_attribute: null },
+    ]);
+  }));
+
+test('a search by type-ahead opens a product, and the search history survives a reload', () =>
+  withApp(async ({ page, open, screenshot }) => {
+    await openShopTab(page, open);
+    await page.getByTestId('header-search').click();
+    await page.getByTestId('search-page').waitFor({ timeout: 20000 });
+    await page.getByText('No Search History').waitFor();
+
+    await page.getByTestId('search-input').fill('Romp');
+    await page.getByTestId('suggestion-0').waitFor({ timeout: 10000 });
+    await screenshot('search_type_ahead');
+    await page.getByTestId('suggestion-0').click();
+    await page.getByTestId('product-page').waitFor({ timeout: 20000 });
+    await page.getByTestId('product-name').getByText('Organic Cotton Romper').waitFor();
+    await page.getByTestId('product-back').click();
+
+    await page.getByTestId('search-page').waitFor();
+    await page.getByTestId('search-input').fill('swaddle');
+    await page.getByTestId('search-input').press('Enter');
+    await page.getByTestId('search-results-page').waitFor();
+    await page.getByTestId('result-0').waitFor({ timeout: 10000 });
+    await screenshot('search_results');
+
+    await page.reload();
+    await openShopTab(page, open);
+    await page.getByTestId('header-search').click();
+    await page.getByTestId('history-arr_search1').getByText('swaddle').waitFor({ timeout: 20000 });
+    await page.getByTestId('history-arr_search1').click();
+    await page.getByTestId('search-results-page').waitFor();
+    await page.getByTestId('result-0').waitFor({ timeout: 10000 });
+  }));
+
+test('the hot deals list pages to its end: 25 deals over three pages', () =>
+  withApp(async ({ page, open, control }) => {
+    await open('/exclusive-deals-more');
+    await page.getByTestId('hot-deals-page').waitFor({ timeout: 40000 });
+    await page.getByTestId('deal-0').waitFor({ timeout: 20000 });
+    for (let i = 0; i < 12; i++) await scrollDown(page, 1200);
+    await page.getByTestId('deal-24').waitFor({ timeout: 10000 });
+    const pages = (await control('requests'))
+      .filter((r) => r.path === '/eshop/get_exclusive_deals')
+      .map((r) => new URL(r.url, 'http://x').searchParams.get('page_no'));
+    assert.deepEqual(pages, ['1', '2', '3', '4']);
+  }));

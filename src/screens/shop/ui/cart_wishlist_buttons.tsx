@@ -1,0 +1,105 @@
+/**
+ * The wishlist and cart buttons of the shop's app bars. Signed in: each shows the count stored under "wish"
+ * or "cart" in a red badge (redrawn whenever the count is written) and opens the wishlist or the cart page.
+ * A guest sees the bare icons, and a tap leads to the e-mail login page tagged "eshop". A count that was
+ * never stored shows no badge.
+ *
+ *   <BaseAppBar title="Hot Deals" actions={[<CartWishlistButtons key="shop" />]} />
+ *   <CartWishlistButtons look="round" />      // the product page's top row
+ */
+import { observer } from 'mobx-react-lite';
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { isSignedIn, storedValues } from '../../../base/stored_values';
+import { tr } from '../../../language/language';
+import { logger } from '../../../platform/logger';
+import { appRouter } from '../../../router/app_router';
+import type { PageRouteInfo } from '../../../router/app_router';
+import { LoginWithEmailV2Route, MyCartTabRoute, WishlistRoute } from '../../../router/routes';
+import { imageAsset } from '../../../utils/images';
+import { colors } from '../../../utils/theme';
+import { shopColors, shopType } from '../../../utils/theme_shop';
+import { BaseText } from '../../../widgets/base_text';
+
+export type ShopButton = 'wishlist' | 'cart';
+
+/** Where a tap leads: the page for a signed-in user, the e-mail login tagged "eshop" for a guest. */
+export function shopButtonRoute(button: ShopButton, signedIn: boolean): PageRouteInfo {
+  if (!signedIn) return new LoginWithEmailV2Route({ path: 'eshop' });
+  return button === 'wishlist' ? new WishlistRoute() : new MyCartTabRoute();
+}
+
+export function openShopButton(button: ShopButton): void {
+  appRouter
+    .push(shopButtonRoute(button, isSignedIn()))
+    .catch((e: unknown) => logger.w('the page did not open', e));
+}
+
+const KEY: Record<ShopButton, string> = { wishlist: 'wish', cart: 'cart' };
+const ICON: Record<ShopButton, string> = { wishlist: 'ic_notFav.svg', cart: 'cart1.svg' };
+
+const OneButton = observer(function OneButton({ button, round }: { button: ShopButton; round: boolean }) {
+  const count = isSignedIn() ? storedValues.get(KEY[button]) : undefined;
+  const name = tr(button === 'wishlist' ? 'shop_wishlist' : 'shop_cart');
+  return (
+    <Pressable
+      testID={`shop-${button}`}
+      accessibilityRole="button"
+      accessibilityLabel={count !== undefined ? `${name}, ${count}` : name}
+      onPress={() => openShopButton(button)}
+      hitSlop={round ? 0 : 10}
+      style={round ? styles.round : styles.plain}
+    >
+      {imageAsset({ res: ICON[button], width: round ? 22 : 25, height: round ? 22 : 25 })}
+      {count !== undefined && (
+        <View
+          style={[styles.badge, round ? styles.badgeRound : styles.badgePlain]}
+          testID={`shop-${button}-badge`}
+        >
+          <BaseText variant="caption" text={count} color={colors.white} fontSize={shopType.badge} />
+        </View>
+      )}
+    </Pressable>
+  );
+});
+
+/** Wishlist first, then the cart. `round`: white circles of 45 (the product page). */
+export function CartWishlistButtons({ look = 'plain' }: { look?: 'plain' | 'round' }) {
+  const round = look === 'round';
+  return (
+    <View style={styles.row}>
+      <OneButton button="wishlist" round={round} />
+      <View style={{ width: round ? 8 : 14 }} />
+      <OneButton button="cart" round={round} />
+      {round && <View style={{ width: 8 }} />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  plain: { width: 25, height: 25, alignItems: 'center', justifyContent: 'center' },
+  round: {
+    width: 45,
+    height: 45,
+    borderRadius: 23,
+    backgroundColor: shopColors.roundButton,
+    borderWidth: 1,
+    borderColor: shopColors.softBorder,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badge: {
+    position: 'absolute',
+    minWidth: 18,
+    height: 18,
+    paddingHorizontal: 4,
+    borderRadius: 9,
+    backgroundColor: colors.error,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgePlain: { top: -8, right: -5 },
+  badgeRound: { top: -6, right: -4 },
+});

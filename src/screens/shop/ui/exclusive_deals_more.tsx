@@ -1,0 +1,60 @@
+/**
+ * The hot deals list (`ExclusiveDealsMore`, "/exclusive-deals-more"): every exclusive deal in a paged grid,
+ * ten more each time the end is reached, with the wishlist and cart buttons in the app bar.
+ */
+import { observer } from 'mobx-react-lite';
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AppState } from '../../../base/base_model';
+import { usePageViewModel } from '../../../base/use_page_view_model';
+import { tr } from '../../../language/language';
+import { imageAsset } from '../../../utils/images';
+import { colors } from '../../../utils/theme';
+import { BaseAppBar } from '../../../widgets/base_appbar';
+import { BaseAppStateUi } from '../../../widgets/base_app_state_ui';
+import { BaseListView_NewCustom } from '../../../widgets/base_list_view';
+import { HomePageModel } from '../../home/model/home_page_model';
+import { CartWishlistButtons } from './cart_wishlist_buttons';
+import { ProductCard } from './product_card';
+import { usePaging } from './use_paging';
+
+export const ExclusiveDealsMorePage = observer(function ExclusiveDealsMorePage() {
+  const vm = usePageViewModel(() => new HomePageModel());
+  const paging = usePaging((page, done) =>
+    vm.getExclusiveDealsList(
+      page,
+      () => done.failed(),
+      (answer) => done.loaded(answer.data?.exclusiveDealsProducts),
+    ),
+  );
+  const deals = vm.dealProducts;
+  return (
+    <View style={styles.page} testID="hot-deals-page">
+      <BaseAppBar
+        title={tr('shop_hot_deals')}
+        titleAccessory={imageAsset({ res: 'fire.png', width: 20, height: 20 })}
+        actions={[<CartWishlistButtons key="shop" />]}
+        testID="hot-deals-bar"
+      />
+      <View style={styles.gap} />
+      {vm.appState === AppState.Success ? (
+        <BaseListView_NewCustom
+          testID="hot-deals-grid"
+          controller={paging.controller}
+          itemCount={deals.length}
+          itemBuilder={(i) => <ProductCard record={deals[i]} variant="hotDealsList" testID={`deal-${i}`} />}
+          onLoadMore={() => void paging.next()}
+          onRefresh={() => paging.restart() as Promise<unknown>}
+        />
+      ) : (
+        <BaseAppStateUi appState={vm.appState} onRetry={() => void paging.next()} />
+      )}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  gap: { height: 10 },
+});

@@ -1,0 +1,104 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import type { CardSource } from '../../../api/response/eshop_common';
+import { appRouter } from '../../../router/app_router';
+import { cardViewOf, PRODUCT_CARD_VARIANTS, ProductCard, type ProductCardVariantName } from './product_card';
+
+const deal: CardSource = {
+  id: 1003,
+  post_title: 'Electric Double Breast Pump',
+  imgSrc: 'https://cdn.example.my/shop/p/pump.png',
+  price: '1299',
+  item_price_after_discount: '1039.2',
+  reduction_type: 'percentage',
+  reduction_percent: '20',
+  quantity_available: 0,
+  new_product: 1,
+  badge: { reduction_amount: 5, reduction_percent: 0, reduction_type: 'amount' },
+};
+
+describe('the card members', () => {
+  // member, old price, price, pill, sold-out mark, corner tag, NEW
+  it.each<
+    [
+      ProductCardVariantName,
+      string | undefined,
+      string,
+      string | undefined,
+      boolean,
+      string | undefined,
+      boolean,
+    ]
+  >([
+    ['shopHotDeal', 'RM 1299', 'RM 1039.2', 'RM5 OFF', true, '-20%', false],
+    ['shopBestPrice', 'RM 1299', 'RM 1039.2', 'RM5', true, '-20%', false],
+    ['shopNewArrival', 'RM 1299', 'RM 1039.2', 'RM5 OFF', true, '-20%', true],
+    ['sellerShopProducts', 'RM 1299', 'RM 1039.2', undefined, true, '-20%', false],
+    ['brandSales', 'RM 1,299.00', 'RM 1,039.20', 'RM5 OFF', true, '-20%', false],
+    ['monthlySaleDailyDiscover', 'RM 1299', 'RM 1039.2', 'RM5 OFF', false, '-20%', false],
+    ['monthlySaleList', 'RM 1299', 'RM 1039.2', 'RM5 OFF', false, '-20%', false],
+    ['brandSearch', 'RM 1299', 'RM 1039.2', undefined, true, '-20%', false],
+    ['bestSellerTile', 'RM 1299', 'RM 1039.2', undefined, false, undefined, false],
+  ])('%s', (member, oldPrice, price, badge, soldOut, cornerTag, isNew) => {
+    expect(cardViewOf(deal, PRODUCT_CARD_VARIANTS[member])).toMatchObject({
+      id: 1003,
+      oldPrice,
+      price,
+      badge,
+      soldOut,
+      cornerTag,
+      isNew,
+    });
+  });
+
+  it.each<[string, CardSource, ProductCardVariantName, string | undefined]>([
+    ['no reduction type hides the old price', { reduction_type: '' }, 'hotDealsList', undefined],
+    [
+      'the sale pages test "reduction_percent" instead',
+      { reduction_type: '' },
+      'monthlySaleGroup',
+      'RM 1,299.00',
+    ],
+    ['… and hide it for "0"', { reduction_percent: '0' }, 'brandSales', undefined],
+  ])('%s', (_what, patch, member, oldPrice) => {
+    expect(cardViewOf({ ...deal, ...patch }, PRODUCT_CARD_VARIANTS[member]).oldPrice).toBe(oldPrice);
+  });
+
+  it('the category lists take a real id cut to an integer; the others open nothing for it', () => {
+    const real = { ...deal, id: undefined, id_product: 77.0 + 0.5 };
+    expect(cardViewOf(real, PRODUCT_CARD_VARIANTS.mainCategoryProducts).id).toBe(77);
+    expect(cardViewOf(real, PRODUCT_CARD_VARIANTS.searchResults).id).toBeUndefined();
+  });
+});
+
+describe('ProductCard', () => {
+  it('draws the marks of its member and opens the product page on a tap', () => {
+    const push = jest.spyOn(appRouter, 'push').mockResolvedValue(undefined);
+    render(<ProductCard record={deal} variant="shopNewArrival" width={150} testID="card" />);
+    expect(screen.getByText('-20%')).toBeTruthy();
+    expect(screen.getByText('RM5 OFF')).toBeTruthy();
+    expect(screen.getByText('RM 1039.2')).toBeTruthy();
+    expect(screen.getByTestId('card-sold-out')).toBeTruthy();
+    expect(screen.getByTestId('card-new')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('card'));
+    expect(push).toHaveBeenCalledWith(
+      expect.objectContaining({
+        routeName: 'ProductDetailRoute',
+        args: expect.objectContaining({ id: 1003 }),
+      }),
+    );
+    push.mockRestore();
+  });
+
+  it('a record without a badge has no pill, and one without an integer id opens nothing', () => {
+    const push = jest.spyOn(appRouter, 'push').mockResolvedValue(undefined);
+    render(
+      <ProductCard record={{ ...deal, badge: undefined, id: '1003' }} variant="hotDealsList" testID="card" />,
+    );
+    expect(screen.queryByTestId('card-pill')).toBeNull();
+    fireEvent.press(screen.getByTestId('card'));
+    expect(push).not.toHaveBeenCalled();
+    push.mockRestore();
+  });
+});

@@ -1,0 +1,42 @@
+/** Colours and large type of the pregnancy tracker and the two calculators. */
+export const pregnancyColors = {
+  banner: '#2da7ac',
+  bannerText: '#ffffff',
+  arrowGround: 'rgba(255,255,255,0.22)',
+  card: '#ffffff',
+  cardShadow: 'rgba(0,0,0,0.12)',
+  dotted: '#bdbdbd',
+  barTrack: '#e7eef0',
+  barFill: '#e96b9a',
+  tileGround: '#f3f8f9',
+  tileCaption: 'rgba(33,37,41,0.55)',
+  divider: '#000000',
+  dividerHidden: '#ffffff',
+  babySizeGround: '#1fc8cf',
+  highlightsUpper: '#EDF7F9',
+  highlightsLower: '#DCEFF5',
+  offlineGround: '#2da7ac',
+  inactive: '#6c757d',
+  cardBorder: '#D6D6D6',
+  cycleLine: '#878585',
+  rowLabel: '#424242',
+  recalculate: '#f1f1f2',
+  circlePink: '#f8bbd0',
+  circleBlue: '#b3e5fc',
+  calendarText: '#ffffff',
+  calendarCard: '#e96b9a',
+  progressTrack: '#5dc6cd',
+  page: '#ffffff',
+} as const;
+
+/** Type sizes beyond the text kit's variants: the baby size figures and the result headings. */
+export const pregnancyType = {
+  figureTitle: 24,
+  figure: 56,
+  figureUnit: 22,
+  resultDate: 26,
+  calendarMonth: 22,
+  calendarDay: 34,
+  bannerHeadline: 22,
+  offline: 24,
+} as const;
