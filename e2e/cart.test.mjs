@@ -33,23 +33,31 @@ const requestsTo = async (control, path) => (await control('requests')).filter((
 test('the cart changes a quantity, checks out with a seller voucher, and the payment page returns to the cart', () =>
   withApp(async ({ page, origin, open, control, screenshot }) => {
     await signIn(page, origin, DANIEL);
+    // A product of a second seller, from its page.
+    await open('/product-detail/1012');
+    await page.getByTestId('product-page').waitFor({ timeout: 40000 });
+    await page.getByTestId('product-add-to-cart').click();
+    await page.getByTestId('add-to-cart-sheet').waitFor();
+    await page.getByTestId('sheet-add-to-cart').click();
+    await page.getByText('Successfully Added to Cart').first().waitFor({ timeout: 10000 });
+
     await open('/my-cart-tab-page');
-    await page.getByTestId('cart-line-0').waitFor({ timeout: 20000 });
+    await page.getByTestId('cart-line-2').waitFor({ timeout: 20000 });
     assert.equal(await page.getByTestId('cart-line-0-qty').textContent(), '1');
-    assert.equal(await page.getByTestId('cart-total').textContent(), 'RM 257.60');
+    assert.equal(await page.getByTestId('cart-total').textContent(), 'RM 203.80');
     await screenshot('cart');
 
     await page.getByTestId('cart-line-0-plus').click();
     await page.getByTestId('cart-line-0-qty').getByText('2').waitFor();
-    assert.equal(await page.getByTestId('cart-line-0-total').textContent(), 'RM 81.00');
-    assert.equal(await page.getByTestId('cart-total').textContent(), 'RM 298.10');
+    assert.equal(await page.getByTestId('cart-line-0-total').textContent(), 'RM 55.80');
+    assert.equal(await page.getByTestId('cart-total').textContent(), 'RM 231.70');
 
     await page.getByTestId('cart-checkout').click();
     await page.getByTestId('checkout-seller-0').waitFor({ timeout: 10000 });
     // The cart's vouchers were cleared before the summary was asked for.
     const log = (await control('requests')).map((r) => r.path);
     assert.ok(log.lastIndexOf('/eshop/clear_exist_cart_rule') < log.lastIndexOf('/eshop/get_checkout_list'));
-    assert.equal(await page.getByTestId('checkout-total').textContent(), 'RM 312.60');
+    assert.equal(await page.getByTestId('checkout-total').textContent(), 'RM 239.70');
     await screenshot('checkout');
 
     // A seller voucher: applied, the summary reloads with the discount; then removed again.
@@ -57,7 +65,7 @@ test('the cart changes a quantity, checks out with a seller voucher, and the pay
     await page.getByTestId('seller-voucher-0-apply').click();
     await page.getByText('Voucher applied').waitFor();
     await page.getByText('KDX Voucher Discount').waitFor();
-    assert.equal(await page.getByTestId('checkout-total').textContent(), 'RM 307.60');
+    assert.equal(await page.getByTestId('checkout-total').textContent(), 'RM 234.70');
     await page.getByTestId('checkout-seller-0-vouchers').click();
     await page.getByTestId('seller-voucher-0-remove').click();
     await page.getByText('Voucher removed').waitFor();

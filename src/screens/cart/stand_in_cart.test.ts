@@ -20,7 +20,15 @@ beforeEach(async () => {
   const http = createHttpClient();
   http.defaults.adapter = 'http';
   api = new RestClient(http, backend.baseUrl);
+  const login = await api.authLogin({ email: 'daniel.tan@example.my', password: 'Sunrise!88' });
+  http.defaults.headers.common.authorization = `Bearer ${String(login.data?.tokenLocal)}`;
 });
+
+const step = (id: number, op: 'up' | 'down', attr = 0) =>
+  api.addToCart({ id_product: id, quantity: 1, op, action: 'add', id_product_attribute: attr });
+/** What the product page sends: the chosen values, no line id. */
+const addFromProductPage = (id: number, quantity = 1, values: number[] = []) =>
+  api.addToCart({ id_product: id, quantity, op: 'up', action: 'add', id_attribute: values });
 
 /** A decimal text in sen, so that sums are exact. */
 const sen = (v: unknown) => {
@@ -37,61 +45,63 @@ async function summary() {
 }
 
 describe('stand-in cart', () => {
-  it('starts with four lines whose totals agree with the cart and with the checkout summary', async () => {
+  it('holds the lines the product pages put in, whose totals agree with the cart and with the checkout summary', async () => {
+    await addFromProductPage(1012);
+    await addFromProductPage(1011, 1, [10112, 10115]);
     const cart = (await api.getCartList(1)).data!;
     const lines = cart.result ?? [];
-    expect(lines).toHaveLength(4);
+    expect(lines.map((l) => [l.id_product, l.cart_quantity])).toEqual([[1005, 1], [1008, 2], [1012, 1], [1011, 1]]);
+    expect(lines[3].attributes).toEqual([{ public_name: 'Size', attr_name: '6-12M' }, { public_name: 'Colour', attr_name: 'Oat' }]);
     expect(cart.total_records).toBe(4);
     for (const l of lines) expect(sen(l.total_item_price_with_qty)).toBe(sen(l.item_price_after_discount) * (l.cart_quantity as number));
     const sum = lines.reduce((s, l) => s + sen(l.total_item_price_with_qty), 0);
     expect(sen(cart.subtotal_without_shipping)).toBe(sum);
 
     const { data, fees } = await summary();
-    expect(data.result?.map((b) => b.seller?.seller_name)).toEqual(['Little Sprout Baby Co.', 'Mama Bloom Essentials']);
+    expect(data.result?.map((b) => b.seller?.seller_name)).toEqual(['Sunbeam Mums Sdn Bhd', 'Oakleaf Baby Co']);
     expect(sen(data.subtotal_price)).toBe(sum);
     expect(sen(data.subtotal_shipping)).toBe(fees);
+    // Sunbeam's lines pass RM 150: its delivery is free.
+    expect(data.subtotal_free_shipping).toBe('8.00');
     expect(data.message).toBe('');
-    expect(sen(data.total_order_amount)).toBe(
-      sum + fees - sen(data.subtotal_free_shipping) - sen(data.subtotal_voucher),
-    );
+    expect(sen(data.total_order_amount)).toBe(sum + fees - sen(data.subtotal_free_shipping) - sen(data.subtotal_voucher));
   });
 
-  it('changes a line one unit at a time, answers the new totals, and refuses past the limit and the stock', async () => {
-    const up = (await api.addToCart({ id_product: 1011, quantity: 1, op: 'up', action: 'add', id_product_attribute: 2201 })).data!.addToCart!;
-    expect(up.total_product_order).toBe('81.00');
-    const cart = (await api.getCartList(1)).data!;
-    expect(up.total_cart_amount).toBe(cart.subtotal_without_shipping);
-
-    // Above the stock of the balm (3) the checkout shows its banner, and the order cannot be placed.
-    await api.addToCart({ id_product: 2058, quantity: 1, op: 'up', action: 'add', id_product_attribute: 0 });
+  it('changes a line one unit at a time with the new totals, refuses past the stock, and bans more than five at checkout', async () => {
+    const up = (await step(1008, 'up')).data!.addToCart!;
+    expect(up.total_product_order).toBe('204.00');
+    expect(up.total_cart_amount).toBe((await api.getCartList(1)).data!.subtotal_without_shipping);
+    for (let i = 0; i < 3; i++) await step(1008, 'up');
     const { data } = await summary();
-    expect(data.message).toMatch(/only 3 left in stock\.\\nPlease lower/);
+    expect(data.message).toMatch(/at most 5 per order\.\\nPlease lower/);
     expect((await api.checkout(301)).code).not.toBe(200);
 
-    // The limited carrier: two at most, refused with an error envelope.
-    await api.addToCart({ id_product: 28351, quantity: 2, op: 'up', action: 'add', id_product_attribute: 0 });
-    const third = await api.addToCart({ id_product: 28351, quantity: 1, op: 'up', action: 'add', id_product_attribute: 0 });
-    expect([third.status, third.code, third.message]).toEqual(['error', 420, 'Reached maximum quantity']);
+    await addFromProductPage(1015);
+    const nursing = (await api.getCartList(1)).data!.result!.find((l) => l.id_product === 1015)!;
+    const stock = nursing.quantity_available as number;
+    for (let i = 1; i < stock; i++) await step(1015, 'up');
+    const past = await step(1015, 'up');
+    expect([past.status, past.code, past.message]).toEqual(['error', 420, `Only ${stock} left in stock.`]);
 
-    // Down to 0 removes the line.
-    await api.addToCart({ id_product: 2045, quantity: 1, op: 'down', action: 'add', id_product_attribute: 0 });
-    expect((await api.getCartList(1)).data!.result?.some((l) => l.id_product === 2045)).toBe(false);
+    await step(1005, 'down');
+    expect((await api.getCartList(1)).data!.result?.some((l) => l.id_product === 1005)).toBe(false);
   });
 
   it('applies a seller voucher only above its minimum, and the summary takes it off', async () => {
-    const vouchers = (await api.getVoucherV2(20, 501)).data!.result!;
-    expect(vouchers.map((v) => v.status)).toEqual(['available', 'available']);
-    const refused = await api.applyVoucher({ cart_rule_id: 9102 });
-    expect(refused.status).toBe('error');
-    expect((await api.applyVoucher({ cart_rule_id: 9101 })).code).toBe(200);
+    await addFromProductPage(1012);
+    const vouchers = (await api.getVoucherV2(20, 17)).data!.result!;
+    expect(vouchers.map((v) => [v.id_cart_rule, v.status])).toEqual([[87, 'available'], [97, 'available']]);
+    const refused = await api.applyVoucher({ cart_rule_id: 87 });
+    expect([refused.status, refused.message]).toEqual(['error', 'Spend RM 50.00 with this seller to use the voucher']);
+    expect((await api.applyVoucher({ cart_rule_id: 91 })).code).toBe(200);
+    expect((await api.applyVoucher({ cart_rule_id: 97 })).code).toBe(200);
     const { data } = await summary();
-    expect(data.subtotal_voucher).toBe('5.00');
-    expect((await api.getVoucherV2(20, 501)).data!.result![0].status).toBe('applied');
-    await api.removeVoucher({ cart_rule_id: 9101 });
+    expect([data.subtotal_voucher, data.subtotal_free_shipping]).toEqual(['5.00', '16.00']);
+    expect((await api.getVoucherV2(20, 21)).data!.result![0].status).toBe('applied');
+    await api.removeVoucher({ cart_rule_id: 91 });
     expect((await summary()).data.subtotal_voucher).toBe('0.00');
-    await api.applyVoucher({ cart_rule_id: 9201 });
     await api.deleteCartRule();
-    expect((await summary()).data.subtotal_voucher).toBe('0.00');
+    expect((await summary()).data.subtotal_free_shipping).toBe('8.00');
   });
 
   it('places the order, cancels or pays it; a paid one empties the cart into new orders', async () => {
@@ -101,7 +111,7 @@ describe('stand-in cart', () => {
     const hash = placed.data!.redirectForm!.data!.payload as string;
     expect(hash).toMatch(/^KDX\+\d+\/[0-9a-f]+$/);
     expect((await api.cancelPayment({ payment_hash: hash })).code).toBe(200);
-    expect((await api.getCartList(1)).data!.total_records).toBe(4);
+    expect((await api.getCartList(1)).data!.total_records).toBe(2);
 
     const again = (await api.checkout(301)).data!.redirectForm!.data!.payload as string;
     const http = createHttpClient();
@@ -112,8 +122,9 @@ describe('stand-in cart', () => {
     };
     expect(paid.code).toBe(200);
     expect((await api.getCartList(1)).data!.total_records).toBe(0);
+    expect((await api.getCount()).data!.cart_count).toBe(0);
     const fresh = (await api.getOrderList(1, 'payment_accepted')).data!.result!;
-    expect(fresh.filter((o) => o.reference === paid.data.reference)).toHaveLength(4);
+    expect(fresh.filter((o) => o.reference === paid.data.reference)).toHaveLength(2);
   });
 });
 

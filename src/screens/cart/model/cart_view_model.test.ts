@@ -6,11 +6,11 @@ import { canIncrease, lineKey, morePagesAfter } from './cart_rules';
 const request: CartDeps['request'] = (p, c) =>
   p.then(
     (a) => {
-      c.onSuccess?.(a);
+      c?.onSuccess?.(a);
       return a;
     },
     (e: unknown) => {
-      c.onFailed?.(400, 'failed');
+      c?.onFailed?.(400, 'failed');
       throw e;
     },
   );

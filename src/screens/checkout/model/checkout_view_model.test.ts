@@ -9,11 +9,11 @@ jest.mock('../../profile/model/profile_funnel', () => ({ openFunnelStep: jest.fn
 const request: CheckoutDeps['request'] = (p, c) =>
   p.then(
     (a) => {
-      c.onSuccess?.(a);
+      c?.onSuccess?.(a);
       return a;
     },
     (e: unknown) => {
-      c.onFailed?.(400, 'failed');
+      c?.onFailed?.(400, 'failed');
       throw e;
     },
   );

@@ -39,11 +39,11 @@ describe('MyOrderViewModel', () => {
   const request: MyOrderDeps['request'] = (p, c) =>
     p.then(
       (a) => {
-        c.onSuccess?.(a);
+        c?.onSuccess?.(a);
         return a;
       },
       (e: unknown) => {
-        c.onFailed?.(400, 'x');
+        c?.onFailed?.(400, 'x');
         throw e;
       },
     );
