@@ -30,6 +30,32 @@ export function findChromium() {
   throw new Error('No chromium found: install Debian\'s chromium or set CHROME_PATH.');
 }
 
+/** A sample user of the stand-in (fixtures/sample_users.json). */
+export const SAMPLE_USER = { email: 'nurul.aisyah@example.my', password: 'Kindora#2024' };
+const SESSION_KEYS = ['token', 'tokenLocal', 'firstname', 'email', 'lastname', 'userId', 'guid'];
+
+/**
+ * Signs `user` in on the stand-in and puts the session, and the `extra` keys, into the page's key-value store
+ * as a sign-in would; the next `open` starts signed in.
+ */
+export async function signIn(page, origin, extra = {}, user = SAMPLE_USER) {
+  const r = await fetch(`${origin}/api/auth/authenticate`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(user),
+  });
+  const data = (await r.json()).data;
+  await page.goto(`${origin}/dev/`);
+  await page.evaluate(
+    ({ data, keys, extra }) => {
+      for (const k of keys) localStorage.setItem(`kv.${k}`, String(data[k]));
+      for (const [k, v] of Object.entries(extra)) localStorage.setItem(`kv.${k}`, v);
+    },
+    { data, keys: SESSION_KEYS, extra },
+  );
+  return data;
+}
+
 let browserPromise;
 function browser() {
   browserPromise ??= chromium.launch({

@@ -2,30 +2,9 @@
 // the stored values, and a sign-in from the Me tab leaves one home shell.
 import { test, after } from 'node:test';
 import assert from 'node:assert/strict';
-import { withApp, closeBrowser } from './harness.mjs';
+import { withApp, closeBrowser, signIn, SAMPLE_USER as NURUL } from './harness.mjs';
 
 after(closeBrowser);
-
-const NURUL = { email: 'nurul.aisyah@example.my', password: 'Kindora#2024' };
-const SESSION_KEYS = ['token', 'tokenLocal', 'firstname', 'email', 'lastname', 'userId', 'guid'];
-
-/** Signs in on the stand-in and puts the session (and `extra` keys) into the page's storage. */
-async function signIn(page, origin, extra = {}) {
-  const r = await fetch(`${origin}/api/auth/authenticate`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(NURUL),
-  });
-  const data = (await r.json()).data;
-  await page.goto(`${origin}/dev/`);
-  await page.evaluate(
-    ({ data, keys, extra }) => {
-      for (const k of keys) localStorage.setItem(`kv.${k}`, String(data[k]));
-      for (const [k, v] of Object.entries(extra)) localStorage.setItem(`kv.${k}`, v);
-    },
-    { data, keys: SESSION_KEYS, extra },
-  );
-}
 
 test('a pushed page with arguments has them in its address, and reloading reopens it with the same arguments', () =>
   withApp(async ({ page, origin, open, screenshot }) => {

@@ -173,3 +173,121 @@ test('the tracker: week 20 of 40, the arrows move one week at a time, the featur
       '/pregnancy/get_pregnancy_feature_content 19',
     ]);
   }));
+
+async function openYourBaby(page) {
+  await page.getByTestId('pregnancy-content').waitFor({ timeout: 20000 });
+  await page.getByTestId('pregnancy-tile-3').click();
+  await page.getByTestId('pregnancy-3d').waitFor();
+  const frame = page.frameLocator('[data-testid="pregnancy-3d-web-frame"]');
+  await frame.getByText('Your baby in 3D, week 20').waitFor();
+  return frame;
+}
+
+test('a 3-D view: its history, then back to the tracker below; a link elsewhere opens outside', () =>
+  withApp(async ({ page, origin, open, screenshot, context }) => {
+    await signIn(page, origin);
+    await open('/pregnancy-tracker-page');
+    const frame = await openYourBaby(page);
+    await screenshot('pregnancy-3d');
+    await context.route('https://outside.example/**', (r) => r.fulfill({ contentType: 'text/html', body: '<p>elsewhere</p>' }));
+    const popup = context.waitForEvent('page');
+    await frame.locator('#to-outside').click();
+    const outside = await popup;
+    await outside.waitForURL(/outside\.example/);
+    await outside.close();
+    await frame.getByText('Your baby in 3D, week 20').waitFor();
+
+    await frame.locator('#other-view').click();
+    await frame.getByText('Body changes in 3D, week 20').waitFor();
+    await page.getByTestId('pregnancy-3d-back').click();
+    await frame.getByText('Your baby in 3D, week 20').waitFor();
+    await page.getByTestId('pregnancy-3d-back').click();
+    await page.getByTestId('pregnancy-3d').waitFor({ state: 'detached' });
+    await page.getByTestId('pregnancy-content').waitFor();
+    assert.equal(new URL(page.url()).pathname, '/pregnancy-tracker-page');
+    assert.equal(await page.getByTestId('pregnancy-tracker').count(), 1);
+  }));
+
+test('a 3-D view whose page moves to "/home" returns to the home shell on the Learn tab', () =>
+  withApp(async ({ page, origin, open }) => {
+    await signIn(page, origin);
+    await open('/home-page-native');
+    await page.getByTestId('home-feed').waitFor({ timeout: 20000 });
+    await page.getByTestId('welcome-voucher').waitFor({ timeout: 5000 });
+    await page.getByTestId('voucher-dialog-outside').click({ position: { x: 10, y: 10 } });
+    await page.getByTestId('welcome-voucher').waitFor({ state: 'detached' });
+    await page.getByTestId('explore-2').click();
+    const frame = await openYourBaby(page);
+    await frame.locator('#to-home').click();
+    await page.getByTestId('pregnancy-3d').waitFor({ state: 'detached' });
+    await page.getByTestId('home-shell').waitFor();
+    assert.equal(new URL(page.url()).pathname, '/home-page-native');
+    await page.getByTestId('main-learn-page').waitFor({ timeout: 20000 });
+    assert.equal(await page.getByTestId('home-shell').count(), 1);
+  }));
+
+test('a 3-D view offline shows "404 Page Not Found"; RETRY brings the page back once online', () =>
+  withApp(async ({ page, origin, open, context, screenshot }) => {
+    await signIn(page, origin);
+    await open('/pregnancy-tracker-page');
+    await openYourBaby(page);
+    await context.setOffline(true);
+    await page.getByTestId('pregnancy-3d-offline').waitFor();
+    await page.getByText('404 Page Not Found').waitFor();
+    await screenshot('pregnancy-3d-offline');
+    await page.getByTestId('pregnancy-3d-retry').click();
+    await page.getByTestId('pregnancy-3d-offline').waitFor();
+    await context.setOffline(false);
+    await page.getByTestId('pregnancy-3d-offline').waitFor({ state: 'detached' });
+    await page.frameLocator('[data-testid="pregnancy-3d-web-frame"]').getByText('Your baby in 3D, week 20').waitFor();
+  }));
+
+test('without a due date the tracker invites an update: no "At a Glance", no featured card, the sheet once', () =>
+  withApp(async ({ page, origin, open, screenshot }) => {
+    const r = await fetch(`${origin}/api/auth/authenticate`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ email: 'daniel.tan@example.my', password: 'Sunrise!88' }),
+    });
+    const data = (await r.json()).data;
+    await page.goto(`${origin}/dev/`);
+    await page.evaluate(
+      ({ data, keys }) => keys.forEach((k) => localStorage.setItem(`kv.${k}`, String(data[k]))),
+      { data, keys: SESSION_KEYS },
+    );
+    await open('/pregnancy-tracker-page');
+    await page.getByTestId('pregnancy-content').waitFor({ timeout: 20000 });
+    assert.equal(await page.getByTestId('pregnancy-due-date').innerText(), 'Update Your Estimated Due Date (EDD)');
+    assert.equal(await page.getByTestId('pregnancy-days-left').innerText(), '0 days left for your bundle of joy');
+    await page.getByTestId('pregnancy-status-sheet').waitFor();
+    assert.equal(await page.getByTestId('pregnancy-glance').count(), 0);
+    assert.equal(await page.getByTestId('pregnancy-featured').count(), 0);
+    await page.waitForTimeout(400);
+    await screenshot('pregnancy-status-sheet');
+    await page.getByTestId('pregnancy-status-update').click();
+    await page.getByTestId('pregnancy-status-sheet').waitFor({ state: 'detached' });
+    assert.equal(new URL(page.url()).pathname, '/family-screen-page');
+  }));
+
+test('the baby size and highlights pages show the week they were handed, at once', () =>
+  withApp(async ({ page, origin, open, screenshot, control }) => {
+    await signIn(page, origin);
+    await open('/pregnancy-tracker-page');
+    await page.getByTestId('pregnancy-content').waitFor({ timeout: 20000 });
+    await page.getByTestId('week-next').click();
+    await page.getByTestId('week-headline').getByText('21 Weeks Pregnant').waitFor();
+    await page.getByTestId('pregnancy-tile-2').click();
+    await page.getByTestId('pregnancy-baby-size').waitFor();
+    assert.equal(await page.getByTestId('pregnancy-length-figure').innerText(), '26.7');
+    assert.equal(await page.getByTestId('pregnancy-weight-figure').innerText(), '360');
+    assert.equal(await page.getByTestId('pregnancy-weight-unit').innerText(), 'g');
+    await page.waitForTimeout(500);
+    await screenshot('pregnancy-baby-size');
+    await page.getByTestId('pregnancy-baby-size-bar-back').click();
+    await page.getByTestId('pregnancy-tile-1').click();
+    await page.getByTestId('pregnancy-highlights').waitFor();
+    assert.equal(await page.getByTestId('pregnancy-highlights-heading').innerText(), '21 weeks highlights');
+    await page.waitForTimeout(500);
+    await screenshot('pregnancy-highlights');
+    assert.ok(!(await control('requests')).some((r) => r.path === '/expertpanel/get_list_department'));
+  }));

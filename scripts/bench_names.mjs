@@ -3,8 +3,8 @@
 // and after (each after a garbage collection) and the frame times while scrolling.
 //
 // The browser runs without its frame-rate limit, so a frame's interval is the time the page needed to draw
-// it; the goal is an average under 16 ms and a heap that stays flat (the list draws only the rows near the
-// screen, so what grows is the names themselves, a few hundred kilobytes).
+// it; the goal is an average under 16 ms and a heap that stays flat once the list is warm (the list draws
+// only the rows near the screen, so what grows is the names themselves).
 //   node scripts/bench_names.mjs        (npm run bench runs it too; needs a web build in dist/)
 import fs from 'node:fs';
 import path from 'node:path';
@@ -18,8 +18,11 @@ const DIST = path.join(root, 'dist');
 const NAMES = Number(process.env.BENCH_NAMES ?? 5000);
 const PAGE_SIZE = 10;
 const FRAME_LIMIT_MS = 16;
-/** Growth of the heap over the scroll beyond which it does not count as flat. */
-const HEAP_LIMIT_MB = 8;
+/**
+ * Growth of the heap from the warm list (its code run and its first rows drawn, after 1,000 names) to the
+ * end beyond which it does not count as flat: the 4,000 names themselves take about a megabyte.
+ */
+const HEAP_LIMIT_MB = 2;
 /** Scrolling speed: 4,000 points a second, a fast fling held for the whole list. */
 const SPEED_PX_PER_MS = 4;
 
@@ -75,8 +78,11 @@ export async function run() {
       requestAnimationFrame(step);
     }, SPEED_PX_PER_MS);
     const target = Math.ceil(NAMES / PAGE_SIZE);
+    const warmAt = Math.min(100, Math.floor(target / 5));
     const started = Date.now();
+    let warm;
     while (pagesAsked(backend.state) < target) {
+      if (warm === undefined && pagesAsked(backend.state) >= warmAt) warm = await heapMb(cdp);
       if (Date.now() - started > 300000) throw new Error(`only ${pagesAsked(backend.state)} pages after 5 minutes`);
       await new Promise((r) => setTimeout(r, 100));
     }
@@ -93,11 +99,13 @@ export async function run() {
     const p95 = sorted[Math.floor(sorted.length * 0.95)];
     const over = frames.filter((f) => f > FRAME_LIMIT_MS).length;
     console.log(`name list, ${target} pages of ${PAGE_SIZE} (${target * PAGE_SIZE} names) scrolled in ${((Date.now() - started) / 1000).toFixed(1)} s`);
-    console.log(`  JS heap before   ${before.toFixed(2)} MB`);
-    console.log(`  JS heap after    ${after.toFixed(2)} MB  (${(after - before >= 0 ? '+' : '') + (after - before).toFixed(2)} MB; limit +${HEAP_LIMIT_MB} MB)`);
+    const signed = (mb) => `${mb >= 0 ? '+' : ''}${mb.toFixed(2)} MB`;
+    console.log(`  JS heap before   ${before.toFixed(2)} MB  (first page shown)`);
+    console.log(`  JS heap warm     ${warm.toFixed(2)} MB  (${warmAt * PAGE_SIZE} names; ${signed(warm - before)}: the list's code and first rows, once)`);
+    console.log(`  JS heap after    ${after.toFixed(2)} MB  (${target * PAGE_SIZE} names; ${signed(after - warm)} since warm, limit +${HEAP_LIMIT_MB} MB)`);
     console.log(`  rows drawn       ${rows} at the end`);
     console.log(`  frames           ${frames.length}: mean ${mean.toFixed(2)} ms, p95 ${p95.toFixed(2)} ms, max ${sorted.at(-1).toFixed(2)} ms, ${over} over ${FRAME_LIMIT_MS} ms (limit: mean ${FRAME_LIMIT_MS} ms)`);
-    if (mean > FRAME_LIMIT_MS || after - before > HEAP_LIMIT_MB) {
+    if (mean > FRAME_LIMIT_MS || after - warm > HEAP_LIMIT_MB) {
       console.error('the name list scrolls slower than its goal or its heap grows');
       process.exitCode = 1;
     }

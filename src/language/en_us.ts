@@ -1,3 +1,4 @@
+import { enVoucher } from './en_us_voucher';
 import { enPodcast } from './en_us_podcast';
 import { enAccount } from './en_us_account';
 import { enProfile } from './en_us_profile';
@@ -154,6 +155,7 @@ export const enUS = {
   ...enShop,
   ...enAccount,
   ...enPodcast,
+  ...enVoucher,
   ...enProfile,
   ...enLearn,
   ...enLists,

@@ -118,6 +118,21 @@ describe('the router over the root stack', () => {
     expect(stack()).toEqual(['SplashScreen', 'HomeRouteNative', 'WishlistRoute']);
   });
 
+  test('replaceAt puts a page in the place of another by its key, and does nothing once that page has gone', async () => {
+    const { router, stack, run } = await mount();
+    let openerDone: unknown = 'pending';
+    await run(() => router.push(new CheckoutListRoute()));
+    await run(() => router.push(new WishlistRoute()).then(() => (openerDone = 'done')));
+    const key = router.container.getRootState()!.routes[2].key;
+    expect(router.routeNameBelow(key)).toBe('CheckoutListRoute');
+    await run(() => router.replaceAt(key, new HomeRouteNative({ selectedIdx: 4 })));
+    expect(stack()).toEqual(['SplashScreen', 'CheckoutListRoute', 'HomeRouteNative']);
+    // The replaced page's opener hears that it has gone.
+    expect(openerDone).toBe('done');
+    await run(() => router.replaceAt(key, new ProductDetailRoute({ id: 1 })));
+    expect(stack()).toEqual(['SplashScreen', 'CheckoutListRoute', 'HomeRouteNative']);
+  });
+
   test('a push completes with what the page closes with, and with nothing on a plain pop', async () => {
     const { router, stack, run } = await mount();
     let chosen: unknown = 'pending';

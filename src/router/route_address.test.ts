@@ -2,8 +2,10 @@ import { addressOf, argsFromQuery, carriesRecords, opensHomeShell } from './rout
 import type { RouteClass } from './route_kit';
 import { routeTable } from './route_table';
 import {
+  CreateAccountRoute,
   DoctorDetailRoute,
   HomeRouteNative,
+  LoginWithMobileOtpV2Route,
   MyOrderScreenRoute,
   OrderStatus,
   PregnancyTrackerHighlightsRoute,
@@ -42,7 +44,7 @@ describe('web addresses of pages', () => {
     expect(String(back.args ?? new Route().args)).toBe(String(new Route(expected).args));
   });
 
-  test('every route without records reopens with the arguments it was pushed with', () => {
+  test('every route without records reopens with the arguments it was pushed with, personal data aside', () => {
     const samples: Record<string, unknown> = {
       integer: 42,
       number: 3.25,
@@ -58,10 +60,19 @@ describe('web addresses of pages', () => {
         const init = Object.fromEntries(Object.entries(e.Args.fields).map(([n, f]) => [n, samples[f.kind]]));
         const args = new e.Args(init);
         const back = reopen(addressOf(e, args));
-        return back.entry.routeName !== e.routeName || String(back.args ?? new e.Args()) !== String(args);
+        const kept = Object.fromEntries(Object.entries(init).filter(([n]) => !e.Args.fields[n].personal));
+        return back.entry.routeName !== e.routeName || String(back.args ?? new e.Args()) !== String(new e.Args(kept));
       })
       .map((e) => e.routeName);
     expect(lost).toEqual([]);
+  });
+
+  test('personal contact data never goes into an address; the other arguments do', () => {
+    const otp = new LoginWithMobileOtpV2Route({ phoneNumber: '60123456789', method: 'whatsapp' });
+    expect(addressOf(LoginWithMobileOtpV2Route, otp.args)).toBe('/login-with-mobile-otp-v2-page?method=whatsapp');
+    const account = new CreateAccountRoute({ email: 'nurul.aisyah@example.my', refId: 'REF7' });
+    expect(addressOf(CreateAccountRoute, account.args)).toBe('/create-account-page?refId=REF7');
+    expect(opensHomeShell(CreateAccountRoute)).toBe(false);
   });
 
   test('a route carrying a record keeps the bare path and its address opens the home shell', () => {

@@ -3,6 +3,7 @@
  * enumeration members in the query ("/product-detail-page?id=123&route=event"), so that reloading or sharing
  * the address reopens the same page with the same arguments. A route whose arguments include whole records
  * keeps the bare path (records never go into an address); opening such an address opens the home shell.
+ * Personal contact data (`personal(text)`: e-mail addresses, phone numbers, names) never goes into an address.
  */
 import type { RouteArgsBase, RouteClass } from './route_kit';
 import type { QueryParams } from './route_table';
@@ -10,9 +11,9 @@ import type { QueryParams } from './route_table';
 /** The home shell: where an address that cannot carry its page's arguments leads. */
 export const HOME_SHELL_ROUTE = 'HomeRouteNative';
 
-/** Whether the route's arguments include a field that never goes into an address (a whole record). */
+/** Whether the route's arguments include a whole record (a field without an address form that is not personal data). */
 export function carriesRecords(entry: RouteClass): boolean {
-  return Object.values(entry.Args.fields).some((f) => !f.address);
+  return Object.values(entry.Args.fields).some((f) => !f.address && !f.personal);
 }
 
 /** Whether opening the route's address opens the home shell instead of the route's page. */

@@ -27,6 +27,8 @@ export interface FieldKind<T> {
   readonly defaultValue?: T;
   /** How the field travels in the web address; absent for whole records, which never go there. */
   readonly address?: AddressForm<T>;
+  /** Personal contact data (an e-mail address, a phone number, a name): never put into a web address. */
+  readonly personal?: boolean;
 }
 
 type Defaulted<T> = FieldKind<T> & { readonly defaultValue: T };
@@ -117,6 +119,14 @@ export function enumMember<E extends string>(enumName: string, members: readonly
     print: (v) => (v === undefined || v === null ? 'null' : `${enumName}.${v}`),
     address: { write: (v) => (isMember(v) ? v : undefined), read: single((t) => (isMember(t) ? t : undefined)) },
   };
+}
+
+/**
+ * The same field kind for personal contact data: it never goes into a page's web address (where the browser's
+ * history and a shared link would keep it); a reloaded page opens without it.
+ */
+export function personal<T>(kind: FieldKind<T>): FieldKind<T> {
+  return { kind: kind.kind, print: kind.print, personal: true };
 }
 
 /** The same field kind with a default value. */

@@ -4,7 +4,7 @@ import type { GetArticlesCatv2DB, GetArticlesv2DB } from '../api/response/getArt
 import type { YoutubevideosBean } from '../api/response/get_youtube_item_response';
 import type { AddressDataBean } from '../api/response/getaddress_response';
 import type { CategoriesBean } from '../api/response/learn_articles_categories_response';
-import { pageRoute, routeArgs, text, int, free, textList, record } from './route_kit';
+import { pageRoute, routeArgs, text, int, free, textList, record, personal } from './route_kit';
 
 export class ProfileScreenRouteArgs extends routeArgs('ProfileScreenRouteArgs', { route: text }) {}
 export class ProfileScreenRoute extends pageRoute(3, '/profile-screen-page', ProfileScreenRouteArgs) {}
@@ -30,7 +30,7 @@ export class AddFormScreenRoute extends pageRoute(12, '/add-form-screen-page', A
 
 export class EditAddScreenRouteArgs extends routeArgs('EditAddScreenRouteArgs', {
   alias: free,
-  firstname: free,
+  firstname: personal(free),
   idaddress: free,
 }) {}
 export class EditAddScreenRoute extends pageRoute(13, '/edit-add-screen-page', EditAddScreenRouteArgs) {}
@@ -58,7 +58,7 @@ export class NotificationRouteArgs extends routeArgs('NotificationRouteArgs', {}
 export class NotificationRoute extends pageRoute(125, '/notification-page', NotificationRouteArgs) {}
 
 export class MobileVerificationRouteArgs extends routeArgs('MobileVerificationRouteArgs', {
-  mobileNum: text,
+  mobileNum: personal(text),
 }) {}
 export class MobileVerificationRoute extends pageRoute(
   158,

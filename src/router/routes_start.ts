@@ -1,5 +1,5 @@
 /** Routes of the start page, the home shell, its tools grid, settings and programme web view, and sign-in and registration. */
-import { pageRoute, routeArgs, text, int, free, record } from './route_kit';
+import { pageRoute, routeArgs, text, int, free, record, personal } from './route_kit';
 
 export class SplashScreenArgs extends routeArgs('SplashScreenArgs', {}) {}
 export class SplashScreen extends pageRoute(4, '/', SplashScreenArgs) {}
@@ -66,13 +66,13 @@ export class SignUpV3RouteArgs extends routeArgs('SignUpV3RouteArgs', { refId: t
 export class SignUpV3Route extends pageRoute(60, '/sign-up-v3-page', SignUpV3RouteArgs) {}
 
 export class CreateAccountRouteArgs extends routeArgs('CreateAccountRouteArgs', {
-  email: text,
+  email: personal(text),
   refId: text,
 }) {}
 export class CreateAccountRoute extends pageRoute(61, '/create-account-page', CreateAccountRouteArgs) {}
 
 export class CreateAccountV2RouteArgs extends routeArgs('CreateAccountV2RouteArgs', {
-  email: text,
+  email: personal(text),
   refId: text,
 }) {}
 export class CreateAccountV2Route extends pageRoute(
@@ -89,7 +89,7 @@ export class CreateAccountSuccessRoute extends pageRoute(
 ) {}
 
 export class CreateAccountOtpRouteArgs extends routeArgs('CreateAccountOtpRouteArgs', {
-  email: text,
+  email: personal(text),
   refId: text,
 }) {}
 export class CreateAccountOtpRoute extends pageRoute(
@@ -99,7 +99,7 @@ export class CreateAccountOtpRoute extends pageRoute(
 ) {}
 
 export class CreateAccountOtpV2RouteArgs extends routeArgs('CreateAccountOtpV2RouteArgs', {
-  email: text,
+  email: personal(text),
   refId: text,
 }) {}
 export class CreateAccountOtpV2Route extends pageRoute(
@@ -136,7 +136,7 @@ export class LoginWithMobileV2Route extends pageRoute(
 ) {}
 
 export class LoginWithMobileOtpRouteArgs extends routeArgs('LoginWithMobileOtpRouteArgs', {
-  phoneNumber: text,
+  phoneNumber: personal(text),
 }) {}
 export class LoginWithMobileOtpRoute extends pageRoute(
   83,
@@ -145,7 +145,7 @@ export class LoginWithMobileOtpRoute extends pageRoute(
 ) {}
 
 export class LoginWithMobileOtpV2RouteArgs extends routeArgs('LoginWithMobileOtpV2RouteArgs', {
-  phoneNumber: text,
+  phoneNumber: personal(text),
   method: text,
 }) {}
 export class LoginWithMobileOtpV2Route extends pageRoute(
@@ -176,7 +176,7 @@ export class MobileRegisterScreenV2Route extends pageRoute(
 ) {}
 
 export class MobileRegisterOtpRouteArgs extends routeArgs('MobileRegisterOtpRouteArgs', {
-  mobile: text,
+  mobile: personal(text),
   refId: text,
 }) {}
 export class MobileRegisterOtpRoute extends pageRoute(
@@ -186,7 +186,7 @@ export class MobileRegisterOtpRoute extends pageRoute(
 ) {}
 
 export class MobileRegisterOtpV2RouteArgs extends routeArgs('MobileRegisterOtpV2RouteArgs', {
-  mobile: text,
+  mobile: personal(text),
   refId: text,
   method: text,
 }) {}
@@ -197,7 +197,7 @@ export class MobileRegisterOtpV2Route extends pageRoute(
 ) {}
 
 export class MobileCreateAccRouteArgs extends routeArgs('MobileCreateAccRouteArgs', {
-  mobile: text,
+  mobile: personal(text),
   refId: text,
 }) {}
 export class MobileCreateAccRoute extends pageRoute(
@@ -207,7 +207,7 @@ export class MobileCreateAccRoute extends pageRoute(
 ) {}
 
 export class MobileCreateAccV2RouteArgs extends routeArgs('MobileCreateAccV2RouteArgs', {
-  mobile: text,
+  mobile: personal(text),
   refId: text,
 }) {}
 export class MobileCreateAccV2Route extends pageRoute(

@@ -63,6 +63,22 @@ export const supportMessengerHost: string = process.env.EXPO_PUBLIC_SUPPORT_MESS
 /** The shop's page handle on the social messenger. */
 export const supportMessengerHandle: string = process.env.EXPO_PUBLIC_SUPPORT_MESSENGER_HANDLE ?? 'kindora.eshop';
 
+// ----- Vouchers, points and referrals ----------------------------------------------------------------------
+
+const againstStandIn = /^(127\.0\.0\.1|localhost)$/.test(new URL(baseUrl).hostname);
+
+/** The one reward the merchant uses without the password dialog. */
+export const autoUseRewardId: number = Number(process.env.EXPO_PUBLIC_AUTO_USE_REWARD_ID ?? 40);
+/**
+ * The merchant password sent for that reward, a whole number. A setting of the deployment; only a build
+ * that talks to the local stand-in falls back to the stand-in's own test value.
+ */
+export const autoUseRewardPassword: number | undefined = (() => {
+  const v = process.env.EXPO_PUBLIC_AUTO_USE_REWARD_PASSWORD ?? (againstStandIn ? '240040' : undefined);
+  return v !== undefined && /^\d+$/.test(v) ? Number(v) : undefined;
+})();
+/** The host of the pictures that share links show. */
+export const contentHost: string = process.env.EXPO_PUBLIC_CONTENT_HOST ?? new URL(baseUrl).origin;
 // ----- Hardening and Google sign-in: answer sizes, trusted web hosts, deep links, the Google client ids -------
 
 function wholeNumberSetting(text: string | undefined, fallback: number): number {

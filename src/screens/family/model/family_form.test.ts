@@ -2,7 +2,8 @@ import { UpdateFamilyBody } from '../../../api/body/update_family_body';
 import type { AddUserDataBean, GetProfileResponse } from '../../../api/response/get_profileauth_response';
 import { listGender, listMarital, listNoKids, listPregnant } from '../../../utils/constants';
 import { FamilyForm, NO_EDD_TEXT } from './family_form';
-import { KidsStore } from './kids_store';
+import { LoginSession, eventBus } from '../../../base/event_bus';
+import { kidsStore, KidsStore } from './kids_store';
 
 const profile = (info: AddUserDataBean): GetProfileResponse => ({ data: { user_additional_info: info } });
 const twoKids: AddUserDataBean = {
@@ -56,11 +57,12 @@ describe('the children block', () => {
     }
   });
 
-  it('is emptied when the session ends', () => {
-    const kids = new KidsStore();
+  it('the session\'s block is emptied when the session ends (a logout or another sign-in)', async () => {
+    const kids = kidsStore();
     kids.load(profile(twoKids));
-    kids.clear();
-    expect([kids.noOfKids, kids.kids[0].name.text, kids.kids[0].gender]).toEqual([undefined, '', undefined]);
+    eventBus.fire(new LoginSession());
+    await new Promise((r) => setTimeout(r, 0));
+    expect([kidsStore() === kids, kids.noOfKids, kids.kids[0].name.text, kids.kids[0].gender]).toEqual([true, undefined, '', undefined]);
   });
 });
 

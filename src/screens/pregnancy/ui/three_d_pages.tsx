@@ -27,7 +27,7 @@ import {
 } from '../../../router/routes';
 import { openOutside } from '../../../utils/feature_kit';
 import { imageAsset } from '../../../utils/images';
-import { colors, spacing } from '../../../utils/theme';
+import { colors, radius, spacing } from '../../../utils/theme';
 import { pregnancyColors, pregnancyType } from '../../../utils/theme_pregnancy';
 import { BaseText } from '../../../widgets/base_text';
 import { fireFrom, handles } from '../../program_web_view/model/exit_events';
@@ -136,7 +136,7 @@ const ThreeDWeekPage = observer(function ThreeDWeekPage({ link, title, routeKey 
           </View>
           {!vm.online ? (
             <View style={styles.offline} testID="pregnancy-3d-offline">
-              {imageAsset({ res: 'transparent_logo.png', width: 120, height: 120 })}
+              <View style={styles.logo}>{imageAsset({ res: 'transparent_logo.png', width: 180 })}</View>
               <BaseText variant="title" fontSize={pregnancyType.offline} color={colors.white} text={tr('preg_3d_offline')} textAlign="center" />
               <Pressable onPress={retry} accessibilityRole="button" style={styles.retry} testID="pregnancy-3d-retry">
                 <BaseText variant="button" color={colors.white} text={tr('preg_3d_retry')} />
@@ -170,6 +170,7 @@ const styles = StyleSheet.create({
   track: { height: 5, backgroundColor: pregnancyColors.progressTrack },
   progress: { height: 5, backgroundColor: colors.primary },
   offline: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: spacing.lg, backgroundColor: pregnancyColors.offlineGround, padding: spacing.xl },
+  logo: { backgroundColor: colors.white, borderRadius: radius.lg, padding: spacing.md },
   retry: { paddingHorizontal: spacing.xxl, paddingVertical: spacing.md, minHeight: 44, justifyContent: 'center' },
   unavailable: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.xl },
 });

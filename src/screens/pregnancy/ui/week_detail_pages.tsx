@@ -49,13 +49,13 @@ export function PregnancyTrackerBabySizePage({ args }: PageProps<PregnancyTracke
           <View style={{ height: 330 + 15 + 30 }} />
           <View style={styles.figures}>
             <Figure title={tr('preg_length')} figure={shown(r?.size_in_cm)} unit={tr('preg_cm')} testID="pregnancy-length">
-              {imageAsset({ res: 'ic_ruler.png', height: 74, width: 74 })}
+              {imageAsset({ res: 'ic_ruler.png', height: 74, width: 74, color: colors.white })}
               <BaseText variant="body" color={colors.white} text={tr('preg_head_to_bump')} textAlign="center" />
             </Figure>
             <View style={styles.upright} />
             <Figure title={tr('preg_weight')} figure={shown(r?.size_in_gram)} unit={r?.unit === undefined ? '' : String(r.unit)} testID="pregnancy-weight">
               <View style={{ height: spacing.sm }} />
-              {imageAsset({ res: 'ic_weight.png', height: 53, width: 53 })}
+              {imageAsset({ res: 'ic_weight.png', height: 53, width: 53, color: colors.white })}
             </Figure>
           </View>
         </ScrollView>

@@ -1,0 +1,168 @@
+// Browser flows of the voucher centre, the wallet, the rewards with their use at the merchant's counter,
+// receipts for points, and share and earn.
+import { test, after } from 'node:test';
+import assert from 'node:assert/strict';
+import { withApp, closeBrowser } from './harness.mjs';
+
+after(closeBrowser);
+
+const NURUL = { email: 'nurul.aisyah@example.my', password: 'Kindora#2024' };
+const SESSION_KEYS = ['token', 'tokenLocal', 'firstname', 'email', 'lastname', 'userId', 'guid'];
+
+async function signIn(page, origin) {
+  const r = await fetch(`${origin}/api/auth/authenticate`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(NURUL),
+  });
+  const data = (await r.json()).data;
+  await page.goto(`${origin}/dev/`);
+  await page.evaluate(({ data, keys }) => keys.forEach((k) => localStorage.setItem(`kv.${k}`, String(data[k]))), { data, keys: SESSION_KEYS });
+}
+
+async function recordShares(context) {
+  await context.addInitScript(() => {
+    window.__shared = [];
+    Object.defineProperty(navigator, 'share', { configurable: true, value: async (d) => void window.__shared.push(d.text) });
+  });
+}
+
+const requests = async (control, path) => (await control('requests')).filter((r) => r.path === path);
+
+async function slide(page, testID) {
+  const thumb = page.getByTestId(`${testID}-thumb`);
+  const track = page.getByTestId(testID);
+  const t = await thumb.boundingBox();
+  const k = await track.boundingBox();
+  await page.mouse.move(t.x + t.width / 2, t.y + t.height / 2);
+  await page.mouse.down();
+  for (let x = t.x; x <= k.x + k.width; x += 20) await page.mouse.move(x, t.y + t.height / 2);
+  await page.mouse.up();
+}
+
+test('the voucher centre claims by button and by code; the wallet lists the claim and "Use" applies it for checkout', () =>
+  withApp(async ({ page, origin, open, control, screenshot, context }) => {
+    await recordShares(context);
+    await signIn(page, origin);
+    await open('/voucher-main-page');
+    await page.getByTestId('voucher-centre').getByText('Product Vouchers').waitFor();
+    await screenshot('voucher-centre');
+    // An applied (collected) voucher shows "Claimed"; an available one claims and opens the dialog.
+    await page.getByTestId('voucher-platform-1-claimed').waitFor();
+    await page.getByTestId('voucher-platform-0-claim').click();
+    await page.getByTestId('voucher-claimed-dialog').getByText('Claimed Successfully').waitFor();
+    await page.getByTestId('voucher-claimed-dialog').click({ position: { x: 5, y: 5 } });
+    await page.keyboard.press('Escape');
+    // A code the backend refuses shows its message and no dialog.
+    await open('/voucher-main-page');
+    await page.getByTestId('voucher-code-input').fill('NOPE');
+    await page.getByTestId('voucher-code-apply').click();
+    await page.getByText('This voucher code is not valid.').waitFor();
+    await page.getByTestId('voucher-code-input').fill('FAIR5');
+    await page.getByTestId('voucher-code-apply').click();
+    await page.getByTestId('voucher-claimed-okay').click();
+    await page.getByTestId('voucher-wallet-page').waitFor();
+    await page.getByTestId('wallet-all').getByText('RM10 off your Kindora order above RM100').waitFor();
+
+    const lines = [];
+    page.on('console', (m) => lines.push(m.text()));
+    const applies = () => requests(control, '/eshop/apply_cartrule');
+    await page.getByTestId('wallet-all-0-use').click();
+    await page.getByText('Voucher applied').first().waitFor();
+    assert.equal((await applies()).length, 1);
+    // "Use" opens checkout (where the checkout page is not part of the build yet, the router says so).
+    await page.waitForTimeout(500);
+    assert.ok(
+      new URL(page.url()).pathname === '/checkout-list-page' || lines.some((l) => /CheckoutListRoute/.test(l)),
+      'checkout opened',
+    );
+
+    // The share link of the voucher centre goes to the share sheet.
+    await open('/voucher-main-page');
+    await page.getByTestId('voucher-share').click();
+    await page.waitForFunction(() => window.__shared.length === 1);
+    assert.match((await page.evaluate(() => window.__shared[0])), /^Claim amazing voucher deals from us\. Claim now on Kindora!\n\S+/);
+  }));
+
+test('a reward is redeemed, then used at the counter with the slide and the merchant password; reward 40 needs none', () =>
+  withApp(async ({ page, origin, open, control, screenshot }) => {
+    await signIn(page, origin);
+    await open('/points-vouchers-page');
+    await page.getByTestId('rewards-balance-text').getByText('2,500 Points').waitFor();
+    await screenshot('rewards');
+    await page.getByTestId('reward-0-claim').click();
+    await page.getByTestId('reward-details').getByText('Free Newborn Photo Session').first().waitFor();
+    await page.getByTestId('reward-redeem').click();
+    await page.getByTestId('rewards-page').last().waitFor();
+    await page.getByTestId('rewards-balance-text').last().getByText('2,000 Points').waitFor();
+
+    await page.getByTestId('rewards-tabs-1').last().click();
+    await page.getByTestId('redeemed-list').last().waitFor();
+    // The new redemption is first; reward 40 second.
+    await page.getByTestId('redeemed-0-use').last().click();
+    await page.getByTestId('use-confirm').waitFor();
+    await slide(page, 'use-slide');
+    await page.getByTestId('use-password').waitFor();
+    await page.getByTestId('use-password-input').fill('9999');
+    await page.getByTestId('use-password-submit').click();
+    await page.getByText('Wrong merchant password').waitFor();
+    await page.getByTestId('use-password').waitFor({ state: 'detached' });
+
+    await page.getByTestId('redeemed-0-use').last().click();
+    await slide(page, 'use-slide');
+    // The dialog comes back empty: the wrong password was not kept.
+    assert.equal(await page.getByTestId('use-password-input').inputValue(), '');
+    await page.getByTestId('use-password-input').fill('1234');
+    await page.getByTestId('use-password-submit').click();
+    await page.getByText('Success', { exact: true }).waitFor();
+    const uses = (await requests(control, '/reward/use_reward')).map((r) => JSON.parse(r.body));
+    assert.deepEqual(uses.map((u) => u.password), ['9999', '1234']);
+
+    // Reward 40: straight from the slide to the use, with the configured number.
+    await open('/points-vouchers-page');
+    await page.getByTestId('rewards-tabs-1').click();
+    await page.getByTestId('redeemed-1-use').click();
+    await slide(page, 'use-slide');
+    await page.getByText('Success', { exact: true }).waitFor();
+    const last = JSON.parse((await requests(control, '/reward/use_reward')).at(-1).body);
+    assert.equal(last.reward_id, 40);
+    assert.equal(typeof last.password, 'number');
+  }));
+
+test('a receipt is uploaded, submitted and listed; share and earn shares the invitation', () =>
+  withApp(async ({ page, origin, open, control, context, screenshot }) => {
+    await recordShares(context);
+    await signIn(page, origin);
+    await open('/collect-point-page');
+    await page.getByTestId('collect-form').waitFor();
+    await page.getByTestId('collect-submit').click();
+    await page.getByText('Fill the required field/s').waitFor();
+    await page.getByTestId('collect-number-input').fill('INV-7788');
+    await page.getByTestId('collect-amount-input').fill('12a.50');
+    assert.equal(await page.getByTestId('collect-amount-input').inputValue(), '12.50');
+    await page.getByTestId('collect-date').click();
+    await page.getByTestId('wheel-date-done').click();
+    await page.getByTestId('wheel-date-picker').waitFor({ state: 'detached' });
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('collect-upload').click();
+    await page.getByText('Gallery').click();
+    await (await chooser).setFiles({ name: 'receipt.png', mimeType: 'image/png', buffer: Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64') });
+    await page.getByTestId('image-crop-done').click();
+    await page.getByText('Receipt uploaded', { exact: false }).waitFor();
+    await page.getByTestId('collect-submit').click();
+    await page.getByText('Successfully Added').waitFor();
+    const submit = (await requests(control, '/event/babyfair_receipt_scan'))[0];
+    assert.match(submit.url, /receipt_amount=12\.5(&|$)/);
+    assert.match(submit.url, /receipt_number=INV-7788/);
+    await open('/collect-point-page');
+    await page.getByTestId('receipt-0').getByText('INV-7788').waitFor();
+
+    await open('/share-earn-main-page');
+    await page.getByTestId('share-slots').waitFor();
+    await screenshot('share-earn');
+    await page.getByTestId('share-invite-friends').click();
+    await page.waitForFunction(() => window.__shared.length === 1);
+    assert.match(await page.evaluate(() => window.__shared[0]), /^RM15 for you! Download the ultimate Kindora App now\. Share and Earn for more rewards\.\n\S+/);
+    await page.getByTestId('share-view-all').click();
+    await page.getByTestId('share-history-list').getByText('used your referral code', { exact: false }).first().waitFor();
+  }));
