@@ -19,6 +19,7 @@ import crypto from 'node:crypto';
 import { SELLERS as SHOP_SELLERS, productById } from '../shop_catalogue.mjs';
 import { refusal } from './_fixture_routes.mjs';
 import { shopOf } from './shop_state.mjs';
+import { appliedPlatformVouchers, clearAppliedVouchers } from './voucher_state.mjs';
 
 const CDN = 'https://cdn.example.my/shop';
 const PER_ORDER_LIMIT = 5;
@@ -30,6 +31,8 @@ export function money(sen) {
   return `${s < 0 ? '-' : ''}${Math.floor(a / 100)}.${String(a % 100).padStart(2, '0')}`;
 }
 
+/** A decimal text ("10.00") in sen. */
+const senOf = (text) => Math.round(Number.parseFloat(String(text ?? '0')) * 100) || 0;
 const shippingOf = (sellerId) => (sellerId === 30 ? 650 : 800);
 const imageOf = (p) => `${CDN}/p/${p.slug}.png`;
 
@@ -118,6 +121,10 @@ function sellerVouchersOf(sellerId) {
     { id_cart_rule: 80 + sellerId, seller: sellerId, description: 'Free delivery on everything in this store', minimum_amount: 0, freeShipping: true },
   ];
 }
+/** Whether `seller` (a query value) is a seller of the catalogue, whose vouchers this file keeps. */
+export const isCatalogueSeller = (seller) => seller !== null && seller !== undefined && Object.hasOwn(SHOP_SELLERS, String(seller));
+export const isSellerVoucher = (id) => voucherById(id) !== undefined;
+
 const voucherById = (id) =>
   Object.keys(SHOP_SELLERS)
     .flatMap((seller) => sellerVouchersOf(Number(seller)))
@@ -182,9 +189,18 @@ export function checkoutSummary(ctx) {
   for (const l of lines) units.set(l.p, (units.get(l.p) ?? 0) + l.qty);
   const over = [...units.entries()].find(([, n]) => n > PER_ORDER_LIMIT);
   const sub = subtotal(lines);
+  // The platform vouchers applied at checkout (voucher_state.mjs) take their amount off what is left.
+  const platform = lines.length > 0 ? appliedPlatformVouchers(ctx) : [];
+  for (const v of platform) vouchers += Math.min(senOf(v.reduction_amount), sub - vouchers);
   return {
     result,
-    voucher: [],
+    voucher: platform.map((v) => ({
+      id_cart_rule: v.id_cart_rule,
+      description: v.description,
+      code: v.code,
+      minimum_amount: v.minimum_amount,
+      reduction_amount: v.reduction_amount,
+    })),
     subtotal_price: money(sub),
     subtotal_shipping: money(shipping),
     subtotal_voucher: money(vouchers),
@@ -245,7 +261,7 @@ function removeFromCart(ctx) {
   return { message: 'success' };
 }
 
-function sellerVouchers(ctx) {
+export function sellerVouchers(ctx) {
   const { user } = stateOf(ctx);
   return ok({
     result: sellerVouchersOf(Number(ctx.query.get('id_seller'))).map((v) => ({
@@ -275,7 +291,7 @@ function sellerVouchers(ctx) {
   });
 }
 
-function applyVoucher(ctx) {
+export function applySellerVoucher(ctx) {
   const { user } = stateOf(ctx);
   const v = voucherById(Number(ctx.body?.cart_rule_id));
   if (!v) return refused('Voucher not found', 404);
@@ -287,7 +303,7 @@ function applyVoucher(ctx) {
   return { status: 'success', message: 'Voucher applied', code: 200 };
 }
 
-function removeVoucher(ctx) {
+export function removeSellerVoucher(ctx) {
   const { user } = stateOf(ctx);
   if (!user.applied.delete(Number(ctx.body?.cart_rule_id))) return refused('This voucher is not applied', 404);
   return { status: 'success', message: 'Voucher removed', code: 200 };
@@ -295,6 +311,7 @@ function removeVoucher(ctx) {
 
 function clearVouchers(ctx) {
   stateOf(ctx).user.applied.clear();
+  clearAppliedVouchers(ctx);
   return ok({ message: 'Cart rules cleared' });
 }
 
@@ -488,9 +505,6 @@ export const routes = [
   { method: 'GET', path: '/eshop/get_cart_list', handler: signedIn(cartList) },
   { method: 'POST', path: '/eshop/remove_from_cart', handler: signedIn(removeFromCart) },
   { method: 'GET', path: '/eshop/get_checkout_list', handler: signedIn((ctx) => ok(checkoutSummary(ctx))) },
-  { method: 'GET', path: '/eshop/get_available_cartrule_v2', handler: signedIn(sellerVouchers) },
-  { method: 'POST', path: '/eshop/apply_cartrule', handler: signedIn(applyVoucher) },
-  { method: 'POST', path: '/eshop/remove_cartrule', handler: signedIn(removeVoucher) },
   { method: 'POST', path: '/eshop/clear_exist_cart_rule', handler: signedIn(clearVouchers) },
   { method: 'POST', path: '/eshop/checkoutv2', handler: signedIn(placeOrder) },
   { method: 'POST', path: '/eshop/cancel_payment', handler: signedIn(cancelPayment) },
