@@ -55,6 +55,13 @@ test("the header's cart badge changes when the stored count is written, without 
     assert.equal(page.url(), url);
     await page.getByTestId('home-feed').waitFor();
     await screenshot('page_template_badges');
+
+    // The shell's address follows the tab it shows, so a reload comes back to the Me tab.
+    await page.getByTestId('home-tab-me').click();
+    await page.getByTestId('me-page').waitFor({ timeout: 20000 });
+    assert.equal(new URL(page.url()).searchParams.get('selectedIdx'), '4');
+    await page.reload();
+    await page.getByTestId('me-name').waitFor({ timeout: 30000 });
   }));
 
 test('signing in from the Me tab leaves one home shell, and Back does not return to the signed-out one', () =>

@@ -8,9 +8,24 @@ export interface GoogleAccount {
 export interface GoogleSignIn {
   /** Starts the interactive sign-in; rejects when the user cancels or the platform fails. */
   signIn(): Promise<GoogleAccount>;
-  /** Forgets the account signed in on the device (logout). */
+  /** Signs the account out of the app and disconnects it (logout). */
   disconnect(): Promise<void>;
 }
 
 /** What a platform without a Google sign-in client answers: an account without e-mail or token. */
 export const NO_GOOGLE_ACCOUNT: GoogleAccount = { email: '', idToken: '' };
+
+/** The sign-in ended without an account: the user cancelled or closed the chooser. */
+export class GoogleSignInCancelled extends Error {
+  constructor(reason = 'cancelled') {
+    super(`Google sign-in ${reason}`);
+    this.name = 'GoogleSignInCancelled';
+  }
+}
+
+/** The OAuth client ids of the deployment (settings); each may be absent. */
+export interface GoogleClientIds {
+  readonly web?: string;
+  readonly ios?: string;
+  readonly android?: string;
+}

@@ -397,6 +397,17 @@ describe('opening by the address', () => {
     expect(errors.join('\n')).not.toContain('SECRET42');
   });
 
+  test('a page given other arguments of its route shows them and its address follows', async () => {
+    const { router, run } = await mount();
+    await run(() => router.push(new ProductDetailRoute({ id: 1 })));
+    const top = () => router.container.getRootState()!.routes[1];
+    await run(() => router.setArgs(top().key, new ProductDetailRoute({ id: 2 }).args));
+    expect(screen.getByTestId('page:ProductDetailRoute')).toHaveTextContent('ProductDetailRouteArgs{key: null, id: 2, route: null}');
+    expect(router.pathOf(router.container.getRootState()!)).toBe('/product-detail-page?id=2');
+    expect(router.setArgs(top().key, new WishlistRoute().args)).toBe(false);
+    expect(router.setArgs('no-such-key', new ProductDetailRoute().args)).toBe(false);
+  });
+
   test('a pushed page has its arguments in the address', async () => {
     const { router, run } = await mount();
     await run(() => router.push(new ProductDetailRoute({ id: 77, route: 'a b' })));

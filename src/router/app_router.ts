@@ -349,6 +349,23 @@ export class NavigationAppRouter implements AppRouter {
     return i > 0 ? routes[i - 1].name : undefined;
   }
 
+  /**
+   * Gives the page `routeKey` other arguments of its own route (e.g. the tab a home shell now shows), so that
+   * its address follows; false when the page is not on the stack or the arguments are not its route's.
+   */
+  setArgs(routeKey: string, args: RouteArgsBase): boolean {
+    const state = this.rootState();
+    const route = state?.routes.find((r) => r.key === routeKey);
+    const entry = route && this.table.byName.get(route.name);
+    if (!state || !route || !entry || !(args instanceof entry.Args)) return false;
+    this.container.dispatch({
+      ...CommonActions.setParams({ ...(route.params as object | undefined), args }),
+      source: routeKey,
+      target: state.key,
+    });
+    return true;
+  }
+
   popToRoot(): void {
     const state = this.rootState();
     if (!state || state.routes.length <= 1) return;

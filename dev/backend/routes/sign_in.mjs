@@ -60,6 +60,18 @@ function register(ctx, b, mobile) {
   return user;
 }
 
+/** The e-mail an unsigned ID token of the stand-in's identity script names, or undefined for another token. */
+function tokenEmail(idToken) {
+  const [header, payload, signature] = String(idToken).split('.');
+  if (signature !== 'stand-in' || !header || !payload) return undefined;
+  try {
+    const claims = JSON.parse(Buffer.from(payload, 'base64url').toString('utf8'));
+    return typeof claims.email === 'string' ? claims.email : '';
+  } catch {
+    return '';
+  }
+}
+
 export const routes = [
   {
     method: 'POST',
@@ -89,6 +101,9 @@ export const routes = [
     handler: (ctx) => {
       const b = ctx.body ?? {};
       if (!b.google_id || !b.id_token) return refusal(ctx, 'Google sign-in failed.');
+      // A token of the stand-in's identity script names its account: it must be the one signing in.
+      const named = tokenEmail(b.id_token);
+      if (named !== undefined && !sameText(named, b.google_id)) return refusal(ctx, 'Google sign-in failed.');
       const user =
         users(ctx).find((u) => sameText(u.email, b.google_id)) ??
         register(ctx, { email: b.google_id, password: null }, null);

@@ -16,7 +16,8 @@ import { sharedPreferences } from '../../../base/preferences';
 import { storedValues } from '../../../base/stored_values';
 import type { DeepLink } from '../../../platform/deep_links.types';
 import type { PageProps } from '../../../router/page_registry';
-import type { HomeRouteNativeArgs } from '../../../router/routes';
+import { appRouter } from '../../../router/app_router';
+import { HomeRouteNativeArgs } from '../../../router/routes';
 import { handleDynamicLink } from '../../../utils/deep_link';
 import { imageAsset } from '../../../utils/images';
 import { colors, fonts } from '../../../utils/theme';
@@ -114,7 +115,7 @@ const TabBar = observer(function TabBar({
   );
 });
 
-export function HomePageNative({ args }: PageProps<HomeRouteNativeArgs>) {
+export function HomePageNative({ args, routeKey }: PageProps<HomeRouteNativeArgs>) {
   const tabs = useSyncExternalStore(subscribeHomeTabs, availableHomeTabs);
   const given = requestedTab(args.selectedIdx) ?? HomeTab.Home;
   const [selectedIdx, setSelectedIdx] = useState<HomeTab>(given);
@@ -145,6 +146,14 @@ export function HomePageNative({ args }: PageProps<HomeRouteNativeArgs>) {
     // The shell's set-up runs once per opening.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // The address follows the tab shown (a reload reopens the shell on it).
+  useEffect(() => {
+    if (requestedTab(args.selectedIdx) === selectedIdx) return;
+    appRouter.setArgs(routeKey, new HomeRouteNativeArgs({ selectedIdx, badge: args.badge }));
+    // Only a change of the shown tab writes the arguments.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [selectedIdx]);
 
   // A return to this shell with other arguments (`appRouter.backTo`) selects the tab they ask for.
   const firstArgs = useRef(args);

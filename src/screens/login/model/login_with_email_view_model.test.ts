@@ -1,5 +1,9 @@
 // The e-mail, Google and Apple sign-ins: which answers open a session, where the user lands, what each
 // failure shows, and that nothing secret reaches the log.
+// eslint-disable-next-line import/no-duplicates -- the device form; the lint resolver takes the web form for both
+import { createDeviceGoogleSignIn, type GoogleSigninLibrary } from '../../../platform/google_sign_in';
+// eslint-disable-next-line import/no-duplicates
+import { createWebGoogleSignIn, type IdentityServices, type PromptNotification } from '../../../platform/google_sign_in.web';
 import { fakeAuth, only, refused, session } from './auth_deps.testutil';
 import { checkAndLogin, LoginWithEmailViewModel } from './login_with_email_view_model';
 
@@ -108,6 +112,113 @@ describe('Google sign-in', () => {
     expect(only(f.calls, 'request')).toEqual([['request', 'googleSignIn', { google_id: 'g@x.my', id_token: 'id-1' }]]);
     expect(only(f.calls, 'push', 'replace')).toEqual([['replace', 'HomeRouteNative {"selectedIdx":0}']]);
     expect(f.secure.values.size).toBe(0);
+  });
+});
+
+// The Google button with the platform layers in place, faked only at the library's boundary.
+describe('Google sign-in through the platform layers', () => {
+  const IDS = { web: 'web-1.apps.example', ios: 'ios-1.apps.example', android: 'android-1.apps.example' };
+  const b64 = (o: object) => Buffer.from(JSON.stringify(o)).toString('base64url');
+  const TOKEN = `${b64({ alg: 'RS256' })}.${b64({ email: 'g@x.my', name: 'G' })}.sig`;
+
+  type Outcome = 'signs in' | 'not in service' | 'logged only';
+  const outcome = (f: ReturnType<typeof fakeAuth>): Outcome => {
+    if (only(f.calls, 'request').length > 0) return 'signs in';
+    if (only(f.calls, 'toast').some((c) => c[2] === 'Google Sign In Not In Service')) return 'not in service';
+    expect(only(f.calls, 'toast', 'busy')).toEqual([]);
+    expect(only(f.calls, 'log')).toHaveLength(1);
+    return 'logged only';
+  };
+
+  /** The device library answering `signIn` with `answer` (or failing with it). */
+  const library = (answer: () => Promise<unknown>, seen: string[] = []): GoogleSigninLibrary => ({
+    configure: (o) => void seen.push(`configure ${JSON.stringify(o)}`),
+    hasPlayServices: async () => true,
+    signIn: answer as GoogleSigninLibrary['signIn'],
+    signOut: async () => void seen.push('signOut'),
+    revokeAccess: async () => void seen.push('revokeAccess'),
+  });
+
+  it.each<[string, string, Partial<typeof IDS>, () => Promise<unknown>, Outcome]>([
+    ['an account, on Android', 'android', IDS, async () => ({ type: 'success', data: { idToken: TOKEN, user: { email: 'g@x.my' } } }), 'signs in'],
+    ['an account, on iOS', 'ios', IDS, async () => ({ type: 'success', data: { idToken: TOKEN, user: { email: 'g@x.my' } } }), 'signs in'],
+    ['a cancelled sign-in', 'android', IDS, async () => ({ type: 'cancelled', data: null }), 'logged only'],
+    ['a platform error', 'android', IDS, async () => Promise.reject(Object.assign(new Error('DEVELOPER_ERROR'), { code: '10' })), 'logged only'],
+    ['an account without an ID token', 'android', IDS, async () => ({ type: 'success', data: { idToken: null, user: { email: 'g@x.my' } } }), 'not in service'],
+    ['no web client id', 'android', { android: IDS.android }, async () => ({ type: 'success', data: { idToken: TOKEN, user: { email: 'g@x.my' } } }), 'not in service'],
+    ['no iOS client id on iOS', 'ios', { web: IDS.web, android: IDS.android }, async () => ({ type: 'success', data: { idToken: TOKEN, user: { email: 'g@x.my' } } }), 'not in service'],
+  ])('devices: %s', async (_name, os, ids, answer, expected) => {
+    const f = fakeAuth();
+    const seen: string[] = [];
+    f.deps.google = createDeviceGoogleSignIn(() => library(answer, seen), os, ids);
+    f.answers.googleSignIn = ok();
+    await new LoginWithEmailViewModel(f.deps).onGoogleTap();
+    await f.settle();
+    expect(outcome(f)).toBe(expected);
+    if (expected === 'signs in') {
+      expect(only(f.calls, 'request')).toEqual([['request', 'googleSignIn', { google_id: 'g@x.my', id_token: TOKEN }]]);
+      // The ID token is asked for the web client id; no extra scopes, no offline code.
+      expect(seen[0]).toBe(
+        `configure ${JSON.stringify(os === 'ios' ? { webClientId: IDS.web, iosClientId: IDS.ios, offlineAccess: false } : { webClientId: IDS.web, offlineAccess: false })}`,
+      );
+    }
+    expect(JSON.stringify(f.calls.filter((c) => c[0] === 'log'))).not.toContain(TOKEN);
+  });
+
+  it('devices: logout signs out and disconnects; without client ids the library is never loaded', async () => {
+    const seen: string[] = [];
+    await createDeviceGoogleSignIn(() => library(async () => null, seen), 'android', IDS).disconnect();
+    expect(seen.slice(1)).toEqual(['revokeAccess', 'signOut']);
+    const load = jest.fn();
+    await createDeviceGoogleSignIn(load, 'android', {}).disconnect();
+    await createDeviceGoogleSignIn(load, 'android', {}).signIn();
+    expect(load).not.toHaveBeenCalled();
+  });
+
+  /** Identity Services whose chooser ends as `end` says. */
+  const identity = (end: (cb: (r: { credential?: string }) => void, listener: (n: PromptNotification) => void) => void) => {
+    let callback: (r: { credential?: string }) => void = () => undefined;
+    const id: IdentityServices = {
+      initialize: (o) => void (callback = o.callback),
+      prompt: (listener) => end(callback, listener ?? (() => undefined)),
+      disableAutoSelect: jest.fn(),
+    };
+    return id;
+  };
+
+  it.each<[string, string | undefined, Parameters<typeof identity>[0], Outcome]>([
+    ['an account', 'web-1', (cb) => cb({ credential: TOKEN }), 'signs in'],
+    ['the chooser closed', 'web-1', (_cb, l) => l({ isSkippedMoment: () => true, getSkippedReason: () => 'user_cancel' }), 'logged only'],
+    ['the chooser not shown', 'web-1', (_cb, l) => l({ isNotDisplayed: () => true, getNotDisplayedReason: () => 'opt_out_or_no_session' }), 'logged only'],
+    ['a credential without a readable e-mail', 'web-1', (cb) => cb({ credential: 'not-a-jwt' }), 'not in service'],
+    ['an empty credential', 'web-1', (cb) => cb({ credential: '' }), 'logged only'],
+    ['no web client id', undefined, (cb) => cb({ credential: TOKEN }), 'not in service'],
+  ])('web: %s', async (_name, clientId, end, expected) => {
+    const f = fakeAuth();
+    const load = jest.fn(async () => identity(end));
+    f.deps.google = createWebGoogleSignIn(clientId, load);
+    f.answers.googleSignIn = ok();
+    await new LoginWithEmailViewModel(f.deps).onGoogleTap();
+    await f.settle();
+    expect(outcome(f)).toBe(expected);
+    if (expected === 'signs in') expect(only(f.calls, 'request')).toEqual([['request', 'googleSignIn', { google_id: 'g@x.my', id_token: TOKEN }]]);
+    // The identity script is loaded on the first press only, and not at all without a client id.
+    expect(load).toHaveBeenCalledTimes(clientId ? 1 : 0);
+  });
+
+  it('web: the script is loaded once, on the first press, and a failed load is tried again', async () => {
+    let fail = true;
+    const load = jest.fn(async () => {
+      if (fail) throw new Error('the Google identity script could not be loaded');
+      return identity((cb) => cb({ credential: TOKEN }));
+    });
+    const google = createWebGoogleSignIn('web-1', load);
+    expect(load).not.toHaveBeenCalled();
+    await expect(google.signIn()).rejects.toThrow('could not be loaded');
+    fail = false;
+    await expect(google.signIn()).resolves.toEqual({ email: 'g@x.my', idToken: TOKEN });
+    await expect(google.signIn()).resolves.toEqual({ email: 'g@x.my', idToken: TOKEN });
+    expect(load).toHaveBeenCalledTimes(2);
   });
 });
 
