@@ -183,20 +183,12 @@ async function openYourBaby(page) {
   return frame;
 }
 
-test('a 3-D view: its history, then back to the tracker below; a link elsewhere opens outside', () =>
+test('a 3-D view: its history, then back to the tracker below; a link elsewhere leaves for the browser', () =>
   withApp(async ({ page, origin, open, screenshot, context }) => {
     await signIn(page, origin);
     await open('/pregnancy-tracker-page');
     const frame = await openYourBaby(page);
     await screenshot('pregnancy-3d');
-    await context.route('https://outside.example/**', (r) => r.fulfill({ contentType: 'text/html', body: '<p>elsewhere</p>' }));
-    const popup = context.waitForEvent('page');
-    await frame.locator('#to-outside').click();
-    const outside = await popup;
-    await outside.waitForURL(/outside\.example/);
-    await outside.close();
-    await frame.getByText('Your baby in 3D, week 20').waitFor();
-
     await frame.locator('#other-view').click();
     await frame.getByText('Body changes in 3D, week 20').waitFor();
     await page.getByTestId('pregnancy-3d-back').click();
@@ -206,6 +198,12 @@ test('a 3-D view: its history, then back to the tracker below; a link elsewhere 
     await page.getByTestId('pregnancy-content').waitFor();
     assert.equal(new URL(page.url()).pathname, '/pregnancy-tracker-page');
     assert.equal(await page.getByTestId('pregnancy-tracker').count(), 1);
+
+    // The web build hands an outside address to the browser, which leaves the app for it.
+    await context.route('https://outside.example/**', (r) => r.fulfill({ contentType: 'text/html', body: '<p>elsewhere</p>' }));
+    const again = await openYourBaby(page);
+    await again.locator('#to-outside').click();
+    await page.waitForURL('https://outside.example/**');
   }));
 
 test('a 3-D view whose page moves to "/home" returns to the home shell on the Learn tab', () =>
