@@ -42,5 +42,6 @@ import '../screens/search/pages';
 import '../screens/podcast/pages';
 import '../screens/cart/pages';
 import '../screens/voucher/pages';
+import '../screens/wishlist/pages';
 
 export {};
