@@ -3,7 +3,7 @@
 // 1 March 2026, so the date pickers open on that day.
 import { test, after } from 'node:test';
 import assert from 'node:assert/strict';
-import { withApp, closeBrowser } from './harness.mjs';
+import { withApp, closeBrowser, signIn } from './harness.mjs';
 
 after(closeBrowser);
 
@@ -112,25 +112,7 @@ test('ovulation calculator: the fertile window and the ovulation day, then Recal
     await page.getByTestId('home-feed').waitFor({ timeout: 20000 });
   }));
 
-const NURUL = { email: 'nurul.aisyah@example.my', password: 'Kindora#2024' };
-const SESSION_KEYS = ['token', 'tokenLocal', 'firstname', 'email', 'lastname', 'userId', 'guid'];
-
-/** Signs in on the stand-in and puts the session into the page's storage, as a sign-in would. */
-async function signIn(page, origin) {
-  const r = await fetch(`${origin}/api/auth/authenticate`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(NURUL),
-  });
-  const data = (await r.json()).data;
-  await page.goto(`${origin}/dev/`);
-  await page.evaluate(
-    ({ data, keys }) => {
-      for (const k of keys) localStorage.setItem(`kv.${k}`, String(data[k]));
-    },
-    { data, keys: SESSION_KEYS },
-  );
-}
+const DANIEL = { email: 'daniel.tan@example.my', password: 'Sunrise!88' };
 
 const headline = (page) => page.getByTestId('week-headline').innerText();
 
@@ -242,17 +224,7 @@ test('a 3-D view offline shows "404 Page Not Found"; RETRY brings the page back 
 
 test('without a due date the tracker invites an update: no "At a Glance", no featured card, the sheet once', () =>
   withApp(async ({ page, origin, open, screenshot }) => {
-    const r = await fetch(`${origin}/api/auth/authenticate`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ email: 'daniel.tan@example.my', password: 'Sunrise!88' }),
-    });
-    const data = (await r.json()).data;
-    await page.goto(`${origin}/dev/`);
-    await page.evaluate(
-      ({ data, keys }) => keys.forEach((k) => localStorage.setItem(`kv.${k}`, String(data[k]))),
-      { data, keys: SESSION_KEYS },
-    );
+    await signIn(page, origin, {}, DANIEL);
     await open('/pregnancy-tracker-page');
     await page.getByTestId('pregnancy-content').waitFor({ timeout: 20000 });
     assert.equal(await page.getByTestId('pregnancy-due-date').innerText(), 'Update Your Estimated Due Date (EDD)');
