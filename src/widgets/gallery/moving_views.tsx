@@ -17,6 +17,7 @@ const SLIDES = [
 
 export function WidgetGalleryMoving() {
   const [event, setEvent] = useState('');
+  const [slide, setSlide] = useState(1);
   const [rating, setRating] = useState(2);
   const [group] = useState(() => new SlidableGroup());
   return (
@@ -25,6 +26,7 @@ export function WidgetGalleryMoving() {
         <Text style={styles.event} testID="moving-event">
           {event}
         </Text>
+        <Text style={styles.event} testID="moving-slide">{`slide ${slide}`}</Text>
         <Carousel
           testID="moving-carousel"
           items={SLIDES}
@@ -33,7 +35,7 @@ export function WidgetGalleryMoving() {
           moveTime={400}
           endless
           indexPill
-          onIndexChange={(i) => setEvent(`slide ${i + 1}`)}
+          onIndexChange={(i) => setSlide(i + 1)}
           renderItem={(s) => (
             <View style={[styles.slide, { backgroundColor: s.tint }]}>
               <Text style={styles.label}>{s.label}</Text>
@@ -57,7 +59,14 @@ export function WidgetGalleryMoving() {
             key={r}
             testID={`moving-row-${r}`}
             group={group}
-            actions={[{ label: 'Delete', backgroundColor: colors.error, onPress: () => setEvent(`deleted ${r}`), testID: `moving-delete-${r}` }]}
+            actions={[
+              {
+                label: 'Delete',
+                backgroundColor: colors.error,
+                onPress: () => setEvent(`deleted ${r}`),
+                testID: `moving-delete-${r}`,
+              },
+            ]}
           >
             <View style={styles.row}>
               <Text style={styles.label}>{`Row ${r}`}</Text>
@@ -65,7 +74,11 @@ export function WidgetGalleryMoving() {
           </SlidableRow>
         ))}
         <View style={styles.section}>
-          <SlideToConfirm testID="moving-confirm" text="Slide to redeem" onConfirm={() => setEvent('confirmed')} />
+          <SlideToConfirm
+            testID="moving-confirm"
+            text="Slide to redeem"
+            onConfirm={() => setEvent('confirmed')}
+          />
         </View>
       </ScrollView>
     </GestureHandlerRootView>
@@ -78,5 +91,11 @@ const styles = StyleSheet.create({
   slide: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   label: { fontFamily: fonts.lexend, fontSize: 15, color: colors.heading },
   section: { padding: 16, gap: 12 },
-  row: { height: 56, justifyContent: 'center', paddingHorizontal: 16, borderBottomWidth: 1, borderBottomColor: colors.border },
+  row: {
+    height: 56,
+    justifyContent: 'center',
+    paddingHorizontal: 16,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.border,
+  },
 });
