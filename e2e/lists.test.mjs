@@ -139,14 +139,10 @@ test("a doctor's profile with its topics and the direction choices", () =>
     await byId(page, 'doctor-get-direction').click();
     await byId(page, 'doctor-open-waze').waitFor();
     await look(page, screenshot, 'lists-doctor-directions');
-    // The web build hands the outside address to the browser (a new tab); the test answers that address
-    // itself, so nothing leaves this machine.
-    await page.context().route('https://waze.com/**', (r) => r.fulfill({ status: 200, contentType: 'text/html', body: '<p>directions</p>' }));
-    const opened = page.context().waitForEvent('page');
+    // The web build hands the outside address to the browser, which leaves the app for it (answered above).
     await byId(page, 'doctor-open-waze').click();
-    const outside = await opened;
-    await outside.waitForURL('https://waze.com/**', { waitUntil: 'commit' });
-    assert.equal(outside.url(), 'https://waze.com/ul?ll=1.4806%2C103.6521&navigate=yes');
+    await page.waitForURL('https://waze.com/**', { waitUntil: 'commit' });
+    assert.equal(page.url(), 'https://waze.com/ul?ll=1.4806%2C103.6521&navigate=yes');
 
   }));
 
