@@ -1,3 +1,4 @@
+import { enShopDirectory } from './en_us_shop_directory';
 import { enWishlist } from './en_us_wishlist';
 import { enVoucher } from './en_us_voucher';
 import { enPodcast } from './en_us_podcast';
@@ -164,4 +165,5 @@ export const enUS = {
   ...enVaccination,
   ...enCart,
   ...enPregnancy,
+  ...enShopDirectory,
 } as const;

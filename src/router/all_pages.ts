@@ -42,6 +42,7 @@ import '../screens/search/pages';
 import '../screens/podcast/pages';
 import '../screens/cart/pages';
 import '../screens/voucher/pages';
+import '../screens/shop_directory/pages';
 import '../screens/wishlist/pages';
 
 export {};

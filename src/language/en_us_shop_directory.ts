@@ -1,0 +1,7 @@
+/** Texts of the shop's directories: product grids, seller shops, brand and seller lists, stores, sales, reviews. */
+export const enShopDirectory = {
+  sd_search_best_price: 'Search In Best Price',
+  sd_search_new_arrivals: 'Search In New Arrivals',
+  sd_search_in: 'Search In %s',
+  sd_search: 'Search',
+} as const;
