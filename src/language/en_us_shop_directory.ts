@@ -9,4 +9,8 @@ export const enShopDirectory = {
   sd_terms: 'T&C',
   sd_official_stores: 'Official Stores',
   sd_official_store: 'Official store',
+  sd_search_all_brands: 'Search In All Brands',
+  sd_all_seller: 'All Seller',
+  sd_seller: 'Seller',
+  sd_starting_with: 'Starting with %s',
 } as const;
