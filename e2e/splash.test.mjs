@@ -32,7 +32,9 @@ test('the page address is the opening link: it is collected while the splash pag
     const opening = () => lines.find((l) => l.startsWith('pendingDynamicLinkData 1 : '));
     for (let i = 0; i < 50 && !opening(); i++) await new Promise((r) => setTimeout(r, 100));
     assert.ok(opening(), `no opening link was logged; console: ${lines.join(' | ')}`);
-    assert.match(opening(), /\/product-detail\/123\?utm=share$/);
+    // The link's query arguments are logged by name and length only.
+    assert.match(opening(), /\/product-detail\/123 \? utm \(5\)$/);
+    assert.ok(!opening().includes('share'));
   }));
 
 test('the app draws its own field boxes: a focused text input shows no browser focus ring', () =>

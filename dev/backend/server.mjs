@@ -259,7 +259,7 @@ export async function startServer({ port = 8787, host = '127.0.0.1', staticDir, 
         return res.end(pictureSvg(url.pathname));
       }
       if (url.pathname.startsWith('/dev/')) {
-        const html = devPage(url.pathname.slice('/dev'.length));
+        const html = devPage(url.pathname.slice('/dev'.length), url.searchParams);
         if (html !== undefined) {
           res.writeHead(200, { 'Content-Type': MIME['.html'], ...ISOLATION, 'Cross-Origin-Resource-Policy': 'same-origin' });
           return res.end(html);
