@@ -264,3 +264,32 @@ test('"/article-content/45?category=pregnancy" as the opening link lands on that
     await page.getByTestId('article-back').click();
     await page.getByTestId('home-feed').waitFor({ timeout: 20000 });
   }));
+
+test('the home feed opens its article on the feed variant of the article page, and a recipe link opens its recipe', () =>
+  withApp(async ({ page, context, open, control }) => {
+    await recordShares(context);
+    await open('/home-page-native');
+    await page.getByTestId('home-feed').waitFor({ timeout: 30000 });
+    const voucher = page.getByTestId('voucher-dialog-outside');
+    if (await voucher.isVisible().catch(() => false)) await voucher.click({ position: { x: 10, y: 10 } });
+    await page.getByText("Understanding Your Baby's Growth Chart").first().click();
+    await page
+      .getByTestId('article-title')
+      .getByText("Understanding Your Baby's Growth Chart")
+      .waitFor({ timeout: 15000 });
+    const content = (await requestsTo(control, '/media/get_articles_content')).at(-1);
+    assert.equal(new URL(content.url, 'http://x').search, '?articles_id=8741&article_cat=baby');
+    await page.getByTestId('article-share').click();
+    await page.waitForFunction(() => window.__shared.length === 1);
+    assert.match(
+      (await shared(page))[0],
+      /^Check out our article on Understanding Your Baby's Growth Chart\. Read now on Kindora!\n/,
+    );
+    assert.equal(
+      JSON.parse((await requestsTo(control, '/link/get_dynamic_link'))[0].body).meta_description,
+      'baby',
+    );
+
+    await open('/recipe-content/6119');
+    await page.getByTestId('recipe-name').getByText('Pumpkin Soup').waitFor({ timeout: 40000 });
+  }));

@@ -139,9 +139,9 @@ test("a doctor's profile with its topics and the direction choices", () =>
     await byId(page, 'doctor-get-direction').click();
     await byId(page, 'doctor-open-waze').waitFor();
     await look(page, screenshot, 'lists-doctor-directions');
-    // The web build hands an outside address to the browser, which leaves the app for it.
+    // The web build hands the outside address to the browser, which leaves the app for it (answered above).
     await byId(page, 'doctor-open-waze').click();
-    await page.waitForURL('https://waze.com/**');
+    await page.waitForURL('https://waze.com/**', { waitUntil: 'commit' });
     assert.equal(page.url(), 'https://waze.com/ul?ll=1.4806%2C103.6521&navigate=yes');
 
   }));

@@ -3,7 +3,7 @@
 // 1 March 2026, so the date pickers open on that day.
 import { test, after } from 'node:test';
 import assert from 'node:assert/strict';
-import { withApp, closeBrowser } from './harness.mjs';
+import { withApp, closeBrowser, signIn } from './harness.mjs';
 
 after(closeBrowser);
 
@@ -112,25 +112,7 @@ test('ovulation calculator: the fertile window and the ovulation day, then Recal
     await page.getByTestId('home-feed').waitFor({ timeout: 20000 });
   }));
 
-const NURUL = { email: 'nurul.aisyah@example.my', password: 'Kindora#2024' };
-const SESSION_KEYS = ['token', 'tokenLocal', 'firstname', 'email', 'lastname', 'userId', 'guid'];
-
-/** Signs in on the stand-in and puts the session into the page's storage, as a sign-in would. */
-async function signIn(page, origin) {
-  const r = await fetch(`${origin}/api/auth/authenticate`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(NURUL),
-  });
-  const data = (await r.json()).data;
-  await page.goto(`${origin}/dev/`);
-  await page.evaluate(
-    ({ data, keys }) => {
-      for (const k of keys) localStorage.setItem(`kv.${k}`, String(data[k]));
-    },
-    { data, keys: SESSION_KEYS },
-  );
-}
+const DANIEL = { email: 'daniel.tan@example.my', password: 'Sunrise!88' };
 
 const headline = (page) => page.getByTestId('week-headline').innerText();
 
@@ -183,20 +165,12 @@ async function openYourBaby(page) {
   return frame;
 }
 
-test('a 3-D view: its history, then back to the tracker below; a link elsewhere opens outside', () =>
+test('a 3-D view: its history, then back to the tracker below; a link elsewhere leaves for the browser', () =>
   withApp(async ({ page, origin, open, screenshot, context }) => {
     await signIn(page, origin);
     await open('/pregnancy-tracker-page');
     const frame = await openYourBaby(page);
     await screenshot('pregnancy-3d');
-    await context.route('https://outside.example/**', (r) => r.fulfill({ contentType: 'text/html', body: '<p>elsewhere</p>' }));
-    const popup = context.waitForEvent('page');
-    await frame.locator('#to-outside').click();
-    const outside = await popup;
-    await outside.waitForURL(/outside\.example/);
-    await outside.close();
-    await frame.getByText('Your baby in 3D, week 20').waitFor();
-
     await frame.locator('#other-view').click();
     await frame.getByText('Body changes in 3D, week 20').waitFor();
     await page.getByTestId('pregnancy-3d-back').click();
@@ -206,6 +180,12 @@ test('a 3-D view: its history, then back to the tracker below; a link elsewhere 
     await page.getByTestId('pregnancy-content').waitFor();
     assert.equal(new URL(page.url()).pathname, '/pregnancy-tracker-page');
     assert.equal(await page.getByTestId('pregnancy-tracker').count(), 1);
+
+    // The web build hands an outside address to the browser, which leaves the app for it.
+    await context.route('https://outside.example/**', (r) => r.fulfill({ contentType: 'text/html', body: '<p>elsewhere</p>' }));
+    const again = await openYourBaby(page);
+    await again.locator('#to-outside').click();
+    await page.waitForURL('https://outside.example/**');
   }));
 
 test('a 3-D view whose page moves to "/home" returns to the home shell on the Learn tab', () =>
@@ -244,17 +224,7 @@ test('a 3-D view offline shows "404 Page Not Found"; RETRY brings the page back 
 
 test('without a due date the tracker invites an update: no "At a Glance", no featured card, the sheet once', () =>
   withApp(async ({ page, origin, open, screenshot }) => {
-    const r = await fetch(`${origin}/api/auth/authenticate`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ email: 'daniel.tan@example.my', password: 'Sunrise!88' }),
-    });
-    const data = (await r.json()).data;
-    await page.goto(`${origin}/dev/`);
-    await page.evaluate(
-      ({ data, keys }) => keys.forEach((k) => localStorage.setItem(`kv.${k}`, String(data[k]))),
-      { data, keys: SESSION_KEYS },
-    );
+    await signIn(page, origin, {}, DANIEL);
     await open('/pregnancy-tracker-page');
     await page.getByTestId('pregnancy-content').waitFor({ timeout: 20000 });
     assert.equal(await page.getByTestId('pregnancy-due-date').innerText(), 'Update Your Estimated Due Date (EDD)');

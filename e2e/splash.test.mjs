@@ -32,9 +32,9 @@ test('the page address is the opening link: it is collected while the splash pag
     const opening = () => lines.find((l) => l.startsWith('pendingDynamicLinkData 1 : '));
     for (let i = 0; i < 50 && !opening(); i++) await new Promise((r) => setTimeout(r, 100));
     assert.ok(opening(), `no opening link was logged; console: ${lines.join(' | ')}`);
-    // The link's query arguments are logged by name and length only.
+    // The link's path is logged; its query only by name and length.
     assert.match(opening(), /\/product-detail\/123 \? utm \(5\)$/);
-    assert.ok(!opening().includes('share'));
+    assert.ok(!opening().includes('share'), 'no query value in the log');
   }));
 
 test('the app draws its own field boxes: a focused text input shows no browser focus ring', () =>

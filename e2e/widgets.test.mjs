@@ -181,3 +181,57 @@ test('the product grid lays out two cells of 2 : 3 a row on a phone and pages on
     }
     await page.getByText('Baby product 30', { exact: true }).waitFor();
   }));
+
+/** Drags with the mouse from the centre of `locator` by dx, in small steps, as a finger would. */
+async function drag(page, locator, dx) {
+  const box = await locator.boundingBox();
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let i = 1; i <= 12; i++) await page.mouse.move(x + (dx * i) / 12, y + 1);
+  await page.mouse.up();
+  await page.waitForTimeout(400);
+}
+
+test('the moving views: the carousel plays and swipes, stars take a rating, a row slides open, and a slide confirms', () =>
+  withApp(async ({ page, screenshot }) => {
+    await page.goto(galleryOrigin + '/#moving');
+    await page.getByTestId('widget-gallery-moving').waitFor({ timeout: 20000 });
+    const pill = page.getByTestId('moving-carousel-pill');
+    await pill.getByText('1/3').waitFor();
+    // Auto-play: the next slide after the interval and the move.
+    await pill.getByText('2/3').waitFor({ timeout: 5000 });
+    await drag(page, page.getByTestId('moving-carousel'), -200);
+    await pill.getByText('3/3').waitFor({ timeout: 3000 });
+    await drag(page, page.getByTestId('moving-carousel'), -200);
+    await pill.getByText('1/3').waitFor({ timeout: 3000 });
+
+    await page.getByTestId('moving-rate-star-4').click();
+    await page.getByTestId('moving-event').getByText('rated 4').waitFor();
+
+    await drag(page, page.getByTestId('moving-row-one'), -150);
+    await page.getByTestId('moving-row-one-close').waitFor();
+    // A drag back closes it; the next drag opens it again.
+    await drag(page, page.getByTestId('moving-row-one'), 150);
+    await page.getByTestId('moving-row-one-close').waitFor({ state: 'detached' });
+    await drag(page, page.getByTestId('moving-row-one'), -150);
+    await page.getByTestId('moving-row-one-close').waitFor();
+    // Opening the second row closes the first.
+    await drag(page, page.getByTestId('moving-row-two'), -150);
+    await page.getByTestId('moving-row-one-close').waitFor({ state: 'detached' });
+    await screenshot('widgets-moving');
+    await page.getByTestId('moving-delete-two').click();
+    await page.getByTestId('moving-event').getByText('deleted two').waitFor();
+
+    const thumb = page.getByTestId('moving-confirm-thumb');
+    await drag(page, thumb, 80);
+    assert.notEqual(await page.getByTestId('moving-event').textContent(), 'confirmed');
+    await drag(page, thumb, 320);
+    await page.getByTestId('moving-event').getByText('confirmed').waitFor();
+    // And once more: each slide confirms anew.
+    await page.getByTestId('moving-rate-star-2').click();
+    await page.getByTestId('moving-event').getByText('rated 2').waitFor();
+    await drag(page, thumb, 320);
+    await page.getByTestId('moving-event').getByText('confirmed').waitFor();
+  }));

@@ -1,3 +1,4 @@
+import { enWishlist } from './en_us_wishlist';
 import { enVoucher } from './en_us_voucher';
 import { enPodcast } from './en_us_podcast';
 import { enAccount } from './en_us_account';
@@ -155,6 +156,7 @@ export const enUS = {
   ...enAccount,
   ...enPodcast,
   ...enVoucher,
+  ...enWishlist,
   ...enProfile,
   ...enLearn,
   ...enLists,

@@ -41,5 +41,6 @@ import '../screens/product/pages';
 import '../screens/search/pages';
 import '../screens/podcast/pages';
 import '../screens/voucher/pages';
+import '../screens/wishlist/pages';
 
 export {};

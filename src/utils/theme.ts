@@ -45,8 +45,6 @@ export const colors = {
   authResetOutline: '#CED4DA',
   authCodeDigit: '#757575',
   authCodeLine: '#d6d6d6',
-  // The Learn area: the unselected sub-tab label (a lighter tint of the primary colour).
-  learnTabIdle: '#8fcfd1',
 } as const;
 
 /** Tints of the app's own pictures and icons (src/utils/images.tsx): a strong colour and its soft ground. */

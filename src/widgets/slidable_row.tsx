@@ -139,46 +139,47 @@ export function SlidableRow({
     a.onPress();
   };
 
+  // The gesture belongs to the row's frame (which does not move), so every drag starts afresh.
   return (
-    <View
-      testID={testID}
-      accessibilityActions={actions.map((a) => ({ name: a.label, label: a.label }))}
-      onAccessibilityAction={(e) => {
-        const a = actions.find((x) => x.label === e.nativeEvent.actionName);
-        if (a) run(a);
-      }}
-      style={[{ overflow: 'hidden' }, style]}
-    >
-      <View style={{ position: 'absolute', top: 0, bottom: 0, right: 0, flexDirection: 'row' }}>
-        {actions.map((a) => (
-          <Pressable
-            key={a.label}
-            testID={a.testID}
-            accessibilityRole="button"
-            accessibilityLabel={a.label}
-            // Hidden actions are not in the reading order; the row's accessibility actions stand for them.
-            accessibilityElementsHidden={!open}
-            importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}
-            onPress={() => run(a)}
-            style={{
-              width: actionWidth,
-              backgroundColor: a.backgroundColor,
-              alignItems: 'center',
-              justifyContent: 'center',
-              gap: 4,
-            }}
-          >
-            {a.icon}
-            <BaseText
-              text={a.label}
-              color={a.color ?? slideColors.actionText}
-              fontSize={13}
-              textAlign="center"
-            />
-          </Pressable>
-        ))}
-      </View>
-      <GestureDetector gesture={pan} touchAction="pan-y">
+    <GestureDetector gesture={pan} touchAction="pan-y">
+      <View
+        testID={testID}
+        accessibilityActions={actions.map((a) => ({ name: a.label, label: a.label }))}
+        onAccessibilityAction={(e) => {
+          const a = actions.find((x) => x.label === e.nativeEvent.actionName);
+          if (a) run(a);
+        }}
+        style={[{ overflow: 'hidden' }, style]}
+      >
+        <View style={{ position: 'absolute', top: 0, bottom: 0, right: 0, flexDirection: 'row' }}>
+          {actions.map((a) => (
+            <Pressable
+              key={a.label}
+              testID={a.testID}
+              accessibilityRole="button"
+              accessibilityLabel={a.label}
+              // Hidden actions are not in the reading order; the row's accessibility actions stand for them.
+              accessibilityElementsHidden={!open}
+              importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}
+              onPress={() => run(a)}
+              style={{
+                width: actionWidth,
+                backgroundColor: a.backgroundColor,
+                alignItems: 'center',
+                justifyContent: 'center',
+                gap: 4,
+              }}
+            >
+              {a.icon}
+              <BaseText
+                text={a.label}
+                color={a.color ?? slideColors.actionText}
+                fontSize={13}
+                textAlign="center"
+              />
+            </Pressable>
+          ))}
+        </View>
         <Animated.View style={{ backgroundColor: colors.white, transform: [{ translateX: offset }] }}>
           {children}
           {open && (
@@ -190,7 +191,7 @@ export function SlidableRow({
             />
           )}
         </Animated.View>
-      </GestureDetector>
-    </View>
+      </View>
+    </GestureDetector>
   );
 }

@@ -1,6 +1,6 @@
 /**
  * A track with a round thumb that the user drags to the far end to confirm an action (redeem, pay, …).
- * Released short of the end, the thumb slides back and nothing happens; at the end `onConfirm` runs once
+ * The drag may start anywhere on the track. Released short of the end, the thumb slides back and nothing happens; at the end `onConfirm` runs once
  * and the thumb returns to the start. While `disabled` (e.g. the request runs) the thumb does not move.
  * Screen readers get a button whose activation confirms.
  *
@@ -68,7 +68,7 @@ export function SlideToConfirm({
     activeOffsetX: [-5, 5],
     onUpdate: (e) => x.setValue(Math.min(Math.max(e.translationX, 0), travel)),
     onDeactivate: (e) => {
-      const confirmed = !e.canceled && slideConfirms(e.translationX, travel);
+      const confirmed = slideConfirms(e.translationX, travel);
       if (confirmed) x.setValue(travel);
       back();
       if (confirmed) onConfirm();
@@ -78,34 +78,38 @@ export function SlideToConfirm({
   const onLayout = (e: LayoutChangeEvent) =>
     setTravel(Math.max(0, e.nativeEvent.layout.width - thumb - inset * 2));
 
+  // The gesture belongs to the track (which does not move), so every drag starts afresh; the thumb follows it.
   return (
-    <View
-      testID={testID}
-      onLayout={onLayout}
-      accessible
-      accessibilityRole="button"
-      accessibilityLabel={text}
-      accessibilityHint={tr('widget_slide_to_confirm_hint')}
-      accessibilityState={{ disabled }}
-      accessibilityActions={[{ name: 'activate' }]}
-      onAccessibilityAction={(e) => {
-        if (e.nativeEvent.actionName === 'activate' && !disabled) onConfirm();
-      }}
-      style={[
-        {
-          height,
-          borderRadius: height / 2,
-          backgroundColor: trackColor,
-          justifyContent: 'center',
-          opacity: disabled ? 0.6 : 1,
-        },
-        style,
-      ]}
-    >
-      <View pointerEvents="none" style={{ position: 'absolute', left: thumb + inset * 2, right: inset * 4 }}>
-        <BaseText text={text} color={textColor} fontSize={15} textAlign="center" maxLines={1} />
-      </View>
-      <GestureDetector gesture={pan}>
+    <GestureDetector gesture={pan} touchAction="pan-y">
+      <View
+        testID={testID}
+        onLayout={onLayout}
+        accessible
+        accessibilityRole="button"
+        accessibilityLabel={text}
+        accessibilityHint={tr('widget_slide_to_confirm_hint')}
+        accessibilityState={{ disabled }}
+        accessibilityActions={[{ name: 'activate' }]}
+        onAccessibilityAction={(e) => {
+          if (e.nativeEvent.actionName === 'activate' && !disabled) onConfirm();
+        }}
+        style={[
+          {
+            height,
+            borderRadius: height / 2,
+            backgroundColor: trackColor,
+            justifyContent: 'center',
+            opacity: disabled ? 0.6 : 1,
+          },
+          style,
+        ]}
+      >
+        <View
+          pointerEvents="none"
+          style={{ position: 'absolute', left: thumb + inset * 2, right: inset * 4 }}
+        >
+          <BaseText text={text} color={textColor} fontSize={15} textAlign="center" maxLines={1} />
+        </View>
         <Animated.View
           testID={testID ? `${testID}-thumb` : undefined}
           style={{
@@ -126,7 +130,7 @@ export function SlideToConfirm({
             color={slideColors.thumbIcon}
           />
         </Animated.View>
-      </GestureDetector>
-    </View>
+      </View>
+    </GestureDetector>
   );
 }

@@ -210,8 +210,16 @@ const ARTICLE_HTML = (a) => {
   ].join('\r\n');
 };
 
-function articleContent(id, cat) {
-  const a = ARTICLES.find((x) => String(x.ID) === String(id));
+/** The home feed's own article cards (its fixture), so that opening one from the feed shows it too. */
+function feedArticles(fixture) {
+  const data = fixture('getArticlesNew.json').data ?? {};
+  return [...(data.articles ?? []), ...(data.articlesCat ?? [])];
+}
+
+function articleContent(id, cat, fixture) {
+  const a =
+    ARTICLES.find((x) => String(x.ID) === String(id)) ??
+    feedArticles(fixture).find((x) => String(x.ID) === String(id));
   if (!a) return ok({ articles_content: {}, next_content: [] });
   const shown = {
     ...teaser(a),
@@ -505,7 +513,8 @@ export const routes = [
   {
     method: 'GET',
     path: '/media/get_articles_content',
-    handler: ({ query }) => articleContent(query.get('articles_id'), query.get('article_cat')),
+    handler: ({ query, fixture }) =>
+      articleContent(query.get('articles_id'), query.get('article_cat'), fixture),
   },
   {
     method: 'GET',
@@ -543,9 +552,10 @@ export const routes = [
   {
     method: 'GET',
     path: '/media/get_recommended_youtube_video',
-    handler: ({ query, fixture }) => {
-      // The home feed asks with the bare path for its slider.
-      if (!query.has('videos_page')) return fixture('getYoutubeSlider.json');
+    handler: ({ query }) => {
+      // The home feed asks with the bare path for its slider: the three most watched videos.
+      if (!query.has('videos_page'))
+        return ok({ youtubevideos: [...VIDEOS].sort((a, b) => b.views - a.views).slice(0, 3) });
       const q = (query.get('videos_search') ?? '').trim().toLowerCase();
       const list = q
         ? VIDEOS.filter((v) => v.title.toLowerCase().includes(q))

@@ -28,7 +28,7 @@ const refused = (message, code = 422) => ({ status: 'error', message, code });
  * Each signed-in user's cart lines (product and chosen value ids → quantity) and wishlist, kept for the
  * run. A user starts with three items in the cart and four on the wishlist, as the badge fixture says.
  */
-function shopOf(ctx) {
+export function shopOf(ctx) {
   const all = ctx.state.feature('shop', () => new Map());
   const key = String(ctx.session.userId);
   if (!all.has(key)) {

@@ -2,7 +2,6 @@
 import { appRootHooks } from '../../app_root_hooks';
 import { createViewModel } from '../../base/base_model';
 import { registerPage } from '../../router/page_registry';
-import { setHomeModelFactory } from '../login/model/home_model_hook';
 import { HomePageModel } from './model/home_page_model';
 import { HomePageNative } from './ui/home_page_native';
 import { HomeTab, registerHomeTab } from './ui/home_tabs';
@@ -10,8 +9,6 @@ import { MainHomePageV2 } from './ui/main_home_page_v2';
 
 registerPage('HomeRouteNative', HomePageNative);
 registerHomeTab(HomeTab.Home, MainHomePageV2);
-// Every opening of the e-mail login starts the feed anew after the sign-in.
-setHomeModelFactory(() => createViewModel(new HomePageModel()));
 
 let rootModel: HomePageModel | undefined;
 appRootHooks.push({

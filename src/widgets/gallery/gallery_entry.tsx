@@ -14,15 +14,17 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { installWebPageStyle } from '../../platform/web_page_style';
 import { useAppFonts } from '../fonts';
 import { WidgetsHost } from '../sheets';
+import { WidgetGalleryMoving } from './moving_views';
 import { WidgetGallery, WidgetGalleryGrid } from './widget_gallery';
 
 function GalleryRoot() {
   const ready = useAppFonts();
-  // "#grid" shows the product grid instead of the list page.
-  const grid = (globalThis as { location?: { hash?: string } }).location?.hash === '#grid';
+  // "#grid" shows the product grid instead of the list page, "#moving" the moving views.
+  const hash = (globalThis as { location?: { hash?: string } }).location?.hash;
+  const view = hash === '#grid' ? <WidgetGalleryGrid /> : hash === '#moving' ? <WidgetGalleryMoving /> : <WidgetGallery />;
   return (
     <SafeAreaProvider>
-      {ready ? grid ? <WidgetGalleryGrid /> : <WidgetGallery /> : null}
+      {ready ? view : null}
       <WidgetsHost />
     </SafeAreaProvider>
   );

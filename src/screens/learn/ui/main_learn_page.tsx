@@ -24,6 +24,7 @@ import { appRouter } from '../../../router/app_router';
 import type { PageProps } from '../../../router/page_registry';
 import { ToolsV2Route } from '../../../router/routes';
 import { colors, spacing } from '../../../utils/theme';
+import { learnColors } from '../../../utils/theme_learn';
 import { BaseAppBar } from '../../../widgets/base_appbar';
 import { BaseText } from '../../../widgets/base_text';
 import { LearnVideoPage } from '../../video/ui/video_pages';
@@ -114,7 +115,7 @@ export function MainLearnPage({ route }: MainLearnPageProps) {
               <BaseText
                 variant="button"
                 text={label}
-                color={index === i ? colors.primary : colors.learnTabIdle}
+                color={index === i ? colors.primary : learnColors.tabIdle}
                 style={styles.tabLabel}
               />
               <View style={[styles.indicator, index === i && styles.indicatorOn]} />

@@ -2,7 +2,6 @@
 import { BaseModel } from '../../../base/base_model';
 import { appleLogin, onAppleTap } from './apple_login';
 import { authDeps, type AuthDeps } from './auth_deps';
-import { registerFreshHomeModel } from './home_model_hook';
 import { errorKind, isSignInSuccess, SOMETHING_WRONG } from './outcome';
 import { runSessionStep } from './sign_in_session';
 
@@ -16,7 +15,6 @@ export class LoginWithEmailViewModel extends BaseModel {
   constructor(deps: Partial<AuthDeps> = {}) {
     super();
     this.deps = authDeps(deps);
-    registerFreshHomeModel();
   }
 
   /** E-mail login; `path` is the tag of the page that asked for it ("eshop" returns to the Shop tab). */

@@ -26,6 +26,7 @@ describe('where an address is shown', () => {
     ['https://m.example.my/article', 'inside'],
     ['https://checkout.pay.example.net/pay', 'inside'],
     ['http://viewer.example.org/week-20', 'outside'],
+    ['https://viewer.example.org:8443/week-20', 'outside'],
     ['https://pay.example.net.attacker.test/', 'outside'],
     ['https://shop.elsewhere.test/offer', 'outside'],
     ['intent://scan#Intent;end', 'refuse'],

@@ -2,12 +2,12 @@
  * The 3-D week views' address rules, apart from drawing: which addresses the web view shows itself, which
  * open in the system browser, and what a page path inside the view asks of the app.
  *
- * Shown inside: the origin the view was opened on, the product's web origin, and https pages of an
- * allow-listed host (exactly, or a subdomain of it). Other http(s) addresses open outside; anything else is
+ * Shown inside: the origin the view was opened on, the product's web origin, and the addresses the shared
+ * web-view allow-list takes (https on an allow-listed host or a subdomain of one). Other http(s) addresses open outside; anything else is
  * refused. Page paths count only on the origin the view was opened on (a page elsewhere cannot steer the
  * app); on the product's web origin they are read below its page prefix (the stand-in's "/dev").
  */
-import { AuthUrlList, NavigateList, domain_list, hostMatchesAllowList } from '../../../utils/link_lists';
+import { AuthUrlList, NavigateList, domain_list, isAllowedWebAddress } from '../../../utils/link_lists';
 import { programmeOrigin, programmePath } from '../../program_web_view/model/program_pages';
 
 export type Where = 'inside' | 'outside' | 'refuse';
@@ -40,7 +40,7 @@ export function whereToShow(
   const u = parse(address);
   if (!u || !isWeb(u)) return 'refuse';
   if (u.origin === opened || u.origin === webOrigin(product)) return 'inside';
-  if (u.protocol === 'https:' && hostMatchesAllowList(u.hostname, allowList)) return 'inside';
+  if (isAllowedWebAddress(u, allowList)) return 'inside';
   return 'outside';
 }
 

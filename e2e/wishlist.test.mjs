@@ -1,0 +1,48 @@
+// Browser flow of the wishlist: a row deleted by swiping, ticked rows moved to the cart.
+import { test, after } from 'node:test';
+import assert from 'node:assert/strict';
+import { withApp, closeBrowser } from './harness.mjs';
+
+after(closeBrowser);
+
+const NURUL = { email: 'nurul.aisyah@example.my', password: 'Kindora#2024' };
+const SESSION_KEYS = ['token', 'tokenLocal', 'firstname', 'email', 'lastname', 'userId', 'guid'];
+
+async function signIn(page, origin) {
+  const r = await fetch(`${origin}/api/auth/authenticate`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(NURUL) });
+  const data = (await r.json()).data;
+  await page.goto(`${origin}/dev/`);
+  await page.evaluate(({ data, keys }) => keys.forEach((k) => localStorage.setItem(`kv.${k}`, String(data[k]))), { data, keys: SESSION_KEYS });
+}
+
+test('the wishlist: a swipe deletes a row, "Move to My Cart" moves the ticked ones and the badges follow', () =>
+  withApp(async ({ page, origin, open, control, screenshot }) => {
+    await signIn(page, origin);
+    await open('/wishlist-page');
+    await page.getByTestId('wish-list').waitFor();
+    await page.getByTestId('wish-1010-tick').waitFor();
+    await screenshot('wishlist');
+
+    // Swipe the first row open and delete it.
+    const box = await page.getByTestId('wish-1010-tick').boundingBox();
+    await page.mouse.move(box.x + box.width - 20, box.y + box.height / 2);
+    await page.mouse.down();
+    for (let dx = 0; dx <= 160; dx += 20) await page.mouse.move(box.x + box.width - 20 - dx, box.y + box.height / 2);
+    await page.mouse.up();
+    await page.getByTestId('wish-1010-delete').click();
+    await page.getByTestId('wish-1010-tick').waitFor({ state: 'detached' });
+    await page.waitForFunction(() => localStorage.getItem('kv.wish') === '3');
+
+    // Nothing ticked: a message, nothing sent.
+    await page.getByTestId('wish-move').click();
+    await page.getByText('Select an item to move to your cart').waitFor();
+    assert.equal((await control('requests')).filter((r) => r.path === '/eshop/move_wishlist_to_cart').length, 0);
+
+    await page.getByTestId('wish-1030-tick').click();
+    await page.getByTestId('wish-1020-tick').click();
+    await page.getByTestId('wish-move').click();
+    await page.getByText('Added To Cart').waitFor();
+    const move = (await control('requests')).find((r) => r.path === '/eshop/move_wishlist_to_cart');
+    assert.deepEqual(JSON.parse(move.body), { id_wishlist_product: [1030, 1020] });
+    await page.waitForFunction(() => localStorage.getItem('kv.wish') === '1');
+  }));

@@ -1,0 +1,7 @@
+/** Texts of the wishlist. */
+export const enWishlist = {
+  wish_title: 'My Wishlist',
+  wish_empty: 'No Item in Wishlist',
+  wish_move: 'Move to My Cart',
+  wish_delete: 'Delete',
+} as const;
