@@ -165,7 +165,7 @@ async function openYourBaby(page) {
   return frame;
 }
 
-test('a 3-D view: its history, then back to the tracker below; a link elsewhere leaves for the browser', () =>
+test('a 3-D view: its history, then back to the tracker below; a link elsewhere opens outside', () =>
   withApp(async ({ page, origin, open, screenshot, context }) => {
     await signIn(page, origin);
     await open('/pregnancy-tracker-page');
@@ -181,11 +181,11 @@ test('a 3-D view: its history, then back to the tracker below; a link elsewhere 
     assert.equal(new URL(page.url()).pathname, '/pregnancy-tracker-page');
     assert.equal(await page.getByTestId('pregnancy-tracker').count(), 1);
 
-    // The web build hands an outside address to the browser, which leaves the app for it.
+    // The web build hands an outside address to the browser, which leaves the app for it (answered here).
     await context.route('https://outside.example/**', (r) => r.fulfill({ contentType: 'text/html', body: '<p>elsewhere</p>' }));
     const again = await openYourBaby(page);
     await again.locator('#to-outside').click();
-    await page.waitForURL('https://outside.example/**');
+    await page.waitForURL('https://outside.example/**', { waitUntil: 'commit' });
   }));
 
 test('a 3-D view whose page moves to "/home" returns to the home shell on the Learn tab', () =>

@@ -57,3 +57,4 @@ if (worst > LIMIT) {
 await (await import('./bench_home.mjs')).run();
 await (await import('./bench_names.mjs')).run();
 await (await import('./bench_shop.mjs')).run();
+await (await import('./bench_lighthouse.mjs')).run();

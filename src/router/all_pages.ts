@@ -40,7 +40,9 @@ import '../screens/shop/pages';
 import '../screens/product/pages';
 import '../screens/search/pages';
 import '../screens/podcast/pages';
+import '../screens/cart/pages';
 import '../screens/voucher/pages';
+import '../screens/shop_directory/pages';
 import '../screens/wishlist/pages';
 
 export {};

@@ -310,6 +310,7 @@ export const ASSETS: Readonly<Record<string, AssetEntry>> = {
   'support_call.svg': icon('phone', 'teal'),
   'support_msngr.svg': icon('facebook-messenger', 'blue'),
   'support_ws.svg': icon('whatsapp', 'green'),
+  'ic_copy.svg': icon('content-copy', 'grey'),
 
   // Sign-in.
   'login_bg.png': pic('heart-outline', 'teal'),

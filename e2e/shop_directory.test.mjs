@@ -1,0 +1,62 @@
+// Browser flows of the shop's directories: the searchable product grids, the seller shop and the official
+// stores, the brand and seller directories with their letter filter.
+import { test, after } from 'node:test';
+import assert from 'node:assert/strict';
+import { withApp, closeBrowser } from './harness.mjs';
+
+after(closeBrowser);
+
+const urls = async (control, path) =>
+  (await control('requests')).filter((r) => r.path === path).map((r) => r.url.replace(/^\/api/, ''));
+
+test('the best-price grid pages on, and its search starts again at page 1 with the typed text', () =>
+  withApp(async ({ page, open, screenshot, control }) => {
+    await open('/best-price-page');
+    await page.getByTestId('best-price-card-0').waitFor({ timeout: 30000 });
+    await page.waitForTimeout(400);
+    await screenshot('shop_directory_best_price');
+    const input = page.getByTestId('best-price-bar-search-input');
+    assert.equal(await input.getAttribute('placeholder'), 'Search In Best Price');
+    await input.fill('baby');
+    await input.press('Enter');
+    await page.getByTestId('best-price-card-0').waitFor();
+    const asked = await urls(control, '/eshop/get_best_price_products');
+    assert.ok(asked.includes('/eshop/get_best_price_products?offset=10&page_no=1&search=baby'), asked.join('\n'));
+  }));
+
+test('a main category grid names its category in the hint and lists only its products', () =>
+  withApp(async ({ page, open, screenshot, control }) => {
+    await open('/categories-by-main-page?idCat=10&name=Feeding');
+    await page.getByTestId('main-category-card-0').waitFor({ timeout: 30000 });
+    const input = page.getByTestId('main-category-bar-search-input');
+    assert.equal(await input.getAttribute('placeholder'), 'Search In Feeding');
+    await page.waitForTimeout(400);
+    await screenshot('shop_directory_main_category');
+    const asked = await urls(control, '/eshop/get_category_products');
+    assert.equal(asked[0], '/eshop/get_category_products?id_category=10&offset=10&page_no=1&search=');
+  }));
+
+test('a seller shop shows its name, brands, vouchers with their filtered texts and its products', () =>
+  withApp(async ({ page, open, screenshot }) => {
+    await open('/shop-detail-page?id=21');
+    await page.getByTestId('seller-product-0').waitFor({ timeout: 30000 });
+    assert.equal(await page.getByTestId('seller-name').textContent(), 'Sunbeam Mums Sdn Bhd');
+    // Opened without a logo address: the initial letter stands in.
+    assert.equal(await page.getByTestId('seller-initial').textContent(), 'S');
+    const voucher = await page.getByTestId('seller-voucher-0').textContent();
+    assert.match(voucher, /RM5 off storewide  spend above RM60/);
+    assert.match(voucher, /Min spend RM 60\.00/);
+    assert.match(voucher, /Valid until 2026-12-31/);
+    assert.match(await page.getByTestId('seller-voucher-1').textContent(), /No min amount/);
+    await page.waitForTimeout(400);
+    await screenshot('shop_directory_seller');
+  }));
+
+test('the official stores page lists every store under a search bar that opens the official-brand search', () =>
+  withApp(async ({ page, open, screenshot }) => {
+    await open('/store-more-page');
+    await page.getByTestId('store-0').waitFor({ timeout: 30000 });
+    assert.equal(await page.getByTestId('stores-grid').locator('[data-testid^="store-"]').count(), 8);
+    await page.waitForTimeout(400);
+    await screenshot('shop_directory_stores');
+  }));

@@ -1,0 +1,100 @@
+// Lighthouse on the web build as a new visitor meets it: the stand-in serves dist/ (compressed, cached as a
+// host would), Lighthouse drives the same chromium as the browser tests with its mobile preset and default
+// (simulated) throttling, on "/" and on the home feed. Prints the three scores, LCP, TBT and the bytes of
+// the first screen (all of them, and the script's share), and compares them with the goals.
+//   node scripts/bench_lighthouse.mjs        (npm run bench runs it too; needs a web build in dist/)
+import fs from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import * as chromeLauncher from 'chrome-launcher';
+import lighthouse from 'lighthouse';
+import { startServer } from '../dev/backend/server.mjs';
+import { findChromium } from '../e2e/harness.mjs';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const DIST = path.join(root, 'dist');
+
+const PAGES = [
+  ['start ("/")', '/'],
+  ['home feed', '/home-page-native'],
+];
+const GOALS = { performance: 90, accessibility: 95, 'best-practices': 100 };
+const SCRIPT_GOAL_KB = 350; // script before the first screen, compressed
+
+// The flags of the browser-test harness, headless.
+const FLAGS = [
+  '--headless=new',
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--no-sandbox',
+];
+
+const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KB`;
+
+function summary(lhr) {
+  const score = (id) => Math.round((lhr.categories[id]?.score ?? 0) * 100);
+  const items = lhr.audits['network-requests']?.details?.items ?? [];
+  const scriptBytes = items
+    .filter((i) => i.resourceType === 'Script')
+    .reduce((sum, i) => sum + (i.transferSize ?? 0), 0);
+  return {
+    performance: score('performance'),
+    accessibility: score('accessibility'),
+    'best-practices': score('best-practices'),
+    lcpMs: lhr.audits['largest-contentful-paint']?.numericValue ?? NaN,
+    tbtMs: lhr.audits['total-blocking-time']?.numericValue ?? NaN,
+    bytes: lhr.audits['total-byte-weight']?.numericValue ?? NaN,
+    scriptBytes,
+    requests: items.length,
+    // The scored audits of accessibility and best practices that fail.
+    failing: ['accessibility', 'best-practices']
+      .flatMap((c) => lhr.categories[c]?.auditRefs ?? [])
+      .filter((r) => r.weight > 0 && (lhr.audits[r.id]?.score ?? 1) < 1)
+      .map((r) => r.id),
+  };
+}
+
+export async function run() {
+  if (!fs.existsSync(path.join(DIST, 'index.html'))) {
+    console.log('lighthouse: skipped (no web build in dist/: run npm run build:web)');
+    return;
+  }
+  const backend = await startServer({ port: 0, staticDir: DIST, quiet: true });
+  const chrome = await chromeLauncher.launch({ chromePath: findChromium(), chromeFlags: FLAGS });
+  let short = false;
+  try {
+    for (const [label, p] of PAGES) {
+      const result = await lighthouse(
+        `${backend.origin}${p}`,
+        { port: chrome.port, output: 'json', logLevel: 'error', onlyCategories: Object.keys(GOALS) },
+      );
+      const s = summary(result.lhr);
+      console.log(`lighthouse, ${label} (mobile preset, simulated throttling):`);
+      console.log(
+        `  performance ${s.performance}  accessibility ${s.accessibility}  best practices ${s['best-practices']}` +
+          `  (goals ${GOALS.performance} / ${GOALS.accessibility} / ${GOALS['best-practices']})`,
+      );
+      const lcp = Number.isFinite(s.lcpMs) ? `${(s.lcpMs / 1000).toFixed(2)} s` : 'not measured';
+      const tbt = Number.isFinite(s.tbtMs) ? `${s.tbtMs.toFixed(0)} ms` : 'not measured';
+      console.log(`  LCP ${lcp}  TBT ${tbt}`);
+      console.log(
+        `  first screen ${kb(s.bytes)} in ${s.requests} requests, of which script ${kb(s.scriptBytes)}` +
+          ` (goal ${SCRIPT_GOAL_KB} KB)`,
+      );
+      if (s.failing.length) console.log(`  failing audits: ${s.failing.join(', ')}`);
+      for (const [id, goal] of Object.entries(GOALS)) if (s[id] < goal) short = true;
+      if (s.scriptBytes > SCRIPT_GOAL_KB * 1024) short = true;
+    }
+  } finally {
+    chrome.kill();
+    await backend.close();
+  }
+  // Lighthouse's scores move with the machine's load; a shortfall is printed, it does not fail the run.
+  if (short) console.log('lighthouse: below the goals above');
+}
+
+if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) await run();

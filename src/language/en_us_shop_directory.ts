@@ -1,0 +1,12 @@
+/** Texts of the shop's directories: product grids, seller shops, brand and seller lists, stores, sales, reviews. */
+export const enShopDirectory = {
+  sd_search_best_price: 'Search In Best Price',
+  sd_search_new_arrivals: 'Search In New Arrivals',
+  sd_search_in: 'Search In %s',
+  sd_search: 'Search',
+  sd_brands: 'Brands',
+  sd_shop_tab: 'Shop',
+  sd_terms: 'T&C',
+  sd_official_stores: 'Official Stores',
+  sd_official_store: 'Official store',
+} as const;

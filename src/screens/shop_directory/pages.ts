@@ -1,0 +1,18 @@
+/** The shop's directories: product grids, seller shops, brand and seller lists, official stores. */
+import { registerPage } from '../../router/page_registry';
+import {
+  BestPricePage,
+  CategoriesByMainPage,
+  CategoriesByProductPage,
+  ProductMorePage,
+} from './ui/product_grid_page';
+import { ShopDetailPage, ShopSellerPage } from './ui/seller_shop_page';
+import { StoreMorePage } from './ui/store_more_page';
+
+registerPage('BestPriceRoute', BestPricePage);
+registerPage('ProductMoreRoute', ProductMorePage);
+registerPage('CategoriesByProductRoute', CategoriesByProductPage);
+registerPage('CategoriesByMainRoute', CategoriesByMainPage);
+registerPage('ShopDetailRoute', ShopDetailPage);
+registerPage('ShopSellerRoute', ShopSellerPage);
+registerPage('StoreMoreRoute', StoreMorePage);
