@@ -13,4 +13,13 @@ export const enShopDirectory = {
   sd_all_seller: 'All Seller',
   sd_seller: 'Seller',
   sd_starting_with: 'Starting with %s',
+  sd_not_available: 'N/A',
+  sd_products_tab: 'Products',
+  sd_no_product: 'No Product found',
+  sd_search_in_brand: 'Search in Brand',
+  sd_search_in_store: 'Search in Store',
+  sd_badge_authentic: '100% Authentic',
+  sd_badge_best_price: 'Best Price',
+  sd_badge_free_return: 'Free Return',
+  sd_search_official_brands: 'Search In Official Brands',
 } as const;
