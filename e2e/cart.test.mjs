@@ -28,6 +28,12 @@ async function signIn(page, origin, who) {
   return data;
 }
 
+async function pick(page, testID, optionText) {
+  await page.getByTestId(`${testID}-field`).click();
+  await page.getByTestId(`${testID}-sheet`).getByText(optionText, { exact: true }).click();
+  await page.getByTestId(`${testID}-sheet`).waitFor({ state: 'hidden' });
+}
+
 const requestsTo = async (control, path) => (await control('requests')).filter((r) => r.path === path);
 
 test('the cart changes a quantity, checks out with a seller voucher, and the payment page returns to the cart', () =>
@@ -101,4 +107,36 @@ test('the order list pages through its tabs and an order shows its details, trac
     await page.getByTestId('order-tracking').waitFor({ timeout: 10000 });
     await page.getByText('Track Order').waitFor();
     await screenshot('order_details');
+  }));
+
+test('an order’s invoice is saved as a picture, and the support form is sent with an order and a product', () =>
+  withApp(async ({ page, origin, open, control, screenshot }) => {
+    await signIn(page, origin, DANIEL);
+    await open('/order-details-page?orderId=5004');
+    await page.getByTestId('order-invoice').waitFor({ timeout: 20000 });
+    await page.getByTestId('order-invoice').click();
+    await page.getByTestId('invoice-save').waitFor({ timeout: 10000 });
+    await screenshot('invoice');
+    const download = page.waitForEvent('download');
+    await page.getByTestId('invoice-save').click();
+    const file = await download;
+    assert.match(file.suggestedFilename(), /^KDX_invoice\d{4}-\d\d-\d\d \d\d[:_]\d\d[:_]\d\d\.\d{3}\.png$/);
+    await page.getByText('Saved to Gallery').first().waitFor();
+    await page.getByTestId('invoice-save').waitFor();
+
+    await open('/support-eshop-page');
+    await page.getByTestId('support-from').waitFor({ timeout: 20000 });
+    await page.getByTestId('support-from').fill('daniel.tan@example.my');
+    await pick(page, 'support-order', 'KDXHBGVTF');
+    await pick(page, 'support-product', 'Baby Carrier Ergonomic 4-Position');
+    await page.getByTestId('support-message').click();
+    await page.getByTestId('support-message').pressSequentially('Where is my parcel? It was due on Monday!');
+    assert.equal(await page.getByTestId('support-message').inputValue(), 'Where is my parcel It was due on Monday');
+    await screenshot('support');
+    await page.getByTestId('support-confirm').click();
+    await page.getByText('Successfully Sent').first().waitFor({ timeout: 10000 });
+    const sent = (await control('requests')).filter((r) => r.path === '/contact/submit_contact_form').map((r) => JSON.parse(r.body));
+    assert.deepEqual(sent, [
+      { message: 'Where is my parcel It was due on Monday', id_contact: 4, from: 'daniel.tan@example.my', image_url: null, id_product: 1020, id_order: 3003 },
+    ]);
   }));

@@ -498,6 +498,21 @@ function orderDetail(ctx) {
   });
 }
 
+/** The support form's orders and their products: the user's own orders, as the order list shows them. */
+function supportOrders(ctx) {
+  const { user } = stateOf(ctx);
+  const seen = new Map();
+  for (const o of user.orders) if (!seen.has(o.id_order)) seen.set(o.id_order, { reference: o.reference, id_order: o.id_order });
+  return ok({ order_references: [...seen.values()] });
+}
+
+function supportOrderProducts(ctx) {
+  const { user } = stateOf(ctx);
+  const id = Number(ctx.query.get('id_order'));
+  const lines = user.orders.filter((o) => o.id_order === id);
+  return ok({ products: lines.map((o) => ({ product_id: o.product, name: productById(o.product).name, reference: `KD-${o.product}` })) });
+}
+
 /** The cart's operations need a session: without one the backend refuses, as the e-shop front's do. */
 const signedIn = (handler) => (ctx) => (ctx.session ? handler(ctx) : refusal(ctx, 'Please sign in again.'));
 
@@ -511,6 +526,8 @@ export const routes = [
   { method: 'POST', path: '/eshop/stand_in_pay', handler: standInPay },
   { method: 'GET', path: '/eshop/get_order_listing', handler: signedIn(orderList) },
   { method: 'GET', path: '/eshop/get_order_product_detail', handler: signedIn(orderDetail) },
+  { method: 'GET', path: '/contact/get_user_order', handler: signedIn(supportOrders) },
+  { method: 'GET', path: '/contact/get_user_order_product', handler: signedIn(supportOrderProducts) },
 ];
 
 /**

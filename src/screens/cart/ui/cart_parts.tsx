@@ -107,15 +107,18 @@ export function AmountRow({
   label,
   value,
   strong,
+  flush,
   testID,
 }: {
   label: React.ReactNode;
   value: string;
   strong?: boolean;
+  /** Without its own side margins (inside a padded section). */
+  flush?: boolean;
   testID?: string;
 }) {
   return (
-    <View style={styles.amountRow} testID={testID}>
+    <View style={[styles.amountRow, flush && styles.flush]} testID={testID}>
       {typeof label === 'string' ? <BaseText variant="body" text={label} style={styles.flex} /> : <View style={styles.flex}>{label}</View>}
       <BaseText
         variant={strong ? 'price' : 'body'}
@@ -145,4 +148,5 @@ const styles = StyleSheet.create({
   lastRule: { marginBottom: 0, marginTop: spacing.md },
   amountRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing.lg, paddingVertical: spacing.xs },
   flex: { flex: 1 },
+  flush: { paddingHorizontal: 0 },
 });
