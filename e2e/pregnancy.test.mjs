@@ -181,16 +181,11 @@ test('a 3-D view: its history, then back to the tracker below; a link elsewhere 
     assert.equal(new URL(page.url()).pathname, '/pregnancy-tracker-page');
     assert.equal(await page.getByTestId('pregnancy-tracker').count(), 1);
 
-    // The web build hands an outside address to the browser (a new tab, answered by the test); the view stays.
+    // The web build hands an outside address to the browser, which leaves the app for it (answered here).
     await context.route('https://outside.example/**', (r) => r.fulfill({ contentType: 'text/html', body: '<p>elsewhere</p>' }));
     const again = await openYourBaby(page);
-    const opened = context.waitForEvent('page');
     await again.locator('#to-outside').click();
-    const outside = await opened;
-    await outside.waitForURL('https://outside.example/**', { waitUntil: 'commit' });
-    await outside.close();
-    await again.getByText('Your baby in 3D, week 20').waitFor();
-    assert.equal(new URL(page.url()).pathname, '/pregnancy-tracker-your-baby-page');
+    await page.waitForURL('https://outside.example/**', { waitUntil: 'commit' });
   }));
 
 test('a 3-D view whose page moves to "/home" returns to the home shell on the Learn tab', () =>

@@ -35,3 +35,117 @@ test('a main category grid names its category in the hint and lists only its pro
     const asked = await urls(control, '/eshop/get_category_products');
     assert.equal(asked[0], '/eshop/get_category_products?id_category=10&offset=10&page_no=1&search=');
   }));
+
+test('a seller shop shows its name, brands, vouchers with their filtered texts and its products', () =>
+  withApp(async ({ page, open, screenshot }) => {
+    await open('/shop-detail-page?id=21');
+    await page.getByTestId('seller-product-0').waitFor({ timeout: 30000 });
+    assert.equal(await page.getByTestId('seller-name').textContent(), 'Sunbeam Mums Sdn Bhd');
+    // Opened without a logo address: the initial letter stands in.
+    assert.equal(await page.getByTestId('seller-initial').textContent(), 'S');
+    const voucher = await page.getByTestId('seller-voucher-0').textContent();
+    assert.match(voucher, /RM5 off storewide  spend above RM60/);
+    assert.match(voucher, /Min spend RM 60\.00/);
+    assert.match(voucher, /Valid until 2026-12-31/);
+    assert.match(await page.getByTestId('seller-voucher-1').textContent(), /No min amount/);
+    await page.waitForTimeout(400);
+    await screenshot('shop_directory_seller');
+  }));
+
+test('the official stores page lists every store under a search bar that opens the official-brand search', () =>
+  withApp(async ({ page, open, screenshot }) => {
+    await open('/store-more-page');
+    await page.getByTestId('store-0').waitFor({ timeout: 30000 });
+    assert.equal(await page.getByTestId('stores-grid').locator('[data-testid^="store-"]').count(), 8);
+    await page.waitForTimeout(400);
+    await screenshot('shop_directory_stores');
+  }));
+
+test('the all-brands directory narrows by letter, then by text, and a letter without brands shows "No Data"', () =>
+  withApp(async ({ page, open, screenshot, control }) => {
+    await open('/search-all-brand-page');
+    await page.getByTestId('all-brands-tile-0').waitFor({ timeout: 30000 });
+    const input = page.getByTestId('all-brands-bar-search-input');
+    await input.fill('moon');
+    await page.getByTestId('all-brands-letter-C').click();
+    await page.getByTestId('all-brands-tile-0').waitFor();
+    assert.equal(await input.inputValue(), '');
+    const names = await page.locator('[data-testid^="all-brands-tile-"]').evaluateAll((els) =>
+      els.map((e) => e.getAttribute('aria-label')),
+    );
+    assert.deepEqual(names, ['Cinnamon Cub', 'Cloudnest', 'Clover Crib', 'Coral Cot']);
+    await page.waitForTimeout(400);
+    await screenshot('shop_directory_all_brands');
+    await page.getByTestId('all-brands-letter-X').click();
+    await page.getByText('No Data').waitFor();
+    await input.fill('nest');
+    await input.press('Enter');
+    await page.getByTestId('all-brands-tile-0').waitFor();
+    const asked = (await urls(control, '/eshop/get_all_brand_stores_by_more')).filter((u) => u.includes('page_no=1&'));
+    assert.deepEqual(asked.slice(-3), [
+      '/eshop/get_all_brand_stores_by_more?offset=10&page_no=1&search_brand=&start_brand=C',
+      '/eshop/get_all_brand_stores_by_more?offset=10&page_no=1&search_brand=&start_brand=X',
+      '/eshop/get_all_brand_stores_by_more?offset=10&page_no=1&search_brand=nest&start_brand=',
+    ]);
+  }));
+
+test('an all-sellers tile opens that seller\'s shop without a logo address', () =>
+  withApp(async ({ page, open, screenshot }) => {
+    await open('/search-all-seller-page');
+    await page.getByTestId('all-sellers-tile-0').waitFor({ timeout: 30000 });
+    await page.waitForTimeout(400);
+    await screenshot('shop_directory_all_sellers');
+    await page.getByTestId('all-sellers-letter-O').click();
+    await page.getByLabel('Oakleaf Baby Co').click();
+    await page.waitForURL(/\/shop-detail-page\?id=17$/, { timeout: 10000 });
+    await page.getByTestId('seller-initial').waitFor({ timeout: 20000 });
+  }));
+
+test('from the Shop tab to a brand store, its type-ahead and its in-brand search', () =>
+  withApp(async ({ page, open, screenshot, control }) => {
+    await open('/home-page-native');
+    await page.getByTestId('home-shell').waitFor({ timeout: 30000 });
+    await page.getByTestId('home-tab-shop').click();
+    await page.getByTestId('shop-brand-0').waitFor({ timeout: 20000 });
+    await page.getByTestId('shop-brand-0').click();
+    await page.waitForURL(/\/brands-detail-page\?id=\d+/, { timeout: 10000 });
+    const id = new URL(page.url()).searchParams.get('id');
+    await page.getByTestId('brand-product-0').waitFor({ timeout: 20000 });
+    await page.waitForTimeout(400);
+    await screenshot('shop_directory_brand_store');
+    const input = page.getByTestId('brand-store-search-input');
+    await input.fill('Ba');
+    await page.getByTestId('suggestions').waitFor();
+    assert.equal((await urls(control, '/eshop/search_suggestion_brand')).length, 0);
+    await input.fill('Bab');
+    await page.getByTestId('suggestion-0').waitFor({ timeout: 10000 });
+    const asked = await urls(control, '/eshop/search_suggestion_brand');
+    assert.equal(asked.at(-1), `/eshop/search_suggestion_brand?search=bab&id_manufacturer=${id}`);
+    await input.press('Enter');
+    await page.waitForURL(new RegExp(`/search-brand-products-page\\?shopid=${id}&searchCont=Bab`), { timeout: 10000 });
+  }));
+
+test('the official-brand search narrows the stores, and a tile opens that brand\'s official store', () =>
+  withApp(async ({ page, open, screenshot, control }) => {
+    await open('/store-more-page');
+    await page.getByTestId('stores-search').click();
+    await page.waitForURL(/\/search-official-brand-page/, { timeout: 10000 });
+    await page.getByTestId('store-7').waitFor({ timeout: 20000 });
+    const input = page.getByTestId('official-search-bar-search-input');
+    await input.fill('moon');
+    await input.press('Enter');
+    await page.getByTestId('store-0').waitFor();
+    assert.equal(await page.locator('[data-testid^="store-"]').count(), 1);
+    assert.deepEqual(await urls(control, '/eshop/get_official_brand_store_by_more'), [
+      '/eshop/get_official_brand_store_by_more?search_brand=',
+      '/eshop/get_official_brand_store_by_more?search_brand=',
+      '/eshop/get_official_brand_store_by_more?search_brand=moon',
+    ]);
+    await page.getByTestId('store-0').click();
+    // The store's brand id, not a seller page.
+    await page.waitForURL(/\/official-brands-detail-page\?id=21$/, { timeout: 10000 });
+    await page.getByTestId('official-store-badges').waitFor({ timeout: 20000 });
+    assert.equal(await page.getByTestId('official-store-name').textContent(), 'Mooncradle');
+    await page.waitForTimeout(400);
+    await screenshot('shop_directory_official_store');
+  }));

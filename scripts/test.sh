@@ -7,7 +7,8 @@ export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1
 
 # The device bundles go to a temporary folder that is removed however the run ends.
 bundles="$(mktemp -d "${TMPDIR:-/tmp}/kindora-bundles.XXXXXX")"
-trap 'rm -rf "$bundles"' EXIT
+bundles_pid=''
+trap '[ -n "$bundles_pid" ] && kill "$bundles_pid" 2>/dev/null; rm -rf "$bundles"' EXIT
 
 # Bundles the device forms of the app (the *.ts beside each *.web.ts) as Metro and Hermes do for a release,
 # so that a device-only import that cannot be resolved, or a module that does not bundle for a phone, fails
@@ -46,8 +47,14 @@ ensure_chromium() {
 
 ensure_chromium
 echo "== node $(node --version)"
+# The device bundles are made while the checks and Jest run, side by side on the machine's cores.
+native_bundles >"$bundles/summary" 2>&1 &
+bundles_pid=$!
 echo "== typecheck"; npm run --silent typecheck
 echo "== lint"; npm run --silent lint
 echo "== unit and component tests"; npx jest --ci
-echo "== Android and iOS bundles"; native_bundles
+echo "== Android and iOS bundles"
+if ! wait "$bundles_pid"; then bundles_pid=''; cat "$bundles/summary" >&2; exit 1; fi
+bundles_pid=''
+cat "$bundles/summary"
 echo "== browser flows"; npm run --silent e2e

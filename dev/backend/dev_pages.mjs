@@ -1,10 +1,12 @@
 // The stand-in's own pages of the product's web host, served under "/dev/": what the app's programme web view
 // loads in development and tests. A programme page offers the "EventKDX" channel's messages and the links that
 // lead back into the app; the pages those links name show only their own name (the app draws its own screen).
-// The video site's embedded player stands in at "/dev/embed/<video id>" (video_player_page.mjs).
+// The video site's embedded player stands in at "/dev/embed/<video id>" (video_player_page.mjs), the shop's
+// payment page at "/dev/payment/<hash>/" (routes/cart_state.mjs).
 // Other files of the web host (the sign-in redirect, the style sheet and the page script) are in static/.
 
 import { playerPage } from './video_player_page.mjs';
+import { paymentPage } from './routes/cart_state.mjs';
 
 const PROGRAMME_PAGES = {
   nurtureworks: 'NurtureWorks Classes',
@@ -77,6 +79,13 @@ export function devPage(pathname, query) {
   if (view3d) return page3d(view3d[1], Number(view3d[2]));
   const name = pathname.replace(/^\/+|\/+$/g, '');
   if (name.startsWith('embed/')) return playerPage(name.slice('embed/'.length), query);
+  if (name.startsWith('payment/')) {
+    try {
+      return paymentPage(decodeURIComponent(name.slice('payment/'.length)));
+    } catch {
+      return undefined;
+    }
+  }
   if (Object.hasOwn(PROGRAMME_PAGES, name)) return page(PROGRAMME_PAGES[name], PROGRAMME_BODY);
   if (APP_SCREEN_PAGES.includes(name)) return page(name, APP_SCREEN_BODY);
   return undefined;

@@ -7,6 +7,7 @@ import { enProfile } from './en_us_profile';
 import { enLearn } from './en_us_learn';
 import { enLists } from './en_us_lists';
 import { enShop } from './en_us_shop';
+import { enCart } from './en_us_cart';
 import { enVaccination } from './en_us_vaccination';
 import { enPregnancy } from './en_us_pregnancy';
 
@@ -162,6 +163,7 @@ export const enUS = {
   ...enLearn,
   ...enLists,
   ...enVaccination,
+  ...enCart,
   ...enPregnancy,
   ...enShopDirectory,
 } as const;

@@ -40,6 +40,7 @@ import '../screens/shop/pages';
 import '../screens/product/pages';
 import '../screens/search/pages';
 import '../screens/podcast/pages';
+import '../screens/cart/pages';
 import '../screens/voucher/pages';
 import '../screens/shop_directory/pages';
 import '../screens/wishlist/pages';

@@ -46,6 +46,22 @@ export const videoEmbedBase: string = process.env.EXPO_PUBLIC_VIDEO_EMBED_BASE ?
 export const videoSiteOrigin: string = process.env.EXPO_PUBLIC_VIDEO_SITE_ORIGIN ?? new URL(videoEmbedBase).origin;
 /** The product's mobile web host, where shared video links lead ("/video-content/<id>"). */
 export const mobileWebHost: string = process.env.EXPO_PUBLIC_MOBILE_WEB_HOST ?? webHost;
+// ----- Cart, checkout, payment and orders: the video site the payment page may not open, the app's store
+// identifier for the order pages' review prompt, and the e-shop support channels -------------------------------
+/** Addresses beginning with this (the public video site) are refused inside the payment page. */
+export const paymentRefusedPrefix: string = process.env.EXPO_PUBLIC_PAYMENT_REFUSED_PREFIX ?? 'https://www.youtube.com/';
+/** The app's store identifier, asked for by the review prompt of the order details. */
+export const appStoreId: string = process.env.EXPO_PUBLIC_APP_STORE_ID ?? 'my.kindora.app';
+/** The e-shop's customer-service e-mail address, shown on the support form. */
+export const supportEmail: string = process.env.EXPO_PUBLIC_SUPPORT_EMAIL ?? 'eshop.support@example.my';
+/** The customer-service number as dialled, and in international form for the messaging app's chat link. */
+export const supportPhoneDial: string = process.env.EXPO_PUBLIC_SUPPORT_PHONE ?? '+603-1234 5678';
+export const supportPhoneIntl: string = process.env.EXPO_PUBLIC_SUPPORT_PHONE_INTL ?? '+60312345678';
+/** The hosts of the messaging app's click-to-chat link and of the social messenger's short links. */
+export const supportChatHost: string = process.env.EXPO_PUBLIC_SUPPORT_CHAT_HOST ?? 'wa.me';
+export const supportMessengerHost: string = process.env.EXPO_PUBLIC_SUPPORT_MESSENGER_HOST ?? 'm.me';
+/** The shop's page handle on the social messenger. */
+export const supportMessengerHandle: string = process.env.EXPO_PUBLIC_SUPPORT_MESSENGER_HANDLE ?? 'kindora.eshop';
 
 // ----- Vouchers, points and referrals ----------------------------------------------------------------------
 

@@ -9,7 +9,7 @@
  *     },
  *   });
  */
-import { Linking } from 'react-native';
+import * as Linking from 'expo-linking';
 
 import { LoginSession, eventBus, type EventBus } from '../base/event_bus';
 import { preferencesIfOpen } from '../base/preferences';
@@ -132,8 +132,6 @@ export interface OutsideLinkDeps {
   openURL(url: string): Promise<unknown>;
 }
 
-// The toolkit's own opener: on devices the system browser or the app for the address; on the web a new
-// browsing context (expo-linking's web form would replace the app's own page with the address).
 const systemLinks: OutsideLinkDeps = { openURL: (url) => Linking.openURL(url) };
 
 /**

@@ -311,6 +311,8 @@ export const ASSETS: Readonly<Record<string, AssetEntry>> = {
   'support_call.svg': icon('phone', 'teal'),
   'support_msngr.svg': icon('facebook-messenger', 'blue'),
   'support_ws.svg': icon('whatsapp', 'green'),
+  'ic_copy.svg': icon('content-copy', 'grey'),
+  'ic_close.svg': icon('close-circle-outline', 'grey'),
 
   // Sign-in.
   'login_bg.png': pic('heart-outline', 'teal'),

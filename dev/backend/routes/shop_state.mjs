@@ -18,6 +18,7 @@ import {
   reviewsOf,
 } from '../shop_catalogue.mjs';
 import { refusal } from './_fixture_routes.mjs';
+import { dropCartLine, stepCartLine } from './cart_state.mjs';
 
 const ok = (data, message = 'success') => ({ status: 'success', message, code: 200, data });
 
@@ -144,6 +145,8 @@ export const routes = [
     handler: (ctx) => {
       if (!ctx.session) return refusal(ctx, 'Please sign in again.');
       const b = ctx.body ?? {};
+      // The cart page's "+" and "−" (a line's own variation id, no values chosen) change one unit (cart_state.mjs).
+      if (!Array.isArray(b.id_attribute) && (b.op === 'up' || b.op === 'down')) return stepCartLine(ctx);
       const p = productById(Number(b.id_product));
       if (!p) return refused('This product is no longer available.');
       const chosen = Array.isArray(b.id_attribute) ? b.id_attribute.map(Number) : [];
@@ -186,6 +189,8 @@ export const routes = [
       const shop = shopOf(ctx);
       if (shop.wishlist.has(p.id)) return refused('This product is already in your wishlist.');
       shop.wishlist.add(p.id);
+      // "Move to Wishlist" of the cart also takes the line out of the cart.
+      if (b.clear_cart === true) dropCartLine(ctx, p.id, b.id_product_attribute);
       return { status: 'success', message: 'Product added to wishlist', code: 200 };
     },
   },

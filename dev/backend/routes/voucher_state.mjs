@@ -3,6 +3,8 @@
 // needs the merchant password (reward 40 takes the automatic-use password), conversions spend points,
 // receipts are uploaded, submitted and deleted, and the referral history pages by "page_no".
 
+import { applySellerVoucher, isCatalogueSeller, isSellerVoucher, removeSellerVoucher, sellerVouchers } from './cart_state.mjs';
+
 export const MERCHANT_PASSWORD = '1234';
 export const AUTO_USE_PASSWORD = 240040;
 export const AUTO_USE_REWARD = 40;
@@ -71,6 +73,14 @@ const int = (v) => (v === undefined || v === null ? undefined : Number(v));
 const statusFor = (s, v, forCheckout) => (forCheckout ? (s.applied.has(v.id_cart_rule) ? 'applied' : v.status === 'expired' ? 'expired' : 'available') : s.claimed.has(v.id_cart_rule) ? 'applied' : v.status === 'expired' ? 'expired' : 'available');
 const strip = ({ kind: _kind, ...v }) => v;
 
+/** The platform vouchers applied to the cart, for the checkout summary (cart_state.mjs). */
+export const appliedPlatformVouchers = (ctx) => {
+  const s = state(ctx);
+  return s.vouchers.filter((v) => v.kind === 'platform' && s.applied.has(v.id_cart_rule)).map(strip);
+};
+/** Clearing the cart's vouchers (leaving checkout) takes these off too. */
+export const clearAppliedVouchers = (ctx) => state(ctx).applied.clear();
+
 export const routes = [
   {
     method: 'GET',
@@ -97,6 +107,8 @@ export const routes = [
     handler: (ctx) => {
       const s = state(ctx);
       const seller = ctx.query.get('id_seller');
+      // A seller of the catalogue: the checkout's seller-voucher sheet (cart_state.mjs).
+      if (isCatalogueSeller(seller)) return sellerVouchers(ctx);
       const list = s.vouchers.filter((v) => (seller ? v.kind === 'seller' : v.kind !== 'seller') && v.status !== 'expired');
       return ok({ result: list.map((v) => strip({ ...v, status: statusFor(s, v, true) })) });
     },
@@ -121,6 +133,7 @@ export const routes = [
     handler: (ctx) => {
       const s = state(ctx);
       const id = int(ctx.body?.cart_rule_id);
+      if (isSellerVoucher(id)) return applySellerVoucher(ctx);
       if (!s.vouchers.some((v) => v.id_cart_rule === id)) return refuse(ctx, 'This voucher cannot be applied.');
       s.claimed.add(id);
       s.applied.add(id);
@@ -132,6 +145,7 @@ export const routes = [
     path: '/eshop/remove_cartrule',
     handler: (ctx) => {
       const s = state(ctx);
+      if (isSellerVoucher(int(ctx.body?.cart_rule_id))) return removeSellerVoucher(ctx);
       s.applied.delete(int(ctx.body?.cart_rule_id));
       return ok(undefined, { message: 'Voucher removed' });
     },

@@ -6,8 +6,20 @@ import {
   CategoriesByProductPage,
   ProductMorePage,
 } from './ui/product_grid_page';
+import { SearchAllBrandPage, SearchAllSellerPage } from './ui/directory_page';
+import { ShopDetailPage, ShopSellerPage } from './ui/seller_shop_page';
+import { SearchOfficialBrandPage, StoreMorePage } from './ui/store_more_page';
+import { BrandsDetailPage, OfficialBrandsDetailPage } from './ui/brand_store_page';
 
 registerPage('BestPriceRoute', BestPricePage);
 registerPage('ProductMoreRoute', ProductMorePage);
 registerPage('CategoriesByProductRoute', CategoriesByProductPage);
 registerPage('CategoriesByMainRoute', CategoriesByMainPage);
+registerPage('ShopDetailRoute', ShopDetailPage);
+registerPage('ShopSellerRoute', ShopSellerPage);
+registerPage('StoreMoreRoute', StoreMorePage);
+registerPage('SearchAllBrandRoute', SearchAllBrandPage);
+registerPage('SearchAllSellerRoute', SearchAllSellerPage);
+registerPage('SearchOfficialBrandRoute', SearchOfficialBrandPage);
+registerPage('BrandsDetailRoute', BrandsDetailPage);
+registerPage('OfficialBrandsDetailRoute', OfficialBrandsDetailPage);

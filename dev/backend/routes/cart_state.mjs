@@ -1,0 +1,578 @@
+// The signed-in user's cart at checkout, the payments and the orders, kept per user for the run. The cart's
+// lines are the e-shop front's (shop_state.mjs: what the product page puts in) and its products those of
+// the stand-in catalogue (../shop_catalogue.mjs); every amount is computed here in sen from the lines, so
+// the cart, the checkout summary and the orders agree with each other and with the product pages.
+//
+// Rules of the stand-in (test equipment):
+// - a line changes one unit at a time ("op" "up" / "down"), up to its stock; a line is one product in one
+//   choice of variation values, known to the app by a number of its own ("id_product_attribute");
+// - delivery: RM 8.00 per seller (RM 6.50 for seller 30), free from RM 150 of that seller's lines;
+// - seller vouchers, the ones the product pages list: 70 + seller "RM 5 off" (min RM 50) and 80 + seller
+//   "Free delivery" (no minimum); one per seller at a time;
+// - the checkout banner: more than five units of one product in the cart; the order cannot be placed then;
+// - orders: twelve ordered lines in every state, the shipped and delivered ones with courier tracking;
+// - payments: "/eshop/checkoutv2" opens one (its hash carries "+" and "/"); the stand-in's payment page
+//   (`paymentPage`, served under "/dev/payment/<hash>/") pays it through "/eshop/stand_in_pay", which turns
+//   the cart into new orders; "/eshop/cancel_payment" cancels it and the cart stays.
+import crypto from 'node:crypto';
+
+import { SELLERS as SHOP_SELLERS, productById } from '../shop_catalogue.mjs';
+import { refusal } from './_fixture_routes.mjs';
+import { shopOf } from './shop_state.mjs';
+import { appliedPlatformVouchers, clearAppliedVouchers } from './voucher_state.mjs';
+
+const CDN = 'https://cdn.example.my/shop';
+const PER_ORDER_LIMIT = 5;
+const FREE_SHIPPING_FROM = 15000;
+
+export function money(sen) {
+  const s = Math.round(sen);
+  const a = Math.abs(s);
+  return `${s < 0 ? '-' : ''}${Math.floor(a / 100)}.${String(a % 100).padStart(2, '0')}`;
+}
+
+/** A decimal text ("10.00") in sen. */
+const senOf = (text) => Math.round(Number.parseFloat(String(text ?? '0')) * 100) || 0;
+const shippingOf = (sellerId) => (sellerId === 30 ? 650 : 800);
+const imageOf = (p) => `${CDN}/p/${p.slug}.png`;
+
+/** The values chosen in a cart key "1011:10112,10115". */
+function valuesOf(p, key) {
+  const ids = key.split(':')[1].split(',').filter(Boolean).map(Number);
+  return p.groups.map((g) => g.find((v) => ids.includes(v.id))).filter(Boolean);
+}
+
+/** The number the app knows a line's variation by: 0 without values, else the first value id × 100 + count. */
+function attributeIdOf(key) {
+  const ids = key.split(':')[1].split(',').filter(Boolean).map(Number);
+  return ids.length === 0 ? 0 : ids.reduce((h, v) => (h * 31 + v) % 2000000000, 7);
+}
+
+/** The cart's lines, in the order they were put in. */
+function linesOf(ctx) {
+  const shop = shopOf(ctx);
+  return [...shop.cart.entries()]
+    .map(([key, qty]) => {
+      const p = productById(Number(key.split(':')[0]));
+      return p ? { key, p, qty, attr: attributeIdOf(key), values: valuesOf(p, key) } : undefined;
+    })
+    .filter(Boolean);
+}
+
+function findLine(ctx, id, attr) {
+  return linesOf(ctx).find((l) => l.p.id === id && l.attr === (Number(attr) || 0));
+}
+
+/** Takes a line out of the cart (the wishlist's "clear_cart" and the cart's "Delete"); true when it was there. */
+export function dropCartLine(ctx, id, attr) {
+  const line = findLine(ctx, Number(id), attr);
+  if (!line) return false;
+  shopOf(ctx).cart.delete(line.key);
+  return true;
+}
+
+const lineSen = (l) => l.p.after * l.qty;
+const subtotal = (lines) => lines.reduce((s, l) => s + lineSen(l), 0);
+const attributesOf = (l) => l.values.map((v) => ({ public_name: v.label, attr_name: v.name }));
+const stockOf = (l) => Math.min(l.p.stock, ...l.values.map((v) => v.qty));
+
+function cartLine(l) {
+  const p = l.p;
+  return {
+    id_product: p.id,
+    id_product_attribute: l.attr,
+    cart_quantity: l.qty,
+    is_virtual: 0,
+    product_name: p.name,
+    link_rewrite: p.slug,
+    price: money(p.price),
+    reduction_type: p.reduction.type,
+    quantity_available: stockOf(l),
+    manufacturer_name: p.brand.name,
+    imgSrc: imageOf(p),
+    discount_value: money(p.price - p.after),
+    item_price_after_discount: money(p.after),
+    total_item_price_with_qty: money(lineSen(l)),
+    attributes: attributesOf(l),
+    isEventProduct: 0,
+  };
+}
+
+const ok = (data, message = 'success') => ({ status: 'success', message, code: 200, ...(data !== undefined ? { data } : {}) });
+/** A refusal the way the backend sends most of them: HTTP 200 with an error envelope. */
+const refused = (message, code = 422) => ({ status: 'error', message, code });
+
+function bySeller(lines) {
+  const groups = new Map();
+  for (const l of lines) {
+    const seller = l.p.seller.id_seller;
+    if (!groups.has(seller)) groups.set(seller, []);
+    groups.get(seller).push(l);
+  }
+  return groups;
+}
+
+/** The seller vouchers of a seller, as its product pages list them. */
+function sellerVouchersOf(sellerId) {
+  const s = SHOP_SELLERS[sellerId];
+  if (!s) return [];
+  return [
+    { id_cart_rule: 70 + sellerId, seller: sellerId, description: `${s.company}: RM 5 off your order`, minimum_amount: 5000, off: 500 },
+    { id_cart_rule: 80 + sellerId, seller: sellerId, description: 'Free delivery on everything in this store', minimum_amount: 0, freeShipping: true },
+  ];
+}
+/** Whether `seller` (a query value) is a seller of the catalogue, whose vouchers this file keeps. */
+export const isCatalogueSeller = (seller) => seller !== null && seller !== undefined && Object.hasOwn(SHOP_SELLERS, String(seller));
+export const isSellerVoucher = (id) => voucherById(id) !== undefined;
+
+const voucherById = (id) =>
+  Object.keys(SHOP_SELLERS)
+    .flatMap((seller) => sellerVouchersOf(Number(seller)))
+    .find((v) => v.id_cart_rule === id);
+
+function stateOf(ctx) {
+  const key = String(ctx.session?.userId ?? 'guest');
+  const all = ctx.state.feature('cart', () => ({ users: new Map(), payments: new Map(), nextOrder: 3100, nextDetail: 6001 }));
+  if (!all.users.has(key)) all.users.set(key, { applied: new Set(), orders: seedOrders() });
+  return { user: all.users.get(key), all };
+}
+
+/** The checkout summary of the cart, every figure from the lines. */
+export function checkoutSummary(ctx) {
+  const lines = linesOf(ctx);
+  const { user } = stateOf(ctx);
+  let shipping = 0;
+  let freeShipping = 0;
+  let vouchers = 0;
+  const result = [];
+  for (const [sellerId, group] of bySeller(lines)) {
+    const seller = SHOP_SELLERS[sellerId];
+    const sub = subtotal(group);
+    const fee = shippingOf(sellerId);
+    shipping += fee;
+    let free = sub >= FREE_SHIPPING_FROM;
+    for (const id of user.applied) {
+      const v = voucherById(id);
+      if (!v || v.seller !== sellerId) continue;
+      if (v.freeShipping) free = true;
+      else vouchers += Math.min(v.off, sub);
+    }
+    if (free) freeShipping += fee;
+    result.push({
+      seller: { seller_logo: seller.logo, id_seller: sellerId, seller_name: seller.company },
+      product: group.map((l) => ({
+        id_seller: sellerId,
+        imgSrc: imageOf(l.p),
+        product_name: l.p.name,
+        id_product: l.p.id,
+        price: money(l.p.price),
+        reduction: money(l.p.price - l.p.after),
+        reduction_type: l.p.reduction.type,
+        reduction_amount: money(l.p.price - l.p.after),
+        item_price_after_discount: money(l.p.after),
+        item_discount_value: money(l.p.price - l.p.after),
+        total_item_price_with_qty: money(lineSen(l)),
+        id_product_attribute: l.attr,
+        color: '',
+        cart_quantity: l.qty,
+        quantity_available: stockOf(l),
+        total_item_discount_value_with_qty: money((l.p.price - l.p.after) * l.qty),
+        attributes: attributesOf(l),
+        is_virtual: 0,
+      })),
+      shipping: [
+        { id_seller: sellerId, total_weight: '1.200', seller_name: seller.company, product_shipping_name: 'Standard Delivery', product_shipping_price: money(fee) },
+      ],
+    });
+  }
+  const units = new Map();
+  for (const l of lines) units.set(l.p, (units.get(l.p) ?? 0) + l.qty);
+  const over = [...units.entries()].find(([, n]) => n > PER_ORDER_LIMIT);
+  const sub = subtotal(lines);
+  // The platform vouchers applied at checkout (voucher_state.mjs) take their amount off what is left.
+  const platform = lines.length > 0 ? appliedPlatformVouchers(ctx) : [];
+  for (const v of platform) vouchers += Math.min(senOf(v.reduction_amount), sub - vouchers);
+  return {
+    result,
+    voucher: platform.map((v) => ({
+      id_cart_rule: v.id_cart_rule,
+      description: v.description,
+      code: v.code,
+      minimum_amount: v.minimum_amount,
+      reduction_amount: v.reduction_amount,
+    })),
+    subtotal_price: money(sub),
+    subtotal_shipping: money(shipping),
+    subtotal_voucher: money(vouchers),
+    subtotal_free_shipping: money(freeShipping),
+    total_order_amount: money(sub + shipping - freeShipping - vouchers),
+    message: over
+      ? `${over[0].name}: at most ${PER_ORDER_LIMIT} per order.\\nPlease lower the quantity in your cart.`
+      : '',
+  };
+}
+
+function cartList(ctx) {
+  const lines = linesOf(ctx);
+  const size = Number(ctx.query.get('offset') ?? 10) || 10;
+  const page = Number(ctx.query.get('page_no') ?? 1) || 1;
+  return ok({
+    result: lines.slice((page - 1) * size, page * size).map(cartLine),
+    page_no: String(page),
+    total_pages: Math.ceil(lines.length / size),
+    total_quantity: lines.reduce((s, l) => s + l.qty, 0),
+    subtotal_without_shipping: money(subtotal(lines)),
+    total_records: lines.length,
+  });
+}
+
+/** The cart's "+" and "−" ("op" "up" or "down"); the product page's adding stays with the e-shop front. */
+export function stepCartLine(ctx) {
+  const b = ctx.body ?? {};
+  const line = findLine(ctx, Number(b.id_product), b.id_product_attribute);
+  if (!line) return refused('This item is no longer in your cart', 404);
+  const shop = shopOf(ctx);
+  if (b.op === 'up') {
+    if (line.qty + 1 > stockOf(line)) return refused(`Only ${stockOf(line)} left in stock.`, 420);
+    shop.cart.set(line.key, line.qty + 1);
+  } else if (line.qty <= 1) {
+    shop.cart.delete(line.key);
+  } else {
+    shop.cart.set(line.key, line.qty - 1);
+  }
+  const now = findLine(ctx, line.p.id, line.attr);
+  return ok(
+    {
+      addToCart: {
+        status: 'success',
+        message: 'Cart updated',
+        total_product_order: now ? money(lineSen(now)) : '0.00',
+        total_cart_amount: money(subtotal(linesOf(ctx))),
+      },
+    },
+    'Cart updated',
+  );
+}
+
+function removeFromCart(ctx) {
+  if (!dropCartLine(ctx, ctx.query.get('id_product'), ctx.query.get('id_product_attribute'))) {
+    return ctx.json(404, { status: 'error', message: 'This item is no longer in your cart', code: 404 });
+  }
+  return { message: 'success' };
+}
+
+export function sellerVouchers(ctx) {
+  const { user } = stateOf(ctx);
+  return ok({
+    result: sellerVouchersOf(Number(ctx.query.get('id_seller'))).map((v) => ({
+      id_cart_rule: v.id_cart_rule,
+      id_customer: 0,
+      date_from: '2026-12-01 00:00:00',
+      date_to: v.freeShipping ? '2027-02-28 23:59:59' : '2027-01-31 23:59:59',
+      description: v.description,
+      quantity: 200,
+      quantity_per_user: 1,
+      priority: 1,
+      partial_use: 0,
+      code: `${v.freeShipping ? 'SHIPFREE' : 'SAVE5'}-${v.seller}`,
+      minimum_amount: money(v.minimum_amount),
+      minimum_amount_shipping: 0,
+      product_restriction: 0,
+      shop_restriction: 0,
+      free_shipping: v.freeShipping ? 1 : 0,
+      reduction_percent: '0.00',
+      reduction_amount: money(v.off ?? 0),
+      date_add: '2026-11-25 10:00:00',
+      reduction_cap: '0.00',
+      show_in_vouchers_page: 1,
+      utm_campaign: '',
+      status: user.applied.has(v.id_cart_rule) ? 'applied' : 'available',
+    })),
+  });
+}
+
+export function applySellerVoucher(ctx) {
+  const { user } = stateOf(ctx);
+  const v = voucherById(Number(ctx.body?.cart_rule_id));
+  if (!v) return refused('Voucher not found', 404);
+  const sub = subtotal(bySeller(linesOf(ctx)).get(v.seller) ?? []);
+  if (sub === 0) return refused('Add an item of this seller to use the voucher');
+  if (sub < v.minimum_amount) return refused(`Spend RM ${money(v.minimum_amount)} with this seller to use the voucher`);
+  for (const id of [...user.applied]) if (voucherById(id)?.seller === v.seller) user.applied.delete(id);
+  user.applied.add(v.id_cart_rule);
+  return { status: 'success', message: 'Voucher applied', code: 200 };
+}
+
+export function removeSellerVoucher(ctx) {
+  const { user } = stateOf(ctx);
+  if (!user.applied.delete(Number(ctx.body?.cart_rule_id))) return refused('This voucher is not applied', 404);
+  return { status: 'success', message: 'Voucher removed', code: 200 };
+}
+
+function clearVouchers(ctx) {
+  stateOf(ctx).user.applied.clear();
+  clearAppliedVouchers(ctx);
+  return ok({ message: 'Cart rules cleared' });
+}
+
+function placeOrder(ctx) {
+  const { all } = stateOf(ctx);
+  if (!ctx.query.get('id_delivery')) return refused('Please choose a delivery address', 400);
+  const lines = linesOf(ctx);
+  if (lines.length === 0) return refused('Your cart is empty', 400);
+  if (checkoutSummary(ctx).message !== '') return refused('Please update your cart before placing the order', 400);
+  const hash = `KDX+${all.payments.size + 1}/${crypto.randomBytes(6).toString('hex')}`;
+  all.payments.set(hash, { ctx: { state: ctx.state, session: ctx.session }, status: 'pending' });
+  return ok({ status: 'success', redirectForm: { data: { payload: hash, respCode: '00' }, message: 'Redirecting to payment', status: 'success' } });
+}
+
+function cancelPayment(ctx) {
+  const { all } = stateOf(ctx);
+  const p = all.payments.get(String(ctx.body?.payment_hash ?? ''));
+  if (!p) return refused('No such payment', 404);
+  if (p.status === 'pending') p.status = 'cancelled';
+  return ok({ message: 'Payment cancelled' });
+}
+
+/** The stand-in's payment gateway: pays a pending payment, turning its user's cart into new orders. */
+function standInPay(ctx) {
+  const { all } = stateOf(ctx);
+  const p = all.payments.get(String(ctx.body?.payment_hash ?? ''));
+  if (!p || p.status !== 'pending') return refused('This payment is not pending', 409);
+  p.status = 'paid';
+  const owner = p.ctx;
+  const { user } = stateOf(owner);
+  const reference = `KDX${crypto.randomBytes(3).toString('hex').toUpperCase()}`;
+  const id_order = all.nextOrder++;
+  const placed = new Date().toISOString().slice(0, 19).replace('T', ' ');
+  for (const l of linesOf(owner)) {
+    user.orders.unshift({ id_order, reference, state: 'payment_accepted', product: l.p.id, values: l.values, qty: l.qty, placed, detail_id: String(all.nextDetail++), discount: 0, reviewed: 1 });
+  }
+  shopOf(owner).cart.clear();
+  user.applied.clear();
+  return ok({ message: 'Payment received', reference });
+}
+
+const ORDER_SEED = [
+  [3001, 'KDXNQWRTY', 'payment_accepted', 1001, [10011], 1, '2026-12-20 10:12:40'],
+  [3002, 'KDXPLMOKN', 'payment_accepted', 1012, [], 2, '2026-12-19 21:05:11'],
+  [3003, 'KDXHBGVTF', 'shipped', 1020, [], 1, '2026-12-15 09:30:00'],
+  [3004, 'KDXCDEXSW', 'delivered', 1011, [10112, 10115], 2, '2026-12-02 14:22:09'],
+  [3005, 'KDXZAQWSX', 'preparing', 1005, [], 3, '2026-12-18 08:45:51'],
+  [3006, 'KDXRFVTGB', 'delivered', 1002, [10020], 1, '2026-11-28 16:10:33'],
+  [3007, 'KDXYHNUJM', 'cancelled', 1015, [], 1, '2026-11-21 11:00:00'],
+  [3008, 'KDXIKOLPQ', 'refund', 1014, [], 1, '2026-11-15 19:40:27'],
+  [3009, 'KDXWERTYU', 'shipped', 1008, [], 1, '2026-12-16 12:00:00'],
+  [3010, 'KDXASDFGH', 'preparing', 1003, [10031], 1, '2026-12-19 07:30:00'],
+  [3011, 'KDXZXCVBN', 'delivered', 1005, [], 2, '2026-11-30 10:10:10'],
+  [3012, 'KDXQAZWSX', 'awaiting_payment', 1012, [], 1, '2026-12-21 09:00:00'],
+];
+
+function seedOrders() {
+  return ORDER_SEED.map(([id_order, reference, state, product, valueIds, qty, placed], i) => {
+    const p = productById(product);
+    return {
+      id_order,
+      reference,
+      state,
+      product,
+      values: p.groups.map((g) => g.find((v) => valueIds.includes(v.id))).filter(Boolean),
+      qty,
+      placed,
+      detail_id: String(5001 + i),
+      discount: reference === 'KDXCDEXSW' ? 500 : 0,
+      reviewed: state === 'delivered' && reference !== 'KDXCDEXSW' ? 0 : 1,
+    };
+  });
+}
+
+const orderAttr = (o) => (o.values.length === 0 ? 0 : attributeIdOf(`${o.product}:${o.values.map((v) => v.id).join(',')}`));
+
+function orderCard(o) {
+  const p = productById(o.product);
+  return {
+    seller_logo: p.seller.logo,
+    seller_name: p.seller.company,
+    current_state: o.state,
+    reference: o.reference,
+    id_order: o.id_order,
+    detail_id: o.detail_id,
+    imgSrc: imageOf(p),
+    product_name: p.name,
+    id_product: o.product,
+    price: money(p.price),
+    reduction_type: p.reduction.type,
+    item_price_after_discount: money(p.after),
+    discount_value: money(p.price - p.after),
+    total_item_price_with_qty: money(p.after * o.qty),
+    id_product_attribute: orderAttr(o),
+    public_name: o.values.map((v) => v.label).join(' / '),
+    attr_name: o.values.map((v) => v.name).join(' / '),
+    color: '',
+    product_quantity: o.qty,
+    review_status: o.state === 'delivered' && !o.reviewed ? 1 : 0,
+  };
+}
+
+function orderList(ctx) {
+  const { user } = stateOf(ctx);
+  const size = Number(ctx.query.get('offset') ?? 10) || 10;
+  const page = Number(ctx.query.get('page_no') ?? 1) || 1;
+  const status = ctx.query.get('status') ?? 'all';
+  const matching = user.orders.filter((o) => status === 'all' || o.state === status);
+  return ok({
+    result: matching.slice((page - 1) * size, page * size).map(orderCard),
+    page_no: String(page),
+    total_pages: Math.ceil(matching.length / size),
+  });
+}
+
+const STATE_NAMES = {
+  payment_accepted: 'Payment accepted',
+  preparing: 'Processing in progress',
+  shipped: 'Shipped',
+  delivered: 'Delivered',
+  cancelled: 'Cancelled',
+  refund: 'Refunded',
+  awaiting_payment: 'Awaiting payment',
+};
+
+function tracking(o) {
+  if (o.state !== 'shipped' && o.state !== 'delivered') return { consignmentNote: 'none', cnDetailStatusList: [] };
+  const day = (n) => new Date(Date.parse(`${o.placed.slice(0, 10)}T00:00:00Z`) + n * 86400000).toISOString().slice(0, 10);
+  const events = [
+    ['Picked up', `${day(1)}T15:20:00Z`, 'Parcel picked up from the seller, Shah Alam'],
+    ['In transit', `${day(1)}T22:05:00Z`, 'Arrived at the sorting hub, Kuala Lumpur'],
+    ['Out for delivery', `${day(2)}T08:40:00Z`, 'With the courier for delivery today'],
+  ];
+  if (o.state === 'delivered') events.push(['Delivered', `${day(2)}T13:15:00Z`, 'Received by the customer']);
+  const list = events.reverse().map(([status, at, detail]) => ({ consignmentNoteStatus: status, dateScan: at, statusDetail: detail }));
+  return {
+    consignmentNote: `MY${o.id_order}0${o.detail_id}`,
+    latestConsignmentNoteStatus: list[0].consignmentNoteStatus,
+    latestEnumStatus: o.state === 'delivered' ? 'delivered' : 'in_transit',
+    cnDetailStatusList: list,
+  };
+}
+
+function orderDetail(ctx) {
+  const { user } = stateOf(ctx);
+  const o = user.orders.find((x) => x.detail_id === String(ctx.query.get('detail_id')));
+  if (!o) return ctx.json(404, { status: 'error', message: 'Order not found', code: 404 });
+  const p = productById(o.product);
+  const shippingFee = shippingOf(p.seller.id_seller);
+  const history = ['payment_accepted', 'preparing', 'shipped', 'delivered'];
+  const reached = history.includes(o.state) ? history.slice(0, history.indexOf(o.state) + 1) : [o.state];
+  const track = tracking(o);
+  return ok({
+    result: {
+      reference: o.reference,
+      id_order: o.id_order,
+      current_state: o.state,
+      product_id: o.product,
+      product_attribute_id: orderAttr(o),
+      color: '',
+      attr_name: o.values.map((v) => v.name).join(' / '),
+      type_name: o.values.map((v) => v.label).join(' / '),
+      product_quantity: o.qty,
+      product_unit_price: money(p.price),
+      product_name: p.name,
+      imgSrc: imageOf(p),
+      company_name: p.seller.company,
+      seller_logo: p.seller.logo,
+      reduction: money(p.price - p.after),
+      reduction_type: p.reduction.type,
+      discount_value: money(p.price - p.after),
+      item_price_after_discount: money(p.after),
+      total_shipping_fee: money(shippingFee),
+      total_discounts: money(o.discount),
+      total_order_amount: money(p.after * o.qty + shippingFee - o.discount),
+      gdex_tracking_no: track.consignmentNote,
+      place_on: o.placed,
+      gdex_courier_status: track,
+      order_history: reached.reverse().map((st) => ({ date_add: o.placed, state_name: STATE_NAMES[st] ?? st })),
+      vouchers_used: o.discount
+        ? [{ id_cart_rule: 70 + p.seller.id_seller, value: money(o.discount), value_tax_excl: money(o.discount), name: 'RM 5 off', description: `${p.seller.company}: RM 5 off your order` }]
+        : [],
+    },
+  });
+}
+
+/** The support form's orders and their products: the user's own orders, as the order list shows them. */
+function supportOrders(ctx) {
+  const { user } = stateOf(ctx);
+  const seen = new Map();
+  for (const o of user.orders) if (!seen.has(o.id_order)) seen.set(o.id_order, { reference: o.reference, id_order: o.id_order });
+  return ok({ order_references: [...seen.values()] });
+}
+
+function supportOrderProducts(ctx) {
+  const { user } = stateOf(ctx);
+  const id = Number(ctx.query.get('id_order'));
+  const lines = user.orders.filter((o) => o.id_order === id);
+  return ok({ products: lines.map((o) => ({ product_id: o.product, name: productById(o.product).name, reference: `KD-${o.product}` })) });
+}
+
+/** The cart's operations need a session: without one the backend refuses, as the e-shop front's do. */
+const signedIn = (handler) => (ctx) => (ctx.session ? handler(ctx) : refusal(ctx, 'Please sign in again.'));
+
+export const routes = [
+  { method: 'GET', path: '/eshop/get_cart_list', handler: signedIn(cartList) },
+  { method: 'POST', path: '/eshop/remove_from_cart', handler: signedIn(removeFromCart) },
+  { method: 'GET', path: '/eshop/get_checkout_list', handler: signedIn((ctx) => ok(checkoutSummary(ctx))) },
+  { method: 'POST', path: '/eshop/clear_exist_cart_rule', handler: signedIn(clearVouchers) },
+  { method: 'POST', path: '/eshop/checkoutv2', handler: signedIn(placeOrder) },
+  { method: 'POST', path: '/eshop/cancel_payment', handler: signedIn(cancelPayment) },
+  { method: 'POST', path: '/eshop/stand_in_pay', handler: standInPay },
+  { method: 'GET', path: '/eshop/get_order_listing', handler: signedIn(orderList) },
+  { method: 'GET', path: '/eshop/get_order_product_detail', handler: signedIn(orderDetail) },
+  { method: 'GET', path: '/contact/get_user_order', handler: signedIn(supportOrders) },
+  { method: 'GET', path: '/contact/get_user_order_product', handler: signedIn(supportOrderProducts) },
+];
+
+/**
+ * The shop host's payment page for `hash` (served at "/dev/payment/<hash>/"): pays through the stand-in's
+ * gateway, then offers the ways back that the real page has: the shop and the cart by address, and the
+ * "Print" channel's "Go:home" and "Go:my-order".
+ */
+export function paymentPage(hash) {
+  const safe = String(hash).replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+  return `<!doctype html>
+<html lang="en">
+<head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>Payment</title>
+<link rel="stylesheet" href="/dev/page.css"></head>
+<body>
+<h1>Kindora Pay</h1>
+<p>Payment reference</p>
+<p id="hash">${safe}</p>
+<p id="state">Choose how to pay.</p>
+<button id="pay">Pay with online banking</button>
+<a class="link" id="back-to-cart" href="/dev/my-cart">Back to my cart</a>
+<div id="paid" hidden>
+<a class="link" id="continue-shopping" href="/dev/eshop">Continue shopping</a>
+<button id="go-home">Back to the shop</button>
+<button id="go-orders">See my orders</button>
+</div>
+<script>
+(function () {
+  var hash = document.getElementById('hash').textContent;
+  function send(m) {
+    var ch = window.Print || { postMessage: function (x) { window.parent.postMessage({ channel: 'Print', message: String(x) }, '*'); } };
+    ch.postMessage(m);
+  }
+  document.getElementById('go-home').onclick = function () { send('Go:home'); };
+  document.getElementById('go-orders').onclick = function () { send('Go:my-order'); };
+  document.getElementById('pay').onclick = function () {
+    fetch('/api/eshop/stand_in_pay', { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ payment_hash: hash }) })
+      .then(function (r) { return r.json(); })
+      .then(function (a) {
+        document.getElementById('state').textContent = a.code === 200 ? 'Payment successful: ' + a.data.reference : a.message;
+        if (a.code === 200) { document.getElementById('paid').hidden = false; document.getElementById('pay').hidden = true; }
+      });
+  };
+})();
+</script>
+</body>
+</html>
+`;
+}

@@ -1,0 +1,142 @@
+// Browser flows of the buying road: the cart with a quantity change, the checkout with a seller voucher
+// applied and removed, placing the order and the payment page returning to the cart; the order list's tabs,
+// an order's details and its invoice.
+import { test, after } from 'node:test';
+import assert from 'node:assert/strict';
+import { withApp, closeBrowser } from './harness.mjs';
+
+after(closeBrowser);
+
+const DANIEL = { email: 'daniel.tan@example.my', password: 'Sunrise!88' };
+const SESSION_KEYS = ['token', 'tokenLocal', 'firstname', 'email', 'lastname', 'userId', 'guid'];
+
+/** Signs in on the stand-in and puts the session into the page's storage, as a sign-in would. */
+async function signIn(page, origin, who) {
+  const r = await fetch(`${origin}/api/auth/authenticate`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(who),
+  });
+  const data = (await r.json()).data;
+  await page.goto(`${origin}/dev/`);
+  await page.evaluate(
+    ({ data, keys }) => {
+      for (const k of keys) localStorage.setItem(`kv.${k}`, String(data[k]));
+    },
+    { data, keys: SESSION_KEYS },
+  );
+  return data;
+}
+
+async function pick(page, testID, optionText) {
+  await page.getByTestId(`${testID}-field`).click();
+  await page.getByTestId(`${testID}-sheet`).getByText(optionText, { exact: true }).click();
+  await page.getByTestId(`${testID}-sheet`).waitFor({ state: 'hidden' });
+}
+
+const requestsTo = async (control, path) => (await control('requests')).filter((r) => r.path === path);
+
+test('the cart changes a quantity, checks out with a seller voucher, and the payment page returns to the cart', () =>
+  withApp(async ({ page, origin, open, control, screenshot }) => {
+    await signIn(page, origin, DANIEL);
+    // A product of a second seller, from its page.
+    await open('/product-detail/1012');
+    await page.getByTestId('product-page').waitFor({ timeout: 40000 });
+    await page.getByTestId('product-add-to-cart').click();
+    await page.getByTestId('add-to-cart-sheet').waitFor();
+    await page.getByTestId('sheet-add-to-cart').click();
+    await page.getByText('Successfully Added to Cart').first().waitFor({ timeout: 10000 });
+
+    await open('/my-cart-tab-page');
+    await page.getByTestId('cart-line-2').waitFor({ timeout: 20000 });
+    assert.equal(await page.getByTestId('cart-line-0-qty').textContent(), '1');
+    assert.equal(await page.getByTestId('cart-total').textContent(), 'RM 203.80');
+    await screenshot('cart');
+
+    await page.getByTestId('cart-line-0-plus').click();
+    await page.getByTestId('cart-line-0-qty').getByText('2').waitFor();
+    assert.equal(await page.getByTestId('cart-line-0-total').textContent(), 'RM 55.80');
+    assert.equal(await page.getByTestId('cart-total').textContent(), 'RM 231.70');
+
+    await page.getByTestId('cart-checkout').click();
+    await page.getByTestId('checkout-seller-0').waitFor({ timeout: 10000 });
+    // The cart's vouchers were cleared before the summary was asked for.
+    const log = (await control('requests')).map((r) => r.path);
+    assert.ok(log.lastIndexOf('/eshop/clear_exist_cart_rule') < log.lastIndexOf('/eshop/get_checkout_list'));
+    assert.equal(await page.getByTestId('checkout-total').textContent(), 'RM 239.70');
+    await screenshot('checkout');
+
+    // A seller voucher: applied, the summary reloads with the discount; then removed again.
+    await page.getByTestId('checkout-seller-0-vouchers').click();
+    await page.getByTestId('seller-voucher-0-apply').click();
+    await page.getByText('Voucher applied').waitFor();
+    await page.getByText('KDX Voucher Discount').waitFor();
+    assert.equal(await page.getByTestId('checkout-total').textContent(), 'RM 234.70');
+    await page.getByTestId('checkout-seller-0-vouchers').click();
+    await page.getByTestId('seller-voucher-0-remove').click();
+    await page.getByText('Voucher removed').waitFor();
+    await page.getByText('KDX Voucher Discount').waitFor({ state: 'detached' });
+
+    await page.getByTestId('checkout-place-order').click();
+    await page.getByTestId('payment').waitFor();
+    const placed = await requestsTo(control, '/eshop/checkoutv2');
+    assert.equal(placed.length, 1);
+    assert.match(placed[0].url ?? placed[0].query ?? '', /id_delivery=/);
+    const frame = page.frameLocator('[data-testid="payment-web-frame"]');
+    await frame.locator('#hash').waitFor({ timeout: 15000 });
+    assert.match(await frame.locator('#hash').textContent(), /^KDX\+1\/[0-9a-f]+$/);
+    await frame.locator('#back-to-cart').click();
+    // The payment page gave way to a cart of its own (opened from a web page: its back arrow leads home).
+    await page.getByTestId('payment').waitFor({ state: 'detached', timeout: 10000 });
+    await page.getByTestId('my-cart').last().getByTestId('cart-line-0').waitFor();
+    assert.equal((await requestsTo(control, '/eshop/cancel_payment')).length, 0);
+  }));
+
+test('the order list pages through its tabs and an order shows its details, tracking and invoice', () =>
+  withApp(async ({ page, origin, open, screenshot }) => {
+    await signIn(page, origin, DANIEL);
+    await open('/my-order-screen-page');
+    await page.getByTestId('order-0').waitFor({ timeout: 20000 });
+    await page.getByTestId('order-tabs-4').click();
+    await page.getByTestId('orders-delivered').waitFor();
+    assert.equal(await page.getByTestId('order-0-state').textContent(), 'Delivered');
+    await page.getByTestId('order-tabs-6').click();
+    await page.getByText('Return & Refund', { exact: true }).nth(1).waitFor();
+    await page.getByTestId('order-tabs-3').click();
+    await page.getByTestId('order-0').click();
+    await page.getByTestId('order-tracking').waitFor({ timeout: 10000 });
+    await page.getByText('Track Order').waitFor();
+    await screenshot('order_details');
+  }));
+
+test('an order’s invoice is saved as a picture, and the support form is sent with an order and a product', () =>
+  withApp(async ({ page, origin, open, control, screenshot }) => {
+    await signIn(page, origin, DANIEL);
+    await open('/order-details-page?orderId=5004');
+    await page.getByTestId('order-invoice').waitFor({ timeout: 20000 });
+    await page.getByTestId('order-invoice').click();
+    await page.getByTestId('invoice-save').waitFor({ timeout: 10000 });
+    await screenshot('invoice');
+    const download = page.waitForEvent('download');
+    await page.getByTestId('invoice-save').click();
+    const file = await download;
+    assert.match(file.suggestedFilename(), /^KDX_invoice\d{4}-\d\d-\d\d \d\d[:_]\d\d[:_]\d\d\.\d{3}\.png$/);
+    await page.getByText('Saved to Gallery').first().waitFor();
+    await page.getByTestId('invoice-save').waitFor();
+
+    await open('/support-eshop-page');
+    await page.getByTestId('support-from').waitFor({ timeout: 20000 });
+    await page.getByTestId('support-from').fill('daniel.tan@example.my');
+    await pick(page, 'support-order', 'KDXHBGVTF');
+    await pick(page, 'support-product', 'Baby Carrier Ergonomic 4-Position');
+    await page.getByTestId('support-message').click();
+    await page.getByTestId('support-message').pressSequentially('Where is my parcel? It was due on Monday!');
+    assert.equal(await page.getByTestId('support-message').inputValue(), 'Where is my parcel It was due on Monday');
+    await screenshot('support');
+    await page.getByTestId('support-confirm').click();
+    await page.getByText('Successfully Sent').first().waitFor({ timeout: 10000 });
+    const sent = (await control('requests')).filter((r) => r.path === '/contact/submit_contact_form').map((r) => JSON.parse(r.body));
+    assert.deepEqual(sent, [
+      { message: 'Where is my parcel It was due on Monday', id_contact: 4, from: 'daniel.tan@example.my', image_url: null, id_product: 1020, id_order: 3003 },
+    ]);
+  }));
