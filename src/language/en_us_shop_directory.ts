@@ -22,4 +22,6 @@ export const enShopDirectory = {
   sd_badge_best_price: 'Best Price',
   sd_badge_free_return: 'Free Return',
   sd_search_official_brands: 'Search In Official Brands',
+  sd_product_reviews: 'Product Reviews',
+  sd_product_rating: 'Product Rating',
 } as const;

@@ -6,6 +6,7 @@ import {
   CategoriesByProductPage,
   ProductMorePage,
 } from './ui/product_grid_page';
+import { GetMoreReviewsPage, ProductRatingDetailPage } from './ui/review_list_page';
 import { SearchAllBrandPage, SearchAllSellerPage } from './ui/directory_page';
 import { ShopDetailPage, ShopSellerPage } from './ui/seller_shop_page';
 import { SearchOfficialBrandPage, StoreMorePage } from './ui/store_more_page';
@@ -23,3 +24,5 @@ registerPage('SearchAllSellerRoute', SearchAllSellerPage);
 registerPage('SearchOfficialBrandRoute', SearchOfficialBrandPage);
 registerPage('BrandsDetailRoute', BrandsDetailPage);
 registerPage('OfficialBrandsDetailRoute', OfficialBrandsDetailPage);
+registerPage('GetMoreReviewsRoute', GetMoreReviewsPage);
+registerPage('ProductRatingDetailRoute', ProductRatingDetailPage);
