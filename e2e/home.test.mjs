@@ -214,8 +214,8 @@ test("messages from another origin are dropped, other hosts open outside, and th
 
     await frame.locator('#to-cart').click();
     await until('the cart exit', () => lines.some((l) => /check_url pathname= \/my-cart/.test(l)));
-    // The cart page takes the programme page's place.
-    await page.getByTestId('my-cart').waitFor({ timeout: 10000 });
+    // The cart page opens above the programme page.
+    await until('the cart route', () => new URL(page.url()).pathname === '/my-cart-tab-page');
   }));
 
 test('a guest opens the tools grid from the feed, and a tile that needs an account asks for the sign-in', () =>

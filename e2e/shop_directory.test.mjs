@@ -100,3 +100,52 @@ test('an all-sellers tile opens that seller\'s shop without a logo address', () 
     await page.waitForURL(/\/shop-detail-page\?id=17$/, { timeout: 10000 });
     await page.getByTestId('seller-initial').waitFor({ timeout: 20000 });
   }));
+
+test('from the Shop tab to a brand store, its type-ahead and its in-brand search', () =>
+  withApp(async ({ page, open, screenshot, control }) => {
+    await open('/home-page-native');
+    await page.getByTestId('home-shell').waitFor({ timeout: 30000 });
+    await page.getByTestId('home-tab-shop').click();
+    await page.getByTestId('shop-brand-0').waitFor({ timeout: 20000 });
+    await page.getByTestId('shop-brand-0').click();
+    await page.waitForURL(/\/brands-detail-page\?id=\d+/, { timeout: 10000 });
+    const id = new URL(page.url()).searchParams.get('id');
+    await page.getByTestId('brand-product-0').waitFor({ timeout: 20000 });
+    await page.waitForTimeout(400);
+    await screenshot('shop_directory_brand_store');
+    const input = page.getByTestId('brand-store-search-input');
+    await input.fill('Ba');
+    await page.getByTestId('suggestions').waitFor();
+    assert.equal((await urls(control, '/eshop/search_suggestion_brand')).length, 0);
+    await input.fill('Bab');
+    await page.getByTestId('suggestion-0').waitFor({ timeout: 10000 });
+    const asked = await urls(control, '/eshop/search_suggestion_brand');
+    assert.equal(asked.at(-1), `/eshop/search_suggestion_brand?search=bab&id_manufacturer=${id}`);
+    await input.press('Enter');
+    await page.waitForURL(new RegExp(`/search-brand-products-page\\?shopid=${id}&searchCont=Bab`), { timeout: 10000 });
+  }));
+
+test('the official-brand search narrows the stores, and a tile opens that brand\'s official store', () =>
+  withApp(async ({ page, open, screenshot, control }) => {
+    await open('/store-more-page');
+    await page.getByTestId('stores-search').click();
+    await page.waitForURL(/\/search-official-brand-page/, { timeout: 10000 });
+    await page.getByTestId('store-7').waitFor({ timeout: 20000 });
+    const input = page.getByTestId('official-search-bar-search-input');
+    await input.fill('moon');
+    await input.press('Enter');
+    await page.getByTestId('store-0').waitFor();
+    assert.equal(await page.locator('[data-testid^="store-"]').count(), 1);
+    assert.deepEqual(await urls(control, '/eshop/get_official_brand_store_by_more'), [
+      '/eshop/get_official_brand_store_by_more?search_brand=',
+      '/eshop/get_official_brand_store_by_more?search_brand=',
+      '/eshop/get_official_brand_store_by_more?search_brand=moon',
+    ]);
+    await page.getByTestId('store-0').click();
+    // The store's brand id, not a seller page.
+    await page.waitForURL(/\/official-brands-detail-page\?id=21$/, { timeout: 10000 });
+    await page.getByTestId('official-store-badges').waitFor({ timeout: 20000 });
+    assert.equal(await page.getByTestId('official-store-name').textContent(), 'Mooncradle');
+    await page.waitForTimeout(400);
+    await screenshot('shop_directory_official_store');
+  }));

@@ -24,7 +24,7 @@ describe('chooseImage', () => {
 describe('asset registry', () => {
   it('names only glyphs the icon font has', () => {
     const glyphs = MaterialCommunityIcons.glyphMap as Record<string, number>;
-    const missing = Object.entries(ASSETS).filter(([, e]) => e.kind !== 'logo' && !(e.glyph in glyphs));
+    const missing = Object.entries(ASSETS).filter(([, e]) => (e.kind === 'icon' || e.kind === 'pic') && !(e.glyph in glyphs));
     expect(missing).toEqual([]);
   });
 
@@ -54,15 +54,22 @@ describe('network pictures', () => {
   });
 
   it.each([
-    ['the placeholder asset', 'ic_avatar_holder.png', 'ic_avatar_holder.png'],
+    ['the placeholder asset, under the picture\'s name', 'ic_avatar_holder.png', 'Profile picture'],
     ['the half-transparent grey box', undefined, undefined],
   ])('a failing raster picture shows %s', (_name, placeholder, label) => {
-    render(imageAsset({ imageUrl: url, width: 50, height: 60, placeholder, testID: 'pic' }));
+    render(imageAsset({ imageUrl: url, width: 50, height: 60, placeholder, label, testID: 'pic' }));
     fireEvent(screen.getByTestId('pic-image'), 'error', { nativeEvent: { error: 'not found' } });
     const failed = screen.getByTestId('pic-failed');
-    if (label) expect(failed.props.accessibilityLabel).toBe(label);
+    if (label) expect(failed.props).toMatchObject({ role: 'img', 'aria-label': label });
     else expect(failed.props.style).toEqual(expect.arrayContaining([expect.objectContaining({ backgroundColor: 'rgba(158,158,158,0.5)' })]));
     expect(screen.queryByTestId('pic-image')).toBeNull();
+  });
+
+  it('an asset without a name is hidden from screen readers, never named by its file', () => {
+    render(imageAsset({ res: 'ic_setting.svg', width: 24, testID: 'icon' }));
+    const icon = screen.getByTestId('icon', { includeHiddenElements: true });
+    expect(icon.props['aria-hidden']).toBe(true);
+    expect(icon.props.accessibilityLabel).toBeUndefined();
   });
 
   it('an empty address fails at once', () => {

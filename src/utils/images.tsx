@@ -27,7 +27,8 @@ type Tint = 'teal' | 'orange' | 'pink' | 'purple' | 'yellow' | 'blue' | 'green' 
 export type AssetEntry =
   | { kind: 'icon'; glyph: GlyphName; tint: Tint }
   | { kind: 'pic'; glyph: GlyphName; tint: Tint }
-  | { kind: 'logo' };
+  | { kind: 'logo' }
+  | { kind: 'art'; xml: () => string; width: number; height: number };
 
 const icon = (glyph: GlyphName, tint: Tint = 'ink'): AssetEntry => ({ kind: 'icon', glyph, tint });
 const pic = (glyph: GlyphName, tint: Tint = 'teal'): AssetEntry => ({ kind: 'pic', glyph, tint });
@@ -282,7 +283,7 @@ export const ASSETS: Readonly<Record<string, AssetEntry>> = {
   'icon_eshop/Awards.svg': icon('trophy-outline', 'yellow'),
   'icon_eshop/vip.svg': icon('crown-outline', 'yellow'),
   'icon_eshop/vivira.svg': icon('medal-outline', 'orange'),
-  'appVoucherNew.svg': pic('ticket-percent-outline', 'orange'),
+  'appVoucherNew.svg': { kind: 'art', xml: () => VOUCHER_XML, width: 300, height: 400 },
   'voucherNew.svg': pic('ticket-percent-outline', 'orange'),
   'voucher/banner1.png': pic('ticket-percent-outline', 'orange'),
   'voucher/banner2.png': pic('gift-outline', 'teal'),
@@ -344,6 +345,22 @@ const LOGO_XML = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${LOGO_VI
 <text x="32" y="20.5" font-family="Lexend, sans-serif" font-size="18" font-weight="600" fill="${colors.primary}">kindora</text>
 </svg>`;
 
+/** The welcome voucher's picture: a gift above a torn-edge voucher card. */
+const VOUCHER_XML = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 300 400">
+<rect width="300" height="400" rx="20" fill="${artPalette.orangeSoft}"/>
+<circle cx="150" cy="118" r="70" fill="${colors.white}"/>
+<rect x="104" y="104" width="92" height="62" rx="6" fill="${artPalette.orange}"/>
+<rect x="96" y="86" width="108" height="24" rx="6" fill="${artPalette.orange}"/>
+<rect x="143" y="86" width="14" height="80" fill="${artPalette.yellow}"/>
+<path d="M150 86 C134 60 112 70 122 84 Z M150 86 C166 60 188 70 178 84 Z" fill="${artPalette.yellow}"/>
+<path d="M36 212 H264 V250 A14 14 0 0 0 264 278 V316 H36 V278 A14 14 0 0 0 36 250 Z" fill="${colors.white}"/>
+<line x1="200" y1="222" x2="200" y2="306" stroke="${artPalette.orangeSoft}" stroke-width="3" stroke-dasharray="6 6"/>
+<circle cx="100" cy="244" r="12" fill="${artPalette.orange}"/>
+<circle cx="140" cy="286" r="12" fill="${artPalette.orange}"/>
+<path d="M88 296 L150 234" stroke="${artPalette.orange}" stroke-width="10" stroke-linecap="round"/>
+<path d="M222 250 l10 10 l18 -22" stroke="${artPalette.orange}" stroke-width="7" fill="none" stroke-linecap="round" stroke-linejoin="round"/>
+</svg>`;
+
 /** The registry key of an asset name: without a leading "images/". */
 export function assetKey(name: string): string {
   return name.replace(/^\/?(assets\/)?images\//, '');
@@ -393,6 +410,8 @@ export interface ImageAssetProps {
   placeHolderWidget?: React.ReactNode;
   /** Colour of an asset's glyph in place of the table's tint (a selected tab's icon); logos keep theirs. */
   color?: string;
+  /** The picture's text alternative; without one it is decoration, skipped by screen readers. */
+  label?: string;
   testID?: string;
 }
 
@@ -419,21 +438,35 @@ export function chooseImage(p: ImageAssetProps): ImageChoice {
   return { kind: 'default', name: 'default-img.png', width: 101, height: 101 };
 }
 
-function AssetArt({ name, width, height, color, testID }: {
+function AssetArt({ name, width, height, color, label, testID }: {
   name: string;
   width?: number;
   height?: number;
   color?: string;
+  label?: string;
   testID?: string;
 }) {
+  // A named picture reads as one image; an unnamed one is hidden from screen readers (never its file name).
+  const a11y = label
+    ? ({ role: 'img', 'aria-label': label } as const)
+    : ({ 'aria-hidden': true } as const);
   const { entry } = resolveAsset(name);
   if (entry.kind === 'logo') {
     const ratio = LOGO_VIEWBOX.width / LOGO_VIEWBOX.height;
     const h = height ?? (width !== undefined ? width / ratio : LOGO_VIEWBOX.height);
     const w = width ?? h * ratio;
     return (
-      <View testID={testID} accessibilityLabel={name} style={{ width: w, height: h }}>
+      <View testID={testID} {...a11y} style={{ width: w, height: h }}>
         <SvgXml xml={LOGO_XML} width={w} height={h} />
+      </View>
+    );
+  }
+  if (entry.kind === 'art') {
+    const w = width ?? (height !== undefined ? (height * entry.width) / entry.height : entry.width);
+    const h = height ?? (w * entry.height) / entry.width;
+    return (
+      <View testID={testID} {...a11y} style={{ width: w, height: h }}>
+        <SvgXml xml={entry.xml()} width={w} height={h} />
       </View>
     );
   }
@@ -443,7 +476,7 @@ function AssetArt({ name, width, height, color, testID }: {
   const h = height ?? width ?? 24;
   if (entry.kind === 'icon') {
     return (
-      <View testID={testID} accessibilityLabel={name} style={{ width: w, height: h, alignItems: 'center', justifyContent: 'center' }}>
+      <View testID={testID} {...a11y} style={{ width: w, height: h, alignItems: 'center', justifyContent: 'center' }}>
         <MaterialCommunityIcons name={entry.glyph} size={Math.min(w, h)} color={strong} />
       </View>
     );
@@ -457,7 +490,7 @@ function AssetArt({ name, width, height, color, testID }: {
     overflow: 'hidden',
   };
   return (
-    <View testID={testID} accessibilityLabel={name} style={box}>
+    <View testID={testID} {...a11y} style={box}>
       <MaterialCommunityIcons name={entry.glyph} size={Math.max(8, Math.min(w, h) * 0.55)} color={strong} />
     </View>
   );
@@ -465,10 +498,11 @@ function AssetArt({ name, width, height, color, testID }: {
 
 type LoadState = 'loading' | 'loaded' | 'failed';
 
-function NetworkImage({ choice, fit, placeHolderWidget, testID }: {
+function NetworkImage({ choice, fit, placeHolderWidget, label, testID }: {
   choice: Extract<ImageChoice, { kind: 'networkSvg' | 'networkRaster' }>;
   fit?: BoxFit;
   placeHolderWidget?: React.ReactNode;
+  label?: string;
   testID?: string;
 }) {
   const [state, setState] = useState<LoadState>('loading');
@@ -483,7 +517,7 @@ function NetworkImage({ choice, fit, placeHolderWidget, testID }: {
   if (state === 'failed' && !isSvg) {
     const failure = choice.kind === 'networkRaster' ? choice.failure : undefined;
     if (failure !== undefined) {
-      return <AssetArt name={failure} width={choice.width} height={choice.height} testID={testID && `${testID}-failed`} />;
+      return <AssetArt name={failure} width={choice.width} height={choice.height} label={label} testID={testID && `${testID}-failed`} />;
     }
     return <View testID={testID && `${testID}-failed`} style={[size, { backgroundColor: colors.imageFailed }]} />;
   }
@@ -494,6 +528,7 @@ function NetworkImage({ choice, fit, placeHolderWidget, testID }: {
       <Image
         testID={testID && `${testID}-image`}
         source={url === '' ? null : { uri: url }}
+        accessibilityLabel={label ?? ''}
         style={size}
         contentFit={isSvg ? 'contain' : contentFit(fit)}
         cachePolicy="memory-disk"
@@ -525,12 +560,25 @@ export function AppImage(props: ImageAssetProps) {
     case 'rasterAsset':
     case 'default':
       return (
-        <AssetArt name={choice.name} width={choice.width} height={choice.height} color={props.color} testID={props.testID} />
+        <AssetArt
+          name={choice.name}
+          width={choice.width}
+          height={choice.height}
+          color={props.color}
+          label={props.label}
+          testID={props.testID}
+        />
       );
     case 'networkSvg':
     case 'networkRaster':
       return (
-        <NetworkImage choice={choice} fit={props.fit} placeHolderWidget={props.placeHolderWidget} testID={props.testID} />
+        <NetworkImage
+          choice={choice}
+          fit={props.fit}
+          placeHolderWidget={props.placeHolderWidget}
+          label={props.label}
+          testID={props.testID}
+        />
       );
   }
 }

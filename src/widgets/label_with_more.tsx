@@ -99,7 +99,7 @@ export function LabelWithMore_HomeV2({
     <View style={[styles.row, { paddingLeft: 12 }]} testID={testID}>
       <View style={[styles.row, styles.fill, padding]}>
         <View style={styles.titlePart}>
-          <View style={{ width: width ?? screen.width * 0.6 }}>
+          <View style={{ maxWidth: width ?? screen.width * 0.6 }}>
             <Text
               numberOfLines={1}
               ellipsizeMode="tail"
@@ -122,7 +122,6 @@ export function LabelWithMore_HomeV2({
             accessibilityRole="link"
             onPress={onTap}
             style={styles.link}
-            hitSlop={6}
             testID={testID && `${testID}-more`}
           >
             <Text style={styles.viewAll}>{extendText ?? 'View All'}</Text>
@@ -184,7 +183,7 @@ const styles = StyleSheet.create({
   },
   titleReg: { fontWeight: '400', fontFamily: fonts.lexendReg },
   emoji: { marginLeft: 6 },
-  link: { flexDirection: 'row', alignItems: 'center', marginLeft: 8 },
+  link: { flexDirection: 'row', alignItems: 'center', marginLeft: 8, marginRight: 4, minHeight: 44, minWidth: 44 },
   more: { color: colors.moreLink, fontSize: 15 },
   viewAll: { color: colors.fieldText, fontSize: 12, fontFamily: fonts.lexend, marginRight: 4 },
 });

@@ -178,7 +178,8 @@ export const routes = [
       );
       const shown =
         q(ctx, 'random') === 'true'
-          ? list.slice(0, Number(q(ctx, 'offset')) || 10)
+          ? // The Shop tab's row: brands that have products.
+            list.filter((b) => BRANDS.includes(b)).slice(0, Number(q(ctx, 'offset')) || 10)
           : page(list, q(ctx, 'offset'), q(ctx, 'page_no'));
       return ok({
         allBrandStoresByMore: shown.map((b) => ({

@@ -6,9 +6,11 @@ import {
   CategoriesByProductPage,
   ProductMorePage,
 } from './ui/product_grid_page';
+import { GetMoreReviewsPage, ProductRatingDetailPage } from './ui/review_list_page';
 import { SearchAllBrandPage, SearchAllSellerPage } from './ui/directory_page';
 import { ShopDetailPage, ShopSellerPage } from './ui/seller_shop_page';
-import { StoreMorePage } from './ui/store_more_page';
+import { SearchOfficialBrandPage, StoreMorePage } from './ui/store_more_page';
+import { BrandsDetailPage, OfficialBrandsDetailPage } from './ui/brand_store_page';
 
 registerPage('BestPriceRoute', BestPricePage);
 registerPage('ProductMoreRoute', ProductMorePage);
@@ -19,3 +21,8 @@ registerPage('ShopSellerRoute', ShopSellerPage);
 registerPage('StoreMoreRoute', StoreMorePage);
 registerPage('SearchAllBrandRoute', SearchAllBrandPage);
 registerPage('SearchAllSellerRoute', SearchAllSellerPage);
+registerPage('SearchOfficialBrandRoute', SearchOfficialBrandPage);
+registerPage('BrandsDetailRoute', BrandsDetailPage);
+registerPage('OfficialBrandsDetailRoute', OfficialBrandsDetailPage);
+registerPage('GetMoreReviewsRoute', GetMoreReviewsPage);
+registerPage('ProductRatingDetailRoute', ProductRatingDetailPage);

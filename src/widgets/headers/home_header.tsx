@@ -82,7 +82,14 @@ function ShortcutButton({
   testID: string;
 }) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} hitSlop={10} style={styles.shortcut} testID={testID}>
+    <Pressable
+      accessibilityRole="button"
+      // The count is part of the name, as it is of what the button shows.
+      accessibilityLabel={badge !== undefined ? `${label}, ${badge}` : label}
+      onPress={onPress}
+      style={styles.shortcut}
+      testID={testID}
+    >
       {imageAsset({ res: icon, width: 20, height: 20 })}
       {badge !== undefined ? <Badge text={badge} testID={`${testID}-badge`} /> : null}
     </Pressable>
@@ -107,7 +114,6 @@ const Shortcuts = observer(function Shortcuts({
         onPress={() => go('wishlist')}
         testID="header-wishlist"
       />
-      <View style={{ width: 16 }} />
       <ShortcutButton
         icon="cart1.svg"
         label="Cart"
@@ -166,15 +172,17 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: colors.white,
-    paddingHorizontal: 16,
+    // The shortcuts' 44-point targets reach past their icons: the row's padding leaves room for it.
+    paddingLeft: 16,
+    paddingRight: 4,
   },
   fill: { flex: 1 },
   search: { flex: 1, marginHorizontal: 12 },
-  shortcut: { width: 20, height: 20 },
+  shortcut: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   badge: {
     position: 'absolute',
-    top: -15,
-    right: -5,
+    top: -3,
+    right: 7,
     minWidth: 18,
     height: 18,
     paddingHorizontal: 4,

@@ -291,6 +291,7 @@ export const HomeFeedBody = observer(function HomeFeedBody({
                     <Pressable
                       onPress={() => openDocument(w.library_document_url)}
                       hitSlop={6}
+                      accessibilityRole="button"
                       accessibilityLabel="Download worksheet"
                     >
                       {imageAsset({ res: 'homeV2/download_btn.svg', width: 22, height: 22 })}
@@ -440,7 +441,7 @@ export const HomeFeedBody = observer(function HomeFeedBody({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  strip: { paddingVertical: 8, paddingHorizontal: 12, alignItems: 'center' },
+  strip: { paddingHorizontal: 12, alignItems: 'center', marginBottom: 10 },
   stripText: { fontFamily: fonts.lexend, textAlign: 'center', color: colors.black },
   hrow: { paddingHorizontal: 12, paddingVertical: 8 },
   rounded: { borderRadius: 10, overflow: 'hidden' },

@@ -20,7 +20,7 @@ import { appRouter } from '../../../router/app_router';
 import { HomeRouteNativeArgs } from '../../../router/routes';
 import { handleDynamicLink } from '../../../utils/deep_link';
 import { imageAsset } from '../../../utils/images';
-import { colors, fonts } from '../../../utils/theme';
+import { colors } from '../../../utils/theme';
 import { BaseText } from '../../../widgets/base_text';
 import { HomeHeader, HomeHeaderSearchBar } from '../../../widgets/headers/home_header';
 import {
@@ -71,7 +71,7 @@ const TabBar = observer(function TabBar({
   const tint = selected === HomeTab.Shop ? colors.eshop : colors.primary;
   const badge = bellBadgeText(storedValues.get('badgeNoti'));
   return (
-    <View style={[styles.bar, { paddingBottom: insets.bottom }]} testID="home-tab-bar">
+    <View accessibilityRole="tablist" style={[styles.bar, { paddingBottom: insets.bottom }]} testID="home-tab-bar">
       {tabs.map((i) => {
         const spec = HOME_TABS[i];
         const on = i === selected;
@@ -102,12 +102,8 @@ const TabBar = observer(function TabBar({
                 </View>
               ) : null}
             </View>
-            <BaseText
-              variant={on ? 'body' : 'caption'}
-              color={on ? tint : colors.black}
-              style={on ? styles.labelOn : styles.labelOff}
-              text={spec.label}
-            />
+            {/* One size and weight whether selected or not: the colour marks the selection. */}
+            <BaseText variant="caption" color={on ? tint : colors.black} style={styles.label} text={spec.label} />
           </Pressable>
         );
       })}
@@ -203,9 +199,8 @@ const styles = StyleSheet.create({
     borderTopColor: colors.border,
     paddingTop: 6,
   },
-  item: { flex: 1, alignItems: 'center', paddingBottom: 6 },
-  labelOn: { fontFamily: fonts.lexendReg, marginTop: 2 },
-  labelOff: { fontFamily: fonts.lexend, marginTop: 2 },
+  item: { flex: 1, alignItems: 'center', paddingBottom: 6, minHeight: 44 },
+  label: { marginTop: 2 },
   badge: {
     position: 'absolute',
     right: -8,

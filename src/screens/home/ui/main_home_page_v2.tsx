@@ -4,6 +4,7 @@
  * successful build it runs the forced-update check (at most once per showing), clears the app badge for a
  * guest and schedules the welcome-voucher pop-up.
  */
+import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
@@ -216,15 +217,32 @@ export const MainHomePageV2 = observer(function MainHomePageV2({
         visible={voucherOpen}
         onRequestClose={() => setVoucherOpen(false)}
         animationType="fade"
+        aria-label="Welcome voucher"
       >
         <Pressable
           style={styles.dialogBack}
           onPress={() => setVoucherOpen(false)}
+          accessible={false}
           testID="voucher-dialog-outside"
         >
-          <Pressable onPress={claim} style={styles.voucher} testID="welcome-voucher">
-            {imageAsset({ res: 'appVoucherNew.svg', width: 300, height: 400 })}
-          </Pressable>
+          <View style={styles.voucher}>
+            <Pressable
+              onPress={claim}
+              accessibilityRole="button"
+              testID="welcome-voucher"
+            >
+              {imageAsset({ res: 'appVoucherNew.svg', width: 300, height: 400, label: 'Claim the welcome voucher' })}
+            </Pressable>
+            <Pressable
+              onPress={() => setVoucherOpen(false)}
+              accessibilityRole="button"
+              accessibilityLabel="Close"
+              style={styles.voucherClose}
+              testID="welcome-voucher-close"
+            >
+              <MaterialCommunityIcons name="close" size={22} color={colors.black} />
+            </Pressable>
+          </View>
         </Pressable>
       </Modal>
     </View>
@@ -240,4 +258,13 @@ const styles = StyleSheet.create({
   skeletonCard: { borderWidth: 1, borderColor: homeColors.cardBorder, borderRadius: 8, overflow: 'hidden' },
   dialogBack: { flex: 1, backgroundColor: colors.overlay, alignItems: 'center', justifyContent: 'center' },
   voucher: { width: 300, height: 400 },
+  voucherClose: {
+    position: 'absolute',
+    top: 4,
+    right: 4,
+    width: 44,
+    height: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

@@ -49,6 +49,8 @@ export function TypewriterText({
       testID={testID}
       accessibilityRole="link"
       accessibilityLabel={text}
+      // At least a finger's height, the whole width of its row.
+      style={{ minHeight: 44, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' }}
     >
       <BaseText variant={variant} style={style}>
         {round >= REPEATS ? text : `${text.slice(0, shown)}${typing ? '_' : ''}`}

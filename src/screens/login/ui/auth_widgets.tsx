@@ -22,6 +22,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { BaseEventBus, EventBusAction, eventBus as appEventBus, type EventBus } from '../../../base/event_bus';
 import { appRouter } from '../../../router/app_router';
 import { PageRouteContext } from '../../../router/page_context';
+import { FormArea } from '../../../platform/form_area';
 import { imageAsset } from '../../../utils/images';
 import { colors, fonts } from '../../../utils/theme';
 import { BaseButtonV2 } from '../../../widgets/base_button_v2';
@@ -176,7 +177,7 @@ export const AuthField = observer(function AuthField(p: AuthFieldProps) {
     if (kept !== text) p.onChanged?.(kept);
   };
   const enabled = p.editable ?? true;
-  return (
+  const field = (
     <View style={styles.fieldWrap} testID={p.testID}>
       <BaseText variant="body" style={[styles.fieldLabel, { fontSize: s.small }]}>{p.label}</BaseText>
       <View style={[styles.field, !enabled && styles.fieldDisabled, p.errorText ? styles.fieldError : null]}>
@@ -207,12 +208,14 @@ export const AuthField = observer(function AuthField(p: AuthFieldProps) {
       ) : null}
     </View>
   );
+  // A password field sits in a form (the web build's password managers look for one).
+  return p.secure !== undefined ? <FormArea>{field}</FormArea> : field;
 });
 
 /** The eye icon of a password field. */
 export function EyeToggle({ shown, onToggle, testID }: { shown: boolean; onToggle: () => void; testID?: string }) {
   return (
-    <Pressable onPress={onToggle} hitSlop={8} accessibilityRole="button" accessibilityLabel={shown ? 'Hide password' : 'Show password'} testID={testID}>
+    <Pressable onPress={onToggle} style={styles.eye} accessibilityRole="button" accessibilityLabel={shown ? 'Hide password' : 'Show password'} testID={testID}>
       <MaterialCommunityIcons name={shown ? 'eye-outline' : 'eye-off-outline'} size={22} color={colors.fieldHint} />
     </Pressable>
   );
@@ -260,21 +263,26 @@ export function IconRow({ children }: { children: React.ReactNode }) {
 export function FooterLink({ lead, link, onTap, testID }: { lead: string; link: string; onTap?: () => void; testID?: string }) {
   const s = useAuthSizes();
   return (
-    <BaseText variant="body" style={[styles.footerText, { fontSize: s.button }]}>
-      {lead}
-      <BaseText variant="body" style={styles.footerLink} onPress={onTap} testID={testID} accessibilityRole="link">
-        {link}
+    // The whole line takes the tap: the link alone is shorter than a finger.
+    <Pressable onPress={onTap} accessibilityRole="link" style={styles.footerTarget} testID={testID}>
+      <BaseText variant="body" style={[styles.footerText, { fontSize: s.button }]}>
+        {lead}
+        <BaseText variant="body" style={styles.footerLink}>
+          {link}
+        </BaseText>
       </BaseText>
-    </BaseText>
+    </Pressable>
   );
 }
 
 export function TextLink({ text, onTap, color, testID }: { text: string; onTap: () => void; color?: string; testID?: string }) {
   const s = useAuthSizes();
   return (
-    <BaseText variant="body" style={[styles.link, { fontSize: s.small, color: color ?? colors.authLink }]} onPress={onTap} testID={testID} accessibilityRole="link">
-      {text}
-    </BaseText>
+    <Pressable onPress={onTap} testID={testID} accessibilityRole="link" style={styles.linkTarget}>
+      <BaseText variant="body" style={[styles.link, { fontSize: s.small, color: color ?? colors.authLink }]}>
+        {text}
+      </BaseText>
+    </Pressable>
   );
 }
 
@@ -395,10 +403,12 @@ function ChannelRow({ res, text, onTap, testID }: { res: string; text: string; o
 const row: ViewStyle = { flexDirection: 'row', alignItems: 'center' };
 
 const styles = StyleSheet.create({
+  // Icon buttons drawn smaller than a finger still take a 44-point square.
+  eye: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center', marginRight: -11 },
   page: { flex: 1, backgroundColor: colors.white },
   fill: { flex: 1, paddingHorizontal: 24 },
   scroll: { paddingHorizontal: 24, paddingBottom: 24, flexGrow: 1 },
-  back: { paddingHorizontal: 16, width: 56 },
+  back: { paddingHorizontal: 16, width: 56, minHeight: 44, justifyContent: 'center' },
   footer: { paddingVertical: 16, alignItems: 'center', paddingHorizontal: 24 },
   header: { alignItems: 'center', marginBottom: 8 },
   title: { fontFamily: fonts.lexendReg, color: colors.heading, marginTop: 8, marginBottom: 8 },
@@ -418,7 +428,7 @@ const styles = StyleSheet.create({
   fieldError: { borderColor: colors.error },
   icon: { marginRight: 8 },
   prefixText: { fontFamily: fonts.lexend, color: colors.fieldText, marginRight: 2 },
-  input: { flex: 1, fontFamily: fonts.lexend, color: colors.fieldText, paddingVertical: 10, minWidth: 0 },
+  input: { flex: 1, fontFamily: fonts.lexend, color: colors.fieldText, paddingVertical: 10, minWidth: 0, minHeight: 44 },
   error: { color: colors.error, fontFamily: fonts.lexend, marginTop: 4 },
   divider: { ...row, marginVertical: 12 },
   line: { flex: 1, height: 1, backgroundColor: colors.border },
@@ -434,9 +444,11 @@ const styles = StyleSheet.create({
     marginHorizontal: 5,
   },
   iconRow: { ...row, justifyContent: 'center', marginVertical: 8 },
+  footerTarget: { minHeight: 44, justifyContent: 'center' },
   footerText: { fontFamily: fonts.lexend, color: colors.fieldText, textAlign: 'center' },
   footerLink: { fontFamily: fonts.lexendReg, fontWeight: '700', color: colors.primary },
-  link: { fontFamily: fonts.lexend, textDecorationLine: 'underline', marginTop: 10 },
+  link: { fontFamily: fonts.lexend, textDecorationLine: 'underline' },
+  linkTarget: { minHeight: 44, marginTop: -2, justifyContent: 'center' },
   countRow: { ...row, justifyContent: 'space-between', marginTop: 10 },
   countText: { fontFamily: fonts.lexend, color: colors.fieldText },
   resend: { fontFamily: fonts.lexend, textDecorationLine: 'underline' },

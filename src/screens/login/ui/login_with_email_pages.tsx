@@ -72,6 +72,7 @@ const Fingerprint = observer(function Fingerprint({ vm }: { vm: LoginWithEmailVi
       onPress={() => void vm.deps.router.push(new BiometricScreenRoute({ route: 'bioLogin' }))}
       accessibilityRole="button"
       accessibilityLabel="Sign in with biometrics"
+      style={{ minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' }}
       testID="login-biometric"
     >
       <MaterialCommunityIcons name="fingerprint" size={40} color={colors.primary} />

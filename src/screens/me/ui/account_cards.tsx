@@ -2,7 +2,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { ScrollView, StyleSheet, Switch, View, useWindowDimensions } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Switch, View, useWindowDimensions } from 'react-native';
 
 import {
   AliasTypeEx,
@@ -97,13 +97,17 @@ export const SmallCardsRow = observer(function SmallCardsRow({ me }: { me: MeCon
         title={tr('biometric')}
         subtitle={tr('biometric_desc')}
         right={
-          <Switch
-            value={biometricSwitch.isSwitched}
-            onValueChange={onSwitch}
-            trackColor={{ true: homeColors.gradientTeal, false: colors.switchTrack }}
-            thumbColor={colors.white}
-            testID="me-biometric-switch"
-          />
+          // The switch's drawing is smaller than a finger: the square around it takes the tap.
+          <Pressable onPress={onSwitch} accessible={false} tabIndex={-1} style={styles.switchTarget} testID="me-biometric-switch">
+            <Switch
+              value={biometricSwitch.isSwitched}
+              onValueChange={onSwitch}
+              pointerEvents="none"
+              accessibilityLabel={tr('biometric')}
+              trackColor={{ true: homeColors.gradientTeal, false: colors.switchTrack }}
+              thumbColor={colors.white}
+            />
+          </Pressable>
         }
       />
     </ScrollView>
@@ -242,6 +246,7 @@ export const AddressCard = observer(function AddressCard({ me }: { me: MeContext
 });
 
 const styles = StyleSheet.create({
+  switchTarget: { minWidth: 44, minHeight: 44, justifyContent: 'center', alignSelf: 'flex-start' },
   smallRow: { gap: 12 },
   small: { width: 170, backgroundColor: colors.white, borderRadius: 12, padding: 12 },
   smallTitle: { fontFamily: fonts.lexend, color: colors.text, marginTop: 6 },

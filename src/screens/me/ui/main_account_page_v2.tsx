@@ -72,17 +72,17 @@ export function CompactButton({
   testID?: string;
 }) {
   return (
-    <Pressable
-      onPress={onTap}
-      accessibilityRole="button"
-      testID={testID}
-      style={[
-        styles.compact,
-        { backgroundColor: color ?? colors.primary, borderRadius: radius },
-        border ? { borderWidth: 1, borderColor: border } : null,
-      ]}
-    >
-      <BaseText variant="body" style={{ fontFamily: fonts.lexendReg, fontSize, color: textColor ?? colors.white }}>{label}</BaseText>
+    // The pill is drawn smaller than a finger; the transparent band around it takes the tap too.
+    <Pressable onPress={onTap} accessibilityRole="button" testID={testID} style={styles.compactTarget}>
+      <View
+        style={[
+          styles.compact,
+          { backgroundColor: color ?? colors.primary, borderRadius: radius },
+          border ? { borderWidth: 1, borderColor: border } : null,
+        ]}
+      >
+        <BaseText variant="body" style={{ fontFamily: fonts.lexendReg, fontSize, color: textColor ?? colors.white }}>{label}</BaseText>
+      </View>
     </Pressable>
   );
 }
@@ -104,7 +104,7 @@ const Header = observer(function Header({ me }: { me: MeContext }) {
   return (
     <View style={styles.card} testID="me-header">
       <View style={styles.headerRow}>
-        <Pressable onPress={pickAvatar} style={styles.avatar} accessibilityLabel="Profile picture">
+        <Pressable onPress={pickAvatar} style={styles.avatar} accessibilityRole="button" accessibilityLabel="Profile picture">
           {data?.profile_img
             ? imageAsset({
                 imageUrl: data.profile_img,
@@ -131,6 +131,7 @@ const Header = observer(function Header({ me }: { me: MeContext }) {
               onPress={() => me.open(new SettingRoute())}
               hitSlop={8}
               style={styles.gear}
+              accessibilityRole="button"
               accessibilityLabel="Settings"
               testID="me-settings"
             >
@@ -407,9 +408,10 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   name: { fontFamily: fonts.lexend, color: colors.text },
   email: { fontFamily: fonts.lexendReg, color: colors.textMuted },
-  gear: { padding: 4 },
+  gear: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   guest: { flex: 1, flexDirection: 'row', justifyContent: 'center', gap: 10 },
-  compact: { paddingHorizontal: 10, paddingVertical: 8, alignSelf: 'center' },
+  compactTarget: { minHeight: 44, justifyContent: 'center', alignSelf: 'center' },
+  compact: { paddingHorizontal: 10, paddingVertical: 8 },
   progressRow: { flexDirection: 'row', alignItems: 'center', gap: 10, marginTop: 12 },
   progressText: { fontFamily: fonts.lexendReg, color: colors.text, marginBottom: 4 },
   track: { height: 5, borderRadius: 4, backgroundColor: homeColors.progressTrack, overflow: 'hidden' },

@@ -63,7 +63,7 @@ const SuggestionItem = ({ row, index }: { row: SuggestionRow; index: number }) =
   );
 };
 
-const Suggestions = observer(function Suggestions({ field }: { field: TypeAheadField }) {
+export const Suggestions = observer(function Suggestions({ field }: { field: TypeAheadField }) {
   const s = field.suggestions;
   if (s.kind === 'idle') return null;
   let body: React.ReactNode;

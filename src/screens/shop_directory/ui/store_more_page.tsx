@@ -3,8 +3,8 @@
  * grid of every official store's logo. A tile opens that brand's official store page.
  */
 import { observer } from 'mobx-react-lite';
-import React, { useEffect } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import React, { useEffect, useState } from 'react';
+import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { officialStoreId, type StoreDataBean } from '../../../api/response/get_more_store_response';
 import { textOf } from '../../../api/response/eshop_common';
@@ -19,8 +19,10 @@ import { directoryColors } from '../../../utils/theme_shop_directory';
 import { BaseAppBar } from '../../../widgets/base_appbar';
 import { BaseAppStateUi } from '../../../widgets/base_app_state_ui';
 import { CustomSearchBar } from '../../../widgets/search_bar';
+import { TextController } from '../../../widgets/text_controller';
 import { ShopeDetailViewModel } from '../model/shop_detail_viewmodel';
 import { FillPicture } from './fill_picture';
+import { SearchAppBar } from './search_app_bar';
 import { StaticGrid } from './static_grid';
 
 const STORE_GRID = {
@@ -64,23 +66,57 @@ export const StoreMorePage = observer(function StoreMorePage() {
             }
             testID="stores-search"
           />
-          <StaticGrid
-            grid={STORE_GRID}
-            itemCount={stores.length}
-            style={styles.grid}
-            testID="stores-grid"
-            itemBuilder={(i) => (
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={textOf(stores[i].company_name, tr('sd_official_store'))}
-                onPress={() => openOfficialStore(stores[i])}
-                style={styles.tile}
-                testID={`store-${i}`}
-              >
-                <FillPicture url={textOf(stores[i].ams_url_imglogo)} fit="cover" />
-              </Pressable>
-            )}
-          />
+          <StoreGrid stores={stores} />
+        </ScrollView>
+      )}
+    </View>
+  );
+});
+
+/** Every store's logo, in answer order; a tile opens that brand's official store. */
+export function StoreGrid({ stores }: { stores: readonly StoreDataBean[] }) {
+  return (
+    <StaticGrid
+      grid={STORE_GRID}
+      itemCount={stores.length}
+      testID="stores-grid"
+      itemBuilder={(i) => (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={textOf(stores[i].company_name, tr('sd_official_store'))}
+          onPress={() => openOfficialStore(stores[i])}
+          style={styles.tile}
+          testID={`store-${i}`}
+        >
+          <FillPicture url={textOf(stores[i].ams_url_imglogo)} fit="cover" />
+        </Pressable>
+      )}
+    />
+  );
+}
+
+/** The official-brand search (`SearchOfficialBrandRoute`): the stores whose name holds the typed text. */
+export const SearchOfficialBrandPage = observer(function SearchOfficialBrandPage() {
+  const vm = usePageViewModel(() => new ShopeDetailViewModel());
+  const [field] = useState(() => new TextController());
+  useEffect(() => void vm.getStoreList(''), [vm]);
+  const stores = vm.storeResponse.data?.officialBrandStoresByMore ?? [];
+  return (
+    <View style={styles.page} testID="official-search-page">
+      <SearchAppBar
+        hint={tr('sd_search_official_brands')}
+        controller={field}
+        onSearch={() => {
+          Keyboard.dismiss();
+          void vm.getStoreList(field.text);
+        }}
+        testID="official-search-bar"
+      />
+      {vm.appState !== AppState.Success ? (
+        <BaseAppStateUi appState={vm.appState} onRetry={() => void vm.getStoreList('')} />
+      ) : (
+        <ScrollView contentContainerStyle={styles.column}>
+          <StoreGrid stores={stores} />
         </ScrollView>
       )}
     </View>
@@ -90,7 +126,6 @@ export const StoreMorePage = observer(function StoreMorePage() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   column: { padding: spacing.lg, gap: spacing.lg },
-  grid: {},
   tile: {
     flex: 1,
     borderWidth: 1,
