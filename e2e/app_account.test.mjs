@@ -80,9 +80,7 @@ test('a signed-in user pages through notifications; an unread promotion lowers t
     await until('the badge lowered once', async () => (await stored(page, 'badgeNoti')) === '15');
     await page.getByTestId('home-bell-badge').getByText('15').waitFor();
     const shopTab = page.getByTestId('home-tab-shop');
-    if (await shopTab.count()) {
-      await until('the Shop tab selected', async () => (await shopTab.getAttribute('aria-selected')) === 'true');
-    }
+    await until('the Shop tab selected', async () => (await shopTab.getAttribute('aria-selected')) === 'true');
     // One home shell: the notification opened a tab of the shell it was tapped in.
     assert.equal(new URL(page.url()).pathname, '/home-page-native');
   }));

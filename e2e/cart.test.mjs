@@ -92,9 +92,15 @@ test('the cart changes a quantity, checks out with a seller voucher, and the pay
     assert.equal((await requestsTo(control, '/eshop/cancel_payment')).length, 0);
   }));
 
-test('the order list pages through its tabs and an order shows its details, tracking and invoice', () =>
+test('Buy Again shows the products bought before; the order list pages through its tabs and an order shows its details and tracking', () =>
   withApp(async ({ page, origin, open, screenshot }) => {
     await signIn(page, origin, DANIEL);
+    // The cart's "Buy Again" tab: the products bought before, as product cards.
+    await open('/my-cart-tab-page');
+    await page.getByTestId('cart-tabs-1').click();
+    await page.getByTestId('buy-again-0').waitFor({ timeout: 20000 });
+    await screenshot('buy_again');
+
     await open('/my-order-screen-page');
     await page.getByTestId('order-0').waitFor({ timeout: 20000 });
     await page.getByTestId('order-tabs-4').click();

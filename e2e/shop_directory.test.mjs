@@ -2,9 +2,14 @@
 // stores, the brand and seller directories with their letter filter.
 import { test, after } from 'node:test';
 import assert from 'node:assert/strict';
-import { withApp, closeBrowser } from './harness.mjs';
+import { withApp, closeBrowser, signIn } from './harness.mjs';
 
 after(closeBrowser);
+
+const PIXEL = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+  'base64',
+);
 
 const urls = async (control, path) =>
   (await control('requests')).filter((r) => r.path === path).map((r) => r.url.replace(/^\/api/, ''));
@@ -148,4 +153,55 @@ test('the official-brand search narrows the stores, and a tile opens that brand\
     assert.equal(await page.getByTestId('official-store-name').textContent(), 'Mooncradle');
     await page.waitForTimeout(400);
     await screenshot('shop_directory_official_store');
+  }));
+
+test('a signed-in user writes a review with a photo, and the order list takes the form\'s place', () =>
+  withApp(async ({ page, origin, open, screenshot, control }) => {
+    await signIn(page, origin);
+    await open('/write-review-page?id=1003');
+    await page.getByTestId('write-review-product').waitFor({ timeout: 30000 });
+    assert.equal(await page.getByTestId('write-review-grade').textContent(), 'Excellent');
+    await page.getByTestId('write-review-confirm').click();
+    await page.getByText('Title/Content is required').waitFor();
+    await page.getByTestId('write-review-title-input').fill('Great fit!');
+    await page.getByTestId('write-review-content-input').fill("Soft, warm! Baby's favourite @home.");
+    assert.equal(await page.getByTestId('write-review-content-input').inputValue(), 'Soft, warm Babys favourite @home.');
+    await page.getByTestId('write-review-stars-star-4').click();
+    assert.equal(await page.getByTestId('write-review-grade').textContent(), 'Good');
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('write-review-upload').click();
+    await page.getByText('Gallery').click();
+    await (await chooser).setFiles({ name: 'photo.png', mimeType: 'image/png', buffer: PIXEL });
+    await page.getByTestId('image-crop-done').click();
+    await page.getByTestId('write-review-thumb').waitFor({ timeout: 10000 });
+    await page.waitForTimeout(300);
+    await screenshot('shop_directory_write_review');
+    await page.getByTestId('write-review-confirm').click();
+    await page.waitForURL(/\/my-order-screen-page/, { timeout: 10000 });
+    const sent = await urls(control, '/eshop/create_update_review');
+    assert.equal(sent.length, 1);
+    const query = new URL(sent[0], origin).searchParams;
+    assert.deepEqual(Object.fromEntries(query), {
+      id_product: '1003',
+      id_customer: query.get('id_customer'),
+      title: 'Great fit!',
+      content: 'Soft, warm Babys favourite @home.',
+      grade: '4',
+      img_url: 'review_20431_1733212800.jpg',
+    });
+    assert.notEqual(query.get('id_customer'), '0');
+    // The form was replaced: Back does not show it again.
+    await page.goBack();
+    await page.waitForTimeout(800);
+    assert.equal(await page.getByTestId('write-review-page').count(), 0);
+  }));
+
+test('a guest\'s CONFIRM leads to the login and sends nothing', () =>
+  withApp(async ({ page, open, control }) => {
+    await open('/write-review-page?id=1003');
+    await page.getByTestId('write-review-title-input').fill('Nice');
+    await page.getByTestId('write-review-content-input').fill('Works well');
+    await page.getByTestId('write-review-confirm').click();
+    await page.waitForURL(/\/login-with-email-v2-page/, { timeout: 10000 });
+    assert.equal((await urls(control, '/eshop/create_update_review')).length, 0);
   }));

@@ -24,4 +24,9 @@ export const enShopDirectory = {
   sd_search_official_brands: 'Search In Official Brands',
   sd_product_reviews: 'Product Reviews',
   sd_product_rating: 'Product Rating',
+  sd_write_review: 'Write Review',
+  sd_review_title_hint: 'Subject of your content',
+  sd_review_content_hint: 'Share your thoughts with our community!',
+  sd_upload_image: 'Upload Image',
+  sd_confirm: 'CONFIRM',
 } as const;

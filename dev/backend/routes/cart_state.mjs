@@ -498,6 +498,19 @@ function orderDetail(ctx) {
   });
 }
 
+/** "Buy Again": each product of the user's orders once, newest first, ten per page. */
+function buyAgain(ctx) {
+  const { user } = stateOf(ctx);
+  const size = Number(ctx.query.get('offset') ?? 10) || 10;
+  const page = Number(ctx.query.get('page_no') ?? 1) || 1;
+  const ids = [...new Set(user.orders.filter((o) => o.state !== 'awaiting_payment').map((o) => o.product))];
+  const items = ids.map((id) => {
+    const p = productById(id);
+    return { id, price: money(p.after), post_title: p.name, imgId: String(id), link_rewrite: p.slug, imgSrc: imageOf(p), manufacturer_name: p.brand.name, out_of_stock: 2, quantity: p.stock };
+  });
+  return ok({ result: items.slice((page - 1) * size, page * size), total_pages: Math.ceil(items.length / size), page_no: String(page), offset: String(size) });
+}
+
 /** The support form's orders and their products: the user's own orders, as the order list shows them. */
 function supportOrders(ctx) {
   const { user } = stateOf(ctx);
@@ -526,6 +539,7 @@ export const routes = [
   { method: 'POST', path: '/eshop/stand_in_pay', handler: standInPay },
   { method: 'GET', path: '/eshop/get_order_listing', handler: signedIn(orderList) },
   { method: 'GET', path: '/eshop/get_order_product_detail', handler: signedIn(orderDetail) },
+  { method: 'GET', path: '/eshop/get_buy_again_listing', handler: signedIn(buyAgain) },
   { method: 'GET', path: '/contact/get_user_order', handler: signedIn(supportOrders) },
   { method: 'GET', path: '/contact/get_user_order_product', handler: signedIn(supportOrderProducts) },
 ];

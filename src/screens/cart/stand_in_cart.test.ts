@@ -150,6 +150,14 @@ describe('stand-in orders', () => {
     }
   });
 
+  it('lists each product bought before once for "Buy Again", and its pages end', async () => {
+    const first = (await api.buyAgain(1)).data!.result!;
+    const ids = first.map((p) => p.id);
+    expect(new Set(ids).size).toBe(ids.length);
+    expect(first.length).toBeGreaterThan(0);
+    expect((await api.buyAgain(2)).data!.result).toEqual([]);
+  });
+
   it('answers an unknown line with a JSON refusal', async () => {
     const err = await api.orderDetails('999999').then(
       () => undefined,

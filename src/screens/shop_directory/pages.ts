@@ -7,6 +7,7 @@ import {
   ProductMorePage,
 } from './ui/product_grid_page';
 import { GetMoreReviewsPage, ProductRatingDetailPage } from './ui/review_list_page';
+import { WriteReviewPage } from './ui/write_review_page';
 import { SearchAllBrandPage, SearchAllSellerPage } from './ui/directory_page';
 import { ShopDetailPage, ShopSellerPage } from './ui/seller_shop_page';
 import { SearchOfficialBrandPage, StoreMorePage } from './ui/store_more_page';
@@ -26,3 +27,4 @@ registerPage('BrandsDetailRoute', BrandsDetailPage);
 registerPage('OfficialBrandsDetailRoute', OfficialBrandsDetailPage);
 registerPage('GetMoreReviewsRoute', GetMoreReviewsPage);
 registerPage('ProductRatingDetailRoute', ProductRatingDetailPage);
+registerPage('WriteReviewRoute', WriteReviewPage);

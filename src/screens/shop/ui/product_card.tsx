@@ -115,6 +115,8 @@ export const PRODUCT_CARD_VARIANTS = {
     nameWeight: 'semiBold',
     priceWeight: 'semiBold',
   },
+  /** The cart's "Buy Again" grid of products bought before. */
+  buyAgain: { ...grid, pill: false, soldOutMark: false },
   /** The search page's "Best Selling Products" tiles. */
   bestSellerTile: { ratio: 2, corners: 4, picture: 'fit', tile: true, pill: false, soldOutMark: false },
 } satisfies Record<string, ProductCardVariant>;
