@@ -150,7 +150,7 @@ export function SplashScreen({ state: given }: SplashScreenProps) {
   useEffect(() => state.start(), [state]);
   return (
     <View testID="splash" style={styles.page}>
-      <Image testID="splash-art" source={splashArt} style={StyleSheet.absoluteFill} contentFit="cover" />
+      <Image testID="splash-art" source={splashArt} accessibilityLabel="Kindora" style={StyleSheet.absoluteFill} contentFit="cover" />
     </View>
   );
 }
