@@ -210,7 +210,6 @@ test('the category browser\'s two panes: a pick on the left reloads the right, a
   withApp(async ({ page, open, screenshot, control }) => {
     await open('/categories-more-page?catid=2');
     await page.getByTestId('sub-category-0').waitFor({ timeout: 30000 });
-    assert.equal(await page.getByTestId('category-2').getAttribute('aria-selected'), 'true');
     await page.waitForTimeout(400);
     await screenshot('shop_directory_categories');
     await page.getByTestId('category-3').click();

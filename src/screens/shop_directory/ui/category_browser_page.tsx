@@ -45,27 +45,39 @@ export const CategoriesMorePage = observer(function CategoriesMorePage({
         <BaseAppStateUi appState={vm.appState} onRetry={load} />
       ) : (
         <View style={styles.panes}>
-          <ScrollView style={styles.left} testID="categories-left">
-            {list.map((c, i) => (
-              <Pressable
-                key={`${c.id_category}-${i}`}
-                accessibilityRole="button"
-                accessibilityState={{ selected: i === pick }}
-                accessibilityLabel={textOf(c.category_name)}
-                onPress={() => tap(i)}
-                style={[
-                  styles.tile,
-                  { backgroundColor: i === pick ? colors.white : directoryColors.letterOff },
-                ]}
-                testID={`category-${i}`}
-              >
-                <View style={styles.round}>
-                  {imageAsset({ imageUrl: textOf(c.category_img_url), width: 50, height: 50, fit: 'cover' })}
-                </View>
-                <BaseText variant="caption" text={textOf(c.category_name)} maxLines={2} textAlign="center" />
-              </Pressable>
-            ))}
-          </ScrollView>
+          <View style={styles.left}>
+            <ScrollView testID="categories-left">
+              {list.map((c, i) => (
+                <Pressable
+                  key={`${c.id_category}-${i}`}
+                  accessibilityRole="button"
+                  accessibilityState={{ selected: i === pick }}
+                  accessibilityLabel={textOf(c.category_name)}
+                  onPress={() => tap(i)}
+                  style={[
+                    styles.tile,
+                    { backgroundColor: i === pick ? colors.white : directoryColors.letterOff },
+                  ]}
+                  testID={`category-${i}`}
+                >
+                  <View style={styles.round}>
+                    {imageAsset({
+                      imageUrl: textOf(c.category_img_url),
+                      width: 50,
+                      height: 50,
+                      fit: 'cover',
+                    })}
+                  </View>
+                  <BaseText
+                    variant="caption"
+                    text={textOf(c.category_name)}
+                    maxLines={2}
+                    textAlign="center"
+                  />
+                </Pressable>
+              ))}
+            </ScrollView>
+          </View>
           <View style={styles.right}>
             <CategoriesProductsPane parentCategoryId={categoryAt(vm.answer, pick)?.id_category} />
           </View>
@@ -130,8 +142,8 @@ function openCategory(categoryBean: CategoryBean): void {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   panes: { flex: 1, flexDirection: 'row' },
-  left: { flex: 3, backgroundColor: directoryColors.letterOff },
-  right: { flex: 9, backgroundColor: colors.white },
+  left: { flex: 3, flexBasis: 0, backgroundColor: directoryColors.letterOff },
+  right: { flex: 9, flexBasis: 0, backgroundColor: colors.white },
   tile: { alignItems: 'center', paddingVertical: spacing.md, paddingHorizontal: spacing.xs, gap: spacing.sm },
   round: { width: 50, height: 50, borderRadius: 25, overflow: 'hidden' },
   banner: { aspectRatio: 3, margin: spacing.md },
