@@ -82,6 +82,9 @@ test('the home feed, the Me tab and the login page: 44 × 44 targets, names, rol
     await page.getByTestId('home-feed').waitFor({ timeout: 30000 });
     await page.getByText('Hot Deals').first().waitFor();
     await page.getByRole('tablist').waitFor();
+    // The strip types its line out; its name is the whole line, which it shows once typed.
+    const stripTyped = (text) => page.getByTestId('promo-strip').getByText(text, { exact: true }).waitFor({ timeout: 15000 });
+    await stripTyped('Sign up now to personalize your parenting journey');
     for (const [name, selected] of [
       ['Home', 'true'],
       ['Me', 'false'],
@@ -94,6 +97,7 @@ test('the home feed, the Me tab and the login page: 44 × 44 targets, names, rol
     await open('/home-page-native');
     const voucher = page.getByRole('dialog', { name: 'Welcome voucher' });
     await voucher.waitFor({ timeout: 10000 });
+    await stripTyped('Check Out now with RM 25 off voucher in your cart');
     await check(page, 'welcome voucher');
     await voucher.getByRole('button', { name: 'Close' }).click();
     await voucher.waitFor({ state: 'detached' });

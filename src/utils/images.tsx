@@ -97,7 +97,7 @@ export const ASSETS: Readonly<Record<string, AssetEntry>> = {
   'ic_shop_info_verify.svg': icon('check-decagram', 'teal'),
   'box.svg': icon('package-variant', 'orange'),
   'gift.svg': icon('gift-outline', 'orange'),
-  'icon/reward_new.svg': icon('gift', 'orange'),
+  'icon/reward_new.svg': pic('gift-outline', 'orange'),
   'fire.png': icon('fire', 'orange'),
   'star.png': icon('star', 'yellow'),
   'star1.png': icon('star-outline', 'yellow'),

@@ -90,7 +90,8 @@ export const homeColors = {
   divider: '#ACACAC',
   cardBorder: 'rgba(0,0,0,0.12)',
   muted: '#838383',
-  soldOut: '#e2e2e2',
+  // White text on it reads at 5.3 : 1.
+  soldOut: '#6b6b6b',
   joinNow: '#00B4B8',
   videoStrip: 'rgba(0,180,184,0.3)',
   bannerGround: '#F1F1F2',
@@ -137,7 +138,7 @@ export const typography = {
 export type TextVariant = keyof typeof typography;
 
 /** The one size below the text kit's caption: labels inside small pills laid over icons ("Coming Soon"). */
-export const pillLabelSize = 8;
+export const pillLabelSize = 9;
 /** The star rating bar's amber. */
 export const ratingColors = { star: '#FFB300' } as const;
 

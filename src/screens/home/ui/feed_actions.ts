@@ -105,13 +105,11 @@ export const EXPLORE_TILES: readonly FeedTile[] = [
   {
     label: 'Rewards\n',
     icon: 'icon/reward_new.svg',
-    iconSize: 50,
     tap: signedIn((c) => go(c, new PointsVouchersRoute())),
   },
   {
     label: 'Vor Iru Dide\n',
     icon: 'toolsV2/vivira3.png',
-    iconSize: 50,
     tap: (c) => openProgramme(c, PROGRAMME_EVENT.vivIra),
   },
   {
