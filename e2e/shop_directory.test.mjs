@@ -205,3 +205,24 @@ test('a guest\'s CONFIRM leads to the login and sends nothing', () =>
     await page.waitForURL(/\/login-with-email-v2-page/, { timeout: 10000 });
     assert.equal((await urls(control, '/eshop/create_update_review')).length, 0);
   }));
+
+test('the category browser\'s two panes: a pick on the left reloads the right, and a row opens its grid', () =>
+  withApp(async ({ page, open, screenshot, control }) => {
+    await open('/categories-more-page?catid=2');
+    await page.getByTestId('sub-category-0').waitFor({ timeout: 30000 });
+    await page.waitForTimeout(400);
+    await screenshot('shop_directory_categories');
+    await page.getByTestId('category-3').click();
+    await page.getByText('Nursery Essentials').waitFor({ timeout: 10000 });
+    const asked = await urls(control, '/eshop/get_category_by_more');
+    assert.deepEqual(asked, [
+      '/eshop/get_category_by_more',
+      '/eshop/get_category_by_more?parent_category_id=12&search_brand=false',
+      '/eshop/get_category_by_more?parent_category_id=13&search_brand=false',
+    ]);
+    await page.getByText('Nursery Essentials').click();
+    await page.waitForURL(/\/categories-by-product-page/, { timeout: 10000 });
+    await page.getByTestId('sub-category-card-0').waitFor({ timeout: 20000 });
+    const input = page.getByTestId('sub-category-bar-search-input');
+    assert.equal(await input.getAttribute('placeholder'), 'Search In Nursery Essentials');
+  }));

@@ -29,4 +29,5 @@ export const enShopDirectory = {
   sd_review_content_hint: 'Share your thoughts with our community!',
   sd_upload_image: 'Upload Image',
   sd_confirm: 'CONFIRM',
+  sd_categories: 'CATEGORIES',
 } as const;

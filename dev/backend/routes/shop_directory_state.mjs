@@ -155,6 +155,31 @@ const brandsOfSeller = (id) => BRANDS.filter((b) => b.seller === id);
 export const routes = [
   {
     method: 'GET',
+    path: '/eshop/get_category_by_more',
+    handler: (ctx) => {
+      const raw = q(ctx, 'parent_category_id');
+      const record = (id, name, depth, parent) => ({
+        id_category: id,
+        level_depth: depth,
+        id_parent: parent,
+        category_name: name,
+        category_img_url: `${CDN}/categories/${slug(name)}.png`,
+        banner_image: `${CDN}/categories/${slug(name)}-banner.png`,
+      });
+      if (raw === null)
+        return ok({
+          category: Object.entries(CATEGORIES).map(([id, name]) => record(Number(id), name, 1, 2)),
+        });
+      const parent = Number(raw);
+      return ok({
+        category: SUB_CATEGORIES.filter((c) => c.parent === parent).map((c) =>
+          record(c.id, c.name, 2, parent),
+        ),
+      });
+    },
+  },
+  {
+    method: 'GET',
     path: '/eshop/get_category_products',
     handler: (ctx) => {
       const raw = q(ctx, 'id_category');

@@ -7,6 +7,7 @@ import {
   ProductMorePage,
 } from './ui/product_grid_page';
 import { GetMoreReviewsPage, ProductRatingDetailPage } from './ui/review_list_page';
+import { CategoriesMorePage } from './ui/category_browser_page';
 import { WriteReviewPage } from './ui/write_review_page';
 import { SearchAllBrandPage, SearchAllSellerPage } from './ui/directory_page';
 import { ShopDetailPage, ShopSellerPage } from './ui/seller_shop_page';
@@ -28,3 +29,4 @@ registerPage('OfficialBrandsDetailRoute', OfficialBrandsDetailPage);
 registerPage('GetMoreReviewsRoute', GetMoreReviewsPage);
 registerPage('ProductRatingDetailRoute', ProductRatingDetailPage);
 registerPage('WriteReviewRoute', WriteReviewPage);
+registerPage('CategoriesMoreRoute', CategoriesMorePage);
