@@ -74,7 +74,7 @@ test('a page of the shared views: header, images, fields, sanitised HTML, sheets
 
     // The drop-down shows the state chosen by value, and a failing picture its placeholder.
     assert.match(await page.getByTestId('gallery-state-field').innerText(), /Selangor/);
-    await page.getByTestId('gallery-failing-picture-failed').waitFor();
+    await page.getByTestId('gallery-broken-picture-failed').waitFor();
 
     // Server HTML: the script never ran, left no element, and the link is an https address.
     await page.getByTestId('gallery-html-toggle').click();

@@ -125,7 +125,7 @@ const Header = observer(function Header({ onEvent }: { onEvent: (t: string) => v
       </View>
       <View style={styles.row}>
         <View style={styles.tile} testID="net-failed">
-          {imageAsset({ imageUrl: '/no-such-picture.png', width: 104, height: 72, placeholder: 'ic_avatar_holder.png', testID: 'gallery-failing-picture' })}
+          {imageAsset({ imageUrl: '/no-such-picture.png', width: 104, height: 72, placeholder: 'ic_avatar_holder.png', testID: 'gallery-broken-picture' })}
         </View>
         <View style={styles.tile}>{imageAsset({ imageUrl: '/no-such-picture.jpg', width: 104, height: 72 })}</View>
         <View style={styles.tile}>{imageAsset({ width: 40, height: 40 })}</View>
