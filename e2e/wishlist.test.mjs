@@ -1,19 +1,9 @@
 // Browser flow of the wishlist: a row deleted by swiping, ticked rows moved to the cart.
 import { test, after } from 'node:test';
 import assert from 'node:assert/strict';
-import { withApp, closeBrowser } from './harness.mjs';
+import { withApp, closeBrowser, signIn } from './harness.mjs';
 
 after(closeBrowser);
-
-const NURUL = { email: 'nurul.aisyah@example.my', password: 'Kindora#2024' };
-const SESSION_KEYS = ['token', 'tokenLocal', 'firstname', 'email', 'lastname', 'userId', 'guid'];
-
-async function signIn(page, origin) {
-  const r = await fetch(`${origin}/api/auth/authenticate`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(NURUL) });
-  const data = (await r.json()).data;
-  await page.goto(`${origin}/dev/`);
-  await page.evaluate(({ data, keys }) => keys.forEach((k) => localStorage.setItem(`kv.${k}`, String(data[k]))), { data, keys: SESSION_KEYS });
-}
 
 test('the wishlist: a swipe deletes a row, "Move to My Cart" moves the ticked ones and the badges follow', () =>
   withApp(async ({ page, origin, open, control, screenshot }) => {
