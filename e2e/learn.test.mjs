@@ -48,7 +48,8 @@ test('the Learn tab lists article rows; a card opens its article, which shares i
     const batches = (await requestsTo(control, '/media/get_articles')).map((r) =>
       new URL(r.url, 'http://x').searchParams.get('articles_category'),
     );
-    assert.deepEqual(batches, [
+    // A batch's requests go out together, so they may reach the stand-in in any order.
+    assert.deepEqual([...batches].sort(), [
       'Popular',
       'Latest Articles',
       'Pregnancy',
@@ -56,7 +57,7 @@ test('the Learn tab lists article rows; a card opens its article, which shares i
       'Parenting',
       'Health',
       'Toddler',
-    ]);
+    ].sort());
     await page.getByTestId('article-row-0').scrollIntoViewIfNeeded();
     await screenshot('learn_articles');
 
