@@ -9,7 +9,6 @@
 import { registerRootComponent } from 'expo';
 import React, { useState } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 
 import { configureHttpClient } from './api/http_client';
@@ -17,6 +16,7 @@ import { appRootHooks, type AppRootHook, type AppRootInfo } from './app_root_hoo
 import { setPreferences } from './base/preferences';
 import { openKeyValueStore } from './platform/key_value_store';
 import type { KeyValueStore } from './platform/key_value_store.types';
+import { GestureRoot } from './platform/gesture_root';
 import { logger as appLogger, type Logger } from './platform/logger';
 import { permissions as devicePermissions, type Permissions } from './platform/permissions';
 import { pushMessaging, type NotificationSettings, type PushMessaging } from './platform/push_messaging';
@@ -72,13 +72,13 @@ export function AppRoot({ root, children }: { root: MyApp; children?: React.Reac
   useState(() => root.build());
   const fontsReady = useAppFonts();
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         {fontsReady ? (children ?? <AppNavigation />) : <View style={styles.waiting} />}
         <WidgetsHost />
         <OverlayHost />
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 
@@ -196,7 +196,8 @@ export async function main(given: Partial<StartupServices> = {}): Promise<void> 
   }
   try {
     const token = await withinTime(push.getToken(), PUSH_STEP_LIMIT_MS, 'The device token request');
-    if (token) store.setString('FCMtoken', token).catch((e) => log.e(`The device token was not kept: ${why(e)}`));
+    if (token)
+      store.setString('FCMtoken', token).catch((e) => log.e(`The device token was not kept: ${why(e)}`));
   } catch (e) {
     log.e(`No device token this time: ${why(e)}`);
   }

@@ -32,16 +32,19 @@ function setUp(initial?: DeepLink | Promise<DeepLink | undefined>) {
   const links = fakeLinks(initial);
   const dispatched: string[] = [];
   const lines: string[] = [];
+  const preloaded: string[] = [];
   const state = new SplashScreenState({
     router,
+    preload: async (name) => void preloaded.push(name),
     deepLinks: links.service,
     dispatch: (l) => dispatched.push(l.link),
     log: new Logger((_, l) => lines.push(l)),
   });
-  return { state, replaced, links, dispatched, lines };
+  return { state, replaced, links, dispatched, lines, preloaded };
 }
 
-const handedLink = (r: PageRouteInfo) => (r.args as { pendingDynamicLinkData?: DeepLink }).pendingDynamicLinkData;
+const handedLink = (r: PageRouteInfo) =>
+  (r.args as { pendingDynamicLinkData?: DeepLink }).pendingDynamicLinkData;
 
 describe('splash page', () => {
   beforeEach(() => jest.useFakeTimers());
@@ -54,9 +57,14 @@ describe('splash page', () => {
     const s = setUp();
     render(<SplashScreen state={s.state} />);
     expect(screen.getByTestId('splash-art')).toBeTruthy();
-    await act(() => jest.advanceTimersByTimeAsync(6999));
+    expect(s.preloaded).toEqual([]);
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    // The home shell's code is fetched once, on the first tick, while the splash art shows.
+    expect(s.preloaded).toEqual(['HomeRouteNative']);
+    await act(() => jest.advanceTimersByTimeAsync(5999));
     expect(s.state.countdown).toBe(0);
     expect(s.replaced).toEqual([]);
+    expect(s.preloaded).toEqual(['HomeRouteNative']);
     await act(() => jest.advanceTimersByTimeAsync(1));
     expect(s.replaced.map((r) => r.routeName)).toEqual(['HomeRouteNative']);
     expect(s.replaced[0].args).toMatchObject({ selectedIdx: 0, pendingDynamicLinkData: undefined });

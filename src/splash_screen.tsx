@@ -16,6 +16,7 @@ import { deepLinks as defaultDeepLinks, type DeepLink, type DeepLinkService } fr
 import type { LinkSubscription } from './platform/deep_links.types';
 import { logger as defaultLogger, type Logger } from './platform/logger';
 import { appRouter, type AppRouter } from './router/app_router';
+import { pageRegistry } from './router/page_registry';
 import { HomeRouteNative } from './router/routes';
 import { handleDynamicLink, linkForLog } from './utils/deep_link';
 import { colors } from './utils/theme';
@@ -47,6 +48,8 @@ export function stopLinkListenerForTests(): void {
 
 export interface SplashDeps {
   readonly router: AppRouter;
+  /** Fetches the code of the page that the hand-over opens. */
+  readonly preload: (routeName: 'HomeRouteNative') => Promise<void>;
   readonly deepLinks: DeepLinkService;
   readonly dispatch: (link: DeepLink) => void;
   readonly log: Logger;
@@ -64,6 +67,7 @@ export class SplashScreenState extends BaseModel {
     super();
     this.deps = {
       router: deps.router ?? appRouter,
+      preload: deps.preload ?? ((name) => pageRegistry.preload(name)),
       deepLinks: deps.deepLinks ?? defaultDeepLinks,
       dispatch: deps.dispatch ?? ((link) => handleDynamicLink(link)),
       log: deps.log ?? defaultLogger,
@@ -82,6 +86,12 @@ export class SplashScreenState extends BaseModel {
   }
 
   private tick(): void {
+    // The home shell's code is fetched once the splash art is up, while the countdown runs.
+    if (this.countdown === SPLASH_COUNTDOWN) {
+      this.deps
+        .preload('HomeRouteNative')
+        .catch((e) => this.deps.log.e('The home page could not be fetched:', e));
+    }
     if (this.countdown !== 0) {
       this.countdown -= 1;
       return;
@@ -150,7 +160,13 @@ export function SplashScreen({ state: given }: SplashScreenProps) {
   useEffect(() => state.start(), [state]);
   return (
     <View testID="splash" style={styles.page}>
-      <Image testID="splash-art" source={splashArt} accessibilityLabel="Kindora" style={StyleSheet.absoluteFill} contentFit="cover" />
+      <Image
+        testID="splash-art"
+        source={splashArt}
+        accessibilityLabel="Kindora"
+        style={StyleSheet.absoluteFill}
+        contentFit="cover"
+      />
     </View>
   );
 }

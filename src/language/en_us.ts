@@ -10,6 +10,7 @@ import { enShop } from './en_us_shop';
 import { enCart } from './en_us_cart';
 import { enVaccination } from './en_us_vaccination';
 import { enPregnancy } from './en_us_pregnancy';
+import { enPageLoading } from './en_us_page_loading';
 
 /**
  * The English (United States) table: key → text. "%s" marks a value filled in by `tr`.
@@ -166,4 +167,5 @@ export const enUS = {
   ...enCart,
   ...enPregnancy,
   ...enShopDirectory,
+  ...enPageLoading,
 } as const;

@@ -379,10 +379,30 @@ describe('opening by the address', () => {
   );
 
   test.each([
-    ['a page with its arguments', '/product-detail-page?id=5&route=event', 'ProductDetailRoute', 'ProductDetailRouteArgs{key: null, id: 5, route: event}'],
-    ['an enumeration member', '/my-order-screen-page?orderStatus=shipped', 'MyOrderScreenRoute', 'MyOrderScreenRouteArgs{key: null, route: null, orderStatus: OrderStatus.shipped}'],
-    ['the home shell on its tab', '/home-page-native?selectedIdx=4', 'HomeRouteNative', 'HomeRouteNativeArgs{key: null, selectedIdx: 4, pendingDynamicLinkData: null, badge: null}'],
-    ['a page that needs records: the home shell instead', '/pregnancy-tracker-highlights-page', 'HomeRouteNative', 'HomeRouteNativeArgs{key: null, selectedIdx: null, pendingDynamicLinkData: null, badge: null}'],
+    [
+      'a page with its arguments',
+      '/product-detail-page?id=5&route=event',
+      'ProductDetailRoute',
+      'ProductDetailRouteArgs{key: null, id: 5, route: event}',
+    ],
+    [
+      'an enumeration member',
+      '/my-order-screen-page?orderStatus=shipped',
+      'MyOrderScreenRoute',
+      'MyOrderScreenRouteArgs{key: null, route: null, orderStatus: OrderStatus.shipped}',
+    ],
+    [
+      'the home shell on its tab',
+      '/home-page-native?selectedIdx=4',
+      'HomeRouteNative',
+      'HomeRouteNativeArgs{key: null, selectedIdx: 4, pendingDynamicLinkData: null, badge: null}',
+    ],
+    [
+      'a page that needs records: the home shell instead',
+      '/pregnancy-tracker-highlights-page',
+      'HomeRouteNative',
+      'HomeRouteNativeArgs{key: null, selectedIdx: null, pendingDynamicLinkData: null, badge: null}',
+    ],
   ])('the start location of %s reads its arguments back', (_what, path, name, args) => {
     const router = new NavigationAppRouter(registryWithPages());
     const [first] = router.initialStateFor(path)!.routes;
@@ -402,7 +422,9 @@ describe('opening by the address', () => {
     await run(() => router.push(new ProductDetailRoute({ id: 1 })));
     const top = () => router.container.getRootState()!.routes[1];
     await run(() => router.setArgs(top().key, new ProductDetailRoute({ id: 2 }).args));
-    expect(screen.getByTestId('page:ProductDetailRoute')).toHaveTextContent('ProductDetailRouteArgs{key: null, id: 2, route: null}');
+    expect(screen.getByTestId('page:ProductDetailRoute')).toHaveTextContent(
+      'ProductDetailRouteArgs{key: null, id: 2, route: null}',
+    );
     expect(router.pathOf(router.container.getRootState()!)).toBe('/product-detail-page?id=2');
     expect(router.setArgs(top().key, new WishlistRoute().args)).toBe(false);
     expect(router.setArgs('no-such-key', new ProductDetailRoute().args)).toBe(false);

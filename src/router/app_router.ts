@@ -270,7 +270,11 @@ export class NavigationAppRouter implements AppRouter {
    * with `args` on the stack's plain-page screen and can close itself with a result like any routed page.
    * `name` names it in the log and in its key.
    */
-  pushPlain<A, T = unknown>(name: string, page: ComponentType<PageProps<A>>, args: A): Promise<T | undefined> {
+  pushPlain<A, T = unknown>(
+    name: string,
+    page: ComponentType<PageProps<A>>,
+    args: A,
+  ): Promise<T | undefined> {
     return this.openScreen<T>(PLAIN_PAGE_SCREEN, undefined, 'push', { name, page, args });
   }
 
@@ -402,9 +406,13 @@ export class NavigationAppRouter implements AppRouter {
           void this.open(resolved, 'push');
           return;
         }
-        const kept = state.routes.slice(0, i + 1).map((r, j) =>
-          j === i && !options.keepArgs ? { ...r, params: { ...(r.params as PageParams | undefined), args: resolved.args } } : r,
-        );
+        const kept = state.routes
+          .slice(0, i + 1)
+          .map((r, j) =>
+            j === i && !options.keepArgs
+              ? { ...r, params: { ...(r.params as PageParams | undefined), args: resolved.args } }
+              : r,
+          );
         this.resetTo(state, kept as NavigationState['routes']);
       }),
     );
@@ -439,11 +447,14 @@ export class NavigationAppRouter implements AppRouter {
     const match = this.table.match(path);
     let resolved: Resolved | NavigationFailure | undefined;
     if (match && opensHomeShell(match.route)) {
-      logger.i(`Navigation: ${match.route.routeName} needs the records its opener hands over; opening the home shell`);
+      logger.i(
+        `Navigation: ${match.route.routeName} needs the records its opener hands over; opening the home shell`,
+      );
       resolved = this.resolve(HOME_SHELL_ROUTE, undefined);
     } else if (match) {
       const args = argsFromQuery(match.route, match.query);
-      resolved = args && 'bad' in args ? new NavigationFailure(args.bad) : this.resolve(match.route.routeName, args);
+      resolved =
+        args && 'bad' in args ? new NavigationFailure(args.bad) : this.resolve(match.route.routeName, args);
     }
     if (!match || !resolved || resolved instanceof NavigationFailure) {
       const why = resolved instanceof NavigationFailure ? `: ${resolved.message}` : '';

@@ -1,13 +1,18 @@
 /**
  * Page factories: which component each route opens. A feature registers its pages at import time from its
- * `pages.ts` (listed in all_pages.ts):
+ * `pages.ts` (listed in all_pages.ts), each by a loader, so that its code arrives when the page is first shown
+ * (see lazy_page.tsx):
  *
- *   registerPage('ProductDetailRoute', ProductDetailPage);   // ProductDetailPage: (p: PageProps<ProductDetailRouteArgs>) => …
+ *   const productDetailPage = () => import('./ui/product_detail_page');
+ *   registerPage('ProductDetailRoute', lazyPage(productDetailPage, 'ProductDetailPage'));
  *
+ * (ProductDetailPage: (p: PageProps<ProductDetailRouteArgs>) => …; a page in the first bundle, such as the
+ * splash page, is registered as the component itself.)
  * A route without a registered page has no factory: opening it fails and leaves the stack as it is.
  */
 import type { ComponentType } from 'react';
 
+import type { LazyPage } from './lazy_page';
 import type { RouteClass } from './route_kit';
 import { routeTable } from './route_table';
 import type * as Routes from './routes';
@@ -48,6 +53,12 @@ export class PageRegistry {
 
   get(routeName: string): AnyPage | undefined {
     return this.pages.get(routeName);
+  }
+
+  /** Fetches the code of the route's page ahead of its first showing (a page loaded on first use only). */
+  preload(routeName: string): Promise<void> {
+    const page = this.pages.get(routeName) as Partial<Pick<LazyPage<unknown>, 'preload'>> | undefined;
+    return page?.preload?.() ?? Promise.resolve();
   }
 
   /** The names of the routes that have a page, in table order. The same array until the next registration. */

@@ -26,14 +26,44 @@ function reopen(address: string) {
 
 describe('web addresses of pages', () => {
   test.each<[string, RouteClass, Record<string, unknown>, string]>([
-    ['a number and a text', ProductDetailRoute, { id: 123, route: 'event' }, '/product-detail-page?id=123&route=event'],
-    ['a text that needs encoding', ProgramWebViewRouteV2, { eventId: 7, trackRoute: 'a b&c=d/é' }, '/program-web-view-page-v2?eventId=7&trackRoute=a+b%26c%3Dd%2F%C3%A9'],
-    ['a fractional number', DoctorDetailRoute, { idDoctorInfo: 12.5 }, '/doctor-detail-page?idDoctorInfo=12.5'],
-    ['an enumeration member', MyOrderScreenRoute, { orderStatus: OrderStatus.shipped }, '/my-order-screen-page?orderStatus=shipped'],
-    ['a list of texts, one pair per item', RecipeFilterRoute, { selectedChoices: ['Breakfast', 'Main Dish'] }, '/recipe-filter-page?selectedChoices=Breakfast&selectedChoices=Main+Dish'],
+    [
+      'a number and a text',
+      ProductDetailRoute,
+      { id: 123, route: 'event' },
+      '/product-detail-page?id=123&route=event',
+    ],
+    [
+      'a text that needs encoding',
+      ProgramWebViewRouteV2,
+      { eventId: 7, trackRoute: 'a b&c=d/é' },
+      '/program-web-view-page-v2?eventId=7&trackRoute=a+b%26c%3Dd%2F%C3%A9',
+    ],
+    [
+      'a fractional number',
+      DoctorDetailRoute,
+      { idDoctorInfo: 12.5 },
+      '/doctor-detail-page?idDoctorInfo=12.5',
+    ],
+    [
+      'an enumeration member',
+      MyOrderScreenRoute,
+      { orderStatus: OrderStatus.shipped },
+      '/my-order-screen-page?orderStatus=shipped',
+    ],
+    [
+      'a list of texts, one pair per item',
+      RecipeFilterRoute,
+      { selectedChoices: ['Breakfast', 'Main Dish'] },
+      '/recipe-filter-page?selectedChoices=Breakfast&selectedChoices=Main+Dish',
+    ],
     ['an id of free kind, read back as its text', ShopSellerRoute, { id: '501' }, '/shop-seller-page?id=501'],
     ['no arguments: the bare path', ProductDetailRoute, {}, '/product-detail-page'],
-    ['the home shell keeps its tab (its pending link is a hand-over, never in the address)', HomeRouteNative, { selectedIdx: 4, pendingDynamicLinkData: { link: 'x' } }, '/home-page-native?selectedIdx=4'],
+    [
+      'the home shell keeps its tab (its pending link is a hand-over, never in the address)',
+      HomeRouteNative,
+      { selectedIdx: 4, pendingDynamicLinkData: { link: 'x' } },
+      '/home-page-native?selectedIdx=4',
+    ],
   ])('%s: written when pushed and read back the same', (_what, Route, init, address) => {
     const route = new Route(init);
     expect(addressOf(Route, route.args)).toBe(address);
@@ -61,7 +91,10 @@ describe('web addresses of pages', () => {
         const args = new e.Args(init);
         const back = reopen(addressOf(e, args));
         const kept = Object.fromEntries(Object.entries(init).filter(([n]) => !e.Args.fields[n].personal));
-        return back.entry.routeName !== e.routeName || String(back.args ?? new e.Args()) !== String(new e.Args(kept));
+        return (
+          back.entry.routeName !== e.routeName ||
+          String(back.args ?? new e.Args()) !== String(new e.Args(kept))
+        );
       })
       .map((e) => e.routeName);
     expect(lost).toEqual([]);
@@ -69,7 +102,9 @@ describe('web addresses of pages', () => {
 
   test('personal contact data never goes into an address; the other arguments do', () => {
     const otp = new LoginWithMobileOtpV2Route({ phoneNumber: '60123456789', method: 'whatsapp' });
-    expect(addressOf(LoginWithMobileOtpV2Route, otp.args)).toBe('/login-with-mobile-otp-v2-page?method=whatsapp');
+    expect(addressOf(LoginWithMobileOtpV2Route, otp.args)).toBe(
+      '/login-with-mobile-otp-v2-page?method=whatsapp',
+    );
     const account = new CreateAccountRoute({ email: 'nurul.aisyah@example.my', refId: 'REF7' });
     expect(addressOf(CreateAccountRoute, account.args)).toBe('/create-account-page?refId=REF7');
     expect(opensHomeShell(CreateAccountRoute)).toBe(false);

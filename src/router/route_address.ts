@@ -42,7 +42,10 @@ export function addressOf(entry: RouteClass, args: RouteArgsBase | undefined): s
  * may be a code from a shared link). Keys that are no field are left for the page (`PageParams.query`).
  * Undefined when the query gives no field at all: the address is opened as a push without arguments is.
  */
-export function argsFromQuery(entry: RouteClass, query: QueryParams): RouteArgsBase | { bad: string } | undefined {
+export function argsFromQuery(
+  entry: RouteClass,
+  query: QueryParams,
+): RouteArgsBase | { bad: string } | undefined {
   const init: Record<string, unknown> = {};
   let any = false;
   for (const [name, field] of Object.entries(entry.Args.fields)) {

@@ -44,7 +44,11 @@ function printAny(value: unknown): string {
   return String(value);
 }
 
-const plain = <T>(kind: string, address: AddressForm<T>): FieldKind<T> => ({ kind, print: printAny, address });
+const plain = <T>(kind: string, address: AddressForm<T>): FieldKind<T> => ({
+  kind,
+  print: printAny,
+  address,
+});
 
 /** One query value; a repeated key (a list) is no single value. */
 function single<T>(parse: (text: string) => T | undefined) {
@@ -87,7 +91,8 @@ export const textList: FieldKind<readonly string[]> = plain('list of texts', {
  * yes-or-no value is written to the address and read back as its text.
  */
 export const free: FieldKind<unknown> = plain('free', {
-  write: (v) => (typeof v === 'string' || typeof v === 'number' || typeof v === 'boolean' ? String(v) : undefined),
+  write: (v) =>
+    typeof v === 'string' || typeof v === 'number' || typeof v === 'boolean' ? String(v) : undefined,
   read: single((t) => t),
 });
 
@@ -117,7 +122,10 @@ export function enumMember<E extends string>(enumName: string, members: readonly
   return {
     kind: enumName,
     print: (v) => (v === undefined || v === null ? 'null' : `${enumName}.${v}`),
-    address: { write: (v) => (isMember(v) ? v : undefined), read: single((t) => (isMember(t) ? t : undefined)) },
+    address: {
+      write: (v) => (isMember(v) ? v : undefined),
+      read: single((t) => (isMember(t) ? t : undefined)),
+    },
   };
 }
 

@@ -163,7 +163,10 @@ export class PaymentWebviewRoute extends pageRoute(78, '/payment-webview-page', 
 
 export class MyOrderScreenRouteArgs extends routeArgs('MyOrderScreenRouteArgs', {
   route: text,
-  orderStatus: withDefault(enumMember<OrderStatus>('OrderStatus', Object.values(OrderStatus)), OrderStatus.all),
+  orderStatus: withDefault(
+    enumMember<OrderStatus>('OrderStatus', Object.values(OrderStatus)),
+    OrderStatus.all,
+  ),
 }) {}
 export class MyOrderScreenRoute extends pageRoute(91, '/my-order-screen-page', MyOrderScreenRouteArgs) {}
 

@@ -1,4 +1,6 @@
+import { lazyPage } from '../../router/lazy_page';
 import { registerPage } from '../../router/page_registry';
-import { AccDeleteScreenPage } from './ui/acc_delete';
 
-registerPage('AccDeleteScreenRoute', AccDeleteScreenPage);
+const accDelete = () => import('./ui/acc_delete');
+
+registerPage('AccDeleteScreenRoute', lazyPage(accDelete, 'AccDeleteScreenPage'));

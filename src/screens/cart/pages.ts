@@ -1,25 +1,23 @@
 /** The cart, checkout, payment, order and support pages. */
+import { lazyPage } from '../../router/lazy_page';
 import { registerPage } from '../../router/page_registry';
-import { CheckoutListPage } from '../checkout/ui/checkout_list_page';
-import {
-  DeliveryOptionPage,
-  InvoiceAndContactInfoPage,
-  WriteEmailToShopOwnerPage,
-} from '../checkout/ui/unopened_checkout_pages';
-import { MyOrderScreenPage } from '../orders/ui/my_order_screen_page';
-import { OrderDetailsPage } from '../orders/ui/order_details_page';
-import { ProductInvoicePage } from '../orders/ui/product_invoice_page';
-import { PaymentWebviewPage } from '../payment/ui/payment_webview_page';
-import { SupportEshopPage } from '../support/ui/support_eshop_page';
-import { MyCartTabPage } from './ui/my_cart_tab_page';
 
-registerPage('MyCartTabRoute', MyCartTabPage);
-registerPage('CheckoutListRoute', CheckoutListPage);
-registerPage('PaymentWebviewRoute', PaymentWebviewPage);
-registerPage('MyOrderScreenRoute', MyOrderScreenPage);
-registerPage('OrderDetailsRoute', OrderDetailsPage);
-registerPage('ProductInvoiceRoute', ProductInvoicePage);
-registerPage('SupportEshopRoute', SupportEshopPage);
-registerPage('DeliveryOptionRoute', DeliveryOptionPage);
-registerPage('InvoiceAndContactInfoRoute', InvoiceAndContactInfoPage);
-registerPage('WriteEmailToShopOwnerRoute', WriteEmailToShopOwnerPage);
+const myCartTabPage = () => import('./ui/my_cart_tab_page');
+const checkoutListPage = () => import('../checkout/ui/checkout_list_page');
+const paymentWebviewPage = () => import('../payment/ui/payment_webview_page');
+const myOrderScreenPage = () => import('../orders/ui/my_order_screen_page');
+const orderDetailsPage = () => import('../orders/ui/order_details_page');
+const productInvoicePage = () => import('../orders/ui/product_invoice_page');
+const supportEshopPage = () => import('../support/ui/support_eshop_page');
+const unopenedCheckoutPages = () => import('../checkout/ui/unopened_checkout_pages');
+
+registerPage('MyCartTabRoute', lazyPage(myCartTabPage, 'MyCartTabPage'));
+registerPage('CheckoutListRoute', lazyPage(checkoutListPage, 'CheckoutListPage'));
+registerPage('PaymentWebviewRoute', lazyPage(paymentWebviewPage, 'PaymentWebviewPage'));
+registerPage('MyOrderScreenRoute', lazyPage(myOrderScreenPage, 'MyOrderScreenPage'));
+registerPage('OrderDetailsRoute', lazyPage(orderDetailsPage, 'OrderDetailsPage'));
+registerPage('ProductInvoiceRoute', lazyPage(productInvoicePage, 'ProductInvoicePage'));
+registerPage('SupportEshopRoute', lazyPage(supportEshopPage, 'SupportEshopPage'));
+registerPage('DeliveryOptionRoute', lazyPage(unopenedCheckoutPages, 'DeliveryOptionPage'));
+registerPage('InvoiceAndContactInfoRoute', lazyPage(unopenedCheckoutPages, 'InvoiceAndContactInfoPage'));
+registerPage('WriteEmailToShopOwnerRoute', lazyPage(unopenedCheckoutPages, 'WriteEmailToShopOwnerPage'));

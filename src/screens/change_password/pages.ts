@@ -1,6 +1,8 @@
 /** The change-password pages. */
+import { lazyPage } from '../../router/lazy_page';
 import { registerPage } from '../../router/page_registry';
-import { ChangePasswordScreenPage, ChangePasswordScreenPageV2 } from './ui/change_password_pages';
 
-registerPage('ChangePasswordScreenRouteV2', ChangePasswordScreenPageV2);
-registerPage('ChangePasswordScreenRoute', ChangePasswordScreenPage);
+const changePasswordPages = () => import('./ui/change_password_pages');
+
+registerPage('ChangePasswordScreenRouteV2', lazyPage(changePasswordPages, 'ChangePasswordScreenPageV2'));
+registerPage('ChangePasswordScreenRoute', lazyPage(changePasswordPages, 'ChangePasswordScreenPage'));

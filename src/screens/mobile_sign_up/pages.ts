@@ -1,17 +1,12 @@
 /** The mobile-first registration pages. */
+import { lazyPage } from '../../router/lazy_page';
 import { registerPage } from '../../router/page_registry';
-import {
-  MobileCreateAccPage,
-  MobileCreateAccV2Page,
-  MobileRegisterOtpPage,
-  MobileRegisterOtpV2Page,
-  MobileRegisterScreenPage,
-  MobileRegisterScreenV2Page,
-} from './ui/mobile_register_pages';
 
-registerPage('MobileRegisterScreenV2Route', MobileRegisterScreenV2Page);
-registerPage('MobileRegisterScreenRoute', MobileRegisterScreenPage);
-registerPage('MobileRegisterOtpV2Route', MobileRegisterOtpV2Page);
-registerPage('MobileRegisterOtpRoute', MobileRegisterOtpPage);
-registerPage('MobileCreateAccV2Route', MobileCreateAccV2Page);
-registerPage('MobileCreateAccRoute', MobileCreateAccPage);
+const mobileRegisterPages = () => import('./ui/mobile_register_pages');
+
+registerPage('MobileRegisterScreenV2Route', lazyPage(mobileRegisterPages, 'MobileRegisterScreenV2Page'));
+registerPage('MobileRegisterScreenRoute', lazyPage(mobileRegisterPages, 'MobileRegisterScreenPage'));
+registerPage('MobileRegisterOtpV2Route', lazyPage(mobileRegisterPages, 'MobileRegisterOtpV2Page'));
+registerPage('MobileRegisterOtpRoute', lazyPage(mobileRegisterPages, 'MobileRegisterOtpPage'));
+registerPage('MobileCreateAccV2Route', lazyPage(mobileRegisterPages, 'MobileCreateAccV2Page'));
+registerPage('MobileCreateAccRoute', lazyPage(mobileRegisterPages, 'MobileCreateAccPage'));

@@ -1,9 +1,13 @@
 /** The recipe pages and the food and nutrition guides; the recipe list is a plain page without a route. */
 import { appRouter } from '../../router/app_router';
+import { lazyPage } from '../../router/lazy_page';
 import { registerPage } from '../../router/page_registry';
 import { registerPlainPage } from '../home/ui/plain_pages';
-import { FoodNutritionHomePage, FoodNutritionSelectionPage } from './ui/food_nutrition_pages';
-import { MainRecipePage, RecipeDetailPage, RecipeFilterPage, SearchRecipePage } from './ui/recipe_pages';
+
+const recipePages = () => import('./ui/recipe_pages');
+const foodNutritionPages = () => import('./ui/food_nutrition_pages');
+
+const MainRecipePage = lazyPage(recipePages, 'MainRecipePage');
 
 registerPlainPage(
   'MainRecipePage',
@@ -14,8 +18,8 @@ registerPlainPage(
     }),
 );
 
-registerPage('RecipeDetailRoute', RecipeDetailPage);
-registerPage('RecipeFilterRoute', RecipeFilterPage);
-registerPage('SearchRecipeRoute', SearchRecipePage);
-registerPage('FoodNutritionSelectionRoute', FoodNutritionSelectionPage);
-registerPage('FoodNutritionHomeRoute', FoodNutritionHomePage);
+registerPage('RecipeDetailRoute', lazyPage(recipePages, 'RecipeDetailPage'));
+registerPage('RecipeFilterRoute', lazyPage(recipePages, 'RecipeFilterPage'));
+registerPage('SearchRecipeRoute', lazyPage(recipePages, 'SearchRecipePage'));
+registerPage('FoodNutritionSelectionRoute', lazyPage(foodNutritionPages, 'FoodNutritionSelectionPage'));
+registerPage('FoodNutritionHomeRoute', lazyPage(foodNutritionPages, 'FoodNutritionHomePage'));

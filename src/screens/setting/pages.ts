@@ -1,5 +1,7 @@
 /** The settings page. */
+import { lazyPage } from '../../router/lazy_page';
 import { registerPage } from '../../router/page_registry';
-import { SettingPage } from './ui/setting_page';
 
-registerPage('SettingRoute', SettingPage);
+const settingPage = () => import('./ui/setting_page');
+
+registerPage('SettingRoute', lazyPage(settingPage, 'SettingPage'));

@@ -1,15 +1,20 @@
 /** The vaccination and growth tracker. */
+import { lazyPage } from '../../router/lazy_page';
 import { registerPage } from '../../router/page_registry';
-import { AddNewVaccinationPage } from './ui/add_new_vaccination_page';
-import { VaccinationAddBabyPage } from './ui/vaccination_add_baby_page';
-import { VaccinationTrackerBabyDetailPage } from './ui/vaccination_baby_detail_page';
-import { VaccinationInfoPage } from './ui/vaccination_info_page';
-import { VaccinationPage } from './ui/vaccination_page';
-import { VaccinationTrackerPage } from './ui/vaccination_tracker_page';
 
-registerPage('VaccinationTrackerRoute', VaccinationTrackerPage);
-registerPage('VaccinationAddBabyRoute', VaccinationAddBabyPage);
-registerPage('VaccinationTrackerBabyDetailRoute', VaccinationTrackerBabyDetailPage);
-registerPage('VaccinationRoute', VaccinationPage);
-registerPage('VaccinationInfoRoute', VaccinationInfoPage);
-registerPage('AddNewVaccinationRoute', AddNewVaccinationPage);
+const vaccinationTrackerPage = () => import('./ui/vaccination_tracker_page');
+const vaccinationAddBabyPage = () => import('./ui/vaccination_add_baby_page');
+const vaccinationBabyDetailPage = () => import('./ui/vaccination_baby_detail_page');
+const vaccinationPage = () => import('./ui/vaccination_page');
+const vaccinationInfoPage = () => import('./ui/vaccination_info_page');
+const addNewVaccinationPage = () => import('./ui/add_new_vaccination_page');
+
+registerPage('VaccinationTrackerRoute', lazyPage(vaccinationTrackerPage, 'VaccinationTrackerPage'));
+registerPage('VaccinationAddBabyRoute', lazyPage(vaccinationAddBabyPage, 'VaccinationAddBabyPage'));
+registerPage(
+  'VaccinationTrackerBabyDetailRoute',
+  lazyPage(vaccinationBabyDetailPage, 'VaccinationTrackerBabyDetailPage'),
+);
+registerPage('VaccinationRoute', lazyPage(vaccinationPage, 'VaccinationPage'));
+registerPage('VaccinationInfoRoute', lazyPage(vaccinationInfoPage, 'VaccinationInfoPage'));
+registerPage('AddNewVaccinationRoute', lazyPage(addNewVaccinationPage, 'AddNewVaccinationPage'));

@@ -1,6 +1,8 @@
+import { lazyPage } from '../../router/lazy_page';
 import { registerPage } from '../../router/page_registry';
-import { UpdateAppPage } from './ui/update_app_page';
-import { VersionScreenPage } from './ui/version_screen';
 
-registerPage('VersionScreenRoute', VersionScreenPage);
-registerPage('UpdateAppRoute', UpdateAppPage);
+const versionScreen = () => import('./ui/version_screen');
+const updateAppPage = () => import('./ui/update_app_page');
+
+registerPage('VersionScreenRoute', lazyPage(versionScreen, 'VersionScreenPage'));
+registerPage('UpdateAppRoute', lazyPage(updateAppPage, 'UpdateAppPage'));

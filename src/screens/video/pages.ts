@@ -1,7 +1,9 @@
 /** The video pages: a playlist, a video with its player, and the video search. */
+import { lazyPage } from '../../router/lazy_page';
 import { registerPage } from '../../router/page_registry';
-import { LearnVideoDetailPage, SearchVideosPage, VideosCategoryPage } from './ui/video_pages';
 
-registerPage('VideosCategoryRoute', VideosCategoryPage);
-registerPage('LearnVideoDetailRoute', LearnVideoDetailPage);
-registerPage('SearchVideosRoute', SearchVideosPage);
+const videoPages = () => import('./ui/video_pages');
+
+registerPage('VideosCategoryRoute', lazyPage(videoPages, 'VideosCategoryPage'));
+registerPage('LearnVideoDetailRoute', lazyPage(videoPages, 'LearnVideoDetailPage'));
+registerPage('SearchVideosRoute', lazyPage(videoPages, 'SearchVideosPage'));

@@ -1,4 +1,6 @@
+import { lazyPage } from '../../router/lazy_page';
 import { registerPage } from '../../router/page_registry';
-import { WishlistPage } from './ui/wishlist_page';
 
-registerPage('WishlistRoute', WishlistPage);
+const wishlistPage = () => import('./ui/wishlist_page');
+
+registerPage('WishlistRoute', lazyPage(wishlistPage, 'WishlistPage'));
