@@ -67,7 +67,9 @@ describe('lazyPage', () => {
     let loads = 0;
     const Wishlist = lazyComponent(async () => {
       loads += 1;
-      return () => <Text>Wishlist</Text>;
+      return function Wishlist() {
+        return <Text>Wishlist</Text>;
+      };
     });
     registry.register('WishlistRoute', Wishlist);
     registry.register('SettingRoute', () => null);
