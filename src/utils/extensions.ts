@@ -2,8 +2,10 @@
  * Small helpers every page uses: `onTap` makes any view tappable, `dateFormat` formats a date by a pattern
  * ("dd MMM yyyy", "dd MMMM yyyy", "dd, MMM yyyy" … in the usual date-pattern letters).
  */
-import { format, isValid } from 'date-fns';
-import { enUS } from 'date-fns/locale';
+// One module per function: the package's index (and its index of locales) would bring all of date-fns.
+import { format } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
+import { enUS } from 'date-fns/locale/en-US';
 import React, { type ReactNode } from 'react';
 import { Pressable } from 'react-native';
 
