@@ -386,6 +386,8 @@ export const MainAccountPageV2 = observer(function MainAccountPageV2({
       <Pressable
         onPress={() => (me.signedIn() ? me.open(new ShareEarnMainRoute()) : me.login())}
         style={styles.banner}
+        accessibilityRole="button"
+        accessibilityLabel={tr('points_share_title')}
         testID="me-share-earn"
       >
         {imageAsset({ res: 'ic_share_earn_banner.png', height: 90, width: 358 })}
