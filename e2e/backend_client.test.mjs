@@ -1,25 +1,16 @@
 // The backend client in the web build: requests go through the browser's HTTP stack with the wire form the
-// backend expects, failures reach the request helper's rules, and the request log in the console never
-// shows a password or a session token.
+// backend expects, failures reach the request helper's rules, and the production build writes no request log
+// (its masking is checked beside the log's code), so the console never shows a password or a session token.
 import { test, after } from 'node:test';
 import assert from 'node:assert/strict';
-import { withApp, closeBrowser } from './harness.mjs';
+import { withApp, closeBrowser, until } from './harness.mjs';
 
 after(closeBrowser);
 
 const USER = { email: 'nurul.aisyah@example.my', password: 'Kindora#2024' };
 
-async function until(what, fn, ms = 15000) {
-  const end = Date.now() + ms;
-  for (;;) {
-    const v = await fn();
-    if (v) return v;
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((r) => setTimeout(r, 100));
-  }
-}
-
-async function signIn(page, open, password) {
+/** Signs in through the e-mail login page's own form. */
+async function signInByForm(page, open, password) {
   await open('/login-with-email-v2-page');
   await page.getByTestId('login-email').waitFor({ timeout: 30000 });
   await page.getByTestId('login-email-field-input').fill(USER.email);
@@ -27,11 +18,11 @@ async function signIn(page, open, password) {
   await page.getByTestId('login-sign-in').click();
 }
 
-test('an e-mail sign-in goes out as the backend expects and is logged with its secrets masked', () =>
+test('an e-mail sign-in goes out as the backend expects, and the production build logs no request', () =>
   withApp(async ({ page, open, control }) => {
     const lines = [];
     page.on('console', (m) => lines.push(m.text()));
-    await signIn(page, open, USER.password);
+    await signInByForm(page, open, USER.password);
 
     const login = await until('the sign-in request', async () =>
       (await control('requests')).find((r) => r.method === 'POST' && r.path === '/auth/authenticate'),
@@ -48,24 +39,24 @@ test('an e-mail sign-in goes out as the backend expects and is logged with its s
       page.evaluate(() => localStorage.getItem('kv.tokenLocal')),
     );
     const token = await page.evaluate(() => localStorage.getItem('kv.token'));
-    await until('the answer block', () => lines.includes('*** Response ***'));
     await new Promise((r) => setTimeout(r, 1500));
     const after = (await control('requests')).slice((await control('requests')).indexOf(login) + 1);
     for (const r of after.filter((x) => x.headers.authorization)) {
       assert.equal(r.headers.authorization, `Bearer ${tokenLocal}`, `${r.method} ${r.path}`);
     }
 
-    assert.ok(lines.includes('{email: nurul.aisyah@example.my, password: ***, firebase_token: null}') ||
-      lines.some((l) => /^\{email: nurul\.aisyah@example\.my, password: \*\*\*, firebase_token: .+\}$/.test(l)),
-      'the request block shows the body with the password masked');
-    assert.ok(lines.some((l) => l.includes('"token":"***"') && l.includes('"tokenLocal":"***"')), 'the answer block masks the session');
+    assert.deepEqual(
+      lines.filter((l) => l.startsWith('*** Request ***') || l.startsWith('*** Response ***')),
+      [],
+      'a production build writes no request log',
+    );
     const leaked = lines.filter((l) => l.includes(USER.password) || l.includes(tokenLocal) || (token && l.includes(token)));
     assert.deepEqual(leaked, []);
   }));
 
 test('a refused sign-in shows the backend message and sends no one anywhere', () =>
   withApp(async ({ page, open, control }) => {
-    await signIn(page, open, 'wrong-password');
+    await signInByForm(page, open, 'wrong-password');
     await until('the sign-in request', async () =>
       (await control('requests')).some((r) => r.path === '/auth/authenticate'),
     );
