@@ -4,7 +4,7 @@ export const salesColors = {
   voucherDots: '#f04e21',
   voucherText: '#9a3412',
   voucherTerms: '#f04e21',
-  bannerFailed: 'rgba(158,158,158,0.7)',
+  bannerGround: '#F7F7F8',
   logoGround: '#ffffff',
   logoBorder: '#ececec',
   brandBlock: '#ffffff',

@@ -11,9 +11,19 @@ const ok = (data, message = 'success') => ({ status: 'success', message, code: 2
 const q = (ctx, k) => ctx.query.get(k);
 const brandById = (id) => BRANDS.find((b) => b.id === id);
 
+/**
+ * The common keys, with "reduction_percent" also for an amount off (the share of the price it takes,
+ * rounded), as the sale answers carry it: their cards show the old price and the corner tag by it.
+ */
+function saleRecord(p) {
+  const r = listRecord(p);
+  if (p.reduction.type !== 'amount') return r;
+  return { ...r, reduction_percent: String(Math.round((p.reduction.amount * 100) / p.price)) };
+}
+
 /** The records of the lists, with the keys each answer's record declares. */
 function saleProduct(p) {
-  const r = listRecord(p);
+  const r = saleRecord(p);
   return {
     id_product: p.id,
     name: p.name,
@@ -33,7 +43,7 @@ function saleProduct(p) {
 }
 
 function groupProduct(p) {
-  const r = listRecord(p);
+  const r = saleRecord(p);
   return {
     id_product: p.id,
     id_manufacturer: p.brand.id,
@@ -60,7 +70,7 @@ function groupProduct(p) {
 }
 
 function moreProduct(p) {
-  const r = listRecord(p);
+  const r = saleRecord(p);
   return {
     ...saleProduct(p),
     reduction: r.reduction,

@@ -21,7 +21,7 @@ import { logger } from '../../../platform/logger';
 import { appRouter } from '../../../router/app_router';
 import { BrandsDetailRoute } from '../../../router/routes';
 import { imageAsset } from '../../../utils/images';
-import { radius, spacing } from '../../../utils/theme';
+import { artPalette, radius, spacing } from '../../../utils/theme';
 import { salesColors, salesType } from '../../../utils/theme_sales';
 import { BaseAppBar } from '../../../widgets/base_appbar';
 import { BaseAppStateUi } from '../../../widgets/base_app_state_ui';
@@ -43,7 +43,12 @@ export const BrandSalesPage = observer(function BrandSalesPage() {
   if (vm.appState !== AppState.Success) body = <BaseAppStateUi appState={vm.appState} onRetry={load} />;
   else if (isBrandSaleOver(sale))
     body = (
-      <SaleOverPicture res="brandsales_over.jpg" label={tr('sales_brand_over')} testID="brand-sales-over" />
+      <SaleOverPicture
+        res="brandsales_over.jpg"
+        label={tr('sales_brand_over')}
+        ground={artPalette.tealSoft}
+        testID="brand-sales-over"
+      />
     );
   else {
     const brands = sale?.sale_brand?.brand_list ?? [];
@@ -147,6 +152,7 @@ function BrandBlock({ brand, index }: { brand: BrandSalesListDB; index: number }
       <SaleBanner
         url={textOf(brand.product_banner)}
         action={brand.action_url}
+        color={salesColors.bannerGround}
         width={bannerWidth}
         height={bannerWidth / BANNER_RATIO}
         testID={`brand-sale-${index}-banner`}

@@ -23,7 +23,7 @@ import { tr } from '../../../language/language';
 import { logger } from '../../../platform/logger';
 import { appRouter } from '../../../router/app_router';
 import { MonthlySalesMore } from '../../../router/routes';
-import { colors, spacing } from '../../../utils/theme';
+import { artPalette, colors, spacing } from '../../../utils/theme';
 import { BaseAppBar } from '../../../widgets/base_appbar';
 import { BaseListView, gridLayout, PRODUCT_GRID_NEW } from '../../../widgets/base_list_view';
 import { LabelWithMore_HomeV2, LabelWithMore_Lexend } from '../../../widgets/label_with_more';
@@ -65,6 +65,7 @@ export const MonthlySalesNewPage = observer(function MonthlySalesNewPage() {
         <SaleOverPicture
           res="monthlysales_over.jpg"
           label={tr('sales_monthly_over')}
+          ground={artPalette.orangeSoft}
           testID="monthly-sales-over"
         />
       ) : (

@@ -172,10 +172,21 @@ export function ProductStrip({
 }
 
 /** The picture that says a sale is over, as wide as the screen. */
-export function SaleOverPicture({ res, label, testID }: { res: string; label: string; testID: string }) {
+export function SaleOverPicture({
+  res,
+  label,
+  ground,
+  testID,
+}: {
+  res: string;
+  label: string;
+  /** The picture's own ground colour, carried on below it. */
+  ground: string;
+  testID: string;
+}) {
   const { width } = useWindowDimensions();
   return (
-    <View style={styles.over}>
+    <View style={[styles.over, { backgroundColor: ground }]}>
       {imageAsset({
         res,
         width,
