@@ -13,5 +13,5 @@ export const enSales = {
   sales_banner: 'Sale banner',
   sales_slides: 'Sale highlights',
   sales_brand_logo: '%s logo',
-  sales_view_shop_of: 'View the %s shop',
+  sales_view_shop_of: 'View Shop, %s',
 } as const;
