@@ -17,6 +17,7 @@ const RULES = [
   'aria-required-parent',
   'aria-toggle-field-name',
   'button-name',
+  'color-contrast',
   'image-alt',
   'input-image-alt',
   'label',

@@ -1,6 +1,6 @@
 // The backend client in the web build: requests go through the browser's HTTP stack with the wire form the
-// backend expects, failures reach the request helper's rules, and the request log in the console never
-// shows a password or a session token.
+// backend expects, failures reach the request helper's rules, and the production build writes no request log
+// (its masking is checked beside the log's code), so the console never shows a password or a session token.
 import { test, after } from 'node:test';
 import assert from 'node:assert/strict';
 import { withApp, closeBrowser } from './harness.mjs';
@@ -27,7 +27,7 @@ async function signIn(page, open, password) {
   await page.getByTestId('login-sign-in').click();
 }
 
-test('an e-mail sign-in goes out as the backend expects and is logged with its secrets masked', () =>
+test('an e-mail sign-in goes out as the backend expects, and the production build logs no request', () =>
   withApp(async ({ page, open, control }) => {
     const lines = [];
     page.on('console', (m) => lines.push(m.text()));
@@ -48,17 +48,17 @@ test('an e-mail sign-in goes out as the backend expects and is logged with its s
       page.evaluate(() => localStorage.getItem('kv.tokenLocal')),
     );
     const token = await page.evaluate(() => localStorage.getItem('kv.token'));
-    await until('the answer block', () => lines.includes('*** Response ***'));
     await new Promise((r) => setTimeout(r, 1500));
     const after = (await control('requests')).slice((await control('requests')).indexOf(login) + 1);
     for (const r of after.filter((x) => x.headers.authorization)) {
       assert.equal(r.headers.authorization, `Bearer ${tokenLocal}`, `${r.method} ${r.path}`);
     }
 
-    assert.ok(lines.includes('{email: nurul.aisyah@example.my, password: ***, firebase_token: null}') ||
-      lines.some((l) => /^\{email: nurul\.aisyah@example\.my, password: \*\*\*, firebase_token: .+\}$/.test(l)),
-      'the request block shows the body with the password masked');
-    assert.ok(lines.some((l) => l.includes('"token":"***"') && l.includes('"tokenLocal":"***"')), 'the answer block masks the session');
+    assert.deepEqual(
+      lines.filter((l) => l.startsWith('*** Request ***') || l.startsWith('*** Response ***')),
+      [],
+      'a production build writes no request log',
+    );
     const leaked = lines.filter((l) => l.includes(USER.password) || l.includes(tokenLocal) || (token && l.includes(token)));
     assert.deepEqual(leaked, []);
   }));

@@ -186,7 +186,6 @@ test('a programme page loads in the web view signed in, and its channel message 
 
 test("messages from another origin are dropped, other hosts open outside, and the cart path opens the app's cart", () =>
   withApp(async ({ page, origin, open }) => {
-    const lines = consoleLines(page);
     await signIn(page, origin);
     await open('/home-page-native');
     await page.getByTestId('home-feed').waitFor({ timeout: 20000 });
@@ -213,8 +212,7 @@ test("messages from another origin are dropped, other hosts open outside, and th
     await frame.getByRole('heading', { name: 'Sproutlings' }).first().waitFor();
 
     await frame.locator('#to-cart').click();
-    await until('the cart exit', () => lines.some((l) => /check_url pathname= \/my-cart/.test(l)));
-    // The cart page opens above the programme page.
+    // The cart path leaves the programme page for the app's cart, which opens above it.
     await until('the cart route', () => new URL(page.url()).pathname === '/my-cart-tab-page');
   }));
 

@@ -23,18 +23,16 @@ test('the web build loads at phone size and shows the splash page', () =>
     assert.ok(file.endsWith('splash.png'));
   }));
 
-test('the page address is the opening link: it is collected while the splash page counts down', () =>
+test('the page address is the opening link: collected while the splash page counts down, it opens its product', () =>
   withApp(async ({ page, open }) => {
     const lines = [];
     page.on('console', (m) => lines.push(m.text()));
     await open('/product-detail/123?utm=share');
     await page.getByTestId('splash').waitFor({ timeout: 30000 });
-    const opening = () => lines.find((l) => l.startsWith('pendingDynamicLinkData 1 : '));
-    for (let i = 0; i < 50 && !opening(); i++) await new Promise((r) => setTimeout(r, 100));
-    assert.ok(opening(), `no opening link was logged; console: ${lines.join(' | ')}`);
-    // The link's path is logged; its query only by name and length.
-    assert.match(opening(), /\/product-detail\/123 \? utm \(5\)$/);
-    assert.ok(!opening().includes('share'), 'no query value in the log');
+    await page.waitForFunction(() => window.location.pathname === '/product-detail-page', null, { timeout: 20000 });
+    assert.equal(new URL(page.url()).searchParams.get('id'), '123');
+    // A production build logs the link at no level it writes; its query value never reaches the console.
+    assert.ok(!lines.some((l) => l.includes('share')), `a query value was logged: ${lines.join(' | ')}`);
   }));
 
 test('the app draws its own field boxes: a focused text input shows no browser focus ring', () =>

@@ -13,6 +13,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 
 import { configureHttpClient } from './api/http_client';
+import { installPhoneColumn } from './platform/phone_column';
 import { appRootHooks, type AppRootHook, type AppRootInfo } from './app_root_hooks';
 import { setPreferences } from './base/preferences';
 import { openKeyValueStore } from './platform/key_value_store';
@@ -111,6 +112,7 @@ export interface StartupServices {
 function startUiDefault(App: React.ComponentType): void {
   if (Platform.OS === 'web' && typeof document !== 'undefined') document.title = APP_TITLE;
   installWebPageStyle();
+  installPhoneColumn();
   registerRootComponent(App);
 }
 

@@ -8,7 +8,8 @@
  */
 import { create, type AxiosInstance } from 'axios';
 
-import { BaseLogInterceptor, ALL_LOG_SWITCHES, type DeveloperLog } from '../base/base_log_interceptor';
+import { BaseLogInterceptor, ALL_LOG_SWITCHES, developerLog, type DeveloperLog } from '../base/base_log_interceptor';
+import { isDevelopmentBuild } from '../platform/logger';
 import type { KeyValueStore } from '../platform/key_value_store.types';
 
 /** Connect and receive time-outs of every request. */
@@ -56,18 +57,19 @@ export interface HttpClientConfiguration {
 /**
  * Start-up configuration: time-outs of 45,000 ms, "authorization" = "Bearer " + the stored "tokenLocal"
  * when there is one, the request log with every switch on, and the same header once more 500 ms later.
- * The request log is added once per client, however often this runs.
+ * The request log is added once per client, however often this runs, and by default only in development
+ * builds: a production build writes no request log (`log` = null).
  */
 export function configureHttpClient(
   store: KeyValueStore,
   http: AxiosInstance = httpClient,
-  log?: DeveloperLog,
+  log: DeveloperLog | null = isDevelopmentBuild ? developerLog : null,
 ): HttpClientConfiguration {
   http.defaults.timeout = HTTP_TIMEOUT_MS;
   applyStoredToken(store, http);
   if (!configured.has(http)) {
     configured.add(http);
-    new BaseLogInterceptor(ALL_LOG_SWITCHES, log).attach(http);
+    if (log) new BaseLogInterceptor(ALL_LOG_SWITCHES, log).attach(http);
   }
   const timer = setTimeout(() => applyStoredToken(store, http), AUTHORIZATION_REPEAT_MS);
   return { cancel: () => clearTimeout(timer) };

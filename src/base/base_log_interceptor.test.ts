@@ -219,6 +219,14 @@ describe('start-up configuration of the HTTP client', () => {
     expect(handlers).toHaveLength(1);
     jest.useRealTimers();
   });
+
+  it('adds no request log when told there is none, as in a production build', () => {
+    const http = create();
+    configureHttpClient(new MemoryKeyValueStore({ tokenLocal: 'T' }), http, null).cancel();
+    const handlers = (http.interceptors.request as unknown as { handlers: unknown[] }).handlers.filter(Boolean);
+    expect(handlers).toHaveLength(0);
+    expect(currentAuthorization(http)).toBe('Bearer T');
+  });
 });
 
 describe('secrets the log must not show', () => {

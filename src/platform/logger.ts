@@ -1,14 +1,24 @@
 /**
  * The console logger. View models write information and error lines to it; nothing secret is ever passed in.
+ * A development build writes every level to the console; a production build only warnings and errors.
  * Tests can swap the sink to collect lines.
  */
 export type LogLevel = 'debug' | 'info' | 'warn' | 'error';
 export type LogSink = (level: LogLevel, line: string) => void;
 
-const consoleSink: LogSink = (level, line) => {
-   
-  (level === 'error' ? console.error : level === 'warn' ? console.warn : console.log)(line);
-};
+/** A development build (Metro's dev mode, Jest); release bundles and the exported web build are not. */
+export const isDevelopmentBuild: boolean = typeof __DEV__ !== 'undefined' && __DEV__;
+
+/** The console as a sink: everything in development, warnings and errors only otherwise. */
+export function consoleSinkFor(development: boolean): LogSink {
+  return (level, line) => {
+    if (level === 'error') console.error(line);
+    else if (level === 'warn') console.warn(line);
+    else if (development) console.log(line);
+  };
+}
+
+const consoleSink: LogSink = consoleSinkFor(isDevelopmentBuild);
 
 function text(parts: unknown[]): string {
   return parts

@@ -14,13 +14,20 @@ export const toastConfig: ToastConfig = {
   [TOAST_CODED]: ({ text1, props }: ToastConfigParams<CodedToastProps>) => (
     <View
       testID="toast"
+      accessibilityRole="alert"
+      accessibilityLiveRegion="polite"
       style={[styles.toast, { backgroundColor: props?.success ? colors.success : colors.error }]}
     >
       <Text style={styles.codedText}>{text1}</Text>
     </View>
   ),
   [TOAST_PLAIN]: ({ text1 }: ToastConfigParams<unknown>) => (
-    <View testID="plain-toast" style={[styles.toast, styles.plain]}>
+    <View
+      testID="plain-toast"
+      accessibilityRole="alert"
+      accessibilityLiveRegion="polite"
+      style={[styles.toast, styles.plain]}
+    >
       <Text style={styles.plainText}>{text1}</Text>
     </View>
   ),
@@ -82,9 +89,9 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     maxWidth: '90%',
   },
-  codedText: { color: colors.white, fontSize: 16, textAlign: 'center' },
+  codedText: { color: colors.white, fontFamily: fonts.lexendReg, fontSize: 16, textAlign: 'center' },
   plain: { backgroundColor: colors.black },
-  plainText: { color: colors.white, fontSize: 18, textAlign: 'center' },
+  plainText: { color: colors.white, fontFamily: fonts.lexendReg, fontSize: 18, textAlign: 'center' },
   barrier: {
     position: 'absolute',
     top: 0,
@@ -109,5 +116,5 @@ const styles = StyleSheet.create({
   centre: { alignItems: 'center', justifyContent: 'center', zIndex: 1001 },
   toastLayer: { zIndex: 1002 },
   busyBox: { padding: spacing.xl, alignItems: 'center', minWidth: 90 },
-  busyText: { marginTop: spacing.md, fontSize: 14 },
+  busyText: { marginTop: spacing.md, fontFamily: fonts.lexendReg, fontSize: 14 },
 });

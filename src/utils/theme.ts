@@ -11,8 +11,8 @@ export const colors = {
   border: '#e0e0e0',
   background: '#ffffff',
   surface: '#f5f5f5',
-  success: '#4caf50',
-  error: '#f44336',
+  success: '#2e7d32',
+  error: '#d32f2f',
   overlay: 'rgba(0,0,0,0.45)',
   shimmerBase: '#e0e0e0',
   shimmerHighlight: '#f5f5f5',
@@ -92,7 +92,8 @@ export const homeColors = {
   muted: '#838383',
   // White text on it reads at 5.3 : 1.
   soldOut: '#6b6b6b',
-  joinNow: '#00B4B8',
+  // White text on it reads at 5 : 1.
+  joinNow: '#007C80',
   videoStrip: 'rgba(0,180,184,0.3)',
   bannerGround: '#F1F1F2',
   toolsBanner: '#fde8ed',

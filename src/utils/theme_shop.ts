@@ -26,7 +26,7 @@ export const shopColors = {
   indexPill: 'rgba(97,97,97,0.75)',
   softBorder: '#ececec',
   roundButton: '#ffffff',
-  successToast: '#4caf50',
+  successToast: '#2e7d32',
 } as const;
 
 /** Type sizes of the shop's cards and pages (the text kit's variants carry the family and weight). */

@@ -15,6 +15,7 @@ import { Modal, Pressable, ScrollView, StyleSheet, View, type ViewStyle } from '
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { logger } from '../platform/logger';
+import { phoneColumnBox } from '../platform/phone_column';
 import { colors, fonts } from '../utils/theme';
 
 export interface BottomSheetProps {
@@ -36,7 +37,7 @@ export function BottomSheet({
   fullHeight,
   testID,
 }: BottomSheetProps) {
-  const sheet: ViewStyle = fullHeight ? { ...styles.sheet, maxHeight: '100%' } : styles.sheet;
+  const sheet: ViewStyle[] = [styles.sheet, phoneColumnBox, fullHeight ? { maxHeight: '100%' } : {}];
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose} statusBarTranslucent>
       <View style={styles.fill}>
@@ -160,6 +161,7 @@ function ActionSheetBridge() {
             title: req.title,
             textStyle: { fontFamily: fonts.lexend, color: colors.primary },
             useModal: true,
+            containerStyle: phoneColumnBox,
           },
           (index) => resolve(index === undefined || index === req.cancelButtonIndex ? undefined : index),
         ),
