@@ -1,18 +1,9 @@
 // Browser flows of the Notification tab, the version history and account deletion.
 import { test, after } from 'node:test';
 import assert from 'node:assert/strict';
-import { withApp, closeBrowser, signIn } from './harness.mjs';
+import { withApp, closeBrowser, signIn, until } from './harness.mjs';
 
 after(closeBrowser);
-
-async function until(what, check, ms = 10000) {
-  const end = Date.now() + ms;
-  while (Date.now() < end) {
-    if (await check()) return;
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  assert.fail(`timed out waiting for ${what}`);
-}
 
 const stored = (page, key) => page.evaluate((k) => localStorage.getItem(`kv.${k}`), key);
 

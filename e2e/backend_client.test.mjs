@@ -3,23 +3,14 @@
 // (its masking is checked beside the log's code), so the console never shows a password or a session token.
 import { test, after } from 'node:test';
 import assert from 'node:assert/strict';
-import { withApp, closeBrowser } from './harness.mjs';
+import { withApp, closeBrowser, until } from './harness.mjs';
 
 after(closeBrowser);
 
 const USER = { email: 'nurul.aisyah@example.my', password: 'Kindora#2024' };
 
-async function until(what, fn, ms = 15000) {
-  const end = Date.now() + ms;
-  for (;;) {
-    const v = await fn();
-    if (v) return v;
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((r) => setTimeout(r, 100));
-  }
-}
-
-async function signIn(page, open, password) {
+/** Signs in through the e-mail login page's own form. */
+async function signInByForm(page, open, password) {
   await open('/login-with-email-v2-page');
   await page.getByTestId('login-email').waitFor({ timeout: 30000 });
   await page.getByTestId('login-email-field-input').fill(USER.email);
@@ -31,7 +22,7 @@ test('an e-mail sign-in goes out as the backend expects, and the production buil
   withApp(async ({ page, open, control }) => {
     const lines = [];
     page.on('console', (m) => lines.push(m.text()));
-    await signIn(page, open, USER.password);
+    await signInByForm(page, open, USER.password);
 
     const login = await until('the sign-in request', async () =>
       (await control('requests')).find((r) => r.method === 'POST' && r.path === '/auth/authenticate'),
@@ -65,7 +56,7 @@ test('an e-mail sign-in goes out as the backend expects, and the production buil
 
 test('a refused sign-in shows the backend message and sends no one anywhere', () =>
   withApp(async ({ page, open, control }) => {
-    await signIn(page, open, 'wrong-password');
+    await signInByForm(page, open, 'wrong-password');
     await until('the sign-in request', async () =>
       (await control('requests')).some((r) => r.path === '/auth/authenticate'),
     );

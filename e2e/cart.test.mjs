@@ -3,31 +3,11 @@
 // an order's details and its invoice.
 import { test, after } from 'node:test';
 import assert from 'node:assert/strict';
-import { withApp, closeBrowser } from './harness.mjs';
+import { withApp, closeBrowser, signIn } from './harness.mjs';
 
 after(closeBrowser);
 
 const DANIEL = { email: 'daniel.tan@example.my', password: 'Sunrise!88' };
-const SESSION_KEYS = ['token', 'tokenLocal', 'firstname', 'email', 'lastname', 'userId', 'guid'];
-
-/** Signs in on the stand-in and puts the session into the page's storage, as a sign-in would. */
-async function signIn(page, origin, who) {
-  const r = await fetch(`${origin}/api/auth/authenticate`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(who),
-  });
-  const data = (await r.json()).data;
-  await page.goto(`${origin}/dev/`);
-  await page.evaluate(
-    ({ data, keys }) => {
-      for (const k of keys) localStorage.setItem(`kv.${k}`, String(data[k]));
-    },
-    { data, keys: SESSION_KEYS },
-  );
-  return data;
-}
-
 async function pick(page, testID, optionText) {
   await page.getByTestId(`${testID}-field`).click();
   await page.getByTestId(`${testID}-sheet`).getByText(optionText, { exact: true }).click();
@@ -38,7 +18,7 @@ const requestsTo = async (control, path) => (await control('requests')).filter((
 
 test('the cart changes a quantity, checks out with a seller voucher, and the payment page returns to the cart', () =>
   withApp(async ({ page, origin, open, control, screenshot }) => {
-    await signIn(page, origin, DANIEL);
+    await signIn(page, origin, {}, DANIEL);
     // A product of a second seller, from its page.
     await open('/product-detail/1012');
     await page.getByTestId('product-page').waitFor({ timeout: 40000 });
@@ -94,7 +74,7 @@ test('the cart changes a quantity, checks out with a seller voucher, and the pay
 
 test('Buy Again shows the products bought before; the order list pages through its tabs and an order shows its details and tracking', () =>
   withApp(async ({ page, origin, open, screenshot }) => {
-    await signIn(page, origin, DANIEL);
+    await signIn(page, origin, {}, DANIEL);
     // The cart's "Buy Again" tab: the products bought before, as product cards.
     await open('/my-cart-tab-page');
     await page.getByTestId('cart-tabs-1').click();
@@ -117,7 +97,7 @@ test('Buy Again shows the products bought before; the order list pages through i
 
 test('an order’s invoice is saved as a picture, and the support form is sent with an order and a product', () =>
   withApp(async ({ page, origin, open, control, screenshot }) => {
-    await signIn(page, origin, DANIEL);
+    await signIn(page, origin, {}, DANIEL);
     await open('/order-details-page?orderId=5004');
     await page.getByTestId('order-invoice').waitFor({ timeout: 20000 });
     await page.getByTestId('order-invoice').click();

@@ -32,7 +32,7 @@ export function findChromium() {
 
 /** A sample user of the stand-in (fixtures/sample_users.json). */
 export const SAMPLE_USER = { email: 'nurul.aisyah@example.my', password: 'Kindora#2024' };
-const SESSION_KEYS = ['token', 'tokenLocal', 'firstname', 'email', 'lastname', 'userId', 'guid'];
+export const SESSION_KEYS = ['token', 'tokenLocal', 'firstname', 'email', 'lastname', 'userId', 'guid'];
 
 /**
  * Signs `user` in on the stand-in and puts the session, and the `extra` keys, into the page's key-value store
@@ -54,6 +54,17 @@ export async function signIn(page, origin, extra = {}, user = SAMPLE_USER) {
     { data, keys: SESSION_KEYS, extra },
   );
   return data;
+}
+
+/** Polls `check` until it gives a truthy value, which it returns; fails naming `what` after `ms`. */
+export async function until(what, check, ms = 15000) {
+  const end = Date.now() + ms;
+  for (;;) {
+    const value = await check();
+    if (value) return value;
+    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((r) => setTimeout(r, 100));
+  }
 }
 
 let browserPromise;

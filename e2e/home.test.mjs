@@ -2,46 +2,16 @@
 // programme page in the web view talking back to the app.
 import { test, after } from 'node:test';
 import assert from 'node:assert/strict';
-import { withApp, closeBrowser } from './harness.mjs';
+import { withApp, closeBrowser, signIn, until, SESSION_KEYS } from './harness.mjs';
 
 after(closeBrowser);
 
 const NURUL = { email: 'nurul.aisyah@example.my', password: 'Kindora#2024' };
-const SESSION_KEYS = ['token', 'tokenLocal', 'firstname', 'email', 'lastname', 'userId', 'guid'];
-
-/** Signs in on the stand-in and puts the session into the page's storage, as a sign-in would. */
-async function signIn(page, origin, extra = {}) {
-  const r = await fetch(`${origin}/api/auth/authenticate`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(NURUL),
-  });
-  const data = (await r.json()).data;
-  await page.goto(`${origin}/dev/`);
-  await page.evaluate(
-    ({ data, keys, extra }) => {
-      for (const k of keys) localStorage.setItem(`kv.${k}`, String(data[k]));
-      for (const [k, v] of Object.entries(extra)) localStorage.setItem(`kv.${k}`, v);
-    },
-    { data, keys: SESSION_KEYS, extra },
-  );
-  return data;
-}
-
 const consoleLines = (page) => {
   const lines = [];
   page.on('console', (m) => lines.push(m.text()));
   return lines;
 };
-
-async function until(what, check, ms = 10000) {
-  const end = Date.now() + ms;
-  while (Date.now() < end) {
-    if (await check()) return;
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  assert.fail(`timed out waiting for ${what}`);
-}
 
 test('the app opens on the splash page and reaches the home feed as a guest', () =>
   withApp(async ({ page, open, screenshot, control }) => {
@@ -147,7 +117,7 @@ test('a signed-in user sees the Me tab and logs out from the settings', () =>
 test('a programme page loads in the web view signed in, and its channel message and links navigate', () =>
   withApp(async ({ page, origin, open, screenshot }) => {
     const lines = consoleLines(page);
-    await signIn(page, origin);
+    await signIn(page, origin, {}, NURUL);
     await open('/home-page-native');
     await page.getByTestId('home-feed').waitFor({ timeout: 20000 });
     await page.getByTestId('explore-8').click();
@@ -186,7 +156,7 @@ test('a programme page loads in the web view signed in, and its channel message 
 
 test("messages from another origin are dropped, other hosts open outside, and the cart path opens the app's cart", () =>
   withApp(async ({ page, origin, open }) => {
-    await signIn(page, origin);
+    await signIn(page, origin, {}, NURUL);
     await open('/home-page-native');
     await page.getByTestId('home-feed').waitFor({ timeout: 20000 });
     await page.getByTestId('explore-7').click();

@@ -1,30 +1,11 @@
 // Browser flows of the to-do lists, shopping lists, doctor directory and baby-name finder at phone size.
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
-import { closeBrowser, withApp } from './harness.mjs';
+import { closeBrowser, withApp, signIn } from './harness.mjs';
 
 after(closeBrowser);
 
 const USER = { email: 'nurul.aisyah@example.my', password: 'Kindora#2024' };
-const SESSION_KEYS = ['token', 'tokenLocal', 'firstname', 'email', 'lastname', 'userId', 'guid'];
-
-/** Signs in on the stand-in and puts the session into the page's storage, as a sign-in would. */
-async function signIn(page, origin) {
-  const r = await fetch(`${origin}/api/auth/authenticate`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(USER),
-  });
-  const data = (await r.json()).data;
-  await page.goto(`${origin}/dev/`);
-  await page.evaluate(
-    ({ data, keys }) => {
-      for (const k of keys) localStorage.setItem(`kv.${k}`, String(data[k]));
-    },
-    { data, keys: SESSION_KEYS },
-  );
-}
-
 /** Controls on the screen whose tap target is under 44 × 44 (links inside a text are exempt). */
 const smallTargets = (page) =>
   page.evaluate(() =>
@@ -47,7 +28,7 @@ const byId = (page, id) => page.getByTestId(id).first();
 
 test('a to-do list: an item ticked, one of the user\'s own added and deleted', () =>
   withApp(async ({ page, origin, open, control, screenshot }) => {
-    await signIn(page, origin);
+    await signIn(page, origin, {}, USER);
     await open('/to-do-list-page');
     await byId(page, 'todo-list-4').waitFor({ timeout: 30000 });
     await look(page, screenshot, 'lists-todo-lists');
@@ -93,7 +74,7 @@ test('a to-do list: an item ticked, one of the user\'s own added and deleted', (
 
 test('a shopping list: an item ticked, and a row slid open and deleted', () =>
   withApp(async ({ page, origin, open, control, screenshot }) => {
-    await signIn(page, origin);
+    await signIn(page, origin, {}, USER);
     await open('/check-list-category-page');
     await byId(page, 'shopping-list-7').waitFor({ timeout: 30000 });
     await look(page, screenshot, 'lists-shopping-lists');
@@ -203,7 +184,7 @@ test('the name search sends the typed text without the filters', () =>
 
 test('the shopping forms and searches: a new list, a new item, and the lists found by name', () =>
   withApp(async ({ page, origin, open, control, screenshot }) => {
-    await signIn(page, origin);
+    await signIn(page, origin, {}, USER);
     await open('/check-list-category-page');
     await byId(page, 'shopping-new-list').waitFor({ timeout: 30000 });
     await byId(page, 'shopping-new-list').click();

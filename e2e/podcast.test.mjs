@@ -1,18 +1,9 @@
 // Browser flows of the podcasts and the baby-sleep sounds.
 import { test, after } from 'node:test';
 import assert from 'node:assert/strict';
-import { withApp, closeBrowser } from './harness.mjs';
+import { withApp, closeBrowser, until } from './harness.mjs';
 
 after(closeBrowser);
-
-async function until(what, check, ms = 15000) {
-  const end = Date.now() + ms;
-  while (Date.now() < end) {
-    if (await check()) return;
-    await new Promise((r) => setTimeout(r, 150));
-  }
-  assert.fail(`timed out waiting for ${what}`);
-}
 
 const seconds = (text) => {
   const [m, s] = text.split(':').map(Number);

@@ -3,32 +3,12 @@
 // family page with two children; the legal texts.
 import { test, after } from 'node:test';
 import assert from 'node:assert/strict';
-import { withApp, closeBrowser } from './harness.mjs';
+import { withApp, closeBrowser, signIn } from './harness.mjs';
 
 after(closeBrowser);
 
 const NURUL = { email: 'nurul.aisyah@example.my', password: 'Kindora#2024' };
 const DANIEL = { email: 'daniel.tan@example.my', password: 'Sunrise!88' };
-const SESSION_KEYS = ['token', 'tokenLocal', 'firstname', 'email', 'lastname', 'userId', 'guid'];
-
-/** Signs in on the stand-in and puts the session into the page's storage, as a sign-in would. */
-async function signIn(page, origin, who) {
-  const r = await fetch(`${origin}/api/auth/authenticate`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(who),
-  });
-  const data = (await r.json()).data;
-  await page.goto(`${origin}/dev/`);
-  await page.evaluate(
-    ({ data, keys }) => {
-      for (const k of keys) localStorage.setItem(`kv.${k}`, String(data[k]));
-    },
-    { data, keys: SESSION_KEYS },
-  );
-  return data;
-}
-
 const bodiesOf = async (control, path) =>
   (await control('requests')).filter((r) => r.path === path).map((r) => JSON.parse(r.body || '{}'));
 
@@ -40,7 +20,7 @@ async function pick(page, testID, optionText) {
 
 test('a user at 60 % saves the profile and is led through address, family and mobile to the Me tab', () =>
   withApp(async ({ page, origin, open, control, screenshot }) => {
-    await signIn(page, origin, NURUL);
+    await signIn(page, origin, {}, NURUL);
     await open('/home-page-native');
     await page.getByTestId('home-tab-me').click();
     await page.getByText('60% Profile Complete').waitFor({ timeout: 20000 });
@@ -109,7 +89,7 @@ test('a user at 60 % saves the profile and is led through address, family and mo
 
 test('an address is added, made default and edited', () =>
   withApp(async ({ page, origin, open, control, screenshot }) => {
-    await signIn(page, origin, DANIEL);
+    await signIn(page, origin, {}, DANIEL);
     await open('/address-screen-page');
     await page.getByTestId('address-row-3182').waitFor({ timeout: 20000 });
     assert.equal(await page.getByTestId('default-tag').count(), 1);
@@ -157,7 +137,7 @@ test('an address is added, made default and edited', () =>
 
 test('the family page with two children', () =>
   withApp(async ({ page, origin, open, control, screenshot }) => {
-    await signIn(page, origin, DANIEL);
+    await signIn(page, origin, {}, DANIEL);
     await open('/family-screen-page');
     await page.getByTestId('kid-2-name-input').waitFor({ timeout: 20000 });
     assert.equal(await page.getByTestId('kid-1-name-input').inputValue(), 'Adam Haris');
@@ -190,7 +170,7 @@ test('the legal texts are built in; only "diaper" is a link', () =>
 
 test('the older pages: the add-address form leads on to the family page; the older profile and verify-mobile pages; the social links', () =>
   withApp(async ({ page, origin, open, control, screenshot }) => {
-    await signIn(page, origin, NURUL);
+    await signIn(page, origin, {}, NURUL);
     await open('/add-form-screen-page');
     await page.getByTestId('older-add-address').waitFor({ timeout: 20000 });
     // The add form opens with its error texts showing.

@@ -3,32 +3,16 @@
 // history across a reload.
 import { test, after } from 'node:test';
 import assert from 'node:assert/strict';
-import { withApp, closeBrowser } from './harness.mjs';
+import { withApp, closeBrowser, signIn } from './harness.mjs';
 
 after(closeBrowser);
 
 const SHOPPER = { email: 'nurul.aisyah@example.my', password: 'Kindora#2024' };
-const SESSION_KEYS = ['token', 'tokenLocal', 'firstname', 'email', 'lastname', 'userId', 'guid'];
-
-/** Signs in on the stand-in and puts the session into the page's storage, as a sign-in would. */
-async function signIn(page, origin) {
-  const r = await fetch(`${origin}/api/auth/authenticate`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(SHOPPER),
-  });
-  const data = (await r.json()).data;
-  await page.goto(`${origin}/dev/`);
-  await page.evaluate(
-    ({ data, keys }) => {
-      for (const k of keys) localStorage.setItem(`kv.${k}`, String(data[k]));
-      // The pop-up of the home feed was shown a moment ago.
-      localStorage.setItem('kv.timeVoucher', new Date().toISOString().replace('T', ' ').slice(0, 23));
-      localStorage.setItem('kv.claimStatus', 'true');
-    },
-    { data, keys: SESSION_KEYS },
-  );
-}
+/** The home feed's pop-up was shown a moment ago, so it stays closed. */
+const popUpJustShown = () => ({
+  timeVoucher: new Date().toISOString().replace('T', ' ').slice(0, 23),
+  claimStatus: 'true',
+});
 
 async function openShopTab(page, open) {
   await open('/home-page-native');
@@ -77,7 +61,7 @@ test('a guest scrolls the Shop tab, opens a product and is sent to the login by 
 
 test('a signed-in user picks the variations, adds two to the cart and sees the cart badge change', () =>
   withApp(async ({ page, origin, open, screenshot, control }) => {
-    await signIn(page, origin);
+    await signIn(page, origin, popUpJustShown(), SHOPPER);
     await open('/product-detail/1011');
     await page.getByTestId('product-page').waitFor({ timeout: 40000 });
     await page.getByTestId('product-name').getByText('Organic Cotton Romper').waitFor();

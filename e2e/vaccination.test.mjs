@@ -3,31 +3,11 @@
 // with its switch and measurements, and adding a vaccination.
 import { test, after } from 'node:test';
 import assert from 'node:assert/strict';
-import { withApp, closeBrowser } from './harness.mjs';
+import { withApp, closeBrowser, signIn } from './harness.mjs';
 
 after(closeBrowser);
 
 const NURUL = { email: 'nurul.aisyah@example.my', password: 'Kindora#2024' };
-const SESSION_KEYS = ['token', 'tokenLocal', 'firstname', 'email', 'lastname', 'userId', 'guid'];
-
-/** Signs in on the stand-in and puts the session into the page's storage, as a sign-in would. */
-async function signIn(page, origin) {
-  const r = await fetch(`${origin}/api/auth/authenticate`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(NURUL),
-  });
-  const data = (await r.json()).data;
-  await page.goto(`${origin}/dev/`);
-  await page.evaluate(
-    ({ data, keys }) => {
-      for (const k of keys) localStorage.setItem(`kv.${k}`, String(data[k]));
-    },
-    { data, keys: SESSION_KEYS },
-  );
-  return data;
-}
-
 /** The stand-in's answer to an operation, as the signed-in user. */
 async function api(origin, session, path) {
   const r = await fetch(`${origin}/api${path}`, { headers: { authorization: `Bearer ${session.tokenLocal}` } });
@@ -60,7 +40,7 @@ async function swipeLeft(page, locator) {
 
 test('a signed-in user opens the tracker and moves between the babies with the arrows and by swiping', () =>
   withApp(async ({ page, open, origin, control, screenshot }) => {
-    const session = await signIn(page, origin);
+    const session = await signIn(page, origin, {}, NURUL);
     await openTracker(page, open);
     await page.getByText('Adam Haris').first().waitFor();
     await page.getByTestId('vaccination-growth-header').click();
@@ -104,7 +84,7 @@ test('a signed-in user opens the tracker and moves between the babies with the a
 
 test('adding a baby with a photo, editing it and deleting it, each time back on the tracker', () =>
   withApp(async ({ page, open, origin, control, screenshot }) => {
-    await signIn(page, origin);
+    await signIn(page, origin, {}, NURUL);
     await openTracker(page, open);
     await page.getByTestId('vaccination-add-baby-fab').click();
     await page.getByTestId('baby-submit').waitFor();
@@ -192,7 +172,7 @@ test('adding a baby with a photo, editing it and deleting it, each time back on 
 
 test('a vaccination: marked done with the switch, measurements saved, and a vaccination added', () =>
   withApp(async ({ page, open, origin, control, screenshot }) => {
-    const session = await signIn(page, origin);
+    const session = await signIn(page, origin, {}, NURUL);
     await openTracker(page, open);
     await page.getByTestId('vaccination-baby-right').click();
     await page.getByTestId('vaccination-view-all').click();
@@ -251,7 +231,7 @@ test('a vaccination: marked done with the switch, measurements saved, and a vacc
 
 test('a user without babies sees only "Add New Baby" and the add button; a failed load offers "Try Again"', () =>
   withApp(async ({ page, open, origin, control, screenshot }) => {
-    await signIn(page, origin);
+    await signIn(page, origin, {}, NURUL);
     await control('override', { method: 'GET', path: '/vaccine/get_baby_listing', body: { status: 'success', code: 200, data: {} } });
     await open('/vaccination-tracker-page');
     await page.getByTestId('vaccination-add-new-baby').waitFor({ timeout: 30000 });
