@@ -3,6 +3,13 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');
 
+// Icons are drawn by `Icon` (src/widgets/icon.tsx) from its glyph table; an icon font would ship whole.
+const NO_ICON_FONTS = {
+  name: '@expo/vector-icons',
+  message: 'Draw icons with Icon (src/widgets/icon.tsx); add a glyph with `npm run icons -- <name>`.',
+};
+const NO_ICON_FONT_PATTERNS = [{ group: ['@expo/vector-icons/*'], message: NO_ICON_FONTS.message }];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -14,6 +21,12 @@ module.exports = defineConfig([
       // A record's model and its type share one name on purpose (`LoginResponse` is both).
       '@typescript-eslint/no-redeclare': 'off',
       'no-redeclare': 'off',
+    },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    rules: {
+      'no-restricted-imports': ['error', { paths: [NO_ICON_FONTS], patterns: NO_ICON_FONT_PATTERNS }],
     },
   },
   {
@@ -35,7 +48,9 @@ module.exports = defineConfig([
               importNames: ['Text'],
               message: 'Draw text with BaseText (src/widgets/base_text.tsx) and a variant.',
             },
+            NO_ICON_FONTS,
           ],
+          patterns: NO_ICON_FONT_PATTERNS,
         },
       ],
       'no-restricted-syntax': [

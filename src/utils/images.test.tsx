@@ -1,9 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React from 'react';
 import { Text } from 'react-native';
 
 import { logger } from '../platform/logger';
+import { Icon, isIconName } from '../widgets/icon';
 import { ASSETS, assetKey, chooseImage, imageAsset, resolveAsset } from './images';
 
 describe('chooseImage', () => {
@@ -22,9 +22,8 @@ describe('chooseImage', () => {
 });
 
 describe('asset registry', () => {
-  it('names only glyphs the icon font has', () => {
-    const glyphs = MaterialCommunityIcons.glyphMap as Record<string, number>;
-    const missing = Object.entries(ASSETS).filter(([, e]) => (e.kind === 'icon' || e.kind === 'pic') && !(e.glyph in glyphs));
+  it('names only glyphs the icon set has', () => {
+    const missing = Object.entries(ASSETS).filter(([, e]) => (e.kind === 'icon' || e.kind === 'pic') && !isIconName(e.glyph));
     expect(missing).toEqual([]);
   });
 
@@ -86,7 +85,7 @@ describe('network pictures', () => {
 });
 
 describe('asset tint', () => {
-  const glyphColour = () => screen.UNSAFE_getByType(MaterialCommunityIcons).props.color;
+  const glyphColour = () => screen.UNSAFE_getByType(Icon).props.color;
 
   it.each([
     ['the table tint by default', 'new_nav_bar/shop1.svg', undefined, '#2da7ac'],

@@ -3,7 +3,7 @@
  *
  * Asset names are the paths under "images/" ("ic_search.svg", "homeV2/banner1.png"; a leading "images/"
  * is accepted too). Every name maps, in the table below, to art of this app's own:
- * - `icon`: a glyph of the icon font, tinted;
+ * - `icon`: a glyph of the app's icon set (`Icon`, widgets/icon.tsx), tinted;
  * - `pic`: an illustration tile (a soft ground with a large glyph), for pictures, banners and emojis;
  * - `logo`: the app's logo, drawn as SVG.
  * A name that is not in the table draws the default picture (and is logged once), so a missing asset
@@ -12,17 +12,17 @@
  * Network pictures go through expo-image (memory and disk cache); SVG addresses too, since expo-image
  * draws SVG on devices and the web alike.
  */
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Image, type ImageContentFit } from 'expo-image';
 import React, { useState } from 'react';
 import { View, type ViewStyle } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
 import { logger } from '../platform/logger';
+import { Icon, type IconName } from '../widgets/icon';
 import { BRAND_SALE_OVER_XML, MONTHLY_SALE_OVER_XML, SALE_OVER_SIZE } from './sale_art';
 import { artPalette, colors } from './theme';
 
-export type GlyphName = keyof typeof MaterialCommunityIcons.glyphMap;
+export type GlyphName = IconName;
 type Tint = 'teal' | 'orange' | 'pink' | 'purple' | 'yellow' | 'blue' | 'green' | 'grey' | 'ink';
 
 export type AssetEntry =
@@ -478,7 +478,7 @@ function AssetArt({ name, width, height, color, label, testID }: {
   if (entry.kind === 'icon') {
     return (
       <View testID={testID} {...a11y} style={{ width: w, height: h, alignItems: 'center', justifyContent: 'center' }}>
-        <MaterialCommunityIcons name={entry.glyph} size={Math.min(w, h)} color={strong} />
+        <Icon name={entry.glyph} size={Math.min(w, h)} color={strong} />
       </View>
     );
   }
@@ -492,7 +492,7 @@ function AssetArt({ name, width, height, color, label, testID }: {
   };
   return (
     <View testID={testID} {...a11y} style={box}>
-      <MaterialCommunityIcons name={entry.glyph} size={Math.max(8, Math.min(w, h) * 0.55)} color={strong} />
+      <Icon name={entry.glyph} size={Math.max(8, Math.min(w, h) * 0.55)} color={strong} />
     </View>
   );
 }

@@ -1,11 +1,11 @@
 /** The plain white title bar with the back arrow, 56 high. */
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { type AppRouter } from '../router/app_router';
 import { colors, fonts } from '../utils/theme';
 import { defaultRouter } from './router_access';
+import { Icon } from './icon';
 
 export interface BaseAppBarProps {
   title?: string;
@@ -33,7 +33,7 @@ export function BaseAppBar({ title = '', titleAccessory, actions, onBack, router
         style={styles.back}
         testID={testID && `${testID}-back`}
       >
-        <Ionicons name="chevron-back" size={26} color={colors.black} />
+        <Icon name="chevron-left" size={26} color={colors.black} />
       </Pressable>
       <View style={styles.titleRow}>
         <Text style={styles.title} numberOfLines={1}>

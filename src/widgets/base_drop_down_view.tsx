@@ -7,13 +7,13 @@
  * it built itself from saved data (`new BaseDropDown('Johor', 316)`). A value that matches no item shows
  * the hint, rather than failing.
  */
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { BaseDropDown } from '../base/base_drop_down';
 import { colors, fonts } from '../utils/theme';
 import { BottomSheet } from './sheets';
+import { Icon } from './icon';
 
 type Choice = BaseDropDown<unknown>;
 
@@ -116,7 +116,7 @@ export function BaseDropDownView<T extends Choice>(p: BaseDropDownViewProps<T>) 
           </Text>
         </View>
         <View style={styles.arrow32}>
-          <MaterialIcons name="arrow-drop-down" size={24} color={colors.dropDownArrow} />
+          <Icon name="menu-down" size={24} color={colors.dropDownArrow} />
         </View>
       </Pressable>
       {p.errorTxt !== undefined && p.errorTxt !== null ? (
@@ -144,7 +144,7 @@ export function BaseDropDownViewV2<T extends Choice>(p: BaseDropDownViewProps<T>
           {chosen !== undefined ? chosen.name : (p.labelText ?? '')}
         </Text>
         <View style={styles.arrow26}>
-          <MaterialIcons name="arrow-drop-down" size={22} color={colors.dropDownArrow} />
+          <Icon name="menu-down" size={22} color={colors.dropDownArrow} />
         </View>
       </Pressable>
       {sheet}

@@ -4,12 +4,12 @@
  *
  *   <ExpandableSection title="Feeding" open={open} onToggle={() => toggle(id)}>{rows}</ExpandableSection>
  */
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React from 'react';
 import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { colors, fonts } from '../utils/theme';
 import { BaseText } from './base_text';
+import { Icon } from './icon';
 
 export interface ExpandableSectionProps {
   title: string;
@@ -36,7 +36,7 @@ export function ExpandableSection({ title, open, onToggle, children, style, test
           style={[styles.title, { color: open ? colors.primary : colors.heading }]}
           maxLines={2}
         />
-        <MaterialCommunityIcons name={open ? 'chevron-up' : 'chevron-down'} size={24} color={open ? colors.primary : colors.textMuted} />
+        <Icon name={open ? 'chevron-up' : 'chevron-down'} size={24} color={open ? colors.primary : colors.textMuted} />
       </Pressable>
       {open ? <View style={styles.body}>{children}</View> : null}
     </View>

@@ -3,13 +3,13 @@
  * `ExpandableTextCustom` for server HTML (a short and a full document). Whether a text needs the button is
  * measured at the width the view gets, with the text laid out unconstrained out of sight.
  */
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { useState } from 'react';
 import { type LayoutChangeEvent, Pressable, StyleSheet, Text, type TextStyle, View } from 'react-native';
 
 import { colors } from '../utils/theme';
 import { HtmlView } from './html_view';
+import { Icon } from './icon';
 
 function lineHeightOf(style: TextStyle | undefined): number {
   return style?.lineHeight ?? Math.round((style?.fontSize ?? 14) * 1.4);
@@ -139,8 +139,8 @@ export function ExpandableTextCustom({
             testID={testID && `${testID}-toggle`}
           >
             <Text style={htmlToggle}>{open ? 'SHOW LESS' : 'SHOW MORE'}</Text>
-            <MaterialIcons
-              name={open ? 'keyboard-arrow-up' : 'keyboard-arrow-down'}
+            <Icon
+              name={open ? 'chevron-up' : 'chevron-down'}
               size={22}
               color={colors.eshop}
             />

@@ -2,12 +2,12 @@
  * Section headings: a title at the start and, when the page gives `onTap`, a link at the end
  * ("More" or "View All") that opens the section's full list.
  */
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View, type ViewStyle } from 'react-native';
 
 import { imageAsset } from '../utils/images';
 import { colors, fonts } from '../utils/theme';
+import { Icon } from './icon';
 
 type Padding = ViewStyle;
 
@@ -125,7 +125,7 @@ export function LabelWithMore_HomeV2({
             testID={testID && `${testID}-more`}
           >
             <Text style={styles.viewAll}>{extendText ?? 'View All'}</Text>
-            <MaterialIcons name="arrow-forward" size={15} color={colors.fieldText} />
+            <Icon name="arrow-right" size={15} color={colors.fieldText} />
           </Pressable>
         ) : null}
       </View>

@@ -2,14 +2,14 @@
  * A round button drawn over a picture or a player (the back and share buttons of the article, video and
  * recipe pages): a glyph on a disc, with a 44-point tap target and an accessible name.
  */
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '../utils/theme';
+import { Icon, type IconName } from './icon';
 
 export interface RoundIconButtonProps {
-  icon: 'arrow-back' | 'chevron-back' | 'share-social-outline';
+  icon: Extract<IconName, 'arrow-left' | 'chevron-left' | 'share-variant-outline'>;
   accessibilityLabel: string;
   onPress: () => void;
   /** The disc's colour; the glyph is white. */
@@ -38,7 +38,7 @@ export function RoundIconButton({
       testID={testID}
     >
       <View style={[styles.disc, { backgroundColor: tone === 'primary' ? colors.primary : colors.overlay }]}>
-        <Ionicons name={icon} size={20} color={colors.white} />
+        <Icon name={icon} size={20} color={colors.white} />
       </View>
     </Pressable>
   );

@@ -6,7 +6,6 @@
  *
  * Tests render it inside `GestureHandlerRootView`.
  */
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { useState } from 'react';
 import { Animated, Easing, Platform, View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
 import { GestureDetector, usePanGesture } from 'react-native-gesture-handler';
@@ -14,6 +13,7 @@ import { GestureDetector, usePanGesture } from 'react-native-gesture-handler';
 import { tr } from '../language/language';
 import { slideColors } from '../utils/theme';
 import { BaseText } from './base_text';
+import { Icon } from './icon';
 
 /** The thumb must travel this share of the track to confirm. */
 export const CONFIRM_SHARE = 0.9;
@@ -124,7 +124,7 @@ export function SlideToConfirm({
             transform: [{ translateX: x }],
           }}
         >
-          <MaterialCommunityIcons
+          <Icon
             name="chevron-double-right"
             size={thumb / 2}
             color={slideColors.thumbIcon}

@@ -3,12 +3,12 @@
  * rounded to the nearest half: 3.5). Input (with `onChange`): each star is a button that chooses a whole
  * number of stars; tap targets are at least 44 × 44 whatever the star size.
  */
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React from 'react';
 import { Pressable, View, type ViewStyle } from 'react-native';
 
 import { tr } from '../language/language';
 import { ratingColors } from '../utils/theme';
+import { Icon } from './icon';
 
 export type StarFill = 'full' | 'half' | 'empty';
 
@@ -56,7 +56,7 @@ export function StarRatingBar({
 }: StarRatingBarProps) {
   const fills = starFills(onChange ? Math.round(rating) : rating, count);
   const drawn = (fill: StarFill, i: number) => (
-    <MaterialCommunityIcons
+    <Icon
       key={i}
       name={GLYPH[fill]}
       size={size}

@@ -5,17 +5,17 @@
  *   <TopTabs tabs={[{ label: 'Series' }, { label: 'Episodes' }]} selected={i} onSelect={setI} />
  *   <TabPanels selected={i} panels={[() => <SeriesPanel />, () => <EpisodesPanel />]} />
  */
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { colors, spacing } from '../utils/theme';
 import { BaseText } from './base_text';
+import { Icon, type IconName } from './icon';
 
 export interface TopTab {
   readonly label: string;
   /** A glyph name of the app's icon set, shown before the label. */
-  readonly icon?: React.ComponentProps<typeof MaterialCommunityIcons>['name'];
+  readonly icon?: IconName;
 }
 
 export interface TopTabsProps {
@@ -45,7 +45,7 @@ export function TopTabs({ tabs, selected, onSelect, activeColor = colors.text, i
             style={[styles.tab, indicator && on && { borderBottomColor: activeColor }]}
             testID={testID && `${testID}-${i}`}
           >
-            {t.icon ? <MaterialCommunityIcons name={t.icon} size={18} color={tint} /> : null}
+            {t.icon ? <Icon name={t.icon} size={18} color={tint} /> : null}
             <BaseText variant={on ? 'heading' : 'body'} color={tint} text={t.label} maxLines={1} />
           </Pressable>
         );

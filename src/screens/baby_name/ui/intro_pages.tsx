@@ -1,5 +1,4 @@
 /** The finder's first two pages: the baby's gender, then the language of the name. */
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -19,6 +18,7 @@ import { imageAsset } from '../../../utils/images';
 import { colors, listColors, spacing } from '../../../utils/theme';
 import { BaseAppBar } from '../../../widgets/base_appbar';
 import { BaseText } from '../../../widgets/base_text';
+import { Icon } from '../../../widgets/icon';
 
 type Choice = readonly [label: 'bn_boy' | 'bn_girl' | 'bn_unisex' | 'bn_english' | 'bn_arabic', open: () => void, testID: string];
 
@@ -34,7 +34,7 @@ function Frame(p: { image: string; text: string; choices: readonly Choice[]; onB
           {p.choices.map(([label, open, testID]) => (
             <Pressable key={label} style={styles.choice} onPress={open} accessibilityRole="button" testID={testID}>
               <BaseText variant="heading" text={tr(label)} style={styles.choiceText} />
-              <MaterialCommunityIcons name="chevron-right" size={24} color={colors.primary} />
+              <Icon name="chevron-right" size={24} color={colors.primary} />
             </Pressable>
           ))}
         </View>

@@ -1,5 +1,4 @@
 /** One name of the finder: the name with its heart; a tap opens its meaning, gender and popularity. */
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -9,6 +8,7 @@ import { valueText } from '../../../utils/json_text';
 import { colors, listColors, spacing } from '../../../utils/theme';
 import { BaseText } from '../../../widgets/base_text';
 import { IconTapTarget } from '../../../widgets/icon_tap_target';
+import { Icon } from '../../../widgets/icon';
 
 export interface NameFacts {
   name: string;
@@ -54,7 +54,7 @@ export const NameRow = React.memo(function NameRow(p: {
         </IconTapTarget>
         {/* The chevron opens the row too; screen readers use the name's button. */}
         <Pressable onPress={toggle} style={styles.chevron} accessibilityElementsHidden importantForAccessibility="no-hide-descendants" aria-hidden>
-          <MaterialCommunityIcons name={open ? 'chevron-up' : 'chevron-right'} size={22} color={colors.textMuted} />
+          <Icon name={open ? 'chevron-up' : 'chevron-right'} size={22} color={colors.textMuted} />
         </Pressable>
       </View>
       {open ? (

@@ -5,7 +5,6 @@
 import { observer } from 'mobx-react-lite';
 import React, { useEffect } from 'react';
 import { Pressable, StyleSheet, Switch, View } from 'react-native';
-import Ionicons from '@expo/vector-icons/Ionicons';
 
 import { sharedPreferences } from '../../../base/preferences';
 import { logger } from '../../../platform/logger';
@@ -14,6 +13,7 @@ import { BiometricScreenRoute, HomeRouteNative } from '../../../router/routes';
 import { colors, fonts, homeColors } from '../../../utils/theme';
 import { biometricSwitch } from '../../biometric/model/biometric_switch';
 import { BaseText } from '../../../widgets/base_text';
+import { Icon } from '../../../widgets/icon';
 
 export const QuestionaireScreenPage = observer(function QuestionaireScreenPage() {
   useEffect(() => {
@@ -35,7 +35,7 @@ export const QuestionaireScreenPage = observer(function QuestionaireScreenPage()
     <View style={styles.page} testID="biometric-switch-page">
       <View style={styles.bar}>
         <Pressable onPress={toMeTab} hitSlop={8} accessibilityLabel="Back" testID="biometric-switch-back">
-          <Ionicons name="arrow-back" size={24} color={colors.black} />
+          <Icon name="arrow-left" size={24} color={colors.black} />
         </Pressable>
         <BaseText variant="title" style={styles.title}>Fingerprint/Face ID</BaseText>
       </View>

@@ -1,5 +1,4 @@
 /** The doctor directory: departments, one department's doctors, and a doctor's profile with map links. */
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import * as Linking from 'expo-linking';
 import { observer } from 'mobx-react-lite';
 import React, { useEffect } from 'react';
@@ -30,6 +29,7 @@ import { BaseText } from '../../../widgets/base_text';
 import { presentSheet } from '../../../widgets/sheets';
 import { careChips, careLine, departmentImage, mapLinks, practiceAddress } from '../model/doctor_rules';
 import { DepartmentDoctorViewModel, DoctorDetailViewModel, FindMyDoctorsViewModel } from '../model/doctor_view_models';
+import { Icon } from '../../../widgets/icon';
 
 function Photo({ url, name }: { url?: string; name: string }) {
   const address = httpAddress(url);
@@ -103,7 +103,7 @@ function SpeakerBadge() {
   return (
     <View style={styles.speaker}>
       <BaseText variant="caption" color={colors.white} text={tr('doc_speaker').trim()} textAlign="center" />
-      <MaterialCommunityIcons name="check-decagram" size={14} color={colors.white} />
+      <Icon name="check-decagram" size={14} color={colors.white} />
     </View>
   );
 }
@@ -167,7 +167,7 @@ async function getDirection(lat: unknown, lng: unknown): Promise<void> {
         ] as const
       ).map(([key, label, icon]) => (
         <Pressable key={key} style={styles.sheetButton} onPress={() => close(key)} accessibilityRole="button" testID={`doctor-open-${key}`}>
-          <MaterialCommunityIcons name={icon} size={22} color={colors.primary} />
+          <Icon name={icon} size={22} color={colors.primary} />
           <BaseText variant="heading" text={tr(label)} />
         </Pressable>
       ))}
@@ -206,7 +206,7 @@ export const DoctorDetailPage = observer(function DoctorDetailPage({ args }: Pag
             <View style={styles.nameRow}>
               <BaseText variant="title" text={doc.doctors_name ?? ''} textAlign="center" />
               {speaker ? (
-                <MaterialCommunityIcons name="check-decagram" size={18} color={listColors.speaker} accessibilityLabel={tr('doc_verified')} />
+                <Icon name="check-decagram" size={18} color={listColors.speaker} accessibilityLabel={tr('doc_verified')} />
               ) : null}
             </View>
             <BaseText variant="body" text={doc.doctors_speciality ?? ''} textAlign="center" />
@@ -233,7 +233,7 @@ export const DoctorDetailPage = observer(function DoctorDetailPage({ args }: Pag
             <Section title={tr('doc_topics')}>
               {topics.map((t, i) => (
                 <View key={`${i}`} style={styles.topic} testID="doctor-topic">
-                  <MaterialCommunityIcons name="school-outline" size={18} color={colors.primary} />
+                  <Icon name="school-outline" size={18} color={colors.primary} />
                   <BaseText variant="body" text={typeof t.nurtureworks_topic === 'string' ? t.nurtureworks_topic : ''} style={styles.topicText} />
                 </View>
               ))}

@@ -3,7 +3,6 @@
  * field that opens the wheel date picker, a labelled drop-down, and the full-width bottom button that is
  * grey and inert until the inputs are complete.
  */
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -18,6 +17,7 @@ import { BaseText } from '../../../widgets/base_text';
 import { BaseTextFieldViewLexend } from '../../../widgets/base_text_field_view';
 import { showWheelDatePicker } from '../../../widgets/date_picker';
 import type { TextController } from '../../../widgets/text_controller';
+import { Icon } from '../../../widgets/icon';
 
 export function FieldLabel({ text }: { text: string }) {
   return <BaseText variant="heading" text={text} style={styles.label} />;
@@ -56,7 +56,7 @@ export const DateField = observer(function DateField(p: DateFieldProps) {
             testID={`${p.testID}-field`}
             hintText={p.hint}
             controller={p.controller}
-            suffixIcon={<MaterialCommunityIcons name="calendar-month-outline" size={22} color={colors.primary} />}
+            suffixIcon={<Icon name="calendar-month-outline" size={22} color={colors.primary} />}
           />
         </View>
       </Pressable>

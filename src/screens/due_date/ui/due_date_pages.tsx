@@ -2,7 +2,6 @@
  * The due-date calculator: the start page ("/due-date-home-page"), the input page ("/due-date-calc-page")
  * and the result page ("/view_-due-date-calc-page", opened by the input page's "Calculate").
  */
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
@@ -37,6 +36,7 @@ import {
 } from '../model/due_date_calc';
 import { parseLongDate } from '../model/calendar_day';
 import { CalcButton, ChoiceField, DateField } from './calc_widgets';
+import { Icon } from '../../../widgets/icon';
 
 const go = (p: Promise<unknown>) => void p.catch((e: unknown) => logger.d(`due-date calculator: ${String(e)}`));
 
@@ -157,7 +157,7 @@ export function ViewDueDateCalcPage({ args }: PageProps<View_DueDateCalcRouteArg
     <View style={styles.page} testID="due-date-result">
       <View style={styles.closeRow}>
         <Pressable onPress={home} accessibilityRole="button" accessibilityLabel={tr('due_close')} hitSlop={8} style={styles.close} testID="due-date-close">
-          <MaterialCommunityIcons name="close" size={28} color={colors.black} />
+          <Icon name="close" size={28} color={colors.black} />
         </Pressable>
       </View>
       {complete ? (

@@ -1,5 +1,4 @@
 // The home shell's bar: a selected tab's icon takes the selected colour, the Shop tab's the e-shop's.
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { NavigationContainer } from '@react-navigation/native';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
@@ -10,6 +9,7 @@ import { setPreferences } from '../../../base/preferences';
 import { MemoryKeyValueStore } from '../../../platform/key_value_store.types';
 import { HomeRouteNativeArgs } from '../../../router/routes';
 import { colors } from '../../../utils/theme';
+import { Icon } from '../../../widgets/icon';
 import { HomePageNative } from './home_page_native';
 import { HomeTab, registerHomeTab } from './home_tabs';
 
@@ -19,7 +19,7 @@ registerHomeTab(HomeTab.Home, () => <Text>home</Text>);
 registerHomeTab(HomeTab.Shop, () => <Text>shop</Text>);
 
 const iconColour = (tab: string) =>
-  within(screen.getByTestId(`home-tab-${tab}`)).UNSAFE_getByType(MaterialCommunityIcons).props.color;
+  within(screen.getByTestId(`home-tab-${tab}`)).UNSAFE_getByType(Icon).props.color;
 
 it('tints the selected icon teal, or orange on the Shop tab, and leaves the others their own grey', async () => {
   setPreferences(new MemoryKeyValueStore());

@@ -4,7 +4,6 @@
  * successful build it runs the forced-update check (at most once per showing), clears the app badge for a
  * guest and schedules the welcome-voucher pop-up.
  */
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
@@ -38,6 +37,7 @@ import {
 } from '../model/home_rules';
 import { isSignedIn, openRoute, type FeedTapContext } from './feed_actions';
 import { HomeFeedBody } from './home_feed_body';
+import { Icon } from '../../../widgets/icon';
 
 export const VOUCHER_DELAY_MS = 1500;
 
@@ -240,7 +240,7 @@ export const MainHomePageV2 = observer(function MainHomePageV2({
               style={styles.voucherClose}
               testID="welcome-voucher-close"
             >
-              <MaterialCommunityIcons name="close" size={22} color={colors.black} />
+              <Icon name="close" size={22} color={colors.black} />
             </Pressable>
           </View>
         </Pressable>

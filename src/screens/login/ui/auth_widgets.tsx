@@ -3,8 +3,6 @@
  * fields, the teal button, the divider, the round icon buttons, the footer link, the countdown line, the
  * six- or four-box code entry and the SMS-or-WhatsApp choice.
  */
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { observer } from 'mobx-react-lite';
 import React, { useContext, useEffect, useRef, useState } from 'react';
 import {
@@ -29,6 +27,7 @@ import { BaseButtonV2 } from '../../../widgets/base_button_v2';
 import { applyFormatters, type InputFormatter, type TextController } from '../../../widgets/text_controller';
 import type { CountdownViewModel } from '../../login/model/countdown_view_model';
 import { BaseText } from '../../../widgets/base_text';
+import { Icon, type IconName } from '../../../widgets/icon';
 
 /** Closes the page that renders this, by its own identity on the stack (falls back to a pop). */
 export function useClosePage(): () => void {
@@ -105,7 +104,7 @@ export function AuthPage({ children, footer, barHeight = 30, scroll = true, onBa
             style={styles.back}
             testID={testID && `${testID}-back`}
           >
-            <Ionicons name="arrow-back" size={24} color={colors.authBackArrow} />
+            <Icon name="arrow-left" size={24} color={colors.authBackArrow} />
           </Pressable>
         </View>
       ) : null}
@@ -143,7 +142,7 @@ export function AuthLead({ text, size }: { text: string; size?: number }) {
 
 type InputHandle = React.ComponentRef<typeof TextInput>;
 
-type Glyph = keyof typeof MaterialCommunityIcons.glyphMap;
+type Glyph = IconName;
 
 export interface AuthFieldProps {
   controller: TextController;
@@ -181,7 +180,7 @@ export const AuthField = observer(function AuthField(p: AuthFieldProps) {
     <View style={styles.fieldWrap} testID={p.testID}>
       <BaseText variant="body" style={[styles.fieldLabel, { fontSize: s.small }]}>{p.label}</BaseText>
       <View style={[styles.field, !enabled && styles.fieldDisabled, p.errorText ? styles.fieldError : null]}>
-        {p.icon ? <MaterialCommunityIcons name={p.icon} size={20} color={colors.fieldHint} style={styles.icon} /> : null}
+        {p.icon ? <Icon name={p.icon} size={20} color={colors.fieldHint} style={styles.icon} /> : null}
         {p.prefixImage ? <View style={styles.icon}>{imageAsset({ res: p.prefixImage, width: 28, height: 28 })}</View> : null}
         {p.prefixText ? <BaseText variant="body" style={[styles.prefixText, { fontSize: s.input }]}>{p.prefixText}</BaseText> : null}
         <TextInput
@@ -216,7 +215,7 @@ export const AuthField = observer(function AuthField(p: AuthFieldProps) {
 export function EyeToggle({ shown, onToggle, testID }: { shown: boolean; onToggle: () => void; testID?: string }) {
   return (
     <Pressable onPress={onToggle} style={styles.eye} accessibilityRole="button" accessibilityLabel={shown ? 'Hide password' : 'Show password'} testID={testID}>
-      <MaterialCommunityIcons name={shown ? 'eye-outline' : 'eye-off-outline'} size={22} color={colors.fieldHint} />
+      <Icon name={shown ? 'eye-outline' : 'eye-off-outline'} size={22} color={colors.fieldHint} />
     </Pressable>
   );
 }

@@ -1,5 +1,4 @@
 /** The e-mail login page, its first version and the sign-in prompt page. */
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -41,6 +40,7 @@ import {
   useVerifiedCodeListener,
 } from './auth_widgets';
 import { BaseText } from '../../../widgets/base_text';
+import { Icon } from '../../../widgets/icon';
 
 /** The state both e-mail login pages share: the view model, the two fields, show password, the listener. */
 function useEmailLoginState() {
@@ -75,7 +75,7 @@ const Fingerprint = observer(function Fingerprint({ vm }: { vm: LoginWithEmailVi
       style={{ minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' }}
       testID="login-biometric"
     >
-      <MaterialCommunityIcons name="fingerprint" size={40} color={colors.primary} />
+      <Icon name="fingerprint" size={40} color={colors.primary} />
     </Pressable>
   );
 });

@@ -4,7 +4,6 @@
  * A guest sees sign-in and register buttons; every account action then opens the e-mail login page.
  */
 import { LinearGradient } from 'expo-linear-gradient';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
@@ -39,6 +38,7 @@ import { storeReviewStep } from '../model/review_rule';
 import { AddressCard, FamilyCard, SmallCardsRow } from './account_cards';
 import { ORDER_STATUS_TILES, OTHERS_TILES, profileProgress } from './me_tables';
 import { BaseText } from '../../../widgets/base_text';
+import { Icon } from '../../../widgets/icon';
 
 export const REVIEW_DELAY_MS = 2000;
 
@@ -268,7 +268,7 @@ function RewardShopButton({
         <BaseText variant="heading" style={styles.rsTitle}>{title}</BaseText>
         <BaseText variant="caption" style={styles.rsDesc}>{children}</BaseText>
       </View>
-      <MaterialIcons name="chevron-right" size={22} color={colors.textMuted} />
+      <Icon name="chevron-right" size={22} color={colors.textMuted} />
     </Pressable>
   );
 }
@@ -386,6 +386,8 @@ export const MainAccountPageV2 = observer(function MainAccountPageV2({
       <Pressable
         onPress={() => (me.signedIn() ? me.open(new ShareEarnMainRoute()) : me.login())}
         style={styles.banner}
+        accessibilityRole="button"
+        accessibilityLabel={tr('points_share_title')}
         testID="me-share-earn"
       >
         {imageAsset({ res: 'ic_share_earn_banner.png', height: 90, width: 358 })}

@@ -2,7 +2,6 @@
  * The baby-sleep sounds: fifteen pages swiped sideways, each with its colour, label and picture, and one
  * play state shared by every page; a started sound repeats until pause.
  */
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useState } from 'react';
 import {
@@ -23,6 +22,7 @@ import { sleepColors } from '../../../utils/theme_podcast';
 import { BaseAppBar } from '../../../widgets/base_appbar';
 import { BaseText } from '../../../widgets/base_text';
 import { SLEEP_SOUNDS, SleepSoundPlayer } from '../model/sleep_sounds';
+import { Icon } from '../../../widgets/icon';
 
 const SoundButton = observer(function SoundButton({ player, index }: { player: SleepSoundPlayer; index: number }) {
   const busy = player.state === 'loading';
@@ -38,7 +38,7 @@ const SoundButton = observer(function SoundButton({ player, index }: { player: S
       {busy && player.current === index ? (
         <ActivityIndicator color={colors.white} />
       ) : (
-        <MaterialCommunityIcons name={playing || busy ? 'pause' : 'play'} size={40} color={colors.white} />
+        <Icon name={playing || busy ? 'pause' : 'play'} size={40} color={colors.white} />
       )}
     </Pressable>
   );

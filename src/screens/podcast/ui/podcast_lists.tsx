@@ -2,7 +2,6 @@
  * The tab panels of the podcast home: Listen Now, series and episode search, and the library's saved series
  * and liked episodes.
  */
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useFocusEffect } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import React, { useCallback, useEffect, useState } from 'react';
@@ -25,6 +24,7 @@ import { likedEpisodes } from '../model/liked_episodes';
 import { PodcastModel } from '../model/podcast_model';
 import { idOf, isInMyList, listDuration, podcastDate, textOrNull, toggleMyList } from '../model/podcast_rules';
 import { Heart, MediaRow, MyListPill, Pill, podcastStyles } from './podcast_parts';
+import { Icon } from '../../../widgets/icon';
 
 function openSeries(id: unknown, title: unknown, route?: string): void {
   const seriesId = idOf(id);
@@ -137,7 +137,7 @@ function EpisodeCard({ r, p, route }: { r: SearchPodcastDB & { created_at?: unkn
       <BaseText variant="caption" text={podcastDate(r.created_at)} />
       <BaseText variant="heading" text={name} maxLines={2} />
       <View style={podcastStyles.inline}>
-        <MaterialCommunityIcons name="play-circle-outline" size={14} color={colors.primary} />
+        <Icon name="play-circle-outline" size={14} color={colors.primary} />
         <BaseText variant="caption" text={listDuration(r.podcast_minute, r.podcast_second)} />
       </View>
       <BaseText variant="caption" text={typeof r.description === 'string' ? r.description : ''} maxLines={3} />
@@ -271,7 +271,7 @@ export function LibraryEpisodesPanel() {
             />
           </View>
           <View style={podcastStyles.inline}>
-            <MaterialCommunityIcons name="play-circle-outline" size={14} color={colors.primary} />
+            <Icon name="play-circle-outline" size={14} color={colors.primary} />
             <BaseText variant="caption" text={listDuration(e.min, e.sec)} />
           </View>
           <BaseText variant="caption" text={e.desc ?? ''} maxLines={3} />

@@ -2,7 +2,6 @@
  * The podcast pages: the home with its tabs ("Listen Now", "Search", "My Library"), a series with its
  * episodes, and an episode with its player.
  */
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import Slider from '@react-native-community/slider';
 import { observer } from 'mobx-react-lite';
 import React, { useCallback, useEffect, useState } from 'react';
@@ -49,6 +48,7 @@ import {
 } from '../model/podcast_rules';
 import { LibraryEpisodesPanel, LibrarySeriesPanel, ListenNowPanel, SearchPanel } from './podcast_lists';
 import { Divider, Heart, MediaRow, MyListPill, PictureHeader, Pill, podcastStyles } from './podcast_parts';
+import { Icon } from '../../../widgets/icon';
 
 const back = (route: Parameters<typeof appRouter.backTo>[0], keepArgs = false) =>
   void appRouter.backTo(route, { keepArgs }).catch(() => undefined);
@@ -225,7 +225,7 @@ export const PodcastViewPlaylistPage = observer(function PodcastViewPlaylistPage
                   />
                 </View>
                 <View style={podcastStyles.inline}>
-                  <MaterialCommunityIcons name="play" size={14} color={colors.primary} />
+                  <Icon name="play" size={14} color={colors.primary} />
                   <BaseText variant="caption" text={seriesDuration(r.podcast_minute, r.podcast_second)} />
                 </View>
                 <BaseText variant="caption" text={typeof r.description === 'string' ? r.description : ''} maxLines={3} />
@@ -284,7 +284,7 @@ const Player = observer(function Player({ manager }: { manager: PageManager }) {
           style={styles.playButton}
           testID={state === ButtonState.playing ? 'podcast-pause' : 'podcast-play'}
         >
-          <MaterialCommunityIcons name={state === ButtonState.playing ? 'pause-circle' : 'play-circle'} size={64} color={colors.eshop} />
+          <Icon name={state === ButtonState.playing ? 'pause-circle' : 'play-circle'} size={64} color={colors.eshop} />
         </Pressable>
       )}
     </View>

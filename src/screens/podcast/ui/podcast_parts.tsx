@@ -1,5 +1,4 @@
 /** The pieces the podcast pages share: pills, the series and episode rows, the picture header. */
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -7,8 +6,9 @@ import { tr } from '../../../language/language';
 import { imageAsset } from '../../../utils/images';
 import { colors, radius, spacing } from '../../../utils/theme';
 import { BaseText } from '../../../widgets/base_text';
+import { Icon, type IconName } from '../../../widgets/icon';
 
-type Glyph = React.ComponentProps<typeof MaterialCommunityIcons>['name'];
+type Glyph = IconName;
 
 export function Pill({
   label,
@@ -36,7 +36,7 @@ export function Pill({
       style={[styles.pill, { backgroundColor: filled ? colors.eshop : colors.surface }]}
       testID={testID}
     >
-      <MaterialCommunityIcons name={icon} size={14} color={filled ? colors.white : colors.primary} />
+      <Icon name={icon} size={14} color={filled ? colors.white : colors.primary} />
       <BaseText variant="caption" color={fg} text={label} maxLines={1} />
     </Pressable>
   );

@@ -9,7 +9,6 @@
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import Ionicons from '@expo/vector-icons/Ionicons';
 
 import { BackNaviModel, ExitProgram, PageModel, eventBus, type EventType } from '../../../base/event_bus';
 import { usePageViewModel } from '../../../base/use_page_view_model';
@@ -33,6 +32,7 @@ import { BaseText } from '../../../widgets/base_text';
 import { fireFrom, handles } from '../../program_web_view/model/exit_events';
 import { ThreeDViewModel } from '../model/three_d_view_model';
 import { loggable, pathOnOpenedOrigin, pathSteps, whereToShow } from '../model/three_d_rules';
+import { Icon } from '../../../widgets/icon';
 
 /** The 3-D pages talk to the app only through page paths; no channel message is taken. */
 const NO_CHANNEL = 'KindoraThreeDView';
@@ -109,7 +109,7 @@ const ThreeDWeekPage = observer(function ThreeDWeekPage({ link, title, routeKey 
           style={styles.back}
           testID="pregnancy-3d-back"
         >
-          <Ionicons name="arrow-back" size={20} color={colors.black} />
+          <Icon name="arrow-left" size={20} color={colors.black} />
         </Pressable>
         <BaseText variant="title" text={tr(title)} maxLines={1} />
       </View>

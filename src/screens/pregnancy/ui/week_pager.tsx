@@ -3,7 +3,6 @@
  * page showing the loaded week's two lines. A change of page slides in 300 ms, linearly; the first page
  * after a load is shown at once.
  */
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
@@ -11,6 +10,7 @@ import { tr } from '../../../language/language';
 import { spacing } from '../../../utils/theme';
 import { pregnancyColors, pregnancyType } from '../../../utils/theme_pregnancy';
 import { BaseText } from '../../../widgets/base_text';
+import { Icon } from '../../../widgets/icon';
 
 export const PAGE_SLIDE_MS = 300;
 
@@ -75,7 +75,7 @@ function Arrow({ side, label, busy, onPress }: { side: 'left' | 'right'; label: 
       testID={side === 'left' ? 'week-previous' : 'week-next'}
     >
       <View style={styles.arrowGround}>
-        <MaterialCommunityIcons name={side === 'left' ? 'chevron-left' : 'chevron-right'} size={28} color={pregnancyColors.bannerText} />
+        <Icon name={side === 'left' ? 'chevron-left' : 'chevron-right'} size={28} color={pregnancyColors.bannerText} />
       </View>
     </Pressable>
   );

@@ -7,7 +7,6 @@
  * Opened with the tag "event" (by a programme page), Back replaces the page with the programme page for a
  * signed-in user, or with the e-mail login for a guest; otherwise Back closes it.
  */
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { observer } from 'mobx-react-lite';
 import React, { useContext, useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
@@ -59,6 +58,7 @@ import { CartWishlistButtons } from '../../shop/ui/cart_wishlist_buttons';
 import { ProductDetailViewModel } from '../model/product_detail_view_model';
 import { isUndeliverable, reviewName, shareText as productShareText } from '../model/product_rules';
 import { openAddToCartSheet, openWishlistSheet } from './product_sheets';
+import { Icon } from '../../../widgets/icon';
 
 export const PICTURE_RATIO = 0.9324324324324325;
 export const VOUCHER_CARD_SHARE = 0.7;
@@ -202,7 +202,7 @@ const Content = observer(function Content({
           style={styles.back}
           testID="product-back"
         >
-          <Ionicons name="arrow-back" size={22} color={colors.white} />
+          <Icon name="arrow-left" size={22} color={colors.white} />
         </Pressable>
         <CartWishlistButtons look="round" />
       </View>
@@ -412,7 +412,7 @@ export const ProductDetailPage = observer(function ProductDetailPage({
             onPress={onBack}
             style={styles.back}
           >
-            <Ionicons name="arrow-back" size={22} color={colors.white} />
+            <Icon name="arrow-left" size={22} color={colors.white} />
           </Pressable>
         </View>
         <BaseAppStateUi appState={vm.appState} onRetry={() => void vm.productDetailById(id)} />

@@ -6,7 +6,6 @@
  *
  *   openAddToCartSheet(vm);   openWishlistSheet(vm);
  */
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
@@ -37,6 +36,7 @@ import {
   wishlistStep,
   type AddToCartStep,
 } from '../model/product_rules';
+import { Icon } from '../../../widgets/icon';
 
 type Close = () => void;
 
@@ -131,7 +131,7 @@ const SheetHead = observer(function SheetHead({ vm, close }: { vm: ProductDetail
           onPress={close}
           testID="sheet-close"
         >
-          <Ionicons name="close" size={26} color={colors.black} />
+          <Icon name="close" size={26} color={colors.black} />
         </Pressable>
       </View>
       <View style={styles.productRow}>

@@ -3,7 +3,6 @@
  * page's content in `Success`, the app-state view otherwise) and an optional bar pinned at the bottom;
  * and the small pieces these forms share (section label, teal "CONFIRM" bar, tappable date field).
  */
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
@@ -18,6 +17,7 @@ import { BaseButtonV2 } from '../../../widgets/base_button_v2';
 import { BaseText } from '../../../widgets/base_text';
 import { BaseTextFieldView } from '../../../widgets/base_text_field_view';
 import type { TextController } from '../../../widgets/text_controller';
+import { Icon } from '../../../widgets/icon';
 
 export interface ProfileFrameProps {
   title: string;
@@ -99,7 +99,7 @@ export const DateField = observer(function DateField(p: {
           maxLines={1}
           calender={p.error !== undefined ? colors.error : colors.black}
           errorTxt={p.error}
-          suffixIcon={p.icon ? imageAsset({ res: p.icon, width: 22, height: 22 }) : <Ionicons name="calendar-outline" size={22} color={colors.textMuted} />}
+          suffixIcon={p.icon ? imageAsset({ res: p.icon, width: 22, height: 22 }) : <Icon name="calendar-blank-outline" size={22} color={colors.textMuted} />}
           testID={p.testID && `${p.testID}-field`}
         />
       </View>

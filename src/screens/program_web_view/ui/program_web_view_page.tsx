@@ -8,7 +8,6 @@
  * events it fired itself (or, for events fired elsewhere, only while it is the top page), so pages lower on
  * the stack never navigate.
  */
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useEffect, useRef, useState } from 'react';
 import { GestureDetector, usePanGesture } from 'react-native-gesture-handler';
 import { ActivityIndicator, Linking, Modal, Pressable, StyleSheet, View } from 'react-native';
@@ -66,6 +65,7 @@ import { DragGesturePullToRefresh, type ScrollReport } from '../model/pull_to_re
 import { requestShortLink } from '../../learn/model/share_link';
 import { shareRequest, sharesProgramme } from '../model/program_share';
 import { BaseText } from '../../../widgets/base_text';
+import { Icon } from '../../../widgets/icon';
 
 export const CHANNEL = 'EventKDX';
 export const LOAD_DELAY_MS = 2000;
@@ -296,7 +296,7 @@ export function ProgramWebViewPageV2({ args, routeKey }: PageProps<ProgramWebVie
             accessibilityLabel="Close"
             testID="program-close"
           >
-            <Ionicons name="close" size={22} color={colors.black} />
+            <Icon name="close" size={22} color={colors.black} />
           </Pressable>
         ) : (
           <Pressable
@@ -305,7 +305,7 @@ export function ProgramWebViewPageV2({ args, routeKey }: PageProps<ProgramWebVie
             accessibilityLabel="Back"
             testID="program-back"
           >
-            <Ionicons name="arrow-back" size={18} color={colors.black} />
+            <Icon name="arrow-left" size={18} color={colors.black} />
           </Pressable>
         )}
         <BaseText variant="title" style={styles.title} maxLines={1} testID="program-title">

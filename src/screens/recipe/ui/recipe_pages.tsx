@@ -414,13 +414,13 @@ export const RecipeDetailPage = observer(function RecipeDetailPage({
       </ScrollView>
       <SafeAreaView style={styles.floating} edges={['top']} pointerEvents="box-none">
         <RoundIconButton
-          icon="arrow-back"
+          icon="arrow-left"
           accessibilityLabel={tr('learn_back')}
           onPress={() => void appRouter.pop()}
           testID="recipe-back"
         />
         <RoundIconButton
-          icon="share-social-outline"
+          icon="share-variant-outline"
           accessibilityLabel={tr('learn_share')}
           disabled={sharing}
           onPress={() => void vm.share(args.recipeId)}

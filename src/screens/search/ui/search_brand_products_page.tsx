@@ -3,7 +3,6 @@
  * it was opened with) over a paged grid of the brand's matching products. A new search starts at page 1 and
  * replaces the grid; answers to an older search are dropped.
  */
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { observer } from 'mobx-react-lite';
 import React, { useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
@@ -23,6 +22,7 @@ import { CartWishlistButtons } from '../../shop/ui/cart_wishlist_buttons';
 import { ProductCard } from '../../shop/ui/product_card';
 import { usePaging } from '../../shop/ui/use_paging';
 import { SearchEshopViewModel } from '../model/search_eshop_view_model';
+import { Icon } from '../../../widgets/icon';
 
 export const SearchBrandProductsPage = observer(function SearchBrandProductsPage({
   args,
@@ -56,7 +56,7 @@ export const SearchBrandProductsPage = observer(function SearchBrandProductsPage
           style={styles.back}
           testID="brand-search-back"
         >
-          <Ionicons name="chevron-back" size={26} color={colors.black} />
+          <Icon name="chevron-left" size={26} color={colors.black} />
         </Pressable>
         <View style={styles.box}>
           <TextInput

@@ -3,7 +3,6 @@
  * page was opened with, in a paged grid. The text is fixed here; the search bar opens the search page for a
  * new one, and the back arrow returns to it.
  */
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -23,6 +22,7 @@ import { CartWishlistButtons } from '../../shop/ui/cart_wishlist_buttons';
 import { ProductCard } from '../../shop/ui/product_card';
 import { usePaging } from '../../shop/ui/use_paging';
 import { SearchEshopViewModel } from '../model/search_eshop_view_model';
+import { Icon } from '../../../widgets/icon';
 
 export const SearchEshopPage = observer(function SearchEshopPage({ args }: PageProps<SearchEshopRouteArgs>) {
   const vm = usePageViewModel(() => new SearchEshopViewModel());
@@ -51,7 +51,7 @@ export const SearchEshopPage = observer(function SearchEshopPage({ args }: PageP
           style={styles.back}
           testID="results-back"
         >
-          <Ionicons name="chevron-back" size={26} color={colors.black} />
+          <Icon name="chevron-left" size={26} color={colors.black} />
         </Pressable>
         <View style={styles.search}>
           <CustomSearchBar

@@ -3,7 +3,6 @@
  * page, the five-slot search history, and the best-selling products. Submitting a text keeps it in the
  * history and opens the results for it. The back arrow returns to the Shop tab.
  */
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useState } from 'react';
 import {
@@ -35,6 +34,7 @@ import { ProductCard } from '../../shop/ui/product_card';
 import { HISTORY_SLOTS, historyKey, recordSearch } from '../model/search_history';
 import { SearchEshopViewModel } from '../model/search_eshop_view_model';
 import { TypeAheadField } from '../model/type_ahead_field';
+import { Icon } from '../../../widgets/icon';
 
 const push = (route: PageRouteInfo) =>
   appRouter.push(route).catch((e: unknown) => logger.w(`${route.path} did not open`, e));
@@ -146,7 +146,7 @@ export const SearchSuggestionPage = observer(function SearchSuggestionPage() {
           style={styles.back}
           testID="search-back"
         >
-          <Ionicons name="chevron-back" size={26} color={colors.black} />
+          <Icon name="chevron-left" size={26} color={colors.black} />
         </Pressable>
         <View style={styles.box}>
           <TextInput

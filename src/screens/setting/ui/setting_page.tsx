@@ -1,5 +1,4 @@
 /** The settings page: account settings, the legal texts, the app version and logout, in three cards. */
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
@@ -21,6 +20,7 @@ import { colors, fonts, homeColors } from '../../../utils/theme';
 import { BaseAppBar } from '../../../widgets/base_appbar';
 import { SettingModel } from '../model/setting_model';
 import { BaseText } from '../../../widgets/base_text';
+import { Icon } from '../../../widgets/icon';
 
 export enum SettingType {
   changePassword = 'changePassword',
@@ -113,12 +113,12 @@ export const SettingPage = observer(function SettingPage() {
                   {entry.icon ? (
                     imageAsset({ res: entry.icon, width: 22, height: 22 })
                   ) : (
-                    <MaterialIcons name="logout" size={22} color={colors.eshop} />
+                    <Icon name="logout" size={22} color={colors.eshop} />
                   )}
                   <BaseText variant="body" style={[styles.label, type === SettingType.logout && { color: colors.eshop }]}>
                     {tr(entry.labelKey)}
                   </BaseText>
-                  <MaterialIcons name="chevron-right" size={22} color={colors.textLight} />
+                  <Icon name="chevron-right" size={22} color={colors.textLight} />
                 </Pressable>
               );
             })}

@@ -4,7 +4,6 @@
  * promise badges). One frame over the brand's picture, configured per page by `BRAND_STORES`; the products
  * come from the brand products tab.
  */
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, useWindowDimensions, View } from 'react-native';
@@ -35,6 +34,7 @@ import { Suggestions } from '../../search/ui/search_suggestion_page';
 import { ShopPage } from '../../shop/ui/shop_page';
 import { BrandsDetailViewModel } from '../model/brands_detail_viewmodel';
 import { FillPicture } from './fill_picture';
+import { Icon } from '../../../widgets/icon';
 
 const openBrandSearch = (shopid: number, searchCont?: string) =>
   appRouter
@@ -91,7 +91,7 @@ function makeBrandStorePage(config: BrandStoreConfig) {
               style={styles.back}
               testID={`${t}-back`}
             >
-              <Ionicons name="arrow-back" size={24} color={colors.white} />
+              <Icon name="arrow-left" size={24} color={colors.white} />
             </Pressable>
             <View style={styles.search}>
               {config.search === 'typeAhead' ? (

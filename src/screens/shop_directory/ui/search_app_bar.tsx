@@ -4,7 +4,6 @@
  *
  *   <SearchAppBar hint={tr('sd_search_best_price')} controller={field} onSearch={search} shopButtons />
  */
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -14,6 +13,7 @@ import { colors } from '../../../utils/theme';
 import { CustomSearchBar } from '../../../widgets/search_bar';
 import type { TextController } from '../../../widgets/text_controller';
 import { CartWishlistButtons } from '../../shop/ui/cart_wishlist_buttons';
+import { Icon } from '../../../widgets/icon';
 
 export interface SearchAppBarProps {
   hint: string;
@@ -34,7 +34,7 @@ export function SearchAppBar({ hint, controller, onSearch, shopButtons = true, t
         style={styles.back}
         testID={testID && `${testID}-back`}
       >
-        <Ionicons name="arrow-back" size={24} color={colors.black} />
+        <Icon name="arrow-left" size={24} color={colors.black} />
       </Pressable>
       <View style={styles.search}>
         <CustomSearchBar

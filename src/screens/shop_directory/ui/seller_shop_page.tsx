@@ -3,7 +3,6 @@
  * "Shop" tab the seller's products in a paged grid (`ShopSellerPage`, which has a route of its own). The
  * header and the grid each keep their own view model, so a failed grid leaves the header standing.
  */
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
@@ -38,6 +37,7 @@ import { ProductCard } from '../../shop/ui/product_card';
 import { usePaging } from '../../shop/ui/use_paging';
 import { ShopeDetailViewModel } from '../model/shop_detail_viewmodel';
 import { FillPicture } from './fill_picture';
+import { Icon } from '../../../widgets/icon';
 
 export const ShopDetailPage = observer(function ShopDetailPage({ args }: PageProps<ShopDetailRouteArgs>) {
   const vm = usePageViewModel(() => new ShopeDetailViewModel());
@@ -62,7 +62,7 @@ export const ShopDetailPage = observer(function ShopDetailPage({ args }: PagePro
         style={styles.back}
         testID="seller-back"
       >
-        <Ionicons name="arrow-back" size={24} color={colors.white} />
+        <Icon name="arrow-left" size={24} color={colors.white} />
       </Pressable>
       <ScrollView style={styles.headerScroll} contentContainerStyle={styles.header} testID="seller-header">
         <View style={styles.sellerRow}>

@@ -2,7 +2,6 @@
  * "Search Checklists": the user's shopping lists found by name, one list's categories found by name, and one
  * category's items with "Add Item". All three read the shopping-list operations and filter on the device.
  */
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { observer } from 'mobx-react-lite';
 import React, { useCallback, useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
@@ -32,6 +31,7 @@ import {
 } from '../model/shopping_view_models';
 import { ShoppingItemRow } from './shopping_list_page';
 import { ListTile, useListChanges } from './shopping_lists_page';
+import { Icon } from '../../../widgets/icon';
 
 function NoMatch() {
   return <BaseText variant="body" text={tr('shop_no_match')} textAlign="center" style={styles.none} />;
@@ -88,7 +88,7 @@ export const CheckListSearchSubCategoryPage = observer(function CheckListSearchS
               testID={`shopping-search-category-${c.id_shopping_category}`}
             >
               <BaseText variant="heading" text={c.shopping_category_name ?? ''} style={styles.rowText} />
-              <MaterialCommunityIcons name="chevron-right" size={24} color={colors.primary} />
+              <Icon name="chevron-right" size={24} color={colors.primary} />
             </Pressable>
           ))}
         </ScrollView>
@@ -126,7 +126,7 @@ export const CheckListSubCategoryItemPage = observer(function CheckListSubCatego
                   accessibilityLabel={tr('shop_add_item')}
                   testID="shopping-category-items-add"
                 >
-                  <MaterialCommunityIcons name="plus" size={28} color={colors.textMuted} />
+                  <Icon name="plus" size={28} color={colors.textMuted} />
                 </IconTapTarget>,
               ]
             : []

@@ -2,7 +2,6 @@
  * One shopping list: its categories as sections whose items load when a section is first opened. A tap
  * ticks an item; sliding a row left uncovers its delete button.
  */
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { observer } from 'mobx-react-lite';
 import React, { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
@@ -26,6 +25,7 @@ import { ExpandableSection } from '../../../widgets/expandable_section';
 import { SlidableGroup, SlidableRow } from '../../../widgets/slidable_row';
 import { CheckListSubCategoryViewModel } from '../model/shopping_view_models';
 import { useListChanges } from './shopping_lists_page';
+import { Icon } from '../../../widgets/icon';
 
 /** A shopping item's tick row; shared by the list page and the category item page. */
 export function ShoppingItemRow({ item, onTick }: { item: ItemResultBean; onTick?: () => void }) {
@@ -42,7 +42,7 @@ export function ShoppingItemRow({ item, onTick }: { item: ItemResultBean; onTick
       accessibilityLabel={name}
       testID={`shopping-item-${item.id_shopping_item}`}
     >
-      <MaterialCommunityIcons
+      <Icon
         name={ticked ? 'checkbox-marked' : 'checkbox-blank-outline'}
         size={24}
         color={ticked ? colors.primary : colors.textMuted}
@@ -101,7 +101,7 @@ export const CheckListSubCategoryPage = observer(function CheckListSubCategoryPa
             accessibilityLabel={tr('shop_add_item')}
             testID="shopping-add"
           >
-            <MaterialCommunityIcons name="plus" size={28} color={colors.textMuted} />
+            <Icon name="plus" size={28} color={colors.textMuted} />
           </IconTapTarget>,
         ]}
       />

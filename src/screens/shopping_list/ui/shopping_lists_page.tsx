@@ -1,5 +1,4 @@
 /** "Shopping Lists": a grid of the user's lists, with a last tile that creates a new list. */
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { observer } from 'mobx-react-lite';
 import React, { useEffect } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
@@ -19,6 +18,7 @@ import { BaseText } from '../../../widgets/base_text';
 import { IconTapTarget } from '../../../widgets/icon_tap_target';
 import { getCheckListIcon } from '../model/list_icons';
 import { CheckListCategoryViewModel } from '../model/shopping_view_models';
+import { Icon } from '../../../widgets/icon';
 
 /** Reloads `reload` whenever a to-do or shopping page reports a change, while the page lives. */
 export function useListChanges(reload: () => void): void {
@@ -56,7 +56,7 @@ export function ListTile({ list }: { list: ShoppingList }) {
         {icon ? (
           imageAsset({ res: icon, width: 32, height: 32 })
         ) : (
-          <MaterialCommunityIcons name="dots-horizontal" size={28} color={colors.primary} />
+          <Icon name="dots-horizontal" size={28} color={colors.primary} />
         )}
       </Badge>
       <BaseText variant="heading" text={name} textAlign="center" maxLines={2} />
@@ -79,7 +79,7 @@ export const CheckListCategoryPage = observer(function CheckListCategoryPage() {
             accessibilityLabel={tr('shop_search_lists')}
             testID="shopping-search"
           >
-            <MaterialCommunityIcons name="magnify" size={26} color={colors.heading} />
+            <Icon name="magnify" size={26} color={colors.heading} />
           </IconTapTarget>,
         ]}
       />
@@ -101,7 +101,7 @@ export const CheckListCategoryPage = observer(function CheckListCategoryPage() {
             testID="shopping-new-list"
           >
             <Badge>
-              <MaterialCommunityIcons name="plus" size={30} color={colors.primary} />
+              <Icon name="plus" size={30} color={colors.primary} />
             </Badge>
             <BaseText variant="heading" text={tr('shop_new_list')} textAlign="center" color={colors.primary} />
           </Pressable>

@@ -3,7 +3,6 @@
  * backend are HTML (drawn sanitised, their links through the link table); items the user typed are plain
  * text and can be deleted.
  */
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
@@ -41,6 +40,7 @@ import { HtmlView } from '../../../widgets/html_view';
 import { openPlainPage } from '../../home/ui/plain_pages';
 import { CheckListViewModel, PROGRAMME_EVENT_ID } from '../model/checklist_view_model';
 import { todoLinkAction } from '../model/todo_links';
+import { Icon } from '../../../widgets/icon';
 
 /** The note shown first in a category of the school registration list, by the category's exact name. */
 const CATEGORY_NOTES: Readonly<Record<string, 'todo_online_note' | 'todo_manual_note'>> = {
@@ -94,7 +94,7 @@ function ItemRow(p: {
           disabled={vm.isRunning('delete')}
           testID={`todo-delete-${id}`}
         >
-          <MaterialCommunityIcons name="delete-outline" size={22} color={colors.error} />
+          <Icon name="delete-outline" size={22} color={colors.error} />
         </IconTapTarget>
       ) : null}
       <IconTapTarget
@@ -104,7 +104,7 @@ function ItemRow(p: {
         accessibilityLabel={own ? text : plainText(text)}
         testID={`todo-tick-${id}`}
       >
-        <MaterialCommunityIcons
+        <Icon
           name={ticked ? 'checkbox-marked' : 'checkbox-blank-outline'}
           size={26}
           color={colors.primary}

@@ -1,5 +1,4 @@
 /** "To Do List": the recent lists as quick tiles, then every to-do list the backend offers. */
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { observer } from 'mobx-react-lite';
 import React, { useEffect } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
@@ -25,6 +24,7 @@ import { BaseAppStateUi } from '../../../widgets/base_app_state_ui';
 import { BaseText } from '../../../widgets/base_text';
 import { CheckListViewModel } from '../model/checklist_view_model';
 import { listKey, quickTileLists } from '../model/recent_lists';
+import { Icon } from '../../../widgets/icon';
 
 const countText = (l: TodoList) => tr('todo_count', [valueText(l.count) ?? '0']);
 
@@ -89,7 +89,7 @@ function ListRow({ list, vm }: { list: TodoList; vm: CheckListViewModel }) {
         <BaseText variant="heading" text={name} maxLines={1} />
         <BaseText variant="caption" text={countText(list)} maxLines={1} />
       </View>
-      <MaterialCommunityIcons name="chevron-right" size={24} color={colors.primary} />
+      <Icon name="chevron-right" size={24} color={colors.primary} />
     </Pressable>
   );
 }

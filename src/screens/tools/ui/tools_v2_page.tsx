@@ -1,5 +1,4 @@
 /** The tools grid ("/tools-v2-page"): every tool, programme and content page as a grid of round tiles. */
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -14,6 +13,7 @@ import { RoundTileGrid } from '../../../widgets/round_tile_grid';
 import { TypewriterText } from '../../home/ui/typewriter_text';
 import { TOOL_TILES, tapTool, type ToolTile, type ToolsContext } from './tools_table';
 import { BaseText } from '../../../widgets/base_text';
+import { Icon } from '../../../widgets/icon';
 
 function Grid({ tiles, first, ctx }: { tiles: readonly ToolTile[]; first: number; ctx: ToolsContext }) {
   return (
@@ -51,7 +51,7 @@ export function ToolsV2Page() {
           accessibilityLabel="Back"
           testID="tools-back"
         >
-          <Ionicons name="arrow-back" size={24} color={colors.black} />
+          <Icon name="arrow-left" size={24} color={colors.black} />
         </Pressable>
         <BaseText variant="heading" style={styles.title}>Kindora Tools</BaseText>
       </View>

@@ -1,5 +1,4 @@
 /** Adds a vaccination of the user's own to a baby's list: name, stage, dosage date and a description. */
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
@@ -20,6 +19,7 @@ import { showWheelDatePicker } from '../../../widgets/date_picker';
 import { TextController } from '../../../widgets/text_controller';
 import { ADD, AddNewVaccinationViewModel } from '../model/add_new_vaccination_view_model';
 import { addVaccinationBody, checkAddVaccination, dosageDateRange, list_stage, trackerDay } from '../model/vaccination_forms';
+import { Icon } from '../../../widgets/icon';
 
 /** A labelled block: the label, then the icon beside the input, then a thin line. */
 function VaccinationsForm({ icon, label, children }: { icon: string; label: string; children: React.ReactNode }) {
@@ -57,7 +57,7 @@ const DatePickerWidgetVacc = observer(function DatePickerWidgetVacc({ controller
     <View style={styles.dateRow}>
       <TextInput value={controller.text} editable={false} style={[styles.input, styles.flex]} testID="add-vaccination-date" accessibilityLabel={tr('vacc_dosage_date')} />
       <Pressable accessibilityRole="button" accessibilityLabel={tr('vacc_open_calendar')} onPress={() => void open()} style={styles.dateButton} testID="add-vaccination-date-pick">
-        <Ionicons name="calendar-outline" size={24} color={colors.primary} />
+        <Icon name="calendar-blank-outline" size={24} color={colors.primary} />
       </Pressable>
     </View>
   );

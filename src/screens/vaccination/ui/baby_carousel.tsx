@@ -2,7 +2,6 @@
  * The tracker's carousel of babies: one card per baby with its picture, name, age and birth date; a tap
  * opens the baby's profile. The arrows and a swipe both select the baby shown.
  */
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { observer } from 'mobx-react-lite';
 import React, { useRef } from 'react';
 import { Pressable, StyleSheet, View, type GestureResponderEvent } from 'react-native';
@@ -17,6 +16,7 @@ import { BaseText } from '../../../widgets/base_text';
 import { Carousel } from '../../../widgets/carousel';
 import { ageText, babyPicture, textOf } from '../model/tracker_figures';
 import type { VaccinationTrackerViewModel } from '../model/vaccination_tracker_view_model';
+import { Icon } from '../../../widgets/icon';
 
 export const CAROUSEL_HEIGHT = 200;
 
@@ -84,7 +84,7 @@ function Arrow({ side, label, onPress }: { side: 'left' | 'right'; label: string
       hitSlop={6}
       style={[styles.arrow, side === 'left' ? styles.left : styles.right]}
     >
-      <Ionicons name={side === 'left' ? 'chevron-back' : 'chevron-forward'} size={26} color={colors.primary} />
+      <Icon name={side === 'left' ? 'chevron-left' : 'chevron-right'} size={26} color={colors.primary} />
     </Pressable>
   );
 }

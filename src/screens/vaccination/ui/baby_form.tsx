@@ -2,7 +2,6 @@
  * The baby profile form shared by the add-baby and edit-baby pages: the round photo, the name, the birth
  * date from the wheel picker, gender, delivery method and birthplace hospital, and the page's button.
  */
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
@@ -20,6 +19,7 @@ import { BaseTextFieldView, BaseTextFieldViewLexend } from '../../../widgets/bas
 import { showWheelDatePicker } from '../../../widgets/date_picker';
 import type { TextController } from '../../../widgets/text_controller';
 import { babyNameFilter, birthDateRange, listDelivery, trackerDay } from '../model/vaccination_forms';
+import { Icon } from '../../../widgets/icon';
 
 /** The hospitals as drop-down choices: the name shown, the building id kept. */
 export function hospitalChoices(hospitals: readonly GetHospResponseData[] | undefined): BaseDropDown<number | undefined>[] {
@@ -40,7 +40,7 @@ export function DateField({ controller, hint, label, onPress, testID }: { contro
         <BaseTextFieldViewLexend
           controller={controller}
           hintText={hint}
-          suffixIcon={<Ionicons name="calendar-outline" size={22} color={colors.fieldText} />}
+          suffixIcon={<Icon name="calendar-blank-outline" size={22} color={colors.fieldText} />}
           testID={`${testID}-field`}
         />
       </Pressable>
@@ -112,7 +112,7 @@ export const BabyForm = observer(function BabyForm(p: BabyFormProps) {
 export function PhotoFrame({ uri, label }: { uri: string | undefined; label: string }) {
   return (
     <View style={styles.frame} accessible accessibilityRole="image" accessibilityLabel={label} testID="baby-photo">
-      {uri ? imageAsset({ imageUrl: uri, width: 80, height: 80, fit: 'cover' }) : <Ionicons name="person-add-outline" size={34} color={colors.textMuted} />}
+      {uri ? imageAsset({ imageUrl: uri, width: 80, height: 80, fit: 'cover' }) : <Icon name="account-plus-outline" size={34} color={colors.textMuted} />}
     </View>
   );
 }

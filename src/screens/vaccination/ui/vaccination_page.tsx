@@ -1,5 +1,4 @@
 /** A baby's vaccinations: the compulsory and the optional ones in two sections, and adding one. */
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { observer } from 'mobx-react-lite';
 import React, { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
@@ -24,6 +23,7 @@ import { BaseText } from '../../../widgets/base_text';
 import { VaccinationsExpansion } from '../../../widgets/vaccinations_expansion';
 import { textOf } from '../model/tracker_figures';
 import { VaccinationViewModel } from '../model/vaccination_view_model';
+import { Icon } from '../../../widgets/icon';
 
 export const VaccinationPage = observer(function VaccinationPage({ args }: PageProps<VaccinationRouteArgs>) {
   const vm = usePageViewModel(() => new VaccinationViewModel(args.id));
@@ -56,7 +56,7 @@ export const VaccinationPage = observer(function VaccinationPage({ args }: PageP
               onPress={() => args.id !== undefined && void appRouter.push(new AddNewVaccinationRoute({ id: args.id }))}
               style={styles.addButton}
             >
-              <Ionicons name="add-circle" size={24} color={colors.primary} />
+              <Icon name="plus-circle" size={24} color={colors.primary} />
               <BaseText variant="button" color={colors.primary} text={tr('vacc_add_vaccination')} style={styles.addText} />
             </Pressable>
           </View>

@@ -2,7 +2,6 @@
  * The tracker's main page: the carousel of the user's babies, the selected baby's growth beside the
  * recommended figures, its three latest records, vaccine articles and the programme events.
  */
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { observer } from 'mobx-react-lite';
 import React, { useEffect } from 'react';
@@ -38,6 +37,7 @@ import { growthCells, type BabyFigures } from '../model/tracker_figures';
 import { trackerSession } from '../model/tracker_session';
 import { VaccinationTrackerViewModel } from '../model/vaccination_tracker_view_model';
 import { BabyCarousel } from './baby_carousel';
+import { Icon } from '../../../widgets/icon';
 
 const open = (route: Parameters<typeof appRouter.push>[0]) => void appRouter.push(route);
 
@@ -81,7 +81,7 @@ export const VaccinationTrackerPage = observer(function VaccinationTrackerPage({
           onPress={() => open(new VaccinationAddBabyRoute())}
           style={styles.fab}
         >
-          <Ionicons name="add" size={30} color={colors.white} />
+          <Icon name="plus" size={30} color={colors.white} />
         </Pressable>
       ) : null}
     </View>
@@ -97,7 +97,7 @@ function NoBaby() {
         onPress={() => open(new VaccinationAddBabyRoute())}
         style={styles.noBabyCard}
       >
-        <Ionicons name="add-circle-outline" size={28} color={colors.primary} />
+        <Icon name="plus-circle-outline" size={28} color={colors.primary} />
         <BaseText variant="heading" text={tr('vacc_add_new_baby')} style={styles.noBabyText} />
       </Pressable>
     </View>

@@ -1,5 +1,4 @@
 /** Collecting points by receipt, share and earn, and the referral history. */
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { observer } from 'mobx-react-lite';
 import React, { useCallback, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
@@ -29,6 +28,7 @@ import { showWheelDatePicker } from '../../../widgets/date_picker';
 import { ImageSelectionUtils } from '../../../widgets/image_selection';
 import { TextController, inputFormatters } from '../../../widgets/text_controller';
 import { CollectPointViewModel, ShareEarnViewModel, receiptAmount, receiptDate } from '../model/points_models';
+import { Icon } from '../../../widgets/icon';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 const ddMMyyyy = (d: Date) => `${pad(d.getDate())}/${pad(d.getMonth() + 1)}/${d.getFullYear()}`;
@@ -101,7 +101,7 @@ export const CollectPointPage = observer(function CollectPointPage() {
               labelText={tr('collect_date')}
               hintText={tr('collect_date')}
               enabled={false}
-              suffixIcon={<MaterialCommunityIcons name="calendar" size={20} color={colors.textLight} />}
+              suffixIcon={<Icon name="calendar" size={20} color={colors.textLight} />}
               maxLines={1}
             />
           </View>

@@ -2,7 +2,6 @@
  * The rewards page (the catalogue with the balance, cash vouchers, and the user's redeemed rewards with the
  * merchant-counter steps), the reward detail pages, and the two pages only the route table opens.
  */
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { observer } from 'mobx-react-lite';
 import React, { useCallback, useEffect, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
@@ -42,6 +41,7 @@ import { HtmlView } from '../../../widgets/html_view';
 import { SlideToConfirm } from '../../../widgets/slide_to_confirm';
 import { TabPanels, TopTabs } from '../../../widgets/top_tabs';
 import { ShopClaimVoucherViewModel } from '../model/voucher_model';
+import { Icon } from '../../../widgets/icon';
 
 const go = (route: Parameters<typeof appRouter.push>[0]) => void appRouter.push(route).catch(() => undefined);
 const idOr0 = (v: unknown) => (typeof v === 'number' && Number.isSafeInteger(v) ? v : 0);
@@ -176,7 +176,7 @@ const KindoraVouchersNewPage = observer(function KindoraVouchersNewPage() {
           <RewardCard key={i} image={o.image_url} testID={`cash-${i}`}>
             <BaseText variant="heading" text={cashOptionTitle(o)} maxLines={2} />
             <View style={styles.points}>
-              <MaterialCommunityIcons name="star-circle" size={16} color={colors.eshop} />
+              <Icon name="star-circle" size={16} color={colors.eshop} />
               <BaseText variant="body" text={`${cashOptionPoints(o)} ${tr('rewards_points')}`} />
             </View>
             <View style={styles.cardFoot}>
@@ -330,7 +330,7 @@ export const MyVouchersPage = observer(function MyVouchersPage() {
                 <BaseText variant="heading" text={tr('rewards_use_question')} />
               </View>
               <Pressable accessibilityRole="button" accessibilityLabel={tr('rewards_close')} onPress={() => setConfirming(undefined)} hitSlop={12} testID="use-confirm-close">
-                <MaterialCommunityIcons name="close" size={24} color={colors.eshop} />
+                <Icon name="close" size={24} color={colors.eshop} />
               </Pressable>
             </View>
             <View style={styles.confirmBox}>

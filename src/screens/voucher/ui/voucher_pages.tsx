@@ -2,7 +2,6 @@
  * The voucher centre ("E Vouchers"), the wallet ("My Vouchers") with its four tabs, and the checkout voucher
  * picker.
  */
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useState } from 'react';
@@ -35,6 +34,7 @@ import { BaseAppStateUi } from '../../../widgets/base_app_state_ui';
 import { BaseText } from '../../../widgets/base_text';
 import { TabPanels, TopTabs } from '../../../widgets/top_tabs';
 import { ShopClaimVoucherViewModel } from '../model/voucher_model';
+import { Icon } from '../../../widgets/icon';
 
 /** A voucher record as every list carries it. */
 export interface VoucherRecord {
@@ -71,7 +71,7 @@ function VoucherTerms({ v, maxLines = 1 }: { v: VoucherRecord; maxLines?: number
     <>
       <BaseText variant="caption" text={voucherMinSpend(v.minimum_amount)} maxLines={maxLines} />
       <View style={styles.validity}>
-        <MaterialCommunityIcons name="clock-outline" size={12} color={colors.textMuted} />
+        <Icon name="clock-outline" size={12} color={colors.textMuted} />
         <View style={styles.grow}>
           <BaseText variant="caption" text={voucherValidUntil(v.date_to) ?? 'Valid until -'} maxLines={1} />
         </View>

@@ -1,5 +1,4 @@
 /** "My Wishlist": tick rows and move them to the cart, or swipe a row open to delete it. */
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
@@ -20,6 +19,7 @@ import { BaseButtonV2 } from '../../../widgets/base_button_v2';
 import { BaseText } from '../../../widgets/base_text';
 import { SlidableGroup, SlidableRow } from '../../../widgets/slidable_row';
 import { WishListViewModel } from '../model/wishlist_model';
+import { Icon } from '../../../widgets/icon';
 
 const price = (v: unknown) => `RM ${formatPrice(v)}`;
 
@@ -57,7 +57,7 @@ const WishRow = observer(function WishRow({ vm, row, group }: { vm: WishListView
             ))}
           </View>
         </View>
-        <MaterialCommunityIcons name={ticked ? 'check-circle' : 'circle-outline'} size={26} color={ticked ? colors.eshop : colors.textLight} />
+        <Icon name={ticked ? 'check-circle' : 'circle-outline'} size={26} color={ticked ? colors.eshop : colors.textLight} />
       </Pressable>
     </SlidableRow>
   );

@@ -1,0 +1,52 @@
+/**
+ * The app's icons: `<Icon name="chevron-left" size={26} color={colors.black} />` draws one glyph of the glyph
+ * table (widgets/icon_glyphs.ts, Material Design Icons paths on a 24 × 24 grid) as SVG, in a square box of
+ * `size`. Only the table's glyphs are bundled; add one with `npm run icons -- <name>`. A name outside the table
+ * is a type error, so a name chosen at run time must be typed `IconName` too.
+ *
+ * With `accessibilityLabel` the icon reads as one named image; without one it is decoration, hidden from
+ * screen readers (the button around it carries the name).
+ */
+import React from 'react';
+import type { ColorValue, StyleProp, ViewStyle } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+
+import { colors } from '../utils/theme';
+import { ICON_GLYPHS } from './icon_glyphs';
+
+export type IconName = keyof typeof ICON_GLYPHS;
+
+export const ICON_NAMES = Object.keys(ICON_GLYPHS) as IconName[];
+
+export function isIconName(name: string): name is IconName {
+  return Object.prototype.hasOwnProperty.call(ICON_GLYPHS, name);
+}
+
+export interface IconProps {
+  name: IconName;
+  /** Width and height of the icon's box; 24 by default. */
+  size?: number;
+  color?: ColorValue;
+  /** Layout of the box (margins, position); its size is `size`. */
+  style?: StyleProp<ViewStyle>;
+  accessibilityLabel?: string;
+  testID?: string;
+}
+
+export function Icon({
+  name,
+  size = 24,
+  color = colors.black,
+  style,
+  accessibilityLabel,
+  testID,
+}: IconProps) {
+  const a11y = accessibilityLabel
+    ? ({ accessible: true, role: 'img', accessibilityLabel } as const)
+    : ({ 'aria-hidden': true } as const);
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" style={style} testID={testID} {...a11y}>
+      <Path d={ICON_GLYPHS[name]} fill={color} />
+    </Svg>
+  );
+}
