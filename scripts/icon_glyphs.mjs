@@ -5,6 +5,7 @@
 //   npm run icons -- <name> …      adds glyphs by their kebab-case names ("chevron-left", "numeric-1-circle")
 //   npm run icons                   writes the table's paths anew (after an update of @mdi/js)
 //   npm run icons -- --drop <name>  takes a glyph out
+//   npm run icons -- --check        fails when the table is not what @mdi/js gives for its names (npm test)
 //
 // The names already in the table are kept; every path is taken from @mdi/js, never written by hand.
 import fs from 'node:fs';
@@ -53,8 +54,16 @@ function main(args) {
     if (args[i] === '--drop') drop.add(args[++i]);
     else add.push(args[i]);
   }
-  const current = fs.existsSync(TABLE) ? namesIn(fs.readFileSync(TABLE, 'utf8')) : [];
-  const names = [...current, ...add].filter((n) => !drop.has(n));
+  const text = fs.existsSync(TABLE) ? fs.readFileSync(TABLE, 'utf8') : '';
+  if (add.includes('--check')) {
+    if (tableText(namesIn(text), paths) !== text) {
+      console.error(`${TABLE} differs from @mdi/js: run npm run icons`);
+      process.exit(1);
+    }
+    console.log(`${TABLE}: ${namesIn(text).length} glyphs, as @mdi/js draws them`);
+    return;
+  }
+  const names = [...namesIn(text), ...add].filter((n) => !drop.has(n));
   fs.writeFileSync(TABLE, tableText(names, paths));
   console.log(`${TABLE}: ${new Set(names).size} glyphs`);
 }

@@ -1,25 +1,21 @@
 // The icon widget: every glyph of the table draws its Material Design Icons path, and the widget passes its
 // size, colour, layout and name through.
 import { render, screen } from '@testing-library/react-native';
-import * as mdi from '@mdi/js';
 import React from 'react';
 import { Path } from 'react-native-svg';
 
 import { colors } from '../utils/theme';
 import { ICON_NAMES, Icon, isIconName } from './icon';
 
-const mdiPath = (name: string) =>
-  (mdi as Record<string, string>)[
-    'mdi' + name.replace(/(^|-)([a-z0-9])/g, (_m, _dash, c: string) => c.toUpperCase())
-  ];
+// An SVG path of the 24 × 24 grid: starts with a move, then only path commands and numbers.
+const SVG_PATH = /^M[\d.,\s-]+([MLHVCSQTAZmlhvcsqtaz][\d.,\s-]*)+$/;
 
 describe('the glyph table', () => {
-  it.each(ICON_NAMES)('"%s" draws the path of @mdi/js', (name) => {
+  // That each path is the one @mdi/js has for its name is checked by `npm run icons -- --check` (npm test).
+  it.each(ICON_NAMES)('"%s" draws an SVG path', (name) => {
     render(<Icon name={name} testID="icon" />);
     const d = screen.UNSAFE_getByType(Path).props.d;
-    expect(typeof d).toBe('string');
-    expect(d.length).toBeGreaterThan(10);
-    expect(d).toBe(mdiPath(name));
+    expect(d).toMatch(SVG_PATH);
   });
 
   it.each([
