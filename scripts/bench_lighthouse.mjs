@@ -1,7 +1,8 @@
 // Lighthouse on the web build as a new visitor meets it: the stand-in serves dist/ (compressed, cached as a
 // host would), Lighthouse drives the same chromium as the browser tests with its mobile preset and default
 // (simulated) throttling, on "/" and on the home feed. Prints the three scores, LCP, TBT and the bytes of
-// the first screen (all of them, and the script's share), and compares them with the goals.
+// the first screen (all of them, the script's share, and the script fetched before the first paint: pages
+// load their own code when first shown), and compares them with the goals.
 //   node scripts/bench_lighthouse.mjs        (npm run bench runs it too; needs a web build in dist/)
 import fs from 'node:fs';
 import path from 'node:path';
@@ -19,7 +20,7 @@ const PAGES = [
   ['home feed', '/home-page-native'],
 ];
 const GOALS = { performance: 90, accessibility: 95, 'best-practices': 100 };
-const SCRIPT_GOAL_KB = 350; // script before the first screen, compressed
+const SCRIPT_GOAL_KB = 350; // script fetched before the first paint (the splash page on "/"), compressed
 
 // The flags of the browser-test harness, headless.
 const FLAGS = [
@@ -38,8 +39,13 @@ const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KB`;
 function summary(lhr) {
   const score = (id) => Math.round((lhr.categories[id]?.score ?? 0) * 100);
   const items = lhr.audits['network-requests']?.details?.items ?? [];
-  const scriptBytes = items
-    .filter((i) => i.resourceType === 'Script')
+  const scripts = items.filter((i) => i.resourceType === 'Script');
+  const scriptBytes = scripts.reduce((sum, i) => sum + (i.transferSize ?? 0), 0);
+  // The script asked for before the page first drew something (observed, not simulated): the code that the
+  // first screen waits for. What pages fetch later (their own code, loaded on first use) is not in it.
+  const firstPaintMs = lhr.audits.metrics?.details?.items?.[0]?.observedFirstContentfulPaint ?? NaN;
+  const firstPaintScriptBytes = scripts
+    .filter((i) => i.networkRequestTime < firstPaintMs)
     .reduce((sum, i) => sum + (i.transferSize ?? 0), 0);
   return {
     performance: score('performance'),
@@ -49,6 +55,8 @@ function summary(lhr) {
     tbtMs: lhr.audits['total-blocking-time']?.numericValue ?? NaN,
     bytes: lhr.audits['total-byte-weight']?.numericValue ?? NaN,
     scriptBytes,
+    scripts: scripts.length,
+    firstPaintScriptBytes: Number.isFinite(firstPaintMs) ? firstPaintScriptBytes : NaN,
     requests: items.length,
     // The scored audits of accessibility and best practices that fail.
     failing: ['accessibility', 'best-practices']
@@ -82,12 +90,12 @@ export async function run() {
       const tbt = Number.isFinite(s.tbtMs) ? `${s.tbtMs.toFixed(0)} ms` : 'not measured';
       console.log(`  LCP ${lcp}  TBT ${tbt}`);
       console.log(
-        `  first screen ${kb(s.bytes)} in ${s.requests} requests, of which script ${kb(s.scriptBytes)}` +
-          ` (goal ${SCRIPT_GOAL_KB} KB)`,
+        `  first screen ${kb(s.bytes)} in ${s.requests} requests, of which script ${kb(s.scriptBytes)} in` +
+          ` ${s.scripts} files; script before the first paint ${kb(s.firstPaintScriptBytes)} (goal ${SCRIPT_GOAL_KB} KB)`,
       );
       if (s.failing.length) console.log(`  failing audits: ${s.failing.join(', ')}`);
       for (const [id, goal] of Object.entries(GOALS)) if (s[id] < goal) short = true;
-      if (s.scriptBytes > SCRIPT_GOAL_KB * 1024) short = true;
+      if (!(s.firstPaintScriptBytes <= SCRIPT_GOAL_KB * 1024)) short = true;
     }
   } finally {
     chrome.kill();

@@ -5,7 +5,8 @@
 // - src/screens/<feature>/model/<name>_view_model.ts      the view model (a BaseModel with a guarded load)
 // - src/screens/<feature>/model/<name>_view_model.test.ts its test (load, failure, retry, late answers)
 // - src/screens/<feature>/ui/<name>_page.tsx             the page (usePageViewModel, BaseAppStateUi, BaseText)
-// - src/screens/<feature>/pages.ts                       the registerPage line (the file is made when absent)
+// - src/screens/<feature>/pages.ts                       the page's loader and registerPage line (the file is
+//                                                        made when absent); the page loads when first shown
 // - src/router/all_pages.ts                              the feature's import line, for a new feature
 //
 // The route must be in the route table (src/router/routes_*.ts). Existing files are never overwritten.
@@ -47,6 +48,7 @@ export function pageFiles(feature, routeName) {
   const args = `${routeName}Args`;
   const vmFile = `${snake}_view_model`;
   const pageFile = `${snake}_page`;
+  const loader = `${name.charAt(0).toLowerCase()}${name.slice(1)}Page`;
 
   const viewModel = `/**
  * \`${vm}\`: what the ${name} page (\`${routeName}\`) shows. \`load()\` asks the backend and keeps the answer;
@@ -214,8 +216,8 @@ const styles = StyleSheet.create({
       [`src/screens/${feature}/model/${vmFile}.test.ts`, test],
       [`src/screens/${feature}/ui/${pageFile}.tsx`, pageSource],
     ],
-    importLine: `import { ${page} } from './ui/${pageFile}';`,
-    registerLine: `registerPage('${routeName}', ${page});`,
+    loaderLine: `const ${loader} = () => import('./ui/${pageFile}');`,
+    registerLine: `registerPage('${routeName}', lazyPage(${loader}, '${page}'));`,
   };
 }
 
@@ -238,15 +240,21 @@ export function newPage(feature, routeName, root = projectRoot) {
     written.push(rel);
   }
 
+  const lazyImport = "import { lazyPage } from '../../router/lazy_page';";
+  const registryImport = "import { registerPage } from '../../router/page_registry';";
   if (pages === undefined) {
-    pages = `/** The ${feature.replace(/_/g, ' ')} pages. */\nimport { registerPage } from '../../router/page_registry';\n${plan.importLine}\n\n${plan.registerLine}\n`;
+    pages = `/** The ${feature.replace(/_/g, ' ')} pages. */\n${lazyImport}\n${registryImport}\n\n${plan.loaderLine}\n\n${plan.registerLine}\n`;
   } else {
+    if (!pages.includes(lazyImport)) pages = pages.replace(registryImport, `${lazyImport}\n${registryImport}`);
+    // The page's loader goes after the last loader (or, in a file without one, after the imports).
     const lines = pages.split('\n');
-    let lastImport = -1;
+    let after = -1;
     lines.forEach((l, i) => {
-      if (/^import .* from '.*';$/.test(l) || /^} from '.*';$/.test(l)) lastImport = i;
+      if (/^import .* from '.*';$/.test(l) || /^} from '.*';$/.test(l)) after = Math.max(after, i);
     });
-    lines.splice(lastImport + 1, 0, plan.importLine);
+    const lastLoader = lines.findLastIndex((l) => /^const \w+ = \(\) => import\('.*'\);$/.test(l));
+    if (lastLoader >= 0) lines.splice(lastLoader + 1, 0, plan.loaderLine);
+    else lines.splice(after + 1, 0, '', plan.loaderLine);
     pages = `${lines.join('\n').replace(/\n*$/, '')}\n${plan.registerLine}\n`;
   }
   fs.writeFileSync(pagesTs, pages);

@@ -39,13 +39,13 @@ describe('npm run new-page', () => {
       'wrote src/screens/sample_feature/pages.ts',
       'wrote src/router/all_pages.ts',
     ]);
-    // Into a feature that has pages already: one import and one registration more, nothing else changes.
+    // Into a feature that has pages already: one loader and one registration more, nothing else changes.
     const before = read('src/screens/setting/pages.ts');
     expect(generate('setting', 'ProgramWebViewRouteV2').status).toBe(0);
     const after = read('src/screens/setting/pages.ts');
     expect(after.split('\n').filter((l) => !before.split('\n').includes(l))).toEqual([
-      "import { ProgramWebViewV2Page } from './ui/program_web_view_v2_page';",
-      "registerPage('ProgramWebViewRouteV2', ProgramWebViewV2Page);",
+      "const programWebViewV2Page = () => import('./ui/program_web_view_v2_page');",
+      "registerPage('ProgramWebViewRouteV2', lazyPage(programWebViewV2Page, 'ProgramWebViewV2Page'));",
     ]);
     expect(read('src/router/all_pages.ts').match(/screens\/(sample_feature|setting)\/pages/g)).toEqual([
       'screens/setting/pages',

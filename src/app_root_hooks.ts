@@ -1,11 +1,11 @@
 /**
  * The root object's hooks: work that runs when the root object `MyApp` is created and when it is built.
- * The home feed adds its hook here: create and register the home view model on `create`, and on `build`,
- * when a user is signed in, run its two badge checks (notifications first, then the e-shop), unawaited:
+ * The home feed adds its hook here: on `build`, when a user is signed in, it loads the home view model's code,
+ * creates and registers the model and runs its two badge checks (notifications first, then the e-shop),
+ * unawaited (screens/home/pages.ts):
  *
  *   appRootHooks.push({
- *     create: (root) => { home = createViewModel(new HomePageModel()); },
- *     build: (root) => { if (root.isLogin) { void home.checkBadgeNoti(); void home.checkBadgeEshop(); } },
+ *     build: (root) => { if (root.isLogin) void import('./model/home_page_model').then(…); },
  *   });
  */
 export interface AppRootInfo {

@@ -1,8 +1,14 @@
 /**
  * Every feature's page registrations, imported once by the navigation root before it mounts.
  *
- * To add a feature's pages: give the feature a `pages.ts` that calls `registerPage(routeName, Page)` for each
- * of its pages (from './router/page_registry'), and add one line here:
+ * To add a feature's pages: give the feature a `pages.ts` that registers each of its pages by a loader, so that
+ * the page's code arrives when it is first shown (see lazy_page.tsx):
+ *
+ *   const wishlistPage = () => import('./ui/wishlist_page');
+ *   registerPage('WishlistRoute', lazyPage(wishlistPage, 'WishlistPage'));
+ *
+ * A pages.ts imports nothing of its pages but the loaders, since every pages.ts is in the first bundle. Then add
+ * one line here:
  *
  *   import '../screens/<feature>/pages';
  *
