@@ -56,7 +56,7 @@ export const SearchBrandProductsPage = observer(function SearchBrandProductsPage
           style={styles.back}
           testID="brand-search-back"
         >
-          <Icon name="chevron-left" size={26} color={colors.black} />
+          <Icon name="ion-chevron-back" size={26} color={colors.black} />
         </Pressable>
         <View style={styles.box}>
           <TextInput

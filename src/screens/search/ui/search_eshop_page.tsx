@@ -51,7 +51,7 @@ export const SearchEshopPage = observer(function SearchEshopPage({ args }: PageP
           style={styles.back}
           testID="results-back"
         >
-          <Icon name="chevron-left" size={26} color={colors.black} />
+          <Icon name="ion-chevron-back" size={26} color={colors.black} />
         </Pressable>
         <View style={styles.search}>
           <CustomSearchBar

@@ -146,7 +146,7 @@ export const SearchSuggestionPage = observer(function SearchSuggestionPage() {
           style={styles.back}
           testID="search-back"
         >
-          <Icon name="chevron-left" size={26} color={colors.black} />
+          <Icon name="ion-chevron-back" size={26} color={colors.black} />
         </Pressable>
         <View style={styles.box}>
           <TextInput
