@@ -20,7 +20,8 @@ import { HomeRouteNative } from './router/routes';
 import { handleDynamicLink, linkForLog } from './utils/deep_link';
 import { colors } from './utils/theme';
 
-const splashArt = require('../assets/images/splash_screen.gif');
+// The splash art, three frames of animated WebP, drawn at the phone's size (780 × 1688 at 2x).
+const splashArt = require('../assets/images/splash_screen.webp');
 
 /** Seconds counted down before the hand-over; the hand-over comes on the tick after the count reaches 0. */
 export const SPLASH_COUNTDOWN = 6;
@@ -150,7 +151,15 @@ export function SplashScreen({ state: given }: SplashScreenProps) {
   useEffect(() => state.start(), [state]);
   return (
     <View testID="splash" style={styles.page}>
-      <Image testID="splash-art" source={splashArt} accessibilityLabel="Kindora" style={StyleSheet.absoluteFill} contentFit="cover" />
+      <Image
+        testID="splash-art"
+        source={splashArt}
+        accessibilityLabel="Kindora"
+        priority="high"
+        loading="eager"
+        style={StyleSheet.absoluteFill}
+        contentFit="cover"
+      />
     </View>
   );
 }

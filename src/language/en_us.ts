@@ -1,4 +1,5 @@
 import { enShopDirectory } from './en_us_shop_directory';
+import { enSales } from './en_us_sales';
 import { enWishlist } from './en_us_wishlist';
 import { enVoucher } from './en_us_voucher';
 import { enPodcast } from './en_us_podcast';
@@ -166,4 +167,5 @@ export const enUS = {
   ...enCart,
   ...enPregnancy,
   ...enShopDirectory,
+  ...enSales,
 } as const;

@@ -44,5 +44,6 @@ import '../screens/cart/pages';
 import '../screens/voucher/pages';
 import '../screens/shop_directory/pages';
 import '../screens/wishlist/pages';
+import '../screens/sales/pages';
 
 export {};

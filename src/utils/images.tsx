@@ -19,6 +19,7 @@ import { SvgXml } from 'react-native-svg';
 
 import { logger } from '../platform/logger';
 import { Icon, type IconName } from '../widgets/icon';
+import { BRAND_SALE_OVER_XML, MONTHLY_SALE_OVER_XML, SALE_OVER_SIZE } from './sale_art';
 import { artPalette, colors } from './theme';
 
 export type GlyphName = IconName;
@@ -276,9 +277,9 @@ export const ASSETS: Readonly<Record<string, AssetEntry>> = {
 
   // E-shop, vouchers and rewards.
   'MonthlySaleNew.svg': pic('sale', 'orange'),
-  'monthlysales_over.jpg': pic('sale', 'orange'),
+  'monthlysales_over.jpg': { kind: 'art', xml: () => MONTHLY_SALE_OVER_XML, ...SALE_OVER_SIZE },
   'brandSalesNew.svg': pic('tag-multiple-outline', 'orange'),
-  'brandsales_over.jpg': pic('tag-multiple', 'orange'),
+  'brandsales_over.jpg': { kind: 'art', xml: () => BRAND_SALE_OVER_XML, ...SALE_OVER_SIZE },
   'nostock.png': pic('package-variant-closed-remove', 'grey'),
   'icon_eshop/Awards.svg': icon('trophy-outline', 'yellow'),
   'icon_eshop/vip.svg': icon('crown-outline', 'yellow'),

@@ -3,7 +3,9 @@
  * (body text). `useAppFonts()` returns true once both can be drawn (or loading has failed, in which case
  * the platform's font stands in, so the app never waits forever).
  */
-import { Lexend_400Regular, Lexend_500Medium } from '@expo-google-fonts/lexend';
+// One module per weight: the package's index would bring every weight into the build.
+import { Lexend_400Regular } from '@expo-google-fonts/lexend/400Regular';
+import { Lexend_500Medium } from '@expo-google-fonts/lexend/500Medium';
 import { useFonts } from 'expo-font';
 
 import { fonts } from '../utils/theme';

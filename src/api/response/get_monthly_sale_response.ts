@@ -112,11 +112,37 @@ export function groupBanner(group: SaleMonthProductDB): string | undefined {
 
 const hex2 = (n: number) => (n & 0xff).toString(16).padStart(2, '0');
 
+/** The fully transparent colour that `parseCssColor` gives a text of another form. */
+export const TRANSPARENT = '#00000000';
+
+/**
+ * A CSS colour "rgba(red, green, blue, opacity)" as "#rrggbbaa": whole channels (each kept to its low 8 bits)
+ * and an opacity from 0 to 1 (alpha = opacity × 255, halves rounded away from zero). A text that does not
+ * start with "rgba" is fully transparent; one that starts so but is not of that form (no parentheses, fewer
+ * than four parts, parts that are not numbers) gives undefined: no colour.
+ */
+export function parseCssColor(text: string): string | undefined {
+  if (!text.startsWith('rgba')) return TRANSPARENT;
+  const open = text.indexOf('(');
+  const close = text.lastIndexOf(')');
+  if (open < 0 || close < open) return undefined;
+  const parts = text
+    .slice(open + 1, close)
+    .split(',')
+    .map((p) => p.trim());
+  if (parts.length < 4 || !parts.slice(0, 3).every((p) => /^[+-]?\d+$/.test(p))) return undefined;
+  if (!/^[+-]?(\d+\.?\d*|\.\d+)$/.test(parts[3])) return undefined;
+  const [r, g, b] = parts.slice(0, 3).map(Number);
+  const scaled = Number(parts[3]) * 255;
+  const alpha = Math.sign(scaled) * Math.round(Math.abs(scaled));
+  return `#${hex2(r)}${hex2(g)}${hex2(b)}${hex2(alpha)}`;
+}
+
 /**
  * The group banner's background colour as "#rrggbbaa", or undefined for none. "#" and six hexadecimal
- * digits is an opaque colour, "#" and eight is alpha, red, green, blue; "rgba(r, g, b, opacity)" with whole
- * channels and an opacity from 0 to 1 (alpha = opacity × 255, halves away from zero). Anything else — absent,
- * empty, "rgb(…)", a colour name, or a malformed text — gives no colour.
+ * digits is an opaque colour, "#" and eight is alpha, red, green, blue; a text starting with "rgba" is read
+ * by `parseCssColor`. Anything else — absent, empty, "rgb(…)", a colour name, or a malformed text — gives no
+ * colour.
  */
 export function groupBannerColor(color: unknown): string | undefined {
   if (typeof color !== 'string' || color === '') return undefined;
@@ -126,20 +152,6 @@ export function groupBannerColor(color: unknown): string | undefined {
     const d = digits.toLowerCase();
     return d.length === 6 ? `#${d}ff` : `#${d.slice(2)}${d.slice(0, 2)}`;
   }
-  if (color.startsWith('rgba')) {
-    const open = color.indexOf('(');
-    const close = color.lastIndexOf(')');
-    if (open < 0 || close < open) return undefined;
-    const parts = color
-      .slice(open + 1, close)
-      .split(',')
-      .map((p) => p.trim());
-    if (parts.length < 4 || !parts.slice(0, 3).every((p) => /^[+-]?\d+$/.test(p))) return undefined;
-    if (!/^[+-]?(\d+\.?\d*|\.\d+)$/.test(parts[3])) return undefined;
-    const [r, g, b] = parts.slice(0, 3).map(Number);
-    const scaled = Number(parts[3]) * 255;
-    const alpha = Math.sign(scaled) * Math.round(Math.abs(scaled));
-    return `#${hex2(r)}${hex2(g)}${hex2(b)}${hex2(alpha)}`;
-  }
+  if (color.startsWith('rgba')) return parseCssColor(color);
   return undefined;
 }

@@ -16,6 +16,7 @@ import {
   groupBannerColor,
   groupMoreArgs,
   isMonthlySaleOver,
+  parseCssColor,
 } from './get_monthly_sale_response';
 
 const read = <R>(model: { fromJson(j: unknown): R }, text: string) => model.fromJson(parseJson(text));
@@ -87,6 +88,19 @@ describe('monthly sale answers', () => {
     ['RGBA(0,0,0,1)', undefined],
   ])('banner colour %p → %p', (color, expected) => {
     expect(groupBannerColor(color)).toBe(expected);
+  });
+
+  it.each<[string, string | undefined]>([
+    ['rgba(12, 34, 56, 0.3)', '#0c22384d'], // 76.5 rounds away from zero, to 77
+    ['rgba(0, 0, 0, 0.002)', '#00000001'], // 0.51
+    ['rgba(0, 0, 0, -0.5)', '#00000080'], // -127.5 → -128, kept to its low 8 bits
+    ['rgba( 1 ,2,3 , 1 , 9)', '#010203ff'], // blanks around the parts; a fifth part is ignored
+    ['rgb(240, 78, 33)', '#00000000'], // not "rgba": fully transparent
+    ['rgba(1.5, 2, 3, 1)', undefined],
+    ['rgba(1, 2, 3, )', undefined],
+    ['rgba)1, 2, 3, 1(', undefined],
+  ])('reads the CSS colour %p as %p', (text, expected) => {
+    expect(parseCssColor(text)).toBe(expected);
   });
 
   it('shows the old price of a sale card by "reduction_percent", the "more" page by "reduction_type"', () => {

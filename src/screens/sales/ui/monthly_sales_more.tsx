@@ -1,0 +1,68 @@
+/**
+ * The monthly-sale product list (`MonthlySalesMore`, "/monthly-sales-more"): every product of one group of
+ * the campaign, ten more each time the end of the grid is reached. The group comes as its "value", "type"
+ * and "name" texts; the name is the title.
+ */
+import { observer } from 'mobx-react-lite';
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AppState } from '../../../base/base_model';
+import { usePageViewModel } from '../../../base/use_page_view_model';
+import type { PageProps } from '../../../router/page_registry';
+import type { MonthlySalesMoreArgs } from '../../../router/routes';
+import { colors } from '../../../utils/theme';
+import { BaseAppBar } from '../../../widgets/base_appbar';
+import { BaseAppStateUi } from '../../../widgets/base_app_state_ui';
+import { BaseListView_NewCustom } from '../../../widgets/base_list_view';
+import { CartWishlistButtons } from '../../shop/ui/cart_wishlist_buttons';
+import { ProductCard } from '../../shop/ui/product_card';
+import { usePaging } from '../../shop/ui/use_paging';
+import { MonthlySaleViewModel } from '../model/monthly_sale_viewmodel';
+
+export const MonthlySalesMorePage = observer(function MonthlySalesMorePage({
+  args,
+}: PageProps<MonthlySalesMoreArgs>) {
+  const vm = usePageViewModel(() => new MonthlySaleViewModel());
+  const value = args.val ?? '';
+  const type = args.type ?? '';
+  const paging = usePaging((page, done) =>
+    vm.getMonthlySaleProdsMore(
+      page,
+      value,
+      type,
+      () => done.failed(),
+      (answer) => done.loaded(answer.data?.result),
+    ),
+  );
+  const products = vm.moreMonthlySaleProducts;
+  return (
+    <View style={styles.page} testID="monthly-more-page">
+      <BaseAppBar
+        title={args.name ?? ''}
+        actions={[<CartWishlistButtons key="shop" />]}
+        testID="monthly-more-bar"
+      />
+      <View style={styles.gap} />
+      {vm.appState === AppState.Success ? (
+        <BaseListView_NewCustom
+          testID="monthly-more-grid"
+          controller={paging.controller}
+          itemCount={products.length}
+          itemBuilder={(i) => (
+            <ProductCard record={products[i]} variant="monthlySaleList" testID={`monthly-more-${i}`} />
+          )}
+          onLoadMore={() => void paging.next()}
+          onRefresh={() => paging.restart() as Promise<unknown>}
+        />
+      ) : (
+        <BaseAppStateUi appState={vm.appState} onRetry={() => void paging.next()} />
+      )}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  gap: { height: 10 },
+});
