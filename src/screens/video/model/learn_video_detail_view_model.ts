@@ -12,8 +12,8 @@ import type {
   YoutubevideosBean,
 } from '../../../api/response/get_youtube_item_response';
 import { AppState, BaseModel } from '../../../base/base_model';
+import { requestPage } from '../../../base/paged_load';
 import { HttpHelper } from '../../../utils/http_helper';
-import { requestPage } from '../../learn/model/paged_request';
 import type { VideoDeps, VideoPageFailed } from './learn_video_view_model';
 
 export type RecommendedLoaded = (answer: GetYoutubeSliderResponse) => void;
@@ -63,7 +63,7 @@ export class LearnVideoDetailViewModel extends BaseModel {
     page: number,
     onFailed?: VideoPageFailed,
     onSuccess?: RecommendedLoaded,
-  ): Promise<boolean> {
+  ): Promise<GetYoutubeSliderResponse | undefined> {
     return requestPage(this, {
       channel: 'recommended',
       http: this.deps.http,
@@ -98,9 +98,9 @@ export class LearnVideoDetailViewModel extends BaseModel {
       if (live()) this.setAppState(AppState.Failed);
       return;
     }
-    const ok = await this.recommended(page, onFailed, onSuccess);
+    const answered = await this.recommended(page, onFailed, onSuccess);
     if (!live()) return;
-    this.setAppState(ok ? AppState.Success : AppState.Failed);
+    this.setAppState(answered ? AppState.Success : AppState.Failed);
   }
 
   /** One more page of recommended videos, or page 1 again on a pull (the page around it stays). */
