@@ -12,7 +12,7 @@ import type {
   YoutubevideosBean,
 } from '../../../api/response/get_youtube_item_response';
 import { AppState, BaseModel } from '../../../base/base_model';
-import { requestPage } from '../../../base/paged_load';
+import { loadPage } from '../../../base/paged_load';
 import { HttpHelper } from '../../../utils/http_helper';
 import type { VideoDeps, VideoPageFailed } from './learn_video_view_model';
 
@@ -28,13 +28,12 @@ export class LearnVideoDetailViewModel extends BaseModel {
   constructor(deps: Partial<VideoDeps> = {}) {
     super();
     this.deps = { api: appClient, http: HttpHelper, ...deps };
-    makeObservable<LearnVideoDetailViewModel, 'setHead' | 'applyPage'>(this, {
+    makeObservable<LearnVideoDetailViewModel, 'setHead'>(this, {
       detailResponse: observable.ref,
       playlistResponse: observable.ref,
       recommendedList: observable.ref,
       recommendedResponse: observable.ref,
       setHead: action,
-      applyPage: action,
     });
   }
 
@@ -53,25 +52,24 @@ export class LearnVideoDetailViewModel extends BaseModel {
     this.playlistResponse = playlist;
   }
 
-  private applyPage(page: number, answer: GetYoutubeSliderResponse): void {
-    this.recommendedResponse = answer;
-    const items = answer.data?.youtubevideos ?? [];
-    this.recommendedList = page === 1 ? [...items] : [...this.recommendedList, ...items];
-  }
-
   private recommended(
     page: number,
     onFailed?: VideoPageFailed,
     onSuccess?: RecommendedLoaded,
   ): Promise<GetYoutubeSliderResponse | undefined> {
-    return requestPage(this, {
+    return loadPage(this, {
       channel: 'recommended',
       http: this.deps.http,
+      page,
       pending: this.deps.api.getRecommendedYoutubeVideo(page),
-      first: page === 1,
       // The page around the list stays as it is: no spinner, no "No Data" over the player.
       keepState: true,
-      apply: (answer) => this.applyPage(page, answer),
+      listOf: (answer) => answer.data?.youtubevideos,
+      current: () => this.recommendedList,
+      store: (list, answer) => {
+        this.recommendedResponse = answer;
+        this.recommendedList = list;
+      },
       onSuccess,
       onFailed,
     });
