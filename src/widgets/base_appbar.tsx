@@ -33,7 +33,7 @@ export function BaseAppBar({ title = '', titleAccessory, actions, onBack, router
         style={styles.back}
         testID={testID && `${testID}-back`}
       >
-        <Icon name="chevron-left" size={26} color={colors.black} />
+        <Icon name="ion-chevron-back" size={26} color={colors.black} />
       </Pressable>
       <View style={styles.titleRow}>
         <Text style={styles.title} numberOfLines={1}>

@@ -149,14 +149,16 @@ function BrandBlock({ brand, index }: { brand: BrandSalesListDB; index: number }
           />
         </Pressable>
       </View>
-      <SaleBanner
-        url={textOf(brand.product_banner)}
-        action={brand.action_url}
-        color={salesColors.bannerGround}
-        width={bannerWidth}
-        height={bannerWidth / BANNER_RATIO}
-        testID={`brand-sale-${index}-banner`}
-      />
+      <View style={styles.bannerRow}>
+        <SaleBanner
+          url={textOf(brand.product_banner)}
+          action={brand.action_url}
+          color={salesColors.bannerGround}
+          width={bannerWidth}
+          height={bannerWidth / BANNER_RATIO}
+          testID={`brand-sale-${index}-banner`}
+        />
+      </View>
       <LabelWithMore_V2 title={brandProductsTitle(brand)} testID={`brand-sale-${index}-title`} />
       <ProductStrip
         products={brand.products ?? []}
@@ -192,6 +194,7 @@ const styles = StyleSheet.create({
   },
   brandRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: BLOCK_PADDING, gap: spacing.md },
   brandName: { flex: 1 },
+  bannerRow: { paddingHorizontal: BLOCK_PADDING },
   viewShop: {
     borderWidth: 1,
     borderColor: salesColors.viewShop,

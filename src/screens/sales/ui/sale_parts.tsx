@@ -47,6 +47,7 @@ export function SaleSlides({ slides, testID }: { slides: readonly SaleMonthSlide
         <SaleBanner
           url={textOf(slide.banner)}
           action={slide.url}
+          color={salesColors.bannerGround}
           width={width}
           height={width / SLIDE_RATIO}
           testID={`${testID}-${i}`}

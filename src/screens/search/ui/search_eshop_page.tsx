@@ -5,11 +5,10 @@
  */
 import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppState } from '../../../base/base_model';
 import { usePageViewModel } from '../../../base/use_page_view_model';
-import { tr } from '../../../language/language';
 import { logger } from '../../../platform/logger';
 import { appRouter } from '../../../router/app_router';
 import type { PageProps } from '../../../router/page_registry';
@@ -18,11 +17,10 @@ import { colors } from '../../../utils/theme';
 import { BaseAppStateUi } from '../../../widgets/base_app_state_ui';
 import { BaseListView_NewCustom } from '../../../widgets/base_list_view';
 import { CustomSearchBar } from '../../../widgets/search_bar';
-import { CartWishlistButtons } from '../../shop/ui/cart_wishlist_buttons';
 import { ProductCard } from '../../shop/ui/product_card';
 import { usePaging } from '../../shop/ui/use_paging';
 import { SearchEshopViewModel } from '../model/search_eshop_view_model';
-import { Icon } from '../../../widgets/icon';
+import { ShopSearchBar } from './shop_search_bar';
 
 export const SearchEshopPage = observer(function SearchEshopPage({ args }: PageProps<SearchEshopRouteArgs>) {
   const vm = usePageViewModel(() => new SearchEshopViewModel());
@@ -43,26 +41,18 @@ export const SearchEshopPage = observer(function SearchEshopPage({ args }: PageP
       .catch((e: unknown) => logger.w('the search page did not open', e));
   return (
     <View style={styles.page} testID="search-results-page">
-      <View style={styles.bar}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={tr('shop_back')}
-          onPress={() => void appRouter.backTo(new SearchSuggestionRoute())}
-          style={styles.back}
-          testID="results-back"
-        >
-          <Icon name="chevron-left" size={26} color={colors.black} />
-        </Pressable>
-        <View style={styles.search}>
-          <CustomSearchBar
-            hintText={args.searchKey ?? ''}
-            enabled={false}
-            onTap={() => void toSearchPage()}
-            testID="results-search"
-          />
-        </View>
-        <CartWishlistButtons />
-      </View>
+      <ShopSearchBar
+        testID="results"
+        onBack={() => void appRouter.backTo(new SearchSuggestionRoute())}
+        shopButtons
+      >
+        <CustomSearchBar
+          hintText={args.searchKey ?? ''}
+          enabled={false}
+          onTap={() => void toSearchPage()}
+          testID="results-search"
+        />
+      </ShopSearchBar>
       {vm.appState === AppState.Success ? (
         <BaseListView_NewCustom
           testID="results-grid"
@@ -83,13 +73,4 @@ export const SearchEshopPage = observer(function SearchEshopPage({ args }: PageP
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: 56,
-    paddingRight: 16,
-    backgroundColor: colors.white,
-  },
-  back: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
-  search: { flex: 1, marginRight: 14 },
 });

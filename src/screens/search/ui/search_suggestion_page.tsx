@@ -5,15 +5,7 @@
  */
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useState } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  TextInput,
-  View,
-} from 'react-native';
+import { ActivityIndicator, FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { SearchSuggestionInEshop, type SuggestionRow } from '../../../api/type_ahead';
 import { decimalInteger } from '../../../api/response/eshop_common';
@@ -26,7 +18,7 @@ import { logger } from '../../../platform/logger';
 import { appRouter, type PageRouteInfo } from '../../../router/app_router';
 import { HomeRouteNative, ProductDetailRoute, SearchEshopRoute } from '../../../router/routes';
 import { imageAsset } from '../../../utils/images';
-import { colors, fonts } from '../../../utils/theme';
+import { colors } from '../../../utils/theme';
 import { shopColors, shopType } from '../../../utils/theme_shop';
 import { BaseAppStateUi } from '../../../widgets/base_app_state_ui';
 import { BaseText } from '../../../widgets/base_text';
@@ -34,7 +26,7 @@ import { ProductCard } from '../../shop/ui/product_card';
 import { HISTORY_SLOTS, historyKey, recordSearch } from '../model/search_history';
 import { SearchEshopViewModel } from '../model/search_eshop_view_model';
 import { TypeAheadField } from '../model/type_ahead_field';
-import { Icon } from '../../../widgets/icon';
+import { ShopSearchBar, ShopSearchBox } from './shop_search_bar';
 
 const push = (route: PageRouteInfo) =>
   appRouter.push(route).catch((e: unknown) => logger.w(`${route.path} did not open`, e));
@@ -138,40 +130,18 @@ export const SearchSuggestionPage = observer(function SearchSuggestionPage() {
 
   return (
     <View style={styles.page} testID="search-page">
-      <View style={styles.bar}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={tr('shop_back')}
-          onPress={() => void appRouter.backTo(new HomeRouteNative({ selectedIdx: 2 }))}
-          style={styles.back}
-          testID="search-back"
-        >
-          <Icon name="chevron-left" size={26} color={colors.black} />
-        </Pressable>
-        <View style={styles.box}>
-          <TextInput
-            testID="search-input"
-            autoFocus
-            value={field.text}
-            onChangeText={(t) => field.setText(t)}
-            placeholder={tr('search_hint')}
-            placeholderTextColor={colors.searchText}
-            returnKeyType="search"
-            onSubmitEditing={submit}
-            style={styles.input}
-            accessibilityLabel={tr('search_hint')}
-          />
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={tr('search_submit')}
-            hitSlop={10}
-            onPress={submit}
-            testID="search-submit"
-          >
-            {imageAsset({ res: 'ic_search.svg', width: 20, height: 20 })}
-          </Pressable>
-        </View>
-      </View>
+      <ShopSearchBar
+        testID="search"
+        onBack={() => void appRouter.backTo(new HomeRouteNative({ selectedIdx: 2 }))}
+      >
+        <ShopSearchBox
+          testID="search"
+          hint={tr('search_hint')}
+          value={field.text}
+          onChangeText={(t) => field.setText(t)}
+          onSubmit={submit}
+        />
+      </ShopSearchBar>
       <View style={styles.fill}>
         {vm.appState === AppState.Success ? (
           <ScrollView
@@ -200,30 +170,6 @@ export const SearchSuggestionPage = observer(function SearchSuggestionPage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: 56,
-    paddingRight: 12,
-    backgroundColor: colors.white,
-  },
-  back: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
-  box: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: 40,
-    paddingHorizontal: 12,
-    borderRadius: 6,
-    backgroundColor: colors.searchBox,
-  },
-  input: {
-    flex: 1,
-    height: 40,
-    color: colors.searchText,
-    fontFamily: fonts.lexend,
-    fontSize: shopType.history,
-  },
   fill: { flex: 1 },
   column: { paddingHorizontal: 16, paddingBottom: 24 },
   block: { marginTop: 16 },
