@@ -43,7 +43,7 @@ export function BaseAppBar({
         style={styles.back}
         testID={testID && `${testID}-back`}
       >
-        <Icon name="chevron-left" size={26} color={colors.black} />
+        <Icon name="ion-chevron-back" size={26} color={colors.black} />
       </Pressable>
       <View
         style={centreTitle ? styles.centredTitle : styles.titleRow}

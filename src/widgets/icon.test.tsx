@@ -2,16 +2,16 @@
 // size, colour, layout and name through.
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Path } from 'react-native-svg';
+import Svg, { Path } from 'react-native-svg';
 
 import { colors } from '../utils/theme';
-import { ICON_NAMES, Icon, isIconName } from './icon';
+import { ICON_NAMES, Icon, type IconName, isIconName } from './icon';
 
-// An SVG path of the 24 × 24 grid: starts with a move, then only path commands and numbers.
-const SVG_PATH = /^M[\d.,\s-]+([MLHVCSQTAZmlhvcsqtaz][\d.,\s-]*)+$/;
+// An SVG path: starts with a move, then only path commands and numbers.
+const SVG_PATH = /^[Mm][\d.,\s-]+([MLHVCSQTAZmlhvcsqtaz][\d.,\s-]*)+$/;
 
 describe('the glyph table', () => {
-  // That each path is the one @mdi/js has for its name is checked by `npm run icons -- --check` (npm test).
+  // That each path is the one its package has for its name is checked by `npm run icons -- --check` (npm test).
   it.each(ICON_NAMES)('"%s" draws an SVG path', (name) => {
     render(<Icon name={name} testID="icon" />);
     const d = screen.UNSAFE_getByType(Path).props.d;
@@ -31,12 +31,27 @@ describe('the glyph table', () => {
 describe('Icon', () => {
   const svgOf = () => screen.getByTestId('icon', { includeHiddenElements: true });
 
-  it("draws a box of its size, in its colour, with the caller's layout", () => {
-    render(<Icon name="heart" size={18} color={colors.eshop} style={{ marginRight: 8 }} testID="icon" />);
-    const svg = svgOf();
-    expect([svg.props.width, svg.props.height]).toEqual([18, 18]);
-    expect(screen.UNSAFE_getByType(Path).props.fill).toBe(colors.eshop);
-    expect(screen.UNSAFE_getByType(Icon).props.style).toEqual({ marginRight: 8 });
+  it.each([
+    ['a filled glyph fills its path', 'heart', '0 0 24 24', { fill: colors.eshop }],
+    [
+      'a stroked glyph strokes its path, round-ended',
+      'ion-chevron-back',
+      '0 0 512 512',
+      { fill: 'none', stroke: colors.eshop, strokeWidth: 48, strokeLinecap: 'round' },
+    ],
+  ])("%s: a box of its size, in its colour, with the caller's layout", (_what, name, viewBox, paint) => {
+    render(
+      <Icon
+        name={name as IconName}
+        size={18}
+        color={colors.eshop}
+        style={{ marginRight: 8 }}
+        testID="icon"
+      />,
+    );
+    const svg = screen.UNSAFE_getByType(Svg).props;
+    expect(svg).toMatchObject({ width: 18, height: 18, viewBox, style: { marginRight: 8 } });
+    expect(screen.UNSAFE_getByType(Path).props).toMatchObject(paint);
   });
 
   it('defaults to 24 points in black', () => {

@@ -9,7 +9,7 @@ import { colors } from '../utils/theme';
 import { Icon, type IconName } from './icon';
 
 export interface RoundIconButtonProps {
-  icon: Extract<IconName, 'arrow-left' | 'chevron-left' | 'share-variant-outline'>;
+  icon: Extract<IconName, 'ion-arrow-back' | 'ion-chevron-back' | 'share-variant-outline'>;
   accessibilityLabel: string;
   onPress: () => void;
   /** The disc's colour; the glyph is white. */

@@ -35,7 +35,7 @@ export const QuestionaireScreenPage = observer(function QuestionaireScreenPage()
     <View style={styles.page} testID="biometric-switch-page">
       <View style={styles.bar}>
         <Pressable onPress={toMeTab} hitSlop={8} accessibilityLabel="Back" testID="biometric-switch-back">
-          <Icon name="arrow-left" size={24} color={colors.black} />
+          <Icon name="ion-arrow-back" size={24} color={colors.black} />
         </Pressable>
         <BaseText variant="title" style={styles.title}>Fingerprint/Face ID</BaseText>
       </View>

@@ -1,9 +1,10 @@
 /** "Buy Again": the products bought before, ten per page, as a grid that opens each product's page. */
-import { action, makeObservable, observable } from 'mobx';
+import { makeObservable, observable } from 'mobx';
 
 import { client as appClient, type RestClient } from '../../../api/rest_client';
 import type { BuyAgainResponse, BuyAgainResultBean } from '../../../api/response/buyAgain_response';
-import { AppState, BaseModel } from '../../../base/base_model';
+import { BaseModel } from '../../../base/base_model';
+import { loadPage } from '../../../base/paged_load';
 import { HttpHelper } from '../../../utils/http_helper';
 import { BaseScrollController } from '../../../widgets/base_list_view';
 
@@ -20,7 +21,7 @@ export class MyCartHistoryViewModel extends BaseModel {
   constructor(deps: Partial<CartHistoryDeps> = {}) {
     super();
     this.deps = { api: appClient, request: (p, c) => HttpHelper.request(p, c), ...deps };
-    makeObservable(this, { buyAgainList: observable.ref, applyPage: action });
+    makeObservable(this, { buyAgainList: observable.ref });
   }
 
   /** The first page again (opening, "Try Again"). */
@@ -33,27 +34,23 @@ export class MyCartHistoryViewModel extends BaseModel {
     return this.buyAgain(this.paging.initPageIndex);
   }
 
+  /** One page; an empty first page stays a `Success`. */
   buyAgain(page: number): Promise<unknown> {
-    const live = this.ticket('list');
-    if (page === 1) this.setAppState(AppState.Loading);
-    return this.deps
-      .request(this.deps.api.buyAgain(page), {
-        onSuccess: (answer) => {
-          if (live()) this.applyPage(page, answer);
-        },
-        onFailed: () => {
-          if (!live()) return;
-          if (page === 1) this.setAppState(AppState.Failed);
-          else this.paging.reTryLoadMore();
-        },
-      })
-      .catch(() => undefined);
-  }
-
-  applyPage(page: number, answer: BuyAgainResponse): void {
-    const items = answer.data?.result ?? [];
-    this.buyAgainList = page === 1 ? [...items] : [...this.buyAgainList, ...items];
-    this.paging.setIsLoadMore(items.length > 0);
-    this.setAppState(AppState.Success);
+    return loadPage(this, {
+      channel: 'list',
+      http: { request: this.deps.request },
+      page,
+      pending: this.deps.api.buyAgain(page),
+      listOf: (answer: BuyAgainResponse) => answer.data?.result,
+      current: () => this.buyAgainList,
+      store: (list, answer) => {
+        this.buyAgainList = list;
+        this.paging.setIsLoadMore((answer.data?.result?.length ?? 0) > 0);
+      },
+      emptyIsSuccess: true,
+      onFailed: () => {
+        if (page !== 1) this.paging.reTryLoadMore();
+      },
+    });
   }
 }

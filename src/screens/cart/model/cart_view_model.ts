@@ -10,7 +10,8 @@ import { client as appClient, type RestClient } from '../../../api/rest_client';
 import type { AddToCartResponse } from '../../../api/response/addToCart_response';
 import type { GetCartListResponse, ResultBean } from '../../../api/response/get_cart_list_response';
 import type { GetUserShippingAddressResponse } from '../../../api/response/get_user_shipping_address_response';
-import { AppState, BaseModel } from '../../../base/base_model';
+import { BaseModel } from '../../../base/base_model';
+import { loadPage } from '../../../base/paged_load';
 import { appRouter, type AppRouter } from '../../../router/app_router';
 import { CheckoutListRoute } from '../../../router/routes';
 import { tr } from '../../../language/language';
@@ -65,7 +66,6 @@ export class MyCartListViewModel extends BaseModel {
       cartListResponse: observable.ref,
       addressMissing: observable,
       cartTotal: observable,
-      applyPage: action,
       applyStep: action,
       dropLine: action,
       dropLocalTotals: action,
@@ -92,29 +92,25 @@ export class MyCartListViewModel extends BaseModel {
 
   /** One page of lines; page 1 replaces the list (and shows the spinner unless `quiet`). */
   getCartList(page: number, quiet = false): Promise<unknown> {
-    const live = this.ticket('list');
-    if (page === 1 && !quiet) this.setAppState(AppState.Loading);
-    return this.deps
-      .request(this.deps.api.getCartList(page), {
-        onSuccess: (answer) => {
-          if (!live()) return;
-          this.applyPage(page, answer);
-        },
-        onFailed: () => {
-          if (!live()) return;
-          if (page === 1) this.setAppState(AppState.Failed);
-          else this.paging.reTryLoadMore();
-        },
-      })
-      .catch(() => undefined);
-  }
-
-  applyPage(page: number, answer: GetCartListResponse): void {
-    const lines = answer.data?.result ?? [];
-    this.cartList = page === 1 ? [...lines] : [...this.cartList, ...lines];
-    this.cartListResponse = answer;
-    this.paging.setIsLoadMore(morePagesAfter(page, answer.data));
-    this.setAppState(AppState.Success);
+    return loadPage(this, {
+      channel: 'list',
+      http: { request: this.deps.request },
+      page,
+      pending: this.deps.api.getCartList(page),
+      quiet,
+      listOf: (answer: GetCartListResponse) => answer.data?.result,
+      current: () => this.cartList,
+      store: (list, answer) => {
+        this.cartList = list;
+        this.cartListResponse = answer;
+        this.paging.setIsLoadMore(morePagesAfter(page, answer.data));
+      },
+      // An empty first page stays a `Success`.
+      emptyIsSuccess: true,
+      onFailed: () => {
+        if (page !== 1) this.paging.reTryLoadMore();
+      },
+    });
   }
 
   getAdd(): Promise<unknown> {

@@ -13,8 +13,8 @@ import type {
 import type { CategoriesBean } from '../../../api/response/learn_articles_categories_response';
 import type { SubCategoriesResponse } from '../../../api/response/sub_categories_response';
 import { AppState, BaseModel } from '../../../base/base_model';
+import { loadPage } from '../../../base/paged_load';
 import { HttpHelper, type RequestHelper } from '../../../utils/http_helper';
-import { pageState, requestPage } from './paged_request';
 
 export interface ArticlePagesDeps {
   api: Pick<RestClient, 'getAarticlesList' | 'getSubCategories'>;
@@ -35,19 +35,10 @@ export class ArticlesCategoryViewModel extends BaseModel {
   constructor(deps: Partial<ArticlePagesDeps> = {}) {
     super();
     this.deps = { api: appClient, http: HttpHelper, ...deps };
-    makeObservable<ArticlesCategoryViewModel, 'applyPage'>(this, {
+    makeObservable(this, {
       articleList: observable.ref,
       articlesResponse: observable.ref,
-      applyPage: action,
     });
-  }
-
-  private applyPage(page: number, answer: GetArticlesSliderResponse, keepState: boolean): void {
-    this.articlesResponse = answer;
-    const items = answer.data?.articles;
-    const base = page === 1 ? [] : this.articleList;
-    this.articleList = items && items.length > 0 ? [...base, ...items] : base;
-    if (!keepState) this.appState = pageState(page === 1, items);
   }
 
   /** Asks for one page; `keepState` leaves `appState` to the caller (the sub-category page's first load). */
@@ -57,20 +48,25 @@ export class ArticlesCategoryViewModel extends BaseModel {
     onFailed?: PageFailed,
     onSuccess?: PageLoaded,
     keepState = false,
-  ): Promise<boolean> {
+  ): Promise<GetArticlesSliderResponse | undefined> {
     const named =
       'search' in query
         ? { articlesSearchPage: query.search }
         : query.category !== undefined
           ? { articlesCategory: query.category }
           : {};
-    return requestPage(this, {
+    return loadPage(this, {
       channel: 'page',
       http: this.deps.http,
+      page,
       pending: this.deps.api.getAarticlesList(page, named),
-      first: page === 1,
       keepState,
-      apply: (answer) => this.applyPage(page, answer, keepState),
+      listOf: (answer) => answer.data?.articles,
+      current: () => this.articleList,
+      store: (list, answer) => {
+        this.articlesResponse = answer;
+        this.articleList = list;
+      },
       onSuccess,
       onFailed,
     });

@@ -9,10 +9,10 @@ import { client as appClient, type RestClient } from '../../../api/rest_client';
 import type { ArticlesContentResponse, Bean } from '../../../api/response/articles_content_response';
 import type { GetDynamicLinkResponse } from '../../../api/response/get_dynamic_link_response';
 import { AppState, BaseModel } from '../../../base/base_model';
+import { requestPage } from '../../../base/paged_load';
 import { webHost } from '../../../utils/config';
 import { HttpHelper, type RequestHelper } from '../../../utils/http_helper';
 import { showToast } from '../../../utils/toast';
-import { requestPage } from './paged_request';
 import { articleShareBody, articleShareText, type ArticleRef, type ArticleVariant } from './article_share';
 import { appShareDeps, requestShortLink, type ShareDeps } from './share_link';
 
@@ -52,7 +52,7 @@ export class ArticlesDetailViewModel extends BaseModel {
   }
 
   /** Loads the article `ref` (an absent id or category leaves its key out of the request) and marks it read. */
-  load(ref: ArticleRef): Promise<boolean> {
+  load(ref: ArticleRef): Promise<ArticlesContentResponse | undefined> {
     const { api, http } = this.deps;
     return requestPage(this, {
       channel: 'content',

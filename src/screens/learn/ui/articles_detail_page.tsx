@@ -118,7 +118,7 @@ function ArticlePage({ refOf, variant }: { refOf: ArticleRef; variant: ArticleVa
       <ArticleState vm={vm} refOf={refOf} variant={variant} />
       <SafeAreaView style={styles.overlay} edges={['top']} pointerEvents="box-none">
         <RoundIconButton
-          icon="arrow-left"
+          icon="ion-arrow-back"
           accessibilityLabel={tr('learn_back')}
           onPress={() => void appRouter.pop()}
           testID="article-back"

@@ -104,7 +104,7 @@ export function AuthPage({ children, footer, barHeight = 30, scroll = true, onBa
             style={styles.back}
             testID={testID && `${testID}-back`}
           >
-            <Icon name="arrow-left" size={24} color={colors.authBackArrow} />
+            <Icon name="ion-arrow-back" size={24} color={colors.authBackArrow} />
           </Pressable>
         </View>
       ) : null}

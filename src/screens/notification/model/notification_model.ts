@@ -7,7 +7,8 @@ import { action, makeObservable, observable } from 'mobx';
 import { client as appClient, type RestClient } from '../../../api/rest_client';
 import type { GetNotiListResponse, NotiListDB } from '../../../api/response/getNoti_response';
 import type { ViewNotiResponse } from '../../../api/response/viewNoti_response';
-import { AppState, BaseModel } from '../../../base/base_model';
+import { BaseModel } from '../../../base/base_model';
+import { loadPage } from '../../../base/paged_load';
 import { preferencesIfOpen } from '../../../base/preferences';
 import { setAppBadge } from '../../../platform/app_badge';
 import type { KeyValueStore } from '../../../platform/key_value_store.types';
@@ -47,7 +48,6 @@ export class NotificationViewModel extends BaseModel {
       notificationList: observable.shallow,
       notiListResponse: observable.ref,
       clickResponse: observable.ref,
-      applyPage: action,
     });
   }
 
@@ -56,35 +56,22 @@ export class NotificationViewModel extends BaseModel {
    * (a pull, a reload) has replaced is dropped. Resolves with the answer, or undefined after a failure or
    * when dropped; `onFailed` hears failures of the current load only.
    */
-  async getNotiList(page: number, onFailed?: (code: number, message: string) => void): Promise<GetNotiListResponse | undefined> {
-    if (page === 1) this.setAppState(AppState.Loading);
+  getNotiList(page: number, onFailed?: (code: number, message: string) => void): Promise<GetNotiListResponse | undefined> {
     // Pages are asked for one after another; a newer load (a pull asking for page 1 again) drops the rest.
-    const isLive = this.ticket('list');
-    let answer: GetNotiListResponse | undefined;
-    await this.deps
-      .request(this.deps.api.getNotificationList(NOTIFICATION_PAGE_SIZE, NOTIFICATION_PAGE_SIZE, page), {
-        onSuccess: (a) => {
-          if (!isLive()) return;
-          this.applyPage(page, a);
-          this.writeBadge(a);
-          answer = a;
-        },
-        onFailed: (code, message) => {
-          if (!isLive()) return;
-          if (page === 1) this.setAppState(AppState.Failed);
-          onFailed?.(code, message);
-        },
-      })
-      .catch(() => undefined);
-    return answer;
-  }
-
-  applyPage(page: number, answer: GetNotiListResponse): void {
-    this.notiListResponse = answer;
-    const rows = answer.data?.fire_notification_list ?? [];
-    if (page === 1) this.notificationList = [...rows];
-    else if (rows.length > 0) this.notificationList = [...this.notificationList, ...rows];
-    this.appState = page === 1 && answer.data?.fire_notification_list?.length === 0 ? AppState.Empty : AppState.Success;
+    return loadPage(this, {
+      channel: 'list',
+      http: { request: this.deps.request },
+      page,
+      pending: this.deps.api.getNotificationList(NOTIFICATION_PAGE_SIZE, NOTIFICATION_PAGE_SIZE, page),
+      listOf: (a) => a.data?.fire_notification_list,
+      current: () => this.notificationList,
+      store: (list, a) => {
+        this.notiListResponse = a;
+        this.notificationList = list;
+      },
+      onSuccess: (a) => this.writeBadge(a),
+      onFailed,
+    });
   }
 
   /** The app-icon badge and "badgeNoti" follow the answer's unread count (left as they are without one). */

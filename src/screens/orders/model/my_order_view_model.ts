@@ -1,9 +1,10 @@
 /** One tab of "My Orders": the ordered product lines of one order state, ten per page. */
-import { action, makeObservable, observable } from 'mobx';
+import { makeObservable, observable } from 'mobx';
 
 import { client as appClient, type RestClient } from '../../../api/rest_client';
 import type { GetOrderListResponse, ResultOrderBean } from '../../../api/response/get_order_listing_response';
-import { AppState, BaseModel } from '../../../base/base_model';
+import { BaseModel } from '../../../base/base_model';
+import { loadPage } from '../../../base/paged_load';
 import { HttpHelper } from '../../../utils/http_helper';
 import { BaseListViewController } from '../../../widgets/base_list_view';
 
@@ -23,7 +24,7 @@ export class MyOrderViewModel extends BaseModel {
   ) {
     super();
     this.deps = { api: appClient, request: (p, c) => HttpHelper.request(p, c), ...deps };
-    makeObservable(this, { orderList: observable.ref, applyPage: action });
+    makeObservable(this, { orderList: observable.ref });
   }
 
   /** Opening, pull-down and "Try Again": page 1 again. */
@@ -36,27 +37,23 @@ export class MyOrderViewModel extends BaseModel {
     return this.getOrderList(this.paging.pageIndexData);
   }
 
+  /** One page; an empty first page stays a `Success`. */
   getOrderList(page: number): Promise<unknown> {
-    const live = this.ticket('list');
-    if (page === 1) this.setAppState(AppState.Loading);
-    return this.deps
-      .request(this.deps.api.getOrderList(page, this.status), {
-        onSuccess: (answer) => {
-          if (live()) this.applyPage(page, answer);
-        },
-        onFailed: () => {
-          if (!live()) return;
-          if (page === 1) this.setAppState(AppState.Failed);
-          else this.paging.reTryLoadMore();
-        },
-      })
-      .catch(() => undefined);
-  }
-
-  applyPage(page: number, answer: GetOrderListResponse): void {
-    const lines = answer.data?.result ?? [];
-    this.orderList = page === 1 ? [...lines] : [...this.orderList, ...lines];
-    this.paging.setIsLoadMore(lines.length > 0);
-    this.setAppState(AppState.Success);
+    return loadPage(this, {
+      channel: 'list',
+      http: { request: this.deps.request },
+      page,
+      pending: this.deps.api.getOrderList(page, this.status),
+      listOf: (answer: GetOrderListResponse) => answer.data?.result,
+      current: () => this.orderList,
+      store: (list, answer) => {
+        this.orderList = list;
+        this.paging.setIsLoadMore((answer.data?.result?.length ?? 0) > 0);
+      },
+      emptyIsSuccess: true,
+      onFailed: () => {
+        if (page !== 1) this.paging.reTryLoadMore();
+      },
+    });
   }
 }

@@ -109,7 +109,7 @@ const ThreeDWeekPage = observer(function ThreeDWeekPage({ link, title, routeKey 
           style={styles.back}
           testID="pregnancy-3d-back"
         >
-          <Icon name="arrow-left" size={20} color={colors.black} />
+          <Icon name="ion-arrow-back" size={20} color={colors.black} />
         </Pressable>
         <BaseText variant="title" text={tr(title)} maxLines={1} />
       </View>

@@ -21,9 +21,9 @@ import type { GetProductByIdResponse } from '../../../api/response/product_by_id
 import type { ProductReviewsBean, ReviewsResponse } from '../../../api/response/reviews_response';
 import { client as appClient, type RestClient } from '../../../api/rest_client';
 import { AppState, BaseModel } from '../../../base/base_model';
+import { loadPage } from '../../../base/paged_load';
 import { preferencesIfOpen } from '../../../base/preferences';
 import type { KeyValueStore } from '../../../platform/key_value_store.types';
-import { logger } from '../../../platform/logger';
 import { refusalOf, writeCount } from '../../../utils/feature_kit';
 import { failureNavigated, HttpHelper, type RequestHelper } from '../../../utils/http_helper';
 import { busyOverlay, dismissDialog, showLoadingDialog, showToast } from '../../../utils/toast';
@@ -67,13 +67,12 @@ export class ProductDetailViewModel extends BaseModel {
   constructor(deps: Partial<ProductDetailDeps> = {}) {
     super();
     this.deps = { ...defaults(), ...deps };
-    makeObservable<ProductDetailViewModel, 'takeProduct' | 'takeReviews'>(this, {
+    makeObservable<ProductDetailViewModel, 'takeProduct'>(this, {
       product: observable.ref,
       reviews: observable.ref,
       badge: observable.ref,
       reviewList: observable.shallow,
       takeProduct: action,
-      takeReviews: action,
     });
   }
 
@@ -104,22 +103,19 @@ export class ProductDetailViewModel extends BaseModel {
     onFailed?: (code: number, message: string) => void,
     onSuccess?: (answer: ReviewsResponse) => void,
   ): Promise<unknown> {
-    const live = this.ticket('reviews');
-    if (page === 1) this.setAppState(AppState.Loading);
-    return this.deps.http
-      .request(this.deps.api.getReviews(id, REVIEWS_PAGE_SIZE, page), {
-        onSuccess: (answer) => {
-          if (!live()) return;
-          this.takeReviews(page, answer);
-          onSuccess?.(answer);
-        },
-        onFailed: (code, message) => {
-          if (!live()) return;
-          if (page === 1) this.setAppState(AppState.Failed);
-          onFailed?.(code, message);
-        },
-      })
-      .catch((e: unknown) => logger.d('inner: ', e));
+    return loadPage(this, {
+      channel: 'reviews',
+      http: this.deps.http,
+      page,
+      pending: this.deps.api.getReviews(id, REVIEWS_PAGE_SIZE, page),
+      listOf: (answer) => answer.data?.productReviews,
+      current: () => this.reviewList,
+      store: (list) => {
+        this.reviewList = list;
+      },
+      onSuccess,
+      onFailed,
+    });
   }
 
   /** Puts the product in the cart; true when the backend accepted it. One request at a time. */
@@ -203,12 +199,5 @@ export class ProductDetailViewModel extends BaseModel {
     this.product = product;
     this.reviews = reviews;
     this.appState = AppState.Success;
-  }
-
-  private takeReviews(page: number, answer: ReviewsResponse): void {
-    const list = answer.data?.productReviews;
-    if (page === 1) this.reviewList = [];
-    if (list && list.length > 0) this.reviewList = [...this.reviewList, ...list];
-    this.appState = page === 1 && list !== undefined && list.length === 0 ? AppState.Empty : AppState.Success;
   }
 }

@@ -202,7 +202,7 @@ const Content = observer(function Content({
           style={styles.back}
           testID="product-back"
         >
-          <Icon name="arrow-left" size={22} color={colors.white} />
+          <Icon name="ion-arrow-back" size={22} color={colors.white} />
         </Pressable>
         <CartWishlistButtons look="round" />
       </View>
@@ -412,7 +412,7 @@ export const ProductDetailPage = observer(function ProductDetailPage({
             onPress={onBack}
             style={styles.back}
           >
-            <Icon name="arrow-left" size={22} color={colors.white} />
+            <Icon name="ion-arrow-back" size={22} color={colors.white} />
           </Pressable>
         </View>
         <BaseAppStateUi appState={vm.appState} onRetry={() => void vm.productDetailById(id)} />

@@ -305,7 +305,7 @@ export function ProgramWebViewPageV2({ args, routeKey }: PageProps<ProgramWebVie
             accessibilityLabel="Back"
             testID="program-back"
           >
-            <Icon name="arrow-left" size={18} color={colors.black} />
+            <Icon name="ion-arrow-back" size={18} color={colors.black} />
           </Pressable>
         )}
         <BaseText variant="title" style={styles.title} maxLines={1} testID="program-title">

@@ -3,7 +3,7 @@
  * recipe page with its sharing, and the food guide's icons. A newer request of the same kind (a pull, new
  * filters, a new search) drops the answers of the older one.
  */
-import { action, makeObservable, observable } from 'mobx';
+import { makeObservable, observable } from 'mobx';
 
 import type { SearchRecipeBody } from '../../../api/body/search_recipe_body';
 import { client as appClient, type RestClient } from '../../../api/rest_client';
@@ -13,11 +13,11 @@ import type { ArticlesBean, RecipeResponse } from '../../../api/response/recipe_
 import type { RecipesFilterResponse } from '../../../api/response/recipes_filter_response';
 import type { ResultBean, SearchRecipeResponse } from '../../../api/response/search_recipe_response';
 import { AppState, BaseModel } from '../../../base/base_model';
+import { loadPage, loadWhole } from '../../../base/paged_load';
 import { logger } from '../../../platform/logger';
 import { webHost } from '../../../utils/config';
 import { HttpHelper, type RequestHelper } from '../../../utils/http_helper';
 import { showToast } from '../../../utils/toast';
-import { pageState, requestPage } from '../../learn/model/paged_request';
 import { appShareDeps, requestShortLink, type ShareDeps } from '../../learn/model/share_link';
 import { recipeOf, recipeShareBody, recipeShareText } from './recipe_text';
 
@@ -57,13 +57,7 @@ export class RecipeViewModel extends BaseModel {
   constructor(deps: Partial<RecipeDeps> = {}) {
     super();
     this.deps = depsOf(deps);
-    makeObservable<RecipeViewModel, 'applyPage'>(this, { recipes: observable.ref, applyPage: action });
-  }
-
-  private applyPage(page: number, answer: RecipeResponse): void {
-    const items = answer.data?.articles;
-    this.recipes = [...(page === 0 ? [] : this.recipes), ...(items ?? [])];
-    this.appState = pageState(page === 0, items);
+    makeObservable(this, { recipes: observable.ref });
   }
 
   /** Page `page` (from 0) of the recipes of `categories` and `cookTimes`. */
@@ -73,13 +67,18 @@ export class RecipeViewModel extends BaseModel {
     cookTimes: readonly string[],
     onSuccess?: (answer: RecipeResponse) => void,
     onFailed?: () => void,
-  ): Promise<boolean> {
-    return requestPage(this, {
+  ): Promise<RecipeResponse | undefined> {
+    return loadPage(this, {
       channel: 'recipes',
       http: this.deps.http,
+      page,
+      firstPage: 0,
       pending: this.deps.api.getRecipe(page, categories, { cooktime: cookTimes }),
-      first: page === 0,
-      apply: (answer) => this.applyPage(page, answer),
+      listOf: (answer) => answer.data?.articles,
+      current: () => this.recipes,
+      store: (list) => {
+        this.recipes = list;
+      },
       onSuccess,
       onFailed: (_code, message) => {
         if (page !== 0) logger.d(`a later recipe page failed: ${message}`);
@@ -96,24 +95,12 @@ export class RecipeFilterViewModel extends BaseModel {
   constructor(deps: Partial<RecipeDeps> = {}) {
     super();
     this.deps = depsOf(deps);
-    makeObservable<RecipeFilterViewModel, 'setTerms'>(this, {
-      filterTerms: observable.ref,
-      setTerms: action,
-    });
+    makeObservable(this, { filterTerms: observable.ref });
   }
 
-  private setTerms(answer: RecipesFilterResponse): void {
-    this.filterTerms = answer;
-    this.appState = AppState.Success;
-  }
-
-  getRecipeFilterTerm(): Promise<boolean> {
-    return requestPage(this, {
-      channel: 'terms',
-      http: this.deps.http,
-      pending: this.deps.api.getRecipeFilterTerm(),
-      first: true,
-      apply: (answer) => this.setTerms(answer),
+  getRecipeFilterTerm(): Promise<void> {
+    return loadWhole(this, this.deps.http, 'terms', this.deps.api.getRecipeFilterTerm(), (answer) => {
+      this.filterTerms = answer;
     });
   }
 }
@@ -128,10 +115,9 @@ export class SearchRecipeViewModel extends BaseModel {
     this.deps = depsOf(deps);
     // Nothing is asked for until the first search.
     this.appState = AppState.Success;
-    makeObservable<SearchRecipeViewModel, 'applyPage'>(this, {
+    makeObservable(this, {
       results: observable.ref,
       lastResponse: observable.ref,
-      applyPage: action,
     });
   }
 
@@ -141,25 +127,24 @@ export class SearchRecipeViewModel extends BaseModel {
     return this.appState === AppState.Success && typeof n === 'number' ? n : undefined;
   }
 
-  private applyPage(page: number, answer: SearchRecipeResponse): void {
-    this.lastResponse = answer;
-    const items = answer.data?.result;
-    this.results = [...(page === 0 ? [] : this.results), ...(items ?? [])];
-    this.appState = pageState(page === 0, items);
-  }
-
   getSearchPage(
     body: SearchRecipeBody,
     onFailed?: () => void,
     onSuccess?: (answer: SearchRecipeResponse) => void,
-  ): Promise<boolean> {
+  ): Promise<SearchRecipeResponse | undefined> {
     const page = body.page ?? 0;
-    return requestPage(this, {
+    return loadPage(this, {
       channel: 'search',
       http: this.deps.http,
+      page,
+      firstPage: 0,
       pending: this.deps.api.getSearchPage(body),
-      first: page === 0,
-      apply: (answer) => this.applyPage(page, answer),
+      listOf: (answer) => answer.data?.result,
+      current: () => this.results,
+      store: (list, answer) => {
+        this.lastResponse = answer;
+        this.results = list;
+      },
       onSuccess,
       onFailed: () => onFailed?.(),
     });
@@ -173,28 +158,16 @@ export class RecipeDetailViewModel extends BaseModel {
   constructor(deps: Partial<RecipeDeps> = {}) {
     super();
     this.deps = depsOf(deps);
-    makeObservable<RecipeDetailViewModel, 'setContent'>(this, {
-      recipeContent: observable.ref,
-      setContent: action,
-    });
+    makeObservable(this, { recipeContent: observable.ref });
   }
 
   get recipe(): Recipe_dataBean | undefined {
     return recipeOf(this.recipeContent);
   }
 
-  private setContent(answer: RecipeContentResponse): void {
-    this.recipeContent = answer;
-    this.appState = AppState.Success;
-  }
-
-  getRecipeContent(recipeId: number | undefined): Promise<boolean> {
-    return requestPage(this, {
-      channel: 'recipe',
-      http: this.deps.http,
-      pending: this.deps.api.getRecipeContent(recipeId),
-      first: true,
-      apply: (answer) => this.setContent(answer),
+  getRecipeContent(recipeId: number | undefined): Promise<void> {
+    return loadWhole(this, this.deps.http, 'recipe', this.deps.api.getRecipeContent(recipeId), (answer) => {
+      this.recipeContent = answer;
     });
   }
 
@@ -216,28 +189,16 @@ export class FoodNutritionHomeViewModel extends BaseModel {
   constructor(deps: Partial<RecipeDeps> = {}) {
     super();
     this.deps = depsOf(deps);
-    makeObservable<FoodNutritionHomeViewModel, 'setIcons'>(this, {
-      iconsResponse: observable.ref,
-      setIcons: action,
-    });
+    makeObservable(this, { iconsResponse: observable.ref });
   }
 
   get host(): string {
     return this.deps.host;
   }
 
-  private setIcons(answer: FoodNutritionsIconsResponse): void {
-    this.iconsResponse = answer;
-    this.appState = AppState.Success;
-  }
-
-  getFoodNutritionsIcons(stage: string | undefined): Promise<boolean> {
-    return requestPage(this, {
-      channel: 'icons',
-      http: this.deps.http,
-      pending: this.deps.api.getFoodNutritionsIcons(stage),
-      first: true,
-      apply: (answer) => this.setIcons(answer),
+  getFoodNutritionsIcons(stage: string | undefined): Promise<void> {
+    return loadWhole(this, this.deps.http, 'icons', this.deps.api.getFoodNutritionsIcons(stage), (answer) => {
+      this.iconsResponse = answer;
     });
   }
 }

@@ -414,7 +414,7 @@ export const RecipeDetailPage = observer(function RecipeDetailPage({
       </ScrollView>
       <SafeAreaView style={styles.floating} edges={['top']} pointerEvents="box-none">
         <RoundIconButton
-          icon="arrow-left"
+          icon="ion-arrow-back"
           accessibilityLabel={tr('learn_back')}
           onPress={() => void appRouter.pop()}
           testID="recipe-back"

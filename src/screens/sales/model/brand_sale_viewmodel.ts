@@ -8,7 +8,7 @@ import type { GetBrandSaleMonthlyResponse } from '../../../api/response/get_bran
 import { client as appClient } from '../../../api/rest_client';
 import { BaseModel } from '../../../base/base_model';
 import { HttpHelper } from '../../../utils/http_helper';
-import { loadWhole } from '../../shop_directory/model/paged_load';
+import { loadWhole } from '../../../base/paged_load';
 import type { SaleDeps } from './monthly_sale_viewmodel';
 
 export class BrandSaleViewModel extends BaseModel {

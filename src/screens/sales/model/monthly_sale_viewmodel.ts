@@ -23,7 +23,7 @@ import type { GetMonthlySaleResponse } from '../../../api/response/get_monthly_s
 import { client as appClient } from '../../../api/rest_client';
 import { BaseModel } from '../../../base/base_model';
 import { HttpHelper } from '../../../utils/http_helper';
-import { loadPage, loadWhole, type FailureHook } from '../../shop_directory/model/paged_load';
+import { loadPage, loadWhole, type FailureHook } from '../../../base/paged_load';
 import type { DirectoryDeps } from '../../shop_directory/model/shop_detail_viewmodel';
 
 export type SaleDeps = DirectoryDeps;
@@ -69,8 +69,7 @@ export class MonthlySaleViewModel extends BaseModel {
     onFailed?: FailureHook,
     onSuccess?: (answer: GetMonthlySaleProductResponse) => void,
   ): Promise<unknown> {
-    return loadPage({
-      model: this,
+    return loadPage(this, {
       http: this.deps.http,
       channel: 'products',
       page,
@@ -91,8 +90,7 @@ export class MonthlySaleViewModel extends BaseModel {
     onFailed?: FailureHook,
     onSuccess?: (answer: GetAllMonthlyResponse) => void,
   ): Promise<unknown> {
-    return loadPage({
-      model: this,
+    return loadPage(this, {
       http: this.deps.http,
       channel: 'more',
       page,

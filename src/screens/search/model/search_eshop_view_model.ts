@@ -7,14 +7,14 @@
  *   vm.getSearchEshop(page, 'wipes', onFailed, onSuccess);
  *   vm.searchByBrands(brandId, page, 'wipes', onFailed, onSuccess);
  */
-import { action, makeObservable, observable } from 'mobx';
+import { makeObservable, observable } from 'mobx';
 
 import type { GetBestSellProductsResponse } from '../../../api/response/get_best_sell_products_response';
 import type { GetBrandProductResponse, ProductDB } from '../../../api/response/getBrandProduct_response';
 import type { SearchDataBean, SearchEshopResponse } from '../../../api/response/search_eshop_response';
 import { client as appClient, type RestClient } from '../../../api/rest_client';
-import { AppState, BaseModel } from '../../../base/base_model';
-import { logger } from '../../../platform/logger';
+import { BaseModel } from '../../../base/base_model';
+import { loadPage, loadWhole } from '../../../base/paged_load';
 import { HttpHelper, type RequestHelper } from '../../../utils/http_helper';
 
 export type OnFailed = (code: number, message: string) => void;
@@ -25,11 +25,6 @@ export interface SearchEshopViewModelDeps {
 }
 
 export const SEARCH_PAGE_SIZE = 10;
-
-/** The state after a page answered: "No Data" only for an empty first page. */
-function stateAfter(page: number, list: readonly unknown[] | undefined): AppState {
-  return page === 1 && list !== undefined && list.length === 0 ? AppState.Empty : AppState.Success;
-}
 
 export class SearchEshopViewModel extends BaseModel {
   searchProducts: SearchDataBean[] = [];
@@ -42,28 +37,18 @@ export class SearchEshopViewModel extends BaseModel {
   constructor(deps: Partial<SearchEshopViewModelDeps> = {}) {
     super();
     this.deps = { api: appClient, http: HttpHelper, ...deps };
-    makeObservable<SearchEshopViewModel, 'takeSearch' | 'takeBrand' | 'takeBest'>(this, {
+    makeObservable(this, {
       searchProducts: observable.shallow,
       searchData: observable.ref,
       brandProducts: observable.shallow,
       bestSellData: observable.ref,
-      takeSearch: action,
-      takeBrand: action,
-      takeBest: action,
     });
   }
 
   getBestProds(): Promise<void> {
-    const live = this.ticket('best');
-    this.setAppState(AppState.Loading);
-    return this.deps.http.request(this.deps.api.getBestSellProds()).then(
-      (answer) => {
-        if (live()) this.takeBest(answer);
-      },
-      () => {
-        if (live()) this.setAppState(AppState.Failed);
-      },
-    );
+    return loadWhole(this, this.deps.http, 'best', this.deps.api.getBestSellProds(), (answer) => {
+      this.bestSellData = answer;
+    });
   }
 
   getSearchEshop(
@@ -72,22 +57,20 @@ export class SearchEshopViewModel extends BaseModel {
     onFailed?: OnFailed,
     onSuccess?: (a: SearchEshopResponse) => void,
   ): Promise<unknown> {
-    const live = this.ticket('search');
-    if (page === 1) this.setAppState(AppState.Loading);
-    return this.deps.http
-      .request(this.deps.api.searchEshop(searchKey, page), {
-        onSuccess: (answer) => {
-          if (!live()) return;
-          this.takeSearch(page, answer);
-          onSuccess?.(answer);
-        },
-        onFailed: (code, message) => {
-          if (!live()) return;
-          if (page === 1) this.setAppState(AppState.Failed);
-          onFailed?.(code, message);
-        },
-      })
-      .catch((e: unknown) => logger.d('inner: ', e));
+    return loadPage(this, {
+      channel: 'search',
+      http: this.deps.http,
+      page,
+      pending: this.deps.api.searchEshop(searchKey, page),
+      listOf: (answer) => answer.data?.products,
+      current: () => this.searchProducts,
+      store: (list, answer) => {
+        this.searchData = answer;
+        this.searchProducts = list;
+      },
+      onSuccess,
+      onFailed,
+    });
   }
 
   searchByBrands(
@@ -97,39 +80,18 @@ export class SearchEshopViewModel extends BaseModel {
     onFailed?: OnFailed,
     onSuccess?: (a: GetBrandProductResponse) => void,
   ): Promise<unknown> {
-    const live = this.ticket('brand');
-    if (page === 1) this.setAppState(AppState.Loading);
-    return this.deps.http
-      .request(this.deps.api.getBrandProduct(shopId, SEARCH_PAGE_SIZE, page, search), {
-        onSuccess: (answer) => {
-          if (!live()) return;
-          this.takeBrand(page, answer);
-          onSuccess?.(answer);
-        },
-        onFailed: (code, message) => {
-          if (!live()) return;
-          if (page === 1) this.setAppState(AppState.Failed);
-          onFailed?.(code, message);
-        },
-      })
-      .catch((e: unknown) => logger.d('inner: ', e));
-  }
-
-  private takeBest(answer: GetBestSellProductsResponse): void {
-    this.bestSellData = answer;
-    this.appState = AppState.Success;
-  }
-
-  private takeSearch(page: number, answer: SearchEshopResponse): void {
-    this.searchData = answer;
-    const list = answer.data?.products;
-    this.searchProducts = page === 1 ? [...(list ?? [])] : [...this.searchProducts, ...(list ?? [])];
-    this.appState = stateAfter(page, list);
-  }
-
-  private takeBrand(page: number, answer: GetBrandProductResponse): void {
-    const list = answer.data?.products;
-    this.brandProducts = page === 1 ? [...(list ?? [])] : [...this.brandProducts, ...(list ?? [])];
-    this.appState = stateAfter(page, list);
+    return loadPage(this, {
+      channel: 'brand',
+      http: this.deps.http,
+      page,
+      pending: this.deps.api.getBrandProduct(shopId, SEARCH_PAGE_SIZE, page, search),
+      listOf: (answer) => answer.data?.products,
+      current: () => this.brandProducts,
+      store: (list) => {
+        this.brandProducts = list;
+      },
+      onSuccess,
+      onFailed,
+    });
   }
 }

@@ -35,7 +35,7 @@ export function ShopSearchBar({ testID, onBack, shopButtons = false, children }:
         style={styles.back}
         testID={`${testID}-back`}
       >
-        <Icon name="chevron-left" size={26} color={colors.black} />
+        <Icon name="ion-chevron-back" size={26} color={colors.black} />
       </Pressable>
       <View style={[styles.fill, shopButtons && styles.beforeButtons]}>{children}</View>
       {shopButtons && <CartWishlistButtons />}

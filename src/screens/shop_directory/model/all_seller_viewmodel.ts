@@ -8,7 +8,7 @@ import type {
 import { client as appClient } from '../../../api/rest_client';
 import { BaseModel } from '../../../base/base_model';
 import { HttpHelper } from '../../../utils/http_helper';
-import { loadPage, type FailureHook } from './paged_load';
+import { loadPage, type FailureHook } from '../../../base/paged_load';
 import type { DirectoryDeps } from './shop_detail_viewmodel';
 
 export class SellerAllSellerViewModel extends BaseModel {
@@ -39,8 +39,7 @@ export class SellerAllSellerViewModel extends BaseModel {
     onFailed?: FailureHook,
     onSuccess?: (a: GetSellerListingResponse) => void,
   ): Promise<unknown> {
-    return loadPage({
-      model: this,
+    return loadPage(this, {
       http: this.deps.http,
       channel: 'sellers',
       page,

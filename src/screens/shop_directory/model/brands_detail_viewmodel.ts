@@ -8,7 +8,7 @@ import type { GetBrandProductResponse, ProductDB } from '../../../api/response/g
 import { client as appClient } from '../../../api/rest_client';
 import { BaseModel } from '../../../base/base_model';
 import { HttpHelper } from '../../../utils/http_helper';
-import { loadPage, loadWhole, type FailureHook } from './paged_load';
+import { loadPage, loadWhole, type FailureHook } from '../../../base/paged_load';
 import { PAGE_SIZE, type DirectoryDeps } from './shop_detail_viewmodel';
 
 export const BRAND_HEADER_SIZE = 20;
@@ -49,8 +49,7 @@ export class BrandsDetailViewModel extends BaseModel {
     onFailed?: FailureHook,
     onSuccess?: (a: GetBrandProductResponse) => void,
   ): Promise<unknown> {
-    return loadPage({
-      model: this,
+    return loadPage(this, {
       http: this.deps.http,
       channel: 'products',
       page,

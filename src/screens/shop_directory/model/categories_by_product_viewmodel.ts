@@ -11,7 +11,7 @@ import type {
 import { client as appClient } from '../../../api/rest_client';
 import { BaseModel } from '../../../base/base_model';
 import { HttpHelper } from '../../../utils/http_helper';
-import { loadPage, type FailureHook } from './paged_load';
+import { loadPage, type FailureHook } from '../../../base/paged_load';
 import type { DirectoryDeps } from './shop_detail_viewmodel';
 
 export class CategoriesByProductViewModel extends BaseModel {
@@ -36,8 +36,7 @@ export class CategoriesByProductViewModel extends BaseModel {
     onFailed?: FailureHook,
     onSuccess?: (a: CategoryByProductsResponse) => void,
   ): Promise<unknown> {
-    return loadPage({
-      model: this,
+    return loadPage(this, {
       http: this.deps.http,
       channel: 'products',
       page,

@@ -15,7 +15,7 @@ import {
   type EventBus,
 } from '../../../base/event_bus';
 import { HttpHelper } from '../../../utils/http_helper';
-import { loadWhole } from './paged_load';
+import { loadWhole } from '../../../base/paged_load';
 import type { DirectoryDeps } from './shop_detail_viewmodel';
 
 /** The category at `pick`; undefined for a pick outside the list or an answer without one. */

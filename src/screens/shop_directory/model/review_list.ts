@@ -9,7 +9,7 @@ import type { ProductReviewsBean, ReviewsResponse } from '../../../api/response/
 import { client as appClient } from '../../../api/rest_client';
 import { BaseModel } from '../../../base/base_model';
 import { HttpHelper } from '../../../utils/http_helper';
-import { loadPage, type FailureHook } from './paged_load';
+import { loadPage, type FailureHook } from '../../../base/paged_load';
 import { PAGE_SIZE, type DirectoryDeps } from './shop_detail_viewmodel';
 
 /**
@@ -46,8 +46,7 @@ export class ProductRatingDetailViewModel extends BaseModel {
     onFailed?: FailureHook,
     onSuccess?: (a: ReviewsResponse) => void,
   ): Promise<unknown> {
-    return loadPage({
-      model: this,
+    return loadPage(this, {
       http: this.deps.http,
       channel: 'reviews',
       page,

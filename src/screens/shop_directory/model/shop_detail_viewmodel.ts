@@ -26,7 +26,7 @@ import type { SellerDetailResponse } from '../../../api/response/seller_detail_r
 import { client as appClient, type RestClient } from '../../../api/rest_client';
 import { BaseModel } from '../../../base/base_model';
 import { HttpHelper, type RequestHelper } from '../../../utils/http_helper';
-import { loadPage, loadWhole, type FailureHook } from './paged_load';
+import { loadPage, loadWhole, type FailureHook } from '../../../base/paged_load';
 
 export interface DirectoryDeps {
   api: RestClient;
@@ -87,8 +87,7 @@ export class ShopeDetailViewModel extends BaseModel {
     onFailed?: FailureHook,
     onSuccess?: (a: GetSellerProductsResponse) => void,
   ): Promise<unknown> {
-    return loadPage({
-      model: this,
+    return loadPage(this, {
       http: this.deps.http,
       channel: 'sellerProducts',
       page,
@@ -108,8 +107,7 @@ export class ShopeDetailViewModel extends BaseModel {
     onFailed?: FailureHook,
     onSuccess?: (a: EshopAllBrandListingResponse) => void,
   ): Promise<unknown> {
-    return loadPage({
-      model: this,
+    return loadPage(this, {
       http: this.deps.http,
       channel: 'allBrands',
       page,
@@ -128,8 +126,7 @@ export class ShopeDetailViewModel extends BaseModel {
     onFailed?: FailureHook,
     onSuccess?: (a: BestPriceResponse) => void,
   ): Promise<unknown> {
-    return loadPage({
-      model: this,
+    return loadPage(this, {
       http: this.deps.http,
       channel: 'bestPrice',
       page,
@@ -148,8 +145,7 @@ export class ShopeDetailViewModel extends BaseModel {
     onFailed?: FailureHook,
     onSuccess?: (a: GetNewArrivalProductMoreResponse) => void,
   ): Promise<unknown> {
-    return loadPage({
-      model: this,
+    return loadPage(this, {
       http: this.deps.http,
       channel: 'newArrivals',
       page,

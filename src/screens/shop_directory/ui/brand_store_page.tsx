@@ -91,7 +91,7 @@ function makeBrandStorePage(config: BrandStoreConfig) {
               style={styles.back}
               testID={`${t}-back`}
             >
-              <Icon name="arrow-left" size={24} color={colors.white} />
+              <Icon name="ion-arrow-back" size={24} color={colors.white} />
             </Pressable>
             <View style={styles.search}>
               {config.search === 'typeAhead' ? (

@@ -34,7 +34,7 @@ export function SearchAppBar({ hint, controller, onSearch, shopButtons = true, t
         style={styles.back}
         testID={testID && `${testID}-back`}
       >
-        <Icon name="arrow-left" size={24} color={colors.black} />
+        <Icon name="ion-arrow-back" size={24} color={colors.black} />
       </Pressable>
       <View style={styles.search}>
         <CustomSearchBar

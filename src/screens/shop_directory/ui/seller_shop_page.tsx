@@ -62,7 +62,7 @@ export const ShopDetailPage = observer(function ShopDetailPage({ args }: PagePro
         style={styles.back}
         testID="seller-back"
       >
-        <Icon name="arrow-left" size={24} color={colors.white} />
+        <Icon name="ion-arrow-back" size={24} color={colors.white} />
       </Pressable>
       <ScrollView style={styles.headerScroll} contentContainerStyle={styles.header} testID="seller-header">
         <View style={styles.sellerRow}>

@@ -51,7 +51,7 @@ export function ToolsV2Page() {
           accessibilityLabel="Back"
           testID="tools-back"
         >
-          <Icon name="arrow-left" size={24} color={colors.black} />
+          <Icon name="ion-arrow-back" size={24} color={colors.black} />
         </Pressable>
         <BaseText variant="heading" style={styles.title}>Kindora Tools</BaseText>
       </View>

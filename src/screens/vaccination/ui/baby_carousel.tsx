@@ -84,7 +84,7 @@ function Arrow({ side, label, onPress }: { side: 'left' | 'right'; label: string
       hitSlop={6}
       style={[styles.arrow, side === 'left' ? styles.left : styles.right]}
     >
-      <Icon name={side === 'left' ? 'chevron-left' : 'chevron-right'} size={26} color={colors.primary} />
+      <Icon name={side === 'left' ? 'ion-chevron-back' : 'ion-chevron-forward'} size={26} color={colors.primary} />
     </Pressable>
   );
 }

@@ -1,9 +1,10 @@
 /** The app's past releases, ten a page, in the order the backend sends them. */
-import { action, makeObservable, observable } from 'mobx';
+import { makeObservable, observable } from 'mobx';
 
 import { client as appClient, type RestClient } from '../../../api/rest_client';
 import type { GetAllVersionResponse, ResultBeanVER } from '../../../api/response/getAllVersion_response';
-import { AppState, BaseModel } from '../../../base/base_model';
+import { BaseModel } from '../../../base/base_model';
+import { loadPage } from '../../../base/paged_load';
 import { HttpHelper } from '../../../utils/http_helper';
 
 export interface VersionDeps {
@@ -20,37 +21,25 @@ export class VersionModel extends BaseModel {
   constructor(deps: Partial<VersionDeps> = {}) {
     super();
     this.deps = { ...defaults(), ...deps };
-    makeObservable(this, { versions: observable.shallow, apply: action });
+    makeObservable(this, { versions: observable.shallow });
   }
 
   /**
    * Loads page `page` (from 1); resolves with the answer, or undefined after a failure or when a newer load
    * (a pull) has replaced this one.
    */
-  async getAllVersion_(page: number): Promise<GetAllVersionResponse | undefined> {
-    if (page === 1) this.setAppState(AppState.Loading);
-    const live = this.ticket('list');
-    let answer: GetAllVersionResponse | undefined;
-    await this.deps
-      .request(this.deps.api.getAllVersion(page), {
-        onSuccess: (a) => {
-          if (!live()) return;
-          this.apply(page, a);
-          answer = a;
-        },
-        onFailed: () => {
-          if (live() && page === 1) this.setAppState(AppState.Failed);
-        },
-      })
-      .catch(() => undefined);
-    return answer;
-  }
-
-  apply(page: number, answer: GetAllVersionResponse): void {
-    const result = answer.data?.result;
-    if (page === 1) this.versions = [...(result ?? [])];
-    else if (result && result.length > 0) this.versions = [...this.versions, ...result];
-    this.appState = page === 1 && answer.data !== undefined && result?.length === 0 ? AppState.Empty : AppState.Success;
+  getAllVersion_(page: number): Promise<GetAllVersionResponse | undefined> {
+    return loadPage(this, {
+      channel: 'list',
+      http: { request: this.deps.request },
+      page,
+      pending: this.deps.api.getAllVersion(page),
+      listOf: (a) => a.data?.result,
+      current: () => this.versions,
+      store: (list) => {
+        this.versions = list;
+      },
+    });
   }
 }
 

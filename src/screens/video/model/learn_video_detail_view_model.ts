@@ -12,8 +12,8 @@ import type {
   YoutubevideosBean,
 } from '../../../api/response/get_youtube_item_response';
 import { AppState, BaseModel } from '../../../base/base_model';
+import { loadPage } from '../../../base/paged_load';
 import { HttpHelper } from '../../../utils/http_helper';
-import { requestPage } from '../../learn/model/paged_request';
 import type { VideoDeps, VideoPageFailed } from './learn_video_view_model';
 
 export type RecommendedLoaded = (answer: GetYoutubeSliderResponse) => void;
@@ -28,13 +28,12 @@ export class LearnVideoDetailViewModel extends BaseModel {
   constructor(deps: Partial<VideoDeps> = {}) {
     super();
     this.deps = { api: appClient, http: HttpHelper, ...deps };
-    makeObservable<LearnVideoDetailViewModel, 'setHead' | 'applyPage'>(this, {
+    makeObservable<LearnVideoDetailViewModel, 'setHead'>(this, {
       detailResponse: observable.ref,
       playlistResponse: observable.ref,
       recommendedList: observable.ref,
       recommendedResponse: observable.ref,
       setHead: action,
-      applyPage: action,
     });
   }
 
@@ -53,25 +52,24 @@ export class LearnVideoDetailViewModel extends BaseModel {
     this.playlistResponse = playlist;
   }
 
-  private applyPage(page: number, answer: GetYoutubeSliderResponse): void {
-    this.recommendedResponse = answer;
-    const items = answer.data?.youtubevideos ?? [];
-    this.recommendedList = page === 1 ? [...items] : [...this.recommendedList, ...items];
-  }
-
   private recommended(
     page: number,
     onFailed?: VideoPageFailed,
     onSuccess?: RecommendedLoaded,
-  ): Promise<boolean> {
-    return requestPage(this, {
+  ): Promise<GetYoutubeSliderResponse | undefined> {
+    return loadPage(this, {
       channel: 'recommended',
       http: this.deps.http,
+      page,
       pending: this.deps.api.getRecommendedYoutubeVideo(page),
-      first: page === 1,
       // The page around the list stays as it is: no spinner, no "No Data" over the player.
       keepState: true,
-      apply: (answer) => this.applyPage(page, answer),
+      listOf: (answer) => answer.data?.youtubevideos,
+      current: () => this.recommendedList,
+      store: (list, answer) => {
+        this.recommendedResponse = answer;
+        this.recommendedList = list;
+      },
       onSuccess,
       onFailed,
     });
@@ -98,9 +96,9 @@ export class LearnVideoDetailViewModel extends BaseModel {
       if (live()) this.setAppState(AppState.Failed);
       return;
     }
-    const ok = await this.recommended(page, onFailed, onSuccess);
+    const answered = await this.recommended(page, onFailed, onSuccess);
     if (!live()) return;
-    this.setAppState(ok ? AppState.Success : AppState.Failed);
+    this.setAppState(answered ? AppState.Success : AppState.Failed);
   }
 
   /** One more page of recommended videos, or page 1 again on a pull (the page around it stays). */

@@ -11,8 +11,8 @@ import type {
 } from '../../../api/response/get_youtube_item_response';
 import type { GetYoutubeListResponse } from '../../../api/response/get_youtube_list_response';
 import { AppState, BaseModel } from '../../../base/base_model';
+import { loadPage } from '../../../base/paged_load';
 import { HttpHelper, type RequestHelper } from '../../../utils/http_helper';
-import { pageState, requestPage } from '../../learn/model/paged_request';
 
 export interface VideoDeps {
   api: Pick<
@@ -38,12 +38,11 @@ export class LearnVideoViewModel extends BaseModel {
   constructor(deps: Partial<VideoDeps> = {}) {
     super();
     this.deps = { api: appClient, http: HttpHelper, ...deps };
-    makeObservable<LearnVideoViewModel, 'setPlaylists' | 'applyPage'>(this, {
+    makeObservable<LearnVideoViewModel, 'setPlaylists'>(this, {
       playlistPages: observable.ref,
       videoList: observable.ref,
       videosResponse: observable.ref,
       setPlaylists: action,
-      applyPage: action,
     });
   }
 
@@ -71,26 +70,25 @@ export class LearnVideoViewModel extends BaseModel {
     }
   }
 
-  private applyPage(page: number, answer: GetYoutubeItemResponse): void {
-    this.videosResponse = answer;
-    const items = answer.data?.youtubevideos;
-    this.videoList = [...(page === 1 ? [] : this.videoList), ...(items ?? [])];
-    this.appState = pageState(page === 1, items, true);
-  }
-
   /** One page of one playlist. */
   getVids(
     page: number,
     playlistId: string,
     onFailed?: VideoPageFailed,
     onSuccess?: (a: GetYoutubeItemResponse) => void,
-  ): Promise<boolean> {
-    return requestPage(this, {
+  ): Promise<GetYoutubeItemResponse | undefined> {
+    return loadPage(this, {
       channel: 'videos',
       http: this.deps.http,
+      page,
       pending: this.deps.api.getYoutubeVideos(playlistId, page),
-      first: page === 1,
-      apply: (answer) => this.applyPage(page, answer),
+      listOf: (answer) => answer.data?.youtubevideos,
+      current: () => this.videoList,
+      store: (list, answer) => {
+        this.videosResponse = answer;
+        this.videoList = list;
+      },
+      absentIsEmpty: true,
       onSuccess,
       onFailed,
     });

@@ -389,7 +389,7 @@ export const LearnVideoDetailPage = observer(function LearnVideoDetailPage({
         )}
         <View style={styles.back} pointerEvents="box-none">
           <RoundIconButton
-            icon="arrow-left"
+            icon="ion-arrow-back"
             tone="primary"
             accessibilityLabel={tr('learn_back')}
             onPress={() => void appRouter.pop()}

@@ -12,6 +12,7 @@ import type { GetReferralLinkResponse } from '../../../api/response/getReferralL
 import type { GetReferralHistoryResponse, RefDataBean } from '../../../api/response/getReferral_response';
 import type { UploadDocResponse } from '../../../api/response/uploadDoc_response';
 import { AppState, BaseModel } from '../../../base/base_model';
+import { loadPage } from '../../../base/paged_load';
 import { preferencesIfOpen } from '../../../base/preferences';
 import { acceptedOrToast } from '../../../utils/feature_kit';
 import { HttpHelper } from '../../../utils/http_helper';
@@ -207,30 +208,20 @@ export class ShareEarnViewModel extends BaseModel {
   async getReferral(page: number, onFailed?: (code: number, message: string) => void): Promise<GetReferralHistoryResponse | undefined> {
     const user = this.deps.userId();
     if (user === undefined) return undefined;
-    if (page === 1) this.setAppState(AppState.Loading);
-    const live = this.ticket('history');
-    let result: GetReferralHistoryResponse | undefined;
-    await this.deps
-      .request(this.deps.api.getRefHistory(10, page, user), {
-        onSuccess: (a) => {
-          if (!live()) return;
-          const rows = a.data?.result;
-          runInAction(() => {
-            this.refHistory = a;
-            if (page === 1) this.refList = [];
-            if (rows && rows.length > 0) this.refList = [...this.refList, ...rows];
-            this.appState = page === 1 && (!rows || rows.length === 0) ? AppState.Empty : AppState.Success;
-          });
-          result = a;
-        },
-        onFailed: (code, message) => {
-          if (!live()) return;
-          if (page === 1) this.setAppState(AppState.Failed);
-          onFailed?.(code, message);
-        },
-      })
-      .catch(() => undefined);
-    return result;
+    return loadPage(this, {
+      channel: 'history',
+      http: { request: this.deps.request },
+      page,
+      pending: this.deps.api.getRefHistory(10, page, user),
+      listOf: (a) => a.data?.result,
+      current: () => this.refList,
+      store: (list, a) => {
+        this.refHistory = a;
+        this.refList = list;
+      },
+      absentIsEmpty: true,
+      onFailed,
+    });
   }
 
   /** The short share link; one request at a time. */

@@ -19,6 +19,7 @@ import type { GetVoucherResponse } from '../../../api/response/getVoucher_respon
 import type { GetNewVoucherResponse } from '../../../api/response/get_voucher_new_response';
 import type { GetVoucherTypeResponse } from '../../../api/response/get_voucher_type_response';
 import { AppState, BaseModel } from '../../../base/base_model';
+import { loadPage } from '../../../base/paged_load';
 import { acceptedOrToast } from '../../../utils/feature_kit';
 import { HttpHelper } from '../../../utils/http_helper';
 import { busyOverlay, showToast } from '../../../utils/toast';
@@ -153,29 +154,19 @@ export class ShopClaimVoucherViewModel extends BaseModel {
   }
 
   /** One page of redeemed rewards (page size 10); page 1 replaces the list; a newer load drops older pages. */
-  async getRedeemRewardList(page: number): Promise<GetRedeemRewardResponse | undefined> {
-    if (page === 1) this.setAppState(AppState.Loading);
-    const live = this.ticket('redeemed');
-    let result: GetRedeemRewardResponse | undefined;
-    await this.deps
-      .request(this.deps.api.getRedeemRewards(page), {
-        onSuccess: (a) => {
-          if (!live()) return;
-          const rows = a.data?.rewards;
-          runInAction(() => {
-            this.redeemedRewardsPage = a;
-            if (page === 1) this.redeemedRewards = [];
-            if (rows && rows.length > 0) this.redeemedRewards = [...this.redeemedRewards, ...rows];
-            this.appState = page === 1 && rows !== undefined && rows.length === 0 ? AppState.Empty : AppState.Success;
-          });
-          result = a;
-        },
-        onFailed: () => {
-          if (live() && page === 1) this.setAppState(AppState.Failed);
-        },
-      })
-      .catch(() => undefined);
-    return result;
+  getRedeemRewardList(page: number): Promise<GetRedeemRewardResponse | undefined> {
+    return loadPage(this, {
+      channel: 'redeemed',
+      http: { request: this.deps.request },
+      page,
+      pending: this.deps.api.getRedeemRewards(page),
+      listOf: (a) => a.data?.rewards,
+      current: () => this.redeemedRewards,
+      store: (list, a) => {
+        this.redeemedRewardsPage = a;
+        this.redeemedRewards = list;
+      },
+    });
   }
 
   // ----- actions ------------------------------------------------------------------------------------------------

@@ -1,0 +1,173 @@
+import { RequestHelper } from '../utils/http_helper';
+import { AppState, BaseModel } from './base_model';
+import { loadPage, loadWhole, type PagedLoad } from './paged_load';
+
+type Answer = { data?: { rows?: number[] } };
+
+class ListModel extends BaseModel {
+  rows: number[] = [];
+  answer: Answer | undefined;
+}
+
+function deferred<T>(): { promise: Promise<T>; resolve: (v: T) => void; reject: (e: unknown) => void } {
+  let resolve!: (v: T) => void;
+  let reject!: (e: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+const http = new RequestHelper({
+  toast: () => undefined,
+  log: () => undefined,
+  navigation: { toEmailLogin: () => undefined, toHomeShell: () => undefined },
+  eventBus: { fire: () => undefined },
+  store: () => undefined,
+});
+
+type Options = Partial<Pick<PagedLoad<Answer, number>, 'firstPage' | 'emptyIsSuccess' | 'absentIsEmpty' | 'quiet' | 'keepState'>>;
+
+function page(vm: ListModel, n: number, pending: Promise<Answer>, options: Options = {}, onFailed = jest.fn()) {
+  return loadPage(vm, {
+    channel: 'list',
+    http,
+    page: n,
+    pending,
+    listOf: (a) => a.data?.rows,
+    current: () => vm.rows,
+    store: (list, a) => {
+      vm.rows = list;
+      vm.answer = a;
+    },
+    onFailed,
+    ...options,
+  });
+}
+
+const rows = (...r: number[]): Answer => ({ data: { rows: r } });
+const failure = 'failure';
+
+describe('loadPage', () => {
+  it.each<[string, number, Answer | typeof failure, Options, AppState, number[]]>([
+    ['page 1 replaces the list', 1, rows(7, 8), {}, AppState.Success, [7, 8]],
+    ['a later page appends', 2, rows(7), {}, AppState.Success, [1, 2, 7]],
+    ['an empty first page is Empty', 1, rows(), {}, AppState.Empty, []],
+    ['a first page without the list is a Success with nothing in it', 1, { data: {} }, {}, AppState.Success, []],
+    ['… or Empty where an absent list counts as empty', 1, {}, { absentIsEmpty: true }, AppState.Empty, []],
+    ['an empty first page stays a Success where the list says so', 1, rows(), { emptyIsSuccess: true }, AppState.Success, []],
+    ['an empty later page keeps the list and is a Success', 2, rows(), {}, AppState.Success, [1, 2]],
+    ['a failed first page is Failed and keeps the list', 1, failure, {}, AppState.Failed, [1, 2]],
+    ['a failed later page leaves state and list alone', 3, failure, {}, AppState.Empty, [1, 2]],
+    ['pages counted from 0: page 0 is the first', 0, rows(), { firstPage: 0 }, AppState.Empty, []],
+    ['pages counted from 0: page 1 appends', 1, rows(3), { firstPage: 0 }, AppState.Success, [1, 2, 3]],
+    ['keepState leaves the state to the caller', 1, rows(), { keepState: true }, AppState.Empty, []],
+  ])('%s', async (_name, n, answer, options, state, list) => {
+    const vm = new ListModel();
+    vm.rows = [1, 2];
+    // A state no step would set by itself, so that "left alone" shows.
+    vm.setAppState(AppState.Empty);
+    const onFailed = jest.fn();
+    const pending = answer === failure ? Promise.reject(new Error('offline')) : Promise.resolve(answer);
+    const result = await page(vm, n, pending, options, onFailed);
+    expect([vm.appState, vm.rows]).toEqual([state, list]);
+    expect(result).toBe(answer === failure ? undefined : answer);
+    expect(onFailed).toHaveBeenCalledTimes(answer === failure ? 1 : 0);
+  });
+
+  it.each<[string, number, Options, AppState]>([
+    ['a first page shows Loading while it runs', 1, {}, AppState.Loading],
+    ['a later page does not', 2, {}, AppState.Success],
+    ['a quiet first page does not', 1, { quiet: true }, AppState.Success],
+    ['nor does one whose state the caller keeps', 1, { keepState: true }, AppState.Success],
+  ])('%s', (_name, n, options, state) => {
+    const vm = new ListModel();
+    vm.setAppState(AppState.Success);
+    void page(vm, n, new Promise<Answer>(() => undefined), options);
+    expect(vm.appState).toBe(state);
+  });
+
+  it('a quiet first page that fails still ends in Failed', async () => {
+    const vm = new ListModel();
+    await page(vm, 1, Promise.reject(new Error('offline')), { quiet: true });
+    expect(vm.appState).toBe(AppState.Failed);
+  });
+
+  it('drops an answer or a failure that a newer request on the channel replaced', async () => {
+    const vm = new ListModel();
+    const older = deferred<Answer>();
+    const olderFailing = deferred<Answer>();
+    const onFailed = jest.fn();
+    const first = page(vm, 1, older.promise);
+    const second = page(vm, 2, olderFailing.promise, {}, onFailed);
+    const newest = page(vm, 1, Promise.resolve(rows(9)));
+    await newest;
+    older.resolve(rows(1, 2, 3));
+    olderFailing.reject(new Error('offline'));
+    expect(await first).toBeUndefined();
+    expect(await second).toBeUndefined();
+    expect([vm.appState, vm.rows, onFailed.mock.calls.length]).toEqual([AppState.Success, [9], 0]);
+  });
+
+  it('drops answers that arrive after the model was disposed', async () => {
+    const vm = new ListModel();
+    const late = deferred<Answer>();
+    const onSuccess = jest.fn();
+    const done = loadPage(vm, {
+      channel: 'list',
+      http,
+      page: 1,
+      pending: late.promise,
+      listOf: (a) => a.data?.rows,
+      current: () => vm.rows,
+      store: (list) => (vm.rows = list),
+      onSuccess,
+    });
+    vm.dispose();
+    late.resolve(rows(5));
+    expect(await done).toBeUndefined();
+    expect([vm.appState, vm.rows, onSuccess.mock.calls.length]).toEqual([AppState.Loading, [], 0]);
+  });
+
+  it('tells onSuccess after the list and the state were written', async () => {
+    const vm = new ListModel();
+    const seen: unknown[] = [];
+    await loadPage(vm, {
+      channel: 'list',
+      http,
+      page: 1,
+      pending: Promise.resolve(rows(4)),
+      listOf: (a) => a.data?.rows,
+      current: () => vm.rows,
+      store: (list) => (vm.rows = list),
+      onSuccess: () => seen.push(vm.appState, [...vm.rows]),
+    });
+    expect(seen).toEqual([AppState.Success, [4]]);
+  });
+});
+
+describe('loadWhole', () => {
+  it.each<[string, Answer | typeof failure, AppState, Answer | undefined]>([
+    ['stores the answer and ends in Success', rows(1), AppState.Success, rows(1)],
+    ['a failure ends in Failed and keeps what was stored', failure, AppState.Failed, rows(0)],
+  ])('%s', async (_name, answer, state, stored) => {
+    const vm = new ListModel();
+    vm.answer = rows(0);
+    const pending = answer === failure ? Promise.reject(new Error('offline')) : Promise.resolve(answer);
+    const done = loadWhole(vm, http, 'one', pending, (a) => (vm.answer = a));
+    expect(vm.appState).toBe(AppState.Loading);
+    await done;
+    expect([vm.appState, vm.answer]).toEqual([state, stored]);
+  });
+
+  it('drops an answer that a newer load replaced', async () => {
+    const vm = new ListModel();
+    const older = deferred<Answer>();
+    const first = loadWhole(vm, http, 'one', older.promise, (a) => (vm.answer = a));
+    await loadWhole(vm, http, 'one', Promise.resolve(rows(2)), (a) => (vm.answer = a));
+    older.reject(new Error('offline'));
+    await first;
+    expect([vm.appState, vm.answer]).toEqual([AppState.Success, rows(2)]);
+  });
+});

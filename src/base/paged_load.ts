@@ -1,0 +1,153 @@
+/**
+ * The paging steps every list page follows, in one place.
+ *
+ * `requestPage` is the general step: it takes a ticket on the model's channel, shows `Loading` for a first
+ * page, hands a live answer to `apply` and a live failure to `onFailed` (a failed first page ends in `Failed`);
+ * answers to a request that a newer one on the same channel replaced, or that arrive after the page has gone,
+ * change nothing.
+ *
+ * `loadPage` is the list step built on it: page 1's answer replaces the list, a later page's is appended; a
+ * first page whose list came back empty ends in `Empty`, anything else in `Success`; a failed later page leaves
+ * the state and the list alone. `loadWhole` loads one answer that is not a list.
+ *
+ *   getReviews(page: number, onFailed?: FailureHook) {
+ *     return loadPage(this, {
+ *       channel: 'reviews', http: this.deps.http, page, pending: this.deps.api.getReviews(page),
+ *       listOf: (a) => a.data?.reviews, current: () => this.reviews,
+ *       store: (list, a) => this.store(list, a), onFailed,
+ *     });
+ *   }
+ */
+import { runInAction } from 'mobx';
+
+import type { RequestHelper } from '../utils/http_helper';
+import { AppState, type BaseModel } from './base_model';
+
+export type FailureHook = (code: number, message: string) => void;
+
+/** The request road a view model was given (`HttpHelper`, or a test's stand-in). */
+export type Requester = Pick<RequestHelper, 'request'>;
+
+export interface PageRequest<A> {
+  /** The model's ticket channel: a newer request on it drops this one's answer. */
+  readonly channel: string;
+  readonly http: Requester;
+  readonly pending: Promise<A>;
+  /** The first page: `Loading` while it runs, `Failed` when it fails. */
+  readonly first: boolean;
+  /** A first page that does not show `Loading` (a quiet refresh); a failure still ends in `Failed`. */
+  readonly quiet?: boolean;
+  /** Leaves `appState` to the caller (a page that combines this request with others). */
+  readonly keepState?: boolean;
+  /** Stores a live answer (and sets the state that follows from it). */
+  apply(answer: A): void;
+  /** Hears a live answer after `apply`. */
+  onSuccess?: (answer: A) => void;
+  /** Hears a live failure (after the state was set). */
+  onFailed?: FailureHook;
+}
+
+/**
+ * Runs the request; resolves with the answer when it was taken, or undefined when it failed or was dropped.
+ */
+export function requestPage<A>(model: BaseModel, r: PageRequest<A>): Promise<A | undefined> {
+  const live = model.ticket(r.channel);
+  const ownState = r.first && !r.keepState;
+  if (ownState && !r.quiet) model.setAppState(AppState.Loading);
+  let taken: A | undefined;
+  return r.http
+    .request(r.pending, {
+      onSuccess: (answer) => {
+        if (!live()) return;
+        r.apply(answer);
+        r.onSuccess?.(answer);
+        taken = answer;
+      },
+      onFailed: (code, message) => {
+        if (!live()) return;
+        if (ownState) model.setAppState(AppState.Failed);
+        r.onFailed?.(code, message);
+      },
+    })
+    .then(
+      () => taken,
+      () => undefined,
+    );
+}
+
+/** What an empty first page means to a list. */
+export interface EmptyRule {
+  /** An empty first page ends in `Success` (an empty grid, a list that draws its own empty row). */
+  readonly emptyIsSuccess?: boolean;
+  /** An answer without the list counts as an empty one (otherwise it is a `Success` with nothing added). */
+  readonly absentIsEmpty?: boolean;
+}
+
+/** The state after a page's answer: `Empty` for a first page whose list came back empty, else `Success`. */
+export function pageState(first: boolean, items: readonly unknown[] | undefined, rule: EmptyRule = {}): AppState {
+  if (!first || rule.emptyIsSuccess) return AppState.Success;
+  const none = items === undefined ? rule.absentIsEmpty === true : items.length === 0;
+  return none ? AppState.Empty : AppState.Success;
+}
+
+export interface PagedLoad<A, T> extends EmptyRule {
+  readonly channel: string;
+  readonly http: Requester;
+  readonly page: number;
+  /** The number of the first page (1 unless the backend counts from 0). */
+  readonly firstPage?: number;
+  readonly pending: Promise<A>;
+  /** The answer's list; undefined when the answer has no list. */
+  listOf(answer: A): readonly T[] | undefined;
+  /** The list shown now, which a later page extends. */
+  current(): readonly T[];
+  /** Writes the new list (and whatever else the model keeps of the answer); runs inside one action. */
+  store(list: T[], answer: A): void;
+  readonly quiet?: boolean;
+  readonly keepState?: boolean;
+  onSuccess?: (answer: A) => void;
+  onFailed?: FailureHook;
+}
+
+/** One page of a list (see the file's comment); resolves with the answer when it was taken. */
+export function loadPage<A, T>(model: BaseModel, p: PagedLoad<A, T>): Promise<A | undefined> {
+  const first = p.page === (p.firstPage ?? 1);
+  return requestPage(model, {
+    channel: p.channel,
+    http: p.http,
+    pending: p.pending,
+    first,
+    quiet: p.quiet,
+    keepState: p.keepState,
+    apply: (answer) => {
+      const items = p.listOf(answer);
+      runInAction(() => {
+        p.store([...(first ? [] : p.current()), ...(items ?? [])], answer);
+        if (!p.keepState) model.setAppState(pageState(first, items, p));
+      });
+    },
+    onSuccess: p.onSuccess,
+    onFailed: p.onFailed,
+  });
+}
+
+/** Loads one whole answer: `Loading`, then `Success` with the answer stored, or `Failed` (the field kept). */
+export function loadWhole<A>(
+  model: BaseModel,
+  http: Requester,
+  channel: string,
+  pending: Promise<A>,
+  store: (answer: A) => void,
+): Promise<void> {
+  return requestPage(model, {
+    channel,
+    http,
+    pending,
+    first: true,
+    apply: (answer) =>
+      runInAction(() => {
+        store(answer);
+        model.setAppState(AppState.Success);
+      }),
+  }).then(() => undefined);
+}
