@@ -1,4 +1,5 @@
-// Accessibility of the pages a new user meets first (the home feed, the Me tab, the e-mail login page): every
+// Accessibility of the pages a new user meets first (the home feed, the Me tab, the e-mail login page, a shop
+// list): every
 // control on screen is at least 44 × 44 and has a name that is not a file name or a glyph, and axe finds no
 // fault in names, roles and pictures (tabs inside a tab list, names on dialogs, text alternatives).
 import { test, after } from 'node:test';
@@ -76,7 +77,7 @@ async function check(page, label) {
   assert.deepEqual(faults, [], `${label}:\n${faults.join('\n')}`);
 }
 
-test('the home feed, the Me tab and the login page: 44 × 44 targets, names, roles and text alternatives', () =>
+test('the home feed, the Me tab, the login page and a shop list: 44 × 44 targets, names, roles and text alternatives', () =>
   withApp(async ({ page, origin, open }) => {
     // The home feed as a guest.
     await open('/home-page-native');
@@ -92,6 +93,12 @@ test('the home feed, the Me tab and the login page: 44 × 44 targets, names, rol
     ])
       assert.equal(await page.getByRole('tab', { name, exact: true }).getAttribute('aria-selected'), selected);
     await check(page, 'home feed');
+    // Its end: the shop stages and offers, tiles of pictures named for what they open.
+    await page.getByText('Offers you may like').scrollIntoViewIfNeeded();
+    await page.mouse.move(195, 500);
+    for (let i = 0; i < 6; i++) await page.mouse.wheel(0, 1200);
+    await page.waitForTimeout(500);
+    await check(page, 'home feed, its end');
 
     // The welcome voucher (signed in, never shown): a named dialog with its picture and a close button.
     await signIn(page, origin, { isSwitch: 'true' });
@@ -112,4 +119,12 @@ test('the home feed, the Me tab and the login page: 44 × 44 targets, names, rol
     await open('/login-with-email-v2-page');
     await page.getByTestId('login-password-field-input').waitFor();
     await check(page, 'login page');
+
+    // A shop list, signed in: the wishlist and cart buttons with their counts, and product cards named by
+    // what they show.
+    await signIn(page, origin, { claimStatus: 'true' });
+    await open('/search-eshop-page?searchKey=swaddle');
+    await page.getByTestId('result-0').waitFor({ timeout: 20000 });
+    await page.getByTestId('shop-cart-badge').waitFor();
+    await check(page, 'search results');
   }));

@@ -12,13 +12,23 @@ export interface BaseAppBarProps {
   /** Drawn right after the title (a small picture). */
   titleAccessory?: React.ReactNode;
   actions?: React.ReactNode[];
+  /** The title centred on the whole bar (clear of the back arrow and up to two actions) instead of after the arrow. */
+  centreTitle?: boolean;
   /** Run by the back arrow; absent: close the current page. */
   onBack?: () => void;
   router?: AppRouter;
   testID?: string;
 }
 
-export function BaseAppBar({ title = '', titleAccessory, actions, onBack, router, testID }: BaseAppBarProps) {
+export function BaseAppBar({
+  title = '',
+  titleAccessory,
+  centreTitle = false,
+  actions,
+  onBack,
+  router,
+  testID,
+}: BaseAppBarProps) {
   const back = () => {
     if (onBack) onBack();
     else void (router ?? defaultRouter()).pop();
@@ -35,12 +45,16 @@ export function BaseAppBar({ title = '', titleAccessory, actions, onBack, router
       >
         <Icon name="ion-chevron-back" size={26} color={colors.black} />
       </Pressable>
-      <View style={styles.titleRow}>
+      <View
+        style={centreTitle ? styles.centredTitle : styles.titleRow}
+        pointerEvents={centreTitle ? 'none' : 'auto'}
+      >
         <Text style={styles.title} numberOfLines={1}>
           {title}
         </Text>
         {titleAccessory}
       </View>
+      {centreTitle && <View style={styles.fill} />}
       {actions?.map((a, i) => (
         <View key={i} style={styles.action}>
           {a}
@@ -60,6 +74,15 @@ const styles = StyleSheet.create({
   },
   back: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
   titleRow: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 6 },
+  centredTitle: {
+    ...StyleSheet.absoluteFill,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 6,
+    paddingHorizontal: 96,
+  },
+  fill: { flex: 1 },
   title: { flexShrink: 1, color: colors.black, fontFamily: fonts.lexend, fontSize: 20 },
   action: { marginLeft: 4 },
 });

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
+import { Text, TextInput } from 'react-native';
 
 import { AppState } from '../base/base_model';
 import { BaseAppStateUi, BaseAppStateUiV2 } from './base_app_state_ui';
@@ -79,7 +79,9 @@ describe('CustomSearchBar', () => {
   it('not editable: takes no text and runs onTap once for a tap on the icon or the box', () => {
     const onTap = jest.fn();
     render(<CustomSearchBar enabled={false} hintText="Search In Eshop" onTap={onTap} testID="sb" />);
-    expect(screen.getByTestId('sb-input').props.editable).toBe(false);
+    // The hint stands where the text would be; there is no field to type into.
+    expect(screen.getByTestId('sb-input')).toHaveTextContent('Search In Eshop');
+    expect(screen.UNSAFE_queryAllByType(TextInput)).toHaveLength(0);
     fireEvent.press(screen.getByTestId('sb'));
     expect(onTap).toHaveBeenCalledTimes(1);
   });

@@ -6,7 +6,7 @@
  */
 import { observer } from 'mobx-react-lite';
 import React, { useRef, useState } from 'react';
-import { Pressable, StyleSheet, TextInput, type TextInputInstance, View, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, type TextInputInstance, View, type ViewStyle } from 'react-native';
 
 import { imageAsset } from '../utils/images';
 import { colors, fonts } from '../utils/theme';
@@ -41,15 +41,11 @@ export const CustomSearchBar = observer(function CustomSearchBar(p: CustomSearch
         onPress={() => p.onTap?.()}
         style={[styles.box, p.margin]}
       >
+        {/* The hint where the text would be: the box is a button, not a field. */}
         <View style={styles.inputArea} pointerEvents="none">
-          <TextInput
-            testID={p.testID && `${p.testID}-input`}
-            editable={false}
-            focusable={false}
-            placeholder={p.hintText ?? ''}
-            placeholderTextColor={colors.searchText}
-            style={styles.input}
-          />
+          <Text testID={p.testID && `${p.testID}-input`} numberOfLines={1} style={[styles.input, styles.hint]}>
+            {p.hintText ?? ''}
+          </Text>
         </View>
         <View style={styles.icon} testID={p.testID && `${p.testID}-icon`}>
           {imageAsset({ res: 'ic_search.svg', width: 20, height: 20 })}
@@ -120,6 +116,7 @@ const styles = StyleSheet.create({
     minHeight: 44,
   },
   inputArea: { flex: 1 },
+  hint: { opacity: 0.8 },
   input: {
     color: colors.searchText,
     fontSize: 15,

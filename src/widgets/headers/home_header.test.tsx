@@ -77,7 +77,7 @@ describe('Shop-tab header search box', () => {
     ['signed-in user', { email: 'a@b.c' }],
   ])('opens the search-suggestion page for a %s', async (_name, values) => {
     const { pushed } = await mount('search', values);
-    expect(screen.getByTestId('header-search-input').props.placeholder).toBe('Search In Eshop');
+    expect(screen.getByTestId('header-search-input')).toHaveTextContent('Search In Eshop');
     fireEvent.press(screen.getByTestId('header-search'));
     expect(pushed.map((r) => r.path)).toEqual(['/search-suggestion-page']);
   });

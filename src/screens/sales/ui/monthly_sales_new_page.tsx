@@ -58,6 +58,7 @@ export const MonthlySalesNewPage = observer(function MonthlySalesNewPage() {
     <View style={styles.page} testID="monthly-sales-page">
       <BaseAppBar
         title={tr('sales_monthly_title')}
+        centreTitle
         actions={[<CartWishlistButtons key="shop" />]}
         testID="monthly-sales-bar"
       />

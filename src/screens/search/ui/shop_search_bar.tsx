@@ -88,10 +88,10 @@ const styles = StyleSheet.create({
     paddingRight: 12,
     backgroundColor: colors.white,
   },
-  barWithButtons: { paddingRight: 16 },
+  barWithButtons: { paddingRight: 6 },
   back: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   fill: { flex: 1 },
-  beforeButtons: { marginRight: 14 },
+  beforeButtons: { marginRight: 4 },
   box: {
     flexDirection: 'row',
     alignItems: 'center',

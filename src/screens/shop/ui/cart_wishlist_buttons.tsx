@@ -48,7 +48,6 @@ const OneButton = observer(function OneButton({ button, round }: { button: ShopB
       accessibilityRole="button"
       accessibilityLabel={count !== undefined ? `${name}, ${count}` : name}
       onPress={() => openShopButton(button)}
-      hitSlop={round ? 0 : 10}
       style={round ? styles.round : styles.plain}
     >
       {imageAsset({ res: ICON[button], width: round ? 22 : 25, height: round ? 22 : 25 })}
@@ -70,7 +69,7 @@ export function CartWishlistButtons({ look = 'plain' }: { look?: 'plain' | 'roun
   return (
     <View style={styles.row}>
       <OneButton button="wishlist" round={round} />
-      <View style={{ width: round ? 8 : 14 }} />
+      {round && <View style={{ width: 8 }} />}
       <OneButton button="cart" round={round} />
       {round && <View style={{ width: 8 }} />}
     </View>
@@ -79,7 +78,8 @@ export function CartWishlistButtons({ look = 'plain' }: { look?: 'plain' | 'roun
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  plain: { width: 25, height: 25, alignItems: 'center', justifyContent: 'center' },
+  // A 44 × 44 tap target round the 25-point icon; two of them sit side by side without a gap.
+  plain: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   round: {
     width: 45,
     height: 45,
@@ -100,6 +100,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgePlain: { top: -8, right: -5 },
+  badgePlain: { top: 2, right: 4 },
   badgeRound: { top: -6, right: -4 },
 });

@@ -170,15 +170,13 @@ export function ProductCard({ record, variant: name, width: given, onOpen, testI
     aspectRatio: variant.ratio,
     width: given ?? '100%',
   };
-  const label = [view.name, view.price, view.soldOut ? tr('shop_out_of_stock') : undefined]
-    .filter(Boolean)
-    .join(', ');
+  // The card is named by what it shows (its texts, and the sold-out mark's name), so the name a screen reader
+  // reads and the words a voice user says are the same.
   if (variant.tile) {
     return (
       <Pressable
         testID={testID}
         accessibilityRole="button"
-        accessibilityLabel={label}
         onPress={open}
         style={[styles.frame, styles.tile, frame]}
       >
@@ -209,7 +207,6 @@ export function ProductCard({ record, variant: name, width: given, onOpen, testI
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={label}
       onPress={open}
       style={[styles.frame, frame]}
     >
@@ -225,7 +222,7 @@ export function ProductCard({ record, variant: name, width: given, onOpen, testI
               }))}
         {view.soldOut && (
           <View style={styles.centre} pointerEvents="none" testID={testID && `${testID}-sold-out`}>
-            {imageAsset({ res: 'nostock.png', width: 100, height: 100 })}
+            {imageAsset({ res: 'nostock.png', width: 100, height: 100, label: tr('shop_out_of_stock') })}
           </View>
         )}
         {view.cornerTag !== undefined && (

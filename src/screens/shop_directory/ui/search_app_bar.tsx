@@ -63,5 +63,5 @@ const styles = StyleSheet.create({
   },
   back: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   search: { flex: 1, marginVertical: 6 },
-  buttons: { paddingHorizontal: 14 },
+  buttons: { paddingLeft: 4, paddingRight: 6 },
 });
