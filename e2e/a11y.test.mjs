@@ -93,6 +93,12 @@ test('the home feed, the Me tab, the login page and a shop list: 44 × 44 target
     ])
       assert.equal(await page.getByRole('tab', { name, exact: true }).getAttribute('aria-selected'), selected);
     await check(page, 'home feed');
+    // Its end: the shop stages and offers, tiles of pictures named for what they open.
+    await page.getByText('Offers you may like').scrollIntoViewIfNeeded();
+    await page.mouse.move(195, 500);
+    for (let i = 0; i < 6; i++) await page.mouse.wheel(0, 1200);
+    await page.waitForTimeout(500);
+    await check(page, 'home feed, its end');
 
     // The welcome voucher (signed in, never shown): a named dialog with its picture and a close button.
     await signIn(page, origin, { isSwitch: 'true' });

@@ -8,7 +8,7 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { colors, spacing } from '../utils/theme';
+import { colors, spacing, type TextVariant } from '../utils/theme';
 import { BaseText } from './base_text';
 import { Icon, type IconName } from './icon';
 
@@ -24,17 +24,34 @@ export interface TopTabsProps {
   onSelect: (index: number) => void;
   /** The selected tab's colour (and the indicator's); the others are grey. */
   activeColor?: string;
+  /** The other tabs' colour (grey unless given). */
+  idleColor?: string;
+  /** One text variant for every label; without it the selected label is a heading and the others body text. */
+  labelVariant?: TextVariant;
+  /** The labels' letter spacing (a strip of capitals). */
+  letterSpacing?: number;
   /** Draws the line under the selected tab. */
   indicator?: boolean;
   testID?: string;
 }
 
-export function TopTabs({ tabs, selected, onSelect, activeColor = colors.text, indicator = true, testID }: TopTabsProps) {
+export function TopTabs({
+  tabs,
+  selected,
+  onSelect,
+  activeColor = colors.text,
+  idleColor = colors.fieldText,
+  labelVariant,
+  letterSpacing,
+  indicator = true,
+  testID,
+}: TopTabsProps) {
+  const labelStyle = letterSpacing === undefined ? undefined : { letterSpacing };
   return (
     <View style={styles.bar} accessibilityRole="tablist" testID={testID}>
       {tabs.map((t, i) => {
         const on = i === selected;
-        const tint = on ? activeColor : colors.fieldText;
+        const tint = on ? activeColor : idleColor;
         return (
           <Pressable
             key={t.label}
@@ -46,7 +63,13 @@ export function TopTabs({ tabs, selected, onSelect, activeColor = colors.text, i
             testID={testID && `${testID}-${i}`}
           >
             {t.icon ? <Icon name={t.icon} size={18} color={tint} /> : null}
-            <BaseText variant={on ? 'heading' : 'body'} color={tint} text={t.label} maxLines={1} />
+            <BaseText
+              variant={labelVariant ?? (on ? 'heading' : 'body')}
+              color={tint}
+              text={t.label}
+              maxLines={1}
+              style={labelStyle}
+            />
           </Pressable>
         );
       })}

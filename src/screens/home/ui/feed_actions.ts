@@ -187,20 +187,21 @@ const shopShell = (c: FeedTapContext) => go(c, new HomeRouteNative({ selectedIdx
 const category = (idCat: number, name: string) => (c: FeedTapContext) =>
   go(c, new CategoriesByMainRoute({ idCat, name }));
 
-export const SHOP_STAGES: readonly { image: string; tap: (c: FeedTapContext) => void }[] = [
-  { image: 'homeV2/ss1.svg', tap: category(33, 'Breast Feeding') },
-  { image: 'homeV2/ss2.svg', tap: category(38, 'Bottle Feeding') },
-  { image: 'homeV2/ss3.svg', tap: category(11, 'Gears') },
-  { image: 'homeV2/ss4.svg', tap: category(14, 'Toys') },
+/** The tiles' pictures carry no words of their own; `label` names each for screen readers. */
+export const SHOP_STAGES: readonly { image: string; label: string; tap: (c: FeedTapContext) => void }[] = [
+  { image: 'homeV2/ss1.svg', label: 'Breast Feeding', tap: category(33, 'Breast Feeding') },
+  { image: 'homeV2/ss2.svg', label: 'Bottle Feeding', tap: category(38, 'Bottle Feeding') },
+  { image: 'homeV2/ss3.svg', label: 'Gears', tap: category(11, 'Gears') },
+  { image: 'homeV2/ss4.svg', label: 'Toys', tap: category(14, 'Toys') },
 ];
 
-export const OFFERS: readonly { image: string; tap: (c: FeedTapContext) => void }[] = [
-  { image: 'homeV2/offer4.png', tap: category(14, 'Toys') },
-  { image: 'homeV2/offer6.png', tap: category(175, 'Home Appliances') },
-  { image: 'homeV2/offer3.png', tap: shopShell },
-  { image: 'homeV2/offer1.png', tap: shopShell },
-  { image: 'homeV2/offer5.png', tap: shopShell },
-  { image: 'homeV2/offer2.png', tap: shopShell },
+export const OFFERS: readonly { image: string; label: string; tap: (c: FeedTapContext) => void }[] = [
+  { image: 'homeV2/offer4.png', label: 'Offers on toys', tap: category(14, 'Toys') },
+  { image: 'homeV2/offer6.png', label: 'Offers on home appliances', tap: category(175, 'Home Appliances') },
+  { image: 'homeV2/offer3.png', label: 'Offers in the shop', tap: shopShell },
+  { image: 'homeV2/offer1.png', label: 'Offers in the shop', tap: shopShell },
+  { image: 'homeV2/offer5.png', label: 'Offers in the shop', tap: shopShell },
+  { image: 'homeV2/offer2.png', label: 'Offers in the shop', tap: shopShell },
 ];
 
 export const openShopShell = shopShell;

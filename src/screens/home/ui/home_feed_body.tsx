@@ -418,7 +418,13 @@ export const HomeFeedBody = observer(function HomeFeedBody({
       </BaseText>
       <Row>
         {SHOP_STAGES.map((s) => (
-          <Pressable key={s.image} style={styles.rounded} onPress={() => s.tap(ctx)}>
+          <Pressable
+            key={s.image}
+            accessibilityRole="button"
+            accessibilityLabel={s.label}
+            style={styles.rounded}
+            onPress={() => s.tap(ctx)}
+          >
             {imageAsset({ res: s.image, width: 100, height: 100 })}
           </Pressable>
         ))}
@@ -429,7 +435,13 @@ export const HomeFeedBody = observer(function HomeFeedBody({
       <LabelWithMore_HomeV2 title="Offers you may like" />
       <Row>
         {OFFERS.map((o) => (
-          <Pressable key={o.image} style={styles.rounded} onPress={() => o.tap(ctx)}>
+          <Pressable
+            key={o.image}
+            accessibilityRole="button"
+            accessibilityLabel={o.label}
+            style={styles.rounded}
+            onPress={() => o.tap(ctx)}
+          >
             {imageAsset({ res: o.image, width: 100, height: 100 })}
           </Pressable>
         ))}

@@ -6,7 +6,6 @@
  */
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
-  Pressable,
   ScrollView,
   StyleSheet,
   useWindowDimensions,
@@ -23,10 +22,10 @@ import { logger } from '../../../platform/logger';
 import { appRouter } from '../../../router/app_router';
 import type { PageProps } from '../../../router/page_registry';
 import { ToolsV2Route } from '../../../router/routes';
-import { colors, spacing } from '../../../utils/theme';
+import { colors } from '../../../utils/theme';
 import { learnColors } from '../../../utils/theme_learn';
 import { BaseAppBar } from '../../../widgets/base_appbar';
-import { BaseText } from '../../../widgets/base_text';
+import { TopTabs } from '../../../widgets/top_tabs';
 import { LearnVideoPage } from '../../video/ui/video_pages';
 import { LearnAriclesPage } from './learn_articles_page';
 
@@ -89,7 +88,7 @@ export function MainLearnPage({ route }: MainLearnPageProps) {
     if (i !== index && (i === ARTICLES_TAB || i === VIDEOS_TAB)) show(i);
   };
 
-  const tabs = [tr('learn_articles_tab'), tr('learn_videos_tab')];
+  const tabs = [{ label: tr('learn_articles_tab') }, { label: tr('learn_videos_tab') }];
   return (
     <View style={styles.page} testID="main-learn-page">
       {route === 'tools' ? (
@@ -102,26 +101,16 @@ export function MainLearnPage({ route }: MainLearnPageProps) {
         />
       ) : null}
       <SafeAreaView style={styles.page} edges={route === 'tools' ? ['bottom'] : []}>
-        <View style={styles.tabBar} accessibilityRole="tablist">
-          {tabs.map((label, i) => (
-            <Pressable
-              key={label}
-              accessibilityRole="tab"
-              accessibilityState={{ selected: index === i }}
-              onPress={() => select(i)}
-              style={styles.tab}
-              testID={`learn-tab-${i}`}
-            >
-              <BaseText
-                variant="button"
-                text={label}
-                color={index === i ? colors.primary : learnColors.tabIdle}
-                style={styles.tabLabel}
-              />
-              <View style={[styles.indicator, index === i && styles.indicatorOn]} />
-            </Pressable>
-          ))}
-        </View>
+        <TopTabs
+          tabs={tabs}
+          selected={index}
+          onSelect={select}
+          activeColor={colors.primary}
+          idleColor={learnColors.tabIdle}
+          labelVariant="button"
+          letterSpacing={1.25}
+          testID="learn-tab"
+        />
         <ScrollView
           ref={pager}
           horizontal
@@ -153,13 +142,4 @@ export function MainLearnPlainPage({ args }: PageProps<MainLearnPageProps>) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  tabBar: {
-    flexDirection: 'row',
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.border,
-  },
-  tab: { flex: 1, minHeight: 48, alignItems: 'center', justifyContent: 'flex-end' },
-  tabLabel: { letterSpacing: 1.25, paddingVertical: spacing.sm },
-  indicator: { height: 2, alignSelf: 'stretch', backgroundColor: colors.transparent },
-  indicatorOn: { backgroundColor: colors.primary },
 });
