@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 
 import { lazyComponent, lazyPage } from './lazy_page';
 import { PageRegistry } from './page_registry';
+import { SPINNER_DELAY_MS } from '../widgets/page_load_state';
 
 function Greeting({ name }: { name: string }) {
   return <Text>{`Hello ${name}`}</Text>;
@@ -34,6 +35,23 @@ describe('lazyPage', () => {
     expect(screen.getByText('Hello Bea')).toBeTruthy();
     expect(screen.queryByTestId('page-loading')).toBeNull();
     expect(Page.loadState()).toBe('ready');
+  });
+
+  it('keeps the page plain while the code is at hand, and shows the spinner only when the wait is noticeable', async () => {
+    jest.useFakeTimers();
+    try {
+      const { load, calls } = controlledLoader();
+      const Page = lazyPage(load, 'Greeting');
+      render(<Page name="Ada" />);
+      await act(() => jest.advanceTimersByTimeAsync(SPINNER_DELAY_MS - 1));
+      expect(screen.queryByTestId('page-loading-spinner')).toBeNull();
+      await act(() => jest.advanceTimersByTimeAsync(1));
+      expect(screen.getByTestId('page-loading-spinner')).toBeTruthy();
+      await act(async () => calls[0].resolve({ Greeting }));
+      expect(screen.getByText('Hello Ada')).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('shows a failed load with a message and loads again on "Try Again"', async () => {

@@ -1,18 +1,29 @@
 /**
- * What a page shows while its code is on the way (`PageLoading`), and when the code could not be loaded
+ * What a page shows while its code is on the way (`PageLoading`: the page's ground, and a spinner once the wait
+ * is long enough to notice), and when the code could not be loaded
  * (`PageLoadFailed`: a message and "Try Again"). Drawn by pages that load on first use (router/lazy_page).
  */
-import React from 'react';
+import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { tr } from '../language/language';
 import { colors, radius, spacing } from '../utils/theme';
 import { BaseText } from './base_text';
 
+/** How long the page stays plain before the spinner shows: code that is at hand arrives without a flash. */
+export const SPINNER_DELAY_MS = 300;
+
 export function PageLoading() {
+  const [spinning, setSpinning] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setSpinning(true), SPINNER_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, []);
   return (
     <View style={styles.page} testID="page-loading" accessibilityLabel={tr('page_loading')} aria-busy>
-      <ActivityIndicator color={colors.primary} size="large" />
+      {spinning ? (
+        <ActivityIndicator color={colors.primary} size="large" testID="page-loading-spinner" />
+      ) : null}
     </View>
   );
 }
