@@ -11,7 +11,7 @@ import React, { useState } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 
-import { configureHttpClient } from './api/http_client';
+import { provideHttpStore } from './api/http_startup';
 import { installPhoneColumn } from './platform/phone_column';
 import { appRootHooks, type AppRootHook, type AppRootInfo } from './app_root_hooks';
 import { setPreferences } from './base/preferences';
@@ -102,7 +102,10 @@ export interface StartupServices {
   readonly push: PushMessaging;
   readonly permissions: Permissions;
   readonly openStore: () => Promise<KeyValueStore>;
-  /** Time-outs, the session header, the request log and the header's 500 ms repeat. */
+  /**
+   * Hands the store to the HTTP client: time-outs, the session header, the request log and the header's 500 ms
+   * repeat, applied when the client's module loads (with the first page that talks to the backend).
+   */
   readonly configureHttp: (store: KeyValueStore) => void;
   readonly startUi: (App: React.ComponentType) => void;
   readonly log: Logger;
@@ -121,7 +124,7 @@ const defaults: StartupServices = {
   push: pushMessaging,
   permissions: devicePermissions,
   openStore: openKeyValueStore,
-  configureHttp: (store) => void configureHttpClient(store),
+  configureHttp: provideHttpStore,
   startUi: startUiDefault,
   log: appLogger,
   hooks: appRootHooks,

@@ -2,15 +2,18 @@
  * The shared HTTP client (one axios instance for the whole run) and its start-up configuration: time-outs,
  * the session's "authorization" header and the request log.
  *
- *   configureHttpClient(preferences());       // start-up, once the key-value store is open
+ *   configureHttpClient(preferences());       // start-up, once the key-value store is open (through
+ *                                             // http_startup.ts: this module loads with the first page
+ *                                             // that talks to the backend)
  *   setAuthorization(tokenLocal);             // after a sign-in or registration
  *   setAuthorization(undefined);              // logout, ended session
  */
 import { create, type AxiosInstance } from 'axios';
 
 import { BaseLogInterceptor, ALL_LOG_SWITCHES, developerLog, type DeveloperLog } from '../base/base_log_interceptor';
-import { isDevelopmentBuild } from '../platform/logger';
+import { isDevelopmentBuild, logger } from '../platform/logger';
 import type { KeyValueStore } from '../platform/key_value_store.types';
+import { whenHttpStore } from './http_startup';
 
 /** Connect and receive time-outs of every request. */
 export const HTTP_TIMEOUT_MS = 45_000;
@@ -74,3 +77,12 @@ export function configureHttpClient(
   const timer = setTimeout(() => applyStoredToken(store, http), AUTHORIZATION_REPEAT_MS);
   return { cancel: () => clearTimeout(timer) };
 }
+
+// The store that start-up handed over configures the shared client as soon as both exist.
+whenHttpStore((store) => {
+  try {
+    configureHttpClient(store);
+  } catch (e) {
+    logger.e('The HTTP client could not be configured:', e instanceof Error ? e.message : String(e));
+  }
+});
