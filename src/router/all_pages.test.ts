@@ -20,5 +20,6 @@ describe('the features’ page loaders', () => {
       if (page.loadState && page.loadState() !== 'ready') failed.push(name);
     }
     expect(failed).toEqual([]);
-  });
+    // Loads (and, with a cold cache, compiles) the code of every page.
+  }, 180_000);
 });
