@@ -158,10 +158,14 @@ async function measure(browser, backend, origin) {
   }
 }
 
-export async function run() {
+/**
+ * What the HTTP/2 benchmarks stand on: the stand-in serving dist/, its HTTP/2 front with a throw-away
+ * certificate and a chromium that accepts it. Undefined (and a line saying so) when there is no web build.
+ */
+export async function h2Bench(label, extraArgs = []) {
   if (!fs.existsSync(path.join(DIST, 'index.html'))) {
-    console.log('home feed: no web build in dist/ (npm run build:web); skipped');
-    return { skipped: true };
+    console.log(`${label}: no web build in dist/ (npm run build:web); skipped`);
+    return undefined;
   }
   const backend = await startServer({ port: 0, staticDir: DIST, quiet: true });
   const tls = certificate();
@@ -169,8 +173,25 @@ export async function run() {
   const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
-    args: ['--ignore-certificate-errors', '--disable-gpu', '--no-first-run'],
+    args: ['--ignore-certificate-errors', '--disable-gpu', '--no-first-run', ...extraArgs],
   });
+  return {
+    backend,
+    proxy,
+    browser,
+    async close() {
+      await browser.close();
+      proxy.server.close();
+      await backend.close();
+      fs.rmSync(tls.dir, { recursive: true, force: true });
+    },
+  };
+}
+
+export async function run() {
+  const bench = await h2Bench('home feed');
+  if (!bench) return { skipped: true };
+  const { backend, proxy, browser } = bench;
   try {
     const h1 = await measure(browser, backend.origin, backend.origin);
     const h2 = await measure(browser, backend.origin, proxy.origin);
@@ -188,10 +209,7 @@ export async function run() {
     }
     return { h1, h2, bound };
   } finally {
-    await browser.close();
-    proxy.server.close();
-    await backend.close();
-    fs.rmSync(tls.dir, { recursive: true, force: true });
+    await bench.close();
   }
 }
 

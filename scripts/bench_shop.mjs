@@ -9,16 +9,11 @@
 //    after (each after a garbage collection) must stay flat, since the grid draws only the cards near the
 //    screen.
 //   node scripts/bench_shop.mjs        (npm run bench runs it too; needs a web build in dist/)
-import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { chromium } from 'playwright-core';
-import { startServer } from '../dev/backend/server.mjs';
-import { findChromium, PHONE } from '../e2e/harness.mjs';
-import { certificate, h2Proxy } from './bench_home.mjs';
+import { PHONE } from '../e2e/harness.mjs';
+import { h2Bench } from './bench_home.mjs';
 
-const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const DIST = path.join(root, 'dist');
 const T = Number(process.env.BENCH_SHOP_DELAY_MS ?? 1500);
 const LOAD_LIMIT = 1.2;
 const CONSTANT_MS = 400;
@@ -156,23 +151,9 @@ async function gridHeap(browser, backend) {
 }
 
 export async function run() {
-  if (!fs.existsSync(path.join(DIST, 'index.html'))) {
-    console.log('shop: no web build in dist/ (npm run build:web); skipped');
-    return { skipped: true };
-  }
-  const backend = await startServer({ port: 0, staticDir: DIST, quiet: true });
-  const tls = certificate();
-  const proxy = await h2Proxy(backend.origin, tls);
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    args: [
-      '--ignore-certificate-errors',
-      '--disable-gpu',
-      '--no-first-run',
-      '--disable-background-networking',
-    ],
-  });
+  const bench = await h2Bench('shop', ['--disable-background-networking']);
+  if (!bench) return { skipped: true };
+  const { backend, proxy, browser } = bench;
   try {
     const h2 = await tabLoad(browser, backend.origin, proxy.origin);
     const bound = LOAD_LIMIT * T + CONSTANT_MS;
@@ -197,10 +178,7 @@ export async function run() {
     }
     return { h2, bound, grid };
   } finally {
-    await browser.close();
-    proxy.server.close();
-    await backend.close();
-    fs.rmSync(tls.dir, { recursive: true, force: true });
+    await bench.close();
   }
 }
 
