@@ -7,18 +7,15 @@ import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppState } from '../../../base/base_model';
 import { usePageViewModel } from '../../../base/use_page_view_model';
 import type { PageProps } from '../../../router/page_registry';
 import type { MonthlySalesMoreArgs } from '../../../router/routes';
 import { colors } from '../../../utils/theme';
 import { BaseAppBar } from '../../../widgets/base_appbar';
-import { BaseAppStateUi } from '../../../widgets/base_app_state_ui';
-import { BaseListView_NewCustom } from '../../../widgets/base_list_view';
 import { CartWishlistButtons } from '../../shop/ui/cart_wishlist_buttons';
-import { ProductCard } from '../../shop/ui/product_card';
 import { usePaging } from '../../shop/ui/use_paging';
 import { MonthlySaleViewModel } from '../model/monthly_sale_viewmodel';
+import { PagedProductGrid } from '../../shop/ui/paged_product_grid';
 
 export const MonthlySalesMorePage = observer(function MonthlySalesMorePage({
   args,
@@ -44,20 +41,14 @@ export const MonthlySalesMorePage = observer(function MonthlySalesMorePage({
         testID="monthly-more-bar"
       />
       <View style={styles.gap} />
-      {vm.appState === AppState.Success ? (
-        <BaseListView_NewCustom
-          testID="monthly-more-grid"
-          controller={paging.controller}
-          itemCount={products.length}
-          itemBuilder={(i) => (
-            <ProductCard record={products[i]} variant="monthlySaleList" testID={`monthly-more-${i}`} />
-          )}
-          onLoadMore={() => void paging.next()}
-          onRefresh={() => paging.restart() as Promise<unknown>}
-        />
-      ) : (
-        <BaseAppStateUi appState={vm.appState} onRetry={() => void paging.next()} />
-      )}
+      <PagedProductGrid
+        appState={vm.appState}
+        paging={paging}
+        products={products}
+        variant="monthlySaleList"
+        testID="monthly-more-grid"
+        cardTestID="monthly-more"
+      />
     </View>
   );
 });

@@ -7,19 +7,16 @@ import { observer } from 'mobx-react-lite';
 import React, { useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
-import { AppState } from '../../../base/base_model';
 import { usePageViewModel } from '../../../base/use_page_view_model';
 import { tr } from '../../../language/language';
 import { appRouter } from '../../../router/app_router';
 import type { PageProps } from '../../../router/page_registry';
 import type { SearchBrandProductsRouteArgs } from '../../../router/routes';
 import { colors } from '../../../utils/theme';
-import { BaseAppStateUi } from '../../../widgets/base_app_state_ui';
-import { BaseListView_NewCustom } from '../../../widgets/base_list_view';
-import { ProductCard } from '../../shop/ui/product_card';
 import { usePaging } from '../../shop/ui/use_paging';
 import { SearchEshopViewModel } from '../model/search_eshop_view_model';
 import { ShopSearchBar, ShopSearchBox } from './shop_search_bar';
+import { PagedProductGrid } from '../../shop/ui/paged_product_grid';
 
 export const SearchBrandProductsPage = observer(function SearchBrandProductsPage({
   args,
@@ -54,20 +51,14 @@ export const SearchBrandProductsPage = observer(function SearchBrandProductsPage
           onSubmit={search}
         />
       </ShopSearchBar>
-      {vm.appState === AppState.Success ? (
-        <BaseListView_NewCustom
-          testID="brand-search-grid"
-          controller={paging.controller}
-          itemCount={products.length}
-          itemBuilder={(i) => (
-            <ProductCard record={products[i]} variant="brandSearch" testID={`brand-result-${i}`} />
-          )}
-          onLoadMore={() => void paging.next()}
-          onRefresh={() => paging.restart() as Promise<unknown>}
-        />
-      ) : (
-        <BaseAppStateUi appState={vm.appState} onRetry={() => void paging.next()} />
-      )}
+      <PagedProductGrid
+        appState={vm.appState}
+        paging={paging}
+        products={products}
+        variant="brandSearch"
+        testID="brand-search-grid"
+        cardTestID="brand-result"
+      />
     </View>
   );
 });

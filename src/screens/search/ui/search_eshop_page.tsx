@@ -7,20 +7,17 @@ import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppState } from '../../../base/base_model';
 import { usePageViewModel } from '../../../base/use_page_view_model';
 import { logger } from '../../../platform/logger';
 import { appRouter } from '../../../router/app_router';
 import type { PageProps } from '../../../router/page_registry';
 import { SearchSuggestionRoute, type SearchEshopRouteArgs } from '../../../router/routes';
 import { colors } from '../../../utils/theme';
-import { BaseAppStateUi } from '../../../widgets/base_app_state_ui';
-import { BaseListView_NewCustom } from '../../../widgets/base_list_view';
 import { CustomSearchBar } from '../../../widgets/search_bar';
-import { ProductCard } from '../../shop/ui/product_card';
 import { usePaging } from '../../shop/ui/use_paging';
 import { SearchEshopViewModel } from '../model/search_eshop_view_model';
 import { ShopSearchBar } from './shop_search_bar';
+import { PagedProductGrid } from '../../shop/ui/paged_product_grid';
 
 export const SearchEshopPage = observer(function SearchEshopPage({ args }: PageProps<SearchEshopRouteArgs>) {
   const vm = usePageViewModel(() => new SearchEshopViewModel());
@@ -53,20 +50,14 @@ export const SearchEshopPage = observer(function SearchEshopPage({ args }: PageP
           testID="results-search"
         />
       </ShopSearchBar>
-      {vm.appState === AppState.Success ? (
-        <BaseListView_NewCustom
-          testID="results-grid"
-          controller={paging.controller}
-          itemCount={products.length}
-          itemBuilder={(i) => (
-            <ProductCard record={products[i]} variant="searchResults" testID={`result-${i}`} />
-          )}
-          onLoadMore={() => void paging.next()}
-          onRefresh={() => paging.restart() as Promise<unknown>}
-        />
-      ) : (
-        <BaseAppStateUi appState={vm.appState} onRetry={() => void paging.next()} />
-      )}
+      <PagedProductGrid
+        appState={vm.appState}
+        paging={paging}
+        products={products}
+        variant="searchResults"
+        testID="results-grid"
+        cardTestID="result"
+      />
     </View>
   );
 });

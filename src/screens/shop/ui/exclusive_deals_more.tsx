@@ -6,18 +6,15 @@ import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppState } from '../../../base/base_model';
 import { usePageViewModel } from '../../../base/use_page_view_model';
 import { tr } from '../../../language/language';
 import { imageAsset } from '../../../utils/images';
 import { colors } from '../../../utils/theme';
 import { BaseAppBar } from '../../../widgets/base_appbar';
-import { BaseAppStateUi } from '../../../widgets/base_app_state_ui';
-import { BaseListView_NewCustom } from '../../../widgets/base_list_view';
 import { HomePageModel } from '../../home/model/home_page_model';
 import { CartWishlistButtons } from './cart_wishlist_buttons';
-import { ProductCard } from './product_card';
 import { usePaging } from './use_paging';
+import { PagedProductGrid } from './paged_product_grid';
 
 export const ExclusiveDealsMorePage = observer(function ExclusiveDealsMorePage() {
   const vm = usePageViewModel(() => new HomePageModel());
@@ -38,18 +35,14 @@ export const ExclusiveDealsMorePage = observer(function ExclusiveDealsMorePage()
         testID="hot-deals-bar"
       />
       <View style={styles.gap} />
-      {vm.appState === AppState.Success ? (
-        <BaseListView_NewCustom
-          testID="hot-deals-grid"
-          controller={paging.controller}
-          itemCount={deals.length}
-          itemBuilder={(i) => <ProductCard record={deals[i]} variant="hotDealsList" testID={`deal-${i}`} />}
-          onLoadMore={() => void paging.next()}
-          onRefresh={() => paging.restart() as Promise<unknown>}
-        />
-      ) : (
-        <BaseAppStateUi appState={vm.appState} onRetry={() => void paging.next()} />
-      )}
+      <PagedProductGrid
+        appState={vm.appState}
+        paging={paging}
+        products={deals}
+        variant="hotDealsList"
+        testID="hot-deals-grid"
+        cardTestID="deal"
+      />
     </View>
   );
 });

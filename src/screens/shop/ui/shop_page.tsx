@@ -5,13 +5,10 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
 
-import { AppState } from '../../../base/base_model';
 import { usePageViewModel } from '../../../base/use_page_view_model';
-import { BaseAppStateUi } from '../../../widgets/base_app_state_ui';
-import { BaseListView_NewCustom } from '../../../widgets/base_list_view';
 import { SearchEshopViewModel } from '../../search/model/search_eshop_view_model';
-import { ProductCard } from './product_card';
 import { usePaging } from './use_paging';
+import { PagedProductGrid } from './paged_product_grid';
 
 export const ShopPage = observer(function ShopPage({ id }: { id?: number }) {
   const vm = usePageViewModel(() => new SearchEshopViewModel());
@@ -25,20 +22,14 @@ export const ShopPage = observer(function ShopPage({ id }: { id?: number }) {
       (a) => done.loaded(a.data?.products),
     ),
   );
-  const products = vm.brandProducts;
-  if (vm.appState !== AppState.Success) {
-    return <BaseAppStateUi appState={vm.appState} onRetry={() => void paging.next()} />;
-  }
   return (
-    <BaseListView_NewCustom
+    <PagedProductGrid
+      appState={vm.appState}
+      paging={paging}
+      products={vm.brandProducts}
+      variant="brandProducts"
       testID="brand-products-grid"
-      controller={paging.controller}
-      itemCount={products.length}
-      itemBuilder={(i) => (
-        <ProductCard record={products[i]} variant="brandProducts" testID={`brand-product-${i}`} />
-      )}
-      onLoadMore={() => void paging.next()}
-      onRefresh={() => paging.restart() as Promise<unknown>}
+      cardTestID="brand-product"
     />
   );
 });

@@ -20,14 +20,13 @@ import type {
   ProductMoreRouteArgs,
 } from '../../../router/routes';
 import { colors } from '../../../utils/theme';
-import { BaseAppStateUi } from '../../../widgets/base_app_state_ui';
-import { BaseListView_NewCustom } from '../../../widgets/base_list_view';
 import { TextController } from '../../../widgets/text_controller';
-import { ProductCard, type ProductCardVariantName } from '../../shop/ui/product_card';
+import type { ProductCardVariantName } from '../../shop/ui/product_card';
 import { usePaging, type PageOutcome } from '../../shop/ui/use_paging';
 import { CategoriesByProductViewModel } from '../model/categories_by_product_viewmodel';
 import { ShopeDetailViewModel } from '../model/shop_detail_viewmodel';
 import { SearchAppBar } from './search_app_bar';
+import { PagedProductGrid } from '../../shop/ui/paged_product_grid';
 
 /** How one page fills the frame. */
 export interface ProductGridConfig<Args, VM extends BaseModel> {
@@ -106,20 +105,14 @@ export function makeProductGridPage<Args, VM extends BaseModel>(config: ProductG
           testID={`${config.testID}-bar`}
         />
         <View style={styles.gap} />
-        {vm.appState === AppState.Success ? (
-          <BaseListView_NewCustom
-            testID={`${config.testID}-grid`}
-            controller={paging.controller}
-            itemCount={items.length}
-            itemBuilder={(i) => (
-              <ProductCard record={items[i]} variant={config.variant} testID={`${config.testID}-card-${i}`} />
-            )}
-            onLoadMore={() => void paging.next()}
-            onRefresh={() => paging.restart() as Promise<unknown>}
-          />
-        ) : (
-          <BaseAppStateUi appState={vm.appState} onRetry={() => void paging.next()} />
-        )}
+        <PagedProductGrid
+          appState={vm.appState}
+          paging={paging}
+          products={items}
+          variant={config.variant}
+          testID={`${config.testID}-grid`}
+          cardTestID={`${config.testID}-card`}
+        />
       </View>
     );
   });

@@ -30,14 +30,13 @@ import { colors, radius, spacing } from '../../../utils/theme';
 import { shopColors } from '../../../utils/theme_shop';
 import { directoryColors, directoryType } from '../../../utils/theme_shop_directory';
 import { BaseAppStateUi } from '../../../widgets/base_app_state_ui';
-import { BaseListView_NewCustom } from '../../../widgets/base_list_view';
 import { BaseText } from '../../../widgets/base_text';
 import { TopTabs } from '../../../widgets/top_tabs';
-import { ProductCard } from '../../shop/ui/product_card';
 import { usePaging } from '../../shop/ui/use_paging';
 import { ShopeDetailViewModel } from '../model/shop_detail_viewmodel';
 import { FillPicture } from './fill_picture';
 import { Icon } from '../../../widgets/icon';
+import { PagedProductGrid } from '../../shop/ui/paged_product_grid';
 
 export const ShopDetailPage = observer(function ShopDetailPage({ args }: PageProps<ShopDetailRouteArgs>) {
   const vm = usePageViewModel(() => new ShopeDetailViewModel());
@@ -178,20 +177,14 @@ export const SellerProducts = observer(function SellerProducts({ id }: { id: num
       (a) => done.loaded(a.data?.products),
     ),
   );
-  if (vm.appState !== AppState.Success) {
-    return <BaseAppStateUi appState={vm.appState} onRetry={() => void paging.next()} />;
-  }
-  const list = vm.sellerProductList;
   return (
-    <BaseListView_NewCustom
+    <PagedProductGrid
+      appState={vm.appState}
+      paging={paging}
+      products={vm.sellerProductList}
+      variant="sellerShopProducts"
       testID="seller-products"
-      controller={paging.controller}
-      itemCount={list.length}
-      itemBuilder={(i) => (
-        <ProductCard record={list[i]} variant="sellerShopProducts" testID={`seller-product-${i}`} />
-      )}
-      onLoadMore={() => void paging.next()}
-      onRefresh={() => paging.restart() as Promise<unknown>}
+      cardTestID="seller-product"
     />
   );
 });
