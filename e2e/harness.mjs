@@ -67,6 +67,21 @@ export async function until(what, check, ms = 15000) {
   }
 }
 
+/** Opens the home shell and its Shop tab. */
+export async function openShopTab(page, open) {
+  await open('/home-page-native');
+  await page.getByTestId('home-shell').waitFor({ timeout: 30000 });
+  await page.getByTestId('home-tab-shop').click();
+  await page.getByTestId('shop-tab').waitFor({ timeout: 20000 });
+}
+
+/** Scrolls the page under the middle of a phone screen by `px`, then lets it settle. */
+export async function scrollDown(page, px) {
+  await page.mouse.move(195, 600);
+  await page.mouse.wheel(0, px);
+  await page.waitForTimeout(400);
+}
+
 let browserPromise;
 function browser() {
   browserPromise ??= chromium.launch({

@@ -2,25 +2,12 @@
 // campaign once it has ended, the older monthly layout, and the brand sale to a brand's store.
 import { test, after } from 'node:test';
 import assert from 'node:assert/strict';
-import { withApp, closeBrowser } from './harness.mjs';
+import { withApp, closeBrowser, openShopTab, scrollDown } from './harness.mjs';
 
 after(closeBrowser);
 
 const urls = async (control, path) =>
   (await control('requests')).filter((r) => r.path === path).map((r) => r.url.replace(/^\/api/, ''));
-
-async function openShopTab(page, open) {
-  await open('/home-page-native');
-  await page.getByTestId('home-shell').waitFor({ timeout: 30000 });
-  await page.getByTestId('home-tab-shop').click();
-  await page.getByTestId('shop-tab').waitFor({ timeout: 20000 });
-}
-
-async function scrollDown(page, px) {
-  await page.mouse.move(195, 600);
-  await page.mouse.wheel(0, px);
-  await page.waitForTimeout(400);
-}
 
 test('the "Monthly Sales" tile opens the campaign, and a group\'s "More" pages through its products', () =>
   withApp(async ({ page, open, screenshot, control }) => {

@@ -3,7 +3,7 @@
 // history across a reload.
 import { test, after } from 'node:test';
 import assert from 'node:assert/strict';
-import { withApp, closeBrowser, signIn } from './harness.mjs';
+import { withApp, closeBrowser, signIn, openShopTab, scrollDown } from './harness.mjs';
 
 after(closeBrowser);
 
@@ -13,19 +13,6 @@ const popUpJustShown = () => ({
   timeVoucher: new Date().toISOString().replace('T', ' ').slice(0, 23),
   claimStatus: 'true',
 });
-
-async function openShopTab(page, open) {
-  await open('/home-page-native');
-  await page.getByTestId('home-shell').waitFor({ timeout: 30000 });
-  await page.getByTestId('home-tab-shop').click();
-  await page.getByTestId('shop-tab').waitFor({ timeout: 20000 });
-}
-
-async function scrollDown(page, px) {
-  await page.mouse.move(195, 600);
-  await page.mouse.wheel(0, px);
-  await page.waitForTimeout(300);
-}
 
 test('a guest scrolls the Shop tab, opens a product and is sent to the login by "Add To Cart"', () =>
   withApp(async ({ page, open, screenshot, control }) => {

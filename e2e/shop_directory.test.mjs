@@ -2,7 +2,7 @@
 // stores, the brand and seller directories with their letter filter.
 import { test, after } from 'node:test';
 import assert from 'node:assert/strict';
-import { withApp, closeBrowser, signIn } from './harness.mjs';
+import { withApp, closeBrowser, signIn, openShopTab } from './harness.mjs';
 
 after(closeBrowser);
 
@@ -108,9 +108,7 @@ test('an all-sellers tile opens that seller\'s shop without a logo address', () 
 
 test('from the Shop tab to a brand store, its type-ahead and its in-brand search', () =>
   withApp(async ({ page, open, screenshot, control }) => {
-    await open('/home-page-native');
-    await page.getByTestId('home-shell').waitFor({ timeout: 30000 });
-    await page.getByTestId('home-tab-shop').click();
+    await openShopTab(page, open);
     await page.getByTestId('shop-brand-0').waitFor({ timeout: 20000 });
     await page.getByTestId('shop-brand-0').click();
     await page.waitForURL(/\/brands-detail-page\?id=\d+/, { timeout: 10000 });

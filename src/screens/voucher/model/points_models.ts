@@ -116,38 +116,40 @@ export class CollectPointViewModel extends BaseModel {
 
   /** Submits one receipt; true when the backend accepted it. */
   createSubmitForm(file: string, amount: number, date: string, number: string): Promise<boolean> {
-    return this.runOnce('submit', async () => {
-      this.deps.overlay.show('Loading...');
-      let ok = false;
-      let failed = false;
-      try {
-        await this.deps
-          .request(this.deps.api.submitReceipt(file, amount, date, number), {
-            onSuccess: (a) => {
-              ok = acceptedOrToast(a, this.deps.toast);
-            },
-            onFailed: () => {
-              failed = true;
-            },
-          })
-          .catch(() => undefined);
-      } finally {
-        this.deps.overlay.dismiss();
-      }
-      if (failed) this.deps.toast('420', 'Fill the required field/s');
-      if (ok) this.deps.toast('200', 'Successfully Added');
-      return ok;
-    }).then((r) => r ?? false);
+    return this.sendWithOverlay(
+      'submit',
+      () => this.deps.api.submitReceipt(file, amount, date, number),
+      ['420', 'Fill the required field/s'],
+      ['200', 'Successfully Added'],
+    );
   }
 
   deleteMyReceipt(id: number): Promise<boolean> {
-    return this.runOnce(`delete-${id}`, async () => {
+    return this.sendWithOverlay(
+      `delete-${id}`,
+      () => this.deps.api.deleteReceipt(id),
+      ['422', 'Fail to Delete'],
+      ['200', 'Delete Successfully'],
+    );
+  }
+
+  /**
+   * One request under the loading overlay, once at a time per `key`: true when the answer does not refuse. A
+   * refusal shows its own message; a failed request shows `onFailure`, an accepted one `onAccepted`.
+   */
+  private sendWithOverlay(
+    key: string,
+    send: () => ReturnType<RestClient['deleteReceipt']>,
+    onFailure: [code: string, message: string],
+    onAccepted: [code: string, message: string],
+  ): Promise<boolean> {
+    return this.runOnce(key, async () => {
       this.deps.overlay.show('Loading...');
       let ok = false;
       let failed = false;
       try {
         await this.deps
-          .request(this.deps.api.deleteReceipt(id), {
+          .request(send(), {
             onSuccess: (a) => {
               ok = acceptedOrToast(a, this.deps.toast);
             },
@@ -159,8 +161,8 @@ export class CollectPointViewModel extends BaseModel {
       } finally {
         this.deps.overlay.dismiss();
       }
-      if (failed) this.deps.toast('422', 'Fail to Delete');
-      if (ok) this.deps.toast('200', 'Delete Successfully');
+      if (failed) this.deps.toast(...onFailure);
+      if (ok) this.deps.toast(...onAccepted);
       return ok;
     }).then((r) => r ?? false);
   }
