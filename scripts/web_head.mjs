@@ -1,15 +1,40 @@
-// After the web export: tells the browser, in index.html's head, to fetch the app's two fonts and the splash
-// art at once, beside the script, instead of only when the script asks for them (the app waits for its
-// fonts before it draws, and every visit opens on the splash page).
+// After the web export, index.html gets two things that work before the app's script has arrived:
+// - preloads of the app's two fonts and the splash art in its head, fetched at once beside the script instead
+//   of only when the script asks for them (the app waits for its fonts before it draws);
+// - the launch screen: the splash art drawn by the page itself, as a phone shows its launch screen while the
+//   app starts. It covers the app until the app's first page has drawn (src/platform/launch_screen.web.ts
+//   takes it away), and it is drawn exactly where the splash page draws the same art, so on "/" the hand-over
+//   is invisible.
 import fs from 'node:fs';
 import path from 'node:path';
 
 const dist = path.resolve(process.argv[2] ?? 'dist');
 const PRELOADS = [
-  { pattern: /^Lexend_400Regular\.[0-9a-f]+\.ttf$/, as: 'font', type: 'font/ttf' },
-  { pattern: /^Lexend_500Medium\.[0-9a-f]+\.ttf$/, as: 'font', type: 'font/ttf' },
-  { pattern: /^splash_screen\.[0-9a-f]+\.webp$/, as: 'image', type: 'image/webp' },
+  { name: 'font400', pattern: /^Lexend_400Regular\.[0-9a-f]+\.ttf$/, as: 'font', type: 'font/ttf' },
+  { name: 'font500', pattern: /^Lexend_500Medium\.[0-9a-f]+\.ttf$/, as: 'font', type: 'font/ttf' },
+  { name: 'mark', pattern: /^splash_mark\.[0-9a-f]+\.webp$/, as: 'image', type: 'image/webp' },
+  { name: 'ground', pattern: /^splash_ground\.[0-9a-f]+\.webp$/, as: 'image', type: 'image/webp' },
 ];
+
+// The art is drawn for a 390 × 844 page and scaled to cover the page; the mark sits at 72, 252 (246 × 416) on
+// it (the same numbers as the splash page). The page is the phone column: the window, at most 480 wide.
+const ART = { width: 390, height: 844 };
+const MARK = { left: 72, top: 252, width: 246, height: 416 };
+const COLUMN = 480;
+const pct = (part, whole) => `${((part / whole) * 100).toFixed(4)}%`;
+
+const LAUNCH_CSS = [
+  // The quiet ground around the column in a wide window, as the app's column style (phone_column.web.ts) has it.
+  `@media (min-width: ${COLUMN + 1}px) { body { background-color: #e8eeee; } }`,
+  `#launch-screen { position: fixed; top: 0; bottom: 0; left: 0; right: 0; max-width: ${COLUMN}px; margin: 0 auto;`,
+  '  overflow: hidden; background-color: #2da7ac; z-index: 100; pointer-events: none; container-type: size; }',
+  '#launch-screen .launch-art { position: absolute; left: 50%; top: 50%; transform: translate(-50%, -50%);',
+  `  width: max(100cqw, calc(100cqh * ${ART.width / ART.height})); height: max(100cqh, calc(100cqw * ${ART.height / ART.width})); }`,
+  '#launch-screen img { position: absolute; display: block; }',
+  '#launch-screen .launch-ground { left: 0; top: 0; width: 100%; height: 100%; }',
+  `#launch-screen .launch-mark { left: ${pct(MARK.left, ART.width)}; top: ${pct(MARK.top, ART.height)};` +
+    ` width: ${pct(MARK.width, ART.width)}; height: ${pct(MARK.height, ART.height)}; }`,
+].join('\n');
 
 function filesUnder(dir) {
   return fs.readdirSync(dir, { withFileTypes: true }).flatMap((e) => {
@@ -19,16 +44,32 @@ function filesUnder(dir) {
 }
 
 const files = filesUnder(path.join(dist, 'assets'));
-const links = PRELOADS.map(({ pattern, as, type }) => {
+const href = {};
+const links = PRELOADS.map(({ name, pattern, as, type }) => {
   const file = files.find((f) => pattern.test(path.basename(f)));
   if (!file) throw new Error(`web_head: no file in ${dist}/assets matches ${pattern}`);
-  const href = '/' + path.relative(dist, file).split(path.sep).join('/');
+  href[name] = '/' + path.relative(dist, file).split(path.sep).join('/');
   const extra = as === 'font' ? ' crossorigin' : ' fetchpriority="high"';
-  return `<link rel="preload" href="${href}" as="${as}" type="${type}"${extra} />`;
+  return `<link rel="preload" href="${href[name]}" as="${as}" type="${type}"${extra} data-web-head />`;
 });
 
+const head = [...links, `<style data-web-head>\n${LAUNCH_CSS}\n</style>`];
+const launch =
+  `<div id="launch-screen" aria-hidden="true" data-web-head><div class="launch-art">` +
+  `<img class="launch-ground" src="${href.ground}" alt="" fetchpriority="high" />` +
+  `<img class="launch-mark" src="${href.mark}" alt="Kindora" fetchpriority="high" />` +
+  `</div></div>`;
+
 const indexFile = path.join(dist, 'index.html');
-const html = fs.readFileSync(indexFile, 'utf8').replace(/\s*<link rel="preload"[^>]*data-web-head[^>]*>/g, '');
-const tagged = links.map((l) => `    ${l.replace(' />', ' data-web-head />')}`).join('\n');
-fs.writeFileSync(indexFile, html.replace(/\s*<\/head>/, `\n${tagged}\n  </head>`));
-console.log(`web_head: ${links.length} preloads in ${path.relative(process.cwd(), indexFile)}`);
+// Run twice on one build, the second run replaces what the first wrote.
+const html = fs
+  .readFileSync(indexFile, 'utf8')
+  .replace(/\s*<link [^>]*data-web-head[^>]*>/g, '')
+  .replace(/\s*<style data-web-head>[\s\S]*?<\/style>/g, '')
+  .replace(/\s*<div id="launch-screen"[^>]*data-web-head>[\s\S]*?<\/div><\/div>/g, '');
+const out = html
+  .replace(/\s*<\/head>/, `\n${head.map((l) => `    ${l}`).join('\n')}\n  </head>`)
+  .replace(/(\s*)<div id="root"><\/div>/, `$1${launch}$1<div id="root"></div>`);
+if (!out.includes('id="launch-screen"')) throw new Error('web_head: index.html has no <div id="root"></div>');
+fs.writeFileSync(indexFile, out);
+console.log(`web_head: ${links.length} preloads and the launch screen in ${path.relative(process.cwd(), indexFile)}`);

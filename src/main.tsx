@@ -7,7 +7,7 @@
  * logged and start-up goes on. Platforms other than Android, iOS and the web are refused.
  */
 import { registerRootComponent } from 'expo';
-import React, { useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 
@@ -18,6 +18,7 @@ import { setPreferences } from './base/preferences';
 import { openKeyValueStore } from './platform/key_value_store';
 import type { KeyValueStore } from './platform/key_value_store.types';
 import { GestureRoot } from './platform/gesture_root';
+import { hideLaunchScreen } from './platform/launch_screen';
 import { logger as appLogger, type Logger } from './platform/logger';
 import { permissions as devicePermissions, type Permissions } from './platform/permissions';
 import { pushMessaging, type NotificationSettings, type PushMessaging } from './platform/push_messaging';
@@ -65,6 +66,9 @@ export class MyApp implements AppRootInfo {
   }
 }
 
+/** The longest the web build's launch screen stays once the fonts are in (the first page takes it sooner). */
+const LAUNCH_SCREEN_LONGEST_MS = 3000;
+
 /**
  * The outer application: the navigation stack, the sheets and action sheets above it, and the overlays (loading
  * dialog, busy overlay, toasts) above those.
@@ -72,6 +76,13 @@ export class MyApp implements AppRootInfo {
 export function AppRoot({ root, children }: { root: MyApp; children?: React.ReactNode }) {
   useState(() => root.build());
   const fontsReady = useAppFonts();
+  // The first page takes the launch screen away when it has drawn; should none draw (a page that never
+  // settles), it goes a little after the fonts are in, so it never hides the app for long.
+  useEffect(() => {
+    if (!fontsReady) return undefined;
+    const t = setTimeout(hideLaunchScreen, LAUNCH_SCREEN_LONGEST_MS);
+    return () => clearTimeout(t);
+  }, [fontsReady]);
   return (
     <GestureRoot style={styles.fill}>
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
@@ -85,6 +96,7 @@ export function AppRoot({ root, children }: { root: MyApp; children?: React.Reac
 
 /** Shown instead of the app when the key-value store cannot be opened. */
 export function StartupFailure({ reason }: { reason: string }) {
+  useEffect(() => hideLaunchScreen(), []);
   return (
     <View testID="startup-failure" style={styles.failure}>
       <Text style={styles.failureTitle}>{APP_TITLE} cannot start</Text>

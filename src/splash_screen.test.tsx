@@ -4,7 +4,7 @@ import React from 'react';
 import type { DeepLink, DeepLinkService } from './platform/deep_links.types';
 import { Logger } from './platform/logger';
 import type { AppRouter, PageRouteInfo } from './router/app_router';
-import { SplashScreen, SplashScreenState, stopLinkListenerForTests } from './splash_screen';
+import { coverBox, markBox, SplashScreen, SplashScreenState, stopLinkListenerForTests } from './splash_screen';
 
 /** A link service whose opening link and later links the test controls. */
 function fakeLinks(initial?: DeepLink | Promise<DeepLink | undefined>) {
@@ -127,5 +127,31 @@ describe('splash page', () => {
     second.start();
     await act(() => jest.advanceTimersByTimeAsync(7000));
     second.dispose();
+  });
+});
+
+describe('splash art layers', () => {
+  it.each([
+    ['the phone it was drawn for', 390, 844],
+    ['a wider page (the phone column of a browser)', 480, 800],
+    ['a taller, narrower phone', 360, 800],
+    ['a tablet', 1024, 1366],
+  ])('covers %s, centred, with the mark in register with the ground', (_, width, height) => {
+    const art = coverBox({ width, height });
+    expect(art.width).toBeGreaterThanOrEqual(width - 1e-9);
+    expect(art.height).toBeGreaterThanOrEqual(height - 1e-9);
+    expect(art.width === width || art.height === height).toBe(true);
+    expect(art.left + art.width / 2).toBeCloseTo(width / 2);
+    expect(art.top + art.height / 2).toBeCloseTo(height / 2);
+    // The mark keeps its place and size on the scaled art: the same fractions of the art's box.
+    const mark = markBox({ width, height });
+    expect((mark.left - art.left) / art.width).toBeCloseTo(72 / 390);
+    expect((mark.top - art.top) / art.height).toBeCloseTo(252 / 844);
+    expect(mark.width / art.width).toBeCloseTo(246 / 390);
+    expect(mark.height / art.height).toBeCloseTo(416 / 844);
+  });
+
+  it('draws the mark at its drawn size on the phone it was drawn for', () => {
+    expect(markBox({ width: 390, height: 844 })).toEqual({ left: 72, top: 252, width: 246, height: 416 });
   });
 });

@@ -7,13 +7,14 @@
  * The listener lasts for the whole run.
  */
 import { Image } from 'expo-image';
-import React, { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import React, { useEffect, useState } from 'react';
+import { StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 
 import { BaseModel } from './base/base_model';
 import { usePageViewModel } from './base/use_page_view_model';
 import { deepLinks as defaultDeepLinks, type DeepLink, type DeepLinkService } from './platform/deep_links';
 import type { LinkSubscription } from './platform/deep_links.types';
+import { hideLaunchScreen } from './platform/launch_screen';
 import { logger as defaultLogger, type Logger } from './platform/logger';
 import { appRouter, type AppRouter } from './router/app_router';
 import { pageRegistry } from './router/page_registry';
@@ -21,8 +22,41 @@ import { HomeRouteNative } from './router/routes';
 import { handleDynamicLink, linkForLog } from './utils/deep_link';
 import { colors } from './utils/theme';
 
-// The splash art, three frames of animated WebP, drawn at the phone's size (780 × 1688 at 2x).
-const splashArt = require('../assets/images/splash_screen.webp');
+// The splash art, drawn for a 390 × 844 screen (at 2x) and scaled to cover the page, in two layers: the
+// ground (the brand colour and its circles) and the mark (logo, name and the three animated dots) in its
+// place on the ground. The mark is a picture of its own so that it is sized to its box; a browser counts
+// a picture that fills the whole window as a background, never as the page's main content.
+const splashGround = require('../assets/images/splash_ground.webp');
+const splashMark = require('../assets/images/splash_mark.webp');
+const ART = { width: 390, height: 844 };
+const MARK = { left: 72, top: 252, width: 246, height: 416 };
+
+export interface Box {
+  readonly left: number;
+  readonly top: number;
+  readonly width: number;
+  readonly height: number;
+}
+
+/** Where the art lies when scaled to cover a page of the given size, centred (as "cover" draws it). */
+export function coverBox(page: { width: number; height: number }, art = ART): Box {
+  const scale = Math.max(page.width / art.width, page.height / art.height);
+  const width = art.width * scale;
+  const height = art.height * scale;
+  return { left: (page.width - width) / 2, top: (page.height - height) / 2, width, height };
+}
+
+/** The mark's box on a page of the given size, in register with the ground drawn by `coverBox`. */
+export function markBox(page: { width: number; height: number }): Box {
+  const art = coverBox(page);
+  const scale = art.width / ART.width;
+  return {
+    left: art.left + MARK.left * scale,
+    top: art.top + MARK.top * scale,
+    width: MARK.width * scale,
+    height: MARK.height * scale,
+  };
+}
 
 /** Seconds counted down before the hand-over; the hand-over comes on the tick after the count reaches 0. */
 export const SPLASH_COUNTDOWN = 6;
@@ -159,19 +193,43 @@ export interface SplashScreenProps {
 export function SplashScreen({ state: given }: SplashScreenProps) {
   const state = usePageViewModel(() => given ?? new SplashScreenState());
   useEffect(() => state.start(), [state]);
+  // The launch screen drew the same art in the same place: taking it away now changes nothing on screen.
+  useEffect(() => hideLaunchScreen(), []);
+  // The window is the first guess of the page's size (the page fills it on a phone); the layout corrects it
+  // where the page is narrower (the phone column of a wide browser window).
+  const window = useWindowDimensions();
+  const [page, setPage] = useState<{ width: number; height: number } | undefined>();
+  const size = page ?? window;
+  const onLayout = (e: LayoutChangeEvent) => {
+    const { width, height } = e.nativeEvent.layout;
+    if (width > 0 && height > 0 && (width !== size.width || height !== size.height)) setPage({ width, height });
+  };
   return (
-    <View testID="splash" style={styles.page}>
+    <View testID="splash" style={styles.page} onLayout={onLayout}>
+      <Image
+        source={splashGround}
+        accessible={false}
+        priority="high"
+        loading="eager"
+        transition={null}
+        style={StyleSheet.absoluteFill}
+        contentFit="cover"
+      />
       <Image
         testID="splash-art"
-        source={splashArt}
+        source={splashMark}
         accessibilityLabel="Kindora"
         priority="high"
         loading="eager"
-        style={StyleSheet.absoluteFill}
-        contentFit="cover"
+        transition={null}
+        style={[styles.mark, markBox(size)]}
+        contentFit="contain"
       />
     </View>
   );
 }
 
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: colors.primary } });
+const styles = StyleSheet.create({
+  page: { flex: 1, overflow: 'hidden', backgroundColor: colors.primary },
+  mark: { position: 'absolute' },
+});

@@ -8,10 +8,12 @@
  * `lazyPage` returns an ordinary component, so the page registry, the home tabs and `pushPlain` take it as
  * they take any page. Until the code has arrived it draws a small loading view; a failed load (offline, a
  * file the host no longer has) draws a message with "Try Again", which loads again. Once loaded, it draws
- * the page at once, with no loading frame; `preload()` fetches the code ahead of the first draw.
+ * the page at once, with no loading frame; `preload()` fetches the code ahead of the first draw. The web
+ * build's launch screen covers the first page until its code has arrived.
  */
 import React, { useEffect, useSyncExternalStore, type ComponentType, type FunctionComponent } from 'react';
 
+import { hideLaunchScreen } from '../platform/launch_screen';
 import { logger } from '../platform/logger';
 import { PageLoadFailed, PageLoading } from '../widgets/page_load_state';
 
@@ -77,6 +79,11 @@ export function lazyComponent<P extends object>(load: () => Promise<ComponentTyp
     useEffect(() => {
       if (state === 'idle') void preload();
     }, []);
+    // The launch screen stays over the app until its first page (or the message that it failed) has drawn.
+    const settled = current === 'ready' || current === 'failed';
+    useEffect(() => {
+      if (settled) hideLaunchScreen();
+    }, [settled]);
     if (current === 'ready' && page) {
       const Page = page;
       return <Page {...props} />;
