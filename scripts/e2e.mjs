@@ -20,6 +20,8 @@ if (!noBuild) {
     EXPO_OFFLINE: '1',
     EXPO_NO_TELEMETRY: '1',
   });
+  // The build as users get it (npm run build:web): index.html with its preloads and launch screen.
+  run(process.execPath, ['scripts/web_head.mjs', 'dist']);
 }
 const tests = files.length
   ? files

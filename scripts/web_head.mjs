@@ -4,7 +4,10 @@
 // - the launch screen: the splash art drawn by the page itself, as a phone shows its launch screen while the
 //   app starts. It covers the app until the app's first page has drawn (src/platform/launch_screen.web.ts
 //   takes it away), and it is drawn exactly where the splash page draws the same art, so on "/" the hand-over
-//   is invisible.
+//   is invisible;
+// - the app's scripts are asked for once the launch screen is on screen (the first frame comes as soon as the
+//   page has been read: nothing in it blocks drawing): starting the app takes a while on a slow phone, and the
+//   browser would otherwise wait for it before it draws anything.
 import fs from 'node:fs';
 import path from 'node:path';
 
@@ -60,6 +63,23 @@ const launch =
   `<img class="launch-mark" src="${href.mark}" alt="Kindora" fetchpriority="high" />` +
   `</div></div>`;
 
+// The script tags that the export writes at the end of the body, in their order.
+const SCRIPT_TAG = /<script src="([^"]+)" defer><\/script>/g;
+
+function bootScript(sources) {
+  const list = JSON.stringify(sources);
+  // After the first frame (or at the latest after 500 ms: a tab opened in the background draws no frames).
+  return (
+    `<script data-web-head>(function () {` +
+    ` var started = false;` +
+    ` function start() { if (started) return; started = true;` +
+    ` ${list}.forEach(function (src) { var s = document.createElement('script'); s.src = src; s.async = false;` +
+    ` document.body.appendChild(s); }); }` +
+    ` requestAnimationFrame(function () { setTimeout(start, 0); }); setTimeout(start, 500);` +
+    ` })();</script>`
+  );
+}
+
 const indexFile = path.join(dist, 'index.html');
 // Run twice on one build, the second run replaces what the first wrote.
 const html = fs
@@ -67,9 +87,17 @@ const html = fs
   .replace(/\s*<link [^>]*data-web-head[^>]*>/g, '')
   .replace(/\s*<style data-web-head>[\s\S]*?<\/style>/g, '')
   .replace(/\s*<div id="launch-screen"[^>]*data-web-head>[\s\S]*?<\/div><\/div>/g, '');
+// The export's own script tags, or (run twice) the start-up script that the first run wrote in their place.
+const sources = [...html.matchAll(SCRIPT_TAG)].map((m) => m[1]);
+const booted = html.match(/<script data-web-head>[\s\S]*?(\[[^\]]*\])\.forEach[\s\S]*?<\/script>/);
+if (!sources.length && booted) sources.push(...JSON.parse(booted[1]));
+if (!sources.length) throw new Error('web_head: index.html has no app script');
 const out = html
+  .replace(/<script data-web-head>[\s\S]*?<\/script>/g, '')
+  .replace(SCRIPT_TAG, '')
+  .replace(/\s*<\/body>/, `\n  ${bootScript(sources)}\n</body>`)
   .replace(/\s*<\/head>/, `\n${head.map((l) => `    ${l}`).join('\n')}\n  </head>`)
   .replace(/(\s*)<div id="root"><\/div>/, `$1${launch}$1<div id="root"></div>`);
 if (!out.includes('id="launch-screen"')) throw new Error('web_head: index.html has no <div id="root"></div>');
 fs.writeFileSync(indexFile, out);
-console.log(`web_head: ${links.length} preloads and the launch screen in ${path.relative(process.cwd(), indexFile)}`);
+console.log(`web_head: ${links.length} preloads, the launch screen and the start-up script in ${path.relative(process.cwd(), indexFile)}`);

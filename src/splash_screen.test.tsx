@@ -58,10 +58,12 @@ describe('splash page', () => {
     render(<SplashScreen state={s.state} />);
     expect(screen.getByTestId('splash-art')).toBeTruthy();
     expect(s.preloaded).toEqual([]);
-    await act(() => jest.advanceTimersByTimeAsync(1000));
-    // The home shell's code is fetched once, on the first tick, while the splash art shows.
+    await act(() => jest.advanceTimersByTimeAsync(3999));
+    expect(s.preloaded).toEqual([]);
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    // The home shell's code is fetched once, on the fourth tick, while the splash art shows.
     expect(s.preloaded).toEqual(['HomeRouteNative']);
-    await act(() => jest.advanceTimersByTimeAsync(5999));
+    await act(() => jest.advanceTimersByTimeAsync(2999));
     expect(s.state.countdown).toBe(0);
     expect(s.replaced).toEqual([]);
     expect(s.preloaded).toEqual(['HomeRouteNative']);

@@ -61,6 +61,9 @@ export function markBox(page: { width: number; height: number }): Box {
 /** Seconds counted down before the hand-over; the hand-over comes on the tick after the count reaches 0. */
 export const SPLASH_COUNTDOWN = 6;
 
+/** The count at which the home shell's code is fetched (on the fourth tick). */
+const PRELOAD_AT = SPLASH_COUNTDOWN / 2;
+
 // The app-wide listener for later links: subscribed once per run, whichever splash state started it.
 let linkSubscription: LinkSubscription | undefined;
 let linkSink: ((link: DeepLink) => void) | undefined;
@@ -121,8 +124,9 @@ export class SplashScreenState extends BaseModel {
   }
 
   private tick(): void {
-    // The home shell's code is fetched once the splash art is up, while the countdown runs.
-    if (this.countdown === SPLASH_COUNTDOWN) {
+    // The home shell's code is fetched halfway through the countdown: the splash page's own start-up (its
+    // art, fonts and first draw) is over by then, and three seconds remain for the code to arrive.
+    if (this.countdown === PRELOAD_AT) {
       this.deps
         .preload('HomeRouteNative')
         .catch((e) => this.deps.log.e('The home page could not be fetched:', e));

@@ -1,11 +1,19 @@
 /**
  * The Home tab's column once the feed has loaded: the promotion strip, "Explore Kindora", "Hot Deals",
  * "Features", events, worksheets, then the stories, recipes, food stages, series, shop stages and offers.
- * Every build reads the view model and the store afresh; missing answers give rows without cards.
+ * Each section reads its own part of the view model and the store; missing answers give rows without cards.
  */
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { Linking, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import {
+  FlatList,
+  Linking,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 
 import type { ExclusiveDealsDataBean } from '../../../api/response/eshop_exclusive_deals_response';
 import type { GetArticlesv2DB } from '../../../api/response/getArticlesv2_response';
@@ -78,7 +86,11 @@ export function TileGrid({
   testPrefix: string;
 }) {
   return (
-    <RoundTileGrid tiles={tiles} onPress={(t) => () => t.tap(ctx)} testIdOf={(i) => `${testPrefix}-${i + 1}`} />
+    <RoundTileGrid
+      tiles={tiles}
+      onPress={(t) => () => t.tap(ctx)}
+      testIdOf={(i) => `${testPrefix}-${i + 1}`}
+    />
   );
 }
 
@@ -127,17 +139,29 @@ export function ProductItem({
         ) : null}
       </View>
       <View style={styles.productText}>
-        <BaseText variant="body" maxLines={2} style={styles.productTitle}>{`${str(product.post_title)}\n`}</BaseText>
+        <BaseText
+          variant="body"
+          maxLines={2}
+          style={styles.productTitle}
+        >{`${str(product.post_title)}\n`}</BaseText>
         {str(product.reduction_type) !== '' ? (
           <BaseText variant="caption" style={styles.oldPrice}>{`RM ${str(product.price)}`}</BaseText>
         ) : null}
-        <BaseText variant="body" style={styles.price}>{`RM ${str(product.item_price_after_discount)}`}</BaseText>
+        <BaseText
+          variant="body"
+          style={styles.price}
+        >{`RM ${str(product.item_price_after_discount)}`}</BaseText>
       </View>
     </Pressable>
   );
 }
 
-function HotDeals({ model, ctx }: { model: HomePageModel; ctx: FeedTapContext }) {
+interface SectionProps {
+  readonly model: HomePageModel;
+  readonly ctx: FeedTapContext;
+}
+
+const HotDeals = observer(function HotDeals({ model, ctx }: SectionProps) {
   const { width } = useWindowDimensions();
   const deals = model.exclusiveDealsRes.data?.exclusiveDealsProducts ?? [];
   return (
@@ -147,18 +171,20 @@ function HotDeals({ model, ctx }: { model: HomePageModel; ctx: FeedTapContext })
         emoji="fire.png"
         onTap={() => openRoute(ctx, new ExclusiveDealsMore())}
       />
-      <ScrollView
+      {/* The cards beyond the first screen's two and a half come in after it, a few at a time. */}
+      <FlatList
         horizontal
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={[styles.hrow, { paddingHorizontal: 20, gap: 5 }]}
-      >
-        {deals.map((d, i) => (
-          <ProductItem key={`${str(d.id)}-${i}`} product={d} width={0.42 * width} ctx={ctx} />
-        ))}
-      </ScrollView>
+        data={deals}
+        keyExtractor={(d, i) => `${str(d.id)}-${i}`}
+        renderItem={({ item }) => <ProductItem product={item} width={0.42 * width} ctx={ctx} />}
+        initialNumToRender={3}
+        maxToRenderPerBatch={2}
+      />
     </View>
   );
-}
+});
 
 function ArticlesViewV2({
   article,
@@ -177,7 +203,11 @@ function ArticlesViewV2({
           {str(article?.post_title)}
         </BaseText>
         <View style={{ height: 12 }} />
-        <BaseText variant="caption" maxLines={2} style={styles.byline}>{`By ${str(article?.post_author)}`}</BaseText>
+        <BaseText
+          variant="caption"
+          maxLines={2}
+          style={styles.byline}
+        >{`By ${str(article?.post_author)}`}</BaseText>
       </View>
     </Pressable>
   );
@@ -187,49 +217,38 @@ function Divider() {
   return <View style={styles.divider} />;
 }
 
-export const HomeFeedBody = observer(function HomeFeedBody({
-  model,
-  ctx,
-}: {
-  model: HomePageModel;
-  ctx: FeedTapContext;
-}) {
-  const { width } = useWindowDimensions();
-  const store = ctx.store;
-  const strip = promoStrip(store);
-  const events = model.eventsRes.data?.eventList;
-  const worksheets = model.eventsRes.data?.worksheet;
-  const articles = model.articlesRes.data?.articles ?? [];
-  const categories = model.articlesRes.data?.articlesCat ?? [];
-  const recipes = model.recipeRes.data?.articles ?? [];
-  const videos = model.youtubeSliderRes.data?.youtubevideos ?? [];
-  const download = isSignedIn(store) && store?.getString('spStatus') === '1';
-
+const Strip = observer(function Strip({ ctx }: SectionProps) {
+  const strip = promoStrip(ctx.store);
+  if (!strip) return <View />;
   return (
-    <ScrollView style={styles.page} alwaysBounceVertical testID="home-feed">
-      {strip ? (
-        <View
-          style={[
-            styles.strip,
-            { backgroundColor: strip.tone === 'voucher' ? homeColors.voucherStrip : homeColors.signUpStrip },
-          ]}
-        >
-          <TypewriterText
-            text={strip.text}
-            style={styles.stripText}
-            onTap={() => strip.tap(ctx)}
-            testID="promo-strip"
-          />
-        </View>
-      ) : (
-        <View />
-      )}
+    <View
+      style={[
+        styles.strip,
+        { backgroundColor: strip.tone === 'voucher' ? homeColors.voucherStrip : homeColors.signUpStrip },
+      ]}
+    >
+      <TypewriterText
+        text={strip.text}
+        style={styles.stripText}
+        onTap={() => strip.tap(ctx)}
+        testID="promo-strip"
+      />
+    </View>
+  );
+});
 
+function Explore({ ctx }: SectionProps) {
+  return (
+    <>
       <LabelWithMore_HomeV2 title="Explore Kindora" />
       <TileGrid tiles={EXPLORE_TILES} ctx={ctx} testPrefix="explore" />
+    </>
+  );
+}
 
-      <HotDeals model={model} ctx={ctx} />
-
+function Features() {
+  return (
+    <>
       <LabelWithMore_HomeV2 title="Features" />
       <Row>
         {BannerList.map((b) => (
@@ -238,7 +257,14 @@ export const HomeFeedBody = observer(function HomeFeedBody({
           </View>
         ))}
       </Row>
+    </>
+  );
+}
 
+const Events = observer(function Events({ model, ctx }: SectionProps) {
+  const events = model.eventsRes.data?.eventList;
+  return (
+    <>
       <View style={{ height: 15 }} />
       {events === undefined || events.length > 0 ? (
         <View testID="events">
@@ -258,7 +284,9 @@ export const HomeFeedBody = observer(function HomeFeedBody({
                   <View
                     style={[styles.join, { backgroundColor: out ? homeColors.soldOut : homeColors.joinNow }]}
                   >
-                    <BaseText variant="body" style={styles.joinText}>{out ? 'Sold Out' : 'Join Now'}</BaseText>
+                    <BaseText variant="body" style={styles.joinText}>
+                      {out ? 'Sold Out' : 'Join Now'}
+                    </BaseText>
                   </View>
                 </Pressable>
               );
@@ -266,7 +294,16 @@ export const HomeFeedBody = observer(function HomeFeedBody({
           </Row>
         </View>
       ) : null}
+    </>
+  );
+});
 
+const Worksheets = observer(function Worksheets({ model, ctx }: SectionProps) {
+  const worksheets = model.eventsRes.data?.worksheet;
+  const store = ctx.store;
+  const download = isSignedIn(store) && store?.getString('spStatus') === '1';
+  return (
+    <>
       <View style={{ height: 15 }} />
       {worksheets === undefined || worksheets.length > 0 ? (
         <View testID="worksheets">
@@ -284,9 +321,15 @@ export const HomeFeedBody = observer(function HomeFeedBody({
                 onPress={() => gated(ctx, () => openProgramme(ctx, 5, str(w.id_webinar_library)))}
               >
                 {pic(w.library_mobile_img_url, 150, 150)}
-                <BaseText variant="body" maxLines={2} style={styles.worksheetTitle}>{`${str(w.library_title)}\n`}</BaseText>
+                <BaseText
+                  variant="body"
+                  maxLines={2}
+                  style={styles.worksheetTitle}
+                >{`${str(w.library_title)}\n`}</BaseText>
                 <View style={styles.worksheetFoot}>
-                  <BaseText variant="body" style={styles.muted}>Worksheet</BaseText>
+                  <BaseText variant="body" style={styles.muted}>
+                    Worksheet
+                  </BaseText>
                   {download ? (
                     <Pressable
                       onPress={() => openDocument(w.library_document_url)}
@@ -303,7 +346,15 @@ export const HomeFeedBody = observer(function HomeFeedBody({
           </Row>
         </View>
       ) : null}
+    </>
+  );
+});
 
+const Stories = observer(function Stories({ model, ctx }: SectionProps) {
+  const { width } = useWindowDimensions();
+  const articles = model.articlesRes.data?.articles ?? [];
+  return (
+    <>
       <LabelWithMore_HomeV2 title="Kindora Featured Stories" width={width * 0.8} />
       <LabelWithMore_HomeV2
         title="Latest Stories"
@@ -322,18 +373,33 @@ export const HomeFeedBody = observer(function HomeFeedBody({
           />
         ))}
       </Row>
-      <BaseText variant="body" style={styles.dots}>• • •</BaseText>
+      <BaseText variant="body" style={styles.dots}>
+        • • •
+      </BaseText>
+    </>
+  );
+});
+
+const StoryCategories = observer(function StoryCategories({ model, ctx }: SectionProps) {
+  const { width } = useWindowDimensions();
+  const categories = model.articlesRes.data?.articlesCat ?? [];
+  return (
+    <>
       {categories.map((c, i) => {
         const label = articleCategoryLabel(i);
         return (
           <View key={i} style={styles.catBlock}>
             <View style={styles.catTop}>
-              <BaseText variant="body" style={[styles.catLabel, { width: width / 2 }]}>{label}</BaseText>
+              <BaseText variant="body" style={[styles.catLabel, { width: width / 2 }]}>
+                {label}
+              </BaseText>
               <Pressable
                 onPress={() => openRoute(ctx, new ArticlesCategoryRoute({ gategory: label }))}
                 style={styles.readMore}
               >
-                <BaseText variant="caption" style={styles.readMoreText}>Read More ›</BaseText>
+                <BaseText variant="caption" style={styles.readMoreText}>
+                  Read More ›
+                </BaseText>
               </Pressable>
             </View>
             <Pressable
@@ -345,16 +411,29 @@ export const HomeFeedBody = observer(function HomeFeedBody({
               </BaseText>
               {pic(c.imgSrc, width * 0.35, 100)}
             </Pressable>
-            <BaseText variant="caption" maxLines={1} style={styles.catBy}>{`By ${str(c.post_author)}`}</BaseText>
+            <BaseText
+              variant="caption"
+              maxLines={1}
+              style={styles.catBy}
+            >{`By ${str(c.post_author)}`}</BaseText>
           </View>
         );
       })}
+    </>
+  );
+});
 
+const Recipes = observer(function Recipes({ model, ctx }: SectionProps) {
+  const recipes = model.recipeRes.data?.articles ?? [];
+  return (
+    <>
       <LabelWithMore_HomeV2 title="Recipes for You" extendText="Browse More" onTap={() => openRecipes()} />
       <Row gap={8}>
         {RECIPE_CATEGORIES.map((label, i) => (
           <Pressable key={label} style={styles.chip} onPress={() => openRecipes(recipeChipArgs(label))}>
-            <BaseText variant="body" style={styles.chipText}>{label}</BaseText>
+            <BaseText variant="body" style={styles.chipText}>
+              {label}
+            </BaseText>
             {imageAsset({ res: emojiRecipe[i], width: 14, height: 14 })}
           </Pressable>
         ))}
@@ -372,11 +451,22 @@ export const HomeFeedBody = observer(function HomeFeedBody({
             }
           >
             {pic(r.imgSrc, 120, 120)}
-            <BaseText variant="body" maxLines={2} style={styles.recipeTitle}>{`${str(r.post_title)}\n`}</BaseText>
+            <BaseText
+              variant="body"
+              maxLines={2}
+              style={styles.recipeTitle}
+            >{`${str(r.post_title)}\n`}</BaseText>
           </Pressable>
         ))}
       </Row>
+    </>
+  );
+});
 
+function Food({ ctx }: SectionProps) {
+  const { width } = useWindowDimensions();
+  return (
+    <>
       <LabelWithMore_HomeV2 title="Food and Nutrition" />
       <BaseText variant="body" maxLines={2} style={[styles.line, { width: width * 0.9 }]}>
         For every stage in life
@@ -390,11 +480,20 @@ export const HomeFeedBody = observer(function HomeFeedBody({
             testID={`food-${f.label}`}
           >
             {imageAsset({ imageUrl: `${webHost}${f.picture}`, width: 30, height: 30 })}
-            <BaseText variant="body" style={styles.foodText}>{f.label}</BaseText>
+            <BaseText variant="body" style={styles.foodText}>
+              {f.label}
+            </BaseText>
           </Pressable>
         ))}
       </Row>
+    </>
+  );
+}
 
+const Series = observer(function Series({ model, ctx }: SectionProps) {
+  const videos = model.youtubeSliderRes.data?.youtubevideos ?? [];
+  return (
+    <>
       <LabelWithMore_HomeV2 title="Kindora Series" extendText="More Series" onTap={() => toLearn(true)} />
       <Row gap={8}>
         {videos.map((v, i) => (
@@ -411,7 +510,14 @@ export const HomeFeedBody = observer(function HomeFeedBody({
           </Pressable>
         ))}
       </Row>
+    </>
+  );
+});
 
+function ShopStages({ ctx }: SectionProps) {
+  const { width } = useWindowDimensions();
+  return (
+    <>
       <LabelWithMore_HomeV2 title="Shop by Stages" extendText="Shop More" onTap={() => openShopShell(ctx)} />
       <BaseText variant="body" maxLines={2} style={styles.line}>
         Where love and quality meet for baby and mummy
@@ -432,6 +538,13 @@ export const HomeFeedBody = observer(function HomeFeedBody({
       <View style={styles.banner}>
         {imageAsset({ res: 'homeV2/bannerV2.svg', width, height: width * 0.4 })}
       </View>
+    </>
+  );
+}
+
+function Offers({ ctx }: SectionProps) {
+  return (
+    <>
       <LabelWithMore_HomeV2 title="Offers you may like" />
       <Row>
         {OFFERS.map((o) => (
@@ -447,9 +560,49 @@ export const HomeFeedBody = observer(function HomeFeedBody({
         ))}
       </Row>
       <View style={{ height: 30 }} />
-    </ScrollView>
+    </>
   );
-});
+}
+
+/** The feed's sections, top to bottom. Each reads its own part of the view model and the store. */
+const FEED_SECTIONS: readonly { key: string; Section: React.ComponentType<SectionProps> }[] = [
+  { key: 'strip', Section: Strip },
+  { key: 'explore', Section: Explore },
+  { key: 'hot-deals', Section: HotDeals },
+  { key: 'features', Section: Features },
+  { key: 'events', Section: Events },
+  { key: 'worksheets', Section: Worksheets },
+  { key: 'stories', Section: Stories },
+  { key: 'story-categories', Section: StoryCategories },
+  { key: 'recipes', Section: Recipes },
+  { key: 'food', Section: Food },
+  { key: 'series', Section: Series },
+  { key: 'shop-stages', Section: ShopStages },
+  { key: 'offers', Section: Offers },
+];
+
+/** The sections of the first screen, drawn at once; the rest follow one at a time, each in a task of its own. */
+const FIRST_SCREEN_SECTIONS = 4;
+
+/**
+ * The feed as a list of its sections: the first screen draws first and the sections below it are drawn one
+ * per batch after it, so the page answers taps while the rest of the column comes in.
+ */
+export function HomeFeedBody({ model, ctx }: SectionProps) {
+  return (
+    <FlatList
+      testID="home-feed"
+      style={styles.page}
+      alwaysBounceVertical
+      data={FEED_SECTIONS}
+      keyExtractor={(s) => s.key}
+      renderItem={({ item: { Section } }) => <Section model={model} ctx={ctx} />}
+      extraData={ctx}
+      initialNumToRender={FIRST_SCREEN_SECTIONS}
+      maxToRenderPerBatch={1}
+    />
+  );
+}
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
