@@ -77,8 +77,14 @@ async function check(page, label) {
   assert.deepEqual(faults, [], `${label}:\n${faults.join('\n')}`);
 }
 
-test('the home feed, the Me tab, the login page and a shop list: 44 × 44 targets, names, roles and text alternatives', () =>
+test('the splash page, the home feed, the Me tab, the login page and a shop list: 44 × 44 targets, names, roles and text alternatives', () =>
   withApp(async ({ page, origin, open }) => {
+    // The splash page, once the launch screen has given way to it.
+    await open('/');
+    await page.getByTestId('splash-art').waitFor({ timeout: 20000 });
+    await page.locator('#launch-screen').waitFor({ state: 'detached' });
+    await check(page, 'splash page');
+
     // The home feed as a guest.
     await open('/home-page-native');
     await page.getByTestId('home-feed').waitFor({ timeout: 30000 });

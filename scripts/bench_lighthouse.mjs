@@ -3,7 +3,8 @@
 // (simulated) throttling, on "/" and on the home feed. Prints the three scores, LCP, TBT and the bytes of
 // the first screen (all of them, the script's share, and the script fetched before the first paint: pages
 // load their own code when first shown), and compares them with the goals.
-//   node scripts/bench_lighthouse.mjs        (npm run bench runs it too; needs a web build in dist/)
+//   node scripts/bench_lighthouse.mjs        (npm run bench runs it too; needs a web build in dist/;
+//                                            LIGHTHOUSE_RUNS=n measures each page n times, 3 by default)
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -20,7 +21,8 @@ const PAGES = [
   ['home feed', '/home-page-native'],
 ];
 const GOALS = { performance: 90, accessibility: 95, 'best-practices': 100 };
-const SCRIPT_GOAL_KB = 350; // script fetched before the first paint (the splash page on "/"), compressed
+const SCRIPT_GOAL_KB = 350;
+const RUNS = Number(process.env.LIGHTHOUSE_RUNS ?? 3); // script fetched before the first paint (the splash page on "/"), compressed
 
 // The flags of the browser-test harness, headless.
 const FLAGS = [
@@ -76,12 +78,22 @@ export async function run() {
   let short = false;
   try {
     for (const [label, p] of PAGES) {
-      const result = await lighthouse(
-        `${backend.origin}${p}`,
-        { port: chrome.port, output: 'json', logLevel: 'error', onlyCategories: Object.keys(GOALS) },
+      // Simulated scores move by several points from one run to the next: each page is measured a few
+      // times and the run of the median performance score is printed.
+      const runs = [];
+      for (let i = 0; i < RUNS; i++) {
+        const result = await lighthouse(
+          `${backend.origin}${p}`,
+          { port: chrome.port, output: 'json', logLevel: 'error', onlyCategories: Object.keys(GOALS) },
+        );
+        runs.push(summary(result.lhr));
+      }
+      runs.sort((a, b) => a.performance - b.performance);
+      const s = runs[Math.floor(runs.length / 2)];
+      console.log(
+        `lighthouse, ${label} (mobile preset, simulated throttling; median of ${RUNS}, performance` +
+          ` ${runs.map((r) => r.performance).join(' / ')}):`,
       );
-      const s = summary(result.lhr);
-      console.log(`lighthouse, ${label} (mobile preset, simulated throttling):`);
       console.log(
         `  performance ${s.performance}  accessibility ${s.accessibility}  best practices ${s['best-practices']}` +
           `  (goals ${GOALS.performance} / ${GOALS.accessibility} / ${GOALS['best-practices']})`,

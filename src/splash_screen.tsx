@@ -212,6 +212,7 @@ export function SplashScreen({ state: given }: SplashScreenProps) {
     <View testID="splash" style={styles.page} onLayout={onLayout}>
       <Image
         source={splashGround}
+        accessibilityLabel=""
         accessible={false}
         priority="high"
         loading="eager"
