@@ -213,3 +213,32 @@ describe('the Home tab', () => {
     expect(screen.queryByTestId('welcome-voucher')).toBeNull();
   });
 });
+
+describe('the feed, drawn by sections', () => {
+  it('shows an answer that lands after the first build in its own section, on the first screen and below it', async () => {
+    store = new MemoryKeyValueStore({});
+    setPreferences(store);
+    const model = new LoadedModel();
+    feed(model);
+    await settle(1000);
+    // The list draws the sections below the first screen once it knows its size.
+    const list = screen.getByTestId('home-feed');
+    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 844 } } });
+    fireEvent(list, 'contentSizeChange', 390, 4000);
+    await settle(1000);
+    expect(screen.getByTestId('events')).toBeTruthy();
+    expect(screen.queryByTestId('event-7')).toBeNull();
+    act(() =>
+      model.set({
+        exclusiveDealsRes: {
+          data: { exclusiveDealsProducts: [{ id: 5, post_title: 'Swaddle', price: '10' }] },
+        },
+        eventsRes: { data: { eventList: [{ id: 7, quantity_available: 0 }] } },
+      } as Partial<HomePageModel>),
+    );
+    await settle(1000);
+    expect(screen.getByTestId('deal-5')).toBeTruthy();
+    expect(screen.getByTestId('event-7')).toBeTruthy();
+    expect(screen.getByText('Sold Out')).toBeTruthy();
+  });
+});
