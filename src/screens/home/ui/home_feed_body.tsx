@@ -565,7 +565,7 @@ function Offers({ ctx }: SectionProps) {
 }
 
 /** The feed's sections, top to bottom. Each reads its own part of the view model and the store. */
-const FEED_SECTIONS: readonly { key: string; Section: React.ComponentType<SectionProps> }[] = [
+export const FEED_SECTIONS: readonly { key: string; Section: React.ComponentType<SectionProps> }[] = [
   { key: 'strip', Section: Strip },
   { key: 'explore', Section: Explore },
   { key: 'hot-deals', Section: HotDeals },
@@ -582,7 +582,7 @@ const FEED_SECTIONS: readonly { key: string; Section: React.ComponentType<Sectio
 ];
 
 /** The sections of the first screen, drawn at once; the rest follow one at a time, each in a task of its own. */
-const FIRST_SCREEN_SECTIONS = 4;
+const FIRST_SCREEN_SECTIONS = 3;
 
 /**
  * The feed as a list of its sections: the first screen draws first and the sections below it are drawn one

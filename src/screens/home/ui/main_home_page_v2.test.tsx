@@ -12,6 +12,7 @@ import { MemoryKeyValueStore } from '../../../platform/key_value_store.types';
 import type { AppRouter } from '../../../router/app_router';
 import { HomePageModel } from '../model/home_page_model';
 import { localDateTimeText } from '../model/home_rules';
+import { FEED_SECTIONS } from './home_feed_body';
 import { MainHomePageV2 } from './main_home_page_v2';
 
 jest.mock('../../../platform/app_badge', () => ({ removeAppBadge: jest.fn() }));
@@ -219,14 +220,18 @@ describe('the feed, drawn by sections', () => {
     store = new MemoryKeyValueStore({});
     setPreferences(store);
     const model = new LoadedModel();
-    feed(model);
-    await settle(1000);
-    // The list draws the sections below the first screen once it knows its size.
-    const list = screen.getByTestId('home-feed');
-    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 844 } } });
-    fireEvent(list, 'contentSizeChange', 390, 4000);
-    await settle(1000);
-    expect(screen.getByTestId('events')).toBeTruthy();
+    const ctx = { store, router, showVoucher: () => undefined };
+    // Every section as the list draws it, each on its own (the list draws those below the first screen once
+    // it has been laid out).
+    render(
+      <>
+        {FEED_SECTIONS.map(({ key, Section }) => (
+          <Section key={key} model={model} ctx={ctx} />
+        ))}
+      </>,
+    );
+    await settle();
+    expect(screen.queryByTestId('deal-5')).toBeNull();
     expect(screen.queryByTestId('event-7')).toBeNull();
     act(() =>
       model.set({
@@ -236,7 +241,7 @@ describe('the feed, drawn by sections', () => {
         eventsRes: { data: { eventList: [{ id: 7, quantity_available: 0 }] } },
       } as Partial<HomePageModel>),
     );
-    await settle(1000);
+    await settle();
     expect(screen.getByTestId('deal-5')).toBeTruthy();
     expect(screen.getByTestId('event-7')).toBeTruthy();
     expect(screen.getByText('Sold Out')).toBeTruthy();

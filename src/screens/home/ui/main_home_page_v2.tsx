@@ -5,7 +5,7 @@
  * guest and schedules the welcome-voucher pop-up.
  */
 import { observer } from 'mobx-react-lite';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { AppState } from '../../../base/base_model';
@@ -146,8 +146,12 @@ export const MainHomePageV2 = observer(function MainHomePageV2({
     };
   }, [model]);
 
-  const showVoucher = () => setVoucherOpen(true);
-  const ctx: FeedTapContext = { store: prefs, router, showVoucher };
+  // One context while the store and router stay: the feed's sections redraw for their own data, not for
+  // every redraw of the page around them (the welcome pop-up opening, say).
+  const ctx = useMemo<FeedTapContext>(
+    () => ({ store: prefs, router, showVoucher: () => setVoucherOpen(true) }),
+    [prefs, router],
+  );
   const success = model.appState === AppState.Success;
   const mandatory = model.appVersionRes.data?.mandatory?.version_code;
 
