@@ -167,7 +167,13 @@ function copyPlain(v: unknown): unknown {
   if (v !== null && typeof v === 'object') {
     const out: Record<string, unknown> = {};
     for (const [k, x] of Object.entries(v)) {
-      if (k === '__proto__') Object.defineProperty(out, k, { value: copyPlain(x), enumerable: true, writable: true, configurable: true });
+      if (k === '__proto__')
+        Object.defineProperty(out, k, {
+          value: copyPlain(x),
+          enumerable: true,
+          writable: true,
+          configurable: true,
+        });
       else out[k] = copyPlain(x);
     }
     return out;
@@ -278,7 +284,9 @@ export const t = {
 };
 
 export type Fields = Record<string, Kind<any>>;
-export type RecordOf<F extends Fields> = { -readonly [K in keyof F]?: F[K] extends Kind<infer T> ? T : never };
+export type RecordOf<F extends Fields> = {
+  -readonly [K in keyof F]?: F[K] extends Kind<infer T> ? T : never;
+};
 
 export interface Model<R> {
   readonly name: string;
@@ -333,8 +341,8 @@ function isPlainObjectValue(json: unknown): json is Record<string, unknown> {
 let compile = true;
 
 /**
- * Whether models defined from now on read through a reader generated for their keys (the default) or through
- * the generic loop. Both read the same; the generated one is several times faster, because each key becomes a
+ * Whether models defined from now on read through a reader generated for their keys (the default; generated on
+ * the model's first read) or through the generic loop. Both read the same; the generated one is several times faster, because each key becomes a
  * property access of its own that the engine can specialise. Where the platform forbids generating code, the
  * generic loop is used anyway.
  */
@@ -409,10 +417,13 @@ function compileReader(
       default:
         check = `out[${k}] = K[${i}].read(v, '');`;
     }
-    lines.push(`    f = ${i}; v = j[${k}];`, `    if (v === null || v === undefined) { ${missing} } else { ${check} }`);
+    lines.push(
+      `    f = ${i}; v = j[${k}];`,
+      `    if (v === null || v === undefined) { ${missing} } else { ${check} }`,
+    );
   });
   lines.push(
-    '  } catch (e) { throw H.within(e, \'.\' + KEYS[f]); }',
+    "  } catch (e) { throw H.within(e, '.' + KEYS[f]); }",
     '  if (reals) H.wholeReals.set(out, reals);',
     '  return out;',
     '};',
@@ -509,8 +520,17 @@ export function defineModel<F extends Fields>(
     return out as R;
   };
 
-  const compiled = compile ? (compileReader(name, keys, tags, kinds, required) as ((json: unknown) => R) | undefined) : undefined;
-  const fastRead = compiled ?? read;
+  // The reader is generated when the model first reads (most of the app's models never do in a run), by the
+  // choice in force when the model was defined.
+  const generate = compile;
+  let reader: ((json: unknown) => R) | undefined;
+  const fastRead = (json: unknown): R => {
+    reader ??=
+      (generate
+        ? (compileReader(name, keys, tags, kinds, required) as ((json: unknown) => R) | undefined)
+        : undefined) ?? read;
+    return reader(json);
+  };
 
   const readAt = (json: unknown, path: string): R => {
     if (depth >= MAX_JSON_DEPTH) tooDeep(path);
