@@ -10,6 +10,7 @@
 //   browser would otherwise wait for it before it draws anything.
 import fs from 'node:fs';
 import path from 'node:path';
+import { fileURLToPath } from 'node:url';
 
 const dist = path.resolve(process.argv[2] ?? 'dist');
 const PRELOADS = [
@@ -19,10 +20,13 @@ const PRELOADS = [
   { name: 'ground', pattern: /^splash_ground\.[0-9a-f]+\.webp$/, as: 'image', type: 'image/webp' },
 ];
 
-// The art is drawn for a 390 × 844 page and scaled to cover the page; the mark sits at 72, 252 (246 × 416) on
-// it (the same numbers as the splash page). The page is the phone column: the window, at most 480 wide.
-const ART = { width: 390, height: 844 };
-const MARK = { left: 72, top: 252, width: 246, height: 416 };
+// The art is drawn for one page size and scaled to cover the page, with the mark in its place on it: the
+// layout that the splash page draws by. The page is the phone column: the window, at most 480 wide.
+const LAYOUT = path.resolve(
+  path.dirname(fileURLToPath(import.meta.url)),
+  '../assets/images/splash_layout.json',
+);
+const { art: ART, mark: MARK } = JSON.parse(fs.readFileSync(LAYOUT, 'utf8'));
 const COLUMN = 480;
 const pct = (part, whole) => `${((part / whole) * 100).toFixed(4)}%`;
 
@@ -100,4 +104,6 @@ const out = html
   .replace(/(\s*)<div id="root"><\/div>/, `$1${launch}$1<div id="root"></div>`);
 if (!out.includes('id="launch-screen"')) throw new Error('web_head: index.html has no <div id="root"></div>');
 fs.writeFileSync(indexFile, out);
-console.log(`web_head: ${links.length} preloads, the launch screen and the start-up script in ${path.relative(process.cwd(), indexFile)}`);
+console.log(
+  `web_head: ${links.length} preloads, the launch screen and the start-up script in ${path.relative(process.cwd(), indexFile)}`,
+);

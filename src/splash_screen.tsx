@@ -7,8 +7,8 @@
  * The listener lasts for the whole run.
  */
 import { Image } from 'expo-image';
-import React, { useEffect, useState } from 'react';
-import { StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
+import React, { useEffect } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { BaseModel } from './base/base_model';
 import { usePageViewModel } from './base/use_page_view_model';
@@ -21,15 +21,16 @@ import { pageRegistry } from './router/page_registry';
 import { HomeRouteNative } from './router/routes';
 import { handleDynamicLink, linkForLog } from './utils/deep_link';
 import { colors } from './utils/theme';
+import splashLayout from '../assets/images/splash_layout.json';
 
 // The splash art, drawn for a 390 × 844 screen (at 2x) and scaled to cover the page, in two layers: the
 // ground (the brand colour and its circles) and the mark (logo, name and the three animated dots) in its
 // place on the ground. The mark is a picture of its own so that it is sized to its box; a browser counts
 // a picture that fills the whole window as a background, never as the page's main content.
+// Where the mark sits on the art is kept beside the pictures, for the web build's launch screen too.
 const splashGround = require('../assets/images/splash_ground.webp');
 const splashMark = require('../assets/images/splash_mark.webp');
-const ART = { width: 390, height: 844 };
-const MARK = { left: 72, top: 252, width: 246, height: 416 };
+const { art: ART, mark: MARK } = splashLayout;
 
 export interface Box {
   readonly left: number;
@@ -199,17 +200,10 @@ export function SplashScreen({ state: given }: SplashScreenProps) {
   useEffect(() => state.start(), [state]);
   // The launch screen drew the same art in the same place: taking it away now changes nothing on screen.
   useEffect(() => hideLaunchScreen(), []);
-  // The window is the first guess of the page's size (the page fills it on a phone); the layout corrects it
-  // where the page is narrower (the phone column of a wide browser window).
-  const window = useWindowDimensions();
-  const [page, setPage] = useState<{ width: number; height: number } | undefined>();
-  const size = page ?? window;
-  const onLayout = (e: LayoutChangeEvent) => {
-    const { width, height } = e.nativeEvent.layout;
-    if (width > 0 && height > 0 && (width !== size.width || height !== size.height)) setPage({ width, height });
-  };
+  // The page fills the window (in a wide browser, the phone column, which the window's size reports).
+  const size = useWindowDimensions();
   return (
-    <View testID="splash" style={styles.page} onLayout={onLayout}>
+    <View testID="splash" style={styles.page}>
       <Image
         source={splashGround}
         accessibilityLabel=""

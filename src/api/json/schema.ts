@@ -167,13 +167,7 @@ function copyPlain(v: unknown): unknown {
   if (v !== null && typeof v === 'object') {
     const out: Record<string, unknown> = {};
     for (const [k, x] of Object.entries(v)) {
-      if (k === '__proto__')
-        Object.defineProperty(out, k, {
-          value: copyPlain(x),
-          enumerable: true,
-          writable: true,
-          configurable: true,
-        });
+      if (k === '__proto__') Object.defineProperty(out, k, { value: copyPlain(x), enumerable: true, writable: true, configurable: true });
       else out[k] = copyPlain(x);
     }
     return out;
@@ -284,9 +278,7 @@ export const t = {
 };
 
 export type Fields = Record<string, Kind<any>>;
-export type RecordOf<F extends Fields> = {
-  -readonly [K in keyof F]?: F[K] extends Kind<infer T> ? T : never;
-};
+export type RecordOf<F extends Fields> = { -readonly [K in keyof F]?: F[K] extends Kind<infer T> ? T : never };
 
 export interface Model<R> {
   readonly name: string;
@@ -341,10 +333,10 @@ function isPlainObjectValue(json: unknown): json is Record<string, unknown> {
 let compile = true;
 
 /**
- * Whether models defined from now on read through a reader generated for their keys (the default; generated on
- * the model's first read) or through the generic loop. Both read the same; the generated one is several times faster, because each key becomes a
- * property access of its own that the engine can specialise. Where the platform forbids generating code, the
- * generic loop is used anyway.
+ * Whether models defined from now on read through a reader generated for their keys (the default; it is
+ * generated on the model's first read) or through the generic loop. Both read the same; the generated one is
+ * several times faster, because each key becomes a property access of its own that the engine can specialise.
+ * Where the platform forbids generating code, the generic loop is used anyway.
  */
 export function compileReaders(enabled: boolean): void {
   compile = enabled;
@@ -417,13 +409,10 @@ function compileReader(
       default:
         check = `out[${k}] = K[${i}].read(v, '');`;
     }
-    lines.push(
-      `    f = ${i}; v = j[${k}];`,
-      `    if (v === null || v === undefined) { ${missing} } else { ${check} }`,
-    );
+    lines.push(`    f = ${i}; v = j[${k}];`, `    if (v === null || v === undefined) { ${missing} } else { ${check} }`);
   });
   lines.push(
-    "  } catch (e) { throw H.within(e, '.' + KEYS[f]); }",
+    '  } catch (e) { throw H.within(e, \'.\' + KEYS[f]); }',
     '  if (reals) H.wholeReals.set(out, reals);',
     '  return out;',
     '};',
@@ -525,10 +514,7 @@ export function defineModel<F extends Fields>(
   const generate = compile;
   let reader: ((json: unknown) => R) | undefined;
   const fastRead = (json: unknown): R => {
-    reader ??=
-      (generate
-        ? (compileReader(name, keys, tags, kinds, required) as ((json: unknown) => R) | undefined)
-        : undefined) ?? read;
+    reader ??= (generate ? (compileReader(name, keys, tags, kinds, required) as typeof reader) : undefined) ?? read;
     return reader(json);
   };
 
