@@ -49,15 +49,10 @@ test('the Learn tab lists article rows; a card opens its article, which shares i
       new URL(r.url, 'http://x').searchParams.get('articles_category'),
     );
     // A batch's requests go out together, so they may reach the stand-in in any order.
-    assert.deepEqual([...batches].sort(), [
-      'Popular',
-      'Latest Articles',
-      'Pregnancy',
-      'Baby',
-      'Parenting',
-      'Health',
-      'Toddler',
-    ].sort());
+    assert.deepEqual(
+      [...batches].sort(),
+      ['Popular', 'Latest Articles', 'Pregnancy', 'Baby', 'Parenting', 'Health', 'Toddler'].sort(),
+    );
     await page.getByTestId('article-row-0').scrollIntoViewIfNeeded();
     await screenshot('learn_articles');
 

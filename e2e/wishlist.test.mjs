@@ -17,7 +17,8 @@ test('the wishlist: a swipe deletes a row, "Move to My Cart" moves the ticked on
     const box = await page.getByTestId('wish-1010-tick').boundingBox();
     await page.mouse.move(box.x + box.width - 20, box.y + box.height / 2);
     await page.mouse.down();
-    for (let dx = 0; dx <= 160; dx += 20) await page.mouse.move(box.x + box.width - 20 - dx, box.y + box.height / 2);
+    for (let dx = 0; dx <= 160; dx += 20)
+      await page.mouse.move(box.x + box.width - 20 - dx, box.y + box.height / 2);
     await page.mouse.up();
     await page.getByTestId('wish-1010-delete').click();
     await page.getByTestId('wish-1010-tick').waitFor({ state: 'detached' });
@@ -26,7 +27,10 @@ test('the wishlist: a swipe deletes a row, "Move to My Cart" moves the ticked on
     // Nothing ticked: a message, nothing sent.
     await page.getByTestId('wish-move').click();
     await page.getByText('Select an item to move to your cart').waitFor();
-    assert.equal((await control('requests')).filter((r) => r.path === '/eshop/move_wishlist_to_cart').length, 0);
+    assert.equal(
+      (await control('requests')).filter((r) => r.path === '/eshop/move_wishlist_to_cart').length,
+      0,
+    );
 
     await page.getByTestId('wish-1030-tick').click();
     await page.getByTestId('wish-1020-tick').click();

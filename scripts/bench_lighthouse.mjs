@@ -82,10 +82,12 @@ export async function run() {
       // times and the run of the median performance score is printed.
       const runs = [];
       for (let i = 0; i < RUNS; i++) {
-        const result = await lighthouse(
-          `${backend.origin}${p}`,
-          { port: chrome.port, output: 'json', logLevel: 'error', onlyCategories: Object.keys(GOALS) },
-        );
+        const result = await lighthouse(`${backend.origin}${p}`, {
+          port: chrome.port,
+          output: 'json',
+          logLevel: 'error',
+          onlyCategories: Object.keys(GOALS),
+        });
         runs.push(summary(result.lhr));
       }
       runs.sort((a, b) => a.performance - b.performance);

@@ -232,14 +232,16 @@ export function newPage(feature, routeName, root = projectRoot) {
   if (!/^[a-z][a-z0-9_]*$/.test(name ?? '') || name === 'kit') {
     throw new Error(`the feature folder must be snake_case (and not the area's kit): ${feature}`);
   }
-  if (!routeNames(root).has(routeName)) throw new Error(`${routeName} is no route of the route table that opens a page`);
+  if (!routeNames(root).has(routeName))
+    throw new Error(`${routeName} is no route of the route table that opens a page`);
   const plan = pageFiles(feature, routeName);
   const taken = plan.files.map(([p]) => p).filter((p) => fs.existsSync(path.join(root, p)));
   if (taken.length) throw new Error(`these files exist already: ${taken.join(', ')}`);
 
   const pagesTs = path.join(root, 'src', 'screens', area, name, 'pages.ts');
   let pages = fs.existsSync(pagesTs) ? fs.readFileSync(pagesTs, 'utf8') : undefined;
-  if (pages?.includes(`registerPage('${routeName}'`)) throw new Error(`${routeName} already has a page in ${feature}/pages.ts`);
+  if (pages?.includes(`registerPage('${routeName}'`))
+    throw new Error(`${routeName} already has a page in ${feature}/pages.ts`);
 
   const written = [];
   for (const [rel, text] of plan.files) {
@@ -253,7 +255,8 @@ export function newPage(feature, routeName, root = projectRoot) {
   if (pages === undefined) {
     pages = `/** The ${name.replace(/_/g, ' ')} pages. */\n${lazyImport}\n${registryImport}\n\n${plan.loaderLine}\n\n${plan.registerLine}\n`;
   } else {
-    if (!pages.includes(lazyImport)) pages = pages.replace(registryImport, `${lazyImport}\n${registryImport}`);
+    if (!pages.includes(lazyImport))
+      pages = pages.replace(registryImport, `${lazyImport}\n${registryImport}`);
     // The page's loader goes after the last loader (or, in a file without one, after the imports).
     const lines = pages.split('\n');
     let after = -1;

@@ -13,7 +13,14 @@ let root: string;
 
 beforeAll(() => {
   root = fs.mkdtempSync(path.join(os.tmpdir(), 'new-page-'));
-  for (const f of ['src', 'tsconfig.json', 'package.json', 'jest.config.js', 'jest.setup.ts', 'eslint.config.js']) {
+  for (const f of [
+    'src',
+    'tsconfig.json',
+    'package.json',
+    'jest.config.js',
+    'jest.setup.ts',
+    'eslint.config.js',
+  ]) {
     fs.cpSync(path.join(project, f), path.join(root, f), { recursive: true });
   }
   fs.symlinkSync(path.join(project, 'node_modules'), path.join(root, 'node_modules'), 'dir');
@@ -21,7 +28,11 @@ beforeAll(() => {
 afterAll(() => fs.rmSync(root, { recursive: true, force: true }));
 
 function run(file: string, args: string[]) {
-  const r = spawnSync(process.execPath, [file, ...args], { cwd: root, encoding: 'utf8', env: { ...process.env, CI: 'true' } });
+  const r = spawnSync(process.execPath, [file, ...args], {
+    cwd: root,
+    encoding: 'utf8',
+    env: { ...process.env, CI: 'true' },
+  });
   return { status: r.status, out: `${r.stdout}${r.stderr}` };
 }
 const generate = (...args: string[]) => run(generator, ['--root', root, ...args]);
@@ -52,16 +63,26 @@ describe('npm run new-page', () => {
       'screens/shop/sample_feature/pages',
     ]);
 
-    const written = ['src/screens/shop/sample_feature', 'src/screens/account/setting', 'src/router/all_pages.ts'];
+    const written = [
+      'src/screens/shop/sample_feature',
+      'src/screens/account/setting',
+      'src/router/all_pages.ts',
+    ];
     fs.writeFileSync(
       path.join(root, 'tsconfig.check.json'),
-      JSON.stringify({ extends: './tsconfig.json', include: written.map((w) => (w.endsWith('.ts') ? w : `${w}/**/*`)) }),
+      JSON.stringify({
+        extends: './tsconfig.json',
+        include: written.map((w) => (w.endsWith('.ts') ? w : `${w}/**/*`)),
+      }),
     );
     const typed = run(bin('typescript/bin/tsc'), ['--noEmit', '-p', 'tsconfig.check.json']);
     expect(typed.out).toBe('');
     expect(typed.status).toBe(0);
 
-    const linted = run(bin('eslint/bin/eslint.js'), ['src/screens/shop/sample_feature', 'src/screens/account/setting/ui/program_web_view_v2_page.tsx']);
+    const linted = run(bin('eslint/bin/eslint.js'), [
+      'src/screens/shop/sample_feature',
+      'src/screens/account/setting/ui/program_web_view_v2_page.tsx',
+    ]);
     expect(linted.out).toBe('');
     expect(linted.status).toBe(0);
 
@@ -77,8 +98,16 @@ describe('npm run new-page', () => {
   }, 240_000);
 
   it.each([
-    ['a route the table lacks', ['shop/sample_feature', 'ProductDetailPageRoute'], /no route of the route table/],
-    ['a route that has no page', ['shop/sample_feature', 'BuyNowRoute'], /no route of the route table that opens a page/],
+    [
+      'a route the table lacks',
+      ['shop/sample_feature', 'ProductDetailPageRoute'],
+      /no route of the route table/,
+    ],
+    [
+      'a route that has no page',
+      ['shop/sample_feature', 'BuyNowRoute'],
+      /no route of the route table that opens a page/,
+    ],
     ['a feature folder that is not snake_case', ['shop/SampleFeature', 'WishlistRoute'], /snake_case/],
     ['a feature outside the areas', ['sample_feature', 'WishlistRoute'], /<area>\/<feature>/],
     ["an area's kit", ['shop/kit', 'WishlistRoute'], /kit/],

@@ -52,6 +52,7 @@ native_bundles >"$bundles/summary" 2>&1 &
 bundles_pid=$!
 echo "== typecheck"; npm run --silent typecheck
 echo "== lint"; npm run --silent lint
+echo "== format"; npx prettier --check --log-level warn .
 echo "== icon glyphs"; npm run --silent icons -- --check
 echo "== unit and component tests"; npx jest --ci
 echo "== Android and iOS bundles"

@@ -12,7 +12,10 @@ import { MyApp, PUSH_STEP_LIMIT_MS, main, type StartupServices } from './main';
 import { loadingOverlay } from './utils/toast';
 
 jest.mock('./widgets/fonts', () => ({ useAppFonts: () => true }));
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
@@ -151,7 +154,10 @@ describe('start-up', () => {
     const http = createHttpClient();
     const f = fakes({ store: new MemoryKeyValueStore(stored) });
     const configured: { cancel(): void }[] = [];
-    await main({ ...f.services, configureHttp: (s) => void configured.push(configureHttpClient(s, http, () => {})) });
+    await main({
+      ...f.services,
+      configureHttp: (s) => void configured.push(configureHttpClient(s, http, () => {})),
+    });
     configured.forEach((c) => c.cancel());
     expect(http.defaults.timeout).toBe(45_000);
     expect(currentAuthorization(http)).toBe(header);

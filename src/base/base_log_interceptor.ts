@@ -55,7 +55,12 @@ function normalKey(k: string): string {
 }
 
 /** Headers whose values are secrets. */
-const SECRET_HEADERS: ReadonlySet<string> = new Set(['authorization', 'cookie', 'set-cookie', 'proxy-authorization']);
+const SECRET_HEADERS: ReadonlySet<string> = new Set([
+  'authorization',
+  'cookie',
+  'set-cookie',
+  'proxy-authorization',
+]);
 
 export const isSecretKey = (k: string): boolean => SECRET_KEYS.has(normalKey(k));
 
@@ -70,9 +75,11 @@ function decodedKey(k: string): string {
 /** `?token=…` / `&otp=…` in an address; the key is percent-decoded before it is judged ("pass%77ord"). */
 const QUERY_PAIR = /([?&;])([^=&#\s"'<>?;]+)=([^&#\s"'<>]*)/g;
 /** `"password":"…"` / `"otp": 1234` in JSON-looking text, also escaped inside a JSON string (`\"otp\":\"1\"`). */
-const JSON_PAIR = /((\\?)"((?:[^"\\]|\\.)*?)\2"\s*:\s*)(\2"(?:[^"\\]|\\(?!")|\\")*?\2"|-?[\d.eE+-]+|true|false)/g;
+const JSON_PAIR =
+  /((\\?)"((?:[^"\\]|\\.)*?)\2"\s*:\s*)(\2"(?:[^"\\]|\\(?!")|\\")*?\2"|-?[\d.eE+-]+|true|false)/g;
 /** `password: …` / `otp=…` in the map text form or free text, up to the next separator. */
-const MAP_PAIR = /((?:^|[^A-Za-z0-9_%-])([A-Za-z][A-Za-z0-9_-]*)\s*[:=]\s*)(?!\*\*\*|null(?:[,;&}\]\s]|$))([^,;&}\]\s][^,;&}\]]*)/g;
+const MAP_PAIR =
+  /((?:^|[^A-Za-z0-9_%-])([A-Za-z][A-Za-z0-9_-]*)\s*[:=]\s*)(?!\*\*\*|null(?:[,;&}\]\s]|$))([^,;&}\]\s][^,;&}\]]*)/g;
 const BEARER = /\b(Bearer)\s+[^\s"',;]+/gi;
 
 /** Masks secrets inside a free text (a line of an answer, an address, an error message). */
@@ -80,7 +87,9 @@ export function maskText(text: string): string {
   if (text === '') return text;
   return text
     .replace(BEARER, `$1 ${MASK}`)
-    .replace(QUERY_PAIR, (all, sep: string, key: string) => (isSecretKey(decodedKey(key)) ? `${sep}${key}=${MASK}` : all))
+    .replace(QUERY_PAIR, (all, sep: string, key: string) =>
+      isSecretKey(decodedKey(key)) ? `${sep}${key}=${MASK}` : all,
+    )
     .replace(JSON_PAIR, (all, head: string, quote: string, key: string) =>
       isSecretKey(jsonKey(key)) ? `${head}${quote}"${MASK}${quote}"` : all,
     )
@@ -223,7 +232,12 @@ function viewOfRaw(raw: RawAnswer, url: string): AnswerView {
 function answerText(a: AnswerView): string {
   if (isJsonObject(a.json)) {
     try {
-      const text = stringifyJson(a.json, { maskKey: isSecretKey, mask: MASK, maskString: maskText, maxLength: LOG_BODY_LIMIT + 1 });
+      const text = stringifyJson(a.json, {
+        maskKey: isSecretKey,
+        mask: MASK,
+        maskString: maskText,
+        maxLength: LOG_BODY_LIMIT + 1,
+      });
       return cutBody(text, Math.max(text.length, a.text.length));
     } catch {
       // Nested too deep to write: the text as it came, masked line by line when it is written.
@@ -354,14 +368,19 @@ export class BaseLogInterceptor {
 
   private writeError(error: unknown): void {
     if (!this.switches.error) return;
-    const e = error as Partial<AxiosError> & Partial<RestError> & { name?: string; message?: string; stack?: string };
+    const e = error as Partial<AxiosError> &
+      Partial<RestError> & { name?: string; message?: string; stack?: string };
     const config = (e as AxiosError).config as InternalAxiosRequestConfig | undefined;
     const url = error instanceof RestError ? (error.url ?? '') : requestUrl(config);
     // The request frame aborts a request that stays silent for the time-out: that is a time-out, not a cancel.
     const timedOut = config?.frameMeta?.timedOut === true;
     const name = timedOut ? 'AxiosError' : (e?.name ?? 'Error');
-    const code = timedOut ? 'ECONNABORTED' : ((e as AxiosError).code ?? (error instanceof RestError ? error.kind : undefined));
-    const message = timedOut ? `timeout of ${config?.frameMeta?.timeoutMs}ms exceeded` : (e?.message ?? String(error));
+    const code = timedOut
+      ? 'ECONNABORTED'
+      : ((e as AxiosError).code ?? (error instanceof RestError ? error.kind : undefined));
+    const message = timedOut
+      ? `timeout of ${config?.frameMeta?.timeoutMs}ms exceeded`
+      : (e?.message ?? String(error));
     // A stack's first line repeats the name and message; the trace follows it.
     const head = `${name}: ${message}`;
     const stackLines = !timedOut && e?.stack ? e.stack.split('\n') : [];

@@ -41,4 +41,12 @@ export function hasPreferences(): boolean {
 }
 
 /** The keys of a signed-in session. */
-export const SESSION_KEYS = ['token', 'tokenLocal', 'firstname', 'email', 'lastname', 'userId', 'guid'] as const;
+export const SESSION_KEYS = [
+  'token',
+  'tokenLocal',
+  'firstname',
+  'email',
+  'lastname',
+  'userId',
+  'guid',
+] as const;

@@ -76,7 +76,8 @@ class ExpoAudioPlayer implements AudioPlayer {
 
   private onUpdate = (s: AudioStatus): void => {
     const error = (s as AudioStatus & { error?: string }).error;
-    if (error || s.playbackState === 'failed') this.pending?.settle(new Error('The sound could not be loaded'));
+    if (error || s.playbackState === 'failed')
+      this.pending?.settle(new Error('The sound could not be loaded'));
     else if (s.isLoaded) this.pending?.settle();
     const status = statusOf(s);
     this.listeners.forEach((l) => l(status));

@@ -22,7 +22,8 @@ export const webHost: string = process.env.EXPO_PUBLIC_WEB_HOST ?? new URL(baseU
 export const playStoreUrl: string =
   process.env.EXPO_PUBLIC_PLAY_STORE_URL ?? 'https://play.google.com/store/apps/details?id=my.kindora.app';
 /** The app's App Store listing. */
-export const appStoreUrl: string = process.env.EXPO_PUBLIC_APP_STORE_URL ?? 'https://apps.apple.com/app/id0000000000';
+export const appStoreUrl: string =
+  process.env.EXPO_PUBLIC_APP_STORE_URL ?? 'https://apps.apple.com/app/id0000000000';
 // Profile and account data: the web shop's host, under which the privacy text links the baby-diapers page.
 export const webShopHost: string = process.env.EXPO_PUBLIC_WEB_SHOP_HOST ?? webHost;
 // To-do lists and the doctor directory: the education portal linked from to-do items, and the web addresses of
@@ -42,14 +43,17 @@ export const sleepSoundFolder: string =
  * site's normal host, not the privacy-enhanced one); `videoSiteOrigin` is the origin told to the player. In
  * development both are the stand-in's, which serves a player page of its own under "/dev/embed/".
  */
-export const videoEmbedBase: string = process.env.EXPO_PUBLIC_VIDEO_EMBED_BASE ?? new URL('/dev/embed/', webHost).toString();
-export const videoSiteOrigin: string = process.env.EXPO_PUBLIC_VIDEO_SITE_ORIGIN ?? new URL(videoEmbedBase).origin;
+export const videoEmbedBase: string =
+  process.env.EXPO_PUBLIC_VIDEO_EMBED_BASE ?? new URL('/dev/embed/', webHost).toString();
+export const videoSiteOrigin: string =
+  process.env.EXPO_PUBLIC_VIDEO_SITE_ORIGIN ?? new URL(videoEmbedBase).origin;
 /** The product's mobile web host, where shared video links lead ("/video-content/<id>"). */
 export const mobileWebHost: string = process.env.EXPO_PUBLIC_MOBILE_WEB_HOST ?? webHost;
 // ----- Cart, checkout, payment and orders: the video site the payment page may not open, the app's store
 // identifier for the order pages' review prompt, and the e-shop support channels -------------------------------
 /** Addresses beginning with this (the public video site) are refused inside the payment page. */
-export const paymentRefusedPrefix: string = process.env.EXPO_PUBLIC_PAYMENT_REFUSED_PREFIX ?? 'https://www.youtube.com/';
+export const paymentRefusedPrefix: string =
+  process.env.EXPO_PUBLIC_PAYMENT_REFUSED_PREFIX ?? 'https://www.youtube.com/';
 /** The app's store identifier, asked for by the review prompt of the order details. */
 export const appStoreId: string = process.env.EXPO_PUBLIC_APP_STORE_ID ?? 'my.kindora.app';
 /** The e-shop's customer-service e-mail address, shown on the support form. */
@@ -61,7 +65,8 @@ export const supportPhoneIntl: string = process.env.EXPO_PUBLIC_SUPPORT_PHONE_IN
 export const supportChatHost: string = process.env.EXPO_PUBLIC_SUPPORT_CHAT_HOST ?? 'wa.me';
 export const supportMessengerHost: string = process.env.EXPO_PUBLIC_SUPPORT_MESSENGER_HOST ?? 'm.me';
 /** The shop's page handle on the social messenger. */
-export const supportMessengerHandle: string = process.env.EXPO_PUBLIC_SUPPORT_MESSENGER_HANDLE ?? 'kindora.eshop';
+export const supportMessengerHandle: string =
+  process.env.EXPO_PUBLIC_SUPPORT_MESSENGER_HANDLE ?? 'kindora.eshop';
 
 // ----- Vouchers, points and referrals ----------------------------------------------------------------------
 
@@ -91,16 +96,23 @@ const onStandIn = process.env.EXPO_PUBLIC_BASE_URL === undefined;
 const isDevelopment = typeof __DEV__ !== 'undefined' && __DEV__;
 
 /** The largest answer body read, in bytes; a longer one is cut off while it arrives and fails as a transport failure. */
-export const maxAnswerBytes: number = wholeNumberSetting(process.env.EXPO_PUBLIC_MAX_ANSWER_BYTES, 32 * 1024 * 1024);
+export const maxAnswerBytes: number = wholeNumberSetting(
+  process.env.EXPO_PUBLIC_MAX_ANSWER_BYTES,
+  32 * 1024 * 1024,
+);
 /** The longest text argument a deep link may carry (a referral code, a category); a longer link does nothing. */
 export const maxLinkTextLength: number = wholeNumberSetting(process.env.EXPO_PUBLIC_MAX_LINK_TEXT_LENGTH, 64);
 /** The app's own link scheme (the "scheme" of the app config). */
 export const appLinkScheme: string = (process.env.EXPO_PUBLIC_APP_LINK_SCHEME ?? 'kindora').toLowerCase();
 /** The product's web host whose https links open the app's pages ("/product-detail/12"). */
-export const productLinkHost: string = (process.env.EXPO_PUBLIC_PRODUCT_LINK_HOST ?? hostNameOf(mobileWebHost)).toLowerCase();
+export const productLinkHost: string = (
+  process.env.EXPO_PUBLIC_PRODUCT_LINK_HOST ?? hostNameOf(mobileWebHost)
+).toLowerCase();
 /** The payment gateway's live and demonstration hosts; their subdomains count too. */
 export const paymentGatewayHost: string = (process.env.EXPO_PUBLIC_PAYMENT_HOST ?? '2c2p.com').toLowerCase();
-export const paymentDemoHost: string = (process.env.EXPO_PUBLIC_PAYMENT_DEMO_HOST ?? 'demo2.2c2p.com').toLowerCase();
+export const paymentDemoHost: string = (
+  process.env.EXPO_PUBLIC_PAYMENT_DEMO_HOST ?? 'demo2.2c2p.com'
+).toLowerCase();
 /** The product's staging web host and a further web host of the product, shown inside the tracker web views. */
 export const stagingWebHost: string = hostNameOf(process.env.EXPO_PUBLIC_STAGING_WEB_HOST ?? webHost);
 export const extraWebHost: string = hostNameOf(process.env.EXPO_PUBLIC_EXTRA_WEB_HOST ?? webHost);
@@ -110,7 +122,11 @@ export const extraWebHost: string = hostNameOf(process.env.EXPO_PUBLIC_EXTRA_WEB
  */
 export const devHttpOrigins: readonly string[] = [baseUrl, webHost]
   .map((a) => new URL(a))
-  .filter((u) => u.protocol === 'http:' && (isDevelopment || /^(127\.\d+\.\d+\.\d+|localhost|\[::1\])$/.test(u.hostname)))
+  .filter(
+    (u) =>
+      u.protocol === 'http:' &&
+      (isDevelopment || /^(127\.\d+\.\d+\.\d+|localhost|\[::1\])$/.test(u.hostname)),
+  )
   .map((u) => u.origin);
 
 /**
@@ -120,9 +136,12 @@ export const devHttpOrigins: readonly string[] = [baseUrl, webHost]
  * stand-in backend the web build uses the stand-in's client id and its identity script.
  */
 export const googleWebClientId: string | undefined =
-  process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID || (onStandIn ? 'stand-in-web-client.apps.kindora.test' : undefined);
-export const googleIosClientId: string | undefined = process.env.EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID || undefined;
-export const googleAndroidClientId: string | undefined = process.env.EXPO_PUBLIC_GOOGLE_ANDROID_CLIENT_ID || undefined;
+  process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID ||
+  (onStandIn ? 'stand-in-web-client.apps.kindora.test' : undefined);
+export const googleIosClientId: string | undefined =
+  process.env.EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID || undefined;
+export const googleAndroidClientId: string | undefined =
+  process.env.EXPO_PUBLIC_GOOGLE_ANDROID_CLIENT_ID || undefined;
 /** The Google Identity Services script of the web build, loaded when the Google button is first pressed. */
 export const googleIdentityScript: string =
   process.env.EXPO_PUBLIC_GOOGLE_IDENTITY_SCRIPT ??

@@ -138,18 +138,25 @@ export const LINK_TABLE: readonly LinkRow[] = [
     test: { equals: '/sproutling-infopage' },
     needsSignIn: true,
     act: (c) =>
-      replace(c, new ProgramWebViewRouteV2({ eventId: 93, trackRoute: 'home', checkSP: flag(c, 'spStatus') })),
+      replace(
+        c,
+        new ProgramWebViewRouteV2({ eventId: 93, trackRoute: 'home', checkSP: flag(c, 'spStatus') }),
+      ),
   },
   {
     test: { equals: '/vivira-infopage' },
     needsSignIn: false,
     act: (c) =>
-      replace(c, new ProgramWebViewRouteV2({ eventId: 100, trackRoute: 'home', checkVivIra: flag(c, 'nmStatus') })),
+      replace(
+        c,
+        new ProgramWebViewRouteV2({ eventId: 100, trackRoute: 'home', checkVivIra: flag(c, 'nmStatus') }),
+      ),
   },
   {
     test: { equals: '/nurtureworks' },
     needsSignIn: true,
-    act: (c) => replace(c, new ProgramWebViewRouteV2({ eventId: 126, trackRoute: 'home', check: flag(c, 'nwStatus') })),
+    act: (c) =>
+      replace(c, new ProgramWebViewRouteV2({ eventId: 126, trackRoute: 'home', check: flag(c, 'nwStatus') })),
   },
   { test: { equals: '/voucher-page' }, needsSignIn: true, act: (c) => push(c, new VoucherMainRoute()) },
   {

@@ -8,7 +8,13 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import Toast, { type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
 
 import { colors, fonts, spacing } from './theme';
-import { loadingOverlay, TOAST_CODED, TOAST_PLAIN, type CodedToastProps, type LoadingOverlayState } from './toast';
+import {
+  loadingOverlay,
+  TOAST_CODED,
+  TOAST_PLAIN,
+  type CodedToastProps,
+  type LoadingOverlayState,
+} from './toast';
 
 export const toastConfig: ToastConfig = {
   [TOAST_CODED]: ({ text1, props }: ToastConfigParams<CodedToastProps>) => (
@@ -34,7 +40,11 @@ export const toastConfig: ToastConfig = {
 };
 
 /** The modal "Loading..." dialog: a dimmed barrier that takes every touch, and the spinner box. */
-export const LoadingDialogView = observer(function LoadingDialogView({ state }: { state: LoadingOverlayState }) {
+export const LoadingDialogView = observer(function LoadingDialogView({
+  state,
+}: {
+  state: LoadingOverlayState;
+}) {
   if (!state.dialogVisible) return null;
   return (
     <View testID="loading-dialog" style={styles.barrier} pointerEvents="auto" accessibilityViewIsModal>
@@ -54,11 +64,18 @@ export const BusyOverlayView = observer(function BusyOverlayView({ state }: { st
   return (
     <View
       testID="busy-overlay"
-      style={[StyleSheet.absoluteFill, styles.centre, !style.userInteraction && { backgroundColor: colors.overlay }]}
+      style={[
+        StyleSheet.absoluteFill,
+        styles.centre,
+        !style.userInteraction && { backgroundColor: colors.overlay },
+      ]}
       pointerEvents={style.userInteraction ? 'box-none' : 'auto'}
     >
       <View
-        style={[styles.busyBox, { borderRadius: style.radius, backgroundColor: style.dark ? colors.black : colors.white }]}
+        style={[
+          styles.busyBox,
+          { borderRadius: style.radius, backgroundColor: style.dark ? colors.black : colors.white },
+        ]}
       >
         <ActivityIndicator color={fg} size={style.indicatorSize as unknown as 'large'} />
         {state.busyStatus ? <Text style={[styles.busyText, { color: fg }]}>{state.busyStatus}</Text> : null}

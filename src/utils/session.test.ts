@@ -12,7 +12,15 @@ function setup(initial: Record<string, string> = {}, secureAvailable = true) {
   return { kv, secure, headers, deps };
 }
 
-const full = { token: 't', tokenLocal: 'bearer-1', firstname: 'Nurul', email: 'n@x.my', lastname: 'Aisyah', userId: 15, guid: 88 };
+const full = {
+  token: 't',
+  tokenLocal: 'bearer-1',
+  firstname: 'Nurul',
+  email: 'n@x.my',
+  lastname: 'Aisyah',
+  userId: 15,
+  guid: 88,
+};
 
 describe('storeSession', () => {
   it('stores the seven keys as texts and sets the header from the stored bearer token', async () => {

@@ -68,7 +68,9 @@ export async function keepBiometricCredentials(
   try {
     await secure.setItem(BIO_PASSWORD_KEY, password, { biometric: true });
   } catch (e) {
-    logger.w(`the password for biometric sign-in could not be kept (${e instanceof Error ? e.name : 'error'})`);
+    logger.w(
+      `the password for biometric sign-in could not be kept (${e instanceof Error ? e.name : 'error'})`,
+    );
   }
   if (email !== undefined) await kv.setString(BIO_EMAIL_KEY, email);
   // An earlier version kept the password in the key-value store: it never stays there.
@@ -93,7 +95,8 @@ export async function storeSession(
     // The in-memory view changes at once; the device write finishes in the background.
     writes.push(value === undefined ? kv.remove(key) : kv.setString(key, value));
   }
-  if (options.password !== undefined) writes.push(keepBiometricCredentials(textOf(data.email), options.password, d));
+  if (options.password !== undefined)
+    writes.push(keepBiometricCredentials(textOf(data.email), options.password, d));
   d.setAuthorization(kv.getString('tokenLocal'));
   const failed = (await Promise.allSettled(writes)).filter((r) => r.status === 'rejected');
   if (failed.length) logger.e(`${failed.length} session value(s) could not be written to the device`);
@@ -104,7 +107,10 @@ export async function storeSession(
  * Forgets the session: removes the session keys (and `extraKeys`, e.g. stored flags) and the
  * "authorization" header. The biometric credentials and "isSwitch" stay, so biometric re-login keeps working.
  */
-export async function clearSession(extraKeys: readonly string[] = [], deps: Partial<SessionDeps> = {}): Promise<void> {
+export async function clearSession(
+  extraKeys: readonly string[] = [],
+  deps: Partial<SessionDeps> = {},
+): Promise<void> {
   const d = { ...defaultDeps, ...deps };
   const kv = d.store();
   d.setAuthorization(undefined);

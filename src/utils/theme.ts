@@ -125,11 +125,23 @@ export const typography = {
   /** Page and app-bar titles. */
   title: { fontFamily: fonts.lexend, fontSize: 18, fontWeight: '600', lineHeight: 24, color: colors.text },
   /** Section headings and card titles. */
-  heading: { fontFamily: fonts.lexend, fontSize: 15, fontWeight: '600', lineHeight: 20, color: colors.heading },
+  heading: {
+    fontFamily: fonts.lexend,
+    fontSize: 15,
+    fontWeight: '600',
+    lineHeight: 20,
+    color: colors.heading,
+  },
   /** Running text. */
   body: { fontFamily: fonts.lexendReg, fontSize: 13, fontWeight: '400', lineHeight: 18, color: colors.text },
   /** Small print: dates, counts, hints, labels under pictures. */
-  caption: { fontFamily: fonts.lexendReg, fontSize: 11, fontWeight: '400', lineHeight: 15, color: colors.textMuted },
+  caption: {
+    fontFamily: fonts.lexendReg,
+    fontSize: 11,
+    fontWeight: '400',
+    lineHeight: 15,
+    color: colors.textMuted,
+  },
   /** Labels inside buttons and tappable chips. */
   button: { fontFamily: fonts.lexend, fontSize: 14, fontWeight: '600', lineHeight: 18, color: colors.white },
   /** Prices in ringgit. */

@@ -147,5 +147,11 @@ export const busyOverlay = {
 
 /** Styles the busy overlay once, at start-up: dark, a 45-point spinner, radius 10, the page stays usable. */
 export function configLoading(state: LoadingOverlayState = loadingOverlay): void {
-  state.setBusyStyle({ dark: true, indicatorSize: 45, radius: 10, userInteraction: true, dismissOnTap: false });
+  state.setBusyStyle({
+    dark: true,
+    indicatorSize: 45,
+    radius: 10,
+    userInteraction: true,
+    dismissOnTap: false,
+  });
 }

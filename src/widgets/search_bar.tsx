@@ -6,7 +6,15 @@
  */
 import { observer } from 'mobx-react-lite';
 import React, { useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, type TextInputInstance, View, type ViewStyle } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  type TextInputInstance,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
 import { imageAsset } from '../utils/images';
 import { colors, fonts } from '../utils/theme';
@@ -43,7 +51,11 @@ export const CustomSearchBar = observer(function CustomSearchBar(p: CustomSearch
       >
         {/* The hint where the text would be: the box is a button, not a field. */}
         <View style={styles.inputArea} pointerEvents="none">
-          <Text testID={p.testID && `${p.testID}-input`} numberOfLines={1} style={[styles.input, styles.hint]}>
+          <Text
+            testID={p.testID && `${p.testID}-input`}
+            numberOfLines={1}
+            style={[styles.input, styles.hint]}
+          >
             {p.hintText ?? ''}
           </Text>
         </View>

@@ -47,7 +47,11 @@ export const inputFormatters = {
 };
 
 /** The text an edit leaves after every formatter has run, in order. */
-export function applyFormatters(next: string, previous: string, formatters: readonly InputFormatter[] | undefined): string {
+export function applyFormatters(
+  next: string,
+  previous: string,
+  formatters: readonly InputFormatter[] | undefined,
+): string {
   let text = next;
   for (const f of formatters ?? []) text = f(text, previous);
   return text;

@@ -35,7 +35,9 @@ export const contentOperations = {
     ['articles_category', named<string>()('articlesCategory')],
     ['articles_search_page', named<string>()('articlesSearchPage')],
   ]),
-  getAarticles_conceiving: getOp('/media/get_articles', GetArticlesSliderResponse, [['articles_category', 'vaccines']]),
+  getAarticles_conceiving: getOp('/media/get_articles', GetArticlesSliderResponse, [
+    ['articles_category', 'vaccines'],
+  ]),
   getArticlesContent: getOp('/media/get_articles_content', ArticlesContentResponse, [
     ['articles_id', id],
     ['article_cat', text],
@@ -54,7 +56,11 @@ export const contentOperations = {
     ['page_no', 1],
   ]),
   // The home feed's bare request of the recommended videos: the body object is never sent.
-  getYoutubeSlider: getWithBodyOp('/media/get_recommended_youtube_video', GetYoutubeSliderBody, GetYoutubeSliderResponse),
+  getYoutubeSlider: getWithBodyOp(
+    '/media/get_recommended_youtube_video',
+    GetYoutubeSliderBody,
+    GetYoutubeSliderResponse,
+  ),
   getRecommendedYoutubeVideo: getOp('/media/get_recommended_youtube_video', GetYoutubeSliderResponse, [
     ['videos_page', page],
     ['videos_search', named<string>()('videosSearch')],
@@ -67,7 +73,9 @@ export const contentOperations = {
   ]),
   getRecipeContent: getOp('/media/get_recipe_content', RecipeContentResponse, [['recipe_id', id]]),
   getRecipeFilterTerm: getOp('/media/get_recipe_filter_term', RecipesFilterResponse),
-  getFoodNutritionsIcons: getOp('/home/get_food_nutritions_icons', FoodNutritionsIconsResponse, [['category', text]]),
+  getFoodNutritionsIcons: getOp('/home/get_food_nutritions_icons', FoodNutritionsIconsResponse, [
+    ['category', text],
+  ]),
   getSearchPage: postOp('/home/get_search_page', SearchRecipeBody, SearchRecipeResponse),
   getDynamicLink: postOp('/link/get_dynamic_link', GetDynamicLinkBody, GetDynamicLinkResponse),
   getEventsHomePage: getOp('/webinar/get_event_details_v2', GetEventsDetailsResponse),

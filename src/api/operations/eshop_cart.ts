@@ -41,7 +41,9 @@ export const eshopCartOperations = {
   ]),
   getUserShippingAddress: getOp('/eshop/get_user_shipping_address', GetUserShippingAddressResponse),
   // No caller gives the product id, so the bare path goes out.
-  getAvailableCarrier: postQueryOp('/eshop/get_available_carrier', AvailableCarrierResponse, [['id_product', id]]),
+  getAvailableCarrier: postQueryOp('/eshop/get_available_carrier', AvailableCarrierResponse, [
+    ['id_product', id],
+  ]),
   getCheckoutList: getOp('/eshop/get_checkout_list', GetCheckoutListResponse),
   checkout: postQueryOp('/eshop/checkoutv2', CheckoutResponse, [['id_delivery', id]]),
   cancelPayment: postOp('/eshop/cancel_payment', CancelPaymentBody, CancelPaymentResponse),

@@ -30,7 +30,9 @@ import { arg, flag, getOp, id, named, page, postQueryOp, size, text, type Id } f
 export const eshopCatalogueOperations = {
   getHomeSliders: getOp('/eshop/get_home_sliders', GetHomeSliderResponse),
   getOfficialBrandStore: getOp('/eshop/get_official_brand_store', EshopOfficialBrandStoreResponse),
-  getMoreStore: getOp('/eshop/get_official_brand_store_by_more', GetMoreStoreResponse, [['search_brand', text]]),
+  getMoreStore: getOp('/eshop/get_official_brand_store_by_more', GetMoreStoreResponse, [
+    ['search_brand', text],
+  ]),
   getMoreBrandList: getOp('/eshop/get_all_brand_stores_by_more', EshopAllBrandListingResponse, [
     ['offset', size],
     ['page_no', page],
@@ -108,7 +110,9 @@ export const eshopCatalogueOperations = {
     ['type', text],
   ]),
   getBrandSales: getOp('/eshop/sale_mobile_brand', GetBrandSaleMonthlyResponse),
-  getProductById: postQueryOp('/eshop/get_product_detail_by_id', GetProductByIdResponse, [['id_product', id]]),
+  getProductById: postQueryOp('/eshop/get_product_detail_by_id', GetProductByIdResponse, [
+    ['id_product', id],
+  ]),
   getReviews: getOp('/eshop/get_reviews', ReviewsResponse, [
     ['id_product', id],
     ['offset', size],

@@ -21,13 +21,19 @@ export const eventPregnancyOperations = {
   checkEventVivIra: postOp('/event/check_events_registration', CheckNurtureWorksBody, CheckVivIraResponse),
   checkEventSP: postOp('/event/check_events_registration', CheckSPRegisterBody, CheckSPRegisterResponse),
   // The query stands in the path; the body object ("eventType") is never sent.
-  getEventSlider: getWithBodyOp('/event/get_event_by_type?eventType=program', GetEventSliderBody, GetEventSliderResponse),
+  getEventSlider: getWithBodyOp(
+    '/event/get_event_by_type?eventType=program',
+    GetEventSliderBody,
+    GetEventSliderResponse,
+  ),
   getEventSliderLogin: getWithBodyOp(
     '/event/get_event_register?eventType=program',
     GetEventSliderLoginBody,
     GetEventSliderLoginResponse,
   ),
-  getScanReceipt: postQueryOp('/event/get_receipt_scan', GetReceiptScanResponse, [['customer_id', arg<number>()]]),
+  getScanReceipt: postQueryOp('/event/get_receipt_scan', GetReceiptScanResponse, [
+    ['customer_id', arg<number>()],
+  ]),
   /** The amount travels as a decimal with a fractional part (12 → "12.0"). */
   submitReceipt: postQueryOp('/event/babyfair_receipt_scan', DeleteAccResponse, [
     ['file', arg<string>()],
@@ -37,6 +43,8 @@ export const eventPregnancyOperations = {
   ]),
   deleteReceipt: postQueryOp('/event/delete_receipt', DeleteAccResponse, [['id', arg<number>()]]),
   pregnancyEdd: postQueryOp('/pregnancy/pregnancy_edd', PregnancyEddResponse),
-  pregnancyWeekDetail: postQueryOp('/pregnancy/pregnancy_week_detail', PregnancyWeekDetailResponse, [['week', int]]),
+  pregnancyWeekDetail: postQueryOp('/pregnancy/pregnancy_week_detail', PregnancyWeekDetailResponse, [
+    ['week', int],
+  ]),
   getFeaturedArt: getOp('/pregnancy/get_pregnancy_feature_content', GetPregArticlesResponse, [['week', int]]),
 };

@@ -23,22 +23,42 @@ import { getOp, id, page, postOp, postQueryOp, size, text } from './operation';
 
 export const listDoctorOperations = {
   getAllChecklist: getOp('/list/get_all_checklist', GetChecklistCatResponse),
-  getCategoryByChecklist: getOp('/list/get_checklist_category', CategoryByChecklistResponse, [['id_checklist', id]]),
-  createChecklistItem: postOp('/list/create_checklist_item', CreateChecklistItemBody, CreateShoppingListResponse),
+  getCategoryByChecklist: getOp('/list/get_checklist_category', CategoryByChecklistResponse, [
+    ['id_checklist', id],
+  ]),
+  createChecklistItem: postOp(
+    '/list/create_checklist_item',
+    CreateChecklistItemBody,
+    CreateShoppingListResponse,
+  ),
   updateChecklist: postOp('/list/update_checklist_item', UpdateChecklistItemBody, UpdateSocialResponse),
   deleteChecklistItem: postQueryOp('/list/delete_checklist_item', CategoryByShoppingListResponse, [
     ['id_checklist_item', id],
   ]),
   getAllShoppingList: getOp('/checklist/get_all_shopping_list', GetAllShoppingListResponse),
-  createShoppingList: postOp('/checklist/create_shopping_list', CreateShoppingListBody, CreateShoppingListResponse),
-  getCategoryByShoppingList: getOp('/checklist/get_category_by_shopping_list', CategoryByShoppingListResponse, [
-    ['id_shopping_list', id],
-  ]),
-  getItemByShoppingCategory: getOp('/checklist/get_item_by_shopping_category', ItemByShoppingCategoryResponse, [
-    ['id_shopping_category', id],
-    ['id_shopping_list', id],
-  ]),
-  createShoppingItem: postOp('/checklist/create_shopping_item', CreateShoppingItemBody, CreateShoppingListResponse),
+  createShoppingList: postOp(
+    '/checklist/create_shopping_list',
+    CreateShoppingListBody,
+    CreateShoppingListResponse,
+  ),
+  getCategoryByShoppingList: getOp(
+    '/checklist/get_category_by_shopping_list',
+    CategoryByShoppingListResponse,
+    [['id_shopping_list', id]],
+  ),
+  getItemByShoppingCategory: getOp(
+    '/checklist/get_item_by_shopping_category',
+    ItemByShoppingCategoryResponse,
+    [
+      ['id_shopping_category', id],
+      ['id_shopping_list', id],
+    ],
+  ),
+  createShoppingItem: postOp(
+    '/checklist/create_shopping_item',
+    CreateShoppingItemBody,
+    CreateShoppingListResponse,
+  ),
   updateShoppingItem: postOp('/checklist/update_shopping_item', UpdateShoppingItemBody, UpdateSocialResponse),
   deleteShoppingItem: postQueryOp('/checklist/delete_shopping_item', CategoryByShoppingListResponse, [
     ['id_shopping_item', id],
@@ -54,7 +74,11 @@ export const listDoctorOperations = {
     ['languages', text],
   ]),
   getListDepartment: getOp('/expertpanel/get_list_department', ListDepartmentResponse),
-  getDepartmentDoctor: postOp('/expertpanel/get_department_doctor', DepartmentDoctorBody, DepartmentDoctorResponse),
+  getDepartmentDoctor: postOp(
+    '/expertpanel/get_department_doctor',
+    DepartmentDoctorBody,
+    DepartmentDoctorResponse,
+  ),
   getDoctorDetail: postOp('/expertpanel/get_doctor_detail', DoctorDetailBody, DoctorDetailResponse),
   getNurtureWorksDoctor: postOp(
     '/expertpanel/get_doctor_nurtureworks_topic',

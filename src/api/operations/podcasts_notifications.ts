@@ -12,7 +12,9 @@ import { getOp, id, int, page, postOp, text } from './operation';
 
 export const podcastNotificationOperations = {
   getAllPlaylist: getOp('/podcast/get_podcast_playlist', GetAllPlaylistResponse),
-  getPodcastSeries: getOp('/podcast/get_podcast_series', GetPodcastSeriesResponse, [['id_podcast_playlist', id]]),
+  getPodcastSeries: getOp('/podcast/get_podcast_series', GetPodcastSeriesResponse, [
+    ['id_podcast_playlist', id],
+  ]),
   getPodcastItem: getOp('/podcast/get_podcast_item', GetPodcastItemResponse, [
     ['id_podcast_playlist', id],
     ['id_podcast_item', id],

@@ -38,7 +38,11 @@ export const signInOperations = {
   verifyMobileCode: postOp('/auth/verify_mobile_otp', VerifyMobileCodeBody, VerifyMobileCodeResponse),
   registerUserV2: postOp('/auth/register_user_v2', RegisterUserV2Body, RegisterUserV2Response),
   verifyEmailCode: postOp('/auth/verify_email_code', VerifyEmailCodeBody, VerifyEmailCodeResponse),
-  fillCreatePersonalInfoV2: postOp('/auth/fill_create_personal_info_v2', FillCreatePersonalInfoV2Body, LoginResponse),
+  fillCreatePersonalInfoV2: postOp(
+    '/auth/fill_create_personal_info_v2',
+    FillCreatePersonalInfoV2Body,
+    LoginResponse,
+  ),
   fillCreatePersonalInfoMobile: postOp(
     '/auth/fill_create_personal_info_mobile',
     FillCreatePersonalInfoMobileBody,

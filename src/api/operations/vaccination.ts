@@ -37,5 +37,9 @@ export const vaccinationOperations = {
   ]),
   addvacc: postOp('/vaccine/create_baby_vaccinations', AddVaccBody, AddVaccResponse),
   updateVacc: postOp('/vaccine/update_baby_vaccinations', UpdateVaccBody, UpdateVaccResponse),
-  updatestatus: postOp('/vaccine/update_baby_vaccinations_status', UpdateVaccStatusBody, UpdateVaccStatusResponse),
+  updatestatus: postOp(
+    '/vaccine/update_baby_vaccinations_status',
+    UpdateVaccStatusBody,
+    UpdateVaccStatusResponse,
+  ),
 };

@@ -29,7 +29,9 @@ import { UseRewardBody } from '../body/use_reward_body';
 import { getOp, id, int, page, postOp, postQueryOp, size, text } from './operation';
 
 export const voucherRewardOperations = {
-  getVoucherStts: getOp('/eshop/get_voucher_claim_status', GetVoucherStatusResponse, [['type', 'welcome_voucher']]),
+  getVoucherStts: getOp('/eshop/get_voucher_claim_status', GetVoucherStatusResponse, [
+    ['type', 'welcome_voucher'],
+  ]),
   claimVoucher: postOp('/eshop/claim_voucher', ClaimVoucherBody, ClaimVoucherResponse),
   getVoucherType: getOp('/eshop/get_available_cartrule_by_type', GetVoucherTypeResponse, [
     ['offset', 50],
@@ -60,7 +62,11 @@ export const voucherRewardOperations = {
   checkRedeemReward: postOp('/reward/check_redeem_reward', CheckRedeemRewardBody, CheckRedeemResponse),
   useReward: postOp('/reward/use_reward', UseRewardBody, DeleteAccResponse),
   getCashVoucher: getOp('/reward/reward_claim_json', GetCashVoucherResponse),
-  convertRewardsCash: postOp('/reward/convert_reward_cashback', ConvertRewardCashbackBody, ConvertPointsResponse),
+  convertRewardsCash: postOp(
+    '/reward/convert_reward_cashback',
+    ConvertRewardCashbackBody,
+    ConvertPointsResponse,
+  ),
   getRefLink: getOp('/eshop/get_invitation_link', GetReferralLinkResponse, [['user', id]]),
   getRefHistory: getOp('/eshop/get_referral_history', GetReferralHistoryResponse, [
     ['offset', size],

@@ -44,7 +44,9 @@ describe('the Malaysian mobile rule', () => {
     ['0123456789', '0123456789'],
     [60123456789, '0123456789'],
     [undefined, ''],
-  ])('a stored %j shows as %j behind the fixed "+6"', (stored, shown) => expect(fieldNumberOf(stored)).toBe(shown));
+  ])('a stored %j shows as %j behind the fixed "+6"', (stored, shown) =>
+    expect(fieldNumberOf(stored)).toBe(shown),
+  );
 });
 
 describe('the address detail check', () => {
@@ -63,7 +65,11 @@ describe('the address detail check', () => {
   ])('%s → %s', (_name, over, ok) => expect(addressFormValid(form(over))).toBe(ok));
 
   it('postcodes are five digits', () => {
-    expect([validPostcode('43000'), validPostcode('4300a'), validPostcode('4300')]).toEqual([true, false, false]);
+    expect([validPostcode('43000'), validPostcode('4300a'), validPostcode('4300')]).toEqual([
+      true,
+      false,
+      false,
+    ]);
   });
 });
 
@@ -98,11 +104,17 @@ describe('the save body', () => {
 
   it('a changed address that is not the default: type update, the id, both flags 0', () => {
     const b = addressBody('3190', form(), 'Office', false);
-    expect([b.id_address, b.type, b.billing_address, b.shipping_address, b.address_label]).toEqual(['3190', 'update', 0, 0, 'Office']);
+    expect([b.id_address, b.type, b.billing_address, b.shipping_address, b.address_label]).toEqual([
+      '3190',
+      'update',
+      0,
+      0,
+      'Office',
+    ]);
   });
 });
 
-describe('the older forms\' error marks and texts', () => {
+describe("the older forms' error marks and texts", () => {
   it.each<[Parameters<typeof olderFieldInvalid>[0], string, boolean, string]>([
     ['firstName', 'N', true, 'Min. characters are 2'],
     ['firstName', 'Nu', false, 'This is a required field'],
@@ -118,11 +130,14 @@ describe('the older forms\' error marks and texts', () => {
   });
 
   it('the state mark follows the choice', () => {
-    expect([olderFieldInvalid('state', '', undefined), olderFieldInvalid('state', '', selangor)]).toEqual([true, false]);
+    expect([olderFieldInvalid('state', '', undefined), olderFieldInvalid('state', '', selangor)]).toEqual([
+      true,
+      false,
+    ]);
   });
 });
 
-describe('the address book\'s Back', () => {
+describe("the address book's Back", () => {
   it.each([
     ['checkout', 'HomeRouteNative', 'checkout'],
     [undefined, 'MyCartTabRoute', 'close'],
@@ -130,5 +145,7 @@ describe('the address book\'s Back', () => {
     [undefined, 'HomeRouteNative', 'root'],
     [undefined, 'UpdateProfileRoute', 'root'],
     [undefined, undefined, 'root'],
-  ] as const)('with the tag %s above %s goes to %s', (tag, below, where) => expect(addressBookBack(tag, below)).toBe(where));
+  ] as const)('with the tag %s above %s goes to %s', (tag, below, where) =>
+    expect(addressBookBack(tag, below)).toBe(where),
+  );
 });

@@ -129,7 +129,14 @@ export function olderFieldError(field: OlderField, text: string): string {
   }
 }
 
-export const OLDER_FIELDS: readonly OlderField[] = ['firstName', 'phone', 'address1', 'postcode', 'city', 'state'];
+export const OLDER_FIELDS: readonly OlderField[] = [
+  'firstName',
+  'phone',
+  'address1',
+  'postcode',
+  'city',
+  'state',
+];
 
 /** The pages that open the address book without a tag and expect Back to return to them. */
 const SHOP_OPENERS: readonly string[] = ['MyCartTabRoute', 'CheckoutListRoute'];
@@ -138,7 +145,10 @@ const SHOP_OPENERS: readonly string[] = ['MyCartTabRoute', 'CheckoutListRoute'];
  * Where the address book's Back goes: the checkout page for the checkout header's tag; one page back to
  * the cart or the checkout when one of them opened it; otherwise the first page of the stack.
  */
-export function addressBookBack(tag: string | undefined, pageBelow: string | undefined): 'checkout' | 'close' | 'root' {
+export function addressBookBack(
+  tag: string | undefined,
+  pageBelow: string | undefined,
+): 'checkout' | 'close' | 'root' {
   if (tag === 'checkout') return 'checkout';
   if (pageBelow !== undefined && SHOP_OPENERS.includes(pageBelow)) return 'close';
   return 'root';

@@ -90,7 +90,10 @@ export function fakeAuth(opts: { kv?: Record<string, string>; secureAvailable?: 
   const toast = (code: string, message: string) => void calls.push(['toast', code, message]);
   const http = new RequestHelper({
     toast,
-    navigation: { toEmailLogin: () => void calls.push(['toEmailLogin']), toHomeShell: () => void calls.push(['toHomeShell']) },
+    navigation: {
+      toEmailLogin: () => void calls.push(['toEmailLogin']),
+      toHomeShell: () => void calls.push(['toHomeShell']),
+    },
     eventBus: { fire: (e) => void calls.push(['event', e.constructor.name]) },
     store: () => kv,
     setAuthorization: () => undefined,

@@ -14,7 +14,13 @@ import { logger } from '../../../platform/logger';
 import { secureStorage as appSecure, type SecureStorage } from '../../../platform/secure_store';
 import { appRouter, type AppRouter } from '../../../router/app_router';
 import { HttpHelper, type RequestCallbacks } from '../../../utils/http_helper';
-import { busyOverlay, dismissDialog, showLoadingDialog, showPlainToast, showToast } from '../../../utils/toast';
+import {
+  busyOverlay,
+  dismissDialog,
+  showLoadingDialog,
+  showPlainToast,
+  showToast,
+} from '../../../utils/toast';
 
 export interface AuthDeps {
   client: RestClient;

@@ -17,7 +17,12 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { BaseEventBus, EventBusAction, eventBus as appEventBus, type EventBus } from '../../../base/event_bus';
+import {
+  BaseEventBus,
+  EventBusAction,
+  eventBus as appEventBus,
+  type EventBus,
+} from '../../../base/event_bus';
 import { appRouter } from '../../../router/app_router';
 import { PageRouteContext } from '../../../router/page_context';
 import { FormArea } from '../../../platform/form_area';
@@ -83,7 +88,15 @@ export interface AuthPageProps {
   testID?: string;
 }
 
-export function AuthPage({ children, footer, barHeight = 30, scroll = true, onBack, overlay, testID }: AuthPageProps) {
+export function AuthPage({
+  children,
+  footer,
+  barHeight = 30,
+  scroll = true,
+  onBack,
+  overlay,
+  testID,
+}: AuthPageProps) {
   const close = useClosePage();
   const body = scroll ? (
     <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
@@ -137,7 +150,11 @@ export function AuthTitle({ text, size, testID }: { text: string; size?: number;
 
 export function AuthLead({ text, size }: { text: string; size?: number }) {
   const s = useAuthSizes();
-  return <BaseText variant="body" style={[styles.lead, { fontSize: size ?? s.lead }]}>{text}</BaseText>;
+  return (
+    <BaseText variant="body" style={[styles.lead, { fontSize: size ?? s.lead }]}>
+      {text}
+    </BaseText>
+  );
 }
 
 type InputHandle = React.ComponentRef<typeof TextInput>;
@@ -178,11 +195,19 @@ export const AuthField = observer(function AuthField(p: AuthFieldProps) {
   const enabled = p.editable ?? true;
   const field = (
     <View style={styles.fieldWrap} testID={p.testID}>
-      <BaseText variant="body" style={[styles.fieldLabel, { fontSize: s.small }]}>{p.label}</BaseText>
+      <BaseText variant="body" style={[styles.fieldLabel, { fontSize: s.small }]}>
+        {p.label}
+      </BaseText>
       <View style={[styles.field, !enabled && styles.fieldDisabled, p.errorText ? styles.fieldError : null]}>
         {p.icon ? <Icon name={p.icon} size={20} color={colors.fieldHint} style={styles.icon} /> : null}
-        {p.prefixImage ? <View style={styles.icon}>{imageAsset({ res: p.prefixImage, width: 28, height: 28 })}</View> : null}
-        {p.prefixText ? <BaseText variant="body" style={[styles.prefixText, { fontSize: s.input }]}>{p.prefixText}</BaseText> : null}
+        {p.prefixImage ? (
+          <View style={styles.icon}>{imageAsset({ res: p.prefixImage, width: 28, height: 28 })}</View>
+        ) : null}
+        {p.prefixText ? (
+          <BaseText variant="body" style={[styles.prefixText, { fontSize: s.input }]}>
+            {p.prefixText}
+          </BaseText>
+        ) : null}
         <TextInput
           ref={p.inputRef}
           testID={p.testID && `${p.testID}-input`}
@@ -212,15 +237,39 @@ export const AuthField = observer(function AuthField(p: AuthFieldProps) {
 });
 
 /** The eye icon of a password field. */
-export function EyeToggle({ shown, onToggle, testID }: { shown: boolean; onToggle: () => void; testID?: string }) {
+export function EyeToggle({
+  shown,
+  onToggle,
+  testID,
+}: {
+  shown: boolean;
+  onToggle: () => void;
+  testID?: string;
+}) {
   return (
-    <Pressable onPress={onToggle} style={styles.eye} accessibilityRole="button" accessibilityLabel={shown ? 'Hide password' : 'Show password'} testID={testID}>
+    <Pressable
+      onPress={onToggle}
+      style={styles.eye}
+      accessibilityRole="button"
+      accessibilityLabel={shown ? 'Hide password' : 'Show password'}
+      testID={testID}
+    >
       <Icon name={shown ? 'eye-outline' : 'eye-off-outline'} size={22} color={colors.fieldHint} />
     </Pressable>
   );
 }
 
-export function AuthButton({ text, onTap, color, testID }: { text: string; onTap: () => void; color?: string; testID?: string }) {
+export function AuthButton({
+  text,
+  onTap,
+  color,
+  testID,
+}: {
+  text: string;
+  onTap: () => void;
+  color?: string;
+  testID?: string;
+}) {
   const s = useAuthSizes();
   return (
     <BaseButtonV2
@@ -241,15 +290,33 @@ export function TextDivider({ text }: { text: string }) {
   return (
     <View style={styles.divider}>
       <View style={styles.line} />
-      <BaseText variant="body" style={[styles.dividerText, { fontSize: s.small }]}>{text}</BaseText>
+      <BaseText variant="body" style={[styles.dividerText, { fontSize: s.small }]}>
+        {text}
+      </BaseText>
       <View style={styles.line} />
     </View>
   );
 }
 
-export function IconCircle({ res, onTap, label, testID }: { res: string; onTap: () => void; label: string; testID?: string }) {
+export function IconCircle({
+  res,
+  onTap,
+  label,
+  testID,
+}: {
+  res: string;
+  onTap: () => void;
+  label: string;
+  testID?: string;
+}) {
   return (
-    <Pressable onPress={onTap} accessibilityRole="button" accessibilityLabel={label} style={styles.circle} testID={testID}>
+    <Pressable
+      onPress={onTap}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      style={styles.circle}
+      testID={testID}
+    >
       {imageAsset({ res, width: 30, height: 30 })}
     </Pressable>
   );
@@ -259,7 +326,17 @@ export function IconRow({ children }: { children: React.ReactNode }) {
   return <View style={styles.iconRow}>{children}</View>;
 }
 
-export function FooterLink({ lead, link, onTap, testID }: { lead: string; link: string; onTap?: () => void; testID?: string }) {
+export function FooterLink({
+  lead,
+  link,
+  onTap,
+  testID,
+}: {
+  lead: string;
+  link: string;
+  onTap?: () => void;
+  testID?: string;
+}) {
   const s = useAuthSizes();
   return (
     // The whole line takes the tap: the link alone is shorter than a finger.
@@ -274,7 +351,17 @@ export function FooterLink({ lead, link, onTap, testID }: { lead: string; link: 
   );
 }
 
-export function TextLink({ text, onTap, color, testID }: { text: string; onTap: () => void; color?: string; testID?: string }) {
+export function TextLink({
+  text,
+  onTap,
+  color,
+  testID,
+}: {
+  text: string;
+  onTap: () => void;
+  color?: string;
+  testID?: string;
+}) {
   const s = useAuthSizes();
   return (
     <Pressable onPress={onTap} testID={testID} accessibilityRole="link" style={styles.linkTarget}>
@@ -304,14 +391,20 @@ export const CountdownRow = observer(function CountdownRow({
         {vm.counting ? (
           <>
             {counting}
-            <BaseText variant="body" style={{ color: colors.authCountdown }}>{vm.countdown}</BaseText>
+            <BaseText variant="body" style={{ color: colors.authCountdown }}>
+              {vm.countdown}
+            </BaseText>
           </>
         ) : (
           idle
         )}
       </BaseText>
-      <BaseText variant="body"
-        style={[styles.resend, { fontSize: s.small, color: vm.counting ? colors.authResendIdle : colors.authLink }]}
+      <BaseText
+        variant="body"
+        style={[
+          styles.resend,
+          { fontSize: s.small, color: vm.counting ? colors.authResendIdle : colors.authLink },
+        ]}
         onPress={onResend}
         accessibilityRole="button"
         testID="resend-code"
@@ -323,7 +416,15 @@ export const CountdownRow = observer(function CountdownRow({
 });
 
 /** The first-version code entry: digit boxes over a hidden field that takes the focus when the page opens. */
-export const CodeBoxes = observer(function CodeBoxes({ controller, length, testID }: { controller: TextController; length: number; testID?: string }) {
+export const CodeBoxes = observer(function CodeBoxes({
+  controller,
+  length,
+  testID,
+}: {
+  controller: TextController;
+  length: number;
+  testID?: string;
+}) {
   const input = useRef<InputHandle>(null);
   useEffect(() => {
     const t = setTimeout(() => input.current?.focus(), 50);
@@ -369,7 +470,10 @@ export const CodeBoxes = observer(function CodeBoxes({ controller, length, testI
  * The SMS-or-WhatsApp choice, drawn by the page itself: `choose()` opens it and resolves with "whatsapp",
  * "" for SMS, or undefined when it is closed otherwise.
  */
-export function useChannelChoice(): { dialog: React.ReactElement | null; choose: () => Promise<string | undefined> } {
+export function useChannelChoice(): {
+  dialog: React.ReactElement | null;
+  choose: () => Promise<string | undefined>;
+} {
   const [pending, setPending] = useState<((v: string | undefined) => void) | undefined>(undefined);
   const finish = (v: string | undefined) => {
     pending?.(v);
@@ -378,9 +482,18 @@ export function useChannelChoice(): { dialog: React.ReactElement | null; choose:
   const dialog =
     pending === undefined ? null : (
       <View style={styles.dialogLayer} testID="channel-sheet">
-        <Pressable style={styles.dialogBackdrop} onPress={() => finish(undefined)} accessibilityLabel="Close" />
+        <Pressable
+          style={styles.dialogBackdrop}
+          onPress={() => finish(undefined)}
+          accessibilityLabel="Close"
+        />
         <View style={styles.dialog} testID="channel-choice">
-          <ChannelRow res="ws.png" text="Send via WhatsApp" onTap={() => finish('whatsapp')} testID="send-whatsapp" />
+          <ChannelRow
+            res="ws.png"
+            text="Send via WhatsApp"
+            onTap={() => finish('whatsapp')}
+            testID="send-whatsapp"
+          />
           <ChannelRow res="loginv3/sms.png" text="Send via SMS" onTap={() => finish('')} testID="send-sms" />
         </View>
       </View>
@@ -389,12 +502,24 @@ export function useChannelChoice(): { dialog: React.ReactElement | null; choose:
   return { dialog, choose };
 }
 
-function ChannelRow({ res, text, onTap, testID }: { res: string; text: string; onTap: () => void; testID: string }) {
+function ChannelRow({
+  res,
+  text,
+  onTap,
+  testID,
+}: {
+  res: string;
+  text: string;
+  onTap: () => void;
+  testID: string;
+}) {
   const s = useAuthSizes();
   return (
     <Pressable onPress={onTap} style={styles.channelRow} accessibilityRole="button" testID={testID}>
       {imageAsset({ res, width: 32, height: 32 })}
-      <BaseText variant="body" style={[styles.channelText, { fontSize: s.button }]}>{text}</BaseText>
+      <BaseText variant="body" style={[styles.channelText, { fontSize: s.button }]}>
+        {text}
+      </BaseText>
     </Pressable>
   );
 }
@@ -427,7 +552,14 @@ const styles = StyleSheet.create({
   fieldError: { borderColor: colors.error },
   icon: { marginRight: 8 },
   prefixText: { fontFamily: fonts.lexend, color: colors.fieldText, marginRight: 2 },
-  input: { flex: 1, fontFamily: fonts.lexend, color: colors.fieldText, paddingVertical: 10, minWidth: 0, minHeight: 44 },
+  input: {
+    flex: 1,
+    fontFamily: fonts.lexend,
+    color: colors.fieldText,
+    paddingVertical: 10,
+    minWidth: 0,
+    minHeight: 44,
+  },
   error: { color: colors.error, fontFamily: fonts.lexend, marginTop: 4 },
   divider: { ...row, marginVertical: 12 },
   line: { flex: 1, height: 1, backgroundColor: colors.border },
@@ -456,8 +588,23 @@ const styles = StyleSheet.create({
   boxDigit: { color: colors.authCodeDigit, height: 32, fontFamily: fonts.lexend },
   boxLine: { width: 50, height: 2, backgroundColor: colors.authCodeLine },
   hiddenInput: { position: 'absolute', opacity: 0, height: 1, width: 1 },
-  dialogLayer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, justifyContent: 'center', alignItems: 'center' },
-  dialogBackdrop: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: colors.overlay },
+  dialogLayer: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  dialogBackdrop: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: colors.overlay,
+  },
   dialog: { backgroundColor: colors.white, borderRadius: 12, paddingVertical: 8, minWidth: 260 },
   channelRow: { ...row, paddingVertical: 14, paddingHorizontal: 24 },
   channelText: { marginLeft: 14, fontFamily: fonts.lexend, color: colors.fieldText },

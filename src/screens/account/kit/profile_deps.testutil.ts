@@ -20,9 +20,17 @@ export interface FakeDeps {
   store: MemoryKeyValueStore;
 }
 
-const shown = (r: PageRouteInfo) => r.routeName.replace(/Route$/, '') + (r.routeName === 'HomeRouteNative' ? '(4)' : '');
+const shown = (r: PageRouteInfo) =>
+  r.routeName.replace(/Route$/, '') + (r.routeName === 'HomeRouteNative' ? '(4)' : '');
 
-export function fakeProfileDeps(stored: Record<string, string> = { email: 'nurul.aisyah@example.my', userId: '20431', guid: '88213', token: 'tk' }): FakeDeps {
+export function fakeProfileDeps(
+  stored: Record<string, string> = {
+    email: 'nurul.aisyah@example.my',
+    userId: '20431',
+    guid: '88213',
+    token: 'tk',
+  },
+): FakeDeps {
   const log: string[] = [];
   const calls: Record<string, unknown[]> = {};
   const queued: Record<string, Answer[]> = {};
@@ -63,7 +71,10 @@ export function fakeProfileDeps(stored: Record<string, string> = { email: 'nurul
       backTo: (r) => void log.push(`backTo ${shown(r)}`),
       nameBelow: () => undefined,
     },
-    eventBus: { fire: (e) => void log.push(`event ${(e as { action?: number }).action}`), on: () => ({ cancel: () => undefined }) },
+    eventBus: {
+      fire: (e) => void log.push(`event ${(e as { action?: number }).action}`),
+      on: () => ({ cancel: () => undefined }),
+    },
     toast: (code, message) => void log.push(`toast ${code} ${message}`),
     busy: () => {
       log.push('busy');

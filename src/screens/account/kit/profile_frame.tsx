@@ -51,7 +51,19 @@ export const ProfileFrame = observer(function ProfileFrame(p: ProfileFrameProps)
 });
 
 /** The full-width teal button of the older forms (in the bottom bar, or `inline` in the body); taps are ignored while `busy`. */
-export function ConfirmBar({ text, onTap, busy, inline, testID }: { text: string; onTap: () => void; busy?: boolean; inline?: boolean; testID?: string }) {
+export function ConfirmBar({
+  text,
+  onTap,
+  busy,
+  inline,
+  testID,
+}: {
+  text: string;
+  onTap: () => void;
+  busy?: boolean;
+  inline?: boolean;
+  testID?: string;
+}) {
   return (
     <BaseButtonV2
       text={text}
@@ -99,7 +111,13 @@ export const DateField = observer(function DateField(p: {
           maxLines={1}
           calender={p.error !== undefined ? colors.error : colors.black}
           errorTxt={p.error}
-          suffixIcon={p.icon ? imageAsset({ res: p.icon, width: 22, height: 22 }) : <Icon name="calendar-blank-outline" size={22} color={colors.textMuted} />}
+          suffixIcon={
+            p.icon ? (
+              imageAsset({ res: p.icon, width: 22, height: 22 })
+            ) : (
+              <Icon name="calendar-blank-outline" size={22} color={colors.textMuted} />
+            )
+          }
           testID={p.testID && `${p.testID}-field`}
         />
       </View>
@@ -111,6 +129,11 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   fill: { flex: 1 },
   scroll: { paddingHorizontal: spacing.lg, paddingBottom: spacing.xxl, flexGrow: 1 },
-  bottom: { backgroundColor: colors.white, paddingBottom: spacing.sm, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.border },
+  bottom: {
+    backgroundColor: colors.white,
+    paddingBottom: spacing.sm,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: colors.border,
+  },
   section: { marginTop: spacing.xl, marginBottom: spacing.sm },
 });

@@ -1,10 +1,19 @@
 import { JsonReal } from '../../../api/json/json_value';
-import type { CheckProfileProgressResponse, DataBean } from '../../../api/response/check_profile_progress_response';
+import type {
+  CheckProfileProgressResponse,
+  DataBean,
+} from '../../../api/response/check_profile_progress_response';
 import { AppState } from '../../../base/base_model';
 import { BaseEventBus, EventBusAction } from '../../../base/event_bus';
 import type { PageRouteInfo } from '../../../router/app_router';
 import type { ProfileDeps, ProfileRouter } from './profile_deps';
-import { funnelOutcome, olderCaller, runFunnelAnswer, runFunnelFailure, type FunnelCaller } from './profile_funnel';
+import {
+  funnelOutcome,
+  olderCaller,
+  runFunnelAnswer,
+  runFunnelFailure,
+  type FunnelCaller,
+} from './profile_funnel';
 
 const answer = (data?: DataBean): CheckProfileProgressResponse => ({ status: 'success', code: 200, data });
 const missing = (...steps: string[]): DataBean => {
@@ -14,7 +23,9 @@ const missing = (...steps: string[]): DataBean => {
 };
 
 const shown = (r: PageRouteInfo) =>
-  r.routeName === 'HomeRouteNative' ? `Me(${(r.args as { selectedIdx?: number }).selectedIdx})` : r.routeName.replace(/Route$/, '');
+  r.routeName === 'HomeRouteNative'
+    ? `Me(${(r.args as { selectedIdx?: number }).selectedIdx})`
+    : r.routeName.replace(/Route$/, '');
 const names = (caller: FunnelCaller, a: CheckProfileProgressResponse) => {
   const o = funnelOutcome(caller, a);
   return o.closeForm ? ['close form'] : o.open.map(shown);
@@ -100,22 +111,36 @@ function fakeDeps() {
   const deps = {
     router,
     eventBus: {
-      fire: (e: unknown) => void log.push(e instanceof BaseEventBus && e.action === EventBusAction.UPDATE_ADDRESS_LIST ? 'UPDATE_ADDRESS_LIST' : 'event'),
+      fire: (e: unknown) =>
+        void log.push(
+          e instanceof BaseEventBus && e.action === EventBusAction.UPDATE_ADDRESS_LIST
+            ? 'UPDATE_ADDRESS_LIST'
+            : 'event',
+        ),
       on: () => ({ cancel: () => undefined }),
     },
   } as unknown as ProfileDeps;
-  const run = { closeOverlay: () => void log.push('overlay closed'), setAppState: (s: AppState) => void log.push(`state ${s}`), routeKey: 'saver' };
+  const run = {
+    closeOverlay: () => void log.push('overlay closed'),
+    setAppState: (s: AppState) => void log.push(`state ${s}`),
+    routeKey: 'saver',
+  };
   return { deps, log, run };
 }
 
 describe('carrying out the funnel', () => {
-  it('the address save puts the next page in the detail page\'s place after telling the book to reload', () => {
+  it("the address save puts the next page in the detail page's place after telling the book to reload", () => {
     const { deps, log, run } = fakeDeps();
     runFunnelAnswer(deps, 'addressSave', answer(missing('profile')), run);
-    expect(log).toEqual(['UPDATE_ADDRESS_LIST', 'replace saver by UpdateProfile', 'overlay closed', 'state Success']);
+    expect(log).toEqual([
+      'UPDATE_ADDRESS_LIST',
+      'replace saver by UpdateProfile',
+      'overlay closed',
+      'state Success',
+    ]);
   });
 
-  it('the Me tab at the end of the address save takes the detail page\'s place; the pages below stay', () => {
+  it("the Me tab at the end of the address save takes the detail page's place; the pages below stay", () => {
     const { deps, log, run } = fakeDeps();
     runFunnelAnswer(deps, 'addressSave', answer({ profile_progress: 100 }), run);
     expect(log).toEqual(['UPDATE_ADDRESS_LIST', 'replace saver by Me(4)', 'overlay closed', 'state Success']);
@@ -123,13 +148,19 @@ describe('carrying out the funnel', () => {
 
   it('the club verify-mobile row opens two pages on top of each other', () => {
     const { deps, log, run } = fakeDeps();
-    runFunnelAnswer(deps, 'olderVerifyMobileClub', answer(missing('address', 'profile')), { ...run, setAppState: undefined });
+    runFunnelAnswer(deps, 'olderVerifyMobileClub', answer(missing('address', 'profile')), {
+      ...run,
+      setAppState: undefined,
+    });
     expect(log).toEqual(['push AddressScreen', 'push ProfileScreen', 'overlay closed']);
   });
 
   it('the older add-address form at 100 % without the club flag reloads the book and closes itself', () => {
     const { deps, log, run } = fakeDeps();
-    runFunnelAnswer(deps, 'olderAddAddress', answer({ profile_progress: 100 }), { ...run, setAppState: undefined });
+    runFunnelAnswer(deps, 'olderAddAddress', answer({ profile_progress: 100 }), {
+      ...run,
+      setAppState: undefined,
+    });
     expect(log).toEqual(['UPDATE_ADDRESS_LIST', 'close saver', 'overlay closed']);
   });
 

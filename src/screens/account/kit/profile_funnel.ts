@@ -8,7 +8,10 @@
  * actions when it fails. Other features (the checkout header, the cart's address notice, the pregnancy
  * tracker's status sheet) open the funnel's pages with `openFunnelStep`.
  */
-import type { CheckProfileProgressResponse, DataBean } from '../../../api/response/check_profile_progress_response';
+import type {
+  CheckProfileProgressResponse,
+  DataBean,
+} from '../../../api/response/check_profile_progress_response';
 import { JsonReal } from '../../../api/json/json_value';
 import { AppState } from '../../../base/base_model';
 import { BaseEventBus, EventBusAction } from '../../../base/event_bus';
@@ -70,8 +73,20 @@ interface FunnelRow {
 
 /** The saving pages, one row each. */
 export const FUNNEL = {
-  editProfile: { order: ['address', 'family', 'mobile'], generation: 'newer', atComplete: 'meTab', nothingMissing: 'meTab', failureToRoot: true },
-  mobileSave: { order: ['address', 'family', 'profile'], generation: 'newer', atComplete: 'meTab', nothingMissing: 'meTab', failureToRoot: true },
+  editProfile: {
+    order: ['address', 'family', 'mobile'],
+    generation: 'newer',
+    atComplete: 'meTab',
+    nothingMissing: 'meTab',
+    failureToRoot: true,
+  },
+  mobileSave: {
+    order: ['address', 'family', 'profile'],
+    generation: 'newer',
+    atComplete: 'meTab',
+    nothingMissing: 'meTab',
+    failureToRoot: true,
+  },
   addressSave: {
     order: ['profile', 'family', 'mobile'],
     generation: 'newer',
@@ -80,9 +95,24 @@ export const FUNNEL = {
     closesSaver: true,
     addressEvent: true,
   },
-  familySave: { order: ['address', 'mobile', 'profile'], generation: 'newer', atComplete: 'meTab', nothingMissing: 'meTab' },
-  olderProfile: { order: ['address', 'family', 'mobile'], generation: 'older', atComplete: 'meTab', nothingMissing: 'none' },
-  olderVerifyMobile: { order: ['address', 'profile', 'family', 'mobile'], generation: 'older', atComplete: 'meTab', nothingMissing: 'none' },
+  familySave: {
+    order: ['address', 'mobile', 'profile'],
+    generation: 'newer',
+    atComplete: 'meTab',
+    nothingMissing: 'meTab',
+  },
+  olderProfile: {
+    order: ['address', 'family', 'mobile'],
+    generation: 'older',
+    atComplete: 'meTab',
+    nothingMissing: 'none',
+  },
+  olderVerifyMobile: {
+    order: ['address', 'profile', 'family', 'mobile'],
+    generation: 'older',
+    atComplete: 'meTab',
+    nothingMissing: 'none',
+  },
   olderVerifyMobileClub: {
     order: ['address', 'profile', 'family'],
     generation: 'older',
@@ -90,7 +120,12 @@ export const FUNNEL = {
     nothingMissing: 'none',
     firstStepStacks: true,
   },
-  olderAddAddressClub: { order: ['profile', 'family', 'mobile'], generation: 'older', atComplete: 'meTab', nothingMissing: 'none' },
+  olderAddAddressClub: {
+    order: ['profile', 'family', 'mobile'],
+    generation: 'older',
+    atComplete: 'meTab',
+    nothingMissing: 'none',
+  },
   olderAddAddress: {
     order: ['profile', 'family', 'mobile'],
     generation: 'older',
@@ -130,11 +165,16 @@ export interface FunnelOutcome {
 }
 
 /** What a completion answer leads to for `caller`. */
-export function funnelOutcome(caller: FunnelCaller, answer: CheckProfileProgressResponse | undefined): FunnelOutcome {
+export function funnelOutcome(
+  caller: FunnelCaller,
+  answer: CheckProfileProgressResponse | undefined,
+): FunnelOutcome {
   const row: FunnelRow = FUNNEL[caller];
   const data = answer?.data;
   if (data !== undefined && isComplete(data.profile_progress)) {
-    return row.atComplete === 'meTab' ? { open: [meTabRoute()], closeForm: false } : { open: [], closeForm: true };
+    return row.atComplete === 'meTab'
+      ? { open: [meTabRoute()], closeForm: false }
+      : { open: [], closeForm: true };
   }
   const open: PageRouteInfo[] = [];
   for (const [i, step] of row.order.entries()) {
@@ -163,7 +203,12 @@ function fireAddressList(deps: ProfileDeps): void {
 }
 
 /** Carries out the routing of a successful answer for `caller`, then the row's closing actions. */
-export function runFunnelAnswer(deps: ProfileDeps, caller: FunnelCaller, answer: CheckProfileProgressResponse, run: FunnelRun): void {
+export function runFunnelAnswer(
+  deps: ProfileDeps,
+  caller: FunnelCaller,
+  answer: CheckProfileProgressResponse,
+  run: FunnelRun,
+): void {
   if (run.live && !run.live()) return run.closeOverlay();
   const row: FunnelRow = FUNNEL[caller];
   const outcome = funnelOutcome(caller, answer);
@@ -238,7 +283,11 @@ export function checkProfileProgressOf(
 }
 
 /** Opens the page of one part of the account from outside the funnel (checkout header, cart notice, tracker sheet). */
-export function openFunnelStep(deps: Pick<ProfileDeps, 'router'>, step: FunnelStep, args?: { route?: string }): Promise<unknown> {
+export function openFunnelStep(
+  deps: Pick<ProfileDeps, 'router'>,
+  step: FunnelStep,
+  args?: { route?: string },
+): Promise<unknown> {
   const route =
     step === 'address'
       ? new AddressScreenRoute(args?.route !== undefined ? { route: args.route } : undefined)

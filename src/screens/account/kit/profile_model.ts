@@ -151,7 +151,12 @@ export class ProfileModel extends BaseModel {
   }
 
   /** The completion question in its view-model form. */
-  checkProfileProgress(closeOverlay: () => void, onDone?: (answer: CheckProfileProgressResponse) => void): Promise<void> {
-    return this.runOnce('progress', () => checkProfileProgressOf(this.deps, this, closeOverlay, onDone, this.ticket('progress'))).then(() => undefined);
+  checkProfileProgress(
+    closeOverlay: () => void,
+    onDone?: (answer: CheckProfileProgressResponse) => void,
+  ): Promise<void> {
+    return this.runOnce('progress', () =>
+      checkProfileProgressOf(this.deps, this, closeOverlay, onDone, this.ticket('progress')),
+    ).then(() => undefined);
   }
 }

@@ -82,7 +82,10 @@ export function occupationErrorText(text: string): string {
 }
 
 /** The choice whose value equals `value`; a text value also matches in another letter case. */
-export function matchChoice<T>(list: readonly BaseDropDown<T>[], value: unknown): BaseDropDown<T> | undefined {
+export function matchChoice<T>(
+  list: readonly BaseDropDown<T>[],
+  value: unknown,
+): BaseDropDown<T> | undefined {
   if (value === undefined || value === null) return undefined;
   const exact = list.find((c) => c.data === value);
   if (exact || typeof value !== 'string') return exact;
@@ -91,7 +94,10 @@ export function matchChoice<T>(list: readonly BaseDropDown<T>[], value: unknown)
 }
 
 /** The choice whose value equals `value` exactly. */
-export function exactChoice<T>(list: readonly BaseDropDown<T>[], value: unknown): BaseDropDown<T> | undefined {
+export function exactChoice<T>(
+  list: readonly BaseDropDown<T>[],
+  value: unknown,
+): BaseDropDown<T> | undefined {
   if (value === undefined || value === null) return undefined;
   return list.find((c) => c.data === value);
 }

@@ -35,11 +35,15 @@ export async function runSessionStep(
   options: SessionStepOptions,
 ): Promise<boolean> {
   const kv = await deps.store();
-  const stored = await storeSession(data, { password: options.password }, {
-    store: () => kv,
-    secure: deps.secure,
-    setAuthorization: deps.setAuthorization,
-  });
+  const stored = await storeSession(
+    data,
+    { password: options.password },
+    {
+      store: () => kv,
+      secure: deps.secure,
+      setAuthorization: deps.setAuthorization,
+    },
+  );
   if (!stored) {
     deps.toast('400', SOMETHING_WRONG);
     return false;

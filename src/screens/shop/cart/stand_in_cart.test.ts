@@ -40,7 +40,9 @@ const sen = (v: unknown) => {
 async function summary() {
   const data = (await api.getCheckoutList()).data!;
   const lines = (data.result ?? []).flatMap((b) => b.product ?? []);
-  const fees = (data.result ?? []).flatMap((b) => b.shipping ?? []).reduce((s, f) => s + sen(f.product_shipping_price), 0);
+  const fees = (data.result ?? [])
+    .flatMap((b) => b.shipping ?? [])
+    .reduce((s, f) => s + sen(f.product_shipping_price), 0);
   return { data, lines, fees };
 }
 
@@ -50,21 +52,37 @@ describe('stand-in cart', () => {
     await addFromProductPage(1011, 1, [10112, 10115]);
     const cart = (await api.getCartList(1)).data!;
     const lines = cart.result ?? [];
-    expect(lines.map((l) => [l.id_product, l.cart_quantity])).toEqual([[1005, 1], [1008, 2], [1012, 1], [1011, 1]]);
-    expect(lines[3].attributes).toEqual([{ public_name: 'Size', attr_name: '6-12M' }, { public_name: 'Colour', attr_name: 'Oat' }]);
+    expect(lines.map((l) => [l.id_product, l.cart_quantity])).toEqual([
+      [1005, 1],
+      [1008, 2],
+      [1012, 1],
+      [1011, 1],
+    ]);
+    expect(lines[3].attributes).toEqual([
+      { public_name: 'Size', attr_name: '6-12M' },
+      { public_name: 'Colour', attr_name: 'Oat' },
+    ]);
     expect(cart.total_records).toBe(4);
-    for (const l of lines) expect(sen(l.total_item_price_with_qty)).toBe(sen(l.item_price_after_discount) * (l.cart_quantity as number));
+    for (const l of lines)
+      expect(sen(l.total_item_price_with_qty)).toBe(
+        sen(l.item_price_after_discount) * (l.cart_quantity as number),
+      );
     const sum = lines.reduce((s, l) => s + sen(l.total_item_price_with_qty), 0);
     expect(sen(cart.subtotal_without_shipping)).toBe(sum);
 
     const { data, fees } = await summary();
-    expect(data.result?.map((b) => b.seller?.seller_name)).toEqual(['Sunbeam Mums Sdn Bhd', 'Oakleaf Baby Co']);
+    expect(data.result?.map((b) => b.seller?.seller_name)).toEqual([
+      'Sunbeam Mums Sdn Bhd',
+      'Oakleaf Baby Co',
+    ]);
     expect(sen(data.subtotal_price)).toBe(sum);
     expect(sen(data.subtotal_shipping)).toBe(fees);
     // Sunbeam's lines pass RM 150: its delivery is free.
     expect(data.subtotal_free_shipping).toBe('8.00');
     expect(data.message).toBe('');
-    expect(sen(data.total_order_amount)).toBe(sum + fees - sen(data.subtotal_free_shipping) - sen(data.subtotal_voucher));
+    expect(sen(data.total_order_amount)).toBe(
+      sum + fees - sen(data.subtotal_free_shipping) - sen(data.subtotal_voucher),
+    );
   });
 
   it('changes a line one unit at a time with the new totals, refuses past the stock, and bans more than five at checkout', async () => {
@@ -90,9 +108,15 @@ describe('stand-in cart', () => {
   it('applies a seller voucher only above its minimum, and the summary takes it off', async () => {
     await addFromProductPage(1012);
     const vouchers = (await api.getVoucherV2(20, 17)).data!.result!;
-    expect(vouchers.map((v) => [v.id_cart_rule, v.status])).toEqual([[87, 'available'], [97, 'available']]);
+    expect(vouchers.map((v) => [v.id_cart_rule, v.status])).toEqual([
+      [87, 'available'],
+      [97, 'available'],
+    ]);
     const refused = await api.applyVoucher({ cart_rule_id: 87 });
-    expect([refused.status, refused.message]).toEqual(['error', 'Spend RM 50.00 with this seller to use the voucher']);
+    expect([refused.status, refused.message]).toEqual([
+      'error',
+      'Spend RM 50.00 with this seller to use the voucher',
+    ]);
     expect((await api.applyVoucher({ cart_rule_id: 91 })).code).toBe(200);
     expect((await api.applyVoucher({ cart_rule_id: 97 })).code).toBe(200);
     const { data } = await summary();
@@ -134,7 +158,14 @@ describe('stand-in orders', () => {
     const second = (await api.getOrderList(2, 'all')).data!;
     expect([first.result?.length, second.result?.length, first.total_pages]).toEqual([10, 2, 2]);
     expect((await api.getOrderList(3, 'all')).data!.result).toEqual([]);
-    for (const [state, n] of [['payment_accepted', 2], ['preparing', 2], ['shipped', 2], ['delivered', 3], ['cancelled', 1], ['refund', 1]] as const) {
+    for (const [state, n] of [
+      ['payment_accepted', 2],
+      ['preparing', 2],
+      ['shipped', 2],
+      ['delivered', 3],
+      ['cancelled', 1],
+      ['refund', 1],
+    ] as const) {
       const lines = (await api.getOrderList(1, state)).data!.result!;
       expect([state, lines.length]).toEqual([state, n]);
       expect(lines.every((l) => l.current_state === state)).toBe(true);
@@ -146,7 +177,9 @@ describe('stand-in orders', () => {
       expect(d.gdex_courier_status?.consignmentNote === 'none').toBe(!tracked);
       if (tracked) expect(d.gdex_courier_status?.cnDetailStatusList?.length).toBeGreaterThanOrEqual(3);
       const qty = d.product_quantity ?? 0;
-      expect(sen(d.total_order_amount)).toBe(sen(d.item_price_after_discount) * qty + sen(d.total_shipping_fee) - sen(d.total_discounts));
+      expect(sen(d.total_order_amount)).toBe(
+        sen(d.item_price_after_discount) * qty + sen(d.total_shipping_fee) - sen(d.total_discounts),
+      );
     }
   });
 

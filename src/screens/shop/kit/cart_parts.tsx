@@ -41,7 +41,13 @@ export function AddressBlock({
   return (
     <View style={[styles.address, { backgroundColor: tint }]} testID={testID}>
       <View style={styles.nameRow}>
-        <BaseText variant="heading" text={recipientName(address)} maxLines={2} style={styles.name} testID={testID && `${testID}-name`} />
+        <BaseText
+          variant="heading"
+          text={recipientName(address)}
+          maxLines={2}
+          style={styles.name}
+          testID={testID && `${testID}-name`}
+        />
         <BaseText variant="body" text={textOf(address?.phone)} maxLines={1} style={styles.phone} />
       </View>
       <Rule />
@@ -53,7 +59,19 @@ export function AddressBlock({
 }
 
 /** A product picture (or, with `seller`, a seller's logo: the app icon when there is none) from the network. */
-export function ShopPicture({ url, size, round, label, seller }: { url: unknown; size: number; round?: boolean; label: string; seller?: boolean }) {
+export function ShopPicture({
+  url,
+  size,
+  round,
+  label,
+  seller,
+}: {
+  url: unknown;
+  size: number;
+  round?: boolean;
+  label: string;
+  seller?: boolean;
+}) {
   const image = imageOrNone(url);
   const fallback = seller ? 'app_icon.png' : 'default-img.png';
   return (
@@ -119,7 +137,11 @@ export function AmountRow({
 }) {
   return (
     <View style={[styles.amountRow, flush && styles.flush]} testID={testID}>
-      {typeof label === 'string' ? <BaseText variant="body" text={label} style={styles.flex} /> : <View style={styles.flex}>{label}</View>}
+      {typeof label === 'string' ? (
+        <BaseText variant="body" text={label} style={styles.flex} />
+      ) : (
+        <View style={styles.flex}>{label}</View>
+      )}
       <BaseText
         variant={strong ? 'price' : 'body'}
         fontSize={strong ? cartType.amount : undefined}
@@ -146,7 +168,12 @@ const styles = StyleSheet.create({
   phone: { maxWidth: '40%', color: colors.textMuted },
   label: { marginTop: spacing.xs },
   lastRule: { marginBottom: 0, marginTop: spacing.md },
-  amountRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing.lg, paddingVertical: spacing.xs },
+  amountRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.xs,
+  },
   flex: { flex: 1 },
   flush: { paddingHorizontal: 0 },
 });

@@ -204,12 +204,7 @@ export function ProductCard({ record, variant: name, width: given, onOpen, testI
     );
   }
   return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      onPress={open}
-      style={[styles.frame, frame]}
-    >
+    <Pressable testID={testID} accessibilityRole="button" onPress={open} style={[styles.frame, frame]}>
       <View style={styles.picture} onLayout={onPictureLayout}>
         {area.width > 0 &&
           (view.image === undefined && variant.missingPictureIsAppIcon

@@ -78,7 +78,13 @@ export function ChoiceField<T>(p: ChoiceFieldProps<T>) {
   return (
     <View style={styles.choice}>
       <FieldLabel text={p.label} />
-      <BaseDropDownViewV2 labelText={p.hint} items={p.items} value={chosen ?? null} onChanged={(c) => p.onChanged(c.data)} testID={p.testID} />
+      <BaseDropDownViewV2
+        labelText={p.hint}
+        items={p.items}
+        value={chosen ?? null}
+        onChanged={(c) => p.onChanged(c.data)}
+        testID={p.testID}
+      />
     </View>
   );
 }
@@ -94,7 +100,8 @@ export interface CalcButtonProps {
 
 /** The full-width action at the bottom: primary when `enabled`, else grey, and then a tap does nothing. */
 export function CalcButton({ text, enabled = true, tone = 'primary', onTap, testID }: CalcButtonProps) {
-  const fill = tone === 'light' ? pregnancyColors.recalculate : enabled ? colors.primary : pregnancyColors.inactive;
+  const fill =
+    tone === 'light' ? pregnancyColors.recalculate : enabled ? colors.primary : pregnancyColors.inactive;
   return (
     <View aria-disabled={!enabled} style={styles.button} testID={`${testID}-box`}>
       <BaseButtonV2

@@ -52,14 +52,20 @@ describe('ticking a to-do item', () => {
 
   it.each<[string, object, string]>([
     ['an accepted answer changes the tick', { status: 'success', code: 200 }, 'check'],
-    ['a refusal sent as a normal answer leaves it', { status: 'error', code: 422, message: 'Not allowed' }, 'done'],
+    [
+      'a refusal sent as a normal answer leaves it',
+      { status: 'error', code: 422, message: 'Not allowed' },
+      'done',
+    ],
   ])('%s', async (_what, answer, shown) => {
     const { vm, sent } = model(answer);
     await vm.getCategoryByChecklist(4);
     const category = vm.checklistCategories.data!.result![0];
     await vm.toggleItem(category, category.item![1]);
     await settle();
-    expect(sent).toEqual([{ id_checklist_item: 2, id_checklist_category: 17, item_name: 'b', item_status: 'check' }]);
+    expect(sent).toEqual([
+      { id_checklist_item: 2, id_checklist_category: 17, item_name: 'b', item_status: 'check' },
+    ]);
     expect(vm.checklistCategories.data!.result![0].item![1].item_status).toBe(shown);
   });
 });
@@ -70,7 +76,10 @@ describe('adding an item', () => {
     ['an empty text', true, '   '],
   ])('refuses %s on the device', async (_what, withCategory, text) => {
     const { vm, client, fire } = model({});
-    const done = await vm.createItem(withCategory ? { id_checklist_category: 17, id_checklist: 4 } : undefined, text);
+    const done = await vm.createItem(
+      withCategory ? { id_checklist_category: 17, id_checklist: 4 } : undefined,
+      text,
+    );
     expect(done).toBe(false);
     expect(client.createChecklistItem).not.toHaveBeenCalled();
     expect(fire).not.toHaveBeenCalled();

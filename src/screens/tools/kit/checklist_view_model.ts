@@ -17,7 +17,12 @@ import type { CheckNurtureWorksResponse } from '../../../api/response/checkNurtu
 import type { GetChecklistCatResponse } from '../../../api/response/get_checklist_cat_response';
 import { client as appClient, type RestClient } from '../../../api/rest_client';
 import { AppState, BaseModel } from '../../../base/base_model';
-import { BaseEventBus, EventBusAction, eventBus as appEventBus, type EventBus } from '../../../base/event_bus';
+import {
+  BaseEventBus,
+  EventBusAction,
+  eventBus as appEventBus,
+  type EventBus,
+} from '../../../base/event_bus';
 import { preferencesIfOpen } from '../../../base/preferences';
 import { storedValues } from '../../../base/stored_values';
 import type { KeyValueStore } from '../../../platform/key_value_store.types';
@@ -41,13 +46,22 @@ export function nextStatus(status: unknown): 'check' | 'uncheck' {
 export interface CheckListDeps {
   client: Pick<
     RestClient,
-    'getAllChecklist' | 'getCategoryByChecklist' | 'createChecklistItem' | 'updateChecklist' | 'deleteChecklistItem' | 'checkEvent'
+    | 'getAllChecklist'
+    | 'getCategoryByChecklist'
+    | 'createChecklistItem'
+    | 'updateChecklist'
+    | 'deleteChecklistItem'
+    | 'checkEvent'
   >;
   eventBus: Pick<EventBus, 'fire'>;
   store: () => KeyValueStore | undefined;
 }
 
-const defaultDeps = (): CheckListDeps => ({ client: appClient, eventBus: appEventBus, store: preferencesIfOpen });
+const defaultDeps = (): CheckListDeps => ({
+  client: appClient,
+  eventBus: appEventBus,
+  store: preferencesIfOpen,
+});
 
 // The recent-list tiles belong to the user who opened the lists.
 onSessionEnd(() => {
@@ -146,7 +160,9 @@ export class CheckListViewModel extends BaseModel {
           item_status: status,
         });
         const live = this.ticket(`tick-${valueText(item.id_checklist_item)}`);
-        const answer = await HttpHelper.request(this.deps.client.updateChecklist(body)).catch(() => undefined);
+        const answer = await HttpHelper.request(this.deps.client.updateChecklist(body)).catch(
+          () => undefined,
+        );
         if (answer && live() && acceptedOrToast(answer)) this.setStatus(item, status);
       } finally {
         dismissDialog();
@@ -159,7 +175,9 @@ export class CheckListViewModel extends BaseModel {
     const data = this.checklistCategories.data;
     if (!data?.result) return;
     const result = data.result.map((c) =>
-      c.item?.includes(item) ? { ...c, item: c.item.map((i) => (i === item ? { ...i, item_status: status } : i)) } : c,
+      c.item?.includes(item)
+        ? { ...c, item: c.item.map((i) => (i === item ? { ...i, item_status: status } : i)) }
+        : c,
     );
     this.checklistCategories = { ...this.checklistCategories, data: { ...data, result } };
   }
@@ -170,7 +188,9 @@ export class CheckListViewModel extends BaseModel {
       showLoadingDialog();
       try {
         const id = finiteNumber(item.id_checklist_item);
-        const answer = await HttpHelper.request(this.deps.client.deleteChecklistItem(id)).catch(() => undefined);
+        const answer = await HttpHelper.request(this.deps.client.deleteChecklistItem(id)).catch(
+          () => undefined,
+        );
         if (!answer || this.disposed || !acceptedOrToast(answer)) return false;
         await this.getCategoryByChecklist(listId, true);
         return true;
@@ -201,7 +221,9 @@ export class CheckListViewModel extends BaseModel {
           item_name: text.trim(),
           id_checklist_category: finiteNumber(category.id_checklist_category),
         });
-        const answer = await HttpHelper.request(this.deps.client.createChecklistItem(body)).catch(() => undefined);
+        const answer = await HttpHelper.request(this.deps.client.createChecklistItem(body)).catch(
+          () => undefined,
+        );
         if (!answer || !acceptedOrToast(answer)) return false;
         this.deps.eventBus.fire(new BaseEventBus(EventBusAction.UPDATE_CHECK_LIST));
         const message = answer.data?.message;

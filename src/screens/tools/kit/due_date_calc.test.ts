@@ -3,7 +3,14 @@
  *
  * The calculations count calendar days; each table runs in two zones that change to summer time.
  */
-import { addDays, daysBetween, formatLongDate, localDayOf, parseDayText, parseLongDate } from './calendar_day';
+import {
+  addDays,
+  daysBetween,
+  formatLongDate,
+  localDayOf,
+  parseDayText,
+  parseLongDate,
+} from './calendar_day';
 import {
   calculateDueDate,
   canCalculate,
@@ -25,20 +32,64 @@ describe.each(ZONES)('in %s', (zone) => {
   beforeAll(() => setTimeZone(zone));
 
   test.each<[string, DueDateInputs, string]>([
-    ['last period, cycle 28', { method: 'Last Period', dateText: '01/01/2026', cycleLength: 28 }, 'October 8, 2026'],
-    ['last period, cycle 35', { method: 'Last Period', dateText: '01/01/2026', cycleLength: 35 }, 'October 15, 2026'],
-    ['last period, cycle 20', { method: 'Last Period', dateText: '01/01/2026', cycleLength: 20 }, 'September 30, 2026'],
-    ['last period, cycle 37', { method: 'Last Period', dateText: '01/01/2026', cycleLength: 37 }, 'October 17, 2026'],
-    ['last period in a leap year', { method: 'Last Period', dateText: '01/02/2024', cycleLength: 28 }, 'November 7, 2024'],
-    ['last period on a leap day', { method: 'Last Period', dateText: '29/02/2024', cycleLength: 28 }, 'December 5, 2024'],
+    [
+      'last period, cycle 28',
+      { method: 'Last Period', dateText: '01/01/2026', cycleLength: 28 },
+      'October 8, 2026',
+    ],
+    [
+      'last period, cycle 35',
+      { method: 'Last Period', dateText: '01/01/2026', cycleLength: 35 },
+      'October 15, 2026',
+    ],
+    [
+      'last period, cycle 20',
+      { method: 'Last Period', dateText: '01/01/2026', cycleLength: 20 },
+      'September 30, 2026',
+    ],
+    [
+      'last period, cycle 37',
+      { method: 'Last Period', dateText: '01/01/2026', cycleLength: 37 },
+      'October 17, 2026',
+    ],
+    [
+      'last period in a leap year',
+      { method: 'Last Period', dateText: '01/02/2024', cycleLength: 28 },
+      'November 7, 2024',
+    ],
+    [
+      'last period on a leap day',
+      { method: 'Last Period', dateText: '29/02/2024', cycleLength: 28 },
+      'December 5, 2024',
+    ],
     ['conception', { method: 'Conception Date', dateText: '01/01/2026' }, 'September 24, 2026'],
-    ['conception on new year\'s eve', { method: 'Conception Date', dateText: '31/12/2026' }, 'September 23, 2027'],
+    [
+      "conception on new year's eve",
+      { method: 'Conception Date', dateText: '31/12/2026' },
+      'September 23, 2027',
+    ],
     ['IVF, 3-day transfer', { method: 'IVF', dateText: '01/01/2026', transferDays: 3 }, 'September 21, 2026'],
     ['IVF, 5-day transfer', { method: 'IVF', dateText: '01/01/2026', transferDays: 5 }, 'September 19, 2026'],
-    ['ultrasound 0w 0d', { method: 'Ultrasound', dateText: '01/01/2026', ultrasoundWeeks: 0, ultrasoundDays: 0 }, 'October 8, 2026'],
-    ['ultrasound 8w 3d', { method: 'Ultrasound', dateText: '01/01/2026', ultrasoundWeeks: 8, ultrasoundDays: 3 }, 'August 10, 2026'],
-    ['ultrasound 24w 6d', { method: 'Ultrasound', dateText: '01/01/2026', ultrasoundWeeks: 24, ultrasoundDays: 6 }, 'April 17, 2026'],
-    ['ultrasound across a month end', { method: 'Ultrasound', dateText: '31/01/2026', ultrasoundWeeks: 4, ultrasoundDays: 0 }, 'October 10, 2026'],
+    [
+      'ultrasound 0w 0d',
+      { method: 'Ultrasound', dateText: '01/01/2026', ultrasoundWeeks: 0, ultrasoundDays: 0 },
+      'October 8, 2026',
+    ],
+    [
+      'ultrasound 8w 3d',
+      { method: 'Ultrasound', dateText: '01/01/2026', ultrasoundWeeks: 8, ultrasoundDays: 3 },
+      'August 10, 2026',
+    ],
+    [
+      'ultrasound 24w 6d',
+      { method: 'Ultrasound', dateText: '01/01/2026', ultrasoundWeeks: 24, ultrasoundDays: 6 },
+      'April 17, 2026',
+    ],
+    [
+      'ultrasound across a month end',
+      { method: 'Ultrasound', dateText: '31/01/2026', ultrasoundWeeks: 4, ultrasoundDays: 0 },
+      'October 10, 2026',
+    ],
   ])('%s: due %s', (_name, inputs, due) => {
     expect(calculateDueDate(inputs, day(2026, 3, 1))?.date).toBe(due);
   });
@@ -55,8 +106,14 @@ describe.each(ZONES)('in %s', (zone) => {
 
   test('the reference day is the local day the page opened, late in the evening or just after midnight', () => {
     const inputs: DueDateInputs = { method: 'Last Period', dateText: '01/01/2026', cycleLength: 28 };
-    expect(calculateDueDate(inputs, localDayOf(new Date(2026, 2, 1, 23, 59)))).toMatchObject({ calcWeek: 8, calcDay: 3 });
-    expect(calculateDueDate(inputs, localDayOf(new Date(2026, 2, 2, 0, 1)))).toMatchObject({ calcWeek: 8, calcDay: 4 });
+    expect(calculateDueDate(inputs, localDayOf(new Date(2026, 2, 1, 23, 59)))).toMatchObject({
+      calcWeek: 8,
+      calcDay: 3,
+    });
+    expect(calculateDueDate(inputs, localDayOf(new Date(2026, 2, 2, 0, 1)))).toMatchObject({
+      calcWeek: 8,
+      calcDay: 4,
+    });
   });
 
   test('a span over the spring and autumn clock changes counts whole calendar days', () => {
@@ -66,12 +123,21 @@ describe.each(ZONES)('in %s', (zone) => {
     expect(daysBetween(new Date(2026, 3, 1), new Date(2026, 2, 1))).toBe(-31);
     const inputs: DueDateInputs = { method: 'Conception Date', dateText: '20/02/2026' };
     // Start 6 February; the reference day lies after both spring changes.
-    expect(calculateDueDate(inputs, localDayOf(new Date(2026, 3, 10, 12)))).toMatchObject({ calcWeek: 9, calcDay: 0 });
+    expect(calculateDueDate(inputs, localDayOf(new Date(2026, 3, 10, 12)))).toMatchObject({
+      calcWeek: 9,
+      calcDay: 0,
+    });
   });
 
   test('picker limits in calendar days, across a leap day and a clock change', () => {
-    expect(pickerRange('Last Period', day(2024, 5, 29))).toEqual({ earliest: day(2024, 2, 29), latest: day(2024, 5, 29) });
-    expect(pickerRange('IVF', day(2026, 3, 1))).toEqual({ earliest: day(2025, 11, 1), latest: day(2026, 6, 29) });
+    expect(pickerRange('Last Period', day(2024, 5, 29))).toEqual({
+      earliest: day(2024, 2, 29),
+      latest: day(2024, 5, 29),
+    });
+    expect(pickerRange('IVF', day(2026, 3, 1))).toEqual({
+      earliest: day(2025, 11, 1),
+      latest: day(2026, 6, 29),
+    });
   });
 });
 

@@ -4,19 +4,15 @@
  */
 import { BaseDropDown } from '../../../base/base_drop_down';
 import { logger } from '../../../platform/logger';
-import {
-  addDays,
-  daysBetweenDays,
-  formatLongDate,
-  parseDayText,
-  type CalendarDay,
-} from './calendar_day';
+import { addDays, daysBetweenDays, formatLongDate, parseDayText, type CalendarDay } from './calendar_day';
 
 export const DUE_DATE_METHODS = ['Last Period', 'Conception Date', 'IVF', 'Ultrasound'] as const;
 export type DueDateMethod = (typeof DUE_DATE_METHODS)[number];
 
 const numbered = (from: number, to: number) =>
-  Object.freeze(Array.from({ length: to - from + 1 }, (_, i) => new BaseDropDown(String(from + i), from + i)));
+  Object.freeze(
+    Array.from({ length: to - from + 1 }, (_, i) => new BaseDropDown(String(from + i), from + i)),
+  );
 
 export const list_method: readonly BaseDropDown<DueDateMethod>[] = Object.freeze(
   DUE_DATE_METHODS.map((m) => new BaseDropDown(m, m)),
@@ -98,7 +94,10 @@ export function calculateDueDate(i: DueDateInputs, referenceDay: CalendarDay): D
 }
 
 /** The earliest and latest day the method's date picker offers, counted in calendar days from `today`. */
-export function pickerRange(method: DueDateMethod, today: CalendarDay): { earliest: CalendarDay; latest: CalendarDay } {
+export function pickerRange(
+  method: DueDateMethod,
+  today: CalendarDay,
+): { earliest: CalendarDay; latest: CalendarDay } {
   return method === 'Last Period'
     ? { earliest: addDays(today, -90), latest: today }
     : { earliest: addDays(today, -120), latest: addDays(today, 120) };

@@ -61,31 +61,58 @@ describe('stand-in vaccination tracker', () => {
   });
 
   it('creates, updates and deletes babies, up to five', async () => {
-    const upload = await api.uploadBbyImage({ uri: 'file:///tmp/photo.png', name: 'photo.png', blob: new Blob(['x'], { type: 'image/png' }) });
+    const upload = await api.uploadBbyImage({
+      uri: 'file:///tmp/photo.png',
+      name: 'photo.png',
+      blob: new Blob(['x'], { type: 'image/png' }),
+    });
     const fileName = upload.data?.fileName as string;
     expect(fileName).toMatch(/\.png$/);
 
     expect((await api.addBaby({ ...baby('Hana Dahlia'), file: fileName })).code).toBe(200);
     expect((await api.addBaby(baby('Iris Kamelia'))).code).toBe(200);
-    expect(await refusal(api.addBaby(baby('Sixth Baby')))).toEqual({ status: 400, message: 'A family can keep up to 5 baby profiles.' });
+    expect(await refusal(api.addBaby(baby('Sixth Baby')))).toEqual({
+      status: 400,
+      message: 'A family can keep up to 5 baby profiles.',
+    });
 
     const listing = (await api.getBabyByList()).data?.result ?? [];
-    expect(listing.map((b) => b.baby_name)).toEqual(['Adam Haris', 'Aleesya Sofea', 'Imran Zafri', 'Hana Dahlia', 'Iris Kamelia']);
+    expect(listing.map((b) => b.baby_name)).toEqual([
+      'Adam Haris',
+      'Aleesya Sofea',
+      'Imran Zafri',
+      'Hana Dahlia',
+      'Iris Kamelia',
+    ]);
     const hana = listing[3];
     expect(hana.baby_image_url).toBe(`https://cdn.example.my/vaccination/${fileName}`);
 
     const id = hana.id as number;
-    const update = { ...baby('Hana Dahlia Putri'), id, baby_dob: '2025-02-01', file: hana.baby_image_url as string, birthday_place: 23 };
+    const update = {
+      ...baby('Hana Dahlia Putri'),
+      id,
+      baby_dob: '2025-02-01',
+      file: hana.baby_image_url as string,
+      birthday_place: 23,
+    };
     expect((await api.updateBaby(update)).code).toBe(200);
     const record = (await api.getBabybyId(id)).data?.result;
-    expect(record).toMatchObject({ baby_name: 'Hana Dahlia Putri', baby_dob: '2025-02-01', birthday_place: 23, baby_image_url: hana.baby_image_url });
+    expect(record).toMatchObject({
+      baby_name: 'Hana Dahlia Putri',
+      baby_dob: '2025-02-01',
+      birthday_place: 23,
+      baby_image_url: hana.baby_image_url,
+    });
     expect(record?.hospital_name).toBe('Pusat Perubatan Bayu Indah');
     // The schedule follows the corrected birth date.
     expect((await api.getVaccbyId(id)).data?.result?.compulsory?.[2].vaccine_date).toBe('2025-04-01');
 
     expect((await api.deleteBaby({ id })).code).toBe(200);
     expect((await api.getBabyByList()).data?.result?.map((b) => b.id)).not.toContain(id);
-    expect(await refusal(api.deleteBaby({ id }))).toEqual({ status: 400, message: 'Baby profile not found.' });
+    expect(await refusal(api.deleteBaby({ id }))).toEqual({
+      status: 400,
+      message: 'Baby profile not found.',
+    });
   });
 
   it('refuses baby forms the app would not send', async () => {
@@ -99,21 +126,48 @@ describe('stand-in vaccination tracker', () => {
   });
 
   it('adds a vaccination to the optional list, marks it done and keeps its measurements', async () => {
-    expect((await api.addvacc({ vaccine_name: 'Typhoid', vaccine_date: '2027-01-10', description: '', stage: 'Toodler', baby_info_id: 530 })).code).toBe(200);
+    expect(
+      (
+        await api.addvacc({
+          vaccine_name: 'Typhoid',
+          vaccine_date: '2027-01-10',
+          description: '',
+          stage: 'Toodler',
+          baby_info_id: 530,
+        })
+      ).code,
+    ).toBe(200);
     const list = (await api.getVaccbyId(530)).data?.result;
     const added = list?.optional?.find((v) => v.vaccine_name === 'Typhoid');
     expect(added).toMatchObject({ vaccine_status: 'undone', vaccine_date: '2027-01-10', stage: 'Toodler' });
     const id = added?.id as number;
 
     expect((await api.updatestatus({ id, baby_info_id: 530, vaccine_status: 'done' })).code).toBe(200);
-    const form = { vaccine_name: 'Typhoid', baby_head: '47.1', baby_height: '', baby_weight: '12.5', baby_info_id: 530, id, vaccine_date: '2027-01-12' };
+    const form = {
+      vaccine_name: 'Typhoid',
+      baby_head: '47.1',
+      baby_height: '',
+      baby_weight: '12.5',
+      baby_info_id: 530,
+      id,
+      vaccine_date: '2027-01-12',
+    };
     expect((await api.updateVacc(form)).code).toBe(200);
-    expect(await refusal(api.updateVacc({ ...form, baby_head: '4a' }))).toEqual({ status: 400, message: 'Measurements must be numbers.' });
+    expect(await refusal(api.updateVacc({ ...form, baby_head: '4a' }))).toEqual({
+      status: 400,
+      message: 'Measurements must be numbers.',
+    });
 
     const detail = (await api.getbabyvacc(530, id)).data?.vaccine_detail;
-    expect(detail).toMatchObject({ vaccine_status: 'done', baby_head: '47.1', baby_height: '', baby_weight: '12.5', vaccine_date: '2027-01-12' });
+    expect(detail).toMatchObject({
+      vaccine_status: 'done',
+      baby_head: '47.1',
+      baby_height: '',
+      baby_weight: '12.5',
+      vaccine_date: '2027-01-12',
+    });
     const after = (await api.getVaccbyId(530)).data?.result;
-    expect(after?.optional_total).toBe((list?.optional_total ?? 0));
+    expect(after?.optional_total).toBe(list?.optional_total ?? 0);
     expect(after?.optional_done_count).toBe((list?.optional_done_count ?? 0) + 1);
   });
 });

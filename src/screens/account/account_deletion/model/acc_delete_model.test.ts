@@ -11,7 +11,10 @@ test.each([
   expect(isDeletionKey(typed)).toBe(ok);
 });
 
-function fixture(answer: () => Promise<unknown>, stored: Record<string, string> = { guid: '77', token: 't-1', email: 'a@example.my' }) {
+function fixture(
+  answer: () => Promise<unknown>,
+  stored: Record<string, string> = { guid: '77', token: 't-1', email: 'a@example.my' },
+) {
   const store = new MemoryKeyValueStore(stored);
   const bodies: unknown[] = [];
   const toasts: string[][] = [];
@@ -63,7 +66,11 @@ describe('account deletion', () => {
   });
 
   test.each([
-    ['a refusal in a normal answer', async () => ({ status: 'error', code: 422, message: ['Orders are pending', 'x'] }), [['400', 'Orders are pending']]],
+    [
+      'a refusal in a normal answer',
+      async () => ({ status: 'error', code: 422, message: ['Orders are pending', 'x'] }),
+      [['400', 'Orders are pending']],
+    ],
     ['a failed request', () => Promise.reject(new Error('offline')), []],
   ])('%s keeps the user signed in', async (_name, answer, toasts) => {
     const f = fixture(answer);

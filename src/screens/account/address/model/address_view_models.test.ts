@@ -25,7 +25,13 @@ const saved = (over: Record<string, unknown> = {}) => ({
     },
   },
 });
-const opened: AddressDataBean = { id_address: 3190, alias: 'Office', firstname: 'Nurul', lastname: 'Aisyah', default_billing: 0 };
+const opened: AddressDataBean = {
+  id_address: 3190,
+  alias: 'Office',
+  firstname: 'Nurul',
+  lastname: 'Aisyah',
+  default_billing: 0,
+};
 
 function fillValid(vm: AddressDetailsViewModel) {
   vm.firstNameController.setText('Nurul');
@@ -51,7 +57,9 @@ describe('the address book', () => {
   it('an older load answering after a newer one is dropped', async () => {
     const f = fakeProfileDeps();
     let late: (v: unknown) => void = () => undefined;
-    f.answer('getAddress', () => new Promise((r) => (late = r)), { data: { user_address: [{ id_address: 2 }] } });
+    f.answer('getAddress', () => new Promise((r) => (late = r)), {
+      data: { user_address: [{ id_address: 2 }] },
+    });
     const m = new AddressModel(f.deps);
     const first = m.getAddressData();
     await m.getAddressData();
@@ -67,13 +75,15 @@ describe('the address detail form', () => {
     f.answer('getAddData', saved());
     const vm = new AddressDetailsViewModel(f.deps);
     await vm.getAddress(opened);
-    expect(f.calls.getAddData).toEqual([{ alias: 'Office', firstname: 'Nurul', id: '3190', lastname: 'Aisyah' }]);
-    expect([vm.phoneController.text, vm.selectedAddressLabel, vm.selectedState?.name, vm.isDefaultBillingAddress]).toEqual([
-      '0123456789',
-      AliasType.office,
-      'Kuala Lumpur',
-      false,
+    expect(f.calls.getAddData).toEqual([
+      { alias: 'Office', firstname: 'Nurul', id: '3190', lastname: 'Aisyah' },
     ]);
+    expect([
+      vm.phoneController.text,
+      vm.selectedAddressLabel,
+      vm.selectedState?.name,
+      vm.isDefaultBillingAddress,
+    ]).toEqual(['0123456789', AliasType.office, 'Kuala Lumpur', false]);
   });
 
   it.each([
@@ -109,21 +119,34 @@ describe('the address detail form', () => {
     expect(f.calls.createAddress).toBeUndefined();
   });
 
-  it('an accepted save tells the book, and the next missing step takes the detail page\'s place', async () => {
+  it("an accepted save tells the book, and the next missing step takes the detail page's place", async () => {
     const f = fakeProfileDeps();
-    f.answer('checkProfileProgress', { data: { profile_progress: 85, profile: true, family: false, mobile: false } });
+    f.answer('checkProfileProgress', {
+      data: { profile_progress: 85, profile: true, family: false, mobile: false },
+    });
     const vm = new AddressDetailsViewModel(f.deps);
     vm.routeKey = 'detail';
     fillValid(vm);
     await vm.submitAddress(null);
     expect(f.calls.createAddress).toEqual([
-      expect.objectContaining({ id_address: undefined, type: 'create', billing_address: 1, shipping_address: 1, state: 327, address_label: 'Home' }),
+      expect.objectContaining({
+        id_address: undefined,
+        type: 'create',
+        billing_address: 1,
+        shipping_address: 1,
+        state: 327,
+        address_label: 'Home',
+      }),
     ]);
     expect(f.log).toEqual(['busy', 'event 5', 'replace detail by FamilyScreen', 'busy closed']);
   });
 
   it.each<[string, unknown, string[]]>([
-    ['a refusal in a 200 answer', { status: 'error', code: 422, message: 'Postcode does not match the state.' }, ['busy', 'toast 400 Postcode does not match the state.', 'busy closed']],
+    [
+      'a refusal in a 200 answer',
+      { status: 'error', code: 422, message: 'Postcode does not match the state.' },
+      ['busy', 'toast 400 Postcode does not match the state.', 'busy closed'],
+    ],
     ['a failed request', new Error('offline'), ['busy', 'busy closed', 'toast 420 Failed to Update']],
   ])('%s keeps the form and starts no funnel', async (_name, answer, log) => {
     const f = fakeProfileDeps();
@@ -151,8 +174,29 @@ describe('the older edit-address form', () => {
     const f = fakeProfileDeps();
     const m = new EditAddressModel(f.deps);
     m.routeKey = 'edit';
-    await m.updateAddress('3190', { firstName: 'Nurul', lastName: '', phone: '0123456789', address1: 'x', address2: '', postcode: '50400', city: 'KL', state: listState[3] }, 'Office', false);
-    expect(f.calls.createAddress).toEqual([expect.objectContaining({ type: 'update', id_address: '3190', billing_address: 0, shipping_address: 0 })]);
+    await m.updateAddress(
+      '3190',
+      {
+        firstName: 'Nurul',
+        lastName: '',
+        phone: '0123456789',
+        address1: 'x',
+        address2: '',
+        postcode: '50400',
+        city: 'KL',
+        state: listState[3],
+      },
+      'Office',
+      false,
+    );
+    expect(f.calls.createAddress).toEqual([
+      expect.objectContaining({
+        type: 'update',
+        id_address: '3190',
+        billing_address: 0,
+        shipping_address: 0,
+      }),
+    ]);
     expect(f.log).toEqual(['busy', 'busy closed', 'event 5', 'toast 200 Successfully Updated', 'close edit']);
   });
 });

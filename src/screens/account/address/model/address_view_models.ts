@@ -20,7 +20,14 @@ import { TextController } from '../../../../widgets/text_controller';
 import { profileDeps, type ProfileDeps } from '../../kit/profile_deps';
 import { askFunnel, checkProfileProgressOf } from '../../kit/profile_funnel';
 import { REQUIRED_FIELDS } from '../../kit/profile_rules';
-import { addressBody, addressFormValid, fieldNumberOf, labelText, stateOf, type AddressFormValues } from '../../kit/address_rules';
+import {
+  addressBody,
+  addressFormValid,
+  fieldNumberOf,
+  labelText,
+  stateOf,
+  type AddressFormValues,
+} from '../../kit/address_rules';
 
 export const FAILED_TO_UPDATE = 'Failed to Update';
 
@@ -84,8 +91,13 @@ export class AddressModel extends BaseModel {
     });
   }
 
-  checkProfileProgress(closeOverlay: () => void, onDone?: (answer: CheckProfileProgressResponse) => void): Promise<void> {
-    return this.runOnce('progress', () => checkProfileProgressOf(this.deps, this, closeOverlay, onDone, this.ticket('progress'))).then(() => undefined);
+  checkProfileProgress(
+    closeOverlay: () => void,
+    onDone?: (answer: CheckProfileProgressResponse) => void,
+  ): Promise<void> {
+    return this.runOnce('progress', () =>
+      checkProfileProgressOf(this.deps, this, closeOverlay, onDone, this.ticket('progress')),
+    ).then(() => undefined);
   }
 }
 
@@ -202,7 +214,12 @@ export class AddressDetailsViewModel extends BaseModel {
       }
       const live = this.ticket('save');
       const close = busy('Loading...');
-      const body = addressBody(id, values, labelText(this.selectedAddressLabel), this.isDefaultBillingAddress);
+      const body = addressBody(
+        id,
+        values,
+        labelText(this.selectedAddressLabel),
+        this.isDefaultBillingAddress,
+      );
       let saved = false;
       await http
         .request(client.createAddress(body), {

@@ -7,7 +7,14 @@ import { action, makeObservable, observable } from 'mobx';
 import type { EditADDDataBean } from '../../../../api/response/edit_get_address_response';
 import type { BaseDropDown } from '../../../../base/base_drop_down';
 import { TextController } from '../../../../widgets/text_controller';
-import { fieldNumberOf, OLDER_FIELDS, olderFieldInvalid, stateOf, type AddressFormValues, type OlderField } from '../../kit/address_rules';
+import {
+  fieldNumberOf,
+  OLDER_FIELDS,
+  olderFieldInvalid,
+  stateOf,
+  type AddressFormValues,
+  type OlderField,
+} from '../../kit/address_rules';
 
 export const OLDER_LABELS = ['Home', 'Office', 'Others'] as const;
 
@@ -27,7 +34,10 @@ export class OlderAddressForm {
 
   constructor(readonly mode: 'add' | 'edit') {
     this.isDefault = mode === 'add';
-    this.marks = Object.fromEntries(OLDER_FIELDS.map((f) => [f, mode === 'add'])) as Record<OlderField, boolean>;
+    this.marks = Object.fromEntries(OLDER_FIELDS.map((f) => [f, mode === 'add'])) as Record<
+      OlderField,
+      boolean
+    >;
     makeObservable(this, {
       state: observable.ref,
       isDefault: observable,
@@ -80,7 +90,9 @@ export class OlderAddressForm {
 
   /** The "CONFIRM" check, on the texts as typed. */
   valid(): boolean {
-    return OLDER_FIELDS.every((f) => !olderFieldInvalid(f, f === 'state' ? '' : this.controllerOf(f).text, this.state));
+    return OLDER_FIELDS.every(
+      (f) => !olderFieldInvalid(f, f === 'state' ? '' : this.controllerOf(f).text, this.state),
+    );
   }
 
   get values(): AddressFormValues {

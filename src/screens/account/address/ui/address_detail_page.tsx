@@ -28,7 +28,19 @@ function Label({ text }: { text: string }) {
   );
 }
 
-function Choice({ on, onTap, children, label, testID }: { on: boolean; onTap: () => void; children: React.ReactNode; label: string; testID: string }) {
+function Choice({
+  on,
+  onTap,
+  children,
+  label,
+  testID,
+}: {
+  on: boolean;
+  onTap: () => void;
+  children: React.ReactNode;
+  label: string;
+  testID: string;
+}) {
   return (
     <Pressable
       onPress={onTap}
@@ -43,7 +55,10 @@ function Choice({ on, onTap, children, label, testID }: { on: boolean; onTap: ()
   );
 }
 
-export const AddressDetailPage = observer(function AddressDetailPage({ args, routeKey }: PageProps<AddressDetailRouteArgs>) {
+export const AddressDetailPage = observer(function AddressDetailPage({
+  args,
+  routeKey,
+}: PageProps<AddressDetailRouteArgs>) {
   const vm = usePageViewModel(() => new AddressDetailsViewModel());
   vm.routeKey = routeKey;
   const opened = args.addressDataBean;
@@ -56,14 +71,29 @@ export const AddressDetailPage = observer(function AddressDetailPage({ args, rou
   const idText = id === undefined || id === null ? null : String(id);
   const saving = vm.isRunning('save');
   return (
-    <ProfileFrame title={tr('address_detail')} appState={vm.appState} onRetry={initApi} testID="address-detail">
+    <ProfileFrame
+      title={tr('address_detail')}
+      appState={vm.appState}
+      onRetry={initApi}
+      testID="address-detail"
+    >
       <Label text={tr('recipient_details')} />
       <View style={styles.row}>
         <View style={styles.half}>
-          <BaseTextFieldV3 controller={vm.firstNameController} hintText={tr('first_name')} labelText={tr('first_name')} testID="address-first-name" />
+          <BaseTextFieldV3
+            controller={vm.firstNameController}
+            hintText={tr('first_name')}
+            labelText={tr('first_name')}
+            testID="address-first-name"
+          />
         </View>
         <View style={styles.half}>
-          <BaseTextFieldV3 controller={vm.lastNameController} hintText={tr('last_name')} labelText={tr('last_name')} testID="address-last-name" />
+          <BaseTextFieldV3
+            controller={vm.lastNameController}
+            hintText={tr('last_name')}
+            labelText={tr('last_name')}
+            testID="address-last-name"
+          />
         </View>
       </View>
       <Gap size={spacing.sm} />
@@ -80,7 +110,13 @@ export const AddressDetailPage = observer(function AddressDetailPage({ args, rou
       <Label text={tr('choose_address_label')} />
       <View style={styles.row}>
         {ALIAS_ORDER.map((type) => (
-          <Choice key={type} on={vm.selectedAddressLabel === type} onTap={() => vm.setLabel(type)} label={AliasTypeEx.name(type)} testID={`address-label-${type}`}>
+          <Choice
+            key={type}
+            on={vm.selectedAddressLabel === type}
+            onTap={() => vm.setLabel(type)}
+            label={AliasTypeEx.name(type)}
+            testID={`address-label-${type}`}
+          >
             {imageAsset({ res: AliasTypeEx.addressDetailIcon(type), width: 28, height: 28 })}
             <BaseText variant="caption" text={AliasTypeEx.name(type)} textAlign="center" />
           </Choice>
@@ -101,20 +137,48 @@ export const AddressDetailPage = observer(function AddressDetailPage({ args, rou
         ))}
       </View>
       <Label text={tr('address')} />
-      <BaseTextFieldV3 controller={vm.address1Controller} hintText={tr('address_line_1')} labelText={tr('address_line_1')} testID="address-line1" />
+      <BaseTextFieldV3
+        controller={vm.address1Controller}
+        hintText={tr('address_line_1')}
+        labelText={tr('address_line_1')}
+        testID="address-line1"
+      />
       <Gap size={spacing.sm} />
-      <BaseTextFieldV3 controller={vm.address2Controller} hintText={tr('address_line_2')} labelText={tr('address_line_2')} testID="address-line2" />
+      <BaseTextFieldV3
+        controller={vm.address2Controller}
+        hintText={tr('address_line_2')}
+        labelText={tr('address_line_2')}
+        testID="address-line2"
+      />
       <Gap size={spacing.sm} />
       <View style={styles.row}>
         <View style={styles.half}>
-          <BaseTextFieldV3 controller={vm.postcodeController} hintText={tr('postal_code')} labelText={tr('postal_code')} keyboardType="number-pad" inputFormatters={[digitsInput]} testID="address-postcode" />
+          <BaseTextFieldV3
+            controller={vm.postcodeController}
+            hintText={tr('postal_code')}
+            labelText={tr('postal_code')}
+            keyboardType="number-pad"
+            inputFormatters={[digitsInput]}
+            testID="address-postcode"
+          />
         </View>
         <View style={styles.half}>
-          <BaseTextFieldV3 controller={vm.cityController} hintText={tr('city')} labelText={tr('city')} testID="address-city" />
+          <BaseTextFieldV3
+            controller={vm.cityController}
+            hintText={tr('city')}
+            labelText={tr('city')}
+            testID="address-city"
+          />
         </View>
       </View>
       <Gap size={spacing.sm} />
-      <BaseDropDownViewV2 labelText={tr('select_state')} items={listState} value={vm.selectedState ?? null} onChanged={(c) => vm.setState(c)} testID="address-state" />
+      <BaseDropDownViewV2
+        labelText={tr('select_state')}
+        items={listState}
+        value={vm.selectedState ?? null}
+        onChanged={(c) => vm.setState(c)}
+        testID="address-state"
+      />
       <Gap size={spacing.xl} />
       <BaseButtonV2
         text={tr('submit')}

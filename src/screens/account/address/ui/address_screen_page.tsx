@@ -4,14 +4,24 @@ import React, { useContext, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { aliasType, AliasTypeEx, fullName, postcodeCityState, type AddressDataBean } from '../../../../api/response/getaddress_response';
+import {
+  aliasType,
+  AliasTypeEx,
+  fullName,
+  postcodeCityState,
+  type AddressDataBean,
+} from '../../../../api/response/getaddress_response';
 import { AppState } from '../../../../base/base_model';
 import { BaseEventBus, EventBusAction } from '../../../../base/event_bus';
 import { usePageViewModel } from '../../../../base/use_page_view_model';
 import { tr } from '../../../../language/language';
 import { PageRouteContext } from '../../../../router/page_context';
 import type { PageProps } from '../../../../router/page_registry';
-import { AddressDetailRoute, CheckoutListRoute, type AddressScreenRouteArgs } from '../../../../router/routes';
+import {
+  AddressDetailRoute,
+  CheckoutListRoute,
+  type AddressScreenRouteArgs,
+} from '../../../../router/routes';
 import { imageAsset } from '../../../../utils/images';
 import { colors, radius, spacing } from '../../../../utils/theme';
 import { BaseAppBar } from '../../../../widgets/base_appbar';
@@ -25,8 +35,19 @@ import { AddressModel } from '../model/address_view_models';
 const lineOf = (v: unknown): string | undefined =>
   typeof v === 'string' && v !== '' ? v : typeof v === 'number' ? String(v) : undefined;
 
-export const AddressRow = observer(function AddressRow({ a, onEdit }: { a: AddressDataBean; onEdit: () => void }) {
-  const lines = [lineOf(a.address1), lineOf(a.address2), lineOf(postcodeCityState(a)), lineOf(a.phone)].filter((l) => l !== undefined);
+export const AddressRow = observer(function AddressRow({
+  a,
+  onEdit,
+}: {
+  a: AddressDataBean;
+  onEdit: () => void;
+}) {
+  const lines = [
+    lineOf(a.address1),
+    lineOf(a.address2),
+    lineOf(postcodeCityState(a)),
+    lineOf(a.phone),
+  ].filter((l) => l !== undefined);
   const name = fullName(a);
   return (
     <View style={styles.row} testID={`address-row-${String(a.id_address)}`}>
@@ -44,7 +65,14 @@ export const AddressRow = observer(function AddressRow({ a, onEdit }: { a: Addre
           </View>
         ) : null}
       </View>
-      <Pressable onPress={onEdit} accessibilityRole="button" accessibilityLabel={`${tr('edit')} ${name}`} hitSlop={12} style={styles.edit} testID="address-edit">
+      <Pressable
+        onPress={onEdit}
+        accessibilityRole="button"
+        accessibilityLabel={`${tr('edit')} ${name}`}
+        hitSlop={12}
+        style={styles.edit}
+        testID="address-edit"
+      >
         <BaseText variant="button" color={colors.eshop} text={tr('edit')} />
       </Pressable>
     </View>
@@ -56,13 +84,29 @@ function EmptyBook({ onAdd }: { onAdd: () => void }) {
     <View style={styles.empty} testID="address-empty">
       {imageAsset({ res: 'ic_address_book_empty.png', width: 80, height: 80 })}
       <BaseText variant="title" text={tr('address_book_empty_title')} textAlign="center" />
-      <BaseText variant="caption" color={colors.textMuted} text={tr('address_book_empty_desc')} textAlign="center" />
-      <BaseButtonV2 text={tr('add_now')} onTap={onAdd} isEshop borderRadius={radius.pill} height={46} margin={{ marginHorizontal: spacing.xxl, marginTop: spacing.lg }} testID="address-add-now" />
+      <BaseText
+        variant="caption"
+        color={colors.textMuted}
+        text={tr('address_book_empty_desc')}
+        textAlign="center"
+      />
+      <BaseButtonV2
+        text={tr('add_now')}
+        onTap={onAdd}
+        isEshop
+        borderRadius={radius.pill}
+        height={46}
+        margin={{ marginHorizontal: spacing.xxl, marginTop: spacing.lg }}
+        testID="address-add-now"
+      />
     </View>
   );
 }
 
-export const AddressScreenPage = observer(function AddressScreenPage({ args, routeKey }: PageProps<AddressScreenRouteArgs>) {
+export const AddressScreenPage = observer(function AddressScreenPage({
+  args,
+  routeKey,
+}: PageProps<AddressScreenRouteArgs>) {
   const model = usePageViewModel(() => new AddressModel());
   const [paging] = useState(() => new BaseListViewController());
   const page = useContext(PageRouteContext);
@@ -81,11 +125,13 @@ export const AddressScreenPage = observer(function AddressScreenPage({ args, rou
     else if (where === 'close') page?.close();
     else router.popToRoot();
   };
-  const open = (a?: AddressDataBean) => void router.push(new AddressDetailRoute(a ? { addressDataBean: a } : undefined));
+  const open = (a?: AddressDataBean) =>
+    void router.push(new AddressDetailRoute(a ? { addressDataBean: a } : undefined));
   const list = model.addressList;
   let body: React.ReactNode;
   if (model.appState === AppState.Empty) body = <EmptyBook onAdd={() => open()} />;
-  else if (model.appState !== AppState.Success) body = <BaseAppStateUi appState={model.appState} onRetry={() => void model.getAddressData()} />;
+  else if (model.appState !== AppState.Success)
+    body = <BaseAppStateUi appState={model.appState} onRetry={() => void model.getAddressData()} />;
   else
     body = (
       <View style={styles.fill}>
@@ -93,7 +139,11 @@ export const AddressScreenPage = observer(function AddressScreenPage({ args, rou
           {imageAsset({ res: 'ic_alert_box.svg', width: 22, height: 22 })}
           <View style={styles.fill}>
             <BaseText variant="heading" text={tr('default_shipping_billing_address')} />
-            <BaseText variant="caption" color={colors.fieldText} text={tr('default_shipping_billing_address_desc')} />
+            <BaseText
+              variant="caption"
+              color={colors.fieldText}
+              text={tr('default_shipping_billing_address_desc')}
+            />
           </View>
         </View>
         <BaseListView
@@ -105,8 +155,18 @@ export const AddressScreenPage = observer(function AddressScreenPage({ args, rou
             i < list.length ? (
               <AddressRow a={list[i]} onEdit={() => open(list[i])} />
             ) : (
-              <Pressable onPress={() => open()} accessibilityRole="button" style={styles.addRow} testID="address-add-new">
-                {imageAsset({ res: 'ic_plus_circle_outline.svg', width: 22, height: 22, color: colors.eshop })}
+              <Pressable
+                onPress={() => open()}
+                accessibilityRole="button"
+                style={styles.addRow}
+                testID="address-add-new"
+              >
+                {imageAsset({
+                  res: 'ic_plus_circle_outline.svg',
+                  width: 22,
+                  height: 22,
+                  color: colors.eshop,
+                })}
                 <BaseText variant="button" color={colors.eshop} text={tr('add_new_address')} />
               </Pressable>
             )
@@ -149,7 +209,23 @@ const styles = StyleSheet.create({
     marginTop: spacing.xs,
   },
   edit: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
-  separator: { height: StyleSheet.hairlineWidth, backgroundColor: colors.border, marginHorizontal: spacing.lg },
-  addRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, paddingHorizontal: spacing.lg, minHeight: 56 },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: spacing.md, paddingHorizontal: spacing.xxl },
+  separator: {
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: colors.border,
+    marginHorizontal: spacing.lg,
+  },
+  addRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.sm,
+    paddingHorizontal: spacing.lg,
+    minHeight: 56,
+  },
+  empty: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: spacing.md,
+    paddingHorizontal: spacing.xxl,
+  },
 });

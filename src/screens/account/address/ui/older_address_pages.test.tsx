@@ -4,7 +4,8 @@ import React from 'react';
 
 import { AddFormScreenPage } from './older_address_pages';
 
-const type = (field: string, text: string) => fireEvent.changeText(screen.getByTestId(`older-address-${field}-input`), text);
+const type = (field: string, text: string) =>
+  fireEvent.changeText(screen.getByTestId(`older-address-${field}-input`), text);
 const errorOf = (field: string) => screen.queryByTestId(`older-address-${field}-error`)?.props.children;
 
 describe('the older add-address form', () => {
@@ -24,7 +25,12 @@ describe('the older add-address form', () => {
     const phone1 = errorOf('phone');
     type('phone', '0123456789');
     type('postcode', '43000');
-    expect([errorOf('firstName'), phone1, errorOf('phone'), errorOf('postcode')]).toEqual([undefined, 'Phone No starts with 0', undefined, undefined]);
+    expect([errorOf('firstName'), phone1, errorOf('phone'), errorOf('postcode')]).toEqual([
+      undefined,
+      'Phone No starts with 0',
+      undefined,
+      undefined,
+    ]);
   });
 
   it('a digit typed into a name is not taken, the rest stays; letters in the phone are dropped', async () => {
@@ -33,6 +39,9 @@ describe('the older add-address form', () => {
     type('firstName', 'Nur');
     type('firstName', 'Nur1');
     type('phone', '01a2');
-    expect([screen.getByTestId('older-address-firstName-input').props.value, screen.getByTestId('older-address-phone-input').props.value]).toEqual(['Nur', '012']);
+    expect([
+      screen.getByTestId('older-address-firstName-input').props.value,
+      screen.getByTestId('older-address-phone-input').props.value,
+    ]).toEqual(['Nur', '012']);
   });
 });

@@ -75,7 +75,10 @@ const OlderAddressFields = observer(function OlderAddressFields({ form }: { form
               accessibilityRole="radio"
               accessibilityState={{ selected: on }}
               accessibilityLabel={l}
-              style={[styles.labelButton, { backgroundColor: on ? addressColors.labelChosen : addressColors.labelIdle }]}
+              style={[
+                styles.labelButton,
+                { backgroundColor: on ? addressColors.labelChosen : addressColors.labelIdle },
+              ]}
               testID={`older-label-${l.toLowerCase()}`}
             >
               {imageAsset({ res: `addressLabel/${l}.png`, width: 30, height: 30 })}
@@ -89,7 +92,12 @@ const OlderAddressFields = observer(function OlderAddressFields({ form }: { form
       <Field form={form} field="phone" label={tr('addr_phone_req')} digits />
       <Band text={tr('addr_address')} />
       <Field form={form} field="address1" label={tr('addr_address1_req')} />
-      <Field form={form} field="address2" label={tr('addr_address2')} hint={edit ? tr('addr_address2') : undefined} />
+      <Field
+        form={form}
+        field="address2"
+        label={tr('addr_address2')}
+        hint={edit ? tr('addr_address2') : undefined}
+      />
       <Field form={form} field="postcode" label={tr('addr_postcode_req')} digits />
       <Field form={form} field="city" label={tr('addr_city_req')} hint={edit ? tr('addr_city') : undefined} />
       <View style={styles.field}>
@@ -103,12 +111,19 @@ const OlderAddressFields = observer(function OlderAddressFields({ form }: { form
         />
       </View>
       <Gap />
-      <BaseSwitchView label={tr('addr_billing_shipping')} value={form.isDefault} onChanged={(v) => form.setDefault(v)} testID="older-address-default" />
+      <BaseSwitchView
+        label={tr('addr_billing_shipping')}
+        value={form.isDefault}
+        onChanged={(v) => form.setDefault(v)}
+        testID="older-address-default"
+      />
     </>
   );
 });
 
-export const AddFormScreenPage = observer(function AddFormScreenPage({ routeKey }: PageProps<AddFormScreenRouteArgs>) {
+export const AddFormScreenPage = observer(function AddFormScreenPage({
+  routeKey,
+}: PageProps<AddFormScreenRouteArgs>) {
   const model = usePageViewModel(() => new AddressModel());
   const [form] = useState(() => new OlderAddressForm('add'));
   const deps = model.deps;
@@ -147,7 +162,14 @@ export const AddFormScreenPage = observer(function AddFormScreenPage({ routeKey 
       title={tr('addr_add_title')}
       appState={AppState.Success}
       onRetry={() => undefined}
-      bottom={<ConfirmBar text={tr('prof_confirm')} onTap={confirm} busy={model.isRunning('save') || model.isRunning('progress')} testID="older-address-confirm" />}
+      bottom={
+        <ConfirmBar
+          text={tr('prof_confirm')}
+          onTap={confirm}
+          busy={model.isRunning('save') || model.isRunning('progress')}
+          testID="older-address-confirm"
+        />
+      }
       testID="older-add-address"
     >
       <OlderAddressFields form={form} />
@@ -155,7 +177,10 @@ export const AddFormScreenPage = observer(function AddFormScreenPage({ routeKey 
   );
 });
 
-export const EditAddScreenPage = observer(function EditAddScreenPage({ args, routeKey }: PageProps<EditAddScreenRouteArgs>) {
+export const EditAddScreenPage = observer(function EditAddScreenPage({
+  args,
+  routeKey,
+}: PageProps<EditAddScreenRouteArgs>) {
   const model = usePageViewModel(() => new EditAddressModel());
   model.routeKey = routeKey;
   const [form] = useState(() => new OlderAddressForm('edit'));
@@ -176,7 +201,14 @@ export const EditAddScreenPage = observer(function EditAddScreenPage({ args, rou
       title={tr('addr_edit_title')}
       appState={model.appState}
       onRetry={start}
-      bottom={<ConfirmBar text={tr('prof_confirm')} onTap={confirm} busy={model.isRunning('save') || model.isRunning('progress')} testID="older-address-confirm" />}
+      bottom={
+        <ConfirmBar
+          text={tr('prof_confirm')}
+          onTap={confirm}
+          busy={model.isRunning('save') || model.isRunning('progress')}
+          testID="older-address-confirm"
+        />
+      }
       testID="older-edit-address"
     >
       <OlderAddressFields form={form} />
@@ -187,6 +219,12 @@ export const EditAddScreenPage = observer(function EditAddScreenPage({ args, rou
 const styles = StyleSheet.create({
   labels: { flexDirection: 'row', gap: spacing.lg, marginVertical: spacing.md },
   labelButton: { width: 50, height: 50, borderRadius: 25, alignItems: 'center', justifyContent: 'center' },
-  band: { backgroundColor: addressColors.band, marginHorizontal: -spacing.lg, paddingHorizontal: spacing.lg, paddingVertical: spacing.sm, marginTop: spacing.lg },
+  band: {
+    backgroundColor: addressColors.band,
+    marginHorizontal: -spacing.lg,
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.sm,
+    marginTop: spacing.lg,
+  },
   field: { marginTop: spacing.md },
 });

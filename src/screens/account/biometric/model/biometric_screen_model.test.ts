@@ -43,10 +43,28 @@ describe('re-login ("bioLogin")', () => {
   });
 
   it.each<[string, Outcome, Record<string, string>, boolean, [string, string]]>([
-    ['an e-mail without a kept password', true, { bioEmail: 'n@x.my' }, false, ['422', 'Please login again using email address and password']],
-    ['a kept password without its e-mail', true, {}, true, ['422', 'Please login again using email address and password']],
+    [
+      'an e-mail without a kept password',
+      true,
+      { bioEmail: 'n@x.my' },
+      false,
+      ['422', 'Please login again using email address and password'],
+    ],
+    [
+      'a kept password without its e-mail',
+      true,
+      {},
+      true,
+      ['422', 'Please login again using email address and password'],
+    ],
     ['a refused authentication', false, { bioEmail: 'n@x.my' }, true, ['400', 'Failed To Authenticate']],
-    ['no biometric authentication (the web build)', 'unavailable', { bioEmail: 'n@x.my' }, true, ['422', 'No Biometric Auth Detected']],
+    [
+      'no biometric authentication (the web build)',
+      'unavailable',
+      { bioEmail: 'n@x.my' },
+      true,
+      ['422', 'No Biometric Auth Detected'],
+    ],
   ])('%s: no request, a toast, the page closes', async (_what, outcome, kv, keepPassword, [code, text]) => {
     const { f, vm, page } = setup(outcome, kv);
     if (keepPassword) await f.secure.setItem('pass', 'kept pw');
@@ -65,7 +83,10 @@ describe('switch ("profile")', () => {
     expect([biometricSwitch.isSwitched, f.kv.getString('isSwitch')]).toEqual([true, 'true']);
     await runBiometricMode('profile', vm, page);
     expect([biometricSwitch.isSwitched, f.kv.getString('isSwitch')]).toEqual([false, 'false']);
-    expect(only(f.calls, 'authenticate')[0]).toEqual(['authenticate', 'Please authenticate to access authorized content']);
+    expect(only(f.calls, 'authenticate')[0]).toEqual([
+      'authenticate',
+      'Please authenticate to access authorized content',
+    ]);
     expect(only(f.calls, 'replace')).toEqual([
       ['replace', 'HomeRouteNative {"selectedIdx":4}'],
       ['replace', 'HomeRouteNative {"selectedIdx":4}'],

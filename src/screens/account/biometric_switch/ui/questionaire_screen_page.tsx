@@ -37,10 +37,14 @@ export const QuestionaireScreenPage = observer(function QuestionaireScreenPage()
         <Pressable onPress={toMeTab} hitSlop={8} accessibilityLabel="Back" testID="biometric-switch-back">
           <Icon name="ion-arrow-back" size={24} color={colors.black} />
         </Pressable>
-        <BaseText variant="title" style={styles.title}>Fingerprint/Face ID</BaseText>
+        <BaseText variant="title" style={styles.title}>
+          Fingerprint/Face ID
+        </BaseText>
       </View>
       <View style={styles.card}>
-        <BaseText variant="body" style={styles.label}>Fingerprint/Face ID</BaseText>
+        <BaseText variant="body" style={styles.label}>
+          Fingerprint/Face ID
+        </BaseText>
         <View style={styles.switch}>
           <Switch
             value={biometricSwitch.isSwitched}

@@ -39,7 +39,10 @@ export class ChangePasswordViewModel extends BaseModel {
   hideNew = true;
   hideConfirm = true;
 
-  constructor(deps: Partial<AuthDeps> = {}, private readonly store: () => KeyValueStore | undefined = preferencesIfOpen) {
+  constructor(
+    deps: Partial<AuthDeps> = {},
+    private readonly store: () => KeyValueStore | undefined = preferencesIfOpen,
+  ) {
     super();
     this.deps = authDeps(deps);
     makeObservable(this, {

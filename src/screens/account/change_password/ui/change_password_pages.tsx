@@ -7,7 +7,10 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { usePageViewModel } from '../../../../base/use_page_view_model';
 import { tr } from '../../../../language/language';
 import type { PageProps } from '../../../../router/page_registry';
-import type { ChangePasswordScreenRouteArgs, ChangePasswordScreenRouteV2Args } from '../../../../router/routes';
+import type {
+  ChangePasswordScreenRouteArgs,
+  ChangePasswordScreenRouteV2Args,
+} from '../../../../router/routes';
 import { imageAsset } from '../../../../utils/images';
 import { colors, fonts } from '../../../../utils/theme';
 import { BaseAppBar } from '../../../../widgets/base_appbar';
@@ -26,7 +29,9 @@ function Eye({ hidden, onTap, testID }: { hidden: boolean; onTap: () => void; te
   );
 }
 
-export const ChangePasswordScreenPageV2 = observer(function ChangePasswordScreenPageV2(_props: PageProps<ChangePasswordScreenRouteV2Args>) {
+export const ChangePasswordScreenPageV2 = observer(function ChangePasswordScreenPageV2(
+  _props: PageProps<ChangePasswordScreenRouteV2Args>,
+) {
   const vm = usePageViewModel(() => new ChangePasswordViewModel());
   const close = useClosePage();
   const navigation = useContext(NavigationContext);
@@ -43,7 +48,12 @@ export const ChangePasswordScreenPageV2 = observer(function ChangePasswordScreen
     closing.current = true;
     close();
   };
-  const field = (controller: TextController, label: string, which: 'hideCurrent' | 'hideNew' | 'hideConfirm', testID: string) => (
+  const field = (
+    controller: TextController,
+    label: string,
+    which: 'hideCurrent' | 'hideNew' | 'hideConfirm',
+    testID: string,
+  ) => (
     <View style={styles.field}>
       <BaseTextFieldV3
         controller={controller}
@@ -60,8 +70,12 @@ export const ChangePasswordScreenPageV2 = observer(function ChangePasswordScreen
     <View style={styles.page} testID="change-password">
       <BaseAppBar title={tr('change_password')} onBack={closeNow} />
       <AuthPage barHeight={0}>
-        <View style={styles.center}>{imageAsset({ res: 'ic_change_password_main.png', width: 160, height: 160 })}</View>
-        <BaseText variant="title" style={styles.title}>{tr('change_password')}</BaseText>
+        <View style={styles.center}>
+          {imageAsset({ res: 'ic_change_password_main.png', width: 160, height: 160 })}
+        </View>
+        <BaseText variant="title" style={styles.title}>
+          {tr('change_password')}
+        </BaseText>
         <BaseText variant="heading" style={styles.desc} testID="change-password-desc">
           {vm.isChange ? tr('change_password_desc') : tr('to_continue_please_verify')}
         </BaseText>
@@ -82,9 +96,15 @@ export const ChangePasswordScreenPageV2 = observer(function ChangePasswordScreen
   );
 });
 
-export const ChangePasswordScreenPage = observer(function ChangePasswordScreenPage(_props: PageProps<ChangePasswordScreenRouteArgs>) {
+export const ChangePasswordScreenPage = observer(function ChangePasswordScreenPage(
+  _props: PageProps<ChangePasswordScreenRouteArgs>,
+) {
   const vm = usePageViewModel(() => new ChangeModel());
-  const [fields] = useState(() => ({ current: new TextController(), next: new TextController(), confirm: new TextController() }));
+  const [fields] = useState(() => ({
+    current: new TextController(),
+    next: new TextController(),
+    confirm: new TextController(),
+  }));
   const [shown, setShown] = useState({ current: false, next: false, confirm: false });
   const flip = (k: keyof typeof shown) => setShown({ ...shown, [k]: !shown[k] });
   const save = () => {
@@ -98,17 +118,41 @@ export const ChangePasswordScreenPage = observer(function ChangePasswordScreenPa
     <View style={styles.page} testID="change-password-v1">
       <BaseAppBar title="CHANGE PASSWORD" />
       <AuthPage barHeight={0}>
-        <AuthField controller={fields.current} label="Current Password" secure={!shown.current} suffix={<EyeToggle shown={shown.current} onToggle={() => flip('current')} />} testID="change-current" />
-        <BaseText variant="heading" style={styles.desc}>Please Enter The New Password Below</BaseText>
-        <AuthField controller={fields.next} label="New Password" secure={!shown.next} suffix={<EyeToggle shown={shown.next} onToggle={() => flip('next')} />} testID="change-new" />
-        <AuthField controller={fields.confirm} label="Confirm New Password" secure={!shown.confirm} suffix={<EyeToggle shown={shown.confirm} onToggle={() => flip('confirm')} />} testID="change-confirm" />
+        <AuthField
+          controller={fields.current}
+          label="Current Password"
+          secure={!shown.current}
+          suffix={<EyeToggle shown={shown.current} onToggle={() => flip('current')} />}
+          testID="change-current"
+        />
+        <BaseText variant="heading" style={styles.desc}>
+          Please Enter The New Password Below
+        </BaseText>
+        <AuthField
+          controller={fields.next}
+          label="New Password"
+          secure={!shown.next}
+          suffix={<EyeToggle shown={shown.next} onToggle={() => flip('next')} />}
+          testID="change-new"
+        />
+        <AuthField
+          controller={fields.confirm}
+          label="Confirm New Password"
+          secure={!shown.confirm}
+          suffix={<EyeToggle shown={shown.confirm} onToggle={() => flip('confirm')} />}
+          testID="change-confirm"
+        />
         <View style={{ height: 24 }} />
-        <BaseButtonV2 text="SAVE" margin={{ marginHorizontal: 0 }} onTap={save} testID="change-password-save" />
+        <BaseButtonV2
+          text="SAVE"
+          margin={{ marginHorizontal: 0 }}
+          onTap={save}
+          testID="change-password-save"
+        />
       </AuthPage>
     </View>
   );
 });
-
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },

@@ -42,7 +42,11 @@ describe('the children block', () => {
     kids.load(profile(twoKids));
     kids.kids[2].setGender(listGender[1]);
     kids.load(profile({ childno: 3, childname3: 'Newer' }));
-    expect([kids.kids[2].gender?.name, kids.kids[2].name.text, kids.kids[0].name.text]).toEqual(['Female', 'Newer', '']);
+    expect([kids.kids[2].gender?.name, kids.kids[2].name.text, kids.kids[0].name.text]).toEqual([
+      'Female',
+      'Newer',
+      '',
+    ]);
   });
 
   it('sends all six children; those beyond the number go out as not entered', () => {
@@ -51,18 +55,33 @@ describe('the children block', () => {
     kids.setNoOfKids(listNoKids[1]);
     const part = kids.bodyPart();
     expect(part.no_kids).toBe(1);
-    expect([part.kid_name_1, part.kid_dob_1, part.kid_gender_1, part.kid_milkbrand_1]).toEqual(['Adam Haris', '08/06/2019', 'Male', 'Others']);
+    expect([part.kid_name_1, part.kid_dob_1, part.kid_gender_1, part.kid_milkbrand_1]).toEqual([
+      'Adam Haris',
+      '08/06/2019',
+      'Male',
+      'Others',
+    ]);
     for (const i of [2, 3, 4, 5, 6] as const) {
-      expect([part[`kid_name_${i}`], part[`kid_dob_${i}`], part[`kid_gender_${i}`], part[`kid_milkbrand_${i}`]]).toEqual(['', '', undefined, undefined]);
+      expect([
+        part[`kid_name_${i}`],
+        part[`kid_dob_${i}`],
+        part[`kid_gender_${i}`],
+        part[`kid_milkbrand_${i}`],
+      ]).toEqual(['', '', undefined, undefined]);
     }
   });
 
-  it('the session\'s block is emptied when the session ends (a logout or another sign-in)', async () => {
+  it("the session's block is emptied when the session ends (a logout or another sign-in)", async () => {
     const kids = kidsStore();
     kids.load(profile(twoKids));
     eventBus.fire(new LoginSession());
     await new Promise((r) => setTimeout(r, 0));
-    expect([kidsStore() === kids, kids.noOfKids, kids.kids[0].name.text, kids.kids[0].gender]).toEqual([true, undefined, '', undefined]);
+    expect([kidsStore() === kids, kids.noOfKids, kids.kids[0].name.text, kids.kids[0].gender]).toEqual([
+      true,
+      undefined,
+      '',
+      undefined,
+    ]);
   });
 });
 
@@ -70,8 +89,17 @@ describe('the family form', () => {
   it('prefills and raises the marks of what the profile lacks', () => {
     const f = new FamilyForm();
     f.prefill({ pregnant: 'Yes-1', edd: '00/00/', maternalMilk: 'Dumex MamilÂ®Mama' });
-    expect([f.showEdd, f.eddController.text, f.motherMilkChoice?.name]).toEqual([true, '', 'Dumex Mamil®Mama']);
-    expect([f.maritalError, f.pregnancyError, f.motherMilkError, f.eddError]).toEqual([true, false, false, true]);
+    expect([f.showEdd, f.eddController.text, f.motherMilkChoice?.name]).toEqual([
+      true,
+      '',
+      'Dumex Mamil®Mama',
+    ]);
+    expect([f.maritalError, f.pregnancyError, f.motherMilkError, f.eddError]).toEqual([
+      true,
+      false,
+      false,
+      true,
+    ]);
   });
 
   it('a milk spelt like the shown name matches nothing', () => {
@@ -83,7 +111,11 @@ describe('the family form', () => {
   it.each<[string, (f: FamilyForm) => void, string | undefined]>([
     ['nothing chosen', () => undefined, 'Fill in the required field/s'],
     ['pregnant without a due date', (f) => f.choosePregnancy(listPregnant[0]), NO_EDD_TEXT],
-    ['pregnant with a due date', (f) => (f.choosePregnancy(listPregnant[0]), f.pickEdd('01/05/2027')), undefined],
+    [
+      'pregnant with a due date',
+      (f) => (f.choosePregnancy(listPregnant[0]), f.pickEdd('01/05/2027')),
+      undefined,
+    ],
     ['not pregnant', (f) => f.choosePregnancy(listPregnant[1]), undefined],
   ])('"CONFIRM" with %s', (_name, act, expected) => {
     const f = new FamilyForm();
@@ -101,7 +133,12 @@ describe('the family form', () => {
     kids.load(profile(twoKids));
     f.prefill(twoKids);
     f.pickEdd('01/05/2027');
-    const json = UpdateFamilyBody.toJson({ device_type: 'mobile', ...f.values(kids), guid: 88213, token: 't' }) as Record<string, unknown>;
+    const json = UpdateFamilyBody.toJson({
+      device_type: 'mobile',
+      ...f.values(kids),
+      guid: 88213,
+      token: 't',
+    }) as Record<string, unknown>;
     expect(Object.keys(json)).toHaveLength(32);
     expect(Object.keys(json).slice(0, 3)).toEqual(['device_type', 'edd', 'kid_dob_1']);
     expect(json).toMatchObject({

@@ -55,7 +55,8 @@ export class FamilyForm {
     this.eddController.setText(edd === undefined || edd === '00/00/' ? '' : edd);
     if (info.married !== undefined) this.maritalChoice = exactChoice(listMarital, info.married);
     if (info.pregnant !== undefined) this.pregnancyChoice = exactChoice(listPregnant, info.pregnant);
-    if (info.maternalMilk !== undefined) this.motherMilkChoice = exactChoice(listMommyMilk, info.maternalMilk);
+    if (info.maternalMilk !== undefined)
+      this.motherMilkChoice = exactChoice(listMommyMilk, info.maternalMilk);
     if (info.pregnant === PREGNANT) this.showEdd = true;
     else if (info.pregnant === 'No') this.showEdd = false;
     if (missing(this.motherMilkChoice)) this.motherMilkError = true;
@@ -88,7 +89,8 @@ export class FamilyForm {
 
   /** The "CONFIRM" check: undefined when the form may be saved, else the refusal's text. */
   refusal(): string | undefined {
-    if (missing(this.maritalChoice) || missing(this.pregnancyChoice) || missing(this.motherMilkChoice)) return REQUIRED_FIELDS;
+    if (missing(this.maritalChoice) || missing(this.pregnancyChoice) || missing(this.motherMilkChoice))
+      return REQUIRED_FIELDS;
     if (this.pregnancyChoice?.data === PREGNANT && this.eddController.text === '') return NO_EDD_TEXT;
     return undefined;
   }

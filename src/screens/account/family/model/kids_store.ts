@@ -23,7 +23,13 @@ export class KidSlot {
   milk: BaseDropDown<string> | undefined = undefined;
 
   constructor(readonly index: number) {
-    makeObservable(this, { gender: observable.ref, milk: observable.ref, setGender: action, setMilk: action, clear: action });
+    makeObservable(this, {
+      gender: observable.ref,
+      milk: observable.ref,
+      setGender: action,
+      setMilk: action,
+      clear: action,
+    });
   }
 
   setGender(c: BaseDropDown<string> | undefined): void {
@@ -89,7 +95,10 @@ export class KidsStore {
    * The children's keys of the family save: all six always go out; a child beyond the number chosen
    * goes out as not entered (empty name and date, no gender or milk).
    */
-  bodyPart(): Pick<UpdateFamilyBody, `kid_${'dob' | 'gender' | 'name' | 'milkbrand'}_${1 | 2 | 3 | 4 | 5 | 6}` | 'no_kids'> {
+  bodyPart(): Pick<
+    UpdateFamilyBody,
+    `kid_${'dob' | 'gender' | 'name' | 'milkbrand'}_${1 | 2 | 3 | 4 | 5 | 6}` | 'no_kids'
+  > {
     const n = this.shownCount;
     const out: Record<string, string | number | undefined> = {};
     for (const kid of this.kids) {

@@ -2,7 +2,11 @@
 // change-password versions.
 import { RestError } from '../../../../api/rest_frame';
 import { MemoryKeyValueStore } from '../../../../platform/key_value_store.types';
-import { ChangeModel, ChangePasswordViewModel, guidOf } from '../../change_password/model/change_password_view_model';
+import {
+  ChangeModel,
+  ChangePasswordViewModel,
+  guidOf,
+} from '../../change_password/model/change_password_view_model';
 import { fakeAuth, only, refused } from '../../kit/auth_deps.testutil';
 import { RecoverAccModel } from '../../recover_account/model/recover_acc_model';
 import { ForgotModel } from './forgot_model';
@@ -11,12 +15,32 @@ const toasts = (calls: unknown[][]) => only(calls as never, 'toast');
 
 describe('forgotten password', () => {
   it.each<[string, unknown, unknown[][]]>([
-    ['success with code 200', { status: 'success', code: 200 }, [['toast', '200', 'The reset password link is sent to your mailbox']]],
-    ['success written 200.0', { status: 'success', code: 200.0 }, [['toast', '200', 'The reset password link is sent to your mailbox']]],
-    ['success with code 400', { status: 'success', code: 400 }, [['toast', '400', 'Something wrong is happened']]],
+    [
+      'success with code 200',
+      { status: 'success', code: 200 },
+      [['toast', '200', 'The reset password link is sent to your mailbox']],
+    ],
+    [
+      'success written 200.0',
+      { status: 'success', code: 200.0 },
+      [['toast', '200', 'The reset password link is sent to your mailbox']],
+    ],
+    [
+      'success with code 400',
+      { status: 'success', code: 400 },
+      [['toast', '400', 'Something wrong is happened']],
+    ],
     ['no code', { status: 'success' }, [['toast', '400', 'Something wrong is happened']]],
-    ['a refusal with a text', refused({ status: 'error', message: 'Unknown address' }), [['toast', '400', 'Unknown address']]],
-    ['a refusal with a list', refused({ status: 'error', message: ['First', 'Second'] }), [['toast', '400', 'First']]],
+    [
+      'a refusal with a text',
+      refused({ status: 'error', message: 'Unknown address' }),
+      [['toast', '400', 'Unknown address']],
+    ],
+    [
+      'a refusal with a list',
+      refused({ status: 'error', message: ['First', 'Second'] }),
+      [['toast', '400', 'First']],
+    ],
     ['a refusal whose message is a number', refused({ status: 'error', message: 5 }), []],
     ['a 401 without a body (no session rules here)', refused(undefined, 401), []],
     ['no answer at all', new RestError('transport', 'offline'), []],
@@ -24,7 +48,9 @@ describe('forgotten password', () => {
     const f = fakeAuth();
     f.answers.resetPassword = answer;
     await new ForgotModel(f.deps).resetPassword(' a@x.my ');
-    expect(only(f.calls, 'request')).toEqual([['request', 'resetPassword', { email: ' a@x.my ', reset_from: 'kdrv2_app' }]]);
+    expect(only(f.calls, 'request')).toEqual([
+      ['request', 'resetPassword', { email: ' a@x.my ', reset_from: 'kdrv2_app' }],
+    ]);
     expect(toasts(f.calls)).toEqual(shown);
     expect(only(f.calls, 'toEmailLogin', 'toHomeShell', 'push', 'replace')).toEqual([]);
   });
@@ -60,8 +86,16 @@ describe('account recovery', () => {
   });
 
   it.each<[string, unknown, unknown[][]]>([
-    ['a 2xx answer with "status" error', { status: 'error', code: 200, message: 'Account not found.' }, [['toast', '400', 'Account not found.']]],
-    ['a refusal with a list', refused({ status: 'error', message: ['Locked', 'x'] }), [['toast', '400', 'Locked']]],
+    [
+      'a 2xx answer with "status" error',
+      { status: 'error', code: 200, message: 'Account not found.' },
+      [['toast', '400', 'Account not found.']],
+    ],
+    [
+      'a refusal with a list',
+      refused({ status: 'error', message: ['Locked', 'x'] }),
+      [['toast', '400', 'Locked']],
+    ],
     ['a refusal of another kind', refused({ status: 'nope', message: 'x' }), []],
   ])('%s stays on the page', async (_what, answer, shown) => {
     const f = fakeAuth();
@@ -74,7 +108,10 @@ describe('account recovery', () => {
 });
 
 describe('change password, settings version', () => {
-  const filled = (f: ReturnType<typeof fakeAuth>, kv: Record<string, string> = { token: 'tk', guid: '88' }) => {
+  const filled = (
+    f: ReturnType<typeof fakeAuth>,
+    kv: Record<string, string> = { token: 'tk', guid: '88' },
+  ) => {
     const vm = new ChangePasswordViewModel(f.deps, () => new MemoryKeyValueStore(kv));
     vm.current.setText('oldpass');
     vm.newPassword.setText('newpass1');
@@ -88,9 +125,22 @@ describe('change password, settings version', () => {
     await filled(f).changePassword();
     await f.settle();
     expect(only(f.calls, 'request')).toEqual([
-      ['request', 'changePassword', { current_password: 'oldpass', new_password: 'newpass1', confirm_password: 'newpass2', token: 'tk', guid: 88 }],
+      [
+        'request',
+        'changePassword',
+        {
+          current_password: 'oldpass',
+          new_password: 'newpass1',
+          confirm_password: 'newpass2',
+          token: 'tk',
+          guid: 88,
+        },
+      ],
     ]);
-    expect(only(f.calls, 'toast', 'popUntil')).toEqual([['toast', '200', 'Password Updated Successfully'], ['popUntil', 'SettingRoute']]);
+    expect(only(f.calls, 'toast', 'popUntil')).toEqual([
+      ['toast', '200', 'Password Updated Successfully'],
+      ['popUntil', 'SettingRoute'],
+    ]);
   });
 
   it('a 2xx answer without the success marker is no success: its message shows and the page stays', async () => {
@@ -131,7 +181,10 @@ describe('change password, first version', () => {
     f.answers.changePassword = { status: 'success', code: 200 };
     await new ChangeModel(f.deps).changePassword('oldpass', 'newpass', 'newpass');
     expect(f.secure.values.get('pass')).toBe('newpass');
-    expect(only(f.calls, 'toast', 'push', 'backTo')).toEqual([['toast', '200', 'Password Updated Successfully'], ['backTo', 'HomeRouteNative {"selectedIdx":4}']]);
+    expect(only(f.calls, 'toast', 'push', 'backTo')).toEqual([
+      ['toast', '200', 'Password Updated Successfully'],
+      ['backTo', 'HomeRouteNative {"selectedIdx":4}'],
+    ]);
   });
 
   it('any other answer leaves the kept password as it was', async () => {

@@ -5,7 +5,12 @@ import { StyleSheet, TextInput, View } from 'react-native';
 
 import { usePageViewModel } from '../../../../base/use_page_view_model';
 import type { PageProps } from '../../../../router/page_registry';
-import { LoginWithEmailV2Route, SignUpV3Route, type ForgotScreenRouteArgs, type ForgotScreenV2RouteArgs } from '../../../../router/routes';
+import {
+  LoginWithEmailV2Route,
+  SignUpV3Route,
+  type ForgotScreenRouteArgs,
+  type ForgotScreenV2RouteArgs,
+} from '../../../../router/routes';
 import { imageAsset } from '../../../../utils/images';
 import { colors, fonts } from '../../../../utils/theme';
 import { BaseAppBar } from '../../../../widgets/base_appbar';
@@ -29,7 +34,9 @@ function useForgotModel(): ForgotModel {
   return usePageViewModel(() => new ForgotModel());
 }
 
-export const ForgotScreenV2Page = observer(function ForgotScreenV2Page(_props: PageProps<ForgotScreenV2RouteArgs>) {
+export const ForgotScreenV2Page = observer(function ForgotScreenV2Page(
+  _props: PageProps<ForgotScreenV2RouteArgs>,
+) {
   const vm = useForgotModel();
   const [email] = useState(() => new TextController());
   const s = useAuthSizes();
@@ -39,17 +46,40 @@ export const ForgotScreenV2Page = observer(function ForgotScreenV2Page(_props: P
       <AuthHeader logo />
       <AuthTitle text="Forgot Password" />
       <AuthLead text="Enter your email and we will send you a link to reset your password" />
-      <AuthField controller={email} label="Email Address" icon="email-outline" keyboardType="email-address" testID="forgot-email" />
-      <TextLink text="Nevermind, I recall my password now" onTap={() => void router.push(new LoginWithEmailV2Route())} testID="forgot-recall" />
+      <AuthField
+        controller={email}
+        label="Email Address"
+        icon="email-outline"
+        keyboardType="email-address"
+        testID="forgot-email"
+      />
+      <TextLink
+        text="Nevermind, I recall my password now"
+        onTap={() => void router.push(new LoginWithEmailV2Route())}
+        testID="forgot-recall"
+      />
       <AuthButton text="Send" onTap={() => void vm.resetPassword(email.text)} testID="forgot-send" />
       <View style={{ height: s.width * 0.18 }} />
-      <FooterLink lead="Don’t have an account? " link="Create a new one." onTap={() => void router.push(new SignUpV3Route())} testID="forgot-sign-up" />
+      <FooterLink
+        lead="Don’t have an account? "
+        link="Create a new one."
+        onTap={() => void router.push(new SignUpV3Route())}
+        testID="forgot-sign-up"
+      />
     </AuthPage>
   );
 });
 
 /** The first version's e-mail field: filled, the text always in clear. */
-export const ResetPwTextField = observer(function ResetPwTextField({ controller, outlined = true, testID }: { controller: TextController; outlined?: boolean; testID?: string }) {
+export const ResetPwTextField = observer(function ResetPwTextField({
+  controller,
+  outlined = true,
+  testID,
+}: {
+  controller: TextController;
+  outlined?: boolean;
+  testID?: string;
+}) {
   return (
     <View style={styles.resetBox}>
       <TextInput
@@ -79,7 +109,14 @@ export const ForgotScreenPage = observer(function ForgotScreenPage(_props: PageP
         <AuthTitle text="FORGOT PASSWORD" size={20} />
         <AuthLead text="Enter your email and we will send you a link to reset your password" size={15} />
         <ResetPwTextField controller={email} testID="forgot-email-input" />
-        <BaseButtonV2 text="SEND" buttonColor={colors.primary} margin={{ marginHorizontal: 0 }} textStyle={{ color: colors.white }} onTap={() => void vm.resetPassword(email.text)} testID="forgot-send" />
+        <BaseButtonV2
+          text="SEND"
+          buttonColor={colors.primary}
+          margin={{ marginHorizontal: 0 }}
+          textStyle={{ color: colors.white }}
+          onTap={() => void vm.resetPassword(email.text)}
+          testID="forgot-send"
+        />
       </AuthPage>
     </View>
   );
@@ -88,7 +125,12 @@ export const ForgotScreenPage = observer(function ForgotScreenPage(_props: PageP
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   band: { alignItems: 'center', paddingVertical: 20 },
-  resetBox: { marginHorizontal: 10, marginVertical: 2, borderTopRightRadius: 25, borderBottomRightRadius: 25 },
+  resetBox: {
+    marginHorizontal: 10,
+    marginVertical: 2,
+    borderTopRightRadius: 25,
+    borderBottomRightRadius: 25,
+  },
   resetInput: {
     backgroundColor: colors.authResetFill,
     paddingLeft: 35,

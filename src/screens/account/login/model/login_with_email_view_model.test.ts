@@ -3,11 +3,21 @@
 // eslint-disable-next-line import/no-duplicates -- the device form; the lint resolver takes the web form for both
 import { createDeviceGoogleSignIn, type GoogleSigninLibrary } from '../../../../platform/google_sign_in';
 // eslint-disable-next-line import/no-duplicates
-import { createWebGoogleSignIn, type IdentityServices, type PromptNotification } from '../../../../platform/google_sign_in.web';
+import {
+  createWebGoogleSignIn,
+  type IdentityServices,
+  type PromptNotification,
+} from '../../../../platform/google_sign_in.web';
 import { fakeAuth, only, refused, session } from '../../kit/auth_deps.testutil';
 import { checkAndLogin, LoginWithEmailViewModel } from './login_with_email_view_model';
 
-const ok = (over: Record<string, unknown> = {}) => ({ status: 'success', message: 'success', code: 200, data: session(), ...over });
+const ok = (over: Record<string, unknown> = {}) => ({
+  status: 'success',
+  message: 'success',
+  code: 200,
+  data: session(),
+  ...over,
+});
 
 describe('e-mail login', () => {
   it.each<[string, Record<string, unknown>, boolean]>([
@@ -35,7 +45,11 @@ describe('e-mail login', () => {
     await new LoginWithEmailViewModel(f.deps).login(' n@x.my', 'pw 123456', 'null');
     await f.settle();
     expect(f.calls[0]).toEqual(['busy', '']);
-    expect(f.calls[1]).toEqual(['request', 'authLogin', { email: ' n@x.my', password: 'pw 123456', firebase_token: 'push-1' }]);
+    expect(f.calls[1]).toEqual([
+      'request',
+      'authLogin',
+      { email: ' n@x.my', password: 'pw 123456', firebase_token: 'push-1' },
+    ]);
     expect(only(f.calls, 'authorization', 'toast', 'event', 'popToRoot', 'push', 'replace')).toEqual([
       ['authorization', 'local-1'],
       ['toast', '200', 'Login Successful'],
@@ -62,7 +76,10 @@ describe('e-mail login', () => {
     await new LoginWithEmailViewModel(f.deps).login('n@x.my', 'pw123456', path);
     await f.settle();
     // One home shell, on the tab asked for: the root (the signed-out shell) is replaced, nothing is pushed.
-    expect(only(f.calls, 'popToRoot', 'push', 'replace')).toEqual([['popToRoot'], ['replace', `HomeRouteNative {"selectedIdx":${tab}}`]]);
+    expect(only(f.calls, 'popToRoot', 'push', 'replace')).toEqual([
+      ['popToRoot'],
+      ['replace', `HomeRouteNative {"selectedIdx":${tab}}`],
+    ]);
   });
 
   it("a refusal shows the backend's message through the request helper and stores nothing", async () => {
@@ -70,7 +87,10 @@ describe('e-mail login', () => {
     f.answers.authLogin = refused({ status: 'error', message: 'Invalid email or password.', code: 400 });
     await new LoginWithEmailViewModel(f.deps).login('n@x.my', 'wrong', 'null');
     await f.settle();
-    expect(only(f.calls, 'toast', 'busyDone')).toEqual([['toast', '400', 'Invalid email or password.'], ['busyDone']]);
+    expect(only(f.calls, 'toast', 'busyDone')).toEqual([
+      ['toast', '400', 'Invalid email or password.'],
+      ['busyDone'],
+    ]);
     expect(f.kv.keys()).toEqual([]);
   });
 
@@ -78,11 +98,14 @@ describe('e-mail login', () => {
     ['', '', "Email can't be empty."],
     ['', 'pw', "Email can't be empty."],
     ['n@x.my', '', "Password can't be empty."],
-  ])('the sign-in check with e-mail "%s" and password "%s" shows the plain toast and sends nothing', async (email, password, message) => {
-    const f = fakeAuth();
-    expect(checkAndLogin(new LoginWithEmailViewModel(f.deps), email, password, 'null')).toBe(false);
-    expect(f.calls).toEqual([['plainToast', message]]);
-  });
+  ])(
+    'the sign-in check with e-mail "%s" and password "%s" shows the plain toast and sends nothing',
+    async (email, password, message) => {
+      const f = fakeAuth();
+      expect(checkAndLogin(new LoginWithEmailViewModel(f.deps), email, password, 'null')).toBe(false);
+      expect(f.calls).toEqual([['plainToast', message]]);
+    },
+  );
 });
 
 describe('Google sign-in', () => {
@@ -109,7 +132,9 @@ describe('Google sign-in', () => {
     f.answers.googleSignIn = ok();
     await vm.onGoogleTap();
     await f.settle();
-    expect(only(f.calls, 'request')).toEqual([['request', 'googleSignIn', { google_id: 'g@x.my', id_token: 'id-1' }]]);
+    expect(only(f.calls, 'request')).toEqual([
+      ['request', 'googleSignIn', { google_id: 'g@x.my', id_token: 'id-1' }],
+    ]);
     expect(only(f.calls, 'push', 'replace')).toEqual([['replace', 'HomeRouteNative {"selectedIdx":0}']]);
     expect(f.secure.values.size).toBe(0);
   });
@@ -140,13 +165,49 @@ describe('Google sign-in through the platform layers', () => {
   });
 
   it.each<[string, string, Partial<typeof IDS>, () => Promise<unknown>, Outcome]>([
-    ['an account, on Android', 'android', IDS, async () => ({ type: 'success', data: { idToken: TOKEN, user: { email: 'g@x.my' } } }), 'signs in'],
-    ['an account, on iOS', 'ios', IDS, async () => ({ type: 'success', data: { idToken: TOKEN, user: { email: 'g@x.my' } } }), 'signs in'],
+    [
+      'an account, on Android',
+      'android',
+      IDS,
+      async () => ({ type: 'success', data: { idToken: TOKEN, user: { email: 'g@x.my' } } }),
+      'signs in',
+    ],
+    [
+      'an account, on iOS',
+      'ios',
+      IDS,
+      async () => ({ type: 'success', data: { idToken: TOKEN, user: { email: 'g@x.my' } } }),
+      'signs in',
+    ],
     ['a cancelled sign-in', 'android', IDS, async () => ({ type: 'cancelled', data: null }), 'logged only'],
-    ['a platform error', 'android', IDS, async () => Promise.reject(Object.assign(new Error('DEVELOPER_ERROR'), { code: '10' })), 'logged only'],
-    ['an account without an ID token', 'android', IDS, async () => ({ type: 'success', data: { idToken: null, user: { email: 'g@x.my' } } }), 'not in service'],
-    ['no web client id', 'android', { android: IDS.android }, async () => ({ type: 'success', data: { idToken: TOKEN, user: { email: 'g@x.my' } } }), 'not in service'],
-    ['no iOS client id on iOS', 'ios', { web: IDS.web, android: IDS.android }, async () => ({ type: 'success', data: { idToken: TOKEN, user: { email: 'g@x.my' } } }), 'not in service'],
+    [
+      'a platform error',
+      'android',
+      IDS,
+      async () => Promise.reject(Object.assign(new Error('DEVELOPER_ERROR'), { code: '10' })),
+      'logged only',
+    ],
+    [
+      'an account without an ID token',
+      'android',
+      IDS,
+      async () => ({ type: 'success', data: { idToken: null, user: { email: 'g@x.my' } } }),
+      'not in service',
+    ],
+    [
+      'no web client id',
+      'android',
+      { android: IDS.android },
+      async () => ({ type: 'success', data: { idToken: TOKEN, user: { email: 'g@x.my' } } }),
+      'not in service',
+    ],
+    [
+      'no iOS client id on iOS',
+      'ios',
+      { web: IDS.web, android: IDS.android },
+      async () => ({ type: 'success', data: { idToken: TOKEN, user: { email: 'g@x.my' } } }),
+      'not in service',
+    ],
   ])('devices: %s', async (_name, os, ids, answer, expected) => {
     const f = fakeAuth();
     const seen: string[] = [];
@@ -156,7 +217,9 @@ describe('Google sign-in through the platform layers', () => {
     await f.settle();
     expect(outcome(f)).toBe(expected);
     if (expected === 'signs in') {
-      expect(only(f.calls, 'request')).toEqual([['request', 'googleSignIn', { google_id: 'g@x.my', id_token: TOKEN }]]);
+      expect(only(f.calls, 'request')).toEqual([
+        ['request', 'googleSignIn', { google_id: 'g@x.my', id_token: TOKEN }],
+      ]);
       // The ID token is asked for the web client id; no extra scopes, no offline code.
       expect(seen[0]).toBe(
         `configure ${JSON.stringify(os === 'ios' ? { webClientId: IDS.web, iosClientId: IDS.ios, offlineAccess: false } : { webClientId: IDS.web, offlineAccess: false })}`,
@@ -176,7 +239,9 @@ describe('Google sign-in through the platform layers', () => {
   });
 
   /** Identity Services whose chooser ends as `end` says. */
-  const identity = (end: (cb: (r: { credential?: string }) => void, listener: (n: PromptNotification) => void) => void) => {
+  const identity = (
+    end: (cb: (r: { credential?: string }) => void, listener: (n: PromptNotification) => void) => void,
+  ) => {
     let callback: (r: { credential?: string }) => void = () => undefined;
     const id: IdentityServices = {
       initialize: (o) => void (callback = o.callback),
@@ -188,9 +253,24 @@ describe('Google sign-in through the platform layers', () => {
 
   it.each<[string, string | undefined, Parameters<typeof identity>[0], Outcome]>([
     ['an account', 'web-1', (cb) => cb({ credential: TOKEN }), 'signs in'],
-    ['the chooser closed', 'web-1', (_cb, l) => l({ isSkippedMoment: () => true, getSkippedReason: () => 'user_cancel' }), 'logged only'],
-    ['the chooser not shown', 'web-1', (_cb, l) => l({ isNotDisplayed: () => true, getNotDisplayedReason: () => 'opt_out_or_no_session' }), 'logged only'],
-    ['a credential without a readable e-mail', 'web-1', (cb) => cb({ credential: 'not-a-jwt' }), 'not in service'],
+    [
+      'the chooser closed',
+      'web-1',
+      (_cb, l) => l({ isSkippedMoment: () => true, getSkippedReason: () => 'user_cancel' }),
+      'logged only',
+    ],
+    [
+      'the chooser not shown',
+      'web-1',
+      (_cb, l) => l({ isNotDisplayed: () => true, getNotDisplayedReason: () => 'opt_out_or_no_session' }),
+      'logged only',
+    ],
+    [
+      'a credential without a readable e-mail',
+      'web-1',
+      (cb) => cb({ credential: 'not-a-jwt' }),
+      'not in service',
+    ],
     ['an empty credential', 'web-1', (cb) => cb({ credential: '' }), 'logged only'],
     ['no web client id', undefined, (cb) => cb({ credential: TOKEN }), 'not in service'],
   ])('web: %s', async (_name, clientId, end, expected) => {
@@ -201,7 +281,10 @@ describe('Google sign-in through the platform layers', () => {
     await new LoginWithEmailViewModel(f.deps).onGoogleTap();
     await f.settle();
     expect(outcome(f)).toBe(expected);
-    if (expected === 'signs in') expect(only(f.calls, 'request')).toEqual([['request', 'googleSignIn', { google_id: 'g@x.my', id_token: TOKEN }]]);
+    if (expected === 'signs in')
+      expect(only(f.calls, 'request')).toEqual([
+        ['request', 'googleSignIn', { google_id: 'g@x.my', id_token: TOKEN }],
+      ]);
     // The identity script is loaded on the first press only, and not at all without a client id.
     expect(load).toHaveBeenCalledTimes(clientId ? 1 : 0);
   });
@@ -230,7 +313,17 @@ describe('Apple sign-in', () => {
     await new LoginWithEmailViewModel(f.deps).onAppleTap();
     await f.settle();
     expect(only(f.calls, 'request')).toEqual([
-      ['request', 'appleAuth', { email: 'null', apple_id: 'code-1', first_name: 'null', last_name: 'null', firebase_token: 'push-1' }],
+      [
+        'request',
+        'appleAuth',
+        {
+          email: 'null',
+          apple_id: 'code-1',
+          first_name: 'null',
+          last_name: 'null',
+          firebase_token: 'push-1',
+        },
+      ],
     ]);
     expect(only(f.calls, 'busy', 'busyDone', 'toast', 'event', 'replace')).toEqual([
       ['busy', 'Loading...'],
@@ -243,8 +336,16 @@ describe('Apple sign-in', () => {
   });
 
   it.each<[string, unknown, [string, string, string][]]>([
-    ['an answer that is not a success', { status: 'error', message: 'nope', code: 200, data: session() }, [['toast', '400', 'Something wrong is happened']]],
-    ['a refusal with a message list', refused({ status: 'error', message: ['Apple ID in use', 'x'] }), [['toast', '400', 'Apple ID in use']]],
+    [
+      'an answer that is not a success',
+      { status: 'error', message: 'nope', code: 200, data: session() },
+      [['toast', '400', 'Something wrong is happened']],
+    ],
+    [
+      'a refusal with a message list',
+      refused({ status: 'error', message: ['Apple ID in use', 'x'] }),
+      [['toast', '400', 'Apple ID in use']],
+    ],
     ['a refusal of another status', refused({ status: 'fail', message: 'x' }), []],
     ['a failure without an answer', refused(undefined, 502), []],
   ])('%s stores nothing and shows its own toast, if any', async (_what, answer, toasts) => {

@@ -23,22 +23,24 @@ export class LoginWithEmailViewModel extends BaseModel {
     const kv = await d.store();
     d.busy.show();
     const body = { email, password, firebase_token: kv.getString('FCMtoken') };
-    await d.http.request(d.client.authLogin(body), {
-      onSuccess: async (answer) => {
-        d.busy.dismiss();
-        if (!isSignInSuccess(answer)) {
-          d.toast('400', SOMETHING_WRONG);
-          return;
-        }
-        await runSessionStep(d, answer.data, {
-          password,
-          tab: path === ESHOP_PATH ? 2 : 0,
-          open: 'home',
-          toastFirst: true,
-        });
-      },
-      onFailed: () => d.busy.dismiss(),
-    }).catch(() => undefined);
+    await d.http
+      .request(d.client.authLogin(body), {
+        onSuccess: async (answer) => {
+          d.busy.dismiss();
+          if (!isSignInSuccess(answer)) {
+            d.toast('400', SOMETHING_WRONG);
+            return;
+          }
+          await runSessionStep(d, answer.data, {
+            password,
+            tab: path === ESHOP_PATH ? 2 : 0,
+            open: 'home',
+            toastFirst: true,
+          });
+        },
+        onFailed: () => d.busy.dismiss(),
+      })
+      .catch(() => undefined);
   }
 
   /** Google sign-in with the account's e-mail and ID token; the home shell opens on tab 0. */
@@ -46,17 +48,19 @@ export class LoginWithEmailViewModel extends BaseModel {
     const d = this.deps;
     await d.store();
     d.busy.show();
-    await d.http.request(d.client.googleSignIn({ google_id: email, id_token: idToken }), {
-      onSuccess: async (answer) => {
-        d.busy.dismiss();
-        if (!isSignInSuccess(answer)) {
-          d.toast('400', SOMETHING_WRONG);
-          return;
-        }
-        await runSessionStep(d, answer.data, { tab: 0, open: 'home', toastFirst: true });
-      },
-      onFailed: () => d.busy.dismiss(),
-    }).catch(() => undefined);
+    await d.http
+      .request(d.client.googleSignIn({ google_id: email, id_token: idToken }), {
+        onSuccess: async (answer) => {
+          d.busy.dismiss();
+          if (!isSignInSuccess(answer)) {
+            d.toast('400', SOMETHING_WRONG);
+            return;
+          }
+          await runSessionStep(d, answer.data, { tab: 0, open: 'home', toastFirst: true });
+        },
+        onFailed: () => d.busy.dismiss(),
+      })
+      .catch(() => undefined);
   }
 
   /** The Google button: interactive sign-in, then `googleSignIn`; a cancel or failure is only logged. */
@@ -79,7 +83,12 @@ export class LoginWithEmailViewModel extends BaseModel {
     await this.googleSignIn(email, idToken);
   }
 
-  appleLoginNew(email: string, authorizationCode: string, givenName: string, familyName: string): Promise<void> {
+  appleLoginNew(
+    email: string,
+    authorizationCode: string,
+    givenName: string,
+    familyName: string,
+  ): Promise<void> {
     return appleLogin(this.deps, email, authorizationCode, givenName, familyName);
   }
 
@@ -89,7 +98,12 @@ export class LoginWithEmailViewModel extends BaseModel {
 }
 
 /** The sign-in check of the e-mail login pages: the plain toasts for empty fields, else the login. */
-export function checkAndLogin(vm: LoginWithEmailViewModel, email: string, password: string, path: string): boolean {
+export function checkAndLogin(
+  vm: LoginWithEmailViewModel,
+  email: string,
+  password: string,
+  path: string,
+): boolean {
   if (email === '') {
     vm.deps.plainToast("Email can't be empty.");
     return false;

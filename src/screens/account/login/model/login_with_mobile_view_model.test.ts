@@ -1,7 +1,11 @@
 // Mobile-code login: the number check, the code request, the resend countdown (on fake timers) and the code
 // login with its session rule.
 import { fakeAuth, only, session } from '../../kit/auth_deps.testutil';
-import { isValidLoginNumber, LoginWithMobilelOtpViewModel, LoginWithMobilelViewModel } from './login_with_mobile_view_model';
+import {
+  isValidLoginNumber,
+  LoginWithMobilelOtpViewModel,
+  LoginWithMobilelViewModel,
+} from './login_with_mobile_view_model';
 
 describe('the number check of the mobile login pages', () => {
   it.each([
@@ -98,13 +102,18 @@ describe('the code login', () => {
 
   it.each([
     ['no data record', { status: 'success', code: 200 }],
-    ['a record without a bearer token', { status: 'success', code: 200, data: session({ tokenLocal: undefined }) }],
+    [
+      'a record without a bearer token',
+      { status: 'success', code: 200, data: session({ tokenLocal: undefined }) },
+    ],
   ])('an answer with %s stores nothing and stays', async (_what, answer) => {
     const f = fakeAuth();
     f.answers.authMobileLogin = answer;
     await new LoginWithMobilelOtpViewModel(f.deps).mobilelogin('0123456789', '1234');
     await f.settle();
     expect(f.kv.keys()).toEqual([]);
-    expect(only(f.calls, 'toast', 'event', 'replace', 'push')).toEqual([['toast', '400', 'Something wrong is happened']]);
+    expect(only(f.calls, 'toast', 'event', 'replace', 'push')).toEqual([
+      ['toast', '400', 'Something wrong is happened'],
+    ]);
   });
 });

@@ -42,11 +42,20 @@ export class LoginWithMobilelViewModel extends BaseModel {
   }
 
   /** Asks the backend to send a login code by SMS (method "") or WhatsApp ("whatsapp"). */
-  async sendVerifyCode(mobile: string, method: string, onSent?: (answer: VerifyResponse) => void): Promise<void> {
+  async sendVerifyCode(
+    mobile: string,
+    method: string,
+    onSent?: (answer: VerifyResponse) => void,
+  ): Promise<void> {
     await sendLoginCode(this.deps, mobile, method, onSent);
   }
 
-  appleLoginNew(email: string, authorizationCode: string, givenName: string, familyName: string): Promise<void> {
+  appleLoginNew(
+    email: string,
+    authorizationCode: string,
+    givenName: string,
+    familyName: string,
+  ): Promise<void> {
     return appleLogin(this.deps, email, authorizationCode, givenName, familyName);
   }
 
@@ -64,7 +73,11 @@ export class LoginWithMobilelOtpViewModel extends CountdownViewModel {
   }
 
   /** A new code by the same method; nothing while the countdown runs; a sent code restarts it. */
-  async sendVerifyCode(mobile: string, method: string, onSent?: (answer: VerifyResponse) => void): Promise<void> {
+  async sendVerifyCode(
+    mobile: string,
+    method: string,
+    onSent?: (answer: VerifyResponse) => void,
+  ): Promise<void> {
     if (this.counting) return;
     await sendLoginCode(this.deps, mobile, method, (answer) => {
       this.startCountDownTimer();

@@ -80,7 +80,9 @@ const Fingerprint = observer(function Fingerprint({ vm }: { vm: LoginWithEmailVi
   );
 });
 
-export const LoginWithEmailV2Page = observer(function LoginWithEmailV2Page({ args }: PageProps<LoginWithEmailV2RouteArgs>) {
+export const LoginWithEmailV2Page = observer(function LoginWithEmailV2Page({
+  args,
+}: PageProps<LoginWithEmailV2RouteArgs>) {
   const { vm, email, password, showPassword, setShowPassword } = useEmailLoginState();
   const s = useAuthSizes();
   const router = vm.deps.router;
@@ -112,11 +114,21 @@ export const LoginWithEmailV2Page = observer(function LoginWithEmailV2Page({ arg
         label="Password"
         icon="lock-outline"
         secure={!showPassword}
-        suffix={<EyeToggle shown={showPassword} onToggle={() => setShowPassword(!showPassword)} testID="login-eye" />}
+        suffix={
+          <EyeToggle
+            shown={showPassword}
+            onToggle={() => setShowPassword(!showPassword)}
+            testID="login-eye"
+          />
+        }
         testID="login-password-field"
       />
       <View style={styles.right}>
-        <TextLink text="Forgot Password?" onTap={() => void router.push(new ForgotScreenV2Route())} testID="login-forgot" />
+        <TextLink
+          text="Forgot Password?"
+          onTap={() => void router.push(new ForgotScreenV2Route())}
+          testID="login-forgot"
+        />
       </View>
       <AuthButton
         text="Sign In"
@@ -131,9 +143,19 @@ export const LoginWithEmailV2Page = observer(function LoginWithEmailV2Page({ arg
           onTap={() => void router.push(new LoginWithMobileV2Route())}
           testID="login-mobile"
         />
-        <IconCircle res="loginv3/google.png" label="Sign in with Google" onTap={() => void vm.onGoogleTap()} testID="login-google" />
+        <IconCircle
+          res="loginv3/google.png"
+          label="Sign in with Google"
+          onTap={() => void vm.onGoogleTap()}
+          testID="login-google"
+        />
         {vm.deps.apple.available ? (
-          <IconCircle res="loginv3/apple-icon.png" label="Sign in with Apple" onTap={() => void vm.onAppleTap()} testID="login-apple" />
+          <IconCircle
+            res="loginv3/apple-icon.png"
+            label="Sign in with Apple"
+            onTap={() => void vm.onAppleTap()}
+            testID="login-apple"
+          />
         ) : null}
       </IconRow>
     </AuthPage>
@@ -141,7 +163,9 @@ export const LoginWithEmailV2Page = observer(function LoginWithEmailV2Page({ arg
 });
 
 /** The first version: no other sign-ins, the older forgot-password page, always back to tab 0. */
-export const LoginWithEmailPage = observer(function LoginWithEmailPage(_props: PageProps<LoginWithEmailRouteArgs>) {
+export const LoginWithEmailPage = observer(function LoginWithEmailPage(
+  _props: PageProps<LoginWithEmailRouteArgs>,
+) {
   const { vm, email, password, showPassword, setShowPassword } = useEmailLoginState();
   return (
     <View style={styles.page} testID="login-email-v1">
@@ -149,7 +173,13 @@ export const LoginWithEmailPage = observer(function LoginWithEmailPage(_props: P
       <AuthPage barHeight={0}>
         <AuthTitle text="Welcome Back!" size={24} />
         <AuthLead text="Enter your email to sign in to your account" size={16} />
-        <AuthField controller={email} label="Email" keyboardType="email-address" suffix={<Fingerprint vm={vm} />} testID="login-email-field" />
+        <AuthField
+          controller={email}
+          label="Email"
+          keyboardType="email-address"
+          suffix={<Fingerprint vm={vm} />}
+          testID="login-email-field"
+        />
         <AuthField
           controller={password}
           label="Password"
@@ -158,7 +188,11 @@ export const LoginWithEmailPage = observer(function LoginWithEmailPage(_props: P
           testID="login-password-field"
         />
         <View style={styles.row}>
-          <TextLink text="Forgot Password" color={colors.fieldText} onTap={() => void vm.deps.router.push(new ForgotScreenRoute())} />
+          <TextLink
+            text="Forgot Password"
+            color={colors.fieldText}
+            onTap={() => void vm.deps.router.push(new ForgotScreenRoute())}
+          />
           <BaseButtonV2
             text="Sign In"
             withFullWidth={false}
@@ -177,7 +211,9 @@ export const LoginWithEmailPage = observer(function LoginWithEmailPage(_props: P
 export function LoginDemoPage(_props: PageProps<LoginDemoRouteArgs>) {
   return (
     <View style={[styles.page, styles.demo]} testID="login-demo">
-      <BaseText variant="heading" style={styles.demoText}>Please login to view account</BaseText>
+      <BaseText variant="heading" style={styles.demoText}>
+        Please login to view account
+      </BaseText>
       <BaseButtonV2
         text="Login"
         buttonColor={colors.primary}

@@ -55,13 +55,22 @@ function OtherSignIns({ onApple, showApple }: { onApple: () => void; showApple: 
           onTap={() => void appRouter.push(new LoginWithEmailV2Route())}
           testID="mobile-login-email"
         />
-        {showApple ? <IconCircle res="loginv3/apple-icon.png" label="Sign in with Apple" onTap={onApple} testID="mobile-login-apple" /> : null}
+        {showApple ? (
+          <IconCircle
+            res="loginv3/apple-icon.png"
+            label="Sign in with Apple"
+            onTap={onApple}
+            testID="mobile-login-apple"
+          />
+        ) : null}
       </IconRow>
     </>
   );
 }
 
-export const LoginWithMobileV2Page = observer(function LoginWithMobileV2Page(_props: PageProps<LoginWithMobileV2RouteArgs>) {
+export const LoginWithMobileV2Page = observer(function LoginWithMobileV2Page(
+  _props: PageProps<LoginWithMobileV2RouteArgs>,
+) {
   const vm = usePageViewModel(() => new LoginWithMobilelViewModel());
   const [mobile] = useState(() => new TextController());
   const channel = useChannelChoice();
@@ -125,7 +134,9 @@ function signIn(vm: LoginWithMobilelOtpViewModel, phoneNumber: string | undefine
   void vm.mobilelogin(phoneNumber ?? '', otp);
 }
 
-export const LoginWithMobileOtpV2Page = observer(function LoginWithMobileOtpV2Page({ args }: PageProps<LoginWithMobileOtpV2RouteArgs>) {
+export const LoginWithMobileOtpV2Page = observer(function LoginWithMobileOtpV2Page({
+  args,
+}: PageProps<LoginWithMobileOtpV2RouteArgs>) {
   const { vm, otp } = useOtpPage();
   const s = useAuthSizes();
   const [shown] = useState(() => new TextController(args.phoneNumber ?? ''));
@@ -137,7 +148,13 @@ export const LoginWithMobileOtpV2Page = observer(function LoginWithMobileOtpV2Pa
       <AuthHeader logo />
       <AuthTitle text="Welcome Back!" />
       <AuthLead text="Sign in to take full advantage if the app's features" size={s.small} />
-      <AuthField controller={shown} label="Mobile Number" prefixText="+6 " editable={false} testID="mobile-otp-number" />
+      <AuthField
+        controller={shown}
+        label="Mobile Number"
+        prefixText="+6 "
+        editable={false}
+        testID="mobile-otp-number"
+      />
       <AuthField
         controller={otp}
         label="OTP"
@@ -146,15 +163,24 @@ export const LoginWithMobileOtpV2Page = observer(function LoginWithMobileOtpV2Pa
         formatters={[inputFormatters.lengthLimit(6)]}
         testID="mobile-otp-code"
       />
-      <CountdownRow vm={vm} onResend={() => void vm.sendVerifyCode(args.phoneNumber ?? '', args.method ?? '')} />
-      <AuthButton text="Sign In" onTap={() => signIn(vm, args.phoneNumber, otp.text)} testID="mobile-otp-sign-in" />
+      <CountdownRow
+        vm={vm}
+        onResend={() => void vm.sendVerifyCode(args.phoneNumber ?? '', args.method ?? '')}
+      />
+      <AuthButton
+        text="Sign In"
+        onTap={() => signIn(vm, args.phoneNumber, otp.text)}
+        testID="mobile-otp-sign-in"
+      />
       <OtherSignIns showApple={vm.deps.apple.available} onApple={() => void vm.onAppleTap()} />
     </AuthPage>
   );
 });
 
 /** First version: a plain number page whose code always goes by WhatsApp. */
-export const LoginWithMobilePage = observer(function LoginWithMobilePage(_props: PageProps<LoginWithMobileRouteArgs>) {
+export const LoginWithMobilePage = observer(function LoginWithMobilePage(
+  _props: PageProps<LoginWithMobileRouteArgs>,
+) {
   const vm = usePageViewModel(() => new LoginWithMobilelViewModel());
   const [mobile] = useState(() => new TextController());
   useVerifiedCodeListener();
@@ -173,9 +199,22 @@ export const LoginWithMobilePage = observer(function LoginWithMobilePage(_props:
       <AuthPage barHeight={0}>
         <AuthTitle text="Welcome Back!" size={24} />
         <AuthLead text="Enter your mobile number to sign in to your account" size={16} />
-        <AuthField controller={mobile} label="Mobile Number" keyboardType="phone-pad" testID="mobile-login-number" />
+        <AuthField
+          controller={mobile}
+          label="Mobile Number"
+          keyboardType="phone-pad"
+          testID="mobile-login-number"
+        />
         <View style={styles.right}>
-          <BaseButtonV2 text="Next" withFullWidth={false} buttonColor={colors.primary} padding={{ paddingHorizontal: 24, paddingVertical: 10 }} margin={{ marginTop: 12 }} onTap={next} testID="mobile-login-next" />
+          <BaseButtonV2
+            text="Next"
+            withFullWidth={false}
+            buttonColor={colors.primary}
+            padding={{ paddingHorizontal: 24, paddingVertical: 10 }}
+            margin={{ marginTop: 12 }}
+            onTap={next}
+            testID="mobile-login-next"
+          />
         </View>
       </AuthPage>
     </View>
@@ -190,7 +229,9 @@ const SecondsLeft = observer(function SecondsLeft({ vm }: { vm: LoginWithMobilel
   );
 });
 
-export const LoginWithMobileOtpPage = observer(function LoginWithMobileOtpPage({ args }: PageProps<LoginWithMobileOtpRouteArgs>) {
+export const LoginWithMobileOtpPage = observer(function LoginWithMobileOtpPage({
+  args,
+}: PageProps<LoginWithMobileOtpRouteArgs>) {
   const { vm, otp } = useOtpPage();
   return (
     <View style={styles.page} testID="login-mobile-otp-v1">
@@ -201,7 +242,15 @@ export const LoginWithMobileOtpPage = observer(function LoginWithMobileOtpPage({
         <AuthField controller={otp} label="Enter OTP code" testID="mobile-otp-code" />
         <View style={styles.row}>
           <SecondsLeft vm={vm} />
-          <BaseButtonV2 text="Sign In" withFullWidth={false} buttonColor={colors.primary} padding={{ paddingHorizontal: 24, paddingVertical: 10 }} margin={{ marginTop: 12 }} onTap={() => signIn(vm, args.phoneNumber, otp.text)} testID="mobile-otp-sign-in" />
+          <BaseButtonV2
+            text="Sign In"
+            withFullWidth={false}
+            buttonColor={colors.primary}
+            padding={{ paddingHorizontal: 24, paddingVertical: 10 }}
+            margin={{ marginTop: 12 }}
+            onTap={() => signIn(vm, args.phoneNumber, otp.text)}
+            testID="mobile-otp-sign-in"
+          />
         </View>
       </AuthPage>
     </View>

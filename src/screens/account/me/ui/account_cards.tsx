@@ -61,7 +61,9 @@ function SmallCard({
   return (
     <View style={styles.small}>
       {imageAsset({ res: icon, width: 32, height: 32 })}
-      <BaseText variant="heading" style={styles.smallTitle}>{title}</BaseText>
+      <BaseText variant="heading" style={styles.smallTitle}>
+        {title}
+      </BaseText>
       <BaseText variant="caption" style={styles.smallSub} maxLines={2}>
         {subtitle}
       </BaseText>
@@ -98,7 +100,13 @@ export const SmallCardsRow = observer(function SmallCardsRow({ me }: { me: MeCon
         subtitle={tr('biometric_desc')}
         right={
           // The switch's drawing is smaller than a finger: the square around it takes the tap.
-          <Pressable onPress={onSwitch} accessible={false} tabIndex={-1} style={styles.switchTarget} testID="me-biometric-switch">
+          <Pressable
+            onPress={onSwitch}
+            accessible={false}
+            tabIndex={-1}
+            style={styles.switchTarget}
+            testID="me-biometric-switch"
+          >
             <Switch
               value={biometricSwitch.isSwitched}
               onValueChange={onSwitch}
@@ -126,22 +134,30 @@ export const FamilyCard = observer(function FamilyCard({ me }: { me: MeContext }
       testID="me-family"
     >
       <View style={styles.titleRow}>
-        <BaseText variant="heading" style={[styles.cardTitle, { color: homeColors.familyTitle }]}>{tr('family_information')}</BaseText>
+        <BaseText variant="heading" style={[styles.cardTitle, { color: homeColors.familyTitle }]}>
+          {tr('family_information')}
+        </BaseText>
         <CompactButton label={tr('update_your_journey')} onTap={update} />
       </View>
       {!(signedIn && info) ? (
         <View style={styles.empty}>
-          <BaseText variant="body" style={styles.emptyText}>{tr('choose_your_pregnancy_journey')}</BaseText>
+          <BaseText variant="body" style={styles.emptyText}>
+            {tr('choose_your_pregnancy_journey')}
+          </BaseText>
           <CompactButton label={tr('choose_now')} color={homeColors.familyTitle} radius={5} onTap={update} />
         </View>
       ) : null}
       {signedIn && info && isPregnant(info.pregnant) ? (
         <View style={styles.section}>
-          <BaseText variant="body" style={styles.heading}>{tr('my_pregnancy')}</BaseText>
+          <BaseText variant="body" style={styles.heading}>
+            {tr('my_pregnancy')}
+          </BaseText>
           <View style={styles.line}>
             {imageAsset({ res: 'ic_pregnant.png', width: 32, height: 32 })}
             <View style={{ flex: 1 }}>
-              <BaseText variant="body" style={styles.body}>{tr('we_are_pregnant')}</BaseText>
+              <BaseText variant="body" style={styles.body}>
+                {tr('we_are_pregnant')}
+              </BaseText>
               <BaseText variant="caption" style={styles.sub}>
                 {tr('due_date_param', [due ? dateFormat(due, 'dd MMMM yyyy') : ''])}
               </BaseText>
@@ -151,7 +167,9 @@ export const FamilyCard = observer(function FamilyCard({ me }: { me: MeContext }
       ) : null}
       {signedIn && me.model.kidList.length > 0 ? (
         <View style={styles.section}>
-          <BaseText variant="body" style={styles.heading}>{tr('tell_us_about_your_kids')}</BaseText>
+          <BaseText variant="body" style={styles.heading}>
+            {tr('tell_us_about_your_kids')}
+          </BaseText>
           {me.model.kidList.map((kid, i) => {
             const born = dateTime(kid);
             return (
@@ -162,8 +180,12 @@ export const FamilyCard = observer(function FamilyCard({ me }: { me: MeContext }
                   height: 28,
                 })}
                 <View>
-                  <BaseText variant="body" style={styles.body}>{kid.name}</BaseText>
-                  <BaseText variant="caption" style={styles.sub}>{born ? dateFormat(born, 'dd MMM yyyy') : ''}</BaseText>
+                  <BaseText variant="body" style={styles.body}>
+                    {kid.name}
+                  </BaseText>
+                  <BaseText variant="caption" style={styles.sub}>
+                    {born ? dateFormat(born, 'dd MMM yyyy') : ''}
+                  </BaseText>
                 </View>
               </View>
             );
@@ -185,7 +207,9 @@ function AddressItem({ me, address }: { me: MeContext; address: AddressDataBean 
       <View style={{ flex: 1 }}>
         <View style={styles.line}>
           {imageAsset({ res: AliasTypeEx.icon(aliasType(address)), width: 20, height: 20 })}
-          <BaseText variant="body" style={styles.body}>{fullName(address)}</BaseText>
+          <BaseText variant="body" style={styles.body}>
+            {fullName(address)}
+          </BaseText>
         </View>
         {lines.map((l, i) => (
           <BaseText variant="caption" key={i} style={styles.sub}>
@@ -226,12 +250,16 @@ export const AddressCard = observer(function AddressCard({ me }: { me: MeContext
         {imageAsset({ res: 'ic_profile_my_address.png', width: 80, height: 80 })}
       </View>
       <View style={styles.titleRow}>
-        <BaseText variant="heading" style={styles.cardTitle}>{tr('my_address')}</BaseText>
+        <BaseText variant="heading" style={styles.cardTitle}>
+          {tr('my_address')}
+        </BaseText>
         {has ? <CompactButton label={tr('update')} onTap={book} /> : null}
       </View>
       {!has ? (
         <View style={styles.empty}>
-          <BaseText variant="body" style={styles.emptyText}>{tr('add_your_address')}</BaseText>
+          <BaseText variant="body" style={styles.emptyText}>
+            {tr('add_your_address')}
+          </BaseText>
           <CompactButton label={tr('add_now')} color={colors.eshop} radius={3} onTap={book} />
         </View>
       ) : (

@@ -81,7 +81,12 @@ export function CompactButton({
           border ? { borderWidth: 1, borderColor: border } : null,
         ]}
       >
-        <BaseText variant="body" style={{ fontFamily: fonts.lexendReg, fontSize, color: textColor ?? colors.white }}>{label}</BaseText>
+        <BaseText
+          variant="body"
+          style={{ fontFamily: fonts.lexendReg, fontSize, color: textColor ?? colors.white }}
+        >
+          {label}
+        </BaseText>
       </View>
     </Pressable>
   );
@@ -104,7 +109,12 @@ const Header = observer(function Header({ me }: { me: MeContext }) {
   return (
     <View style={styles.card} testID="me-header">
       <View style={styles.headerRow}>
-        <Pressable onPress={pickAvatar} style={styles.avatar} accessibilityRole="button" accessibilityLabel="Profile picture">
+        <Pressable
+          onPress={pickAvatar}
+          style={styles.avatar}
+          accessibilityRole="button"
+          accessibilityLabel="Profile picture"
+        >
           {data?.profile_img
             ? imageAsset({
                 imageUrl: data.profile_img,
@@ -117,7 +127,8 @@ const Header = observer(function Header({ me }: { me: MeContext }) {
         {signedIn ? (
           <>
             <View style={styles.fill}>
-              <BaseText variant="heading"
+              <BaseText
+                variant="heading"
                 maxLines={1}
                 style={styles.name}
                 testID="me-name"
@@ -205,7 +216,9 @@ function GridTileView({
         {imageAsset({ res: icon, width: 40, height: 40 })}
         {comingSoon ? (
           <View style={styles.soon}>
-            <BaseText variant="caption" maxLines={1} style={styles.soonText}>{tr('coming_soon')}</BaseText>
+            <BaseText variant="caption" maxLines={1} style={styles.soonText}>
+              {tr('coming_soon')}
+            </BaseText>
           </View>
         ) : null}
       </View>
@@ -265,8 +278,12 @@ function RewardShopButton({
     <Pressable style={styles.rsButton} onPress={onTap} testID={testID}>
       {imageAsset({ res: icon, width: 36, height: 36 })}
       <View style={styles.fill}>
-        <BaseText variant="heading" style={styles.rsTitle}>{title}</BaseText>
-        <BaseText variant="caption" style={styles.rsDesc}>{children}</BaseText>
+        <BaseText variant="heading" style={styles.rsTitle}>
+          {title}
+        </BaseText>
+        <BaseText variant="caption" style={styles.rsDesc}>
+          {children}
+        </BaseText>
       </View>
       <Icon name="chevron-right" size={22} color={colors.textMuted} />
     </Pressable>

@@ -25,17 +25,25 @@ export class SignUpWithMobileViewModel extends CountdownViewModel {
   }
 
   /** The first phone code (not held back by the countdown). */
-  registerMobileV2(body: RegisterMobileV2Body, onDone?: (answer: RegisterMobileV2Response) => void): Promise<boolean> {
+  registerMobileV2(
+    body: RegisterMobileV2Body,
+    onDone?: (answer: RegisterMobileV2Response) => void,
+  ): Promise<boolean> {
     return dialogRequest(this.deps, this.ctx, this.deps.client.registerMobileV2(body), onDone);
   }
 
   /** A new phone code; nothing while the countdown runs; a sent code starts it again. */
   async resendOTPMobileV2(body: RegisterMobileV2Body): Promise<void> {
     if (this.counting) return;
-    await dialogRequest(this.deps, this.ctx, this.deps.client.registerMobileV2(body), () => this.startCountDownTimer());
+    await dialogRequest(this.deps, this.ctx, this.deps.client.registerMobileV2(body), () =>
+      this.startCountDownTimer(),
+    );
   }
 
-  verifyMobileCode(body: VerifyMobileCodeBody, onDone?: (answer: VerifyMobileCodeResponse) => void): Promise<boolean> {
+  verifyMobileCode(
+    body: VerifyMobileCodeBody,
+    onDone?: (answer: VerifyMobileCodeResponse) => void,
+  ): Promise<boolean> {
     return dialogRequest(this.deps, this.ctx, this.deps.client.verifyMobileCode(body), onDone);
   }
 
@@ -43,9 +51,16 @@ export class SignUpWithMobileViewModel extends CountdownViewModel {
     return dialogRequest(this.deps, this.ctx, this.deps.client.registerUserV2(body), onDone);
   }
 
-  fillCreatePersonalInfoMobile(body: FillCreatePersonalInfoMobileBody, onDone: (answer: LoginResponse) => unknown): Promise<boolean> {
-    return dialogRequest(this.deps, this.ctx, this.deps.client.fillCreatePersonalInfoMobile(body), onDone, () =>
-      this.deps.toast('422', INVALID_EMAIL_VERIFICATION),
+  fillCreatePersonalInfoMobile(
+    body: FillCreatePersonalInfoMobileBody,
+    onDone: (answer: LoginResponse) => unknown,
+  ): Promise<boolean> {
+    return dialogRequest(
+      this.deps,
+      this.ctx,
+      this.deps.client.fillCreatePersonalInfoMobile(body),
+      onDone,
+      () => this.deps.toast('422', INVALID_EMAIL_VERIFICATION),
     );
   }
 }

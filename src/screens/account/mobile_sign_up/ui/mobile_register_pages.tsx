@@ -53,7 +53,9 @@ export const validSignUpNumber = (t: string) => t.length >= 10 && t.length <= 13
 const LEAD =
   "Sign up to be a part of Kindora's Community. Get Expert Guidance On Your Journey To Parenthood And Enjoy Latest Promo Deals While Shopping With Us!";
 
-export const MobileRegisterScreenV2Page = observer(function MobileRegisterScreenV2Page({ routeKey }: PageProps<MobileRegisterScreenV2RouteArgs>) {
+export const MobileRegisterScreenV2Page = observer(function MobileRegisterScreenV2Page({
+  routeKey,
+}: PageProps<MobileRegisterScreenV2RouteArgs>) {
   const vm = usePageViewModel(() => new SignUpWithMobileViewModel());
   const [mobile] = useState(() => new TextController());
   const channel = useChannelChoice();
@@ -75,24 +77,43 @@ export const MobileRegisterScreenV2Page = observer(function MobileRegisterScreen
       overlay={channel.dialog}
       scroll={false}
       footer={
-        <FooterLink lead="Already have an account? " link="Sign In here" onTap={() => void router.push(new LoginWithMobileV2Route())} testID="mobile-sign-up-sign-in" />
+        <FooterLink
+          lead="Already have an account? "
+          link="Sign In here"
+          onTap={() => void router.push(new LoginWithMobileV2Route())}
+          testID="mobile-sign-up-sign-in"
+        />
       }
     >
       <AuthHeader />
       <AuthTitle text={"Don't have an Account?\nSign Up Now!"} />
       <AuthLead text={LEAD} />
-      <AuthField controller={mobile} label="Mobile Number" prefixText="+6 " keyboardType="phone-pad" testID="mobile-sign-up-number" />
+      <AuthField
+        controller={mobile}
+        label="Mobile Number"
+        prefixText="+6 "
+        keyboardType="phone-pad"
+        testID="mobile-sign-up-number"
+      />
       <AuthButton text="Sign Up" onTap={() => void signUp()} testID="mobile-sign-up-submit" />
       <TextDivider text="Or sign up with" />
       <IconRow>
-        <IconCircle res="loginv3/email-wihout-border.png" label="Sign up with e-mail" onTap={() => void router.push(new SignUpV3Route())} testID="mobile-sign-up-email" />
+        <IconCircle
+          res="loginv3/email-wihout-border.png"
+          label="Sign up with e-mail"
+          onTap={() => void router.push(new SignUpV3Route())}
+          testID="mobile-sign-up-email"
+        />
       </IconRow>
     </AuthPage>
   );
 });
 
 /** First version: digits only, the error under the field from the start, "6" put in front, no channel choice. */
-export const MobileRegisterScreenPage = observer(function MobileRegisterScreenPage({ args, routeKey }: PageProps<MobileRegisterScreenRouteArgs>) {
+export const MobileRegisterScreenPage = observer(function MobileRegisterScreenPage({
+  args,
+  routeKey,
+}: PageProps<MobileRegisterScreenRouteArgs>) {
   const vm = usePageViewModel(() => new SignUpWithMobileViewModel());
   const [form] = useState(() => new RegistrationForm('email'));
   const mobile = form.controllers.mobile;
@@ -112,13 +133,20 @@ export const MobileRegisterScreenPage = observer(function MobileRegisterScreenPa
       <AuthPage barHeight={0}>
         <AuthTitle text={"Don't have an Account?\nSign Up Now!"} size={24} />
         <AuthLead
-          text={"Sign up to be a part of Kindora's Community.\nGet Expert Guidance On Your Journey To Parenthood And Enjoy Latest Promo Deals While Shopping With Us!"}
+          text={
+            "Sign up to be a part of Kindora's Community.\nGet Expert Guidance On Your Journey To Parenthood And Enjoy Latest Promo Deals While Shopping With Us!"
+          }
           size={16}
         />
         <MobileNoField form={form} />
         <AuthButton text="Next" color={colors.primary} onTap={next} testID="mobile-sign-up-submit" />
         <TextDivider text="  OR  " />
-        <BaseText variant="heading" style={styles.underlined} onPress={() => void router.push(new SignUpV2Route({ refId: args.refId }))} testID="mobile-sign-up-email">
+        <BaseText
+          variant="heading"
+          style={styles.underlined}
+          onPress={() => void router.push(new SignUpV2Route({ refId: args.refId }))}
+          testID="mobile-sign-up-email"
+        >
           Sign Up With Email Address
         </BaseText>
       </AuthPage>
@@ -141,7 +169,10 @@ const MobileNoField = observer(function MobileNoField({ form }: { form: Registra
   );
 });
 
-export const MobileRegisterOtpV2Page = observer(function MobileRegisterOtpV2Page({ args, routeKey }: PageProps<MobileRegisterOtpV2RouteArgs>) {
+export const MobileRegisterOtpV2Page = observer(function MobileRegisterOtpV2Page({
+  args,
+  routeKey,
+}: PageProps<MobileRegisterOtpV2RouteArgs>) {
   const vm = usePageViewModel(() => new SignUpWithMobileViewModel());
   const [code] = useState(() => new TextController());
   const s = useAuthSizes();
@@ -155,18 +186,36 @@ export const MobileRegisterOtpV2Page = observer(function MobileRegisterOtpV2Page
       <AuthHeader />
       <AuthTitle text="Verification Code" />
       <AuthLead text="Enter verification code sent to your phone" size={s.lead16} />
-      <AuthField controller={code} label="OTP" prefixImage="loginv3/otp.jpg" keyboardType="number-pad" formatters={[inputFormatters.lengthLimit(6)]} testID="mobile-otp-code" />
-      <CountdownRow vm={vm} onResend={() => void vm.resendOTPMobileV2({ mobile, type: 'register', method: args.method ?? '' })} />
+      <AuthField
+        controller={code}
+        label="OTP"
+        prefixImage="loginv3/otp.jpg"
+        keyboardType="number-pad"
+        formatters={[inputFormatters.lengthLimit(6)]}
+        testID="mobile-otp-code"
+      />
+      <CountdownRow
+        vm={vm}
+        onResend={() => void vm.resendOTPMobileV2({ mobile, type: 'register', method: args.method ?? '' })}
+      />
       <AuthButton
         text="Verify"
-        onTap={() => void vm.verifyMobileCode({ mobile, otp: code.text }, () => void vm.deps.router.push(new MobileCreateAccV2Route({ mobile })))}
+        onTap={() =>
+          void vm.verifyMobileCode(
+            { mobile, otp: code.text },
+            () => void vm.deps.router.push(new MobileCreateAccV2Route({ mobile })),
+          )
+        }
         testID="mobile-otp-verify"
       />
     </AuthPage>
   );
 });
 
-export const MobileRegisterOtpPage = observer(function MobileRegisterOtpPage({ args, routeKey }: PageProps<MobileRegisterOtpRouteArgs>) {
+export const MobileRegisterOtpPage = observer(function MobileRegisterOtpPage({
+  args,
+  routeKey,
+}: PageProps<MobileRegisterOtpRouteArgs>) {
   const vm = usePageViewModel(() => new SignUpWithMobileViewModel());
   const [code] = useState(() => new TextController());
   const mobile = args.mobile ?? '';
@@ -177,12 +226,18 @@ export const MobileRegisterOtpPage = observer(function MobileRegisterOtpPage({ a
         <AuthTitle text="Verification Code" size={24} />
         <AuthLead text="Enter verification code sent to your mobile" size={16} />
         <CodeBoxes controller={code} length={6} testID="mobile-otp-code" />
-        <ExpiredIn vm={vm} onResend={() => void vm.resendOTPMobileV2({ mobile: `6${mobile}`, type: 'register' })} />
+        <ExpiredIn
+          vm={vm}
+          onResend={() => void vm.resendOTPMobileV2({ mobile: `6${mobile}`, type: 'register' })}
+        />
         <AuthButton
           text="Verify"
           color={colors.primary}
           onTap={() =>
-            void vm.verifyMobileCode({ mobile, otp: code.text }, () => void vm.deps.router.push(new MobileCreateAccRoute({ mobile, refId: args.refId })))
+            void vm.verifyMobileCode(
+              { mobile, otp: code.text },
+              () => void vm.deps.router.push(new MobileCreateAccRoute({ mobile, refId: args.refId })),
+            )
           }
           testID="mobile-otp-verify"
         />
@@ -230,7 +285,10 @@ function useMobileDetails(kind: 'mobileV2' | 'mobile', mobile: string | undefine
 
 const TERMS = 'By clicking “Create account” you agree to our Terms and Conditions and Privacy Policy';
 
-export const MobileCreateAccV2Page = observer(function MobileCreateAccV2Page({ args, routeKey }: PageProps<MobileCreateAccV2RouteArgs>) {
+export const MobileCreateAccV2Page = observer(function MobileCreateAccV2Page({
+  args,
+  routeKey,
+}: PageProps<MobileCreateAccV2RouteArgs>) {
   const { form, verifyEmail, create } = useMobileDetails('mobileV2', args.mobile, routeKey);
   return (
     <AuthPage testID="mobile-create-account" barHeight={50}>
@@ -247,7 +305,10 @@ export const MobileCreateAccV2Page = observer(function MobileCreateAccV2Page({ a
   );
 });
 
-export const MobileCreateAccPage = observer(function MobileCreateAccPage({ args, routeKey }: PageProps<MobileCreateAccRouteArgs>) {
+export const MobileCreateAccPage = observer(function MobileCreateAccPage({
+  args,
+  routeKey,
+}: PageProps<MobileCreateAccRouteArgs>) {
   const { form, verifyEmail, create } = useMobileDetails('mobile', args.mobile, routeKey);
   return (
     <View style={styles.page} testID="mobile-create-account-v1">
@@ -269,5 +330,11 @@ export const MobileCreateAccPage = observer(function MobileCreateAccPage({ args,
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  underlined: { fontFamily: fonts.lexend, textDecorationLine: 'underline', textAlign: 'center', color: colors.fieldText, marginTop: 12 },
+  underlined: {
+    fontFamily: fonts.lexend,
+    textDecorationLine: 'underline',
+    textAlign: 'center',
+    color: colors.fieldText,
+    marginTop: 12,
+  },
 });

@@ -3,7 +3,9 @@ import { DIAPER_WORD, PRIVACY_POLICY, TERMS_OF_SERVICE } from './legal_texts';
 
 describe('the legal texts', () => {
   it('the terms skip section 3, as the headings go', () => {
-    expect(TERMS_OF_SERVICE.sections.map((s) => Number(s.heading.split('.')[0]))).toEqual([1, 2, 4, 5, 6, 7, 8, 9, 10, 11]);
+    expect(TERMS_OF_SERVICE.sections.map((s) => Number(s.heading.split('.')[0]))).toEqual([
+      1, 2, 4, 5, 6, 7, 8, 9, 10, 11,
+    ]);
     expect(TERMS_OF_SERVICE.sections.flatMap((s) => s.paragraphs).some((p) => p.point)).toBe(false);
   });
 
@@ -16,7 +18,9 @@ describe('the legal texts', () => {
   });
 
   it('name no web address, e-mail address or telephone number', () => {
-    const all = [TERMS_OF_SERVICE, PRIVACY_POLICY].flatMap((t) => [t.intro, ...t.sections.flatMap((s) => s.paragraphs.map((p) => p.text))]).join(' ');
+    const all = [TERMS_OF_SERVICE, PRIVACY_POLICY]
+      .flatMap((t) => [t.intro, ...t.sections.flatMap((s) => s.paragraphs.map((p) => p.text))])
+      .join(' ');
     expect(all).not.toMatch(/https?:|www\.|@|\+?\d[\d -]{7,}/);
   });
 });

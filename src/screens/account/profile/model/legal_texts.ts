@@ -119,11 +119,15 @@ export const TERMS_OF_SERVICE: LegalText = {
         p(
           'Notification procedures and changes to the Terms. We may tell you about changes by a notice in the app or by e-mail. We may change these Terms at any time; using the Products after a change means that you accept it.',
         ),
-        p('Assignment. You may not pass these Terms or your rights under them to anyone else; Orvane may assign them without restriction.'),
+        p(
+          'Assignment. You may not pass these Terms or your rights under them to anyone else; Orvane may assign them without restriction.',
+        ),
         p(
           'Entire agreement and severability. These Terms are the whole agreement between you and Orvane about the Products. If a court finds any part of them unenforceable, the rest stays in force.',
         ),
-        p('No waiver. If Orvane does not enforce a part of these Terms, that does not mean it gives up the right to do so later.'),
+        p(
+          'No waiver. If Orvane does not enforce a part of these Terms, that does not mean it gives up the right to do so later.',
+        ),
       ],
     },
   ],
@@ -140,17 +144,29 @@ export const PRIVACY_POLICY: LegalText = {
       heading: '1. What information do we collect?',
       paragraphs: [
         p('We collect information about you in two ways:'),
-        point('Information you give us, such as the details you enter when you sign up and what you add to your profile, family and address book.'),
-        point('Technical information that we gather while you use the products, such as the pages you open and the features you use.'),
-        p('Log data: our servers record information your device sends when you use the products, such as its address, the time and the pages asked for.'),
-        p('Cookies: we use cookies and similar technologies to remember your settings and to understand how the products are used.'),
-        p('Device information: we collect information about your device, such as its model, its operating system and the app version.'),
+        point(
+          'Information you give us, such as the details you enter when you sign up and what you add to your profile, family and address book.',
+        ),
+        point(
+          'Technical information that we gather while you use the products, such as the pages you open and the features you use.',
+        ),
+        p(
+          'Log data: our servers record information your device sends when you use the products, such as its address, the time and the pages asked for.',
+        ),
+        p(
+          'Cookies: we use cookies and similar technologies to remember your settings and to understand how the products are used.',
+        ),
+        p(
+          'Device information: we collect information about your device, such as its model, its operating system and the app version.',
+        ),
       ],
     },
     {
       heading: '2. How do we use the information we collect?',
       paragraphs: [
-        p('We use your information to provide, keep up and improve the products and to develop new features.'),
+        p(
+          'We use your information to provide, keep up and improve the products and to develop new features.',
+        ),
         {
           text: 'We use it to show you content and advertising that suit your family: for example, while your child is at the ',
           link: {
@@ -173,7 +189,9 @@ export const PRIVACY_POLICY: LegalText = {
         point('You can change your profile, family details and addresses at any time.'),
         point('You can link or unlink accounts of other services, such as Facebook or Twitter.'),
         point('You can close your account at any time.'),
-        p('Your account settings offer further choices about notifications and what you share. Beyond the products:'),
+        p(
+          'Your account settings offer further choices about notifications and what you share. Beyond the products:',
+        ),
         point('Your browser lets you refuse or delete cookies.'),
         point('Your mobile device lets you choose whether apps may use your location and other data.'),
         p('If you refuse some information, some features of the products may not work for you.'),
@@ -182,12 +200,18 @@ export const PRIVACY_POLICY: LegalText = {
     {
       heading: '4. How do we share the information we collect?',
       paragraphs: [
-        p('Reviews and comments that you post are public, with the name on your profile. Besides that, we share your information only:'),
+        p(
+          'Reviews and comments that you post are public, with the name on your profile. Besides that, we share your information only:',
+        ),
         point('with your consent;'),
-        point('with service providers who work for us, such as delivery and payment companies, only as far as they need it;'),
+        point(
+          'with service providers who work for us, such as delivery and payment companies, only as far as they need it;',
+        ),
         point('for legal reasons, when the law or a court requires it, or to protect our users;'),
         point('in a merger, sale or similar transaction, under the terms of this policy.'),
-        p('We may share aggregated or non-identifiable information with partners, for example about how the products are used.'),
+        p(
+          'We may share aggregated or non-identifiable information with partners, for example about how the products are used.',
+        ),
       ],
     },
     {
@@ -201,7 +225,9 @@ export const PRIVACY_POLICY: LegalText = {
     {
       heading: '6. How do we make changes to this policy?',
       paragraphs: [
-        p('We may change this policy from time to time and post the changes on this page. Using the products after a change means that you accept it.'),
+        p(
+          'We may change this policy from time to time and post the changes on this page. Using the products after a change means that you accept it.',
+        ),
       ],
     },
   ],

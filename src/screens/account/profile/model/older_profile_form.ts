@@ -9,7 +9,13 @@ import type { BaseDropDown } from '../../../../base/base_drop_down';
 import { listRace, listSalary, listSoctitle } from '../../../../utils/constants';
 import { TextController } from '../../../../widgets/text_controller';
 import type { OlderProfileValues } from '../../kit/profile_model';
-import { exactChoice, NO_BIRTHDAY, olderProfileErrors, olderProfileValid, type ProfileFormValues } from '../../kit/profile_rules';
+import {
+  exactChoice,
+  NO_BIRTHDAY,
+  olderProfileErrors,
+  olderProfileValid,
+  type ProfileFormValues,
+} from '../../kit/profile_rules';
 
 type Errors = ReturnType<typeof olderProfileErrors>;
 
@@ -22,7 +28,15 @@ export class OlderProfileForm {
   selectedTitle: BaseDropDown<number> | undefined = undefined;
   selectedIncome: BaseDropDown<string> | undefined = undefined;
   selectedRace: BaseDropDown<string> | undefined = undefined;
-  errors: Errors = { firstName: false, lastName: false, title: false, birthday: false, race: false, occupation: false, income: false };
+  errors: Errors = {
+    firstName: false,
+    lastName: false,
+    title: false,
+    birthday: false,
+    race: false,
+    occupation: false,
+    income: false,
+  };
   loadedOnce = false;
 
   constructor() {
@@ -58,7 +72,8 @@ export class OlderProfileForm {
     if (this.loadedOnce) return;
     this.firstNameController.setText(user.firstname === '.' ? '' : (user.firstname ?? ''));
     this.lastNameController.setText(user.lastname ?? '');
-    if (user.birthday !== undefined && user.birthday !== NO_BIRTHDAY) this.birthdayController.setText(user.birthday);
+    if (user.birthday !== undefined && user.birthday !== NO_BIRTHDAY)
+      this.birthdayController.setText(user.birthday);
     this.occupationController.setText(info.occupation ?? '');
     if (info.race) this.selectedRace = exactChoice(listRace, info.race);
     if (user.id_gender !== undefined) this.selectedTitle = exactChoice(listSoctitle, user.id_gender);

@@ -10,7 +10,15 @@ import { UpdateProfileViewModel } from './update_profile_view_model';
 const profile = (user: Record<string, unknown>, info: Record<string, unknown> = {}) => ({
   status: 'success',
   code: 200,
-  data: { user: { firstname: 'Nurul', lastname: 'Aisyah', birthday: '14/03/1992', id_gender: 2, ...user }, user_additional_info: { race: 'Malay', occupation: 'Teacher', annual_income_range: '36,000 - 60,000', ...info } },
+  data: {
+    user: { firstname: 'Nurul', lastname: 'Aisyah', birthday: '14/03/1992', id_gender: 2, ...user },
+    user_additional_info: {
+      race: 'Malay',
+      occupation: 'Teacher',
+      annual_income_range: '36,000 - 60,000',
+      ...info,
+    },
+  },
 });
 
 describe('the edit-profile check', () => {
@@ -35,24 +43,30 @@ describe('the edit-profile check', () => {
   ])('%s (%j) → %s', (_n, over, valid) => expect(editProfileValid({ ...ok, ...over })).toBe(valid));
 
   it('a stored gender in another case still matches its choice; an unknown one matches nothing', () => {
-    expect([matchChoice(listRace, 'malay')?.name, matchChoice(listRace, 'Kadazan')]).toEqual(['Malay', undefined]);
+    expect([matchChoice(listRace, 'malay')?.name, matchChoice(listRace, 'Kadazan')]).toEqual([
+      'Malay',
+      undefined,
+    ]);
   });
 });
 
 describe('the edit-profile page', () => {
   it('fills the form; "01/01/1900" is no birthday; a title id that matches nothing leaves the title unchosen', async () => {
     const f = fakeProfileDeps();
-    f.answer('getProfile', profile({ birthday: '01/01/1900', id_gender: 9 }, { annual_income_range: '36000 - 60000' }));
+    f.answer(
+      'getProfile',
+      profile({ birthday: '01/01/1900', id_gender: 9 }, { annual_income_range: '36000 - 60000' }),
+    );
     const vm = new UpdateProfileViewModel(f.deps);
     await vm.getProfileData();
-    expect([vm.appState, vm.emailController.text, vm.birthdayController.text, vm.selectedTitle, vm.selectedIncome, vm.selectedRace?.name]).toEqual([
-      AppState.Success,
-      'nurul.aisyah@example.my',
-      '',
-      undefined,
-      undefined,
-      'Malay',
-    ]);
+    expect([
+      vm.appState,
+      vm.emailController.text,
+      vm.birthdayController.text,
+      vm.selectedTitle,
+      vm.selectedIncome,
+      vm.selectedRace?.name,
+    ]).toEqual([AppState.Success, 'nurul.aisyah@example.my', '', undefined, undefined, 'Malay']);
   });
 
   it.each<[string, string | undefined, string | null]>([
@@ -67,10 +81,28 @@ describe('the edit-profile page', () => {
     vm.setTitle(listSoctitle[1]);
     vm.setIncome(listSalary[1]);
     await vm.updateProfile();
-    const json = UpdateProfileBody.toJson(f.calls.updateProfile[0] as UpdateProfileBody) as Record<string, unknown>;
+    const json = UpdateProfileBody.toJson(f.calls.updateProfile[0] as UpdateProfileBody) as Record<
+      string,
+      unknown
+    >;
     expect(json.married).toBe(sent);
-    expect(Object.keys(json)).toEqual(['first_name', 'last_name', 'birthday', 'occupation', 'race', 'annualIncomeRange', 'selectedSocialTitle', 'guid', 'token', 'married']);
-    expect([json.annualIncomeRange, json.selectedSocialTitle, json.guid]).toEqual(['36,000 - 60,000', 2, 88213]);
+    expect(Object.keys(json)).toEqual([
+      'first_name',
+      'last_name',
+      'birthday',
+      'occupation',
+      'race',
+      'annualIncomeRange',
+      'selectedSocialTitle',
+      'guid',
+      'token',
+      'married',
+    ]);
+    expect([json.annualIncomeRange, json.selectedSocialTitle, json.guid]).toEqual([
+      '36,000 - 60,000',
+      2,
+      88213,
+    ]);
   });
 
   it.each([
@@ -88,7 +120,11 @@ describe('the edit-profile page', () => {
   it('a refused save closes the overlay and asks no completion question; an accepted one runs the funnel', async () => {
     const f = fakeProfileDeps();
     f.answer('getProfile', profile({}));
-    f.answer('updateProfile', { status: 'error', code: 400, message: ['Birthday is invalid.'] }, { status: 'success', code: 200 });
+    f.answer(
+      'updateProfile',
+      { status: 'error', code: 400, message: ['Birthday is invalid.'] },
+      { status: 'success', code: 200 },
+    );
     f.answer('checkProfileProgress', { data: { profile_progress: 60, address: false, family: false } });
     const vm = new UpdateProfileViewModel(f.deps);
     await vm.getProfileData();
@@ -114,7 +150,12 @@ describe('the edit-profile page', () => {
 describe('the profile view model', () => {
   it('an answer without "data" keeps the records and does not call back; one without "user" still does', async () => {
     const f = fakeProfileDeps();
-    f.answer('getProfile', profile({ firstname: 'Aina' }), { status: 'success' }, { data: { user_additional_info: { fbUrl: 'https://fb.example/x' } } });
+    f.answer(
+      'getProfile',
+      profile({ firstname: 'Aina' }),
+      { status: 'success' },
+      { data: { user_additional_info: { fbUrl: 'https://fb.example/x' } } },
+    );
     const m = new ProfileModel(f.deps);
     const called: string[] = [];
     await m.getProfileData((w) => called.push(w));
@@ -127,7 +168,15 @@ describe('the profile view model', () => {
   it('the older save sends no marital state and a missing guid as 0', async () => {
     const f = fakeProfileDeps({});
     const m = new ProfileModel(f.deps);
-    await m.updateProfileV2({ firstName: 'Al', lastName: 'B', birthday: '01/01/1990', occupation: 'Dev', race: 'Malay', income: '24,000 - 36,000', titleId: 1 });
+    await m.updateProfileV2({
+      firstName: 'Al',
+      lastName: 'B',
+      birthday: '01/01/1990',
+      occupation: 'Dev',
+      race: 'Malay',
+      income: '24,000 - 36,000',
+      titleId: 1,
+    });
     const json = UpdateProfileBody.toJson(f.calls.updateProfile[0] as UpdateProfileBody);
     expect([json.married, json.guid, json.token]).toEqual([null, 0, null]);
   });
@@ -136,11 +185,22 @@ describe('the profile view model', () => {
 describe('the older profile form', () => {
   it('a first name "." shows empty with its error; "01/01/1900" shows no birthday; a later answer changes nothing', () => {
     const form = new OlderProfileForm();
-    form.fill({ firstname: '.', lastname: 'Tan', birthday: '01/01/1900', id_gender: 1 }, { race: 'Chinese', occupation: 'Dev' });
+    form.fill(
+      { firstname: '.', lastname: 'Tan', birthday: '01/01/1900', id_gender: 1 },
+      { race: 'Chinese', occupation: 'Dev' },
+    );
     expect([form.firstNameController.text, form.birthdayController.text, form.errors]).toEqual([
       '',
       '',
-      { firstName: true, lastName: false, title: false, birthday: true, race: false, occupation: false, income: true },
+      {
+        firstName: true,
+        lastName: false,
+        title: false,
+        birthday: true,
+        race: false,
+        occupation: false,
+        income: true,
+      },
     ]);
     form.setIncome(listSalary[0]);
     form.fill({ firstname: 'Other' }, {});

@@ -87,5 +87,10 @@ const styles = StyleSheet.create({
   block: { paddingHorizontal: 10, paddingVertical: 5 },
   point: { paddingLeft: 25 },
   link: { color: artPalette.blue, textDecorationLine: 'underline' },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.black, marginHorizontal: 10, marginVertical: spacing.xs },
+  divider: {
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: colors.black,
+    marginHorizontal: 10,
+    marginVertical: spacing.xs,
+  },
 });

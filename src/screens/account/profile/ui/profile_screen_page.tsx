@@ -25,7 +25,9 @@ import {
 import { ConfirmBar, DateField, Gap, ProfileFrame } from '../../kit/profile_frame';
 import { EARLIEST_BIRTHDAY } from './update_profile_page';
 
-export const ProfileScreenPage = observer(function ProfileScreenPage({ routeKey }: PageProps<ProfileScreenRouteArgs>) {
+export const ProfileScreenPage = observer(function ProfileScreenPage({
+  routeKey,
+}: PageProps<ProfileScreenRouteArgs>) {
   const model = usePageViewModel(() => new ProfileModel());
   const [form] = useState(() => new OlderProfileForm());
   const deps = model.deps;
@@ -47,7 +49,9 @@ export const ProfileScreenPage = observer(function ProfileScreenPage({ routeKey 
     }
     void model.updateProfileV2(values, () => {
       const close = deps.busy('Loading...');
-      void model.checkProfileProgress(close, (answer) => runFunnelAnswer(deps, 'olderProfile', answer, { closeOverlay: close, routeKey }));
+      void model.checkProfileProgress(close, (answer) =>
+        runFunnelAnswer(deps, 'olderProfile', answer, { closeOverlay: close, routeKey }),
+      );
     });
   };
   const pickBirthday = async () => {
@@ -61,11 +65,24 @@ export const ProfileScreenPage = observer(function ProfileScreenPage({ routeKey 
       onBack={() => deps.router.backTo(meTabRoute())}
       appState={model.appState}
       onRetry={initApi}
-      bottom={<ConfirmBar text={tr('prof_confirm')} onTap={confirm} busy={model.isRunning('save') || model.isRunning('progress')} testID="older-profile-confirm" />}
+      bottom={
+        <ConfirmBar
+          text={tr('prof_confirm')}
+          onTap={confirm}
+          busy={model.isRunning('save') || model.isRunning('progress')}
+          testID="older-profile-confirm"
+        />
+      }
       testID="older-profile"
     >
       <Gap />
-      <BaseTextFieldView controller={form.emailController} labelText={tr('prof_email')} hintText={tr('prof_email')} enabled={false} maxLines={1} />
+      <BaseTextFieldView
+        controller={form.emailController}
+        labelText={tr('prof_email')}
+        hintText={tr('prof_email')}
+        enabled={false}
+        maxLines={1}
+      />
       <Gap />
       <BaseTextFieldView
         controller={form.firstNameController}
@@ -89,11 +106,32 @@ export const ProfileScreenPage = observer(function ProfileScreenPage({ routeKey 
         testID="older-last-name"
       />
       <Gap />
-      <BaseDropDownView labelText={tr('prof_social_title_req')} items={listSoctitle} value={form.selectedTitle ?? null} errorTxt={e.title ? REQUIRED_FIELD : undefined} onChanged={(c) => form.setTitle(c)} testID="older-title" />
+      <BaseDropDownView
+        labelText={tr('prof_social_title_req')}
+        items={listSoctitle}
+        value={form.selectedTitle ?? null}
+        errorTxt={e.title ? REQUIRED_FIELD : undefined}
+        onChanged={(c) => form.setTitle(c)}
+        testID="older-title"
+      />
       <Gap />
-      <DateField controller={form.birthdayController} label={tr('prof_birth_date_req')} hint={tr('prof_birth_date')} error={e.birthday ? REQUIRED_FIELD : undefined} onTap={() => void pickBirthday()} testID="older-birthday" />
+      <DateField
+        controller={form.birthdayController}
+        label={tr('prof_birth_date_req')}
+        hint={tr('prof_birth_date')}
+        error={e.birthday ? REQUIRED_FIELD : undefined}
+        onTap={() => void pickBirthday()}
+        testID="older-birthday"
+      />
       <Gap />
-      <BaseDropDownView labelText={tr('prof_race_req')} items={listRace} value={form.selectedRace ?? null} errorTxt={e.race ? REQUIRED_FIELD : undefined} onChanged={(c) => form.setRace(c)} testID="older-race" />
+      <BaseDropDownView
+        labelText={tr('prof_race_req')}
+        items={listRace}
+        value={form.selectedRace ?? null}
+        errorTxt={e.race ? REQUIRED_FIELD : undefined}
+        onChanged={(c) => form.setRace(c)}
+        testID="older-race"
+      />
       <Gap />
       <BaseTextFieldView
         controller={form.occupationController}
@@ -106,7 +144,14 @@ export const ProfileScreenPage = observer(function ProfileScreenPage({ routeKey 
         testID="older-occupation"
       />
       <Gap />
-      <BaseDropDownView labelText={tr('prof_income_req')} items={listSalary} value={form.selectedIncome ?? null} errorTxt={e.income ? REQUIRED_FIELD : undefined} onChanged={(c) => form.setIncome(c)} testID="older-income" />
+      <BaseDropDownView
+        labelText={tr('prof_income_req')}
+        items={listSalary}
+        value={form.selectedIncome ?? null}
+        errorTxt={e.income ? REQUIRED_FIELD : undefined}
+        onChanged={(c) => form.setIncome(c)}
+        testID="older-income"
+      />
     </ProfileFrame>
   );
 });

@@ -44,7 +44,12 @@ export const MaritalTiles = observer(function MaritalTiles({ vm }: { vm: UpdateP
             testID={`marital-${c.data.replace(/ /g, '-').toLowerCase()}`}
           >
             {imageAsset({ res: tile.image, width: 36, height: 36 })}
-            <BaseText variant="caption" text={tr(tile.label as 'prof_married')} textAlign="center" color={on ? colors.primary : colors.fieldText} />
+            <BaseText
+              variant="caption"
+              text={tr(tile.label as 'prof_married')}
+              textAlign="center"
+              color={on ? colors.primary : colors.fieldText}
+            />
           </Pressable>
         );
       })}
@@ -52,42 +57,99 @@ export const MaritalTiles = observer(function MaritalTiles({ vm }: { vm: UpdateP
   );
 });
 
-export const UpdateProfilePage = observer(function UpdateProfilePage({ routeKey }: PageProps<UpdateProfileRouteArgs>) {
+export const UpdateProfilePage = observer(function UpdateProfilePage({
+  routeKey,
+}: PageProps<UpdateProfileRouteArgs>) {
   const vm = usePageViewModel(() => new UpdateProfileViewModel());
   vm.routeKey = routeKey;
   useEffect(() => {
     void vm.getProfileData();
   }, [vm]);
   const pickBirthday = async () => {
-    const d = await showWheelDatePicker({ initial: vm.selectedBirthday, minimum: EARLIEST_BIRTHDAY, maximum: new Date() });
+    const d = await showWheelDatePicker({
+      initial: vm.selectedBirthday,
+      minimum: EARLIEST_BIRTHDAY,
+      maximum: new Date(),
+    });
     if (d) vm.setBirthday(d, dayMonthYear(d));
   };
   const saving = vm.isRunning('save');
   return (
-    <ProfileFrame title={tr('my_profile')} appState={vm.appState} onRetry={() => void vm.getProfileData()} testID="update-profile">
+    <ProfileFrame
+      title={tr('my_profile')}
+      appState={vm.appState}
+      onRetry={() => void vm.getProfileData()}
+      testID="update-profile"
+    >
       <Gap />
-      <BaseTextFieldView controller={vm.emailController} labelText={tr('prof_email')} enabled={false} keyboardType="email-address" maxLines={1} testID="profile-email" />
+      <BaseTextFieldView
+        controller={vm.emailController}
+        labelText={tr('prof_email')}
+        enabled={false}
+        keyboardType="email-address"
+        maxLines={1}
+        testID="profile-email"
+      />
       <SectionLabel text={tr('prof_identity_information')} />
-      <BaseDropDownView labelText={tr('prof_social_title')} items={listSoctitle} value={vm.selectedTitle ?? null} onChanged={(c) => vm.setTitle(c)} testID="profile-title" />
+      <BaseDropDownView
+        labelText={tr('prof_social_title')}
+        items={listSoctitle}
+        value={vm.selectedTitle ?? null}
+        onChanged={(c) => vm.setTitle(c)}
+        testID="profile-title"
+      />
       <Gap />
       <View style={styles.row}>
         <View style={styles.half}>
-          <BaseTextFieldView controller={vm.firstNameController} labelText={tr('first_name')} maxLines={1} testID="profile-first-name" />
+          <BaseTextFieldView
+            controller={vm.firstNameController}
+            labelText={tr('first_name')}
+            maxLines={1}
+            testID="profile-first-name"
+          />
         </View>
         <View style={styles.half}>
-          <BaseTextFieldView controller={vm.lastNameController} labelText={tr('last_name')} maxLines={1} testID="profile-last-name" />
+          <BaseTextFieldView
+            controller={vm.lastNameController}
+            labelText={tr('last_name')}
+            maxLines={1}
+            testID="profile-last-name"
+          />
         </View>
       </View>
       <SectionLabel text={tr('prof_marital_status')} />
       <MaritalTiles vm={vm} />
       <SectionLabel text={tr('prof_personal_information')} />
-      <DateField controller={vm.birthdayController} label={tr('prof_birthday')} icon="ic_birthday.svg" onTap={() => void pickBirthday()} testID="profile-birthday" />
+      <DateField
+        controller={vm.birthdayController}
+        label={tr('prof_birthday')}
+        icon="ic_birthday.svg"
+        onTap={() => void pickBirthday()}
+        testID="profile-birthday"
+      />
       <Gap />
-      <BaseDropDownView labelText={tr('prof_race')} items={listRace} value={vm.selectedRace ?? null} onChanged={(c) => vm.setRace(c)} testID="profile-race" />
+      <BaseDropDownView
+        labelText={tr('prof_race')}
+        items={listRace}
+        value={vm.selectedRace ?? null}
+        onChanged={(c) => vm.setRace(c)}
+        testID="profile-race"
+      />
       <Gap />
-      <BaseTextFieldView controller={vm.occupationController} labelText={tr('prof_occupation')} maxLines={1} testID="profile-occupation" />
+      <BaseTextFieldView
+        controller={vm.occupationController}
+        labelText={tr('prof_occupation')}
+        maxLines={1}
+        testID="profile-occupation"
+      />
       <Gap />
-      <BaseDropDownView labelText={tr('prof_salary_range')} items={listSalary} value={vm.selectedIncome ?? null} onChanged={(c) => vm.setIncome(c)} testID="profile-income" />
+      <BaseDropDownView
+        labelText={tr('prof_salary_range')}
+        items={listSalary}
+        value={vm.selectedIncome ?? null}
+        onChanged={(c) => vm.setIncome(c)}
+        testID="profile-income"
+      />
       <Gap size={spacing.xl} />
       <BaseButtonV2
         text={tr('submit')}

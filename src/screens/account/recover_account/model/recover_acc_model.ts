@@ -14,7 +14,10 @@ export class RecoverAccModel extends BaseModel {
   /** Read once, now: absent before start-up opened the store or while nobody is signed in. */
   readonly token: string | undefined;
 
-  constructor(deps: Partial<AuthDeps> = {}, token: string | undefined = preferencesIfOpen()?.getString('token')) {
+  constructor(
+    deps: Partial<AuthDeps> = {},
+    token: string | undefined = preferencesIfOpen()?.getString('token'),
+  ) {
     super();
     this.deps = authDeps(deps);
     this.token = token;

@@ -29,10 +29,21 @@ export const RecoverAccPage = observer(function RecoverAccPage(_props: PageProps
       <ScrollView contentContainerStyle={styles.body}>
         <View style={styles.band}>{imageAsset({ res: 'kdx_logo_header.png', width: 200, height: 60 })}</View>
         <View style={{ height: 10 }} />
-        <BaseText variant="title" style={styles.title}>RECOVER ACCOUNT</BaseText>
-        <BaseText variant="body" style={styles.lead}>Enter your email and we will send you a link to recover your password</BaseText>
+        <BaseText variant="title" style={styles.title}>
+          RECOVER ACCOUNT
+        </BaseText>
+        <BaseText variant="body" style={styles.lead}>
+          Enter your email and we will send you a link to recover your password
+        </BaseText>
         <RecoverAccTextField controller={email} testID="recover-email" />
-        <BaseButtonV2 text="SEND" buttonColor={colors.primary} margin={{ marginHorizontal: 16 }} textStyle={{ color: colors.white }} onTap={() => vm.send(email.text)} testID="recover-send" />
+        <BaseButtonV2
+          text="SEND"
+          buttonColor={colors.primary}
+          margin={{ marginHorizontal: 16 }}
+          textStyle={{ color: colors.white }}
+          onTap={() => vm.send(email.text)}
+          testID="recover-send"
+        />
       </ScrollView>
     </View>
   );
@@ -41,7 +52,18 @@ export const RecoverAccPage = observer(function RecoverAccPage(_props: PageProps
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   body: { paddingBottom: 24 },
-  band: { height: 200, backgroundColor: colors.authRecoverBand, alignItems: 'center', justifyContent: 'center' },
+  band: {
+    height: 200,
+    backgroundColor: colors.authRecoverBand,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   title: { color: colors.primary, fontWeight: '700', fontFamily: fonts.lexend, marginHorizontal: 16 },
-  lead: { color: colors.black, fontWeight: '700', textAlign: 'justify', marginHorizontal: 16, marginVertical: 8 },
+  lead: {
+    color: colors.black,
+    fontWeight: '700',
+    textAlign: 'justify',
+    marginHorizontal: 16,
+    marginVertical: 8,
+  },
 });

@@ -3,7 +3,13 @@
 import { fakeAuth, only, refused, session } from '../../kit/auth_deps.testutil';
 import { SignUpWithMobileViewModel } from '../../mobile_sign_up/model/signup_mobile_model';
 import { validSignUpNumber } from '../../mobile_sign_up/ui/mobile_register_pages';
-import { nameFilter, RegistrationForm, validMobile, withoutCountryPrefix, type FieldName } from './registration_form';
+import {
+  nameFilter,
+  RegistrationForm,
+  validMobile,
+  withoutCountryPrefix,
+  type FieldName,
+} from './registration_form';
 import { completeRegistration, CreateAccountOtpViewModel } from './registration_view_models';
 
 function type(form: RegistrationForm, field: FieldName, text: string) {
@@ -32,15 +38,39 @@ describe('field rules and error texts', () => {
     const form = new RegistrationForm('emailV2');
     type(form, 'password', 'abcdef');
     type(form, 'confirm', 'abcdeg');
-    expect([form.errorText('password'), form.errorText('confirm')]).toEqual(['Mismatched password', 'Mismatched password']);
+    expect([form.errorText('password'), form.errorText('confirm')]).toEqual([
+      'Mismatched password',
+      'Mismatched password',
+    ]);
     type(form, 'confirm', 'abcdef');
     // The password's flag is still on, but its text is worked out from the current fields.
-    expect([form.flags.password, form.errorText('password'), form.errorText('confirm')]).toEqual([true, undefined, undefined]);
+    expect([form.flags.password, form.errorText('password'), form.errorText('confirm')]).toEqual([
+      true,
+      undefined,
+      undefined,
+    ]);
   });
 
   it.each<['email' | 'mobile', Partial<Record<FieldName, string>>]>([
-    ['email', { firstName: 'Min. characters are 2', lastName: 'Min. characters are 2', password: 'Min. characters are 6', confirm: 'Min. characters are 6', mobile: 'Min. characters are 10' }],
-    ['mobile', { firstName: 'Min. characters are 2', password: 'Min. characters are 6', email: 'Email cannot be empty', code: 'Verification Code is 4 digits only' }],
+    [
+      'email',
+      {
+        firstName: 'Min. characters are 2',
+        lastName: 'Min. characters are 2',
+        password: 'Min. characters are 6',
+        confirm: 'Min. characters are 6',
+        mobile: 'Min. characters are 10',
+      },
+    ],
+    [
+      'mobile',
+      {
+        firstName: 'Min. characters are 2',
+        password: 'Min. characters are 6',
+        email: 'Email cannot be empty',
+        code: 'Verification Code is 4 digits only',
+      },
+    ],
   ])('the first-version %s form shows its errors before anything is typed', (kind, shown) => {
     const form = new RegistrationForm(kind);
     for (const [field, text] of Object.entries(shown)) expect(form.errorText(field as FieldName)).toBe(text);
@@ -54,7 +84,14 @@ describe('field rules and error texts', () => {
 });
 
 describe('submit checks', () => {
-  const good = { firstName: 'Aina', lastName: 'Rahman', password: 'secret1', confirm: 'secret1', mobile: '0123456789', code: '1234' };
+  const good = {
+    firstName: 'Aina',
+    lastName: 'Rahman',
+    password: 'secret1',
+    confirm: 'secret1',
+    mobile: '0123456789',
+    code: '1234',
+  };
   it.each<[string, 'emailV2' | 'mobileV2', Partial<typeof good>, boolean]>([
     ['a complete e-mail-first form', 'emailV2', {}, true],
     ['a one-letter first name', 'emailV2', { firstName: 'A' }, false],
@@ -94,7 +131,9 @@ describe('submit checks', () => {
 describe('completing a registration', () => {
   it('stores the session with the typed password, announces, greets, and opens the welcome page over home', async () => {
     const f = fakeAuth();
-    expect(await completeRegistration(f.deps, { data: session({ email: 'aina@x.my' }) }, 'secret1')).toBe(true);
+    expect(await completeRegistration(f.deps, { data: session({ email: 'aina@x.my' }) }, 'secret1')).toBe(
+      true,
+    );
     expect(only(f.calls, 'event', 'toast', 'popToRoot', 'replace', 'push')).toEqual([
       ['event', 'LoginSession'],
       ['toast', '200', 'Login Successful'],
@@ -111,14 +150,19 @@ describe('completing a registration', () => {
     expect(await completeRegistration(f.deps, { status: 'success', code: 200 }, 'secret1')).toBe(false);
     expect(f.kv.keys()).toEqual([]);
     expect(f.secure.values.size).toBe(0);
-    expect(only(f.calls, 'toast', 'event', 'popToRoot', 'replace', 'push')).toEqual([['toast', '400', 'Something wrong is happened']]);
+    expect(only(f.calls, 'toast', 'event', 'popToRoot', 'replace', 'push')).toEqual([
+      ['toast', '400', 'Something wrong is happened'],
+    ]);
   });
 });
 
 describe('registration requests', () => {
   it('a refused mobile account shows the backend message, then "Invalid Email Verification"', async () => {
     const f = fakeAuth();
-    f.answers.fillCreatePersonalInfoMobile = refused({ status: 'error', message: 'Invalid email verification code.' });
+    f.answers.fillCreatePersonalInfoMobile = refused({
+      status: 'error',
+      message: 'Invalid email verification code.',
+    });
     const done = jest.fn();
     await new SignUpWithMobileViewModel(f.deps).fillCreatePersonalInfoMobile({ email: 'a@x.my' }, done);
     expect(only(f.calls, 'dialog', 'dialogDone', 'toast')).toEqual([

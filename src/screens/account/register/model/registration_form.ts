@@ -34,7 +34,8 @@ function mobileError(fallback: string) {
 }
 
 /** Letters, blanks and "@" only: an edit that brings any other character is refused (the text stays). */
-export const nameFilter: InputFormatter = (next, previous) => (next === '' || /^[a-zA-Z @]+$/.test(next) ? next : previous);
+export const nameFilter: InputFormatter = (next, previous) =>
+  next === '' || /^[a-zA-Z @]+$/.test(next) ? next : previous;
 
 interface FieldRule {
   /** The flag is cleared when this holds for the field's text (and the form's other texts). */
@@ -145,7 +146,10 @@ export class RegistrationForm {
   codeSent = false;
   readonly spec: FormSpec;
 
-  constructor(readonly kind: FormKind, initial: Partial<Record<FieldName, string>> = {}) {
+  constructor(
+    readonly kind: FormKind,
+    initial: Partial<Record<FieldName, string>> = {},
+  ) {
     this.spec = FORM_SPECS[kind];
     this.controllers = {
       firstName: new TextController(initial.firstName ?? ''),

@@ -22,7 +22,11 @@ function pageContext(vm: BaseModel): unknown {
  * it, and shows the home shell on tab 0 with the welcome page above it. An answer without a session stores
  * nothing, shows the failure and leaves the form as it is.
  */
-export function completeRegistration(deps: AuthDeps, answer: LoginResponse, password: string): Promise<boolean> {
+export function completeRegistration(
+  deps: AuthDeps,
+  answer: LoginResponse,
+  password: string,
+): Promise<boolean> {
   return runSessionStep(deps, answer.data, { password, tab: 0, open: 'register', toastFirst: false });
 }
 
@@ -34,7 +38,10 @@ export class SignUpV2ViewModel extends BaseModel {
   }
 
   /** Asks the backend to mail a four-digit code to the e-mail. */
-  registerUserV2(body: RegisterUserV2Body, onDone?: (answer: RegisterUserV2Response) => void): Promise<boolean> {
+  registerUserV2(
+    body: RegisterUserV2Body,
+    onDone?: (answer: RegisterUserV2Response) => void,
+  ): Promise<boolean> {
     return dialogRequest(this.deps, pageContext(this), this.deps.client.registerUserV2(body), onDone);
   }
 }
@@ -54,7 +61,10 @@ export class CreateAccountOtpViewModel extends CountdownViewModel {
     );
   }
 
-  verifyEmailCode(body: VerifyEmailCodeBody, onDone: (answer: VerifyEmailCodeResponse) => void): Promise<boolean> {
+  verifyEmailCode(
+    body: VerifyEmailCodeBody,
+    onDone: (answer: VerifyEmailCodeResponse) => void,
+  ): Promise<boolean> {
     return dialogRequest(this.deps, pageContext(this), this.deps.client.verifyEmailCode(body), onDone);
   }
 }
@@ -66,11 +76,22 @@ export class CreateAccountViewModel extends BaseModel {
     this.deps = authDeps(deps);
   }
 
-  registerMobileV2(body: RegisterMobileV2Body, onDone?: (answer: RegisterMobileV2Response) => void): Promise<boolean> {
+  registerMobileV2(
+    body: RegisterMobileV2Body,
+    onDone?: (answer: RegisterMobileV2Response) => void,
+  ): Promise<boolean> {
     return dialogRequest(this.deps, pageContext(this), this.deps.client.registerMobileV2(body), onDone);
   }
 
-  fillCreatePersonalInfoV2(body: FillCreatePersonalInfoV2Body, onDone: (answer: LoginResponse) => unknown): Promise<boolean> {
-    return dialogRequest(this.deps, pageContext(this), this.deps.client.fillCreatePersonalInfoV2(body), onDone);
+  fillCreatePersonalInfoV2(
+    body: FillCreatePersonalInfoV2Body,
+    onDone: (answer: LoginResponse) => unknown,
+  ): Promise<boolean> {
+    return dialogRequest(
+      this.deps,
+      pageContext(this),
+      this.deps.client.fillCreatePersonalInfoV2(body),
+      onDone,
+    );
   }
 }

@@ -81,21 +81,40 @@ export const SignUpV3Page = observer(function SignUpV3Page(_props: PageProps<Sig
       scroll={false}
       barHeight={55}
       footer={
-        <FooterLink lead="Already have an account? " link="Sign In here" onTap={() => void router.push(new LoginWithEmailV2Route())} testID="sign-up-sign-in" />
+        <FooterLink
+          lead="Already have an account? "
+          link="Sign In here"
+          onTap={() => void router.push(new LoginWithEmailV2Route())}
+          testID="sign-up-sign-in"
+        />
       }
     >
       <AuthHeader />
       <AuthTitle text={"Don't have an Account?\nSign Up Now!"} />
       <AuthLead text={SIGN_UP_LEAD} />
-      <AuthField controller={email} label="Email Address" hint="Email address" icon="email-outline" keyboardType="email-address" testID="sign-up-email" />
+      <AuthField
+        controller={email}
+        label="Email Address"
+        hint="Email address"
+        icon="email-outline"
+        keyboardType="email-address"
+        testID="sign-up-email"
+      />
       <AuthButton
         text="Sign Up"
-        onTap={() => requestEmailCode(vm, email, (e) => void router.push(new CreateAccountOtpV2Route({ email: e })))}
+        onTap={() =>
+          requestEmailCode(vm, email, (e) => void router.push(new CreateAccountOtpV2Route({ email: e })))
+        }
         testID="sign-up-submit"
       />
       <TextDivider text="Or sign up with" />
       <IconRow>
-        <IconCircle res="loginv3/mobile-without-border.png" label="Sign up with mobile number" onTap={() => void router.push(new MobileRegisterScreenV2Route())} testID="sign-up-mobile" />
+        <IconCircle
+          res="loginv3/mobile-without-border.png"
+          label="Sign up with mobile number"
+          onTap={() => void router.push(new MobileRegisterScreenV2Route())}
+          testID="sign-up-mobile"
+        />
       </IconRow>
     </AuthPage>
   );
@@ -114,18 +133,37 @@ export const SignUpV2Page = observer(function SignUpV2Page({ args }: PageProps<S
         <View style={{ height: 40 }} />
         <AuthTitle text={"Don't have an Account?\nSign Up Now!"} size={24} />
         <AuthLead
-          text={"Sign up to be a part of Kindora's Community.\nGet Expert Guidance On Your Journey To Parenthood And Enjoy Latest Promo Deals While Shopping With Us!"}
+          text={
+            "Sign up to be a part of Kindora's Community.\nGet Expert Guidance On Your Journey To Parenthood And Enjoy Latest Promo Deals While Shopping With Us!"
+          }
           size={16}
         />
-        <AuthField controller={email} label="Email" hint="Email address" keyboardType="email-address" testID="sign-up-email" />
+        <AuthField
+          controller={email}
+          label="Email"
+          hint="Email address"
+          keyboardType="email-address"
+          testID="sign-up-email"
+        />
         <AuthButton
           text="Next"
           color={colors.primary}
-          onTap={() => requestEmailCode(vm, email, (e) => void router.push(new CreateAccountOtpRoute({ email: e, refId: args.refId })))}
+          onTap={() =>
+            requestEmailCode(
+              vm,
+              email,
+              (e) => void router.push(new CreateAccountOtpRoute({ email: e, refId: args.refId })),
+            )
+          }
           testID="sign-up-submit"
         />
         <TextDivider text="  OR  " />
-        <BaseText variant="heading" style={styles.underlined} onPress={() => void router.push(new MobileRegisterScreenRoute({ refId: args.refId }))} testID="sign-up-mobile">
+        <BaseText
+          variant="heading"
+          style={styles.underlined}
+          onPress={() => void router.push(new MobileRegisterScreenRoute({ refId: args.refId }))}
+          testID="sign-up-mobile"
+        >
           Sign Up With Mobile Number
         </BaseText>
       </AuthPage>
@@ -134,7 +172,13 @@ export const SignUpV2Page = observer(function SignUpV2Page({ args }: PageProps<S
 });
 
 /** Verify: tells the listening pages, closes this page (itself) and opens the details form. */
-function verifyEmail(vm: CreateAccountOtpViewModel, email: string, code: string, close: () => void, next: () => void): void {
+function verifyEmail(
+  vm: CreateAccountOtpViewModel,
+  email: string,
+  code: string,
+  close: () => void,
+  next: () => void,
+): void {
   void vm.verifyEmailCode({ email, verification_code: code }, () => {
     vm.deps.eventBus.fire(new BaseEventBus(EventBusAction.VERIFY_EMAIL_SUCCESS));
     close();
@@ -142,7 +186,9 @@ function verifyEmail(vm: CreateAccountOtpViewModel, email: string, code: string,
   });
 }
 
-export const CreateAccountOtpV2Page = observer(function CreateAccountOtpV2Page({ args }: PageProps<CreateAccountOtpV2RouteArgs>) {
+export const CreateAccountOtpV2Page = observer(function CreateAccountOtpV2Page({
+  args,
+}: PageProps<CreateAccountOtpV2RouteArgs>) {
   const vm = usePageViewModel(() => new CreateAccountOtpViewModel());
   const [code] = useState(() => new TextController());
   const close = useClosePage();
@@ -157,20 +203,44 @@ export const CreateAccountOtpV2Page = observer(function CreateAccountOtpV2Page({
       <AuthHeader />
       <AuthTitle text="Verification Code" />
       <AuthLead text="Enter verification code sent to your email" size={s.lead16} />
-      <AuthField controller={code} label="OTP" prefixImage="loginv3/otp.jpg" formatters={[inputFormatters.lengthLimit(4)]} testID="email-otp-code" />
+      <AuthField
+        controller={code}
+        label="OTP"
+        prefixImage="loginv3/otp.jpg"
+        formatters={[inputFormatters.lengthLimit(4)]}
+        testID="email-otp-code"
+      />
       <CountdownRow vm={vm} onResend={() => void vm.sendOtp({ email })} />
       <AuthButton
         text="Verify"
-        onTap={() => verifyEmail(vm, email, code.text, close, () => void vm.deps.router.push(new CreateAccountV2Route({ email })))}
+        onTap={() =>
+          verifyEmail(
+            vm,
+            email,
+            code.text,
+            close,
+            () => void vm.deps.router.push(new CreateAccountV2Route({ email })),
+          )
+        }
         testID="email-otp-verify"
       />
     </AuthPage>
   );
 });
 
-const ExpiredIn = observer(function ExpiredIn({ vm, onResend }: { vm: CreateAccountOtpViewModel | { counting: boolean; countdown: number }; onResend: () => void }) {
+const ExpiredIn = observer(function ExpiredIn({
+  vm,
+  onResend,
+}: {
+  vm: CreateAccountOtpViewModel | { counting: boolean; countdown: number };
+  onResend: () => void;
+}) {
   return vm.counting ? (
-    <BaseText variant="heading" style={styles.plain} testID="countdown-line">{`Expired in ${vm.countdown}`}</BaseText>
+    <BaseText
+      variant="heading"
+      style={styles.plain}
+      testID="countdown-line"
+    >{`Expired in ${vm.countdown}`}</BaseText>
   ) : (
     <BaseText variant="heading" style={styles.underlined} onPress={onResend} testID="resend-code">
       Resend Code
@@ -180,7 +250,9 @@ const ExpiredIn = observer(function ExpiredIn({ vm, onResend }: { vm: CreateAcco
 export { ExpiredIn };
 
 /** First version: four boxes, no countdown until a resend, the referral id handed on. */
-export const CreateAccountOtpPage = observer(function CreateAccountOtpPage({ args }: PageProps<CreateAccountOtpRouteArgs>) {
+export const CreateAccountOtpPage = observer(function CreateAccountOtpPage({
+  args,
+}: PageProps<CreateAccountOtpRouteArgs>) {
   const vm = usePageViewModel(() => new CreateAccountOtpViewModel());
   const [code] = useState(() => new TextController());
   const close = useClosePage();
@@ -199,7 +271,13 @@ export const CreateAccountOtpPage = observer(function CreateAccountOtpPage({ arg
           text="Verify"
           color={colors.primary}
           onTap={() =>
-            verifyEmail(vm, email, code.text, close, () => void vm.deps.router.push(new CreateAccountRoute({ email, refId: args.refId })))
+            verifyEmail(
+              vm,
+              email,
+              code.text,
+              close,
+              () => void vm.deps.router.push(new CreateAccountRoute({ email, refId: args.refId })),
+            )
           }
           testID="email-otp-verify"
         />
@@ -208,7 +286,9 @@ export const CreateAccountOtpPage = observer(function CreateAccountOtpPage({ arg
   );
 });
 
-export const CreateAccountV2Page = observer(function CreateAccountV2Page({ args }: PageProps<CreateAccountV2RouteArgs>) {
+export const CreateAccountV2Page = observer(function CreateAccountV2Page({
+  args,
+}: PageProps<CreateAccountV2RouteArgs>) {
   const vm = usePageViewModel(() => new CreateAccountViewModel());
   const [form] = useState(() => new RegistrationForm('emailV2', { email: args.email ?? '' }));
   const channel = useChannelChoice();
@@ -221,7 +301,9 @@ export const CreateAccountV2Page = observer(function CreateAccountV2Page({ args 
     }
     const method = await channel.choose();
     if (method === undefined) return;
-    await vm.registerMobileV2({ mobile: `6${mobile}`, type: 'register', method }, () => form.setCodeSent(true));
+    await vm.registerMobileV2({ mobile: `6${mobile}`, type: 'register', method }, () =>
+      form.setCodeSent(true),
+    );
   };
 
   const create = () => {
@@ -260,7 +342,9 @@ export const CreateAccountV2Page = observer(function CreateAccountV2Page({ args 
 });
 
 /** First version: errors from the start, no phone code, the referral id sent. */
-export const CreateAccountPage = observer(function CreateAccountPage({ args }: PageProps<CreateAccountRouteArgs>) {
+export const CreateAccountPage = observer(function CreateAccountPage({
+  args,
+}: PageProps<CreateAccountRouteArgs>) {
   const vm = usePageViewModel(() => new CreateAccountViewModel());
   const [form] = useState(() => new RegistrationForm('email', { email: args.email ?? '' }));
   const create = () => {
@@ -290,7 +374,12 @@ export const CreateAccountPage = observer(function CreateAccountPage({ args }: P
         <AuthTitle text="Create Account" size={24} />
         <AuthLead text={TERMS} size={16} />
         <RegistrationFields form={form} />
-        <AuthButton text="Create account" color={colors.primary} onTap={create} testID="create-account-submit" />
+        <AuthButton
+          text="Create account"
+          color={colors.primary}
+          onTap={create}
+          testID="create-account-submit"
+        />
       </AuthPage>
     </View>
   );
@@ -300,32 +389,40 @@ export function CreateAccountSuccessPage(_props: PageProps<CreateAccountSuccessR
   const router = appAuthDeps.router;
   const close = useClosePage();
   return (
-    <AuthPage testID="welcome" barHeight={0} footer={
-      <View style={styles.welcomeFooter}>
-        <BaseButtonV2
-          text="Update Profile"
-          buttonColor={colors.primary}
-          borderRadius={10}
-          margin={{ marginHorizontal: 0 }}
-          onTap={() => {
-            close();
-            void router.backTo(new HomeRouteNative({ selectedIdx: 4 }));
-          }}
-          testID="welcome-update-profile"
-        />
-        <View style={{ height: 24 }} />
-        <BaseText variant="heading" style={styles.underlined} onPress={close} testID="welcome-skip">
-          Skip Now
-        </BaseText>
-        <View style={{ height: 40 }} />
-      </View>
-    }>
+    <AuthPage
+      testID="welcome"
+      barHeight={0}
+      footer={
+        <View style={styles.welcomeFooter}>
+          <BaseButtonV2
+            text="Update Profile"
+            buttonColor={colors.primary}
+            borderRadius={10}
+            margin={{ marginHorizontal: 0 }}
+            onTap={() => {
+              close();
+              void router.backTo(new HomeRouteNative({ selectedIdx: 4 }));
+            }}
+            testID="welcome-update-profile"
+          />
+          <View style={{ height: 24 }} />
+          <BaseText variant="heading" style={styles.underlined} onPress={close} testID="welcome-skip">
+            Skip Now
+          </BaseText>
+          <View style={{ height: 40 }} />
+        </View>
+      }
+    >
       <View style={styles.welcome}>
         <View style={{ height: 100 }} />
         {imageAsset({ res: 'ic_wlcm.png', width: 245, height: 260 })}
-        <BaseText variant="title" style={styles.welcomeTitle}>Welcome to Kindora</BaseText>
+        <BaseText variant="title" style={styles.welcomeTitle}>
+          Welcome to Kindora
+        </BaseText>
         <BaseText variant="heading" style={styles.welcomeText}>
-          {"You're now one step away from attractive freebies - simply update your profile and you may just get a surprise, mummies! "}
+          {
+            "You're now one step away from attractive freebies - simply update your profile and you may just get a surprise, mummies! "
+          }
         </BaseText>
       </View>
     </AuthPage>
@@ -334,7 +431,13 @@ export function CreateAccountSuccessPage(_props: PageProps<CreateAccountSuccessR
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  underlined: { fontFamily: fonts.lexend, textDecorationLine: 'underline', textAlign: 'center', color: colors.fieldText, marginTop: 12 },
+  underlined: {
+    fontFamily: fonts.lexend,
+    textDecorationLine: 'underline',
+    textAlign: 'center',
+    color: colors.fieldText,
+    marginTop: 12,
+  },
   plain: { fontFamily: fonts.lexend, textAlign: 'center', color: colors.fieldText, marginTop: 12 },
   welcome: { alignItems: 'center' },
   welcomeTitle: { fontFamily: fonts.lexendReg, color: colors.heading, marginTop: 16 },

@@ -25,7 +25,12 @@ function looks(form: RegistrationForm): Record<FieldName, Look> {
       editable: emailFirst ? false : !form.codeSent,
     },
     password: { label: 'Password *', hint: 'Password', secure: true },
-    confirm: { label: 'Confirm Password *', hint: 'Confirm Password', secure: true, keyboardType: 'visible-password' },
+    confirm: {
+      label: 'Confirm Password *',
+      hint: 'Confirm Password',
+      secure: true,
+      keyboardType: 'visible-password',
+    },
     mobile: emailFirst
       ? {
           label: 'Mobile No *',
@@ -43,7 +48,9 @@ function looks(form: RegistrationForm): Record<FieldName, Look> {
 export const RegistrationFields = observer(function RegistrationFields({ form }: { form: RegistrationForm }) {
   const look = looks(form);
   const note =
-    form.kind === 'emailV2' ? 'Verification Code is sent to your phone number' : 'Verification Code is sent to your email';
+    form.kind === 'emailV2'
+      ? 'Verification Code is sent to your phone number'
+      : 'Verification Code is sent to your email';
   return (
     <>
       {form.spec.fields.map((f) => {
@@ -57,7 +64,11 @@ export const RegistrationFields = observer(function RegistrationFields({ form }:
               onChanged={() => form.changed(f)}
               testID={`form-${f}`}
             />
-            {f === 'code' ? <BaseText variant="body" style={styles.note}>{note}</BaseText> : null}
+            {f === 'code' ? (
+              <BaseText variant="body" style={styles.note}>
+                {note}
+              </BaseText>
+            ) : null}
           </React.Fragment>
         );
       })}

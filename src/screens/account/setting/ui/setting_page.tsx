@@ -99,7 +99,9 @@ export const SettingPage = observer(function SettingPage() {
       <ScrollView contentContainerStyle={styles.body}>
         {SETTING_SECTIONS.map((section) => (
           <View key={section.titleKey} style={styles.card}>
-            <BaseText variant="body" style={styles.cardTitle}>{tr(section.titleKey)}</BaseText>
+            <BaseText variant="body" style={styles.cardTitle}>
+              {tr(section.titleKey)}
+            </BaseText>
             {section.items.map((type) => {
               const entry = SettingTypeEx[type];
               return (
@@ -115,7 +117,10 @@ export const SettingPage = observer(function SettingPage() {
                   ) : (
                     <Icon name="logout" size={22} color={colors.eshop} />
                   )}
-                  <BaseText variant="body" style={[styles.label, type === SettingType.logout && { color: colors.eshop }]}>
+                  <BaseText
+                    variant="body"
+                    style={[styles.label, type === SettingType.logout && { color: colors.eshop }]}
+                  >
                     {tr(entry.labelKey)}
                   </BaseText>
                   <Icon name="chevron-right" size={22} color={colors.textLight} />

@@ -8,7 +8,13 @@ const EMAIL = /^[a-zA-Z0-9.a-zA-Z0-9.!#$%&'*+-/=?^_`{|}~]+@[a-zA-Z0-9]+\.[a-zA-Z
 const STRING = /^[a-zA-Z@-]+$/;
 const INTEGER = /^[0-9+-]+$/;
 
-export function validateErrorText(kind: SocialFieldType, text: string, fieldName: string, minLength: number, maxLength: number): string {
+export function validateErrorText(
+  kind: SocialFieldType,
+  text: string,
+  fieldName: string,
+  minLength: number,
+  maxLength: number,
+): string {
   const n = [...text].length;
   const tooShort = text !== '' && n < minLength ? `Minimum length for ${fieldName} is ${minLength}` : '';
   const tooLong = n > maxLength ? `Maximum length for ${fieldName} is ${maxLength}` : '';

@@ -40,7 +40,14 @@ export const SocialTextField = observer(function SocialTextField(p: SocialTextFi
         style={[styles.input, typography.body]}
         testID={p.testID && `${p.testID}-input`}
       />
-      {error !== '' ? <BaseText variant="caption" color={colors.error} text={error} testID={p.testID && `${p.testID}-error`} /> : null}
+      {error !== '' ? (
+        <BaseText
+          variant="caption"
+          color={colors.error}
+          text={error}
+          testID={p.testID && `${p.testID}-error`}
+        />
+      ) : null}
     </View>
   );
 });
@@ -67,16 +74,27 @@ export const SocialScreenPage = observer(function SocialScreenPage(_p: PageProps
     model.onDispose(() => clearTimeout(t));
   };
   return (
-    <ProfileFrame
-      title={tr('soc_title')}
-      appState={model.appState}
-      onRetry={initApi}
-      testID="social-page"
-    >
+    <ProfileFrame title={tr('soc_title')} appState={model.appState} onRetry={initApi} testID="social-page">
       <Gap size={spacing.lg} />
-      <SocialTextField controller={facebook} fieldType="Link" fieldName={tr('soc_facebook')} labelText={tr('soc_facebook')} minLength={2} maxLength={50} testID="social-facebook" />
+      <SocialTextField
+        controller={facebook}
+        fieldType="Link"
+        fieldName={tr('soc_facebook')}
+        labelText={tr('soc_facebook')}
+        minLength={2}
+        maxLength={50}
+        testID="social-facebook"
+      />
       <Gap />
-      <SocialTextField controller={instagram} fieldType="Link" fieldName={tr('soc_instagram')} labelText={tr('soc_instagram')} minLength={2} maxLength={50} testID="social-instagram" />
+      <SocialTextField
+        controller={instagram}
+        fieldType="Link"
+        fieldName={tr('soc_instagram')}
+        labelText={tr('soc_instagram')}
+        minLength={2}
+        maxLength={50}
+        testID="social-instagram"
+      />
       <Gap size={spacing.xl} />
       <ConfirmBar text={tr('prof_confirm')} onTap={confirm} inline testID="social-confirm" />
     </ProfileFrame>

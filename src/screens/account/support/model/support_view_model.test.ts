@@ -4,13 +4,40 @@ import { filterMessage, supportBody, SupportEshopViewModel, type SupportDeps } f
 describe('the support body', () => {
   const base = { message: 'Hi', from: 'a@b.my', orderCleared: false };
   test.each([
-    [base, { message: 'Hi', id_contact: 4, from: 'a@b.my', image_url: undefined, id_product: undefined, id_order: undefined }],
+    [
+      base,
+      {
+        message: 'Hi',
+        id_contact: 4,
+        from: 'a@b.my',
+        image_url: undefined,
+        id_product: undefined,
+        id_order: undefined,
+      },
+    ],
     [
       { ...base, subjectId: 2, orderId: 3003, productId: 1020, imageUrl: 'support/x.png' },
-      { message: 'Hi', id_contact: 2, from: 'a@b.my', image_url: 'support/x.png', id_product: 1020, id_order: 3003 },
+      {
+        message: 'Hi',
+        id_contact: 2,
+        from: 'a@b.my',
+        image_url: 'support/x.png',
+        id_product: 1020,
+        id_order: 3003,
+      },
     ],
     // An order chosen and then cleared: neither id is sent.
-    [{ ...base, orderId: 3003, productId: 1020, orderCleared: true }, { message: 'Hi', id_contact: 4, from: 'a@b.my', image_url: undefined, id_product: undefined, id_order: undefined }],
+    [
+      { ...base, orderId: 3003, productId: 1020, orderCleared: true },
+      {
+        message: 'Hi',
+        id_contact: 4,
+        from: 'a@b.my',
+        image_url: undefined,
+        id_product: undefined,
+        id_order: undefined,
+      },
+    ],
   ])('%j → %j', (form, body) => {
     expect(supportBody(form)).toEqual(body);
   });
@@ -54,7 +81,12 @@ describe('SupportEshopViewModel', () => {
       uploadReviewImg: jest.fn(),
       sendContactForm: send,
     } as unknown as SupportDeps['api'];
-    const vm = new SupportEshopViewModel({ api, request, toast: (c, m) => toasts.push([c, m]), overlay: { show: () => undefined, dismiss: () => undefined } });
+    const vm = new SupportEshopViewModel({
+      api,
+      request,
+      toast: (c, m) => toasts.push([c, m]),
+      overlay: { show: () => undefined, dismiss: () => undefined },
+    });
     return { vm, api, toasts };
   };
   const form = { message: 'Hi', from: '', orderCleared: false };
@@ -69,8 +101,16 @@ describe('SupportEshopViewModel', () => {
   });
 
   test.each([
-    ['refused', jest.fn(async () => ({ status: 'error', code: 422, message: 'Please choose a subject' })), [['400', 'Please choose a subject']]],
-    ['failed', jest.fn(async () => Promise.reject(new Error('down'))), [['420', 'Fill the required field/s']]],
+    [
+      'refused',
+      jest.fn(async () => ({ status: 'error', code: 422, message: 'Please choose a subject' })),
+      [['400', 'Please choose a subject']],
+    ],
+    [
+      'failed',
+      jest.fn(async () => Promise.reject(new Error('down'))),
+      [['420', 'Fill the required field/s']],
+    ],
   ])('a %s send keeps the page open and says why', async (_what, send, shown) => {
     const { vm, toasts } = setUp(send);
     await vm.load();

@@ -6,7 +6,10 @@ import { action, makeObservable, observable } from 'mobx';
 
 import type { UploadFile } from '../../../../api/rest_frame';
 import { client as appClient, type RestClient } from '../../../../api/rest_client';
-import { firstOrderId, type GetContactFormResponse } from '../../../../api/response/getContactFormProb_response';
+import {
+  firstOrderId,
+  type GetContactFormResponse,
+} from '../../../../api/response/getContactFormProb_response';
 import type { GetProductOrderResponse } from '../../../../api/response/getOrderProduct_response';
 import type { GetProbListResponse } from '../../../../api/response/getProbList_reponse';
 import { AppState, BaseModel } from '../../../../base/base_model';
@@ -48,7 +51,10 @@ export function supportBody(f: SupportForm) {
 }
 
 export interface SupportDeps {
-  api: Pick<RestClient, 'getContactForm' | 'getProbList' | 'getProductOrder' | 'uploadReviewImg' | 'sendContactForm'>;
+  api: Pick<
+    RestClient,
+    'getContactForm' | 'getProbList' | 'getProductOrder' | 'uploadReviewImg' | 'sendContactForm'
+  >;
   request: typeof HttpHelper.request;
   toast: (code: string, message: string) => void;
   overlay: { show(status?: string): void; dismiss(): void };

@@ -45,7 +45,9 @@ export function supportLinks() {
   };
 }
 
-export const SupportEshopPage = observer(function SupportEshopPage({ routeKey }: PageProps<SupportEshopRouteArgs>) {
+export const SupportEshopPage = observer(function SupportEshopPage({
+  routeKey,
+}: PageProps<SupportEshopRouteArgs>) {
   const vm = usePageViewModel(() => new SupportEshopViewModel());
   const [from, setFrom] = useState('');
   const [message, setMessage] = useState('');
@@ -58,9 +60,15 @@ export const SupportEshopPage = observer(function SupportEshopPage({ routeKey }:
     void vm.load();
   }, [vm]);
 
-  const orders = (vm.contactFormResponse.data?.order_references ?? []).map((o) => new BaseDropDown<number | undefined>(textOf(o.reference), cutToInteger(o.id_order)));
-  const products = (vm.productOrderResponse.data?.products ?? []).map((p) => new BaseDropDown<number | undefined>(textOf(p.name), cutToInteger(p.product_id)));
-  const subjects = (vm.probListResponse.data?.result ?? []).map((s) => new BaseDropDown<number | undefined>(textOf(s.name), cutToInteger(s.id_contact)));
+  const orders = (vm.contactFormResponse.data?.order_references ?? []).map(
+    (o) => new BaseDropDown<number | undefined>(textOf(o.reference), cutToInteger(o.id_order)),
+  );
+  const products = (vm.productOrderResponse.data?.products ?? []).map(
+    (p) => new BaseDropDown<number | undefined>(textOf(p.name), cutToInteger(p.product_id)),
+  );
+  const subjects = (vm.probListResponse.data?.result ?? []).map(
+    (s) => new BaseDropDown<number | undefined>(textOf(s.name), cutToInteger(s.id_contact)),
+  );
 
   const chooseOrder = (o: BaseDropDown<number | undefined>) => {
     setProduct(undefined);
@@ -98,8 +106,19 @@ export const SupportEshopPage = observer(function SupportEshopPage({ routeKey }:
         <BaseAppStateUi appState={vm.appState} onRetry={() => void vm.load()} />
       ) : (
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <Field label={tr('support_email')} value={supportEmail} editable={false} testID="support-shop-email" />
-          <Field label={tr('support_sender_email')} value={from} onChange={setFrom} keyboard="email-address" testID="support-from" />
+          <Field
+            label={tr('support_email')}
+            value={supportEmail}
+            editable={false}
+            testID="support-shop-email"
+          />
+          <Field
+            label={tr('support_sender_email')}
+            value={from}
+            onChange={setFrom}
+            keyboard="email-address"
+            testID="support-from"
+          />
           {vm.hasOrders ? (
             <View style={styles.orderRow}>
               <View style={styles.flex}>
@@ -133,7 +152,13 @@ export const SupportEshopPage = observer(function SupportEshopPage({ routeKey }:
               testID="support-product"
             />
           ) : null}
-          <BaseDropDownView labelText={tr('support_subject')} items={subjects} value={subject ?? null} onChanged={setSubject} testID="support-subject" />
+          <BaseDropDownView
+            labelText={tr('support_subject')}
+            items={subjects}
+            value={subject ?? null}
+            onChanged={setSubject}
+            testID="support-subject"
+          />
           <View>
             <TextInput
               value={message}
@@ -147,14 +172,35 @@ export const SupportEshopPage = observer(function SupportEshopPage({ routeKey }:
               accessibilityLabel={tr('support_message_hint')}
               testID="support-message"
             />
-            <BaseText variant="caption" textAlign="right" text={`${message.length}/${MESSAGE_LIMIT}`} testID="support-count" />
+            <BaseText
+              variant="caption"
+              textAlign="right"
+              text={`${message.length}/${MESSAGE_LIMIT}`}
+              testID="support-count"
+            />
           </View>
-          <Pressable accessibilityRole="button" onPress={upload} style={styles.upload} testID="support-upload">
+          <Pressable
+            accessibilityRole="button"
+            onPress={upload}
+            style={styles.upload}
+            testID="support-upload"
+          >
             <BaseText variant="button" text={tr('support_upload_image')} />
           </Pressable>
           {photo ? (
-            <View accessible accessibilityLabel={tr('support_photo')} style={styles.thumb} testID="support-photo">
-              {imageAsset({ imageUrl: photo.uri, width: 80, height: 80, fit: 'cover', placeholder: 'default-img.png' })}
+            <View
+              accessible
+              accessibilityLabel={tr('support_photo')}
+              style={styles.thumb}
+              testID="support-photo"
+            >
+              {imageAsset({
+                imageUrl: photo.uri,
+                width: 80,
+                height: 80,
+                fit: 'cover',
+                placeholder: 'default-img.png',
+              })}
             </View>
           ) : null}
           <Pressable
@@ -169,9 +215,27 @@ export const SupportEshopPage = observer(function SupportEshopPage({ routeKey }:
           </Pressable>
           <View style={styles.rule} />
           <View style={styles.channels}>
-            <IconButton res="support_ws.svg" size={36} label={tr('support_whatsapp')} onPress={() => void openOutside(links.chat)} testID="support-chat" />
-            <IconButton res="support_msngr.svg" size={36} label={tr('support_messenger')} onPress={() => void openOutside(links.messenger)} testID="support-messenger" />
-            <IconButton res="support_call.svg" size={36} label={tr('support_call')} onPress={() => void openOutside(links.call, ['tel'])} testID="support-call" />
+            <IconButton
+              res="support_ws.svg"
+              size={36}
+              label={tr('support_whatsapp')}
+              onPress={() => void openOutside(links.chat)}
+              testID="support-chat"
+            />
+            <IconButton
+              res="support_msngr.svg"
+              size={36}
+              label={tr('support_messenger')}
+              onPress={() => void openOutside(links.messenger)}
+              testID="support-messenger"
+            />
+            <IconButton
+              res="support_call.svg"
+              size={36}
+              label={tr('support_call')}
+              onPress={() => void openOutside(links.call, ['tel'])}
+              testID="support-call"
+            />
           </View>
         </ScrollView>
       )}
@@ -179,7 +243,14 @@ export const SupportEshopPage = observer(function SupportEshopPage({ routeKey }:
   );
 });
 
-function Field(p: { label: string; value: string; onChange?: (t: string) => void; editable?: boolean; keyboard?: 'email-address'; testID: string }) {
+function Field(p: {
+  label: string;
+  value: string;
+  onChange?: (t: string) => void;
+  editable?: boolean;
+  keyboard?: 'email-address';
+  testID: string;
+}) {
   return (
     <TextInput
       value={p.value}
@@ -213,9 +284,22 @@ const styles = StyleSheet.create({
   },
   readOnly: { backgroundColor: colors.surface },
   message: { minHeight: 120, textAlignVertical: 'top' },
-  upload: { alignSelf: 'flex-start', minHeight: 44, paddingHorizontal: spacing.lg, justifyContent: 'center', backgroundColor: cartColors.uploadBox, borderRadius: spacing.xs },
+  upload: {
+    alignSelf: 'flex-start',
+    minHeight: 44,
+    paddingHorizontal: spacing.lg,
+    justifyContent: 'center',
+    backgroundColor: cartColors.uploadBox,
+    borderRadius: spacing.xs,
+  },
   thumb: { width: 80, height: 80, borderRadius: spacing.xs, overflow: 'hidden' },
-  confirm: { minHeight: 48, justifyContent: 'center', alignItems: 'center', backgroundColor: colors.primary, borderRadius: spacing.xs },
+  confirm: {
+    minHeight: 48,
+    justifyContent: 'center',
+    alignItems: 'center',
+    backgroundColor: colors.primary,
+    borderRadius: spacing.xs,
+  },
   rule: { height: StyleSheet.hairlineWidth, backgroundColor: cartColors.divider },
   channels: { flexDirection: 'row', justifyContent: 'center', gap: spacing.xxl },
 });

@@ -1,6 +1,11 @@
 import { AppState } from '../../../../base/base_model';
 import { fakeProfileDeps } from '../../kit/profile_deps.testutil';
-import { minutesSeconds, MobileVerificationViewModel, openingNumber, VerifyModel } from './mobile_verification_view_models';
+import {
+  minutesSeconds,
+  MobileVerificationViewModel,
+  openingNumber,
+  VerifyModel,
+} from './mobile_verification_view_models';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -27,7 +32,9 @@ describe('the countdown text and the opening number', () => {
     ['60123456789', '0123456789'],
     ['123456789', '0123456789'],
     ['', ''],
-  ])('the older page shows a stored %j as %j', (stored, shown) => expect(VerifyModel.fieldNumber(stored)).toBe(shown));
+  ])('the older page shows a stored %j as %j', (stored, shown) =>
+    expect(VerifyModel.fieldNumber(stored)).toBe(shown),
+  );
 });
 
 describe('the mobile verification page', () => {
@@ -38,7 +45,12 @@ describe('the mobile verification page', () => {
     vm.otpController.setText('999');
     await vm.sendOTPWS();
     expect(f.calls.authVerifyCode).toEqual([{ mobile: '0123456789', method: 'whatsapp', type: 'verify' }]);
-    expect([vm.isOtpSent, vm.otpController.text, minutesSeconds(vm.secondsLeft), vm.counting]).toEqual([true, '', '02:00', true]);
+    expect([vm.isOtpSent, vm.otpController.text, minutesSeconds(vm.secondsLeft), vm.counting]).toEqual([
+      true,
+      '',
+      '02:00',
+      true,
+    ]);
     await jest.advanceTimersByTimeAsync(1000);
     expect(minutesSeconds(vm.secondsLeft)).toBe('01:59');
     await jest.advanceTimersByTimeAsync(120_000);
@@ -64,20 +76,32 @@ describe('the mobile verification page', () => {
     const vm = new MobileVerificationViewModel(f.deps);
     vm.open('01234');
     await vm.sendOTP();
-    expect([f.log, f.calls.authVerifyCode]).toEqual([['toast 422 Fill in the correct format mobile number'], undefined]);
+    expect([f.log, f.calls.authVerifyCode]).toEqual([
+      ['toast 422 Fill in the correct format mobile number'],
+      undefined,
+    ]);
   });
 
   it('an accepted save leads on by the mobile row; a refused one stays with the countdown running', async () => {
     const f = fakeProfileDeps();
-    f.answer('updateMobile', { status: 'error', code: 400, message: 'Invalid verification code.' }, { status: 'success', code: 200 });
-    f.answer('checkProfileProgress', { data: { profile_progress: 85, address: true, family: true, profile: false, mobile: false } });
+    f.answer(
+      'updateMobile',
+      { status: 'error', code: 400, message: 'Invalid verification code.' },
+      { status: 'success', code: 200 },
+    );
+    f.answer('checkProfileProgress', {
+      data: { profile_progress: 85, address: true, family: true, profile: false, mobile: false },
+    });
     const vm = new MobileVerificationViewModel(f.deps);
     vm.open('0123456789');
     await vm.sendOTP();
     vm.otpController.setText('111111');
     f.log.length = 0;
     await vm.updateMobileV2();
-    expect([f.log, vm.counting]).toEqual([['busy', 'toast 400 Invalid verification code.', 'busy closed'], true]);
+    expect([f.log, vm.counting]).toEqual([
+      ['busy', 'toast 400 Invalid verification code.', 'busy closed'],
+      true,
+    ]);
     f.log.length = 0;
     await vm.updateMobileV2();
     expect(f.log).toEqual(['busy', 'push UpdateProfile', 'busy closed']);
@@ -88,9 +112,24 @@ describe('the mobile verification page', () => {
 
 describe('the older verify-mobile page', () => {
   it.each<[string, unknown, AppState, string[]]>([
-    ['"status" success and code 200', { status: 'success', code: 200, message: 'ok', data: { user_info: { mobile_no: '60123456789' } } }, AppState.Success, []],
-    ['"status" error with code 200', { status: 'error', code: 200, message: 'success' }, AppState.Failed, ['toast 400 Something wrong is happened']],
-    ['code 500', { status: 'success', code: 500 }, AppState.Failed, ['toast 400 Something wrong is happened']],
+    [
+      '"status" success and code 200',
+      { status: 'success', code: 200, message: 'ok', data: { user_info: { mobile_no: '60123456789' } } },
+      AppState.Success,
+      [],
+    ],
+    [
+      '"status" error with code 200',
+      { status: 'error', code: 200, message: 'success' },
+      AppState.Failed,
+      ['toast 400 Something wrong is happened'],
+    ],
+    [
+      'code 500',
+      { status: 'success', code: 500 },
+      AppState.Failed,
+      ['toast 400 Something wrong is happened'],
+    ],
   ])('a number answer with %s', async (_n, answer, state, log) => {
     const f = fakeProfileDeps();
     f.answer('getMobile', answer);

@@ -85,13 +85,20 @@ export class MobileVerificationViewModel extends CountdownViewModel {
       const live = this.ticket('send');
       const close = busy('Loading...');
       await http
-        .request(client.authVerifyCode({ mobile: withoutPrefix(this.mobileController.text), method, type: 'verify' }), {
-          onSuccess: (answer) => {
-            close();
-            if (live() && acceptedOrToast(answer, this.deps.toast)) this.updateOtpState(true);
+        .request(
+          client.authVerifyCode({
+            mobile: withoutPrefix(this.mobileController.text),
+            method,
+            type: 'verify',
+          }),
+          {
+            onSuccess: (answer) => {
+              close();
+              if (live() && acceptedOrToast(answer, this.deps.toast)) this.updateOtpState(true);
+            },
+            onFailed: () => close(),
           },
-          onFailed: () => close(),
-        })
+        )
         .catch(() => undefined);
     });
   }
@@ -247,15 +254,18 @@ export class VerifyModel extends CountdownViewModel {
       const live = this.ticket('send');
       const close = busy('Loading...');
       await http
-        .request(client.authVerifyCode({ mobile: this.numberController.text, method: undefined, type: 'verify' }), {
-          onSuccess: (answer) => {
-            close();
-            if (!live() || !acceptedOrToast(answer, this.deps.toast)) return;
-            toast('200', 'Success');
-            onSent?.();
+        .request(
+          client.authVerifyCode({ mobile: this.numberController.text, method: undefined, type: 'verify' }),
+          {
+            onSuccess: (answer) => {
+              close();
+              if (!live() || !acceptedOrToast(answer, this.deps.toast)) return;
+              toast('200', 'Success');
+              onSent?.();
+            },
+            onFailed: () => close(),
           },
-          onFailed: () => close(),
-        })
+        )
         .catch(() => undefined);
     });
   }
@@ -316,8 +326,13 @@ export class VerifyModel extends CountdownViewModel {
     });
   }
 
-  checkProfileProgress(closeOverlay: () => void, onDone?: (answer: CheckProfileProgressResponse) => void): Promise<void> {
-    return this.runOnce('progress', () => checkProfileProgressOf(this.deps, this, closeOverlay, onDone, this.ticket('progress'))).then(() => undefined);
+  checkProfileProgress(
+    closeOverlay: () => void,
+    onDone?: (answer: CheckProfileProgressResponse) => void,
+  ): Promise<void> {
+    return this.runOnce('progress', () =>
+      checkProfileProgressOf(this.deps, this, closeOverlay, onDone, this.ticket('progress')),
+    ).then(() => undefined);
   }
 
   override dispose(): void {

@@ -20,23 +20,46 @@ import { digitsInput } from '../../kit/profile_rules';
 import { ProfileFrame } from '../../kit/profile_frame';
 import { minutesSeconds, MobileVerificationViewModel } from '../model/mobile_verification_view_models';
 
-const CountdownLine = observer(function CountdownLine({ vm, onResend }: { vm: MobileVerificationViewModel; onResend: () => void }) {
+const CountdownLine = observer(function CountdownLine({
+  vm,
+  onResend,
+}: {
+  vm: MobileVerificationViewModel;
+  onResend: () => void;
+}) {
   if (vm.counting) {
-    return <BaseText variant="body" color={colors.textMuted} text={tr('expired_in_param', [minutesSeconds(vm.secondsLeft)])} textAlign="center" testID="otp-countdown" />;
+    return (
+      <BaseText
+        variant="body"
+        color={colors.textMuted}
+        text={tr('expired_in_param', [minutesSeconds(vm.secondsLeft)])}
+        textAlign="center"
+        testID="otp-countdown"
+      />
+    );
   }
   const resend = tr('resend');
   const lead = tr('didnt_receive_otp').replace(resend, '');
   return (
     <View style={styles.resendRow}>
       <BaseText variant="body" color={colors.textMuted} text={lead} />
-      <Pressable onPress={onResend} accessibilityRole="button" hitSlop={12} style={styles.resend} testID="otp-resend">
+      <Pressable
+        onPress={onResend}
+        accessibilityRole="button"
+        hitSlop={12}
+        style={styles.resend}
+        testID="otp-resend"
+      >
         <BaseText variant="button" color={colors.eshop} text={resend} />
       </Pressable>
     </View>
   );
 });
 
-export const MobileVerificationPage = observer(function MobileVerificationPage({ args, routeKey }: PageProps<MobileVerificationRouteArgs>) {
+export const MobileVerificationPage = observer(function MobileVerificationPage({
+  args,
+  routeKey,
+}: PageProps<MobileVerificationRouteArgs>) {
   const vm = usePageViewModel(() => new MobileVerificationViewModel());
   vm.routeKey = routeKey;
   const channel = useChannelChoice();
@@ -53,11 +76,21 @@ export const MobileVerificationPage = observer(function MobileVerificationPage({
   const busy = vm.isRunning('send') || vm.isRunning('save');
   return (
     <View style={styles.fill}>
-      <ProfileFrame title={tr('mobile_verification')} appState={AppState.Success} onRetry={() => undefined} testID="mobile-verification">
+      <ProfileFrame
+        title={tr('mobile_verification')}
+        appState={AppState.Success}
+        onRetry={() => undefined}
+        testID="mobile-verification"
+      >
         <View style={styles.content}>
           <View style={styles.top}>
             {imageAsset({ res: 'ic_mobile_verification.png', width: width * 0.45, height: width * 0.45 })}
-            <BaseText variant="title" text={tr(vm.isOtpSent ? 'mobile_verification_otp_title' : 'mobile_verification_title')} textAlign="center" testID="mobile-verification-title" />
+            <BaseText
+              variant="title"
+              text={tr(vm.isOtpSent ? 'mobile_verification_otp_title' : 'mobile_verification_title')}
+              textAlign="center"
+              testID="mobile-verification-title"
+            />
             {vm.isOtpSent ? (
               <View style={styles.descRow}>
                 <HighlightedText
@@ -78,7 +111,12 @@ export const MobileVerificationPage = observer(function MobileVerificationPage({
                 </Pressable>
               </View>
             ) : (
-              <BaseText variant="body" color={colors.textMuted} text={tr('mobile_verification_desc')} textAlign="center" />
+              <BaseText
+                variant="body"
+                color={colors.textMuted}
+                text={tr('mobile_verification_desc')}
+                textAlign="center"
+              />
             )}
             {vm.isOtpSent ? (
               <View style={styles.code}>
@@ -120,7 +158,13 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   content: { flexGrow: 1, justifyContent: 'space-between', paddingTop: spacing.lg },
   top: { alignItems: 'center', gap: spacing.md },
-  descRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', flexWrap: 'wrap', gap: spacing.xs },
+  descRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    flexWrap: 'wrap',
+    gap: spacing.xs,
+  },
   numberField: { alignSelf: 'stretch' },
   numberText: { color: colors.heading },
   editIcon: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },

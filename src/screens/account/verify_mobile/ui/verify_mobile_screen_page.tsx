@@ -18,7 +18,9 @@ import { digitsInput } from '../../kit/profile_rules';
 import { Gap, ProfileFrame } from '../../kit/profile_frame';
 import { VerifyModel } from '../model/mobile_verification_view_models';
 
-export const VerifyMobileScreenPage = observer(function VerifyMobileScreenPage({ routeKey }: PageProps<VerifyMobileScreenRouteArgs>) {
+export const VerifyMobileScreenPage = observer(function VerifyMobileScreenPage({
+  routeKey,
+}: PageProps<VerifyMobileScreenRouteArgs>) {
   const vm = usePageViewModel(() => new VerifyModel());
   vm.routeKey = routeKey;
   const close = useClosePage();
@@ -46,7 +48,13 @@ export const VerifyMobileScreenPage = observer(function VerifyMobileScreenPage({
         ? { text: tr('mob_send_code'), tap: () => void vm.sendCode() }
         : { text: tr('mob_verify'), tap: () => void vm.verify(afterSave) };
   return (
-    <ProfileFrame title={tr('mob_verify_title')} onBack={() => deps.router.backTo(meTabRoute())} appState={vm.appState} onRetry={() => void vm.getPhoneNo()} testID="verify-mobile">
+    <ProfileFrame
+      title={tr('mob_verify_title')}
+      onBack={() => deps.router.backTo(meTabRoute())}
+      appState={vm.appState}
+      onRetry={() => void vm.getPhoneNo()}
+      testID="verify-mobile"
+    >
       <Gap size={spacing.lg} />
       <BaseTextFieldView
         controller={vm.numberController}
@@ -72,10 +80,27 @@ export const VerifyMobileScreenPage = observer(function VerifyMobileScreenPage({
           />
           <Gap size={spacing.sm} />
           {stage === 'codeSent' ? (
-            <BaseText variant="caption" color={colors.textMuted} text={tr('mob_seconds_remaining', [String(vm.countdown)])} textAlign="right" testID="verify-mobile-seconds" />
+            <BaseText
+              variant="caption"
+              color={colors.textMuted}
+              text={tr('mob_seconds_remaining', [String(vm.countdown)])}
+              textAlign="right"
+              testID="verify-mobile-seconds"
+            />
           ) : (
-            <Pressable onPress={() => void vm.resend()} accessibilityRole="button" hitSlop={12} style={styles.resend} testID="verify-mobile-resend">
-              <BaseText variant="button" text={tr('mob_resend_code')} textAlign="right" style={styles.underline} />
+            <Pressable
+              onPress={() => void vm.resend()}
+              accessibilityRole="button"
+              hitSlop={12}
+              style={styles.resend}
+              testID="verify-mobile-resend"
+            >
+              <BaseText
+                variant="button"
+                text={tr('mob_resend_code')}
+                textAlign="right"
+                style={styles.underline}
+              />
             </Pressable>
           )}
         </View>
@@ -83,10 +108,24 @@ export const VerifyMobileScreenPage = observer(function VerifyMobileScreenPage({
       <Gap size={spacing.xl} />
       <View style={styles.buttons}>
         <View style={styles.half}>
-          <BaseButtonV2 text={tr('mob_cancel')} onTap={close} buttonColor={colors.textLight} margin={{ marginHorizontal: 0 }} height={48} testID="verify-mobile-cancel" />
+          <BaseButtonV2
+            text={tr('mob_cancel')}
+            onTap={close}
+            buttonColor={colors.textLight}
+            margin={{ marginHorizontal: 0 }}
+            height={48}
+            testID="verify-mobile-cancel"
+          />
         </View>
         <View style={styles.half}>
-          <BaseButtonV2 text={right.text} onTap={right.tap} buttonColor={addressColors.olderButton} margin={{ marginHorizontal: 0 }} height={48} testID="verify-mobile-action" />
+          <BaseButtonV2
+            text={right.text}
+            onTap={right.tap}
+            buttonColor={addressColors.olderButton}
+            margin={{ marginHorizontal: 0 }}
+            height={48}
+            testID="verify-mobile-action"
+          />
         </View>
       </View>
     </ProfileFrame>

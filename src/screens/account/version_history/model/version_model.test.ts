@@ -3,7 +3,10 @@ import { logger } from '../../../../platform/logger';
 import { UpdateAppModel } from './update_app_model';
 import { VersionModel, textForm } from './version_model';
 
-const passThrough = <T,>(p: Promise<T>, c?: { onSuccess?: (a: T) => unknown; onFailed?: (code: number, m: string) => unknown }) =>
+const passThrough = <T>(
+  p: Promise<T>,
+  c?: { onSuccess?: (a: T) => unknown; onFailed?: (code: number, m: string) => unknown },
+) =>
   p.then(
     (a) => {
       c?.onSuccess?.(a);
@@ -21,7 +24,10 @@ describe('the version history', () => {
       1: async () => ({ data: { result: [{ version_code: '3.4.2' }, { version_code: '3.4.0' }] } }),
       2: async () => ({ data: { result: [{ version_code: '3.3.0' }] } }),
     };
-    const vm = new VersionModel({ api: { getAllVersion: (page) => answers[page as number]() as never }, request: passThrough });
+    const vm = new VersionModel({
+      api: { getAllVersion: (page) => answers[page as number]() as never },
+      request: passThrough,
+    });
     await vm.getAllVersion_(1);
     await vm.getAllVersion_(2);
     expect(vm.versions.map((v) => v.version_code)).toEqual(['3.4.2', '3.4.0', '3.3.0']);
@@ -47,7 +53,11 @@ describe('the version history', () => {
 describe('the update-app page', () => {
   const links = () => {
     const opened: string[] = [];
-    return { opened, canOpenURL: async (u: string) => !u.includes('blocked'), openURL: async (u: string) => void opened.push(u) };
+    return {
+      opened,
+      canOpenURL: async (u: string) => !u.includes('blocked'),
+      openURL: async (u: string) => void opened.push(u),
+    };
   };
 
   test.each([
@@ -55,7 +65,12 @@ describe('the update-app page', () => {
     ['ios', /apps\.apple\.com/],
   ])('"Update" on %s opens its store listing', async (os, listing) => {
     const l = links();
-    const vm = new UpdateAppModel({ os, links: l, api: { getAppVersion: async () => ({}) as never }, request: passThrough });
+    const vm = new UpdateAppModel({
+      os,
+      links: l,
+      api: { getAppVersion: async () => ({}) as never },
+      request: passThrough,
+    });
     await vm.openStore();
     expect(l.opened).toHaveLength(1);
     expect(l.opened[0]).toMatch(listing);

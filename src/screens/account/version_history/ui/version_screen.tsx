@@ -32,7 +32,12 @@ function ReleaseCard({ release, index }: { release: ResultBeanVER; index: number
         <View style={styles.title}>
           <BaseText variant="heading" text={textForm(release.version_code)} />
         </View>
-        <BaseText variant="caption" color={accountColors.patchNotes} style={styles.underline} text={tr('version_patch_notes')} />
+        <BaseText
+          variant="caption"
+          color={accountColors.patchNotes}
+          style={styles.underline}
+          text={tr('version_patch_notes')}
+        />
       </Pressable>
       {open ? (
         <View style={styles.notes} testID={`release-${index}-notes`}>

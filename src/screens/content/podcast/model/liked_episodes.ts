@@ -20,7 +20,8 @@ export interface EpisodeRecord {
   description?: unknown;
 }
 
-const text = (v: unknown): string => (typeof v === 'string' ? v : v === undefined || v === null ? '' : String(v));
+const text = (v: unknown): string =>
+  typeof v === 'string' ? v : v === undefined || v === null ? '' : String(v);
 
 /**
  * The row a like stores, or undefined when the episode has no whole-number id (it cannot be liked) or a
@@ -49,7 +50,10 @@ export function likedRow(e: EpisodeRecord): Podcast | undefined {
 export class LikedEpisodes {
   private dao?: Promise<PodcastDAO>;
 
-  constructor(private readonly open: () => Promise<PodcastDAO> = async () => (await databaseBuilder().build()).podcastDAO) {}
+  constructor(
+    private readonly open: () => Promise<PodcastDAO> = async () =>
+      (await databaseBuilder().build()).podcastDAO,
+  ) {}
 
   private table(): Promise<PodcastDAO> {
     this.dao ??= this.open().catch((e: unknown) => {

@@ -74,15 +74,25 @@ describe('"My List" flags', () => {
     expect(await toggleMyList(store, 3)).toBe(false);
     expect(store.getString('playlist3')).toBe('false');
     expect(await toggleMyList(store, 2)).toBe(true);
-    expect([isInMyList(store, 2), isInMyList(store, 3), isInMyList(store, undefined)]).toEqual([true, false, false]);
+    expect([isInMyList(store, 2), isInMyList(store, 3), isInMyList(store, undefined)]).toEqual([
+      true,
+      false,
+      false,
+    ]);
     expect(await toggleMyList(undefined, 2)).toBe(false);
   });
 });
 
 describe('liked episodes', () => {
   test.each([
-    [{ id_podcast_item: 7, id_podcast_playlist: 2, podcast_name: 'A', podcast_minute: 3, podcast_second: 9 }, { id: 7, name: 'A', podcastsrc: '', min: 3, sec: 9, imgSrc: '', desc: '', idPlaylist: 2 }],
-    [{ id_podcast_item: 8 }, { id: 8, name: '', podcastsrc: '', min: 0, sec: 0, imgSrc: '', desc: '', idPlaylist: 0 }],
+    [
+      { id_podcast_item: 7, id_podcast_playlist: 2, podcast_name: 'A', podcast_minute: 3, podcast_second: 9 },
+      { id: 7, name: 'A', podcastsrc: '', min: 3, sec: 9, imgSrc: '', desc: '', idPlaylist: 2 },
+    ],
+    [
+      { id_podcast_item: 8 },
+      { id: 8, name: '', podcastsrc: '', min: 0, sec: 0, imgSrc: '', desc: '', idPlaylist: 0 },
+    ],
     [{ podcast_name: 'no id' }, undefined],
     [{ id_podcast_item: '9' }, undefined],
     [{ id_podcast_item: 9, podcast_minute: '3' }, undefined],
@@ -95,7 +105,8 @@ describe('the podcast view model', () => {
     let fail = false;
     const vm = new PodcastModel({
       api: {
-        getAllPlaylist: () => (fail ? Promise.reject(new Error('offline')) : new Promise((r) => answers.push(r))) as never,
+        getAllPlaylist: () =>
+          (fail ? Promise.reject(new Error('offline')) : new Promise((r) => answers.push(r))) as never,
         getPodcastSeries: async () => ({}) as never,
         getPodcastItem: async () => ({}) as never,
         searchPodcast: async () => ({}) as never,
@@ -122,7 +133,10 @@ describe('the podcast view model', () => {
     expect(vm.appState).toBe(AppState.Success);
     fail = true;
     await vm.getPlaylist();
-    expect([vm.appState, vm.playlistResponse.data?.result?.[0].playlist_name]).toEqual([AppState.Failed, 'new']);
+    expect([vm.appState, vm.playlistResponse.data?.result?.[0].playlist_name]).toEqual([
+      AppState.Failed,
+      'new',
+    ]);
   });
 });
 
@@ -157,7 +171,14 @@ class FakePlayer implements AudioPlayer {
     return () => undefined;
   }
   emit(s: Partial<PlayerStatus>) {
-    this.listener?.({ playing: false, processing: 'ready', position: 0, buffered: 0, duration: undefined, ...s });
+    this.listener?.({
+      playing: false,
+      processing: 'ready',
+      position: 0,
+      buffered: 0,
+      duration: undefined,
+      ...s,
+    });
   }
 }
 
@@ -174,12 +195,18 @@ describe('the episode player', () => {
   test('starts paused at zero, follows the player, rewinds and pauses at the end, and is released', async () => {
     const fake = new FakePlayer();
     const m = new PageManager('https://cdn.example.my/e.mp3', () => fake);
-    expect([m.playbackButtonState, m.progressState]).toEqual([ButtonState.paused, { position: 0, buffered: 0, total: 0 }]);
+    expect([m.playbackButtonState, m.progressState]).toEqual([
+      ButtonState.paused,
+      { position: 0, buffered: 0, total: 0 },
+    ]);
     fake.loads[0].resolve();
     fake.emit({ playing: true, processing: 'buffering', position: 1 });
     expect(m.playbackButtonState).toBe(ButtonState.loading);
     fake.emit({ playing: true, processing: 'ready', position: 2, buffered: 4, duration: 12 });
-    expect([m.playbackButtonState, m.progressState]).toEqual([ButtonState.playing, { position: 2, buffered: 4, total: 12 }]);
+    expect([m.playbackButtonState, m.progressState]).toEqual([
+      ButtonState.playing,
+      { position: 2, buffered: 4, total: 12 },
+    ]);
     fake.emit({ playing: true, processing: 'completed', position: 12, duration: undefined });
     expect([m.playbackButtonState, m.progressState.total]).toEqual([ButtonState.paused, 0]);
     expect(fake.calls.slice(-2)).toEqual(['pause', 'seek 0']);
@@ -203,13 +230,28 @@ describe('the episode player', () => {
 describe('the baby-sleep sounds', () => {
   test('fifteen sounds in order with their addresses encoded under the sound folder', () => {
     expect(SLEEP_SOUNDS.map((s) => s.label)).toEqual([
-      'Heart', 'Beach', 'Ocean Waves', 'Park', 'Forest', 'Washing Machine', 'Vacuum Cleaner', 'Rain',
-      'River Stream', 'Lullaby 1', 'Lullaby 2', 'Lullaby 3', 'Lullaby 4', 'Lullaby 5', 'Lullaby 6',
+      'Heart',
+      'Beach',
+      'Ocean Waves',
+      'Park',
+      'Forest',
+      'Washing Machine',
+      'Vacuum Cleaner',
+      'Rain',
+      'River Stream',
+      'Lullaby 1',
+      'Lullaby 2',
+      'Lullaby 3',
+      'Lullaby 4',
+      'Lullaby 5',
+      'Lullaby 6',
     ]);
     expect(soundAddress(SLEEP_SOUNDS[2], 'https://sounds.example.my/kd/')).toBe(
       'https://sounds.example.my/kd/App+Lullaby+MP3/Ocean%20Waves.mp3',
     );
-    expect(soundAddress(SLEEP_SOUNDS[8], 'https://s.example.my')).toBe('https://s.example.my/App+Lullaby+MP3/Stream.mp3');
+    expect(soundAddress(SLEEP_SOUNDS[8], 'https://s.example.my')).toBe(
+      'https://s.example.my/App+Lullaby+MP3/Stream.mp3',
+    );
   });
 
   test('one player: a sound loads when first played, shows pause only once it plays, and a failed one leaves the others playable', async () => {

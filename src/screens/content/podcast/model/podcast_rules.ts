@@ -59,10 +59,15 @@ export function isInMyList(store: KeyValueStore | undefined, seriesId: number | 
 }
 
 /** Turns the flag over: "true" becomes "false", anything else "true". Resolves the new state. */
-export async function toggleMyList(store: KeyValueStore | undefined, seriesId: number | undefined): Promise<boolean> {
+export async function toggleMyList(
+  store: KeyValueStore | undefined,
+  seriesId: number | undefined,
+): Promise<boolean> {
   if (!store || seriesId === undefined) return false;
   const next = store.getString(myListKey(seriesId)) === 'true' ? 'false' : 'true';
-  await store.setString(myListKey(seriesId), next).catch((e: unknown) => logger.e('cannot store the list flag', e));
+  await store
+    .setString(myListKey(seriesId), next)
+    .catch((e: unknown) => logger.e('cannot store the list flag', e));
   return next === 'true';
 }
 

@@ -19,11 +19,26 @@ export interface SleepSound {
 export const SLEEP_SOUNDS: readonly SleepSound[] = [
   { label: 'Heart', color: sleepColors.heart, picture: 'babySleep/heart.png', file: 'Heart.mp3' },
   { label: 'Beach', color: sleepColors.beach, picture: 'babySleep/beach.png', file: 'Beach.mp3' },
-  { label: 'Ocean Waves', color: sleepColors.ocean, picture: 'babySleep/sunrise.png', file: 'Ocean Waves.mp3' },
+  {
+    label: 'Ocean Waves',
+    color: sleepColors.ocean,
+    picture: 'babySleep/sunrise.png',
+    file: 'Ocean Waves.mp3',
+  },
   { label: 'Park', color: sleepColors.park, picture: 'babySleep/park.png', file: 'Park.mp3' },
   { label: 'Forest', color: sleepColors.forest, picture: 'babySleep/forest.png', file: 'Forest.mp3' },
-  { label: 'Washing Machine', color: sleepColors.washing, picture: 'babySleep/washing-machine.png', file: 'Washing Machine.mp3' },
-  { label: 'Vacuum Cleaner', color: sleepColors.vacuum, picture: 'babySleep/vacuum-cleaner.png', file: 'Vacuum Cleaner.mp3' },
+  {
+    label: 'Washing Machine',
+    color: sleepColors.washing,
+    picture: 'babySleep/washing-machine.png',
+    file: 'Washing Machine.mp3',
+  },
+  {
+    label: 'Vacuum Cleaner',
+    color: sleepColors.vacuum,
+    picture: 'babySleep/vacuum-cleaner.png',
+    file: 'Vacuum Cleaner.mp3',
+  },
   { label: 'Rain', color: sleepColors.rain, picture: 'babySleep/rain.png', file: 'Rain.mp3' },
   { label: 'River Stream', color: sleepColors.river, picture: 'babySleep/river.png', file: 'Stream.mp3' },
   { label: 'Lullaby 1', color: sleepColors.lullaby1, picture: 'babySleep/lullaby.png', file: 'Lullaby1.mp3' },
@@ -87,7 +102,9 @@ export class SleepSoundPlayer {
       });
     } catch (e) {
       this.loaded = undefined;
-      logger.w(`the sleep sound ${sound.file} could not be loaded: ${e instanceof Error ? e.message : String(e)}`);
+      logger.w(
+        `the sleep sound ${sound.file} could not be loaded: ${e instanceof Error ? e.message : String(e)}`,
+      );
       if (attempt !== this.attempt || this.closed) return;
       runInAction(() => {
         this.failed = new Set([...this.failed, index]);

@@ -24,7 +24,13 @@ import { BaseText } from '../../../../widgets/base_text';
 import { SLEEP_SOUNDS, SleepSoundPlayer } from '../model/sleep_sounds';
 import { Icon } from '../../../../widgets/icon';
 
-const SoundButton = observer(function SoundButton({ player, index }: { player: SleepSoundPlayer; index: number }) {
+const SoundButton = observer(function SoundButton({
+  player,
+  index,
+}: {
+  player: SleepSoundPlayer;
+  index: number;
+}) {
   const busy = player.state === 'loading';
   const playing = player.state === 'playing';
   return (
@@ -44,14 +50,28 @@ const SoundButton = observer(function SoundButton({ player, index }: { player: S
   );
 });
 
-const SoundPage = observer(function SoundPage({ player, index, width }: { player: SleepSoundPlayer; index: number; width: number }) {
+const SoundPage = observer(function SoundPage({
+  player,
+  index,
+  width,
+}: {
+  player: SleepSoundPlayer;
+  index: number;
+  width: number;
+}) {
   const sound = SLEEP_SOUNDS[index];
   return (
     <View style={[styles.soundPage, { width, backgroundColor: sound.color }]} testID={`sleep-page-${index}`}>
       <BaseText variant="title" color={colors.white} textAlign="center" text={sound.label} />
       <View style={styles.picture}>{imageAsset({ res: sound.picture, width: 160, height: 160 })}</View>
       {player.failed.has(index) ? (
-        <BaseText variant="body" color={colors.white} textAlign="center" text={tr('sleep_sound_failed')} testID={`sleep-failed-${index}`} />
+        <BaseText
+          variant="body"
+          color={colors.white}
+          textAlign="center"
+          text={tr('sleep_sound_failed')}
+          testID={`sleep-failed-${index}`}
+        />
       ) : null}
       <View style={styles.corner}>
         <SoundButton player={player} index={index} />
@@ -88,9 +108,16 @@ export function MainBabySleepPage() {
             <SoundPage key={s.file} player={player} index={i} width={width} />
           ))}
         </ScrollView>
-        <View style={styles.dots} pointerEvents="none" accessibilityLabel={tr('sleep_page', [String(Math.round(shown) + 1), String(SLEEP_SOUNDS.length)])}>
+        <View
+          style={styles.dots}
+          pointerEvents="none"
+          accessibilityLabel={tr('sleep_page', [String(Math.round(shown) + 1), String(SLEEP_SOUNDS.length)])}
+        >
           {SLEEP_SOUNDS.map((s, i) => (
-            <View key={s.file} style={[styles.dot, { backgroundColor: shown === i ? sleepColors.dotOn : sleepColors.dotOff }]} />
+            <View
+              key={s.file}
+              style={[styles.dot, { backgroundColor: shown === i ? sleepColors.dotOn : sleepColors.dotOff }]}
+            />
           ))}
         </View>
       </View>
@@ -112,6 +139,14 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  dots: { position: 'absolute', bottom: spacing.xxl * 3, left: 0, right: 0, flexDirection: 'row', justifyContent: 'center', gap: 6 },
+  dots: {
+    position: 'absolute',
+    bottom: spacing.xxl * 3,
+    left: 0,
+    right: 0,
+    flexDirection: 'row',
+    justifyContent: 'center',
+    gap: 6,
+  },
   dot: { width: 8, height: 8, borderRadius: 4 },
 });

@@ -22,7 +22,14 @@ import { BaseAppStateUi } from '../../../../widgets/base_app_state_ui';
 import { BaseText } from '../../../../widgets/base_text';
 import { likedEpisodes } from '../model/liked_episodes';
 import { PodcastModel } from '../model/podcast_model';
-import { idOf, isInMyList, listDuration, podcastDate, textOrNull, toggleMyList } from '../model/podcast_rules';
+import {
+  idOf,
+  isInMyList,
+  listDuration,
+  podcastDate,
+  textOrNull,
+  toggleMyList,
+} from '../model/podcast_rules';
 import { Heart, MediaRow, MyListPill, Pill, podcastStyles } from './podcast_parts';
 import { Icon } from '../../../../widgets/icon';
 
@@ -34,7 +41,10 @@ function openSeries(id: unknown, title: unknown, route?: string): void {
     .catch(() => undefined);
 }
 
-function openEpisode(e: { itemId: unknown; seriesId: unknown; title: unknown; src: unknown }, route: string): void {
+function openEpisode(
+  e: { itemId: unknown; seriesId: unknown; title: unknown; src: unknown },
+  route: string,
+): void {
   const itemId = idOf(e.itemId);
   const seriesId = idOf(e.seriesId);
   if (itemId === undefined) return;
@@ -88,12 +98,23 @@ export const ListenNowPanel = observer(function ListenNowPanel() {
         const id = idOf(r.id_podcast_playlist);
         const open = () => openSeries(r.id_podcast_playlist, r.playlist_name, 'listenNow');
         return (
-          <MediaRow key={`${String(r.id_podcast_playlist)}-${p}`} picture={r.imgSrc} onTap={open} label={textOrNull(r.playlist_name)} testID={`series-row-${p}`}>
+          <MediaRow
+            key={`${String(r.id_podcast_playlist)}-${p}`}
+            picture={r.imgSrc}
+            onTap={open}
+            label={textOrNull(r.playlist_name)}
+            testID={`series-row-${p}`}
+          >
             <BaseText variant="heading" text={textOrNull(r.playlist_name)} maxLines={2} />
             <BaseText variant="caption" text={textOrNull(r.host_name)} maxLines={1} />
             <BaseText variant="caption" text={podcastDate(r.created_at)} />
             <View style={podcastStyles.pills}>
-              <Pill filled icon="format-list-bulleted" label={tr('podcast_episodes', [String(r.episode_total ?? '')])} onTap={open} />
+              <Pill
+                filled
+                icon="format-list-bulleted"
+                label={tr('podcast_episodes', [String(r.episode_total ?? '')])}
+                onTap={open}
+              />
               <MyListPill
                 inList={isInMyList(store, id)}
                 onTap={() => void toggleMyList(store, id)}
@@ -115,23 +136,53 @@ function SeriesCard({ r, p }: { r: SearchPodcastDB; p: number }) {
   const rr = r as SearchPodcastDB & { host_name?: unknown; episode_total?: unknown };
   const open = () => openSeries(r.id_podcast_playlist, r.playlist_name, 'search');
   return (
-    <MediaRow picture={r.imgSrc} onTap={open} label={textOrNull(r.playlist_name)} testID={`search-series-${p}`}>
+    <MediaRow
+      picture={r.imgSrc}
+      onTap={open}
+      label={textOrNull(r.playlist_name)}
+      testID={`search-series-${p}`}
+    >
       <BaseText variant="heading" text={textOrNull(r.playlist_name)} maxLines={2} />
       <BaseText variant="caption" text={textOrNull(rr.host_name)} maxLines={1} />
       <View style={podcastStyles.pills}>
-        <Pill filled icon="format-list-bulleted" label={tr('podcast_episodes', [rr.episode_total === undefined || rr.episode_total === null ? '' : String(rr.episode_total)])} onTap={open} />
+        <Pill
+          filled
+          icon="format-list-bulleted"
+          label={tr('podcast_episodes', [
+            rr.episode_total === undefined || rr.episode_total === null ? '' : String(rr.episode_total),
+          ])}
+          onTap={open}
+        />
       </View>
     </MediaRow>
   );
 }
 
-function EpisodeCard({ r, p, route }: { r: SearchPodcastDB & { created_at?: unknown }; p: number; route: string }) {
+function EpisodeCard({
+  r,
+  p,
+  route,
+}: {
+  r: SearchPodcastDB & { created_at?: unknown };
+  p: number;
+  route: string;
+}) {
   const name = typeof r.podcast_name === 'string' ? r.podcast_name : '';
   return (
     <MediaRow
       picture={r.imgSrc}
       label={name}
-      onTap={() => openEpisode({ itemId: r.id_podcast_item, seriesId: r.id_podcast_playlist, title: r.podcast_name, src: r.podcast_src }, route)}
+      onTap={() =>
+        openEpisode(
+          {
+            itemId: r.id_podcast_item,
+            seriesId: r.id_podcast_playlist,
+            title: r.podcast_name,
+            src: r.podcast_src,
+          },
+          route,
+        )
+      }
       testID={`search-episode-${p}`}
     >
       <BaseText variant="caption" text={podcastDate(r.created_at)} />
@@ -140,7 +191,11 @@ function EpisodeCard({ r, p, route }: { r: SearchPodcastDB & { created_at?: unkn
         <Icon name="play-circle-outline" size={14} color={colors.primary} />
         <BaseText variant="caption" text={listDuration(r.podcast_minute, r.podcast_second)} />
       </View>
-      <BaseText variant="caption" text={typeof r.description === 'string' ? r.description : ''} maxLines={3} />
+      <BaseText
+        variant="caption"
+        text={typeof r.description === 'string' ? r.description : ''}
+        maxLines={3}
+      />
     </MediaRow>
   );
 }
@@ -149,16 +204,25 @@ export const SearchPanel = observer(function SearchPanel({ kind }: { kind: Searc
   const vm = usePageViewModel(() => new PodcastModel());
   const [typed, setTyped] = useState('');
   const [searched, setSearched] = useState('');
-  const run = useCallback((text: string) => {
-    setSearched(text);
-    void vm.getSearchPlaylist(text, kind);
-  }, [vm, kind]);
+  const run = useCallback(
+    (text: string) => {
+      setSearched(text);
+      void vm.getSearchPlaylist(text, kind);
+    },
+    [vm, kind],
+  );
   useEffect(() => run(''), [run]);
 
   const rows = vm.searchResponse.data?.result ?? [];
   const box = (
     <View style={styles.searchBox}>
-      <Pressable accessibilityRole="button" accessibilityLabel={tr('podcast_tab_search')} onPress={() => run(typed)} hitSlop={10} testID={`podcast-search-${kind}-go`}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={tr('podcast_tab_search')}
+        onPress={() => run(typed)}
+        hitSlop={10}
+        testID={`podcast-search-${kind}-go`}
+      >
         {imageAsset({ res: 'ic_search.svg', width: 20, height: 20 })}
       </Pressable>
       <TextInput
@@ -182,7 +246,11 @@ export const SearchPanel = observer(function SearchPanel({ kind }: { kind: Searc
       ) : (
         <ScrollView keyboardShouldPersistTaps="handled" testID={`podcast-search-${kind}-results`}>
           {rows.map((r, p) =>
-            kind === 'playlist' ? <SeriesCard key={p} r={r} p={p} /> : <EpisodeCard key={p} r={r} p={p} route="searchEp" />,
+            kind === 'playlist' ? (
+              <SeriesCard key={p} r={r} p={p} />
+            ) : (
+              <EpisodeCard key={p} r={r} p={p} route="searchEp" />
+            ),
           )}
         </ScrollView>
       )}
@@ -199,7 +267,9 @@ export const LibrarySeriesPanel = observer(function LibrarySeriesPanel() {
     return <BaseAppStateUi appState={vm.appState} onRetry={() => void vm.getPlaylist()} />;
   }
   const store = preferencesIfOpen();
-  const saved = (vm.playlistResponse.data?.result ?? []).filter((r) => isInMyList(store, idOf(r.id_podcast_playlist)));
+  const saved = (vm.playlistResponse.data?.result ?? []).filter((r) =>
+    isInMyList(store, idOf(r.id_podcast_playlist)),
+  );
   if (saved.length === 0) {
     return (
       <View style={styles.emptyTop}>
@@ -252,7 +322,12 @@ export function LibraryEpisodesPanel() {
           key={e.id ?? p}
           picture={e.imgSrc}
           label={e.name ?? ''}
-          onTap={() => openEpisode({ itemId: e.id ?? 1, seriesId: e.idPlaylist, title: e.name ?? '', src: e.podcastsrc ?? '' }, 'library')}
+          onTap={() =>
+            openEpisode(
+              { itemId: e.id ?? 1, seriesId: e.idPlaylist, title: e.name ?? '', src: e.podcastsrc ?? '' },
+              'library',
+            )
+          }
           testID={`library-episode-${p}`}
         >
           <View style={podcastStyles.nameRow}>
@@ -283,7 +358,13 @@ export function LibraryEpisodesPanel() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  banner: { marginHorizontal: spacing.lg, borderRadius: radius.lg, overflow: 'hidden', height: 160, backgroundColor: colors.imageLoading },
+  banner: {
+    marginHorizontal: spacing.lg,
+    borderRadius: radius.lg,
+    overflow: 'hidden',
+    height: 160,
+    backgroundColor: colors.imageLoading,
+  },
   searchBox: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -297,5 +378,11 @@ const styles = StyleSheet.create({
   searchInput: { flex: 1, fontFamily: fonts.lexendReg, color: colors.searchText, minHeight: 40 },
   emptyTop: { paddingTop: spacing.xxl, paddingHorizontal: spacing.lg },
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.md, padding: spacing.lg },
-  gridCell: { width: 110, height: 110, borderRadius: radius.md, overflow: 'hidden', backgroundColor: colors.imageLoading },
+  gridCell: {
+    width: 110,
+    height: 110,
+    borderRadius: radius.md,
+    overflow: 'hidden',
+    backgroundColor: colors.imageLoading,
+  },
 });

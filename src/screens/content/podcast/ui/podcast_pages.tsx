@@ -55,7 +55,15 @@ const back = (route: Parameters<typeof appRouter.backTo>[0], keepArgs = false) =
 
 // ----- the home and its two containers ----------------------------------------------------------------------
 
-function SubTabs({ sub, panels, testID }: { sub: PodcastSubTab; panels: readonly (() => React.ReactNode)[]; testID: string }) {
+function SubTabs({
+  sub,
+  panels,
+  testID,
+}: {
+  sub: PodcastSubTab;
+  panels: readonly (() => React.ReactNode)[];
+  testID: string;
+}) {
   const [selected, setSelected] = useState<number>(sub);
   const [given, setGiven] = useState(sub);
   if (given !== sub) {
@@ -136,7 +144,9 @@ export function PodcastMainPage({ args }: PageProps<PodcastMainRouteArgs>) {
 // ----- a series -----------------------------------------------------------------------------------------------
 
 /** The liked ids of a series, read when the page shows and again when it comes back on top. */
-function useLikedIds(seriesId: number | undefined): [ReadonlySet<number>, (id: number, liked: boolean) => void] {
+function useLikedIds(
+  seriesId: number | undefined,
+): [ReadonlySet<number>, (id: number, liked: boolean) => void] {
   const [ids, setIds] = useState<ReadonlySet<number>>(new Set());
   useEffect(() => {
     let live = true;
@@ -156,7 +166,9 @@ function useLikedIds(seriesId: number | undefined): [ReadonlySet<number>, (id: n
   return [ids, set];
 }
 
-export const PodcastViewPlaylistPage = observer(function PodcastViewPlaylistPage({ args }: PageProps<PodcastViewPlaylistRouteArgs>) {
+export const PodcastViewPlaylistPage = observer(function PodcastViewPlaylistPage({
+  args,
+}: PageProps<PodcastViewPlaylistRouteArgs>) {
   const vm = usePageViewModel(() => new PodcastModel());
   const [liked, setLiked] = useLikedIds(args.seriesId);
   useEffect(() => void vm.getPodcastSeries(args.seriesId), [vm, args.seriesId]);
@@ -175,18 +187,33 @@ export const PodcastViewPlaylistPage = observer(function PodcastViewPlaylistPage
   const store = preferencesIfOpen();
   return (
     <View style={styles.page} testID="podcast-series">
-      <BaseAppBar title={textOrNull(args.title)} onBack={() => back(new PodcastMainRoute({ route: homeTagFromSeries(args.route) }))} />
+      <BaseAppBar
+        title={textOrNull(args.title)}
+        onBack={() => back(new PodcastMainRoute({ route: homeTagFromSeries(args.route) }))}
+      />
       {vm.appState !== AppState.Success ? (
         <BaseAppStateUi appState={vm.appState} onRetry={() => void vm.getPodcastSeries(args.seriesId)} />
       ) : (
         <ScrollView>
           <PictureHeader url={info?.imgSrc} />
           <View style={styles.body}>
-            <BaseText variant="title" text={typeof info?.playlist_name === 'string' ? info.playlist_name : ''} maxLines={1} />
+            <BaseText
+              variant="title"
+              text={typeof info?.playlist_name === 'string' ? info.playlist_name : ''}
+              maxLines={1}
+            />
             <View style={podcastStyles.pills}>
-              <MyListPill inList={isInMyList(store, infoId)} onTap={() => void toggleMyList(store, infoId)} testID="series-mylist" />
+              <MyListPill
+                inList={isInMyList(store, infoId)}
+                onTap={() => void toggleMyList(store, infoId)}
+                testID="series-mylist"
+              />
             </View>
-            <BaseText variant="body" text={typeof info?.description === 'string' ? info.description : ''} maxLines={8} />
+            <BaseText
+              variant="body"
+              text={typeof info?.description === 'string' ? info.description : ''}
+              maxLines={8}
+            />
           </View>
           <Divider />
           {(data?.result ?? []).map((r, i) => {
@@ -228,7 +255,11 @@ export const PodcastViewPlaylistPage = observer(function PodcastViewPlaylistPage
                   <Icon name="play" size={14} color={colors.primary} />
                   <BaseText variant="caption" text={seriesDuration(r.podcast_minute, r.podcast_second)} />
                 </View>
-                <BaseText variant="caption" text={typeof r.description === 'string' ? r.description : ''} maxLines={3} />
+                <BaseText
+                  variant="caption"
+                  text={typeof r.description === 'string' ? r.description : ''}
+                  maxLines={3}
+                />
               </MediaRow>
             );
           })}
@@ -270,7 +301,12 @@ const Player = observer(function Player({ manager }: { manager: PageManager }) {
       {manager.loadFailed ? (
         <View style={styles.failed}>
           <BaseText variant="caption" color={colors.error} text={tr('podcast_sound_failed')} />
-          <Pressable accessibilityRole="button" onPress={() => manager.retry()} style={styles.retry} testID="podcast-retry">
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => manager.retry()}
+            style={styles.retry}
+            testID="podcast-retry"
+          >
             <BaseText variant="button" color={colors.primary} text={tr('try_again')} />
           </Pressable>
         </View>
@@ -284,14 +320,20 @@ const Player = observer(function Player({ manager }: { manager: PageManager }) {
           style={styles.playButton}
           testID={state === ButtonState.playing ? 'podcast-pause' : 'podcast-play'}
         >
-          <Icon name={state === ButtonState.playing ? 'pause-circle' : 'play-circle'} size={64} color={colors.eshop} />
+          <Icon
+            name={state === ButtonState.playing ? 'pause-circle' : 'play-circle'}
+            size={64}
+            color={colors.eshop}
+          />
         </Pressable>
       )}
     </View>
   );
 });
 
-export const PodcastViewEpisodePage = observer(function PodcastViewEpisodePage({ args }: PageProps<PodcastViewEpisodeRouteArgs>) {
+export const PodcastViewEpisodePage = observer(function PodcastViewEpisodePage({
+  args,
+}: PageProps<PodcastViewEpisodeRouteArgs>) {
   const vm = usePageViewModel(() => new PodcastModel());
   const [manager] = useState(() => new PageManager(args.soundSrc ?? ''));
   const [liked, setLiked] = useLikedIds(args.seriesId);
@@ -303,29 +345,49 @@ export const PodcastViewEpisodePage = observer(function PodcastViewEpisodePage({
   const isLiked = id !== undefined && liked.has(id);
   const toggleLike = async () => {
     if (id === undefined || !episode) return;
-    const ok = isLiked ? await likedEpisodes.unlike(id) : await likedEpisodes.like({ ...episode, id_podcast_item: id });
+    const ok = isLiked
+      ? await likedEpisodes.unlike(id)
+      : await likedEpisodes.like({ ...episode, id_podcast_item: id });
     if (ok) setLiked(id, !isLiked);
   };
   const leave = () => {
     manager.stop();
     const tag = homeTagFromEpisode(args.route);
     if (tag !== undefined) back(new PodcastMainRoute({ route: tag }));
-    else back(new PodcastViewPlaylistRoute({ seriesId: args.seriesId ?? 0, title: tr('podcast_default_series') }), true);
+    else
+      back(
+        new PodcastViewPlaylistRoute({ seriesId: args.seriesId ?? 0, title: tr('podcast_default_series') }),
+        true,
+      );
   };
 
   return (
     <View style={styles.page} testID="podcast-episode">
       <BaseAppBar title={args.title ?? ''} onBack={leave} />
       {vm.appState !== AppState.Success ? (
-        <BaseAppStateUi appState={vm.appState} onRetry={() => void vm.getPodcastItem(args.seriesId, args.itemId)} />
+        <BaseAppStateUi
+          appState={vm.appState}
+          onRetry={() => void vm.getPodcastItem(args.seriesId, args.itemId)}
+        />
       ) : (
         <ScrollView>
           <PictureHeader url={episode?.imgSrc} />
           <Player manager={manager} />
           <View style={styles.body}>
-            <BaseText variant="title" textAlign="center" text={typeof episode?.podcast_name === 'string' ? episode.podcast_name : ''} maxLines={3} />
+            <BaseText
+              variant="title"
+              textAlign="center"
+              text={typeof episode?.podcast_name === 'string' ? episode.podcast_name : ''}
+              maxLines={3}
+            />
             <View style={[podcastStyles.pills, styles.centred]}>
-              <Pill filled icon="format-list-bulleted" label={tr('podcast_playlist')} onTap={() => void appRouter.pop()} testID="podcast-playlist" />
+              <Pill
+                filled
+                icon="format-list-bulleted"
+                label={tr('podcast_playlist')}
+                onTap={() => void appRouter.pop()}
+                testID="podcast-playlist"
+              />
               <Pill
                 icon={isLiked ? 'heart' : 'heart-outline'}
                 label={tr(isLiked ? 'podcast_liked' : 'podcast_like')}
@@ -337,7 +399,11 @@ export const PodcastViewEpisodePage = observer(function PodcastViewEpisodePage({
           <Divider />
           <View style={styles.body}>
             <BaseText variant="heading" text={tr('podcast_in_episode')} />
-            <BaseText variant="body" text={typeof episode?.description === 'string' ? episode.description : ''} maxLines={50} />
+            <BaseText
+              variant="body"
+              text={typeof episode?.description === 'string' ? episode.description : ''}
+              maxLines={50}
+            />
           </View>
         </ScrollView>
       )}
@@ -355,5 +421,12 @@ const styles = StyleSheet.create({
   times: { flexDirection: 'row', justifyContent: 'space-between' },
   playButton: { alignSelf: 'center', width: 72, height: 72, alignItems: 'center', justifyContent: 'center' },
   failed: { alignItems: 'center', gap: spacing.sm, paddingVertical: spacing.md },
-  retry: { minHeight: 44, paddingHorizontal: spacing.lg, justifyContent: 'center', borderRadius: radius.pill, borderWidth: 1, borderColor: colors.primary },
+  retry: {
+    minHeight: 44,
+    paddingHorizontal: spacing.lg,
+    justifyContent: 'center',
+    borderRadius: radius.pill,
+    borderWidth: 1,
+    borderColor: colors.primary,
+  },
 });

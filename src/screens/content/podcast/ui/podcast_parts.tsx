@@ -43,7 +43,15 @@ export function Pill({
 }
 
 /** The "My List" pill: a check when the series is in the list, a plus otherwise. */
-export function MyListPill({ inList, onTap, testID }: { inList: boolean; onTap: () => void; testID?: string }) {
+export function MyListPill({
+  inList,
+  onTap,
+  testID,
+}: {
+  inList: boolean;
+  onTap: () => void;
+  testID?: string;
+}) {
   return (
     <Pill
       label={tr('podcast_my_list')}
@@ -92,7 +100,17 @@ export function MediaRow({
 }
 
 /** The heart beside an episode's name. */
-export function Heart({ liked, name, onTap, testID }: { liked: boolean; name: string; onTap?: () => void; testID?: string }) {
+export function Heart({
+  liked,
+  name,
+  onTap,
+  testID,
+}: {
+  liked: boolean;
+  name: string;
+  onTap?: () => void;
+  testID?: string;
+}) {
   return (
     <Pressable
       onPress={onTap}
@@ -114,8 +132,12 @@ export function PictureHeader({ url }: { url: unknown }) {
   const address = typeof url === 'string' ? url : '';
   return (
     <View style={styles.header}>
-      <View style={styles.faded}>{imageAsset({ imageUrl: address, width: 390, height: 220, fit: 'cover' })}</View>
-      <View style={styles.headerPicture}>{imageAsset({ imageUrl: address, width: 180, height: 180, fit: 'cover' })}</View>
+      <View style={styles.faded}>
+        {imageAsset({ imageUrl: address, width: 390, height: 220, fit: 'cover' })}
+      </View>
+      <View style={styles.headerPicture}>
+        {imageAsset({ imageUrl: address, width: 180, height: 180, fit: 'cover' })}
+      </View>
     </View>
   );
 }
@@ -156,5 +178,10 @@ const styles = StyleSheet.create({
   header: { height: 220, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   faded: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, opacity: 0.25, alignItems: 'center' },
   headerPicture: { borderRadius: radius.lg, overflow: 'hidden' },
-  divider: { height: 1, backgroundColor: colors.border, marginVertical: spacing.md, marginHorizontal: spacing.lg },
+  divider: {
+    height: 1,
+    backgroundColor: colors.border,
+    marginVertical: spacing.md,
+    marginHorizontal: spacing.lg,
+  },
 });

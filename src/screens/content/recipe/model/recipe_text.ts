@@ -3,7 +3,10 @@
  * without their paragraph tags, the author line and the share request and text.
  */
 import type { GetDynamicLinkBody } from '../../../../api/body/get_dynamic_link_body';
-import type { Recipe_dataBean, RecipeContentResponse } from '../../../../api/response/recipe_content_response';
+import type {
+  Recipe_dataBean,
+  RecipeContentResponse,
+} from '../../../../api/response/recipe_content_response';
 
 export function recipeOf(answer: RecipeContentResponse): Recipe_dataBean | undefined {
   return answer.data?.articles_content?.['1']?.recipe_data;

@@ -8,7 +8,10 @@ import { makeObservable, observable } from 'mobx';
 import type { SearchRecipeBody } from '../../../../api/body/search_recipe_body';
 import { client as appClient, type RestClient } from '../../../../api/rest_client';
 import type { FoodNutritionsIconsResponse } from '../../../../api/response/food_nutritions_icons_response';
-import type { RecipeContentResponse, Recipe_dataBean } from '../../../../api/response/recipe_content_response';
+import type {
+  RecipeContentResponse,
+  Recipe_dataBean,
+} from '../../../../api/response/recipe_content_response';
 import type { ArticlesBean, RecipeResponse } from '../../../../api/response/recipe_response';
 import type { RecipesFilterResponse } from '../../../../api/response/recipes_filter_response';
 import type { ResultBean, SearchRecipeResponse } from '../../../../api/response/search_recipe_response';

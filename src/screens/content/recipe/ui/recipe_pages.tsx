@@ -28,7 +28,11 @@ import { imageAsset } from '../../../../utils/images';
 import { colors, radius, spacing, typography } from '../../../../utils/theme';
 import { BaseAppStateUi } from '../../../../widgets/base_app_state_ui';
 import { BaseAppBar } from '../../../../widgets/base_appbar';
-import { BaseGridView, BaseListViewController, BaseScrollController } from '../../../../widgets/base_list_view';
+import {
+  BaseGridView,
+  BaseListViewController,
+  BaseScrollController,
+} from '../../../../widgets/base_list_view';
 import { BaseText } from '../../../../widgets/base_text';
 import { HtmlView } from '../../../../widgets/html_view';
 import { RoundIconButton } from '../../../../widgets/round_icon_button';

@@ -71,7 +71,11 @@ const TabBar = observer(function TabBar({
   const tint = selected === HomeTab.Shop ? colors.eshop : colors.primary;
   const badge = bellBadgeText(storedValues.get('badgeNoti'));
   return (
-    <View accessibilityRole="tablist" style={[styles.bar, { paddingBottom: insets.bottom }]} testID="home-tab-bar">
+    <View
+      accessibilityRole="tablist"
+      style={[styles.bar, { paddingBottom: insets.bottom }]}
+      testID="home-tab-bar"
+    >
       {tabs.map((i) => {
         const spec = HOME_TABS[i];
         const on = i === selected;
@@ -103,7 +107,12 @@ const TabBar = observer(function TabBar({
               ) : null}
             </View>
             {/* One size and weight whether selected or not: the colour marks the selection. */}
-            <BaseText variant="caption" color={on ? tint : colors.black} style={styles.label} text={spec.label} />
+            <BaseText
+              variant="caption"
+              color={on ? tint : colors.black}
+              style={styles.label}
+              text={spec.label}
+            />
           </Pressable>
         );
       })}
@@ -172,12 +181,7 @@ export function HomePageNative({ args, routeKey }: PageProps<HomeRouteNativeArgs
         tabBar={(p) => {
           tabNavigation.current = p.navigation as unknown as NavigationProp<ParamListBase>;
           return (
-            <TabBar
-              tabs={tabs}
-              selected={selectedIdx}
-              onSelect={setSelectedIdx}
-              navigation={p.navigation}
-            />
+            <TabBar tabs={tabs} selected={selectedIdx} onSelect={setSelectedIdx} navigation={p.navigation} />
           );
         }}
       >

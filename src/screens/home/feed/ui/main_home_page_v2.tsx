@@ -230,12 +230,13 @@ export const MainHomePageV2 = observer(function MainHomePageV2({
           testID="voucher-dialog-outside"
         >
           <View style={styles.voucher}>
-            <Pressable
-              onPress={claim}
-              accessibilityRole="button"
-              testID="welcome-voucher"
-            >
-              {imageAsset({ res: 'appVoucherNew.svg', width: 300, height: 400, label: 'Claim the welcome voucher' })}
+            <Pressable onPress={claim} accessibilityRole="button" testID="welcome-voucher">
+              {imageAsset({
+                res: 'appVoucherNew.svg',
+                width: 300,
+                height: 400,
+                label: 'Claim the welcome voucher',
+              })}
             </Pressable>
             <Pressable
               onPress={() => setVoucherOpen(false)}

@@ -57,7 +57,9 @@ describe('a tap leads where its type says', () => {
   test('an order opens the order list tagged "noti" on its first tab', () => {
     const tap = notificationTap('order');
     expect(tap.kind === 'push' && tap.route.routeName).toBe('MyOrderScreenRoute');
-    expect(tap.kind === 'push' && String(tap.route.args)).toMatch(/route: noti, orderStatus: OrderStatus.all/);
+    expect(tap.kind === 'push' && String(tap.route.args)).toMatch(
+      /route: noti, orderStatus: OrderStatus.all/,
+    );
   });
 });
 
@@ -137,7 +139,11 @@ describe('the notification list', () => {
 
     f.pages[1] = async () => ({ data: { fire_notification_list: [], unread: 0 } });
     await f.vm.getNotiList(1);
-    expect([f.vm.notificationList, f.vm.appState, f.store.getString('badgeNoti')]).toEqual([[], AppState.Empty, '0']);
+    expect([f.vm.notificationList, f.vm.appState, f.store.getString('badgeNoti')]).toEqual([
+      [],
+      AppState.Empty,
+      '0',
+    ]);
   });
 
   test('a later page still under way when the list is pulled again is dropped', async () => {

@@ -56,7 +56,10 @@ export class NotificationViewModel extends BaseModel {
    * (a pull, a reload) has replaced is dropped. Resolves with the answer, or undefined after a failure or
    * when dropped; `onFailed` hears failures of the current load only.
    */
-  getNotiList(page: number, onFailed?: (code: number, message: string) => void): Promise<GetNotiListResponse | undefined> {
+  getNotiList(
+    page: number,
+    onFailed?: (code: number, message: string) => void,
+  ): Promise<GetNotiListResponse | undefined> {
     // Pages are asked for one after another; a newer load (a pull asking for page 1 again) drops the rest.
     return loadPage(this, {
       channel: 'list',
@@ -80,7 +83,9 @@ export class NotificationViewModel extends BaseModel {
     if (unread === undefined) return;
     this.deps.setBadge(unread);
     const store = this.deps.store();
-    store?.setString('badgeNoti', String(unread)).catch((e: unknown) => logger.e('cannot store badgeNoti', e));
+    store
+      ?.setString('badgeNoti', String(unread))
+      .catch((e: unknown) => logger.e('cannot store badgeNoti', e));
   }
 
   /**
@@ -96,7 +101,9 @@ export class NotificationViewModel extends BaseModel {
       if (lowered !== undefined) {
         this.counted.add(key);
         this.deps.setBadge(lowered);
-        store?.setString('badgeNoti', String(lowered)).catch((e: unknown) => logger.e('cannot store badgeNoti', e));
+        store
+          ?.setString('badgeNoti', String(lowered))
+          .catch((e: unknown) => logger.e('cannot store badgeNoti', e));
       }
     }
     const numericId = typeof id === 'number' ? id : Number(id);

@@ -22,7 +22,13 @@ import { BaseButtonV2 } from '../../../../widgets/base_button_v2';
 import { BaseListView, BaseListViewController } from '../../../../widgets/base_list_view';
 import { BaseText } from '../../../../widgets/base_text';
 import { NotificationViewModel } from '../model/notification_model';
-import { homeOnTab, notificationDate, notificationIcon, notificationLabel, notificationTap } from '../model/notification_rules';
+import {
+  homeOnTab,
+  notificationDate,
+  notificationIcon,
+  notificationLabel,
+  notificationTap,
+} from '../model/notification_rules';
 
 function GuestView() {
   return (
@@ -61,7 +67,9 @@ function NotificationRow({ row, onTap }: { row: NotiListDB; onTap: () => void })
         <View style={styles.label}>
           <BaseText variant="caption" color={colors.text} fontWeight="600" text={label} maxLines={1} />
         </View>
-        {date ? <BaseText variant="caption" color={accountColors.notiDate} textAlign="right" text={date} /> : null}
+        {date ? (
+          <BaseText variant="caption" color={accountColors.notiDate} textAlign="right" text={date} />
+        ) : null}
       </View>
       <View style={styles.divider} />
       {title ? (
@@ -113,7 +121,8 @@ export const NotificationPage = observer(function NotificationPage() {
     if (!accepted) return;
     const next = notificationTap(row.notification_type);
     if (next.kind === 'tab') void appRouter.backTo(homeOnTab(next.tab)).catch(() => undefined);
-    else if (next.kind === 'push') void appRouter.push(next.route).catch(() => logger.w('the order list cannot open'));
+    else if (next.kind === 'push')
+      void appRouter.push(next.route).catch(() => logger.w('the order list cannot open'));
     else start();
   };
 

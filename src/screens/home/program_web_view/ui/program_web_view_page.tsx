@@ -273,7 +273,8 @@ export function ProgramWebViewPageV2({ args, routeKey }: PageProps<ProgramWebVie
     // The article pages' short-link request: an answer without a link is a red toast, nothing is shared.
     void requestShortLink(req.body).then((link) => {
       busyOverlay.dismiss();
-      if (link !== undefined) shareText(`${req.line}\n${link}`).catch(() => logger.d('sharing was cancelled'));
+      if (link !== undefined)
+        shareText(`${req.line}\n${link}`).catch(() => logger.d('sharing was cancelled'));
     });
   };
 
@@ -360,10 +361,14 @@ export function ProgramWebViewPageV2({ args, routeKey }: PageProps<ProgramWebVie
       <Modal transparent visible={confirmExit} onRequestClose={() => setConfirmExit(false)}>
         <View style={styles.dialogBack}>
           <View style={styles.dialog}>
-            <BaseText variant="heading" style={styles.dialogTitle}>Exit Payment Page?</BaseText>
+            <BaseText variant="heading" style={styles.dialogTitle}>
+              Exit Payment Page?
+            </BaseText>
             <View style={styles.dialogButtons}>
               <Pressable onPress={() => setConfirmExit(false)}>
-                <BaseText variant="heading" style={styles.dialogButton}>CANCEL</BaseText>
+                <BaseText variant="heading" style={styles.dialogButton}>
+                  CANCEL
+                </BaseText>
               </Pressable>
               <Pressable
                 onPress={() => {
@@ -371,7 +376,9 @@ export function ProgramWebViewPageV2({ args, routeKey }: PageProps<ProgramWebVie
                   fireFrom(routeKey, new ExitProgram(true));
                 }}
               >
-                <BaseText variant="heading" style={styles.dialogButton}>OK</BaseText>
+                <BaseText variant="heading" style={styles.dialogButton}>
+                  OK
+                </BaseText>
               </Pressable>
             </View>
           </View>

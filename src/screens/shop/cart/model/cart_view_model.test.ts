@@ -34,7 +34,12 @@ function setUp(pages: GetCartListResponse[], overrides: Partial<CartDeps['api']>
       return pages[Math.min(page++, pages.length - 1)];
     }),
     getUserShippingAddress: jest.fn(async () => ({ data: { result: { id_address: 7, firstname: 'A' } } })),
-    addToCart: jest.fn(async () => ({ code: 200, status: 'success', message: 'Cart updated', data: { addToCart: { total_product_order: '9.00', total_cart_amount: '99.00' } } })),
+    addToCart: jest.fn(async () => ({
+      code: 200,
+      status: 'success',
+      message: 'Cart updated',
+      data: { addToCart: { total_product_order: '9.00', total_cart_amount: '99.00' } },
+    })),
     removeFromCart: jest.fn(async () => ({ message: 'success' })),
     addWishlistNew: jest.fn(async () => ({ message: 'Success add to wishlist' })),
     getCount: jest.fn(async () => ({ data: { cart_count: 1, wishlist_count: undefined } })),
@@ -64,7 +69,13 @@ function setUp(pages: GetCartListResponse[], overrides: Partial<CartDeps['api']>
 }
 
 const cartOf = (lines: ResultBean[], extra: object = {}): GetCartListResponse => ({
-  data: { result: lines, total_records: lines.length, subtotal_without_shipping: '30.00', total_pages: 1, ...extra },
+  data: {
+    result: lines,
+    total_records: lines.length,
+    subtotal_without_shipping: '30.00',
+    total_pages: 1,
+    ...extra,
+  },
 });
 
 describe('the cart’s client limits', () => {
@@ -93,7 +104,10 @@ describe('the cart’s client limits', () => {
 describe('MyCartListViewModel', () => {
   it('pages past the first ten lines and keeps each line’s total by line, not by position', async () => {
     const ten = Array.from({ length: 10 }, (_, i) => line(100 + i, 0, 1, `${i}.00`));
-    const { vm } = setUp([cartOf(ten, { total_pages: 2, total_records: 12 }), cartOf([line(200, 5, 1, '5.00'), line(200, 6, 2, '6.00')], { total_pages: 2 })]);
+    const { vm } = setUp([
+      cartOf(ten, { total_pages: 2, total_records: 12 }),
+      cartOf([line(200, 5, 1, '5.00'), line(200, 6, 2, '6.00')], { total_pages: 2 }),
+    ]);
     await vm.load();
     expect(vm.paging.isLoadMore).toBe(true);
     await vm.loadMore();
@@ -126,7 +140,10 @@ describe('MyCartListViewModel', () => {
   });
 
   it('after a removal drops the local totals, reloads page 1 quietly and refreshes the badges from numbers only', async () => {
-    const { vm, counts, toasts, calls } = setUp([cartOf([line(1, 0, 1, '1.00'), line(2, 0, 1, '2.00')]), cartOf([line(2, 0, 1, '2.00')])]);
+    const { vm, counts, toasts, calls } = setUp([
+      cartOf([line(1, 0, 1, '1.00'), line(2, 0, 1, '2.00')]),
+      cartOf([line(2, 0, 1, '2.00')]),
+    ]);
     await vm.load();
     await vm.step(vm.cartList[0], 'up');
     expect(vm.cartTotal).toBe('99.00');
@@ -161,7 +178,9 @@ describe('MyCartListViewModel', () => {
     await ok.vm.checkout();
     expect(ok.calls.slice(-2)).toEqual(['clear', 'push CheckoutListRoute']);
 
-    const refused = setUp([cartOf([line(1, 0, 1, '1.00')])], { deleteCartRule: jest.fn(async () => ({ code: 500, message: 'Busy' })) } as never);
+    const refused = setUp([cartOf([line(1, 0, 1, '1.00')])], {
+      deleteCartRule: jest.fn(async () => ({ code: 500, message: 'Busy' })),
+    } as never);
     await refused.vm.load();
     await refused.vm.checkout();
     expect(refused.pushed).toEqual([]);

@@ -25,7 +25,13 @@ import { canDecrease, canIncrease, lineKey, morePagesAfter, quantityOf } from '.
 export interface CartDeps {
   api: Pick<
     RestClient,
-    'getCartList' | 'getUserShippingAddress' | 'addToCart' | 'removeFromCart' | 'addWishlistNew' | 'getCount' | 'deleteCartRule'
+    | 'getCartList'
+    | 'getUserShippingAddress'
+    | 'addToCart'
+    | 'removeFromCart'
+    | 'addWishlistNew'
+    | 'getCount'
+    | 'deleteCartRule'
   >;
   request: typeof HttpHelper.request;
   toast: (code: string, message: string) => void;
@@ -232,7 +238,8 @@ export class MyCartListViewModel extends BaseModel {
             onSuccess: (answer) => {
               this.deps.dialog.dismiss();
               if (!live() || !acceptedOrToast(answer, this.deps.toast)) return;
-              if (answer.message === 'Success add to wishlist') this.deps.toast('200', tr('cart_added_to_wishlist'));
+              if (answer.message === 'Success add to wishlist')
+                this.deps.toast('200', tr('cart_added_to_wishlist'));
               this.afterRemoval(line);
             },
             onFailed: () => this.deps.dialog.dismiss(),

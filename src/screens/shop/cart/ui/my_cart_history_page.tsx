@@ -22,9 +22,18 @@ export const MyCartHistoryPage = observer(function MyCartHistoryPage() {
     void vm.load();
   }, [vm]);
 
-  if (vm.appState !== AppState.Success) return <BaseAppStateUi appState={vm.appState} onRetry={() => void vm.load()} />;
+  if (vm.appState !== AppState.Success)
+    return <BaseAppStateUi appState={vm.appState} onRetry={() => void vm.load()} />;
   if (vm.buyAgainList.length === 0) {
-    return <BaseText variant="body" textAlign="center" text={tr('cart_no_history')} style={styles.none} testID="buy-again-empty" />;
+    return (
+      <BaseText
+        variant="body"
+        textAlign="center"
+        text={tr('cart_no_history')}
+        style={styles.none}
+        testID="buy-again-empty"
+      />
+    );
   }
   return (
     <BaseGridView
@@ -55,4 +64,3 @@ const styles = StyleSheet.create({
   none: { marginTop: spacing.xl },
   grid: { padding: spacing.lg },
 });
-

@@ -44,7 +44,13 @@ export const MyCartListPage = observer(function MyCartListPage() {
         <BaseListView
           controller={vm.paging}
           itemCount={vm.cartList.length}
-          header={<AddressBlock address={vm.shippingAddress.data?.result} label={tr('cart_address_label')} testID="cart-address" />}
+          header={
+            <AddressBlock
+              address={vm.shippingAddress.data?.result}
+              label={tr('cart_address_label')}
+              testID="cart-address"
+            />
+          }
           itemBuilder={(i) => {
             const line = vm.cartList[i];
             return (
@@ -80,14 +86,25 @@ export const MyCartListPage = observer(function MyCartListPage() {
           testID="cart-lines"
         />
         {vm.cartList.length === 0 ? (
-          <BaseText variant="body" textAlign="center" text={tr('cart_empty')} style={styles.empty} testID="cart-empty" />
+          <BaseText
+            variant="body"
+            textAlign="center"
+            text={tr('cart_empty')}
+            style={styles.empty}
+            testID="cart-empty"
+          />
         ) : null}
       </View>
       <View style={styles.bottom}>
         <Rule style={styles.noGap} />
         <View style={styles.bottomRow}>
           <BaseText variant="body" text={tr('cart_total')} />
-          <BaseText variant="price" fontSize={cartType.amount} text={priceAsSent(vm.totalAmount)} testID="cart-total" />
+          <BaseText
+            variant="price"
+            fontSize={cartType.amount}
+            text={priceAsSent(vm.totalAmount)}
+            testID="cart-total"
+          />
           <Pressable
             accessibilityRole="button"
             accessibilityState={{ disabled: vm.isRunning('checkout') }}
@@ -107,7 +124,15 @@ export const MyCartListPage = observer(function MyCartListPage() {
   );
 });
 
-const CartLine = observer(function CartLine({ vm, line, index }: { vm: MyCartListViewModel; line: ResultBean; index: number }) {
+const CartLine = observer(function CartLine({
+  vm,
+  line,
+  index,
+}: {
+  vm: MyCartListViewModel;
+  line: ResultBean;
+  index: number;
+}) {
   const busy = vm.isRunning('line');
   return (
     <View style={styles.line}>
@@ -116,7 +141,12 @@ const CartLine = observer(function CartLine({ vm, line, index }: { vm: MyCartLis
         <View style={styles.lineText}>
           <BaseText variant="body" text={textOf(line.product_name)} maxLines={2} />
           {showsOldPrice(line.reduction_type) ? (
-            <BaseText variant="caption" color={cartColors.oldPrice} text={priceAsSent(line.price)} style={styles.struck} />
+            <BaseText
+              variant="caption"
+              color={cartColors.oldPrice}
+              text={priceAsSent(line.price)}
+              style={styles.struck}
+            />
           ) : null}
           <BaseText variant="price" text={priceAsSent(line.item_price_after_discount)} />
           {attributeLines(line.attributes).map((a) => (
@@ -130,7 +160,12 @@ const CartLine = observer(function CartLine({ vm, line, index }: { vm: MyCartLis
               onPress={() => void vm.step(line, 'down')}
               testID={`cart-line-${index}-minus`}
             />
-            <BaseText variant="heading" text={textOf(line.cart_quantity)} style={styles.qty} testID={`cart-line-${index}-qty`} />
+            <BaseText
+              variant="heading"
+              text={textOf(line.cart_quantity)}
+              style={styles.qty}
+              testID={`cart-line-${index}-qty`}
+            />
             <IconButton
               res="ic_add_product.svg"
               label={tr('cart_increase')}
@@ -143,8 +178,16 @@ const CartLine = observer(function CartLine({ vm, line, index }: { vm: MyCartLis
       </View>
       <Rule />
       <View style={styles.lineTotal}>
-        <BaseText variant="body" text={tr('cart_order_total', [textOf(line.cart_quantity)])} style={styles.flex} />
-        <BaseText variant="price" text={priceAsSent(vm.lineAmount(line))} testID={`cart-line-${index}-total`} />
+        <BaseText
+          variant="body"
+          text={tr('cart_order_total', [textOf(line.cart_quantity)])}
+          style={styles.flex}
+        />
+        <BaseText
+          variant="price"
+          text={priceAsSent(vm.lineAmount(line))}
+          testID={`cart-line-${index}-total`}
+        />
       </View>
     </View>
   );
@@ -189,7 +232,12 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.lg,
     paddingTop: spacing.sm,
   },
-  checkout: { minHeight: 44, paddingHorizontal: spacing.lg, justifyContent: 'center', borderRadius: spacing.xs },
+  checkout: {
+    minHeight: 44,
+    paddingHorizontal: spacing.lg,
+    justifyContent: 'center',
+    borderRadius: spacing.xs,
+  },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.xl, gap: spacing.lg },
   addressButton: {
     minHeight: 44,

@@ -36,7 +36,9 @@ export function MyCartTabPage({ args }: PageProps<MyCartTabRouteArgs>) {
         activeColor={colors.primary}
         testID="cart-tabs"
       />
-      <View style={styles.body}>{tab === 0 ? <MyCartListPage key="all" /> : <MyCartHistoryPage key="again" />}</View>
+      <View style={styles.body}>
+        {tab === 0 ? <MyCartListPage key="all" /> : <MyCartHistoryPage key="again" />}
+      </View>
     </View>
   );
 }

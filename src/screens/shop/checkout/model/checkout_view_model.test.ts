@@ -18,7 +18,9 @@ const request: CheckoutDeps['request'] = (p, c) =>
     },
   );
 
-const SUMMARY = { data: { result: [{ product: [{ id_seller: 501 }] }], message: '', total_order_amount: '10.00' } };
+const SUMMARY = {
+  data: { result: [{ product: [{ id_seller: 501 }] }], message: '', total_order_amount: '10.00' },
+};
 
 function setUp(api: Partial<Record<keyof CheckoutDeps['api'], jest.Mock>> = {}) {
   const toasts: [string, string][] = [];
@@ -28,7 +30,11 @@ function setUp(api: Partial<Record<keyof CheckoutDeps['api'], jest.Mock>> = {}) 
     api: {
       getCheckoutList: jest.fn(async () => SUMMARY),
       getUserShippingAddress: jest.fn(async () => ({ data: { result: { id_address: 301 } } })),
-      checkout: jest.fn(async () => ({ code: 200, status: 'success', data: { redirectForm: { data: { payload: 'h+1' } } } })),
+      checkout: jest.fn(async () => ({
+        code: 200,
+        status: 'success',
+        data: { redirectForm: { data: { payload: 'h+1' } } },
+      })),
       applyVoucher: jest.fn(async () => ({ code: 200, status: 'success', message: 'ok' })),
       removeVoucher: jest.fn(async () => ({ code: 200, status: 'success', message: 'ok' })),
       ...api,
@@ -46,20 +52,52 @@ function setUp(api: Partial<Record<keyof CheckoutDeps['api'], jest.Mock>> = {}) 
     },
   };
   const vm = new CheckoutListViewModel(deps);
-  return { vm, api: deps.api as unknown as Record<string, jest.Mock>, toasts, pushed, close: () => closePayment() };
+  return {
+    vm,
+    api: deps.api as unknown as Record<string, jest.Mock>,
+    toasts,
+    pushed,
+    close: () => closePayment(),
+  };
 }
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
 
 describe('the checkout totals', () => {
   test.each([
-    [{ subtotal_price: '9.00', subtotal_shipping: '0.00', subtotal_free_shipping: '0.00', subtotal_voucher: '0.00' }, ['Subtotal RM 9.00']],
     [
-      { subtotal_price: '9.00', subtotal_shipping: '8.00', subtotal_free_shipping: '8.00', subtotal_voucher: '5.00' },
-      ['Subtotal RM 9.00', 'Shipping Fee Subtotal RM 8.00', 'Shipping Fee Discount - RM 8.00', 'KDX Voucher Discount - RM 5.00'],
+      {
+        subtotal_price: '9.00',
+        subtotal_shipping: '0.00',
+        subtotal_free_shipping: '0.00',
+        subtotal_voucher: '0.00',
+      },
+      ['Subtotal RM 9.00'],
+    ],
+    [
+      {
+        subtotal_price: '9.00',
+        subtotal_shipping: '8.00',
+        subtotal_free_shipping: '8.00',
+        subtotal_voucher: '5.00',
+      },
+      [
+        'Subtotal RM 9.00',
+        'Shipping Fee Subtotal RM 8.00',
+        'Shipping Fee Discount - RM 8.00',
+        'KDX Voucher Discount - RM 5.00',
+      ],
     ],
     // Only the text "0.00" hides a row: a number 0, "0.0" or an absent value does not.
-    [{ subtotal_price: '9.00', subtotal_shipping: '0.0', subtotal_free_shipping: 0 }, ['Subtotal RM 9.00', 'Shipping Fee Subtotal RM 0.0', 'Shipping Fee Discount - RM 0', 'KDX Voucher Discount - RM ']],
+    [
+      { subtotal_price: '9.00', subtotal_shipping: '0.0', subtotal_free_shipping: 0 },
+      [
+        'Subtotal RM 9.00',
+        'Shipping Fee Subtotal RM 0.0',
+        'Shipping Fee Discount - RM 0',
+        'KDX Voucher Discount - RM ',
+      ],
+    ],
   ])('%j shows %j', (data, rows) => {
     expect(totalRows(data as DataBean).map((r) => `${r.label} ${r.value}`)).toEqual(rows);
   });
@@ -104,7 +142,9 @@ describe('CheckoutListViewModel', () => {
   });
 
   it('opens no payment page for a refused order', async () => {
-    const { vm, pushed, toasts } = setUp({ checkout: jest.fn(async () => ({ code: 400, status: 'error', message: 'Cart changed' })) });
+    const { vm, pushed, toasts } = setUp({
+      checkout: jest.fn(async () => ({ code: 400, status: 'error', message: 'Cart changed' })),
+    });
     await vm.load();
     await vm.placeOrder();
     expect(pushed).toEqual([]);
@@ -113,7 +153,9 @@ describe('CheckoutListViewModel', () => {
   });
 
   it('refuses "Place Order" for a summary without sellers', async () => {
-    const { vm, api, toasts } = setUp({ getCheckoutList: jest.fn(async () => ({ data: { result: [], message: '' } })) });
+    const { vm, api, toasts } = setUp({
+      getCheckoutList: jest.fn(async () => ({ data: { result: [], message: '' } })),
+    });
     await vm.load();
     await vm.placeOrder();
     expect(api.checkout).not.toHaveBeenCalled();
@@ -133,7 +175,9 @@ describe('CheckoutListViewModel', () => {
       ['200', 'Voucher removed'],
     ]);
 
-    const refused = setUp({ applyVoucher: jest.fn(async () => ({ status: 'error', code: 422, message: 'Spend RM 30.00' })) });
+    const refused = setUp({
+      applyVoucher: jest.fn(async () => ({ status: 'error', code: 422, message: 'Spend RM 30.00' })),
+    });
     await refused.vm.load();
     expect(await refused.vm.applyVoucher(9102)).toBe(false);
     expect(refused.api.getCheckoutList).toHaveBeenCalledTimes(1);

@@ -223,7 +223,9 @@ export class CheckoutListViewModel extends BaseModel {
 
   /** Cancels the pending payment `paymentHash`; the page that asks has already closed. */
   cancelPay(paymentHash: string): Promise<unknown> {
-    return this.deps.request(this.deps.api.cancelPayment({ payment_hash: paymentHash }), {}).catch(() => undefined);
+    return this.deps
+      .request(this.deps.api.cancelPayment({ payment_hash: paymentHash }), {})
+      .catch(() => undefined);
   }
 
   /** The order pages: the line's details (which end the loading) and the address, side by side. */

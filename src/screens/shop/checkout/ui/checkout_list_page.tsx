@@ -47,7 +47,10 @@ export function totalRows(data: DataBean | undefined): { label: string; value: s
   if (showsSubtotalRow(data?.subtotal_shipping))
     rows.push({ label: tr('checkout_shipping_subtotal'), value: priceAsSent(data?.subtotal_shipping) });
   if (showsSubtotalRow(data?.subtotal_free_shipping))
-    rows.push({ label: tr('checkout_shipping_discount'), value: `- ${priceAsSent(data?.subtotal_free_shipping)}` });
+    rows.push({
+      label: tr('checkout_shipping_discount'),
+      value: `- ${priceAsSent(data?.subtotal_free_shipping)}`,
+    });
   if (showsSubtotalRow(data?.subtotal_voucher))
     rows.push({ label: tr('checkout_voucher_discount'), value: `- ${priceAsSent(data?.subtotal_voucher)}` });
   return rows;
@@ -81,7 +84,8 @@ export const CheckoutListPage = observer(function CheckoutListPage() {
 });
 
 const CheckoutBody = observer(function CheckoutBody({ vm }: { vm: CheckoutListViewModel }) {
-  if (vm.appState !== AppState.Success) return <BaseAppStateUi appState={vm.appState} onRetry={() => void vm.load()} />;
+  if (vm.appState !== AppState.Success)
+    return <BaseAppStateUi appState={vm.appState} onRetry={() => void vm.load()} />;
   if (vm.addressMissing) {
     return (
       <View style={styles.centre} testID="checkout-no-address">
@@ -103,13 +107,19 @@ const CheckoutBody = observer(function CheckoutBody({ vm }: { vm: CheckoutListVi
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content} testID="checkout-scroll">
         <Pressable
           accessibilityRole="button"
-          onPress={() => void openFunnelStep(profileDeps(), 'address', { route: 'checkout' }).catch(() => undefined)}
+          onPress={() =>
+            void openFunnelStep(profileDeps(), 'address', { route: 'checkout' }).catch(() => undefined)
+          }
           style={styles.notice}
           testID="checkout-address-notice"
         >
           <BaseText variant="caption" text={tr('checkout_address_notice')} />
         </Pressable>
-        <AddressBlock address={vm.shippingAddress.data?.result} label={tr('checkout_home_address')} testID="checkout-address" />
+        <AddressBlock
+          address={vm.shippingAddress.data?.result}
+          label={tr('checkout_home_address')}
+          testID="checkout-address"
+        />
         {warning !== undefined ? (
           <View style={styles.banner} testID="checkout-banner">
             <BaseText variant="body" color={colors.white} text={warning} />
@@ -140,7 +150,15 @@ const CheckoutBody = observer(function CheckoutBody({ vm }: { vm: CheckoutListVi
   );
 });
 
-const SellerBlock = observer(function SellerBlock({ vm, block, index }: { vm: CheckoutListViewModel; block: SellerDB; index: number }) {
+const SellerBlock = observer(function SellerBlock({
+  vm,
+  block,
+  index,
+}: {
+  vm: CheckoutListViewModel;
+  block: SellerDB;
+  index: number;
+}) {
   const sellerId = blockSellerId(block);
   const openVouchers = async () => {
     if (sellerId === undefined) return;
@@ -160,11 +178,18 @@ const SellerBlock = observer(function SellerBlock({ vm, block, index }: { vm: Ch
           <Rule />
         </View>
       ))}
-      <Pressable accessibilityRole="button" onPress={() => void openVouchers()} style={styles.voucherRow} testID={`checkout-seller-${index}-vouchers`}>
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => void openVouchers()}
+        style={styles.voucherRow}
+        testID={`checkout-seller-${index}-vouchers`}
+      >
         {imageAsset({ res: 'noti/ticket.svg', width: 20, height: 20 })}
         <BaseText variant="body" text={tr('checkout_seller_vouchers')} style={styles.flex} />
         <BaseText variant="caption" text={tr('checkout_select_voucher')} />
-        <View style={styles.chevron}>{imageAsset({ res: 'ic_chevron_left.svg', width: 16, height: 16 })}</View>
+        <View style={styles.chevron}>
+          {imageAsset({ res: 'ic_chevron_left.svg', width: 16, height: 16 })}
+        </View>
       </Pressable>
       {(block.shipping ?? []).map((s, k) => (
         <View key={k} style={styles.delivery}>
@@ -220,7 +245,9 @@ const BottomBar = observer(function BottomBar({ vm }: { vm: CheckoutListViewMode
         {codes === undefined ? null : codes.length === 0 ? (
           <>
             <BaseText variant="caption" text={tr('checkout_select_voucher')} />
-            <View style={styles.chevron}>{imageAsset({ res: 'ic_chevron_left.svg', width: 16, height: 16 })}</View>
+            <View style={styles.chevron}>
+              {imageAsset({ res: 'ic_chevron_left.svg', width: 16, height: 16 })}
+            </View>
           </>
         ) : (
           <ScrollView horizontal style={styles.codes} contentContainerStyle={styles.codesRow}>
@@ -235,7 +262,12 @@ const BottomBar = observer(function BottomBar({ vm }: { vm: CheckoutListViewMode
       <Rule style={styles.noGap} />
       <View style={styles.placeRow}>
         <BaseText variant="body" text={tr('cart_total')} />
-        <BaseText variant="price" fontSize={cartType.amount} text={priceAsSent(data?.total_order_amount)} testID="checkout-total" />
+        <BaseText
+          variant="price"
+          fontSize={cartType.amount}
+          text={priceAsSent(data?.total_order_amount)}
+          testID="checkout-total"
+        />
         <Pressable
           accessibilityRole="button"
           accessibilityState={{ disabled: !enabled }}
@@ -258,22 +290,64 @@ const styles = StyleSheet.create({
   notice: { padding: spacing.md, backgroundColor: cartColors.headerTint, minHeight: 44 },
   banner: { backgroundColor: cartColors.banner, padding: spacing.md },
   block: { paddingTop: spacing.md },
-  sellerRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, paddingHorizontal: spacing.lg, marginBottom: spacing.sm },
+  sellerRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.sm,
+    paddingHorizontal: spacing.lg,
+    marginBottom: spacing.sm,
+  },
   sellerName: { maxWidth: '70%' },
   product: { flexDirection: 'row', gap: spacing.md, paddingHorizontal: spacing.lg },
-  voucherRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, paddingHorizontal: spacing.lg, minHeight: 44 },
+  voucherRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.sm,
+    paddingHorizontal: spacing.lg,
+    minHeight: 44,
+  },
   chevron: { transform: [{ rotate: '180deg' }] },
-  delivery: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing.lg, paddingVertical: spacing.sm },
+  delivery: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.sm,
+  },
   flex: { flex: 1 },
   italic: { fontStyle: 'italic' },
   bottom: { backgroundColor: colors.white, paddingBottom: spacing.sm },
   noGap: { marginVertical: 0 },
-  platformRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, paddingHorizontal: spacing.lg, minHeight: 48 },
+  platformRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.sm,
+    paddingHorizontal: spacing.lg,
+    minHeight: 48,
+  },
   codes: { maxWidth: '55%' },
   codesRow: { gap: spacing.xs },
-  code: { borderWidth: 1, borderColor: colors.eshop, borderRadius: spacing.xs, paddingHorizontal: spacing.sm, paddingVertical: 2 },
-  placeRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', gap: spacing.sm, paddingHorizontal: spacing.lg, paddingTop: spacing.sm },
+  code: {
+    borderWidth: 1,
+    borderColor: colors.eshop,
+    borderRadius: spacing.xs,
+    paddingHorizontal: spacing.sm,
+    paddingVertical: 2,
+  },
+  placeRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    gap: spacing.sm,
+    paddingHorizontal: spacing.lg,
+    paddingTop: spacing.sm,
+  },
   place: { minHeight: 44, paddingHorizontal: spacing.lg, justifyContent: 'center', borderRadius: spacing.xs },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.xl, gap: spacing.lg },
-  addressButton: { minHeight: 44, paddingHorizontal: spacing.xl, justifyContent: 'center', backgroundColor: colors.primary, borderRadius: spacing.xs },
+  addressButton: {
+    minHeight: 44,
+    paddingHorizontal: spacing.xl,
+    justifyContent: 'center',
+    backgroundColor: colors.primary,
+    borderRadius: spacing.xs,
+  },
 });

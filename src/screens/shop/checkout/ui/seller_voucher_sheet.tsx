@@ -81,7 +81,10 @@ const VoucherCard = observer(function VoucherCard({
           accessibilityState={{ disabled: busy || state !== 'available' }}
           disabled={busy}
           onPress={() => void apply()}
-          style={[styles.apply, { backgroundColor: state === 'applied' ? cartColors.disabled : colors.primary }]}
+          style={[
+            styles.apply,
+            { backgroundColor: state === 'applied' ? cartColors.disabled : colors.primary },
+          ]}
           testID={`seller-voucher-${index}-apply`}
         >
           <BaseText variant="button" text={tr(state === 'applied' ? 'voucher_applied' : 'voucher_apply')} />
@@ -116,6 +119,13 @@ const styles = StyleSheet.create({
   cardText: { flex: 1, gap: spacing.xs },
   row: { flexDirection: 'row', gap: spacing.md },
   actions: { alignItems: 'center', justifyContent: 'center', gap: spacing.sm },
-  apply: { minHeight: 44, minWidth: 88, paddingHorizontal: spacing.md, justifyContent: 'center', alignItems: 'center', borderRadius: spacing.xs },
+  apply: {
+    minHeight: 44,
+    minWidth: 88,
+    paddingHorizontal: spacing.md,
+    justifyContent: 'center',
+    alignItems: 'center',
+    borderRadius: spacing.xs,
+  },
   link: { textDecorationLine: 'underline' },
 });

@@ -69,7 +69,15 @@ export const DeliveryOptionPage = observer(function DeliveryOptionPage() {
   );
 });
 
-function Box({ label, children, trailing }: { label: string; children: React.ReactNode; trailing?: React.ReactNode }) {
+function Box({
+  label,
+  children,
+  trailing,
+}: {
+  label: string;
+  children: React.ReactNode;
+  trailing?: React.ReactNode;
+}) {
   return (
     <View style={styles.box}>
       <View style={styles.boxHead}>
@@ -96,9 +104,23 @@ export const InvoiceAndContactInfoPage = observer(function InvoiceAndContactInfo
         <>
           <ScrollView style={styles.flex} contentContainerStyle={styles.content}>
             <Box label={tr('contact_info_email')}>
-              <TextInput value={email} onChangeText={setEmail} keyboardType="email-address" autoCapitalize="none" style={styles.input} accessibilityLabel={tr('contact_info_email')} />
+              <TextInput
+                value={email}
+                onChangeText={setEmail}
+                keyboardType="email-address"
+                autoCapitalize="none"
+                style={styles.input}
+                accessibilityLabel={tr('contact_info_email')}
+              />
             </Box>
-            <Box label={tr('contact_info_billing')} trailing={<View style={styles.chevron}>{imageAsset({ res: 'ic_chevron_left.svg', width: 16, height: 16 })}</View>}>
+            <Box
+              label={tr('contact_info_billing')}
+              trailing={
+                <View style={styles.chevron}>
+                  {imageAsset({ res: 'ic_chevron_left.svg', width: 16, height: 16 })}
+                </View>
+              }
+            >
               <BaseText variant="body" text={tr('contact_info_sample_address')} />
             </Box>
             <BaseText variant="caption" text={tr('contact_info_edit_note')} />
@@ -110,7 +132,12 @@ export const InvoiceAndContactInfoPage = observer(function InvoiceAndContactInfo
   );
 });
 
-const EMAIL_FIELDS: readonly TrKey[] = ['write_email_from', 'write_email_to', 'write_email_subject', 'write_email_content'];
+const EMAIL_FIELDS: readonly TrKey[] = [
+  'write_email_from',
+  'write_email_to',
+  'write_email_subject',
+  'write_email_content',
+];
 
 export function WriteEmailToShopOwnerPage() {
   const [texts, setTexts] = useState<string[]>(() => EMAIL_FIELDS.map(() => ''));
@@ -140,13 +167,32 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   flex: { flex: 1 },
   content: { padding: spacing.lg, gap: spacing.md },
-  carrier: { flexDirection: 'row', alignItems: 'center', gap: spacing.md, padding: spacing.lg, minHeight: 56, backgroundColor: colors.white },
+  carrier: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.md,
+    padding: spacing.lg,
+    minHeight: 56,
+    backgroundColor: colors.white,
+  },
   carrierOn: { backgroundColor: colors.surface },
   mark: { width: 20, height: 20, borderRadius: 10, borderWidth: 2, borderColor: cartColors.disabled },
   markOn: { borderWidth: 6, borderColor: colors.primary, backgroundColor: colors.white },
-  box: { backgroundColor: cartColors.headerTint, borderRadius: spacing.xs, padding: spacing.md, gap: spacing.xs },
+  box: {
+    backgroundColor: cartColors.headerTint,
+    borderRadius: spacing.xs,
+    padding: spacing.md,
+    gap: spacing.xs,
+  },
   boxHead: { flexDirection: 'row', alignItems: 'center' },
   input: { minHeight: 36, color: colors.fieldText, fontFamily: fonts.lexendReg },
   chevron: { transform: [{ rotate: '180deg' }] },
-  button: { margin: spacing.lg, minHeight: 48, justifyContent: 'center', alignItems: 'center', backgroundColor: colors.primary, borderRadius: spacing.xs },
+  button: {
+    margin: spacing.lg,
+    minHeight: 48,
+    justifyContent: 'center',
+    alignItems: 'center',
+    backgroundColor: colors.primary,
+    borderRadius: spacing.xs,
+  },
 });

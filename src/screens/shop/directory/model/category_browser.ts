@@ -5,7 +5,10 @@
  */
 import { action, makeObservable, observable } from 'mobx';
 
-import type { CategoryBean, CategoryByMoreResponse } from '../../../../api/response/category_by_more_response';
+import type {
+  CategoryBean,
+  CategoryByMoreResponse,
+} from '../../../../api/response/category_by_more_response';
 import { client as appClient } from '../../../../api/rest_client';
 import { BaseModel } from '../../../../base/base_model';
 import {

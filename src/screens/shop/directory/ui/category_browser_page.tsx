@@ -8,7 +8,11 @@ import React, { useEffect, useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { textOf } from '../../../../api/response/eshop_common';
-import { firstBanner, isListBold, type CategoryBean } from '../../../../api/response/category_by_more_response';
+import {
+  firstBanner,
+  isListBold,
+  type CategoryBean,
+} from '../../../../api/response/category_by_more_response';
 import { AppState } from '../../../../base/base_model';
 import { BaseEventBus, EventBusAction, eventBus } from '../../../../base/event_bus';
 import { usePageViewModel } from '../../../../base/use_page_view_model';

@@ -16,7 +16,11 @@ import { tr } from '../../../../language/language';
 import { logger } from '../../../../platform/logger';
 import { appRouter } from '../../../../router/app_router';
 import type { PageProps } from '../../../../router/page_registry';
-import { LoginWithEmailV2Route, MyOrderScreenRoute, type WriteReviewRouteArgs } from '../../../../router/routes';
+import {
+  LoginWithEmailV2Route,
+  MyOrderScreenRoute,
+  type WriteReviewRouteArgs,
+} from '../../../../router/routes';
 import { imageAsset } from '../../../../utils/images';
 import { colors, spacing } from '../../../../utils/theme';
 import { BaseAppBar } from '../../../../widgets/base_appbar';

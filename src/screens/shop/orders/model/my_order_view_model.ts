@@ -2,7 +2,10 @@
 import { makeObservable, observable } from 'mobx';
 
 import { client as appClient, type RestClient } from '../../../../api/rest_client';
-import type { GetOrderListResponse, ResultOrderBean } from '../../../../api/response/get_order_listing_response';
+import type {
+  GetOrderListResponse,
+  ResultOrderBean,
+} from '../../../../api/response/get_order_listing_response';
 import { BaseModel } from '../../../../base/base_model';
 import { loadPage } from '../../../../base/paged_load';
 import { HttpHelper } from '../../../../utils/http_helper';

@@ -49,7 +49,11 @@ describe('MyOrderViewModel', () => {
     );
 
   it('pages until an empty page, and asks again for a failed later page', async () => {
-    const pages = [{ data: { result: Array.from({ length: 10 }, (_, i) => ({ detail_id: String(i) })) } }, 'fail', { data: { result: [] } }];
+    const pages = [
+      { data: { result: Array.from({ length: 10 }, (_, i) => ({ detail_id: String(i) })) } },
+      'fail',
+      { data: { result: [] } },
+    ];
     const asked: [number, string][] = [];
     const api = {
       getOrderList: jest.fn(async (page: number, status: string) => {

@@ -39,12 +39,26 @@ const open = (route: PageRouteInfo) => void appRouter.push(route).catch(() => un
 
 export function MyOrderScreenPage({ args }: PageProps<MyOrderScreenRouteArgs>) {
   const [tab, setTab] = useState(() => tabIndexOf(args.orderStatus));
-  const back = () => void appRouter.backTo(new HomeRouteNative({ selectedIdx: ordersBackTab(args.route) })).catch(() => undefined);
+  const back = () =>
+    void appRouter
+      .backTo(new HomeRouteNative({ selectedIdx: ordersBackTab(args.route) }))
+      .catch(() => undefined);
   return (
     <View style={styles.page} testID="my-orders">
       <BaseAppBar title={tr('orders_title')} onBack={back} testID="orders-bar" />
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.strip} contentContainerStyle={styles.stripContent}>
-        <TopTabs tabs={ORDER_TABS} selected={tab} onSelect={setTab} activeColor={colors.eshop} testID="order-tabs" />
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        style={styles.strip}
+        contentContainerStyle={styles.stripContent}
+      >
+        <TopTabs
+          tabs={ORDER_TABS}
+          selected={tab}
+          onSelect={setTab}
+          activeColor={colors.eshop}
+          testID="order-tabs"
+        />
       </ScrollView>
       <View style={styles.body}>
         <MyOrderListingScreenPage key={ORDER_TABS[tab].query} status={ORDER_TABS[tab].query} />
@@ -53,12 +67,17 @@ export function MyOrderScreenPage({ args }: PageProps<MyOrderScreenRouteArgs>) {
   );
 }
 
-export const MyOrderListingScreenPage = observer(function MyOrderListingScreenPage({ status }: { status: string }) {
+export const MyOrderListingScreenPage = observer(function MyOrderListingScreenPage({
+  status,
+}: {
+  status: string;
+}) {
   const vm = usePageViewModel(() => new MyOrderViewModel(status));
   useEffect(() => {
     void vm.load();
   }, [vm]);
-  if (vm.appState !== AppState.Success) return <BaseAppStateUi appState={vm.appState} onRetry={() => void vm.load()} />;
+  if (vm.appState !== AppState.Success)
+    return <BaseAppStateUi appState={vm.appState} onRetry={() => void vm.load()} />;
   if (vm.orderList.length === 0) {
     return (
       <View style={styles.empty} testID="orders-empty">
@@ -94,14 +113,26 @@ function OrderCard({ line, index }: { line: ResultOrderBean; index: number }) {
       <View style={styles.sellerRow}>
         <ShopPicture url={line.seller_logo} size={40} round seller label={textOf(line.seller_name)} />
         <BaseText variant="heading" text={textOf(line.seller_name)} maxLines={1} style={styles.seller} />
-        <BaseText variant="body" color={colors.eshop} text={orderStateLabel(line.current_state) ?? ''} maxLines={2} style={styles.state} testID={`order-${index}-state`} />
+        <BaseText
+          variant="body"
+          color={colors.eshop}
+          text={orderStateLabel(line.current_state) ?? ''}
+          maxLines={2}
+          style={styles.state}
+          testID={`order-${index}-state`}
+        />
       </View>
       <View style={styles.product}>
         <ShopPicture url={line.imgSrc} size={120} round label={name} />
         <View style={styles.flex}>
           <BaseText variant="body" text={name} maxLines={3} />
           {showsOldPrice(line.reduction_type) ? (
-            <BaseText variant="caption" color={cartColors.oldPrice} text={priceAsSent(line.price)} style={styles.struck} />
+            <BaseText
+              variant="caption"
+              color={cartColors.oldPrice}
+              text={priceAsSent(line.price)}
+              style={styles.struck}
+            />
           ) : null}
           <BaseText variant="price" text={priceAsSent(line.item_price_after_discount)} />
           {variation !== undefined ? <Chip text={variation} /> : null}
@@ -111,12 +142,22 @@ function OrderCard({ line, index }: { line: ResultOrderBean; index: number }) {
       <Rule />
       <View style={styles.buttons}>
         {showsReviewButton(line) && productId !== undefined ? (
-          <Pressable accessibilityRole="button" onPress={() => open(new WriteReviewRoute({ id: productId }))} style={styles.button} testID={`order-${index}-review`}>
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => open(new WriteReviewRoute({ id: productId }))}
+            style={styles.button}
+            testID={`order-${index}-review`}
+          >
             <BaseText variant="button" color={colors.eshop} text={tr('orders_review')} />
           </Pressable>
         ) : null}
         {productId !== undefined ? (
-          <Pressable accessibilityRole="button" onPress={() => open(new ProductDetailRoute({ id: productId }))} style={[styles.button, styles.filled]} testID={`order-${index}-buy-again`}>
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => open(new ProductDetailRoute({ id: productId }))}
+            style={[styles.button, styles.filled]}
+            testID={`order-${index}-buy-again`}
+          >
             <BaseText variant="button" text={tr('orders_buy_again')} />
           </Pressable>
         ) : null}
@@ -140,6 +181,13 @@ const styles = StyleSheet.create({
   flex: { flex: 1, gap: 2 },
   struck: { textDecorationLine: 'line-through' },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: spacing.sm },
-  button: { minHeight: 44, paddingHorizontal: spacing.lg, justifyContent: 'center', borderRadius: spacing.xs, borderWidth: 1, borderColor: colors.eshop },
+  button: {
+    minHeight: 44,
+    paddingHorizontal: spacing.lg,
+    justifyContent: 'center',
+    borderRadius: spacing.xs,
+    borderWidth: 1,
+    borderColor: colors.eshop,
+  },
   filled: { backgroundColor: colors.eshop },
 });

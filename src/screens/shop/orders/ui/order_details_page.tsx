@@ -44,7 +44,9 @@ export function copyText(text: string): void {
     .catch(() => undefined);
 }
 
-export const OrderDetailsPage = observer(function OrderDetailsPage({ args }: PageProps<OrderDetailsRouteArgs>) {
+export const OrderDetailsPage = observer(function OrderDetailsPage({
+  args,
+}: PageProps<OrderDetailsRouteArgs>) {
   const vm = usePageViewModel(() => new CheckoutListViewModel());
   const orderId = args.orderId ?? '';
   useEffect(() => {
@@ -61,26 +63,47 @@ export const OrderDetailsPage = observer(function OrderDetailsPage({ args }: Pag
       ) : (
         <ScrollView contentContainerStyle={styles.content}>
           <View style={styles.stateBanner}>
-            <BaseText variant="heading" color={cartColors.stateText} text={textOf(d.order_history?.[0]?.state_name)} testID="order-state-name" />
+            <BaseText
+              variant="heading"
+              color={cartColors.stateText}
+              text={textOf(d.order_history?.[0]?.state_name)}
+              testID="order-state-name"
+            />
             <BaseText variant="caption" text={`${tr('order_placed_on')}${textOf(d.place_on)}`} />
           </View>
           <View style={styles.stateRow}>
             {imageAsset({ res: 'box.svg', width: 24, height: 24 })}
             <BaseText variant="body" text={textOf(d.order_history?.[0]?.state_name)} maxLines={2} />
           </View>
-          <AddressBlock address={vm.shippingAddress.data?.result} label={tr('checkout_home_address')} tint={cartColors.recipientBand} testID="order-address" />
+          <AddressBlock
+            address={vm.shippingAddress.data?.result}
+            label={tr('checkout_home_address')}
+            tint={cartColors.recipientBand}
+            testID="order-address"
+          />
           <View style={styles.block}>
             <View style={styles.sellerRow}>
               <ShopPicture url={d.seller_logo} size={40} round seller label={textOf(d.company_name)} />
               <BaseText variant="heading" text={textOf(d.company_name)} maxLines={1} style={styles.seller} />
-              <BaseText variant="body" color={colors.eshop} text={orderStateLabel(d.current_state) ?? ''} style={styles.state} testID="order-state-label" />
+              <BaseText
+                variant="body"
+                color={colors.eshop}
+                text={orderStateLabel(d.current_state) ?? ''}
+                style={styles.state}
+                testID="order-state-label"
+              />
             </View>
             <View style={styles.product}>
               <ShopPicture url={d.imgSrc} size={120} round label={textOf(d.product_name)} />
               <View style={styles.flex}>
                 <BaseText variant="body" text={textOf(d.product_name)} maxLines={3} />
                 {showsOldPrice(d.reduction_type) ? (
-                  <BaseText variant="caption" color={cartColors.oldPrice} text={priceAsSent(d.product_unit_price)} style={styles.struck} />
+                  <BaseText
+                    variant="caption"
+                    color={cartColors.oldPrice}
+                    text={priceAsSent(d.product_unit_price)}
+                    style={styles.struck}
+                  />
                 ) : null}
                 <BaseText variant="price" text={priceAsSent(d.item_price_after_discount)} />
                 {detailVariation(d) !== undefined ? <Chip text={detailVariation(d) ?? ''} /> : null}
@@ -91,7 +114,11 @@ export const OrderDetailsPage = observer(function OrderDetailsPage({ args }: Pag
             <View style={styles.invoiceRow}>
               <Pressable
                 accessibilityRole="button"
-                onPress={() => void appRouter.push(new ProductInvoiceRoute({ orderID: args.orderId ?? 'null' })).catch(() => undefined)}
+                onPress={() =>
+                  void appRouter
+                    .push(new ProductInvoiceRoute({ orderID: args.orderId ?? 'null' }))
+                    .catch(() => undefined)
+                }
                 style={styles.invoice}
                 testID="order-invoice"
               >
@@ -102,25 +129,54 @@ export const OrderDetailsPage = observer(function OrderDetailsPage({ args }: Pag
             <View style={styles.figure}>
               <BaseText variant="body" text={tr('order_no')} style={styles.flex} />
               <BaseText variant="body" text={textOf(d.reference)} testID="order-reference" />
-              <IconButton res="ic_copy.svg" label={tr('order_copy')} size={18} onPress={() => copyText(textOf(d.reference))} testID="order-copy" />
+              <IconButton
+                res="ic_copy.svg"
+                label={tr('order_copy')}
+                size={18}
+                onPress={() => copyText(textOf(d.reference))}
+                testID="order-copy"
+              />
             </View>
             <AmountRow label={tr('order_placed_on_label')} value={placedOn(d)} />
             <AmountRow label={tr('order_subtotal_item')} value={priceAsSent(d.item_price_after_discount)} />
             <AmountRow label={tr('order_shipping_fee')} value={priceAsSent(d.total_shipping_fee)} />
             {showsDiscounts(d) ? (
               <>
-                <AmountRow label={tr('order_discount')} value={`- ${priceAsSent(d.total_discounts, '0')}`} testID="order-discount" />
-                <Pressable accessibilityRole="button" onPress={() => void showVouchers(d.vouchers_used ?? [])} style={styles.more} testID="order-view-more">
-                  <BaseText variant="caption" color={colors.primary} text={tr('order_view_more')} style={styles.underline} />
+                <AmountRow
+                  label={tr('order_discount')}
+                  value={`- ${priceAsSent(d.total_discounts, '0')}`}
+                  testID="order-discount"
+                />
+                <Pressable
+                  accessibilityRole="button"
+                  onPress={() => void showVouchers(d.vouchers_used ?? [])}
+                  style={styles.more}
+                  testID="order-view-more"
+                >
+                  <BaseText
+                    variant="caption"
+                    color={colors.primary}
+                    text={tr('order_view_more')}
+                    style={styles.underline}
+                  />
                 </Pressable>
               </>
             ) : null}
-            <AmountRow label={tr('order_amount')} value={priceAsSent(d.total_order_amount)} strong testID="order-amount" />
+            <AmountRow
+              label={tr('order_amount')}
+              value={priceAsSent(d.total_order_amount)}
+              strong
+              testID="order-amount"
+            />
             {showsTracking(d) ? (
               <View style={styles.tracking} testID="order-tracking">
                 <BaseText variant="heading" text={tr('order_track')} />
                 {(d.gdex_courier_status?.cnDetailStatusList ?? []).map((e, i) => (
-                  <TrackingEvent key={i} event={e} last={i === (d.gdex_courier_status?.cnDetailStatusList?.length ?? 0) - 1} />
+                  <TrackingEvent
+                    key={i}
+                    event={e}
+                    last={i === (d.gdex_courier_status?.cnDetailStatusList?.length ?? 0) - 1}
+                  />
                 ))}
               </View>
             ) : null}
@@ -141,7 +197,12 @@ function TrackingEvent({ event, last }: { event: GdexDataBeanStts; last: boolean
       </View>
       <View style={styles.eventText}>
         <View style={styles.eventHead}>
-          <BaseText variant="body" text={textOf(event.consignmentNoteStatus)} maxLines={1} style={styles.flex} />
+          <BaseText
+            variant="body"
+            text={textOf(event.consignmentNoteStatus)}
+            maxLines={1}
+            style={styles.flex}
+          />
           <BaseText variant="caption" text={when.time ? `${when.date} ${when.time}` : ''} />
         </View>
         <BaseText variant="caption" text={textOf(event.statusDetail)} maxLines={2} />
@@ -160,7 +221,11 @@ function showVouchers(vouchers: readonly TotalVoucherDB[]): Promise<unknown> {
             <BaseText variant="heading" text={textOf(v.name)} maxLines={2} />
             <BaseText variant="caption" text={textOf(v.description)} maxLines={2} />
             <View style={styles.eventHead}>
-              <BaseText variant="body" text={tr('order_voucher_value', [textOf(v.value)])} style={styles.flex} />
+              <BaseText
+                variant="body"
+                text={tr('order_voucher_value', [textOf(v.value)])}
+                style={styles.flex}
+              />
               <BaseText variant="caption" text={tr('order_tc_applied')} />
             </View>
           </View>
@@ -184,8 +249,20 @@ const styles = StyleSheet.create({
   flex: { flex: 1 },
   struck: { textDecorationLine: 'line-through' },
   invoiceRow: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: spacing.lg },
-  invoice: { minHeight: 44, paddingHorizontal: spacing.xl, justifyContent: 'center', backgroundColor: colors.primary, borderRadius: spacing.xs },
-  figure: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, paddingHorizontal: spacing.lg, minHeight: 44 },
+  invoice: {
+    minHeight: 44,
+    paddingHorizontal: spacing.xl,
+    justifyContent: 'center',
+    backgroundColor: colors.primary,
+    borderRadius: spacing.xs,
+  },
+  figure: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.sm,
+    paddingHorizontal: spacing.lg,
+    minHeight: 44,
+  },
   more: { alignSelf: 'flex-end', paddingHorizontal: spacing.lg, minHeight: 44, justifyContent: 'center' },
   underline: { textDecorationLine: 'underline' },
   tracking: { padding: spacing.lg, gap: spacing.sm },
@@ -196,5 +273,13 @@ const styles = StyleSheet.create({
   eventText: { flex: 1, gap: 2, paddingBottom: spacing.md },
   eventHead: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
   sheet: { padding: spacing.lg, gap: spacing.md },
-  voucher: { backgroundColor: cartColors.voucherCard, borderRadius: spacing.sm, borderWidth: 1, borderStyle: 'dotted', borderColor: cartColors.voucherBorder, padding: spacing.md, gap: spacing.xs },
+  voucher: {
+    backgroundColor: cartColors.voucherCard,
+    borderRadius: spacing.sm,
+    borderWidth: 1,
+    borderStyle: 'dotted',
+    borderColor: cartColors.voucherBorder,
+    padding: spacing.md,
+    gap: spacing.xs,
+  },
 });

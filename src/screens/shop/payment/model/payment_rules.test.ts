@@ -3,24 +3,54 @@ import { channelAction, exitOfAddress, paymentAddress, paymentNavigation } from 
 
 const ORIGIN = 'https://shop.example.my';
 const answer = (payload: unknown): CheckoutResponse => ({ data: { redirectForm: { data: { payload } } } });
-const user = { authToken: 't&k+1', localAuthToken: 't&k+1', firstname: 'Nur Aisyah', lastname: "O'Neil", guid: 0, userId: 0, email: 'a+b@example.my' };
+const user = {
+  authToken: 't&k+1',
+  localAuthToken: 't&k+1',
+  firstname: 'Nur Aisyah',
+  lastname: "O'Neil",
+  guid: 0,
+  userId: 0,
+  email: 'a+b@example.my',
+};
 
 describe('the payment address', () => {
   it('signs in through the web host with the session in order, each value one encoded component', () => {
     const url = new URL(paymentAddress(answer('KDX+1/a&b=c'), user, ORIGIN));
-    expect(`${url.origin}${url.pathname}`).toBe('https://shop.example.my/override_auth_event/process_event_auth');
-    expect([...url.searchParams.keys()]).toEqual(['redirect', 'auth_token', 'auth_token_local', 'firstname', 'lastname', 'guid', 'userId', 'email']);
+    expect(`${url.origin}${url.pathname}`).toBe(
+      'https://shop.example.my/override_auth_event/process_event_auth',
+    );
+    expect([...url.searchParams.keys()]).toEqual([
+      'redirect',
+      'auth_token',
+      'auth_token_local',
+      'firstname',
+      'lastname',
+      'guid',
+      'userId',
+      'email',
+    ]);
     expect(url.searchParams.get('redirect')).toBe('https://shop.example.my/payment/KDX%2B1%2Fa%26b%3Dc/');
-    expect(decodeURIComponent(new URL(url.searchParams.get('redirect')!).pathname.split('/')[2])).toBe('KDX+1/a&b=c');
-    expect([url.searchParams.get('auth_token'), url.searchParams.get('auth_token_local')]).toEqual(['t&k+1', 't&k+1']);
+    expect(decodeURIComponent(new URL(url.searchParams.get('redirect')!).pathname.split('/')[2])).toBe(
+      'KDX+1/a&b=c',
+    );
+    expect([url.searchParams.get('auth_token'), url.searchParams.get('auth_token_local')]).toEqual([
+      't&k+1',
+      't&k+1',
+    ]);
     expect([url.searchParams.get('guid'), url.searchParams.get('userId')]).toEqual(['0', '0']);
-    expect([url.searchParams.get('firstname'), url.searchParams.get('email')]).toEqual(['Nur Aisyah', 'a+b@example.my']);
+    expect([url.searchParams.get('firstname'), url.searchParams.get('email')]).toEqual([
+      'Nur Aisyah',
+      'a+b@example.my',
+    ]);
   });
 
-  test.each([[undefined], [{}], [answer(42)]])('an answer without a text payload (%j) leaves the hash empty', (a) => {
-    const url = new URL(paymentAddress(a as CheckoutResponse | undefined, user, ORIGIN));
-    expect(url.searchParams.get('redirect')).toBe('https://shop.example.my/payment//');
-  });
+  test.each([[undefined], [{}], [answer(42)]])(
+    'an answer without a text payload (%j) leaves the hash empty',
+    (a) => {
+      const url = new URL(paymentAddress(a as CheckoutResponse | undefined, user, ORIGIN));
+      expect(url.searchParams.get('redirect')).toBe('https://shop.example.my/payment//');
+    },
+  );
 });
 
 describe('the ways back into the app', () => {
@@ -37,7 +67,9 @@ describe('the ways back into the app', () => {
   });
 
   it('reads the stand-in’s pages under its "/dev" prefix', () => {
-    expect(exitOfAddress('http://127.0.0.1:8787/dev/my-cart', 'http://127.0.0.1:8787/dev')).toBe('ExitToCart');
+    expect(exitOfAddress('http://127.0.0.1:8787/dev/my-cart', 'http://127.0.0.1:8787/dev')).toBe(
+      'ExitToCart',
+    );
     expect(exitOfAddress('http://127.0.0.1:8787/my-cart', 'http://127.0.0.1:8787/dev')).toBeUndefined();
   });
 

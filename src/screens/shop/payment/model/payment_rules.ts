@@ -20,7 +20,11 @@ export const PAYMENT_CHANNEL = 'Print';
  * The sign-in address of the shop's web host whose redirect is "/payment/<hash>/": the session goes in the
  * query (the host reads it there), each value encoded, over https (the stand-in on loopback excepted).
  */
-export function paymentAddress(answer: CheckoutResponse | undefined, user: ProgrammeUser, origin = programmeOrigin()): string {
+export function paymentAddress(
+  answer: CheckoutResponse | undefined,
+  user: ProgrammeUser,
+  origin = programmeOrigin(),
+): string {
   return signInAddress(`payment/${encodeURIComponent(paymentHash(answer))}/`, user, origin);
 }
 
@@ -44,7 +48,11 @@ export function channelAction(message: string): ChannelAction | undefined {
 }
 
 /** Where a navigation inside the payment page may go: never to the video site; off-list hosts open outside. */
-export function paymentNavigation(address: string, origin = programmeOrigin(), refused = paymentRefusedPrefix): 'inside' | 'outside' | 'refuse' {
+export function paymentNavigation(
+  address: string,
+  origin = programmeOrigin(),
+  refused = paymentRefusedPrefix,
+): 'inside' | 'outside' | 'refuse' {
   if (refused && address.startsWith(refused)) return 'refuse';
   return navigationTarget(address, origin);
 }

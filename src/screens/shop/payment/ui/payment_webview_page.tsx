@@ -16,7 +16,12 @@ import { logger } from '../../../../platform/logger';
 import { AppWebView, type WebViewHandle } from '../../../../platform/web_view';
 import { appRouter, type PageRouteInfo } from '../../../../router/app_router';
 import type { PageProps } from '../../../../router/page_registry';
-import { HomeRouteNative, MyCartTabRoute, MyOrderScreenRoute, type PaymentWebviewRouteArgs } from '../../../../router/routes';
+import {
+  HomeRouteNative,
+  MyCartTabRoute,
+  MyOrderScreenRoute,
+  type PaymentWebviewRouteArgs,
+} from '../../../../router/routes';
 import { busyOverlay } from '../../../../utils/toast';
 import { colors, homeColors } from '../../../../utils/theme';
 import { BaseAppBar } from '../../../../widgets/base_appbar';
@@ -24,7 +29,13 @@ import { askToConfirm } from '../../../../widgets/confirm_sheet';
 import { CheckoutListViewModel } from '../../checkout/model/checkout_view_model';
 import { fireFrom } from '../../../home/kit/exit_events';
 import { loggable, programmeOrigin, programmePath, readUser } from '../../../home/kit/program_pages';
-import { channelAction, exitOfAddress, PAYMENT_CHANNEL, paymentAddress, paymentNavigation } from '../model/payment_rules';
+import {
+  channelAction,
+  exitOfAddress,
+  PAYMENT_CHANNEL,
+  paymentAddress,
+  paymentNavigation,
+} from '../model/payment_rules';
 
 export const PAYMENT_LOAD_DELAY_MS = 2000;
 
@@ -45,7 +56,9 @@ export function PaymentWebviewPage({ args, routeKey }: PageProps<PaymentWebviewR
 
   const leaveFor = (route: PageRouteInfo) => {
     left.current = true;
-    void appRouter.replaceAt(routeKey, route).catch((e: unknown) => logger.d(`payment: cannot open ${route.path}: ${String(e)}`));
+    void appRouter
+      .replaceAt(routeKey, route)
+      .catch((e: unknown) => logger.d(`payment: cannot open ${route.path}: ${String(e)}`));
   };
 
   useEffect(() => {
@@ -110,7 +123,8 @@ export function PaymentWebviewPage({ args, routeKey }: PageProps<PaymentWebviewR
 
   const shouldLoad = (address: string) => {
     const where = paymentNavigation(address, origin);
-    if (where === 'outside') Linking.openURL(address).catch(() => logger.d('the system browser could not open the link'));
+    if (where === 'outside')
+      Linking.openURL(address).catch(() => logger.d('the system browser could not open the link'));
     return where === 'inside';
   };
 

@@ -1,4 +1,8 @@
-import type { DataBean, Product_detailBean, ValueBean } from '../../../../api/response/product_by_id_response';
+import type {
+  DataBean,
+  Product_detailBean,
+  ValueBean,
+} from '../../../../api/response/product_by_id_response';
 import {
   addToCartGrey,
   addToCartStep,

@@ -32,7 +32,9 @@ describe('Back from a product page opened by a programme page', () => {
 
   it('replaces the page with its target once and pops nothing', async () => {
     // The page stays on its spinner: the back button is the same there.
-    const load = jest.spyOn(ProductDetailViewModel.prototype, 'productDetailById').mockResolvedValue(undefined);
+    const load = jest
+      .spyOn(ProductDetailViewModel.prototype, 'productDetailById')
+      .mockResolvedValue(undefined);
     setPreferences(new MemoryKeyValueStore({ email: 'nurul.aisyah@example.my' }));
     const replace = jest.spyOn(appRouter, 'replace').mockResolvedValue(undefined);
     const pop = jest.spyOn(appRouter, 'pop').mockResolvedValue(true);

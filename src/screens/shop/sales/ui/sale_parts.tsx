@@ -12,7 +12,10 @@ import {
   type CardSource,
   type RouteSource,
 } from '../../../../api/response/eshop_common';
-import type { SaleMonthSliderDB, SaleMonthVoucherDB } from '../../../../api/response/get_monthly_sale_response';
+import type {
+  SaleMonthSliderDB,
+  SaleMonthVoucherDB,
+} from '../../../../api/response/get_monthly_sale_response';
 import { tr } from '../../../../language/language';
 import { imageAsset } from '../../../../utils/images';
 import { SALE_OVER_SIZE } from '../../../../utils/sale_art';

@@ -177,7 +177,11 @@ export class ShareEarnViewModel extends BaseModel {
   constructor(deps: Partial<Deps> = {}) {
     super();
     this.deps = { ...defaults(), ...deps };
-    makeObservable(this, { refHistory: observable.ref, refLink: observable.ref, refList: observable.shallow });
+    makeObservable(this, {
+      refHistory: observable.ref,
+      refLink: observable.ref,
+      refList: observable.shallow,
+    });
   }
 
   get signedIn(): boolean {
@@ -207,7 +211,10 @@ export class ShareEarnViewModel extends BaseModel {
   }
 
   /** One page of ten friends for the history; page 1 replaces the list. */
-  async getReferral(page: number, onFailed?: (code: number, message: string) => void): Promise<GetReferralHistoryResponse | undefined> {
+  async getReferral(
+    page: number,
+    onFailed?: (code: number, message: string) => void,
+  ): Promise<GetReferralHistoryResponse | undefined> {
     const user = this.deps.userId();
     if (user === undefined) return undefined;
     return loadPage(this, {
@@ -227,10 +234,17 @@ export class ShareEarnViewModel extends BaseModel {
   }
 
   /** The short share link; one request at a time. */
-  generateLink(body: { link: string; meta_title: string; meta_description: string; image_url: string }): Promise<GetDynamicLinkResponse | undefined> {
+  generateLink(body: {
+    link: string;
+    meta_title: string;
+    meta_description: string;
+    image_url: string;
+  }): Promise<GetDynamicLinkResponse | undefined> {
     return this.runOnce('share', async () => {
       let answer: GetDynamicLinkResponse | undefined;
-      await this.deps.request(this.deps.api.getDynamicLink(body), { onSuccess: (a) => (answer = a) }).catch(() => undefined);
+      await this.deps
+        .request(this.deps.api.getDynamicLink(body), { onSuccess: (a) => (answer = a) })
+        .catch(() => undefined);
       this.deps.overlay.dismiss();
       return answer;
     }).then((a) => a ?? undefined);

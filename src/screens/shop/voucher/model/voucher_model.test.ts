@@ -3,7 +3,10 @@ import { CollectPointViewModel, ShareEarnViewModel, receiptAmount, receiptDate }
 import { ShopClaimVoucherViewModel } from './voucher_model';
 
 /** A request helper that delivers answers and failures the way the app's does. */
-const helper = <T,>(p: Promise<T>, c?: { onSuccess?: (a: T) => unknown; onFailed?: (code: number, m: string) => unknown }) =>
+const helper = <T>(
+  p: Promise<T>,
+  c?: { onSuccess?: (a: T) => unknown; onFailed?: (code: number, m: string) => unknown },
+) =>
   p.then(
     (a) => {
       c?.onSuccess?.(a);
@@ -19,10 +22,12 @@ function voucherModel(answers: Record<string, (body?: unknown) => Promise<unknow
   const sent: [string, unknown][] = [];
   const toasts: string[][] = [];
   const api = new Proxy({} as Record<string, unknown>, {
-    get: (_t, name: string) => (...args: unknown[]) => {
-      sent.push([name, args.length === 1 ? args[0] : args]);
-      return (answers[name] ?? (async () => ({})))(args[0]);
-    },
+    get:
+      (_t, name: string) =>
+      (...args: unknown[]) => {
+        sent.push([name, args.length === 1 ? args[0] : args]);
+        return (answers[name] ?? (async () => ({})))(args[0]);
+      },
   });
   const vm = new ShopClaimVoucherViewModel({
     api: api as never,
@@ -37,7 +42,12 @@ function voucherModel(answers: Record<string, (body?: unknown) => Promise<unknow
 describe('voucher actions report success only when the backend accepts', () => {
   test.each([
     ['accepted', async () => ({ status: 'success', code: 200 }), true, []],
-    ['refused in a normal answer', async () => ({ status: 'error', code: 422, message: 'Voucher expired' }), false, [['400', 'Voucher expired']]],
+    [
+      'refused in a normal answer',
+      async () => ({ status: 'error', code: 422, message: 'Voucher expired' }),
+      false,
+      [['400', 'Voucher expired']],
+    ],
     ['a failed request', () => Promise.reject(new Error('offline')), false, []],
   ] as const)('a claim %s', async (_name, answer, accepted, toasts) => {
     const f = voucherModel({ claimMyVoucher: answer });
@@ -49,10 +59,16 @@ describe('voucher actions report success only when the backend accepts', () => {
   });
 
   test('a redemption that fails says "Cannot Redeem Reward"; a failed check says "Reward Not Available"', async () => {
-    const f = voucherModel({ redeemReward: () => Promise.reject(new Error('x')), checkRedeemReward: () => Promise.reject(new Error('x')) });
+    const f = voucherModel({
+      redeemReward: () => Promise.reject(new Error('x')),
+      checkRedeemReward: () => Promise.reject(new Error('x')),
+    });
     expect(await f.vm.redeemRewards(401)).toBeUndefined();
     expect(await f.vm.checkredeemRewards(402)).toBeUndefined();
-    expect(f.toasts).toEqual([['422', 'Cannot Redeem Reward'], ['422', 'Reward Not Available']]);
+    expect(f.toasts).toEqual([
+      ['422', 'Cannot Redeem Reward'],
+      ['422', 'Reward Not Available'],
+    ]);
   });
 
   test('the merchant password goes out as given: a typed text as a string, the automatic use as a number', async () => {
@@ -137,7 +153,10 @@ describe('collect points', () => {
     expect(await vm.createSubmitForm('r.jpg', 12, '03-03-2024', 'INV-1')).toBe(false);
     answer = { status: 'success', code: 200 };
     expect(await vm.createSubmitForm('r.jpg', 12, '03-03-2024', 'INV-1')).toBe(true);
-    expect(toasts).toEqual([['400', 'Receipt already submitted'], ['200', 'Successfully Added']]);
+    expect(toasts).toEqual([
+      ['400', 'Receipt already submitted'],
+      ['200', 'Successfully Added'],
+    ]);
   });
 });
 
@@ -159,7 +178,10 @@ describe('share and earn', () => {
       userId: () => 20431,
     });
     await vm.getRefDetails();
-    expect(sent).toEqual([['history', 5, 1, 20431], ['link', 20431]]);
+    expect(sent).toEqual([
+      ['history', 5, 1, 20431],
+      ['link', 20431],
+    ]);
     expect(vm.appState).toBe(AppState.Success);
     await vm.getReferral(1);
     expect([vm.refList, vm.appState]).toEqual([[], AppState.Empty]);

@@ -11,7 +11,10 @@ import { makeObservable, observable, runInAction } from 'mobx';
 import { client as appClient, type RestClient } from '../../../../api/rest_client';
 import type { GetDynamicLinkResponse } from '../../../../api/response/get_dynamic_link_response';
 import type { GetCashVoucherResponse } from '../../../../api/response/get_cash_voucher_response';
-import type { GetRedeemRewardResponse, RedeemRewardBean } from '../../../../api/response/get_redeem_reward_response';
+import type {
+  GetRedeemRewardResponse,
+  RedeemRewardBean,
+} from '../../../../api/response/get_redeem_reward_response';
 import type { GetRewardContentResponse } from '../../../../api/response/get_reward_content_response';
 import type { GetRewardPointResponse } from '../../../../api/response/get_reward_points_response';
 import type { GetRewardsResponse } from '../../../../api/response/get_rewards_response';
@@ -104,23 +107,36 @@ export class ShopClaimVoucherViewModel extends BaseModel {
   }
 
   getVoucherListType(): Promise<unknown> {
-    return this.load('byType', () => this.deps.api.getVoucherType(), (a) => (this.vouchersByType = a));
+    return this.load(
+      'byType',
+      () => this.deps.api.getVoucherType(),
+      (a) => (this.vouchersByType = a),
+    );
   }
 
   /** The vouchers that may be applied at checkout; `reload` keeps the list on screen under the busy overlay. */
   async getVoucherList(reload = false): Promise<unknown> {
     if (reload) this.deps.overlay.show('Loading...');
     try {
-      return await this.load('available', () => this.deps.api.getVoucherV2(50, undefined), (a) => (this.availableVouchers = a), {
-        quiet: reload,
-      });
+      return await this.load(
+        'available',
+        () => this.deps.api.getVoucherV2(50, undefined),
+        (a) => (this.availableVouchers = a),
+        {
+          quiet: reload,
+        },
+      );
     } finally {
       this.deps.overlay.dismiss();
     }
   }
 
   getNewVoucherList(voucherType: string): Promise<unknown> {
-    return this.load('ofType', () => this.deps.api.getNewVoucher(voucherType), (a) => (this.vouchersOfType = a));
+    return this.load(
+      'ofType',
+      () => this.deps.api.getNewVoucher(voucherType),
+      (a) => (this.vouchersOfType = a),
+    );
   }
 
   /** The catalogue and the balance together; the page shows Success even when either failed. */
@@ -144,13 +160,22 @@ export class ShopClaimVoucherViewModel extends BaseModel {
   }
 
   getCashVoucherList(): Promise<unknown> {
-    return this.load('cash', () => this.deps.api.getCashVoucher(), (a) => (this.cashVouchers = a));
+    return this.load(
+      'cash',
+      () => this.deps.api.getCashVoucher(),
+      (a) => (this.cashVouchers = a),
+    );
   }
 
   getRewardDetails(rewardId: number): Promise<unknown> {
-    return this.load('content', () => this.deps.api.getRewardContent(rewardId), (a) => (this.rewardContent = a), {
-      failState: AppState.Failed,
-    });
+    return this.load(
+      'content',
+      () => this.deps.api.getRewardContent(rewardId),
+      (a) => (this.rewardContent = a),
+      {
+        failState: AppState.Failed,
+      },
+    );
   }
 
   /** One page of redeemed rewards (page size 10); page 1 replaces the list; a newer load drops older pages. */
@@ -203,9 +228,7 @@ export class ShopClaimVoucherViewModel extends BaseModel {
 
   /** Claims a voucher by id, or by the code exactly as typed. */
   claimNewVoucher(cartRuleId: unknown, code: string | undefined): Promise<Answer | undefined> {
-    return this.act('claim', () =>
-      this.deps.api.claimMyVoucher({ cart_rule_id: cartRuleId as never, code }),
-    );
+    return this.act('claim', () => this.deps.api.claimMyVoucher({ cart_rule_id: cartRuleId as never, code }));
   }
 
   applyVoucher(cartRuleId: unknown): Promise<Answer | undefined> {
@@ -235,16 +258,25 @@ export class ShopClaimVoucherViewModel extends BaseModel {
   }
 
   /** The short share link of the voucher page; one request at a time. */
-  generateLink(body: { link: string; meta_title: string; meta_description: string; image_url: string }): Promise<GetDynamicLinkResponse | undefined> {
+  generateLink(body: {
+    link: string;
+    meta_title: string;
+    meta_description: string;
+    image_url: string;
+  }): Promise<GetDynamicLinkResponse | undefined> {
     return this.runOnce('share', async () => {
       let answer: GetDynamicLinkResponse | undefined;
-      await this.deps.request(this.deps.api.getDynamicLink(body), { onSuccess: (a) => (answer = a) }).catch(() => undefined);
+      await this.deps
+        .request(this.deps.api.getDynamicLink(body), { onSuccess: (a) => (answer = a) })
+        .catch(() => undefined);
       this.deps.overlay.dismiss();
       return answer;
     }).then((a) => a ?? undefined);
   }
 
   useThisCashVoucher(optionId: number): Promise<Answer | undefined> {
-    return this.act('convert', () => this.deps.api.convertRewardsCash({ option_id: optionId }), { delay: true });
+    return this.act('convert', () => this.deps.api.convertRewardsCash({ option_id: optionId }), {
+      delay: true,
+    });
   }
 }

@@ -5,7 +5,12 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { shortLinkOf } from '../../../../api/response/get_dynamic_link_response';
 import { invitationLink } from '../../../../api/response/getReferralLink_response';
-import { inviteSlots, referralDate, referralInitials, referralLine } from '../../../../api/response/getReferral_response';
+import {
+  inviteSlots,
+  referralDate,
+  referralInitials,
+  referralLine,
+} from '../../../../api/response/getReferral_response';
 import { AppState } from '../../../../base/base_model';
 import { usePageViewModel } from '../../../../base/use_page_view_model';
 import { tr } from '../../../../language/language';
@@ -27,7 +32,12 @@ import { BaseTextFieldView } from '../../../../widgets/base_text_field_view';
 import { showWheelDatePicker } from '../../../../widgets/date_picker';
 import { ImageSelectionUtils } from '../../../../widgets/image_selection';
 import { TextController, inputFormatters } from '../../../../widgets/text_controller';
-import { CollectPointViewModel, ShareEarnViewModel, receiptAmount, receiptDate } from '../model/points_models';
+import {
+  CollectPointViewModel,
+  ShareEarnViewModel,
+  receiptAmount,
+  receiptDate,
+} from '../model/points_models';
 import { Icon } from '../../../../widgets/icon';
 
 const pad = (n: number) => String(n).padStart(2, '0');
@@ -37,7 +47,12 @@ function SignInFirst() {
   return (
     <View style={styles.centre}>
       <BaseText variant="body" textAlign="center" text={tr('sign_in_needed')} />
-      <BaseButtonV2 text={tr('sign_in')} borderRadius={radius.md} onTap={() => void appRouter.push(new LoginWithEmailV2Route()).catch(() => undefined)} testID="sign-in-first" />
+      <BaseButtonV2
+        text={tr('sign_in')}
+        borderRadius={radius.md}
+        onTap={() => void appRouter.push(new LoginWithEmailV2Route()).catch(() => undefined)}
+        testID="sign-in-first"
+      />
     </View>
   );
 }
@@ -46,18 +61,26 @@ function SignInFirst() {
 
 export const CollectPointPage = observer(function CollectPointPage() {
   const vm = usePageViewModel(() => new CollectPointViewModel());
-  const [fields] = useState(() => ({ number: new TextController(), amount: new TextController(), date: new TextController() }));
+  const [fields] = useState(() => ({
+    number: new TextController(),
+    amount: new TextController(),
+    date: new TextController(),
+  }));
   const [fileName, setFileName] = useState<string | undefined>(undefined);
   const [uploaded, setUploaded] = useState(false);
   useEffect(() => void vm.getHistoryReceipt(), [vm]);
 
   const upload = () =>
-    void ImageSelectionUtils.openSelection(undefined, (file) => {
-      void vm.uploadDocImg({ uri: file.uri, name: 'receipt.jpg' }).then((name) => {
-        setUploaded(true);
-        setFileName(name);
-      });
-    }, [1, 1]);
+    void ImageSelectionUtils.openSelection(
+      undefined,
+      (file) => {
+        void vm.uploadDocImg({ uri: file.uri, name: 'receipt.jpg' }).then((name) => {
+          setUploaded(true);
+          setFileName(name);
+        });
+      },
+      [1, 1],
+    );
   const pickDate = async () => {
     const today = new Date();
     const d = await showWheelDatePicker({ initial: today, minimum: new Date(1960, 0, 1), maximum: today });
@@ -65,11 +88,18 @@ export const CollectPointPage = observer(function CollectPointPage() {
   };
   const submit = async () => {
     const amount = receiptAmount(fields.amount.text);
-    if (!fileName || fields.amount.text === '' || fields.date.text === '' || fields.number.text === '' || amount === undefined) {
+    if (
+      !fileName ||
+      fields.amount.text === '' ||
+      fields.date.text === '' ||
+      fields.number.text === '' ||
+      amount === undefined
+    ) {
       showToast('422', 'Fill the required field/s');
       return;
     }
-    if (await vm.createSubmitForm(fileName, amount, receiptDate(fields.date.text), fields.number.text)) void appRouter.pop();
+    if (await vm.createSubmitForm(fileName, amount, receiptDate(fields.date.text), fields.number.text))
+      void appRouter.pop();
   };
   const remove = async (id: unknown) => {
     if (typeof id !== 'number') return;
@@ -78,13 +108,24 @@ export const CollectPointPage = observer(function CollectPointPage() {
 
   let body: React.ReactNode;
   if (!vm.signedIn) body = <SignInFirst />;
-  else if (vm.appState !== AppState.Success) body = <BaseAppStateUi appState={vm.appState} onRetry={() => void vm.getHistoryReceipt()} />;
+  else if (vm.appState !== AppState.Success)
+    body = <BaseAppStateUi appState={vm.appState} onRetry={() => void vm.getHistoryReceipt()} />;
   else {
     const history = vm.historyReceipt.data?.result;
     body = (
-      <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled" testID="collect-form">
+      <ScrollView
+        contentContainerStyle={styles.form}
+        keyboardShouldPersistTaps="handled"
+        testID="collect-form"
+      >
         <BaseText variant="body" text={tr('collect_intro')} />
-        <BaseTextFieldView controller={fields.number} labelText={tr('collect_sales_no')} hintText={tr('collect_sales_hint')} maxLines={1} testID="collect-number" />
+        <BaseTextFieldView
+          controller={fields.number}
+          labelText={tr('collect_sales_no')}
+          hintText={tr('collect_sales_hint')}
+          maxLines={1}
+          testID="collect-number"
+        />
         <BaseTextFieldView
           controller={fields.amount}
           labelText={tr('collect_amount')}
@@ -94,7 +135,12 @@ export const CollectPointPage = observer(function CollectPointPage() {
           maxLines={1}
           testID="collect-amount"
         />
-        <Pressable onPress={() => void pickDate()} accessibilityRole="button" accessibilityLabel={tr('collect_date')} testID="collect-date">
+        <Pressable
+          onPress={() => void pickDate()}
+          accessibilityRole="button"
+          accessibilityLabel={tr('collect_date')}
+          testID="collect-date"
+        >
           <View pointerEvents="none">
             <BaseTextFieldView
               controller={fields.date}
@@ -106,14 +152,22 @@ export const CollectPointPage = observer(function CollectPointPage() {
             />
           </View>
         </Pressable>
-        <Pressable onPress={upload} accessibilityRole="button" accessibilityLabel={tr('collect_upload')} style={styles.upload} testID="collect-upload">
+        <Pressable
+          onPress={upload}
+          accessibilityRole="button"
+          accessibilityLabel={tr('collect_upload')}
+          style={styles.upload}
+          testID="collect-upload"
+        >
           {uploaded ? (
             imageAsset({ imageUrl: fileName ?? '', width: 180, height: 180, fit: 'cover' })
           ) : (
             <BaseText variant="body" color={colors.textMuted} text={tr('collect_upload')} />
           )}
         </Pressable>
-        {history && history.length === 0 ? null : <BaseText variant="heading" accessibilityRole="header" text={tr('collect_history')} />}
+        {history && history.length === 0 ? null : (
+          <BaseText variant="heading" accessibilityRole="header" text={tr('collect_history')} />
+        )}
         {(history ?? []).map((r, i) => (
           <View key={`${String(r.id_claim)}-${i}`} style={styles.receipt} testID={`receipt-${i}`}>
             {[
@@ -128,10 +182,20 @@ export const CollectPointPage = observer(function CollectPointPage() {
             ))}
             <View style={styles.receiptRow}>
               <BaseText variant="caption" text={tr('collect_image')} />
-              {imageAsset({ imageUrl: typeof r.receipt_pic === 'string' ? r.receipt_pic : '', width: 120, height: 120, fit: 'cover' })}
+              {imageAsset({
+                imageUrl: typeof r.receipt_pic === 'string' ? r.receipt_pic : '',
+                width: 120,
+                height: 120,
+                fit: 'cover',
+              })}
             </View>
             <View style={styles.receiptDelete}>
-              <Pressable accessibilityRole="button" onPress={() => void remove(r.id_claim)} style={styles.deleteButton} testID={`receipt-${i}-delete`}>
+              <Pressable
+                accessibilityRole="button"
+                onPress={() => void remove(r.id_claim)}
+                style={styles.deleteButton}
+                testID={`receipt-${i}-delete`}
+              >
                 <BaseText variant="button" color={colors.eshop} text={tr('collect_delete')} />
               </Pressable>
             </View>
@@ -145,7 +209,12 @@ export const CollectPointPage = observer(function CollectPointPage() {
       <BaseAppBar title={tr('collect_title')} />
       <View style={styles.fill}>{body}</View>
       <View style={styles.bottomBar}>
-        <BaseButtonV2 text={tr('collect_submit')} borderRadius={radius.md} onTap={vm.isRunning('submit') ? undefined : () => void submit()} testID="collect-submit" />
+        <BaseButtonV2
+          text={tr('collect_submit')}
+          borderRadius={radius.md}
+          onTap={vm.isRunning('submit') ? undefined : () => void submit()}
+          testID="collect-submit"
+        />
       </View>
     </View>
   );
@@ -169,9 +238,9 @@ export const ShareEarnMainPage = observer(function ShareEarnMainPage() {
       showToast('400', 'The share link could not be made.');
       return;
     }
-    await shareText(`RM15 for you! Download the ultimate Kindora App now. Share and Earn for more rewards.\n${link}`).catch((e: unknown) =>
-      logger.w(`sharing failed: ${String(e)}`),
-    );
+    await shareText(
+      `RM15 for you! Download the ultimate Kindora App now. Share and Earn for more rewards.\n${link}`,
+    ).catch((e: unknown) => logger.w(`sharing failed: ${String(e)}`));
   };
   if (!vm.signedIn) {
     return (
@@ -190,12 +259,19 @@ export const ShareEarnMainPage = observer(function ShareEarnMainPage() {
         <BaseAppStateUi appState={vm.appState} onRetry={() => void vm.getRefDetails()} />
       ) : (
         <>
-          <View style={styles.shareBanner}>{imageAsset({ res: 'bannerSE.png', width: 390, height: 150, fit: 'cover' })}</View>
+          <View style={styles.shareBanner}>
+            {imageAsset({ res: 'bannerSE.png', width: 390, height: 150, fit: 'cover' })}
+          </View>
           <ScrollView contentContainerStyle={styles.form}>
             <View style={styles.inviteHead}>
               <BaseText variant="heading" accessibilityRole="header" text={tr('share_my_invite')} />
               {result && result.length === 0 ? null : (
-                <Pressable accessibilityRole="link" onPress={() => void appRouter.push(new ShareHistoryRoute()).catch(() => undefined)} hitSlop={12} testID="share-view-all">
+                <Pressable
+                  accessibilityRole="link"
+                  onPress={() => void appRouter.push(new ShareHistoryRoute()).catch(() => undefined)}
+                  hitSlop={12}
+                  testID="share-view-all"
+                >
                   <BaseText variant="body" color={colors.moreLink} text={`${tr('share_view_all')} →`} />
                 </Pressable>
               )}
@@ -210,16 +286,38 @@ export const ShareEarnMainPage = observer(function ShareEarnMainPage() {
                     <BaseText variant="caption" textAlign="center" text={s.credits} maxLines={1} />
                   </View>
                 ) : (
-                  <Pressable key={i} style={styles.slot} accessibilityRole="button" accessibilityLabel={tr('share_invite')} onPress={() => void share()} testID={`share-invite-${i}`}>
+                  <Pressable
+                    key={i}
+                    style={styles.slot}
+                    accessibilityRole="button"
+                    accessibilityLabel={tr('share_invite')}
+                    onPress={() => void share()}
+                    testID={`share-invite-${i}`}
+                  >
                     <View style={[styles.circle, { backgroundColor: voucherColors.slotInvite }]} />
-                    <BaseText variant="caption" textAlign="center" style={styles.underline} text={tr('share_invite')} />
+                    <BaseText
+                      variant="caption"
+                      textAlign="center"
+                      style={styles.underline}
+                      text={tr('share_invite')}
+                    />
                   </Pressable>
                 ),
               )}
             </View>
-            <BaseButtonV2 text={tr('share_invite_friends')} borderRadius={radius.md} margin={{ marginHorizontal: 0 }} onTap={vm.isRunning('share') ? undefined : () => void share()} testID="share-invite-friends" />
+            <BaseButtonV2
+              text={tr('share_invite_friends')}
+              borderRadius={radius.md}
+              margin={{ marginHorizontal: 0 }}
+              onTap={vm.isRunning('share') ? undefined : () => void share()}
+              testID="share-invite-friends"
+            />
             <BaseText variant="heading" text={tr('share_how')} />
-            <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.steps}>
+            <ScrollView
+              horizontal
+              showsHorizontalScrollIndicator={false}
+              contentContainerStyle={styles.steps}
+            >
               {['step1.svg', 'step2.svg', 'step3.svg'].map((s) => (
                 <View key={s}>{imageAsset({ res: s, width: 150, height: 150 })}</View>
               ))}
@@ -294,12 +392,30 @@ const styles = StyleSheet.create({
   grow: { flex: 1 },
   centre: { flex: 1, justifyContent: 'center', gap: spacing.lg, padding: spacing.xl },
   form: { padding: spacing.lg, gap: spacing.md, paddingBottom: 96 },
-  upload: { height: 200, backgroundColor: colors.surface, alignItems: 'center', justifyContent: 'center', borderRadius: radius.md, overflow: 'hidden' },
-  receipt: { borderWidth: 1, borderColor: colors.border, borderRadius: radius.md, padding: spacing.md, gap: spacing.xs },
+  upload: {
+    height: 200,
+    backgroundColor: colors.surface,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: radius.md,
+    overflow: 'hidden',
+  },
+  receipt: {
+    borderWidth: 1,
+    borderColor: colors.border,
+    borderRadius: radius.md,
+    padding: spacing.md,
+    gap: spacing.xs,
+  },
   receiptRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   receiptDelete: { alignItems: 'flex-end' },
   deleteButton: { minHeight: 44, paddingHorizontal: spacing.md, justifyContent: 'center' },
-  bottomBar: { paddingVertical: spacing.md, backgroundColor: colors.white, borderTopWidth: 1, borderTopColor: colors.border },
+  bottomBar: {
+    paddingVertical: spacing.md,
+    backgroundColor: colors.white,
+    borderTopWidth: 1,
+    borderTopColor: colors.border,
+  },
   shareBanner: { backgroundColor: voucherColors.shareBanner, alignItems: 'center' },
   inviteHead: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   slots: { flexDirection: 'row', justifyContent: 'space-evenly' },
@@ -307,6 +423,13 @@ const styles = StyleSheet.create({
   circle: { width: 48, height: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center' },
   underline: { textDecorationLine: 'underline' },
   steps: { gap: spacing.md },
-  friend: { flexDirection: 'row', alignItems: 'center', gap: spacing.md, padding: spacing.md, borderBottomWidth: 1, borderBottomColor: colors.black },
+  friend: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.md,
+    padding: spacing.md,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.black,
+  },
   gapSmall: { height: 5 },
 });

@@ -6,8 +6,16 @@ import { observer } from 'mobx-react-lite';
 import React, { useCallback, useEffect, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
-import { cashOptionId, cashOptionPoints, cashOptionTitle } from '../../../../api/response/get_cash_voucher_response';
-import { REDEMPTION_LABELS, redemptionState, type RedeemRewardBean } from '../../../../api/response/get_redeem_reward_response';
+import {
+  cashOptionId,
+  cashOptionPoints,
+  cashOptionTitle,
+} from '../../../../api/response/get_cash_voucher_response';
+import {
+  REDEMPTION_LABELS,
+  redemptionState,
+  type RedeemRewardBean,
+} from '../../../../api/response/get_redeem_reward_response';
 import { pointsBalanceText } from '../../../../api/response/get_reward_points_response';
 import { rewardValidUntil, rewardValidity } from '../../../../api/response/reward_common';
 import { AppState } from '../../../../base/base_model';
@@ -46,11 +54,35 @@ import { Icon } from '../../../../widgets/icon';
 const go = (route: Parameters<typeof appRouter.push>[0]) => void appRouter.push(route).catch(() => undefined);
 const idOr0 = (v: unknown) => (typeof v === 'number' && Number.isSafeInteger(v) ? v : 0);
 
-function Pill({ label, tone, onTap, testID }: { label: string; tone: 'orange' | 'teal' | 'grey'; onTap?: () => void; testID?: string }) {
-  const fill = tone === 'orange' ? colors.eshop : tone === 'teal' ? colors.primary : voucherColors.claimedPill;
+function Pill({
+  label,
+  tone,
+  onTap,
+  testID,
+}: {
+  label: string;
+  tone: 'orange' | 'teal' | 'grey';
+  onTap?: () => void;
+  testID?: string;
+}) {
+  const fill =
+    tone === 'orange' ? colors.eshop : tone === 'teal' ? colors.primary : voucherColors.claimedPill;
   return (
-    <Pressable onPress={onTap} disabled={!onTap} accessibilityRole="button" accessibilityLabel={label} hitSlop={8} style={[styles.pill, { backgroundColor: fill }]} testID={testID}>
-      <BaseText variant="caption" fontWeight="600" color={tone === 'grey' ? voucherColors.claimedText : colors.white} text={label} />
+    <Pressable
+      onPress={onTap}
+      disabled={!onTap}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      hitSlop={8}
+      style={[styles.pill, { backgroundColor: fill }]}
+      testID={testID}
+    >
+      <BaseText
+        variant="caption"
+        fontWeight="600"
+        color={tone === 'grey' ? voucherColors.claimedText : colors.white}
+        text={label}
+      />
     </Pressable>
   );
 }
@@ -63,10 +95,27 @@ function ValidTag({ text }: { text: string }) {
   );
 }
 
-function RewardCard({ image, children, onTap, testID }: { image: unknown; children: React.ReactNode; onTap?: () => void; testID?: string }) {
+function RewardCard({
+  image,
+  children,
+  onTap,
+  testID,
+}: {
+  image: unknown;
+  children: React.ReactNode;
+  onTap?: () => void;
+  testID?: string;
+}) {
   return (
     <Pressable onPress={onTap} accessibilityRole="button" style={styles.card} testID={testID}>
-      <View style={styles.cardPicture}>{imageAsset({ imageUrl: typeof image === 'string' ? image : '', width: 120, height: 120, fit: 'cover' })}</View>
+      <View style={styles.cardPicture}>
+        {imageAsset({
+          imageUrl: typeof image === 'string' ? image : '',
+          width: 120,
+          height: 120,
+          fit: 'cover',
+        })}
+      </View>
       <View style={styles.cardBody}>{children}</View>
     </Pressable>
   );
@@ -74,12 +123,28 @@ function RewardCard({ image, children, onTap, testID }: { image: unknown; childr
 
 // ----- the reward detail pages ---------------------------------------------------------------------------------
 
-const RewardBody = observer(function RewardBody({ vm, rewardId, bottomGap }: { vm: ShopClaimVoucherViewModel; rewardId: number; bottomGap: boolean }) {
-  if (vm.appState !== AppState.Success) return <BaseAppStateUi appState={vm.appState} onRetry={() => void vm.getRewardDetails(rewardId)} />;
+const RewardBody = observer(function RewardBody({
+  vm,
+  rewardId,
+  bottomGap,
+}: {
+  vm: ShopClaimVoucherViewModel;
+  rewardId: number;
+  bottomGap: boolean;
+}) {
+  if (vm.appState !== AppState.Success)
+    return <BaseAppStateUi appState={vm.appState} onRetry={() => void vm.getRewardDetails(rewardId)} />;
   const r = vm.rewardContent.data?.reward;
   return (
     <ScrollView contentContainerStyle={[styles.detail, bottomGap && { paddingBottom: 96 }]}>
-      <View style={styles.detailPicture}>{imageAsset({ imageUrl: typeof r?.rd_image === 'string' ? r.rd_image : '', width: 390, height: 220, fit: 'cover' })}</View>
+      <View style={styles.detailPicture}>
+        {imageAsset({
+          imageUrl: typeof r?.rd_image === 'string' ? r.rd_image : '',
+          width: 390,
+          height: 220,
+          fit: 'cover',
+        })}
+      </View>
       <View style={styles.detailText}>
         <BaseText variant="title" text={typeof r?.rd_name === 'string' ? r.rd_name : ''} />
         <View style={styles.validityBox}>
@@ -96,7 +161,9 @@ const RewardBody = observer(function RewardBody({ vm, rewardId, bottomGap }: { v
   );
 });
 
-export const RewardsDetailsPage = observer(function RewardsDetailsPage({ args }: PageProps<RewardsDetailsRouteArgs>) {
+export const RewardsDetailsPage = observer(function RewardsDetailsPage({
+  args,
+}: PageProps<RewardsDetailsRouteArgs>) {
   const vm = usePageViewModel(() => new ShopClaimVoucherViewModel());
   const rewardId = args.rewardId ?? 0;
   useEffect(() => void vm.getRewardDetails(rewardId), [vm, rewardId]);
@@ -108,13 +175,21 @@ export const RewardsDetailsPage = observer(function RewardsDetailsPage({ args }:
       <BaseAppBar title={tr('reward_details')} />
       <RewardBody vm={vm} rewardId={rewardId} bottomGap />
       <View style={styles.bottomBar}>
-        <BaseButtonV2 text={tr('reward_redeem_now')} isEshop borderRadius={radius.md} onTap={vm.isRunning('redeem') ? undefined : () => void redeem()} testID="reward-redeem" />
+        <BaseButtonV2
+          text={tr('reward_redeem_now')}
+          isEshop
+          borderRadius={radius.md}
+          onTap={vm.isRunning('redeem') ? undefined : () => void redeem()}
+          testID="reward-redeem"
+        />
       </View>
     </View>
   );
 });
 
-export const RewardRedeemDetailsPage = observer(function RewardRedeemDetailsPage({ args }: PageProps<RewardRedeemDetailsRouteArgs>) {
+export const RewardRedeemDetailsPage = observer(function RewardRedeemDetailsPage({
+  args,
+}: PageProps<RewardRedeemDetailsRouteArgs>) {
   const vm = usePageViewModel(() => new ShopClaimVoucherViewModel());
   const rewardId = args.rewardId ?? 0;
   useEffect(() => void vm.getRewardDetails(rewardId), [vm, rewardId]);
@@ -131,7 +206,8 @@ export const RewardRedeemDetailsPage = observer(function RewardRedeemDetailsPage
 const AllVouchersNewPage = observer(function AllVouchersNewPage() {
   const vm = usePageViewModel(() => new ShopClaimVoucherViewModel());
   useEffect(() => void vm.getRewardList(), [vm]);
-  if (vm.appState !== AppState.Success) return <BaseAppStateUi appState={vm.appState} onRetry={() => void vm.getRewardList()} />;
+  if (vm.appState !== AppState.Success)
+    return <BaseAppStateUi appState={vm.appState} onRetry={() => void vm.getRewardList()} />;
   const rewards = vm.rewardCatalogue.data?.rewards ?? [];
   return (
     <ScrollView contentContainerStyle={styles.list} testID="rewards-catalogue">
@@ -164,12 +240,15 @@ const KindoraVouchersNewPage = observer(function KindoraVouchersNewPage() {
       go(new PointsVouchersRoute());
     }
   };
-  if (vm.appState !== AppState.Success) return <BaseAppStateUi appState={vm.appState} onRetry={() => void vm.getCashVoucherList()} />;
+  if (vm.appState !== AppState.Success)
+    return <BaseAppStateUi appState={vm.appState} onRetry={() => void vm.getCashVoucherList()} />;
   const options = vm.cashVouchers.data ?? [];
   return (
     <ScrollView contentContainerStyle={styles.list} testID="rewards-cash">
       <BaseText variant="heading" accessibilityRole="header" text={tr('rewards_vouchers')} />
-      {options.length === 0 ? <BaseText variant="body" textAlign="center" text={tr('rewards_no_vouchers')} /> : null}
+      {options.length === 0 ? (
+        <BaseText variant="body" textAlign="center" text={tr('rewards_no_vouchers')} />
+      ) : null}
       {options.map((o, i) => {
         const id = cashOptionId(o);
         return (
@@ -180,18 +259,38 @@ const KindoraVouchersNewPage = observer(function KindoraVouchersNewPage() {
               <BaseText variant="body" text={`${cashOptionPoints(o)} ${tr('rewards_points')}`} />
             </View>
             <View style={styles.cardFoot}>
-              <Pill label={tr('rewards_claim_now')} tone="orange" onTap={id === undefined ? undefined : () => setAsking(id)} testID={`cash-${i}-claim`} />
+              <Pill
+                label={tr('rewards_claim_now')}
+                tone="orange"
+                onTap={id === undefined ? undefined : () => setAsking(id)}
+                testID={`cash-${i}-claim`}
+              />
             </View>
           </RewardCard>
         );
       })}
-      <Modal transparent visible={asking !== undefined} animationType="fade" onRequestClose={() => setAsking(undefined)}>
+      <Modal
+        transparent
+        visible={asking !== undefined}
+        animationType="fade"
+        onRequestClose={() => setAsking(undefined)}
+      >
         <View style={styles.scrim}>
           <View style={styles.dialog} accessibilityRole="alert">
             <BaseText variant="heading" textAlign="center" text={tr('rewards_proceed')} />
             <View style={styles.answers}>
-              <Pill label={tr('rewards_yes')} tone="orange" onTap={() => asking !== undefined && void convert(asking)} testID="cash-yes" />
-              <Pill label={tr('rewards_no')} tone="orange" onTap={() => setAsking(undefined)} testID="cash-no" />
+              <Pill
+                label={tr('rewards_yes')}
+                tone="orange"
+                onTap={() => asking !== undefined && void convert(asking)}
+                testID="cash-yes"
+              />
+              <Pill
+                label={tr('rewards_no')}
+                tone="orange"
+                onTap={() => setAsking(undefined)}
+                testID="cash-no"
+              />
             </View>
           </View>
         </View>
@@ -204,7 +303,8 @@ const ExplorePointPage = observer(function ExplorePointPage() {
   const vm = usePageViewModel(() => new ShopClaimVoucherViewModel());
   const [inner, setInner] = useState(0);
   useEffect(() => void vm.getRewardList(), [vm]);
-  if (vm.appState !== AppState.Success) return <BaseAppStateUi appState={vm.appState} onRetry={() => void vm.getRewardList()} />;
+  if (vm.appState !== AppState.Success)
+    return <BaseAppStateUi appState={vm.appState} onRetry={() => void vm.getRewardList()} />;
   return (
     <View style={styles.fill}>
       <View style={styles.balanceCard} testID="rewards-balance">
@@ -212,18 +312,43 @@ const ExplorePointPage = observer(function ExplorePointPage() {
           <BaseText variant="caption" text={tr('rewards_you_earned')} />
           <View style={styles.points}>
             {imageAsset({ res: 'star.png', width: 22, height: 22 })}
-            <BaseText variant="title" text={pointsBalanceText(vm.rewardPoints.data)} testID="rewards-balance-text" />
+            <BaseText
+              variant="title"
+              text={pointsBalanceText(vm.rewardPoints.data)}
+              testID="rewards-balance-text"
+            />
           </View>
         </View>
         <View style={styles.balanceButtons}>
-          <Pill label={tr('rewards_earn_more')} tone="orange" onTap={() => go(new ShareEarnMainRoute())} testID="rewards-earn-more" />
-          <Pill label={tr('rewards_collect')} tone="teal" onTap={() => go(new CollectPointRoute())} testID="rewards-collect" />
+          <Pill
+            label={tr('rewards_earn_more')}
+            tone="orange"
+            onTap={() => go(new ShareEarnMainRoute())}
+            testID="rewards-earn-more"
+          />
+          <Pill
+            label={tr('rewards_collect')}
+            tone="teal"
+            onTap={() => go(new CollectPointRoute())}
+            testID="rewards-collect"
+          />
         </View>
       </View>
-      <Pressable accessibilityRole="button" accessibilityLabel={tr('points_share_title')} onPress={() => go(new ShareEarnMainRoute())} style={styles.shareBanner}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={tr('points_share_title')}
+        onPress={() => go(new ShareEarnMainRoute())}
+        style={styles.shareBanner}
+      >
         {imageAsset({ res: 'shareEarn.png', width: 358, height: 90, fit: 'cover' })}
       </Pressable>
-      <TopTabs tabs={[{ label: tr('rewards_all') }, { label: tr('rewards_kindora') }]} selected={inner} onSelect={setInner} activeColor={colors.eshop} testID="rewards-inner" />
+      <TopTabs
+        tabs={[{ label: tr('rewards_all') }, { label: tr('rewards_kindora') }]}
+        selected={inner}
+        onSelect={setInner}
+        activeColor={colors.eshop}
+        testID="rewards-inner"
+      />
       <TabPanels selected={inner} panels={[() => <AllVouchersNewPage />, () => <KindoraVouchersNewPage />]} />
     </View>
   );
@@ -297,17 +422,30 @@ export const MyVouchersPage = observer(function MyVouchersPage() {
             const r = rows[i];
             const state = redemptionState(r);
             return (
-              <RewardCard image={r.rd_image} onTap={() => go(new RewardRedeemDetailsRoute({ rewardId: idOr0(r.rd_id) }))} testID={`redeemed-${i}`}>
+              <RewardCard
+                image={r.rd_image}
+                onTap={() => go(new RewardRedeemDetailsRoute({ rewardId: idOr0(r.rd_id) }))}
+                testID={`redeemed-${i}`}
+              >
                 <View style={styles.cardHead}>
                   <View style={styles.grow}>
-                    <BaseText variant="heading" text={typeof r.rd_name === 'string' ? r.rd_name : ''} maxLines={3} />
+                    <BaseText
+                      variant="heading"
+                      text={typeof r.rd_name === 'string' ? r.rd_name : ''}
+                      maxLines={3}
+                    />
                   </View>
                   <BaseText variant="caption" color={voucherColors.tag} text={tr('rewards_reward_tag')} />
                 </View>
                 <ValidTag text={rewardValidUntil(r)} />
                 <View style={styles.cardFoot}>
                   {state === 'canUse' ? (
-                    <Pill label={REDEMPTION_LABELS.canUse} tone="orange" onTap={vm.isRunning('check') ? undefined : () => void startUse(r)} testID={`redeemed-${i}-use`} />
+                    <Pill
+                      label={REDEMPTION_LABELS.canUse}
+                      tone="orange"
+                      onTap={vm.isRunning('check') ? undefined : () => void startUse(r)}
+                      testID={`redeemed-${i}-use`}
+                    />
                   ) : (
                     <Pill label={REDEMPTION_LABELS[state]} tone="grey" />
                   )}
@@ -322,24 +460,48 @@ export const MyVouchersPage = observer(function MyVouchersPage() {
           testID="redeemed-list"
         />
       )}
-      <Modal transparent visible={confirming !== undefined} animationType="fade" onRequestClose={() => setConfirming(undefined)}>
+      <Modal
+        transparent
+        visible={confirming !== undefined}
+        animationType="fade"
+        onRequestClose={() => setConfirming(undefined)}
+      >
         <View style={styles.scrim}>
           <View style={styles.dialog} accessibilityRole="alert" testID="use-confirm">
             <View style={styles.dialogHead}>
               <View style={styles.grow}>
                 <BaseText variant="heading" text={tr('rewards_use_question')} />
               </View>
-              <Pressable accessibilityRole="button" accessibilityLabel={tr('rewards_close')} onPress={() => setConfirming(undefined)} hitSlop={12} testID="use-confirm-close">
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={tr('rewards_close')}
+                onPress={() => setConfirming(undefined)}
+                hitSlop={12}
+                testID="use-confirm-close"
+              >
                 <Icon name="close" size={24} color={colors.eshop} />
               </Pressable>
             </View>
             <View style={styles.confirmBox}>
-              {imageAsset({ imageUrl: typeof confirming?.rd_image === 'string' ? confirming.rd_image : '', width: 72, height: 72, fit: 'cover' })}
+              {imageAsset({
+                imageUrl: typeof confirming?.rd_image === 'string' ? confirming.rd_image : '',
+                width: 72,
+                height: 72,
+                fit: 'cover',
+              })}
               <View style={styles.grow}>
-                <BaseText variant="body" text={typeof confirming?.rd_name === 'string' ? confirming.rd_name : ''} maxLines={2} />
+                <BaseText
+                  variant="body"
+                  text={typeof confirming?.rd_name === 'string' ? confirming.rd_name : ''}
+                  maxLines={2}
+                />
               </View>
             </View>
-            <SlideToConfirm text={tr('rewards_slide')} onConfirm={() => void confirmed()} testID="use-slide" />
+            <SlideToConfirm
+              text={tr('rewards_slide')}
+              onConfirm={() => void confirmed()}
+              testID="use-slide"
+            />
           </View>
         </View>
       </Modal>
@@ -360,7 +522,13 @@ export const MyVouchersPage = observer(function MyVouchersPage() {
               style={styles.password}
               testID="use-password-input"
             />
-            <BaseButtonV2 text={tr('rewards_submit')} borderRadius={radius.md} margin={{ marginHorizontal: 0 }} onTap={() => void submit()} testID="use-password-submit" />
+            <BaseButtonV2
+              text={tr('rewards_submit')}
+              borderRadius={radius.md}
+              margin={{ marginHorizontal: 0 }}
+              onTap={() => void submit()}
+              testID="use-password-submit"
+            />
           </Pressable>
         </Pressable>
       </Modal>
@@ -372,13 +540,21 @@ export function PointsVouchersPage({ args }: PageProps<PointsVouchersRouteArgs>)
   const [tab, setTab] = useState(0);
   const leave = () => {
     const target =
-      args.route === 'tools' ? new ToolsV2Route() : new HomeRouteNative({ selectedIdx: args.route === 'profile' ? 4 : 0 });
+      args.route === 'tools'
+        ? new ToolsV2Route()
+        : new HomeRouteNative({ selectedIdx: args.route === 'profile' ? 4 : 0 });
     void appRouter.backTo(target).catch(() => undefined);
   };
   return (
     <View style={styles.page} testID="rewards-page">
       <BaseAppBar title={tr('rewards_title')} onBack={leave} />
-      <TopTabs tabs={[{ label: tr('rewards_title') }, { label: tr('rewards_my') }]} selected={tab} onSelect={setTab} activeColor={colors.eshop} testID="rewards-tabs" />
+      <TopTabs
+        tabs={[{ label: tr('rewards_title') }, { label: tr('rewards_my') }]}
+        selected={tab}
+        onSelect={setTab}
+        activeColor={colors.eshop}
+        testID="rewards-tabs"
+      />
       <TabPanels selected={tab} panels={[() => <ExplorePointPage />, () => <MyVouchersPage />]} />
     </View>
   );
@@ -391,7 +567,8 @@ export { AllVouchersNewPage, ExplorePointPage, KindoraVouchersNewPage };
 export const MyPointsPage = observer(function MyPointsPage() {
   const vm = usePageViewModel(() => new ShopClaimVoucherViewModel());
   useEffect(() => void vm.getRewardList(), [vm]);
-  if (vm.appState !== AppState.Success) return <BaseAppStateUi appState={vm.appState} onRetry={() => void vm.getRewardList()} />;
+  if (vm.appState !== AppState.Success)
+    return <BaseAppStateUi appState={vm.appState} onRetry={() => void vm.getRewardList()} />;
   const rewards = vm.rewardCatalogue.data?.rewards ?? [];
   return (
     <ScrollView contentContainerStyle={styles.list} testID="my-points">
@@ -406,7 +583,11 @@ export const MyPointsPage = observer(function MyPointsPage() {
         <Pill label={tr('points_earn_more')} tone="orange" onTap={() => go(new ShareEarnMainRoute())} />
       </View>
       <BaseText variant="heading" text={tr('points_get_more')} />
-      <Pressable accessibilityRole="button" onPress={() => go(new ShareEarnMainRoute())} style={styles.shareCard}>
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => go(new ShareEarnMainRoute())}
+        style={styles.shareCard}
+      >
         {imageAsset({ res: 'earnShare1.svg', width: 64, height: 64 })}
         <View style={styles.grow}>
           <BaseText variant="heading" color={colors.headerStrip} text={tr('points_share_title')} />
@@ -441,7 +622,11 @@ export const ShopClaimVoucherPage = observer(function ShopClaimVoucherPage() {
         <View style={styles.grow}>
           <BaseText variant="heading" text={title} />
         </View>
-        {collected ? <BaseText variant="caption" color={colors.eshop} text="Collected" /> : <Pill label="Claim" tone="teal" />}
+        {collected ? (
+          <BaseText variant="caption" color={colors.eshop} text="Collected" />
+        ) : (
+          <Pill label="Claim" tone="teal" />
+        )}
       </View>
       <BaseText variant="caption" text="Min spend RM40 capped at RM5" />
       <View style={styles.cardHead}>
@@ -475,9 +660,32 @@ const styles = StyleSheet.create({
   grow: { flex: 1 },
   list: { padding: spacing.lg, gap: spacing.md },
   gap: { height: spacing.md },
-  pill: { minHeight: 32, minWidth: 72, paddingHorizontal: spacing.md, borderRadius: radius.pill, alignItems: 'center', justifyContent: 'center' },
-  validTag: { alignSelf: 'flex-start', borderWidth: 1, borderColor: colors.primary, borderRadius: radius.sm, paddingHorizontal: spacing.xs, paddingVertical: 2 },
-  card: { flexDirection: 'row', gap: spacing.md, backgroundColor: colors.white, borderRadius: radius.md, borderWidth: 1, borderColor: colors.border, overflow: 'hidden', minHeight: 120 },
+  pill: {
+    minHeight: 32,
+    minWidth: 72,
+    paddingHorizontal: spacing.md,
+    borderRadius: radius.pill,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  validTag: {
+    alignSelf: 'flex-start',
+    borderWidth: 1,
+    borderColor: colors.primary,
+    borderRadius: radius.sm,
+    paddingHorizontal: spacing.xs,
+    paddingVertical: 2,
+  },
+  card: {
+    flexDirection: 'row',
+    gap: spacing.md,
+    backgroundColor: colors.white,
+    borderRadius: radius.md,
+    borderWidth: 1,
+    borderColor: colors.border,
+    overflow: 'hidden',
+    minHeight: 120,
+  },
   cardPicture: { width: 120, backgroundColor: colors.imageLoading },
   cardBody: { flex: 1, paddingVertical: spacing.sm, paddingRight: spacing.md, gap: spacing.xs },
   cardHead: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
@@ -487,17 +695,85 @@ const styles = StyleSheet.create({
   detailPicture: { alignItems: 'center', backgroundColor: colors.imageLoading, minHeight: 200 },
   detailText: { padding: spacing.lg, gap: spacing.sm },
   validityBox: { backgroundColor: colors.surface, borderRadius: radius.md, padding: spacing.sm },
-  bottomBar: { position: 'absolute', left: 0, right: 0, bottom: 0, paddingVertical: spacing.md, backgroundColor: colors.white, borderTopWidth: 1, borderTopColor: colors.border },
-  balanceCard: { flexDirection: 'row', alignItems: 'center', gap: spacing.md, backgroundColor: colors.surface, borderRadius: radius.lg, padding: spacing.md, margin: spacing.lg, marginBottom: spacing.sm },
+  bottomBar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    paddingVertical: spacing.md,
+    backgroundColor: colors.white,
+    borderTopWidth: 1,
+    borderTopColor: colors.border,
+  },
+  balanceCard: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.md,
+    backgroundColor: colors.surface,
+    borderRadius: radius.lg,
+    padding: spacing.md,
+    margin: spacing.lg,
+    marginBottom: spacing.sm,
+  },
   balanceButtons: { gap: spacing.sm },
-  shareBanner: { marginHorizontal: spacing.lg, marginBottom: spacing.sm, borderRadius: radius.md, overflow: 'hidden', alignItems: 'center' },
-  scrim: { flex: 1, backgroundColor: colors.overlay, alignItems: 'center', justifyContent: 'center', padding: spacing.xl },
-  dialog: { backgroundColor: colors.white, borderRadius: radius.lg, padding: spacing.xl, gap: spacing.md, alignSelf: 'stretch', maxWidth: 360 },
+  shareBanner: {
+    marginHorizontal: spacing.lg,
+    marginBottom: spacing.sm,
+    borderRadius: radius.md,
+    overflow: 'hidden',
+    alignItems: 'center',
+  },
+  scrim: {
+    flex: 1,
+    backgroundColor: colors.overlay,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: spacing.xl,
+  },
+  dialog: {
+    backgroundColor: colors.white,
+    borderRadius: radius.lg,
+    padding: spacing.xl,
+    gap: spacing.md,
+    alignSelf: 'stretch',
+    maxWidth: 360,
+  },
   dialogHead: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
   answers: { flexDirection: 'row', justifyContent: 'center', gap: spacing.md },
-  confirmBox: { flexDirection: 'row', alignItems: 'center', gap: spacing.md, backgroundColor: colors.surface, borderRadius: radius.md, padding: spacing.sm },
-  password: { minHeight: 44, borderBottomWidth: 1, borderBottomColor: colors.border, fontFamily: fonts.lexendReg, color: colors.text },
-  shareCard: { flexDirection: 'row', alignItems: 'center', gap: spacing.md, backgroundColor: colors.surface, borderRadius: radius.md, padding: spacing.md },
-  sampleCard: { backgroundColor: colors.surface, borderRadius: radius.md, padding: spacing.md, gap: spacing.xs },
-  fakeSearch: { backgroundColor: colors.searchBox, borderRadius: radius.pill, minHeight: 40, justifyContent: 'center', paddingHorizontal: spacing.md },
+  confirmBox: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.md,
+    backgroundColor: colors.surface,
+    borderRadius: radius.md,
+    padding: spacing.sm,
+  },
+  password: {
+    minHeight: 44,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.border,
+    fontFamily: fonts.lexendReg,
+    color: colors.text,
+  },
+  shareCard: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.md,
+    backgroundColor: colors.surface,
+    borderRadius: radius.md,
+    padding: spacing.md,
+  },
+  sampleCard: {
+    backgroundColor: colors.surface,
+    borderRadius: radius.md,
+    padding: spacing.md,
+    gap: spacing.xs,
+  },
+  fakeSearch: {
+    backgroundColor: colors.searchBox,
+    borderRadius: radius.pill,
+    minHeight: 40,
+    justifyContent: 'center',
+    paddingHorizontal: spacing.md,
+  },
 });

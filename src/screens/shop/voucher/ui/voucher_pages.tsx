@@ -46,10 +46,22 @@ export interface VoucherRecord {
 }
 
 const go = (route: Parameters<typeof appRouter.push>[0]) => void appRouter.push(route).catch(() => undefined);
-const back = (route: Parameters<typeof appRouter.backTo>[0]) => void appRouter.backTo(route).catch(() => undefined);
+const back = (route: Parameters<typeof appRouter.backTo>[0]) =>
+  void appRouter.backTo(route).catch(() => undefined);
 
-function SmallButton({ label, onTap, tone, testID }: { label: string; onTap?: () => void; tone: 'orange' | 'teal' | 'grey'; testID?: string }) {
-  const fill = tone === 'orange' ? colors.eshop : tone === 'teal' ? colors.primary : voucherColors.appliedButton;
+function SmallButton({
+  label,
+  onTap,
+  tone,
+  testID,
+}: {
+  label: string;
+  onTap?: () => void;
+  tone: 'orange' | 'teal' | 'grey';
+  testID?: string;
+}) {
+  const fill =
+    tone === 'orange' ? colors.eshop : tone === 'teal' ? colors.primary : voucherColors.appliedButton;
   return (
     <Pressable
       onPress={onTap}
@@ -60,7 +72,12 @@ function SmallButton({ label, onTap, tone, testID }: { label: string; onTap?: ()
       style={[styles.smallButton, { backgroundColor: fill }]}
       testID={testID}
     >
-      <BaseText variant="caption" color={tone === 'grey' ? colors.text : colors.white} fontWeight="600" text={label} />
+      <BaseText
+        variant="caption"
+        color={tone === 'grey' ? colors.text : colors.white}
+        fontWeight="600"
+        text={label}
+      />
     </Pressable>
   );
 }
@@ -81,7 +98,15 @@ function VoucherTerms({ v, maxLines = 1 }: { v: VoucherRecord; maxLines?: number
   );
 }
 
-function CodeRow({ onApply, tone, testID }: { onApply: (code: string) => void; tone: 'orange' | 'teal'; testID: string }) {
+function CodeRow({
+  onApply,
+  tone,
+  testID,
+}: {
+  onApply: (code: string) => void;
+  tone: 'orange' | 'teal';
+  testID: string;
+}) {
   const [code, setCode] = useState('');
   return (
     <View style={[styles.codeRow, tone === 'teal' && { backgroundColor: voucherColors.pickerBar }]}>
@@ -95,7 +120,12 @@ function CodeRow({ onApply, tone, testID }: { onApply: (code: string) => void; t
         style={styles.codeInput}
         testID={`${testID}-input`}
       />
-      <SmallButton label={tr('voucher_apply')} tone={tone} onTap={() => onApply(code)} testID={`${testID}-apply`} />
+      <SmallButton
+        label={tr('voucher_apply')}
+        tone={tone}
+        onTap={() => onApply(code)}
+        testID={`${testID}-apply`}
+      />
     </View>
   );
 }
@@ -106,10 +136,18 @@ function CentreCard({ v, onClaim, testID }: { v: VoucherRecord; onClaim: () => v
   const applied = v.status === 'applied';
   return (
     <View style={styles.ticket} testID={testID}>
-      {applied ? <View style={styles.stamp}>{imageAsset({ res: 'voucher/collected.png', width: 56, height: 56 })}</View> : null}
+      {applied ? (
+        <View style={styles.stamp}>
+          {imageAsset({ res: 'voucher/collected.png', width: 56, height: 56 })}
+        </View>
+      ) : null}
       <View style={styles.ticketTop}>
         <View style={styles.grow}>
-          <BaseText variant="heading" text={v.description === undefined || v.description === null ? 'null' : String(v.description)} maxLines={3} />
+          <BaseText
+            variant="heading"
+            text={v.description === undefined || v.description === null ? 'null' : String(v.description)}
+            maxLines={3}
+          />
         </View>
         {applied ? (
           <SmallButton label={tr('voucher_claimed')} tone="grey" testID={`${testID}-claimed`} />
@@ -153,8 +191,8 @@ export const VoucherMainPage = observer(function VoucherMainPage({ args }: PageP
       showToast('400', 'The share link could not be made.');
       return;
     }
-    await shareText(`Claim amazing voucher deals from us. Claim now on Kindora!\n${link}`).catch((e: unknown) =>
-      logger.w(`sharing failed: ${String(e)}`),
+    await shareText(`Claim amazing voucher deals from us. Claim now on Kindora!\n${link}`).catch(
+      (e: unknown) => logger.w(`sharing failed: ${String(e)}`),
     );
   };
 
@@ -170,10 +208,26 @@ export const VoucherMainPage = observer(function VoucherMainPage({ args }: PageP
         title={tr('voucher_centre_title')}
         onBack={() => back(new HomeRouteNative({ selectedIdx: fromAccount ? 4 : 2 }))}
         actions={[
-          <Pressable key="wallet" accessibilityRole="button" accessibilityLabel={tr('voucher_wallet')} onPress={wallet} hitSlop={10} style={styles.barIcon} testID="voucher-wallet">
+          <Pressable
+            key="wallet"
+            accessibilityRole="button"
+            accessibilityLabel={tr('voucher_wallet')}
+            onPress={wallet}
+            hitSlop={10}
+            style={styles.barIcon}
+            testID="voucher-wallet"
+          >
             {imageAsset({ res: 'voucher/newTicket.png', width: 26, height: 26 })}
           </Pressable>,
-          <Pressable key="share" accessibilityRole="button" accessibilityLabel={tr('voucher_share')} onPress={() => void share()} hitSlop={10} style={styles.barIcon} testID="voucher-share">
+          <Pressable
+            key="share"
+            accessibilityRole="button"
+            accessibilityLabel={tr('voucher_share')}
+            onPress={() => void share()}
+            hitSlop={10}
+            style={styles.barIcon}
+            testID="voucher-share"
+          >
             {imageAsset({ res: 'voucher/share.png', width: 24, height: 24 })}
           </Pressable>,
         ]}
@@ -183,22 +237,43 @@ export const VoucherMainPage = observer(function VoucherMainPage({ args }: PageP
           <BaseAppStateUi appState={vm.appState} onRetry={() => void vm.getVoucherListType()} />
         ) : (
           <ScrollView contentContainerStyle={styles.centreBody} keyboardShouldPersistTaps="handled">
-            <View style={styles.banner}>{imageAsset({ res: 'voucher/banner1.png', width: 358, height: 140, fit: 'cover' })}</View>
+            <View style={styles.banner}>
+              {imageAsset({ res: 'voucher/banner1.png', width: 358, height: 140, fit: 'cover' })}
+            </View>
             <CodeRow tone="orange" onApply={(code) => void claim(undefined, code)} testID="voucher-code" />
             {rows.map((r) => (
               <View key={r.key} style={styles.section}>
                 <View style={styles.sectionHead}>
                   {imageAsset({ res: 'voucher/logoKDX.png', width: 28, height: 28 })}
-                  <BaseText variant="heading" color={colors.white} accessibilityRole="header" text={r.title} />
+                  <BaseText
+                    variant="heading"
+                    color={colors.white}
+                    accessibilityRole="header"
+                    text={r.title}
+                  />
                 </View>
                 {r.list && r.list.length > 0 ? (
-                  <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.cardRow}>
+                  <ScrollView
+                    horizontal
+                    showsHorizontalScrollIndicator={false}
+                    contentContainerStyle={styles.cardRow}
+                  >
                     {r.list.map((v, i) => (
-                      <CentreCard key={`${String(v.id_cart_rule)}-${i}`} v={v} onClaim={() => claimCard(v)} testID={`voucher-${r.key}-${i}`} />
+                      <CentreCard
+                        key={`${String(v.id_cart_rule)}-${i}`}
+                        v={v}
+                        onClaim={() => claimCard(v)}
+                        testID={`voucher-${r.key}-${i}`}
+                      />
                     ))}
                   </ScrollView>
                 ) : (
-                  <BaseText variant="body" color={colors.white} textAlign="center" text={tr('voucher_none')} />
+                  <BaseText
+                    variant="body"
+                    color={colors.white}
+                    textAlign="center"
+                    text={tr('voucher_none')}
+                  />
                 )}
               </View>
             ))}
@@ -206,7 +281,11 @@ export const VoucherMainPage = observer(function VoucherMainPage({ args }: PageP
         )}
       </LinearGradient>
       <Modal transparent visible={claimed} animationType="fade" onRequestClose={() => setClaimed(false)}>
-        <Pressable style={styles.scrim} onPress={() => setClaimed(false)} accessibilityLabel={tr('rewards_close')}>
+        <Pressable
+          style={styles.scrim}
+          onPress={() => setClaimed(false)}
+          accessibilityLabel={tr('rewards_close')}
+        >
           <Pressable style={styles.dialog} accessibilityRole="alert" testID="voucher-claimed-dialog">
             {imageAsset({ res: 'voucher/newcoupon.png', width: 96, height: 96 })}
             <BaseText variant="title" textAlign="center" text={tr('voucher_claimed_title')} />
@@ -258,7 +337,12 @@ export const MyVoucherListPage = observer(function MyVoucherListPage({ type }: {
       <View style={styles.zero} testID={`wallet-${type}-empty`}>
         {imageAsset({ res: 'voucher/sale.png', width: 120, height: 120 })}
         <BaseText variant="heading" color={colors.white} text={tr('voucher_zero')} />
-        <SmallButton label={tr('voucher_claim_more')} tone="orange" onTap={() => go(new VoucherMainRoute())} testID="wallet-claim-more" />
+        <SmallButton
+          label={tr('voucher_claim_more')}
+          tone="orange"
+          onTap={() => go(new VoucherMainRoute())}
+          testID="wallet-claim-more"
+        />
       </View>
     );
   }
@@ -270,7 +354,12 @@ export const MyVoucherListPage = observer(function MyVoucherListPage({ type }: {
             <View style={styles.grow}>
               <BaseText variant="heading" text={plainVoucherText(v.description)} maxLines={2} />
             </View>
-            <SmallButton label={tr('voucher_use')} tone="orange" onTap={() => void use(v)} testID={`wallet-${type}-${i}-use`} />
+            <SmallButton
+              label={tr('voucher_use')}
+              tone="orange"
+              onTap={() => void use(v)}
+              testID={`wallet-${type}-${i}-use`}
+            />
           </View>
           <VoucherTerms v={v} maxLines={2} />
         </View>
@@ -291,10 +380,20 @@ export function MyRedeemVoucherPage({ args }: PageProps<MyRedeemVoucherRouteArgs
     <View style={styles.page} testID="voucher-wallet-page">
       <BaseAppBar
         title={tr('voucher_wallet')}
-        onBack={() => back(new VoucherMainRoute({ route: args.route === 'accountPage' ? 'accountPage' : undefined }))}
+        onBack={() =>
+          back(new VoucherMainRoute({ route: args.route === 'accountPage' ? 'accountPage' : undefined }))
+        }
       />
-      <View style={styles.walletBanner}>{imageAsset({ res: 'voucher/banner2.png', width: 390, height: 110, fit: 'cover' })}</View>
-      <TopTabs tabs={WALLET_TABS.map((t) => ({ label: tr(t.label) }))} selected={tab} onSelect={setTab} activeColor={colors.eshop} testID="wallet-tabs" />
+      <View style={styles.walletBanner}>
+        {imageAsset({ res: 'voucher/banner2.png', width: 390, height: 110, fit: 'cover' })}
+      </View>
+      <TopTabs
+        tabs={WALLET_TABS.map((t) => ({ label: tr(t.label) }))}
+        selected={tab}
+        onSelect={setTab}
+        activeColor={colors.eshop}
+        testID="wallet-tabs"
+      />
       <LinearGradient colors={[voucherColors.gradientTop, voucherColors.gradientBottom]} style={styles.fill}>
         <TabPanels selected={tab} panels={WALLET_PANELS} />
       </LinearGradient>
@@ -358,10 +457,20 @@ export const ShopClaimVoucherApplyPage = observer(function ShopClaimVoucherApply
                 {applied ? (
                   <SmallButton label={tr('voucher_applied')} tone="grey" testID={`picker-${i}-applied`} />
                 ) : (
-                  <SmallButton label={tr('voucher_apply')} tone="teal" onTap={() => void apply(v)} testID={`picker-${i}-apply`} />
+                  <SmallButton
+                    label={tr('voucher_apply')}
+                    tone="teal"
+                    onTap={() => void apply(v)}
+                    testID={`picker-${i}-apply`}
+                  />
                 )}
                 {applied ? (
-                  <Pressable accessibilityRole="button" onPress={() => void remove(v)} hitSlop={12} testID={`picker-${i}-remove`}>
+                  <Pressable
+                    accessibilityRole="button"
+                    onPress={() => void remove(v)}
+                    hitSlop={12}
+                    testID={`picker-${i}-remove`}
+                  >
                     <BaseText variant="caption" style={styles.underline} text={tr('voucher_remove')} />
                   </Pressable>
                 ) : null}
@@ -412,13 +521,38 @@ const styles = StyleSheet.create({
   },
   stamp: { position: 'absolute', right: spacing.sm, bottom: spacing.xl, opacity: 0.8 },
   ticketTop: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing.sm },
-  smallButton: { minHeight: 32, minWidth: 64, paddingHorizontal: spacing.md, borderRadius: radius.pill, alignItems: 'center', justifyContent: 'center' },
+  smallButton: {
+    minHeight: 32,
+    minWidth: 64,
+    paddingHorizontal: spacing.md,
+    borderRadius: radius.pill,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   validity: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs, marginTop: spacing.xs },
-  scrim: { flex: 1, backgroundColor: colors.overlay, alignItems: 'center', justifyContent: 'center', padding: spacing.xl },
-  dialog: { backgroundColor: colors.white, borderRadius: radius.lg, padding: spacing.xl, gap: spacing.md, alignItems: 'center', maxWidth: 340 },
+  scrim: {
+    flex: 1,
+    backgroundColor: colors.overlay,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: spacing.xl,
+  },
+  dialog: {
+    backgroundColor: colors.white,
+    borderRadius: radius.lg,
+    padding: spacing.xl,
+    gap: spacing.md,
+    alignItems: 'center',
+    maxWidth: 340,
+  },
   walletBanner: { alignItems: 'center', overflow: 'hidden' },
   walletList: { padding: spacing.lg, gap: spacing.md },
-  walletCard: { backgroundColor: voucherColors.ticket, borderRadius: radius.lg, padding: spacing.md, gap: spacing.xs },
+  walletCard: {
+    backgroundColor: voucherColors.ticket,
+    borderRadius: radius.lg,
+    padding: spacing.md,
+    gap: spacing.xs,
+  },
   zero: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: spacing.md, padding: spacing.xl },
   pickerBody: { padding: spacing.lg, gap: spacing.md },
   pickerCard: {

@@ -7,12 +7,24 @@ function fixture(answers: { remove?: () => Promise<unknown>; move?: () => Promis
   const toasts: string[][] = [];
   const vm = new WishListViewModel({
     api: {
-      getWishlistList: async () => ({ data: { result: [{ id_wishlist_product: 1 }, { id_wishlist_product: 2 }, { id_wishlist_product: '3' }] } }) as never,
+      getWishlistList: async () =>
+        ({
+          data: {
+            result: [{ id_wishlist_product: 1 }, { id_wishlist_product: 2 }, { id_wishlist_product: '3' }],
+          },
+        }) as never,
       getCount: async () => ({ data: { cart_count: 5, wishlist_count: 2 } }) as never,
-      removeWishlist: (id) => (sent.push(['remove', id]), (answers.remove ?? (async () => ({ code: 200, message: 'Removed' })))()) as never,
-      moveWishlistToCart: (body) => (sent.push(['move', body]), (answers.move ?? (async () => ({ message: 'success' })))()) as never,
+      removeWishlist: (id) =>
+        (sent.push(['remove', id]),
+        (answers.remove ?? (async () => ({ code: 200, message: 'Removed' })))()) as never,
+      moveWishlistToCart: (body) =>
+        (sent.push(['move', body]), (answers.move ?? (async () => ({ message: 'success' })))()) as never,
     },
-    request: (p, c) => p.then((a) => (c?.onSuccess?.(a), a), (e) => (c?.onFailed?.(400, 'x'), Promise.reject(e))),
+    request: (p, c) =>
+      p.then(
+        (a) => (c?.onSuccess?.(a), a),
+        (e) => (c?.onFailed?.(400, 'x'), Promise.reject(e)),
+      ),
     store: () => store,
     toast: (code, m) => void toasts.push([code, m]),
     dialog: { show: () => undefined, dismiss: () => undefined },
@@ -37,7 +49,11 @@ describe('the wishlist', () => {
   });
 
   test.each([
-    ['a refusal', async () => ({ code: 422, status: 'error', message: 'No longer in your wishlist' }), [['400', 'No longer in your wishlist']]],
+    [
+      'a refusal',
+      async () => ({ code: 422, status: 'error', message: 'No longer in your wishlist' }),
+      [['400', 'No longer in your wishlist']],
+    ],
     ['a failed request', () => Promise.reject(new Error('offline')), []],
   ])('%s keeps the row and the counts', async (_n, remove, toasts) => {
     const f = fixture({ remove });

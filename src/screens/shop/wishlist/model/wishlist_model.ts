@@ -5,7 +5,11 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 
 import { client as appClient, type RestClient } from '../../../../api/rest_client';
-import { wishlistRowId, type ResultBean, type WishlistResponse } from '../../../../api/response/wishlist_response';
+import {
+  wishlistRowId,
+  type ResultBean,
+  type WishlistResponse,
+} from '../../../../api/response/wishlist_response';
 import { AppState, BaseModel } from '../../../../base/base_model';
 import { preferencesIfOpen } from '../../../../base/preferences';
 import type { KeyValueStore } from '../../../../platform/key_value_store.types';
@@ -64,7 +68,9 @@ export class WishListViewModel extends BaseModel {
 
   toggle(id: number): void {
     runInAction(() => {
-      this.selection = this.selection.includes(id) ? this.selection.filter((x) => x !== id) : [...this.selection, id];
+      this.selection = this.selection.includes(id)
+        ? this.selection.filter((x) => x !== id)
+        : [...this.selection, id];
     });
   }
 
@@ -85,7 +91,9 @@ export class WishListViewModel extends BaseModel {
       let accepted: T | undefined;
       try {
         await this.deps
-          .request(pending(), { onSuccess: (a) => void (acceptedOrToast(a, this.deps.toast) && (accepted = a)) })
+          .request(pending(), {
+            onSuccess: (a) => void (acceptedOrToast(a, this.deps.toast) && (accepted = a)),
+          })
           .catch(() => undefined);
       } finally {
         this.deps.dialog.dismiss();
@@ -103,7 +111,10 @@ export class WishListViewModel extends BaseModel {
     if (message) this.deps.toast('200', message);
     runInAction(() => {
       const rows = this.rows ?? [];
-      this.wishlist = { ...this.wishlist, data: { ...this.wishlist.data, result: rows.filter((r) => wishlistRowId(r) !== id) } };
+      this.wishlist = {
+        ...this.wishlist,
+        data: { ...this.wishlist.data, result: rows.filter((r) => wishlistRowId(r) !== id) },
+      };
       this.selection = this.selection.filter((x) => x !== id);
     });
     return true;
@@ -116,7 +127,9 @@ export class WishListViewModel extends BaseModel {
       this.deps.toast('422', 'Select an item to move to your cart');
       return false;
     }
-    const answer = await this.change('move', () => this.deps.api.moveWishlistToCart({ id_wishlist_product: ids }));
+    const answer = await this.change('move', () =>
+      this.deps.api.moveWishlistToCart({ id_wishlist_product: ids }),
+    );
     if (!answer) return false;
     this.deps.toast('200', 'Added To Cart');
     return true;

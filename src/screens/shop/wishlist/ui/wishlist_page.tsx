@@ -23,7 +23,15 @@ import { Icon } from '../../../../widgets/icon';
 
 const price = (v: unknown) => `RM ${formatPrice(v)}`;
 
-const WishRow = observer(function WishRow({ vm, row, group }: { vm: WishListViewModel; row: ResultBean; group: SlidableGroup }) {
+const WishRow = observer(function WishRow({
+  vm,
+  row,
+  group,
+}: {
+  vm: WishListViewModel;
+  row: ResultBean;
+  group: SlidableGroup;
+}) {
   const id = wishlistRowId(row);
   const ticked = vm.selection.includes(id);
   const name = typeof row.product_name === 'string' ? row.product_name : '';
@@ -31,7 +39,14 @@ const WishRow = observer(function WishRow({ vm, row, group }: { vm: WishListView
     <SlidableRow
       group={group}
       actionWidth={96}
-      actions={[{ label: tr('wish_delete'), backgroundColor: colors.error, onPress: () => void vm.removeWishlist(id), testID: `wish-${id}-delete` }]}
+      actions={[
+        {
+          label: tr('wish_delete'),
+          backgroundColor: colors.error,
+          onPress: () => void vm.removeWishlist(id),
+          testID: `wish-${id}-delete`,
+        },
+      ]}
       testID={`wish-${id}`}
     >
       <Pressable
@@ -42,7 +57,14 @@ const WishRow = observer(function WishRow({ vm, row, group }: { vm: WishListView
         style={styles.row}
         testID={`wish-${id}-tick`}
       >
-        <View style={styles.picture}>{imageAsset({ imageUrl: typeof row.imgSrc === 'string' ? row.imgSrc : '', width: 112, height: 112, fit: 'cover' })}</View>
+        <View style={styles.picture}>
+          {imageAsset({
+            imageUrl: typeof row.imgSrc === 'string' ? row.imgSrc : '',
+            width: 112,
+            height: 112,
+            fit: 'cover',
+          })}
+        </View>
         <View style={styles.info}>
           <BaseText variant="heading" text={name} maxLines={3} />
           {row.reduction_type !== '' && row.reduction_type !== undefined && row.reduction_type !== null ? (
@@ -52,12 +74,19 @@ const WishRow = observer(function WishRow({ vm, row, group }: { vm: WishListView
           <View style={styles.chips}>
             {(row.attributes ?? []).map((a, i) => (
               <View key={i} style={styles.chip}>
-                <BaseText variant="caption" text={`${String(a.public_name ?? '')} : ${String(a.attr_name ?? '')}`} />
+                <BaseText
+                  variant="caption"
+                  text={`${String(a.public_name ?? '')} : ${String(a.attr_name ?? '')}`}
+                />
               </View>
             ))}
           </View>
         </View>
-        <Icon name={ticked ? 'check-circle' : 'circle-outline'} size={26} color={ticked ? colors.eshop : colors.textLight} />
+        <Icon
+          name={ticked ? 'check-circle' : 'circle-outline'}
+          size={26}
+          color={ticked ? colors.eshop : colors.textLight}
+        />
       </Pressable>
     </SlidableRow>
   );
@@ -68,12 +97,15 @@ export const WishlistPage = observer(function WishlistPage({ args }: PageProps<W
   const [group] = useState(() => new SlidableGroup());
   useEffect(() => void vm.getWishlistList(), [vm]);
   const back = () =>
-    args.route === 'event' ? void appRouter.backTo(new HomeRouteNative({ selectedIdx: 1 })).catch(() => undefined) : void appRouter.pop();
+    args.route === 'event'
+      ? void appRouter.backTo(new HomeRouteNative({ selectedIdx: 1 })).catch(() => undefined)
+      : void appRouter.pop();
   const move = async () => {
     if (await vm.moveWishlistToCart()) void appRouter.backTo(new MyCartTabRoute()).catch(() => undefined);
   };
   let body: React.ReactNode;
-  if (vm.appState !== AppState.Success) body = <BaseAppStateUi appState={vm.appState} onRetry={() => void vm.getWishlistList()} />;
+  if (vm.appState !== AppState.Success)
+    body = <BaseAppStateUi appState={vm.appState} onRetry={() => void vm.getWishlistList()} />;
   else if (vm.rows && vm.rows.length === 0) {
     body = (
       <View style={styles.empty}>
@@ -89,7 +121,13 @@ export const WishlistPage = observer(function WishlistPage({ args }: PageProps<W
           ))}
         </ScrollView>
         <View style={styles.bottom}>
-          <BaseButtonV2 text={tr('wish_move')} isEshop borderRadius={radius.md} onTap={vm.isRunning('move') ? undefined : () => void move()} testID="wish-move" />
+          <BaseButtonV2
+            text={tr('wish_move')}
+            isEshop
+            borderRadius={radius.md}
+            onTap={vm.isRunning('move') ? undefined : () => void move()}
+            testID="wish-move"
+          />
         </View>
       </>
     );
@@ -105,12 +143,30 @@ export const WishlistPage = observer(function WishlistPage({ args }: PageProps<W
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   list: { paddingVertical: spacing.sm },
-  row: { flexDirection: 'row', alignItems: 'center', gap: spacing.md, paddingHorizontal: spacing.lg, paddingVertical: spacing.sm, backgroundColor: colors.white },
-  picture: { width: 112, height: 112, borderRadius: radius.sm, overflow: 'hidden', backgroundColor: colors.imageLoading },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.md,
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.sm,
+    backgroundColor: colors.white,
+  },
+  picture: {
+    width: 112,
+    height: 112,
+    borderRadius: radius.sm,
+    overflow: 'hidden',
+    backgroundColor: colors.imageLoading,
+  },
   info: { flex: 1, gap: 2 },
   struck: { textDecorationLine: 'line-through' },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.xs },
-  chip: { backgroundColor: colors.surface, borderRadius: radius.sm, paddingHorizontal: spacing.xs, paddingVertical: 2 },
+  chip: {
+    backgroundColor: colors.surface,
+    borderRadius: radius.sm,
+    paddingHorizontal: spacing.xs,
+    paddingVertical: 2,
+  },
   empty: { paddingTop: spacing.lg },
   bottom: { paddingVertical: spacing.lg },
 });

@@ -14,7 +14,9 @@ function fakeClient() {
   return { calls, client: client as never };
 }
 
-const page = (...names: string[]): GetBabyNameResponse => ({ data: { result: names.map((n) => ({ baby_name: n })) } });
+const page = (...names: string[]): GetBabyNameResponse => ({
+  data: { result: names.map((n) => ({ baby_name: n })) },
+});
 const settle = () => new Promise((r) => setTimeout(r, 0));
 
 beforeEach(() => HttpHelper.configure({ toast: () => undefined, log: () => undefined }));
@@ -22,14 +24,26 @@ afterEach(() => HttpHelper.reset());
 
 describe('the baby-name requests of each page', () => {
   it.each<[string, (vm: BabyNameViewModel) => void, unknown[]]>([
-    ['the filter page sends only the filters that are set', (vm) => void vm.getNames({ gender: 'female', race: 'arabic' }),
-      [100, 1, undefined, undefined, undefined, undefined, 'female', 'arabic']],
-    ['Apply sends the last letter alone', (vm) => void vm.filterName({ endwith: 'K', popularity: 'top20' }),
-      [100, 1, undefined, undefined, 'K', 'top20', undefined, undefined]],
-    ['the list tab sends all eight keys, absent filters empty', (vm) => void vm.getNames_(1, '', { gender: 'male', race: 'english' }),
-      [10, 1, '', '', '', '', 'male', 'english']],
-    ['the search page sends its text and no filters', (vm) => void vm.getNames_(3, 'nur', {}),
-      [10, 3, 'nur', '', '', '', '', '']],
+    [
+      'the filter page sends only the filters that are set',
+      (vm) => void vm.getNames({ gender: 'female', race: 'arabic' }),
+      [100, 1, undefined, undefined, undefined, undefined, 'female', 'arabic'],
+    ],
+    [
+      'Apply sends the last letter alone',
+      (vm) => void vm.filterName({ endwith: 'K', popularity: 'top20' }),
+      [100, 1, undefined, undefined, 'K', 'top20', undefined, undefined],
+    ],
+    [
+      'the list tab sends all eight keys, absent filters empty',
+      (vm) => void vm.getNames_(1, '', { gender: 'male', race: 'english' }),
+      [10, 1, '', '', '', '', 'male', 'english'],
+    ],
+    [
+      'the search page sends its text and no filters',
+      (vm) => void vm.getNames_(3, 'nur', {}),
+      [10, 3, 'nur', '', '', '', '', ''],
+    ],
   ])('%s', (_what, call, args) => {
     const { calls, client } = fakeClient();
     call(new BabyNameViewModel(client, { push: jest.fn(() => Promise.resolve(undefined)) }));

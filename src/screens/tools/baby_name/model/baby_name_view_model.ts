@@ -51,7 +51,12 @@ export class BabyNameViewModel extends BaseModel {
   }
 
   /** One page of the name list or the search page. */
-  getNames_(pageNo: number, search: string, filters: NameFilters, callbacks: PageCallbacks = {}): Promise<void> {
+  getNames_(
+    pageNo: number,
+    search: string,
+    filters: NameFilters,
+    callbacks: PageCallbacks = {},
+  ): Promise<void> {
     if (pageNo === 1) this.setAppState(AppState.Loading);
     // A first page starts over: answers to earlier pages are dropped. Later pages share the first's ticket.
     const live = pageNo === 1 ? this.ticket('names') : this.pageTicket;

@@ -1,11 +1,34 @@
-import { appliedFilters, initialSelection, nameBanner, resetSelection, type FilterSelection, type NameFilters } from './name_filters';
+import {
+  appliedFilters,
+  initialSelection,
+  nameBanner,
+  resetSelection,
+  type FilterSelection,
+  type NameFilters,
+} from './name_filters';
 
 describe('the filter page selection', () => {
   it.each<[string, NameFilters, FilterSelection]>([
-    ['gender and language from the language page', { gender: 'male', race: 'english' }, { gender: 'male', language: 'english', position: 'startsWith' }],
-    ['a first letter', { race: 'arabic', startwith: 'K' }, { language: 'arabic', letter: 'K', position: 'startsWith' }],
-    ['only a last letter', { race: 'arabic', endwith: 'K' }, { language: 'arabic', letter: 'K', position: 'endsWith' }],
-    ['a band, and values that are not offered', { race: 'malay', gender: 'boy', popularity: 'top5000', startwith: 'k' }, { popularity: 'top5000', position: 'startsWith' }],
+    [
+      'gender and language from the language page',
+      { gender: 'male', race: 'english' },
+      { gender: 'male', language: 'english', position: 'startsWith' },
+    ],
+    [
+      'a first letter',
+      { race: 'arabic', startwith: 'K' },
+      { language: 'arabic', letter: 'K', position: 'startsWith' },
+    ],
+    [
+      'only a last letter',
+      { race: 'arabic', endwith: 'K' },
+      { language: 'arabic', letter: 'K', position: 'endsWith' },
+    ],
+    [
+      'a band, and values that are not offered',
+      { race: 'malay', gender: 'boy', popularity: 'top5000', startwith: 'k' },
+      { popularity: 'top5000', position: 'startsWith' },
+    ],
     ['nothing without a language', { gender: 'female', startwith: 'A' }, { position: 'startsWith' }],
   ])('preselects %s', (_what, args, selection) => {
     const s = initialSelection(args);
@@ -13,16 +36,36 @@ describe('the filter page selection', () => {
   });
 
   it.each<[string, FilterSelection, NameFilters]>([
-    ['a letter that starts', { letter: 'K', position: 'startsWith', gender: 'male' }, { gender: 'male', startwith: 'K' }],
-    ['a letter that ends', { letter: 'K', position: 'endsWith', popularity: 'top20' }, { endwith: 'K', popularity: 'top20' }],
-    ['no letter', { position: 'endsWith', gender: 'unisex', language: 'arabic' }, { gender: 'unisex', race: 'arabic' }],
+    [
+      'a letter that starts',
+      { letter: 'K', position: 'startsWith', gender: 'male' },
+      { gender: 'male', startwith: 'K' },
+    ],
+    [
+      'a letter that ends',
+      { letter: 'K', position: 'endsWith', popularity: 'top20' },
+      { endwith: 'K', popularity: 'top20' },
+    ],
+    [
+      'no letter',
+      { position: 'endsWith', gender: 'unisex', language: 'arabic' },
+      { gender: 'unisex', race: 'arabic' },
+    ],
   ])('applies %s', (_what, selection, filters) => {
     const f = appliedFilters(selection);
     expect(Object.fromEntries(Object.entries(f).filter(([, v]) => v !== undefined))).toEqual(filters);
   });
 
   it('resets the letter and the band and keeps gender and language', () => {
-    expect(resetSelection({ letter: 'Z', position: 'endsWith', popularity: 'top10', gender: 'female', language: 'english' })).toEqual({
+    expect(
+      resetSelection({
+        letter: 'Z',
+        position: 'endsWith',
+        popularity: 'top10',
+        gender: 'female',
+        language: 'english',
+      }),
+    ).toEqual({
       gender: 'female',
       language: 'english',
       position: 'startsWith',

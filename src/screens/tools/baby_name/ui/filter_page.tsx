@@ -25,7 +25,13 @@ import {
   type LetterPosition,
 } from '../model/name_filters';
 
-function Chips(p: { values: readonly string[]; chosen?: string; perRow: number; onChoose: (v: string) => void; testID: string }) {
+function Chips(p: {
+  values: readonly string[];
+  chosen?: string;
+  perRow: number;
+  onChoose: (v: string) => void;
+  testID: string;
+}) {
   return (
     <View style={styles.chips}>
       {p.values.map((v) => {
@@ -34,7 +40,10 @@ function Chips(p: { values: readonly string[]; chosen?: string; perRow: number; 
           <Pressable
             key={v}
             onPress={() => p.onChoose(v)}
-            style={[styles.chip, { width: `${100 / p.perRow - 2}%`, backgroundColor: on ? colors.primary : listColors.chip }]}
+            style={[
+              styles.chip,
+              { width: `${100 / p.perRow - 2}%`, backgroundColor: on ? colors.primary : listColors.chip },
+            ]}
             accessibilityRole="radio"
             accessibilityState={{ selected: on }}
             testID={`${p.testID}-${v}`}
@@ -75,10 +84,13 @@ export function BillingGroupRadioField(p: { value: LetterPosition; onChanged: (v
   );
 }
 
-export const BabyNameFilterPage = observer(function BabyNameFilterPage({ args }: PageProps<BabyNameFilterRouteArgs>) {
+export const BabyNameFilterPage = observer(function BabyNameFilterPage({
+  args,
+}: PageProps<BabyNameFilterRouteArgs>) {
   const vm = usePageViewModel(() => new BabyNameViewModel());
   const [s, setS] = useState<FilterSelection>(() => initialSelection(args));
-  const startLoad = () => void vm.getNames({ gender: args.gender, race: args.race, popularity: s.popularity });
+  const startLoad = () =>
+    void vm.getNames({ gender: args.gender, race: args.race, popularity: s.popularity });
   useEffect(startLoad, [vm]); // eslint-disable-line react-hooks/exhaustive-deps
   const set = (change: Partial<FilterSelection>) => setS((old) => ({ ...old, ...change }));
   return (
@@ -91,13 +103,37 @@ export const BabyNameFilterPage = observer(function BabyNameFilterPage({ args }:
           <ScrollView contentContainerStyle={styles.content}>
             <BaseText variant="heading" text={tr('bn_filter_alpha')} />
             <BillingGroupRadioField value={s.position} onChanged={(position) => set({ position })} />
-            <Chips values={LETTERS} chosen={s.letter} perRow={5} onChoose={(letter) => set({ letter })} testID="baby-name-letter" />
+            <Chips
+              values={LETTERS}
+              chosen={s.letter}
+              perRow={5}
+              onChoose={(letter) => set({ letter })}
+              testID="baby-name-letter"
+            />
             <BaseText variant="heading" text={tr('bn_filter_pop')} />
-            <Chips values={BANDS} chosen={s.popularity} perRow={3} onChoose={(popularity) => set({ popularity })} testID="baby-name-band" />
+            <Chips
+              values={BANDS}
+              chosen={s.popularity}
+              perRow={3}
+              onChoose={(popularity) => set({ popularity })}
+              testID="baby-name-band"
+            />
             <BaseText variant="heading" text={tr('bn_filter_gender')} />
-            <Chips values={GENDERS} chosen={s.gender} perRow={3} onChoose={(gender) => set({ gender })} testID="baby-name-gender" />
+            <Chips
+              values={GENDERS}
+              chosen={s.gender}
+              perRow={3}
+              onChoose={(gender) => set({ gender })}
+              testID="baby-name-gender"
+            />
             <BaseText variant="heading" text={tr('bn_filter_lang')} />
-            <Chips values={LANGUAGES} chosen={s.language} perRow={3} onChoose={(language) => set({ language })} testID="baby-name-language" />
+            <Chips
+              values={LANGUAGES}
+              chosen={s.language}
+              perRow={3}
+              onChoose={(language) => set({ language })}
+              testID="baby-name-language"
+            />
           </ScrollView>
           <View style={styles.buttons}>
             <Pressable
@@ -132,7 +168,13 @@ const styles = StyleSheet.create({
   radio: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: spacing.sm, minHeight: 44 },
   dot: { width: 20, height: 20, borderRadius: 10, borderWidth: 2, borderColor: colors.textMuted },
   dotOn: { borderColor: colors.primary, borderWidth: 6 },
-  buttons: { flexDirection: 'row', gap: spacing.md, padding: spacing.lg, borderTopWidth: 1, borderColor: listColors.cardBorder },
+  buttons: {
+    flexDirection: 'row',
+    gap: spacing.md,
+    padding: spacing.lg,
+    borderTopWidth: 1,
+    borderColor: listColors.cardBorder,
+  },
   button: { flex: 1, minHeight: 48, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
   apply: { backgroundColor: colors.primary },
   reset: { borderWidth: 1.5, borderColor: colors.primary },

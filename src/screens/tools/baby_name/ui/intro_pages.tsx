@@ -20,9 +20,19 @@ import { BaseAppBar } from '../../../../widgets/base_appbar';
 import { BaseText } from '../../../../widgets/base_text';
 import { Icon } from '../../../../widgets/icon';
 
-type Choice = readonly [label: 'bn_boy' | 'bn_girl' | 'bn_unisex' | 'bn_english' | 'bn_arabic', open: () => void, testID: string];
+type Choice = readonly [
+  label: 'bn_boy' | 'bn_girl' | 'bn_unisex' | 'bn_english' | 'bn_arabic',
+  open: () => void,
+  testID: string,
+];
 
-function Frame(p: { image: string; text: string; choices: readonly Choice[]; onBack?: () => void; testID: string }) {
+function Frame(p: {
+  image: string;
+  text: string;
+  choices: readonly Choice[];
+  onBack?: () => void;
+  testID: string;
+}) {
   return (
     <View style={styles.page} testID={p.testID}>
       <BaseAppBar onBack={p.onBack} />
@@ -32,7 +42,13 @@ function Frame(p: { image: string; text: string; choices: readonly Choice[]; onB
         <BaseText variant="body" text={p.text} textAlign="center" />
         <View style={styles.choices}>
           {p.choices.map(([label, open, testID]) => (
-            <Pressable key={label} style={styles.choice} onPress={open} accessibilityRole="button" testID={testID}>
+            <Pressable
+              key={label}
+              style={styles.choice}
+              onPress={open}
+              accessibilityRole="button"
+              testID={testID}
+            >
               <BaseText variant="heading" text={tr(label)} style={styles.choiceText} />
               <Icon name="chevron-right" size={24} color={colors.primary} />
             </Pressable>
@@ -43,7 +59,8 @@ function Frame(p: { image: string; text: string; choices: readonly Choice[]; onB
   );
 }
 
-const push = (route: Parameters<typeof appRouter.push>[0]) => void appRouter.push(route).catch(() => undefined);
+const push = (route: Parameters<typeof appRouter.push>[0]) =>
+  void appRouter.push(route).catch(() => undefined);
 
 export function BabyNameScreenPage({ args }: PageProps<BabyNameScreenRouteArgs>) {
   const back = () => {

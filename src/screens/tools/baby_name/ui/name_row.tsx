@@ -53,7 +53,13 @@ export const NameRow = React.memo(function NameRow(p: {
           {imageAsset({ res: p.favourite ? 'ic_isFav.png' : 'ic_notFav.svg', width: 24, height: 24 })}
         </IconTapTarget>
         {/* The chevron opens the row too; screen readers use the name's button. */}
-        <Pressable onPress={toggle} style={styles.chevron} accessibilityElementsHidden importantForAccessibility="no-hide-descendants" aria-hidden>
+        <Pressable
+          onPress={toggle}
+          style={styles.chevron}
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
+          aria-hidden
+        >
           <Icon name={open ? 'chevron-up' : 'chevron-right'} size={22} color={colors.textMuted} />
         </Pressable>
       </View>

@@ -197,9 +197,7 @@ export const BabyNameMainPage = observer(function BabyNameMainPage(p: PageProps<
         activeColor={colors.primary}
         testID="baby-name-tab"
       />
-      <View style={styles.fill}>
-        {tab === 0 ? <BabyNameViewPage {...p} /> : <BabyNameFavPage />}
-      </View>
+      <View style={styles.fill}>{tab === 0 ? <BabyNameViewPage {...p} /> : <BabyNameFavPage />}</View>
     </View>
   );
 });
@@ -218,7 +216,12 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.lg,
     backgroundColor: listColors.bannerShade,
   },
-  searchRow: { flexDirection: 'row', alignItems: 'center', paddingRight: spacing.md, paddingVertical: spacing.sm },
+  searchRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingRight: spacing.md,
+    paddingVertical: spacing.sm,
+  },
   filter: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   separator: { height: spacing.sm },
   favs: { paddingVertical: spacing.md, gap: spacing.sm },

@@ -43,7 +43,13 @@ export const BabyNameSearchPage = observer(function BabyNameSearchPage() {
           {imageAsset({ res: 'ic_search.svg', width: 22, height: 22 })}
         </IconTapTarget>
       </View>
-      <NameList key={search.n} vm={vm} search={search.text} filters={NO_FILTERS} testID="baby-name-search-list" />
+      <NameList
+        key={search.n}
+        vm={vm}
+        search={search.text}
+        filters={NO_FILTERS}
+        testID="baby-name-search-list"
+      />
     </View>
   );
 });

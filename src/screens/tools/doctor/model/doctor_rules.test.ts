@@ -5,8 +5,16 @@ const HOSTS = { waze: 'https://nav.example', maps: 'https://maps.example' };
 
 describe('the fields of care', () => {
   it.each<[unknown, string[], string]>([
-    ['obstetrics AND gynaecology, fertility', ['Obstetrics And Gynaecology', 'Fertility'], 'Obstetrics And Gynaecology, Fertility'],
-    ['newborn care, childhood asthma, ALLERGY', ['Newborn Care', 'Childhood Asthma', 'Allergy'], 'Newborn Care, Childhood Asthma, Allergy'],
+    [
+      'obstetrics AND gynaecology, fertility',
+      ['Obstetrics And Gynaecology', 'Fertility'],
+      'Obstetrics And Gynaecology, Fertility',
+    ],
+    [
+      'newborn care, childhood asthma, ALLERGY',
+      ['Newborn Care', 'Childhood Asthma', 'Allergy'],
+      'Newborn Care, Childhood Asthma, Allergy',
+    ],
     ['vaccination,, growth ,', ['Vaccination', 'Growth'], 'Vaccination,, Growth ,'],
     ['', [], ''],
     [undefined, [], ''],
@@ -27,14 +35,18 @@ describe('the practice address', () => {
 
 describe('the map links', () => {
   const waze = (point: string) => `https://nav.example/ul?ll=${encodeURIComponent(point)}&navigate=yes`;
-  const maps = (point: string) => `https://maps.example/maps/search/?api=1&query=${encodeURIComponent(point)}`;
+  const maps = (point: string) =>
+    `https://maps.example/maps/search/?api=1&query=${encodeURIComponent(point)}`;
 
   it.each<[string, unknown, unknown]>([
     ['numbers', 1.4806, 103.6521],
     ['texts', '1.4806', '103.6521'],
     ['one of each, with blanks', ' 1.4806', 103.6521],
   ])('coordinates sent as %s give the same links', (_what, lat, lng) => {
-    expect(mapLinks(lat, lng, HOSTS)).toEqual({ waze: waze('1.4806,103.6521'), maps: maps('1.4806,103.6521') });
+    expect(mapLinks(lat, lng, HOSTS)).toEqual({
+      waze: waze('1.4806,103.6521'),
+      maps: maps('1.4806,103.6521'),
+    });
   });
 
   it('reads whole numbers sent with a fraction and the edges of the range', () => {

@@ -33,7 +33,12 @@ export function careChips(cover: unknown): string[] {
 }
 
 /** The practice's address: address, postcode, city and state joined by ", ", empty parts left out. */
-export function practiceAddress(doctor: { address?: unknown; postcode?: unknown; city?: unknown; state?: unknown }): string {
+export function practiceAddress(doctor: {
+  address?: unknown;
+  postcode?: unknown;
+  city?: unknown;
+  state?: unknown;
+}): string {
   return [doctor.address, doctor.postcode, doctor.city, doctor.state]
     .map((p) => (valueText(p) ?? '').trim())
     .filter((p) => p !== '')

@@ -11,7 +11,9 @@ describe('the doctor profile', () => {
   it('stays shown when the topics request fails after the profile arrived', async () => {
     const client = {
       getDoctorDetail: jest.fn(() => Promise.resolve({ data: { result: { doctors_name: 'Dr. Tan' } } })),
-      getNurtureWorksDoctor: jest.fn(() => new Promise((_ok, fail) => setTimeout(() => fail(new Error('offline')), 5))),
+      getNurtureWorksDoctor: jest.fn(
+        () => new Promise((_ok, fail) => setTimeout(() => fail(new Error('offline')), 5)),
+      ),
     };
     const vm = new DoctorDetailViewModel(client as never);
     vm.load(71);

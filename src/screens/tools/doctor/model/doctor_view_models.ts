@@ -13,7 +13,10 @@ import { AppState, BaseModel } from '../../../../base/base_model';
 import { HttpHelper } from '../../../../utils/http_helper';
 import { valueText } from '../../../../utils/json_text';
 
-type DoctorClient = Pick<RestClient, 'getListDepartment' | 'getDepartmentDoctor' | 'getDoctorDetail' | 'getNurtureWorksDoctor'>;
+type DoctorClient = Pick<
+  RestClient,
+  'getListDepartment' | 'getDepartmentDoctor' | 'getDoctorDetail' | 'getNurtureWorksDoctor'
+>;
 
 export class FindMyDoctorsViewModel extends BaseModel {
   departments: ListDepartmentResponse = {};

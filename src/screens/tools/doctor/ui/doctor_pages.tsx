@@ -28,7 +28,11 @@ import { BaseAppStateUi } from '../../../../widgets/base_app_state_ui';
 import { BaseText } from '../../../../widgets/base_text';
 import { presentSheet } from '../../../../widgets/sheets';
 import { careChips, careLine, departmentImage, mapLinks, practiceAddress } from '../model/doctor_rules';
-import { DepartmentDoctorViewModel, DoctorDetailViewModel, FindMyDoctorsViewModel } from '../model/doctor_view_models';
+import {
+  DepartmentDoctorViewModel,
+  DoctorDetailViewModel,
+  FindMyDoctorsViewModel,
+} from '../model/doctor_view_models';
 import { Icon } from '../../../../widgets/icon';
 
 function Photo({ url, name }: { url?: string; name: string }) {
@@ -65,7 +69,9 @@ export const FindMyDoctorsPage = observer(function FindMyDoctorsPage() {
               <Pressable
                 key={d.id_doctor_department ?? `#${i}`}
                 style={styles.department}
-                onPress={() => void appRouter.push(new DepartmentDoctorRoute({ data: d })).catch(() => undefined)}
+                onPress={() =>
+                  void appRouter.push(new DepartmentDoctorRoute({ data: d })).catch(() => undefined)
+                }
                 accessibilityRole="button"
                 accessibilityLabel={name}
                 testID={`doctor-department-${d.id_doctor_department}`}
@@ -73,11 +79,23 @@ export const FindMyDoctorsPage = observer(function FindMyDoctorsPage() {
                 <View style={styles.departmentImage}>
                   {imageAsset(
                     image
-                      ? { imageUrl: image, placeholder: 'ic_doctor.svg', width: 72, height: 72, fit: 'contain' }
+                      ? {
+                          imageUrl: image,
+                          placeholder: 'ic_doctor.svg',
+                          width: 72,
+                          height: 72,
+                          fit: 'contain',
+                        }
                       : { res: 'ic_doctor.svg', width: 56, height: 56 },
                   )}
                 </View>
-                <BaseText variant="caption" color={colors.heading} text={name} textAlign="center" maxLines={2} />
+                <BaseText
+                  variant="caption"
+                  color={colors.heading}
+                  text={name}
+                  textAlign="center"
+                  maxLines={2}
+                />
               </Pressable>
             );
           })}
@@ -108,7 +126,9 @@ function SpeakerBadge() {
   );
 }
 
-export const DepartmentDoctorPage = observer(function DepartmentDoctorPage({ args }: PageProps<DepartmentDoctorRouteArgs>) {
+export const DepartmentDoctorPage = observer(function DepartmentDoctorPage({
+  args,
+}: PageProps<DepartmentDoctorRouteArgs>) {
   const vm = usePageViewModel(() => new DepartmentDoctorViewModel());
   const department = (args.data ?? {}) as Department;
   const load = () => void vm.getDepartmentDoctor(department.id_doctor_department);
@@ -120,20 +140,31 @@ export const DepartmentDoctorPage = observer(function DepartmentDoctorPage({ arg
       {vm.appState !== AppState.Success ? (
         <BaseAppStateUi appState={vm.appState} onRetry={load} />
       ) : (
-        <ScrollView contentContainerStyle={styles.grid2} refreshControl={<RefreshControl refreshing={false} onRefresh={load} />}>
+        <ScrollView
+          contentContainerStyle={styles.grid2}
+          refreshControl={<RefreshControl refreshing={false} onRefresh={load} />}
+        >
           {doctors.map((doc: Doctor, i) => (
             <Pressable
               key={doc.id_doctor_info ?? `#${i}`}
               style={styles.doctor}
               onPress={() =>
-                void appRouter.push(new DoctorDetailRoute({ idDoctorInfo: doc.id_doctor_info })).catch(() => undefined)
+                void appRouter
+                  .push(new DoctorDetailRoute({ idDoctorInfo: doc.id_doctor_info }))
+                  .catch(() => undefined)
               }
               accessibilityRole="button"
               accessibilityLabel={doc.doctors_name ?? ''}
               testID={`doctor-card-${doc.id_doctor_info}`}
             >
               <Photo url={doc.profile_image_url} name={doc.doctors_name ?? ''} />
-              <BaseText variant="heading" text={doc.doctors_name ?? ''} textAlign="center" maxLines={2} style={styles.doctorName} />
+              <BaseText
+                variant="heading"
+                text={doc.doctors_name ?? ''}
+                textAlign="center"
+                maxLines={2}
+                style={styles.doctorName}
+              />
               <BaseText variant="caption" text={department.department_name ?? ''} textAlign="center" />
               <Chips cover={doc.category_cover} />
               {doc.is_nurtureworks_speaker === 'yes' ? <SpeakerBadge /> : null}
@@ -166,7 +197,13 @@ async function getDirection(lat: unknown, lng: unknown): Promise<void> {
           ['maps', 'doc_open_maps', 'map-marker-radius'],
         ] as const
       ).map(([key, label, icon]) => (
-        <Pressable key={key} style={styles.sheetButton} onPress={() => close(key)} accessibilityRole="button" testID={`doctor-open-${key}`}>
+        <Pressable
+          key={key}
+          style={styles.sheetButton}
+          onPress={() => close(key)}
+          accessibilityRole="button"
+          testID={`doctor-open-${key}`}
+        >
           <Icon name={icon} size={22} color={colors.primary} />
           <BaseText variant="heading" text={tr(label)} />
         </Pressable>
@@ -187,13 +224,17 @@ function Section({ title, children }: { title: string; children: React.ReactNode
   );
 }
 
-export const DoctorDetailPage = observer(function DoctorDetailPage({ args }: PageProps<DoctorDetailRouteArgs>) {
+export const DoctorDetailPage = observer(function DoctorDetailPage({
+  args,
+}: PageProps<DoctorDetailRouteArgs>) {
   const vm = usePageViewModel(() => new DoctorDetailViewModel());
   useEffect(() => vm.load(args.idDoctorInfo), [vm, args.idDoctorInfo]);
   const doc = vm.doctorDetail.data?.result;
   const speaker = doc?.is_nurtureworks_speaker === 'yes';
   const topics = vm.nurtureWorksTopics.data?.result ?? [];
-  const hasMap = doc ? mapLinks(doc.latitude, doc.longitude, { waze: wazeHost, maps: mapsHost }) !== undefined : false;
+  const hasMap = doc
+    ? mapLinks(doc.latitude, doc.longitude, { waze: wazeHost, maps: mapsHost }) !== undefined
+    : false;
   return (
     <View style={styles.page} testID="doctor-profile-page">
       <BaseAppBar title={tr('doc_profile')} />
@@ -206,11 +247,21 @@ export const DoctorDetailPage = observer(function DoctorDetailPage({ args }: Pag
             <View style={styles.nameRow}>
               <BaseText variant="title" text={doc.doctors_name ?? ''} textAlign="center" />
               {speaker ? (
-                <Icon name="check-decagram" size={18} color={listColors.speaker} accessibilityLabel={tr('doc_verified')} />
+                <Icon
+                  name="check-decagram"
+                  size={18}
+                  color={listColors.speaker}
+                  accessibilityLabel={tr('doc_verified')}
+                />
               ) : null}
             </View>
             <BaseText variant="body" text={doc.doctors_speciality ?? ''} textAlign="center" />
-            <BaseText variant="body" color={listColors.speaker} text={careLine(doc.category_cover)} textAlign="center" />
+            <BaseText
+              variant="body"
+              color={listColors.speaker}
+              text={careLine(doc.category_cover)}
+              textAlign="center"
+            />
           </View>
           <Section title={tr('doc_current_practice')}>
             <BaseText variant="body" text={doc.centre_name ?? ''} />
@@ -234,7 +285,11 @@ export const DoctorDetailPage = observer(function DoctorDetailPage({ args }: Pag
               {topics.map((t, i) => (
                 <View key={`${i}`} style={styles.topic} testID="doctor-topic">
                   <Icon name="school-outline" size={18} color={colors.primary} />
-                  <BaseText variant="body" text={typeof t.nurtureworks_topic === 'string' ? t.nurtureworks_topic : ''} style={styles.topicText} />
+                  <BaseText
+                    variant="body"
+                    text={typeof t.nurtureworks_topic === 'string' ? t.nurtureworks_topic : ''}
+                    style={styles.topicText}
+                  />
                 </View>
               ))}
             </Section>
@@ -260,7 +315,13 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   departmentImage: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  grid2: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', padding: spacing.md, rowGap: spacing.md },
+  grid2: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-between',
+    padding: spacing.md,
+    rowGap: spacing.md,
+  },
   doctor: {
     width: '48%',
     minHeight: 250,
@@ -275,7 +336,12 @@ const styles = StyleSheet.create({
   doctorName: { minHeight: 40 },
   photo: { width: 72, height: 72, borderRadius: 36, overflow: 'hidden' },
   chips: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: spacing.xs },
-  chip: { backgroundColor: colors.primary, borderRadius: 999, paddingHorizontal: spacing.sm, paddingVertical: 2 },
+  chip: {
+    backgroundColor: colors.primary,
+    borderRadius: 999,
+    paddingHorizontal: spacing.sm,
+    paddingVertical: 2,
+  },
   speaker: {
     flexDirection: 'row',
     alignItems: 'center',

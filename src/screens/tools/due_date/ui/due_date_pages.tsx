@@ -38,11 +38,14 @@ import { parseLongDate } from '../../kit/calendar_day';
 import { CalcButton, ChoiceField, DateField } from '../../kit/calc_widgets';
 import { Icon } from '../../../../widgets/icon';
 
-const go = (p: Promise<unknown>) => void p.catch((e: unknown) => logger.d(`due-date calculator: ${String(e)}`));
+const go = (p: Promise<unknown>) =>
+  void p.catch((e: unknown) => logger.d(`due-date calculator: ${String(e)}`));
 
 export function DueDateHomePage({ args }: PageProps<DueDateHomeRouteArgs>) {
   const back = () =>
-    go(appRouter.backTo(args.route === 'tools' ? new ToolsV2Route() : new HomeRouteNative({ selectedIdx: 0 })));
+    go(
+      appRouter.backTo(args.route === 'tools' ? new ToolsV2Route() : new HomeRouteNative({ selectedIdx: 0 })),
+    );
   return (
     <View style={styles.page} testID="due-date-home">
       <BaseAppBar title={tr('due_title')} onBack={back} testID="due-date-home-bar" />
@@ -51,7 +54,11 @@ export function DueDateHomePage({ args }: PageProps<DueDateHomeRouteArgs>) {
         <BaseText variant="body" text={tr('due_intro')} textAlign="center" style={styles.introText} />
       </ScrollView>
       <View style={styles.bottom}>
-        <CalcButton text={tr('due_next')} onTap={() => go(appRouter.push(new DueDateCalcRoute()))} testID="due-date-next" />
+        <CalcButton
+          text={tr('due_next')}
+          onTap={() => go(appRouter.push(new DueDateCalcRoute()))}
+          testID="due-date-next"
+        />
       </View>
     </View>
   );
@@ -81,11 +88,20 @@ interface ChoiceSpec {
 
 /** The further choices of each method, in the order they are shown. */
 const METHOD_CHOICES: Record<DueDateMethod, readonly ChoiceSpec[]> = {
-  'Last Period': [{ choice: 'cycleLength', label: 'due_cycle_length', hint: 'due_cycle_hint', items: list_cycleDay }],
+  'Last Period': [
+    { choice: 'cycleLength', label: 'due_cycle_length', hint: 'due_cycle_hint', items: list_cycleDay },
+  ],
   'Conception Date': [],
-  IVF: [{ choice: 'transferDays', label: 'due_ivf_days', hint: 'due_ivf_hint', items: list_ivfTransferPeriod }],
+  IVF: [
+    { choice: 'transferDays', label: 'due_ivf_days', hint: 'due_ivf_hint', items: list_ivfTransferPeriod },
+  ],
   Ultrasound: [
-    { choice: 'ultrasoundWeeks', label: 'due_choose_week', hint: 'due_week_hint', items: list_ultrasoundWeeks },
+    {
+      choice: 'ultrasoundWeeks',
+      label: 'due_choose_week',
+      hint: 'due_week_hint',
+      items: list_ultrasoundWeeks,
+    },
     { choice: 'ultrasoundDays', label: 'due_choose_days', hint: 'due_days_hint', items: list_ultrasoundDays },
   ],
 };
@@ -101,9 +117,21 @@ export const DueDateCalcPage = observer(function DueDateCalcPage(_: PageProps<Du
     <View style={styles.page} testID="due-date-calc">
       <BaseAppBar title={tr('due_title')} testID="due-date-calc-bar" />
       <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
-        <View style={styles.centred}>{imageAsset({ res: METHOD_PICTURES[method ?? 'none'], width: 200, height: 200 })}</View>
-        <BaseText variant="title" text={method ?? tr('due_heading')} textAlign="center" testID="due-date-heading" />
-        <BaseText variant="body" text={tr('due_pick_method_text')} textAlign="center" style={styles.introText} />
+        <View style={styles.centred}>
+          {imageAsset({ res: METHOD_PICTURES[method ?? 'none'], width: 200, height: 200 })}
+        </View>
+        <BaseText
+          variant="title"
+          text={method ?? tr('due_heading')}
+          textAlign="center"
+          testID="due-date-heading"
+        />
+        <BaseText
+          variant="body"
+          text={tr('due_pick_method_text')}
+          textAlign="center"
+          style={styles.introText}
+        />
         <ChoiceField
           label={tr('due_methods')}
           hint={tr('due_method_hint')}
@@ -136,7 +164,12 @@ export const DueDateCalcPage = observer(function DueDateCalcPage(_: PageProps<Du
                 testID={`due-date-${c.choice}`}
               />
             ))}
-            <CalcButton text={tr('due_calculate')} enabled={vm.ready} onTap={calculate} testID="due-date-calculate" />
+            <CalcButton
+              text={tr('due_calculate')}
+              enabled={vm.ready}
+              onTap={calculate}
+              testID="due-date-calculate"
+            />
           </View>
         ) : null}
       </ScrollView>
@@ -156,7 +189,14 @@ export function ViewDueDateCalcPage({ args }: PageProps<View_DueDateCalcRouteArg
   return (
     <View style={styles.page} testID="due-date-result">
       <View style={styles.closeRow}>
-        <Pressable onPress={home} accessibilityRole="button" accessibilityLabel={tr('due_close')} hitSlop={8} style={styles.close} testID="due-date-close">
+        <Pressable
+          onPress={home}
+          accessibilityRole="button"
+          accessibilityLabel={tr('due_close')}
+          hitSlop={8}
+          style={styles.close}
+          testID="due-date-close"
+        >
           <Icon name="close" size={28} color={colors.black} />
         </Pressable>
       </View>
@@ -182,8 +222,22 @@ export function ViewDueDateCalcPage({ args }: PageProps<View_DueDateCalcRouteArg
             <View style={[styles.circle, styles.circleBlue]} />
             {imageAsset({ res: 'dueDateCalc/calendar.png', width: 200, height: 200 })}
             <View style={styles.calendarText} pointerEvents="none">
-              <BaseText variant="title" fontSize={pregnancyType.calendarMonth} color={pregnancyColors.calendarText} text={(args.date ?? '').slice(0, 3)} textAlign="center" testID="due-date-result-month" />
-              <BaseText variant="title" fontSize={pregnancyType.calendarDay} color={pregnancyColors.calendarText} text={dayOfMonth(args.date ?? '')} textAlign="center" testID="due-date-result-day" />
+              <BaseText
+                variant="title"
+                fontSize={pregnancyType.calendarMonth}
+                color={pregnancyColors.calendarText}
+                text={(args.date ?? '').slice(0, 3)}
+                textAlign="center"
+                testID="due-date-result-month"
+              />
+              <BaseText
+                variant="title"
+                fontSize={pregnancyType.calendarDay}
+                color={pregnancyColors.calendarText}
+                text={dayOfMonth(args.date ?? '')}
+                textAlign="center"
+                testID="due-date-result-day"
+              />
             </View>
           </View>
         </ScrollView>
@@ -193,7 +247,11 @@ export function ViewDueDateCalcPage({ args }: PageProps<View_DueDateCalcRouteArg
         </View>
       )}
       <View style={styles.bottom}>
-        <CalcButton text={tr('due_recalculate')} onTap={() => go(appRouter.pop())} testID="due-date-recalculate" />
+        <CalcButton
+          text={tr('due_recalculate')}
+          onTap={() => go(appRouter.pop())}
+          testID="due-date-recalculate"
+        />
       </View>
     </View>
   );
@@ -206,11 +264,22 @@ const styles = StyleSheet.create({
   form: { paddingHorizontal: spacing.xl, paddingBottom: spacing.xxl },
   centred: { alignItems: 'center', marginVertical: spacing.md },
   bottom: { paddingHorizontal: spacing.xl },
-  closeRow: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: spacing.sm, paddingTop: spacing.sm },
+  closeRow: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    paddingHorizontal: spacing.sm,
+    paddingTop: spacing.sm,
+  },
   close: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   result: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: spacing.xl },
   progress: { marginTop: spacing.lg },
-  calendarBox: { marginTop: spacing.xxl, width: 260, height: 240, alignItems: 'center', justifyContent: 'center' },
+  calendarBox: {
+    marginTop: spacing.xxl,
+    width: 260,
+    height: 240,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   circle: { position: 'absolute', width: 120, height: 120, borderRadius: 60 },
   circlePink: { backgroundColor: pregnancyColors.circlePink, left: 0, top: 10 },
   circleBlue: { backgroundColor: pregnancyColors.circleBlue, right: 0, bottom: 0 },

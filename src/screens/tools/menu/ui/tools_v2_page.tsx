@@ -53,7 +53,9 @@ export function ToolsV2Page() {
         >
           <Icon name="ion-arrow-back" size={24} color={colors.black} />
         </Pressable>
-        <BaseText variant="heading" style={styles.title}>Kindora Tools</BaseText>
+        <BaseText variant="heading" style={styles.title}>
+          Kindora Tools
+        </BaseText>
       </View>
       {/* Until the store is open nothing is offered: every tap reads it. */}
       {store ? (

@@ -26,7 +26,8 @@ import { CalcButton, ChoiceField, DateField } from '../../kit/calc_widgets';
 import { list_cycleDay, type OvulationResult } from '../model/ovulation_calc';
 import { OvulationCalcViewModel } from '../model/ovulation_calc_view_model';
 
-const go = (p: Promise<unknown>) => void p.catch((e: unknown) => logger.d(`ovulation calculator: ${String(e)}`));
+const go = (p: Promise<unknown>) =>
+  void p.catch((e: unknown) => logger.d(`ovulation calculator: ${String(e)}`));
 
 export function OvuCalcHomePage(_: PageProps<OvuCalcHomeRouteArgs>) {
   return (
@@ -37,7 +38,11 @@ export function OvuCalcHomePage(_: PageProps<OvuCalcHomeRouteArgs>) {
         <BaseText variant="body" text={tr('ovu_intro')} textAlign="center" style={styles.gap} />
       </ScrollView>
       <View style={styles.bottom}>
-        <CalcButton text={tr('due_next')} onTap={() => go(appRouter.push(new OvulationCalcRoute()))} testID="ovulation-next" />
+        <CalcButton
+          text={tr('due_next')}
+          onTap={() => go(appRouter.push(new OvulationCalcRoute()))}
+          testID="ovulation-next"
+        />
       </View>
     </View>
   );
@@ -53,7 +58,9 @@ export const OvulationCalcPage = observer(function OvulationCalcPage(_: PageProp
     <View style={styles.page} testID="ovulation-calc">
       <BaseAppBar title={tr('ovu_title')} testID="ovulation-calc-bar" />
       <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
-        <View style={styles.centred}>{imageAsset({ res: 'dueDateCalc/condate.svg', width: 200, height: 200 })}</View>
+        <View style={styles.centred}>
+          {imageAsset({ res: 'dueDateCalc/condate.svg', width: 200, height: 200 })}
+        </View>
         <BaseText variant="title" text={tr('ovu_heading')} textAlign="center" />
         <BaseText variant="body" text={tr('ovu_text')} textAlign="center" style={styles.gap} />
         <DateField
@@ -72,13 +79,28 @@ export const OvulationCalcPage = observer(function OvulationCalcPage(_: PageProp
           onChanged={(c) => vm.setCycle(c)}
           testID="ovulation-cycle"
         />
-        <CalcButton text={tr('ovu_show_fertile_days')} enabled={vm.ready} onTap={show} testID="ovulation-show" />
+        <CalcButton
+          text={tr('ovu_show_fertile_days')}
+          enabled={vm.ready}
+          onTap={show}
+          testID="ovulation-show"
+        />
       </ScrollView>
     </View>
   );
 });
 
-function ResultRow({ icon, label, value, testID }: { icon: string; label: string; value: string; testID: string }) {
+function ResultRow({
+  icon,
+  label,
+  value,
+  testID,
+}: {
+  icon: string;
+  label: string;
+  value: string;
+  testID: string;
+}) {
   return (
     <View style={styles.row} testID={testID}>
       {imageAsset({ res: icon, width: 60, height: 60 })}
@@ -102,12 +124,32 @@ export function OvulationResultPage({ args }: PageProps<OvulationResult>) {
             text={tr('ovu_menstruation_date', [args.periodDate.toUpperCase()])}
             testID="ovulation-menstruation"
           />
-          <BaseText variant="body" color={pregnancyColors.cycleLine} text={tr('ovu_cycle_line', [args.cycle])} style={styles.small} />
+          <BaseText
+            variant="body"
+            color={pregnancyColors.cycleLine}
+            text={tr('ovu_cycle_line', [args.cycle])}
+            style={styles.small}
+          />
         </View>
         <View style={styles.card}>
-          <ResultRow icon="dueDateCalc/blood.svg" label={tr('ovu_if_period')} value={args.periodDate} testID="ovulation-row-period" />
-          <ResultRow icon="dueDateCalc/menstrual.svg" label={tr('ovu_if_cycle')} value={tr('ovu_cycle_days', [args.cycle])} testID="ovulation-row-cycle" />
-          <ResultRow icon="dueDateCalc/fertile.svg" label={tr('ovu_fertile_window')} value={args.fertileDate} testID="ovulation-row-fertile" />
+          <ResultRow
+            icon="dueDateCalc/blood.svg"
+            label={tr('ovu_if_period')}
+            value={args.periodDate}
+            testID="ovulation-row-period"
+          />
+          <ResultRow
+            icon="dueDateCalc/menstrual.svg"
+            label={tr('ovu_if_cycle')}
+            value={tr('ovu_cycle_days', [args.cycle])}
+            testID="ovulation-row-cycle"
+          />
+          <ResultRow
+            icon="dueDateCalc/fertile.svg"
+            label={tr('ovu_fertile_window')}
+            value={args.fertileDate}
+            testID="ovulation-row-fertile"
+          />
           <ResultRow
             icon="dueDateCalc/ovu.svg"
             label={tr('ovu_ovulation_date')}
@@ -118,7 +160,12 @@ export function OvulationResultPage({ args }: PageProps<OvulationResult>) {
         </View>
       </ScrollView>
       <View style={styles.bottom}>
-        <CalcButton text={tr('due_recalculate')} tone="light" onTap={recalculate} testID="ovulation-recalculate" />
+        <CalcButton
+          text={tr('due_recalculate')}
+          tone="light"
+          onTap={recalculate}
+          testID="ovulation-recalculate"
+        />
         <CalcButton
           text={tr('ovu_back_home')}
           onTap={() => go(appRouter.backTo(new HomeRouteNative({ selectedIdx: 0 })))}

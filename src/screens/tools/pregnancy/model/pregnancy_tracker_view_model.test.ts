@@ -2,7 +2,11 @@ import { GetPregArticlesResponse } from '../../../../api/response/get_pregnancy_
 import { PregnancyEddResponse } from '../../../../api/response/pregnancy_edd_response';
 import { PregnancyWeekDetailResponse } from '../../../../api/response/pregnancy_week_detail_response';
 import { AppState } from '../../../../base/base_model';
-import { PregnancyTrackerViewModel, STATUS_SHEET_DELAY_MS, type PregnancyTrackerDeps } from './pregnancy_tracker_view_model';
+import {
+  PregnancyTrackerViewModel,
+  STATUS_SHEET_DELAY_MS,
+  type PregnancyTrackerDeps,
+} from './pregnancy_tracker_view_model';
 
 interface Call {
   op: 'edd' | 'week' | 'featured';
@@ -15,7 +19,9 @@ interface Call {
 function harness() {
   const calls: Call[] = [];
   const pending = (op: Call['op'], week?: number) =>
-    new Promise<never>((resolve, reject) => calls.push({ op, week, resolve: resolve as Call['resolve'], reject }));
+    new Promise<never>((resolve, reject) =>
+      calls.push({ op, week, resolve: resolve as Call['resolve'], reject }),
+    );
   let openDialogs = 0;
   const deps: PregnancyTrackerDeps = {
     api: {
@@ -46,9 +52,15 @@ function harness() {
 
 const edd = (data: unknown) => PregnancyEddResponse.fromJson({ status: 'success', data });
 const week = (w: number, extra: object = {}) =>
-  PregnancyWeekDetailResponse.fromJson({ data: { result: [{ id_tri_week: w, week: w, trimester: 2, ...extra }] } });
-const featured = (w: number) => GetPregArticlesResponse.fromJson({ data: { result: { id_tri_week: w, articles_id: 8700 + w } } });
-const AT_20 = { edd: 'available', result: { edd: '2027-05-15', current_weeks: 20, remaining_days: 140, total_weeks: 40 } };
+  PregnancyWeekDetailResponse.fromJson({
+    data: { result: [{ id_tri_week: w, week: w, trimester: 2, ...extra }] },
+  });
+const featured = (w: number) =>
+  GetPregArticlesResponse.fromJson({ data: { result: { id_tri_week: w, articles_id: 8700 + w } } });
+const AT_20 = {
+  edd: 'available',
+  result: { edd: '2027-05-15', current_weeks: 20, remaining_days: 140, total_weeks: 40 },
+};
 
 async function loaded(data: unknown = AT_20, current = 20) {
   const h = harness();

@@ -48,7 +48,11 @@ export function openLoadingDialog(): () => void {
   };
 }
 
-const defaults = (): PregnancyTrackerDeps => ({ api: appClient, http: HttpHelper, openLoading: openLoadingDialog });
+const defaults = (): PregnancyTrackerDeps => ({
+  api: appClient,
+  http: HttpHelper,
+  openLoading: openLoadingDialog,
+});
 
 export class PregnancyTrackerViewModel extends BaseModel {
   eddResponse: PregnancyEddResponse = PregnancyEddResponse.create();

@@ -54,7 +54,9 @@ describe('where an address is shown', () => {
 describe('page paths', () => {
   test('count only on the opened origin, below the product prefix there', () => {
     const dev = 'http://127.0.0.1:8123/dev';
-    expect(pathOnOpenedOrigin('http://127.0.0.1:8123/dev/home?x=1', 'http://127.0.0.1:8123', dev)).toBe('/home');
+    expect(pathOnOpenedOrigin('http://127.0.0.1:8123/dev/home?x=1', 'http://127.0.0.1:8123', dev)).toBe(
+      '/home',
+    );
     expect(pathOnOpenedOrigin(`${VIEWER}/home`, VIEWER, PRODUCT)).toBe('/home');
     expect(pathOnOpenedOrigin('https://www.example.my/home', VIEWER, PRODUCT)).toBeUndefined();
     expect(pathOnOpenedOrigin('https://elsewhere.test/login', VIEWER, PRODUCT)).toBeUndefined();

@@ -48,7 +48,10 @@ export function whereToShow(
  * Whether the first address may be shown at all: an http(s) address that the rules above keep inside. The
  * origin it would be opened on does not vouch for it.
  */
-export function firstAddressAllowed(address: string | undefined, product: string = programmeOrigin()): boolean {
+export function firstAddressAllowed(
+  address: string | undefined,
+  product: string = programmeOrigin(),
+): boolean {
   return address !== undefined && whereToShow(address, undefined, product) === 'inside';
 }
 

@@ -79,7 +79,9 @@ describe('trimester bars', () => {
 
 describe('texts from the answers', () => {
   test('the banner lines insert the values as sent, and need a record', () => {
-    expect(bannerLines({ id_tri_week: 21, week: 21, size_in_cm: 26.7, size_in_gram: 360, unit: 'g' })).toEqual({
+    expect(
+      bannerLines({ id_tri_week: 21, week: 21, size_in_cm: 26.7, size_in_gram: 360, unit: 'g' }),
+    ).toEqual({
       headline: '21 Weeks Pregnant',
       size: 'Length 26.7 cm, Weight 360 g',
     });
@@ -88,7 +90,9 @@ describe('texts from the answers', () => {
   });
 
   test('days left default to 0', () => {
-    expect(daysLeftText(edd({ result: { remaining_days: 140 } }))).toBe('140 days left for your bundle of joy');
+    expect(daysLeftText(edd({ result: { remaining_days: 140 } }))).toBe(
+      '140 days left for your bundle of joy',
+    );
     expect(daysLeftText(edd({}))).toBe('0 days left for your bundle of joy');
   });
 
@@ -125,7 +129,11 @@ describe('texts from the answers', () => {
   });
 
   test('highlights heading and "At a Glance" rows', () => {
-    expect([1, 2, 12].map(highlightsHeading)).toEqual(['1 week highlights', '2 weeks highlights', '12 weeks highlights']);
+    expect([1, 2, 12].map(highlightsHeading)).toEqual([
+      '1 week highlights',
+      '2 weeks highlights',
+      '12 weeks highlights',
+    ]);
     const three = { key_highlight_image_1: 'a', key_highlight_title_1: 'T1' } as WeekRecord;
     expect(glanceRows(three)).toHaveLength(3);
     expect(glanceRows({ ...three, key_highlight_image_4: 'd' })).toHaveLength(4);

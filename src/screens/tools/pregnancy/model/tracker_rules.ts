@@ -3,7 +3,10 @@
  * page shows it), the trimester bars, and the texts made from the answers.
  */
 import type { PregnancyEddResponse } from '../../../../api/response/pregnancy_edd_response';
-import type { GetPregArticlesResponse, ResultArtDB } from '../../../../api/response/get_pregnancy_article_response';
+import type {
+  GetPregArticlesResponse,
+  ResultArtDB,
+} from '../../../../api/response/get_pregnancy_article_response';
 import type {
   PregnancyWeekDetailResponse,
   ResultBean as WeekRecord,
@@ -45,7 +48,11 @@ export type Direction = 'next' | 'previous';
  * The week an arrow asks for: the shown week ± 1, kept within weeks 1 to 40 (the current week stands in
  * while no week is shown). Undefined means the arrow does nothing: next at week 40, previous at week 1.
  */
-export function targetWeek(direction: Direction, shownWeek: number | undefined, currentWeek?: number): number | undefined {
+export function targetWeek(
+  direction: Direction,
+  shownWeek: number | undefined,
+  currentWeek?: number,
+): number | undefined {
   const w = shownWeek ?? currentWeek;
   if (w === undefined || !Number.isFinite(w)) return undefined;
   if (direction === 'next') return w >= LAST_WEEK ? undefined : Math.max(FIRST_WEEK, Math.floor(w) + 1);
@@ -89,7 +96,8 @@ export function daysLeftText(answer: PregnancyEddResponse | undefined): string {
 }
 
 export const isDueDateKnown = (answer: PregnancyEddResponse | undefined) => answer?.data?.edd === 'available';
-export const isDueDateMissing = (answer: PregnancyEddResponse | undefined) => answer?.data?.edd === 'not_available';
+export const isDueDateMissing = (answer: PregnancyEddResponse | undefined) =>
+  answer?.data?.edd === 'not_available';
 
 const SHORT_MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
@@ -100,11 +108,17 @@ const SHORT_MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'S
 export function dueDateRow(answer: PregnancyEddResponse | undefined): { text: string; large: boolean } {
   const day = isDueDateKnown(answer) ? parseIsoDay(answer?.data?.result?.edd) : undefined;
   if (!day) return { text: 'Update Your Estimated Due Date (EDD)', large: false };
-  return { text: `${String(day.day).padStart(2, '0')}, ${SHORT_MONTHS[day.month - 1]} ${day.year}`, large: true };
+  return {
+    text: `${String(day.day).padStart(2, '0')}, ${SHORT_MONTHS[day.month - 1]} ${day.year}`,
+    large: true,
+  };
 }
 
 /** The featured card shows for a known due date and a featured record of a week other than 40. */
-export function featuredVisible(edd: PregnancyEddResponse | undefined, featured: ResultArtDB | undefined): boolean {
+export function featuredVisible(
+  edd: PregnancyEddResponse | undefined,
+  featured: ResultArtDB | undefined,
+): boolean {
   if (!isDueDateKnown(edd) || !featured) return false;
   return Number(featured.id_tri_week) !== LAST_WEEK;
 }
@@ -123,7 +137,9 @@ export function highlightsHeading(week: number | undefined): string {
 }
 
 /** The "At a Glance" rows present in a record: rows 1 to 3, and row 4 when its picture is there. */
-export function glanceRows(record: WeekRecord | undefined): { image: string; title: string; content: string }[] {
+export function glanceRows(
+  record: WeekRecord | undefined,
+): { image: string; title: string; content: string }[] {
   if (!record) return [];
   const row = (i: 1 | 2 | 3 | 4) => ({
     image: record[`key_highlight_image_${i}`] ?? '',

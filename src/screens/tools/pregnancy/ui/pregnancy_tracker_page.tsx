@@ -71,8 +71,18 @@ function StatusSheet({ close }: { close: () => void }) {
       {imageAsset({ res: 'pregTrackerPopOut.png', width: 160, height: 160 })}
       <BaseText variant="title" text={tr('preg_status_title')} textAlign="center" style={styles.sheetGap} />
       <BaseText variant="body" text={tr('preg_status_text')} textAlign="center" style={styles.sheetGap} />
-      <Pressable onPress={update} accessibilityRole="button" style={styles.outlined} testID="pregnancy-status-update">
-        <BaseText variant="button" color={colors.primary} text={tr('preg_status_button')} textAlign="center" />
+      <Pressable
+        onPress={update}
+        accessibilityRole="button"
+        style={styles.outlined}
+        testID="pregnancy-status-update"
+      >
+        <BaseText
+          variant="button"
+          color={colors.primary}
+          text={tr('preg_status_button')}
+          textAlign="center"
+        />
       </Pressable>
     </View>
   );
@@ -82,7 +92,11 @@ const openStatusSheet = () => void presentSheet<void>((close) => <StatusSheet cl
 
 function Bar({ value }: { value: number }) {
   return (
-    <View style={styles.barTrack} accessibilityRole="progressbar" accessibilityValue={{ min: 0, max: 100, now: Math.round(value * 100) }}>
+    <View
+      style={styles.barTrack}
+      accessibilityRole="progressbar"
+      accessibilityValue={{ min: 0, max: 100, now: Math.round(value * 100) }}
+    >
       <View style={[styles.barFill, { width: `${value * 100}%` }]} />
     </View>
   );
@@ -94,11 +108,31 @@ const SummaryCard = observer(function SummaryCard({ vm }: { vm: PregnancyTracker
   const bars = trimesterBars(vm.weekRecord);
   const labels = [tr('preg_trimester_1'), tr('preg_trimester_2'), tr('preg_trimester_3')];
   return (
-    <View style={[styles.card, styles.summary, { marginTop: -width * CARD_OVERLAP }]} testID="pregnancy-summary">
-      <BaseText variant="heading" text={daysLeftText(vm.eddResponse)} textAlign="center" maxLines={2} testID="pregnancy-days-left" />
-      <Pressable onPress={openStatusSheet} accessibilityRole="button" accessibilityHint={tr('preg_edit_due_date')} style={styles.dueRow} testID="pregnancy-due-row">
+    <View
+      style={[styles.card, styles.summary, { marginTop: -width * CARD_OVERLAP }]}
+      testID="pregnancy-summary"
+    >
+      <BaseText
+        variant="heading"
+        text={daysLeftText(vm.eddResponse)}
+        textAlign="center"
+        maxLines={2}
+        testID="pregnancy-days-left"
+      />
+      <Pressable
+        onPress={openStatusSheet}
+        accessibilityRole="button"
+        accessibilityHint={tr('preg_edit_due_date')}
+        style={styles.dueRow}
+        testID="pregnancy-due-row"
+      >
         <View style={{ maxWidth: width * 0.7 }}>
-          <BaseText variant={due.large ? 'title' : 'body'} text={due.text} maxLines={1} testID="pregnancy-due-date" />
+          <BaseText
+            variant={due.large ? 'title' : 'body'}
+            text={due.text}
+            maxLines={1}
+            testID="pregnancy-due-date"
+          />
         </View>
         {imageAsset({ res: 'ic_edit.svg', width: 20, height: 20 })}
       </Pressable>
@@ -119,9 +153,27 @@ const SummaryCard = observer(function SummaryCard({ vm }: { vm: PregnancyTracker
   );
 });
 
-function Tile({ picture, label, size, onPress, testID }: { picture: string | undefined; label: string; size: number; onPress: () => void; testID: string }) {
+function Tile({
+  picture,
+  label,
+  size,
+  onPress,
+  testID,
+}: {
+  picture: string | undefined;
+  label: string;
+  size: number;
+  onPress: () => void;
+  testID: string;
+}) {
   return (
-    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={label} style={styles.tile} testID={testID}>
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      style={styles.tile}
+      testID={testID}
+    >
       {imageAsset({ imageUrl: picture ?? '', fit: 'cover', width: size, height: size })}
       <View style={styles.tileCaption} pointerEvents="none">
         <BaseText variant="caption" color={colors.white} text={label} maxLines={1} textAlign="center" />
@@ -134,16 +186,44 @@ function Tiles({ record }: { record: WeekRecord | undefined }) {
   const { width } = useWindowDimensions();
   const size = Math.floor((width - 2 * (spacing.lg - spacing.xs)) / 2 - 2 * spacing.xs);
   const tiles = [
-    { picture: record?.summary_thumbnail, label: tr('preg_tile_highlights'), route: new PregnancyTrackerHighlightsRoute({ data: record }), show: true },
-    { picture: record?.baby_size_thumbnail, label: tr('preg_tile_baby_size'), route: new PregnancyTrackerBabySizeRoute({ data: record }), show: true },
-    { picture: record?.fetus_thumbnail, label: tr('preg_tile_your_baby'), route: new PregnancyTrackerYourBabyRoute({ link: record?.fetus_3d_detail }), show: !!record?.fetus_thumbnail },
-    { picture: record?.body_thumbnail, label: tr('preg_tile_body'), route: new PregnancyTrackerBodyChangesRoute({ link: record?.body_3d_detail }), show: !!record?.body_thumbnail },
+    {
+      picture: record?.summary_thumbnail,
+      label: tr('preg_tile_highlights'),
+      route: new PregnancyTrackerHighlightsRoute({ data: record }),
+      show: true,
+    },
+    {
+      picture: record?.baby_size_thumbnail,
+      label: tr('preg_tile_baby_size'),
+      route: new PregnancyTrackerBabySizeRoute({ data: record }),
+      show: true,
+    },
+    {
+      picture: record?.fetus_thumbnail,
+      label: tr('preg_tile_your_baby'),
+      route: new PregnancyTrackerYourBabyRoute({ link: record?.fetus_3d_detail }),
+      show: !!record?.fetus_thumbnail,
+    },
+    {
+      picture: record?.body_thumbnail,
+      label: tr('preg_tile_body'),
+      route: new PregnancyTrackerBodyChangesRoute({ link: record?.body_3d_detail }),
+      show: !!record?.body_thumbnail,
+    },
   ];
   return (
     <View style={styles.tiles}>
       {tiles.map((t, i) => (
         <View key={i} style={styles.tileCell}>
-          {t.show ? <Tile picture={t.picture} label={t.label} size={size} onPress={() => void go(t.route)} testID={`pregnancy-tile-${i + 1}`} /> : null}
+          {t.show ? (
+            <Tile
+              picture={t.picture}
+              label={t.label}
+              size={size}
+              onPress={() => void go(t.route)}
+              testID={`pregnancy-tile-${i + 1}`}
+            />
+          ) : null}
         </View>
       ))}
     </View>
@@ -167,7 +247,12 @@ function AtAGlance({ record }: { record: WeekRecord | undefined }) {
           </View>
         </React.Fragment>
       ))}
-      <View style={[styles.divider, { backgroundColor: rows.length === 4 ? pregnancyColors.divider : pregnancyColors.dividerHidden }]} />
+      <View
+        style={[
+          styles.divider,
+          { backgroundColor: rows.length === 4 ? pregnancyColors.divider : pregnancyColors.dividerHidden },
+        ]}
+      />
     </View>
   );
 }
@@ -182,17 +267,40 @@ const FeaturedCard = observer(function FeaturedCard({ vm }: { vm: PregnancyTrack
   };
   const text = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
   return (
-    <Pressable onPress={open} accessibilityRole="button" style={[styles.card, styles.featured]} testID="pregnancy-featured">
-      <BaseText variant="heading" text={text(featured?.section_title).toUpperCase()} style={styles.cardTitle} />
-      <View style={styles.featuredPicture}>{imageAsset({ imageUrl: text(featured?.feature_image_link), fit: 'cover', width: width - 4 * spacing.lg, height: 160 })}</View>
-      <BaseText variant="heading" text={tr('preg_weeks_old_baby', [text(featured?.id_tri_week)])} maxLines={2} style={styles.underlined} />
+    <Pressable
+      onPress={open}
+      accessibilityRole="button"
+      style={[styles.card, styles.featured]}
+      testID="pregnancy-featured"
+    >
+      <BaseText
+        variant="heading"
+        text={text(featured?.section_title).toUpperCase()}
+        style={styles.cardTitle}
+      />
+      <View style={styles.featuredPicture}>
+        {imageAsset({
+          imageUrl: text(featured?.feature_image_link),
+          fit: 'cover',
+          width: width - 4 * spacing.lg,
+          height: 160,
+        })}
+      </View>
+      <BaseText
+        variant="heading"
+        text={tr('preg_weeks_old_baby', [text(featured?.id_tri_week)])}
+        maxLines={2}
+        style={styles.underlined}
+      />
       <BaseText variant="body" text={text(featured?.secondary_copy_writing)} maxLines={5} />
     </Pressable>
   );
 });
 
 async function openFoodGuide(): Promise<void> {
-  const chosen = await appRouter.push<{ stageName?: unknown }>(new FoodNutritionSelectionRoute()).catch(() => undefined);
+  const chosen = await appRouter
+    .push<{ stageName?: unknown }>(new FoodNutritionSelectionRoute())
+    .catch(() => undefined);
   if (chosen && typeof chosen === 'object' && typeof chosen.stageName === 'string') {
     void go(new FoodNutritionHomeRoute({ categoryId: chosen.stageName }));
   }
@@ -215,7 +323,14 @@ function FeaturedTools() {
       <BaseText variant="heading" text={tr('preg_featured_tools')} style={styles.cardTitle} />
       <View style={styles.toolsRow}>
         {TOOLS.map((t, i) => (
-          <Pressable key={t.label} onPress={t.tap} accessibilityRole="button" accessibilityLabel={tr(t.label).replace('\n', ' ')} style={styles.tool} testID={`pregnancy-tool-${i + 1}`}>
+          <Pressable
+            key={t.label}
+            onPress={t.tap}
+            accessibilityRole="button"
+            accessibilityLabel={tr(t.label).replace('\n', ' ')}
+            style={styles.tool}
+            testID={`pregnancy-tool-${i + 1}`}
+          >
             <View style={styles.toolIcon}>{imageAsset({ res: t.icon, width: 56, height: 56 })}</View>
             <BaseText variant="caption" text={tr(t.label)} textAlign="center" />
           </Pressable>
@@ -225,7 +340,9 @@ function FeaturedTools() {
   );
 }
 
-export const PregnancyTrackerPage = observer(function PregnancyTrackerPage({ args }: PageProps<PregnancyTrackerRouteArgs>) {
+export const PregnancyTrackerPage = observer(function PregnancyTrackerPage({
+  args,
+}: PageProps<PregnancyTrackerRouteArgs>) {
   const vm = usePageViewModel(() => new PregnancyTrackerViewModel());
   useEffect(() => {
     void vm.getInitNewApi();
@@ -238,7 +355,9 @@ export const PregnancyTrackerPage = observer(function PregnancyTrackerPage({ arg
   }, [vm, vm.statusSheetDue]);
 
   const back = () =>
-    void (args.route === 'tools' ? appRouter.backTo(new ToolsV2Route()) : appRouter.pop()).catch(() => undefined);
+    void (args.route === 'tools' ? appRouter.backTo(new ToolsV2Route()) : appRouter.pop()).catch(
+      () => undefined,
+    );
   const record = vm.weekRecord;
   return (
     <View style={styles.page} testID="pregnancy-tracker">
@@ -288,14 +407,37 @@ const styles = StyleSheet.create({
   },
   summary: { alignItems: 'stretch' },
   cardTitle: { marginBottom: spacing.md },
-  dueRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: spacing.sm, minHeight: 44, marginTop: spacing.sm },
-  dotted: { borderTopWidth: 1, borderStyle: 'dashed', borderColor: pregnancyColors.dotted, marginVertical: spacing.md },
+  dueRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: spacing.sm,
+    minHeight: 44,
+    marginTop: spacing.sm,
+  },
+  dotted: {
+    borderTopWidth: 1,
+    borderStyle: 'dashed',
+    borderColor: pregnancyColors.dotted,
+    marginVertical: spacing.md,
+  },
   trimesters: { flexDirection: 'row', alignItems: 'stretch' },
   trimester: { flex: 1, alignItems: 'center', gap: spacing.xs, paddingHorizontal: spacing.xs },
   dottedUpright: { borderLeftWidth: 1, borderStyle: 'dashed', borderColor: pregnancyColors.dotted },
-  barTrack: { alignSelf: 'stretch', height: 8, borderRadius: 4, backgroundColor: pregnancyColors.barTrack, overflow: 'hidden' },
+  barTrack: {
+    alignSelf: 'stretch',
+    height: 8,
+    borderRadius: 4,
+    backgroundColor: pregnancyColors.barTrack,
+    overflow: 'hidden',
+  },
   barFill: { height: 8, borderRadius: 4, backgroundColor: pregnancyColors.barFill },
-  tiles: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: spacing.lg - spacing.xs, marginTop: spacing.md },
+  tiles: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    paddingHorizontal: spacing.lg - spacing.xs,
+    marginTop: spacing.md,
+  },
   tileCell: { width: '50%', aspectRatio: 1, padding: spacing.xs },
   tile: { flex: 1, borderRadius: radius.lg, overflow: 'hidden', backgroundColor: pregnancyColors.tileGround },
   tileCaption: {

@@ -39,7 +39,15 @@ const NO_CHANNEL = 'KindoraThreeDView';
 
 const fail = (what: string) => (e: unknown) => logger.d(`3D view: ${what}: ${String(e)}`);
 
-const ThreeDWeekPage = observer(function ThreeDWeekPage({ link, title, routeKey }: { link: string | undefined; title: TrKey; routeKey: string }) {
+const ThreeDWeekPage = observer(function ThreeDWeekPage({
+  link,
+  title,
+  routeKey,
+}: {
+  link: string | undefined;
+  title: TrKey;
+  routeKey: string;
+}) {
   const vm = usePageViewModel(() => new ThreeDViewModel(link));
   const web = useRef<WebViewHandle>(null);
 
@@ -57,7 +65,10 @@ const ThreeDWeekPage = observer(function ThreeDWeekPage({ link, title, routeKey 
           else fireFrom(routeKey, new ExitProgram(true));
         });
       }),
-      own(ExitProgram, () => void appRouter.backTo(new PregnancyTrackerRoute()).catch(fail('back to the tracker'))),
+      own(
+        ExitProgram,
+        () => void appRouter.backTo(new PregnancyTrackerRoute()).catch(fail('back to the tracker')),
+      ),
     ];
     return () => subs.forEach((s) => s.cancel());
   }, [routeKey]);
@@ -137,8 +148,19 @@ const ThreeDWeekPage = observer(function ThreeDWeekPage({ link, title, routeKey 
           {!vm.online ? (
             <View style={styles.offline} testID="pregnancy-3d-offline">
               <View style={styles.logo}>{imageAsset({ res: 'transparent_logo.png', width: 180 })}</View>
-              <BaseText variant="title" fontSize={pregnancyType.offline} color={colors.white} text={tr('preg_3d_offline')} textAlign="center" />
-              <Pressable onPress={retry} accessibilityRole="button" style={styles.retry} testID="pregnancy-3d-retry">
+              <BaseText
+                variant="title"
+                fontSize={pregnancyType.offline}
+                color={colors.white}
+                text={tr('preg_3d_offline')}
+                textAlign="center"
+              />
+              <Pressable
+                onPress={retry}
+                accessibilityRole="button"
+                style={styles.retry}
+                testID="pregnancy-3d-retry"
+              >
                 <BaseText variant="button" color={colors.white} text={tr('preg_3d_retry')} />
               </Pressable>
             </View>
@@ -153,24 +175,48 @@ const ThreeDWeekPage = observer(function ThreeDWeekPage({ link, title, routeKey 
   );
 });
 
-export function PregnancyTrackerYourBabyPage({ args, routeKey }: PageProps<PregnancyTrackerYourBabyRouteArgs>) {
+export function PregnancyTrackerYourBabyPage({
+  args,
+  routeKey,
+}: PageProps<PregnancyTrackerYourBabyRouteArgs>) {
   return <ThreeDWeekPage link={args.link} title="preg_3d_baby_title" routeKey={routeKey} />;
 }
 
-export function PregnancyTrackerBodyChangesPage({ args, routeKey }: PageProps<PregnancyTrackerBodyChangesRouteArgs>) {
+export function PregnancyTrackerBodyChangesPage({
+  args,
+  routeKey,
+}: PageProps<PregnancyTrackerBodyChangesRouteArgs>) {
   return <ThreeDWeekPage link={args.link} title="preg_3d_body_title" routeKey={routeKey} />;
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  bar: { height: 44, flexDirection: 'row', alignItems: 'center', backgroundColor: colors.white, paddingRight: spacing.md },
+  bar: {
+    height: 44,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.white,
+    paddingRight: spacing.md,
+  },
   back: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   body: { flex: 1, backgroundColor: colors.transparent },
   hidden: { display: 'none' },
   track: { height: 5, backgroundColor: pregnancyColors.progressTrack },
   progress: { height: 5, backgroundColor: colors.primary },
-  offline: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: spacing.lg, backgroundColor: pregnancyColors.offlineGround, padding: spacing.xl },
+  offline: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: spacing.lg,
+    backgroundColor: pregnancyColors.offlineGround,
+    padding: spacing.xl,
+  },
   logo: { backgroundColor: colors.white, borderRadius: radius.lg, padding: spacing.md },
-  retry: { paddingHorizontal: spacing.xxl, paddingVertical: spacing.md, minHeight: 44, justifyContent: 'center' },
+  retry: {
+    paddingHorizontal: spacing.xxl,
+    paddingVertical: spacing.md,
+    minHeight: 44,
+    justifyContent: 'center',
+  },
   unavailable: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.xl },
 });

@@ -23,12 +23,44 @@ import { PregnancyWeekPageViewModel } from '../model/week_page_view_model';
 
 const shown = (v: unknown) => (v === undefined || v === null ? '–' : String(v));
 
-function Figure({ title, figure, unit, children, testID }: { title: string; figure: string; unit: string; children: React.ReactNode; testID: string }) {
+function Figure({
+  title,
+  figure,
+  unit,
+  children,
+  testID,
+}: {
+  title: string;
+  figure: string;
+  unit: string;
+  children: React.ReactNode;
+  testID: string;
+}) {
   return (
     <View style={styles.half} testID={testID}>
-      <BaseText variant="title" fontSize={pregnancyType.figureTitle} color={colors.white} text={title} textAlign="center" />
-      <BaseText variant="title" fontSize={pregnancyType.figure} color={colors.white} text={figure} textAlign="center" testID={`${testID}-figure`} />
-      <BaseText variant="title" fontSize={pregnancyType.figureUnit} color={colors.white} text={unit} textAlign="center" testID={`${testID}-unit`} />
+      <BaseText
+        variant="title"
+        fontSize={pregnancyType.figureTitle}
+        color={colors.white}
+        text={title}
+        textAlign="center"
+      />
+      <BaseText
+        variant="title"
+        fontSize={pregnancyType.figure}
+        color={colors.white}
+        text={figure}
+        textAlign="center"
+        testID={`${testID}-figure`}
+      />
+      <BaseText
+        variant="title"
+        fontSize={pregnancyType.figureUnit}
+        color={colors.white}
+        text={unit}
+        textAlign="center"
+        testID={`${testID}-unit`}
+      />
       {children}
     </View>
   );
@@ -42,18 +74,37 @@ export function PregnancyTrackerBabySizePage({ args }: PageProps<PregnancyTracke
     <View style={styles.page} testID="pregnancy-baby-size">
       <BaseAppBar title={tr('preg_baby_size_title')} testID="pregnancy-baby-size-bar" />
       <View style={styles.sizeGround}>
-        <View style={styles.sizePicture} accessible accessibilityLabel={r?.baby_size_fruit_name ?? tr('preg_baby_size_title')}>
+        <View
+          style={styles.sizePicture}
+          accessible
+          accessibilityLabel={r?.baby_size_fruit_name ?? tr('preg_baby_size_title')}
+        >
           {imageAsset({ imageUrl: r?.baby_size_img_url ?? '', width, height: 380, fit: 'fill' })}
         </View>
         <ScrollView contentContainerStyle={styles.sizeContent}>
           <View style={{ height: 330 + 15 + 30 }} />
           <View style={styles.figures}>
-            <Figure title={tr('preg_length')} figure={shown(r?.size_in_cm)} unit={tr('preg_cm')} testID="pregnancy-length">
+            <Figure
+              title={tr('preg_length')}
+              figure={shown(r?.size_in_cm)}
+              unit={tr('preg_cm')}
+              testID="pregnancy-length"
+            >
               {imageAsset({ res: 'ic_ruler.png', height: 74, width: 74, color: colors.white })}
-              <BaseText variant="body" color={colors.white} text={tr('preg_head_to_bump')} textAlign="center" />
+              <BaseText
+                variant="body"
+                color={colors.white}
+                text={tr('preg_head_to_bump')}
+                textAlign="center"
+              />
             </Figure>
             <View style={styles.upright} />
-            <Figure title={tr('preg_weight')} figure={shown(r?.size_in_gram)} unit={r?.unit === undefined ? '' : String(r.unit)} testID="pregnancy-weight">
+            <Figure
+              title={tr('preg_weight')}
+              figure={shown(r?.size_in_gram)}
+              unit={r?.unit === undefined ? '' : String(r.unit)}
+              testID="pregnancy-weight"
+            >
               <View style={{ height: spacing.sm }} />
               {imageAsset({ res: 'ic_weight.png', height: 53, width: 53, color: colors.white })}
             </Figure>
@@ -72,15 +123,35 @@ export function PregnancyTrackerHighlightsPage({ args }: PageProps<PregnancyTrac
     <View style={styles.page} testID="pregnancy-highlights">
       <BaseAppBar title={tr('preg_highlights_title')} testID="pregnancy-highlights-bar" />
       <View style={styles.fill}>
-        <TwoToneBackground width={width} height={height} upper={pregnancyColors.highlightsUpper} lower={pregnancyColors.highlightsLower} />
+        <TwoToneBackground
+          width={width}
+          height={height}
+          upper={pregnancyColors.highlightsUpper}
+          lower={pregnancyColors.highlightsLower}
+        />
         <ScrollView>
           <View style={{ width, aspectRatio: 828 / 910 }}>
-            {imageAsset({ imageUrl: r?.summary_img_url ?? '', width, height: Math.round(width / (828 / 910)) })}
+            {imageAsset({
+              imageUrl: r?.summary_img_url ?? '',
+              width,
+              height: Math.round(width / (828 / 910)),
+            })}
           </View>
           <View style={{ height: 19 }} />
-          <BaseText variant="title" text={highlightsHeading(r?.week)} textAlign="center" testID="pregnancy-highlights-heading" />
+          <BaseText
+            variant="title"
+            text={highlightsHeading(r?.week)}
+            textAlign="center"
+            testID="pregnancy-highlights-heading"
+          />
           <View style={{ height: 12 }} />
-          <BaseText variant="body" text={r ? (r.summary_week ?? '') : tr('preg_no_week')} textAlign="center" style={styles.summary} testID="pregnancy-highlights-summary" />
+          <BaseText
+            variant="body"
+            text={r ? (r.summary_week ?? '') : tr('preg_no_week')}
+            textAlign="center"
+            style={styles.summary}
+            testID="pregnancy-highlights-summary"
+          />
         </ScrollView>
       </View>
     </View>

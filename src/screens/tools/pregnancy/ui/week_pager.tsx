@@ -30,7 +30,12 @@ export function WeekPager(p: WeekPagerProps) {
   useEffect(() => {
     const to = -p.pageIndex * width;
     if (p.slide && width > 0) {
-      const run = Animated.timing(offset, { toValue: to, duration: PAGE_SLIDE_MS, easing: Easing.linear, useNativeDriver: false });
+      const run = Animated.timing(offset, {
+        toValue: to,
+        duration: PAGE_SLIDE_MS,
+        easing: Easing.linear,
+        useNativeDriver: false,
+      });
       run.start();
       return () => run.stop();
     }
@@ -43,14 +48,36 @@ export function WeekPager(p: WeekPagerProps) {
     <View style={styles.banner} testID="week-banner">
       <Arrow side="left" label={tr('preg_previous_week')} busy={p.busy} onPress={p.onPrevious} />
       <View style={styles.window} onLayout={onLayout}>
-        <Animated.View style={[styles.strip, { width: width * p.pages, transform: [{ translateX: offset }] }]}>
+        <Animated.View
+          style={[styles.strip, { width: width * p.pages, transform: [{ translateX: offset }] }]}
+        >
           {width > 0
             ? Array.from({ length: p.pages }, (_, i) => (
-                <View key={i} style={[styles.page, { width }]} testID={i === p.pageIndex ? 'week-page-current' : undefined}>
+                <View
+                  key={i}
+                  style={[styles.page, { width }]}
+                  testID={i === p.pageIndex ? 'week-page-current' : undefined}
+                >
                   {p.lines ? (
                     <>
-                      <BaseText variant="title" fontSize={pregnancyType.bannerHeadline} color={pregnancyColors.bannerText} text={p.lines.headline} textAlign="center" maxLines={1} testID={i === p.pageIndex ? 'week-headline' : undefined} />
-                      <BaseText variant="body" color={pregnancyColors.bannerText} text={p.lines.size} textAlign="center" maxLines={2} style={styles.size} testID={i === p.pageIndex ? 'week-size' : undefined} />
+                      <BaseText
+                        variant="title"
+                        fontSize={pregnancyType.bannerHeadline}
+                        color={pregnancyColors.bannerText}
+                        text={p.lines.headline}
+                        textAlign="center"
+                        maxLines={1}
+                        testID={i === p.pageIndex ? 'week-headline' : undefined}
+                      />
+                      <BaseText
+                        variant="body"
+                        color={pregnancyColors.bannerText}
+                        text={p.lines.size}
+                        textAlign="center"
+                        maxLines={2}
+                        style={styles.size}
+                        testID={i === p.pageIndex ? 'week-size' : undefined}
+                      />
                     </>
                   ) : null}
                 </View>
@@ -63,7 +90,17 @@ export function WeekPager(p: WeekPagerProps) {
   );
 }
 
-function Arrow({ side, label, busy, onPress }: { side: 'left' | 'right'; label: string; busy: boolean; onPress(): void }) {
+function Arrow({
+  side,
+  label,
+  busy,
+  onPress,
+}: {
+  side: 'left' | 'right';
+  label: string;
+  busy: boolean;
+  onPress(): void;
+}) {
   return (
     <Pressable
       onPress={onPress}
@@ -75,7 +112,11 @@ function Arrow({ side, label, busy, onPress }: { side: 'left' | 'right'; label: 
       testID={side === 'left' ? 'week-previous' : 'week-next'}
     >
       <View style={styles.arrowGround}>
-        <Icon name={side === 'left' ? 'chevron-left' : 'chevron-right'} size={28} color={pregnancyColors.bannerText} />
+        <Icon
+          name={side === 'left' ? 'chevron-left' : 'chevron-right'}
+          size={28}
+          color={pregnancyColors.bannerText}
+        />
       </View>
     </Pressable>
   );
@@ -95,5 +136,12 @@ const styles = StyleSheet.create({
   page: { alignItems: 'center', paddingHorizontal: spacing.xs },
   size: { marginTop: spacing.xs },
   arrow: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
-  arrowGround: { width: 36, height: 36, borderRadius: 18, backgroundColor: pregnancyColors.arrowGround, alignItems: 'center', justifyContent: 'center' },
+  arrowGround: {
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    backgroundColor: pregnancyColors.arrowGround,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

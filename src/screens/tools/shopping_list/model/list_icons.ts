@@ -12,5 +12,7 @@ const CHECKLIST_ICONS: Readonly<Record<string, string>> = {
 
 /** The icon file of a list named `name` (case-sensitive), or "" when it has none. */
 export function getCheckListIcon(name: string | undefined): string {
-  return (name !== undefined && Object.hasOwn(CHECKLIST_ICONS, name) ? CHECKLIST_ICONS[name] : undefined) ?? '';
+  return (
+    (name !== undefined && Object.hasOwn(CHECKLIST_ICONS, name) ? CHECKLIST_ICONS[name] : undefined) ?? ''
+  );
 }

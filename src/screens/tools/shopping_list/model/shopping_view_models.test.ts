@@ -24,7 +24,9 @@ const items = [
 function client(over: Record<string, jest.Mock> = {}) {
   return {
     getAllShoppingList: jest.fn(() =>
-      Promise.resolve({ data: { result: [{ shopping_list_name: 'Newborn' }, { shopping_list_name: 'Hospital Bag' }] } }),
+      Promise.resolve({
+        data: { result: [{ shopping_list_name: 'Newborn' }, { shopping_list_name: 'Hospital Bag' }] },
+      }),
     ),
     getCategoryByShoppingList: jest.fn(() => Promise.resolve(categories())),
     getItemByShoppingCategory: jest.fn(() => Promise.resolve({ data: { result: items } })),
@@ -44,10 +46,11 @@ async function openList(c: ReturnType<typeof client>) {
   await vm.loadItems(vm.categories[0]);
   return vm;
 }
-const shown = (vm: CheckListSubCategoryViewModel) => vm.categories[0].result?.map((i) => [i.id_shopping_item, i.item_status]);
+const shown = (vm: CheckListSubCategoryViewModel) =>
+  vm.categories[0].result?.map((i) => [i.id_shopping_item, i.item_status]);
 
 describe('one shopping list', () => {
-  it('loads a category\'s items once, and offers to try again after a failed load', async () => {
+  it("loads a category's items once, and offers to try again after a failed load", async () => {
     const c = client({ getItemByShoppingCategory: jest.fn().mockRejectedValueOnce(new Error('offline')) });
     const vm = new CheckListSubCategoryViewModel({ client: c as never });
     await vm.getCategoryByShoppingList(7);
@@ -59,18 +62,36 @@ describe('one shopping list', () => {
     expect(c.getItemByShoppingCategory).toHaveBeenCalledTimes(2);
     expect(c.getItemByShoppingCategory).toHaveBeenLastCalledWith(40, 7);
     expect(vm.failedItems.has(40)).toBe(false);
-    expect(shown(vm)).toEqual([[801, 'uncheck'], [802, 'check']]);
+    expect(shown(vm)).toEqual([
+      [801, 'uncheck'],
+      [802, 'check'],
+    ]);
   });
 
   it.each<[string, object, (string | number)[][]]>([
     ['an accepted tick and delete change the rows', OK, [[801, 'check']]],
-    ['refused ones leave them as they were', REFUSED, [[801, 'uncheck'], [802, 'check']]],
+    [
+      'refused ones leave them as they were',
+      REFUSED,
+      [
+        [801, 'uncheck'],
+        [802, 'check'],
+      ],
+    ],
   ])('%s', async (_what, answer, rows) => {
-    const c = client({ updateShoppingItem: jest.fn(() => Promise.resolve(answer)), deleteShoppingItem: jest.fn(() => Promise.resolve(answer)) });
+    const c = client({
+      updateShoppingItem: jest.fn(() => Promise.resolve(answer)),
+      deleteShoppingItem: jest.fn(() => Promise.resolve(answer)),
+    });
     const vm = await openList(c);
     await vm.toggleItem(vm.categories[0], vm.categories[0].result![0]);
     await vm.deleteItem(vm.categories[0], vm.categories[0].result![1]);
-    expect(c.updateShoppingItem).toHaveBeenCalledWith({ id_shopping_item: 801, id_shopping_category: 40, item_name: 'Bottle brush', item_status: 'check' });
+    expect(c.updateShoppingItem).toHaveBeenCalledWith({
+      id_shopping_item: 801,
+      id_shopping_category: 40,
+      item_name: 'Bottle brush',
+      item_status: 'check',
+    });
     expect(c.deleteShoppingItem).toHaveBeenCalledWith(802);
     expect(shown(vm)).toEqual(rows);
   });
@@ -81,7 +102,9 @@ describe('one shopping list', () => {
     c.getCategoryByShoppingList.mockRejectedValueOnce(new Error('offline'));
     await vm.getCategoryByShoppingList(7, true);
     expect(vm.appState).toBe(AppState.Success);
-    const fresh = new CheckListSubCategoryViewModel({ client: client({ getCategoryByShoppingList: jest.fn(() => Promise.reject(new Error('x'))) }) as never });
+    const fresh = new CheckListSubCategoryViewModel({
+      client: client({ getCategoryByShoppingList: jest.fn(() => Promise.reject(new Error('x'))) }) as never,
+    });
     await fresh.getCategoryByShoppingList(7);
     expect(fresh.appState).toBe(AppState.Failed);
   });
@@ -96,7 +119,11 @@ describe('adding a shopping item', () => {
     expect(await vm.createShoppingItem(categories().data!.result![0], '  ')).toBe(false);
     expect(c.createShoppingItem).not.toHaveBeenCalled();
     expect(await vm.createShoppingItem(categories().data!.result![0], ' Bibs ')).toBe(true);
-    expect(c.createShoppingItem).toHaveBeenCalledWith({ id_shopping_list: '7', item_name: 'Bibs', id_shopping_category: 40 });
+    expect(c.createShoppingItem).toHaveBeenCalledWith({
+      id_shopping_list: '7',
+      item_name: 'Bibs',
+      id_shopping_category: 40,
+    });
     expect(fire.mock.calls[0][0].action).toBe(EventBusAction.UPDATE_CHECK_LIST);
   });
 
@@ -129,7 +156,11 @@ describe('the checklist searches', () => {
     expect(fire).not.toHaveBeenCalled();
     expect(await vm.addItem(40, 'Bibs')).toBe(true);
     await settle();
-    expect(c.createShoppingItem).toHaveBeenCalledWith({ id_shopping_list: '7', item_name: 'Bibs', id_shopping_category: 40 });
+    expect(c.createShoppingItem).toHaveBeenCalledWith({
+      id_shopping_list: '7',
+      item_name: 'Bibs',
+      id_shopping_category: 40,
+    });
     expect(fire).toHaveBeenCalledTimes(1);
     expect(c.getItemByShoppingCategory).toHaveBeenCalledTimes(2);
   });

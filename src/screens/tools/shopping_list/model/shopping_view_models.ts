@@ -12,11 +12,19 @@ import type {
   ResultBean as ShoppingCategory,
 } from '../../../../api/response/category_by_shopping_list_response';
 import type { CreateShoppingListResponse } from '../../../../api/response/create_shopping_list_response';
-import type { GetAllShoppingListResponse, ResultBean as ShoppingList } from '../../../../api/response/get_all_shopping_list_response';
+import type {
+  GetAllShoppingListResponse,
+  ResultBean as ShoppingList,
+} from '../../../../api/response/get_all_shopping_list_response';
 import type { ItemResultBean } from '../../../../api/response/item_by_shopping_category_response';
 import { client as appClient, type RestClient } from '../../../../api/rest_client';
 import { AppState, BaseModel } from '../../../../base/base_model';
-import { BaseEventBus, EventBusAction, eventBus as appEventBus, type EventBus } from '../../../../base/event_bus';
+import {
+  BaseEventBus,
+  EventBusAction,
+  eventBus as appEventBus,
+  type EventBus,
+} from '../../../../base/event_bus';
 import { acceptedOrToast } from '../../../../utils/feature_kit';
 import { HttpHelper } from '../../../../utils/http_helper';
 import { dismissDialog, showLoadingDialog, showPlainToast, showToast } from '../../../../utils/toast';
@@ -159,7 +167,9 @@ export class CheckListSubCategoryViewModel extends BaseModel {
       });
       const live = this.ticket('categories');
       if ((await accepted(() => this.deps.client.updateShoppingItem(body))) && live()) {
-        this.replaceItems(category, (items) => items.map((i) => (i === item ? { ...i, item_status: status } : i)));
+        this.replaceItems(category, (items) =>
+          items.map((i) => (i === item ? { ...i, item_status: status } : i)),
+        );
       }
     }).then(() => undefined);
   }
@@ -168,13 +178,17 @@ export class CheckListSubCategoryViewModel extends BaseModel {
   deleteItem(category: ShoppingCategory, item: ItemResultBean): Promise<boolean> {
     return this.runOnce('delete', async () => {
       const live = this.ticket('categories');
-      if (!(await accepted(() => this.deps.client.deleteShoppingItem(item.id_shopping_item))) || !live()) return false;
+      if (!(await accepted(() => this.deps.client.deleteShoppingItem(item.id_shopping_item))) || !live())
+        return false;
       this.replaceItems(category, (items) => items.filter((i) => i !== item));
       return true;
     }).then((done) => done === true);
   }
 
-  private replaceItems(category: ShoppingCategory, change: (items: ItemResultBean[]) => ItemResultBean[]): void {
+  private replaceItems(
+    category: ShoppingCategory,
+    change: (items: ItemResultBean[]) => ItemResultBean[],
+  ): void {
     const current = this.categories.find((c) => c.id_shopping_category === category.id_shopping_category);
     if (current?.result) this.replaceCategory(current, { ...current, result: change(current.result) });
   }
@@ -233,7 +247,8 @@ export class CheckListCreateCategoryItemViewModel extends CreateViewModel {
       return Promise.resolve(false);
     }
     const body = CreateShoppingItemBody.create({
-      id_shopping_list: category.id_shopping_list === undefined ? undefined : String(category.id_shopping_list),
+      id_shopping_list:
+        category.id_shopping_list === undefined ? undefined : String(category.id_shopping_list),
       item_name: name.trim(),
       id_shopping_category: category.id_shopping_category,
     });
@@ -242,7 +257,11 @@ export class CheckListCreateCategoryItemViewModel extends CreateViewModel {
 }
 
 /** Names that contain `query`, ignoring case and blanks at the ends; an empty query keeps all. */
-export function matchingByName<T>(records: readonly T[], name: (r: T) => string | undefined, query: string): T[] {
+export function matchingByName<T>(
+  records: readonly T[],
+  name: (r: T) => string | undefined,
+  query: string,
+): T[] {
   const q = query.trim().toLowerCase();
   return q === '' ? [...records] : records.filter((r) => (name(r) ?? '').toLowerCase().includes(q));
 }
@@ -283,7 +302,11 @@ export class CheckListSearchSubCategoryViewModel extends BaseModel {
   }
 
   get resultList(): ShoppingCategory[] {
-    return matchingByName(this.categoryResponse.data?.result ?? [], (c) => c.shopping_category_name, this.query);
+    return matchingByName(
+      this.categoryResponse.data?.result ?? [],
+      (c) => c.shopping_category_name,
+      this.query,
+    );
   }
 
   load(listId: number | undefined): Promise<void> {

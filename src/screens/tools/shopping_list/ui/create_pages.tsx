@@ -15,9 +15,18 @@ import { colors, listColors, spacing, typography } from '../../../../utils/theme
 import { BaseAppBar } from '../../../../widgets/base_appbar';
 import { BaseButtonV2 } from '../../../../widgets/base_button_v2';
 import { BaseDropDownViewV2 } from '../../../../widgets/base_drop_down_view';
-import { CheckListCreateCategoryItemViewModel, CheckListCreateCategoryViewModel } from '../model/shopping_view_models';
+import {
+  CheckListCreateCategoryItemViewModel,
+  CheckListCreateCategoryViewModel,
+} from '../model/shopping_view_models';
 
-function NameField(p: { value: string; onChange: (t: string) => void; hint: string; testID: string; onSubmit?: () => void }) {
+function NameField(p: {
+  value: string;
+  onChange: (t: string) => void;
+  hint: string;
+  testID: string;
+  onSubmit?: () => void;
+}) {
   return (
     <View style={styles.panel}>
       <TextInput
@@ -46,7 +55,13 @@ export const CheckListCreateCategoryPage = observer(function CheckListCreateCate
     <View style={styles.page} testID="shopping-create-page">
       <BaseAppBar title={tr('shop_create_title')} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <NameField value={name} onChange={setName} hint={tr('shop_create_hint')} testID="shopping-create-name" onSubmit={busy ? undefined : () => void save()} />
+        <NameField
+          value={name}
+          onChange={setName}
+          hint={tr('shop_create_hint')}
+          testID="shopping-create-name"
+          onSubmit={busy ? undefined : () => void save()}
+        />
         <BaseButtonV2
           text={tr('shop_add')}
           onTap={busy ? undefined : () => void save()}
@@ -79,7 +94,12 @@ export const CheckListCreateCategoryItemPage = observer(function CheckListCreate
     <View style={styles.page} testID="shopping-add-item-page">
       <BaseAppBar title={tr('shop_add_item_title')} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <NameField value={name} onChange={setName} hint={tr('shop_item_hint')} testID="shopping-add-item-name" />
+        <NameField
+          value={name}
+          onChange={setName}
+          hint={tr('shop_item_hint')}
+          testID="shopping-add-item-name"
+        />
         <View style={styles.row}>
           <View style={styles.chips}>
             <BaseDropDownViewV2

@@ -44,7 +44,11 @@ export const CheckListSearchCategoryPage = observer(function CheckListSearchCate
   return (
     <View style={styles.page} testID="shopping-search-page">
       <BaseAppBar title={tr('shop_search_title')} />
-      <CustomSearchBar hintText={tr('shop_search_hint')} onSubmit={(q) => vm.findCategoryByName(q)} testID="shopping-search-bar" />
+      <CustomSearchBar
+        hintText={tr('shop_search_hint')}
+        onSubmit={(q) => vm.findCategoryByName(q)}
+        testID="shopping-search-bar"
+      />
       {vm.appState !== AppState.Success ? (
         <BaseAppStateUi appState={vm.appState} onRetry={() => void vm.getAllShoppingList()} />
       ) : (
@@ -69,7 +73,11 @@ export const CheckListSearchSubCategoryPage = observer(function CheckListSearchS
   return (
     <View style={styles.page} testID="shopping-search-category-page">
       <BaseAppBar title={tr('shop_search_title')} />
-      <CustomSearchBar hintText={tr('shop_search_hint')} onSubmit={(q) => vm.findCategoryByName(q)} testID="shopping-search-bar" />
+      <CustomSearchBar
+        hintText={tr('shop_search_hint')}
+        onSubmit={(q) => vm.findCategoryByName(q)}
+        testID="shopping-search-bar"
+      />
       {vm.appState !== AppState.Success ? (
         <BaseAppStateUi appState={vm.appState} onRetry={() => void vm.load(listId)} />
       ) : (
@@ -81,7 +89,12 @@ export const CheckListSearchSubCategoryPage = observer(function CheckListSearchS
               style={styles.row}
               onPress={() =>
                 void appRouter
-                  .push(new CheckListSubCategoryItemRoute({ id: c.id_shopping_category, title: c.shopping_category_name }))
+                  .push(
+                    new CheckListSubCategoryItemRoute({
+                      id: c.id_shopping_category,
+                      title: c.shopping_category_name,
+                    }),
+                  )
                   .catch(() => undefined)
               }
               accessibilityRole="button"
@@ -147,7 +160,13 @@ export const CheckListSubCategoryItemPage = observer(function CheckListSubCatego
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', padding: spacing.lg, rowGap: spacing.lg },
+  grid: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-between',
+    padding: spacing.lg,
+    rowGap: spacing.lg,
+  },
   list: { padding: spacing.lg, gap: spacing.sm },
   row: {
     flexDirection: 'row',

@@ -13,7 +13,10 @@ import { usePageViewModel } from '../../../../base/use_page_view_model';
 import { tr } from '../../../../language/language';
 import { appRouter } from '../../../../router/app_router';
 import type { PageProps } from '../../../../router/page_registry';
-import { CheckListCreateCategoryItemRoute, type CheckListSubCategoryRouteArgs } from '../../../../router/routes';
+import {
+  CheckListCreateCategoryItemRoute,
+  type CheckListSubCategoryRouteArgs,
+} from '../../../../router/routes';
 import { imageAsset } from '../../../../utils/images';
 import { colors, listColors, spacing } from '../../../../utils/theme';
 import { BaseAppBar } from '../../../../widgets/base_appbar';
@@ -111,7 +114,10 @@ export const CheckListSubCategoryPage = observer(function CheckListSubCategoryPa
         <ScrollView
           contentContainerStyle={styles.content}
           refreshControl={
-            <RefreshControl refreshing={false} onRefresh={() => void vm.getCategoryByShoppingList(listId, true)} />
+            <RefreshControl
+              refreshing={false}
+              onRefresh={() => void vm.getCategoryByShoppingList(listId, true)}
+            />
           }
         >
           {vm.categories.map((c, i) => (

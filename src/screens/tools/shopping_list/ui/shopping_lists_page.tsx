@@ -9,7 +9,11 @@ import { BaseEventBus, EventBusAction, eventBus } from '../../../../base/event_b
 import { usePageViewModel } from '../../../../base/use_page_view_model';
 import { tr } from '../../../../language/language';
 import { appRouter } from '../../../../router/app_router';
-import { CheckListCreateCategoryRoute, CheckListSearchCategoryRoute, CheckListSubCategoryRoute } from '../../../../router/routes';
+import {
+  CheckListCreateCategoryRoute,
+  CheckListSearchCategoryRoute,
+  CheckListSubCategoryRoute,
+} from '../../../../router/routes';
 import { imageAsset } from '../../../../utils/images';
 import { colors, listColors, spacing } from '../../../../utils/theme';
 import { BaseAppBar } from '../../../../widgets/base_appbar';
@@ -88,7 +92,9 @@ export const CheckListCategoryPage = observer(function CheckListCategoryPage() {
       ) : (
         <ScrollView
           contentContainerStyle={styles.grid}
-          refreshControl={<RefreshControl refreshing={false} onRefresh={() => void vm.getAllShoppingList()} />}
+          refreshControl={
+            <RefreshControl refreshing={false} onRefresh={() => void vm.getAllShoppingList()} />
+          }
         >
           {vm.lists.map((l, i) => (
             <ListTile key={l.id_shopping_list ?? `#${i}`} list={l} />
@@ -103,7 +109,12 @@ export const CheckListCategoryPage = observer(function CheckListCategoryPage() {
             <Badge>
               <Icon name="plus" size={30} color={colors.primary} />
             </Badge>
-            <BaseText variant="heading" text={tr('shop_new_list')} textAlign="center" color={colors.primary} />
+            <BaseText
+              variant="heading"
+              text={tr('shop_new_list')}
+              textAlign="center"
+              color={colors.primary}
+            />
           </Pressable>
         </ScrollView>
       )}
@@ -113,7 +124,13 @@ export const CheckListCategoryPage = observer(function CheckListCategoryPage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', padding: spacing.lg, rowGap: spacing.lg },
+  grid: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-between',
+    padding: spacing.lg,
+    rowGap: spacing.lg,
+  },
   tile: {
     width: '47%',
     minHeight: 140,

@@ -30,7 +30,11 @@ describe('the quick tiles', () => {
   const names = (slots: RecentSlots) => quickTileLists(lists, slots).map((l) => l.checklist_name);
 
   it.each<[string, RecentSlots, string[]]>([
-    ['show the list with the stored id, not the list at that position', { quick1: '1', quick2: '4' }, ['Hospital Bag', 'Pregnancy']],
+    [
+      'show the list with the stored id, not the list at that position',
+      { quick1: '1', quick2: '4' },
+      ['Hospital Bag', 'Pregnancy'],
+    ],
     ['show a list held by both slots once', { quick1: '3', quick2: '3' }, ['School']],
     ['leave out a slot whose list is gone', { quick1: '2', quick2: '3' }, ['School']],
     ['leave out a slot that holds no id', { quick1: 'abc' }, []],

@@ -52,7 +52,9 @@ export function CategoryChips<T>(p: {
   );
 }
 
-export const CreateNewToDoPage = observer(function CreateNewToDoPage({ args }: PageProps<CreateNewToDoRouteArgs>) {
+export const CreateNewToDoPage = observer(function CreateNewToDoPage({
+  args,
+}: PageProps<CreateNewToDoRouteArgs>) {
   const vm = usePageViewModel(() => new CheckListViewModel());
   const [chosen, setChosen] = useState<TodoCategory | undefined>(undefined);
   const [text, setText] = useState('');

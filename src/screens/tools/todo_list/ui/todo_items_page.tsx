@@ -7,7 +7,10 @@ import { observer } from 'mobx-react-lite';
 import React, { useEffect, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import type { ItemResultBean, ResultBean as TodoCategory } from '../../../../api/response/CategoryByChecklist_response';
+import type {
+  ItemResultBean,
+  ResultBean as TodoCategory,
+} from '../../../../api/response/CategoryByChecklist_response';
 import { AppState } from '../../../../base/base_model';
 import { BaseEventBus, EventBusAction, eventBus } from '../../../../base/event_bus';
 import { usePageViewModel } from '../../../../base/use_page_view_model';
@@ -51,7 +54,11 @@ const CATEGORY_NOTES: Readonly<Record<string, 'todo_online_note' | 'todo_manual_
 const isUserItem = (item: ItemResultBean) => item.flag === 'user';
 
 /** An item's HTML as the words a screen reader says for its tick box. */
-const plainText = (html: string) => html.replace(/<[^>]*>/g, ' ').replace(/\s+/g, ' ').trim();
+const plainText = (html: string) =>
+  html
+    .replace(/<[^>]*>/g, ' ')
+    .replace(/\s+/g, ' ')
+    .trim();
 
 function ItemRow(p: {
   vm: CheckListViewModel;
@@ -104,11 +111,7 @@ function ItemRow(p: {
         accessibilityLabel={own ? text : plainText(text)}
         testID={`todo-tick-${id}`}
       >
-        <Icon
-          name={ticked ? 'checkbox-marked' : 'checkbox-blank-outline'}
-          size={26}
-          color={colors.primary}
-        />
+        <Icon name={ticked ? 'checkbox-marked' : 'checkbox-blank-outline'} size={26} color={colors.primary} />
       </IconTapTarget>
     </View>
   );
@@ -140,7 +143,8 @@ export const ToDoListSubcategoryPage = observer(function ToDoListSubcategoryPage
 
   const onLink = (href: string | undefined): boolean => {
     const action = todoLinkAction(href, webHost, educationPortal);
-    const push = (route: Parameters<typeof appRouter.push>[0]) => void appRouter.push(route).catch(() => undefined);
+    const push = (route: Parameters<typeof appRouter.push>[0]) =>
+      void appRouter.push(route).catch(() => undefined);
     switch (action.kind) {
       case 'none':
         logger.d('non-clickable link');
@@ -206,7 +210,12 @@ export const ToDoListSubcategoryPage = observer(function ToDoListSubcategoryPage
       ) : (
         <ScrollView
           contentContainerStyle={styles.content}
-          refreshControl={<RefreshControl refreshing={false} onRefresh={() => void vm.getCategoryByChecklist(listId, true)} />}
+          refreshControl={
+            <RefreshControl
+              refreshing={false}
+              onRefresh={() => void vm.getCategoryByChecklist(listId, true)}
+            />
+          }
         >
           {banner ? imageAsset({ imageUrl: banner, width: screenWidth, height: 160, fit: 'cover' }) : null}
           {desc ? <BaseText variant="body" text={desc} style={styles.desc} /> : null}

@@ -31,7 +31,9 @@ const countText = (l: TodoList) => tr('todo_count', [valueText(l.count) ?? '0'])
 function ListIcon({ list }: { list: TodoList }) {
   const icon = httpAddress(list.icon);
   const size = { width: 40, height: 40 };
-  return imageAsset(icon ? { imageUrl: icon, placeholder: 'tempFetus.png', ...size } : { res: 'tempFetus.png', ...size });
+  return imageAsset(
+    icon ? { imageUrl: icon, placeholder: 'tempFetus.png', ...size } : { res: 'tempFetus.png', ...size },
+  );
 }
 
 /** Opens a list's items page. */
@@ -119,7 +121,9 @@ export const ToDoListPage = observer(function ToDoListPage({ args }: PageProps<T
       ) : (
         <ScrollView
           contentContainerStyle={styles.content}
-          refreshControl={<RefreshControl refreshing={false} onRefresh={() => void vm.getAllChecklistList()} />}
+          refreshControl={
+            <RefreshControl refreshing={false} onRefresh={() => void vm.getAllChecklistList()} />
+          }
         >
           {quick.length ? (
             <>

@@ -28,7 +28,14 @@ export class AddNewVaccinationViewModel extends BaseModel {
 
   constructor(deps: Partial<AddVaccinationDeps> = {}) {
     super();
-    this.deps = { api: appClient, http: HttpHelper, router: defaultRouter, toast: showToast, session: appTrackerSession, ...deps };
+    this.deps = {
+      api: appClient,
+      http: HttpHelper,
+      router: defaultRouter,
+      toast: showToast,
+      session: appTrackerSession,
+      ...deps,
+    };
     // The form needs nothing loaded.
     this.setAppState(AppState.Success);
   }

@@ -37,7 +37,10 @@ export const SAVED_TEXT = {
 type SaveKind = keyof typeof SAVED_TEXT;
 
 export interface BabyProfileDeps {
-  api: Pick<RestClient, 'getBabybyId' | 'getHospList' | 'addBaby' | 'updateBaby' | 'deleteBaby' | 'uploadBbyImage'>;
+  api: Pick<
+    RestClient,
+    'getBabybyId' | 'getHospList' | 'addBaby' | 'updateBaby' | 'deleteBaby' | 'uploadBbyImage'
+  >;
   http: RequestHelper;
   router: Pick<AppRouter, 'backTo'>;
   toast: (code: string, message: string) => void;
@@ -136,7 +139,10 @@ export class VaccinationTrackerBabyDetailViewModel extends BaseModel {
     return this.save('delete', () => this.deps.api.deleteBaby({ id }));
   }
 
-  private save(kind: SaveKind, send: () => Promise<{ status?: string; code?: number; message?: string }>): Promise<unknown> {
+  private save(
+    kind: SaveKind,
+    send: () => Promise<{ status?: string; code?: number; message?: string }>,
+  ): Promise<unknown> {
     const { http, toast, router, session } = this.deps;
     return this.runOnce(SAVE, async () => {
       try {

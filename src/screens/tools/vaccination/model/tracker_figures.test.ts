@@ -6,7 +6,11 @@ const HOST = 'https://www.kindora.example';
 
 describe('the baby card', () => {
   it.each([
-    ['its own picture', 'https://cdn.example.my/vaccination/adam.png', 'https://cdn.example.my/vaccination/adam.png'],
+    [
+      'its own picture',
+      'https://cdn.example.my/vaccination/adam.png',
+      'https://cdn.example.my/vaccination/adam.png',
+    ],
     ['"abc.png" means none', 'abc.png', `${HOST}/icons/home/tools/new-mom.svg`],
     ['absent', undefined, `${HOST}/icons/home/tools/new-mom.svg`],
     ['empty', '  ', `${HOST}/icons/home/tools/new-mom.svg`],
@@ -39,11 +43,16 @@ const info = (result: Record<string, unknown> | undefined): GetBabyInfoResponse 
   ({ code: 200, data: result === undefined ? undefined : { result } }) as GetBabyInfoResponse;
 
 describe('the growth panel', () => {
-  it('sets the last vaccination\'s measurements beside the recommended figures, as sent', () => {
+  it("sets the last vaccination's measurements beside the recommended figures, as sent", () => {
     const f = figuresOf(
       info({
         baby_info: { id: 530 },
-        vaccine: [record(), record({ id: 9902, vaccine_status: 'undone' }), record({ id: 9903 }), record({ id: 9904 })],
+        vaccine: [
+          record(),
+          record({ id: 9902, vaccine_status: 'undone' }),
+          record({ id: 9903 }),
+          record({ id: 9904 }),
+        ],
         recommend: { recommend_head: '33.9', recommend_weight: 3.2, recommend_height: '49.1' },
       }),
     );
@@ -65,11 +74,19 @@ describe('the growth panel', () => {
   });
 
   it.each([
-    ['an empty measurement and no recommendation', info({ vaccine: [record({ baby_head: '' })] }), ['- CM', '- CM', '3 KG', '- KG']],
+    [
+      'an empty measurement and no recommendation',
+      info({ vaccine: [record({ baby_head: '' })] }),
+      ['- CM', '- CM', '3 KG', '- KG'],
+    ],
     ['no records', info({ vaccine: [] }), ['- CM', '- CM', '- KG', '- KG']],
     ['no data', info(undefined), ['- CM', '- CM', '- KG', '- KG']],
   ])('%s shows dashes', (_case, answer, firstFour) => {
-    expect(growthCells(figuresOf(answer)).slice(0, 4).map((c) => c.value)).toEqual(firstFour);
+    expect(
+      growthCells(figuresOf(answer))
+        .slice(0, 4)
+        .map((c) => c.value),
+    ).toEqual(firstFour);
   });
 
   it.each([
@@ -77,7 +94,9 @@ describe('the growth panel', () => {
     ['undone', 'N/A'],
     ['skipped', 'N/A'],
   ])('the last vaccination %s shows "%s" as its date', (status, shown) => {
-    expect(figuresOf(info({ vaccine: [record({ vaccine_status: status })] })).lastVaccinationDate).toBe(shown);
+    expect(figuresOf(info({ vaccine: [record({ vaccine_status: status })] })).lastVaccinationDate).toBe(
+      shown,
+    );
   });
 });
 

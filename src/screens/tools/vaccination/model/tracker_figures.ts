@@ -4,7 +4,10 @@
  * latest records, and the baby id slots "BBYID<n>" that tie a carousel position to a baby.
  */
 import { JsonReal } from '../../../../api/json/json_value';
-import type { BabyListDataBean, GetBabyListingResponse } from '../../../../api/response/getBabyListing_response';
+import type {
+  BabyListDataBean,
+  GetBabyListingResponse,
+} from '../../../../api/response/getBabyListing_response';
 import type { BabyVaccineDataBean, GetBabyInfoResponse } from '../../../../api/response/getBabyInfo_response';
 import { webHost } from '../../../../utils/config';
 
@@ -33,7 +36,8 @@ export function shownOrDash(v: unknown): string {
 
 /** The picture of a baby: its own address, or the default picture when absent or "abc.png". */
 export function babyPicture(url: unknown, host: string = webHost): string {
-  if (typeof url !== 'string' || url.trim() === '' || url === NO_PHOTO) return new URL(DEFAULT_BABY_PICTURE_PATH, host).href;
+  if (typeof url !== 'string' || url.trim() === '' || url === NO_PHOTO)
+    return new URL(DEFAULT_BABY_PICTURE_PATH, host).href;
   return url;
 }
 
@@ -71,7 +75,12 @@ function intOrUndefined(v: unknown): number | undefined {
 }
 
 function recordLine(r: BabyVaccineDataBean): RecordLine {
-  return { id: intOrUndefined(r.id), name: textOf(r.vaccine_name), date: textOf(r.vaccine_date), done: r.vaccine_status === 'done' };
+  return {
+    id: intOrUndefined(r.id),
+    name: textOf(r.vaccine_name),
+    date: textOf(r.vaccine_date),
+    done: r.vaccine_status === 'done',
+  };
 }
 
 /** The figures of the baby an info answer describes. */
@@ -94,7 +103,13 @@ export function figuresOf(answer: GetBabyInfoResponse): BabyFigures {
 }
 
 export interface GrowthCell {
-  caption: 'vacc_head_circumference' | 'vacc_ideal_measurement' | 'vacc_weight' | 'vacc_ideal_weight' | 'vacc_height' | 'vacc_ideal_height';
+  caption:
+    | 'vacc_head_circumference'
+    | 'vacc_ideal_measurement'
+    | 'vacc_weight'
+    | 'vacc_ideal_weight'
+    | 'vacc_height'
+    | 'vacc_ideal_height';
   value: string;
 }
 

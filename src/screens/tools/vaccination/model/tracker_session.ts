@@ -18,7 +18,13 @@ export class TrackerSession {
   changes = 0;
 
   constructor() {
-    makeObservable(this, { babyCount: observable, changes: observable, setBabyCount: action, changed: action, reset: action });
+    makeObservable(this, {
+      babyCount: observable,
+      changes: observable,
+      setBabyCount: action,
+      changed: action,
+      reset: action,
+    });
   }
 
   /** Unset (before the first listing) counts as allowed. */
@@ -42,10 +48,18 @@ export class TrackerSession {
 export const trackerSession = new TrackerSession();
 
 /** Forgets the run's tracker state and removes the baby id slots. */
-export async function endTrackerSession(store: KeyValueStore | undefined, session: TrackerSession = trackerSession): Promise<void> {
+export async function endTrackerSession(
+  store: KeyValueStore | undefined,
+  session: TrackerSession = trackerSession,
+): Promise<void> {
   session.reset();
   if (!store) return;
-  await Promise.all(store.keys().filter(isSlotKey).map((k) => store.remove(k)));
+  await Promise.all(
+    store
+      .keys()
+      .filter(isSlotKey)
+      .map((k) => store.remove(k)),
+  );
 }
 
 onSessionEnd(() => void endTrackerSession(preferencesIfOpen()));

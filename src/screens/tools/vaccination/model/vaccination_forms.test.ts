@@ -64,7 +64,13 @@ const natural = listDelivery[0];
 const hospital = { id_building: 17, name: 'Hospital Wanita dan Kanak-Kanak Seri Harapan' };
 
 describe('the add-baby form', () => {
-  const full: AddBabyForm = { name: ' Hana ', birthDate: '2024-03-05', gender: male, delivery: natural, hospital };
+  const full: AddBabyForm = {
+    name: ' Hana ',
+    birthDate: '2024-03-05',
+    gender: male,
+    delivery: natural,
+    hospital,
+  };
 
   it.each([
     ['no name', { name: ' ' }],
@@ -115,12 +121,29 @@ describe('the edit-baby form', () => {
   });
 
   it('sends what the user chose over what was stored', () => {
-    const body = updateBabyBody(530, { name: 'Aleesya', pickedBirthDate: '2024-03-05', gender: male, delivery: natural, hospital: { id_building: 23 } }, record);
-    expect(body).toMatchObject({ baby_dob: '2024-03-05', baby_gender: 'Male', delivery_method: 'Natural Birth', birthday_place: 23 });
+    const body = updateBabyBody(
+      530,
+      {
+        name: 'Aleesya',
+        pickedBirthDate: '2024-03-05',
+        gender: male,
+        delivery: natural,
+        hospital: { id_building: 23 },
+      },
+      record,
+    );
+    expect(body).toMatchObject({
+      baby_dob: '2024-03-05',
+      baby_gender: 'Male',
+      delivery_method: 'Natural Birth',
+      birthday_place: 23,
+    });
   });
 
   it('sends no gender for a stored one that matches no choice, and refuses an empty name', () => {
-    expect(updateBabyBody(530, { name: 'A' }, { ...record, baby_gender: 'female', birthday_place: undefined })).toMatchObject({
+    expect(
+      updateBabyBody(530, { name: 'A' }, { ...record, baby_gender: 'female', birthday_place: undefined }),
+    ).toMatchObject({
       baby_gender: undefined,
       birthday_place: undefined,
     });
@@ -131,7 +154,9 @@ describe('the edit-baby form', () => {
 describe('the vaccination forms', () => {
   it.each(list_stage.map((s) => [s.name, s.data]))('the stage "%s" is sent as "%s"', (label, value) => {
     const stage = list_stage.find((s) => s.name === label);
-    expect(addVaccinationBody({ name: 'Typhoid', stage, dosageDate: '2027-01-10', description: '' }, 530)).toEqual({
+    expect(
+      addVaccinationBody({ name: 'Typhoid', stage, dosageDate: '2027-01-10', description: '' }, 530),
+    ).toEqual({
       vaccine_name: 'Typhoid',
       vaccine_date: '2027-01-10',
       description: '',
@@ -150,12 +175,20 @@ describe('the vaccination forms', () => {
     ['no dosage date', { dosageDate: '' }, 530],
     ['no baby', {}, undefined],
   ])('refuses %s', (_case, over, babyId) => {
-    const form = { name: 'Typhoid', stage: list_stage[1], dosageDate: '2027-01-10', description: '', ...over };
+    const form = {
+      name: 'Typhoid',
+      stage: list_stage[1],
+      dosageDate: '2027-01-10',
+      description: '',
+      ...over,
+    };
     expect(checkAddVaccination(form, babyId)).toBe('Fill in all details');
   });
 
   it('fills the detail form, with "N/A" for a missing stage or description and empty measurements', () => {
-    expect(detailFormOf({ vaccine_name: 'BCG', vaccine_date: '2024-01-27', baby_head: '', baby_weight: 3.1 })).toEqual({
+    expect(
+      detailFormOf({ vaccine_name: 'BCG', vaccine_date: '2024-01-27', baby_head: '', baby_weight: 3.1 }),
+    ).toEqual({
       name: 'BCG',
       stage: 'N/A',
       description: 'N/A',

@@ -82,7 +82,13 @@ export interface AddBabyForm {
 }
 
 export function checkAddBaby(f: AddBabyForm): string | undefined {
-  if (f.name.trim() === '' || f.birthDate === '' || !f.gender?.name || !f.delivery?.name || f.hospital?.id_building === undefined) {
+  if (
+    f.name.trim() === '' ||
+    f.birthDate === '' ||
+    !f.gender?.name ||
+    !f.delivery?.name ||
+    f.hospital?.id_building === undefined
+  ) {
     return FILL_IN_ALL_DETAILS;
   }
   return undefined;
@@ -109,13 +115,17 @@ export interface EditBabyForm {
 }
 
 /** The entry of `list` whose data is `value`; none for an absent, empty or unknown value. */
-export function storedChoice(list: readonly BaseDropDown<string>[], value: unknown): BaseDropDown<string> | undefined {
+export function storedChoice(
+  list: readonly BaseDropDown<string>[],
+  value: unknown,
+): BaseDropDown<string> | undefined {
   if (typeof value !== 'string' || value === '') return undefined;
   return list.find((c) => c.data === value);
 }
 
 export const storedGender = (record: BabyRecord | undefined) => storedChoice(listGender, record?.baby_gender);
-export const storedDelivery = (record: BabyRecord | undefined) => storedChoice(listDelivery, record?.delivery_method);
+export const storedDelivery = (record: BabyRecord | undefined) =>
+  storedChoice(listDelivery, record?.delivery_method);
 
 export function checkEditBaby(f: EditBabyForm): string | undefined {
   return f.name.trim() === '' ? FILL_IN_ALL_DETAILS : undefined;
@@ -143,7 +153,8 @@ export interface AddVaccinationForm {
 }
 
 export function checkAddVaccination(f: AddVaccinationForm, babyId: number | undefined): string | undefined {
-  if (f.name.trim() === '' || !f.stage?.data || f.dosageDate === '' || babyId === undefined) return FILL_IN_ALL_DETAILS;
+  if (f.name.trim() === '' || !f.stage?.data || f.dosageDate === '' || babyId === undefined)
+    return FILL_IN_ALL_DETAILS;
   return undefined;
 }
 
@@ -168,7 +179,8 @@ export interface VaccinationDetailForm {
   height: string;
 }
 
-const orElse = (v: unknown, fallback: string) => (v === undefined || v === null || v === '' ? fallback : textOf(v));
+const orElse = (v: unknown, fallback: string) =>
+  v === undefined || v === null || v === '' ? fallback : textOf(v);
 
 export function detailFormOf(d: VaccineDetailsDataBean | undefined): VaccinationDetailForm {
   return {
@@ -182,11 +194,17 @@ export function detailFormOf(d: VaccineDetailsDataBean | undefined): Vaccination
   };
 }
 
-export function checkDetail(f: Pick<VaccinationDetailForm, 'head' | 'weight' | 'height'>): string | undefined {
+export function checkDetail(
+  f: Pick<VaccinationDetailForm, 'head' | 'weight' | 'height'>,
+): string | undefined {
   return [f.head, f.weight, f.height].every(isMeasurement) ? undefined : MEASUREMENTS_AS_NUMBERS;
 }
 
-export function updateVaccinationBody(vaccId: number | undefined, babyId: number | undefined, f: VaccinationDetailForm): UpdateVaccBody {
+export function updateVaccinationBody(
+  vaccId: number | undefined,
+  babyId: number | undefined,
+  f: VaccinationDetailForm,
+): UpdateVaccBody {
   return {
     vaccine_name: f.name,
     baby_head: f.head,

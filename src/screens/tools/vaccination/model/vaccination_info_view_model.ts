@@ -42,7 +42,14 @@ export class VaccinationInfoViewModel extends BaseModel {
     deps: Partial<VaccinationInfoDeps> = {},
   ) {
     super();
-    this.deps = { api: appClient, http: HttpHelper, router: defaultRouter, toast: showToast, session: appTrackerSession, ...deps };
+    this.deps = {
+      api: appClient,
+      http: HttpHelper,
+      router: defaultRouter,
+      toast: showToast,
+      session: appTrackerSession,
+      ...deps,
+    };
     makeObservable(this, { vaccinationRecord: observable.ref, setRecord: action, setStatus: action });
   }
 
@@ -62,7 +69,10 @@ export class VaccinationInfoViewModel extends BaseModel {
   setStatus(status: string): void {
     const data = this.vaccinationRecord.data;
     if (!data?.vaccine_detail) return;
-    this.vaccinationRecord = { ...this.vaccinationRecord, data: { ...data, vaccine_detail: { ...data.vaccine_detail, vaccine_status: status } } };
+    this.vaccinationRecord = {
+      ...this.vaccinationRecord,
+      data: { ...data, vaccine_detail: { ...data.vaccine_detail, vaccine_status: status } },
+    };
   }
 
   async getVaccDetail(): Promise<void> {
@@ -85,7 +95,9 @@ export class VaccinationInfoViewModel extends BaseModel {
     const { api, http, toast, session } = this.deps;
     return this.runOnce(STATUS, async () => {
       try {
-        const answer = await http.request(api.updatestatus({ id: this.vaccId, baby_info_id: this.babyId, vaccine_status: next }));
+        const answer = await http.request(
+          api.updatestatus({ id: this.vaccId, baby_info_id: this.babyId, vaccine_status: next }),
+        );
         if (this.disposed) return;
         const refusal = refusalOf(answer);
         if (refusal !== undefined) {
@@ -110,7 +122,9 @@ export class VaccinationInfoViewModel extends BaseModel {
     }
     return this.runOnce(SAVE, async () => {
       try {
-        const answer = await http.request(api.updateVacc(updateVaccinationBody(this.vaccId, this.babyId, form)));
+        const answer = await http.request(
+          api.updateVacc(updateVaccinationBody(this.vaccId, this.babyId, form)),
+        );
         if (this.disposed) return;
         const refusal = refusalOf(answer);
         if (refusal !== undefined) {

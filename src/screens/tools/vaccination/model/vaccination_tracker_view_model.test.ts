@@ -27,7 +27,9 @@ const flush = () => new Promise((r) => setTimeout(r, 0));
 
 const listingOf = (ids: number[]): GetBabyListingResponse => ({
   code: 200,
-  data: { result: ids.map((id) => ({ id, baby_name: `Baby ${id}`, baby_dob: '2024-01-01', year: 1, month: 2 })) },
+  data: {
+    result: ids.map((id) => ({ id, baby_name: `Baby ${id}`, baby_dob: '2024-01-01', year: 1, month: 2 })),
+  },
 });
 
 const infoOf = (id: number | undefined, babyIds: unknown[], head = `${id}.5`): GetBabyInfoResponse => ({
@@ -36,7 +38,15 @@ const infoOf = (id: number | undefined, babyIds: unknown[], head = `${id}.5`): G
     result: {
       baby_id: babyIds,
       baby_info: { id },
-      vaccine: [{ id: (id ?? 0) * 10, vaccine_name: 'BCG', vaccine_date: '2024-01-01', vaccine_status: 'done', baby_head: head }],
+      vaccine: [
+        {
+          id: (id ?? 0) * 10,
+          vaccine_name: 'BCG',
+          vaccine_date: '2024-01-01',
+          vaccine_status: 'done',
+          baby_head: head,
+        },
+      ],
       recommend: { recommend_head: '44.9' },
     },
   },
@@ -51,10 +61,16 @@ function setup(listing: GetBabyListingResponse, babyIds: unknown[]) {
   const asked: (number | undefined)[] = [];
   const firstId = listing.data?.result?.[0]?.id as number | undefined;
   const api = {
-    getAarticles_conceiving: jest.fn(async () => ({ code: 200, data: { articles: [{ post_title: 'Why vaccines matter' }] } })),
+    getAarticles_conceiving: jest.fn(async () => ({
+      code: 200,
+      data: { articles: [{ post_title: 'Why vaccines matter' }] },
+    })),
     getEventSlider: jest.fn(async () => ({ code: 200, data: { events: [] } })),
     getBabyByList: jest.fn(async () => listing),
-    getEventSliderLogin: jest.fn(async () => ({ code: 200, data: { events: [{ event_id: 126, registered: 0 }] } })),
+    getEventSliderLogin: jest.fn(async () => ({
+      code: 200,
+      data: { events: [{ event_id: 126, registered: 0 }] },
+    })),
     getBabyInfo: jest.fn((id?: number) => {
       asked.push(id);
       if (id === undefined) return Promise.resolve(infoOf(firstId, babyIds));
@@ -115,7 +131,9 @@ describe('the combined load', () => {
 
   it('ends in Failed when one request fails, filing nothing; "Try Again" loads again', async () => {
     const t = setup(listingOf([11]), [11]);
-    t.api.getAarticles_conceiving.mockImplementationOnce(() => Promise.reject(new RestError('transport', 'offline')));
+    t.api.getAarticles_conceiving.mockImplementationOnce(() =>
+      Promise.reject(new RestError('transport', 'offline')),
+    );
     await t.vm.getInitApi();
     expect(t.vm.appState).toBe(AppState.Failed);
     expect(t.vm.babyListing).toEqual({});

@@ -12,7 +12,10 @@ import { action, makeObservable, observable, reaction } from 'mobx';
 
 import type { GetArticlesSliderResponse } from '../../../../api/response/getArticleSlider_response';
 import type { GetBabyInfoResponse } from '../../../../api/response/getBabyInfo_response';
-import type { BabyListDataBean, GetBabyListingResponse } from '../../../../api/response/getBabyListing_response';
+import type {
+  BabyListDataBean,
+  GetBabyListingResponse,
+} from '../../../../api/response/getBabyListing_response';
 import type { GetEventSliderLoginResponse } from '../../../../api/response/getEventSliderLogin_response';
 import type { GetEventSliderResponse } from '../../../../api/response/getEventSlider_reponse';
 import { client as appClient, type RestClient } from '../../../../api/rest_client';
@@ -25,13 +28,21 @@ import { babiesOf, babyIdOfSlot, figuresOf, slotKey, slotValues, type BabyFigure
 import { trackerSession as appTrackerSession, type TrackerSession } from './tracker_session';
 
 export interface TrackerDeps {
-  api: Pick<RestClient, 'getAarticles_conceiving' | 'getEventSlider' | 'getBabyByList' | 'getBabyInfo' | 'getEventSliderLogin'>;
+  api: Pick<
+    RestClient,
+    'getAarticles_conceiving' | 'getEventSlider' | 'getBabyByList' | 'getBabyInfo' | 'getEventSliderLogin'
+  >;
   http: RequestHelper;
   store: () => KeyValueStore | undefined;
   session: TrackerSession;
 }
 
-const defaults = (): TrackerDeps => ({ api: appClient, http: HttpHelper, store: preferencesIfOpen, session: appTrackerSession });
+const defaults = (): TrackerDeps => ({
+  api: appClient,
+  http: HttpHelper,
+  store: preferencesIfOpen,
+  session: appTrackerSession,
+});
 
 /** What the growth panel and the records show for the selected baby. */
 export type SelectedFigures =
@@ -84,11 +95,19 @@ export class VaccinationTrackerViewModel extends BaseModel {
   /** The figures of the selected baby. */
   get selectedFigures(): SelectedFigures {
     if (this.selectedIndex !== 0) return this.otherBaby;
-    if (this.appState !== AppState.Success) return { state: this.appState === AppState.Failed ? 'failed' : 'loading' };
+    if (this.appState !== AppState.Success)
+      return { state: this.appState === AppState.Failed ? 'failed' : 'loading' };
     return { state: 'ready', figures: figuresOf(this.defaultBabyInfo) };
   }
 
-  file(values: Partial<Pick<VaccinationTrackerViewModel, 'vaccineArticles' | 'programEvents' | 'registeredEvents' | 'babyListing' | 'defaultBabyInfo'>>): void {
+  file(
+    values: Partial<
+      Pick<
+        VaccinationTrackerViewModel,
+        'vaccineArticles' | 'programEvents' | 'registeredEvents' | 'babyListing' | 'defaultBabyInfo'
+      >
+    >,
+  ): void {
     Object.assign(this, values);
   }
 

@@ -5,7 +5,11 @@
  */
 import { action, makeObservable, observable, reaction } from 'mobx';
 
-import type { CompulsoryDB, GetVaccByIdResponse, OptionalDB } from '../../../../api/response/getVaccById_response';
+import type {
+  CompulsoryDB,
+  GetVaccByIdResponse,
+  OptionalDB,
+} from '../../../../api/response/getVaccById_response';
 import { client as appClient, type RestClient } from '../../../../api/rest_client';
 import { AppState, BaseModel } from '../../../../base/base_model';
 import { HttpHelper, type RequestHelper } from '../../../../utils/http_helper';
@@ -31,8 +35,14 @@ export function sectionsOf(answer: GetVaccByIdResponse): [VaccinationSection, Va
   const compulsoryTotal = r?.compulsory_total ?? compulsory.length;
   const optionalTotal = r?.optional_total ?? optional.length;
   return [
-    { title: `Compulsory Vaccination (${textOf(r?.compulsory_done_count ?? 0)}/${textOf(compulsoryTotal)}) `, rows: compulsory },
-    { title: `Optional Vaccination (${textOf(r?.optional_done_count ?? 0)}/${textOf(optionalTotal)}) `, rows: optional },
+    {
+      title: `Compulsory Vaccination (${textOf(r?.compulsory_done_count ?? 0)}/${textOf(compulsoryTotal)}) `,
+      rows: compulsory,
+    },
+    {
+      title: `Optional Vaccination (${textOf(r?.optional_done_count ?? 0)}/${textOf(optionalTotal)}) `,
+      rows: optional,
+    },
   ];
 }
 

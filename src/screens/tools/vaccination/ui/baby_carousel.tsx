@@ -30,18 +30,26 @@ export function BabyCard({ baby, index }: { baby: BabyListDataBean; index: numbe
   const open = (e: GestureResponderEvent) => {
     const x = e.nativeEvent.pageX;
     const moved = downAt.current === undefined || !Number.isFinite(x) ? 0 : Math.abs(x - downAt.current);
-    if (moved <= TAP_SLOP && Number.isInteger(id)) void appRouter.push(new VaccinationTrackerBabyDetailRoute({ id }));
+    if (moved <= TAP_SLOP && Number.isInteger(id))
+      void appRouter.push(new VaccinationTrackerBabyDetailRoute({ id }));
   };
   return (
     <Pressable
       testID={`vaccination-baby-card-${index}`}
       accessibilityRole="button"
       accessibilityLabel={`${name}, ${ageText(baby)}`}
-      onPressIn={(e) => (downAt.current = Number.isFinite(e.nativeEvent.pageX) ? e.nativeEvent.pageX : undefined)}
+      onPressIn={(e) =>
+        (downAt.current = Number.isFinite(e.nativeEvent.pageX) ? e.nativeEvent.pageX : undefined)
+      }
       onPress={open}
       style={styles.card}
     >
-      <View style={styles.picture} accessible accessibilityRole="image" accessibilityLabel={tr('vacc_baby_photo', [name])}>
+      <View
+        style={styles.picture}
+        accessible
+        accessibilityRole="image"
+        accessibilityLabel={tr('vacc_baby_photo', [name])}
+      >
         {imageAsset({ imageUrl: babyPicture(baby.baby_image_url), width: 89, height: 89, fit: 'cover' })}
       </View>
       <BaseText variant="title" text={name} maxLines={1} style={styles.name} />
@@ -69,7 +77,9 @@ export const BabyCarousel = observer(function BabyCarousel({ vm }: { vm: Vaccina
         style={styles.track}
       />
       {i !== 0 ? <Arrow side="left" label={tr('vacc_previous_baby')} onPress={() => vm.previous()} /> : null}
-      {i + 1 < babies.length ? <Arrow side="right" label={tr('vacc_next_baby')} onPress={() => vm.next()} /> : null}
+      {i + 1 < babies.length ? (
+        <Arrow side="right" label={tr('vacc_next_baby')} onPress={() => vm.next()} />
+      ) : null}
     </View>
   );
 });
@@ -84,7 +94,11 @@ function Arrow({ side, label, onPress }: { side: 'left' | 'right'; label: string
       hitSlop={6}
       style={[styles.arrow, side === 'left' ? styles.left : styles.right]}
     >
-      <Icon name={side === 'left' ? 'ion-chevron-back' : 'ion-chevron-forward'} size={26} color={colors.primary} />
+      <Icon
+        name={side === 'left' ? 'ion-chevron-back' : 'ion-chevron-forward'}
+        size={26}
+        color={colors.primary}
+      />
     </Pressable>
   );
 }

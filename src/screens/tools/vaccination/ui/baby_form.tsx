@@ -22,7 +22,9 @@ import { babyNameFilter, birthDateRange, listDelivery, trackerDay } from '../mod
 import { Icon } from '../../../../widgets/icon';
 
 /** The hospitals as drop-down choices: the name shown, the building id kept. */
-export function hospitalChoices(hospitals: readonly GetHospResponseData[] | undefined): BaseDropDown<number | undefined>[] {
+export function hospitalChoices(
+  hospitals: readonly GetHospResponseData[] | undefined,
+): BaseDropDown<number | undefined>[] {
   return (hospitals ?? []).map((h) => new BaseDropDown(h.name ?? '', h.id_building));
 }
 
@@ -32,7 +34,19 @@ export async function pickBirthDate(onPicked: (day: string) => void): Promise<vo
   if (d) onPicked(trackerDay(d));
 }
 
-export function DateField({ controller, hint, label, onPress, testID }: { controller: TextController; hint: string; label: string; onPress: () => void; testID: string }) {
+export function DateField({
+  controller,
+  hint,
+  label,
+  onPress,
+  testID,
+}: {
+  controller: TextController;
+  hint: string;
+  label: string;
+  onPress: () => void;
+  testID: string;
+}) {
   return (
     <View style={styles.field}>
       <BaseText variant="body" color={colors.fieldText} text={label} />
@@ -84,12 +98,30 @@ export const BabyForm = observer(function BabyForm(p: BabyFormProps) {
           testID="baby-name"
         />
       </View>
-      <DateField controller={p.birthDate} hint={p.birthHint} label={tr('vacc_baby_birthday')} onPress={p.onPickBirthDate} testID="baby-birthday" />
+      <DateField
+        controller={p.birthDate}
+        hint={p.birthHint}
+        label={tr('vacc_baby_birthday')}
+        onPress={p.onPickBirthDate}
+        testID="baby-birthday"
+      />
       <View style={styles.field}>
-        <BaseDropDownView labelText={p.genderLabel} items={listGender} value={p.gender ?? null} onChanged={p.onGender} testID="baby-gender" />
+        <BaseDropDownView
+          labelText={p.genderLabel}
+          items={listGender}
+          value={p.gender ?? null}
+          onChanged={p.onGender}
+          testID="baby-gender"
+        />
       </View>
       <View style={styles.field}>
-        <BaseDropDownView labelText={tr('vacc_delivery_method')} items={listDelivery} value={p.delivery ?? null} onChanged={p.onDelivery} testID="baby-delivery" />
+        <BaseDropDownView
+          labelText={tr('vacc_delivery_method')}
+          items={listDelivery}
+          value={p.delivery ?? null}
+          onChanged={p.onDelivery}
+          testID="baby-delivery"
+        />
       </View>
       <View style={styles.field}>
         <BaseDropDownView
@@ -103,7 +135,14 @@ export const BabyForm = observer(function BabyForm(p: BabyFormProps) {
           testID="baby-hospital"
         />
       </View>
-      <BaseButtonV2 text={p.buttonText} onTap={p.onSubmit} height={44} borderRadius={8} margin={{ marginTop: spacing.xxl }} testID="baby-submit" />
+      <BaseButtonV2
+        text={p.buttonText}
+        onTap={p.onSubmit}
+        height={44}
+        borderRadius={8}
+        margin={{ marginTop: spacing.xxl }}
+        testID="baby-submit"
+      />
     </ScrollView>
   );
 });
@@ -111,16 +150,37 @@ export const BabyForm = observer(function BabyForm(p: BabyFormProps) {
 /** The round photo: the picture given, or a person with a plus sign. */
 export function PhotoFrame({ uri, label }: { uri: string | undefined; label: string }) {
   return (
-    <View style={styles.frame} accessible accessibilityRole="image" accessibilityLabel={label} testID="baby-photo">
-      {uri ? imageAsset({ imageUrl: uri, width: 80, height: 80, fit: 'cover' }) : <Icon name="account-plus-outline" size={34} color={colors.textMuted} />}
+    <View
+      style={styles.frame}
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel={label}
+      testID="baby-photo"
+    >
+      {uri ? (
+        imageAsset({ imageUrl: uri, width: 80, height: 80, fit: 'cover' })
+      ) : (
+        <Icon name="account-plus-outline" size={34} color={colors.textMuted} />
+      )}
     </View>
   );
 }
 
 export function PhotoLink({ onPress }: { onPress: () => void }) {
   return (
-    <Pressable accessibilityRole="button" onPress={onPress} hitSlop={10} style={styles.link} testID="baby-photo-pick">
-      <BaseText variant="body" color={artPalette.blue} text={tr('vacc_add_baby_image')} style={styles.underline} />
+    <Pressable
+      accessibilityRole="button"
+      onPress={onPress}
+      hitSlop={10}
+      style={styles.link}
+      testID="baby-photo-pick"
+    >
+      <BaseText
+        variant="body"
+        color={artPalette.blue}
+        text={tr('vacc_add_baby_image')}
+        style={styles.underline}
+      />
     </Pressable>
   );
 }

@@ -20,7 +20,9 @@ import { VaccinationTrackerBabyDetailViewModel } from '../model/baby_profile_vie
 import { addBabyBody, checkAddBaby } from '../model/vaccination_forms';
 import { BabyForm, PhotoFrame, PhotoLink, pickBirthDate } from './baby_form';
 
-export const VaccinationAddBabyPage = observer(function VaccinationAddBabyPage(_props: PageProps<VaccinationAddBabyRouteArgs>) {
+export const VaccinationAddBabyPage = observer(function VaccinationAddBabyPage(
+  _props: PageProps<VaccinationAddBabyRouteArgs>,
+) {
   const vm = usePageViewModel(() => new VaccinationTrackerBabyDetailViewModel());
   const [fields] = useState(() => ({ name: new TextController(), birthDate: new TextController() }));
   const [gender, setGender] = useState<BaseDropDown<string>>();
@@ -39,7 +41,14 @@ export const VaccinationAddBabyPage = observer(function VaccinationAddBabyPage(_
     );
 
   const submit = () => {
-    const form = { name: fields.name.text, birthDate: fields.birthDate.text, gender, delivery, hospital, photoFileName: photo?.fileName };
+    const form = {
+      name: fields.name.text,
+      birthDate: fields.birthDate.text,
+      gender,
+      delivery,
+      hospital,
+      photoFileName: photo?.fileName,
+    };
     const problem = checkAddBaby(form);
     if (problem !== undefined) {
       showToast('420', problem);

@@ -30,10 +30,20 @@ function confirmDelete(): Promise<boolean | undefined> {
         <BaseText variant="title" text={tr('vacc_delete')} />
         <BaseText variant="body" text={tr('vacc_delete_question')} style={styles.question} />
         <View style={styles.actions}>
-          <Pressable accessibilityRole="button" onPress={() => close(false)} style={styles.action} testID="baby-delete-cancel">
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => close(false)}
+            style={styles.action}
+            testID="baby-delete-cancel"
+          >
             <BaseText variant="button" color={colors.textMuted} text={tr('vacc_cancel')} />
           </Pressable>
-          <Pressable accessibilityRole="button" onPress={() => close(true)} style={styles.action} testID="baby-delete-ok">
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => close(true)}
+            style={styles.action}
+            testID="baby-delete-ok"
+          >
             <BaseText variant="button" color={colors.error} text={tr('vacc_ok')} />
           </Pressable>
         </View>
@@ -84,7 +94,12 @@ export const VaccinationTrackerBabyDetailPage = observer(function VaccinationTra
   };
 
   const deleteAction = (
-    <Pressable accessibilityRole="button" onPress={() => void remove()} style={styles.deleteAction} testID="baby-delete">
+    <Pressable
+      accessibilityRole="button"
+      onPress={() => void remove()}
+      style={styles.deleteAction}
+      testID="baby-delete"
+    >
       <BaseText variant="button" color={colors.fieldText} text={tr('vacc_delete')} />
     </Pressable>
   );
@@ -96,7 +111,12 @@ export const VaccinationTrackerBabyDetailPage = observer(function VaccinationTra
         <BaseAppStateUi appState={vm.appState} onRetry={() => void vm.load(id)} />
       ) : (
         <BabyForm
-          photo={<PhotoFrame uri={babyPicture(record?.baby_image_url)} label={tr('vacc_baby_photo', [textOf(record?.baby_name)])} />}
+          photo={
+            <PhotoFrame
+              uri={babyPicture(record?.baby_image_url)}
+              label={tr('vacc_baby_photo', [textOf(record?.baby_name)])}
+            />
+          }
           name={fields.name}
           nameHint={tr('vacc_baby_name')}
           birthDate={fields.birthDate}
@@ -113,7 +133,10 @@ export const VaccinationTrackerBabyDetailPage = observer(function VaccinationTra
           delivery={delivery ?? storedDelivery(record)}
           onDelivery={setDelivery}
           hospitals={vm.hospitalList.data}
-          hospitalId={hospital?.id_building ?? (typeof record?.birthday_place === 'number' ? record.birthday_place : undefined)}
+          hospitalId={
+            hospital?.id_building ??
+            (typeof record?.birthday_place === 'number' ? record.birthday_place : undefined)
+          }
           onHospital={setHospital}
           buttonText={tr('vacc_confirm')}
           onSubmit={submit}
@@ -129,5 +152,11 @@ const styles = StyleSheet.create({
   dialog: { padding: spacing.xl, borderRadius: radius.lg },
   question: { marginTop: spacing.sm },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: spacing.xl, gap: spacing.md },
-  action: { minHeight: 44, minWidth: 64, alignItems: 'center', justifyContent: 'center', paddingHorizontal: spacing.md },
+  action: {
+    minHeight: 44,
+    minWidth: 64,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: spacing.md,
+  },
 });

@@ -19,7 +19,13 @@ import { BaseTextFieldView } from '../../../../widgets/base_text_field_view';
 import { showWheelDatePicker } from '../../../../widgets/date_picker';
 import { applyFormatters, TextController } from '../../../../widgets/text_controller';
 import { shownOrDash } from '../model/tracker_figures';
-import { detailFormOf, list_stage, measurementFilter, trackerDay, vaccinationDateRange } from '../model/vaccination_forms';
+import {
+  detailFormOf,
+  list_stage,
+  measurementFilter,
+  trackerDay,
+  vaccinationDateRange,
+} from '../model/vaccination_forms';
 import { SAVE, STATUS, VaccinationInfoViewModel } from '../model/vaccination_info_view_model';
 import { DateField } from './baby_form';
 
@@ -27,7 +33,15 @@ type Measure = 'head' | 'weight' | 'height';
 type Key = keyof typeof enVaccination;
 
 /** A small numeric field for one measurement. */
-const BabyMeasurementField = observer(function BabyMeasurementField({ controller, label, testID }: { controller: TextController; label: string; testID: string }) {
+const BabyMeasurementField = observer(function BabyMeasurementField({
+  controller,
+  label,
+  testID,
+}: {
+  controller: TextController;
+  label: string;
+  testID: string;
+}) {
   return (
     <TextInput
       testID={testID}
@@ -42,7 +56,9 @@ const BabyMeasurementField = observer(function BabyMeasurementField({ controller
   );
 });
 
-export const VaccinationInfoPage = observer(function VaccinationInfoPage({ args }: PageProps<VaccinationInfoRouteArgs>) {
+export const VaccinationInfoPage = observer(function VaccinationInfoPage({
+  args,
+}: PageProps<VaccinationInfoRouteArgs>) {
   const vm = usePageViewModel(() => new VaccinationInfoViewModel(args.vaccid, args.bbyid));
   const [fields] = useState(() => ({
     name: new TextController(),
@@ -100,7 +116,10 @@ export const VaccinationInfoPage = observer(function VaccinationInfoPage({ args 
 
   return (
     <View style={styles.page} testID="vaccination-info">
-      <BaseAppBar title={tr('vacc_details_title')} onBack={() => void appRouter.backTo(new VaccinationRoute({ id: args.bbyid }))} />
+      <BaseAppBar
+        title={tr('vacc_details_title')}
+        onBack={() => void appRouter.backTo(new VaccinationRoute({ id: args.bbyid }))}
+      />
       {vm.appState !== AppState.Success ? (
         <BaseAppStateUi appState={vm.appState} onRetry={() => void vm.getVaccDetail()} />
       ) : (
@@ -127,8 +146,18 @@ export const VaccinationInfoPage = observer(function VaccinationInfoPage({ args 
           </View>
           <Field controller={fields.name} label={tr('vacc_vaccine_name')} testID="vaccination-name" />
           <Field controller={fields.stage} label={tr('vacc_vaccination_stage')} testID="vaccination-stage" />
-          <DateField controller={fields.date} hint={tr('vacc_vaccination_date')} label={tr('vacc_vaccination_date')} onPress={() => void pickDate()} testID="vaccination-date" />
-          <Field controller={fields.description} label={tr('vacc_vaccination_description')} testID="vaccination-description" />
+          <DateField
+            controller={fields.date}
+            hint={tr('vacc_vaccination_date')}
+            label={tr('vacc_vaccination_date')}
+            onPress={() => void pickDate()}
+            testID="vaccination-date"
+          />
+          <Field
+            controller={fields.description}
+            label={tr('vacc_vaccination_description')}
+            testID="vaccination-description"
+          />
           <View style={styles.divider} />
           <BaseText variant="title" text={tr('vacc_baby_measurement')} />
           {rows.map(([key, title, unit, idealTitle, idealValue]) => (
@@ -136,13 +165,22 @@ export const VaccinationInfoPage = observer(function VaccinationInfoPage({ args 
               <View style={styles.measureCell}>
                 <BaseText variant="caption" color={colors.textMuted} text={tr(title)} />
                 <View style={styles.measureValue}>
-                  <BabyMeasurementField controller={fields[key]} label={tr(title)} testID={`vaccination-${key}`} />
+                  <BabyMeasurementField
+                    controller={fields[key]}
+                    label={tr(title)}
+                    testID={`vaccination-${key}`}
+                  />
                   <BaseText variant="body" text={tr(unit)} />
                 </View>
               </View>
               <View style={styles.measureCell}>
                 <BaseText variant="caption" color={colors.textMuted} text={tr(idealTitle)} />
-                <BaseText variant="heading" text={`${shownOrDash(idealValue)} ${tr(unit)}`} style={styles.idealValue} testID={`vaccination-ideal-${key}`} />
+                <BaseText
+                  variant="heading"
+                  text={`${shownOrDash(idealValue)} ${tr(unit)}`}
+                  style={styles.idealValue}
+                  testID={`vaccination-ideal-${key}`}
+                />
               </View>
             </View>
           ))}
@@ -163,7 +201,14 @@ export const VaccinationInfoPage = observer(function VaccinationInfoPage({ args 
 function Field({ controller, label, testID }: { controller: TextController; label: string; testID: string }) {
   return (
     <View style={styles.field}>
-      <BaseTextFieldView controller={controller} labelText={label} hintText={label} enabled={false} calender={colors.border} testID={testID} />
+      <BaseTextFieldView
+        controller={controller}
+        labelText={label}
+        hintText={label}
+        enabled={false}
+        calender={colors.border}
+        testID={testID}
+      />
     </View>
   );
 }
@@ -176,7 +221,12 @@ const styles = StyleSheet.create({
   field: { marginTop: spacing.md },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.border, marginVertical: spacing.xl },
   measureRow: { flexDirection: 'row', gap: spacing.md, marginTop: spacing.md },
-  measureCell: { flex: 1, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.border, paddingBottom: spacing.sm },
+  measureCell: {
+    flex: 1,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.border,
+    paddingBottom: spacing.sm,
+  },
   measureValue: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.xs },
   measureInput: {
     width: 80,

@@ -34,7 +34,10 @@ export const VaccinationPage = observer(function VaccinationPage({ args }: PageP
 
   return (
     <View style={styles.page} testID="vaccination-list">
-      <BaseAppBar title={tr('vacc_vaccinations')} onBack={() => void appRouter.backTo(new VaccinationTrackerRoute({}))} />
+      <BaseAppBar
+        title={tr('vacc_vaccinations')}
+        onBack={() => void appRouter.backTo(new VaccinationTrackerRoute({}))}
+      />
       {vm.appState !== AppState.Success ? (
         <BaseAppStateUi appState={vm.appState} onRetry={() => void vm.getVaccById()} />
       ) : (
@@ -42,9 +45,21 @@ export const VaccinationPage = observer(function VaccinationPage({ args }: PageP
           {[compulsory, optional].map((section, s) => (
             <VaccinationsExpansion key={s} title={section.title} testID={`vaccination-section-${s}`}>
               {section.rows.length === 0 ? (
-                <BaseText variant="body" color={colors.textMuted} text={tr('vacc_no_vaccinations')} style={styles.empty} />
+                <BaseText
+                  variant="body"
+                  color={colors.textMuted}
+                  text={tr('vacc_no_vaccinations')}
+                  style={styles.empty}
+                />
               ) : (
-                section.rows.map((r, i) => <Row key={`${textOf(r.id)}-${i}`} record={r} babyId={args.id} testID={`vaccination-row-${s}-${i}`} />)
+                section.rows.map((r, i) => (
+                  <Row
+                    key={`${textOf(r.id)}-${i}`}
+                    record={r}
+                    babyId={args.id}
+                    testID={`vaccination-row-${s}-${i}`}
+                  />
+                ))
               )}
             </VaccinationsExpansion>
           ))}
@@ -53,11 +68,18 @@ export const VaccinationPage = observer(function VaccinationPage({ args }: PageP
             <Pressable
               testID="vaccination-add"
               accessibilityRole="button"
-              onPress={() => args.id !== undefined && void appRouter.push(new AddNewVaccinationRoute({ id: args.id }))}
+              onPress={() =>
+                args.id !== undefined && void appRouter.push(new AddNewVaccinationRoute({ id: args.id }))
+              }
               style={styles.addButton}
             >
               <Icon name="plus-circle" size={24} color={colors.primary} />
-              <BaseText variant="button" color={colors.primary} text={tr('vacc_add_vaccination')} style={styles.addText} />
+              <BaseText
+                variant="button"
+                color={colors.primary}
+                text={tr('vacc_add_vaccination')}
+                style={styles.addText}
+              />
             </Pressable>
           </View>
         </ScrollView>
@@ -66,7 +88,15 @@ export const VaccinationPage = observer(function VaccinationPage({ args }: PageP
   );
 });
 
-function Row({ record, babyId, testID }: { record: CompulsoryDB; babyId: number | undefined; testID: string }) {
+function Row({
+  record,
+  babyId,
+  testID,
+}: {
+  record: CompulsoryDB;
+  babyId: number | undefined;
+  testID: string;
+}) {
   const done = record.vaccine_status === 'done';
   const id = typeof record.id === 'number' ? record.id : undefined;
   return (
@@ -74,14 +104,29 @@ function Row({ record, babyId, testID }: { record: CompulsoryDB; babyId: number 
       <Pressable
         accessibilityRole="button"
         disabled={id === undefined || babyId === undefined}
-        onPress={() => id !== undefined && babyId !== undefined && void appRouter.push(new VaccinationInfoRoute({ vaccid: id, bbyid: babyId }))}
+        onPress={() =>
+          id !== undefined &&
+          babyId !== undefined &&
+          void appRouter.push(new VaccinationInfoRoute({ vaccid: id, bbyid: babyId }))
+        }
         style={styles.rowTexts}
         testID={`${testID}-open`}
       >
         <BaseText variant="body" text={textOf(record.vaccine_name)} />
-        <BaseText variant="caption" color={colors.textMuted} text={textOf(record.vaccine_date)} style={styles.date} />
+        <BaseText
+          variant="caption"
+          color={colors.textMuted}
+          text={textOf(record.vaccine_date)}
+          style={styles.date}
+        />
       </Pressable>
-      <View style={styles.mark} accessible accessibilityRole="image" accessibilityLabel={tr(done ? 'vacc_done' : 'vacc_not_done')} testID={`${testID}-${done ? 'done' : 'undone'}`}>
+      <View
+        style={styles.mark}
+        accessible
+        accessibilityRole="image"
+        accessibilityLabel={tr(done ? 'vacc_done' : 'vacc_not_done')}
+        testID={`${testID}-${done ? 'done' : 'undone'}`}
+      >
         {imageAsset(done ? 'images/ic_checked.svg' : 'images/ic_check.svg', 28, 28)}
       </View>
     </View>
@@ -102,6 +147,12 @@ const styles = StyleSheet.create({
   date: { marginTop: spacing.xs },
   mark: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center', marginRight: spacing.sm },
   addArea: { alignItems: 'center', marginTop: spacing.xl },
-  addButton: { flexDirection: 'row', alignItems: 'center', minHeight: 44, paddingHorizontal: spacing.lg, marginTop: spacing.md },
+  addButton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 44,
+    paddingHorizontal: spacing.lg,
+    marginTop: spacing.md,
+  },
   addText: { marginLeft: spacing.sm },
 });

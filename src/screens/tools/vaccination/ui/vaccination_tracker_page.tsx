@@ -32,7 +32,10 @@ import { BaseAppBar } from '../../../../widgets/base_appbar';
 import { BaseAppStateUi } from '../../../../widgets/base_app_state_ui';
 import { BaseText } from '../../../../widgets/base_text';
 import { LabelWithMore } from '../../../../widgets/label_with_more';
-import { VaccinationsExpansion, VaccinationsLabelWithValue } from '../../../../widgets/vaccinations_expansion';
+import {
+  VaccinationsExpansion,
+  VaccinationsLabelWithValue,
+} from '../../../../widgets/vaccinations_expansion';
 import { growthCells, type BabyFigures } from '../model/tracker_figures';
 import { trackerSession } from '../model/tracker_session';
 import { VaccinationTrackerViewModel } from '../model/vaccination_tracker_view_model';
