@@ -23,8 +23,8 @@ import { inputFormatters, TextController } from '../../../../widgets/text_contro
 import {
   INVALID_MOBILE,
   isValidLoginNumber,
-  LoginWithMobilelOtpViewModel,
-  LoginWithMobilelViewModel,
+  LoginWithMobileOtpViewModel,
+  LoginWithMobileViewModel,
 } from '../model/login_with_mobile_view_model';
 import {
   AuthButton,
@@ -71,7 +71,7 @@ function OtherSignIns({ onApple, showApple }: { onApple: () => void; showApple: 
 export const LoginWithMobileV2Page = observer(function LoginWithMobileV2Page(
   _props: PageProps<LoginWithMobileV2RouteArgs>,
 ) {
-  const vm = usePageViewModel(() => new LoginWithMobilelViewModel());
+  const vm = usePageViewModel(() => new LoginWithMobileViewModel());
   const [mobile] = useState(() => new TextController());
   const channel = useChannelChoice();
   useVerifiedCodeListener();
@@ -116,7 +116,7 @@ export const LoginWithMobileV2Page = observer(function LoginWithMobileV2Page(
 
 /** The code page's set-up: its view model, the countdown from opening, the listener, the stop on close. */
 function useOtpPage() {
-  const vm = usePageViewModel(() => new LoginWithMobilelOtpViewModel());
+  const vm = usePageViewModel(() => new LoginWithMobileOtpViewModel());
   const [otp] = useState(() => new TextController());
   useVerifiedCodeListener();
   useEffect(() => {
@@ -126,7 +126,7 @@ function useOtpPage() {
   return { vm, otp };
 }
 
-function signIn(vm: LoginWithMobilelOtpViewModel, phoneNumber: string | undefined, otp: string): void {
+function signIn(vm: LoginWithMobileOtpViewModel, phoneNumber: string | undefined, otp: string): void {
   if (otp === '') {
     vm.deps.plainToast("Otp can't be empty.");
     return;
@@ -181,7 +181,7 @@ export const LoginWithMobileOtpV2Page = observer(function LoginWithMobileOtpV2Pa
 export const LoginWithMobilePage = observer(function LoginWithMobilePage(
   _props: PageProps<LoginWithMobileRouteArgs>,
 ) {
-  const vm = usePageViewModel(() => new LoginWithMobilelViewModel());
+  const vm = usePageViewModel(() => new LoginWithMobileViewModel());
   const [mobile] = useState(() => new TextController());
   useVerifiedCodeListener();
   const next = () => {
@@ -221,7 +221,7 @@ export const LoginWithMobilePage = observer(function LoginWithMobilePage(
   );
 });
 
-const SecondsLeft = observer(function SecondsLeft({ vm }: { vm: LoginWithMobilelOtpViewModel }) {
+const SecondsLeft = observer(function SecondsLeft({ vm }: { vm: LoginWithMobileOtpViewModel }) {
   return (
     <BaseText variant="heading" style={styles.countdown} testID="countdown-line">
       {vm.counting ? `${vm.countdown} seconds remaining` : 'Resend Code'}

@@ -4,7 +4,7 @@ import * as Linking from 'expo-linking';
 import { Platform } from 'react-native';
 
 import { client as appClient, type RestClient } from '../../../../api/rest_client';
-import type { GetAppVersion } from '../../../../api/response/getAppVer_response';
+import type { GetAppVersion } from '../../../../api/response/get_app_version_response';
 import { AppState, BaseModel } from '../../../../base/base_model';
 import { logger } from '../../../../platform/logger';
 import { appStoreUrl, playStoreUrl } from '../../../../utils/config';

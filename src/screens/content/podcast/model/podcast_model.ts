@@ -9,7 +9,7 @@ import { client as appClient, type RestClient } from '../../../../api/rest_clien
 import type { GetAllPlaylistResponse } from '../../../../api/response/get_all_playlist_response';
 import type { GetPodcastItemResponse } from '../../../../api/response/get_podcast_item_response';
 import type { GetPodcastSeriesResponse } from '../../../../api/response/get_podcast_series_response';
-import type { GetSearchPodcastResponse } from '../../../../api/response/searchPodcast_response';
+import type { GetSearchPodcastResponse } from '../../../../api/response/get_search_podcast_response';
 import { AppState, BaseModel } from '../../../../base/base_model';
 import { HttpHelper } from '../../../../utils/http_helper';
 

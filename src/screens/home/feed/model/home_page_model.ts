@@ -16,21 +16,21 @@ import { action, makeObservable, observable } from 'mobx';
 import { client as appClient, type RestClient } from '../../../../api/rest_client';
 import type { ClaimVoucherResponse } from '../../../../api/response/claim_voucher_response';
 import { ALREADY_CLAIMED_MESSAGE } from '../../../../api/response/claim_voucher_response';
-import type { CheckNurtureWorksResponse } from '../../../../api/response/checkNurtureWorks_response';
+import type { CheckNurtureWorksResponse } from '../../../../api/response/check_nurture_works_response';
 import type { CheckSPRegisterResponse } from '../../../../api/response/check_sproutlings_registered_response';
-import type { CheckVivIraResponse } from '../../../../api/response/checkVivIra_response';
+import type { CheckVivIraResponse } from '../../../../api/response/check_viv_ira_response';
 import type {
   ExclusiveDealsDataBean,
   ExclusiveDealsResponse,
 } from '../../../../api/response/eshop_exclusive_deals_response';
 import { textOf } from '../../../../api/response/eshop_common';
-import type { GetAppVersion } from '../../../../api/response/getAppVer_response';
-import type { GetArticlesv2Response } from '../../../../api/response/getArticlesv2_response';
-import type { GetBadgeCountResponse } from '../../../../api/response/getBadgeCount_response';
+import type { GetAppVersion } from '../../../../api/response/get_app_version_response';
+import type { GetArticlesv2Response } from '../../../../api/response/get_articlesv2_response';
+import type { GetBadgeCountResponse } from '../../../../api/response/get_badge_count_response';
 import type { GetEventsDetailsResponse } from '../../../../api/response/get_events_details_response';
-import type { GetNotiListResponse } from '../../../../api/response/getNoti_response';
+import type { GetNotiListResponse } from '../../../../api/response/get_noti_list_response';
 import type { GetVoucherStatusResponse } from '../../../../api/response/get_voucher_status_response';
-import type { GetYoutubeSliderResponse } from '../../../../api/response/getYoutubeSlider_response';
+import type { GetYoutubeSliderResponse } from '../../../../api/response/get_youtube_slider_response';
 import type { RecipeResponse } from '../../../../api/response/recipe_response';
 import { AppState, BaseModel } from '../../../../base/base_model';
 import { preferencesIfOpen, sharedPreferences } from '../../../../base/preferences';

@@ -16,7 +16,7 @@ import {
 } from 'react-native';
 
 import type { ExclusiveDealsDataBean } from '../../../../api/response/eshop_exclusive_deals_response';
-import type { GetArticlesv2DB } from '../../../../api/response/getArticlesv2_response';
+import type { GetArticlesv2DB } from '../../../../api/response/get_articlesv2_response';
 import { logger } from '../../../../platform/logger';
 import {
   ArticlesCategoryRoute,

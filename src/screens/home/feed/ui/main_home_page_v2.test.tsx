@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import type { GetAppVersion } from '../../../../api/response/getAppVer_response';
+import type { GetAppVersion } from '../../../../api/response/get_app_version_response';
 import { AppState } from '../../../../base/base_model';
 import { LoginSession, eventBus } from '../../../../base/event_bus';
 import { setPreferences } from '../../../../base/preferences';

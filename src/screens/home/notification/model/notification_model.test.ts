@@ -1,6 +1,6 @@
 import { AppState } from '../../../../base/base_model';
 import { MemoryKeyValueStore } from '../../../../platform/key_value_store.types';
-import type { GetNotiListResponse, NotiListDB } from '../../../../api/response/getNoti_response';
+import type { GetNotiListResponse, NotiListDB } from '../../../../api/response/get_noti_list_response';
 import { NotificationViewModel } from './notification_model';
 import {
   countsAsUnread,

@@ -5,8 +5,8 @@
 import { action, makeObservable, observable } from 'mobx';
 
 import { client as appClient, type RestClient } from '../../../../api/rest_client';
-import type { GetNotiListResponse, NotiListDB } from '../../../../api/response/getNoti_response';
-import type { ViewNotiResponse } from '../../../../api/response/viewNoti_response';
+import type { GetNotiListResponse, NotiListDB } from '../../../../api/response/get_noti_list_response';
+import type { ViewNotiResponse } from '../../../../api/response/view_noti_response';
 import { BaseModel } from '../../../../base/base_model';
 import { loadPage } from '../../../../base/paged_load';
 import { preferencesIfOpen } from '../../../../base/preferences';

@@ -7,7 +7,7 @@ import { observer } from 'mobx-react-lite';
 import React, { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { NotiListDB } from '../../../../api/response/getNoti_response';
+import type { NotiListDB } from '../../../../api/response/get_noti_list_response';
 import { usePageViewModel } from '../../../../base/use_page_view_model';
 import { isSignedIn } from '../../../../base/stored_values';
 import { tr } from '../../../../language/language';

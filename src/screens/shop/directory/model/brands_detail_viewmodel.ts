@@ -4,7 +4,7 @@
  */
 import { action, makeObservable, observable } from 'mobx';
 
-import type { GetBrandProductResponse, ProductDB } from '../../../../api/response/getBrandProduct_response';
+import type { GetBrandProductResponse, ProductDB } from '../../../../api/response/get_brand_product_response';
 import { client as appClient } from '../../../../api/rest_client';
 import { BaseModel } from '../../../../base/base_model';
 import { HttpHelper } from '../../../../utils/http_helper';

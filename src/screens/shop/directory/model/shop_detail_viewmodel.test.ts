@@ -5,7 +5,7 @@ import type { StandInBackend } from '../../../../api/stand_in_backend.testutil';
 import { AppState } from '../../../../base/base_model';
 import { shopRig, startShopRig, type ShopRig } from '../../kit/shop_backend.testutil';
 import { CategoriesByProductViewModel } from './categories_by_product_viewmodel';
-import { ShopeDetailViewModel } from './shop_detail_viewmodel';
+import { ShopDetailViewModel } from './shop_detail_viewmodel';
 
 let backend: StandInBackend;
 let rig: ShopRig;
@@ -17,12 +17,12 @@ beforeEach(async () => {
   rig = await shopRig(backend);
 });
 
-const shop = () => new ShopeDetailViewModel({ api: rig.api, http: rig.http });
+const shop = () => new ShopDetailViewModel({ api: rig.api, http: rig.http });
 const category = () => new CategoriesByProductViewModel({ api: rig.api, http: rig.http });
 const lastUrl = async () => (await backend.requests()).at(-1)?.url;
 
 type Lists = 'sellerProductList' | 'allBrandList' | 'bestPriceList' | 'newArrivalList';
-type Load = (vm: ShopeDetailViewModel, page: number, failed?: () => void) => Promise<unknown>;
+type Load = (vm: ShopDetailViewModel, page: number, failed?: () => void) => Promise<unknown>;
 const LISTS: [string, string, Load, Lists, string][] = [
   [
     'seller products',

@@ -1,22 +1,22 @@
 /**
- * `ShopeDetailViewModel`: the catalogue lists that belong to no single brand — a seller's header and product
+ * `ShopDetailViewModel`: the catalogue lists that belong to no single brand — a seller's header and product
  * grid, the all-brands directory, the official stores, the best-price and new-arrival lists. Each page makes
  * its own instance; the seller page's header and its embedded grid hold two.
  *
- *   const vm = usePageViewModel(() => new ShopeDetailViewModel());
+ *   const vm = usePageViewModel(() => new ShopDetailViewModel());
  *   vm.getAllBrand_(1, '', 'C', onFailed, onSuccess);
  */
 import { action, makeObservable, observable } from 'mobx';
 
-import type { BestPriceProductsBean, BestPriceResponse } from '../../../../api/response/bestPrice_response';
+import type { BestPriceProductsBean, BestPriceResponse } from '../../../../api/response/best_price_response';
 import type {
   EshopAllBrandListingResponse,
   GetAllBrandListMoreDB,
-} from '../../../../api/response/getAllBrand_response';
+} from '../../../../api/response/eshop_all_brand_listing_response';
 import type {
   GetNewArrivalProductMoreResponse,
   NewArrivalDB,
-} from '../../../../api/response/get_more_newArrival_response';
+} from '../../../../api/response/get_new_arrival_product_more_response';
 import type { GetMoreStoreResponse } from '../../../../api/response/get_more_store_response';
 import type {
   GetSellerProductsResponse,
@@ -35,7 +35,7 @@ export interface DirectoryDeps {
 
 export const PAGE_SIZE = 10;
 
-export class ShopeDetailViewModel extends BaseModel {
+export class ShopDetailViewModel extends BaseModel {
   sellerDetail: SellerDetailResponse = {};
   storeResponse: GetMoreStoreResponse = {};
   sellerProductsResponse: GetSellerProductsResponse = {};
@@ -63,7 +63,7 @@ export class ShopeDetailViewModel extends BaseModel {
     });
   }
 
-  assign(patch: Partial<ShopeDetailViewModel>): void {
+  assign(patch: Partial<ShopDetailViewModel>): void {
     Object.assign(this, patch);
   }
 

@@ -9,12 +9,12 @@
  */
 import { action, makeObservable, observable } from 'mobx';
 
-import type { BestPriceResponse } from '../../../../api/response/bestPrice_response';
+import type { BestPriceResponse } from '../../../../api/response/best_price_response';
 import type { EshopCategoryResponse } from '../../../../api/response/eshop_category_response';
 import type { ExclusiveDealsResponse } from '../../../../api/response/eshop_exclusive_deals_response';
 import type { EshopNewArrivalProductsResponse } from '../../../../api/response/eshop_new_arrival_products_response';
 import type { EshopOfficialBrandStoreResponse } from '../../../../api/response/eshop_official_brand_store_response';
-import type { EshopAllBrandListingResponse } from '../../../../api/response/getAllBrand_response';
+import type { EshopAllBrandListingResponse } from '../../../../api/response/eshop_all_brand_listing_response';
 import type { GetHomeSliderResponse } from '../../../../api/response/get_home_slider_response';
 import { client as appClient, type RestClient } from '../../../../api/rest_client';
 import { AppState, BaseModel } from '../../../../base/base_model';

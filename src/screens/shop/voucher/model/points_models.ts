@@ -8,9 +8,9 @@ import { client as appClient, type RestClient } from '../../../../api/rest_clien
 import type { UploadFile } from '../../../../api/rest_frame';
 import type { GetDynamicLinkResponse } from '../../../../api/response/get_dynamic_link_response';
 import type { GetReceiptScanResponse } from '../../../../api/response/get_receipt_scan_response';
-import type { GetReferralLinkResponse } from '../../../../api/response/getReferralLink_response';
-import type { GetReferralHistoryResponse, RefDataBean } from '../../../../api/response/getReferral_response';
-import type { UploadDocResponse } from '../../../../api/response/uploadDoc_response';
+import type { GetReferralLinkResponse } from '../../../../api/response/get_referral_link_response';
+import type { GetReferralHistoryResponse, RefDataBean } from '../../../../api/response/get_referral_history_response';
+import type { UploadDocResponse } from '../../../../api/response/upload_doc_response';
 import { AppState, BaseModel } from '../../../../base/base_model';
 import { loadPage } from '../../../../base/paged_load';
 import { preferencesIfOpen } from '../../../../base/preferences';

@@ -4,13 +4,13 @@ import React, { useCallback, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { shortLinkOf } from '../../../../api/response/get_dynamic_link_response';
-import { invitationLink } from '../../../../api/response/getReferralLink_response';
+import { invitationLink } from '../../../../api/response/get_referral_link_response';
 import {
   inviteSlots,
   referralDate,
   referralInitials,
   referralLine,
-} from '../../../../api/response/getReferral_response';
+} from '../../../../api/response/get_referral_history_response';
 import { AppState } from '../../../../base/base_model';
 import { usePageViewModel } from '../../../../base/use_page_view_model';
 import { tr } from '../../../../language/language';

@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
-import type { ResultBean as TodoCategory } from '../../../../api/response/CategoryByChecklist_response';
+import type { ResultBean as TodoCategory } from '../../../../api/response/category_by_checklist_response';
 import { usePageViewModel } from '../../../../base/use_page_view_model';
 import { tr } from '../../../../language/language';
 import { appRouter } from '../../../../router/app_router';

@@ -1,5 +1,5 @@
 /** A liked podcast episode: one row of table `Podcast` in "podcast_databaseOne.db". Every field may be absent. */
-import { defineTable } from '../platform/sqlite_table';
+import { defineTable } from '../../platform/sqlite_table';
 
 export interface Podcast {
   /** Row key: the episode's id on the backend, so an episode has at most one row. */

@@ -11,7 +11,7 @@ import {
   OpenedDatabase,
   type DatabaseSchema,
   type SqliteLayer,
-} from '../platform/sqlite_layer';
+} from '../../platform/sqlite_layer';
 import { UserDAO } from './user_dao';
 
 export const USER_DATABASE_FILE = 'user_databaseOne.db';

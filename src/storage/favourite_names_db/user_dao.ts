@@ -2,8 +2,8 @@
  * The statements of table `User` (favourite baby names). Every value is a bound argument. The writes may be
  * left unawaited: a failure is logged, and rejects only for a caller that waits for it.
  */
-import { quietWhenIgnored, type SqliteConnection } from '../platform/sqlite_layer';
-import { insertBatch, selectRows } from '../platform/sqlite_table';
+import { quietWhenIgnored, type SqliteConnection } from '../../platform/sqlite_layer';
+import { insertBatch, selectRows } from '../../platform/sqlite_table';
 import { USER_TABLE, type User } from './user';
 
 export class UserDAO {
@@ -28,7 +28,7 @@ export class UserDAO {
    * Inserts `users` in one transaction (ABORT on a key that is already stored: nothing of the call is kept)
    * and resolves with the new row keys in the same order.
    */
-  inserUser(users: readonly User[]): Promise<number[]> {
+  insertUser(users: readonly User[]): Promise<number[]> {
     return quietWhenIgnored(insertBatch(this.db, USER_TABLE, users));
   }
 }

@@ -12,8 +12,8 @@ type TestScope = typeof globalThis & {
 export function installLocalDatabaseTestHook(scope: TestScope = globalThis as TestScope): void {
   if (scope.__E2E_LOCAL_DATABASES__ !== true || typeof window === 'undefined') return;
   scope.__localDatabases = {
-    userDatabase: async () => (await import('./user_database')).databaseBuilder().build(),
-    podcastDatabase: async () => (await import('../databasePD/podcast_database')).databaseBuilder().build(),
+    userDatabase: async () => (await import('./favourite_names_db/user_database')).databaseBuilder().build(),
+    podcastDatabase: async () => (await import('./liked_episodes_db/podcast_database')).databaseBuilder().build(),
   };
 }
 

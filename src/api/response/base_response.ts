@@ -6,5 +6,5 @@
 import { defineModel, type Infer } from '../json/schema';
 import { envelope } from './eshop_common';
 
-export const BaseReponse = defineModel('BaseReponse', { ...envelope });
-export type BaseReponse = Infer<typeof BaseReponse>;
+export const BaseResponse = defineModel('BaseResponse', { ...envelope });
+export type BaseResponse = Infer<typeof BaseResponse>;

@@ -4,7 +4,7 @@ import React from 'react';
 
 import { setPreferences } from '../../../../base/preferences';
 import { MemoryKeyValueStore } from '../../../../platform/key_value_store.types';
-import { QuestionaireScreenPage } from './questionaire_screen_page';
+import { QuestionnaireScreenPage } from './questionnaire_screen_page';
 
 const pushed: { routeName: string; args?: unknown }[] = [];
 jest.mock('../../../../router/app_router', () => ({
@@ -23,14 +23,14 @@ describe('biometric switch page', () => {
     ['true', true],
   ])('a stored "isSwitch" of %p shows the switch on: %s', async (stored, on) => {
     setPreferences(new MemoryKeyValueStore(stored === undefined ? {} : { isSwitch: stored }));
-    render(<QuestionaireScreenPage />);
+    render(<QuestionnaireScreenPage />);
     await act(async () => undefined);
     expect(screen.getByTestId('biometric-switch').props.value).toBe(on);
   });
 
   it('moving the switch opens the biometric page for "profile" and leaves the switch as it was; the arrow opens the Me tab', async () => {
     setPreferences(new MemoryKeyValueStore({ isSwitch: 'true' }));
-    render(<QuestionaireScreenPage />);
+    render(<QuestionnaireScreenPage />);
     await act(async () => undefined);
     pushed.length = 0;
     fireEvent(screen.getByTestId('biometric-switch'), 'valueChange', false);

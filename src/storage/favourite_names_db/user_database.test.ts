@@ -4,10 +4,10 @@ import os from 'node:os';
 import path from 'node:path';
 import { DatabaseSync } from 'node:sqlite';
 
-import { logger } from '../platform/logger';
-import { nodeSqliteDriver, type NodeSqliteDriver } from '../platform/sqlite_node';
-import { LocalDatabaseError, SqliteLayer } from '../platform/sqlite_layer';
-import { RowTypeError } from '../platform/sqlite_table';
+import { logger } from '../../platform/logger';
+import { nodeSqliteDriver, type NodeSqliteDriver } from '../../platform/sqlite_node';
+import { LocalDatabaseError, SqliteLayer } from '../../platform/sqlite_layer';
+import { RowTypeError } from '../../platform/sqlite_table';
 import { databaseBuilder, USER_DATABASE_FILE, UserDatabase } from './user_database';
 
 const CREATE_USER =
@@ -80,7 +80,7 @@ describe('opening the favourite-names file', () => {
 
   it('keeps the rows and the version across a restart and opens the old file without creating anything', async () => {
     const first = await build();
-    const keys = await first.userDAO.inserUser([name('Aisyah', { meaning: 'life' }), name('Adam')]);
+    const keys = await first.userDAO.insertUser([name('Aisyah', { meaning: 'life' }), name('Adam')]);
     await layer.closeAll();
 
     newRun();
@@ -101,7 +101,7 @@ describe('opening the favourite-names file', () => {
     expect(a.userDAO).toBe(a.userDAO);
     expect(a.userDAO).not.toBe(b.userDAO);
 
-    const [key] = await a.userDAO.inserUser([name('Hana')]);
+    const [key] = await a.userDAO.insertUser([name('Hana')]);
     expect(await c.userDAO.retrieveUsers()).toEqual([{ id: key, ...name('Hana') }]);
     expect(driver.executed.filter((sql) => sql.startsWith('CREATE')).length).toBe(1);
   });
@@ -182,7 +182,7 @@ describe('opening the favourite-names file', () => {
     'fails clearly and loses nothing when $what',
     async ({ spoil, reason, mend, afterwards }) => {
       const db = await build();
-      await db.userDAO.inserUser([name('Aisyah'), name('Adam')]);
+      await db.userDAO.insertUser([name('Aisyah'), name('Adam')]);
       await layer.closeAll();
 
       newRun();
@@ -204,10 +204,10 @@ describe('opening the favourite-names file', () => {
 describe('the statements of table User', () => {
   it('inserts a batch in one go and returns the new keys in order; keys keep growing after deletions', async () => {
     const dao = (await build()).userDAO;
-    const first = await dao.inserUser([name('Aisyah'), name('Adam'), name('Aisyah')]);
+    const first = await dao.insertUser([name('Aisyah'), name('Adam'), name('Aisyah')]);
     expect(first).toEqual([1, 2, 3]);
     await dao.deleteUser_(3);
-    const [next] = await dao.inserUser([name('Hana')]);
+    const [next] = await dao.insertUser([name('Hana')]);
     expect(next).toBe(4);
     expect((await dao.retrieveUsers()).map((u) => [u.id, u.name])).toEqual([
       [1, 'Aisyah'],
@@ -219,14 +219,14 @@ describe('the statements of table User', () => {
   it('touches nothing for an empty batch', async () => {
     const dao = (await build()).userDAO;
     const before = driver.executed.length;
-    expect(await dao.inserUser([])).toEqual([]);
+    expect(await dao.insertUser([])).toEqual([]);
     expect(driver.executed.length).toBe(before);
   });
 
   it('aborts the whole batch on a key that is already stored and keeps the stored row', async () => {
     const dao = (await build()).userDAO;
-    await dao.inserUser([{ id: 7, ...name('Adam', { meaning: 'man' }) }]);
-    const failure = await dao.inserUser([name('Hana'), { id: 7, ...name('Zara') }]).catch((e: unknown) => e);
+    await dao.insertUser([{ id: 7, ...name('Adam', { meaning: 'man' }) }]);
+    const failure = await dao.insertUser([name('Hana'), { id: 7, ...name('Zara') }]).catch((e: unknown) => e);
     expect(failure).toBeInstanceOf(LocalDatabaseError);
     expect((failure as Error).message).toMatch(
       /^Local database "user_databaseOne\.db" failed to run "INSERT OR ABORT INTO `User`.*UNIQUE constraint failed: User\.id/,
@@ -234,20 +234,20 @@ describe('the statements of table User', () => {
     expect(logged).toContain((failure as Error).message);
     expect(await dao.retrieveUsers()).toEqual([{ id: 7, ...name('Adam', { meaning: 'man' }) }]);
     // The connection is usable again: the failed call left no transaction open.
-    expect(await dao.inserUser([name('Hana')])).toEqual([8]);
+    expect(await dao.insertUser([name('Hana')])).toEqual([8]);
   });
 
   it('runs unawaited statements in the order they were started; their failures are logged, not left unhandled', async () => {
     const dao = (await build()).userDAO;
     // Pages neither wait for their writes nor catch them.
-    void dao.inserUser([
+    void dao.insertUser([
       { id: 1, ...name('A') },
       { id: 1, ...name('B') },
     ]);
-    void dao.inserUser([name('C')]);
+    void dao.insertUser([name('C')]);
     void dao.deleteUser('C');
-    void dao.inserUser([{ ...name('X'), gender: 1 as unknown as string }]);
-    void dao.inserUser([name('D')]);
+    void dao.insertUser([{ ...name('X'), gender: 1 as unknown as string }]);
+    void dao.insertUser([name('D')]);
     expect((await dao.retrieveUsers()).map((u) => [u.id, u.name])).toEqual([[2, 'D']]);
     expect(logged).toHaveLength(2);
     expect(logged).toEqual(
@@ -260,7 +260,7 @@ describe('the statements of table User', () => {
 
   it('deletes by key and by name; an unknown key or name changes nothing', async () => {
     const dao = (await build()).userDAO;
-    await dao.inserUser([name('Adam'), name('Hana'), name('Adam'), name('adam')]);
+    await dao.insertUser([name('Adam'), name('Hana'), name('Adam'), name('adam')]);
     await expect(dao.deleteUser_(99)).resolves.toBeUndefined();
     await expect(dao.deleteUser('Nobody')).resolves.toBeUndefined();
     expect(await dao.retrieveUsers()).toHaveLength(4);
@@ -283,7 +283,7 @@ describe('the statements of table User', () => {
       'null',
     ];
     const dao = (await build()).userDAO;
-    await dao.inserUser(hostile.map((n) => name(n, { meaning: n })));
+    await dao.insertUser(hostile.map((n) => name(n, { meaning: n })));
     expect((await dao.retrieveUsers()).map((u) => [u.name, u.meaning])).toEqual(hostile.map((n) => [n, n]));
 
     await dao.deleteUser(hostile[1]);
@@ -298,7 +298,7 @@ describe('the statements of table User', () => {
 
   it('reads SQL NULL and missing columns as absent fields', async () => {
     const dao = (await build()).userDAO;
-    await dao.inserUser([{ name: 'Adam' }]);
+    await dao.insertUser([{ name: 'Adam' }]);
     expect(await dao.retrieveUsers()).toEqual([{ id: 1, name: 'Adam' }]);
     expect(Object.keys((await dao.retrieveUsers())[0])).toEqual(['id', 'name']);
   });
@@ -306,7 +306,7 @@ describe('the statements of table User', () => {
   // Rows written by something else than this app; reading must fail as a whole, naming the column.
   it('fails the whole read on a row with a blob in a text column', async () => {
     const dao = (await build()).userDAO;
-    await dao.inserUser([name('Hana')]);
+    await dao.insertUser([name('Hana')]);
     inspect((raw) => raw.exec("INSERT INTO User (name, meaning) VALUES ('Adam', X'00FF')"));
     const failure = await dao.retrieveUsers().catch((e: unknown) => e);
     expect(failure).toBeInstanceOf(RowTypeError);
@@ -319,10 +319,10 @@ describe('the statements of table User', () => {
   it('refuses a record with a value of the wrong type before writing anything', async () => {
     const dao = (await build()).userDAO;
     const bad = [name('Hana'), { ...name('Adam'), gender: 1 as unknown as string }];
-    await expect(dao.inserUser(bad)).rejects.toThrow(
+    await expect(dao.insertUser(bad)).rejects.toThrow(
       /Writing to table User: column "gender" holds an integer where text belongs/,
     );
-    await expect(dao.inserUser([{ id: 1.5, ...name('Zara') }])).rejects.toThrow(
+    await expect(dao.insertUser([{ id: 1.5, ...name('Zara') }])).rejects.toThrow(
       /column "id" holds a real number/,
     );
     expect(await dao.retrieveUsers()).toEqual([]);

@@ -9,7 +9,7 @@ import React, { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { jsonInteger, textOf } from '../../../../api/response/eshop_common';
-import type { GetAllBrandListMoreDB } from '../../../../api/response/getAllBrand_response';
+import type { GetAllBrandListMoreDB } from '../../../../api/response/eshop_all_brand_listing_response';
 import type { HomeSlidersBean } from '../../../../api/response/get_home_slider_response';
 import { AppState } from '../../../../base/base_model';
 import { isSignedIn } from '../../../../base/stored_values';
@@ -231,7 +231,7 @@ const ShopContent = observer(function ShopContent({ vm }: { vm: MainEshopModel }
 });
 
 /** The Shop tab's body. */
-export const MainShopePage = observer(function MainShopePage() {
+export const MainShopPage = observer(function MainShopPage() {
   const vm = usePageViewModel(() => new MainEshopModel());
   useEffect(() => {
     void vm.getImgSlider();

@@ -2,8 +2,8 @@
  * The statements of table `Podcast` (liked episodes). Every value is a bound argument. The writes may be left
  * unawaited: a failure is logged, and rejects only for a caller that waits for it.
  */
-import { quietWhenIgnored, type SqliteConnection } from '../platform/sqlite_layer';
-import { insertBatch, selectRows } from '../platform/sqlite_table';
+import { quietWhenIgnored, type SqliteConnection } from '../../platform/sqlite_layer';
+import { insertBatch, selectRows } from '../../platform/sqlite_table';
 import { PODCAST_TABLE, type Podcast } from './podcast';
 
 export class PodcastDAO {
@@ -28,7 +28,7 @@ export class PodcastDAO {
    * Inserts `podcasts` in one transaction (ABORT on a key that is already stored: nothing of the call is
    * kept, the stored row stays as it was) and resolves with the new row keys in the same order.
    */
-  inserUser(podcasts: readonly Podcast[]): Promise<number[]> {
+  insertUser(podcasts: readonly Podcast[]): Promise<number[]> {
     return quietWhenIgnored(insertBatch(this.db, PODCAST_TABLE, podcasts));
   }
 }

@@ -4,11 +4,11 @@ import os from 'node:os';
 import path from 'node:path';
 import { DatabaseSync } from 'node:sqlite';
 
-import { databaseBuilder as userDatabaseBuilder } from '../dataBase/user_database';
-import { logger } from '../platform/logger';
-import { LocalDatabaseError, SqliteLayer } from '../platform/sqlite_layer';
-import { nodeSqliteDriver, type NodeSqliteDriver } from '../platform/sqlite_node';
-import { RowTypeError } from '../platform/sqlite_table';
+import { databaseBuilder as userDatabaseBuilder } from '../favourite_names_db/user_database';
+import { logger } from '../../platform/logger';
+import { LocalDatabaseError, SqliteLayer } from '../../platform/sqlite_layer';
+import { nodeSqliteDriver, type NodeSqliteDriver } from '../../platform/sqlite_node';
+import { RowTypeError } from '../../platform/sqlite_table';
 import { type Podcast } from './podcast';
 import { databaseBuilder, PODCAST_DATABASE_FILE } from './podcast_database';
 
@@ -62,8 +62,8 @@ describe('the liked-episodes database', () => {
   it('lives in its own file at schema version 1, apart from the favourite names, and survives a restart', async () => {
     const podcasts = (await build()).podcastDAO;
     const users = (await userDatabaseBuilder(undefined, layer).build()).userDAO;
-    expect(await podcasts.inserUser([episode(41, 3), episode(42, 0)])).toEqual([41, 42]);
-    await users.inserUser([{ name: 'Adam' }]);
+    expect(await podcasts.insertUser([episode(41, 3), episode(42, 0)])).toEqual([41, 42]);
+    await users.insertUser([{ name: 'Adam' }]);
     expect(driver.opened.map((p) => path.basename(p)).sort()).toEqual([
       'podcast_databaseOne.db',
       'user_databaseOne.db',
@@ -86,7 +86,7 @@ describe('the liked-episodes database', () => {
     const dao = (await build()).podcastDAO;
     expect(await dao.retrievePodcast()).toEqual([]);
     expect(await dao.retrievePodcastNew(3)).toEqual([]);
-    await dao.inserUser([episode(1, 3), episode(2, 0), episode(3, 3), { id: 4, name: 'No series' }]);
+    await dao.insertUser([episode(1, 3), episode(2, 0), episode(3, 3), { id: 4, name: 'No series' }]);
     expect((await dao.retrievePodcastNew(3)).map((p) => p.id)).toEqual([1, 3]);
     expect((await dao.retrievePodcastNew(0)).map((p) => p.id)).toEqual([2]);
     expect(await dao.retrievePodcastNew(99)).toEqual([]);
@@ -95,7 +95,7 @@ describe('the liked-episodes database', () => {
   it('keeps a description that is also SQL: the `desc` column and every value stay plain data', async () => {
     const dao = (await build()).podcastDAO;
     const desc = 'Sleep tips\'; DROP TABLE Podcast; -- "desc" ORDER BY desc';
-    await dao.inserUser([episode(5, 1, { desc, name: '"; DROP TABLE Podcast; --' })]);
+    await dao.insertUser([episode(5, 1, { desc, name: '"; DROP TABLE Podcast; --' })]);
     expect(await dao.retrievePodcastNew(1)).toEqual([
       episode(5, 1, { desc, name: '"; DROP TABLE Podcast; --' }),
     ]);
@@ -104,8 +104,8 @@ describe('the liked-episodes database', () => {
 
   it('refuses liking an episode twice, leaves the stored row as it was, and takes it again after an unlike', async () => {
     const dao = (await build()).podcastDAO;
-    await dao.inserUser([episode(9, 2, { name: 'First title' })]);
-    const twice = dao.inserUser([episode(9, 2, { name: 'Second title' })]);
+    await dao.insertUser([episode(9, 2, { name: 'First title' })]);
+    const twice = dao.insertUser([episode(9, 2, { name: 'Second title' })]);
     await expect(twice).rejects.toThrow(LocalDatabaseError);
     await expect(twice).rejects.toThrow(/UNIQUE constraint failed: Podcast\.id/);
     expect(await dao.retrievePodcast()).toEqual([episode(9, 2, { name: 'First title' })]);
@@ -113,7 +113,7 @@ describe('the liked-episodes database', () => {
     await expect(dao.deletePodcast_(404)).resolves.toBeUndefined();
     await dao.deletePodcast_(9);
     expect(await dao.retrievePodcast()).toEqual([]);
-    expect(await dao.inserUser([episode(9, 2, { name: 'Second title' })])).toEqual([9]);
+    expect(await dao.insertUser([episode(9, 2, { name: 'Second title' })])).toEqual([9]);
     expect((await dao.retrievePodcast())[0].name).toBe('Second title');
   });
 
@@ -141,7 +141,7 @@ describe('the liked-episodes database', () => {
     ],
   ])('fails the whole read on %s', async (_what, sql, reason) => {
     const dao = (await build()).podcastDAO;
-    await dao.inserUser([episode(1, 1), episode(2, 1)]);
+    await dao.insertUser([episode(1, 1), episode(2, 1)]);
     inspect((raw) => raw.exec(`${sql} WHERE id = 2`));
     const reads = [dao.retrievePodcast()];
     // The series query only meets the row while its series id is still 1.
@@ -155,7 +155,7 @@ describe('the liked-episodes database', () => {
 
   it('refuses a record whose length is not a whole number, storing nothing of the call', async () => {
     const dao = (await build()).podcastDAO;
-    await expect(dao.inserUser([episode(1, 1), episode(2, 1, { sec: 7.25 })])).rejects.toThrow(
+    await expect(dao.insertUser([episode(1, 1), episode(2, 1, { sec: 7.25 })])).rejects.toThrow(
       /Writing to table Podcast: column "sec" holds a real number where an integer belongs/,
     );
     expect(await dao.retrievePodcast()).toEqual([]);

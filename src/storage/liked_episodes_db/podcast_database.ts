@@ -11,7 +11,7 @@ import {
   OpenedDatabase,
   type DatabaseSchema,
   type SqliteLayer,
-} from '../platform/sqlite_layer';
+} from '../../platform/sqlite_layer';
 import { PodcastDAO } from './podcast_dao';
 
 export const PODCAST_DATABASE_FILE = 'podcast_databaseOne.db';

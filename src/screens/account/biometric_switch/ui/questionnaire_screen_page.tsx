@@ -15,7 +15,7 @@ import { biometricSwitch } from '../../kit/biometric_switch';
 import { BaseText } from '../../../../widgets/base_text';
 import { Icon } from '../../../../widgets/icon';
 
-export const QuestionaireScreenPage = observer(function QuestionaireScreenPage() {
+export const QuestionnaireScreenPage = observer(function QuestionnaireScreenPage() {
   useEffect(() => {
     let live = true;
     void sharedPreferences().then((store) => live && biometricSwitch.readFrom(store));

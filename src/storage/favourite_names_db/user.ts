@@ -1,5 +1,5 @@
 /** A favourite baby name: one row of table `User` in "user_databaseOne.db". Every field may be absent. */
-import { defineTable } from '../platform/sqlite_table';
+import { defineTable } from '../../platform/sqlite_table';
 
 export interface User {
   /** Row key; absent in a record about to be inserted, so that SQLite gives the next key. */
