@@ -13,7 +13,8 @@ export function installLocalDatabaseTestHook(scope: TestScope = globalThis as Te
   if (scope.__E2E_LOCAL_DATABASES__ !== true || typeof window === 'undefined') return;
   scope.__localDatabases = {
     userDatabase: async () => (await import('./favourite_names_db/user_database')).databaseBuilder().build(),
-    podcastDatabase: async () => (await import('./liked_episodes_db/podcast_database')).databaseBuilder().build(),
+    podcastDatabase: async () =>
+      (await import('./liked_episodes_db/podcast_database')).databaseBuilder().build(),
   };
 }
 

@@ -18,7 +18,7 @@ import {
 } from '../../../../router/routes';
 import { colors, fonts } from '../../../../utils/theme';
 import { BaseAppBar } from '../../../../widgets/base_appbar';
-import { BaseButtonV2 } from '../../../../widgets/base_button_v2';
+import { BaseButton } from '../../../../widgets/base_button';
 import { inputFormatters, TextController } from '../../../../widgets/text_controller';
 import {
   INVALID_MOBILE,
@@ -206,7 +206,7 @@ export const LoginWithMobilePage = observer(function LoginWithMobilePage(
           testID="mobile-login-number"
         />
         <View style={styles.right}>
-          <BaseButtonV2
+          <BaseButton
             text="Next"
             withFullWidth={false}
             buttonColor={colors.primary}
@@ -242,7 +242,7 @@ export const LoginWithMobileOtpPage = observer(function LoginWithMobileOtpPage({
         <AuthField controller={otp} label="Enter OTP code" testID="mobile-otp-code" />
         <View style={styles.row}>
           <SecondsLeft vm={vm} />
-          <BaseButtonV2
+          <BaseButton
             text="Sign In"
             withFullWidth={false}
             buttonColor={colors.primary}

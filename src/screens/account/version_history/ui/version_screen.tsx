@@ -14,7 +14,7 @@ import { BaseAppStateUi } from '../../../../widgets/base_app_state_ui';
 import { BaseListView, BaseListViewController } from '../../../../widgets/base_list_view';
 import { BaseText } from '../../../../widgets/base_text';
 import { HtmlView } from '../../../../widgets/html_view';
-import { VersionModel, textForm } from '../model/version_model';
+import { VersionModel, textForm } from '../model/version_view_model';
 
 function ReleaseCard({ release, index }: { release: ResultBeanVER; index: number }) {
   const [open, setOpen] = useState(false);

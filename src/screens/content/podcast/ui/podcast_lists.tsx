@@ -21,7 +21,7 @@ import { colors, fonts, radius, spacing } from '../../../../utils/theme';
 import { BaseAppStateUi } from '../../../../widgets/base_app_state_ui';
 import { BaseText } from '../../../../widgets/base_text';
 import { likedEpisodes } from '../model/liked_episodes';
-import { PodcastModel } from '../model/podcast_model';
+import { PodcastModel } from '../model/podcast_view_model';
 import {
   idOf,
   isInMyList,

@@ -32,7 +32,7 @@ import { BannerList, emojiRecipe } from '../../../../utils/link_lists';
 import { colors, fonts, homeColors } from '../../../../utils/theme';
 import { RoundTileGrid } from '../../../../widgets/round_tile_grid';
 import { LabelWithMore_HomeV2 } from '../../../../widgets/label_with_more';
-import type { HomePageModel } from '../model/home_page_model';
+import type { HomePageModel } from '../model/home_page_view_model';
 import {
   EXPLORE_TILES,
   FOOD_STAGES,
@@ -186,7 +186,7 @@ const HotDeals = observer(function HotDeals({ model, ctx }: SectionProps) {
   );
 });
 
-function ArticlesViewV2({
+function ArticlesView({
   article,
   isLast,
   onTap,
@@ -365,7 +365,7 @@ const Stories = observer(function Stories({ model, ctx }: SectionProps) {
       />
       <Row gap={0}>
         {articles.map((a, i) => (
-          <ArticlesViewV2
+          <ArticlesView
             key={i}
             article={a}
             isLast={i === articles.length - 1}

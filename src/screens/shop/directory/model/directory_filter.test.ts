@@ -4,9 +4,9 @@
 import type { StandInBackend } from '../../../../api/stand_in_backend.testutil';
 import { AppState } from '../../../../base/base_model';
 import { shopRig, startShopRig, type ShopRig } from '../../kit/shop_backend.testutil';
-import { SellerAllSellerViewModel } from './all_seller_viewmodel';
+import { SellerAllSellerViewModel } from './all_seller_view_model';
 import { DirectoryFilter } from './directory_filter';
-import { ShopDetailViewModel } from './shop_detail_viewmodel';
+import { ShopDetailViewModel } from './shop_detail_view_model';
 
 let backend: StandInBackend;
 let rig: ShopRig;

@@ -24,9 +24,9 @@ import { BaseListView_custom } from '../../../../widgets/base_list_view';
 import { BaseText } from '../../../../widgets/base_text';
 import { CustomSearchBar } from '../../../../widgets/search_bar';
 import { usePaging, type PageOutcome } from '../../kit/use_paging';
-import { SellerAllSellerViewModel } from '../model/all_seller_viewmodel';
+import { SellerAllSellerViewModel } from '../model/all_seller_view_model';
 import { DirectoryFilter, LETTERS } from '../model/directory_filter';
-import { ShopDetailViewModel } from '../model/shop_detail_viewmodel';
+import { ShopDetailViewModel } from '../model/shop_detail_view_model';
 import { FillPicture } from './fill_picture';
 import { SearchAppBar } from './search_app_bar';
 

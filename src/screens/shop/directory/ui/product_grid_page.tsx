@@ -23,8 +23,8 @@ import { colors } from '../../../../utils/theme';
 import { TextController } from '../../../../widgets/text_controller';
 import type { ProductCardVariantName } from '../../kit/product_card';
 import { usePaging, type PageOutcome } from '../../kit/use_paging';
-import { CategoriesByProductViewModel } from '../model/categories_by_product_viewmodel';
-import { ShopDetailViewModel } from '../model/shop_detail_viewmodel';
+import { CategoriesByProductViewModel } from '../model/categories_by_product_view_model';
+import { ShopDetailViewModel } from '../model/shop_detail_view_model';
 import { SearchAppBar } from './search_app_bar';
 import { PagedProductGrid } from '../../kit/paged_product_grid';
 

@@ -33,7 +33,7 @@ import { BaseAppStateUi } from '../../../../widgets/base_app_state_ui';
 import { BaseText } from '../../../../widgets/base_text';
 import { TopTabs } from '../../../../widgets/top_tabs';
 import { usePaging } from '../../kit/use_paging';
-import { ShopDetailViewModel } from '../model/shop_detail_viewmodel';
+import { ShopDetailViewModel } from '../model/shop_detail_view_model';
 import { FillPicture } from './fill_picture';
 import { Icon } from '../../../../widgets/icon';
 import { PagedProductGrid } from '../../kit/paged_product_grid';

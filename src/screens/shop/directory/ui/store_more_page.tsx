@@ -20,7 +20,7 @@ import { BaseAppBar } from '../../../../widgets/base_appbar';
 import { BaseAppStateUi } from '../../../../widgets/base_app_state_ui';
 import { CustomSearchBar } from '../../../../widgets/search_bar';
 import { TextController } from '../../../../widgets/text_controller';
-import { ShopDetailViewModel } from '../model/shop_detail_viewmodel';
+import { ShopDetailViewModel } from '../model/shop_detail_view_model';
 import { FillPicture } from './fill_picture';
 import { SearchAppBar } from './search_app_bar';
 import { StaticGrid } from '../../kit/static_grid';

@@ -35,7 +35,7 @@ import { Carousel } from '../../../../widgets/carousel';
 import { LabelWithMore_Lexend } from '../../../../widgets/label_with_more';
 import { RoundTileGrid } from '../../../../widgets/round_tile_grid';
 import { runSlideActions } from '../../kit/banner_action';
-import { MainEshopModel } from '../model/main_eshop_model';
+import { MainEshopModel } from '../model/main_eshop_view_model';
 import { ProductCard } from '../../kit/product_card';
 
 export const SLIDE_RATIO = 415 / 213;

@@ -8,7 +8,10 @@ import type {
   BabyListDataBean,
   GetBabyListingResponse,
 } from '../../../../api/response/get_baby_listing_response';
-import type { BabyVaccineDataBean, GetBabyInfoResponse } from '../../../../api/response/get_baby_info_response';
+import type {
+  BabyVaccineDataBean,
+  GetBabyInfoResponse,
+} from '../../../../api/response/get_baby_info_response';
 import { webHost } from '../../../../utils/config';
 
 /** The stored photo name that means "no photo". */
