@@ -140,6 +140,7 @@ describe('the per-user feature keys', () => {
         });
       jest.doMock('../platform/app_badge', () => ({ removeAppBadge: badge, setAppBadge: jest.fn() }));
       jest.doMock('../api/http_client', () => ({ setAuthorization: jest.fn() }));
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh registry loads by require
       session = require('./session') as typeof import('./session');
     });
     const kv = new MemoryKeyValueStore(previousUser);
