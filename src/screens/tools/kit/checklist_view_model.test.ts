@@ -1,4 +1,4 @@
-import type { CategoryByChecklistResponse } from '../../../api/response/CategoryByChecklist_response';
+import type { CategoryByChecklistResponse } from '../../../api/response/category_by_checklist_response';
 import { HttpHelper } from '../../../utils/http_helper';
 import { CheckListViewModel, nextStatus } from './checklist_view_model';
 
