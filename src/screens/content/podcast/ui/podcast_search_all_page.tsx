@@ -16,7 +16,7 @@ import { colors, radius, spacing } from '../../../../utils/theme';
 import { BaseAppStateUi } from '../../../../widgets/base_app_state_ui';
 import { BaseText } from '../../../../widgets/base_text';
 import { LabelWithMore_HomeV2 } from '../../../../widgets/label_with_more';
-import { SearchBarV2 } from '../../../../widgets/search_bar';
+import { SearchBar } from '../../../../widgets/search_bar';
 import { openRewardDetails, rewardAt, RewardCatalogueModel } from '../../../shop/kit/reward_catalogue';
 import { Pill, podcastStyles } from './podcast_parts';
 import { TitledPage } from './titled_page';
@@ -96,7 +96,7 @@ export const PodcastSearchAllPage = observer(function PodcastSearchAllPage() {
   return (
     <ScrollView testID="podcast-search-all" keyboardShouldPersistTaps="handled">
       <View style={styles.search}>
-        <SearchBarV2 testID="podcast-search-all-box" />
+        <SearchBar testID="podcast-search-all-box" />
       </View>
       <Section title={tr('podcast_sub_series')} catalogue={vm.rewardCatalogue} testID="search-all-series" />
       <Section
