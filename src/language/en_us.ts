@@ -140,7 +140,7 @@ export const enUSBase = {
   address_detail: 'Address Detail',
   recipient_details: 'Recipient Details',
   phone_number: 'Phone Number',
-  choose_address_label: 'Choose a address label',
+  choose_address_label: 'Choose an address label',
   house: 'House',
   office: 'Office',
   other: 'Other',
@@ -152,6 +152,8 @@ export const enUSBase = {
   postal_code: 'Postal code',
   city: 'City',
   select_state: 'Select State',
+  share_link_copied: 'Link copied. Paste it to share.',
+  share_failed: 'The link could not be shared or copied here.',
 } as const satisfies Readonly<Record<string, string>>;
 
 /** The whole table: the app's own texts, then each feature's. */
