@@ -6,29 +6,18 @@ jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn() }));
 const named = (name: string) => Object.assign(new Error(name), { name });
 
 describe('sharing on the web', () => {
-  it.each([
+  type Sheet = { share?: () => Promise<void>; canShare?: () => boolean } | undefined;
+  const takes: Sheet = { share: () => Promise.resolve() };
+  const refuses = (name: string): Sheet => ({ share: () => Promise.reject(named(name)) });
+  const cases: [string, Sheet, boolean, string][] = [
     ['no share sheet', undefined, true, 'copied'],
-    ['a sheet that takes the text', { share: async () => undefined }, true, 'shared'],
-    [
-      'a sheet the user closes',
-      { share: async () => Promise.reject(named('AbortError')) },
-      true,
-      'cancelled',
-    ],
-    [
-      'a sheet refused without the tap (NotAllowedError)',
-      { share: async () => Promise.reject(named('NotAllowedError')) },
-      true,
-      'copied',
-    ],
-    [
-      'a sheet that can not share text',
-      { share: async () => undefined, canShare: () => false },
-      true,
-      'copied',
-    ],
+    ['a sheet that takes the text', takes, true, 'shared'],
+    ['a sheet the user closes', refuses('AbortError'), true, 'cancelled'],
+    ['a sheet refused without the tap (NotAllowedError)', refuses('NotAllowedError'), true, 'copied'],
+    ['a sheet that can not share text', { ...takes, canShare: () => false }, true, 'copied'],
     ['no sheet and no clipboard', {}, false, 'failed'],
-  ])('%s', async (_what, nav, copies, outcome) => {
+  ];
+  it.each(cases)('%s', async (_what, nav, copies, outcome) => {
     const copy = jest.fn(async () => copies);
     const text = 'Claim now!\nhttps://kdx.example.my/s/abc';
     expect(await shareTextHow(text, nav as never, copy)).toBe(outcome);
