@@ -42,13 +42,13 @@ import { voucherColors } from '../../../../utils/theme_voucher';
 import { showToast } from '../../../../utils/toast';
 import { BaseAppBar } from '../../../../widgets/base_appbar';
 import { BaseAppStateUi, BaseAppStateUiV2 } from '../../../../widgets/base_app_state_ui';
-import { BaseButtonV2 } from '../../../../widgets/base_button_v2';
+import { BaseButton } from '../../../../widgets/base_button';
 import { BaseListView, BaseListViewController } from '../../../../widgets/base_list_view';
 import { BaseText } from '../../../../widgets/base_text';
 import { HtmlView } from '../../../../widgets/html_view';
 import { SlideToConfirm } from '../../../../widgets/slide_to_confirm';
 import { TabPanels, TopTabs } from '../../../../widgets/top_tabs';
-import { ShopClaimVoucherViewModel } from '../model/voucher_model';
+import { ShopClaimVoucherViewModel } from '../model/voucher_view_model';
 import { Icon } from '../../../../widgets/icon';
 
 const go = (route: Parameters<typeof appRouter.push>[0]) => void appRouter.push(route).catch(() => undefined);
@@ -175,7 +175,7 @@ export const RewardsDetailsPage = observer(function RewardsDetailsPage({
       <BaseAppBar title={tr('reward_details')} />
       <RewardBody vm={vm} rewardId={rewardId} bottomGap />
       <View style={styles.bottomBar}>
-        <BaseButtonV2
+        <BaseButton
           text={tr('reward_redeem_now')}
           isEshop
           borderRadius={radius.md}
@@ -522,7 +522,7 @@ export const MyVouchersPage = observer(function MyVouchersPage() {
               style={styles.password}
               testID="use-password-input"
             />
-            <BaseButtonV2
+            <BaseButton
               text={tr('rewards_submit')}
               borderRadius={radius.md}
               margin={{ marginHorizontal: 0 }}
