@@ -164,15 +164,10 @@ export const typography = {
     lineHeight: 18,
     color: colors.text,
   },
-  /** Small print: dates, counts, hints, labels under pictures. */
-  caption: {
-    fontFamily: fonts.lexendReg,
-    fontSize: textSizes.caption,
-  body: { fontFamily: fonts.lexendReg, fontSize: 13, fontWeight: '400', lineHeight: 18, color: colors.text },
   /** Small print: dates, counts, hints, labels under pictures (12 points: the smallest text that stays legible on a phone). */
   caption: {
     fontFamily: fonts.lexendReg,
-    fontSize: 12,
+    fontSize: textSizes.small,
     fontWeight: '400',
     lineHeight: 16,
     color: colors.textMuted,
