@@ -74,8 +74,16 @@ export function BaseText(p: BaseTextProps) {
       onLayout={p.onLayout}
       style={[{ textAlign: 'left' }, baseTextStyle(p), p.textAlign ? { textAlign: p.textAlign } : null]}
     >
-      {p.text ?? ''}
-      {p.children}
+      {p.children === undefined ? (
+        (p.text ?? '')
+      ) : p.text === undefined ? (
+        p.children
+      ) : (
+        <>
+          {p.text}
+          {p.children}
+        </>
+      )}
     </Text>
   );
 }
