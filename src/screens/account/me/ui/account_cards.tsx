@@ -178,6 +178,7 @@ export const FamilyCard = observer(function FamilyCard({ me }: { me: MeContext }
                   res: childGender(kid) === Gender.female ? 'ic_gender_female.png' : 'ic_gender_male.png',
                   width: 28,
                   height: 28,
+                  label: tr(childGender(kid) === Gender.female ? 'female' : 'male'),
                 })}
                 <View>
                   <BaseText variant="body" style={styles.body}>

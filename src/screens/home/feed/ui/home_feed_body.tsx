@@ -18,6 +18,7 @@ import {
 import type { ExclusiveDealsDataBean } from '../../../../api/response/eshop_exclusive_deals_response';
 import type { GetArticlesv2DB } from '../../../../api/response/getArticlesv2_response';
 import { logger } from '../../../../platform/logger';
+import { tr } from '../../../../language/language';
 import {
   ArticlesCategoryRoute,
   ArticlesDetailV2Route,
@@ -135,7 +136,9 @@ export function ProductItem({
           </View>
         ) : null}
         {product.quantity_available === 0 ? (
-          <View style={styles.noStock}>{imageAsset({ res: 'nostock.png', width: 100, height: 100 })}</View>
+          <View style={styles.noStock}>
+            {imageAsset({ res: 'nostock.png', width: 100, height: 100, label: tr('shop_out_of_stock') })}
+          </View>
         ) : null}
       </View>
       <View style={styles.productText}>
