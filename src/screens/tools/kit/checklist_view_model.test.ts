@@ -1,4 +1,4 @@
-import type { CategoryByChecklistResponse } from '../../../api/response/CategoryByChecklist_response';
+import type { CategoryByChecklistResponse } from '../../../api/response/category_by_checklist_response';
 import { eventBus, LoginSession } from '../../../base/event_bus';
 import { setPreferences } from '../../../base/preferences';
 import { MemoryKeyValueStore } from '../../../platform/key_value_store.types';

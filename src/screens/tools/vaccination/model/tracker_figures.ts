@@ -7,8 +7,11 @@ import { JsonReal } from '../../../../api/json/json_value';
 import type {
   BabyListDataBean,
   GetBabyListingResponse,
-} from '../../../../api/response/getBabyListing_response';
-import type { BabyVaccineDataBean, GetBabyInfoResponse } from '../../../../api/response/getBabyInfo_response';
+} from '../../../../api/response/get_baby_listing_response';
+import type {
+  BabyVaccineDataBean,
+  GetBabyInfoResponse,
+} from '../../../../api/response/get_baby_info_response';
 import { webHost } from '../../../../utils/config';
 
 /** The stored photo name that means "no photo". */

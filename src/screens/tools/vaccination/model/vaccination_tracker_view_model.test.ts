@@ -1,6 +1,6 @@
 // The tracker's combined load, its baby id slots and the one loader for any carousel position.
-import type { GetBabyInfoResponse } from '../../../../api/response/getBabyInfo_response';
-import type { GetBabyListingResponse } from '../../../../api/response/getBabyListing_response';
+import type { GetBabyInfoResponse } from '../../../../api/response/get_baby_info_response';
+import type { GetBabyListingResponse } from '../../../../api/response/get_baby_listing_response';
 import { RestError } from '../../../../api/rest_frame';
 import { AppState } from '../../../../base/base_model';
 import { MemoryKeyValueStore } from '../../../../platform/key_value_store.types';
