@@ -1,13 +1,13 @@
 // The e-mail, Google and Apple sign-ins: which answers open a session, where the user lands, what each
 // failure shows, and that nothing secret reaches the log.
-// eslint-disable-next-line import/no-duplicates -- the device form; the lint resolver takes the web form for both
+/* eslint-disable import/no-duplicates -- the device form and the web form; the lint resolver takes the web form for both */
 import { createDeviceGoogleSignIn, type GoogleSigninLibrary } from '../../../../platform/google_sign_in';
-// eslint-disable-next-line import/no-duplicates
 import {
   createWebGoogleSignIn,
   type IdentityServices,
   type PromptNotification,
 } from '../../../../platform/google_sign_in.web';
+/* eslint-enable import/no-duplicates */
 import { fakeAuth, only, refused, session } from '../../kit/auth_deps.testutil';
 import { checkAndLogin, LoginWithEmailViewModel } from './login_with_email_view_model';
 
