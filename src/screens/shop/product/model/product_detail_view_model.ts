@@ -15,7 +15,7 @@ import { action, makeObservable, observable, runInAction } from 'mobx';
 import { AddToCartBody } from '../../../../api/body/add_to_cart_body';
 import { AddWishListBody } from '../../../../api/body/add_wishlist_body';
 import type { GetDynamicLinkBody } from '../../../../api/body/get_dynamic_link_body';
-import type { GetBadgeCountResponse } from '../../../../api/response/getBadgeCount_response';
+import type { GetBadgeCountResponse } from '../../../../api/response/get_badge_count_response';
 import type { GetDynamicLinkResponse } from '../../../../api/response/get_dynamic_link_response';
 import type { GetProductByIdResponse } from '../../../../api/response/product_by_id_response';
 import type { ProductReviewsBean, ReviewsResponse } from '../../../../api/response/reviews_response';
@@ -59,6 +59,8 @@ export class ProductDetailViewModel extends BaseModel {
   reviews: ReviewsResponse = {};
   badge: GetBadgeCountResponse = {};
   reviewList: ProductReviewsBean[] = [];
+  /** The product went on the wishlist while this page is open (its button then says so). */
+  wishlisted = false;
   /** The chosen variations and quantity, shared by both sheets. */
   readonly choice = new ProductChoice();
 
@@ -72,7 +74,9 @@ export class ProductDetailViewModel extends BaseModel {
       reviews: observable.ref,
       badge: observable.ref,
       reviewList: observable.shallow,
+      wishlisted: observable,
       takeProduct: action,
+      markWishlisted: action,
     });
   }
 
@@ -139,7 +143,12 @@ export class ProductDetailViewModel extends BaseModel {
         if (answer.message !== 'success') this.deps.toast('200', WISHLIST_ADDED);
       }),
     );
+    if (done === true) this.markWishlisted();
     return done === true;
+  }
+
+  markWishlisted(): void {
+    this.wishlisted = true;
   }
 
   /** Reads the cart and wishlist counts again and stores them for the badges. */

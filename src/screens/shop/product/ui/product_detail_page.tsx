@@ -40,6 +40,7 @@ import {
   LoginWithEmailV2Route,
   ProgramWebViewRouteV2,
   ShopDetailRoute,
+  WishlistRoute,
   type ProductDetailRouteArgs,
 } from '../../../../router/routes';
 import { webHost } from '../../../../utils/config';
@@ -48,7 +49,7 @@ import { colors } from '../../../../utils/theme';
 import { shopColors, shopType } from '../../../../utils/theme_shop';
 import { showToast } from '../../../../utils/toast';
 import { BaseAppStateUi } from '../../../../widgets/base_app_state_ui';
-import { BaseButtonV2 } from '../../../../widgets/base_button_v2';
+import { BaseButton } from '../../../../widgets/base_button';
 import { BaseText } from '../../../../widgets/base_text';
 import { Carousel } from '../../../../widgets/carousel';
 import { ExpandableTextCustom } from '../../../../widgets/expandable_text';
@@ -248,16 +249,25 @@ const Content = observer(function Content({
               />
             </View>
             <View style={styles.actions}>
-              <ActionBox
-                icon="ic_notFav.svg"
-                label={tr('product_add_to_wishlist')}
-                testID="product-add-wishlist"
-                onPress={() =>
-                  isSignedIn()
-                    ? void openWishlistSheet(vm)
-                    : void push(new LoginWithEmailV2Route({ path: 'eshop' }))
-                }
-              />
+              {vm.wishlisted ? (
+                <ActionBox
+                  icon="ic_isFav.png"
+                  label={tr('product_in_wishlist')}
+                  testID="product-in-wishlist"
+                  onPress={() => void push(new WishlistRoute())}
+                />
+              ) : (
+                <ActionBox
+                  icon="ic_notFav.svg"
+                  label={tr('product_add_to_wishlist')}
+                  testID="product-add-wishlist"
+                  onPress={() =>
+                    isSignedIn()
+                      ? void openWishlistSheet(vm)
+                      : void push(new LoginWithEmailV2Route({ path: 'eshop' }))
+                  }
+                />
+              )}
               <ActionBox
                 icon="share_icon.svg"
                 label={tr('product_share')}
@@ -354,7 +364,7 @@ const Content = observer(function Content({
         </View>
       </ScrollView>
       <SafeAreaView edges={['bottom']} style={styles.bottomBar}>
-        <BaseButtonV2
+        <BaseButton
           testID="product-add-to-cart"
           text={tr('product_add_to_cart')}
           isEshop
@@ -455,7 +465,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 4,
-    minHeight: 32,
+    minHeight: 44,
+    minWidth: 44,
     paddingHorizontal: 8,
     borderRadius: 4,
     borderWidth: 1,

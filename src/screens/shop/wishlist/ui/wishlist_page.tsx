@@ -15,13 +15,11 @@ import { imageAsset } from '../../../../utils/images';
 import { colors, radius, spacing } from '../../../../utils/theme';
 import { BaseAppBar } from '../../../../widgets/base_appbar';
 import { BaseAppStateUi } from '../../../../widgets/base_app_state_ui';
-import { BaseButtonV2 } from '../../../../widgets/base_button_v2';
+import { BaseButton } from '../../../../widgets/base_button';
 import { BaseText } from '../../../../widgets/base_text';
 import { SlidableGroup, SlidableRow } from '../../../../widgets/slidable_row';
-import { WishListViewModel } from '../model/wishlist_model';
+import { WishListViewModel } from '../model/wishlist_view_model';
 import { Icon } from '../../../../widgets/icon';
-
-const price = (v: unknown) => `RM ${formatPrice(v)}`;
 
 const WishRow = observer(function WishRow({
   vm,
@@ -68,9 +66,9 @@ const WishRow = observer(function WishRow({
         <View style={styles.info}>
           <BaseText variant="heading" text={name} maxLines={3} />
           {row.reduction_type !== '' && row.reduction_type !== undefined && row.reduction_type !== null ? (
-            <BaseText variant="caption" style={styles.struck} text={price(row.price)} />
+            <BaseText variant="caption" style={styles.struck} text={formatPrice(row.price)} />
           ) : null}
-          <BaseText variant="price" text={price(row.item_price_after_discount)} />
+          <BaseText variant="price" text={formatPrice(row.item_price_after_discount)} />
           <View style={styles.chips}>
             {(row.attributes ?? []).map((a, i) => (
               <View key={i} style={styles.chip}>
@@ -121,7 +119,7 @@ export const WishlistPage = observer(function WishlistPage({ args }: PageProps<W
           ))}
         </ScrollView>
         <View style={styles.bottom}>
-          <BaseButtonV2
+          <BaseButton
             text={tr('wish_move')}
             isEshop
             borderRadius={radius.md}
