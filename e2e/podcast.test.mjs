@@ -104,3 +104,21 @@ test('the baby-sleep sounds play and pause with one shared button state', () =>
       (await page.getByTestId('sleep-button-3').getAttribute('aria-label')).startsWith('Play'),
     );
   }));
+
+test('the search-all page opens by its address under an app bar: two sections of sample cards whose pills open a reward', () =>
+  withApp(async ({ page, open, screenshot }) => {
+    await open('/podcast-search-all-page');
+    await page.getByTestId('podcast-search-all').waitFor();
+    await page.getByPlaceholder('Search All').waitFor();
+    await page.getByLabel('Back').first().waitFor();
+    for (const section of ['search-all-series', 'search-all-episodes'])
+      for (const p of [0, 1, 2]) await page.getByTestId(`${section}-card-${p}`).waitFor();
+    await page.getByTestId('search-all-series-card-1-picture-image').locator('img').first().waitFor();
+    await screenshot('podcast-search-all');
+    await page.getByTestId('search-all-episodes-card-1-mylist').click();
+    await until('the reward details page', async () =>
+      new URL(page.url()).pathname.startsWith('/rewards-details-page'),
+    );
+    const rewards = await (await fetch(new URL('/api/reward/get_rewards', page.url()))).json();
+    assert.equal(new URL(page.url()).searchParams.get('rewardId'), String(rewards.data.rewards[1].rd_id));
+  }));

@@ -8,9 +8,9 @@
 //   speak for (encodings, absent and empty values, body key order and nulls, multipart parts).
 import { AddToCartBody } from './body/add_to_cart_body';
 import { GetAddressBody } from './body/get_address_body';
-import { GetEventSliderBody } from './body/getEventSlider_body';
+import { GetEventSliderBody } from './body/get_event_slider_body';
 import { GetProfileBody } from './body/get_profile_body';
-import { GetYoutubeSliderBody } from './body/getYoutubeSlider_body';
+import { GetYoutubeSliderBody } from './body/get_youtube_slider_body';
 import { createHttpClient, setAuthorization } from './http_client';
 import { operationFamilies, operations, type OperationShape } from './operations';
 import { isRestError, type UploadFile } from './rest_frame';

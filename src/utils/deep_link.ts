@@ -11,7 +11,7 @@
  * ("/product-detail/123") and must be a whole number; a link whose id is missing or not a whole number
  * does nothing at all (nor does any link that matches no row).
  */
-import type { GetArticlesSliderDataBean } from '../api/response/getArticleSlider_response';
+import type { GetArticlesSliderDataBean } from '../api/response/get_articles_slider_response';
 import { hasPreferences, preferences } from '../base/preferences';
 import type { DeepLink } from '../platform/deep_links.types';
 import type { KeyValueStore } from '../platform/key_value_store.types';

@@ -134,12 +134,12 @@ export const typography = {
   },
   /** Running text. */
   body: { fontFamily: fonts.lexendReg, fontSize: 13, fontWeight: '400', lineHeight: 18, color: colors.text },
-  /** Small print: dates, counts, hints, labels under pictures. */
+  /** Small print: dates, counts, hints, labels under pictures (12 points: the smallest text that stays legible on a phone). */
   caption: {
     fontFamily: fonts.lexendReg,
-    fontSize: 11,
+    fontSize: 12,
     fontWeight: '400',
-    lineHeight: 15,
+    lineHeight: 16,
     color: colors.textMuted,
   },
   /** Labels inside buttons and tappable chips. */

@@ -2,7 +2,7 @@
  * Search boxes.
  * - `CustomSearchBar`, editable: the user types and submits (keyboard or icon) on the same page;
  *   not editable (`enabled` false): the whole box is one button that opens a search page.
- * - `SearchBarV2`: the pill-shaped box of the podcast search page; what is typed there has no effect.
+ * - `SearchBar`: the pill-shaped box of the podcast search page; what is typed there has no effect.
  */
 import { observer } from 'mobx-react-lite';
 import React, { useRef, useState } from 'react';
@@ -100,13 +100,13 @@ export const CustomSearchBar = observer(function CustomSearchBar(p: CustomSearch
   );
 });
 
-export interface SearchBarV2Props {
+export interface SearchBarProps {
   hintText?: string;
   onTap?: () => void;
   testID?: string;
 }
 
-export function SearchBarV2({ onTap, testID }: SearchBarV2Props) {
+export function SearchBar({ onTap, testID }: SearchBarProps) {
   return (
     <View style={styles.pill} testID={testID}>
       <Pressable onPress={() => onTap?.()} hitSlop={6} testID={testID && `${testID}-icon`}>

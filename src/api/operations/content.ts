@@ -2,21 +2,21 @@
 // Pages count from 1, except "page" of `getRecipe` and of `SearchRecipeBody`, which count from 0.
 import { ArticlesContentResponse } from '../response/articles_content_response';
 import { FoodNutritionsIconsResponse } from '../response/food_nutritions_icons_response';
-import { GetArticlesSliderResponse } from '../response/getArticleSlider_response';
-import { GetArticlesv2Response } from '../response/getArticlesv2_response';
+import { GetArticlesSliderResponse } from '../response/get_articles_slider_response';
+import { GetArticlesv2Response } from '../response/get_articlesv2_response';
 import { GetDynamicLinkBody } from '../body/get_dynamic_link_body';
 import { GetDynamicLinkResponse } from '../response/get_dynamic_link_response';
 import { GetEventsDetailsResponse } from '../response/get_events_details_response';
 import { GetYoutubeDetailResponse } from '../response/get_youtube_detail_response';
 import { GetYoutubeItemResponse } from '../response/get_youtube_item_response';
 import { GetYoutubeListResponse } from '../response/get_youtube_list_response';
-import { GetYoutubeSliderBody } from '../body/getYoutubeSlider_body';
-import { GetYoutubeSliderResponse } from '../response/getYoutubeSlider_response';
+import { GetYoutubeSliderBody } from '../body/get_youtube_slider_body';
+import { GetYoutubeSliderResponse } from '../response/get_youtube_slider_response';
 import { LearnArticlesCategoriesResponse } from '../response/learn_articles_categories_response';
 import { RecipeContentResponse } from '../response/recipe_content_response';
 import { RecipeResponse } from '../response/recipe_response';
 import { RecipesFilterResponse } from '../response/recipes_filter_response';
-import { RecoverAccResponse } from '../response/recoverAcc_response';
+import { RecoverAccResponse } from '../response/recover_acc_response';
 import { SearchRecipeBody } from '../body/search_recipe_body';
 import { SearchRecipeResponse } from '../response/search_recipe_response';
 import { SubCategoriesResponse } from '../response/sub_categories_response';

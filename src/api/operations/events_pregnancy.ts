@@ -1,14 +1,14 @@
 // Event registrations, programme events, receipts for points and the pregnancy tracker.
-import { CheckNurtureWorksBody } from '../body/checkNurtureWorks_body';
-import { CheckNurtureWorksResponse } from '../response/checkNurtureWorks_response';
+import { CheckNurtureWorksBody } from '../body/check_nurture_works_body';
+import { CheckNurtureWorksResponse } from '../response/check_nurture_works_response';
 import { CheckSPRegisterBody } from '../body/check_sproutlings_registered_body';
 import { CheckSPRegisterResponse } from '../response/check_sproutlings_registered_response';
-import { CheckVivIraResponse } from '../response/checkVivIra_response';
-import { DeleteAccResponse } from '../response/deleteAcc_response';
-import { GetEventSliderBody } from '../body/getEventSlider_body';
-import { GetEventSliderLoginBody } from '../body/getEventSliderLogin_body';
-import { GetEventSliderLoginResponse } from '../response/getEventSliderLogin_response';
-import { GetEventSliderResponse } from '../response/getEventSlider_reponse';
+import { CheckVivIraResponse } from '../response/check_viv_ira_response';
+import { DeleteAccResponse } from '../response/delete_acc_response';
+import { GetEventSliderBody } from '../body/get_event_slider_body';
+import { GetEventSliderLoginBody } from '../body/get_event_slider_login_body';
+import { GetEventSliderLoginResponse } from '../response/get_event_slider_login_response';
+import { GetEventSliderResponse } from '../response/get_event_slider_response';
 import { GetPregArticlesResponse } from '../response/get_pregnancy_article_response';
 import { GetReceiptScanResponse } from '../response/get_receipt_scan_response';
 import { PregnancyEddResponse } from '../response/pregnancy_edd_response';

@@ -1,5 +1,5 @@
 // To-do lists ("/list/"), shopping checklists ("/checklist/"), baby names and the doctor directory.
-import { CategoryByChecklistResponse } from '../response/CategoryByChecklist_response';
+import { CategoryByChecklistResponse } from '../response/category_by_checklist_response';
 import { CategoryByShoppingListResponse } from '../response/category_by_shopping_list_response';
 import { CreateChecklistItemBody } from '../body/create_checklist_item_body';
 import { CreateShoppingItemBody } from '../body/create_shopping_item_body';
@@ -10,7 +10,7 @@ import { DepartmentDoctorResponse } from '../response/department_doctor_response
 import { DoctorDetailBody } from '../body/doctor_detail_body';
 import { DoctorDetailResponse } from '../response/doctor_detail_response';
 import { GetAllShoppingListResponse } from '../response/get_all_shopping_list_response';
-import { GetBabyNameResponse } from '../response/getBabyName_response';
+import { GetBabyNameResponse } from '../response/get_baby_name_response';
 import { GetChecklistCatResponse } from '../response/get_checklist_cat_response';
 import { ItemByShoppingCategoryResponse } from '../response/item_by_shopping_category_response';
 import { ListDepartmentResponse } from '../response/list_department_response';

@@ -2,7 +2,7 @@ import { parseJson, stringifyJson } from '../json/json_value';
 import { JsonReadError, type Model } from '../json/schema';
 import { CheckProfileProgressResponse } from './check_profile_progress_response';
 import { CreateAddResponse } from './create_update_address_response';
-import { DeleteAccResponse } from './deleteAcc_response';
+import { DeleteAccResponse } from './delete_acc_response';
 import { EditAddResponse, aliasType as editAliasType } from './edit_get_address_response';
 import {
   AliasType,
@@ -13,10 +13,10 @@ import {
   postcodeCityState,
   type AddressDataBean,
 } from './getaddress_response';
-import { GetAllVersionResponse } from './getAllVersion_response';
-import { GetAppVersion } from './getAppVer_response';
+import { GetAllVersionResponse } from './get_all_version_response';
+import { GetAppVersion } from './get_app_version_response';
 import { GetMobileResponse } from './getmobileno_response';
-import { NotiListDB } from './getNoti_response';
+import { NotiListDB } from './get_noti_list_response';
 import {
   AddUserDataBean,
   Gender,
@@ -30,7 +30,7 @@ import {
 } from './get_profileauth_response';
 import { LoginResponse } from './login_response';
 import { RegisterMobileV2Response } from './register_mobile_v2_response';
-import { UploadDocResponse } from './uploadDoc_response';
+import { UploadDocResponse } from './upload_doc_response';
 import { UploadProfileImgResponse } from './upload_profile_img_response';
 import { VerifyEmailCodeResponse } from './verify_email_code_response';
 

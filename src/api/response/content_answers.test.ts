@@ -1,11 +1,11 @@
 import { parseJson, stringifyJson } from '../json/json_value';
 import { JsonReadError, type Model } from '../json/schema';
 import { ArticlesContentResponse } from './articles_content_response';
-import { CheckNurtureWorksResponse } from './checkNurtureWorks_response';
+import { CheckNurtureWorksResponse } from './check_nurture_works_response';
 import { FoodNutritionsIconsResponse } from './food_nutritions_icons_response';
-import { GetArticlesSliderDataBean, GetArticlesSliderResponse } from './getArticleSlider_response';
-import { GetEventSliderLoginResponse } from './getEventSliderLogin_response';
-import { GetEventSliderResponse } from './getEventSlider_reponse';
+import { GetArticlesSliderDataBean, GetArticlesSliderResponse } from './get_articles_slider_response';
+import { GetEventSliderLoginResponse } from './get_event_slider_login_response';
+import { GetEventSliderResponse } from './get_event_slider_response';
 import { GetPregArticlesResponse } from './get_pregnancy_article_response';
 import { GetYoutubeDetailResponse } from './get_youtube_detail_response';
 import { GetYoutubeItemResponse } from './get_youtube_item_response';

@@ -1,6 +1,6 @@
 import { parseJson, stringifyJson } from '../json/json_value';
 import { JsonReadError } from '../json/schema';
-import { BestPriceResponse } from './bestPrice_response';
+import { BestPriceResponse } from './best_price_response';
 import { EshopCategoryResponse, mainCategoryTarget } from './eshop_category_response';
 import { ExclusiveDealsResponse } from './eshop_exclusive_deals_response';
 import {

@@ -1,7 +1,7 @@
 import { parseJson, stringifyJson } from '../json/json_value';
 import { JsonReadError, type Model } from '../json/schema';
 import { AddNewBabyResponse } from './addnewbaby_response';
-import { CategoryByChecklistResponse } from './CategoryByChecklist_response';
+import { CategoryByChecklistResponse } from './category_by_checklist_response';
 import { CategoryByShoppingListResponse } from './category_by_shopping_list_response';
 import { CreateShoppingListResponse } from './create_shopping_list_response';
 import { ResultBean as DoctorBean, processData } from './department_doctor_response';
@@ -9,15 +9,15 @@ import { DoctorDetailResponse, ResultBean as DoctorDetailBean } from './doctor_d
 import { GetAllPlaylistResponse } from './get_all_playlist_response';
 import { GetHospResponse } from './get_hosp_response';
 import { GetPodcastSeriesResponse } from './get_podcast_series_response';
-import { GetBabyInfoResponse, BabyVaccineDataBean } from './getBabyInfo_response';
-import { GetBabyByIdResponse } from './getBabybyId_response';
-import { GetBabyNameResponse } from './getBabyName_response';
-import { GetVaccByIdResponse } from './getVaccById_response';
+import { GetBabyInfoResponse, BabyVaccineDataBean } from './get_baby_info_response';
+import { GetBabyByIdResponse } from './get_baby_by_id_response';
+import { GetBabyNameResponse } from './get_baby_name_response';
+import { GetVaccByIdResponse } from './get_vacc_by_id_response';
 import { ItemByShoppingCategoryResponse } from './item_by_shopping_category_response';
 import { PregnancyEddResponse } from './pregnancy_edd_response';
 import { PregnancyWeekDetailResponse, ResultBean as WeekBean } from './pregnancy_week_detail_response';
 import { GetReceiptScanResponse } from './get_receipt_scan_response';
-import { UpdateVaccStatusResponse } from './updateVaccStatus_response';
+import { UpdateVaccStatusResponse } from './update_vacc_status_response';
 
 const read = <R>(model: Model<R>, text: string): R => model.fromJson(parseJson(text));
 const written = <R>(model: Model<R>, record: R): string => stringifyJson(model.toJson(record));

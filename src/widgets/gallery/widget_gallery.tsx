@@ -19,7 +19,7 @@ import { listState } from '../../utils/constants';
 import { imageAsset } from '../../utils/images';
 import { colors, fonts } from '../../utils/theme';
 import { BaseAppStateUi } from '../base_app_state_ui';
-import { BaseButtonV2 } from '../base_button_v2';
+import { BaseButton } from '../base_button';
 import { BaseDropDownView, BaseDropDownViewV2 } from '../base_drop_down_view';
 import { BaseListView, BaseListView_NewCustom, BaseListViewController } from '../base_list_view';
 import { BaseSwitchView } from '../base_switch_view';
@@ -31,7 +31,7 @@ import { HomeHeaderSearchBar } from '../headers/home_header';
 import { HighlightedText } from '../highlighted_text';
 import { ImageSelectionUtils, type PickedImage } from '../image_selection';
 import { LabelWithMore, LabelWithMore_HomeV2 } from '../label_with_more';
-import { CustomSearchBar, SearchBarV2 } from '../search_bar';
+import { CustomSearchBar, SearchBar } from '../search_bar';
 import { ShimmerItem, ShimmerPage } from '../shimmer';
 import { TextController } from '../text_controller';
 
@@ -162,7 +162,7 @@ const Header = observer(function Header({ onEvent }: { onEvent: (t: string) => v
         margin={{ marginVertical: 8 }}
         testID="gallery-search"
       />
-      <SearchBarV2 hintText="Search All" onTap={() => undefined} />
+      <SearchBar hintText="Search All" onTap={() => undefined} />
       <LabelWithMore title="Your Details" onTap={() => onEvent('More')} padding={{ paddingVertical: 12 }} />
       <BaseTextFieldView
         controller={name}
@@ -213,14 +213,14 @@ const Header = observer(function Header({ onEvent }: { onEvent: (t: string) => v
       <View style={{ height: 12 }} />
       <BaseSwitchView label="Billing & Shipping Address *" value={billing} onChanged={setBilling} />
       <View style={{ height: 12 }} />
-      <BaseButtonV2
+      <BaseButton
         text="Save"
         onTap={() => onEvent('Saved')}
         borderRadius={8}
         margin={{ marginHorizontal: 0 }}
       />
       <View style={{ height: 8 }} />
-      <BaseButtonV2
+      <BaseButton
         text="Upload Photo"
         isEshop
         borderRadius={8}

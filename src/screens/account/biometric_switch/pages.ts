@@ -2,6 +2,6 @@
 import { lazyPage } from '../../../router/lazy_page';
 import { registerPage } from '../../../router/page_registry';
 
-const questionaireScreenPage = () => import('./ui/questionaire_screen_page');
+const questionnaireScreenPage = () => import('./ui/questionnaire_screen_page');
 
-registerPage('QuestionaireScreenRoute', lazyPage(questionaireScreenPage, 'QuestionaireScreenPage'));
+registerPage('QuestionaireScreenRoute', lazyPage(questionnaireScreenPage, 'QuestionnaireScreenPage'));

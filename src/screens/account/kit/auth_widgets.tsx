@@ -28,7 +28,7 @@ import { PageRouteContext } from '../../../router/page_context';
 import { FormArea } from '../../../platform/form_area';
 import { imageAsset } from '../../../utils/images';
 import { colors, fonts } from '../../../utils/theme';
-import { BaseButtonV2 } from '../../../widgets/base_button_v2';
+import { BaseButton } from '../../../widgets/base_button';
 import { applyFormatters, type InputFormatter, type TextController } from '../../../widgets/text_controller';
 import type { CountdownViewModel } from './countdown_view_model';
 import { BaseText } from '../../../widgets/base_text';
@@ -272,7 +272,7 @@ export function AuthButton({
 }) {
   const s = useAuthSizes();
   return (
-    <BaseButtonV2
+    <BaseButton
       text={text}
       onTap={onTap}
       buttonColor={color ?? colors.headerStrip}

@@ -13,7 +13,7 @@ import { imageAsset } from '../../../utils/images';
 import { colors, spacing } from '../../../utils/theme';
 import { BaseAppBar } from '../../../widgets/base_appbar';
 import { BaseAppStateUi } from '../../../widgets/base_app_state_ui';
-import { BaseButtonV2 } from '../../../widgets/base_button_v2';
+import { BaseButton } from '../../../widgets/base_button';
 import { BaseText } from '../../../widgets/base_text';
 import { BaseTextFieldView } from '../../../widgets/base_text_field_view';
 import type { TextController } from '../../../widgets/text_controller';
@@ -65,7 +65,7 @@ export function ConfirmBar({
   testID?: string;
 }) {
   return (
-    <BaseButtonV2
+    <BaseButton
       text={text}
       onTap={busy ? undefined : onTap}
       buttonColor={busy ? colors.textLight : colors.primary}

@@ -6,6 +6,7 @@ import { registerPlainPage } from '../../../router/plain_pages';
 
 const podcastPages = () => import('./ui/podcast_pages');
 const titledPages = () => import('./ui/podcast_titled_pages');
+const searchAllPage = () => import('./ui/podcast_search_all_page');
 const babySleepPage = () => import('./ui/baby_sleep_page');
 
 const MainBabySleepPage = lazyPage(babySleepPage, 'MainBabySleepPage');
@@ -19,6 +20,7 @@ registerPage('PodcastViewRoute', lazyPage(titledPages, 'PodcastViewTitledPage'))
 registerPage('PodcastSearchRoute', lazyPage(titledPages, 'PodcastSearchTitledPage'));
 registerPage('PodcastSearchSeriesRoute', lazyPage(titledPages, 'PodcastSearchSeriesTitledPage'));
 registerPage('PodcastSearchEpisodesRoute', lazyPage(titledPages, 'PodcastSearchEpisodesTitledPage'));
+registerPage('PodcastSearchAllRoute', lazyPage(searchAllPage, 'PodcastSearchAllTitledPage'));
 registerPage('PodcastLibraryMainRoute', lazyPage(titledPages, 'PodcastLibraryMainTitledPage'));
 registerPage('PodcastLibrarySeriesRoute', lazyPage(titledPages, 'PodcastLibrarySeriesTitledPage'));
 registerPage('PodcastLibraryEpisodesRoute', lazyPage(titledPages, 'PodcastLibraryEpisodesTitledPage'));

@@ -7,24 +7,24 @@ import { registerPage } from '../../../router/page_registry';
 import { HomeTab, registerHomeTab } from '../../../router/home_tabs';
 
 const homePageNative = () => import('./ui/home_page_native');
-const mainHomePageV2 = () => import('./ui/main_home_page_v2');
+const mainHomePage = () => import('./ui/main_home_page');
 
-const MainHomePage = lazyPage(mainHomePageV2, 'MainHomePageV2');
+const homeTab = lazyPage(mainHomePage, 'MainHomePage');
 
 // The shell opens on the Home tab: the tab's code is fetched together with the shell's.
 registerPage(
   'HomeRouteNative',
   lazyPage(
-    () => Promise.all([homePageNative(), MainHomePage.preload()]).then(([shell]) => shell),
+    () => Promise.all([homePageNative(), homeTab.preload()]).then(([shell]) => shell),
     'HomePageNative',
   ),
 );
-registerHomeTab(HomeTab.Home, MainHomePage);
+registerHomeTab(HomeTab.Home, homeTab);
 
 appRootHooks.push({
   build: (root) => {
     if (!root.isLogin) return;
-    import('./model/home_page_model')
+    import('./model/home_page_view_model')
       .then(({ HomePageModel }) => {
         const model = createViewModel(new HomePageModel());
         void model.checkBadgeNoti();

@@ -21,7 +21,7 @@ import {
   ToolsV2Route,
   VaccinationTrackerRoute,
 } from '../../../router/routes';
-import { PROGRAMME_EVENT, PROGRAMME_KEYS } from '../feed/model/home_page_model';
+import { PROGRAMME_EVENT, PROGRAMME_KEYS } from '../feed/model/home_page_view_model';
 import { openPlainPage } from '../../../router/plain_pages';
 
 export interface FeedTapContext {

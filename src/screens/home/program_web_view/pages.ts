@@ -4,4 +4,4 @@ import { registerPage } from '../../../router/page_registry';
 
 const programWebViewPage = () => import('./ui/program_web_view_page');
 
-registerPage('ProgramWebViewRouteV2', lazyPage(programWebViewPage, 'ProgramWebViewPageV2'));
+registerPage('ProgramWebViewRouteV2', lazyPage(programWebViewPage, 'ProgramWebViewPage'));

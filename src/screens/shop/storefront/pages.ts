@@ -3,8 +3,8 @@ import { lazyPage } from '../../../router/lazy_page';
 import { registerPage } from '../../../router/page_registry';
 import { HomeTab, registerHomeTab } from '../../../router/home_tabs';
 
-const mainShopePage = () => import('./ui/main_shope_page');
+const mainShopPage = () => import('./ui/main_shop_page');
 const exclusiveDealsMore = () => import('./ui/exclusive_deals_more');
 
-registerHomeTab(HomeTab.Shop, lazyPage(mainShopePage, 'MainShopePage'));
+registerHomeTab(HomeTab.Shop, lazyPage(mainShopPage, 'MainShopPage'));
 registerPage('ExclusiveDealsMore', lazyPage(exclusiveDealsMore, 'ExclusiveDealsMorePage'));

@@ -11,7 +11,7 @@ import type { BaseDropDown } from '../../../base/base_drop_down';
 import { tr } from '../../../language/language';
 import { colors, spacing } from '../../../utils/theme';
 import { pregnancyColors } from '../../../utils/theme_pregnancy';
-import { BaseButtonV2 } from '../../../widgets/base_button_v2';
+import { BaseButton } from '../../../widgets/base_button';
 import { BaseDropDownViewV2 } from '../../../widgets/base_drop_down_view';
 import { BaseText } from '../../../widgets/base_text';
 import { BaseTextFieldViewLexend } from '../../../widgets/base_text_field_view';
@@ -104,7 +104,7 @@ export function CalcButton({ text, enabled = true, tone = 'primary', onTap, test
     tone === 'light' ? pregnancyColors.recalculate : enabled ? colors.primary : pregnancyColors.inactive;
   return (
     <View aria-disabled={!enabled} style={styles.button} testID={`${testID}-box`}>
-      <BaseButtonV2
+      <BaseButton
         text={text}
         buttonColor={fill}
         textStyle={tone === 'light' ? styles.lightLabel : undefined}

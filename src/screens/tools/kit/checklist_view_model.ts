@@ -5,15 +5,15 @@
  */
 import { action, makeObservable, observable } from 'mobx';
 
-import { CheckNurtureWorksBody } from '../../../api/body/checkNurtureWorks_body';
+import { CheckNurtureWorksBody } from '../../../api/body/check_nurture_works_body';
 import { CreateChecklistItemBody } from '../../../api/body/create_checklist_item_body';
 import { UpdateChecklistItemBody } from '../../../api/body/update_checklist_item_body';
 import type {
   CategoryByChecklistResponse,
   ItemResultBean,
   ResultBean as TodoCategory,
-} from '../../../api/response/CategoryByChecklist_response';
-import type { CheckNurtureWorksResponse } from '../../../api/response/checkNurtureWorks_response';
+} from '../../../api/response/category_by_checklist_response';
+import type { CheckNurtureWorksResponse } from '../../../api/response/check_nurture_works_response';
 import type { GetChecklistCatResponse } from '../../../api/response/get_checklist_cat_response';
 import { client as appClient, type RestClient } from '../../../api/rest_client';
 import { AppState, BaseModel } from '../../../base/base_model';
@@ -26,7 +26,7 @@ import {
 import { preferencesIfOpen } from '../../../base/preferences';
 import { storedValues } from '../../../base/stored_values';
 import type { KeyValueStore } from '../../../platform/key_value_store.types';
-import { acceptedOrToast, onSessionEnd } from '../../../utils/feature_kit';
+import { acceptedOrToast } from '../../../utils/feature_kit';
 import { HttpHelper } from '../../../utils/http_helper';
 import { finiteNumber, valueText } from '../../../utils/json_text';
 import { dismissDialog, showLoadingDialog, showPlainToast, showToast } from '../../../utils/toast';
@@ -61,12 +61,6 @@ const defaultDeps = (): CheckListDeps => ({
   client: appClient,
   eventBus: appEventBus,
   store: preferencesIfOpen,
-});
-
-// The recent-list tiles belong to the user who opened the lists.
-onSessionEnd(() => {
-  const store = preferencesIfOpen();
-  for (const k of RECENT_KEYS) void store?.remove(k);
 });
 
 export class CheckListViewModel extends BaseModel {

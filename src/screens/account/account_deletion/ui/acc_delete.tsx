@@ -10,11 +10,11 @@ import { usePageViewModel } from '../../../../base/use_page_view_model';
 import { tr, type TrKey } from '../../../../language/language';
 import { colors, radius, spacing } from '../../../../utils/theme';
 import { BaseAppBar } from '../../../../widgets/base_appbar';
-import { BaseButtonV2 } from '../../../../widgets/base_button_v2';
+import { BaseButton } from '../../../../widgets/base_button';
 import { BaseText } from '../../../../widgets/base_text';
 import { BaseTextFieldView } from '../../../../widgets/base_text_field_view';
 import { TextController } from '../../../../widgets/text_controller';
-import { DeleteAccModel } from '../model/acc_delete_model';
+import { DeleteAccModel } from '../model/acc_delete_view_model';
 
 const BLOCKS: readonly TrKey[] = [
   'acc_delete_policy',
@@ -40,7 +40,7 @@ export const AccDeleteScreenPage = observer(function AccDeleteScreenPage() {
             <BaseText variant="heading" textAlign="center" text={tr('acc_delete_confirm')} />
             <View style={styles.answers}>
               <View style={styles.answer}>
-                <BaseButtonV2
+                <BaseButton
                   text={tr('acc_delete_yes')}
                   borderRadius={radius.md}
                   margin={{ marginHorizontal: 0 }}
@@ -49,7 +49,7 @@ export const AccDeleteScreenPage = observer(function AccDeleteScreenPage() {
                 />
               </View>
               <View style={styles.answer}>
-                <BaseButtonV2
+                <BaseButton
                   text={tr('acc_delete_no')}
                   borderRadius={radius.md}
                   margin={{ marginHorizontal: 0 }}
@@ -83,7 +83,7 @@ export const AccDeleteScreenPage = observer(function AccDeleteScreenPage() {
           testID="acc-delete-key"
         />
         <View style={styles.submit}>
-          <BaseButtonV2
+          <BaseButton
             text={tr('acc_delete_button')}
             borderRadius={radius.md}
             margin={{ marginHorizontal: 0 }}

@@ -11,14 +11,14 @@ import type { AddressDetailRouteArgs } from '../../../../router/routes';
 import { listState } from '../../../../utils/constants';
 import { imageAsset } from '../../../../utils/images';
 import { addressColors, colors, radius, spacing } from '../../../../utils/theme';
-import { BaseButtonV2 } from '../../../../widgets/base_button_v2';
+import { BaseButton } from '../../../../widgets/base_button';
 import { BaseDropDownViewV2 } from '../../../../widgets/base_drop_down_view';
 import { BaseText } from '../../../../widgets/base_text';
 import { BaseTextFieldV3 } from '../../../../widgets/base_text_field_view';
 import { digitsInput } from '../../kit/profile_rules';
 import { Gap, ProfileFrame } from '../../kit/profile_frame';
 import { COUNTRY_PREFIX, ALIAS_ORDER } from '../../kit/address_rules';
-import { AddressDetailsViewModel } from '../model/address_view_models';
+import { AddressDetailsViewModel } from '../model/address_view_model';
 
 function Label({ text }: { text: string }) {
   return (
@@ -180,7 +180,7 @@ export const AddressDetailPage = observer(function AddressDetailPage({
         testID="address-state"
       />
       <Gap size={spacing.xl} />
-      <BaseButtonV2
+      <BaseButton
         text={tr('submit')}
         onTap={saving ? undefined : () => void vm.submitAddress(idText)}
         isEshop={!saving}

@@ -26,11 +26,11 @@ import { imageAsset } from '../../../../utils/images';
 import { colors, radius, spacing } from '../../../../utils/theme';
 import { BaseAppBar } from '../../../../widgets/base_appbar';
 import { BaseAppStateUi } from '../../../../widgets/base_app_state_ui';
-import { BaseButtonV2 } from '../../../../widgets/base_button_v2';
+import { BaseButton } from '../../../../widgets/base_button';
 import { BaseListView, BaseListViewController } from '../../../../widgets/base_list_view';
 import { BaseText } from '../../../../widgets/base_text';
 import { addressBookBack } from '../../kit/address_rules';
-import { AddressModel } from '../model/address_view_models';
+import { AddressModel } from '../model/address_view_model';
 
 const lineOf = (v: unknown): string | undefined =>
   typeof v === 'string' && v !== '' ? v : typeof v === 'number' ? String(v) : undefined;
@@ -90,7 +90,7 @@ function EmptyBook({ onAdd }: { onAdd: () => void }) {
         text={tr('address_book_empty_desc')}
         textAlign="center"
       />
-      <BaseButtonV2
+      <BaseButton
         text={tr('add_now')}
         onTap={onAdd}
         isEshop

@@ -19,7 +19,7 @@ import { CLUB_FLAG_KEY, olderCaller, runFunnelAnswer } from '../../kit/profile_f
 import { digitsInput, nameInput, REQUIRED_FIELDS } from '../../kit/profile_rules';
 import { ConfirmBar, Gap, ProfileFrame } from '../../kit/profile_frame';
 import { olderFieldError, type OlderField } from '../../kit/address_rules';
-import { AddressModel, EditAddressModel } from '../model/address_view_models';
+import { AddressModel, EditAddressModel } from '../model/address_view_model';
 import { OLDER_LABELS, OlderAddressForm } from '../model/older_address_form';
 
 function Band({ text }: { text: string }) {

@@ -14,7 +14,7 @@ import type {
 import { imageAsset } from '../../../../utils/images';
 import { colors, fonts } from '../../../../utils/theme';
 import { BaseAppBar } from '../../../../widgets/base_appbar';
-import { BaseButtonV2 } from '../../../../widgets/base_button_v2';
+import { BaseButton } from '../../../../widgets/base_button';
 import { BaseTextFieldV3 } from '../../../../widgets/base_text_field_view';
 import { TextController } from '../../../../widgets/text_controller';
 import { AuthField, AuthPage, EyeToggle, useClosePage } from '../../kit/auth_widgets';
@@ -83,7 +83,7 @@ export const ChangePasswordScreenPageV2 = observer(function ChangePasswordScreen
         {field(vm.newPassword, tr('new_password'), 'hideNew', 'change-new')}
         {field(vm.confirm, tr('confirm_password'), 'hideConfirm', 'change-confirm')}
         <View style={{ height: 24 }} />
-        <BaseButtonV2
+        <BaseButton
           text={vm.isChange ? tr('change_password') : tr('confirm')}
           height={60}
           borderRadius={30}
@@ -143,12 +143,7 @@ export const ChangePasswordScreenPage = observer(function ChangePasswordScreenPa
           testID="change-confirm"
         />
         <View style={{ height: 24 }} />
-        <BaseButtonV2
-          text="SAVE"
-          margin={{ marginHorizontal: 0 }}
-          onTap={save}
-          testID="change-password-save"
-        />
+        <BaseButton text="SAVE" margin={{ marginHorizontal: 0 }} onTap={save} testID="change-password-save" />
       </AuthPage>
     </View>
   );

@@ -8,7 +8,7 @@ import type { AddUserDataBean } from '../../../../api/response/get_profileauth_r
 import type { BaseDropDown } from '../../../../base/base_drop_down';
 import { listMarital, listMommyMilk, listPregnant } from '../../../../utils/constants';
 import { TextController } from '../../../../widgets/text_controller';
-import type { FamilyValues } from '../../kit/profile_model';
+import type { FamilyValues } from '../../kit/profile_view_model';
 import { exactChoice, REQUIRED_FIELDS } from '../../kit/profile_rules';
 import type { KidsStore } from './kids_store';
 

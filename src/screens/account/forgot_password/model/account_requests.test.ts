@@ -8,8 +8,8 @@ import {
   guidOf,
 } from '../../change_password/model/change_password_view_model';
 import { fakeAuth, only, refused } from '../../kit/auth_deps.testutil';
-import { RecoverAccModel } from '../../recover_account/model/recover_acc_model';
-import { ForgotModel } from './forgot_model';
+import { RecoverAccModel } from '../../recover_account/model/recover_acc_view_model';
+import { ForgotModel } from './forgot_view_model';
 
 const toasts = (calls: unknown[][]) => only(calls as never, 'toast');
 

@@ -14,7 +14,7 @@ import {
 import { imageAsset } from '../../../../utils/images';
 import { colors, fonts } from '../../../../utils/theme';
 import { BaseAppBar } from '../../../../widgets/base_appbar';
-import { BaseButtonV2 } from '../../../../widgets/base_button_v2';
+import { BaseButton } from '../../../../widgets/base_button';
 import { TextController } from '../../../../widgets/text_controller';
 import {
   AuthButton,
@@ -27,7 +27,7 @@ import {
   TextLink,
   useAuthSizes,
 } from '../../kit/auth_widgets';
-import { ForgotModel } from '../model/forgot_model';
+import { ForgotModel } from '../model/forgot_view_model';
 import { BaseText } from '../../../../widgets/base_text';
 
 function useForgotModel(): ForgotModel {
@@ -109,7 +109,7 @@ export const ForgotScreenPage = observer(function ForgotScreenPage(_props: PageP
         <AuthTitle text="FORGOT PASSWORD" size={20} />
         <AuthLead text="Enter your email and we will send you a link to reset your password" size={15} />
         <ResetPwTextField controller={email} testID="forgot-email-input" />
-        <BaseButtonV2
+        <BaseButton
           text="SEND"
           buttonColor={colors.primary}
           margin={{ marginHorizontal: 0 }}

@@ -3,8 +3,8 @@
 import { fakeAuth, only, session } from '../../kit/auth_deps.testutil';
 import {
   isValidLoginNumber,
-  LoginWithMobilelOtpViewModel,
-  LoginWithMobilelViewModel,
+  LoginWithMobileOtpViewModel,
+  LoginWithMobileViewModel,
 } from './login_with_mobile_view_model';
 
 describe('the number check of the mobile login pages', () => {
@@ -24,7 +24,7 @@ describe('the countdown of the code page', () => {
   afterEach(() => jest.useRealTimers());
 
   it('shows 60 … 0 and ends at the tick 61 seconds after the start', () => {
-    const vm = new LoginWithMobilelOtpViewModel(fakeAuth().deps);
+    const vm = new LoginWithMobileOtpViewModel(fakeAuth().deps);
     vm.startCountDownTimer();
     expect([vm.counting, vm.countdown]).toEqual([true, 60]);
     jest.advanceTimersByTime(1000);
@@ -40,7 +40,7 @@ describe('the countdown of the code page', () => {
   it('refuses a resend while counting, sends one by the same method afterwards, and counts again', async () => {
     const f = fakeAuth();
     f.answers.authVerifyCode = { status: 'success', code: 200 };
-    const vm = new LoginWithMobilelOtpViewModel(f.deps);
+    const vm = new LoginWithMobileOtpViewModel(f.deps);
     vm.startCountDownTimer();
     jest.advanceTimersByTime(30_000);
     await vm.sendVerifyCode('0123456789', 'whatsapp');
@@ -55,7 +55,7 @@ describe('the countdown of the code page', () => {
   });
 
   it('stops when the page closes: no timer of a closed page keeps ticking', () => {
-    const vm = new LoginWithMobilelOtpViewModel(fakeAuth().deps);
+    const vm = new LoginWithMobileOtpViewModel(fakeAuth().deps);
     vm.startCountDownTimer();
     jest.advanceTimersByTime(20_000);
     vm.dispose();
@@ -71,7 +71,7 @@ describe('the code request of the number page', () => {
     const f = fakeAuth();
     f.answers.authVerifyCode = { status: 'success' };
     const sent = jest.fn();
-    await new LoginWithMobilelViewModel(f.deps).sendVerifyCode('0123456789', '', sent);
+    await new LoginWithMobileViewModel(f.deps).sendVerifyCode('0123456789', '', sent);
     expect(only(f.calls, 'busy', 'request', 'busyDone')).toEqual([
       ['busy', ''],
       ['request', 'authVerifyCode', { mobile: '0123456789', method: '', type: 'login' }],
@@ -85,7 +85,7 @@ describe('the code login', () => {
   it('takes an answer with a session whatever its envelope; announces before greeting; the home shell becomes the root', async () => {
     const f = fakeAuth({ kv: { FCMtoken: 'push-1' } });
     f.answers.authMobileLogin = { status: 'whatever', code: 0, data: session({ lastname: undefined }) };
-    await new LoginWithMobilelOtpViewModel(f.deps).mobilelogin('0123456789', '1234');
+    await new LoginWithMobileOtpViewModel(f.deps).mobilelogin('0123456789', '1234');
     await f.settle();
     expect(only(f.calls, 'request')).toEqual([
       ['request', 'authMobileLogin', { mobile: '0123456789', otp: '1234', firebase_token: 'push-1' }],
@@ -109,7 +109,7 @@ describe('the code login', () => {
   ])('an answer with %s stores nothing and stays', async (_what, answer) => {
     const f = fakeAuth();
     f.answers.authMobileLogin = answer;
-    await new LoginWithMobilelOtpViewModel(f.deps).mobilelogin('0123456789', '1234');
+    await new LoginWithMobileOtpViewModel(f.deps).mobilelogin('0123456789', '1234');
     await f.settle();
     expect(f.kv.keys()).toEqual([]);
     expect(only(f.calls, 'toast', 'event', 'replace', 'push')).toEqual([

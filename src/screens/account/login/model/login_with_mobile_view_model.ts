@@ -1,6 +1,6 @@
 /** The mobile-number login's view models: the code request, the code login with its countdown, and Apple sign-in. */
 import { BaseModel } from '../../../../base/base_model';
-import type { VerifyResponse } from '../../../../api/response/verificationCode_response';
+import type { VerifyResponse } from '../../../../api/response/verify_response';
 import { appleLogin, onAppleTap } from './apple_login';
 import { authDeps, type AuthDeps } from '../../kit/auth_deps';
 import { CountdownViewModel } from '../../kit/countdown_view_model';
@@ -33,7 +33,7 @@ async function sendLoginCode(
   return sent;
 }
 
-export class LoginWithMobilelViewModel extends BaseModel {
+export class LoginWithMobileViewModel extends BaseModel {
   readonly deps: AuthDeps;
 
   constructor(deps: Partial<AuthDeps> = {}) {
@@ -64,7 +64,7 @@ export class LoginWithMobilelViewModel extends BaseModel {
   }
 }
 
-export class LoginWithMobilelOtpViewModel extends CountdownViewModel {
+export class LoginWithMobileOtpViewModel extends CountdownViewModel {
   readonly deps: AuthDeps;
 
   constructor(deps: Partial<AuthDeps> = {}) {

@@ -19,7 +19,7 @@ import {
 } from '../../../../router/routes';
 import { colors, fonts } from '../../../../utils/theme';
 import { BaseAppBar } from '../../../../widgets/base_appbar';
-import { BaseButtonV2 } from '../../../../widgets/base_button_v2';
+import { BaseButton } from '../../../../widgets/base_button';
 import { TextController } from '../../../../widgets/text_controller';
 import { checkAndLogin, LoginWithEmailViewModel } from '../model/login_with_email_view_model';
 import { biometricIcon } from '../model/login_page_state';
@@ -193,7 +193,7 @@ export const LoginWithEmailPage = observer(function LoginWithEmailPage(
             color={colors.fieldText}
             onTap={() => void vm.deps.router.push(new ForgotScreenRoute())}
           />
-          <BaseButtonV2
+          <BaseButton
             text="Sign In"
             withFullWidth={false}
             buttonColor={colors.primary}
@@ -214,7 +214,7 @@ export function LoginDemoPage(_props: PageProps<LoginDemoRouteArgs>) {
       <BaseText variant="heading" style={styles.demoText}>
         Please login to view account
       </BaseText>
-      <BaseButtonV2
+      <BaseButton
         text="Login"
         buttonColor={colors.primary}
         margin={{ marginTop: 16 }}

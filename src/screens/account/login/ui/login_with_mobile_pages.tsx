@@ -18,13 +18,13 @@ import {
 } from '../../../../router/routes';
 import { colors, fonts } from '../../../../utils/theme';
 import { BaseAppBar } from '../../../../widgets/base_appbar';
-import { BaseButtonV2 } from '../../../../widgets/base_button_v2';
+import { BaseButton } from '../../../../widgets/base_button';
 import { inputFormatters, TextController } from '../../../../widgets/text_controller';
 import {
   INVALID_MOBILE,
   isValidLoginNumber,
-  LoginWithMobilelOtpViewModel,
-  LoginWithMobilelViewModel,
+  LoginWithMobileOtpViewModel,
+  LoginWithMobileViewModel,
 } from '../model/login_with_mobile_view_model';
 import {
   AuthButton,
@@ -71,7 +71,7 @@ function OtherSignIns({ onApple, showApple }: { onApple: () => void; showApple: 
 export const LoginWithMobileV2Page = observer(function LoginWithMobileV2Page(
   _props: PageProps<LoginWithMobileV2RouteArgs>,
 ) {
-  const vm = usePageViewModel(() => new LoginWithMobilelViewModel());
+  const vm = usePageViewModel(() => new LoginWithMobileViewModel());
   const [mobile] = useState(() => new TextController());
   const channel = useChannelChoice();
   useVerifiedCodeListener();
@@ -116,7 +116,7 @@ export const LoginWithMobileV2Page = observer(function LoginWithMobileV2Page(
 
 /** The code page's set-up: its view model, the countdown from opening, the listener, the stop on close. */
 function useOtpPage() {
-  const vm = usePageViewModel(() => new LoginWithMobilelOtpViewModel());
+  const vm = usePageViewModel(() => new LoginWithMobileOtpViewModel());
   const [otp] = useState(() => new TextController());
   useVerifiedCodeListener();
   useEffect(() => {
@@ -126,7 +126,7 @@ function useOtpPage() {
   return { vm, otp };
 }
 
-function signIn(vm: LoginWithMobilelOtpViewModel, phoneNumber: string | undefined, otp: string): void {
+function signIn(vm: LoginWithMobileOtpViewModel, phoneNumber: string | undefined, otp: string): void {
   if (otp === '') {
     vm.deps.plainToast("Otp can't be empty.");
     return;
@@ -181,7 +181,7 @@ export const LoginWithMobileOtpV2Page = observer(function LoginWithMobileOtpV2Pa
 export const LoginWithMobilePage = observer(function LoginWithMobilePage(
   _props: PageProps<LoginWithMobileRouteArgs>,
 ) {
-  const vm = usePageViewModel(() => new LoginWithMobilelViewModel());
+  const vm = usePageViewModel(() => new LoginWithMobileViewModel());
   const [mobile] = useState(() => new TextController());
   useVerifiedCodeListener();
   const next = () => {
@@ -206,7 +206,7 @@ export const LoginWithMobilePage = observer(function LoginWithMobilePage(
           testID="mobile-login-number"
         />
         <View style={styles.right}>
-          <BaseButtonV2
+          <BaseButton
             text="Next"
             withFullWidth={false}
             buttonColor={colors.primary}
@@ -221,7 +221,7 @@ export const LoginWithMobilePage = observer(function LoginWithMobilePage(
   );
 });
 
-const SecondsLeft = observer(function SecondsLeft({ vm }: { vm: LoginWithMobilelOtpViewModel }) {
+const SecondsLeft = observer(function SecondsLeft({ vm }: { vm: LoginWithMobileOtpViewModel }) {
   return (
     <BaseText variant="heading" style={styles.countdown} testID="countdown-line">
       {vm.counting ? `${vm.countdown} seconds remaining` : 'Resend Code'}
@@ -242,7 +242,7 @@ export const LoginWithMobileOtpPage = observer(function LoginWithMobileOtpPage({
         <AuthField controller={otp} label="Enter OTP code" testID="mobile-otp-code" />
         <View style={styles.row}>
           <SecondsLeft vm={vm} />
-          <BaseButtonV2
+          <BaseButton
             text="Sign In"
             withFullWidth={false}
             buttonColor={colors.primary}

@@ -29,7 +29,7 @@ import { dateFormat } from '../../../../utils/extensions';
 import { imageAsset } from '../../../../utils/images';
 import { colors, fonts, homeColors } from '../../../../utils/theme';
 import { biometricSwitch } from '../../kit/biometric_switch';
-import { CompactButton, type MeContext } from './main_account_page_v2';
+import { CompactButton, type MeContext } from './main_account_page';
 import { BaseText } from '../../../../widgets/base_text';
 
 /** The number counts as verified when signed in, "phoneVerified" is 1 and "mobile_no" is not empty. */
@@ -178,6 +178,7 @@ export const FamilyCard = observer(function FamilyCard({ me }: { me: MeContext }
                   res: childGender(kid) === Gender.female ? 'ic_gender_female.png' : 'ic_gender_male.png',
                   width: 28,
                   height: 28,
+                  label: tr(childGender(kid) === Gender.female ? 'female' : 'male'),
                 })}
                 <View>
                   <BaseText variant="body" style={styles.body}>

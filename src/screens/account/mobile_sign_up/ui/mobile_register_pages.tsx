@@ -40,10 +40,10 @@ import {
   useChannelChoice,
 } from '../../kit/auth_widgets';
 import { RegistrationForm, validMobile, withoutCountryPrefix } from '../../register/model/registration_form';
-import { completeRegistration } from '../../register/model/registration_view_models';
+import { completeRegistration } from '../../register/model/registration_view_model';
 import { ExpiredIn } from '../../register/ui/register_pages';
 import { RegistrationFields } from '../../register/ui/registration_form_view';
-import { SignUpWithMobileViewModel } from '../model/signup_mobile_model';
+import { SignUpWithMobileViewModel } from '../model/sign_up_with_mobile_view_model';
 import { BaseText } from '../../../../widgets/base_text';
 
 export const BAD_MOBILE_FORMAT = 'Fill in the correct format mobile number';

@@ -8,7 +8,7 @@ import type { AddUserDataBean, UserDataBean } from '../../../../api/response/get
 import type { BaseDropDown } from '../../../../base/base_drop_down';
 import { listRace, listSalary, listSoctitle } from '../../../../utils/constants';
 import { TextController } from '../../../../widgets/text_controller';
-import type { OlderProfileValues } from '../../kit/profile_model';
+import type { OlderProfileValues } from '../../kit/profile_view_model';
 import {
   exactChoice,
   NO_BIRTHDAY,

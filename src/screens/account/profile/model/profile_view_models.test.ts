@@ -3,7 +3,7 @@ import { AppState } from '../../../../base/base_model';
 import { listRace, listSalary, listSoctitle } from '../../../../utils/constants';
 import { OlderProfileForm } from './older_profile_form';
 import { fakeProfileDeps } from '../../kit/profile_deps.testutil';
-import { ProfileModel } from '../../kit/profile_model';
+import { ProfileModel } from '../../kit/profile_view_model';
 import { editProfileValid, matchChoice, type ProfileFormValues } from '../../kit/profile_rules';
 import { UpdateProfileViewModel } from './update_profile_view_model';
 

@@ -12,7 +12,7 @@ import { BaseTextFieldView } from '../../../../widgets/base_text_field_view';
 import { showWheelDatePicker } from '../../../../widgets/date_picker';
 import { OlderProfileForm } from '../model/older_profile_form';
 import { meTabRoute, runFunnelAnswer } from '../../kit/profile_funnel';
-import { PROFILE_LOADED, ProfileModel } from '../../kit/profile_model';
+import { PROFILE_LOADED, ProfileModel } from '../../kit/profile_view_model';
 import {
   dayMonthYear,
   firstNameErrorText,

@@ -10,7 +10,7 @@ import { usePageViewModel } from '../../../../base/use_page_view_model';
 import { listMarital, listRace, listSalary, listSoctitle } from '../../../../utils/constants';
 import { imageAsset } from '../../../../utils/images';
 import { colors, radius, spacing } from '../../../../utils/theme';
-import { BaseButtonV2 } from '../../../../widgets/base_button_v2';
+import { BaseButton } from '../../../../widgets/base_button';
 import { BaseDropDownView } from '../../../../widgets/base_drop_down_view';
 import { BaseText } from '../../../../widgets/base_text';
 import { BaseTextFieldView } from '../../../../widgets/base_text_field_view';
@@ -151,7 +151,7 @@ export const UpdateProfilePage = observer(function UpdateProfilePage({
         testID="profile-income"
       />
       <Gap size={spacing.xl} />
-      <BaseButtonV2
+      <BaseButton
         text={tr('submit')}
         onTap={saving ? undefined : () => void vm.updateProfile()}
         buttonColor={saving ? colors.textLight : colors.primary}

@@ -9,10 +9,10 @@ import type { RecoverAccRouteArgs } from '../../../../router/routes';
 import { imageAsset } from '../../../../utils/images';
 import { colors, fonts } from '../../../../utils/theme';
 import { BaseAppBar } from '../../../../widgets/base_appbar';
-import { BaseButtonV2 } from '../../../../widgets/base_button_v2';
+import { BaseButton } from '../../../../widgets/base_button';
 import { TextController } from '../../../../widgets/text_controller';
 import { ResetPwTextField } from '../../forgot_password/ui/forgot_pages';
-import { RecoverAccModel } from '../model/recover_acc_model';
+import { RecoverAccModel } from '../model/recover_acc_view_model';
 import { BaseText } from '../../../../widgets/base_text';
 
 /** The recovery page's e-mail field: the reset field without an outline, a little taller. */
@@ -36,7 +36,7 @@ export const RecoverAccPage = observer(function RecoverAccPage(_props: PageProps
           Enter your email and we will send you a link to recover your password
         </BaseText>
         <RecoverAccTextField controller={email} testID="recover-email" />
-        <BaseButtonV2
+        <BaseButton
           text="SEND"
           buttonColor={colors.primary}
           margin={{ marginHorizontal: 16 }}

@@ -1,7 +1,7 @@
 // Registration: the create-account forms' rules and error texts, the submit checks, the completion that
 // signs the new user in, and the number forms of the mobile chains.
 import { fakeAuth, only, refused, session } from '../../kit/auth_deps.testutil';
-import { SignUpWithMobileViewModel } from '../../mobile_sign_up/model/signup_mobile_model';
+import { SignUpWithMobileViewModel } from '../../mobile_sign_up/model/sign_up_with_mobile_view_model';
 import { validSignUpNumber } from '../../mobile_sign_up/ui/mobile_register_pages';
 import {
   nameFilter,
@@ -10,7 +10,7 @@ import {
   withoutCountryPrefix,
   type FieldName,
 } from './registration_form';
-import { completeRegistration, CreateAccountOtpViewModel } from './registration_view_models';
+import { completeRegistration, CreateAccountOtpViewModel } from './registration_view_model';
 
 function type(form: RegistrationForm, field: FieldName, text: string) {
   form.controllers[field].setText(text);

@@ -26,7 +26,7 @@ import {
 import { imageAsset } from '../../../../utils/images';
 import { colors, fonts } from '../../../../utils/theme';
 import { BaseAppBar } from '../../../../widgets/base_appbar';
-import { BaseButtonV2 } from '../../../../widgets/base_button_v2';
+import { BaseButton } from '../../../../widgets/base_button';
 import { inputFormatters, TextController } from '../../../../widgets/text_controller';
 import { appAuthDeps } from '../../kit/auth_deps';
 import {
@@ -52,8 +52,8 @@ import {
   completeRegistration,
   CreateAccountOtpViewModel,
   CreateAccountViewModel,
-  SignUpV2ViewModel,
-} from '../model/registration_view_models';
+  SignUpViewModel,
+} from '../model/registration_view_model';
 import { RegistrationFields } from './registration_form_view';
 import { BaseText } from '../../../../widgets/base_text';
 
@@ -62,7 +62,7 @@ const SIGN_UP_LEAD =
 const TERMS = 'By clicking “Create account” you agree to our Terms and Conditions and Privacy Policy';
 
 /** "Sign Up" / "Next": the plain toast for an empty e-mail, else the code request and the code page. */
-function requestEmailCode(vm: SignUpV2ViewModel, email: TextController, open: (email: string) => void): void {
+function requestEmailCode(vm: SignUpViewModel, email: TextController, open: (email: string) => void): void {
   if (email.text === '') {
     vm.deps.plainToast("Email can't be empty.");
     return;
@@ -71,7 +71,7 @@ function requestEmailCode(vm: SignUpV2ViewModel, email: TextController, open: (e
 }
 
 export const SignUpV3Page = observer(function SignUpV3Page(_props: PageProps<SignUpV3RouteArgs>) {
-  const vm = usePageViewModel(() => new SignUpV2ViewModel());
+  const vm = usePageViewModel(() => new SignUpViewModel());
   const [email] = useState(() => new TextController());
   useVerifiedCodeListener();
   const router = vm.deps.router;
@@ -121,8 +121,8 @@ export const SignUpV3Page = observer(function SignUpV3Page(_props: PageProps<Sig
 });
 
 /** The first version, opened by the referral link: hands the referral id on. */
-export const SignUpV2Page = observer(function SignUpV2Page({ args }: PageProps<SignUpV2RouteArgs>) {
-  const vm = usePageViewModel(() => new SignUpV2ViewModel());
+export const SignUpPage = observer(function SignUpPage({ args }: PageProps<SignUpV2RouteArgs>) {
+  const vm = usePageViewModel(() => new SignUpViewModel());
   const [email] = useState(() => new TextController());
   useVerifiedCodeListener();
   const router = vm.deps.router;
@@ -394,7 +394,7 @@ export function CreateAccountSuccessPage(_props: PageProps<CreateAccountSuccessR
       barHeight={0}
       footer={
         <View style={styles.welcomeFooter}>
-          <BaseButtonV2
+          <BaseButton
             text="Update Profile"
             buttonColor={colors.primary}
             borderRadius={10}

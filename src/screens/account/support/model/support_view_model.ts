@@ -9,9 +9,9 @@ import { client as appClient, type RestClient } from '../../../../api/rest_clien
 import {
   firstOrderId,
   type GetContactFormResponse,
-} from '../../../../api/response/getContactFormProb_response';
-import type { GetProductOrderResponse } from '../../../../api/response/getOrderProduct_response';
-import type { GetProbListResponse } from '../../../../api/response/getProbList_reponse';
+} from '../../../../api/response/get_contact_form_response';
+import type { GetProductOrderResponse } from '../../../../api/response/get_product_order_response';
+import type { GetProbListResponse } from '../../../../api/response/get_prob_list_response';
 import { AppState, BaseModel } from '../../../../base/base_model';
 import { tr } from '../../../../language/language';
 import { acceptedOrToast } from '../../../../utils/feature_kit';

@@ -10,7 +10,7 @@ import type { MobileVerificationRouteArgs } from '../../../../router/routes';
 import { AppState } from '../../../../base/base_model';
 import { imageAsset } from '../../../../utils/images';
 import { colors, radius, spacing, typography } from '../../../../utils/theme';
-import { BaseButtonV2 } from '../../../../widgets/base_button_v2';
+import { BaseButton } from '../../../../widgets/base_button';
 import { BaseText } from '../../../../widgets/base_text';
 import { BaseTextFieldV3 } from '../../../../widgets/base_text_field_view';
 import { HighlightedText } from '../../../../widgets/highlighted_text';
@@ -18,7 +18,7 @@ import { CodeBoxes, useChannelChoice } from '../../kit/auth_widgets';
 import { COUNTRY_PREFIX } from '../../kit/address_rules';
 import { digitsInput } from '../../kit/profile_rules';
 import { ProfileFrame } from '../../kit/profile_frame';
-import { minutesSeconds, MobileVerificationViewModel } from '../model/mobile_verification_view_models';
+import { minutesSeconds, MobileVerificationViewModel } from '../model/mobile_verification_view_model';
 
 const CountdownLine = observer(function CountdownLine({
   vm,
@@ -138,7 +138,7 @@ export const MobileVerificationPage = observer(function MobileVerificationPage({
               </View>
             )}
           </View>
-          <BaseButtonV2
+          <BaseButton
             text={tr(vm.isOtpSent ? 'verify_continue' : 'generate_otp')}
             onTap={busy ? undefined : () => void (vm.isOtpSent ? vm.updateMobileV2() : send())}
             buttonColor={busy ? colors.textLight : colors.primary}

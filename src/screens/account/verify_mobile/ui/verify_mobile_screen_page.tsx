@@ -8,7 +8,7 @@ import { tr } from '../../../../language/language';
 import type { PageProps } from '../../../../router/page_registry';
 import type { VerifyMobileScreenRouteArgs } from '../../../../router/routes';
 import { addressColors, colors, spacing } from '../../../../utils/theme';
-import { BaseButtonV2 } from '../../../../widgets/base_button_v2';
+import { BaseButton } from '../../../../widgets/base_button';
 import { BaseText } from '../../../../widgets/base_text';
 import { BaseTextFieldView } from '../../../../widgets/base_text_field_view';
 import { useClosePage } from '../../kit/auth_widgets';
@@ -16,7 +16,7 @@ import { olderFieldError, validMalaysianMobile } from '../../kit/address_rules';
 import { CLUB_FLAG_KEY, meTabRoute, olderCaller, runFunnelAnswer } from '../../kit/profile_funnel';
 import { digitsInput } from '../../kit/profile_rules';
 import { Gap, ProfileFrame } from '../../kit/profile_frame';
-import { VerifyModel } from '../model/mobile_verification_view_models';
+import { VerifyModel } from '../model/mobile_verification_view_model';
 
 export const VerifyMobileScreenPage = observer(function VerifyMobileScreenPage({
   routeKey,
@@ -108,7 +108,7 @@ export const VerifyMobileScreenPage = observer(function VerifyMobileScreenPage({
       <Gap size={spacing.xl} />
       <View style={styles.buttons}>
         <View style={styles.half}>
-          <BaseButtonV2
+          <BaseButton
             text={tr('mob_cancel')}
             onTap={close}
             buttonColor={colors.textLight}
@@ -118,7 +118,7 @@ export const VerifyMobileScreenPage = observer(function VerifyMobileScreenPage({
           />
         </View>
         <View style={styles.half}>
-          <BaseButtonV2
+          <BaseButton
             text={right.text}
             onTap={right.tap}
             buttonColor={addressColors.olderButton}

@@ -15,9 +15,9 @@ import { imageAsset } from '../../../../utils/images';
 import { colors, radius, spacing } from '../../../../utils/theme';
 import { accountColors } from '../../../../utils/theme_account';
 import { BaseAppStateUi } from '../../../../widgets/base_app_state_ui';
-import { BaseButtonV2 } from '../../../../widgets/base_button_v2';
+import { BaseButton } from '../../../../widgets/base_button';
 import { BaseText } from '../../../../widgets/base_text';
-import { UpdateAppModel } from '../model/update_app_model';
+import { UpdateAppModel } from '../model/update_app_view_model';
 
 export const UpdateAppPage = observer(function UpdateAppPage() {
   const vm = usePageViewModel(() => new UpdateAppModel());
@@ -58,7 +58,7 @@ export const UpdateAppPage = observer(function UpdateAppPage() {
             testID="update-app-versions"
           />
         </View>
-        <BaseButtonV2
+        <BaseButton
           text={tr('update_app_button')}
           borderRadius={radius.md}
           onTap={() => void vm.openStore()}

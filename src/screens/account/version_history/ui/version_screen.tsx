@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import React, { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { ResultBeanVER } from '../../../../api/response/getAllVersion_response';
+import type { ResultBeanVER } from '../../../../api/response/get_all_version_response';
 import { AppState } from '../../../../base/base_model';
 import { usePageViewModel } from '../../../../base/use_page_view_model';
 import { tr } from '../../../../language/language';
@@ -14,7 +14,7 @@ import { BaseAppStateUi } from '../../../../widgets/base_app_state_ui';
 import { BaseListView, BaseListViewController } from '../../../../widgets/base_list_view';
 import { BaseText } from '../../../../widgets/base_text';
 import { HtmlView } from '../../../../widgets/html_view';
-import { VersionModel, textForm } from '../model/version_model';
+import { VersionModel, textForm } from '../model/version_view_model';
 
 function ReleaseCard({ release, index }: { release: ResultBeanVER; index: number }) {
   const [open, setOpen] = useState(false);

@@ -9,7 +9,7 @@ import { client as appClient, type RestClient } from '../../../../api/rest_clien
 import type {
   GetArticlesSliderDataBean,
   GetArticlesSliderResponse,
-} from '../../../../api/response/getArticleSlider_response';
+} from '../../../../api/response/get_articles_slider_response';
 import type { CategoriesBean } from '../../../../api/response/learn_articles_categories_response';
 import type { SubCategoriesResponse } from '../../../../api/response/sub_categories_response';
 import { AppState, BaseModel } from '../../../../base/base_model';

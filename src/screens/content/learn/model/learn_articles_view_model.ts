@@ -7,7 +7,7 @@
 import { action, makeObservable, observable } from 'mobx';
 
 import { client as appClient, type RestClient } from '../../../../api/rest_client';
-import type { GetArticlesSliderResponse } from '../../../../api/response/getArticleSlider_response';
+import type { GetArticlesSliderResponse } from '../../../../api/response/get_articles_slider_response';
 import type {
   CategoriesBean,
   CategoriesWithArrangeBean,

@@ -6,7 +6,7 @@ import { observer } from 'mobx-react-lite';
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import type { GetArticlesSliderDataBean } from '../../../../api/response/getArticleSlider_response';
+import type { GetArticlesSliderDataBean } from '../../../../api/response/get_articles_slider_response';
 import { usePageViewModel } from '../../../../base/use_page_view_model';
 import { tr } from '../../../../language/language';
 import type { PageProps } from '../../../../router/page_registry';

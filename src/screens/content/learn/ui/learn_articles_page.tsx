@@ -15,7 +15,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import type { GetArticlesSliderResponse } from '../../../../api/response/getArticleSlider_response';
+import type { GetArticlesSliderResponse } from '../../../../api/response/get_articles_slider_response';
 import { AppState } from '../../../../base/base_model';
 import { usePageViewModel } from '../../../../base/use_page_view_model';
 import { tr } from '../../../../language/language';

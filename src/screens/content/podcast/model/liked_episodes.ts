@@ -2,9 +2,9 @@
  * Liked episodes: the rows of table `Podcast`, one per episode, keyed by the episode's id. The pages read
  * the ids of a series (or every row, for the library) and like or unlike in place.
  */
-import type { Podcast } from '../../../../databasePD/podcast';
-import type { PodcastDAO } from '../../../../databasePD/podcast_dao';
-import { databaseBuilder } from '../../../../databasePD/podcast_database';
+import type { Podcast } from '../../../../storage/liked_episodes_db/podcast';
+import type { PodcastDAO } from '../../../../storage/liked_episodes_db/podcast_dao';
+import { databaseBuilder } from '../../../../storage/liked_episodes_db/podcast_database';
 import { logger } from '../../../../platform/logger';
 import { idOf } from './podcast_rules';
 
@@ -89,7 +89,7 @@ export class LikedEpisodes {
     const row = likedRow(e);
     if (!row) return false;
     try {
-      await (await this.table()).inserUser([row]);
+      await (await this.table()).insertUser([row]);
       return true;
     } catch (err) {
       logger.w(`the like was not stored: ${err instanceof Error ? err.message : String(err)}`);

@@ -8,11 +8,11 @@ import React, { useCallback, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import type { AllPlaylistDB } from '../../../../api/response/get_all_playlist_response';
-import type { SearchPodcastDB } from '../../../../api/response/searchPodcast_response';
+import type { SearchPodcastDB } from '../../../../api/response/get_search_podcast_response';
 import { AppState } from '../../../../base/base_model';
 import { preferencesIfOpen } from '../../../../base/preferences';
 import { usePageViewModel } from '../../../../base/use_page_view_model';
-import type { Podcast } from '../../../../databasePD/podcast';
+import type { Podcast } from '../../../../storage/liked_episodes_db/podcast';
 import { tr } from '../../../../language/language';
 import { appRouter } from '../../../../router/app_router';
 import { PodcastViewEpisodeRoute, PodcastViewPlaylistRoute } from '../../../../router/routes';
@@ -21,7 +21,7 @@ import { colors, fonts, radius, spacing } from '../../../../utils/theme';
 import { BaseAppStateUi } from '../../../../widgets/base_app_state_ui';
 import { BaseText } from '../../../../widgets/base_text';
 import { likedEpisodes } from '../model/liked_episodes';
-import { PodcastModel } from '../model/podcast_model';
+import { PodcastModel } from '../model/podcast_view_model';
 import {
   idOf,
   isInMyList,

@@ -33,7 +33,7 @@ import { BaseText } from '../../../../widgets/base_text';
 import { TabPanels, TopTabs } from '../../../../widgets/top_tabs';
 import { likedEpisodes } from '../model/liked_episodes';
 import { ButtonState, PageManager } from '../model/page_manager';
-import { PodcastModel } from '../model/podcast_model';
+import { PodcastModel } from '../model/podcast_view_model';
 import {
   PodcastSubTab,
   homeTagFromEpisode,

@@ -33,7 +33,7 @@ import {
   stageTitle,
   type FoodNutritionSelection,
 } from '../model/food_nutrition';
-import { FoodNutritionHomeViewModel } from '../model/recipe_view_models';
+import { FoodNutritionHomeViewModel } from '../model/recipe_view_model';
 
 export function FoodNutritionSelectionPage(_p: PageProps<FoodNutritionSelectionRouteArgs>) {
   const done = useRouteResult<FoodNutritionSelection>();

@@ -55,7 +55,7 @@ import {
   RecipeFilterViewModel,
   RecipeViewModel,
   SearchRecipeViewModel,
-} from '../model/recipe_view_models';
+} from '../model/recipe_view_model';
 
 const wholeId = (id: number | undefined) =>
   typeof id === 'number' && Number.isFinite(id) ? Math.trunc(id) : undefined;

@@ -5,7 +5,7 @@
 import { action, makeObservable, observable } from 'mobx';
 
 import { client as appClient } from '../../../../api/rest_client';
-import type { GetYoutubeSliderResponse } from '../../../../api/response/getYoutubeSlider_response';
+import type { GetYoutubeSliderResponse } from '../../../../api/response/get_youtube_slider_response';
 import type { GetYoutubeDetailResponse } from '../../../../api/response/get_youtube_detail_response';
 import type {
   GetYoutubeItemResponse,

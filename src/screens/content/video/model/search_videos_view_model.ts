@@ -2,7 +2,7 @@
 import { makeObservable, observable } from 'mobx';
 
 import { client as appClient } from '../../../../api/rest_client';
-import type { GetYoutubeSliderResponse } from '../../../../api/response/getYoutubeSlider_response';
+import type { GetYoutubeSliderResponse } from '../../../../api/response/get_youtube_slider_response';
 import type { YoutubevideosBean } from '../../../../api/response/get_youtube_item_response';
 import { AppState, BaseModel } from '../../../../base/base_model';
 import { loadPage } from '../../../../base/paged_load';

@@ -16,8 +16,9 @@ import {
 } from 'react-native';
 
 import type { ExclusiveDealsDataBean } from '../../../../api/response/eshop_exclusive_deals_response';
-import type { GetArticlesv2DB } from '../../../../api/response/getArticlesv2_response';
+import type { GetArticlesv2DB } from '../../../../api/response/get_articlesv2_response';
 import { logger } from '../../../../platform/logger';
+import { tr } from '../../../../language/language';
 import {
   ArticlesCategoryRoute,
   ArticlesDetailV2Route,
@@ -32,7 +33,7 @@ import { BannerList, emojiRecipe } from '../../../../utils/link_lists';
 import { colors, fonts, homeColors } from '../../../../utils/theme';
 import { RoundTileGrid } from '../../../../widgets/round_tile_grid';
 import { LabelWithMore_HomeV2 } from '../../../../widgets/label_with_more';
-import type { HomePageModel } from '../model/home_page_model';
+import type { HomePageModel } from '../model/home_page_view_model';
 import {
   EXPLORE_TILES,
   FOOD_STAGES,
@@ -135,7 +136,9 @@ export function ProductItem({
           </View>
         ) : null}
         {product.quantity_available === 0 ? (
-          <View style={styles.noStock}>{imageAsset({ res: 'nostock.png', width: 100, height: 100 })}</View>
+          <View style={styles.noStock}>
+            {imageAsset({ res: 'nostock.png', width: 100, height: 100, label: tr('shop_out_of_stock') })}
+          </View>
         ) : null}
       </View>
       <View style={styles.productText}>
@@ -186,7 +189,7 @@ const HotDeals = observer(function HotDeals({ model, ctx }: SectionProps) {
   );
 });
 
-function ArticlesViewV2({
+function ArticlesView({
   article,
   isLast,
   onTap,
@@ -365,7 +368,7 @@ const Stories = observer(function Stories({ model, ctx }: SectionProps) {
       />
       <Row gap={0}>
         {articles.map((a, i) => (
-          <ArticlesViewV2
+          <ArticlesView
             key={i}
             article={a}
             isLast={i === articles.length - 1}

@@ -7,7 +7,7 @@ import { observer } from 'mobx-react-lite';
 import React, { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { NotiListDB } from '../../../../api/response/getNoti_response';
+import type { NotiListDB } from '../../../../api/response/get_noti_list_response';
 import { usePageViewModel } from '../../../../base/use_page_view_model';
 import { isSignedIn } from '../../../../base/stored_values';
 import { tr } from '../../../../language/language';
@@ -18,10 +18,10 @@ import { imageAsset } from '../../../../utils/images';
 import { colors, radius, spacing } from '../../../../utils/theme';
 import { accountColors } from '../../../../utils/theme_account';
 import { showToast } from '../../../../utils/toast';
-import { BaseButtonV2 } from '../../../../widgets/base_button_v2';
+import { BaseButton } from '../../../../widgets/base_button';
 import { BaseListView, BaseListViewController } from '../../../../widgets/base_list_view';
 import { BaseText } from '../../../../widgets/base_text';
-import { NotificationViewModel } from '../model/notification_model';
+import { NotificationViewModel } from '../model/notification_view_model';
 import {
   homeOnTab,
   notificationDate,
@@ -35,7 +35,7 @@ function GuestView() {
     <View style={styles.guest} testID="noti-guest">
       <BaseText variant="heading" textAlign="center" text={tr('noti_login_prompt')} />
       <View style={styles.loginButton}>
-        <BaseButtonV2
+        <BaseButton
           text={tr('noti_login')}
           onTap={() => void appRouter.push(new LoginWithEmailV2Route()).catch(() => undefined)}
           testID="noti-login"

@@ -116,7 +116,7 @@ function exitProgram(trackRoute: string | undefined): void {
   }
 }
 
-export function ProgramWebViewPageV2({ args, routeKey }: PageProps<ProgramWebViewRouteV2Args>) {
+export function ProgramWebViewPage({ args, routeKey }: PageProps<ProgramWebViewRouteV2Args>) {
   const web = useRef<WebViewHandle>(null);
   const origin = programmeOrigin();
   const [url, setUrl] = useState('');

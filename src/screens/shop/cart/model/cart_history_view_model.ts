@@ -2,7 +2,7 @@
 import { makeObservable, observable } from 'mobx';
 
 import { client as appClient, type RestClient } from '../../../../api/rest_client';
-import type { BuyAgainResponse, BuyAgainResultBean } from '../../../../api/response/buyAgain_response';
+import type { BuyAgainResponse, BuyAgainResultBean } from '../../../../api/response/buy_again_response';
 import { BaseModel } from '../../../../base/base_model';
 import { loadPage } from '../../../../base/paged_load';
 import { HttpHelper } from '../../../../utils/http_helper';

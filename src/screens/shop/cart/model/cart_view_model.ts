@@ -7,7 +7,7 @@
 import { action, makeObservable, observable } from 'mobx';
 
 import { client as appClient, type RestClient } from '../../../../api/rest_client';
-import type { AddToCartResponse } from '../../../../api/response/addToCart_response';
+import type { AddToCartResponse } from '../../../../api/response/add_to_cart_response';
 import type { GetCartListResponse, ResultBean } from '../../../../api/response/get_cart_list_response';
 import type { GetUserShippingAddressResponse } from '../../../../api/response/get_user_shipping_address_response';
 import { BaseModel } from '../../../../base/base_model';

@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import React, { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { buyAgainProductId, type BuyAgainResultBean } from '../../../../api/response/buyAgain_response';
+import { buyAgainProductId, type BuyAgainResultBean } from '../../../../api/response/buy_again_response';
 import { AppState } from '../../../../base/base_model';
 import { usePageViewModel } from '../../../../base/use_page_view_model';
 import { tr } from '../../../../language/language';

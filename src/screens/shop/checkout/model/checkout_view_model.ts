@@ -10,7 +10,7 @@ import { client as appClient, type RestClient } from '../../../../api/rest_clien
 import type { GetCheckoutListResponse } from '../../../../api/response/get_checkout_list_response';
 import type { GetOrderDetailsResponse } from '../../../../api/response/get_order_details_response';
 import type { GetUserShippingAddressResponse } from '../../../../api/response/get_user_shipping_address_response';
-import type { GetVoucherResponse } from '../../../../api/response/getVoucher_response';
+import type { GetVoucherResponse } from '../../../../api/response/get_voucher_response';
 import { AppState, BaseModel } from '../../../../base/base_model';
 import { tr } from '../../../../language/language';
 import { appRouter, type AppRouter } from '../../../../router/app_router';

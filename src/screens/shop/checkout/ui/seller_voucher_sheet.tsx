@@ -4,7 +4,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { plainVoucherText, voucherMinSpend, voucherState } from '../../../../api/response/eshop_common';
-import type { GetVoucherResponse, VoucherDataBean } from '../../../../api/response/getVoucher_response';
+import type { GetVoucherResponse, VoucherDataBean } from '../../../../api/response/get_voucher_response';
 import { tr } from '../../../../language/language';
 import { textOf } from '../../../../utils/price';
 import { colors, spacing } from '../../../../utils/theme';

@@ -4,9 +4,9 @@
 import type { StandInBackend } from '../../../../api/stand_in_backend.testutil';
 import { AppState } from '../../../../base/base_model';
 import { shopRig, startShopRig, type ShopRig } from '../../kit/shop_backend.testutil';
-import { SellerAllSellerViewModel } from './all_seller_viewmodel';
+import { SellerAllSellerViewModel } from './all_seller_view_model';
 import { DirectoryFilter } from './directory_filter';
-import { ShopeDetailViewModel } from './shop_detail_viewmodel';
+import { ShopDetailViewModel } from './shop_detail_view_model';
 
 let backend: StandInBackend;
 let rig: ShopRig;
@@ -45,7 +45,7 @@ const BRAND_STEPS: [string, Step[], string, AppState][] = [
 
 describe('the all-brands filter', () => {
   it.each(BRAND_STEPS)('%s', async (_name, steps, query, state) => {
-    const vm = new ShopeDetailViewModel({ api: rig.api, http: rig.http });
+    const vm = new ShopDetailViewModel({ api: rig.api, http: rig.http });
     const filter = new DirectoryFilter();
     for (const step of steps) {
       if (step[0] === 'type') filter.field.setText(step[1]);

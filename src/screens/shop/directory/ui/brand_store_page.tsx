@@ -32,7 +32,7 @@ import { TopTabs } from '../../../../widgets/top_tabs';
 import { TypeAheadField } from '../../kit/type_ahead_field';
 import { Suggestions } from '../../search/ui/search_suggestion_page';
 import { ShopPage } from '../../storefront/ui/shop_page';
-import { BrandsDetailViewModel } from '../model/brands_detail_viewmodel';
+import { BrandsDetailViewModel } from '../model/brands_detail_view_model';
 import { FillPicture } from './fill_picture';
 import { Icon } from '../../../../widgets/icon';
 

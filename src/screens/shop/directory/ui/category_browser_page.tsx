@@ -27,7 +27,11 @@ import { directoryColors } from '../../../../utils/theme_shop_directory';
 import { BaseAppBar } from '../../../../widgets/base_appbar';
 import { BaseAppStateUi } from '../../../../widgets/base_app_state_ui';
 import { BaseText } from '../../../../widgets/base_text';
-import { categoryAt, CategoriesMoreViewModel, CategoriesProductsViewModel } from '../model/category_browser';
+import {
+  categoryAt,
+  CategoriesMoreViewModel,
+  CategoriesProductsViewModel,
+} from '../model/category_browser_view_model';
 import { FillPicture } from './fill_picture';
 
 export const CategoriesMorePage = observer(function CategoriesMorePage({

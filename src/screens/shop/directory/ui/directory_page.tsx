@@ -8,7 +8,7 @@ import React, { useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { textOf } from '../../../../api/response/eshop_common';
-import { brandPageId } from '../../../../api/response/getAllBrand_response';
+import { brandPageId } from '../../../../api/response/eshop_all_brand_listing_response';
 import { sellerPageId } from '../../../../api/response/get_seller_listing_response';
 import { AppState, type BaseModel } from '../../../../base/base_model';
 import { usePageViewModel } from '../../../../base/use_page_view_model';
@@ -24,9 +24,9 @@ import { BaseListView_custom } from '../../../../widgets/base_list_view';
 import { BaseText } from '../../../../widgets/base_text';
 import { CustomSearchBar } from '../../../../widgets/search_bar';
 import { usePaging, type PageOutcome } from '../../kit/use_paging';
-import { SellerAllSellerViewModel } from '../model/all_seller_viewmodel';
+import { SellerAllSellerViewModel } from '../model/all_seller_view_model';
 import { DirectoryFilter, LETTERS } from '../model/directory_filter';
-import { ShopeDetailViewModel } from '../model/shop_detail_viewmodel';
+import { ShopDetailViewModel } from '../model/shop_detail_view_model';
 import { FillPicture } from './fill_picture';
 import { SearchAppBar } from './search_app_bar';
 
@@ -46,9 +46,9 @@ interface DirectoryConfig<VM extends BaseModel> {
   logoRatio: number;
 }
 
-const brands: DirectoryConfig<ShopeDetailViewModel> = {
+const brands: DirectoryConfig<ShopDetailViewModel> = {
   testID: 'all-brands',
-  makeModel: () => new ShopeDetailViewModel(),
+  makeModel: () => new ShopDetailViewModel(),
   load: (vm, page, f, done) =>
     vm.getAllBrand_(
       page,

@@ -23,8 +23,8 @@ import { colors } from '../../../../utils/theme';
 import { TextController } from '../../../../widgets/text_controller';
 import type { ProductCardVariantName } from '../../kit/product_card';
 import { usePaging, type PageOutcome } from '../../kit/use_paging';
-import { CategoriesByProductViewModel } from '../model/categories_by_product_viewmodel';
-import { ShopeDetailViewModel } from '../model/shop_detail_viewmodel';
+import { CategoriesByProductViewModel } from '../model/categories_by_product_view_model';
+import { ShopDetailViewModel } from '../model/shop_detail_view_model';
 import { SearchAppBar } from './search_app_bar';
 import { PagedProductGrid } from '../../kit/paged_product_grid';
 
@@ -41,20 +41,20 @@ export interface ProductGridConfig<Args, VM extends BaseModel> {
 
 const byHooks = (done: PageOutcome) => ({ failed: () => done.failed() });
 
-export const bestPriceGrid: ProductGridConfig<BestPriceRouteArgs, ShopeDetailViewModel> = {
+export const bestPriceGrid: ProductGridConfig<BestPriceRouteArgs, ShopDetailViewModel> = {
   testID: 'best-price',
   hint: () => tr('sd_search_best_price'),
-  makeModel: () => new ShopeDetailViewModel(),
+  makeModel: () => new ShopDetailViewModel(),
   load: (vm, _a, page, search, done) =>
     vm.getMoreBestPrice(page, search, byHooks(done).failed, (a) => done.loaded(a.data?.bestPriceProducts)),
   items: (vm) => vm.bestPriceList,
   variant: 'bestPriceList',
 };
 
-export const newArrivalsGrid: ProductGridConfig<ProductMoreRouteArgs, ShopeDetailViewModel> = {
+export const newArrivalsGrid: ProductGridConfig<ProductMoreRouteArgs, ShopDetailViewModel> = {
   testID: 'new-arrivals',
   hint: () => tr('sd_search_new_arrivals'),
-  makeModel: () => new ShopeDetailViewModel(),
+  makeModel: () => new ShopDetailViewModel(),
   load: (vm, _a, page, search, done) =>
     vm.getNewArrivalProductsList(page, search, byHooks(done).failed, (a) =>
       done.loaded(a.data?.newArrivalProducts),

@@ -23,7 +23,7 @@ import { BaseText } from '../../../../widgets/base_text';
 import { StarRatingBar } from '../../../../widgets/star_rating_bar';
 import { ProductDetailViewModel } from '../../product/model/product_detail_view_model';
 import { usePaging, type PageOutcome } from '../../kit/use_paging';
-import { getUserName, ProductRatingDetailViewModel } from '../model/review_list';
+import { getUserName, ProductRatingDetailViewModel } from '../model/product_rating_detail_view_model';
 
 interface ReviewListConfig<Args, VM extends BaseModel> {
   testID: string;

@@ -33,13 +33,13 @@ import { BaseAppStateUi } from '../../../../widgets/base_app_state_ui';
 import { BaseText } from '../../../../widgets/base_text';
 import { TopTabs } from '../../../../widgets/top_tabs';
 import { usePaging } from '../../kit/use_paging';
-import { ShopeDetailViewModel } from '../model/shop_detail_viewmodel';
+import { ShopDetailViewModel } from '../model/shop_detail_view_model';
 import { FillPicture } from './fill_picture';
 import { Icon } from '../../../../widgets/icon';
 import { PagedProductGrid } from '../../kit/paged_product_grid';
 
 export const ShopDetailPage = observer(function ShopDetailPage({ args }: PageProps<ShopDetailRouteArgs>) {
-  const vm = usePageViewModel(() => new ShopeDetailViewModel());
+  const vm = usePageViewModel(() => new ShopDetailViewModel());
   const insets = useSafeAreaInsets();
   const load = () => void vm.initApi(args.id);
   useEffect(load, [vm, args.id]);
@@ -168,7 +168,7 @@ function VoucherStrip({ vouchers }: { vouchers: readonly SellerVoucherBean[] }) 
 
 /** The seller's products, ten a page; also the page of `ShopSellerRoute`. */
 export const SellerProducts = observer(function SellerProducts({ id }: { id: number }) {
-  const vm = usePageViewModel(() => new ShopeDetailViewModel());
+  const vm = usePageViewModel(() => new ShopDetailViewModel());
   const paging = usePaging((page, done) =>
     vm.getSellerPage(
       id,

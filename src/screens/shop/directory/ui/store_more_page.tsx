@@ -20,7 +20,7 @@ import { BaseAppBar } from '../../../../widgets/base_appbar';
 import { BaseAppStateUi } from '../../../../widgets/base_app_state_ui';
 import { CustomSearchBar } from '../../../../widgets/search_bar';
 import { TextController } from '../../../../widgets/text_controller';
-import { ShopeDetailViewModel } from '../model/shop_detail_viewmodel';
+import { ShopDetailViewModel } from '../model/shop_detail_view_model';
 import { FillPicture } from './fill_picture';
 import { SearchAppBar } from './search_app_bar';
 import { StaticGrid } from '../../kit/static_grid';
@@ -45,7 +45,7 @@ export function openOfficialStore(store: StoreDataBean): void {
 }
 
 export const StoreMorePage = observer(function StoreMorePage() {
-  const vm = usePageViewModel(() => new ShopeDetailViewModel());
+  const vm = usePageViewModel(() => new ShopDetailViewModel());
   const load = () => void vm.getStoreList('');
   useEffect(load, [vm]);
   const stores = vm.storeResponse.data?.officialBrandStoresByMore ?? [];
@@ -97,7 +97,7 @@ export function StoreGrid({ stores }: { stores: readonly StoreDataBean[] }) {
 
 /** The official-brand search (`SearchOfficialBrandRoute`): the stores whose name holds the typed text. */
 export const SearchOfficialBrandPage = observer(function SearchOfficialBrandPage() {
-  const vm = usePageViewModel(() => new ShopeDetailViewModel());
+  const vm = usePageViewModel(() => new ShopDetailViewModel());
   const [field] = useState(() => new TextController());
   useEffect(() => void vm.getStoreList(''), [vm]);
   const stores = vm.storeResponse.data?.officialBrandStoresByMore ?? [];

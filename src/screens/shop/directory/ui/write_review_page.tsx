@@ -25,7 +25,7 @@ import { imageAsset } from '../../../../utils/images';
 import { colors, spacing } from '../../../../utils/theme';
 import { BaseAppBar } from '../../../../widgets/base_appbar';
 import { BaseAppStateUi } from '../../../../widgets/base_app_state_ui';
-import { BaseButtonV2 } from '../../../../widgets/base_button_v2';
+import { BaseButton } from '../../../../widgets/base_button';
 import { BaseText } from '../../../../widgets/base_text';
 import { BaseTextFieldView } from '../../../../widgets/base_text_field_view';
 import { ImageSelectionUtils } from '../../../../widgets/image_selection';
@@ -37,7 +37,7 @@ import {
   REVIEW_CONTENT_MAX,
   REVIEW_TITLE_MAX,
   WriteReviewViewModel,
-} from '../model/write_review_viewmodel';
+} from '../model/write_review_view_model';
 
 const CONTENT_FILTER = [inputFormatters.allow(REVIEW_CONTENT_CHARS)];
 
@@ -131,7 +131,7 @@ export const WriteReviewPage = observer(function WriteReviewPage({ args }: PageP
             testID="write-review-content"
           />
         </View>
-        <BaseButtonV2
+        <BaseButton
           text={tr('sd_upload_image')}
           onTap={vm.isRunning('upload') ? undefined : upload}
           buttonColor={colors.textLight}
@@ -146,7 +146,7 @@ export const WriteReviewPage = observer(function WriteReviewPage({ args }: PageP
           </View>
         )}
       </ScrollView>
-      <BaseButtonV2
+      <BaseButton
         text={tr('sd_confirm')}
         onTap={vm.isRunning('submit') ? undefined : () => void confirm()}
         buttonColor={colors.primary}

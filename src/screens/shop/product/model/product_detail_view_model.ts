@@ -15,7 +15,7 @@ import { action, makeObservable, observable, runInAction } from 'mobx';
 import { AddToCartBody } from '../../../../api/body/add_to_cart_body';
 import { AddWishListBody } from '../../../../api/body/add_wishlist_body';
 import type { GetDynamicLinkBody } from '../../../../api/body/get_dynamic_link_body';
-import type { GetBadgeCountResponse } from '../../../../api/response/getBadgeCount_response';
+import type { GetBadgeCountResponse } from '../../../../api/response/get_badge_count_response';
 import type { GetDynamicLinkResponse } from '../../../../api/response/get_dynamic_link_response';
 import type { GetProductByIdResponse } from '../../../../api/response/product_by_id_response';
 import type { ProductReviewsBean, ReviewsResponse } from '../../../../api/response/reviews_response';

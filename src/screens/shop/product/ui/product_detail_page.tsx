@@ -48,7 +48,7 @@ import { colors } from '../../../../utils/theme';
 import { shopColors, shopType } from '../../../../utils/theme_shop';
 import { showToast } from '../../../../utils/toast';
 import { BaseAppStateUi } from '../../../../widgets/base_app_state_ui';
-import { BaseButtonV2 } from '../../../../widgets/base_button_v2';
+import { BaseButton } from '../../../../widgets/base_button';
 import { BaseText } from '../../../../widgets/base_text';
 import { Carousel } from '../../../../widgets/carousel';
 import { ExpandableTextCustom } from '../../../../widgets/expandable_text';
@@ -354,7 +354,7 @@ const Content = observer(function Content({
         </View>
       </ScrollView>
       <SafeAreaView edges={['bottom']} style={styles.bottomBar}>
-        <BaseButtonV2
+        <BaseButton
           testID="product-add-to-cart"
           text={tr('product_add_to_cart')}
           isEshop

@@ -21,7 +21,7 @@ import { imageAsset } from '../../../../utils/images';
 import { colors } from '../../../../utils/theme';
 import { shopColors } from '../../../../utils/theme_shop';
 import { showToast } from '../../../../utils/toast';
-import { BaseButtonV2 } from '../../../../widgets/base_button_v2';
+import { BaseButton } from '../../../../widgets/base_button';
 import { BaseText } from '../../../../widgets/base_text';
 import { presentSheet } from '../../../../widgets/sheets';
 import type { ProductDetailViewModel } from '../model/product_detail_view_model';
@@ -220,7 +220,7 @@ const AddToCartSheet = observer(function AddToCartSheet({
           }
         />
       </View>
-      <BaseButtonV2
+      <BaseButton
         testID="sheet-add-to-cart"
         text={tr('product_add_to_cart')}
         isEshop
@@ -253,7 +253,7 @@ const WishlistSheet = observer(function WishlistSheet({
   return (
     <View style={styles.sheet} testID="wishlist-sheet">
       <SheetHead vm={vm} close={close} />
-      <BaseButtonV2
+      <BaseButton
         testID="sheet-add-to-wishlist"
         text={tr('product_add_to_wishlist_button')}
         isEshop

@@ -27,7 +27,7 @@ import { BaseAppBar } from '../../../../widgets/base_appbar';
 import { BaseAppStateUi } from '../../../../widgets/base_app_state_ui';
 import { BaseText } from '../../../../widgets/base_text';
 import { LabelWithMore_V2 } from '../../../../widgets/label_with_more';
-import { BrandSaleViewModel } from '../model/brand_sale_viewmodel';
+import { BrandSaleViewModel } from '../model/brand_sale_view_model';
 import { BANNER_RATIO, ProductStrip, SaleBanner, SaleOverPicture } from './sale_parts';
 
 const HEADER_LOGO = 100;

@@ -14,7 +14,7 @@ import { colors } from '../../../../utils/theme';
 import { BaseAppBar } from '../../../../widgets/base_appbar';
 import { CartWishlistButtons } from '../../kit/cart_wishlist_buttons';
 import { usePaging } from '../../kit/use_paging';
-import { MonthlySaleViewModel } from '../model/monthly_sale_viewmodel';
+import { MonthlySaleViewModel } from '../model/monthly_sale_view_model';
 import { PagedProductGrid } from '../../kit/paged_product_grid';
 
 export const MonthlySalesMorePage = observer(function MonthlySalesMorePage({

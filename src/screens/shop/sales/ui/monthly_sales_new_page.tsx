@@ -30,7 +30,7 @@ import { LabelWithMore_HomeV2, LabelWithMore_Lexend } from '../../../../widgets/
 import { CartWishlistButtons } from '../../kit/cart_wishlist_buttons';
 import { ProductCard } from '../../kit/product_card';
 import { usePaging } from '../../kit/use_paging';
-import { MonthlySaleViewModel } from '../model/monthly_sale_viewmodel';
+import { MonthlySaleViewModel } from '../model/monthly_sale_view_model';
 import {
   BANNER_RATIO,
   ProductStrip,

@@ -20,7 +20,7 @@ import { PRODUCT_GRID_NEW } from '../../../../widgets/base_list_view';
 import { LabelWithMore_HomeV2 } from '../../../../widgets/label_with_more';
 import { ProductCard } from '../../kit/product_card';
 import { StaticGrid } from '../../kit/static_grid';
-import { MonthlySaleViewModel } from '../model/monthly_sale_viewmodel';
+import { MonthlySaleViewModel } from '../model/monthly_sale_view_model';
 import { BANNER_RATIO, ProductStrip, SaleBanner, SaleSlides, VoucherCards } from './sale_parts';
 
 const DAILY_GRID = { ...PRODUCT_GRID_NEW, maxCrossAxisExtent: undefined, crossAxisCount: 2 };

@@ -10,7 +10,7 @@
 import { makeObservable, observable } from 'mobx';
 
 import type { GetBestSellProductsResponse } from '../../../../api/response/get_best_sell_products_response';
-import type { GetBrandProductResponse, ProductDB } from '../../../../api/response/getBrandProduct_response';
+import type { GetBrandProductResponse, ProductDB } from '../../../../api/response/get_brand_product_response';
 import type { SearchDataBean, SearchEshopResponse } from '../../../../api/response/search_eshop_response';
 import { client as appClient, type RestClient } from '../../../../api/rest_client';
 import { BaseModel } from '../../../../base/base_model';

@@ -11,7 +11,7 @@ import { tr } from '../../../../language/language';
 import { imageAsset } from '../../../../utils/images';
 import { colors } from '../../../../utils/theme';
 import { BaseAppBar } from '../../../../widgets/base_appbar';
-import { HomePageModel } from '../../../home/feed/model/home_page_model';
+import { HomePageModel } from '../../../home/feed/model/home_page_view_model';
 import { CartWishlistButtons } from '../../kit/cart_wishlist_buttons';
 import { usePaging } from '../../kit/use_paging';
 import { PagedProductGrid } from '../../kit/paged_product_grid';

@@ -5,7 +5,7 @@ import { setPreferences } from '../../../../base/preferences';
 import { MemoryKeyValueStore } from '../../../../platform/key_value_store.types';
 import { appRouter } from '../../../../router/app_router';
 import { CartWishlistButtons, shopButtonRoute } from '../../kit/cart_wishlist_buttons';
-import { brandToOpen } from './main_shope_page';
+import { brandToOpen } from './main_shop_page';
 
 describe('the Shop tab and its buttons', () => {
   it.each<[unknown, number]>([

@@ -4,13 +4,13 @@ import React, { useCallback, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { shortLinkOf } from '../../../../api/response/get_dynamic_link_response';
-import { invitationLink } from '../../../../api/response/getReferralLink_response';
+import { invitationLink } from '../../../../api/response/get_referral_link_response';
 import {
   inviteSlots,
   referralDate,
   referralInitials,
   referralLine,
-} from '../../../../api/response/getReferral_response';
+} from '../../../../api/response/get_referral_history_response';
 import { AppState } from '../../../../base/base_model';
 import { usePageViewModel } from '../../../../base/use_page_view_model';
 import { tr } from '../../../../language/language';
@@ -25,7 +25,7 @@ import { voucherColors } from '../../../../utils/theme_voucher';
 import { showToast } from '../../../../utils/toast';
 import { BaseAppBar } from '../../../../widgets/base_appbar';
 import { BaseAppStateUi } from '../../../../widgets/base_app_state_ui';
-import { BaseButtonV2 } from '../../../../widgets/base_button_v2';
+import { BaseButton } from '../../../../widgets/base_button';
 import { BaseListView, BaseListViewController } from '../../../../widgets/base_list_view';
 import { BaseText } from '../../../../widgets/base_text';
 import { BaseTextFieldView } from '../../../../widgets/base_text_field_view';
@@ -37,7 +37,7 @@ import {
   ShareEarnViewModel,
   receiptAmount,
   receiptDate,
-} from '../model/points_models';
+} from '../model/points_view_model';
 import { Icon } from '../../../../widgets/icon';
 
 const pad = (n: number) => String(n).padStart(2, '0');
@@ -47,7 +47,7 @@ function SignInFirst() {
   return (
     <View style={styles.centre}>
       <BaseText variant="body" textAlign="center" text={tr('sign_in_needed')} />
-      <BaseButtonV2
+      <BaseButton
         text={tr('sign_in')}
         borderRadius={radius.md}
         onTap={() => void appRouter.push(new LoginWithEmailV2Route()).catch(() => undefined)}
@@ -209,7 +209,7 @@ export const CollectPointPage = observer(function CollectPointPage() {
       <BaseAppBar title={tr('collect_title')} />
       <View style={styles.fill}>{body}</View>
       <View style={styles.bottomBar}>
-        <BaseButtonV2
+        <BaseButton
           text={tr('collect_submit')}
           borderRadius={radius.md}
           onTap={vm.isRunning('submit') ? undefined : () => void submit()}
@@ -305,7 +305,7 @@ export const ShareEarnMainPage = observer(function ShareEarnMainPage() {
                 ),
               )}
             </View>
-            <BaseButtonV2
+            <BaseButton
               text={tr('share_invite_friends')}
               borderRadius={radius.md}
               margin={{ marginHorizontal: 0 }}

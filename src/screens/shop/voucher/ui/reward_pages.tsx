@@ -28,7 +28,6 @@ import {
   HomeRouteNative,
   PointsVouchersRoute,
   RewardRedeemDetailsRoute,
-  RewardsDetailsRoute,
   ShareEarnMainRoute,
   ToolsV2Route,
   type PointsVouchersRouteArgs,
@@ -42,17 +41,17 @@ import { voucherColors } from '../../../../utils/theme_voucher';
 import { showToast } from '../../../../utils/toast';
 import { BaseAppBar } from '../../../../widgets/base_appbar';
 import { BaseAppStateUi, BaseAppStateUiV2 } from '../../../../widgets/base_app_state_ui';
-import { BaseButtonV2 } from '../../../../widgets/base_button_v2';
+import { BaseButton } from '../../../../widgets/base_button';
 import { BaseListView, BaseListViewController } from '../../../../widgets/base_list_view';
 import { BaseText } from '../../../../widgets/base_text';
 import { HtmlView } from '../../../../widgets/html_view';
 import { SlideToConfirm } from '../../../../widgets/slide_to_confirm';
 import { TabPanels, TopTabs } from '../../../../widgets/top_tabs';
-import { ShopClaimVoucherViewModel } from '../model/voucher_model';
+import { openRewardDetails, rewardIdOf } from '../../kit/reward_catalogue';
+import { ShopClaimVoucherViewModel } from '../model/voucher_view_model';
 import { Icon } from '../../../../widgets/icon';
 
 const go = (route: Parameters<typeof appRouter.push>[0]) => void appRouter.push(route).catch(() => undefined);
-const idOr0 = (v: unknown) => (typeof v === 'number' && Number.isSafeInteger(v) ? v : 0);
 
 function Pill({
   label,
@@ -175,7 +174,7 @@ export const RewardsDetailsPage = observer(function RewardsDetailsPage({
       <BaseAppBar title={tr('reward_details')} />
       <RewardBody vm={vm} rewardId={rewardId} bottomGap />
       <View style={styles.bottomBar}>
-        <BaseButtonV2
+        <BaseButton
           text={tr('reward_redeem_now')}
           isEshop
           borderRadius={radius.md}
@@ -214,7 +213,7 @@ const AllVouchersNewPage = observer(function AllVouchersNewPage() {
       <BaseText variant="heading" accessibilityRole="header" text={tr('rewards_title')} />
       {rewards.length === 0 ? <BaseText variant="body" textAlign="center" text={tr('rewards_none')} /> : null}
       {rewards.map((r, i) => {
-        const open = () => go(new RewardsDetailsRoute({ rewardId: idOr0(r.rd_id) }));
+        const open = () => openRewardDetails(rewardIdOf(r.rd_id));
         return (
           <RewardCard key={`${String(r.rd_id)}-${i}`} image={r.rd_image} onTap={open} testID={`reward-${i}`}>
             <BaseText variant="heading" text={typeof r.rd_name === 'string' ? r.rd_name : ''} maxLines={3} />
@@ -388,13 +387,13 @@ export const MyVouchersPage = observer(function MyVouchersPage() {
     go(new PointsVouchersRoute());
   };
   const startUse = async (r: RedeemRewardBean) => {
-    if (await vm.checkredeemRewards(idOr0(r.rd_id))) setConfirming(r);
+    if (await vm.checkredeemRewards(rewardIdOf(r.rd_id))) setConfirming(r);
   };
   const confirmed = async () => {
     const r = confirming;
     setConfirming(undefined);
     if (!r) return;
-    const id = idOr0(r.rd_id);
+    const id = rewardIdOf(r.rd_id);
     if (id === autoUseRewardId && autoUseRewardPassword !== undefined) {
       if (await vm.useThisReward(id, autoUseRewardPassword)) used();
       return;
@@ -424,7 +423,7 @@ export const MyVouchersPage = observer(function MyVouchersPage() {
             return (
               <RewardCard
                 image={r.rd_image}
-                onTap={() => go(new RewardRedeemDetailsRoute({ rewardId: idOr0(r.rd_id) }))}
+                onTap={() => go(new RewardRedeemDetailsRoute({ rewardId: rewardIdOf(r.rd_id) }))}
                 testID={`redeemed-${i}`}
               >
                 <View style={styles.cardHead}>
@@ -522,7 +521,7 @@ export const MyVouchersPage = observer(function MyVouchersPage() {
               style={styles.password}
               testID="use-password-input"
             />
-            <BaseButtonV2
+            <BaseButton
               text={tr('rewards_submit')}
               borderRadius={radius.md}
               margin={{ marginHorizontal: 0 }}
@@ -597,7 +596,7 @@ export const MyPointsPage = observer(function MyPointsPage() {
       <BaseText variant="heading" text={tr('rewards_title')} />
       {rewards.length === 0 ? <BaseText variant="body" textAlign="center" text={tr('rewards_none')} /> : null}
       {rewards.map((r, i) => {
-        const open = () => go(new RewardsDetailsRoute({ rewardId: idOr0(r.rd_id) }));
+        const open = () => openRewardDetails(rewardIdOf(r.rd_id));
         return (
           <RewardCard key={i} image={r.rd_image} onTap={open}>
             <BaseText variant="heading" text={typeof r.rd_name === 'string' ? r.rd_name : ''} maxLines={3} />

@@ -33,7 +33,7 @@ import { BaseAppBar } from '../../../../widgets/base_appbar';
 import { BaseAppStateUi } from '../../../../widgets/base_app_state_ui';
 import { BaseText } from '../../../../widgets/base_text';
 import { TabPanels, TopTabs } from '../../../../widgets/top_tabs';
-import { ShopClaimVoucherViewModel } from '../model/voucher_model';
+import { ShopClaimVoucherViewModel } from '../model/voucher_view_model';
 import { Icon } from '../../../../widgets/icon';
 
 /** A voucher record as every list carries it. */

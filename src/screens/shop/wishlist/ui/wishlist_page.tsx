@@ -15,10 +15,10 @@ import { imageAsset } from '../../../../utils/images';
 import { colors, radius, spacing } from '../../../../utils/theme';
 import { BaseAppBar } from '../../../../widgets/base_appbar';
 import { BaseAppStateUi } from '../../../../widgets/base_app_state_ui';
-import { BaseButtonV2 } from '../../../../widgets/base_button_v2';
+import { BaseButton } from '../../../../widgets/base_button';
 import { BaseText } from '../../../../widgets/base_text';
 import { SlidableGroup, SlidableRow } from '../../../../widgets/slidable_row';
-import { WishListViewModel } from '../model/wishlist_model';
+import { WishListViewModel } from '../model/wishlist_view_model';
 import { Icon } from '../../../../widgets/icon';
 
 const price = (v: unknown) => `RM ${formatPrice(v)}`;
@@ -121,7 +121,7 @@ export const WishlistPage = observer(function WishlistPage({ args }: PageProps<W
           ))}
         </ScrollView>
         <View style={styles.bottom}>
-          <BaseButtonV2
+          <BaseButton
             text={tr('wish_move')}
             isEshop
             borderRadius={radius.md}

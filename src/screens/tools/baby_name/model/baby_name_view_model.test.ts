@@ -1,4 +1,4 @@
-import type { GetBabyNameResponse } from '../../../../api/response/getBabyName_response';
+import type { GetBabyNameResponse } from '../../../../api/response/get_baby_name_response';
 import { AppState } from '../../../../base/base_model';
 import { HttpHelper } from '../../../../utils/http_helper';
 import { BabyNameViewModel } from './baby_name_view_model';

@@ -5,7 +5,7 @@
  */
 import { action, makeObservable, observable } from 'mobx';
 
-import type { GetBabyNameResponse, ResultOneDB } from '../../../../api/response/getBabyName_response';
+import type { GetBabyNameResponse, ResultOneDB } from '../../../../api/response/get_baby_name_response';
 import { client as appClient, type RestClient } from '../../../../api/rest_client';
 import { AppState, BaseModel } from '../../../../base/base_model';
 import { appRouter, type AppRouter } from '../../../../router/app_router';

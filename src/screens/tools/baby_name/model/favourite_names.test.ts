@@ -7,8 +7,8 @@ import { MemoryKeyValueStore } from '../../../../platform/key_value_store.types'
 import { logger } from '../../../../platform/logger';
 import { nodeSqliteDriver } from '../../../../platform/sqlite_node';
 import { SqliteLayer } from '../../../../platform/sqlite_layer';
-import { databaseBuilder, USER_DATABASE_FILE } from '../../../../dataBase/user_database';
-import type { UserDAO } from '../../../../dataBase/user_dao';
+import { databaseBuilder, USER_DATABASE_FILE } from '../../../../storage/favourite_names_db/user_database';
+import type { UserDAO } from '../../../../storage/favourite_names_db/user_dao';
 import { FAVOURITE_NAMES_KEY, FAVOURITES_FAILED_TEXT, FavouriteNames } from './favourite_names';
 
 let folder: string;
@@ -74,7 +74,7 @@ describe('the favourite names', () => {
 
   it('removes one row by its key on the favourites tab, and every row of a name from the list', async () => {
     const dao = await openDao();
-    await dao.inserUser([{ name: 'Adam' }, { name: 'Adam' }, { name: 'Hana' }]);
+    await dao.insertUser([{ name: 'Adam' }, { name: 'Adam' }, { name: 'Hana' }]);
     const fav = make();
     await fav.refresh();
     expect(fav.rows.map((r) => r.name)).toEqual(['Adam', 'Adam', 'Hana']);
@@ -83,14 +83,14 @@ describe('the favourite names', () => {
     expect(fav.rows.map((r) => r.name)).toEqual(['Adam', 'Hana']);
     expect(stored()).toBe('[Adam, Hana]');
 
-    await dao.inserUser([{ name: 'Adam' }]);
+    await dao.insertUser([{ name: 'Adam' }]);
     await fav.removeName('Adam');
     expect(await tableNames()).toEqual(['Hana']);
   });
 
   it('shows what the table holds when another page changed it, whatever "bbyNAME" said', async () => {
     await store.setString(FAVOURITE_NAMES_KEY, '[null, Zara]');
-    await (await openDao()).inserUser([{ name: 'Iman' }]);
+    await (await openDao()).insertUser([{ name: 'Iman' }]);
     const fav = make();
     await fav.refresh();
     expect([...fav.names]).toEqual(['Iman']);

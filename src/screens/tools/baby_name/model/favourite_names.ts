@@ -10,11 +10,11 @@
  */
 import { action, computed, makeObservable, observable, runInAction } from 'mobx';
 
-import type { ResultOneDB } from '../../../../api/response/getBabyName_response';
+import type { ResultOneDB } from '../../../../api/response/get_baby_name_response';
 import { preferencesIfOpen } from '../../../../base/preferences';
-import type { User } from '../../../../dataBase/user';
-import type { UserDAO } from '../../../../dataBase/user_dao';
-import { databaseBuilder } from '../../../../dataBase/user_database';
+import type { User } from '../../../../storage/favourite_names_db/user';
+import type { UserDAO } from '../../../../storage/favourite_names_db/user_dao';
+import { databaseBuilder } from '../../../../storage/favourite_names_db/user_database';
 import type { KeyValueStore } from '../../../../platform/key_value_store.types';
 import { logger } from '../../../../platform/logger';
 import { valueText } from '../../../../utils/json_text';
@@ -90,7 +90,7 @@ export class FavouriteNames {
     if (row.name === undefined || this.isFavourite(row.name)) return this.queue.then(() => undefined);
     const before = this.rows;
     this.setRows([...before, row]);
-    return this.run((dao) => dao.inserUser([row]), before);
+    return this.run((dao) => dao.insertUser([row]), before);
   }
 
   /** Un-hearts a name: every row of that name goes. */

@@ -6,7 +6,7 @@ import { observer } from 'mobx-react-lite';
 import React, { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import type { ResultOneDB } from '../../../../api/response/getBabyName_response';
+import type { ResultOneDB } from '../../../../api/response/get_baby_name_response';
 import { AppState } from '../../../../base/base_model';
 import { usePageViewModel } from '../../../../base/use_page_view_model';
 import { tr } from '../../../../language/language';

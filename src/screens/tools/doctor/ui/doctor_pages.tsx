@@ -32,7 +32,7 @@ import {
   DepartmentDoctorViewModel,
   DoctorDetailViewModel,
   FindMyDoctorsViewModel,
-} from '../model/doctor_view_models';
+} from '../model/doctor_view_model';
 import { Icon } from '../../../../widgets/icon';
 
 function Photo({ url, name }: { url?: string; name: string }) {

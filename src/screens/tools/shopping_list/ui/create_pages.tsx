@@ -13,12 +13,12 @@ import type { CheckListCreateCategoryItemRouteArgs } from '../../../../router/ro
 import { imageAsset } from '../../../../utils/images';
 import { colors, listColors, spacing, typography } from '../../../../utils/theme';
 import { BaseAppBar } from '../../../../widgets/base_appbar';
-import { BaseButtonV2 } from '../../../../widgets/base_button_v2';
+import { BaseButton } from '../../../../widgets/base_button';
 import { BaseDropDownViewV2 } from '../../../../widgets/base_drop_down_view';
 import {
   CheckListCreateCategoryItemViewModel,
   CheckListCreateCategoryViewModel,
-} from '../model/shopping_view_models';
+} from '../model/shopping_view_model';
 
 function NameField(p: {
   value: string;
@@ -62,7 +62,7 @@ export const CheckListCreateCategoryPage = observer(function CheckListCreateCate
           testID="shopping-create-name"
           onSubmit={busy ? undefined : () => void save()}
         />
-        <BaseButtonV2
+        <BaseButton
           text={tr('shop_add')}
           onTap={busy ? undefined : () => void save()}
           height={48}

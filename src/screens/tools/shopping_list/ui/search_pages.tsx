@@ -28,7 +28,7 @@ import {
   CheckListSearchCategoryViewModel,
   CheckListSearchSubCategoryViewModel,
   CheckListSubCategoryItemViewModel,
-} from '../model/shopping_view_models';
+} from '../model/shopping_view_model';
 import { ShoppingItemRow } from './shopping_list_page';
 import { ListTile, useListChanges } from './shopping_lists_page';
 import { Icon } from '../../../../widgets/icon';

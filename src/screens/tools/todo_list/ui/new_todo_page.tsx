@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
-import type { ResultBean as TodoCategory } from '../../../../api/response/CategoryByChecklist_response';
+import type { ResultBean as TodoCategory } from '../../../../api/response/category_by_checklist_response';
 import { usePageViewModel } from '../../../../base/use_page_view_model';
 import { tr } from '../../../../language/language';
 import { appRouter } from '../../../../router/app_router';
@@ -12,7 +12,7 @@ import type { CreateNewToDoRouteArgs } from '../../../../router/routes';
 import { valueText } from '../../../../utils/json_text';
 import { colors, listColors, spacing, typography } from '../../../../utils/theme';
 import { BaseAppBar } from '../../../../widgets/base_appbar';
-import { BaseButtonV2 } from '../../../../widgets/base_button_v2';
+import { BaseButton } from '../../../../widgets/base_button';
 import { BaseText } from '../../../../widgets/base_text';
 import { CheckListViewModel } from '../../kit/checklist_view_model';
 
@@ -85,7 +85,7 @@ export const CreateNewToDoPage = observer(function CreateNewToDoPage({
           accessibilityLabel={tr('todo_input_item')}
           testID="todo-new-text"
         />
-        <BaseButtonV2
+        <BaseButton
           text={tr('todo_add_item')}
           onTap={vm.isRunning('create') ? undefined : () => void add()}
           buttonColor={colors.primary}

@@ -10,7 +10,7 @@ import { RefreshControl, ScrollView, StyleSheet, useWindowDimensions, View } fro
 import type {
   ItemResultBean,
   ResultBean as TodoCategory,
-} from '../../../../api/response/CategoryByChecklist_response';
+} from '../../../../api/response/category_by_checklist_response';
 import { AppState } from '../../../../base/base_model';
 import { BaseEventBus, EventBusAction, eventBus } from '../../../../base/event_bus';
 import { usePageViewModel } from '../../../../base/use_page_view_model';

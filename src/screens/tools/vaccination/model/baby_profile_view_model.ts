@@ -9,8 +9,8 @@
 import { action, makeObservable, observable } from 'mobx';
 
 import type { AddNewBabyBody } from '../../../../api/body/addnewbaby_body';
-import type { UpdateBabyBody } from '../../../../api/body/updateBaby_body';
-import type { GetBabyByIdResponse } from '../../../../api/response/getBabybyId_response';
+import type { UpdateBabyBody } from '../../../../api/body/update_baby_body';
+import type { GetBabyByIdResponse } from '../../../../api/response/get_baby_by_id_response';
 import type { GetHospResponse } from '../../../../api/response/get_hosp_response';
 import type { UploadFile } from '../../../../api/rest_frame';
 import { client as appClient, type RestClient } from '../../../../api/rest_client';

@@ -1,5 +1,5 @@
 import { JsonReal } from '../../../../api/json/json_value';
-import type { GetBabyInfoResponse } from '../../../../api/response/getBabyInfo_response';
+import type { GetBabyInfoResponse } from '../../../../api/response/get_baby_info_response';
 import { ageText, babyIdOfSlot, babyPicture, figuresOf, growthCells, slotValues } from './tracker_figures';
 
 const HOST = 'https://www.kindora.example';

@@ -4,11 +4,11 @@
  */
 import type { AddNewBabyBody } from '../../../../api/body/addnewbaby_body';
 import type { AddVaccBody } from '../../../../api/body/addvacc_body';
-import type { UpdateBabyBody } from '../../../../api/body/updateBaby_body';
+import type { UpdateBabyBody } from '../../../../api/body/update_baby_body';
 import type { UpdateVaccBody } from '../../../../api/body/updatevacc_body';
 import type { GetHospResponseData } from '../../../../api/response/get_hosp_response';
-import type { InfoBean as BabyRecord } from '../../../../api/response/getBabybyId_response';
-import type { VaccineDetailsDataBean } from '../../../../api/response/getVaccineBaby_response';
+import type { InfoBean as BabyRecord } from '../../../../api/response/get_baby_by_id_response';
+import type { VaccineDetailsDataBean } from '../../../../api/response/get_vaccine_baby_response';
 import { BaseDropDown } from '../../../../base/base_drop_down';
 import { listGender } from '../../../../utils/constants';
 import type { InputFormatter } from '../../../../widgets/text_controller';

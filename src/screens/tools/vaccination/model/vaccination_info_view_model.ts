@@ -8,7 +8,7 @@
  */
 import { action, makeObservable, observable } from 'mobx';
 
-import type { GetVaccineBabyResponse } from '../../../../api/response/getVaccineBaby_response';
+import type { GetVaccineBabyResponse } from '../../../../api/response/get_vaccine_baby_response';
 import { client as appClient, type RestClient } from '../../../../api/rest_client';
 import { AppState, BaseModel } from '../../../../base/base_model';
 import { appRouter as defaultRouter, type AppRouter } from '../../../../router/app_router';

@@ -10,14 +10,14 @@
  */
 import { action, makeObservable, observable, reaction } from 'mobx';
 
-import type { GetArticlesSliderResponse } from '../../../../api/response/getArticleSlider_response';
-import type { GetBabyInfoResponse } from '../../../../api/response/getBabyInfo_response';
+import type { GetArticlesSliderResponse } from '../../../../api/response/get_articles_slider_response';
+import type { GetBabyInfoResponse } from '../../../../api/response/get_baby_info_response';
 import type {
   BabyListDataBean,
   GetBabyListingResponse,
-} from '../../../../api/response/getBabyListing_response';
-import type { GetEventSliderLoginResponse } from '../../../../api/response/getEventSliderLogin_response';
-import type { GetEventSliderResponse } from '../../../../api/response/getEventSlider_reponse';
+} from '../../../../api/response/get_baby_listing_response';
+import type { GetEventSliderLoginResponse } from '../../../../api/response/get_event_slider_login_response';
+import type { GetEventSliderResponse } from '../../../../api/response/get_event_slider_response';
 import { client as appClient, type RestClient } from '../../../../api/rest_client';
 import { AppState, BaseModel } from '../../../../base/base_model';
 import { preferencesIfOpen } from '../../../../base/preferences';

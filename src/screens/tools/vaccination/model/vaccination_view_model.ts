@@ -9,7 +9,7 @@ import type {
   CompulsoryDB,
   GetVaccByIdResponse,
   OptionalDB,
-} from '../../../../api/response/getVaccById_response';
+} from '../../../../api/response/get_vacc_by_id_response';
 import { client as appClient, type RestClient } from '../../../../api/rest_client';
 import { AppState, BaseModel } from '../../../../base/base_model';
 import { HttpHelper, type RequestHelper } from '../../../../utils/http_helper';

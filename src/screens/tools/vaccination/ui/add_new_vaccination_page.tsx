@@ -12,7 +12,7 @@ import { imageAsset } from '../../../../utils/images';
 import { colors, fonts, spacing } from '../../../../utils/theme';
 import { showToast } from '../../../../utils/toast';
 import { BaseAppBar } from '../../../../widgets/base_appbar';
-import { BaseButtonV2 } from '../../../../widgets/base_button_v2';
+import { BaseButton } from '../../../../widgets/base_button';
 import { BaseDropDownView } from '../../../../widgets/base_drop_down_view';
 import { BaseText } from '../../../../widgets/base_text';
 import { showWheelDatePicker } from '../../../../widgets/date_picker';
@@ -162,7 +162,7 @@ export const AddNewVaccinationPage = observer(function AddNewVaccinationPage({
             testID="add-vaccination-description"
           />
         </VaccinationsForm>
-        <BaseButtonV2
+        <BaseButton
           text={tr('vacc_add_vaccination_button')}
           onTap={vm.isRunning(ADD) ? undefined : submit}
           height={44}

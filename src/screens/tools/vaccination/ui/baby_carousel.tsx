@@ -6,7 +6,7 @@ import { observer } from 'mobx-react-lite';
 import React, { useRef } from 'react';
 import { Pressable, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 
-import type { BabyListDataBean } from '../../../../api/response/getBabyListing_response';
+import type { BabyListDataBean } from '../../../../api/response/get_baby_listing_response';
 import { tr } from '../../../../language/language';
 import { appRouter } from '../../../../router/app_router';
 import { VaccinationTrackerBabyDetailRoute } from '../../../../router/routes';

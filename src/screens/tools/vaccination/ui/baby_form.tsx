@@ -12,7 +12,7 @@ import { tr } from '../../../../language/language';
 import { listGender } from '../../../../utils/constants';
 import { imageAsset } from '../../../../utils/images';
 import { artPalette, colors, spacing } from '../../../../utils/theme';
-import { BaseButtonV2 } from '../../../../widgets/base_button_v2';
+import { BaseButton } from '../../../../widgets/base_button';
 import { BaseDropDownView } from '../../../../widgets/base_drop_down_view';
 import { BaseText } from '../../../../widgets/base_text';
 import { BaseTextFieldView, BaseTextFieldViewLexend } from '../../../../widgets/base_text_field_view';
@@ -135,7 +135,7 @@ export const BabyForm = observer(function BabyForm(p: BabyFormProps) {
           testID="baby-hospital"
         />
       </View>
-      <BaseButtonV2
+      <BaseButton
         text={p.buttonText}
         onTap={p.onSubmit}
         height={44}

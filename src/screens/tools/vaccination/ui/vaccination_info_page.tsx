@@ -13,7 +13,7 @@ import { VaccinationRoute, type VaccinationInfoRouteArgs } from '../../../../rou
 import { colors, fonts, radius, spacing } from '../../../../utils/theme';
 import { BaseAppBar } from '../../../../widgets/base_appbar';
 import { BaseAppStateUi } from '../../../../widgets/base_app_state_ui';
-import { BaseButtonV2 } from '../../../../widgets/base_button_v2';
+import { BaseButton } from '../../../../widgets/base_button';
 import { BaseText } from '../../../../widgets/base_text';
 import { BaseTextFieldView } from '../../../../widgets/base_text_field_view';
 import { showWheelDatePicker } from '../../../../widgets/date_picker';
@@ -184,7 +184,7 @@ export const VaccinationInfoPage = observer(function VaccinationInfoPage({
               </View>
             </View>
           ))}
-          <BaseButtonV2
+          <BaseButton
             text={tr('vacc_confirm')}
             onTap={vm.isRunning(SAVE) ? undefined : confirm}
             height={44}

@@ -7,7 +7,7 @@ import { observer } from 'mobx-react-lite';
 import React, { useEffect } from 'react';
 import { ActivityIndicator, FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { GetArticlesSliderDataBean } from '../../../../api/response/getArticleSlider_response';
+import type { GetArticlesSliderDataBean } from '../../../../api/response/get_articles_slider_response';
 import { AppState } from '../../../../base/base_model';
 import { isSignedIn } from '../../../../base/stored_values';
 import { usePageViewModel } from '../../../../base/use_page_view_model';
