@@ -12,7 +12,7 @@ beforeAll(async () => {
 afterAll(() => backend?.close());
 beforeEach(() => backend.reset());
 
-type Json = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
+type Json = Record<string, any>;
 
 async function call(token: string | undefined, method: string, path: string, body?: unknown): Promise<Json> {
   const http = createHttpClient();
