@@ -1,7 +1,4 @@
 import type { CategoryByChecklistResponse } from '../../../api/response/category_by_checklist_response';
-import { eventBus, LoginSession } from '../../../base/event_bus';
-import { setPreferences } from '../../../base/preferences';
-import { MemoryKeyValueStore } from '../../../platform/key_value_store.types';
 import { HttpHelper } from '../../../utils/http_helper';
 import { CheckListViewModel, nextStatus } from './checklist_view_model';
 
@@ -83,15 +80,5 @@ describe('adding an item', () => {
     expect(done).toBe(false);
     expect(client.createChecklistItem).not.toHaveBeenCalled();
     expect(fire).not.toHaveBeenCalled();
-  });
-});
-
-describe('the recent lists', () => {
-  it('belong to the session: a login, logout or ended session clears them', async () => {
-    const store = new MemoryKeyValueStore({ quick1: '4', quick2: '1', sorting: 'second', bbyNAME: '[Adam]' });
-    setPreferences(store);
-    eventBus.fire(new LoginSession());
-    await settle();
-    expect(store.keys()).toEqual(['bbyNAME']);
   });
 });

@@ -26,7 +26,7 @@ import {
 import { preferencesIfOpen } from '../../../base/preferences';
 import { storedValues } from '../../../base/stored_values';
 import type { KeyValueStore } from '../../../platform/key_value_store.types';
-import { acceptedOrToast, onSessionEnd } from '../../../utils/feature_kit';
+import { acceptedOrToast } from '../../../utils/feature_kit';
 import { HttpHelper } from '../../../utils/http_helper';
 import { finiteNumber, valueText } from '../../../utils/json_text';
 import { dismissDialog, showLoadingDialog, showPlainToast, showToast } from '../../../utils/toast';
@@ -61,12 +61,6 @@ const defaultDeps = (): CheckListDeps => ({
   client: appClient,
   eventBus: appEventBus,
   store: preferencesIfOpen,
-});
-
-// The recent-list tiles belong to the user who opened the lists.
-onSessionEnd(() => {
-  const store = preferencesIfOpen();
-  for (const k of RECENT_KEYS) void store?.remove(k);
 });
 
 export class CheckListViewModel extends BaseModel {

@@ -86,6 +86,7 @@ export const LoginWithEmailV2Page = observer(function LoginWithEmailV2Page({
   const { vm, email, password, showPassword, setShowPassword } = useEmailLoginState();
   const s = useAuthSizes();
   const router = vm.deps.router;
+  const submit = () => checkAndLogin(vm, email, password, pathText(args.path));
   return (
     <AuthPage
       testID="login-email"
@@ -100,13 +101,14 @@ export const LoginWithEmailV2Page = observer(function LoginWithEmailV2Page({
     >
       <AuthHeader logo />
       <AuthTitle text="Welcome Back!" />
-      <AuthLead text="Sign in to take full advantage if the app's features" size={s.small} />
+      <AuthLead text="Sign in to take full advantage of the app's features" size={s.small} />
       <AuthField
         controller={email}
         label="Email Address"
         icon="email-outline"
         keyboardType="email-address"
         suffix={<Fingerprint vm={vm} />}
+        onSubmit={submit}
         testID="login-email-field"
       />
       <AuthField
@@ -121,6 +123,7 @@ export const LoginWithEmailV2Page = observer(function LoginWithEmailV2Page({
             testID="login-eye"
           />
         }
+        onSubmit={submit}
         testID="login-password-field"
       />
       <View style={styles.right}>
@@ -130,11 +133,7 @@ export const LoginWithEmailV2Page = observer(function LoginWithEmailV2Page({
           testID="login-forgot"
         />
       </View>
-      <AuthButton
-        text="Sign In"
-        onTap={() => checkAndLogin(vm, email.text, password.text, pathText(args.path))}
-        testID="login-sign-in"
-      />
+      <AuthButton text="Sign In" onTap={submit} testID="login-sign-in" />
       <TextDivider text="Or sign in with" />
       <IconRow>
         <IconCircle
@@ -167,6 +166,7 @@ export const LoginWithEmailPage = observer(function LoginWithEmailPage(
   _props: PageProps<LoginWithEmailRouteArgs>,
 ) {
   const { vm, email, password, showPassword, setShowPassword } = useEmailLoginState();
+  const submit = () => checkAndLogin(vm, email, password, 'null');
   return (
     <View style={styles.page} testID="login-email-v1">
       <BaseAppBar title="" />
@@ -178,6 +178,7 @@ export const LoginWithEmailPage = observer(function LoginWithEmailPage(
           label="Email"
           keyboardType="email-address"
           suffix={<Fingerprint vm={vm} />}
+          onSubmit={submit}
           testID="login-email-field"
         />
         <AuthField
@@ -185,6 +186,7 @@ export const LoginWithEmailPage = observer(function LoginWithEmailPage(
           label="Password"
           secure={!showPassword}
           suffix={<EyeToggle shown={showPassword} onToggle={() => setShowPassword(!showPassword)} />}
+          onSubmit={submit}
           testID="login-password-field"
         />
         <View style={styles.row}>
@@ -199,7 +201,7 @@ export const LoginWithEmailPage = observer(function LoginWithEmailPage(
             buttonColor={colors.primary}
             padding={{ paddingHorizontal: 24, paddingVertical: 10 }}
             margin={{ marginTop: 10 }}
-            onTap={() => checkAndLogin(vm, email.text, password.text, 'null')}
+            onTap={submit}
             testID="login-sign-in"
           />
         </View>

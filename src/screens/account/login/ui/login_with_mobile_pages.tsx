@@ -81,6 +81,7 @@ export const LoginWithMobileV2Page = observer(function LoginWithMobileV2Page(
   const generate = async () => {
     if (!isValidLoginNumber(mobile.text)) {
       vm.deps.toast('420', INVALID_MOBILE);
+      mobile.refuse();
       return;
     }
     const method = await channel.choose();
@@ -106,8 +107,14 @@ export const LoginWithMobileV2Page = observer(function LoginWithMobileV2Page(
     >
       <AuthHeader logo />
       <AuthTitle text="Welcome Back!" />
-      <AuthLead text="Sign in to take full advantage if the app's features" size={s.small} />
-      <AuthField controller={mobile} label="Mobile Number" prefixText="+6 " testID="mobile-login-number" />
+      <AuthLead text="Sign in to take full advantage of the app's features" size={s.small} />
+      <AuthField
+        controller={mobile}
+        label="Mobile Number"
+        prefixText="+6 "
+        onSubmit={() => void generate()}
+        testID="mobile-login-number"
+      />
       <AuthButton text="Generate OTP" onTap={() => void generate()} testID="mobile-login-generate" />
       <OtherSignIns showApple={vm.deps.apple.available} onApple={() => void vm.onAppleTap()} />
     </AuthPage>
@@ -126,12 +133,13 @@ function useOtpPage() {
   return { vm, otp };
 }
 
-function signIn(vm: LoginWithMobileOtpViewModel, phoneNumber: string | undefined, otp: string): void {
-  if (otp === '') {
+function signIn(vm: LoginWithMobileOtpViewModel, phoneNumber: string | undefined, otp: TextController): void {
+  if (otp.text === '') {
     vm.deps.plainToast("Otp can't be empty.");
+    otp.refuse();
     return;
   }
-  void vm.mobilelogin(phoneNumber ?? '', otp);
+  void vm.mobilelogin(phoneNumber ?? '', otp.text);
 }
 
 export const LoginWithMobileOtpV2Page = observer(function LoginWithMobileOtpV2Page({
@@ -147,7 +155,7 @@ export const LoginWithMobileOtpV2Page = observer(function LoginWithMobileOtpV2Pa
     >
       <AuthHeader logo />
       <AuthTitle text="Welcome Back!" />
-      <AuthLead text="Sign in to take full advantage if the app's features" size={s.small} />
+      <AuthLead text="Sign in to take full advantage of the app's features" size={s.small} />
       <AuthField
         controller={shown}
         label="Mobile Number"
@@ -161,6 +169,7 @@ export const LoginWithMobileOtpV2Page = observer(function LoginWithMobileOtpV2Pa
         prefixImage="loginv3/otp.jpg"
         maxLength={6}
         formatters={[inputFormatters.lengthLimit(6)]}
+        onSubmit={() => signIn(vm, args.phoneNumber, otp)}
         testID="mobile-otp-code"
       />
       <CountdownRow
@@ -169,7 +178,7 @@ export const LoginWithMobileOtpV2Page = observer(function LoginWithMobileOtpV2Pa
       />
       <AuthButton
         text="Sign In"
-        onTap={() => signIn(vm, args.phoneNumber, otp.text)}
+        onTap={() => signIn(vm, args.phoneNumber, otp)}
         testID="mobile-otp-sign-in"
       />
       <OtherSignIns showApple={vm.deps.apple.available} onApple={() => void vm.onAppleTap()} />
@@ -187,6 +196,7 @@ export const LoginWithMobilePage = observer(function LoginWithMobilePage(
   const next = () => {
     if (!isValidLoginNumber(mobile.text)) {
       vm.deps.toast('420', INVALID_MOBILE);
+      mobile.refuse();
       return;
     }
     void vm.sendVerifyCode(mobile.text, 'whatsapp', () => {
@@ -203,6 +213,7 @@ export const LoginWithMobilePage = observer(function LoginWithMobilePage(
           controller={mobile}
           label="Mobile Number"
           keyboardType="phone-pad"
+          onSubmit={next}
           testID="mobile-login-number"
         />
         <View style={styles.right}>
@@ -239,7 +250,12 @@ export const LoginWithMobileOtpPage = observer(function LoginWithMobileOtpPage({
       <AuthPage barHeight={0}>
         <AuthTitle text="Almost there!" size={24} />
         <AuthLead text={`Enter your OTP has been sent to you number +${args.phoneNumber ?? ''}`} size={16} />
-        <AuthField controller={otp} label="Enter OTP code" testID="mobile-otp-code" />
+        <AuthField
+          controller={otp}
+          label="Enter OTP code"
+          onSubmit={() => signIn(vm, args.phoneNumber, otp)}
+          testID="mobile-otp-code"
+        />
         <View style={styles.row}>
           <SecondsLeft vm={vm} />
           <BaseButton
@@ -248,7 +264,7 @@ export const LoginWithMobileOtpPage = observer(function LoginWithMobileOtpPage({
             buttonColor={colors.primary}
             padding={{ paddingHorizontal: 24, paddingVertical: 10 }}
             margin={{ marginTop: 12 }}
-            onTap={() => signIn(vm, args.phoneNumber, otp.text)}
+            onTap={() => signIn(vm, args.phoneNumber, otp)}
             testID="mobile-otp-sign-in"
           />
         </View>

@@ -181,6 +181,11 @@ export const MobileRegisterOtpV2Page = observer(function MobileRegisterOtpV2Page
     return () => vm.dispose();
   }, [vm]);
   const mobile = args.mobile ?? '';
+  const verify = () =>
+    void vm.verifyMobileCode(
+      { mobile, otp: code.text },
+      () => void vm.deps.router.push(new MobileCreateAccV2Route({ mobile })),
+    );
   return (
     <AuthPage testID="mobile-otp" barHeight={50}>
       <AuthHeader />
@@ -192,22 +197,14 @@ export const MobileRegisterOtpV2Page = observer(function MobileRegisterOtpV2Page
         prefixImage="loginv3/otp.jpg"
         keyboardType="number-pad"
         formatters={[inputFormatters.lengthLimit(6)]}
+        onSubmit={verify}
         testID="mobile-otp-code"
       />
       <CountdownRow
         vm={vm}
         onResend={() => void vm.resendOTPMobileV2({ mobile, type: 'register', method: args.method ?? '' })}
       />
-      <AuthButton
-        text="Verify"
-        onTap={() =>
-          void vm.verifyMobileCode(
-            { mobile, otp: code.text },
-            () => void vm.deps.router.push(new MobileCreateAccV2Route({ mobile })),
-          )
-        }
-        testID="mobile-otp-verify"
-      />
+      <AuthButton text="Verify" onTap={verify} testID="mobile-otp-verify" />
     </AuthPage>
   );
 });
@@ -219,28 +216,23 @@ export const MobileRegisterOtpPage = observer(function MobileRegisterOtpPage({
   const vm = usePageViewModel(() => new SignUpWithMobileViewModel());
   const [code] = useState(() => new TextController());
   const mobile = args.mobile ?? '';
+  const verify = () =>
+    void vm.verifyMobileCode(
+      { mobile, otp: code.text },
+      () => void vm.deps.router.push(new MobileCreateAccRoute({ mobile, refId: args.refId })),
+    );
   return (
     <View style={styles.page} testID="mobile-otp-v1">
       <BaseAppBar title="" />
       <AuthPage barHeight={0}>
         <AuthTitle text="Verification Code" size={24} />
         <AuthLead text="Enter verification code sent to your mobile" size={16} />
-        <CodeBoxes controller={code} length={6} testID="mobile-otp-code" />
+        <CodeBoxes controller={code} length={6} onSubmit={verify} testID="mobile-otp-code" />
         <ExpiredIn
           vm={vm}
           onResend={() => void vm.resendOTPMobileV2({ mobile: `6${mobile}`, type: 'register' })}
         />
-        <AuthButton
-          text="Verify"
-          color={colors.primary}
-          onTap={() =>
-            void vm.verifyMobileCode(
-              { mobile, otp: code.text },
-              () => void vm.deps.router.push(new MobileCreateAccRoute({ mobile, refId: args.refId })),
-            )
-          }
-          testID="mobile-otp-verify"
-        />
+        <AuthButton text="Verify" color={colors.primary} onTap={verify} testID="mobile-otp-verify" />
       </AuthPage>
     </View>
   );

@@ -118,6 +118,8 @@ function exitProgram(trackRoute: string | undefined): void {
 
 export function ProgramWebViewPage({ args, routeKey }: PageProps<ProgramWebViewRouteV2Args>) {
   const web = useRef<WebViewHandle>(null);
+  // Read when the page goes: the web view shown last is the one whose cache is cleared.
+  const clearWebCache = () => web.current?.clearCache();
   const origin = programmeOrigin();
   const [url, setUrl] = useState('');
   const [progress, setProgress] = useState(0);
@@ -215,7 +217,7 @@ export function ProgramWebViewPage({ args, routeKey }: PageProps<ProgramWebViewR
       clearTimeout(timer);
       if (!loaded) busyOverlay.dismiss();
       subs.forEach((s) => s.cancel());
-      web.current?.clearCache();
+      clearWebCache();
     };
     // One set-up per opening.
     // eslint-disable-next-line react-hooks/exhaustive-deps

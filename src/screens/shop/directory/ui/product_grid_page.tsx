@@ -9,7 +9,7 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { searchHint } from '../../../../api/response/category_by_more_response';
 import type { CardSource } from '../../../../api/response/eshop_common';
-import { AppState, type BaseModel } from '../../../../base/base_model';
+import type { BaseModel } from '../../../../base/base_model';
 import { usePageViewModel } from '../../../../base/use_page_view_model';
 import { tr } from '../../../../language/language';
 import type { PageProps } from '../../../../router/page_registry';

@@ -4,8 +4,10 @@
  * "sorting" naming the slot that is replaced next once both are taken.
  */
 import type { ResultBean as TodoList } from '../../../../api/response/get_checklist_cat_response';
+import { RECENT_LIST_KEYS } from '../../../../base/preferences';
 
-export const RECENT_KEYS = ['quick1', 'quick2', 'sorting'] as const;
+// The slots belong to the signed-in user: the sign-out removes them (`isUserStateKey`).
+export const RECENT_KEYS = RECENT_LIST_KEYS;
 export type RecentKey = (typeof RECENT_KEYS)[number];
 export type RecentSlots = Partial<Record<RecentKey, string>>;
 

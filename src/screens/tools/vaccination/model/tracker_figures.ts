@@ -12,14 +12,15 @@ import type {
   BabyVaccineDataBean,
   GetBabyInfoResponse,
 } from '../../../../api/response/get_baby_info_response';
+import { BABY_SLOT_PREFIX, isUserStateKey } from '../../../../base/preferences';
 import { webHost } from '../../../../utils/config';
 
 /** The stored photo name that means "no photo". */
 export const NO_PHOTO = 'abc.png';
 /** The default baby picture on the product's web host. */
 export const DEFAULT_BABY_PICTURE_PATH = '/icons/home/tools/new-mom.svg';
-/** Carousel position n's baby id is kept under this key followed by n. */
-export const BABY_SLOT_PREFIX = 'BBYID';
+/** Carousel position n's baby id is kept under this key followed by n (removed by the sign-out). */
+export { BABY_SLOT_PREFIX };
 /** A family keeps at most this many babies. */
 export const MAX_BABIES = 5;
 
@@ -138,7 +139,7 @@ export function slotKey(position: number): string {
 }
 
 export function isSlotKey(key: string): boolean {
-  return new RegExp(`^${BABY_SLOT_PREFIX}\\d+$`).test(key);
+  return key.startsWith(BABY_SLOT_PREFIX) && isUserStateKey(key);
 }
 
 /**

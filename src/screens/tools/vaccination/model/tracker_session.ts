@@ -2,14 +2,13 @@
  * What the tracker keeps for the whole run: the number of babies of the last listing, whether another baby
  * may be added, and a change counter that the tracker and the vaccination lists reload on after a baby or a
  * vaccination was created, changed or deleted. The baby id slots "BBYID<n>" live in the key-value store.
- * All of it belongs to the signed-in user and ends with the session.
+ * All of it belongs to the signed-in user and ends with the session; the slots are removed by the sign-out
+ * itself (`isUserStateKey`), whether or not the tracker ran.
  */
 import { action, makeObservable, observable } from 'mobx';
 
-import { preferencesIfOpen } from '../../../../base/preferences';
-import type { KeyValueStore } from '../../../../platform/key_value_store.types';
 import { onSessionEnd } from '../../../../utils/feature_kit';
-import { MAX_BABIES, isSlotKey } from './tracker_figures';
+import { MAX_BABIES } from './tracker_figures';
 
 export class TrackerSession {
   /** Babies in the last listing; undefined until one has arrived. */
@@ -47,19 +46,5 @@ export class TrackerSession {
 
 export const trackerSession = new TrackerSession();
 
-/** Forgets the run's tracker state and removes the baby id slots. */
-export async function endTrackerSession(
-  store: KeyValueStore | undefined,
-  session: TrackerSession = trackerSession,
-): Promise<void> {
-  session.reset();
-  if (!store) return;
-  await Promise.all(
-    store
-      .keys()
-      .filter(isSlotKey)
-      .map((k) => store.remove(k)),
-  );
-}
-
-onSessionEnd(() => void endTrackerSession(preferencesIfOpen()));
+// The run's count ends with the session (the slots are the sign-out's own to remove).
+onSessionEnd(() => trackerSession.reset());

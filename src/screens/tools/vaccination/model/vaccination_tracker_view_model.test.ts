@@ -3,9 +3,10 @@ import type { GetBabyInfoResponse } from '../../../../api/response/get_baby_info
 import type { GetBabyListingResponse } from '../../../../api/response/get_baby_listing_response';
 import { RestError } from '../../../../api/rest_frame';
 import { AppState } from '../../../../base/base_model';
+import { eventBus, LoginSession } from '../../../../base/event_bus';
 import { MemoryKeyValueStore } from '../../../../platform/key_value_store.types';
 import { RequestHelper } from '../../../../utils/http_helper';
-import { endTrackerSession, TrackerSession } from './tracker_session';
+import { TrackerSession, trackerSession } from './tracker_session';
 import { VaccinationTrackerViewModel } from './vaccination_tracker_view_model';
 
 interface Deferred<T> {
@@ -52,9 +53,8 @@ const infoOf = (id: number | undefined, babyIds: unknown[], head = `${id}.5`): G
   },
 });
 
-function setup(listing: GetBabyListingResponse, babyIds: unknown[]) {
+function setup(listing: GetBabyListingResponse, babyIds: unknown[], session = new TrackerSession()) {
   const store = new MemoryKeyValueStore();
-  const session = new TrackerSession();
   const toasts: string[] = [];
   /** Answers to a baby's own info, by id; unlisted ids answer at once. */
   const pending = new Map<number, Deferred<GetBabyInfoResponse>>();
@@ -242,13 +242,13 @@ describe('moving between babies', () => {
 });
 
 describe('the end of the session', () => {
-  it('forgets the baby count and removes the baby id slots, leaving other keys', async () => {
-    const t = setup(listingOf([11, 12]), [11, 12]);
+  it("forgets the run's baby count on LoginSession", async () => {
+    const t = setup(listingOf([11, 12]), [11, 12], trackerSession);
     await t.vm.getInitApi();
-    await t.store.setString('cart', '2');
-    await endTrackerSession(t.store, t.session);
-    expect(t.session.babyCount).toBeUndefined();
-    expect(t.session.canAddBaby).toBeUndefined();
-    expect(t.store.keys()).toEqual(['cart']);
+    expect(trackerSession.canAddBaby).toBe(true);
+    eventBus.fire(new LoginSession());
+    await flush();
+    expect(trackerSession.babyCount).toBeUndefined();
+    expect(trackerSession.canAddBaby).toBeUndefined();
   });
 });
