@@ -10,7 +10,7 @@
  */
 import React, { useEffect, useRef, useState } from 'react';
 import { GestureDetector, usePanGesture } from 'react-native-gesture-handler';
-import { ActivityIndicator, Linking, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import {
   BackNaviModel,
@@ -65,7 +65,7 @@ import { requestShortLink } from '../../../content/kit/share_link';
 import { shareRequest, sharesProgramme } from '../model/program_share';
 import { BaseText } from '../../../../widgets/base_text';
 import { Icon } from '../../../../widgets/icon';
-import { shareOrCopy } from '../../../../utils/feature_kit';
+import { openOutside, shareOrCopy } from '../../../../utils/feature_kit';
 
 export const CHANNEL = 'EventKDX';
 export const LOAD_DELAY_MS = 2000;
@@ -263,8 +263,7 @@ export function ProgramWebViewPage({ args, routeKey }: PageProps<ProgramWebViewR
 
   const shouldLoad = (address: string) => {
     const where = navigationTarget(address, origin);
-    if (where === 'outside')
-      Linking.openURL(address).catch(() => logger.d('the system browser could not open the link'));
+    if (where === 'outside') void openOutside(address);
     return where === 'inside';
   };
 
