@@ -4,15 +4,24 @@
  * - `baseUrl`: the backend's REST address, ending in "/api/". In the web build it defaults to the page's own
  *   origin (the stand-in backend serves the app and the API together); elsewhere to the stand-in on loopback.
  * - `webHost`: the product's web host (programme pages, the shop's type-ahead), by default the backend's host.
+ *
+ * The stand-in's own values (its loopback address, its merchant password, its Google client, its "/dev/"
+ * pages) are chosen only under `standIn`, a test of the inlined backend setting alone: in a build with the
+ * backend set, the bundler folds it to false and drops those values from the bundle (scripts/test.sh checks
+ * the Android bundle built with production settings for them).
  */
 function pageOrigin(): string | undefined {
   const loc = (globalThis as { location?: { origin?: string } }).location;
   return loc?.origin && /^https?:/.test(loc.origin) ? loc.origin : undefined;
 }
 
-const defaultOrigin = pageOrigin() ?? 'http://127.0.0.1:8787';
+/** No backend address was set at build time: the app talks to the stand-in backend of dev/backend. */
+const standIn = process.env.EXPO_PUBLIC_BASE_URL === undefined;
+const isDevelopment = typeof __DEV__ !== 'undefined' && __DEV__;
 
-export const baseUrl: string = process.env.EXPO_PUBLIC_BASE_URL ?? `${defaultOrigin}/api/`;
+export const baseUrl: string = standIn
+  ? `${pageOrigin() ?? 'http://127.0.0.1:8787'}/api/`
+  : (process.env.EXPO_PUBLIC_BASE_URL as string);
 
 export const webHost: string = process.env.EXPO_PUBLIC_WEB_HOST ?? new URL(baseUrl).origin;
 
@@ -22,7 +31,8 @@ export const webHost: string = process.env.EXPO_PUBLIC_WEB_HOST ?? new URL(baseU
 export const playStoreUrl: string =
   process.env.EXPO_PUBLIC_PLAY_STORE_URL ?? 'https://play.google.com/store/apps/details?id=my.kindora.app';
 /** The app's App Store listing. */
-export const appStoreUrl: string = process.env.EXPO_PUBLIC_APP_STORE_URL ?? 'https://apps.apple.com/app/id0000000000';
+export const appStoreUrl: string =
+  process.env.EXPO_PUBLIC_APP_STORE_URL ?? 'https://apps.apple.com/app/id0000000000';
 // Profile and account data: the web shop's host, under which the privacy text links the baby-diapers page.
 export const webShopHost: string = process.env.EXPO_PUBLIC_WEB_SHOP_HOST ?? webHost;
 // To-do lists and the doctor directory: the education portal linked from to-do items, and the web addresses of
@@ -33,23 +43,30 @@ export const mapsHost: string = process.env.EXPO_PUBLIC_MAPS_HOST ?? 'https://ww
 
 // ----- Podcasts and sleep sounds: the folder the baby-sleep sounds stream from ------------------------------
 
-/** The object-store folder of the baby-sleep sounds (the stand-in serves its own under "/dev/audio/sleep"). */
+/**
+ * The object-store folder of the baby-sleep sounds (the stand-in serves its own under "/dev/audio/sleep"). A
+ * setting of the deployment; a production build is refused without it (app.config.js).
+ */
 export const sleepSoundFolder: string =
-  process.env.EXPO_PUBLIC_SLEEP_SOUND_FOLDER ?? `${new URL(baseUrl).origin}/dev/audio/sleep`;
+  process.env.EXPO_PUBLIC_SLEEP_SOUND_FOLDER ?? (standIn ? `${new URL(baseUrl).origin}/dev/audio/sleep` : '');
 // ----- Learn: videos -----------------------------------------------------------------------------------------
 /**
  * The video site's embedded player: `videoEmbedBase` is its embed page's address before the video id (the
- * site's normal host, not the privacy-enhanced one); `videoSiteOrigin` is the origin told to the player. In
- * development both are the stand-in's, which serves a player page of its own under "/dev/embed/".
+ * site's normal host, not the privacy-enhanced one); `videoSiteOrigin` is the origin told to the player. Against
+ * the stand-in both are the stand-in's, which serves a player page of its own under "/dev/embed/".
  */
-export const videoEmbedBase: string = process.env.EXPO_PUBLIC_VIDEO_EMBED_BASE ?? new URL('/dev/embed/', webHost).toString();
-export const videoSiteOrigin: string = process.env.EXPO_PUBLIC_VIDEO_SITE_ORIGIN ?? new URL(videoEmbedBase).origin;
+export const videoEmbedBase: string =
+  process.env.EXPO_PUBLIC_VIDEO_EMBED_BASE ??
+  (standIn ? new URL('/dev/embed/', webHost).toString() : 'https://www.youtube.com/embed/');
+export const videoSiteOrigin: string =
+  process.env.EXPO_PUBLIC_VIDEO_SITE_ORIGIN ?? new URL(videoEmbedBase).origin;
 /** The product's mobile web host, where shared video links lead ("/video-content/<id>"). */
 export const mobileWebHost: string = process.env.EXPO_PUBLIC_MOBILE_WEB_HOST ?? webHost;
 // ----- Cart, checkout, payment and orders: the video site the payment page may not open, the app's store
 // identifier for the order pages' review prompt, and the e-shop support channels -------------------------------
 /** Addresses beginning with this (the public video site) are refused inside the payment page. */
-export const paymentRefusedPrefix: string = process.env.EXPO_PUBLIC_PAYMENT_REFUSED_PREFIX ?? 'https://www.youtube.com/';
+export const paymentRefusedPrefix: string =
+  process.env.EXPO_PUBLIC_PAYMENT_REFUSED_PREFIX ?? 'https://www.youtube.com/';
 /** The app's store identifier, asked for by the review prompt of the order details. */
 export const appStoreId: string = process.env.EXPO_PUBLIC_APP_STORE_ID ?? 'my.kindora.app';
 /** The e-shop's customer-service e-mail address, shown on the support form. */
@@ -61,11 +78,17 @@ export const supportPhoneIntl: string = process.env.EXPO_PUBLIC_SUPPORT_PHONE_IN
 export const supportChatHost: string = process.env.EXPO_PUBLIC_SUPPORT_CHAT_HOST ?? 'wa.me';
 export const supportMessengerHost: string = process.env.EXPO_PUBLIC_SUPPORT_MESSENGER_HOST ?? 'm.me';
 /** The shop's page handle on the social messenger. */
-export const supportMessengerHandle: string = process.env.EXPO_PUBLIC_SUPPORT_MESSENGER_HANDLE ?? 'kindora.eshop';
+export const supportMessengerHandle: string =
+  process.env.EXPO_PUBLIC_SUPPORT_MESSENGER_HANDLE ?? 'kindora.eshop';
 
 // ----- Vouchers, points and referrals ----------------------------------------------------------------------
 
-const againstStandIn = /^(127\.0\.0\.1|localhost)$/.test(new URL(baseUrl).hostname);
+/**
+ * The stand-in's test values apply: no backend set, or, in a development build only, a backend on this
+ * machine's loopback address.
+ */
+const standInValues =
+  standIn || (isDevelopment && /^(127\.0\.0\.1|localhost)$/.test(new URL(baseUrl).hostname));
 
 /** The one reward the merchant uses without the password dialog. */
 export const autoUseRewardId: number = Number(process.env.EXPO_PUBLIC_AUTO_USE_REWARD_ID ?? 40);
@@ -74,7 +97,7 @@ export const autoUseRewardId: number = Number(process.env.EXPO_PUBLIC_AUTO_USE_R
  * that talks to the local stand-in falls back to the stand-in's own test value.
  */
 export const autoUseRewardPassword: number | undefined = (() => {
-  const v = process.env.EXPO_PUBLIC_AUTO_USE_REWARD_PASSWORD ?? (againstStandIn ? '240040' : undefined);
+  const v = process.env.EXPO_PUBLIC_AUTO_USE_REWARD_PASSWORD ?? (standInValues ? '240040' : undefined);
   return v !== undefined && /^\d+$/.test(v) ? Number(v) : undefined;
 })();
 /** The host of the pictures that share links show. */
@@ -86,21 +109,25 @@ function wholeNumberSetting(text: string | undefined, fallback: number): number 
   return Number.isSafeInteger(n) && n > 0 ? n : fallback;
 }
 const hostNameOf = (address: string): string => new URL(address).hostname.toLowerCase();
-/** The app runs against the stand-in backend: no backend address was configured. */
-const onStandIn = process.env.EXPO_PUBLIC_BASE_URL === undefined;
-const isDevelopment = typeof __DEV__ !== 'undefined' && __DEV__;
 
 /** The largest answer body read, in bytes; a longer one is cut off while it arrives and fails as a transport failure. */
-export const maxAnswerBytes: number = wholeNumberSetting(process.env.EXPO_PUBLIC_MAX_ANSWER_BYTES, 32 * 1024 * 1024);
+export const maxAnswerBytes: number = wholeNumberSetting(
+  process.env.EXPO_PUBLIC_MAX_ANSWER_BYTES,
+  32 * 1024 * 1024,
+);
 /** The longest text argument a deep link may carry (a referral code, a category); a longer link does nothing. */
 export const maxLinkTextLength: number = wholeNumberSetting(process.env.EXPO_PUBLIC_MAX_LINK_TEXT_LENGTH, 64);
 /** The app's own link scheme (the "scheme" of the app config). */
 export const appLinkScheme: string = (process.env.EXPO_PUBLIC_APP_LINK_SCHEME ?? 'kindora').toLowerCase();
 /** The product's web host whose https links open the app's pages ("/product-detail/12"). */
-export const productLinkHost: string = (process.env.EXPO_PUBLIC_PRODUCT_LINK_HOST ?? hostNameOf(mobileWebHost)).toLowerCase();
+export const productLinkHost: string = (
+  process.env.EXPO_PUBLIC_PRODUCT_LINK_HOST ?? hostNameOf(mobileWebHost)
+).toLowerCase();
 /** The payment gateway's live and demonstration hosts; their subdomains count too. */
 export const paymentGatewayHost: string = (process.env.EXPO_PUBLIC_PAYMENT_HOST ?? '2c2p.com').toLowerCase();
-export const paymentDemoHost: string = (process.env.EXPO_PUBLIC_PAYMENT_DEMO_HOST ?? 'demo2.2c2p.com').toLowerCase();
+export const paymentDemoHost: string = (
+  process.env.EXPO_PUBLIC_PAYMENT_DEMO_HOST ?? 'demo2.2c2p.com'
+).toLowerCase();
 /** The product's staging web host and a further web host of the product, shown inside the tracker web views. */
 export const stagingWebHost: string = hostNameOf(process.env.EXPO_PUBLIC_STAGING_WEB_HOST ?? webHost);
 export const extraWebHost: string = hostNameOf(process.env.EXPO_PUBLIC_EXTRA_WEB_HOST ?? webHost);
@@ -110,7 +137,11 @@ export const extraWebHost: string = hostNameOf(process.env.EXPO_PUBLIC_EXTRA_WEB
  */
 export const devHttpOrigins: readonly string[] = [baseUrl, webHost]
   .map((a) => new URL(a))
-  .filter((u) => u.protocol === 'http:' && (isDevelopment || /^(127\.\d+\.\d+\.\d+|localhost|\[::1\])$/.test(u.hostname)))
+  .filter(
+    (u) =>
+      u.protocol === 'http:' &&
+      (isDevelopment || /^(127\.\d+\.\d+\.\d+|localhost|\[::1\])$/.test(u.hostname)),
+  )
   .map((u) => u.origin);
 
 /**
@@ -120,10 +151,13 @@ export const devHttpOrigins: readonly string[] = [baseUrl, webHost]
  * stand-in backend the web build uses the stand-in's client id and its identity script.
  */
 export const googleWebClientId: string | undefined =
-  process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID || (onStandIn ? 'stand-in-web-client.apps.kindora.test' : undefined);
-export const googleIosClientId: string | undefined = process.env.EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID || undefined;
-export const googleAndroidClientId: string | undefined = process.env.EXPO_PUBLIC_GOOGLE_ANDROID_CLIENT_ID || undefined;
+  process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID ||
+  (standIn ? 'stand-in-web-client.apps.kindora.test' : undefined);
+export const googleIosClientId: string | undefined =
+  process.env.EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID || undefined;
+export const googleAndroidClientId: string | undefined =
+  process.env.EXPO_PUBLIC_GOOGLE_ANDROID_CLIENT_ID || undefined;
 /** The Google Identity Services script of the web build, loaded when the Google button is first pressed. */
 export const googleIdentityScript: string =
   process.env.EXPO_PUBLIC_GOOGLE_IDENTITY_SCRIPT ??
-  (onStandIn ? new URL('/dev/gsi/client.js', webHost).toString() : 'https://accounts.google.com/gsi/client');
+  (standIn ? new URL('/dev/gsi/client.js', webHost).toString() : 'https://accounts.google.com/gsi/client');
