@@ -12,7 +12,10 @@ import { MyApp, PUSH_STEP_LIMIT_MS, main, type StartupServices } from './main';
 import { loadingOverlay } from './utils/toast';
 
 jest.mock('./widgets/fonts', () => ({ useAppFonts: () => true }));
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
@@ -64,7 +67,7 @@ function fakes(opts: { store?: KeyValueStore; faults?: Faults; token?: string; s
     build: (root) => calls.push(`build isLogin=${root.isLogin}`),
   };
   const services: Partial<StartupServices> = {
-    os: 'android',
+    os: 'web',
     push,
     permissions,
     openStore: async () => {
@@ -151,7 +154,10 @@ describe('start-up', () => {
     const http = createHttpClient();
     const f = fakes({ store: new MemoryKeyValueStore(stored) });
     const configured: { cancel(): void }[] = [];
-    await main({ ...f.services, configureHttp: (s) => void configured.push(configureHttpClient(s, http, () => {})) });
+    await main({
+      ...f.services,
+      configureHttp: (s) => void configured.push(configureHttpClient(s, http, () => {})),
+    });
     configured.forEach((c) => c.cancel());
     expect(http.defaults.timeout).toBe(45_000);
     expect(currentAuthorization(http)).toBe(header);
@@ -164,10 +170,14 @@ describe('start-up', () => {
     expect(f.store.getString('FCMtoken')).toBe('old');
   });
 
-  it('stops with a clear message when the store cannot be opened', async () => {
+  it.each([
+    ['web', ['initialize', 'permissions storage,camera', 'openStore', 'startUi']],
+    ['android', ['startUi', 'initialize', 'permissions storage,camera', 'openStore']],
+  ])('on %s stops with a clear message when the store cannot be opened', async (os, calls) => {
     const f = fakes({ storeFails: true });
-    await main(f.services);
-    expect(f.calls).toEqual(['initialize', 'permissions storage,camera', 'openStore', 'startUi']);
+    await main({ ...f.services, os });
+    expect(f.calls).toEqual(calls);
+    expect(f.roots).toHaveLength(1);
     const Failure = f.roots[0];
     render(<Failure />);
     expect(screen.getByText(/could not open its storage on this device: disk is full/)).toBeTruthy();
@@ -184,11 +194,37 @@ describe('start-up', () => {
     expect(f.calls).toEqual([]);
   });
 
-  it.each(['android', 'ios', 'web'])('accepts %s', async (os) => {
+  it.each(['android', 'ios', 'web'])('accepts %s and draws the first page', async (os) => {
     const f = fakes();
     await main({ ...f.services, os });
-    expect(f.calls.at(-1)).toBe('startUi');
+    expect(f.roots).toHaveLength(1);
+    const App = f.roots[0];
+    render(<App />);
+    expect(await screen.findByTestId('splash')).toBeTruthy();
   });
+
+  it.each(['android', 'ios'])(
+    'on %s registers the root before its first awaited step and fills it when start-up ends',
+    async (os) => {
+      const f = fakes({ faults: { initialize: 'hang' } });
+      jest.useFakeTimers();
+      try {
+        const started = main({ ...f.services, os });
+        // Synchronously, within the call: the root is there, nothing awaited has answered.
+        expect(f.calls).toEqual(['startUi', 'initialize']);
+        const Root = f.roots[0];
+        render(<Root />);
+        expect(screen.getByTestId('startup-waiting')).toBeTruthy();
+        await jest.advanceTimersByTimeAsync(PUSH_STEP_LIMIT_MS);
+        await started;
+        expect(f.calls.slice(-3)).toEqual(['background', 'onMessage', 'create isLogin=false']);
+        expect(f.roots).toHaveLength(1);
+      } finally {
+        jest.useRealTimers();
+      }
+      expect(await screen.findByTestId('splash')).toBeTruthy();
+    },
+  );
 
   it('installs message handlers that only log', async () => {
     const f = fakes();
