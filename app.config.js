@@ -12,7 +12,8 @@
 //   registers the iOS client's reversed id as a URL scheme ("<number>-<hash>.apps.googleusercontent.com" gives
 //   "com.googleusercontent.apps.<number>-<hash>"). Android needs nothing in the app: its client is matched by
 //   the package name and the signing certificate;
-// - outside development builds, the development launcher's local-network entries are taken out of Info.plist.
+// - outside development builds, the local-network entries of the development launcher and of the template
+//   (plain http to the local network, for the development server) are taken out of Info.plist.
 const pkg = require('./package.json');
 
 /** The build number of both stores (iOS CFBundleVersion, Android versionCode): one more for every upload. */
@@ -70,11 +71,13 @@ function productLinkHost(env) {
   return httpsUrl(address)?.hostname.toLowerCase();
 }
 
-/** Takes the development launcher's local-network entries out of Info.plist (release builds never use them). */
-function withoutLauncherNetworkEntries(config) {
+/** Takes the local-network entries out of Info.plist: only a development build talks to a development server. */
+function withoutLocalNetwork(config) {
   const { withInfoPlist } = require('expo/config-plugins');
   return withInfoPlist(config, (c) => {
     delete c.modResults.NSLocalNetworkUsageDescription;
+    const ats = c.modResults.NSAppTransportSecurity;
+    if (ats && typeof ats === 'object') delete ats.NSAllowsLocalNetworking;
     const services = (c.modResults.NSBonjourServices ?? []).filter((s) => s !== '_expo._tcp');
     if (services.length) c.modResults.NSBonjourServices = services;
     else delete c.modResults.NSBonjourServices;
@@ -122,7 +125,7 @@ function appConfig({ config }, env = process.env) {
     const iosUrlScheme = `com.googleusercontent.apps.${iosClientId.replace(/\.apps\.googleusercontent\.com$/, '')}`;
     plugins.push(['@react-native-google-signin/google-signin', { iosUrlScheme }]);
   }
-  if (profile && profile !== 'development') plugins.push(withoutLauncherNetworkEntries);
+  if (profile && profile !== 'development') plugins.push(withoutLocalNetwork);
 
   const extra = { ...config.extra };
   if (env.EAS_PROJECT_ID) extra.eas = { ...extra.eas, projectId: env.EAS_PROJECT_ID };

@@ -3,6 +3,7 @@
  * asks for the root as soon as the bundle has run, so the root must be registered before any awaited step of
  * start-up; the native splash stays until the first page has drawn.
  */
+/* eslint-disable @typescript-eslint/no-require-imports -- the entry module is loaded afresh for each test */
 import type * as TestingLibrary from '@testing-library/react-native';
 import type React from 'react';
 import { type AppRegistry, Platform } from 'react-native';

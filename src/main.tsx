@@ -132,25 +132,25 @@ export interface StartupServices {
 
 /**
  * What the root registered early draws: nothing of its own (the native splash is over it) until start-up
- * hands it the component to draw.
+ * hands it the app, or the start-up failure, to draw.
  */
 class RootContent {
-  private current: React.ComponentType | undefined;
+  private current: React.ReactElement | undefined;
   private readonly listeners = new Set<() => void>();
-  readonly get = (): React.ComponentType | undefined => this.current;
+  readonly get = (): React.ReactElement | undefined => this.current;
   readonly subscribe = (listener: () => void): (() => void) => {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);
   };
   show(App: React.ComponentType): void {
-    this.current = App;
+    this.current = <App />;
     this.listeners.forEach((l) => l());
   }
 }
 
 function EarlyRoot({ content }: { content: RootContent }) {
-  const App = useSyncExternalStore(content.subscribe, content.get);
-  return App ? <App /> : <View testID="startup-waiting" style={styles.waiting} />;
+  const drawn = useSyncExternalStore(content.subscribe, content.get);
+  return drawn ?? <View testID="startup-waiting" style={styles.waiting} />;
 }
 
 function startUiDefault(App: React.ComponentType): void {
