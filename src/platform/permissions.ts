@@ -22,7 +22,10 @@ const ask: Record<PermissionKind, () => Promise<PermissionStatus>> = {
 
 export const permissions: Permissions = {
   async request(kinds) {
-    const out = { storage: 'undetermined', camera: 'undetermined' } as Record<PermissionKind, PermissionStatus>;
+    const out = { storage: 'undetermined', camera: 'undetermined' } as Record<
+      PermissionKind,
+      PermissionStatus
+    >;
     for (const k of kinds) out[k] = await ask[k]();
     return out;
   },
