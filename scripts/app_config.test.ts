@@ -1,12 +1,13 @@
 // The app config's build settings (app.config.js): the production guard, the product host's links, the
 // version and build numbers, and the stand-in's minimum version against the app's.
+/* eslint-disable @typescript-eslint/no-require-imports -- the app config is CommonJS, read as the Expo tools read it */
 import fs from 'node:fs';
 import path from 'node:path';
 
 import { LINK_TABLE } from '../src/utils/deep_link';
 
 type Env = Record<string, string | undefined>;
-type Config = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
+type Config = Record<string, any>;
 const appConfigModule = require('../app.config.js') as {
   appConfig: (context: { config: Config }, env: Env) => Config;
   PRODUCT_LINK_PATHS: string[];
