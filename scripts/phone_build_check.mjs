@@ -120,6 +120,17 @@ async function prebuild(dir, settings, platforms) {
   }
 }
 
+/** [module, permission] for every permission in the Android manifests of the app's dependencies. */
+function libraryPermissions() {
+  const deps = Object.keys(JSON.parse(readFileSync(join(root, 'package.json'), 'utf8')).dependencies);
+  return deps.flatMap((module) => {
+    const file = join(root, 'node_modules', module, 'android/src/main/AndroidManifest.xml');
+    if (!existsSync(file)) return [];
+    const xml = readFileSync(file, 'utf8');
+    return [...xml.matchAll(/<uses-permission\b[^>]*android:name="([^"]+)"/g)].map((m) => [module, m[1]]);
+  });
+}
+
 function checkAndroid(dir, { host }) {
   const app = join(dir, 'android/app');
   const manifest = readFileSync(join(app, 'src/main/AndroidManifest.xml'), 'utf8');
@@ -149,6 +160,14 @@ function checkAndroid(dir, { host }) {
     'SYSTEM_ALERT_WINDOW',
   ])
     check(removed.has(`android.permission.${p}`), `${label}: ${p} is not blocked (tools:node="remove")`);
+  // The native modules' own manifests are merged into the app's at build time: what they ask for must be
+  // used or blocked here.
+  for (const [module, name] of libraryPermissions()) {
+    check(
+      !DANGEROUS.has(name) || USED_DANGEROUS.has(name) || removed.has(name),
+      `${label}: ${module} brings the unused permission ${name}, which is not blocked`,
+    );
+  }
 
   const application = attrs(/<application\b[^>]*>/.exec(manifest)?.[0] ?? '');
   check(application['android:allowBackup'] === 'false', `${label}: allowBackup is not false`);
