@@ -32,12 +32,7 @@ module.exports = defineConfig([
   {
     // Pages draw text through the text kit (BaseText variants) and take sizes and colours from the theme.
     files: ['src/screens/**/*.ts', 'src/screens/**/*.tsx', 'src/splash_screen.tsx'],
-    ignores: [
-      '**/*.test.ts',
-      '**/*.test.tsx',
-      '**/*.testutil.ts',
-      '**/*.testutil.tsx',
-    ],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', '**/*.testutil.ts', '**/*.testutil.tsx'],
     rules: {
       'no-restricted-imports': [
         'error',
@@ -61,15 +56,18 @@ module.exports = defineConfig([
         },
         {
           selector: "Property[key.name=/[cC]olor$/][value.type='Literal']",
-          message: 'Colours come from the theme (src/utils/theme.ts; a feature\'s own colours in src/utils/theme_<feature>.ts).',
+          message:
+            "Colours come from the theme (src/utils/theme.ts; a feature's own colours in src/utils/theme_<feature>.ts).",
         },
         {
           selector: "JSXAttribute[name.name=/[cC]olor$/][value.type='Literal']",
-          message: 'Colours come from the theme (src/utils/theme.ts; a feature\'s own colours in src/utils/theme_<feature>.ts).',
+          message:
+            "Colours come from the theme (src/utils/theme.ts; a feature's own colours in src/utils/theme_<feature>.ts).",
         },
         {
-          selector: "Literal[value=/^#[0-9a-fA-F]{3,8}$/]",
-          message: 'Colours come from the theme (src/utils/theme.ts; a feature\'s own colours in src/utils/theme_<feature>.ts).',
+          selector: 'Literal[value=/^#[0-9a-fA-F]{3,8}$/]',
+          message:
+            "Colours come from the theme (src/utils/theme.ts; a feature's own colours in src/utils/theme_<feature>.ts).",
         },
       ],
     },

@@ -1,4 +1,4 @@
-import './src/dataBase/local_db_test_hook';
+import './src/storage/local_db_test_hook';
 import { main } from './src/main';
 
 main();

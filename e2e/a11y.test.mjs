@@ -32,7 +32,8 @@ const RULES = [
 async function axeFaults(page) {
   if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: AXE });
   const result = await page.evaluate(
-    (rules) => window.axe.run(document, { runOnly: { type: 'rule', values: rules }, resultTypes: ['violations'] }),
+    (rules) =>
+      window.axe.run(document, { runOnly: { type: 'rule', values: rules }, resultTypes: ['violations'] }),
     RULES,
   );
   return result.violations.flatMap((v) => v.nodes.map((n) => `${v.id}: ${n.html.slice(0, 140)}`));
@@ -53,13 +54,17 @@ function controlFaults(page) {
       if (el.closest('[aria-hidden=true]')) continue;
       const id = el.getAttribute('data-testid') ?? el.outerHTML.slice(0, 80);
       // A text field is measured by its box (the row the user taps), not by the bare input.
-      const box = el.matches('input, textarea') ? (el.closest('[data-testid]')?.getBoundingClientRect() ?? r) : r;
-      if (box.width < 43.5 || box.height < 43.5) faults.push(`${id}: ${box.width.toFixed(0)} × ${box.height.toFixed(0)}`);
+      const box = el.matches('input, textarea')
+        ? (el.closest('[data-testid]')?.getBoundingClientRect() ?? r)
+        : r;
+      if (box.width < 43.5 || box.height < 43.5)
+        faults.push(`${id}: ${box.width.toFixed(0)} × ${box.height.toFixed(0)}`);
       const pictures = [...el.querySelectorAll('img[alt], [role=img][aria-label]')].map(
         (p) => p.getAttribute('alt') ?? p.getAttribute('aria-label'),
       );
       const name = (el.getAttribute('aria-label') ?? `${el.textContent ?? ''} ${pictures.join(' ')}`).trim();
-      const labelled = el.getAttribute('aria-labelledby') || (el.id && document.querySelector(`label[for="${el.id}"]`));
+      const labelled =
+        el.getAttribute('aria-labelledby') || (el.id && document.querySelector(`label[for="${el.id}"]`));
       if (!el.matches('input, textarea, select') && !labelled) {
         if (!name) faults.push(`${id}: no name`);
         else if (/\.(svg|png|jpe?g|gif|webp)\b/i.test(name) || /^[\uE000-\uF8FF\s]+$/.test(name))
@@ -67,7 +72,8 @@ function controlFaults(page) {
       }
     }
     for (const input of document.querySelectorAll('input[type=password]'))
-      if (!input.closest('form')) faults.push(`${input.getAttribute('data-testid')}: password field outside a form`);
+      if (!input.closest('form'))
+        faults.push(`${input.getAttribute('data-testid')}: password field outside a form`);
     return faults;
   });
 }
@@ -91,13 +97,17 @@ test('the splash page, the home feed, the Me tab, the login page and a shop list
     await page.getByText('Hot Deals').first().waitFor();
     await page.getByRole('tablist').waitFor();
     // The strip types its line out; its name is the whole line, which it shows once typed.
-    const stripTyped = (text) => page.getByTestId('promo-strip').getByText(text, { exact: true }).waitFor({ timeout: 15000 });
+    const stripTyped = (text) =>
+      page.getByTestId('promo-strip').getByText(text, { exact: true }).waitFor({ timeout: 15000 });
     await stripTyped('Sign up now to personalize your parenting journey');
     for (const [name, selected] of [
       ['Home', 'true'],
       ['Me', 'false'],
     ])
-      assert.equal(await page.getByRole('tab', { name, exact: true }).getAttribute('aria-selected'), selected);
+      assert.equal(
+        await page.getByRole('tab', { name, exact: true }).getAttribute('aria-selected'),
+        selected,
+      );
     await check(page, 'home feed');
     // Its end: the shop stages and offers, tiles of pictures named for what they open.
     await page.getByText('Offers you may like').scrollIntoViewIfNeeded();

@@ -37,7 +37,9 @@ test('a signed-in user pages through notifications; an unread promotion lowers t
       await page.waitForTimeout(300);
     }
     await until('the third page', async () =>
-      (await control('requests')).some((r) => /get_notification_list\?offset=10&limit=10&page_no=3/.test(r.url)),
+      (await control('requests')).some((r) =>
+        /get_notification_list\?offset=10&limit=10&page_no=3/.test(r.url),
+      ),
     );
 
     // A tap on the unread promotion (id 90992: the ninth row).
@@ -50,7 +52,10 @@ test('a signed-in user pages through notifications; an unread promotion lowers t
     await until('the badge lowered once', async () => (await stored(page, 'badgeNoti')) === '15');
     await page.getByTestId('home-bell-badge').getByText('15').waitFor();
     const shopTab = page.getByTestId('home-tab-shop');
-    await until('the Shop tab selected', async () => (await shopTab.getAttribute('aria-selected')) === 'true');
+    await until(
+      'the Shop tab selected',
+      async () => (await shopTab.getAttribute('aria-selected')) === 'true',
+    );
     // One home shell: the notification opened a tab of the shell it was tapped in.
     assert.equal(new URL(page.url()).pathname, '/home-page-native');
   }));

@@ -50,7 +50,9 @@ test('an e-mail sign-in goes out as the backend expects, and the production buil
       [],
       'a production build writes no request log',
     );
-    const leaked = lines.filter((l) => l.includes(USER.password) || l.includes(tokenLocal) || (token && l.includes(token)));
+    const leaked = lines.filter(
+      (l) => l.includes(USER.password) || l.includes(tokenLocal) || (token && l.includes(token)),
+    );
     assert.deepEqual(leaked, []);
   }));
 

@@ -117,12 +117,24 @@ test('an order’s invoice is saved as a picture, and the support form is sent w
     await pick(page, 'support-product', 'Baby Carrier Ergonomic 4-Position');
     await page.getByTestId('support-message').click();
     await page.getByTestId('support-message').pressSequentially('Where is my parcel? It was due on Monday!');
-    assert.equal(await page.getByTestId('support-message').inputValue(), 'Where is my parcel It was due on Monday');
+    assert.equal(
+      await page.getByTestId('support-message').inputValue(),
+      'Where is my parcel It was due on Monday',
+    );
     await screenshot('support');
     await page.getByTestId('support-confirm').click();
     await page.getByText('Successfully Sent').first().waitFor({ timeout: 10000 });
-    const sent = (await control('requests')).filter((r) => r.path === '/contact/submit_contact_form').map((r) => JSON.parse(r.body));
+    const sent = (await control('requests'))
+      .filter((r) => r.path === '/contact/submit_contact_form')
+      .map((r) => JSON.parse(r.body));
     assert.deepEqual(sent, [
-      { message: 'Where is my parcel It was due on Monday', id_contact: 4, from: 'daniel.tan@example.my', image_url: null, id_product: 1020, id_order: 3003 },
+      {
+        message: 'Where is my parcel It was due on Monday',
+        id_contact: 4,
+        from: 'daniel.tan@example.my',
+        image_url: null,
+        id_product: 1020,
+        id_order: 3003,
+      },
     ]);
   }));

@@ -36,8 +36,7 @@ test('the splash page draws from the first bundle alone; the home shell arrives 
 
     // The shell's and the Home tab's files are fetched while the splash page still shows.
     await page.waitForFunction(
-      (dir) =>
-        performance.getEntriesByType('resource').some((e) => e.name.includes(`${dir}main_home_page_v2-`)),
+      (dir) => performance.getEntriesByType('resource').some((e) => e.name.includes(`${dir}main_home_page-`)),
       SCRIPT_DIR,
       { timeout: 5000 },
     );
@@ -56,7 +55,7 @@ test("a product page's address opened directly loads the page's code and shows t
     await page.getByTestId('product-name').getByText('Organic Cotton Romper').waitFor({ timeout: 30000 });
     assert.ok(scripts.some((f) => f.startsWith('product_detail_page-')));
     // Nothing of the splash page's hand-over or of other features was needed for it.
-    assert.ok(!scripts.some((f) => /^(main_home_page_v2|main_account_page_v2|baby_name)/.test(f)));
+    assert.ok(!scripts.some((f) => /^(main_home_page|main_account_page|baby_name)/.test(f)));
   }));
 
 test('a page whose code cannot be fetched shows a message, and "Try Again" loads it', () =>

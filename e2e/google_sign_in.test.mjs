@@ -46,9 +46,13 @@ test('the Google button loads the identity script, and choosing the account sign
     await screenshot('google-sign-in-chooser');
 
     await page.getByTestId('gsi-account').click();
-    await page.waitForFunction(() => localStorage.getItem('kv.tokenLocal') !== null, null, { timeout: 15000 });
+    await page.waitForFunction(() => localStorage.getItem('kv.tokenLocal') !== null, null, {
+      timeout: 15000,
+    });
     await page.getByText('Login Successful').first().waitFor({ timeout: 10000 });
-    await page.waitForFunction(() => window.location.pathname === '/home-page-native', null, { timeout: 10000 });
+    await page.waitForFunction(() => window.location.pathname === '/home-page-native', null, {
+      timeout: 10000,
+    });
     await page.getByTestId('home-shell').waitFor({ timeout: 10000 });
 
     const kv = await storedValues(page);
@@ -61,7 +65,10 @@ test('the Google button loads the identity script, and choosing the account sign
     assert.deepEqual(Object.keys(body), ['google_id', 'id_token']);
     assert.equal(body.google_id, DANIEL);
     assert.match(body.id_token, /^[\w-]+\.[\w-]+\.stand-in$/);
-    assert.ok(!lines.some((l) => l.includes(body.id_token) || l.includes(kv.tokenLocal)), 'no token in the log');
+    assert.ok(
+      !lines.some((l) => l.includes(body.id_token) || l.includes(kv.tokenLocal)),
+      'no token in the log',
+    );
     await screenshot('google-sign-in-home');
   }));
 

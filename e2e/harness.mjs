@@ -27,7 +27,7 @@ export function findChromium() {
       // not on PATH
     }
   }
-  throw new Error('No chromium found: install Debian\'s chromium or set CHROME_PATH.');
+  throw new Error("No chromium found: install Debian's chromium or set CHROME_PATH.");
 }
 
 /** A sample user of the stand-in (fixtures/sample_users.json). */
@@ -112,7 +112,8 @@ export async function closeBrowser() {
  * `open(path)` loads the app at that path; `screenshot(name)` saves e2e/artifacts/<name>.png.
  */
 export async function withApp(fn, { viewport = PHONE } = {}) {
-  if (!fs.existsSync(path.join(DIST, 'index.html'))) throw new Error('No web build in dist/: run npm run build:web');
+  if (!fs.existsSync(path.join(DIST, 'index.html')))
+    throw new Error('No web build in dist/: run npm run build:web');
   const backend = await startServer({ port: 0, staticDir: DIST, quiet: true });
   const b = await browser();
   const context = await b.newContext({ viewport, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
@@ -122,10 +123,12 @@ export async function withApp(fn, { viewport = PHONE } = {}) {
   // Every picture the stand-in draws must load: a failed one fails the flow.
   const isPicture = (u) => u.includes('/dev/img/');
   page.on('requestfailed', (r) => {
-    if (isPicture(r.url()) && !/ERR_ABORTED/.test(r.failure()?.errorText ?? '')) errors.push(new Error(`picture failed: ${r.url()}`));
+    if (isPicture(r.url()) && !/ERR_ABORTED/.test(r.failure()?.errorText ?? ''))
+      errors.push(new Error(`picture failed: ${r.url()}`));
   });
   page.on('response', (r) => {
-    if (isPicture(r.url()) && r.status() >= 400) errors.push(new Error(`picture answered ${r.status()}: ${r.url()}`));
+    if (isPicture(r.url()) && r.status() >= 400)
+      errors.push(new Error(`picture answered ${r.status()}: ${r.url()}`));
   });
   const control = async (what, body) => {
     const r = await fetch(`${backend.origin}/__control/${what}`, {
@@ -151,7 +154,8 @@ export async function withApp(fn, { viewport = PHONE } = {}) {
         return file;
       },
     });
-    if (errors.length) throw new Error(`uncaught errors in the page: ${errors.map((e) => e.message).join('; ')}`);
+    if (errors.length)
+      throw new Error(`uncaught errors in the page: ${errors.map((e) => e.message).join('; ')}`);
   } finally {
     await context.close();
     await backend.close();

@@ -12,9 +12,20 @@ const smallTargets = (page) =>
     [...document.querySelectorAll('[role=button],[role=checkbox],[role=radio],[role=tab],[role=combobox]')]
       .filter((e) => e.tagName !== 'A')
       .map((e) => [e, e.getBoundingClientRect()])
-      .filter(([, r]) => r.width > 0 && r.height > 0 && r.bottom > 0 && r.top < innerHeight && r.right > 0 && r.left < innerWidth)
+      .filter(
+        ([, r]) =>
+          r.width > 0 &&
+          r.height > 0 &&
+          r.bottom > 0 &&
+          r.top < innerHeight &&
+          r.right > 0 &&
+          r.left < innerWidth,
+      )
       .filter(([, r]) => r.width < 44 || r.height < 44)
-      .map(([e, r]) => `${e.getAttribute('data-testid') ?? e.getAttribute('aria-label')} ${Math.round(r.width)}x${Math.round(r.height)}`),
+      .map(
+        ([e, r]) =>
+          `${e.getAttribute('data-testid') ?? e.getAttribute('aria-label')} ${Math.round(r.width)}x${Math.round(r.height)}`,
+      ),
   );
 
 /** Saves a screenshot of the page and checks its tap targets. */
@@ -26,7 +37,7 @@ async function look(page, screenshot, name) {
 const requestsTo = async (control, path) => (await control('requests')).filter((r) => r.path === path);
 const byId = (page, id) => page.getByTestId(id).first();
 
-test('a to-do list: an item ticked, one of the user\'s own added and deleted', () =>
+test("a to-do list: an item ticked, one of the user's own added and deleted", () =>
   withApp(async ({ page, origin, open, control, screenshot }) => {
     await signIn(page, origin, {}, USER);
     await open('/to-do-list-page');
@@ -41,7 +52,9 @@ test('a to-do list: an item ticked, one of the user\'s own added and deleted', (
     const tick = byId(page, 'todo-tick-515');
     assert.equal(await tick.getAttribute('aria-checked'), 'false');
     await tick.click();
-    await page.waitForFunction(() => document.querySelector('[data-testid="todo-tick-515"]')?.getAttribute('aria-checked') === 'true');
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="todo-tick-515"]')?.getAttribute('aria-checked') === 'true',
+    );
     const [update] = await requestsTo(control, '/list/update_checklist_item');
     assert.equal(JSON.parse(update.body).item_status, 'check');
 
@@ -83,8 +96,14 @@ test('a shopping list: an item ticked, and a row slid open and deleted', () =>
     await byId(page, 'shopping-item-801').waitFor();
 
     await byId(page, 'shopping-item-801').click();
-    await page.waitForFunction(() => document.querySelector('[data-testid="shopping-item-801"]')?.getAttribute('aria-checked') === 'true');
-    assert.equal(JSON.parse((await requestsTo(control, '/checklist/update_shopping_item'))[0].body).item_status, 'check');
+    await page.waitForFunction(
+      () =>
+        document.querySelector('[data-testid="shopping-item-801"]')?.getAttribute('aria-checked') === 'true',
+    );
+    assert.equal(
+      JSON.parse((await requestsTo(control, '/checklist/update_shopping_item'))[0].body).item_status,
+      'check',
+    );
     await look(page, screenshot, 'lists-shopping-list');
 
     const row = byId(page, 'shopping-item-802');
@@ -103,7 +122,9 @@ test('a shopping list: an item ticked, and a row slid open and deleted', () =>
 test("a doctor's profile with its topics and the direction choices", () =>
   withApp(async ({ page, context, open, control, screenshot }) => {
     // The navigation app's web address answers here instead of the internet.
-    await context.route('https://waze.com/**', (route) => route.fulfill({ body: 'navigation', contentType: 'text/plain' }));
+    await context.route('https://waze.com/**', (route) =>
+      route.fulfill({ body: 'navigation', contentType: 'text/plain' }),
+    );
     await open('/find-my-doctors-page');
     await byId(page, 'doctor-department-2').waitFor({ timeout: 30000 });
     await look(page, screenshot, 'lists-doctor-departments');
@@ -124,7 +145,6 @@ test("a doctor's profile with its topics and the direction choices", () =>
     await byId(page, 'doctor-open-waze').click();
     await page.waitForURL('https://waze.com/**', { waitUntil: 'commit' });
     assert.equal(page.url(), 'https://waze.com/ul?ll=1.4806%2C103.6521&navigate=yes');
-
   }));
 
 test('the name finder: gender, language, filters, and a favourite that is still there after a reload', () =>
@@ -149,8 +169,14 @@ test('the name finder: gender, language, filters, and a favourite that is still 
     await byId(page, 'baby-name-band-top100').click();
     await look(page, screenshot, 'lists-names-filter');
     await byId(page, 'baby-name-apply').click();
-    await page.waitForFunction(() => document.querySelectorAll('[data-testid="baby-name-results-page"]').length >= 2);
-    const heart = page.locator('[data-testid="baby-name-results-page"]').last().locator('[data-testid$="-heart"]').first();
+    await page.waitForFunction(
+      () => document.querySelectorAll('[data-testid="baby-name-results-page"]').length >= 2,
+    );
+    const heart = page
+      .locator('[data-testid="baby-name-results-page"]')
+      .last()
+      .locator('[data-testid$="-heart"]')
+      .first();
     await heart.waitFor();
     const id = await heart.getAttribute('data-testid');
     const name = id.replace(/^baby-name-list-/, '').replace(/-heart$/, '');

@@ -34,7 +34,7 @@ test('favourites and liked episodes stored in the web build survive a page reloa
     const stored = await page.evaluate(async (name) => {
       const users = (await window.__localDatabases.userDatabase()).userDAO;
       const podcasts = (await window.__localDatabases.podcastDatabase()).podcastDAO;
-      const userKeys = await users.inserUser([
+      const userKeys = await users.insertUser([
         { name, meaning: 'life', gender: 'Girl', popularity: 'null' },
         { name: 'Adam', meaning: 'null', gender: 'null', popularity: 'null' },
       ]);
@@ -49,13 +49,13 @@ test('favourites and liked episodes stored in the web build survive a page reloa
         desc: 'd',
         idPlaylist: 5,
       };
-      const podcastKeys = await podcasts.inserUser([episode]);
-      const twice = await podcasts.inserUser([{ ...episode, name: 'Again' }]).then(
+      const podcastKeys = await podcasts.insertUser([episode]);
+      const twice = await podcasts.insertUser([{ ...episode, name: 'Again' }]).then(
         () => 'stored',
         (e) => `${e.name}: ${e.message}`,
       );
       // As the pages do: a like that nobody waits for fails without an uncaught error in the page.
-      void podcasts.inserUser([episode]);
+      void podcasts.insertUser([episode]);
       await new Promise((resolve) => setTimeout(resolve, 300));
       return { userKeys, podcastKeys, twice };
     }, HOSTILE);

@@ -85,9 +85,13 @@ test('signing in from the Me tab leaves one home shell, and Back does not return
     await new Promise((r) => setTimeout(r, 800));
     const where = page.url();
     if (where.startsWith(new URL(where).origin) && (await page.getByTestId('home-shell').count()) > 0) {
-      await page.getByTestId('me-page').waitFor({ state: 'detached', timeout: 1000 }).catch(() => undefined);
+      await page
+        .getByTestId('me-page')
+        .waitFor({ state: 'detached', timeout: 1000 })
+        .catch(() => undefined);
       assert.ok(
-        (await page.getByTestId('me-sign-in').count()) === 0 && (await page.getByTestId('login-email').count()) === 0,
+        (await page.getByTestId('me-sign-in').count()) === 0 &&
+          (await page.getByTestId('login-email').count()) === 0,
         `Back showed a signed-out page at ${where}`,
       );
     }

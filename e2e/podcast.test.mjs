@@ -25,7 +25,10 @@ test('from the podcast home to a series and an episode that plays, pauses, seeks
     // The sound loads (its length shows), plays (the position moves), pauses and seeks.
     await until('the length', async () => (await page.getByTestId('podcast-total').textContent()) !== '0:00');
     await page.getByTestId('podcast-play').click();
-    await until('the position moving', async () => seconds(await page.getByTestId('podcast-position').textContent()) >= 2);
+    await until(
+      'the position moving',
+      async () => seconds(await page.getByTestId('podcast-position').textContent()) >= 2,
+    );
     await page.getByTestId('podcast-pause').click();
     await page.getByTestId('podcast-play').waitFor();
     const paused = await page.getByTestId('podcast-position').textContent();
@@ -34,7 +37,10 @@ test('from the podcast home to a series and an episode that plays, pauses, seeks
     const slider = page.getByTestId('podcast-seek');
     const box = await slider.boundingBox();
     await page.mouse.click(box.x + box.width * 0.8, box.y + box.height / 2);
-    await until('the seek', async () => seconds(await page.getByTestId('podcast-position').textContent()) >= 8);
+    await until(
+      'the seek',
+      async () => seconds(await page.getByTestId('podcast-position').textContent()) >= 8,
+    );
     await screenshot('podcast-episode');
 
     // A like changes the button in place: the page stays the same page.
@@ -45,9 +51,15 @@ test('from the podcast home to a series and an episode that plays, pauses, seeks
 
     // The library lists the like, also after a reload.
     await open('/podcast-main-page?route=library');
-    await page.getByTestId('podcast-library-episodes').getByText('Sleep, Little One: An introduction').waitFor();
+    await page
+      .getByTestId('podcast-library-episodes')
+      .getByText('Sleep, Little One: An introduction')
+      .waitFor();
     await page.reload();
-    await page.getByTestId('podcast-library-episodes').getByText('Sleep, Little One: An introduction').waitFor();
+    await page
+      .getByTestId('podcast-library-episodes')
+      .getByText('Sleep, Little One: An introduction')
+      .waitFor();
   }));
 
 test('the series search finds a series by name and opens it; "My List" puts it in the library', () =>
@@ -83,8 +95,30 @@ test('the baby-sleep sounds play and pause with one shared button state', () =>
     await screenshot('baby-sleep');
     assert.deepEqual(sounds, []);
     await page.getByTestId('sleep-button-0').click();
-    await until('playing', async () => (await page.getByTestId('sleep-button-3').getAttribute('aria-label')).startsWith('Pause'));
+    await until('playing', async () =>
+      (await page.getByTestId('sleep-button-3').getAttribute('aria-label')).startsWith('Pause'),
+    );
     assert.ok(sounds.some((p) => p.endsWith('/App+Lullaby+MP3/Heart.mp3')));
     await page.getByTestId('sleep-button-0').click();
-    await until('paused', async () => (await page.getByTestId('sleep-button-3').getAttribute('aria-label')).startsWith('Play'));
+    await until('paused', async () =>
+      (await page.getByTestId('sleep-button-3').getAttribute('aria-label')).startsWith('Play'),
+    );
+  }));
+
+test('the search-all page opens by its address under an app bar: two sections of sample cards whose pills open a reward', () =>
+  withApp(async ({ page, open, screenshot }) => {
+    await open('/podcast-search-all-page');
+    await page.getByTestId('podcast-search-all').waitFor();
+    await page.getByPlaceholder('Search All').waitFor();
+    await page.getByLabel('Back').first().waitFor();
+    for (const section of ['search-all-series', 'search-all-episodes'])
+      for (const p of [0, 1, 2]) await page.getByTestId(`${section}-card-${p}`).waitFor();
+    await page.getByTestId('search-all-series-card-1-picture-image').locator('img').first().waitFor();
+    await screenshot('podcast-search-all');
+    await page.getByTestId('search-all-episodes-card-1-mylist').click();
+    await until('the reward details page', async () =>
+      new URL(page.url()).pathname.startsWith('/rewards-details-page'),
+    );
+    const rewards = await (await fetch(new URL('/api/reward/get_rewards', page.url()))).json();
+    assert.equal(new URL(page.url()).searchParams.get('rewardId'), String(rewards.data.rewards[1].rd_id));
   }));

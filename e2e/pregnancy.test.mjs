@@ -25,14 +25,25 @@ async function choose(page, dropDown, index) {
   await page.getByTestId(`${dropDown}-option-${index}`).waitFor({ state: 'detached' });
 }
 
-const isEnabled = async (page, id) => (await page.getByTestId(`${id}-box`).getAttribute('aria-disabled')) !== 'true';
+const isEnabled = async (page, id) =>
+  (await page.getByTestId(`${id}-box`).getAttribute('aria-disabled')) !== 'true';
 
 // [method index, method, further choices as [drop-down, option index], due date, weeks, days]
 const METHODS = [
   [0, 'Last Period', [['due-date-cycleLength', 15]], 'December 13, 2026', 0, 0],
   [1, 'Conception Date', [], 'November 22, 2026', 2, 0],
   [2, 'IVF', [['due-date-transferDays', 1]], 'November 17, 2026', 2, 5],
-  [3, 'Ultrasound', [['due-date-ultrasoundWeeks', 8], ['due-date-ultrasoundDays', 3]], 'October 8, 2026', 8, 3],
+  [
+    3,
+    'Ultrasound',
+    [
+      ['due-date-ultrasoundWeeks', 8],
+      ['due-date-ultrasoundDays', 3],
+    ],
+    'October 8, 2026',
+    8,
+    3,
+  ],
 ];
 
 for (const [index, method, choices, due, weeks, days] of METHODS) {
@@ -62,7 +73,10 @@ for (const [index, method, choices, due, weeks, days] of METHODS) {
         `Congratulations! You are ${weeks} Week(s) and ${days} Day(s) pregnant`,
       );
       assert.equal(await page.getByTestId('due-date-result-month').innerText(), due.slice(0, 3));
-      assert.equal(await page.getByTestId('due-date-result-day').innerText(), due.split(' ')[1].replace(',', '').padStart(2, '0'));
+      assert.equal(
+        await page.getByTestId('due-date-result-day').innerText(),
+        due.split(' ')[1].replace(',', '').padStart(2, '0'),
+      );
       if (index === 3) await screenshot('due-date-result');
       await page.getByTestId('due-date-recalculate').click();
       await page.getByTestId('due-date-calc').waitFor();
@@ -98,7 +112,10 @@ test('ovulation calculator: the fertile window and the ovulation day, then Recal
     await page.getByTestId('ovulation-show').click();
     await page.getByTestId('ovulation-result').waitFor();
     const value = (row) => page.getByTestId(`ovulation-row-${row}-value`).innerText();
-    assert.equal(await page.getByTestId('ovulation-menstruation').innerText(), 'Menstruation Date MARCH 1, 2026');
+    assert.equal(
+      await page.getByTestId('ovulation-menstruation').innerText(),
+      'Menstruation Date MARCH 1, 2026',
+    );
     assert.deepEqual(
       [await value('period'), await value('cycle'), await value('fertile'), await value('ovulation')],
       ['March 1, 2026', '28 days', 'March 11, 2026', 'March 15, 2026 - March 15, 2026'],
@@ -123,7 +140,10 @@ test('the tracker: week 20 of 40, the arrows move one week at a time, the featur
     await page.getByTestId('pregnancy-content').waitFor({ timeout: 20000 });
     assert.equal(await headline(page), '20 Weeks Pregnant');
     assert.equal(await page.getByTestId('week-size').innerText(), 'Length 25.6 cm, Weight 300 g');
-    assert.equal(await page.getByTestId('pregnancy-days-left').innerText(), '140 days left for your bundle of joy');
+    assert.equal(
+      await page.getByTestId('pregnancy-days-left').innerText(),
+      '140 days left for your bundle of joy',
+    );
     await page.getByTestId('pregnancy-featured').waitFor();
     await page.waitForTimeout(500);
     await screenshot('pregnancy-tracker');
@@ -182,7 +202,9 @@ test('a 3-D view: its history, then back to the tracker below; a link elsewhere 
     assert.equal(await page.getByTestId('pregnancy-tracker').count(), 1);
 
     // The web build hands an outside address to the browser, which leaves the app for it (answered here).
-    await context.route('https://outside.example/**', (r) => r.fulfill({ contentType: 'text/html', body: '<p>elsewhere</p>' }));
+    await context.route('https://outside.example/**', (r) =>
+      r.fulfill({ contentType: 'text/html', body: '<p>elsewhere</p>' }),
+    );
     const again = await openYourBaby(page);
     await again.locator('#to-outside').click();
     await page.waitForURL('https://outside.example/**', { waitUntil: 'commit' });
@@ -219,7 +241,10 @@ test('a 3-D view offline shows "404 Page Not Found"; RETRY brings the page back 
     await page.getByTestId('pregnancy-3d-offline').waitFor();
     await context.setOffline(false);
     await page.getByTestId('pregnancy-3d-offline').waitFor({ state: 'detached' });
-    await page.frameLocator('[data-testid="pregnancy-3d-web-frame"]').getByText('Your baby in 3D, week 20').waitFor();
+    await page
+      .frameLocator('[data-testid="pregnancy-3d-web-frame"]')
+      .getByText('Your baby in 3D, week 20')
+      .waitFor();
   }));
 
 test('without a due date the tracker invites an update: no "At a Glance", no featured card, the sheet once', () =>
@@ -227,8 +252,14 @@ test('without a due date the tracker invites an update: no "At a Glance", no fea
     await signIn(page, origin, {}, DANIEL);
     await open('/pregnancy-tracker-page');
     await page.getByTestId('pregnancy-content').waitFor({ timeout: 20000 });
-    assert.equal(await page.getByTestId('pregnancy-due-date').innerText(), 'Update Your Estimated Due Date (EDD)');
-    assert.equal(await page.getByTestId('pregnancy-days-left').innerText(), '0 days left for your bundle of joy');
+    assert.equal(
+      await page.getByTestId('pregnancy-due-date').innerText(),
+      'Update Your Estimated Due Date (EDD)',
+    );
+    assert.equal(
+      await page.getByTestId('pregnancy-days-left').innerText(),
+      '0 days left for your bundle of joy',
+    );
     await page.getByTestId('pregnancy-status-sheet').waitFor();
     assert.equal(await page.getByTestId('pregnancy-glance').count(), 0);
     assert.equal(await page.getByTestId('pregnancy-featured').count(), 0);

@@ -69,7 +69,10 @@ test('a user at 60 % saves the profile and is led through address, family and mo
     await page.getByTestId('mobile-verification-number-input').fill('0123456789');
     await page.getByTestId('mobile-verification-submit').click();
     await page.getByTestId('send-sms').click();
-    await page.getByTestId('otp-countdown').getByText(/Expired In 0[12]:/).waitFor({ timeout: 10000 });
+    await page
+      .getByTestId('otp-countdown')
+      .getByText(/Expired In 0[12]:/)
+      .waitFor({ timeout: 10000 });
     await page.getByTestId('mobile-verification-code-input').fill('123456');
     await screenshot('profile_mobile_code');
     await page.getByTestId('mobile-verification-submit').click();
@@ -79,10 +82,16 @@ test('a user at 60 % saves the profile and is led through address, family and mo
     assert.equal(profile.married, 'Single Parent');
     assert.equal(profile.first_name, 'Nurul');
     const [address] = await bodiesOf(control, '/auth/create_update_address');
-    assert.deepEqual([address.type, address.phone_mobile, address.state, address.billing_address], ['create', '0123456789', 327, 1]);
+    assert.deepEqual(
+      [address.type, address.phone_mobile, address.state, address.billing_address],
+      ['create', '0123456789', 327, 1],
+    );
     const [family] = await bodiesOf(control, '/auth/update_family_info');
     assert.equal(Object.keys(family).length, 32);
-    assert.deepEqual([family.no_kids, family.kid_name_1, family.kid_name_2, family.kid_gender_2, family.edd], [1, 'Adam Haris', '', null, null]);
+    assert.deepEqual(
+      [family.no_kids, family.kid_name_1, family.kid_name_2, family.kid_gender_2, family.edd],
+      [1, 'Adam Haris', '', null, null],
+    );
     const [code] = await bodiesOf(control, '/auth/send_verification_code');
     assert.deepEqual(code, { mobile: '0123456789', method: '', type: 'verify' });
   }));
@@ -151,7 +160,14 @@ test('the family page with two children', () =>
     await page.getByTestId('me-page').waitFor({ timeout: 10000 });
     const [family] = await bodiesOf(control, '/auth/update_family_info');
     assert.deepEqual(
-      [family.no_kids, family.kid_name_2, family.kid_gender_2, family.kid_milkbrand_2, family.kid_name_3, family.pregnant],
+      [
+        family.no_kids,
+        family.kid_name_2,
+        family.kid_gender_2,
+        family.kid_milkbrand_2,
+        family.kid_name_3,
+        family.pregnant,
+      ],
       [2, 'Aleesya Sofea', 'Female', 'Not consuming any milk', '', 'No'],
     );
   }));
@@ -191,7 +207,10 @@ test('the older pages: the add-address form leads on to the family page; the old
     // Nurul's profile is complete: the family step comes next.
     await page.getByTestId('family-page').waitFor({ timeout: 10000 });
     const [saved] = await bodiesOf(control, '/auth/create_update_address');
-    assert.deepEqual([saved.address_label, saved.billing_address, saved.phone_mobile], ['Others', 1, '0123456789']);
+    assert.deepEqual(
+      [saved.address_label, saved.billing_address, saved.phone_mobile],
+      ['Others', 1, '0123456789'],
+    );
 
     await open('/profile-screen-page');
     await page.getByTestId('older-first-name-input').waitFor({ timeout: 20000 });
@@ -209,6 +228,9 @@ test('the older pages: the add-address form leads on to the family page; the old
 
     await open('/social-screen-page');
     await page.getByTestId('social-facebook-input').waitFor({ timeout: 20000 });
-    assert.match(await page.getByTestId('social-facebook-input').inputValue(), /^https:\/\/www\.facebook\.com\//);
+    assert.match(
+      await page.getByTestId('social-facebook-input').inputValue(),
+      /^https:\/\/www\.facebook\.com\//,
+    );
     await screenshot('profile_social');
   }));

@@ -18,11 +18,7 @@ test('the start address "/" shows the splash page and keeps "/" in the address b
     assert.equal(await page.title(), 'Kindora: Parenting SuperApp');
   }));
 
-for (const address of [
-  '/no-such-page',
-  '/product-detail-page/123',
-  '/biometric-screen-page',
-]) {
+for (const address of ['/no-such-page', '/product-detail-page/123', '/biometric-screen-page']) {
   test(`the address ${address}, which opens no page, lands on the splash page at "/"`, () =>
     withApp(async ({ page, open, screenshot }) => {
       const lines = [];
@@ -47,12 +43,16 @@ test("a pushed page's path shows in the address bar, and the browser's Back pops
 
     // A guest's cart shortcut opens the e-mail sign-in page on top of the home shell.
     await page.getByTestId('header-cart').first().click();
-    await page.waitForFunction(() => window.location.pathname === '/login-with-email-v2-page', null, { timeout: 10000 });
+    await page.waitForFunction(() => window.location.pathname === '/login-with-email-v2-page', null, {
+      timeout: 10000,
+    });
     await page.locator('input').first().waitFor();
     await screenshot('router-pushed-page');
 
     await page.goBack();
-    await page.waitForFunction(() => window.location.pathname === '/home-page-native', null, { timeout: 10000 });
+    await page.waitForFunction(() => window.location.pathname === '/home-page-native', null, {
+      timeout: 10000,
+    });
     await page.getByTestId('home-feed').waitFor();
     assert.equal(await page.getByText('Welcome Back!').count(), 0);
   }));
@@ -61,10 +61,14 @@ test('an opening link to a built page lands on its route after the splash page h
   withApp(async ({ page, open }) => {
     await open('/account/login?from=mail');
     await page.getByTestId('splash').waitFor({ timeout: 30000 });
-    await page.waitForFunction(() => window.location.pathname === '/login-with-email-v2-page', null, { timeout: 20000 });
+    await page.waitForFunction(() => window.location.pathname === '/login-with-email-v2-page', null, {
+      timeout: 20000,
+    });
     await page.getByText('Welcome Back!').waitFor();
     // The home shell is under it: Back shows the home feed.
     await page.goBack();
-    await page.waitForFunction(() => window.location.pathname === '/home-page-native', null, { timeout: 10000 });
+    await page.waitForFunction(() => window.location.pathname === '/home-page-native', null, {
+      timeout: 10000,
+    });
     await page.getByTestId('home-feed').waitFor({ timeout: 20000 });
   }));

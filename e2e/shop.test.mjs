@@ -72,9 +72,18 @@ test('a signed-in user picks the variations, adds two to the cart and sees the c
     await page.getByTestId('add-to-cart-sheet').waitFor({ state: 'detached' });
     await page.getByTestId('shop-cart-badge').getByText('5').waitFor({ timeout: 10000 });
 
-    const sent = (await control('requests')).filter((r) => r.path === '/eshop/add_to_cart').map((r) => JSON.parse(r.body));
+    const sent = (await control('requests'))
+      .filter((r) => r.path === '/eshop/add_to_cart')
+      .map((r) => JSON.parse(r.body));
     assert.deepEqual(sent, [
-      { id_product: 1011, quantity: 2, op: 'up', action: 'add', id_attribute: [10111, 10115], id_product_attribute: null },
+      {
+        id_product: 1011,
+        quantity: 2,
+        op: 'up',
+        action: 'add',
+        id_attribute: [10111, 10115],
+        id_product_attribute: null,
+      },
     ]);
   }));
 

@@ -26,7 +26,10 @@ test('the best-price grid pages on, and its search starts again at page 1 with t
     await input.press('Enter');
     await page.getByTestId('best-price-card-0').waitFor();
     const asked = await urls(control, '/eshop/get_best_price_products');
-    assert.ok(asked.includes('/eshop/get_best_price_products?offset=10&page_no=1&search=baby'), asked.join('\n'));
+    assert.ok(
+      asked.includes('/eshop/get_best_price_products?offset=10&page_no=1&search=baby'),
+      asked.join('\n'),
+    );
   }));
 
 test('a main category grid names its category in the hint and lists only its products', () =>
@@ -75,9 +78,9 @@ test('the all-brands directory narrows by letter, then by text, and a letter wit
     await page.getByTestId('all-brands-letter-C').click();
     await page.getByTestId('all-brands-tile-0').waitFor();
     assert.equal(await input.inputValue(), '');
-    const names = await page.locator('[data-testid^="all-brands-tile-"]').evaluateAll((els) =>
-      els.map((e) => e.getAttribute('aria-label')),
-    );
+    const names = await page
+      .locator('[data-testid^="all-brands-tile-"]')
+      .evaluateAll((els) => els.map((e) => e.getAttribute('aria-label')));
     assert.deepEqual(names, ['Cinnamon Cub', 'Cloudnest', 'Clover Crib', 'Coral Cot']);
     await page.waitForTimeout(400);
     await screenshot('shop_directory_all_brands');
@@ -86,7 +89,9 @@ test('the all-brands directory narrows by letter, then by text, and a letter wit
     await input.fill('nest');
     await input.press('Enter');
     await page.getByTestId('all-brands-tile-0').waitFor();
-    const asked = (await urls(control, '/eshop/get_all_brand_stores_by_more')).filter((u) => u.includes('page_no=1&'));
+    const asked = (await urls(control, '/eshop/get_all_brand_stores_by_more')).filter((u) =>
+      u.includes('page_no=1&'),
+    );
     assert.deepEqual(asked.slice(-3), [
       '/eshop/get_all_brand_stores_by_more?offset=10&page_no=1&search_brand=&start_brand=C',
       '/eshop/get_all_brand_stores_by_more?offset=10&page_no=1&search_brand=&start_brand=X',
@@ -94,7 +99,7 @@ test('the all-brands directory narrows by letter, then by text, and a letter wit
     ]);
   }));
 
-test('an all-sellers tile opens that seller\'s shop without a logo address', () =>
+test("an all-sellers tile opens that seller's shop without a logo address", () =>
   withApp(async ({ page, open, screenshot }) => {
     await open('/search-all-seller-page');
     await page.getByTestId('all-sellers-tile-0').waitFor({ timeout: 30000 });
@@ -125,10 +130,12 @@ test('from the Shop tab to a brand store, its type-ahead and its in-brand search
     const asked = await urls(control, '/eshop/search_suggestion_brand');
     assert.equal(asked.at(-1), `/eshop/search_suggestion_brand?search=bab&id_manufacturer=${id}`);
     await input.press('Enter');
-    await page.waitForURL(new RegExp(`/search-brand-products-page\\?shopid=${id}&searchCont=Bab`), { timeout: 10000 });
+    await page.waitForURL(new RegExp(`/search-brand-products-page\\?shopid=${id}&searchCont=Bab`), {
+      timeout: 10000,
+    });
   }));
 
-test('the official-brand search narrows the stores, and a tile opens that brand\'s official store', () =>
+test("the official-brand search narrows the stores, and a tile opens that brand's official store", () =>
   withApp(async ({ page, open, screenshot, control }) => {
     await open('/store-more-page');
     await page.getByTestId('stores-search').click();
@@ -153,7 +160,7 @@ test('the official-brand search narrows the stores, and a tile opens that brand\
     await screenshot('shop_directory_official_store');
   }));
 
-test('a signed-in user writes a review with a photo, and the order list takes the form\'s place', () =>
+test("a signed-in user writes a review with a photo, and the order list takes the form's place", () =>
   withApp(async ({ page, origin, open, screenshot, control }) => {
     await signIn(page, origin);
     await open('/write-review-page?id=1003');
@@ -163,7 +170,10 @@ test('a signed-in user writes a review with a photo, and the order list takes th
     await page.getByText('Title/Content is required').waitFor();
     await page.getByTestId('write-review-title-input').fill('Great fit!');
     await page.getByTestId('write-review-content-input').fill("Soft, warm! Baby's favourite @home.");
-    assert.equal(await page.getByTestId('write-review-content-input').inputValue(), 'Soft, warm Babys favourite @home.');
+    assert.equal(
+      await page.getByTestId('write-review-content-input').inputValue(),
+      'Soft, warm Babys favourite @home.',
+    );
     await page.getByTestId('write-review-stars-star-4').click();
     assert.equal(await page.getByTestId('write-review-grade').textContent(), 'Good');
     const chooser = page.waitForEvent('filechooser');
@@ -194,7 +204,7 @@ test('a signed-in user writes a review with a photo, and the order list takes th
     assert.equal(await page.getByTestId('write-review-page').count(), 0);
   }));
 
-test('a guest\'s CONFIRM leads to the login and sends nothing', () =>
+test("a guest's CONFIRM leads to the login and sends nothing", () =>
   withApp(async ({ page, open, control }) => {
     await open('/write-review-page?id=1003');
     await page.getByTestId('write-review-title-input').fill('Nice');
@@ -204,7 +214,7 @@ test('a guest\'s CONFIRM leads to the login and sends nothing', () =>
     assert.equal((await urls(control, '/eshop/create_update_review')).length, 0);
   }));
 
-test('the category browser\'s two panes: a pick on the left reloads the right, and a row opens its grid', () =>
+test("the category browser's two panes: a pick on the left reloads the right, and a row opens its grid", () =>
   withApp(async ({ page, open, screenshot, control }) => {
     await open('/categories-more-page?catid=2');
     await page.getByTestId('sub-category-0').waitFor({ timeout: 30000 });

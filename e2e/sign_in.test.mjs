@@ -7,7 +7,12 @@ import { withApp, closeBrowser } from './harness.mjs';
 
 after(closeBrowser);
 
-const NURUL = { email: 'nurul.aisyah@example.my', password: 'Kindora#2024', mobile: '0123456789', otp: '1234' };
+const NURUL = {
+  email: 'nurul.aisyah@example.my',
+  password: 'Kindora#2024',
+  mobile: '0123456789',
+  otp: '1234',
+};
 // The stand-in's fixed registration codes (dev/backend/routes/sign_in.mjs).
 const PHONE_CODE = '123456';
 const VOUCHER_STRIP = 'Check Out now with RM 25 off voucher in your cart';
@@ -43,12 +48,15 @@ function assertSession(kv, { email, password, code }) {
 }
 
 function assertNoSession(kv) {
-  for (const key of ['token', 'tokenLocal', 'email', 'userId']) assert.equal(kv[key], undefined, `no ${key} stored`);
+  for (const key of ['token', 'tokenLocal', 'email', 'userId'])
+    assert.equal(kv[key], undefined, `no ${key} stored`);
 }
 
 /** The signed-in home shell is shown: its address, its tab bar and the Home tab's feed with a signed-in strip. */
 async function assertHomeShell(page) {
-  await page.waitForFunction(() => window.location.pathname === '/home-page-native', null, { timeout: 10000 });
+  await page.waitForFunction(() => window.location.pathname === '/home-page-native', null, {
+    timeout: 10000,
+  });
   await page.getByTestId('home-shell').waitFor({ timeout: 10000 });
   await page.getByTestId('home-tab-bar').waitFor();
   await page.getByTestId('home-tab-me').waitFor();
@@ -65,7 +73,9 @@ async function assertLaterRequestsAuthorised(control, tokenLocal, since) {
     const requests = (await control('requests')).slice(since);
     if (requests.some((r) => r.headers?.authorization === `Bearer ${tokenLocal}`)) return;
     if (Date.now() > deadline) {
-      assert.fail(`no request after the sign-in carried the session: ${requests.map((r) => r.path).join(', ')}`);
+      assert.fail(
+        `no request after the sign-in carried the session: ${requests.map((r) => r.path).join(', ')}`,
+      );
     }
     await new Promise((r) => setTimeout(r, 250));
   }
@@ -92,12 +102,15 @@ test('e-mail login from the login page signs in, stores the session and opens th
     const kv = await storedValues(page);
     assertSession(kv, { email: NURUL.email, password: NURUL.password });
     assert.equal(kv.bioEmail, NURUL.email);
-    assert.ok(!lines.some((l) => l.includes(NURUL.password) || l.includes(kv.tokenLocal)), 'no secret in the log');
+    assert.ok(
+      !lines.some((l) => l.includes(NURUL.password) || l.includes(kv.tokenLocal)),
+      'no secret in the log',
+    );
     await assertLaterRequestsAuthorised(control, kv.tokenLocal, since + 1);
     await screenshot('sign-in-email-home');
   }));
 
-test('a wrong password shows the backend\'s message, stores nothing and stays on the login page', () =>
+test("a wrong password shows the backend's message, stores nothing and stays on the login page", () =>
   withApp(async ({ page, open, screenshot }) => {
     await open('/login-with-email-v2-page');
     await page.getByTestId('login-sign-in').click();
@@ -120,7 +133,9 @@ test('mobile-code login: number, SMS code, code page, signed in', () =>
     await page.getByTestId('mobile-login-number-input').fill(NURUL.mobile);
     await page.getByTestId('mobile-login-generate').click();
     await page.getByTestId('send-sms').click();
-    await page.waitForFunction(() => window.location.pathname === '/login-with-mobile-otp-v2-page', null, { timeout: 10000 });
+    await page.waitForFunction(() => window.location.pathname === '/login-with-mobile-otp-v2-page', null, {
+      timeout: 10000,
+    });
     await page.getByText('OTP expires in').waitFor({ timeout: 5000 });
     const sent = (await control('requests')).filter((r) => r.path.endsWith('/auth/send_verification_code'));
     assert.deepEqual(JSON.parse(sent.at(-1).body), { mobile: NURUL.mobile, method: '', type: 'login' });
@@ -140,10 +155,14 @@ test('e-mail-first registration: e-mail code, details with the phone code, welco
     await open('/sign-up-v3-page');
     await page.getByTestId('sign-up-email-input').fill(email);
     await page.getByTestId('sign-up-submit').click();
-    await page.waitForFunction(() => window.location.pathname === '/create-account-otp-v2-page', null, { timeout: 10000 });
+    await page.waitForFunction(() => window.location.pathname === '/create-account-otp-v2-page', null, {
+      timeout: 10000,
+    });
     await page.getByTestId('email-otp-code-input').fill(EMAIL_CODE);
     await page.getByTestId('email-otp-verify').click();
-    await page.waitForFunction(() => window.location.pathname === '/create-account-v2-page', null, { timeout: 10000 });
+    await page.waitForFunction(() => window.location.pathname === '/create-account-v2-page', null, {
+      timeout: 10000,
+    });
     assert.equal(await page.getByTestId('form-email-input').inputValue(), email);
 
     await page.getByTestId('form-firstName-input').fill('A');
@@ -177,13 +196,17 @@ test('mobile-first registration: phone code, details with the e-mail code, welco
     await page.getByTestId('mobile-sign-up-number-input').fill('0139876543');
     await page.getByTestId('mobile-sign-up-submit').click();
     await page.getByTestId('send-whatsapp').click();
-    await page.waitForFunction(() => window.location.pathname === '/mobile-register-otp-v2-page', null, { timeout: 10000 });
+    await page.waitForFunction(() => window.location.pathname === '/mobile-register-otp-v2-page', null, {
+      timeout: 10000,
+    });
     await page.getByTestId('mobile-otp-code-input').fill('000000');
     await page.getByTestId('mobile-otp-verify').click();
     await page.getByText('Invalid verification code.').waitFor({ timeout: 10000 });
     await page.getByTestId('mobile-otp-code-input').fill(PHONE_CODE);
     await page.getByTestId('mobile-otp-verify').click();
-    await page.waitForFunction(() => window.location.pathname === '/mobile-create-acc-v2-page', null, { timeout: 10000 });
+    await page.waitForFunction(() => window.location.pathname === '/mobile-create-acc-v2-page', null, {
+      timeout: 10000,
+    });
     assert.equal(await page.getByTestId('form-mobile-input').inputValue(), '+6 0139876543');
     await page.getByTestId('form-firstName-input').fill('Siti');
     await page.getByTestId('form-lastName-input').fill('Aminah');
@@ -194,7 +217,9 @@ test('mobile-first registration: phone code, details with the e-mail code, welco
     await page.getByTestId('form-code-input').fill(EMAIL_CODE);
     await page.getByTestId('create-account-submit').click();
     await page.getByTestId('welcome').waitFor({ timeout: 10000 });
-    const created = (await control('requests')).find((r) => r.path.endsWith('/auth/fill_create_personal_info_mobile'));
+    const created = (await control('requests')).find((r) =>
+      r.path.endsWith('/auth/fill_create_personal_info_mobile'),
+    );
     assert.equal(JSON.parse(created.body).mobile, '0139876543');
     assertSession(await storedValues(page), { email, password: 'Melati#88', code: EMAIL_CODE });
     await screenshot('register-mobile-welcome');

@@ -29,7 +29,9 @@ test('the page address is the opening link: collected while the splash page coun
     page.on('console', (m) => lines.push(m.text()));
     await open('/product-detail/123?utm=share');
     await page.getByTestId('splash').waitFor({ timeout: 30000 });
-    await page.waitForFunction(() => window.location.pathname === '/product-detail-page', null, { timeout: 20000 });
+    await page.waitForFunction(() => window.location.pathname === '/product-detail-page', null, {
+      timeout: 20000,
+    });
     assert.equal(new URL(page.url()).searchParams.get('id'), '123');
     // A production build logs the link at no level it writes; its query value never reaches the console.
     assert.ok(!lines.some((l) => l.includes('share')), `a query value was logged: ${lines.join(' | ')}`);

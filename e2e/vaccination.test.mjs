@@ -10,13 +10,17 @@ after(closeBrowser);
 const NURUL = { email: 'nurul.aisyah@example.my', password: 'Kindora#2024' };
 /** The stand-in's answer to an operation, as the signed-in user. */
 async function api(origin, session, path) {
-  const r = await fetch(`${origin}/api${path}`, { headers: { authorization: `Bearer ${session.tokenLocal}` } });
+  const r = await fetch(`${origin}/api${path}`, {
+    headers: { authorization: `Bearer ${session.tokenLocal}` },
+  });
   return r.json();
 }
 
 /** What the app (not this test's own look-ups) sent to `path`. */
 const requestsTo = async (control, path) =>
-  (await control('requests')).filter((r) => r.path === path && /Mozilla/.test(String(r.headers['user-agent'] ?? '')));
+  (await control('requests')).filter(
+    (r) => r.path === path && /Mozilla/.test(String(r.headers['user-agent'] ?? '')),
+  );
 
 async function openTracker(page, open) {
   await open('/vaccination-tracker-page');
@@ -29,9 +33,15 @@ async function swipeLeft(page, locator) {
   const y = box.y + box.height / 2;
   const cdp = await page.context().newCDPSession(page);
   const at = (x) => [{ x, y, id: 1 }];
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(box.x + box.width * 0.85) });
+  await cdp.send('Input.dispatchTouchEvent', {
+    type: 'touchStart',
+    touchPoints: at(box.x + box.width * 0.85),
+  });
   for (let i = 1; i <= 10; i++) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(box.x + box.width * (0.85 - i * 0.07)) });
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: at(box.x + box.width * (0.85 - i * 0.07)),
+    });
     await page.waitForTimeout(16);
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
@@ -48,7 +58,10 @@ test('a signed-in user opens the tracker and moves between the babies with the a
     const first = (await api(origin, session, '/vaccine/get_baby_info')).data.result;
     const lastDone = first.vaccine[0];
     assert.equal(await page.getByTestId('vaccination-last-date').textContent(), lastDone.vaccine_date);
-    assert.match(await page.getByTestId('vaccination-growth-vacc_ideal_weight').textContent(), new RegExp(`${first.recommend.recommend_weight} KG`));
+    assert.match(
+      await page.getByTestId('vaccination-growth-vacc_ideal_weight').textContent(),
+      new RegExp(`${first.recommend.recommend_weight} KG`),
+    );
     await page.getByText(lastDone.vaccine_name).first().waitFor();
     await screenshot('vaccination_tracker');
 
@@ -57,9 +70,17 @@ test('a signed-in user opens the tracker and moves between the babies with the a
     await page.getByTestId('vaccination-baby-left').waitFor();
     const second = (await api(origin, session, '/vaccine/get_baby_info?baby_id=530')).data.result;
     await page.getByText(second.vaccine[0].vaccine_name).first().waitFor();
-    assert.equal(await page.getByTestId('vaccination-last-date').textContent(), second.vaccine[0].vaccine_date);
+    assert.equal(
+      await page.getByTestId('vaccination-last-date').textContent(),
+      second.vaccine[0].vaccine_date,
+    );
     assert.equal(await page.evaluate(() => localStorage.getItem('kv.BBYID1')), '530');
-    assert.deepEqual((await requestsTo(control, '/vaccine/get_baby_info')).map((r) => new URL(r.url, origin).searchParams.get('baby_id')), [null, '530']);
+    assert.deepEqual(
+      (await requestsTo(control, '/vaccine/get_baby_info')).map((r) =>
+        new URL(r.url, origin).searchParams.get('baby_id'),
+      ),
+      [null, '530'],
+    );
 
     // A swipe to the third baby selects it as the arrow does.
     await swipeLeft(page, page.getByTestId('vaccination-baby-carousel'));
@@ -77,8 +98,13 @@ test('a signed-in user opens the tracker and moves between the babies with the a
     await page.getByTestId('vaccination-view-all').click();
     await page.getByTestId('vaccination-section-0-header').click();
     const list = (await api(origin, session, '/vaccine/get_baby_vaccinations?baby_info_id=547')).data.result;
-    await page.getByText(`Compulsory Vaccination (${list.compulsory_done_count}/${list.compulsory_total})`).waitFor();
-    assert.equal(await page.locator('[data-testid^="vaccination-row-0-"][data-testid$="-open"]').count(), list.compulsory.length);
+    await page
+      .getByText(`Compulsory Vaccination (${list.compulsory_done_count}/${list.compulsory_total})`)
+      .waitFor();
+    assert.equal(
+      await page.locator('[data-testid^="vaccination-row-0-"][data-testid$="-open"]').count(),
+      list.compulsory.length,
+    );
     await screenshot('vaccination_list');
   }));
 
@@ -119,7 +145,10 @@ test('adding a baby with a photo, editing it and deleting it, each time back on 
     await page.getByTestId('baby-delivery-option-0').click();
     await page.getByTestId('baby-hospital-field').click();
     await page.getByTestId('baby-hospital-option-2').click();
-    await page.getByTestId('baby-hospital-sheet').waitFor({ state: 'detached' }).catch(() => undefined);
+    await page
+      .getByTestId('baby-hospital-sheet')
+      .waitFor({ state: 'detached' })
+      .catch(() => undefined);
     await page.waitForTimeout(500);
     await screenshot('vaccination_add_baby');
     await page.getByTestId('baby-submit').click();
@@ -151,8 +180,20 @@ test('adding a baby with a photo, editing it and deleting it, each time back on 
     await page.getByText('Hana Dahlia Putri').first().waitFor();
     const updated = JSON.parse((await requestsTo(control, '/vaccine/update_baby_info'))[0].body);
     assert.deepEqual(
-      { name: updated.baby_name, dob: updated.baby_dob, gender: updated.baby_gender, delivery: updated.delivery_method, place: updated.birthday_place },
-      { name: 'Hana Dahlia Putri', dob: created.baby_dob, gender: 'Female', delivery: 'Natural Birth', place: 31 },
+      {
+        name: updated.baby_name,
+        dob: updated.baby_dob,
+        gender: updated.baby_gender,
+        delivery: updated.delivery_method,
+        place: updated.birthday_place,
+      },
+      {
+        name: 'Hana Dahlia Putri',
+        dob: created.baby_dob,
+        gender: 'Female',
+        delivery: 'Natural Birth',
+        place: 31,
+      },
     );
 
     // Delete: "Cancel" sends nothing, "OK" deletes and returns to the tracker with three babies.
@@ -187,8 +228,12 @@ test('a vaccination: marked done with the switch, measurements saved, and a vacc
     await page.getByTestId('vaccination-confirm').waitFor();
     assert.equal(await page.getByTestId('vaccination-status').textContent(), 'UNDONE');
     await page.getByTestId('vaccination-status-switch').click();
-    await page.waitForFunction(() => document.querySelector('[data-testid="vaccination-status"]')?.textContent === 'DONE');
-    const status = JSON.parse((await requestsTo(control, '/vaccine/update_baby_vaccinations_status'))[0].body);
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="vaccination-status"]')?.textContent === 'DONE',
+    );
+    const status = JSON.parse(
+      (await requestsTo(control, '/vaccine/update_baby_vaccinations_status'))[0].body,
+    );
     assert.deepEqual(status, { id: list.compulsory[undone].id, baby_info_id: 530, vaccine_status: 'done' });
 
     await page.getByTestId('vaccination-head').fill('48.2');
@@ -232,7 +277,11 @@ test('a vaccination: marked done with the switch, measurements saved, and a vacc
 test('a user without babies sees only "Add New Baby" and the add button; a failed load offers "Try Again"', () =>
   withApp(async ({ page, open, origin, control, screenshot }) => {
     await signIn(page, origin, {}, NURUL);
-    await control('override', { method: 'GET', path: '/vaccine/get_baby_listing', body: { status: 'success', code: 200, data: {} } });
+    await control('override', {
+      method: 'GET',
+      path: '/vaccine/get_baby_listing',
+      body: { status: 'success', code: 200, data: {} },
+    });
     await open('/vaccination-tracker-page');
     await page.getByTestId('vaccination-add-new-baby').waitFor({ timeout: 30000 });
     await page.getByTestId('vaccination-add-baby-fab').waitFor();

@@ -9,7 +9,10 @@ after(closeBrowser);
 async function recordShares(context) {
   await context.addInitScript(() => {
     window.__shared = [];
-    Object.defineProperty(navigator, 'share', { configurable: true, value: async (d) => void window.__shared.push(d.text) });
+    Object.defineProperty(navigator, 'share', {
+      configurable: true,
+      value: async (d) => void window.__shared.push(d.text),
+    });
   });
 }
 
@@ -59,7 +62,8 @@ test('the voucher centre claims by button and by code; the wallet lists the clai
     // "Use" opens checkout (where the checkout page is not part of the build yet, the router says so).
     await page.waitForTimeout(500);
     assert.ok(
-      new URL(page.url()).pathname === '/checkout-list-page' || lines.some((l) => /CheckoutListRoute/.test(l)),
+      new URL(page.url()).pathname === '/checkout-list-page' ||
+        lines.some((l) => /CheckoutListRoute/.test(l)),
       'checkout opened',
     );
 
@@ -67,7 +71,10 @@ test('the voucher centre claims by button and by code; the wallet lists the clai
     await open('/voucher-main-page');
     await page.getByTestId('voucher-share').click();
     await page.waitForFunction(() => window.__shared.length === 1);
-    assert.match((await page.evaluate(() => window.__shared[0])), /^Claim amazing voucher deals from us\. Claim now on Kindora!\n\S+/);
+    assert.match(
+      await page.evaluate(() => window.__shared[0]),
+      /^Claim amazing voucher deals from us\. Claim now on Kindora!\n\S+/,
+    );
   }));
 
 test('a reward is redeemed, then used at the counter with the slide and the merchant password; reward 40 needs none', () =>
@@ -102,7 +109,10 @@ test('a reward is redeemed, then used at the counter with the slide and the merc
     await page.getByTestId('use-password-submit').click();
     await page.getByText('Success', { exact: true }).waitFor();
     const uses = (await requests(control, '/reward/use_reward')).map((r) => JSON.parse(r.body));
-    assert.deepEqual(uses.map((u) => u.password), ['9999', '1234']);
+    assert.deepEqual(
+      uses.map((u) => u.password),
+      ['9999', '1234'],
+    );
 
     // Reward 40: straight from the slide to the use, with the configured number.
     await open('/points-vouchers-page');
@@ -132,7 +142,16 @@ test('a receipt is uploaded, submitted and listed; share and earn shares the inv
     const chooser = page.waitForEvent('filechooser');
     await page.getByTestId('collect-upload').click();
     await page.getByText('Gallery').click();
-    await (await chooser).setFiles({ name: 'receipt.png', mimeType: 'image/png', buffer: Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64') });
+    await (
+      await chooser
+    ).setFiles({
+      name: 'receipt.png',
+      mimeType: 'image/png',
+      buffer: Buffer.from(
+        'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+        'base64',
+      ),
+    });
     await page.getByTestId('image-crop-done').click();
     await page.getByText('Receipt uploaded', { exact: false }).waitFor();
     await page.getByTestId('collect-submit').click();
@@ -148,7 +167,14 @@ test('a receipt is uploaded, submitted and listed; share and earn shares the inv
     await screenshot('share-earn');
     await page.getByTestId('share-invite-friends').click();
     await page.waitForFunction(() => window.__shared.length === 1);
-    assert.match(await page.evaluate(() => window.__shared[0]), /^RM15 for you! Download the ultimate Kindora App now\. Share and Earn for more rewards\.\n\S+/);
+    assert.match(
+      await page.evaluate(() => window.__shared[0]),
+      /^RM15 for you! Download the ultimate Kindora App now\. Share and Earn for more rewards\.\n\S+/,
+    );
     await page.getByTestId('share-view-all').click();
-    await page.getByTestId('share-history-list').getByText('used your referral code', { exact: false }).first().waitFor();
+    await page
+      .getByTestId('share-history-list')
+      .getByText('used your referral code', { exact: false })
+      .first()
+      .waitFor();
   }));

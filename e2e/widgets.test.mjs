@@ -18,13 +18,32 @@ let buildDir;
 let server;
 let galleryOrigin;
 
-const TYPES = { '.js': 'text/javascript', '.html': 'text/html', '.ttf': 'font/ttf', '.png': 'image/png', '.json': 'application/json' };
+const TYPES = {
+  '.js': 'text/javascript',
+  '.html': 'text/html',
+  '.ttf': 'font/ttf',
+  '.png': 'image/png',
+  '.json': 'application/json',
+};
 
 before(async () => {
   buildDir = fs.mkdtempSync(path.join(os.tmpdir(), 'widget-gallery-'));
   const r = spawnSync(
     'npx',
-    ['expo', 'export:embed', '--platform', 'web', '--entry-file', ENTRY, '--bundle-output', path.join(buildDir, 'gallery.js'), '--assets-dest', buildDir, '--dev', 'false'],
+    [
+      'expo',
+      'export:embed',
+      '--platform',
+      'web',
+      '--entry-file',
+      ENTRY,
+      '--bundle-output',
+      path.join(buildDir, 'gallery.js'),
+      '--assets-dest',
+      buildDir,
+      '--dev',
+      'false',
+    ],
     { cwd: root, encoding: 'utf8', env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' } },
   );
   if (r.status !== 0) throw new Error(`bundling the gallery failed:\n${r.stdout}\n${r.stderr}`);
@@ -109,7 +128,9 @@ test('a page of the shared views: header, images, fields, sanitised HTML, sheets
     await page.getByTestId('gallery-upload').click();
     const chooser = page.waitForEvent('filechooser');
     await page.getByText('Gallery', { exact: true }).click();
-    await (await chooser).setFiles({ name: 'photo.png', mimeType: 'image/png', buffer: Buffer.from(png, 'base64') });
+    await (
+      await chooser
+    ).setFiles({ name: 'photo.png', mimeType: 'image/png', buffer: Buffer.from(png, 'base64') });
     await page.getByTestId('image-crop-step').waitFor();
     await page.waitForTimeout(500);
     await screenshot('widgets-crop-step');
@@ -126,7 +147,11 @@ test('the paged list refreshes on a pull, loads page after page while scrolling,
 
     // Pull-to-refresh: a drag down from the top of the list asks for the first page again.
     const touch = await page.context().newCDPSession(page);
-    const drag = async (type, y) => touch.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x: 195, y }] });
+    const drag = async (type, y) =>
+      touch.send('Input.dispatchTouchEvent', {
+        type,
+        touchPoints: type === 'touchEnd' ? [] : [{ x: 195, y }],
+      });
     await drag('touchStart', 300);
     for (let y = 310; y <= 420; y += 10) await drag('touchMove', y);
     await page.getByTestId('pull-to-refresh').waitFor();
@@ -174,7 +199,9 @@ test('the product grid lays out two cells of 2 : 3 a row on a phone and pages on
     const grid = page.getByTestId('gallery-grid');
     for (let i = 0; i < 20 && !(await page.getByText('Baby product 30', { exact: true }).count()); i++) {
       await grid.evaluate((el) => {
-        const scroller = [...el.querySelectorAll('div')].find((d) => /auto|scroll/.test(getComputedStyle(d).overflowY));
+        const scroller = [...el.querySelectorAll('div')].find((d) =>
+          /auto|scroll/.test(getComputedStyle(d).overflowY),
+        );
         scroller.scrollTop = scroller.scrollHeight;
       });
       await page.waitForTimeout(300);

@@ -26,7 +26,11 @@ module.registerHooks({
     if (url.startsWith('file:') && /\.tsx?$/.test(url)) {
       const source = fs.readFileSync(fileURLToPath(url), 'utf8');
       const out = ts.transpileModule(source, {
-        compilerOptions: { module: ts.ModuleKind.ESNext, target: ts.ScriptTarget.ES2022, useDefineForClassFields: true },
+        compilerOptions: {
+          module: ts.ModuleKind.ESNext,
+          target: ts.ScriptTarget.ES2022,
+          useDefineForClassFields: true,
+        },
         fileName: fileURLToPath(url),
       });
       return { format: 'module', source: out.outputText, shortCircuit: true };
@@ -45,7 +49,9 @@ for (const [label, wholeReals] of [
 ]) {
   const r = bench.run(wholeReals);
   worst = Math.max(worst, r.ratio);
-  console.log(`answer reader, ${label}: ${(r.bytes / 1048576).toFixed(2)} MB, ${r.products} products, ${r.wholeReals} whole reals`);
+  console.log(
+    `answer reader, ${label}: ${(r.bytes / 1048576).toFixed(2)} MB, ${r.products} products, ${r.wholeReals} whole reals`,
+  );
   console.log(`  JSON.parse       ${r.jsonParseMs.toFixed(2)} ms`);
   console.log(`  answer reader    ${r.readerMs.toFixed(2)} ms  (parseJson + ProductListResponse.fromJson)`);
   console.log(`  ratio            ${r.ratio.toFixed(2)}x  (limit ${LIMIT}x)`);

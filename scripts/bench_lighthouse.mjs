@@ -1,8 +1,10 @@
 // Lighthouse on the web build as a new visitor meets it: the stand-in serves dist/ (compressed, cached as a
 // host would), Lighthouse drives the same chromium as the browser tests with its mobile preset and default
-// (simulated) throttling, on "/" and on the home feed. Prints the three scores, LCP, TBT and the bytes of
-// the first screen (all of them, the script's share, and the script fetched before the first paint: pages
-// load their own code when first shown), and compares them with the goals.
+// (simulated) throttling, on seven pages, and on the framework floor (a minimal app on the same stack,
+// scripts/bench/floor/App.tsx, built and measured in the same run, so that a page is read against what the
+// stack itself costs on this machine today). Prints the three scores, LCP, TBT, SI and the bytes of the first
+// screen (all of them, the script's share, and the script fetched before the first paint: pages load their own
+// code when first shown), and compares them with the goals.
 //   node scripts/bench_lighthouse.mjs        (npm run bench runs it too; needs a web build in dist/;
 //                                            LIGHTHOUSE_RUNS=n measures each page n times, 3 by default)
 import fs from 'node:fs';
@@ -12,6 +14,7 @@ import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 import { startServer } from '../dev/backend/server.mjs';
 import { findChromium } from '../e2e/harness.mjs';
+import { buildFloor } from './bench_floor.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const DIST = path.join(root, 'dist');
@@ -19,7 +22,14 @@ const DIST = path.join(root, 'dist');
 const PAGES = [
   ['start ("/")', '/'],
   ['home feed', '/home-page-native'],
+  ['Shop tab', '/home-page-native?selectedIdx=2'],
+  ['product page', '/product-detail-page?id=1011'],
+  ['Learn tab', '/home-page-native?selectedIdx=1'],
+  ['podcast home', '/podcast-main-page'],
+  ['baby-names list', '/baby-name-main-page'],
 ];
+// LIGHTHOUSE_PAGES=home,shop measures only the pages whose label contains one of the words.
+const ONLY = (process.env.LIGHTHOUSE_PAGES ?? '').split(',').filter(Boolean);
 const GOALS = { performance: 90, accessibility: 95, 'best-practices': 100 };
 const SCRIPT_GOAL_KB = 350;
 const RUNS = Number(process.env.LIGHTHOUSE_RUNS ?? 3); // script fetched before the first paint (the splash page on "/"), compressed
@@ -55,6 +65,7 @@ function summary(lhr) {
     'best-practices': score('best-practices'),
     lcpMs: lhr.audits['largest-contentful-paint']?.numericValue ?? NaN,
     tbtMs: lhr.audits['total-blocking-time']?.numericValue ?? NaN,
+    siMs: lhr.audits['speed-index']?.numericValue ?? NaN,
     bytes: lhr.audits['total-byte-weight']?.numericValue ?? NaN,
     scriptBytes,
     scripts: scripts.length,
@@ -68,39 +79,51 @@ function summary(lhr) {
   };
 }
 
+async function measure(url, chrome) {
+  // Simulated scores move by several points from one run to the next: each page is measured a few times and
+  // the run of the median performance score is kept.
+  const runs = [];
+  for (let i = 0; i < RUNS; i++) {
+    const result = await lighthouse(url, {
+      port: chrome.port,
+      output: 'json',
+      logLevel: 'error',
+      onlyCategories: Object.keys(GOALS),
+    });
+    runs.push(summary(result.lhr));
+  }
+  runs.sort((a, b) => a.performance - b.performance);
+  return { median: runs[Math.floor(runs.length / 2)], all: runs.map((r) => r.performance) };
+}
+
+const ms = (v) => (Number.isFinite(v) ? `${v.toFixed(0)} ms` : 'n/a');
+const sec = (v) => (Number.isFinite(v) ? `${(v / 1000).toFixed(2)} s` : 'n/a');
+
 export async function run() {
   if (!fs.existsSync(path.join(DIST, 'index.html'))) {
     console.log('lighthouse: skipped (no web build in dist/: run npm run build:web)');
     return;
   }
+  const floor = buildFloor();
   const backend = await startServer({ port: 0, staticDir: DIST, quiet: true });
+  const floorHost = await startServer({ port: 0, staticDir: floor.dist, quiet: true });
   const chrome = await chromeLauncher.launch({ chromePath: findChromium(), chromeFlags: FLAGS });
   let short = false;
+  const rows = [];
   try {
-    for (const [label, p] of PAGES) {
-      // Simulated scores move by several points from one run to the next: each page is measured a few
-      // times and the run of the median performance score is printed.
-      const runs = [];
-      for (let i = 0; i < RUNS; i++) {
-        const result = await lighthouse(
-          `${backend.origin}${p}`,
-          { port: chrome.port, output: 'json', logLevel: 'error', onlyCategories: Object.keys(GOALS) },
-        );
-        runs.push(summary(result.lhr));
-      }
-      runs.sort((a, b) => a.performance - b.performance);
-      const s = runs[Math.floor(runs.length / 2)];
-      console.log(
-        `lighthouse, ${label} (mobile preset, simulated throttling; median of ${RUNS}, performance` +
-          ` ${runs.map((r) => r.performance).join(' / ')}):`,
-      );
+    const base = await measure(`${floorHost.origin}/`, chrome);
+    rows.push(['framework floor', base]);
+    const pages = PAGES.filter(([label]) => !ONLY.length || ONLY.some((w) => label.includes(w)));
+    for (const [label, p] of pages) {
+      const m = await measure(`${backend.origin}${p}`, chrome);
+      rows.push([label, m]);
+      const s = m.median;
+      console.log(`lighthouse, ${label} (${p}; median of ${RUNS}, performance ${m.all.join(' / ')}):`);
       console.log(
         `  performance ${s.performance}  accessibility ${s.accessibility}  best practices ${s['best-practices']}` +
           `  (goals ${GOALS.performance} / ${GOALS.accessibility} / ${GOALS['best-practices']})`,
       );
-      const lcp = Number.isFinite(s.lcpMs) ? `${(s.lcpMs / 1000).toFixed(2)} s` : 'not measured';
-      const tbt = Number.isFinite(s.tbtMs) ? `${s.tbtMs.toFixed(0)} ms` : 'not measured';
-      console.log(`  LCP ${lcp}  TBT ${tbt}`);
+      console.log(`  LCP ${sec(s.lcpMs)}  TBT ${ms(s.tbtMs)}  SI ${sec(s.siMs)}`);
       console.log(
         `  first screen ${kb(s.bytes)} in ${s.requests} requests, of which script ${kb(s.scriptBytes)} in` +
           ` ${s.scripts} files; script before the first paint ${kb(s.firstPaintScriptBytes)} (goal ${SCRIPT_GOAL_KB} KB)`,
@@ -112,6 +135,16 @@ export async function run() {
   } finally {
     chrome.kill();
     await backend.close();
+    await floorHost.close();
+    fs.rmSync(floor.dir, { recursive: true, force: true });
+  }
+  console.log(`lighthouse, each page beside the framework floor (medians of ${RUNS}):`);
+  console.log('  page                 perf  a11y  b.p.   TBT       SI        LCP');
+  for (const [label, { median: s }] of rows) {
+    console.log(
+      `  ${label.padEnd(20)} ${String(s.performance).padStart(4)}  ${String(s.accessibility).padStart(4)}` +
+        `  ${String(s['best-practices']).padStart(4)}   ${ms(s.tbtMs).padEnd(9)} ${sec(s.siMs).padEnd(9)} ${sec(s.lcpMs)}`,
+    );
   }
   // Lighthouse's scores move with the machine's load; a shortfall is printed, it does not fail the run.
   if (short) console.log('lighthouse: below the goals above');

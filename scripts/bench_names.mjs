@@ -43,19 +43,34 @@ async function heapMb(cdp) {
 }
 
 export async function run() {
-  if (!fs.existsSync(path.join(DIST, 'index.html'))) throw new Error('No web build in dist/: run npm run build:web');
+  if (!fs.existsSync(path.join(DIST, 'index.html')))
+    throw new Error('No web build in dist/: run npm run build:web');
   const backend = await startServer({ port: 0, staticDir: DIST, quiet: true });
   const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
-    args: ['--disable-gpu', '--no-first-run', '--disable-frame-rate-limit', '--disable-gpu-vsync', '--disable-background-networking'],
+    args: [
+      '--disable-gpu',
+      '--no-first-run',
+      '--disable-frame-rate-limit',
+      '--disable-gpu-vsync',
+      '--disable-background-networking',
+    ],
   });
   try {
-    const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
+    const context = await browser.newContext({
+      viewport: PHONE,
+      deviceScaleFactor: 2,
+      isMobile: true,
+      hasTouch: true,
+    });
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await page.goto(`${backend.origin}/baby-name-main-page`);
-    await page.locator('[data-testid^="baby-name-list-"][data-testid$="-heart"]').first().waitFor({ timeout: 60000 });
+    await page
+      .locator('[data-testid^="baby-name-list-"][data-testid$="-heart"]')
+      .first()
+      .waitFor({ timeout: 60000 });
     const before = await heapMb(cdp);
 
     // Scroll in the page, one step a frame, recording every frame's interval, until enough pages arrived.
@@ -83,7 +98,8 @@ export async function run() {
     let warm;
     while (pagesAsked(backend.state) < target) {
       if (warm === undefined && pagesAsked(backend.state) >= warmAt) warm = await heapMb(cdp);
-      if (Date.now() - started > 300000) throw new Error(`only ${pagesAsked(backend.state)} pages after 5 minutes`);
+      if (Date.now() - started > 300000)
+        throw new Error(`only ${pagesAsked(backend.state)} pages after 5 minutes`);
       await new Promise((r) => setTimeout(r, 100));
     }
     await page.waitForTimeout(300);
@@ -98,13 +114,21 @@ export async function run() {
     const mean = frames.reduce((s, f) => s + f, 0) / frames.length;
     const p95 = sorted[Math.floor(sorted.length * 0.95)];
     const over = frames.filter((f) => f > FRAME_LIMIT_MS).length;
-    console.log(`name list, ${target} pages of ${PAGE_SIZE} (${target * PAGE_SIZE} names) scrolled in ${((Date.now() - started) / 1000).toFixed(1)} s`);
+    console.log(
+      `name list, ${target} pages of ${PAGE_SIZE} (${target * PAGE_SIZE} names) scrolled in ${((Date.now() - started) / 1000).toFixed(1)} s`,
+    );
     const signed = (mb) => `${mb >= 0 ? '+' : ''}${mb.toFixed(2)} MB`;
     console.log(`  JS heap before   ${before.toFixed(2)} MB  (first page shown)`);
-    console.log(`  JS heap warm     ${warm.toFixed(2)} MB  (${warmAt * PAGE_SIZE} names; ${signed(warm - before)}: the list's code and first rows, once)`);
-    console.log(`  JS heap after    ${after.toFixed(2)} MB  (${target * PAGE_SIZE} names; ${signed(after - warm)} since warm, limit +${HEAP_LIMIT_MB} MB)`);
+    console.log(
+      `  JS heap warm     ${warm.toFixed(2)} MB  (${warmAt * PAGE_SIZE} names; ${signed(warm - before)}: the list's code and first rows, once)`,
+    );
+    console.log(
+      `  JS heap after    ${after.toFixed(2)} MB  (${target * PAGE_SIZE} names; ${signed(after - warm)} since warm, limit +${HEAP_LIMIT_MB} MB)`,
+    );
     console.log(`  rows drawn       ${rows} at the end`);
-    console.log(`  frames           ${frames.length}: mean ${mean.toFixed(2)} ms, p95 ${p95.toFixed(2)} ms, max ${sorted.at(-1).toFixed(2)} ms, ${over} over ${FRAME_LIMIT_MS} ms (limit: mean ${FRAME_LIMIT_MS} ms)`);
+    console.log(
+      `  frames           ${frames.length}: mean ${mean.toFixed(2)} ms, p95 ${p95.toFixed(2)} ms, max ${sorted.at(-1).toFixed(2)} ms, ${over} over ${FRAME_LIMIT_MS} ms (limit: mean ${FRAME_LIMIT_MS} ms)`,
+    );
     if (mean > FRAME_LIMIT_MS || after - warm > HEAP_LIMIT_MB) {
       console.error('the name list scrolls slower than its goal or its heap grows');
       process.exitCode = 1;

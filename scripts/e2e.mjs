@@ -25,5 +25,9 @@ if (!noBuild) {
 }
 const tests = files.length
   ? files
-  : fs.readdirSync('e2e').filter((f) => f.endsWith('.test.mjs')).sort().map((f) => path.join('e2e', f));
+  : fs
+      .readdirSync('e2e')
+      .filter((f) => f.endsWith('.test.mjs'))
+      .sort()
+      .map((f) => path.join('e2e', f));
 run(process.execPath, ['--test', '--test-concurrency=4', ...tests]);

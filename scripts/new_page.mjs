@@ -1,11 +1,11 @@
 // Writes a new page from the page template, so that every page starts the same way:
 //
-//   npm run new-page -- <feature> <RouteName>          e.g. npm run new-page -- shop ProductDetailRoute
+//   npm run new-page -- <area>/<feature> <RouteName>   e.g. npm run new-page -- shop/product ProductDetailRoute
 //
-// - src/screens/<feature>/model/<name>_view_model.ts      the view model (a BaseModel with a guarded load)
-// - src/screens/<feature>/model/<name>_view_model.test.ts its test (load, failure, retry, late answers)
-// - src/screens/<feature>/ui/<name>_page.tsx             the page (usePageViewModel, BaseAppStateUi, BaseText)
-// - src/screens/<feature>/pages.ts                       the page's loader and registerPage line (the file is
+// - src/screens/<area>/<feature>/model/<name>_view_model.ts      the view model (a BaseModel with a guarded load)
+// - src/screens/<area>/<feature>/model/<name>_view_model.test.ts its test (load, failure, retry, late answers)
+// - src/screens/<area>/<feature>/ui/<name>_page.tsx             the page (usePageViewModel, BaseAppStateUi, BaseText)
+// - src/screens/<area>/<feature>/pages.ts                       the page's loader and registerPage line (the file is
 //                                                        made when absent); the page loads when first shown
 // - src/router/all_pages.ts                              the feature's import line, for a new feature
 //
@@ -16,6 +16,8 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const projectRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+/** The app's areas: every feature lives in one, beside the area's kit of shared parts. */
+const AREAS = ['home', 'shop', 'content', 'tools', 'account'];
 
 /** "ProductDetailRoute" → "ProductDetail"; "HomeRouteNative" → "HomeNative"; "SplashScreen" stays. */
 export function baseName(routeName) {
@@ -56,9 +58,9 @@ export function pageFiles(feature, routeName) {
  */
 import { action, makeObservable, observable } from 'mobx';
 
-import { AppState, BaseModel } from '../../../base/base_model';
-import type { ${args} } from '../../../router/routes';
-import { HttpHelper, type RequestHelper } from '../../../utils/http_helper';
+import { AppState, BaseModel } from '../../../../base/base_model';
+import type { ${args} } from '../../../../router/routes';
+import { HttpHelper, type RequestHelper } from '../../../../utils/http_helper';
 
 /** The answer the page draws. Replace it with the operation's answer type. */
 export type ${name}Answer = unknown;
@@ -112,9 +114,9 @@ export class ${vm} extends BaseModel {
 }
 `;
 
-  const test = `import { AppState } from '../../../base/base_model';
-import { ${args} } from '../../../router/routes';
-import { RequestHelper } from '../../../utils/http_helper';
+  const test = `import { AppState } from '../../../../base/base_model';
+import { ${args} } from '../../../../router/routes';
+import { RequestHelper } from '../../../../utils/http_helper';
 import { ${vm} } from './${vmFile}';
 
 // The app's request helper, with its toasts and log kept out of the test.
@@ -174,14 +176,14 @@ import { observer } from 'mobx-react-lite';
 import React, { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppState } from '../../../base/base_model';
-import { usePageViewModel } from '../../../base/use_page_view_model';
-import type { PageProps } from '../../../router/page_registry';
-import type { ${args} } from '../../../router/routes';
-import { colors, spacing } from '../../../utils/theme';
-import { BaseAppBar } from '../../../widgets/base_appbar';
-import { BaseAppStateUi } from '../../../widgets/base_app_state_ui';
-import { BaseText } from '../../../widgets/base_text';
+import { AppState } from '../../../../base/base_model';
+import { usePageViewModel } from '../../../../base/use_page_view_model';
+import type { PageProps } from '../../../../router/page_registry';
+import type { ${args} } from '../../../../router/routes';
+import { colors, spacing } from '../../../../utils/theme';
+import { BaseAppBar } from '../../../../widgets/base_appbar';
+import { BaseAppStateUi } from '../../../../widgets/base_app_state_ui';
+import { BaseText } from '../../../../widgets/base_text';
 import { ${vm} } from '../model/${vmFile}';
 
 export const ${page} = observer(function ${page}({ args }: PageProps<${args}>) {
@@ -221,17 +223,25 @@ const styles = StyleSheet.create({
   };
 }
 
-/** Writes the page of `routeName` into feature `feature` under `root`; returns the paths written or changed. */
+/** Writes the page of `routeName` into `feature` ("<area>/<feature>") under `root`; returns the paths written or changed. */
 export function newPage(feature, routeName, root = projectRoot) {
-  if (!/^[a-z][a-z0-9_]*$/.test(feature ?? '')) throw new Error(`the feature folder must be snake_case: ${feature}`);
-  if (!routeNames(root).has(routeName)) throw new Error(`${routeName} is no route of the route table that opens a page`);
+  const [area, name, ...rest] = (feature ?? '').split('/');
+  if (!AREAS.includes(area) || rest.length) {
+    throw new Error(`the page goes into <area>/<feature>, with an area of ${AREAS.join(', ')}: ${feature}`);
+  }
+  if (!/^[a-z][a-z0-9_]*$/.test(name ?? '') || name === 'kit') {
+    throw new Error(`the feature folder must be snake_case (and not the area's kit): ${feature}`);
+  }
+  if (!routeNames(root).has(routeName))
+    throw new Error(`${routeName} is no route of the route table that opens a page`);
   const plan = pageFiles(feature, routeName);
   const taken = plan.files.map(([p]) => p).filter((p) => fs.existsSync(path.join(root, p)));
   if (taken.length) throw new Error(`these files exist already: ${taken.join(', ')}`);
 
-  const pagesTs = path.join(root, 'src', 'screens', feature, 'pages.ts');
+  const pagesTs = path.join(root, 'src', 'screens', area, name, 'pages.ts');
   let pages = fs.existsSync(pagesTs) ? fs.readFileSync(pagesTs, 'utf8') : undefined;
-  if (pages?.includes(`registerPage('${routeName}'`)) throw new Error(`${routeName} already has a page in ${feature}/pages.ts`);
+  if (pages?.includes(`registerPage('${routeName}'`))
+    throw new Error(`${routeName} already has a page in ${feature}/pages.ts`);
 
   const written = [];
   for (const [rel, text] of plan.files) {
@@ -240,12 +250,13 @@ export function newPage(feature, routeName, root = projectRoot) {
     written.push(rel);
   }
 
-  const lazyImport = "import { lazyPage } from '../../router/lazy_page';";
-  const registryImport = "import { registerPage } from '../../router/page_registry';";
+  const lazyImport = "import { lazyPage } from '../../../router/lazy_page';";
+  const registryImport = "import { registerPage } from '../../../router/page_registry';";
   if (pages === undefined) {
-    pages = `/** The ${feature.replace(/_/g, ' ')} pages. */\n${lazyImport}\n${registryImport}\n\n${plan.loaderLine}\n\n${plan.registerLine}\n`;
+    pages = `/** The ${name.replace(/_/g, ' ')} pages. */\n${lazyImport}\n${registryImport}\n\n${plan.loaderLine}\n\n${plan.registerLine}\n`;
   } else {
-    if (!pages.includes(lazyImport)) pages = pages.replace(registryImport, `${lazyImport}\n${registryImport}`);
+    if (!pages.includes(lazyImport))
+      pages = pages.replace(registryImport, `${lazyImport}\n${registryImport}`);
     // The page's loader goes after the last loader (or, in a file without one, after the imports).
     const lines = pages.split('\n');
     let after = -1;
@@ -282,7 +293,7 @@ if (isMain) {
     for (const p of newPage(feature, routeName, root)) console.log(`wrote ${p}`);
   } catch (e) {
     console.error(`new-page: ${e instanceof Error ? e.message : e}`);
-    console.error('usage: npm run new-page -- <feature> <RouteName>');
+    console.error('usage: npm run new-page -- <area>/<feature> <RouteName>');
     process.exit(1);
   }
 }

@@ -13,7 +13,14 @@ let root: string;
 
 beforeAll(() => {
   root = fs.mkdtempSync(path.join(os.tmpdir(), 'new-page-'));
-  for (const f of ['src', 'tsconfig.json', 'package.json', 'jest.config.js', 'jest.setup.ts', 'eslint.config.js']) {
+  for (const f of [
+    'src',
+    'tsconfig.json',
+    'package.json',
+    'jest.config.js',
+    'jest.setup.ts',
+    'eslint.config.js',
+  ]) {
     fs.cpSync(path.join(project, f), path.join(root, f), { recursive: true });
   }
   fs.symlinkSync(path.join(project, 'node_modules'), path.join(root, 'node_modules'), 'dir');
@@ -21,7 +28,11 @@ beforeAll(() => {
 afterAll(() => fs.rmSync(root, { recursive: true, force: true }));
 
 function run(file: string, args: string[]) {
-  const r = spawnSync(process.execPath, [file, ...args], { cwd: root, encoding: 'utf8', env: { ...process.env, CI: 'true' } });
+  const r = spawnSync(process.execPath, [file, ...args], {
+    cwd: root,
+    encoding: 'utf8',
+    env: { ...process.env, CI: 'true' },
+  });
   return { status: r.status, out: `${r.stdout}${r.stderr}` };
 }
 const generate = (...args: string[]) => run(generator, ['--root', root, ...args]);
@@ -30,38 +41,48 @@ const bin = (rel: string) => path.join(project, 'node_modules', rel);
 
 describe('npm run new-page', () => {
   it('writes a page, its view model and test, and the registration lines; they type-check, lint and pass', () => {
-    const fresh = generate('sample_feature', 'ProductDetailRoute');
+    const fresh = generate('shop/sample_feature', 'ProductDetailRoute');
     expect(fresh.status).toBe(0);
     expect(fresh.out.trim().split('\n')).toEqual([
-      'wrote src/screens/sample_feature/model/product_detail_view_model.ts',
-      'wrote src/screens/sample_feature/model/product_detail_view_model.test.ts',
-      'wrote src/screens/sample_feature/ui/product_detail_page.tsx',
-      'wrote src/screens/sample_feature/pages.ts',
+      'wrote src/screens/shop/sample_feature/model/product_detail_view_model.ts',
+      'wrote src/screens/shop/sample_feature/model/product_detail_view_model.test.ts',
+      'wrote src/screens/shop/sample_feature/ui/product_detail_page.tsx',
+      'wrote src/screens/shop/sample_feature/pages.ts',
       'wrote src/router/all_pages.ts',
     ]);
     // Into a feature that has pages already: one loader and one registration more, nothing else changes.
-    const before = read('src/screens/setting/pages.ts');
-    expect(generate('setting', 'ProgramWebViewRouteV2').status).toBe(0);
-    const after = read('src/screens/setting/pages.ts');
+    const before = read('src/screens/account/setting/pages.ts');
+    expect(generate('account/setting', 'ProgramWebViewRouteV2').status).toBe(0);
+    const after = read('src/screens/account/setting/pages.ts');
     expect(after.split('\n').filter((l) => !before.split('\n').includes(l))).toEqual([
       "const programWebViewV2Page = () => import('./ui/program_web_view_v2_page');",
       "registerPage('ProgramWebViewRouteV2', lazyPage(programWebViewV2Page, 'ProgramWebViewV2Page'));",
     ]);
-    expect(read('src/router/all_pages.ts').match(/screens\/(sample_feature|setting)\/pages/g)).toEqual([
-      'screens/setting/pages',
-      'screens/sample_feature/pages',
+    expect(read('src/router/all_pages.ts').match(/screens\/\w+\/(sample_feature|setting)\/pages/g)).toEqual([
+      'screens/account/setting/pages',
+      'screens/shop/sample_feature/pages',
     ]);
 
-    const written = ['src/screens/sample_feature', 'src/screens/setting', 'src/router/all_pages.ts'];
+    const written = [
+      'src/screens/shop/sample_feature',
+      'src/screens/account/setting',
+      'src/router/all_pages.ts',
+    ];
     fs.writeFileSync(
       path.join(root, 'tsconfig.check.json'),
-      JSON.stringify({ extends: './tsconfig.json', include: written.map((w) => (w.endsWith('.ts') ? w : `${w}/**/*`)) }),
+      JSON.stringify({
+        extends: './tsconfig.json',
+        include: written.map((w) => (w.endsWith('.ts') ? w : `${w}/**/*`)),
+      }),
     );
     const typed = run(bin('typescript/bin/tsc'), ['--noEmit', '-p', 'tsconfig.check.json']);
     expect(typed.out).toBe('');
     expect(typed.status).toBe(0);
 
-    const linted = run(bin('eslint/bin/eslint.js'), ['src/screens/sample_feature', 'src/screens/setting/ui/program_web_view_v2_page.tsx']);
+    const linted = run(bin('eslint/bin/eslint.js'), [
+      'src/screens/shop/sample_feature',
+      'src/screens/account/setting/ui/program_web_view_v2_page.tsx',
+    ]);
     expect(linted.out).toBe('');
     expect(linted.status).toBe(0);
 
@@ -69,24 +90,34 @@ describe('npm run new-page', () => {
       '--ci',
       '--rootDir',
       root,
-      'src/screens/sample_feature/model/product_detail_view_model.test.ts',
-      'src/screens/setting/model/program_web_view_v2_view_model.test.ts',
+      'src/screens/shop/sample_feature/model/product_detail_view_model.test.ts',
+      'src/screens/account/setting/model/program_web_view_v2_view_model.test.ts',
     ]);
     expect(tested.out).toMatch(/Tests:\s+4 passed, 4 total/);
     expect(tested.status).toBe(0);
   }, 240_000);
 
   it.each([
-    ['a route the table lacks', ['sample_feature', 'ProductDetailPageRoute'], /no route of the route table/],
-    ['a route that has no page', ['sample_feature', 'BuyNowRoute'], /no route of the route table that opens a page/],
-    ['a feature folder that is not snake_case', ['SampleFeature', 'WishlistRoute'], /snake_case/],
-    ['a page whose files exist', ['sample_feature', 'ProductDetailRoute'], /exist already/],
+    [
+      'a route the table lacks',
+      ['shop/sample_feature', 'ProductDetailPageRoute'],
+      /no route of the route table/,
+    ],
+    [
+      'a route that has no page',
+      ['shop/sample_feature', 'BuyNowRoute'],
+      /no route of the route table that opens a page/,
+    ],
+    ['a feature folder that is not snake_case', ['shop/SampleFeature', 'WishlistRoute'], /snake_case/],
+    ['a feature outside the areas', ['sample_feature', 'WishlistRoute'], /<area>\/<feature>/],
+    ["an area's kit", ['shop/kit', 'WishlistRoute'], /kit/],
+    ['a page whose files exist', ['shop/sample_feature', 'ProductDetailRoute'], /exist already/],
   ])('refuses %s and writes nothing', (_what, args, message) => {
-    const pages = read('src/screens/sample_feature/pages.ts');
+    const pages = read('src/screens/shop/sample_feature/pages.ts');
     const r = generate(...args);
     expect(r.status).toBe(1);
     expect(r.out).toMatch(message);
-    expect(read('src/screens/sample_feature/pages.ts')).toBe(pages);
-    expect(fs.existsSync(path.join(root, 'src/screens/SampleFeature'))).toBe(false);
+    expect(read('src/screens/shop/sample_feature/pages.ts')).toBe(pages);
+    expect(fs.existsSync(path.join(root, 'src/screens/shop/SampleFeature'))).toBe(false);
   });
 });

@@ -67,6 +67,7 @@ node scripts/phone_build_check.mjs native >"$bundles/native" 2>&1 &
 native_pid=$!
 echo "== typecheck"; npm run --silent typecheck
 echo "== lint"; npm run --silent lint
+echo "== format"; npx prettier --check --log-level warn .
 echo "== icon glyphs"; npm run --silent icons -- --check
 echo "== native modules match the SDK"; npx expo install --check
 echo "== unit and component tests"; npx jest --ci

@@ -5,7 +5,7 @@
  * unawaited (screens/home/pages.ts):
  *
  *   appRootHooks.push({
- *     build: (root) => { if (root.isLogin) void import('./model/home_page_model').then(…); },
+ *     build: (root) => { if (root.isLogin) void import('./model/home_page_view_model').then(…); },
  *   });
  */
 export interface AppRootInfo {

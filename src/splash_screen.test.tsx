@@ -4,7 +4,13 @@ import React from 'react';
 import type { DeepLink, DeepLinkService } from './platform/deep_links.types';
 import { Logger } from './platform/logger';
 import type { AppRouter, PageRouteInfo } from './router/app_router';
-import { coverBox, markBox, SplashScreen, SplashScreenState, stopLinkListenerForTests } from './splash_screen';
+import {
+  coverBox,
+  markBox,
+  SplashScreen,
+  SplashScreenState,
+  stopLinkListenerForTests,
+} from './splash_screen';
 
 /** A link service whose opening link and later links the test controls. */
 function fakeLinks(initial?: DeepLink | Promise<DeepLink | undefined>) {

@@ -29,7 +29,11 @@ function loadTable() {
     if (cache.has(file)) return cache.get(file).exports;
     const source = fs.readFileSync(file, 'utf8');
     const { outputText } = ts.transpileModule(source, {
-      compilerOptions: { module: ts.ModuleKind.CommonJS, target: ts.ScriptTarget.ES2022, esModuleInterop: true },
+      compilerOptions: {
+        module: ts.ModuleKind.CommonJS,
+        target: ts.ScriptTarget.ES2022,
+        esModuleInterop: true,
+      },
       fileName: file,
     });
     const mod = { exports: {} };
@@ -61,7 +65,11 @@ export function operationTable() {
   table = Object.entries(ops).map(([name, op]) => {
     // A few entries carry a fixed query in the path itself ("/event/get_event_by_type?eventType=program").
     const [bare, inPath] = op.path.split('?');
-    const fixedInPath = [...new URLSearchParams(inPath ?? '')].map(([key, v]) => ({ key, fixed: v, required: true }));
+    const fixedInPath = [...new URLSearchParams(inPath ?? '')].map(([key, v]) => ({
+      key,
+      fixed: v,
+      required: true,
+    }));
     return {
       name,
       method: op.method,
@@ -69,7 +77,9 @@ export function operationTable() {
       query: [
         ...fixedInPath,
         ...(op.query ?? []).map(([key, p]) =>
-          isParam(p) ? { key, required: p.kind === 'arg' && !p.optional } : { key, fixed: String(p), required: true },
+          isParam(p)
+            ? { key, required: p.kind === 'arg' && !p.optional }
+            : { key, fixed: String(p), required: true },
         ),
       ],
     };
@@ -107,7 +117,8 @@ export function tableRoutes() {
   }
   return [...byAddress.values()].map((ops) => {
     const [{ method, path: p }] = ops;
-    if (ops.length === 1) return { method, path: p, fixture: `${ops[0].name}.json`, operations: [ops[0].name] };
+    if (ops.length === 1)
+      return { method, path: p, fixture: `${ops[0].name}.json`, operations: [ops[0].name] };
     return {
       method,
       path: p,

@@ -52,7 +52,12 @@ export function readFixture(name) {
 export async function loadRoutes() {
   const dir = path.join(here, 'routes');
   const table = new Map();
-  const files = fs.existsSync(dir) ? fs.readdirSync(dir).filter((f) => f.endsWith('.mjs')).sort() : [];
+  const files = fs.existsSync(dir)
+    ? fs
+        .readdirSync(dir)
+        .filter((f) => f.endsWith('.mjs'))
+        .sort()
+    : [];
   for (const f of files) {
     const mod = await import(pathToFileURL(path.join(dir, f)).href);
     for (const r of mod.routes ?? []) {
@@ -125,7 +130,8 @@ function cacheControl(root, file) {
   const rel = path.relative(root, file).split(path.sep).join('/');
   if (rel === 'index.html' || rel.endsWith('/index.html')) return 'no-cache';
   // Expo names its bundles and assets by their content.
-  if (/^_expo\//.test(rel) || /[.-][0-9a-f]{16,}\.[a-z0-9]+$/i.test(rel)) return 'public, max-age=31536000, immutable';
+  if (/^_expo\//.test(rel) || /[.-][0-9a-f]{16,}\.[a-z0-9]+$/i.test(rel))
+    return 'public, max-age=31536000, immutable';
   return 'no-cache';
 }
 
@@ -164,7 +170,11 @@ function serveStatic(root, req, res, urlPath) {
       res.writeHead(416, { ...headers, 'Content-Range': `bytes */${size}` });
       return res.end();
     }
-    res.writeHead(206, { ...headers, 'Content-Range': `bytes ${start}-${end}/${size}`, 'Content-Length': end - start + 1 });
+    res.writeHead(206, {
+      ...headers,
+      'Content-Range': `bytes ${start}-${end}/${size}`,
+      'Content-Length': end - start + 1,
+    });
     return fs.createReadStream(file, { start, end }).pipe(res);
   }
   res.writeHead(200, headers);
@@ -180,7 +190,9 @@ export async function startServer({ port = 8787, host = '127.0.0.1', staticDir, 
     try {
       const url = new URL(req.url, `http://${req.headers.host ?? 'localhost'}`);
       // Serving the web build, the answers' picture addresses point at the pictures this server draws.
-      const pictures = staticDir ? (text) => pointPicturesAt(text, `http://${req.headers.host ?? 'localhost'}`) : undefined;
+      const pictures = staticDir
+        ? (text) => pointPicturesAt(text, `http://${req.headers.host ?? 'localhost'}`)
+        : undefined;
       if (req.method === 'OPTIONS') {
         return send(res, 204, undefined, {
           'Access-Control-Allow-Headers': '*',
@@ -206,7 +218,9 @@ export async function startServer({ port = 8787, host = '127.0.0.1', staticDir, 
           if (override.trickleMs) {
             // The answer in ten pieces, `trickleMs` apart: a slow but steady answer.
             const text = override.raw ?? JSON.stringify(override.body ?? {});
-            res.writeHead(override.status ?? 200, { 'Content-Type': override.contentType ?? 'application/json; charset=utf-8' });
+            res.writeHead(override.status ?? 200, {
+              'Content-Type': override.contentType ?? 'application/json; charset=utf-8',
+            });
             const size = Math.ceil(text.length / 10);
             for (let i = 0; i < text.length; i += size) {
               res.write(text.slice(i, i + size));
@@ -222,7 +236,8 @@ export async function startServer({ port = 8787, host = '127.0.0.1', staticDir, 
             return send(res, override.status ?? 200, override.body);
         }
         const route = routes.get(`${req.method} ${apiPath}`);
-        if (!route) return send(res, 404, { status: 'error', message: `No such operation: ${req.method} ${apiPath}` });
+        if (!route)
+          return send(res, 404, { status: 'error', message: `No such operation: ${req.method} ${apiPath}` });
         let body;
         const ct = String(req.headers['content-type'] ?? '');
         if (ct.startsWith('application/json') && raw.length) {
@@ -245,9 +260,10 @@ export async function startServer({ port = 8787, host = '127.0.0.1', staticDir, 
           json: (status, b) => ({ status, body: b }),
         };
         const out = route.handler ? await route.handler(ctx) : readFixture(route.fixture);
-        const result = out && typeof out === 'object' && 'status' in out && typeof out.status === 'number' && 'body' in out
-          ? out
-          : { status: 200, body: out };
+        const result =
+          out && typeof out === 'object' && 'status' in out && typeof out.status === 'number' && 'body' in out
+            ? out
+            : { status: 200, body: out };
         return send(res, result.status, result.body, result.headers, pictures);
       }
       if (url.pathname.startsWith('/dev/img/')) {
@@ -261,10 +277,15 @@ export async function startServer({ port = 8787, host = '127.0.0.1', staticDir, 
       if (url.pathname.startsWith('/dev/')) {
         const html = devPage(url.pathname.slice('/dev'.length), url.searchParams);
         if (html !== undefined) {
-          res.writeHead(200, { 'Content-Type': MIME['.html'], ...ISOLATION, 'Cross-Origin-Resource-Policy': 'same-origin' });
+          res.writeHead(200, {
+            'Content-Type': MIME['.html'],
+            ...ISOLATION,
+            'Cross-Origin-Resource-Policy': 'same-origin',
+          });
           return res.end(html);
         }
-        if (fs.existsSync(extraStatic)) return serveStatic(extraStatic, req, res, url.pathname.slice('/dev'.length));
+        if (fs.existsSync(extraStatic))
+          return serveStatic(extraStatic, req, res, url.pathname.slice('/dev'.length));
       }
       if (staticDir) return serveStatic(staticDir, req, res, url.pathname);
       return send(res, 404, 'not found');
@@ -280,7 +301,11 @@ export async function startServer({ port = 8787, host = '127.0.0.1', staticDir, 
     state,
     port: address.port,
     origin: `http://${host}:${address.port}`,
-    close: () => new Promise((r) => { server.closeAllConnections?.(); server.close(() => r()); }),
+    close: () =>
+      new Promise((r) => {
+        server.closeAllConnections?.();
+        server.close(() => r());
+      }),
   };
 }
 
@@ -315,5 +340,7 @@ if (isMain) {
   const host = opt('host', process.env.HOST ?? '127.0.0.1');
   const staticDir = opt('static', undefined);
   const s = await startServer({ port, host, staticDir: staticDir && path.resolve(staticDir) });
-  console.log(`stand-in backend on ${s.origin}/api/${staticDir ? ` serving ${staticDir} at ${s.origin}/` : ''}`);
+  console.log(
+    `stand-in backend on ${s.origin}/api/${staticDir ? ` serving ${staticDir} at ${s.origin}/` : ''}`,
+  );
 }

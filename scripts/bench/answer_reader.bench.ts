@@ -5,7 +5,11 @@
 import { parseJson } from '../../src/api/json/json_value';
 import { defineModel, t } from '../../src/api/json/schema';
 
-const BadgeDB = defineModel('BadgeDB', { reduction_amount: t.any, reduction_percent: t.any, reduction_type: t.any });
+const BadgeDB = defineModel('BadgeDB', {
+  reduction_amount: t.any,
+  reduction_percent: t.any,
+  reduction_type: t.any,
+});
 const AttributeBean = defineModel('AttributeBean', {
   id_attribute: t.integer,
   group_name: t.text,
@@ -61,8 +65,22 @@ export function productListText(bytes: number, wholeReals = true): string {
     seed = (seed * 1103515245 + 12345) % 2147483648;
     return seed / 2147483648;
   };
-  const words = ['Baby', 'Organic', 'Cotton', 'Bottle', 'Soft', 'Diaper', 'Wipes', 'Formula', 'Stroller', 'Mama', 'Bébé', 'Comfort'];
-  const phrase = (n: number) => Array.from({ length: n }, () => words[Math.floor(rnd() * words.length)]).join(' ');
+  const words = [
+    'Baby',
+    'Organic',
+    'Cotton',
+    'Bottle',
+    'Soft',
+    'Diaper',
+    'Wipes',
+    'Formula',
+    'Stroller',
+    'Mama',
+    'Bébé',
+    'Comfort',
+  ];
+  const phrase = (n: number) =>
+    Array.from({ length: n }, () => words[Math.floor(rnd() * words.length)]).join(' ');
   const products: unknown[] = [];
   let size = 0;
   for (let i = 1; size < bytes; i++) {

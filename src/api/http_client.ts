@@ -10,7 +10,12 @@
  */
 import { create, type AxiosInstance } from 'axios';
 
-import { BaseLogInterceptor, ALL_LOG_SWITCHES, developerLog, type DeveloperLog } from '../base/base_log_interceptor';
+import {
+  BaseLogInterceptor,
+  ALL_LOG_SWITCHES,
+  developerLog,
+  type DeveloperLog,
+} from '../base/base_log_interceptor';
 import { isDevelopmentBuild, logger } from '../platform/logger';
 import type { KeyValueStore } from '../platform/key_value_store.types';
 import { whenHttpStore } from './http_startup';

@@ -5,18 +5,39 @@ import { create, type AxiosInstance } from 'axios';
 
 import { JsonReal } from './json/json_value';
 import { defineModel, t } from './json/schema';
-import { createRestFrame, encodeQuery, joinUrl, RestError, type RequestSpec, type RestFrame } from './rest_frame';
+import {
+  createRestFrame,
+  encodeQuery,
+  joinUrl,
+  RestError,
+  type RequestSpec,
+  type RestFrame,
+} from './rest_frame';
 import { startStandInBackend, type StandInBackend } from './stand_in_backend.testutil';
 
-const Answer = defineModel('Answer', { status: t.text, code: t.number, data: t.object(defineModel('D', { userId: t.integer })) });
+const Answer = defineModel('Answer', {
+  status: t.text,
+  code: t.number,
+  data: t.object(defineModel('D', { userId: t.integer })),
+});
 
 describe('URL joining', () => {
   it.each([
     ['http://h:1/api/', '/auth/authenticate', '', 'http://h:1/api/auth/authenticate'],
     ['http://h:1/api', '/auth/authenticate', '', 'http://h:1/api/auth/authenticate'],
     ['https://h/api/', '/eshop//get_cart_list', 'a=1', 'https://h/api/eshop/get_cart_list?a=1'],
-    ['http://h/api/', '/event/get_event_by_type?eventType=program', '', 'http://h/api/event/get_event_by_type?eventType=program'],
-    ['http://h/api/', '/event/get_event_by_type?eventType=program', 'x=1', 'http://h/api/event/get_event_by_type?eventType=program&x=1'],
+    [
+      'http://h/api/',
+      '/event/get_event_by_type?eventType=program',
+      '',
+      'http://h/api/event/get_event_by_type?eventType=program',
+    ],
+    [
+      'http://h/api/',
+      '/event/get_event_by_type?eventType=program',
+      'x=1',
+      'http://h/api/event/get_event_by_type?eventType=program&x=1',
+    ],
     ['http://h/api/', '/media/./a/../get_articles', '', 'http://h/api/media/get_articles'],
     ['http://h/api/', 'https://other/x//y', '', 'https://other/x//y'],
   ])('%s + %s (+ %s)', (base, path, query, expected) => {
@@ -26,15 +47,68 @@ describe('URL joining', () => {
 
 describe('query encoding', () => {
   it.each<[string, RequestSpec['query'], boolean, string]>([
-    ['keys in order, numbers and booleans as text', [['offset', 10], ['page_no', 2], ['random', true]], false, 'offset=10&page_no=2&random=true'],
-    ['a list repeats its key, brackets encoded', [['article_category[]', ['a b', 'c']], ['cook_time[]', ['10']]], false,
-      'article_category%5B%5D=a+b&article_category%5B%5D=c&cook_time%5B%5D=10'],
-    ['an empty list writes nothing', [['cook_time[]', []], ['x', 1]], false, 'x=1'],
-    ['absent values dropped when asked', [['a', undefined], ['b', null], ['c', 'x']], true, 'c=x'],
-    ['absent values kept as a bare key otherwise', [['a', undefined], ['c', 'x']], false, 'a&c=x'],
-    ['an empty text is key=', [['search', ''], ['page_no', 1]], true, 'search=&page_no=1'],
-    ['reserved and non-ASCII characters percent-encoded', [['q', "é&=/?#+!'()*~-._"]], false,
-      'q=%C3%A9%26%3D%2F%3F%23%2B%21%27%28%29%2A~-._'],
+    [
+      'keys in order, numbers and booleans as text',
+      [
+        ['offset', 10],
+        ['page_no', 2],
+        ['random', true],
+      ],
+      false,
+      'offset=10&page_no=2&random=true',
+    ],
+    [
+      'a list repeats its key, brackets encoded',
+      [
+        ['article_category[]', ['a b', 'c']],
+        ['cook_time[]', ['10']],
+      ],
+      false,
+      'article_category%5B%5D=a+b&article_category%5B%5D=c&cook_time%5B%5D=10',
+    ],
+    [
+      'an empty list writes nothing',
+      [
+        ['cook_time[]', []],
+        ['x', 1],
+      ],
+      false,
+      'x=1',
+    ],
+    [
+      'absent values dropped when asked',
+      [
+        ['a', undefined],
+        ['b', null],
+        ['c', 'x'],
+      ],
+      true,
+      'c=x',
+    ],
+    [
+      'absent values kept as a bare key otherwise',
+      [
+        ['a', undefined],
+        ['c', 'x'],
+      ],
+      false,
+      'a&c=x',
+    ],
+    [
+      'an empty text is key=',
+      [
+        ['search', ''],
+        ['page_no', 1],
+      ],
+      true,
+      'search=&page_no=1',
+    ],
+    [
+      'reserved and non-ASCII characters percent-encoded',
+      [['q', "é&=/?#+!'()*~-._"]],
+      false,
+      'q=%C3%A9%26%3D%2F%3F%23%2B%21%27%28%29%2A~-._',
+    ],
     ['a lone surrogate does not break encoding', [['q', 'a\uD800b']], false, 'q=a%EF%BF%BDb'],
   ])('%s', (_name, query, drop, expected) => {
     expect(encodeQuery(query, drop)).toBe(expected);
@@ -60,10 +134,20 @@ describe('the frame on the wire', () => {
     backend.override({ method, path, status: 200, body });
   const last = async () => (await backend.requests()).slice(-1)[0];
 
-  it('sends a POST body as compact JSON in the writer\'s key order, absent as null, reals kept, UTF-8 as is', async () => {
+  it("sends a POST body as compact JSON in the writer's key order, absent as null, reals kept, UTF-8 as is", async () => {
     await ok('POST', '/auth/authenticate');
     await frame.send(
-      { method: 'POST', path: '/auth/authenticate', body: { email: 'ä@b.c', password: 'p"w', firebase_token: null, grade: new JsonReal(4), n: undefined as never } },
+      {
+        method: 'POST',
+        path: '/auth/authenticate',
+        body: {
+          email: 'ä@b.c',
+          password: 'p"w',
+          firebase_token: null,
+          grade: new JsonReal(4),
+          n: undefined as never,
+        },
+      },
       Answer,
     );
     const r = await last();
@@ -75,7 +159,10 @@ describe('the frame on the wire', () => {
 
   it('sends {} for a POST without values, and the query of a POST whose values travel as query', async () => {
     await ok('POST', '/eshop/get_product_detail_by_id');
-    await frame.send({ method: 'POST', path: '/eshop/get_product_detail_by_id', query: [['id_product', 7]] }, Answer);
+    await frame.send(
+      { method: 'POST', path: '/eshop/get_product_detail_by_id', query: [['id_product', 7]] },
+      Answer,
+    );
     const r = await last();
     expect(r.url).toBe('/api/eshop/get_product_detail_by_id?id_product=7');
     expect(r.body).toBe('{}');
@@ -99,8 +186,14 @@ describe('the frame on the wire', () => {
         method: 'POST',
         path: '/auth/uploadDocument',
         multipart: {
-          fields: [['user_id', '12'], ['note"\nx', 'ünï']],
-          file: { uri: 'file:///data/user/0/cache/receipt 1.jpg', blob: new Blob([Buffer.from([1, 2, 3])], { type: 'image/jpeg' }) },
+          fields: [
+            ['user_id', '12'],
+            ['note"\nx', 'ünï'],
+          ],
+          file: {
+            uri: 'file:///data/user/0/cache/receipt 1.jpg',
+            blob: new Blob([Buffer.from([1, 2, 3])], { type: 'image/jpeg' }),
+          },
         },
       },
       Answer,
@@ -136,17 +229,57 @@ describe('the frame on the wire', () => {
 
   // Each failure rejects with a RestError of the kind the request helper sorts by.
   it.each<[string, Parameters<StandInBackend['override']>[0], Partial<RestError>]>([
-    ['a 2xx whose body is empty', { method: 'GET', path: '/f', status: 200, raw: '' }, { kind: 'badBody', status: 200 }],
+    [
+      'a 2xx whose body is empty',
+      { method: 'GET', path: '/f', status: 200, raw: '' },
+      { kind: 'badBody', status: 200 },
+    ],
     ['a 2xx whose body is a list', { method: 'GET', path: '/f', status: 200, body: [] }, { kind: 'badBody' }],
-    ['a 2xx whose body is JSON null', { method: 'GET', path: '/f', status: 200, raw: 'null', contentType: 'application/json' }, { kind: 'badBody' }],
-    ['a 2xx whose body is not JSON', { method: 'GET', path: '/f', status: 200, raw: '<html>' }, { kind: 'badBody' }],
-    ['a 2xx the reader refuses (a real as an integer)', { method: 'GET', path: '/f', status: 200, raw: '{"data":{"userId":12.0}}' }, { kind: 'reader' }],
-    ['a 500 with an HTML page', { method: 'GET', path: '/f', status: 500, raw: '<html>oops</html>', contentType: 'text/html' }, { kind: 'status', status: 500 }],
-    ['a 401 with an empty body', { method: 'GET', path: '/f', status: 401, raw: '' }, { kind: 'status', status: 401 }],
-    ['a 401 with a JSON list', { method: 'GET', path: '/f', status: 401, body: ['x'] }, { kind: 'status', status: 401 }],
-    ['a 400 with a JSON object', { method: 'GET', path: '/f', status: 400, body: { code: 411, message: 'gone' } }, { kind: 'status', status: 400, body: { code: 411, message: 'gone' } }],
-    ['a dropped connection', { method: 'GET', path: '/f', drop: true }, { kind: 'transport', status: undefined }],
-    ['no answer within the time-out', { method: 'GET', path: '/f', status: 200, body: {}, delayMs: 1500 }, { kind: 'timeout', status: undefined }],
+    [
+      'a 2xx whose body is JSON null',
+      { method: 'GET', path: '/f', status: 200, raw: 'null', contentType: 'application/json' },
+      { kind: 'badBody' },
+    ],
+    [
+      'a 2xx whose body is not JSON',
+      { method: 'GET', path: '/f', status: 200, raw: '<html>' },
+      { kind: 'badBody' },
+    ],
+    [
+      'a 2xx the reader refuses (a real as an integer)',
+      { method: 'GET', path: '/f', status: 200, raw: '{"data":{"userId":12.0}}' },
+      { kind: 'reader' },
+    ],
+    [
+      'a 500 with an HTML page',
+      { method: 'GET', path: '/f', status: 500, raw: '<html>oops</html>', contentType: 'text/html' },
+      { kind: 'status', status: 500 },
+    ],
+    [
+      'a 401 with an empty body',
+      { method: 'GET', path: '/f', status: 401, raw: '' },
+      { kind: 'status', status: 401 },
+    ],
+    [
+      'a 401 with a JSON list',
+      { method: 'GET', path: '/f', status: 401, body: ['x'] },
+      { kind: 'status', status: 401 },
+    ],
+    [
+      'a 400 with a JSON object',
+      { method: 'GET', path: '/f', status: 400, body: { code: 411, message: 'gone' } },
+      { kind: 'status', status: 400, body: { code: 411, message: 'gone' } },
+    ],
+    [
+      'a dropped connection',
+      { method: 'GET', path: '/f', drop: true },
+      { kind: 'transport', status: undefined },
+    ],
+    [
+      'no answer within the time-out',
+      { method: 'GET', path: '/f', status: 200, body: {}, delayMs: 1500 },
+      { kind: 'timeout', status: undefined },
+    ],
   ])('%s', async (_name, override, expected) => {
     await backend.override(override);
     const e = await frame.send({ method: 'GET', path: '/f' }, Answer).then(
@@ -160,8 +293,16 @@ describe('the frame on the wire', () => {
 
   it('limits each wait, not the whole exchange: a slow but steady answer is read', async () => {
     // Ten pieces 150 ms apart: 1.5 s in all, with a time-out of 600 ms.
-    await backend.override({ method: 'GET', path: '/slow', status: 200, body: { status: 'success', pad: 'x'.repeat(200) }, trickleMs: 150 });
-    await expect(frame.send({ method: 'GET', path: '/slow' }, Answer)).resolves.toEqual({ status: 'success' });
+    await backend.override({
+      method: 'GET',
+      path: '/slow',
+      status: 200,
+      body: { status: 'success', pad: 'x'.repeat(200) },
+      trickleMs: 150,
+    });
+    await expect(frame.send({ method: 'GET', path: '/slow' }, Answer)).resolves.toEqual({
+      status: 'success',
+    });
   });
 
   it('rejects with a transport failure when the connection is refused', async () => {
@@ -172,6 +313,8 @@ describe('the frame on the wire', () => {
       });
     });
     const closed = createRestFrame(http, `http://127.0.0.1:${port}/api/`);
-    await expect(closed.send({ method: 'GET', path: '/x' }, Answer)).rejects.toMatchObject({ kind: 'transport' });
+    await expect(closed.send({ method: 'GET', path: '/x' }, Answer)).rejects.toMatchObject({
+      kind: 'transport',
+    });
   });
 });

@@ -131,10 +131,7 @@ function scalarText(v: QueryScalar): string {
 }
 
 /** The encoded query string (without "?") of a spec's query entries. */
-export function encodeQuery(
-  query: RequestSpec['query'] = [],
-  dropAbsent = false,
-): string {
+export function encodeQuery(query: RequestSpec['query'] = [], dropAbsent = false): string {
   const pairs: string[] = [];
   for (const [key, value] of query) {
     if (value === null || value === undefined) {
@@ -143,7 +140,8 @@ export function encodeQuery(
     }
     const k = encodeFormComponent(key);
     if (Array.isArray(value)) {
-      for (const item of value as readonly QueryScalar[]) pairs.push(`${k}=${encodeFormComponent(scalarText(item))}`);
+      for (const item of value as readonly QueryScalar[])
+        pairs.push(`${k}=${encodeFormComponent(scalarText(item))}`);
     } else {
       pairs.push(`${k}=${encodeFormComponent(scalarText(value as QueryScalar))}`);
     }
@@ -332,7 +330,11 @@ function isTimeout(code: string | undefined, message: string): boolean {
 
 /** The answer ended before the length its header announced (Node's "aborted", a browser's length mismatch). */
 function isCutShort(code: string | undefined, message: string): boolean {
-  return code === 'ECONNRESET' || code === 'ERR_STREAM_PREMATURE_CLOSE' || /aborted|premature|CONTENT_LENGTH_MISMATCH/i.test(message);
+  return (
+    code === 'ECONNRESET' ||
+    code === 'ERR_STREAM_PREMATURE_CLOSE' ||
+    /aborted|premature|CONTENT_LENGTH_MISMATCH/i.test(message)
+  );
 }
 
 const DROPPED = 'The connection was dropped before the whole answer arrived';
@@ -353,17 +355,29 @@ export function toRestError(e: unknown, url?: string): RestError {
         json,
         redirect: finalUrl(res.request, url ?? ''),
       };
-      return new RestError('status', `The backend answered with status ${res.status}`, { answer, url, cause: e });
+      return new RestError('status', `The backend answered with status ${res.status}`, {
+        answer,
+        url,
+        cause: e,
+      });
     }
-    if (isTimeout(e.code, e.message)) return new RestError('timeout', 'The backend did not answer in time', { url, cause: e });
+    if (isTimeout(e.code, e.message))
+      return new RestError('timeout', 'The backend did not answer in time', { url, cause: e });
     if (isCutShort(e.code, e.message)) return new RestError('transport', DROPPED, { url, cause: e });
-    return new RestError('transport', `The backend could not be reached (${e.code ?? e.message})`, { url, cause: e });
+    return new RestError('transport', `The backend could not be reached (${e.code ?? e.message})`, {
+      url,
+      cause: e,
+    });
   }
   const message = e instanceof Error ? e.message : String(e);
   return new RestError('transport', `The request could not be sent (${message})`, { url, cause: e });
 }
 
-export function createRestFrame(http: AxiosInstance, baseUrl: string, options: RestFrameOptions = {}): RestFrame {
+export function createRestFrame(
+  http: AxiosInstance,
+  baseUrl: string,
+  options: RestFrameOptions = {},
+): RestFrame {
   const filePart = options.filePart ?? defaultFilePart;
   const maxBytes = options.maxAnswerBytes ?? maxAnswerBytes;
 
@@ -408,8 +422,7 @@ export function createRestFrame(http: AxiosInstance, baseUrl: string, options: R
         if (typeof Blob !== 'undefined' && part instanceof Blob) {
           const blob = part.type === FILE_CONTENT_TYPE ? part : part.slice(0, part.size, FILE_CONTENT_TYPE);
           form.append('file', blob, fileName);
-        }
-        else form.append('file', part as Blob);
+        } else form.append('file', part as Blob);
         data = form;
         logData = `FormData(fields: [${names.join(', ')}], file: ${fileName})`;
       } else {
@@ -488,7 +501,10 @@ export function createRestFrame(http: AxiosInstance, baseUrl: string, options: R
       return (res.data as DecodedAnswer<R>).value as R;
     } catch (e) {
       if (tooLarge || (isAxiosError(e) && /maxContentLength/.test(e.message))) {
-        throw new RestError('transport', `The answer is larger than ${maxBytes} bytes`, { url: target, cause: e });
+        throw new RestError('transport', `The answer is larger than ${maxBytes} bytes`, {
+          url: target,
+          cause: e,
+        });
       }
       if (watchdog?.fired) {
         throw new RestError('timeout', 'The backend did not answer in time', { url: target, cause: e });

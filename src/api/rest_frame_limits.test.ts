@@ -26,7 +26,8 @@ afterAll(async () => {
 });
 
 const LIMIT = 64 * 1024;
-const frame = () => createRestFrame(create({ adapter: 'http', timeout: 2000 }), baseUrl, { maxAnswerBytes: LIMIT });
+const frame = () =>
+  createRestFrame(create({ adapter: 'http', timeout: 2000 }), baseUrl, { maxAnswerBytes: LIMIT });
 const send = () =>
   frame()
     .send({ method: 'GET', path: '/x' }, Answer)
@@ -35,37 +36,63 @@ const send = () =>
       (e: unknown) => ({ error: e as RestError }),
     );
 
-const json = (body: string, headers: Record<string, string | number> = {}): Reply => (res) => {
-  res.writeHead(200, { 'content-type': 'application/json', 'content-length': Buffer.byteLength(body), ...headers });
-  res.end(body);
-};
-/** Announces `announced` bytes, sends `sent` of them, then drops the connection. */
-const cutShort = (announced: number, sent: string): Reply => (res) => {
-  res.writeHead(200, { 'content-type': 'application/json', 'content-length': announced });
-  res.write(sent);
-  setImmediate(() => res.socket?.destroy());
-};
-/** Streams `total` bytes of a JSON text in pieces, without announcing its length. */
-const streamed = (total: number): Reply => (res) => {
-  res.writeHead(200, { 'content-type': 'application/json' });
-  res.write('{"pad":"');
-  let left = total;
-  const piece = 'x'.repeat(16 * 1024);
-  const next = () => {
-    if (res.destroyed) return;
-    if (left <= 0) return void res.end('"}');
-    left -= piece.length;
-    res.write(piece, next);
+const json =
+  (body: string, headers: Record<string, string | number> = {}): Reply =>
+  (res) => {
+    res.writeHead(200, {
+      'content-type': 'application/json',
+      'content-length': Buffer.byteLength(body),
+      ...headers,
+    });
+    res.end(body);
   };
-  next();
-};
+/** Announces `announced` bytes, sends `sent` of them, then drops the connection. */
+const cutShort =
+  (announced: number, sent: string): Reply =>
+  (res) => {
+    res.writeHead(200, { 'content-type': 'application/json', 'content-length': announced });
+    res.write(sent);
+    setImmediate(() => res.socket?.destroy());
+  };
+/** Streams `total` bytes of a JSON text in pieces, without announcing its length. */
+const streamed =
+  (total: number): Reply =>
+  (res) => {
+    res.writeHead(200, { 'content-type': 'application/json' });
+    res.write('{"pad":"');
+    let left = total;
+    const piece = 'x'.repeat(16 * 1024);
+    const next = () => {
+      if (res.destroyed) return;
+      if (left <= 0) return void res.end('"}');
+      left -= piece.length;
+      res.write(piece, next);
+    };
+    next();
+  };
 
 describe('answer sizes and cut-short bodies', () => {
   it.each<[string, Reply, { kind: RestError['kind']; message: RegExp }]>([
-    ['an answer announced larger than the limit', json(`{"pad":"${'x'.repeat(LIMIT)}"}`), { kind: 'transport', message: /larger than 65536 bytes/ }],
-    ['an answer that grows past the limit without announcing it', streamed(LIMIT * 8), { kind: 'transport', message: /larger than 65536 bytes/ }],
-    ['a body that ends before its length, after some of it', cutShort(200, '{"status":"succ'), { kind: 'transport', message: /dropped/ }],
-    ['a body that ends before its length, before any of it', cutShort(200, ''), { kind: 'transport', message: /dropped/ }],
+    [
+      'an answer announced larger than the limit',
+      json(`{"pad":"${'x'.repeat(LIMIT)}"}`),
+      { kind: 'transport', message: /larger than 65536 bytes/ },
+    ],
+    [
+      'an answer that grows past the limit without announcing it',
+      streamed(LIMIT * 8),
+      { kind: 'transport', message: /larger than 65536 bytes/ },
+    ],
+    [
+      'a body that ends before its length, after some of it',
+      cutShort(200, '{"status":"succ'),
+      { kind: 'transport', message: /dropped/ },
+    ],
+    [
+      'a body that ends before its length, before any of it',
+      cutShort(200, ''),
+      { kind: 'transport', message: /dropped/ },
+    ],
   ])('%s fails as a transport failure', async (_name, r, expected) => {
     reply = r;
     const { error } = (await send()) as { error: RestError };

@@ -73,7 +73,10 @@ export async function startStandInBackend(): Promise<StandInBackend> {
       const payload = JSON.stringify(body ?? {});
       const req = http.request(
         `${origin}/__control/${name}`,
-        { method: 'POST', headers: { 'content-type': 'application/json', 'content-length': Buffer.byteLength(payload) } },
+        {
+          method: 'POST',
+          headers: { 'content-type': 'application/json', 'content-length': Buffer.byteLength(payload) },
+        },
         (res) => {
           const chunks: Buffer[] = [];
           res.on('data', (c: Buffer) => chunks.push(c));

@@ -7,7 +7,10 @@ export class BaseDropDown<T = string> {
 }
 
 /** The choice whose value equals `value` exactly (a form loading saved data), or undefined. */
-export function findChoice<T>(list: readonly BaseDropDown<T>[], value: T | null | undefined): BaseDropDown<T> | undefined {
+export function findChoice<T>(
+  list: readonly BaseDropDown<T>[],
+  value: T | null | undefined,
+): BaseDropDown<T> | undefined {
   if (value === undefined || value === null) return undefined;
   return list.find((c) => c.data === value);
 }

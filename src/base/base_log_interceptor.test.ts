@@ -26,7 +26,9 @@ describe('the request log', () => {
     await backend.reset();
     lines = [];
     http = create({ adapter: 'http' });
-    configureHttpClient(new MemoryKeyValueStore({ tokenLocal: 'L0CAL-bearer' }), http, (l) => lines.push(l)).cancel();
+    configureHttpClient(new MemoryKeyValueStore({ tokenLocal: 'L0CAL-bearer' }), http, (l) =>
+      lines.push(l),
+    ).cancel();
     frame = createRestFrame(http, backend.baseUrl);
   });
 
@@ -40,7 +42,14 @@ describe('the request log', () => {
       body: {
         status: 'success',
         code: 200,
-        data: { token: 'T0KEN-session', tokenLocal: 'L0CAL-new', firstname: 'Ann', email: 'ann@x.my', userId: 5, guid: 9 },
+        data: {
+          token: 'T0KEN-session',
+          tokenLocal: 'L0CAL-new',
+          firstname: 'Ann',
+          email: 'ann@x.my',
+          userId: 5,
+          guid: 9,
+        },
       },
     });
     await send({
@@ -67,13 +76,17 @@ describe('the request log', () => {
     ]);
     expect(request).toContain(' authorization: ***');
     expect(request).toContain(' content-type: application/json; charset=utf-8');
-    expect(request.slice(-3)).toEqual(['data:', '{email: ann@x.my, password: ***, firebase_token: null}', '']);
+    expect(request.slice(-3)).toEqual([
+      'data:',
+      '{email: ann@x.my, password: ***, firebase_token: null}',
+      '',
+    ]);
 
     const answer = lines.slice(requestEnd + 1);
     expect(answer.slice(0, 4)).toEqual(['*** Response ***', uri, 'statusCode: 200', 'headers:']);
     expect(answer.slice(-3)).toEqual([
       'Response Text:',
-      '{"status":"success","code":200,"data":{"token":"***","tokenLocal":"***","firstname":"Ann","email":"ann@x.my","userId":5,"guid":9}}',
+      '{"status":"success","code":200,"data":{"token":"***","tokenLocal":"***","firstname":"***","email":"ann@x.my","userId":5,"guid":9}}',
       '',
     ]);
     expect(lines.join('\n')).not.toMatch(/S3CRET|T0KEN|L0CAL/);
@@ -81,23 +94,74 @@ describe('the request log', () => {
 
   // Wherever a secret travels, the log holds "***" in its place.
   it.each<[string, RequestSpec, { status: number; body?: unknown; raw?: string }]>([
-    ['password change and account bodies', {
-      method: 'POST', path: '/auth/update_user_password',
-      body: { current_password: 'S3CRET-a', new_password: 'S3CRET-b', confirm_password: 'S3CRET-b', token: 'T0KEN-x', guid: 9 },
-    }, { status: 200, body: {} }],
-    ['one-time codes and social sign-in credentials', {
-      method: 'POST', path: '/auth/mobile_no_login',
-      body: { mobile: '0123', otp: 'S3CRET-1234', nested: { verification_code: 'S3CRET-99', id_token: 'T0KEN-g', google_id: 'S3CRET-g', apple_id: 'S3CRET-a' } },
-    }, { status: 200, body: { data: [{ tokenLocal: 'L0CAL-in-list' }] } }],
-    ['mobile numbers in the verification and address bodies and answers', {
-      method: 'POST', path: '/auth/create_update_address',
-      body: { mobile: 'S3CRET-0123456789', phone_mobile: 'S3CRET-0198887766' },
-    }, { status: 200, body: { data: { user_info: { mobile_no: 'S3CRET-60123456789' }, user_address: [{ phone: 'S3CRET-60197654321' }] } } }],
-    ['a token in the address and in answer texts', {
-      method: 'GET', path: '/event/page?tokenLocal=L0CAL-path', query: [['token', 'T0KEN-q'], ['otp', 'S3CRET-q'], ['page', 1]],
-    }, { status: 200, body: { data: { url: 'https://w/p?token=T0KEN-u&id=1', note: 'Bearer L0CAL-note' } } }],
-    ['a failure whose answer is not a JSON object', { method: 'GET', path: '/x' },
-      { status: 401, raw: '[{"token": "T0KEN-arr", "otp": 1234567}] or password: S3CRET-map' }],
+    [
+      'password change and account bodies',
+      {
+        method: 'POST',
+        path: '/auth/update_user_password',
+        body: {
+          current_password: 'S3CRET-a',
+          new_password: 'S3CRET-b',
+          confirm_password: 'S3CRET-b',
+          token: 'T0KEN-x',
+          guid: 9,
+        },
+      },
+      { status: 200, body: {} },
+    ],
+    [
+      'one-time codes and social sign-in credentials',
+      {
+        method: 'POST',
+        path: '/auth/mobile_no_login',
+        body: {
+          mobile: '0123',
+          otp: 'S3CRET-1234',
+          nested: {
+            verification_code: 'S3CRET-99',
+            id_token: 'T0KEN-g',
+            google_id: 'S3CRET-g',
+            apple_id: 'S3CRET-a',
+          },
+        },
+      },
+      { status: 200, body: { data: [{ tokenLocal: 'L0CAL-in-list' }] } },
+    ],
+    [
+      'mobile numbers in the verification and address bodies and answers',
+      {
+        method: 'POST',
+        path: '/auth/create_update_address',
+        body: { mobile: 'S3CRET-0123456789', phone_mobile: 'S3CRET-0198887766' },
+      },
+      {
+        status: 200,
+        body: {
+          data: {
+            user_info: { mobile_no: 'S3CRET-60123456789' },
+            user_address: [{ phone: 'S3CRET-60197654321' }],
+          },
+        },
+      },
+    ],
+    [
+      'a token in the address and in answer texts',
+      {
+        method: 'GET',
+        path: '/event/page?tokenLocal=L0CAL-path',
+        query: [
+          ['token', 'T0KEN-q'],
+          ['otp', 'S3CRET-q'],
+          ['page', 1],
+        ],
+      },
+      { status: 200, body: { data: { url: 'https://w/p?token=T0KEN-u&id=1', note: 'Bearer L0CAL-note' } } },
+    ],
+    [
+      'a failure whose answer is not a JSON object',
+      { method: 'GET', path: '/x' },
+      { status: 401, raw: '[{"token": "T0KEN-arr", "otp": 1234567}] or password: S3CRET-map' },
+    ],
   ])('%s', async (_name, spec, answer) => {
     const path = spec.path.split('?')[0];
     await backend.override({ method: spec.method, path, ...answer });
@@ -113,7 +177,9 @@ describe('the request log', () => {
     const failure = lines.slice(lines.indexOf(''));
     expect(failure[1]).toBe('*** AxiosError ***:');
     expect(failure[2]).toBe(`uri: ${backend.baseUrl}f`);
-    expect(failure[3]).toMatch(/^AxiosError \[ERR_BAD_REQUEST\]: Request failed with status code 401\n\s+at /);
+    expect(failure[3]).toMatch(
+      /^AxiosError \[ERR_BAD_REQUEST\]: Request failed with status code 401\n\s+at /,
+    );
     expect(failure).toContain('statusCode: 401');
     // The empty body is one empty line, then the answer part's and the block's empty entries.
     expect(failure.slice(-4)).toEqual(['Response Text:', '', '', '']);
@@ -147,9 +213,19 @@ describe('the request log', () => {
     ['a list for a text', { token: ['T0KEN-in-list'] }],
     ['an object for a text', { otp: { value: 'S3CRET-otp' } }],
   ])('keeps a secret out of the failure line of a refused answer: %s', async (_name, data) => {
-    const Session = defineModel('Session', { token: t.text, tokenLocal: t.text, otp: t.text, userId: t.integer });
+    const Session = defineModel('Session', {
+      token: t.text,
+      tokenLocal: t.text,
+      otp: t.text,
+      userId: t.integer,
+    });
     const Login = defineModel('Login', { status: t.text, data: t.object(Session) });
-    await backend.override({ method: 'POST', path: '/auth/authenticate', status: 200, body: { status: 'success', data } });
+    await backend.override({
+      method: 'POST',
+      path: '/auth/authenticate',
+      status: 200,
+      body: { status: 'success', data },
+    });
     await frame.send({ method: 'POST', path: '/auth/authenticate', body: {} }, Login).catch(() => undefined);
     const failure = lines.slice(lines.indexOf('') + 1);
     expect(failure[2]).toMatch(/^RestError \[reader\]: The answer could not be read: Login\.data\./);
@@ -167,7 +243,10 @@ describe('the request log', () => {
     await send({
       method: 'POST',
       path: '/auth/upload_img',
-      multipart: { fields: [['type', 'review']], file: { uri: '/tmp/p.jpg', blob: new Blob(['FILE-BYTES']) } },
+      multipart: {
+        fields: [['type', 'review']],
+        file: { uri: '/tmp/p.jpg', blob: new Blob(['FILE-BYTES']) },
+      },
     });
     expect(lines).toContain(' content-type: application/json; charset=utf-8');
     expect(lines).toContain('FormData(fields: [type], file: p.jpg)');
@@ -190,9 +269,9 @@ describe('the request log', () => {
     expect(maskText('authorization: Bearer abc.def, ok')).toBe('authorization: ***, ok');
     expect(maskText('{"Password" : "x\\"y", "name":"n"}')).toBe('{"Password" : "***", "name":"n"}');
     expect(maskText('/api/x?a=1&tokenLocal=zz#f')).toBe('/api/x?a=1&tokenLocal=***#f');
-    expect(maskText('https://w/override_auth_event/process_event_auth?auth_token=a1&auth_token_local=b2&guid=9')).toBe(
-      'https://w/override_auth_event/process_event_auth?auth_token=***&auth_token_local=***&guid=9',
-    );
+    expect(
+      maskText('https://w/override_auth_event/process_event_auth?auth_token=a1&auth_token_local=b2&guid=9'),
+    ).toBe('https://w/override_auth_event/process_event_auth?auth_token=***&auth_token_local=***&guid=9');
     expect(maskText('sent otp = 1234, password: my pass}')).toBe('sent otp = ***, password: ***}');
     expect(maskText('{guid: 9, passport: x, token_type: y}')).toBe('{guid: 9, passport: x, token_type: y}');
   });
@@ -215,7 +294,9 @@ describe('start-up configuration of the HTTP client', () => {
 
     configureHttpClient(store, http, () => undefined);
     expect(currentAuthorization(http)).toBe('Bearer later');
-    const handlers = (http.interceptors.request as unknown as { handlers: unknown[] }).handlers.filter(Boolean);
+    const handlers = (http.interceptors.request as unknown as { handlers: unknown[] }).handlers.filter(
+      Boolean,
+    );
     expect(handlers).toHaveLength(1);
     jest.useRealTimers();
   });
@@ -223,7 +304,9 @@ describe('start-up configuration of the HTTP client', () => {
   it('adds no request log when told there is none, as in a production build', () => {
     const http = create();
     configureHttpClient(new MemoryKeyValueStore({ tokenLocal: 'T' }), http, null).cancel();
-    const handlers = (http.interceptors.request as unknown as { handlers: unknown[] }).handlers.filter(Boolean);
+    const handlers = (http.interceptors.request as unknown as { handlers: unknown[] }).handlers.filter(
+      Boolean,
+    );
     expect(handlers).toHaveLength(0);
     expect(currentAuthorization(http)).toBe('Bearer T');
   });
@@ -250,23 +333,85 @@ describe('secrets the log must not show', () => {
     );
 
   it.each<[string, () => string]>([
-    ['the push token in a login body', () => request('http://h/api/auth/authenticate', { email: 'a@b.my', firebase_token: 'S3CRET-fcm' })],
+    [
+      'the push token in a login body',
+      () => request('http://h/api/auth/authenticate', { email: 'a@b.my', firebase_token: 'S3CRET-fcm' }),
+    ],
     ['the stored push token under its own key', () => request('http://h/api/x', { FCMtoken: 'S3CRET-fcm' })],
-    ['a key spelled with dashes holding separators', () => request('http://h/api/x', { 'new-password': 'S3CRET-a,S3CRET-b' })],
-    ['a key in another case and spelling', () => request('http://h/api/x', { NEW_PASSWORD: 'S3CRET-a', newPassword: 'S3CRET-b' })],
-    ['percent-encoded query keys', () => request('http://h/api/x?pass%77ord=S3CRET-1&%74oken=S3CRET-2&id%5Ftoken=S3CRET-3&a=1', {})],
+    [
+      'a key spelled with dashes holding separators',
+      () => request('http://h/api/x', { 'new-password': 'S3CRET-a,S3CRET-b' }),
+    ],
+    [
+      'a key in another case and spelling',
+      () => request('http://h/api/x', { NEW_PASSWORD: 'S3CRET-a', newPassword: 'S3CRET-b' }),
+    ],
+    [
+      'percent-encoded query keys',
+      () => request('http://h/api/x?pass%77ord=S3CRET-1&%74oken=S3CRET-2&id%5Ftoken=S3CRET-3&a=1', {}),
+    ],
     ['a push token in the address', () => request('http://h/api/x?firebase_token=S3CRET-1', {})],
-    ['JSON text inside an answer string', () => answer({ data: { payload: '{"token":"S3CRET-t","tokenLocal":"S3CRET-l"}' } })],
+    [
+      'JSON text inside an answer string',
+      () => answer({ data: { payload: '{"token":"S3CRET-t","tokenLocal":"S3CRET-l"}' } }),
+    ],
     ['JSON text inside a request string', () => request('http://h/api/x', { note: '{"otp":"S3CRET-otp"}' })],
     ['a pair text inside an answer string', () => answer({ message: 'password: S3CRET-p, ok' })],
-    ['the push token in an answer', () => answer({ data: { firebase_token: 'S3CRET-fcm', FCMtoken: 'S3CRET-x' } })],
+    [
+      'the payment hash in the cancel request and the checkout answer',
+      () =>
+        request('http://h/api/eshop/cancel_payment', { payment_hash: 'S3CRET-h' }) +
+        answer({ data: { payment_hash: 'S3CRET-h2', total: '12.00' } }),
+    ],
+    [
+      'profile values: names and birthday',
+      () =>
+        request('http://h/api/x', { first_name: 'S3CRET-f', last_name: 'S3CRET-l', birthday: 'S3CRET-b' }),
+    ],
+    [
+      'the family form: due date and the children',
+      () => request('http://h/api/x', { edd: 'S3CRET-e', kid_name_1: 'S3CRET-n', kid_dob_6: 'S3CRET-d' }),
+    ],
+    [
+      'the profile answer',
+      () =>
+        answer({
+          data: {
+            firstname: 'S3CRET-f',
+            lastname: 'S3CRET-l',
+            childname2: 'S3CRET-c',
+            childbirthyear3: 'S3CRET-y',
+          },
+        }),
+    ],
+    ['a baby record', () => request('http://h/api/x', { baby_name: 'S3CRET-n', baby_dob: 'S3CRET-d' })],
+    [
+      'the push token in an answer',
+      () => answer({ data: { firebase_token: 'S3CRET-fcm', FCMtoken: 'S3CRET-x' } }),
+    ],
   ])('%s', (_name, log) => {
     const text = log();
     expect(text).not.toContain('S3CRET');
     expect(text).toContain('***');
   });
 
+  it.each([
+    ['X-Auth-Token', 'S3CRET-a'],
+    ['X-Refresh-Token', 'S3CRET-r'],
+    ['X-Api-Key', 'S3CRET-k'],
+  ])('masks the request header %s', (name, value) => {
+    const headers = new AxiosHeaders();
+    headers.set(name, value);
+    headers.set('Accept', 'application/json');
+    const text = logOf((i) => i.onRequest({ url: 'http://h/api/x', method: 'get', headers } as never));
+    expect(text).not.toContain('S3CRET');
+    expect(text).toContain(`${name.toLowerCase()}: ***`);
+    expect(text).toContain('application/json');
+  });
+
   it.each<[string, string]>([
+    ['/x?api_key=k1&session=s2&sid=s3&page=2', '/x?api_key=***&session=***&sid=***&page=2'],
+    ['/x?apiKey=k1&SID=s3&side=4', '/x?apiKey=***&SID=***&side=4'],
     ['{"New-Password":"x","name":"n"}', '{"New-Password":"***","name":"n"}'],
     ['{\\"token\\":\\"abc\\",\\"name\\":\\"n\\"}', '{\\"token\\":\\"***\\",\\"name\\":\\"n\\"}'],
     ['/x?pass%77ord=1&b=2', '/x?pass%77ord=***&b=2'],

@@ -5,7 +5,8 @@
  *
  * Secrets never reach the log: the "authorization" and cookie headers, passwords, session tokens, one-time
  * codes and sign-in credentials are written as "***", in bodies and answers at any depth, in addresses that
- * carry them as query values, and in any text that holds them as a JSON pair or a bearer value.
+ * carry them as query values, and in any text that holds them as a JSON pair or a bearer value. Profile and
+ * health values (names, birthdays, the due date, the children's names and birth dates) are masked the same way.
  */
 import type { AxiosError, AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 
@@ -47,17 +48,48 @@ export const SECRET_KEYS: ReadonlySet<string> = new Set(
     'mobile_no',
     'phone',
     'phone_mobile',
+    // API keys and session ids, as query values or body keys.
+    'api_key',
+    'session',
+    'sid',
+    // The payment page's hash: the checkout answer, the cancel request.
+    'payment_hash',
+    // Profile and health values.
+    'first_name',
+    'last_name',
+    'firstname',
+    'lastname',
+    'fullname',
+    'birthday',
+    'dob',
+    'edd',
+    'baby_name',
+    'baby_dob',
   ].map((k) => normalKey(k)),
 );
+
+/** Numbered profile keys of the family form and the profile answer ("kid_name_1", "childbirthyear2"). */
+const NUMBERED_PERSONAL_KEY = /^(kidname|kiddob|childname|childbirthyear)\d+$/;
 
 function normalKey(k: string): string {
   return k.replace(/[_-]/g, '').toLowerCase();
 }
 
 /** Headers whose values are secrets. */
-const SECRET_HEADERS: ReadonlySet<string> = new Set(['authorization', 'cookie', 'set-cookie', 'proxy-authorization']);
+const SECRET_HEADERS: ReadonlySet<string> = new Set([
+  'authorization',
+  'cookie',
+  'set-cookie',
+  'proxy-authorization',
+  'x-auth-token',
+  'x-refresh-token',
+  'x-api-key',
+]);
 
-export const isSecretKey = (k: string): boolean => SECRET_KEYS.has(normalKey(k));
+export const isSecretKey = (k: string): boolean => {
+  const n = normalKey(k);
+  return SECRET_KEYS.has(n) || NUMBERED_PERSONAL_KEY.test(n);
+};
 
 function decodedKey(k: string): string {
   try {
@@ -70,9 +102,11 @@ function decodedKey(k: string): string {
 /** `?token=…` / `&otp=…` in an address; the key is percent-decoded before it is judged ("pass%77ord"). */
 const QUERY_PAIR = /([?&;])([^=&#\s"'<>?;]+)=([^&#\s"'<>]*)/g;
 /** `"password":"…"` / `"otp": 1234` in JSON-looking text, also escaped inside a JSON string (`\"otp\":\"1\"`). */
-const JSON_PAIR = /((\\?)"((?:[^"\\]|\\.)*?)\2"\s*:\s*)(\2"(?:[^"\\]|\\(?!")|\\")*?\2"|-?[\d.eE+-]+|true|false)/g;
+const JSON_PAIR =
+  /((\\?)"((?:[^"\\]|\\.)*?)\2"\s*:\s*)(\2"(?:[^"\\]|\\(?!")|\\")*?\2"|-?[\d.eE+-]+|true|false)/g;
 /** `password: …` / `otp=…` in the map text form or free text, up to the next separator. */
-const MAP_PAIR = /((?:^|[^A-Za-z0-9_%-])([A-Za-z][A-Za-z0-9_-]*)\s*[:=]\s*)(?!\*\*\*|null(?:[,;&}\]\s]|$))([^,;&}\]\s][^,;&}\]]*)/g;
+const MAP_PAIR =
+  /((?:^|[^A-Za-z0-9_%-])([A-Za-z][A-Za-z0-9_-]*)\s*[:=]\s*)(?!\*\*\*|null(?:[,;&}\]\s]|$))([^,;&}\]\s][^,;&}\]]*)/g;
 const BEARER = /\b(Bearer)\s+[^\s"',;]+/gi;
 
 /** Masks secrets inside a free text (a line of an answer, an address, an error message). */
@@ -80,7 +114,9 @@ export function maskText(text: string): string {
   if (text === '') return text;
   return text
     .replace(BEARER, `$1 ${MASK}`)
-    .replace(QUERY_PAIR, (all, sep: string, key: string) => (isSecretKey(decodedKey(key)) ? `${sep}${key}=${MASK}` : all))
+    .replace(QUERY_PAIR, (all, sep: string, key: string) =>
+      isSecretKey(decodedKey(key)) ? `${sep}${key}=${MASK}` : all,
+    )
     .replace(JSON_PAIR, (all, head: string, quote: string, key: string) =>
       isSecretKey(jsonKey(key)) ? `${head}${quote}"${MASK}${quote}"` : all,
     )
@@ -223,7 +259,12 @@ function viewOfRaw(raw: RawAnswer, url: string): AnswerView {
 function answerText(a: AnswerView): string {
   if (isJsonObject(a.json)) {
     try {
-      const text = stringifyJson(a.json, { maskKey: isSecretKey, mask: MASK, maskString: maskText, maxLength: LOG_BODY_LIMIT + 1 });
+      const text = stringifyJson(a.json, {
+        maskKey: isSecretKey,
+        mask: MASK,
+        maskString: maskText,
+        maxLength: LOG_BODY_LIMIT + 1,
+      });
       return cutBody(text, Math.max(text.length, a.text.length));
     } catch {
       // Nested too deep to write: the text as it came, masked line by line when it is written.
@@ -354,14 +395,19 @@ export class BaseLogInterceptor {
 
   private writeError(error: unknown): void {
     if (!this.switches.error) return;
-    const e = error as Partial<AxiosError> & Partial<RestError> & { name?: string; message?: string; stack?: string };
+    const e = error as Partial<AxiosError> &
+      Partial<RestError> & { name?: string; message?: string; stack?: string };
     const config = (e as AxiosError).config as InternalAxiosRequestConfig | undefined;
     const url = error instanceof RestError ? (error.url ?? '') : requestUrl(config);
     // The request frame aborts a request that stays silent for the time-out: that is a time-out, not a cancel.
     const timedOut = config?.frameMeta?.timedOut === true;
     const name = timedOut ? 'AxiosError' : (e?.name ?? 'Error');
-    const code = timedOut ? 'ECONNABORTED' : ((e as AxiosError).code ?? (error instanceof RestError ? error.kind : undefined));
-    const message = timedOut ? `timeout of ${config?.frameMeta?.timeoutMs}ms exceeded` : (e?.message ?? String(error));
+    const code = timedOut
+      ? 'ECONNABORTED'
+      : ((e as AxiosError).code ?? (error instanceof RestError ? error.kind : undefined));
+    const message = timedOut
+      ? `timeout of ${config?.frameMeta?.timeoutMs}ms exceeded`
+      : (e?.message ?? String(error));
     // A stack's first line repeats the name and message; the trace follows it.
     const head = `${name}: ${message}`;
     const stackLines = !timedOut && e?.stack ? e.stack.split('\n') : [];

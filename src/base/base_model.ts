@@ -121,7 +121,6 @@ export abstract class BaseModel {
   }
 }
 
- 
 type Ctor<T> = abstract new (...args: any[]) => T;
 
 /** The registry of view models, keyed by their class. */
@@ -146,7 +145,10 @@ export class ViewModelRegistry {
 export const viewModelRegistry = new ViewModelRegistry();
 
 /** Registers `instance` in place of any older instance of its type and returns it. */
-export function createViewModel<T extends object>(instance: T, registry: ViewModelRegistry = viewModelRegistry): T {
+export function createViewModel<T extends object>(
+  instance: T,
+  registry: ViewModelRegistry = viewModelRegistry,
+): T {
   const type = instance.constructor as Ctor<T>;
   registry.delete(type);
   registry.put(instance);

@@ -27,9 +27,17 @@ const http = new RequestHelper({
   store: () => undefined,
 });
 
-type Options = Partial<Pick<PagedLoad<Answer, number>, 'firstPage' | 'emptyIsSuccess' | 'absentIsEmpty' | 'quiet' | 'keepState'>>;
+type Options = Partial<
+  Pick<PagedLoad<Answer, number>, 'firstPage' | 'emptyIsSuccess' | 'absentIsEmpty' | 'quiet' | 'keepState'>
+>;
 
-function page(vm: ListModel, n: number, pending: Promise<Answer>, options: Options = {}, onFailed = jest.fn()) {
+function page(
+  vm: ListModel,
+  n: number,
+  pending: Promise<Answer>,
+  options: Options = {},
+  onFailed = jest.fn(),
+) {
   return loadPage(vm, {
     channel: 'list',
     http,
@@ -54,9 +62,23 @@ describe('loadPage', () => {
     ['page 1 replaces the list', 1, rows(7, 8), {}, AppState.Success, [7, 8]],
     ['a later page appends', 2, rows(7), {}, AppState.Success, [1, 2, 7]],
     ['an empty first page is Empty', 1, rows(), {}, AppState.Empty, []],
-    ['a first page without the list is a Success with nothing in it', 1, { data: {} }, {}, AppState.Success, []],
+    [
+      'a first page without the list is a Success with nothing in it',
+      1,
+      { data: {} },
+      {},
+      AppState.Success,
+      [],
+    ],
     ['… or Empty where an absent list counts as empty', 1, {}, { absentIsEmpty: true }, AppState.Empty, []],
-    ['an empty first page stays a Success where the list says so', 1, rows(), { emptyIsSuccess: true }, AppState.Success, []],
+    [
+      'an empty first page stays a Success where the list says so',
+      1,
+      rows(),
+      { emptyIsSuccess: true },
+      AppState.Success,
+      [],
+    ],
     ['an empty later page keeps the list and is a Success', 2, rows(), {}, AppState.Success, [1, 2]],
     ['a failed first page is Failed and keeps the list', 1, failure, {}, AppState.Failed, [1, 2]],
     ['a failed later page leaves state and list alone', 3, failure, {}, AppState.Empty, [1, 2]],

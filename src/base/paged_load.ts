@@ -84,7 +84,11 @@ export interface EmptyRule {
 }
 
 /** The state after a page's answer: `Empty` for a first page whose list came back empty, else `Success`. */
-export function pageState(first: boolean, items: readonly unknown[] | undefined, rule: EmptyRule = {}): AppState {
+export function pageState(
+  first: boolean,
+  items: readonly unknown[] | undefined,
+  rule: EmptyRule = {},
+): AppState {
   if (!first || rule.emptyIsSuccess) return AppState.Success;
   const none = items === undefined ? rule.absentIsEmpty === true : items.length === 0;
   return none ? AppState.Empty : AppState.Success;

@@ -1,5 +1,11 @@
 import { MemoryKeyValueStore } from '../platform/key_value_store.types';
-import { hasPreferences, preferences, preferencesIfOpen, setPreferences, sharedPreferences } from './preferences';
+import {
+  hasPreferences,
+  preferences,
+  preferencesIfOpen,
+  setPreferences,
+  sharedPreferences,
+} from './preferences';
 
 describe('preferences handle', () => {
   it('is unset until start-up opens the store; a page asking for the shared instance gets it then', async () => {

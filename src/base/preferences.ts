@@ -41,4 +41,29 @@ export function hasPreferences(): boolean {
 }
 
 /** The keys of a signed-in session. */
-export const SESSION_KEYS = ['token', 'tokenLocal', 'firstname', 'email', 'lastname', 'userId', 'guid'] as const;
+export const SESSION_KEYS = [
+  'token',
+  'tokenLocal',
+  'firstname',
+  'email',
+  'lastname',
+  'userId',
+  'guid',
+] as const;
+
+/** The to-do lists' "Recent Views / Quick Actions" slots. */
+export const RECENT_LIST_KEYS = ['quick1', 'quick2', 'sorting'] as const;
+
+/** The tracker's baby id slots: this prefix and a carousel position ("BBYID0", "BBYID1", …). */
+export const BABY_SLOT_PREFIX = 'BBYID';
+
+const BABY_SLOT = new RegExp(`^${BABY_SLOT_PREFIX}\\d+$`);
+
+/**
+ * Whether `key` holds state of the signed-in user that a feature keeps in the store (the recent-list slots,
+ * the baby id slots). The sign-out and every sign-in remove these keys whatever pages ran, so the list lives
+ * here rather than with the features. Favourites, "My List" flags and search history are not among them.
+ */
+export function isUserStateKey(key: string): boolean {
+  return (RECENT_LIST_KEYS as readonly string[]).includes(key) || BABY_SLOT.test(key);
+}

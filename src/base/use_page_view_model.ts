@@ -12,7 +12,10 @@ import { useContext, useEffect, useState } from 'react';
 import { PageRouteContext } from '../router/page_context';
 import { BaseModel, createViewModel, viewModelRegistry, type ViewModelRegistry } from './base_model';
 
-export function usePageViewModel<T extends BaseModel>(factory: () => T, registry: ViewModelRegistry = viewModelRegistry): T {
+export function usePageViewModel<T extends BaseModel>(
+  factory: () => T,
+  registry: ViewModelRegistry = viewModelRegistry,
+): T {
   const route = useContext(PageRouteContext);
   const [vm] = useState(() => {
     const created = createViewModel(factory(), registry);

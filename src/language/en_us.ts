@@ -109,7 +109,8 @@ export const enUSBase = {
   didnt_receive_otp: 'Didn’t receive OTP? RESEND',
   resend: 'RESEND',
   confirm: 'Confirm',
-  change_password_desc: 'Choose a strong password. Use at least 6 characters with numbers and alphabetical letters.',
+  change_password_desc:
+    'Choose a strong password. Use at least 6 characters with numbers and alphabetical letters.',
   to_continue_please_verify: 'To continue, please verify it’s you',
   current_password: 'Current Password',
   new_password: 'New Password',

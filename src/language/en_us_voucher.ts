@@ -77,7 +77,7 @@ export const enVoucher = {
   share_my_invite: 'My Invite',
   share_view_all: 'View All',
   share_invite_friends: 'Invite Your Friend(s)',
-  share_how: 'How it\'s Work',
+  share_how: "How it's Work",
   share_invite: 'Invite',
   share_history_title: 'Referral History',
   sign_in_needed: 'Please sign in first.',

@@ -43,7 +43,12 @@ describe('translations', () => {
 
   it.each([
     ['an array fills "%s" in turn', 'expired_in_param', ['01:59'], 'Expired In 01:59'],
-    ['a record fills "%s" with its values', 'param_profile_complete', { percent: 80 }, '80% Profile Complete'],
+    [
+      'a record fills "%s" with its values',
+      'param_profile_complete',
+      { percent: 80 },
+      '80% Profile Complete',
+    ],
     ['missing values leave "%s"', 'due_date_param', [], 'Due Date: %s'],
     ['a key without placeholders is unchanged', 'sign_in', ['x'], 'Sign In'],
   ] as const)('%s', (_, key, params, text) => {

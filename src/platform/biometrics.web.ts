@@ -4,5 +4,6 @@ import { BiometricsUnavailable, type Biometrics } from './biometrics.types';
 export * from './biometrics.types';
 
 export const biometrics: Biometrics = {
-  authenticate: () => Promise.reject(new BiometricsUnavailable('Biometric sign-in is not available in the browser')),
+  authenticate: () =>
+    Promise.reject(new BiometricsUnavailable('Biometric sign-in is not available in the browser')),
 };

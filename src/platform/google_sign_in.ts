@@ -34,7 +34,8 @@ export interface GoogleSigninLibrary {
  */
 function loadLibrary(): GoogleSigninLibrary {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  return (require('@react-native-google-signin/google-signin') as { GoogleSignin: GoogleSigninLibrary }).GoogleSignin;
+  return (require('@react-native-google-signin/google-signin') as { GoogleSignin: GoogleSigninLibrary })
+    .GoogleSignin;
 }
 
 /** The options for the library on `os`, or undefined when a client id the platform needs is missing. */
@@ -43,7 +44,8 @@ export function clientOptions(
   ids: GoogleClientIds,
 ): { webClientId: string; iosClientId?: string; offlineAccess: boolean } | undefined {
   if (!ids.web) return undefined;
-  if (os === 'ios') return ids.ios ? { webClientId: ids.web, iosClientId: ids.ios, offlineAccess: false } : undefined;
+  if (os === 'ios')
+    return ids.ios ? { webClientId: ids.web, iosClientId: ids.ios, offlineAccess: false } : undefined;
   if (os === 'android') return ids.android ? { webClientId: ids.web, offlineAccess: false } : undefined;
   return undefined;
 }

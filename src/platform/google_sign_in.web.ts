@@ -33,7 +33,10 @@ export interface PromptNotification {
 type WindowWithGoogle = { google?: { accounts?: { id?: IdentityServices } } };
 
 /** Adds the script to the page once and resolves with `google.accounts.id` when it has run. */
-export function loadIdentityScript(src: string = googleIdentityScript, doc: Document = document): Promise<IdentityServices> {
+export function loadIdentityScript(
+  src: string = googleIdentityScript,
+  doc: Document = document,
+): Promise<IdentityServices> {
   const win = doc.defaultView as (Window & WindowWithGoogle) | null;
   const ready = (): IdentityServices | undefined => win?.google?.accounts?.id;
   const loaded = ready();
@@ -60,7 +63,10 @@ export function emailOfIdToken(idToken: string): string {
   const payload = idToken.split('.')[1];
   if (!payload) return '';
   try {
-    const base64 = payload.replace(/-/g, '+').replace(/_/g, '/').padEnd(Math.ceil(payload.length / 4) * 4, '=');
+    const base64 = payload
+      .replace(/-/g, '+')
+      .replace(/_/g, '/')
+      .padEnd(Math.ceil(payload.length / 4) * 4, '=');
     const bytes = Uint8Array.from(atob(base64), (c) => c.charCodeAt(0));
     const claims = JSON.parse(new TextDecoder().decode(bytes)) as { email?: unknown };
     return typeof claims.email === 'string' ? claims.email : '';

@@ -60,8 +60,19 @@ function clampRegion(r: CropRegion, width: number, height: number): CropRegion {
   };
 }
 
-export async function cropWithManipulator(image: PickedImage, ratio: AspectRatio, region?: CropRegion): Promise<PickedImage | undefined> {
-  const rect = clampRegion(region ?? centredRegion(image.width, image.height, ratio), image.width, image.height);
-  const out = await manipulateAsync(image.uri, [{ crop: rect }], { compress: PICK_QUALITY, format: SaveFormat.JPEG });
+export async function cropWithManipulator(
+  image: PickedImage,
+  ratio: AspectRatio,
+  region?: CropRegion,
+): Promise<PickedImage | undefined> {
+  const rect = clampRegion(
+    region ?? centredRegion(image.width, image.height, ratio),
+    image.width,
+    image.height,
+  );
+  const out = await manipulateAsync(image.uri, [{ crop: rect }], {
+    compress: PICK_QUALITY,
+    format: SaveFormat.JPEG,
+  });
   return { uri: out.uri, width: out.width, height: out.height };
 }

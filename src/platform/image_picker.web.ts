@@ -2,7 +2,14 @@
 import * as ExpoImagePicker from 'expo-image-picker';
 
 import { logger } from './logger';
-import { type AspectRatio, cropWithManipulator, type ImagePicker, type ImageSource, PICK_QUALITY, type PickedImage } from './image_picker.types';
+import {
+  type AspectRatio,
+  cropWithManipulator,
+  type ImagePicker,
+  type ImageSource,
+  PICK_QUALITY,
+  type PickedImage,
+} from './image_picker.types';
 
 export * from './image_picker.types';
 
@@ -13,7 +20,9 @@ export const imagePicker: ImagePicker = {
       const options: ExpoImagePicker.ImagePickerOptions = { mediaTypes: ['images'], quality: PICK_QUALITY };
       // On phones the browser offers the camera for a capture request; elsewhere both open the file chooser.
       const result =
-        source === 'camera' ? await ExpoImagePicker.launchCameraAsync(options) : await ExpoImagePicker.launchImageLibraryAsync(options);
+        source === 'camera'
+          ? await ExpoImagePicker.launchCameraAsync(options)
+          : await ExpoImagePicker.launchImageLibraryAsync(options);
       const asset = result.canceled ? undefined : result.assets[0];
       return asset ? { uri: asset.uri, width: asset.width, height: asset.height } : undefined;
     } catch (e) {

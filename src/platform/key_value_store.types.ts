@@ -17,7 +17,10 @@ export const SECURE_KEYS: ReadonlySet<string> = new Set(['token', 'tokenLocal'])
  * the signed-in state) redraws when a value is written anywhere; reads stay synchronous.
  */
 export class MemoryKeyValueStore implements KeyValueStore {
-  protected readonly values: ObservableMap<string, string> = observable.map<string, string>({}, { deep: false });
+  protected readonly values: ObservableMap<string, string> = observable.map<string, string>(
+    {},
+    { deep: false },
+  );
 
   constructor(initial: Record<string, string> = {}) {
     for (const [k, v] of Object.entries(initial)) this.values.set(k, v);

@@ -8,6 +8,7 @@ export const LAUNCH_SCREEN_ID = 'launch-screen';
 export function hideLaunchScreen(doc: Document | undefined = globalThis.document): void {
   const el = doc?.getElementById(LAUNCH_SCREEN_ID);
   if (!el) return;
-  const frame = globalThis.requestAnimationFrame ?? ((fn: FrameRequestCallback) => setTimeout(() => fn(0), 16));
+  const frame =
+    globalThis.requestAnimationFrame ?? ((fn: FrameRequestCallback) => setTimeout(() => fn(0), 16));
   frame(() => frame(() => el.remove()));
 }

@@ -8,7 +8,10 @@ export * from './permissions.types';
 
 export const permissions: Permissions = {
   async request(kinds) {
-    const out = { storage: 'undetermined', camera: 'undetermined' } as Record<PermissionKind, PermissionStatus>;
+    const out = { storage: 'undetermined', camera: 'undetermined' } as Record<
+      PermissionKind,
+      PermissionStatus
+    >;
     for (const k of kinds) out[k] = k === 'storage' ? 'granted' : 'undetermined';
     return out;
   },

@@ -6,7 +6,10 @@ type Handler = (d: { window: ScaledSize; screen: ScaledSize }) => void;
 
 /** A stand-in for react-native-web's Dimensions: a window that resizes and tells its listeners. */
 function fakeDimensions(width: number) {
-  let dims = { window: { width, height: 900, scale: 2, fontScale: 1 }, screen: { width, height: 900, scale: 2, fontScale: 1 } };
+  let dims = {
+    window: { width, height: 900, scale: 2, fontScale: 1 },
+    screen: { width, height: 900, scale: 2, fontScale: 1 },
+  };
   let handlers: Handler[] = [];
   return {
     get: (d: 'window' | 'screen') => dims[d],

@@ -18,7 +18,11 @@ const STYLE_ID = 'app-phone-column-style';
  * For what floats above the page outside the root element (sheets drawn in a modal): kept to the column,
  * centred in a wider window.
  */
-export const phoneColumnBox: ViewStyle = { width: '100%', maxWidth: PHONE_COLUMN_WIDTH, marginHorizontal: 'auto' };
+export const phoneColumnBox: ViewStyle = {
+  width: '100%',
+  maxWidth: PHONE_COLUMN_WIDTH,
+  marginHorizontal: 'auto',
+};
 
 export const PHONE_COLUMN_CSS =
   `@media (min-width: ${PHONE_COLUMN_WIDTH + 1}px) {` +

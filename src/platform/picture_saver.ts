@@ -7,7 +7,10 @@ import { captureRef } from 'react-native-view-shot';
 
 import { logger } from './logger';
 
-export async function saveViewAsPicture(view: Parameters<typeof captureRef>[0], name: string): Promise<boolean> {
+export async function saveViewAsPicture(
+  view: Parameters<typeof captureRef>[0],
+  name: string,
+): Promise<boolean> {
   try {
     await MediaLibrary.requestPermissionsAsync(true);
     const uri = await captureRef(view, { format: 'jpg', quality: 0.8, result: 'tmpfile', fileName: name });

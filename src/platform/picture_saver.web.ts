@@ -3,7 +3,10 @@ import { captureRef } from 'react-native-view-shot';
 
 import { logger } from './logger';
 
-export async function saveViewAsPicture(view: Parameters<typeof captureRef>[0], name: string): Promise<boolean> {
+export async function saveViewAsPicture(
+  view: Parameters<typeof captureRef>[0],
+  name: string,
+): Promise<boolean> {
   try {
     const uri = await captureRef(view, { format: 'png', result: 'data-uri' });
     if (!uri) return false;

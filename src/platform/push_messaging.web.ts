@@ -4,7 +4,12 @@
  * (a browser prompt at page load, with no push service behind it, would only annoy).
  */
 import type { FirebaseOptions } from '../utils/firebase_options';
-import type { AuthorizationStatus, MessageSubscription, NotificationSettings, PushMessaging } from './push_messaging.types';
+import type {
+  AuthorizationStatus,
+  MessageSubscription,
+  NotificationSettings,
+  PushMessaging,
+} from './push_messaging.types';
 
 export * from './push_messaging.types';
 

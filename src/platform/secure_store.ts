@@ -34,7 +34,10 @@ class DeviceSecureStorage implements SecureStorage {
     await SecureStore.setItemAsync(keyName(key), value, { requireAuthentication });
   }
 
-  async getItem(key: string, options: { biometric?: boolean; prompt?: string } = {}): Promise<string | undefined> {
+  async getItem(
+    key: string,
+    options: { biometric?: boolean; prompt?: string } = {},
+  ): Promise<string | undefined> {
     try {
       const v = await SecureStore.getItemAsync(keyName(key), {
         requireAuthentication: bound(options.biometric),

@@ -7,7 +7,8 @@
  */
 export const WEB_PAGE_STYLE_ID = 'app-web-page-style';
 
-export const WEB_PAGE_CSS = 'input:focus, input:focus-visible, textarea:focus, textarea:focus-visible { outline: none; }';
+export const WEB_PAGE_CSS =
+  'input:focus, input:focus-visible, textarea:focus, textarea:focus-visible { outline: none; }';
 
 export function installWebPageStyle(doc: Document | undefined = globalThis.document): void {
   if (!doc?.head || doc.getElementById(WEB_PAGE_STYLE_ID)) return;

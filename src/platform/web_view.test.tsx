@@ -56,7 +56,7 @@ describe('addresses', () => {
     'kindora://product-detail/9',
     'https://elsewhere.example/page',
     `${TRUSTED}/event/93`,
-  ])('the opener\'s rule decides %s, the first address included', (address) => {
+  ])("the opener's rule decides %s, the first address included", (address) => {
     const asked: string[] = [];
     mount((u) => {
       asked.push(u);
@@ -71,15 +71,18 @@ describe('addresses', () => {
     ['about:blank', true],
     ['tel:+60312345678', false],
     ['intent://scan/#Intent;end', false],
-  ])('a frame inside the page loads only web addresses: %s → %p, and never asks the opener', (address, loads) => {
-    const asked: string[] = [];
-    mount((u) => {
-      asked.push(u);
-      return true;
-    });
-    expect(shown.onShouldStartLoadWithRequest({ url: address, isTopFrame: false })).toBe(loads);
-    expect(asked).toEqual([]);
-  });
+  ])(
+    'a frame inside the page loads only web addresses: %s → %p, and never asks the opener',
+    (address, loads) => {
+      const asked: string[] = [];
+      mount((u) => {
+        asked.push(u);
+        return true;
+      });
+      expect(shown.onShouldStartLoadWithRequest({ url: address, isTopFrame: false })).toBe(loads);
+      expect(asked).toEqual([]);
+    },
+  );
 
   it.each<[string, boolean]>([
     ['https://programmes.kindora.example/a', true],
@@ -111,14 +114,62 @@ describe('channel messages', () => {
   });
 
   it.each<[string, string, string, (key: string) => unknown, boolean]>([
-    ['a message of the trusted page', `${TRUSTED}/event/93`, `${TRUSTED}/event/93`, (k) => ({ channel: 'EventKDX', key: k, message: 'done' }), true],
-    ['a message without the key (another frame)', `${TRUSTED}/event/93`, `${TRUSTED}/event/93`, () => ({ channel: 'EventKDX', message: 'done' }), false],
-    ['a message with a wrong key', `${TRUSTED}/event/93`, `${TRUSTED}/event/93`, () => ({ channel: 'EventKDX', key: 'guess', message: 'done' }), false],
-    ['a message on another channel', `${TRUSTED}/event/93`, `${TRUSTED}/event/93`, (k) => ({ channel: 'PaymentKDX', key: k, message: 'done' }), false],
-    ['a message while the top page is elsewhere', 'https://elsewhere.example/', `${TRUSTED}/event/93`, (k) => ({ channel: 'EventKDX', key: k, message: 'done' }), false],
-    ['a message reported from elsewhere', `${TRUSTED}/event/93`, 'https://elsewhere.example/', (k) => ({ channel: 'EventKDX', key: k, message: 'done' }), false],
-    ['a look-alike origin', `${TRUSTED}.elsewhere.example/`, `${TRUSTED}.elsewhere.example/`, (k) => ({ channel: 'EventKDX', key: k, message: 'done' }), false],
-    ['a message that is not text', `${TRUSTED}/event/93`, `${TRUSTED}/event/93`, (k) => ({ channel: 'EventKDX', key: k, message: { a: 1 } }), false],
+    [
+      'a message of the trusted page',
+      `${TRUSTED}/event/93`,
+      `${TRUSTED}/event/93`,
+      (k) => ({ channel: 'EventKDX', key: k, message: 'done' }),
+      true,
+    ],
+    [
+      'a message without the key (another frame)',
+      `${TRUSTED}/event/93`,
+      `${TRUSTED}/event/93`,
+      () => ({ channel: 'EventKDX', message: 'done' }),
+      false,
+    ],
+    [
+      'a message with a wrong key',
+      `${TRUSTED}/event/93`,
+      `${TRUSTED}/event/93`,
+      () => ({ channel: 'EventKDX', key: 'guess', message: 'done' }),
+      false,
+    ],
+    [
+      'a message on another channel',
+      `${TRUSTED}/event/93`,
+      `${TRUSTED}/event/93`,
+      (k) => ({ channel: 'PaymentKDX', key: k, message: 'done' }),
+      false,
+    ],
+    [
+      'a message while the top page is elsewhere',
+      'https://elsewhere.example/',
+      `${TRUSTED}/event/93`,
+      (k) => ({ channel: 'EventKDX', key: k, message: 'done' }),
+      false,
+    ],
+    [
+      'a message reported from elsewhere',
+      `${TRUSTED}/event/93`,
+      'https://elsewhere.example/',
+      (k) => ({ channel: 'EventKDX', key: k, message: 'done' }),
+      false,
+    ],
+    [
+      'a look-alike origin',
+      `${TRUSTED}.elsewhere.example/`,
+      `${TRUSTED}.elsewhere.example/`,
+      (k) => ({ channel: 'EventKDX', key: k, message: 'done' }),
+      false,
+    ],
+    [
+      'a message that is not text',
+      `${TRUSTED}/event/93`,
+      `${TRUSTED}/event/93`,
+      (k) => ({ channel: 'EventKDX', key: k, message: { a: 1 } }),
+      false,
+    ],
   ])('%s', (_name, top, reported, data, handed) => {
     const { messages, key } = mount();
     at(top);

@@ -32,7 +32,8 @@ function channelKey(): string {
   } catch {
     bytes = undefined;
   }
-  if (!bytes || bytes.length === 0) bytes = Uint8Array.from({ length: 16 }, () => Math.floor(Math.random() * 256));
+  if (!bytes || bytes.length === 0)
+    bytes = Uint8Array.from({ length: 16 }, () => Math.floor(Math.random() * 256));
   return Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
 }
 
@@ -85,7 +86,11 @@ export const AppWebView = forwardRef<WebViewHandle, AppWebViewProps>(function Ap
   // A message counts only while the top page is on the trusted origin, and only with the channel's name and
   // the main frame's key.
   const onMessage = (e: WebViewMessageEvent) => {
-    if (!trustedSender(e.nativeEvent.url, p.trustedOrigin) || !trustedSender(nav.current.url, p.trustedOrigin)) return;
+    if (
+      !trustedSender(e.nativeEvent.url, p.trustedOrigin) ||
+      !trustedSender(nav.current.url, p.trustedOrigin)
+    )
+      return;
     try {
       const data = JSON.parse(e.nativeEvent.data) as { channel?: unknown; key?: unknown; message?: unknown };
       if (data.channel === p.channelName && data.key === key && typeof data.message === 'string') {

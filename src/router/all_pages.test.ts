@@ -1,5 +1,5 @@
 import './all_pages';
-import { HOME_TABS, homeTabPage } from '../screens/home/ui/home_tabs';
+import { HOME_TABS, homeTabPage } from './home_tabs';
 import type { LazyPage } from './lazy_page';
 import { pageRegistry } from './page_registry';
 

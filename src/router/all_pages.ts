@@ -10,46 +10,46 @@
  * A pages.ts imports nothing of its pages but the loaders, since every pages.ts is in the first bundle. Then add
  * one line here:
  *
- *   import '../screens/<feature>/pages';
+ *   import '../screens/<area>/<feature>/pages';
  *
  * Keep one import line per feature and nothing else in this file.
  */
-import '../screens/home/pages';
-import '../screens/tools/pages';
-import '../screens/program_web_view/pages';
-import '../screens/biometric_switch/pages';
-import '../screens/setting/pages';
-import '../screens/me/pages';
-import '../screens/login/pages';
-import '../screens/biometric/pages';
-import '../screens/register/pages';
-import '../screens/mobile_sign_up/pages';
-import '../screens/forgot_password/pages';
-import '../screens/change_password/pages';
-import '../screens/recover_account/pages';
-import '../screens/notification/pages';
-import '../screens/acc_delete/pages';
-import '../screens/version_history/pages';
-import '../screens/profile/pages';
-import '../screens/learn/pages';
-import '../screens/video/pages';
-import '../screens/recipe/pages';
-import '../screens/todo_list/pages';
-import '../screens/shopping_list/pages';
-import '../screens/doctor/pages';
-import '../screens/baby_name/pages';
-import '../screens/vaccination/pages';
-import '../screens/pregnancy/pages';
-import '../screens/due_date/pages';
-import '../screens/ovulation/pages';
-import '../screens/shop/pages';
-import '../screens/product/pages';
-import '../screens/search/pages';
-import '../screens/podcast/pages';
-import '../screens/cart/pages';
-import '../screens/voucher/pages';
-import '../screens/shop_directory/pages';
-import '../screens/wishlist/pages';
-import '../screens/sales/pages';
+import '../screens/home/feed/pages';
+import '../screens/tools/menu/pages';
+import '../screens/home/program_web_view/pages';
+import '../screens/account/biometric_switch/pages';
+import '../screens/account/setting/pages';
+import '../screens/account/me/pages';
+import '../screens/account/login/pages';
+import '../screens/account/biometric/pages';
+import '../screens/account/register/pages';
+import '../screens/account/mobile_sign_up/pages';
+import '../screens/account/forgot_password/pages';
+import '../screens/account/change_password/pages';
+import '../screens/account/recover_account/pages';
+import '../screens/home/notification/pages';
+import '../screens/account/account_deletion/pages';
+import '../screens/account/version_history/pages';
+import '../screens/account/profile/pages';
+import '../screens/content/learn/pages';
+import '../screens/content/video/pages';
+import '../screens/content/recipe/pages';
+import '../screens/tools/todo_list/pages';
+import '../screens/tools/shopping_list/pages';
+import '../screens/tools/doctor/pages';
+import '../screens/tools/baby_name/pages';
+import '../screens/tools/vaccination/pages';
+import '../screens/tools/pregnancy/pages';
+import '../screens/tools/due_date/pages';
+import '../screens/tools/ovulation/pages';
+import '../screens/shop/storefront/pages';
+import '../screens/shop/product/pages';
+import '../screens/shop/search/pages';
+import '../screens/content/podcast/pages';
+import '../screens/shop/cart/pages';
+import '../screens/shop/voucher/pages';
+import '../screens/shop/directory/pages';
+import '../screens/shop/wishlist/pages';
+import '../screens/shop/sales/pages';
 
 export {};

@@ -1,6 +1,6 @@
 /** Routes of profile and account pages, and of articles, videos, recipes and nutrition. */
-import type { GetArticlesSliderDataBean } from '../api/response/getArticleSlider_response';
-import type { GetArticlesCatv2DB, GetArticlesv2DB } from '../api/response/getArticlesv2_response';
+import type { GetArticlesSliderDataBean } from '../api/response/get_articles_slider_response';
+import type { GetArticlesCatv2DB, GetArticlesv2DB } from '../api/response/get_articlesv2_response';
 import type { YoutubevideosBean } from '../api/response/get_youtube_item_response';
 import type { AddressDataBean } from '../api/response/getaddress_response';
 import type { CategoriesBean } from '../api/response/learn_articles_categories_response';

@@ -23,7 +23,12 @@ function fakeRouter() {
 const SIGNED_IN = { email: 'mum@example.com' };
 const H = 'https://app.example.com';
 /** The product's web host is app.example.com; the stand-in answers over http on 127.0.0.1:8787. */
-const RULES: LinkRules = { scheme: 'kindora', hosts: ['app.example.com'], httpOrigins: ['http://127.0.0.1:8787'], maxText: 64 };
+const RULES: LinkRules = {
+  scheme: 'kindora',
+  hosts: ['app.example.com'],
+  httpOrigins: ['http://127.0.0.1:8787'],
+  maxText: 64,
+};
 
 function dispatch(link: string | undefined, stored: Record<string, string> = {}) {
   const r = fakeRouter();
@@ -87,11 +92,23 @@ describe('handleDynamicLink', () => {
   });
 
   it.each([
-    ['/sproutling-infopage', { ...SIGNED_IN, spStatus: '1' }, { eventId: 93, trackRoute: 'home', checkSP: 'register' }],
-    ['/sproutling-infopage', { ...SIGNED_IN, spStatus: '2' }, { eventId: 93, trackRoute: 'home', checkSP: undefined }],
+    [
+      '/sproutling-infopage',
+      { ...SIGNED_IN, spStatus: '1' },
+      { eventId: 93, trackRoute: 'home', checkSP: 'register' },
+    ],
+    [
+      '/sproutling-infopage',
+      { ...SIGNED_IN, spStatus: '2' },
+      { eventId: 93, trackRoute: 'home', checkSP: undefined },
+    ],
     ['/vivira-infopage', { nmStatus: '1' }, { eventId: 100, trackRoute: 'home', checkVivIra: 'register' }],
     ['/vivira-infopage', {}, { eventId: 100, trackRoute: 'home', checkVivIra: undefined }],
-    ['/nurtureworks', { ...SIGNED_IN, nwStatus: '1' }, { eventId: 126, trackRoute: 'home', check: 'register' }],
+    [
+      '/nurtureworks',
+      { ...SIGNED_IN, nwStatus: '1' },
+      { eventId: 126, trackRoute: 'home', check: 'register' },
+    ],
     ['/nurtureworks', SIGNED_IN, { eventId: 126, trackRoute: 'home', check: undefined }],
   ])('programme page %s with %j replaces the top page', (path, stored, expected) => {
     const d = dispatch(`${H}${path}`, stored);
@@ -109,17 +126,26 @@ describe('handleDynamicLink', () => {
   it('logs a navigation that fails instead of throwing', async () => {
     const lines: string[] = [];
     const router = { push: () => Promise.reject(new Error('no page')) } as unknown as AppRouter;
-    handleDynamicLink({ link: `${H}/product-detail/1` }, router, undefined, new Logger((_, l) => lines.push(l)), RULES);
+    handleDynamicLink(
+      { link: `${H}/product-detail/1` },
+      router,
+      undefined,
+      new Logger((_, l) => lines.push(l)),
+      RULES,
+    );
     await new Promise((r) => setTimeout(r, 0));
     expect(lines).toEqual(['deep link navigation failed: no page']);
   });
 });
 
-describe('links that are not the app\'s own do nothing', () => {
+describe("links that are not the app's own do nothing", () => {
   const long = 'R'.repeat(65);
   it.each([
     ['another host', 'https://elsewhere.example/voucher-page'],
-    ['a host that only starts with the product host', 'https://app.example.com.elsewhere.example/product-detail/9'],
+    [
+      'a host that only starts with the product host',
+      'https://app.example.com.elsewhere.example/product-detail/9',
+    ],
     ['a host glued to the product host', 'https://myapp.example.com/product-detail/9'],
     ['plain http on the product host', 'http://app.example.com/product-detail/9'],
     ['another port on the product host', 'https://app.example.com:8443/product-detail/9'],
@@ -128,7 +154,7 @@ describe('links that are not the app\'s own do nothing', () => {
     ['a script address with a body', 'javascript:alert(1)//product-detail/9'],
     ['a data address', 'data:text/html,/product-detail/9'],
     ['a file address', 'file:///product-detail/9'],
-    ['another app\'s scheme', 'otherapp://product-detail/9'],
+    ["another app's scheme", 'otherapp://product-detail/9'],
     ['a bare path', '/product-detail/9'],
     ['the stand-in on another port', 'http://127.0.0.1:9999/product-detail/9'],
     ['a referral code longer than the setting', `${H}/register?referral=${long}`],
@@ -141,8 +167,8 @@ describe('links that are not the app\'s own do nothing', () => {
   });
 
   it.each([
-    ['the app\'s scheme', 'kindora://product-detail/9'],
-    ['the app\'s scheme in capitals', 'KINDORA://product-detail/9'],
+    ["the app's scheme", 'kindora://product-detail/9'],
+    ["the app's scheme in capitals", 'KINDORA://product-detail/9'],
     ['https on the product host', `${H}/product-detail/9`],
     ['a subdomain of the product host', 'https://m.app.example.com/product-detail/9'],
     ['the stand-in in development', 'http://127.0.0.1:8787/product-detail/9'],
@@ -151,8 +177,10 @@ describe('links that are not the app\'s own do nothing', () => {
     expect(dispatch(link).calls.length).toBeGreaterThan(0);
   });
 
-  it('writes a link to the log by its arguments\' names and lengths', () => {
-    expect(linkForLog(`${H}/register?referral=SECRET-CODE&utm=x#top`)).toBe(`${H}/register ? referral (11), utm (1)`);
+  it("writes a link to the log by its arguments' names and lengths", () => {
+    expect(linkForLog(`${H}/register?referral=SECRET-CODE&utm=x#top`)).toBe(
+      `${H}/register ? referral (11), utm (1)`,
+    );
     expect(linkForLog('kindora://voucher-page')).toBe('kindora://voucher-page');
   });
 });

@@ -11,7 +11,7 @@
  * ("/product-detail/123") and must be a whole number; a link whose id is missing or not a whole number
  * does nothing at all (nor does any link that matches no row).
  */
-import type { GetArticlesSliderDataBean } from '../api/response/getArticleSlider_response';
+import type { GetArticlesSliderDataBean } from '../api/response/get_articles_slider_response';
 import { hasPreferences, preferences } from '../base/preferences';
 import type { DeepLink } from '../platform/deep_links.types';
 import type { KeyValueStore } from '../platform/key_value_store.types';
@@ -138,18 +138,25 @@ export const LINK_TABLE: readonly LinkRow[] = [
     test: { equals: '/sproutling-infopage' },
     needsSignIn: true,
     act: (c) =>
-      replace(c, new ProgramWebViewRouteV2({ eventId: 93, trackRoute: 'home', checkSP: flag(c, 'spStatus') })),
+      replace(
+        c,
+        new ProgramWebViewRouteV2({ eventId: 93, trackRoute: 'home', checkSP: flag(c, 'spStatus') }),
+      ),
   },
   {
     test: { equals: '/vivira-infopage' },
     needsSignIn: false,
     act: (c) =>
-      replace(c, new ProgramWebViewRouteV2({ eventId: 100, trackRoute: 'home', checkVivIra: flag(c, 'nmStatus') })),
+      replace(
+        c,
+        new ProgramWebViewRouteV2({ eventId: 100, trackRoute: 'home', checkVivIra: flag(c, 'nmStatus') }),
+      ),
   },
   {
     test: { equals: '/nurtureworks' },
     needsSignIn: true,
-    act: (c) => replace(c, new ProgramWebViewRouteV2({ eventId: 126, trackRoute: 'home', check: flag(c, 'nwStatus') })),
+    act: (c) =>
+      replace(c, new ProgramWebViewRouteV2({ eventId: 126, trackRoute: 'home', check: flag(c, 'nwStatus') })),
   },
   { test: { equals: '/voucher-page' }, needsSignIn: true, act: (c) => push(c, new VoucherMainRoute()) },
   {

@@ -16,7 +16,11 @@ import { logger } from '../platform/logger';
  * without a callback the tap is taken and nothing happens.
  */
 export function onTap(view: ReactNode, callback?: () => void, testID?: string): React.ReactElement {
-  return React.createElement(Pressable, { onPress: () => callback?.(), testID, accessibilityRole: 'button' }, view);
+  return React.createElement(
+    Pressable,
+    { onPress: () => callback?.(), testID, accessibilityRole: 'button' },
+    view,
+  );
 }
 
 /**

@@ -69,7 +69,10 @@ export function refusalOf(answer: AnswerEnvelope | undefined | null): string | u
 }
 
 /** True when the answer is accepted; otherwise shows its message in a red toast and returns false. */
-export function acceptedOrToast(answer: AnswerEnvelope | undefined | null, toast: typeof showToast = showToast): boolean {
+export function acceptedOrToast(
+  answer: AnswerEnvelope | undefined | null,
+  toast: typeof showToast = showToast,
+): boolean {
   const refused = refusalOf(answer);
   if (refused === undefined) return true;
   toast('400', refused);
@@ -97,7 +100,10 @@ export function writeCount(
 // ----- addresses and outside links ---------------------------------------------------------------------------
 
 /** `base` with `query` appended through URLSearchParams (values encoded; undefined values left out). */
-export function buildUrl(base: string, query: Readonly<Record<string, string | number | boolean | undefined | null>> = {}): string {
+export function buildUrl(
+  base: string,
+  query: Readonly<Record<string, string | number | boolean | undefined | null>> = {},
+): string {
   const url = new URL(base);
   for (const [k, v] of Object.entries(query)) {
     if (v === undefined || v === null) continue;
@@ -146,7 +152,8 @@ export async function openOutside(
 ): Promise<boolean> {
   if (typeof address !== 'string' || address.trim() === '') return false;
   const scheme = schemeOf(address);
-  const allowed = scheme === 'http' || scheme === 'https' || (scheme !== undefined && extraSchemes.includes(scheme));
+  const allowed =
+    scheme === 'http' || scheme === 'https' || (scheme !== undefined && extraSchemes.includes(scheme));
   if (!allowed || (scheme === 'http' || scheme === 'https' ? !isWebAddress(address) : false)) {
     logger.w(`an outside link was refused (scheme ${scheme ?? 'none'})`);
     return false;

@@ -1,4 +1,9 @@
-import { DEFAULT_HIGHLIGHT_STYLE, highlightOccurrencesByModel, type RichTextModel, type TextSpan } from './highlight';
+import {
+  DEFAULT_HIGHLIGHT_STYLE,
+  highlightOccurrencesByModel,
+  type RichTextModel,
+  type TextSpan,
+} from './highlight';
 
 const orange = { color: 'orange' };
 const blue = { color: 'blue' };
@@ -10,16 +15,41 @@ function shape(spans: TextSpan[]): string[] {
 
 describe('highlightOccurrencesByModel', () => {
   it.each<[string, string, RichTextModel[], string[]]>([
-    ['one keyword in the middle', 'Redeem your Reward now', [{ keyword: 'reward' }], ['Redeem your ', '*Reward*', ' now']],
-    ['keyword at both ends', 'Reward me a reward', [{ keyword: 'REWARD' }], ['*Reward*', ' me a ', '*reward*']],
+    [
+      'one keyword in the middle',
+      'Redeem your Reward now',
+      [{ keyword: 'reward' }],
+      ['Redeem your ', '*Reward*', ' now'],
+    ],
+    [
+      'keyword at both ends',
+      'Reward me a reward',
+      [{ keyword: 'REWARD' }],
+      ['*Reward*', ' me a ', '*reward*'],
+    ],
     ['a keyword found twice', 'a cat, a cat', [{ keyword: 'cat' }], ['a ', '*cat*', ', a ', '*cat*']],
-    ['keywords in the opposite order of the list', 'first apple then pear', [{ keyword: 'pear' }, { keyword: 'apple' }], ['first ', '*apple*', ' then ', '*pear*']],
+    [
+      'keywords in the opposite order of the list',
+      'first apple then pear',
+      [{ keyword: 'pear' }, { keyword: 'apple' }],
+      ['first ', '*apple*', ' then ', '*pear*'],
+    ],
     ['occurrences of one keyword never overlap', 'aaaa', [{ keyword: 'aa' }], ['*aa*', '*aa*']],
     ['a keyword that does not occur', 'nothing here', [{ keyword: 'zzz' }], ['nothing here']],
     ['no models', 'plain', [], ['plain']],
     ['an empty keyword', 'ab', [{ keyword: '' }], ['**', 'a', '**', 'b', '**']],
-    ['overlapping keywords: the earlier start keeps the letters', 'abcdef', [{ keyword: 'cde' }, { keyword: 'bcd' }], ['a', '*bcd*', 'ef']],
-    ['a text whose lower case is longer', 'İstanbul Reward', [{ keyword: 'Reward' }], ['İstanbul ', '*Reward*']],
+    [
+      'overlapping keywords: the earlier start keeps the letters',
+      'abcdef',
+      [{ keyword: 'cde' }, { keyword: 'bcd' }],
+      ['a', '*bcd*', 'ef'],
+    ],
+    [
+      'a text whose lower case is longer',
+      'İstanbul Reward',
+      [{ keyword: 'Reward' }],
+      ['İstanbul ', '*Reward*'],
+    ],
   ])('%s', (_name, text, models, expected) => {
     const spans = highlightOccurrencesByModel(text, models);
     expect(shape(spans)).toEqual(expected);

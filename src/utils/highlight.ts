@@ -20,7 +20,11 @@ export interface TextSpan {
   onTap?: () => void;
 }
 
-export const DEFAULT_HIGHLIGHT_STYLE: TextStyle = { color: colors.highlight, fontSize: 14, fontWeight: '400' };
+export const DEFAULT_HIGHLIGHT_STYLE: TextStyle = {
+  color: colors.highlight,
+  fontSize: 14,
+  fontWeight: '400',
+};
 
 interface Occurrence {
   start: number;

@@ -96,6 +96,8 @@ describe('safeHttpUrl', () => {
 
 describe('htmlToPlainText', () => {
   it('gives the text a reader sees, without code', () => {
-    expect(htmlToPlainText('<p>Fish &amp; chips</p><script>alert(1)</script><style>p{}</style>')).toBe('Fish & chips');
+    expect(htmlToPlainText('<p>Fish &amp; chips</p><script>alert(1)</script><style>p{}</style>')).toBe(
+      'Fish & chips',
+    );
   });
 });

@@ -18,7 +18,13 @@ const Answer = defineModel('Answer', {
 });
 
 const SESSION: Record<string, string> = {
-  token: 't0k', tokenLocal: 'l0cal', firstname: 'Ann', email: 'ann@x.my', lastname: 'Lee', userId: '5', guid: '9',
+  token: 't0k',
+  tokenLocal: 'l0cal',
+  firstname: 'Ann',
+  email: 'ann@x.my',
+  lastname: 'Lee',
+  userId: '5',
+  guid: '9',
 };
 const FLAGS = Object.fromEntries(SESSION_FLAG_KEYS.map((k) => [k, '1']));
 const KEPT = { bioEmail: 'ann@x.my', isSwitch: 'true', FCMtoken: 'push' };
@@ -60,7 +66,9 @@ describe('HttpHelper.request over real HTTP', () => {
         toEmailLogin: () => events.push('nav:login'),
         toHomeShell: () => events.push('nav:home'),
       },
-      eventBus: { fire: (e: object) => events.push(e instanceof LoginSession ? 'fire:LoginSession' : 'fire:?') },
+      eventBus: {
+        fire: (e: object) => events.push(e instanceof LoginSession ? 'fire:LoginSession' : 'fire:?'),
+      },
       store: () => store,
       toast: (code, message) => events.push(`toast:${code}:${message}`),
       setAuthorization: (token) => setAuthorization(token, http),
@@ -85,22 +93,53 @@ describe('HttpHelper.request over real HTTP', () => {
   const GET = (o: Omit<Override, 'method' | 'path'>): Override => ({ method: 'GET', path: '/op', ...o });
 
   it.each<[string, Override | 'refused', Expected]>([
-    ['a 2xx answer, whatever its code', GET({ status: 200, body: { code: 411, message: 'x' } }), { success: true }],
+    [
+      'a 2xx answer, whatever its code',
+      GET({ status: 200, body: { code: 411, message: 'x' } }),
+      { success: true },
+    ],
     ['401 with no body', GET({ status: 401, raw: '' }), { failed: G, nav: 'login' }],
-    ['401 with an HTML page', GET({ status: 401, raw: '<html/>', contentType: 'text/html' }), { failed: G, nav: 'login' }],
-    ['401 with a JSON message', GET({ status: 401, body: { message: 'Please sign in' } }), { failed: 'Please sign in', toast: 'Please sign in' }],
+    [
+      '401 with an HTML page',
+      GET({ status: 401, raw: '<html/>', contentType: 'text/html' }),
+      { failed: G, nav: 'login' },
+    ],
+    [
+      '401 with a JSON message',
+      GET({ status: 401, body: { message: 'Please sign in' } }),
+      { failed: 'Please sign in', toast: 'Please sign in' },
+    ],
     ['500 with no JSON body', GET({ status: 500, raw: 'oops' }), { failed: G }],
-    ['411 as a number, with a message', GET({ status: 400, body: { code: 411, message: 'Session ended' } }),
-      { ended: true, nav: 'home', toast: 'Session ended', failed: 'Session ended' }],
-    ['411 as a number, without a message', GET({ status: 400, body: { status: 'error', code: 411 } }), { ended: true, nav: 'home', failed: G }],
-    ['411 written as a real', GET({ status: 400, raw: '{"code":411.0}', contentType: 'application/json' }), { ended: true, nav: 'home', failed: G }],
-    ['411 as a text', GET({ status: 400, body: { code: '411', message: 'No' } }), { failed: 'No', toast: 'No' }],
+    [
+      '411 as a number, with a message',
+      GET({ status: 400, body: { code: 411, message: 'Session ended' } }),
+      { ended: true, nav: 'home', toast: 'Session ended', failed: 'Session ended' },
+    ],
+    [
+      '411 as a number, without a message',
+      GET({ status: 400, body: { status: 'error', code: 411 } }),
+      { ended: true, nav: 'home', failed: G },
+    ],
+    [
+      '411 written as a real',
+      GET({ status: 400, raw: '{"code":411.0}', contentType: 'application/json' }),
+      { ended: true, nav: 'home', failed: G },
+    ],
+    [
+      '411 as a text',
+      GET({ status: 400, body: { code: '411', message: 'No' } }),
+      { failed: 'No', toast: 'No' },
+    ],
     ['a message that is ""', GET({ status: 400, body: { message: '' } }), { failed: '' }],
     ['a message that is not a text', GET({ status: 400, body: { message: 42 } }), { failed: G }],
     ['a 2xx whose body is empty', GET({ status: 200, raw: '' }), { failed: G }],
     ['a 2xx whose body is a list', GET({ status: 200, body: [{ code: 200 }] }), { failed: G }],
     ['a 2xx whose body is not JSON', GET({ status: 200, raw: 'OK' }), { failed: G }],
-    ['a reader failure (a text for an integer)', GET({ status: 200, body: { data: { userId: '12' } } }), { failed: G }],
+    [
+      'a reader failure (a text for an integer)',
+      GET({ status: 200, body: { data: { userId: '12' } } }),
+      { failed: G },
+    ],
     ['a time-out', GET({ status: 200, body: {}, delayMs: 1500 }), { failed: G }],
     ['a dropped connection', GET({ drop: true }), { failed: G }],
     ['a refused connection', 'refused', { failed: G }],
@@ -128,7 +167,9 @@ describe('HttpHelper.request over real HTTP', () => {
       expect(store.keys().sort()).toEqual(Object.keys(KEPT).sort());
       expect(currentAuthorization(http)).toBeUndefined();
     } else {
-      expect(store.keys().sort()).toEqual([...SESSION_KEYS, ...SESSION_FLAG_KEYS, ...Object.keys(KEPT)].sort());
+      expect(store.keys().sort()).toEqual(
+        [...SESSION_KEYS, ...SESSION_FLAG_KEYS, ...Object.keys(KEPT)].sort(),
+      );
       expect(currentAuthorization(http)).toBe('Bearer l0cal');
     }
   });
@@ -142,7 +183,9 @@ describe('HttpHelper.request over real HTTP', () => {
   });
 
   it('treats an error thrown by onSuccess as a failure without an answer', async () => {
-    await expect(call(GET({ status: 200, body: { status: 'success' } }), true)).rejects.toBeInstanceOf(RequestFailedError);
+    await expect(call(GET({ status: 200, body: { status: 'success' } }), true)).rejects.toBeInstanceOf(
+      RequestFailedError,
+    );
     expect(events).toEqual(['success', `failed:400:${G}`]);
   });
 

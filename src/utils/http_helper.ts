@@ -35,7 +35,15 @@ export const GENERIC_ERROR_TEXT = 'Something went wrong. Please try again later.
 export const FAILURE_CODE = 400;
 
 /** Stored flags and counters that an ended session removes, in this order. */
-export const SESSION_FLAG_KEYS = ['badgeNoti', 'nwStatus', 'spStatus', 'nmStatus', 'claimStatus', 'cart', 'wish'] as const;
+export const SESSION_FLAG_KEYS = [
+  'badgeNoti',
+  'nwStatus',
+  'spStatus',
+  'nmStatus',
+  'claimStatus',
+  'cart',
+  'wish',
+] as const;
 
 export interface RequestCallbacks<T> {
   onSuccess?: (answer: T) => unknown;
@@ -189,7 +197,8 @@ export class RequestHelper {
     }
 
     const store = this.deps.store();
-    if (!store && this.deps.storeWaitMs > 0) return this.waitForStore().then((s) => this.failWithBody(e, body, s, onFailed));
+    if (!store && this.deps.storeWaitMs > 0)
+      return this.waitForStore().then((s) => this.failWithBody(e, body, s, onFailed));
     return this.failWithBody(e, body, store, onFailed);
   }
 
@@ -224,7 +233,11 @@ export class RequestHelper {
   private endSession(store: KeyValueStore | undefined): void {
     this.deps.eventBus.fire(new LoginSession());
     // The removals start now and are not awaited, as at logout.
-    if (store) void clearSession(SESSION_FLAG_KEYS, { store: () => store, setAuthorization: this.deps.setAuthorization });
+    if (store)
+      void clearSession(SESSION_FLAG_KEYS, {
+        store: () => store,
+        setAuthorization: this.deps.setAuthorization,
+      });
     else this.deps.setAuthorization(undefined);
     this.deps.log('done');
     this.navigate(() => this.deps.navigation.toHomeShell());

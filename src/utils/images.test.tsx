@@ -9,13 +9,33 @@ import { ASSETS, assetKey, chooseImage, imageAsset, resolveAsset } from './image
 describe('chooseImage', () => {
   it.each([
     ['an SVG asset', { res: 'app_logo.svg', width: 20 }, { kind: 'svgAsset', name: 'app_logo.svg' }],
-    ['a raster asset', { res: 'ic_profile_reward.png' }, { kind: 'rasterAsset', name: 'ic_profile_reward.png' }],
-    ['an asset wins over an address', { res: 'ic_search.svg', imageUrl: 'https://a.example/x.png' }, { kind: 'svgAsset' }],
-    ['".svg" before a query still counts as SVG', { imageUrl: 'https://a.example/logo.svg?v=2' }, { kind: 'networkSvg' }],
+    [
+      'a raster asset',
+      { res: 'ic_profile_reward.png' },
+      { kind: 'rasterAsset', name: 'ic_profile_reward.png' },
+    ],
+    [
+      'an asset wins over an address',
+      { res: 'ic_search.svg', imageUrl: 'https://a.example/x.png' },
+      { kind: 'svgAsset' },
+    ],
+    [
+      '".svg" before a query still counts as SVG',
+      { imageUrl: 'https://a.example/logo.svg?v=2' },
+      { kind: 'networkSvg' },
+    ],
     ['".svg" anywhere counts', { imageUrl: 'https://a.example/x.svgz/pic.png' }, { kind: 'networkSvg' }],
-    ['a network picture keeps its failure placeholder', { imageUrl: 'https://a.example/p.jpg', placeholder: 'ic_avatar_holder.png' }, { kind: 'networkRaster', failure: 'ic_avatar_holder.png' }],
+    [
+      'a network picture keeps its failure placeholder',
+      { imageUrl: 'https://a.example/p.jpg', placeholder: 'ic_avatar_holder.png' },
+      { kind: 'networkRaster', failure: 'ic_avatar_holder.png' },
+    ],
     ['an empty address counts as present', { imageUrl: '' }, { kind: 'networkRaster', url: '' }],
-    ['neither: the default picture at 101 × 101, whatever the size asked', { width: 30, height: 40 }, { kind: 'default', name: 'default-img.png', width: 101, height: 101 }],
+    [
+      'neither: the default picture at 101 × 101, whatever the size asked',
+      { width: 30, height: 40 },
+      { kind: 'default', name: 'default-img.png', width: 101, height: 101 },
+    ],
   ])('%s', (_name, props, expected) => {
     expect(chooseImage(props)).toMatchObject(expected);
   });
@@ -23,7 +43,9 @@ describe('chooseImage', () => {
 
 describe('asset registry', () => {
   it('names only glyphs the icon set has', () => {
-    const missing = Object.entries(ASSETS).filter(([, e]) => (e.kind === 'icon' || e.kind === 'pic') && !isIconName(e.glyph));
+    const missing = Object.entries(ASSETS).filter(
+      ([, e]) => (e.kind === 'icon' || e.kind === 'pic') && !isIconName(e.glyph),
+    );
     expect(missing).toEqual([]);
   });
 
@@ -45,22 +67,35 @@ describe('network pictures', () => {
   const url = 'https://cdn.example/p.jpg';
 
   it('shows the loading view until loaded, and the asked placeholder view while it loads', () => {
-    render(imageAsset({ imageUrl: url, width: 50, height: 50, testID: 'pic', placeHolderWidget: <Text>wait</Text> }));
+    render(
+      imageAsset({
+        imageUrl: url,
+        width: 50,
+        height: 50,
+        testID: 'pic',
+        placeHolderWidget: <Text>wait</Text>,
+      }),
+    );
     expect(screen.getByText('wait')).toBeTruthy();
-    fireEvent(screen.getByTestId('pic-image'), 'load', { nativeEvent: { cacheType: 'none', source: { url, width: 50, height: 50, mediaType: null } } });
+    fireEvent(screen.getByTestId('pic-image'), 'load', {
+      nativeEvent: { cacheType: 'none', source: { url, width: 50, height: 50, mediaType: null } },
+    });
     expect(screen.queryByText('wait')).toBeNull();
     expect(screen.queryByTestId('pic-loading')).toBeNull();
   });
 
   it.each([
-    ['the placeholder asset, under the picture\'s name', 'ic_avatar_holder.png', 'Profile picture'],
+    ["the placeholder asset, under the picture's name", 'ic_avatar_holder.png', 'Profile picture'],
     ['the half-transparent grey box', undefined, undefined],
   ])('a failing raster picture shows %s', (_name, placeholder, label) => {
     render(imageAsset({ imageUrl: url, width: 50, height: 60, placeholder, label, testID: 'pic' }));
     fireEvent(screen.getByTestId('pic-image'), 'error', { nativeEvent: { error: 'not found' } });
     const failed = screen.getByTestId('pic-failed');
     if (label) expect(failed.props).toMatchObject({ role: 'img', 'aria-label': label });
-    else expect(failed.props.style).toEqual(expect.arrayContaining([expect.objectContaining({ backgroundColor: 'rgba(158,158,158,0.5)' })]));
+    else
+      expect(failed.props.style).toEqual(
+        expect.arrayContaining([expect.objectContaining({ backgroundColor: 'rgba(158,158,158,0.5)' })]),
+      );
     expect(screen.queryByTestId('pic-image')).toBeNull();
   });
 
@@ -97,7 +132,12 @@ describe('asset tint', () => {
   });
 
   it('a network picture ignores the colour, and its failure placeholder keeps the table tint', () => {
-    const props = { imageUrl: 'https://cdn.example/p.jpg', placeholder: 'ic_baby.png', color: '#123456', testID: 'pic' };
+    const props = {
+      imageUrl: 'https://cdn.example/p.jpg',
+      placeholder: 'ic_baby.png',
+      color: '#123456',
+      testID: 'pic',
+    };
     render(imageAsset({ ...props, width: 20, height: 20 }));
     fireEvent(screen.getByTestId('pic-image'), 'error', { nativeEvent: { error: 'not found' } });
     expect(glyphColour()).toBe('#e96b9a');

@@ -15,7 +15,7 @@
 import { Image, type ImageContentFit } from 'expo-image';
 import React, { useState } from 'react';
 import { View, type ViewStyle } from 'react-native';
-import { SvgXml } from 'react-native-svg';
+import { SvgXml } from '../platform/vector';
 
 import { logger } from '../platform/logger';
 import { Icon, type IconName } from '../widgets/icon';
@@ -439,7 +439,14 @@ export function chooseImage(p: ImageAssetProps): ImageChoice {
   return { kind: 'default', name: 'default-img.png', width: 101, height: 101 };
 }
 
-function AssetArt({ name, width, height, color, label, testID }: {
+function AssetArt({
+  name,
+  width,
+  height,
+  color,
+  label,
+  testID,
+}: {
   name: string;
   width?: number;
   height?: number;
@@ -448,9 +455,7 @@ function AssetArt({ name, width, height, color, label, testID }: {
   testID?: string;
 }) {
   // A named picture reads as one image; an unnamed one is hidden from screen readers (never its file name).
-  const a11y = label
-    ? ({ role: 'img', 'aria-label': label } as const)
-    : ({ 'aria-hidden': true } as const);
+  const a11y = label ? ({ role: 'img', 'aria-label': label } as const) : ({ 'aria-hidden': true } as const);
   const { entry } = resolveAsset(name);
   if (entry.kind === 'logo') {
     const ratio = LOGO_VIEWBOX.width / LOGO_VIEWBOX.height;
@@ -477,7 +482,11 @@ function AssetArt({ name, width, height, color, label, testID }: {
   const h = height ?? width ?? 24;
   if (entry.kind === 'icon') {
     return (
-      <View testID={testID} {...a11y} style={{ width: w, height: h, alignItems: 'center', justifyContent: 'center' }}>
+      <View
+        testID={testID}
+        {...a11y}
+        style={{ width: w, height: h, alignItems: 'center', justifyContent: 'center' }}
+      >
         <Icon name={entry.glyph} size={Math.min(w, h)} color={strong} />
       </View>
     );
@@ -499,7 +508,13 @@ function AssetArt({ name, width, height, color, label, testID }: {
 
 type LoadState = 'loading' | 'loaded' | 'failed';
 
-function NetworkImage({ choice, fit, placeHolderWidget, label, testID }: {
+function NetworkImage({
+  choice,
+  fit,
+  placeHolderWidget,
+  label,
+  testID,
+}: {
   choice: Extract<ImageChoice, { kind: 'networkSvg' | 'networkRaster' }>;
   fit?: BoxFit;
   placeHolderWidget?: React.ReactNode;
@@ -518,12 +533,23 @@ function NetworkImage({ choice, fit, placeHolderWidget, label, testID }: {
   if (state === 'failed' && !isSvg) {
     const failure = choice.kind === 'networkRaster' ? choice.failure : undefined;
     if (failure !== undefined) {
-      return <AssetArt name={failure} width={choice.width} height={choice.height} label={label} testID={testID && `${testID}-failed`} />;
+      return (
+        <AssetArt
+          name={failure}
+          width={choice.width}
+          height={choice.height}
+          label={label}
+          testID={testID && `${testID}-failed`}
+        />
+      );
     }
-    return <View testID={testID && `${testID}-failed`} style={[size, { backgroundColor: colors.imageFailed }]} />;
+    return (
+      <View testID={testID && `${testID}-failed`} style={[size, { backgroundColor: colors.imageFailed }]} />
+    );
   }
   const loadingView =
-    placeHolderWidget ?? (isSvg ? <View style={size} /> : <View style={[size, { backgroundColor: colors.imageLoading }]} />);
+    placeHolderWidget ??
+    (isSvg ? <View style={size} /> : <View style={[size, { backgroundColor: colors.imageLoading }]} />);
   return (
     <View testID={testID} style={size}>
       <Image
@@ -590,8 +616,16 @@ export function AppImage(props: ImageAssetProps) {
  * `imageAsset('ic_search.svg', 20, 20)` (a name, or an http(s) address).
  */
 export function imageAsset(props: ImageAssetProps): React.ReactElement;
-export function imageAsset(nameOrUrl: string | undefined, width?: number, height?: number): React.ReactElement;
-export function imageAsset(a: ImageAssetProps | string | undefined, width?: number, height?: number): React.ReactElement {
+export function imageAsset(
+  nameOrUrl: string | undefined,
+  width?: number,
+  height?: number,
+): React.ReactElement;
+export function imageAsset(
+  a: ImageAssetProps | string | undefined,
+  width?: number,
+  height?: number,
+): React.ReactElement {
   if (typeof a === 'object' && a !== null) return <AppImage {...a} />;
   if (a === undefined) return <AppImage width={width} height={height} />;
   return /^https?:\/\//i.test(a) ? (

@@ -26,7 +26,9 @@ describe('link lists and tile tables', () => {
       'offer2.png',
     ]);
     expect(ShopStagesList.map((o) => o.image)).toEqual([1, 2, 3, 4].map((n) => `images/homeV2/ss${n}.svg`));
-    expect(BannerList.map((o) => o.image)).toEqual([1, 3, 4, 5, 6, 7].map((n) => `images/homeV2/banner${n}.png`));
+    expect(BannerList.map((o) => o.image)).toEqual(
+      [1, 3, 4, 5, 6, 7].map((n) => `images/homeV2/banner${n}.png`),
+    );
     expect(emojiRecipe).toHaveLength(8);
     expect(domain_list).toHaveLength(10);
   });

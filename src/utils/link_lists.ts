@@ -12,7 +12,14 @@ import {
   ShareEarnMainRoute,
   VoucherMainRoute,
 } from '../router/routes';
-import { baseUrl, devHttpOrigins, extraWebHost, paymentDemoHost, paymentGatewayHost, stagingWebHost } from './config';
+import {
+  baseUrl,
+  devHttpOrigins,
+  extraWebHost,
+  paymentDemoHost,
+  paymentGatewayHost,
+  stagingWebHost,
+} from './config';
 
 export interface AuthUrlModel {
   readonly url: string;

@@ -7,8 +7,14 @@ import React from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import Toast, { type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
 
-import { colors, fonts, spacing } from './theme';
-import { loadingOverlay, TOAST_CODED, TOAST_PLAIN, type CodedToastProps, type LoadingOverlayState } from './toast';
+import { colors, fonts, spacing, toastLook } from './theme';
+import {
+  loadingOverlay,
+  TOAST_CODED,
+  TOAST_PLAIN,
+  type CodedToastProps,
+  type LoadingOverlayState,
+} from './toast';
 
 export const toastConfig: ToastConfig = {
   [TOAST_CODED]: ({ text1, props }: ToastConfigParams<CodedToastProps>) => (
@@ -34,7 +40,11 @@ export const toastConfig: ToastConfig = {
 };
 
 /** The modal "Loading..." dialog: a dimmed barrier that takes every touch, and the spinner box. */
-export const LoadingDialogView = observer(function LoadingDialogView({ state }: { state: LoadingOverlayState }) {
+export const LoadingDialogView = observer(function LoadingDialogView({
+  state,
+}: {
+  state: LoadingOverlayState;
+}) {
   if (!state.dialogVisible) return null;
   return (
     <View testID="loading-dialog" style={styles.barrier} pointerEvents="auto" accessibilityViewIsModal>
@@ -54,11 +64,18 @@ export const BusyOverlayView = observer(function BusyOverlayView({ state }: { st
   return (
     <View
       testID="busy-overlay"
-      style={[StyleSheet.absoluteFill, styles.centre, !style.userInteraction && { backgroundColor: colors.overlay }]}
+      style={[
+        StyleSheet.absoluteFill,
+        styles.centre,
+        !style.userInteraction && { backgroundColor: colors.overlay },
+      ]}
       pointerEvents={style.userInteraction ? 'box-none' : 'auto'}
     >
       <View
-        style={[styles.busyBox, { borderRadius: style.radius, backgroundColor: style.dark ? colors.black : colors.white }]}
+        style={[
+          styles.busyBox,
+          { borderRadius: style.radius, backgroundColor: style.dark ? colors.black : colors.white },
+        ]}
       >
         <ActivityIndicator color={fg} size={style.indicatorSize as unknown as 'large'} />
         {state.busyStatus ? <Text style={[styles.busyText, { color: fg }]}>{state.busyStatus}</Text> : null}
@@ -82,16 +99,16 @@ export function OverlayHost({ state = loadingOverlay }: { state?: LoadingOverlay
 
 const styles = StyleSheet.create({
   toast: {
-    marginHorizontal: spacing.lg,
-    paddingHorizontal: spacing.lg,
-    paddingVertical: spacing.md,
-    borderRadius: 24,
+    marginHorizontal: toastLook.marginHorizontal,
+    paddingHorizontal: toastLook.paddingHorizontal,
+    paddingVertical: toastLook.paddingVertical,
+    borderRadius: toastLook.radius,
     alignSelf: 'center',
-    maxWidth: '90%',
+    maxWidth: toastLook.maxWidth,
   },
-  codedText: { color: colors.white, fontFamily: fonts.lexendReg, fontSize: 16, textAlign: 'center' },
-  plain: { backgroundColor: colors.black },
-  plainText: { color: colors.white, fontFamily: fonts.lexendReg, fontSize: 18, textAlign: 'center' },
+  codedText: { ...toastLook.codedText, textAlign: 'center' },
+  plain: { backgroundColor: toastLook.plainGround },
+  plainText: { ...toastLook.plainText, textAlign: 'center' },
   barrier: {
     position: 'absolute',
     top: 0,

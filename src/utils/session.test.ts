@@ -12,7 +12,15 @@ function setup(initial: Record<string, string> = {}, secureAvailable = true) {
   return { kv, secure, headers, deps };
 }
 
-const full = { token: 't', tokenLocal: 'bearer-1', firstname: 'Nurul', email: 'n@x.my', lastname: 'Aisyah', userId: 15, guid: 88 };
+const full = {
+  token: 't',
+  tokenLocal: 'bearer-1',
+  firstname: 'Nurul',
+  email: 'n@x.my',
+  lastname: 'Aisyah',
+  userId: 15,
+  guid: 88,
+};
 
 describe('storeSession', () => {
   it('stores the seven keys as texts and sets the header from the stored bearer token', async () => {
@@ -79,5 +87,74 @@ describe('clearSession', () => {
     expect(kv.keys().sort()).toEqual(['bioEmail', 'isSwitch']);
     expect(secure.values.get('pass')).toBe('pw');
     expect(headers).toEqual([undefined]);
+  });
+});
+
+describe('the per-user feature keys', () => {
+  // A run where neither the tracker nor the to-do lists were opened: their modules are never loaded, and
+  // loading one fails the test.
+  const UNLOADED = [
+    '../screens/tools/vaccination/model/tracker_session',
+    '../screens/tools/vaccination/model/tracker_figures',
+    '../screens/tools/kit/checklist_view_model',
+    '../screens/tools/todo_list/model/recent_lists',
+  ];
+  const previousUser = {
+    ...Object.fromEntries(Object.entries(full).map(([k, v]) => [k, String(v)])),
+    quick1: '4',
+    quick2: '1',
+    sorting: 'second',
+    BBYID0: '11',
+    BBYID1: '12',
+    BBYID12: '19',
+    // kept: favourites, search history, device settings, and keys that only look alike
+    bbyNAME: '[Adam]',
+    isSwitch: 'true',
+    BBYIDx: 'kept',
+    quick3: 'kept',
+  };
+  const KEPT = ['BBYIDx', 'bbyNAME', 'isSwitch', 'quick3'];
+
+  type Run = (m: typeof import('./session'), kv: MemoryKeyValueStore) => Promise<unknown>;
+  const NEXT_USER = { ...full, tokenLocal: 'bearer-2', email: 'other@x.my' };
+  it.each<[string, Run, string[]]>([
+    ['logout', (m, kv) => m.clearSession(['cart'], { store: () => kv }), KEPT],
+    [
+      'an ended session (411)',
+      (m, kv) =>
+        m.clearSession(['badgeNoti', 'cart'], { store: () => kv, setAuthorization: () => undefined }),
+      KEPT,
+    ],
+    [
+      'a sign-in as someone else',
+      (m, kv) => m.storeSession(NEXT_USER, {}, { store: () => kv, setAuthorization: () => undefined }),
+      [...KEPT, ...Object.keys(full)],
+    ],
+  ])('are removed by %s itself, whatever pages ran', async (_what, run, kept) => {
+    const badge = jest.fn();
+    let session!: typeof import('./session');
+    jest.isolateModules(() => {
+      for (const path of UNLOADED)
+        jest.doMock(path, () => {
+          throw new Error(`${path} was loaded`);
+        });
+      jest.doMock('../platform/app_badge', () => ({ removeAppBadge: badge, setAppBadge: jest.fn() }));
+      jest.doMock('../api/http_client', () => ({ setAuthorization: jest.fn() }));
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh registry loads by require
+      session = require('./session') as typeof import('./session');
+    });
+    const kv = new MemoryKeyValueStore(previousUser);
+    await run(session, kv);
+    expect(kv.keys().sort()).toEqual([...kept].sort());
+    if (kept === KEPT) expect(badge).toHaveBeenCalledTimes(1);
+  });
+
+  it('the sign-out takes the app-icon badge away even when the store cannot be written (offline, a full disk)', async () => {
+    const { kv, deps } = setup({ quick1: '4', badgeNoti: '3' });
+    const removeBadge = jest.fn();
+    jest.spyOn(kv, 'remove').mockRejectedValue(new Error('disk'));
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await expect(clearSession(['badgeNoti'], { ...deps, removeBadge })).resolves.toBeUndefined();
+    expect(removeBadge).toHaveBeenCalledTimes(1);
   });
 });

@@ -2,7 +2,7 @@
  * Storing and clearing the signed-in session.
  *
  *   const ok = await storeSession(answer.data, { password });   // sign-in or registration: keys, header
- *   await clearSession();                                      // logout: keys and header go
+ *   await clearSession();                                      // logout: keys, header and badge go
  *
  * `storeSession` writes "token", "tokenLocal", "firstname", "email", "lastname", "userId" and "guid" (in
  * that order, each the text of the answer's field) and then sets the shared client's "authorization"
@@ -11,9 +11,14 @@
  * "null". With `password`, the password goes to the secure storage under "pass" (bound to biometric
  * authentication) and the answer's e-mail under "bioEmail", for biometric re-login; in the web build the
  * secure storage keeps nothing, so no password is kept there.
+ *
+ * Both remove the state features keep for the signed-in user (`isUserStateKey`: recent-list slots, baby id
+ * slots) themselves, from the one list in `base/preferences.ts`, so no page has to have run for its keys
+ * to go; `clearSession` also takes the app-icon badge away, with or without a connection.
  */
 import { setAuthorization as setClientAuthorization } from '../api/http_client';
-import { preferences, SESSION_KEYS } from '../base/preferences';
+import { isUserStateKey, preferences, SESSION_KEYS } from '../base/preferences';
+import { removeAppBadge } from '../platform/app_badge';
 import type { KeyValueStore } from '../platform/key_value_store.types';
 import { logger } from '../platform/logger';
 import { secureStorage as appSecureStorage, type SecureStorage } from '../platform/secure_store';
@@ -39,13 +44,23 @@ export interface SessionDeps {
   store: () => KeyValueStore;
   secure: SecureStorage;
   setAuthorization: (tokenLocal: string | undefined) => void;
+  removeBadge: () => void;
 }
 
 const defaultDeps: SessionDeps = {
   store: preferences,
   secure: appSecureStorage,
   setAuthorization: (t) => setClientAuthorization(t),
+  removeBadge: removeAppBadge,
 };
+
+/** The removals of the per-user feature keys the store holds. */
+function removeUserState(kv: KeyValueStore): Promise<void>[] {
+  return kv
+    .keys()
+    .filter(isUserStateKey)
+    .map((k) => kv.remove(k));
+}
 
 /** True when `data` carries a session: a record with a non-empty "tokenLocal". */
 export function hasSession(data: SessionRecord | undefined | null): data is SessionRecord {
@@ -68,7 +83,9 @@ export async function keepBiometricCredentials(
   try {
     await secure.setItem(BIO_PASSWORD_KEY, password, { biometric: true });
   } catch (e) {
-    logger.w(`the password for biometric sign-in could not be kept (${e instanceof Error ? e.name : 'error'})`);
+    logger.w(
+      `the password for biometric sign-in could not be kept (${e instanceof Error ? e.name : 'error'})`,
+    );
   }
   if (email !== undefined) await kv.setString(BIO_EMAIL_KEY, email);
   // An earlier version kept the password in the key-value store: it never stays there.
@@ -87,13 +104,14 @@ export async function storeSession(
   if (!hasSession(data)) return false;
   const d = { ...defaultDeps, ...deps };
   const kv = d.store();
-  const writes: Promise<void>[] = [];
+  const writes: Promise<void>[] = removeUserState(kv);
   for (const key of SESSION_KEYS) {
     const value = textOf(data[key]);
     // The in-memory view changes at once; the device write finishes in the background.
     writes.push(value === undefined ? kv.remove(key) : kv.setString(key, value));
   }
-  if (options.password !== undefined) writes.push(keepBiometricCredentials(textOf(data.email), options.password, d));
+  if (options.password !== undefined)
+    writes.push(keepBiometricCredentials(textOf(data.email), options.password, d));
   d.setAuthorization(kv.getString('tokenLocal'));
   const failed = (await Promise.allSettled(writes)).filter((r) => r.status === 'rejected');
   if (failed.length) logger.e(`${failed.length} session value(s) could not be written to the device`);
@@ -101,13 +119,24 @@ export async function storeSession(
 }
 
 /**
- * Forgets the session: removes the session keys (and `extraKeys`, e.g. stored flags) and the
- * "authorization" header. The biometric credentials and "isSwitch" stay, so biometric re-login keeps working.
+ * Forgets the session: removes the session keys (and `extraKeys`, e.g. stored flags), the per-user feature
+ * keys, the "authorization" header and the app-icon badge. The biometric credentials and "isSwitch" stay, so biometric re-login keeps working.
  */
-export async function clearSession(extraKeys: readonly string[] = [], deps: Partial<SessionDeps> = {}): Promise<void> {
+export async function clearSession(
+  extraKeys: readonly string[] = [],
+  deps: Partial<SessionDeps> = {},
+): Promise<void> {
   const d = { ...defaultDeps, ...deps };
   const kv = d.store();
   d.setAuthorization(undefined);
-  const results = await Promise.allSettled([...extraKeys, ...SESSION_KEYS].map((k) => kv.remove(k)));
+  try {
+    d.removeBadge();
+  } catch (e) {
+    logger.d(`the app badge could not be removed: ${e instanceof Error ? e.name : 'error'}`);
+  }
+  const results = await Promise.allSettled([
+    ...[...extraKeys, ...SESSION_KEYS].map((k) => kv.remove(k)),
+    ...removeUserState(kv),
+  ]);
   if (results.some((r) => r.status === 'rejected')) logger.e('some session values could not be removed');
 }

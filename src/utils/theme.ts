@@ -125,11 +125,23 @@ export const typography = {
   /** Page and app-bar titles. */
   title: { fontFamily: fonts.lexend, fontSize: 18, fontWeight: '600', lineHeight: 24, color: colors.text },
   /** Section headings and card titles. */
-  heading: { fontFamily: fonts.lexend, fontSize: 15, fontWeight: '600', lineHeight: 20, color: colors.heading },
+  heading: {
+    fontFamily: fonts.lexend,
+    fontSize: 15,
+    fontWeight: '600',
+    lineHeight: 20,
+    color: colors.heading,
+  },
   /** Running text. */
   body: { fontFamily: fonts.lexendReg, fontSize: 13, fontWeight: '400', lineHeight: 18, color: colors.text },
-  /** Small print: dates, counts, hints, labels under pictures. */
-  caption: { fontFamily: fonts.lexendReg, fontSize: 11, fontWeight: '400', lineHeight: 15, color: colors.textMuted },
+  /** Small print: dates, counts, hints, labels under pictures (12 points: the smallest text that stays legible on a phone). */
+  caption: {
+    fontFamily: fonts.lexendReg,
+    fontSize: 12,
+    fontWeight: '400',
+    lineHeight: 16,
+    color: colors.textMuted,
+  },
   /** Labels inside buttons and tappable chips. */
   button: { fontFamily: fonts.lexend, fontSize: 14, fontWeight: '600', lineHeight: 18, color: colors.white },
   /** Prices in ringgit. */
@@ -137,6 +149,24 @@ export const typography = {
 } as const;
 
 export type TextVariant = keyof typeof typography;
+
+/**
+ * The one toast look: a rounded box of white text, green or red for the coded toast at the top and black for
+ * the plain toast at the bottom. The top toast sits below the app bar (56 points) so it never covers a
+ * header's buttons or title.
+ */
+export const toastLook = {
+  radius: 24,
+  paddingHorizontal: spacing.lg,
+  paddingVertical: spacing.md,
+  marginHorizontal: spacing.lg,
+  maxWidth: '90%',
+  topOffset: 56 + spacing.md,
+  bottomOffset: 48,
+  codedText: { color: colors.white, fontFamily: fonts.lexendReg, fontSize: 16 },
+  plainText: { color: colors.white, fontFamily: fonts.lexendReg, fontSize: 18 },
+  plainGround: colors.black,
+} as const;
 
 /** The one size below the text kit's caption: labels inside small pills laid over icons ("Coming Soon"). */
 export const pillLabelSize = 9;

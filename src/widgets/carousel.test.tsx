@@ -127,7 +127,15 @@ describe('Carousel', () => {
     const onIndexChange = jest.fn();
     const tree = (index: number) => (
       <GestureHandlerRootView>
-        <Carousel testID="car" renderItem={(s) => <Text>{`slide ${s}`}</Text>} aspectRatio={2} indexPill index={index} onIndexChange={onIndexChange} {...props} />
+        <Carousel
+          testID="car"
+          renderItem={(s) => <Text>{`slide ${s}`}</Text>}
+          aspectRatio={2}
+          indexPill
+          index={index}
+          onIndexChange={onIndexChange}
+          {...props}
+        />
       </GestureHandlerRootView>
     );
     const { rerender } = render(tree(0));

@@ -192,7 +192,14 @@ export function Carousel<T>({
         accessibilityRole={n > 1 ? 'adjustable' : undefined}
         accessibilityLabel={accessibilityLabel}
         accessibilityValue={
-          n > 0 ? { text: tr('widget_slide_position', [String(index + 1), String(n)]) } : undefined
+          n > 0
+            ? {
+                min: 1,
+                max: n,
+                now: index + 1,
+                text: tr('widget_slide_position', [String(index + 1), String(n)]),
+              }
+            : undefined
         }
         accessibilityActions={
           n > 1

@@ -21,10 +21,22 @@ export interface ConfirmQuestion {
   testID?: string;
 }
 
-function Buttons(p: { cancel: string; confirm: string; destructive?: boolean; onCancel: () => void; onConfirm: () => void; testID?: string }) {
+function Buttons(p: {
+  cancel: string;
+  confirm: string;
+  destructive?: boolean;
+  onCancel: () => void;
+  onConfirm: () => void;
+  testID?: string;
+}) {
   return (
     <View style={styles.buttons}>
-      <Pressable onPress={p.onCancel} style={[styles.button, styles.cancel]} accessibilityRole="button" testID={p.testID && `${p.testID}-cancel`}>
+      <Pressable
+        onPress={p.onCancel}
+        style={[styles.button, styles.cancel]}
+        accessibilityRole="button"
+        testID={p.testID && `${p.testID}-cancel`}
+      >
         <BaseText text={p.cancel} style={[styles.buttonText, { color: colors.heading }]} />
       </Pressable>
       <Pressable

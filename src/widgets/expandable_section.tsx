@@ -20,7 +20,14 @@ export interface ExpandableSectionProps {
   testID?: string;
 }
 
-export function ExpandableSection({ title, open, onToggle, children, style, testID }: ExpandableSectionProps) {
+export function ExpandableSection({
+  title,
+  open,
+  onToggle,
+  children,
+  style,
+  testID,
+}: ExpandableSectionProps) {
   return (
     <View style={[styles.card, style]} testID={testID}>
       <Pressable
@@ -36,7 +43,11 @@ export function ExpandableSection({ title, open, onToggle, children, style, test
           style={[styles.title, { color: open ? colors.primary : colors.heading }]}
           maxLines={2}
         />
-        <Icon name={open ? 'chevron-up' : 'chevron-down'} size={24} color={open ? colors.primary : colors.textMuted} />
+        <Icon
+          name={open ? 'chevron-up' : 'chevron-down'}
+          size={24}
+          color={open ? colors.primary : colors.textMuted}
+        />
       </Pressable>
       {open ? <View style={styles.body}>{children}</View> : null}
     </View>

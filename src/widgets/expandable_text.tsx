@@ -139,11 +139,7 @@ export function ExpandableTextCustom({
             testID={testID && `${testID}-toggle`}
           >
             <Text style={htmlToggle}>{open ? 'SHOW LESS' : 'SHOW MORE'}</Text>
-            <Icon
-              name={open ? 'chevron-up' : 'chevron-down'}
-              size={22}
-              color={colors.eshop}
-            />
+            <Icon name={open ? 'chevron-up' : 'chevron-down'} size={22} color={colors.eshop} />
           </Pressable>
         </>
       )}

@@ -4,7 +4,7 @@ import { Text, TextInput } from 'react-native';
 
 import { AppState } from '../base/base_model';
 import { BaseAppStateUi, BaseAppStateUiV2 } from './base_app_state_ui';
-import { BaseButtonV2, buttonFill } from './base_button_v2';
+import { BaseButton, buttonFill } from './base_button';
 import { baseTextStyle } from './base_text';
 import { BaseSwitchView } from './base_switch_view';
 import { CustomSearchBar } from './search_bar';
@@ -36,7 +36,7 @@ describe('page-state views', () => {
   });
 });
 
-describe('BaseButtonV2', () => {
+describe('BaseButton', () => {
   it.each([
     ['neither colour nor e-shop: teal', {}, '#2da7ac'],
     ['e-shop: orange', { isEshop: true }, '#f04e21'],
@@ -47,7 +47,7 @@ describe('BaseButtonV2', () => {
 
   it('keeps its side margins when it shrinks to its label, and runs onTap', () => {
     const onTap = jest.fn();
-    render(<BaseButtonV2 text="Save" onTap={onTap} withFullWidth={false} testID="b" />);
+    render(<BaseButton text="Save" onTap={onTap} withFullWidth={false} testID="b" />);
     const style = Object.assign({}, ...[screen.getByTestId('b').props.style].flat(Infinity).filter(Boolean));
     expect(style).toMatchObject({ alignSelf: 'flex-start', marginHorizontal: 16, paddingVertical: 12 });
     fireEvent.press(screen.getByText('Save'));

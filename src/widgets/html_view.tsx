@@ -36,7 +36,14 @@ export interface HtmlViewProps {
 
 const FONTS = [fonts.lexend, fonts.lexendReg];
 
-export function HtmlView({ html, style, contentWidth, tagsStyles: extraTags, onLinkPress, testID }: HtmlViewProps) {
+export function HtmlView({
+  html,
+  style,
+  contentWidth,
+  tagsStyles: extraTags,
+  onLinkPress,
+  testID,
+}: HtmlViewProps) {
   const window = useWindowDimensions();
   const clean = useMemo(() => sanitizeServerHtml(html), [html]);
   const source = useMemo(() => ({ html: clean }), [clean]);
@@ -61,7 +68,10 @@ export function HtmlView({ html, style, contentWidth, tagsStyles: extraTags, onL
         tagsStyles={tagsStyles}
         systemFonts={FONTS}
         renderersProps={{
-          a: { onPress: (_e: unknown, href: string) => (onLinkPress?.(href) ? undefined : openExternalLink(href)) },
+          a: {
+            onPress: (_e: unknown, href: string) =>
+              onLinkPress?.(href) ? undefined : openExternalLink(href),
+          },
         }}
         defaultTextProps={{ selectable: false }}
       />

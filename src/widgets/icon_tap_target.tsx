@@ -25,7 +25,9 @@ export function IconTapTarget(p: IconTapTargetProps) {
       disabled={p.disabled || !p.onPress}
       accessibilityRole={role}
       accessibilityLabel={p.accessibilityLabel}
-      accessibilityState={role === 'checkbox' ? { checked: !!p.checked } : { disabled: !!p.disabled, selected: p.selected }}
+      accessibilityState={
+        role === 'checkbox' ? { checked: !!p.checked } : { disabled: !!p.disabled, selected: p.selected }
+      }
       aria-checked={role === 'checkbox' ? !!p.checked : undefined}
       style={styles.target}
       testID={p.testID}

@@ -5,7 +5,13 @@ import { ImageSelectionUtils, type ImageSelectionDeps } from './image_selection'
 const photo: PickedImage = { uri: 'file:///photo.jpg', width: 400, height: 300 };
 const cropped: PickedImage = { uri: 'file:///cropped.jpg', width: 300, height: 300 };
 
-function deps(o: { sheet?: number; picked?: PickedImage; cropStep?: { region?: undefined } | undefined; needsCropStep?: boolean; cropFails?: boolean }) {
+function deps(o: {
+  sheet?: number;
+  picked?: PickedImage;
+  cropStep?: { region?: undefined } | undefined;
+  needsCropStep?: boolean;
+  cropFails?: boolean;
+}) {
   const picker: ImagePicker = {
     needsCropStep: o.needsCropStep ?? false,
     pick: jest.fn(async () => o.picked),
@@ -29,7 +35,10 @@ describe('ImageSelectionUtils.openSelection', () => {
   it('offers Camera, Gallery and cancel', async () => {
     const d = deps({ sheet: undefined });
     await ImageSelectionUtils.openSelection(undefined, jest.fn(), [1, 1], d);
-    expect(d.actionSheet).toHaveBeenCalledWith({ options: ['Camera', 'Gallery', 'cancel'], cancelButtonIndex: 2 });
+    expect(d.actionSheet).toHaveBeenCalledWith({
+      options: ['Camera', 'Gallery', 'cancel'],
+      cancelButtonIndex: 2,
+    });
   });
 
   it.each([
@@ -37,8 +46,18 @@ describe('ImageSelectionUtils.openSelection', () => {
     ['gallery, picked, cropped: handed over once', { sheet: 1, picked: photo }, 'gallery', 1],
     ['the sheet cancelled: nothing', { sheet: undefined, picked: photo }, undefined, 0],
     ['nothing picked: nothing', { sheet: 0, picked: undefined }, 'camera', 0],
-    ['the web crop screen cancelled: nothing', { sheet: 1, picked: photo, needsCropStep: true, cropStep: undefined }, 'gallery', 0],
-    ['the web crop screen done: handed over once', { sheet: 1, picked: photo, needsCropStep: true, cropStep: {} }, 'gallery', 1],
+    [
+      'the web crop screen cancelled: nothing',
+      { sheet: 1, picked: photo, needsCropStep: true, cropStep: undefined },
+      'gallery',
+      0,
+    ],
+    [
+      'the web crop screen done: handed over once',
+      { sheet: 1, picked: photo, needsCropStep: true, cropStep: {} },
+      'gallery',
+      1,
+    ],
     ['the cropper failing: nothing, and no crash', { sheet: 0, picked: photo, cropFails: true }, 'camera', 0],
   ])('%s', async (_name, o, source, handed) => {
     const d = deps(o);

@@ -183,7 +183,14 @@ const styles = StyleSheet.create({
   },
   titleReg: { fontWeight: '400', fontFamily: fonts.lexendReg },
   emoji: { marginLeft: 6 },
-  link: { flexDirection: 'row', alignItems: 'center', marginLeft: 8, marginRight: 4, minHeight: 44, minWidth: 44 },
+  link: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginLeft: 8,
+    marginRight: 4,
+    minHeight: 44,
+    minWidth: 44,
+  },
   more: { color: colors.moreLink, fontSize: 15 },
   viewAll: { color: colors.fieldText, fontSize: 12, fontFamily: fonts.lexend, marginRight: 4 },
 });

@@ -53,7 +53,12 @@ export function RoundTileGrid<T extends RoundTile>({
                   testID={testIdOf(r * perRow + i)}
                 >
                   {t.imageUrl !== undefined
-                    ? imageAsset({ imageUrl: t.imageUrl, width: circleSize, height: circleSize, fit: 'contain' })
+                    ? imageAsset({
+                        imageUrl: t.imageUrl,
+                        width: circleSize,
+                        height: circleSize,
+                        fit: 'contain',
+                      })
                     : imageAsset({ res: t.icon, width: t.iconSize ?? 36, height: t.iconSize ?? 36 })}
                 </Pressable>
                 <Text style={styles.label} numberOfLines={2}>

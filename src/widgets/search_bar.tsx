@@ -2,11 +2,19 @@
  * Search boxes.
  * - `CustomSearchBar`, editable: the user types and submits (keyboard or icon) on the same page;
  *   not editable (`enabled` false): the whole box is one button that opens a search page.
- * - `SearchBarV2`: the pill-shaped box of the podcast search page; what is typed there has no effect.
+ * - `SearchBar`: the pill-shaped box of the podcast search page; what is typed there has no effect.
  */
 import { observer } from 'mobx-react-lite';
 import React, { useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, type TextInputInstance, View, type ViewStyle } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  type TextInputInstance,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
 import { imageAsset } from '../utils/images';
 import { colors, fonts } from '../utils/theme';
@@ -43,7 +51,11 @@ export const CustomSearchBar = observer(function CustomSearchBar(p: CustomSearch
       >
         {/* The hint where the text would be: the box is a button, not a field. */}
         <View style={styles.inputArea} pointerEvents="none">
-          <Text testID={p.testID && `${p.testID}-input`} numberOfLines={1} style={[styles.input, styles.hint]}>
+          <Text
+            testID={p.testID && `${p.testID}-input`}
+            numberOfLines={1}
+            style={[styles.input, styles.hint]}
+          >
             {p.hintText ?? ''}
           </Text>
         </View>
@@ -88,13 +100,13 @@ export const CustomSearchBar = observer(function CustomSearchBar(p: CustomSearch
   );
 });
 
-export interface SearchBarV2Props {
+export interface SearchBarProps {
   hintText?: string;
   onTap?: () => void;
   testID?: string;
 }
 
-export function SearchBarV2({ onTap, testID }: SearchBarV2Props) {
+export function SearchBar({ onTap, testID }: SearchBarProps) {
   return (
     <View style={styles.pill} testID={testID}>
       <Pressable onPress={() => onTap?.()} hitSlop={6} testID={testID && `${testID}-icon`}>

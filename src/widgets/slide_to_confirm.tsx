@@ -124,11 +124,7 @@ export function SlideToConfirm({
             transform: [{ translateX: x }],
           }}
         >
-          <Icon
-            name="chevron-double-right"
-            size={thumb / 2}
-            color={slideColors.thumbIcon}
-          />
+          <Icon name="chevron-double-right" size={thumb / 2} color={slideColors.thumbIcon} />
         </Animated.View>
       </View>
     </GestureDetector>

@@ -56,12 +56,7 @@ export function StarRatingBar({
 }: StarRatingBarProps) {
   const fills = starFills(onChange ? Math.round(rating) : rating, count);
   const drawn = (fill: StarFill, i: number) => (
-    <Icon
-      key={i}
-      name={GLYPH[fill]}
-      size={size}
-      color={fill === 'empty' ? (emptyColor ?? color) : color}
-    />
+    <Icon key={i} name={GLYPH[fill]} size={size} color={fill === 'empty' ? (emptyColor ?? color) : color} />
   );
   if (!onChange) {
     const shown = Math.round(Math.min(Math.max(Number.isFinite(rating) ? rating : 0, 0), count) * 2) / 2;

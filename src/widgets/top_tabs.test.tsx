@@ -26,7 +26,9 @@ describe('TopTabs', () => {
     ]);
     fireEvent.press(screen.getByTestId('t-1'));
     expect(screen.getByRole('tab', { name: 'VIDEOS' }).props.accessibilityState).toEqual({ selected: true });
-    expect(screen.getByRole('tab', { name: 'ARTICLES' }).props.accessibilityState).toEqual({ selected: false });
+    expect(screen.getByRole('tab', { name: 'ARTICLES' }).props.accessibilityState).toEqual({
+      selected: false,
+    });
   });
 
   it.each<[string, Partial<TopTabsProps>, object, object]>([

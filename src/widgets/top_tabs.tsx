@@ -77,7 +77,13 @@ export function TopTabs({
   );
 }
 
-export function TabPanels({ selected, panels }: { selected: number; panels: readonly (() => React.ReactNode)[] }) {
+export function TabPanels({
+  selected,
+  panels,
+}: {
+  selected: number;
+  panels: readonly (() => React.ReactNode)[];
+}) {
   const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([selected]));
   if (!built.has(selected)) setBuilt(new Set([...built, selected]));
   return (
@@ -94,7 +100,12 @@ export function TabPanels({ selected, panels }: { selected: number; panels: read
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', backgroundColor: colors.white, borderBottomWidth: 1, borderBottomColor: colors.border },
+  bar: {
+    flexDirection: 'row',
+    backgroundColor: colors.white,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.border,
+  },
   tab: {
     flex: 1,
     minHeight: 44,

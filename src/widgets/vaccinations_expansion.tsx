@@ -48,14 +48,26 @@ export interface VaccinationsLabelWithValueProps {
   testID?: string;
 }
 
-export function VaccinationsLabelWithValue({ title, value, done, doneLabel, notDoneLabel, testID }: VaccinationsLabelWithValueProps) {
+export function VaccinationsLabelWithValue({
+  title,
+  value,
+  done,
+  doneLabel,
+  notDoneLabel,
+  testID,
+}: VaccinationsLabelWithValueProps) {
   return (
     <View style={styles.card} testID={testID}>
       <View style={styles.texts}>
         <BaseText variant="body" text={title} />
         <BaseText variant="caption" color={colors.textMuted} text={value} style={styles.value} />
       </View>
-      <View accessible accessibilityRole="image" accessibilityLabel={done ? doneLabel : notDoneLabel} testID={testID && `${testID}-${done ? 'done' : 'undone'}`}>
+      <View
+        accessible
+        accessibilityRole="image"
+        accessibilityLabel={done ? doneLabel : notDoneLabel}
+        testID={testID && `${testID}-${done ? 'done' : 'undone'}`}
+      >
         {imageAsset(done ? 'ic_checked.svg' : 'ic_check.svg', 28, 28)}
       </View>
     </View>

@@ -98,7 +98,12 @@ function cartLine(l) {
   };
 }
 
-const ok = (data, message = 'success') => ({ status: 'success', message, code: 200, ...(data !== undefined ? { data } : {}) });
+const ok = (data, message = 'success') => ({
+  status: 'success',
+  message,
+  code: 200,
+  ...(data !== undefined ? { data } : {}),
+});
 /** A refusal the way the backend sends most of them: HTTP 200 with an error envelope. */
 const refused = (message, code = 422) => ({ status: 'error', message, code });
 
@@ -117,12 +122,25 @@ function sellerVouchersOf(sellerId) {
   const s = SHOP_SELLERS[sellerId];
   if (!s) return [];
   return [
-    { id_cart_rule: 70 + sellerId, seller: sellerId, description: `${s.company}: RM 5 off your order`, minimum_amount: 5000, off: 500 },
-    { id_cart_rule: 80 + sellerId, seller: sellerId, description: 'Free delivery on everything in this store', minimum_amount: 0, freeShipping: true },
+    {
+      id_cart_rule: 70 + sellerId,
+      seller: sellerId,
+      description: `${s.company}: RM 5 off your order`,
+      minimum_amount: 5000,
+      off: 500,
+    },
+    {
+      id_cart_rule: 80 + sellerId,
+      seller: sellerId,
+      description: 'Free delivery on everything in this store',
+      minimum_amount: 0,
+      freeShipping: true,
+    },
   ];
 }
 /** Whether `seller` (a query value) is a seller of the catalogue, whose vouchers this file keeps. */
-export const isCatalogueSeller = (seller) => seller !== null && seller !== undefined && Object.hasOwn(SHOP_SELLERS, String(seller));
+export const isCatalogueSeller = (seller) =>
+  seller !== null && seller !== undefined && Object.hasOwn(SHOP_SELLERS, String(seller));
 export const isSellerVoucher = (id) => voucherById(id) !== undefined;
 
 const voucherById = (id) =>
@@ -132,7 +150,12 @@ const voucherById = (id) =>
 
 function stateOf(ctx) {
   const key = String(ctx.session?.userId ?? 'guest');
-  const all = ctx.state.feature('cart', () => ({ users: new Map(), payments: new Map(), nextOrder: 3100, nextDetail: 6001 }));
+  const all = ctx.state.feature('cart', () => ({
+    users: new Map(),
+    payments: new Map(),
+    nextOrder: 3100,
+    nextDetail: 6001,
+  }));
   if (!all.users.has(key)) all.users.set(key, { applied: new Set(), orders: seedOrders() });
   return { user: all.users.get(key), all };
 }
@@ -181,7 +204,13 @@ export function checkoutSummary(ctx) {
         is_virtual: 0,
       })),
       shipping: [
-        { id_seller: sellerId, total_weight: '1.200', seller_name: seller.company, product_shipping_name: 'Standard Delivery', product_shipping_price: money(fee) },
+        {
+          id_seller: sellerId,
+          total_weight: '1.200',
+          seller_name: seller.company,
+          product_shipping_name: 'Standard Delivery',
+          product_shipping_price: money(fee),
+        },
       ],
     });
   }
@@ -297,7 +326,8 @@ export function applySellerVoucher(ctx) {
   if (!v) return refused('Voucher not found', 404);
   const sub = subtotal(bySeller(linesOf(ctx)).get(v.seller) ?? []);
   if (sub === 0) return refused('Add an item of this seller to use the voucher');
-  if (sub < v.minimum_amount) return refused(`Spend RM ${money(v.minimum_amount)} with this seller to use the voucher`);
+  if (sub < v.minimum_amount)
+    return refused(`Spend RM ${money(v.minimum_amount)} with this seller to use the voucher`);
   for (const id of [...user.applied]) if (voucherById(id)?.seller === v.seller) user.applied.delete(id);
   user.applied.add(v.id_cart_rule);
   return { status: 'success', message: 'Voucher applied', code: 200 };
@@ -305,7 +335,8 @@ export function applySellerVoucher(ctx) {
 
 export function removeSellerVoucher(ctx) {
   const { user } = stateOf(ctx);
-  if (!user.applied.delete(Number(ctx.body?.cart_rule_id))) return refused('This voucher is not applied', 404);
+  if (!user.applied.delete(Number(ctx.body?.cart_rule_id)))
+    return refused('This voucher is not applied', 404);
   return { status: 'success', message: 'Voucher removed', code: 200 };
 }
 
@@ -320,10 +351,18 @@ function placeOrder(ctx) {
   if (!ctx.query.get('id_delivery')) return refused('Please choose a delivery address', 400);
   const lines = linesOf(ctx);
   if (lines.length === 0) return refused('Your cart is empty', 400);
-  if (checkoutSummary(ctx).message !== '') return refused('Please update your cart before placing the order', 400);
+  if (checkoutSummary(ctx).message !== '')
+    return refused('Please update your cart before placing the order', 400);
   const hash = `KDX+${all.payments.size + 1}/${crypto.randomBytes(6).toString('hex')}`;
   all.payments.set(hash, { ctx: { state: ctx.state, session: ctx.session }, status: 'pending' });
-  return ok({ status: 'success', redirectForm: { data: { payload: hash, respCode: '00' }, message: 'Redirecting to payment', status: 'success' } });
+  return ok({
+    status: 'success',
+    redirectForm: {
+      data: { payload: hash, respCode: '00' },
+      message: 'Redirecting to payment',
+      status: 'success',
+    },
+  });
 }
 
 function cancelPayment(ctx) {
@@ -346,7 +385,18 @@ function standInPay(ctx) {
   const id_order = all.nextOrder++;
   const placed = new Date().toISOString().slice(0, 19).replace('T', ' ');
   for (const l of linesOf(owner)) {
-    user.orders.unshift({ id_order, reference, state: 'payment_accepted', product: l.p.id, values: l.values, qty: l.qty, placed, detail_id: String(all.nextDetail++), discount: 0, reviewed: 1 });
+    user.orders.unshift({
+      id_order,
+      reference,
+      state: 'payment_accepted',
+      product: l.p.id,
+      values: l.values,
+      qty: l.qty,
+      placed,
+      detail_id: String(all.nextDetail++),
+      discount: 0,
+      reviewed: 1,
+    });
   }
   shopOf(owner).cart.clear();
   user.applied.clear();
@@ -386,7 +436,8 @@ function seedOrders() {
   });
 }
 
-const orderAttr = (o) => (o.values.length === 0 ? 0 : attributeIdOf(`${o.product}:${o.values.map((v) => v.id).join(',')}`));
+const orderAttr = (o) =>
+  o.values.length === 0 ? 0 : attributeIdOf(`${o.product}:${o.values.map((v) => v.id).join(',')}`);
 
 function orderCard(o) {
   const p = productById(o.product);
@@ -438,15 +489,19 @@ const STATE_NAMES = {
 };
 
 function tracking(o) {
-  if (o.state !== 'shipped' && o.state !== 'delivered') return { consignmentNote: 'none', cnDetailStatusList: [] };
-  const day = (n) => new Date(Date.parse(`${o.placed.slice(0, 10)}T00:00:00Z`) + n * 86400000).toISOString().slice(0, 10);
+  if (o.state !== 'shipped' && o.state !== 'delivered')
+    return { consignmentNote: 'none', cnDetailStatusList: [] };
+  const day = (n) =>
+    new Date(Date.parse(`${o.placed.slice(0, 10)}T00:00:00Z`) + n * 86400000).toISOString().slice(0, 10);
   const events = [
     ['Picked up', `${day(1)}T15:20:00Z`, 'Parcel picked up from the seller, Shah Alam'],
     ['In transit', `${day(1)}T22:05:00Z`, 'Arrived at the sorting hub, Kuala Lumpur'],
     ['Out for delivery', `${day(2)}T08:40:00Z`, 'With the courier for delivery today'],
   ];
   if (o.state === 'delivered') events.push(['Delivered', `${day(2)}T13:15:00Z`, 'Received by the customer']);
-  const list = events.reverse().map(([status, at, detail]) => ({ consignmentNoteStatus: status, dateScan: at, statusDetail: detail }));
+  const list = events
+    .reverse()
+    .map(([status, at, detail]) => ({ consignmentNoteStatus: status, dateScan: at, statusDetail: detail }));
   return {
     consignmentNote: `MY${o.id_order}0${o.detail_id}`,
     latestConsignmentNoteStatus: list[0].consignmentNoteStatus,
@@ -490,9 +545,19 @@ function orderDetail(ctx) {
       gdex_tracking_no: track.consignmentNote,
       place_on: o.placed,
       gdex_courier_status: track,
-      order_history: reached.reverse().map((st) => ({ date_add: o.placed, state_name: STATE_NAMES[st] ?? st })),
+      order_history: reached
+        .reverse()
+        .map((st) => ({ date_add: o.placed, state_name: STATE_NAMES[st] ?? st })),
       vouchers_used: o.discount
-        ? [{ id_cart_rule: 70 + p.seller.id_seller, value: money(o.discount), value_tax_excl: money(o.discount), name: 'RM 5 off', description: `${p.seller.company}: RM 5 off your order` }]
+        ? [
+            {
+              id_cart_rule: 70 + p.seller.id_seller,
+              value: money(o.discount),
+              value_tax_excl: money(o.discount),
+              name: 'RM 5 off',
+              description: `${p.seller.company}: RM 5 off your order`,
+            },
+          ]
         : [],
     },
   });
@@ -506,16 +571,32 @@ function buyAgain(ctx) {
   const ids = [...new Set(user.orders.filter((o) => o.state !== 'awaiting_payment').map((o) => o.product))];
   const items = ids.map((id) => {
     const p = productById(id);
-    return { id, price: money(p.after), post_title: p.name, imgId: String(id), link_rewrite: p.slug, imgSrc: imageOf(p), manufacturer_name: p.brand.name, out_of_stock: 2, quantity: p.stock };
+    return {
+      id,
+      price: money(p.after),
+      post_title: p.name,
+      imgId: String(id),
+      link_rewrite: p.slug,
+      imgSrc: imageOf(p),
+      manufacturer_name: p.brand.name,
+      out_of_stock: 2,
+      quantity: p.stock,
+    };
   });
-  return ok({ result: items.slice((page - 1) * size, page * size), total_pages: Math.ceil(items.length / size), page_no: String(page), offset: String(size) });
+  return ok({
+    result: items.slice((page - 1) * size, page * size),
+    total_pages: Math.ceil(items.length / size),
+    page_no: String(page),
+    offset: String(size),
+  });
 }
 
 /** The support form's orders and their products: the user's own orders, as the order list shows them. */
 function supportOrders(ctx) {
   const { user } = stateOf(ctx);
   const seen = new Map();
-  for (const o of user.orders) if (!seen.has(o.id_order)) seen.set(o.id_order, { reference: o.reference, id_order: o.id_order });
+  for (const o of user.orders)
+    if (!seen.has(o.id_order)) seen.set(o.id_order, { reference: o.reference, id_order: o.id_order });
   return ok({ order_references: [...seen.values()] });
 }
 
@@ -523,7 +604,13 @@ function supportOrderProducts(ctx) {
   const { user } = stateOf(ctx);
   const id = Number(ctx.query.get('id_order'));
   const lines = user.orders.filter((o) => o.id_order === id);
-  return ok({ products: lines.map((o) => ({ product_id: o.product, name: productById(o.product).name, reference: `KD-${o.product}` })) });
+  return ok({
+    products: lines.map((o) => ({
+      product_id: o.product,
+      name: productById(o.product).name,
+      reference: `KD-${o.product}`,
+    })),
+  });
 }
 
 /** The cart's operations need a session: without one the backend refuses, as the e-shop front's do. */

@@ -5,5 +5,9 @@ import { sharedRoute } from './_fixture_routes.mjs';
 const EVENT_CHECKS = { 126: 'checkEvent', 100: 'checkEventVivIra', 93: 'checkEventSP' };
 
 export const routes = [
-  sharedRoute('POST', '/event/check_events_registration', (ctx) => EVENT_CHECKS[ctx.body?.event_id] ?? 'checkEvent'),
+  sharedRoute(
+    'POST',
+    '/event/check_events_registration',
+    (ctx) => EVENT_CHECKS[ctx.body?.event_id] ?? 'checkEvent',
+  ),
 ];

@@ -17,7 +17,12 @@ function seeded(seed) {
 const STAMP = '2025-06-02 08:45:00';
 const CUSTOMER = 20431;
 
-const ok = (data, message = 'success') => ({ status: 'success', message, code: 200, ...(data ? { data } : {}) });
+const ok = (data, message = 'success') => ({
+  status: 'success',
+  message,
+  code: 200,
+  ...(data ? { data } : {}),
+});
 /** A refusal the way this backend sends it: HTTP 200 with an error envelope. */
 const refused = (message, code = 422) => ({ status: 'error', message, code });
 const num = (v) => (v === null || v === undefined || v === '' ? NaN : Number(v));
@@ -43,17 +48,23 @@ function todoData() {
       icon: 'https://cdn.example.my/todo/hospital-bag.png',
       banner: 'https://cdn.example.my/todo/hospital-bag-banner.png',
       categories: [
-        ['For Mum', [
-          item('<p>MyKad and <strong>antenatal card</strong></p>', 'check'),
-          item('<p>Comfortable button-front nightgowns (3)</p>'),
-          item('<p>Maternity pads and disposable underwear</p>'),
-          item('Extra phone charging cable', 'check', 'user'),
-        ]],
-        ['For Baby', [
-          item('<p>Newborn onesies (4) and mittens</p>'),
-          item('<p>Swaddle cloths (2)</p>', 'check'),
-          item('<p>Plan your baby list: see our <a href="{site}/shopping-list">shopping lists</a></p>'),
-        ]],
+        [
+          'For Mum',
+          [
+            item('<p>MyKad and <strong>antenatal card</strong></p>', 'check'),
+            item('<p>Comfortable button-front nightgowns (3)</p>'),
+            item('<p>Maternity pads and disposable underwear</p>'),
+            item('Extra phone charging cable', 'check', 'user'),
+          ],
+        ],
+        [
+          'For Baby',
+          [
+            item('<p>Newborn onesies (4) and mittens</p>'),
+            item('<p>Swaddle cloths (2)</p>', 'check'),
+            item('<p>Plan your baby list: see our <a href="{site}/shopping-list">shopping lists</a></p>'),
+          ],
+        ],
         ['Documents', [item('<p>Hospital admission letter</p>')]],
       ],
     },
@@ -64,11 +75,20 @@ function todoData() {
       icon: '',
       banner: '',
       categories: [
-        ['Food', [
-          item('<p>Stock ginger, sesame oil and red dates</p>'),
-          item('<p>Find gentle dishes in our <a href="{site}/recipe">recipes</a></p>'),
-        ]],
-        ['Help at Home', [item('<p>Book a confinement helper</p>', 'done'), item('Ask Mak to stay the first week', 'uncheck', 'user')]],
+        [
+          'Food',
+          [
+            item('<p>Stock ginger, sesame oil and red dates</p>'),
+            item('<p>Find gentle dishes in our <a href="{site}/recipe">recipes</a></p>'),
+          ],
+        ],
+        [
+          'Help at Home',
+          [
+            item('<p>Book a confinement helper</p>', 'done'),
+            item('Ask Mak to stay the first week', 'uncheck', 'user'),
+          ],
+        ],
       ],
     },
     {
@@ -78,7 +98,10 @@ function todoData() {
       icon: 'https://cdn.example.my/todo/school.png',
       banner: '',
       categories: [
-        ['Online Application', [item('<p>Register on the <a href="https://www.moe.gov.my/">ministry portal</a></p>')]],
+        [
+          'Online Application',
+          [item('<p>Register on the <a href="https://www.moe.gov.my/">ministry portal</a></p>')],
+        ],
         ['Manual Application', [item('<p>Visit the school office with the birth certificate</p>')]],
       ],
     },
@@ -89,17 +112,27 @@ function todoData() {
       icon: 'https://cdn.example.my/todo/pregnancy.png',
       banner: 'https://cdn.example.my/todo/pregnancy-banner.png',
       categories: [
-        ['First Trimester', [
-          item('<p>Book your first antenatal check-up</p>', 'check'),
-          item('<p>Work out your fertile days with the <a href="{site}/ovulation-calculator">ovulation calculator</a></p>'),
-          item('<p>Start folic acid every day</p>', 'check'),
-        ]],
-        ['Second Trimester', [
-          item('<p>Shortlist names in the <a href="{site}/baby-names">baby-name finder</a></p>'),
-          item('<p>Choose a paediatrician: <a href="{site}/find-my-doctor">find a doctor</a></p>'),
-          item('<p>Join a class on the <a href="{site}/nurtureworks-dashboard">programme dashboard</a></p>'),
-          item('<p>Read more at <a href="https://guide.example.my/pregnancy">the pregnancy guide</a></p>'),
-        ]],
+        [
+          'First Trimester',
+          [
+            item('<p>Book your first antenatal check-up</p>', 'check'),
+            item(
+              '<p>Work out your fertile days with the <a href="{site}/ovulation-calculator">ovulation calculator</a></p>',
+            ),
+            item('<p>Start folic acid every day</p>', 'check'),
+          ],
+        ],
+        [
+          'Second Trimester',
+          [
+            item('<p>Shortlist names in the <a href="{site}/baby-names">baby-name finder</a></p>'),
+            item('<p>Choose a paediatrician: <a href="{site}/find-my-doctor">find a doctor</a></p>'),
+            item(
+              '<p>Join a class on the <a href="{site}/nurtureworks-dashboard">programme dashboard</a></p>',
+            ),
+            item('<p>Read more at <a href="https://guide.example.my/pregnancy">the pregnancy guide</a></p>'),
+          ],
+        ],
         ['Third Trimester', [item('<p>Pack the hospital bag</p>'), item('<p>Install the car seat</p>')]],
         ['Before Baby Arrives', [item('<p>Wash baby clothes</p>')]],
         ['After Delivery', [item('<p>Register the birth within 60 days</p>')]],
@@ -181,7 +214,12 @@ const todoRoutes = [
       const category = list?.categories.find((c) => c.id === num(ctx.body?.id_checklist_category));
       if (!name) return refused('Please enter the item.');
       if (!category) return refused('Please choose a category.');
-      category.items.push({ item_name: name, id_checklist_item: data.nextItem(), item_status: 'uncheck', flag: 'user' });
+      category.items.push({
+        item_name: name,
+        id_checklist_item: data.nextItem(),
+        item_status: 'uncheck',
+        flag: 'user',
+      });
       return ok({ message: 'Item added to your checklist.' });
     },
   },
@@ -203,7 +241,8 @@ const todoRoutes = [
     handler: (ctx) => {
       const found = findTodoItem(todo(ctx), num(ctx.query.get('id_checklist_item')));
       if (!found) return refused('This item no longer exists.', 404);
-      if (found.category.items[found.index].flag !== 'user') return refused('Only your own items can be deleted.');
+      if (found.category.items[found.index].flag !== 'user')
+        return refused('Only your own items can be deleted.');
       found.category.items.splice(found.index, 1);
       return { ...ok({ result: [], total_category: 0 }), message: 'Checklist item deleted.' };
     },
@@ -236,7 +275,10 @@ function shoppingData() {
     lists: [
       list(7, 'Newborn', [
         ['Feeding', [['Feeding bottles 260ml x2', 'check'], ['Bottle brush'], ['Muslin burp cloths (6)']]],
-        ['Bath Time', [['Baby bath tub with stand'], ['Mild baby wash and shampoo', 'check'], ['Hooded towels (2)']]],
+        [
+          'Bath Time',
+          [['Baby bath tub with stand'], ['Mild baby wash and shampoo', 'check'], ['Hooded towels (2)']],
+        ],
         ['Sleeping', [['Cot sheets (3)'], ['Sleeping bag 0-6 months']]],
         ['Outings', []],
       ]),
@@ -388,7 +430,7 @@ const shoppingRoutes = [
 // The doctor directory.
 
 const DEPARTMENTS = [
-  [1, 'Obstetrics & Gynaecology', 'Pregnancy care, delivery and women\'s health.', 'obgyn.png'],
+  [1, 'Obstetrics & Gynaecology', "Pregnancy care, delivery and women's health.", 'obgyn.png'],
   [2, 'Paediatrics', 'Health and development of babies and children.', 'paediatrics.png'],
   [3, 'Lactation', 'Breastfeeding support for mothers.', 'lactation.png'],
   [4, 'Child Psychology', 'Behaviour, sleep and emotional growth.', 'psychology.png'],
@@ -398,16 +440,166 @@ const DEPARTMENTS = [
 
 // [id, department, name, speciality, credential, centre, address, postcode, city, state, cover, speaker, lat, lng]
 const DOCTORS = [
-  [61, 1, 'Dr. Nurul Huda Kamarudin', 'Consultant Obstetrician & Gynaecologist', 'MBBS (UKM), MObGyn (UM)', 'Pusat Rawatan Wanita Seri Damai', 'Lot 12, Jalan Damai 3', '50450', 'Kuala Lumpur', 'Kuala Lumpur', 'obstetrics AND gynaecology, fertility', 'yes', 3.1579, 101.7123],
-  [62, 1, 'Dr. Lim Mei Shan', 'Maternal Fetal Medicine Specialist', 'MD (USM), MRCOG (UK)', 'Klinik Ibu Harmoni', '23, Jalan SS2/55', '47300', 'Petaling Jaya', 'Selangor', 'high-risk pregnancy, fetal scans', 'no', '3.1187', '101.6216'],
-  [63, 1, 'Dr. Kavitha Raman', 'Obstetrician', 'MBBS (Manipal), MRCOG (UK)', 'Hospital Cahaya Timur', '5, Jalan Tun Razak', '50400', 'Kuala Lumpur', 'Kuala Lumpur', 'normal delivery, antenatal care', 'no', null, null],
-  [71, 2, 'Dr. Tan Wei Jun', 'Consultant Paediatrician', 'MBBS (Malaya), MRCPCH (UK)', 'Klinik Kanak-Kanak Bukit Indah', 'No. 8, Jalan Indah 15/2, Bukit Indah', '81200', 'Johor Bahru', 'Johor', 'newborn care, childhood asthma, ALLERGY', 'yes', 1.4806, '103.6521'],
-  [72, 2, 'Dr. Ahmad Faris Roslan', 'Paediatrician', 'MD (UKM), MMed Paeds (UKM)', 'Pusat Kesihatan Anak Seremban', '14, Jalan Dato Bandar Tunggal', '70000', 'Seremban', 'Negeri Sembilan', 'vaccination, growth and development', 'no', 2.7258, 101.9424],
-  [73, 2, 'Dr. Siti Aminah Yusof', 'Neonatologist', 'MBBS (UM), MRCPCH (UK)', 'Hospital Bayi Sejahtera', '2, Jalan Kuching', '93200', 'Kuching', 'Sarawak', 'premature babies, neonatal jaundice', 'yes', 1.5535, 110.3593],
-  [81, 3, 'Puan Farah Diyana Ismail', 'Certified Lactation Consultant', 'IBCLC, BSc Nursing (UiTM)', 'Pusat Penyusuan Susu Ibu Ampang', '9, Jalan Ampang Utama', '68000', 'Ampang', 'Selangor', 'latching, low milk supply', 'yes', 3.1502, 101.7614],
-  [82, 3, 'Ms. Grace Ong Li Ting', 'Lactation Counsellor', 'CLC, BSc Nutrition (UPM)', 'Klinik Ibu & Bayi Georgetown', '31, Lebuh Pantai', '10300', 'George Town', 'Pulau Pinang', 'pumping, returning to work', 'no', 5.4164, 100.3327],
-  [91, 4, 'Dr. Aishah Zulkifli', 'Child Psychologist', 'PhD Psychology (UKM)', 'Pusat Tumbesaran Minda Kecil', '6, Jalan Bangsar', '59100', 'Kuala Lumpur', 'Kuala Lumpur', 'sleep problems, toddler behaviour', 'no', 3.1301, 101.6719],
-  [101, 5, 'Ms. Nadia Rahman', 'Paediatric Dietitian', 'BSc Dietetics (UKM)', 'Klinik Pemakanan Seri Kembangan', '18, Jalan Serdang Raya', '43300', 'Seri Kembangan', 'Selangor', 'weaning, picky eaters', 'yes', 3.0227, 101.7058],
+  [
+    61,
+    1,
+    'Dr. Nurul Huda Kamarudin',
+    'Consultant Obstetrician & Gynaecologist',
+    'MBBS (UKM), MObGyn (UM)',
+    'Pusat Rawatan Wanita Seri Damai',
+    'Lot 12, Jalan Damai 3',
+    '50450',
+    'Kuala Lumpur',
+    'Kuala Lumpur',
+    'obstetrics AND gynaecology, fertility',
+    'yes',
+    3.1579,
+    101.7123,
+  ],
+  [
+    62,
+    1,
+    'Dr. Lim Mei Shan',
+    'Maternal Fetal Medicine Specialist',
+    'MD (USM), MRCOG (UK)',
+    'Klinik Ibu Harmoni',
+    '23, Jalan SS2/55',
+    '47300',
+    'Petaling Jaya',
+    'Selangor',
+    'high-risk pregnancy, fetal scans',
+    'no',
+    '3.1187',
+    '101.6216',
+  ],
+  [
+    63,
+    1,
+    'Dr. Kavitha Raman',
+    'Obstetrician',
+    'MBBS (Manipal), MRCOG (UK)',
+    'Hospital Cahaya Timur',
+    '5, Jalan Tun Razak',
+    '50400',
+    'Kuala Lumpur',
+    'Kuala Lumpur',
+    'normal delivery, antenatal care',
+    'no',
+    null,
+    null,
+  ],
+  [
+    71,
+    2,
+    'Dr. Tan Wei Jun',
+    'Consultant Paediatrician',
+    'MBBS (Malaya), MRCPCH (UK)',
+    'Klinik Kanak-Kanak Bukit Indah',
+    'No. 8, Jalan Indah 15/2, Bukit Indah',
+    '81200',
+    'Johor Bahru',
+    'Johor',
+    'newborn care, childhood asthma, ALLERGY',
+    'yes',
+    1.4806,
+    '103.6521',
+  ],
+  [
+    72,
+    2,
+    'Dr. Ahmad Faris Roslan',
+    'Paediatrician',
+    'MD (UKM), MMed Paeds (UKM)',
+    'Pusat Kesihatan Anak Seremban',
+    '14, Jalan Dato Bandar Tunggal',
+    '70000',
+    'Seremban',
+    'Negeri Sembilan',
+    'vaccination, growth and development',
+    'no',
+    2.7258,
+    101.9424,
+  ],
+  [
+    73,
+    2,
+    'Dr. Siti Aminah Yusof',
+    'Neonatologist',
+    'MBBS (UM), MRCPCH (UK)',
+    'Hospital Bayi Sejahtera',
+    '2, Jalan Kuching',
+    '93200',
+    'Kuching',
+    'Sarawak',
+    'premature babies, neonatal jaundice',
+    'yes',
+    1.5535,
+    110.3593,
+  ],
+  [
+    81,
+    3,
+    'Puan Farah Diyana Ismail',
+    'Certified Lactation Consultant',
+    'IBCLC, BSc Nursing (UiTM)',
+    'Pusat Penyusuan Susu Ibu Ampang',
+    '9, Jalan Ampang Utama',
+    '68000',
+    'Ampang',
+    'Selangor',
+    'latching, low milk supply',
+    'yes',
+    3.1502,
+    101.7614,
+  ],
+  [
+    82,
+    3,
+    'Ms. Grace Ong Li Ting',
+    'Lactation Counsellor',
+    'CLC, BSc Nutrition (UPM)',
+    'Klinik Ibu & Bayi Georgetown',
+    '31, Lebuh Pantai',
+    '10300',
+    'George Town',
+    'Pulau Pinang',
+    'pumping, returning to work',
+    'no',
+    5.4164,
+    100.3327,
+  ],
+  [
+    91,
+    4,
+    'Dr. Aishah Zulkifli',
+    'Child Psychologist',
+    'PhD Psychology (UKM)',
+    'Pusat Tumbesaran Minda Kecil',
+    '6, Jalan Bangsar',
+    '59100',
+    'Kuala Lumpur',
+    'Kuala Lumpur',
+    'sleep problems, toddler behaviour',
+    'no',
+    3.1301,
+    101.6719,
+  ],
+  [
+    101,
+    5,
+    'Ms. Nadia Rahman',
+    'Paediatric Dietitian',
+    'BSc Dietetics (UKM)',
+    'Klinik Pemakanan Seri Kembangan',
+    '18, Jalan Serdang Raya',
+    '43300',
+    'Seri Kembangan',
+    'Selangor',
+    'weaning, picky eaters',
+    'yes',
+    3.0227,
+    101.7058,
+  ],
 ];
 
 const TOPICS = {
@@ -418,7 +610,20 @@ const TOPICS = {
   101: ['First Foods at Six Months'],
 };
 
-function doctorRecord([id, dept, name, speciality, credential, centre, address, postcode, city, state, cover, speaker]) {
+function doctorRecord([
+  id,
+  dept,
+  name,
+  speciality,
+  credential,
+  centre,
+  address,
+  postcode,
+  city,
+  state,
+  cover,
+  speaker,
+]) {
   return {
     id_doctor_info: id,
     id_doctor_department: dept,
@@ -506,20 +711,96 @@ const doctorRoutes = [
 const BANDS = [10, 20, 50, 100, 500, 1000, 5000];
 const SYLLABLES = {
   english: {
-    start: ['Al', 'Ben', 'Cal', 'Dar', 'El', 'Fin', 'Gr', 'Har', 'Is', 'Jas', 'Ken', 'Lu', 'Mar', 'Nor', 'Ol', 'Per', 'Qu', 'Ros', 'Sam', 'Tor', 'Ul', 'Vi', 'Wil', 'Xa', 'Yor', 'Zan'],
+    start: [
+      'Al',
+      'Ben',
+      'Cal',
+      'Dar',
+      'El',
+      'Fin',
+      'Gr',
+      'Har',
+      'Is',
+      'Jas',
+      'Ken',
+      'Lu',
+      'Mar',
+      'Nor',
+      'Ol',
+      'Per',
+      'Qu',
+      'Ros',
+      'Sam',
+      'Tor',
+      'Ul',
+      'Vi',
+      'Wil',
+      'Xa',
+      'Yor',
+      'Zan',
+    ],
     middle: ['a', 'e', 'i', 'o', 'ar', 'el', 'en', 'ia', 'or', 'an', 'is', 'ley'],
     male: ['den', 'ton', 'ric', 'son', 'vin', 'ard', 'rick', 'mond', 'ley', 'an'],
     female: ['la', 'na', 'ette', 'ine', 'ly', 'ra', 'elle', 'ia', 'beth', 'ora'],
     unisex: ['ey', 'in', 'er', 'y', 'ie', 'o', 'is', 'en'],
-    meanings: ['bright light', 'brave heart', 'gift of joy', 'from the meadow', 'noble one', 'little star', 'strong as oak', 'gentle spirit', 'dweller by the stream', 'bringer of peace'],
+    meanings: [
+      'bright light',
+      'brave heart',
+      'gift of joy',
+      'from the meadow',
+      'noble one',
+      'little star',
+      'strong as oak',
+      'gentle spirit',
+      'dweller by the stream',
+      'bringer of peace',
+    ],
   },
   arabic: {
-    start: ['Ab', 'Bad', 'Dan', 'Fa', 'Ghaz', 'Ha', 'Ib', 'Ja', 'Kha', 'Lu', 'Ma', 'Na', 'Qa', 'Ra', 'Sa', 'Ta', 'U', 'Wa', 'Ya', 'Za', 'Ar', 'Ay', 'El', 'Im', 'Ni', 'Sy'],
+    start: [
+      'Ab',
+      'Bad',
+      'Dan',
+      'Fa',
+      'Ghaz',
+      'Ha',
+      'Ib',
+      'Ja',
+      'Kha',
+      'Lu',
+      'Ma',
+      'Na',
+      'Qa',
+      'Ra',
+      'Sa',
+      'Ta',
+      'U',
+      'Wa',
+      'Ya',
+      'Za',
+      'Ar',
+      'Ay',
+      'El',
+      'Im',
+      'Ni',
+      'Sy',
+    ],
     middle: ['a', 'i', 'ee', 'ri', 'hi', 'mi', 'li', 'si', 'fa', 'ni', 'ra', 'wa'],
     male: ['d', 'm', 'r', 'n', 'ir', 'an', 'il', 'uf', 'ad', 'am'],
     female: ['ah', 'a', 'ya', 'na', 'ra', 'ma', 'ina', 'aa', 'iya', 'ah'],
     unisex: ['an', 'ee', 'ir', 'al', 'im', 'een', 'ur', 'as'],
-    meanings: ['light of faith', 'the generous', 'pure and sincere', 'gift of God', 'the patient one', 'guiding star', 'beloved', 'the truthful', 'blossoming flower', 'peaceful'],
+    meanings: [
+      'light of faith',
+      'the generous',
+      'pure and sincere',
+      'gift of God',
+      'the patient one',
+      'guiding star',
+      'beloved',
+      'the truthful',
+      'blossoming flower',
+      'peaceful',
+    ],
   },
 };
 const PER_GROUP = { male: 1000, female: 1000, unisex: 600 };

@@ -89,7 +89,11 @@ export const routes = [
         status: 'success',
         message: 'success',
         code: 200,
-        data: { fire_notification_list: pageOf(list, ctx.query.get('page_no'), size), unread: unread(list), readed: list.length - unread(list) },
+        data: {
+          fire_notification_list: pageOf(list, ctx.query.get('page_no'), size),
+          unread: unread(list),
+          readed: list.length - unread(list),
+        },
       };
     },
   },
@@ -120,7 +124,11 @@ export const routes = [
         status: 'success',
         message: 'success',
         code: 200,
-        data: { result, page_no: String(ctx.query.get('page_no') ?? '1'), total_pages: Math.ceil(RELEASES.length / size) },
+        data: {
+          result,
+          page_no: String(ctx.query.get('page_no') ?? '1'),
+          total_pages: Math.ceil(RELEASES.length / size),
+        },
       };
     },
   },

@@ -2,14 +2,24 @@
 // stand-in itself ("/dev/audio/podcast/episode-N.mp3"); search by name over series or episodes.
 
 const SERIES = [
-  ['Sleep, Little One', 'Dr. Hana Rahim', 'Gentle routines for the first year: naps, night feeds and bedtime.'],
+  [
+    'Sleep, Little One',
+    'Dr. Hana Rahim',
+    'Gentle routines for the first year: naps, night feeds and bedtime.',
+  ],
   ['First Foods Kitchen', 'Chef Amir Lee', 'Weaning week by week, with recipes a baby can hold.'],
   ['Bump to Baby', 'Midwife Siti Noor', 'What happens in each trimester, and how to prepare for the birth.'],
   ['Toddler Talk', 'Ms. Priya Das', 'Words, tantrums and play: understanding one- to three-year-olds.'],
   ['Dads on Duty', 'Farid and Ken', 'Two fathers on nappies, night shifts and sharing the load.'],
   ['Calm Parents', 'Coach Mei Ling', 'Short breathing breaks and honest talk about parenting stress.'],
 ];
-const TOPICS = ['An introduction', 'Questions from listeners', 'A day in the life', 'Myths and facts', 'Ten quick tips'];
+const TOPICS = [
+  'An introduction',
+  'Questions from listeners',
+  'A day in the life',
+  'Myths and facts',
+  'Ten quick tips',
+];
 
 function origin(ctx) {
   return `http://${ctx.headers.host ?? '127.0.0.1:8787'}`;
@@ -63,7 +73,11 @@ export const routes = [
       const all = series(ctx);
       const latest = all[all.length - 1].info;
       return ok({
-        latest: { id_podcast_playlist: latest.id_podcast_playlist, playlist_name: latest.playlist_name, bannerSrc: latest.bannerSrc },
+        latest: {
+          id_podcast_playlist: latest.id_podcast_playlist,
+          playlist_name: latest.playlist_name,
+          bannerSrc: latest.bannerSrc,
+        },
         result: all.map((s) => ({
           ...s.info,
           created_at: s.created_at,
@@ -89,7 +103,9 @@ export const routes = [
     path: '/podcast/get_podcast_item',
     handler: (ctx) => {
       const item = Number(ctx.query.get('id_podcast_item'));
-      const e = series(ctx).flatMap((s) => s.episodes).find((x) => x.id_podcast_item === item);
+      const e = series(ctx)
+        .flatMap((s) => s.episodes)
+        .find((x) => x.id_podcast_item === item);
       if (!e) return ctx.json(400, { status: 'error', message: 'Episode not found', code: 400 });
       return ok({ result: e });
     },
@@ -101,7 +117,9 @@ export const routes = [
       const text = String(ctx.query.get('search') ?? '').toLowerCase();
       const all = series(ctx);
       if (ctx.query.get('type') === 'podcast') {
-        const episodes = all.flatMap((s) => s.episodes.map((e) => ({ ...e, playlist_name: s.info.playlist_name })));
+        const episodes = all.flatMap((s) =>
+          s.episodes.map((e) => ({ ...e, playlist_name: s.info.playlist_name })),
+        );
         return ok({ result: episodes.filter((e) => e.podcast_name.toLowerCase().includes(text)) });
       }
       return ok({

@@ -14,9 +14,22 @@ const WEIGHTS = { profile: 60, address: 10, family: 15, mobile: 15 };
 const NURUL = 20431;
 
 const STATE_IDS = {
-  316: 'Johor', 317: 'Kedah', 318: 'Kelantan', 313: 'Kuala Lumpur', 314: 'Labuan', 319: 'Melaka',
-  320: 'Negeri Sembilan', 321: 'Pahang', 315: 'Putrajaya', 323: 'Perlis', 324: 'Pulau Pinang', 322: 'Perak',
-  325: 'Sabah', 327: 'Selangor', 326: 'Sarawak', 328: 'Terengganu',
+  316: 'Johor',
+  317: 'Kedah',
+  318: 'Kelantan',
+  313: 'Kuala Lumpur',
+  314: 'Labuan',
+  319: 'Melaka',
+  320: 'Negeri Sembilan',
+  321: 'Pahang',
+  315: 'Putrajaya',
+  323: 'Perlis',
+  324: 'Pulau Pinang',
+  322: 'Perak',
+  325: 'Sabah',
+  327: 'Selangor',
+  326: 'Sarawak',
+  328: 'Terengganu',
 };
 
 const CHILD_KEYS = ['childname', 'childgender', 'childbirthyear', 'childmilk'];
@@ -72,8 +85,14 @@ function steps(r) {
   const i = r.info;
   return {
     profile:
-      filled(u.firstname) && filled(u.lastname) && filled(u.birthday) && u.birthday !== '01/01/1900' &&
-      Number.isInteger(u.id_gender) && filled(i.race) && filled(i.occupation) && filled(i.annual_income_range),
+      filled(u.firstname) &&
+      filled(u.lastname) &&
+      filled(u.birthday) &&
+      u.birthday !== '01/01/1900' &&
+      Number.isInteger(u.id_gender) &&
+      filled(i.race) &&
+      filled(i.occupation) &&
+      filled(i.annual_income_range),
     address: r.addresses.length > 0,
     family: filled(i.married) && filled(i.pregnant) && filled(i.maternalMilk),
     mobile: r.mobile.phoneVerified === 1,
@@ -87,7 +106,11 @@ function progress(ctx) {
     status: 'success',
     message: 'success',
     code: 200,
-    data: { profile_progress: percent, ...s, profile_img: 'https://cdn.example.my/profile/avatar_default.png' },
+    data: {
+      profile_progress: percent,
+      ...s,
+      profile_img: 'https://cdn.example.my/profile/avatar_default.png',
+    },
   };
 }
 
@@ -118,7 +141,12 @@ function makeDefault(r, id) {
   }
 }
 
-const ok = (message, data) => ({ status: 'success', message, code: 200, ...(data === undefined ? {} : { data }) });
+const ok = (message, data) => ({
+  status: 'success',
+  message,
+  code: 200,
+  ...(data === undefined ? {} : { data }),
+});
 
 function saveAddress(ctx) {
   const r = record(ctx);
@@ -129,11 +157,17 @@ function saveAddress(ctx) {
     makeDefault(r, id);
     return ok('Your default address has been updated.');
   }
-  if (!filled(b.first_name) || !filled(b.address1) || !/^\d{5}$/.test(String(b.postal_code ?? '')) || !filled(b.town_city)) {
+  if (
+    !filled(b.first_name) ||
+    !filled(b.address1) ||
+    !/^\d{5}$/.test(String(b.postal_code ?? '')) ||
+    !filled(b.town_city)
+  ) {
     return refusal(ctx, 'Please fill in the address details.');
   }
   if (!STATE_IDS[b.state]) return refusal(ctx, 'Please choose a state.');
-  if (!/^0\d{9,10}$/.test(String(b.phone_mobile ?? ''))) return refusal(ctx, 'Please enter a valid mobile number.');
+  if (!/^0\d{9,10}$/.test(String(b.phone_mobile ?? '')))
+    return refusal(ctx, 'Please enter a valid mobile number.');
   let a;
   if (b.type === 'update') {
     a = r.addresses.find((x) => x.id_address === id);
@@ -176,12 +210,25 @@ export const routes = [
     path: '/auth/update_user_info',
     handler: (ctx) => {
       const b = ctx.body ?? {};
-      if (!filled(b.first_name) || !filled(b.last_name) || !/^\d{2}\/\d{2}\/\d{4}$/.test(String(b.birthday ?? ''))) {
+      if (
+        !filled(b.first_name) ||
+        !filled(b.last_name) ||
+        !/^\d{2}\/\d{2}\/\d{4}$/.test(String(b.birthday ?? ''))
+      ) {
         return refusal(ctx, 'Please fill in your name and birthday.');
       }
       const r = record(ctx);
-      Object.assign(r.user, { firstname: b.first_name, lastname: b.last_name, birthday: b.birthday, id_gender: b.selectedSocialTitle ?? null });
-      Object.assign(r.info, { occupation: b.occupation ?? '', race: b.race ?? '', annual_income_range: b.annualIncomeRange ?? '' });
+      Object.assign(r.user, {
+        firstname: b.first_name,
+        lastname: b.last_name,
+        birthday: b.birthday,
+        id_gender: b.selectedSocialTitle ?? null,
+      });
+      Object.assign(r.info, {
+        occupation: b.occupation ?? '',
+        race: b.race ?? '',
+        annual_income_range: b.annualIncomeRange ?? '',
+      });
       if (b.married !== null && b.married !== undefined) r.info.married = b.married;
       return ctx.fixture('updateProfile.json');
     },
@@ -191,10 +238,18 @@ export const routes = [
     path: '/auth/update_family_info',
     handler: (ctx) => {
       const b = ctx.body ?? {};
-      if (!filled(b.married) || !filled(b.pregnant) || !filled(b.maternalMilk)) return refusal(ctx, 'Please fill in your family details.');
-      if (b.pregnant === 'Yes-1' && !filled(b.edd)) return refusal(ctx, 'Please fill in your estimated due date.');
+      if (!filled(b.married) || !filled(b.pregnant) || !filled(b.maternalMilk))
+        return refusal(ctx, 'Please fill in your family details.');
+      if (b.pregnant === 'Yes-1' && !filled(b.edd))
+        return refusal(ctx, 'Please fill in your estimated due date.');
       const r = record(ctx);
-      Object.assign(r.info, { married: b.married, pregnant: b.pregnant, edd: b.edd ?? '', maternalMilk: b.maternalMilk, childno: b.no_kids ?? 0 });
+      Object.assign(r.info, {
+        married: b.married,
+        pregnant: b.pregnant,
+        edd: b.edd ?? '',
+        maternalMilk: b.maternalMilk,
+        childno: b.no_kids ?? 0,
+      });
       for (let i = 1; i <= 6; i++) {
         r.info[`childname${i}`] = b[`kid_name_${i}`] ?? '';
         r.info[`childbirthyear${i}`] = b[`kid_dob_${i}`] ?? '';
@@ -214,7 +269,8 @@ export const routes = [
     path: '/auth/update_mobile_no',
     handler: (ctx) => {
       const b = ctx.body ?? {};
-      if (!/^0\d{9,10}$/.test(String(b.mobile ?? ''))) return refusal(ctx, 'Please enter a valid mobile number.');
+      if (!/^0\d{9,10}$/.test(String(b.mobile ?? '')))
+        return refusal(ctx, 'Please enter a valid mobile number.');
       if (b.otp !== PHONE_CODE) return refusal(ctx, 'Invalid verification code.');
       record(ctx).mobile = { mobile_no: `6${b.mobile}`, phoneVerified: 1 };
       return ctx.fixture('updateMobile.json');

@@ -116,10 +116,16 @@ export const routes = [
     handler: (ctx) => {
       const b = ctx.body ?? {};
       if (!b.apple_id) return refusal(ctx, 'Apple sign-in failed.');
-      const known = users(ctx).find((u) => (u.appleId && u.appleId === b.apple_id) || sameText(u.email, b.email));
+      const known = users(ctx).find(
+        (u) => (u.appleId && u.appleId === b.apple_id) || sameText(u.email, b.email),
+      );
       const user =
         known ??
-        register(ctx, { email: b.email, password: null, first_name: b.first_name, last_name: b.last_name }, null);
+        register(
+          ctx,
+          { email: b.email, password: null, first_name: b.first_name, last_name: b.last_name },
+          null,
+        );
       if (!user) return refusal(ctx, 'Apple sign-in failed.');
       user.appleId ??= b.apple_id;
       return sessionAnswer(ctx, 'appleAuth', user);
@@ -171,15 +177,19 @@ export const routes = [
     method: 'POST',
     path: '/auth/verify_mobile_otp',
     handler: (ctx) =>
-      ctx.body?.otp === PHONE_CODE ? ctx.fixture('verifyMobileCode.json') : refusal(ctx, 'Invalid verification code.'),
+      ctx.body?.otp === PHONE_CODE
+        ? ctx.fixture('verifyMobileCode.json')
+        : refusal(ctx, 'Invalid verification code.'),
   },
   {
     method: 'POST',
     path: '/auth/register_user_v2',
     handler: (ctx) => {
       const email = ctx.body?.email;
-      if (typeof email !== 'string' || email.trim() === '') return refusal(ctx, 'The email field is required.');
-      if (users(ctx).some((u) => sameText(u.email, email))) return refusal(ctx, 'This email is already registered.');
+      if (typeof email !== 'string' || email.trim() === '')
+        return refusal(ctx, 'The email field is required.');
+      if (users(ctx).some((u) => sameText(u.email, email)))
+        return refusal(ctx, 'This email is already registered.');
       return ctx.fixture('registerUserV2.json');
     },
   },
@@ -196,7 +206,8 @@ export const routes = [
     path: '/auth/forgot_password',
     handler: (ctx) => {
       const email = ctx.body?.email;
-      if (typeof email !== 'string' || email.trim() === '') return refusal(ctx, 'The email field is required.');
+      if (typeof email !== 'string' || email.trim() === '')
+        return refusal(ctx, 'The email field is required.');
       if (!users(ctx).some((u) => sameText(u.email, email))) {
         return refusal(ctx, "We can't find a user with that email address.");
       }

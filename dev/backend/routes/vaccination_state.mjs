@@ -55,14 +55,34 @@ const STAGE_BY_MONTH = [
 // Median growth by month of age: [month, weight kg, height cm, head cm].
 const GROWTH = {
   Female: [
-    [0, 3.2, 49.1, 33.9], [1, 4.2, 53.7, 36.5], [2, 5.1, 57.1, 38.3], [3, 5.8, 59.8, 39.5], [4, 6.4, 62.1, 40.6],
-    [6, 7.3, 65.7, 42.2], [9, 8.2, 70.1, 43.8], [12, 8.9, 74.0, 44.9], [18, 10.2, 80.7, 46.2], [24, 11.5, 86.4, 47.2],
-    [36, 13.9, 95.1, 48.5], [48, 16.1, 102.7, 49.3], [60, 18.2, 109.4, 49.9],
+    [0, 3.2, 49.1, 33.9],
+    [1, 4.2, 53.7, 36.5],
+    [2, 5.1, 57.1, 38.3],
+    [3, 5.8, 59.8, 39.5],
+    [4, 6.4, 62.1, 40.6],
+    [6, 7.3, 65.7, 42.2],
+    [9, 8.2, 70.1, 43.8],
+    [12, 8.9, 74.0, 44.9],
+    [18, 10.2, 80.7, 46.2],
+    [24, 11.5, 86.4, 47.2],
+    [36, 13.9, 95.1, 48.5],
+    [48, 16.1, 102.7, 49.3],
+    [60, 18.2, 109.4, 49.9],
   ],
   Male: [
-    [0, 3.3, 49.9, 34.5], [1, 4.5, 54.7, 37.3], [2, 5.6, 58.4, 39.1], [3, 6.4, 61.4, 40.5], [4, 7.0, 63.9, 41.6],
-    [6, 7.9, 67.6, 43.3], [9, 8.9, 72.0, 44.9], [12, 9.6, 75.7, 46.1], [18, 10.9, 82.3, 47.4], [24, 12.2, 87.8, 48.3],
-    [36, 14.3, 96.1, 49.5], [48, 16.3, 103.3, 50.2], [60, 18.3, 110.0, 50.7],
+    [0, 3.3, 49.9, 34.5],
+    [1, 4.5, 54.7, 37.3],
+    [2, 5.6, 58.4, 39.1],
+    [3, 6.4, 61.4, 40.5],
+    [4, 7.0, 63.9, 41.6],
+    [6, 7.9, 67.6, 43.3],
+    [9, 8.9, 72.0, 44.9],
+    [12, 9.6, 75.7, 46.1],
+    [18, 10.9, 82.3, 47.4],
+    [24, 12.2, 87.8, 48.3],
+    [36, 14.3, 96.1, 49.5],
+    [48, 16.3, 103.3, 50.2],
+    [60, 18.3, 110.0, 50.7],
   ],
 };
 
@@ -148,7 +168,13 @@ export function recommendedAt(gender, month) {
   const hi = rows[Math.min(i + 1, rows.length - 1)];
   const f = hi[0] === lo[0] ? 0 : (m - lo[0]) / (hi[0] - lo[0]);
   const at = (k) => (lo[k] + (hi[k] - lo[k]) * f).toFixed(1);
-  return { gender: gender ?? 'Male', month: m, recommend_weight: at(1), recommend_height: at(2), recommend_head: at(3) };
+  return {
+    gender: gender ?? 'Male',
+    month: m,
+    recommend_weight: at(1),
+    recommend_height: at(2),
+    recommend_head: at(3),
+  };
 }
 
 // A baby's measured figures at a vaccination: the median nudged by a small fixed share per baby, so that each
@@ -157,7 +183,11 @@ function measuredAt(baby, month) {
   const r = recommendedAt(baby.baby_gender, month);
   const nudge = ((baby.id % 7) - 3) / 100; // -3 % … +3 %
   const f = (v) => (Number(v) * (1 + nudge)).toFixed(1);
-  return { baby_head: f(r.recommend_head), baby_weight: f(r.recommend_weight), baby_height: f(r.recommend_height) };
+  return {
+    baby_head: f(r.recommend_head),
+    baby_weight: f(r.recommend_weight),
+    baby_height: f(r.recommend_height),
+  };
 }
 
 // ---- the family -------------------------------------------------------------------------------------------
@@ -192,7 +222,9 @@ function scheduleFor(baby, seed) {
     const due = addMonths(baby.baby_dob, entry[1]);
     const done = seed && due <= SEED_DAY && !seed.missed.includes(entry[0]);
     const measured = done && entry[1] <= 60 ? measuredAt(baby, entry[1]) : undefined;
-    records.push(scheduledRecord(baby, baby.id * 100 + i + 1, entry, 'compulsory', done ? 'done' : 'undone', measured));
+    records.push(
+      scheduledRecord(baby, baby.id * 100 + i + 1, entry, 'compulsory', done ? 'done' : 'undone', measured),
+    );
   });
   OPTIONAL.forEach((entry, i) => {
     const done = seed?.optionalDone.includes(entry[0]) ?? false;
@@ -224,7 +256,12 @@ function hospitals(ctx) {
   return ctx.fixture('getHospList.json').data;
 }
 
-const ok = (message, data) => ({ status: 'success', message, code: 200, ...(data === undefined ? {} : { data }) });
+const ok = (message, data) => ({
+  status: 'success',
+  message,
+  code: 200,
+  ...(data === undefined ? {} : { data }),
+});
 
 function intOf(v) {
   if (typeof v === 'number' && Number.isInteger(v)) return v;
@@ -249,8 +286,12 @@ function recordView(r) {
 
 // The three records the tracker shows: the latest done ones, newest first, then the next ones due.
 function latestRecords(baby) {
-  const done = baby.records.filter((r) => r.vaccine_status === 'done').sort((a, b) => (a.vaccine_date < b.vaccine_date ? 1 : -1));
-  const due = baby.records.filter((r) => r.vaccine_status !== 'done').sort((a, b) => (a.vaccine_date < b.vaccine_date ? -1 : 1));
+  const done = baby.records
+    .filter((r) => r.vaccine_status === 'done')
+    .sort((a, b) => (a.vaccine_date < b.vaccine_date ? 1 : -1));
+  const due = baby.records
+    .filter((r) => r.vaccine_status !== 'done')
+    .sort((a, b) => (a.vaccine_date < b.vaccine_date ? -1 : 1));
   return [...done, ...due].slice(0, 3);
 }
 
@@ -292,12 +333,23 @@ const MEASURE = /^([0-9]+(\.[0-9]+)?)?$/;
 /** The refusal text for a baby body, or undefined. */
 function babyProblem(ctx, b) {
   if (!b || typeof b !== 'object') return 'Fill in all details';
-  if (typeof b.baby_name !== 'string' || !NAME.test(b.baby_name.trim())) return 'Please enter the baby\'s name in letters.';
-  if (!parseDay(b.baby_dob) || b.baby_dob > today()) return 'Please choose a birth date that is not in the future.';
-  if (b.baby_gender !== null && b.baby_gender !== undefined && !['Male', 'Female'].includes(b.baby_gender)) return 'Unknown gender.';
-  if (b.delivery_method !== null && b.delivery_method !== undefined && !['Natural Birth', 'C Section'].includes(b.delivery_method))
+  if (typeof b.baby_name !== 'string' || !NAME.test(b.baby_name.trim()))
+    return "Please enter the baby's name in letters.";
+  if (!parseDay(b.baby_dob) || b.baby_dob > today())
+    return 'Please choose a birth date that is not in the future.';
+  if (b.baby_gender !== null && b.baby_gender !== undefined && !['Male', 'Female'].includes(b.baby_gender))
+    return 'Unknown gender.';
+  if (
+    b.delivery_method !== null &&
+    b.delivery_method !== undefined &&
+    !['Natural Birth', 'C Section'].includes(b.delivery_method)
+  )
     return 'Unknown delivery method.';
-  if (b.birthday_place !== null && b.birthday_place !== undefined && !hospitals(ctx).some((h) => h.id_building === b.birthday_place))
+  if (
+    b.birthday_place !== null &&
+    b.birthday_place !== undefined &&
+    !hospitals(ctx).some((h) => h.id_building === b.birthday_place)
+  )
     return 'Unknown hospital.';
   return undefined;
 }
@@ -363,7 +415,8 @@ function getBabyById(ctx) {
 
 function createBaby(ctx) {
   const fam = family(ctx);
-  if (fam.babies.length >= MAX_BABIES) return refusal(ctx, `A family can keep up to ${MAX_BABIES} baby profiles.`);
+  if (fam.babies.length >= MAX_BABIES)
+    return refusal(ctx, `A family can keep up to ${MAX_BABIES} baby profiles.`);
   const problem = babyProblem(ctx, ctx.body);
   if (problem) return refusal(ctx, problem);
   const b = ctx.body;
@@ -402,7 +455,8 @@ function updateBaby(ctx) {
   // The schedule follows a corrected birth date; records already given keep their dates.
   if (dobChanged) {
     for (const r of baby.records) {
-      if (r.scheduled && r.vaccine_status !== 'done') r.vaccine_date = addMonths(baby.baby_dob, r.vaccine_month);
+      if (r.scheduled && r.vaccine_status !== 'done')
+        r.vaccine_date = addMonths(baby.baby_dob, r.vaccine_month);
     }
   }
   return ok('Baby profile updated.');
@@ -430,9 +484,16 @@ function vaccinations(ctx) {
   const fam = family(ctx);
   const baby = babyOf(fam, ctx.query.get('baby_info_id'));
   if (!baby) return refusal(ctx, 'Baby profile not found.');
-  const byDate = (a, b) => (a.vaccine_date < b.vaccine_date ? -1 : a.vaccine_date > b.vaccine_date ? 1 : a.id - b.id);
-  const compulsory = baby.records.filter((r) => r.vaccine_type === 'compulsory').sort(byDate).map(recordView);
-  const optional = baby.records.filter((r) => r.vaccine_type !== 'compulsory').sort(byDate).map(recordView);
+  const byDate = (a, b) =>
+    a.vaccine_date < b.vaccine_date ? -1 : a.vaccine_date > b.vaccine_date ? 1 : a.id - b.id;
+  const compulsory = baby.records
+    .filter((r) => r.vaccine_type === 'compulsory')
+    .sort(byDate)
+    .map(recordView);
+  const optional = baby.records
+    .filter((r) => r.vaccine_type !== 'compulsory')
+    .sort(byDate)
+    .map(recordView);
   const c = counts(compulsory);
   const o = counts(optional);
   return ok('success', {
@@ -471,9 +532,11 @@ function addVaccination(ctx) {
   const fam = family(ctx);
   const baby = babyOf(fam, b.baby_info_id);
   if (!baby) return refusal(ctx, 'Baby profile not found.');
-  if (typeof b.vaccine_name !== 'string' || b.vaccine_name.trim() === '') return refusal(ctx, 'Fill in all details');
+  if (typeof b.vaccine_name !== 'string' || b.vaccine_name.trim() === '')
+    return refusal(ctx, 'Fill in all details');
   if (!parseDay(b.vaccine_date)) return refusal(ctx, 'Please choose the dosage date.');
-  if (!['Newborn', 'Toodler', 'Kid', 'Child', 'Teenager'].includes(b.stage)) return refusal(ctx, 'Unknown vaccination stage.');
+  if (!['Newborn', 'Toodler', 'Kid', 'Child', 'Teenager'].includes(b.stage))
+    return refusal(ctx, 'Unknown vaccination stage.');
   baby.records.push({
     id: fam.nextRecordId++,
     vaccine_name: b.vaccine_name.trim(),
@@ -502,7 +565,8 @@ function updateVaccination(ctx) {
       return refusal(ctx, 'Measurements must be numbers.');
     }
   }
-  if (b.vaccine_date !== null && b.vaccine_date !== undefined && !parseDay(b.vaccine_date)) return refusal(ctx, 'Unknown vaccination date.');
+  if (b.vaccine_date !== null && b.vaccine_date !== undefined && !parseDay(b.vaccine_date))
+    return refusal(ctx, 'Unknown vaccination date.');
   Object.assign(record, {
     baby_head: b.baby_head ?? '',
     baby_weight: b.baby_weight ?? '',

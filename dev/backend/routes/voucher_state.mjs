@@ -3,33 +3,78 @@
 // needs the merchant password (reward 40 takes the automatic-use password), conversions spend points,
 // receipts are uploaded, submitted and deleted, and the referral history pages by "page_no".
 
-import { applySellerVoucher, isCatalogueSeller, isSellerVoucher, removeSellerVoucher, sellerVouchers } from './cart_state.mjs';
+import {
+  applySellerVoucher,
+  isCatalogueSeller,
+  isSellerVoucher,
+  removeSellerVoucher,
+  sellerVouchers,
+} from './cart_state.mjs';
 
 export const MERCHANT_PASSWORD = '1234';
 export const AUTO_USE_PASSWORD = 240040;
 export const AUTO_USE_REWARD = 40;
 
-const ok = (data, extra = {}) => ({ status: 'success', message: 'success', code: 200, ...extra, ...(data === undefined ? {} : { data }) });
+const ok = (data, extra = {}) => ({
+  status: 'success',
+  message: 'success',
+  code: 200,
+  ...extra,
+  ...(data === undefined ? {} : { data }),
+});
 const refuse = (ctx, message) => ctx.json(400, { status: 'error', message, code: 400 });
 
 function voucher(id, description, minimum, status, code, kind) {
   return {
-    id_cart_rule: id, id_customer: 0, date_from: '2026-12-01 00:00:00', date_to: '2027-01-31 23:59:59', description,
-    quantity: 500, quantity_per_user: 1, priority: 1, partial_use: 0, code, minimum_amount: minimum,
-    minimum_amount_shipping: 0, product_restriction: 0, shop_restriction: 0, free_shipping: 0, reduction_percent: '0.00',
-    reduction_amount: '10.00', date_add: '2026-11-25 10:00:00', reduction_cap: '0.00', show_in_vouchers_page: 1,
-    utm_campaign: 'year-end', status, kind,
+    id_cart_rule: id,
+    id_customer: 0,
+    date_from: '2026-12-01 00:00:00',
+    date_to: '2027-01-31 23:59:59',
+    description,
+    quantity: 500,
+    quantity_per_user: 1,
+    priority: 1,
+    partial_use: 0,
+    code,
+    minimum_amount: minimum,
+    minimum_amount_shipping: 0,
+    product_restriction: 0,
+    shop_restriction: 0,
+    free_shipping: 0,
+    reduction_percent: '0.00',
+    reduction_amount: '10.00',
+    date_add: '2026-11-25 10:00:00',
+    reduction_cap: '0.00',
+    show_in_vouchers_page: 1,
+    utm_campaign: 'year-end',
+    status,
+    kind,
   };
 }
 
 function reward(id, name, status, end = '2027-03-31 23:59:59') {
   return {
-    rd_id: id, rd_name: name, rd_seller_id: 0, rd_vendor: 'Little Sprouts Partners', rd_image: `https://cdn.example.my/rewards/reward-${id}.png`,
-    rd_category: 'Family', rd_original_price: '20.00', rd_reward_price: '0.00', rd_redemption_code: '', rd_redemption_code_type: 'password',
-    rd_location: 'All partner outlets', rd_description: `<p>${name} at any partner outlet.</p>`,
+    rd_id: id,
+    rd_name: name,
+    rd_seller_id: 0,
+    rd_vendor: 'Little Sprouts Partners',
+    rd_image: `https://cdn.example.my/rewards/reward-${id}.png`,
+    rd_category: 'Family',
+    rd_original_price: '20.00',
+    rd_reward_price: '0.00',
+    rd_redemption_code: '',
+    rd_redemption_code_type: 'password',
+    rd_location: 'All partner outlets',
+    rd_description: `<p>${name} at any partner outlet.</p>`,
     rd_terms_condition: '<ul><li>One redemption per account.</li><li>Not exchangeable for cash.</li></ul>',
-    rd_howto: '<ol><li>Tap <b>Use Now</b> at the counter.</li><li>Hand your phone to the staff to key in the merchant password.</li></ol>',
-    rd_start_date: '2026-12-01 00:00:00', rd_end_date: end, rd_points: 500, rd_sort: 1, rd_limited_set: 0, status,
+    rd_howto:
+      '<ol><li>Tap <b>Use Now</b> at the counter.</li><li>Hand your phone to the staff to key in the merchant password.</li></ol>',
+    rd_start_date: '2026-12-01 00:00:00',
+    rd_end_date: end,
+    rd_points: 500,
+    rd_sort: 1,
+    rd_limited_set: 0,
+    status,
   };
 }
 
@@ -46,7 +91,11 @@ function initial() {
     ],
     claimed: new Set([52, 72]),
     applied: new Set(),
-    catalogue: [reward(401, 'Free Newborn Photo Session', 'can_redeem'), reward(402, 'RM15 Baby Spa Voucher', 'can_redeem'), reward(403, 'Kids Play Zone Pass', 'can_redeem', '')],
+    catalogue: [
+      reward(401, 'Free Newborn Photo Session', 'can_redeem'),
+      reward(402, 'RM15 Baby Spa Voucher', 'can_redeem'),
+      reward(403, 'Kids Play Zone Pass', 'can_redeem', ''),
+    ],
     redeemed: [
       reward(AUTO_USE_REWARD, 'Family Cafe Hot Chocolate', 'can_redeem'),
       reward(402, 'RM15 Baby Spa Voucher', 'can_redeem'),
@@ -54,7 +103,17 @@ function initial() {
       reward(405, 'Swim Class Trial', 'expired', '2025-06-30 23:59:59'),
     ],
     receipts: [
-      { id_claim: 4410, id_customer: 20431, receipt_number: 'INV-00982341', amount: 156.8, date_receipt: '2025-06-01', receipt_pic: 'https://cdn.example.my/receipts/receipt-4410.png', status: 'approved', date_add: '2025-06-01 14:22:10', date: '01/06/2025' },
+      {
+        id_claim: 4410,
+        id_customer: 20431,
+        receipt_number: 'INV-00982341',
+        amount: 156.8,
+        date_receipt: '2025-06-01',
+        receipt_pic: 'https://cdn.example.my/receipts/receipt-4410.png',
+        status: 'approved',
+        date_add: '2025-06-01 14:22:10',
+        date: '01/06/2025',
+      },
     ],
     nextClaim: 4500,
     friends: Array.from({ length: 13 }, (_, i) => ({
@@ -70,7 +129,18 @@ function initial() {
 
 const state = (ctx) => ctx.state.feature('vouchers', initial);
 const int = (v) => (v === undefined || v === null ? undefined : Number(v));
-const statusFor = (s, v, forCheckout) => (forCheckout ? (s.applied.has(v.id_cart_rule) ? 'applied' : v.status === 'expired' ? 'expired' : 'available') : s.claimed.has(v.id_cart_rule) ? 'applied' : v.status === 'expired' ? 'expired' : 'available');
+const statusFor = (s, v, forCheckout) =>
+  forCheckout
+    ? s.applied.has(v.id_cart_rule)
+      ? 'applied'
+      : v.status === 'expired'
+        ? 'expired'
+        : 'available'
+    : s.claimed.has(v.id_cart_rule)
+      ? 'applied'
+      : v.status === 'expired'
+        ? 'expired'
+        : 'available';
 const strip = ({ kind: _kind, ...v }) => v;
 
 /** The platform vouchers applied to the cart, for the checkout summary (cart_state.mjs). */
@@ -87,8 +157,15 @@ export const routes = [
     path: '/eshop/get_available_cartrule_by_type',
     handler: (ctx) => {
       const s = state(ctx);
-      const of = (kind) => s.vouchers.filter((v) => v.kind === kind).map((v) => strip({ ...v, status: statusFor(s, v, false) }));
-      return ok({ result: { platform_voucher: of('platform'), event_voucher: of('event'), seller_voucher: of('seller') } });
+      const of = (kind) =>
+        s.vouchers.filter((v) => v.kind === kind).map((v) => strip({ ...v, status: statusFor(s, v, false) }));
+      return ok({
+        result: {
+          platform_voucher: of('platform'),
+          event_voucher: of('event'),
+          seller_voucher: of('seller'),
+        },
+      });
     },
   },
   {
@@ -97,8 +174,14 @@ export const routes = [
     handler: (ctx) => {
       const s = state(ctx);
       const type = ctx.query.get('voucher_type');
-      const mine = s.vouchers.filter((v) => s.claimed.has(v.id_cart_rule) && (type === 'all' || v.kind === type));
-      return ok({ voucher: mine.map((v) => strip({ ...v, status: s.applied.has(v.id_cart_rule) ? 'applied' : 'available' })) });
+      const mine = s.vouchers.filter(
+        (v) => s.claimed.has(v.id_cart_rule) && (type === 'all' || v.kind === type),
+      );
+      return ok({
+        voucher: mine.map((v) =>
+          strip({ ...v, status: s.applied.has(v.id_cart_rule) ? 'applied' : 'available' }),
+        ),
+      });
     },
   },
   {
@@ -109,7 +192,9 @@ export const routes = [
       const seller = ctx.query.get('id_seller');
       // A seller of the catalogue: the checkout's seller-voucher sheet (cart_state.mjs).
       if (isCatalogueSeller(seller)) return sellerVouchers(ctx);
-      const list = s.vouchers.filter((v) => (seller ? v.kind === 'seller' : v.kind !== 'seller') && v.status !== 'expired');
+      const list = s.vouchers.filter(
+        (v) => (seller ? v.kind === 'seller' : v.kind !== 'seller') && v.status !== 'expired',
+      );
       return ok({ result: list.map((v) => strip({ ...v, status: statusFor(s, v, true) })) });
     },
   },
@@ -120,7 +205,10 @@ export const routes = [
       const s = state(ctx);
       const id = int(ctx.body?.cart_rule_id);
       const code = ctx.body?.code;
-      const v = id !== undefined ? s.vouchers.find((x) => x.id_cart_rule === id) : s.vouchers.find((x) => x.code === code);
+      const v =
+        id !== undefined
+          ? s.vouchers.find((x) => x.id_cart_rule === id)
+          : s.vouchers.find((x) => x.code === code);
       if (!v || v.status === 'expired') return refuse(ctx, 'This voucher code is not valid.');
       if (s.claimed.has(v.id_cart_rule)) return refuse(ctx, 'You have already claimed this voucher.');
       s.claimed.add(v.id_cart_rule);
@@ -134,7 +222,8 @@ export const routes = [
       const s = state(ctx);
       const id = int(ctx.body?.cart_rule_id);
       if (isSellerVoucher(id)) return applySellerVoucher(ctx);
-      if (!s.vouchers.some((v) => v.id_cart_rule === id)) return refuse(ctx, 'This voucher cannot be applied.');
+      if (!s.vouchers.some((v) => v.id_cart_rule === id))
+        return refuse(ctx, 'This voucher cannot be applied.');
       s.claimed.add(id);
       s.applied.add(id);
       return ok(undefined, { message: 'Voucher applied' });
@@ -150,7 +239,11 @@ export const routes = [
       return ok(undefined, { message: 'Voucher removed' });
     },
   },
-  { method: 'GET', path: '/reward/get_reward_point', handler: (ctx) => ok({ total_points: state(ctx).points }) },
+  {
+    method: 'GET',
+    path: '/reward/get_reward_point',
+    handler: (ctx) => ok({ total_points: state(ctx).points }),
+  },
   {
     method: 'GET',
     path: '/reward/get_rewards',
@@ -189,7 +282,13 @@ export const routes = [
       const list = state(ctx).redeemed;
       const page = Math.max(1, Number.parseInt(ctx.query.get('page_no'), 10) || 1);
       const size = Math.max(1, Number.parseInt(ctx.query.get('offset'), 10) || 10);
-      return ok({ rewards: list.slice((page - 1) * size, page * size), total_pages: Math.ceil(list.length / size), total_rewards: list.length, page_no: String(page), offset: String(size) });
+      return ok({
+        rewards: list.slice((page - 1) * size, page * size),
+        total_pages: Math.ceil(list.length / size),
+        total_rewards: list.length,
+        page_no: String(page),
+        offset: String(size),
+      });
     },
   },
   {
@@ -205,10 +304,13 @@ export const routes = [
     method: 'POST',
     path: '/reward/use_reward',
     handler: (ctx) => {
-      const r = state(ctx).redeemed.find((x) => x.rd_id === int(ctx.body?.reward_id) && x.status === 'can_redeem');
+      const r = state(ctx).redeemed.find(
+        (x) => x.rd_id === int(ctx.body?.reward_id) && x.status === 'can_redeem',
+      );
       if (!r) return refuse(ctx, 'This reward cannot be used.');
       const password = ctx.body?.password;
-      const right = r.rd_id === AUTO_USE_REWARD ? password === AUTO_USE_PASSWORD : password === MERCHANT_PASSWORD;
+      const right =
+        r.rd_id === AUTO_USE_REWARD ? password === AUTO_USE_PASSWORD : password === MERCHANT_PASSWORD;
       if (!right) return refuse(ctx, 'Wrong merchant password');
       r.status = 'used';
       return ok(undefined, { message: 'Reward used' });
@@ -238,11 +340,19 @@ export const routes = [
       const s = state(ctx);
       const q = ctx.query;
       const amount = Number(q.get('receipt_amount'));
-      if (!q.get('file') || !Number.isFinite(amount) || !q.get('receipt_number')) return refuse(ctx, 'Fill the required field/s');
+      if (!q.get('file') || !Number.isFinite(amount) || !q.get('receipt_number'))
+        return refuse(ctx, 'Fill the required field/s');
       const [d, m, y] = String(q.get('receipt_date') ?? '').split('-');
       s.receipts.unshift({
-        id_claim: s.nextClaim++, id_customer: 20431, receipt_number: q.get('receipt_number'), amount,
-        date_receipt: `${y}-${m}-${d}`, receipt_pic: q.get('file'), status: 'pending', date_add: '2026-12-26 10:00:00', date: `${d}/${m}/${y}`,
+        id_claim: s.nextClaim++,
+        id_customer: 20431,
+        receipt_number: q.get('receipt_number'),
+        amount,
+        date_receipt: `${y}-${m}-${d}`,
+        receipt_pic: q.get('file'),
+        status: 'pending',
+        date_add: '2026-12-26 10:00:00',
+        date: `${d}/${m}/${y}`,
       });
       return ok(undefined, { message: 'Successfully Added' });
     },

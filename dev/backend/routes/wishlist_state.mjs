@@ -36,7 +36,8 @@ export const routes = [
       if (!ctx.session) return refusal(ctx, 'Please sign in again.');
       const id = Number(ctx.query.get('id_product_wishlist'));
       const shop = shopOf(ctx);
-      if (!shop.wishlist.has(id)) return { status: 'error', message: 'This item is no longer in your wishlist.', code: 422 };
+      if (!shop.wishlist.has(id))
+        return { status: 'error', message: 'This item is no longer in your wishlist.', code: 422 };
       shop.wishlist.delete(id);
       return { status: 'success', message: 'Removed from your wishlist', code: 200 };
     },
@@ -46,7 +47,9 @@ export const routes = [
     path: '/eshop/move_wishlist_to_cart',
     handler: (ctx) => {
       if (!ctx.session) return refusal(ctx, 'Please sign in again.');
-      const ids = Array.isArray(ctx.body?.id_wishlist_product) ? ctx.body.id_wishlist_product.map(Number) : [];
+      const ids = Array.isArray(ctx.body?.id_wishlist_product)
+        ? ctx.body.id_wishlist_product.map(Number)
+        : [];
       const shop = shopOf(ctx);
       for (const id of ids) {
         if (!shop.wishlist.has(id)) continue;

@@ -7,7 +7,8 @@ export const integerList: Kind<number[]> = t.custom({
   read: (v, p) => {
     if (!Array.isArray(v)) throw new JsonReadError(p, 'expected an array');
     return v.map((e, i) => {
-      if (typeof e !== 'number' || !Number.isInteger(e)) throw new JsonReadError(`${p}[${i}]`, 'expected an integer');
+      if (typeof e !== 'number' || !Number.isInteger(e))
+        throw new JsonReadError(`${p}[${i}]`, 'expected an integer');
       return e;
     });
   },

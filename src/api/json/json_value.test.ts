@@ -1,4 +1,11 @@
-import { JsonReal, parseJson, parseJsonByLiterals, plainJson, stringifyJson, type JsonValue } from './json_value';
+import {
+  JsonReal,
+  parseJson,
+  parseJsonByLiterals,
+  plainJson,
+  stringifyJson,
+  type JsonValue,
+} from './json_value';
 
 const real = (v: number) => new JsonReal(v);
 
@@ -38,7 +45,12 @@ describe.each(roads)('number literals (%s)', (_road, parse) => {
   });
 
   it('reads strings that look like numbers as strings, and numbers beside them exactly', () => {
-    expect(parse('{"s":"a:1.0","t":"x, 1e5","n":2,"m":2.0}')).toEqual({ s: 'a:1.0', t: 'x, 1e5', n: 2, m: real(2) });
+    expect(parse('{"s":"a:1.0","t":"x, 1e5","n":2,"m":2.0}')).toEqual({
+      s: 'a:1.0',
+      t: 'x, 1e5',
+      n: 2,
+      m: real(2),
+    });
   });
 });
 
@@ -62,14 +74,29 @@ describe('the literal parser', () => {
     expect(({} as { polluted?: unknown }).polluted).toBeUndefined();
   });
 
-  it.each(['', ' ', '{', '{"a":}', '[1,]', '[1 2]', '01', '1.', '-', '1e', '{"a":1}x', '"\u0001"', '"abc', 'NaN', "{'a':1}", '{"a" 1}', 'tru'])(
-    'refuses the malformed text %p, as JSON.parse does',
-    (text) => {
-      expect(() => JSON.parse(text)).toThrow(SyntaxError);
-      expect(() => parseJsonByLiterals(text)).toThrow(SyntaxError);
-      expect(() => parseJson(text)).toThrow(SyntaxError);
-    },
-  );
+  it.each([
+    '',
+    ' ',
+    '{',
+    '{"a":}',
+    '[1,]',
+    '[1 2]',
+    '01',
+    '1.',
+    '-',
+    '1e',
+    '{"a":1}x',
+    '"\u0001"',
+    '"abc',
+    'NaN',
+    "{'a':1}",
+    '{"a" 1}',
+    'tru',
+  ])('refuses the malformed text %p, as JSON.parse does', (text) => {
+    expect(() => JSON.parse(text)).toThrow(SyntaxError);
+    expect(() => parseJsonByLiterals(text)).toThrow(SyntaxError);
+    expect(() => parseJson(text)).toThrow(SyntaxError);
+  });
 });
 
 describe('stringifyJson', () => {

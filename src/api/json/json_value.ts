@@ -31,7 +31,6 @@ export type JsonPrimitive = string | number | boolean | null;
 export type JsonValue = JsonPrimitive | JsonReal | bigint | JsonValue[] | { [key: string]: JsonValue };
 export type JsonObject = { [key: string]: JsonValue };
 
-
 function numberFromLiteral(value: number, source: string): number | JsonReal | bigint {
   const isIntLiteral = !/[.eE]/.test(source);
   if (isIntLiteral) {
@@ -133,7 +132,12 @@ export function parseJson(text: string): JsonValue {
     } catch {
       tree = undefined;
     }
-    if (tree !== undefined && tree !== null && typeof tree === 'object' && unmark(tree, special.length / 2) === 0) {
+    if (
+      tree !== undefined &&
+      tree !== null &&
+      typeof tree === 'object' &&
+      unmark(tree, special.length / 2) === 0
+    ) {
       return tree;
     }
   }
@@ -242,7 +246,8 @@ class LiteralParser {
       this.i++;
       this.blank();
       const v = this.value();
-      if (key === '__proto__') Object.defineProperty(out, key, { value: v, enumerable: true, writable: true, configurable: true });
+      if (key === '__proto__')
+        Object.defineProperty(out, key, { value: v, enumerable: true, writable: true, configurable: true });
       else out[key] = v;
       this.blank();
       const c = this.s.charCodeAt(this.i++);
@@ -445,7 +450,8 @@ class Writer {
           if (!hasOwn.call(o, k)) continue;
           const x = o[k];
           this.put((first ? '' : ',') + this.key(k) + ':');
-          if (this.maskKey !== undefined && x !== null && x !== undefined && this.maskKey(k)) this.put(this.mask);
+          if (this.maskKey !== undefined && x !== null && x !== undefined && this.maskKey(k))
+            this.put(this.mask);
           else this.write(x, level + 1);
           first = false;
         }
@@ -464,7 +470,13 @@ export function plainJson(v: JsonValue): unknown {
   if (v !== null && typeof v === 'object') {
     const out: Record<string, unknown> = {};
     for (const [k, x] of Object.entries(v)) {
-      if (k === '__proto__') Object.defineProperty(out, k, { value: plainJson(x), enumerable: true, writable: true, configurable: true });
+      if (k === '__proto__')
+        Object.defineProperty(out, k, {
+          value: plainJson(x),
+          enumerable: true,
+          writable: true,
+          configurable: true,
+        });
       else out[k] = plainJson(x);
     }
     return out;

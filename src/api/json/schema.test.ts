@@ -1,6 +1,14 @@
 import { JsonReal, parseJson, stringifyJson } from './json_value';
 import { IngredientsBean } from '../response/recipe_content_response';
-import { compileReaders, defineModel, JsonReadError, MAX_JSON_DEPTH, t, type Kind, type Model } from './schema';
+import {
+  compileReaders,
+  defineModel,
+  JsonReadError,
+  MAX_JSON_DEPTH,
+  t,
+  type Kind,
+  type Model,
+} from './schema';
 
 // Every model reads the same through its generated reader and through the generic loop.
 describe.each([
@@ -15,17 +23,136 @@ describe.each([
 
   // One field of each kind, fed the JSON value of the row (as text, so that 12 and 12.0 differ).
   describe.each<[string, Kind<unknown>, [string, unknown][]]>([
-    ['text', t.text, [['"a"', 'a'], ['""', ''], ['1', FAIL], ['true', FAIL], ['{}', FAIL], ['[]', FAIL]]],
-    ['number', t.number, [['1', 1], ['1.5', 1.5], ['200.0', 200], ['-0.25', -0.25], ['1e308', 1e308], ['"1"', FAIL], ['true', FAIL], ['9007199254740993', FAIL], ['1e400', FAIL], ['-1e400', FAIL], ['1.5E309', FAIL]]],
-    ['integer', t.integer, [['12', 12], ['-3', -3], ['12.0', FAIL], ['1e3', FAIL], ['1.5', FAIL], ['"12"', FAIL], ['9007199254740993', FAIL], ['1e400', FAIL]]],
-    ['real', t.real, [['4', 4], ['4.0', 4], ['4.5', 4.5], ['"4"', FAIL], ['false', FAIL], ['1e400', FAIL], ['-1e400', FAIL]]],
-    ['boolean', t.boolean, [['true', true], ['false', false], ['1', FAIL], ['0', FAIL], ['"true"', FAIL]]],
-    ['untyped', t.untyped, [['"x"', 'x'], ['2.0', 2], ['{"a":[1,2.0,null]}', { a: [1, 2, null] }], ['false', false], ['123456789012345678901', BigInt('123456789012345678901')]]],
-    ['object', t.object(Item), [['{}', {}], ['{"id":1,"x":2}', { id: 1 }], ['[]', FAIL], ['"x"', FAIL], ['{"id":"1"}', FAIL]]],
-    ['list of records', t.list(Item), [['[]', []], ['[{"id":1},{}]', [{ id: 1 }, {}]], ['[null]', FAIL], ['[1]', FAIL], ['{}', FAIL], ['[{"id":1.0}]', FAIL]]],
-    ['required list', t.requiredList(Item), [['[]', []], ['[{}]', [{}]], ['{}', FAIL]]],
-    ['list of text', t.textList, [['[]', []], ['["a",null,""]', ['a', undefined, '']], ['[1]', FAIL], ['[["a"]]', FAIL], ['"a"', FAIL]]],
-    ['list of any', t.anyList, [['[1,"a",null,{},1.0]', [1, 'a', null, {}, 1]], ['{}', FAIL], ['"a"', FAIL]]],
+    [
+      'text',
+      t.text,
+      [
+        ['"a"', 'a'],
+        ['""', ''],
+        ['1', FAIL],
+        ['true', FAIL],
+        ['{}', FAIL],
+        ['[]', FAIL],
+      ],
+    ],
+    [
+      'number',
+      t.number,
+      [
+        ['1', 1],
+        ['1.5', 1.5],
+        ['200.0', 200],
+        ['-0.25', -0.25],
+        ['1e308', 1e308],
+        ['"1"', FAIL],
+        ['true', FAIL],
+        ['9007199254740993', FAIL],
+        ['1e400', FAIL],
+        ['-1e400', FAIL],
+        ['1.5E309', FAIL],
+      ],
+    ],
+    [
+      'integer',
+      t.integer,
+      [
+        ['12', 12],
+        ['-3', -3],
+        ['12.0', FAIL],
+        ['1e3', FAIL],
+        ['1.5', FAIL],
+        ['"12"', FAIL],
+        ['9007199254740993', FAIL],
+        ['1e400', FAIL],
+      ],
+    ],
+    [
+      'real',
+      t.real,
+      [
+        ['4', 4],
+        ['4.0', 4],
+        ['4.5', 4.5],
+        ['"4"', FAIL],
+        ['false', FAIL],
+        ['1e400', FAIL],
+        ['-1e400', FAIL],
+      ],
+    ],
+    [
+      'boolean',
+      t.boolean,
+      [
+        ['true', true],
+        ['false', false],
+        ['1', FAIL],
+        ['0', FAIL],
+        ['"true"', FAIL],
+      ],
+    ],
+    [
+      'untyped',
+      t.untyped,
+      [
+        ['"x"', 'x'],
+        ['2.0', 2],
+        ['{"a":[1,2.0,null]}', { a: [1, 2, null] }],
+        ['false', false],
+        ['123456789012345678901', BigInt('123456789012345678901')],
+      ],
+    ],
+    [
+      'object',
+      t.object(Item),
+      [
+        ['{}', {}],
+        ['{"id":1,"x":2}', { id: 1 }],
+        ['[]', FAIL],
+        ['"x"', FAIL],
+        ['{"id":"1"}', FAIL],
+      ],
+    ],
+    [
+      'list of records',
+      t.list(Item),
+      [
+        ['[]', []],
+        ['[{"id":1},{}]', [{ id: 1 }, {}]],
+        ['[null]', FAIL],
+        ['[1]', FAIL],
+        ['{}', FAIL],
+        ['[{"id":1.0}]', FAIL],
+      ],
+    ],
+    [
+      'required list',
+      t.requiredList(Item),
+      [
+        ['[]', []],
+        ['[{}]', [{}]],
+        ['{}', FAIL],
+      ],
+    ],
+    [
+      'list of text',
+      t.textList,
+      [
+        ['[]', []],
+        ['["a",null,""]', ['a', undefined, '']],
+        ['[1]', FAIL],
+        ['[["a"]]', FAIL],
+        ['"a"', FAIL],
+      ],
+    ],
+    [
+      'list of any',
+      t.anyList,
+      [
+        ['[1,"a",null,{},1.0]', [1, 'a', null, {}, 1]],
+        ['{}', FAIL],
+        ['"a"', FAIL],
+      ],
+    ],
   ])('the %s kind', (_name, kind, rows) => {
     const M = defineModel('M', { f: kind });
 
@@ -37,7 +164,8 @@ describe.each([
 
     it('leaves the field absent for null and for a missing key (a required list fails instead)', () => {
       for (const text of ['{"f":null}', '{}']) {
-        if (kind.required) expect(() => M.fromJson(parseJson(text))).toThrow(/M\.f: required list of Item is missing/);
+        if (kind.required)
+          expect(() => M.fromJson(parseJson(text))).toThrow(/M\.f: required list of Item is missing/);
         else expect(Object.keys(M.fromJson(parseJson(text)))).toEqual([]);
       }
     });
@@ -64,7 +192,9 @@ describe.each([
       expect(() => Login.fromJson(parseJson('{"data":{"token":123456}}'))).toThrow(
         /^LoginResponse\.data\.token: expected a text, got an integer$/,
       );
-      expect(() => Login.fromJson([])).toThrow('LoginResponse: expected an object (LoginResponse), got an array');
+      expect(() => Login.fromJson([])).toThrow(
+        'LoginResponse: expected an object (LoginResponse), got an array',
+      );
       expect(() => Login.fromJson(parseJson('{"data":{"userId":9007199254740993}}'))).toThrow(
         'LoginResponse.data.userId: an integer too large to be held exactly',
       );
@@ -77,7 +207,10 @@ describe.each([
     });
 
     it('reads a plain JSON.parse value the same way (no literal information: 12.0 is 12 there)', () => {
-      expect(Login.fromJson(JSON.parse('{"code":200,"data":{"userId":12.0}}'))).toEqual({ code: 200, data: { userId: 12 } });
+      expect(Login.fromJson(JSON.parse('{"code":200,"data":{"userId":12.0}}'))).toEqual({
+        code: 200,
+        data: { userId: 12 },
+      });
     });
 
     it('reads custom kinds with paths relative to their value', () => {
@@ -93,7 +226,9 @@ describe.each([
       });
       const Page = defineModel('Page', { next: t.lazyObject(() => Reviews) });
       const Reviews = defineModel('Reviews', { reviews: t.list(Grade) });
-      expect(() => Page.fromJson({ next: { reviews: [{ grade: 'x' }] } })).toThrow('Page.next.reviews[0].grade: expected a grade');
+      expect(() => Page.fromJson({ next: { reviews: [{ grade: 'x' }] } })).toThrow(
+        'Page.next.reviews[0].grade: expected a grade',
+      );
     });
   });
 
@@ -134,7 +269,9 @@ describe.each([
     it('refuses deep ingredients of a recipe, and reads the next answer normally', () => {
       const deep = nest(100_000, '{"ingredients":[', ']}', '{}');
       expect(() => IngredientsBean.fromJson(deep)).toThrow(JsonReadError);
-      expect(IngredientsBean.fromJson({ ingredients: [{ ingredients: [] }] })).toEqual({ ingredients: [{ ingredients: [] }] });
+      expect(IngredientsBean.fromJson({ ingredients: [{ ingredients: [] }] })).toEqual({
+        ingredients: [{ ingredients: [] }],
+      });
     });
   });
 
@@ -147,7 +284,9 @@ describe.each([
     );
 
     it('writes every key in order, absent as null, reals with a fraction, whole numbers as they came', () => {
-      const r = Review.fromJson(parseJson('{"id":3,"grade":4,"code":200.0,"tags":["a",null],"badge":{},"any":{"x":[1]}}'));
+      const r = Review.fromJson(
+        parseJson('{"id":3,"grade":4,"code":200.0,"tags":["a",null],"badge":{},"any":{"x":[1]}}'),
+      );
       expect(stringifyJson(Review.toJson(r))).toBe(
         '{"grade":4.0,"id":3,"code":200.0,"tags":["a",null],"badge":{"reduction_type":null},"any":{"x":[1]}}',
       );
@@ -165,7 +304,14 @@ describe.each([
     it('builds records with some fields only', () => {
       const r = Review.create({ id: 1 });
       expect(r).toEqual({ id: 1 });
-      expect(Review.toJson(r)).toEqual({ grade: null, id: 1, code: null, tags: null, badge: null, any: null });
+      expect(Review.toJson(r)).toEqual({
+        grade: null,
+        id: 1,
+        code: null,
+        tags: null,
+        badge: null,
+        any: null,
+      });
     });
   });
 

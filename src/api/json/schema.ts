@@ -167,7 +167,13 @@ function copyPlain(v: unknown): unknown {
   if (v !== null && typeof v === 'object') {
     const out: Record<string, unknown> = {};
     for (const [k, x] of Object.entries(v)) {
-      if (k === '__proto__') Object.defineProperty(out, k, { value: copyPlain(x), enumerable: true, writable: true, configurable: true });
+      if (k === '__proto__')
+        Object.defineProperty(out, k, {
+          value: copyPlain(x),
+          enumerable: true,
+          writable: true,
+          configurable: true,
+        });
       else out[k] = copyPlain(x);
     }
     return out;
@@ -278,7 +284,9 @@ export const t = {
 };
 
 export type Fields = Record<string, Kind<any>>;
-export type RecordOf<F extends Fields> = { -readonly [K in keyof F]?: F[K] extends Kind<infer T> ? T : never };
+export type RecordOf<F extends Fields> = {
+  -readonly [K in keyof F]?: F[K] extends Kind<infer T> ? T : never;
+};
 
 export interface Model<R> {
   readonly name: string;
@@ -409,10 +417,13 @@ function compileReader(
       default:
         check = `out[${k}] = K[${i}].read(v, '');`;
     }
-    lines.push(`    f = ${i}; v = j[${k}];`, `    if (v === null || v === undefined) { ${missing} } else { ${check} }`);
+    lines.push(
+      `    f = ${i}; v = j[${k}];`,
+      `    if (v === null || v === undefined) { ${missing} } else { ${check} }`,
+    );
   });
   lines.push(
-    '  } catch (e) { throw H.within(e, \'.\' + KEYS[f]); }',
+    "  } catch (e) { throw H.within(e, '.' + KEYS[f]); }",
     '  if (reals) H.wholeReals.set(out, reals);',
     '  return out;',
     '};',
@@ -514,7 +525,8 @@ export function defineModel<F extends Fields>(
   const generate = compile;
   let reader: ((json: unknown) => R) | undefined;
   const fastRead = (json: unknown): R => {
-    reader ??= (generate ? (compileReader(name, keys, tags, kinds, required) as typeof reader) : undefined) ?? read;
+    reader ??=
+      (generate ? (compileReader(name, keys, tags, kinds, required) as typeof reader) : undefined) ?? read;
     return reader(json);
   };
 

@@ -1,23 +1,23 @@
 // E-shop catalogue and product. "page_no" counts from 1; "offset" is always the page size.
-import { BaseReponse } from '../response/base_reponse';
-import { BestPriceResponse } from '../response/bestPrice_response';
+import { BaseResponse } from '../response/base_response';
+import { BestPriceResponse } from '../response/best_price_response';
 import { CategoryByMoreResponse } from '../response/category_by_more_response';
 import { CategoryByProductsResponse } from '../response/category_by_products_response';
-import { EshopAllBrandListingResponse } from '../response/getAllBrand_response';
+import { EshopAllBrandListingResponse } from '../response/eshop_all_brand_listing_response';
 import { EshopCategoryResponse } from '../response/eshop_category_response';
 import { EshopNewArrivalProductsResponse } from '../response/eshop_new_arrival_products_response';
 import { EshopOfficialBrandStoreResponse } from '../response/eshop_official_brand_store_response';
 import { ExclusiveDealsResponse } from '../response/eshop_exclusive_deals_response';
 import { GetAllMonthlyResponse } from '../response/get_all_monthly_response';
-import { GetBadgeCountResponse } from '../response/getBadgeCount_response';
+import { GetBadgeCountResponse } from '../response/get_badge_count_response';
 import { GetBestSellProductsResponse } from '../response/get_best_sell_products_response';
-import { GetBrandProductResponse } from '../response/getBrandProduct_response';
+import { GetBrandProductResponse } from '../response/get_brand_product_response';
 import { GetBrandSaleMonthlyResponse } from '../response/get_brand_sale_response';
 import { GetHomeSliderResponse } from '../response/get_home_slider_response';
 import { GetMonthlySaleProductResponse } from '../response/get_monthly_sale_product_response';
 import { GetMonthlySaleResponse } from '../response/get_monthly_sale_response';
 import { GetMoreStoreResponse } from '../response/get_more_store_response';
-import { GetNewArrivalProductMoreResponse } from '../response/get_more_newArrival_response';
+import { GetNewArrivalProductMoreResponse } from '../response/get_new_arrival_product_more_response';
 import { GetProductByIdResponse } from '../response/product_by_id_response';
 import { GetSellerListingResponse } from '../response/get_seller_listing_response';
 import { GetSellerProductsResponse } from '../response/get_seller_products_response';
@@ -30,7 +30,9 @@ import { arg, flag, getOp, id, named, page, postQueryOp, size, text, type Id } f
 export const eshopCatalogueOperations = {
   getHomeSliders: getOp('/eshop/get_home_sliders', GetHomeSliderResponse),
   getOfficialBrandStore: getOp('/eshop/get_official_brand_store', EshopOfficialBrandStoreResponse),
-  getMoreStore: getOp('/eshop/get_official_brand_store_by_more', GetMoreStoreResponse, [['search_brand', text]]),
+  getMoreStore: getOp('/eshop/get_official_brand_store_by_more', GetMoreStoreResponse, [
+    ['search_brand', text],
+  ]),
   getMoreBrandList: getOp('/eshop/get_all_brand_stores_by_more', EshopAllBrandListingResponse, [
     ['offset', size],
     ['page_no', page],
@@ -108,14 +110,16 @@ export const eshopCatalogueOperations = {
     ['type', text],
   ]),
   getBrandSales: getOp('/eshop/sale_mobile_brand', GetBrandSaleMonthlyResponse),
-  getProductById: postQueryOp('/eshop/get_product_detail_by_id', GetProductByIdResponse, [['id_product', id]]),
+  getProductById: postQueryOp('/eshop/get_product_detail_by_id', GetProductByIdResponse, [
+    ['id_product', id],
+  ]),
   getReviews: getOp('/eshop/get_reviews', ReviewsResponse, [
     ['id_product', id],
     ['offset', size],
     ['page_no', page],
   ]),
   /** "grade" (the rating cut to a whole number) is always sent; the other values only when present. */
-  createUpdateReview: postQueryOp('/eshop/create_update_review', BaseReponse, [
+  createUpdateReview: postQueryOp('/eshop/create_update_review', BaseResponse, [
     ['id_product', id],
     ['id_customer', id],
     ['title', text],

@@ -66,10 +66,11 @@ type PositionalOf<Q extends readonly unknown[]> = Q extends readonly [infer H, .
   : [];
 
 /** Positional parameters; a trailing run of optional ones may be left out in the call. */
-type Params<P extends readonly unknown[], Acc extends unknown[] = [], Tail extends boolean = true> = P extends readonly [
-  ...infer I,
-  infer L,
-]
+type Params<
+  P extends readonly unknown[],
+  Acc extends unknown[] = [],
+  Tail extends boolean = true,
+> = P extends readonly [...infer I, infer L]
   ? L extends [infer V, infer O]
     ? O extends true
       ? Tail extends true
@@ -80,11 +81,15 @@ type Params<P extends readonly unknown[], Acc extends unknown[] = [], Tail exten
   : Acc;
 
 type NamedOf<Q extends QueryDecl> = {
-  [E in Q[number] as E[1] extends NamedParam<infer N, unknown> ? N : never]?: E[1] extends NamedParam<string, infer V>
+  [E in Q[number] as E[1] extends NamedParam<infer N, unknown> ? N : never]?: E[1] extends NamedParam<
+    string,
+    infer V
+  >
     ? V | Absent
     : never;
 };
-type HasNamed<Q extends QueryDecl> = Extract<Q[number][1], NamedParam<string, unknown>> extends never ? false : true;
+type HasNamed<Q extends QueryDecl> =
+  Extract<Q[number][1], NamedParam<string, unknown>> extends never ? false : true;
 
 export type QueryArgs<Q extends QueryDecl> =
   HasNamed<Q> extends true ? [...Params<PositionalOf<Q>>, options?: NamedOf<Q>] : Params<PositionalOf<Q>>;
@@ -154,7 +159,11 @@ export function getOp<R, const Q extends QueryDecl = []>(
  * A GET that takes a body object. The body is built (the request log shows it) but a GET never sends one,
  * so nothing of it reaches the backend.
  */
-export function getWithBodyOp<R, B>(path: string, body: Model<B>, answer: Model<R>): Operation<[body?: B], R> {
+export function getWithBodyOp<R, B>(
+  path: string,
+  body: Model<B>,
+  answer: Model<R>,
+): Operation<[body?: B], R> {
   return {
     ...shape('GET', path, answer, []),
     answer,

@@ -9,10 +9,10 @@ import { GoogleSignInBody } from '../body/google_sign_in_body';
 import { GoogleSignInResponse } from '../response/google_sign_in_response';
 import { LoginBody } from '../body/login_body';
 import { LoginMobileBody } from '../body/login_mobile_body';
-import { LoginMobileResponse } from '../response/mobilelogin_response';
+import { LoginMobileResponse } from '../response/login_mobile_response';
 import { LoginResponse } from '../response/login_response';
 import { RecoverAccBody } from '../body/recover_acc_body';
-import { RecoverAccResponse } from '../response/recoverAcc_response';
+import { RecoverAccResponse } from '../response/recover_acc_response';
 import { RegisterMobileV2Body } from '../body/register_mobile_v2_body';
 import { RegisterMobileV2Response } from '../response/register_mobile_v2_response';
 import { RegisterUserV2Body } from '../body/register_user_v2_body';
@@ -24,7 +24,7 @@ import { VerifyEmailCodeBody } from '../body/verify_email_code_body';
 import { VerifyEmailCodeResponse } from '../response/verify_email_code_response';
 import { VerifyMobileCodeBody } from '../body/verify_mobile_code_body';
 import { VerifyMobileCodeResponse } from '../response/verify_mobile_code_response';
-import { VerifyResponse } from '../response/verificationCode_response';
+import { VerifyResponse } from '../response/verify_response';
 import { postOp } from './operation';
 
 export const signInOperations = {
@@ -38,7 +38,11 @@ export const signInOperations = {
   verifyMobileCode: postOp('/auth/verify_mobile_otp', VerifyMobileCodeBody, VerifyMobileCodeResponse),
   registerUserV2: postOp('/auth/register_user_v2', RegisterUserV2Body, RegisterUserV2Response),
   verifyEmailCode: postOp('/auth/verify_email_code', VerifyEmailCodeBody, VerifyEmailCodeResponse),
-  fillCreatePersonalInfoV2: postOp('/auth/fill_create_personal_info_v2', FillCreatePersonalInfoV2Body, LoginResponse),
+  fillCreatePersonalInfoV2: postOp(
+    '/auth/fill_create_personal_info_v2',
+    FillCreatePersonalInfoV2Body,
+    LoginResponse,
+  ),
   fillCreatePersonalInfoMobile: postOp(
     '/auth/fill_create_personal_info_mobile',
     FillCreatePersonalInfoMobileBody,

@@ -5,18 +5,18 @@ import { AddVaccBody } from '../body/addvacc_body';
 import { AddVaccResponse } from '../response/addvacc_response';
 import { DeleteBabyBody } from '../body/deletebaby_body';
 import { DeleteBabyResponse } from '../response/deletebaby_response';
-import { GetBabyByIdResponse } from '../response/getBabybyId_response';
-import { GetBabyInfoResponse } from '../response/getBabyInfo_response';
-import { GetBabyListingResponse } from '../response/getBabyListing_response';
+import { GetBabyByIdResponse } from '../response/get_baby_by_id_response';
+import { GetBabyInfoResponse } from '../response/get_baby_info_response';
+import { GetBabyListingResponse } from '../response/get_baby_listing_response';
 import { GetHospResponse } from '../response/get_hosp_response';
-import { GetVaccByIdResponse } from '../response/getVaccById_response';
-import { GetVaccineBabyResponse } from '../response/getVaccineBaby_response';
-import { UpdateBabyBody } from '../body/updateBaby_body';
-import { UpdateBabyResponse } from '../response/updateBaby_response';
+import { GetVaccByIdResponse } from '../response/get_vacc_by_id_response';
+import { GetVaccineBabyResponse } from '../response/get_vaccine_baby_response';
+import { UpdateBabyBody } from '../body/update_baby_body';
+import { UpdateBabyResponse } from '../response/update_baby_response';
 import { UpdateVaccBody } from '../body/updatevacc_body';
 import { UpdateVaccResponse } from '../response/updatevacc_response';
-import { UpdateVaccStatusBody } from '../body/updateVaccStatus_body';
-import { UpdateVaccStatusResponse } from '../response/updateVaccStatus_response';
+import { UpdateVaccStatusBody } from '../body/update_vacc_status_body';
+import { UpdateVaccStatusResponse } from '../response/update_vacc_status_response';
 import { UploadBabyImageResponse } from '../response/upload_baby_image_response';
 import { getOp, id, postOp, uploadOp } from './operation';
 
@@ -37,5 +37,9 @@ export const vaccinationOperations = {
   ]),
   addvacc: postOp('/vaccine/create_baby_vaccinations', AddVaccBody, AddVaccResponse),
   updateVacc: postOp('/vaccine/update_baby_vaccinations', UpdateVaccBody, UpdateVaccResponse),
-  updatestatus: postOp('/vaccine/update_baby_vaccinations_status', UpdateVaccStatusBody, UpdateVaccStatusResponse),
+  updatestatus: postOp(
+    '/vaccine/update_baby_vaccinations_status',
+    UpdateVaccStatusBody,
+    UpdateVaccStatusResponse,
+  ),
 };

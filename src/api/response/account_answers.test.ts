@@ -2,7 +2,7 @@ import { parseJson, stringifyJson } from '../json/json_value';
 import { JsonReadError, type Model } from '../json/schema';
 import { CheckProfileProgressResponse } from './check_profile_progress_response';
 import { CreateAddResponse } from './create_update_address_response';
-import { DeleteAccResponse } from './deleteAcc_response';
+import { DeleteAccResponse } from './delete_acc_response';
 import { EditAddResponse, aliasType as editAliasType } from './edit_get_address_response';
 import {
   AliasType,
@@ -13,10 +13,10 @@ import {
   postcodeCityState,
   type AddressDataBean,
 } from './getaddress_response';
-import { GetAllVersionResponse } from './getAllVersion_response';
-import { GetAppVersion } from './getAppVer_response';
+import { GetAllVersionResponse } from './get_all_version_response';
+import { GetAppVersion } from './get_app_version_response';
 import { GetMobileResponse } from './getmobileno_response';
-import { NotiListDB } from './getNoti_response';
+import { NotiListDB } from './get_noti_list_response';
 import {
   AddUserDataBean,
   Gender,
@@ -30,7 +30,7 @@ import {
 } from './get_profileauth_response';
 import { LoginResponse } from './login_response';
 import { RegisterMobileV2Response } from './register_mobile_v2_response';
-import { UploadDocResponse } from './uploadDoc_response';
+import { UploadDocResponse } from './upload_doc_response';
 import { UploadProfileImgResponse } from './upload_profile_img_response';
 import { VerifyEmailCodeResponse } from './verify_email_code_response';
 
@@ -51,21 +51,81 @@ describe('reading rules per field kind', () => {
     ['object as a string', LoginResponse, '{"data":"token"}', 'LoginResponse.data'],
     ['object as an array', CheckProfileProgressResponse, '{"data":[]}', 'CheckProfileProgressResponse.data'],
     ['data text where it is text', RegisterMobileV2Response, '{"data":"OTP sent"}', null],
-    ['data object where it is text', RegisterMobileV2Response, '{"data":{}}', 'RegisterMobileV2Response.data'],
-    ['boolean as 1', CheckProfileProgressResponse, '{"data":{"address":1}}', 'CheckProfileProgressResponse.data.address'],
-    ['number as a string', CheckProfileProgressResponse, '{"data":{"profile_progress":"75"}}', 'CheckProfileProgressResponse.data.profile_progress'],
-    ['integer flag as true', GetMobileResponse, '{"data":{"user_info":{"phoneVerified":true}}}', 'GetMobileResponse.data.user_info.phoneVerified'],
+    [
+      'data object where it is text',
+      RegisterMobileV2Response,
+      '{"data":{}}',
+      'RegisterMobileV2Response.data',
+    ],
+    [
+      'boolean as 1',
+      CheckProfileProgressResponse,
+      '{"data":{"address":1}}',
+      'CheckProfileProgressResponse.data.address',
+    ],
+    [
+      'number as a string',
+      CheckProfileProgressResponse,
+      '{"data":{"profile_progress":"75"}}',
+      'CheckProfileProgressResponse.data.profile_progress',
+    ],
+    [
+      'integer flag as true',
+      GetMobileResponse,
+      '{"data":{"user_info":{"phoneVerified":true}}}',
+      'GetMobileResponse.data.user_info.phoneVerified',
+    ],
     ['integer flag as 1', GetMobileResponse, '{"data":{"user_info":{"phoneVerified":1}}}', null],
-    ['title id as a string', GetProfileResponse, '{"data":{"user":{"id_gender":"2"}}}', 'GetProfileResponse.data.user.id_gender'],
-    ['typed address id as a string', EditAddResponse, '{"data":{"user_address":{"id_address":"7"}}}', 'EditAddResponse.data.user_address.id_address'],
-    ['untyped address id as a string', GetAddressResponse, '{"data":{"user_address":[{"id_address":"7"}]}}', null],
-    ['untyped phone as a number', EditAddResponse, '{"data":{"user_address":{"phone_mobile":60123456789}}}', null],
-    ['list element null', GetAllVersionResponse, '{"data":{"result":[null]}}', 'GetAllVersionResponse.data.result[0]'],
-    ['page number as a number', GetAllVersionResponse, '{"data":{"page_no":1}}', 'GetAllVersionResponse.data.page_no'],
+    [
+      'title id as a string',
+      GetProfileResponse,
+      '{"data":{"user":{"id_gender":"2"}}}',
+      'GetProfileResponse.data.user.id_gender',
+    ],
+    [
+      'typed address id as a string',
+      EditAddResponse,
+      '{"data":{"user_address":{"id_address":"7"}}}',
+      'EditAddResponse.data.user_address.id_address',
+    ],
+    [
+      'untyped address id as a string',
+      GetAddressResponse,
+      '{"data":{"user_address":[{"id_address":"7"}]}}',
+      null,
+    ],
+    [
+      'untyped phone as a number',
+      EditAddResponse,
+      '{"data":{"user_address":{"phone_mobile":60123456789}}}',
+      null,
+    ],
+    [
+      'list element null',
+      GetAllVersionResponse,
+      '{"data":{"result":[null]}}',
+      'GetAllVersionResponse.data.result[0]',
+    ],
+    [
+      'page number as a number',
+      GetAllVersionResponse,
+      '{"data":{"page_no":1}}',
+      'GetAllVersionResponse.data.page_no',
+    ],
     ['page total as 3.0', GetAllVersionResponse, '{"data":{"total_pages":3.0}}', null],
     ['untyped version id as a string', GetAllVersionResponse, '{"data":{"result":[{"id_ver":"5"}]}}', null],
-    ['typed version id as a string', GetAppVersion, '{"data":{"mandatory":{"id_ver":"5"}}}', 'GetAppVersion.data.mandatory.id_ver'],
-    ['photo name as a number', UploadProfileImgResponse, '{"data":{"fileName":12}}', 'UploadProfileImgResponse.data.fileName'],
+    [
+      'typed version id as a string',
+      GetAppVersion,
+      '{"data":{"mandatory":{"id_ver":"5"}}}',
+      'GetAppVersion.data.mandatory.id_ver',
+    ],
+    [
+      'photo name as a number',
+      UploadProfileImgResponse,
+      '{"data":{"fileName":12}}',
+      'UploadProfileImgResponse.data.fileName',
+    ],
     ['receipt name as a number', UploadDocResponse, '{"data":{"fileName":12}}', null],
   ];
 
@@ -113,7 +173,10 @@ describe('writers', () => {
   });
 
   it('put "id_gender" before "birthday" in the user record', () => {
-    const r = read(UserDataBean, '{"firstname":"Aina","lastname":"Rahim","birthday":"01/02/1990","id_gender":2}');
+    const r = read(
+      UserDataBean,
+      '{"firstname":"Aina","lastname":"Rahim","birthday":"01/02/1990","id_gender":2}',
+    );
     expect(Object.keys(UserDataBean.toJson(r))).toEqual(['firstname', 'lastname', 'id_gender', 'birthday']);
   });
 
@@ -124,7 +187,10 @@ describe('writers', () => {
   });
 
   it('keep the saved address of the save answer', () => {
-    const r = read(CreateAddResponse, '{"status":"success","code":200,"data":{"user_address":{"id_address":7,"firstname":"A"}}}');
+    const r = read(
+      CreateAddResponse,
+      '{"status":"success","code":200,"data":{"user_address":{"id_address":7,"firstname":"A"}}}',
+    );
     expect(r.data?.user_address).toEqual({ id_address: 7, firstname: 'A' });
     expect(read(CreateAddResponse, '{"data":{}}').data).toEqual({});
     expect(() => read(CreateAddResponse, '{"data":[]}')).toThrow(JsonReadError);
@@ -157,10 +223,26 @@ describe('children of the profile', () => {
   const six = Object.assign({}, ...[1, 2, 3, 4, 5, 6].map((i) => child(i)));
 
   it.each([
-    ['three complete children', { childno: 3, ...child(1), ...child(2), ...child(3) }, ['Child 1', 'Child 2', 'Child 3']],
-    ['an empty milk leaves the child out', { childno: 2, ...child(1), ...child(2, { childmilk2: '' }) }, ['Child 1']],
-    ['a missing name leaves the child out, later ones follow', { childno: 3, ...child(1, { childname1: '' }), ...child(2), ...child(3) }, ['Child 2', 'Child 3']],
-    ['"childno" above six gives six', { childno: 8, ...six }, ['Child 1', 'Child 2', 'Child 3', 'Child 4', 'Child 5', 'Child 6']],
+    [
+      'three complete children',
+      { childno: 3, ...child(1), ...child(2), ...child(3) },
+      ['Child 1', 'Child 2', 'Child 3'],
+    ],
+    [
+      'an empty milk leaves the child out',
+      { childno: 2, ...child(1), ...child(2, { childmilk2: '' }) },
+      ['Child 1'],
+    ],
+    [
+      'a missing name leaves the child out, later ones follow',
+      { childno: 3, ...child(1, { childname1: '' }), ...child(2), ...child(3) },
+      ['Child 2', 'Child 3'],
+    ],
+    [
+      '"childno" above six gives six',
+      { childno: 8, ...six },
+      ['Child 1', 'Child 2', 'Child 3', 'Child 4', 'Child 5', 'Child 6'],
+    ],
     ['"childno" smaller than the keys given', { childno: 1, ...six }, ['Child 1']],
     ['"childno" absent', { ...six }, []],
     ['"childno" zero', { childno: 0, ...six }, []],
@@ -218,9 +300,10 @@ describe('day/month/year dates', () => {
 });
 
 describe('address lines and types', () => {
-  const addr = (json: Record<string, unknown>): AddressDataBean => GetAddressResponse.fromJson({
-    data: { user_address: [json] },
-  }).data!.user_address![0];
+  const addr = (json: Record<string, unknown>): AddressDataBean =>
+    GetAddressResponse.fromJson({
+      data: { user_address: [json] },
+    }).data!.user_address![0];
 
   it.each([
     [{ firstname: 'Aina' }, 'Aina '],
@@ -261,11 +344,13 @@ describe('address lines and types', () => {
   });
 
   it('gives each type its alias text and icons', () => {
-    expect([AliasType.home, AliasType.office, AliasType.other].map((a) => [
-      AliasTypeEx.param(a),
-      AliasTypeEx.icon(a),
-      AliasTypeEx.addressDetailIcon(a),
-    ])).toEqual([
+    expect(
+      [AliasType.home, AliasType.office, AliasType.other].map((a) => [
+        AliasTypeEx.param(a),
+        AliasTypeEx.icon(a),
+        AliasTypeEx.addressDetailIcon(a),
+      ]),
+    ).toEqual([
       ['Home', 'ic_my_address_home.svg', 'ic_address_detail_house.png'],
       ['Office', 'ic_my_address_office.svg', 'ic_address_detail_office.png'],
       ['Others', 'ic_my_address_other.svg', 'ic_address_detail_other.png'],

@@ -1,8 +1,8 @@
 import { parseJson, stringifyJson } from '../json/json_value';
 import { JsonReadError } from '../json/schema';
-import { AddToCartResponse } from './addToCart_response';
-import { BuyAgainResponse, buyAgainProductId } from './buyAgain_response';
-import { BuyNowResponse } from './buyNow_response';
+import { AddToCartResponse } from './add_to_cart_response';
+import { BuyAgainResponse, buyAgainProductId } from './buy_again_response';
+import { BuyNowResponse } from './buy_now_response';
 import { attributeLines, showsOldPrice } from './eshop_common';
 import {
   canCheckout,

@@ -2,9 +2,9 @@ import { parseJson } from '../json/json_value';
 import { JsonReadError } from '../json/schema';
 import { CategoryByMoreResponse, isColumnRegular, isListBold, searchHint } from './category_by_more_response';
 import { CategoryByProductsResponse } from './category_by_products_response';
-import { allBrandsRowBrandId, brandPageId } from './getAllBrand_response';
-import { brandHeaderName, GetBrandProductResponse, showsNoProductFound } from './getBrandProduct_response';
-import { GetNewArrivalProductMoreResponse } from './get_more_newArrival_response';
+import { allBrandsRowBrandId, brandPageId } from './eshop_all_brand_listing_response';
+import { brandHeaderName, GetBrandProductResponse, showsNoProductFound } from './get_brand_product_response';
+import { GetNewArrivalProductMoreResponse } from './get_new_arrival_product_more_response';
 import { productCard } from './eshop_common';
 
 const read = <R>(model: { fromJson(j: unknown): R }, text: string) => model.fromJson(parseJson(text));

@@ -17,7 +17,12 @@ import {
   showsSubtotalRow,
   voucherCodes,
 } from './get_checkout_list_response';
-import { addressLine, DataBean as AddressData, GetUserShippingAddressResponse, recipientName } from './get_user_shipping_address_response';
+import {
+  addressLine,
+  DataBean as AddressData,
+  GetUserShippingAddressResponse,
+  recipientName,
+} from './get_user_shipping_address_response';
 
 const read = <R>(model: { fromJson(j: unknown): R }, text: string) => model.fromJson(parseJson(text));
 
@@ -28,8 +33,16 @@ describe('checkout summary', () => {
       JSON.stringify({
         data: {
           result: [
-            { seller: { seller_name: 'Oakleaf Baby Co.' }, product: [{ id_seller: 17, attributes: [] }], shipping: [{ product_shipping_price: '8.00' }] },
-            { seller: { seller_name: 'Puddle Duck' }, product: [{ id_seller: 21, attributes: [] }], shipping: [{}] },
+            {
+              seller: { seller_name: 'Oakleaf Baby Co.' },
+              product: [{ id_seller: 17, attributes: [] }],
+              shipping: [{ product_shipping_price: '8.00' }],
+            },
+            {
+              seller: { seller_name: 'Puddle Duck' },
+              product: [{ id_seller: 21, attributes: [] }],
+              shipping: [{}],
+            },
           ],
           voucher: [{ code: 'KDX10' }, { code: 5 }],
           subtotal_price: '259.70',
@@ -89,44 +102,73 @@ describe('checkout summary', () => {
 
   it('refuses a seller list given as an object and a null line', () => {
     expect(() => read(GetCheckoutListResponse, '{"data":{"result":{}}}')).toThrow(JsonReadError);
-    expect(() => read(GetCheckoutListResponse, '{"data":{"result":[{"product":[null]}]}}')).toThrow(JsonReadError);
+    expect(() => read(GetCheckoutListResponse, '{"data":{"result":[{"product":[null]}]}}')).toThrow(
+      JsonReadError,
+    );
   });
 });
 
 describe('shipping address', () => {
   it('reads an integer address id and refuses one of digits', () => {
-    expect(read(GetUserShippingAddressResponse, '{"data":{"result":{"id_address":301}}}').data!.result!.id_address).toBe(301);
-    expect(() => read(GetUserShippingAddressResponse, '{"data":{"result":{"id_address":"301"}}}')).toThrow(JsonReadError);
+    expect(
+      read(GetUserShippingAddressResponse, '{"data":{"result":{"id_address":301}}}').data!.result!.id_address,
+    ).toBe(301);
+    expect(() => read(GetUserShippingAddressResponse, '{"data":{"result":{"id_address":"301"}}}')).toThrow(
+      JsonReadError,
+    );
   });
 
   it('writes its data with the single key "result", null when empty', () => {
-    const r = read(GetUserShippingAddressResponse, '{"data":{"result":{"id_address":301,"city":"Shah Alam"}}}');
+    const r = read(
+      GetUserShippingAddressResponse,
+      '{"data":{"result":{"id_address":301,"city":"Shah Alam"}}}',
+    );
     const written = GetUserShippingAddressResponse.toJson(r).data as Record<string, unknown>;
     expect(Object.keys(written)).toEqual(['result']);
     expect(AddressData.toJson({})).toEqual({ result: null });
   });
 
   it('shows the recipient and the address line', () => {
-    const a = { firstname: 'Nur', lastname: 'Aisyah', address1: '12 Jalan Melur 3', address2: '', postcode: '40150', city: 'Shah Alam', state: 'Selangor' };
+    const a = {
+      firstname: 'Nur',
+      lastname: 'Aisyah',
+      address1: '12 Jalan Melur 3',
+      address2: '',
+      postcode: '40150',
+      city: 'Shah Alam',
+      state: 'Selangor',
+    };
     expect(recipientName(a)).toBe('Nur Aisyah');
     expect(addressLine(a)).toBe('12 Jalan Melur 3, 40150, Shah Alam, Selangor');
-    expect(addressLine({ ...a, address2: 'Taman Bunga' })).toBe('12 Jalan Melur 3, Taman Bunga, 40150, Shah Alam, Selangor');
+    expect(addressLine({ ...a, address2: 'Taman Bunga' })).toBe(
+      '12 Jalan Melur 3, Taman Bunga, 40150, Shah Alam, Selangor',
+    );
   });
 });
 
 describe('placing the order', () => {
   it('reads the payment hash, and the empty text when the hand-off lacks it', () => {
-    const paid = read(CheckoutResponse, '{"data":{"status":"ok","redirectForm":{"data":{"payload":"a1b2c3","respCode":"00"}}}}');
+    const paid = read(
+      CheckoutResponse,
+      '{"data":{"status":"ok","redirectForm":{"data":{"payload":"a1b2c3","respCode":"00"}}}}',
+    );
     expect(paymentHash(paid)).toBe('a1b2c3');
     expect(paymentHash(read(CheckoutResponse, '{"data":{"redirectForm":{}}}'))).toBe('');
     expect(paymentHash(undefined)).toBe('');
   });
 
   it('builds the payment address with the hash as one escaped path segment', () => {
-    const answer = (payload: string) => CheckoutResponse.create({ data: { redirectForm: { data: { payload } } } });
-    expect(paymentPageUrl(answer('a1b2c3'), 'https://shop.kindora.example/')).toBe('https://shop.kindora.example/payment/a1b2c3/');
-    expect(paymentPageUrl(answer('../x?y#z'), 'https://shop.kindora.example')).toBe('https://shop.kindora.example/payment/..%2Fx%3Fy%23z/');
-    expect(paymentPageUrl(undefined, 'https://shop.kindora.example')).toBe('https://shop.kindora.example/payment//');
+    const answer = (payload: string) =>
+      CheckoutResponse.create({ data: { redirectForm: { data: { payload } } } });
+    expect(paymentPageUrl(answer('a1b2c3'), 'https://shop.kindora.example/')).toBe(
+      'https://shop.kindora.example/payment/a1b2c3/',
+    );
+    expect(paymentPageUrl(answer('../x?y#z'), 'https://shop.kindora.example')).toBe(
+      'https://shop.kindora.example/payment/..%2Fx%3Fy%23z/',
+    );
+    expect(paymentPageUrl(undefined, 'https://shop.kindora.example')).toBe(
+      'https://shop.kindora.example/payment//',
+    );
   });
 
   it('refuses a checkout status given as a number', () => {
@@ -134,9 +176,16 @@ describe('placing the order', () => {
   });
 
   it('keeps replies that nothing reads as sent', () => {
-    expect(read(CancelPaymentResponse, '{"data":{"response":{"cancelled":true}}}').data).toEqual({ response: { cancelled: true } });
+    expect(read(CancelPaymentResponse, '{"data":{"response":{"cancelled":true}}}').data).toEqual({
+      response: { cancelled: true },
+    });
     expect(read(DeleteCartRuleResponse, '{"data":{"result":true}}').data).toEqual({ result: true });
-    expect(read(AvailableCarrierResponse, '{"data":{"result":[{"id_carrier":2,"id_reference":2,"name":"Standard Delivery"}]}}').data!.result).toHaveLength(1);
+    expect(
+      read(
+        AvailableCarrierResponse,
+        '{"data":{"result":[{"id_carrier":2,"id_reference":2,"name":"Standard Delivery"}]}}',
+      ).data!.result,
+    ).toHaveLength(1);
     expect(() => read(AvailableCarrierResponse, '{"data":{"result":[{"name":3}]}}')).toThrow(JsonReadError);
   });
 });

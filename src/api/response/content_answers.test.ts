@@ -1,17 +1,23 @@
 import { parseJson, stringifyJson } from '../json/json_value';
 import { JsonReadError, type Model } from '../json/schema';
 import { ArticlesContentResponse } from './articles_content_response';
-import { CheckNurtureWorksResponse } from './checkNurtureWorks_response';
+import { CheckNurtureWorksResponse } from './check_nurture_works_response';
 import { FoodNutritionsIconsResponse } from './food_nutritions_icons_response';
-import { GetArticlesSliderDataBean, GetArticlesSliderResponse } from './getArticleSlider_response';
-import { GetEventSliderLoginResponse } from './getEventSliderLogin_response';
-import { GetEventSliderResponse } from './getEventSlider_reponse';
+import { GetArticlesSliderDataBean, GetArticlesSliderResponse } from './get_articles_slider_response';
+import { GetEventSliderLoginResponse } from './get_event_slider_login_response';
+import { GetEventSliderResponse } from './get_event_slider_response';
 import { GetPregArticlesResponse } from './get_pregnancy_article_response';
 import { GetYoutubeDetailResponse } from './get_youtube_detail_response';
 import { GetYoutubeItemResponse } from './get_youtube_item_response';
 import { GetYoutubeListResponse } from './get_youtube_list_response';
 import { LearnArticlesCategoriesResponse } from './learn_articles_categories_response';
-import { RecipeContentResponse, TagsBean, getCourse, getCuisine, getKeyword } from './recipe_content_response';
+import {
+  RecipeContentResponse,
+  TagsBean,
+  getCourse,
+  getCuisine,
+  getKeyword,
+} from './recipe_content_response';
 import { RecipeResponse } from './recipe_response';
 import { RecipesFilterResponse } from './recipes_filter_response';
 import { SearchRecipeResponse } from './search_recipe_response';
@@ -25,30 +31,85 @@ describe('reading rules of the content answers', () => {
   const cases: [string, Model<unknown>, string, boolean][] = [
     ['article card id as a string', GetArticlesSliderResponse, '{"data":{"articles":[{"ID":"123"}]}}', false],
     ['article card id as 12.0', GetArticlesSliderResponse, '{"data":{"articles":[{"ID":12.0}]}}', false],
-    ['article content id as 12.0', ArticlesContentResponse, '{"data":{"articles_content":{"1":{"ID":12.0}}}}', true],
+    [
+      'article content id as 12.0',
+      ArticlesContentResponse,
+      '{"data":{"articles_content":{"1":{"ID":12.0}}}}',
+      true,
+    ],
     ['video id as 123.0', GetYoutubeItemResponse, '{"data":{"youtubevideos":[{"id":123.0}]}}', true],
     ['"data" as an empty array', ArticlesContentResponse, '{"data":[]}', false],
     ['"data" as an empty array', GetYoutubeListResponse, '{"data":[]}', false],
-    ['category record as a string', GetArticlesSliderResponse, '{"data":{"categoriesWithArrangeBean":"Baby"}}', false],
+    [
+      'category record as a string',
+      GetArticlesSliderResponse,
+      '{"data":{"categoriesWithArrangeBean":"Baby"}}',
+      false,
+    ],
     ['null in the category list', LearnArticlesCategoriesResponse, '{"data":{"categories":[null]}}', false],
     ['null in the sub-categories', SubCategoriesResponse, '{"data":{"sub_categories":[null]}}', false],
-    ['term without an order', LearnArticlesCategoriesResponse, '{"data":{"categoriesWithArrange":[{"term":{"name":"Baby"}}]}}', true],
-    ['featured article id as a string', GetPregArticlesResponse, '{"data":{"result":{"articles_id":"88"}}}', true],
-    ['playlist id as a number', GetYoutubeListResponse, '{"data":{"youtubelist":[{"playlist_id":7}]}}', false],
+    [
+      'term without an order',
+      LearnArticlesCategoriesResponse,
+      '{"data":{"categoriesWithArrange":[{"term":{"name":"Baby"}}]}}',
+      true,
+    ],
+    [
+      'featured article id as a string',
+      GetPregArticlesResponse,
+      '{"data":{"result":{"articles_id":"88"}}}',
+      true,
+    ],
+    [
+      'playlist id as a number',
+      GetYoutubeListResponse,
+      '{"data":{"youtubelist":[{"playlist_id":7}]}}',
+      false,
+    ],
     ['null in the video list', GetYoutubeDetailResponse, '{"data":{"youtubevideo":[null]}}', false],
     ['recipe card id as 15.0', RecipeResponse, '{"data":{"articles":[{"id":15.0}]}}', true],
-    ['tile article id as 15.0', FoodNutritionsIconsResponse, '{"data":{"icons":[{"article_id":15.0}]}}', false],
+    [
+      'tile article id as 15.0',
+      FoodNutritionsIconsResponse,
+      '{"data":{"icons":[{"article_id":15.0}]}}',
+      false,
+    ],
     ['tile status as a string', FoodNutritionsIconsResponse, '{"data":{"icons":[{"status":"1"}]}}', false],
     ['servings as a number', RecipeContentResponse, recipeData('{"servings":4}'), false],
     ['servings as a string', RecipeContentResponse, recipeData('{"servings":"4"}'), true],
     ['picture id as a string', RecipeContentResponse, recipeData('{"image_id":"6131"}'), false],
     ['null in the equipment', RecipeContentResponse, recipeData('{"equipment":[null]}'), false],
-    ['null in a nested ingredient group', RecipeContentResponse, recipeData('{"ingredients":[{"ingredients":[null]}]}'), false],
-    ['wrong type in a nested step', RecipeContentResponse, recipeData('{"instructions":[{"instructions":[{"text":1}]}]}'), false],
-    ['number among the cook times', RecipesFilterResponse, '{"data":{"cook_time":["Under 15 mins",15]}}', false],
-    ['null among the cook times', RecipesFilterResponse, '{"data":{"cook_time":["Under 15 mins",null]}}', true],
+    [
+      'null in a nested ingredient group',
+      RecipeContentResponse,
+      recipeData('{"ingredients":[{"ingredients":[null]}]}'),
+      false,
+    ],
+    [
+      'wrong type in a nested step',
+      RecipeContentResponse,
+      recipeData('{"instructions":[{"instructions":[{"text":1}]}]}'),
+      false,
+    ],
+    [
+      'number among the cook times',
+      RecipesFilterResponse,
+      '{"data":{"cook_time":["Under 15 mins",15]}}',
+      false,
+    ],
+    [
+      'null among the cook times',
+      RecipesFilterResponse,
+      '{"data":{"cook_time":["Under 15 mins",null]}}',
+      true,
+    ],
     ['null in the search hits', SearchRecipeResponse, '{"data":{"result":[null]}}', false],
-    ['join state as a string', GetEventSliderLoginResponse, '{"data":{"events":[{"registered":"0"}]}}', false],
+    [
+      'join state as a string',
+      GetEventSliderLoginResponse,
+      '{"data":{"events":[{"registered":"0"}]}}',
+      false,
+    ],
     ['join state as 1.0', GetEventSliderLoginResponse, '{"data":{"events":[{"registered":1.0}]}}', false],
     ['registration as a string', CheckNurtureWorksResponse, '{"data":{"result":{"exist":"1"}}}', false],
     ['registration as 1.0', CheckNurtureWorksResponse, '{"data":{"result":{"exist":1.0}}}', true],
@@ -70,7 +131,11 @@ describe('reading rules of the content answers', () => {
       expect(nutrition).toEqual(JSON.parse(v));
     }
     const hits = read(SearchRecipeResponse, '{"data":{"product":{"a":[1]},"video":3,"article":[]}}');
-    expect(JSON.parse(written(SearchRecipeResponse, hits)).data).toMatchObject({ product: { a: [1] }, video: 3, article: [] });
+    expect(JSON.parse(written(SearchRecipeResponse, hits)).data).toMatchObject({
+      product: { a: [1] },
+      video: 3,
+      article: [],
+    });
   });
 
   it('keeps null text-list elements as absent entries', () => {
@@ -108,7 +173,11 @@ describe('content writers', () => {
     const r = read(ArticlesContentResponse, '{"data":{"articles_content":{"1":{"ID":12.0}}}}');
     expect(r.data?.articles_content?.['2']).toBeUndefined();
     expect(JSON.parse(written(ArticlesContentResponse, r)).data.articles_content).toEqual({
-      1: expect.objectContaining({ ID: 12 }), 2: null, 3: null, 4: null, 5: null,
+      1: expect.objectContaining({ ID: 12 }),
+      2: null,
+      3: null,
+      4: null,
+      5: null,
     });
   });
 
@@ -121,7 +190,13 @@ describe('content writers', () => {
 
   it('write "category" after "data" in the video answers', () => {
     const r = read(GetYoutubeDetailResponse, '{"category":"Yoga","data":{"youtubevideo":[]}}');
-    expect(Object.keys(GetYoutubeDetailResponse.toJson(r))).toEqual(['status', 'message', 'code', 'data', 'category']);
+    expect(Object.keys(GetYoutubeDetailResponse.toJson(r))).toEqual([
+      'status',
+      'message',
+      'code',
+      'data',
+      'category',
+    ]);
   });
 });
 
@@ -133,7 +208,12 @@ describe('recipe tag texts', () => {
     ['an absent list', '{"course":[{"name":"Breakfast"}]}', getCuisine, ''],
     ['an empty list', '{"keyword":[]}', getKeyword, ''],
     ['two unnamed terms', '{"keyword":[{},{}]}', getKeyword, ' , '],
-    ['an unnamed middle term', '{"keyword":[{"name":"porridge"},{"slug":"x"},{"name":"8 months+"}]}', getKeyword, 'porridge ,  , 8 months+'],
+    [
+      'an unnamed middle term',
+      '{"keyword":[{"name":"porridge"},{"slug":"x"},{"name":"8 months+"}]}',
+      getKeyword,
+      'porridge ,  , 8 months+',
+    ],
   ])('%s', (_what, json, getter, expected) => {
     expect(getter(tags(json))).toBe(expected);
   });

@@ -5,7 +5,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { parseJson } from '../json/json_value';
-import { BestPriceResponse } from './bestPrice_response';
+import { BestPriceResponse } from './best_price_response';
 import { CategoryByProductsResponse } from './category_by_products_response';
 import { productCard, routeAction, voucherState, type CardSource } from './eshop_common';
 import { ExclusiveDealsResponse } from './eshop_exclusive_deals_response';
@@ -19,8 +19,8 @@ import { GetRedeemRewardResponse, redemptionState } from './get_redeem_reward_re
 import { GetVoucherTypeResponse } from './get_voucher_type_response';
 import { getVariations, GetProductByIdResponse, zoneNotice } from './product_by_id_response';
 import { SearchEshopResponse } from './search_eshop_response';
-import { GetBrandProductResponse } from './getBrandProduct_response';
-import { GetNewArrivalProductMoreResponse } from './get_more_newArrival_response';
+import { GetBrandProductResponse } from './get_brand_product_response';
+import { GetNewArrivalProductMoreResponse } from './get_new_arrival_product_more_response';
 
 const FIXTURES = path.resolve(__dirname, '../../../dev/backend/fixtures');
 const fixture = <R>(model: { fromJson(j: unknown): R }, operation: string): R =>

@@ -1,7 +1,7 @@
 /** One page of cart lines with the cart's totals ("/eshop/get_cart_list"). */
 import { defineModel, t, type Infer } from '../json/schema';
 import { envelope, priceAsSent, textOf } from './eshop_common';
-import type { AddTCDataBean } from './addToCart_response';
+import type { AddTCDataBean } from './add_to_cart_response';
 
 export const AttributesDB = defineModel('AttributesDB', { public_name: t.text, attr_name: t.text });
 export type AttributesDB = Infer<typeof AttributesDB>;

@@ -44,7 +44,10 @@ export enum AliasType {
 
 const ALIAS_TYPES: readonly AliasType[] = [AliasType.home, AliasType.office, AliasType.other];
 
-const ALIAS_TABLE: Record<AliasType, { param: string; icon: string; addressDetailIcon: string; name: TrKey }> = {
+const ALIAS_TABLE: Record<
+  AliasType,
+  { param: string; icon: string; addressDetailIcon: string; name: TrKey }
+> = {
   [AliasType.home]: {
     param: 'Home',
     icon: 'ic_my_address_home.svg',

@@ -18,7 +18,7 @@ import {
   orderStateLabel,
   showsReviewButton,
 } from './get_order_listing_response';
-import { GetProductOrderResponse } from './getOrderProduct_response';
+import { GetProductOrderResponse } from './get_product_order_response';
 
 const read = <R>(model: { fromJson(j: unknown): R }, text: string) => model.fromJson(parseJson(text));
 

@@ -14,7 +14,13 @@ import {
   zoneNotice,
   type DataBean,
 } from './product_by_id_response';
-import { ProductReviewsBean, reviewerName, reviewPhoto, ReviewsResponse, reviewStars } from './reviews_response';
+import {
+  ProductReviewsBean,
+  reviewerName,
+  reviewPhoto,
+  ReviewsResponse,
+  reviewStars,
+} from './reviews_response';
 import { UploadReviewImageResponse } from './upload_review_image_response';
 
 const read = <R>(model: { fromJson(j: unknown): R }, text: string) => model.fromJson(parseJson(text));
@@ -28,7 +34,13 @@ describe('getVariations', () => {
     ['groups without values', { attribute: [{ label: 'Size' }, { label: 'Colour', value: [] }] }, []],
     [
       'groups in order, a group without values contributing nothing',
-      { attribute: [{ label: 'Size', value: [{ attr_name: 'S' }, { attr_name: 'M' }] }, { label: 'Pack' }, { label: 'Colour', value: [{ attr_name: 'Mint' }] }] },
+      {
+        attribute: [
+          { label: 'Size', value: [{ attr_name: 'S' }, { attr_name: 'M' }] },
+          { label: 'Pack' },
+          { label: 'Colour', value: [{ attr_name: 'Mint' }] },
+        ],
+      },
       ['S', 'M', 'Mint'],
     ],
     [
@@ -40,7 +52,7 @@ describe('getVariations', () => {
     expect(getVariations(productData(data)).map((v) => v.attr_name)).toEqual(names);
   });
 
-  it('builds a new list of the groups\' own values on every call', () => {
+  it("builds a new list of the groups' own values on every call", () => {
     const data = productData({ attribute: [{ value: [{ id_attribute: 1 }] }] });
     const a = getVariations(data);
     const b = getVariations(data);
@@ -72,8 +84,16 @@ describe('product answer', () => {
     ['', undefined, false],
     [undefined, undefined, false],
     ['Delivery to Sabah takes 7-10 days', 'Delivery to Sabah takes 7-10 days', false],
-    ['This item cannot be delivered to your selected delivery location', 'This item cannot be delivered to your selected delivery location', true],
-    ['This item cannot be delivered to your selected delivery location.', 'This item cannot be delivered to your selected delivery location.', false],
+    [
+      'This item cannot be delivered to your selected delivery location',
+      'This item cannot be delivered to your selected delivery location',
+      true,
+    ],
+    [
+      'This item cannot be delivered to your selected delivery location.',
+      'This item cannot be delivered to your selected delivery location.',
+      false,
+    ],
   ])('zone message %p: notice %p, add to cart locked %p', (message, notice, locked) => {
     const data = productData(message === undefined ? {} : { zone_message: message });
     expect(zoneNotice(data)).toBe(notice);
@@ -94,10 +114,16 @@ describe('product answer', () => {
 
   it('derives the share link, delivery cost, stock and seller marks', () => {
     const data = productData({
-      product_detail: { id: 1001, quantity: 0, product_carrier: { carrier_name: 'Courier', carrier_price: '8.00' } },
+      product_detail: {
+        id: 1001,
+        quantity: 0,
+        product_carrier: { carrier_name: 'Courier', carrier_price: '8.00' },
+      },
       seller: { company: 'oakleaf baby co.', id_seller: 17.0 },
     });
-    expect(productShareLink(data.product_detail, 'https://shop.kindora.example/')).toBe('https://shop.kindora.example/product-detail/1001');
+    expect(productShareLink(data.product_detail, 'https://shop.kindora.example/')).toBe(
+      'https://shop.kindora.example/product-detail/1001',
+    );
     expect(deliveryCost(data.product_detail)).toBe('RM 8.00');
     expect(deliveryCost({})).toBe('RM 0');
     expect(stockOf(data.product_detail)).toBe(0);
@@ -120,7 +146,9 @@ describe('reviews answer', () => {
 
   it('refuses a grade sent as a text and writes a whole grade with its fraction', () => {
     expect(() => read(ProductReviewsBean, '{"grade":"4"}')).toThrow(JsonReadError);
-    expect(stringifyJson(ProductReviewsBean.toJson(read(ProductReviewsBean, '{"grade":4}')))).toContain('"grade":4.0');
+    expect(stringifyJson(ProductReviewsBean.toJson(read(ProductReviewsBean, '{"grade":4}')))).toContain(
+      '"grade":4.0',
+    );
   });
 
   it.each<[unknown, string | undefined]>([
@@ -139,14 +167,19 @@ describe('reviews answer', () => {
   });
 
   it('reads a page and writes it back', () => {
-    const r = read(ReviewsResponse, '{"data":{"productReviews":[{"firstname":"Aina","grade":5}],"page_no":"1","offset":"5"}}');
+    const r = read(
+      ReviewsResponse,
+      '{"data":{"productReviews":[{"firstname":"Aina","grade":5}],"page_no":"1","offset":"5"}}',
+    );
     expect(ReviewsResponse.toJson(r).data).toMatchObject({ page_no: '1', offset: '5', total_pages: null });
   });
 });
 
 describe('upload answer', () => {
   it('reads without a file name, and without data', () => {
-    expect(read(UploadReviewImageResponse, '{"data":{"message":"Uploaded"}}').data).toEqual({ message: 'Uploaded' });
+    expect(read(UploadReviewImageResponse, '{"data":{"message":"Uploaded"}}').data).toEqual({
+      message: 'Uploaded',
+    });
     expect(read(UploadReviewImageResponse, '{"code":200}').data).toBeUndefined();
     expect(() => read(UploadReviewImageResponse, '{"data":{"fileName":5}}')).toThrow(JsonReadError);
   });

@@ -2,8 +2,8 @@ import { MemoryKeyValueStore } from '../../platform/key_value_store.types';
 import { parseJson } from '../json/json_value';
 import { JsonReadError } from '../json/schema';
 import { CheckRedeemResponse } from './check_redeem_reward_response';
-import { ConvertPointsResponse } from './convert_points_reponse';
-import { badgeCountTexts, GetBadgeCountResponse, storeBadgeCounts } from './getBadgeCount_response';
+import { ConvertPointsResponse } from './convert_points_response';
+import { badgeCountTexts, GetBadgeCountResponse, storeBadgeCounts } from './get_badge_count_response';
 import { GetDynamicLinkResponse, DynamicLinkDB, shortLinkOf } from './get_dynamic_link_response';
 import {
   GetRedeemRewardResponse,
@@ -20,8 +20,8 @@ import {
   referralDate,
   referralInitials,
   referralLine,
-} from './getReferral_response';
-import { GetReferralLinkResponse, invitationLink } from './getReferralLink_response';
+} from './get_referral_history_response';
+import { GetReferralLinkResponse, invitationLink } from './get_referral_link_response';
 import { rewardDate, rewardValidity, rewardValidUntil } from './reward_common';
 
 const read = <R>(model: { fromJson(j: unknown): R }, text: string) => model.fromJson(parseJson(text));

@@ -1,9 +1,12 @@
 import { parseJson, stringifyJson } from '../json/json_value';
 import { JsonReadError } from '../json/schema';
-import { BestPriceResponse } from './bestPrice_response';
+import { BestPriceResponse } from './best_price_response';
 import { EshopCategoryResponse, mainCategoryTarget } from './eshop_category_response';
 import { ExclusiveDealsResponse } from './eshop_exclusive_deals_response';
-import { EshopNewArrivalProductsResponse, NewArrivalProductsBean } from './eshop_new_arrival_products_response';
+import {
+  EshopNewArrivalProductsResponse,
+  NewArrivalProductsBean,
+} from './eshop_new_arrival_products_response';
 import { GetBestSellProductsResponse } from './get_best_sell_products_response';
 import { GetHomeSliderResponse, HomeSlidersBean, slideAction } from './get_home_slider_response';
 
@@ -13,7 +16,12 @@ describe('shop home answers: strictness', () => {
   it('reads an answer without "data" as the envelope alone', () => {
     const r = read(GetHomeSliderResponse, '{"status":"success","message":"ok","code":200}');
     expect(r).toEqual({ status: 'success', message: 'ok', code: 200 });
-    expect(GetHomeSliderResponse.toJson(r)).toEqual({ status: 'success', message: 'ok', code: 200, data: null });
+    expect(GetHomeSliderResponse.toJson(r)).toEqual({
+      status: 'success',
+      message: 'ok',
+      code: 200,
+      data: null,
+    });
   });
 
   it.each([
@@ -21,17 +29,28 @@ describe('shop home answers: strictness', () => {
     ['"data" as a text', ExclusiveDealsResponse, '{"data":"none"}'],
     ['a deal id as a text', ExclusiveDealsResponse, '{"data":{"exclusiveDealsProducts":[{"id":"5"}]}}'],
     ['a deal id as a real', ExclusiveDealsResponse, '{"data":{"exclusiveDealsProducts":[{"id":5.0}]}}'],
-    ['a new-arrival id as a real', EshopNewArrivalProductsResponse, '{"data":{"newArrivalProducts":[{"id":5.0}]}}'],
+    [
+      'a new-arrival id as a real',
+      EshopNewArrivalProductsResponse,
+      '{"data":{"newArrivalProducts":[{"id":5.0}]}}',
+    ],
     ['a null element of a card list', ExclusiveDealsResponse, '{"data":{"exclusiveDealsProducts":[null]}}'],
     ['a badge as a list', ExclusiveDealsResponse, '{"data":{"exclusiveDealsProducts":[{"badge":[]}]}}'],
-    ['a price as a number where a text is kept', ExclusiveDealsResponse, '{"data":{"exclusiveDealsProducts":[{"price":12}]}}'],
+    [
+      'a price as a number where a text is kept',
+      ExclusiveDealsResponse,
+      '{"data":{"exclusiveDealsProducts":[{"price":12}]}}',
+    ],
     ['"code" as a text', EshopCategoryResponse, '{"code":"200"}'],
   ])('refuses %s', (_name, model, text) => {
     expect(() => read(model as { fromJson(j: unknown): unknown }, text)).toThrow(JsonReadError);
   });
 
   it('takes any id in best-price and best-seller cards unchanged', () => {
-    const bp = read(BestPriceResponse, '{"data":{"bestPriceProducts":[{"id":"77","quantity_available":"0"}]}}');
+    const bp = read(
+      BestPriceResponse,
+      '{"data":{"bestPriceProducts":[{"id":"77","quantity_available":"0"}]}}',
+    );
     expect(bp.data?.bestPriceProducts?.[0]).toEqual({ id: '77', quantity_available: '0' });
     const bs = read(GetBestSellProductsResponse, '{"data":{"products":[{"id":77.5}]}}');
     expect(bs.data?.products?.[0].id).toBe(77.5);
@@ -39,7 +58,12 @@ describe('shop home answers: strictness', () => {
 
   it('writes the slide and new-arrival keys in their own writer order', () => {
     expect(Object.keys(HomeSlidersBean.toJson({}))).toEqual([
-      'id_homeslider_slides', 'image', 'mobile_image', 'mobile_url', 'imgSrc', 'json_mobile_url',
+      'id_homeslider_slides',
+      'image',
+      'mobile_image',
+      'mobile_url',
+      'imgSrc',
+      'json_mobile_url',
     ]);
     const keys = Object.keys(NewArrivalProductsBean.toJson({}));
     expect(keys.slice(7, 9)).toEqual(['reduction', 'reduction_percent']);
@@ -63,9 +87,20 @@ describe('slideAction', () => {
   it.each<[string, unknown, unknown]>([
     ['no action list', undefined, undefined],
     ['an empty list', [], undefined],
-    ['two entries', [{ type: 'category', categoryId: '12' }, { type: 'category', categoryId: '13' }], undefined],
+    [
+      'two entries',
+      [
+        { type: 'category', categoryId: '12' },
+        { type: 'category', categoryId: '13' },
+      ],
+      undefined,
+    ],
     ['one category entry', [{ type: 'category', categoryId: '12' }], { kind: 'mainCategory', id: 12 }],
-    ['one product entry', [{ type: 'product-detail', productId: 57, value: '3' }], { kind: 'product', id: 57 }],
+    [
+      'one product entry',
+      [{ type: 'product-detail', productId: 57, value: '3' }],
+      { kind: 'product', id: 57 },
+    ],
   ])('%s', (_name, list, expected) => {
     expect(slideAction(list === undefined ? {} : slide(list))).toEqual(expected);
   });
@@ -73,7 +108,10 @@ describe('slideAction', () => {
 
 describe('mainCategoryTarget', () => {
   it('opens the main category with its name, and nothing for a non-integer id', () => {
-    expect(mainCategoryTarget({ id_category: 12, category_name: 'Feeding' })).toEqual({ idCat: 12, name: 'Feeding' });
+    expect(mainCategoryTarget({ id_category: 12, category_name: 'Feeding' })).toEqual({
+      idCat: 12,
+      name: 'Feeding',
+    });
     expect(mainCategoryTarget({ id_category: '12' })).toBeUndefined();
   });
 });

@@ -1,7 +1,7 @@
 import { MemoryKeyValueStore } from '../../platform/key_value_store.types';
 import { parseJson } from '../json/json_value';
 import { JsonReadError } from '../json/schema';
-import { ApplyVoucherResponse } from './applyVoucher_response';
+import { ApplyVoucherResponse } from './apply_voucher_response';
 import { ClaimNewVoucherResponse } from './claim_new_voucher_response';
 import { ClaimVoucherResponse } from './claim_voucher_response';
 import { voucherMinSpend, voucherState } from './eshop_common';
@@ -19,10 +19,10 @@ import {
   storeClaimStatus,
 } from './get_voucher_status_response';
 import { GetVoucherTypeResponse, PlatformVoucherDB } from './get_voucher_type_response';
-import { firstOrderId, GetContactFormResponse } from './getContactFormProb_response';
-import { GetProbListDB, GetProbListResponse } from './getProbList_reponse';
-import { GetVoucherResponse } from './getVoucher_response';
-import { RemoveVoucherResponse } from './removeVoucher_response';
+import { firstOrderId, GetContactFormResponse } from './get_contact_form_response';
+import { GetProbListDB, GetProbListResponse } from './get_prob_list_response';
+import { GetVoucherResponse } from './get_voucher_response';
+import { RemoveVoucherResponse } from './remove_voucher_response';
 import { SubmitFormResponse } from './submit_form_response';
 
 const read = <R>(model: { fromJson(j: unknown): R }, text: string) => model.fromJson(parseJson(text));

@@ -1,7 +1,7 @@
 import { parseJson, stringifyJson } from '../json/json_value';
 import { JsonReadError, type Model } from '../json/schema';
 import { AddNewBabyResponse } from './addnewbaby_response';
-import { CategoryByChecklistResponse } from './CategoryByChecklist_response';
+import { CategoryByChecklistResponse } from './category_by_checklist_response';
 import { CategoryByShoppingListResponse } from './category_by_shopping_list_response';
 import { CreateShoppingListResponse } from './create_shopping_list_response';
 import { ResultBean as DoctorBean, processData } from './department_doctor_response';
@@ -9,15 +9,15 @@ import { DoctorDetailResponse, ResultBean as DoctorDetailBean } from './doctor_d
 import { GetAllPlaylistResponse } from './get_all_playlist_response';
 import { GetHospResponse } from './get_hosp_response';
 import { GetPodcastSeriesResponse } from './get_podcast_series_response';
-import { GetBabyInfoResponse, BabyVaccineDataBean } from './getBabyInfo_response';
-import { GetBabyByIdResponse } from './getBabybyId_response';
-import { GetBabyNameResponse } from './getBabyName_response';
-import { GetVaccByIdResponse } from './getVaccById_response';
+import { GetBabyInfoResponse, BabyVaccineDataBean } from './get_baby_info_response';
+import { GetBabyByIdResponse } from './get_baby_by_id_response';
+import { GetBabyNameResponse } from './get_baby_name_response';
+import { GetVaccByIdResponse } from './get_vacc_by_id_response';
 import { ItemByShoppingCategoryResponse } from './item_by_shopping_category_response';
 import { PregnancyEddResponse } from './pregnancy_edd_response';
 import { PregnancyWeekDetailResponse, ResultBean as WeekBean } from './pregnancy_week_detail_response';
 import { GetReceiptScanResponse } from './get_receipt_scan_response';
-import { UpdateVaccStatusResponse } from './updateVaccStatus_response';
+import { UpdateVaccStatusResponse } from './update_vacc_status_response';
 
 const read = <R>(model: Model<R>, text: string): R => model.fromJson(parseJson(text));
 const written = <R>(model: Model<R>, record: R): string => stringifyJson(model.toJson(record));
@@ -30,7 +30,12 @@ describe('reading rules of the tools answers', () => {
     ['hospital id as a string', GetHospResponse, '{"data":[{"id_building":"12"}]}', false],
     ['done count as a real', GetVaccByIdResponse, '{"data":{"result":{"compulsory_done_count":3.0}}}', false],
     ['optional total absent', GetVaccByIdResponse, '{"data":{"result":{"optional":[]}}}', true],
-    ['baby ids of mixed types', GetBabyInfoResponse, '{"data":{"result":{"baby_id":[512,"530",null]}}}', true],
+    [
+      'baby ids of mixed types',
+      GetBabyInfoResponse,
+      '{"data":{"result":{"baby_id":[512,"530",null]}}}',
+      true,
+    ],
     ['baby ids as a number', GetBabyInfoResponse, '{"data":{"result":{"baby_id":512}}}', false],
     ['null vaccination record', GetBabyInfoResponse, '{"data":{"result":{"vaccine":[null]}}}', false],
     ['baby id as 530.0 (number)', GetBabyByIdResponse, '{"data":{"result":{"id":530.0}}}', true],
@@ -41,18 +46,48 @@ describe('reading rules of the tools answers', () => {
     ['no due date and no result', PregnancyEddResponse, '{"data":{"edd":"not_available"}}', true],
     ['length as 51.2', PregnancyWeekDetailResponse, '{"data":{"result":[{"size_in_cm":51.2}]}}', true],
     ['length as a string', PregnancyWeekDetailResponse, '{"data":{"result":[{"size_in_cm":"51"}]}}', false],
-    ['weight as text or number', PregnancyWeekDetailResponse, '{"data":{"result":[{"size_in_gram":"760"},{"size_in_gram":760}]}}', true],
+    [
+      'weight as text or number',
+      PregnancyWeekDetailResponse,
+      '{"data":{"result":[{"size_in_gram":"760"},{"size_in_gram":760}]}}',
+      true,
+    ],
     ['item total as a string', ItemByShoppingCategoryResponse, '{"data":{"total_item":"3"}}', false],
-    ['shopping item name as a number', CategoryByShoppingListResponse, '{"data":{"result":[{"result":[{"item_name":5}]}]}}', false],
-    ['to-do values of any type', CategoryByChecklistResponse, '{"data":{"result":[{"id_checklist_category":"11","item":[{"item_status":1,"flag":null}]}]}}', true],
+    [
+      'shopping item name as a number',
+      CategoryByShoppingListResponse,
+      '{"data":{"result":[{"result":[{"item_name":5}]}]}}',
+      false,
+    ],
+    [
+      'to-do values of any type',
+      CategoryByChecklistResponse,
+      '{"data":{"result":[{"id_checklist_category":"11","item":[{"item_status":1,"flag":null}]}]}}',
+      true,
+    ],
     ['creation message as a number', CreateShoppingListResponse, '{"data":{"message":1}}', false],
     ['name meaning as a number', GetBabyNameResponse, '{"data":{"result":[{"meaning":7}]}}', true],
     ['receipt amount as a number', GetReceiptScanResponse, '{"data":{"result":[{"amount":156.8}]}}', true],
     ['podcast banner as an array', GetAllPlaylistResponse, '{"data":{"latest":[]}}', false],
-    ['podcast minutes as text', GetPodcastSeriesResponse, '{"data":{"result":[{"podcast_minute":"1"}]}}', true],
+    [
+      'podcast minutes as text',
+      GetPodcastSeriesResponse,
+      '{"data":{"result":[{"podcast_minute":"1"}]}}',
+      true,
+    ],
     ['null podcast episode', GetPodcastSeriesResponse, '{"data":{"result":[null]}}', false],
-    ['doctor coordinates of two types', DoctorDetailResponse, '{"data":{"result":{"latitude":1.48,"longitude":"103.65"}}}', true],
-    ['doctor sort order as a string', DoctorDetailResponse, '{"data":{"result":{"sort_order_by_department":"1"}}}', false],
+    [
+      'doctor coordinates of two types',
+      DoctorDetailResponse,
+      '{"data":{"result":{"latitude":1.48,"longitude":"103.65"}}}',
+      true,
+    ],
+    [
+      'doctor sort order as a string',
+      DoctorDetailResponse,
+      '{"data":{"result":{"sort_order_by_department":"1"}}}',
+      false,
+    ],
   ];
   it.each(cases)('%s', (_what, model, text, reads) => {
     if (reads) expect(() => read(model, text)).not.toThrow();
@@ -67,7 +102,10 @@ describe('reading rules of the tools answers', () => {
   });
 
   it('tells a category whose items were not sent from one with no items', () => {
-    const r = read(CategoryByShoppingListResponse, '{"data":{"result":[{"id_shopping_category":41},{"result":[]}]}}');
+    const r = read(
+      CategoryByShoppingListResponse,
+      '{"data":{"result":[{"id_shopping_category":41},{"result":[]}]}}',
+    );
     expect(r.data?.result?.[0].result).toBeUndefined();
     expect(r.data?.result?.[1].result).toEqual([]);
   });
@@ -84,7 +122,11 @@ describe('tools writers', () => {
   it('write "baby_height" right after "baby_head", also when absent', () => {
     const r = read(BabyVaccineDataBean, '{"id":1,"baby_head":"45.2","baby_weight":"8.9"}');
     const keys = Object.keys(BabyVaccineDataBean.toJson(r));
-    expect(keys.slice(keys.indexOf('baby_head'), keys.indexOf('baby_head') + 3)).toEqual(['baby_head', 'baby_height', 'baby_weight']);
+    expect(keys.slice(keys.indexOf('baby_head'), keys.indexOf('baby_head') + 3)).toEqual([
+      'baby_head',
+      'baby_height',
+      'baby_weight',
+    ]);
     expect(BabyVaccineDataBean.toJson(r).baby_height).toBeNull();
   });
 
@@ -96,13 +138,17 @@ describe('tools writers', () => {
 
   it('drop the "data" of envelope-only answers', () => {
     for (const model of [AddNewBabyResponse, UpdateVaccStatusResponse] as Model<unknown>[]) {
-      expect(written(model, read(model, '{"code":200,"data":{"id":3}}'))).toBe('{"status":null,"message":null,"code":200}');
+      expect(written(model, read(model, '{"code":200,"data":{"id":3}}'))).toBe(
+        '{"status":null,"message":null,"code":200}',
+      );
     }
   });
 
   it('write the hospital list as a list', () => {
     const r = read(GetHospResponse, '{"code":200,"data":[{"id_building":12,"name":"Klinik A"}]}');
-    expect(written(GetHospResponse, r)).toBe('{"status":null,"message":null,"code":200,"data":[{"id_building":12,"name":"Klinik A"}]}');
+    expect(written(GetHospResponse, r)).toBe(
+      '{"status":null,"message":null,"code":200,"data":[{"id_building":12,"name":"Klinik A"}]}',
+    );
   });
 });
 

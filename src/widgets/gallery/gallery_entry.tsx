@@ -21,7 +21,14 @@ function GalleryRoot() {
   const ready = useAppFonts();
   // "#grid" shows the product grid instead of the list page, "#moving" the moving views.
   const hash = (globalThis as { location?: { hash?: string } }).location?.hash;
-  const view = hash === '#grid' ? <WidgetGalleryGrid /> : hash === '#moving' ? <WidgetGalleryMoving /> : <WidgetGallery />;
+  const view =
+    hash === '#grid' ? (
+      <WidgetGalleryGrid />
+    ) : hash === '#moving' ? (
+      <WidgetGalleryMoving />
+    ) : (
+      <WidgetGallery />
+    );
   return (
     <SafeAreaProvider>
       {ready ? view : null}

@@ -19,7 +19,7 @@ import { listState } from '../../utils/constants';
 import { imageAsset } from '../../utils/images';
 import { colors, fonts } from '../../utils/theme';
 import { BaseAppStateUi } from '../base_app_state_ui';
-import { BaseButtonV2 } from '../base_button_v2';
+import { BaseButton } from '../base_button';
 import { BaseDropDownView, BaseDropDownViewV2 } from '../base_drop_down_view';
 import { BaseListView, BaseListView_NewCustom, BaseListViewController } from '../base_list_view';
 import { BaseSwitchView } from '../base_switch_view';
@@ -31,7 +31,7 @@ import { HomeHeaderSearchBar } from '../headers/home_header';
 import { HighlightedText } from '../highlighted_text';
 import { ImageSelectionUtils, type PickedImage } from '../image_selection';
 import { LabelWithMore, LabelWithMore_HomeV2 } from '../label_with_more';
-import { CustomSearchBar, SearchBarV2 } from '../search_bar';
+import { CustomSearchBar, SearchBar } from '../search_bar';
 import { ShimmerItem, ShimmerPage } from '../shimmer';
 import { TextController } from '../text_controller';
 
@@ -103,7 +103,8 @@ const FULL_HTML =
   '<p><b>Gentle baby lotion</b> for everyday care, with <a href="https://shop.example/lotion">shea butter</a>.</p>' +
   '<script>document.body.innerHTML = "hacked"</script><ul><li>Fragrance free</li><li>Dermatologist tested</li>' +
   '<li>For newborns and up</li><li>200 ml</li><li>Made in Malaysia</li><li>Keep out of direct sunlight</li></ul>';
-const SHORT_HTML = '<p><b>Gentle baby lotion</b> for everyday care.</p><p onclick="alert(1)">Fragrance free, tested.</p>';
+const SHORT_HTML =
+  '<p><b>Gentle baby lotion</b> for everyday care.</p><p onclick="alert(1)">Fragrance free, tested.</p>';
 
 const Header = observer(function Header({ onEvent }: { onEvent: (t: string) => void }) {
   const [name] = useState(() => new TextController(''));
@@ -115,7 +116,12 @@ const Header = observer(function Header({ onEvent }: { onEvent: (t: string) => v
   const [photo, setPhoto] = useState<PickedImage | undefined>(undefined);
   return (
     <View style={styles.section}>
-      <LabelWithMore_HomeV2 title="Top Picks For You" emoji="images/fire.png" onTap={() => onEvent('View All')} padding={{ paddingRight: 12 }} />
+      <LabelWithMore_HomeV2
+        title="Top Picks For You"
+        emoji="images/fire.png"
+        onTap={() => onEvent('View All')}
+        padding={{ paddingRight: 12 }}
+      />
       <View style={styles.row}>
         {['homeV2/banner1.png', 'homeV2/banner4.png', 'homeV2/recipe.svg'].map((res) => (
           <View key={res} style={styles.tile}>
@@ -125,42 +131,96 @@ const Header = observer(function Header({ onEvent }: { onEvent: (t: string) => v
       </View>
       <View style={styles.row}>
         <View style={styles.tile} testID="net-failed">
-          {imageAsset({ imageUrl: '/no-such-picture.png', width: 104, height: 72, placeholder: 'ic_avatar_holder.png', testID: 'gallery-broken-picture' })}
+          {imageAsset({
+            imageUrl: '/no-such-picture.png',
+            width: 104,
+            height: 72,
+            placeholder: 'ic_avatar_holder.png',
+            testID: 'gallery-broken-picture',
+          })}
         </View>
-        <View style={styles.tile}>{imageAsset({ imageUrl: '/no-such-picture.jpg', width: 104, height: 72 })}</View>
+        <View style={styles.tile}>
+          {imageAsset({ imageUrl: '/no-such-picture.jpg', width: 104, height: 72 })}
+        </View>
         <View style={styles.tile}>{imageAsset({ width: 40, height: 40 })}</View>
       </View>
       <HighlightedText
         text="Redeem your Reward now"
-        models={[{ keyword: 'Reward', style: { color: colors.eshop, fontWeight: '700' }, onTap: () => onEvent('Reward tapped') }]}
+        models={[
+          {
+            keyword: 'Reward',
+            style: { color: colors.eshop, fontWeight: '700' },
+            onTap: () => onEvent('Reward tapped'),
+          },
+        ]}
         style={styles.body}
       />
-      <CustomSearchBar hintText="Search checklist" controller={query} onSubmit={(q) => onEvent(`Search: ${q}`)} margin={{ marginVertical: 8 }} testID="gallery-search" />
-      <SearchBarV2 hintText="Search All" onTap={() => undefined} />
+      <CustomSearchBar
+        hintText="Search checklist"
+        controller={query}
+        onSubmit={(q) => onEvent(`Search: ${q}`)}
+        margin={{ marginVertical: 8 }}
+        testID="gallery-search"
+      />
+      <SearchBar hintText="Search All" onTap={() => undefined} />
       <LabelWithMore title="Your Details" onTap={() => onEvent('More')} padding={{ paddingVertical: 12 }} />
-      <BaseTextFieldView controller={name} labelText="First Name *" hintText="Your first name" errorTxt="This is a required field" maxLines={1} testID="gallery-name" />
+      <BaseTextFieldView
+        controller={name}
+        labelText="First Name *"
+        hintText="Your first name"
+        errorTxt="This is a required field"
+        maxLines={1}
+        testID="gallery-name"
+      />
       <View style={{ height: 12 }} />
-      <BaseTextFieldV3 controller={email} hintText="Email" labelText="Email" suffix={imageAsset({ res: 'ic_eyes.svg', width: 18, height: 18 })} />
+      <BaseTextFieldV3
+        controller={email}
+        hintText="Email"
+        labelText="Email"
+        suffix={imageAsset({ res: 'ic_eyes.svg', width: 18, height: 18 })}
+      />
       <View style={{ height: 12 }} />
-      <BaseDropDownView labelText="State" items={listState} value={state} onChanged={setState} testID="gallery-state" />
+      <BaseDropDownView
+        labelText="State"
+        items={listState}
+        value={state}
+        onChanged={setState}
+        testID="gallery-state"
+      />
       <View style={{ height: 12 }} />
-      <BaseDropDownViewV2 labelText="Marital status" items={[new BaseDropDown('Single', 'single'), new BaseDropDown('Married', 'married')]} onChanged={() => undefined} />
+      <BaseDropDownViewV2
+        labelText="Marital status"
+        items={[new BaseDropDown('Single', 'single'), new BaseDropDown('Married', 'married')]}
+        onChanged={() => undefined}
+      />
       <Pressable
         testID="gallery-date"
         onPress={async () => {
           const d = await showWheelDatePicker({ minimum: new Date(1970, 0, 1), maximum: new Date() });
-          if (d) dob.setText(`${String(d.getDate()).padStart(2, '0')}/${String(d.getMonth() + 1).padStart(2, '0')}/${d.getFullYear()}`);
+          if (d)
+            dob.setText(
+              `${String(d.getDate()).padStart(2, '0')}/${String(d.getMonth() + 1).padStart(2, '0')}/${d.getFullYear()}`,
+            );
         }}
         style={{ marginTop: 12 }}
       >
-        <BaseTextFieldViewLexend controller={dob} hintText="Baby's Birthday" suffixIcon={imageAsset({ res: 'ic_date.svg', width: 20, height: 20 })} />
+        <BaseTextFieldViewLexend
+          controller={dob}
+          hintText="Baby's Birthday"
+          suffixIcon={imageAsset({ res: 'ic_date.svg', width: 20, height: 20 })}
+        />
       </Pressable>
       <View style={{ height: 12 }} />
       <BaseSwitchView label="Billing & Shipping Address *" value={billing} onChanged={setBilling} />
       <View style={{ height: 12 }} />
-      <BaseButtonV2 text="Save" onTap={() => onEvent('Saved')} borderRadius={8} margin={{ marginHorizontal: 0 }} />
+      <BaseButton
+        text="Save"
+        onTap={() => onEvent('Saved')}
+        borderRadius={8}
+        margin={{ marginHorizontal: 0 }}
+      />
       <View style={{ height: 8 }} />
-      <BaseButtonV2
+      <BaseButton
         text="Upload Photo"
         isEshop
         borderRadius={8}
@@ -183,7 +243,13 @@ const Header = observer(function Header({ onEvent }: { onEvent: (t: string) => v
         testID="gallery-expandable"
       />
       <View style={{ height: 8 }} />
-      <ExpandableTextCustom text={FULL_HTML} text_short={SHORT_HTML} maxLines={5} style={{ color: colors.heading, fontSize: 16, fontFamily: fonts.lexend }} testID="gallery-html" />
+      <ExpandableTextCustom
+        text={FULL_HTML}
+        text_short={SHORT_HTML}
+        maxLines={5}
+        style={{ color: colors.heading, fontSize: 16, fontFamily: fonts.lexend }}
+        testID="gallery-html"
+      />
       <ShimmerPage>
         <View style={styles.row}>
           {[0, 1, 2].map((i) => (
@@ -278,7 +344,11 @@ export const WidgetGalleryGrid = observer(function WidgetGalleryGrid() {
           itemCount={vm.items.length}
           itemBuilder={(i) => (
             <View style={styles.card} testID={`product-${i}`}>
-              {imageAsset({ res: ['homeV2/offer1.png', 'homeV2/offer3.png', 'ic_baby.png', 'box.svg'][i % 4], width: 150, height: 150 })}
+              {imageAsset({
+                res: ['homeV2/offer1.png', 'homeV2/offer3.png', 'ic_baby.png', 'box.svg'][i % 4],
+                width: 150,
+                height: 150,
+              })}
               <Text style={styles.productName} numberOfLines={2}>
                 {vm.items[i]}
               </Text>
@@ -297,8 +367,22 @@ export const WidgetGalleryGrid = observer(function WidgetGalleryGrid() {
 });
 
 const styles = StyleSheet.create({
-  card: { flex: 1, backgroundColor: colors.white, borderRadius: 8, borderWidth: 1, borderColor: colors.border, padding: 8, alignItems: 'center' },
-  price: { marginTop: 4, fontFamily: fonts.lexend, fontSize: 14, color: colors.eshop, alignSelf: 'flex-start' },
+  card: {
+    flex: 1,
+    backgroundColor: colors.white,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: colors.border,
+    padding: 8,
+    alignItems: 'center',
+  },
+  price: {
+    marginTop: 4,
+    fontFamily: fonts.lexend,
+    fontSize: 14,
+    color: colors.eshop,
+    alignSelf: 'flex-start',
+  },
   page: { flex: 1, backgroundColor: colors.white },
   event: { fontSize: 12, color: colors.textMuted, paddingHorizontal: 16, minHeight: 16 },
   section: { paddingHorizontal: 16, paddingBottom: 8 },

@@ -31,7 +31,10 @@ describe.each(['plain', 'search'] as const)('%s home header', (kind) => {
     ['signed in without a cart count', { email: 'a@b.c', wish: '5' }, '5', null],
   ])('%s: badges', async (_name, values, wish, cart) => {
     await mount(kind, values);
-    for (const [which, text] of [['wishlist', wish], ['cart', cart]] as const) {
+    for (const [which, text] of [
+      ['wishlist', wish],
+      ['cart', cart],
+    ] as const) {
       if (text === null) expect(badge(which)).toBeNull();
       else expect(badge(which)).toHaveTextContent(new RegExp(`^${text}$`));
     }
@@ -45,7 +48,8 @@ describe.each(['plain', 'search'] as const)('%s home header', (kind) => {
     fireEvent.press(screen.getByTestId('header-wishlist'));
     fireEvent.press(screen.getByTestId('header-cart'));
     expect(pushed.map((r) => r.path)).toEqual([expected.wishlist, expected.cart]);
-    if (name === 'guest') expect(pushed.map(routeOf).map((r) => (r.args as { path?: string }).path)).toEqual(['eshop', 'eshop']);
+    if (name === 'guest')
+      expect(pushed.map(routeOf).map((r) => (r.args as { path?: string }).path)).toEqual(['eshop', 'eshop']);
   });
 
   it('follows the stored values while it is shown: a sign-in, a new cart count, a logout', async () => {

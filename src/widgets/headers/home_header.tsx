@@ -13,7 +13,12 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { preferencesIfOpen } from '../../base/preferences';
 import type { KeyValueStore } from '../../platform/key_value_store.types';
 import type { AppRouter } from '../../router/app_router';
-import { LoginWithEmailV2Route, MyCartTabRoute, SearchSuggestionRoute, WishlistRoute } from '../../router/routes';
+import {
+  LoginWithEmailV2Route,
+  MyCartTabRoute,
+  SearchSuggestionRoute,
+  WishlistRoute,
+} from '../../router/routes';
 import { imageAsset } from '../../utils/images';
 import { colors, fonts } from '../../utils/theme';
 import { defaultRouter } from '../router_access';
@@ -159,7 +164,12 @@ export function HomeHeaderSearchBar({ router, store = preferencesIfOpen }: HomeH
     <Frame testID="home-header-search">
       {imageAsset({ res: 'app_logo.svg', height: 20 })}
       <View style={styles.search}>
-        <CustomSearchBar hintText="Search In Eshop" enabled={false} onTap={() => go('search')} testID="header-search" />
+        <CustomSearchBar
+          hintText="Search In Eshop"
+          enabled={false}
+          onTap={() => go('search')}
+          testID="header-search"
+        />
       </View>
       <Shortcuts store={store} go={go} />
     </Frame>

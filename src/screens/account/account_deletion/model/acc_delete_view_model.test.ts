@@ -1,0 +1,93 @@
+import { MemoryKeyValueStore } from '../../../../platform/key_value_store.types';
+import { DeleteAccModel, isDeletionKey } from './acc_delete_view_model';
+
+test.each([
+  ['DELETE', true],
+  ['delete', false],
+  ['DELETE ', false],
+  [' DELETE', false],
+  ['', false],
+])('the key %p is the deletion key: %s', (typed, ok) => {
+  expect(isDeletionKey(typed)).toBe(ok);
+});
+
+function fixture(
+  answer: () => Promise<unknown>,
+  stored: Record<string, string> = { guid: '77', token: 't-1', email: 'a@example.my' },
+) {
+  const store = new MemoryKeyValueStore(stored);
+  const bodies: unknown[] = [];
+  const toasts: string[][] = [];
+  const events: string[] = [];
+  const vm = new DeleteAccModel({
+    api: {
+      accountDelete: (body) => {
+        bodies.push(body);
+        return answer() as never;
+      },
+    },
+    store: async () => store,
+    request: (p, c) =>
+      p.then(
+        (a) => {
+          c?.onSuccess?.(a);
+          return a;
+        },
+        (e) => {
+          events.push('failed');
+          throw e;
+        },
+      ),
+    logout: async () => void events.push('logout'),
+    toast: (code, message) => void toasts.push([code, message]),
+    loading: { show: () => events.push('show'), dismiss: () => events.push('dismiss') },
+  });
+  return { vm, bodies, toasts, events };
+}
+
+describe('account deletion', () => {
+  test('a wrong key shows "Enter a valid key" and asks nothing; the right one asks to confirm, "NO" goes back', () => {
+    const f = fixture(async () => ({}));
+    f.vm.askToDelete('delete');
+    expect([f.vm.showDeleteConfirm, f.toasts]).toEqual([false, [['420', 'Enter a valid key']]]);
+    f.vm.askToDelete('DELETE');
+    expect(f.vm.showDeleteConfirm).toBe(true);
+    f.vm.setConfirm(false);
+    expect(f.bodies).toEqual([]);
+  });
+
+  test('an accepted deletion signs out after its answer; the body carries guid, key and token', async () => {
+    const f = fixture(async () => ({ status: 'success', code: 200, message: 'Scheduled' }));
+    f.vm.askToDelete('DELETE');
+    expect(await f.vm.confirmDelete('DELETE')).toBe(true);
+    expect(f.bodies).toEqual([{ guid: 77, keyphase: 'DELETE', token: 't-1' }]);
+    expect(f.events).toEqual(['show', 'dismiss', 'logout']);
+    expect([f.vm.showDeleteConfirm, f.toasts]).toEqual([false, []]);
+  });
+
+  test.each([
+    [
+      'a refusal in a normal answer',
+      async () => ({ status: 'error', code: 422, message: ['Orders are pending', 'x'] }),
+      [['400', 'Orders are pending']],
+    ],
+    ['a failed request', () => Promise.reject(new Error('offline')), []],
+  ])('%s keeps the user signed in', async (_name, answer, toasts) => {
+    const f = fixture(answer);
+    expect(await f.vm.confirmDelete('DELETE')).toBe(false);
+    expect(f.events).not.toContain('logout');
+    expect(f.events.slice(-1)).toEqual(['dismiss']);
+    expect(f.toasts).toEqual(toasts);
+  });
+
+  test('no stored guid sends 0; a second "YES" while the first runs sends nothing', async () => {
+    let release!: (v: unknown) => void;
+    const f = fixture(() => new Promise((r) => (release = r)), { token: 't-2' });
+    const first = f.vm.confirmDelete('DELETE');
+    await new Promise((r) => setTimeout(r, 0));
+    expect(await f.vm.confirmDelete('DELETE')).toBeUndefined();
+    release({ code: 200 });
+    await first;
+    expect(f.bodies).toEqual([{ guid: 0, keyphase: 'DELETE', token: 't-2' }]);
+  });
+});

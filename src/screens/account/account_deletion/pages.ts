@@ -1,0 +1,6 @@
+import { lazyPage } from '../../../router/lazy_page';
+import { registerPage } from '../../../router/page_registry';
+
+const accDelete = () => import('./ui/acc_delete');
+
+registerPage('AccDeleteScreenRoute', lazyPage(accDelete, 'AccDeleteScreenPage'));

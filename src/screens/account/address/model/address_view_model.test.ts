@@ -1,0 +1,202 @@
+import type { AddressDataBean } from '../../../../api/response/getaddress_response';
+import { AliasType } from '../../../../api/response/getaddress_response';
+import { AppState } from '../../../../base/base_model';
+import { listState } from '../../../../utils/constants';
+import { fakeProfileDeps, settle } from '../../kit/profile_deps.testutil';
+import { AddressDetailsViewModel, AddressModel, EditAddressModel } from './address_view_model';
+
+const saved = (over: Record<string, unknown> = {}) => ({
+  status: 'success',
+  code: 200,
+  data: {
+    user_address: {
+      id_address: 3190,
+      id_state: 313,
+      firstname: 'Nurul',
+      lastname: 'Aisyah',
+      address1: 'Level 8, Menara Seri Bayu',
+      address2: 'Jalan Tun Razak',
+      postcode: '50400',
+      city: 'Kuala Lumpur',
+      phone_mobile: '60123456789',
+      alias: 'oFFice',
+      default_billing: 0,
+      ...over,
+    },
+  },
+});
+const opened: AddressDataBean = {
+  id_address: 3190,
+  alias: 'Office',
+  firstname: 'Nurul',
+  lastname: 'Aisyah',
+  default_billing: 0,
+};
+
+function fillValid(vm: AddressDetailsViewModel) {
+  vm.firstNameController.setText('Nurul');
+  vm.phoneController.setText('0123456789');
+  vm.address1Controller.setText('No. 12, Jalan Cempaka 3/2');
+  vm.postcodeController.setText('43000');
+  vm.cityController.setText('Kajang');
+  vm.setState(listState.find((s) => s.data === 327));
+}
+
+describe('the address book', () => {
+  it.each([
+    [[], AppState.Empty],
+    [[{ id_address: 1 }, { id_address: 2 }], AppState.Success],
+  ])('a list of %j gives %s', async (list, state) => {
+    const f = fakeProfileDeps();
+    f.answer('getAddress', { status: 'success', data: { user_address: list } });
+    const m = new AddressModel(f.deps);
+    await m.getAddressData();
+    expect([m.appState, m.addressList.length]).toEqual([state, list.length]);
+  });
+
+  it('an older load answering after a newer one is dropped', async () => {
+    const f = fakeProfileDeps();
+    let late: (v: unknown) => void = () => undefined;
+    f.answer('getAddress', () => new Promise((r) => (late = r)), {
+      data: { user_address: [{ id_address: 2 }] },
+    });
+    const m = new AddressModel(f.deps);
+    const first = m.getAddressData();
+    await m.getAddressData();
+    late({ data: { user_address: [] } });
+    await first;
+    expect([m.appState, m.addressList.map((a) => a.id_address)]).toEqual([AppState.Success, [2]]);
+  });
+});
+
+describe('the address detail form', () => {
+  it('loads a saved address: the number behind "+6", the label in any case, the state by its id', async () => {
+    const f = fakeProfileDeps();
+    f.answer('getAddData', saved());
+    const vm = new AddressDetailsViewModel(f.deps);
+    await vm.getAddress(opened);
+    expect(f.calls.getAddData).toEqual([
+      { alias: 'Office', firstname: 'Nurul', id: '3190', lastname: 'Aisyah' },
+    ]);
+    expect([
+      vm.phoneController.text,
+      vm.selectedAddressLabel,
+      vm.selectedState?.name,
+      vm.isDefaultBillingAddress,
+    ]).toEqual(['0123456789', AliasType.office, 'Kuala Lumpur', false]);
+  });
+
+  it.each([
+    [{ id_state: 10, alias: 'Holiday home' }, undefined, AliasType.other],
+    [{ id_state: undefined, alias: undefined }, undefined, AliasType.other],
+  ])('a saved address %j loads with state %s and label %s', async (over, state, label) => {
+    const f = fakeProfileDeps();
+    f.answer('getAddData', saved(over));
+    const vm = new AddressDetailsViewModel(f.deps);
+    await vm.getAddress(opened);
+    expect([vm.selectedState, vm.selectedAddressLabel]).toEqual([state, label]);
+  });
+
+  it('the default address cannot be made a non-default one; another can become the default', async () => {
+    const f = fakeProfileDeps();
+    f.answer('getAddData', saved({ default_billing: 1 }), saved());
+    const def = new AddressDetailsViewModel(f.deps);
+    await def.getAddress({ ...opened, default_billing: 1 });
+    def.setDefault(false);
+    const other = new AddressDetailsViewModel(f.deps);
+    await other.getAddress(opened);
+    other.setDefault(true);
+    expect([def.isDefaultBillingAddress, other.isDefaultBillingAddress]).toEqual([true, true]);
+  });
+
+  it('a form without a state is refused and nothing is sent', async () => {
+    const f = fakeProfileDeps();
+    const vm = new AddressDetailsViewModel(f.deps);
+    fillValid(vm);
+    vm.selectedState = undefined;
+    await vm.submitAddress(null);
+    expect(f.log).toEqual(['toast 422 Fill in the required field/s']);
+    expect(f.calls.createAddress).toBeUndefined();
+  });
+
+  it("an accepted save tells the book, and the next missing step takes the detail page's place", async () => {
+    const f = fakeProfileDeps();
+    f.answer('checkProfileProgress', {
+      data: { profile_progress: 85, profile: true, family: false, mobile: false },
+    });
+    const vm = new AddressDetailsViewModel(f.deps);
+    vm.routeKey = 'detail';
+    fillValid(vm);
+    await vm.submitAddress(null);
+    expect(f.calls.createAddress).toEqual([
+      expect.objectContaining({
+        id_address: undefined,
+        type: 'create',
+        billing_address: 1,
+        shipping_address: 1,
+        state: 327,
+        address_label: 'Home',
+      }),
+    ]);
+    expect(f.log).toEqual(['busy', 'event 5', 'replace detail by FamilyScreen', 'busy closed']);
+  });
+
+  it.each<[string, unknown, string[]]>([
+    [
+      'a refusal in a 200 answer',
+      { status: 'error', code: 422, message: 'Postcode does not match the state.' },
+      ['busy', 'toast 400 Postcode does not match the state.', 'busy closed'],
+    ],
+    ['a failed request', new Error('offline'), ['busy', 'busy closed', 'toast 420 Failed to Update']],
+  ])('%s keeps the form and starts no funnel', async (_name, answer, log) => {
+    const f = fakeProfileDeps();
+    f.answer('createAddress', answer);
+    const vm = new AddressDetailsViewModel(f.deps);
+    fillValid(vm);
+    await vm.submitAddress('3190');
+    await settle();
+    expect(f.log).toEqual(log);
+    expect(f.calls.checkProfileProgress).toBeUndefined();
+    expect(vm.cityController.text).toBe('Kajang');
+  });
+
+  it('two taps on Submit send one save', async () => {
+    const f = fakeProfileDeps();
+    const vm = new AddressDetailsViewModel(f.deps);
+    fillValid(vm);
+    await Promise.all([vm.submitAddress(null), vm.submitAddress(null)]);
+    expect(f.calls.createAddress).toHaveLength(1);
+  });
+});
+
+describe('the older edit-address form', () => {
+  it('an accepted save reloads the book, says so and closes the form', async () => {
+    const f = fakeProfileDeps();
+    const m = new EditAddressModel(f.deps);
+    m.routeKey = 'edit';
+    await m.updateAddress(
+      '3190',
+      {
+        firstName: 'Nurul',
+        lastName: '',
+        phone: '0123456789',
+        address1: 'x',
+        address2: '',
+        postcode: '50400',
+        city: 'KL',
+        state: listState[3],
+      },
+      'Office',
+      false,
+    );
+    expect(f.calls.createAddress).toEqual([
+      expect.objectContaining({
+        type: 'update',
+        id_address: '3190',
+        billing_address: 0,
+        shipping_address: 0,
+      }),
+    ]);
+    expect(f.log).toEqual(['busy', 'busy closed', 'event 5', 'toast 200 Successfully Updated', 'close edit']);
+  });
+});

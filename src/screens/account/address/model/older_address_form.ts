@@ -1,0 +1,110 @@
+/**
+ * The older add-address and edit-address forms' state: the label, the fields, the state, the default
+ * switch and the six error marks (set from the start on the add form, clear on the edit form).
+ */
+import { action, makeObservable, observable } from 'mobx';
+
+import type { EditADDDataBean } from '../../../../api/response/edit_get_address_response';
+import type { BaseDropDown } from '../../../../base/base_drop_down';
+import { TextController } from '../../../../widgets/text_controller';
+import {
+  fieldNumberOf,
+  OLDER_FIELDS,
+  olderFieldInvalid,
+  stateOf,
+  type AddressFormValues,
+  type OlderField,
+} from '../../kit/address_rules';
+
+export const OLDER_LABELS = ['Home', 'Office', 'Others'] as const;
+
+export class OlderAddressForm {
+  readonly label = new TextController();
+  readonly firstName = new TextController();
+  readonly lastName = new TextController();
+  readonly phone = new TextController();
+  readonly address1 = new TextController();
+  readonly address2 = new TextController();
+  readonly postcode = new TextController();
+  readonly city = new TextController();
+  state: BaseDropDown<number> | undefined = undefined;
+  isDefault: boolean;
+  marks: Record<OlderField, boolean>;
+  id = '';
+
+  constructor(readonly mode: 'add' | 'edit') {
+    this.isDefault = mode === 'add';
+    this.marks = Object.fromEntries(OLDER_FIELDS.map((f) => [f, mode === 'add'])) as Record<
+      OlderField,
+      boolean
+    >;
+    makeObservable(this, {
+      state: observable.ref,
+      isDefault: observable,
+      marks: observable.ref,
+      changed: action,
+      setState: action,
+      setDefault: action,
+      setLabel: action,
+      fill: action,
+    });
+  }
+
+  controllerOf(field: Exclude<OlderField, 'state'>): TextController {
+    return this[field];
+  }
+
+  changed(field: OlderField): void {
+    const text = field === 'state' ? '' : this.controllerOf(field).text;
+    this.marks = { ...this.marks, [field]: olderFieldInvalid(field, text, this.state) };
+  }
+
+  setState(c: BaseDropDown<number> | undefined): void {
+    if (!c) return;
+    this.state = c;
+    this.changed('state');
+  }
+
+  /** The add form's switch is shown on and does nothing. */
+  setDefault(on: boolean): void {
+    if (this.mode === 'edit') this.isDefault = on;
+  }
+
+  setLabel(text: string): void {
+    this.label.setText(text);
+  }
+
+  fill(r: EditADDDataBean): void {
+    this.id = r.id_address === undefined ? '' : String(r.id_address);
+    this.label.setText(r.alias ?? '');
+    this.firstName.setText(r.firstname ?? '');
+    this.lastName.setText(r.lastname ?? '');
+    this.phone.setText(fieldNumberOf(r.phone_mobile));
+    this.address1.setText(r.address1 ?? '');
+    this.address2.setText(r.address2 ?? '');
+    this.postcode.setText(r.postcode ?? '');
+    this.city.setText(r.city ?? '');
+    this.state = stateOf(r.id_state);
+    this.isDefault = r.default_billing === 1;
+  }
+
+  /** The "CONFIRM" check, on the texts as typed. */
+  valid(): boolean {
+    return OLDER_FIELDS.every(
+      (f) => !olderFieldInvalid(f, f === 'state' ? '' : this.controllerOf(f).text, this.state),
+    );
+  }
+
+  get values(): AddressFormValues {
+    return {
+      firstName: this.firstName.text,
+      lastName: this.lastName.text,
+      phone: this.phone.text,
+      address1: this.address1.text,
+      address2: this.address2.text,
+      postcode: this.postcode.text,
+      city: this.city.text,
+      state: this.state,
+    };
+  }
+}

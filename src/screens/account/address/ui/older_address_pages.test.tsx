@@ -1,0 +1,47 @@
+// The older add-address form: its error texts from the start and after each change, and the label it saves.
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { AddFormScreenPage } from './older_address_pages';
+
+const type = (field: string, text: string) =>
+  fireEvent.changeText(screen.getByTestId(`older-address-${field}-input`), text);
+const errorOf = (field: string) => screen.queryByTestId(`older-address-${field}-error`)?.props.children;
+
+describe('the older add-address form', () => {
+  it('opens with its error texts showing, and each follows its field', async () => {
+    render(<AddFormScreenPage args={{} as never} routeKey="add" />);
+    await act(async () => undefined);
+    expect(['firstName', 'phone', 'address1', 'postcode', 'city'].map(errorOf)).toEqual([
+      'Min. characters are 2',
+      'Min. characters are 10',
+      'This is a required field',
+      'Postcode has 5 digits',
+      'This is a required field',
+    ]);
+    type('firstName', 'N');
+    type('firstName', 'Nu');
+    type('phone', '1123456789');
+    const phone1 = errorOf('phone');
+    type('phone', '0123456789');
+    type('postcode', '43000');
+    expect([errorOf('firstName'), phone1, errorOf('phone'), errorOf('postcode')]).toEqual([
+      undefined,
+      'Phone No starts with 0',
+      undefined,
+      undefined,
+    ]);
+  });
+
+  it('a digit typed into a name is not taken, the rest stays; letters in the phone are dropped', async () => {
+    render(<AddFormScreenPage args={{} as never} routeKey="add" />);
+    await act(async () => undefined);
+    type('firstName', 'Nur');
+    type('firstName', 'Nur1');
+    type('phone', '01a2');
+    expect([
+      screen.getByTestId('older-address-firstName-input').props.value,
+      screen.getByTestId('older-address-phone-input').props.value,
+    ]).toEqual(['Nur', '012']);
+  });
+});

@@ -1,0 +1,85 @@
+/**
+ * What the biometric page does when it opens: "bioLogin" re-signs in with the credentials of the last
+ * e-mail login; "profile" turns biometric sign-in on or off. Any other mode does nothing.
+ */
+import { BiometricsUnavailable } from '../../../../platform/biometrics';
+import { HomeRouteNative } from '../../../../router/routes';
+import { BIO_EMAIL_KEY, BIO_PASSWORD_KEY, BIO_SWITCH_KEY } from '../../../../utils/session';
+import type { LoginWithEmailViewModel } from '../../login/model/login_with_email_view_model';
+import { biometricSwitch as appSwitch, type BiometricSwitch } from '../../kit/biometric_switch';
+
+export const BIO_LOGIN = 'bioLogin';
+export const BIO_PROFILE = 'profile';
+
+export interface BiometricPageHooks {
+  /** Closes the biometric page itself. */
+  close(): void;
+  /** Whether the page is still shown. */
+  mounted(): boolean;
+}
+
+export async function runBiometricMode(
+  route: string | undefined,
+  vm: LoginWithEmailViewModel,
+  page: BiometricPageHooks,
+  flag: BiometricSwitch = appSwitch,
+): Promise<void> {
+  const d = vm.deps;
+  const kv = await d.store();
+  if (route === BIO_PROFILE) {
+    let ok: boolean;
+    try {
+      ok = await d.biometrics.authenticate('Please authenticate to access authorized content');
+    } catch {
+      d.toast('422', 'No Biometric Auth Detected');
+      page.close();
+      return;
+    }
+    if (!page.mounted()) return;
+    if (!ok) {
+      d.toast('400', 'Failed To Authenticate');
+      page.close();
+      return;
+    }
+    d.toast('200', 'Successfully Authenticate');
+    flag.set(!flag.isSwitched);
+    await kv.setString(BIO_SWITCH_KEY, flag.isSwitched ? 'true' : 'false');
+    void d.router.replace(new HomeRouteNative({ selectedIdx: 4 }));
+    return;
+  }
+  if (route !== BIO_LOGIN) return;
+
+  let ok: boolean;
+  try {
+    ok = await d.biometrics.authenticate('Please authenticate to login');
+  } catch (e) {
+    // Without biometric authentication there is nothing to wait for: say so and close.
+    d.log(`biometric login: ${e instanceof BiometricsUnavailable ? 'unavailable' : 'platform error'}`);
+    d.toast('422', 'No Biometric Auth Detected');
+    page.close();
+    return;
+  }
+  if (!page.mounted()) return;
+  if (!ok) {
+    d.toast('400', 'Failed To Authenticate');
+    page.close();
+    return;
+  }
+  // A password an earlier version left in the key-value store moves to the secure storage.
+  const legacy = kv.getString(BIO_PASSWORD_KEY);
+  if (legacy !== undefined) {
+    await d.secure.setItem(BIO_PASSWORD_KEY, legacy, { biometric: true }).catch(() => undefined);
+    await kv.remove(BIO_PASSWORD_KEY);
+  }
+  const email = kv.getString(BIO_EMAIL_KEY);
+  const password =
+    email !== undefined
+      ? await d.secure.getItem(BIO_PASSWORD_KEY, { biometric: true, prompt: 'Please authenticate to login' })
+      : undefined;
+  if (email === undefined || password === undefined) {
+    d.toast('422', 'Please login again using email address and password');
+    page.close();
+    return;
+  }
+  await vm.login(email, password, '');
+}

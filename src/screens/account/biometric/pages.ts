@@ -1,0 +1,7 @@
+/** The biometric page. */
+import { lazyPage } from '../../../router/lazy_page';
+import { registerPage } from '../../../router/page_registry';
+
+const biometricScreenPage = () => import('./ui/biometric_screen_page');
+
+registerPage('BiometricScreenRoute', lazyPage(biometricScreenPage, 'BiometricScreenPage'));

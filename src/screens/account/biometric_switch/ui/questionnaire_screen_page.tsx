@@ -1,0 +1,82 @@
+/**
+ * The biometric switch page: one switch showing whether biometric sign-in is on. Moving it changes
+ * nothing here; it opens the biometric page, which authenticates the user and flips the setting.
+ */
+import { observer } from 'mobx-react-lite';
+import React, { useEffect } from 'react';
+import { Pressable, StyleSheet, Switch, View } from 'react-native';
+
+import { sharedPreferences } from '../../../../base/preferences';
+import { logger } from '../../../../platform/logger';
+import { appRouter } from '../../../../router/app_router';
+import { BiometricScreenRoute, HomeRouteNative } from '../../../../router/routes';
+import { colors, fonts, homeColors } from '../../../../utils/theme';
+import { biometricSwitch } from '../../kit/biometric_switch';
+import { BaseText } from '../../../../widgets/base_text';
+import { Icon } from '../../../../widgets/icon';
+
+export const QuestionnaireScreenPage = observer(function QuestionnaireScreenPage() {
+  useEffect(() => {
+    let live = true;
+    void sharedPreferences().then((store) => live && biometricSwitch.readFrom(store));
+    return () => {
+      live = false;
+    };
+  }, []);
+  const toMeTab = () => {
+    appRouter.backTo(new HomeRouteNative({ selectedIdx: 4 })).catch(() => undefined);
+  };
+  const onSwitch = () => {
+    appRouter
+      .push(new BiometricScreenRoute({ route: 'profile' }))
+      .catch(() => logger.d('the biometric page is not available'));
+  };
+  return (
+    <View style={styles.page} testID="biometric-switch-page">
+      <View style={styles.bar}>
+        <Pressable onPress={toMeTab} hitSlop={8} accessibilityLabel="Back" testID="biometric-switch-back">
+          <Icon name="ion-arrow-back" size={24} color={colors.black} />
+        </Pressable>
+        <BaseText variant="title" style={styles.title}>
+          Fingerprint/Face ID
+        </BaseText>
+      </View>
+      <View style={styles.card}>
+        <BaseText variant="body" style={styles.label}>
+          Fingerprint/Face ID
+        </BaseText>
+        <View style={styles.switch}>
+          <Switch
+            value={biometricSwitch.isSwitched}
+            onValueChange={onSwitch}
+            trackColor={{ true: colors.success, false: colors.switchTrack }}
+            testID="biometric-switch"
+          />
+        </View>
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: homeColors.meBackground },
+  bar: {
+    height: 56,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 16,
+    paddingHorizontal: 16,
+    backgroundColor: colors.white,
+  },
+  title: { fontFamily: fonts.lexend, color: colors.black },
+  card: {
+    margin: 16,
+    padding: 16,
+    borderRadius: 12,
+    backgroundColor: colors.white,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  label: { flex: 4, fontFamily: fonts.lexendReg, color: colors.text },
+  switch: { flex: 1, alignItems: 'flex-end' },
+});

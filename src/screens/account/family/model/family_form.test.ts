@@ -1,0 +1,157 @@
+import { UpdateFamilyBody } from '../../../../api/body/update_family_body';
+import type { AddUserDataBean, GetProfileResponse } from '../../../../api/response/get_profileauth_response';
+import { listGender, listMarital, listNoKids, listPregnant } from '../../../../utils/constants';
+import { FamilyForm, NO_EDD_TEXT } from './family_form';
+import { LoginSession, eventBus } from '../../../../base/event_bus';
+import { kidsStore, KidsStore } from './kids_store';
+
+const profile = (info: AddUserDataBean): GetProfileResponse => ({ data: { user_additional_info: info } });
+const twoKids: AddUserDataBean = {
+  married: 'Married',
+  pregnant: 'No',
+  maternalMilk: 'Fresh Milk',
+  childno: 2,
+  childname1: 'Adam Haris',
+  childbirthyear1: '08/06/2019',
+  childgender1: 'Male',
+  childmilk1: 'Others',
+  childname2: 'Aleesya Sofea',
+  childbirthyear2: '27/01/2022',
+  childgender2: 'female',
+  childmilk2: 'NestlÃ©',
+  childname3: 'Old Name',
+  childbirthyear3: '01/01/2015',
+  childgender3: 'Male',
+  childmilk3: 'Dumex',
+};
+
+describe('the children block', () => {
+  it('fills from the profile; a gender in another case matches, a milk only as the backend spells it', () => {
+    const kids = new KidsStore();
+    kids.load(profile(twoKids));
+    expect(kids.shownCount).toBe(2);
+    expect(kids.kids.map((k) => [k.name.text, k.gender?.name, k.milk?.name]).slice(0, 3)).toEqual([
+      ['Adam Haris', 'Male', 'Others'],
+      ['Aleesya Sofea', 'Female', 'Nestlé'],
+      ['Old Name', 'Male', 'Dumex'],
+    ]);
+  });
+
+  it('a later profile without a gender key keeps the choice made earlier; names are refilled', () => {
+    const kids = new KidsStore();
+    kids.load(profile(twoKids));
+    kids.kids[2].setGender(listGender[1]);
+    kids.load(profile({ childno: 3, childname3: 'Newer' }));
+    expect([kids.kids[2].gender?.name, kids.kids[2].name.text, kids.kids[0].name.text]).toEqual([
+      'Female',
+      'Newer',
+      '',
+    ]);
+  });
+
+  it('sends all six children; those beyond the number go out as not entered', () => {
+    const kids = new KidsStore();
+    kids.load(profile(twoKids));
+    kids.setNoOfKids(listNoKids[1]);
+    const part = kids.bodyPart();
+    expect(part.no_kids).toBe(1);
+    expect([part.kid_name_1, part.kid_dob_1, part.kid_gender_1, part.kid_milkbrand_1]).toEqual([
+      'Adam Haris',
+      '08/06/2019',
+      'Male',
+      'Others',
+    ]);
+    for (const i of [2, 3, 4, 5, 6] as const) {
+      expect([
+        part[`kid_name_${i}`],
+        part[`kid_dob_${i}`],
+        part[`kid_gender_${i}`],
+        part[`kid_milkbrand_${i}`],
+      ]).toEqual(['', '', undefined, undefined]);
+    }
+  });
+
+  it("the session's block is emptied when the session ends (a logout or another sign-in)", async () => {
+    const kids = kidsStore();
+    kids.load(profile(twoKids));
+    eventBus.fire(new LoginSession());
+    await new Promise((r) => setTimeout(r, 0));
+    expect([kidsStore() === kids, kids.noOfKids, kids.kids[0].name.text, kids.kids[0].gender]).toEqual([
+      true,
+      undefined,
+      '',
+      undefined,
+    ]);
+  });
+});
+
+describe('the family form', () => {
+  it('prefills and raises the marks of what the profile lacks', () => {
+    const f = new FamilyForm();
+    f.prefill({ pregnant: 'Yes-1', edd: '00/00/', maternalMilk: 'Dumex MamilÂ®Mama' });
+    expect([f.showEdd, f.eddController.text, f.motherMilkChoice?.name]).toEqual([
+      true,
+      '',
+      'Dumex Mamil®Mama',
+    ]);
+    expect([f.maritalError, f.pregnancyError, f.motherMilkError, f.eddError]).toEqual([
+      true,
+      false,
+      false,
+      true,
+    ]);
+  });
+
+  it('a milk spelt like the shown name matches nothing', () => {
+    const f = new FamilyForm();
+    f.prefill({ maternalMilk: 'Dumex Mamil®Mama' });
+    expect([f.motherMilkChoice, f.motherMilkError]).toEqual([undefined, true]);
+  });
+
+  it.each<[string, (f: FamilyForm) => void, string | undefined]>([
+    ['nothing chosen', () => undefined, 'Fill in the required field/s'],
+    ['pregnant without a due date', (f) => f.choosePregnancy(listPregnant[0]), NO_EDD_TEXT],
+    [
+      'pregnant with a due date',
+      (f) => (f.choosePregnancy(listPregnant[0]), f.pickEdd('01/05/2027')),
+      undefined,
+    ],
+    ['not pregnant', (f) => f.choosePregnancy(listPregnant[1]), undefined],
+  ])('"CONFIRM" with %s', (_name, act, expected) => {
+    const f = new FamilyForm();
+    if (expected !== 'Fill in the required field/s') {
+      f.chooseMarital(listMarital[0]);
+      f.chooseMotherMilk({ name: 'Others', data: 'Others' });
+    }
+    act(f);
+    expect(f.refusal()).toBe(expected);
+  });
+
+  it('writes the 32-key body in order; "edd" is null unless pregnant', () => {
+    const f = new FamilyForm();
+    const kids = new KidsStore();
+    kids.load(profile(twoKids));
+    f.prefill(twoKids);
+    f.pickEdd('01/05/2027');
+    const json = UpdateFamilyBody.toJson({
+      device_type: 'mobile',
+      ...f.values(kids),
+      guid: 88213,
+      token: 't',
+    }) as Record<string, unknown>;
+    expect(Object.keys(json)).toHaveLength(32);
+    expect(Object.keys(json).slice(0, 3)).toEqual(['device_type', 'edd', 'kid_dob_1']);
+    expect(json).toMatchObject({
+      edd: null,
+      married: 'Married',
+      pregnant: 'No',
+      maternalMilk: 'Fresh Milk',
+      no_kids: 2,
+      kid_gender_2: 'Female',
+      kid_milkbrand_2: 'NestlÃ©',
+      kid_name_3: '',
+      kid_gender_3: null,
+      guid: 88213,
+    });
+  });
+});

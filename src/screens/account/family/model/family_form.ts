@@ -1,0 +1,109 @@
+/**
+ * The family page's own part of the form (marital status, pregnancy, due date, the mother's milk), its
+ * required-field marks, its check and the family save's values together with the children block.
+ */
+import { action, makeObservable, observable } from 'mobx';
+
+import type { AddUserDataBean } from '../../../../api/response/get_profileauth_response';
+import type { BaseDropDown } from '../../../../base/base_drop_down';
+import { listMarital, listMommyMilk, listPregnant } from '../../../../utils/constants';
+import { TextController } from '../../../../widgets/text_controller';
+import type { FamilyValues } from '../../kit/profile_view_model';
+import { exactChoice, REQUIRED_FIELDS } from '../../kit/profile_rules';
+import type { KidsStore } from './kids_store';
+
+export const PREGNANT = 'Yes-1';
+export const NO_EDD_TEXT = 'Fill in your Estimated Due Date (EDD)';
+/** How far ahead a due date may be picked, in days. */
+export const EDD_DAYS = 280;
+
+type Choice = BaseDropDown<string> | undefined;
+const missing = (c: Choice) => c === undefined || c.data === '';
+
+export class FamilyForm {
+  readonly eddController = new TextController();
+  maritalChoice: Choice = undefined;
+  pregnancyChoice: Choice = undefined;
+  motherMilkChoice: Choice = undefined;
+  maritalError = false;
+  pregnancyError = false;
+  motherMilkError = false;
+  eddError = false;
+  showEdd = false;
+
+  constructor() {
+    makeObservable(this, {
+      maritalChoice: observable.ref,
+      pregnancyChoice: observable.ref,
+      motherMilkChoice: observable.ref,
+      maritalError: observable,
+      pregnancyError: observable,
+      motherMilkError: observable,
+      eddError: observable,
+      showEdd: observable,
+      prefill: action,
+      chooseMarital: action,
+      choosePregnancy: action,
+      chooseMotherMilk: action,
+      pickEdd: action,
+    });
+  }
+
+  /** Fills the form from the profile and raises the marks of what is missing (never clears one). */
+  prefill(info: AddUserDataBean): void {
+    const edd = info.edd;
+    this.eddController.setText(edd === undefined || edd === '00/00/' ? '' : edd);
+    if (info.married !== undefined) this.maritalChoice = exactChoice(listMarital, info.married);
+    if (info.pregnant !== undefined) this.pregnancyChoice = exactChoice(listPregnant, info.pregnant);
+    if (info.maternalMilk !== undefined)
+      this.motherMilkChoice = exactChoice(listMommyMilk, info.maternalMilk);
+    if (info.pregnant === PREGNANT) this.showEdd = true;
+    else if (info.pregnant === 'No') this.showEdd = false;
+    if (missing(this.motherMilkChoice)) this.motherMilkError = true;
+    if (missing(this.maritalChoice)) this.maritalError = true;
+    if (missing(this.pregnancyChoice)) this.pregnancyError = true;
+    if (this.eddController.text === '') this.eddError = true;
+  }
+
+  chooseMarital(c: Choice): void {
+    if (c) this.maritalChoice = c;
+    this.maritalError = missing(this.maritalChoice);
+  }
+
+  choosePregnancy(c: Choice): void {
+    if (c) this.pregnancyChoice = c;
+    this.pregnancyError = missing(this.pregnancyChoice);
+    if (c?.data === PREGNANT) this.showEdd = true;
+    else if (c?.data === 'No') this.showEdd = false;
+  }
+
+  chooseMotherMilk(c: Choice): void {
+    if (c) this.motherMilkChoice = c;
+    this.motherMilkError = missing(this.motherMilkChoice);
+  }
+
+  pickEdd(text: string): void {
+    this.eddController.setText(text);
+    this.eddError = text === '';
+  }
+
+  /** The "CONFIRM" check: undefined when the form may be saved, else the refusal's text. */
+  refusal(): string | undefined {
+    if (missing(this.maritalChoice) || missing(this.pregnancyChoice) || missing(this.motherMilkChoice))
+      return REQUIRED_FIELDS;
+    if (this.pregnancyChoice?.data === PREGNANT && this.eddController.text === '') return NO_EDD_TEXT;
+    return undefined;
+  }
+
+  /** The family save's values, with the children's keys from the block. */
+  values(kids: KidsStore): FamilyValues {
+    const pregnant = this.pregnancyChoice?.data;
+    return {
+      edd: pregnant === PREGNANT ? this.eddController.text : undefined,
+      ...kids.bodyPart(),
+      married: this.maritalChoice?.data,
+      pregnant,
+      maternalMilk: this.motherMilkChoice?.data,
+    };
+  }
+}

@@ -1,0 +1,204 @@
+/** The family page: marital status, pregnancy and due date, the children block, the mother's milk. */
+import { observer } from 'mobx-react-lite';
+import React, { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { usePageViewModel } from '../../../../base/use_page_view_model';
+import { tr } from '../../../../language/language';
+import type { PageProps } from '../../../../router/page_registry';
+import type { FamilyScreenRouteArgs } from '../../../../router/routes';
+import {
+  listBabyMilk,
+  listGender,
+  listMarital,
+  listMommyMilk,
+  listNoKids,
+  listPregnant,
+} from '../../../../utils/constants';
+import { colors, spacing } from '../../../../utils/theme';
+import { BaseDropDownView } from '../../../../widgets/base_drop_down_view';
+import { BaseText } from '../../../../widgets/base_text';
+import { BaseTextFieldView } from '../../../../widgets/base_text_field_view';
+import { showWheelDatePicker } from '../../../../widgets/date_picker';
+import { meTabRoute, runFunnelAnswer } from '../../kit/profile_funnel';
+import { PROFILE_LOADED, ProfileModel } from '../../kit/profile_view_model';
+import { dayMonthYear, daysFrom, nameInput, REQUIRED_FIELD } from '../../kit/profile_rules';
+import { ConfirmBar, DateField, Gap, ProfileFrame } from '../../kit/profile_frame';
+import { EDD_DAYS, FamilyForm } from '../model/family_form';
+import { KID_ORDINALS, kidsStore, type KidSlot, type KidsStore } from '../model/kids_store';
+
+export const EARLIEST_KID_BIRTH = new Date(1970, 0, 1);
+
+const KidSection = observer(function KidSection({ kid }: { kid: KidSlot }) {
+  const ordinal = KID_ORDINALS[kid.index - 1];
+  const pick = async () => {
+    const d = await showWheelDatePicker({ minimum: EARLIEST_KID_BIRTH, maximum: new Date() });
+    if (d) kid.birthDate.setText(dayMonthYear(d));
+  };
+  const name = tr('fam_kid_name', [ordinal]);
+  const birth = tr('fam_kid_birth', [ordinal]);
+  return (
+    <View style={styles.kid} testID={`kid-${kid.index}`}>
+      <BaseText variant="heading" text={tr('fam_kid_heading', [ordinal])} />
+      <BaseTextFieldView
+        controller={kid.name}
+        labelText={name}
+        hintText={name}
+        maxLines={1}
+        inputFormatters={[nameInput]}
+        testID={`kid-${kid.index}-name`}
+      />
+      <BaseDropDownView
+        labelText={tr('fam_gender')}
+        items={listGender}
+        value={kid.gender ?? null}
+        onChanged={(c) => kid.setGender(c)}
+        testID={`kid-${kid.index}-gender`}
+      />
+      <DateField
+        controller={kid.birthDate}
+        label={birth}
+        hint={birth}
+        onTap={() => void pick()}
+        testID={`kid-${kid.index}-birth`}
+      />
+      <BaseText variant="body" color={colors.fieldText} text={tr('fam_kid_milk_question')} />
+      <BaseDropDownView
+        labelText={tr('fam_milk_brand')}
+        items={listBabyMilk}
+        value={kid.milk ?? null}
+        onChanged={(c) => kid.setMilk(c)}
+        testID={`kid-${kid.index}-milk`}
+      />
+    </View>
+  );
+});
+
+/** The children block: how many children, and a section for each of the first that many. */
+export const NoOfKids = observer(function NoOfKids({ kids }: { kids: KidsStore }) {
+  return (
+    <View>
+      <BaseDropDownView
+        labelText={tr('fam_number_of_kids')}
+        items={listNoKids}
+        value={kids.noOfKids ?? null}
+        onChanged={(c) => kids.setNoOfKids(c)}
+        testID="kids-count"
+      />
+      {kids.kids.slice(0, kids.shownCount).map((kid) => (
+        <KidSection key={kid.index} kid={kid} />
+      ))}
+    </View>
+  );
+});
+
+export const FamilyScreenPage = observer(function FamilyScreenPage({
+  routeKey,
+}: PageProps<FamilyScreenRouteArgs>) {
+  const model = usePageViewModel(() => new ProfileModel());
+  const [form] = useState(() => new FamilyForm());
+  const kids = kidsStore();
+  const deps = model.deps;
+  const load = () =>
+    void model.getProfileData((what) => {
+      if (what !== PROFILE_LOADED) return;
+      form.prefill(model.additionalInfo);
+      kids.load(model.profileResponse);
+    });
+  useEffect(load, [model]); // eslint-disable-line react-hooks/exhaustive-deps
+
+  const pickEdd = async () => {
+    const today = new Date();
+    const d = await showWheelDatePicker({
+      initial: today,
+      minimum: today,
+      maximum: daysFrom(today, EDD_DAYS),
+    });
+    if (d) form.pickEdd(dayMonthYear(d));
+  };
+  const confirm = () => {
+    const refusal = form.refusal();
+    if (refusal) {
+      deps.toast('422', refusal);
+      return;
+    }
+    void model.updateFamilyV2(form.values(kids), () => {
+      const close = deps.busy('Loading...');
+      void model.checkProfileProgress(close, (answer) =>
+        runFunnelAnswer(deps, 'familySave', answer, { closeOverlay: close, routeKey }),
+      );
+    });
+  };
+  const error = (on: boolean) => (on ? REQUIRED_FIELD : undefined);
+  return (
+    <ProfileFrame
+      title={tr('fam_title')}
+      onBack={() => deps.router.backTo(meTabRoute())}
+      appState={model.appState}
+      onRetry={load}
+      bottom={
+        <ConfirmBar
+          text={tr('prof_confirm')}
+          onTap={confirm}
+          busy={model.isRunning('save') || model.isRunning('progress')}
+          testID="family-confirm"
+        />
+      }
+      testID="family-page"
+    >
+      <Gap />
+      <BaseDropDownView
+        labelText={tr('fam_marital_req')}
+        items={listMarital}
+        value={form.maritalChoice ?? null}
+        errorTxt={error(form.maritalError)}
+        onChanged={(c) => form.chooseMarital(c)}
+        testID="family-marital"
+      />
+      <Gap />
+      <BaseDropDownView
+        labelText={tr('fam_pregnancy_req')}
+        items={listPregnant}
+        value={form.pregnancyChoice ?? null}
+        errorTxt={error(form.pregnancyError)}
+        onChanged={(c) => form.choosePregnancy(c)}
+        testID="family-pregnancy"
+      />
+      {form.showEdd ? (
+        <View style={styles.block}>
+          <DateField
+            controller={form.eddController}
+            label={tr('fam_edd_req')}
+            hint={tr('fam_edd_hint')}
+            error={error(form.eddError)}
+            onTap={() => void pickEdd()}
+            testID="family-edd"
+          />
+        </View>
+      ) : null}
+      <Gap />
+      <NoOfKids kids={kids} />
+      <Gap size={spacing.lg} />
+      <BaseText variant="body" color={colors.fieldText} text={tr('fam_mommy_milk_question')} />
+      <BaseDropDownView
+        labelText={tr('fam_milk_brand_req')}
+        items={listMommyMilk}
+        value={form.motherMilkChoice ?? null}
+        errorTxt={error(form.motherMilkError)}
+        onChanged={(c) => form.chooseMotherMilk(c)}
+        testID="family-milk"
+      />
+    </ProfileFrame>
+  );
+});
+
+const styles = StyleSheet.create({
+  block: { marginTop: spacing.md },
+  kid: {
+    marginTop: spacing.lg,
+    gap: spacing.sm,
+    paddingTop: spacing.md,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: colors.border,
+  },
+});

@@ -1,0 +1,139 @@
+/**
+ * The frame of the profile, address, family and verification pages: the white app bar, the body (the
+ * page's content in `Success`, the app-state view otherwise) and an optional bar pinned at the bottom;
+ * and the small pieces these forms share (section label, teal "CONFIRM" bar, tappable date field).
+ */
+import { observer } from 'mobx-react-lite';
+import React from 'react';
+import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { AppState } from '../../../base/base_model';
+import { imageAsset } from '../../../utils/images';
+import { colors, spacing } from '../../../utils/theme';
+import { BaseAppBar } from '../../../widgets/base_appbar';
+import { BaseAppStateUi } from '../../../widgets/base_app_state_ui';
+import { BaseButton } from '../../../widgets/base_button';
+import { BaseText } from '../../../widgets/base_text';
+import { BaseTextFieldView } from '../../../widgets/base_text_field_view';
+import type { TextController } from '../../../widgets/text_controller';
+import { Icon } from '../../../widgets/icon';
+
+export interface ProfileFrameProps {
+  title: string;
+  onBack?: () => void;
+  appState: AppState;
+  onRetry: () => void;
+  children: React.ReactNode;
+  /** Pinned under the body in every state. */
+  bottom?: React.ReactNode;
+  testID?: string;
+}
+
+export const ProfileFrame = observer(function ProfileFrame(p: ProfileFrameProps) {
+  return (
+    <SafeAreaView style={styles.page} testID={p.testID} edges={['top', 'bottom']}>
+      <BaseAppBar title={p.title} onBack={p.onBack} testID={p.testID && `${p.testID}-bar`} />
+      <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+        {p.appState === AppState.Success ? (
+          <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+            {p.children}
+          </ScrollView>
+        ) : (
+          <View style={styles.fill}>
+            <BaseAppStateUi appState={p.appState} onRetry={p.onRetry} />
+          </View>
+        )}
+        {p.bottom ? <View style={styles.bottom}>{p.bottom}</View> : null}
+      </KeyboardAvoidingView>
+    </SafeAreaView>
+  );
+});
+
+/** The full-width teal button of the older forms (in the bottom bar, or `inline` in the body); taps are ignored while `busy`. */
+export function ConfirmBar({
+  text,
+  onTap,
+  busy,
+  inline,
+  testID,
+}: {
+  text: string;
+  onTap: () => void;
+  busy?: boolean;
+  inline?: boolean;
+  testID?: string;
+}) {
+  return (
+    <BaseButton
+      text={text}
+      onTap={busy ? undefined : onTap}
+      buttonColor={busy ? colors.textLight : colors.primary}
+      height={48}
+      borderRadius={8}
+      margin={{ marginHorizontal: inline ? 0 : spacing.lg, marginVertical: spacing.sm }}
+      testID={testID}
+    />
+  );
+}
+
+export function SectionLabel({ text }: { text: string }) {
+  return (
+    <View style={styles.section}>
+      <BaseText variant="heading" text={text} />
+    </View>
+  );
+}
+
+export function Gap({ size = spacing.md }: { size?: number }) {
+  return <View style={{ height: size }} />;
+}
+
+/** A read-only date field with a calendar icon; the whole field opens the picker. */
+export const DateField = observer(function DateField(p: {
+  controller: TextController;
+  label: string;
+  hint?: string;
+  error?: string;
+  /** An asset drawn at the field's end in place of the calendar glyph. */
+  icon?: string;
+  onTap: () => void;
+  testID?: string;
+}) {
+  return (
+    <Pressable onPress={p.onTap} accessibilityRole="button" accessibilityLabel={p.label} testID={p.testID}>
+      <View pointerEvents="none">
+        <BaseTextFieldView
+          controller={p.controller}
+          labelText={p.label}
+          hintText={p.hint ?? p.label}
+          enabled={false}
+          maxLines={1}
+          calender={p.error !== undefined ? colors.error : colors.black}
+          errorTxt={p.error}
+          suffixIcon={
+            p.icon ? (
+              imageAsset({ res: p.icon, width: 22, height: 22 })
+            ) : (
+              <Icon name="calendar-blank-outline" size={22} color={colors.textMuted} />
+            )
+          }
+          testID={p.testID && `${p.testID}-field`}
+        />
+      </View>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  fill: { flex: 1 },
+  scroll: { paddingHorizontal: spacing.lg, paddingBottom: spacing.xxl, flexGrow: 1 },
+  bottom: {
+    backgroundColor: colors.white,
+    paddingBottom: spacing.sm,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: colors.border,
+  },
+  section: { marginTop: spacing.xl, marginBottom: spacing.sm },
+});

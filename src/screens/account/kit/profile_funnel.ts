@@ -1,0 +1,298 @@
+/**
+ * The profile-completion funnel: after a save of one part of the account (profile, mobile number,
+ * address, family), the backend is asked how complete the account is and the first missing part opens,
+ * in the order of the page that saved; the Me tab opens when the account is complete.
+ *
+ * Every saving page is one row of `FUNNEL`. `funnelOutcome` reads an answer with a row (pure), and
+ * `runFunnelAnswer` carries the outcome out; `askFunnel` sends the question and runs the row's failure
+ * actions when it fails. Other features (the checkout header, the cart's address notice, the pregnancy
+ * tracker's status sheet) open the funnel's pages with `openFunnelStep`.
+ */
+import type {
+  CheckProfileProgressResponse,
+  DataBean,
+} from '../../../api/response/check_profile_progress_response';
+import { JsonReal } from '../../../api/json/json_value';
+import { AppState } from '../../../base/base_model';
+import { BaseEventBus, EventBusAction } from '../../../base/event_bus';
+import type { PageRouteInfo } from '../../../router/app_router';
+import {
+  AddressScreenRoute,
+  FamilyScreenRoute,
+  HomeRouteNative,
+  MobileVerificationRoute,
+  ProfileScreenRoute,
+  UpdateProfileRoute,
+  VerifyMobileScreenRoute,
+} from '../../../router/routes';
+import type { ProfileDeps } from './profile_deps';
+
+/** The four parts of the account that the backend tracks. */
+export type FunnelStep = 'profile' | 'mobile' | 'address' | 'family';
+
+/** The pages of the funnel come in two generations: the newer pages and the older chain. */
+export type FunnelGeneration = 'newer' | 'older';
+
+/** The Me tab: the home shell on its fifth tab. */
+export const ME_TAB_INDEX = 4;
+export const meTabRoute = (): PageRouteInfo => new HomeRouteNative({ selectedIdx: ME_TAB_INDEX });
+
+const STEP_PAGES: Record<FunnelStep, Record<FunnelGeneration, () => PageRouteInfo>> = {
+  profile: { newer: () => new UpdateProfileRoute(), older: () => new ProfileScreenRoute() },
+  mobile: { newer: () => new MobileVerificationRoute(), older: () => new VerifyMobileScreenRoute() },
+  address: { newer: () => new AddressScreenRoute(), older: () => new AddressScreenRoute() },
+  family: { newer: () => new FamilyScreenRoute(), older: () => new FamilyScreenRoute() },
+};
+
+/** The page of one step. */
+export function stepPage(step: FunnelStep, generation: FunnelGeneration = 'newer'): PageRouteInfo {
+  return STEP_PAGES[step][generation]();
+}
+
+/** What a row does when the account is complete. */
+type AtComplete = 'meTab' | 'closeFormWithAddressEvent';
+
+interface FunnelRow {
+  readonly order: readonly FunnelStep[];
+  readonly generation: FunnelGeneration;
+  readonly atComplete: AtComplete;
+  /** When no step of the order is missing: the Me tab, or nothing. */
+  readonly nothingMissing: 'meTab' | 'none';
+  /**
+   * The first step of the order opens without ending the walk: the next missing step opens on top of it
+   * (the older verify-mobile page with the club flag set).
+   */
+  readonly firstStepStacks?: boolean;
+  /** The saving page leaves the stack once the funnel has run (the address detail page). */
+  readonly closesSaver?: boolean;
+  /** The address book is told to reload after the save, on every path. */
+  readonly addressEvent?: boolean;
+  /** A failed question returns to the first page of the stack. */
+  readonly failureToRoot?: boolean;
+}
+
+/** The saving pages, one row each. */
+export const FUNNEL = {
+  editProfile: {
+    order: ['address', 'family', 'mobile'],
+    generation: 'newer',
+    atComplete: 'meTab',
+    nothingMissing: 'meTab',
+    failureToRoot: true,
+  },
+  mobileSave: {
+    order: ['address', 'family', 'profile'],
+    generation: 'newer',
+    atComplete: 'meTab',
+    nothingMissing: 'meTab',
+    failureToRoot: true,
+  },
+  addressSave: {
+    order: ['profile', 'family', 'mobile'],
+    generation: 'newer',
+    atComplete: 'meTab',
+    nothingMissing: 'meTab',
+    closesSaver: true,
+    addressEvent: true,
+  },
+  familySave: {
+    order: ['address', 'mobile', 'profile'],
+    generation: 'newer',
+    atComplete: 'meTab',
+    nothingMissing: 'meTab',
+  },
+  olderProfile: {
+    order: ['address', 'family', 'mobile'],
+    generation: 'older',
+    atComplete: 'meTab',
+    nothingMissing: 'none',
+  },
+  olderVerifyMobile: {
+    order: ['address', 'profile', 'family', 'mobile'],
+    generation: 'older',
+    atComplete: 'meTab',
+    nothingMissing: 'none',
+  },
+  olderVerifyMobileClub: {
+    order: ['address', 'profile', 'family'],
+    generation: 'older',
+    atComplete: 'meTab',
+    nothingMissing: 'none',
+    firstStepStacks: true,
+  },
+  olderAddAddressClub: {
+    order: ['profile', 'family', 'mobile'],
+    generation: 'older',
+    atComplete: 'meTab',
+    nothingMissing: 'none',
+  },
+  olderAddAddress: {
+    order: ['profile', 'family', 'mobile'],
+    generation: 'older',
+    atComplete: 'closeFormWithAddressEvent',
+    nothingMissing: 'none',
+  },
+} as const satisfies Record<string, FunnelRow>;
+
+export type FunnelCaller = keyof typeof FUNNEL;
+
+/** The store key the club's programme page writes; "true" sends the older chain down its club rows. */
+export const CLUB_FLAG_KEY = 'Sproutlings_Prof';
+
+/** The older pages' rows, picked by the club flag at the moment the answer arrives. */
+export function olderCaller(page: 'verifyMobile' | 'addAddress', clubFlag: string | undefined): FunnelCaller {
+  const club = clubFlag === 'true';
+  if (page === 'verifyMobile') return club ? 'olderVerifyMobileClub' : 'olderVerifyMobile';
+  return club ? 'olderAddAddressClub' : 'olderAddAddress';
+}
+
+/** 100 and 100.0 both mean complete. */
+export function isComplete(progress: unknown): boolean {
+  const v = progress instanceof JsonReal ? progress.value : progress;
+  return v === 100;
+}
+
+/** A step is missing only when its flag is exactly false; an absent flag, or absent data, counts as done. */
+export function isMissing(data: DataBean | undefined, step: FunnelStep): boolean {
+  return data?.[step] === false;
+}
+
+export interface FunnelOutcome {
+  /** Pages to open, in order (each on top of the one before). */
+  readonly open: readonly PageRouteInfo[];
+  /** The saving form closes after firing the address book's reload (the older add-address form at 100 %). */
+  readonly closeForm: boolean;
+}
+
+/** What a completion answer leads to for `caller`. */
+export function funnelOutcome(
+  caller: FunnelCaller,
+  answer: CheckProfileProgressResponse | undefined,
+): FunnelOutcome {
+  const row: FunnelRow = FUNNEL[caller];
+  const data = answer?.data;
+  if (data !== undefined && isComplete(data.profile_progress)) {
+    return row.atComplete === 'meTab'
+      ? { open: [meTabRoute()], closeForm: false }
+      : { open: [], closeForm: true };
+  }
+  const open: PageRouteInfo[] = [];
+  for (const [i, step] of row.order.entries()) {
+    if (!isMissing(data, step)) continue;
+    open.push(stepPage(step, row.generation));
+    if (!(row.firstStepStacks && i === 0)) break;
+  }
+  if (open.length === 0 && row.nothingMissing === 'meTab') open.push(meTabRoute());
+  return { open, closeForm: false };
+}
+
+/** What a run of the funnel does to the page that saved. */
+export interface FunnelRun {
+  /** Closes the busy overlay the save opened (its own handle). */
+  closeOverlay: () => void;
+  /** Sets the saving view model's state; absent when the page does not draw it. */
+  setAppState?: (s: AppState) => void;
+  /** The saving page's identity on the stack (the pages that close, or are replaced, after the run). */
+  routeKey?: string;
+  /** False once the saving page has gone: late answers change nothing. */
+  live?: () => boolean;
+}
+
+function fireAddressList(deps: ProfileDeps): void {
+  deps.eventBus.fire(new BaseEventBus(EventBusAction.UPDATE_ADDRESS_LIST));
+}
+
+/** Carries out the routing of a successful answer for `caller`, then the row's closing actions. */
+export function runFunnelAnswer(
+  deps: ProfileDeps,
+  caller: FunnelCaller,
+  answer: CheckProfileProgressResponse,
+  run: FunnelRun,
+): void {
+  if (run.live && !run.live()) return run.closeOverlay();
+  const row: FunnelRow = FUNNEL[caller];
+  const outcome = funnelOutcome(caller, answer);
+  const opens = [...outcome.open];
+  if (row.addressEvent || outcome.closeForm) fireAddressList(deps);
+  if (row.closesSaver && run.routeKey !== undefined) {
+    // The saving page gives its place to the next page in one step; Back then returns to its opener (the
+    // address book, and below it the cart or the checkout that opened it), which stays on the stack.
+    const first = opens.shift();
+    if (first) deps.router.replaceAt(run.routeKey, first);
+    else deps.router.closePage(run.routeKey);
+  } else if (outcome.closeForm && run.routeKey !== undefined) {
+    deps.router.closePage(run.routeKey);
+  }
+  for (const route of opens) void deps.router.push(route);
+  run.closeOverlay();
+  run.setAppState?.(AppState.Success);
+}
+
+/** The row's actions when the question failed. */
+export function runFunnelFailure(deps: ProfileDeps, caller: FunnelCaller, run: FunnelRun): void {
+  if (run.live && !run.live()) return run.closeOverlay();
+  const row: FunnelRow = FUNNEL[caller];
+  run.setAppState?.(AppState.Failed);
+  if (row.addressEvent) fireAddressList(deps);
+  run.closeOverlay();
+  if (row.closesSaver && run.routeKey !== undefined) deps.router.closePage(run.routeKey);
+  if (row.failureToRoot) deps.router.popToRoot();
+}
+
+/** Sends the completion question for `caller` and routes on its answer (the newer direct callers). */
+export function askFunnel(deps: ProfileDeps, caller: FunnelCaller, run: FunnelRun): Promise<void> {
+  return deps.http
+    .request(deps.client.checkProfileProgress(), {
+      onSuccess: (answer) => runFunnelAnswer(deps, caller, answer, run),
+      onFailed: () => runFunnelFailure(deps, caller, run),
+    })
+    .then(
+      () => undefined,
+      () => undefined,
+    );
+}
+
+/**
+ * The view-model form of the question (the family page and the older chain): `Loading`, then `onDone`
+ * with the answer and `Success`; on failure `Failed` and the overlay closed.
+ */
+export function checkProfileProgressOf(
+  deps: ProfileDeps,
+  model: { setAppState(s: AppState): void },
+  closeOverlay: () => void,
+  onDone?: (answer: CheckProfileProgressResponse) => void,
+  live: () => boolean = () => true,
+): Promise<void> {
+  model.setAppState(AppState.Loading);
+  return deps.http
+    .request(deps.client.checkProfileProgress(), {
+      onSuccess: (answer) => {
+        if (!live()) return closeOverlay();
+        onDone?.(answer);
+        model.setAppState(AppState.Success);
+      },
+      onFailed: () => {
+        closeOverlay();
+        if (live()) model.setAppState(AppState.Failed);
+      },
+    })
+    .then(
+      () => undefined,
+      () => undefined,
+    );
+}
+
+/** Opens the page of one part of the account from outside the funnel (checkout header, cart notice, tracker sheet). */
+export function openFunnelStep(
+  deps: Pick<ProfileDeps, 'router'>,
+  step: FunnelStep,
+  args?: { route?: string },
+): Promise<unknown> {
+  const route =
+    step === 'address'
+      ? new AddressScreenRoute(args?.route !== undefined ? { route: args.route } : undefined)
+      : step === 'family'
+        ? new FamilyScreenRoute(args?.route !== undefined ? { route: args.route } : undefined)
+        : stepPage(step);
+  return deps.router.push(route);
+}

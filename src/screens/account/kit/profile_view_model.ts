@@ -1,0 +1,162 @@
+/**
+ * `ProfileModel`: the view model of the older profile page, the family page and the social-media links
+ * page. It loads the profile, saves the profile (older page) and the family, and asks the completion
+ * question in its view-model form.
+ *
+ * A save whose answer refuses shows the refusal and gives the form back unchanged; nothing else follows.
+ */
+import { action, makeObservable, observable } from 'mobx';
+
+import type { UpdateFamilyBody } from '../../../api/body/update_family_body';
+import type { CheckProfileProgressResponse } from '../../../api/response/check_profile_progress_response';
+import {
+  AddUserDataBean,
+  GetProfileResponse,
+  UserDataBean,
+} from '../../../api/response/get_profileauth_response';
+import { AppState, BaseModel } from '../../../base/base_model';
+import { acceptedOrToast } from '../../../utils/feature_kit';
+import { checkProfileProgressOf } from './profile_funnel';
+import { profileDeps, storedInteger, storedText, type ProfileDeps } from './profile_deps';
+
+/** What `getProfileData` hands its callback once an answer with "data" has been taken in. */
+export const PROFILE_LOADED = 'callback';
+
+export interface OlderProfileValues {
+  firstName: string;
+  lastName: string;
+  birthday: string;
+  occupation: string;
+  race: string;
+  income: string;
+  titleId: number;
+}
+
+/** The family save's values: every key of the body but the device type and the session's two. */
+export type FamilyValues = Omit<UpdateFamilyBody, 'device_type' | 'guid' | 'token'>;
+
+export class ProfileModel extends BaseModel {
+  userData: UserDataBean = {};
+  additionalInfo: AddUserDataBean = {};
+  profileResponse: GetProfileResponse = {};
+
+  readonly deps: ProfileDeps;
+
+  constructor(deps: Partial<ProfileDeps> = {}) {
+    super();
+    this.deps = profileDeps(deps);
+    makeObservable(this, {
+      userData: observable.ref,
+      additionalInfo: observable.ref,
+      profileResponse: observable.ref,
+      takeProfile: action,
+    });
+  }
+
+  takeProfile(answer: GetProfileResponse): boolean {
+    this.profileResponse = answer;
+    if (answer.data === undefined) return false;
+    this.userData = { ...(answer.data.user ?? {}) };
+    this.additionalInfo = { ...(answer.data.user_additional_info ?? {}) };
+    return true;
+  }
+
+  /** Loads the profile; `callback` gets "callback" when the answer carried "data". */
+  getProfileData(callback?: (what: string) => void): Promise<void> {
+    const live = this.ticket('profile');
+    this.setAppState(AppState.Loading);
+    const { client, http, store } = this.deps;
+    const userId = storedInteger(store(), 'userId');
+    return http
+      .request(client.getProfile({ userId: userId ?? 0 }), {
+        onSuccess: (answer) => {
+          if (!live()) return;
+          if (this.takeProfile(answer)) callback?.(PROFILE_LOADED);
+          this.setAppState(AppState.Success);
+        },
+        onFailed: () => {
+          if (live()) this.setAppState(AppState.Failed);
+        },
+      })
+      .then(
+        () => undefined,
+        () => undefined,
+      );
+  }
+
+  /** The older profile page's save; the marital state is not sent. */
+  updateProfileV2(v: OlderProfileValues, onDone?: () => void): Promise<void> {
+    return this.runOnce('save', async () => {
+      const live = this.ticket('save');
+      this.setAppState(AppState.Loading);
+      const { client, http, store } = this.deps;
+      const s = store();
+      const body = {
+        first_name: v.firstName,
+        last_name: v.lastName,
+        birthday: v.birthday,
+        occupation: v.occupation,
+        race: v.race,
+        annualIncomeRange: v.income,
+        selectedSocialTitle: v.titleId,
+        guid: storedInteger(s, 'guid') ?? undefined,
+        token: storedText(s, 'token') ?? undefined,
+      };
+      await http
+        .request(client.updateProfile(body), {
+          onSuccess: (answer) => {
+            if (!live()) return;
+            if (!acceptedOrToast(answer, this.deps.toast)) {
+              this.setAppState(AppState.Success);
+              return;
+            }
+            onDone?.();
+            this.setAppState(AppState.Success);
+          },
+          onFailed: () => {
+            if (live()) this.setAppState(AppState.Failed);
+          },
+        })
+        .catch(() => undefined);
+    });
+  }
+
+  /** Saves the family and the children; `onDone` runs only when the backend accepted it. */
+  updateFamilyV2(v: FamilyValues, onDone?: () => void): Promise<void> {
+    return this.runOnce('save', async () => {
+      const live = this.ticket('save');
+      this.setAppState(AppState.Loading);
+      const { client, http, store } = this.deps;
+      const s = store();
+      const body: UpdateFamilyBody = {
+        device_type: 'mobile',
+        ...v,
+        guid: storedInteger(s, 'guid') ?? undefined,
+        token: storedText(s, 'token') ?? undefined,
+      };
+      await http
+        .request(client.updateFamily(body), {
+          onSuccess: (answer) => {
+            if (!live()) return;
+            const accepted = acceptedOrToast(answer, this.deps.toast);
+            if (accepted) onDone?.();
+            this.setAppState(AppState.Success);
+          },
+          onFailed: () => {
+            if (live()) this.setAppState(AppState.Failed);
+          },
+        })
+        .catch(() => undefined);
+    });
+  }
+
+  /** The completion question in its view-model form. */
+  checkProfileProgress(
+    closeOverlay: () => void,
+    onDone?: (answer: CheckProfileProgressResponse) => void,
+  ): Promise<void> {
+    return this.runOnce('progress', () =>
+      checkProfileProgressOf(this.deps, this, closeOverlay, onDone, this.ticket('progress')),
+    ).then(() => undefined);
+  }
+}

@@ -1,0 +1,68 @@
+/** The Apple sign-in shared by the login view models: its own request and outcome handling. */
+import { AppleAuthBody } from '../../../../api/body/apple_auth_body';
+import type { AppleCredential } from '../../../../platform/apple_sign_in';
+import type { AuthDeps } from '../../kit/auth_deps';
+import { errorKind, failureMessageOf, isSignInSuccess, SOMETHING_WRONG } from '../../kit/outcome';
+import { runSessionStep } from '../../kit/sign_in_session';
+
+/** A credential value as the request carries it: the text "null" when the credential lacks it. */
+export function credentialText(v: string | null | undefined): string {
+  return v === undefined || v === null ? 'null' : String(v);
+}
+
+/**
+ * Sends the Apple sign-in outside the request helper; a successful answer stores the session and makes the
+ * home shell on tab 0 the root page; any other answer shows "Something wrong is happened".
+ */
+export async function appleLogin(
+  deps: AuthDeps,
+  email: string,
+  authorizationCode: string,
+  givenName: string,
+  familyName: string,
+): Promise<void> {
+  const kv = await deps.store();
+  const body = AppleAuthBody.create({
+    email,
+    apple_id: authorizationCode,
+    first_name: givenName,
+    last_name: familyName,
+    firebase_token: kv.getString('FCMtoken'),
+  });
+  try {
+    const answer = await deps.client.appleAuth(body);
+    deps.busy.dismiss();
+    deps.log(`apple sign-in: ${answer.status ?? 'null'}`);
+    if (!isSignInSuccess(answer)) {
+      deps.toast('400', SOMETHING_WRONG);
+      return;
+    }
+    await runSessionStep(deps, answer.data, { tab: 0, open: 'home', toastFirst: true });
+  } catch (e) {
+    deps.busy.dismiss();
+    deps.log(`error ${errorKind(e)}`);
+    const message = failureMessageOf(e);
+    if (message) deps.toast('400', message);
+  }
+}
+
+/** The Apple button: asks the platform for a credential, then signs in with it; a cancel ends quietly. */
+export async function onAppleTap(
+  deps: AuthDeps,
+  signIn: (email: string, code: string, given: string, family: string) => Promise<void>,
+): Promise<void> {
+  let credential: AppleCredential;
+  try {
+    credential = await deps.apple.requestCredential();
+  } catch (e) {
+    deps.log(`apple credential: ${errorKind(e)}`);
+    return;
+  }
+  deps.busy.show('Loading...');
+  await signIn(
+    credentialText(credential.email),
+    credentialText(credential.authorizationCode),
+    credentialText(credential.givenName),
+    credentialText(credential.familyName),
+  );
+}

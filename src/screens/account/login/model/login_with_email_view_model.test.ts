@@ -1,0 +1,381 @@
+// The e-mail, Google and Apple sign-ins: which answers open a session, where the user lands, what each
+// failure shows, and that nothing secret reaches the log.
+/* eslint-disable import/no-duplicates -- the device form and the web form; the lint resolver takes the web form for both */
+import { createDeviceGoogleSignIn, type GoogleSigninLibrary } from '../../../../platform/google_sign_in';
+import {
+  createWebGoogleSignIn,
+  type IdentityServices,
+  type PromptNotification,
+} from '../../../../platform/google_sign_in.web';
+/* eslint-enable import/no-duplicates */
+import { fakeAuth, only, refused, session } from '../../kit/auth_deps.testutil';
+import { checkAndLogin, LoginWithEmailViewModel } from './login_with_email_view_model';
+import { TextController } from '../../../../widgets/text_controller';
+
+const ok = (over: Record<string, unknown> = {}) => ({
+  status: 'success',
+  message: 'success',
+  code: 200,
+  data: session(),
+  ...over,
+});
+
+describe('e-mail login', () => {
+  it.each<[string, Record<string, unknown>, boolean]>([
+    ['"message" success and code 200', { status: undefined }, true],
+    ['"status" success and code 200', { message: 'Logged in' }, true],
+    ['code written 200.0 (read as 200)', { code: 200.0 }, true],
+    ['"message" Success (other case)', { status: 'failed', message: 'Success' }, false],
+    ['code 201', { code: 201 }, false],
+    ['no "data"', { data: undefined }, false],
+    ['"data" without a bearer token', { data: session({ tokenLocal: undefined }) }, false],
+  ])('an answer with %s signs in: %s', async (_what, over, signsIn) => {
+    const f = fakeAuth({ kv: { FCMtoken: 'push-1' } });
+    f.answers.authLogin = ok(over);
+    await new LoginWithEmailViewModel(f.deps).login('n@x.my', 'pw123456', 'null');
+    await f.settle();
+    expect(f.kv.containsKey('tokenLocal')).toBe(signsIn);
+    expect(only(f.calls, 'event')).toHaveLength(signsIn ? 1 : 0);
+    if (!signsIn) expect(only(f.calls, 'toast')).toEqual([['toast', '400', 'Something wrong is happened']]);
+    expect(only(f.calls, 'busy', 'busyDone')).toEqual([['busy', ''], ['busyDone']]);
+  });
+
+  it('sends the fields untrimmed with the push token, stores the session, greets, announces, and returns home', async () => {
+    const f = fakeAuth({ kv: { FCMtoken: 'push-1' } });
+    f.answers.authLogin = ok({ data: session({ email: 'answered@x.my', lastname: undefined }) });
+    await new LoginWithEmailViewModel(f.deps).login(' n@x.my', 'pw 123456', 'null');
+    await f.settle();
+    expect(f.calls[0]).toEqual(['busy', '']);
+    expect(f.calls[1]).toEqual([
+      'request',
+      'authLogin',
+      { email: ' n@x.my', password: 'pw 123456', firebase_token: 'push-1' },
+    ]);
+    expect(only(f.calls, 'authorization', 'toast', 'event', 'popToRoot', 'push', 'replace')).toEqual([
+      ['authorization', 'local-1'],
+      ['toast', '200', 'Login Successful'],
+      ['event', 'LoginSession'],
+      ['popToRoot'],
+      ['replace', 'HomeRouteNative {"selectedIdx":0}'],
+    ]);
+    expect(f.kv.getString('userId')).toBe('15');
+    expect(f.kv.containsKey('lastname')).toBe(false);
+    expect(f.kv.getString('bioEmail')).toBe('answered@x.my');
+    expect(f.secure.values.get('pass')).toBe('pw 123456');
+    expect(f.kv.containsKey('pass')).toBe(false);
+    expect(JSON.stringify(only(f.calls, 'log'))).not.toMatch(/pw 123456|local-1/);
+  });
+
+  it.each([
+    ['eshop', 2],
+    ['null', 0],
+    ['', 0],
+    ['home', 0],
+  ])('path "%s" opens tab %i', async (path, tab) => {
+    const f = fakeAuth();
+    f.answers.authLogin = ok();
+    await new LoginWithEmailViewModel(f.deps).login('n@x.my', 'pw123456', path);
+    await f.settle();
+    // One home shell, on the tab asked for: the root (the signed-out shell) is replaced, nothing is pushed.
+    expect(only(f.calls, 'popToRoot', 'push', 'replace')).toEqual([
+      ['popToRoot'],
+      ['replace', `HomeRouteNative {"selectedIdx":${tab}}`],
+    ]);
+  });
+
+  it("a refusal shows the backend's message through the request helper and stores nothing", async () => {
+    const f = fakeAuth();
+    f.answers.authLogin = refused({ status: 'error', message: 'Invalid email or password.', code: 400 });
+    await new LoginWithEmailViewModel(f.deps).login('n@x.my', 'wrong', 'null');
+    await f.settle();
+    expect(only(f.calls, 'toast', 'busyDone')).toEqual([
+      ['toast', '400', 'Invalid email or password.'],
+      ['busyDone'],
+    ]);
+    expect(f.kv.keys()).toEqual([]);
+  });
+
+  it.each([
+    ['', '', "Email can't be empty."],
+    ['', 'pw', "Email can't be empty."],
+    ['n@x.my', '', "Password can't be empty."],
+  ])(
+    'the sign-in check with e-mail "%s" and password "%s" shows the plain toast, marks that field and sends nothing',
+    async (email, password, message) => {
+      const f = fakeAuth();
+      const fields = { email: new TextController(email), password: new TextController(password) };
+      expect(checkAndLogin(new LoginWithEmailViewModel(f.deps), fields.email, fields.password, 'null')).toBe(
+        false,
+      );
+      expect(f.calls).toEqual([['plainToast', message]]);
+      const atFault = email === '' ? fields.email : fields.password;
+      expect([fields.email.faulty, fields.password.faulty]).toEqual([
+        atFault === fields.email,
+        atFault === fields.password,
+      ]);
+      atFault.setText('x');
+      expect(atFault.faulty).toBe(false);
+    },
+  );
+});
+
+describe('Google sign-in', () => {
+  it.each([
+    ['no e-mail', { email: '', idToken: 'id' }],
+    ['no ID token', { email: 'g@x.my', idToken: undefined }],
+  ])('an account with %s is "not in service" and nothing is sent', async (_what, account) => {
+    const f = fakeAuth();
+    f.deps.google.signIn = async () => account;
+    await new LoginWithEmailViewModel(f.deps).onGoogleTap();
+    expect(only(f.calls, 'toast', 'request')).toEqual([['toast', '422', 'Google Sign In Not In Service']]);
+  });
+
+  it('a cancelled sign-in is only logged; an account signs in on tab 0 whatever the page asked for', async () => {
+    const f = fakeAuth();
+    f.deps.google.signIn = async () => {
+      throw new Error('cancelled');
+    };
+    const vm = new LoginWithEmailViewModel(f.deps);
+    await vm.onGoogleTap();
+    expect(only(f.calls, 'toast', 'request')).toEqual([]);
+
+    f.deps.google.signIn = async () => ({ email: 'g@x.my', idToken: 'id-1' });
+    f.answers.googleSignIn = ok();
+    await vm.onGoogleTap();
+    await f.settle();
+    expect(only(f.calls, 'request')).toEqual([
+      ['request', 'googleSignIn', { google_id: 'g@x.my', id_token: 'id-1' }],
+    ]);
+    expect(only(f.calls, 'push', 'replace')).toEqual([['replace', 'HomeRouteNative {"selectedIdx":0}']]);
+    expect(f.secure.values.size).toBe(0);
+  });
+});
+
+// The Google button with the platform layers in place, faked only at the library's boundary.
+describe('Google sign-in through the platform layers', () => {
+  const IDS = { web: 'web-1.apps.example', ios: 'ios-1.apps.example', android: 'android-1.apps.example' };
+  const b64 = (o: object) => Buffer.from(JSON.stringify(o)).toString('base64url');
+  const TOKEN = `${b64({ alg: 'RS256' })}.${b64({ email: 'g@x.my', name: 'G' })}.sig`;
+
+  type Outcome = 'signs in' | 'not in service' | 'logged only';
+  const outcome = (f: ReturnType<typeof fakeAuth>): Outcome => {
+    if (only(f.calls, 'request').length > 0) return 'signs in';
+    if (only(f.calls, 'toast').some((c) => c[2] === 'Google Sign In Not In Service')) return 'not in service';
+    expect(only(f.calls, 'toast', 'busy')).toEqual([]);
+    expect(only(f.calls, 'log')).toHaveLength(1);
+    return 'logged only';
+  };
+
+  /** The device library answering `signIn` with `answer` (or failing with it). */
+  const library = (answer: () => Promise<unknown>, seen: string[] = []): GoogleSigninLibrary => ({
+    configure: (o) => void seen.push(`configure ${JSON.stringify(o)}`),
+    hasPlayServices: async () => true,
+    signIn: answer as GoogleSigninLibrary['signIn'],
+    signOut: async () => void seen.push('signOut'),
+    revokeAccess: async () => void seen.push('revokeAccess'),
+  });
+
+  it.each<[string, string, Partial<typeof IDS>, () => Promise<unknown>, Outcome]>([
+    [
+      'an account, on Android',
+      'android',
+      IDS,
+      async () => ({ type: 'success', data: { idToken: TOKEN, user: { email: 'g@x.my' } } }),
+      'signs in',
+    ],
+    [
+      'an account, on iOS',
+      'ios',
+      IDS,
+      async () => ({ type: 'success', data: { idToken: TOKEN, user: { email: 'g@x.my' } } }),
+      'signs in',
+    ],
+    ['a cancelled sign-in', 'android', IDS, async () => ({ type: 'cancelled', data: null }), 'logged only'],
+    [
+      'a platform error',
+      'android',
+      IDS,
+      async () => Promise.reject(Object.assign(new Error('DEVELOPER_ERROR'), { code: '10' })),
+      'logged only',
+    ],
+    [
+      'an account without an ID token',
+      'android',
+      IDS,
+      async () => ({ type: 'success', data: { idToken: null, user: { email: 'g@x.my' } } }),
+      'not in service',
+    ],
+    [
+      'no web client id',
+      'android',
+      { android: IDS.android },
+      async () => ({ type: 'success', data: { idToken: TOKEN, user: { email: 'g@x.my' } } }),
+      'not in service',
+    ],
+    [
+      'no iOS client id on iOS',
+      'ios',
+      { web: IDS.web, android: IDS.android },
+      async () => ({ type: 'success', data: { idToken: TOKEN, user: { email: 'g@x.my' } } }),
+      'not in service',
+    ],
+  ])('devices: %s', async (_name, os, ids, answer, expected) => {
+    const f = fakeAuth();
+    const seen: string[] = [];
+    f.deps.google = createDeviceGoogleSignIn(() => library(answer, seen), os, ids);
+    f.answers.googleSignIn = ok();
+    await new LoginWithEmailViewModel(f.deps).onGoogleTap();
+    await f.settle();
+    expect(outcome(f)).toBe(expected);
+    if (expected === 'signs in') {
+      expect(only(f.calls, 'request')).toEqual([
+        ['request', 'googleSignIn', { google_id: 'g@x.my', id_token: TOKEN }],
+      ]);
+      // The ID token is asked for the web client id; no extra scopes, no offline code.
+      expect(seen[0]).toBe(
+        `configure ${JSON.stringify(os === 'ios' ? { webClientId: IDS.web, iosClientId: IDS.ios, offlineAccess: false } : { webClientId: IDS.web, offlineAccess: false })}`,
+      );
+    }
+    expect(JSON.stringify(f.calls.filter((c) => c[0] === 'log'))).not.toContain(TOKEN);
+  });
+
+  it('devices: logout signs out and disconnects; without client ids the library is never loaded', async () => {
+    const seen: string[] = [];
+    await createDeviceGoogleSignIn(() => library(async () => null, seen), 'android', IDS).disconnect();
+    expect(seen.slice(1)).toEqual(['revokeAccess', 'signOut']);
+    const load = jest.fn();
+    await createDeviceGoogleSignIn(load, 'android', {}).disconnect();
+    await createDeviceGoogleSignIn(load, 'android', {}).signIn();
+    expect(load).not.toHaveBeenCalled();
+  });
+
+  /** Identity Services whose chooser ends as `end` says. */
+  const identity = (
+    end: (cb: (r: { credential?: string }) => void, listener: (n: PromptNotification) => void) => void,
+  ) => {
+    let callback: (r: { credential?: string }) => void = () => undefined;
+    const id: IdentityServices = {
+      initialize: (o) => void (callback = o.callback),
+      prompt: (listener) => end(callback, listener ?? (() => undefined)),
+      disableAutoSelect: jest.fn(),
+    };
+    return id;
+  };
+
+  it.each<[string, string | undefined, Parameters<typeof identity>[0], Outcome]>([
+    ['an account', 'web-1', (cb) => cb({ credential: TOKEN }), 'signs in'],
+    [
+      'the chooser closed',
+      'web-1',
+      (_cb, l) => l({ isSkippedMoment: () => true, getSkippedReason: () => 'user_cancel' }),
+      'logged only',
+    ],
+    [
+      'the chooser not shown',
+      'web-1',
+      (_cb, l) => l({ isNotDisplayed: () => true, getNotDisplayedReason: () => 'opt_out_or_no_session' }),
+      'logged only',
+    ],
+    [
+      'a credential without a readable e-mail',
+      'web-1',
+      (cb) => cb({ credential: 'not-a-jwt' }),
+      'not in service',
+    ],
+    ['an empty credential', 'web-1', (cb) => cb({ credential: '' }), 'logged only'],
+    ['no web client id', undefined, (cb) => cb({ credential: TOKEN }), 'not in service'],
+  ])('web: %s', async (_name, clientId, end, expected) => {
+    const f = fakeAuth();
+    const load = jest.fn(async () => identity(end));
+    f.deps.google = createWebGoogleSignIn(clientId, load);
+    f.answers.googleSignIn = ok();
+    await new LoginWithEmailViewModel(f.deps).onGoogleTap();
+    await f.settle();
+    expect(outcome(f)).toBe(expected);
+    if (expected === 'signs in')
+      expect(only(f.calls, 'request')).toEqual([
+        ['request', 'googleSignIn', { google_id: 'g@x.my', id_token: TOKEN }],
+      ]);
+    // The identity script is loaded on the first press only, and not at all without a client id.
+    expect(load).toHaveBeenCalledTimes(clientId ? 1 : 0);
+  });
+
+  it('web: the script is loaded once, on the first press, and a failed load is tried again', async () => {
+    let fail = true;
+    const load = jest.fn(async () => {
+      if (fail) throw new Error('the Google identity script could not be loaded');
+      return identity((cb) => cb({ credential: TOKEN }));
+    });
+    const google = createWebGoogleSignIn('web-1', load);
+    expect(load).not.toHaveBeenCalled();
+    await expect(google.signIn()).rejects.toThrow('could not be loaded');
+    fail = false;
+    await expect(google.signIn()).resolves.toEqual({ email: 'g@x.my', idToken: TOKEN });
+    await expect(google.signIn()).resolves.toEqual({ email: 'g@x.my', idToken: TOKEN });
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('Apple sign-in', () => {
+  it('sends absent credential values as "null" and makes the home shell the root page', async () => {
+    const f = fakeAuth({ kv: { FCMtoken: 'push-1', bioEmail: 'earlier@x.my' } });
+    f.deps.apple.requestCredential = async () => ({ authorizationCode: 'code-1' });
+    f.answers.appleAuth = ok();
+    await new LoginWithEmailViewModel(f.deps).onAppleTap();
+    await f.settle();
+    expect(only(f.calls, 'request')).toEqual([
+      [
+        'request',
+        'appleAuth',
+        {
+          email: 'null',
+          apple_id: 'code-1',
+          first_name: 'null',
+          last_name: 'null',
+          firebase_token: 'push-1',
+        },
+      ],
+    ]);
+    expect(only(f.calls, 'busy', 'busyDone', 'toast', 'event', 'replace')).toEqual([
+      ['busy', 'Loading...'],
+      ['busyDone'],
+      ['toast', '200', 'Login Successful'],
+      ['event', 'LoginSession'],
+      ['replace', 'HomeRouteNative {"selectedIdx":0}'],
+    ]);
+    expect(f.kv.getString('bioEmail')).toBe('earlier@x.my');
+  });
+
+  it.each<[string, unknown, [string, string, string][]]>([
+    [
+      'an answer that is not a success',
+      { status: 'error', message: 'nope', code: 200, data: session() },
+      [['toast', '400', 'Something wrong is happened']],
+    ],
+    [
+      'a refusal with a message list',
+      refused({ status: 'error', message: ['Apple ID in use', 'x'] }),
+      [['toast', '400', 'Apple ID in use']],
+    ],
+    ['a refusal of another status', refused({ status: 'fail', message: 'x' }), []],
+    ['a failure without an answer', refused(undefined, 502), []],
+  ])('%s stores nothing and shows its own toast, if any', async (_what, answer, toasts) => {
+    const f = fakeAuth();
+    f.deps.apple.requestCredential = async () => ({ authorizationCode: 'c', email: 'a@x.my' });
+    f.answers.appleAuth = answer;
+    await new LoginWithEmailViewModel(f.deps).onAppleTap();
+    await f.settle();
+    expect(only(f.calls, 'toast')).toEqual(toasts);
+    expect(only(f.calls, 'busyDone')).toHaveLength(1);
+    expect(f.kv.containsKey('tokenLocal')).toBe(false);
+  });
+
+  it('a cancelled credential request sends nothing and shows no overlay', async () => {
+    const f = fakeAuth();
+    f.deps.apple.requestCredential = async () => {
+      throw new Error('canceled');
+    };
+    await new LoginWithEmailViewModel(f.deps).onAppleTap();
+    expect(only(f.calls, 'busy', 'request', 'toast')).toEqual([]);
+  });
+});

@@ -1,0 +1,123 @@
+/** The e-mail login and the Google and Apple sign-ins of the e-mail login page (and the biometric re-login). */
+import { BaseModel } from '../../../../base/base_model';
+import type { TextController } from '../../../../widgets/text_controller';
+import { appleLogin, onAppleTap } from './apple_login';
+import { authDeps, type AuthDeps } from '../../kit/auth_deps';
+import { errorKind, isSignInSuccess, SOMETHING_WRONG } from '../../kit/outcome';
+import { runSessionStep } from '../../kit/sign_in_session';
+
+export const GOOGLE_NOT_IN_SERVICE = 'Google Sign In Not In Service';
+/** The tab the e-mail login returns to: the Shop tab for the shop's pages, else Home. */
+export const ESHOP_PATH = 'eshop';
+
+export class LoginWithEmailViewModel extends BaseModel {
+  readonly deps: AuthDeps;
+
+  constructor(deps: Partial<AuthDeps> = {}) {
+    super();
+    this.deps = authDeps(deps);
+  }
+
+  /** E-mail login; `path` is the tag of the page that asked for it ("eshop" returns to the Shop tab). */
+  async login(email: string, password: string, path: string): Promise<void> {
+    const d = this.deps;
+    const kv = await d.store();
+    d.busy.show();
+    const body = { email, password, firebase_token: kv.getString('FCMtoken') };
+    await d.http
+      .request(d.client.authLogin(body), {
+        onSuccess: async (answer) => {
+          d.busy.dismiss();
+          if (!isSignInSuccess(answer)) {
+            d.toast('400', SOMETHING_WRONG);
+            return;
+          }
+          await runSessionStep(d, answer.data, {
+            password,
+            tab: path === ESHOP_PATH ? 2 : 0,
+            open: 'home',
+            toastFirst: true,
+          });
+        },
+        onFailed: () => d.busy.dismiss(),
+      })
+      .catch(() => undefined);
+  }
+
+  /** Google sign-in with the account's e-mail and ID token; the home shell opens on tab 0. */
+  async googleSignIn(email: string, idToken: string): Promise<void> {
+    const d = this.deps;
+    await d.store();
+    d.busy.show();
+    await d.http
+      .request(d.client.googleSignIn({ google_id: email, id_token: idToken }), {
+        onSuccess: async (answer) => {
+          d.busy.dismiss();
+          if (!isSignInSuccess(answer)) {
+            d.toast('400', SOMETHING_WRONG);
+            return;
+          }
+          await runSessionStep(d, answer.data, { tab: 0, open: 'home', toastFirst: true });
+        },
+        onFailed: () => d.busy.dismiss(),
+      })
+      .catch(() => undefined);
+  }
+
+  /** The Google button: interactive sign-in, then `googleSignIn`; a cancel or failure is only logged. */
+  async onGoogleTap(): Promise<void> {
+    const d = this.deps;
+    let email: string;
+    let idToken: string;
+    try {
+      const account = await d.google.signIn();
+      email = account.email ?? '';
+      idToken = account.idToken ?? '';
+    } catch (e) {
+      d.log(`google sign-in: ${errorKind(e)}`);
+      return;
+    }
+    if (email === '' || idToken === '') {
+      d.toast('422', GOOGLE_NOT_IN_SERVICE);
+      return;
+    }
+    await this.googleSignIn(email, idToken);
+  }
+
+  appleLoginNew(
+    email: string,
+    authorizationCode: string,
+    givenName: string,
+    familyName: string,
+  ): Promise<void> {
+    return appleLogin(this.deps, email, authorizationCode, givenName, familyName);
+  }
+
+  onAppleTap(): Promise<void> {
+    return onAppleTap(this.deps, (...a) => this.appleLoginNew(...a));
+  }
+}
+
+/**
+ * The sign-in check of the e-mail login pages: the plain toasts for empty fields (the field at fault is
+ * marked and takes the focus), else the login.
+ */
+export function checkAndLogin(
+  vm: LoginWithEmailViewModel,
+  email: TextController,
+  password: TextController,
+  path: string,
+): boolean {
+  if (email.text === '') {
+    vm.deps.plainToast("Email can't be empty.");
+    email.refuse();
+    return false;
+  }
+  if (password.text === '') {
+    vm.deps.plainToast("Password can't be empty.");
+    password.refuse();
+    return false;
+  }
+  void vm.login(email.text, password.text, path);
+  return true;
+}

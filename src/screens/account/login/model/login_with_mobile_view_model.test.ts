@@ -1,0 +1,119 @@
+// Mobile-code login: the number check, the code request, the resend countdown (on fake timers) and the code
+// login with its session rule.
+import { fakeAuth, only, session } from '../../kit/auth_deps.testutil';
+import {
+  isValidLoginNumber,
+  LoginWithMobileOtpViewModel,
+  LoginWithMobileViewModel,
+} from './login_with_mobile_view_model';
+
+describe('the number check of the mobile login pages', () => {
+  it.each([
+    ['0123456789', true],
+    ['012345678', false],
+    ['01234567890123456789', true],
+    ['+60123456789', true],
+    ['012-3456789', true],
+    ['012 3456789', false],
+    ['01234a6789', false],
+  ])('%s → %s', (text, valid) => expect(isValidLoginNumber(text)).toBe(valid));
+});
+
+describe('the countdown of the code page', () => {
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['setImmediate'] }));
+  afterEach(() => jest.useRealTimers());
+
+  it('shows 60 … 0 and ends at the tick 61 seconds after the start', () => {
+    const vm = new LoginWithMobileOtpViewModel(fakeAuth().deps);
+    vm.startCountDownTimer();
+    expect([vm.counting, vm.countdown]).toEqual([true, 60]);
+    jest.advanceTimersByTime(1000);
+    expect(vm.countdown).toBe(59);
+    jest.advanceTimersByTime(59_000);
+    expect([vm.counting, vm.countdown]).toEqual([true, 0]);
+    jest.advanceTimersByTime(1000);
+    expect([vm.counting, vm.countdown]).toEqual([false, 60]);
+    jest.advanceTimersByTime(5000);
+    expect(vm.countdown).toBe(60);
+  });
+
+  it('refuses a resend while counting, sends one by the same method afterwards, and counts again', async () => {
+    const f = fakeAuth();
+    f.answers.authVerifyCode = { status: 'success', code: 200 };
+    const vm = new LoginWithMobileOtpViewModel(f.deps);
+    vm.startCountDownTimer();
+    jest.advanceTimersByTime(30_000);
+    await vm.sendVerifyCode('0123456789', 'whatsapp');
+    expect(only(f.calls, 'request')).toEqual([]);
+    jest.advanceTimersByTime(31_000);
+    await vm.sendVerifyCode('0123456789', 'whatsapp');
+    await f.settle();
+    expect(only(f.calls, 'request')).toEqual([
+      ['request', 'authVerifyCode', { mobile: '0123456789', method: 'whatsapp', type: 'login' }],
+    ]);
+    expect([vm.counting, vm.countdown]).toEqual([true, 60]);
+  });
+
+  it('stops when the page closes: no timer of a closed page keeps ticking', () => {
+    const vm = new LoginWithMobileOtpViewModel(fakeAuth().deps);
+    vm.startCountDownTimer();
+    jest.advanceTimersByTime(20_000);
+    vm.dispose();
+    expect([vm.counting, vm.countdown, vm.countdownTimer]).toEqual([false, 60, undefined]);
+    jest.advanceTimersByTime(5000);
+    expect(vm.countdown).toBe(60);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+});
+
+describe('the code request of the number page', () => {
+  it('is not held back by a countdown and hands the answer on', async () => {
+    const f = fakeAuth();
+    f.answers.authVerifyCode = { status: 'success' };
+    const sent = jest.fn();
+    await new LoginWithMobileViewModel(f.deps).sendVerifyCode('0123456789', '', sent);
+    expect(only(f.calls, 'busy', 'request', 'busyDone')).toEqual([
+      ['busy', ''],
+      ['request', 'authVerifyCode', { mobile: '0123456789', method: '', type: 'login' }],
+      ['busyDone'],
+    ]);
+    expect(sent).toHaveBeenCalledWith({ status: 'success' });
+  });
+});
+
+describe('the code login', () => {
+  it('takes an answer with a session whatever its envelope; announces before greeting; the home shell becomes the root', async () => {
+    const f = fakeAuth({ kv: { FCMtoken: 'push-1' } });
+    f.answers.authMobileLogin = { status: 'whatever', code: 0, data: session({ lastname: undefined }) };
+    await new LoginWithMobileOtpViewModel(f.deps).mobilelogin('0123456789', '1234');
+    await f.settle();
+    expect(only(f.calls, 'request')).toEqual([
+      ['request', 'authMobileLogin', { mobile: '0123456789', otp: '1234', firebase_token: 'push-1' }],
+    ]);
+    expect(only(f.calls, 'event', 'toast', 'popToRoot', 'replace')).toEqual([
+      ['event', 'LoginSession'],
+      ['toast', '200', 'Login Successful'],
+      ['popToRoot'],
+      ['replace', 'HomeRouteNative {"selectedIdx":0}'],
+    ]);
+    expect(f.kv.getString('email')).toBe('nurul@example.my');
+    expect(f.secure.values.size).toBe(0);
+  });
+
+  it.each([
+    ['no data record', { status: 'success', code: 200 }],
+    [
+      'a record without a bearer token',
+      { status: 'success', code: 200, data: session({ tokenLocal: undefined }) },
+    ],
+  ])('an answer with %s stores nothing and stays', async (_what, answer) => {
+    const f = fakeAuth();
+    f.answers.authMobileLogin = answer;
+    await new LoginWithMobileOtpViewModel(f.deps).mobilelogin('0123456789', '1234');
+    await f.settle();
+    expect(f.kv.keys()).toEqual([]);
+    expect(only(f.calls, 'toast', 'event', 'replace', 'push')).toEqual([
+      ['toast', '400', 'Something wrong is happened'],
+    ]);
+  });
+});

@@ -1,0 +1,185 @@
+/** @jest-environment node */
+// The Me tab's view model against the stand-in backend, and its store-review rule.
+import { createHttpClient } from '../../../../api/http_client';
+import { RestClient } from '../../../../api/rest_client';
+import { startStandInBackend, type StandInBackend } from '../../../../api/stand_in_backend.testutil';
+import { AppState } from '../../../../base/base_model';
+import { MemoryKeyValueStore } from '../../../../platform/key_value_store.types';
+import { RequestHelper } from '../../../../utils/http_helper';
+import { MainAccountViewModel } from './main_account_view_model';
+import { lastLoginText, storeReviewStep } from './review_rule';
+
+let backend: StandInBackend;
+let api: RestClient;
+let store: MemoryKeyValueStore;
+let toasts: [string, string][];
+beforeAll(async () => {
+  backend = await startStandInBackend();
+});
+afterAll(() => backend?.close());
+beforeEach(async () => {
+  await backend.reset();
+  const http = createHttpClient();
+  http.defaults.adapter = 'http';
+  api = new RestClient(http, backend.baseUrl);
+  store = new MemoryKeyValueStore({ email: 'nurul.aisyah@example.my', userId: '20431' });
+  toasts = [];
+});
+
+const model = () =>
+  new MainAccountViewModel({
+    api,
+    http: new RequestHelper({
+      toast: (c, m) => toasts.push([c, m]),
+      navigation: { toEmailLogin: jest.fn(), toHomeShell: jest.fn() },
+      store: () => store,
+      eventBus: { fire: jest.fn() },
+      log: () => undefined,
+      setAuthorization: () => undefined,
+      storeWaitMs: 0,
+    }),
+    store: () => store,
+    toast: (c, m) => toasts.push([c, m]),
+    overlay: { show: jest.fn(), dismiss: jest.fn() },
+  });
+
+describe('Me tab loads', () => {
+  it('loads the four answers together and ends in Success', async () => {
+    const m = model();
+    await m.getProfileData();
+    expect(m.appState).toBe(AppState.Success);
+    expect(m.profileProgressData?.profile_progress).toBe(100);
+    expect(m.addressList.map((a) => a.id_address)).toEqual([3182, 3190, 3204]);
+    const reqs = await backend.requests();
+    expect(reqs.map((r) => r.path).sort()).toEqual(
+      [
+        '/auth/check_profile_progress',
+        '/auth/get_user_address',
+        '/auth/get_user_info',
+        '/auth/get_user_mobile',
+      ].sort(),
+    );
+    expect(JSON.parse(reqs.find((r) => r.path === '/auth/get_user_mobile')?.body ?? '{}')).toEqual({
+      userId: 20431,
+    });
+  });
+
+  it.each([
+    ['no stored userId sends 0', undefined, 0],
+    ['a userId that is no integer sends null', 'null', null],
+  ])('%s', async (_what, userId, sent) => {
+    if (userId === undefined) await store.remove('userId');
+    else await store.setString('userId', userId);
+    await model().getProfileData();
+    const body = (await backend.requests()).find((r) => r.path === '/auth/get_user_mobile')?.body;
+    expect(JSON.parse(body ?? '{}')).toEqual({ userId: sent });
+  });
+
+  it('a guest makes no request and sees Success', async () => {
+    store = new MemoryKeyValueStore();
+    const m = model();
+    await m.getProfileData();
+    expect(m.appState).toBe(AppState.Success);
+    expect(await backend.requests()).toHaveLength(0);
+  });
+
+  it('one failing request fails the first load, but not a reload after a success', async () => {
+    await backend.override({ method: 'POST', path: '/auth/get_user_mobile', status: 500 });
+    const m = model();
+    await m.getProfileData();
+    expect(m.appState).toBe(AppState.Failed);
+    await m.getProfileData();
+    expect(m.appState).toBe(AppState.Success);
+    await backend.override({ method: 'GET', path: '/auth/get_user_address', status: 500 });
+    await m.getProfileData();
+    expect(m.appState).toBe(AppState.Success);
+  });
+
+  it('answers that arrive after the page has gone change nothing, a failure included', async () => {
+    for (const failing of [false, true]) {
+      await backend.reset();
+      if (failing) await backend.override({ method: 'POST', path: '/auth/get_user_mobile', status: 500 });
+      await backend.override({ method: 'GET', path: '/auth/get_user_info', delayMs: 150 });
+      const m = model();
+      const loading = m.getProfileData();
+      m.dispose();
+      await loading;
+      expect([m.appState, m.profileData, m.profileProgress, m.addressList]).toEqual([
+        AppState.Loading,
+        undefined,
+        undefined,
+        [],
+      ]);
+    }
+  });
+
+  it('answers without data empty the kid and address lists', async () => {
+    await backend.override({
+      method: 'GET',
+      path: '/auth/get_user_info',
+      body: { status: 'success', data: {} },
+    });
+    await backend.override({ method: 'GET', path: '/auth/get_user_address', body: { status: 'success' } });
+    const m = model();
+    await m.getProfileData();
+    expect([m.kidList, m.addressList]).toEqual([[], []]);
+  });
+
+  it.each([
+    ['3190', [0, 1, 0]],
+    // The stand-in refuses an address it does not hold: the marks stay.
+    ['9999', [1, 0, 0]],
+  ])('making %s the default moves the marks locally', async (id, flags) => {
+    const m = model();
+    await m.getProfileData();
+    await m.updateDefaultShipping(id);
+    expect(m.addressList.map((a) => a.default_billing)).toEqual(flags);
+    expect(m.addressList.map((a) => a.default_shipping)).toEqual(flags);
+    const body = JSON.parse(
+      (await backend.requests()).find((r) => r.path === '/auth/create_update_address')?.body ?? '{}',
+    );
+    expect(body).toMatchObject({
+      id_address: id,
+      type: 'updateShipping',
+      billing_address: 1,
+      shipping_address: 1,
+      address1: null,
+    });
+  });
+});
+
+describe('store-review prompt', () => {
+  const now = new Date(2026, 11, 21, 15, 0, 0);
+  const daysAgo = (d: number, h = 0) => lastLoginText(new Date(now.getTime() - (d * 24 + h) * 3_600_000));
+
+  it.each([
+    ['first start, complete profile', {}, 100, true, { lastLogin: lastLoginText(now) }],
+    ['incomplete profile', {}, 80, false, {}],
+    ['3 days 23 hours later', { lastLogin: daysAgo(3, 23) }, 100, false, { lastLogin: daysAgo(3, 23) }],
+    [
+      '4 days later',
+      { lastLogin: daysAgo(4) },
+      100,
+      true,
+      { lastLogin: lastLoginText(now), checkAppReview: 'stop' },
+    ],
+    [
+      'after the second prompt',
+      { lastLogin: daysAgo(9), checkAppReview: 'stop' },
+      100,
+      false,
+      { lastLogin: daysAgo(9), checkAppReview: 'stop' },
+    ],
+    [
+      'an afternoon time reads back as the afternoon',
+      { lastLogin: '2026-12-17 15:30:00' },
+      100,
+      false,
+      { lastLogin: '2026-12-17 15:30:00' },
+    ],
+  ])('%s', (_what, keys, progress, asks, after) => {
+    const s = new MemoryKeyValueStore(keys as Record<string, string>);
+    expect(storeReviewStep(s, progress, now)).toBe(asks);
+    expect(Object.fromEntries(s.keys().map((k) => [k, s.getString(k)]))).toEqual(after);
+  });
+});

@@ -1,0 +1,42 @@
+/**
+ * The store-review prompt of the Me tab: asked when the profile is complete, once when there is no
+ * "lastLogin" yet and once more at least four whole days later; then "checkAppReview" is "stop".
+ * "lastLogin" is written and read as "yyyy-MM-dd HH:mm:ss" on a 24-hour clock.
+ */
+import type { KeyValueStore } from '../../../../platform/key_value_store.types';
+
+export const LAST_LOGIN_KEY = 'lastLogin';
+export const REVIEW_KEY = 'checkAppReview';
+const DAY_MS = 86_400_000;
+
+const pad = (n: number) => String(n).padStart(2, '0');
+
+export function lastLoginText(d: Date): string {
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
+}
+
+export function parseLastLogin(text: string | undefined): Date | undefined {
+  const m = text ? /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2}):(\d{2})$/.exec(text.trim()) : null;
+  if (!m || Number(m[4]) > 23) return undefined;
+  const d = new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3]), Number(m[4]), Number(m[5]), Number(m[6]));
+  return Number.isNaN(d.getTime()) ? undefined : d;
+}
+
+/**
+ * Runs the rule for a profile completion `progress` at `now`: writes the keys it needs and returns
+ * whether to ask for a review. An unreadable "lastLogin" counts as a first time.
+ */
+export function storeReviewStep(store: KeyValueStore, progress: number | undefined, now: Date): boolean {
+  if (progress !== 100 || store.getString(REVIEW_KEY) === 'stop') return false;
+  const last = parseLastLogin(store.getString(LAST_LOGIN_KEY));
+  if (!store.containsKey(LAST_LOGIN_KEY) || !last) {
+    void store.setString(LAST_LOGIN_KEY, lastLoginText(now));
+    return true;
+  }
+  if (Math.trunc((now.getTime() - last.getTime()) / DAY_MS) > 3) {
+    void store.setString(REVIEW_KEY, 'stop');
+    void store.setString(LAST_LOGIN_KEY, lastLoginText(now));
+    return true;
+  }
+  return false;
+}

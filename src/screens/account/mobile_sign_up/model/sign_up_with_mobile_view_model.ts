@@ -1,0 +1,66 @@
+/** The mobile-first registration's view model: phone code, its countdown, the e-mail code and the account. */
+import type { FillCreatePersonalInfoMobileBody } from '../../../../api/body/fill_create_personal_info_mobile_body';
+import type { RegisterMobileV2Body } from '../../../../api/body/register_mobile_v2_body';
+import type { RegisterUserV2Body } from '../../../../api/body/register_user_v2_body';
+import type { VerifyMobileCodeBody } from '../../../../api/body/verify_mobile_code_body';
+import type { LoginResponse } from '../../../../api/response/login_response';
+import type { RegisterMobileV2Response } from '../../../../api/response/register_mobile_v2_response';
+import type { RegisterUserV2Response } from '../../../../api/response/register_user_v2_response';
+import type { VerifyMobileCodeResponse } from '../../../../api/response/verify_mobile_code_response';
+import { authDeps, type AuthDeps } from '../../kit/auth_deps';
+import { CountdownViewModel } from '../../kit/countdown_view_model';
+import { dialogRequest } from '../../register/model/dialog_request';
+
+export const INVALID_EMAIL_VERIFICATION = 'Invalid Email Verification';
+
+export class SignUpWithMobileViewModel extends CountdownViewModel {
+  readonly deps: AuthDeps;
+  constructor(deps: Partial<AuthDeps> = {}) {
+    super();
+    this.deps = authDeps(deps);
+  }
+
+  private get ctx(): unknown {
+    return this.hasContext ? this.context : undefined;
+  }
+
+  /** The first phone code (not held back by the countdown). */
+  registerMobileV2(
+    body: RegisterMobileV2Body,
+    onDone?: (answer: RegisterMobileV2Response) => void,
+  ): Promise<boolean> {
+    return dialogRequest(this.deps, this.ctx, this.deps.client.registerMobileV2(body), onDone);
+  }
+
+  /** A new phone code; nothing while the countdown runs; a sent code starts it again. */
+  async resendOTPMobileV2(body: RegisterMobileV2Body): Promise<void> {
+    if (this.counting) return;
+    await dialogRequest(this.deps, this.ctx, this.deps.client.registerMobileV2(body), () =>
+      this.startCountDownTimer(),
+    );
+  }
+
+  verifyMobileCode(
+    body: VerifyMobileCodeBody,
+    onDone?: (answer: VerifyMobileCodeResponse) => void,
+  ): Promise<boolean> {
+    return dialogRequest(this.deps, this.ctx, this.deps.client.verifyMobileCode(body), onDone);
+  }
+
+  sendOtp(body: RegisterUserV2Body, onDone?: (answer: RegisterUserV2Response) => void): Promise<boolean> {
+    return dialogRequest(this.deps, this.ctx, this.deps.client.registerUserV2(body), onDone);
+  }
+
+  fillCreatePersonalInfoMobile(
+    body: FillCreatePersonalInfoMobileBody,
+    onDone: (answer: LoginResponse) => unknown,
+  ): Promise<boolean> {
+    return dialogRequest(
+      this.deps,
+      this.ctx,
+      this.deps.client.fillCreatePersonalInfoMobile(body),
+      onDone,
+      () => this.deps.toast('422', INVALID_EMAIL_VERIFICATION),
+    );
+  }
+}

@@ -1,0 +1,216 @@
+import { UpdateProfileBody } from '../../../../api/body/update_profile_body';
+import { AppState } from '../../../../base/base_model';
+import { listRace, listSalary, listSoctitle } from '../../../../utils/constants';
+import { OlderProfileForm } from './older_profile_form';
+import { fakeProfileDeps } from '../../kit/profile_deps.testutil';
+import { ProfileModel } from '../../kit/profile_view_model';
+import { editProfileValid, matchChoice, type ProfileFormValues } from '../../kit/profile_rules';
+import { UpdateProfileViewModel } from './update_profile_view_model';
+
+const profile = (user: Record<string, unknown>, info: Record<string, unknown> = {}) => ({
+  status: 'success',
+  code: 200,
+  data: {
+    user: { firstname: 'Nurul', lastname: 'Aisyah', birthday: '14/03/1992', id_gender: 2, ...user },
+    user_additional_info: {
+      race: 'Malay',
+      occupation: 'Teacher',
+      annual_income_range: '36,000 - 60,000',
+      ...info,
+    },
+  },
+});
+
+describe('the edit-profile check', () => {
+  const ok: ProfileFormValues = {
+    firstName: 'Al',
+    lastName: 'Tan',
+    birthday: '01/02/1990',
+    occupation: 'Dev',
+    title: listSoctitle[0],
+    race: listRace[0],
+    income: listSalary[0],
+  };
+  it.each<[string, Partial<ProfileFormValues>, boolean]>([
+    ['a complete form', {}, true],
+    ['a one-letter first name', { firstName: 'A' }, false],
+    ['a first name of blanks', { firstName: '  ' }, false],
+    ['a blank and a letter', { firstName: ' A' }, true],
+    ['an occupation "IT"', { occupation: 'IT' }, false],
+    ['no birthday', { birthday: ' ' }, false],
+    ['no title', { title: undefined }, false],
+    ['no income', { income: undefined }, false],
+  ])('%s (%j) → %s', (_n, over, valid) => expect(editProfileValid({ ...ok, ...over })).toBe(valid));
+
+  it('a stored gender in another case still matches its choice; an unknown one matches nothing', () => {
+    expect([matchChoice(listRace, 'malay')?.name, matchChoice(listRace, 'Kadazan')]).toEqual([
+      'Malay',
+      undefined,
+    ]);
+  });
+});
+
+describe('the edit-profile page', () => {
+  it('fills the form; "01/01/1900" is no birthday; a title id that matches nothing leaves the title unchosen', async () => {
+    const f = fakeProfileDeps();
+    f.answer(
+      'getProfile',
+      profile({ birthday: '01/01/1900', id_gender: 9 }, { annual_income_range: '36000 - 60000' }),
+    );
+    const vm = new UpdateProfileViewModel(f.deps);
+    await vm.getProfileData();
+    expect([
+      vm.appState,
+      vm.emailController.text,
+      vm.birthdayController.text,
+      vm.selectedTitle,
+      vm.selectedIncome,
+      vm.selectedRace?.name,
+    ]).toEqual([AppState.Success, 'nurul.aisyah@example.my', '', undefined, undefined, 'Malay']);
+  });
+
+  it.each<[string, string | undefined, string | null]>([
+    ['a stored "Not Married" goes back unchanged', 'Not Married', 'Not Married'],
+    ['a stored text outside the three is kept as it was', 'Single', 'Single'],
+    ['no stored state goes as null', undefined, null],
+  ])('%s', async (_n, stored, sent) => {
+    const f = fakeProfileDeps();
+    f.answer('getProfile', profile({}, { married: stored }));
+    const vm = new UpdateProfileViewModel(f.deps);
+    await vm.getProfileData();
+    vm.setTitle(listSoctitle[1]);
+    vm.setIncome(listSalary[1]);
+    await vm.updateProfile();
+    const json = UpdateProfileBody.toJson(f.calls.updateProfile[0] as UpdateProfileBody) as Record<
+      string,
+      unknown
+    >;
+    expect(json.married).toBe(sent);
+    expect(Object.keys(json)).toEqual([
+      'first_name',
+      'last_name',
+      'birthday',
+      'occupation',
+      'race',
+      'annualIncomeRange',
+      'selectedSocialTitle',
+      'guid',
+      'token',
+      'married',
+    ]);
+    expect([json.annualIncomeRange, json.selectedSocialTitle, json.guid]).toEqual([
+      '36,000 - 60,000',
+      2,
+      88213,
+    ]);
+  });
+
+  it.each([
+    [{}, 0],
+    [{ guid: 'null' }, null],
+  ])('a stored guid of %j is sent as %j', async (stored, guid) => {
+    const f = fakeProfileDeps({ email: 'a@b.my', ...stored });
+    f.answer('getProfile', profile({}));
+    const vm = new UpdateProfileViewModel(f.deps);
+    await vm.getProfileData();
+    await vm.updateProfile();
+    expect(UpdateProfileBody.toJson(f.calls.updateProfile[0] as UpdateProfileBody).guid).toBe(guid);
+  });
+
+  it('a refused save closes the overlay and asks no completion question; an accepted one runs the funnel', async () => {
+    const f = fakeProfileDeps();
+    f.answer('getProfile', profile({}));
+    f.answer(
+      'updateProfile',
+      { status: 'error', code: 400, message: ['Birthday is invalid.'] },
+      { status: 'success', code: 200 },
+    );
+    f.answer('checkProfileProgress', { data: { profile_progress: 60, address: false, family: false } });
+    const vm = new UpdateProfileViewModel(f.deps);
+    await vm.getProfileData();
+    await vm.updateProfile();
+    expect(f.log).toEqual(['busy', 'toast 400 Birthday is invalid.', 'busy closed']);
+    f.log.length = 0;
+    await vm.updateProfile();
+    expect(f.log).toEqual(['busy', 'push AddressScreen', 'busy closed']);
+  });
+
+  it('a failed completion question returns to the first page and leaves no overlay', async () => {
+    const f = fakeProfileDeps();
+    f.answer('getProfile', profile({}));
+    f.answer('checkProfileProgress', new Error('offline'));
+    const vm = new UpdateProfileViewModel(f.deps);
+    await vm.getProfileData();
+    await vm.updateProfile();
+    expect(f.log).toEqual(['busy', 'busy closed', 'popToRoot']);
+    expect(vm.appState).toBe(AppState.Failed);
+  });
+});
+
+describe('the profile view model', () => {
+  it('an answer without "data" keeps the records and does not call back; one without "user" still does', async () => {
+    const f = fakeProfileDeps();
+    f.answer(
+      'getProfile',
+      profile({ firstname: 'Aina' }),
+      { status: 'success' },
+      { data: { user_additional_info: { fbUrl: 'https://fb.example/x' } } },
+    );
+    const m = new ProfileModel(f.deps);
+    const called: string[] = [];
+    await m.getProfileData((w) => called.push(w));
+    await m.getProfileData((w) => called.push(w));
+    expect([m.userData.firstname, called, m.appState]).toEqual(['Aina', ['callback'], AppState.Success]);
+    await m.getProfileData((w) => called.push(w));
+    expect([m.userData, m.additionalInfo.fbUrl, called.length]).toEqual([{}, 'https://fb.example/x', 2]);
+  });
+
+  it('the older save sends no marital state and a missing guid as 0', async () => {
+    const f = fakeProfileDeps({});
+    const m = new ProfileModel(f.deps);
+    await m.updateProfileV2({
+      firstName: 'Al',
+      lastName: 'B',
+      birthday: '01/01/1990',
+      occupation: 'Dev',
+      race: 'Malay',
+      income: '24,000 - 36,000',
+      titleId: 1,
+    });
+    const json = UpdateProfileBody.toJson(f.calls.updateProfile[0] as UpdateProfileBody);
+    expect([json.married, json.guid, json.token]).toEqual([null, 0, null]);
+  });
+});
+
+describe('the older profile form', () => {
+  it('a first name "." shows empty with its error; "01/01/1900" shows no birthday; a later answer changes nothing', () => {
+    const form = new OlderProfileForm();
+    form.fill(
+      { firstname: '.', lastname: 'Tan', birthday: '01/01/1900', id_gender: 1 },
+      { race: 'Chinese', occupation: 'Dev' },
+    );
+    expect([form.firstNameController.text, form.birthdayController.text, form.errors]).toEqual([
+      '',
+      '',
+      {
+        firstName: true,
+        lastName: false,
+        title: false,
+        birthday: true,
+        race: false,
+        occupation: false,
+        income: true,
+      },
+    ]);
+    form.setIncome(listSalary[0]);
+    form.fill({ firstname: 'Other' }, {});
+    expect([form.errors.income, form.firstNameController.text]).toEqual([false, '']);
+  });
+
+  it('"CONFIRM" checks without touching the marks', () => {
+    const form = new OlderProfileForm();
+    form.firstNameController.setText('A');
+    expect(form.checked()).toBeUndefined();
+    expect(form.errors.firstName).toBe(false);
+  });
+});

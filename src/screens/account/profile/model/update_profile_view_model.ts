@@ -1,0 +1,156 @@
+/**
+ * `UpdateProfileViewModel`: the edit-profile page. Loads the profile into the form; "Submit" checks it,
+ * saves it and, when the backend accepted the save, runs the completion funnel's edit-profile row.
+ *
+ * The marital state is one of the three marital choices; a state the user did not change is sent as it
+ * was stored (null when none was).
+ */
+import { action, makeObservable, observable } from 'mobx';
+
+import { birthdayDateTime } from '../../../../api/response/get_profileauth_response';
+import { AppState, BaseModel } from '../../../../base/base_model';
+import type { BaseDropDown } from '../../../../base/base_drop_down';
+import { listRace, listSalary, listSoctitle } from '../../../../utils/constants';
+import { acceptedOrToast } from '../../../../utils/feature_kit';
+import { TextController } from '../../../../widgets/text_controller';
+import { askFunnel } from '../../kit/profile_funnel';
+import { profileDeps, storedInteger, storedText, type ProfileDeps } from '../../kit/profile_deps';
+import { editProfileValid, exactChoice, NO_BIRTHDAY, REQUIRED_FIELDS } from '../../kit/profile_rules';
+
+export class UpdateProfileViewModel extends BaseModel {
+  readonly emailController = new TextController();
+  readonly firstNameController = new TextController();
+  readonly lastNameController = new TextController();
+  readonly birthdayController = new TextController();
+  readonly occupationController = new TextController();
+  /** The marital state to send: as stored until the user picks one. */
+  marital: string | null = null;
+  selectedTitle: BaseDropDown<number> | undefined = undefined;
+  selectedIncome: BaseDropDown<string> | undefined = undefined;
+  selectedRace: BaseDropDown<string> | undefined = undefined;
+  selectedBirthday: Date = new Date();
+
+  readonly deps: ProfileDeps;
+  /** The page's identity on the stack. */
+  routeKey: string | undefined;
+
+  constructor(deps: Partial<ProfileDeps> = {}) {
+    super();
+    this.deps = profileDeps(deps);
+    makeObservable(this, {
+      marital: observable,
+      selectedTitle: observable.ref,
+      selectedIncome: observable.ref,
+      selectedRace: observable.ref,
+      selectedBirthday: observable.ref,
+      setMarital: action,
+      setTitle: action,
+      setIncome: action,
+      setRace: action,
+      setBirthday: action,
+    });
+  }
+
+  setMarital(value: string): void {
+    this.marital = value;
+  }
+  setTitle(c: BaseDropDown<number>): void {
+    this.selectedTitle = c;
+  }
+  setIncome(c: BaseDropDown<string>): void {
+    this.selectedIncome = c;
+  }
+  setRace(c: BaseDropDown<string>): void {
+    this.selectedRace = c;
+  }
+  setBirthday(d: Date, text: string): void {
+    this.selectedBirthday = d;
+    this.birthdayController.setText(text);
+  }
+
+  getProfileData(): Promise<void> {
+    const live = this.ticket('profile');
+    const { client, http, store } = this.deps;
+    const userId = storedInteger(store(), 'userId');
+    this.setAppState(AppState.Loading);
+    return http
+      .request(client.getProfile({ userId: userId ?? undefined }), {
+        onSuccess: action((answer) => {
+          if (!live()) return;
+          const user = answer.data?.user ?? {};
+          const info = answer.data?.user_additional_info ?? {};
+          this.selectedTitle = exactChoice(listSoctitle, user.id_gender);
+          this.selectedIncome = exactChoice(listSalary, info.annual_income_range);
+          this.selectedRace = exactChoice(listRace, info.race);
+          this.emailController.setText(store()?.getString('email') ?? '');
+          this.firstNameController.setText(user.firstname ?? '');
+          this.lastNameController.setText(user.lastname ?? '');
+          this.birthdayController.setText(user.birthday === NO_BIRTHDAY ? '' : (user.birthday ?? ''));
+          this.occupationController.setText(info.occupation ?? '');
+          this.selectedBirthday = birthdayDateTime(user) ?? new Date();
+          this.marital = info.married ?? null;
+          this.setAppState(AppState.Success);
+        }),
+        onFailed: () => {
+          if (live()) this.setAppState(AppState.Failed);
+        },
+      })
+      .then(
+        () => undefined,
+        () => undefined,
+      );
+  }
+
+  /** "Submit": check, save, then the funnel. One save at a time. */
+  updateProfile(): Promise<void> {
+    return this.runOnce('save', async () => {
+      const valid = editProfileValid({
+        firstName: this.firstNameController.text,
+        lastName: this.lastNameController.text,
+        birthday: this.birthdayController.text,
+        occupation: this.occupationController.text,
+        title: this.selectedTitle,
+        race: this.selectedRace,
+        income: this.selectedIncome,
+      });
+      const { client, http, store, toast, busy } = this.deps;
+      if (!valid) {
+        toast('422', REQUIRED_FIELDS);
+        return;
+      }
+      const live = this.ticket('save');
+      const close = busy('Loading...');
+      const s = store();
+      const body = {
+        first_name: this.firstNameController.text,
+        last_name: this.lastNameController.text,
+        birthday: this.birthdayController.text,
+        occupation: this.occupationController.text,
+        race: this.selectedRace?.data,
+        annualIncomeRange: this.selectedIncome?.data,
+        selectedSocialTitle: this.selectedTitle?.data,
+        guid: storedInteger(s, 'guid') ?? undefined,
+        token: storedText(s, 'token') ?? undefined,
+        married: this.marital ?? undefined,
+      };
+      let saved = false;
+      await http
+        .request(client.updateProfile(body), {
+          onSuccess: (answer) => {
+            if (!live()) return close();
+            saved = acceptedOrToast(answer, this.deps.toast);
+            if (!saved) close();
+          },
+          onFailed: () => close(),
+        })
+        .catch(() => undefined);
+      if (!saved) return;
+      await askFunnel(this.deps, 'editProfile', {
+        closeOverlay: close,
+        setAppState: (st) => this.setAppState(st),
+        routeKey: this.routeKey,
+        live: () => !this.disposed,
+      });
+    });
+  }
+}

@@ -1,0 +1,7 @@
+/** The account-recovery page. */
+import { lazyPage } from '../../../router/lazy_page';
+import { registerPage } from '../../../router/page_registry';
+
+const recoverAccPage = () => import('./ui/recover_acc_page');
+
+registerPage('RecoverAccRoute', lazyPage(recoverAccPage, 'RecoverAccPage'));

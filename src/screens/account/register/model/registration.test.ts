@@ -1,0 +1,195 @@
+// Registration: the create-account forms' rules and error texts, the submit checks, the completion that
+// signs the new user in, and the number forms of the mobile chains.
+import { fakeAuth, only, refused, session } from '../../kit/auth_deps.testutil';
+import { SignUpWithMobileViewModel } from '../../mobile_sign_up/model/sign_up_with_mobile_view_model';
+import { validSignUpNumber } from '../../mobile_sign_up/ui/mobile_register_pages';
+import {
+  nameFilter,
+  RegistrationForm,
+  validMobile,
+  withoutCountryPrefix,
+  type FieldName,
+} from './registration_form';
+import { completeRegistration, CreateAccountOtpViewModel } from './registration_view_model';
+
+function type(form: RegistrationForm, field: FieldName, text: string) {
+  form.controllers[field].setText(text);
+  form.changed(field);
+}
+
+describe('field rules and error texts', () => {
+  it.each<[FieldName, string, string | undefined]>([
+    ['firstName', 'A', 'Min. characters are 2'],
+    ['firstName', '.', 'Min. characters are 2'],
+    ['firstName', 'An', undefined],
+    ['mobile', '012345678', 'Min. characters are 10'],
+    ['mobile', '1234567890', 'Phone No starts with 0'],
+    ['mobile', '0123456789012', 'Max. characters are 12'],
+    ['mobile', '0123456789', undefined],
+    ['code', '12345', 'Verification Code is 6 digits only'],
+    ['code', '123456', undefined],
+  ])('e-mail-first form: %s "%s" shows %s', (field, text, error) => {
+    const form = new RegistrationForm('emailV2');
+    type(form, field, text);
+    expect(form.errorText(field)).toBe(error);
+  });
+
+  it('a mismatch shows under both passwords once edited; correcting one clears both texts', () => {
+    const form = new RegistrationForm('emailV2');
+    type(form, 'password', 'abcdef');
+    type(form, 'confirm', 'abcdeg');
+    expect([form.errorText('password'), form.errorText('confirm')]).toEqual([
+      'Mismatched password',
+      'Mismatched password',
+    ]);
+    type(form, 'confirm', 'abcdef');
+    // The password's flag is still on, but its text is worked out from the current fields.
+    expect([form.flags.password, form.errorText('password'), form.errorText('confirm')]).toEqual([
+      true,
+      undefined,
+      undefined,
+    ]);
+  });
+
+  it.each<['email' | 'mobile', Partial<Record<FieldName, string>>]>([
+    [
+      'email',
+      {
+        firstName: 'Min. characters are 2',
+        lastName: 'Min. characters are 2',
+        password: 'Min. characters are 6',
+        confirm: 'Min. characters are 6',
+        mobile: 'Min. characters are 10',
+      },
+    ],
+    [
+      'mobile',
+      {
+        firstName: 'Min. characters are 2',
+        password: 'Min. characters are 6',
+        email: 'Email cannot be empty',
+        code: 'Verification Code is 4 digits only',
+      },
+    ],
+  ])('the first-version %s form shows its errors before anything is typed', (kind, shown) => {
+    const form = new RegistrationForm(kind);
+    for (const [field, text] of Object.entries(shown)) expect(form.errorText(field as FieldName)).toBe(text);
+  });
+
+  it('the name filter refuses an edit with another character instead of emptying the field', () => {
+    expect(nameFilter('Ann@ Lee', 'Ann@ Le')).toBe('Ann@ Lee');
+    expect(nameFilter('Ann1', 'Ann')).toBe('Ann');
+    expect(nameFilter('', 'A')).toBe('');
+  });
+});
+
+describe('submit checks', () => {
+  const good = {
+    firstName: 'Aina',
+    lastName: 'Rahman',
+    password: 'secret1',
+    confirm: 'secret1',
+    mobile: '0123456789',
+    code: '1234',
+  };
+  it.each<[string, 'emailV2' | 'mobileV2', Partial<typeof good>, boolean]>([
+    ['a complete e-mail-first form', 'emailV2', {}, true],
+    ['a one-letter first name', 'emailV2', { firstName: 'A' }, false],
+    ['a last name "."', 'emailV2', { lastName: '.' }, false],
+    ['passwords that differ', 'emailV2', { confirm: 'secret2' }, false],
+    ['a five-character password', 'emailV2', { password: 'abcde', confirm: 'abcde' }, false],
+    ['a number starting with 1', 'emailV2', { mobile: '1123456789' }, false],
+    ['an empty phone code (left to the backend)', 'emailV2', { code: '' }, true],
+    ['a complete mobile-first form', 'mobileV2', { mobile: '+6 0123' }, true],
+    ['a three-digit e-mail code', 'mobileV2', { code: '123' }, false],
+  ])('%s passes: %s', (_what, kind, over, passes) => {
+    expect(new RegistrationForm(kind, { ...good, ...over }).valid()).toBe(passes);
+  });
+
+  it.each([
+    ['0123456789', true],
+    ['012345678', false],
+    ['0123456789012', true],
+    ['01234567890123', false],
+    ['1123456789', false],
+    ['+60123456789', true],
+  ])('the mobile sign-up number %s passes: %s (the first version allows 10 to 12 only)', (text, passes) => {
+    expect(validSignUpNumber(text)).toBe(passes);
+    if (text.length === 13) expect(validMobile(text)).toBe(false);
+  });
+
+  it.each([
+    ['+6 0123456789', '0123456789'],
+    ['+60123456789', '0123456789'],
+    ['0123456789', '0123456789'],
+    ['+6 012345678912', '012345678912'],
+  ])('the mobile field "%s" is sent as "%s": the prefix goes only when it is there', (field, sent) => {
+    expect(withoutCountryPrefix(field)).toBe(sent);
+  });
+});
+
+describe('completing a registration', () => {
+  it('stores the session with the typed password, announces, greets, and opens the welcome page over home', async () => {
+    const f = fakeAuth();
+    expect(await completeRegistration(f.deps, { data: session({ email: 'aina@x.my' }) }, 'secret1')).toBe(
+      true,
+    );
+    expect(only(f.calls, 'event', 'toast', 'popToRoot', 'replace', 'push')).toEqual([
+      ['event', 'LoginSession'],
+      ['toast', '200', 'Login Successful'],
+      ['popToRoot'],
+      ['replace', 'HomeRouteNative {"selectedIdx":0}'],
+      ['push', 'CreateAccountSuccessRoute {}'],
+    ]);
+    expect(f.secure.values.get('pass')).toBe('secret1');
+    expect(f.kv.getString('bioEmail')).toBe('aina@x.my');
+  });
+
+  it('an answer without a session stores nothing (never "null"), shows the failure and leaves the form', async () => {
+    const f = fakeAuth();
+    expect(await completeRegistration(f.deps, { status: 'success', code: 200 }, 'secret1')).toBe(false);
+    expect(f.kv.keys()).toEqual([]);
+    expect(f.secure.values.size).toBe(0);
+    expect(only(f.calls, 'toast', 'event', 'popToRoot', 'replace', 'push')).toEqual([
+      ['toast', '400', 'Something wrong is happened'],
+    ]);
+  });
+});
+
+describe('registration requests', () => {
+  it('a refused mobile account shows the backend message, then "Invalid Email Verification"', async () => {
+    const f = fakeAuth();
+    f.answers.fillCreatePersonalInfoMobile = refused({
+      status: 'error',
+      message: 'Invalid email verification code.',
+    });
+    const done = jest.fn();
+    await new SignUpWithMobileViewModel(f.deps).fillCreatePersonalInfoMobile({ email: 'a@x.my' }, done);
+    expect(only(f.calls, 'dialog', 'dialogDone', 'toast')).toEqual([
+      ['dialog'],
+      ['toast', '400', 'Invalid email verification code.'],
+      ['dialogDone'],
+      ['toast', '422', 'Invalid Email Verification'],
+    ]);
+    expect(done).not.toHaveBeenCalled();
+  });
+
+  it('the e-mail code page refuses a resend while counting and restarts the countdown after one', async () => {
+    jest.useFakeTimers({ doNotFake: ['setImmediate'] });
+    try {
+      const f = fakeAuth();
+      const vm = new CreateAccountOtpViewModel(f.deps);
+      vm.startCountDownTimer();
+      await vm.sendOtp({ email: 'a@x.my' });
+      expect(only(f.calls, 'request')).toEqual([]);
+      jest.advanceTimersByTime(61_000);
+      expect(vm.counting).toBe(false);
+      await vm.sendOtp({ email: 'a@x.my' });
+      expect(only(f.calls, 'request')).toEqual([['request', 'registerUserV2', { email: 'a@x.my' }]]);
+      expect([vm.counting, vm.countdown]).toEqual([true, 60]);
+      vm.dispose();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});

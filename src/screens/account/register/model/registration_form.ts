@@ -1,0 +1,200 @@
+/**
+ * The create-account forms' fields, their rules and error texts, as one table served by one form class.
+ * Four forms use it: the e-mail-first form (a phone code), its first version (no code, errors shown from the
+ * start), the mobile-first form (an e-mail code) and its first version.
+ */
+import { action, makeObservable, observable } from 'mobx';
+
+import { TextController, type InputFormatter } from '../../../../widgets/text_controller';
+
+export type FieldName = 'firstName' | 'lastName' | 'email' | 'password' | 'confirm' | 'mobile' | 'code';
+
+/** A name: more than one character and not ".". */
+export const validName = (t: string) => [...t].length > 1 && t !== '.';
+/** A mobile number of 10 to 12 characters that does not start with a digit 1 to 9. */
+export const validMobile = (t: string) => t.length >= 10 && t.length <= 12 && !/^[1-9]/.test(t);
+
+function passwordError(t: string, other: string): string | undefined {
+  if ([...t].length < 6) return 'Min. characters are 6';
+  if (t !== other) return 'Mismatched password';
+  return undefined;
+}
+
+function nameError(fallback: string | undefined) {
+  return (t: string) => ([...t].length < 2 ? 'Min. characters are 2' : fallback);
+}
+
+function mobileError(fallback: string) {
+  return (t: string) => {
+    if (t.length < 10) return 'Min. characters are 10';
+    if (t.length > 12) return 'Max. characters are 12';
+    if (/^[1-9]/.test(t)) return 'Phone No starts with 0';
+    return fallback;
+  };
+}
+
+/** Letters, blanks and "@" only: an edit that brings any other character is refused (the text stays). */
+export const nameFilter: InputFormatter = (next, previous) =>
+  next === '' || /^[a-zA-Z @]+$/.test(next) ? next : previous;
+
+interface FieldRule {
+  /** The flag is cleared when this holds for the field's text (and the form's other texts). */
+  valid(text: string, form: RegistrationForm): boolean;
+  /** The error text while the flag is set. */
+  error(text: string, form: RegistrationForm): string | undefined;
+}
+
+export type FormKind = 'emailV2' | 'email' | 'mobileV2' | 'mobile';
+
+interface FormSpec {
+  fields: readonly FieldName[];
+  rules: Partial<Record<FieldName, FieldRule>>;
+  flagsStartOn: boolean;
+  /** Tested on submit, in this order. */
+  submit: readonly ((f: RegistrationForm) => boolean)[];
+  submitError: string;
+}
+
+const password: FieldRule = {
+  valid: (t, f) => [...t].length > 5 && t === f.text('confirm'),
+  error: (t, f) => passwordError(t, f.text('confirm')),
+};
+const confirm: FieldRule = {
+  valid: (t, f) => [...t].length > 5 && t === f.text('password'),
+  error: (t, f) => passwordError(t, f.text('password')),
+};
+const names = (fallback?: string) => ({ valid: validName, error: nameError(fallback) });
+
+const emailFormSubmit = [
+  (f: RegistrationForm) => validName(f.text('firstName')),
+  (f: RegistrationForm) => validName(f.text('lastName')),
+  (f: RegistrationForm) => password.valid(f.text('password'), f),
+  (f: RegistrationForm) => [...f.text('confirm')].length > 5,
+  (f: RegistrationForm) => validMobile(f.text('mobile')),
+];
+const mobileFormSubmit = [
+  (f: RegistrationForm) => validName(f.text('firstName')),
+  (f: RegistrationForm) => validName(f.text('lastName')),
+  (f: RegistrationForm) => password.valid(f.text('password'), f),
+  (f: RegistrationForm) => [...f.text('confirm')].length > 5,
+  (f: RegistrationForm) => [...f.text('code')].length === 4,
+];
+
+export const FORM_SPECS: Record<FormKind, FormSpec> = {
+  emailV2: {
+    fields: ['firstName', 'lastName', 'email', 'password', 'confirm', 'mobile', 'code'],
+    rules: {
+      firstName: names(),
+      lastName: names(),
+      password,
+      confirm,
+      mobile: { valid: validMobile, error: mobileError('Phone No starts with 0') },
+      code: { valid: (t) => [...t].length === 6, error: () => 'Verification Code is 6 digits only' },
+    },
+    flagsStartOn: false,
+    submit: emailFormSubmit,
+    submitError: 'Fill in the required fiels/s',
+  },
+  email: {
+    fields: ['firstName', 'lastName', 'email', 'password', 'confirm', 'mobile'],
+    rules: {
+      firstName: names('This is a required field'),
+      lastName: names('This is a required field'),
+      password,
+      confirm,
+      mobile: { valid: validMobile, error: mobileError('This is a required field') },
+    },
+    flagsStartOn: true,
+    submit: emailFormSubmit,
+    submitError: 'Fill in the required fiels/s',
+  },
+  mobileV2: {
+    fields: ['firstName', 'lastName', 'mobile', 'password', 'confirm', 'email', 'code'],
+    rules: {
+      firstName: names(),
+      lastName: names(),
+      password,
+      confirm,
+      email: { valid: (t) => t !== '', error: () => 'Email cannot be empty' },
+      code: { valid: (t) => [...t].length === 4, error: () => 'Verification Code is 4 digits only' },
+    },
+    flagsStartOn: false,
+    submit: mobileFormSubmit,
+    submitError: 'Fill in the required field/s',
+  },
+  mobile: {
+    fields: ['firstName', 'lastName', 'mobile', 'password', 'confirm', 'email', 'code'],
+    rules: {
+      firstName: names(),
+      lastName: names(),
+      password,
+      confirm,
+      email: { valid: (t) => t !== '', error: () => 'Email cannot be empty' },
+      code: { valid: (t) => [...t].length === 4, error: () => 'Verification Code is 4 digits only' },
+    },
+    flagsStartOn: true,
+    submit: mobileFormSubmit,
+    submitError: 'Fill in the required field/s',
+  },
+};
+
+export class RegistrationForm {
+  readonly controllers: Record<FieldName, TextController>;
+  /** Fields whose error text shows. */
+  flags: Partial<Record<FieldName, boolean>> = {};
+  /** The code was sent: the number (or e-mail) is locked, the code field shows. */
+  codeSent = false;
+  readonly spec: FormSpec;
+
+  constructor(
+    readonly kind: FormKind,
+    initial: Partial<Record<FieldName, string>> = {},
+  ) {
+    this.spec = FORM_SPECS[kind];
+    this.controllers = {
+      firstName: new TextController(initial.firstName ?? ''),
+      lastName: new TextController(initial.lastName ?? ''),
+      email: new TextController(initial.email ?? ''),
+      password: new TextController(initial.password ?? ''),
+      confirm: new TextController(initial.confirm ?? ''),
+      mobile: new TextController(initial.mobile ?? ''),
+      code: new TextController(initial.code ?? ''),
+    };
+    for (const f of Object.keys(this.spec.rules) as FieldName[]) this.flags[f] = this.spec.flagsStartOn;
+    makeObservable(this, { flags: observable, codeSent: observable, changed: action, setCodeSent: action });
+  }
+
+  text(field: FieldName): string {
+    return this.controllers[field].text;
+  }
+
+  /** A field changed: its own flag (only) is worked out again. */
+  changed(field: FieldName): void {
+    const rule = this.spec.rules[field];
+    if (!rule) return;
+    this.flags = { ...this.flags, [field]: !rule.valid(this.text(field), this) };
+  }
+
+  /** The error text under `field`, worked out from its flag and the current texts. */
+  errorText(field: FieldName): string | undefined {
+    const rule = this.spec.rules[field];
+    if (!rule || !this.flags[field]) return undefined;
+    return rule.error(this.text(field), this);
+  }
+
+  /** The submit checks, in order: true when all pass. */
+  valid(): boolean {
+    return this.spec.submit.every((check) => check(this));
+  }
+
+  setCodeSent(sent: boolean): void {
+    this.codeSent = sent;
+  }
+}
+
+/** The number a mobile field holds without the country prefix it was filled with, removed only when present. */
+export function withoutCountryPrefix(text: string): string {
+  if (text.startsWith('+6 ')) return text.slice(3);
+  if (text.startsWith('+6')) return text.slice(2);
+  return text;
+}

@@ -1,0 +1,81 @@
+/** The create-account forms' fields, drawn from the form's table. */
+import { observer } from 'mobx-react-lite';
+import React from 'react';
+import { StyleSheet } from 'react-native';
+
+import { colors, fonts } from '../../../../utils/theme';
+import { inputFormatters, type InputFormatter } from '../../../../widgets/text_controller';
+import { AuthField, type AuthFieldProps } from '../../kit/auth_widgets';
+import { nameFilter, type FieldName, type RegistrationForm } from '../model/registration_form';
+import { BaseText } from '../../../../widgets/base_text';
+
+type Look = Omit<AuthFieldProps, 'controller' | 'errorText' | 'onChanged' | 'testID'>;
+
+const digits: InputFormatter[] = [inputFormatters.allow(/[0-9]/)];
+
+function looks(form: RegistrationForm): Record<FieldName, Look> {
+  const emailFirst = form.kind === 'emailV2' || form.kind === 'email';
+  return {
+    firstName: { label: 'First Name *', hint: 'First Name', formatters: [nameFilter] },
+    lastName: { label: 'Last Name *', hint: 'Last Name', formatters: [nameFilter] },
+    email: {
+      label: 'Email *',
+      hint: 'Email',
+      keyboardType: 'email-address',
+      editable: emailFirst ? false : !form.codeSent,
+    },
+    password: { label: 'Password *', hint: 'Password', secure: true },
+    confirm: {
+      label: 'Confirm Password *',
+      hint: 'Confirm Password',
+      secure: true,
+      keyboardType: 'visible-password',
+    },
+    mobile: emailFirst
+      ? {
+          label: 'Mobile No *',
+          hint: 'Ex: 0123456789',
+          prefixText: form.kind === 'emailV2' ? '+6 ' : undefined,
+          formatters: digits,
+          keyboardType: 'phone-pad',
+          editable: !form.codeSent,
+        }
+      : { label: 'Mobile No *', hint: 'Mobile No' },
+    code: { label: 'Verification Code *', hint: 'Code' },
+  };
+}
+
+export const RegistrationFields = observer(function RegistrationFields({ form }: { form: RegistrationForm }) {
+  const look = looks(form);
+  const note =
+    form.kind === 'emailV2'
+      ? 'Verification Code is sent to your phone number'
+      : 'Verification Code is sent to your email';
+  return (
+    <>
+      {form.spec.fields.map((f) => {
+        if (f === 'code' && !form.codeSent) return null;
+        return (
+          <React.Fragment key={f}>
+            <AuthField
+              {...look[f]}
+              controller={form.controllers[f]}
+              errorText={form.errorText(f)}
+              onChanged={() => form.changed(f)}
+              testID={`form-${f}`}
+            />
+            {f === 'code' ? (
+              <BaseText variant="body" style={styles.note}>
+                {note}
+              </BaseText>
+            ) : null}
+          </React.Fragment>
+        );
+      })}
+    </>
+  );
+});
+
+const styles = StyleSheet.create({
+  note: { fontFamily: fonts.lexend, color: colors.textMuted, marginTop: 4 },
+});

@@ -1,0 +1,150 @@
+/** @jest-environment node */
+// Logout against the stand-in backend: the request, the removed and the kept keys, the order of the steps.
+import { RestClient } from '../../../../api/rest_client';
+import { startStandInBackend, type StandInBackend } from '../../../../api/stand_in_backend.testutil';
+import { LoginSession } from '../../../../base/event_bus';
+import { MemoryKeyValueStore } from '../../../../platform/key_value_store.types';
+import type { AppRouter } from '../../../../router/app_router';
+import { createHttpClient, currentAuthorization, setAuthorization } from '../../../../api/http_client';
+import { SettingModel, forgetSession } from './setting_view_model';
+
+let backend: StandInBackend;
+let api: RestClient;
+beforeAll(async () => {
+  backend = await startStandInBackend();
+});
+afterAll(() => backend?.close());
+
+const SESSION = {
+  token: 'tk',
+  tokenLocal: 'tl',
+  firstname: 'Nurul',
+  email: 'nurul.aisyah@example.my',
+  lastname: 'Aisyah',
+  userId: '20431',
+  guid: '77',
+};
+const FLAGS = {
+  badgeNoti: '2',
+  nwStatus: '1',
+  spStatus: '0',
+  nmStatus: 'null',
+  claimStatus: 'false',
+  cart: '3',
+  wish: '4',
+};
+const KEPT = {
+  FCMtoken: 'push',
+  isSwitch: 'true',
+  bioEmail: 'nurul.aisyah@example.my',
+  Sproutlings_Prof: 'true',
+  timeVoucher: '2026-01-01 10:00:00.000',
+  lastLogin: '2026-01-01 10:00:00',
+  checkAppReview: 'stop',
+  searchHistory: '["milk"]',
+};
+
+function setUp(initial: Record<string, string>) {
+  const store = new MemoryKeyValueStore(initial);
+  const steps: string[] = [];
+  const router = {
+    popToRoot: () => steps.push('popToRoot'),
+    replace: async (r: { routeName: string; args?: { selectedIdx?: number } }) => {
+      steps.push(`replace ${r.routeName} ${r.args?.selectedIdx}`);
+      return undefined;
+    },
+  } as unknown as AppRouter;
+  const model = new SettingModel({
+    api,
+    store: async () => store,
+    router,
+    bus: {
+      fire: (e) =>
+        steps.push(
+          e instanceof LoginSession
+            ? `LoginSession (email ${store.containsKey('email') ? 'kept' : 'gone'})`
+            : 'other',
+        ),
+    },
+    toast: (c, m) => steps.push(`toast ${c} ${m} (email ${store.containsKey('email') ? 'kept' : 'gone'})`),
+    google: { disconnect: async () => void steps.push('google') },
+    overlay: { show: (s) => steps.push(`overlay ${s}`), dismiss: () => steps.push('dismiss') },
+    clear: (s) => {
+      steps.push('clear');
+      return forgetSession(s);
+    },
+    clearWebView: async () => void steps.push('web view data'),
+  });
+  return { store, steps, model };
+}
+
+beforeEach(async () => {
+  await backend.reset();
+  const http = createHttpClient();
+  http.defaults.adapter = 'http';
+  api = new RestClient(http, backend.baseUrl);
+});
+
+describe('logout', () => {
+  it('signed in: sends token and guid, then toast, event and home shell, with the keys gone before any listener runs', async () => {
+    const { store, steps, model } = setUp({ ...SESSION, ...FLAGS, ...KEPT });
+    setAuthorization('tl');
+    await model.authLogout();
+    expect(currentAuthorization()).toBeUndefined();
+    const sent = (await backend.requests()).filter((r) => r.path === '/auth/logout');
+    expect(sent.map((r) => JSON.parse(r.body))).toEqual([{ token: 'tk', guid: 77 }]);
+    expect(steps).toEqual([
+      'overlay loading...',
+      'toast 200 Logout Successful (email kept)',
+      'LoginSession (email kept)',
+      'popToRoot',
+      'replace HomeRouteNative 0',
+      'clear',
+      'web view data',
+      'google',
+      'dismiss',
+    ]);
+    expect(Object.fromEntries(store.keys().map((k) => [k, store.getString(k)]))).toEqual(KEPT);
+  });
+
+  it.each([
+    ['without a stored guid and token', { email: 'a@b.my' }, { token: null, guid: 0 }],
+    ['with a guid that is no number', { email: 'a@b.my', token: 't', guid: 'null' }, { token: 't', guid: 0 }],
+  ])('signed in %s', async (_what, keys, body) => {
+    const { model } = setUp(keys);
+    await model.authLogout();
+    const sent = (await backend.requests()).find((r) => r.path === '/auth/logout');
+    expect(JSON.parse(sent?.body ?? '{}')).toEqual(body);
+  });
+
+  it.each([
+    ['a failed request', { ...SESSION, ...FLAGS, ...KEPT }, true],
+    ['a signed-out user', { ...KEPT }, false],
+  ])('%s: keys first, then the toast, the event and the home shell', async (_what, keys, sends) => {
+    await backend.override({ method: 'POST', path: '/auth/logout', drop: true });
+    const { store, steps, model } = setUp(keys);
+    await model.authLogout();
+    expect((await backend.requests()).some((r) => r.path === '/auth/logout')).toBe(sends);
+    expect(steps).toEqual([
+      'overlay loading...',
+      'clear',
+      'web view data',
+      'toast 200 Logout Successful (email gone)',
+      'google',
+      'LoginSession (email gone)',
+      'popToRoot',
+      'replace HomeRouteNative 0',
+      'dismiss',
+    ]);
+    expect(Object.fromEntries(store.keys().map((k) => [k, store.getString(k)]))).toEqual(KEPT);
+  });
+
+  it('a refused Google disconnect does not cut the logout short', async () => {
+    const { steps, model } = setUp({ ...KEPT });
+    (model as unknown as { deps: { google: { disconnect(): Promise<void> } } }).deps.google = {
+      disconnect: () => Promise.reject(new Error('never signed in with Google')),
+    };
+    await model.authLogout();
+    expect(steps.slice(-3)).toEqual(['popToRoot', 'replace HomeRouteNative 0', 'dismiss']);
+  });
+});

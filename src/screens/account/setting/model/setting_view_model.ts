@@ -1,0 +1,127 @@
+/**
+ * `SettingModel.authLogout`: ends the session on the backend (for a signed-in user), forgets it here
+ * (the session keys, the stored flags and counters, the "authorization" header, the programme web view's
+ * cookies for the product host), fires `LoginSession` and shows the home shell on tab 0. It ends there in
+ * every path; a failed request still signs the user out locally.
+ *
+ * For a signed-in user the keys go only after the logout request has been answered or has failed, so a
+ * request started earlier (account deletion) keeps the session it was sent with.
+ */
+import { setAuthorization } from '../../../../api/http_client';
+import { client as appClient, type RestClient } from '../../../../api/rest_client';
+import { BaseModel } from '../../../../base/base_model';
+import { LoginSession, eventBus as appEventBus, type EventBus } from '../../../../base/event_bus';
+import { sharedPreferences } from '../../../../base/preferences';
+import { googleSignIn, type GoogleSignIn } from '../../../../platform/google_sign_in';
+import type { KeyValueStore } from '../../../../platform/key_value_store.types';
+import { logger } from '../../../../platform/logger';
+import { clearWebViewData } from '../../../../platform/web_view_data';
+import { appRouter, type AppRouter } from '../../../../router/app_router';
+import { HomeRouteNative } from '../../../../router/routes';
+import { SESSION_FLAG_KEYS } from '../../../../utils/http_helper';
+import { clearSession } from '../../../../utils/session';
+import { busyOverlay, showToast } from '../../../../utils/toast';
+import { programmeOrigin } from '../../../home/kit/program_pages';
+
+export interface SettingModelDeps {
+  api: RestClient;
+  store: () => Promise<KeyValueStore>;
+  router: AppRouter;
+  bus: Pick<EventBus, 'fire'>;
+  toast: (code: string, message: string) => void;
+  google: Pick<GoogleSignIn, 'disconnect'>;
+  overlay: { show(status?: string): void; dismiss(): void };
+  /** Removes the session keys, the flags and the header. */
+  clear: (store: KeyValueStore) => Promise<void>;
+  clearWebView: () => Promise<void>;
+}
+
+/** Removes the 14 logout keys (the session keys, the stored flags and counters) and the "authorization" header. */
+export const forgetSession = (store: KeyValueStore) =>
+  clearSession(SESSION_FLAG_KEYS, {
+    store: () => store,
+    setAuthorization: () => setAuthorization(undefined),
+  });
+
+const defaults = (): SettingModelDeps => ({
+  api: appClient,
+  store: sharedPreferences,
+  router: appRouter,
+  bus: appEventBus,
+  toast: showToast,
+  google: googleSignIn,
+  overlay: busyOverlay,
+  clear: forgetSession,
+  clearWebView: () => clearWebViewData(programmeOrigin()),
+});
+
+/** A stored whole number, 0 when absent or not a decimal integer. */
+function storedInt(store: KeyValueStore, key: string): number {
+  const v = store.getString(key);
+  return v !== undefined && /^-?\d+$/.test(v.trim()) ? Number(v.trim()) : 0;
+}
+
+export class SettingModel extends BaseModel {
+  private readonly deps: SettingModelDeps;
+
+  constructor(deps: Partial<SettingModelDeps> = {}) {
+    super();
+    this.deps = { ...defaults(), ...deps };
+  }
+
+  private toHomeShell(): void {
+    const { router } = this.deps;
+    router.popToRoot();
+    router
+      .replace(new HomeRouteNative({ selectedIdx: 0 }))
+      .catch((e: unknown) => logger.e('cannot show the home shell', e));
+  }
+
+  private async forget(store: KeyValueStore): Promise<void> {
+    await Promise.allSettled([
+      this.deps.clear(store),
+      this.deps.clearWebView().catch((e: unknown) => logger.d(`web view data not cleared: ${String(e)}`)),
+    ]);
+  }
+
+  private async disconnectGoogle(): Promise<void> {
+    try {
+      await this.deps.google.disconnect();
+    } catch (e) {
+      logger.d(`Google disconnect: ${e instanceof Error ? e.message : String(e)}`);
+    }
+  }
+
+  async authLogout(): Promise<void> {
+    const { api, bus, toast, overlay } = this.deps;
+    const store = await this.deps.store();
+    overlay.show('loading...');
+    try {
+      if (store.containsKey('email')) {
+        const body = { token: store.getString('token'), guid: storedInt(store, 'guid') };
+        let answered = false;
+        try {
+          await api.logout(body);
+          answered = true;
+        } catch {
+          // no connection or an error status: signed out locally all the same
+        }
+        if (answered) {
+          toast('200', 'Logout Successful');
+          bus.fire(new LoginSession());
+          this.toHomeShell();
+          await this.forget(store);
+          await this.disconnectGoogle();
+          return;
+        }
+      }
+      await this.forget(store);
+      toast('200', 'Logout Successful');
+      await this.disconnectGoogle();
+      bus.fire(new LoginSession());
+      this.toHomeShell();
+    } finally {
+      overlay.dismiss();
+    }
+  }
+}

@@ -1,0 +1,7 @@
+/** The settings page. */
+import { lazyPage } from '../../../router/lazy_page';
+import { registerPage } from '../../../router/page_registry';
+
+const settingPage = () => import('./ui/setting_page');
+
+registerPage('SettingRoute', lazyPage(settingPage, 'SettingPage'));

@@ -1,0 +1,106 @@
+/** "/version-screen-page": the previous releases, each with its patch notes behind a tap. */
+import { observer } from 'mobx-react-lite';
+import React, { useCallback, useEffect, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import type { ResultBeanVER } from '../../../../api/response/get_all_version_response';
+import { AppState } from '../../../../base/base_model';
+import { usePageViewModel } from '../../../../base/use_page_view_model';
+import { tr } from '../../../../language/language';
+import { colors, radius, spacing } from '../../../../utils/theme';
+import { accountColors } from '../../../../utils/theme_account';
+import { BaseAppBar } from '../../../../widgets/base_appbar';
+import { BaseAppStateUi } from '../../../../widgets/base_app_state_ui';
+import { BaseListView, BaseListViewController } from '../../../../widgets/base_list_view';
+import { BaseText } from '../../../../widgets/base_text';
+import { HtmlView } from '../../../../widgets/html_view';
+import { VersionModel, textForm } from '../model/version_view_model';
+
+function ReleaseCard({ release, index }: { release: ResultBeanVER; index: number }) {
+  const [open, setOpen] = useState(false);
+  return (
+    <View style={styles.card}>
+      <Pressable
+        onPress={() => setOpen((o) => !o)}
+        accessibilityRole="button"
+        accessibilityState={{ expanded: open }}
+        accessibilityLabel={`${textForm(release.version_code)}, ${tr('version_patch_notes')}`}
+        style={styles.head}
+        testID={`release-${index}`}
+      >
+        <View style={styles.dot} />
+        <View style={styles.title}>
+          <BaseText variant="heading" text={textForm(release.version_code)} />
+        </View>
+        <BaseText
+          variant="caption"
+          color={accountColors.patchNotes}
+          style={styles.underline}
+          text={tr('version_patch_notes')}
+        />
+      </Pressable>
+      {open ? (
+        <View style={styles.notes} testID={`release-${index}-notes`}>
+          <BaseText variant="heading" text={tr('version_release_description')} />
+          <HtmlView html={textForm(release.release_desc)} />
+          <BaseText variant="heading" text={tr('version_release_category')} />
+          <BaseText variant="body" text={`\n${textForm(release.update_type).toUpperCase()}\n`} />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+export const VersionScreenPage = observer(function VersionScreenPage() {
+  const vm = usePageViewModel(() => new VersionModel());
+  const [controller] = useState(() => new BaseListViewController());
+
+  const load = useCallback(async () => {
+    const answer = await vm.getAllVersion_(controller.pageIndexData);
+    if (!answer) {
+      controller.reTryLoadMore();
+      return;
+    }
+    const result = answer.data?.result;
+    controller.setIsLoadMore(result !== undefined && result.length > 0);
+  }, [controller, vm]);
+
+  const first = useCallback(() => {
+    controller.reset({ pageIndexData: 1 });
+    void load();
+  }, [controller, load]);
+
+  useEffect(() => first(), [first]);
+
+  return (
+    <View style={styles.page}>
+      <BaseAppBar title={tr('version_title')} />
+      {vm.appState !== AppState.Success ? (
+        <BaseAppStateUi appState={vm.appState} onRetry={first} />
+      ) : (
+        <BaseListView
+          controller={controller}
+          itemCount={vm.versions.length}
+          itemBuilder={(i) => <ReleaseCard release={vm.versions[i]} index={i} />}
+          separatorBuilder={() => <View style={styles.gap} />}
+          onLoadMore={() => void load()}
+          onRefresh={first}
+          insets={styles.insets}
+          testID="version-list"
+        />
+      )}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.surface },
+  insets: { padding: spacing.md },
+  gap: { height: spacing.sm },
+  card: { backgroundColor: colors.white, borderRadius: radius.md, paddingHorizontal: spacing.md },
+  head: { flexDirection: 'row', alignItems: 'center', minHeight: 48 },
+  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: accountColors.releaseDot },
+  title: { flex: 1, marginLeft: spacing.sm },
+  underline: { textDecorationLine: 'underline' },
+  notes: { paddingBottom: spacing.md },
+});

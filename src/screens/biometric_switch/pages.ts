@@ -1,7 +1,0 @@
-/** The biometric switch page of the settings. */
-import { lazyPage } from '../../router/lazy_page';
-import { registerPage } from '../../router/page_registry';
-
-const questionaireScreenPage = () => import('./ui/questionaire_screen_page');
-
-registerPage('QuestionaireScreenRoute', lazyPage(questionaireScreenPage, 'QuestionaireScreenPage'));

@@ -1,8 +1,0 @@
-/** The change-password pages. */
-import { lazyPage } from '../../router/lazy_page';
-import { registerPage } from '../../router/page_registry';
-
-const changePasswordPages = () => import('./ui/change_password_pages');
-
-registerPage('ChangePasswordScreenRouteV2', lazyPage(changePasswordPages, 'ChangePasswordScreenPageV2'));
-registerPage('ChangePasswordScreenRoute', lazyPage(changePasswordPages, 'ChangePasswordScreenPage'));

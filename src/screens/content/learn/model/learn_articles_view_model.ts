@@ -1,0 +1,137 @@
+/**
+ * The ARTICLES tab: the category chips, then one row of article cards per arranged category behind
+ * "Popular" and "Latest Articles". The categories load once; the rows' articles follow three rows at a time,
+ * one batch after another, until every row is in. A failed later batch keeps the rows already shown and is
+ * asked for again when the user scrolls to the end or pulls.
+ */
+import { action, makeObservable, observable } from 'mobx';
+
+import { client as appClient, type RestClient } from '../../../../api/rest_client';
+import type { GetArticlesSliderResponse } from '../../../../api/response/get_articles_slider_response';
+import type {
+  CategoriesBean,
+  CategoriesWithArrangeBean,
+  LearnArticlesCategoriesResponse,
+} from '../../../../api/response/learn_articles_categories_response';
+import { AppState, BaseModel } from '../../../../base/base_model';
+import { HttpHelper, type RequestHelper } from '../../../../utils/http_helper';
+import { arrangedRows, nextBatch, sortedChips } from './article_rows';
+
+export interface LearnArticlesDeps {
+  api: Pick<RestClient, 'getCategories' | 'getAarticlesList'>;
+  http: RequestHelper;
+}
+
+export class LearnAriclesViewModel extends BaseModel {
+  /** The loaded rows in row order, each carrying its arranged category as "categoriesWithArrangeBean". */
+  categoryRows: GetArticlesSliderResponse[] = [];
+  categoriesResponse: LearnArticlesCategoriesResponse | undefined = undefined;
+  /** The chips, by name. */
+  chips: CategoriesBean[] = [];
+  /** Every row's category: "Popular", "Latest Articles", then the arranged ones. */
+  rows: CategoriesWithArrangeBean[] = [];
+  loadMoreFailed = false;
+  private batchRunning = false;
+  private readonly deps: LearnArticlesDeps;
+
+  constructor(deps: Partial<LearnArticlesDeps> = {}) {
+    super();
+    this.deps = { api: appClient, http: HttpHelper, ...deps };
+    makeObservable<LearnAriclesViewModel, 'start' | 'append'>(this, {
+      categoryRows: observable.ref,
+      chips: observable.ref,
+      rows: observable.ref,
+      loadMoreFailed: observable,
+      start: action,
+      append: action,
+      setLoadMoreFailed: action,
+    });
+  }
+
+  /** Whether rows are still to come (the spinner row shows). */
+  get moreToCome(): boolean {
+    return this.categoryRows.length < this.rows.length && !this.loadMoreFailed;
+  }
+
+  private start(answer: LearnArticlesCategoriesResponse): void {
+    this.categoriesResponse = answer;
+    this.chips = sortedChips(answer.data?.categories);
+    this.rows = arrangedRows(answer.data?.categoriesWithArrange);
+    this.categoryRows = [];
+    this.loadMoreFailed = false;
+  }
+
+  private append(first: number, answers: GetArticlesSliderResponse[]): void {
+    const withRows = answers.map((a, i) => ({
+      ...a,
+      data: { ...a.data, categoriesWithArrangeBean: this.rows[first + i] },
+    }));
+    this.categoryRows = [...this.categoryRows, ...withRows];
+  }
+
+  setLoadMoreFailed(failed: boolean): void {
+    this.loadMoreFailed = failed;
+  }
+
+  private fetchRows(first: number, last: number): Promise<GetArticlesSliderResponse[]> {
+    const { api, http } = this.deps;
+    const requests: Promise<GetArticlesSliderResponse>[] = [];
+    for (let i = first; i < last; i++) {
+      requests.push(http.request(api.getAarticlesList(1, { articlesCategory: this.rows[i].name ?? '' })));
+    }
+    return Promise.all(requests);
+  }
+
+  /** Loads the categories and the first batch of rows, then the rest behind them. */
+  async getLearnAarticlesList(): Promise<void> {
+    const live = this.ticket('rows');
+    this.batchRunning = false;
+    this.setAppState(AppState.Loading);
+    try {
+      const answer = await this.deps.http.request(this.deps.api.getCategories());
+      if (!live()) return;
+      this.start(answer);
+      const batch = nextBatch(0, this.rows.length);
+      if (batch) {
+        const answers = await this.fetchRows(batch.first, batch.last);
+        if (!live()) return;
+        this.append(batch.first, answers);
+      }
+    } catch {
+      if (live()) this.setAppState(AppState.Failed);
+      return;
+    }
+    this.setAppState(AppState.Success);
+    await this.loadMoreData(live);
+  }
+
+  /** Loads the next batches, one after the other, until every row is in or one fails. */
+  async loadMoreData(live: () => boolean = this.ticket('rows')): Promise<void> {
+    if (this.batchRunning) return;
+    this.batchRunning = true;
+    try {
+      for (;;) {
+        const batch = nextBatch(this.categoryRows.length, this.rows.length);
+        if (!batch || !live()) return;
+        let answers: GetArticlesSliderResponse[];
+        try {
+          answers = await this.fetchRows(batch.first, batch.last);
+        } catch {
+          if (live()) this.setLoadMoreFailed(true);
+          return;
+        }
+        if (!live()) return;
+        this.append(batch.first, answers);
+      }
+    } finally {
+      if (live()) this.batchRunning = false;
+    }
+  }
+
+  /** After a failed batch: asks for it again (the end of the list was reached, or the user pulled). */
+  retryRows(): Promise<void> {
+    if (!this.loadMoreFailed || this.appState !== AppState.Success) return Promise.resolve();
+    this.setLoadMoreFailed(false);
+    return this.loadMoreData();
+  }
+}

@@ -1,0 +1,362 @@
+// The Learn area's view models against a fake backend client whose answers the tests release one by one:
+// the row batches and their retry, the page rules, dropped late answers, the one-tap share and the video
+// page's refresh that keeps the player.
+import { AppState } from '../../../../base/base_model';
+import { RequestHelper } from '../../../../utils/http_helper';
+import { LearnVideoDetailViewModel } from '../../video/model/learn_video_detail_view_model';
+import { RecipeViewModel, SearchRecipeViewModel } from '../../recipe/model/recipe_view_model';
+import { ArticlesCategoryViewModel, ArticlesSubCategoryDetailViewModel } from './article_pages_view_model';
+import { ArticlesDetailViewModel } from './articles_detail_view_model';
+import { LearnAriclesViewModel } from './learn_articles_view_model';
+
+/** A call of the fake client: its arguments and the switches that settle it. */
+interface Call {
+  op: string;
+  args: unknown[];
+  answer(value: unknown): void;
+  fail(): void;
+}
+
+function fakeBackend() {
+  const calls: Call[] = [];
+  const api = new Proxy(
+    {},
+    {
+      get:
+        (_t, op: string) =>
+        (...args: unknown[]) =>
+          new Promise((resolve, reject) =>
+            calls.push({ op, args, answer: resolve, fail: () => reject(new Error('offline')) }),
+          ),
+    },
+  );
+  const toasts: [string, string][] = [];
+  const http = new RequestHelper({
+    toast: (c, m) => toasts.push([c, m]),
+    navigation: { toEmailLogin: jest.fn(), toHomeShell: jest.fn() },
+    store: () => undefined,
+    eventBus: { fire: jest.fn() },
+    log: () => undefined,
+    setAuthorization: () => undefined,
+    storeWaitMs: 0,
+  });
+  const of = (op: string) => calls.filter((c) => c.op === op);
+  return { api: api as never, http, calls, of, toasts };
+}
+
+const settle = () => new Promise((r) => setTimeout(r, 0));
+const articles = (...ids: number[]) => ({
+  data: { articles: ids.map((ID) => ({ ID, post_title: `Article ${ID}` })) },
+});
+const arranged = (name: string, order: string) => ({ name, term: { name, term_order: order } });
+
+describe('the ARTICLES rows', () => {
+  const categories = {
+    data: {
+      categories: [{ term: { name: 'Toddler' } }, { term: { name: 'Baby' } }],
+      categoriesWithArrange: [
+        arranged('C', '3'),
+        arranged('A', '1'),
+        arranged('No order', 'x'),
+        arranged('B', '2'),
+        arranged('D', '4'),
+      ],
+    },
+  };
+
+  async function loaded() {
+    const b = fakeBackend();
+    const vm = new LearnAriclesViewModel({ api: b.api, http: b.http });
+    void vm.getLearnAarticlesList();
+    b.of('getCategories')[0].answer(categories);
+    await settle();
+    return { b, vm };
+  }
+  const named = (b: ReturnType<typeof fakeBackend>) =>
+    b.of('getAarticlesList').map((c) => (c.args[1] as { articlesCategory: string }).articlesCategory);
+
+  test('rows load three at a time, one batch after the other, in term order with the unordered one last', async () => {
+    const { b, vm } = await loaded();
+    expect(named(b)).toEqual(['Popular', 'Latest Articles', 'A']);
+    expect(vm.appState).toBe(AppState.Loading);
+    b.of('getAarticlesList').forEach((c, i) => c.answer(articles(i)));
+    await settle();
+    expect(vm.appState).toBe(AppState.Success);
+    expect(vm.chips.map((c) => c.term?.name)).toEqual(['Baby', 'Toddler']);
+    expect(named(b)).toEqual(['Popular', 'Latest Articles', 'A', 'B', 'C', 'D']);
+    b.of('getAarticlesList')
+      .slice(3)
+      .forEach((c) => c.answer(articles(9)));
+    await settle();
+    expect(named(b).slice(6)).toEqual(['No order']);
+    b.of('getAarticlesList')[6].answer(articles());
+    await settle();
+    expect(vm.categoryRows.map((r) => r.data?.categoriesWithArrangeBean?.name)).toEqual([
+      'Popular',
+      'Latest Articles',
+      'A',
+      'B',
+      'C',
+      'D',
+      'No order',
+    ]);
+    expect(vm.moreToCome).toBe(false);
+  });
+
+  test('a failed later batch keeps the rows, stops the spinner, and is asked for again on retry', async () => {
+    const { b, vm } = await loaded();
+    b.of('getAarticlesList').forEach((c) => c.answer(articles(1)));
+    await settle();
+    const second = b.of('getAarticlesList').slice(3);
+    second[0].answer(articles(2));
+    second[1].fail();
+    second[2].answer(articles(3));
+    await settle();
+    expect(vm.categoryRows).toHaveLength(3);
+    expect(vm.loadMoreFailed).toBe(true);
+    expect(vm.moreToCome).toBe(false);
+    expect(vm.appState).toBe(AppState.Success);
+
+    void vm.retryRows();
+    void vm.retryRows();
+    expect(named(b).slice(6)).toEqual(['B', 'C', 'D']);
+    b.of('getAarticlesList')
+      .slice(6)
+      .forEach((c) => c.answer(articles(4)));
+    await settle();
+    expect(named(b).slice(9)).toEqual(['No order']);
+  });
+
+  test('a failed category request or first batch fails the tab; "Try Again" starts over', async () => {
+    const b = fakeBackend();
+    const vm = new LearnAriclesViewModel({ api: b.api, http: b.http });
+    void vm.getLearnAarticlesList();
+    b.of('getCategories')[0].fail();
+    await settle();
+    expect(vm.appState).toBe(AppState.Failed);
+    void vm.getLearnAarticlesList();
+    b.of('getCategories')[1].answer(categories);
+    await settle();
+    b.of('getAarticlesList')[1].fail();
+    await settle();
+    expect(vm.appState).toBe(AppState.Failed);
+    expect(vm.categoryRows).toEqual([]);
+  });
+});
+
+describe('the paged article lists', () => {
+  test.each([
+    ['an empty first page', AppState.Empty, articles()],
+    ['a first page without "data"', AppState.Success, {}],
+    ['a first page with articles', AppState.Success, articles(1, 2)],
+  ])('%s gives %s', async (_what, state, answer) => {
+    const b = fakeBackend();
+    const vm = new ArticlesCategoryViewModel({ api: b.api, http: b.http });
+    void vm.getSearchPage(1, { category: 'Popular' });
+    expect(b.of('getAarticlesList')[0].args).toEqual([1, { articlesCategory: 'Popular' }]);
+    b.of('getAarticlesList')[0].answer(answer);
+    await settle();
+    expect(vm.appState).toBe(state);
+  });
+
+  test('a later page asked for before a pull-to-refresh is dropped when it answers after it', async () => {
+    const b = fakeBackend();
+    const vm = new ArticlesCategoryViewModel({ api: b.api, http: b.http });
+    void vm.getSearchPage(1, { category: 'Baby' });
+    b.of('getAarticlesList')[0].answer(articles(1, 2));
+    await settle();
+    void vm.getSearchPage(2, { category: 'Baby' });
+    void vm.getSearchPage(1, { category: 'Baby' });
+    b.of('getAarticlesList')[2].answer(articles(7));
+    await settle();
+    b.of('getAarticlesList')[1].answer(articles(3, 4));
+    await settle();
+    expect(vm.articleList.map((a) => a.ID)).toEqual([7]);
+  });
+
+  test('a search sends its text and no category', () => {
+    const b = fakeBackend();
+    const vm = new ArticlesCategoryViewModel({ api: b.api, http: b.http });
+    void vm.getSearchPage(1, { search: '' });
+    expect(b.of('getAarticlesList')[0].args).toEqual([1, { articlesSearchPage: '' }]);
+  });
+
+  const own = { term_id: 27, term: { name: 'Pregnancy' } };
+  test("the sub-category page shows its own category's description and the others as chips, also with no cards", async () => {
+    const b = fakeBackend();
+    const vm = new ArticlesSubCategoryDetailViewModel({ api: b.api, http: b.http });
+    void vm.initApi(1, own);
+    expect(b.of('getSubCategories')[0].args).toEqual(['Pregnancy', 27]);
+    b.of('getSubCategories')[0].answer({
+      data: {
+        sub_categories: [
+          { term_id: 51, term: { name: 'First Trimester' } },
+          { term_id: 27, description: '<p>Week by week</p>' },
+        ],
+      },
+    });
+    await settle();
+    b.of('getAarticlesList')[0].answer(articles());
+    await settle();
+    expect(vm.appState).toBe(AppState.Success);
+    expect(vm.categoryDescription).toBe('<p>Week by week</p>');
+    expect(vm.chips.map((c) => c.term_id)).toEqual([51]);
+  });
+
+  test("a sub-category answer without the page's own category fails the page and asks for no articles", async () => {
+    const b = fakeBackend();
+    const vm = new ArticlesSubCategoryDetailViewModel({ api: b.api, http: b.http });
+    void vm.initApi(1, own);
+    b.of('getSubCategories')[0].answer({ data: { sub_categories: [{ term_id: 51 }] } });
+    await settle();
+    expect(vm.appState).toBe(AppState.Failed);
+    expect(b.of('getAarticlesList')).toHaveLength(0);
+  });
+});
+
+describe('the article page', () => {
+  test('loads by the reference, marks the article read, and a failed load shows "Connection Failed"', async () => {
+    const b = fakeBackend();
+    const vm = new ArticlesDetailViewModel({ api: b.api, http: b.http });
+    void vm.load({ id: 57, category: '' });
+    expect(b.of('getArticlesContent')[0].args).toEqual([57, '']);
+    b.of('getArticlesContent')[0].answer({
+      status: 'error',
+      data: { articles_content: { 1: { post_title: 'Kept' } } },
+    });
+    await settle();
+    expect(vm.appState).toBe(AppState.Success);
+    expect(vm.shown?.post_title).toBe('Kept');
+    expect(b.of('updateReadCount')[0].args).toEqual([{ article_id: 57 }]);
+    b.of('updateReadCount')[0].fail();
+    await settle();
+    expect(vm.appState).toBe(AppState.Success);
+
+    void vm.load({ id: 57, category: '' });
+    b.of('getArticlesContent')[1].fail();
+    await settle();
+    expect(vm.appState).toBe(AppState.Failed);
+  });
+
+  test('share takes one tap; an answer without a short link is a red toast and shares nothing', async () => {
+    const b = fakeBackend();
+    const share = jest.fn(async () => undefined);
+    const vm = new ArticlesDetailViewModel({
+      api: b.api,
+      http: b.http,
+      share,
+      toast: (c, m) => b.toasts.push([c, m]),
+      host: 'https://kindora.example.my',
+    });
+    void vm.share({ id: 45, category: 'pregnancy' }, 'library');
+    void vm.share({ id: 45, category: 'pregnancy' }, 'library');
+    expect(b.of('getDynamicLink')).toHaveLength(1);
+    expect(vm.isRunning('share')).toBe(true);
+    b.of('getDynamicLink')[0].answer({ data: { result: { shortLink: null } } });
+    await settle();
+    expect(share).not.toHaveBeenCalled();
+    expect(b.toasts).toEqual([['400', 'The share link could not be created. Please try again later.']]);
+
+    void vm.share({ id: 45, category: 'pregnancy' }, 'library');
+    b.of('getDynamicLink')[1].answer({ data: { result: { shortLink: 'https://kdx.example.my/s/1' } } });
+    await settle();
+    expect(share).toHaveBeenCalledWith(
+      'Check out our article on . Read now on Kindora !\nhttps://kdx.example.my/s/1',
+    );
+  });
+});
+
+describe('the video page', () => {
+  const video = { video_id: 'kdx0301v', playlist_id: 'PL1' };
+  const videos = (...ids: string[]) => ({ data: { youtubevideos: ids.map((video_id) => ({ video_id })) } });
+
+  test('the video and its playlist come first, through the request helper; an empty recommended page still shows the page', async () => {
+    const b = fakeBackend();
+    const vm = new LearnVideoDetailViewModel({ api: b.api, http: b.http });
+    void vm.initApi(1, video);
+    expect(b.of('getYoutubeVideo')[0].args).toEqual(['kdx0301v']);
+    expect(b.of('getYoutubeVideos')[0].args).toEqual(['PL1', 1]);
+    expect(b.of('getRecommendedYoutubeVideo')).toHaveLength(0);
+    b.of('getYoutubeVideo')[0].answer({ data: { youtubevideo: [{ title: 'Breathing' }] } });
+    b.of('getYoutubeVideos')[0].answer(videos(...Array.from({ length: 12 }, (_, i) => `v${i}`)));
+    await settle();
+    b.of('getRecommendedYoutubeVideo')[0].answer(videos());
+    await settle();
+    expect(vm.appState).toBe(AppState.Success);
+    expect(vm.playlist).toHaveLength(10);
+    expect(vm.detail?.title).toBe('Breathing');
+  });
+
+  test('a pull reloads only the recommended videos and keeps the page, also when the list comes back empty', async () => {
+    const b = fakeBackend();
+    const vm = new LearnVideoDetailViewModel({ api: b.api, http: b.http });
+    void vm.initApi(1, video);
+    b.of('getYoutubeVideo')[0].answer({});
+    b.of('getYoutubeVideos')[0].answer({});
+    await settle();
+    b.of('getRecommendedYoutubeVideo')[0].answer(videos('a', 'b'));
+    await settle();
+    void vm.getSearchPage(1);
+    expect(vm.appState).toBe(AppState.Success);
+    b.of('getRecommendedYoutubeVideo')[1].answer(videos());
+    await settle();
+    expect(vm.appState).toBe(AppState.Success);
+    expect(vm.recommendedList).toEqual([]);
+    expect(b.of('getYoutubeVideo')).toHaveLength(1);
+  });
+
+  test('a failed video or playlist request fails the page', async () => {
+    const b = fakeBackend();
+    const vm = new LearnVideoDetailViewModel({ api: b.api, http: b.http });
+    void vm.initApi(1, video);
+    b.of('getYoutubeVideo')[0].answer({});
+    b.of('getYoutubeVideos')[0].fail();
+    await settle();
+    expect(vm.appState).toBe(AppState.Failed);
+    expect(b.of('getRecommendedYoutubeVideo')).toHaveLength(0);
+  });
+});
+
+describe('the recipe grid and search', () => {
+  const recipes = (...ids: number[]) => ({ data: { articles: ids.map((id) => ({ id })) } });
+
+  test('a failed later page keeps the grid and reports it so the grid can ask again; newer filters drop older answers', async () => {
+    const b = fakeBackend();
+    const vm = new RecipeViewModel({ api: b.api, http: b.http });
+    const failed = jest.fn();
+    void vm.getRecipe(0, [], []);
+    expect(b.of('getRecipe')[0].args).toEqual([0, [], { cooktime: [] }]);
+    b.of('getRecipe')[0].answer(recipes(1, 2));
+    await settle();
+    void vm.getRecipe(1, [], [], undefined, failed);
+    b.of('getRecipe')[1].fail();
+    await settle();
+    expect(failed).toHaveBeenCalledTimes(1);
+    expect(vm.appState).toBe(AppState.Success);
+    expect(vm.recipes.map((r) => r.id)).toEqual([1, 2]);
+
+    void vm.getRecipe(0, ['Kids'], ['Snack']);
+    void vm.getRecipe(0, ['Kids'], ['Dessert']);
+    b.of('getRecipe')[3].answer(recipes(9));
+    await settle();
+    b.of('getRecipe')[2].answer(recipes(5));
+    await settle();
+    expect(vm.recipes.map((r) => r.id)).toEqual([9]);
+  });
+
+  test('the hit count shows the backend total only once a first page has settled', async () => {
+    const b = fakeBackend();
+    const vm = new SearchRecipeViewModel({ api: b.api, http: b.http });
+    expect(vm.resultCount).toBeUndefined();
+    void vm.getSearchPage({ search: 'soup', category: 'Articles', page: 0, article_category: 'recipe' });
+    b.of('getSearchPage')[0].answer({ data: { result: [{ id: 1 }], resultCount: 12 } });
+    await settle();
+    expect(vm.resultCount).toBe(12);
+    void vm.getSearchPage({ search: 'cake', category: 'Articles', page: 0, article_category: 'recipe' });
+    expect(vm.resultCount).toBeUndefined();
+    b.of('getSearchPage')[1].answer({ data: { result: [], resultCount: 0 } });
+    await settle();
+    expect(vm.appState).toBe(AppState.Empty);
+    expect(vm.resultCount).toBeUndefined();
+  });
+});

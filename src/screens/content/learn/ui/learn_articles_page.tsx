@@ -1,0 +1,140 @@
+/**
+ * The ARTICLES tab: a search bar, the category chips, and one row of article cards per category ("Popular",
+ * "Latest Articles", then the arranged ones). Rows keep arriving behind the shown ones; a failed batch is
+ * asked for again when the user scrolls to the end or pulls down.
+ */
+import { observer } from 'mobx-react-lite';
+import React, { useEffect } from 'react';
+import {
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import type { GetArticlesSliderResponse } from '../../../../api/response/get_articles_slider_response';
+import { AppState } from '../../../../base/base_model';
+import { usePageViewModel } from '../../../../base/use_page_view_model';
+import { tr } from '../../../../language/language';
+import {
+  ArticlesCategoryRoute,
+  ArticlesDetailRoute,
+  ArticlesSubCategoryDetailRoute,
+  SearchArticlesRoute,
+} from '../../../../router/routes';
+import { colors, spacing } from '../../../../utils/theme';
+import { BaseAppStateUi } from '../../../../widgets/base_app_state_ui';
+import { LoadMore } from '../../../../widgets/base_list_view';
+import { BaseText } from '../../../../widgets/base_text';
+import { LabelWithMore_Lexend } from '../../../../widgets/label_with_more';
+import { CustomSearchBar } from '../../../../widgets/search_bar';
+import { cardDate } from '../../kit/card_date';
+import { LearnAriclesViewModel } from '../model/learn_articles_view_model';
+import { ChipStrip, ContentCard } from '../../kit/content_views';
+import { openPage } from '../../kit/open_page';
+
+function ArticleRow({
+  row,
+  index,
+  cardWidth,
+}: {
+  row: GetArticlesSliderResponse;
+  index: number;
+  cardWidth: number;
+}) {
+  const name = row.data?.categoriesWithArrangeBean?.name;
+  const articles = row.data?.articles ?? [];
+  return (
+    <View style={styles.row} testID={`article-row-${index}`}>
+      <LabelWithMore_Lexend
+        title={(name ?? '').toUpperCase()}
+        onTap={() => openPage(new ArticlesCategoryRoute({ gategory: name }))}
+        padding={styles.rowHeader}
+        testID={`article-row-${index}-header`}
+      />
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.cards}>
+        {articles.map((a, i) => (
+          <View key={`${a.ID ?? 'x'}-${i}`} style={{ marginRight: i === articles.length - 1 ? 0 : 17 }}>
+            <ContentCard
+              imageUrl={a.imgSrc}
+              label={name ?? ''}
+              title={a.post_title}
+              author={a.post_author ?? ''}
+              date={cardDate(a.post_date)}
+              width={cardWidth}
+              onPress={() => openPage(new ArticlesDetailRoute({ articles: a }))}
+              testID={`article-card-${a.ID}`}
+            />
+          </View>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+export const LearnAriclesPage = observer(function LearnAriclesPage() {
+  const vm = usePageViewModel(() => new LearnAriclesViewModel());
+  const { width } = useWindowDimensions();
+  useEffect(() => {
+    void vm.getLearnAarticlesList();
+  }, [vm]);
+
+  if (vm.appState !== AppState.Success) {
+    return <BaseAppStateUi appState={vm.appState} onRetry={() => void vm.getLearnAarticlesList()} />;
+  }
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { contentOffset, layoutMeasurement, contentSize } = e.nativeEvent;
+    if (contentOffset.y + layoutMeasurement.height >= contentSize.height - 80) void vm.retryRows();
+  };
+  return (
+    <View style={styles.page} testID="learn-articles">
+      <CustomSearchBar
+        enabled={false}
+        hintText={tr('learn_search_articles')}
+        onTap={() => openPage(new SearchArticlesRoute())}
+        margin={styles.search}
+        testID="articles-search-bar"
+      />
+      <View>
+        <ChipStrip
+          labels={vm.chips.map((c) => c.term?.name ?? '')}
+          onPress={(i) => openPage(new ArticlesSubCategoryDetailRoute({ categories: vm.chips[i] }))}
+          testID="article-chip"
+        />
+      </View>
+      <ScrollView
+        style={styles.page}
+        onScroll={onScroll}
+        scrollEventThrottle={200}
+        refreshControl={<RefreshControl refreshing={false} onRefresh={() => void vm.retryRows()} />}
+        testID="article-rows"
+      >
+        {vm.categoryRows.map((row, i) => (
+          <ArticleRow key={i} row={row} index={i} cardWidth={Math.round(width * 0.6)} />
+        ))}
+        {vm.moreToCome ? <LoadMore /> : null}
+        {vm.loadMoreFailed ? (
+          <BaseText
+            variant="caption"
+            text={tr('learn_rows_failed')}
+            textAlign="center"
+            style={styles.failed}
+            testID="article-rows-failed"
+          />
+        ) : null}
+      </ScrollView>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  search: { marginHorizontal: spacing.lg, marginTop: spacing.md, borderRadius: 8 },
+  row: { marginTop: spacing.md },
+  rowHeader: { paddingHorizontal: spacing.lg, marginBottom: spacing.sm },
+  cards: { paddingHorizontal: spacing.lg, paddingBottom: spacing.sm },
+  failed: { padding: spacing.lg },
+});

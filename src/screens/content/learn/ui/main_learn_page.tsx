@@ -1,0 +1,143 @@
+/**
+ * The Learn page: the ARTICLES and VIDEOS sub-tabs above a view that swipes between them. It is the home
+ * shell's tab 1 (no tag), a plain page of the tools grid (tag "tools": an app bar whose back arrow opens the
+ * tools grid) and a plain page of the notification list (tag "noti": no bar). `CHANGE_VIEW_VIDEO` switches
+ * every live Learn page to VIDEOS.
+ */
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type ScrollViewInstance,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { BaseEventBus, EventBusAction, eventBus } from '../../../../base/event_bus';
+import { tr } from '../../../../language/language';
+import { logger } from '../../../../platform/logger';
+import { appRouter } from '../../../../router/app_router';
+import type { PageProps } from '../../../../router/page_registry';
+import { ToolsV2Route } from '../../../../router/routes';
+import { colors } from '../../../../utils/theme';
+import { learnColors } from '../../../../utils/theme_learn';
+import { BaseAppBar } from '../../../../widgets/base_appbar';
+import { SwipePager } from '../../../../widgets/swipe_pager';
+import { TopTabs } from '../../../../widgets/top_tabs';
+import { LearnVideoPage } from '../../video/ui/video_pages';
+import { LearnAriclesPage } from './learn_articles_page';
+
+export const ARTICLES_TAB = 0;
+export const VIDEOS_TAB = 1;
+
+export interface MainLearnPageProps {
+  /** The opener's tag: "tools" gives the page its own app bar; anything else none. */
+  route?: string;
+}
+
+/** Whether a bus event asks the Learn page for its VIDEOS tab. */
+export function asksForVideos(event: unknown): boolean {
+  return event instanceof BaseEventBus && event.action === EventBusAction.CHANGE_VIEW_VIDEO;
+}
+
+export function MainLearnPage({ route }: MainLearnPageProps) {
+  const { width } = useWindowDimensions();
+  const [index, setIndex] = useState(ARTICLES_TAB);
+  // Each body is made when it is first shown and then kept while the Learn page lives.
+  const [shown, setShown] = useState<readonly boolean[]>([true, false]);
+  const pager = useRef<ScrollViewInstance>(null);
+  // The tab a tap or an event scrolls to: scroll ends on the way there are not swipes.
+  const heading = useRef<number | undefined>(undefined);
+
+  const show = useCallback((i: number) => {
+    setIndex(i);
+    setShown((s) => (s[i] ? s : s.map((v, j) => v || j === i)));
+  }, []);
+
+  const select = useCallback(
+    (i: number) => {
+      show(i);
+      heading.current = i;
+      pager.current?.scrollTo({ x: i * width, animated: true });
+    },
+    [width, show],
+  );
+
+  useEffect(() => {
+    const sub = eventBus.on(BaseEventBus, (e) => {
+      if (asksForVideos(e)) select(VIDEOS_TAB);
+    });
+    return () => sub.cancel();
+  }, [select]);
+
+  // A new width (rotation, a resized window) keeps the selected tab in view.
+  useEffect(() => {
+    pager.current?.scrollTo({ x: index * width, animated: false });
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [width]);
+
+  const onSwiped = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const x = e.nativeEvent.contentOffset.x;
+    const i = Math.round(x / Math.max(1, width));
+    if (heading.current !== undefined) {
+      if (Math.abs(x - heading.current * width) < 2) heading.current = undefined;
+      return;
+    }
+    if (i !== index && (i === ARTICLES_TAB || i === VIDEOS_TAB)) show(i);
+  };
+
+  const tabs = [{ label: tr('learn_articles_tab') }, { label: tr('learn_videos_tab') }];
+  return (
+    <View style={styles.page} testID="main-learn-page">
+      {route === 'tools' ? (
+        <BaseAppBar
+          title={tr('learn_title')}
+          onBack={() =>
+            void appRouter.push(new ToolsV2Route()).catch(() => logger.d('the tools page could not open'))
+          }
+          testID="learn-app-bar"
+        />
+      ) : null}
+      <SafeAreaView style={styles.page} edges={route === 'tools' ? ['bottom'] : []}>
+        <TopTabs
+          tabs={tabs}
+          selected={index}
+          onSelect={select}
+          activeColor={colors.primary}
+          idleColor={learnColors.tabIdle}
+          labelVariant="button"
+          letterSpacing={1.25}
+          testID="learn-tab"
+        />
+        <SwipePager
+          ref={pager}
+          width={width}
+          onMomentumScrollEnd={onSwiped}
+          onScroll={onSwiped}
+          scrollEventThrottle={64}
+          testID="learn-pager"
+          pages={[
+            shown[ARTICLES_TAB] ? <LearnAriclesPage key="articles" /> : null,
+            shown[VIDEOS_TAB] ? <LearnVideoPage key="videos" /> : null,
+          ]}
+        />
+      </SafeAreaView>
+    </View>
+  );
+}
+
+/** The home shell's tab 1. */
+export function MainLearnTab() {
+  return <MainLearnPage />;
+}
+
+/** The plain page pushed by the tools grid and the notification list. */
+export function MainLearnPlainPage({ args }: PageProps<MainLearnPageProps>) {
+  return <MainLearnPage route={args.route} />;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+});

@@ -1,0 +1,111 @@
+/**
+ * The podcast pages' text rules, the "My List" flags and the opener tags that choose the home's tabs.
+ */
+import type { KeyValueStore } from '../../../../platform/key_value_store.types';
+import { logger } from '../../../../platform/logger';
+
+/** "2023-05-17 10:30:00" → "17-05-2023": the first ten characters, cut at "-", reversed. "" when unreadable. */
+export function podcastDate(createdAt: unknown): string {
+  if (typeof createdAt !== 'string' || createdAt.length < 10) return '';
+  const parts = createdAt.slice(0, 10).split('-');
+  if (parts.length !== 3 || parts.some((p) => !/^\d+$/.test(p))) return '';
+  return parts.reverse().join('-');
+}
+
+function written(v: unknown): string {
+  return v === undefined || v === null ? '' : String(v);
+}
+
+/**
+ * An episode's length as the series page writes it: "1 min" / " 1 second" for ones, no second text for 0
+ * seconds, "N mins" and " N seconds" otherwise ("5 mins 30 seconds", "1 min 1 second", "12 mins").
+ */
+export function seriesDuration(minutes: unknown, seconds: unknown): string {
+  const min = minutes === 1 ? '1 min' : `${written(minutes)} mins`;
+  const sec = seconds === 1 ? ' 1 second' : seconds === 0 ? '' : ` ${written(seconds)} seconds`;
+  return min + sec;
+}
+
+/**
+ * An episode's length as search and the library write it: ones as "1 min" / " 1 second", every other value
+ * written out ("12 mins 0 seconds", "0 mins 45 seconds").
+ */
+export function listDuration(minutes: unknown, seconds: unknown): string {
+  const min = minutes === 1 ? '1 min' : `${written(minutes)} mins`;
+  const sec = seconds === 1 ? ' 1 second' : ` ${written(seconds)} seconds`;
+  return min + sec;
+}
+
+/** A whole-number id from an answer, or undefined when it is absent or not one. */
+export function idOf(v: unknown): number | undefined {
+  const n = typeof v === 'object' && v !== null ? Number(v) : v;
+  return typeof n === 'number' && Number.isSafeInteger(n) ? n : undefined;
+}
+
+/** A value written out as text, "null" when absent (as the pages show a missing name). */
+export function textOrNull(v: unknown): string {
+  return v === undefined || v === null ? 'null' : String(v);
+}
+
+// ----- "My List" ----------------------------------------------------------------------------------------------
+
+/** The key of a series' "My List" flag: "playlist" and the series' own id, on every page. */
+export function myListKey(seriesId: number): string {
+  return `playlist${seriesId}`;
+}
+
+export function isInMyList(store: KeyValueStore | undefined, seriesId: number | undefined): boolean {
+  return seriesId !== undefined && store?.getString(myListKey(seriesId)) === 'true';
+}
+
+/** Turns the flag over: "true" becomes "false", anything else "true". Resolves the new state. */
+export async function toggleMyList(
+  store: KeyValueStore | undefined,
+  seriesId: number | undefined,
+): Promise<boolean> {
+  if (!store || seriesId === undefined) return false;
+  const next = store.getString(myListKey(seriesId)) === 'true' ? 'false' : 'true';
+  await store
+    .setString(myListKey(seriesId), next)
+    .catch((e: unknown) => logger.e('cannot store the list flag', e));
+  return next === 'true';
+}
+
+// ----- the podcast home's tabs ----------------------------------------------------------------------------------
+
+export enum PodcastTab {
+  ListenNow = 0,
+  Search = 1,
+  Library = 2,
+}
+
+export enum PodcastSubTab {
+  Series = 0,
+  Episodes = 1,
+}
+
+/** The tab and sub-tab an opener tag shows first; any other tag shows Listen Now. */
+export function tabsForTag(tag: string | undefined): { tab: PodcastTab; sub: PodcastSubTab } {
+  switch (tag) {
+    case 'search':
+      return { tab: PodcastTab.Search, sub: PodcastSubTab.Series };
+    case 'searchEp':
+      return { tab: PodcastTab.Search, sub: PodcastSubTab.Episodes };
+    case 'library':
+      return { tab: PodcastTab.Library, sub: PodcastSubTab.Episodes };
+    case 'librarySeries':
+      return { tab: PodcastTab.Library, sub: PodcastSubTab.Series };
+    default:
+      return { tab: PodcastTab.ListenNow, sub: PodcastSubTab.Series };
+  }
+}
+
+/** The series page's back arrow: the podcast home with the tag of the opener it came from. */
+export function homeTagFromSeries(route: string | undefined): string | undefined {
+  return route === 'search' || route === 'librarySeries' || route === 'searchEp' ? route : undefined;
+}
+
+/** The episode page's back arrow: the podcast home for these tags, otherwise the series page. */
+export function homeTagFromEpisode(route: string | undefined): string | undefined {
+  return route === 'library' || route === 'librarySeries' || route === 'searchEp' ? route : undefined;
+}

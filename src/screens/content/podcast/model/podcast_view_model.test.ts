@@ -1,0 +1,285 @@
+import { AppState } from '../../../../base/base_model';
+import type { PlayerStatus, AudioPlayer } from '../../../../platform/audio_player';
+import { MemoryKeyValueStore } from '../../../../platform/key_value_store.types';
+import { likedRow } from './liked_episodes';
+import { ButtonState, PageManager, buttonFor } from './page_manager';
+import { PodcastModel } from './podcast_view_model';
+import {
+  PodcastSubTab,
+  PodcastTab,
+  homeTagFromEpisode,
+  homeTagFromSeries,
+  isInMyList,
+  listDuration,
+  myListKey,
+  podcastDate,
+  seriesDuration,
+  tabsForTag,
+  toggleMyList,
+} from './podcast_rules';
+import { SLEEP_SOUNDS, SleepSoundPlayer, soundAddress } from './sleep_sounds';
+
+describe('podcast texts', () => {
+  test.each([
+    ['2023-05-17 10:30:00', '17-05-2023'],
+    ['2023-05-17', '17-05-2023'],
+    ['2023-05', ''],
+    ['17/05/2023 10:30', ''],
+    [undefined, ''],
+  ])('date %p shows %p', (at, shown) => expect(podcastDate(at)).toBe(shown));
+
+  test.each([
+    [5, 30, '5 mins 30 seconds', '5 mins 30 seconds'],
+    [1, 1, '1 min 1 second', '1 min 1 second'],
+    [12, 0, '12 mins', '12 mins 0 seconds'],
+    [1, 0, '1 min', '1 min 0 seconds'],
+    [0, 45, '0 mins 45 seconds', '0 mins 45 seconds'],
+    [undefined, undefined, ' mins seconds', ' mins seconds'],
+  ])('%p min %p s: series %p, lists %p', (m, s, series, list) => {
+    expect(seriesDuration(m, s)).toBe(series.replace(' mins seconds', ' mins  seconds'));
+    expect(listDuration(m, s)).toBe(list.replace(' mins seconds', ' mins  seconds'));
+  });
+});
+
+describe('the podcast home tabs and the back arrows', () => {
+  test.each([
+    ['home', PodcastTab.ListenNow, PodcastSubTab.Series],
+    ['tools', PodcastTab.ListenNow, PodcastSubTab.Series],
+    [undefined, PodcastTab.ListenNow, PodcastSubTab.Series],
+    ['search', PodcastTab.Search, PodcastSubTab.Series],
+    ['searchEp', PodcastTab.Search, PodcastSubTab.Episodes],
+    ['library', PodcastTab.Library, PodcastSubTab.Episodes],
+    ['librarySeries', PodcastTab.Library, PodcastSubTab.Series],
+    ['other', PodcastTab.ListenNow, PodcastSubTab.Series],
+  ])('tag %p opens tab %p, sub-tab %p', (tag, tab, sub) => expect(tabsForTag(tag)).toEqual({ tab, sub }));
+
+  test.each([
+    ['search', 'search', undefined],
+    ['librarySeries', 'librarySeries', 'librarySeries'],
+    ['searchEp', 'searchEp', 'searchEp'],
+    ['library', undefined, 'library'],
+    ['listenNow', undefined, undefined],
+    [undefined, undefined, undefined],
+  ])('tag %p: the series page returns with %p, the episode page with %p', (tag, fromSeries, fromEpisode) => {
+    expect(homeTagFromSeries(tag)).toBe(fromSeries);
+    expect(homeTagFromEpisode(tag)).toBe(fromEpisode);
+  });
+});
+
+describe('"My List" flags', () => {
+  test('are keyed by the series id on every page, turn over "true" ⇄ "false", and stay when the list changes', async () => {
+    const store = new MemoryKeyValueStore({ playlist2: 'maybe' });
+    expect(myListKey(3)).toBe('playlist3');
+    expect(await toggleMyList(store, 3)).toBe(true);
+    expect(await toggleMyList(store, 3)).toBe(false);
+    expect(store.getString('playlist3')).toBe('false');
+    expect(await toggleMyList(store, 2)).toBe(true);
+    expect([isInMyList(store, 2), isInMyList(store, 3), isInMyList(store, undefined)]).toEqual([
+      true,
+      false,
+      false,
+    ]);
+    expect(await toggleMyList(undefined, 2)).toBe(false);
+  });
+});
+
+describe('liked episodes', () => {
+  test.each([
+    [
+      { id_podcast_item: 7, id_podcast_playlist: 2, podcast_name: 'A', podcast_minute: 3, podcast_second: 9 },
+      { id: 7, name: 'A', podcastsrc: '', min: 3, sec: 9, imgSrc: '', desc: '', idPlaylist: 2 },
+    ],
+    [
+      { id_podcast_item: 8 },
+      { id: 8, name: '', podcastsrc: '', min: 0, sec: 0, imgSrc: '', desc: '', idPlaylist: 0 },
+    ],
+    [{ podcast_name: 'no id' }, undefined],
+    [{ id_podcast_item: '9' }, undefined],
+    [{ id_podcast_item: 9, podcast_minute: '3' }, undefined],
+  ])('%j is stored as %j', (episode, row) => expect(likedRow(episode)).toEqual(row));
+});
+
+describe('the podcast view model', () => {
+  test('a newer request of the same kind drops the older answer; failures keep the last answer', async () => {
+    const answers: ((v: unknown) => void)[] = [];
+    let fail = false;
+    const vm = new PodcastModel({
+      api: {
+        getAllPlaylist: () =>
+          (fail ? Promise.reject(new Error('offline')) : new Promise((r) => answers.push(r))) as never,
+        getPodcastSeries: async () => ({}) as never,
+        getPodcastItem: async () => ({}) as never,
+        searchPodcast: async () => ({}) as never,
+      },
+      request: (p, c) =>
+        p.then(
+          (a) => {
+            c?.onSuccess?.(a);
+            return a;
+          },
+          (e) => {
+            c?.onFailed?.(400, 'x');
+            throw e;
+          },
+        ),
+    });
+    const first = vm.getPlaylist();
+    const second = vm.getPlaylist();
+    answers[1]({ status: 'error', data: { result: [{ playlist_name: 'new' }] } });
+    answers[0]({ data: { result: [{ playlist_name: 'old' }] } });
+    await Promise.all([first, second]);
+    // An answer whose envelope says "error" is still shown, as the pages take every delivered answer.
+    expect(vm.playlistResponse.data?.result?.[0].playlist_name).toBe('new');
+    expect(vm.appState).toBe(AppState.Success);
+    fail = true;
+    await vm.getPlaylist();
+    expect([vm.appState, vm.playlistResponse.data?.result?.[0].playlist_name]).toEqual([
+      AppState.Failed,
+      'new',
+    ]);
+  });
+});
+
+class FakePlayer implements AudioPlayer {
+  calls: string[] = [];
+  listener?: (s: PlayerStatus) => void;
+  loads: { url: string; resolve: () => void; reject: (e: Error) => void }[] = [];
+  load(url: string): Promise<void> {
+    this.calls.push(`load ${url}`);
+    return new Promise((resolve, reject) => this.loads.push({ url, resolve, reject }));
+  }
+  play() {
+    this.calls.push('play');
+  }
+  pause() {
+    this.calls.push('pause');
+  }
+  async seek(s: number) {
+    this.calls.push(`seek ${s}`);
+  }
+  stop() {
+    this.calls.push('stop');
+  }
+  setLooping(l: boolean) {
+    this.calls.push(`loop ${l}`);
+  }
+  release() {
+    this.calls.push('release');
+  }
+  onStatus(l: (s: PlayerStatus) => void) {
+    this.listener = l;
+    return () => undefined;
+  }
+  emit(s: Partial<PlayerStatus>) {
+    this.listener?.({
+      playing: false,
+      processing: 'ready',
+      position: 0,
+      buffered: 0,
+      duration: undefined,
+      ...s,
+    });
+  }
+}
+
+describe('the episode player', () => {
+  test.each([
+    [{ playing: true, processing: 'loading' }, ButtonState.loading],
+    [{ playing: true, processing: 'buffering' }, ButtonState.loading],
+    [{ playing: false, processing: 'ready' }, ButtonState.paused],
+    [{ playing: true, processing: 'ready' }, ButtonState.playing],
+    [{ playing: true, processing: 'completed' }, 'rewind'],
+    [{ playing: false, processing: 'completed' }, 'rewind'],
+  ] as const)('%j → %s', (status, button) => expect(buttonFor(status)).toBe(button));
+
+  test('starts paused at zero, follows the player, rewinds and pauses at the end, and is released', async () => {
+    const fake = new FakePlayer();
+    const m = new PageManager('https://cdn.example.my/e.mp3', () => fake);
+    expect([m.playbackButtonState, m.progressState]).toEqual([
+      ButtonState.paused,
+      { position: 0, buffered: 0, total: 0 },
+    ]);
+    fake.loads[0].resolve();
+    fake.emit({ playing: true, processing: 'buffering', position: 1 });
+    expect(m.playbackButtonState).toBe(ButtonState.loading);
+    fake.emit({ playing: true, processing: 'ready', position: 2, buffered: 4, duration: 12 });
+    expect([m.playbackButtonState, m.progressState]).toEqual([
+      ButtonState.playing,
+      { position: 2, buffered: 4, total: 12 },
+    ]);
+    fake.emit({ playing: true, processing: 'completed', position: 12, duration: undefined });
+    expect([m.playbackButtonState, m.progressState.total]).toEqual([ButtonState.paused, 0]);
+    expect(fake.calls.slice(-2)).toEqual(['pause', 'seek 0']);
+    m.dispose();
+    fake.emit({ playing: true, processing: 'ready' });
+    expect([m.playbackButtonState, fake.calls.at(-1)]).toEqual([ButtonState.paused, 'release']);
+  });
+
+  test('a sound that cannot be loaded shows the failure, and a retry loads it again', async () => {
+    const fake = new FakePlayer();
+    const m = new PageManager('https://cdn.example.my/missing.mp3', () => fake);
+    fake.loads[0].reject(new Error('404'));
+    await new Promise((r) => setTimeout(r, 0));
+    expect(m.loadFailed).toBe(true);
+    m.retry();
+    expect(m.loadFailed).toBe(false);
+    expect(fake.loads).toHaveLength(2);
+  });
+});
+
+describe('the baby-sleep sounds', () => {
+  test('fifteen sounds in order with their addresses encoded under the sound folder', () => {
+    expect(SLEEP_SOUNDS.map((s) => s.label)).toEqual([
+      'Heart',
+      'Beach',
+      'Ocean Waves',
+      'Park',
+      'Forest',
+      'Washing Machine',
+      'Vacuum Cleaner',
+      'Rain',
+      'River Stream',
+      'Lullaby 1',
+      'Lullaby 2',
+      'Lullaby 3',
+      'Lullaby 4',
+      'Lullaby 5',
+      'Lullaby 6',
+    ]);
+    expect(soundAddress(SLEEP_SOUNDS[2], 'https://sounds.example.my/kd/')).toBe(
+      'https://sounds.example.my/kd/App+Lullaby+MP3/Ocean%20Waves.mp3',
+    );
+    expect(soundAddress(SLEEP_SOUNDS[8], 'https://s.example.my')).toBe(
+      'https://s.example.my/App+Lullaby+MP3/Stream.mp3',
+    );
+  });
+
+  test('one player: a sound loads when first played, shows pause only once it plays, and a failed one leaves the others playable', async () => {
+    const fake = new FakePlayer();
+    let made = 0;
+    const p = new SleepSoundPlayer(() => {
+      made += 1;
+      return fake;
+    }, 'https://s.example.my');
+    expect(fake.loads).toHaveLength(0);
+    const rain = p.play(7);
+    expect(p.state).toBe('loading');
+    fake.loads[0].resolve();
+    await rain;
+    expect([p.state, p.current]).toEqual(['playing', 7]);
+    expect(fake.calls.slice(-2)).toEqual(['loop true', 'play']);
+    p.pause();
+    expect(p.state).toBe('paused');
+
+    const lullaby = p.play(14);
+    fake.loads[1].reject(new Error('404'));
+    await lullaby;
+    expect([p.state, [...p.failed]]).toEqual(['paused', [14]]);
+    const again = p.play(7);
+    fake.loads[2].resolve();
+    await again;
+    expect([p.state, made]).toEqual(['playing', 1]);
+    p.close();
+    expect(fake.calls.at(-1)).toBe('release');
+  });
+});

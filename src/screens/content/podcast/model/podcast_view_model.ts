@@ -1,0 +1,79 @@
+/**
+ * The podcast pages' view model: the series list, one series with its episodes, one episode, and search
+ * results. Each page holds its own instance; an answer that a newer request of the same kind replaced, or
+ * that arrives after the page has gone, is dropped.
+ */
+import { makeObservable, observable, runInAction } from 'mobx';
+
+import { client as appClient, type RestClient } from '../../../../api/rest_client';
+import type { GetAllPlaylistResponse } from '../../../../api/response/get_all_playlist_response';
+import type { GetPodcastItemResponse } from '../../../../api/response/get_podcast_item_response';
+import type { GetPodcastSeriesResponse } from '../../../../api/response/get_podcast_series_response';
+import type { GetSearchPodcastResponse } from '../../../../api/response/get_search_podcast_response';
+import { AppState, BaseModel } from '../../../../base/base_model';
+import { HttpHelper } from '../../../../utils/http_helper';
+
+export interface PodcastDeps {
+  api: Pick<RestClient, 'getAllPlaylist' | 'getPodcastSeries' | 'getPodcastItem' | 'searchPodcast'>;
+  request: typeof HttpHelper.request;
+}
+
+const defaults = (): PodcastDeps => ({ api: appClient, request: (p, c) => HttpHelper.request(p, c) });
+
+type Slot = 'playlistResponse' | 'seriesResponse' | 'itemResponse' | 'searchResponse';
+
+export class PodcastModel extends BaseModel {
+  playlistResponse: GetAllPlaylistResponse = {};
+  seriesResponse: GetPodcastSeriesResponse = {};
+  itemResponse: GetPodcastItemResponse = {};
+  searchResponse: GetSearchPodcastResponse = {};
+
+  private readonly deps: PodcastDeps;
+
+  constructor(deps: Partial<PodcastDeps> = {}) {
+    super();
+    this.deps = { ...defaults(), ...deps };
+    makeObservable(this, {
+      playlistResponse: observable.ref,
+      seriesResponse: observable.ref,
+      itemResponse: observable.ref,
+      searchResponse: observable.ref,
+    });
+  }
+
+  private async load<T>(slot: Slot, pending: () => Promise<T>): Promise<void> {
+    this.setAppState(AppState.Loading);
+    const live = this.ticket(slot);
+    await this.deps
+      .request(pending(), {
+        onSuccess: (answer) => {
+          if (!live()) return;
+          runInAction(() => {
+            (this as Record<Slot, unknown>)[slot] = answer;
+            this.appState = AppState.Success;
+          });
+        },
+        onFailed: () => {
+          if (live()) this.setAppState(AppState.Failed);
+        },
+      })
+      .catch(() => undefined);
+  }
+
+  getPlaylist(): Promise<void> {
+    return this.load('playlistResponse', () => this.deps.api.getAllPlaylist());
+  }
+
+  getPodcastSeries(seriesId: number | undefined): Promise<void> {
+    return this.load('seriesResponse', () => this.deps.api.getPodcastSeries(seriesId));
+  }
+
+  getPodcastItem(seriesId: number | undefined, itemId: number | undefined): Promise<void> {
+    return this.load('itemResponse', () => this.deps.api.getPodcastItem(seriesId, itemId));
+  }
+
+  /** `type`: "playlist" for series, "podcast" for episodes; the text is sent as typed. */
+  getSearchPlaylist(search: string, type: 'playlist' | 'podcast'): Promise<void> {
+    return this.load('searchResponse', () => this.deps.api.searchPodcast(search, type));
+  }
+}

@@ -1,0 +1,388 @@
+/**
+ * The tab panels of the podcast home: Listen Now, series and episode search, and the library's saved series
+ * and liked episodes.
+ */
+import { useFocusEffect } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import React, { useCallback, useEffect, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+
+import type { AllPlaylistDB } from '../../../../api/response/get_all_playlist_response';
+import type { SearchPodcastDB } from '../../../../api/response/get_search_podcast_response';
+import { AppState } from '../../../../base/base_model';
+import { preferencesIfOpen } from '../../../../base/preferences';
+import { usePageViewModel } from '../../../../base/use_page_view_model';
+import type { Podcast } from '../../../../storage/liked_episodes_db/podcast';
+import { tr } from '../../../../language/language';
+import { appRouter } from '../../../../router/app_router';
+import { PodcastViewEpisodeRoute, PodcastViewPlaylistRoute } from '../../../../router/routes';
+import { imageAsset } from '../../../../utils/images';
+import { colors, fonts, radius, spacing } from '../../../../utils/theme';
+import { BaseAppStateUi } from '../../../../widgets/base_app_state_ui';
+import { BaseText } from '../../../../widgets/base_text';
+import { likedEpisodes } from '../model/liked_episodes';
+import { PodcastModel } from '../model/podcast_view_model';
+import {
+  idOf,
+  isInMyList,
+  listDuration,
+  podcastDate,
+  textOrNull,
+  toggleMyList,
+} from '../model/podcast_rules';
+import { Heart, MediaRow, MyListPill, Pill, podcastStyles } from './podcast_parts';
+import { Icon } from '../../../../widgets/icon';
+
+function openSeries(id: unknown, title: unknown, route?: string): void {
+  const seriesId = idOf(id);
+  if (seriesId === undefined || (title !== undefined && title !== null && typeof title !== 'string')) return;
+  void appRouter
+    .push(new PodcastViewPlaylistRoute({ seriesId, title: textOrNull(title), route }))
+    .catch(() => undefined);
+}
+
+function openEpisode(
+  e: { itemId: unknown; seriesId: unknown; title: unknown; src: unknown },
+  route: string,
+): void {
+  const itemId = idOf(e.itemId);
+  const seriesId = idOf(e.seriesId);
+  if (itemId === undefined) return;
+  void appRouter
+    .push(
+      new PodcastViewEpisodeRoute({
+        itemId,
+        seriesId,
+        title: typeof e.title === 'string' ? e.title : '',
+        soundSrc: typeof e.src === 'string' ? e.src : '',
+        route,
+      }),
+    )
+    .catch(() => undefined);
+}
+
+// ----- Listen Now -------------------------------------------------------------------------------------------
+
+export const ListenNowPanel = observer(function ListenNowPanel() {
+  const vm = usePageViewModel(() => new PodcastModel());
+  useEffect(() => void vm.getPlaylist(), [vm]);
+  if (vm.appState !== AppState.Success) {
+    return <BaseAppStateUi appState={vm.appState} onRetry={() => void vm.getPlaylist()} />;
+  }
+  const data = vm.playlistResponse.data;
+  const rows = data?.result ?? [];
+  const store = preferencesIfOpen();
+  return (
+    <ScrollView testID="podcast-listen-now">
+      <View style={podcastStyles.section}>
+        <BaseText variant="heading" accessibilityRole="header" text={tr('podcast_tab_listen')} />
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={textOrNull(data?.latest?.playlist_name)}
+        onPress={() => openSeries(data?.latest?.id_podcast_playlist, data?.latest?.playlist_name)}
+        style={styles.banner}
+        testID="podcast-banner"
+      >
+        {imageAsset({
+          imageUrl: typeof data?.latest?.bannerSrc === 'string' ? data.latest.bannerSrc : '',
+          width: 358,
+          height: 160,
+          fit: 'cover',
+        })}
+      </Pressable>
+      <View style={podcastStyles.section}>
+        <BaseText variant="heading" accessibilityRole="header" text={tr('podcast_more')} />
+      </View>
+      {rows.map((r: AllPlaylistDB, p: number) => {
+        const id = idOf(r.id_podcast_playlist);
+        const open = () => openSeries(r.id_podcast_playlist, r.playlist_name, 'listenNow');
+        return (
+          <MediaRow
+            key={`${String(r.id_podcast_playlist)}-${p}`}
+            picture={r.imgSrc}
+            onTap={open}
+            label={textOrNull(r.playlist_name)}
+            testID={`series-row-${p}`}
+          >
+            <BaseText variant="heading" text={textOrNull(r.playlist_name)} maxLines={2} />
+            <BaseText variant="caption" text={textOrNull(r.host_name)} maxLines={1} />
+            <BaseText variant="caption" text={podcastDate(r.created_at)} />
+            <View style={podcastStyles.pills}>
+              <Pill
+                filled
+                icon="format-list-bulleted"
+                label={tr('podcast_episodes', [String(r.episode_total ?? '')])}
+                onTap={open}
+              />
+              <MyListPill
+                inList={isInMyList(store, id)}
+                onTap={() => void toggleMyList(store, id)}
+                testID={`series-mylist-${p}`}
+              />
+            </View>
+          </MediaRow>
+        );
+      })}
+    </ScrollView>
+  );
+});
+
+// ----- search -------------------------------------------------------------------------------------------------
+
+type SearchKind = 'playlist' | 'podcast';
+
+function SeriesCard({ r, p }: { r: SearchPodcastDB; p: number }) {
+  const rr = r as SearchPodcastDB & { host_name?: unknown; episode_total?: unknown };
+  const open = () => openSeries(r.id_podcast_playlist, r.playlist_name, 'search');
+  return (
+    <MediaRow
+      picture={r.imgSrc}
+      onTap={open}
+      label={textOrNull(r.playlist_name)}
+      testID={`search-series-${p}`}
+    >
+      <BaseText variant="heading" text={textOrNull(r.playlist_name)} maxLines={2} />
+      <BaseText variant="caption" text={textOrNull(rr.host_name)} maxLines={1} />
+      <View style={podcastStyles.pills}>
+        <Pill
+          filled
+          icon="format-list-bulleted"
+          label={tr('podcast_episodes', [
+            rr.episode_total === undefined || rr.episode_total === null ? '' : String(rr.episode_total),
+          ])}
+          onTap={open}
+        />
+      </View>
+    </MediaRow>
+  );
+}
+
+function EpisodeCard({
+  r,
+  p,
+  route,
+}: {
+  r: SearchPodcastDB & { created_at?: unknown };
+  p: number;
+  route: string;
+}) {
+  const name = typeof r.podcast_name === 'string' ? r.podcast_name : '';
+  return (
+    <MediaRow
+      picture={r.imgSrc}
+      label={name}
+      onTap={() =>
+        openEpisode(
+          {
+            itemId: r.id_podcast_item,
+            seriesId: r.id_podcast_playlist,
+            title: r.podcast_name,
+            src: r.podcast_src,
+          },
+          route,
+        )
+      }
+      testID={`search-episode-${p}`}
+    >
+      <BaseText variant="caption" text={podcastDate(r.created_at)} />
+      <BaseText variant="heading" text={name} maxLines={2} />
+      <View style={podcastStyles.inline}>
+        <Icon name="play-circle-outline" size={14} color={colors.primary} />
+        <BaseText variant="caption" text={listDuration(r.podcast_minute, r.podcast_second)} />
+      </View>
+      <BaseText
+        variant="caption"
+        text={typeof r.description === 'string' ? r.description : ''}
+        maxLines={3}
+      />
+    </MediaRow>
+  );
+}
+
+export const SearchPanel = observer(function SearchPanel({ kind }: { kind: SearchKind }) {
+  const vm = usePageViewModel(() => new PodcastModel());
+  const [typed, setTyped] = useState('');
+  const [searched, setSearched] = useState('');
+  const run = useCallback(
+    (text: string) => {
+      setSearched(text);
+      void vm.getSearchPlaylist(text, kind);
+    },
+    [vm, kind],
+  );
+  useEffect(() => run(''), [run]);
+
+  const rows = vm.searchResponse.data?.result ?? [];
+  const box = (
+    <View style={styles.searchBox}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={tr('podcast_tab_search')}
+        onPress={() => run(typed)}
+        hitSlop={10}
+        testID={`podcast-search-${kind}-go`}
+      >
+        {imageAsset({ res: 'ic_search.svg', width: 20, height: 20 })}
+      </Pressable>
+      <TextInput
+        value={typed}
+        onChangeText={setTyped}
+        onSubmitEditing={() => run(typed)}
+        returnKeyType="search"
+        accessibilityLabel={tr('podcast_search_hint')}
+        placeholder={tr('podcast_search_hint')}
+        placeholderTextColor={colors.fieldHint}
+        style={styles.searchInput}
+        testID={`podcast-search-${kind}`}
+      />
+    </View>
+  );
+  return (
+    <View style={styles.fill}>
+      {box}
+      {vm.appState !== AppState.Success ? (
+        <BaseAppStateUi appState={vm.appState} onRetry={() => run(searched)} />
+      ) : (
+        <ScrollView keyboardShouldPersistTaps="handled" testID={`podcast-search-${kind}-results`}>
+          {rows.map((r, p) =>
+            kind === 'playlist' ? (
+              <SeriesCard key={p} r={r} p={p} />
+            ) : (
+              <EpisodeCard key={p} r={r} p={p} route="searchEp" />
+            ),
+          )}
+        </ScrollView>
+      )}
+    </View>
+  );
+});
+
+// ----- library ------------------------------------------------------------------------------------------------
+
+export const LibrarySeriesPanel = observer(function LibrarySeriesPanel() {
+  const vm = usePageViewModel(() => new PodcastModel());
+  useEffect(() => void vm.getPlaylist(), [vm]);
+  if (vm.appState !== AppState.Success) {
+    return <BaseAppStateUi appState={vm.appState} onRetry={() => void vm.getPlaylist()} />;
+  }
+  const store = preferencesIfOpen();
+  const saved = (vm.playlistResponse.data?.result ?? []).filter((r) =>
+    isInMyList(store, idOf(r.id_podcast_playlist)),
+  );
+  if (saved.length === 0) {
+    return (
+      <View style={styles.emptyTop}>
+        <BaseText variant="body" textAlign="center" text={tr('podcast_no_saved_playlist')} />
+      </View>
+    );
+  }
+  return (
+    <ScrollView contentContainerStyle={styles.grid} testID="podcast-library-series">
+      {saved.map((r, i) => (
+        <Pressable
+          key={`${String(r.id_podcast_playlist)}-${i}`}
+          accessibilityRole="button"
+          accessibilityLabel={textOrNull(r.playlist_name)}
+          onPress={() => openSeries(r.id_podcast_playlist, r.playlist_name, 'librarySeries')}
+          style={styles.gridCell}
+          testID={`library-series-${i}`}
+        >
+          {imageAsset({ imageUrl: textOrNull(r.imgSrc), width: 110, height: 110, fit: 'cover' })}
+        </Pressable>
+      ))}
+    </ScrollView>
+  );
+});
+
+export function LibraryEpisodesPanel() {
+  const [rows, setRows] = useState<Podcast[] | undefined>(undefined);
+  const read = useCallback(() => {
+    let live = true;
+    void likedEpisodes.all().then((r) => live && setRows(r));
+    return () => {
+      live = false;
+    };
+  }, []);
+  // Read when the panel shows, and again whenever its page comes back on top (a like made elsewhere).
+  useFocusEffect(read);
+
+  if (rows === undefined) return null;
+  if (rows.length === 0) {
+    return (
+      <View style={styles.emptyTop}>
+        <BaseText variant="body" textAlign="center" text={tr('podcast_no_saved_episode')} />
+      </View>
+    );
+  }
+  return (
+    <ScrollView testID="podcast-library-episodes">
+      {rows.map((e, p) => (
+        <MediaRow
+          key={e.id ?? p}
+          picture={e.imgSrc}
+          label={e.name ?? ''}
+          onTap={() =>
+            openEpisode(
+              { itemId: e.id ?? 1, seriesId: e.idPlaylist, title: e.name ?? '', src: e.podcastsrc ?? '' },
+              'library',
+            )
+          }
+          testID={`library-episode-${p}`}
+        >
+          <View style={podcastStyles.nameRow}>
+            <View style={podcastStyles.grow}>
+              <BaseText variant="heading" text={e.name ?? ''} maxLines={2} />
+            </View>
+            <Heart
+              liked
+              name={e.name ?? ''}
+              onTap={() => {
+                if (e.id === undefined) return;
+                setRows(rows.filter((x) => x.id !== e.id));
+                void likedEpisodes.unlike(e.id).then(() => likedEpisodes.all().then(setRows));
+              }}
+              testID={`library-episode-${p}-heart`}
+            />
+          </View>
+          <View style={podcastStyles.inline}>
+            <Icon name="play-circle-outline" size={14} color={colors.primary} />
+            <BaseText variant="caption" text={listDuration(e.min, e.sec)} />
+          </View>
+          <BaseText variant="caption" text={e.desc ?? ''} maxLines={3} />
+        </MediaRow>
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  banner: {
+    marginHorizontal: spacing.lg,
+    borderRadius: radius.lg,
+    overflow: 'hidden',
+    height: 160,
+    backgroundColor: colors.imageLoading,
+  },
+  searchBox: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.sm,
+    margin: spacing.lg,
+    paddingHorizontal: spacing.md,
+    minHeight: 44,
+    borderRadius: radius.pill,
+    backgroundColor: colors.searchBox,
+  },
+  searchInput: { flex: 1, fontFamily: fonts.lexendReg, color: colors.searchText, minHeight: 40 },
+  emptyTop: { paddingTop: spacing.xxl, paddingHorizontal: spacing.lg },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.md, padding: spacing.lg },
+  gridCell: {
+    width: 110,
+    height: 110,
+    borderRadius: radius.md,
+    overflow: 'hidden',
+    backgroundColor: colors.imageLoading,
+  },
+});

@@ -1,0 +1,187 @@
+/** The pieces the podcast pages share: pills, the series and episode rows, the picture header. */
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { tr } from '../../../../language/language';
+import { imageAsset } from '../../../../utils/images';
+import { colors, radius, spacing } from '../../../../utils/theme';
+import { BaseText } from '../../../../widgets/base_text';
+import { Icon, type IconName } from '../../../../widgets/icon';
+
+type Glyph = IconName;
+
+export function Pill({
+  label,
+  icon,
+  onTap,
+  filled = false,
+  testID,
+  accessibilityLabel,
+}: {
+  label: string;
+  icon: Glyph;
+  onTap?: () => void;
+  filled?: boolean;
+  testID?: string;
+  accessibilityLabel?: string;
+}) {
+  const fg = filled ? colors.white : colors.text;
+  return (
+    <Pressable
+      onPress={onTap}
+      disabled={!onTap}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel ?? label}
+      hitSlop={{ top: 8, bottom: 8 }}
+      style={[styles.pill, { backgroundColor: filled ? colors.eshop : colors.surface }]}
+      testID={testID}
+    >
+      <Icon name={icon} size={14} color={filled ? colors.white : colors.primary} />
+      <BaseText variant="caption" color={fg} text={label} maxLines={1} />
+    </Pressable>
+  );
+}
+
+/** The "My List" pill: a check when the series is in the list, a plus otherwise. */
+export function MyListPill({
+  inList,
+  onTap,
+  testID,
+}: {
+  inList: boolean;
+  onTap: () => void;
+  testID?: string;
+}) {
+  return (
+    <Pill
+      label={tr('podcast_my_list')}
+      icon={inList ? 'check' : 'plus'}
+      onTap={onTap}
+      testID={testID}
+      accessibilityLabel={`${tr('podcast_my_list')}${inList ? ', added' : ''}`}
+    />
+  );
+}
+
+export function Thumb({ url, size = 88 }: { url: unknown; size?: number }) {
+  return (
+    <View style={[styles.thumb, { width: size, height: size }]}>
+      {imageAsset({ imageUrl: typeof url === 'string' ? url : '', width: size, height: size, fit: 'cover' })}
+    </View>
+  );
+}
+
+/** A row: the picture on the left, `children` in a column beside it; the row opens `onTap`. */
+export function MediaRow({
+  picture,
+  onTap,
+  label,
+  children,
+  testID,
+}: {
+  picture: unknown;
+  onTap?: () => void;
+  label: string;
+  children: React.ReactNode;
+  testID?: string;
+}) {
+  return (
+    <Pressable
+      onPress={onTap}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+      testID={testID}
+    >
+      <Thumb url={picture} />
+      <View style={styles.column}>{children}</View>
+    </Pressable>
+  );
+}
+
+/** The heart beside an episode's name. */
+export function Heart({
+  liked,
+  name,
+  onTap,
+  testID,
+}: {
+  liked: boolean;
+  name: string;
+  onTap?: () => void;
+  testID?: string;
+}) {
+  return (
+    <Pressable
+      onPress={onTap}
+      disabled={!onTap}
+      accessibilityRole="button"
+      accessibilityState={{ selected: liked }}
+      accessibilityLabel={tr(liked ? 'podcast_heart_unlike' : 'podcast_heart_like', [name])}
+      hitSlop={12}
+      style={styles.heart}
+      testID={testID}
+    >
+      {imageAsset({ res: liked ? 'ic_isFav.png' : 'ic_notFav.svg', width: 20, height: 20 })}
+    </Pressable>
+  );
+}
+
+/** The picture of a series or an episode, centred over a wide, faded copy of itself. */
+export function PictureHeader({ url }: { url: unknown }) {
+  const address = typeof url === 'string' ? url : '';
+  return (
+    <View style={styles.header}>
+      <View style={styles.faded}>
+        {imageAsset({ imageUrl: address, width: 390, height: 220, fit: 'cover' })}
+      </View>
+      <View style={styles.headerPicture}>
+        {imageAsset({ imageUrl: address, width: 180, height: 180, fit: 'cover' })}
+      </View>
+    </View>
+  );
+}
+
+export function Divider() {
+  return <View style={styles.divider} />;
+}
+
+export const podcastStyles = StyleSheet.create({
+  section: { paddingHorizontal: spacing.lg, paddingTop: spacing.lg, paddingBottom: spacing.sm },
+  pills: { flexDirection: 'row', gap: spacing.sm, marginTop: spacing.xs, flexWrap: 'wrap' },
+  nameRow: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing.sm },
+  grow: { flex: 1 },
+  inline: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
+});
+
+const styles = StyleSheet.create({
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.xs,
+    paddingHorizontal: spacing.sm,
+    paddingVertical: spacing.xs,
+    borderRadius: radius.pill,
+    minHeight: 28,
+  },
+  thumb: { borderRadius: radius.md, overflow: 'hidden', backgroundColor: colors.imageLoading },
+  row: {
+    flexDirection: 'row',
+    gap: spacing.md,
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.sm,
+    minHeight: 104,
+  },
+  pressed: { backgroundColor: colors.surface },
+  column: { flex: 1, gap: 2, justifyContent: 'center' },
+  heart: { width: 28, height: 28, alignItems: 'center', justifyContent: 'center' },
+  header: { height: 220, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  faded: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, opacity: 0.25, alignItems: 'center' },
+  headerPicture: { borderRadius: radius.lg, overflow: 'hidden' },
+  divider: {
+    height: 1,
+    backgroundColor: colors.border,
+    marginVertical: spacing.md,
+    marginHorizontal: spacing.lg,
+  },
+});

@@ -1,0 +1,290 @@
+/** @jest-environment node */
+// The home view model against the stand-in backend: the parallel feed loads, the stored flags, the
+// voucher rules and the dropped late answers.
+import { createHttpClient } from '../../../../api/http_client';
+import { RestClient } from '../../../../api/rest_client';
+import { startStandInBackend, type StandInBackend } from '../../../../api/stand_in_backend.testutil';
+import { AppState } from '../../../../base/base_model';
+import { MemoryKeyValueStore } from '../../../../platform/key_value_store.types';
+import { RequestHelper } from '../../../../utils/http_helper';
+import { HomePageModel } from './home_page_view_model';
+
+let backend: StandInBackend;
+let api: RestClient;
+let toasts: [string, string][];
+let store: MemoryKeyValueStore;
+let http: RequestHelper;
+/** The addresses whose answers have reached the client, in order. */
+let answered: string[];
+
+beforeAll(async () => {
+  backend = await startStandInBackend();
+});
+afterAll(() => backend?.close());
+beforeEach(async () => {
+  await backend.reset();
+  const httpClient = createHttpClient();
+  httpClient.defaults.adapter = 'http';
+  answered = [];
+  httpClient.interceptors.response.use((r) => {
+    answered.push(String(r.config.url));
+    return r;
+  });
+  api = new RestClient(httpClient, backend.baseUrl);
+  toasts = [];
+  store = new MemoryKeyValueStore({ email: 'nurul.aisyah@example.my', userId: '20431' });
+  http = new RequestHelper({
+    toast: (c, m) => toasts.push([c, m]),
+    navigation: { toEmailLogin: jest.fn(), toHomeShell: jest.fn() },
+    store: () => store,
+    eventBus: { fire: jest.fn() },
+    log: () => undefined,
+    setAuthorization: () => undefined,
+    storeWaitMs: 0,
+  });
+});
+
+const model = () =>
+  new HomePageModel({
+    api,
+    http,
+    store: async () => store,
+    globalStore: () => store,
+    toast: (c, m) => toasts.push([c, m]),
+  });
+
+/** Waits until the backend has received `n` requests (in order: no wall-clock figure is asserted). */
+async function untilRecorded(n: number): Promise<void> {
+  while ((await backend.requests()).length < n) await new Promise((r) => setImmediate(r));
+}
+
+const FEED_KEYS = ['nwStatus', 'spStatus', 'nmStatus', 'claimStatus', 'cart', 'wish', 'badgeNoti'];
+const feedPaths = (reqs: { path: string }[]) => reqs.map((r) => r.path).sort();
+
+describe('feed loads', () => {
+  it('a signed-in load sends its twelve requests at once, fills the slots and stores the seven flags', async () => {
+    // One request is held: all twelve must reach the backend before its answer comes back.
+    await backend.override({ method: 'GET', path: '/media/get_articles_v2', delayMs: 300 });
+    const m = model();
+    const load = m.getHomePageApi();
+    await untilRecorded(12);
+    expect(answered.filter((u) => u.includes('/media/get_articles_v2'))).toEqual([]);
+    await load;
+    expect(answered.filter((u) => u.includes('/media/get_articles_v2'))).toHaveLength(1);
+
+    expect(m.appState).toBe(AppState.Success);
+    const reqs = await backend.requests();
+    expect(reqs).toHaveLength(12);
+    expect(feedPaths(reqs)).toEqual(
+      [
+        '/media/get_articles_v2',
+        '/webinar/get_event_details_v2',
+        '/media/get_recommended_youtube_video',
+        '/eshop/get_exclusive_deals',
+        '/media/get_recipe',
+        '/event/check_events_registration',
+        '/event/check_events_registration',
+        '/event/check_events_registration',
+        '/version/get_app_version',
+        '/eshop/get_voucher_claim_status',
+        '/eshop/get_count_badge',
+        '/notification/get_notification_list',
+      ].sort(),
+    );
+    const checks = reqs
+      .filter((r) => r.path === '/event/check_events_registration')
+      .map((r) => JSON.parse(r.body));
+    expect(checks).toEqual(
+      expect.arrayContaining(
+        [126, 93, 100].map((event_id) => ({ email: 'nurul.aisyah@example.my', event_id })),
+      ),
+    );
+    expect(reqs.find((r) => r.path === '/eshop/get_exclusive_deals')?.url).toMatch(/offset=12&page_no=1/);
+    expect(reqs.find((r) => r.path === '/notification/get_notification_list')?.url).toMatch(
+      /offset=1&limit=1&page_no=1/,
+    );
+
+    expect(Object.fromEntries(FEED_KEYS.map((k) => [k, store.getString(k)]))).toEqual({
+      nwStatus: '1',
+      spStatus: expect.any(String),
+      nmStatus: expect.any(String),
+      claimStatus: 'false',
+      cart: '3',
+      wish: '4',
+      badgeNoti: expect.any(String),
+    });
+    expect(m.articlesRes.data?.articles?.length).toBeGreaterThan(0);
+    expect(m.eventsRes.data).toBeDefined();
+    expect(m.badgeCountRes.data?.cart_count).toBe(3);
+  });
+
+  it.each([
+    ['the badge counts', '/eshop/get_count_badge', 'GET'],
+    ['a registration check', '/event/check_events_registration', 'POST'],
+  ] as const)(
+    'one failing request (%s) fails the load: no slot and no stored key changes',
+    async (_what, path, method) => {
+      await backend.override({
+        method,
+        path,
+        status: 500,
+        body: { status: 'error', message: 'Server busy' },
+      });
+      const m = model();
+      await m.getHomePageApi();
+      expect(m.appState).toBe(AppState.Failed);
+      expect(m.articlesRes).toEqual({});
+      expect(FEED_KEYS.filter((k) => store.containsKey(k))).toEqual([]);
+      expect(toasts).toContainEqual(['400', 'Server busy']);
+    },
+  );
+
+  it('the root badge checks and the feed starting together send each counter request once', async () => {
+    await backend.override({ method: 'GET', path: '/eshop/get_count_badge', delayMs: 100 });
+    const root = model();
+    const feed = model();
+    await Promise.all([root.checkBadgeNoti(), root.checkBadgeEshop(), feed.getHomePageApi()]);
+    const paths = (await backend.requests()).map((r) => r.path);
+    expect(paths.filter((p) => p === '/eshop/get_count_badge')).toHaveLength(1);
+    expect(paths.filter((p) => p === '/notification/get_notification_list')).toHaveLength(1);
+    expect([feed.appState, store.getString('cart')]).toEqual([AppState.Success, '3']);
+  });
+
+  it('an answer without data stores the text "null"', async () => {
+    await backend.override({
+      method: 'POST',
+      path: '/event/check_events_registration',
+      body: { status: 'success' },
+      times: 3,
+    });
+    await model().getHomePageApi();
+    expect([store.getString('nwStatus'), store.getString('spStatus'), store.getString('nmStatus')]).toEqual([
+      'null',
+      'null',
+      'null',
+    ]);
+  });
+
+  it('a guest load sends six requests and stores nothing', async () => {
+    store = new MemoryKeyValueStore();
+    const m = model();
+    await m.getHomePageApiAfter();
+    expect(m.appState).toBe(AppState.Success);
+    expect(await backend.requests()).toHaveLength(6);
+    expect(store.keys()).toEqual([]);
+    expect(m.recipeRes.data).toBeDefined();
+  });
+
+  it('answers that arrive after the page has gone or after a logout are dropped', async () => {
+    await backend.override({ method: 'GET', path: '/media/get_articles_v2', delayMs: 200, times: 2 });
+    const gone = model();
+    const load = gone.getHomePageApi();
+    await untilRecorded(12);
+    gone.dispose();
+    await load;
+    expect(gone.appState).toBe(AppState.Loading);
+    expect(gone.articlesRes).toEqual({});
+
+    const m = model();
+    const second = m.getHomePageApi();
+    await untilRecorded(24);
+    await store.remove('email');
+    await second;
+    expect(FEED_KEYS.filter((k) => store.containsKey(k))).toEqual([]);
+    expect(m.articlesRes).toEqual({});
+  });
+});
+
+describe('voucher and badges', () => {
+  it.each([
+    [
+      'a success',
+      { status: 200, body: { status: 'success', code: 200, data: [] } },
+      'true',
+      ['200', 'Voucher Successfully Claimed'],
+    ],
+    [
+      'the refusal "already claimed"',
+      { status: 400, body: { status: 'error', message: 'Welcome voucher had been claimed' } },
+      'true',
+      ['400', 'Welcome voucher had been claimed'],
+    ],
+    [
+      'another refusal',
+      { status: 400, body: { status: 'error', message: 'Voucher expired' } },
+      'false',
+      ['400', 'Voucher expired'],
+    ],
+  ])('claiming with %s', async (_what, answer, claimStatus, toast) => {
+    await store.setString('claimStatus', 'false');
+    await backend.override({ method: 'POST', path: '/eshop/claim_voucher', ...answer });
+    const m = model();
+    await m.claimVoucher();
+    expect(store.getString('claimStatus')).toBe(claimStatus);
+    expect(m.appState).toBe(AppState.Success);
+    expect(toasts).toContainEqual(toast);
+    const body = (await backend.requests()).find((r) => r.path === '/eshop/claim_voucher')?.body;
+    expect(JSON.parse(body ?? '{}')).toEqual({ type: 'welcome_voucher' });
+  });
+
+  it('a failed claim-state check leaves the shown feed in place and writes nothing', async () => {
+    const m = model();
+    await m.getHomePageApi();
+    await store.remove('claimStatus');
+    await backend.override({ method: 'GET', path: '/eshop/get_voucher_claim_status', status: 500 });
+    await m.checkVoucherStts();
+    expect(m.appState).toBe(AppState.Success);
+    expect(store.containsKey('claimStatus')).toBe(false);
+
+    await m.checkVoucherStts();
+    expect(store.getString('claimStatus')).toBe('false');
+  });
+
+  it('the badge refreshes write their counters and end in Success whatever the outcome', async () => {
+    await backend.override({
+      method: 'GET',
+      path: '/notification/get_notification_list',
+      body: { data: { unread: 0 } },
+    });
+    const m = model();
+    await m.checkBadgeNoti();
+    await m.checkBadgeEshop();
+    expect([store.getString('badgeNoti'), store.getString('cart'), store.getString('wish')]).toEqual([
+      '0',
+      '3',
+      '4',
+    ]);
+    await backend.override({ method: 'GET', path: '/eshop/get_count_badge', status: 500 });
+    await m.checkBadgeEshop();
+    expect(m.appState).toBe(AppState.Success);
+    expect(store.getString('cart')).toBe('3');
+  });
+
+  it.each([
+    [1, { data: { exclusiveDealsProducts: [] } }, AppState.Empty, 0],
+    [1, { data: { exclusiveDealsProducts: [{ id: 1 }, { id: 2 }] } }, AppState.Success, 2],
+    [2, { data: { exclusiveDealsProducts: [] } }, AppState.Success, 1],
+  ])('deal list page %d with %j gives %s', async (page, body, state, count) => {
+    const m = model();
+    m.set({ dealProducts: [{ id: 9 }] });
+    await backend.override({ method: 'GET', path: '/eshop/get_exclusive_deals', body });
+    const ok = jest.fn();
+    await m.getExclusiveDealsList(page, jest.fn(), ok);
+    expect(m.appState).toBe(state);
+    expect(m.dealProducts).toHaveLength(count);
+    expect(ok).toHaveBeenCalled();
+  });
+
+  it.each([
+    [1, AppState.Failed],
+    [3, AppState.Success],
+  ])('a deal-list failure on page %d leaves %s and calls the failure callback', async (page, state) => {
+    const m = model();
+    m.set({ appState: AppState.Success });
+    await backend.override({ method: 'GET', path: '/eshop/get_exclusive_deals', status: 500 });
+    const failed = jest.fn();
+    await m.getExclusiveDealsList(page, failed, jest.fn());
+    expect(m.appState).toBe(state);
+    expect(failed).toHaveBeenCalledWith(400, expect.any(String));
+  });
+});

@@ -1,0 +1,35 @@
+/** The home shell's route, its Home tab, and the root object's badge checks for a signed-in user. */
+import { appRootHooks } from '../../../app_root_hooks';
+import { createViewModel } from '../../../base/base_model';
+import { logger } from '../../../platform/logger';
+import { lazyPage } from '../../../router/lazy_page';
+import { registerPage } from '../../../router/page_registry';
+import { HomeTab, registerHomeTab } from '../../../router/home_tabs';
+
+const homePageNative = () => import('./ui/home_page_native');
+const mainHomePage = () => import('./ui/main_home_page');
+
+const homeTab = lazyPage(mainHomePage, 'MainHomePage');
+
+// The shell opens on the Home tab: the tab's code is fetched together with the shell's.
+registerPage(
+  'HomeRouteNative',
+  lazyPage(
+    () => Promise.all([homePageNative(), homeTab.preload()]).then(([shell]) => shell),
+    'HomePageNative',
+  ),
+);
+registerHomeTab(HomeTab.Home, homeTab);
+
+appRootHooks.push({
+  build: (root) => {
+    if (!root.isLogin) return;
+    import('./model/home_page_view_model')
+      .then(({ HomePageModel }) => {
+        const model = createViewModel(new HomePageModel());
+        void model.checkBadgeNoti();
+        void model.checkBadgeEshop();
+      })
+      .catch((e: unknown) => logger.e('The badge checks could not start:', e));
+  },
+});

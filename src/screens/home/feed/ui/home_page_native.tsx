@@ -1,0 +1,220 @@
+/**
+ * The home shell (`HomeRouteNative`): the app bar, the selected tab's page and the bottom tab bar. Each
+ * opening is a new shell with its own selected tab; only the selected tab's page is mounted, so leaving a
+ * tab discards its state and coming back builds it anew. Other pages switch the tab of an open shell with
+ * `BaseEventBus(CHANGE_TAB, index)`. The link handed over by the splash page is dispatched once.
+ */
+import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { useIsFocused, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import React, { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { BaseEventBus, EventBusAction, eventBus } from '../../../../base/event_bus';
+import { sharedPreferences } from '../../../../base/preferences';
+import { storedValues } from '../../../../base/stored_values';
+import type { DeepLink } from '../../../../platform/deep_links.types';
+import type { PageProps } from '../../../../router/page_registry';
+import { appRouter } from '../../../../router/app_router';
+import { HomeRouteNativeArgs } from '../../../../router/routes';
+import { handleDynamicLink } from '../../../../utils/deep_link';
+import { imageAsset } from '../../../../utils/images';
+import { colors } from '../../../../utils/theme';
+import { BaseText } from '../../../../widgets/base_text';
+import { HomeHeader, HomeHeaderSearchBar } from '../../../../widgets/headers/home_header';
+import {
+  HOME_TABS,
+  HomeTab,
+  availableHomeTabs,
+  bellBadgeText,
+  homeTabPage,
+  requestedTab,
+  subscribeHomeTabs,
+} from '../../../../router/home_tabs';
+
+const Tab = createBottomTabNavigator();
+const tabName = (i: HomeTab) => HOME_TABS[i].label;
+
+/** A tab's body, mounted only while its tab is selected. */
+function TabBody({ index }: { index: HomeTab }) {
+  const focused = useIsFocused();
+  const page = homeTabPage(index);
+  if (!focused || !page) return null;
+  return React.createElement(page);
+}
+
+const bodies = new Map<HomeTab, React.ComponentType>();
+function bodyOf(index: HomeTab) {
+  let body = bodies.get(index);
+  if (!body) {
+    body = function HomeTabBody() {
+      return <TabBody index={index} />;
+    };
+    bodies.set(index, body);
+  }
+  return body;
+}
+
+/** The bottom tab bar; the bell's badge follows the stored "badgeNoti" (it redraws when that is written). */
+const TabBar = observer(function TabBar({
+  tabs,
+  selected,
+  onSelect,
+  navigation,
+}: Pick<BottomTabBarProps, 'navigation'> & {
+  tabs: readonly HomeTab[];
+  selected: HomeTab;
+  onSelect: (i: HomeTab) => void;
+}) {
+  const insets = useSafeAreaInsets();
+  const tint = selected === HomeTab.Shop ? colors.eshop : colors.primary;
+  const badge = bellBadgeText(storedValues.get('badgeNoti'));
+  return (
+    <View
+      accessibilityRole="tablist"
+      style={[styles.bar, { paddingBottom: insets.bottom }]}
+      testID="home-tab-bar"
+    >
+      {tabs.map((i) => {
+        const spec = HOME_TABS[i];
+        const on = i === selected;
+        return (
+          <Pressable
+            key={i}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: on }}
+            // The web build reads the selection from the ARIA attribute.
+            aria-selected={on}
+            onPress={() => {
+              onSelect(i);
+              navigation.navigate(tabName(i));
+            }}
+            style={styles.item}
+            testID={`home-tab-${spec.label.toLowerCase()}`}
+          >
+            <View>
+              {imageAsset({
+                res: spec.icon[on ? 1 : 0],
+                height: spec.iconHeight,
+                width: spec.iconHeight,
+                color: on ? tint : undefined,
+              })}
+              {i === HomeTab.Notification && badge !== undefined ? (
+                <View style={styles.badge} testID="home-bell-badge">
+                  <BaseText variant="caption" color={colors.white} textAlign="center" text={badge} />
+                </View>
+              ) : null}
+            </View>
+            {/* One size and weight whether selected or not: the colour marks the selection. */}
+            <BaseText
+              variant="caption"
+              color={on ? tint : colors.black}
+              style={styles.label}
+              text={spec.label}
+            />
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+});
+
+export function HomePageNative({ args, routeKey }: PageProps<HomeRouteNativeArgs>) {
+  const tabs = useSyncExternalStore(subscribeHomeTabs, availableHomeTabs);
+  const given = requestedTab(args.selectedIdx) ?? HomeTab.Home;
+  const [selectedIdx, setSelectedIdx] = useState<HomeTab>(given);
+  const tabNavigation = useRef<NavigationProp<ParamListBase> | undefined>(undefined);
+  const dispatched = useRef(false);
+
+  useEffect(() => {
+    let live = true;
+    void sharedPreferences().then(() => {
+      if (!live) return;
+      const link = args.pendingDynamicLinkData as DeepLink | undefined;
+      if (link && !dispatched.current) {
+        dispatched.current = true;
+        handleDynamicLink(link);
+      }
+    });
+    const sub = eventBus.on(BaseEventBus, (e) => {
+      if (e.action !== EventBusAction.CHANGE_TAB) return;
+      const i = requestedTab(e.data);
+      if (i === undefined || !availableHomeTabs().includes(i)) return;
+      setSelectedIdx(i);
+      tabNavigation.current?.navigate(tabName(i));
+    });
+    return () => {
+      live = false;
+      sub.cancel();
+    };
+    // The shell's set-up runs once per opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // The address follows the tab shown (a reload reopens the shell on it).
+  useEffect(() => {
+    if (requestedTab(args.selectedIdx) === selectedIdx) return;
+    appRouter.setArgs(routeKey, new HomeRouteNativeArgs({ selectedIdx, badge: args.badge }));
+    // Only a change of the shown tab writes the arguments.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [selectedIdx]);
+
+  // A return to this shell with other arguments (`appRouter.backTo`) selects the tab they ask for.
+  const firstArgs = useRef(args);
+  useEffect(() => {
+    if (args === firstArgs.current) return;
+    const i = requestedTab(args.selectedIdx);
+    if (i !== undefined) eventBus.fire(new BaseEventBus(EventBusAction.CHANGE_TAB, i));
+  }, [args]);
+
+  if (tabs.length === 0) return <View style={styles.page} />;
+  const initial = tabs.includes(given) ? given : tabs[0];
+  return (
+    <View style={styles.page} testID="home-shell">
+      <View style={styles.appBar}>
+        {selectedIdx === HomeTab.Shop ? <HomeHeaderSearchBar /> : <HomeHeader />}
+      </View>
+      <Tab.Navigator
+        initialRouteName={tabName(initial)}
+        screenOptions={{ headerShown: false, lazy: true, sceneStyle: { backgroundColor: colors.white } }}
+        tabBar={(p) => {
+          tabNavigation.current = p.navigation as unknown as NavigationProp<ParamListBase>;
+          return (
+            <TabBar tabs={tabs} selected={selectedIdx} onSelect={setSelectedIdx} navigation={p.navigation} />
+          );
+        }}
+      >
+        {tabs.map((i) => (
+          <Tab.Screen key={i} name={tabName(i)} component={bodyOf(i)} />
+        ))}
+      </Tab.Navigator>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  appBar: { backgroundColor: colors.white },
+  bar: {
+    flexDirection: 'row',
+    backgroundColor: colors.white,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: colors.border,
+    paddingTop: 6,
+  },
+  item: { flex: 1, alignItems: 'center', paddingBottom: 6, minHeight: 44 },
+  label: { marginTop: 2 },
+  badge: {
+    position: 'absolute',
+    right: -8,
+    top: -4,
+    minWidth: 12,
+    minHeight: 12,
+    borderRadius: 6,
+    paddingHorizontal: 3,
+    backgroundColor: colors.error,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

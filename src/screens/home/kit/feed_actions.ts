@@ -1,0 +1,215 @@
+/**
+ * The home feed's taps as data: the tiles, chips and pictures with where each leads. A tap runs against a
+ * `FeedTapContext` (the store at the moment of the tap, the router, the pop-up), so the rules (the sign-in
+ * gate, the programme openings) hold in one place.
+ */
+import { BaseEventBus, EventBusAction, eventBus } from '../../../base/event_bus';
+import type { KeyValueStore } from '../../../platform/key_value_store.types';
+import { logger } from '../../../platform/logger';
+import type { AppRouter, PageRouteInfo } from '../../../router/app_router';
+import {
+  BabyNameScreenRoute,
+  CategoriesByMainRoute,
+  FoodNutritionHomeRoute,
+  HomeRouteNative,
+  LoginWithEmailV2Route,
+  PodcastMainRoute,
+  PointsVouchersRoute,
+  PregnancyTrackerRoute,
+  ProgramWebViewRouteV2,
+  SignUpV3Route,
+  ToolsV2Route,
+  VaccinationTrackerRoute,
+} from '../../../router/routes';
+import { PROGRAMME_EVENT, PROGRAMME_KEYS } from '../feed/model/home_page_view_model';
+import { openPlainPage } from '../../../router/plain_pages';
+
+export interface FeedTapContext {
+  readonly store: KeyValueStore | undefined;
+  readonly router: AppRouter;
+  readonly showVoucher: () => void;
+}
+
+export const isSignedIn = (store: KeyValueStore | undefined) => store?.containsKey('email') ?? false;
+
+function go(ctx: FeedTapContext, route: PageRouteInfo, how: 'push' | 'replace' = 'push'): void {
+  ctx.router[how](route).catch((e: unknown) =>
+    logger.d(`the feed could not open ${route.path}: ${String(e)}`),
+  );
+}
+
+/** Runs `action` for a signed-in user; a guest gets the e-mail login page instead. */
+export function gated(ctx: FeedTapContext, action: () => void): void {
+  if (isSignedIn(ctx.store)) action();
+  else go(ctx, new LoginWithEmailV2Route());
+}
+
+export type ProgrammeCheck = 'check' | 'checkSP' | 'checkVivIra';
+
+/** The programmes whose store flag turns their opening into the dashboard. */
+export const PROGRAMME_CHECKS: Readonly<Record<number, { key: string; arg: ProgrammeCheck }>> = {
+  [PROGRAMME_EVENT.nurtureWorks]: { key: PROGRAMME_KEYS.nurtureWorks, arg: 'check' },
+  [PROGRAMME_EVENT.sproutlings]: { key: PROGRAMME_KEYS.sproutlings, arg: 'checkSP' },
+  [PROGRAMME_EVENT.vivIra]: { key: PROGRAMME_KEYS.vivIra, arg: 'checkVivIra' },
+};
+
+/** The programme page for `eventId`, opened from `trackRoute`, with "register" when the user is registered. */
+export function programmeRoute(
+  store: KeyValueStore | undefined,
+  eventId: number,
+  trackRoute: string,
+  stringKey?: string,
+): ProgramWebViewRouteV2 {
+  const check = PROGRAMME_CHECKS[eventId];
+  const registered = check && store?.getString(check.key) === '1';
+  return new ProgramWebViewRouteV2({
+    eventId,
+    trackRoute,
+    ...(stringKey !== undefined ? { stringKey } : {}),
+    ...(registered ? { [check.arg]: 'register' } : {}),
+  });
+}
+
+/** Replaces the home shell with a programme page opened from the feed. */
+export function openProgramme(ctx: FeedTapContext, eventId: number, stringKey?: string): void {
+  go(ctx, programmeRoute(ctx.store, eventId, 'home', stringKey), 'replace');
+}
+
+export interface FeedTile {
+  readonly label: string;
+  readonly icon: string;
+  readonly iconSize?: number;
+  readonly tap: (ctx: FeedTapContext) => void;
+}
+
+const signedIn = (tap: (ctx: FeedTapContext) => void) => (ctx: FeedTapContext) => gated(ctx, () => tap(ctx));
+
+/** "Explore Kindora": ten tiles in two rows of five. */
+export const EXPLORE_TILES: readonly FeedTile[] = [
+  { label: 'Podcast\n', icon: 'podcastNew.svg', tap: (c) => go(c, new PodcastMainRoute({ route: 'home' })) },
+  {
+    label: 'Pregnancy Tracker\n',
+    icon: 'homeV2/pregTracker.svg',
+    tap: signedIn((c) => go(c, new PregnancyTrackerRoute())),
+  },
+  {
+    label: 'Baby Names\n',
+    icon: 'homeV2/bbyname.svg',
+    tap: (c) => go(c, new BabyNameScreenRoute({ route: 'home' })),
+  },
+  {
+    label: 'Vaccine Records\n',
+    icon: 'homeV2/vaccRecord.svg',
+    tap: signedIn((c) => go(c, new VaccinationTrackerRoute({ route: 'home' }))),
+  },
+  {
+    label: 'Rewards\n',
+    icon: 'icon/reward_new.svg',
+    tap: signedIn((c) => go(c, new PointsVouchersRoute())),
+  },
+  {
+    label: 'Vor Iru Dide\n',
+    icon: 'toolsV2/vivira3.png',
+    tap: (c) => openProgramme(c, PROGRAMME_EVENT.vivIra),
+  },
+  {
+    label: 'Sproutlings Club\n',
+    icon: 'homeV2/sproutlings1.svg',
+    tap: signedIn((c) => openProgramme(c, PROGRAMME_EVENT.sproutlings)),
+  },
+  {
+    label: 'Nurtureworks Classes\n',
+    icon: 'homeV2/nwt1.svg',
+    tap: signedIn((c) => openProgramme(c, PROGRAMME_EVENT.nurtureWorks)),
+  },
+  { label: 'Awards 2023\n', icon: 'homeV2/vote.svg', tap: signedIn((c) => openProgramme(c, 1)) },
+  { label: 'More\n', icon: 'homeV2/more.svg', tap: (c) => go(c, new ToolsV2Route()) },
+];
+
+/** The promotion strip: the voucher offer for a signed-in user who has not claimed it, sign-up for a guest. */
+export function promoStrip(
+  store: KeyValueStore | undefined,
+): { text: string; tap: (ctx: FeedTapContext) => void; tone: 'voucher' | 'signUp' } | undefined {
+  if (!isSignedIn(store))
+    return {
+      text: 'Sign up now to personalize your parenting journey',
+      tone: 'signUp',
+      tap: (c) => go(c, new SignUpV3Route()),
+    };
+  if (store?.getString('claimStatus') === 'false') {
+    return {
+      text: 'Check Out now with RM 25 off voucher in your cart',
+      tone: 'voucher',
+      tap: (c) => c.showVoucher(),
+    };
+  }
+  return undefined;
+}
+
+/** Whether an event is sold out: its "quantity_available" reads "0". */
+export function soldOut(quantity: unknown): boolean {
+  return quantity !== undefined && quantity !== null && String(quantity) === '0';
+}
+
+export const RECIPE_CATEGORIES = [
+  'Pregnant',
+  'Confinement',
+  'Breastfeeding',
+  'Quick Recipes',
+  'Baby Food',
+  'Kids',
+  'Healthy',
+  'Baking',
+] as const;
+
+/** The recipe list a chip opens: "Quick Recipes" is a mode, every other chip a category. */
+export function recipeChipArgs(label: string): { recipeCategory?: string; listMode?: string } {
+  return label === 'Quick Recipes' ? { listMode: 'quickRecipe' } : { recipeCategory: label };
+}
+
+export const FOOD_STAGES: readonly { label: string; picture: string; categoryId: string }[] = [
+  { label: 'Pregnant', picture: '/icons/food-nutritions/pregnant2.png', categoryId: 'Pregnant' },
+  { label: 'Postpartum', picture: '/icons/food-nutritions/postpartum2.png', categoryId: 'Postpartum' },
+  // The food pages' category key is spelt "Toodler".
+  { label: 'Toddler', picture: '/icons/food-nutritions/toddler.png', categoryId: 'Toodler' },
+];
+
+export const openFood = (ctx: FeedTapContext, categoryId: string) =>
+  go(ctx, new FoodNutritionHomeRoute({ categoryId }));
+export const openRecipes = (args: { recipeCategory?: string; listMode?: string } = {}) =>
+  openPlainPage('MainRecipePage', args);
+
+/** Labels of the article-category blocks by position; later blocks have none. */
+export const ARTICLE_CATEGORY_LABELS = ['Toddler 1-4 Years', 'Pregnancy & Birth', 'Just For Mum'] as const;
+export const articleCategoryLabel = (i: number) => ARTICLE_CATEGORY_LABELS[i] ?? '';
+
+const shopShell = (c: FeedTapContext) => go(c, new HomeRouteNative({ selectedIdx: 2 }));
+const category = (idCat: number, name: string) => (c: FeedTapContext) =>
+  go(c, new CategoriesByMainRoute({ idCat, name }));
+
+/** The tiles' pictures carry no words of their own; `label` names each for screen readers. */
+export const SHOP_STAGES: readonly { image: string; label: string; tap: (c: FeedTapContext) => void }[] = [
+  { image: 'homeV2/ss1.svg', label: 'Breast Feeding', tap: category(33, 'Breast Feeding') },
+  { image: 'homeV2/ss2.svg', label: 'Bottle Feeding', tap: category(38, 'Bottle Feeding') },
+  { image: 'homeV2/ss3.svg', label: 'Gears', tap: category(11, 'Gears') },
+  { image: 'homeV2/ss4.svg', label: 'Toys', tap: category(14, 'Toys') },
+];
+
+export const OFFERS: readonly { image: string; label: string; tap: (c: FeedTapContext) => void }[] = [
+  { image: 'homeV2/offer4.png', label: 'Offers on toys', tap: category(14, 'Toys') },
+  { image: 'homeV2/offer6.png', label: 'Offers on home appliances', tap: category(175, 'Home Appliances') },
+  { image: 'homeV2/offer3.png', label: 'Offers in the shop', tap: shopShell },
+  { image: 'homeV2/offer1.png', label: 'Offers in the shop', tap: shopShell },
+  { image: 'homeV2/offer5.png', label: 'Offers in the shop', tap: shopShell },
+  { image: 'homeV2/offer2.png', label: 'Offers in the shop', tap: shopShell },
+];
+
+export const openShopShell = shopShell;
+
+/** "Read More" of the stories: the Learn tab. "More Series": the Learn tab, then its videos 200 ms later. */
+export function toLearn(videos = false): void {
+  eventBus.fire(new BaseEventBus(EventBusAction.CHANGE_TAB, 1));
+  if (videos) setTimeout(() => eventBus.fire(new BaseEventBus(EventBusAction.CHANGE_VIEW_VIDEO)), 200);
+}
+
+export { go as openRoute };

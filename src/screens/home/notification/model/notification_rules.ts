@@ -1,0 +1,96 @@
+/**
+ * How a notification row looks and where a tap on it leads, by its "notification_type" (exact, case
+ * sensitive), and the unread badge's arithmetic.
+ */
+import { tr } from '../../../../language/language';
+import { HomeRouteNative, MyOrderScreenRoute, OrderStatus } from '../../../../router/routes';
+import type { PageRouteInfo } from '../../../../router/app_router';
+
+/** The row's icon by type; anything else (absent included) shows the app logo. */
+const ICONS: Readonly<Record<string, string>> = {
+  order: 'noti/truck.svg',
+  event: 'noti/cal.svg',
+  'latest news': 'noti/news.svg',
+  promotion: 'noti/promo.svg',
+  voucher: 'noti/ticket.svg',
+};
+
+export function notificationIcon(type: unknown): string {
+  return typeof type === 'string' && Object.hasOwn(ICONS, type) ? ICONS[type] : 'app_logo.svg';
+}
+
+/** The label beside the icon: the type in upper case, "OTHERS" when it is absent or empty. */
+export function notificationLabel(type: unknown): string {
+  if (type === undefined || type === null) return tr('noti_others');
+  const text = String(type);
+  return text === '' ? tr('noti_others') : text.toUpperCase();
+}
+
+const CREATED_AT = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2}):(\d{2})\.(\d{3})Z$/;
+
+/**
+ * "created_at" as the digits were sent ("2023-05-01T15:04:05.000Z" → "01/05/2023 03:04 PM"): a wall-clock
+ * time, no time-zone conversion. Empty when absent or not in that pattern.
+ */
+export function notificationDate(createdAt: unknown): string {
+  if (typeof createdAt !== 'string') return '';
+  const m = CREATED_AT.exec(createdAt);
+  if (!m) return '';
+  const [, y, mo, d, h, mi] = m;
+  const month = Number(mo);
+  const day = Number(d);
+  const hour = Number(h);
+  if (month < 1 || month > 12 || day < 1 || day > 31 || hour > 23 || Number(mi) > 59) return '';
+  const h12 = hour % 12 === 0 ? 12 : hour % 12;
+  return `${d}/${mo}/${y} ${String(h12).padStart(2, '0')}:${mi} ${hour < 12 ? 'AM' : 'PM'}`;
+}
+
+/** What a tap on a row does once the click report is accepted. */
+export type NotificationTap =
+  | { readonly kind: 'tab'; readonly tab: number }
+  | { readonly kind: 'push'; readonly route: PageRouteInfo }
+  | { readonly kind: 'reload' };
+
+export function notificationTap(type: unknown): NotificationTap {
+  switch (type) {
+    case 'promotion':
+    case 'voucher':
+      return { kind: 'tab', tab: 2 };
+    case 'news':
+    case 'latest news':
+    case 'event':
+      return { kind: 'tab', tab: 1 };
+    case 'order':
+      return { kind: 'push', route: new MyOrderScreenRoute({ route: 'noti', orderStatus: OrderStatus.all }) };
+    default:
+      return { kind: 'reload' };
+  }
+}
+
+/** The home shell showing `tab`. */
+export function homeOnTab(tab: number): PageRouteInfo {
+  return new HomeRouteNative({ selectedIdx: tab });
+}
+
+/** Whether a notification still counts as unread for the badge: never clicked and never viewed. */
+export function countsAsUnread(row: { is_clicked?: unknown; is_viewed?: unknown }): boolean {
+  return isZero(row.is_clicked) && isZero(row.is_viewed);
+}
+
+function isZero(v: unknown): boolean {
+  if (typeof v === 'number') return v === 0;
+  if (typeof v === 'bigint') return v === BigInt(0);
+  return typeof v === 'object' && v !== null && Number(v) === 0;
+}
+
+/** The stored "badgeNoti" less one, never below 0; undefined when the stored text is no whole number. */
+export function lowerBadge(stored: string | undefined): number | undefined {
+  if (stored === undefined || !/^-?\d+$/.test(stored.trim())) return undefined;
+  return Math.max(0, Number(stored.trim()) - 1);
+}
+
+/** The unread count of a list answer as a whole number, or undefined when the answer has none. */
+export function unreadCount(unread: unknown): number | undefined {
+  const n = typeof unread === 'object' && unread !== null ? Number(unread) : unread;
+  return typeof n === 'number' && Number.isFinite(n) ? Math.max(0, Math.trunc(n)) : undefined;
+}

@@ -1,0 +1,180 @@
+/**
+ * The Notification tab (home tab 3, also the page "/notification-page"): a guest sees a sign-in prompt; a
+ * signed-in user the notifications page by page. A tap reports the click and then opens what the
+ * notification is about.
+ */
+import { observer } from 'mobx-react-lite';
+import React, { useCallback, useEffect, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import type { NotiListDB } from '../../../../api/response/get_noti_list_response';
+import { usePageViewModel } from '../../../../base/use_page_view_model';
+import { isSignedIn } from '../../../../base/stored_values';
+import { tr } from '../../../../language/language';
+import { logger } from '../../../../platform/logger';
+import { appRouter } from '../../../../router/app_router';
+import { LoginWithEmailV2Route } from '../../../../router/routes';
+import { imageAsset } from '../../../../utils/images';
+import { colors, radius, spacing } from '../../../../utils/theme';
+import { accountColors } from '../../../../utils/theme_account';
+import { showToast } from '../../../../utils/toast';
+import { BaseButton } from '../../../../widgets/base_button';
+import { BaseListView, BaseListViewController } from '../../../../widgets/base_list_view';
+import { BaseText } from '../../../../widgets/base_text';
+import { NotificationViewModel } from '../model/notification_view_model';
+import {
+  homeOnTab,
+  notificationDate,
+  notificationIcon,
+  notificationLabel,
+  notificationTap,
+} from '../model/notification_rules';
+
+function GuestView() {
+  return (
+    <View style={styles.guest} testID="noti-guest">
+      <BaseText variant="heading" textAlign="center" text={tr('noti_login_prompt')} />
+      <View style={styles.loginButton}>
+        <BaseButton
+          text={tr('noti_login')}
+          onTap={() => void appRouter.push(new LoginWithEmailV2Route()).catch(() => undefined)}
+          testID="noti-login"
+        />
+      </View>
+    </View>
+  );
+}
+
+function NotificationRow({ row, onTap }: { row: NotiListDB; onTap: () => void }) {
+  const date = notificationDate(row.created_at);
+  const label = notificationLabel(row.notification_type);
+  const title = typeof row.title === 'string' && row.title !== '' ? row.title : undefined;
+  const unread = row.is_clicked === 0 || Number(row.is_clicked) === 0;
+  return (
+    <Pressable
+      onPress={onTap}
+      accessibilityRole="button"
+      accessibilityLabel={tr('noti_row_label', [label, title ?? ''])}
+      style={({ pressed }) => [
+        styles.card,
+        { backgroundColor: unread ? accountColors.notiUnread : colors.white },
+        pressed && styles.pressed,
+      ]}
+      testID={`noti-row-${String(row.id_user_notification)}`}
+    >
+      <View style={styles.cardHead}>
+        {imageAsset({ res: notificationIcon(row.notification_type), width: 14, height: 18 })}
+        <View style={styles.label}>
+          <BaseText variant="caption" color={colors.text} fontWeight="600" text={label} maxLines={1} />
+        </View>
+        {date ? (
+          <BaseText variant="caption" color={accountColors.notiDate} textAlign="right" text={date} />
+        ) : null}
+      </View>
+      <View style={styles.divider} />
+      {title ? (
+        <View style={styles.cardBody}>
+          <BaseText variant="heading" text={title} maxLines={1} />
+          <BaseText
+            variant="body"
+            text={row.description === undefined || row.description === null ? '' : String(row.description)}
+            maxLines={4}
+          />
+        </View>
+      ) : null}
+    </Pressable>
+  );
+}
+
+export const NotificationPage = observer(function NotificationPage() {
+  const vm = usePageViewModel(() => new NotificationViewModel());
+  const [controller] = useState(() => new BaseListViewController());
+  const signedIn = isSignedIn();
+
+  const load = useCallback(async () => {
+    const page = controller.pageIndexData;
+    const answer = await vm.getNotiList(page, (_code, message) => {
+      if (controller.pageIndexData === 1) {
+        controller.setIsLoadMore(false);
+        showToast('400', message);
+      } else {
+        controller.reTryLoadMore();
+      }
+    });
+    if (!answer) return;
+    const rows = answer.data?.fire_notification_list;
+    controller.setIsLoadMore(rows !== undefined && rows.length > 0);
+  }, [controller, vm]);
+
+  const start = useCallback(() => {
+    controller.reset({ pageIndexData: 1 });
+    if (isSignedIn()) void load();
+  }, [controller, load]);
+
+  // Loads when the tab opens for a signed-in user, and again when a user signs in while it is shown.
+  useEffect(() => {
+    if (signedIn) start();
+  }, [signedIn, start]);
+
+  const tap = async (row: NotiListDB) => {
+    const accepted = await vm.clickNoti(row);
+    if (!accepted) return;
+    const next = notificationTap(row.notification_type);
+    if (next.kind === 'tab') void appRouter.backTo(homeOnTab(next.tab)).catch(() => undefined);
+    else if (next.kind === 'push')
+      void appRouter.push(next.route).catch(() => logger.w('the order list cannot open'));
+    else start();
+  };
+
+  if (!signedIn) return <GuestView />;
+  const rows = vm.notificationList;
+  if (rows.length === 0) {
+    return (
+      <View style={styles.empty} testID="noti-empty">
+        <BaseText variant="body" textAlign="center" text={tr('noti_empty')} />
+      </View>
+    );
+  }
+  return (
+    <View style={styles.page} testID="noti-list">
+      <BaseListView
+        controller={controller}
+        itemCount={rows.length}
+        itemBuilder={(i) => <NotificationRow row={rows[i]} onTap={() => void tap(rows[i])} />}
+        separatorBuilder={() => <View style={styles.gap} />}
+        onLoadMore={() => void load()}
+        onRefresh={() => start()}
+        insets={styles.insets}
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  guest: {
+    flex: 1,
+    backgroundColor: accountColors.guestBackground,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: spacing.xl,
+  },
+  loginButton: { alignSelf: 'stretch', marginTop: spacing.lg, marginHorizontal: spacing.xxl },
+  empty: { paddingTop: spacing.xxl, paddingHorizontal: spacing.lg },
+  insets: { paddingVertical: spacing.sm },
+  gap: { height: spacing.sm },
+  card: {
+    marginHorizontal: spacing.md,
+    borderWidth: 1,
+    borderColor: accountColors.notiBorder,
+    borderRadius: radius.md,
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.sm,
+    minHeight: 44,
+  },
+  pressed: { opacity: 0.8 },
+  cardHead: { flexDirection: 'row', alignItems: 'center' },
+  label: { flex: 1, marginLeft: spacing.sm },
+  divider: { height: 1, backgroundColor: accountColors.notiBorder, marginVertical: spacing.sm },
+  cardBody: { gap: spacing.xs },
+});

@@ -1,7 +1,0 @@
-/** The programme web view. */
-import { lazyPage } from '../../router/lazy_page';
-import { registerPage } from '../../router/page_registry';
-
-const programWebViewPage = () => import('./ui/program_web_view_page');
-
-registerPage('ProgramWebViewRouteV2', lazyPage(programWebViewPage, 'ProgramWebViewPageV2'));

@@ -1,0 +1,23 @@
+/** The cart, checkout, payment, order and support pages. */
+import { lazyPage } from '../../../router/lazy_page';
+import { registerPage } from '../../../router/page_registry';
+
+const myCartTabPage = () => import('./ui/my_cart_tab_page');
+const checkoutListPage = () => import('../checkout/ui/checkout_list_page');
+const paymentWebviewPage = () => import('../payment/ui/payment_webview_page');
+const myOrderScreenPage = () => import('../orders/ui/my_order_screen_page');
+const orderDetailsPage = () => import('../orders/ui/order_details_page');
+const productInvoicePage = () => import('../orders/ui/product_invoice_page');
+const supportEshopPage = () => import('../../account/support/ui/support_eshop_page');
+const unopenedCheckoutPages = () => import('../checkout/ui/unopened_checkout_pages');
+
+registerPage('MyCartTabRoute', lazyPage(myCartTabPage, 'MyCartTabPage'));
+registerPage('CheckoutListRoute', lazyPage(checkoutListPage, 'CheckoutListPage'));
+registerPage('PaymentWebviewRoute', lazyPage(paymentWebviewPage, 'PaymentWebviewPage'));
+registerPage('MyOrderScreenRoute', lazyPage(myOrderScreenPage, 'MyOrderScreenPage'));
+registerPage('OrderDetailsRoute', lazyPage(orderDetailsPage, 'OrderDetailsPage'));
+registerPage('ProductInvoiceRoute', lazyPage(productInvoicePage, 'ProductInvoicePage'));
+registerPage('SupportEshopRoute', lazyPage(supportEshopPage, 'SupportEshopPage'));
+registerPage('DeliveryOptionRoute', lazyPage(unopenedCheckoutPages, 'DeliveryOptionPage'));
+registerPage('InvoiceAndContactInfoRoute', lazyPage(unopenedCheckoutPages, 'InvoiceAndContactInfoPage'));
+registerPage('WriteEmailToShopOwnerRoute', lazyPage(unopenedCheckoutPages, 'WriteEmailToShopOwnerPage'));

@@ -1,0 +1,252 @@
+/**
+ * The checkout step and the pages after it: the checkout summary and the default shipping address, seller
+ * vouchers applied and removed (each answer awaited, then the summary reloads), clearing the cart's
+ * vouchers, placing the order (one tap; it opens the payment page and reloads the summary once that page
+ * has closed), cancelling a payment, and one ordered line's details for the order pages.
+ */
+import { action, makeObservable, observable } from 'mobx';
+
+import { client as appClient, type RestClient } from '../../../../api/rest_client';
+import type { GetCheckoutListResponse } from '../../../../api/response/get_checkout_list_response';
+import type { GetOrderDetailsResponse } from '../../../../api/response/get_order_details_response';
+import type { GetUserShippingAddressResponse } from '../../../../api/response/get_user_shipping_address_response';
+import type { GetVoucherResponse } from '../../../../api/response/get_voucher_response';
+import { AppState, BaseModel } from '../../../../base/base_model';
+import { tr } from '../../../../language/language';
+import { appRouter, type AppRouter } from '../../../../router/app_router';
+import { PaymentWebviewRoute } from '../../../../router/routes';
+import { acceptedOrToast } from '../../../../utils/feature_kit';
+import { HttpHelper } from '../../../../utils/http_helper';
+import { dismissDialog, showLoadingDialog, showToast } from '../../../../utils/toast';
+
+/** How many of a seller's vouchers the sheet asks for (its only page). */
+export const SELLER_VOUCHER_PAGE_SIZE = 20;
+
+export interface CheckoutDeps {
+  api: Pick<
+    RestClient,
+    | 'getCheckoutList'
+    | 'getUserShippingAddress'
+    | 'orderDetails'
+    | 'applyVoucher'
+    | 'removeVoucher'
+    | 'deleteCartRule'
+    | 'checkout'
+    | 'cancelPayment'
+    | 'getVoucherV2'
+  >;
+  request: typeof HttpHelper.request;
+  toast: (code: string, message: string) => void;
+  dialog: { show(): void; dismiss(): void };
+  router: Pick<AppRouter, 'push'>;
+}
+
+const defaults = (): CheckoutDeps => ({
+  api: appClient,
+  request: (p, c) => HttpHelper.request(p, c),
+  toast: showToast,
+  dialog: { show: () => showLoadingDialog(), dismiss: () => dismissDialog() },
+  router: appRouter,
+});
+
+export class CheckoutListViewModel extends BaseModel {
+  shippingAddress: GetUserShippingAddressResponse = {};
+  checkoutList: GetCheckoutListResponse = {};
+  orderLineDetails: GetOrderDetailsResponse = {};
+  /** The address request failed: the checkout shows its missing-address notice. */
+  addressMissing = false;
+
+  private readonly deps: CheckoutDeps;
+
+  constructor(deps: Partial<CheckoutDeps> = {}) {
+    super();
+    this.deps = { ...defaults(), ...deps };
+    makeObservable(this, {
+      shippingAddress: observable.ref,
+      checkoutList: observable.ref,
+      orderLineDetails: observable.ref,
+      addressMissing: observable,
+      setAddress: action,
+      setCheckoutList: action,
+      setOrderLineDetails: action,
+    });
+  }
+
+  setAddress(answer: GetUserShippingAddressResponse, missing: boolean): void {
+    this.shippingAddress = answer;
+    this.addressMissing = missing;
+  }
+  setCheckoutList(answer: GetCheckoutListResponse): void {
+    this.checkoutList = answer;
+  }
+  setOrderLineDetails(answer: GetOrderDetailsResponse): void {
+    this.orderLineDetails = answer;
+  }
+
+  /** Opening and "Try Again": the summary and the address, side by side. */
+  load(): Promise<unknown> {
+    return Promise.all([this.initApi(), this.getAdd()]);
+  }
+
+  /** The checkout summary; `quiet` keeps the page's content while it reloads. */
+  initApi(quiet = false): Promise<unknown> {
+    const live = this.ticket('summary');
+    if (!quiet) this.setAppState(AppState.Loading);
+    return this.deps
+      .request(this.deps.api.getCheckoutList(), {
+        onSuccess: (answer) => {
+          if (!live()) return;
+          this.setCheckoutList(answer);
+          this.setAppState(AppState.Success);
+        },
+        onFailed: () => {
+          if (live()) this.setAppState(AppState.Failed);
+        },
+      })
+      .catch(() => undefined);
+  }
+
+  getAdd(): Promise<unknown> {
+    const live = this.ticket('address');
+    return this.deps
+      .request(this.deps.api.getUserShippingAddress(), {
+        onSuccess: (answer) => {
+          if (live()) this.setAddress(answer, false);
+        },
+        onFailed: () => {
+          if (live()) this.setAddress(this.shippingAddress, true);
+        },
+      })
+      .catch(() => undefined);
+  }
+
+  /** The delivery address id of this page's own address answer; undefined until one with an id arrived. */
+  get deliveryAddressId(): number | undefined {
+    const id = this.shippingAddress.data?.result?.id_address;
+    return typeof id === 'number' ? id : undefined;
+  }
+
+  /** "Place Order" responds only with an empty banner message, a known address and no order under way. */
+  get canPlaceOrder(): boolean {
+    return (
+      this.appState === AppState.Success &&
+      this.checkoutList.data?.message === '' &&
+      this.deliveryAddressId !== undefined &&
+      !this.isRunning('place')
+    );
+  }
+
+  /**
+   * Places the order (one at a time) and opens the payment page with the answer. When the payment page has
+   * closed, whichever way, the summary reloads: the old one cannot place a second order.
+   */
+  placeOrder(): Promise<unknown> {
+    const result = this.checkoutList.data?.result;
+    if (result !== undefined && result.length === 0) {
+      this.deps.toast('', tr('cart_add_items'));
+      return Promise.resolve();
+    }
+    if (!this.canPlaceOrder) return Promise.resolve();
+    return this.runOnce('place', async () => {
+      const live = this.ticket('place');
+      this.deps.dialog.show();
+      let opened: Promise<unknown> | undefined;
+      await this.deps
+        .request(this.deps.api.checkout(this.deliveryAddressId), {
+          onSuccess: (answer) => {
+            this.deps.dialog.dismiss();
+            if (!live() || !acceptedOrToast(answer, this.deps.toast)) return;
+            opened = this.deps.router.push(new PaymentWebviewRoute({ checkoutResponse: answer }));
+          },
+          onFailed: () => this.deps.dialog.dismiss(),
+        })
+        .catch(() => undefined);
+      if (opened) {
+        void opened
+          .catch(() => undefined)
+          .then(() => {
+            if (!this.disposed) void this.initApi();
+          });
+      }
+    });
+  }
+
+  /** A seller's vouchers for the sheet; undefined when the request fails (nothing is shown then). */
+  async sellerVouchers(sellerId: number | undefined): Promise<GetVoucherResponse | undefined> {
+    try {
+      return await this.deps.api.getVoucherV2(SELLER_VOUCHER_PAGE_SIZE, sellerId);
+    } catch {
+      return undefined;
+    }
+  }
+
+  /** Applies a voucher; resolves true once the backend accepted it (the summary then reloads). */
+  applyVoucher(cartRuleId: unknown): Promise<boolean> {
+    return this.changeVoucher('apply', cartRuleId);
+  }
+
+  /** Removes a voucher; resolves true once the backend accepted it (the summary then reloads). */
+  removeVoucher(cartRuleId: unknown): Promise<boolean> {
+    return this.changeVoucher('remove', cartRuleId);
+  }
+
+  private async changeVoucher(how: 'apply' | 'remove', cartRuleId: unknown): Promise<boolean> {
+    const done = await this.runOnce('voucher', async () => {
+      const live = this.ticket('voucher');
+      let accepted = false;
+      this.deps.dialog.show();
+      const pending =
+        how === 'apply'
+          ? this.deps.api.applyVoucher({ cart_rule_id: cartRuleId })
+          : this.deps.api.removeVoucher({ cart_rule_id: cartRuleId });
+      await this.deps
+        .request<{ status?: string; message?: string; code?: unknown }>(pending, {
+          onSuccess: (answer) => {
+            if (!live()) return;
+            accepted = acceptedOrToast(answer, this.deps.toast);
+          },
+        })
+        .catch(() => undefined);
+      this.deps.dialog.dismiss();
+      if (!accepted) return false;
+      this.deps.toast('200', tr(how === 'apply' ? 'voucher_applied_toast' : 'voucher_removed_toast'));
+      await this.initApi(true);
+      return true;
+    });
+    return done === true;
+  }
+
+  /** Clears every voucher applied to the cart (leaving checkout); nothing waits for it. */
+  removeCartRule(): Promise<unknown> {
+    return this.deps.request(this.deps.api.deleteCartRule(), {}).catch(() => undefined);
+  }
+
+  /** Cancels the pending payment `paymentHash`; the page that asks has already closed. */
+  cancelPay(paymentHash: string): Promise<unknown> {
+    return this.deps
+      .request(this.deps.api.cancelPayment({ payment_hash: paymentHash }), {})
+      .catch(() => undefined);
+  }
+
+  /** The order pages: the line's details (which end the loading) and the address, side by side. */
+  loadOrder(detailId: string): Promise<unknown> {
+    return Promise.all([this.getMyOrderId(detailId), this.getAdd()]);
+  }
+
+  getMyOrderId(detailId: string): Promise<unknown> {
+    const live = this.ticket('detail');
+    this.setAppState(AppState.Loading);
+    return this.deps
+      .request(this.deps.api.orderDetails(detailId), {
+        onSuccess: (answer) => {
+          if (!live()) return;
+          this.setOrderLineDetails(answer);
+          this.setAppState(AppState.Success);
+        },
+        onFailed: () => {
+          if (live()) this.setAppState(AppState.Failed);
+        },
+      })
+      .catch(() => undefined);
+  }
+}

@@ -1,0 +1,353 @@
+/**
+ * The checkout: the delivery address, the products by seller with their delivery fees and seller vouchers,
+ * the totals the backend computed, the platform-voucher row and "Place Order" (one tap; only with an empty
+ * banner message and this page's own address). The back arrow asks before leaving; "Yes" clears the cart's
+ * vouchers and returns to the cart.
+ */
+import { observer } from 'mobx-react-lite';
+import React, { useEffect } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { attributeLines } from '../../../../api/response/eshop_common';
+import {
+  blockSellerId,
+  checkoutWarning,
+  isVirtual,
+  lineTotalPrice,
+  lineUnitPrice,
+  shippingFee,
+  showsSubtotalRow,
+  voucherCodes,
+  type DataBean,
+  type ProductInfoDB,
+  type SellerDB,
+} from '../../../../api/response/get_checkout_list_response';
+import { AppState } from '../../../../base/base_model';
+import { usePageViewModel } from '../../../../base/use_page_view_model';
+import { tr } from '../../../../language/language';
+import { appRouter } from '../../../../router/app_router';
+import { AddressScreenRoute, MyCartTabRoute, ShopClaimVoucherApplyRoute } from '../../../../router/routes';
+import { imageAsset } from '../../../../utils/images';
+import { priceAsSent, textOf } from '../../../../utils/price';
+import { colors, spacing } from '../../../../utils/theme';
+import { cartColors, cartType } from '../../../../utils/theme_cart';
+import { BaseAppBar } from '../../../../widgets/base_appbar';
+import { BaseAppStateUi } from '../../../../widgets/base_app_state_ui';
+import { BaseText } from '../../../../widgets/base_text';
+import { askToConfirm } from '../../../../widgets/confirm_sheet';
+import { AddressBlock, AmountRow, Chip, Rule, ShopPicture } from '../../kit/cart_parts';
+import { openFunnelStep } from '../../../account/kit/profile_funnel';
+import { profileDeps } from '../../../account/kit/profile_deps';
+import { CheckoutListViewModel } from '../model/checkout_view_model';
+import { showSellerVouchers } from './seller_voucher_sheet';
+
+/** The total rows under the seller blocks, with the rule that hides three of them at the text "0.00". */
+export function totalRows(data: DataBean | undefined): { label: string; value: string }[] {
+  const rows = [{ label: tr('checkout_subtotal'), value: priceAsSent(data?.subtotal_price) }];
+  if (showsSubtotalRow(data?.subtotal_shipping))
+    rows.push({ label: tr('checkout_shipping_subtotal'), value: priceAsSent(data?.subtotal_shipping) });
+  if (showsSubtotalRow(data?.subtotal_free_shipping))
+    rows.push({
+      label: tr('checkout_shipping_discount'),
+      value: `- ${priceAsSent(data?.subtotal_free_shipping)}`,
+    });
+  if (showsSubtotalRow(data?.subtotal_voucher))
+    rows.push({ label: tr('checkout_voucher_discount'), value: `- ${priceAsSent(data?.subtotal_voucher)}` });
+  return rows;
+}
+
+export const CheckoutListPage = observer(function CheckoutListPage() {
+  const vm = usePageViewModel(() => new CheckoutListViewModel());
+  useEffect(() => {
+    void vm.load();
+  }, [vm]);
+
+  const leave = async () => {
+    const yes = await askToConfirm({
+      title: tr('checkout_exit_title'),
+      message: tr('checkout_exit_message'),
+      cancel: tr('dialog_cancel'),
+      confirm: tr('dialog_yes'),
+      testID: 'checkout-exit',
+    });
+    if (!yes) return;
+    void vm.removeCartRule();
+    void appRouter.backTo(new MyCartTabRoute({ route: 'cart' }), { keepArgs: true }).catch(() => undefined);
+  };
+
+  return (
+    <View style={styles.page} testID="checkout">
+      <BaseAppBar title={tr('checkout_title')} onBack={() => void leave()} testID="checkout-bar" />
+      <CheckoutBody vm={vm} />
+    </View>
+  );
+});
+
+const CheckoutBody = observer(function CheckoutBody({ vm }: { vm: CheckoutListViewModel }) {
+  if (vm.appState !== AppState.Success)
+    return <BaseAppStateUi appState={vm.appState} onRetry={() => void vm.load()} />;
+  if (vm.addressMissing) {
+    return (
+      <View style={styles.centre} testID="checkout-no-address">
+        <BaseText variant="body" textAlign="center" text={tr('cart_no_address')} />
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => void appRouter.push(new AddressScreenRoute()).catch(() => undefined)}
+          style={styles.addressButton}
+        >
+          <BaseText variant="button" text={tr('cart_go_to_address_book')} />
+        </Pressable>
+      </View>
+    );
+  }
+  const data = vm.checkoutList.data;
+  const warning = checkoutWarning(data);
+  return (
+    <>
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.content} testID="checkout-scroll">
+        <Pressable
+          accessibilityRole="button"
+          onPress={() =>
+            void openFunnelStep(profileDeps(), 'address', { route: 'checkout' }).catch(() => undefined)
+          }
+          style={styles.notice}
+          testID="checkout-address-notice"
+        >
+          <BaseText variant="caption" text={tr('checkout_address_notice')} />
+        </Pressable>
+        <AddressBlock
+          address={vm.shippingAddress.data?.result}
+          label={tr('checkout_home_address')}
+          testID="checkout-address"
+        />
+        {warning !== undefined ? (
+          <View style={styles.banner} testID="checkout-banner">
+            <BaseText variant="body" color={colors.white} text={warning} />
+          </View>
+        ) : null}
+        {(data?.result ?? []).map((block, i) => (
+          <SellerBlock key={i} vm={vm} block={block} index={i} />
+        ))}
+        <Rule />
+        <Rule />
+        {totalRows(data).map((r) => (
+          <AmountRow key={r.label} label={r.label} value={r.value} testID={`checkout-row-${r.label}`} />
+        ))}
+        <AmountRow
+          label={
+            <BaseText variant="body">
+              {tr('checkout_order_amount')}
+              <BaseText variant="body" text={tr('checkout_gst')} style={styles.italic} />
+            </BaseText>
+          }
+          value={priceAsSent(data?.total_order_amount)}
+          strong
+          testID="checkout-order-amount"
+        />
+      </ScrollView>
+      <BottomBar vm={vm} />
+    </>
+  );
+});
+
+const SellerBlock = observer(function SellerBlock({
+  vm,
+  block,
+  index,
+}: {
+  vm: CheckoutListViewModel;
+  block: SellerDB;
+  index: number;
+}) {
+  const sellerId = blockSellerId(block);
+  const openVouchers = async () => {
+    if (sellerId === undefined) return;
+    const answer = await vm.sellerVouchers(sellerId);
+    if (answer && !vm.disposed) void showSellerVouchers(vm, answer);
+  };
+  const name = textOf(block.seller?.seller_name);
+  return (
+    <View style={styles.block} testID={`checkout-seller-${index}`}>
+      <View style={styles.sellerRow}>
+        <ShopPicture url={block.seller?.seller_logo} size={32} round seller label={name} />
+        <BaseText variant="heading" text={name} maxLines={1} style={styles.sellerName} />
+      </View>
+      {(block.product ?? []).map((p, j) => (
+        <View key={j}>
+          <ProductLine line={p} />
+          <Rule />
+        </View>
+      ))}
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => void openVouchers()}
+        style={styles.voucherRow}
+        testID={`checkout-seller-${index}-vouchers`}
+      >
+        {imageAsset({ res: 'noti/ticket.svg', width: 20, height: 20 })}
+        <BaseText variant="body" text={tr('checkout_seller_vouchers')} style={styles.flex} />
+        <BaseText variant="caption" text={tr('checkout_select_voucher')} />
+        <View style={styles.chevron}>
+          {imageAsset({ res: 'ic_chevron_left.svg', width: 16, height: 16 })}
+        </View>
+      </Pressable>
+      {(block.shipping ?? []).map((s, k) => (
+        <View key={k} style={styles.delivery}>
+          <View style={styles.flex}>
+            <BaseText variant="body" text={tr('checkout_standard_delivery')} />
+            <BaseText variant="caption" text={tr('checkout_within_malaysia')} />
+          </View>
+          <BaseText variant="body" text={shippingFee(s)} />
+        </View>
+      ))}
+      <Rule />
+    </View>
+  );
+});
+
+function ProductLine({ line }: { line: ProductInfoDB }) {
+  const name = textOf(line.product_name);
+  return (
+    <View>
+      <View style={styles.product}>
+        <ShopPicture url={line.imgSrc} size={110} label={name} />
+        <View style={styles.flex}>
+          <BaseText variant="body" text={name} maxLines={2} />
+          <BaseText variant="price" text={lineUnitPrice(line)} />
+          <BaseText variant="caption" text={tr('checkout_qty', [textOf(line.cart_quantity)])} />
+          <BaseText variant="caption" text={isVirtual(line) ? tr('checkout_virtual') : ' '} />
+          {attributeLines(line.attributes).map((a) => (
+            <Chip key={a} text={a} />
+          ))}
+        </View>
+      </View>
+      <Rule />
+      <AmountRow label={tr('cart_order_total', [textOf(line.cart_quantity)])} value={lineTotalPrice(line)} />
+    </View>
+  );
+}
+
+const BottomBar = observer(function BottomBar({ vm }: { vm: CheckoutListViewModel }) {
+  const data = vm.checkoutList.data;
+  const codes = data?.voucher !== undefined ? voucherCodes(data) : undefined;
+  const enabled = vm.canPlaceOrder;
+  const orange = data?.message === '' && (data.result === undefined || data.result.length > 0) && enabled;
+  return (
+    <View style={styles.bottom}>
+      <Rule style={styles.noGap} />
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => void appRouter.push(new ShopClaimVoucherApplyRoute()).catch(() => undefined)}
+        style={styles.platformRow}
+        testID="checkout-platform-vouchers"
+      >
+        <BaseText variant="heading" text={tr('checkout_platform_vouchers')} style={styles.flex} />
+        {codes === undefined ? null : codes.length === 0 ? (
+          <>
+            <BaseText variant="caption" text={tr('checkout_select_voucher')} />
+            <View style={styles.chevron}>
+              {imageAsset({ res: 'ic_chevron_left.svg', width: 16, height: 16 })}
+            </View>
+          </>
+        ) : (
+          <ScrollView horizontal style={styles.codes} contentContainerStyle={styles.codesRow}>
+            {codes.map((c, i) => (
+              <View key={i} style={styles.code}>
+                <BaseText variant="caption" text={c} />
+              </View>
+            ))}
+          </ScrollView>
+        )}
+      </Pressable>
+      <Rule style={styles.noGap} />
+      <View style={styles.placeRow}>
+        <BaseText variant="body" text={tr('cart_total')} />
+        <BaseText
+          variant="price"
+          fontSize={cartType.amount}
+          text={priceAsSent(data?.total_order_amount)}
+          testID="checkout-total"
+        />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityState={{ disabled: !enabled }}
+          disabled={!enabled && !(data?.message === '' && data.result?.length === 0)}
+          onPress={() => void vm.placeOrder()}
+          style={[styles.place, { backgroundColor: orange ? colors.eshop : cartColors.disabled }]}
+          testID="checkout-place-order"
+        >
+          <BaseText variant="button" text={tr('checkout_place_order')} />
+        </Pressable>
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  scroll: { flex: 1 },
+  content: { paddingBottom: spacing.xl },
+  notice: { padding: spacing.md, backgroundColor: cartColors.headerTint, minHeight: 44 },
+  banner: { backgroundColor: cartColors.banner, padding: spacing.md },
+  block: { paddingTop: spacing.md },
+  sellerRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.sm,
+    paddingHorizontal: spacing.lg,
+    marginBottom: spacing.sm,
+  },
+  sellerName: { maxWidth: '70%' },
+  product: { flexDirection: 'row', gap: spacing.md, paddingHorizontal: spacing.lg },
+  voucherRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.sm,
+    paddingHorizontal: spacing.lg,
+    minHeight: 44,
+  },
+  chevron: { transform: [{ rotate: '180deg' }] },
+  delivery: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.sm,
+  },
+  flex: { flex: 1 },
+  italic: { fontStyle: 'italic' },
+  bottom: { backgroundColor: colors.white, paddingBottom: spacing.sm },
+  noGap: { marginVertical: 0 },
+  platformRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.sm,
+    paddingHorizontal: spacing.lg,
+    minHeight: 48,
+  },
+  codes: { maxWidth: '55%' },
+  codesRow: { gap: spacing.xs },
+  code: {
+    borderWidth: 1,
+    borderColor: colors.eshop,
+    borderRadius: spacing.xs,
+    paddingHorizontal: spacing.sm,
+    paddingVertical: 2,
+  },
+  placeRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    gap: spacing.sm,
+    paddingHorizontal: spacing.lg,
+    paddingTop: spacing.sm,
+  },
+  place: { minHeight: 44, paddingHorizontal: spacing.lg, justifyContent: 'center', borderRadius: spacing.xs },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.xl, gap: spacing.lg },
+  addressButton: {
+    minHeight: 44,
+    paddingHorizontal: spacing.xl,
+    justifyContent: 'center',
+    backgroundColor: colors.primary,
+    borderRadius: spacing.xs,
+  },
+});

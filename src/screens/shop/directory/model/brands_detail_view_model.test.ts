@@ -1,0 +1,40 @@
+/** @jest-environment node */
+// A brand store's header load: twenty products asked for only to tell whether the brand has any.
+import type { StandInBackend } from '../../../../api/stand_in_backend.testutil';
+import { AppState } from '../../../../base/base_model';
+import { shopRig, startShopRig, type ShopRig } from '../../kit/shop_backend.testutil';
+import { BrandsDetailViewModel } from './brands_detail_view_model';
+
+let backend: StandInBackend;
+let rig: ShopRig;
+beforeAll(async () => {
+  backend = await startShopRig();
+});
+afterAll(() => backend?.close());
+beforeEach(async () => {
+  rig = await shopRig(backend);
+});
+
+const PATH = '/eshop/get_brand_products';
+
+describe('the brand header', () => {
+  it('asks for twenty products of page 1 with an empty search', async () => {
+    const vm = new BrandsDetailViewModel({ api: rig.api, http: rig.http });
+    await vm.initApi(21);
+    expect((await backend.requests()).at(-1)?.url).toBe(
+      '/api/eshop/get_brand_products?id_manufacturer=21&offset=20&page_no=1&search=',
+    );
+    expect([vm.appState, vm.hasNoProducts]).toEqual([AppState.Success, false]);
+  });
+
+  it.each([
+    ['an empty product list leaves the products tab out', { data: { products: [] } }, true],
+    ['an answer without data keeps the tab (it loads on its own)', {}, false],
+    ['an answer without products keeps the tab', { data: { banner_img: '' } }, false],
+  ])('%s', async (_name, body, none) => {
+    await backend.override({ method: 'GET', path: PATH, body: { status: 'success', code: 200, ...body } });
+    const vm = new BrandsDetailViewModel({ api: rig.api, http: rig.http });
+    await vm.initApi(21);
+    expect([vm.appState, vm.hasNoProducts]).toEqual([AppState.Success, none]);
+  });
+});

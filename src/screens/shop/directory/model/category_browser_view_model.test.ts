@@ -1,0 +1,65 @@
+/** @jest-environment node */
+// The category browser's panes against the stand-in: picks, out-of-range picks, and the pick event.
+import type { StandInBackend } from '../../../../api/stand_in_backend.testutil';
+import { BaseEventBus, EventBus, EventBusAction } from '../../../../base/event_bus';
+import { shopRig, startShopRig, type ShopRig } from '../../kit/shop_backend.testutil';
+import {
+  categoryAt,
+  CategoriesMoreViewModel,
+  CategoriesProductsViewModel,
+} from './category_browser_view_model';
+
+let backend: StandInBackend;
+let rig: ShopRig;
+beforeAll(async () => {
+  backend = await startShopRig();
+});
+afterAll(() => backend?.close());
+beforeEach(async () => {
+  rig = await shopRig(backend);
+});
+
+const urls = async () => (await backend.requests()).map((r) => r.url);
+const settle = () => new Promise((r) => setTimeout(r, 50));
+
+describe('the category browser', () => {
+  it('asks the left pane bare, and counts a pick outside the list as no pick', async () => {
+    const left = new CategoriesMoreViewModel({ api: rig.api, http: rig.http });
+    await left.getCategoryByMore();
+    expect(await urls()).toEqual(['/api/eshop/get_category_by_more']);
+    expect(categoryAt(left.answer, 2)?.category_name).toBe('Baby Care');
+    for (const pick of [-1, 6, 99, 1.5]) expect(categoryAt(left.answer, pick)).toBeUndefined();
+    expect(categoryAt({}, 0)).toBeUndefined();
+  });
+
+  it('reloads the right pane for each pick event, ignores other events, and stops after the page goes', async () => {
+    const bus = new EventBus();
+    const right = new CategoriesProductsViewModel({ api: rig.api, http: rig.http });
+    await right.getCategoryByMore(10);
+    right.followPicks(bus);
+    bus.fire(
+      new BaseEventBus(EventBusAction.UPDATE_CATEGORY_LIST, { id_category: 13, category_name: 'Nursery' }),
+    );
+    bus.fire(new BaseEventBus(EventBusAction.UPDATE_CATEGORY_LIST, 'not a category'));
+    bus.fire(new BaseEventBus(EventBusAction.CHANGE_TAB, { id_category: 14 }));
+    await settle();
+    await settle();
+    expect(right.answer.data?.category?.map((c) => c.id_parent)).toEqual([13, 13]);
+    right.dispose();
+    bus.fire(new BaseEventBus(EventBusAction.UPDATE_CATEGORY_LIST, { id_category: 11 }));
+    await settle();
+    expect(await urls()).toEqual([
+      '/api/eshop/get_category_by_more?parent_category_id=10&search_brand=false',
+      '/api/eshop/get_category_by_more?parent_category_id=13&search_brand=false',
+    ]);
+  });
+
+  it('shows the latest pick when an earlier answer comes late', async () => {
+    const right = new CategoriesProductsViewModel({ api: rig.api, http: rig.http });
+    await backend.override({ method: 'GET', path: '/eshop/get_category_by_more', delayMs: 300, times: 1 });
+    const slow = right.getCategoryByMore(10);
+    const quick = right.getCategoryByMore(11);
+    await Promise.all([slow, quick]);
+    expect(right.answer.data?.category?.[0]?.id_parent).toBe(11);
+  });
+});

@@ -1,0 +1,152 @@
+/** @jest-environment node */
+// The directory's paged lists against the stand-in shop: what each first page ends in, how later pages
+// append or fail, and that an answer a newer search replaced is dropped.
+import type { StandInBackend } from '../../../../api/stand_in_backend.testutil';
+import { AppState } from '../../../../base/base_model';
+import { shopRig, startShopRig, type ShopRig } from '../../kit/shop_backend.testutil';
+import { CategoriesByProductViewModel } from './categories_by_product_view_model';
+import { ShopDetailViewModel } from './shop_detail_view_model';
+
+let backend: StandInBackend;
+let rig: ShopRig;
+beforeAll(async () => {
+  backend = await startShopRig();
+});
+afterAll(() => backend?.close());
+beforeEach(async () => {
+  rig = await shopRig(backend);
+});
+
+const shop = () => new ShopDetailViewModel({ api: rig.api, http: rig.http });
+const category = () => new CategoriesByProductViewModel({ api: rig.api, http: rig.http });
+const lastUrl = async () => (await backend.requests()).at(-1)?.url;
+
+type Lists = 'sellerProductList' | 'allBrandList' | 'bestPriceList' | 'newArrivalList';
+type Load = (vm: ShopDetailViewModel, page: number, failed?: () => void) => Promise<unknown>;
+const LISTS: [string, string, Load, Lists, string][] = [
+  [
+    'seller products',
+    '/eshop/get_seller_products',
+    (vm, p, f) => vm.getSellerPage(17, p, f),
+    'sellerProductList',
+    'products',
+  ],
+  [
+    'all brands',
+    '/eshop/get_all_brand_stores_by_more',
+    (vm, p, f) => vm.getAllBrand_(p, '', '', f),
+    'allBrandList',
+    'allBrandStoresByMore',
+  ],
+  [
+    'best prices',
+    '/eshop/get_best_price_products',
+    (vm, p, f) => vm.getMoreBestPrice(p, '', f),
+    'bestPriceList',
+    'bestPriceProducts',
+  ],
+  [
+    'new arrivals',
+    '/eshop/get_new_arrival_products',
+    (vm, p, f) => vm.getNewArrivalProductsList(p, '', f),
+    'newArrivalList',
+    'newArrivalProducts',
+  ],
+];
+
+describe.each(LISTS)('the %s list', (_name, path, load, field, key) => {
+  it('appends page 2 to page 1 and replaces everything when page 1 comes again', async () => {
+    const vm = shop();
+    await load(vm, 1);
+    const first = vm[field].length;
+    expect(first).toBeGreaterThan(0);
+    await load(vm, 2);
+    expect(vm[field].length).toBeGreaterThan(first);
+    await load(vm, 1);
+    expect(vm[field]).toHaveLength(first);
+    expect(vm.appState).toBe(AppState.Success);
+  });
+
+  it('ends in Empty for an empty first page, Success for an answer without data, and keeps Success on page 2', async () => {
+    const vm = shop();
+    await backend.override({
+      method: 'GET',
+      path,
+      body: { status: 'success', code: 200, data: { [key]: [] } },
+    });
+    await load(vm, 1);
+    expect(vm.appState).toBe(AppState.Empty);
+    await backend.override({ method: 'GET', path, body: { status: 'success', code: 200 } });
+    await load(vm, 1);
+    expect([vm.appState, vm[field]]).toEqual([AppState.Success, []]);
+  });
+
+  it('keeps the state and the items when a later page fails, and hands the failure on', async () => {
+    const vm = shop();
+    await load(vm, 1);
+    const before = vm[field];
+    await backend.override({ method: 'GET', path, status: 500, body: { message: 'Try later' } });
+    const failed = jest.fn();
+    await load(vm, 2, failed);
+    expect(failed).toHaveBeenCalledTimes(1);
+    expect([vm.appState, vm[field]]).toEqual([AppState.Success, before]);
+  });
+});
+
+describe('whole answers and queries', () => {
+  it('sends absent values not at all and empty texts as empty values', async () => {
+    const vm = shop();
+    await vm.initApi(undefined);
+    expect(await lastUrl()).toBe('/api/eshop/get_seller_detail');
+    await vm.getStoreList('');
+    expect(await lastUrl()).toBe('/api/eshop/get_official_brand_store_by_more?search_brand=');
+    expect(vm.storeResponse.data?.officialBrandStoresByMore?.length).toBeGreaterThan(0);
+    await vm.getAllBrand_(1, 'moon', 'C');
+    expect(await lastUrl()).toBe(
+      '/api/eshop/get_all_brand_stores_by_more?offset=10&page_no=1&search_brand=moon&start_brand=C',
+    );
+    await category().getCategoryProducts(undefined, 1, '');
+    expect(await lastUrl()).toBe('/api/eshop/get_category_products?offset=10&page_no=1&search=');
+  });
+
+  it('keeps the last header when a reload fails', async () => {
+    const vm = shop();
+    await vm.initApi(17);
+    const header = vm.sellerDetail;
+    expect(header.data?.seller_info?.company_name).toBe('Oakleaf Baby Co');
+    await backend.override({ method: 'GET', path: '/eshop/get_seller_detail', status: 500, body: {} });
+    await vm.initApi(17);
+    expect([vm.appState, vm.sellerDetail]).toEqual([AppState.Failed, header]);
+  });
+});
+
+describe('category products', () => {
+  it('shows an empty first page as an empty grid, not No Data', async () => {
+    const vm = category();
+    const hook = jest.fn();
+    await vm.getCategoryProducts(10, 1, 'no such thing at all', undefined, hook);
+    expect([vm.appState, vm.productList]).toEqual([AppState.Success, []]);
+    expect(hook).toHaveBeenCalledTimes(1);
+  });
+
+  it('drops the answer of a search that a newer one replaced', async () => {
+    const vm = category();
+    await backend.override({ method: 'GET', path: '/eshop/get_category_products', delayMs: 300, times: 1 });
+    const slow = vm.getCategoryProducts(10, 1, '');
+    const quick = vm.getCategoryProducts(10, 1, 'bottle');
+    await Promise.all([slow, quick]);
+    expect(vm.productList.map((p) => p.name)).toEqual([
+      'Anti-Colic Feeding Bottle 260ml',
+      'Bottle Drying Rack',
+    ]);
+  });
+
+  it('fails page 1 into Failed with the list kept', async () => {
+    const vm = category();
+    await vm.getCategoryProducts(13, 1, '');
+    const before = vm.productList;
+    await backend.override({ method: 'GET', path: '/eshop/get_category_products', status: 500, body: {} });
+    await vm.getCategoryProducts(13, 1, '');
+    expect([vm.appState, vm.productList]).toEqual([AppState.Failed, before]);
+  });
+});

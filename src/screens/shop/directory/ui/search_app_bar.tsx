@@ -1,0 +1,67 @@
+/**
+ * The app bar of the shop's searchable lists: a back arrow, a search box as the title (the keyboard's search
+ * key and the icon both submit) and, where asked, the wishlist and cart buttons.
+ *
+ *   <SearchAppBar hint={tr('sd_search_best_price')} controller={field} onSearch={search} shopButtons />
+ */
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { tr } from '../../../../language/language';
+import { appRouter } from '../../../../router/app_router';
+import { colors } from '../../../../utils/theme';
+import { CustomSearchBar } from '../../../../widgets/search_bar';
+import type { TextController } from '../../../../widgets/text_controller';
+import { CartWishlistButtons } from '../../kit/cart_wishlist_buttons';
+import { Icon } from '../../../../widgets/icon';
+
+export interface SearchAppBarProps {
+  hint: string;
+  controller: TextController;
+  onSearch: () => void;
+  shopButtons?: boolean;
+  testID?: string;
+}
+
+export function SearchAppBar({ hint, controller, onSearch, shopButtons = true, testID }: SearchAppBarProps) {
+  return (
+    <View style={styles.bar} testID={testID}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={tr('shop_back')}
+        onPress={() => void appRouter.pop()}
+        hitSlop={8}
+        style={styles.back}
+        testID={testID && `${testID}-back`}
+      >
+        <Icon name="ion-arrow-back" size={24} color={colors.black} />
+      </Pressable>
+      <View style={styles.search}>
+        <CustomSearchBar
+          hintText={hint}
+          controller={controller}
+          onSubmit={onSearch}
+          testID={testID && `${testID}-search`}
+        />
+      </View>
+      {shopButtons && (
+        <View style={styles.buttons}>
+          <CartWishlistButtons />
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.white,
+    minHeight: 56,
+    paddingRight: 4,
+  },
+  back: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  search: { flex: 1, marginVertical: 6 },
+  buttons: { paddingLeft: 4, paddingRight: 6 },
+});

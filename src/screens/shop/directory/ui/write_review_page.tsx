@@ -1,0 +1,170 @@
+/**
+ * The review form (`WriteReviewRoute`): the product, a grade of whole stars, a title, a text and at most one
+ * photo. A guest is sent to sign in first; after a review the backend accepted, the order list takes this
+ * page's place, so Back does not lead to the filled form again.
+ */
+import { observer } from 'mobx-react-lite';
+import React, { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { textOf } from '../../../../api/response/eshop_common';
+import { isSignedIn, storedValues } from '../../../../base/stored_values';
+import { AppState } from '../../../../base/base_model';
+import { usePageViewModel } from '../../../../base/use_page_view_model';
+import { tr } from '../../../../language/language';
+import { logger } from '../../../../platform/logger';
+import { appRouter } from '../../../../router/app_router';
+import type { PageProps } from '../../../../router/page_registry';
+import {
+  LoginWithEmailV2Route,
+  MyOrderScreenRoute,
+  type WriteReviewRouteArgs,
+} from '../../../../router/routes';
+import { imageAsset } from '../../../../utils/images';
+import { colors, spacing } from '../../../../utils/theme';
+import { BaseAppBar } from '../../../../widgets/base_appbar';
+import { BaseAppStateUi } from '../../../../widgets/base_app_state_ui';
+import { BaseButton } from '../../../../widgets/base_button';
+import { BaseText } from '../../../../widgets/base_text';
+import { BaseTextFieldView } from '../../../../widgets/base_text_field_view';
+import { ImageSelectionUtils } from '../../../../widgets/image_selection';
+import { StarRatingBar } from '../../../../widgets/star_rating_bar';
+import { inputFormatters, TextController } from '../../../../widgets/text_controller';
+import {
+  GRADE_WORDS,
+  REVIEW_CONTENT_CHARS,
+  REVIEW_CONTENT_MAX,
+  REVIEW_TITLE_MAX,
+  WriteReviewViewModel,
+} from '../model/write_review_view_model';
+
+const CONTENT_FILTER = [inputFormatters.allow(REVIEW_CONTENT_CHARS)];
+
+export const WriteReviewPage = observer(function WriteReviewPage({ args }: PageProps<WriteReviewRouteArgs>) {
+  const vm = usePageViewModel(() => new WriteReviewViewModel());
+  const [title] = useState(() => new TextController());
+  const [content] = useState(() => new TextController());
+  const [grade, setGrade] = useState(5);
+  const [imageName, setImageName] = useState<string | undefined>(undefined);
+  const [shownImage, setShownImage] = useState<string | undefined>(undefined);
+  const insets = useSafeAreaInsets();
+  const load = () => void vm.productDetailById(args.id);
+  useEffect(load, [vm, args.id]);
+
+  const upload = () =>
+    void ImageSelectionUtils.openSelection(
+      undefined,
+      (file) => {
+        void vm.uploadReviewImage({ uri: file.uri, name: 'review.jpg' }).then((answer) => {
+          if (!answer) return;
+          setImageName(answer.data?.fileName);
+          // The thumbnail shows the picture just chosen; what is sent is the stored name.
+          setShownImage(file.uri);
+        });
+      },
+      [1, 1],
+    );
+
+  const confirm = async () => {
+    const outcome = await vm.createUpdateReview(
+      args.id,
+      storedValues.get('userId'),
+      { title: title.text, content: content.text, grade, imageName },
+      isSignedIn(),
+    );
+    const go = (p: Promise<unknown>) => p.catch((e: unknown) => logger.w('the page did not open', e));
+    if (outcome === 'signInFirst') void go(appRouter.push(new LoginWithEmailV2Route({ path: 'eshop' })));
+    else if (outcome === 'sent') void go(appRouter.replace(new MyOrderScreenRoute()));
+  };
+
+  if (vm.appState !== AppState.Success) {
+    return (
+      <View style={styles.page} testID="write-review-page">
+        <BaseAppBar title={tr('sd_write_review')} />
+        <BaseAppStateUi appState={vm.appState} onRetry={load} />
+      </View>
+    );
+  }
+  const product = vm.productResponse.data?.product_detail;
+  return (
+    <View style={[styles.page, { paddingBottom: insets.bottom }]} testID="write-review-page">
+      <BaseAppBar title={tr('sd_write_review')} testID="write-review-bar" />
+      <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
+        <View style={styles.product}>
+          {imageAsset({ imageUrl: textOf(product?.imgSrc), width: 49, height: 49, fit: 'cover' })}
+          <View style={styles.productName}>
+            <BaseText
+              variant="body"
+              text={textOf(product?.post_title)}
+              maxLines={2}
+              testID="write-review-product"
+            />
+          </View>
+        </View>
+        <View style={styles.grade}>
+          <StarRatingBar
+            rating={grade}
+            size={33}
+            onChange={(stars) => setGrade(Math.max(1, stars))}
+            testID="write-review-stars"
+          />
+          <BaseText variant="heading" text={GRADE_WORDS[grade - 1]} testID="write-review-grade" />
+        </View>
+        <View style={styles.field}>
+          <BaseTextFieldView
+            controller={title}
+            hintText={tr('sd_review_title_hint')}
+            maxLines={2}
+            maxLength={REVIEW_TITLE_MAX}
+            testID="write-review-title"
+          />
+        </View>
+        <View style={styles.field}>
+          <BaseTextFieldView
+            controller={content}
+            hintText={tr('sd_review_content_hint')}
+            minLines={6}
+            maxLines={50}
+            maxLength={REVIEW_CONTENT_MAX}
+            inputFormatters={CONTENT_FILTER}
+            testID="write-review-content"
+          />
+        </View>
+        <BaseButton
+          text={tr('sd_upload_image')}
+          onTap={vm.isRunning('upload') ? undefined : upload}
+          buttonColor={colors.textLight}
+          withFullWidth={false}
+          padding={{ paddingVertical: 12, paddingHorizontal: 16 }}
+          margin={{ marginHorizontal: 0, marginVertical: 0 }}
+          testID="write-review-upload"
+        />
+        {shownImage !== undefined && (
+          <View style={styles.thumb} testID="write-review-thumb">
+            {imageAsset({ imageUrl: shownImage, width: 49, height: 49, fit: 'cover' })}
+          </View>
+        )}
+      </ScrollView>
+      <BaseButton
+        text={tr('sd_confirm')}
+        onTap={vm.isRunning('submit') ? undefined : () => void confirm()}
+        buttonColor={colors.primary}
+        height={44}
+        padding={{ paddingVertical: 0, paddingHorizontal: 0 }}
+        margin={{ marginHorizontal: 0, marginVertical: 0 }}
+        testID="write-review-confirm"
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  form: { padding: spacing.lg, gap: 25 },
+  product: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
+  productName: { flex: 1 },
+  grade: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
+  field: { backgroundColor: colors.searchBox, paddingHorizontal: spacing.md, paddingVertical: spacing.sm },
+  thumb: { width: 49, height: 49, overflow: 'hidden' },
+});

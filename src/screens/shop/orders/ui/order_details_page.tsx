@@ -1,0 +1,285 @@
+/**
+ * One ordered line in full: its latest state, the recipient, the seller and the product, the order's
+ * figures with the vouchers used, and the courier's tracking; it leads to the invoice.
+ */
+import * as Clipboard from 'expo-clipboard';
+import { observer } from 'mobx-react-lite';
+import React, { useEffect } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { showsOldPrice } from '../../../../api/response/eshop_common';
+import {
+  detailVariation,
+  placedOn,
+  scanDateTime,
+  showsDiscounts,
+  showsTracking,
+  type GdexDataBeanStts,
+  type TotalVoucherDB,
+} from '../../../../api/response/get_order_details_response';
+import { orderStateLabel } from '../../../../api/response/get_order_listing_response';
+import { AppState } from '../../../../base/base_model';
+import { usePageViewModel } from '../../../../base/use_page_view_model';
+import { tr } from '../../../../language/language';
+import { appRouter } from '../../../../router/app_router';
+import type { PageProps } from '../../../../router/page_registry';
+import { ProductInvoiceRoute, type OrderDetailsRouteArgs } from '../../../../router/routes';
+import { imageAsset } from '../../../../utils/images';
+import { priceAsSent, textOf } from '../../../../utils/price';
+import { showToast } from '../../../../utils/toast';
+import { colors, spacing } from '../../../../utils/theme';
+import { cartColors } from '../../../../utils/theme_cart';
+import { BaseAppBar } from '../../../../widgets/base_appbar';
+import { BaseAppStateUi } from '../../../../widgets/base_app_state_ui';
+import { BaseText } from '../../../../widgets/base_text';
+import { presentSheet } from '../../../../widgets/sheets';
+import { AddressBlock, AmountRow, Chip, IconButton, Rule, ShopPicture } from '../../kit/cart_parts';
+import { CheckoutListViewModel } from '../../checkout/model/checkout_view_model';
+import { scheduleReviewPrompt } from '../model/review_prompt';
+
+/** Puts `text` on the clipboard and says so. */
+export function copyText(text: string): void {
+  Clipboard.setStringAsync(text)
+    .then(() => showToast('200', tr('order_copied')))
+    .catch(() => undefined);
+}
+
+export const OrderDetailsPage = observer(function OrderDetailsPage({
+  args,
+}: PageProps<OrderDetailsRouteArgs>) {
+  const vm = usePageViewModel(() => new CheckoutListViewModel());
+  const orderId = args.orderId ?? '';
+  useEffect(() => {
+    void vm.loadOrder(orderId);
+    scheduleReviewPrompt();
+  }, [vm, orderId]);
+
+  const d = vm.orderLineDetails.data?.result;
+  return (
+    <View style={styles.page} testID="order-details">
+      <BaseAppBar title={tr('order_details_title')} testID="order-details-bar" />
+      {vm.appState !== AppState.Success || !d ? (
+        <BaseAppStateUi appState={vm.appState} onRetry={() => void vm.loadOrder(orderId)} />
+      ) : (
+        <ScrollView contentContainerStyle={styles.content}>
+          <View style={styles.stateBanner}>
+            <BaseText
+              variant="heading"
+              color={cartColors.stateText}
+              text={textOf(d.order_history?.[0]?.state_name)}
+              testID="order-state-name"
+            />
+            <BaseText variant="caption" text={`${tr('order_placed_on')}${textOf(d.place_on)}`} />
+          </View>
+          <View style={styles.stateRow}>
+            {imageAsset({ res: 'box.svg', width: 24, height: 24 })}
+            <BaseText variant="body" text={textOf(d.order_history?.[0]?.state_name)} maxLines={2} />
+          </View>
+          <AddressBlock
+            address={vm.shippingAddress.data?.result}
+            label={tr('checkout_home_address')}
+            tint={cartColors.recipientBand}
+            testID="order-address"
+          />
+          <View style={styles.block}>
+            <View style={styles.sellerRow}>
+              <ShopPicture url={d.seller_logo} size={40} round seller label={textOf(d.company_name)} />
+              <BaseText variant="heading" text={textOf(d.company_name)} maxLines={1} style={styles.seller} />
+              <BaseText
+                variant="body"
+                color={colors.eshop}
+                text={orderStateLabel(d.current_state) ?? ''}
+                style={styles.state}
+                testID="order-state-label"
+              />
+            </View>
+            <View style={styles.product}>
+              <ShopPicture url={d.imgSrc} size={120} round label={textOf(d.product_name)} />
+              <View style={styles.flex}>
+                <BaseText variant="body" text={textOf(d.product_name)} maxLines={3} />
+                {showsOldPrice(d.reduction_type) ? (
+                  <BaseText
+                    variant="caption"
+                    color={cartColors.oldPrice}
+                    text={priceAsSent(d.product_unit_price)}
+                    style={styles.struck}
+                  />
+                ) : null}
+                <BaseText variant="price" text={priceAsSent(d.item_price_after_discount)} />
+                {detailVariation(d) !== undefined ? <Chip text={detailVariation(d) ?? ''} /> : null}
+                <BaseText variant="caption" text={`QTY: ${textOf(d.product_quantity)}`} />
+              </View>
+            </View>
+            <Rule />
+            <View style={styles.invoiceRow}>
+              <Pressable
+                accessibilityRole="button"
+                onPress={() =>
+                  void appRouter
+                    .push(new ProductInvoiceRoute({ orderID: args.orderId ?? 'null' }))
+                    .catch(() => undefined)
+                }
+                style={styles.invoice}
+                testID="order-invoice"
+              >
+                <BaseText variant="button" text={tr('order_invoice')} />
+              </Pressable>
+            </View>
+            <Rule />
+            <View style={styles.figure}>
+              <BaseText variant="body" text={tr('order_no')} style={styles.flex} />
+              <BaseText variant="body" text={textOf(d.reference)} testID="order-reference" />
+              <IconButton
+                res="ic_copy.svg"
+                label={tr('order_copy')}
+                size={18}
+                onPress={() => copyText(textOf(d.reference))}
+                testID="order-copy"
+              />
+            </View>
+            <AmountRow label={tr('order_placed_on_label')} value={placedOn(d)} />
+            <AmountRow label={tr('order_subtotal_item')} value={priceAsSent(d.item_price_after_discount)} />
+            <AmountRow label={tr('order_shipping_fee')} value={priceAsSent(d.total_shipping_fee)} />
+            {showsDiscounts(d) ? (
+              <>
+                <AmountRow
+                  label={tr('order_discount')}
+                  value={`- ${priceAsSent(d.total_discounts, '0')}`}
+                  testID="order-discount"
+                />
+                <Pressable
+                  accessibilityRole="button"
+                  onPress={() => void showVouchers(d.vouchers_used ?? [])}
+                  style={styles.more}
+                  testID="order-view-more"
+                >
+                  <BaseText
+                    variant="caption"
+                    color={colors.primary}
+                    text={tr('order_view_more')}
+                    style={styles.underline}
+                  />
+                </Pressable>
+              </>
+            ) : null}
+            <AmountRow
+              label={tr('order_amount')}
+              value={priceAsSent(d.total_order_amount)}
+              strong
+              testID="order-amount"
+            />
+            {showsTracking(d) ? (
+              <View style={styles.tracking} testID="order-tracking">
+                <BaseText variant="heading" text={tr('order_track')} />
+                {(d.gdex_courier_status?.cnDetailStatusList ?? []).map((e, i) => (
+                  <TrackingEvent
+                    key={i}
+                    event={e}
+                    last={i === (d.gdex_courier_status?.cnDetailStatusList?.length ?? 0) - 1}
+                  />
+                ))}
+              </View>
+            ) : null}
+          </View>
+        </ScrollView>
+      )}
+    </View>
+  );
+});
+
+function TrackingEvent({ event, last }: { event: GdexDataBeanStts; last: boolean }) {
+  const when = scanDateTime(event.dateScan);
+  return (
+    <View style={styles.event}>
+      <View style={styles.timeline}>
+        <View style={styles.dot} />
+        {!last ? <View style={styles.line} /> : null}
+      </View>
+      <View style={styles.eventText}>
+        <View style={styles.eventHead}>
+          <BaseText
+            variant="body"
+            text={textOf(event.consignmentNoteStatus)}
+            maxLines={1}
+            style={styles.flex}
+          />
+          <BaseText variant="caption" text={when.time ? `${when.date} ${when.time}` : ''} />
+        </View>
+        <BaseText variant="caption" text={textOf(event.statusDetail)} maxLines={2} />
+      </View>
+    </View>
+  );
+}
+
+function showVouchers(vouchers: readonly TotalVoucherDB[]): Promise<unknown> {
+  return presentSheet(
+    () => (
+      <View style={styles.sheet} testID="order-vouchers">
+        <BaseText variant="title" textAlign="center" text={tr('order_vouchers_applied')} />
+        {vouchers.map((v, i) => (
+          <View key={i} style={styles.voucher}>
+            <BaseText variant="heading" text={textOf(v.name)} maxLines={2} />
+            <BaseText variant="caption" text={textOf(v.description)} maxLines={2} />
+            <View style={styles.eventHead}>
+              <BaseText
+                variant="body"
+                text={tr('order_voucher_value', [textOf(v.value)])}
+                style={styles.flex}
+              />
+              <BaseText variant="caption" text={tr('order_tc_applied')} />
+            </View>
+          </View>
+        ))}
+      </View>
+    ),
+    { fullHeight: true },
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  content: { paddingBottom: spacing.xxl },
+  stateBanner: { backgroundColor: cartColors.stateBanner, padding: spacing.lg, gap: spacing.xs },
+  stateRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, padding: spacing.lg },
+  block: { paddingTop: spacing.md },
+  sellerRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, paddingHorizontal: spacing.lg },
+  seller: { maxWidth: '55%', flexShrink: 1 },
+  state: { marginLeft: 'auto' },
+  product: { flexDirection: 'row', gap: spacing.md, padding: spacing.lg },
+  flex: { flex: 1 },
+  struck: { textDecorationLine: 'line-through' },
+  invoiceRow: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: spacing.lg },
+  invoice: {
+    minHeight: 44,
+    paddingHorizontal: spacing.xl,
+    justifyContent: 'center',
+    backgroundColor: colors.primary,
+    borderRadius: spacing.xs,
+  },
+  figure: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.sm,
+    paddingHorizontal: spacing.lg,
+    minHeight: 44,
+  },
+  more: { alignSelf: 'flex-end', paddingHorizontal: spacing.lg, minHeight: 44, justifyContent: 'center' },
+  underline: { textDecorationLine: 'underline' },
+  tracking: { padding: spacing.lg, gap: spacing.sm },
+  event: { flexDirection: 'row', gap: spacing.md, minHeight: 64 },
+  timeline: { alignItems: 'center', width: 14 },
+  dot: { width: 12, height: 12, borderRadius: 6, backgroundColor: cartColors.timeline, marginTop: 4 },
+  line: { flex: 1, width: 2, backgroundColor: cartColors.timeline },
+  eventText: { flex: 1, gap: 2, paddingBottom: spacing.md },
+  eventHead: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
+  sheet: { padding: spacing.lg, gap: spacing.md },
+  voucher: {
+    backgroundColor: cartColors.voucherCard,
+    borderRadius: spacing.sm,
+    borderWidth: 1,
+    borderStyle: 'dotted',
+    borderColor: cartColors.voucherBorder,
+    padding: spacing.md,
+    gap: spacing.xs,
+  },
+});

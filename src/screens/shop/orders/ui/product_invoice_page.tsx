@@ -1,0 +1,168 @@
+/**
+ * One ordered line as an invoice: order and tracking numbers, date and total, the buyer, the product and the
+ * amounts; "Save To Camera Roll" saves the whole invoice as a picture (the button itself left out of it, and
+ * back once the save has ended).
+ */
+import { observer } from 'mobx-react-lite';
+import React, { useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import {
+  canCopyTrackingNo,
+  placedOn,
+  showsDiscounts,
+  trackingNoText,
+} from '../../../../api/response/get_order_details_response';
+import { AppState } from '../../../../base/base_model';
+import { usePageViewModel } from '../../../../base/use_page_view_model';
+import { tr } from '../../../../language/language';
+import { saveViewAsPicture } from '../../../../platform/picture_saver';
+import type { PageProps } from '../../../../router/page_registry';
+import type { ProductInvoiceRouteArgs } from '../../../../router/routes';
+import { priceAsSent, textOf } from '../../../../utils/price';
+import { showToast } from '../../../../utils/toast';
+import { colors, spacing } from '../../../../utils/theme';
+import { cartColors } from '../../../../utils/theme_cart';
+import { BaseAppBar } from '../../../../widgets/base_appbar';
+import { BaseAppStateUi } from '../../../../widgets/base_app_state_ui';
+import { BaseText } from '../../../../widgets/base_text';
+import { AddressBlock, AmountRow, IconButton, Rule } from '../../kit/cart_parts';
+import { CheckoutListViewModel } from '../../checkout/model/checkout_view_model';
+import { invoiceFileName } from '../../kit/invoice_name';
+import { copyText } from './order_details_page';
+
+/** How long the page waits after hiding the button before it captures the invoice. */
+export const CAPTURE_DELAY_MS = 500;
+
+export const ProductInvoicePage = observer(function ProductInvoicePage({
+  args,
+}: PageProps<ProductInvoiceRouteArgs>) {
+  const vm = usePageViewModel(() => new CheckoutListViewModel());
+  const orderId = args.orderID ?? 'null';
+  const invoice = useRef<React.ComponentRef<typeof View>>(null);
+  const [saving, setSaving] = useState(false);
+  useEffect(() => {
+    void vm.loadOrder(orderId);
+  }, [vm, orderId]);
+
+  const save = () => {
+    if (saving) return;
+    setSaving(true);
+    setTimeout(() => {
+      void (async () => {
+        const saved = invoice.current
+          ? await saveViewAsPicture(invoice.current, invoiceFileName(new Date()))
+          : false;
+        if (vm.disposed) return;
+        showToast(saved ? '200' : '400', tr(saved ? 'invoice_saved' : 'invoice_save_failed'));
+        setSaving(false);
+      })();
+    }, CAPTURE_DELAY_MS);
+  };
+
+  const d = vm.orderLineDetails.data?.result;
+  return (
+    <View style={styles.page} testID="invoice">
+      <BaseAppBar title={tr('invoice_title')} testID="invoice-bar" />
+      {vm.appState !== AppState.Success || !d ? (
+        <BaseAppStateUi appState={vm.appState} onRetry={() => void vm.loadOrder(orderId)} />
+      ) : (
+        <ScrollView>
+          <View ref={invoice} collapsable={false} style={styles.sheet} testID="invoice-sheet">
+            <View style={styles.section}>
+              <View style={styles.row}>
+                <BaseText
+                  variant="heading"
+                  text={tr('invoice_order_no', [textOf(d.reference)])}
+                  style={styles.flex}
+                />
+                <IconButton
+                  res="ic_copy.svg"
+                  label={tr('order_copy')}
+                  size={18}
+                  onPress={() => copyText(textOf(d.reference))}
+                />
+              </View>
+              <View style={styles.row}>
+                <BaseText variant="body" text={tr('invoice_tracking_no')} style={styles.flex} />
+                <BaseText variant="body" text={trackingNoText(d)} testID="invoice-tracking" />
+                {canCopyTrackingNo(d) ? (
+                  <IconButton
+                    res="ic_copy.svg"
+                    label={tr('order_copy')}
+                    size={18}
+                    onPress={() => copyText(textOf(d.gdex_tracking_no, 'null'))}
+                    testID="invoice-copy-tracking"
+                  />
+                ) : null}
+              </View>
+              <AmountRow label={tr('invoice_order_date')} value={placedOn(d)} flush />
+              <AmountRow label={tr('invoice_grand_total')} value={priceAsSent(d.total_order_amount)} flush />
+            </View>
+            <AddressBlock
+              address={vm.shippingAddress.data?.result}
+              label={tr('checkout_home_address')}
+              testID="invoice-buyer"
+            />
+            <View style={styles.section}>
+              <BaseText variant="heading" text={tr('order_details_title')} />
+              <View style={styles.row}>
+                <BaseText variant="body" text={textOf(d.product_name, 'null')} style={styles.flex} />
+                <BaseText
+                  variant="body"
+                  color={cartColors.invoiceMuted}
+                  text={`x${textOf(d.product_quantity, 'null')}`}
+                />
+              </View>
+              <BaseText
+                variant="body"
+                textAlign="right"
+                text={priceAsSent(d.item_price_after_discount, 'null')}
+              />
+            </View>
+            <Rule />
+            <AmountRow
+              label={tr('invoice_subtotal', [textOf(d.product_quantity, 'null')])}
+              value={priceAsSent(d.item_price_after_discount, 'null')}
+            />
+            <AmountRow label={tr('order_shipping_fee')} value={priceAsSent(d.total_shipping_fee)} />
+            {showsDiscounts(d) ? (
+              <AmountRow
+                label={tr('order_discount')}
+                value={`- ${priceAsSent(d.total_discounts)}`}
+                testID="invoice-discount"
+              />
+            ) : null}
+            <AmountRow
+              label={tr('order_amount')}
+              value={priceAsSent(d.total_order_amount, 'null')}
+              strong
+              testID="invoice-amount"
+            />
+          </View>
+          {!saving ? (
+            <Pressable accessibilityRole="button" onPress={save} style={styles.save} testID="invoice-save">
+              <BaseText variant="button" text={tr('invoice_save')} />
+            </Pressable>
+          ) : null}
+        </ScrollView>
+      )}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  sheet: { backgroundColor: colors.white, paddingBottom: spacing.md },
+  section: { padding: spacing.lg, gap: spacing.xs },
+  row: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, minHeight: 32 },
+  flex: { flex: 1 },
+  save: {
+    margin: spacing.lg,
+    minHeight: 48,
+    justifyContent: 'center',
+    alignItems: 'center',
+    backgroundColor: colors.primary,
+    borderRadius: spacing.xs,
+  },
+});

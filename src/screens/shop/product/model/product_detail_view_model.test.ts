@@ -1,0 +1,199 @@
+/** @jest-environment node */
+// The product page's view model against the stand-in shop: the load and its failures, the cart and wishlist
+// actions with what they send and how refusals come back, and the badge counters.
+import type { Override, StandInBackend } from '../../../../api/stand_in_backend.testutil';
+import { AppState } from '../../../../base/base_model';
+import { shopRig, startShopRig, type ShopRig } from '../../kit/shop_backend.testutil';
+import { ProductDetailViewModel, WISHLIST_ADDED } from './product_detail_view_model';
+import { addToCartStep } from './product_rules';
+
+let backend: StandInBackend;
+let rig: ShopRig;
+beforeAll(async () => {
+  backend = await startShopRig();
+});
+afterAll(() => backend?.close());
+beforeEach(async () => {
+  rig = await shopRig(backend);
+});
+
+function model(closePage = jest.fn()) {
+  const dialog = { show: jest.fn(), dismiss: jest.fn() };
+  const vm = new ProductDetailViewModel({
+    api: rig.api,
+    http: rig.http,
+    toast: (c, m) => rig.toasts.push([c, m]),
+    dialog,
+    dismissBusy: jest.fn(),
+    closePage,
+    store: () => rig.store,
+  });
+  return { vm, dialog, closePage };
+}
+
+const sent = async (path: string) =>
+  (await backend.requests()).filter((r) => r.path === path).map((r) => JSON.parse(r.body) as unknown);
+
+describe('loading a product', () => {
+  it('takes the product and its first five reviews together', async () => {
+    const { vm } = model();
+    await vm.productDetailById(1011);
+    expect(vm.appState).toBe(AppState.Success);
+    expect(vm.product.data?.product_detail?.post_title).toBe('Organic Cotton Romper');
+    expect(vm.product.data?.attribute).toHaveLength(2);
+    expect(vm.reviews.data?.productReviews).toHaveLength(5);
+    const urls = (await backend.requests()).map((r) => r.url);
+    expect(urls).toEqual(
+      expect.arrayContaining([
+        '/api/eshop/get_product_detail_by_id?id_product=1011',
+        '/api/eshop/get_reviews?id_product=1011&offset=5&page_no=1',
+      ]),
+    );
+  });
+
+  it.each<[string, Override, boolean]>([
+    [
+      'a refused product closes the page',
+      { method: 'POST', path: '/eshop/get_product_detail_by_id', status: 400, body: { message: 'Gone' } },
+      true,
+    ],
+    [
+      'a failed review page closes it too, and keeps neither answer',
+      { method: 'GET', path: '/eshop/get_reviews', status: 500, body: {} },
+      true,
+    ],
+    [
+      'an HTTP 401 leaves the stack to the login page',
+      { method: 'POST', path: '/eshop/get_product_detail_by_id', status: 401, raw: '' },
+      false,
+    ],
+    [
+      'a code 411 leaves it to the ended session',
+      {
+        method: 'GET',
+        path: '/eshop/get_reviews',
+        status: 400,
+        body: { code: 411, message: 'Session ended' },
+      },
+      false,
+    ],
+  ])('%s', async (_what, override, closes) => {
+    await backend.override(override);
+    const { vm, closePage } = model();
+    await vm.productDetailById(1011);
+    expect(vm.appState).toBe(AppState.Failed);
+    expect(vm.product).toEqual({});
+    expect(vm.reviews).toEqual({});
+    expect(closePage).toHaveBeenCalledTimes(closes ? 1 : 0);
+  });
+
+  it('an answer that arrives after the page went is dropped', async () => {
+    await backend.override({ method: 'GET', path: '/eshop/get_reviews', delayMs: 200 });
+    const { vm, closePage } = model();
+    const load = vm.productDetailById(1011);
+    vm.dispose();
+    await load;
+    expect(vm.product).toEqual({});
+    expect(closePage).not.toHaveBeenCalled();
+  });
+});
+
+describe('putting a product in the cart', () => {
+  it('sends the chosen values of both groups and the quantity, then the counters change', async () => {
+    await rig.signIn();
+    const { vm, dialog } = model();
+    await vm.productDetailById(1011);
+    const groups = vm.product.data!.attribute!;
+    vm.choice.choose(0, groups[0].value![1]);
+    vm.choice.choose(1, groups[1].value![0]);
+    vm.choice.setQuantity(2);
+    const step = addToCartStep(vm.product.data, vm.choice, true);
+    expect(step).toEqual({ kind: 'send', id: 1011, quantity: 2, valueIds: [10111, 10115] });
+    if (step.kind !== 'send') return;
+    await expect(vm.addToCart(step.id, step.quantity, step.valueIds)).resolves.toBe(true);
+    expect(await sent('/eshop/add_to_cart')).toEqual([
+      {
+        id_product: 1011,
+        quantity: 2,
+        op: 'up',
+        action: 'add',
+        id_attribute: [10111, 10115],
+        id_product_attribute: null,
+      },
+    ]);
+    expect(dialog.show).toHaveBeenCalledTimes(1);
+    expect(dialog.dismiss).toHaveBeenCalledTimes(1);
+    await vm.getCountCart();
+    expect([rig.store.getString('cart'), rig.store.getString('wish')]).toEqual(['5', '4']);
+    expect(vm.appState).toBe(AppState.Success);
+  });
+
+  it('a refusal in the answer is no success: its message shows and nothing else happens', async () => {
+    await rig.signIn();
+    const { vm } = model();
+    await vm.productDetailById(1011);
+    // More than the chosen size holds.
+    const [size, colour] = vm.product.data!.attribute!.map((g) => g.value![0]);
+    const left = Math.min(size.quantity!, colour.quantity!);
+    await expect(vm.addToCart(1011, left + 1, [size.id_attribute!, colour.id_attribute!])).resolves.toBe(
+      false,
+    );
+    expect(rig.toasts).toEqual([['400', `Only ${left} left in stock.`]]);
+  });
+
+  it('a second tap while the first request runs sends nothing', async () => {
+    await rig.signIn();
+    await backend.override({ method: 'POST', path: '/eshop/add_to_cart', delayMs: 150 });
+    const { vm } = model();
+    const first = vm.addToCart(1004, 1, []);
+    const second = vm.addToCart(1004, 1, []);
+    await expect(Promise.all([first, second])).resolves.toEqual([true, false]);
+    expect(await sent('/eshop/add_to_cart')).toHaveLength(1);
+  });
+
+  it('a failed counter refresh keeps the stored counts and the page state', async () => {
+    await rig.store.setString('cart', '3');
+    await backend.override({ method: 'GET', path: '/eshop/get_count_badge', status: 500, body: {} });
+    const { vm } = model();
+    await vm.productDetailById(1004);
+    await vm.getCountCart();
+    expect(rig.store.getString('cart')).toBe('3');
+    expect(vm.appState).toBe(AppState.Success);
+  });
+});
+
+describe('the wishlist', () => {
+  it("shows its own toast on success and the backend's refusal the second time", async () => {
+    await rig.signIn();
+    const { vm } = model();
+    await expect(vm.addWishlist(1004, [])).resolves.toBe(true);
+    expect(await sent('/eshop/add_wishlist')).toEqual([
+      { id_product: 1004, id_attribute: [], id_product_attribute: null, clear_cart: null },
+    ]);
+    await expect(vm.addWishlist(1004, [])).resolves.toBe(false);
+    expect(rig.toasts).toEqual([
+      ['200', WISHLIST_ADDED],
+      ['400', 'This product is already in your wishlist.'],
+    ]);
+  });
+});
+
+describe('the share link', () => {
+  it('gives the short link, and on a failure closes the dialog and the busy overlay', async () => {
+    const { vm, dialog } = model();
+    const body = {
+      link: 'http://127.0.0.1/product-detail/1004',
+      meta_title: 'x',
+      meta_description: 'RM 1',
+      image_url: '',
+    };
+    const answer = await vm.generateLink(body);
+    expect(answer?.data?.result?.shortLink).toMatch(/^https:\/\/kdx\.example\.my\/s\//);
+    await backend.override({ method: 'POST', path: '/link/get_dynamic_link', status: 500, body: {} });
+    const dismissBusy = jest.fn();
+    const failing = new ProductDetailViewModel({ api: rig.api, http: rig.http, dialog, dismissBusy });
+    await expect(failing.generateLink(body)).resolves.toBeUndefined();
+    expect(dismissBusy).toHaveBeenCalled();
+    expect(dialog.dismiss).toHaveBeenCalledTimes(2);
+  });
+});

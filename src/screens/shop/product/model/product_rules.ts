@@ -1,0 +1,165 @@
+/**
+ * What the product page and its sheets decide from the product answer alone: the chosen variations and the
+ * add-to-cart checks in their order, the share text, and the reviewer's name.
+ */
+import { action, makeObservable, observable } from 'mobx';
+
+import { textOf } from '../../../../api/response/eshop_common';
+import {
+  UNDELIVERABLE_MESSAGE,
+  type AttributeBean,
+  type DataBean,
+  type Product_detailBean,
+  type ValueBean,
+} from '../../../../api/response/product_by_id_response';
+import type { ProductReviewsBean } from '../../../../api/response/reviews_response';
+
+/**
+ * The user's choice on the product page, shared by both sheets and kept while the page lives: one value per
+ * attribute group (by the group's position, so two groups with the same label are chosen apart), and the
+ * quantity of the add-to-cart sheet.
+ */
+export class ProductChoice {
+  chosen = new Map<number, ValueBean>();
+  /** The value chosen last: its price is the one the sheets show. */
+  last: ValueBean | undefined = undefined;
+  quantity = 0;
+
+  constructor() {
+    makeObservable(this, {
+      chosen: observable.shallow,
+      last: observable.ref,
+      quantity: observable,
+      choose: action,
+      setQuantity: action,
+    });
+  }
+
+  choose(group: number, value: ValueBean): void {
+    this.chosen.set(group, value);
+    this.last = value;
+  }
+
+  isChosen(group: number, value: ValueBean): boolean {
+    return this.chosen.get(group) === value;
+  }
+
+  setQuantity(n: number): void {
+    this.quantity = n;
+  }
+
+  /** The chosen value ids in the order of the groups (0 for a value without one). */
+  valueIds(): number[] {
+    return [...this.chosen.entries()].sort(([a], [b]) => a - b).map(([, v]) => v.id_attribute ?? 0);
+  }
+
+  /** The stock of the chosen variant: the least of the chosen values' stock; undefined before any choice. */
+  chosenStock(): number | undefined {
+    if (this.chosen.size === 0) return undefined;
+    return Math.min(...[...this.chosen.values()].map((v) => v.quantity ?? 0));
+  }
+}
+
+/** The product's stock, 0 when absent. */
+export const productStock = (d: Product_detailBean | undefined): number => d?.quantity ?? 0;
+
+/** How many more the stepper may add up to: the chosen variant's stock once chosen, else the product's. */
+export function quantityCap(detail: Product_detailBean | undefined, choice: ProductChoice): number {
+  return choice.chosenStock() ?? productStock(detail);
+}
+
+/** The quantity the add-to-cart sheet starts with: 1, or 0 for a product without stock. */
+export const startQuantity = (detail: Product_detailBean | undefined): number =>
+  productStock(detail) === 0 ? 0 : 1;
+
+export const isUndeliverable = (data: DataBean | undefined): boolean =>
+  data?.zone_message === UNDELIVERABLE_MESSAGE;
+
+/** Whether the add-to-cart button is grey: no stock, a chosen variant without stock, or no delivery. */
+export function addToCartGrey(data: DataBean | undefined, choice: ProductChoice): boolean {
+  return productStock(data?.product_detail) === 0 || choice.chosenStock() === 0 || isUndeliverable(data);
+}
+
+export type AddToCartStep =
+  | { kind: 'inert' }
+  | { kind: 'login' }
+  | { kind: 'silent' }
+  | { kind: 'toast'; message: string }
+  | { kind: 'send'; id: number; quantity: number; valueIds: number[] };
+
+export const SELECT_ATTRIBUTE = 'Select attribute';
+export const QUANTITY_ZERO = 'Product quantity is 0. Please add product quantity.';
+export const MAX_QUANTITY = 'Product reached maximum quantity available';
+
+/** Every group of the product holds a choice; an answer without groups never does. */
+function allGroupsChosen(groups: readonly AttributeBean[] | undefined, choice: ProductChoice): boolean {
+  if (!groups) return false;
+  return groups.every((_, i) => choice.chosen.has(i));
+}
+
+/** "Add To Cart" in the sheet: the checks in their order, stopping at the first that ends. */
+export function addToCartStep(
+  data: DataBean | undefined,
+  choice: ProductChoice,
+  signedIn: boolean,
+): AddToCartStep {
+  if (isUndeliverable(data)) return { kind: 'inert' };
+  if (!signedIn) return { kind: 'login' };
+  const detail = data?.product_detail;
+  if (productStock(detail) === 0) return { kind: 'silent' };
+  if (choice.chosenStock() === 0) return { kind: 'silent' };
+  const valueIds = choice.valueIds();
+  if (choice.quantity === 0) return { kind: 'toast', message: QUANTITY_ZERO };
+  if (!allGroupsChosen(data?.attribute, choice)) return { kind: 'toast', message: SELECT_ATTRIBUTE };
+  if (detail?.id === undefined) return { kind: 'silent' };
+  return { kind: 'send', id: detail.id, quantity: choice.quantity, valueIds };
+}
+
+/** "Add To Wishlist" in its sheet: no stock or quantity check. */
+export function wishlistStep(
+  data: DataBean | undefined,
+  choice: ProductChoice,
+  signedIn: boolean,
+): AddToCartStep {
+  if (!signedIn) return { kind: 'login' };
+  if (!allGroupsChosen(data?.attribute, choice)) return { kind: 'toast', message: SELECT_ATTRIBUTE };
+  const id = data?.product_detail?.id;
+  if (id === undefined) return { kind: 'silent' };
+  return { kind: 'send', id, quantity: 0, valueIds: choice.valueIds() };
+}
+
+/** Plus on the stepper: the next quantity, or undefined with the "maximum" toast at the cap. */
+export function increased(detail: Product_detailBean | undefined, choice: ProductChoice): number | undefined {
+  return quantityCap(detail, choice) <= choice.quantity ? undefined : choice.quantity + 1;
+}
+
+/** Minus: one less, never below 0. */
+export const decreased = (choice: ProductChoice): number => Math.max(0, choice.quantity - 1);
+
+/**
+ * The text shared with the product's short link: the discount as sent ("15.50 % OFF" or "RM 5.00 OFF") when
+ * the product has one, then its price, then the link on a line of its own.
+ */
+export function shareText(detail: Product_detailBean | undefined, shortLink: string): string {
+  const name = textOf(detail?.post_title);
+  const price = textOf(detail?.item_price_after_discount);
+  const discount = textOf(detail?.discount_value);
+  let head: string;
+  if (detail?.reduction_type === 'percentage') {
+    head = `Check out ${name} at ${discount} % OFF! RM ${price} only. Get it on Kindora now!`;
+  } else if (detail?.reduction_type === 'amount') {
+    head = `Check out ${name} at RM ${discount} OFF! RM ${price} only. Get it on Kindora now!`;
+  } else {
+    head = `Check out ${name} at RM ${price} only. Get it on Kindora now!`;
+  }
+  return `${head}\n${shortLink}`;
+}
+
+/** The reviewer: the last name alone after a blank first name; "Anonymous" when both are empty. */
+export function reviewName(review: ProductReviewsBean): string {
+  const first = review.firstname;
+  const last = textOf(review.lastname);
+  if (typeof first === 'string' && first.trim() === '') return last;
+  const joined = `${textOf(first)} ${last}`;
+  return joined.trim() === '' ? 'Anonymous' : joined;
+}

@@ -1,0 +1,309 @@
+/**
+ * The product page's two sheets. Both show the product, its price and one row of chips per attribute group;
+ * the add-to-cart sheet adds a quantity stepper and the stock, the wishlist sheet only its button. The
+ * choices live in the view model's `choice`, so reopening either sheet shows them again. A refused or failed
+ * request leaves the sheet open with its choices.
+ *
+ *   openAddToCartSheet(vm);   openWishlistSheet(vm);
+ */
+import { observer } from 'mobx-react-lite';
+import React from 'react';
+import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { textOf } from '../../../../api/response/eshop_common';
+import type { AttributeBean } from '../../../../api/response/product_by_id_response';
+import { isSignedIn } from '../../../../base/stored_values';
+import { tr } from '../../../../language/language';
+import { logger } from '../../../../platform/logger';
+import { appRouter } from '../../../../router/app_router';
+import { LoginWithEmailV2Route } from '../../../../router/routes';
+import { imageAsset } from '../../../../utils/images';
+import { colors } from '../../../../utils/theme';
+import { shopColors } from '../../../../utils/theme_shop';
+import { showToast } from '../../../../utils/toast';
+import { BaseButton } from '../../../../widgets/base_button';
+import { BaseText } from '../../../../widgets/base_text';
+import { presentSheet } from '../../../../widgets/sheets';
+import type { ProductDetailViewModel } from '../model/product_detail_view_model';
+import {
+  addToCartGrey,
+  addToCartStep,
+  decreased,
+  increased,
+  MAX_QUANTITY,
+  productStock,
+  startQuantity,
+  wishlistStep,
+  type AddToCartStep,
+} from '../model/product_rules';
+import { Icon } from '../../../../widgets/icon';
+
+type Close = () => void;
+
+const toLogin = () =>
+  appRouter
+    .push(new LoginWithEmailV2Route({ path: 'eshop' }))
+    .catch((e: unknown) => logger.w('login did not open', e));
+
+/** Runs a sheet's step; resolves true when the request was accepted. */
+async function runStep(
+  step: AddToCartStep,
+  send: (s: Extract<AddToCartStep, { kind: 'send' }>) => Promise<boolean>,
+) {
+  switch (step.kind) {
+    case 'login':
+      void toLogin();
+      return false;
+    case 'toast':
+      showToast('422', step.message);
+      return false;
+    case 'send':
+      return send(step);
+    default:
+      return false;
+  }
+}
+
+const Chips = observer(function Chips({
+  vm,
+  group,
+  index,
+}: {
+  vm: ProductDetailViewModel;
+  group: AttributeBean;
+  index: number;
+}) {
+  return (
+    <View style={styles.group}>
+      <BaseText variant="heading" text={textOf(group.label)} />
+      <ScrollView
+        style={styles.chipBox}
+        contentContainerStyle={styles.chips}
+        persistentScrollbar
+        nestedScrollEnabled
+      >
+        {(group.value ?? []).map((v, j) => {
+          const selected = vm.choice.isChosen(index, v);
+          return (
+            <Pressable
+              key={`${v.id_attribute}-${j}`}
+              testID={`chip-${index}-${j}`}
+              accessibilityRole="radio"
+              accessibilityState={{ selected }}
+              accessibilityLabel={`${textOf(group.label)} ${textOf(v.attr_name)}`}
+              onPress={() => vm.choice.choose(index, v)}
+              style={[styles.chip, selected && styles.chipSelected]}
+            >
+              <BaseText
+                variant="body"
+                text={textOf(v.attr_name)}
+                color={selected ? colors.white : shopColors.chipIdleText}
+              />
+            </Pressable>
+          );
+        })}
+      </ScrollView>
+    </View>
+  );
+});
+
+const SheetHead = observer(function SheetHead({ vm, close }: { vm: ProductDetailViewModel; close: Close }) {
+  const { width } = useWindowDimensions();
+  const data = vm.product.data;
+  const detail = data?.product_detail;
+  const groups = data?.attribute;
+  const price = vm.choice.last
+    ? textOf(vm.choice.last.attribute_price)
+    : textOf(detail?.item_price_after_discount);
+  const side = 0.35 * width;
+  return (
+    <View>
+      <View style={styles.headRow}>
+        {!(groups && groups.length === 0) ? (
+          <BaseText variant="title" text={tr('product_variations')} />
+        ) : (
+          <View />
+        )}
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={tr('product_close')}
+          hitSlop={12}
+          onPress={close}
+          testID="sheet-close"
+        >
+          <Icon name="close" size={26} color={colors.black} />
+        </Pressable>
+      </View>
+      <View style={styles.productRow}>
+        <View style={[styles.productPicture, { width: side, height: side }]}>
+          {imageAsset({ imageUrl: textOf(detail?.imgSrc), width: side, height: side, fit: 'cover' })}
+        </View>
+        <View style={styles.productTexts}>
+          <BaseText variant="body" text={textOf(detail?.post_title)} maxLines={4} />
+          <View style={{ height: 16 }} />
+          <BaseText variant="price" text={`RM ${price}`} testID="sheet-price" />
+        </View>
+      </View>
+      {(groups ?? []).map((g, i) => (
+        <Chips key={i} vm={vm} group={g} index={i} />
+      ))}
+    </View>
+  );
+});
+
+const AddToCartSheet = observer(function AddToCartSheet({
+  vm,
+  close,
+}: {
+  vm: ProductDetailViewModel;
+  close: Close;
+}) {
+  const data = vm.product.data;
+  const detail = data?.product_detail;
+  const choice = vm.choice;
+  const stock = productStock(detail);
+  const grey = addToCartGrey(data, choice);
+  const busy = vm.isRunning('cart');
+  const plus = () => {
+    const next = increased(detail, choice);
+    if (next === undefined) showToast('422', MAX_QUANTITY);
+    else choice.setQuantity(next);
+  };
+  const add = async () => {
+    if (busy) return;
+    const ok = await runStep(addToCartStep(data, choice, isSignedIn()), (s) =>
+      vm.addToCart(s.id, s.quantity, s.valueIds),
+    );
+    if (!ok) return;
+    close();
+    showToast('200', tr('product_added_to_cart'));
+    choice.setQuantity(startQuantity(detail));
+    void vm.getCountCart();
+  };
+  return (
+    <View style={styles.sheet} testID="add-to-cart-sheet">
+      <SheetHead vm={vm} close={close} />
+      <BaseText variant="heading" text={tr('product_quantity')} style={styles.quantityLabel} />
+      <View style={styles.stepperRow}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={tr('product_less')}
+          hitSlop={10}
+          onPress={() => choice.setQuantity(decreased(choice))}
+          testID="quantity-minus"
+        >
+          {imageAsset({ res: 'ic_reduce_product.svg', width: 28, height: 28 })}
+        </Pressable>
+        <BaseText
+          variant="heading"
+          text={String(choice.quantity)}
+          style={styles.quantity}
+          testID="quantity"
+        />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={tr('product_more')}
+          hitSlop={10}
+          onPress={plus}
+          testID="quantity-plus"
+        >
+          {imageAsset({ res: 'ic_add_product.svg', width: 28, height: 28 })}
+        </Pressable>
+        <BaseText
+          variant="caption"
+          testID="stock"
+          style={styles.stock}
+          text={
+            stock === 0
+              ? tr('product_out_of_stock')
+              : `${choice.chosenStock() ?? stock}${tr('product_items_available')}`
+          }
+        />
+      </View>
+      <BaseButton
+        testID="sheet-add-to-cart"
+        text={tr('product_add_to_cart')}
+        isEshop
+        buttonColor={grey || busy ? shopColors.disabledButton : undefined}
+        margin={styles.button}
+        onTap={() => void add()}
+      />
+    </View>
+  );
+});
+
+const WishlistSheet = observer(function WishlistSheet({
+  vm,
+  close,
+}: {
+  vm: ProductDetailViewModel;
+  close: Close;
+}) {
+  const busy = vm.isRunning('wishlist');
+  const add = async () => {
+    if (busy) return;
+    const data = vm.product.data;
+    const ok = await runStep(wishlistStep(data, vm.choice, isSignedIn()), (s) =>
+      vm.addWishlist(s.id, s.valueIds),
+    );
+    if (!ok) return;
+    close();
+    void vm.getCountCart();
+  };
+  return (
+    <View style={styles.sheet} testID="wishlist-sheet">
+      <SheetHead vm={vm} close={close} />
+      <BaseButton
+        testID="sheet-add-to-wishlist"
+        text={tr('product_add_to_wishlist_button')}
+        isEshop
+        buttonColor={busy ? shopColors.disabledButton : undefined}
+        margin={styles.button}
+        onTap={() => void add()}
+      />
+    </View>
+  );
+});
+
+export function openAddToCartSheet(vm: ProductDetailViewModel): Promise<unknown> {
+  vm.choice.setQuantity(startQuantity(vm.product.data?.product_detail));
+  return presentSheet<void>((close) => <AddToCartSheet vm={vm} close={() => close()} />, {
+    fullHeight: true,
+    testID: 'product-sheet',
+  });
+}
+
+export function openWishlistSheet(vm: ProductDetailViewModel): Promise<unknown> {
+  return presentSheet<void>((close) => <WishlistSheet vm={vm} close={() => close()} />, {
+    fullHeight: true,
+    testID: 'product-sheet',
+  });
+}
+
+const styles = StyleSheet.create({
+  sheet: { paddingHorizontal: 16, paddingTop: 12, paddingBottom: 16, backgroundColor: colors.white },
+  headRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', minHeight: 44 },
+  productRow: { flexDirection: 'row', marginTop: 8, marginBottom: 12 },
+  productPicture: { borderRadius: 4, overflow: 'hidden' },
+  productTexts: { flex: 1, marginLeft: 12 },
+  group: { marginTop: 8 },
+  chipBox: { maxHeight: 150, marginTop: 6 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  chip: {
+    minHeight: 44,
+    minWidth: 56,
+    paddingHorizontal: 14,
+    justifyContent: 'center',
+    alignItems: 'center',
+    borderRadius: 4,
+    borderWidth: 1,
+    borderColor: shopColors.chipBorder,
+    backgroundColor: shopColors.chipIdle,
+  },
+  chipSelected: { backgroundColor: colors.eshop, borderColor: colors.eshop },
+  quantityLabel: { marginTop: 16 },
+  stepperRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8, gap: 14 },
+  quantity: { minWidth: 28, textAlign: 'center' },
+  stock: { flex: 1, textAlign: 'right' },
+  button: { marginHorizontal: 0, marginTop: 20 },
+});

@@ -1,0 +1,94 @@
+/**
+ * `MainEshopModel`: the Shop tab's view model. One load asks seven questions at once (slides, official
+ * stores, brands, categories, new arrivals, best prices, exclusive deals); the answers replace the holders
+ * together, in one step, when all seven have come, so the tab never shows old and new sections mixed. One
+ * failure leaves the holders as they were and the tab "Connection Failed".
+ *
+ *   const vm = usePageViewModel(() => new MainEshopModel());
+ *   vm.getImgSlider();
+ */
+import { action, makeObservable, observable } from 'mobx';
+
+import type { BestPriceResponse } from '../../../../api/response/best_price_response';
+import type { EshopCategoryResponse } from '../../../../api/response/eshop_category_response';
+import type { ExclusiveDealsResponse } from '../../../../api/response/eshop_exclusive_deals_response';
+import type { EshopNewArrivalProductsResponse } from '../../../../api/response/eshop_new_arrival_products_response';
+import type { EshopOfficialBrandStoreResponse } from '../../../../api/response/eshop_official_brand_store_response';
+import type { EshopAllBrandListingResponse } from '../../../../api/response/eshop_all_brand_listing_response';
+import type { GetHomeSliderResponse } from '../../../../api/response/get_home_slider_response';
+import { client as appClient, type RestClient } from '../../../../api/rest_client';
+import { AppState, BaseModel } from '../../../../base/base_model';
+import { HttpHelper, type RequestHelper } from '../../../../utils/http_helper';
+
+export interface MainEshopModelDeps {
+  api: RestClient;
+  http: RequestHelper;
+}
+
+/** The fixed arguments of the tab's requests. */
+export const SHOP_TAB_SIZES = { brands: 5, bestPrice: 8, deals: 12 } as const;
+
+export class MainEshopModel extends BaseModel {
+  slides: GetHomeSliderResponse = {};
+  officialStores: EshopOfficialBrandStoreResponse = {};
+  brands: EshopAllBrandListingResponse = {};
+  categories: EshopCategoryResponse = {};
+  newArrivals: EshopNewArrivalProductsResponse = {};
+  bestPrice: BestPriceResponse = {};
+  exclusiveDeals: ExclusiveDealsResponse = {};
+
+  private readonly deps: MainEshopModelDeps;
+
+  constructor(deps: Partial<MainEshopModelDeps> = {}) {
+    super();
+    this.deps = { api: appClient, http: HttpHelper, ...deps };
+    makeObservable<MainEshopModel, 'apply'>(this, {
+      slides: observable.ref,
+      officialStores: observable.ref,
+      brands: observable.ref,
+      categories: observable.ref,
+      newArrivals: observable.ref,
+      bestPrice: observable.ref,
+      exclusiveDeals: observable.ref,
+      apply: action,
+    });
+  }
+
+  /** Loads the whole tab; resolves when the answers have been taken over or the load has failed. */
+  getImgSlider(): Promise<void> {
+    const live = this.ticket('tab');
+    this.setAppState(AppState.Loading);
+    const { api, http } = this.deps;
+    const ask = <T>(pending: Promise<T>) => http.request(pending);
+    return Promise.all([
+      ask(api.getHomeSliders()),
+      ask(api.getOfficialBrandStore()),
+      ask(api.getMoreBrandList(SHOP_TAB_SIZES.brands, 1, '', '', true)),
+      ask(api.getCategory()),
+      ask(api.getNewArrivalProducts()),
+      ask(api.getBestPriceProducts(SHOP_TAB_SIZES.bestPrice, 1, '')),
+      ask(api.getExclusiveDeal(SHOP_TAB_SIZES.deals, 1)),
+    ]).then(
+      ([slides, officialStores, brands, categories, newArrivals, bestPrice, exclusiveDeals]) => {
+        if (live())
+          this.apply({ slides, officialStores, brands, categories, newArrivals, bestPrice, exclusiveDeals });
+      },
+      () => {
+        if (live()) this.setAppState(AppState.Failed);
+      },
+    );
+  }
+
+  private apply(answers: {
+    slides: GetHomeSliderResponse;
+    officialStores: EshopOfficialBrandStoreResponse;
+    brands: EshopAllBrandListingResponse;
+    categories: EshopCategoryResponse;
+    newArrivals: EshopNewArrivalProductsResponse;
+    bestPrice: BestPriceResponse;
+    exclusiveDeals: ExclusiveDealsResponse;
+  }): void {
+    Object.assign(this, answers);
+    this.appState = AppState.Success;
+  }
+}

@@ -1,0 +1,53 @@
+/**
+ * The hot deals list (`ExclusiveDealsMore`, "/exclusive-deals-more"): every exclusive deal in a paged grid,
+ * ten more each time the end is reached, with the wishlist and cart buttons in the app bar.
+ */
+import { observer } from 'mobx-react-lite';
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { usePageViewModel } from '../../../../base/use_page_view_model';
+import { tr } from '../../../../language/language';
+import { imageAsset } from '../../../../utils/images';
+import { colors } from '../../../../utils/theme';
+import { BaseAppBar } from '../../../../widgets/base_appbar';
+import { HomePageModel } from '../../../home/feed/model/home_page_view_model';
+import { CartWishlistButtons } from '../../kit/cart_wishlist_buttons';
+import { usePaging } from '../../kit/use_paging';
+import { PagedProductGrid } from '../../kit/paged_product_grid';
+
+export const ExclusiveDealsMorePage = observer(function ExclusiveDealsMorePage() {
+  const vm = usePageViewModel(() => new HomePageModel());
+  const paging = usePaging((page, done) =>
+    vm.getExclusiveDealsList(
+      page,
+      () => done.failed(),
+      (answer) => done.loaded(answer.data?.exclusiveDealsProducts),
+    ),
+  );
+  const deals = vm.dealProducts;
+  return (
+    <View style={styles.page} testID="hot-deals-page">
+      <BaseAppBar
+        title={tr('shop_hot_deals')}
+        titleAccessory={imageAsset({ res: 'fire.png', width: 20, height: 20 })}
+        actions={[<CartWishlistButtons key="shop" />]}
+        testID="hot-deals-bar"
+      />
+      <View style={styles.gap} />
+      <PagedProductGrid
+        appState={vm.appState}
+        paging={paging}
+        products={deals}
+        variant="hotDealsList"
+        testID="hot-deals-grid"
+        cardTestID="deal"
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  gap: { height: 10 },
+});

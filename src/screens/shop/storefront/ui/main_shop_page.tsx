@@ -1,0 +1,266 @@
+/**
+ * The Shop tab (home tab 2, under the shell's search header): the banner carousel, the shortcut tiles, then
+ * "Hot Deals", "All Brands", "New Arrivals", "Categories" and "Best Price", each with its "More" list. The
+ * whole tab waits for its seven answers (`MainEshopModel`); a failure shows "Connection Failed" and
+ * "Try Again" loads all seven again.
+ */
+import { observer } from 'mobx-react-lite';
+import React, { useEffect } from 'react';
+import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { jsonInteger, textOf } from '../../../../api/response/eshop_common';
+import type { GetAllBrandListMoreDB } from '../../../../api/response/eshop_all_brand_listing_response';
+import type { HomeSlidersBean } from '../../../../api/response/get_home_slider_response';
+import { AppState } from '../../../../base/base_model';
+import { isSignedIn } from '../../../../base/stored_values';
+import { usePageViewModel } from '../../../../base/use_page_view_model';
+import { tr } from '../../../../language/language';
+import { logger } from '../../../../platform/logger';
+import { appRouter, type PageRouteInfo } from '../../../../router/app_router';
+import {
+  BestPriceRoute,
+  BrandsDetailRoute,
+  CategoriesByMainRoute,
+  CategoriesMoreRoute,
+  ExclusiveDealsMore,
+  ProductMoreRoute,
+  SearchAllBrandRoute,
+} from '../../../../router/routes';
+import { imageAsset } from '../../../../utils/images';
+import { eshopTileTarget, MyEshopList } from '../../../../utils/link_lists';
+import { colors } from '../../../../utils/theme';
+import { shopColors } from '../../../../utils/theme_shop';
+import { BaseAppStateUi } from '../../../../widgets/base_app_state_ui';
+import { Carousel } from '../../../../widgets/carousel';
+import { LabelWithMore_Lexend } from '../../../../widgets/label_with_more';
+import { RoundTileGrid } from '../../../../widgets/round_tile_grid';
+import { runSlideActions } from '../../kit/banner_action';
+import { MainEshopModel } from '../model/main_eshop_view_model';
+import { ProductCard } from '../../kit/product_card';
+
+export const SLIDE_RATIO = 415 / 213;
+export const SLIDE_INTERVAL_MS = 6000;
+export const SLIDE_MOVE_MS = 800;
+
+/** The brand a logo opens: 783 (a retired store) and an absent id open brand 1. */
+export function brandToOpen(brand: GetAllBrandListMoreDB): number {
+  const id = jsonInteger(brand.id_manufacturer);
+  return id === undefined || id === 783 ? 1 : id;
+}
+
+const go = (route: PageRouteInfo | undefined) => {
+  if (route) appRouter.push(route).catch((e: unknown) => logger.w(`${route.path} did not open`, e));
+};
+
+function Section({
+  title,
+  onMore,
+  emoji,
+  testID,
+  children,
+}: {
+  title: string;
+  onMore: () => void;
+  emoji?: string;
+  testID: string;
+  children: React.ReactNode;
+}) {
+  return (
+    <View style={styles.section} testID={testID}>
+      <LabelWithMore_Lexend
+        title={title}
+        emoji={emoji}
+        onTap={onMore}
+        padding={styles.header}
+        testID={`${testID}-header`}
+      />
+      {children}
+    </View>
+  );
+}
+
+function Strip({ children, testID }: { children: React.ReactNode; testID: string }) {
+  return (
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.strip}
+      testID={testID}
+    >
+      {children}
+    </ScrollView>
+  );
+}
+
+function Slide({ slide, width }: { slide: HomeSlidersBean; width: number }) {
+  return (
+    <Pressable
+      accessibilityRole="imagebutton"
+      accessibilityLabel={tr('shop_banner')}
+      onPress={() => runSlideActions(slide.json_mobile_url)}
+      style={styles.fill}
+    >
+      {imageAsset({ imageUrl: slide.imgSrc ?? '', width, height: width / SLIDE_RATIO, fit: 'contain' })}
+    </Pressable>
+  );
+}
+
+const ShopContent = observer(function ShopContent({ vm }: { vm: MainEshopModel }) {
+  const { width } = useWindowDimensions();
+  const signedIn = isSignedIn();
+  const slides = vm.slides.data?.homeSliders ?? [];
+  const deals = vm.exclusiveDeals.data?.exclusiveDealsProducts ?? [];
+  const brands = vm.brands.data?.allBrandStoresByMore ?? [];
+  const arrivals = vm.newArrivals.data?.newArrivalProducts ?? [];
+  const categories = vm.categories.data?.category ?? [];
+  const best = vm.bestPrice.data?.bestPriceProducts ?? [];
+  const cardWidth = 0.42 * width;
+  const brandWidth = 0.36 * width;
+  const gridCell = (width - 2 * 12 - 5) / 2;
+  return (
+    <ScrollView testID="shop-tab" contentContainerStyle={styles.column}>
+      <Carousel
+        testID="shop-slides"
+        items={slides}
+        aspectRatio={SLIDE_RATIO}
+        autoPlayInterval={SLIDE_INTERVAL_MS}
+        moveTime={SLIDE_MOVE_MS}
+        endless
+        accessibilityLabel={tr('shop_banners')}
+        renderItem={(s) => <Slide slide={s} width={width} />}
+      />
+      <RoundTileGrid
+        tiles={MyEshopList.map((t) => ({ ...t, label: `${t.title}\n`, icon: t.icon, iconSize: 30 }))}
+        perRow={4}
+        circleSize={50}
+        testIdOf={(i) => `shop-tile-${i}`}
+        onPress={(t) => (t.enabled ? () => go(eshopTileTarget(t, signedIn)) : undefined)}
+      />
+      <Section
+        title={tr('shop_hot_deals')}
+        emoji="images/fire.png"
+        onMore={() => go(new ExclusiveDealsMore())}
+        testID="shop-hot-deals"
+      >
+        <Strip testID="shop-hot-deals-strip">
+          {deals.map((p, i) => (
+            <ProductCard
+              key={`${p.id}-${i}`}
+              record={p}
+              variant="shopHotDeal"
+              width={cardWidth}
+              testID={`shop-deal-${i}`}
+            />
+          ))}
+        </Strip>
+      </Section>
+      <Section
+        title={tr('shop_all_brands')}
+        onMore={() => go(new SearchAllBrandRoute())}
+        testID="shop-brands"
+      >
+        <Strip testID="shop-brands-strip">
+          {brands.map((b, i) => (
+            <Pressable
+              key={`${b.id_manufacturer}-${i}`}
+              accessibilityRole="button"
+              accessibilityLabel={textOf(b.brand_name) || tr('shop_brand')}
+              onPress={() => go(new BrandsDetailRoute({ id: brandToOpen(b) }))}
+              style={[styles.brand, { width: brandWidth, height: brandWidth / (31 / 22) }]}
+              testID={`shop-brand-${i}`}
+            >
+              {imageAsset({
+                imageUrl: textOf(b.imgSrc),
+                width: brandWidth - 2,
+                height: brandWidth / (31 / 22) - 2,
+                fit: 'contain',
+              })}
+            </Pressable>
+          ))}
+        </Strip>
+      </Section>
+      <Section
+        title={tr('shop_new_arrivals')}
+        onMore={() => go(new ProductMoreRoute())}
+        testID="shop-new-arrivals"
+      >
+        <Strip testID="shop-new-arrivals-strip">
+          {arrivals.map((p, i) => (
+            <ProductCard
+              key={`${p.id}-${i}`}
+              record={p}
+              variant="shopNewArrival"
+              width={cardWidth}
+              testID={`shop-arrival-${i}`}
+            />
+          ))}
+        </Strip>
+      </Section>
+      <Section
+        title={tr('shop_categories')}
+        onMore={() => go(new CategoriesMoreRoute({ catid: 0 }))}
+        testID="shop-categories"
+      >
+        <RoundTileGrid
+          tiles={categories.map((c) => ({
+            label: `${textOf(c.category_name)}\n`,
+            icon: 'default-img.png',
+            imageUrl: textOf(c.category_img_url),
+            id: jsonInteger(c.id_category),
+            name: c.category_name === undefined ? undefined : textOf(c.category_name),
+          }))}
+          perRow={4}
+          circleSize={56}
+          testIdOf={(i) => `shop-category-${i}`}
+          onPress={(c) => () =>
+            go(c.id === undefined ? undefined : new CategoriesByMainRoute({ idCat: c.id, name: c.name }))
+          }
+        />
+      </Section>
+      <Section title={tr('shop_best_price')} onMore={() => go(new BestPriceRoute())} testID="shop-best-price">
+        <View style={styles.grid}>
+          {best.map((p, i) => (
+            <View key={`${p.id}-${i}`} style={{ width: gridCell }}>
+              <ProductCard record={p} variant="shopBestPrice" width={gridCell} testID={`shop-best-${i}`} />
+            </View>
+          ))}
+        </View>
+      </Section>
+    </ScrollView>
+  );
+});
+
+/** The Shop tab's body. */
+export const MainShopPage = observer(function MainShopPage() {
+  const vm = usePageViewModel(() => new MainEshopModel());
+  useEffect(() => {
+    void vm.getImgSlider();
+  }, [vm]);
+  if (vm.appState !== AppState.Success) {
+    return (
+      <View style={styles.state}>
+        <BaseAppStateUi appState={vm.appState} onRetry={() => void vm.getImgSlider()} />
+      </View>
+    );
+  }
+  return <ShopContent vm={vm} />;
+});
+
+const styles = StyleSheet.create({
+  column: { paddingBottom: 24, backgroundColor: colors.white },
+  state: { flex: 1, backgroundColor: colors.white },
+  fill: { flex: 1 },
+  section: { marginTop: 16 },
+  header: { paddingHorizontal: 12, marginBottom: 8 },
+  strip: { paddingHorizontal: 12, gap: 5 },
+  brand: {
+    borderWidth: 1,
+    borderColor: shopColors.brandBorder,
+    borderRadius: 4,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 3,
+  },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 12, gap: 5 },
+});

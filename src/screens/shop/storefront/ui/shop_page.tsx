@@ -1,0 +1,35 @@
+/**
+ * The brand products tab (`ShopPage`): one brand's products in a paged grid, ten at a time, shown by the
+ * brand store pages as their "Products" tab. Without a brand id it asks for brand 0.
+ */
+import { observer } from 'mobx-react-lite';
+import React from 'react';
+
+import { usePageViewModel } from '../../../../base/use_page_view_model';
+import { SearchEshopViewModel } from '../../search/model/search_eshop_view_model';
+import { usePaging } from '../../kit/use_paging';
+import { PagedProductGrid } from '../../kit/paged_product_grid';
+
+export const ShopPage = observer(function ShopPage({ id }: { id?: number }) {
+  const vm = usePageViewModel(() => new SearchEshopViewModel());
+  const brand = id ?? 0;
+  const paging = usePaging((page, done) =>
+    vm.searchByBrands(
+      brand,
+      page,
+      '',
+      () => done.failed(),
+      (a) => done.loaded(a.data?.products),
+    ),
+  );
+  return (
+    <PagedProductGrid
+      appState={vm.appState}
+      paging={paging}
+      products={vm.brandProducts}
+      variant="brandProducts"
+      testID="brand-products-grid"
+      cardTestID="brand-product"
+    />
+  );
+});

@@ -1,0 +1,189 @@
+import { AppState } from '../../../../base/base_model';
+import { CollectPointViewModel, ShareEarnViewModel, receiptAmount, receiptDate } from './points_view_model';
+import { ShopClaimVoucherViewModel } from './voucher_view_model';
+
+/** A request helper that delivers answers and failures the way the app's does. */
+const helper = <T>(
+  p: Promise<T>,
+  c?: { onSuccess?: (a: T) => unknown; onFailed?: (code: number, m: string) => unknown },
+) =>
+  p.then(
+    (a) => {
+      c?.onSuccess?.(a);
+      return a;
+    },
+    (e) => {
+      c?.onFailed?.(400, 'offline');
+      throw e;
+    },
+  );
+
+function voucherModel(answers: Record<string, (body?: unknown) => Promise<unknown>>) {
+  const sent: [string, unknown][] = [];
+  const toasts: string[][] = [];
+  const api = new Proxy({} as Record<string, unknown>, {
+    get:
+      (_t, name: string) =>
+      (...args: unknown[]) => {
+        sent.push([name, args.length === 1 ? args[0] : args]);
+        return (answers[name] ?? (async () => ({})))(args[0]);
+      },
+  });
+  const vm = new ShopClaimVoucherViewModel({
+    api: api as never,
+    request: helper,
+    toast: (code, message) => void toasts.push([code, message]),
+    overlay: { show: () => undefined, dismiss: () => undefined },
+    wait: async () => undefined,
+  });
+  return { vm, sent, toasts };
+}
+
+describe('voucher actions report success only when the backend accepts', () => {
+  test.each([
+    ['accepted', async () => ({ status: 'success', code: 200 }), true, []],
+    [
+      'refused in a normal answer',
+      async () => ({ status: 'error', code: 422, message: 'Voucher expired' }),
+      false,
+      [['400', 'Voucher expired']],
+    ],
+    ['a failed request', () => Promise.reject(new Error('offline')), false, []],
+  ] as const)('a claim %s', async (_name, answer, accepted, toasts) => {
+    const f = voucherModel({ claimMyVoucher: answer });
+    expect(Boolean(await f.vm.claimNewVoucher(undefined, ' kdx10 '))).toBe(accepted);
+    // The code goes out exactly as typed, with the id null.
+    expect(f.sent).toEqual([['claimMyVoucher', { cart_rule_id: undefined, code: ' kdx10 ' }]]);
+    expect(f.toasts).toEqual(toasts);
+    expect(f.vm.appState).toBe(AppState.Success);
+  });
+
+  test('a redemption that fails says "Cannot Redeem Reward"; a failed check says "Reward Not Available"', async () => {
+    const f = voucherModel({
+      redeemReward: () => Promise.reject(new Error('x')),
+      checkRedeemReward: () => Promise.reject(new Error('x')),
+    });
+    expect(await f.vm.redeemRewards(401)).toBeUndefined();
+    expect(await f.vm.checkredeemRewards(402)).toBeUndefined();
+    expect(f.toasts).toEqual([
+      ['422', 'Cannot Redeem Reward'],
+      ['422', 'Reward Not Available'],
+    ]);
+  });
+
+  test('the merchant password goes out as given: a typed text as a string, the automatic use as a number', async () => {
+    const f = voucherModel({ useReward: async () => ({ code: 200 }) });
+    await f.vm.useThisReward(402, '0012');
+    await f.vm.useThisReward(40, 240040);
+    expect(f.sent).toEqual([
+      ['useReward', { reward_id: 402, password: '0012' }],
+      ['useReward', { reward_id: 40, password: 240040 }],
+    ]);
+  });
+
+  test('one tap, one request: a second redeem while the first runs sends nothing', async () => {
+    let release!: (v: unknown) => void;
+    const f = voucherModel({ redeemReward: () => new Promise((r) => (release = r)) });
+    const first = f.vm.redeemRewards(401);
+    expect(await f.vm.redeemRewards(401)).toBeUndefined();
+    release({ code: 200 });
+    expect(await first).toEqual({ code: 200 });
+    expect(f.sent).toHaveLength(1);
+  });
+
+  test('the catalogue and the balance load together; a failed half stores neither and still shows the page', async () => {
+    const f = voucherModel({
+      getRewards: async () => ({ data: { rewards: [{ rd_id: 1 }] } }),
+      getRewardPoints: () => Promise.reject(new Error('x')),
+    });
+    await f.vm.getRewardList();
+    expect([f.vm.appState, f.vm.rewardCatalogue, f.vm.rewardPoints]).toEqual([AppState.Success, {}, {}]);
+  });
+
+  test('redeemed rewards page on; an empty first page is Empty; a newer first page drops an older later one', async () => {
+    const pages: Record<number, () => Promise<unknown>> = {
+      1: async () => ({ data: { rewards: [{ rd_id: 1 }] } }),
+      2: async () => ({ data: { rewards: [{ rd_id: 2 }] } }),
+    };
+    const f = voucherModel({ getRedeemRewards: (page) => pages[page as number]() });
+    await f.vm.getRedeemRewardList(1);
+    await f.vm.getRedeemRewardList(2);
+    expect(f.vm.redeemedRewards.map((r) => r.rd_id)).toEqual([1, 2]);
+    pages[1] = async () => ({ data: { rewards: [] } });
+    await f.vm.getRedeemRewardList(1);
+    expect([f.vm.redeemedRewards, f.vm.appState]).toEqual([[], AppState.Empty]);
+  });
+});
+
+describe('collect points', () => {
+  test.each([
+    ['12', 12],
+    ['12.50', 12.5],
+    ['0.5', 0.5],
+    ['.5', 0.5],
+    ['12.', 12],
+    ['1.2.3', undefined],
+    ['.', undefined],
+    ['', undefined],
+    ['abc', undefined],
+  ])('the amount %p reads as %p', (text, amount) => expect(receiptAmount(text)).toBe(amount));
+
+  test('the date travels with hyphens; without a stored user nothing is asked', async () => {
+    expect(receiptDate('03/03/2024')).toBe('03-03-2024');
+    const asked: string[] = [];
+    const vm = new CollectPointViewModel({
+      api: { getScanReceipt: async () => void asked.push('history') } as never,
+      request: helper,
+      userId: () => undefined,
+    });
+    await vm.getHistoryReceipt();
+    expect([vm.signedIn, asked]).toEqual([false, []]);
+  });
+
+  test('a refused submit keeps the form and says why; an accepted one says "Successfully Added"', async () => {
+    const toasts: string[][] = [];
+    let answer: unknown = { status: 'error', code: 400, message: 'Receipt already submitted' };
+    const vm = new CollectPointViewModel({
+      api: { submitReceipt: async () => answer } as never,
+      request: helper,
+      toast: (c, m) => void toasts.push([c, m]),
+      overlay: { show: () => undefined, dismiss: () => undefined },
+      userId: () => 20431,
+    });
+    expect(await vm.createSubmitForm('r.jpg', 12, '03-03-2024', 'INV-1')).toBe(false);
+    answer = { status: 'success', code: 200 };
+    expect(await vm.createSubmitForm('r.jpg', 12, '03-03-2024', 'INV-1')).toBe(true);
+    expect(toasts).toEqual([
+      ['400', 'Receipt already submitted'],
+      ['200', 'Successfully Added'],
+    ]);
+  });
+});
+
+describe('share and earn', () => {
+  test('the first five friends and the link load together with the stored user; a history page 1 without friends is Empty', async () => {
+    const sent: unknown[][] = [];
+    const vm = new ShareEarnViewModel({
+      api: {
+        getRefHistory: async (...a: unknown[]) => {
+          sent.push(['history', ...a]);
+          return { data: { result: a[1] === 1 && a[0] === 10 ? [] : [{ firstname: 'Siti' }] } };
+        },
+        getRefLink: async (...a: unknown[]) => {
+          sent.push(['link', ...a]);
+          return { data: { result: { web: 'https://www.example.my/register?referral=NA1' } } };
+        },
+      } as never,
+      request: helper,
+      userId: () => 20431,
+    });
+    await vm.getRefDetails();
+    expect(sent).toEqual([
+      ['history', 5, 1, 20431],
+      ['link', 20431],
+    ]);
+    expect(vm.appState).toBe(AppState.Success);
+    await vm.getReferral(1);
+    expect([vm.refList, vm.appState]).toEqual([[], AppState.Empty]);
+  });
+});

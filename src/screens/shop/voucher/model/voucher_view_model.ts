@@ -1,0 +1,282 @@
+/**
+ * The view model of the voucher and reward pages: vouchers by kind, by type and for checkout, claims,
+ * applies and removals; the reward catalogue, the point balance, cash vouchers, redeemed rewards, a reward's
+ * content, and redeeming, checking, using and converting.
+ *
+ * Every action reports success only when the backend accepted it (an answer with a refusing "code" or
+ * "status" shows its message in red and changes nothing), and runs once at a time.
+ */
+import { makeObservable, observable, runInAction } from 'mobx';
+
+import { client as appClient, type RestClient } from '../../../../api/rest_client';
+import type { GetDynamicLinkResponse } from '../../../../api/response/get_dynamic_link_response';
+import type { GetCashVoucherResponse } from '../../../../api/response/get_cash_voucher_response';
+import type {
+  GetRedeemRewardResponse,
+  RedeemRewardBean,
+} from '../../../../api/response/get_redeem_reward_response';
+import type { GetRewardContentResponse } from '../../../../api/response/get_reward_content_response';
+import type { GetRewardPointResponse } from '../../../../api/response/get_reward_points_response';
+import type { GetRewardsResponse } from '../../../../api/response/get_rewards_response';
+import type { GetVoucherResponse } from '../../../../api/response/get_voucher_response';
+import type { GetNewVoucherResponse } from '../../../../api/response/get_voucher_new_response';
+import type { GetVoucherTypeResponse } from '../../../../api/response/get_voucher_type_response';
+import { AppState, BaseModel } from '../../../../base/base_model';
+import { loadPage } from '../../../../base/paged_load';
+import { acceptedOrToast } from '../../../../utils/feature_kit';
+import { HttpHelper } from '../../../../utils/http_helper';
+import { busyOverlay, showToast } from '../../../../utils/toast';
+
+export const REPORT_DELAY_MS = 500;
+
+export interface VoucherDeps {
+  api: RestClient;
+  request: typeof HttpHelper.request;
+  toast: typeof showToast;
+  overlay: { show(status?: string): void; dismiss(): void };
+  wait: (ms: number) => Promise<void>;
+}
+
+const defaults = (): VoucherDeps => ({
+  api: appClient,
+  request: (p, c) => HttpHelper.request(p, c),
+  toast: showToast,
+  overlay: { show: (s) => busyOverlay.show(s ?? 'Loading...'), dismiss: () => busyOverlay.dismiss() },
+  wait: (ms) => new Promise((r) => setTimeout(r, ms)),
+});
+
+type Answer = { code?: unknown; status?: unknown; message?: unknown };
+
+export class ShopClaimVoucherViewModel extends BaseModel {
+  availableVouchers: GetVoucherResponse = {};
+  vouchersOfType: GetNewVoucherResponse = {};
+  vouchersByType: GetVoucherTypeResponse = {};
+  rewardCatalogue: GetRewardsResponse = {};
+  rewardPoints: GetRewardPointResponse = {};
+  rewardContent: GetRewardContentResponse = {};
+  cashVouchers: GetCashVoucherResponse = {};
+  redeemedRewards: RedeemRewardBean[] = [];
+  redeemedRewardsPage: GetRedeemRewardResponse = {};
+
+  private readonly deps: VoucherDeps;
+
+  constructor(deps: Partial<VoucherDeps> = {}) {
+    super();
+    this.deps = { ...defaults(), ...deps };
+    makeObservable(this, {
+      availableVouchers: observable.ref,
+      vouchersOfType: observable.ref,
+      vouchersByType: observable.ref,
+      rewardCatalogue: observable.ref,
+      rewardPoints: observable.ref,
+      rewardContent: observable.ref,
+      cashVouchers: observable.ref,
+      redeemedRewards: observable.shallow,
+      redeemedRewardsPage: observable.ref,
+    });
+  }
+
+  // ----- loads ------------------------------------------------------------------------------------------------
+
+  /** One list load: Loading, then the answer stored and Success, or Failed (or `onFail`'s state). */
+  private async load<T>(
+    channel: string,
+    pending: () => Promise<T>,
+    store: (answer: T) => void,
+    options: { quiet?: boolean; failState?: AppState } = {},
+  ): Promise<T | undefined> {
+    if (!options.quiet) this.setAppState(AppState.Loading);
+    const live = this.ticket(channel);
+    let result: T | undefined;
+    await this.deps
+      .request(pending(), {
+        onSuccess: (answer) => {
+          if (!live()) return;
+          runInAction(() => {
+            store(answer);
+            this.appState = AppState.Success;
+          });
+          result = answer;
+        },
+        onFailed: () => {
+          if (live()) this.setAppState(options.failState ?? AppState.Failed);
+        },
+      })
+      .catch(() => undefined);
+    return result;
+  }
+
+  getVoucherListType(): Promise<unknown> {
+    return this.load(
+      'byType',
+      () => this.deps.api.getVoucherType(),
+      (a) => (this.vouchersByType = a),
+    );
+  }
+
+  /** The vouchers that may be applied at checkout; `reload` keeps the list on screen under the busy overlay. */
+  async getVoucherList(reload = false): Promise<unknown> {
+    if (reload) this.deps.overlay.show('Loading...');
+    try {
+      return await this.load(
+        'available',
+        () => this.deps.api.getVoucherV2(50, undefined),
+        (a) => (this.availableVouchers = a),
+        {
+          quiet: reload,
+        },
+      );
+    } finally {
+      this.deps.overlay.dismiss();
+    }
+  }
+
+  getNewVoucherList(voucherType: string): Promise<unknown> {
+    return this.load(
+      'ofType',
+      () => this.deps.api.getNewVoucher(voucherType),
+      (a) => (this.vouchersOfType = a),
+    );
+  }
+
+  /** The catalogue and the balance together; the page shows Success even when either failed. */
+  async getRewardList(): Promise<void> {
+    this.setAppState(AppState.Loading);
+    const live = this.ticket('rewards');
+    try {
+      const [catalogue, points] = await Promise.all([
+        this.deps.request(this.deps.api.getRewards()),
+        this.deps.request(this.deps.api.getRewardPoints()),
+      ]);
+      if (!live()) return;
+      runInAction(() => {
+        this.rewardCatalogue = catalogue;
+        this.rewardPoints = points;
+      });
+    } catch {
+      // a failed half leaves both as they were
+    }
+    if (live()) this.setAppState(AppState.Success);
+  }
+
+  getCashVoucherList(): Promise<unknown> {
+    return this.load(
+      'cash',
+      () => this.deps.api.getCashVoucher(),
+      (a) => (this.cashVouchers = a),
+    );
+  }
+
+  getRewardDetails(rewardId: number): Promise<unknown> {
+    return this.load(
+      'content',
+      () => this.deps.api.getRewardContent(rewardId),
+      (a) => (this.rewardContent = a),
+      {
+        failState: AppState.Failed,
+      },
+    );
+  }
+
+  /** One page of redeemed rewards (page size 10); page 1 replaces the list; a newer load drops older pages. */
+  getRedeemRewardList(page: number): Promise<GetRedeemRewardResponse | undefined> {
+    return loadPage(this, {
+      channel: 'redeemed',
+      http: { request: this.deps.request },
+      page,
+      pending: this.deps.api.getRedeemRewards(page),
+      listOf: (a) => a.data?.rewards,
+      current: () => this.redeemedRewards,
+      store: (list, a) => {
+        this.redeemedRewardsPage = a;
+        this.redeemedRewards = list;
+      },
+    });
+  }
+
+  // ----- actions ------------------------------------------------------------------------------------------------
+
+  /**
+   * An action: one at a time per `key`; the page shows its spinner while it runs and its content again
+   * afterwards. Resolves with the answer when the backend accepted it, undefined otherwise.
+   */
+  private act<T extends Answer>(
+    key: string,
+    pending: () => Promise<T>,
+    options: { delay?: boolean; refusedToast?: string; spinner?: boolean } = {},
+  ): Promise<T | undefined> {
+    return this.runOnce(key, async () => {
+      if (options.spinner !== false) this.setAppState(AppState.Loading);
+      let accepted: T | undefined;
+      let failed = false;
+      await this.deps
+        .request(pending(), {
+          onSuccess: (answer) => {
+            if (acceptedOrToast(answer, this.deps.toast)) accepted = answer;
+          },
+          onFailed: () => {
+            failed = true;
+          },
+        })
+        .catch(() => undefined);
+      if (failed && options.refusedToast) this.deps.toast('422', options.refusedToast);
+      if (accepted && options.delay) await this.deps.wait(REPORT_DELAY_MS);
+      if (!this.disposed) this.setAppState(AppState.Success);
+      return accepted;
+    }).then((r) => r ?? undefined);
+  }
+
+  /** Claims a voucher by id, or by the code exactly as typed. */
+  claimNewVoucher(cartRuleId: unknown, code: string | undefined): Promise<Answer | undefined> {
+    return this.act('claim', () => this.deps.api.claimMyVoucher({ cart_rule_id: cartRuleId as never, code }));
+  }
+
+  applyVoucher(cartRuleId: unknown): Promise<Answer | undefined> {
+    return this.act('apply', () => this.deps.api.applyVoucher({ cart_rule_id: cartRuleId as never }));
+  }
+
+  removeVoucher(cartRuleId: unknown): Promise<Answer | undefined> {
+    return this.act('remove', () => this.deps.api.removeVoucher({ cart_rule_id: cartRuleId as never }));
+  }
+
+  redeemRewards(rewardId: number): Promise<Answer | undefined> {
+    return this.act('redeem', () => this.deps.api.redeemReward({ reward_id: rewardId }), {
+      refusedToast: 'Cannot Redeem Reward',
+    });
+  }
+
+  checkredeemRewards(rewardId: number): Promise<Answer | undefined> {
+    return this.act('check', () => this.deps.api.checkRedeemReward({ reward_id: rewardId }), {
+      delay: true,
+      refusedToast: 'Reward Not Available',
+    });
+  }
+
+  /** The merchant's password goes out as given (a typed text, or the automatic use's number); never kept. */
+  useThisReward(rewardId: number, password: string | number): Promise<Answer | undefined> {
+    return this.act('use', () => this.deps.api.useReward({ reward_id: rewardId, password }), { delay: true });
+  }
+
+  /** The short share link of the voucher page; one request at a time. */
+  generateLink(body: {
+    link: string;
+    meta_title: string;
+    meta_description: string;
+    image_url: string;
+  }): Promise<GetDynamicLinkResponse | undefined> {
+    return this.runOnce('share', async () => {
+      let answer: GetDynamicLinkResponse | undefined;
+      await this.deps
+        .request(this.deps.api.getDynamicLink(body), { onSuccess: (a) => (answer = a) })
+        .catch(() => undefined);
+      this.deps.overlay.dismiss();
+      return answer;
+    }).then((a) => a ?? undefined);
+  }
+
+  useThisCashVoucher(optionId: number): Promise<Answer | undefined> {
+    return this.act('convert', () => this.deps.api.convertRewardsCash({ option_id: optionId }), {
+      delay: true,
+    });
+  }
+}

@@ -1,0 +1,6 @@
+import { lazyPage } from '../../../router/lazy_page';
+import { registerPage } from '../../../router/page_registry';
+
+const wishlistPage = () => import('./ui/wishlist_page');
+
+registerPage('WishlistRoute', lazyPage(wishlistPage, 'WishlistPage'));

@@ -1,0 +1,170 @@
+/** "My Wishlist": tick rows and move them to the cart, or swipe a row open to delete it. */
+import { observer } from 'mobx-react-lite';
+import React, { useEffect, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { formatPrice } from '../../../../api/response/eshop_common';
+import { wishlistRowId, type ResultBean } from '../../../../api/response/wishlist_response';
+import { AppState } from '../../../../base/base_model';
+import { usePageViewModel } from '../../../../base/use_page_view_model';
+import { tr } from '../../../../language/language';
+import { appRouter } from '../../../../router/app_router';
+import type { PageProps } from '../../../../router/page_registry';
+import { HomeRouteNative, MyCartTabRoute, type WishlistRouteArgs } from '../../../../router/routes';
+import { imageAsset } from '../../../../utils/images';
+import { colors, radius, spacing } from '../../../../utils/theme';
+import { BaseAppBar } from '../../../../widgets/base_appbar';
+import { BaseAppStateUi } from '../../../../widgets/base_app_state_ui';
+import { BaseButton } from '../../../../widgets/base_button';
+import { BaseText } from '../../../../widgets/base_text';
+import { SlidableGroup, SlidableRow } from '../../../../widgets/slidable_row';
+import { WishListViewModel } from '../model/wishlist_view_model';
+import { Icon } from '../../../../widgets/icon';
+
+const WishRow = observer(function WishRow({
+  vm,
+  row,
+  group,
+}: {
+  vm: WishListViewModel;
+  row: ResultBean;
+  group: SlidableGroup;
+}) {
+  const id = wishlistRowId(row);
+  const ticked = vm.selection.includes(id);
+  const name = typeof row.product_name === 'string' ? row.product_name : '';
+  return (
+    <SlidableRow
+      group={group}
+      actionWidth={96}
+      actions={[
+        {
+          label: tr('wish_delete'),
+          backgroundColor: colors.error,
+          onPress: () => void vm.removeWishlist(id),
+          testID: `wish-${id}-delete`,
+        },
+      ]}
+      testID={`wish-${id}`}
+    >
+      <Pressable
+        onPress={() => vm.toggle(id)}
+        accessibilityRole="checkbox"
+        accessibilityState={{ checked: ticked }}
+        accessibilityLabel={name}
+        style={styles.row}
+        testID={`wish-${id}-tick`}
+      >
+        <View style={styles.picture}>
+          {imageAsset({
+            imageUrl: typeof row.imgSrc === 'string' ? row.imgSrc : '',
+            width: 112,
+            height: 112,
+            fit: 'cover',
+          })}
+        </View>
+        <View style={styles.info}>
+          <BaseText variant="heading" text={name} maxLines={3} />
+          {row.reduction_type !== '' && row.reduction_type !== undefined && row.reduction_type !== null ? (
+            <BaseText variant="caption" style={styles.struck} text={formatPrice(row.price)} />
+          ) : null}
+          <BaseText variant="price" text={formatPrice(row.item_price_after_discount)} />
+          <View style={styles.chips}>
+            {(row.attributes ?? []).map((a, i) => (
+              <View key={i} style={styles.chip}>
+                <BaseText
+                  variant="caption"
+                  text={`${String(a.public_name ?? '')} : ${String(a.attr_name ?? '')}`}
+                />
+              </View>
+            ))}
+          </View>
+        </View>
+        <Icon
+          name={ticked ? 'check-circle' : 'circle-outline'}
+          size={26}
+          color={ticked ? colors.eshop : colors.textLight}
+        />
+      </Pressable>
+    </SlidableRow>
+  );
+});
+
+export const WishlistPage = observer(function WishlistPage({ args }: PageProps<WishlistRouteArgs>) {
+  const vm = usePageViewModel(() => new WishListViewModel());
+  const [group] = useState(() => new SlidableGroup());
+  useEffect(() => void vm.getWishlistList(), [vm]);
+  const back = () =>
+    args.route === 'event'
+      ? void appRouter.backTo(new HomeRouteNative({ selectedIdx: 1 })).catch(() => undefined)
+      : void appRouter.pop();
+  const move = async () => {
+    if (await vm.moveWishlistToCart()) void appRouter.backTo(new MyCartTabRoute()).catch(() => undefined);
+  };
+  let body: React.ReactNode;
+  if (vm.appState !== AppState.Success)
+    body = <BaseAppStateUi appState={vm.appState} onRetry={() => void vm.getWishlistList()} />;
+  else if (vm.rows && vm.rows.length === 0) {
+    body = (
+      <View style={styles.empty}>
+        <BaseText variant="heading" textAlign="center" text={tr('wish_empty')} />
+      </View>
+    );
+  } else {
+    body = (
+      <>
+        <ScrollView contentContainerStyle={styles.list} testID="wish-list">
+          {(vm.rows ?? []).map((r) => (
+            <WishRow key={String(wishlistRowId(r))} vm={vm} row={r} group={group} />
+          ))}
+        </ScrollView>
+        <View style={styles.bottom}>
+          <BaseButton
+            text={tr('wish_move')}
+            isEshop
+            borderRadius={radius.md}
+            onTap={vm.isRunning('move') ? undefined : () => void move()}
+            testID="wish-move"
+          />
+        </View>
+      </>
+    );
+  }
+  return (
+    <View style={styles.page} testID="wishlist">
+      <BaseAppBar title={tr('wish_title')} onBack={back} />
+      {body}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  list: { paddingVertical: spacing.sm },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.md,
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.sm,
+    backgroundColor: colors.white,
+  },
+  picture: {
+    width: 112,
+    height: 112,
+    borderRadius: radius.sm,
+    overflow: 'hidden',
+    backgroundColor: colors.imageLoading,
+  },
+  info: { flex: 1, gap: 2 },
+  struck: { textDecorationLine: 'line-through' },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.xs },
+  chip: {
+    backgroundColor: colors.surface,
+    borderRadius: radius.sm,
+    paddingHorizontal: spacing.xs,
+    paddingVertical: 2,
+  },
+  empty: { paddingTop: spacing.lg },
+  bottom: { paddingVertical: spacing.lg },
+});

@@ -1,0 +1,158 @@
+/**
+ * The favourite baby names: the rows of table `User` are the favourites every page shows (the hearts of
+ * the name list and the search page, the rows of the favourites tab). After every change the store reads
+ * the table again and writes the names to "bbyNAME" as one list text ("[Adam, Nur Aisyah]"), so the
+ * preference always says what the table holds.
+ *
+ * Changes run one after another in tap order; each shows at once (the heart fills or empties) and is
+ * replaced by what the table holds when it has run. A change that fails is undone on the page, logged and
+ * reported with a toast.
+ */
+import { action, computed, makeObservable, observable, runInAction } from 'mobx';
+
+import type { ResultOneDB } from '../../../../api/response/get_baby_name_response';
+import { preferencesIfOpen } from '../../../../base/preferences';
+import type { User } from '../../../../storage/favourite_names_db/user';
+import type { UserDAO } from '../../../../storage/favourite_names_db/user_dao';
+import { databaseBuilder } from '../../../../storage/favourite_names_db/user_database';
+import type { KeyValueStore } from '../../../../platform/key_value_store.types';
+import { logger } from '../../../../platform/logger';
+import { valueText } from '../../../../utils/json_text';
+import { showToast } from '../../../../utils/toast';
+
+export const FAVOURITE_NAMES_KEY = 'bbyNAME';
+export const FAVOURITES_FAILED_TEXT = 'Your favourite names could not be saved on this device.';
+
+/** The list text of `names`: "[", the names joined by ", ", "]". */
+export function namesListText(names: readonly string[]): string {
+  return `[${names.join(', ')}]`;
+}
+
+/** The table row for a name from the finder; values the backend left out stay absent. */
+export function favouriteRow(name: ResultOneDB): User {
+  return {
+    name: valueText(name.baby_name),
+    meaning: valueText(name.meaning),
+    gender: valueText(name.gender),
+    popularity: valueText(name.popularity),
+  };
+}
+
+export interface FavouriteNamesDeps {
+  openDao: () => Promise<UserDAO>;
+  store: () => KeyValueStore | undefined;
+  toast: (code: string, message: string) => void;
+}
+
+const defaultDeps: FavouriteNamesDeps = {
+  openDao: async () => (await databaseBuilder().build()).userDAO,
+  store: preferencesIfOpen,
+  toast: showToast,
+};
+
+export class FavouriteNames {
+  /** The table's rows as last read, with the changes still running applied. */
+  rows: User[] = [];
+  /** True once the table has been read. */
+  loaded = false;
+  private queue: Promise<unknown> = Promise.resolve();
+  private dao?: Promise<UserDAO>;
+  private readonly deps: FavouriteNamesDeps;
+
+  constructor(deps: Partial<FavouriteNamesDeps> = {}) {
+    this.deps = { ...defaultDeps, ...deps };
+    makeObservable<FavouriteNames, 'setRows'>(this, {
+      rows: observable.ref,
+      loaded: observable,
+      names: computed,
+      setRows: action,
+    });
+  }
+
+  /** The names of the favourites. */
+  get names(): ReadonlySet<string> {
+    return new Set(this.rows.map((r) => r.name ?? ''));
+  }
+
+  isFavourite(name: unknown): boolean {
+    const n = valueText(name);
+    return n !== undefined && this.names.has(n);
+  }
+
+  /** Reads the table again (the favourites tab does it when it opens). */
+  refresh(): Promise<void> {
+    return this.run(async () => undefined, this.rows);
+  }
+
+  /** Hearts a name of the finder. */
+  add(name: ResultOneDB): Promise<void> {
+    const row = favouriteRow(name);
+    if (row.name === undefined || this.isFavourite(row.name)) return this.queue.then(() => undefined);
+    const before = this.rows;
+    this.setRows([...before, row]);
+    return this.run((dao) => dao.insertUser([row]), before);
+  }
+
+  /** Un-hearts a name: every row of that name goes. */
+  removeName(name: unknown): Promise<void> {
+    const n = valueText(name);
+    if (n === undefined) return this.queue.then(() => undefined);
+    const before = this.rows;
+    this.setRows(before.filter((r) => r.name !== n));
+    return this.run((dao) => dao.deleteUser(n), before);
+  }
+
+  /** Removes one row of the favourites tab (by its key). */
+  removeRow(row: User): Promise<void> {
+    const id = row.id;
+    if (id === undefined) return this.removeName(row.name);
+    const before = this.rows;
+    this.setRows(before.filter((r) => r.id !== id));
+    return this.run((dao) => dao.deleteUser_(id), before);
+  }
+
+  /** Runs `change` after the changes before it, then reads the table and writes "bbyNAME" from it. */
+  private run(change: (dao: UserDAO) => Promise<unknown>, before: User[]): Promise<void> {
+    const next = this.queue.then(async () => {
+      try {
+        const dao = await this.openDao();
+        await change(dao);
+        const rows = await dao.retrieveUsers();
+        this.setRows(rows);
+        runInAction(() => (this.loaded = true));
+        await this.deps.store()?.setString(FAVOURITE_NAMES_KEY, namesListText(rows.map((r) => r.name ?? '')));
+      } catch (e) {
+        logger.e('the favourite names could not be read or changed', e);
+        this.deps.toast('400', FAVOURITES_FAILED_TEXT);
+        // What the page shows goes back to what the table held before.
+        this.dao = undefined;
+        const rows = await this.openDao()
+          .then((dao) => dao.retrieveUsers())
+          .catch(() => undefined);
+        runInAction(() => {
+          this.rows = rows ?? before;
+          this.loaded = true;
+        });
+      }
+    });
+    this.queue = next;
+    return next;
+  }
+
+  private openDao(): Promise<UserDAO> {
+    this.dao ??= this.deps.openDao();
+    return this.dao;
+  }
+
+  private setRows(rows: User[]): void {
+    this.rows = rows;
+  }
+}
+
+let shared: FavouriteNames | undefined;
+
+/** The app's one favourites store. */
+export function favouriteNames(): FavouriteNames {
+  shared ??= new FavouriteNames();
+  return shared;
+}

@@ -1,0 +1,81 @@
+/**
+ * `DueDateCalcViewModel`: the due-date input page's entries. Each method keeps its own date, so switching
+ * methods loses nothing; the reference day is the local day on which the page was opened.
+ */
+import { action, computed, makeObservable, observable } from 'mobx';
+
+import { BaseModel, AppState } from '../../../../base/base_model';
+import { TextController } from '../../../../widgets/text_controller';
+import { formatDayText, localDayOf, toLocalDate, type CalendarDay } from '../../kit/calendar_day';
+import {
+  calculateDueDate,
+  canCalculate,
+  pickerRange,
+  type DueDateInputs,
+  type DueDateMethod,
+  type DueDateResult,
+} from '../../kit/due_date_calc';
+
+export type DueDateChoice = 'cycleLength' | 'transferDays' | 'ultrasoundWeeks' | 'ultrasoundDays';
+
+export class DueDateCalcViewModel extends BaseModel {
+  method: DueDateMethod | undefined = undefined;
+  /** The date field of each method ("dd/MM/yyyy" once picked). */
+  readonly dateFields: Readonly<Record<DueDateMethod, TextController>> = {
+    'Last Period': new TextController(),
+    'Conception Date': new TextController(),
+    IVF: new TextController(),
+    Ultrasound: new TextController(),
+  };
+  choices: Partial<Record<DueDateChoice, number>> = {};
+  readonly referenceDay: CalendarDay;
+
+  constructor(openedAt: Date = new Date()) {
+    super();
+    this.referenceDay = localDayOf(openedAt);
+    this.setAppState(AppState.Success);
+    makeObservable(this, {
+      method: observable,
+      choices: observable,
+      inputs: computed,
+      ready: computed,
+      setMethod: action,
+      setChoice: action,
+    });
+  }
+
+  get inputs(): DueDateInputs | undefined {
+    if (!this.method) return undefined;
+    return { method: this.method, dateText: this.dateFields[this.method].text, ...this.choices };
+  }
+
+  /** Whether "Calculate" is enabled. */
+  get ready(): boolean {
+    return this.inputs !== undefined && canCalculate(this.inputs);
+  }
+
+  setMethod(method: DueDateMethod): void {
+    this.method = method;
+  }
+
+  setDate(method: DueDateMethod, picked: Date): void {
+    this.dateFields[method].setText(formatDayText(localDayOf(picked)));
+  }
+
+  setChoice(choice: DueDateChoice, value: number): void {
+    this.choices[choice] = value;
+  }
+
+  /** The picker's limits for the chosen method, from the day it opens. */
+  pickerLimits(now: Date = new Date()): { minimum: Date; maximum: Date } | undefined {
+    if (!this.method) return undefined;
+    const { earliest, latest } = pickerRange(this.method, localDayOf(now));
+    return { minimum: toLocalDate(earliest), maximum: toLocalDate(latest) };
+  }
+
+  /** The result, or undefined while the inputs are incomplete. */
+  calculate(): DueDateResult | undefined {
+    const inputs = this.inputs;
+    return inputs && canCalculate(inputs) ? calculateDueDate(inputs, this.referenceDay) : undefined;
+  }
+}

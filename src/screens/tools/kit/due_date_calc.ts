@@ -1,0 +1,104 @@
+/**
+ * The due-date calculation: four methods, their choice lists, which inputs each needs, and the due date and
+ * elapsed weeks and days they give. Pure: every date is a calendar day (see calendar_day.ts).
+ */
+import { BaseDropDown } from '../../../base/base_drop_down';
+import { logger } from '../../../platform/logger';
+import { addDays, daysBetweenDays, formatLongDate, parseDayText, type CalendarDay } from './calendar_day';
+
+export const DUE_DATE_METHODS = ['Last Period', 'Conception Date', 'IVF', 'Ultrasound'] as const;
+export type DueDateMethod = (typeof DUE_DATE_METHODS)[number];
+
+const numbered = (from: number, to: number) =>
+  Object.freeze(
+    Array.from({ length: to - from + 1 }, (_, i) => new BaseDropDown(String(from + i), from + i)),
+  );
+
+export const list_method: readonly BaseDropDown<DueDateMethod>[] = Object.freeze(
+  DUE_DATE_METHODS.map((m) => new BaseDropDown(m, m)),
+);
+/** Cycle lengths in days; the ovulation calculator offers the same. */
+export const list_cycleDay: readonly BaseDropDown<number>[] = numbered(20, 37);
+export const list_ivfTransferPeriod: readonly BaseDropDown<number>[] = Object.freeze([
+  new BaseDropDown('IVF 3 Day Transfer Date', 3),
+  new BaseDropDown('IVF 5 Day Transfer Date', 5),
+]);
+export const list_ultrasoundWeeks: readonly BaseDropDown<number>[] = numbered(0, 24);
+export const list_ultrasoundDays: readonly BaseDropDown<number>[] = numbered(0, 6);
+
+/** What the input page has collected; a choice not made is undefined, a date not picked is "". */
+export interface DueDateInputs {
+  readonly method: DueDateMethod;
+  /** "dd/MM/yyyy" */
+  readonly dateText: string;
+  readonly cycleLength?: number;
+  readonly transferDays?: number;
+  readonly ultrasoundWeeks?: number;
+  readonly ultrasoundDays?: number;
+}
+
+export interface DueDateResult {
+  /** The due date, "October 8, 2026". */
+  readonly date: string;
+  readonly calcWeek: number;
+  readonly calcDay: number;
+}
+
+/** Whether every input the method needs is there. */
+export function canCalculate(i: DueDateInputs): boolean {
+  if (i.dateText === '') return false;
+  switch (i.method) {
+    case 'Last Period':
+      return i.cycleLength !== undefined;
+    case 'Conception Date':
+      return true;
+    case 'IVF':
+      return i.transferDays !== undefined;
+    case 'Ultrasound':
+      return i.ultrasoundWeeks !== undefined && i.ultrasoundDays !== undefined;
+  }
+}
+
+/** Days from the entered date to the due date. */
+export function offsetDays(i: DueDateInputs): number {
+  switch (i.method) {
+    case 'Last Period':
+      return 280 - (28 - (i.cycleLength ?? 28));
+    case 'Conception Date':
+      return 266;
+    case 'IVF':
+      return 266 - (i.transferDays ?? 0);
+    case 'Ultrasound':
+      return 280 - (i.ultrasoundDays ?? 0) - 7 * (i.ultrasoundWeeks ?? 0);
+  }
+}
+
+/** The due date of the inputs, or undefined when they are incomplete or the date cannot be read. */
+export function dueDayOf(i: DueDateInputs): CalendarDay | undefined {
+  if (!canCalculate(i)) return undefined;
+  const entered = parseDayText(i.dateText);
+  return entered && addDays(entered, offsetDays(i));
+}
+
+/**
+ * The due date and how far the pregnancy has come on `referenceDay`. A pregnancy whose start lies after
+ * the reference day (a date picked ahead) has come 0 weeks and 0 days, never a negative count.
+ */
+export function calculateDueDate(i: DueDateInputs, referenceDay: CalendarDay): DueDateResult | undefined {
+  logger.d(`calc = ${i.method}`);
+  const due = dueDayOf(i);
+  if (!due) return undefined;
+  const start = addDays(due, -280);
+  const elapsed = Math.max(0, daysBetweenDays(start, referenceDay));
+  return { date: formatLongDate(due), calcWeek: Math.floor(elapsed / 7), calcDay: elapsed % 7 };
+}
+
+/** The earliest and latest day the method's date picker offers, counted in calendar days from `today`. */
+export function pickerRange(
+  method: DueDateMethod,
+  today: CalendarDay,
+): { earliest: CalendarDay; latest: CalendarDay } {
+  return method === 'Last Period'
+    ? { earliest: addDays(today, -90), latest: today }
+    : { earliest: addDays(today, -120), latest: addDays(today, 120) };
+}

@@ -1,0 +1,7 @@
+/** The tools grid. */
+import { lazyPage } from '../../../router/lazy_page';
+import { registerPage } from '../../../router/page_registry';
+
+const toolsPage = () => import('./ui/tools_page');
+
+registerPage('ToolsV2Route', lazyPage(toolsPage, 'ToolsPage'));

@@ -1,0 +1,135 @@
+/**
+ * The tools grid as data: 25 tiles in three grids, each with its guest rule and where it leads. A tile
+ * without an action does nothing for anyone.
+ */
+import type { KeyValueStore } from '../../../../platform/key_value_store.types';
+import { logger } from '../../../../platform/logger';
+import type { AppRouter, PageRouteInfo } from '../../../../router/app_router';
+import {
+  BabyNameScreenRoute,
+  CheckListCategoryRoute,
+  DueDateHomeRoute,
+  FindMyDoctorsRoute,
+  FoodNutritionHomeRoute,
+  FoodNutritionSelectionRoute,
+  LoginWithEmailV2Route,
+  OvuCalcHomeRoute,
+  PodcastMainRoute,
+  PointsVouchersRoute,
+  PregnancyTrackerRoute,
+  ToDoListRoute,
+  VaccinationTrackerRoute,
+} from '../../../../router/routes';
+import { programmeRoute } from '../../../home/kit/feed_actions';
+import { openPlainPage } from '../../../../router/plain_pages';
+
+export interface ToolsContext {
+  readonly store: KeyValueStore | undefined;
+  readonly router: AppRouter;
+}
+
+export interface ToolTile {
+  readonly label: string;
+  readonly icon: string;
+  readonly iconSize?: number;
+  /** A guest is sent to the e-mail login page instead. */
+  readonly login?: boolean;
+  readonly tap?: (ctx: ToolsContext) => void;
+}
+
+const open = (ctx: ToolsContext, route: PageRouteInfo, how: 'push' | 'replace' = 'push') =>
+  ctx.router[how](route).catch((e: unknown) =>
+    logger.d(`the tools page could not open ${route.path}: ${String(e)}`),
+  );
+
+const push = (make: () => PageRouteInfo) => (ctx: ToolsContext) => void open(ctx, make());
+const replace = (make: () => PageRouteInfo) => (ctx: ToolsContext) => void open(ctx, make(), 'replace');
+const programme = (eventId: number) => (ctx: ToolsContext) =>
+  void open(ctx, programmeRoute(ctx.store, eventId, 'tools'), 'replace');
+
+/** Tile 7: the food stage picker, then the chosen stage's list. */
+async function foodAndNutrition(ctx: ToolsContext): Promise<void> {
+  const chosen = await ctx.router
+    .push<{ stageName?: unknown }>(new FoodNutritionSelectionRoute())
+    .catch(() => undefined);
+  if (chosen && typeof chosen === 'object' && typeof chosen.stageName === 'string') {
+    void open(ctx, new FoodNutritionHomeRoute({ categoryId: chosen.stageName }));
+  }
+}
+
+export const TOOL_TILES: readonly ToolTile[] = [
+  { label: 'Free Samples\n', icon: 'homeV2/freesample.svg' },
+  { label: 'Nurtureworks Classes\n', icon: 'homeV2/nwt1.svg', login: true, tap: programme(126) },
+  { label: 'Sproutlings Club\n', icon: 'homeV2/sproutlings1.svg', login: true, tap: programme(93) },
+  { label: 'Vor Iru Dide\n', icon: 'toolsV2/vivira3.png', iconSize: 50, tap: programme(100) },
+  { label: 'Awards 2023\n', icon: 'homeV2/vote.svg', login: true, tap: programme(1) },
+  {
+    label: 'Learn\n',
+    icon: 'toolsV2/learn.svg',
+    tap: () => openPlainPage('MainLearnPage', { route: 'tools' }),
+  },
+  { label: 'Food & Nutrition\n', icon: 'homeV2/foodnutri.svg', tap: (c) => void foodAndNutrition(c) },
+  { label: 'Recipes\n', icon: 'homeV2/recipe.svg', tap: () => openPlainPage('MainRecipePage') },
+  { label: 'Find Doctors\n', icon: 'homeV2/finddr.svg', tap: push(() => new FindMyDoctorsRoute()) },
+  {
+    label: 'Checklist\n',
+    icon: 'checklist2.svg',
+    iconSize: 50,
+    login: true,
+    tap: push(() => new ToDoListRoute({ route: 'tools' })),
+  },
+  {
+    label: 'Rewards\n',
+    icon: 'icon/reward_new.svg',
+    iconSize: 50,
+    login: true,
+    tap: push(() => new PointsVouchersRoute({ route: 'tools' })),
+  },
+  { label: 'Podcast\n', icon: 'podcastNew.svg', tap: push(() => new PodcastMainRoute({ route: 'tools' })) },
+  { label: 'Polls & Quizzes\n', icon: 'toolsV2/polls.svg' },
+  { label: 'Ask Experts\n', icon: 'toolsV2/askexpert.svg' },
+  { label: 'Directory\n', icon: 'toolsV2/directory2.svg' },
+  {
+    label: 'Pregnancy Tracker\n',
+    icon: 'homeV2/pregTracker.svg',
+    login: true,
+    tap: push(() => new PregnancyTrackerRoute({ route: 'tools' })),
+  },
+  {
+    label: 'Due Date Calculator\n',
+    icon: 'toolsV2/duedate.svg',
+    tap: replace(() => new DueDateHomeRoute({ route: 'tools' })),
+  },
+  { label: 'Ovulation Calculator\n', icon: 'toolsV2/ovuCal.svg', tap: push(() => new OvuCalcHomeRoute()) },
+  {
+    label: 'Shopping List\n',
+    icon: 'homeV2/shoplist.svg',
+    login: true,
+    tap: push(() => new CheckListCategoryRoute()),
+  },
+  { label: 'Is It Safe?\n', icon: 'toolsV2/safeicon.svg' },
+  { label: 'Baby Sleep\n', icon: 'toolsV2/bbysleep.svg', tap: () => openPlainPage('MainBabySleepPage') },
+  { label: 'Milestone Tracker\n', icon: 'toolsV2/milestone.svg' },
+  {
+    label: 'Vaccine Records\n',
+    icon: 'homeV2/vaccRecord.svg',
+    login: true,
+    tap: push(() => new VaccinationTrackerRoute({ route: 'tools' })),
+  },
+  {
+    label: 'Baby Names\n',
+    icon: 'homeV2/bbyname.svg',
+    tap: push(() => new BabyNameScreenRoute({ route: 'tools' })),
+  },
+  { label: 'Baby Essential Products\n', icon: 'toolsV2/bbyessential.svg' },
+];
+
+/** Runs a tile's tap for the store of this moment; a tile without an action does nothing. */
+export function tapTool(tile: ToolTile, ctx: ToolsContext): void {
+  if (!tile.tap) return;
+  if (tile.login && !ctx.store?.containsKey('email')) {
+    void open(ctx, new LoginWithEmailV2Route());
+    return;
+  }
+  tile.tap(ctx);
+}

@@ -1,0 +1,204 @@
+/**
+ * `PregnancyTrackerViewModel`: what the pregnancy tracker shows — the due-date status, one week's record and
+ * that week's featured content — and the week pager's page.
+ *
+ * The first load asks for the status, then the current week, then (in the background) the current week's
+ * featured content. An arrow asks for the shown week ± 1 (within weeks 1 to 40): the week and its featured
+ * content together, each behind a loading dialog that its own answer closes; when both have answered the
+ * page shows the new week and the pager moves once. A failed week leaves the page as it was.
+ */
+import { action, computed, makeObservable, observable } from 'mobx';
+
+import { client as appClient, type RestClient } from '../../../../api/rest_client';
+import { GetPregArticlesResponse } from '../../../../api/response/get_pregnancy_article_response';
+import { PregnancyEddResponse } from '../../../../api/response/pregnancy_edd_response';
+import { PregnancyWeekDetailResponse } from '../../../../api/response/pregnancy_week_detail_response';
+import { AppState, BaseModel } from '../../../../base/base_model';
+import { HttpHelper, type RequestHelper } from '../../../../utils/http_helper';
+import { dismissDialog, showLoadingDialog } from '../../../../utils/toast';
+import {
+  currentWeekOf,
+  isDueDateMissing,
+  pageCount,
+  pageOfWeek,
+  targetWeek,
+  weekRecordOf,
+  type Direction,
+  type WeekRecord,
+} from './tracker_rules';
+
+/** How long after the first load the status sheet offers itself when no due date is known. */
+export const STATUS_SHEET_DELAY_MS = 1000;
+
+export interface PregnancyTrackerDeps {
+  api: Pick<RestClient, 'pregnancyEdd' | 'pregnancyWeekDetail' | 'getFeaturedArt'>;
+  http: Pick<RequestHelper, 'request'>;
+  /** Opens a loading dialog; the function returned closes that dialog (once). */
+  openLoading: () => () => void;
+}
+
+/** The app's loading dialog, closed through the handle of the one opening. */
+export function openLoadingDialog(): () => void {
+  showLoadingDialog();
+  let open = true;
+  return () => {
+    if (!open) return;
+    open = false;
+    dismissDialog();
+  };
+}
+
+const defaults = (): PregnancyTrackerDeps => ({
+  api: appClient,
+  http: HttpHelper,
+  openLoading: openLoadingDialog,
+});
+
+export class PregnancyTrackerViewModel extends BaseModel {
+  eddResponse: PregnancyEddResponse = PregnancyEddResponse.create();
+  weekDetailResponse: PregnancyWeekDetailResponse = PregnancyWeekDetailResponse.create();
+  featuredResponse: GetPregArticlesResponse = GetPregArticlesResponse.create();
+  /** The pager's page; `slidePage` tells whether the last change should be animated. */
+  pageIndex = 0;
+  slidePage = false;
+  /** True once the status sheet should open by itself (no due date known); the page then opens it. */
+  statusSheetDue = false;
+  private statusSheetOffered = false;
+  private readonly deps: PregnancyTrackerDeps;
+
+  constructor(deps: Partial<PregnancyTrackerDeps> = {}) {
+    super();
+    this.deps = { ...defaults(), ...deps };
+    makeObservable<PregnancyTrackerViewModel, 'showWeek' | 'showFirstLoad'>(this, {
+      eddResponse: observable.ref,
+      weekDetailResponse: observable.ref,
+      featuredResponse: observable.ref,
+      pageIndex: observable,
+      slidePage: observable,
+      statusSheetDue: observable,
+      weekRecord: computed,
+      pages: computed,
+      showWeek: action,
+      showFirstLoad: action,
+      statusSheetOpened: action,
+    });
+  }
+
+  get weekRecord(): WeekRecord | undefined {
+    return weekRecordOf(this.weekDetailResponse);
+  }
+
+  get pages(): number {
+    return pageCount(this.eddResponse.data?.result?.total_weeks);
+  }
+
+  get currentWeek(): number | undefined {
+    const w = currentWeekOf(this.eddResponse);
+    return w === 'invalid' ? undefined : w;
+  }
+
+  /** The week on screen: the record's "week", else the current week. */
+  get shownWeek(): number | undefined {
+    return this.weekRecord?.week ?? this.currentWeek;
+  }
+
+  /** Whether an arrow load is running (the arrows take no tap meanwhile). */
+  get moving(): boolean {
+    return this.isRunning('move');
+  }
+
+  /** The first load, also run by pull-to-refresh and "Try Again". */
+  async getInitNewApi(): Promise<void> {
+    const live = this.ticket('first');
+    // A newer first load also makes a running arrow's answers stale.
+    this.dropTickets('week');
+    this.setAppState(AppState.Loading);
+    const { api, http } = this.deps;
+    let edd: PregnancyEddResponse;
+    let week: PregnancyWeekDetailResponse;
+    try {
+      edd = await http.request(api.pregnancyEdd());
+      if (!live()) return;
+      this.setEdd(edd);
+      const current = currentWeekOf(edd);
+      // A week that is not a whole number makes the answer unreadable.
+      if (current === 'invalid') throw new Error('current_weeks is not a whole number');
+      week = await http.request(api.pregnancyWeekDetail(current));
+    } catch {
+      if (live()) this.setAppState(AppState.Failed);
+      return;
+    }
+    if (!live()) return;
+    this.showFirstLoad(edd, week);
+    const featuredWeek = this.shownWeek;
+    if (featuredWeek === undefined) return;
+    try {
+      const featured = await http.request(api.getFeaturedArt(featuredWeek));
+      if (live()) this.setFeatured(featured);
+    } catch {
+      // The featured card stays hidden.
+    }
+  }
+
+  /** An arrow: loads the neighbouring week and its featured content, then moves the pager once. */
+  move(direction: Direction): Promise<void> {
+    return this.runOnce('move', async () => {
+      const week = targetWeek(direction, this.shownWeek, this.currentWeek);
+      if (week === undefined) return;
+      const live = this.ticket('week');
+      const { api, http, openLoading } = this.deps;
+      const closeWeek = openLoading();
+      const closeFeatured = openLoading();
+      const [weekAnswer, featured] = await Promise.allSettled([
+        http.request(api.pregnancyWeekDetail(week)).finally(closeWeek),
+        http.request(api.getFeaturedArt(week)).finally(closeFeatured),
+      ]);
+      if (!live() || weekAnswer.status !== 'fulfilled') return;
+      this.showWeek(weekAnswer.value, featured.status === 'fulfilled' ? featured.value : undefined);
+    }).then(() => undefined);
+  }
+
+  /** The page has opened the status sheet that `statusSheetDue` asked for. */
+  statusSheetOpened(): void {
+    this.statusSheetDue = false;
+  }
+
+  private setFeatured(featured: GetPregArticlesResponse): void {
+    this.showWeek(undefined, featured, false);
+  }
+
+  private showWeek(
+    week: PregnancyWeekDetailResponse | undefined,
+    featured: GetPregArticlesResponse | undefined,
+    movePager = true,
+  ): void {
+    if (week) this.weekDetailResponse = week;
+    if (featured) this.featuredResponse = featured;
+    if (movePager) {
+      this.pageIndex = pageOfWeek(this.shownWeek, this.pages);
+      this.slidePage = true;
+    }
+  }
+
+  private setEdd = action((edd: PregnancyEddResponse) => {
+    this.eddResponse = edd;
+  });
+
+  private showFirstLoad(edd: PregnancyEddResponse, week: PregnancyWeekDetailResponse): void {
+    this.weekDetailResponse = week;
+    this.pageIndex = pageOfWeek(this.shownWeek, this.pages);
+    this.slidePage = false;
+    this.appState = AppState.Success;
+    if (isDueDateMissing(edd) && !this.statusSheetOffered) {
+      this.statusSheetOffered = true;
+      const timer = setTimeout(() => {
+        if (!this.disposed) this.offerStatusSheet();
+      }, STATUS_SHEET_DELAY_MS);
+      this.onDispose(() => clearTimeout(timer));
+    }
+  }
+
+  private offerStatusSheet = action(() => {
+    this.statusSheetDue = true;
+  });
+}

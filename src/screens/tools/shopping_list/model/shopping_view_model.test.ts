@@ -1,0 +1,167 @@
+import type { CategoryByShoppingListResponse } from '../../../../api/response/category_by_shopping_list_response';
+import { AppState } from '../../../../base/base_model';
+import { EventBusAction } from '../../../../base/event_bus';
+import { HttpHelper } from '../../../../utils/http_helper';
+import {
+  CheckListCreateCategoryItemViewModel,
+  CheckListSearchCategoryViewModel,
+  CheckListSubCategoryItemViewModel,
+  CheckListSubCategoryViewModel,
+} from './shopping_view_model';
+
+const settle = () => new Promise((r) => setTimeout(r, 0));
+const OK = { status: 'success', code: 200 };
+const REFUSED = { status: 'error', code: 422, message: 'Not allowed' };
+
+const categories = (): CategoryByShoppingListResponse => ({
+  data: { result: [{ id_shopping_category: 40, id_shopping_list: 7, shopping_category_name: 'Feeding' }] },
+});
+const items = [
+  { id_shopping_item: 801, id_shopping_list: 7, item_name: 'Bottle brush', item_status: 'uncheck' },
+  { id_shopping_item: 802, id_shopping_list: 7, item_name: 'Muslin cloths', item_status: 'check' },
+];
+
+function client(over: Record<string, jest.Mock> = {}) {
+  return {
+    getAllShoppingList: jest.fn(() =>
+      Promise.resolve({
+        data: { result: [{ shopping_list_name: 'Newborn' }, { shopping_list_name: 'Hospital Bag' }] },
+      }),
+    ),
+    getCategoryByShoppingList: jest.fn(() => Promise.resolve(categories())),
+    getItemByShoppingCategory: jest.fn(() => Promise.resolve({ data: { result: items } })),
+    updateShoppingItem: jest.fn(() => Promise.resolve(OK)),
+    deleteShoppingItem: jest.fn(() => Promise.resolve(OK)),
+    createShoppingItem: jest.fn(() => Promise.resolve({ ...OK, data: { message: 'Added.' } })),
+    ...over,
+  };
+}
+
+beforeEach(() => HttpHelper.configure({ toast: () => undefined, log: () => undefined }));
+afterEach(() => HttpHelper.reset());
+
+async function openList(c: ReturnType<typeof client>) {
+  const vm = new CheckListSubCategoryViewModel({ client: c as never, eventBus: { fire: jest.fn() } });
+  await vm.getCategoryByShoppingList(7);
+  await vm.loadItems(vm.categories[0]);
+  return vm;
+}
+const shown = (vm: CheckListSubCategoryViewModel) =>
+  vm.categories[0].result?.map((i) => [i.id_shopping_item, i.item_status]);
+
+describe('one shopping list', () => {
+  it("loads a category's items once, and offers to try again after a failed load", async () => {
+    const c = client({ getItemByShoppingCategory: jest.fn().mockRejectedValueOnce(new Error('offline')) });
+    const vm = new CheckListSubCategoryViewModel({ client: c as never });
+    await vm.getCategoryByShoppingList(7);
+    await vm.loadItems(vm.categories[0]);
+    expect(vm.failedItems.has(40)).toBe(true);
+    c.getItemByShoppingCategory.mockResolvedValue({ data: { result: items } });
+    await vm.loadItems(vm.categories[0]);
+    await vm.loadItems(vm.categories[0]);
+    expect(c.getItemByShoppingCategory).toHaveBeenCalledTimes(2);
+    expect(c.getItemByShoppingCategory).toHaveBeenLastCalledWith(40, 7);
+    expect(vm.failedItems.has(40)).toBe(false);
+    expect(shown(vm)).toEqual([
+      [801, 'uncheck'],
+      [802, 'check'],
+    ]);
+  });
+
+  it.each<[string, object, (string | number)[][]]>([
+    ['an accepted tick and delete change the rows', OK, [[801, 'check']]],
+    [
+      'refused ones leave them as they were',
+      REFUSED,
+      [
+        [801, 'uncheck'],
+        [802, 'check'],
+      ],
+    ],
+  ])('%s', async (_what, answer, rows) => {
+    const c = client({
+      updateShoppingItem: jest.fn(() => Promise.resolve(answer)),
+      deleteShoppingItem: jest.fn(() => Promise.resolve(answer)),
+    });
+    const vm = await openList(c);
+    await vm.toggleItem(vm.categories[0], vm.categories[0].result![0]);
+    await vm.deleteItem(vm.categories[0], vm.categories[0].result![1]);
+    expect(c.updateShoppingItem).toHaveBeenCalledWith({
+      id_shopping_item: 801,
+      id_shopping_category: 40,
+      item_name: 'Bottle brush',
+      item_status: 'check',
+    });
+    expect(c.deleteShoppingItem).toHaveBeenCalledWith(802);
+    expect(shown(vm)).toEqual(rows);
+  });
+
+  it('a pull that fails keeps the list shown; a first load that fails offers "Try Again"', async () => {
+    const c = client();
+    const vm = await openList(c);
+    c.getCategoryByShoppingList.mockRejectedValueOnce(new Error('offline'));
+    await vm.getCategoryByShoppingList(7, true);
+    expect(vm.appState).toBe(AppState.Success);
+    const fresh = new CheckListSubCategoryViewModel({
+      client: client({ getCategoryByShoppingList: jest.fn(() => Promise.reject(new Error('x'))) }) as never,
+    });
+    await fresh.getCategoryByShoppingList(7);
+    expect(fresh.appState).toBe(AppState.Failed);
+  });
+});
+
+describe('adding a shopping item', () => {
+  it('sends the list id as text and the category id as a number, then tells the list pages', async () => {
+    const c = client();
+    const fire = jest.fn();
+    const vm = new CheckListCreateCategoryItemViewModel({ client: c as never, eventBus: { fire } });
+    expect(await vm.createShoppingItem(undefined, 'Bibs')).toBe(false);
+    expect(await vm.createShoppingItem(categories().data!.result![0], '  ')).toBe(false);
+    expect(c.createShoppingItem).not.toHaveBeenCalled();
+    expect(await vm.createShoppingItem(categories().data!.result![0], ' Bibs ')).toBe(true);
+    expect(c.createShoppingItem).toHaveBeenCalledWith({
+      id_shopping_list: '7',
+      item_name: 'Bibs',
+      id_shopping_category: 40,
+    });
+    expect(fire.mock.calls[0][0].action).toBe(EventBusAction.UPDATE_CHECK_LIST);
+  });
+
+  it('a refusal keeps the page and tells no one', async () => {
+    const c = client({ createShoppingItem: jest.fn(() => Promise.resolve(REFUSED)) });
+    const fire = jest.fn();
+    const vm = new CheckListCreateCategoryItemViewModel({ client: c as never, eventBus: { fire } });
+    expect(await vm.createShoppingItem(categories().data!.result![0], 'Bibs')).toBe(false);
+    expect(fire).not.toHaveBeenCalled();
+  });
+});
+
+describe('the checklist searches', () => {
+  it('finds lists by a part of the name, ignoring case', async () => {
+    const vm = new CheckListSearchCategoryViewModel({ client: client() as never });
+    await vm.getAllShoppingList();
+    vm.findCategoryByName('  BAG');
+    expect(vm.resultList.map((l) => l.shopping_list_name)).toEqual(['Hospital Bag']);
+    vm.findCategoryByName('');
+    expect(vm.resultList).toHaveLength(2);
+  });
+
+  it("the item page adds to the category's list only after a change, then reloads", async () => {
+    const c = client();
+    const fire = jest.fn();
+    const vm = new CheckListSubCategoryItemViewModel({ client: c as never, eventBus: { fire } });
+    await vm.findSubCategoryItemById(40);
+    expect(c.getItemByShoppingCategory).toHaveBeenCalledWith(40);
+    expect(await vm.addItem(40, '')).toBe(false);
+    expect(fire).not.toHaveBeenCalled();
+    expect(await vm.addItem(40, 'Bibs')).toBe(true);
+    await settle();
+    expect(c.createShoppingItem).toHaveBeenCalledWith({
+      id_shopping_list: '7',
+      item_name: 'Bibs',
+      id_shopping_category: 40,
+    });
+    expect(fire).toHaveBeenCalledTimes(1);
+    expect(c.getItemByShoppingCategory).toHaveBeenCalledTimes(2);
+  });
+});

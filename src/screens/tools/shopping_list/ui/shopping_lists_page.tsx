@@ -1,0 +1,155 @@
+/** "Shopping Lists": a grid of the user's lists, with a last tile that creates a new list. */
+import { observer } from 'mobx-react-lite';
+import React, { useEffect } from 'react';
+import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+
+import type { ResultBean as ShoppingList } from '../../../../api/response/get_all_shopping_list_response';
+import { AppState } from '../../../../base/base_model';
+import { BaseEventBus, EventBusAction, eventBus } from '../../../../base/event_bus';
+import { usePageViewModel } from '../../../../base/use_page_view_model';
+import { tr } from '../../../../language/language';
+import { appRouter } from '../../../../router/app_router';
+import {
+  CheckListCreateCategoryRoute,
+  CheckListSearchCategoryRoute,
+  CheckListSubCategoryRoute,
+} from '../../../../router/routes';
+import { imageAsset } from '../../../../utils/images';
+import { colors, listColors, spacing } from '../../../../utils/theme';
+import { BaseAppBar } from '../../../../widgets/base_appbar';
+import { BaseAppStateUi } from '../../../../widgets/base_app_state_ui';
+import { BaseText } from '../../../../widgets/base_text';
+import { IconTapTarget } from '../../../../widgets/icon_tap_target';
+import { getCheckListIcon } from '../model/list_icons';
+import { CheckListCategoryViewModel } from '../model/shopping_view_model';
+import { Icon } from '../../../../widgets/icon';
+
+/** Reloads `reload` whenever a to-do or shopping page reports a change, while the page lives. */
+export function useListChanges(reload: () => void): void {
+  useEffect(() => {
+    const sub = eventBus.on(BaseEventBus, (e) => {
+      if (e.action === EventBusAction.UPDATE_CHECK_LIST) reload();
+    });
+    return () => sub.cancel();
+  }, [reload]);
+}
+
+/** Opens one shopping list. */
+export function openShoppingList(list: ShoppingList): void {
+  void appRouter
+    .push(new CheckListSubCategoryRoute({ id: list.id_shopping_list, title: list.shopping_list_name ?? '' }))
+    .catch(() => undefined);
+}
+
+function Badge({ children }: { children: React.ReactNode }) {
+  return <View style={styles.badge}>{children}</View>;
+}
+
+export function ListTile({ list }: { list: ShoppingList }) {
+  const icon = getCheckListIcon(list.shopping_list_name);
+  const name = list.shopping_list_name ?? '';
+  return (
+    <Pressable
+      style={styles.tile}
+      onPress={() => openShoppingList(list)}
+      accessibilityRole="button"
+      accessibilityLabel={name}
+      testID={`shopping-list-${list.id_shopping_list}`}
+    >
+      <Badge>
+        {icon ? (
+          imageAsset({ res: icon, width: 32, height: 32 })
+        ) : (
+          <Icon name="dots-horizontal" size={28} color={colors.primary} />
+        )}
+      </Badge>
+      <BaseText variant="heading" text={name} textAlign="center" maxLines={2} />
+    </Pressable>
+  );
+}
+
+export const CheckListCategoryPage = observer(function CheckListCategoryPage() {
+  const vm = usePageViewModel(() => new CheckListCategoryViewModel());
+  useEffect(() => void vm.getAllShoppingList(), [vm]);
+  useListChanges(React.useCallback(() => void vm.getAllShoppingList(), [vm]));
+  return (
+    <View style={styles.page} testID="shopping-lists-page">
+      <BaseAppBar
+        title={tr('shop_title')}
+        actions={[
+          <IconTapTarget
+            key="search"
+            onPress={() => void appRouter.push(new CheckListSearchCategoryRoute()).catch(() => undefined)}
+            accessibilityLabel={tr('shop_search_lists')}
+            testID="shopping-search"
+          >
+            <Icon name="magnify" size={26} color={colors.heading} />
+          </IconTapTarget>,
+        ]}
+      />
+      {vm.appState !== AppState.Success ? (
+        <BaseAppStateUi appState={vm.appState} onRetry={() => void vm.getAllShoppingList()} />
+      ) : (
+        <ScrollView
+          contentContainerStyle={styles.grid}
+          refreshControl={
+            <RefreshControl refreshing={false} onRefresh={() => void vm.getAllShoppingList()} />
+          }
+        >
+          {vm.lists.map((l, i) => (
+            <ListTile key={l.id_shopping_list ?? `#${i}`} list={l} />
+          ))}
+          <Pressable
+            style={[styles.tile, styles.newTile]}
+            onPress={() => void appRouter.push(new CheckListCreateCategoryRoute()).catch(() => undefined)}
+            accessibilityRole="button"
+            accessibilityLabel={tr('shop_new_list')}
+            testID="shopping-new-list"
+          >
+            <Badge>
+              <Icon name="plus" size={30} color={colors.primary} />
+            </Badge>
+            <BaseText
+              variant="heading"
+              text={tr('shop_new_list')}
+              textAlign="center"
+              color={colors.primary}
+            />
+          </Pressable>
+        </ScrollView>
+      )}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  grid: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-between',
+    padding: spacing.lg,
+    rowGap: spacing.lg,
+  },
+  tile: {
+    width: '47%',
+    minHeight: 140,
+    backgroundColor: listColors.card,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: listColors.cardBorder,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: spacing.md,
+    gap: spacing.sm,
+  },
+  newTile: { borderStyle: 'dashed', borderColor: colors.primary, backgroundColor: colors.white },
+  badge: {
+    width: 60,
+    height: 60,
+    borderRadius: 30,
+    backgroundColor: colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,185 @@
+/** "To Do List": the recent lists as quick tiles, then every to-do list the backend offers. */
+import { observer } from 'mobx-react-lite';
+import React, { useEffect } from 'react';
+import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+
+import type { ResultBean as TodoList } from '../../../../api/response/get_checklist_cat_response';
+import { AppState } from '../../../../base/base_model';
+import { BaseEventBus, EventBusAction, eventBus } from '../../../../base/event_bus';
+import { usePageViewModel } from '../../../../base/use_page_view_model';
+import { tr } from '../../../../language/language';
+import { appRouter } from '../../../../router/app_router';
+import type { PageProps } from '../../../../router/page_registry';
+import {
+  HomeRouteNative,
+  ToDoListSubcategoryRoute,
+  ToolsV2Route,
+  type ToDoListRouteArgs,
+} from '../../../../router/routes';
+import { imageAsset } from '../../../../utils/images';
+import { httpAddress, valueText } from '../../../../utils/json_text';
+import { colors, listColors, spacing } from '../../../../utils/theme';
+import { BaseAppBar } from '../../../../widgets/base_appbar';
+import { BaseAppStateUi } from '../../../../widgets/base_app_state_ui';
+import { BaseText } from '../../../../widgets/base_text';
+import { CheckListViewModel } from '../../kit/checklist_view_model';
+import { listKey, quickTileLists } from '../model/recent_lists';
+import { Icon } from '../../../../widgets/icon';
+
+const countText = (l: TodoList) => tr('todo_count', [valueText(l.count) ?? '0']);
+
+function ListIcon({ list }: { list: TodoList }) {
+  const icon = httpAddress(list.icon);
+  const size = { width: 40, height: 40 };
+  return imageAsset(
+    icon ? { imageUrl: icon, placeholder: 'tempFetus.png', ...size } : { res: 'tempFetus.png', ...size },
+  );
+}
+
+/** Opens a list's items page. */
+export function openTodoList(list: TodoList): void {
+  const id = Number(listKey(list));
+  void appRouter
+    .push(
+      new ToDoListSubcategoryRoute({
+        id: Number.isInteger(id) ? id : undefined,
+        title: valueText(list.checklist_name) ?? '',
+        desc: valueText(list.title) ?? '',
+        banner: valueText(list.banner) ?? '',
+      }),
+    )
+    .catch(() => undefined);
+}
+
+function QuickTile({ list }: { list: TodoList }) {
+  const name = valueText(list.checklist_name) ?? '';
+  return (
+    <Pressable
+      style={styles.tile}
+      onPress={() => openTodoList(list)}
+      accessibilityRole="button"
+      accessibilityLabel={name}
+      testID={`todo-quick-${listKey(list)}`}
+    >
+      <BaseText variant="caption" text={countText(list)} maxLines={1} textAlign="right" />
+      <View style={styles.divider} />
+      <ListIcon list={list} />
+      <BaseText variant="heading" text={name} maxLines={2} style={styles.tileName} />
+      <View style={styles.pill}>
+        <BaseText variant="caption" color={colors.white} text={tr('todo_view_list')} />
+      </View>
+    </Pressable>
+  );
+}
+
+function ListRow({ list, vm }: { list: TodoList; vm: CheckListViewModel }) {
+  const name = valueText(list.checklist_name) ?? '';
+  return (
+    <Pressable
+      style={styles.row}
+      onPress={() => {
+        const key = listKey(list);
+        if (key) vm.recordRecent(key);
+        openTodoList(list);
+      }}
+      accessibilityRole="button"
+      accessibilityLabel={name}
+      testID={`todo-list-${listKey(list)}`}
+    >
+      <ListIcon list={list} />
+      <View style={styles.rowText}>
+        <BaseText variant="heading" text={name} maxLines={1} />
+        <BaseText variant="caption" text={countText(list)} maxLines={1} />
+      </View>
+      <Icon name="chevron-right" size={24} color={colors.primary} />
+    </Pressable>
+  );
+}
+
+export const ToDoListPage = observer(function ToDoListPage({ args }: PageProps<ToDoListRouteArgs>) {
+  const vm = usePageViewModel(() => new CheckListViewModel());
+  useEffect(() => {
+    void vm.getAllChecklistList();
+    const sub = eventBus.on(BaseEventBus, (e) => {
+      if (e.action === EventBusAction.UPDATE_CHECK_LIST) void vm.getAllChecklistList();
+    });
+    return () => sub.cancel();
+  }, [vm]);
+
+  const back = () => {
+    const target = args.route === 'tools' ? new ToolsV2Route() : new HomeRouteNative({ selectedIdx: 0 });
+    void appRouter.backTo(target).catch(() => undefined);
+  };
+  const lists = vm.allChecklists.data?.result ?? [];
+  const quick = quickTileLists(lists, vm.recentSlots);
+
+  return (
+    <View style={styles.page} testID="todo-lists-page">
+      <BaseAppBar title={tr('todo_title')} onBack={back} testID="todo-lists-bar" />
+      {vm.appState !== AppState.Success ? (
+        <BaseAppStateUi appState={vm.appState} onRetry={() => void vm.getAllChecklistList()} />
+      ) : (
+        <ScrollView
+          contentContainerStyle={styles.content}
+          refreshControl={
+            <RefreshControl refreshing={false} onRefresh={() => void vm.getAllChecklistList()} />
+          }
+        >
+          {quick.length ? (
+            <>
+              <BaseText variant="heading" text={tr('todo_recent')} style={styles.heading} />
+              <View style={styles.tiles}>
+                {quick.map((l) => (
+                  <QuickTile key={listKey(l)} list={l} />
+                ))}
+              </View>
+            </>
+          ) : null}
+          <BaseText variant="heading" text={tr('todo_choose')} style={styles.heading} />
+          {lists.map((l, i) => (
+            <ListRow key={listKey(l) ?? i} list={l} vm={vm} />
+          ))}
+        </ScrollView>
+      )}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  content: { paddingBottom: spacing.xxl },
+  heading: { marginHorizontal: spacing.lg, marginTop: spacing.lg, marginBottom: spacing.sm },
+  tiles: { flexDirection: 'row', gap: spacing.md, paddingHorizontal: spacing.lg },
+  tile: {
+    width: 160,
+    minHeight: 145,
+    padding: spacing.sm,
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: listColors.cardBorder,
+    backgroundColor: colors.white,
+    gap: spacing.xs,
+  },
+  divider: { height: 1, backgroundColor: listColors.cardBorder },
+  tileName: { minHeight: 40 },
+  pill: {
+    alignSelf: 'flex-start',
+    backgroundColor: colors.primary,
+    borderRadius: 999,
+    paddingHorizontal: spacing.sm,
+    paddingVertical: 2,
+  },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.md,
+    minHeight: 64,
+    marginHorizontal: spacing.lg,
+    marginBottom: spacing.sm,
+    paddingHorizontal: spacing.md,
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: listColors.cardBorder,
+  },
+  rowText: { flex: 1, gap: 2 },
+});

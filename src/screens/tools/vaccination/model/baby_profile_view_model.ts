@@ -1,0 +1,164 @@
+/**
+ * `VaccinationTrackerBabyDetailViewModel`: behind the add-baby and edit-baby pages. Loads a baby's record
+ * and the hospitals, uploads a photo, and creates, updates or deletes a baby.
+ *
+ * A save counts as done only when the answer's "code" is 200; then the app returns to the tracker (which
+ * reloads) so that Back does not show the filled form. Anything else keeps the form as it is, with a red toast.
+ * One save runs at a time.
+ */
+import { action, makeObservable, observable } from 'mobx';
+
+import type { AddNewBabyBody } from '../../../../api/body/addnewbaby_body';
+import type { UpdateBabyBody } from '../../../../api/body/update_baby_body';
+import type { GetBabyByIdResponse } from '../../../../api/response/get_baby_by_id_response';
+import type { GetHospResponse } from '../../../../api/response/get_hosp_response';
+import type { UploadFile } from '../../../../api/rest_frame';
+import { client as appClient, type RestClient } from '../../../../api/rest_client';
+import { AppState, BaseModel } from '../../../../base/base_model';
+import { logger } from '../../../../platform/logger';
+import { appRouter as defaultRouter, type AppRouter } from '../../../../router/app_router';
+import { VaccinationTrackerRoute } from '../../../../router/routes';
+import { refusalOf } from '../../../../utils/feature_kit';
+import { HttpHelper, type RequestHelper } from '../../../../utils/http_helper';
+import { busyOverlay, showToast } from '../../../../utils/toast';
+import { toastSilentFailure } from './save_outcome';
+import { MAX_BABIES } from './tracker_figures';
+import { trackerSession as appTrackerSession, type TrackerSession } from './tracker_session';
+
+export const SAVE_REFUSED_TEXT = 'Something wrong is happened';
+export const TOO_MANY_BABIES_TEXT = `You can keep up to ${MAX_BABIES} baby profiles.`;
+
+export const SAVED_TEXT = {
+  create: 'Added New Baby Profile Successfully',
+  update: 'Update Profile Successfully',
+  delete: 'Delete Baby Profile Successfully',
+} as const;
+
+type SaveKind = keyof typeof SAVED_TEXT;
+
+export interface BabyProfileDeps {
+  api: Pick<
+    RestClient,
+    'getBabybyId' | 'getHospList' | 'addBaby' | 'updateBaby' | 'deleteBaby' | 'uploadBbyImage'
+  >;
+  http: RequestHelper;
+  router: Pick<AppRouter, 'backTo'>;
+  toast: (code: string, message: string) => void;
+  overlay: { show(status?: string): void; dismiss(): void };
+  session: TrackerSession;
+}
+
+const defaults = (): BabyProfileDeps => ({
+  api: appClient,
+  http: HttpHelper,
+  router: defaultRouter,
+  toast: showToast,
+  overlay: busyOverlay,
+  session: appTrackerSession,
+});
+
+/** The key of the one save a profile page runs at a time. */
+export const SAVE = 'save';
+
+export class VaccinationTrackerBabyDetailViewModel extends BaseModel {
+  babyDetail: GetBabyByIdResponse = {};
+  hospitalList: GetHospResponse = {};
+
+  private readonly deps: BabyProfileDeps;
+
+  constructor(deps: Partial<BabyProfileDeps> = {}) {
+    super();
+    this.deps = { ...defaults(), ...deps };
+    makeObservable(this, { babyDetail: observable.ref, hospitalList: observable.ref, assign: action });
+  }
+
+  assign(values: Partial<Pick<VaccinationTrackerBabyDetailViewModel, 'babyDetail' | 'hospitalList'>>): void {
+    Object.assign(this, values);
+  }
+
+  /**
+   * Loads what the page needs: the hospitals, and the baby's record when `babyId` is given. `Success` once
+   * all have answered, `Failed` when any failed; "Try Again" calls it again.
+   */
+  async load(babyId?: number): Promise<void> {
+    const live = this.ticket('load');
+    const { api, http } = this.deps;
+    this.setAppState(AppState.Loading);
+    try {
+      const [hospitals, baby] = await Promise.all([
+        http.request(api.getHospList()),
+        babyId === undefined ? Promise.resolve(undefined) : http.request(api.getBabybyId(babyId)),
+      ]);
+      if (!live()) return;
+      this.assign(baby ? { hospitalList: hospitals, babyDetail: baby } : { hospitalList: hospitals });
+      this.setAppState(AppState.Success);
+    } catch {
+      if (live()) this.setAppState(AppState.Failed);
+    }
+  }
+
+  /** Uploads a picked photo; `onUploaded` gets its stored name when the backend accepted it. */
+  uploadBbyImg(file: UploadFile, onUploaded: (fileName: string) => void): Promise<unknown> {
+    const { api, http, overlay, toast } = this.deps;
+    return this.runOnce('upload', async () => {
+      overlay.show('Loading...');
+      try {
+        const answer = await http.request(api.uploadBbyImage(file));
+        if (this.disposed) return;
+        const refusal = refusalOf(answer);
+        if (refusal !== undefined) {
+          toast('400', refusal);
+          return;
+        }
+        const message = answer.data?.message;
+        if (message) toast(answer.code === undefined ? '' : String(answer.code), message);
+        const name = answer.data?.fileName;
+        if (name) onUploaded(name);
+      } catch {
+        // The request helper has shown the backend's message, if any.
+      } finally {
+        overlay.dismiss();
+      }
+    });
+  }
+
+  addnewBaby(body: AddNewBabyBody): Promise<unknown> {
+    const count = this.deps.session.babyCount;
+    if (count !== undefined && count >= MAX_BABIES) {
+      this.deps.toast('420', TOO_MANY_BABIES_TEXT);
+      return Promise.resolve();
+    }
+    return this.save('create', () => this.deps.api.addBaby(body));
+  }
+
+  updatebaby(body: UpdateBabyBody): Promise<unknown> {
+    return this.save('update', () => this.deps.api.updateBaby(body));
+  }
+
+  DeleteBaby(id: number): Promise<unknown> {
+    return this.save('delete', () => this.deps.api.deleteBaby({ id }));
+  }
+
+  private save(
+    kind: SaveKind,
+    send: () => Promise<{ status?: string; code?: number; message?: string }>,
+  ): Promise<unknown> {
+    const { http, toast, router, session } = this.deps;
+    return this.runOnce(SAVE, async () => {
+      try {
+        const answer = await http.request(send());
+        if (this.disposed) return;
+        logger.i(`success 1= ${kind === 'update' ? String(answer.code) : String(answer.status)} `);
+        if (answer.code !== 200) {
+          toast('400', answer.message || SAVE_REFUSED_TEXT);
+          return;
+        }
+        toast('200', SAVED_TEXT[kind]);
+        session.changed();
+        await router.backTo(new VaccinationTrackerRoute({}));
+      } catch (e) {
+        if (!this.disposed) toastSilentFailure(e, toast);
+      }
+    });
+  }
+}

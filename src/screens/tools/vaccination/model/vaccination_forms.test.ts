@@ -1,0 +1,201 @@
+import { BaseDropDown } from '../../../../base/base_drop_down';
+import { listGender } from '../../../../utils/constants';
+import { applyFormatters } from '../../../../widgets/text_controller';
+import {
+  addBabyBody,
+  addVaccinationBody,
+  babyNameFilter,
+  checkAddBaby,
+  checkAddVaccination,
+  checkDetail,
+  checkEditBaby,
+  detailFormOf,
+  dosageDateRange,
+  list_stage,
+  listDelivery,
+  measurementFilter,
+  trackerDay,
+  updateBabyBody,
+  type AddBabyForm,
+} from './vaccination_forms';
+
+describe('input filters', () => {
+  it.each([
+    ['a letter', babyNameFilter, 'Ada', 'Adam', 'Adam'],
+    ['a space', babyNameFilter, 'Adam', 'Adam ', 'Adam '],
+    ['a digit is not added', babyNameFilter, 'Adam', 'Adam2', 'Adam'],
+    ['a hyphen is not added', babyNameFilter, 'Nur', 'Nur-', 'Nur'],
+    ['an accented letter is not added', babyNameFilter, 'Ren', 'René', 'Ren'],
+    ['a pasted mix is not added', babyNameFilter, 'Ali', 'Ali 4ever', 'Ali'],
+    ['a decimal point', measurementFilter, '45', '45.', '45.'],
+    ['a second point is not added', measurementFilter, '45.5', '45.5.', '45.5'],
+    ['a letter is not added', measurementFilter, '45', '45a', '45'],
+    ['clearing', measurementFilter, '4', '', ''],
+  ])('%s', (_case, filter, before, typed, kept) => {
+    expect(applyFormatters(typed, before, [filter])).toBe(kept);
+  });
+
+  it.each([
+    [{ head: '', weight: '', height: '' }, undefined],
+    [{ head: '45.5', weight: '9', height: '74.0' }, undefined],
+    [{ head: '45.', weight: '9', height: '' }, 'Please enter the measurements as numbers, e.g. 45.5'],
+    [{ head: '.', weight: '', height: '' }, 'Please enter the measurements as numbers, e.g. 45.5'],
+  ])('measurements %j', (m, refusal) => {
+    expect(checkDetail(m)).toBe(refusal);
+  });
+});
+
+describe('dates', () => {
+  it('formats a picked date once, as "yyyy-MM-dd"', () => {
+    expect(trackerDay(new Date(2024, 2, 5))).toBe('2024-03-05');
+    expect(trackerDay(new Date(2024, 11, 31))).toBe('2024-12-31');
+  });
+
+  it('offers a dosage date from today to 360 days ahead', () => {
+    const now = new Date(2026, 11, 26, 10, 0);
+    const r = dosageDateRange(now);
+    expect(trackerDay(r.minimum)).toBe('2026-12-26');
+    expect(trackerDay(r.maximum)).toBe('2027-12-21');
+  });
+});
+
+const male = listGender[0];
+const natural = listDelivery[0];
+const hospital = { id_building: 17, name: 'Hospital Wanita dan Kanak-Kanak Seri Harapan' };
+
+describe('the add-baby form', () => {
+  const full: AddBabyForm = {
+    name: ' Hana ',
+    birthDate: '2024-03-05',
+    gender: male,
+    delivery: natural,
+    hospital,
+  };
+
+  it.each([
+    ['no name', { name: ' ' }],
+    ['no birth date', { birthDate: '' }],
+    ['no gender', { gender: undefined }],
+    ['no delivery method', { delivery: undefined }],
+    ['a delivery method without name', { delivery: new BaseDropDown('', '') }],
+    ['no hospital', { hospital: undefined }],
+  ])('refuses %s', (_case, over) => {
+    expect(checkAddBaby({ ...full, ...over })).toBe('Fill in all details');
+  });
+
+  it('sends the hospital\'s id, and "abc.png" without a photo', () => {
+    expect(checkAddBaby(full)).toBeUndefined();
+    expect(addBabyBody(full)).toEqual({
+      baby_name: 'Hana',
+      baby_dob: '2024-03-05',
+      baby_gender: 'Male',
+      file: 'abc.png',
+      delivery_method: 'Natural Birth',
+      birthday_place: 17,
+    });
+    expect(addBabyBody({ ...full, photoFileName: 'baby_1_1.png' }).file).toBe('baby_1_1.png');
+  });
+});
+
+describe('the edit-baby form', () => {
+  const record = {
+    id: 530,
+    baby_name: 'Aleesya Sofea',
+    baby_dob: '2024-01-27',
+    baby_gender: 'Female',
+    baby_image_url: 'abc.png',
+    delivery_method: 'C Section',
+    birthday_place: 17,
+  };
+
+  it('sends what was stored for what the user left alone', () => {
+    expect(updateBabyBody(530, { name: 'Aleesya' }, record)).toEqual({
+      id: 530,
+      baby_name: 'Aleesya',
+      baby_dob: '2024-01-27',
+      baby_gender: 'Female',
+      file: 'abc.png',
+      delivery_method: 'C Section',
+      birthday_place: 17,
+    });
+  });
+
+  it('sends what the user chose over what was stored', () => {
+    const body = updateBabyBody(
+      530,
+      {
+        name: 'Aleesya',
+        pickedBirthDate: '2024-03-05',
+        gender: male,
+        delivery: natural,
+        hospital: { id_building: 23 },
+      },
+      record,
+    );
+    expect(body).toMatchObject({
+      baby_dob: '2024-03-05',
+      baby_gender: 'Male',
+      delivery_method: 'Natural Birth',
+      birthday_place: 23,
+    });
+  });
+
+  it('sends no gender for a stored one that matches no choice, and refuses an empty name', () => {
+    expect(
+      updateBabyBody(530, { name: 'A' }, { ...record, baby_gender: 'female', birthday_place: undefined }),
+    ).toMatchObject({
+      baby_gender: undefined,
+      birthday_place: undefined,
+    });
+    expect(checkEditBaby({ name: '  ' })).toBe('Fill in all details');
+  });
+});
+
+describe('the vaccination forms', () => {
+  it.each(list_stage.map((s) => [s.name, s.data]))('the stage "%s" is sent as "%s"', (label, value) => {
+    const stage = list_stage.find((s) => s.name === label);
+    expect(
+      addVaccinationBody({ name: 'Typhoid', stage, dosageDate: '2027-01-10', description: '' }, 530),
+    ).toEqual({
+      vaccine_name: 'Typhoid',
+      vaccine_date: '2027-01-10',
+      description: '',
+      stage: value,
+      baby_info_id: 530,
+    });
+  });
+
+  it('has the five stages, "Toddler" sent as the backend spells it', () => {
+    expect(list_stage.map((s) => s.data)).toEqual(['Newborn', 'Toodler', 'Kid', 'Child', 'Teenager']);
+  });
+
+  it.each([
+    ['no name', { name: '' }, 530],
+    ['no stage', { stage: undefined }, 530],
+    ['no dosage date', { dosageDate: '' }, 530],
+    ['no baby', {}, undefined],
+  ])('refuses %s', (_case, over, babyId) => {
+    const form = {
+      name: 'Typhoid',
+      stage: list_stage[1],
+      dosageDate: '2027-01-10',
+      description: '',
+      ...over,
+    };
+    expect(checkAddVaccination(form, babyId)).toBe('Fill in all details');
+  });
+
+  it('fills the detail form, with "N/A" for a missing stage or description and empty measurements', () => {
+    expect(
+      detailFormOf({ vaccine_name: 'BCG', vaccine_date: '2024-01-27', baby_head: '', baby_weight: 3.1 }),
+    ).toEqual({
+      name: 'BCG',
+      stage: 'N/A',
+      description: 'N/A',
+      date: '2024-01-27',
+      head: '',
+      weight: '3.1',
+      height: '',
+    });
+  });
+});

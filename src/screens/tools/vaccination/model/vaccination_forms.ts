@@ -1,0 +1,217 @@
+/**
+ * The tracker's forms without their pages: choice lists, input filters, the checks run before sending and
+ * the bodies sent. A check gives the refusal text to show, or undefined when the form may be sent.
+ */
+import type { AddNewBabyBody } from '../../../../api/body/addnewbaby_body';
+import type { AddVaccBody } from '../../../../api/body/addvacc_body';
+import type { UpdateBabyBody } from '../../../../api/body/update_baby_body';
+import type { UpdateVaccBody } from '../../../../api/body/updatevacc_body';
+import type { GetHospResponseData } from '../../../../api/response/get_hosp_response';
+import type { InfoBean as BabyRecord } from '../../../../api/response/get_baby_by_id_response';
+import type { VaccineDetailsDataBean } from '../../../../api/response/get_vaccine_baby_response';
+import { BaseDropDown } from '../../../../base/base_drop_down';
+import { listGender } from '../../../../utils/constants';
+import type { InputFormatter } from '../../../../widgets/text_controller';
+import { NO_PHOTO, textOf } from './tracker_figures';
+
+export const FILL_IN_ALL_DETAILS = 'Fill in all details';
+export const MEASUREMENTS_AS_NUMBERS = 'Please enter the measurements as numbers, e.g. 45.5';
+
+/** How the baby was delivered; name and data alike. */
+export const listDelivery: readonly BaseDropDown<string>[] = Object.freeze([
+  new BaseDropDown('Natural Birth', 'Natural Birth'),
+  new BaseDropDown('C Section', 'C Section'),
+]);
+
+/** The stages of a vaccination: the label shown and the value sent as "stage" (spelled as the backend does). */
+export const list_stage: readonly BaseDropDown<string>[] = Object.freeze([
+  new BaseDropDown('New Born', 'Newborn'),
+  new BaseDropDown('Toddler (1-3 years old)', 'Toodler'),
+  new BaseDropDown('Kids (4-6 years old)', 'Kid'),
+  new BaseDropDown('Child (7-12 years old)', 'Child'),
+  new BaseDropDown('Teenager (13-17 years old)', 'Teenager'),
+]);
+
+/** An edit that would put a refused character in the field is not made; the field keeps its text. */
+function wholeTextFilter(allowed: RegExp): InputFormatter {
+  return (next, previous) => (allowed.test(next) ? next : previous);
+}
+
+/** A baby's name: letters and spaces. */
+export const babyNameFilter: InputFormatter = wholeTextFilter(/^[a-zA-Z ]*$/);
+/** A measurement: digits with at most one decimal point. */
+export const measurementFilter: InputFormatter = wholeTextFilter(/^[0-9]*\.?[0-9]*$/);
+
+/** Empty, or a decimal number ("45", "45.5"). */
+export function isMeasurement(text: string): boolean {
+  return text === '' || /^[0-9]+(\.[0-9]+)?$/.test(text);
+}
+
+// ---- dates -----------------------------------------------------------------------------------------------
+
+const pad = (n: number) => String(n).padStart(2, '0');
+
+/** A picked date as the tracker sends it: "yyyy-MM-dd". */
+export function trackerDay(d: Date): string {
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+}
+
+/** The range of a birth date: 1 January 1970 to today. */
+export function birthDateRange(now: Date): { minimum: Date; maximum: Date; initial: Date } {
+  return { minimum: new Date(1970, 0, 1), maximum: now, initial: now };
+}
+
+/** The range of a vaccination date: 1 January 1970 to today. */
+export const vaccinationDateRange = birthDateRange;
+
+/** The range of a new vaccination's dosage date: today to 360 days ahead. */
+export function dosageDateRange(now: Date): { minimum: Date; maximum: Date; initial: Date } {
+  return { minimum: now, maximum: new Date(now.getTime() + 31_104_000_000), initial: now };
+}
+
+// ---- the baby forms ------------------------------------------------------------------------------------------
+
+export interface AddBabyForm {
+  name: string;
+  birthDate: string;
+  gender?: BaseDropDown<string>;
+  delivery?: BaseDropDown<string>;
+  hospital?: GetHospResponseData;
+  /** The uploaded photo's name on the backend. */
+  photoFileName?: string;
+}
+
+export function checkAddBaby(f: AddBabyForm): string | undefined {
+  if (
+    f.name.trim() === '' ||
+    f.birthDate === '' ||
+    !f.gender?.name ||
+    !f.delivery?.name ||
+    f.hospital?.id_building === undefined
+  ) {
+    return FILL_IN_ALL_DETAILS;
+  }
+  return undefined;
+}
+
+export function addBabyBody(f: AddBabyForm): AddNewBabyBody {
+  return {
+    baby_name: f.name.trim(),
+    baby_dob: f.birthDate,
+    baby_gender: f.gender?.name,
+    file: f.photoFileName ?? NO_PHOTO,
+    delivery_method: f.delivery?.name,
+    birthday_place: f.hospital?.id_building,
+  };
+}
+
+export interface EditBabyForm {
+  name: string;
+  /** The date picked on this visit, if any. */
+  pickedBirthDate?: string;
+  gender?: BaseDropDown<string>;
+  delivery?: BaseDropDown<string>;
+  hospital?: GetHospResponseData;
+}
+
+/** The entry of `list` whose data is `value`; none for an absent, empty or unknown value. */
+export function storedChoice(
+  list: readonly BaseDropDown<string>[],
+  value: unknown,
+): BaseDropDown<string> | undefined {
+  if (typeof value !== 'string' || value === '') return undefined;
+  return list.find((c) => c.data === value);
+}
+
+export const storedGender = (record: BabyRecord | undefined) => storedChoice(listGender, record?.baby_gender);
+export const storedDelivery = (record: BabyRecord | undefined) =>
+  storedChoice(listDelivery, record?.delivery_method);
+
+export function checkEditBaby(f: EditBabyForm): string | undefined {
+  return f.name.trim() === '' ? FILL_IN_ALL_DETAILS : undefined;
+}
+
+export function updateBabyBody(id: number, f: EditBabyForm, record: BabyRecord | undefined): UpdateBabyBody {
+  return {
+    id,
+    baby_name: f.name.trim(),
+    baby_dob: f.pickedBirthDate ?? record?.baby_dob,
+    baby_gender: (f.gender ?? storedGender(record))?.name,
+    file: record?.baby_image_url ?? NO_PHOTO,
+    delivery_method: (f.delivery ?? storedDelivery(record))?.name,
+    birthday_place: f.hospital?.id_building ?? record?.birthday_place,
+  };
+}
+
+// ---- the vaccination forms ---------------------------------------------------------------------------------
+
+export interface AddVaccinationForm {
+  name: string;
+  stage?: BaseDropDown<string>;
+  dosageDate: string;
+  description: string;
+}
+
+export function checkAddVaccination(f: AddVaccinationForm, babyId: number | undefined): string | undefined {
+  if (f.name.trim() === '' || !f.stage?.data || f.dosageDate === '' || babyId === undefined)
+    return FILL_IN_ALL_DETAILS;
+  return undefined;
+}
+
+export function addVaccinationBody(f: AddVaccinationForm, babyId: number): AddVaccBody {
+  return {
+    vaccine_name: f.name.trim(),
+    vaccine_date: f.dosageDate,
+    description: f.description,
+    stage: f.stage?.data,
+    baby_info_id: babyId,
+  };
+}
+
+/** The detail form's fields as first filled from a record. */
+export interface VaccinationDetailForm {
+  name: string;
+  stage: string;
+  description: string;
+  date: string;
+  head: string;
+  weight: string;
+  height: string;
+}
+
+const orElse = (v: unknown, fallback: string) =>
+  v === undefined || v === null || v === '' ? fallback : textOf(v);
+
+export function detailFormOf(d: VaccineDetailsDataBean | undefined): VaccinationDetailForm {
+  return {
+    name: orElse(d?.vaccine_name, ''),
+    stage: orElse(d?.stage, 'N/A'),
+    description: orElse(d?.description, 'N/A'),
+    date: orElse(d?.vaccine_date, ''),
+    head: orElse(d?.baby_head, ''),
+    weight: orElse(d?.baby_weight, ''),
+    height: orElse(d?.baby_height, ''),
+  };
+}
+
+export function checkDetail(
+  f: Pick<VaccinationDetailForm, 'head' | 'weight' | 'height'>,
+): string | undefined {
+  return [f.head, f.weight, f.height].every(isMeasurement) ? undefined : MEASUREMENTS_AS_NUMBERS;
+}
+
+export function updateVaccinationBody(
+  vaccId: number | undefined,
+  babyId: number | undefined,
+  f: VaccinationDetailForm,
+): UpdateVaccBody {
+  return {
+    vaccine_name: f.name,
+    baby_head: f.head,
+    baby_height: f.height,
+    baby_info_id: babyId,
+    baby_weight: f.weight,
+    id: vaccId,
+    vaccine_date: f.date,
+  };
+}

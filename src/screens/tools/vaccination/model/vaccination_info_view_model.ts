@@ -1,0 +1,141 @@
+/**
+ * `VaccinationInfoViewModel`: one vaccination record of one baby, its done/undone switch and its saved
+ * date and measurements.
+ *
+ * The switch shows the record's status as the backend holds it: a toggle asks for the other status and the
+ * switch moves only once the backend accepted it. "CONFIRM" sends the date and the measurements (empty or
+ * decimal numbers) and, once accepted, returns to the baby's vaccination list, which reloads.
+ */
+import { action, makeObservable, observable } from 'mobx';
+
+import type { GetVaccineBabyResponse } from '../../../../api/response/get_vaccine_baby_response';
+import { client as appClient, type RestClient } from '../../../../api/rest_client';
+import { AppState, BaseModel } from '../../../../base/base_model';
+import { appRouter as defaultRouter, type AppRouter } from '../../../../router/app_router';
+import { VaccinationRoute } from '../../../../router/routes';
+import { refusalOf } from '../../../../utils/feature_kit';
+import { HttpHelper, type RequestHelper } from '../../../../utils/http_helper';
+import { showToast } from '../../../../utils/toast';
+import { toastSilentFailure } from './save_outcome';
+import { checkDetail, updateVaccinationBody, type VaccinationDetailForm } from './vaccination_forms';
+import { trackerSession as appTrackerSession, type TrackerSession } from './tracker_session';
+
+export interface VaccinationInfoDeps {
+  api: Pick<RestClient, 'getbabyvacc' | 'updateVacc' | 'updatestatus'>;
+  http: RequestHelper;
+  router: Pick<AppRouter, 'backTo'>;
+  toast: (code: string, message: string) => void;
+  session: TrackerSession;
+}
+
+export const STATUS = 'status';
+export const SAVE = 'save';
+
+export class VaccinationInfoViewModel extends BaseModel {
+  vaccinationRecord: GetVaccineBabyResponse = {};
+
+  private readonly deps: VaccinationInfoDeps;
+
+  constructor(
+    readonly vaccId: number | undefined,
+    readonly babyId: number | undefined,
+    deps: Partial<VaccinationInfoDeps> = {},
+  ) {
+    super();
+    this.deps = {
+      api: appClient,
+      http: HttpHelper,
+      router: defaultRouter,
+      toast: showToast,
+      session: appTrackerSession,
+      ...deps,
+    };
+    makeObservable(this, { vaccinationRecord: observable.ref, setRecord: action, setStatus: action });
+  }
+
+  get status(): unknown {
+    return this.vaccinationRecord.data?.vaccine_detail?.vaccine_status;
+  }
+
+  /** On for every status but "undone". */
+  get switchOn(): boolean {
+    return this.status !== 'undone';
+  }
+
+  setRecord(r: GetVaccineBabyResponse): void {
+    this.vaccinationRecord = r;
+  }
+
+  setStatus(status: string): void {
+    const data = this.vaccinationRecord.data;
+    if (!data?.vaccine_detail) return;
+    this.vaccinationRecord = {
+      ...this.vaccinationRecord,
+      data: { ...data, vaccine_detail: { ...data.vaccine_detail, vaccine_status: status } },
+    };
+  }
+
+  async getVaccDetail(): Promise<void> {
+    const live = this.ticket('detail');
+    this.setAppState(AppState.Loading);
+    try {
+      const answer = await this.deps.http.request(this.deps.api.getbabyvacc(this.babyId, this.vaccId));
+      if (!live()) return;
+      this.setRecord(answer);
+      this.setAppState(AppState.Success);
+    } catch {
+      if (live()) this.setAppState(AppState.Failed);
+    }
+  }
+
+  /** The switch was toggled: asks for the other status of a done or undone record; other records send nothing. */
+  toggleStatus(): Promise<unknown> {
+    const next = this.status === 'undone' ? 'done' : this.status === 'done' ? 'undone' : undefined;
+    if (next === undefined) return Promise.resolve();
+    const { api, http, toast, session } = this.deps;
+    return this.runOnce(STATUS, async () => {
+      try {
+        const answer = await http.request(
+          api.updatestatus({ id: this.vaccId, baby_info_id: this.babyId, vaccine_status: next }),
+        );
+        if (this.disposed) return;
+        const refusal = refusalOf(answer);
+        if (refusal !== undefined) {
+          toast('400', refusal);
+          return;
+        }
+        this.setStatus(next);
+        session.changed();
+      } catch (e) {
+        if (!this.disposed) toastSilentFailure(e, toast);
+      }
+    });
+  }
+
+  /** "CONFIRM": sends the date and measurements; back to the baby's list once accepted. */
+  save(form: VaccinationDetailForm): Promise<unknown> {
+    const { api, http, toast, router, session } = this.deps;
+    const problem = checkDetail(form);
+    if (problem !== undefined) {
+      toast('420', problem);
+      return Promise.resolve();
+    }
+    return this.runOnce(SAVE, async () => {
+      try {
+        const answer = await http.request(
+          api.updateVacc(updateVaccinationBody(this.vaccId, this.babyId, form)),
+        );
+        if (this.disposed) return;
+        const refusal = refusalOf(answer);
+        if (refusal !== undefined) {
+          toast('400', refusal);
+          return;
+        }
+        session.changed();
+        await router.backTo(new VaccinationRoute({ id: this.babyId }));
+      } catch (e) {
+        if (!this.disposed) toastSilentFailure(e, toast);
+      }
+    });
+  }
+}

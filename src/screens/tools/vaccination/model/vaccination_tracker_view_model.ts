@@ -1,0 +1,211 @@
+/**
+ * `VaccinationTrackerViewModel`: the tracker page's five answers (vaccine articles, programme events, the
+ * events with the user's registrations, the baby listing, the default baby's info), loaded together, and the
+ * selected baby with its figures.
+ *
+ * The first baby's figures come with the combined load; any other position is loaded by one loader that reads
+ * the baby id slot of that position. Each switch shows the figures as loading until that baby's answer is in;
+ * an answer for a baby that is no longer selected, or one that arrives after the page has gone, is dropped.
+ * After a baby or a vaccination has been saved elsewhere, the tracker reloads.
+ */
+import { action, makeObservable, observable, reaction } from 'mobx';
+
+import type { GetArticlesSliderResponse } from '../../../../api/response/get_articles_slider_response';
+import type { GetBabyInfoResponse } from '../../../../api/response/get_baby_info_response';
+import type {
+  BabyListDataBean,
+  GetBabyListingResponse,
+} from '../../../../api/response/get_baby_listing_response';
+import type { GetEventSliderLoginResponse } from '../../../../api/response/get_event_slider_login_response';
+import type { GetEventSliderResponse } from '../../../../api/response/get_event_slider_response';
+import { client as appClient, type RestClient } from '../../../../api/rest_client';
+import { AppState, BaseModel } from '../../../../base/base_model';
+import { preferencesIfOpen } from '../../../../base/preferences';
+import type { KeyValueStore } from '../../../../platform/key_value_store.types';
+import { logger } from '../../../../platform/logger';
+import { HttpHelper, type RequestHelper } from '../../../../utils/http_helper';
+import { babiesOf, babyIdOfSlot, figuresOf, slotKey, slotValues, type BabyFigures } from './tracker_figures';
+import { trackerSession as appTrackerSession, type TrackerSession } from './tracker_session';
+
+export interface TrackerDeps {
+  api: Pick<
+    RestClient,
+    'getAarticles_conceiving' | 'getEventSlider' | 'getBabyByList' | 'getBabyInfo' | 'getEventSliderLogin'
+  >;
+  http: RequestHelper;
+  store: () => KeyValueStore | undefined;
+  session: TrackerSession;
+}
+
+const defaults = (): TrackerDeps => ({
+  api: appClient,
+  http: HttpHelper,
+  store: preferencesIfOpen,
+  session: appTrackerSession,
+});
+
+/** What the growth panel and the records show for the selected baby. */
+export type SelectedFigures =
+  | { state: 'loading' }
+  | { state: 'ready'; figures: BabyFigures }
+  /** The slot of the position holds no baby id: nothing was asked for. */
+  | { state: 'unknown' }
+  | { state: 'failed' };
+
+export class VaccinationTrackerViewModel extends BaseModel {
+  vaccineArticles: GetArticlesSliderResponse = {};
+  programEvents: GetEventSliderResponse = {};
+  registeredEvents: GetEventSliderLoginResponse = {};
+  babyListing: GetBabyListingResponse = {};
+  defaultBabyInfo: GetBabyInfoResponse = {};
+  /** The carousel position of the selected baby. */
+  selectedIndex = 0;
+  /** The figures of the baby at `selectedIndex` when that is not the first one. */
+  otherBaby: SelectedFigures = { state: 'loading' };
+
+  private readonly deps: TrackerDeps;
+
+  constructor(deps: Partial<TrackerDeps> = {}) {
+    super();
+    this.deps = { ...defaults(), ...deps };
+    makeObservable(this, {
+      vaccineArticles: observable.ref,
+      programEvents: observable.ref,
+      registeredEvents: observable.ref,
+      babyListing: observable.ref,
+      defaultBabyInfo: observable.ref,
+      selectedIndex: observable,
+      otherBaby: observable.ref,
+      file: action,
+      setSelected: action,
+      setOtherBaby: action,
+    });
+    // Saved babies and vaccinations elsewhere: show them.
+    const stop = reaction(
+      () => this.deps.session.changes,
+      () => void this.getInitApi(),
+    );
+    this.onDispose(stop);
+  }
+
+  get babies(): readonly BabyListDataBean[] {
+    return babiesOf(this.babyListing);
+  }
+
+  /** The figures of the selected baby. */
+  get selectedFigures(): SelectedFigures {
+    if (this.selectedIndex !== 0) return this.otherBaby;
+    if (this.appState !== AppState.Success)
+      return { state: this.appState === AppState.Failed ? 'failed' : 'loading' };
+    return { state: 'ready', figures: figuresOf(this.defaultBabyInfo) };
+  }
+
+  file(
+    values: Partial<
+      Pick<
+        VaccinationTrackerViewModel,
+        'vaccineArticles' | 'programEvents' | 'registeredEvents' | 'babyListing' | 'defaultBabyInfo'
+      >
+    >,
+  ): void {
+    Object.assign(this, values);
+  }
+
+  setSelected(position: number): void {
+    this.selectedIndex = position;
+  }
+
+  setOtherBaby(f: SelectedFigures): void {
+    this.otherBaby = f;
+  }
+
+  /** The combined load; also run by "Try Again" and after a save elsewhere. */
+  async getInitApi(): Promise<void> {
+    const live = this.ticket('init');
+    const { api, http, session } = this.deps;
+    this.setAppState(AppState.Loading);
+    try {
+      const [articles, events, listing, info, registered] = await Promise.all([
+        http.request(api.getAarticles_conceiving()),
+        http.request(api.getEventSlider({ eventType: 'program' })),
+        http.request(api.getBabyByList()),
+        http.request(api.getBabyInfo(undefined)),
+        http.request(api.getEventSliderLogin({})),
+      ]);
+      if (!live()) return;
+      this.file({
+        vaccineArticles: articles,
+        programEvents: events,
+        babyListing: listing,
+        defaultBabyInfo: info,
+        registeredEvents: registered,
+      });
+      const count = this.babies.length;
+      session.setBabyCount(count);
+      await this.writeSlots(count, info);
+      if (!live()) return;
+      this.setAppState(AppState.Success);
+      // Keep the selected baby over a reload, as far as it still exists.
+      const keep = Math.min(this.selectedIndex, Math.max(0, count - 1));
+      this.select(keep, { force: true });
+    } catch {
+      if (live()) this.setAppState(AppState.Failed);
+    }
+  }
+
+  private async writeSlots(count: number, info: GetBabyInfoResponse): Promise<void> {
+    const store = this.deps.store();
+    if (!store) return;
+    const values = slotValues(count, info);
+    await Promise.all(values.map((v, n) => store.setString(slotKey(n), v)));
+  }
+
+  /** Selects the baby at `position` (arrows and swipes alike) and loads its figures. */
+  select(position: number, { force = false }: { force?: boolean } = {}): void {
+    const count = this.babies.length;
+    if (count === 0) return;
+    const to = Math.min(Math.max(0, Math.trunc(position)), count - 1);
+    if (to === this.selectedIndex && !force) return;
+    this.setSelected(to);
+    if (to === 0) {
+      // The first baby's figures came with the combined load; a loader still running is stale now.
+      this.dropTickets('baby');
+      return;
+    }
+    void this.loadBabyAt(to);
+  }
+
+  next(): void {
+    this.select(this.selectedIndex + 1);
+  }
+
+  previous(): void {
+    this.select(this.selectedIndex - 1);
+  }
+
+  /** Reruns the selected baby's load (its "Try Again"). */
+  retrySelected(): void {
+    if (this.selectedIndex === 0) void this.getInitApi();
+    else void this.loadBabyAt(this.selectedIndex);
+  }
+
+  /** The one loader for every position: reads the slot of `position` and asks for that baby. */
+  async loadBabyAt(position: number): Promise<void> {
+    const live = this.ticket('baby');
+    const id = babyIdOfSlot(this.deps.store()?.getString(slotKey(position)));
+    if (id === undefined) {
+      logger.w(`no baby id for carousel position ${position}`);
+      this.setOtherBaby({ state: 'unknown' });
+      return;
+    }
+    this.setOtherBaby({ state: 'loading' });
+    try {
+      const answer = await this.deps.http.request(this.deps.api.getBabyInfo(id));
+      if (!live()) return;
+      const code = answer.code;
+      this.setOtherBaby(code === 200 ? { state: 'ready', figures: figuresOf(answer) } : { state: 'failed' });
+    } catch {
+      if (live()) this.setOtherBaby({ state: 'failed' });
+    }
+  }
+}

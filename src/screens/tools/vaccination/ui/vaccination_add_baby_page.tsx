@@ -1,0 +1,96 @@
+/** The form on which the user creates a baby profile: photo, name, birth date, gender, delivery and birthplace. */
+import { observer } from 'mobx-react-lite';
+import React, { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { GetHospResponseData } from '../../../../api/response/get_hosp_response';
+import type { BaseDropDown } from '../../../../base/base_drop_down';
+import { AppState } from '../../../../base/base_model';
+import { usePageViewModel } from '../../../../base/use_page_view_model';
+import { tr } from '../../../../language/language';
+import type { PageProps } from '../../../../router/page_registry';
+import type { VaccinationAddBabyRouteArgs } from '../../../../router/routes';
+import { showToast } from '../../../../utils/toast';
+import { colors } from '../../../../utils/theme';
+import { BaseAppBar } from '../../../../widgets/base_appbar';
+import { BaseAppStateUi } from '../../../../widgets/base_app_state_ui';
+import { ImageSelectionUtils } from '../../../../widgets/image_selection';
+import { TextController } from '../../../../widgets/text_controller';
+import { VaccinationTrackerBabyDetailViewModel } from '../model/baby_profile_view_model';
+import { addBabyBody, checkAddBaby } from '../model/vaccination_forms';
+import { BabyForm, PhotoFrame, PhotoLink, pickBirthDate } from './baby_form';
+
+export const VaccinationAddBabyPage = observer(function VaccinationAddBabyPage(
+  _props: PageProps<VaccinationAddBabyRouteArgs>,
+) {
+  const vm = usePageViewModel(() => new VaccinationTrackerBabyDetailViewModel());
+  const [fields] = useState(() => ({ name: new TextController(), birthDate: new TextController() }));
+  const [gender, setGender] = useState<BaseDropDown<string>>();
+  const [delivery, setDelivery] = useState<BaseDropDown<string>>();
+  const [hospital, setHospital] = useState<GetHospResponseData>();
+  const [photo, setPhoto] = useState<{ uri: string; fileName: string }>();
+  useEffect(() => {
+    void vm.load();
+  }, [vm]);
+
+  const pickPhoto = () =>
+    void ImageSelectionUtils.openSelection(
+      undefined,
+      (file) => void vm.uploadBbyImg({ uri: file.uri }, (fileName) => setPhoto({ uri: file.uri, fileName })),
+      [1, 1],
+    );
+
+  const submit = () => {
+    const form = {
+      name: fields.name.text,
+      birthDate: fields.birthDate.text,
+      gender,
+      delivery,
+      hospital,
+      photoFileName: photo?.fileName,
+    };
+    const problem = checkAddBaby(form);
+    if (problem !== undefined) {
+      showToast('420', problem);
+      return;
+    }
+    void vm.addnewBaby(addBabyBody(form));
+  };
+
+  return (
+    <View style={styles.page} testID="vaccination-add-baby">
+      <BaseAppBar title={tr('vacc_add_new_baby')} />
+      {vm.appState !== AppState.Success ? (
+        <BaseAppStateUi appState={vm.appState} onRetry={() => void vm.load()} />
+      ) : (
+        <BabyForm
+          photo={
+            <>
+              <PhotoFrame uri={photo?.uri} label={tr('vacc_add_baby_image')} />
+              <PhotoLink onPress={pickPhoto} />
+            </>
+          }
+          name={fields.name}
+          nameHint={tr('vacc_enter_baby_name')}
+          birthDate={fields.birthDate}
+          birthHint={tr('vacc_select_dob')}
+          onPickBirthDate={() => void pickBirthDate((day) => fields.birthDate.setText(day))}
+          genderLabel={tr('vacc_baby_gender')}
+          gender={gender}
+          onGender={setGender}
+          delivery={delivery}
+          onDelivery={setDelivery}
+          hospitals={vm.hospitalList.data}
+          hospitalId={hospital?.id_building}
+          onHospital={setHospital}
+          buttonText={tr('vacc_add_baby')}
+          onSubmit={submit}
+        />
+      )}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+});

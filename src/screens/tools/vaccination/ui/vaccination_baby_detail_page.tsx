@@ -1,0 +1,162 @@
+/** One stored baby profile in the baby form: change its details, or delete it after a confirmation. */
+import { observer } from 'mobx-react-lite';
+import React, { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import type { GetHospResponseData } from '../../../../api/response/get_hosp_response';
+import type { BaseDropDown } from '../../../../base/base_drop_down';
+import { AppState } from '../../../../base/base_model';
+import { usePageViewModel } from '../../../../base/use_page_view_model';
+import { tr } from '../../../../language/language';
+import type { PageProps } from '../../../../router/page_registry';
+import type { VaccinationTrackerBabyDetailRouteArgs } from '../../../../router/routes';
+import { showToast } from '../../../../utils/toast';
+import { colors, radius, spacing } from '../../../../utils/theme';
+import { BaseAppBar } from '../../../../widgets/base_appbar';
+import { BaseAppStateUi } from '../../../../widgets/base_app_state_ui';
+import { BaseText } from '../../../../widgets/base_text';
+import { presentSheet } from '../../../../widgets/sheets';
+import { TextController } from '../../../../widgets/text_controller';
+import { SAVE, VaccinationTrackerBabyDetailViewModel } from '../model/baby_profile_view_model';
+import { babyPicture, textOf } from '../model/tracker_figures';
+import { checkEditBaby, storedDelivery, storedGender, updateBabyBody } from '../model/vaccination_forms';
+import { BabyForm, PhotoFrame, pickBirthDate } from './baby_form';
+
+/** Asks before deleting; resolves true for "OK". */
+function confirmDelete(): Promise<boolean | undefined> {
+  return presentSheet<boolean>(
+    (close) => (
+      <View style={styles.dialog} testID="baby-delete-dialog">
+        <BaseText variant="title" text={tr('vacc_delete')} />
+        <BaseText variant="body" text={tr('vacc_delete_question')} style={styles.question} />
+        <View style={styles.actions}>
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => close(false)}
+            style={styles.action}
+            testID="baby-delete-cancel"
+          >
+            <BaseText variant="button" color={colors.textMuted} text={tr('vacc_cancel')} />
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => close(true)}
+            style={styles.action}
+            testID="baby-delete-ok"
+          >
+            <BaseText variant="button" color={colors.error} text={tr('vacc_ok')} />
+          </Pressable>
+        </View>
+      </View>
+    ),
+    { testID: 'baby-delete-sheet' },
+  );
+}
+
+export const VaccinationTrackerBabyDetailPage = observer(function VaccinationTrackerBabyDetailPage({
+  args,
+}: PageProps<VaccinationTrackerBabyDetailRouteArgs>) {
+  const vm = usePageViewModel(() => new VaccinationTrackerBabyDetailViewModel());
+  const [fields] = useState(() => ({ name: new TextController(), birthDate: new TextController() }));
+  const [picked, setPicked] = useState<string>();
+  const [gender, setGender] = useState<BaseDropDown<string>>();
+  const [delivery, setDelivery] = useState<BaseDropDown<string>>();
+  const [hospital, setHospital] = useState<GetHospResponseData>();
+  const id = args.id;
+
+  useEffect(() => {
+    void vm.load(id);
+  }, [vm, id]);
+
+  // Each record that arrives fills the form afresh.
+  const record = vm.babyDetail.data?.result;
+  useEffect(() => {
+    if (!record) return;
+    fields.name.setText(typeof record.baby_name === 'string' ? record.baby_name : '');
+    fields.birthDate.setText(typeof record.baby_dob === 'string' ? record.baby_dob : '');
+    setPicked(undefined);
+  }, [record, fields]);
+
+  const submit = () => {
+    if (id === undefined) return;
+    const form = { name: fields.name.text, pickedBirthDate: picked, gender, delivery, hospital };
+    const problem = checkEditBaby(form);
+    if (problem !== undefined) {
+      showToast('420', problem);
+      return;
+    }
+    void vm.updatebaby(updateBabyBody(id, form, record));
+  };
+
+  const remove = async () => {
+    if (id === undefined || vm.isRunning(SAVE)) return;
+    if (await confirmDelete()) void vm.DeleteBaby(id);
+  };
+
+  const deleteAction = (
+    <Pressable
+      accessibilityRole="button"
+      onPress={() => void remove()}
+      style={styles.deleteAction}
+      testID="baby-delete"
+    >
+      <BaseText variant="button" color={colors.fieldText} text={tr('vacc_delete')} />
+    </Pressable>
+  );
+
+  return (
+    <View style={styles.page} testID="vaccination-edit-baby">
+      <BaseAppBar title={tr('vacc_edit_baby_title')} actions={[deleteAction]} />
+      {vm.appState !== AppState.Success ? (
+        <BaseAppStateUi appState={vm.appState} onRetry={() => void vm.load(id)} />
+      ) : (
+        <BabyForm
+          photo={
+            <PhotoFrame
+              uri={babyPicture(record?.baby_image_url)}
+              label={tr('vacc_baby_photo', [textOf(record?.baby_name)])}
+            />
+          }
+          name={fields.name}
+          nameHint={tr('vacc_baby_name')}
+          birthDate={fields.birthDate}
+          birthHint={tr('vacc_baby_birthday')}
+          onPickBirthDate={() =>
+            void pickBirthDate((day) => {
+              setPicked(day);
+              fields.birthDate.setText(day);
+            })
+          }
+          genderLabel={tr('vacc_baby_gender_edit')}
+          gender={gender ?? storedGender(record)}
+          onGender={setGender}
+          delivery={delivery ?? storedDelivery(record)}
+          onDelivery={setDelivery}
+          hospitals={vm.hospitalList.data}
+          hospitalId={
+            hospital?.id_building ??
+            (typeof record?.birthday_place === 'number' ? record.birthday_place : undefined)
+          }
+          onHospital={setHospital}
+          buttonText={tr('vacc_confirm')}
+          onSubmit={submit}
+        />
+      )}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  deleteAction: { minHeight: 44, minWidth: 44, justifyContent: 'center', paddingHorizontal: spacing.sm },
+  dialog: { padding: spacing.xl, borderRadius: radius.lg },
+  question: { marginTop: spacing.sm },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: spacing.xl, gap: spacing.md },
+  action: {
+    minHeight: 44,
+    minWidth: 64,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: spacing.md,
+  },
+});

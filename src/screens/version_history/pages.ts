@@ -1,8 +1,0 @@
-import { lazyPage } from '../../router/lazy_page';
-import { registerPage } from '../../router/page_registry';
-
-const versionScreen = () => import('./ui/version_screen');
-const updateAppPage = () => import('./ui/update_app_page');
-
-registerPage('VersionScreenRoute', lazyPage(versionScreen, 'VersionScreenPage'));
-registerPage('UpdateAppRoute', lazyPage(updateAppPage, 'UpdateAppPage'));
