@@ -15,14 +15,14 @@ import { AppState } from '../../../../base/base_model';
 import { usePageViewModel } from '../../../../base/use_page_view_model';
 import { tr } from '../../../../language/language';
 import { appRouter } from '../../../../router/app_router';
-import { LoginWithEmailV2Route, ShareHistoryRoute } from '../../../../router/routes';
+import { ShareHistoryRoute } from '../../../../router/routes';
 import { contentHost } from '../../../../utils/config';
 import { imageAsset } from '../../../../utils/images';
 import { colors, radius, spacing } from '../../../../utils/theme';
 import { voucherColors } from '../../../../utils/theme_voucher';
 import { showToast } from '../../../../utils/toast';
 import { BaseAppBar } from '../../../../widgets/base_appbar';
-import { BaseAppStateUi } from '../../../../widgets/base_app_state_ui';
+import { BaseAppStateUi, SignInOffer } from '../../../../widgets/base_app_state_ui';
 import { BaseButton } from '../../../../widgets/base_button';
 import { BaseListView, BaseListViewController } from '../../../../widgets/base_list_view';
 import { BaseText } from '../../../../widgets/base_text';
@@ -41,20 +41,6 @@ import { shareOrCopy } from '../../../../utils/feature_kit';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 const ddMMyyyy = (d: Date) => `${pad(d.getDate())}/${pad(d.getMonth() + 1)}/${d.getFullYear()}`;
-
-function SignInFirst() {
-  return (
-    <View style={styles.centre}>
-      <BaseText variant="body" textAlign="center" text={tr('sign_in_needed')} />
-      <BaseButton
-        text={tr('sign_in')}
-        borderRadius={radius.md}
-        onTap={() => void appRouter.push(new LoginWithEmailV2Route()).catch(() => undefined)}
-        testID="sign-in-first"
-      />
-    </View>
-  );
-}
 
 // ----- collect points -----------------------------------------------------------------------------------------
 
@@ -106,7 +92,7 @@ export const CollectPointPage = observer(function CollectPointPage() {
   };
 
   let body: React.ReactNode;
-  if (!vm.signedIn) body = <SignInFirst />;
+  if (!vm.signedIn) body = <SignInOffer />;
   else if (vm.appState !== AppState.Success)
     body = <BaseAppStateUi appState={vm.appState} onRetry={() => void vm.getHistoryReceipt()} />;
   else {
@@ -245,7 +231,7 @@ export const ShareEarnMainPage = observer(function ShareEarnMainPage() {
     return (
       <View style={styles.page}>
         <BaseAppBar title={tr('share_title')} />
-        <SignInFirst />
+        <SignInOffer />
       </View>
     );
   }
@@ -352,7 +338,7 @@ export const ShareHistoryPage = observer(function ShareHistoryPage() {
     <View style={[styles.page, { backgroundColor: voucherColors.historyGround }]} testID="share-history">
       <BaseAppBar title={tr('share_history_title')} />
       {!vm.signedIn ? (
-        <SignInFirst />
+        <SignInOffer />
       ) : vm.appState !== AppState.Success ? (
         <BaseAppStateUi appState={vm.appState} onRetry={() => void load()} />
       ) : (
