@@ -18,6 +18,7 @@ import { appRouter } from '../../../../router/app_router';
 import { ShareHistoryRoute } from '../../../../router/routes';
 import { contentHost } from '../../../../utils/config';
 import { imageAsset } from '../../../../utils/images';
+import { priceAsSent } from '../../../../utils/price';
 import { colors, radius, spacing } from '../../../../utils/theme';
 import { voucherColors } from '../../../../utils/theme_voucher';
 import { showToast } from '../../../../utils/toast';
@@ -158,7 +159,7 @@ export const CollectPointPage = observer(function CollectPointPage() {
             {[
               [tr('collect_ref'), String(r.receipt_number ?? '')],
               [tr('collect_date_label'), String(r.date ?? '')],
-              [tr('collect_amount_label'), `RM ${String(r.amount ?? '')}`],
+              [tr('collect_amount_label'), priceAsSent(r.amount)],
             ].map(([label, value]) => (
               <View key={label} style={styles.receiptRow}>
                 <BaseText variant="caption" text={label} />
