@@ -30,9 +30,22 @@ module.exports = defineConfig([
     },
   },
   {
-    // Pages draw text through the text kit (BaseText variants) and take sizes and colours from the theme.
-    files: ['src/screens/**/*.ts', 'src/screens/**/*.tsx', 'src/splash_screen.tsx'],
-    ignores: ['**/*.test.ts', '**/*.test.tsx', '**/*.testutil.ts', '**/*.testutil.tsx'],
+    // Pages and shared views draw text through the text kit (BaseText variants) and take sizes and colours from the theme.
+    files: [
+      'src/screens/**/*.ts',
+      'src/screens/**/*.tsx',
+      'src/widgets/**/*.ts',
+      'src/widgets/**/*.tsx',
+      'src/splash_screen.tsx',
+    ],
+    ignores: [
+      '**/*.test.ts',
+      '**/*.test.tsx',
+      '**/*.testutil.ts',
+      '**/*.testutil.tsx',
+      // The text kit itself draws the one raw Text.
+      'src/widgets/base_text.tsx',
+    ],
     rules: {
       'no-restricted-imports': [
         'error',
@@ -68,6 +81,21 @@ module.exports = defineConfig([
           selector: 'Literal[value=/^#[0-9a-fA-F]{3,8}$/]',
           message:
             "Colours come from the theme (src/utils/theme.ts; a feature's own colours in src/utils/theme_<feature>.ts).",
+        },
+      ],
+    },
+  },
+  {
+    // Outside links open through the feature kit's `openOutside`, which checks the address first.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/utils/feature_kit.ts', 'src/platform/**', '**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-properties': [
+        'error',
+        {
+          object: 'Linking',
+          property: 'openURL',
+          message: 'Open outside links with openOutside (src/utils/feature_kit.ts).',
         },
       ],
     },

@@ -4,12 +4,13 @@
  * only when it is an http(s) address.
  */
 import React, { useMemo } from 'react';
-import { Linking, type TextStyle, useWindowDimensions, View } from 'react-native';
+import { type TextStyle, useWindowDimensions, View } from 'react-native';
 import RenderHtml, { type MixedStyleRecord } from 'react-native-render-html';
 
 import { logger } from '../platform/logger';
+import { openOutside } from '../utils/feature_kit';
 import { safeHttpUrl, sanitizeServerHtml } from '../utils/html';
-import { colors, fonts } from '../utils/theme';
+import { colors, fonts, textSizes } from '../utils/theme';
 
 /** Opens an address of the server's HTML in the system browser; anything but http(s) is ignored. */
 export function openExternalLink(href: string | undefined): void {
@@ -18,7 +19,7 @@ export function openExternalLink(href: string | undefined): void {
     logger.w('a link that is not http(s) was not opened');
     return;
   }
-  Linking.openURL(url).catch((e: unknown) => logger.w('the link could not be opened', e));
+  void openOutside(url);
 }
 
 export interface HtmlViewProps {
@@ -56,7 +57,12 @@ export function HtmlView({
     [extraTags],
   );
   const baseStyle = useMemo(
-    () => ({ color: colors.heading, fontSize: 14, fontFamily: fonts.lexendReg, ...(style as object) }),
+    () => ({
+      color: colors.heading,
+      fontSize: textSizes.medium,
+      fontFamily: fonts.lexendReg,
+      ...(style as object),
+    }),
     [style],
   );
   return (
