@@ -11,8 +11,6 @@ import type { YoutubevideosBean } from '../../../../api/response/get_youtube_ite
 import { AppState } from '../../../../base/base_model';
 import { usePageViewModel } from '../../../../base/use_page_view_model';
 import { tr } from '../../../../language/language';
-import { shareText } from '../../../../platform/share';
-import { logger } from '../../../../platform/logger';
 import { appRouter } from '../../../../router/app_router';
 import type { PageProps } from '../../../../router/page_registry';
 import {
@@ -45,6 +43,7 @@ import { LearnVideoViewModel, ROW_CARDS } from '../model/learn_video_view_model'
 import { SearchVideosViewModel } from '../model/search_videos_view_model';
 import { embedUrl, videoShareText } from '../model/video_player';
 import { VideoPlayer } from './video_player';
+import { shareOrCopy } from '../../../../utils/feature_kit';
 
 const openVideo = (v: YoutubevideosBean) => openPage(new LearnVideoDetailRoute({ youtubevideos: v }));
 
@@ -306,11 +305,7 @@ const VideoHeader = observer(function VideoHeader({
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={tr('learn_share')}
-            onPress={() =>
-              shareText(videoShareText(mobileWebHost, video?.video_id)).catch(() =>
-                logger.d('sharing was cancelled'),
-              )
-            }
+            onPress={() => void shareOrCopy(videoShareText(mobileWebHost, video?.video_id))}
             style={styles.half}
             testID="video-share"
           >

@@ -13,7 +13,12 @@ import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 're
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { GetDynamicLinkBody } from '../../../../api/body/get_dynamic_link_body';
-import { textOf, voucherMinSpend, voucherValidUntil } from '../../../../api/response/eshop_common';
+import {
+  priceAsSent,
+  textOf,
+  voucherMinSpend,
+  voucherValidUntil,
+} from '../../../../api/response/eshop_common';
 import { shortLinkOf } from '../../../../api/response/get_dynamic_link_response';
 import {
   discountTag,
@@ -31,7 +36,6 @@ import { isSignedIn, storedValues } from '../../../../base/stored_values';
 import { usePageViewModel } from '../../../../base/use_page_view_model';
 import { tr } from '../../../../language/language';
 import { logger } from '../../../../platform/logger';
-import { shareTextHow } from '../../../../platform/share';
 import { appRouter, type PageRouteInfo } from '../../../../router/app_router';
 import { PageRouteContext } from '../../../../router/page_context';
 import type { PageProps } from '../../../../router/page_registry';
@@ -47,7 +51,6 @@ import { webHost } from '../../../../utils/config';
 import { imageAsset } from '../../../../utils/images';
 import { colors } from '../../../../utils/theme';
 import { shopColors, shopType } from '../../../../utils/theme_shop';
-import { showToast } from '../../../../utils/toast';
 import { BaseAppStateUi } from '../../../../widgets/base_app_state_ui';
 import { BaseButton } from '../../../../widgets/base_button';
 import { BaseText } from '../../../../widgets/base_text';
@@ -60,6 +63,7 @@ import { ProductDetailViewModel } from '../model/product_detail_view_model';
 import { isUndeliverable, reviewName, shareText as productShareText } from '../model/product_rules';
 import { openAddToCartSheet, openWishlistSheet } from './product_sheets';
 import { Icon } from '../../../../widgets/icon';
+import { shareOrCopy } from '../../../../utils/feature_kit';
 
 export const PICTURE_RATIO = 0.9324324324324325;
 export const VOUCHER_CARD_SHARE = 0.7;
@@ -179,18 +183,13 @@ const Content = observer(function Content({
     const body = GetDynamicLinkBody.create({
       link: productShareLink(detail, webHost),
       meta_title: textOf(detail?.post_title),
-      meta_description: `RM ${textOf(detail?.item_price_after_discount)}`,
+      meta_description: priceAsSent(detail?.item_price_after_discount),
       image_url: textOf(detail?.imgSrc),
     });
     const answer = await vm.generateLink(body);
     const link = shortLinkOf(answer);
     if (link === undefined) return;
-    try {
-      const how = await shareTextHow(productShareText(detail, link));
-      if (how === 'copied') showToast('200', tr('product_link_copied'));
-    } catch {
-      logger.d('sharing was cancelled');
-    }
+    await shareOrCopy(productShareText(detail, link));
   };
 
   return (
@@ -236,14 +235,14 @@ const Content = observer(function Content({
               {reductionType !== '' && (
                 <BaseText
                   variant="caption"
-                  text={`RM ${textOf(detail?.price)}`}
+                  text={priceAsSent(detail?.price)}
                   style={styles.struck}
                   testID="product-old-price"
                 />
               )}
               <BaseText
                 variant="price"
-                text={`RM ${textOf(detail?.item_price_after_discount)}`}
+                text={priceAsSent(detail?.item_price_after_discount)}
                 fontSize={shopType.productPrice}
                 testID="product-price"
               />
@@ -307,7 +306,7 @@ const Content = observer(function Content({
         </View>
         <View style={styles.delivery}>
           <BaseText variant="body" text={tr('product_delivery_cost')} />
-          <BaseText variant="body" text={`RM ${textOf(detail?.product_carrier?.carrier_price, '0')}`} />
+          <BaseText variant="body" text={priceAsSent(detail?.product_carrier?.carrier_price, '0')} />
         </View>
         <View style={styles.seller}>
           <SellerLogo logo={textOf(seller?.logo)} letter={sellerLetter(seller)} />

@@ -14,12 +14,11 @@ import {
 import { AppState } from '../../../../base/base_model';
 import { usePageViewModel } from '../../../../base/use_page_view_model';
 import { tr } from '../../../../language/language';
-import { logger } from '../../../../platform/logger';
-import { shareText } from '../../../../platform/share';
 import { appRouter } from '../../../../router/app_router';
 import { LoginWithEmailV2Route, ShareHistoryRoute } from '../../../../router/routes';
 import { contentHost } from '../../../../utils/config';
 import { imageAsset } from '../../../../utils/images';
+import { priceAsSent } from '../../../../utils/price';
 import { colors, radius, spacing } from '../../../../utils/theme';
 import { voucherColors } from '../../../../utils/theme_voucher';
 import { showToast } from '../../../../utils/toast';
@@ -39,6 +38,7 @@ import {
   receiptDate,
 } from '../model/points_view_model';
 import { Icon } from '../../../../widgets/icon';
+import { shareOrCopy } from '../../../../utils/feature_kit';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 const ddMMyyyy = (d: Date) => `${pad(d.getDate())}/${pad(d.getMonth() + 1)}/${d.getFullYear()}`;
@@ -173,7 +173,7 @@ export const CollectPointPage = observer(function CollectPointPage() {
             {[
               [tr('collect_ref'), String(r.receipt_number ?? '')],
               [tr('collect_date_label'), String(r.date ?? '')],
-              [tr('collect_amount_label'), `RM ${String(r.amount ?? '')}`],
+              [tr('collect_amount_label'), priceAsSent(r.amount)],
             ].map(([label, value]) => (
               <View key={label} style={styles.receiptRow}>
                 <BaseText variant="caption" text={label} />
@@ -238,9 +238,9 @@ export const ShareEarnMainPage = observer(function ShareEarnMainPage() {
       showToast('400', 'The share link could not be made.');
       return;
     }
-    await shareText(
+    await shareOrCopy(
       `RM15 for you! Download the ultimate Kindora App now. Share and Earn for more rewards.\n${link}`,
-    ).catch((e: unknown) => logger.w(`sharing failed: ${String(e)}`));
+    );
   };
   if (!vm.signedIn) {
     return (

@@ -13,7 +13,6 @@ import { AppState } from '../../../../base/base_model';
 import { usePageViewModel } from '../../../../base/use_page_view_model';
 import { tr } from '../../../../language/language';
 import { logger } from '../../../../platform/logger';
-import { shareText } from '../../../../platform/share';
 import { appRouter } from '../../../../router/app_router';
 import type { PageProps } from '../../../../router/page_registry';
 import {
@@ -35,6 +34,7 @@ import { BaseText } from '../../../../widgets/base_text';
 import { TabPanels, TopTabs } from '../../../../widgets/top_tabs';
 import { ShopClaimVoucherViewModel } from '../model/voucher_view_model';
 import { Icon } from '../../../../widgets/icon';
+import { shareOrCopy } from '../../../../utils/feature_kit';
 
 /** A voucher record as every list carries it. */
 export interface VoucherRecord {
@@ -191,9 +191,7 @@ export const VoucherMainPage = observer(function VoucherMainPage({ args }: PageP
       showToast('400', 'The share link could not be made.');
       return;
     }
-    await shareText(`Claim amazing voucher deals from us. Claim now on Kindora!\n${link}`).catch(
-      (e: unknown) => logger.w(`sharing failed: ${String(e)}`),
-    );
+    await shareOrCopy(`Claim amazing voucher deals from us. Claim now on Kindora!\n${link}`);
   };
 
   const lists = vm.vouchersByType.data?.result;
