@@ -2,7 +2,7 @@
 // signs the new user in, and the number forms of the mobile chains.
 import { fakeAuth, only, refused, session } from '../../kit/auth_deps.testutil';
 import { SignUpWithMobileViewModel } from '../../mobile_sign_up/model/sign_up_with_mobile_view_model';
-import { validSignUpNumber } from '../../mobile_sign_up/ui/mobile_register_pages';
+import { validSignUpNumber } from '../../mobile_sign_up/ui/mobile_register_screen_v2_page';
 import {
   nameFilter,
   RegistrationForm,
