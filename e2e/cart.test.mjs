@@ -72,6 +72,60 @@ test('the cart changes a quantity, checks out with a seller voucher, and the pay
     assert.equal((await requestsTo(control, '/eshop/cancel_payment')).length, 0);
   }));
 
+test('checkout follows the vouchers applied and removed in the picker and the seller sheet, as soon as it shows again', () =>
+  withApp(async ({ page, origin, open, screenshot }) => {
+    await signIn(page, origin, {}, DANIEL);
+    await open('/my-cart-tab-page');
+    await page.getByTestId('cart-line-0').waitFor({ timeout: 30000 });
+    await page.getByTestId('cart-checkout').click();
+    await page.getByTestId('checkout-seller-0').waitFor({ timeout: 10000 });
+    const total = () => page.getByTestId('checkout-total').textContent();
+    const platformRow = page.getByTestId('checkout-platform-vouchers');
+    const sellerRow = page.getByTestId('checkout-seller-0-vouchers');
+    const start = await total();
+    await platformRow.getByText('Select a voucher').waitFor();
+    await sellerRow.getByText('Select a voucher').waitFor();
+
+    // A platform voucher applied in the picker; its back arrow returns to this checkout, which follows.
+    await platformRow.click();
+    await page.getByTestId('picker-0-apply').click({ timeout: 15000 });
+    await page.getByText('Voucher applied').first().waitFor();
+    await page.getByTestId('picker-0-applied').waitFor();
+    await screenshot('voucher_picker_applied');
+    await page.getByTestId('voucher-picker-bar-back').click();
+    await platformRow.getByText('KDX10').waitFor({ timeout: 10000 });
+    const applied = await total();
+    assert.notEqual(applied, start);
+    await page.getByText('KDX Voucher Discount').waitFor();
+    await screenshot('checkout_platform_voucher');
+
+    // Removed in the picker, left by the browser's Back: the code and the discount go.
+    await platformRow.click();
+    await page.getByTestId('picker-0-remove').click({ timeout: 15000 });
+    await page.getByText('Voucher removed').first().waitFor();
+    await page.getByTestId('picker-0-apply').waitFor();
+    await page.goBack();
+    await platformRow.getByText('Select a voucher').waitFor({ timeout: 10000 });
+    await page.waitForFunction(
+      (t) => document.querySelector('[data-testid="checkout-total"]')?.textContent === t,
+      start,
+    );
+    await page.getByText('KDX Voucher Discount').waitFor({ state: 'detached' });
+
+    // A seller voucher: its row names the applied code, and loses it once removed.
+    await sellerRow.click();
+    await page.getByTestId('seller-voucher-0-apply').click();
+    await page.getByText('Voucher applied').first().waitFor();
+    await sellerRow.getByText(/^SAVE5-/).waitFor({ timeout: 10000 });
+    assert.notEqual(await total(), start);
+    await screenshot('checkout_seller_voucher');
+    await sellerRow.click();
+    await page.getByTestId('seller-voucher-0-remove').click();
+    await page.getByText('Voucher removed').first().waitFor();
+    await sellerRow.getByText('Select a voucher').waitFor({ timeout: 10000 });
+    assert.equal(await total(), start);
+  }));
+
 test('Buy Again shows the products bought before; the order list pages through its tabs and an order shows its details and tracking', () =>
   withApp(async ({ page, origin, open, screenshot }) => {
     await signIn(page, origin, {}, DANIEL);

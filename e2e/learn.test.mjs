@@ -103,6 +103,49 @@ test('the Learn tab lists article rows; a card opens its article, which shares i
     await page.getByTestId('article-row-0').waitFor();
   }));
 
+/** Turns the wheel over the Learn pager until `testId` sits wholly inside it; returns how many turns it took. */
+async function wheelUntilInPager(page, testId) {
+  const inPager = () =>
+    page.evaluate((id) => {
+      const pager = document.querySelector('[data-testid="learn-pager"]').getBoundingClientRect();
+      const row = document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect();
+      return !!row && row.top >= pager.top - 1 && row.bottom <= pager.bottom + 1;
+    }, testId);
+  for (let turn = 0; turn < 30; turn++) {
+    if (await inPager()) return turn;
+    await page.mouse.move(195, 500);
+    await page.mouse.wheel(0, 400);
+    await page.waitForTimeout(150);
+  }
+  assert.fail(`${testId} never came into the Learn pager`);
+}
+
+test('the Learn tab scrolls by wheel to its last row, on ARTICLES and on VIDEOS', () =>
+  withApp(async ({ page, open, screenshot }) => {
+    await openLearnTab(page, open);
+    await page.getByTestId('article-row-6').waitFor({ timeout: 20000 });
+    // The rows scroll inside the pager instead of growing past it.
+    const heights = await page.evaluate(() => {
+      const h = (id) => document.querySelector(`[data-testid="${id}"]`).getBoundingClientRect().height;
+      return { pager: h('learn-pager'), rows: h('article-rows') };
+    });
+    assert.ok(heights.rows < heights.pager, `rows ${heights.rows} px in a pager of ${heights.pager} px`);
+    assert.ok((await wheelUntilInPager(page, 'article-row-6')) > 0, 'the last row starts below the fold');
+    await page.getByTestId('article-row-6-header').getByText('TODDLER').waitFor();
+    await screenshot('learn_articles_last_row');
+
+    await page.getByTestId('learn-tab-1').click();
+    await page.getByTestId('playlist-row-2').waitFor({ timeout: 20000 });
+    await page.waitForTimeout(500);
+    await wheelUntilInPager(page, 'playlist-row-2');
+    await page.getByTestId('playlist-row-2-header').getByText('Toddler Play Ideas').waitFor();
+    await screenshot('learn_videos_last_row');
+    // Back on ARTICLES, its rows kept their place.
+    await page.getByTestId('learn-tab-0').click();
+    await page.waitForTimeout(500);
+    await wheelUntilInPager(page, 'article-row-6');
+  }));
+
 test('the VIDEOS tab opens a video whose player frame is the stand-in player page, with its play list', () =>
   withApp(async ({ page, context, open, control, screenshot }) => {
     await recordShares(context);

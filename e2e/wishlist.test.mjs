@@ -40,3 +40,30 @@ test('the wishlist: a swipe deletes a row, "Move to My Cart" moves the ticked on
     assert.deepEqual(JSON.parse(move.body), { id_wishlist_product: [1030, 1020] });
     await page.waitForFunction(() => localStorage.getItem('kv.wish') === '1');
   }));
+
+test('wishlist prices carry one "RM"; the product page\'s wishlist button follows a successful add', () =>
+  withApp(async ({ page, origin, open, control, screenshot }) => {
+    await signIn(page, origin);
+    await open('/wishlist-page');
+    const row = page.getByTestId('wish-1010-tick');
+    await row.waitFor({ timeout: 30000 });
+    const rowText = await row.innerText();
+    assert.match(rowText, /RM 1,899\.00/);
+    assert.doesNotMatch(rowText, /RM\s*RM/);
+
+    await open('/product-detail/1011');
+    await page.getByTestId('product-page').waitFor({ timeout: 40000 });
+    await page.getByTestId('product-add-wishlist').getByText('Add to Wishlist').waitFor();
+    await page.getByTestId('product-add-wishlist').click();
+    await page.getByTestId('wishlist-sheet').waitFor();
+    await page.getByTestId('chip-0-1').click();
+    await page.getByTestId('chip-1-0').click();
+    await page.getByTestId('sheet-add-to-wishlist').click();
+    await page.getByTestId('wishlist-sheet').waitFor({ state: 'detached', timeout: 10000 });
+    await page.getByTestId('product-in-wishlist').getByText('In My Wishlist').waitFor();
+    assert.equal(await page.getByTestId('product-add-wishlist').count(), 0);
+    assert.equal((await control('requests')).filter((r) => r.path === '/eshop/add_wishlist').length, 1);
+    await screenshot('product-in-wishlist');
+    await page.getByTestId('product-in-wishlist').click();
+    await page.waitForURL(/\/wishlist-page/, { timeout: 10000 });
+  }));

@@ -196,20 +196,22 @@ describe('start-up', () => {
     expect(f.calls.at(-1)).toBe('startUi');
   });
 
-  it('installs message handlers that only log', async () => {
+  it('installs message handlers that only log, each message by its id alone', async () => {
     const f = fakes();
     await main(f.services);
-    await f.background()!({ messageId: 'm1', data: {} });
-    f.foreground()!({ messageId: 'm2', data: { kind: 'promo' }, notification: { title: 'Sale' } });
-    f.foreground()!({ messageId: 'm3', data: {} });
-    expect(f.lines.slice(-6)).toEqual([
+    await f.background()!({ messageId: 'm1', data: { order_id: 'ORD-SECRET' } });
+    f.foreground()!({
+      messageId: 'm2',
+      data: { kind: 'promo', name: 'Nurul SECRET' },
+      notification: { title: 'Your order ORD-SECRET' },
+    });
+    f.foreground()!({ data: {} });
+    expect(f.lines.slice(-3)).toEqual([
       'Handling a background message: m1',
-      'Got a message whilst in the foreground!',
-      'Message data: {"kind":"promo"}',
-      'Message also contained a notification: {"title":"Sale"}',
-      'Got a message whilst in the foreground!',
-      'Message data: {}',
+      'Got a message whilst in the foreground: m2',
+      'Got a message whilst in the foreground: (no id)',
     ]);
+    expect(f.lines.join('\n')).not.toContain('SECRET');
   });
 });
 

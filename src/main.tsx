@@ -227,10 +227,9 @@ export async function main(given: Partial<StartupServices> = {}): Promise<void> 
     push.setBackgroundMessageHandler(async (message) => {
       log.i(`Handling a background message: ${message.messageId}`);
     });
+    // A message is logged by its id only: its data and notification may name the user or an order.
     push.onMessage((message) => {
-      log.i('Got a message whilst in the foreground!');
-      log.i('Message data:', message.data);
-      if (message.notification) log.i('Message also contained a notification:', message.notification);
+      log.i(`Got a message whilst in the foreground: ${message.messageId ?? '(no id)'}`);
     });
   } catch (e) {
     log.e(`The message handlers could not be installed: ${why(e)}`);

@@ -196,8 +196,7 @@ export interface SplashScreenProps {
 }
 
 export function SplashScreen({ state: given }: SplashScreenProps) {
-  const state = usePageViewModel(() => given ?? new SplashScreenState());
-  useEffect(() => state.start(), [state]);
+  usePageViewModel(() => given ?? new SplashScreenState());
   // The launch screen drew the same art in the same place: taking it away now changes nothing on screen.
   useEffect(() => hideLaunchScreen(), []);
   // The page fills the window (in a wide browser, the phone column, which the window's size reports).

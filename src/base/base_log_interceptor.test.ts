@@ -86,7 +86,7 @@ describe('the request log', () => {
     expect(answer.slice(0, 4)).toEqual(['*** Response ***', uri, 'statusCode: 200', 'headers:']);
     expect(answer.slice(-3)).toEqual([
       'Response Text:',
-      '{"status":"success","code":200,"data":{"token":"***","tokenLocal":"***","firstname":"Ann","email":"ann@x.my","userId":5,"guid":9}}',
+      '{"status":"success","code":200,"data":{"token":"***","tokenLocal":"***","firstname":"***","email":"ann@x.my","userId":5,"guid":9}}',
       '',
     ]);
     expect(lines.join('\n')).not.toMatch(/S3CRET|T0KEN|L0CAL/);
@@ -358,6 +358,34 @@ describe('secrets the log must not show', () => {
     ['JSON text inside a request string', () => request('http://h/api/x', { note: '{"otp":"S3CRET-otp"}' })],
     ['a pair text inside an answer string', () => answer({ message: 'password: S3CRET-p, ok' })],
     [
+      'the payment hash in the cancel request and the checkout answer',
+      () =>
+        request('http://h/api/eshop/cancel_payment', { payment_hash: 'S3CRET-h' }) +
+        answer({ data: { payment_hash: 'S3CRET-h2', total: '12.00' } }),
+    ],
+    [
+      'profile values: names and birthday',
+      () =>
+        request('http://h/api/x', { first_name: 'S3CRET-f', last_name: 'S3CRET-l', birthday: 'S3CRET-b' }),
+    ],
+    [
+      'the family form: due date and the children',
+      () => request('http://h/api/x', { edd: 'S3CRET-e', kid_name_1: 'S3CRET-n', kid_dob_6: 'S3CRET-d' }),
+    ],
+    [
+      'the profile answer',
+      () =>
+        answer({
+          data: {
+            firstname: 'S3CRET-f',
+            lastname: 'S3CRET-l',
+            childname2: 'S3CRET-c',
+            childbirthyear3: 'S3CRET-y',
+          },
+        }),
+    ],
+    ['a baby record', () => request('http://h/api/x', { baby_name: 'S3CRET-n', baby_dob: 'S3CRET-d' })],
+    [
       'the push token in an answer',
       () => answer({ data: { firebase_token: 'S3CRET-fcm', FCMtoken: 'S3CRET-x' } }),
     ],
@@ -367,7 +395,23 @@ describe('secrets the log must not show', () => {
     expect(text).toContain('***');
   });
 
+  it.each([
+    ['X-Auth-Token', 'S3CRET-a'],
+    ['X-Refresh-Token', 'S3CRET-r'],
+    ['X-Api-Key', 'S3CRET-k'],
+  ])('masks the request header %s', (name, value) => {
+    const headers = new AxiosHeaders();
+    headers.set(name, value);
+    headers.set('Accept', 'application/json');
+    const text = logOf((i) => i.onRequest({ url: 'http://h/api/x', method: 'get', headers } as never));
+    expect(text).not.toContain('S3CRET');
+    expect(text).toContain(`${name.toLowerCase()}: ***`);
+    expect(text).toContain('application/json');
+  });
+
   it.each<[string, string]>([
+    ['/x?api_key=k1&session=s2&sid=s3&page=2', '/x?api_key=***&session=***&sid=***&page=2'],
+    ['/x?apiKey=k1&SID=s3&side=4', '/x?apiKey=***&SID=***&side=4'],
     ['{"New-Password":"x","name":"n"}', '{"New-Password":"***","name":"n"}'],
     ['{\\"token\\":\\"abc\\",\\"name\\":\\"n\\"}', '{\\"token\\":\\"***\\",\\"name\\":\\"n\\"}'],
     ['/x?pass%77ord=1&b=2', '/x?pass%77ord=***&b=2'],

@@ -5,7 +5,8 @@
  *
  * Secrets never reach the log: the "authorization" and cookie headers, passwords, session tokens, one-time
  * codes and sign-in credentials are written as "***", in bodies and answers at any depth, in addresses that
- * carry them as query values, and in any text that holds them as a JSON pair or a bearer value.
+ * carry them as query values, and in any text that holds them as a JSON pair or a bearer value. Profile and
+ * health values (names, birthdays, the due date, the children's names and birth dates) are masked the same way.
  */
 import type { AxiosError, AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 
@@ -47,8 +48,28 @@ export const SECRET_KEYS: ReadonlySet<string> = new Set(
     'mobile_no',
     'phone',
     'phone_mobile',
+    // API keys and session ids, as query values or body keys.
+    'api_key',
+    'session',
+    'sid',
+    // The payment page's hash: the checkout answer, the cancel request.
+    'payment_hash',
+    // Profile and health values.
+    'first_name',
+    'last_name',
+    'firstname',
+    'lastname',
+    'fullname',
+    'birthday',
+    'dob',
+    'edd',
+    'baby_name',
+    'baby_dob',
   ].map((k) => normalKey(k)),
 );
+
+/** Numbered profile keys of the family form and the profile answer ("kid_name_1", "childbirthyear2"). */
+const NUMBERED_PERSONAL_KEY = /^(kidname|kiddob|childname|childbirthyear)\d+$/;
 
 function normalKey(k: string): string {
   return k.replace(/[_-]/g, '').toLowerCase();
@@ -60,9 +81,15 @@ const SECRET_HEADERS: ReadonlySet<string> = new Set([
   'cookie',
   'set-cookie',
   'proxy-authorization',
+  'x-auth-token',
+  'x-refresh-token',
+  'x-api-key',
 ]);
 
-export const isSecretKey = (k: string): boolean => SECRET_KEYS.has(normalKey(k));
+export const isSecretKey = (k: string): boolean => {
+  const n = normalKey(k);
+  return SECRET_KEYS.has(n) || NUMBERED_PERSONAL_KEY.test(n);
+};
 
 function decodedKey(k: string): string {
   try {

@@ -20,13 +20,12 @@
  */
 import { runInAction } from 'mobx';
 
-import type { RequestHelper } from '../utils/http_helper';
 import { AppState, type BaseModel } from './base_model';
+import type { Requester } from './view_model_deps';
 
 export type FailureHook = (code: number, message: string) => void;
 
-/** The request road a view model was given (`HttpHelper`, or a test's stand-in). */
-export type Requester = Pick<RequestHelper, 'request'>;
+export type { Requester } from './view_model_deps';
 
 export interface PageRequest<A> {
   /** The model's ticket channel: a newer request on it drops this one's answer. */

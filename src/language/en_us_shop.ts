@@ -33,6 +33,7 @@ export const enShop = {
   product_items_available: ' item/s available',
   product_add_to_cart: 'Add To Cart',
   product_add_to_wishlist: 'Add to Wishlist',
+  product_in_wishlist: 'In My Wishlist',
   product_add_to_wishlist_button: 'Add To Wishlist',
   product_share: ' Share',
   product_link_copied: 'Link copied. Paste it to share.',

@@ -17,6 +17,7 @@ import React, { useCallback, useEffect, useMemo, useSyncExternalStore, type Comp
 import { Platform } from 'react-native';
 
 import { logger } from '../platform/logger';
+import { toastsFollowPage } from '../utils/toast';
 import './all_pages';
 import { appRouter, PLAIN_PAGE_SCREEN, type NavigationAppRouter, type PageParams } from './app_router';
 import { PageRouteContext, type PageRoute } from './page_context';
@@ -97,6 +98,11 @@ function linkingFor(router: NavigationAppRouter): LinkingOptions<ParamListBase> 
   };
 }
 
+/** The stack key of the page on top of `state`. */
+function topKey(state: NavigationState | undefined): string | undefined {
+  return state?.routes[state.index ?? state.routes.length - 1]?.key;
+}
+
 export interface AppNavigationProps {
   /** For tests: a router and page registry of their own. */
   router?: NavigationAppRouter;
@@ -134,8 +140,14 @@ export function AppNavigation({ router = appRouter, registry = pageRegistry }: A
       ref={bind}
       linking={linking}
       documentTitle={{ formatter: () => APP_TITLE }}
-      onReady={() => router.attach()}
-      onStateChange={(state) => router.onStateChange(state)}
+      onReady={() => {
+        router.attach();
+        toastsFollowPage(topKey(router.container.getRootState()));
+      }}
+      onStateChange={(state) => {
+        router.onStateChange(state);
+        toastsFollowPage(topKey(state));
+      }}
     >
       <Stack.Navigator initialRouteName={initial} screenOptions={{ headerShown: false }}>
         {stackScreens}

@@ -1,5 +1,9 @@
-/** What the navigator tells each page about itself: its route key and how to close itself. */
-import { createContext, useContext } from 'react';
+/**
+ * What the navigator tells each page about itself: its route key, how to close itself, and when it is shown
+ * again after a page above it closed.
+ */
+import { NavigationContext } from '@react-navigation/native';
+import { createContext, useContext, useEffect, useRef } from 'react';
 
 export interface PageRoute {
   /** The page's own identity on the stack (the same as its `routeKey` prop). */
@@ -28,4 +32,33 @@ export function useRouteKey(): string {
 export function useRouteResult<T = unknown>(): (result?: T) => boolean {
   const route = usePageRoute();
   return route.close;
+}
+
+/**
+ * Runs `onShownAgain` each time the page rendering this component is on top again after another page covered
+ * it (Back, a page above closing, the router returning to it), never on its first showing. A page whose data
+ * another page may have changed reloads it here. Outside a navigator it does nothing.
+ */
+export function usePageShownAgain(onShownAgain: () => void): void {
+  const navigation = useContext(NavigationContext);
+  const latest = useRef(onShownAgain);
+  useEffect(() => {
+    latest.current = onShownAgain;
+  });
+  useEffect(() => {
+    if (!navigation) return;
+    let covered = false;
+    const offBlur = navigation.addListener('blur', () => {
+      covered = true;
+    });
+    const offFocus = navigation.addListener('focus', () => {
+      if (!covered) return;
+      covered = false;
+      latest.current();
+    });
+    return () => {
+      offBlur();
+      offFocus();
+    };
+  }, [navigation]);
 }

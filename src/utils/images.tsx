@@ -15,7 +15,7 @@
 import { Image, type ImageContentFit } from 'expo-image';
 import React, { useState } from 'react';
 import { View, type ViewStyle } from 'react-native';
-import { SvgXml } from 'react-native-svg';
+import { SvgXml } from '../platform/vector';
 
 import { logger } from '../platform/logger';
 import { Icon, type IconName } from '../widgets/icon';

@@ -7,7 +7,7 @@ import React from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import Toast, { type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
 
-import { colors, fonts, spacing } from './theme';
+import { colors, fonts, spacing, toastLook } from './theme';
 import {
   loadingOverlay,
   TOAST_CODED,
@@ -99,16 +99,16 @@ export function OverlayHost({ state = loadingOverlay }: { state?: LoadingOverlay
 
 const styles = StyleSheet.create({
   toast: {
-    marginHorizontal: spacing.lg,
-    paddingHorizontal: spacing.lg,
-    paddingVertical: spacing.md,
-    borderRadius: 24,
+    marginHorizontal: toastLook.marginHorizontal,
+    paddingHorizontal: toastLook.paddingHorizontal,
+    paddingVertical: toastLook.paddingVertical,
+    borderRadius: toastLook.radius,
     alignSelf: 'center',
-    maxWidth: '90%',
+    maxWidth: toastLook.maxWidth,
   },
-  codedText: { color: colors.white, fontFamily: fonts.lexendReg, fontSize: 16, textAlign: 'center' },
-  plain: { backgroundColor: colors.black },
-  plainText: { color: colors.white, fontFamily: fonts.lexendReg, fontSize: 18, textAlign: 'center' },
+  codedText: { ...toastLook.codedText, textAlign: 'center' },
+  plain: { backgroundColor: toastLook.plainGround },
+  plainText: { ...toastLook.plainText, textAlign: 'center' },
   barrier: {
     position: 'absolute',
     top: 0,

@@ -150,6 +150,24 @@ export const typography = {
 
 export type TextVariant = keyof typeof typography;
 
+/**
+ * The one toast look: a rounded box of white text, green or red for the coded toast at the top and black for
+ * the plain toast at the bottom. The top toast sits below the app bar (56 points) so it never covers a
+ * header's buttons or title.
+ */
+export const toastLook = {
+  radius: 24,
+  paddingHorizontal: spacing.lg,
+  paddingVertical: spacing.md,
+  marginHorizontal: spacing.lg,
+  maxWidth: '90%',
+  topOffset: 56 + spacing.md,
+  bottomOffset: 48,
+  codedText: { color: colors.white, fontFamily: fonts.lexendReg, fontSize: 16 },
+  plainText: { color: colors.white, fontFamily: fonts.lexendReg, fontSize: 18 },
+  plainGround: colors.black,
+} as const;
+
 /** The one size below the text kit's caption: labels inside small pills laid over icons ("Coming Soon"). */
 export const pillLabelSize = 9;
 /** The star rating bar's amber. */

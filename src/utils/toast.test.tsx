@@ -13,6 +13,7 @@ import {
   showLoadingDialog,
   showPlainToast,
   showToast,
+  ToastPlace,
 } from './toast';
 
 function background(testID: string) {
@@ -144,5 +145,47 @@ describe('busy overlay', () => {
     expect([loadingOverlay.busyVisible, loadingOverlay.busyStatus]).toEqual([true, 'Loading...']);
     busyOverlay.dismiss();
     expect(loadingOverlay.busyVisible).toBe(false);
+  });
+});
+
+describe('the page a toast belongs to', () => {
+  function place() {
+    const hide = jest.fn();
+    return { hide, place: new ToastPlace(hide) };
+  }
+
+  it('hides a red toast once another page is on top, and only then', () => {
+    const { hide, place: p } = place();
+    p.topChanged('Otp-1');
+    p.shown(true);
+    p.topChanged('Otp-1');
+    expect(hide).not.toHaveBeenCalled();
+    p.topChanged('Home-2');
+    expect(hide).toHaveBeenCalledTimes(1);
+    // Gone once: later navigations do not hide the toasts of other pages.
+    p.shown(false);
+    p.topChanged('Profile-3');
+    expect(hide).toHaveBeenCalledTimes(1);
+  });
+
+  it('lets a green or plain toast carry over to the page a success opens, also one that replaced a red one', () => {
+    const { hide, place: p } = place();
+    p.topChanged('Otp-1');
+    p.shown(true);
+    p.shown(false);
+    p.topChanged('Home-2');
+    expect(hide).not.toHaveBeenCalled();
+  });
+
+  it('a red toast raised on the new page stays with it', () => {
+    const { hide, place: p } = place();
+    p.topChanged('Otp-1');
+    p.shown(true);
+    p.topChanged('Home-2');
+    p.shown(true);
+    p.topChanged('Home-2');
+    expect(hide).toHaveBeenCalledTimes(1);
+    p.topChanged('Otp-1');
+    expect(hide).toHaveBeenCalledTimes(2);
   });
 });

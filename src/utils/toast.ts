@@ -1,8 +1,11 @@
 /**
  * Toasts, the loading dialog and the busy overlay. All three live above every page (see overlay_host.tsx,
- * mounted once in the app's root) and stay when the page under them changes.
+ * mounted once in the app's root); the dialog, the overlay and the green and plain toasts stay when the page
+ * under them changes.
  *
- * - `showToast(code, message)`: a long toast at the top; green for the code "200", red for any other.
+ * - `showToast(code, message)`: a long toast at the top; green for the code "200", red for any other. A red
+ *   toast belongs to the page on top when it was raised: it goes as soon as another page comes on top (an
+ *   error never shows over the next page); a green one may carry over to the page a success opens.
  * - `showPlainToast(message)`: the plain short toast at the bottom, white on black.
  * - `showLoadingDialog` / `dismissDialog`: the modal "Loading..." dialog; it blocks the page and a tap
  *   outside does not close it. Each caller closes what it opened, once.
@@ -11,6 +14,8 @@
  */
 import { action, makeObservable, observable } from 'mobx';
 import Toast from 'react-native-toast-message';
+
+import { toastLook } from './theme';
 
 /** The platform's long and short toast durations. */
 export const TOAST_LONG_MS = 3500;
@@ -24,17 +29,66 @@ export interface CodedToastProps {
   readonly success: boolean;
 }
 
+/**
+ * Which page the shown toast belongs to. The navigation root reports the key of the page on top
+ * (`toastsFollowPage`); a red toast records it and is hidden when another key comes on top.
+ */
+export class ToastPlace {
+  private top: string | undefined = undefined;
+  private owner: string | undefined = undefined;
+
+  constructor(private readonly hide: () => void = () => Toast.hide()) {}
+
+  /** A toast is shown: a red one belongs to the page on top, any other to none. */
+  shown(error: boolean): void {
+    this.owner = error ? this.top : undefined;
+  }
+
+  /** The page `key` is now on top; the red toast of another page goes. */
+  topChanged(key: string | undefined): void {
+    if (key === this.top) return;
+    this.top = key;
+    if (this.owner !== undefined && this.owner !== key) {
+      this.owner = undefined;
+      this.hide();
+    }
+  }
+}
+
+/** The app's one toast place, fed by the navigation root. */
+export const toastPlace = new ToastPlace();
+
+/** Tells the toasts which page is on top (its stack key); called on every navigation. */
+export function toastsFollowPage(topKey: string | undefined): void {
+  toastPlace.topChanged(topKey);
+}
+
 /** Shows `message` at the top; green for code "200", red otherwise; an empty message shows nothing. */
 export function showToast(code: string, message: string): void {
   if (!message) return;
   const props: CodedToastProps = { success: code === '200' };
-  Toast.show({ type: TOAST_CODED, text1: message, position: 'top', visibilityTime: TOAST_LONG_MS, props });
+  toastPlace.shown(!props.success);
+  Toast.show({
+    type: TOAST_CODED,
+    text1: message,
+    position: 'top',
+    visibilityTime: TOAST_LONG_MS,
+    topOffset: toastLook.topOffset,
+    props,
+  });
 }
 
 /** The platform's plain short toast, text size 18, no colour code. */
 export function showPlainToast(message: string): void {
   if (!message) return;
-  Toast.show({ type: TOAST_PLAIN, text1: message, position: 'bottom', visibilityTime: TOAST_SHORT_MS });
+  toastPlace.shown(false);
+  Toast.show({
+    type: TOAST_PLAIN,
+    text1: message,
+    position: 'bottom',
+    visibilityTime: TOAST_SHORT_MS,
+    bottomOffset: toastLook.bottomOffset,
+  });
 }
 
 export interface BusyOverlayStyle {

@@ -1,5 +1,10 @@
 /**
- * Paged lists and grids. Every list page follows one protocol with its controller:
+ * Paged lists and grids. A view takes its list as `list`, a `PagedList` (src/base/paged_list.ts) that owns the
+ * items and the cursor: the view asks it for the next page when its end is built and starts it again on
+ * pull-to-refresh; `itemCount`, `onLoadMore` and `onRefresh` then default to the list's.
+ *
+ * Deprecated, until the last pages move to `PagedList`: a page may still pass a `controller` and follow this
+ * protocol with it:
  *
  * 1. the page makes a controller and its view model; when it starts it sets the first page number
  *    (`controller.reset({ pageIndexData: 1 })`) and asks its view model for that page;
@@ -30,13 +35,14 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import type { ListSource, Pager } from '../base/paged_list';
 import { colors } from '../utils/theme';
 
 /**
  * The paging state the views read: whether more may follow, the page to ask for next, and the one-shot trigger
  * that the end of the list fires.
  */
-abstract class PagingController {
+abstract class PagingController implements Pager {
   /** More pages may follow: the spinner row shows and the end of the list asks for the next page. */
   isLoadMore = false;
   /** Armed: the next build of the end of the list asks for a page. */
@@ -110,7 +116,40 @@ export class BaseScrollController extends PagingController {
   }
 }
 
-type AnyController = BaseListViewController | BaseScrollController;
+type AnyController = Pager;
+
+/** What a view is given to page with: a `list`, or (deprecated) a controller with the page's own callbacks. */
+interface PagingProps {
+  list?: ListSource;
+  controller?: Pager;
+  /** Absent: the list's item count. */
+  itemCount?: number;
+  /** Absent: the list's `next()`. */
+  onLoadMore?: () => void;
+  /** Absent: the list's `refresh()`. */
+  onRefresh?: () => Promise<unknown> | void;
+}
+
+const NO_PAGER: Pager = { isLoadMore: false, rowBuilt: () => false };
+
+/** The pager, count and callbacks a view uses. */
+function usePaging(p: PagingProps) {
+  const { list } = p;
+  const onLoadMore = useMemo(
+    () => p.onLoadMore ?? (list ? () => void list.next() : undefined),
+    [p.onLoadMore, list],
+  );
+  const onRefresh = useMemo(
+    () => p.onRefresh ?? (list ? () => list.refresh() : undefined),
+    [p.onRefresh, list],
+  );
+  return {
+    controller: list ?? p.controller ?? NO_PAGER,
+    itemCount: p.itemCount ?? list?.items.length ?? 0,
+    onLoadMore,
+    onRefresh,
+  };
+}
 
 /** The spinner row at the end of a list while more may come. */
 export function LoadMore() {
@@ -261,26 +300,23 @@ const VIRTUALISATION = {
   updateCellsBatchingPeriod: 30,
 } as const;
 
-export interface BaseListViewProps {
+export interface BaseListViewProps extends PagingProps {
   header?: React.ReactNode;
-  onRefresh?: () => Promise<unknown> | void;
   separatorBuilder?: (index: number) => React.ReactNode;
-  itemCount: number;
   itemBuilder: (index: number) => React.ReactNode;
-  onLoadMore?: () => void;
-  controller: BaseListViewController;
   insets?: ViewStyle;
   testID?: string;
 }
 
 /** The paged list with separators and an optional header above the first row. */
 export const BaseListView = observer(function BaseListView(p: BaseListViewProps) {
-  const { controller, itemCount, header } = p;
+  const { header } = p;
+  const { controller, itemCount, onLoadMore, onRefresh } = usePaging(p);
   const isLoadMore = controller.isLoadMore;
   const n = isLoadMore ? itemCount + 1 : itemCount;
   const rows = useIndices(header !== undefined && n === 0 ? 1 : n);
-  const { refreshControl, listProps, touchProps, indicator } = useRefresh(p.onRefresh);
-  const endInView = useEndInView(controller, itemCount, p.onLoadMore);
+  const { refreshControl, listProps, touchProps, indicator } = useRefresh(onRefresh);
+  const endInView = useEndInView(controller, itemCount, onLoadMore);
 
   const renderItem = ({ item: i }: { item: number }) => {
     let content: React.ReactNode;
@@ -298,7 +334,7 @@ export const BaseListView = observer(function BaseListView(p: BaseListViewProps)
         itemCount={itemCount}
         isLoadMore={isLoadMore}
         controller={controller}
-        onLoadMore={p.onLoadMore}
+        onLoadMore={onLoadMore}
       >
         {content}
       </PagedRow>
@@ -324,7 +360,7 @@ export const BaseListView = observer(function BaseListView(p: BaseListViewProps)
       {...VIRTUALISATION}
     />
   );
-  return Platform.OS === 'web' && p.onRefresh ? (
+  return Platform.OS === 'web' && onRefresh ? (
     <View style={styles.fill} {...touchProps}>
       {indicator}
       {list}
@@ -364,12 +400,8 @@ export function gridLayout(
   };
 }
 
-interface GridProps {
-  onRefresh?: () => Promise<unknown> | void;
-  itemCount: number;
+interface GridProps extends PagingProps {
   itemBuilder: (index: number) => React.ReactNode;
-  onLoadMore?: () => void;
-  controller: AnyController;
   grid: GridDelegate;
   insets?: ViewStyle;
   /** The product grids wrap each cell in a left-aligned column and draw nothing for an empty list. */
@@ -378,11 +410,12 @@ interface GridProps {
 }
 
 const PagedGrid = observer(function PagedGrid(p: GridProps) {
-  const { controller, itemCount, grid } = p;
+  const { grid } = p;
+  const { controller, itemCount, onLoadMore, onRefresh } = usePaging(p);
   const isLoadMore = controller.isLoadMore;
   const rows = useIndices(isLoadMore ? itemCount + 1 : itemCount);
-  const { refreshControl, listProps, touchProps, indicator } = useRefresh(p.onRefresh);
-  const endInView = useEndInView(controller, itemCount, p.onLoadMore);
+  const { refreshControl, listProps, touchProps, indicator } = useRefresh(onRefresh);
+  const endInView = useEndInView(controller, itemCount, onLoadMore);
   const [width, setWidth] = useState(0);
   const pad = p.insets ?? {};
   const horizontalPad =
@@ -411,7 +444,7 @@ const PagedGrid = observer(function PagedGrid(p: GridProps) {
           itemCount={itemCount}
           isLoadMore={isLoadMore}
           controller={controller}
-          onLoadMore={p.onLoadMore}
+          onLoadMore={onLoadMore}
         >
           {content}
         </PagedRow>
@@ -445,13 +478,9 @@ function numberOr(v: unknown): number {
   return typeof v === 'number' ? v : 0;
 }
 
-export interface BaseGridViewProps {
-  onRefresh?: () => Promise<unknown> | void;
+export interface BaseGridViewProps extends PagingProps {
   itemBuilder: (index: number) => React.ReactNode;
-  itemCount: number;
-  onLoadMore?: () => void;
   insets?: ViewStyle;
-  controller: BaseScrollController;
   /** Absent: two columns, 16 apart along the scroll and 30 across. */
   gridDelegate?: GridDelegate;
   testID?: string;
@@ -461,12 +490,8 @@ export function BaseGridView(p: BaseGridViewProps) {
   return <PagedGrid {...p} grid={p.gridDelegate ?? DEFAULT_GRID} />;
 }
 
-export interface ProductGridProps {
-  onRefresh?: () => Promise<unknown> | void;
-  itemCount: number;
+export interface ProductGridProps extends PagingProps {
   itemBuilder: (index: number) => React.ReactNode;
-  onLoadMore?: () => void;
-  controller: BaseListViewController;
   testID?: string;
 }
 

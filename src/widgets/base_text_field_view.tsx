@@ -11,13 +11,20 @@ import {
   StyleSheet,
   Text,
   TextInput,
+  type TextInputInstance,
   type TextStyle,
   View,
   type ViewStyle,
 } from 'react-native';
 
 import { colors, fonts } from '../utils/theme';
-import { applyFormatters, type InputFormatter, TextController } from './text_controller';
+import {
+  applyFormatters,
+  type InputFormatter,
+  submitProps,
+  TextController,
+  useControllerFocus,
+} from './text_controller';
 
 export interface BaseTextFieldViewProps {
   labelText?: string;
@@ -37,6 +44,8 @@ export interface BaseTextFieldViewProps {
   prefix?: React.ReactNode;
   suffixIcon?: React.ReactNode;
   onChanged?: (text: string) => void;
+  /** A single-line field: Enter (the return key) runs this, and the focus stays in the field. */
+  onSubmit?: () => void;
   testID?: string;
 }
 
@@ -56,7 +65,8 @@ export const BaseTextFieldView = observer(function BaseTextFieldView({
   const text = controller.text;
   const floated = p.labelText === undefined || focused || text !== '';
   const singleLine = p.maxLines === 1;
-  const underline = enabled ? colors.black : (p.calender ?? colors.black);
+  const input = useControllerFocus<TextInputInstance>(controller);
+  const underline = controller.faulty ? colors.error : enabled ? colors.black : (p.calender ?? colors.black);
   // A multi-line field grows with its text (wrapped lines included) between minLines and maxLines.
   const [contentHeight, setContentHeight] = useState(0);
   const contentLines = Math.max(lineCount(text), Math.ceil(Math.max(0, contentHeight - 16) / LINE_HEIGHT));
@@ -78,10 +88,13 @@ export const BaseTextFieldView = observer(function BaseTextFieldView({
       >
         {p.prefix !== undefined ? <View style={styles.prefix}>{p.prefix}</View> : null}
         <TextInput
+          ref={input}
           testID={p.testID && `${p.testID}-input`}
           accessibilityLabel={p.labelText ?? p.hintText}
+          aria-invalid={controller.faulty || undefined}
           value={text}
           onChangeText={onChange}
+          {...(singleLine ? submitProps(p.onSubmit) : {})}
           editable={enabled}
           placeholder={floated ? p.hintText : p.labelText}
           placeholderTextColor={(p.hintStyle?.color as string | undefined) ?? colors.fieldText}
@@ -156,6 +169,8 @@ export interface BaseTextFieldV3Props {
   enable?: boolean;
   keyboardType?: KeyboardTypeOptions;
   inputFormatters?: readonly InputFormatter[];
+  /** Enter (the return key) runs this, and the focus stays in the field. */
+  onSubmit?: () => void;
   testID?: string;
 }
 
@@ -167,7 +182,12 @@ export const BaseTextFieldV3 = observer(function BaseTextFieldV3({
 }: BaseTextFieldV3Props & { controller: TextController; hintText: string }) {
   const text = controller.text;
   const filled = text !== '';
-  const box: ViewStyle = { ...styles.outlined, opacity: p.enable === false ? 0.7 : 1 };
+  const input = useControllerFocus<TextInputInstance>(controller);
+  const box: ViewStyle = {
+    ...styles.outlined,
+    opacity: p.enable === false ? 0.7 : 1,
+    ...(controller.faulty ? { borderColor: colors.error } : null),
+  };
   return (
     <View style={box} testID={p.testID}>
       {filled && p.labelText !== undefined ? (
@@ -180,10 +200,13 @@ export const BaseTextFieldV3 = observer(function BaseTextFieldV3({
           <View testID={p.testID && `${p.testID}-prefix`}>{p.prefix}</View>
         ) : null}
         <TextInput
+          ref={input}
           testID={p.testID && `${p.testID}-input`}
           accessibilityLabel={p.labelText ?? hintText}
+          aria-invalid={controller.faulty || undefined}
           value={text}
           onChangeText={(next) => controller.setText(applyFormatters(next, text, p.inputFormatters))}
+          {...submitProps(p.onSubmit)}
           editable={p.enable ?? true}
           placeholder={hintText}
           placeholderTextColor={colors.fieldHint}
@@ -217,6 +240,7 @@ const styles = StyleSheet.create({
     fontFamily: fonts.lexend,
     lineHeight: LINE_HEIGHT,
     paddingVertical: 8,
+    minHeight: 44,
     minWidth: 0,
   },
   suffix: { width: 32, height: 32, alignItems: 'flex-end', justifyContent: 'center' },
@@ -230,14 +254,16 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
     backgroundColor: colors.white,
   },
-  v3Label: { color: colors.fieldHint, fontSize: 13.5, fontWeight: '400' },
+  v3Label: { color: colors.fieldHint, fontSize: 13.5, fontWeight: '400', fontFamily: fonts.lexendReg },
   row: { flexDirection: 'row', alignItems: 'center' },
   v3Input: {
     flex: 1,
     color: colors.fieldText,
     fontSize: 14,
     fontWeight: '400',
+    fontFamily: fonts.lexendReg,
     paddingVertical: 8,
+    minHeight: 44,
     minWidth: 0,
   },
 });

@@ -10,7 +10,7 @@
  */
 import React from 'react';
 import type { ColorValue, StyleProp, ViewStyle } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import { Path, Svg } from '../platform/vector';
 
 import { colors } from '../utils/theme';
 import { ICON_GLYPHS } from './icon_glyphs';

@@ -1,24 +1,79 @@
 /**
  * The text of a form field, owned by the page (or its view model) and shown by the field widgets.
  * Observable, so a field redraws when the program writes into it; `text` is always a string.
+ *
+ * When a page's check refuses the field, the page calls `refuse()` beside its toast: the field widget marks
+ * itself (its error colour) and takes the focus, and the mark goes with the next edit.
  */
 import { action, makeObservable, observable } from 'mobx';
+import { useEffect, useRef } from 'react';
 
 export class TextController {
   text: string;
+  /** The page's last check refused this field; cleared by the next edit. */
+  faulty = false;
+  private focuser: (() => void) | undefined = undefined;
 
   constructor(text = '') {
     this.text = text;
-    makeObservable(this, { text: observable, setText: action, clear: action });
+    makeObservable(this, {
+      text: observable,
+      faulty: observable,
+      setText: action,
+      clear: action,
+      refuse: action,
+      clearFault: action,
+    });
   }
 
   setText(text: string): void {
+    if (text !== this.text) this.faulty = false;
     this.text = text;
   }
 
   clear(): void {
-    this.text = '';
+    this.setText('');
   }
+
+  /** Marks the field as the one at fault and puts the focus in it. */
+  refuse(): void {
+    this.faulty = true;
+    this.focus();
+  }
+
+  clearFault(): void {
+    this.faulty = false;
+  }
+
+  /** Puts the focus in the field that shows this controller, when one is drawn. */
+  focus(): void {
+    this.focuser?.();
+  }
+
+  /** Called by the field widget that draws this controller; returns the unbinding. */
+  bindFocus(focus: () => void): () => void {
+    this.focuser = focus;
+    return () => {
+      if (this.focuser === focus) this.focuser = undefined;
+    };
+  }
+}
+
+/**
+ * What a single-line field does with the Enter key (the keyboard's return key): `onSubmit` runs, and the
+ * focus stays in the field, so a refused submit can be corrected at once.
+ */
+export function submitProps(
+  onSubmit: (() => void) | undefined,
+  returnKeyType: 'go' | 'search' | 'done' = 'go',
+) {
+  if (!onSubmit) return {};
+  return {
+    onSubmitEditing: () => onSubmit(),
+    returnKeyType,
+    submitBehavior: 'submit' as const,
+    blurOnSubmit: false,
+  };
 }
 
 /** A filter applied to every edit: gets the proposed text and the text before it, returns the text kept. */
@@ -55,4 +110,11 @@ export function applyFormatters(
   let text = next;
   for (const f of formatters ?? []) text = f(text, previous);
   return text;
+}
+
+/** The input ref a field widget gives its `TextInput`, bound so that `controller.focus()` reaches it. */
+export function useControllerFocus<T extends { focus(): void }>(controller: TextController | undefined) {
+  const ref = useRef<T>(null);
+  useEffect(() => controller?.bindFocus(() => ref.current?.focus()), [controller]);
+  return ref;
 }

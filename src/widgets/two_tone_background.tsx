@@ -3,7 +3,7 @@
  * lower colour whose upper edge rises from the left to the right side.
  */
 import React from 'react';
-import Svg, { Polygon, Rect } from 'react-native-svg';
+import { Polygon, Rect, Svg } from '../platform/vector';
 
 import { colors } from '../utils/theme';
 

@@ -4,7 +4,7 @@
  * six- or four-box code entry and the SMS-or-WhatsApp choice.
  */
 import { observer } from 'mobx-react-lite';
-import React, { useContext, useEffect, useRef, useState } from 'react';
+import React, { useContext, useEffect, useState } from 'react';
 import {
   type KeyboardTypeOptions,
   Pressable,
@@ -29,7 +29,13 @@ import { FormArea } from '../../../platform/form_area';
 import { imageAsset } from '../../../utils/images';
 import { colors, fonts } from '../../../utils/theme';
 import { BaseButton } from '../../../widgets/base_button';
-import { applyFormatters, type InputFormatter, type TextController } from '../../../widgets/text_controller';
+import {
+  applyFormatters,
+  type InputFormatter,
+  submitProps,
+  type TextController,
+  useControllerFocus,
+} from '../../../widgets/text_controller';
 import type { CountdownViewModel } from './countdown_view_model';
 import { BaseText } from '../../../widgets/base_text';
 import { Icon, type IconName } from '../../../widgets/icon';
@@ -178,13 +184,15 @@ export interface AuthFieldProps {
   editable?: boolean;
   errorText?: string;
   onChanged?: (text: string) => void;
+  /** Enter (the return key) runs this, and the focus stays in the field. */
+  onSubmit?: () => void;
   testID?: string;
-  inputRef?: React.Ref<InputHandle>;
 }
 
 /** The outlined field of the sign-in design: label, optional icon or prefix, error line under it. */
 export const AuthField = observer(function AuthField(p: AuthFieldProps) {
   const s = useAuthSizes();
+  const input = useControllerFocus<InputHandle>(p.controller);
   const text = p.controller.text;
   const change = (next: string) => {
     let kept = applyFormatters(next, text, p.formatters);
@@ -198,7 +206,13 @@ export const AuthField = observer(function AuthField(p: AuthFieldProps) {
       <BaseText variant="body" style={[styles.fieldLabel, { fontSize: s.small }]}>
         {p.label}
       </BaseText>
-      <View style={[styles.field, !enabled && styles.fieldDisabled, p.errorText ? styles.fieldError : null]}>
+      <View
+        style={[
+          styles.field,
+          !enabled && styles.fieldDisabled,
+          p.errorText || p.controller.faulty ? styles.fieldError : null,
+        ]}
+      >
         {p.icon ? <Icon name={p.icon} size={20} color={colors.fieldHint} style={styles.icon} /> : null}
         {p.prefixImage ? (
           <View style={styles.icon}>{imageAsset({ res: p.prefixImage, width: 28, height: 28 })}</View>
@@ -209,9 +223,11 @@ export const AuthField = observer(function AuthField(p: AuthFieldProps) {
           </BaseText>
         ) : null}
         <TextInput
-          ref={p.inputRef}
+          ref={input}
           testID={p.testID && `${p.testID}-input`}
           accessibilityLabel={p.label}
+          aria-invalid={p.controller.faulty || undefined}
+          {...submitProps(p.onSubmit)}
           value={text}
           onChangeText={change}
           editable={enabled}
@@ -399,18 +415,22 @@ export const CountdownRow = observer(function CountdownRow({
           idle
         )}
       </BaseText>
-      <BaseText
-        variant="body"
-        style={[
-          styles.resend,
-          { fontSize: s.small, color: vm.counting ? colors.authResendIdle : colors.authLink },
-        ]}
+      <Pressable
         onPress={onResend}
         accessibilityRole="button"
         testID="resend-code"
+        style={styles.resendTarget}
       >
-        Resend Code
-      </BaseText>
+        <BaseText
+          variant="body"
+          style={[
+            styles.resend,
+            { fontSize: s.small, color: vm.counting ? colors.authResendIdle : colors.authLink },
+          ]}
+        >
+          Resend Code
+        </BaseText>
+      </Pressable>
     </View>
   );
 });
@@ -419,17 +439,20 @@ export const CountdownRow = observer(function CountdownRow({
 export const CodeBoxes = observer(function CodeBoxes({
   controller,
   length,
+  onSubmit,
   testID,
 }: {
   controller: TextController;
   length: number;
+  /** Enter (the return key) runs this, and the focus stays in the code. */
+  onSubmit?: () => void;
   testID?: string;
 }) {
-  const input = useRef<InputHandle>(null);
+  const input = useControllerFocus<InputHandle>(controller);
   useEffect(() => {
     const t = setTimeout(() => input.current?.focus(), 50);
     return () => clearTimeout(t);
-  }, []);
+  }, [input]);
   const chars = [...controller.text];
   return (
     <Pressable
@@ -445,7 +468,7 @@ export const CodeBoxes = observer(function CodeBoxes({
             <BaseText variant="title" style={styles.boxDigit} testID={testID && `${testID}-box-${i}`}>
               {chars[i] ?? ''}
             </BaseText>
-            <View style={styles.boxLine} />
+            <View style={[styles.boxLine, controller.faulty && styles.boxLineFault]} />
           </View>
         ))}
       </View>
@@ -453,6 +476,8 @@ export const CodeBoxes = observer(function CodeBoxes({
         ref={input}
         testID={testID && `${testID}-input`}
         accessibilityLabel="Verification code"
+        aria-invalid={controller.faulty || undefined}
+        {...submitProps(onSubmit, 'done')}
         value={controller.text}
         onChangeText={(t) => {
           if ([...t].length <= length) controller.setText(t);
@@ -583,10 +608,12 @@ const styles = StyleSheet.create({
   countRow: { ...row, justifyContent: 'space-between', marginTop: 10 },
   countText: { fontFamily: fonts.lexend, color: colors.fieldText },
   resend: { fontFamily: fonts.lexend, textDecorationLine: 'underline' },
+  resendTarget: { minHeight: 44, minWidth: 44, justifyContent: 'center', alignItems: 'flex-end' },
   boxes: { ...row, justifyContent: 'center', marginVertical: 16 },
   box: { marginHorizontal: 4, alignItems: 'center' },
   boxDigit: { color: colors.authCodeDigit, height: 32, fontFamily: fonts.lexend },
   boxLine: { width: 50, height: 2, backgroundColor: colors.authCodeLine },
+  boxLineFault: { backgroundColor: colors.error },
   hiddenInput: { position: 'absolute', opacity: 0, height: 1, width: 1 },
   dialogLayer: {
     position: 'absolute',

@@ -3,14 +3,17 @@
  * (which asks for the page again) or "No Data" until the first page has come, then the grid of cards, which
  * pages on at its end and starts again at page 1 on a pull.
  *
- *   const paging = usePaging((page, done) => vm.getSearchEshop(page, key, () => done.failed(), …));
- *   <PagedProductGrid appState={vm.appState} paging={paging} products={vm.searchProducts}
+ *   <PagedProductGrid appState={vm.appState} list={vm.results} products={vm.results.items}
  *     variant="searchResults" testID="results-grid" cardTestID="result" />
+ *
+ * `list` is the view model's `PagedList`; `paging` (a `usePaging` result) is the older form, kept until its
+ * last pages move.
  */
 import { observer } from 'mobx-react-lite';
 import React from 'react';
 
 import { AppState } from '../../../base/base_model';
+import type { ListSource } from '../../../base/paged_list';
 import { BaseAppStateUi } from '../../../widgets/base_app_state_ui';
 import { BaseListView_NewCustom } from '../../../widgets/base_list_view';
 import { ProductCard, type ProductCardProps, type ProductCardVariantName } from './product_card';
@@ -18,7 +21,9 @@ import type { usePaging } from './use_paging';
 
 export interface PagedProductGridProps {
   appState: AppState;
-  paging: ReturnType<typeof usePaging>;
+  list?: ListSource;
+  /** @deprecated pass `list`. */
+  paging?: ReturnType<typeof usePaging>;
   products: readonly ProductCardProps['record'][];
   variant: ProductCardVariantName;
   testID: string;
@@ -28,6 +33,7 @@ export interface PagedProductGridProps {
 
 export const PagedProductGrid = observer(function PagedProductGrid({
   appState,
+  list,
   paging,
   products,
   variant,
@@ -35,18 +41,19 @@ export const PagedProductGrid = observer(function PagedProductGrid({
   cardTestID,
 }: PagedProductGridProps) {
   if (appState !== AppState.Success) {
-    return <BaseAppStateUi appState={appState} onRetry={() => void paging.next()} />;
+    return <BaseAppStateUi appState={appState} onRetry={() => void (list ? list.retry() : paging?.next())} />;
   }
   return (
     <BaseListView_NewCustom
       testID={testID}
-      controller={paging.controller}
+      list={list}
+      controller={paging?.controller}
       itemCount={products.length}
       itemBuilder={(i) => (
         <ProductCard record={products[i]} variant={variant} testID={`${cardTestID}-${i}`} />
       )}
-      onLoadMore={() => void paging.next()}
-      onRefresh={() => paging.restart() as Promise<unknown>}
+      onLoadMore={paging ? () => void paging.next() : undefined}
+      onRefresh={paging ? () => paging.restart() as Promise<unknown> : undefined}
     />
   );
 });

@@ -1,4 +1,7 @@
 /**
+ * @deprecated A paged list is a `PagedList` (src/base/paged_list.ts) on its view model, which the list views
+ * take as `list`; this hook stays only until its last pages have moved.
+ *
  * The paging protocol of the shop's product grids, once: page 1 when the page starts, the next page when the
  * end of the grid is built after a non-empty page, the same page again after a failed later page, and page 1
  * again on pull-to-refresh.

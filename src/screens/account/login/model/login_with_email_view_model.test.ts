@@ -10,6 +10,7 @@ import {
 /* eslint-enable import/no-duplicates */
 import { fakeAuth, only, refused, session } from '../../kit/auth_deps.testutil';
 import { checkAndLogin, LoginWithEmailViewModel } from './login_with_email_view_model';
+import { TextController } from '../../../../widgets/text_controller';
 
 const ok = (over: Record<string, unknown> = {}) => ({
   status: 'success',
@@ -99,11 +100,21 @@ describe('e-mail login', () => {
     ['', 'pw', "Email can't be empty."],
     ['n@x.my', '', "Password can't be empty."],
   ])(
-    'the sign-in check with e-mail "%s" and password "%s" shows the plain toast and sends nothing',
+    'the sign-in check with e-mail "%s" and password "%s" shows the plain toast, marks that field and sends nothing',
     async (email, password, message) => {
       const f = fakeAuth();
-      expect(checkAndLogin(new LoginWithEmailViewModel(f.deps), email, password, 'null')).toBe(false);
+      const fields = { email: new TextController(email), password: new TextController(password) };
+      expect(checkAndLogin(new LoginWithEmailViewModel(f.deps), fields.email, fields.password, 'null')).toBe(
+        false,
+      );
       expect(f.calls).toEqual([['plainToast', message]]);
+      const atFault = email === '' ? fields.email : fields.password;
+      expect([fields.email.faulty, fields.password.faulty]).toEqual([
+        atFault === fields.email,
+        atFault === fields.password,
+      ]);
+      atFault.setText('x');
+      expect(atFault.faulty).toBe(false);
     },
   );
 });

@@ -1,5 +1,6 @@
 /** The e-mail login and the Google and Apple sign-ins of the e-mail login page (and the biometric re-login). */
 import { BaseModel } from '../../../../base/base_model';
+import type { TextController } from '../../../../widgets/text_controller';
 import { appleLogin, onAppleTap } from './apple_login';
 import { authDeps, type AuthDeps } from '../../kit/auth_deps';
 import { errorKind, isSignInSuccess, SOMETHING_WRONG } from '../../kit/outcome';
@@ -97,21 +98,26 @@ export class LoginWithEmailViewModel extends BaseModel {
   }
 }
 
-/** The sign-in check of the e-mail login pages: the plain toasts for empty fields, else the login. */
+/**
+ * The sign-in check of the e-mail login pages: the plain toasts for empty fields (the field at fault is
+ * marked and takes the focus), else the login.
+ */
 export function checkAndLogin(
   vm: LoginWithEmailViewModel,
-  email: string,
-  password: string,
+  email: TextController,
+  password: TextController,
   path: string,
 ): boolean {
-  if (email === '') {
+  if (email.text === '') {
     vm.deps.plainToast("Email can't be empty.");
+    email.refuse();
     return false;
   }
-  if (password === '') {
+  if (password.text === '') {
     vm.deps.plainToast("Password can't be empty.");
+    password.refuse();
     return false;
   }
-  void vm.login(email, password, path);
+  void vm.login(email.text, password.text, path);
   return true;
 }

@@ -14,6 +14,7 @@ export const LoginWithEmailPage = observer(function LoginWithEmailPage(
   _props: PageProps<LoginWithEmailRouteArgs>,
 ) {
   const { vm, email, password, showPassword, setShowPassword } = useEmailLoginState();
+  const submit = () => checkAndLogin(vm, email, password, 'null');
   return (
     <View style={styles.page} testID="login-email-v1">
       <BaseAppBar title="" />
@@ -25,6 +26,7 @@ export const LoginWithEmailPage = observer(function LoginWithEmailPage(
           label="Email"
           keyboardType="email-address"
           suffix={<Fingerprint vm={vm} />}
+          onSubmit={submit}
           testID="login-email-field"
         />
         <AuthField
@@ -32,6 +34,7 @@ export const LoginWithEmailPage = observer(function LoginWithEmailPage(
           label="Password"
           secure={!showPassword}
           suffix={<EyeToggle shown={showPassword} onToggle={() => setShowPassword(!showPassword)} />}
+          onSubmit={submit}
           testID="login-password-field"
         />
         <View style={styles.row}>
@@ -46,7 +49,7 @@ export const LoginWithEmailPage = observer(function LoginWithEmailPage(
             buttonColor={colors.primary}
             padding={{ paddingHorizontal: 24, paddingVertical: 10 }}
             margin={{ marginTop: 10 }}
-            onTap={() => checkAndLogin(vm, email.text, password.text, 'null')}
+            onTap={submit}
             testID="login-sign-in"
           />
         </View>

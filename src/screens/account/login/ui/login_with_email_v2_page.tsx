@@ -35,6 +35,7 @@ export const LoginWithEmailV2Page = observer(function LoginWithEmailV2Page({
   const { vm, email, password, showPassword, setShowPassword } = useEmailLoginState();
   const s = useAuthSizes();
   const router = vm.deps.router;
+  const submit = () => checkAndLogin(vm, email, password, pathText(args.path));
   return (
     <AuthPage
       testID="login-email"
@@ -49,13 +50,14 @@ export const LoginWithEmailV2Page = observer(function LoginWithEmailV2Page({
     >
       <AuthHeader logo />
       <AuthTitle text="Welcome Back!" />
-      <AuthLead text="Sign in to take full advantage if the app's features" size={s.small} />
+      <AuthLead text="Sign in to take full advantage of the app's features" size={s.small} />
       <AuthField
         controller={email}
         label="Email Address"
         icon="email-outline"
         keyboardType="email-address"
         suffix={<Fingerprint vm={vm} />}
+        onSubmit={submit}
         testID="login-email-field"
       />
       <AuthField
@@ -70,6 +72,7 @@ export const LoginWithEmailV2Page = observer(function LoginWithEmailV2Page({
             testID="login-eye"
           />
         }
+        onSubmit={submit}
         testID="login-password-field"
       />
       <View style={styles.right}>
@@ -79,11 +82,7 @@ export const LoginWithEmailV2Page = observer(function LoginWithEmailV2Page({
           testID="login-forgot"
         />
       </View>
-      <AuthButton
-        text="Sign In"
-        onTap={() => checkAndLogin(vm, email.text, password.text, pathText(args.path))}
-        testID="login-sign-in"
-      />
+      <AuthButton text="Sign In" onTap={submit} testID="login-sign-in" />
       <TextDivider text="Or sign in with" />
       <IconRow>
         <IconCircle

@@ -28,7 +28,12 @@ export const LoginWithMobileOtpPage = observer(function LoginWithMobileOtpPage({
       <AuthPage barHeight={0}>
         <AuthTitle text="Almost there!" size={24} />
         <AuthLead text={`Enter your OTP has been sent to you number +${args.phoneNumber ?? ''}`} size={16} />
-        <AuthField controller={otp} label="Enter OTP code" testID="mobile-otp-code" />
+        <AuthField
+          controller={otp}
+          label="Enter OTP code"
+          onSubmit={() => signIn(vm, args.phoneNumber, otp)}
+          testID="mobile-otp-code"
+        />
         <View style={styles.row}>
           <SecondsLeft vm={vm} />
           <BaseButton
@@ -37,7 +42,7 @@ export const LoginWithMobileOtpPage = observer(function LoginWithMobileOtpPage({
             buttonColor={colors.primary}
             padding={{ paddingHorizontal: 24, paddingVertical: 10 }}
             margin={{ marginTop: 12 }}
-            onTap={() => signIn(vm, args.phoneNumber, otp.text)}
+            onTap={() => signIn(vm, args.phoneNumber, otp)}
             testID="mobile-otp-sign-in"
           />
         </View>

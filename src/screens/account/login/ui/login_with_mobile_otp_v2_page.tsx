@@ -29,7 +29,7 @@ export const LoginWithMobileOtpV2Page = observer(function LoginWithMobileOtpV2Pa
     >
       <AuthHeader logo />
       <AuthTitle text="Welcome Back!" />
-      <AuthLead text="Sign in to take full advantage if the app's features" size={s.small} />
+      <AuthLead text="Sign in to take full advantage of the app's features" size={s.small} />
       <AuthField
         controller={shown}
         label="Mobile Number"
@@ -43,6 +43,7 @@ export const LoginWithMobileOtpV2Page = observer(function LoginWithMobileOtpV2Pa
         prefixImage="loginv3/otp.jpg"
         maxLength={6}
         formatters={[inputFormatters.lengthLimit(6)]}
+        onSubmit={() => signIn(vm, args.phoneNumber, otp)}
         testID="mobile-otp-code"
       />
       <CountdownRow
@@ -51,7 +52,7 @@ export const LoginWithMobileOtpV2Page = observer(function LoginWithMobileOtpV2Pa
       />
       <AuthButton
         text="Sign In"
-        onTap={() => signIn(vm, args.phoneNumber, otp.text)}
+        onTap={() => signIn(vm, args.phoneNumber, otp)}
         testID="mobile-otp-sign-in"
       />
       <OtherSignIns showApple={vm.deps.apple.available} onApple={() => void vm.onAppleTap()} />

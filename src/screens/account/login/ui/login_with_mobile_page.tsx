@@ -26,6 +26,7 @@ export const LoginWithMobilePage = observer(function LoginWithMobilePage(
   const next = () => {
     if (!isValidLoginNumber(mobile.text)) {
       vm.deps.toast('420', INVALID_MOBILE);
+      mobile.refuse();
       return;
     }
     void vm.sendVerifyCode(mobile.text, 'whatsapp', () => {
@@ -42,6 +43,7 @@ export const LoginWithMobilePage = observer(function LoginWithMobilePage(
           controller={mobile}
           label="Mobile Number"
           keyboardType="phone-pad"
+          onSubmit={next}
           testID="mobile-login-number"
         />
         <View style={styles.right}>

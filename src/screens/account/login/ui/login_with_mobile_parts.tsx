@@ -45,12 +45,17 @@ export function useOtpPage() {
   return { vm, otp };
 }
 
-export function signIn(vm: LoginWithMobileOtpViewModel, phoneNumber: string | undefined, otp: string): void {
-  if (otp === '') {
+export function signIn(
+  vm: LoginWithMobileOtpViewModel,
+  phoneNumber: string | undefined,
+  otp: TextController,
+): void {
+  if (otp.text === '') {
     vm.deps.plainToast("Otp can't be empty.");
+    otp.refuse();
     return;
   }
-  void vm.mobilelogin(phoneNumber ?? '', otp);
+  void vm.mobilelogin(phoneNumber ?? '', otp.text);
 }
 
 export const styles = StyleSheet.create({

@@ -40,6 +40,7 @@ export const LoginWithMobileV2Page = observer(function LoginWithMobileV2Page(
   const generate = async () => {
     if (!isValidLoginNumber(mobile.text)) {
       vm.deps.toast('420', INVALID_MOBILE);
+      mobile.refuse();
       return;
     }
     const method = await channel.choose();
@@ -65,8 +66,14 @@ export const LoginWithMobileV2Page = observer(function LoginWithMobileV2Page(
     >
       <AuthHeader logo />
       <AuthTitle text="Welcome Back!" />
-      <AuthLead text="Sign in to take full advantage if the app's features" size={s.small} />
-      <AuthField controller={mobile} label="Mobile Number" prefixText="+6 " testID="mobile-login-number" />
+      <AuthLead text="Sign in to take full advantage of the app's features" size={s.small} />
+      <AuthField
+        controller={mobile}
+        label="Mobile Number"
+        prefixText="+6 "
+        onSubmit={() => void generate()}
+        testID="mobile-login-number"
+      />
       <AuthButton text="Generate OTP" onTap={() => void generate()} testID="mobile-login-generate" />
       <OtherSignIns showApple={vm.deps.apple.available} onApple={() => void vm.onAppleTap()} />
     </AuthPage>

@@ -19,28 +19,23 @@ export const MobileRegisterOtpPage = observer(function MobileRegisterOtpPage({
   const vm = usePageViewModel(() => new SignUpWithMobileViewModel());
   const [code] = useState(() => new TextController());
   const mobile = args.mobile ?? '';
+  const verify = () =>
+    void vm.verifyMobileCode(
+      { mobile, otp: code.text },
+      () => void vm.deps.router.push(new MobileCreateAccRoute({ mobile, refId: args.refId })),
+    );
   return (
     <View style={styles.page} testID="mobile-otp-v1">
       <BaseAppBar title="" />
       <AuthPage barHeight={0}>
         <AuthTitle text="Verification Code" size={24} />
         <AuthLead text="Enter verification code sent to your mobile" size={16} />
-        <CodeBoxes controller={code} length={6} testID="mobile-otp-code" />
+        <CodeBoxes controller={code} length={6} onSubmit={verify} testID="mobile-otp-code" />
         <ExpiredIn
           vm={vm}
           onResend={() => void vm.resendOTPMobileV2({ mobile: `6${mobile}`, type: 'register' })}
         />
-        <AuthButton
-          text="Verify"
-          color={colors.primary}
-          onTap={() =>
-            void vm.verifyMobileCode(
-              { mobile, otp: code.text },
-              () => void vm.deps.router.push(new MobileCreateAccRoute({ mobile, refId: args.refId })),
-            )
-          }
-          testID="mobile-otp-verify"
-        />
+        <AuthButton text="Verify" color={colors.primary} onTap={verify} testID="mobile-otp-verify" />
       </AuthPage>
     </View>
   );

@@ -28,6 +28,11 @@ export const MobileRegisterOtpV2Page = observer(function MobileRegisterOtpV2Page
     return () => vm.dispose();
   }, [vm]);
   const mobile = args.mobile ?? '';
+  const verify = () =>
+    void vm.verifyMobileCode(
+      { mobile, otp: code.text },
+      () => void vm.deps.router.push(new MobileCreateAccV2Route({ mobile })),
+    );
   return (
     <AuthPage testID="mobile-otp" barHeight={50}>
       <AuthHeader />
@@ -39,22 +44,14 @@ export const MobileRegisterOtpV2Page = observer(function MobileRegisterOtpV2Page
         prefixImage="loginv3/otp.jpg"
         keyboardType="number-pad"
         formatters={[inputFormatters.lengthLimit(6)]}
+        onSubmit={verify}
         testID="mobile-otp-code"
       />
       <CountdownRow
         vm={vm}
         onResend={() => void vm.resendOTPMobileV2({ mobile, type: 'register', method: args.method ?? '' })}
       />
-      <AuthButton
-        text="Verify"
-        onTap={() =>
-          void vm.verifyMobileCode(
-            { mobile, otp: code.text },
-            () => void vm.deps.router.push(new MobileCreateAccV2Route({ mobile })),
-          )
-        }
-        testID="mobile-otp-verify"
-      />
+      <AuthButton text="Verify" onTap={verify} testID="mobile-otp-verify" />
     </AuthPage>
   );
 });

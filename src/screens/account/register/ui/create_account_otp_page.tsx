@@ -41,6 +41,14 @@ export const CreateAccountOtpPage = observer(function CreateAccountOtpPage({
   const close = useClosePage();
   useEffect(() => () => vm.dispose(), [vm]);
   const email = args.email ?? '';
+  const verify = () =>
+    verifyEmail(
+      vm,
+      email,
+      code.text,
+      close,
+      () => void vm.deps.router.push(new CreateAccountRoute({ email, refId: args.refId })),
+    );
   return (
     <View style={styles.page} testID="email-otp-v1">
       <BaseAppBar title="" />
@@ -48,22 +56,9 @@ export const CreateAccountOtpPage = observer(function CreateAccountOtpPage({
         <View style={{ height: 40 }} />
         <AuthTitle text="Verification Code" size={24} />
         <AuthLead text="Enter verification code sent to your email" size={16} />
-        <CodeBoxes controller={code} length={4} testID="email-otp-code" />
+        <CodeBoxes controller={code} length={4} onSubmit={verify} testID="email-otp-code" />
         <ExpiredIn vm={vm} onResend={() => void vm.sendOtp({ email })} />
-        <AuthButton
-          text="Verify"
-          color={colors.primary}
-          onTap={() =>
-            verifyEmail(
-              vm,
-              email,
-              code.text,
-              close,
-              () => void vm.deps.router.push(new CreateAccountRoute({ email, refId: args.refId })),
-            )
-          }
-          testID="email-otp-verify"
-        />
+        <AuthButton text="Verify" color={colors.primary} onTap={verify} testID="email-otp-verify" />
       </AuthPage>
     </View>
   );

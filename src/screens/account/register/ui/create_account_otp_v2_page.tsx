@@ -30,6 +30,14 @@ export const CreateAccountOtpV2Page = observer(function CreateAccountOtpV2Page({
     return () => vm.dispose();
   }, [vm]);
   const email = args.email ?? '';
+  const verify = () =>
+    verifyEmail(
+      vm,
+      email,
+      code.text,
+      close,
+      () => void vm.deps.router.push(new CreateAccountV2Route({ email })),
+    );
   return (
     <AuthPage testID="email-otp" barHeight={50}>
       <AuthHeader />
@@ -40,22 +48,11 @@ export const CreateAccountOtpV2Page = observer(function CreateAccountOtpV2Page({
         label="OTP"
         prefixImage="loginv3/otp.jpg"
         formatters={[inputFormatters.lengthLimit(4)]}
+        onSubmit={verify}
         testID="email-otp-code"
       />
       <CountdownRow vm={vm} onResend={() => void vm.sendOtp({ email })} />
-      <AuthButton
-        text="Verify"
-        onTap={() =>
-          verifyEmail(
-            vm,
-            email,
-            code.text,
-            close,
-            () => void vm.deps.router.push(new CreateAccountV2Route({ email })),
-          )
-        }
-        testID="email-otp-verify"
-      />
+      <AuthButton text="Verify" onTap={verify} testID="email-otp-verify" />
     </AuthPage>
   );
 });

@@ -120,7 +120,12 @@ export const MobileVerificationPage = observer(function MobileVerificationPage({
             )}
             {vm.isOtpSent ? (
               <View style={styles.code}>
-                <CodeBoxes controller={vm.otpController} length={6} testID="mobile-verification-code" />
+                <CodeBoxes
+                  controller={vm.otpController}
+                  length={6}
+                  onSubmit={busy ? undefined : () => void vm.updateMobileV2()}
+                  testID="mobile-verification-code"
+                />
                 <CountdownLine vm={vm} onResend={() => void send()} />
               </View>
             ) : (

@@ -6,7 +6,6 @@
  */
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
-  ScrollView,
   StyleSheet,
   useWindowDimensions,
   View,
@@ -23,6 +22,7 @@ import { ToolsV2Route } from '../../../../router/routes';
 import { colors } from '../../../../utils/theme';
 import { learnColors } from '../../../../utils/theme_learn';
 import { BaseAppBar } from '../../../../widgets/base_appbar';
+import { SwipePager } from '../../../../widgets/swipe_pager';
 import { TopTabs } from '../../../../widgets/top_tabs';
 import { LearnVideoPage } from '../../video/ui/learn_video_page';
 import { LearnAriclesPage } from './learn_articles_page';
@@ -115,20 +115,18 @@ export function MainLearnPage({ route }: MainLearnPageProps) {
           letterSpacing={1.25}
           testID="learn-tab"
         />
-        <ScrollView
+        <SwipePager
           ref={pager}
-          horizontal
-          pagingEnabled
-          showsHorizontalScrollIndicator={false}
+          width={width}
           onMomentumScrollEnd={onSwiped}
           onScroll={onSwiped}
           scrollEventThrottle={64}
-          style={styles.page}
           testID="learn-pager"
-        >
-          <View style={{ width }}>{shown[ARTICLES_TAB] ? <LearnAriclesPage /> : null}</View>
-          <View style={{ width }}>{shown[VIDEOS_TAB] ? <LearnVideoPage /> : null}</View>
-        </ScrollView>
+          pages={[
+            shown[ARTICLES_TAB] ? <LearnAriclesPage key="articles" /> : null,
+            shown[VIDEOS_TAB] ? <LearnVideoPage key="videos" /> : null,
+          ]}
+        />
       </SafeAreaView>
     </View>
   );

@@ -7,7 +7,6 @@ import React, { useEffect, useState } from 'react';
 import {
   ActivityIndicator,
   Pressable,
-  ScrollView,
   StyleSheet,
   View,
   useWindowDimensions,
@@ -23,6 +22,7 @@ import { BaseAppBar } from '../../../../widgets/base_appbar';
 import { BaseText } from '../../../../widgets/base_text';
 import { SLEEP_SOUNDS, SleepSoundPlayer } from '../model/sleep_sounds';
 import { Icon } from '../../../../widgets/icon';
+import { SwipePager } from '../../../../widgets/swipe_pager';
 
 const SoundButton = observer(function SoundButton({
   player,
@@ -95,19 +95,16 @@ export function MainBabySleepPage() {
     <View style={styles.page} testID="baby-sleep">
       <BaseAppBar title={tr('sleep_title')} />
       <View style={styles.fill}>
-        <ScrollView
-          horizontal
-          pagingEnabled
+        <SwipePager
+          width={width}
           bounces
-          showsHorizontalScrollIndicator={false}
           onScroll={onScroll}
           scrollEventThrottle={32}
           testID="sleep-pager"
-        >
-          {SLEEP_SOUNDS.map((s, i) => (
+          pages={SLEEP_SOUNDS.map((s, i) => (
             <SoundPage key={s.file} player={player} index={i} width={width} />
           ))}
-        </ScrollView>
+        />
         <View
           style={styles.dots}
           pointerEvents="none"

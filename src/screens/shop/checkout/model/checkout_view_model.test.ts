@@ -196,3 +196,40 @@ describe('CheckoutListViewModel', () => {
     expect(order.vm.appState).toBe(AppState.Success);
   });
 });
+
+describe('the vouchers applied to each seller block', () => {
+  const twoSellers = {
+    data: {
+      result: [{ product: [{ id_seller: 501 }] }, { product: [{ id_seller: 502 }] }, { product: [] }],
+      message: '',
+    },
+  };
+  const list = (...entries: object[]) => ({ data: { result: entries } });
+
+  test('follow each summary: applied codes by seller (the description when a code is missing), none dropped on a failed list', async () => {
+    const lists: Record<number, unknown> = {
+      501: list({ status: 'applied', code: 'SAVE5-501' }, { status: 'available', code: 'SHIP-501' }),
+      502: list({ status: 'applied', code: '', description: 'Free delivery!' }),
+    };
+    const getVoucherV2 = jest.fn(async (_size: number, seller: number) => {
+      const l = lists[seller];
+      if (l === undefined) throw new Error('offline');
+      return l;
+    });
+    const { vm } = setUp({ getCheckoutList: jest.fn(async () => twoSellers), getVoucherV2 });
+    await vm.initApi();
+    await flush();
+    expect(getVoucherV2.mock.calls.map((c) => c[1])).toEqual([501, 502]);
+    expect([...vm.sellerApplied]).toEqual([
+      [501, ['SAVE5-501']],
+      [502, ['Free delivery']],
+    ]);
+
+    // Removed at 501; 502's list fails this time and keeps what it showed.
+    lists[501] = list({ status: 'available', code: 'SAVE5-501' });
+    delete lists[502];
+    await vm.initApi(true);
+    await flush();
+    expect([...vm.sellerApplied]).toEqual([[502, ['Free delivery']]]);
+  });
+});

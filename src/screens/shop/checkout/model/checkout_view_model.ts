@@ -1,13 +1,18 @@
 /**
- * The checkout step and the pages after it: the checkout summary and the default shipping address, seller
- * vouchers applied and removed (each answer awaited, then the summary reloads), clearing the cart's
+ * The checkout step and the pages after it: the checkout summary and the default shipping address, the
+ * vouchers applied to each seller's block (asked with every summary), seller vouchers applied and removed
+ * (each answer awaited, then the summary reloads), clearing the cart's
  * vouchers, placing the order (one tap; it opens the payment page and reloads the summary once that page
  * has closed), cancelling a payment, and one ordered line's details for the order pages.
  */
 import { action, makeObservable, observable } from 'mobx';
 
 import { client as appClient, type RestClient } from '../../../../api/rest_client';
-import type { GetCheckoutListResponse } from '../../../../api/response/get_checkout_list_response';
+import { plainVoucherText, voucherState } from '../../../../api/response/eshop_common';
+import {
+  blockSellerId,
+  type GetCheckoutListResponse,
+} from '../../../../api/response/get_checkout_list_response';
 import type { GetOrderDetailsResponse } from '../../../../api/response/get_order_details_response';
 import type { GetUserShippingAddressResponse } from '../../../../api/response/get_user_shipping_address_response';
 import type { GetVoucherResponse } from '../../../../api/response/get_voucher_response';
@@ -55,6 +60,8 @@ export class CheckoutListViewModel extends BaseModel {
   orderLineDetails: GetOrderDetailsResponse = {};
   /** The address request failed: the checkout shows its missing-address notice. */
   addressMissing = false;
+  /** By seller id: the codes of the seller's vouchers applied to the cart, as the last summary found them. */
+  sellerApplied: ReadonlyMap<number, readonly string[]> = new Map();
 
   private readonly deps: CheckoutDeps;
 
@@ -66,6 +73,8 @@ export class CheckoutListViewModel extends BaseModel {
       checkoutList: observable.ref,
       orderLineDetails: observable.ref,
       addressMissing: observable,
+      sellerApplied: observable.ref,
+      setSellerApplied: action,
       setAddress: action,
       setCheckoutList: action,
       setOrderLineDetails: action,
@@ -78,6 +87,9 @@ export class CheckoutListViewModel extends BaseModel {
   }
   setCheckoutList(answer: GetCheckoutListResponse): void {
     this.checkoutList = answer;
+  }
+  setSellerApplied(applied: ReadonlyMap<number, readonly string[]>): void {
+    this.sellerApplied = applied;
   }
   setOrderLineDetails(answer: GetOrderDetailsResponse): void {
     this.orderLineDetails = answer;
@@ -98,12 +110,42 @@ export class CheckoutListViewModel extends BaseModel {
           if (!live()) return;
           this.setCheckoutList(answer);
           this.setAppState(AppState.Success);
+          void this.loadSellerApplied(answer);
         },
         onFailed: () => {
           if (live()) this.setAppState(AppState.Failed);
         },
       })
       .catch(() => undefined);
+  }
+
+  /**
+   * Which vouchers each seller block has applied: the summary does not say, so each seller's voucher list is
+   * asked for (side by side) and its "applied" entries kept. A seller whose list fails keeps what it showed.
+   */
+  private async loadSellerApplied(summary: GetCheckoutListResponse): Promise<void> {
+    const live = this.ticket('sellerApplied');
+    const ids = [
+      ...new Set(
+        (summary.data?.result ?? []).map(blockSellerId).filter((id): id is number => id !== undefined),
+      ),
+    ];
+    const lists = await Promise.all(ids.map((id) => this.sellerVouchers(id)));
+    if (!live()) return;
+    const applied = new Map<number, readonly string[]>();
+    ids.forEach((id, i) => {
+      const list = lists[i];
+      if (list === undefined) {
+        const before = this.sellerApplied.get(id);
+        if (before) applied.set(id, before);
+        return;
+      }
+      const codes = (list.data?.result ?? [])
+        .filter((v) => voucherState(v.status) === 'applied')
+        .map((v) => (typeof v.code === 'string' && v.code !== '' ? v.code : plainVoucherText(v.description)));
+      if (codes.length > 0) applied.set(id, codes);
+    });
+    this.setSellerApplied(applied);
   }
 
   getAdd(): Promise<unknown> {

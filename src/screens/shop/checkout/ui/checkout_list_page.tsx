@@ -1,8 +1,10 @@
 /**
  * The checkout: the delivery address, the products by seller with their delivery fees and seller vouchers,
  * the totals the backend computed, the platform-voucher row and "Place Order" (one tap; only with an empty
- * banner message and this page's own address). The back arrow asks before leaving; "Yes" clears the cart's
- * vouchers and returns to the cart.
+ * banner message and this page's own address). A seller's row and the platform row show the codes of the
+ * vouchers applied. Shown again after a page above it (the voucher picker, the address book) the page asks
+ * for its summary anew, so vouchers and totals follow what was applied or removed there. The back arrow asks
+ * before leaving; "Yes" clears the cart's vouchers and returns to the cart.
  */
 import { observer } from 'mobx-react-lite';
 import React, { useEffect } from 'react';
@@ -26,6 +28,7 @@ import { AppState } from '../../../../base/base_model';
 import { usePageViewModel } from '../../../../base/use_page_view_model';
 import { tr } from '../../../../language/language';
 import { appRouter } from '../../../../router/app_router';
+import { usePageShownAgain } from '../../../../router/page_context';
 import { AddressScreenRoute, MyCartTabRoute, ShopClaimVoucherApplyRoute } from '../../../../router/routes';
 import { imageAsset } from '../../../../utils/images';
 import { priceAsSent, textOf } from '../../../../utils/price';
@@ -61,6 +64,10 @@ export const CheckoutListPage = observer(function CheckoutListPage() {
   useEffect(() => {
     void vm.load();
   }, [vm]);
+  usePageShownAgain(() => {
+    if (vm.appState === AppState.Success) void vm.initApi(true);
+    else void vm.load();
+  });
 
   const leave = async () => {
     const yes = await askToConfirm({
@@ -186,10 +193,7 @@ const SellerBlock = observer(function SellerBlock({
       >
         {imageAsset({ res: 'noti/ticket.svg', width: 20, height: 20 })}
         <BaseText variant="body" text={tr('checkout_seller_vouchers')} style={styles.flex} />
-        <BaseText variant="caption" text={tr('checkout_select_voucher')} />
-        <View style={styles.chevron}>
-          {imageAsset({ res: 'ic_chevron_left.svg', width: 16, height: 16 })}
-        </View>
+        <VoucherCodes codes={sellerId === undefined ? undefined : (vm.sellerApplied.get(sellerId) ?? [])} />
       </Pressable>
       {(block.shipping ?? []).map((s, k) => (
         <View key={k} style={styles.delivery}>
@@ -227,6 +231,33 @@ function ProductLine({ line }: { line: ProductInfoDB }) {
   );
 }
 
+/**
+ * The right of a voucher row: one small box per applied voucher's code, in a row that scrolls sideways;
+ * "Select a voucher" and the chevron when none is applied; nothing when the answer does not say.
+ */
+function VoucherCodes({ codes }: { codes: readonly string[] | undefined }) {
+  if (codes === undefined) return null;
+  if (codes.length === 0) {
+    return (
+      <>
+        <BaseText variant="caption" text={tr('checkout_select_voucher')} />
+        <View style={styles.chevron}>
+          {imageAsset({ res: 'ic_chevron_left.svg', width: 16, height: 16 })}
+        </View>
+      </>
+    );
+  }
+  return (
+    <ScrollView horizontal style={styles.codes} contentContainerStyle={styles.codesRow}>
+      {codes.map((c, i) => (
+        <View key={i} style={styles.code}>
+          <BaseText variant="caption" text={c} />
+        </View>
+      ))}
+    </ScrollView>
+  );
+}
+
 const BottomBar = observer(function BottomBar({ vm }: { vm: CheckoutListViewModel }) {
   const data = vm.checkoutList.data;
   const codes = data?.voucher !== undefined ? voucherCodes(data) : undefined;
@@ -242,22 +273,7 @@ const BottomBar = observer(function BottomBar({ vm }: { vm: CheckoutListViewMode
         testID="checkout-platform-vouchers"
       >
         <BaseText variant="heading" text={tr('checkout_platform_vouchers')} style={styles.flex} />
-        {codes === undefined ? null : codes.length === 0 ? (
-          <>
-            <BaseText variant="caption" text={tr('checkout_select_voucher')} />
-            <View style={styles.chevron}>
-              {imageAsset({ res: 'ic_chevron_left.svg', width: 16, height: 16 })}
-            </View>
-          </>
-        ) : (
-          <ScrollView horizontal style={styles.codes} contentContainerStyle={styles.codesRow}>
-            {codes.map((c, i) => (
-              <View key={i} style={styles.code}>
-                <BaseText variant="caption" text={c} />
-              </View>
-            ))}
-          </ScrollView>
-        )}
+        <VoucherCodes codes={codes} />
       </Pressable>
       <Rule style={styles.noGap} />
       <View style={styles.placeRow}>

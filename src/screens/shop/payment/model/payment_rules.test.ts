@@ -1,5 +1,11 @@
 import type { CheckoutResponse } from '../../../../api/response/checkout_response';
-import { channelAction, exitOfAddress, paymentAddress, paymentNavigation } from './payment_rules';
+import {
+  channelAction,
+  exitOfAddress,
+  loggablePayment,
+  paymentAddress,
+  paymentNavigation,
+} from './payment_rules';
 
 const ORIGIN = 'https://shop.example.my';
 const answer = (payload: unknown): CheckoutResponse => ({ data: { redirectForm: { data: { payload } } } });
@@ -89,5 +95,20 @@ describe('the ways back into the app', () => {
     ['javascript:alert(1)', 'refuse'],
   ])('navigation to %s: %s', (address, where) => {
     expect(paymentNavigation(address, ORIGIN, 'https://www.youtube.com/')).toBe(where);
+  });
+});
+
+describe('the payment page in the log', () => {
+  it.each([
+    ['https://shop.example.my/payment/H4SH-9/', 'https://shop.example.my/payment/***/'],
+    ['https://shop.example.my/dev/payment/H4SH-9/step?x=1', 'https://shop.example.my/dev/payment/***/step'],
+    [
+      'https://shop.example.my/signin?redirect=https%3A%2F%2Fx%2Fpayment%2FH4SH-9%2F',
+      'https://shop.example.my/signin',
+    ],
+    ['https://pay.gateway.example/payment/H4SH-9#t', 'https://pay.gateway.example/payment/***'],
+    ['https://shop.example.my/my-cart', 'https://shop.example.my/my-cart'],
+  ])('%s is logged as %s', (address, logged) => {
+    expect(loggablePayment(address)).toBe(logged);
   });
 });

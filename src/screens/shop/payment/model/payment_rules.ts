@@ -6,6 +6,7 @@
 import { paymentHash, type CheckoutResponse } from '../../../../api/response/checkout_response';
 import { paymentRefusedPrefix } from '../../../../utils/config';
 import {
+  loggable,
   navigationTarget,
   programmeOrigin,
   programmePath,
@@ -26,6 +27,14 @@ export function paymentAddress(
   origin = programmeOrigin(),
 ): string {
   return signInAddress(`payment/${encodeURIComponent(paymentHash(answer))}/`, user, origin);
+}
+
+/**
+ * An address of the payment page for the log: without its query (the session), and with the hash of a
+ * "/payment/<hash>" path, wherever it stands (the sign-in address's redirect is in the query), as "***".
+ */
+export function loggablePayment(address: string): string {
+  return loggable(address).replace(/\/payment\/[^/]+/g, '/payment/***');
 }
 
 export type PaymentExit = 'ExitEshop' | 'ExitToCart';

@@ -28,10 +28,11 @@ import { BaseAppBar } from '../../../../widgets/base_appbar';
 import { askToConfirm } from '../../../../widgets/confirm_sheet';
 import { CheckoutListViewModel } from '../../checkout/model/checkout_view_model';
 import { fireFrom } from '../../../home/kit/exit_events';
-import { loggable, programmeOrigin, programmePath, readUser } from '../../../home/kit/program_pages';
+import { programmeOrigin, programmePath, readUser } from '../../../home/kit/program_pages';
 import {
   channelAction,
   exitOfAddress,
+  loggablePayment,
   PAYMENT_CHANNEL,
   paymentAddress,
   paymentNavigation,
@@ -71,7 +72,7 @@ export function PaymentWebviewPage({ args, routeKey }: PageProps<PaymentWebviewR
         loaded = true;
         busyOverlay.dismiss();
         const address = paymentAddress(args.checkoutResponse, user, origin);
-        logger.d(`payment page: ${loggable(address)}`);
+        logger.d(`payment page: ${loggablePayment(address)}`);
         setUrl(address);
       });
     }, PAYMENT_LOAD_DELAY_MS);
@@ -104,7 +105,7 @@ export function PaymentWebviewPage({ args, routeKey }: PageProps<PaymentWebviewR
 
   const onUrlChange = (address: string) => {
     onHost.current = programmePath(address, origin) !== undefined;
-    logger.d(`payment page at ${loggable(address)}`);
+    logger.d(`payment page at ${loggablePayment(address)}`);
     const exit = exitOfAddress(address, origin);
     if (exit === 'ExitEshop') fire(new ExitEshop(true));
     else if (exit === 'ExitToCart') fire(new ExitToCart(true));

@@ -59,6 +59,8 @@ export class ProductDetailViewModel extends BaseModel {
   reviews: ReviewsResponse = {};
   badge: GetBadgeCountResponse = {};
   reviewList: ProductReviewsBean[] = [];
+  /** The product went on the wishlist while this page is open (its button then says so). */
+  wishlisted = false;
   /** The chosen variations and quantity, shared by both sheets. */
   readonly choice = new ProductChoice();
 
@@ -72,7 +74,9 @@ export class ProductDetailViewModel extends BaseModel {
       reviews: observable.ref,
       badge: observable.ref,
       reviewList: observable.shallow,
+      wishlisted: observable,
       takeProduct: action,
+      markWishlisted: action,
     });
   }
 
@@ -139,7 +143,12 @@ export class ProductDetailViewModel extends BaseModel {
         if (answer.message !== 'success') this.deps.toast('200', WISHLIST_ADDED);
       }),
     );
+    if (done === true) this.markWishlisted();
     return done === true;
+  }
+
+  markWishlisted(): void {
+    this.wishlisted = true;
   }
 
   /** Reads the cart and wishlist counts again and stores them for the badges. */

@@ -40,6 +40,7 @@ import {
   LoginWithEmailV2Route,
   ProgramWebViewRouteV2,
   ShopDetailRoute,
+  WishlistRoute,
   type ProductDetailRouteArgs,
 } from '../../../../router/routes';
 import { webHost } from '../../../../utils/config';
@@ -248,16 +249,25 @@ const Content = observer(function Content({
               />
             </View>
             <View style={styles.actions}>
-              <ActionBox
-                icon="ic_notFav.svg"
-                label={tr('product_add_to_wishlist')}
-                testID="product-add-wishlist"
-                onPress={() =>
-                  isSignedIn()
-                    ? void openWishlistSheet(vm)
-                    : void push(new LoginWithEmailV2Route({ path: 'eshop' }))
-                }
-              />
+              {vm.wishlisted ? (
+                <ActionBox
+                  icon="ic_isFav.png"
+                  label={tr('product_in_wishlist')}
+                  testID="product-in-wishlist"
+                  onPress={() => void push(new WishlistRoute())}
+                />
+              ) : (
+                <ActionBox
+                  icon="ic_notFav.svg"
+                  label={tr('product_add_to_wishlist')}
+                  testID="product-add-wishlist"
+                  onPress={() =>
+                    isSignedIn()
+                      ? void openWishlistSheet(vm)
+                      : void push(new LoginWithEmailV2Route({ path: 'eshop' }))
+                  }
+                />
+              )}
               <ActionBox
                 icon="share_icon.svg"
                 label={tr('product_share')}
@@ -455,7 +465,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 4,
-    minHeight: 32,
+    minHeight: 44,
+    minWidth: 44,
     paddingHorizontal: 8,
     borderRadius: 4,
     borderWidth: 1,

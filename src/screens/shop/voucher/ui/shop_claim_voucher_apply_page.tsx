@@ -96,7 +96,11 @@ export const ShopClaimVoucherApplyPage = observer(function ShopClaimVoucherApply
   }
   return (
     <View style={styles.page} testID="voucher-picker">
-      <BaseAppBar title={tr('voucher_picker_title')} onBack={() => back(new CheckoutListRoute())} />
+      <BaseAppBar
+        title={tr('voucher_picker_title')}
+        onBack={() => back(new CheckoutListRoute())}
+        testID="voucher-picker-bar"
+      />
       {body}
     </View>
   );

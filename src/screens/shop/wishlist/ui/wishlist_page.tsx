@@ -21,8 +21,6 @@ import { SlidableGroup, SlidableRow } from '../../../../widgets/slidable_row';
 import { WishListViewModel } from '../model/wishlist_view_model';
 import { Icon } from '../../../../widgets/icon';
 
-const price = (v: unknown) => `RM ${formatPrice(v)}`;
-
 const WishRow = observer(function WishRow({
   vm,
   row,
@@ -68,9 +66,9 @@ const WishRow = observer(function WishRow({
         <View style={styles.info}>
           <BaseText variant="heading" text={name} maxLines={3} />
           {row.reduction_type !== '' && row.reduction_type !== undefined && row.reduction_type !== null ? (
-            <BaseText variant="caption" style={styles.struck} text={price(row.price)} />
+            <BaseText variant="caption" style={styles.struck} text={formatPrice(row.price)} />
           ) : null}
-          <BaseText variant="price" text={price(row.item_price_after_discount)} />
+          <BaseText variant="price" text={formatPrice(row.item_price_after_discount)} />
           <View style={styles.chips}>
             {(row.attributes ?? []).map((a, i) => (
               <View key={i} style={styles.chip}>

@@ -1,5 +1,4 @@
 /** The ovulation calculation: the ovulation day and the fertile window's first day from the last period. */
-import { logger } from '../../../../platform/logger';
 import { addDays, formatLongDate, parseDayText, type CalendarDay } from '../../kit/calendar_day';
 
 export { list_cycleDay } from '../../kit/due_date_calc';
@@ -28,8 +27,6 @@ export function ovulationDays(
 export function calculateOvulation(dateText: string, cycle: number | undefined): OvulationResult | undefined {
   const period = parseDayText(dateText);
   if (!period || cycle === undefined) return undefined;
-  logger.d(`period start = ${dateText}`);
-  logger.d(`cycle = ${cycle} DAYS`);
   const { ovulation, fertile } = ovulationDays(period, cycle);
   return {
     periodDate: formatLongDate(period),

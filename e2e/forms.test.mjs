@@ -1,0 +1,90 @@
+// Forms on the web at phone size: Enter submits the sign-in and code fields, a refused field is marked and
+// keeps the focus, and an error toast stays with the page that raised it.
+import { test, after } from 'node:test';
+import assert from 'node:assert/strict';
+import { withApp, closeBrowser, until } from './harness.mjs';
+
+after(closeBrowser);
+
+const NURUL = {
+  email: 'nurul.aisyah@example.my',
+  password: 'Kindora#2024',
+  mobile: '0123456789',
+  otp: '1234',
+};
+
+/** The test id of the field that has the focus (the input's own id). */
+const focused = (page) => page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? '');
+const invalid = (page, id) => page.getByTestId(id).getAttribute('aria-invalid');
+
+test('e-mail sign-in by Enter: each empty field is marked and keeps the focus, a wrong password too', () =>
+  withApp(async ({ page, open, screenshot, control }) => {
+    await open('/login-with-email-v2-page');
+    const email = page.getByTestId('login-email-field-input');
+    const password = page.getByTestId('login-password-field-input');
+    await email.waitFor({ timeout: 30000 });
+    await email.focus();
+    await page.keyboard.press('Enter');
+    await page.getByText("Email can't be empty.").waitFor();
+    assert.equal(await invalid(page, 'login-email-field-input'), 'true');
+    assert.equal(await focused(page), 'login-email-field-input');
+    await screenshot('forms-sign-in-empty-email');
+
+    // Typing clears the mark; Enter in the e-mail field now refuses the empty password, which takes the focus.
+    await page.keyboard.type(NURUL.email);
+    assert.equal(await invalid(page, 'login-email-field-input'), null);
+    await page.keyboard.press('Enter');
+    await page.getByText("Password can't be empty.").waitFor();
+    assert.equal(await invalid(page, 'login-password-field-input'), 'true');
+    await until(
+      'the password field to take the focus',
+      async () => (await focused(page)) === 'login-password-field-input',
+    );
+
+    await page.keyboard.type('wrong');
+    await page.keyboard.press('Enter');
+    await page.getByText('Invalid email or password.').waitFor({ timeout: 10000 });
+    assert.equal(await focused(page), 'login-password-field-input');
+    await screenshot('forms-sign-in-refused');
+
+    await password.fill(NURUL.password);
+    await page.keyboard.press('Enter');
+    await page.getByTestId('home-shell').waitFor({ timeout: 30000 });
+    const logins = (await control('requests')).filter((r) => r.path.endsWith('/auth/authenticate'));
+    assert.equal(logins.length, 2);
+    // The refusal went with the sign-in page.
+    assert.equal(await page.getByText('Invalid email or password.').count(), 0);
+  }));
+
+test("mobile sign-in by Enter; a refused code's toast does not follow the user to the next page", () =>
+  withApp(async ({ page, open, screenshot }) => {
+    await open('/login-with-mobile-v2-page');
+    const number = page.getByTestId('mobile-login-number-input');
+    await number.waitFor({ timeout: 30000 });
+    await number.fill('12345');
+    await number.press('Enter');
+    await page.getByText('Enter valid mobile number').waitFor({ timeout: 10000 });
+    assert.equal(await invalid(page, 'mobile-login-number-input'), 'true');
+    assert.equal(await focused(page), 'mobile-login-number-input');
+    await number.fill(NURUL.mobile);
+    await number.press('Enter');
+    await page.getByTestId('send-sms').click();
+    await page.waitForURL(/\/login-with-mobile-otp-v2-page/, { timeout: 10000 });
+
+    const code = page.getByTestId('mobile-otp-code-input');
+    await code.waitFor();
+    await code.press('Enter');
+    await page.getByText("Otp can't be empty.").waitFor();
+    assert.equal(await invalid(page, 'mobile-otp-code-input'), 'true');
+    await code.fill('9999');
+    await code.press('Enter');
+    await page.getByText('Invalid verification code.').waitFor({ timeout: 10000 });
+    await screenshot('forms-code-refused');
+
+    // The right code at once: the red toast (shown for 3.5 s) goes with its page.
+    await code.fill(NURUL.otp);
+    await code.press('Enter');
+    await page.getByTestId('home-shell').waitFor({ timeout: 30000 });
+    await page.getByText('Invalid verification code.').waitFor({ state: 'detached', timeout: 1500 });
+    await screenshot('forms-code-accepted-home');
+  }));

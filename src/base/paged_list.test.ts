@@ -1,0 +1,141 @@
+// The paged list against a fake client whose answers the test releases one by one: the first page's states
+// by the list's rules, paging on, the failed later page and its retry, refresh, and dropped late answers.
+import { AppState, BaseModel } from './base_model';
+import { PagedList, type PagedListSource } from './paged_list';
+import { testDeps } from './test_deps.testutil';
+
+class Owner extends BaseModel {}
+
+type Answer = { data?: { rows?: number[] } };
+
+function setUp(rule: Partial<PagedListSource<Answer, number>> = {}) {
+  const t = testDeps();
+  const asked: { page: number; answer(a: Answer): void; fail(): void }[] = [];
+  const owner = new Owner();
+  const list = new PagedList<number, Answer>(owner, t.deps.request, {
+    fetch: (page) =>
+      new Promise<Answer>((resolve, reject) =>
+        asked.push({ page, answer: resolve, fail: () => reject(new Error('offline')) }),
+      ),
+    listOf: (a) => a.data?.rows,
+    ...rule,
+  });
+  const last = () => asked[asked.length - 1];
+  return { t, owner, list, asked, last };
+}
+
+const rows = (...r: number[]): Answer => ({ data: { rows: r } });
+
+test('pages on while pages come back full, and the end of the list asks once per page', async () => {
+  const { t, owner, list, asked, last } = setUp();
+  void list.start();
+  expect(owner.appState).toBe(AppState.Loading);
+  last().answer(rows(1, 2));
+  await t.settle();
+  expect([owner.appState, list.items, list.hasMore, list.page]).toEqual([AppState.Success, [1, 2], true, 2]);
+
+  // The end of the list is built twice: one request.
+  expect(list.rowBuilt(1, 2)).toBe(true);
+  expect(list.rowBuilt(1, 2)).toBe(false);
+  expect(asked.map((a) => a.page)).toEqual([1, 2]);
+  expect(list.loadingMore).toBe(true);
+  void list.next(); // already on its way
+  expect(asked).toHaveLength(2);
+
+  last().answer(rows(3));
+  await t.settle();
+  expect([list.items, list.hasMore, list.page, list.loadingMore]).toEqual([[1, 2, 3], true, 3, false]);
+  list.rowBuilt(2, 3);
+  last().answer(rows());
+  await t.settle();
+  // An empty later page ends the paging and keeps the items and the state.
+  expect([owner.appState, list.items, list.hasMore]).toEqual([AppState.Success, [1, 2, 3], false]);
+  void list.next();
+  expect(asked).toHaveLength(3);
+});
+
+test('a failed later page keeps items and state and asks for the same page again', async () => {
+  const { t, owner, list, asked, last } = setUp();
+  void list.start();
+  last().answer(rows(1));
+  await t.settle();
+  void list.next();
+  last().fail();
+  await t.settle();
+  expect([owner.appState, list.items, list.failedLater, list.hasMore]).toEqual([
+    AppState.Success,
+    [1],
+    true,
+    true,
+  ]);
+  expect(t.toasts()).toEqual([]);
+  // The next build of the end asks for page 2 again.
+  expect(list.rowBuilt(0, 1)).toBe(true);
+  expect(asked.map((a) => a.page)).toEqual([1, 2, 2]);
+  last().answer(rows(2));
+  await t.settle();
+  expect([list.items, list.failedLater]).toEqual([[1, 2], false]);
+});
+
+test.each([
+  ['an empty first page', rows(), {}, AppState.Empty],
+  [
+    'an empty first page of a list whose empty is a success',
+    rows(),
+    { emptyIsSuccess: true },
+    AppState.Success,
+  ],
+  ['an answer without the list', {}, {}, AppState.Success],
+  ['an answer without the list, counted as empty', {}, { absentIsEmpty: true }, AppState.Empty],
+])('%s ends in its state', async (_name, answer, rule, state) => {
+  const { t, owner, list, last } = setUp(rule);
+  void list.start();
+  last().answer(answer);
+  await t.settle();
+  expect([owner.appState, list.items, list.hasMore]).toEqual([state, [], false]);
+});
+
+test('a failed first page ends in Failed and retry starts it again; a backend counting from 0 starts at 0', async () => {
+  const { t, owner, list, asked, last } = setUp({ firstPage: 0 });
+  void list.start();
+  last().fail();
+  await t.settle();
+  expect(owner.appState).toBe(AppState.Failed);
+  void list.retry();
+  expect(owner.appState).toBe(AppState.Loading);
+  last().answer(rows(5));
+  await t.settle();
+  expect(asked.map((a) => a.page)).toEqual([0, 0]);
+  expect([owner.appState, list.items, list.page]).toEqual([AppState.Success, [5], 1]);
+});
+
+test('refresh replaces the list (quietly when the rule says so) and drops the answer it replaced', async () => {
+  const { t, owner, list, asked, last } = setUp({ quietRefresh: true });
+  void list.start();
+  last().answer(rows(1, 2));
+  await t.settle();
+  void list.next();
+  const later = last();
+  void list.refresh();
+  expect(owner.appState).toBe(AppState.Success);
+  later.answer(rows(9));
+  last().answer(rows(7));
+  await t.settle();
+  expect(asked.map((a) => a.page)).toEqual([1, 2, 1]);
+  expect([list.items, list.page, list.loadingMore]).toEqual([[7], 2, false]);
+});
+
+test('answers after the owner has gone, or after clear(), change nothing', async () => {
+  const { t, owner, list, last } = setUp();
+  void list.start();
+  const first = last();
+  list.clear();
+  first.answer(rows(1));
+  await t.settle();
+  expect(list.items).toEqual([]);
+  void list.start();
+  owner.dispose();
+  last().answer(rows(2));
+  await t.settle();
+  expect([list.items, owner.appState]).toEqual([[], AppState.Loading]);
+});

@@ -1,0 +1,91 @@
+/**
+ * What every view model uses of the app, in one shape: the backend client, the request road, toasts, the
+ * key-value store, the router, the busy overlay and the event bus.
+ *
+ *   export class NotificationViewModel extends BaseModel {
+ *     constructor(private readonly deps: ViewModelDeps = appDeps()) { super(); … }
+ *     load() { return loadWhole(this, this.deps.request, 'list', this.deps.api.getNotificationList(…), …); }
+ *     open(id: number) { void this.deps.router.push(new ProductDetailRoute({ id })); }
+ *   }
+ *
+ * `appDeps()` reads the app's globals when it is called (not when this file loads), so a page's model gets
+ * what start-up set up; tests pass `testDeps(...).deps` (src/base/test_deps.testutil.ts) instead. What only
+ * one feature uses (an audio player, a database, a share sheet) is the model's second, typed parameter.
+ */
+import { client, type RestClient } from '../api/rest_client';
+import type { KeyValueStore } from '../platform/key_value_store.types';
+import { appRouter, type AppRouter, type NavigationAppRouter } from '../router/app_router';
+import { HttpHelper, type RequestCallbacks } from '../utils/http_helper';
+import { loadingOverlay, showPlainToast, showToast } from '../utils/toast';
+import { eventBus, type EventBus } from './event_bus';
+import { preferencesIfOpen, sharedPreferences } from './preferences';
+
+/** The request road: `HttpHelper` in the app (its failure rules: toast, 401, 411), a recording one in tests. */
+export interface Requester {
+  request<T>(pending: Promise<T>, callbacks?: RequestCallbacks<T>): Promise<T>;
+}
+
+export interface Toaster {
+  /** The coded toast: green for "200", red otherwise; an empty message shows nothing. */
+  show(code: string, message: string): void;
+  /** The plain short toast. */
+  plain(message: string): void;
+}
+
+export interface StoreAccess {
+  /** The store, or undefined while start-up has not opened it (reads then give nothing). */
+  now(): KeyValueStore | undefined;
+  /** The store once start-up has opened it. */
+  open(): Promise<KeyValueStore>;
+}
+
+/** The router operations a view model may use: the app router's, with the page-keyed ones. */
+export type ViewModelRouter = AppRouter &
+  Pick<NavigationAppRouter, 'pushPlain' | 'removeRoute' | 'replaceAt' | 'routeNameBelow' | 'setArgs'>;
+
+/** The busy overlay (the page stays usable) and the modal "Loading..." dialog. */
+export interface Overlay {
+  showBusy(status?: string): void;
+  dismissBusy(): void;
+  /** Opens the modal dialog after a short delay (a quick answer shows none). */
+  scheduleDialog(status: string): void;
+  closeDialog(): void;
+}
+
+export interface ViewModelDeps {
+  api: RestClient;
+  request: Requester;
+  toast: Toaster;
+  store: StoreAccess;
+  router: ViewModelRouter;
+  overlay: Overlay;
+  events: Pick<EventBus, 'fire' | 'on'>;
+}
+
+const appToast: Toaster = { show: showToast, plain: showPlainToast };
+const appStore: StoreAccess = { now: preferencesIfOpen, open: sharedPreferences };
+
+/** The app's dependencies, read now; `over` replaces some of them. */
+export function appDeps(over: Partial<ViewModelDeps> = {}): ViewModelDeps {
+  return {
+    api: client,
+    request: HttpHelper,
+    toast: appToast,
+    store: appStore,
+    router: appRouter,
+    overlay: loadingOverlay,
+    events: eventBus,
+    ...over,
+  };
+}
+
+/** Opens the busy overlay and returns the function that closes it (once, however often it is called). */
+export function openBusy(overlay: Overlay, status = 'Loading...'): () => void {
+  overlay.showBusy(status);
+  let open = true;
+  return () => {
+    if (!open) return;
+    open = false;
+    overlay.dismissBusy();
+  };
+}
