@@ -30,9 +30,22 @@ module.exports = defineConfig([
     },
   },
   {
-    // Pages draw text through the text kit (BaseText variants) and take sizes and colours from the theme.
-    files: ['src/screens/**/*.ts', 'src/screens/**/*.tsx', 'src/splash_screen.tsx'],
-    ignores: ['**/*.test.ts', '**/*.test.tsx', '**/*.testutil.ts', '**/*.testutil.tsx'],
+    // Pages and shared views draw text through the text kit (BaseText variants) and take sizes and colours from the theme.
+    files: [
+      'src/screens/**/*.ts',
+      'src/screens/**/*.tsx',
+      'src/widgets/**/*.ts',
+      'src/widgets/**/*.tsx',
+      'src/splash_screen.tsx',
+    ],
+    ignores: [
+      '**/*.test.ts',
+      '**/*.test.tsx',
+      '**/*.testutil.ts',
+      '**/*.testutil.tsx',
+      // The text kit itself draws the one raw Text.
+      'src/widgets/base_text.tsx',
+    ],
     rules: {
       'no-restricted-imports': [
         'error',

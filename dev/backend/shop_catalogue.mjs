@@ -240,6 +240,14 @@ export function page(list, offset, pageNo) {
   return list.slice((n - 1) * size, n * size);
 }
 
+// The larger size and the twin pack of a one-group product cost RM 3.60 more; a product with two groups
+// costs the same in every choice (the sheet shows the price of the value chosen last).
+const PREMIUM = new Set(['L', '6-12M', 'Twin pack']);
+const surchargeOf = (p, v) => (p.groups.length === 1 && PREMIUM.has(v.name) ? 360 : 0);
+
+/** The extra of a choice of values, in sen: the same on the sheet, in the cart and in the orders. */
+export const variantExtra = (p, values) => values.reduce((s, v) => s + surchargeOf(p, v), 0);
+
 /** The product page's answer. */
 export function productDetail(p) {
   const valueOf = (v) => ({
@@ -249,9 +257,7 @@ export function productDetail(p) {
     imgSrc: '',
     quantity: v.qty,
     display_price: `RM ${money(p.after)}`,
-    attribute_price: money(
-      p.after + (v.name === 'L' || v.name === '6-12M' || v.name === 'Twin pack' ? 360 : 0),
-    ),
+    attribute_price: money(p.after + surchargeOf(p, v)),
     reduction_type: p.reduction.type,
     discount_value: discountValue(p),
     item_price_after_discount: money(p.after),

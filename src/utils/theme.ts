@@ -118,34 +118,76 @@ export const homeColors = {
 } as const;
 
 /**
+ * The type sizes. Pages take them through a text kit variant; the shared views (fields, sheets, bars) draw the
+ * sizes of their own that have no variant from here.
+ */
+export const textSizes = {
+  tiny: 10,
+  caption: 11,
+  small: 12,
+  body: 13,
+  fieldLabel: 13.5,
+  medium: 14,
+  heading: 15,
+  large: 16,
+  sheetTitle: 17,
+  title: 18,
+  appBar: 20,
+} as const;
+
+/**
  * The text kit's variants: what `BaseText variant="…"` draws. Pages pick a variant (and, where a Part asks
  * for it, a theme colour) instead of writing sizes and colours of their own.
  */
 export const typography = {
   /** Page and app-bar titles. */
-  title: { fontFamily: fonts.lexend, fontSize: 18, fontWeight: '600', lineHeight: 24, color: colors.text },
+  title: {
+    fontFamily: fonts.lexend,
+    fontSize: textSizes.title,
+    fontWeight: '600',
+    lineHeight: 24,
+    color: colors.text,
+  },
   /** Section headings and card titles. */
   heading: {
     fontFamily: fonts.lexend,
-    fontSize: 15,
+    fontSize: textSizes.heading,
     fontWeight: '600',
     lineHeight: 20,
     color: colors.heading,
   },
   /** Running text. */
-  body: { fontFamily: fonts.lexendReg, fontSize: 13, fontWeight: '400', lineHeight: 18, color: colors.text },
+  body: {
+    fontFamily: fonts.lexendReg,
+    fontSize: textSizes.body,
+    fontWeight: '400',
+    lineHeight: 18,
+    color: colors.text,
+  },
   /** Small print: dates, counts, hints, labels under pictures (12 points: the smallest text that stays legible on a phone). */
   caption: {
     fontFamily: fonts.lexendReg,
-    fontSize: 12,
+    fontSize: textSizes.small,
     fontWeight: '400',
     lineHeight: 16,
     color: colors.textMuted,
   },
   /** Labels inside buttons and tappable chips. */
-  button: { fontFamily: fonts.lexend, fontSize: 14, fontWeight: '600', lineHeight: 18, color: colors.white },
+  button: {
+    fontFamily: fonts.lexend,
+    fontSize: textSizes.medium,
+    fontWeight: '600',
+    lineHeight: 18,
+    color: colors.white,
+  },
   /** Prices in ringgit. */
-  price: { fontFamily: fonts.lexend, fontSize: 14, fontWeight: '700', lineHeight: 18, color: colors.eshop },
+  price: {
+    fontFamily: fonts.lexend,
+    fontSize: textSizes.medium,
+    fontWeight: '700',
+    lineHeight: 18,
+    color: colors.eshop,
+  },
 } as const;
 
 export type TextVariant = keyof typeof typography;

@@ -4,10 +4,11 @@
  */
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppState } from '../base/base_model';
-import { colors, fonts } from '../utils/theme';
+import { colors, fonts, textSizes } from '../utils/theme';
+import { BaseText } from './base_text';
 
 export interface BaseAppStateUiProps {
   appState: AppState;
@@ -28,14 +29,14 @@ function Spinner() {
 function Failed({ onRetry }: { onRetry?: () => void }) {
   return (
     <View style={styles.failed} testID="app-state-failed">
-      <Text style={styles.message}>Connection Failed</Text>
+      <BaseText style={styles.message}>Connection Failed</BaseText>
       <View style={{ height: 20 }} />
       <Pressable
         accessibilityRole="button"
         onPress={() => onRetry?.()}
         style={({ pressed }) => [styles.retry, pressed && { opacity: 0.85 }]}
       >
-        <Text style={styles.retryLabel}>Try Again</Text>
+        <BaseText style={styles.retryLabel}>Try Again</BaseText>
       </Pressable>
     </View>
   );
@@ -44,7 +45,7 @@ function Failed({ onRetry }: { onRetry?: () => void }) {
 function CentredText({ text, testID, font }: { text: string; testID: string; font?: object }) {
   return (
     <View style={styles.centre} testID={testID}>
-      <Text style={[styles.message, font]}>{text}</Text>
+      <BaseText style={[styles.message, font]}>{text}</BaseText>
     </View>
   );
 }
@@ -90,7 +91,7 @@ export const BaseAppStateUiV2 = observer(function BaseAppStateUiV2({
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   failed: { flex: 1, marginHorizontal: 32, alignItems: 'center', justifyContent: 'center' },
-  message: { fontFamily: fonts.lexend, color: colors.black, fontSize: 14 },
+  message: { fontFamily: fonts.lexend, color: colors.black, fontSize: textSizes.medium },
   retry: {
     backgroundColor: colors.primary,
     minHeight: 40,
@@ -100,6 +101,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     borderRadius: 4,
   },
-  retryLabel: { color: colors.white, fontSize: 18, fontFamily: fonts.lexend },
-  v2Empty: { fontFamily: fonts.lexendReg, fontSize: 16 },
+  retryLabel: { color: colors.white, fontSize: textSizes.title, fontFamily: fonts.lexend },
+  v2Empty: { fontFamily: fonts.lexendReg, fontSize: textSizes.large },
 });

@@ -1,11 +1,12 @@
 /** The plain white title bar with the back arrow, 56 high. */
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { type AppRouter } from '../router/app_router';
-import { colors, fonts } from '../utils/theme';
+import { colors, fonts, textSizes } from '../utils/theme';
 import { defaultRouter } from './router_access';
 import { Icon } from './icon';
+import { BaseText } from './base_text';
 
 export interface BaseAppBarProps {
   title?: string;
@@ -49,9 +50,9 @@ export function BaseAppBar({
         style={centreTitle ? styles.centredTitle : styles.titleRow}
         pointerEvents={centreTitle ? 'none' : 'auto'}
       >
-        <Text style={styles.title} numberOfLines={1}>
+        <BaseText style={styles.title} maxLines={1}>
           {title}
-        </Text>
+        </BaseText>
         {titleAccessory}
       </View>
       {centreTitle && <View style={styles.fill} />}
@@ -83,6 +84,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 96,
   },
   fill: { flex: 1 },
-  title: { flexShrink: 1, color: colors.black, fontFamily: fonts.lexend, fontSize: 20 },
+  title: { flexShrink: 1, color: colors.black, fontFamily: fonts.lexend, fontSize: textSizes.appBar },
   action: { marginLeft: 4 },
 });

@@ -1,8 +1,9 @@
 /** The full-width coloured button: teal, or the e-shop orange with `isEshop`; an explicit colour wins. */
 import React from 'react';
-import { Pressable, StyleSheet, Text, type TextStyle, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
-import { colors, fonts } from '../utils/theme';
+import { colors, fonts, textSizes } from '../utils/theme';
+import { BaseText } from './base_text';
 
 export type Insets = Pick<
   ViewStyle,
@@ -64,12 +65,17 @@ export function BaseButton({ text, onTap, ...o }: BaseButtonOptions & { text: st
       onPress={onTap}
       style={({ pressed }) => [box, pressed && onTap && styles.pressed]}
     >
-      <Text style={[styles.label, o.textStyle]}>{text}</Text>
+      <BaseText style={[styles.label, o.textStyle]}>{text}</BaseText>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  label: { color: colors.white, fontSize: 15, fontFamily: fonts.lexendReg, textAlign: 'center' },
+  label: {
+    color: colors.white,
+    fontSize: textSizes.heading,
+    fontFamily: fonts.lexendReg,
+    textAlign: 'center',
+  },
   pressed: { opacity: 0.85 },
 });

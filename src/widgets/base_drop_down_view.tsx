@@ -8,12 +8,13 @@
  * the hint, rather than failing.
  */
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { BaseDropDown } from '../base/base_drop_down';
-import { colors, fonts } from '../utils/theme';
+import { colors, fonts, textSizes } from '../utils/theme';
 import { BottomSheet } from './sheets';
 import { Icon } from './icon';
+import { BaseText } from './base_text';
 
 type Choice = BaseDropDown<unknown>;
 
@@ -69,7 +70,7 @@ function ChoiceList<T extends Choice>({
           onPress={() => onPick(item)}
           style={({ pressed }) => [styles.option, (pressed || item === chosen) && styles.optionActive]}
         >
-          <Text style={styles.optionText}>{item.name}</Text>
+          <BaseText style={styles.optionText}>{item.name}</BaseText>
         </Pressable>
       ))}
     </View>
@@ -100,7 +101,7 @@ export function BaseDropDownView<T extends Choice>(p: BaseDropDownViewProps<T>) 
   return (
     <View testID={p.testID}>
       {p.labelText !== undefined && chosen !== undefined ? (
-        <Text style={styles.floatingLabel}>{p.labelText}</Text>
+        <BaseText style={styles.floatingLabel}>{p.labelText}</BaseText>
       ) : null}
       <Pressable
         testID={p.testID && `${p.testID}-field`}
@@ -111,16 +112,16 @@ export function BaseDropDownView<T extends Choice>(p: BaseDropDownViewProps<T>) 
         style={styles.underlined}
       >
         <View style={styles.valueBox}>
-          <Text style={styles.value} numberOfLines={1}>
+          <BaseText style={styles.value} maxLines={1}>
             {chosen !== undefined ? chosen.name : (p.labelText ?? '')}
-          </Text>
+          </BaseText>
         </View>
         <View style={styles.arrow32}>
           <Icon name="menu-down" size={24} color={colors.dropDownArrow} />
         </View>
       </Pressable>
       {p.errorTxt !== undefined && p.errorTxt !== null ? (
-        <Text style={styles.error}>{p.errorTxt}</Text>
+        <BaseText style={styles.error}>{p.errorTxt}</BaseText>
       ) : null}
       {sheet}
     </View>
@@ -140,9 +141,9 @@ export function BaseDropDownViewV2<T extends Choice>(p: BaseDropDownViewProps<T>
         onPress={openList}
         style={styles.outlined}
       >
-        <Text style={chosen !== undefined ? styles.v2Value : styles.v2Hint} numberOfLines={1}>
+        <BaseText style={chosen !== undefined ? styles.v2Value : styles.v2Hint} maxLines={1}>
           {chosen !== undefined ? chosen.name : (p.labelText ?? '')}
-        </Text>
+        </BaseText>
         <View style={styles.arrow26}>
           <Icon name="menu-down" size={22} color={colors.dropDownArrow} />
         </View>
@@ -153,7 +154,12 @@ export function BaseDropDownViewV2<T extends Choice>(p: BaseDropDownViewProps<T>
 }
 
 const styles = StyleSheet.create({
-  floatingLabel: { color: colors.fieldText, fontSize: 13, fontFamily: fonts.lexend, marginBottom: 2 },
+  floatingLabel: {
+    color: colors.fieldText,
+    fontSize: textSizes.body,
+    fontFamily: fonts.lexend,
+    marginBottom: 2,
+  },
   underlined: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -162,9 +168,9 @@ const styles = StyleSheet.create({
     minHeight: 44,
   },
   valueBox: { flex: 1, backgroundColor: colors.white, borderRadius: 4, paddingVertical: 8 },
-  value: { color: colors.fieldText, fontSize: 16, fontFamily: fonts.lexend },
+  value: { color: colors.fieldText, fontSize: textSizes.large, fontFamily: fonts.lexend },
   arrow32: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center' },
-  error: { color: colors.error, fontSize: 12, fontFamily: fonts.lexend, marginTop: 4 },
+  error: { color: colors.error, fontSize: textSizes.small, fontFamily: fonts.lexend, marginTop: 4 },
   outlined: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -175,10 +181,10 @@ const styles = StyleSheet.create({
     minHeight: 48,
     backgroundColor: colors.white,
   },
-  v2Hint: { flex: 1, color: colors.fieldHint, fontSize: 14, fontWeight: '400' },
-  v2Value: { flex: 1, color: colors.fieldText, fontSize: 14, fontWeight: '400' },
+  v2Hint: { flex: 1, color: colors.fieldHint, fontSize: textSizes.medium, fontWeight: '400' },
+  v2Value: { flex: 1, color: colors.fieldText, fontSize: textSizes.medium, fontWeight: '400' },
   arrow26: { width: 26, height: 26, alignItems: 'center', justifyContent: 'center' },
   option: { paddingVertical: 14, paddingHorizontal: 20 },
   optionActive: { backgroundColor: colors.surface },
-  optionText: { color: colors.fieldText, fontSize: 16, fontFamily: fonts.lexend },
+  optionText: { color: colors.fieldText, fontSize: textSizes.large, fontFamily: fonts.lexend },
 });

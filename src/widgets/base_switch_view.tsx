@@ -1,8 +1,9 @@
 /** A labelled switch row; it shows `value` and changes only when the page passes another value. */
 import React from 'react';
-import { StyleSheet, Switch, Text, View } from 'react-native';
+import { StyleSheet, Switch, View } from 'react-native';
 
-import { colors, fonts } from '../utils/theme';
+import { colors, fonts, textSizes } from '../utils/theme';
+import { BaseText } from './base_text';
 
 export interface BaseSwitchViewProps {
   label: string;
@@ -14,7 +15,7 @@ export interface BaseSwitchViewProps {
 export function BaseSwitchView({ label, value, onChanged, testID }: BaseSwitchViewProps) {
   return (
     <View style={styles.row} testID={testID}>
-      <Text style={styles.label}>{label}</Text>
+      <BaseText style={styles.label}>{label}</BaseText>
       <Switch
         testID={testID && `${testID}-switch`}
         accessibilityLabel={label}
@@ -31,5 +32,5 @@ export function BaseSwitchView({ label, value, onChanged, testID }: BaseSwitchVi
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  label: { flex: 1, color: colors.fieldText, fontSize: 16, fontFamily: fonts.lexend },
+  label: { flex: 1, color: colors.fieldText, fontSize: textSizes.large, fontFamily: fonts.lexend },
 });

@@ -6,10 +6,11 @@
  *   <BaseText variant="heading" text={tr('hot_deals')} />
  *   <BaseText variant="price" text={formatPrice(p.price)} maxLines={1} />
  *
- * Without a variant it draws black Lexend 12 / 400, as the shared views expect.
+ * Without a variant it draws black Lexend 12 / 400, as the shared views expect; a nested span without a style
+ * of its own takes `style={{}}` and so inherits the line's.
  */
 import React from 'react';
-import { Text, type StyleProp, type TextStyle } from 'react-native';
+import { type LayoutChangeEvent, Text, type StyleProp, type TextStyle } from 'react-native';
 
 import { colors, fonts, typography, type TextVariant } from '../utils/theme';
 
@@ -31,6 +32,9 @@ export interface BaseTextProps {
   /** Nested texts (e.g. a highlighted word inside a line). */
   children?: React.ReactNode;
   onPress?: () => void;
+  /** No grey press highlight (iOS) for a tappable span inside a line. */
+  suppressHighlighting?: boolean;
+  onLayout?: (e: LayoutChangeEvent) => void;
 }
 
 export function baseTextStyle(
@@ -66,10 +70,20 @@ export function BaseText(p: BaseTextProps) {
       accessibilityLabel={p.accessibilityLabel}
       accessibilityRole={p.accessibilityRole}
       onPress={p.onPress}
+      suppressHighlighting={p.suppressHighlighting}
+      onLayout={p.onLayout}
       style={[{ textAlign: 'left' }, baseTextStyle(p), p.textAlign ? { textAlign: p.textAlign } : null]}
     >
-      {p.text ?? ''}
-      {p.children}
+      {p.children === undefined ? (
+        (p.text ?? '')
+      ) : p.text === undefined ? (
+        p.children
+      ) : (
+        <>
+          {p.text}
+          {p.children}
+        </>
+      )}
     </Text>
   );
 }

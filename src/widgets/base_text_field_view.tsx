@@ -9,7 +9,6 @@ import React, { useState } from 'react';
 import {
   type KeyboardTypeOptions,
   StyleSheet,
-  Text,
   TextInput,
   type TextInputInstance,
   type TextStyle,
@@ -17,7 +16,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { colors, fonts } from '../utils/theme';
+import { colors, fonts, textSizes } from '../utils/theme';
 import {
   applyFormatters,
   type InputFormatter,
@@ -25,6 +24,7 @@ import {
   TextController,
   useControllerFocus,
 } from './text_controller';
+import { BaseText } from './base_text';
 
 export interface BaseTextFieldViewProps {
   labelText?: string;
@@ -82,7 +82,9 @@ export const BaseTextFieldView = observer(function BaseTextFieldView({
 
   return (
     <View testID={p.testID}>
-      {p.labelText !== undefined && floated ? <Text style={styles.floatingLabel}>{p.labelText}</Text> : null}
+      {p.labelText !== undefined && floated ? (
+        <BaseText style={styles.floatingLabel}>{p.labelText}</BaseText>
+      ) : null}
       <View
         style={[styles.underlineBox, { borderBottomColor: underline, borderBottomWidth: focused ? 1.5 : 1 }]}
       >
@@ -114,15 +116,15 @@ export const BaseTextFieldView = observer(function BaseTextFieldView({
         {p.suffixIcon !== undefined ? <View style={styles.suffix}>{p.suffixIcon}</View> : null}
       </View>
       {p.errorTxt !== undefined ? (
-        <Text style={styles.error} testID={p.testID && `${p.testID}-error`}>
+        <BaseText style={styles.error} testID={p.testID && `${p.testID}-error`}>
           {p.errorTxt}
-        </Text>
+        </BaseText>
       ) : null}
       {p.maxLength !== undefined ? (
-        <Text
+        <BaseText
           style={styles.counter}
           testID={p.testID && `${p.testID}-counter`}
-        >{`${[...text].length}/${p.maxLength}`}</Text>
+        >{`${[...text].length}/${p.maxLength}`}</BaseText>
       ) : null}
     </View>
   );
@@ -191,9 +193,9 @@ export const BaseTextFieldV3 = observer(function BaseTextFieldV3({
   return (
     <View style={box} testID={p.testID}>
       {filled && p.labelText !== undefined ? (
-        <Text style={styles.v3Label} testID={p.testID && `${p.testID}-label`}>
+        <BaseText style={styles.v3Label} testID={p.testID && `${p.testID}-label`}>
           {p.labelText}
-        </Text>
+        </BaseText>
       ) : null}
       <View style={styles.row}>
         {filled && p.prefix !== undefined ? (
@@ -224,7 +226,12 @@ export const BaseTextFieldV3 = observer(function BaseTextFieldV3({
 });
 
 const styles = StyleSheet.create({
-  floatingLabel: { color: colors.fieldText, fontSize: 13, fontFamily: fonts.lexend, marginBottom: 2 },
+  floatingLabel: {
+    color: colors.fieldText,
+    fontSize: textSizes.body,
+    fontFamily: fonts.lexend,
+    marginBottom: 2,
+  },
   underlineBox: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -236,7 +243,7 @@ const styles = StyleSheet.create({
   input: {
     flex: 1,
     color: colors.fieldText,
-    fontSize: 16,
+    fontSize: textSizes.large,
     fontFamily: fonts.lexend,
     lineHeight: LINE_HEIGHT,
     paddingVertical: 8,
@@ -244,8 +251,8 @@ const styles = StyleSheet.create({
     minWidth: 0,
   },
   suffix: { width: 32, height: 32, alignItems: 'flex-end', justifyContent: 'center' },
-  error: { color: colors.error, fontSize: 12, fontFamily: fonts.lexend, marginTop: 4 },
-  counter: { color: colors.textMuted, fontSize: 12, alignSelf: 'flex-end', marginTop: 2 },
+  error: { color: colors.error, fontSize: textSizes.small, fontFamily: fonts.lexend, marginTop: 4 },
+  counter: { color: colors.textMuted, fontSize: textSizes.small, alignSelf: 'flex-end', marginTop: 2 },
   outlined: {
     borderWidth: 1,
     borderColor: colors.fieldOutline,
@@ -254,12 +261,17 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
     backgroundColor: colors.white,
   },
-  v3Label: { color: colors.fieldHint, fontSize: 13.5, fontWeight: '400', fontFamily: fonts.lexendReg },
+  v3Label: {
+    color: colors.fieldHint,
+    fontSize: textSizes.fieldLabel,
+    fontWeight: '400',
+    fontFamily: fonts.lexendReg,
+  },
   row: { flexDirection: 'row', alignItems: 'center' },
   v3Input: {
     flex: 1,
     color: colors.fieldText,
-    fontSize: 14,
+    fontSize: textSizes.medium,
     fontWeight: '400',
     fontFamily: fonts.lexendReg,
     paddingVertical: 8,

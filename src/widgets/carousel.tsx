@@ -16,7 +16,7 @@ import { Animated, Easing, Platform, View, type LayoutChangeEvent, type ViewStyl
 import { GestureDetector, usePanGesture } from 'react-native-gesture-handler';
 
 import { tr } from '../language/language';
-import { slideColors } from '../utils/theme';
+import { slideColors, textSizes } from '../utils/theme';
 import { BaseText } from './base_text';
 
 /** The index of the slide at virtual position `p` among `n` slides. */
@@ -242,7 +242,7 @@ export function Carousel<T>({
               testID={testID ? `${testID}-pill` : undefined}
               text={`${index + 1}/${n}`}
               color={slideColors.indexPillText}
-              fontSize={12}
+              fontSize={textSizes.small}
             />
           </View>
         )}

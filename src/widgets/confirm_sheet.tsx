@@ -5,7 +5,7 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { colors, fonts } from '../utils/theme';
+import { colors, fonts, textSizes } from '../utils/theme';
 import { BaseText } from './base_text';
 import { presentSheet } from './sheets';
 
@@ -101,12 +101,17 @@ export function askForText(q: TextQuestion): Promise<string | undefined> {
 
 const styles = StyleSheet.create({
   box: { padding: 20, gap: 12 },
-  title: { fontFamily: fonts.lexend, fontSize: 17, fontWeight: '600', color: colors.heading },
-  message: { fontFamily: fonts.lexendReg, fontSize: 14, color: colors.text },
+  title: {
+    fontFamily: fonts.lexend,
+    fontSize: textSizes.sheetTitle,
+    fontWeight: '600',
+    color: colors.heading,
+  },
+  message: { fontFamily: fonts.lexendReg, fontSize: textSizes.medium, color: colors.text },
   buttons: { flexDirection: 'row', gap: 12, marginTop: 8 },
   button: { flex: 1, minHeight: 46, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
   cancel: { borderWidth: 1, borderColor: colors.border, backgroundColor: colors.white },
-  buttonText: { fontFamily: fonts.lexend, fontSize: 14, fontWeight: '600' },
+  buttonText: { fontFamily: fonts.lexend, fontSize: textSizes.medium, fontWeight: '600' },
   input: {
     minHeight: 46,
     borderWidth: 1,
@@ -114,7 +119,7 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     paddingHorizontal: 12,
     fontFamily: fonts.lexendReg,
-    fontSize: 14,
+    fontSize: textSizes.medium,
     color: colors.fieldText,
   },
 });

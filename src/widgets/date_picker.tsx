@@ -4,11 +4,12 @@
  */
 import { DatePicker } from '@quidone/react-native-wheel-picker';
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { colors, fonts } from '../utils/theme';
+import { colors, fonts, textSizes } from '../utils/theme';
 import { presentSheet } from './sheets';
 import { wheelRenderList } from './wheel_list';
+import { BaseText } from './base_text';
 
 export interface WheelDateRange {
   /** Preselected; clamped into the range. Today when absent. */
@@ -51,7 +52,7 @@ export function WheelDatePicker({
     <View style={styles.box} testID="wheel-date-picker">
       <View style={styles.bar}>
         <Pressable accessibilityRole="button" onPress={onCancel} hitSlop={8}>
-          <Text style={styles.cancel}>Cancel</Text>
+          <BaseText style={styles.cancel}>Cancel</BaseText>
         </Pressable>
         <Pressable
           accessibilityRole="button"
@@ -59,7 +60,7 @@ export function WheelDatePicker({
           hitSlop={8}
           testID="wheel-date-done"
         >
-          <Text style={styles.done}>Done</Text>
+          <BaseText style={styles.done}>Done</BaseText>
         </Pressable>
       </View>
       <DatePicker
@@ -104,10 +105,10 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.border,
   },
-  cancel: { fontFamily: fonts.lexendReg, fontSize: 16, color: colors.textMuted },
-  done: { fontFamily: fonts.lexend, fontSize: 16, color: colors.primary },
+  cancel: { fontFamily: fonts.lexendReg, fontSize: textSizes.large, color: colors.textMuted },
+  done: { fontFamily: fonts.lexend, fontSize: textSizes.large, color: colors.primary },
   wheels: { flexDirection: 'row', justifyContent: 'center', paddingHorizontal: 16 },
   wheel: { flex: 1 },
   wideWheel: { flex: 2 },
-  item: { fontFamily: fonts.lexendReg, fontSize: 18, color: colors.fieldText },
+  item: { fontFamily: fonts.lexendReg, fontSize: textSizes.title, color: colors.fieldText },
 });

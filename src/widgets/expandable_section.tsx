@@ -7,7 +7,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { colors, fonts } from '../utils/theme';
+import { colors, fonts, textSizes } from '../utils/theme';
 import { BaseText } from './base_text';
 import { Icon } from './icon';
 
@@ -65,6 +65,6 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   header: { minHeight: 52, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, gap: 8 },
-  title: { flex: 1, fontFamily: fonts.lexend, fontSize: 15, fontWeight: '600' },
+  title: { flex: 1, fontFamily: fonts.lexend, fontSize: textSizes.heading, fontWeight: '600' },
   body: { paddingHorizontal: 12, paddingBottom: 12, gap: 8 },
 });

@@ -5,14 +5,15 @@
  */
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { useState } from 'react';
-import { type LayoutChangeEvent, Pressable, StyleSheet, Text, type TextStyle, View } from 'react-native';
+import { type LayoutChangeEvent, Pressable, StyleSheet, type TextStyle, View } from 'react-native';
 
-import { colors } from '../utils/theme';
+import { colors, textSizes } from '../utils/theme';
 import { HtmlView } from './html_view';
 import { Icon } from './icon';
+import { BaseText } from './base_text';
 
 function lineHeightOf(style: TextStyle | undefined): number {
-  return style?.lineHeight ?? Math.round((style?.fontSize ?? 14) * 1.4);
+  return style?.lineHeight ?? Math.round((style?.fontSize ?? textSizes.medium) * 1.4);
 }
 
 /** The number of lines `text` takes in `style` at the view's width (undefined until measured). */
@@ -26,12 +27,12 @@ function useMeasuredLines(text: string, style: TextStyle | undefined) {
       accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants"
     >
-      <Text
+      <BaseText
         style={[style, { lineHeight }]}
         onLayout={(e: LayoutChangeEvent) => setHeight(e.nativeEvent.layout.height)}
       >
         {text}
-      </Text>
+      </BaseText>
     </View>
   );
   return { lines: height === undefined ? undefined : Math.round(height / lineHeight), probe, lineHeight };
@@ -45,7 +46,7 @@ export interface ExpandableTextProps {
   testID?: string;
 }
 
-const toggleStyle: TextStyle = { color: colors.heading, fontSize: 16, fontWeight: '700' };
+const toggleStyle: TextStyle = { color: colors.heading, fontSize: textSizes.large, fontWeight: '700' };
 
 export function ExpandableText({ text, style, maxLines, overflow, testID }: ExpandableTextProps) {
   const [open, setOpen] = useState(false);
@@ -55,17 +56,17 @@ export function ExpandableText({ text, style, maxLines, overflow, testID }: Expa
     <View testID={testID}>
       {probe}
       {fits ? (
-        <Text style={[style, { lineHeight }]}>{text}</Text>
+        <BaseText style={[style, { lineHeight }]}>{text}</BaseText>
       ) : (
         <>
           <View>
-            <Text
+            <BaseText
               style={[style, { lineHeight }]}
-              numberOfLines={open ? undefined : maxLines}
-              ellipsizeMode={overflow === 'ellipsis' ? 'tail' : 'clip'}
+              maxLines={open ? undefined : maxLines}
+              overflow={overflow === 'ellipsis' ? 'ellipsis' : 'clip'}
             >
               {text}
-            </Text>
+            </BaseText>
             {!open && overflow === 'fade' ? (
               <LinearGradient
                 colors={[colors.fadeOut, colors.white]}
@@ -81,7 +82,7 @@ export function ExpandableText({ text, style, maxLines, overflow, testID }: Expa
             onPress={() => setOpen(!open)}
             testID={testID && `${testID}-toggle`}
           >
-            <Text style={toggleStyle}>{open ? 'SHOW LESS' : 'SHOW MORE'}</Text>
+            <BaseText style={toggleStyle}>{open ? 'SHOW LESS' : 'SHOW MORE'}</BaseText>
           </Pressable>
         </>
       )}
@@ -99,7 +100,7 @@ export interface ExpandableTextCustomProps {
   testID?: string;
 }
 
-const htmlToggle: TextStyle = { color: colors.eshop, fontSize: 16, fontWeight: '700' };
+const htmlToggle: TextStyle = { color: colors.eshop, fontSize: textSizes.large, fontWeight: '700' };
 
 export function ExpandableTextCustom({
   text,
@@ -138,7 +139,7 @@ export function ExpandableTextCustom({
             style={styles.centredToggle}
             testID={testID && `${testID}-toggle`}
           >
-            <Text style={htmlToggle}>{open ? 'SHOW LESS' : 'SHOW MORE'}</Text>
+            <BaseText style={htmlToggle}>{open ? 'SHOW LESS' : 'SHOW MORE'}</BaseText>
             <Icon name={open ? 'chevron-up' : 'chevron-down'} size={22} color={colors.eshop} />
           </Pressable>
         </>

@@ -1,8 +1,12 @@
-/** A rich text drawn from `highlightOccurrencesByModel`: plain spans take `style`, found spans their own. */
+/**
+ * A rich text drawn from `highlightOccurrencesByModel`: plain spans take `style`, found spans their own (an empty
+ * style: the span inherits the line's).
+ */
 import React from 'react';
-import { Text, type TextStyle } from 'react-native';
+import { type TextStyle } from 'react-native';
 
 import { highlightOccurrencesByModel, type RichTextModel } from '../utils/highlight';
+import { BaseText } from './base_text';
 
 export function HighlightedText({
   text,
@@ -17,16 +21,16 @@ export function HighlightedText({
 }) {
   const spans = highlightOccurrencesByModel(text, models);
   return (
-    <Text style={style} testID={testID}>
+    <BaseText style={style ?? {}} testID={testID}>
       {spans.map((s, i) =>
         s.style || s.onTap ? (
-          <Text key={i} style={s.style} onPress={s.onTap} suppressHighlighting>
+          <BaseText key={i} style={s.style ?? {}} onPress={s.onTap} suppressHighlighting>
             {s.text}
-          </Text>
+          </BaseText>
         ) : (
-          <Text key={i}>{s.text}</Text>
+          <BaseText key={i} style={{}} text={s.text} />
         ),
       )}
-    </Text>
+    </BaseText>
   );
 }

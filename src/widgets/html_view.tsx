@@ -9,7 +9,7 @@ import RenderHtml, { type MixedStyleRecord } from 'react-native-render-html';
 
 import { logger } from '../platform/logger';
 import { safeHttpUrl, sanitizeServerHtml } from '../utils/html';
-import { colors, fonts } from '../utils/theme';
+import { colors, fonts, textSizes } from '../utils/theme';
 
 /** Opens an address of the server's HTML in the system browser; anything but http(s) is ignored. */
 export function openExternalLink(href: string | undefined): void {
@@ -56,7 +56,12 @@ export function HtmlView({
     [extraTags],
   );
   const baseStyle = useMemo(
-    () => ({ color: colors.heading, fontSize: 14, fontFamily: fonts.lexendReg, ...(style as object) }),
+    () => ({
+      color: colors.heading,
+      fontSize: textSizes.medium,
+      fontFamily: fonts.lexendReg,
+      ...(style as object),
+    }),
     [style],
   );
   return (

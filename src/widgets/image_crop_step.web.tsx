@@ -1,11 +1,12 @@
 /** The web's crop screen: the picked picture under a frame of the asked ratio, to move and zoom. */
 import React, { useState } from 'react';
 import Cropper, { type Area } from 'react-easy-crop';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { AspectRatio, CropRegion, PickedImage } from '../platform/image_picker';
-import { colors, fonts } from '../utils/theme';
+import { colors, fonts, textSizes } from '../utils/theme';
 import { presentSheet } from './sheets';
+import { BaseText } from './base_text';
 
 function CropScreen({
   image,
@@ -25,9 +26,9 @@ function CropScreen({
     <View testID="image-crop-step">
       <View style={styles.bar}>
         <Pressable accessibilityRole="button" onPress={onCancel} hitSlop={8}>
-          <Text style={styles.cancel}>Cancel</Text>
+          <BaseText style={styles.cancel}>Cancel</BaseText>
         </Pressable>
-        <Text style={styles.title}>Cropper</Text>
+        <BaseText style={styles.title}>Cropper</BaseText>
         <Pressable
           accessibilityRole="button"
           testID="image-crop-done"
@@ -36,7 +37,7 @@ function CropScreen({
           }
           hitSlop={8}
         >
-          <Text style={styles.done}>Done</Text>
+          <BaseText style={styles.done}>Done</BaseText>
         </Pressable>
       </View>
       <View style={styles.stage}>
@@ -80,8 +81,8 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     backgroundColor: colors.black,
   },
-  title: { color: colors.white, fontFamily: fonts.lexend, fontSize: 17 },
-  cancel: { color: colors.white, fontFamily: fonts.lexendReg, fontSize: 16 },
-  done: { color: colors.white, fontFamily: fonts.lexend, fontSize: 16 },
+  title: { color: colors.white, fontFamily: fonts.lexend, fontSize: textSizes.sheetTitle },
+  cancel: { color: colors.white, fontFamily: fonts.lexendReg, fontSize: textSizes.large },
+  done: { color: colors.white, fontFamily: fonts.lexend, fontSize: textSizes.large },
   stage: { height: 420, backgroundColor: colors.black, position: 'relative' },
 });

@@ -3,11 +3,12 @@
  * ("More" or "View All") that opens the section's full list.
  */
 import React from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
 
 import { imageAsset } from '../utils/images';
-import { colors, fonts } from '../utils/theme';
+import { colors, fonts, textSizes } from '../utils/theme';
 import { Icon } from './icon';
+import { BaseText } from './base_text';
 
 type Padding = ViewStyle;
 
@@ -20,7 +21,7 @@ function MoreLink({ onTap, font, testID }: { onTap: () => void; font: string; te
       hitSlop={6}
       testID={testID && `${testID}-more`}
     >
-      <Text style={[styles.more, { fontFamily: font }]}>More</Text>
+      <BaseText style={[styles.more, { fontFamily: font }]}>More</BaseText>
       {imageAsset({ res: 'ic_black_right.svg', width: 16, height: 16 })}
     </Pressable>
   );
@@ -39,9 +40,9 @@ export function LabelWithMore({
 }) {
   return (
     <View style={[styles.row, padding]} testID={testID}>
-      <Text style={styles.title} numberOfLines={1}>
+      <BaseText style={styles.title} maxLines={1}>
         {title}
-      </Text>
+      </BaseText>
       {onTap ? <MoreLink onTap={onTap} font={fonts.lexendReg} testID={testID} /> : null}
     </View>
   );
@@ -64,9 +65,9 @@ export function LabelWithMore_Lexend({
   return (
     <View style={[styles.row, padding]} testID={testID}>
       <View style={styles.titlePart}>
-        <Text style={[styles.title, styles.titleReg]} numberOfLines={1}>
+        <BaseText style={[styles.title, styles.titleReg]} maxLines={1}>
           {title ?? ''}
-        </Text>
+        </BaseText>
         {emoji ? <View style={styles.emoji}>{imageAsset({ res: emoji, width: 20, height: 20 })}</View> : null}
       </View>
       {onTap ? <MoreLink onTap={onTap} font={fonts.lexend} testID={testID} /> : null}
@@ -100,18 +101,18 @@ export function LabelWithMore_HomeV2({
       <View style={[styles.row, styles.fill, padding]}>
         <View style={styles.titlePart}>
           <View style={{ maxWidth: width ?? screen.width * 0.6 }}>
-            <Text
-              numberOfLines={1}
-              ellipsizeMode="tail"
+            <BaseText
+              maxLines={1}
+              overflow="ellipsis"
               style={{
                 color: color ?? colors.fieldText,
-                fontSize: fontSize ?? 16,
+                fontSize: fontSize ?? textSizes.large,
                 letterSpacing: 1,
                 fontFamily: fonts.lexendReg,
               }}
             >
               {title}
-            </Text>
+            </BaseText>
           </View>
           {emoji ? (
             <View style={styles.emoji}>{imageAsset({ res: emoji, width: 20, height: 20 })}</View>
@@ -124,7 +125,7 @@ export function LabelWithMore_HomeV2({
             style={styles.link}
             testID={testID && `${testID}-more`}
           >
-            <Text style={styles.viewAll}>{extendText ?? 'View All'}</Text>
+            <BaseText style={styles.viewAll}>{extendText ?? 'View All'}</BaseText>
             <Icon name="arrow-right" size={15} color={colors.fieldText} />
           </Pressable>
         ) : null}
@@ -151,18 +152,18 @@ export function LabelWithMore_V2({
     <View style={[styles.row, { paddingLeft: 12 }]} testID={testID}>
       <View style={[styles.fill, padding]}>
         <View style={{ width: screen.width * 0.8 }}>
-          <Text
-            numberOfLines={1}
-            ellipsizeMode="tail"
+          <BaseText
+            maxLines={1}
+            overflow="ellipsis"
             style={{
               color: color ?? colors.black,
-              fontSize: fontSize ?? 16,
+              fontSize: fontSize ?? textSizes.large,
               letterSpacing: 1,
               fontFamily: fonts.lexendReg,
             }}
           >
             {title}
-          </Text>
+          </BaseText>
         </View>
       </View>
     </View>
@@ -175,7 +176,7 @@ const styles = StyleSheet.create({
   titlePart: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   title: {
     color: colors.heading,
-    fontSize: 17,
+    fontSize: textSizes.sheetTitle,
     fontWeight: '600',
     letterSpacing: 1.25,
     fontFamily: fonts.lexend,
@@ -191,6 +192,6 @@ const styles = StyleSheet.create({
     minHeight: 44,
     minWidth: 44,
   },
-  more: { color: colors.moreLink, fontSize: 15 },
-  viewAll: { color: colors.fieldText, fontSize: 12, fontFamily: fonts.lexend, marginRight: 4 },
+  more: { color: colors.moreLink, fontSize: textSizes.heading },
+  viewAll: { color: colors.fieldText, fontSize: textSizes.small, fontFamily: fonts.lexend, marginRight: 4 },
 });

@@ -4,10 +4,11 @@
  * tables through it. A short last row keeps the columns of the rows above.
  */
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { imageAsset } from '../utils/images';
-import { colors, fonts } from '../utils/theme';
+import { colors, fonts, textSizes } from '../utils/theme';
+import { BaseText } from './base_text';
 
 export interface RoundTile {
   label: string;
@@ -61,9 +62,9 @@ export function RoundTileGrid<T extends RoundTile>({
                       })
                     : imageAsset({ res: t.icon, width: t.iconSize ?? 36, height: t.iconSize ?? 36 })}
                 </Pressable>
-                <Text style={styles.label} numberOfLines={2}>
+                <BaseText style={styles.label} maxLines={2}>
                   {t.label}
-                </Text>
+                </BaseText>
               </View>
             );
           })}
@@ -96,7 +97,7 @@ const styles = StyleSheet.create({
   },
   label: {
     fontFamily: fonts.lexend,
-    fontSize: 10,
+    fontSize: textSizes.tiny,
     fontWeight: '400',
     color: colors.fieldText,
     textAlign: 'center',

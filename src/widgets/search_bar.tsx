@@ -6,19 +6,12 @@
  */
 import { observer } from 'mobx-react-lite';
 import React, { useRef, useState } from 'react';
-import {
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  type TextInputInstance,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, StyleSheet, TextInput, type TextInputInstance, View, type ViewStyle } from 'react-native';
 
 import { imageAsset } from '../utils/images';
-import { colors, fonts } from '../utils/theme';
+import { colors, fonts, textSizes } from '../utils/theme';
 import type { TextController } from './text_controller';
+import { BaseText } from './base_text';
 
 export interface CustomSearchBarProps {
   hintText?: string;
@@ -51,13 +44,9 @@ export const CustomSearchBar = observer(function CustomSearchBar(p: CustomSearch
       >
         {/* The hint where the text would be: the box is a button, not a field. */}
         <View style={styles.inputArea} pointerEvents="none">
-          <Text
-            testID={p.testID && `${p.testID}-input`}
-            numberOfLines={1}
-            style={[styles.input, styles.hint]}
-          >
+          <BaseText testID={p.testID && `${p.testID}-input`} maxLines={1} style={[styles.input, styles.hint]}>
             {p.hintText ?? ''}
-          </Text>
+          </BaseText>
         </View>
         <View style={styles.icon} testID={p.testID && `${p.testID}-icon`}>
           {imageAsset({ res: 'ic_search.svg', width: 20, height: 20 })}
@@ -131,7 +120,7 @@ const styles = StyleSheet.create({
   hint: { opacity: 0.8 },
   input: {
     color: colors.searchText,
-    fontSize: 15,
+    fontSize: textSizes.heading,
     fontFamily: fonts.lexend,
     paddingVertical: 8,
     minWidth: 0,
@@ -150,7 +139,7 @@ const styles = StyleSheet.create({
     flex: 1,
     marginHorizontal: 10,
     color: colors.pillText,
-    fontSize: 15,
+    fontSize: textSizes.heading,
     fontFamily: fonts.lexend,
     minWidth: 0,
   },

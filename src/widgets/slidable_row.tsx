@@ -13,7 +13,7 @@ import React, { useCallback, useEffect, useRef, useState, type ReactNode } from 
 import { Animated, Easing, Platform, Pressable, View, type ViewStyle } from 'react-native';
 import { GestureDetector, usePanGesture } from 'react-native-gesture-handler';
 
-import { colors, slideColors } from '../utils/theme';
+import { colors, slideColors, textSizes } from '../utils/theme';
 import { BaseText } from './base_text';
 
 export interface SlidableAction {
@@ -174,7 +174,7 @@ export function SlidableRow({
               <BaseText
                 text={a.label}
                 color={a.color ?? slideColors.actionText}
-                fontSize={13}
+                fontSize={textSizes.body}
                 textAlign="center"
               />
             </Pressable>

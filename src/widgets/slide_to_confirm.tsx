@@ -11,7 +11,7 @@ import { Animated, Easing, Platform, View, type LayoutChangeEvent, type ViewStyl
 import { GestureDetector, usePanGesture } from 'react-native-gesture-handler';
 
 import { tr } from '../language/language';
-import { slideColors } from '../utils/theme';
+import { slideColors, textSizes } from '../utils/theme';
 import { BaseText } from './base_text';
 import { Icon } from './icon';
 
@@ -108,7 +108,13 @@ export function SlideToConfirm({
           pointerEvents="none"
           style={{ position: 'absolute', left: thumb + inset * 2, right: inset * 4 }}
         >
-          <BaseText text={text} color={textColor} fontSize={15} textAlign="center" maxLines={1} />
+          <BaseText
+            text={text}
+            color={textColor}
+            fontSize={textSizes.heading}
+            textAlign="center"
+            maxLines={1}
+          />
         </View>
         <Animated.View
           testID={testID ? `${testID}-thumb` : undefined}

@@ -16,7 +16,8 @@
 //   the cart into new orders; "/eshop/cancel_payment" cancels it and the cart stays.
 import crypto from 'node:crypto';
 
-import { SELLERS as SHOP_SELLERS, productById } from '../shop_catalogue.mjs';
+import { SELLERS as SHOP_SELLERS, productById, variantExtra } from '../shop_catalogue.mjs';
+import { startsWithSampleData } from './_accounts.mjs';
 import { refusal } from './_fixture_routes.mjs';
 import { shopOf } from './shop_state.mjs';
 import { appliedPlatformVouchers, clearAppliedVouchers } from './voucher_state.mjs';
@@ -71,7 +72,9 @@ export function dropCartLine(ctx, id, attr) {
   return true;
 }
 
-const lineSen = (l) => l.p.after * l.qty;
+/** A line's unit price after the reduction: the product's plus its chosen values' extra. */
+const unitSen = (l) => l.p.after + variantExtra(l.p, l.values);
+const lineSen = (l) => unitSen(l) * l.qty;
 const subtotal = (lines) => lines.reduce((s, l) => s + lineSen(l), 0);
 const attributesOf = (l) => l.values.map((v) => ({ public_name: v.label, attr_name: v.name }));
 const stockOf = (l) => Math.min(l.p.stock, ...l.values.map((v) => v.qty));
@@ -85,13 +88,13 @@ function cartLine(l) {
     is_virtual: 0,
     product_name: p.name,
     link_rewrite: p.slug,
-    price: money(p.price),
+    price: money(p.price + variantExtra(p, l.values)),
     reduction_type: p.reduction.type,
     quantity_available: stockOf(l),
     manufacturer_name: p.brand.name,
     imgSrc: imageOf(p),
     discount_value: money(p.price - p.after),
-    item_price_after_discount: money(p.after),
+    item_price_after_discount: money(unitSen(l)),
     total_item_price_with_qty: money(lineSen(l)),
     attributes: attributesOf(l),
     isEventProduct: 0,
@@ -156,7 +159,8 @@ function stateOf(ctx) {
     nextOrder: 3100,
     nextDetail: 6001,
   }));
-  if (!all.users.has(key)) all.users.set(key, { applied: new Set(), orders: seedOrders() });
+  if (!all.users.has(key))
+    all.users.set(key, { applied: new Set(), orders: startsWithSampleData(ctx) ? seedOrders() : [] });
   return { user: all.users.get(key), all };
 }
 
@@ -188,11 +192,11 @@ export function checkoutSummary(ctx) {
         imgSrc: imageOf(l.p),
         product_name: l.p.name,
         id_product: l.p.id,
-        price: money(l.p.price),
+        price: money(l.p.price + variantExtra(l.p, l.values)),
         reduction: money(l.p.price - l.p.after),
         reduction_type: l.p.reduction.type,
         reduction_amount: money(l.p.price - l.p.after),
-        item_price_after_discount: money(l.p.after),
+        item_price_after_discount: money(unitSen(l)),
         item_discount_value: money(l.p.price - l.p.after),
         total_item_price_with_qty: money(lineSen(l)),
         id_product_attribute: l.attr,
@@ -354,6 +358,10 @@ function placeOrder(ctx) {
   if (checkoutSummary(ctx).message !== '')
     return refused('Please update your cart before placing the order', 400);
   const hash = `KDX+${all.payments.size + 1}/${crypto.randomBytes(6).toString('hex')}`;
+  // A cart is paid once: a new payment replaces the user's earlier ones that are still pending.
+  for (const p of all.payments.values()) {
+    if (p.status === 'pending' && p.ctx.session?.userId === ctx.session?.userId) p.status = 'replaced';
+  }
   all.payments.set(hash, { ctx: { state: ctx.state, session: ctx.session }, status: 'pending' });
   return ok({
     status: 'success',
@@ -378,8 +386,9 @@ function standInPay(ctx) {
   const { all } = stateOf(ctx);
   const p = all.payments.get(String(ctx.body?.payment_hash ?? ''));
   if (!p || p.status !== 'pending') return refused('This payment is not pending', 409);
-  p.status = 'paid';
   const owner = p.ctx;
+  if (linesOf(owner).length === 0) return refused('This payment is not pending', 409);
+  p.status = 'paid';
   const { user } = stateOf(owner);
   const reference = `KDX${crypto.randomBytes(3).toString('hex').toUpperCase()}`;
   const id_order = all.nextOrder++;
@@ -451,11 +460,11 @@ function orderCard(o) {
     imgSrc: imageOf(p),
     product_name: p.name,
     id_product: o.product,
-    price: money(p.price),
+    price: money(p.price + variantExtra(p, o.values)),
     reduction_type: p.reduction.type,
-    item_price_after_discount: money(p.after),
+    item_price_after_discount: money(p.after + variantExtra(p, o.values)),
     discount_value: money(p.price - p.after),
-    total_item_price_with_qty: money(p.after * o.qty),
+    total_item_price_with_qty: money((p.after + variantExtra(p, o.values)) * o.qty),
     id_product_attribute: orderAttr(o),
     public_name: o.values.map((v) => v.label).join(' / '),
     attr_name: o.values.map((v) => v.name).join(' / '),
@@ -530,7 +539,7 @@ function orderDetail(ctx) {
       attr_name: o.values.map((v) => v.name).join(' / '),
       type_name: o.values.map((v) => v.label).join(' / '),
       product_quantity: o.qty,
-      product_unit_price: money(p.price),
+      product_unit_price: money(p.price + variantExtra(p, o.values)),
       product_name: p.name,
       imgSrc: imageOf(p),
       company_name: p.seller.company,
@@ -538,10 +547,10 @@ function orderDetail(ctx) {
       reduction: money(p.price - p.after),
       reduction_type: p.reduction.type,
       discount_value: money(p.price - p.after),
-      item_price_after_discount: money(p.after),
+      item_price_after_discount: money(p.after + variantExtra(p, o.values)),
       total_shipping_fee: money(shippingFee),
       total_discounts: money(o.discount),
-      total_order_amount: money(p.after * o.qty + shippingFee - o.discount),
+      total_order_amount: money((p.after + variantExtra(p, o.values)) * o.qty + shippingFee - o.discount),
       gdex_tracking_no: track.consignmentNote,
       place_on: o.placed,
       gdex_courier_status: track,
@@ -663,13 +672,19 @@ export function paymentPage(hash) {
   }
   document.getElementById('go-home').onclick = function () { send('Go:home'); };
   document.getElementById('go-orders').onclick = function () { send('Go:my-order'); };
-  document.getElementById('pay').onclick = function () {
+  var pay = document.getElementById('pay');
+  pay.onclick = function () {
+    // One payment per tap: the button waits for the answer, and goes once the payment is made.
+    if (pay.disabled) return;
+    pay.disabled = true;
     fetch('/api/eshop/stand_in_pay', { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ payment_hash: hash }) })
       .then(function (r) { return r.json(); })
       .then(function (a) {
         document.getElementById('state').textContent = a.code === 200 ? 'Payment successful: ' + a.data.reference : a.message;
-        if (a.code === 200) { document.getElementById('paid').hidden = false; document.getElementById('pay').hidden = true; }
-      });
+        if (a.code === 200) { document.getElementById('paid').hidden = false; pay.hidden = true; }
+        else if (a.code === 409) pay.hidden = true;
+        else pay.disabled = false;
+      }, function () { pay.disabled = false; });
   };
 })();
 </script>

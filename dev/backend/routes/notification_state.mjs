@@ -2,6 +2,7 @@
 // "page_no" (ten a page, three pages), a click marks a notification read and lowers the unread count, the
 // version history pages by "page_no" (two pages), and a deletion is accepted only with the key "DELETE"; it
 // ends the session it was sent with.
+import { startsWithSampleData, userKey } from './_accounts.mjs';
 
 const TYPES = ['promotion', 'order', 'event', 'latest news', 'voucher', 'news', 'Promotion', ''];
 const TITLES = {
@@ -49,8 +50,12 @@ function initialNotifications() {
   return list;
 }
 
+/** The request's user's notifications: the sample list for the sample users, none for a new account. */
 function notifications(ctx) {
-  return ctx.state.feature('notifications', () => ({ list: initialNotifications() }));
+  const all = ctx.state.feature('notifications', () => new Map());
+  const key = userKey(ctx);
+  if (!all.has(key)) all.set(key, { list: startsWithSampleData(ctx) ? initialNotifications() : [] });
+  return all.get(key);
 }
 
 function unread(list) {

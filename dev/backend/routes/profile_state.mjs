@@ -5,10 +5,15 @@
 // - Nurul Aisyah (20431): the profile filled in, no address, no family details, the number not verified:
 //   60 %. Each save completes its part: address +10, family +15, mobile +15.
 // - Daniel Tan (20457) and a request without a session: everything complete (100 %), three addresses with
-//   the first as the default, a family record with two children (the fixtures' figures).
+//   the first as the default, the family details filled in (the fixtures' figures);
+// - an account registered during the run: the name it registered with and nothing else (0 %).
+// The children of the family details are the vaccination tracker's babies (vaccination_state.mjs): one
+// record per child, which both read and write. The cart's delivery address is the book's default one.
 // The mobile-verification code is the registration phone code "123456", as in sign-in.
 import { refusal } from './_fixture_routes.mjs';
-import { PHONE_CODE } from './sign_in.mjs';
+import { PHONE_CODE, registeredUser } from './sign_in.mjs';
+import { profileChildren, saveProfileChildren } from './vaccination_state.mjs';
+import { startsWithSampleData } from './_accounts.mjs';
 
 const WEIGHTS = { profile: 60, address: 10, family: 15, mobile: 15 };
 const NURUL = 20431;
@@ -48,7 +53,21 @@ function emptyFamily() {
   return out;
 }
 
+const CHILD_FIELD = /^child(name|gender|birthyear|milk)\d$|^childno$/;
+const withoutChildren = (info) =>
+  Object.fromEntries(Object.entries(info).filter(([k]) => !CHILD_FIELD.test(k)));
+
 function seed(ctx, userId) {
+  if (!startsWithSampleData(ctx)) {
+    const u = registeredUser(ctx);
+    return {
+      user: { firstname: u?.firstname ?? '', lastname: u?.lastname ?? '', birthday: '', id_gender: null },
+      info: { race: '', occupation: '', annual_income_range: '', fbUrl: '', insta_url: '', ...emptyFamily() },
+      addresses: [],
+      mobile: { mobile_no: u?.mobile ?? '', phoneVerified: 0 },
+      nextId: 4100,
+    };
+  }
   const profile = ctx.fixture('getProfile.json').data;
   const addresses = ctx.fixture('getAddress.json').data.user_address.map(stored);
   const mobile = ctx.fixture('getMobile.json').data.user_info;
@@ -56,7 +75,7 @@ function seed(ctx, userId) {
     const { fbUrl, insta_url, race, occupation, annual_income_range } = profile.user_additional_info;
     return {
       user: { ...profile.user },
-      info: { race, occupation, annual_income_range, fbUrl, insta_url, ...emptyFamily() },
+      info: { race, occupation, annual_income_range, fbUrl, insta_url, ...withoutChildren(emptyFamily()) },
       addresses: [],
       mobile: { mobile_no: '60123456789', phoneVerified: 0 },
       nextId: 4100,
@@ -64,7 +83,7 @@ function seed(ctx, userId) {
   }
   return {
     user: { ...profile.user },
-    info: { ...profile.user_additional_info },
+    info: withoutChildren(profile.user_additional_info),
     addresses: addresses.map((a) => ({ ...a })),
     mobile: { ...mobile, phoneVerified: 1 },
     nextId: 4200,
@@ -202,7 +221,10 @@ export const routes = [
     path: '/auth/get_user_info',
     handler: (ctx) => {
       const r = record(ctx);
-      return ok('success', { user: { ...r.user }, user_additional_info: { ...r.info } });
+      return ok('success', {
+        user: { ...r.user },
+        user_additional_info: { ...r.info, ...profileChildren(ctx) },
+      });
     },
   },
   {
@@ -248,14 +270,18 @@ export const routes = [
         pregnant: b.pregnant,
         edd: b.edd ?? '',
         maternalMilk: b.maternalMilk,
-        childno: b.no_kids ?? 0,
       });
-      for (let i = 1; i <= 6; i++) {
-        r.info[`childname${i}`] = b[`kid_name_${i}`] ?? '';
-        r.info[`childbirthyear${i}`] = b[`kid_dob_${i}`] ?? '';
-        r.info[`childgender${i}`] = b[`kid_gender_${i}`] ?? '';
-        r.info[`childmilk${i}`] = b[`kid_milkbrand_${i}`] ?? '';
+      const count = Math.min(Math.max(Number(b.no_kids) || 0, 0), 6);
+      const children = [];
+      for (let i = 1; i <= count; i++) {
+        children.push({
+          name: typeof b[`kid_name_${i}`] === 'string' ? b[`kid_name_${i}`] : '',
+          dob: b[`kid_dob_${i}`] ?? '',
+          gender: b[`kid_gender_${i}`] ?? '',
+          milk: b[`kid_milkbrand_${i}`] ?? '',
+        });
       }
+      saveProfileChildren(ctx, children);
       return ctx.fixture('updateFamily.json');
     },
   },
@@ -291,4 +317,14 @@ export const routes = [
     },
   },
   { method: 'POST', path: '/auth/create_update_address', handler: saveAddress },
+  {
+    // The cart's delivery address: the book's default one (none while the book is empty).
+    method: 'GET',
+    path: '/eshop/get_user_shipping_address',
+    handler: (ctx) => {
+      const r = record(ctx);
+      const a = r.addresses.find((x) => x.default_shipping === 1) ?? r.addresses[0];
+      return ok('success', a ? { result: listed(a) } : {});
+    },
+  },
 ];

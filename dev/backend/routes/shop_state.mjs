@@ -17,6 +17,7 @@ import {
   productDetail,
   reviewsOf,
 } from '../shop_catalogue.mjs';
+import { startsWithSampleData } from './_accounts.mjs';
 import { refusal } from './_fixture_routes.mjs';
 import { dropCartLine, stepCartLine } from './cart_state.mjs';
 
@@ -27,18 +28,24 @@ const refused = (message, code = 422) => ({ status: 'error', message, code });
 
 /**
  * Each signed-in user's cart lines (product and chosen value ids → quantity) and wishlist, kept for the
- * run. A user starts with three items in the cart and four on the wishlist, as the badge fixture says.
+ * run. A sample user starts with three items in the cart and four on the wishlist, as the badge fixture
+ * says; a new account starts with both empty.
  */
 export function shopOf(ctx) {
   const all = ctx.state.feature('shop', () => new Map());
   const key = String(ctx.session.userId);
   if (!all.has(key)) {
+    const sample = startsWithSampleData(ctx);
     all.set(key, {
-      cart: new Map([
-        ['1005:', 1],
-        ['1008:', 2],
-      ]),
-      wishlist: new Set([1010, 1020, 1030, 1040]),
+      cart: new Map(
+        sample
+          ? [
+              ['1005:', 1],
+              ['1008:', 2],
+            ]
+          : [],
+      ),
+      wishlist: new Set(sample ? [1010, 1020, 1030, 1040] : []),
     });
   }
   return all.get(key);

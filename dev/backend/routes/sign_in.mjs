@@ -31,6 +31,11 @@ function users(ctx) {
   return ctx.state.feature('sign_in.users', () => ctx.fixture('sample_users.json').map((u) => ({ ...u })));
 }
 
+/** The account of the request's session, as registered (name and number), or undefined. */
+export function registeredUser(ctx) {
+  return ctx.session ? users(ctx).find((u) => u.userId === ctx.session.userId) : undefined;
+}
+
 function sameText(a, b) {
   return typeof a === 'string' && typeof b === 'string' && a.trim().toLowerCase() === b.trim().toLowerCase();
 }

@@ -1,9 +1,11 @@
-// The vaccination tracker of the stand-in, with state: every user starts with the same three babies and
-// their compulsory and optional vaccination records; creating, changing and deleting babies and records
+// The vaccination tracker of the stand-in, with state: the sample users start with the sample babies (Daniel
+// Tan with the first two, everyone else with all three) and their compulsory and optional vaccination
+// records, a new account with none; creating, changing and deleting babies and records
 // changes what the listing, the baby pages and the vaccination lists answer (until /__control/reset).
 //
 // Dates travel as "yyyy-MM-dd". A family keeps at most five babies. Growth figures recommended for an age
 // come from one table of medians by month (girls and boys); a record's measurements are texts, possibly empty.
+import { startsWithSampleData, userKey } from './_accounts.mjs';
 import { refusal } from './_fixture_routes.mjs';
 
 export const MAX_BABIES = 5;
@@ -96,6 +98,7 @@ const SEED_BABIES = [
     delivery_method: 'Natural Birth',
     birthday_place: 23,
     created_at: '2021-06-20 09:12:00',
+    milk: 'Others',
     optionalDone: ['Rotavirus (dose 1)', 'Rotavirus (dose 2)', 'Influenza (first season)'],
     missed: [],
   },
@@ -108,6 +111,7 @@ const SEED_BABIES = [
     delivery_method: 'C Section',
     birthday_place: 17,
     created_at: '2024-02-03 10:00:00',
+    milk: 'Not consuming any milk',
     optionalDone: ['Rotavirus (dose 1)'],
     missed: ['Pneumococcal (booster)'],
   },
@@ -120,6 +124,7 @@ const SEED_BABIES = [
     delivery_method: 'Natural Birth',
     birthday_place: 31,
     created_at: '2026-05-20 14:30:00',
+    milk: '',
     optionalDone: [],
     missed: [],
   },
@@ -233,12 +238,19 @@ function scheduleFor(baby, seed) {
   return records;
 }
 
-function seedFamily() {
+const TWO_CHILDREN_USER = 20457;
+
+function seedFamily(ctx) {
+  const seeds = !startsWithSampleData(ctx)
+    ? []
+    : ctx.session?.userId === TWO_CHILDREN_USER
+      ? SEED_BABIES.slice(0, 2)
+      : SEED_BABIES;
   return {
     nextBabyId: 600,
     nextRecordId: 90001,
     uploads: 0,
-    babies: SEED_BABIES.map(({ optionalDone, missed, ...b }) => {
+    babies: seeds.map(({ optionalDone, missed, ...b }) => {
       const baby = { ...b, active: 1 };
       return { ...baby, records: scheduleFor(baby, { optionalDone, missed }) };
     }),
@@ -246,10 +258,80 @@ function seedFamily() {
 }
 
 function family(ctx) {
-  const who = ctx.session?.userId ?? 'guest';
+  const who = userKey(ctx);
   const all = ctx.state.feature('vaccination.families', () => new Map());
-  if (!all.has(who)) all.set(who, seedFamily());
+  if (!all.has(who)) all.set(who, seedFamily(ctx));
   return all.get(who);
+}
+
+// ---- the children of the profile ------------------------------------------------------------------------
+// The profile's family details list the same children as the tracker: one record per child, read and
+// written by both. The profile's dates are "dd/MM/yyyy", the tracker's "yyyy-MM-dd".
+
+const PROFILE_CHILDREN = 6;
+const toProfileDay = (iso) =>
+  /^\d{4}-\d{2}-\d{2}$/.test(iso ?? '') ? iso.split('-').reverse().join('/') : '';
+const fromProfileDay = (day) => {
+  const m = /^(\d{2})\/(\d{2})\/(\d{4})$/.exec(String(day ?? ''));
+  return m && parseDay(`${m[3]}-${m[2]}-${m[1]}`) ? `${m[3]}-${m[2]}-${m[1]}` : undefined;
+};
+
+/** The children as the profile's family keys ("childno", "childname1" … "childmilk6"). */
+export function profileChildren(ctx) {
+  const babies = family(ctx).babies.slice(0, PROFILE_CHILDREN);
+  const out = { childno: babies.length };
+  for (let i = 1; i <= PROFILE_CHILDREN; i++) {
+    const b = babies[i - 1];
+    out[`childname${i}`] = b?.baby_name ?? '';
+    out[`childgender${i}`] = b?.baby_gender ?? '';
+    out[`childbirthyear${i}`] = toProfileDay(b?.baby_dob);
+    out[`childmilk${i}`] = b?.milk ?? '';
+  }
+  return out;
+}
+
+/**
+ * Saves the profile's children ({ name, dob: "dd/MM/yyyy" or "", gender, milk }, in order): the n-th child
+ * is the tracker's n-th baby, changed in place; new children become babies with their schedule; babies past
+ * the list are the children the form no longer has. A child without a readable birth date keeps the one it
+ * had (a new one takes today's, which the tracker lets the parent correct).
+ */
+export function saveProfileChildren(ctx, children) {
+  const fam = family(ctx);
+  const kept = children.map((c, i) => {
+    const dob = fromProfileDay(c.dob);
+    const baby = fam.babies[i];
+    if (baby) {
+      const moved = dob !== undefined && dob !== baby.baby_dob;
+      Object.assign(baby, {
+        baby_name: c.name,
+        baby_gender: c.gender || baby.baby_gender,
+        baby_dob: dob ?? baby.baby_dob,
+        milk: c.milk ?? baby.milk,
+      });
+      if (moved) {
+        for (const r of baby.records) {
+          if (r.scheduled && r.vaccine_status !== 'done')
+            r.vaccine_date = addMonths(baby.baby_dob, r.vaccine_month);
+        }
+      }
+      return baby;
+    }
+    const fresh = {
+      id: fam.nextBabyId++,
+      baby_name: c.name,
+      baby_dob: dob ?? today(),
+      baby_gender: c.gender || null,
+      baby_image_url: NO_PHOTO,
+      delivery_method: null,
+      birthday_place: null,
+      active: 1,
+      created_at: `${today()} 12:00:00`,
+      milk: c.milk ?? '',
+    };
+    return { ...fresh, records: scheduleFor(fresh, undefined) };
+  });
+  fam.babies = kept;
 }
 
 function hospitals(ctx) {

@@ -1,13 +1,14 @@
 /** The gallery's "#moving" view: the carousel, star rating bars, slidable rows and slide-to-confirm control. */
 import React, { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import { artPalette, colors, fonts } from '../../utils/theme';
+import { artPalette, colors, fonts, textSizes } from '../../utils/theme';
 import { Carousel } from '../carousel';
 import { SlidableGroup, SlidableRow } from '../slidable_row';
 import { SlideToConfirm } from '../slide_to_confirm';
 import { StarRatingBar } from '../star_rating_bar';
+import { BaseText } from '../base_text';
 
 const SLIDES = [
   { label: 'Slide one', tint: artPalette.tealSoft },
@@ -23,10 +24,10 @@ export function WidgetGalleryMoving() {
   return (
     <GestureHandlerRootView style={styles.page}>
       <ScrollView testID="widget-gallery-moving">
-        <Text style={styles.event} testID="moving-event">
+        <BaseText style={styles.event} testID="moving-event">
           {event}
-        </Text>
-        <Text style={styles.event} testID="moving-slide">{`slide ${slide}`}</Text>
+        </BaseText>
+        <BaseText style={styles.event} testID="moving-slide">{`slide ${slide}`}</BaseText>
         <Carousel
           testID="moving-carousel"
           items={SLIDES}
@@ -38,7 +39,7 @@ export function WidgetGalleryMoving() {
           onIndexChange={(i) => setSlide(i + 1)}
           renderItem={(s) => (
             <View style={[styles.slide, { backgroundColor: s.tint }]}>
-              <Text style={styles.label}>{s.label}</Text>
+              <BaseText style={styles.label}>{s.label}</BaseText>
             </View>
           )}
         />
@@ -69,7 +70,7 @@ export function WidgetGalleryMoving() {
             ]}
           >
             <View style={styles.row}>
-              <Text style={styles.label}>{`Row ${r}`}</Text>
+              <BaseText style={styles.label}>{`Row ${r}`}</BaseText>
             </View>
           </SlidableRow>
         ))}
@@ -87,9 +88,15 @@ export function WidgetGalleryMoving() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  event: { fontFamily: fonts.lexend, fontSize: 13, color: colors.textMuted, padding: 12, minHeight: 40 },
+  event: {
+    fontFamily: fonts.lexend,
+    fontSize: textSizes.body,
+    color: colors.textMuted,
+    padding: 12,
+    minHeight: 40,
+  },
   slide: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  label: { fontFamily: fonts.lexend, fontSize: 15, color: colors.heading },
+  label: { fontFamily: fonts.lexend, fontSize: textSizes.heading, color: colors.heading },
   section: { padding: 16, gap: 12 },
   row: {
     height: 56,

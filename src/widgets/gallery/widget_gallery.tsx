@@ -9,7 +9,7 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { BaseDropDown } from '../../base/base_drop_down';
 import { AppState, BaseModel } from '../../base/base_model';
@@ -17,7 +17,7 @@ import { MemoryKeyValueStore } from '../../platform/key_value_store.types';
 import type { AppRouter, PageRouteInfo } from '../../router/app_router';
 import { listState } from '../../utils/constants';
 import { imageAsset } from '../../utils/images';
-import { colors, fonts } from '../../utils/theme';
+import { colors, fonts, textSizes } from '../../utils/theme';
 import { BaseAppStateUi } from '../base_app_state_ui';
 import { BaseButton } from '../base_button';
 import { BaseDropDownView, BaseDropDownViewV2 } from '../base_drop_down_view';
@@ -231,7 +231,7 @@ const Header = observer(function Header({ onEvent }: { onEvent: (t: string) => v
       {photo ? (
         <View style={styles.row} testID="gallery-photo">
           {imageAsset({ imageUrl: photo.uri, width: 96, height: 96 })}
-          <Text style={styles.body}>{`${photo.width} × ${photo.height}`}</Text>
+          <BaseText style={styles.body}>{`${photo.width} × ${photo.height}`}</BaseText>
         </View>
       ) : null}
       <LabelWithMore title="About" padding={{ paddingVertical: 12 }} />
@@ -247,7 +247,7 @@ const Header = observer(function Header({ onEvent }: { onEvent: (t: string) => v
         text={FULL_HTML}
         text_short={SHORT_HTML}
         maxLines={5}
-        style={{ color: colors.heading, fontSize: 16, fontFamily: fonts.lexend }}
+        style={{ color: colors.heading, fontSize: textSizes.large, fontFamily: fonts.lexend }}
         testID="gallery-html"
       />
       <ShimmerPage>
@@ -286,9 +286,9 @@ export const WidgetGallery = observer(function WidgetGallery() {
   return (
     <View style={styles.page} testID="widget-gallery">
       <HomeHeaderSearchBar router={router} store={() => signedInStore} />
-      <Text style={styles.event} testID="gallery-event" numberOfLines={1}>
+      <BaseText style={styles.event} testID="gallery-event" maxLines={1}>
         {event}
-      </Text>
+      </BaseText>
       {vm.appState !== AppState.Success ? (
         <BaseAppStateUi appState={vm.appState} onRetry={() => void ask(1)} />
       ) : (
@@ -300,7 +300,7 @@ export const WidgetGallery = observer(function WidgetGallery() {
           itemBuilder={(i) => (
             <View style={styles.product} testID={`product-${i}`}>
               {imageAsset({ res: i % 2 ? 'box.svg' : 'ic_baby.png', width: 40, height: 40 })}
-              <Text style={styles.productName}>{vm.items[i]}</Text>
+              <BaseText style={styles.productName}>{vm.items[i]}</BaseText>
             </View>
           )}
           separatorBuilder={() => <View style={styles.separator} />}
@@ -349,10 +349,10 @@ export const WidgetGalleryGrid = observer(function WidgetGalleryGrid() {
                 width: 150,
                 height: 150,
               })}
-              <Text style={styles.productName} numberOfLines={2}>
+              <BaseText style={styles.productName} maxLines={2}>
                 {vm.items[i]}
-              </Text>
-              <Text style={styles.price}>{`RM ${(12.9 + i).toFixed(2)}`}</Text>
+              </BaseText>
+              <BaseText style={styles.price}>{`RM ${(12.9 + i).toFixed(2)}`}</BaseText>
             </View>
           )}
           onLoadMore={() => void ask(controller.pageIndexData)}
@@ -379,19 +379,24 @@ const styles = StyleSheet.create({
   price: {
     marginTop: 4,
     fontFamily: fonts.lexend,
-    fontSize: 14,
+    fontSize: textSizes.medium,
     color: colors.eshop,
     alignSelf: 'flex-start',
   },
   page: { flex: 1, backgroundColor: colors.white },
-  event: { fontSize: 12, color: colors.textMuted, paddingHorizontal: 16, minHeight: 16 },
+  event: { fontSize: textSizes.small, color: colors.textMuted, paddingHorizontal: 16, minHeight: 16 },
   section: { paddingHorizontal: 16, paddingBottom: 8 },
   row: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: 8 },
   tile: { borderRadius: 8, overflow: 'hidden' },
-  body: { color: colors.heading, fontSize: 14, fontFamily: fonts.lexendReg },
+  body: { color: colors.heading, fontSize: textSizes.medium, fontFamily: fonts.lexendReg },
   skeleton: { width: 104, height: 64, borderRadius: 8 },
   skeletonFill: { flex: 1, backgroundColor: colors.skeleton },
   product: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 10 },
-  productName: { marginLeft: 12, fontFamily: fonts.lexendReg, fontSize: 15, color: colors.fieldText },
+  productName: {
+    marginLeft: 12,
+    fontFamily: fonts.lexendReg,
+    fontSize: textSizes.heading,
+    color: colors.fieldText,
+  },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: colors.border, marginLeft: 68 },
 });

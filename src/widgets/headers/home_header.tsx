@@ -20,7 +20,7 @@ import {
   WishlistRoute,
 } from '../../router/routes';
 import { imageAsset } from '../../utils/images';
-import { colors, fonts } from '../../utils/theme';
+import { colors, fonts, textSizes } from '../../utils/theme';
 import { defaultRouter } from '../router_access';
 import { CustomSearchBar } from '../search_bar';
 
@@ -206,5 +206,5 @@ const styles = StyleSheet.create({
     shadowRadius: 1,
     shadowOffset: { width: 0, height: 1 },
   },
-  badgeText: { color: colors.white, fontSize: 11, fontFamily: fonts.lexend },
+  badgeText: { color: colors.white, fontSize: textSizes.caption, fontFamily: fonts.lexend },
 });
