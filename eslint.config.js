@@ -86,6 +86,21 @@ module.exports = defineConfig([
     },
   },
   {
+    // Outside links open through the feature kit's `openOutside`, which checks the address first.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/utils/feature_kit.ts', 'src/platform/**', '**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-properties': [
+        'error',
+        {
+          object: 'Linking',
+          property: 'openURL',
+          message: 'Open outside links with openOutside (src/utils/feature_kit.ts).',
+        },
+      ],
+    },
+  },
+  {
     files: ['dev/**/*.mjs', 'scripts/**/*.mjs', 'e2e/**/*.mjs'],
     languageOptions: { globals: { ...globals.node } },
   },

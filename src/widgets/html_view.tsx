@@ -4,10 +4,11 @@
  * only when it is an http(s) address.
  */
 import React, { useMemo } from 'react';
-import { Linking, type TextStyle, useWindowDimensions, View } from 'react-native';
+import { type TextStyle, useWindowDimensions, View } from 'react-native';
 import RenderHtml, { type MixedStyleRecord } from 'react-native-render-html';
 
 import { logger } from '../platform/logger';
+import { openOutside } from '../utils/feature_kit';
 import { safeHttpUrl, sanitizeServerHtml } from '../utils/html';
 import { colors, fonts, textSizes } from '../utils/theme';
 
@@ -18,7 +19,7 @@ export function openExternalLink(href: string | undefined): void {
     logger.w('a link that is not http(s) was not opened');
     return;
   }
-  Linking.openURL(url).catch((e: unknown) => logger.w('the link could not be opened', e));
+  void openOutside(url);
 }
 
 export interface HtmlViewProps {

@@ -5,19 +5,12 @@
  */
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import {
-  FlatList,
-  Linking,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { FlatList, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import type { ExclusiveDealsDataBean } from '../../../../api/response/eshop_exclusive_deals_response';
 import type { GetArticlesv2DB } from '../../../../api/response/get_articlesv2_response';
 import { logger } from '../../../../platform/logger';
+import { openOutside } from '../../../../utils/feature_kit';
 import { tr } from '../../../../language/language';
 import {
   ArticlesCategoryRoute,
@@ -74,7 +67,7 @@ export function openDocument(url: unknown): void {
     logger.e('Could not open link');
     return;
   }
-  Linking.openURL(link).catch(() => logger.e('Could not open link'));
+  void openOutside(link);
 }
 
 export function TileGrid({

@@ -10,7 +10,7 @@
  */
 import React, { useEffect, useRef, useState } from 'react';
 import { GestureDetector, usePanGesture } from 'react-native-gesture-handler';
-import { ActivityIndicator, Linking, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import {
   BackNaviModel,
@@ -29,6 +29,7 @@ import {
 } from '../../../../base/event_bus';
 import { preferencesIfOpen, sharedPreferences } from '../../../../base/preferences';
 import { logger } from '../../../../platform/logger';
+import { openOutside } from '../../../../utils/feature_kit';
 import { shareText } from '../../../../platform/share';
 import { AppWebView, type WebViewHandle } from '../../../../platform/web_view';
 import { appRouter, type PageRouteInfo } from '../../../../router/app_router';
@@ -263,8 +264,7 @@ export function ProgramWebViewPage({ args, routeKey }: PageProps<ProgramWebViewR
 
   const shouldLoad = (address: string) => {
     const where = navigationTarget(address, origin);
-    if (where === 'outside')
-      Linking.openURL(address).catch(() => logger.d('the system browser could not open the link'));
+    if (where === 'outside') void openOutside(address);
     return where === 'inside';
   };
 

@@ -5,7 +5,7 @@
  * otherwise (the back arrow's "Yes", the system back gesture) cancels the payment on the backend.
  */
 import React, { useEffect, useRef, useState } from 'react';
-import { Linking, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { paymentHash } from '../../../../api/response/checkout_response';
 import { ExitEshop, ExitToCart, eventBus, type EventType } from '../../../../base/event_bus';
@@ -13,6 +13,7 @@ import { sharedPreferences } from '../../../../base/preferences';
 import { usePageViewModel } from '../../../../base/use_page_view_model';
 import { tr } from '../../../../language/language';
 import { logger } from '../../../../platform/logger';
+import { openOutside } from '../../../../utils/feature_kit';
 import { AppWebView, type WebViewHandle } from '../../../../platform/web_view';
 import { appRouter, type PageRouteInfo } from '../../../../router/app_router';
 import type { PageProps } from '../../../../router/page_registry';
@@ -124,8 +125,7 @@ export function PaymentWebviewPage({ args, routeKey }: PageProps<PaymentWebviewR
 
   const shouldLoad = (address: string) => {
     const where = paymentNavigation(address, origin);
-    if (where === 'outside')
-      Linking.openURL(address).catch(() => logger.d('the system browser could not open the link'));
+    if (where === 'outside') void openOutside(address);
     return where === 'inside';
   };
 
