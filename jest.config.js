@@ -1,15 +1,34 @@
-/** Unit, view-model and component tests. Browser flows live in e2e/ and run through `npm run e2e`. */
-module.exports = {
-  preset: 'jest-expo',
-  testMatch: [
-    '<rootDir>/src/**/*.test.ts',
-    '<rootDir>/src/**/*.test.tsx',
-    '<rootDir>/dev/**/*.test.ts',
-    '<rootDir>/scripts/**/*.test.ts',
-  ],
+/**
+ * Unit, view-model and component tests. Browser flows live in e2e/ and run through `npm run e2e`.
+ *
+ * Three projects: the tests of the app (on jest-expo's default preset), and the entry module's tests
+ * (`*.device.test.tsx`) once on the iOS and once on the Android preset, which resolve the device forms of the
+ * platform layers as a phone's bundle does.
+ */
+const shared = {
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|mobx|mobx-react-lite))',
+  ],
+};
+const DEVICE_TESTS = ['<rootDir>/src/**/*.device.test.tsx'];
+
+module.exports = {
+  projects: [
+    {
+      ...shared,
+      displayName: 'app',
+      preset: 'jest-expo',
+      testMatch: [
+        '<rootDir>/src/**/*.test.ts',
+        '<rootDir>/src/**/*.test.tsx',
+        '<rootDir>/dev/**/*.test.ts',
+        '<rootDir>/scripts/**/*.test.ts',
+      ],
+      testPathIgnorePatterns: ['/node_modules/', '\\.device\\.test\\.tsx$'],
+    },
+    { ...shared, displayName: 'ios', preset: 'jest-expo/ios', testMatch: DEVICE_TESTS },
+    { ...shared, displayName: 'android', preset: 'jest-expo/android', testMatch: DEVICE_TESTS },
   ],
   testTimeout: 20000,
   // Several worktrees test side by side on a developer's machine; CI runs alone and takes half the cores.

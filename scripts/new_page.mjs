@@ -2,8 +2,8 @@
 //
 //   npm run new-page -- <area>/<feature> <RouteName>   e.g. npm run new-page -- shop/product ProductDetailRoute
 //
-// - src/screens/<area>/<feature>/model/<name>_view_model.ts      the view model (a BaseModel with a guarded load)
-// - src/screens/<area>/<feature>/model/<name>_view_model.test.ts its test (load, failure, retry, late answers)
+// - src/screens/<area>/<feature>/model/<name>_view_model.ts      the view model (a BaseModel on ViewModelDeps, started by the hook)
+// - src/screens/<area>/<feature>/model/<name>_view_model.test.ts its test on testDeps (load, failure, retry, late answers)
 // - src/screens/<area>/<feature>/ui/<name>_page.tsx             the page (usePageViewModel, BaseAppStateUi, BaseText)
 // - src/screens/<area>/<feature>/pages.ts                       the page's loader and registerPage line (the file is
 //                                                        made when absent); the page loads when first shown
@@ -53,74 +53,54 @@ export function pageFiles(feature, routeName) {
   const loader = `${name.charAt(0).toLowerCase()}${name.slice(1)}Page`;
 
   const viewModel = `/**
- * \`${vm}\`: what the ${name} page (\`${routeName}\`) shows. \`load()\` asks the backend and keeps the answer;
- * an answer that arrives after a newer load or after the page has gone is dropped (the base's ticket).
+ * \`${vm}\`: what the ${name} page (\`${routeName}\`) shows. The page hook runs \`start()\`; \`load()\` asks the
+ * backend and keeps the answer; an answer that arrives after a newer load or after the page has gone is
+ * dropped (the base's ticket).
  */
-import { action, makeObservable, observable } from 'mobx';
-
-import { AppState, BaseModel } from '../../../../base/base_model';
+import { autoObservable } from '../../../../base/auto_observable';
+import { BaseModel } from '../../../../base/base_model';
+import { loadWhole } from '../../../../base/paged_load';
+import { appDeps, type ViewModelDeps } from '../../../../base/view_model_deps';
 import type { ${args} } from '../../../../router/routes';
-import { HttpHelper, type RequestHelper } from '../../../../utils/http_helper';
 
 /** The answer the page draws. Replace it with the operation's answer type. */
 export type ${name}Answer = unknown;
 
-export interface ${vm}Deps {
-  /** The page's request: replace it with the operation the page shows (\`client.<operation>(…)\`). */
-  fetch: (args: ${args}) => Promise<${name}Answer>;
-  http: Pick<RequestHelper, 'request'>;
-}
-
-const defaults = (): ${vm}Deps => ({
-  fetch: () => Promise.resolve(undefined),
-  http: HttpHelper,
-});
-
 export class ${vm} extends BaseModel {
   answer: ${name}Answer = undefined;
-  private readonly deps: ${vm}Deps;
 
   constructor(
     readonly args: ${args},
-    deps: Partial<${vm}Deps> = {},
+    private readonly deps: ViewModelDeps = appDeps(),
   ) {
     super();
-    this.deps = { ...defaults(), ...deps };
-    makeObservable(this, { answer: observable.ref, setAnswer: action });
+    autoObservable(this, { args: false, deps: false });
+  }
+
+  start(): Promise<void> {
+    return this.load();
+  }
+
+  /** Loads (or reloads, from "Try Again") what the page shows. */
+  load(): Promise<void> {
+    return loadWhole(this, this.deps.request, 'load', this.fetch(), (answer) => this.setAnswer(answer));
   }
 
   setAnswer(answer: ${name}Answer): void {
     this.answer = answer;
   }
 
-  /** Loads (or reloads, from "Try Again") what the page shows. */
-  load(): void {
-    const live = this.ticket('load');
-    this.setAppState(AppState.Loading);
-    void this.deps.http
-      .request(this.deps.fetch(this.args), {
-        onSuccess: (answer) => {
-          if (!live()) return;
-          this.setAnswer(answer);
-          this.setAppState(AppState.Success);
-        },
-        onFailed: () => {
-          if (!live()) return;
-          this.setAppState(AppState.Failed);
-        },
-      })
-      .catch(() => undefined);
+  /** The page's request: replace it with the operation the page shows (\`this.deps.api.<operation>(…)\`). */
+  protected fetch(): Promise<${name}Answer> {
+    return Promise.resolve(undefined);
   }
 }
 `;
 
   const test = `import { AppState } from '../../../../base/base_model';
+import { testDeps } from '../../../../base/test_deps.testutil';
 import { ${args} } from '../../../../router/routes';
-import { RequestHelper } from '../../../../utils/http_helper';
 import { ${vm} } from './${vmFile}';
-
-// The app's request helper, with its toasts and log kept out of the test.
-const http = new RequestHelper({ toast: () => undefined, log: () => undefined });
 
 /** A request whose outcome the test decides. */
 function held() {
@@ -129,42 +109,51 @@ function held() {
   const promise = new Promise<unknown>((res, rej) => ((resolve = res), (reject = rej)));
   return { promise, resolve, reject };
 }
-const flush = () => new Promise((r) => setImmediate(r));
+
+/** The view model on the test double, its request answered by \`answers\` in turn. */
+function model(answers: ReturnType<typeof held>[]) {
+  const t = testDeps();
+  let calls = 0;
+  const vm = new (class extends ${vm} {
+    protected override fetch() {
+      return answers[calls++].promise;
+    }
+  })(new ${args}(), t.deps);
+  return { t, vm };
+}
 
 describe('${vm}', () => {
   it('loads into Success with the answer, and a failure into Failed that "Try Again" reloads', async () => {
     const answers = [held(), held()];
-    let calls = 0;
-    const vm = new ${vm}(new ${args}(), { http, fetch: () => answers[calls++].promise });
-    vm.load();
+    const { t, vm } = model(answers);
+    void vm.start();
     expect(vm.appState).toBe(AppState.Loading);
     answers[0].reject(new Error('offline'));
-    await flush();
+    await t.settle();
     expect(vm.appState).toBe(AppState.Failed);
 
-    vm.load();
+    void vm.load();
     expect(vm.appState).toBe(AppState.Loading);
     answers[1].resolve({ ok: 1 });
-    await flush();
+    await t.settle();
     expect(vm.appState).toBe(AppState.Success);
     expect(vm.answer).toEqual({ ok: 1 });
   });
 
   it('drops an answer that a newer load replaced, and answers after the page has gone', async () => {
     const answers = [held(), held(), held()];
-    let calls = 0;
-    const vm = new ${vm}(new ${args}(), { http, fetch: () => answers[calls++].promise });
-    vm.load();
-    vm.load();
+    const { t, vm } = model(answers);
+    void vm.load();
+    void vm.load();
     answers[1].resolve('newer');
     answers[0].resolve('older');
-    await flush();
+    await t.settle();
     expect(vm.answer).toBe('newer');
 
-    vm.load();
+    void vm.load();
     vm.dispose();
     answers[2].resolve('late');
-    await flush();
+    await t.settle();
     expect(vm.answer).toBe('newer');
     expect(vm.appState).toBe(AppState.Loading);
   });
@@ -173,7 +162,7 @@ describe('${vm}', () => {
 
   const pageSource = `/** The ${name} page (\`${routeName}\`). */
 import { observer } from 'mobx-react-lite';
-import React, { useEffect } from 'react';
+import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppState } from '../../../../base/base_model';
@@ -188,7 +177,6 @@ import { ${vm} } from '../model/${vmFile}';
 
 export const ${page} = observer(function ${page}({ args }: PageProps<${args}>) {
   const vm = usePageViewModel(() => new ${vm}(args));
-  useEffect(() => vm.load(), [vm]);
 
   return (
     <View style={styles.page} testID="${snake.replace(/_/g, '-')}-page">
@@ -198,7 +186,7 @@ export const ${page} = observer(function ${page}({ args }: PageProps<${args}>) {
           <BaseText variant="body" text={vm.answer === undefined ? '' : String(vm.answer)} />
         </ScrollView>
       ) : (
-        <BaseAppStateUi appState={vm.appState} onRetry={() => vm.load()} />
+        <BaseAppStateUi appState={vm.appState} onRetry={() => void vm.load()} />
       )}
     </View>
   );

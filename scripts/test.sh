@@ -1,6 +1,6 @@
 #!/usr/bin/env bash
-# Every check and test: types, lint, unit and component tests, the Android and iOS bundles, then the
-# browser flows in chromium.
+# Every check and test: types, lint, unit and component tests (also on the iOS and Android presets), the
+# Android and iOS bundles, the generated native projects, then the browser flows in chromium.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1
@@ -8,26 +8,38 @@ export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1
 # The device bundles go to a temporary folder that is removed however the run ends.
 bundles="$(mktemp -d "${TMPDIR:-/tmp}/kindora-bundles.XXXXXX")"
 bundles_pid=''
-trap '[ -n "$bundles_pid" ] && kill "$bundles_pid" 2>/dev/null; rm -rf "$bundles"' EXIT
+native_pid=''
+trap '[ -n "$bundles_pid" ] && kill "$bundles_pid" 2>/dev/null; [ -n "$native_pid" ] && kill "$native_pid" 2>/dev/null; rm -rf "$bundles"' EXIT
 
 # Bundles the device forms of the app (the *.ts beside each *.web.ts) as Metro and Hermes do for a release,
 # so that a device-only import that cannot be resolved, or a module that does not bundle for a phone, fails
-# here. Expo's asset list is kept out of the output unless the export fails.
-native_bundles() {
-  local log="$bundles/export.log"
-  if ! npx expo export --platform android --platform ios --output-dir "$bundles/out" >"$log" 2>&1; then
-    cat "$log" >&2
-    echo "The Android or iOS bundle failed to build (output above)." >&2
+# here: iOS with the stand-in's settings, Android with production settings, whose bundle must hold none of
+# the stand-in's values. Expo's asset list is kept out of the output unless the export fails.
+export_bundle() {
+  local platform="$1"
+  shift
+  if ! env "$@" npx expo export --platform "$platform" --output-dir "$bundles/$platform" >"$bundles/$platform.log" 2>&1; then
+    cat "$bundles/$platform.log" >&2
+    echo "The $platform bundle failed to build (output above)." >&2
     return 1
   fi
+}
+native_bundles() {
+  local production
+  mapfile -t production < <(node scripts/phone_build_check.mjs settings)
+  export_bundle ios &
+  local ios_pid=$!
+  export_bundle android "${production[@]}" || { wait "$ios_pid" || true; return 1; }
+  wait "$ios_pid" || return 1
   for platform in android ios; do
     local file
-    file="$(find "$bundles/out/_expo/static/js/$platform" -name '*.hbc' 2>/dev/null | head -n 1)"
+    file="$(find "$bundles/$platform/_expo/static/js/$platform" -name '*.hbc' 2>/dev/null | head -n 1)"
     if [ -z "$file" ]; then
       echo "The export made no $platform bundle." >&2
       return 1
     fi
     echo "   $platform: $(( $(wc -c <"$file") / 1024 )) kB"
+    if [ "$platform" = android ]; then node scripts/phone_build_check.mjs bundle "$file" || return 1; fi
   done
 }
 
@@ -50,13 +62,21 @@ echo "== node $(node --version)"
 # The device bundles are made while the checks and Jest run, side by side on the machine's cores.
 native_bundles >"$bundles/summary" 2>&1 &
 bundles_pid=$!
+# The native projects (expo prebuild into temporary copies) are generated and checked meanwhile too.
+node scripts/phone_build_check.mjs native >"$bundles/native" 2>&1 &
+native_pid=$!
 echo "== typecheck"; npm run --silent typecheck
 echo "== lint"; npm run --silent lint
 echo "== format"; npx prettier --check --log-level warn .
 echo "== icon glyphs"; npm run --silent icons -- --check
+echo "== native modules match the SDK"; npx expo install --check
 echo "== unit and component tests"; npx jest --ci
 echo "== Android and iOS bundles"
 if ! wait "$bundles_pid"; then bundles_pid=''; cat "$bundles/summary" >&2; exit 1; fi
 bundles_pid=''
 cat "$bundles/summary"
+echo "== Android and iOS projects (expo prebuild)"
+if ! wait "$native_pid"; then native_pid=''; cat "$bundles/native" >&2; exit 1; fi
+native_pid=''
+cat "$bundles/native"
 echo "== browser flows"; npm run --silent e2e

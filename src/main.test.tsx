@@ -67,7 +67,7 @@ function fakes(opts: { store?: KeyValueStore; faults?: Faults; token?: string; s
     build: (root) => calls.push(`build isLogin=${root.isLogin}`),
   };
   const services: Partial<StartupServices> = {
-    os: 'android',
+    os: 'web',
     push,
     permissions,
     openStore: async () => {
@@ -170,10 +170,14 @@ describe('start-up', () => {
     expect(f.store.getString('FCMtoken')).toBe('old');
   });
 
-  it('stops with a clear message when the store cannot be opened', async () => {
+  it.each([
+    ['web', ['initialize', 'permissions storage,camera', 'openStore', 'startUi']],
+    ['android', ['startUi', 'initialize', 'permissions storage,camera', 'openStore']],
+  ])('on %s stops with a clear message when the store cannot be opened', async (os, calls) => {
     const f = fakes({ storeFails: true });
-    await main(f.services);
-    expect(f.calls).toEqual(['initialize', 'permissions storage,camera', 'openStore', 'startUi']);
+    await main({ ...f.services, os });
+    expect(f.calls).toEqual(calls);
+    expect(f.roots).toHaveLength(1);
     const Failure = f.roots[0];
     render(<Failure />);
     expect(screen.getByText(/could not open its storage on this device: disk is full/)).toBeTruthy();
@@ -190,11 +194,37 @@ describe('start-up', () => {
     expect(f.calls).toEqual([]);
   });
 
-  it.each(['android', 'ios', 'web'])('accepts %s', async (os) => {
+  it.each(['android', 'ios', 'web'])('accepts %s and draws the first page', async (os) => {
     const f = fakes();
     await main({ ...f.services, os });
-    expect(f.calls.at(-1)).toBe('startUi');
+    expect(f.roots).toHaveLength(1);
+    const App = f.roots[0];
+    render(<App />);
+    expect(await screen.findByTestId('splash')).toBeTruthy();
   });
+
+  it.each(['android', 'ios'])(
+    'on %s registers the root before its first awaited step and fills it when start-up ends',
+    async (os) => {
+      const f = fakes({ faults: { initialize: 'hang' } });
+      jest.useFakeTimers();
+      try {
+        const started = main({ ...f.services, os });
+        // Synchronously, within the call: the root is there, nothing awaited has answered.
+        expect(f.calls).toEqual(['startUi', 'initialize']);
+        const Root = f.roots[0];
+        render(<Root />);
+        expect(screen.getByTestId('startup-waiting')).toBeTruthy();
+        await jest.advanceTimersByTimeAsync(PUSH_STEP_LIMIT_MS);
+        await started;
+        expect(f.calls.slice(-3)).toEqual(['background', 'onMessage', 'create isLogin=false']);
+        expect(f.roots).toHaveLength(1);
+      } finally {
+        jest.useRealTimers();
+      }
+      expect(await screen.findByTestId('splash')).toBeTruthy();
+    },
+  );
 
   it('installs message handlers that only log, each message by its id alone', async () => {
     const f = fakes();

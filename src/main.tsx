@@ -2,12 +2,18 @@
  * The program's entry. `main` prepares the device services, opens the key-value store, configures the
  * shared HTTP client, registers for push messages and starts the user interface, in that order.
  *
+ * On a phone the native side asks for the root component as soon as the bundle has run, so `main` registers
+ * it before its first awaited step: a root that draws nothing under the native splash (held by
+ * platform/launch_screen) until start-up hands it the app or the start-up failure; the first page takes the
+ * splash away when it has drawn. The web build registers the app itself once start-up is done, as the
+ * launch screen of its page covers the wait.
+ *
  * Only a key-value store that cannot be opened stops start-up (with a message on screen): every other
  * step that fails (push initialisation, a permission request, the device token, e.g. when offline) is
  * logged and start-up goes on. Platforms other than Android, iOS and the web are refused.
  */
 import { registerRootComponent } from 'expo';
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useState, useSyncExternalStore } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 
@@ -124,6 +130,29 @@ export interface StartupServices {
   readonly hooks: readonly AppRootHook[];
 }
 
+/**
+ * What the root registered early draws: nothing of its own (the native splash is over it) until start-up
+ * hands it the app, or the start-up failure, to draw.
+ */
+class RootContent {
+  private current: React.ReactElement | undefined;
+  private readonly listeners = new Set<() => void>();
+  readonly get = (): React.ReactElement | undefined => this.current;
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+  show(App: React.ComponentType): void {
+    this.current = <App />;
+    this.listeners.forEach((l) => l());
+  }
+}
+
+function EarlyRoot({ content }: { content: RootContent }) {
+  const drawn = useSyncExternalStore(content.subscribe, content.get);
+  return drawn ?? <View testID="startup-waiting" style={styles.waiting} />;
+}
+
 function startUiDefault(App: React.ComponentType): void {
   if (Platform.OS === 'web' && typeof document !== 'undefined') document.title = APP_TITLE;
   installWebPageStyle();
@@ -174,6 +203,17 @@ export async function main(given: Partial<StartupServices> = {}): Promise<void> 
 
   // Push messaging with the running platform's options; other platforms are refused here.
   const options = DefaultFirebaseOptions.forPlatform(s.os);
+
+  // On a phone the root is registered now, while the bundle runs; start-up then fills it.
+  let show: (App: React.ComponentType) => void = s.startUi;
+  if (s.os !== 'web') {
+    const content = new RootContent();
+    s.startUi(function Root() {
+      return <EarlyRoot content={content} />;
+    });
+    show = (App) => content.show(App);
+  }
+
   try {
     await withinTime(push.initialize(options), PUSH_STEP_LIMIT_MS, 'Push initialisation');
   } catch (e) {
@@ -193,7 +233,7 @@ export async function main(given: Partial<StartupServices> = {}): Promise<void> 
   } catch (e) {
     log.e(`The key-value store could not be opened: ${why(e)}`);
     const reason = why(e);
-    s.startUi(() => <StartupFailure reason={reason} />);
+    show(() => <StartupFailure reason={reason} />);
     return;
   }
   setPreferences(store);
@@ -236,7 +276,7 @@ export async function main(given: Partial<StartupServices> = {}): Promise<void> 
   }
 
   const root = new MyApp(store, s.hooks, log);
-  s.startUi(function App() {
+  show(function App() {
     return <AppRoot root={root} />;
   });
   configLoading();

@@ -7,18 +7,50 @@
  *   player.onStatus((s) => …);
  *   await player.load('https://…/episode.mp3');   // rejects when the sound cannot be loaded
  *   player.play();
+ *
+ * On a phone, sound goes on with the screen locked and the app in the background, ignores the iOS silent
+ * switch, and the playing player shows its controls on the lock screen (with what `describe` gave it).
  */
-import type { AudioPlayer as ExpoPlayer, AudioStatus } from 'expo-audio';
+import { Platform } from 'react-native';
+import type { AudioMetadata, AudioPlayer as ExpoPlayer, AudioStatus } from 'expo-audio';
 
 type ExpoAudio = typeof import('expo-audio');
 let expoAudio: ExpoAudio | undefined;
 
-/** expo-audio, evaluated when the first player is made (pages without sound never load it). */
+const onPhone = Platform.OS === 'android' || Platform.OS === 'ios';
+
+/**
+ * expo-audio, evaluated when the first player is made (pages without sound never load it). On a phone the
+ * audio session is set up once then: playback in the background and in silent mode, taking the audio focus
+ * (which the lock-screen controls need), never recording.
+ */
 function audio(): ExpoAudio {
+  if (expoAudio) return expoAudio;
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  expoAudio ??= require('expo-audio') as ExpoAudio;
+  expoAudio = require('expo-audio') as ExpoAudio;
+  if (onPhone) {
+    expoAudio
+      .setAudioModeAsync({
+        playsInSilentMode: true,
+        shouldPlayInBackground: true,
+        interruptionMode: 'doNotMix',
+        allowsRecording: false,
+        shouldRouteThroughEarpiece: false,
+      })
+      .catch(() => undefined);
+  }
   return expoAudio;
 }
+
+/** What the lock screen shows of the sound that plays. */
+export interface SoundInfo {
+  readonly title: string;
+  readonly artist?: string;
+  readonly artworkUrl?: string;
+}
+
+/** The lock screen's title when the page gave none. */
+const DEFAULT_SOUND_INFO: SoundInfo = { title: 'Kindora' };
 
 /** The player's processing state. */
 export type ProcessingState = 'idle' | 'loading' | 'buffering' | 'ready' | 'completed';
@@ -42,6 +74,8 @@ export interface AudioPlayer {
   seek(seconds: number): Promise<void>;
   stop(): void;
   setLooping(loop: boolean): void;
+  /** What the lock screen shows while this player plays (by default the app's name). */
+  describe?(info: SoundInfo): void;
   release(): void;
   /** Every change of the player's status; returns the unsubscription. */
   onStatus(listener: (status: PlayerStatus) => void): () => void;
@@ -73,6 +107,8 @@ class ExpoAudioPlayer implements AudioPlayer {
   private released = false;
   /** The load under way: settled by the status of the source it loads. */
   private pending: { settle: (error?: Error) => void } | undefined;
+  private info: SoundInfo = DEFAULT_SOUND_INFO;
+  private onLockScreen = false;
 
   private onUpdate = (s: AudioStatus): void => {
     const error = (s as AudioStatus & { error?: string }).error;
@@ -108,7 +144,26 @@ class ExpoAudioPlayer implements AudioPlayer {
   }
 
   play(): void {
-    this.player?.play();
+    if (!this.player) return;
+    this.player.play();
+    this.showOnLockScreen();
+  }
+  describe(info: SoundInfo): void {
+    this.info = info;
+    if (this.onLockScreen) this.showOnLockScreen();
+  }
+  /** The lock screen's (and the Android media notification's) controls for this player. */
+  private showOnLockScreen(): void {
+    if (!onPhone || !this.player) return;
+    const metadata: AudioMetadata = { ...this.info };
+    try {
+      if (this.onLockScreen) this.player.updateLockScreenMetadata(metadata);
+      else
+        this.player.setActiveForLockScreen(true, metadata, { showSeekForward: true, showSeekBackward: true });
+      this.onLockScreen = true;
+    } catch {
+      // A platform without lock-screen controls: the sound plays all the same.
+    }
   }
   pause(): void {
     this.player?.pause();
@@ -128,6 +183,13 @@ class ExpoAudioPlayer implements AudioPlayer {
     this.released = true;
     this.pending?.settle(new Error('The player was released'));
     this.listeners.clear();
+    if (this.onLockScreen) {
+      try {
+        this.player?.clearLockScreenControls();
+      } catch {
+        // nothing to clear
+      }
+    }
     this.player?.remove();
     this.player = undefined;
   }

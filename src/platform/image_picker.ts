@@ -1,4 +1,7 @@
-/** Device form of the image picker: the system picker, with its crop screen locked to the ratio. */
+/**
+ * Device form of the image picker: the system picker, with its crop screen locked to the ratio. The camera
+ * asks for its permission first; the photo library's picker is the system's own, which needs none.
+ */
 import * as ExpoImagePicker from 'expo-image-picker';
 
 import { logger } from './logger';
@@ -14,11 +17,8 @@ import {
 export * from './image_picker.types';
 
 async function allowed(source: ImageSource): Promise<boolean> {
-  const res =
-    source === 'camera'
-      ? await ExpoImagePicker.requestCameraPermissionsAsync()
-      : await ExpoImagePicker.requestMediaLibraryPermissionsAsync();
-  return res.granted;
+  if (source !== 'camera') return true;
+  return (await ExpoImagePicker.requestCameraPermissionsAsync()).granted;
 }
 
 export const imagePicker: ImagePicker = {

@@ -1,4 +1,9 @@
-/** Device form of run-time permissions: storage through the media library, the camera through the picker. */
+/**
+ * Device form of run-time permissions: storage through the media library, the camera through the picker.
+ * Storage is the right to add pictures to the photo library, all the app does there (an invoice kept as a
+ * picture): iOS asks for adding only, Android 13 and later need no permission for it, older Android the
+ * storage write. Photos are chosen with the system's own picker, which needs no permission at all.
+ */
 import * as ImagePicker from 'expo-image-picker';
 import * as MediaLibrary from 'expo-media-library';
 
@@ -11,7 +16,7 @@ function statusOf(r: { granted: boolean; status: string }): PermissionStatus {
 }
 
 const ask: Record<PermissionKind, () => Promise<PermissionStatus>> = {
-  storage: async () => statusOf(await MediaLibrary.requestPermissionsAsync()),
+  storage: async () => statusOf(await MediaLibrary.requestPermissionsAsync(true)),
   camera: async () => statusOf(await ImagePicker.requestCameraPermissionsAsync()),
 };
 

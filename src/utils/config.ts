@@ -4,15 +4,24 @@
  * - `baseUrl`: the backend's REST address, ending in "/api/". In the web build it defaults to the page's own
  *   origin (the stand-in backend serves the app and the API together); elsewhere to the stand-in on loopback.
  * - `webHost`: the product's web host (programme pages, the shop's type-ahead), by default the backend's host.
+ *
+ * The stand-in's own values (its loopback address, its merchant password, its Google client, its "/dev/"
+ * pages) are chosen only under `standIn`, a test of the inlined backend setting alone: in a build with the
+ * backend set, the bundler folds it to false and drops those values from the bundle (scripts/test.sh checks
+ * the Android bundle built with production settings for them).
  */
 function pageOrigin(): string | undefined {
   const loc = (globalThis as { location?: { origin?: string } }).location;
   return loc?.origin && /^https?:/.test(loc.origin) ? loc.origin : undefined;
 }
 
-const defaultOrigin = pageOrigin() ?? 'http://127.0.0.1:8787';
+/** No backend address was set at build time: the app talks to the stand-in backend of dev/backend. */
+const standIn = process.env.EXPO_PUBLIC_BASE_URL === undefined;
+const isDevelopment = typeof __DEV__ !== 'undefined' && __DEV__;
 
-export const baseUrl: string = process.env.EXPO_PUBLIC_BASE_URL ?? `${defaultOrigin}/api/`;
+export const baseUrl: string = standIn
+  ? `${pageOrigin() ?? 'http://127.0.0.1:8787'}/api/`
+  : (process.env.EXPO_PUBLIC_BASE_URL as string);
 
 export const webHost: string = process.env.EXPO_PUBLIC_WEB_HOST ?? new URL(baseUrl).origin;
 
@@ -34,17 +43,21 @@ export const mapsHost: string = process.env.EXPO_PUBLIC_MAPS_HOST ?? 'https://ww
 
 // ----- Podcasts and sleep sounds: the folder the baby-sleep sounds stream from ------------------------------
 
-/** The object-store folder of the baby-sleep sounds (the stand-in serves its own under "/dev/audio/sleep"). */
+/**
+ * The object-store folder of the baby-sleep sounds (the stand-in serves its own under "/dev/audio/sleep"). A
+ * setting of the deployment; a production build is refused without it (app.config.js).
+ */
 export const sleepSoundFolder: string =
-  process.env.EXPO_PUBLIC_SLEEP_SOUND_FOLDER ?? `${new URL(baseUrl).origin}/dev/audio/sleep`;
+  process.env.EXPO_PUBLIC_SLEEP_SOUND_FOLDER ?? (standIn ? `${new URL(baseUrl).origin}/dev/audio/sleep` : '');
 // ----- Learn: videos -----------------------------------------------------------------------------------------
 /**
  * The video site's embedded player: `videoEmbedBase` is its embed page's address before the video id (the
- * site's normal host, not the privacy-enhanced one); `videoSiteOrigin` is the origin told to the player. In
- * development both are the stand-in's, which serves a player page of its own under "/dev/embed/".
+ * site's normal host, not the privacy-enhanced one); `videoSiteOrigin` is the origin told to the player. Against
+ * the stand-in both are the stand-in's, which serves a player page of its own under "/dev/embed/".
  */
 export const videoEmbedBase: string =
-  process.env.EXPO_PUBLIC_VIDEO_EMBED_BASE ?? new URL('/dev/embed/', webHost).toString();
+  process.env.EXPO_PUBLIC_VIDEO_EMBED_BASE ??
+  (standIn ? new URL('/dev/embed/', webHost).toString() : 'https://www.youtube.com/embed/');
 export const videoSiteOrigin: string =
   process.env.EXPO_PUBLIC_VIDEO_SITE_ORIGIN ?? new URL(videoEmbedBase).origin;
 /** The product's mobile web host, where shared video links lead ("/video-content/<id>"). */
@@ -70,7 +83,12 @@ export const supportMessengerHandle: string =
 
 // ----- Vouchers, points and referrals ----------------------------------------------------------------------
 
-const againstStandIn = /^(127\.0\.0\.1|localhost)$/.test(new URL(baseUrl).hostname);
+/**
+ * The stand-in's test values apply: no backend set, or, in a development build only, a backend on this
+ * machine's loopback address.
+ */
+const standInValues =
+  standIn || (isDevelopment && /^(127\.0\.0\.1|localhost)$/.test(new URL(baseUrl).hostname));
 
 /** The one reward the merchant uses without the password dialog. */
 export const autoUseRewardId: number = Number(process.env.EXPO_PUBLIC_AUTO_USE_REWARD_ID ?? 40);
@@ -79,7 +97,7 @@ export const autoUseRewardId: number = Number(process.env.EXPO_PUBLIC_AUTO_USE_R
  * that talks to the local stand-in falls back to the stand-in's own test value.
  */
 export const autoUseRewardPassword: number | undefined = (() => {
-  const v = process.env.EXPO_PUBLIC_AUTO_USE_REWARD_PASSWORD ?? (againstStandIn ? '240040' : undefined);
+  const v = process.env.EXPO_PUBLIC_AUTO_USE_REWARD_PASSWORD ?? (standInValues ? '240040' : undefined);
   return v !== undefined && /^\d+$/.test(v) ? Number(v) : undefined;
 })();
 /** The host of the pictures that share links show. */
@@ -91,9 +109,6 @@ function wholeNumberSetting(text: string | undefined, fallback: number): number 
   return Number.isSafeInteger(n) && n > 0 ? n : fallback;
 }
 const hostNameOf = (address: string): string => new URL(address).hostname.toLowerCase();
-/** The app runs against the stand-in backend: no backend address was configured. */
-const onStandIn = process.env.EXPO_PUBLIC_BASE_URL === undefined;
-const isDevelopment = typeof __DEV__ !== 'undefined' && __DEV__;
 
 /** The largest answer body read, in bytes; a longer one is cut off while it arrives and fails as a transport failure. */
 export const maxAnswerBytes: number = wholeNumberSetting(
@@ -137,7 +152,7 @@ export const devHttpOrigins: readonly string[] = [baseUrl, webHost]
  */
 export const googleWebClientId: string | undefined =
   process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID ||
-  (onStandIn ? 'stand-in-web-client.apps.kindora.test' : undefined);
+  (standIn ? 'stand-in-web-client.apps.kindora.test' : undefined);
 export const googleIosClientId: string | undefined =
   process.env.EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID || undefined;
 export const googleAndroidClientId: string | undefined =
@@ -145,4 +160,4 @@ export const googleAndroidClientId: string | undefined =
 /** The Google Identity Services script of the web build, loaded when the Google button is first pressed. */
 export const googleIdentityScript: string =
   process.env.EXPO_PUBLIC_GOOGLE_IDENTITY_SCRIPT ??
-  (onStandIn ? new URL('/dev/gsi/client.js', webHost).toString() : 'https://accounts.google.com/gsi/client');
+  (standIn ? new URL('/dev/gsi/client.js', webHost).toString() : 'https://accounts.google.com/gsi/client');

@@ -1,6 +1,7 @@
 import { AppState } from '../../../../base/base_model';
-import { MemoryKeyValueStore } from '../../../../platform/key_value_store.types';
 import type { GetNotiListResponse, NotiListDB } from '../../../../api/response/get_noti_list_response';
+import { testDeps } from '../../../../base/test_deps.testutil';
+import { GENERIC_ERROR_TEXT } from '../../../../utils/http_helper';
 import { NotificationViewModel } from './notification_view_model';
 import {
   countsAsUnread,
@@ -96,34 +97,30 @@ const row = (id: number, extra: Partial<NotiListDB> = {}): NotiListDB => ({
 });
 
 function fixture() {
-  const store = new MemoryKeyValueStore({ email: 'a@example.my' });
-  const badges: number[] = [];
   const pages: Record<number, () => Promise<GetNotiListResponse>> = {};
   const clicks: unknown[] = [];
   let clickAnswer: Promise<{ code?: number }> = Promise.resolve({ code: 200 });
-  const vm = new NotificationViewModel({
-    api: {
-      getNotificationList: (_o, _l, page) => pages[page as number](),
-      viewClickNoti: (body) => {
+  const t = testDeps({
+    kv: { email: 'a@example.my' },
+    answers: {
+      getNotificationList: (_o: unknown, _l: unknown, page: number) => pages[page](),
+      viewClickNoti: (body: unknown) => {
         clicks.push(body);
-        return clickAnswer as never;
+        return clickAnswer;
       },
     },
-    store: () => store,
-    setBadge: (n) => void badges.push(n),
-    request: (p, c) =>
-      p.then(
-        (a) => {
-          c?.onSuccess?.(a);
-          return a;
-        },
-        (e) => {
-          c?.onFailed?.(400, 'Something went wrong');
-          throw e;
-        },
-      ),
   });
-  return { vm, store, badges, pages, clicks, setClick: (a: Promise<{ code?: number }>) => (clickAnswer = a) };
+  const badges: number[] = [];
+  const vm = new NotificationViewModel(t.deps, (n) => void badges.push(n));
+  return {
+    t,
+    vm,
+    store: t.kv,
+    badges,
+    pages,
+    clicks,
+    setClick: (a: Promise<{ code?: number }>) => (clickAnswer = a),
+  };
 }
 
 describe('the notification list', () => {
@@ -131,14 +128,14 @@ describe('the notification list', () => {
     const f = fixture();
     f.pages[1] = async () => ({ data: { fire_notification_list: [row(1), row(2)], unread: 5 } });
     f.pages[2] = async () => ({ data: { fire_notification_list: [row(3)] } });
-    await f.vm.getNotiList(1);
-    await f.vm.getNotiList(2);
+    await f.vm.list.start();
+    await f.vm.list.next();
     expect(f.vm.notificationList.map((r) => r.id_user_notification)).toEqual([1, 2, 3]);
     expect(f.vm.appState).toBe(AppState.Success);
     expect([f.badges, f.store.getString('badgeNoti')]).toEqual([[5], '5']);
 
     f.pages[1] = async () => ({ data: { fire_notification_list: [], unread: 0 } });
-    await f.vm.getNotiList(1);
+    await f.vm.reload();
     expect([f.vm.notificationList, f.vm.appState, f.store.getString('badgeNoti')]).toEqual([
       [],
       AppState.Empty,
@@ -152,25 +149,64 @@ describe('the notification list', () => {
     f.pages[2] = () =>
       new Promise((r) => (releasePage2 = () => r({ data: { fire_notification_list: [row(99)] } })));
     f.pages[1] = async () => ({ data: { fire_notification_list: [row(1)] } });
-    const late = f.vm.getNotiList(2);
-    await f.vm.getNotiList(1);
+    await f.vm.list.start();
+    const late = f.vm.list.next();
+    await f.vm.reload();
     releasePage2();
     expect(await late).toBeUndefined();
     expect(f.vm.notificationList.map((r) => r.id_user_notification)).toEqual([1]);
   });
 
-  test('a failed first page is Failed and tells the page; a failed later page keeps the rows', async () => {
+  test('a failed first page is Failed and shows its message; a failed later page keeps the rows', async () => {
     const f = fixture();
-    const failures: string[] = [];
     f.pages[1] = async () => ({ data: { fire_notification_list: [row(1)] } });
-    await f.vm.getNotiList(1);
+    await f.vm.list.start();
     f.pages[2] = () => Promise.reject(new Error('offline'));
-    await f.vm.getNotiList(2, (_c, m) => failures.push(`2: ${m}`));
-    expect([f.vm.appState, f.vm.notificationList.length]).toEqual([AppState.Success, 1]);
+    await f.vm.list.next();
+    expect([f.vm.appState, f.vm.notificationList.length, f.vm.list.failedLater]).toEqual([
+      AppState.Success,
+      1,
+      true,
+    ]);
+    expect(f.t.toasts()).toEqual([]);
     f.pages[1] = () => Promise.reject(new Error('offline'));
-    await f.vm.getNotiList(1, (_c, m) => failures.push(`1: ${m}`));
+    await f.vm.reload();
     expect(f.vm.appState).toBe(AppState.Failed);
-    expect(failures).toEqual(['2: Something went wrong', '1: Something went wrong']);
+    expect(f.t.toasts()).toEqual([['400', GENERIC_ERROR_TEXT]]);
+  });
+
+  test('the list loads once started for a signed-in user, and again when a user signs in', async () => {
+    const f = fixture();
+    f.pages[1] = async () => ({ data: { fire_notification_list: [row(1)] } });
+    await f.store.remove('email');
+    f.vm.start();
+    await f.t.settle();
+    expect(f.t.only('request')).toEqual([]);
+    await f.store.setString('email', 'a@example.my');
+    await f.t.settle();
+    expect(f.t.only('request').map((c) => c[1])).toEqual(['getNotificationList']);
+    f.vm.dispose();
+  });
+
+  test('an accepted tap leads where the row says: a tab, the order list, or the list again', async () => {
+    const f = fixture();
+    f.pages[1] = async () => ({ data: { fire_notification_list: [row(1)] } });
+    await f.vm.tap(row(1, { notification_type: 'event' }));
+    await f.vm.tap(row(2, { notification_type: 'order' }));
+    await f.vm.tap(row(3, { notification_type: undefined }));
+    f.setClick(Promise.resolve({ code: 400 }));
+    await f.vm.tap(row(4, { notification_type: 'event' }));
+    await f.t.settle();
+    const moves = f.t.only('backTo', 'push', 'request').map((c) => `${c[0]} ${String(c[1]).split(' ')[0]}`);
+    expect(moves).toEqual([
+      'request viewClickNoti',
+      'backTo HomeRouteNative',
+      'request viewClickNoti',
+      'push MyOrderScreenRoute',
+      'request viewClickNoti',
+      'request getNotificationList',
+      'request viewClickNoti',
+    ]);
   });
 
   test('a tap lowers the badge once per unread notification, never below 0, and reports the click', async () => {

@@ -2,87 +2,98 @@
  * The Notification tab: the user's notifications page by page, the unread badge ("badgeNoti" and the app
  * icon) and the click report of a tapped row.
  */
-import { action, makeObservable, observable } from 'mobx';
+import { reaction } from 'mobx';
 
-import { client as appClient, type RestClient } from '../../../../api/rest_client';
 import type { GetNotiListResponse, NotiListDB } from '../../../../api/response/get_noti_list_response';
 import type { ViewNotiResponse } from '../../../../api/response/view_noti_response';
 import { BaseModel } from '../../../../base/base_model';
-import { loadPage } from '../../../../base/paged_load';
-import { preferencesIfOpen } from '../../../../base/preferences';
+import { autoObservable } from '../../../../base/auto_observable';
+import { PagedList } from '../../../../base/paged_list';
+import { appDeps, type ViewModelDeps } from '../../../../base/view_model_deps';
 import { setAppBadge } from '../../../../platform/app_badge';
-import type { KeyValueStore } from '../../../../platform/key_value_store.types';
 import { logger } from '../../../../platform/logger';
-import { HttpHelper } from '../../../../utils/http_helper';
-import { countsAsUnread, lowerBadge, unreadCount } from './notification_rules';
+import { LoginWithEmailV2Route } from '../../../../router/routes';
+import { countsAsUnread, homeOnTab, lowerBadge, notificationTap, unreadCount } from './notification_rules';
 
 export const NOTIFICATION_PAGE_SIZE = 10;
 
-export interface NotificationDeps {
-  api: Pick<RestClient, 'getNotificationList' | 'viewClickNoti'>;
-  store: () => KeyValueStore | undefined;
-  setBadge: (count: number) => void;
-  request: typeof HttpHelper.request;
-}
-
-const defaults = (): NotificationDeps => ({
-  api: appClient,
-  store: preferencesIfOpen,
-  setBadge: setAppBadge,
-  request: (p, c) => HttpHelper.request(p, c),
-});
-
 export class NotificationViewModel extends BaseModel {
-  notificationList: NotiListDB[] = [];
   notiListResponse: GetNotiListResponse = {};
   clickResponse: ViewNotiResponse = {};
+  /** The notifications, page by page from 1; a failed first page shows its message in a toast. */
+  readonly list: PagedList<NotiListDB, GetNotiListResponse>;
 
-  private readonly deps: NotificationDeps;
   /** Notifications whose tap has already lowered the badge, so each counts down once. */
   private readonly counted = new Set<string>();
 
-  constructor(deps: Partial<NotificationDeps> = {}) {
+  constructor(
+    private readonly deps: ViewModelDeps = appDeps(),
+    private readonly setBadge: (count: number) => void = setAppBadge,
+  ) {
     super();
-    this.deps = { ...defaults(), ...deps };
-    makeObservable(this, {
-      notificationList: observable.shallow,
-      notiListResponse: observable.ref,
-      clickResponse: observable.ref,
+    this.list = new PagedList(this, deps.request, {
+      channel: 'list',
+      fetch: (page) => deps.api.getNotificationList(NOTIFICATION_PAGE_SIZE, NOTIFICATION_PAGE_SIZE, page),
+      listOf: (a) => a.data?.fire_notification_list,
+      onAnswer: (a) => {
+        this.notiListResponse = a;
+        this.writeBadge(a);
+      },
+      onFailed: (_code, message) => {
+        if (this.list.page === 1) deps.toast.show('400', message);
+      },
     });
+    autoObservable(this, { deps: false, setBadge: false, list: false, counted: false });
   }
 
-  /**
-   * Loads page `page` (from 1). A first page replaces the list; the answer of a page that a newer load
-   * (a pull, a reload) has replaced is dropped. Resolves with the answer, or undefined after a failure or
-   * when dropped; `onFailed` hears failures of the current load only.
-   */
-  getNotiList(
-    page: number,
-    onFailed?: (code: number, message: string) => void,
-  ): Promise<GetNotiListResponse | undefined> {
-    // Pages are asked for one after another; a newer load (a pull asking for page 1 again) drops the rest.
-    return loadPage(this, {
-      channel: 'list',
-      http: { request: this.deps.request },
-      page,
-      pending: this.deps.api.getNotificationList(NOTIFICATION_PAGE_SIZE, NOTIFICATION_PAGE_SIZE, page),
-      listOf: (a) => a.data?.fire_notification_list,
-      current: () => this.notificationList,
-      store: (list, a) => {
-        this.notiListResponse = a;
-        this.notificationList = list;
-      },
-      onSuccess: (a) => this.writeBadge(a),
-      onFailed,
-    });
+  get notificationList(): readonly NotiListDB[] {
+    return this.list.items;
+  }
+
+  /** A user is signed in while the store holds "email". */
+  get signedIn(): boolean {
+    return this.deps.store.now()?.containsKey('email') ?? false;
+  }
+
+  /** Loads when the tab opens for a signed-in user, and again whenever a user signs in while it is shown. */
+  start(): void {
+    this.onDispose(
+      reaction(
+        () => this.signedIn,
+        (signedIn) => {
+          if (signedIn) void this.list.start();
+        },
+        { fireImmediately: true },
+      ),
+    );
+  }
+
+  /** Starts the list again (a pull, a tap on a row of no known type). */
+  reload(): Promise<unknown> {
+    return this.signedIn ? this.list.start() : Promise.resolve(undefined);
+  }
+
+  /** The guest's "login" button. */
+  signIn(): void {
+    void this.deps.router.push(new LoginWithEmailV2Route()).catch(() => undefined);
+  }
+
+  /** A tap on `row`: the click is reported and, once accepted, the row leads where its type says. */
+  async tap(row: NotiListDB): Promise<void> {
+    if (!(await this.clickNoti(row))) return;
+    const next = notificationTap(row.notification_type);
+    if (next.kind === 'tab') void this.deps.router.backTo(homeOnTab(next.tab)).catch(() => undefined);
+    else if (next.kind === 'push')
+      void this.deps.router.push(next.route).catch(() => logger.w('the order list cannot open'));
+    else void this.reload();
   }
 
   /** The app-icon badge and "badgeNoti" follow the answer's unread count (left as they are without one). */
   private writeBadge(answer: GetNotiListResponse): void {
     const unread = unreadCount(answer.data?.unread);
     if (unread === undefined) return;
-    this.deps.setBadge(unread);
-    const store = this.deps.store();
+    this.setBadge(unread);
+    const store = this.deps.store.now();
     store
       ?.setString('badgeNoti', String(unread))
       .catch((e: unknown) => logger.e('cannot store badgeNoti', e));
@@ -96,11 +107,11 @@ export class NotificationViewModel extends BaseModel {
     const id = row.id_user_notification;
     const key = id === undefined || id === null ? undefined : String(id);
     if (key !== undefined && countsAsUnread(row) && !this.counted.has(key)) {
-      const store = this.deps.store();
+      const store = this.deps.store.now();
       const lowered = lowerBadge(store?.getString('badgeNoti'));
       if (lowered !== undefined) {
         this.counted.add(key);
-        this.deps.setBadge(lowered);
+        this.setBadge(lowered);
         store
           ?.setString('badgeNoti', String(lowered))
           .catch((e: unknown) => logger.e('cannot store badgeNoti', e));
@@ -113,15 +124,19 @@ export class NotificationViewModel extends BaseModel {
     }
     const live = this.ticket('click');
     let accepted = false;
-    await this.deps
+    await this.deps.request
       .request(this.deps.api.viewClickNoti({ firebase_noti_id: numericId, action: 'click' }), {
         onSuccess: (a) => {
           if (!live()) return;
-          action(() => (this.clickResponse = a))();
+          this.setClickResponse(a);
           accepted = Number(a.code) === 200;
         },
       })
       .catch(() => undefined);
     return accepted && live();
+  }
+
+  private setClickResponse(a: ViewNotiResponse): void {
+    this.clickResponse = a;
   }
 }

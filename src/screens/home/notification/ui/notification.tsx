@@ -4,42 +4,27 @@
  * notification is about.
  */
 import { observer } from 'mobx-react-lite';
-import React, { useCallback, useEffect, useState } from 'react';
+import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { NotiListDB } from '../../../../api/response/get_noti_list_response';
 import { usePageViewModel } from '../../../../base/use_page_view_model';
-import { isSignedIn } from '../../../../base/stored_values';
 import { tr } from '../../../../language/language';
-import { logger } from '../../../../platform/logger';
-import { appRouter } from '../../../../router/app_router';
-import { LoginWithEmailV2Route } from '../../../../router/routes';
 import { imageAsset } from '../../../../utils/images';
 import { colors, radius, spacing } from '../../../../utils/theme';
 import { accountColors } from '../../../../utils/theme_account';
-import { showToast } from '../../../../utils/toast';
 import { BaseButton } from '../../../../widgets/base_button';
-import { BaseListView, BaseListViewController } from '../../../../widgets/base_list_view';
+import { BaseListView } from '../../../../widgets/base_list_view';
 import { BaseText } from '../../../../widgets/base_text';
 import { NotificationViewModel } from '../model/notification_view_model';
-import {
-  homeOnTab,
-  notificationDate,
-  notificationIcon,
-  notificationLabel,
-  notificationTap,
-} from '../model/notification_rules';
+import { notificationDate, notificationIcon, notificationLabel } from '../model/notification_rules';
 
-function GuestView() {
+function GuestView({ onSignIn }: { onSignIn: () => void }) {
   return (
     <View style={styles.guest} testID="noti-guest">
       <BaseText variant="heading" textAlign="center" text={tr('noti_login_prompt')} />
       <View style={styles.loginButton}>
-        <BaseButton
-          text={tr('noti_login')}
-          onTap={() => void appRouter.push(new LoginWithEmailV2Route()).catch(() => undefined)}
-          testID="noti-login"
-        />
+        <BaseButton text={tr('noti_login')} onTap={onSignIn} testID="noti-login" />
       </View>
     </View>
   );
@@ -88,45 +73,8 @@ function NotificationRow({ row, onTap }: { row: NotiListDB; onTap: () => void })
 
 export const NotificationPage = observer(function NotificationPage() {
   const vm = usePageViewModel(() => new NotificationViewModel());
-  const [controller] = useState(() => new BaseListViewController());
-  const signedIn = isSignedIn();
-
-  const load = useCallback(async () => {
-    const page = controller.pageIndexData;
-    const answer = await vm.getNotiList(page, (_code, message) => {
-      if (controller.pageIndexData === 1) {
-        controller.setIsLoadMore(false);
-        showToast('400', message);
-      } else {
-        controller.reTryLoadMore();
-      }
-    });
-    if (!answer) return;
-    const rows = answer.data?.fire_notification_list;
-    controller.setIsLoadMore(rows !== undefined && rows.length > 0);
-  }, [controller, vm]);
-
-  const start = useCallback(() => {
-    controller.reset({ pageIndexData: 1 });
-    if (isSignedIn()) void load();
-  }, [controller, load]);
-
-  // Loads when the tab opens for a signed-in user, and again when a user signs in while it is shown.
-  useEffect(() => {
-    if (signedIn) start();
-  }, [signedIn, start]);
-
-  const tap = async (row: NotiListDB) => {
-    const accepted = await vm.clickNoti(row);
-    if (!accepted) return;
-    const next = notificationTap(row.notification_type);
-    if (next.kind === 'tab') void appRouter.backTo(homeOnTab(next.tab)).catch(() => undefined);
-    else if (next.kind === 'push')
-      void appRouter.push(next.route).catch(() => logger.w('the order list cannot open'));
-    else start();
-  };
-
-  if (!signedIn) return <GuestView />;
+  const signedIn = vm.signedIn;
+  if (!signedIn) return <GuestView onSignIn={() => vm.signIn()} />;
   const rows = vm.notificationList;
   if (rows.length === 0) {
     return (
@@ -138,12 +86,10 @@ export const NotificationPage = observer(function NotificationPage() {
   return (
     <View style={styles.page} testID="noti-list">
       <BaseListView
-        controller={controller}
-        itemCount={rows.length}
-        itemBuilder={(i) => <NotificationRow row={rows[i]} onTap={() => void tap(rows[i])} />}
+        list={vm.list}
+        itemBuilder={(i) => <NotificationRow row={rows[i]} onTap={() => void vm.tap(rows[i])} />}
         separatorBuilder={() => <View style={styles.gap} />}
-        onLoadMore={() => void load()}
-        onRefresh={() => start()}
+        onRefresh={() => vm.reload()}
         insets={styles.insets}
       />
     </View>

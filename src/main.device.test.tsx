@@ -1,0 +1,139 @@
+/**
+ * The entry module as a phone runs it (this file runs on the iOS and on the Android preset): the native side
+ * asks for the root as soon as the bundle has run, so the root must be registered before any awaited step of
+ * start-up; the native splash stays until the first page has drawn.
+ */
+/* eslint-disable @typescript-eslint/no-require-imports -- the entry module is loaded afresh for each test */
+import type * as TestingLibrary from '@testing-library/react-native';
+import type React from 'react';
+import { type AppRegistry, Platform } from 'react-native';
+
+import type { KeyValueStore } from './platform/key_value_store.types';
+
+jest.mock('./widgets/fonts', () => ({ useAppFonts: () => true }));
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('expo-splash-screen', () => ({
+  preventAutoHideAsync: jest.fn(() => Promise.resolve(true)),
+  setOptions: jest.fn(),
+  hide: jest.fn(),
+  hideAsync: jest.fn(() => Promise.resolve()),
+}));
+
+/** The device services start-up awaits, each step held until the test lets it go. */
+const mockSteps: string[] = [];
+let mockReleasePush: () => void = () => {};
+let mockOpenStore: () => Promise<KeyValueStore> = async () => {
+  const { MemoryKeyValueStore } = jest.requireActual('./platform/key_value_store.types');
+  return new MemoryKeyValueStore();
+};
+
+jest.mock('./platform/push_messaging', () => ({
+  pushMessaging: {
+    initialize: () => {
+      mockSteps.push('initialize');
+      return new Promise<void>((resolve) => (mockReleasePush = resolve));
+    },
+    requestPermission: async () => ({ authorizationStatus: 'denied' }),
+    getToken: async () => undefined,
+    setBackgroundMessageHandler: () => {},
+    onMessage: () => ({ cancel: () => {} }),
+  },
+}));
+jest.mock('./platform/permissions', () => ({
+  permissions: {
+    request: async (kinds: string[]) => {
+      mockSteps.push(`permissions ${kinds.join(',')}`);
+      return { storage: 'granted', camera: 'granted' };
+    },
+  },
+}));
+jest.mock('./platform/key_value_store', () => ({
+  openKeyValueStore: () => {
+    mockSteps.push('openStore');
+    return mockOpenStore();
+  },
+}));
+
+type Provider = () => React.ComponentType;
+
+/**
+ * Runs the entry module afresh, in a fresh module registry; gives the root component it registered, the
+ * splash module's spies, and a `draw` through that registry's React and Testing Library.
+ */
+function runEntry() {
+  let registered: Provider | undefined;
+  let keysAtEnd: readonly string[] = [];
+  let splash: { preventAutoHideAsync: jest.Mock; hide: jest.Mock } | undefined;
+  let lib: typeof TestingLibrary | undefined;
+  let react: typeof React | undefined;
+  jest.resetModules();
+  {
+    lib = require('@testing-library/react-native/pure');
+    react = require('react');
+    const registry: typeof AppRegistry = require('react-native').AppRegistry;
+    const real = registry.registerComponent.bind(registry);
+    jest.spyOn(registry, 'registerComponent').mockImplementation((key, provider, section) => {
+      if (key === 'main') registered = provider as Provider;
+      return real(key, provider, section);
+    });
+    splash = require('expo-splash-screen');
+    require('../index');
+    // Still inside the bundle's evaluation: nothing that start-up awaits has answered yet.
+    keysAtEnd = registry.getAppKeys();
+  }
+  const Root = registered?.();
+  const { act, render, cleanup } = lib!;
+  cleanups.push(cleanup);
+  const draw = () => {
+    if (!Root) throw new Error('No root was registered');
+    return render(react!.createElement(Root));
+  };
+  return { keysAtEnd, Root, splash: splash!, draw, act };
+}
+
+const cleanups: (() => void)[] = [];
+
+beforeEach(() => {
+  mockSteps.length = 0;
+});
+afterEach(() => {
+  cleanups.splice(0).forEach((c) => c());
+});
+
+describe(`the entry module on ${Platform.OS}`, () => {
+  it('registers the root before any awaited step, keeps the splash, and draws the first page once start-up ends', async () => {
+    const { keysAtEnd, Root, splash, draw, act } = runEntry();
+    expect(keysAtEnd).toContain('main');
+    expect(mockSteps).toEqual(['initialize']);
+    expect(splash.preventAutoHideAsync).toHaveBeenCalled();
+    expect(Root).toBeDefined();
+
+    const screen = draw();
+    expect(screen.getByTestId('startup-waiting')).toBeTruthy();
+    expect(splash.hide).not.toHaveBeenCalled();
+
+    await act(async () => mockReleasePush());
+    expect(await screen.findByTestId('splash')).toBeTruthy();
+    expect(mockSteps).toEqual(['initialize', 'permissions storage,camera', 'openStore']);
+    expect(splash.hide).toHaveBeenCalled();
+  });
+
+  it('shows the start-up failure in the registered root when the store cannot be opened', async () => {
+    mockOpenStore = async () => {
+      throw new Error('disk is full');
+    };
+    const { keysAtEnd, splash, draw, act } = runEntry();
+    expect(keysAtEnd).toContain('main');
+    const screen = draw();
+    await act(async () => mockReleasePush());
+    expect(await screen.findByTestId('startup-failure')).toBeTruthy();
+    expect(screen.getByText(/could not open its storage on this device: disk is full/)).toBeTruthy();
+    expect(splash.hide).toHaveBeenCalled();
+  });
+});
