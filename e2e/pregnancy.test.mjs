@@ -118,7 +118,7 @@ test('ovulation calculator: the fertile window and the ovulation day, then Recal
     );
     assert.deepEqual(
       [await value('period'), await value('cycle'), await value('fertile'), await value('ovulation')],
-      ['March 1, 2026', '28 days', 'March 11, 2026', 'March 15, 2026 - March 15, 2026'],
+      ['March 1, 2026', '28 days', 'March 11, 2026 - March 15, 2026', 'March 15, 2026'],
     );
     await screenshot('ovulation-result');
     await page.getByTestId('ovulation-recalculate').click();

@@ -12,6 +12,7 @@ import { enCart } from './en_us_cart';
 import { enVaccination } from './en_us_vaccination';
 import { enPregnancy } from './en_us_pregnancy';
 import { enPageLoading } from './en_us_page_loading';
+import { enShare } from './en_us_share';
 
 /**
  * The English (United States) table: key → text. "%s" marks a value filled in by `tr`.
@@ -136,11 +137,12 @@ export const enUSBase = {
   default_shipping_billing_address_desc: 'Use this address for shipping and billing by default',
   add_new_address: 'Add new address',
   address_book_empty_title: 'Share Your Address With Us',
-  address_book_empty_desc: 'Enable us personalize our services to your location and ensure prompt delivery',
+  address_book_empty_desc:
+    'Enable us to personalize our services to your location and ensure prompt delivery',
   address_detail: 'Address Detail',
   recipient_details: 'Recipient Details',
   phone_number: 'Phone Number',
-  choose_address_label: 'Choose a address label',
+  choose_address_label: 'Choose an address label',
   house: 'House',
   office: 'Office',
   other: 'Other',
@@ -170,5 +172,6 @@ export const enUS = {
   ...enPregnancy,
   ...enShopDirectory,
   ...enPageLoading,
+  ...enShare,
   ...enSales,
 } as const;

@@ -8,8 +8,7 @@ export const enAccount = {
   acc_delete_title: 'ACCOUNT DELETION',
   acc_delete_policy:
     'Account Deletion - Privacy Policy\n1. Data deleted.\n2. After deletion, same email is not allowed to create new account.\n3. Account Recovery, same email is allowed.\n4. Before account deletion, order data checking (if there are orders pending / on the way, the account deletion will be unsuccessful).\n5. Bundle / Product Subscription / Program Subscription, to cancel subscription before account deletion.\n6. If user did not unsubscribe any of the subscription, account deletion will be unsuccessful.',
-  acc_delete_terms_heading:
-    'Account Deletion - Terms & Conditions [Other proposed Heading: Terms & Conditions on Deletion of Kindora Super App Account]',
+  acc_delete_terms_heading: 'Account Deletion - Terms & Conditions',
   acc_delete_terms:
     'Your Kindora SuperApp account cannot be deleted IF ANY of the following conditions exist: There are active pending orders. If there are pending orders, your account deletion will be unsuccessful. You have not unsubscribed to any of the Bundle/Product Subscription/Program Subscription. Please make sure to cancel your subscription before account deletion. Same email is not allowed for Account Recovery. Once your Account Deletion is successful, you cannot use the same email to create a new account. The account cannot be recovered once it is deleted. Kindora Super App will clear the account data. Please back up all account-related business information and data before you delete your account.',
   acc_delete_check:

@@ -17,7 +17,7 @@ export const enLearn = {
   learn_recommended_videos: 'Recommended Videos',
   learn_video_player: 'Video player',
   learn_select_interest: 'SELECT YOUR INTEREST',
-  learn_food_nutritions: 'FOOD AND NUTRITIONS',
+  learn_food_nutritions: 'FOOD AND NUTRITION',
   learn_search_food: 'Search Food',
   learn_recipe_title: 'Recipe',
   learn_search_recipes: 'Search recipes',

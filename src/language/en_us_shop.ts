@@ -36,7 +36,6 @@ export const enShop = {
   product_in_wishlist: 'In My Wishlist',
   product_add_to_wishlist_button: 'Add To Wishlist',
   product_share: ' Share',
-  product_link_copied: 'Link copied. Paste it to share.',
   product_pictures: 'Product pictures',
   product_terms: 'T&C',
   product_delivery_cost: 'Estimated Delivery Cost',

@@ -12,6 +12,7 @@ import {
   BuyNowRoute,
   CheckoutListRoute,
   HomeRouteNative,
+  MyCartTabRoute,
   PodcastViewEpisodeRoute,
   PregnancyTrackerHighlightsRoute,
   ProductDetailRoute,
@@ -63,6 +64,7 @@ const PAGES = [
   'PodcastViewEpisodeRoute',
   'BiometricScreenRoute',
   'PregnancyTrackerHighlightsRoute',
+  'MyCartTabRoute',
 ];
 
 async function mount() {
@@ -234,6 +236,20 @@ describe('the router over the root stack', () => {
     expect(stack()).toEqual(['SplashScreen', 'SettingRoute']);
     await run(() => router.push(new WishlistRoute()));
     await run(() => router.popUntilRouteName('MyCartTabRoute'));
+    expect(stack()).toEqual(['SplashScreen']);
+  });
+
+  test('push on root closes every page above the first and opens the new one over it, in one step', async () => {
+    const { router, stack, run } = await mount();
+    let wishlistClosed = false;
+    await run(() => {
+      void router.push(new ProductDetailRoute({ id: 1 }));
+      void router.push(new WishlistRoute()).then(() => (wishlistClosed = true));
+    });
+    await run(() => router.pushOnRoot(new MyCartTabRoute()));
+    expect(stack()).toEqual(['SplashScreen', 'MyCartTabRoute']);
+    await waitFor(() => expect(wishlistClosed).toBe(true));
+    await run(() => router.pop());
     expect(stack()).toEqual(['SplashScreen']);
   });
 

@@ -218,7 +218,11 @@ export class NavigationAppRouter implements AppRouter {
     });
   }
 
-  private open<T>(resolved: Resolved, how: 'push' | 'replace', query?: QueryParams): Promise<T | undefined> {
+  private open<T>(
+    resolved: Resolved,
+    how: 'push' | 'replace' | 'onRoot',
+    query?: QueryParams,
+  ): Promise<T | undefined> {
     const params: PageParams = query ? { args: resolved.args, query } : { args: resolved.args };
     return this.openScreen<T>(resolved.entry.routeName, params, how);
   }
@@ -226,7 +230,7 @@ export class NavigationAppRouter implements AppRouter {
   private openScreen<T>(
     name: string,
     params: PageParams | undefined,
-    how: 'push' | 'replace',
+    how: 'push' | 'replace' | 'onRoot',
     plain?: PlainPageEntry,
   ): Promise<T | undefined> {
     return handled(
@@ -243,7 +247,12 @@ export class NavigationAppRouter implements AppRouter {
           if (plain) this.plainPages.set(key, plain);
           // Watched from here on: the page's result completes when its key leaves the stack.
           this.pending.set(key, { resolve: resolve as Pending['resolve'] });
-          const below = how === 'replace' ? state.routes.slice(0, -1) : state.routes;
+          const below =
+            how === 'replace'
+              ? state.routes.slice(0, -1)
+              : how === 'onRoot'
+                ? state.routes.slice(0, 1)
+                : state.routes;
           try {
             this.resetTo(state, [...below, { key, name, params }] as NavigationState['routes']);
           } catch (e) {
@@ -385,6 +394,13 @@ export class NavigationAppRouter implements AppRouter {
     const keep = i < 0 ? 1 : i + 1;
     const count = state.routes.length - keep;
     if (count > 0) this.container.dispatch({ ...StackActions.pop(count), target: state.key });
+  }
+
+  /** Returns to the root page and pushes `route` on it, in one step (Back then leads to the root). */
+  pushOnRoot<T = unknown>(route: PageRouteInfo): Promise<T | undefined> {
+    const resolved = this.resolve(route.routeName, route.args);
+    if (resolved instanceof NavigationFailure) return this.fail(resolved);
+    return this.open<T>(resolved, 'onRoot');
   }
 
   popAndPush<T = unknown>(route: PageRouteInfo, result?: unknown): Promise<T | undefined> {

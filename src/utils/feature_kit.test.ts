@@ -15,6 +15,7 @@ import {
   openOutside,
   refusalOf,
   resolveOnHost,
+  shareOrCopy,
   writeCount,
 } from './feature_kit';
 import { GENERIC_ERROR_TEXT } from './http_helper';
@@ -189,5 +190,25 @@ describe('per-user state ends with the session', () => {
     bus.fire(new LoginSession());
     await new Promise((r) => setTimeout(r, 0));
     expect(kids).toEqual(['b']);
+  });
+});
+
+describe('a share button never does nothing', () => {
+  it.each([
+    ['shared', []],
+    ['cancelled', []],
+    ['copied', [['200', 'Link copied. Paste it to share.']]],
+    ['failed', [['400', 'The link could not be shared or copied here.']]],
+  ] as const)('a text that was %s gives the toasts %j', async (outcome, toasts) => {
+    const toast = jest.fn();
+    expect(await shareOrCopy('t', { how: async () => outcome, toast })).toBe(outcome);
+    expect(toast.mock.calls).toEqual(toasts);
+  });
+
+  it('a share sheet that throws is reported as failed', async () => {
+    const toast = jest.fn();
+    const how = async () => Promise.reject(new Error('no sheet'));
+    expect(await shareOrCopy('t', { how, toast })).toBe('failed');
+    expect(toast).toHaveBeenCalledWith('400', 'The link could not be shared or copied here.');
   });
 });

@@ -15,6 +15,8 @@ import { LoginSession, eventBus, type EventBus } from '../base/event_bus';
 import { preferencesIfOpen } from '../base/preferences';
 import type { KeyValueStore } from '../platform/key_value_store.types';
 import { logger } from '../platform/logger';
+import { shareTextHow, type ShareOutcome } from '../platform/share';
+import { tr } from '../language/language';
 import { GENERIC_ERROR_TEXT } from './http_helper';
 import { showToast } from './toast';
 
@@ -207,4 +209,29 @@ export function runSessionEnd(): void {
       logger.e('a per-user state reset failed', e);
     }
   }
+}
+
+/**
+ * Shares `text` through the system share sheet; where there is none (a browser without one) the text is
+ * copied and a toast says so, and when neither works a red toast says that: a share button never does
+ * nothing. Resolves how the text left.
+ */
+export async function shareOrCopy(
+  text: string,
+  deps: {
+    how?: (text: string) => Promise<ShareOutcome>;
+    toast?: (code: string, message: string) => void;
+  } = {},
+): Promise<ShareOutcome> {
+  const { how = shareTextHow, toast = showToast } = deps;
+  let outcome: ShareOutcome;
+  try {
+    outcome = await how(text);
+  } catch (e) {
+    logger.w(`sharing failed: ${String(e)}`);
+    outcome = 'failed';
+  }
+  if (outcome === 'copied') toast('200', tr('share_link_copied'));
+  if (outcome === 'failed') toast('400', tr('share_failed'));
+  return outcome;
 }

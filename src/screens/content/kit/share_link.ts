@@ -7,8 +7,8 @@ import type { GetDynamicLinkBody } from '../../../api/body/get_dynamic_link_body
 import { client as appClient, type RestClient } from '../../../api/rest_client';
 import { shortLinkOf, type GetDynamicLinkResponse } from '../../../api/response/get_dynamic_link_response';
 import { logger } from '../../../platform/logger';
-import { shareText as systemShare } from '../../../platform/share';
 import { HttpHelper, type RequestHelper } from '../../../utils/http_helper';
+import { shareOrCopy } from '../../../utils/feature_kit';
 import { showToast } from '../../../utils/toast';
 
 export const NO_SHORT_LINK_TEXT = 'The share link could not be created. Please try again later.';
@@ -17,14 +17,15 @@ export interface ShareDeps {
   api: Pick<RestClient, 'getDynamicLink'>;
   http: RequestHelper;
   toast: (code: string, message: string) => void;
-  share: (text: string) => Promise<void>;
+  /** Shares the text (the share sheet, or the clipboard with a toast). */
+  share: (text: string) => Promise<unknown>;
 }
 
 export const appShareDeps: ShareDeps = {
   api: appClient,
   http: HttpHelper,
   toast: showToast,
-  share: systemShare,
+  share: shareOrCopy,
 };
 
 /**

@@ -6,8 +6,6 @@ import type { YoutubevideosBean } from '../../../../api/response/get_youtube_ite
 import { AppState } from '../../../../base/base_model';
 import { usePageViewModel } from '../../../../base/use_page_view_model';
 import { tr } from '../../../../language/language';
-import { shareText } from '../../../../platform/share';
-import { logger } from '../../../../platform/logger';
 import { appRouter } from '../../../../router/app_router';
 import type { PageProps } from '../../../../router/page_registry';
 import { type LearnVideoDetailRouteArgs } from '../../../../router/routes';
@@ -24,6 +22,7 @@ import { ContentCard, picture } from '../../kit/content_views';
 import { LearnVideoDetailViewModel } from '../model/learn_video_detail_view_model';
 import { embedUrl, videoShareText } from '../model/video_player';
 import { VideoPlayer } from './video_player';
+import { shareOrCopy } from '../../../../utils/feature_kit';
 import { openVideo, styles, useVideoPaging } from './video_parts';
 
 // ----- the video page ------------------------------------------------------------------------------------------
@@ -121,11 +120,7 @@ const VideoHeader = observer(function VideoHeader({
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={tr('learn_share')}
-            onPress={() =>
-              shareText(videoShareText(mobileWebHost, video?.video_id)).catch(() =>
-                logger.d('sharing was cancelled'),
-              )
-            }
+            onPress={() => void shareOrCopy(videoShareText(mobileWebHost, video?.video_id))}
             style={styles.half}
             testID="video-share"
           >

@@ -29,8 +29,6 @@ import {
 } from '../../../../base/event_bus';
 import { preferencesIfOpen, sharedPreferences } from '../../../../base/preferences';
 import { logger } from '../../../../platform/logger';
-import { openOutside } from '../../../../utils/feature_kit';
-import { shareText } from '../../../../platform/share';
 import { AppWebView, type WebViewHandle } from '../../../../platform/web_view';
 import { appRouter, type PageRouteInfo } from '../../../../router/app_router';
 import type { PageProps } from '../../../../router/page_registry';
@@ -67,6 +65,7 @@ import { requestShortLink } from '../../../content/kit/share_link';
 import { shareRequest, sharesProgramme } from '../model/program_share';
 import { BaseText } from '../../../../widgets/base_text';
 import { Icon } from '../../../../widgets/icon';
+import { openOutside, shareOrCopy } from '../../../../utils/feature_kit';
 
 export const CHANNEL = 'EventKDX';
 export const LOAD_DELAY_MS = 2000;
@@ -275,8 +274,7 @@ export function ProgramWebViewPage({ args, routeKey }: PageProps<ProgramWebViewR
     // The article pages' short-link request: an answer without a link is a red toast, nothing is shared.
     void requestShortLink(req.body).then((link) => {
       busyOverlay.dismiss();
-      if (link !== undefined)
-        shareText(`${req.line}\n${link}`).catch(() => logger.d('sharing was cancelled'));
+      if (link !== undefined) void shareOrCopy(`${req.line}\n${link}`);
     });
   };
 

@@ -31,7 +31,6 @@ import { isSignedIn, storedValues } from '../../../../base/stored_values';
 import { usePageViewModel } from '../../../../base/use_page_view_model';
 import { tr } from '../../../../language/language';
 import { logger } from '../../../../platform/logger';
-import { shareTextHow } from '../../../../platform/share';
 import { appRouter, type PageRouteInfo } from '../../../../router/app_router';
 import { PageRouteContext } from '../../../../router/page_context';
 import type { PageProps } from '../../../../router/page_registry';
@@ -47,7 +46,6 @@ import { webHost } from '../../../../utils/config';
 import { imageAsset } from '../../../../utils/images';
 import { colors } from '../../../../utils/theme';
 import { shopColors, shopType } from '../../../../utils/theme_shop';
-import { showToast } from '../../../../utils/toast';
 import { BaseAppStateUi } from '../../../../widgets/base_app_state_ui';
 import { BaseButton } from '../../../../widgets/base_button';
 import { BaseText } from '../../../../widgets/base_text';
@@ -60,6 +58,7 @@ import { ProductDetailViewModel } from '../model/product_detail_view_model';
 import { isUndeliverable, reviewName, shareText as productShareText } from '../model/product_rules';
 import { openAddToCartSheet, openWishlistSheet } from './product_sheets';
 import { Icon } from '../../../../widgets/icon';
+import { shareOrCopy } from '../../../../utils/feature_kit';
 
 export const PICTURE_RATIO = 0.9324324324324325;
 export const VOUCHER_CARD_SHARE = 0.7;
@@ -185,12 +184,7 @@ const Content = observer(function Content({
     const answer = await vm.generateLink(body);
     const link = shortLinkOf(answer);
     if (link === undefined) return;
-    try {
-      const how = await shareTextHow(productShareText(detail, link));
-      if (how === 'copied') showToast('200', tr('product_link_copied'));
-    } catch {
-      logger.d('sharing was cancelled');
-    }
+    await shareOrCopy(productShareText(detail, link));
   };
 
   return (

@@ -33,6 +33,7 @@ export const MyVouchersPage = observer(function MyVouchersPage() {
   const [confirming, setConfirming] = useState<RedeemRewardBean | undefined>(undefined);
   const [asking, setAsking] = useState<number | undefined>(undefined);
   const [password, setPassword] = useState('');
+  const [passwordRefused, setPasswordRefused] = useState(false);
 
   const load = useCallback(async () => {
     const page = controller.pageIndexData;
@@ -54,6 +55,7 @@ export const MyVouchersPage = observer(function MyVouchersPage() {
   const closePassword = () => {
     setAsking(undefined);
     setPassword('');
+    setPasswordRefused(false);
   };
   const used = () => {
     showToast('200', 'Success');
@@ -76,6 +78,11 @@ export const MyVouchersPage = observer(function MyVouchersPage() {
   const submit = async () => {
     const id = asking;
     const typed = password;
+    // Nothing keyed in: the dialog stays for the merchant, with a line saying what is missing.
+    if (typed === '') {
+      setPasswordRefused(true);
+      return;
+    }
     closePassword();
     if (id === undefined) return;
     if (await vm.useThisReward(id, typed)) used();
@@ -184,16 +191,30 @@ export const MyVouchersPage = observer(function MyVouchersPage() {
             <BaseText variant="caption" textAlign="center" text={tr('rewards_password_note')} />
             <TextInput
               value={password}
-              onChangeText={setPassword}
+              onChangeText={(t) => {
+                setPassword(t);
+                setPasswordRefused(false);
+              }}
+              onSubmitEditing={() => void submit()}
+              submitBehavior="submit"
+              aria-invalid={passwordRefused || undefined}
               placeholder={tr('rewards_password_hint')}
               placeholderTextColor={colors.fieldHint}
               accessibilityLabel={tr('rewards_password_hint')}
               keyboardType="number-pad"
               secureTextEntry
               autoComplete="off"
-              style={styles.password}
+              style={[styles.password, passwordRefused && styles.passwordRefused]}
               testID="use-password-input"
             />
+            {passwordRefused ? (
+              <BaseText
+                variant="caption"
+                color={colors.error}
+                text={tr('rewards_password_empty')}
+                testID="use-password-error"
+              />
+            ) : null}
             <BaseButton
               text={tr('rewards_submit')}
               borderRadius={radius.md}

@@ -228,6 +228,7 @@ export const styles = StyleSheet.create({
     fontFamily: fonts.lexendReg,
     color: colors.text,
   },
+  passwordRefused: { borderBottomColor: colors.error },
   shareCard: {
     flexDirection: 'row',
     alignItems: 'center',

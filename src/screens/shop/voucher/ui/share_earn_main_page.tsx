@@ -7,8 +7,6 @@ import { inviteSlots } from '../../../../api/response/get_referral_history_respo
 import { AppState } from '../../../../base/base_model';
 import { usePageViewModel } from '../../../../base/use_page_view_model';
 import { tr } from '../../../../language/language';
-import { logger } from '../../../../platform/logger';
-import { shareText } from '../../../../platform/share';
 import { appRouter } from '../../../../router/app_router';
 import { ShareHistoryRoute } from '../../../../router/routes';
 import { contentHost } from '../../../../utils/config';
@@ -21,6 +19,7 @@ import { BaseAppStateUi } from '../../../../widgets/base_app_state_ui';
 import { BaseButton } from '../../../../widgets/base_button';
 import { BaseText } from '../../../../widgets/base_text';
 import { ShareEarnViewModel } from '../model/points_view_model';
+import { shareOrCopy } from '../../../../utils/feature_kit';
 import { SignInFirst, styles } from './points_parts';
 
 // ----- share and earn -----------------------------------------------------------------------------------------
@@ -41,9 +40,9 @@ export const ShareEarnMainPage = observer(function ShareEarnMainPage() {
       showToast('400', 'The share link could not be made.');
       return;
     }
-    await shareText(
+    await shareOrCopy(
       `RM15 for you! Download the ultimate Kindora App now. Share and Earn for more rewards.\n${link}`,
-    ).catch((e: unknown) => logger.w(`sharing failed: ${String(e)}`));
+    );
   };
   if (!vm.signedIn) {
     return (

@@ -6,8 +6,6 @@ import { shortLinkOf } from '../../../../api/response/get_dynamic_link_response'
 import { AppState } from '../../../../base/base_model';
 import { usePageViewModel } from '../../../../base/use_page_view_model';
 import { tr } from '../../../../language/language';
-import { logger } from '../../../../platform/logger';
-import { shareText } from '../../../../platform/share';
 import type { PageProps } from '../../../../router/page_registry';
 import { HomeRouteNative, MyRedeemVoucherRoute, type VoucherMainRouteArgs } from '../../../../router/routes';
 import { contentHost, webHost } from '../../../../utils/config';
@@ -19,6 +17,7 @@ import { BaseAppBar } from '../../../../widgets/base_appbar';
 import { BaseAppStateUi } from '../../../../widgets/base_app_state_ui';
 import { BaseText } from '../../../../widgets/base_text';
 import { ShopClaimVoucherViewModel } from '../model/voucher_view_model';
+import { shareOrCopy } from '../../../../utils/feature_kit';
 import { CodeRow, SmallButton, VoucherRecord, VoucherTerms, back, go, styles } from './voucher_parts';
 
 // ----- the voucher centre -------------------------------------------------------------------------------------
@@ -82,9 +81,7 @@ export const VoucherMainPage = observer(function VoucherMainPage({ args }: PageP
       showToast('400', 'The share link could not be made.');
       return;
     }
-    await shareText(`Claim amazing voucher deals from us. Claim now on Kindora!\n${link}`).catch(
-      (e: unknown) => logger.w(`sharing failed: ${String(e)}`),
-    );
+    await shareOrCopy(`Claim amazing voucher deals from us. Claim now on Kindora!\n${link}`);
   };
 
   const lists = vm.vouchersByType.data?.result;

@@ -99,7 +99,7 @@ export const WishlistPage = observer(function WishlistPage({ args }: PageProps<W
       ? void appRouter.backTo(new HomeRouteNative({ selectedIdx: 1 })).catch(() => undefined)
       : void appRouter.pop();
   const move = async () => {
-    if (await vm.moveWishlistToCart()) void appRouter.backTo(new MyCartTabRoute()).catch(() => undefined);
+    if (await vm.moveWishlistToCart()) void appRouter.pushOnRoot(new MyCartTabRoute()).catch(() => undefined);
   };
   let body: React.ReactNode;
   if (vm.appState !== AppState.Success)

@@ -3,7 +3,7 @@
  *
  * The ovulation calculation counts calendar days; the table runs in two zones that change to summer time.
  */
-import { calculateOvulation } from './ovulation_calc';
+import { calculateOvulation, ovulationRows } from './ovulation_calc';
 
 declare const setTimeZone: (zone: string) => void;
 
@@ -38,4 +38,12 @@ describe.each(['America/New_York', 'Europe/London'])('in %s', (zone) => {
 test('without a date or a cycle length there is no result', () => {
   expect(calculateOvulation('', 28)).toBeUndefined();
   expect(calculateOvulation('01/03/2024', undefined)).toBeUndefined();
+});
+
+test('the fertile window reads from its first day to the ovulation day; the ovulation date is one day', () => {
+  const result = calculateOvulation('01/03/2024', 28);
+  expect(result && ovulationRows(result)).toEqual({
+    fertileWindow: 'March 11, 2024 - March 15, 2024',
+    ovulation: 'March 15, 2024',
+  });
 });

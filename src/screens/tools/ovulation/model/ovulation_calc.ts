@@ -1,4 +1,5 @@
 /** The ovulation calculation: the ovulation day and the fertile window's first day from the last period. */
+import { tr } from '../../../../language/language';
 import { addDays, formatLongDate, parseDayText, type CalendarDay } from '../../kit/calendar_day';
 
 export { list_cycleDay } from '../../kit/due_date_calc';
@@ -33,5 +34,19 @@ export function calculateOvulation(dateText: string, cycle: number | undefined):
     cycle,
     fertileDate: formatLongDate(fertile),
     ovulationDate: formatLongDate(ovulation),
+  };
+}
+
+/**
+ * The result page's two rows: the fertile window from its first day to the ovulation day
+ * ("March 11, 2024 - March 15, 2024"), and the ovulation date as the one day it is.
+ */
+export function ovulationRows(r: Pick<OvulationResult, 'fertileDate' | 'ovulationDate'>): {
+  fertileWindow: string;
+  ovulation: string;
+} {
+  return {
+    fertileWindow: tr('ovu_date_range', [r.fertileDate, r.ovulationDate]),
+    ovulation: r.ovulationDate,
   };
 }

@@ -8,7 +8,7 @@ import { pregnancyColors } from '../../../../utils/theme_pregnancy';
 import { BaseAppBar } from '../../../../widgets/base_appbar';
 import { BaseText } from '../../../../widgets/base_text';
 import { CalcButton } from '../../kit/calc_widgets';
-import { type OvulationResult } from '../model/ovulation_calc';
+import { ovulationRows, type OvulationResult } from '../model/ovulation_calc';
 import { go, styles } from './ovulation_parts';
 
 function ResultRow({
@@ -35,6 +35,7 @@ function ResultRow({
 
 export function OvulationResultPage({ args }: PageProps<OvulationResult>) {
   const recalculate = () => go(appRouter.pop());
+  const rows = ovulationRows(args);
   return (
     <View style={styles.page} testID="ovulation-result">
       <BaseAppBar title={tr('ovu_title')} onBack={recalculate} testID="ovulation-result-bar" />
@@ -68,13 +69,13 @@ export function OvulationResultPage({ args }: PageProps<OvulationResult>) {
           <ResultRow
             icon="dueDateCalc/fertile.svg"
             label={tr('ovu_fertile_window')}
-            value={args.fertileDate}
+            value={rows.fertileWindow}
             testID="ovulation-row-fertile"
           />
           <ResultRow
             icon="dueDateCalc/ovu.svg"
             label={tr('ovu_ovulation_date')}
-            value={tr('ovu_date_range', [args.ovulationDate, args.ovulationDate])}
+            value={rows.ovulation}
             testID="ovulation-row-ovulation"
           />
           <BaseText variant="body" text={tr('ovu_advice')} textAlign="center" style={styles.gap} />
