@@ -1,3 +1,4 @@
+import { JsonReal } from '../api/json/json_value';
 import { formatAmount, formatPrice, parseDecimal, priceAsSent, textOf } from './price';
 
 describe('formatPrice', () => {
@@ -32,7 +33,6 @@ describe('formatPrice', () => {
     ['12,34', 'RM 12,34'],
     ['1,2345.00', 'RM 1,2345.00'],
     ['RM 5', 'RM RM 5'],
-    [NaN, 'RM NaN'],
   ])('%p → %p', (input, expected) => {
     expect(formatPrice(input)).toBe(expected);
   });
@@ -40,6 +40,23 @@ describe('formatPrice', () => {
   it('leaves grouping out when asked', () => {
     expect(formatAmount('1299.5', { grouping: false })).toBe('1299.50');
     expect(formatPrice(1234567, { grouping: false })).toBe('RM 1234567.00');
+  });
+});
+
+describe('a price of the wrong shape', () => {
+  // What an answer that types its prices as any JSON value may hold: shown as the fallback, never as
+  // "RM [object Object]", a JSON text or "RM true".
+  const WRONG: [unknown][] = [[{ amount: '12.00' }], [['12.00']], [true], [NaN], [Infinity], [() => 1]];
+  it.each(WRONG)('formatPrice(%p) shows the absent price', (input) => {
+    expect(formatPrice(input)).toBe('RM 0.00');
+  });
+  it.each(WRONG)('priceAsSent(%p) shows the fallback', (input) => {
+    expect(priceAsSent(input, '-')).toBe('RM -');
+    expect(priceAsSent(input)).toBe('RM ');
+  });
+  it('reads a real number the answer reader kept, and a whole number beyond a double', () => {
+    expect(formatPrice(new JsonReal(12.5))).toBe('RM 12.50');
+    expect(priceAsSent(BigInt('12345678901234567890'))).toBe('RM 12345678901234567890');
   });
 });
 

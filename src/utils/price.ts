@@ -3,6 +3,7 @@
  * computes every amount; the app only writes them out. Formatting works on the decimal digits of the text,
  * never through binary floating point, so "0.1" stays 0.10 and "1.005" rounds to 1.01.
  */
+import { JsonReal } from '../api/json/json_value';
 
 export const CURRENCY_PREFIX = 'RM ';
 
@@ -105,13 +106,28 @@ export interface AmountOptions {
 }
 
 /**
- * An amount with exactly two decimals ("1,299.00"). An absent value or the empty text counts as 0; a value
- * that is not a decimal number is given back as its text, unchanged, so nothing the backend sent is hidden.
+ * A price as the backend may send it: a text, or a finite number (a whole number too large for a double as
+ * its digits). Any other shape (a record, a list, true/false, NaN) is no price: undefined, and the caller
+ * shows its fallback.
+ */
+export function priceValue(value: unknown): string | number | undefined {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  if (typeof value === 'bigint') return value.toString();
+  if (value instanceof JsonReal) return Number.isFinite(value.value) ? value.value : undefined;
+  return undefined;
+}
+
+/**
+ * An amount with exactly two decimals ("1,299.00"). An absent value, the empty text and a value of another
+ * shape than a text or number count as 0; a text that is not a decimal number is given back unchanged, so
+ * nothing the backend wrote is hidden.
  */
 export function formatAmount(value: unknown, options: AmountOptions = {}): string {
-  if (value === undefined || value === null || value === '') return '0.00';
-  const d = parseDecimal(value);
-  if (!d) return String(value);
+  const v = priceValue(value);
+  if (v === undefined || v === '') return '0.00';
+  const d = parseDecimal(v);
+  if (!d) return String(v);
   return write(toFixedDecimal(d, 2), options.grouping ?? true);
 }
 
@@ -136,7 +152,16 @@ export function textOf(value: unknown, fallback = ''): string {
   }
 }
 
-/** "RM " and the price exactly as sent ("RM 49.90"); `fallback` stands in for an absent value. */
+/**
+ * "RM " and the price exactly as sent ("RM 49.90"); `fallback` stands in for an absent value and for one
+ * that is no text or number.
+ */
 export function priceAsSent(value: unknown, fallback = ''): string {
-  return CURRENCY_PREFIX + textOf(value, fallback);
+  return CURRENCY_PREFIX + priceText(value, fallback);
+}
+
+/** An amount exactly as sent, without "RM "; `fallback` for an absent value or one that is no text or number. */
+export function priceText(value: unknown, fallback = ''): string {
+  const v = priceValue(value);
+  return v === undefined ? fallback : String(v);
 }

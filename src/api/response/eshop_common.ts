@@ -7,9 +7,9 @@
  * a value of an unexpected form gives the neutral result (no tag, no action, the text as sent).
  */
 import { t, type Kind } from '../json/schema';
-import { CURRENCY_PREFIX, formatPrice, priceAsSent, textOf } from '../../utils/price';
+import { formatPrice, priceAsSent, priceValue, textOf } from '../../utils/price';
 
-export { formatPrice, priceAsSent, textOf } from '../../utils/price';
+export { formatPrice, priceAsSent, priceText, textOf } from '../../utils/price';
 
 /** "status" text, "message" text, "code" number: the head of every answer. */
 export const envelope = { status: t.text, message: t.text, code: t.number };
@@ -20,6 +20,16 @@ export function anyFields<K extends string>(...keys: K[]): { [P in K]: Kind<unkn
   for (const k of keys) out[k] = t.any;
   return out;
 }
+
+/**
+ * A price as the backend sends it: a text or a number, kept as sent. A value of another shape is no price and
+ * reads as absent (the card shows its fallback) instead of failing the whole answer.
+ */
+export const priceField: Kind<string | number | undefined> = t.custom({
+  name: 'text or number',
+  read: (v) => priceValue(v),
+  write: (v) => v,
+});
 
 /** The discount badge of a product record ("amount" or "percentage"). */
 export const badgeFields = () => anyFields('reduction_amount', 'reduction_percent', 'reduction_type');
@@ -256,7 +266,7 @@ export function productCard(record: CardSource, options: ProductCardOptions = {}
 /** "No min amount" for the text "0.00", else "Min spend RM " and the value as sent ("0.00" when absent). */
 export function voucherMinSpend(minimumAmount: unknown): string {
   if (minimumAmount === '0.00') return 'No min amount';
-  return `Min spend ${CURRENCY_PREFIX}${textOf(minimumAmount, '0.00')}`;
+  return `Min spend ${priceAsSent(minimumAmount, '0.00')}`;
 }
 
 /** "Valid until " and the date part of "date_to"; undefined when the voucher has no end date. */

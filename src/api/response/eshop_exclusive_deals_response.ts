@@ -3,7 +3,7 @@
  * drawn by `productCard` (eshop_common) from records like these.
  */
 import { defineModel, t, type Infer } from '../json/schema';
-import { badgeFields, envelope } from './eshop_common';
+import { badgeFields, envelope, priceField } from './eshop_common';
 
 export const BadgeDB = defineModel('BadgeDB', badgeFields());
 export type BadgeDB = Infer<typeof BadgeDB>;
@@ -19,7 +19,7 @@ export const ExclusiveDealsDataBean = defineModel('ExclusiveDealsDataBean', {
   reduction_percent: t.any,
   reduction_type: t.any,
   discount_value: t.any,
-  item_price_after_discount: t.any,
+  item_price_after_discount: priceField,
   quantity_available: t.any,
   badge: t.object(BadgeDB),
 });

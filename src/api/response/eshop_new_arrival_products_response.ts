@@ -1,6 +1,6 @@
 /** The Shop tab's first new arrivals ("/eshop/get_new_arrival_products", five). */
 import { defineModel, t, type Infer } from '../json/schema';
-import { badgeFields, envelope } from './eshop_common';
+import { badgeFields, envelope, priceField } from './eshop_common';
 
 export const BadgeDB = defineModel('BadgeDB', badgeFields());
 export type BadgeDB = Infer<typeof BadgeDB>;
@@ -18,7 +18,7 @@ export const NewArrivalProductsBean = defineModel(
     reduction: t.any,
     reduction_type: t.any,
     discount_value: t.any,
-    item_price_after_discount: t.any,
+    item_price_after_discount: priceField,
     new_product: t.any,
     quantity_available: t.any,
     badge: t.object(BadgeDB),

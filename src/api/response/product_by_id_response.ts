@@ -110,7 +110,7 @@ export function cannotAddToCart(data: DataBean | undefined): boolean {
 
 /** The discount tag: "- RM 10.00" for an amount, "- 15.00 %" for a percentage, undefined otherwise. */
 export function discountTag(detail: Product_detailBean | undefined): string | undefined {
-  if (detail?.reduction_type === 'amount') return `- RM ${textOf(detail.discount_value)}`;
+  if (detail?.reduction_type === 'amount') return `- ${priceAsSent(detail.discount_value)}`;
   if (detail?.reduction_type === 'percentage') return `- ${textOf(detail.discount_value)} %`;
   return undefined;
 }

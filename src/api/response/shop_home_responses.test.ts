@@ -8,6 +8,7 @@ import {
   NewArrivalProductsBean,
 } from './eshop_new_arrival_products_response';
 import { GetBestSellProductsResponse } from './get_best_sell_products_response';
+import { priceAsSent } from './eshop_common';
 import { GetHomeSliderResponse, HomeSlidersBean, slideAction } from './get_home_slider_response';
 
 const read = <R>(model: { fromJson(j: unknown): R }, text: string) => model.fromJson(parseJson(text));
@@ -44,6 +45,30 @@ describe('shop home answers: strictness', () => {
     ['"code" as a text', EshopCategoryResponse, '{"code":"200"}'],
   ])('refuses %s', (_name, model, text) => {
     expect(() => read(model as { fromJson(j: unknown): unknown }, text)).toThrow(JsonReadError);
+  });
+
+  it.each<[string, string, string | number | undefined, string]>([
+    ['a text', '"24.00"', '24.00', 'RM 24.00'],
+    ['a number', '24.5', 24.5, 'RM 24.5'],
+    ['a real literal', '24.50', 24.5, 'RM 24.5'],
+    ['a record', '{"amount":"24.00"}', undefined, 'RM '],
+    ['a list', '["24.00"]', undefined, 'RM '],
+    ['true', 'true', undefined, 'RM '],
+  ])('reads a deal price sent as %s as a text or number only', (_what, json, read_, shown) => {
+    for (const [model, key] of [
+      [ExclusiveDealsResponse, 'exclusiveDealsProducts'],
+      [EshopNewArrivalProductsResponse, 'newArrivalProducts'],
+    ] as const) {
+      const r = read(
+        model as {
+          fromJson(j: unknown): { data?: Record<string, { item_price_after_discount?: unknown }[]> };
+        },
+        `{"data":{"${key}":[{"id":5,"item_price_after_discount":${json}}]}}`,
+      );
+      const price = r.data?.[key]?.[0].item_price_after_discount;
+      expect(price).toEqual(read_);
+      expect(priceAsSent(price)).toBe(shown);
+    }
   });
 
   it('takes any id in best-price and best-seller cards unchanged', () => {

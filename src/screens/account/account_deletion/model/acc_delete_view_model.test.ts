@@ -82,12 +82,34 @@ describe('account deletion', () => {
 
   test('no stored guid sends 0; a second "YES" while the first runs sends nothing', async () => {
     let release!: (v: unknown) => void;
-    const f = fixture(() => new Promise((r) => (release = r)), { token: 't-2' });
+    const f = fixture(() => new Promise((r) => (release = r)), { token: 't-2', email: 'b@example.my' });
     const first = f.vm.confirmDelete('DELETE');
     await new Promise((r) => setTimeout(r, 0));
     expect(await f.vm.confirmDelete('DELETE')).toBeUndefined();
     release({ code: 200 });
     await first;
     expect(f.bodies).toEqual([{ guid: 0, keyphase: 'DELETE', token: 't-2' }]);
+  });
+
+  test.each<[string, string, Record<string, string> | undefined, string[][]]>([
+    ['a wrong key', 'delete', undefined, [['420', 'Enter a valid key']]],
+    ['a key with a space', 'DELETE ', undefined, [['420', 'Enter a valid key']]],
+    ['no stored session', 'DELETE', { guid: '77' }, []],
+    ['a session without its token', 'DELETE', { guid: '77', email: 'a@example.my' }, []],
+  ])('the request step itself sends nothing for %s', async (_what, typed, stored, toasts) => {
+    const f = fixture(async () => ({ status: 'success', code: 200 }), stored);
+    expect(await f.vm.accountDelete(typed)).toBe(false);
+    expect(f.bodies).toEqual([]);
+    expect(f.events).toEqual([]);
+    expect(f.toasts).toEqual(toasts);
+  });
+
+  test('a second "YES" after an accepted deletion sends nothing', async () => {
+    const f = fixture(async () => ({ status: 'success', code: 200, message: 'Scheduled' }));
+    expect(await f.vm.confirmDelete('DELETE')).toBe(true);
+    expect(await f.vm.confirmDelete('DELETE')).toBe(false);
+    expect(await f.vm.accountDelete('DELETE')).toBe(false);
+    expect(f.bodies).toHaveLength(1);
+    expect(f.events).toEqual(['show', 'dismiss', 'logout']);
   });
 });

@@ -44,9 +44,16 @@ function storedGuid(store: KeyValueStore): number {
   return v !== undefined && /^-?\d+$/.test(v) ? Number(v) : 0;
 }
 
+/** A signed-in session is stored: the e-mail the app reads as "signed in" and the token the request sends. */
+function hasStoredSession(store: KeyValueStore): boolean {
+  return store.containsKey('email') && !!store.getString('token');
+}
+
 export class DeleteAccModel extends BaseModel {
   /** The confirmation box shows instead of the form; kept per page. */
   showDeleteConfirm = false;
+  /** The backend has accepted this page's deletion: nothing more is sent from it. */
+  private deleted = false;
 
   private readonly deps: DeleteAccDeps;
 
@@ -78,9 +85,19 @@ export class DeleteAccModel extends BaseModel {
     return this.runOnce('delete', () => this.accountDelete(typed));
   }
 
+  /**
+   * The request step checks for itself that the key is right, that a session is stored, and that no deletion
+   * from this page was accepted already; otherwise it sends nothing and answers false.
+   */
   async accountDelete(typed: string): Promise<boolean> {
     const { api, request, loading } = this.deps;
+    if (this.deleted) return false;
+    if (!isDeletionKey(typed)) {
+      this.deps.toast('420', 'Enter a valid key');
+      return false;
+    }
     const store = await this.deps.store();
+    if (!hasStoredSession(store) || this.deleted) return false;
     const body = { guid: storedGuid(store), keyphase: typed, token: store.getString('token') };
     loading.show();
     let accepted = false;
@@ -96,7 +113,10 @@ export class DeleteAccModel extends BaseModel {
       loading.dismiss();
     }
     // Signed out only after an accepted deletion, even if the page has gone meanwhile.
-    if (accepted) await this.deps.logout();
+    if (accepted) {
+      this.deleted = true;
+      await this.deps.logout();
+    }
     return accepted;
   }
 }

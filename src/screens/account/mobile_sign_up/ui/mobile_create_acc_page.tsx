@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { View } from 'react-native';
 import type { PageProps } from '../../../../router/page_registry';
-import { type MobileCreateAccRouteArgs } from '../../../../router/routes';
+import { MobileRegisterScreenRoute, type MobileCreateAccRouteArgs } from '../../../../router/routes';
 import { colors } from '../../../../utils/theme';
 import { BaseAppBar } from '../../../../widgets/base_appbar';
-import { AuthButton, AuthLead, AuthPage, AuthTitle } from '../../kit/auth_widgets';
+import { AuthButton, AuthLead, AuthPage, AuthTitle, useStartOverWithout } from '../../kit/auth_widgets';
 import { RegistrationFields } from '../../register/ui/registration_form_view';
 import { TERMS, styles, useMobileDetails } from './mobile_register_parts';
 
@@ -13,6 +13,7 @@ export const MobileCreateAccPage = observer(function MobileCreateAccPage({
   routeKey,
 }: PageProps<MobileCreateAccRouteArgs>) {
   const { form, verifyEmail, create } = useMobileDetails('mobile', args.mobile, routeKey);
+  useStartOverWithout(args.mobile, () => new MobileRegisterScreenRoute({ refId: args.refId }));
   return (
     <View style={styles.page} testID="mobile-create-account-v1">
       <BaseAppBar title="" />

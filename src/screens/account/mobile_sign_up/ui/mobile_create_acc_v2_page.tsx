@@ -1,7 +1,14 @@
 import { observer } from 'mobx-react-lite';
 import type { PageProps } from '../../../../router/page_registry';
-import { type MobileCreateAccV2RouteArgs } from '../../../../router/routes';
-import { AuthButton, AuthHeader, AuthLead, AuthPage, AuthTitle } from '../../kit/auth_widgets';
+import { MobileRegisterScreenV2Route, type MobileCreateAccV2RouteArgs } from '../../../../router/routes';
+import {
+  AuthButton,
+  AuthHeader,
+  AuthLead,
+  AuthPage,
+  AuthTitle,
+  useStartOverWithout,
+} from '../../kit/auth_widgets';
 import { RegistrationFields } from '../../register/ui/registration_form_view';
 import { TERMS, useMobileDetails } from './mobile_register_parts';
 
@@ -10,6 +17,7 @@ export const MobileCreateAccV2Page = observer(function MobileCreateAccV2Page({
   routeKey,
 }: PageProps<MobileCreateAccV2RouteArgs>) {
   const { form, verifyEmail, create } = useMobileDetails('mobileV2', args.mobile, routeKey);
+  useStartOverWithout(args.mobile, () => new MobileRegisterScreenV2Route());
   return (
     <AuthPage testID="mobile-create-account" barHeight={50}>
       <AuthHeader />

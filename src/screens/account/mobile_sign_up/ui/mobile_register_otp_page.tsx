@@ -3,11 +3,22 @@ import { useState } from 'react';
 import { View } from 'react-native';
 import { usePageViewModel } from '../../../../base/use_page_view_model';
 import type { PageProps } from '../../../../router/page_registry';
-import { MobileCreateAccRoute, type MobileRegisterOtpRouteArgs } from '../../../../router/routes';
+import {
+  MobileCreateAccRoute,
+  MobileRegisterScreenRoute,
+  type MobileRegisterOtpRouteArgs,
+} from '../../../../router/routes';
 import { colors } from '../../../../utils/theme';
 import { BaseAppBar } from '../../../../widgets/base_appbar';
 import { TextController } from '../../../../widgets/text_controller';
-import { AuthButton, AuthLead, AuthPage, AuthTitle, CodeBoxes } from '../../kit/auth_widgets';
+import {
+  AuthButton,
+  AuthLead,
+  AuthPage,
+  AuthTitle,
+  CodeBoxes,
+  useStartOverWithout,
+} from '../../kit/auth_widgets';
 import { ExpiredIn } from '../../register/ui/create_account_otp_page';
 import { SignUpWithMobileViewModel } from '../model/sign_up_with_mobile_view_model';
 import { styles } from './mobile_register_parts';
@@ -18,6 +29,7 @@ export const MobileRegisterOtpPage = observer(function MobileRegisterOtpPage({
 }: PageProps<MobileRegisterOtpRouteArgs>) {
   const vm = usePageViewModel(() => new SignUpWithMobileViewModel());
   const [code] = useState(() => new TextController());
+  useStartOverWithout(args.mobile, () => new MobileRegisterScreenRoute({ refId: args.refId }));
   const mobile = args.mobile ?? '';
   const verify = () =>
     void vm.verifyMobileCode(

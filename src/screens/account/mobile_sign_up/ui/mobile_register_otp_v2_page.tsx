@@ -2,7 +2,11 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { usePageViewModel } from '../../../../base/use_page_view_model';
 import type { PageProps } from '../../../../router/page_registry';
-import { MobileCreateAccV2Route, type MobileRegisterOtpV2RouteArgs } from '../../../../router/routes';
+import {
+  MobileCreateAccV2Route,
+  MobileRegisterScreenV2Route,
+  type MobileRegisterOtpV2RouteArgs,
+} from '../../../../router/routes';
 import { inputFormatters, TextController } from '../../../../widgets/text_controller';
 import {
   AuthButton,
@@ -13,6 +17,7 @@ import {
   AuthTitle,
   CountdownRow,
   useAuthSizes,
+  useStartOverWithout,
 } from '../../kit/auth_widgets';
 import { SignUpWithMobileViewModel } from '../model/sign_up_with_mobile_view_model';
 
@@ -23,10 +28,12 @@ export const MobileRegisterOtpV2Page = observer(function MobileRegisterOtpV2Page
   const vm = usePageViewModel(() => new SignUpWithMobileViewModel());
   const [code] = useState(() => new TextController());
   const s = useAuthSizes();
+  const lost = useStartOverWithout(args.mobile, () => new MobileRegisterScreenV2Route());
   useEffect(() => {
+    if (lost) return;
     vm.startCountDownTimer();
     return () => vm.dispose();
-  }, [vm]);
+  }, [vm, lost]);
   const mobile = args.mobile ?? '';
   const verify = () =>
     void vm.verifyMobileCode(

@@ -14,13 +14,14 @@ export function useMobileDetails(kind: 'mobileV2' | 'mobile', mobile: string | u
   const vm = usePageViewModel(() => new SignUpWithMobileViewModel());
   const prefix = kind === 'mobileV2' ? '+6 ' : '+6';
   const [form] = useState(() => new RegistrationForm(kind, { mobile: `${prefix}${mobile ?? ''}` }));
+  // The whole form is checked before a code is mailed: only to an address that can finish it.
   const verifyEmail = () => {
-    const email = form.text('email');
-    if (email === '') {
-      vm.deps.toast('422', 'Email Address is required');
+    const problem = form.checkBeforeCode();
+    if (problem !== undefined) {
+      vm.deps.toast('422', problem);
       return;
     }
-    void vm.sendOtp({ email }, () => form.setCodeSent(true));
+    void vm.sendOtp({ email: form.text('email') }, () => form.setCodeSent(true));
   };
   const create = (refId: string | undefined) => {
     if (!form.valid()) {

@@ -3,11 +3,19 @@ import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { usePageViewModel } from '../../../../base/use_page_view_model';
 import type { PageProps } from '../../../../router/page_registry';
-import { CreateAccountRoute, type CreateAccountOtpRouteArgs } from '../../../../router/routes';
+import { CreateAccountRoute, SignUpV2Route, type CreateAccountOtpRouteArgs } from '../../../../router/routes';
 import { colors } from '../../../../utils/theme';
 import { BaseAppBar } from '../../../../widgets/base_appbar';
 import { TextController } from '../../../../widgets/text_controller';
-import { AuthButton, AuthLead, AuthPage, AuthTitle, CodeBoxes, useClosePage } from '../../kit/auth_widgets';
+import {
+  AuthButton,
+  AuthLead,
+  AuthPage,
+  AuthTitle,
+  CodeBoxes,
+  useClosePage,
+  useStartOverWithout,
+} from '../../kit/auth_widgets';
 import { CreateAccountOtpViewModel } from '../model/registration_view_model';
 import { BaseText } from '../../../../widgets/base_text';
 import { styles, verifyEmail } from './register_parts';
@@ -39,6 +47,7 @@ export const CreateAccountOtpPage = observer(function CreateAccountOtpPage({
   const vm = usePageViewModel(() => new CreateAccountOtpViewModel());
   const [code] = useState(() => new TextController());
   const close = useClosePage();
+  useStartOverWithout(args.email, () => new SignUpV2Route({ refId: args.refId }));
   useEffect(() => () => vm.dispose(), [vm]);
   const email = args.email ?? '';
   const verify = () =>

@@ -2,7 +2,11 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { usePageViewModel } from '../../../../base/use_page_view_model';
 import type { PageProps } from '../../../../router/page_registry';
-import { CreateAccountV2Route, type CreateAccountOtpV2RouteArgs } from '../../../../router/routes';
+import {
+  CreateAccountV2Route,
+  SignUpV3Route,
+  type CreateAccountOtpV2RouteArgs,
+} from '../../../../router/routes';
 import { inputFormatters, TextController } from '../../../../widgets/text_controller';
 import {
   AuthButton,
@@ -14,6 +18,7 @@ import {
   CountdownRow,
   useAuthSizes,
   useClosePage,
+  useStartOverWithout,
 } from '../../kit/auth_widgets';
 import { CreateAccountOtpViewModel } from '../model/registration_view_model';
 import { verifyEmail } from './register_parts';
@@ -25,10 +30,12 @@ export const CreateAccountOtpV2Page = observer(function CreateAccountOtpV2Page({
   const [code] = useState(() => new TextController());
   const close = useClosePage();
   const s = useAuthSizes();
+  const lost = useStartOverWithout(args.email, () => new SignUpV3Route());
   useEffect(() => {
+    if (lost) return;
     vm.startCountDownTimer();
     return () => vm.dispose();
-  }, [vm]);
+  }, [vm, lost]);
   const email = args.email ?? '';
   const verify = () =>
     verifyEmail(

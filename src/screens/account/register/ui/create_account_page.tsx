@@ -3,10 +3,10 @@ import { useState } from 'react';
 import { View } from 'react-native';
 import { usePageViewModel } from '../../../../base/use_page_view_model';
 import type { PageProps } from '../../../../router/page_registry';
-import { type CreateAccountRouteArgs } from '../../../../router/routes';
+import { SignUpV2Route, type CreateAccountRouteArgs } from '../../../../router/routes';
 import { colors } from '../../../../utils/theme';
 import { BaseAppBar } from '../../../../widgets/base_appbar';
-import { AuthButton, AuthLead, AuthPage, AuthTitle } from '../../kit/auth_widgets';
+import { AuthButton, AuthLead, AuthPage, AuthTitle, useStartOverWithout } from '../../kit/auth_widgets';
 import { RegistrationForm } from '../model/registration_form';
 import { completeRegistration, CreateAccountViewModel } from '../model/registration_view_model';
 import { RegistrationFields } from './registration_form_view';
@@ -18,6 +18,7 @@ export const CreateAccountPage = observer(function CreateAccountPage({
 }: PageProps<CreateAccountRouteArgs>) {
   const vm = usePageViewModel(() => new CreateAccountViewModel());
   const [form] = useState(() => new RegistrationForm('email', { email: args.email ?? '' }));
+  useStartOverWithout(args.email, () => new SignUpV2Route({ refId: args.refId }));
   const create = () => {
     if (!form.valid()) {
       vm.deps.toast('422', form.spec.submitError);

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { usePageViewModel } from '../../../../base/use_page_view_model';
 import type { PageProps } from '../../../../router/page_registry';
-import { type CreateAccountV2RouteArgs } from '../../../../router/routes';
+import { SignUpV3Route, type CreateAccountV2RouteArgs } from '../../../../router/routes';
 import {
   AuthButton,
   AuthHeader,
@@ -10,6 +10,7 @@ import {
   AuthPage,
   AuthTitle,
   useChannelChoice,
+  useStartOverWithout,
 } from '../../kit/auth_widgets';
 import { RegistrationForm } from '../model/registration_form';
 import { completeRegistration, CreateAccountViewModel } from '../model/registration_view_model';
@@ -22,11 +23,14 @@ export const CreateAccountV2Page = observer(function CreateAccountV2Page({
   const vm = usePageViewModel(() => new CreateAccountViewModel());
   const [form] = useState(() => new RegistrationForm('emailV2', { email: args.email ?? '' }));
   const channel = useChannelChoice();
+  useStartOverWithout(args.email, () => new SignUpV3Route());
 
+  // The whole form is checked before the chooser opens: a code goes only to a number that can finish it.
   const verifyPhone = async () => {
     const mobile = form.text('mobile');
-    if (mobile === '') {
-      vm.deps.toast('422', 'Phone Number is required');
+    const problem = form.checkBeforeCode();
+    if (problem !== undefined) {
+      vm.deps.toast('422', problem);
       return;
     }
     const method = await channel.choose();

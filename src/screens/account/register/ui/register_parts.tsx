@@ -3,18 +3,28 @@ import { StyleSheet } from 'react-native';
 import { BaseEventBus, EventBusAction } from '../../../../base/event_bus';
 import { colors, fonts } from '../../../../utils/theme';
 import { TextController } from '../../../../widgets/text_controller';
+import { INVALID_EMAIL, isValidEmail } from '../../kit/email_rule';
 import { CreateAccountOtpViewModel, SignUpViewModel } from '../model/registration_view_model';
 
 export const TERMS = 'By clicking “Create account” you agree to our Terms and Conditions and Privacy Policy';
 
-/** "Sign Up" / "Next": the plain toast for an empty e-mail, else the code request and the code page. */
+/**
+ * "Sign Up" / "Next": the plain toast for an empty e-mail, "Enter a valid email" for one that is not an
+ * address (the field marked), else the code request and the code page.
+ */
 export function requestEmailCode(
   vm: SignUpViewModel,
   email: TextController,
   open: (email: string) => void,
 ): void {
   if (email.text === '') {
+    email.refuse();
     vm.deps.plainToast("Email can't be empty.");
+    return;
+  }
+  if (!isValidEmail(email.text)) {
+    email.refuse();
+    vm.deps.toast('400', INVALID_EMAIL);
     return;
   }
   void vm.registerUserV2({ email: email.text }, () => open(email.text));

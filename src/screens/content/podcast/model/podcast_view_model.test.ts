@@ -26,6 +26,14 @@ describe('podcast texts', () => {
     ['2023-05', ''],
     ['17/05/2023 10:30', ''],
     [undefined, ''],
+    // Days the calendar does not have are unreadable, as on the article cards.
+    ['2026-13-45 10:00:00', ''],
+    ['2026-00-10', ''],
+    ['2026-04-31', ''],
+    ['2023-02-29', ''],
+    ['2024-02-29 08:00:00', '29-02-2024'],
+    ['2026-1-5 10:00:00', ''],
+    ['20261-01-05', ''],
   ])('date %p shows %p', (at, shown) => expect(podcastDate(at)).toBe(shown));
 
   test.each([

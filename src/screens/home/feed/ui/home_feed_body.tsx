@@ -21,6 +21,7 @@ import {
   RecipeDetailRoute,
 } from '../../../../router/routes';
 import { webHost } from '../../../../utils/config';
+import { priceAsSent } from '../../../../utils/price';
 import { imageAsset } from '../../../../utils/images';
 import { BannerList, emojiRecipe } from '../../../../utils/link_lists';
 import { colors, fonts, homeColors } from '../../../../utils/theme';
@@ -141,12 +142,13 @@ export function ProductItem({
           style={styles.productTitle}
         >{`${str(product.post_title)}\n`}</BaseText>
         {str(product.reduction_type) !== '' ? (
-          <BaseText variant="caption" style={styles.oldPrice}>{`RM ${str(product.price)}`}</BaseText>
+          <BaseText variant="caption" style={styles.oldPrice}>
+            {priceAsSent(product.price)}
+          </BaseText>
         ) : null}
-        <BaseText
-          variant="body"
-          style={styles.price}
-        >{`RM ${str(product.item_price_after_discount)}`}</BaseText>
+        <BaseText variant="body" style={styles.price}>
+          {priceAsSent(product.item_price_after_discount)}
+        </BaseText>
       </View>
     </Pressable>
   );

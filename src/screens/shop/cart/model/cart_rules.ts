@@ -9,22 +9,34 @@ export function lineKey(line: Pick<ResultBean, 'id_product' | 'id_product_attrib
   return `${line.id_product ?? ''}:${line.id_product_attribute ?? 0}`;
 }
 
-/** The line's quantity as a number (absent or not a number counts as 0). */
-export function quantityOf(line: Pick<ResultBean, 'cart_quantity'>): number {
+/**
+ * The line's quantity: a whole number ≥ 0, as a JSON number or a text of decimal digits ("3"); an absent
+ * quantity counts as 0. Anything else ("0x1F", "1e1", −5, 1.5, a record) is no quantity: undefined, and
+ * neither "+" nor "−" acts on the line.
+ */
+export function quantityOf(line: Pick<ResultBean, 'cart_quantity'>): number | undefined {
   const q = line.cart_quantity;
-  const n = typeof q === 'number' ? q : typeof q === 'string' && q.trim() !== '' ? Number(q) : 0;
-  return Number.isFinite(n) ? n : 0;
+  if (q === undefined || q === null) return 0;
+  const n =
+    typeof q === 'number' ? q : typeof q === 'string' && /^\d{1,15}$/.test(q.trim()) ? Number(q) : NaN;
+  return Number.isSafeInteger(n) && n >= 0 ? n : undefined;
 }
 
-/** Whether "+" may ask for one more unit of this line. */
+/** Whether "+" may ask for one more unit of this line: a readable quantity below the product's limit. */
 export function canIncrease(line: Pick<ResultBean, 'id_product' | 'cart_quantity'>): boolean {
+  const q = quantityOf(line);
   const limit = line.id_product !== undefined ? QUANTITY_LIMITS[line.id_product] : undefined;
-  return limit === undefined || quantityOf(line) < limit;
+  return q !== undefined && (limit === undefined || q < limit);
 }
 
 /** Whether "−" does anything: only while the line holds at least one unit. */
 export function canDecrease(line: Pick<ResultBean, 'cart_quantity'>): boolean {
-  return quantityOf(line) >= 1;
+  return (quantityOf(line) ?? 0) >= 1;
+}
+
+/** Whether "+" and "−" are offered at all: the line's quantity is readable. */
+export function canStep(line: Pick<ResultBean, 'cart_quantity'>): boolean {
+  return quantityOf(line) !== undefined;
 }
 
 /**

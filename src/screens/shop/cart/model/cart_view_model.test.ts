@@ -1,7 +1,7 @@
 import { AppState } from '../../../../base/base_model';
 import type { GetCartListResponse, ResultBean } from '../../../../api/response/get_cart_list_response';
 import { MyCartListViewModel, type CartDeps } from './cart_view_model';
-import { canIncrease, lineKey, morePagesAfter } from './cart_rules';
+import { canDecrease, canIncrease, lineKey, morePagesAfter, quantityOf } from './cart_rules';
 
 const request: CartDeps['request'] = (p, c) =>
   p.then(
@@ -90,6 +90,26 @@ describe('the cart’s client limits', () => {
     expect(canIncrease({ id_product: id, cart_quantity: qty })).toBe(ok);
   });
 
+  test.each<[string, unknown, number | undefined, boolean, boolean]>([
+    ['a number', 3, 3, true, true],
+    ['digits', ' 3 ', 3, true, true],
+    ['zero', '0', 0, true, false],
+    ['absent', undefined, 0, true, false],
+    ['a hexadecimal text', '0x1F', undefined, false, false],
+    ['an exponent', '1e1', undefined, false, false],
+    ['a negative number', -5, undefined, false, false],
+    ['a negative text', '-5', undefined, false, false],
+    ['a fraction', 1.5, undefined, false, false],
+    ['a fraction text', '2.5', undefined, false, false],
+    ['a record', { n: 1 }, undefined, false, false],
+    ['the empty text', '', undefined, false, false],
+  ])('a quantity sent as %s reads as %p; "+" %p, "−" %p', (_what, qty, read, up, down) => {
+    const l = { id_product: 1011, cart_quantity: qty } as Parameters<typeof quantityOf>[0];
+    expect(quantityOf(l)).toBe(read);
+    expect(canIncrease(l as never)).toBe(up);
+    expect(canDecrease(l)).toBe(down);
+  });
+
   test.each([
     [1, { result: [line(1, 0, 1, '1')], total_pages: 3 }, true],
     [3, { result: [line(1, 0, 1, '1')], total_pages: 3 }, false],
@@ -137,6 +157,23 @@ describe('MyCartListViewModel', () => {
       ['420', 'Reached maximum quantity'],
       ['400', 'Out of stock'],
     ]);
+  });
+
+  it('sends no step for a line whose quantity cannot be read', async () => {
+    const { vm, api } = setUp([
+      cartOf([
+        { ...line(1, 0, 1, '1.00'), cart_quantity: '0x1F' },
+        { ...line(2, 0, 1, '1.00'), cart_quantity: -5 },
+        { ...line(3, 0, 1, '1.00'), cart_quantity: 1.5 },
+      ] as never),
+    ]);
+    await vm.load();
+    for (const l of vm.cartList) {
+      await vm.step(l, 'up');
+      await vm.step(l, 'down');
+    }
+    expect(api.addToCart).not.toHaveBeenCalled();
+    expect(vm.cartList.map((l) => l.cart_quantity)).toEqual(['0x1F', -5, 1.5]);
   });
 
   it('after a removal drops the local totals, reloads page 1 quietly and refreshes the badges from numbers only', async () => {

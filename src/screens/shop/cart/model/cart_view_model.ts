@@ -20,7 +20,7 @@ import { HttpHelper } from '../../../../utils/http_helper';
 import { textOf } from '../../../../utils/price';
 import { dismissDialog, showLoadingDialog, showToast } from '../../../../utils/toast';
 import { BaseListViewController } from '../../../../widgets/base_list_view';
-import { canDecrease, canIncrease, lineKey, morePagesAfter, quantityOf } from './cart_rules';
+import { canDecrease, canIncrease, canStep, lineKey, morePagesAfter, quantityOf } from './cart_rules';
 
 export interface CartDeps {
   api: Pick<
@@ -152,6 +152,7 @@ export class MyCartListViewModel extends BaseModel {
 
   /** "+" or "−" on a line: one unit, changed here only when the backend accepts it. */
   step(line: ResultBean, op: 'up' | 'down'): Promise<unknown> {
+    if (!canStep(line)) return Promise.resolve();
     if (op === 'up' && !canIncrease(line)) {
       this.deps.toast('420', tr('cart_max_quantity'));
       return Promise.resolve();
@@ -189,7 +190,7 @@ export class MyCartListViewModel extends BaseModel {
   /** Applies an accepted step; true when the line is now empty. */
   applyStep(line: ResultBean, op: 'up' | 'down', answer: AddToCartResponse): boolean {
     const key = lineKey(line);
-    const quantity = quantityOf(line) + (op === 'up' ? 1 : -1);
+    const quantity = (quantityOf(line) ?? 0) + (op === 'up' ? 1 : -1);
     const reply = answer.data?.addToCart;
     this.lineTotals.set(key, textOf(reply?.total_product_order, '0.00'));
     if (reply?.total_cart_amount !== undefined && reply.total_cart_amount !== null)

@@ -18,7 +18,7 @@ import { BaseListView } from '../../../../widgets/base_list_view';
 import { BaseText } from '../../../../widgets/base_text';
 import { SlidableGroup, SlidableRow } from '../../../../widgets/slidable_row';
 import { MyCartListViewModel } from '../model/cart_view_model';
-import { lineKey } from '../model/cart_rules';
+import { canDecrease, canStep, lineKey } from '../model/cart_rules';
 import { AddressBlock, Chip, IconButton, Rule, ShopPicture } from '../../kit/cart_parts';
 
 export const MyCartListPage = observer(function MyCartListPage() {
@@ -156,7 +156,7 @@ const CartLine = observer(function CartLine({
             <IconButton
               res="ic_reduce_product.svg"
               label={tr('cart_decrease')}
-              disabled={busy}
+              disabled={busy || !canDecrease(line)}
               onPress={() => void vm.step(line, 'down')}
               testID={`cart-line-${index}-minus`}
             />
@@ -169,7 +169,7 @@ const CartLine = observer(function CartLine({
             <IconButton
               res="ic_add_product.svg"
               label={tr('cart_increase')}
-              disabled={busy}
+              disabled={busy || !canStep(line)}
               onPress={() => void vm.step(line, 'up')}
               testID={`cart-line-${index}-plus`}
             />

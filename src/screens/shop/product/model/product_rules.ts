@@ -4,7 +4,7 @@
  */
 import { action, makeObservable, observable } from 'mobx';
 
-import { textOf } from '../../../../api/response/eshop_common';
+import { priceAsSent, priceText, textOf } from '../../../../api/response/eshop_common';
 import {
   UNDELIVERABLE_MESSAGE,
   type AttributeBean,
@@ -142,15 +142,15 @@ export const decreased = (choice: ProductChoice): number => Math.max(0, choice.q
  */
 export function shareText(detail: Product_detailBean | undefined, shortLink: string): string {
   const name = textOf(detail?.post_title);
-  const price = textOf(detail?.item_price_after_discount);
-  const discount = textOf(detail?.discount_value);
+  const price = priceAsSent(detail?.item_price_after_discount);
+  const discount = priceText(detail?.discount_value);
   let head: string;
   if (detail?.reduction_type === 'percentage') {
-    head = `Check out ${name} at ${discount} % OFF! RM ${price} only. Get it on Kindora now!`;
+    head = `Check out ${name} at ${discount} % OFF! ${price} only. Get it on Kindora now!`;
   } else if (detail?.reduction_type === 'amount') {
-    head = `Check out ${name} at RM ${discount} OFF! RM ${price} only. Get it on Kindora now!`;
+    head = `Check out ${name} at RM ${discount} OFF! ${price} only. Get it on Kindora now!`;
   } else {
-    head = `Check out ${name} at RM ${price} only. Get it on Kindora now!`;
+    head = `Check out ${name} at ${price} only. Get it on Kindora now!`;
   }
   return `${head}\n${shortLink}`;
 }

@@ -13,7 +13,12 @@ import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 're
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { GetDynamicLinkBody } from '../../../../api/body/get_dynamic_link_body';
-import { textOf, voucherMinSpend, voucherValidUntil } from '../../../../api/response/eshop_common';
+import {
+  priceAsSent,
+  textOf,
+  voucherMinSpend,
+  voucherValidUntil,
+} from '../../../../api/response/eshop_common';
 import { shortLinkOf } from '../../../../api/response/get_dynamic_link_response';
 import {
   discountTag,
@@ -178,7 +183,7 @@ const Content = observer(function Content({
     const body = GetDynamicLinkBody.create({
       link: productShareLink(detail, webHost),
       meta_title: textOf(detail?.post_title),
-      meta_description: `RM ${textOf(detail?.item_price_after_discount)}`,
+      meta_description: priceAsSent(detail?.item_price_after_discount),
       image_url: textOf(detail?.imgSrc),
     });
     const answer = await vm.generateLink(body);
@@ -230,14 +235,14 @@ const Content = observer(function Content({
               {reductionType !== '' && (
                 <BaseText
                   variant="caption"
-                  text={`RM ${textOf(detail?.price)}`}
+                  text={priceAsSent(detail?.price)}
                   style={styles.struck}
                   testID="product-old-price"
                 />
               )}
               <BaseText
                 variant="price"
-                text={`RM ${textOf(detail?.item_price_after_discount)}`}
+                text={priceAsSent(detail?.item_price_after_discount)}
                 fontSize={shopType.productPrice}
                 testID="product-price"
               />
@@ -301,7 +306,7 @@ const Content = observer(function Content({
         </View>
         <View style={styles.delivery}>
           <BaseText variant="body" text={tr('product_delivery_cost')} />
-          <BaseText variant="body" text={`RM ${textOf(detail?.product_carrier?.carrier_price, '0')}`} />
+          <BaseText variant="body" text={priceAsSent(detail?.product_carrier?.carrier_price, '0')} />
         </View>
         <View style={styles.seller}>
           <SellerLogo logo={textOf(seller?.logo)} letter={sellerLetter(seller)} />

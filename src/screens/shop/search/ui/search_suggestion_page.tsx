@@ -8,7 +8,7 @@ import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { SearchSuggestionInEshop, type SuggestionRow } from '../../../../api/type_ahead';
-import { decimalInteger } from '../../../../api/response/eshop_common';
+import { decimalInteger, priceAsSent } from '../../../../api/response/eshop_common';
 import { AppState } from '../../../../base/base_model';
 import { preferencesIfOpen } from '../../../../base/preferences';
 import { storedValues } from '../../../../base/stored_values';
@@ -46,7 +46,7 @@ const SuggestionItem = ({ row, index }: { row: SuggestionRow; index: number }) =
         <BaseText variant="body" text={row.name ?? ''} maxLines={3} fontSize={shopType.suggestionName} />
         <BaseText
           variant="price"
-          text={`RM ${row.item_price_after_discount ?? ''}`}
+          text={priceAsSent(row.item_price_after_discount)}
           maxLines={1}
           fontSize={shopType.suggestionPrice}
         />

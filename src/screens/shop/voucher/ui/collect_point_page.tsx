@@ -6,6 +6,7 @@ import { usePageViewModel } from '../../../../base/use_page_view_model';
 import { tr } from '../../../../language/language';
 import { appRouter } from '../../../../router/app_router';
 import { imageAsset } from '../../../../utils/images';
+import { priceAsSent } from '../../../../utils/price';
 import { colors, radius } from '../../../../utils/theme';
 import { showToast } from '../../../../utils/toast';
 import { BaseAppBar } from '../../../../widgets/base_appbar';
@@ -140,7 +141,7 @@ export const CollectPointPage = observer(function CollectPointPage() {
             {[
               [tr('collect_ref'), String(r.receipt_number ?? '')],
               [tr('collect_date_label'), String(r.date ?? '')],
-              [tr('collect_amount_label'), `RM ${String(r.amount ?? '')}`],
+              [tr('collect_amount_label'), priceAsSent(r.amount)],
             ].map(([label, value]) => (
               <View key={label} style={styles.receiptRow}>
                 <BaseText variant="caption" text={label} />
