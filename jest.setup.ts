@@ -2,3 +2,15 @@
 import { configure } from 'mobx';
 
 configure({ enforceActions: 'never' });
+
+// Expo modules warn that Expo Go lacks what they do (remote notifications, splash options); tests run no Expo
+// Go, so those warnings are dropped and every other warning still shows.
+const EXPO_GO_WARNINGS = [
+  'expo-notifications: Android Push notifications (remote notifications)',
+  "'Splashscreen.setOptions' cannot be used in Expo Go",
+];
+const warn = console.warn.bind(console);
+console.warn = (...args: unknown[]) => {
+  if (typeof args[0] === 'string' && EXPO_GO_WARNINGS.some((w) => (args[0] as string).startsWith(w))) return;
+  warn(...args);
+};
