@@ -1,6 +1,6 @@
 /** Small views the cart, checkout, order and invoice pages share: rules, chips, the address block, pictures. */
 import React from 'react';
-import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { imageOrNone } from '../../../api/response/eshop_common';
 import {
