@@ -3,22 +3,15 @@ import React from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { tr } from '../../../../language/language';
-import { appRouter } from '../../../../router/app_router';
+import { usePageViewModel } from '../../../../base/use_page_view_model';
 import type { PageProps } from '../../../../router/page_registry';
-import {
-  BabyNameMainRoute,
-  BabyNameRaceScreenRoute,
-  HomeRouteNative,
-  ToDoListSubcategoryRoute,
-  ToolsV2Route,
-  type BabyNameRaceScreenRouteArgs,
-  type BabyNameScreenRouteArgs,
-} from '../../../../router/routes';
+import type { BabyNameRaceScreenRouteArgs, BabyNameScreenRouteArgs } from '../../../../router/routes';
 import { imageAsset } from '../../../../utils/images';
 import { colors, listColors, spacing } from '../../../../utils/theme';
 import { BaseAppBar } from '../../../../widgets/base_appbar';
 import { BaseText } from '../../../../widgets/base_text';
 import { Icon } from '../../../../widgets/icon';
+import { BabyNameIntroViewModel } from '../model/baby_name_intro_view_model';
 
 type Choice = readonly [
   label: 'bn_boy' | 'bn_girl' | 'bn_unisex' | 'bn_english' | 'bn_arabic',
@@ -59,20 +52,10 @@ function Frame(p: {
   );
 }
 
-const push = (route: Parameters<typeof appRouter.push>[0]) =>
-  void appRouter.push(route).catch(() => undefined);
-
 export function BabyNameScreenPage({ args }: PageProps<BabyNameScreenRouteArgs>) {
-  const back = () => {
-    const target =
-      args.route === 'tools'
-        ? new ToolsV2Route()
-        : args.route === 'checklist'
-          ? new ToDoListSubcategoryRoute({ id: 4, title: 'Pregnancy (Mommy To Do List)' })
-          : new HomeRouteNative({ selectedIdx: 0 });
-    void appRouter.backTo(target).catch(() => undefined);
-  };
-  const gender = (g: string) => () => push(new BabyNameRaceScreenRoute({ gender: g }));
+  const vm = usePageViewModel(() => new BabyNameIntroViewModel());
+  const back = () => vm.back(args.route);
+  const gender = (g: string) => () => vm.chooseGender(g);
   return (
     <Frame
       image="gender.png"
@@ -89,7 +72,8 @@ export function BabyNameScreenPage({ args }: PageProps<BabyNameScreenRouteArgs>)
 }
 
 export function BabyNameRaceScreenPage({ args }: PageProps<BabyNameRaceScreenRouteArgs>) {
-  const language = (race: string) => () => push(new BabyNameMainRoute({ gender: args.gender, race }));
+  const vm = usePageViewModel(() => new BabyNameIntroViewModel());
+  const language = (race: string) => () => vm.chooseLanguage(args.gender, race);
   return (
     <Frame
       image="Religion.png"

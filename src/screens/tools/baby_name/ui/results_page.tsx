@@ -10,20 +10,14 @@ import type { ResultOneDB } from '../../../../api/response/get_baby_name_respons
 import { AppState } from '../../../../base/base_model';
 import { usePageViewModel } from '../../../../base/use_page_view_model';
 import { tr } from '../../../../language/language';
-import { appRouter } from '../../../../router/app_router';
 import type { PageProps } from '../../../../router/page_registry';
-import {
-  BabyNameFilterRoute,
-  BabyNameScreenRoute,
-  BabyNameSearchRoute,
-  type BabyNameMainRouteArgs,
-} from '../../../../router/routes';
+import type { BabyNameMainRouteArgs } from '../../../../router/routes';
 import { imageAsset } from '../../../../utils/images';
 import { valueText } from '../../../../utils/json_text';
 import { colors, listColors, spacing } from '../../../../utils/theme';
 import { BaseAppBar } from '../../../../widgets/base_appbar';
 import { BaseAppStateUi } from '../../../../widgets/base_app_state_ui';
-import { BaseListView, BaseListViewController } from '../../../../widgets/base_list_view';
+import { BaseListView } from '../../../../widgets/base_list_view';
 import { BaseText } from '../../../../widgets/base_text';
 import { CustomSearchBar } from '../../../../widgets/search_bar';
 import { TopTabs } from '../../../../widgets/top_tabs';
@@ -54,32 +48,14 @@ const ListedName = observer(function ListedName({ n, prefix }: { n: ResultOneDB;
   );
 });
 
-/** The paged names of `vm` with their hearts; asks for page 1 when `search` or the filters change. */
+/** The paged names of `vm` with their hearts (the model asks for page 1 when it starts or searches). */
 export const NameList = observer(function NameList(p: {
   vm: BabyNameViewModel;
-  search: string;
-  filters: NameFilters;
   header?: React.ReactNode;
   testID: string;
 }) {
-  const { vm, search, filters } = p;
-  const [controller] = useState(() => new BaseListViewController());
+  const { vm } = p;
   const favourites = favouriteNames();
-  const load = (page: number) =>
-    vm.getNames_(page, search, filters, {
-      onSuccess: (answer) => controller.setIsLoadMore((answer.data?.result?.length ?? 0) > 0),
-      onFailed: () => {
-        if (page !== 1) controller.reTryLoadMore();
-      },
-    });
-  const first = () => {
-    controller.reset({ pageIndexData: 1 });
-    return load(1);
-  };
-  const key = JSON.stringify([search, filters]);
-  useEffect(() => {
-    void first();
-  }, [vm, key]); // eslint-disable-line react-hooks/exhaustive-deps
   useEffect(() => {
     void favourites.refresh();
   }, [favourites]);
@@ -88,34 +64,31 @@ export const NameList = observer(function NameList(p: {
     return (
       <View style={styles.fill}>
         {p.header}
-        <BaseAppStateUi appState={vm.appState} onRetry={() => void first()} />
+        <BaseAppStateUi appState={vm.appState} onRetry={() => void vm.list.retry()} />
       </View>
     );
   }
   return (
     <BaseListView
       header={p.header}
-      controller={controller}
-      itemCount={vm.names.length}
+      list={vm.list}
       itemBuilder={(i) => <ListedName n={vm.names[i]} prefix={p.testID} />}
       separatorBuilder={() => <View style={styles.separator} />}
-      onRefresh={() => first()}
-      onLoadMore={() => void load(controller.pageIndexData)}
       testID={p.testID}
     />
   );
 });
 
-/** The name list tab: the search box, the filter button and the paged names. */
-export const BabyNameViewPage = observer(function BabyNameViewPage({ args }: PageProps<NameFilters>) {
-  const vm = usePageViewModel(() => new BabyNameViewModel());
-  const filters: NameFilters = {
-    gender: args.gender,
-    race: args.race,
-    startwith: args.startwith,
-    endwith: args.endwith,
-    popularity: args.popularity,
-  };
+const filtersOf = (args: NameFilters): NameFilters => ({
+  gender: args.gender,
+  race: args.race,
+  startwith: args.startwith,
+  endwith: args.endwith,
+  popularity: args.popularity,
+});
+
+/** The name list tab: the search box, the filter button and the paged names of `vm`. */
+const NameTab = observer(function NameTab({ vm }: { vm: BabyNameViewModel }) {
   const header = (
     <View style={styles.searchRow}>
       <View style={styles.fill}>
@@ -123,13 +96,13 @@ export const BabyNameViewPage = observer(function BabyNameViewPage({ args }: Pag
           enabled={false}
           hintText={tr('bn_search_hint')}
           margin={{ marginLeft: spacing.lg, marginRight: spacing.xs }}
-          onTap={() => void appRouter.push(new BabyNameSearchRoute()).catch(() => undefined)}
+          onTap={() => vm.openSearch()}
           testID="baby-name-search-box"
         />
       </View>
       <Pressable
         style={styles.filter}
-        onPress={() => void appRouter.push(new BabyNameFilterRoute(filters)).catch(() => undefined)}
+        onPress={() => vm.openFilters(vm.filters)}
         accessibilityRole="button"
         accessibilityLabel={tr('bn_filter_button')}
         testID="baby-name-filter"
@@ -138,7 +111,16 @@ export const BabyNameViewPage = observer(function BabyNameViewPage({ args }: Pag
       </Pressable>
     </View>
   );
-  return <NameList vm={vm} search="" filters={filters} header={header} testID="baby-name-list" />;
+  return <NameList vm={vm} header={header} testID="baby-name-list" />;
+});
+
+/** The name list tab as a page of its own. */
+export const BabyNameViewPage = observer(function BabyNameViewPage({ args }: PageProps<NameFilters>) {
+  const vm = usePageViewModel(
+    () => new BabyNameViewModel(),
+    (m) => m.showNames('', filtersOf(args)),
+  );
+  return <NameTab vm={vm} />;
 });
 
 /** The favourites tab: the rows of the favourites table, read when the tab opens and after each change. */
@@ -173,15 +155,16 @@ export const BabyNameFavPage = observer(function BabyNameFavPage() {
 
 export const BabyNameMainPage = observer(function BabyNameMainPage(p: PageProps<BabyNameMainRouteArgs>) {
   const { args } = p;
+  const vm = usePageViewModel(
+    () => new BabyNameViewModel(),
+    (m) => m.showNames('', filtersOf(args)),
+  );
   const [tab, setTab] = useState(0);
   const banner = nameBanner(args.gender, args.race);
   const width = useWindowDimensions().width;
   return (
     <View style={styles.page} testID="baby-name-results-page">
-      <BaseAppBar
-        title={tr('bn_title')}
-        onBack={() => void appRouter.backTo(new BabyNameScreenRoute()).catch(() => undefined)}
-      />
+      <BaseAppBar title={tr('bn_title')} onBack={() => vm.backToStart()} />
       {banner ? (
         <View style={styles.banner}>
           {imageAsset({ res: banner.image, width, height: 110, fit: 'cover' })}
@@ -197,7 +180,7 @@ export const BabyNameMainPage = observer(function BabyNameMainPage(p: PageProps<
         activeColor={colors.primary}
         testID="baby-name-tab"
       />
-      <View style={styles.fill}>{tab === 0 ? <BabyNameViewPage {...p} /> : <BabyNameFavPage />}</View>
+      <View style={styles.fill}>{tab === 0 ? <NameTab vm={vm} /> : <BabyNameFavPage />}</View>
     </View>
   );
 });
