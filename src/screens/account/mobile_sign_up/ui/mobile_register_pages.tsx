@@ -11,6 +11,8 @@ import {
   MobileCreateAccV2Route,
   MobileRegisterOtpRoute,
   MobileRegisterOtpV2Route,
+  MobileRegisterScreenRoute,
+  MobileRegisterScreenV2Route,
   SignUpV2Route,
   SignUpV3Route,
   type MobileCreateAccRouteArgs,
@@ -38,6 +40,7 @@ import {
   TextDivider,
   useAuthSizes,
   useChannelChoice,
+  useStartOverWithout,
 } from '../../kit/auth_widgets';
 import { RegistrationForm, validMobile, withoutCountryPrefix } from '../../register/model/registration_form';
 import { completeRegistration } from '../../register/model/registration_view_model';
@@ -176,10 +179,12 @@ export const MobileRegisterOtpV2Page = observer(function MobileRegisterOtpV2Page
   const vm = usePageViewModel(() => new SignUpWithMobileViewModel());
   const [code] = useState(() => new TextController());
   const s = useAuthSizes();
+  const lost = useStartOverWithout(args.mobile, () => new MobileRegisterScreenV2Route());
   useEffect(() => {
+    if (lost) return;
     vm.startCountDownTimer();
     return () => vm.dispose();
-  }, [vm]);
+  }, [vm, lost]);
   const mobile = args.mobile ?? '';
   const verify = () =>
     void vm.verifyMobileCode(
@@ -215,6 +220,7 @@ export const MobileRegisterOtpPage = observer(function MobileRegisterOtpPage({
 }: PageProps<MobileRegisterOtpRouteArgs>) {
   const vm = usePageViewModel(() => new SignUpWithMobileViewModel());
   const [code] = useState(() => new TextController());
+  useStartOverWithout(args.mobile, () => new MobileRegisterScreenRoute({ refId: args.refId }));
   const mobile = args.mobile ?? '';
   const verify = () =>
     void vm.verifyMobileCode(
@@ -243,13 +249,14 @@ function useMobileDetails(kind: 'mobileV2' | 'mobile', mobile: string | undefine
   const vm = usePageViewModel(() => new SignUpWithMobileViewModel());
   const prefix = kind === 'mobileV2' ? '+6 ' : '+6';
   const [form] = useState(() => new RegistrationForm(kind, { mobile: `${prefix}${mobile ?? ''}` }));
+  // The whole form is checked before a code is mailed: only to an address that can finish it.
   const verifyEmail = () => {
-    const email = form.text('email');
-    if (email === '') {
-      vm.deps.toast('422', 'Email Address is required');
+    const problem = form.checkBeforeCode();
+    if (problem !== undefined) {
+      vm.deps.toast('422', problem);
       return;
     }
-    void vm.sendOtp({ email }, () => form.setCodeSent(true));
+    void vm.sendOtp({ email: form.text('email') }, () => form.setCodeSent(true));
   };
   const create = (refId: string | undefined) => {
     if (!form.valid()) {
@@ -282,6 +289,7 @@ export const MobileCreateAccV2Page = observer(function MobileCreateAccV2Page({
   routeKey,
 }: PageProps<MobileCreateAccV2RouteArgs>) {
   const { form, verifyEmail, create } = useMobileDetails('mobileV2', args.mobile, routeKey);
+  useStartOverWithout(args.mobile, () => new MobileRegisterScreenV2Route());
   return (
     <AuthPage testID="mobile-create-account" barHeight={50}>
       <AuthHeader />
@@ -302,6 +310,7 @@ export const MobileCreateAccPage = observer(function MobileCreateAccPage({
   routeKey,
 }: PageProps<MobileCreateAccRouteArgs>) {
   const { form, verifyEmail, create } = useMobileDetails('mobile', args.mobile, routeKey);
+  useStartOverWithout(args.mobile, () => new MobileRegisterScreenRoute({ refId: args.refId }));
   return (
     <View style={styles.page} testID="mobile-create-account-v1">
       <BaseAppBar title="" />

@@ -14,6 +14,8 @@ import {
   HomeRouteNative,
   LoginWithEmailV2Route,
   MobileRegisterScreenRoute,
+  SignUpV2Route,
+  SignUpV3Route,
   MobileRegisterScreenV2Route,
   type CreateAccountOtpRouteArgs,
   type CreateAccountOtpV2RouteArgs,
@@ -29,6 +31,7 @@ import { BaseAppBar } from '../../../../widgets/base_appbar';
 import { BaseButton } from '../../../../widgets/base_button';
 import { inputFormatters, TextController } from '../../../../widgets/text_controller';
 import { appAuthDeps } from '../../kit/auth_deps';
+import { INVALID_EMAIL, isValidEmail } from '../../kit/email_rule';
 import {
   AuthButton,
   AuthField,
@@ -45,6 +48,7 @@ import {
   useAuthSizes,
   useChannelChoice,
   useClosePage,
+  useStartOverWithout,
   useVerifiedCodeListener,
 } from '../../kit/auth_widgets';
 import { RegistrationForm } from '../model/registration_form';
@@ -61,10 +65,19 @@ const SIGN_UP_LEAD =
   "Sign up to be a part of Kindora's Community. Get Expert Guidance On Your Journey To Parenthood And Enjoy Latest Promo Deals While Shopping With Us!";
 const TERMS = 'By clicking “Create account” you agree to our Terms and Conditions and Privacy Policy';
 
-/** "Sign Up" / "Next": the plain toast for an empty e-mail, else the code request and the code page. */
+/**
+ * "Sign Up" / "Next": the plain toast for an empty e-mail, "Enter a valid email" for one that is not an
+ * address (the field marked), else the code request and the code page.
+ */
 function requestEmailCode(vm: SignUpViewModel, email: TextController, open: (email: string) => void): void {
   if (email.text === '') {
+    email.refuse();
     vm.deps.plainToast("Email can't be empty.");
+    return;
+  }
+  if (!isValidEmail(email.text)) {
+    email.refuse();
+    vm.deps.toast('400', INVALID_EMAIL);
     return;
   }
   void vm.registerUserV2({ email: email.text }, () => open(email.text));
@@ -193,10 +206,12 @@ export const CreateAccountOtpV2Page = observer(function CreateAccountOtpV2Page({
   const [code] = useState(() => new TextController());
   const close = useClosePage();
   const s = useAuthSizes();
+  const lost = useStartOverWithout(args.email, () => new SignUpV3Route());
   useEffect(() => {
+    if (lost) return;
     vm.startCountDownTimer();
     return () => vm.dispose();
-  }, [vm]);
+  }, [vm, lost]);
   const email = args.email ?? '';
   const verify = () =>
     verifyEmail(
@@ -253,6 +268,7 @@ export const CreateAccountOtpPage = observer(function CreateAccountOtpPage({
   const vm = usePageViewModel(() => new CreateAccountOtpViewModel());
   const [code] = useState(() => new TextController());
   const close = useClosePage();
+  useStartOverWithout(args.email, () => new SignUpV2Route({ refId: args.refId }));
   useEffect(() => () => vm.dispose(), [vm]);
   const email = args.email ?? '';
   const verify = () =>
@@ -284,11 +300,14 @@ export const CreateAccountV2Page = observer(function CreateAccountV2Page({
   const vm = usePageViewModel(() => new CreateAccountViewModel());
   const [form] = useState(() => new RegistrationForm('emailV2', { email: args.email ?? '' }));
   const channel = useChannelChoice();
+  useStartOverWithout(args.email, () => new SignUpV3Route());
 
+  // The whole form is checked before the chooser opens: a code goes only to a number that can finish it.
   const verifyPhone = async () => {
     const mobile = form.text('mobile');
-    if (mobile === '') {
-      vm.deps.toast('422', 'Phone Number is required');
+    const problem = form.checkBeforeCode();
+    if (problem !== undefined) {
+      vm.deps.toast('422', problem);
       return;
     }
     const method = await channel.choose();
@@ -339,6 +358,7 @@ export const CreateAccountPage = observer(function CreateAccountPage({
 }: PageProps<CreateAccountRouteArgs>) {
   const vm = usePageViewModel(() => new CreateAccountViewModel());
   const [form] = useState(() => new RegistrationForm('email', { email: args.email ?? '' }));
+  useStartOverWithout(args.email, () => new SignUpV2Route({ refId: args.refId }));
   const create = () => {
     if (!form.valid()) {
       vm.deps.toast('422', form.spec.submitError);
