@@ -1,7 +1,7 @@
 /** The doctor directory: departments, one department's doctors, and a doctor's profile with map links. */
 import * as Linking from 'expo-linking';
 import { observer } from 'mobx-react-lite';
-import React, { useEffect } from 'react';
+import React from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ResultBean as Doctor } from '../../../../api/response/department_doctor_response';
@@ -10,14 +10,8 @@ import { AppState } from '../../../../base/base_model';
 import { usePageViewModel } from '../../../../base/use_page_view_model';
 import { tr } from '../../../../language/language';
 import { logger } from '../../../../platform/logger';
-import { appRouter } from '../../../../router/app_router';
 import type { PageProps } from '../../../../router/page_registry';
-import {
-  DepartmentDoctorRoute,
-  DoctorDetailRoute,
-  type DepartmentDoctorRouteArgs,
-  type DoctorDetailRouteArgs,
-} from '../../../../router/routes';
+import type { DepartmentDoctorRouteArgs, DoctorDetailRouteArgs } from '../../../../router/routes';
 import { mapsHost, wazeHost, webHost } from '../../../../utils/config';
 import { openOutside } from '../../../../utils/feature_kit';
 import { imageAsset } from '../../../../utils/images';
@@ -50,7 +44,6 @@ function Photo({ url, name }: { url?: string; name: string }) {
 
 export const FindMyDoctorsPage = observer(function FindMyDoctorsPage() {
   const vm = usePageViewModel(() => new FindMyDoctorsViewModel());
-  useEffect(() => void vm.getListDepartment(), [vm]);
   const departments = vm.departments.data?.result ?? [];
   return (
     <View style={styles.page} testID="doctor-departments-page">
@@ -69,9 +62,7 @@ export const FindMyDoctorsPage = observer(function FindMyDoctorsPage() {
               <Pressable
                 key={d.id_doctor_department ?? `#${i}`}
                 style={styles.department}
-                onPress={() =>
-                  void appRouter.push(new DepartmentDoctorRoute({ data: d })).catch(() => undefined)
-                }
+                onPress={() => vm.openDepartment(d)}
                 accessibilityRole="button"
                 accessibilityLabel={name}
                 testID={`doctor-department-${d.id_doctor_department}`}
@@ -129,10 +120,9 @@ function SpeakerBadge() {
 export const DepartmentDoctorPage = observer(function DepartmentDoctorPage({
   args,
 }: PageProps<DepartmentDoctorRouteArgs>) {
-  const vm = usePageViewModel(() => new DepartmentDoctorViewModel());
   const department = (args.data ?? {}) as Department;
-  const load = () => void vm.getDepartmentDoctor(department.id_doctor_department);
-  useEffect(load, [vm]); // eslint-disable-line react-hooks/exhaustive-deps
+  const vm = usePageViewModel(() => new DepartmentDoctorViewModel(department.id_doctor_department));
+  const load = () => void vm.start();
   const doctors = vm.doctors.data?.result ?? [];
   return (
     <View style={styles.page} testID="doctor-list-page">
@@ -148,11 +138,7 @@ export const DepartmentDoctorPage = observer(function DepartmentDoctorPage({
             <Pressable
               key={doc.id_doctor_info ?? `#${i}`}
               style={styles.doctor}
-              onPress={() =>
-                void appRouter
-                  .push(new DoctorDetailRoute({ idDoctorInfo: doc.id_doctor_info }))
-                  .catch(() => undefined)
-              }
+              onPress={() => vm.openDoctor(doc.id_doctor_info)}
               accessibilityRole="button"
               accessibilityLabel={doc.doctors_name ?? ''}
               testID={`doctor-card-${doc.id_doctor_info}`}
@@ -227,8 +213,7 @@ function Section({ title, children }: { title: string; children: React.ReactNode
 export const DoctorDetailPage = observer(function DoctorDetailPage({
   args,
 }: PageProps<DoctorDetailRouteArgs>) {
-  const vm = usePageViewModel(() => new DoctorDetailViewModel());
-  useEffect(() => vm.load(args.idDoctorInfo), [vm, args.idDoctorInfo]);
+  const vm = usePageViewModel(() => new DoctorDetailViewModel(args.idDoctorInfo));
   const doc = vm.doctorDetail.data?.result;
   const speaker = doc?.is_nurtureworks_speaker === 'yes';
   const topics = vm.nurtureWorksTopics.data?.result ?? [];
@@ -239,7 +224,7 @@ export const DoctorDetailPage = observer(function DoctorDetailPage({
     <View style={styles.page} testID="doctor-profile-page">
       <BaseAppBar title={tr('doc_profile')} />
       {vm.appState !== AppState.Success || !doc ? (
-        <BaseAppStateUi appState={vm.appState} onRetry={() => vm.load(args.idDoctorInfo)} />
+        <BaseAppStateUi appState={vm.appState} onRetry={() => vm.load()} />
       ) : (
         <ScrollView contentContainerStyle={styles.profile}>
           <View style={styles.head}>
