@@ -3,7 +3,7 @@
 import { fakeAuth, only, refused, session } from '../../kit/auth_deps.testutil';
 import { isValidEmail } from '../../kit/email_rule';
 import { SignUpWithMobileViewModel } from '../../mobile_sign_up/model/sign_up_with_mobile_view_model';
-import { validSignUpNumber } from '../../mobile_sign_up/ui/mobile_register_pages';
+import { validSignUpNumber } from '../../mobile_sign_up/ui/mobile_register_screen_v2_page';
 import {
   nameFilter,
   RegistrationForm,
