@@ -152,7 +152,10 @@ test('Buy Again shows the products bought before; the order list pages through i
 test('an order’s invoice is saved as a picture, and the support form is sent with an order and a product', () =>
   withApp(async ({ page, origin, open, control, screenshot }) => {
     await signIn(page, origin, {}, DANIEL);
+    // An order id never comes in an address: the order's own address opens the order list, where it is tapped.
     await open('/order-details-page?orderId=5004');
+    await page.getByTestId('order-3').waitFor({ timeout: 20000 });
+    await page.getByTestId('order-3').click();
     await page.getByTestId('order-invoice').waitFor({ timeout: 20000 });
     await page.getByTestId('order-invoice').click();
     await page.getByTestId('invoice-save').waitFor({ timeout: 10000 });
