@@ -64,6 +64,10 @@ test('the cart changes a quantity, checks out with a seller voucher, and the pay
     assert.match(placed[0].url ?? placed[0].query ?? '', /id_delivery=/);
     const frame = page.frameLocator('[data-testid="payment-web-frame"]');
     await frame.locator('#hash').waitFor({ timeout: 15000 });
+    // The frame is sandboxed: scripts, forms and its own origin, never the app's window.
+    const sandbox = (await page.locator('[data-testid="payment-web-frame"]').getAttribute('sandbox')) ?? '';
+    assert.match(sandbox, /allow-scripts/);
+    assert.doesNotMatch(sandbox, /top-navigation/);
     assert.match(await frame.locator('#hash').textContent(), /^KDX\+1\/[0-9a-f]+$/);
     await frame.locator('#back-to-cart').click();
     // The payment page gave way to a cart of its own (opened from a web page: its back arrow leads home).
