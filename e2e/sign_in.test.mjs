@@ -189,6 +189,87 @@ test('e-mail-first registration: e-mail code, details with the phone code, welco
     await screenshot('register-welcome');
   }));
 
+test('registration checks before any code: bad e-mails, an unfinished form; the chooser cancels; a wrong number is changed; a reload starts over', () =>
+  withApp(async ({ page, open, control, screenshot }) => {
+    const toPath = async (path) => (await control('requests')).filter((r) => r.path.endsWith(path));
+    const sent = async (path) => (await toPath(path)).length;
+    await open('/sign-up-v3-page');
+    for (const bad of ['not-an-email', 'mum😀@example.my', `${'a'.repeat(289)}@example.my`]) {
+      await page.getByTestId('sign-up-email-input').fill(bad);
+      await page.getByTestId('sign-up-submit').click();
+      await page.getByText('Enter a valid email').first().waitFor({ timeout: 5000 });
+      assert.equal(pathOf(page), '/sign-up-v3-page');
+    }
+    await screenshot('register-bad-email');
+    assert.equal(await sent('/auth/register_user_v2'), 0, 'no code for a bad e-mail');
+
+    const email = 'hana.yusof@example.my';
+    await page.getByTestId('sign-up-email-input').fill(email);
+    await page.getByTestId('sign-up-submit').click();
+    await page.waitForFunction(() => window.location.pathname === '/create-account-otp-v2-page', null, {
+      timeout: 10000,
+    });
+    await page.getByTestId('email-otp-code-input').fill(EMAIL_CODE);
+    await page.getByTestId('email-otp-verify').click();
+    await page.waitForFunction(() => window.location.pathname === '/create-account-v2-page', null, {
+      timeout: 10000,
+    });
+
+    // An empty form, then a 4-digit phone: a toast and the fields at fault, no chooser.
+    await page.getByTestId('create-account-submit').click();
+    await page.getByText('Phone Number is required').first().waitFor({ timeout: 5000 });
+    await page.getByText('Min. characters are 2').first().waitFor();
+    assert.equal(await page.getByTestId('channel-choice').count(), 0);
+    await page.getByTestId('form-firstName-input').fill('Hana');
+    await page.getByTestId('form-lastName-input').fill('Yusof');
+    await page.getByTestId('form-password-input').fill('Melur#123');
+    await page.getByTestId('form-confirm-input').fill('Melur#123');
+    await page.getByTestId('form-mobile-input').fill('0123');
+    await page.getByTestId('create-account-submit').click();
+    await page.getByText('Fill in the required fiels/s').first().waitFor({ timeout: 5000 });
+    await page.getByText('Min. characters are 10').waitFor();
+    assert.equal(await page.getByTestId('channel-choice').count(), 0);
+    await screenshot('register-form-refused');
+
+    // A whole form opens the chooser, which "Cancel" and Escape close without sending.
+    await page.getByTestId('form-mobile-input').fill('0171234560');
+    await page.getByTestId('create-account-submit').click();
+    await page.getByTestId('channel-choice').waitFor();
+    await screenshot('register-chooser');
+    await page.getByTestId('send-cancel').click();
+    await page.getByTestId('channel-choice').waitFor({ state: 'detached' });
+    await page.getByTestId('create-account-submit').click();
+    await page.getByTestId('channel-choice').waitFor();
+    await page.keyboard.press('Escape');
+    await page.getByTestId('channel-choice').waitFor({ state: 'detached' });
+    assert.equal(await sent('/auth/send_verification_code'), 0);
+
+    // SMS to a wrong number: the number opens again and takes the right one.
+    await page.getByTestId('create-account-submit').click();
+    await page.getByTestId('send-sms').click();
+    await page.getByTestId('form-code-input').waitFor({ timeout: 10000 });
+    assert.equal(await page.getByTestId('form-mobile-input').isEditable(), false);
+    await page.getByTestId('form-mobile-change').click();
+    await page.getByTestId('form-code-input').waitFor({ state: 'detached' });
+    await page.getByTestId('form-mobile-input').fill('0171234567');
+    await page.getByTestId('create-account-submit').click();
+    await page.getByTestId('send-sms').click();
+    await page.getByTestId('form-code-input').waitFor({ timeout: 10000 });
+    assert.deepEqual(
+      (await toPath('/auth/send_verification_code')).map((r) => JSON.parse(r.body).mobile),
+      ['60171234560', '60171234567'],
+    );
+    await screenshot('register-code-sent');
+
+    // A reload loses the e-mail (never in the address): the page starts over at sign-up, which can finish.
+    await page.reload();
+    await page.getByTestId('sign-up').waitFor({ timeout: 15000 });
+    await page.waitForFunction(() => window.location.pathname === '/sign-up-v3-page', null, {
+      timeout: 5000,
+    });
+    await screenshot('register-reload');
+  }));
+
 test('mobile-first registration: phone code, details with the e-mail code, welcome page, signed in', () =>
   withApp(async ({ page, open, screenshot, control }) => {
     const email = 'siti.aminah@example.my';
@@ -246,14 +327,15 @@ const PAGES = [
   ['/login-with-mobile-page', 'login-mobile-v1'],
   ['/login-with-mobile-otp-page', 'login-mobile-otp-v1'],
   ['/sign-up-v2-page', 'sign-up-v1'],
-  ['/create-account-otp-page', 'email-otp-v1'],
-  ['/create-account-page', 'create-account-v1'],
+  // A registration step opened without what the step before handed it starts over there.
+  ['/create-account-otp-page', 'sign-up-v1', '/sign-up-v2-page'],
+  ['/create-account-page', 'sign-up-v1', '/sign-up-v2-page'],
   ['/mobile-register-screen-v2-page', 'mobile-sign-up'],
   ['/mobile-register-screen-page', 'mobile-sign-up-v1'],
-  ['/mobile-register-otp-v2-page', 'mobile-otp'],
-  ['/mobile-register-otp-page', 'mobile-otp-v1'],
-  ['/mobile-create-acc-v2-page', 'mobile-create-account'],
-  ['/mobile-create-acc-page', 'mobile-create-account-v1'],
+  ['/mobile-register-otp-v2-page', 'mobile-sign-up', '/mobile-register-screen-v2-page'],
+  ['/mobile-register-otp-page', 'mobile-sign-up-v1', '/mobile-register-screen-page'],
+  ['/mobile-create-acc-v2-page', 'mobile-sign-up', '/mobile-register-screen-v2-page'],
+  ['/mobile-create-acc-page', 'mobile-sign-up-v1', '/mobile-register-screen-page'],
   ['/forgot-screen-page', 'forgot-v1'],
   ['/change-password-screen-page-v2', 'change-password'],
   ['/change-password-screen-page', 'change-password-v1'],
@@ -262,10 +344,10 @@ const PAGES = [
 
 test('every sign-in and registration page opens at its address', () =>
   withApp(async ({ page, open, screenshot }) => {
-    for (const [address, testId] of PAGES) {
+    for (const [address, testId, landsAt = address] of PAGES) {
       await open(address);
       await page.getByTestId(testId).waitFor({ timeout: 15000 });
-      assert.equal(pathOf(page), address);
+      await page.waitForFunction((p) => window.location.pathname === p, landsAt, { timeout: 5000 });
       await screenshot(`page${address.replaceAll('/', '-')}`);
     }
   }));

@@ -29,6 +29,8 @@ const PAGES = [
   ['baby-names list', '/baby-name-main-page'],
 ];
 // LIGHTHOUSE_PAGES=home,shop measures only the pages whose label contains one of the words.
+// LIGHTHOUSE_BASELINE=<another web build's folder> measures the same pages on that build too, in the same run
+// (the unchanged build a change is compared with), and prints both side by side.
 const ONLY = (process.env.LIGHTHOUSE_PAGES ?? '').split(',').filter(Boolean);
 const GOALS = { performance: 90, accessibility: 95, 'best-practices': 100 };
 const SCRIPT_GOAL_KB = 350;
@@ -106,6 +108,12 @@ export async function run() {
   }
   const floor = buildFloor();
   const backend = await startServer({ port: 0, staticDir: DIST, quiet: true });
+  const baselineDir = process.env.LIGHTHOUSE_BASELINE
+    ? path.resolve(process.env.LIGHTHOUSE_BASELINE)
+    : undefined;
+  const baseline = baselineDir
+    ? await startServer({ port: 0, staticDir: baselineDir, quiet: true })
+    : undefined;
   const floorHost = await startServer({ port: 0, staticDir: floor.dist, quiet: true });
   const chrome = await chromeLauncher.launch({ chromePath: findChromium(), chromeFlags: FLAGS });
   let short = false;
@@ -115,6 +123,7 @@ export async function run() {
     rows.push(['framework floor', base]);
     const pages = PAGES.filter(([label]) => !ONLY.length || ONLY.some((w) => label.includes(w)));
     for (const [label, p] of pages) {
+      if (baseline) rows.push([`${label} (baseline)`, await measure(`${baseline.origin}${p}`, chrome)]);
       const m = await measure(`${backend.origin}${p}`, chrome);
       rows.push([label, m]);
       const s = m.median;
@@ -136,13 +145,14 @@ export async function run() {
     chrome.kill();
     await backend.close();
     await floorHost.close();
+    await baseline?.close();
     fs.rmSync(floor.dir, { recursive: true, force: true });
   }
   console.log(`lighthouse, each page beside the framework floor (medians of ${RUNS}):`);
-  console.log('  page                 perf  a11y  b.p.   TBT       SI        LCP');
+  console.log('  page                            perf  a11y  b.p.   TBT       SI        LCP');
   for (const [label, { median: s }] of rows) {
     console.log(
-      `  ${label.padEnd(20)} ${String(s.performance).padStart(4)}  ${String(s.accessibility).padStart(4)}` +
+      `  ${label.padEnd(31)} ${String(s.performance).padStart(4)}  ${String(s.accessibility).padStart(4)}` +
         `  ${String(s['best-practices']).padStart(4)}   ${ms(s.tbtMs).padEnd(9)} ${sec(s.siMs).padEnd(9)} ${sec(s.lcpMs)}`,
     );
   }

@@ -1,3 +1,4 @@
+import { logger } from '../platform/logger';
 import { BaseEventBus, EventBus, EventBusAction, ExitProgram, LoginSession } from './event_bus';
 
 /** Lets every delivery task queued so far run, and the tasks those queue in turn. */
@@ -50,7 +51,8 @@ describe('EventBus', () => {
   it('keeps delivering after a listener throws, and delivers events fired by a listener afterwards', async () => {
     const bus = new EventBus();
     const seen: string[] = [];
-    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const errors: string[] = [];
+    logger.setSink((level, line) => level === 'error' && errors.push(line));
     bus.on(LoginSession, () => {
       bus.fire(new ExitProgram(true));
       throw new Error('listener broke');
@@ -61,7 +63,7 @@ describe('EventBus', () => {
     bus.fire(new BaseEventBus(EventBusAction.UPDATE_ADDRESS_LIST));
     await drain();
     expect(seen).toEqual(['login', 'exit']);
-    expect(error).toHaveBeenCalledTimes(1);
-    error.mockRestore();
+    expect(errors).toHaveLength(1);
+    logger.setSink(() => undefined);
   });
 });

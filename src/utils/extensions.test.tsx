@@ -19,7 +19,11 @@ describe('dateFormat', () => {
 
   it('gives the empty text for an invalid date or a pattern it cannot use', () => {
     expect(dateFormat(new Date('not a date'), 'dd MMM yyyy')).toBe('');
+    // date-fns warns about the week-year token before it refuses it.
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     expect(dateFormat(d, 'YYYY')).toBe('');
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('YYYY'));
+    warn.mockRestore();
   });
 });
 

@@ -191,16 +191,12 @@ export function Carousel<T>({
         accessible={n > 1}
         accessibilityRole={n > 1 ? 'adjustable' : undefined}
         accessibilityLabel={accessibilityLabel}
-        accessibilityValue={
-          n > 0
-            ? {
-                min: 1,
-                max: n,
-                now: index + 1,
-                text: tr('widget_slide_position', [String(index + 1), String(n)]),
-              }
-            : undefined
-        }
+        // The slide it shows, as a slider's value (the aria props reach the DOM on the web, and are the
+        // accessibility value on a device).
+        aria-valuemin={n > 0 ? 1 : undefined}
+        aria-valuemax={n > 0 ? n : undefined}
+        aria-valuenow={n > 0 ? index + 1 : undefined}
+        aria-valuetext={n > 0 ? tr('widget_slide_position', [String(index + 1), String(n)]) : undefined}
         accessibilityActions={
           n > 1
             ? [

@@ -3,7 +3,7 @@
  * no script, style, frame or event attribute reaches the renderer, and a tapped link opens outside the app,
  * only when it is an http(s) address.
  */
-import React, { useMemo } from 'react';
+import React, { useEffect, useMemo, useRef } from 'react';
 import { type TextStyle, useWindowDimensions, View } from 'react-native';
 import RenderHtml, { type MixedStyleRecord } from 'react-native-render-html';
 
@@ -37,6 +37,8 @@ export interface HtmlViewProps {
 
 const FONTS = [fonts.lexend, fonts.lexendReg];
 
+const TEXT_PROPS = { selectable: false } as const;
+
 export function HtmlView({
   html,
   style,
@@ -46,6 +48,21 @@ export function HtmlView({
   testID,
 }: HtmlViewProps) {
   const window = useWindowDimensions();
+  // The link handler is read through a ref: the renderer's props stay the same object across draws (a new one
+  // each draw makes the renderer rebuild its whole tree).
+  const linkPress = useRef(onLinkPress);
+  useEffect(() => {
+    linkPress.current = onLinkPress;
+  }, [onLinkPress]);
+  const renderersProps = useMemo(
+    () => ({
+      a: {
+        onPress: (_e: unknown, href: string) =>
+          linkPress.current?.(href) ? undefined : openExternalLink(href),
+      },
+    }),
+    [],
+  );
   const clean = useMemo(() => sanitizeServerHtml(html), [html]);
   const source = useMemo(() => ({ html: clean }), [clean]);
   const tagsStyles: MixedStyleRecord = useMemo(
@@ -73,13 +90,8 @@ export function HtmlView({
         baseStyle={baseStyle}
         tagsStyles={tagsStyles}
         systemFonts={FONTS}
-        renderersProps={{
-          a: {
-            onPress: (_e: unknown, href: string) =>
-              onLinkPress?.(href) ? undefined : openExternalLink(href),
-          },
-        }}
-        defaultTextProps={{ selectable: false }}
+        renderersProps={renderersProps}
+        defaultTextProps={TEXT_PROPS}
       />
     </View>
   );

@@ -2,7 +2,8 @@
 import { lazyPage } from '../../../router/lazy_page';
 import { registerPage } from '../../../router/page_registry';
 
-const forgotPages = () => import('./ui/forgot_pages');
+const forgotScreenV2Page = () => import('./ui/forgot_screen_v2_page');
+const forgotScreenPage = () => import('./ui/forgot_screen_page');
 
-registerPage('ForgotScreenV2Route', lazyPage(forgotPages, 'ForgotScreenV2Page'));
-registerPage('ForgotScreenRoute', lazyPage(forgotPages, 'ForgotScreenPage'));
+registerPage('ForgotScreenV2Route', lazyPage(forgotScreenV2Page, 'ForgotScreenV2Page'));
+registerPage('ForgotScreenRoute', lazyPage(forgotScreenPage, 'ForgotScreenPage'));

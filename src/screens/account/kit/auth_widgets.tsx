@@ -7,6 +7,7 @@ import { observer } from 'mobx-react-lite';
 import React, { useContext, useEffect, useState } from 'react';
 import {
   type KeyboardTypeOptions,
+  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -23,7 +24,7 @@ import {
   eventBus as appEventBus,
   type EventBus,
 } from '../../../base/event_bus';
-import { appRouter } from '../../../router/app_router';
+import { appRouter, type PageRouteInfo } from '../../../router/app_router';
 import { PageRouteContext } from '../../../router/page_context';
 import { FormArea } from '../../../platform/form_area';
 import { imageAsset } from '../../../utils/images';
@@ -47,6 +48,23 @@ export function useClosePage(): () => void {
     if (route) route.close();
     else void appRouter.pop();
   };
+}
+
+/**
+ * A registration step that lost what an earlier step handed it (a reload: e-mail addresses and phone
+ * numbers never travel in the address) cannot be finished: it gives its place to the step that starts over.
+ */
+export function useStartOverWithout(handed: string | undefined, startOver: () => PageRouteInfo): boolean {
+  const route = useContext(PageRouteContext);
+  const lost = handed === undefined || handed === '';
+  useEffect(() => {
+    if (!lost) return;
+    const next = startOver();
+    void (route ? appRouter.replaceAt(route.routeKey, next) : appRouter.replace(next)).catch(() => undefined);
+    // Once, when the page opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return lost;
 }
 
 /**
@@ -504,6 +522,15 @@ export function useChannelChoice(): {
     pending?.(v);
     setPending(undefined);
   };
+  // Escape cancels the open chooser on the web, as a tap beside it or "Cancel" does.
+  useEffect(() => {
+    if (pending === undefined || Platform.OS !== 'web' || typeof document === 'undefined') return;
+    const onKey = (e: KeyboardEvent) => {
+      if (e.key === 'Escape') finish(undefined);
+    };
+    document.addEventListener('keydown', onKey);
+    return () => document.removeEventListener('keydown', onKey);
+  });
   const dialog =
     pending === undefined ? null : (
       <View style={styles.dialogLayer} testID="channel-sheet">
@@ -512,7 +539,7 @@ export function useChannelChoice(): {
           onPress={() => finish(undefined)}
           accessibilityLabel="Close"
         />
-        <View style={styles.dialog} testID="channel-choice">
+        <View style={styles.dialog} testID="channel-choice" accessibilityViewIsModal>
           <ChannelRow
             res="ws.png"
             text="Send via WhatsApp"
@@ -520,6 +547,14 @@ export function useChannelChoice(): {
             testID="send-whatsapp"
           />
           <ChannelRow res="loginv3/sms.png" text="Send via SMS" onTap={() => finish('')} testID="send-sms" />
+          <Pressable
+            onPress={() => finish(undefined)}
+            style={styles.channelCancel}
+            accessibilityRole="button"
+            testID="send-cancel"
+          >
+            <BaseText variant="button" color={colors.fieldText} text="Cancel" />
+          </Pressable>
         </View>
       </View>
     );
@@ -633,6 +668,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.overlay,
   },
   dialog: { backgroundColor: colors.white, borderRadius: 12, paddingVertical: 8, minWidth: 260 },
+  channelCancel: { minHeight: 44, alignItems: 'center', justifyContent: 'center', marginTop: 4 },
   channelRow: { ...row, paddingVertical: 14, paddingHorizontal: 24 },
   channelText: { marginLeft: 14, fontFamily: fonts.lexend, color: colors.fieldText },
 });

@@ -6,10 +6,14 @@ import { HomeTab, registerHomeTab } from '../../../router/home_tabs';
 import { registerPlainPage } from '../../../router/plain_pages';
 
 const mainLearnPage = () => import('./ui/main_learn_page');
-const articleListPages = () => import('./ui/article_list_pages');
+const mainLearnPlainPage = () => import('./ui/main_learn_plain_page');
+const articlesCategoryPage = () => import('./ui/articles_category_page');
+const articlesSubCategoryDetailPage = () => import('./ui/articles_sub_category_detail_page');
+const searchArticlesPage = () => import('./ui/search_articles_page');
 const articlesDetailPage = () => import('./ui/articles_detail_page');
+const articlesDetailV2Page = () => import('./ui/articles_detail_v2_page');
 
-const MainLearnPlainPage = lazyPage(mainLearnPage, 'MainLearnPlainPage');
+const MainLearnPlainPage = lazyPage(mainLearnPlainPage, 'MainLearnPlainPage');
 
 registerHomeTab(HomeTab.Learn, lazyPage(mainLearnPage, 'MainLearnTab'));
 registerPlainPage(
@@ -17,8 +21,11 @@ registerPlainPage(
   (args) => void appRouter.pushPlain('MainLearnPage', MainLearnPlainPage, { route: args.route }),
 );
 
-registerPage('ArticlesCategoryRoute', lazyPage(articleListPages, 'ArticlesCategoryPage'));
-registerPage('ArticlesSubCategoryDetailRoute', lazyPage(articleListPages, 'ArticlesSubCategoryDetailPage'));
-registerPage('SearchArticlesRoute', lazyPage(articleListPages, 'SearchArticlesPage'));
+registerPage('ArticlesCategoryRoute', lazyPage(articlesCategoryPage, 'ArticlesCategoryPage'));
+registerPage(
+  'ArticlesSubCategoryDetailRoute',
+  lazyPage(articlesSubCategoryDetailPage, 'ArticlesSubCategoryDetailPage'),
+);
+registerPage('SearchArticlesRoute', lazyPage(searchArticlesPage, 'SearchArticlesPage'));
 registerPage('ArticlesDetailRoute', lazyPage(articlesDetailPage, 'ArticlesDetailPage'));
-registerPage('ArticlesDetailV2Route', lazyPage(articlesDetailPage, 'ArticlesDetailV2Page'));
+registerPage('ArticlesDetailV2Route', lazyPage(articlesDetailV2Page, 'ArticlesDetailV2Page'));

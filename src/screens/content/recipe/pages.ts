@@ -4,10 +4,14 @@ import { lazyPage } from '../../../router/lazy_page';
 import { registerPage } from '../../../router/page_registry';
 import { registerPlainPage } from '../../../router/plain_pages';
 
-const recipePages = () => import('./ui/recipe_pages');
-const foodNutritionPages = () => import('./ui/food_nutrition_pages');
+const mainRecipePage = () => import('./ui/main_recipe_page');
+const recipeDetailPage = () => import('./ui/recipe_detail_page');
+const recipeFilterPage = () => import('./ui/recipe_filter_page');
+const searchRecipePage = () => import('./ui/search_recipe_page');
+const foodNutritionSelectionPage = () => import('./ui/food_nutrition_selection_page');
+const foodNutritionHomePage = () => import('./ui/food_nutrition_home_page');
 
-const MainRecipePage = lazyPage(recipePages, 'MainRecipePage');
+const MainRecipePage = lazyPage(mainRecipePage, 'MainRecipePage');
 
 registerPlainPage(
   'MainRecipePage',
@@ -18,8 +22,11 @@ registerPlainPage(
     }),
 );
 
-registerPage('RecipeDetailRoute', lazyPage(recipePages, 'RecipeDetailPage'));
-registerPage('RecipeFilterRoute', lazyPage(recipePages, 'RecipeFilterPage'));
-registerPage('SearchRecipeRoute', lazyPage(recipePages, 'SearchRecipePage'));
-registerPage('FoodNutritionSelectionRoute', lazyPage(foodNutritionPages, 'FoodNutritionSelectionPage'));
-registerPage('FoodNutritionHomeRoute', lazyPage(foodNutritionPages, 'FoodNutritionHomePage'));
+registerPage('RecipeDetailRoute', lazyPage(recipeDetailPage, 'RecipeDetailPage'));
+registerPage('RecipeFilterRoute', lazyPage(recipeFilterPage, 'RecipeFilterPage'));
+registerPage('SearchRecipeRoute', lazyPage(searchRecipePage, 'SearchRecipePage'));
+registerPage(
+  'FoodNutritionSelectionRoute',
+  lazyPage(foodNutritionSelectionPage, 'FoodNutritionSelectionPage'),
+);
+registerPage('FoodNutritionHomeRoute', lazyPage(foodNutritionHomePage, 'FoodNutritionHomePage'));

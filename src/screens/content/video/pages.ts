@@ -2,8 +2,10 @@
 import { lazyPage } from '../../../router/lazy_page';
 import { registerPage } from '../../../router/page_registry';
 
-const videoPages = () => import('./ui/video_pages');
+const videosCategoryPage = () => import('./ui/videos_category_page');
+const learnVideoDetailPage = () => import('./ui/learn_video_detail_page');
+const searchVideosPage = () => import('./ui/search_videos_page');
 
-registerPage('VideosCategoryRoute', lazyPage(videoPages, 'VideosCategoryPage'));
-registerPage('LearnVideoDetailRoute', lazyPage(videoPages, 'LearnVideoDetailPage'));
-registerPage('SearchVideosRoute', lazyPage(videoPages, 'SearchVideosPage'));
+registerPage('VideosCategoryRoute', lazyPage(videosCategoryPage, 'VideosCategoryPage'));
+registerPage('LearnVideoDetailRoute', lazyPage(learnVideoDetailPage, 'LearnVideoDetailPage'));
+registerPage('SearchVideosRoute', lazyPage(searchVideosPage, 'SearchVideosPage'));

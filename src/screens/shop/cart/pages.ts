@@ -9,7 +9,9 @@ const myOrderScreenPage = () => import('../orders/ui/my_order_screen_page');
 const orderDetailsPage = () => import('../orders/ui/order_details_page');
 const productInvoicePage = () => import('../orders/ui/product_invoice_page');
 const supportEshopPage = () => import('../../account/support/ui/support_eshop_page');
-const unopenedCheckoutPages = () => import('../checkout/ui/unopened_checkout_pages');
+const deliveryOptionPage = () => import('../checkout/ui/delivery_option_page');
+const invoiceAndContactInfoPage = () => import('../checkout/ui/invoice_and_contact_info_page');
+const writeEmailToShopOwnerPage = () => import('../checkout/ui/write_email_to_shop_owner_page');
 
 registerPage('MyCartTabRoute', lazyPage(myCartTabPage, 'MyCartTabPage'));
 registerPage('CheckoutListRoute', lazyPage(checkoutListPage, 'CheckoutListPage'));
@@ -18,6 +20,6 @@ registerPage('MyOrderScreenRoute', lazyPage(myOrderScreenPage, 'MyOrderScreenPag
 registerPage('OrderDetailsRoute', lazyPage(orderDetailsPage, 'OrderDetailsPage'));
 registerPage('ProductInvoiceRoute', lazyPage(productInvoicePage, 'ProductInvoicePage'));
 registerPage('SupportEshopRoute', lazyPage(supportEshopPage, 'SupportEshopPage'));
-registerPage('DeliveryOptionRoute', lazyPage(unopenedCheckoutPages, 'DeliveryOptionPage'));
-registerPage('InvoiceAndContactInfoRoute', lazyPage(unopenedCheckoutPages, 'InvoiceAndContactInfoPage'));
-registerPage('WriteEmailToShopOwnerRoute', lazyPage(unopenedCheckoutPages, 'WriteEmailToShopOwnerPage'));
+registerPage('DeliveryOptionRoute', lazyPage(deliveryOptionPage, 'DeliveryOptionPage'));
+registerPage('InvoiceAndContactInfoRoute', lazyPage(invoiceAndContactInfoPage, 'InvoiceAndContactInfoPage'));
+registerPage('WriteEmailToShopOwnerRoute', lazyPage(writeEmailToShopOwnerPage, 'WriteEmailToShopOwnerPage'));

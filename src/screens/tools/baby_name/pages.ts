@@ -2,15 +2,18 @@
 import { lazyPage } from '../../../router/lazy_page';
 import { registerPage } from '../../../router/page_registry';
 
-const introPages = () => import('./ui/intro_pages');
-const resultsPage = () => import('./ui/results_page');
+const babyNameScreenPage = () => import('./ui/baby_name_screen_page');
+const babyNameRaceScreenPage = () => import('./ui/baby_name_race_screen_page');
+const babyNameMainPage = () => import('./ui/baby_name_main_page');
+const babyNameViewPage = () => import('./ui/baby_name_view_page');
+const babyNameFavPage = () => import('./ui/baby_name_fav_page');
 const filterPage = () => import('./ui/filter_page');
 const searchPage = () => import('./ui/search_page');
 
-registerPage('BabyNameScreenRoute', lazyPage(introPages, 'BabyNameScreenPage'));
-registerPage('BabyNameRaceScreenRoute', lazyPage(introPages, 'BabyNameRaceScreenPage'));
-registerPage('BabyNameMainRoute', lazyPage(resultsPage, 'BabyNameMainPage'));
-registerPage('BabyNameViewRoute', lazyPage(resultsPage, 'BabyNameViewPage'));
-registerPage('BabyNameFavRoute', lazyPage(resultsPage, 'BabyNameFavPage'));
+registerPage('BabyNameScreenRoute', lazyPage(babyNameScreenPage, 'BabyNameScreenPage'));
+registerPage('BabyNameRaceScreenRoute', lazyPage(babyNameRaceScreenPage, 'BabyNameRaceScreenPage'));
+registerPage('BabyNameMainRoute', lazyPage(babyNameMainPage, 'BabyNameMainPage'));
+registerPage('BabyNameViewRoute', lazyPage(babyNameViewPage, 'BabyNameViewPage'));
+registerPage('BabyNameFavRoute', lazyPage(babyNameFavPage, 'BabyNameFavPage'));
 registerPage('BabyNameFilterRoute', lazyPage(filterPage, 'BabyNameFilterPage'));
 registerPage('BabyNameSearchRoute', lazyPage(searchPage, 'BabyNameSearchPage'));

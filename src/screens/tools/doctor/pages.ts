@@ -2,8 +2,10 @@
 import { lazyPage } from '../../../router/lazy_page';
 import { registerPage } from '../../../router/page_registry';
 
-const doctorPages = () => import('./ui/doctor_pages');
+const findMyDoctorsPage = () => import('./ui/find_my_doctors_page');
+const departmentDoctorPage = () => import('./ui/department_doctor_page');
+const doctorDetailPage = () => import('./ui/doctor_detail_page');
 
-registerPage('FindMyDoctorsRoute', lazyPage(doctorPages, 'FindMyDoctorsPage'));
-registerPage('DepartmentDoctorRoute', lazyPage(doctorPages, 'DepartmentDoctorPage'));
-registerPage('DoctorDetailRoute', lazyPage(doctorPages, 'DoctorDetailPage'));
+registerPage('FindMyDoctorsRoute', lazyPage(findMyDoctorsPage, 'FindMyDoctorsPage'));
+registerPage('DepartmentDoctorRoute', lazyPage(departmentDoctorPage, 'DepartmentDoctorPage'));
+registerPage('DoctorDetailRoute', lazyPage(doctorDetailPage, 'DoctorDetailPage'));

@@ -2,8 +2,10 @@
 import { lazyPage } from '../../../router/lazy_page';
 import { registerPage } from '../../../router/page_registry';
 
-const dueDatePages = () => import('./ui/due_date_pages');
+const dueDateHomePage = () => import('./ui/due_date_home_page');
+const dueDateCalcPage = () => import('./ui/due_date_calc_page');
+const viewDueDateCalcPage = () => import('./ui/view_due_date_calc_page');
 
-registerPage('DueDateHomeRoute', lazyPage(dueDatePages, 'DueDateHomePage'));
-registerPage('DueDateCalcRoute', lazyPage(dueDatePages, 'DueDateCalcPage'));
-registerPage('View_DueDateCalcRoute', lazyPage(dueDatePages, 'ViewDueDateCalcPage'));
+registerPage('DueDateHomeRoute', lazyPage(dueDateHomePage, 'DueDateHomePage'));
+registerPage('DueDateCalcRoute', lazyPage(dueDateCalcPage, 'DueDateCalcPage'));
+registerPage('View_DueDateCalcRoute', lazyPage(viewDueDateCalcPage, 'ViewDueDateCalcPage'));

@@ -2,7 +2,8 @@
 import { lazyPage } from '../../../router/lazy_page';
 import { registerPage } from '../../../router/page_registry';
 
-const ovulationPages = () => import('./ui/ovulation_pages');
+const ovuCalcHomePage = () => import('./ui/ovu_calc_home_page');
+const ovulationCalcPage = () => import('./ui/ovulation_calc_page');
 
-registerPage('OvuCalcHomeRoute', lazyPage(ovulationPages, 'OvuCalcHomePage'));
-registerPage('OvulationCalcRoute', lazyPage(ovulationPages, 'OvulationCalcPage'));
+registerPage('OvuCalcHomeRoute', lazyPage(ovuCalcHomePage, 'OvuCalcHomePage'));
+registerPage('OvulationCalcRoute', lazyPage(ovulationCalcPage, 'OvulationCalcPage'));

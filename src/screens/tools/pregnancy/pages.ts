@@ -3,11 +3,25 @@ import { lazyPage } from '../../../router/lazy_page';
 import { registerPage } from '../../../router/page_registry';
 
 const pregnancyTrackerPage = () => import('./ui/pregnancy_tracker_page');
-const weekDetailPages = () => import('./ui/week_detail_pages');
-const threeDPages = () => import('./ui/three_d_pages');
+const pregnancyTrackerBabySizePage = () => import('./ui/pregnancy_tracker_baby_size_page');
+const pregnancyTrackerHighlightsPage = () => import('./ui/pregnancy_tracker_highlights_page');
+const pregnancyTrackerYourBabyPage = () => import('./ui/pregnancy_tracker_your_baby_page');
+const pregnancyTrackerBodyChangesPage = () => import('./ui/pregnancy_tracker_body_changes_page');
 
 registerPage('PregnancyTrackerRoute', lazyPage(pregnancyTrackerPage, 'PregnancyTrackerPage'));
-registerPage('PregnancyTrackerBabySizeRoute', lazyPage(weekDetailPages, 'PregnancyTrackerBabySizePage'));
-registerPage('PregnancyTrackerHighlightsRoute', lazyPage(weekDetailPages, 'PregnancyTrackerHighlightsPage'));
-registerPage('PregnancyTrackerYourBabyRoute', lazyPage(threeDPages, 'PregnancyTrackerYourBabyPage'));
-registerPage('PregnancyTrackerBodyChangesRoute', lazyPage(threeDPages, 'PregnancyTrackerBodyChangesPage'));
+registerPage(
+  'PregnancyTrackerBabySizeRoute',
+  lazyPage(pregnancyTrackerBabySizePage, 'PregnancyTrackerBabySizePage'),
+);
+registerPage(
+  'PregnancyTrackerHighlightsRoute',
+  lazyPage(pregnancyTrackerHighlightsPage, 'PregnancyTrackerHighlightsPage'),
+);
+registerPage(
+  'PregnancyTrackerYourBabyRoute',
+  lazyPage(pregnancyTrackerYourBabyPage, 'PregnancyTrackerYourBabyPage'),
+);
+registerPage(
+  'PregnancyTrackerBodyChangesRoute',
+  lazyPage(pregnancyTrackerBodyChangesPage, 'PregnancyTrackerBodyChangesPage'),
+);

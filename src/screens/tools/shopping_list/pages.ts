@@ -4,13 +4,31 @@ import { registerPage } from '../../../router/page_registry';
 
 const shoppingListsPage = () => import('./ui/shopping_lists_page');
 const shoppingListPage = () => import('./ui/shopping_list_page');
-const createPages = () => import('./ui/create_pages');
-const searchPages = () => import('./ui/search_pages');
+const checkListCreateCategoryPage = () => import('./ui/check_list_create_category_page');
+const checkListCreateCategoryItemPage = () => import('./ui/check_list_create_category_item_page');
+const checkListSearchCategoryPage = () => import('./ui/check_list_search_category_page');
+const checkListSearchSubCategoryPage = () => import('./ui/check_list_search_sub_category_page');
+const checkListSubCategoryItemPage = () => import('./ui/check_list_sub_category_item_page');
 
 registerPage('CheckListCategoryRoute', lazyPage(shoppingListsPage, 'CheckListCategoryPage'));
 registerPage('CheckListSubCategoryRoute', lazyPage(shoppingListPage, 'CheckListSubCategoryPage'));
-registerPage('CheckListCreateCategoryRoute', lazyPage(createPages, 'CheckListCreateCategoryPage'));
-registerPage('CheckListCreateCategoryItemRoute', lazyPage(createPages, 'CheckListCreateCategoryItemPage'));
-registerPage('CheckListSearchCategoryRoute', lazyPage(searchPages, 'CheckListSearchCategoryPage'));
-registerPage('CheckListSearchSubCategoryRoute', lazyPage(searchPages, 'CheckListSearchSubCategoryPage'));
-registerPage('CheckListSubCategoryItemRoute', lazyPage(searchPages, 'CheckListSubCategoryItemPage'));
+registerPage(
+  'CheckListCreateCategoryRoute',
+  lazyPage(checkListCreateCategoryPage, 'CheckListCreateCategoryPage'),
+);
+registerPage(
+  'CheckListCreateCategoryItemRoute',
+  lazyPage(checkListCreateCategoryItemPage, 'CheckListCreateCategoryItemPage'),
+);
+registerPage(
+  'CheckListSearchCategoryRoute',
+  lazyPage(checkListSearchCategoryPage, 'CheckListSearchCategoryPage'),
+);
+registerPage(
+  'CheckListSearchSubCategoryRoute',
+  lazyPage(checkListSearchSubCategoryPage, 'CheckListSearchSubCategoryPage'),
+);
+registerPage(
+  'CheckListSubCategoryItemRoute',
+  lazyPage(checkListSubCategoryItemPage, 'CheckListSubCategoryItemPage'),
+);

@@ -2,7 +2,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { AddFormScreenPage } from './older_address_pages';
+import { AddFormScreenPage } from './add_form_screen_page';
 
 const type = (field: string, text: string) =>
   fireEvent.changeText(screen.getByTestId(`older-address-${field}-input`), text);

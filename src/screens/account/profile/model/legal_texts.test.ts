@@ -1,4 +1,4 @@
-import { diapersPageUrl } from '../ui/legal_text_pages';
+import { diapersPageUrl } from '../ui/legal_text_page';
 import { DIAPER_WORD, PRIVACY_POLICY, TERMS_OF_SERVICE } from './legal_texts';
 
 describe('the legal texts', () => {

@@ -3,11 +3,8 @@ import { BaseModel } from '../../../../base/base_model';
 import { preferencesIfOpen } from '../../../../base/preferences';
 import { LoginWithEmailV2Route } from '../../../../router/routes';
 import { authDeps, type AuthDeps } from '../../kit/auth_deps';
+import { INVALID_EMAIL, isValidEmail } from '../../kit/email_rule';
 import { errorKind, failureMessageOf, isSuccessMarker, SOMETHING_WRONG } from '../../kit/outcome';
-
-/** The recovery page's e-mail pattern (the whole text must match). */
-export const RECOVER_EMAIL_PATTERN = /^[a-zA-Z0-9.a-zA-Z0-9.!#$%&'*+-/=?^_`{|}~]+@[a-zA-Z0-9]+\.[a-zA-Z]+$/;
-export const INVALID_EMAIL = 'Enter a valid email';
 
 export class RecoverAccModel extends BaseModel {
   readonly deps: AuthDeps;
@@ -25,7 +22,7 @@ export class RecoverAccModel extends BaseModel {
 
   /** The send button: only an address that matches the pattern is sent. */
   send(email: string): boolean {
-    if (!RECOVER_EMAIL_PATTERN.test(email)) {
+    if (!isValidEmail(email)) {
       this.deps.toast('400', INVALID_EMAIL);
       return false;
     }

@@ -1,8 +1,9 @@
 // Registration: the create-account forms' rules and error texts, the submit checks, the completion that
 // signs the new user in, and the number forms of the mobile chains.
 import { fakeAuth, only, refused, session } from '../../kit/auth_deps.testutil';
+import { isValidEmail } from '../../kit/email_rule';
 import { SignUpWithMobileViewModel } from '../../mobile_sign_up/model/sign_up_with_mobile_view_model';
-import { validSignUpNumber } from '../../mobile_sign_up/ui/mobile_register_pages';
+import { validSignUpNumber } from '../../mobile_sign_up/ui/mobile_register_screen_v2_page';
 import {
   nameFilter,
   RegistrationForm,
@@ -125,6 +126,76 @@ describe('submit checks', () => {
     ['+6 012345678912', '012345678912'],
   ])('the mobile field "%s" is sent as "%s": the prefix goes only when it is there', (field, sent) => {
     expect(withoutCountryPrefix(field)).toBe(sent);
+  });
+});
+
+describe('the e-mail rule', () => {
+  it.each<[string, boolean]>([
+    ['aisyah@example.my', true],
+    ['a.b+c@example.com', true],
+    ['not-an-email', false],
+    ['', false],
+    [' aisyah@example.my', false],
+    ['mum😀@example.my', false],
+    ['aisyah@example', false],
+    ['aisyah@mail.example.my', false],
+    [`${'a'.repeat(242)}@example.my`, true],
+    [`${'a'.repeat(289)}@example.my`, false],
+  ])('%j valid: %s', (text, valid) => expect(isValidEmail(text)).toBe(valid));
+});
+
+describe('checks before a code is sent', () => {
+  const filled = { firstName: 'Nurul', lastName: 'Aisyah', password: 'secret1', confirm: 'secret1' };
+
+  it.each<[string, ConstructorParameters<typeof RegistrationForm>, string | undefined, FieldName[]]>([
+    [
+      'an empty e-mail-first form',
+      ['emailV2', { email: 'a@b.my' }],
+      'Phone Number is required',
+      ['firstName', 'lastName', 'password', 'confirm', 'mobile'],
+    ],
+    [
+      'a 4-digit phone',
+      ['emailV2', { ...filled, mobile: '0123' }],
+      'Fill in the required fiels/s',
+      ['mobile'],
+    ],
+    [
+      'a good phone but no names',
+      ['emailV2', { password: 'secret1', confirm: 'secret1', mobile: '0123456789' }],
+      'Fill in the required fiels/s',
+      ['firstName', 'lastName'],
+    ],
+    ['a whole e-mail-first form', ['emailV2', { ...filled, mobile: '0123456789' }], undefined, []],
+    [
+      'a mobile-first form without e-mail',
+      ['mobileV2', { ...filled, mobile: '+6 0123456789' }],
+      'Email Address is required',
+      ['email'],
+    ],
+    [
+      'a mobile-first form with a bad e-mail',
+      ['mobileV2', { ...filled, email: 'not-an-email' }],
+      'Enter a valid email',
+      ['email'],
+    ],
+    ['a whole mobile-first form', ['mobileV2', { ...filled, email: 'a@b.my' }], undefined, []],
+  ])('%s', (_name, [kind, initial], toast, marked) => {
+    const form = new RegistrationForm(kind, initial);
+    expect(form.checkBeforeCode()).toBe(toast);
+    const shown = form.spec.fields.filter((f) => form.errorText(f) !== undefined);
+    expect(shown).toEqual(marked);
+    // The first field at fault takes the mark that the field widget draws.
+    expect(form.spec.fields.filter((f) => form.controllers[f].faulty)).toEqual(marked.slice(0, 1));
+  });
+
+  it('reopens the number a code went to, dropping the code', () => {
+    const form = new RegistrationForm('emailV2', { ...filled, mobile: '0123456789' });
+    form.setCodeSent(true);
+    type(form, 'code', '12345');
+    form.reopenContact();
+    expect([form.codeSent, form.text('code'), form.errorText('code')]).toEqual([false, '', undefined]);
+    expect(form.text('mobile')).toBe('0123456789');
   });
 });
 

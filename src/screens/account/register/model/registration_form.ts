@@ -6,6 +6,7 @@
 import { action, makeObservable, observable } from 'mobx';
 
 import { TextController, type InputFormatter } from '../../../../widgets/text_controller';
+import { INVALID_EMAIL, isValidEmail } from '../../kit/email_rule';
 
 export type FieldName = 'firstName' | 'lastName' | 'email' | 'password' | 'confirm' | 'mobile' | 'code';
 
@@ -64,6 +65,34 @@ const confirm: FieldRule = {
   error: (t, f) => passwordError(t, f.text('password')),
 };
 const names = (fallback?: string) => ({ valid: validName, error: nameError(fallback) });
+const email: FieldRule = {
+  valid: isValidEmail,
+  error: (t) => (t === '' ? 'Email cannot be empty' : INVALID_EMAIL),
+};
+
+/** The fields checked before a code is sent, and the toast of an empty contact field. */
+const BEFORE_CODE: Record<FormKind, { fields: readonly FieldName[]; contact: FieldName; empty: string }> = {
+  emailV2: {
+    fields: ['firstName', 'lastName', 'password', 'confirm', 'mobile'],
+    contact: 'mobile',
+    empty: 'Phone Number is required',
+  },
+  email: {
+    fields: ['firstName', 'lastName', 'password', 'confirm', 'mobile'],
+    contact: 'mobile',
+    empty: 'Phone Number is required',
+  },
+  mobileV2: {
+    fields: ['firstName', 'lastName', 'password', 'confirm', 'email'],
+    contact: 'email',
+    empty: 'Email Address is required',
+  },
+  mobile: {
+    fields: ['firstName', 'lastName', 'password', 'confirm', 'email'],
+    contact: 'email',
+    empty: 'Email Address is required',
+  },
+};
 
 const emailFormSubmit = [
   (f: RegistrationForm) => validName(f.text('firstName')),
@@ -115,7 +144,7 @@ export const FORM_SPECS: Record<FormKind, FormSpec> = {
       lastName: names(),
       password,
       confirm,
-      email: { valid: (t) => t !== '', error: () => 'Email cannot be empty' },
+      email,
       code: { valid: (t) => [...t].length === 4, error: () => 'Verification Code is 4 digits only' },
     },
     flagsStartOn: false,
@@ -129,7 +158,7 @@ export const FORM_SPECS: Record<FormKind, FormSpec> = {
       lastName: names(),
       password,
       confirm,
-      email: { valid: (t) => t !== '', error: () => 'Email cannot be empty' },
+      email,
       code: { valid: (t) => [...t].length === 4, error: () => 'Verification Code is 4 digits only' },
     },
     flagsStartOn: true,
@@ -161,7 +190,14 @@ export class RegistrationForm {
       code: new TextController(initial.code ?? ''),
     };
     for (const f of Object.keys(this.spec.rules) as FieldName[]) this.flags[f] = this.spec.flagsStartOn;
-    makeObservable(this, { flags: observable, codeSent: observable, changed: action, setCodeSent: action });
+    makeObservable(this, {
+      flags: observable,
+      codeSent: observable,
+      changed: action,
+      setCodeSent: action,
+      checkBeforeCode: action,
+      reopenContact: action,
+    });
   }
 
   text(field: FieldName): string {
@@ -189,6 +225,34 @@ export class RegistrationForm {
 
   setCodeSent(sent: boolean): void {
     this.codeSent = sent;
+  }
+
+  /**
+   * The checks before a code is sent (and before the send-code chooser opens): every field the form needs
+   * besides the code. Each field at fault is marked; the answer is the toast to show, or undefined when the
+   * code may be sent.
+   */
+  checkBeforeCode(): string | undefined {
+    const { fields, contact, empty } = BEFORE_CODE[this.kind];
+    const faults = fields.filter((f) => {
+      const rule = this.spec.rules[f];
+      return rule ? !rule.valid(this.text(f), this) : false;
+    });
+    if (faults.length === 0) return undefined;
+    const flags = { ...this.flags };
+    for (const f of faults) flags[f] = true;
+    this.flags = flags;
+    this.controllers[faults[0]].refuse();
+    if (this.text(contact) === '') return empty;
+    if (contact === 'email' && faults.includes('email')) return INVALID_EMAIL;
+    return this.spec.submitError;
+  }
+
+  /** A code went to a wrong number or address: the field opens again and the code is dropped. */
+  reopenContact(): void {
+    this.codeSent = false;
+    this.controllers.code.setText('');
+    this.flags = { ...this.flags, code: false };
   }
 }
 

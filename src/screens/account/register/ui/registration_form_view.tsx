@@ -45,6 +45,13 @@ function looks(form: RegistrationForm): Record<FieldName, Look> {
   };
 }
 
+/** The field a code was sent to, which locks while the code is awaited. */
+function contactField(form: RegistrationForm): FieldName | undefined {
+  if (form.kind === 'emailV2') return 'mobile';
+  if (form.kind === 'mobileV2' || form.kind === 'mobile') return 'email';
+  return undefined;
+}
+
 export const RegistrationFields = observer(function RegistrationFields({ form }: { form: RegistrationForm }) {
   const look = looks(form);
   const note =
@@ -64,6 +71,17 @@ export const RegistrationFields = observer(function RegistrationFields({ form }:
               onChanged={() => form.changed(f)}
               testID={`form-${f}`}
             />
+            {form.codeSent && f === contactField(form) ? (
+              <BaseText
+                variant="body"
+                accessibilityRole="button"
+                onPress={() => form.reopenContact()}
+                style={styles.change}
+                testID={`form-${f}-change`}
+              >
+                {f === 'mobile' ? 'Change Phone Number' : 'Change Email Address'}
+              </BaseText>
+            ) : null}
             {f === 'code' ? (
               <BaseText variant="body" style={styles.note}>
                 {note}
@@ -78,4 +96,12 @@ export const RegistrationFields = observer(function RegistrationFields({ form }:
 
 const styles = StyleSheet.create({
   note: { fontFamily: fonts.lexend, color: colors.textMuted, marginTop: 4 },
+  change: {
+    fontFamily: fonts.lexend,
+    color: colors.primary,
+    textDecorationLine: 'underline',
+    alignSelf: 'flex-end',
+    minHeight: 44,
+    paddingTop: 12,
+  },
 });

@@ -4,7 +4,7 @@
  * tools grid) and a plain page of the notification list (tag "noti": no bar). `CHANGE_VIEW_VIDEO` switches
  * every live Learn page to VIDEOS.
  */
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   StyleSheet,
   useWindowDimensions,
@@ -14,28 +14,32 @@ import {
   type ScrollViewInstance,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-
 import { BaseEventBus, EventBusAction, eventBus } from '../../../../base/event_bus';
 import { tr } from '../../../../language/language';
 import { logger } from '../../../../platform/logger';
 import { appRouter } from '../../../../router/app_router';
-import type { PageProps } from '../../../../router/page_registry';
 import { ToolsV2Route } from '../../../../router/routes';
 import { colors } from '../../../../utils/theme';
 import { learnColors } from '../../../../utils/theme_learn';
 import { BaseAppBar } from '../../../../widgets/base_appbar';
 import { SwipePager } from '../../../../widgets/swipe_pager';
 import { TopTabs } from '../../../../widgets/top_tabs';
-import { LearnVideoPage } from '../../video/ui/video_pages';
+import { LearnVideoPage } from '../../video/ui/learn_video_page';
 import { LearnAriclesPage } from './learn_articles_page';
-
-export const ARTICLES_TAB = 0;
-export const VIDEOS_TAB = 1;
 
 export interface MainLearnPageProps {
   /** The opener's tag: "tools" gives the page its own app bar; anything else none. */
   route?: string;
 }
+
+/** The home shell's tab 1. */
+export function MainLearnTab() {
+  return <MainLearnPage />;
+}
+
+export const ARTICLES_TAB = 0;
+
+export const VIDEOS_TAB = 1;
 
 /** Whether a bus event asks the Learn page for its VIDEOS tab. */
 export function asksForVideos(event: unknown): boolean {
@@ -126,16 +130,6 @@ export function MainLearnPage({ route }: MainLearnPageProps) {
       </SafeAreaView>
     </View>
   );
-}
-
-/** The home shell's tab 1. */
-export function MainLearnTab() {
-  return <MainLearnPage />;
-}
-
-/** The plain page pushed by the tools grid and the notification list. */
-export function MainLearnPlainPage({ args }: PageProps<MainLearnPageProps>) {
-  return <MainLearnPage route={args.route} />;
 }
 
 const styles = StyleSheet.create({

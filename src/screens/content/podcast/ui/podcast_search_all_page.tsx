@@ -4,9 +4,8 @@
  * rewards of the catalogue, and their pills open those rewards' details.
  */
 import { observer } from 'mobx-react-lite';
-import React, { useEffect } from 'react';
+import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-
 import type { GetRewardsResponse } from '../../../../api/response/get_rewards_response';
 import { AppState } from '../../../../base/base_model';
 import { usePageViewModel } from '../../../../base/use_page_view_model';
@@ -19,9 +18,9 @@ import { LabelWithMore_HomeV2 } from '../../../../widgets/label_with_more';
 import { SearchBar } from '../../../../widgets/search_bar';
 import { openRewardDetails, rewardAt, RewardCatalogueModel } from '../../../shop/kit/reward_catalogue';
 import { Pill, podcastStyles } from './podcast_parts';
-import { TitledPage } from './titled_page';
 
 const SAMPLE_POSITIONS = [0, 1, 2] as const;
+
 const PICTURE = 88;
 
 function SampleCard({
@@ -107,15 +106,6 @@ export const PodcastSearchAllPage = observer(function PodcastSearchAllPage() {
     </ScrollView>
   );
 });
-
-/** The page opened by its address: under an app bar. */
-export function PodcastSearchAllTitledPage() {
-  return (
-    <TitledPage title={tr('podcast_tab_search')}>
-      <PodcastSearchAllPage />
-    </TitledPage>
-  );
-}
 
 const styles = StyleSheet.create({
   search: { padding: spacing.lg },

@@ -4,7 +4,7 @@ import React from 'react';
 import { client } from '../../../../api/rest_client';
 import { PageRouteContext } from '../../../../router/page_context';
 import { RecipeFilterRouteArgs } from '../../../../router/routes';
-import { RecipeFilterPage } from './recipe_pages';
+import { RecipeFilterPage } from './recipe_filter_page';
 
 const TERMS = {
   data: { cuisine: ['Malaysian', 'Chinese'], course: ['Snack'], keyword: [], cook_time: ['10 min'] },

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { setPreferences } from '../../../../base/preferences';
@@ -36,11 +36,15 @@ describe('the Shop tab and its buttons', () => {
     render(<CartWishlistButtons />);
     expect(screen.getByTestId('shop-cart-badge')).toHaveTextContent('3');
     expect(screen.getByTestId('shop-wishlist-badge')).toHaveTextContent('0');
-    await store.setString('cart', '5');
+    await act(async () => {
+      await store.setString('cart', '5');
+    });
     expect(await screen.findByText('5')).toBeTruthy();
     fireEvent.press(screen.getByTestId('shop-cart'));
     expect(push).toHaveBeenCalledWith(expect.objectContaining({ routeName: 'MyCartTabRoute' }));
-    await store.remove('email');
+    await act(async () => {
+      await store.remove('email');
+    });
     expect(await screen.findByLabelText('Cart')).toBeTruthy();
     expect(screen.queryByTestId('shop-cart-badge')).toBeNull();
     push.mockRestore();

@@ -10,7 +10,7 @@ import { colors, listColors, spacing, typography } from '../../../../utils/theme
 import { BaseAppBar } from '../../../../widgets/base_appbar';
 import { IconTapTarget } from '../../../../widgets/icon_tap_target';
 import { BabyNameViewModel } from '../model/baby_name_view_model';
-import { NameList } from './results_page';
+import { NameList } from './baby_name_view_page';
 
 const NO_FILTERS = {};
 

@@ -1,0 +1,58 @@
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { View } from 'react-native';
+import type { PageProps } from '../../../../router/page_registry';
+import {
+  LoginWithEmailV2Route,
+  SignUpV3Route,
+  type ForgotScreenV2RouteArgs,
+} from '../../../../router/routes';
+import { TextController } from '../../../../widgets/text_controller';
+import {
+  AuthButton,
+  AuthField,
+  AuthHeader,
+  AuthLead,
+  AuthPage,
+  AuthTitle,
+  FooterLink,
+  TextLink,
+  useAuthSizes,
+} from '../../kit/auth_widgets';
+import { useForgotModel } from './forgot_parts';
+
+export const ForgotScreenV2Page = observer(function ForgotScreenV2Page(
+  _props: PageProps<ForgotScreenV2RouteArgs>,
+) {
+  const vm = useForgotModel();
+  const [email] = useState(() => new TextController());
+  const s = useAuthSizes();
+  const router = vm.deps.router;
+  return (
+    <AuthPage testID="forgot">
+      <AuthHeader logo />
+      <AuthTitle text="Forgot Password" />
+      <AuthLead text="Enter your email and we will send you a link to reset your password" />
+      <AuthField
+        controller={email}
+        label="Email Address"
+        icon="email-outline"
+        keyboardType="email-address"
+        testID="forgot-email"
+      />
+      <TextLink
+        text="Nevermind, I recall my password now"
+        onTap={() => void router.push(new LoginWithEmailV2Route())}
+        testID="forgot-recall"
+      />
+      <AuthButton text="Send" onTap={() => void vm.resetPassword(email.text)} testID="forgot-send" />
+      <View style={{ height: s.width * 0.18 }} />
+      <FooterLink
+        lead="Don’t have an account? "
+        link="Create a new one."
+        onTap={() => void router.push(new SignUpV3Route())}
+        testID="forgot-sign-up"
+      />
+    </AuthPage>
+  );
+});

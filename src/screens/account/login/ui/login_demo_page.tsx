@@ -1,0 +1,26 @@
+import { View } from 'react-native';
+import { appRouter } from '../../../../router/app_router';
+import type { PageProps } from '../../../../router/page_registry';
+import { LoginWithEmailV2Route, type LoginDemoRouteArgs } from '../../../../router/routes';
+import { colors, fonts } from '../../../../utils/theme';
+import { BaseButton } from '../../../../widgets/base_button';
+import { BaseText } from '../../../../widgets/base_text';
+import { styles } from './login_with_email_parts';
+
+export function LoginDemoPage(_props: PageProps<LoginDemoRouteArgs>) {
+  return (
+    <View style={[styles.page, styles.demo]} testID="login-demo">
+      <BaseText variant="heading" style={styles.demoText}>
+        Please login to view account
+      </BaseText>
+      <BaseButton
+        text="Login"
+        buttonColor={colors.primary}
+        margin={{ marginTop: 16 }}
+        textStyle={{ color: colors.white, fontFamily: fonts.lexendReg }}
+        onTap={() => void appRouter.push(new LoginWithEmailV2Route())}
+        testID="login-demo-login"
+      />
+    </View>
+  );
+}

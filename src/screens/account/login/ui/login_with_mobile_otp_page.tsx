@@ -1,0 +1,52 @@
+import { observer } from 'mobx-react-lite';
+import { View } from 'react-native';
+import type { PageProps } from '../../../../router/page_registry';
+import { type LoginWithMobileOtpRouteArgs } from '../../../../router/routes';
+import { colors } from '../../../../utils/theme';
+import { BaseAppBar } from '../../../../widgets/base_appbar';
+import { BaseButton } from '../../../../widgets/base_button';
+import { LoginWithMobileOtpViewModel } from '../model/login_with_mobile_view_model';
+import { AuthField, AuthLead, AuthPage, AuthTitle } from '../../kit/auth_widgets';
+import { BaseText } from '../../../../widgets/base_text';
+import { signIn, styles, useOtpPage } from './login_with_mobile_parts';
+
+const SecondsLeft = observer(function SecondsLeft({ vm }: { vm: LoginWithMobileOtpViewModel }) {
+  return (
+    <BaseText variant="heading" style={styles.countdown} testID="countdown-line">
+      {vm.counting ? `${vm.countdown} seconds remaining` : 'Resend Code'}
+    </BaseText>
+  );
+});
+
+export const LoginWithMobileOtpPage = observer(function LoginWithMobileOtpPage({
+  args,
+}: PageProps<LoginWithMobileOtpRouteArgs>) {
+  const { vm, otp } = useOtpPage();
+  return (
+    <View style={styles.page} testID="login-mobile-otp-v1">
+      <BaseAppBar title="" />
+      <AuthPage barHeight={0}>
+        <AuthTitle text="Almost there!" size={24} />
+        <AuthLead text={`Enter your OTP has been sent to you number +${args.phoneNumber ?? ''}`} size={16} />
+        <AuthField
+          controller={otp}
+          label="Enter OTP code"
+          onSubmit={() => signIn(vm, args.phoneNumber, otp)}
+          testID="mobile-otp-code"
+        />
+        <View style={styles.row}>
+          <SecondsLeft vm={vm} />
+          <BaseButton
+            text="Sign In"
+            withFullWidth={false}
+            buttonColor={colors.primary}
+            padding={{ paddingHorizontal: 24, paddingVertical: 10 }}
+            margin={{ marginTop: 12 }}
+            onTap={() => signIn(vm, args.phoneNumber, otp)}
+            testID="mobile-otp-sign-in"
+          />
+        </View>
+      </AuthPage>
+    </View>
+  );
+});

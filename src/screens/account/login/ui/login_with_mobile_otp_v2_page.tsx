@@ -1,0 +1,61 @@
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import type { PageProps } from '../../../../router/page_registry';
+import { type LoginWithMobileOtpV2RouteArgs } from '../../../../router/routes';
+import { inputFormatters, TextController } from '../../../../widgets/text_controller';
+import {
+  AuthButton,
+  AuthField,
+  AuthHeader,
+  AuthLead,
+  AuthPage,
+  AuthTitle,
+  CountdownRow,
+  FooterLink,
+  useAuthSizes,
+} from '../../kit/auth_widgets';
+import { OtherSignIns, signIn, useOtpPage } from './login_with_mobile_parts';
+
+export const LoginWithMobileOtpV2Page = observer(function LoginWithMobileOtpV2Page({
+  args,
+}: PageProps<LoginWithMobileOtpV2RouteArgs>) {
+  const { vm, otp } = useOtpPage();
+  const s = useAuthSizes();
+  const [shown] = useState(() => new TextController(args.phoneNumber ?? ''));
+  return (
+    <AuthPage
+      testID="login-mobile-otp"
+      footer={<FooterLink lead="Don’t have an account? " link="Create a new one." />}
+    >
+      <AuthHeader logo />
+      <AuthTitle text="Welcome Back!" />
+      <AuthLead text="Sign in to take full advantage of the app's features" size={s.small} />
+      <AuthField
+        controller={shown}
+        label="Mobile Number"
+        prefixText="+6 "
+        editable={false}
+        testID="mobile-otp-number"
+      />
+      <AuthField
+        controller={otp}
+        label="OTP"
+        prefixImage="loginv3/otp.jpg"
+        maxLength={6}
+        formatters={[inputFormatters.lengthLimit(6)]}
+        onSubmit={() => signIn(vm, args.phoneNumber, otp)}
+        testID="mobile-otp-code"
+      />
+      <CountdownRow
+        vm={vm}
+        onResend={() => void vm.sendVerifyCode(args.phoneNumber ?? '', args.method ?? '')}
+      />
+      <AuthButton
+        text="Sign In"
+        onTap={() => signIn(vm, args.phoneNumber, otp)}
+        testID="mobile-otp-sign-in"
+      />
+      <OtherSignIns showApple={vm.deps.apple.available} onApple={() => void vm.onAppleTap()} />
+    </AuthPage>
+  );
+});

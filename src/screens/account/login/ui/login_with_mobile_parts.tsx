@@ -1,0 +1,66 @@
+/** The mobile-number login pages: the number page and the code page, and their first versions. */
+import { useEffect, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { usePageViewModel } from '../../../../base/use_page_view_model';
+import { appRouter } from '../../../../router/app_router';
+import { LoginWithEmailV2Route } from '../../../../router/routes';
+import { colors, fonts } from '../../../../utils/theme';
+import { TextController } from '../../../../widgets/text_controller';
+import { LoginWithMobileOtpViewModel } from '../model/login_with_mobile_view_model';
+import { IconCircle, IconRow, TextDivider, useVerifiedCodeListener } from '../../kit/auth_widgets';
+
+export function OtherSignIns({ onApple, showApple }: { onApple: () => void; showApple: boolean }) {
+  return (
+    <>
+      <TextDivider text="Or sign in with" />
+      <IconRow>
+        <IconCircle
+          res="loginv3/email-wihout-border.png"
+          label="Sign in with e-mail"
+          onTap={() => void appRouter.push(new LoginWithEmailV2Route())}
+          testID="mobile-login-email"
+        />
+        {showApple ? (
+          <IconCircle
+            res="loginv3/apple-icon.png"
+            label="Sign in with Apple"
+            onTap={onApple}
+            testID="mobile-login-apple"
+          />
+        ) : null}
+      </IconRow>
+    </>
+  );
+}
+
+/** The code page's set-up: its view model, the countdown from opening, the listener, the stop on close. */
+export function useOtpPage() {
+  const vm = usePageViewModel(() => new LoginWithMobileOtpViewModel());
+  const [otp] = useState(() => new TextController());
+  useVerifiedCodeListener();
+  useEffect(() => {
+    vm.startCountDownTimer();
+    return () => vm.dispose();
+  }, [vm]);
+  return { vm, otp };
+}
+
+export function signIn(
+  vm: LoginWithMobileOtpViewModel,
+  phoneNumber: string | undefined,
+  otp: TextController,
+): void {
+  if (otp.text === '') {
+    vm.deps.plainToast("Otp can't be empty.");
+    otp.refuse();
+    return;
+  }
+  void vm.mobilelogin(phoneNumber ?? '', otp.text);
+}
+
+export const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  right: { alignItems: 'flex-end' },
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  countdown: { fontFamily: fonts.lexend, color: colors.fieldText, marginTop: 12 },
+});

@@ -1,0 +1,81 @@
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { usePageViewModel } from '../../../../base/use_page_view_model';
+import type { PageProps } from '../../../../router/page_registry';
+import {
+  LoginWithMobileOtpV2Route,
+  MobileRegisterScreenV2Route,
+  type LoginWithMobileV2RouteArgs,
+} from '../../../../router/routes';
+import { TextController } from '../../../../widgets/text_controller';
+import {
+  INVALID_MOBILE,
+  isValidLoginNumber,
+  LoginWithMobileViewModel,
+} from '../model/login_with_mobile_view_model';
+import {
+  AuthButton,
+  AuthField,
+  AuthHeader,
+  AuthLead,
+  AuthPage,
+  AuthTitle,
+  FooterLink,
+  useAuthSizes,
+  useChannelChoice,
+  useVerifiedCodeListener,
+} from '../../kit/auth_widgets';
+import { OtherSignIns } from './login_with_mobile_parts';
+
+export const LoginWithMobileV2Page = observer(function LoginWithMobileV2Page(
+  _props: PageProps<LoginWithMobileV2RouteArgs>,
+) {
+  const vm = usePageViewModel(() => new LoginWithMobileViewModel());
+  const [mobile] = useState(() => new TextController());
+  const channel = useChannelChoice();
+  useVerifiedCodeListener();
+  const s = useAuthSizes();
+  const router = vm.deps.router;
+
+  const generate = async () => {
+    if (!isValidLoginNumber(mobile.text)) {
+      vm.deps.toast('420', INVALID_MOBILE);
+      mobile.refuse();
+      return;
+    }
+    const method = await channel.choose();
+    if (method === undefined) return;
+    await vm.sendVerifyCode(mobile.text, method, () => {
+      void router.push(new LoginWithMobileOtpV2Route({ phoneNumber: mobile.text, method }));
+    });
+  };
+
+  return (
+    <AuthPage
+      testID="login-mobile"
+      overlay={channel.dialog}
+      scroll={false}
+      footer={
+        <FooterLink
+          lead="Don’t have an account? "
+          link="Create a new one."
+          onTap={() => void router.push(new MobileRegisterScreenV2Route())}
+          testID="mobile-login-sign-up"
+        />
+      }
+    >
+      <AuthHeader logo />
+      <AuthTitle text="Welcome Back!" />
+      <AuthLead text="Sign in to take full advantage of the app's features" size={s.small} />
+      <AuthField
+        controller={mobile}
+        label="Mobile Number"
+        prefixText="+6 "
+        onSubmit={() => void generate()}
+        testID="mobile-login-number"
+      />
+      <AuthButton text="Generate OTP" onTap={() => void generate()} testID="mobile-login-generate" />
+      <OtherSignIns showApple={vm.deps.apple.available} onApple={() => void vm.onAppleTap()} />
+    </AuthPage>
+  );
+});

@@ -1,0 +1,33 @@
+import { observer } from 'mobx-react-lite';
+import { View } from 'react-native';
+import type { PageProps } from '../../../../router/page_registry';
+import { MobileRegisterScreenRoute, type MobileCreateAccRouteArgs } from '../../../../router/routes';
+import { colors } from '../../../../utils/theme';
+import { BaseAppBar } from '../../../../widgets/base_appbar';
+import { AuthButton, AuthLead, AuthPage, AuthTitle, useStartOverWithout } from '../../kit/auth_widgets';
+import { RegistrationFields } from '../../register/ui/registration_form_view';
+import { TERMS, styles, useMobileDetails } from './mobile_register_parts';
+
+export const MobileCreateAccPage = observer(function MobileCreateAccPage({
+  args,
+  routeKey,
+}: PageProps<MobileCreateAccRouteArgs>) {
+  const { form, verifyEmail, create } = useMobileDetails('mobile', args.mobile, routeKey);
+  useStartOverWithout(args.mobile, () => new MobileRegisterScreenRoute({ refId: args.refId }));
+  return (
+    <View style={styles.page} testID="mobile-create-account-v1">
+      <BaseAppBar title="" />
+      <AuthPage barHeight={0}>
+        <AuthTitle text="Create Account" size={24} />
+        <AuthLead text={TERMS} size={16} />
+        <RegistrationFields form={form} />
+        <AuthButton
+          text={form.codeSent ? 'Create account' : 'Verify Email Address'}
+          color={colors.primary}
+          onTap={() => (form.codeSent ? create(args.refId) : verifyEmail())}
+          testID="create-account-submit"
+        />
+      </AuthPage>
+    </View>
+  );
+});

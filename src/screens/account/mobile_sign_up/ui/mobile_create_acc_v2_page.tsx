@@ -1,0 +1,34 @@
+import { observer } from 'mobx-react-lite';
+import type { PageProps } from '../../../../router/page_registry';
+import { MobileRegisterScreenV2Route, type MobileCreateAccV2RouteArgs } from '../../../../router/routes';
+import {
+  AuthButton,
+  AuthHeader,
+  AuthLead,
+  AuthPage,
+  AuthTitle,
+  useStartOverWithout,
+} from '../../kit/auth_widgets';
+import { RegistrationFields } from '../../register/ui/registration_form_view';
+import { TERMS, useMobileDetails } from './mobile_register_parts';
+
+export const MobileCreateAccV2Page = observer(function MobileCreateAccV2Page({
+  args,
+  routeKey,
+}: PageProps<MobileCreateAccV2RouteArgs>) {
+  const { form, verifyEmail, create } = useMobileDetails('mobileV2', args.mobile, routeKey);
+  useStartOverWithout(args.mobile, () => new MobileRegisterScreenV2Route());
+  return (
+    <AuthPage testID="mobile-create-account" barHeight={50}>
+      <AuthHeader />
+      <AuthTitle text="Create Account" />
+      <AuthLead text={TERMS} />
+      <RegistrationFields form={form} />
+      <AuthButton
+        text={form.codeSent ? 'Create Account' : 'Verify Email Address'}
+        onTap={() => (form.codeSent ? create(undefined) : verifyEmail())}
+        testID="create-account-submit"
+      />
+    </AuthPage>
+  );
+});

@@ -1,0 +1,54 @@
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { View } from 'react-native';
+import { usePageViewModel } from '../../../../base/use_page_view_model';
+import type { PageProps } from '../../../../router/page_registry';
+import {
+  MobileCreateAccRoute,
+  MobileRegisterScreenRoute,
+  type MobileRegisterOtpRouteArgs,
+} from '../../../../router/routes';
+import { colors } from '../../../../utils/theme';
+import { BaseAppBar } from '../../../../widgets/base_appbar';
+import { TextController } from '../../../../widgets/text_controller';
+import {
+  AuthButton,
+  AuthLead,
+  AuthPage,
+  AuthTitle,
+  CodeBoxes,
+  useStartOverWithout,
+} from '../../kit/auth_widgets';
+import { ExpiredIn } from '../../register/ui/create_account_otp_page';
+import { SignUpWithMobileViewModel } from '../model/sign_up_with_mobile_view_model';
+import { styles } from './mobile_register_parts';
+
+export const MobileRegisterOtpPage = observer(function MobileRegisterOtpPage({
+  args,
+  routeKey,
+}: PageProps<MobileRegisterOtpRouteArgs>) {
+  const vm = usePageViewModel(() => new SignUpWithMobileViewModel());
+  const [code] = useState(() => new TextController());
+  useStartOverWithout(args.mobile, () => new MobileRegisterScreenRoute({ refId: args.refId }));
+  const mobile = args.mobile ?? '';
+  const verify = () =>
+    void vm.verifyMobileCode(
+      { mobile, otp: code.text },
+      () => void vm.deps.router.push(new MobileCreateAccRoute({ mobile, refId: args.refId })),
+    );
+  return (
+    <View style={styles.page} testID="mobile-otp-v1">
+      <BaseAppBar title="" />
+      <AuthPage barHeight={0}>
+        <AuthTitle text="Verification Code" size={24} />
+        <AuthLead text="Enter verification code sent to your mobile" size={16} />
+        <CodeBoxes controller={code} length={6} onSubmit={verify} testID="mobile-otp-code" />
+        <ExpiredIn
+          vm={vm}
+          onResend={() => void vm.resendOTPMobileV2({ mobile: `6${mobile}`, type: 'register' })}
+        />
+        <AuthButton text="Verify" color={colors.primary} onTap={verify} testID="mobile-otp-verify" />
+      </AuthPage>
+    </View>
+  );
+});

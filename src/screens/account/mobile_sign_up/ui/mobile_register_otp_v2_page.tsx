@@ -1,0 +1,64 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { usePageViewModel } from '../../../../base/use_page_view_model';
+import type { PageProps } from '../../../../router/page_registry';
+import {
+  MobileCreateAccV2Route,
+  MobileRegisterScreenV2Route,
+  type MobileRegisterOtpV2RouteArgs,
+} from '../../../../router/routes';
+import { inputFormatters, TextController } from '../../../../widgets/text_controller';
+import {
+  AuthButton,
+  AuthField,
+  AuthHeader,
+  AuthLead,
+  AuthPage,
+  AuthTitle,
+  CountdownRow,
+  useAuthSizes,
+  useStartOverWithout,
+} from '../../kit/auth_widgets';
+import { SignUpWithMobileViewModel } from '../model/sign_up_with_mobile_view_model';
+
+export const MobileRegisterOtpV2Page = observer(function MobileRegisterOtpV2Page({
+  args,
+  routeKey,
+}: PageProps<MobileRegisterOtpV2RouteArgs>) {
+  const vm = usePageViewModel(() => new SignUpWithMobileViewModel());
+  const [code] = useState(() => new TextController());
+  const s = useAuthSizes();
+  const lost = useStartOverWithout(args.mobile, () => new MobileRegisterScreenV2Route());
+  useEffect(() => {
+    if (lost) return;
+    vm.startCountDownTimer();
+    return () => vm.dispose();
+  }, [vm, lost]);
+  const mobile = args.mobile ?? '';
+  const verify = () =>
+    void vm.verifyMobileCode(
+      { mobile, otp: code.text },
+      () => void vm.deps.router.push(new MobileCreateAccV2Route({ mobile })),
+    );
+  return (
+    <AuthPage testID="mobile-otp" barHeight={50}>
+      <AuthHeader />
+      <AuthTitle text="Verification Code" />
+      <AuthLead text="Enter verification code sent to your phone" size={s.lead16} />
+      <AuthField
+        controller={code}
+        label="OTP"
+        prefixImage="loginv3/otp.jpg"
+        keyboardType="number-pad"
+        formatters={[inputFormatters.lengthLimit(6)]}
+        onSubmit={verify}
+        testID="mobile-otp-code"
+      />
+      <CountdownRow
+        vm={vm}
+        onResend={() => void vm.resendOTPMobileV2({ mobile, type: 'register', method: args.method ?? '' })}
+      />
+      <AuthButton text="Verify" onTap={verify} testID="mobile-otp-verify" />
+    </AuthPage>
+  );
+});

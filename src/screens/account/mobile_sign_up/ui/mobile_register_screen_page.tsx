@@ -1,0 +1,78 @@
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { View } from 'react-native';
+import { usePageViewModel } from '../../../../base/use_page_view_model';
+import type { PageProps } from '../../../../router/page_registry';
+import {
+  MobileRegisterOtpRoute,
+  SignUpV2Route,
+  type MobileRegisterScreenRouteArgs,
+} from '../../../../router/routes';
+import { colors } from '../../../../utils/theme';
+import { BaseAppBar } from '../../../../widgets/base_appbar';
+import { inputFormatters } from '../../../../widgets/text_controller';
+import { AuthButton, AuthField, AuthLead, AuthPage, AuthTitle, TextDivider } from '../../kit/auth_widgets';
+import { RegistrationForm, validMobile } from '../../register/model/registration_form';
+import { SignUpWithMobileViewModel } from '../model/sign_up_with_mobile_view_model';
+import { BaseText } from '../../../../widgets/base_text';
+import { BAD_MOBILE_FORMAT, styles } from './mobile_register_parts';
+
+/** First version: digits only, the error under the field from the start, "6" put in front, no channel choice. */
+export const MobileRegisterScreenPage = observer(function MobileRegisterScreenPage({
+  args,
+  routeKey,
+}: PageProps<MobileRegisterScreenRouteArgs>) {
+  const vm = usePageViewModel(() => new SignUpWithMobileViewModel());
+  const [form] = useState(() => new RegistrationForm('email'));
+  const mobile = form.controllers.mobile;
+  const router = vm.deps.router;
+  const next = () => {
+    if (!validMobile(mobile.text)) {
+      vm.deps.toast('422', BAD_MOBILE_FORMAT);
+      return;
+    }
+    void vm.registerMobileV2({ mobile: `6${mobile.text}`, type: 'register' }, () => {
+      void router.push(new MobileRegisterOtpRoute({ mobile: mobile.text, refId: args.refId }));
+    });
+  };
+  return (
+    <View style={styles.page} testID="mobile-sign-up-v1">
+      <BaseAppBar title="" />
+      <AuthPage barHeight={0}>
+        <AuthTitle text={"Don't have an Account?\nSign Up Now!"} size={24} />
+        <AuthLead
+          text={
+            "Sign up to be a part of Kindora's Community.\nGet Expert Guidance On Your Journey To Parenthood And Enjoy Latest Promo Deals While Shopping With Us!"
+          }
+          size={16}
+        />
+        <MobileNoField form={form} />
+        <AuthButton text="Next" color={colors.primary} onTap={next} testID="mobile-sign-up-submit" />
+        <TextDivider text="  OR  " />
+        <BaseText
+          variant="heading"
+          style={styles.underlined}
+          onPress={() => void router.push(new SignUpV2Route({ refId: args.refId }))}
+          testID="mobile-sign-up-email"
+        >
+          Sign Up With Email Address
+        </BaseText>
+      </AuthPage>
+    </View>
+  );
+});
+
+const MobileNoField = observer(function MobileNoField({ form }: { form: RegistrationForm }) {
+  return (
+    <AuthField
+      controller={form.controllers.mobile}
+      label="Mobile No"
+      hint="Ex: 0123456789"
+      keyboardType="phone-pad"
+      formatters={[inputFormatters.allow(/[0-9]/)]}
+      errorText={form.errorText('mobile')}
+      onChanged={() => form.changed('mobile')}
+      testID="mobile-sign-up-number"
+    />
+  );
+});

@@ -1,0 +1,88 @@
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { usePageViewModel } from '../../../../base/use_page_view_model';
+import type { PageProps } from '../../../../router/page_registry';
+import {
+  LoginWithMobileV2Route,
+  MobileRegisterOtpV2Route,
+  SignUpV3Route,
+  type MobileRegisterScreenV2RouteArgs,
+} from '../../../../router/routes';
+import { TextController } from '../../../../widgets/text_controller';
+import {
+  AuthButton,
+  AuthField,
+  AuthHeader,
+  AuthLead,
+  AuthPage,
+  AuthTitle,
+  FooterLink,
+  IconCircle,
+  IconRow,
+  TextDivider,
+  useChannelChoice,
+} from '../../kit/auth_widgets';
+import { SignUpWithMobileViewModel } from '../model/sign_up_with_mobile_view_model';
+import { BAD_MOBILE_FORMAT } from './mobile_register_parts';
+
+/** The newer sign-up page's number check: 10 to 13 characters, not starting with a digit 1 to 9. */
+export const validSignUpNumber = (t: string) => t.length >= 10 && t.length <= 13 && !/^[1-9]/.test(t);
+
+const LEAD =
+  "Sign up to be a part of Kindora's Community. Get Expert Guidance On Your Journey To Parenthood And Enjoy Latest Promo Deals While Shopping With Us!";
+
+export const MobileRegisterScreenV2Page = observer(function MobileRegisterScreenV2Page({
+  routeKey,
+}: PageProps<MobileRegisterScreenV2RouteArgs>) {
+  const vm = usePageViewModel(() => new SignUpWithMobileViewModel());
+  const [mobile] = useState(() => new TextController());
+  const channel = useChannelChoice();
+  const router = vm.deps.router;
+  const signUp = async () => {
+    if (!validSignUpNumber(mobile.text)) {
+      vm.deps.toast('422', BAD_MOBILE_FORMAT);
+      return;
+    }
+    const method = await channel.choose();
+    if (method === undefined) return;
+    await vm.registerMobileV2({ mobile: mobile.text, type: 'register', method }, () => {
+      void router.push(new MobileRegisterOtpV2Route({ mobile: mobile.text, method }));
+    });
+  };
+  return (
+    <AuthPage
+      testID="mobile-sign-up"
+      overlay={channel.dialog}
+      scroll={false}
+      footer={
+        <FooterLink
+          lead="Already have an account? "
+          link="Sign In here"
+          onTap={() => void router.push(new LoginWithMobileV2Route())}
+          testID="mobile-sign-up-sign-in"
+        />
+      }
+    >
+      <AuthHeader />
+      <AuthTitle text={"Don't have an Account?\nSign Up Now!"} />
+      <AuthLead text={LEAD} />
+      <AuthField
+        controller={mobile}
+        label="Mobile Number"
+        prefixText="+6 "
+        keyboardType="phone-pad"
+        testID="mobile-sign-up-number"
+      />
+      <AuthButton text="Sign Up" onTap={() => void signUp()} testID="mobile-sign-up-submit" />
+      <TextDivider text="Or sign up with" />
+      <IconRow>
+        <IconCircle
+          res="loginv3/email-wihout-border.png"
+          label="Sign up with e-mail"
+          onTap={() => void router.push(new SignUpV3Route())}
+          testID="mobile-sign-up-email"
+        />
+      </IconRow>
+    </AuthPage>
+  );
+});

@@ -1,0 +1,74 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { View } from 'react-native';
+import { usePageViewModel } from '../../../../base/use_page_view_model';
+import type { PageProps } from '../../../../router/page_registry';
+import { CreateAccountRoute, SignUpV2Route, type CreateAccountOtpRouteArgs } from '../../../../router/routes';
+import { colors } from '../../../../utils/theme';
+import { BaseAppBar } from '../../../../widgets/base_appbar';
+import { TextController } from '../../../../widgets/text_controller';
+import {
+  AuthButton,
+  AuthLead,
+  AuthPage,
+  AuthTitle,
+  CodeBoxes,
+  useClosePage,
+  useStartOverWithout,
+} from '../../kit/auth_widgets';
+import { CreateAccountOtpViewModel } from '../model/registration_view_model';
+import { BaseText } from '../../../../widgets/base_text';
+import { styles, verifyEmail } from './register_parts';
+
+export const ExpiredIn = observer(function ExpiredIn({
+  vm,
+  onResend,
+}: {
+  vm: CreateAccountOtpViewModel | { counting: boolean; countdown: number };
+  onResend: () => void;
+}) {
+  return vm.counting ? (
+    <BaseText
+      variant="heading"
+      style={styles.plain}
+      testID="countdown-line"
+    >{`Expired in ${vm.countdown}`}</BaseText>
+  ) : (
+    <BaseText variant="heading" style={styles.underlined} onPress={onResend} testID="resend-code">
+      Resend Code
+    </BaseText>
+  );
+});
+
+/** First version: four boxes, no countdown until a resend, the referral id handed on. */
+export const CreateAccountOtpPage = observer(function CreateAccountOtpPage({
+  args,
+}: PageProps<CreateAccountOtpRouteArgs>) {
+  const vm = usePageViewModel(() => new CreateAccountOtpViewModel());
+  const [code] = useState(() => new TextController());
+  const close = useClosePage();
+  useStartOverWithout(args.email, () => new SignUpV2Route({ refId: args.refId }));
+  useEffect(() => () => vm.dispose(), [vm]);
+  const email = args.email ?? '';
+  const verify = () =>
+    verifyEmail(
+      vm,
+      email,
+      code.text,
+      close,
+      () => void vm.deps.router.push(new CreateAccountRoute({ email, refId: args.refId })),
+    );
+  return (
+    <View style={styles.page} testID="email-otp-v1">
+      <BaseAppBar title="" />
+      <AuthPage barHeight={0}>
+        <View style={{ height: 40 }} />
+        <AuthTitle text="Verification Code" size={24} />
+        <AuthLead text="Enter verification code sent to your email" size={16} />
+        <CodeBoxes controller={code} length={4} onSubmit={verify} testID="email-otp-code" />
+        <ExpiredIn vm={vm} onResend={() => void vm.sendOtp({ email })} />
+        <AuthButton text="Verify" color={colors.primary} onTap={verify} testID="email-otp-verify" />
+      </AuthPage>
+    </View>
+  );
+});

@@ -1,0 +1,65 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { usePageViewModel } from '../../../../base/use_page_view_model';
+import type { PageProps } from '../../../../router/page_registry';
+import {
+  CreateAccountV2Route,
+  SignUpV3Route,
+  type CreateAccountOtpV2RouteArgs,
+} from '../../../../router/routes';
+import { inputFormatters, TextController } from '../../../../widgets/text_controller';
+import {
+  AuthButton,
+  AuthField,
+  AuthHeader,
+  AuthLead,
+  AuthPage,
+  AuthTitle,
+  CountdownRow,
+  useAuthSizes,
+  useClosePage,
+  useStartOverWithout,
+} from '../../kit/auth_widgets';
+import { CreateAccountOtpViewModel } from '../model/registration_view_model';
+import { verifyEmail } from './register_parts';
+
+export const CreateAccountOtpV2Page = observer(function CreateAccountOtpV2Page({
+  args,
+}: PageProps<CreateAccountOtpV2RouteArgs>) {
+  const vm = usePageViewModel(() => new CreateAccountOtpViewModel());
+  const [code] = useState(() => new TextController());
+  const close = useClosePage();
+  const s = useAuthSizes();
+  const lost = useStartOverWithout(args.email, () => new SignUpV3Route());
+  useEffect(() => {
+    if (lost) return;
+    vm.startCountDownTimer();
+    return () => vm.dispose();
+  }, [vm, lost]);
+  const email = args.email ?? '';
+  const verify = () =>
+    verifyEmail(
+      vm,
+      email,
+      code.text,
+      close,
+      () => void vm.deps.router.push(new CreateAccountV2Route({ email })),
+    );
+  return (
+    <AuthPage testID="email-otp" barHeight={50}>
+      <AuthHeader />
+      <AuthTitle text="Verification Code" />
+      <AuthLead text="Enter verification code sent to your email" size={s.lead16} />
+      <AuthField
+        controller={code}
+        label="OTP"
+        prefixImage="loginv3/otp.jpg"
+        formatters={[inputFormatters.lengthLimit(4)]}
+        onSubmit={verify}
+        testID="email-otp-code"
+      />
+      <CountdownRow vm={vm} onResend={() => void vm.sendOtp({ email })} />
+      <AuthButton text="Verify" onTap={verify} testID="email-otp-verify" />
+    </AuthPage>
+  );
+});

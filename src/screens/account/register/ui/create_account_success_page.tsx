@@ -1,0 +1,54 @@
+import { View } from 'react-native';
+import type { PageProps } from '../../../../router/page_registry';
+import { HomeRouteNative, type CreateAccountSuccessRouteArgs } from '../../../../router/routes';
+import { imageAsset } from '../../../../utils/images';
+import { colors } from '../../../../utils/theme';
+import { BaseButton } from '../../../../widgets/base_button';
+import { appAuthDeps } from '../../kit/auth_deps';
+import { AuthPage, useClosePage } from '../../kit/auth_widgets';
+import { BaseText } from '../../../../widgets/base_text';
+import { styles } from './register_parts';
+
+export function CreateAccountSuccessPage(_props: PageProps<CreateAccountSuccessRouteArgs>) {
+  const router = appAuthDeps.router;
+  const close = useClosePage();
+  return (
+    <AuthPage
+      testID="welcome"
+      barHeight={0}
+      footer={
+        <View style={styles.welcomeFooter}>
+          <BaseButton
+            text="Update Profile"
+            buttonColor={colors.primary}
+            borderRadius={10}
+            margin={{ marginHorizontal: 0 }}
+            onTap={() => {
+              close();
+              void router.backTo(new HomeRouteNative({ selectedIdx: 4 }));
+            }}
+            testID="welcome-update-profile"
+          />
+          <View style={{ height: 24 }} />
+          <BaseText variant="heading" style={styles.underlined} onPress={close} testID="welcome-skip">
+            Skip Now
+          </BaseText>
+          <View style={{ height: 40 }} />
+        </View>
+      }
+    >
+      <View style={styles.welcome}>
+        <View style={{ height: 100 }} />
+        {imageAsset({ res: 'ic_wlcm.png', width: 245, height: 260 })}
+        <BaseText variant="title" style={styles.welcomeTitle}>
+          Welcome to Kindora
+        </BaseText>
+        <BaseText variant="heading" style={styles.welcomeText}>
+          {
+            "You're now one step away from attractive freebies - simply update your profile and you may just get a surprise, mummies! "
+          }
+        </BaseText>
+      </View>
+    </AuthPage>
+  );
+}

@@ -1,0 +1,76 @@
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { usePageViewModel } from '../../../../base/use_page_view_model';
+import type { PageProps } from '../../../../router/page_registry';
+import { SignUpV3Route, type CreateAccountV2RouteArgs } from '../../../../router/routes';
+import {
+  AuthButton,
+  AuthHeader,
+  AuthLead,
+  AuthPage,
+  AuthTitle,
+  useChannelChoice,
+  useStartOverWithout,
+} from '../../kit/auth_widgets';
+import { RegistrationForm } from '../model/registration_form';
+import { completeRegistration, CreateAccountViewModel } from '../model/registration_view_model';
+import { RegistrationFields } from './registration_form_view';
+import { TERMS } from './register_parts';
+
+export const CreateAccountV2Page = observer(function CreateAccountV2Page({
+  args,
+}: PageProps<CreateAccountV2RouteArgs>) {
+  const vm = usePageViewModel(() => new CreateAccountViewModel());
+  const [form] = useState(() => new RegistrationForm('emailV2', { email: args.email ?? '' }));
+  const channel = useChannelChoice();
+  useStartOverWithout(args.email, () => new SignUpV3Route());
+
+  // The whole form is checked before the chooser opens: a code goes only to a number that can finish it.
+  const verifyPhone = async () => {
+    const mobile = form.text('mobile');
+    const problem = form.checkBeforeCode();
+    if (problem !== undefined) {
+      vm.deps.toast('422', problem);
+      return;
+    }
+    const method = await channel.choose();
+    if (method === undefined) return;
+    await vm.registerMobileV2({ mobile: `6${mobile}`, type: 'register', method }, () =>
+      form.setCodeSent(true),
+    );
+  };
+
+  const create = () => {
+    if (!form.valid()) {
+      vm.deps.toast('422', form.spec.submitError);
+      return;
+    }
+    const password = form.text('password');
+    void vm.fillCreatePersonalInfoV2(
+      {
+        email: form.text('email'),
+        password,
+        confirm_password: form.text('confirm'),
+        first_name: form.text('firstName'),
+        last_name: form.text('lastName'),
+        mobile: form.text('mobile'),
+        otp: form.text('code'),
+      },
+      (answer) => completeRegistration(vm.deps, answer, password),
+    );
+  };
+
+  return (
+    <AuthPage testID="create-account" overlay={channel.dialog} barHeight={50}>
+      <AuthHeader />
+      <AuthTitle text="Create Account" />
+      <AuthLead text={TERMS} />
+      <RegistrationFields form={form} />
+      <AuthButton
+        text={form.codeSent ? 'Create account' : 'Verify Phone Number'}
+        onTap={() => (form.codeSent ? create() : void verifyPhone())}
+        testID="create-account-submit"
+      />
+    </AuthPage>
+  );
+});

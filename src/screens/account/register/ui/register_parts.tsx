@@ -1,0 +1,62 @@
+/** The e-mail-first registration pages (and their first versions) and the welcome page. */
+import { StyleSheet } from 'react-native';
+import { BaseEventBus, EventBusAction } from '../../../../base/event_bus';
+import { colors, fonts } from '../../../../utils/theme';
+import { TextController } from '../../../../widgets/text_controller';
+import { INVALID_EMAIL, isValidEmail } from '../../kit/email_rule';
+import { CreateAccountOtpViewModel, SignUpViewModel } from '../model/registration_view_model';
+
+export const TERMS = 'By clicking “Create account” you agree to our Terms and Conditions and Privacy Policy';
+
+/**
+ * "Sign Up" / "Next": the plain toast for an empty e-mail, "Enter a valid email" for one that is not an
+ * address (the field marked), else the code request and the code page.
+ */
+export function requestEmailCode(
+  vm: SignUpViewModel,
+  email: TextController,
+  open: (email: string) => void,
+): void {
+  if (email.text === '') {
+    email.refuse();
+    vm.deps.plainToast("Email can't be empty.");
+    return;
+  }
+  if (!isValidEmail(email.text)) {
+    email.refuse();
+    vm.deps.toast('400', INVALID_EMAIL);
+    return;
+  }
+  void vm.registerUserV2({ email: email.text }, () => open(email.text));
+}
+
+/** Verify: tells the listening pages, closes this page (itself) and opens the details form. */
+export function verifyEmail(
+  vm: CreateAccountOtpViewModel,
+  email: string,
+  code: string,
+  close: () => void,
+  next: () => void,
+): void {
+  void vm.verifyEmailCode({ email, verification_code: code }, () => {
+    vm.deps.eventBus.fire(new BaseEventBus(EventBusAction.VERIFY_EMAIL_SUCCESS));
+    close();
+    next();
+  });
+}
+
+export const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  underlined: {
+    fontFamily: fonts.lexend,
+    textDecorationLine: 'underline',
+    textAlign: 'center',
+    color: colors.fieldText,
+    marginTop: 12,
+  },
+  plain: { fontFamily: fonts.lexend, textAlign: 'center', color: colors.fieldText, marginTop: 12 },
+  welcome: { alignItems: 'center' },
+  welcomeTitle: { fontFamily: fonts.lexendReg, color: colors.heading, marginTop: 16 },
+  welcomeText: { fontFamily: fonts.lexend, textAlign: 'center', color: colors.fieldText, marginTop: 8 },
+  welcomeFooter: { alignSelf: 'stretch' },
+});

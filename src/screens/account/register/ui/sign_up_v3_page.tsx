@@ -1,0 +1,79 @@
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { usePageViewModel } from '../../../../base/use_page_view_model';
+import type { PageProps } from '../../../../router/page_registry';
+import {
+  CreateAccountOtpV2Route,
+  LoginWithEmailV2Route,
+  MobileRegisterScreenV2Route,
+  type SignUpV3RouteArgs,
+} from '../../../../router/routes';
+import { TextController } from '../../../../widgets/text_controller';
+import {
+  AuthButton,
+  AuthField,
+  AuthHeader,
+  AuthLead,
+  AuthPage,
+  AuthTitle,
+  FooterLink,
+  IconCircle,
+  IconRow,
+  TextDivider,
+  useVerifiedCodeListener,
+} from '../../kit/auth_widgets';
+import { SignUpViewModel } from '../model/registration_view_model';
+import { requestEmailCode } from './register_parts';
+
+const SIGN_UP_LEAD =
+  "Sign up to be a part of Kindora's Community. Get Expert Guidance On Your Journey To Parenthood And Enjoy Latest Promo Deals While Shopping With Us!";
+
+export const SignUpV3Page = observer(function SignUpV3Page(_props: PageProps<SignUpV3RouteArgs>) {
+  const vm = usePageViewModel(() => new SignUpViewModel());
+  const [email] = useState(() => new TextController());
+  useVerifiedCodeListener();
+  const router = vm.deps.router;
+  return (
+    <AuthPage
+      testID="sign-up"
+      scroll={false}
+      barHeight={55}
+      footer={
+        <FooterLink
+          lead="Already have an account? "
+          link="Sign In here"
+          onTap={() => void router.push(new LoginWithEmailV2Route())}
+          testID="sign-up-sign-in"
+        />
+      }
+    >
+      <AuthHeader />
+      <AuthTitle text={"Don't have an Account?\nSign Up Now!"} />
+      <AuthLead text={SIGN_UP_LEAD} />
+      <AuthField
+        controller={email}
+        label="Email Address"
+        hint="Email address"
+        icon="email-outline"
+        keyboardType="email-address"
+        testID="sign-up-email"
+      />
+      <AuthButton
+        text="Sign Up"
+        onTap={() =>
+          requestEmailCode(vm, email, (e) => void router.push(new CreateAccountOtpV2Route({ email: e })))
+        }
+        testID="sign-up-submit"
+      />
+      <TextDivider text="Or sign up with" />
+      <IconRow>
+        <IconCircle
+          res="loginv3/mobile-without-border.png"
+          label="Sign up with mobile number"
+          onTap={() => void router.push(new MobileRegisterScreenV2Route())}
+          testID="sign-up-mobile"
+        />
+      </IconRow>
+    </AuthPage>
+  );
+});

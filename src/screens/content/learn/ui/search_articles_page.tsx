@@ -1,0 +1,46 @@
+import { observer } from 'mobx-react-lite';
+import { View } from 'react-native';
+import { usePageViewModel } from '../../../../base/use_page_view_model';
+import { tr } from '../../../../language/language';
+import type { PageProps } from '../../../../router/page_registry';
+import { type SearchArticlesRouteArgs } from '../../../../router/routes';
+import { spacing } from '../../../../utils/theme';
+import { BaseAppBar } from '../../../../widgets/base_appbar';
+import { SearchArticlesViewModel } from '../model/article_pages_view_model';
+import { ResultRow } from '../../kit/content_views';
+import { SearchBody } from '../../kit/paged_body';
+import { openArticle, styles, usePaging } from './article_list_parts';
+
+export const SearchArticlesPage = observer(function SearchArticlesPage(
+  _p: PageProps<SearchArticlesRouteArgs>,
+) {
+  const vm = usePageViewModel(() => new SearchArticlesViewModel());
+  const { controller, onSuccess, onFailed } = usePaging();
+  return (
+    <View style={styles.page} testID="search-articles-page">
+      <BaseAppBar title={tr('learn_search_detail')} />
+      <SearchBody
+        fieldTestID="search-articles-field"
+        load={(text) => vm.getSearchPage(controller.pageIndexData, { search: text }, onFailed, onSuccess)}
+        appState={vm.appState}
+        controller={controller}
+        firstPage={1}
+        itemCount={vm.articleList.length}
+        itemBuilder={(i) => {
+          const a = vm.articleList[i];
+          return (
+            <ResultRow
+              imageUrl={a.imgSrc}
+              title={a.post_title}
+              onPress={() => void openArticle(a)}
+              testID={`article-hit-${a.ID}`}
+            />
+          );
+        }}
+        gap={spacing.lg}
+        insets={styles.results}
+        testID="search-articles-list"
+      />
+    </View>
+  );
+});

@@ -1,0 +1,167 @@
+import Slider from '@react-native-community/slider';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, View } from 'react-native';
+import { AppState } from '../../../../base/base_model';
+import { usePageViewModel } from '../../../../base/use_page_view_model';
+import { tr } from '../../../../language/language';
+import { appRouter } from '../../../../router/app_router';
+import type { PageProps } from '../../../../router/page_registry';
+import {
+  PodcastMainRoute,
+  PodcastViewPlaylistRoute,
+  type PodcastViewEpisodeRouteArgs,
+} from '../../../../router/routes';
+import { colors } from '../../../../utils/theme';
+import { BaseAppBar } from '../../../../widgets/base_appbar';
+import { BaseAppStateUi } from '../../../../widgets/base_app_state_ui';
+import { BaseText } from '../../../../widgets/base_text';
+import { likedEpisodes } from '../model/liked_episodes';
+import { ButtonState, PageManager } from '../model/page_manager';
+import { PodcastModel } from '../model/podcast_view_model';
+import { homeTagFromEpisode } from '../model/podcast_rules';
+import { Divider, PictureHeader, Pill, podcastStyles } from './podcast_parts';
+import { Icon } from '../../../../widgets/icon';
+import { back, styles, useLikedIds } from './podcast_page_parts';
+
+// ----- an episode ---------------------------------------------------------------------------------------------
+
+/** m:ss */
+export function clock(seconds: number): string {
+  const s = Math.max(0, Math.floor(seconds));
+  return `${Math.floor(s / 60)}:${String(s % 60).padStart(2, '0')}`;
+}
+
+const Player = observer(function Player({ manager }: { manager: PageManager }) {
+  const { position, total } = manager.progressState;
+  const state = manager.playbackButtonState;
+  return (
+    <View style={styles.player} testID="podcast-player">
+      <Slider
+        minimumValue={0}
+        maximumValue={Math.max(total, 0.001)}
+        value={Math.min(position, Math.max(total, 0.001))}
+        onSlidingComplete={(v) => manager.seek(v)}
+        minimumTrackTintColor={colors.eshop}
+        maximumTrackTintColor={colors.border}
+        thumbTintColor={colors.eshop}
+        accessibilityLabel={tr('podcast_seek')}
+        style={styles.slider}
+        testID="podcast-seek"
+      />
+      <View style={styles.times}>
+        <BaseText variant="caption" text={clock(position)} testID="podcast-position" />
+        <BaseText variant="caption" text={clock(total)} testID="podcast-total" />
+      </View>
+      {manager.loadFailed ? (
+        <View style={styles.failed}>
+          <BaseText variant="caption" color={colors.error} text={tr('podcast_sound_failed')} />
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => manager.retry()}
+            style={styles.retry}
+            testID="podcast-retry"
+          >
+            <BaseText variant="button" color={colors.primary} text={tr('try_again')} />
+          </Pressable>
+        </View>
+      ) : state === ButtonState.loading ? (
+        <ActivityIndicator color={colors.eshop} style={styles.playButton} testID="podcast-loading" />
+      ) : (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={tr(state === ButtonState.playing ? 'podcast_pause' : 'podcast_play')}
+          onPress={() => (state === ButtonState.playing ? manager.pause() : manager.play())}
+          style={styles.playButton}
+          testID={state === ButtonState.playing ? 'podcast-pause' : 'podcast-play'}
+        >
+          <Icon
+            name={state === ButtonState.playing ? 'pause-circle' : 'play-circle'}
+            size={64}
+            color={colors.eshop}
+          />
+        </Pressable>
+      )}
+    </View>
+  );
+});
+
+export const PodcastViewEpisodePage = observer(function PodcastViewEpisodePage({
+  args,
+}: PageProps<PodcastViewEpisodeRouteArgs>) {
+  const vm = usePageViewModel(() => new PodcastModel());
+  const [manager] = useState(() => new PageManager(args.soundSrc ?? ''));
+  const [liked, setLiked] = useLikedIds(args.seriesId);
+  useEffect(() => void vm.getPodcastItem(args.seriesId, args.itemId), [vm, args.seriesId, args.itemId]);
+  useEffect(() => () => manager.dispose(), [manager]);
+
+  const episode = vm.itemResponse.data?.result;
+  const id = args.itemId;
+  const isLiked = id !== undefined && liked.has(id);
+  const toggleLike = async () => {
+    if (id === undefined || !episode) return;
+    const ok = isLiked
+      ? await likedEpisodes.unlike(id)
+      : await likedEpisodes.like({ ...episode, id_podcast_item: id });
+    if (ok) setLiked(id, !isLiked);
+  };
+  const leave = () => {
+    manager.stop();
+    const tag = homeTagFromEpisode(args.route);
+    if (tag !== undefined) back(new PodcastMainRoute({ route: tag }));
+    else
+      back(
+        new PodcastViewPlaylistRoute({ seriesId: args.seriesId ?? 0, title: tr('podcast_default_series') }),
+        true,
+      );
+  };
+
+  return (
+    <View style={styles.page} testID="podcast-episode">
+      <BaseAppBar title={args.title ?? ''} onBack={leave} />
+      {vm.appState !== AppState.Success ? (
+        <BaseAppStateUi
+          appState={vm.appState}
+          onRetry={() => void vm.getPodcastItem(args.seriesId, args.itemId)}
+        />
+      ) : (
+        <ScrollView>
+          <PictureHeader url={episode?.imgSrc} />
+          <Player manager={manager} />
+          <View style={styles.body}>
+            <BaseText
+              variant="title"
+              textAlign="center"
+              text={typeof episode?.podcast_name === 'string' ? episode.podcast_name : ''}
+              maxLines={3}
+            />
+            <View style={[podcastStyles.pills, styles.centred]}>
+              <Pill
+                filled
+                icon="format-list-bulleted"
+                label={tr('podcast_playlist')}
+                onTap={() => void appRouter.pop()}
+                testID="podcast-playlist"
+              />
+              <Pill
+                icon={isLiked ? 'heart' : 'heart-outline'}
+                label={tr(isLiked ? 'podcast_liked' : 'podcast_like')}
+                onTap={id === undefined || !episode ? undefined : () => void toggleLike()}
+                testID="podcast-like"
+              />
+            </View>
+          </View>
+          <Divider />
+          <View style={styles.body}>
+            <BaseText variant="heading" text={tr('podcast_in_episode')} />
+            <BaseText
+              variant="body"
+              text={typeof episode?.description === 'string' ? episode.description : ''}
+              maxLines={50}
+            />
+          </View>
+        </ScrollView>
+      )}
+    </View>
+  );
+});

@@ -1,0 +1,135 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { ScrollView, View } from 'react-native';
+import type { PodcastSeriesDB } from '../../../../api/response/get_podcast_series_response';
+import { AppState } from '../../../../base/base_model';
+import { preferencesIfOpen } from '../../../../base/preferences';
+import { usePageViewModel } from '../../../../base/use_page_view_model';
+import { appRouter } from '../../../../router/app_router';
+import type { PageProps } from '../../../../router/page_registry';
+import {
+  PodcastMainRoute,
+  PodcastViewEpisodeRoute,
+  type PodcastViewPlaylistRouteArgs,
+} from '../../../../router/routes';
+import { colors } from '../../../../utils/theme';
+import { BaseAppBar } from '../../../../widgets/base_appbar';
+import { BaseAppStateUi } from '../../../../widgets/base_app_state_ui';
+import { BaseText } from '../../../../widgets/base_text';
+import { likedEpisodes } from '../model/liked_episodes';
+import { PodcastModel } from '../model/podcast_view_model';
+import {
+  homeTagFromSeries,
+  idOf,
+  isInMyList,
+  podcastDate,
+  seriesDuration,
+  textOrNull,
+  toggleMyList,
+} from '../model/podcast_rules';
+import { Divider, Heart, MediaRow, MyListPill, PictureHeader, podcastStyles } from './podcast_parts';
+import { Icon } from '../../../../widgets/icon';
+import { back, styles, useLikedIds } from './podcast_page_parts';
+
+export const PodcastViewPlaylistPage = observer(function PodcastViewPlaylistPage({
+  args,
+}: PageProps<PodcastViewPlaylistRouteArgs>) {
+  const vm = usePageViewModel(() => new PodcastModel());
+  const [liked, setLiked] = useLikedIds(args.seriesId);
+  useEffect(() => void vm.getPodcastSeries(args.seriesId), [vm, args.seriesId]);
+
+  const toggleLike = async (r: PodcastSeriesDB) => {
+    const id = idOf(r.id_podcast_item);
+    if (id === undefined) return;
+    const nowLiked = !liked.has(id);
+    const ok = nowLiked ? await likedEpisodes.like(r) : await likedEpisodes.unlike(id);
+    if (ok) setLiked(id, nowLiked);
+  };
+
+  const data = vm.seriesResponse.data;
+  const info = data?.info;
+  const infoId = idOf(info?.id_podcast_playlist) ?? args.seriesId;
+  const store = preferencesIfOpen();
+  return (
+    <View style={styles.page} testID="podcast-series">
+      <BaseAppBar
+        title={textOrNull(args.title)}
+        onBack={() => back(new PodcastMainRoute({ route: homeTagFromSeries(args.route) }))}
+      />
+      {vm.appState !== AppState.Success ? (
+        <BaseAppStateUi appState={vm.appState} onRetry={() => void vm.getPodcastSeries(args.seriesId)} />
+      ) : (
+        <ScrollView>
+          <PictureHeader url={info?.imgSrc} />
+          <View style={styles.body}>
+            <BaseText
+              variant="title"
+              text={typeof info?.playlist_name === 'string' ? info.playlist_name : ''}
+              maxLines={1}
+            />
+            <View style={podcastStyles.pills}>
+              <MyListPill
+                inList={isInMyList(store, infoId)}
+                onTap={() => void toggleMyList(store, infoId)}
+                testID="series-mylist"
+              />
+            </View>
+            <BaseText
+              variant="body"
+              text={typeof info?.description === 'string' ? info.description : ''}
+              maxLines={8}
+            />
+          </View>
+          <Divider />
+          {(data?.result ?? []).map((r, i) => {
+            const id = idOf(r.id_podcast_item);
+            const name = typeof r.podcast_name === 'string' ? r.podcast_name : '';
+            return (
+              <MediaRow
+                key={`${String(r.id_podcast_item)}-${i}`}
+                picture={r.imgSrc}
+                label={name}
+                onTap={() => {
+                  if (id === undefined) return;
+                  void appRouter
+                    .push(
+                      new PodcastViewEpisodeRoute({
+                        seriesId: idOf(r.id_podcast_playlist),
+                        itemId: id,
+                        title: name,
+                        soundSrc: typeof r.podcast_src === 'string' ? r.podcast_src : '',
+                      }),
+                    )
+                    .catch(() => undefined);
+                }}
+                testID={`episode-row-${i}`}
+              >
+                <BaseText variant="caption" text={podcastDate(r.created_at)} />
+                <View style={podcastStyles.nameRow}>
+                  <View style={podcastStyles.grow}>
+                    <BaseText variant="heading" text={name} maxLines={2} />
+                  </View>
+                  <Heart
+                    liked={id !== undefined && liked.has(id)}
+                    name={name}
+                    onTap={id === undefined ? undefined : () => void toggleLike(r)}
+                    testID={`episode-row-${i}-heart`}
+                  />
+                </View>
+                <View style={podcastStyles.inline}>
+                  <Icon name="play" size={14} color={colors.primary} />
+                  <BaseText variant="caption" text={seriesDuration(r.podcast_minute, r.podcast_second)} />
+                </View>
+                <BaseText
+                  variant="caption"
+                  text={typeof r.description === 'string' ? r.description : ''}
+                  maxLines={3}
+                />
+              </MediaRow>
+            );
+          })}
+        </ScrollView>
+      )}
+    </View>
+  );
+});

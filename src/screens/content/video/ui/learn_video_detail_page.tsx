@@ -1,0 +1,212 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { Pressable, useWindowDimensions, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import type { YoutubevideosBean } from '../../../../api/response/get_youtube_item_response';
+import { AppState } from '../../../../base/base_model';
+import { usePageViewModel } from '../../../../base/use_page_view_model';
+import { tr } from '../../../../language/language';
+import { appRouter } from '../../../../router/app_router';
+import type { PageProps } from '../../../../router/page_registry';
+import { type LearnVideoDetailRouteArgs } from '../../../../router/routes';
+import { mobileWebHost, videoEmbedBase, videoSiteOrigin } from '../../../../utils/config';
+import { imageAsset } from '../../../../utils/images';
+import { spacing, typography } from '../../../../utils/theme';
+import { BaseAppStateUi } from '../../../../widgets/base_app_state_ui';
+import { BaseListView } from '../../../../widgets/base_list_view';
+import { BaseText } from '../../../../widgets/base_text';
+import { ExpandableText } from '../../../../widgets/expandable_text';
+import { RoundIconButton } from '../../../../widgets/round_icon_button';
+import { cardDate } from '../../kit/card_date';
+import { ContentCard, picture } from '../../kit/content_views';
+import { LearnVideoDetailViewModel } from '../model/learn_video_detail_view_model';
+import { embedUrl, videoShareText } from '../model/video_player';
+import { VideoPlayer } from './video_player';
+import { shareOrCopy } from '../../../../utils/feature_kit';
+import { openVideo, styles, useVideoPaging } from './video_parts';
+
+// ----- the video page ------------------------------------------------------------------------------------------
+
+const PlayList = observer(function PlayList({
+  vm,
+  current,
+}: {
+  vm: LearnVideoDetailViewModel;
+  current: string | undefined;
+}) {
+  const [open, setOpen] = useState(false);
+  return (
+    <View testID="play-list">
+      <View style={styles.rule} />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityState={{ expanded: open }}
+        onPress={() => setOpen((o) => !o)}
+        style={styles.playListHeader}
+        testID="play-list-toggle"
+      >
+        {imageAsset({ res: 'ic_play_list.svg', width: 20, height: 20 })}
+        <BaseText variant="heading" text={tr('learn_play_list')} style={styles.playListTitle} />
+        {imageAsset({
+          res: open ? 'ic_expansion_arrow_down.svg' : 'ic_black_right.svg',
+          width: 16,
+          height: 16,
+        })}
+      </Pressable>
+      <View style={styles.rule} />
+      {open
+        ? vm.playlist.map((v, i) => {
+            const isCurrent = v.video_id === current;
+            return (
+              <View key={`${v.video_id}-${i}`}>
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel={v.title ?? ''}
+                  disabled={isCurrent}
+                  onPress={() => void openVideo(v)}
+                  style={styles.playListRow}
+                  testID={`play-list-${v.video_id}`}
+                >
+                  {picture(v.thumbnail_URL, 64, 64)}
+                  <View style={styles.playListText}>
+                    <BaseText variant="body" text={v.title ?? ''} />
+                    {isCurrent ? (
+                      <View style={styles.currentRow}>
+                        {imageAsset({ res: 'ic_eyes.svg', width: 14, height: 14 })}
+                        <BaseText
+                          variant="caption"
+                          text={tr('learn_current_viewing')}
+                          style={styles.currentText}
+                        />
+                      </View>
+                    ) : null}
+                  </View>
+                </Pressable>
+                <View style={styles.rule} />
+              </View>
+            );
+          })
+        : null}
+    </View>
+  );
+});
+
+const VideoHeader = observer(function VideoHeader({
+  vm,
+  video,
+  playerUrl,
+}: {
+  vm: LearnVideoDetailViewModel;
+  video: YoutubevideosBean | undefined;
+  playerUrl: string;
+}) {
+  const { width } = useWindowDimensions();
+  const d = vm.detail;
+  return (
+    <View>
+      <VideoPlayer
+        url={playerUrl}
+        title={tr('learn_video_player')}
+        style={{ width, height: (width * 9) / 16 }}
+        testID="video-player"
+      />
+      <View style={styles.headerText}>
+        <BaseText variant="title" text={d?.title ?? ''} accessibilityRole="header" testID="video-title" />
+        <View style={styles.halves}>
+          <View style={styles.half}>
+            {imageAsset({ res: 'ic_date.svg', width: 16, height: 16 })}
+            <BaseText variant="caption" text={cardDate(d?.publish_date)} style={styles.halfText} />
+          </View>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={tr('learn_share')}
+            onPress={() => void shareOrCopy(videoShareText(mobileWebHost, video?.video_id))}
+            style={styles.half}
+            testID="video-share"
+          >
+            {imageAsset({ res: 'ic_share.svg', width: 16, height: 16 })}
+            <BaseText variant="caption" text={tr('learn_share')} style={styles.halfText} />
+          </Pressable>
+        </View>
+        <ExpandableText
+          text={d?.description ?? ''}
+          maxLines={2}
+          overflow="fade"
+          style={typography.body}
+          testID="video-description"
+        />
+      </View>
+      <PlayList vm={vm} current={video?.video_id} />
+      <BaseText variant="title" text={tr('learn_recommended_videos')} style={styles.recommendedTitle} />
+    </View>
+  );
+});
+
+export const LearnVideoDetailPage = observer(function LearnVideoDetailPage({
+  args,
+}: PageProps<LearnVideoDetailRouteArgs>) {
+  const video = args.youtubevideos;
+  const vm = usePageViewModel(() => new LearnVideoDetailViewModel());
+  const { controller, onSuccess, onFailed } = useVideoPaging();
+  const { width } = useWindowDimensions();
+  // The player always plays the video the page was opened with.
+  const [playerUrl] = useState(() =>
+    embedUrl(video?.video_id, { embedBase: videoEmbedBase, origin: videoSiteOrigin }),
+  );
+  const init = () => vm.initApi(controller.pageIndexData, video, onFailed, onSuccess);
+  const loadList = () => vm.getSearchPage(controller.pageIndexData, onFailed, onSuccess);
+  useEffect(() => {
+    void init();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [vm]);
+  return (
+    <View style={styles.page} testID="learn-video-detail-page">
+      <SafeAreaView style={styles.page} edges={['top']}>
+        {vm.appState === AppState.Success ? (
+          <BaseListView
+            header={<VideoHeader vm={vm} video={video} playerUrl={playerUrl} />}
+            itemCount={vm.recommendedList.length}
+            controller={controller}
+            onLoadMore={() => void loadList()}
+            onRefresh={() => {
+              controller.reset({ pageIndexData: 1 });
+              return loadList();
+            }}
+            separatorBuilder={() => <View style={styles.gap17} />}
+            insets={styles.recommended}
+            itemBuilder={(i) => {
+              const v = vm.recommendedList[i];
+              return (
+                <View style={styles.padded}>
+                  <ContentCard
+                    imageUrl={v.thumbnail_URL}
+                    title={v.title}
+                    date={cardDate(v.publish_date)}
+                    width={width - 2 * spacing.lg}
+                    bordered
+                    onPress={() => {
+                      if (v.video_id !== video?.video_id) void openVideo(v);
+                    }}
+                    testID={`recommended-${v.video_id}`}
+                  />
+                </View>
+              );
+            }}
+            testID="recommended-list"
+          />
+        ) : (
+          <BaseAppStateUi appState={vm.appState} onRetry={() => void init()} />
+        )}
+        <View style={styles.back} pointerEvents="box-none">
+          <RoundIconButton
+            icon="ion-arrow-back"
+            tone="primary"
+            accessibilityLabel={tr('learn_back')}
+            onPress={() => void appRouter.pop()}
+            testID="video-back"
+          />
+        </View>
+      </SafeAreaView>
+    </View>
+  );
+});

@@ -1,0 +1,78 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { ScrollView, useWindowDimensions, View } from 'react-native';
+import { AppState } from '../../../../base/base_model';
+import { usePageViewModel } from '../../../../base/use_page_view_model';
+import { tr } from '../../../../language/language';
+import { SearchVideosRoute, VideosCategoryRoute } from '../../../../router/routes';
+import { BaseAppStateUi } from '../../../../widgets/base_app_state_ui';
+import { LabelWithMore_Lexend } from '../../../../widgets/label_with_more';
+import { CustomSearchBar } from '../../../../widgets/search_bar';
+import { cardDate } from '../../kit/card_date';
+import { ContentCard } from '../../kit/content_views';
+import { openPage } from '../../kit/open_page';
+import { LearnVideoViewModel, ROW_CARDS } from '../model/learn_video_view_model';
+import { openVideo, styles } from './video_parts';
+
+// ----- the VIDEOS tab ------------------------------------------------------------------------------------------
+
+export const LearnVideoPage = observer(function LearnVideoPage() {
+  const vm = usePageViewModel(() => new LearnVideoViewModel());
+  const { width } = useWindowDimensions();
+  useEffect(() => {
+    void vm.getLearnVideoList();
+  }, [vm]);
+  if (vm.appState !== AppState.Success) {
+    return <BaseAppStateUi appState={vm.appState} onRetry={() => void vm.getLearnVideoList()} />;
+  }
+  const cardWidth = Math.round(width * 0.6);
+  return (
+    <View style={styles.page} testID="learn-videos">
+      <CustomSearchBar
+        enabled={false}
+        hintText={tr('learn_search_videos')}
+        onTap={() => void openPage(new SearchVideosRoute())}
+        margin={styles.search}
+        testID="videos-search-bar"
+      />
+      <ScrollView style={styles.page} contentContainerStyle={styles.rows}>
+        {vm.playlistPages.map((p, i) => {
+          const videos = (p.data?.youtubevideos ?? []).slice(0, ROW_CARDS);
+          const first = p.data?.youtubevideos?.[0];
+          return (
+            <View key={i} style={styles.row} testID={`playlist-row-${i}`}>
+              <LabelWithMore_Lexend
+                title={p.category ?? ''}
+                onTap={() => {
+                  if (first)
+                    void openPage(new VideosCategoryRoute({ gategory: p.category, id: first.playlist_id }));
+                }}
+                padding={styles.rowHeader}
+                testID={`playlist-row-${i}-header`}
+              />
+              <ScrollView
+                horizontal
+                showsHorizontalScrollIndicator={false}
+                contentContainerStyle={styles.cards}
+              >
+                {videos.map((v, j) => (
+                  <View key={`${v.video_id}-${j}`} style={{ marginRight: j === videos.length - 1 ? 0 : 17 }}>
+                    <ContentCard
+                      imageUrl={v.thumbnail_URL}
+                      title={v.title}
+                      date={cardDate(v.publish_date)}
+                      width={cardWidth}
+                      bordered
+                      onPress={() => void openVideo(v)}
+                      testID={`video-card-${v.video_id}`}
+                    />
+                  </View>
+                ))}
+              </ScrollView>
+            </View>
+          );
+        })}
+      </ScrollView>
+    </View>
+  );
+});

@@ -1,0 +1,65 @@
+/**
+ * The video pages: the VIDEOS tab (a row per playlist), a playlist's page, the video search and the video
+ * page with its player, share, play list and recommended videos.
+ */
+import { useState } from 'react';
+import { StyleSheet } from 'react-native';
+import type { YoutubevideosBean } from '../../../../api/response/get_youtube_item_response';
+import { LearnVideoDetailRoute } from '../../../../router/routes';
+import { colors, spacing } from '../../../../utils/theme';
+import { BaseListViewController } from '../../../../widgets/base_list_view';
+import { openPage } from '../../kit/open_page';
+
+export const openVideo = (v: YoutubevideosBean) => openPage(new LearnVideoDetailRoute({ youtubevideos: v }));
+
+/** A paging controller started at page 1 and the callbacks that drive it from a page of videos. */
+export function useVideoPaging() {
+  const [controller] = useState(() => {
+    const c = new BaseListViewController();
+    c.reset({ pageIndexData: 1 });
+    return c;
+  });
+  const onSuccess = (answer: { data?: { youtubevideos?: readonly unknown[] } }) =>
+    controller.setIsLoadMore((answer.data?.youtubevideos?.length ?? 0) > 0);
+  const onFailed = () => {
+    if (controller.pageIndexData !== 1) controller.reTryLoadMore();
+  };
+  return { controller, onSuccess, onFailed };
+}
+
+export const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  search: { marginHorizontal: spacing.lg, marginTop: spacing.md, borderRadius: 8 },
+  rows: { paddingBottom: spacing.xl },
+  row: { marginTop: spacing.md },
+  rowHeader: { paddingHorizontal: spacing.lg, marginBottom: spacing.sm },
+  cards: { paddingHorizontal: spacing.lg, paddingBottom: spacing.sm },
+  list: { padding: spacing.lg },
+  results: { paddingVertical: spacing.sm },
+  recommended: { paddingBottom: spacing.xl },
+  padded: { paddingHorizontal: spacing.lg },
+  gap17: { height: 17 },
+  back: { position: 'absolute', top: 0, left: spacing.xs },
+  headerText: { padding: spacing.lg, gap: spacing.sm },
+  halves: { flexDirection: 'row' },
+  half: { flex: 1, flexDirection: 'row', alignItems: 'center', minHeight: 44 },
+  halfText: { marginLeft: spacing.xs },
+  rule: { height: StyleSheet.hairlineWidth, backgroundColor: colors.border },
+  playListHeader: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 48,
+    paddingHorizontal: spacing.lg,
+  },
+  playListTitle: { flex: 1, marginLeft: spacing.sm },
+  playListRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.sm,
+  },
+  playListText: { flex: 1, marginLeft: spacing.md },
+  currentRow: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.xs },
+  currentText: { marginLeft: spacing.xs },
+  recommendedTitle: { paddingHorizontal: spacing.lg, marginTop: spacing.lg, marginBottom: spacing.md },
+});

@@ -1,0 +1,51 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { Pressable, ScrollView, View } from 'react-native';
+import { AppState } from '../../../../base/base_model';
+import { usePageViewModel } from '../../../../base/use_page_view_model';
+import { tr } from '../../../../language/language';
+import { textOf } from '../../../../utils/price';
+import { BaseAppBar } from '../../../../widgets/base_appbar';
+import { BaseAppStateUi } from '../../../../widgets/base_app_state_ui';
+import { BaseText } from '../../../../widgets/base_text';
+import { CarrierViewModel } from '../model/carrier_view_model';
+import { Button, styles } from './unopened_checkout_parts';
+
+export const DeliveryOptionPage = observer(function DeliveryOptionPage() {
+  const vm = usePageViewModel(() => new CarrierViewModel());
+  const [selected, setSelected] = useState(0);
+  useEffect(() => {
+    void vm.getAvailableCarrier();
+  }, [vm]);
+  return (
+    <View style={styles.page} testID="delivery-option">
+      <BaseAppBar title={tr('delivery_title')} />
+      {vm.appState !== AppState.Success ? (
+        <BaseAppStateUi appState={vm.appState} onRetry={() => void vm.getAvailableCarrier()} />
+      ) : (
+        <>
+          <ScrollView style={styles.flex}>
+            {(vm.carrierResponse.data?.result ?? []).map((c, i) => (
+              <Pressable
+                key={i}
+                accessibilityRole="radio"
+                accessibilityState={{ selected: i === selected }}
+                onPress={() => setSelected(i)}
+                style={[styles.carrier, i === selected && styles.carrierOn]}
+                testID={`carrier-${i}`}
+              >
+                <View style={[styles.mark, i === selected && styles.markOn]} />
+                <View style={styles.flex}>
+                  <BaseText variant="body" text={tr('checkout_standard_delivery')} />
+                  <BaseText variant="caption" text={textOf(c.name, 'null')} />
+                </View>
+                <BaseText variant="body" text={tr('delivery_fixed_price')} />
+              </Pressable>
+            ))}
+          </ScrollView>
+          <Button text={tr('delivery_confirm')} testID="delivery-confirm" />
+        </>
+      )}
+    </View>
+  );
+});

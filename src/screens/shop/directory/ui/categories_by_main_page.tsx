@@ -1,0 +1,16 @@
+import { tr } from '../../../../language/language';
+import type { CategoriesByMainRouteArgs } from '../../../../router/routes';
+import { CategoriesByProductViewModel } from '../model/categories_by_product_view_model';
+import { ProductGridConfig, byHooks, makeProductGridPage } from './product_grid_parts';
+
+export const mainCategoryGrid: ProductGridConfig<CategoriesByMainRouteArgs, CategoriesByProductViewModel> = {
+  testID: 'main-category',
+  hint: (a) => (a.name !== undefined ? tr('sd_search_in', [a.name]) : tr('sd_search')),
+  makeModel: () => new CategoriesByProductViewModel(),
+  load: (vm, a, page, search, done) =>
+    vm.getCategoryProducts(a.idCat, page, search, byHooks(done).failed, (r) => done.loaded(r.data?.products)),
+  items: (vm) => vm.productList,
+  variant: 'mainCategoryProducts',
+};
+
+export const CategoriesByMainPage = makeProductGridPage(mainCategoryGrid);

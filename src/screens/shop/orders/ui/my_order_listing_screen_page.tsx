@@ -1,0 +1,126 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { Pressable, View } from 'react-native';
+import { cutToInteger, showsOldPrice } from '../../../../api/response/eshop_common';
+import {
+  orderLineVariation,
+  orderStateLabel,
+  showsReviewButton,
+  type ResultOrderBean,
+} from '../../../../api/response/get_order_listing_response';
+import { AppState } from '../../../../base/base_model';
+import { usePageViewModel } from '../../../../base/use_page_view_model';
+import { tr } from '../../../../language/language';
+import { appRouter, type PageRouteInfo } from '../../../../router/app_router';
+import { OrderDetailsRoute, ProductDetailRoute, WriteReviewRoute } from '../../../../router/routes';
+import { imageAsset } from '../../../../utils/images';
+import { priceAsSent, textOf } from '../../../../utils/price';
+import { colors } from '../../../../utils/theme';
+import { cartColors } from '../../../../utils/theme_cart';
+import { BaseAppStateUi } from '../../../../widgets/base_app_state_ui';
+import { BaseListView } from '../../../../widgets/base_list_view';
+import { BaseText } from '../../../../widgets/base_text';
+import { Chip, Rule, ShopPicture } from '../../kit/cart_parts';
+import { MyOrderViewModel } from '../model/my_order_view_model';
+import { styles } from './my_order_screen_parts';
+
+const open = (route: PageRouteInfo) => void appRouter.push(route).catch(() => undefined);
+
+export const MyOrderListingScreenPage = observer(function MyOrderListingScreenPage({
+  status,
+}: {
+  status: string;
+}) {
+  const vm = usePageViewModel(() => new MyOrderViewModel(status));
+  useEffect(() => {
+    void vm.load();
+  }, [vm]);
+  if (vm.appState !== AppState.Success)
+    return <BaseAppStateUi appState={vm.appState} onRetry={() => void vm.load()} />;
+  if (vm.orderList.length === 0) {
+    return (
+      <View style={styles.empty} testID="orders-empty">
+        {imageAsset({ res: 'favBbyName.png', width: 120, height: 120 })}
+        <BaseText variant="body" textAlign="center" text={tr('orders_empty')} />
+      </View>
+    );
+  }
+  return (
+    <BaseListView
+      controller={vm.paging}
+      itemCount={vm.orderList.length}
+      itemBuilder={(i) => <OrderCard line={vm.orderList[i]} index={i} />}
+      separatorBuilder={() => <View style={styles.gap} />}
+      onLoadMore={() => void vm.loadMore()}
+      onRefresh={() => vm.load()}
+      testID={`orders-${status}`}
+    />
+  );
+});
+
+function OrderCard({ line, index }: { line: ResultOrderBean; index: number }) {
+  const productId = cutToInteger(line.id_product);
+  const variation = orderLineVariation(line);
+  const name = textOf(line.product_name);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={() => open(new OrderDetailsRoute({ orderId: textOf(line.detail_id) }))}
+      style={styles.card}
+      testID={`order-${index}`}
+    >
+      <View style={styles.sellerRow}>
+        <ShopPicture url={line.seller_logo} size={40} round seller label={textOf(line.seller_name)} />
+        <BaseText variant="heading" text={textOf(line.seller_name)} maxLines={1} style={styles.seller} />
+        <BaseText
+          variant="body"
+          color={colors.eshop}
+          text={orderStateLabel(line.current_state) ?? ''}
+          maxLines={2}
+          style={styles.state}
+          testID={`order-${index}-state`}
+        />
+      </View>
+      <View style={styles.product}>
+        <ShopPicture url={line.imgSrc} size={120} round label={name} />
+        <View style={styles.flex}>
+          <BaseText variant="body" text={name} maxLines={3} />
+          {showsOldPrice(line.reduction_type) ? (
+            <BaseText
+              variant="caption"
+              color={cartColors.oldPrice}
+              text={priceAsSent(line.price)}
+              style={styles.struck}
+            />
+          ) : null}
+          <BaseText variant="price" text={priceAsSent(line.item_price_after_discount)} />
+          {variation !== undefined ? <Chip text={variation} /> : null}
+          <BaseText variant="caption" text={`QTY: ${textOf(line.product_quantity)}`} />
+        </View>
+      </View>
+      <Rule />
+      <View style={styles.buttons}>
+        {showsReviewButton(line) && productId !== undefined ? (
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => open(new WriteReviewRoute({ id: productId }))}
+            style={styles.button}
+            testID={`order-${index}-review`}
+          >
+            <BaseText variant="button" color={colors.eshop} text={tr('orders_review')} />
+          </Pressable>
+        ) : null}
+        {productId !== undefined ? (
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => open(new ProductDetailRoute({ id: productId }))}
+            style={[styles.button, styles.filled]}
+            testID={`order-${index}-buy-again`}
+          >
+            <BaseText variant="button" text={tr('orders_buy_again')} />
+          </Pressable>
+        ) : null}
+      </View>
+    </Pressable>
+  );
+}

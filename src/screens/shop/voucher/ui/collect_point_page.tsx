@@ -1,0 +1,189 @@
+import { observer } from 'mobx-react-lite';
+import React, { useEffect, useState } from 'react';
+import { Pressable, ScrollView, View } from 'react-native';
+import { AppState } from '../../../../base/base_model';
+import { usePageViewModel } from '../../../../base/use_page_view_model';
+import { tr } from '../../../../language/language';
+import { appRouter } from '../../../../router/app_router';
+import { imageAsset } from '../../../../utils/images';
+import { priceAsSent } from '../../../../utils/price';
+import { colors, radius } from '../../../../utils/theme';
+import { showToast } from '../../../../utils/toast';
+import { BaseAppBar } from '../../../../widgets/base_appbar';
+import { BaseAppStateUi } from '../../../../widgets/base_app_state_ui';
+import { BaseButton } from '../../../../widgets/base_button';
+import { BaseText } from '../../../../widgets/base_text';
+import { BaseTextFieldView } from '../../../../widgets/base_text_field_view';
+import { showWheelDatePicker } from '../../../../widgets/date_picker';
+import { ImageSelectionUtils } from '../../../../widgets/image_selection';
+import { TextController, inputFormatters } from '../../../../widgets/text_controller';
+import { CollectPointViewModel, receiptAmount, receiptDate } from '../model/points_view_model';
+import { Icon } from '../../../../widgets/icon';
+import { SignInFirst, styles } from './points_parts';
+
+const pad = (n: number) => String(n).padStart(2, '0');
+
+const ddMMyyyy = (d: Date) => `${pad(d.getDate())}/${pad(d.getMonth() + 1)}/${d.getFullYear()}`;
+
+// ----- collect points -----------------------------------------------------------------------------------------
+
+export const CollectPointPage = observer(function CollectPointPage() {
+  const vm = usePageViewModel(() => new CollectPointViewModel());
+  const [fields] = useState(() => ({
+    number: new TextController(),
+    amount: new TextController(),
+    date: new TextController(),
+  }));
+  const [fileName, setFileName] = useState<string | undefined>(undefined);
+  const [uploaded, setUploaded] = useState(false);
+  useEffect(() => void vm.getHistoryReceipt(), [vm]);
+
+  const upload = () =>
+    void ImageSelectionUtils.openSelection(
+      undefined,
+      (file) => {
+        void vm.uploadDocImg({ uri: file.uri, name: 'receipt.jpg' }).then((name) => {
+          setUploaded(true);
+          setFileName(name);
+        });
+      },
+      [1, 1],
+    );
+  const pickDate = async () => {
+    const today = new Date();
+    const d = await showWheelDatePicker({ initial: today, minimum: new Date(1960, 0, 1), maximum: today });
+    if (d) fields.date.setText(ddMMyyyy(d));
+  };
+  const submit = async () => {
+    const amount = receiptAmount(fields.amount.text);
+    if (
+      !fileName ||
+      fields.amount.text === '' ||
+      fields.date.text === '' ||
+      fields.number.text === '' ||
+      amount === undefined
+    ) {
+      showToast('422', 'Fill the required field/s');
+      return;
+    }
+    if (await vm.createSubmitForm(fileName, amount, receiptDate(fields.date.text), fields.number.text))
+      void appRouter.pop();
+  };
+  const remove = async (id: unknown) => {
+    if (typeof id !== 'number') return;
+    if (await vm.deleteMyReceipt(id)) void appRouter.pop();
+  };
+
+  let body: React.ReactNode;
+  if (!vm.signedIn) body = <SignInFirst />;
+  else if (vm.appState !== AppState.Success)
+    body = <BaseAppStateUi appState={vm.appState} onRetry={() => void vm.getHistoryReceipt()} />;
+  else {
+    const history = vm.historyReceipt.data?.result;
+    body = (
+      <ScrollView
+        contentContainerStyle={styles.form}
+        keyboardShouldPersistTaps="handled"
+        testID="collect-form"
+      >
+        <BaseText variant="body" text={tr('collect_intro')} />
+        <BaseTextFieldView
+          controller={fields.number}
+          labelText={tr('collect_sales_no')}
+          hintText={tr('collect_sales_hint')}
+          maxLines={1}
+          testID="collect-number"
+        />
+        <BaseTextFieldView
+          controller={fields.amount}
+          labelText={tr('collect_amount')}
+          prefix={<BaseText variant="body" text="RM " />}
+          keyboardType="decimal-pad"
+          inputFormatters={[inputFormatters.allow(/[0-9.]/)]}
+          maxLines={1}
+          testID="collect-amount"
+        />
+        <Pressable
+          onPress={() => void pickDate()}
+          accessibilityRole="button"
+          accessibilityLabel={tr('collect_date')}
+          testID="collect-date"
+        >
+          <View pointerEvents="none">
+            <BaseTextFieldView
+              controller={fields.date}
+              labelText={tr('collect_date')}
+              hintText={tr('collect_date')}
+              enabled={false}
+              suffixIcon={<Icon name="calendar" size={20} color={colors.textLight} />}
+              maxLines={1}
+            />
+          </View>
+        </Pressable>
+        <Pressable
+          onPress={upload}
+          accessibilityRole="button"
+          accessibilityLabel={tr('collect_upload')}
+          style={styles.upload}
+          testID="collect-upload"
+        >
+          {uploaded ? (
+            imageAsset({ imageUrl: fileName ?? '', width: 180, height: 180, fit: 'cover' })
+          ) : (
+            <BaseText variant="body" color={colors.textMuted} text={tr('collect_upload')} />
+          )}
+        </Pressable>
+        {history && history.length === 0 ? null : (
+          <BaseText variant="heading" accessibilityRole="header" text={tr('collect_history')} />
+        )}
+        {(history ?? []).map((r, i) => (
+          <View key={`${String(r.id_claim)}-${i}`} style={styles.receipt} testID={`receipt-${i}`}>
+            {[
+              [tr('collect_ref'), String(r.receipt_number ?? '')],
+              [tr('collect_date_label'), String(r.date ?? '')],
+              [tr('collect_amount_label'), priceAsSent(r.amount)],
+            ].map(([label, value]) => (
+              <View key={label} style={styles.receiptRow}>
+                <BaseText variant="caption" text={label} />
+                <BaseText variant="body" text={value} />
+              </View>
+            ))}
+            <View style={styles.receiptRow}>
+              <BaseText variant="caption" text={tr('collect_image')} />
+              {imageAsset({
+                imageUrl: typeof r.receipt_pic === 'string' ? r.receipt_pic : '',
+                width: 120,
+                height: 120,
+                fit: 'cover',
+              })}
+            </View>
+            <View style={styles.receiptDelete}>
+              <Pressable
+                accessibilityRole="button"
+                onPress={() => void remove(r.id_claim)}
+                style={styles.deleteButton}
+                testID={`receipt-${i}-delete`}
+              >
+                <BaseText variant="button" color={colors.eshop} text={tr('collect_delete')} />
+              </Pressable>
+            </View>
+          </View>
+        ))}
+      </ScrollView>
+    );
+  }
+  return (
+    <View style={styles.page} testID="collect-points">
+      <BaseAppBar title={tr('collect_title')} />
+      <View style={styles.fill}>{body}</View>
+      <View style={styles.bottomBar}>
+        <BaseButton
+          text={tr('collect_submit')}
+          borderRadius={radius.md}
+          onTap={vm.isRunning('submit') ? undefined : () => void submit()}
+          testID="collect-submit"
+        />
+      </View>
+    </View>
+  );
+});

@@ -1,0 +1,72 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { Pressable, View } from 'react-native';
+import { pointsBalanceText } from '../../../../api/response/get_reward_points_response';
+import { AppState } from '../../../../base/base_model';
+import { usePageViewModel } from '../../../../base/use_page_view_model';
+import { tr } from '../../../../language/language';
+import { CollectPointRoute, ShareEarnMainRoute } from '../../../../router/routes';
+import { imageAsset } from '../../../../utils/images';
+import { colors } from '../../../../utils/theme';
+import { BaseAppStateUi } from '../../../../widgets/base_app_state_ui';
+import { BaseText } from '../../../../widgets/base_text';
+import { TabPanels, TopTabs } from '../../../../widgets/top_tabs';
+import { ShopClaimVoucherViewModel } from '../model/voucher_view_model';
+import { Pill, go, styles } from './reward_parts';
+import { AllVouchersNewPage } from './all_vouchers_new_page';
+import { KindoraVouchersNewPage } from './kindora_vouchers_new_page';
+
+export const ExplorePointPage = observer(function ExplorePointPage() {
+  const vm = usePageViewModel(() => new ShopClaimVoucherViewModel());
+  const [inner, setInner] = useState(0);
+  useEffect(() => void vm.getRewardList(), [vm]);
+  if (vm.appState !== AppState.Success)
+    return <BaseAppStateUi appState={vm.appState} onRetry={() => void vm.getRewardList()} />;
+  return (
+    <View style={styles.fill}>
+      <View style={styles.balanceCard} testID="rewards-balance">
+        <View style={styles.grow}>
+          <BaseText variant="caption" text={tr('rewards_you_earned')} />
+          <View style={styles.points}>
+            {imageAsset({ res: 'star.png', width: 22, height: 22 })}
+            <BaseText
+              variant="title"
+              text={pointsBalanceText(vm.rewardPoints.data)}
+              testID="rewards-balance-text"
+            />
+          </View>
+        </View>
+        <View style={styles.balanceButtons}>
+          <Pill
+            label={tr('rewards_earn_more')}
+            tone="orange"
+            onTap={() => go(new ShareEarnMainRoute())}
+            testID="rewards-earn-more"
+          />
+          <Pill
+            label={tr('rewards_collect')}
+            tone="teal"
+            onTap={() => go(new CollectPointRoute())}
+            testID="rewards-collect"
+          />
+        </View>
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={tr('points_share_title')}
+        onPress={() => go(new ShareEarnMainRoute())}
+        style={styles.shareBanner}
+      >
+        {imageAsset({ res: 'shareEarn.png', width: 358, height: 90, fit: 'cover' })}
+      </Pressable>
+      <TopTabs
+        tabs={[{ label: tr('rewards_all') }, { label: tr('rewards_kindora') }]}
+        selected={inner}
+        onSelect={setInner}
+        activeColor={colors.eshop}
+        testID="rewards-inner"
+      />
+      <TabPanels selected={inner} panels={[() => <AllVouchersNewPage />, () => <KindoraVouchersNewPage />]} />
+    </View>
+  );
+});

@@ -1,0 +1,89 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { Modal, ScrollView, View } from 'react-native';
+import {
+  cashOptionId,
+  cashOptionPoints,
+  cashOptionTitle,
+} from '../../../../api/response/get_cash_voucher_response';
+import { AppState } from '../../../../base/base_model';
+import { usePageViewModel } from '../../../../base/use_page_view_model';
+import { tr } from '../../../../language/language';
+import { PointsVouchersRoute } from '../../../../router/routes';
+import { colors } from '../../../../utils/theme';
+import { showToast } from '../../../../utils/toast';
+import { BaseAppStateUi } from '../../../../widgets/base_app_state_ui';
+import { BaseText } from '../../../../widgets/base_text';
+import { ShopClaimVoucherViewModel } from '../model/voucher_view_model';
+import { Icon } from '../../../../widgets/icon';
+import { Pill, RewardCard, go, styles } from './reward_parts';
+
+export const KindoraVouchersNewPage = observer(function KindoraVouchersNewPage() {
+  const vm = usePageViewModel(() => new ShopClaimVoucherViewModel());
+  const [asking, setAsking] = useState<number | undefined>(undefined);
+  useEffect(() => void vm.getCashVoucherList(), [vm]);
+  const convert = async (optionId: number) => {
+    setAsking(undefined);
+    if (await vm.useThisCashVoucher(optionId)) {
+      showToast('200', 'Successfully Convert');
+      go(new PointsVouchersRoute());
+    }
+  };
+  if (vm.appState !== AppState.Success)
+    return <BaseAppStateUi appState={vm.appState} onRetry={() => void vm.getCashVoucherList()} />;
+  const options = vm.cashVouchers.data ?? [];
+  return (
+    <ScrollView contentContainerStyle={styles.list} testID="rewards-cash">
+      <BaseText variant="heading" accessibilityRole="header" text={tr('rewards_vouchers')} />
+      {options.length === 0 ? (
+        <BaseText variant="body" textAlign="center" text={tr('rewards_no_vouchers')} />
+      ) : null}
+      {options.map((o, i) => {
+        const id = cashOptionId(o);
+        return (
+          <RewardCard key={i} image={o.image_url} testID={`cash-${i}`}>
+            <BaseText variant="heading" text={cashOptionTitle(o)} maxLines={2} />
+            <View style={styles.points}>
+              <Icon name="star-circle" size={16} color={colors.eshop} />
+              <BaseText variant="body" text={`${cashOptionPoints(o)} ${tr('rewards_points')}`} />
+            </View>
+            <View style={styles.cardFoot}>
+              <Pill
+                label={tr('rewards_claim_now')}
+                tone="orange"
+                onTap={id === undefined ? undefined : () => setAsking(id)}
+                testID={`cash-${i}-claim`}
+              />
+            </View>
+          </RewardCard>
+        );
+      })}
+      <Modal
+        transparent
+        visible={asking !== undefined}
+        animationType="fade"
+        onRequestClose={() => setAsking(undefined)}
+      >
+        <View style={styles.scrim}>
+          <View style={styles.dialog} accessibilityRole="alert">
+            <BaseText variant="heading" textAlign="center" text={tr('rewards_proceed')} />
+            <View style={styles.answers}>
+              <Pill
+                label={tr('rewards_yes')}
+                tone="orange"
+                onTap={() => asking !== undefined && void convert(asking)}
+                testID="cash-yes"
+              />
+              <Pill
+                label={tr('rewards_no')}
+                tone="orange"
+                onTap={() => setAsking(undefined)}
+                testID="cash-no"
+              />
+            </View>
+          </View>
+        </View>
+      </Modal>
+    </ScrollView>
+  );
+});

@@ -1,0 +1,66 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { Pressable, ScrollView, View } from 'react-native';
+import { pointsBalanceText } from '../../../../api/response/get_reward_points_response';
+import { rewardValidUntil } from '../../../../api/response/reward_common';
+import { AppState } from '../../../../base/base_model';
+import { usePageViewModel } from '../../../../base/use_page_view_model';
+import { tr } from '../../../../language/language';
+import { ShareEarnMainRoute } from '../../../../router/routes';
+import { imageAsset } from '../../../../utils/images';
+import { colors } from '../../../../utils/theme';
+import { BaseAppStateUi } from '../../../../widgets/base_app_state_ui';
+import { BaseText } from '../../../../widgets/base_text';
+import { openRewardDetails, rewardIdOf } from '../../kit/reward_catalogue';
+import { ShopClaimVoucherViewModel } from '../model/voucher_view_model';
+import { Pill, RewardCard, ValidTag, go, styles } from './reward_parts';
+
+// ----- pages only the route table opens ----------------------------------------------------------------------
+
+export const MyPointsPage = observer(function MyPointsPage() {
+  const vm = usePageViewModel(() => new ShopClaimVoucherViewModel());
+  useEffect(() => void vm.getRewardList(), [vm]);
+  if (vm.appState !== AppState.Success)
+    return <BaseAppStateUi appState={vm.appState} onRetry={() => void vm.getRewardList()} />;
+  const rewards = vm.rewardCatalogue.data?.rewards ?? [];
+  return (
+    <ScrollView contentContainerStyle={styles.list} testID="my-points">
+      <View style={styles.balanceCard}>
+        <View style={styles.grow}>
+          <BaseText variant="caption" text={tr('rewards_you_earned')} />
+          <View style={styles.points}>
+            {imageAsset({ res: 'star.png', width: 22, height: 22 })}
+            <BaseText variant="title" text={pointsBalanceText(vm.rewardPoints.data, { asSent: true })} />
+          </View>
+        </View>
+        <Pill label={tr('points_earn_more')} tone="orange" onTap={() => go(new ShareEarnMainRoute())} />
+      </View>
+      <BaseText variant="heading" text={tr('points_get_more')} />
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => go(new ShareEarnMainRoute())}
+        style={styles.shareCard}
+      >
+        {imageAsset({ res: 'earnShare1.svg', width: 64, height: 64 })}
+        <View style={styles.grow}>
+          <BaseText variant="heading" color={colors.headerStrip} text={tr('points_share_title')} />
+          <BaseText variant="body" text={tr('points_share_text')} />
+        </View>
+      </Pressable>
+      <BaseText variant="heading" text={tr('rewards_title')} />
+      {rewards.length === 0 ? <BaseText variant="body" textAlign="center" text={tr('rewards_none')} /> : null}
+      {rewards.map((r, i) => {
+        const open = () => openRewardDetails(rewardIdOf(r.rd_id));
+        return (
+          <RewardCard key={i} image={r.rd_image} onTap={open}>
+            <BaseText variant="heading" text={typeof r.rd_name === 'string' ? r.rd_name : ''} maxLines={3} />
+            <ValidTag text={rewardValidUntil(r)} />
+            <View style={styles.cardFoot}>
+              <Pill label={tr('voucher_claim')} tone="orange" onTap={open} />
+            </View>
+          </RewardCard>
+        );
+      })}
+    </ScrollView>
+  );
+});

@@ -1,0 +1,230 @@
+import { observer } from 'mobx-react-lite';
+import { useCallback, useEffect, useState } from 'react';
+import { Modal, Pressable, TextInput, View } from 'react-native';
+import {
+  REDEMPTION_LABELS,
+  redemptionState,
+  type RedeemRewardBean,
+} from '../../../../api/response/get_redeem_reward_response';
+import { rewardValidUntil } from '../../../../api/response/reward_common';
+import { AppState } from '../../../../base/base_model';
+import { usePageViewModel } from '../../../../base/use_page_view_model';
+import { tr } from '../../../../language/language';
+import { PointsVouchersRoute, RewardRedeemDetailsRoute } from '../../../../router/routes';
+import { autoUseRewardId, autoUseRewardPassword } from '../../../../utils/config';
+import { imageAsset } from '../../../../utils/images';
+import { colors, radius } from '../../../../utils/theme';
+import { voucherColors } from '../../../../utils/theme_voucher';
+import { showToast } from '../../../../utils/toast';
+import { BaseAppStateUiV2 } from '../../../../widgets/base_app_state_ui';
+import { BaseButton } from '../../../../widgets/base_button';
+import { BaseListView, BaseListViewController } from '../../../../widgets/base_list_view';
+import { BaseText } from '../../../../widgets/base_text';
+import { SlideToConfirm } from '../../../../widgets/slide_to_confirm';
+import { rewardIdOf } from '../../kit/reward_catalogue';
+import { ShopClaimVoucherViewModel } from '../model/voucher_view_model';
+import { Icon } from '../../../../widgets/icon';
+import { Pill, RewardCard, ValidTag, go, styles } from './reward_parts';
+
+/** The password dialog's entry lives with the page and is cleared after Submit and when the dialog closes. */
+export const MyVouchersPage = observer(function MyVouchersPage() {
+  const vm = usePageViewModel(() => new ShopClaimVoucherViewModel());
+  const [controller] = useState(() => new BaseListViewController());
+  const [confirming, setConfirming] = useState<RedeemRewardBean | undefined>(undefined);
+  const [asking, setAsking] = useState<number | undefined>(undefined);
+  const [password, setPassword] = useState('');
+  const [passwordRefused, setPasswordRefused] = useState(false);
+
+  const load = useCallback(async () => {
+    const page = controller.pageIndexData;
+    const answer = await vm.getRedeemRewardList(page);
+    if (!answer) {
+      if (page === 1) controller.setIsLoadMore(false);
+      else controller.reTryLoadMore();
+      return;
+    }
+    const rows = answer.data?.rewards;
+    controller.setIsLoadMore(rows !== undefined && rows.length > 0);
+  }, [controller, vm]);
+  const first = useCallback(() => {
+    controller.reset({ pageIndexData: 1 });
+    void load();
+  }, [controller, load]);
+  useEffect(() => first(), [first]);
+
+  const closePassword = () => {
+    setAsking(undefined);
+    setPassword('');
+    setPasswordRefused(false);
+  };
+  const used = () => {
+    showToast('200', 'Success');
+    go(new PointsVouchersRoute());
+  };
+  const startUse = async (r: RedeemRewardBean) => {
+    if (await vm.checkredeemRewards(rewardIdOf(r.rd_id))) setConfirming(r);
+  };
+  const confirmed = async () => {
+    const r = confirming;
+    setConfirming(undefined);
+    if (!r) return;
+    const id = rewardIdOf(r.rd_id);
+    if (id === autoUseRewardId && autoUseRewardPassword !== undefined) {
+      if (await vm.useThisReward(id, autoUseRewardPassword)) used();
+      return;
+    }
+    setAsking(id);
+  };
+  const submit = async () => {
+    const id = asking;
+    const typed = password;
+    // Nothing keyed in: the dialog stays for the merchant, with a line saying what is missing.
+    if (typed === '') {
+      setPasswordRefused(true);
+      return;
+    }
+    closePassword();
+    if (id === undefined) return;
+    if (await vm.useThisReward(id, typed)) used();
+  };
+
+  const rows = vm.redeemedRewards;
+  return (
+    <View style={styles.fill}>
+      {vm.appState !== AppState.Success ? (
+        <BaseAppStateUiV2 appState={vm.appState} onRetry={() => void load()} />
+      ) : (
+        <BaseListView
+          controller={controller}
+          itemCount={rows.length}
+          itemBuilder={(i) => {
+            const r = rows[i];
+            const state = redemptionState(r);
+            return (
+              <RewardCard
+                image={r.rd_image}
+                onTap={() => go(new RewardRedeemDetailsRoute({ rewardId: rewardIdOf(r.rd_id) }))}
+                testID={`redeemed-${i}`}
+              >
+                <View style={styles.cardHead}>
+                  <View style={styles.grow}>
+                    <BaseText
+                      variant="heading"
+                      text={typeof r.rd_name === 'string' ? r.rd_name : ''}
+                      maxLines={3}
+                    />
+                  </View>
+                  <BaseText variant="caption" color={voucherColors.tag} text={tr('rewards_reward_tag')} />
+                </View>
+                <ValidTag text={rewardValidUntil(r)} />
+                <View style={styles.cardFoot}>
+                  {state === 'canUse' ? (
+                    <Pill
+                      label={REDEMPTION_LABELS.canUse}
+                      tone="orange"
+                      onTap={vm.isRunning('check') ? undefined : () => void startUse(r)}
+                      testID={`redeemed-${i}-use`}
+                    />
+                  ) : (
+                    <Pill label={REDEMPTION_LABELS[state]} tone="grey" />
+                  )}
+                </View>
+              </RewardCard>
+            );
+          }}
+          separatorBuilder={() => <View style={styles.gap} />}
+          onLoadMore={() => void load()}
+          onRefresh={first}
+          insets={styles.list}
+          testID="redeemed-list"
+        />
+      )}
+      <Modal
+        transparent
+        visible={confirming !== undefined}
+        animationType="fade"
+        onRequestClose={() => setConfirming(undefined)}
+      >
+        <View style={styles.scrim}>
+          <View style={styles.dialog} accessibilityRole="alert" testID="use-confirm">
+            <View style={styles.dialogHead}>
+              <View style={styles.grow}>
+                <BaseText variant="heading" text={tr('rewards_use_question')} />
+              </View>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={tr('rewards_close')}
+                onPress={() => setConfirming(undefined)}
+                hitSlop={12}
+                testID="use-confirm-close"
+              >
+                <Icon name="close" size={24} color={colors.eshop} />
+              </Pressable>
+            </View>
+            <View style={styles.confirmBox}>
+              {imageAsset({
+                imageUrl: typeof confirming?.rd_image === 'string' ? confirming.rd_image : '',
+                width: 72,
+                height: 72,
+                fit: 'cover',
+              })}
+              <View style={styles.grow}>
+                <BaseText
+                  variant="body"
+                  text={typeof confirming?.rd_name === 'string' ? confirming.rd_name : ''}
+                  maxLines={2}
+                />
+              </View>
+            </View>
+            <SlideToConfirm
+              text={tr('rewards_slide')}
+              onConfirm={() => void confirmed()}
+              testID="use-slide"
+            />
+          </View>
+        </View>
+      </Modal>
+      <Modal transparent visible={asking !== undefined} animationType="fade" onRequestClose={closePassword}>
+        <Pressable style={styles.scrim} onPress={closePassword} accessibilityLabel={tr('rewards_close')}>
+          <Pressable style={styles.dialog} accessibilityRole="alert" testID="use-password">
+            <BaseText variant="heading" textAlign="center" text={tr('rewards_password_title')} />
+            <BaseText variant="caption" textAlign="center" text={tr('rewards_password_note')} />
+            <TextInput
+              value={password}
+              onChangeText={(t) => {
+                setPassword(t);
+                setPasswordRefused(false);
+              }}
+              onSubmitEditing={() => void submit()}
+              submitBehavior="submit"
+              aria-invalid={passwordRefused || undefined}
+              placeholder={tr('rewards_password_hint')}
+              placeholderTextColor={colors.fieldHint}
+              accessibilityLabel={tr('rewards_password_hint')}
+              keyboardType="number-pad"
+              secureTextEntry
+              autoComplete="off"
+              style={[styles.password, passwordRefused && styles.passwordRefused]}
+              testID="use-password-input"
+            />
+            {passwordRefused ? (
+              <BaseText
+                variant="caption"
+                color={colors.error}
+                text={tr('rewards_password_empty')}
+                testID="use-password-error"
+              />
+            ) : null}
+            <BaseButton
+              text={tr('rewards_submit')}
+              borderRadius={radius.md}
+              margin={{ marginHorizontal: 0 }}
+              onTap={() => void submit()}
+              testID="use-password-submit"
+            />
+          </Pressable>
+        </Pressable>
+      </Modal>
+    </View>
+  );
+});

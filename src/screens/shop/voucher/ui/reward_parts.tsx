@@ -1,0 +1,253 @@
+/**
+ * The rewards page (the catalogue with the balance, cash vouchers, and the user's redeemed rewards with the
+ * merchant-counter steps), the reward detail pages, and the two pages only the route table opens.
+ */
+import { observer } from 'mobx-react-lite';
+import React from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { rewardValidity } from '../../../../api/response/reward_common';
+import { AppState } from '../../../../base/base_model';
+import { tr } from '../../../../language/language';
+import { appRouter } from '../../../../router/app_router';
+import { imageAsset } from '../../../../utils/images';
+import { colors, fonts, radius, spacing } from '../../../../utils/theme';
+import { voucherColors } from '../../../../utils/theme_voucher';
+import { BaseAppStateUi } from '../../../../widgets/base_app_state_ui';
+import { BaseText } from '../../../../widgets/base_text';
+import { HtmlView } from '../../../../widgets/html_view';
+import { ShopClaimVoucherViewModel } from '../model/voucher_view_model';
+
+export const go = (route: Parameters<typeof appRouter.push>[0]) =>
+  void appRouter.push(route).catch(() => undefined);
+
+export function Pill({
+  label,
+  tone,
+  onTap,
+  testID,
+}: {
+  label: string;
+  tone: 'orange' | 'teal' | 'grey';
+  onTap?: () => void;
+  testID?: string;
+}) {
+  const fill =
+    tone === 'orange' ? colors.eshop : tone === 'teal' ? colors.primary : voucherColors.claimedPill;
+  return (
+    <Pressable
+      onPress={onTap}
+      disabled={!onTap}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      hitSlop={8}
+      style={[styles.pill, { backgroundColor: fill }]}
+      testID={testID}
+    >
+      <BaseText
+        variant="caption"
+        fontWeight="600"
+        color={tone === 'grey' ? voucherColors.claimedText : colors.white}
+        text={label}
+      />
+    </Pressable>
+  );
+}
+
+export function ValidTag({ text }: { text: string }) {
+  return (
+    <View style={styles.validTag}>
+      <BaseText variant="caption" color={colors.primary} text={text} maxLines={1} />
+    </View>
+  );
+}
+
+export function RewardCard({
+  image,
+  children,
+  onTap,
+  testID,
+}: {
+  image: unknown;
+  children: React.ReactNode;
+  onTap?: () => void;
+  testID?: string;
+}) {
+  return (
+    <Pressable onPress={onTap} accessibilityRole="button" style={styles.card} testID={testID}>
+      <View style={styles.cardPicture}>
+        {imageAsset({
+          imageUrl: typeof image === 'string' ? image : '',
+          width: 120,
+          height: 120,
+          fit: 'cover',
+        })}
+      </View>
+      <View style={styles.cardBody}>{children}</View>
+    </Pressable>
+  );
+}
+
+// ----- the reward detail pages ---------------------------------------------------------------------------------
+
+export const RewardBody = observer(function RewardBody({
+  vm,
+  rewardId,
+  bottomGap,
+}: {
+  vm: ShopClaimVoucherViewModel;
+  rewardId: number;
+  bottomGap: boolean;
+}) {
+  if (vm.appState !== AppState.Success)
+    return <BaseAppStateUi appState={vm.appState} onRetry={() => void vm.getRewardDetails(rewardId)} />;
+  const r = vm.rewardContent.data?.reward;
+  return (
+    <ScrollView contentContainerStyle={[styles.detail, bottomGap && { paddingBottom: 96 }]}>
+      <View style={styles.detailPicture}>
+        {imageAsset({
+          imageUrl: typeof r?.rd_image === 'string' ? r.rd_image : '',
+          width: 390,
+          height: 220,
+          fit: 'cover',
+        })}
+      </View>
+      <View style={styles.detailText}>
+        <BaseText variant="title" text={typeof r?.rd_name === 'string' ? r.rd_name : ''} />
+        <View style={styles.validityBox}>
+          <BaseText variant="body" text={rewardValidity(r ?? {})} />
+        </View>
+        <BaseText variant="heading" text={tr('reward_description')} />
+        <HtmlView html={typeof r?.rd_description === 'string' ? r.rd_description : ''} />
+        <BaseText variant="heading" text={tr('reward_terms')} />
+        <HtmlView html={typeof r?.rd_terms_condition === 'string' ? r.rd_terms_condition : ''} />
+        <BaseText variant="heading" text={tr('reward_how')} />
+        <HtmlView html={typeof r?.rd_howto === 'string' ? r.rd_howto : ''} />
+      </View>
+    </ScrollView>
+  );
+});
+
+export const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  fill: { flex: 1 },
+  grow: { flex: 1 },
+  list: { padding: spacing.lg, gap: spacing.md },
+  gap: { height: spacing.md },
+  pill: {
+    minHeight: 32,
+    minWidth: 72,
+    paddingHorizontal: spacing.md,
+    borderRadius: radius.pill,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  validTag: {
+    alignSelf: 'flex-start',
+    borderWidth: 1,
+    borderColor: colors.primary,
+    borderRadius: radius.sm,
+    paddingHorizontal: spacing.xs,
+    paddingVertical: 2,
+  },
+  card: {
+    flexDirection: 'row',
+    gap: spacing.md,
+    backgroundColor: colors.white,
+    borderRadius: radius.md,
+    borderWidth: 1,
+    borderColor: colors.border,
+    overflow: 'hidden',
+    minHeight: 120,
+  },
+  cardPicture: { width: 120, backgroundColor: colors.imageLoading },
+  cardBody: { flex: 1, paddingVertical: spacing.sm, paddingRight: spacing.md, gap: spacing.xs },
+  cardHead: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
+  cardFoot: { flex: 1, justifyContent: 'flex-end', alignItems: 'flex-end' },
+  points: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
+  detail: { paddingBottom: spacing.xl },
+  detailPicture: { alignItems: 'center', backgroundColor: colors.imageLoading, minHeight: 200 },
+  detailText: { padding: spacing.lg, gap: spacing.sm },
+  validityBox: { backgroundColor: colors.surface, borderRadius: radius.md, padding: spacing.sm },
+  bottomBar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    paddingVertical: spacing.md,
+    backgroundColor: colors.white,
+    borderTopWidth: 1,
+    borderTopColor: colors.border,
+  },
+  balanceCard: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.md,
+    backgroundColor: colors.surface,
+    borderRadius: radius.lg,
+    padding: spacing.md,
+    margin: spacing.lg,
+    marginBottom: spacing.sm,
+  },
+  balanceButtons: { gap: spacing.sm },
+  shareBanner: {
+    marginHorizontal: spacing.lg,
+    marginBottom: spacing.sm,
+    borderRadius: radius.md,
+    overflow: 'hidden',
+    alignItems: 'center',
+  },
+  scrim: {
+    flex: 1,
+    backgroundColor: colors.overlay,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: spacing.xl,
+  },
+  dialog: {
+    backgroundColor: colors.white,
+    borderRadius: radius.lg,
+    padding: spacing.xl,
+    gap: spacing.md,
+    alignSelf: 'stretch',
+    maxWidth: 360,
+  },
+  dialogHead: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
+  answers: { flexDirection: 'row', justifyContent: 'center', gap: spacing.md },
+  confirmBox: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.md,
+    backgroundColor: colors.surface,
+    borderRadius: radius.md,
+    padding: spacing.sm,
+  },
+  password: {
+    minHeight: 44,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.border,
+    fontFamily: fonts.lexendReg,
+    color: colors.text,
+  },
+  passwordRefused: { borderBottomColor: colors.error },
+  shareCard: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.md,
+    backgroundColor: colors.surface,
+    borderRadius: radius.md,
+    padding: spacing.md,
+  },
+  sampleCard: {
+    backgroundColor: colors.surface,
+    borderRadius: radius.md,
+    padding: spacing.md,
+    gap: spacing.xs,
+  },
+  fakeSearch: {
+    backgroundColor: colors.searchBox,
+    borderRadius: radius.pill,
+    minHeight: 40,
+    justifyContent: 'center',
+    paddingHorizontal: spacing.md,
+  },
+});

@@ -1,0 +1,24 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { View } from 'react-native';
+import { usePageViewModel } from '../../../../base/use_page_view_model';
+import { tr } from '../../../../language/language';
+import type { PageProps } from '../../../../router/page_registry';
+import { type RewardRedeemDetailsRouteArgs } from '../../../../router/routes';
+import { BaseAppBar } from '../../../../widgets/base_appbar';
+import { ShopClaimVoucherViewModel } from '../model/voucher_view_model';
+import { RewardBody, styles } from './reward_parts';
+
+export const RewardRedeemDetailsPage = observer(function RewardRedeemDetailsPage({
+  args,
+}: PageProps<RewardRedeemDetailsRouteArgs>) {
+  const vm = usePageViewModel(() => new ShopClaimVoucherViewModel());
+  const rewardId = args.rewardId ?? 0;
+  useEffect(() => void vm.getRewardDetails(rewardId), [vm, rewardId]);
+  return (
+    <View style={styles.page} testID="reward-redeem-details">
+      <BaseAppBar title={tr('reward_details')} />
+      <RewardBody vm={vm} rewardId={rewardId} bottomGap={false} />
+    </View>
+  );
+});

@@ -1,0 +1,38 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { View } from 'react-native';
+import { usePageViewModel } from '../../../../base/use_page_view_model';
+import { tr } from '../../../../language/language';
+import type { PageProps } from '../../../../router/page_registry';
+import { PointsVouchersRoute, type RewardsDetailsRouteArgs } from '../../../../router/routes';
+import { radius } from '../../../../utils/theme';
+import { BaseAppBar } from '../../../../widgets/base_appbar';
+import { BaseButton } from '../../../../widgets/base_button';
+import { ShopClaimVoucherViewModel } from '../model/voucher_view_model';
+import { RewardBody, go, styles } from './reward_parts';
+
+export const RewardsDetailsPage = observer(function RewardsDetailsPage({
+  args,
+}: PageProps<RewardsDetailsRouteArgs>) {
+  const vm = usePageViewModel(() => new ShopClaimVoucherViewModel());
+  const rewardId = args.rewardId ?? 0;
+  useEffect(() => void vm.getRewardDetails(rewardId), [vm, rewardId]);
+  const redeem = async () => {
+    if (await vm.redeemRewards(rewardId)) go(new PointsVouchersRoute());
+  };
+  return (
+    <View style={styles.page} testID="reward-details">
+      <BaseAppBar title={tr('reward_details')} />
+      <RewardBody vm={vm} rewardId={rewardId} bottomGap />
+      <View style={styles.bottomBar}>
+        <BaseButton
+          text={tr('reward_redeem_now')}
+          isEshop
+          borderRadius={radius.md}
+          onTap={vm.isRunning('redeem') ? undefined : () => void redeem()}
+          testID="reward-redeem"
+        />
+      </View>
+    </View>
+  );
+});

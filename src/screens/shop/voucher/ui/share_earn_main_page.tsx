@@ -1,0 +1,132 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { Pressable, ScrollView, View } from 'react-native';
+import { shortLinkOf } from '../../../../api/response/get_dynamic_link_response';
+import { invitationLink } from '../../../../api/response/get_referral_link_response';
+import { inviteSlots } from '../../../../api/response/get_referral_history_response';
+import { AppState } from '../../../../base/base_model';
+import { usePageViewModel } from '../../../../base/use_page_view_model';
+import { tr } from '../../../../language/language';
+import { appRouter } from '../../../../router/app_router';
+import { ShareHistoryRoute } from '../../../../router/routes';
+import { contentHost } from '../../../../utils/config';
+import { imageAsset } from '../../../../utils/images';
+import { colors, radius } from '../../../../utils/theme';
+import { voucherColors } from '../../../../utils/theme_voucher';
+import { showToast } from '../../../../utils/toast';
+import { BaseAppBar } from '../../../../widgets/base_appbar';
+import { BaseAppStateUi } from '../../../../widgets/base_app_state_ui';
+import { BaseButton } from '../../../../widgets/base_button';
+import { BaseText } from '../../../../widgets/base_text';
+import { ShareEarnViewModel } from '../model/points_view_model';
+import { shareOrCopy } from '../../../../utils/feature_kit';
+import { SignInFirst, styles } from './points_parts';
+
+// ----- share and earn -----------------------------------------------------------------------------------------
+
+export const ShareEarnMainPage = observer(function ShareEarnMainPage() {
+  const vm = usePageViewModel(() => new ShareEarnViewModel());
+  useEffect(() => void vm.getRefDetails(), [vm]);
+  const share = async () => {
+    const answer = await vm.generateLink({
+      link: invitationLink(vm.refLink) ?? '',
+      meta_title: 'Kindora - Share & Earn',
+      meta_description: 'Share Now!',
+      image_url: `${new URL(contentHost).origin}/kdrv2/dynamicLink/shareEarnFirebase.jpeg`,
+    });
+    if (!answer) return;
+    const link = shortLinkOf(answer);
+    if (!link) {
+      showToast('400', 'The share link could not be made.');
+      return;
+    }
+    await shareOrCopy(
+      `RM15 for you! Download the ultimate Kindora App now. Share and Earn for more rewards.\n${link}`,
+    );
+  };
+  if (!vm.signedIn) {
+    return (
+      <View style={styles.page}>
+        <BaseAppBar title={tr('share_title')} />
+        <SignInFirst />
+      </View>
+    );
+  }
+  const result = vm.refHistory.data?.result;
+  const slots = result === undefined ? [] : inviteSlots(vm.refHistory.data);
+  return (
+    <View style={styles.page} testID="share-earn">
+      <BaseAppBar title={tr('share_title')} />
+      {vm.appState !== AppState.Success ? (
+        <BaseAppStateUi appState={vm.appState} onRetry={() => void vm.getRefDetails()} />
+      ) : (
+        <>
+          <View style={styles.shareBanner}>
+            {imageAsset({ res: 'bannerSE.png', width: 390, height: 150, fit: 'cover' })}
+          </View>
+          <ScrollView contentContainerStyle={styles.form}>
+            <View style={styles.inviteHead}>
+              <BaseText variant="heading" accessibilityRole="header" text={tr('share_my_invite')} />
+              {result && result.length === 0 ? null : (
+                <Pressable
+                  accessibilityRole="link"
+                  onPress={() => void appRouter.push(new ShareHistoryRoute()).catch(() => undefined)}
+                  hitSlop={12}
+                  testID="share-view-all"
+                >
+                  <BaseText variant="body" color={colors.moreLink} text={`${tr('share_view_all')} →`} />
+                </Pressable>
+              )}
+            </View>
+            <View style={styles.slots} testID="share-slots">
+              {slots.map((s, i) =>
+                s.kind === 'friend' ? (
+                  <View key={i} style={styles.slot}>
+                    <View style={[styles.circle, { backgroundColor: voucherColors.slotFriend }]}>
+                      <BaseText variant="heading" text={s.letter || '?'} />
+                    </View>
+                    <BaseText variant="caption" textAlign="center" text={s.credits} maxLines={1} />
+                  </View>
+                ) : (
+                  <Pressable
+                    key={i}
+                    style={styles.slot}
+                    accessibilityRole="button"
+                    accessibilityLabel={tr('share_invite')}
+                    onPress={() => void share()}
+                    testID={`share-invite-${i}`}
+                  >
+                    <View style={[styles.circle, { backgroundColor: voucherColors.slotInvite }]} />
+                    <BaseText
+                      variant="caption"
+                      textAlign="center"
+                      style={styles.underline}
+                      text={tr('share_invite')}
+                    />
+                  </Pressable>
+                ),
+              )}
+            </View>
+            <BaseButton
+              text={tr('share_invite_friends')}
+              borderRadius={radius.md}
+              margin={{ marginHorizontal: 0 }}
+              onTap={vm.isRunning('share') ? undefined : () => void share()}
+              testID="share-invite-friends"
+            />
+            <BaseText variant="heading" text={tr('share_how')} />
+            <ScrollView
+              horizontal
+              showsHorizontalScrollIndicator={false}
+              contentContainerStyle={styles.steps}
+            >
+              {['step1.svg', 'step2.svg', 'step3.svg'].map((s) => (
+                <View key={s}>{imageAsset({ res: s, width: 150, height: 150 })}</View>
+              ))}
+            </ScrollView>
+          </ScrollView>
+        </>
+      )}
+    </View>
+  );
+});

@@ -1,0 +1,77 @@
+import { observer } from 'mobx-react-lite';
+import { useCallback, useEffect, useState } from 'react';
+import { View } from 'react-native';
+import {
+  referralDate,
+  referralInitials,
+  referralLine,
+} from '../../../../api/response/get_referral_history_response';
+import { AppState } from '../../../../base/base_model';
+import { usePageViewModel } from '../../../../base/use_page_view_model';
+import { tr } from '../../../../language/language';
+import { colors } from '../../../../utils/theme';
+import { voucherColors } from '../../../../utils/theme_voucher';
+import { showToast } from '../../../../utils/toast';
+import { BaseAppBar } from '../../../../widgets/base_appbar';
+import { BaseAppStateUi } from '../../../../widgets/base_app_state_ui';
+import { BaseListView, BaseListViewController } from '../../../../widgets/base_list_view';
+import { BaseText } from '../../../../widgets/base_text';
+import { ShareEarnViewModel } from '../model/points_view_model';
+import { SignInFirst, styles } from './points_parts';
+
+export const ShareHistoryPage = observer(function ShareHistoryPage() {
+  const vm = usePageViewModel(() => new ShareEarnViewModel());
+  const [controller] = useState(() => new BaseListViewController());
+  const load = useCallback(async () => {
+    const page = controller.pageIndexData;
+    const answer = await vm.getReferral(page, (code, message) => {
+      if (page === 1) {
+        controller.setIsLoadMore(false);
+        showToast(String(code), message);
+      } else controller.reTryLoadMore();
+    });
+    if (!answer) return;
+    const rows = answer.data?.result;
+    controller.setIsLoadMore(rows !== undefined && rows.length > 0);
+  }, [controller, vm]);
+  const first = useCallback(() => {
+    controller.reset({ pageIndexData: 1 });
+    void load();
+  }, [controller, load]);
+  useEffect(() => first(), [first]);
+  return (
+    <View style={[styles.page, { backgroundColor: voucherColors.historyGround }]} testID="share-history">
+      <BaseAppBar title={tr('share_history_title')} />
+      {!vm.signedIn ? (
+        <SignInFirst />
+      ) : vm.appState !== AppState.Success ? (
+        <BaseAppStateUi appState={vm.appState} onRetry={() => void load()} />
+      ) : (
+        <BaseListView
+          controller={controller}
+          itemCount={vm.refList.length}
+          itemBuilder={(i) => {
+            const f = vm.refList[i];
+            return (
+              <View style={styles.friend} testID={`friend-${i}`}>
+                <View style={[styles.circle, { backgroundColor: colors.white }]}>
+                  <BaseText variant="heading" text={referralInitials(f) || '?'} />
+                </View>
+                <View style={styles.grow}>
+                  <BaseText variant="body" text={referralLine(f)} maxLines={3} />
+                  <BaseText variant="caption" text={String(f.email ?? '')} />
+                  <BaseText variant="caption" text={referralDate(f.date_used)} />
+                </View>
+                <BaseText variant="heading" text={String(f.credits ?? '')} />
+              </View>
+            );
+          }}
+          separatorBuilder={() => <View style={styles.gapSmall} />}
+          onLoadMore={() => void load()}
+          onRefresh={first}
+          testID="share-history-list"
+        />
+      )}
+    </View>
+  );
+});

@@ -1,0 +1,107 @@
+import { observer } from 'mobx-react-lite';
+import React, { useEffect } from 'react';
+import { Pressable, ScrollView, View } from 'react-native';
+import { plainVoucherText } from '../../../../api/response/eshop_common';
+import { AppState } from '../../../../base/base_model';
+import { usePageViewModel } from '../../../../base/use_page_view_model';
+import { tr } from '../../../../language/language';
+import { logger } from '../../../../platform/logger';
+import { CheckoutListRoute } from '../../../../router/routes';
+import { showToast } from '../../../../utils/toast';
+import { BaseAppBar } from '../../../../widgets/base_appbar';
+import { BaseAppStateUi } from '../../../../widgets/base_app_state_ui';
+import { BaseText } from '../../../../widgets/base_text';
+import { ShopClaimVoucherViewModel } from '../model/voucher_view_model';
+import { CodeRow, SmallButton, VoucherRecord, VoucherTerms, back, styles } from './voucher_parts';
+
+// ----- the checkout voucher picker ---------------------------------------------------------------------------
+
+export const ShopClaimVoucherApplyPage = observer(function ShopClaimVoucherApplyPage() {
+  const vm = usePageViewModel(() => new ShopClaimVoucherViewModel());
+  useEffect(() => void vm.getVoucherList(), [vm]);
+  const apply = async (v: VoucherRecord) => {
+    if (v.status !== 'available') {
+      logger.d('no stts');
+      return;
+    }
+    if (await vm.applyVoucher(v.id_cart_rule)) {
+      showToast('200', 'Voucher applied');
+      void vm.getVoucherList(true);
+    }
+  };
+  const remove = async (v: VoucherRecord) => {
+    if (await vm.removeVoucher(v.id_cart_rule)) {
+      showToast('200', 'Voucher removed');
+      void vm.getVoucherList(true);
+    }
+  };
+  const claimCode = async (code: string) => {
+    // A code only claims the voucher: it shows in the list once claimed, to be applied from there.
+    if (await vm.claimNewVoucher(undefined, code)) {
+      showToast('200', 'Voucher claimed');
+      void vm.getVoucherList(true);
+    }
+  };
+
+  const result = vm.availableVouchers.data?.result;
+  let body: React.ReactNode;
+  if (vm.appState !== AppState.Success) {
+    body = <BaseAppStateUi appState={vm.appState} onRetry={() => void vm.getVoucherList()} />;
+  } else if (result && result.length === 0) {
+    body = (
+      <View style={styles.zero}>
+        <BaseText variant="body" textAlign="center" text={tr('voucher_picker_none')} />
+      </View>
+    );
+  } else {
+    body = (
+      <ScrollView contentContainerStyle={styles.pickerBody} keyboardShouldPersistTaps="handled">
+        <CodeRow tone="teal" onApply={(code) => void claimCode(code)} testID="picker-code" />
+        <BaseText variant="heading" accessibilityRole="header" text={tr('voucher_wallet')} />
+        {(result ?? []).map((v, i) => {
+          const applied = v.status === 'applied';
+          return (
+            <View key={`${String(v.id_cart_rule)}-${i}`} style={styles.pickerCard} testID={`picker-${i}`}>
+              <View style={styles.grow}>
+                <BaseText variant="heading" text={plainVoucherText(v.description)} maxLines={2} />
+                <VoucherTerms v={v} maxLines={2} />
+              </View>
+              <View style={styles.pickerSide}>
+                {applied ? (
+                  <SmallButton label={tr('voucher_applied')} tone="grey" testID={`picker-${i}-applied`} />
+                ) : (
+                  <SmallButton
+                    label={tr('voucher_apply')}
+                    tone="teal"
+                    onTap={() => void apply(v)}
+                    testID={`picker-${i}-apply`}
+                  />
+                )}
+                {applied ? (
+                  <Pressable
+                    accessibilityRole="button"
+                    onPress={() => void remove(v)}
+                    hitSlop={12}
+                    testID={`picker-${i}-remove`}
+                  >
+                    <BaseText variant="caption" style={styles.underline} text={tr('voucher_remove')} />
+                  </Pressable>
+                ) : null}
+              </View>
+            </View>
+          );
+        })}
+      </ScrollView>
+    );
+  }
+  return (
+    <View style={styles.page} testID="voucher-picker">
+      <BaseAppBar
+        title={tr('voucher_picker_title')}
+        onBack={() => back(new CheckoutListRoute())}
+        testID="voucher-picker-bar"
+      />
+      {body}
+    </View>
+  );
+});

@@ -1,0 +1,52 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { ScrollView, View } from 'react-native';
+import { AppState } from '../../../../base/base_model';
+import { usePageViewModel } from '../../../../base/use_page_view_model';
+import { colors } from '../../../../utils/theme';
+import { BaseAppStateUi } from '../../../../widgets/base_app_state_ui';
+import { BaseText } from '../../../../widgets/base_text';
+import { ShopClaimVoucherViewModel } from '../model/voucher_view_model';
+import { Pill, styles } from './reward_parts';
+
+export const ShopClaimVoucherPage = observer(function ShopClaimVoucherPage() {
+  const vm = usePageViewModel(() => new ShopClaimVoucherViewModel());
+  useEffect(() => void vm.getVoucherList(), [vm]);
+  if (vm.appState !== AppState.Success) return <BaseAppStateUi appState={vm.appState} />;
+  const sample = (title: string, collected: boolean, key: number) => (
+    <View key={key} style={styles.sampleCard}>
+      <View style={styles.cardHead}>
+        <View style={styles.grow}>
+          <BaseText variant="heading" text={title} />
+        </View>
+        {collected ? (
+          <BaseText variant="caption" color={colors.eshop} text="Collected" />
+        ) : (
+          <Pill label="Claim" tone="teal" />
+        )}
+      </View>
+      <BaseText variant="caption" text="Min spend RM40 capped at RM5" />
+      <View style={styles.cardHead}>
+        <View style={styles.grow}>
+          <BaseText variant="caption" text={collected ? 'Valid until 26.06.2022' : 'Valid until26.06.2022'} />
+        </View>
+        <BaseText variant="caption" text="T&C" />
+      </View>
+    </View>
+  );
+  return (
+    <ScrollView contentContainerStyle={styles.list}>
+      <BaseText variant="heading" text="Enter Voucher Code" />
+      <View style={styles.cardHead}>
+        <View style={[styles.grow, styles.fakeSearch]}>
+          <BaseText variant="body" color={colors.fieldHint} text="Voucher Code" />
+        </View>
+        <Pill label="Apply" tone="teal" />
+      </View>
+      <BaseText variant="heading" text="Free Shipping Vouchers" />
+      {[0, 1].map((i) => sample('5% OFF', true, i))}
+      <BaseText variant="heading" text="Discount / Cashback Vouchers" />
+      {[0, 1, 2, 3].map((i) => sample('15% OFF', false, i))}
+    </ScrollView>
+  );
+});

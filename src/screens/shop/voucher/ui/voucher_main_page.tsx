@@ -1,0 +1,195 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { Modal, Pressable, ScrollView, View } from 'react-native';
+import { shortLinkOf } from '../../../../api/response/get_dynamic_link_response';
+import { AppState } from '../../../../base/base_model';
+import { usePageViewModel } from '../../../../base/use_page_view_model';
+import { tr } from '../../../../language/language';
+import type { PageProps } from '../../../../router/page_registry';
+import { HomeRouteNative, MyRedeemVoucherRoute, type VoucherMainRouteArgs } from '../../../../router/routes';
+import { contentHost, webHost } from '../../../../utils/config';
+import { imageAsset } from '../../../../utils/images';
+import { colors } from '../../../../utils/theme';
+import { voucherColors } from '../../../../utils/theme_voucher';
+import { showToast } from '../../../../utils/toast';
+import { BaseAppBar } from '../../../../widgets/base_appbar';
+import { BaseAppStateUi } from '../../../../widgets/base_app_state_ui';
+import { BaseText } from '../../../../widgets/base_text';
+import { ShopClaimVoucherViewModel } from '../model/voucher_view_model';
+import { shareOrCopy } from '../../../../utils/feature_kit';
+import { CodeRow, SmallButton, VoucherRecord, VoucherTerms, back, go, styles } from './voucher_parts';
+
+// ----- the voucher centre -------------------------------------------------------------------------------------
+
+function CentreCard({ v, onClaim, testID }: { v: VoucherRecord; onClaim: () => void; testID: string }) {
+  const applied = v.status === 'applied';
+  return (
+    <View style={styles.ticket} testID={testID}>
+      {applied ? (
+        <View style={styles.stamp}>
+          {imageAsset({ res: 'voucher/collected.png', width: 56, height: 56 })}
+        </View>
+      ) : null}
+      <View style={styles.ticketTop}>
+        <View style={styles.grow}>
+          <BaseText
+            variant="heading"
+            text={v.description === undefined || v.description === null ? 'null' : String(v.description)}
+            maxLines={3}
+          />
+        </View>
+        {applied ? (
+          <SmallButton label={tr('voucher_claimed')} tone="grey" testID={`${testID}-claimed`} />
+        ) : (
+          <SmallButton label={tr('voucher_claim')} tone="orange" onTap={onClaim} testID={`${testID}-claim`} />
+        )}
+      </View>
+      <VoucherTerms v={v} />
+    </View>
+  );
+}
+
+export const VoucherMainPage = observer(function VoucherMainPage({ args }: PageProps<VoucherMainRouteArgs>) {
+  const vm = usePageViewModel(() => new ShopClaimVoucherViewModel());
+  const [claimed, setClaimed] = useState(false);
+  const fromAccount = args.route === 'accountPage';
+  useEffect(() => void vm.getVoucherListType(), [vm]);
+
+  const claim = async (id: unknown, code: string | undefined) => {
+    const answer = await vm.claimNewVoucher(id, code);
+    if (answer) setClaimed(true);
+  };
+  const claimCard = (v: VoucherRecord) => {
+    if (v.status !== 'available') {
+      showToast('422', 'Voucher Not Available');
+      return;
+    }
+    void claim(v.id_cart_rule, undefined);
+  };
+  const wallet = () => go(new MyRedeemVoucherRoute({ route: fromAccount ? 'accountPage' : undefined }));
+  const share = async () => {
+    const answer = await vm.generateLink({
+      link: `${new URL(webHost).origin}/voucher-page`,
+      meta_title: "Kindora - Let's Redeem Voucher",
+      meta_description: 'Redeem Voucher Now!',
+      image_url: `${new URL(contentHost).origin}/assets/images/app_icon.png`,
+    });
+    if (!answer) return;
+    const link = shortLinkOf(answer);
+    if (!link) {
+      showToast('400', 'The share link could not be made.');
+      return;
+    }
+    await shareOrCopy(`Claim amazing voucher deals from us. Claim now on Kindora!\n${link}`);
+  };
+
+  const lists = vm.vouchersByType.data?.result;
+  const rows: { title: string; list: VoucherRecord[] | undefined; key: string }[] = [
+    { title: tr('voucher_product'), list: lists?.platform_voucher, key: 'platform' },
+    { title: tr('voucher_event'), list: lists?.event_voucher, key: 'event' },
+    { title: tr('voucher_store'), list: lists?.seller_voucher, key: 'seller' },
+  ];
+  return (
+    <View style={styles.page} testID="voucher-centre">
+      <BaseAppBar
+        title={tr('voucher_centre_title')}
+        onBack={() => back(new HomeRouteNative({ selectedIdx: fromAccount ? 4 : 2 }))}
+        actions={[
+          <Pressable
+            key="wallet"
+            accessibilityRole="button"
+            accessibilityLabel={tr('voucher_wallet')}
+            onPress={wallet}
+            hitSlop={10}
+            style={styles.barIcon}
+            testID="voucher-wallet"
+          >
+            {imageAsset({ res: 'voucher/newTicket.png', width: 26, height: 26 })}
+          </Pressable>,
+          <Pressable
+            key="share"
+            accessibilityRole="button"
+            accessibilityLabel={tr('voucher_share')}
+            onPress={() => void share()}
+            hitSlop={10}
+            style={styles.barIcon}
+            testID="voucher-share"
+          >
+            {imageAsset({ res: 'voucher/share.png', width: 24, height: 24 })}
+          </Pressable>,
+        ]}
+      />
+      <LinearGradient colors={[voucherColors.gradientTop, voucherColors.gradientBottom]} style={styles.fill}>
+        {vm.appState !== AppState.Success ? (
+          <BaseAppStateUi appState={vm.appState} onRetry={() => void vm.getVoucherListType()} />
+        ) : (
+          <ScrollView contentContainerStyle={styles.centreBody} keyboardShouldPersistTaps="handled">
+            <View style={styles.banner}>
+              {imageAsset({ res: 'voucher/banner1.png', width: 358, height: 140, fit: 'cover' })}
+            </View>
+            <CodeRow tone="orange" onApply={(code) => void claim(undefined, code)} testID="voucher-code" />
+            {rows.map((r) => (
+              <View key={r.key} style={styles.section}>
+                <View style={styles.sectionHead}>
+                  {imageAsset({ res: 'voucher/logoKDX.png', width: 28, height: 28 })}
+                  <BaseText
+                    variant="heading"
+                    color={colors.white}
+                    accessibilityRole="header"
+                    text={r.title}
+                  />
+                </View>
+                {r.list && r.list.length > 0 ? (
+                  <ScrollView
+                    horizontal
+                    showsHorizontalScrollIndicator={false}
+                    contentContainerStyle={styles.cardRow}
+                  >
+                    {r.list.map((v, i) => (
+                      <CentreCard
+                        key={`${String(v.id_cart_rule)}-${i}`}
+                        v={v}
+                        onClaim={() => claimCard(v)}
+                        testID={`voucher-${r.key}-${i}`}
+                      />
+                    ))}
+                  </ScrollView>
+                ) : (
+                  <BaseText
+                    variant="body"
+                    color={colors.white}
+                    textAlign="center"
+                    text={tr('voucher_none')}
+                  />
+                )}
+              </View>
+            ))}
+          </ScrollView>
+        )}
+      </LinearGradient>
+      <Modal transparent visible={claimed} animationType="fade" onRequestClose={() => setClaimed(false)}>
+        <Pressable
+          style={styles.scrim}
+          onPress={() => setClaimed(false)}
+          accessibilityLabel={tr('rewards_close')}
+        >
+          <Pressable style={styles.dialog} accessibilityRole="alert" testID="voucher-claimed-dialog">
+            {imageAsset({ res: 'voucher/newcoupon.png', width: 96, height: 96 })}
+            <BaseText variant="title" textAlign="center" text={tr('voucher_claimed_title')} />
+            <BaseText variant="body" textAlign="center" text={tr('voucher_claimed_text')} />
+            <SmallButton
+              label={tr('voucher_okay')}
+              tone="orange"
+              onTap={() => {
+                setClaimed(false);
+                wallet();
+              }}
+              testID="voucher-claimed-okay"
+            />
+          </Pressable>
+        </Pressable>
+      </Modal>
+    </View>
+  );
+});

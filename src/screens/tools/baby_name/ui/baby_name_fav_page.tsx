@@ -1,0 +1,41 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { ScrollView, View } from 'react-native';
+import { AppState } from '../../../../base/base_model';
+import { tr } from '../../../../language/language';
+import { imageAsset } from '../../../../utils/images';
+import { BaseAppStateUi } from '../../../../widgets/base_app_state_ui';
+import { BaseText } from '../../../../widgets/base_text';
+import { favouriteNames } from '../model/favourite_names';
+import { NameRow } from './name_row';
+import { styles } from './results_parts';
+
+/** The favourites tab: the rows of the favourites table, read when the tab opens and after each change. */
+export const BabyNameFavPage = observer(function BabyNameFavPage() {
+  const favourites = favouriteNames();
+  useEffect(() => {
+    void favourites.refresh();
+  }, [favourites]);
+  if (!favourites.loaded) return <BaseAppStateUi appState={AppState.Loading} />;
+  const rows = favourites.rows;
+  return (
+    <ScrollView contentContainerStyle={styles.favs} testID="baby-name-favourites">
+      {rows.length === 0 ? (
+        <View style={styles.empty}>
+          {imageAsset({ res: 'favBbyName.png', width: 180, height: 160 })}
+          <BaseText variant="body" text={tr('bn_fav_empty')} textAlign="center" />
+        </View>
+      ) : (
+        rows.map((r, i) => (
+          <NameRow
+            key={r.id ?? `#${i}`}
+            facts={{ name: r.name ?? '', meaning: r.meaning, gender: r.gender, popularity: r.popularity }}
+            favourite
+            onHeart={() => void favourites.removeRow(r)}
+            testID={`baby-name-fav-${r.name}`}
+          />
+        ))
+      )}
+    </ScrollView>
+  );
+});

@@ -1,0 +1,47 @@
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { useWindowDimensions, View } from 'react-native';
+import { tr } from '../../../../language/language';
+import { appRouter } from '../../../../router/app_router';
+import type { PageProps } from '../../../../router/page_registry';
+import { BabyNameScreenRoute, type BabyNameMainRouteArgs } from '../../../../router/routes';
+import { imageAsset } from '../../../../utils/images';
+import { colors } from '../../../../utils/theme';
+import { BaseAppBar } from '../../../../widgets/base_appbar';
+import { BaseText } from '../../../../widgets/base_text';
+import { TopTabs } from '../../../../widgets/top_tabs';
+import { nameBanner } from '../model/name_filters';
+import { styles } from './results_parts';
+import { BabyNameViewPage } from './baby_name_view_page';
+import { BabyNameFavPage } from './baby_name_fav_page';
+
+export const BabyNameMainPage = observer(function BabyNameMainPage(p: PageProps<BabyNameMainRouteArgs>) {
+  const { args } = p;
+  const [tab, setTab] = useState(0);
+  const banner = nameBanner(args.gender, args.race);
+  const width = useWindowDimensions().width;
+  return (
+    <View style={styles.page} testID="baby-name-results-page">
+      <BaseAppBar
+        title={tr('bn_title')}
+        onBack={() => void appRouter.backTo(new BabyNameScreenRoute()).catch(() => undefined)}
+      />
+      {banner ? (
+        <View style={styles.banner}>
+          {imageAsset({ res: banner.image, width, height: 110, fit: 'cover' })}
+          <View style={styles.bannerTitle}>
+            <BaseText variant="title" color={colors.white} text={banner.title} />
+          </View>
+        </View>
+      ) : null}
+      <TopTabs
+        tabs={[{ label: tr('bn_tab_search') }, { label: tr('bn_tab_fav') }]}
+        selected={tab}
+        onSelect={setTab}
+        activeColor={colors.primary}
+        testID="baby-name-tab"
+      />
+      <View style={styles.fill}>{tab === 0 ? <BabyNameViewPage {...p} /> : <BabyNameFavPage />}</View>
+    </View>
+  );
+});
