@@ -1,19 +1,16 @@
 // Shared test setup: quiet MobX strict-mode warnings in tests that mutate state directly.
 import { configure } from 'mobx';
 
-import { logger } from './src/platform/logger';
-
 configure({ enforceActions: 'never' });
 
-// The app's log says nothing under Jest; a test that checks what is logged listens with its own sink
-// (`logger.setSink(...)`) or spies on the logger's methods.
-logger.setSink(() => undefined);
-
-// expo-notifications warns on import that Expo Go has no remote notifications; tests run no Expo Go, so
-// that one warning is dropped and every other warning still shows.
-const EXPO_GO_PUSH_WARNING = 'expo-notifications: Android Push notifications (remote notifications)';
+// Expo modules warn that Expo Go lacks what they do (remote notifications, splash options); tests run no Expo
+// Go, so those warnings are dropped and every other warning still shows.
+const EXPO_GO_WARNINGS = [
+  'expo-notifications: Android Push notifications (remote notifications)',
+  "'Splashscreen.setOptions' cannot be used in Expo Go",
+];
 const warn = console.warn.bind(console);
 console.warn = (...args: unknown[]) => {
-  if (typeof args[0] === 'string' && args[0].startsWith(EXPO_GO_PUSH_WARNING)) return;
+  if (typeof args[0] === 'string' && EXPO_GO_WARNINGS.some((w) => (args[0] as string).startsWith(w))) return;
   warn(...args);
 };

@@ -81,22 +81,31 @@ function summary(lhr) {
   };
 }
 
-async function measure(url, chrome) {
-  // Simulated scores move by several points from one run to the next: each page is measured a few times and
-  // the run of the median performance score is kept.
-  const runs = [];
+/**
+ * Measures each address `RUNS` times, taking the addresses in turn (so that a change and its baseline see the
+ * same load on the machine), and keeps for each the run of the median performance score: simulated scores
+ * move by several points from one run to the next.
+ */
+async function measureEach(urls, chrome) {
+  const runs = urls.map(() => []);
   for (let i = 0; i < RUNS; i++) {
-    const result = await lighthouse(url, {
-      port: chrome.port,
-      output: 'json',
-      logLevel: 'error',
-      onlyCategories: Object.keys(GOALS),
-    });
-    runs.push(summary(result.lhr));
+    for (const [j, url] of urls.entries()) {
+      const result = await lighthouse(url, {
+        port: chrome.port,
+        output: 'json',
+        logLevel: 'error',
+        onlyCategories: Object.keys(GOALS),
+      });
+      runs[j].push(summary(result.lhr));
+    }
   }
-  runs.sort((a, b) => a.performance - b.performance);
-  return { median: runs[Math.floor(runs.length / 2)], all: runs.map((r) => r.performance) };
+  return runs.map((r) => {
+    r.sort((a, b) => a.performance - b.performance);
+    return { median: r[Math.floor(r.length / 2)], all: r.map((x) => x.performance) };
+  });
 }
+
+const measure = async (url, chrome) => (await measureEach([url], chrome))[0];
 
 const ms = (v) => (Number.isFinite(v) ? `${v.toFixed(0)} ms` : 'n/a');
 const sec = (v) => (Number.isFinite(v) ? `${(v / 1000).toFixed(2)} s` : 'n/a');
@@ -123,8 +132,9 @@ export async function run() {
     rows.push(['framework floor', base]);
     const pages = PAGES.filter(([label]) => !ONLY.length || ONLY.some((w) => label.includes(w)));
     for (const [label, p] of pages) {
-      if (baseline) rows.push([`${label} (baseline)`, await measure(`${baseline.origin}${p}`, chrome)]);
-      const m = await measure(`${backend.origin}${p}`, chrome);
+      const urls = [`${backend.origin}${p}`, ...(baseline ? [`${baseline.origin}${p}`] : [])];
+      const [m, before] = await measureEach(urls, chrome);
+      if (before) rows.push([`${label} (baseline)`, before]);
       rows.push([label, m]);
       const s = m.median;
       console.log(`lighthouse, ${label} (${p}; median of ${RUNS}, performance ${m.all.join(' / ')}):`);

@@ -1,11 +1,10 @@
 /**
  * The root object's hooks: work that runs when the root object `MyApp` is created and when it is built.
- * The home feed adds its hook here: on `build`, when a user is signed in, it loads the home view model's code,
- * creates and registers the model and runs its two badge checks (notifications first, then the e-shop),
- * unawaited (screens/home/pages.ts):
+ * The home feed adds its hook here: on `build`, when a user is signed in, it loads the badge checks' code and
+ * runs them (notifications first, then the e-shop), unawaited (screens/home/feed/pages.ts):
  *
  *   appRootHooks.push({
- *     build: (root) => { if (root.isLogin) void import('./model/home_page_view_model').then(…); },
+ *     build: (root) => { if (root.isLogin) void import('./model/badge_checks').then(…); },
  *   });
  */
 export interface AppRootInfo {

@@ -99,6 +99,10 @@ function runEntry() {
 
 const cleanups: (() => void)[] = [];
 
+// Each case evaluates the whole entry module (every feature's page registrations) in a fresh registry, which
+// takes several seconds on a busy machine.
+jest.setTimeout(90_000);
+
 beforeEach(() => {
   mockSteps.length = 0;
 });

@@ -1,7 +1,7 @@
 /**
  * The console logger. View models write information and error lines to it; nothing secret is ever passed in.
  * A development build writes every level to the console; a production build only warnings and errors.
- * Tests can swap the sink to collect lines.
+ * Tests can swap the sink to collect lines; under Jest there is none until a test sets one.
  */
 export type LogLevel = 'debug' | 'info' | 'warn' | 'error';
 export type LogSink = (level: LogLevel, line: string) => void;
@@ -18,7 +18,10 @@ export function consoleSinkFor(development: boolean): LogSink {
   };
 }
 
-const consoleSink: LogSink = consoleSinkFor(isDevelopmentBuild);
+/** Under Jest the log says nothing unless a test listens (its own sink, or a spy on the logger's methods). */
+const underJest: boolean = typeof process !== 'undefined' && process.env?.JEST_WORKER_ID !== undefined;
+
+const defaultSink: LogSink = underJest ? () => undefined : consoleSinkFor(isDevelopmentBuild);
 
 function text(parts: unknown[]): string {
   return parts
@@ -35,7 +38,7 @@ function safeStringify(v: unknown): string {
 }
 
 export class Logger {
-  constructor(private sink: LogSink = consoleSink) {}
+  constructor(private sink: LogSink = defaultSink) {}
   setSink(sink: LogSink): void {
     this.sink = sink;
   }

@@ -1,6 +1,5 @@
 /** The home shell's route, its Home tab, and the root object's badge checks for a signed-in user. */
 import { appRootHooks } from '../../../app_root_hooks';
-import { createViewModel } from '../../../base/base_model';
 import { logger } from '../../../platform/logger';
 import { lazyPage } from '../../../router/lazy_page';
 import { registerPage } from '../../../router/page_registry';
@@ -24,12 +23,8 @@ registerHomeTab(HomeTab.Home, homeTab);
 appRootHooks.push({
   build: (root) => {
     if (!root.isLogin) return;
-    import('./model/home_page_view_model')
-      .then(({ HomePageModel }) => {
-        const model = createViewModel(new HomePageModel());
-        void model.checkBadgeNoti();
-        void model.checkBadgeEshop();
-      })
+    import('./model/badge_checks')
+      .then(({ refreshBadges }) => refreshBadges())
       .catch((e: unknown) => logger.e('The badge checks could not start:', e));
   },
 });

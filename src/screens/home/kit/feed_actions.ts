@@ -21,8 +21,15 @@ import {
   ToolsV2Route,
   VaccinationTrackerRoute,
 } from '../../../router/routes';
-import { PROGRAMME_EVENT, PROGRAMME_KEYS } from '../feed/model/home_page_view_model';
 import { openPlainPage } from '../../../router/plain_pages';
+
+/** Programme event ids and the store keys their registration lands in. */
+export const PROGRAMME_KEYS = {
+  nurtureWorks: 'nwStatus',
+  sproutlings: 'spStatus',
+  vivIra: 'nmStatus',
+} as const;
+export const PROGRAMME_EVENT = { nurtureWorks: 126, sproutlings: 93, vivIra: 100 } as const;
 
 export interface FeedTapContext {
   readonly store: KeyValueStore | undefined;

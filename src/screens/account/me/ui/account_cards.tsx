@@ -29,7 +29,8 @@ import { dateFormat } from '../../../../utils/extensions';
 import { imageAsset } from '../../../../utils/images';
 import { colors, fonts, homeColors } from '../../../../utils/theme';
 import { biometricSwitch } from '../../kit/biometric_switch';
-import { CompactButton, type MeContext } from './main_account_page';
+import { CompactButton } from './compact_button';
+import type { MeContext } from './me_context';
 import { BaseText } from '../../../../widgets/base_text';
 
 /** The number counts as verified when signed in, "phoneVerified" is 1 and "mobile_no" is not empty. */

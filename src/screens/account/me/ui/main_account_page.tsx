@@ -36,61 +36,13 @@ import { biometricSwitch } from '../../kit/biometric_switch';
 import { MainAccountViewModel } from '../model/main_account_view_model';
 import { storeReviewStep } from '../model/review_rule';
 import { AddressCard, FamilyCard, SmallCardsRow } from './account_cards';
+import { CompactButton } from './compact_button';
+import type { MeContext } from './me_context';
 import { ORDER_STATUS_TILES, OTHERS_TILES, profileProgress } from './me_tables';
 import { BaseText } from '../../../../widgets/base_text';
 import { Icon } from '../../../../widgets/icon';
 
 export const REVIEW_DELAY_MS = 2000;
-
-/** What the Me tab's parts share: the store at the moment of a tap, the view model and the openers. */
-export interface MeContext {
-  readonly prefs: KeyValueStore | undefined;
-  readonly model: MainAccountViewModel;
-  readonly signedIn: () => boolean;
-  readonly login: () => void;
-  /** Pushes `route`; with `reload`, loads the tab again when the pushed page closes. */
-  readonly open: (route: PageRouteInfo, reload?: boolean) => void;
-}
-
-export function CompactButton({
-  label,
-  onTap,
-  color,
-  textColor,
-  fontSize = 12,
-  radius = 100,
-  border,
-  testID,
-}: {
-  label: string;
-  onTap: () => void;
-  color?: string;
-  textColor?: string;
-  fontSize?: number;
-  radius?: number;
-  border?: string;
-  testID?: string;
-}) {
-  return (
-    // The pill is drawn smaller than a finger; the transparent band around it takes the tap too.
-    <Pressable onPress={onTap} accessibilityRole="button" testID={testID} style={styles.compactTarget}>
-      <View
-        style={[
-          styles.compact,
-          { backgroundColor: color ?? colors.primary, borderRadius: radius },
-          border ? { borderWidth: 1, borderColor: border } : null,
-        ]}
-      >
-        <BaseText
-          variant="body"
-          style={{ fontFamily: fonts.lexendReg, fontSize, color: textColor ?? colors.white }}
-        >
-          {label}
-        </BaseText>
-      </View>
-    </Pressable>
-  );
-}
 
 const Header = observer(function Header({ me }: { me: MeContext }) {
   const { model } = me;
@@ -429,8 +381,6 @@ const styles = StyleSheet.create({
   email: { fontFamily: fonts.lexendReg, color: colors.textMuted },
   gear: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   guest: { flex: 1, flexDirection: 'row', justifyContent: 'center', gap: 10 },
-  compactTarget: { minHeight: 44, justifyContent: 'center', alignSelf: 'center' },
-  compact: { paddingHorizontal: 10, paddingVertical: 8 },
   progressRow: { flexDirection: 'row', alignItems: 'center', gap: 10, marginTop: 12 },
   progressText: { fontFamily: fonts.lexendReg, color: colors.text, marginBottom: 4 },
   track: { height: 5, borderRadius: 4, backgroundColor: homeColors.progressTrack, overflow: 'hidden' },

@@ -5,15 +5,15 @@ import { createHttpClient } from '../../../../api/http_client';
 import { RestClient } from '../../../../api/rest_client';
 import { startStandInBackend, type StandInBackend } from '../../../../api/stand_in_backend.testutil';
 import { AppState } from '../../../../base/base_model';
+import { testDeps, type TestDeps } from '../../../../base/test_deps.testutil';
 import { MemoryKeyValueStore } from '../../../../platform/key_value_store.types';
-import { RequestHelper } from '../../../../utils/http_helper';
+import { refreshEshopBadge, refreshNotiBadge } from './badge_checks';
 import { HomePageModel } from './home_page_view_model';
 
 let backend: StandInBackend;
 let api: RestClient;
-let toasts: [string, string][];
 let store: MemoryKeyValueStore;
-let http: RequestHelper;
+let t: TestDeps;
 /** The addresses whose answers have reached the client, in order. */
 let answered: string[];
 
@@ -31,27 +31,15 @@ beforeEach(async () => {
     return r;
   });
   api = new RestClient(httpClient, backend.baseUrl);
-  toasts = [];
   store = new MemoryKeyValueStore({ email: 'nurul.aisyah@example.my', userId: '20431' });
-  http = new RequestHelper({
-    toast: (c, m) => toasts.push([c, m]),
-    navigation: { toEmailLogin: jest.fn(), toHomeShell: jest.fn() },
-    store: () => store,
-    eventBus: { fire: jest.fn() },
-    log: () => undefined,
-    setAuthorization: () => undefined,
-    storeWaitMs: 0,
-  });
+  t = testDeps({ api, kv: store });
 });
 
-const model = () =>
-  new HomePageModel({
-    api,
-    http,
-    store: async () => store,
-    globalStore: () => store,
-    toast: (c, m) => toasts.push([c, m]),
-  });
+/** A model on the stand-in backend and the test's store (set up again when a test replaces the store). */
+const model = () => {
+  if (t.kv !== store) t = testDeps({ api, kv: store });
+  return new HomePageModel(t.deps);
+};
 
 /** Waits until the backend has received `n` requests (in order: no wall-clock figure is asserted). */
 async function untilRecorded(n: number): Promise<void> {
@@ -135,15 +123,14 @@ describe('feed loads', () => {
       expect(m.appState).toBe(AppState.Failed);
       expect(m.articlesRes).toEqual({});
       expect(FEED_KEYS.filter((k) => store.containsKey(k))).toEqual([]);
-      expect(toasts).toContainEqual(['400', 'Server busy']);
+      expect(t.toasts()).toContainEqual(['400', 'Server busy']);
     },
   );
 
   it('the root badge checks and the feed starting together send each counter request once', async () => {
     await backend.override({ method: 'GET', path: '/eshop/get_count_badge', delayMs: 100 });
-    const root = model();
     const feed = model();
-    await Promise.all([root.checkBadgeNoti(), root.checkBadgeEshop(), feed.getHomePageApi()]);
+    await Promise.all([refreshNotiBadge(t.deps), refreshEshopBadge(t.deps), feed.getHomePageApi()]);
     const paths = (await backend.requests()).map((r) => r.path);
     expect(paths.filter((p) => p === '/eshop/get_count_badge')).toHaveLength(1);
     expect(paths.filter((p) => p === '/notification/get_notification_list')).toHaveLength(1);
@@ -222,7 +209,7 @@ describe('voucher and badges', () => {
     await m.claimVoucher();
     expect(store.getString('claimStatus')).toBe(claimStatus);
     expect(m.appState).toBe(AppState.Success);
-    expect(toasts).toContainEqual(toast);
+    expect(t.toasts()).toContainEqual(toast);
     const body = (await backend.requests()).find((r) => r.path === '/eshop/claim_voucher')?.body;
     expect(JSON.parse(body ?? '{}')).toEqual({ type: 'welcome_voucher' });
   });
@@ -240,23 +227,21 @@ describe('voucher and badges', () => {
     expect(store.getString('claimStatus')).toBe('false');
   });
 
-  it('the badge refreshes write their counters and end in Success whatever the outcome', async () => {
+  it('the badge refreshes write their counters and end quietly whatever the outcome', async () => {
     await backend.override({
       method: 'GET',
       path: '/notification/get_notification_list',
       body: { data: { unread: 0 } },
     });
-    const m = model();
-    await m.checkBadgeNoti();
-    await m.checkBadgeEshop();
+    await refreshNotiBadge(t.deps);
+    await refreshEshopBadge(t.deps);
     expect([store.getString('badgeNoti'), store.getString('cart'), store.getString('wish')]).toEqual([
       '0',
       '3',
       '4',
     ]);
     await backend.override({ method: 'GET', path: '/eshop/get_count_badge', status: 500 });
-    await m.checkBadgeEshop();
-    expect(m.appState).toBe(AppState.Success);
+    await expect(refreshEshopBadge(t.deps)).resolves.toBeUndefined();
     expect(store.getString('cart')).toBe('3');
   });
 

@@ -1,19 +1,18 @@
 /**
- * `HomePageModel`: the home feed's view model. One parallel batch loads everything the feed shows (twelve
+ * `HomePageModel`: the Home tab's view model. One parallel batch loads everything the feed shows (twelve
  * requests for a signed-in user, six for a guest); the answers land in observable slots only when all of
  * them have arrived, and a few of their fields are copied into the key-value store as the flags and
  * counters that the shell, the headers and the programme pages read.
  *
- *   const home = createViewModel(new HomePageModel());
- *   home.getHomePageApi();        // signed in
- *   home.getHomePageApiAfter();   // guest
+ *   const home = usePageViewModel(() => new HomePageModel());   // start(): the load for who is signed in
  *
- * Answers that arrive after `dispose()` (the page has gone) or after the signed-in user changed (a logout
- * while the load ran) are dropped: they change no slot, no state and no stored key.
+ * Around a successful build it runs the forced-update check (at most once per showing), clears the app
+ * badge for a guest and schedules the welcome-voucher pop-up. Answers that arrive after `dispose()` (the
+ * page has gone) or after the signed-in user changed (a logout while the load ran) are dropped: they change
+ * no slot, no state and no stored key.
  */
-import { action, makeObservable, observable } from 'mobx';
+import { comparer, reaction } from 'mobx';
 
-import { client as appClient, type RestClient } from '../../../../api/rest_client';
 import type { ClaimVoucherResponse } from '../../../../api/response/claim_voucher_response';
 import { ALREADY_CLAIMED_MESSAGE } from '../../../../api/response/claim_voucher_response';
 import type { CheckNurtureWorksResponse } from '../../../../api/response/check_nurture_works_response';
@@ -32,62 +31,33 @@ import type { GetNotiListResponse } from '../../../../api/response/get_noti_list
 import type { GetVoucherStatusResponse } from '../../../../api/response/get_voucher_status_response';
 import type { GetYoutubeSliderResponse } from '../../../../api/response/get_youtube_slider_response';
 import type { RecipeResponse } from '../../../../api/response/recipe_response';
+import { autoObservable } from '../../../../base/auto_observable';
 import { AppState, BaseModel } from '../../../../base/base_model';
-import { preferencesIfOpen, sharedPreferences } from '../../../../base/preferences';
+import { LoginSession } from '../../../../base/event_bus';
+import { appDeps, type ViewModelDeps } from '../../../../base/view_model_deps';
+import { installedVersion } from '../../../../platform/app_info';
+import { removeAppBadge } from '../../../../platform/app_badge';
 import type { KeyValueStore } from '../../../../platform/key_value_store.types';
 import { logger } from '../../../../platform/logger';
-import { HttpHelper, type RequestHelper } from '../../../../utils/http_helper';
-import { showToast } from '../../../../utils/toast';
+import type { PageRouteInfo } from '../../../../router/app_router';
+import { HomeRouteNative, LoginWithEmailV2Route, UpdateAppRoute } from '../../../../router/routes';
+import {
+  PROGRAMME_EVENT,
+  PROGRAMME_KEYS,
+  isSignedIn,
+  openRoute,
+  type FeedTapContext,
+} from '../../kit/feed_actions';
+import { badgeCount, storeText, stored, unreadCount } from './badge_checks';
+import { VOUCHER_TIME_KEY, localDateTimeText, needsForcedUpdate, signedInVoucherStep } from './home_rules';
 
-/** Programme event ids and the store keys their registration lands in. */
-export const PROGRAMME_KEYS = {
-  nurtureWorks: 'nwStatus',
-  sproutlings: 'spStatus',
-  vivIra: 'nmStatus',
-} as const;
-export const PROGRAMME_EVENT = { nurtureWorks: 126, sproutlings: 93, vivIra: 100 } as const;
+/** How long after a successful build the welcome-voucher pop-up opens. */
+export const VOUCHER_DELAY_MS = 1500;
 
-export interface HomePageModelDeps {
-  api: RestClient;
-  http: RequestHelper;
-  /** The key-value store, once it is open. */
-  store: () => Promise<KeyValueStore>;
-  /** The app-wide handle (may be absent); "cart" and "wish" are written through it. */
-  globalStore: () => KeyValueStore | undefined;
-  toast: (code: string, message: string) => void;
+export interface HomePageExtras {
+  /** The installed app's version text. */
+  version?: () => string;
 }
-
-const defaults = (): HomePageModelDeps => ({
-  api: appClient,
-  http: HttpHelper,
-  store: sharedPreferences,
-  globalStore: preferencesIfOpen,
-  toast: showToast,
-});
-
-// The counters are asked for by the app root at start and by the feed's load at the same moment: while one
-// such request is in flight, the same request of the same client shares it (a browser would queue the second
-// behind the first anyway).
-const inFlight = new WeakMap<RestClient, Map<string, Promise<unknown>>>();
-
-function shared<T>(api: RestClient, key: string, make: () => Promise<T>): Promise<T> {
-  let byKey = inFlight.get(api);
-  if (!byKey) inFlight.set(api, (byKey = new Map()));
-  const running = byKey.get(key) as Promise<T> | undefined;
-  if (running) return running;
-  const started = make();
-  byKey.set(key, started);
-  const done = () => byKey.delete(key);
-  started.then(done, done);
-  return started;
-}
-
-const badgeCount = (api: RestClient) => shared(api, 'getCount', () => api.getCount());
-const unreadCount = (api: RestClient) =>
-  shared(api, 'getNotificationList', () => api.getNotificationList(1, 1, 1));
-
-/** The text the store keeps for an answer field: its text form, "null" when absent. */
-const stored = (v: unknown) => textOf(v, 'null');
 
 export class HomePageModel extends BaseModel {
   articlesRes: GetArticlesv2Response = {};
@@ -104,31 +74,37 @@ export class HomePageModel extends BaseModel {
   voucherStatusRes: GetVoucherStatusResponse = {};
   notiListRes: GetNotiListResponse = {};
   badgeCountRes: GetBadgeCountResponse = {};
+  /** The store once it is open (the feed is drawn only then). */
+  prefs: KeyValueStore | undefined = undefined;
+  /** The welcome-voucher pop-up is shown. */
+  voucherOpen = false;
 
-  private readonly deps: HomePageModelDeps;
+  /** What happened in this showing of the tab, checked around each successful build. */
+  private readonly showing = {
+    needUpdate: false,
+    firstTime: 'false',
+    updatePushed: false,
+    voucherChecked: false,
+  };
+  private voucherTimer: ReturnType<typeof setTimeout> | undefined;
+  private readonly version: () => string;
 
-  constructor(deps: Partial<HomePageModelDeps> = {}) {
+  constructor(
+    private readonly deps: ViewModelDeps = appDeps(),
+    extras: HomePageExtras = {},
+  ) {
     super();
-    this.deps = { ...defaults(), ...deps };
-    makeObservable<HomePageModel, 'applySignedIn' | 'applyGuest'>(this, {
-      articlesRes: observable.ref,
-      youtubeSliderRes: observable.ref,
-      appVersionRes: observable.ref,
-      exclusiveDealsRes: observable.ref,
-      dealProducts: observable.shallow,
-      nurtureWorksRes: observable.ref,
-      vivIraRes: observable.ref,
-      spRegisterRes: observable.ref,
-      recipeRes: observable.ref,
-      eventsRes: observable.ref,
-      claimVoucherRes: observable.ref,
-      voucherStatusRes: observable.ref,
-      notiListRes: observable.ref,
-      badgeCountRes: observable.ref,
-      applySignedIn: action,
-      applyGuest: action,
-      set: action,
-    });
+    this.version = extras.version ?? installedVersion;
+    autoObservable(this, { deps: false, showing: false, voucherTimer: false, version: false });
+  }
+
+  /** The feed's taps run against the open store, the router and the pop-up. */
+  get tapContext(): FeedTapContext {
+    return { store: this.prefs, router: this.deps.router, showVoucher: () => this.setVoucherOpen(true) };
+  }
+
+  get success(): boolean {
+    return this.appState === AppState.Success;
   }
 
   /** Assigns slots and state in one action. */
@@ -136,8 +112,102 @@ export class HomePageModel extends BaseModel {
     Object.assign(this, values);
   }
 
-  private write(store: KeyValueStore | undefined, key: string, value: string): void {
-    store?.setString(key, value).catch((e: unknown) => logger.e(`cannot store ${key}`, e));
+  setVoucherOpen(open: boolean): void {
+    this.voucherOpen = open;
+  }
+
+  /**
+   * Once the store is open: the load for who is signed in, again on every `LoginSession`, and the checks
+   * around each successful build.
+   */
+  async start(): Promise<void> {
+    this.onDispose(() => this.clearVoucherTimer());
+    this.onDispose(
+      reaction(
+        () => [
+          this.success,
+          this.prefs,
+          this.appVersionRes.data?.mandatory?.version_code,
+          this.voucherStatusRes,
+        ],
+        () => this.afterBuild(),
+        { equals: comparer.shallow, fireImmediately: true },
+      ),
+    );
+    const store = await this.deps.store.open();
+    if (this.disposed) return;
+    this.set({ prefs: store });
+    logger.d(`tee! ${store.containsKey('cart')}`);
+    this.load();
+    const sub = this.deps.events.on(LoginSession, () => {
+      if (!this.disposed) this.load('login_ 1');
+    });
+    this.onDispose(() => sub.cancel());
+  }
+
+  /** The signed-in or the guest load, as the store says ("Try Again" too). */
+  load(tag = 'login_'): void {
+    const signedIn = isSignedIn(this.prefs);
+    logger.d(`${tag}: ${signedIn}`);
+    void (signedIn ? this.getHomePageApi() : this.getHomePageApiAfter());
+  }
+
+  /** A tap on the welcome voucher: a signed-in user claims it and gets the Shop tab, a guest the login page. */
+  claim(): void {
+    this.setVoucherOpen(false);
+    if (isSignedIn(this.prefs)) {
+      void this.claimVoucher();
+      this.open(new HomeRouteNative({ selectedIdx: 2 }));
+    } else {
+      this.open(new LoginWithEmailV2Route());
+    }
+  }
+
+  open(route: PageRouteInfo): void {
+    openRoute(this.tapContext, route);
+  }
+
+  private clearVoucherTimer(): void {
+    if (this.voucherTimer) clearTimeout(this.voucherTimer);
+    this.voucherTimer = undefined;
+  }
+
+  /** The forced update, the guest's app badge and the voucher pop-up, once per successful build. */
+  private afterBuild(): void {
+    this.clearVoucherTimer();
+    const prefs = this.prefs;
+    const state = this.showing;
+    if (!this.success || !prefs) return;
+    if (needsForcedUpdate(this.version(), this.appVersionRes.data?.mandatory?.version_code)) {
+      state.needUpdate = true;
+      if (!state.updatePushed) {
+        state.updatePushed = true;
+        this.open(new UpdateAppRoute());
+      }
+    }
+    const signedIn = isSignedIn(prefs);
+    if (!signedIn) {
+      logger.d('remove here');
+      removeAppBadge();
+    }
+    const later = () => {
+      this.voucherTimer = setTimeout(() => {
+        if (!this.disposed) this.setVoucherOpen(true);
+      }, VOUCHER_DELAY_MS);
+    };
+    if (signedIn && !state.needUpdate) {
+      const step = signedInVoucherStep(prefs, new Date());
+      if (step === 'popup') {
+        prefs.setString(VOUCHER_TIME_KEY, localDateTimeText(new Date())).catch(() => undefined);
+        later();
+      } else if (step === 'checkStatus' && !state.voucherChecked) {
+        state.voucherChecked = true;
+        void this.checkVoucherStts();
+      }
+    } else if (state.firstTime === 'false' && !state.needUpdate) {
+      state.firstTime = 'true';
+      later();
+    }
   }
 
   /** Whether an answer that was asked for with `email` (the signed-in user then) may still be applied. */
@@ -147,11 +217,11 @@ export class HomePageModel extends BaseModel {
 
   /** The signed-in feed load: twelve requests at once, applied when all have answered. */
   async getHomePageApi(): Promise<void> {
-    const store = await this.deps.store();
+    const store = await this.deps.store.open();
     if (this.disposed) return;
     this.set({ appState: AppState.Loading });
     const email = store.getString('email');
-    const { api, http } = this.deps;
+    const { api, request: http } = this.deps;
     const check = { email: textOf(email, 'null') };
     try {
       const answers = await Promise.all([
@@ -198,20 +268,20 @@ export class HomePageModel extends BaseModel {
     this.exclusiveDealsRes = deals;
     this.recipeRes = recipes;
     this.nurtureWorksRes = nw;
-    this.write(store, PROGRAMME_KEYS.nurtureWorks, stored(nw.data?.result?.exist));
+    storeText(store, PROGRAMME_KEYS.nurtureWorks, stored(nw.data?.result?.exist));
     this.spRegisterRes = sp;
-    this.write(store, PROGRAMME_KEYS.sproutlings, stored(sp.data?.result?.exist));
+    storeText(store, PROGRAMME_KEYS.sproutlings, stored(sp.data?.result?.exist));
     this.vivIraRes = vivIra;
-    this.write(store, PROGRAMME_KEYS.vivIra, stored(vivIra.data?.result?.exist));
+    storeText(store, PROGRAMME_KEYS.vivIra, stored(vivIra.data?.result?.exist));
     this.appVersionRes = version;
     this.voucherStatusRes = voucher;
-    this.write(store, 'claimStatus', stored(voucher.data?.claimed));
+    storeText(store, 'claimStatus', stored(voucher.data?.claimed));
     this.badgeCountRes = badge;
-    const global = this.deps.globalStore();
-    this.write(global, 'cart', stored(badge.data?.cart_count));
-    this.write(global, 'wish', stored(badge.data?.wishlist_count));
+    const global = this.deps.store.now();
+    storeText(global, 'cart', stored(badge.data?.cart_count));
+    storeText(global, 'wish', stored(badge.data?.wishlist_count));
     this.notiListRes = noti;
-    this.write(store, 'badgeNoti', stored(noti.data?.unread));
+    storeText(store, 'badgeNoti', stored(noti.data?.unread));
     this.appState = AppState.Success;
   }
 
@@ -219,8 +289,8 @@ export class HomePageModel extends BaseModel {
   async getHomePageApiAfter(): Promise<void> {
     if (this.disposed) return;
     this.set({ appState: AppState.Loading });
-    const { api, http } = this.deps;
-    const store = this.deps.globalStore();
+    const { api, request: http } = this.deps;
+    const store = this.deps.store.now();
     const email = store?.getString('email');
     try {
       const answers = await Promise.all([
@@ -262,17 +332,19 @@ export class HomePageModel extends BaseModel {
     onSuccess: (answer: ExclusiveDealsResponse) => void,
   ): Promise<unknown> {
     if (page === 1) this.set({ appState: AppState.Loading });
-    return this.deps.http
+    return this.deps.request
       .request(this.deps.api.getExclusiveDeal(10, page), {
-        onSuccess: action((answer: ExclusiveDealsResponse) => {
+        onSuccess: (answer: ExclusiveDealsResponse) => {
           if (this.disposed) return;
-          if (page === 1) this.dealProducts = [];
           const list = answer.data?.exclusiveDealsProducts;
-          if (list && list.length > 0) this.dealProducts = [...this.dealProducts, ...list];
-          this.appState =
-            page === 1 && list !== undefined && list.length === 0 ? AppState.Empty : AppState.Success;
+          const before = page === 1 ? [] : this.dealProducts;
+          this.set({
+            dealProducts: list && list.length > 0 ? [...before, ...list] : before,
+            appState:
+              page === 1 && list !== undefined && list.length === 0 ? AppState.Empty : AppState.Success,
+          });
           onSuccess(answer);
-        }),
+        },
         onFailed: (code, message) => {
           if (this.disposed) return;
           if (page === 1) this.set({ appState: AppState.Failed });
@@ -282,32 +354,21 @@ export class HomePageModel extends BaseModel {
       .catch((e: unknown) => logger.e('inner: ', e));
   }
 
-  /** The app-version record alone (the update page). */
-  async getManVer(): Promise<void> {
-    this.set({ appState: AppState.Loading });
-    try {
-      const version = await this.deps.http.request(this.deps.api.getAppVersion());
-      if (!this.disposed) this.set({ appVersionRes: version, appState: AppState.Success });
-    } catch {
-      if (!this.disposed) this.set({ appState: AppState.Failed });
-    }
-  }
-
   /**
    * The welcome-voucher claim state alone. A failed check leaves the state as it was before the check, so
    * a feed that was shown stays shown.
    */
   async checkVoucherStts(): Promise<void> {
-    const store = await this.deps.store();
+    const store = await this.deps.store.open();
     if (this.disposed) return;
     const before = this.appState;
     const email = store.getString('email');
     this.set({ appState: AppState.Loading });
     try {
-      const answer = await this.deps.http.request(this.deps.api.getVoucherStts());
+      const answer = await this.deps.request.request(this.deps.api.getVoucherStts());
       if (!this.current(store, email)) return;
       this.set({ voucherStatusRes: answer, appState: AppState.Success });
-      this.write(store, 'claimStatus', stored(answer.data?.claimed));
+      storeText(store, 'claimStatus', stored(answer.data?.claimed));
     } catch {
       if (!this.disposed) this.set({ appState: before });
     }
@@ -315,56 +376,23 @@ export class HomePageModel extends BaseModel {
 
   /** Claims the welcome voucher; "already claimed" counts as claimed. */
   async claimVoucher(): Promise<void> {
-    const store = await this.deps.store();
+    const store = await this.deps.store.open();
     this.set({ appState: AppState.Loading });
     const email = store.getString('email');
-    await this.deps.http
+    await this.deps.request
       .request(this.deps.api.claimVoucher({ type: 'welcome_voucher' }), {
         onSuccess: (answer) => {
           if (!this.disposed) this.set({ claimVoucherRes: answer, appState: AppState.Success });
-          this.deps.toast('200', 'Voucher Successfully Claimed');
-          if (store.getString('email') === email) this.write(store, 'claimStatus', 'true');
+          this.deps.toast.show('200', 'Voucher Successfully Claimed');
+          if (store.getString('email') === email) storeText(store, 'claimStatus', 'true');
         },
         onFailed: (_code, message) => {
           if (!this.disposed) this.set({ appState: AppState.Success });
           if (message === ALREADY_CLAIMED_MESSAGE && store.getString('email') === email)
-            this.write(store, 'claimStatus', 'true');
+            storeText(store, 'claimStatus', 'true');
         },
       })
       .catch(() => undefined);
-  }
-
-  /** The cart and wishlist counters. */
-  async checkBadgeEshop(): Promise<void> {
-    const store = await this.deps.store();
-    this.set({ appState: AppState.Loading });
-    const email = store.getString('email');
-    try {
-      const answer = await this.deps.http.request(badgeCount(this.deps.api));
-      if (store.getString('email') !== email) return;
-      this.set({ badgeCountRes: answer });
-      this.write(store, 'cart', stored(answer.data?.cart_count));
-      this.write(store, 'wish', stored(answer.data?.wishlist_count));
-    } catch {
-      // the counters stay as they were
-    }
-    if (!this.disposed) this.set({ appState: AppState.Success });
-  }
-
-  /** The unread-notification counter behind the bell badge. */
-  async checkBadgeNoti(): Promise<void> {
-    const store = await this.deps.store();
-    this.set({ appState: AppState.Loading });
-    const email = store.getString('email');
-    try {
-      const answer = await this.deps.http.request(unreadCount(this.deps.api));
-      if (store.getString('email') !== email) return;
-      this.set({ notiListRes: answer });
-      this.write(store, 'badgeNoti', stored(answer.data?.unread));
-    } catch {
-      // the counter stays as it was
-    }
-    if (!this.disposed) this.set({ appState: AppState.Success });
   }
 }
 
@@ -382,4 +410,5 @@ type SlotName =
   | 'claimVoucherRes'
   | 'voucherStatusRes'
   | 'notiListRes'
-  | 'badgeCountRes';
+  | 'badgeCountRes'
+  | 'prefs';

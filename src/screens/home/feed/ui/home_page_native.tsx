@@ -5,23 +5,20 @@
  * `BaseEventBus(CHANGE_TAB, index)`. The link handed over by the splash page is dispatched once.
  */
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { useIsFocused, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useIsFocused } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import React, { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import React, { useEffect, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BaseEventBus, EventBusAction, eventBus } from '../../../../base/event_bus';
-import { sharedPreferences } from '../../../../base/preferences';
+import { usePageViewModel } from '../../../../base/use_page_view_model';
 import { storedValues } from '../../../../base/stored_values';
-import type { DeepLink } from '../../../../platform/deep_links.types';
 import type { PageProps } from '../../../../router/page_registry';
-import { appRouter } from '../../../../router/app_router';
 import { HomeRouteNativeArgs } from '../../../../router/routes';
-import { handleDynamicLink } from '../../../../utils/deep_link';
 import { imageAsset } from '../../../../utils/images';
 import { colors } from '../../../../utils/theme';
 import { BaseText } from '../../../../widgets/base_text';
+import { HomeShellModel } from '../model/home_shell_view_model';
 import { HomeHeader, HomeHeaderSearchBar } from '../../../../widgets/headers/home_header';
 import {
   HOME_TABS,
@@ -120,53 +117,16 @@ const TabBar = observer(function TabBar({
   );
 });
 
-export function HomePageNative({ args, routeKey }: PageProps<HomeRouteNativeArgs>) {
+export const HomePageNative = observer(function HomePageNative({
+  args,
+  routeKey,
+}: PageProps<HomeRouteNativeArgs>) {
   const tabs = useSyncExternalStore(subscribeHomeTabs, availableHomeTabs);
   const given = requestedTab(args.selectedIdx) ?? HomeTab.Home;
-  const [selectedIdx, setSelectedIdx] = useState<HomeTab>(given);
-  const tabNavigation = useRef<NavigationProp<ParamListBase> | undefined>(undefined);
-  const dispatched = useRef(false);
+  const vm = usePageViewModel(() => new HomeShellModel(args, routeKey));
+  const selectedIdx = vm.selectedIdx;
 
-  useEffect(() => {
-    let live = true;
-    void sharedPreferences().then(() => {
-      if (!live) return;
-      const link = args.pendingDynamicLinkData as DeepLink | undefined;
-      if (link && !dispatched.current) {
-        dispatched.current = true;
-        handleDynamicLink(link);
-      }
-    });
-    const sub = eventBus.on(BaseEventBus, (e) => {
-      if (e.action !== EventBusAction.CHANGE_TAB) return;
-      const i = requestedTab(e.data);
-      if (i === undefined || !availableHomeTabs().includes(i)) return;
-      setSelectedIdx(i);
-      tabNavigation.current?.navigate(tabName(i));
-    });
-    return () => {
-      live = false;
-      sub.cancel();
-    };
-    // The shell's set-up runs once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  // The address follows the tab shown (a reload reopens the shell on it).
-  useEffect(() => {
-    if (requestedTab(args.selectedIdx) === selectedIdx) return;
-    appRouter.setArgs(routeKey, new HomeRouteNativeArgs({ selectedIdx, badge: args.badge }));
-    // Only a change of the shown tab writes the arguments.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [selectedIdx]);
-
-  // A return to this shell with other arguments (`appRouter.backTo`) selects the tab they ask for.
-  const firstArgs = useRef(args);
-  useEffect(() => {
-    if (args === firstArgs.current) return;
-    const i = requestedTab(args.selectedIdx);
-    if (i !== undefined) eventBus.fire(new BaseEventBus(EventBusAction.CHANGE_TAB, i));
-  }, [args]);
+  useEffect(() => vm.argsChanged(args), [vm, args]);
 
   if (tabs.length === 0) return <View style={styles.page} />;
   const initial = tabs.includes(given) ? given : tabs[0];
@@ -179,9 +139,14 @@ export function HomePageNative({ args, routeKey }: PageProps<HomeRouteNativeArgs
         initialRouteName={tabName(initial)}
         screenOptions={{ headerShown: false, lazy: true, sceneStyle: { backgroundColor: colors.white } }}
         tabBar={(p) => {
-          tabNavigation.current = p.navigation as unknown as NavigationProp<ParamListBase>;
+          vm.showTab = (i) => p.navigation.navigate(tabName(i));
           return (
-            <TabBar tabs={tabs} selected={selectedIdx} onSelect={setSelectedIdx} navigation={p.navigation} />
+            <TabBar
+              tabs={tabs}
+              selected={selectedIdx}
+              onSelect={(i) => vm.select(i)}
+              navigation={p.navigation}
+            />
           );
         }}
       >
@@ -191,7 +156,7 @@ export function HomePageNative({ args, routeKey }: PageProps<HomeRouteNativeArgs
       </Tab.Navigator>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },

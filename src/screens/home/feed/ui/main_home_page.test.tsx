@@ -8,8 +8,8 @@ import type { GetAppVersion } from '../../../../api/response/get_app_version_res
 import { AppState } from '../../../../base/base_model';
 import { LoginSession, eventBus } from '../../../../base/event_bus';
 import { setPreferences } from '../../../../base/preferences';
+import { appDeps, type ViewModelRouter } from '../../../../base/view_model_deps';
 import { MemoryKeyValueStore } from '../../../../platform/key_value_store.types';
-import type { AppRouter } from '../../../../router/app_router';
 import { HomePageModel } from '../model/home_page_view_model';
 import { localDateTimeText } from '../model/home_rules';
 import { FEED_SECTIONS } from './home_feed_body';
@@ -21,8 +21,13 @@ jest.mock('../../../../platform/app_badge', () => ({ removeAppBadge: jest.fn() }
 class LoadedModel extends HomePageModel {
   loads: string[] = [];
   claimCheck: 'ok' | 'fail' = 'ok';
-  constructor(private readonly mandatory?: string) {
-    super({ store: async () => store, globalStore: () => store });
+  constructor(
+    private readonly mandatory?: string,
+    installed = '1.0.9',
+  ) {
+    super(appDeps({ router, store: { now: () => store, open: async () => store } }), {
+      version: () => installed,
+    });
   }
   private done(kind: string): Promise<void> {
     this.loads.push(kind);
@@ -58,9 +63,9 @@ const router = {
     return undefined;
   },
   replace: async () => undefined,
-} as unknown as AppRouter;
+} as unknown as ViewModelRouter;
 
-function feed(model: LoadedModel, version = '1.0.9') {
+function feed(model: LoadedModel) {
   return render(
     <SafeAreaProvider
       initialMetrics={{
@@ -68,7 +73,7 @@ function feed(model: LoadedModel, version = '1.0.9') {
         insets: { top: 0, left: 0, right: 0, bottom: 0 },
       }}
     >
-      <MainHomePage createModel={() => model} router={router} version={() => version} />
+      <MainHomePage createModel={() => model} />
     </SafeAreaProvider>,
   );
 }
@@ -79,7 +84,8 @@ const settle = (ms = 0) =>
   });
 
 beforeEach(() => {
-  jest.useFakeTimers();
+  // The page hook disposes its model in a microtask: left real, so a test's unmounted page lets go.
+  jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
   pushed = [];
 });
 afterEach(() => jest.useRealTimers());
@@ -96,8 +102,8 @@ describe('the Home tab', () => {
     async (installed, mandatory, routes) => {
       store = new MemoryKeyValueStore({ email: 'a@b.my', claimStatus: 'true' });
       setPreferences(store);
-      const model = new LoadedModel(mandatory);
-      feed(model, installed);
+      const model = new LoadedModel(mandatory, installed);
+      feed(model);
       await settle();
       await screen.findByTestId('home-feed');
       // Rebuilds in Success (a reload on LoginSession) do not push the update page again.

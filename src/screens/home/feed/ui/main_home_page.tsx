@@ -1,51 +1,23 @@
 /**
- * The Home tab: owns a `HomePageModel`, runs the signed-in or the guest load (again on every
- * `LoginSession`), and draws the skeleton, "Connection Failed" with "Try Again", or the feed. Around a
- * successful build it runs the forced-update check (at most once per showing), clears the app badge for a
- * guest and schedules the welcome-voucher pop-up.
+ * The Home tab: draws its `HomePageModel` (which loads for who is signed in, again on every `LoginSession`)
+ * as the skeleton, "Connection Failed" with "Try Again", or the feed, and the welcome-voucher pop-up the
+ * model opens after a successful build.
  */
 import { observer } from 'mobx-react-lite';
-import React, { useEffect, useMemo, useRef, useState } from 'react';
+import React from 'react';
 import { Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { AppState } from '../../../../base/base_model';
 import { usePageViewModel } from '../../../../base/use_page_view_model';
-import { LoginSession, eventBus } from '../../../../base/event_bus';
-import { sharedPreferences } from '../../../../base/preferences';
-import { installedVersion } from '../../../../platform/app_info';
-import { removeAppBadge } from '../../../../platform/app_badge';
-import type { KeyValueStore } from '../../../../platform/key_value_store.types';
-import { logger } from '../../../../platform/logger';
-import { appRouter, type AppRouter } from '../../../../router/app_router';
-import {
-  ExclusiveDealsMore,
-  HomeRouteNative,
-  LoginWithEmailV2Route,
-  UpdateAppRoute,
-} from '../../../../router/routes';
+import { ExclusiveDealsMore } from '../../../../router/routes';
 import { imageAsset } from '../../../../utils/images';
 import { colors, homeColors } from '../../../../utils/theme';
 import { BaseAppStateUi } from '../../../../widgets/base_app_state_ui';
 import { LabelWithMore_HomeV2 } from '../../../../widgets/label_with_more';
 import { ShimmerBox, ShimmerPage } from '../../../../widgets/shimmer';
 import { HomePageModel } from '../model/home_page_view_model';
-import {
-  VOUCHER_TIME_KEY,
-  localDateTimeText,
-  needsForcedUpdate,
-  signedInVoucherStep,
-} from '../model/home_rules';
-import { isSignedIn, openRoute, type FeedTapContext } from '../../kit/feed_actions';
 import { HomeFeedBody } from './home_feed_body';
 import { Icon } from '../../../../widgets/icon';
-
-export const VOUCHER_DELAY_MS = 1500;
-
-function load(model: HomePageModel, store: KeyValueStore | undefined, tag = 'login_'): void {
-  const signedIn = isSignedIn(store);
-  logger.d(`${tag}: ${signedIn}`);
-  void (signedIn ? model.getHomePageApi() : model.getHomePageApiAfter());
-}
 
 function SkeletonRow({
   title,
@@ -73,7 +45,7 @@ function SkeletonRow({
   );
 }
 
-export function FeedSkeleton() {
+export function FeedSkeleton({ onMoreDeals }: { onMoreDeals: () => void }) {
   const { width } = useWindowDimensions();
   return (
     <ShimmerPage>
@@ -90,12 +62,7 @@ export function FeedSkeleton() {
           ))}
         </View>
         <View style={{ height: 20 }} />
-        <SkeletonRow
-          title="Hot Deals"
-          emoji="fire.png"
-          width={0.65 * width}
-          onMore={() => void appRouter.push(new ExclusiveDealsMore()).catch(() => undefined)}
-        />
+        <SkeletonRow title="Hot Deals" emoji="fire.png" width={0.65 * width} onMore={onMoreDeals} />
         <SkeletonRow title="Features" width={0.3 * width} />
       </View>
     </ShimmerPage>
@@ -105,132 +72,42 @@ export function FeedSkeleton() {
 export interface MainHomePageProps {
   /** The feed's view model (a new `HomePageModel` by default). */
   createModel?: () => HomePageModel;
-  router?: AppRouter;
-  /** The installed app's version text. */
-  version?: () => string;
 }
 
 export const MainHomePage = observer(function MainHomePage({
   createModel = () => new HomePageModel(),
-  router = appRouter,
-  version = installedVersion,
 }: MainHomePageProps) {
   const model = usePageViewModel(createModel);
-  const [prefs, setPrefs] = useState<KeyValueStore | undefined>(undefined);
-  const [voucherOpen, setVoucherOpen] = useState(false);
-  const page = useRef({
-    needUpdate: false,
-    firstTime: 'false',
-    updatePushed: false,
-    voucherChecked: false,
-    live: true,
-  });
-
-  useEffect(() => {
-    const state = page.current;
-    state.live = true;
-    let sub: { cancel(): void } | undefined;
-    void sharedPreferences().then((store) => {
-      if (!state.live) return;
-      setPrefs(store);
-      logger.d(`tee! ${store.containsKey('cart')}`);
-      load(model, store);
-      sub = eventBus.on(LoginSession, () => {
-        if (state.live) load(model, store, 'login_ 1');
-      });
-    });
-    return () => {
-      state.live = false;
-      sub?.cancel();
-      model.dispose();
-    };
-  }, [model]);
-
-  // One context while the store and router stay: the feed's sections redraw for their own data, not for
-  // every redraw of the page around them (the welcome pop-up opening, say).
-  const ctx = useMemo<FeedTapContext>(
-    () => ({ store: prefs, router, showVoucher: () => setVoucherOpen(true) }),
-    [prefs, router],
-  );
+  const prefs = model.prefs;
   const success = model.appState === AppState.Success;
-  const mandatory = model.appVersionRes.data?.mandatory?.version_code;
-
-  // The checks around a successful build.
-  useEffect(() => {
-    const state = page.current;
-    if (!success || !prefs) return;
-    if (needsForcedUpdate(version(), mandatory)) {
-      state.needUpdate = true;
-      if (!state.updatePushed) {
-        state.updatePushed = true;
-        openRoute(ctx, new UpdateAppRoute());
-      }
-    }
-    const signedIn = isSignedIn(prefs);
-    if (!signedIn) {
-      logger.d('remove here');
-      removeAppBadge();
-    }
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const later = () => {
-      timer = setTimeout(() => state.live && setVoucherOpen(true), VOUCHER_DELAY_MS);
-    };
-    if (signedIn && !state.needUpdate) {
-      const step = signedInVoucherStep(prefs, new Date());
-      if (step === 'popup') {
-        prefs.setString(VOUCHER_TIME_KEY, localDateTimeText(new Date())).catch(() => undefined);
-        later();
-      } else if (step === 'checkStatus' && !state.voucherChecked) {
-        state.voucherChecked = true;
-        void model.checkVoucherStts();
-      }
-    } else if (state.firstTime === 'false' && !state.needUpdate) {
-      state.firstTime = 'true';
-      later();
-    }
-    return () => {
-      if (timer) clearTimeout(timer);
-    };
-    // The checks run once per successful build of the loaded answers.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [success, prefs, mandatory, model.voucherStatusRes]);
-
-  const claim = () => {
-    setVoucherOpen(false);
-    if (isSignedIn(prefs)) {
-      void model.claimVoucher();
-      openRoute(ctx, new HomeRouteNative({ selectedIdx: 2 }));
-    } else {
-      openRoute(ctx, new LoginWithEmailV2Route());
-    }
-  };
+  const close = () => model.setVoucherOpen(false);
 
   return (
     <View style={styles.page}>
       {success && prefs ? (
-        <HomeFeedBody model={model} ctx={ctx} />
+        <HomeFeedBody model={model} ctx={model.tapContext} />
       ) : (
         <BaseAppStateUi
           appState={success ? AppState.Loading : model.appState}
-          onRetry={() => load(model, prefs)}
-          customLoading={<FeedSkeleton />}
+          onRetry={() => model.load()}
+          customLoading={<FeedSkeleton onMoreDeals={() => model.open(new ExclusiveDealsMore())} />}
         />
       )}
       <Modal
         transparent
-        visible={voucherOpen}
-        onRequestClose={() => setVoucherOpen(false)}
+        visible={model.voucherOpen}
+        onRequestClose={close}
         animationType="fade"
         aria-label="Welcome voucher"
       >
         <Pressable
           style={styles.dialogBack}
-          onPress={() => setVoucherOpen(false)}
+          onPress={close}
           accessible={false}
           testID="voucher-dialog-outside"
         >
           <View style={styles.voucher}>
-            <Pressable onPress={claim} accessibilityRole="button" testID="welcome-voucher">
+            <Pressable onPress={() => model.claim()} accessibilityRole="button" testID="welcome-voucher">
               {imageAsset({
                 res: 'appVoucherNew.svg',
                 width: 300,
@@ -239,7 +116,7 @@ export const MainHomePage = observer(function MainHomePage({
               })}
             </Pressable>
             <Pressable
-              onPress={() => setVoucherOpen(false)}
+              onPress={close}
               accessibilityRole="button"
               accessibilityLabel="Close"
               style={styles.voucherClose}

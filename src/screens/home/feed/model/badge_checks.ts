@@ -1,0 +1,75 @@
+/**
+ * The cart, wishlist and unread-notification counters behind the shell's badges. The root object asks for
+ * them at start for a signed-in user (`refreshBadges`), and the feed's signed-in load asks for the same two
+ * counters at the same moment: while one such request is in flight, the same request of the same client
+ * shares it (a browser would queue the second behind the first anyway).
+ */
+import type { RestClient } from '../../../../api/rest_client';
+import { textOf } from '../../../../api/response/eshop_common';
+import type { GetBadgeCountResponse } from '../../../../api/response/get_badge_count_response';
+import type { GetNotiListResponse } from '../../../../api/response/get_noti_list_response';
+import { appDeps, type ViewModelDeps } from '../../../../base/view_model_deps';
+import type { KeyValueStore } from '../../../../platform/key_value_store.types';
+import { logger } from '../../../../platform/logger';
+
+const inFlight = new WeakMap<RestClient, Map<string, Promise<unknown>>>();
+
+function shared<T>(api: RestClient, key: string, make: () => Promise<T>): Promise<T> {
+  let byKey = inFlight.get(api);
+  if (!byKey) inFlight.set(api, (byKey = new Map()));
+  const running = byKey.get(key) as Promise<T> | undefined;
+  if (running) return running;
+  const started = make();
+  byKey.set(key, started);
+  const done = () => byKey.delete(key);
+  started.then(done, done);
+  return started;
+}
+
+export const badgeCount = (api: RestClient) => shared(api, 'getCount', () => api.getCount());
+export const unreadCount = (api: RestClient) =>
+  shared(api, 'getNotificationList', () => api.getNotificationList(1, 1, 1));
+
+/** The text the store keeps for an answer field: its text form, "null" when absent. */
+export const stored = (v: unknown) => textOf(v, 'null');
+
+export function storeText(store: KeyValueStore | undefined, key: string, value: string): void {
+  store?.setString(key, value).catch((e: unknown) => logger.e(`cannot store ${key}`, e));
+}
+
+/**
+ * Asks for one counter and stores what `keys` takes of the answer, unless the signed-in user changed while
+ * it ran. Resolves the answer, or undefined when it failed or was dropped (the stored counters then stay).
+ */
+async function refresh<A>(
+  deps: ViewModelDeps,
+  ask: (api: RestClient) => Promise<A>,
+  keys: (answer: A) => Record<string, unknown>,
+): Promise<A | undefined> {
+  const store = await deps.store.open();
+  const email = store.getString('email');
+  try {
+    const answer = await deps.request.request(ask(deps.api));
+    if (store.getString('email') !== email) return undefined;
+    for (const [key, value] of Object.entries(keys(answer))) storeText(store, key, stored(value));
+    return answer;
+  } catch {
+    return undefined;
+  }
+}
+
+/** The unread-notification counter ("badgeNoti"). */
+export const refreshNotiBadge = (deps: ViewModelDeps = appDeps()) =>
+  refresh<GetNotiListResponse>(deps, unreadCount, (a) => ({ badgeNoti: a.data?.unread }));
+
+/** The cart and wishlist counters ("cart", "wish"). */
+export const refreshEshopBadge = (deps: ViewModelDeps = appDeps()) =>
+  refresh<GetBadgeCountResponse>(deps, badgeCount, (a) => ({
+    cart: a.data?.cart_count,
+    wish: a.data?.wishlist_count,
+  }));
+
+/** Both counters, the notifications first, unawaited by the caller. */
+export function refreshBadges(deps: ViewModelDeps = appDeps()): Promise<unknown> {
+  return Promise.all([refreshNotiBadge(deps), refreshEshopBadge(deps)]);
+}

@@ -1,0 +1,82 @@
+/**
+ * The home shell's view model: the selected tab, which follows the tab bar and CHANGE_TAB on the event bus
+ * (a tab number that has a page), the address that follows the selected tab, and the link handed over at
+ * start, dispatched once the store is open.
+ */
+import { autoObservable } from '../../../../base/auto_observable';
+import { BaseModel } from '../../../../base/base_model';
+import { BaseEventBus, EventBusAction } from '../../../../base/event_bus';
+import { appDeps, type ViewModelDeps } from '../../../../base/view_model_deps';
+import type { DeepLink } from '../../../../platform/deep_links.types';
+import { availableHomeTabs, HomeTab, requestedTab } from '../../../../router/home_tabs';
+import { HomeRouteNativeArgs } from '../../../../router/routes';
+import { handleDynamicLink } from '../../../../utils/deep_link';
+
+export interface HomeShellExtras {
+  /** Shows tab `i` in the tab navigator (set by the page once the navigator is built). */
+  showTab?: (i: HomeTab) => void;
+  handleLink?: (link: DeepLink) => void;
+}
+
+export class HomeShellModel extends BaseModel {
+  selectedIdx: HomeTab;
+  /** Shows a tab in the tab navigator; the page sets it when the navigator hands its navigation over. */
+  showTab: (i: HomeTab) => void;
+  private readonly handleLink: (link: DeepLink) => void;
+  private readonly firstArgs: HomeRouteNativeArgs;
+
+  constructor(
+    private args: HomeRouteNativeArgs,
+    private readonly routeKey: string,
+    private readonly deps: ViewModelDeps = appDeps(),
+    extras: HomeShellExtras = {},
+  ) {
+    super();
+    this.firstArgs = args;
+    this.selectedIdx = requestedTab(args.selectedIdx) ?? HomeTab.Home;
+    this.showTab = extras.showTab ?? (() => undefined);
+    this.handleLink = extras.handleLink ?? handleDynamicLink;
+    autoObservable(this, {
+      args: false,
+      routeKey: false,
+      deps: false,
+      showTab: false,
+      handleLink: false,
+      firstArgs: false,
+    });
+  }
+
+  async start(): Promise<void> {
+    const sub = this.deps.events.on(BaseEventBus, (e) => {
+      if (e.action !== EventBusAction.CHANGE_TAB) return;
+      const i = requestedTab(e.data);
+      if (i === undefined || !availableHomeTabs().includes(i)) return;
+      this.select(i);
+      this.showTab(i);
+    });
+    this.onDispose(() => sub.cancel());
+    await this.deps.store.open();
+    if (this.disposed) return;
+    const link = this.firstArgs.pendingDynamicLinkData as DeepLink | undefined;
+    if (link) this.handleLink(link);
+  }
+
+  /** Selects tab `i`; the address follows (a reload reopens the shell on it). */
+  select(i: HomeTab): void {
+    if (i === this.selectedIdx) return;
+    this.selectedIdx = i;
+    if (requestedTab(this.args.selectedIdx) === i) return;
+    this.deps.router.setArgs(
+      this.routeKey,
+      new HomeRouteNativeArgs({ selectedIdx: i, badge: this.args.badge }),
+    );
+  }
+
+  /** The page's arguments changed: a return to this shell with other arguments selects the tab they ask for. */
+  argsChanged(args: HomeRouteNativeArgs): void {
+    this.args = args;
+    if (args === this.firstArgs) return;
+    const i = requestedTab(args.selectedIdx);
+    if (i !== undefined) this.deps.events.fire(new BaseEventBus(EventBusAction.CHANGE_TAB, i));
+  }
+}
