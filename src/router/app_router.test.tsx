@@ -5,7 +5,7 @@ import { Pressable, Text } from 'react-native';
 import { logger } from '../platform/logger';
 import { AppNavigation } from './app_navigation';
 import { NavigationAppRouter, NavigationFailure } from './app_router';
-import { useRouteResult } from './page_context';
+import { usePageShownAgain, useRouteResult } from './page_context';
 import { PageRegistry, type PageProps } from './page_registry';
 import {
   BiometricScreenRoute,
@@ -53,6 +53,14 @@ function Settings() {
 
 const PAGES = [
   'SplashScreen',
+  // the parents that addresses of pages needing off-address values open
+  'PregnancyTrackerRoute',
+  'PodcastMainRoute',
+  'ToDoListRoute',
+  'DueDateCalcRoute',
+  'AddressScreenRoute',
+  'SearchSuggestionRoute',
+  'CheckListCategoryRoute',
   'HomeRouteNative',
   'ProductDetailRoute',
   'WishlistRoute',
@@ -90,6 +98,38 @@ const errors: string[] = [];
 beforeEach(() => {
   errors.length = 0;
   logger.setSink((level, line) => level === 'error' && errors.push(line));
+});
+
+describe('a page shown again', () => {
+  test('hears each return to the top (Back, backTo, a page above closing), never its first showing', async () => {
+    let shownAgain = 0;
+    function Checkout() {
+      usePageShownAgain(() => (shownAgain += 1));
+      return <Text testID="page:checkout">checkout</Text>;
+    }
+    const registry = new PageRegistry();
+    for (const name of ['SplashScreen', 'WishlistRoute', 'ShopClaimVoucherApplyRoute'])
+      registry.register(name, Shows);
+    registry.register('CheckoutListRoute', Checkout);
+    const router = new NavigationAppRouter(registry);
+    render(<AppNavigation router={router} registry={registry} />);
+    await waitFor(() => expect(router.container.isReady()).toBe(true));
+    const run = (op: () => unknown) =>
+      act(async () => {
+        op();
+        await new Promise((r) => setTimeout(r, 0));
+      });
+
+    await run(() => router.push(new CheckoutListRoute()));
+    expect(shownAgain).toBe(0);
+    await run(() => router.push(new ShopClaimVoucherApplyRoute()));
+    await run(() => router.pop());
+    expect(shownAgain).toBe(1);
+    await run(() => router.push(new ShopClaimVoucherApplyRoute()));
+    await run(() => router.push(new WishlistRoute()));
+    await run(() => router.backTo(new CheckoutListRoute()));
+    expect(shownAgain).toBe(2);
+  });
 });
 
 describe('the router over the root stack', () => {
@@ -424,6 +464,33 @@ describe('opening by the address', () => {
     const [first] = router.initialStateFor(path)!.routes;
     expect(first.name).toBe(name);
     expect(String(first.params.args)).toBe(args);
+  });
+
+  test.each([
+    // A web view's page from the address: the tracker, which opens the week's page from its own record.
+    [
+      '/pregnancy-tracker-your-baby-page?link=https%3A%2F%2Fs3.amazonaws.com%2Fother-bucket%2Fx.html',
+      'PregnancyTrackerRoute',
+    ],
+    ['/pregnancy-tracker-body-changes-page?link=https%3A%2F%2Fevil.example%2F', 'PregnancyTrackerRoute'],
+    [
+      '/podcast-view-episode-page?seriesId=1&itemId=2&soundSrc=https%3A%2F%2Fevil.example%2Fa.mp3',
+      'PodcastMainRoute',
+    ],
+    ['/to-do-list-subcategory-page?id=4&banner=https%3A%2F%2Fevil.example%2Fb.png', 'ToDoListRoute'],
+    // Personal and health values never come in an address: the page reopens on its parent.
+    ['/view_-due-date-calc-page?date=2026-05-01&calcWeek=12', 'DueDateCalcRoute'],
+    ['/edit-add-screen-page?alias=Home&idaddress=77', 'AddressScreenRoute'],
+    ['/order-details-page?orderId=ORD-1', 'MyOrderScreenRoute'],
+    ['/product-invoice-page?orderID=ORD-1', 'MyOrderScreenRoute'],
+    ['/search-eshop-page?searchKey=pregnancy+test', 'SearchSuggestionRoute'],
+    ['/check-list-sub-category-page?id=4&title=Hospital+bag', 'CheckListCategoryRoute'],
+  ])('the start location %s opens %s, with nothing from the address', (path, parent) => {
+    const router = new NavigationAppRouter(registryWithPages());
+    const [first] = router.initialStateFor(path)!.routes;
+    expect(first.name).toBe(parent);
+    expect(first.params.query).toEqual({});
+    expect(JSON.stringify(first.params)).not.toMatch(/evil|bucket|ORD-1|2026-05|Hospital|pregnancy test/);
   });
 
   test('an address whose argument is no value of its kind opens nothing and logs no value', () => {
