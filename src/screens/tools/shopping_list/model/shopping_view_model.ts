@@ -2,7 +2,7 @@
  * The shopping lists' view models: all lists, one list with its categories and items, a new list, a new
  * item, and the searches over lists and categories with one category's items.
  */
-import { action, computed, makeObservable, observable } from 'mobx';
+import { makeObservable, observable } from 'mobx';
 
 import { CreateShoppingItemBody } from '../../../../api/body/create_shopping_item_body';
 import { CreateShoppingListBody } from '../../../../api/body/create_shopping_list_body';
@@ -17,61 +17,71 @@ import type {
   ResultBean as ShoppingList,
 } from '../../../../api/response/get_all_shopping_list_response';
 import type { ItemResultBean } from '../../../../api/response/item_by_shopping_category_response';
-import { client as appClient, type RestClient } from '../../../../api/rest_client';
+import { autoObservable } from '../../../../base/auto_observable';
 import { AppState, BaseModel } from '../../../../base/base_model';
+import { BaseEventBus, EventBusAction } from '../../../../base/event_bus';
+import { appDeps, type ViewModelDeps } from '../../../../base/view_model_deps';
+import type { PageRouteInfo } from '../../../../router/app_router';
 import {
-  BaseEventBus,
-  EventBusAction,
-  eventBus as appEventBus,
-  type EventBus,
-} from '../../../../base/event_bus';
+  CheckListCreateCategoryItemRoute,
+  CheckListCreateCategoryRoute,
+  CheckListSearchCategoryRoute,
+  CheckListSubCategoryItemRoute,
+  CheckListSubCategoryRoute,
+} from '../../../../router/routes';
 import { acceptedOrToast } from '../../../../utils/feature_kit';
-import { HttpHelper } from '../../../../utils/http_helper';
-import { dismissDialog, showLoadingDialog, showPlainToast, showToast } from '../../../../utils/toast';
-import { nextStatus } from '../../kit/checklist_view_model';
+import { nextStatus, reloadOnListChange } from '../../kit/checklist_view_model';
 
 export const NO_LIST_NAME_TEXT = 'Please enter a name for the list.';
 export const NO_SHOPPING_ITEM_TEXT = 'Please enter the item.';
 export const NO_SHOPPING_CATEGORY_TEXT = 'Please select a category.';
 
-type ShoppingClient = Pick<
-  RestClient,
-  | 'getAllShoppingList'
-  | 'getCategoryByShoppingList'
-  | 'getItemByShoppingCategory'
-  | 'updateShoppingItem'
-  | 'deleteShoppingItem'
-  | 'createShoppingList'
-  | 'createShoppingItem'
->;
-
-export interface ShoppingDeps {
-  client: ShoppingClient;
-  eventBus: Pick<EventBus, 'fire'>;
-}
-
-const defaultDeps = (): ShoppingDeps => ({ client: appClient, eventBus: appEventBus });
-
 /** Runs a write behind the loading dialog; resolves with the answer when the backend accepted it. */
-async function accepted<T extends object>(pending: () => Promise<T>): Promise<T | undefined> {
-  showLoadingDialog();
+async function accepted<T extends object>(
+  deps: ViewModelDeps,
+  pending: () => Promise<T>,
+): Promise<T | undefined> {
+  deps.overlay.scheduleDialog('Loading...');
   try {
-    const answer = await HttpHelper.request(pending()).catch(() => undefined);
+    const answer = await deps.request.request(pending()).catch(() => undefined);
     return answer && acceptedOrToast(answer) ? answer : undefined;
   } finally {
-    dismissDialog();
+    deps.overlay.closeDialog();
   }
+}
+
+function push(deps: ViewModelDeps, route: PageRouteInfo): void {
+  void deps.router.push(route).catch(() => undefined);
 }
 
 /** "Shopping Lists": every list of the user. */
 export class CheckListCategoryViewModel extends BaseModel {
   shoppingListResponse: GetAllShoppingListResponse = {};
-  protected readonly deps: ShoppingDeps;
 
-  constructor(deps: Partial<ShoppingDeps> = {}) {
+  constructor(protected readonly deps: ViewModelDeps = appDeps()) {
     super();
-    this.deps = { ...defaultDeps(), ...deps };
-    makeObservable(this, { shoppingListResponse: observable.ref, lists: computed });
+    autoObservable(this, { deps: false });
+  }
+
+  /** Loads the lists, and again whenever a to-do or shopping page changed an item. */
+  start(): void {
+    void this.getAllShoppingList();
+    reloadOnListChange(this, this.deps, () => void this.getAllShoppingList());
+  }
+
+  openList(list: ShoppingList): void {
+    push(
+      this.deps,
+      new CheckListSubCategoryRoute({ id: list.id_shopping_list, title: list.shopping_list_name ?? '' }),
+    );
+  }
+
+  openSearch(): void {
+    push(this.deps, new CheckListSearchCategoryRoute());
+  }
+
+  openNewList(): void {
+    push(this.deps, new CheckListCreateCategoryRoute());
   }
 
   get lists(): ShoppingList[] {
@@ -81,7 +91,7 @@ export class CheckListCategoryViewModel extends BaseModel {
   getAllShoppingList(): Promise<void> {
     this.setAppState(AppState.Loading);
     const live = this.ticket('lists');
-    return HttpHelper.request(this.deps.client.getAllShoppingList()).then(
+    return this.deps.request.request(this.deps.api.getAllShoppingList()).then(
       (answer) => {
         if (!live()) return;
         this.shoppingListResponse = answer;
@@ -99,18 +109,24 @@ export class CheckListSubCategoryViewModel extends BaseModel {
   categoryResponse: CategoryByShoppingListResponse = {};
   /** Categories whose items could not be loaded (the section offers to try again). */
   failedItems: ReadonlySet<number | undefined> = new Set();
-  private readonly deps: ShoppingDeps;
 
-  constructor(deps: Partial<ShoppingDeps> = {}) {
+  constructor(
+    readonly listId: number | undefined,
+    private readonly deps: ViewModelDeps = appDeps(),
+  ) {
     super();
-    this.deps = { ...defaultDeps(), ...deps };
-    makeObservable<CheckListSubCategoryViewModel, 'replaceCategory'>(this, {
-      categoryResponse: observable.ref,
-      failedItems: observable.ref,
-      categories: computed,
-      replaceCategory: action,
-      markItems: action,
-    });
+    autoObservable(this, { deps: false, listId: false });
+  }
+
+  /** Loads the list's categories, and again (quietly) whenever a to-do or shopping page changed an item. */
+  start(): void {
+    void this.getCategoryByShoppingList(this.listId);
+    reloadOnListChange(this, this.deps, () => void this.getCategoryByShoppingList(this.listId, true));
+  }
+
+  /** The new-item page for the list's categories. */
+  openNewItem(): void {
+    push(this.deps, new CheckListCreateCategoryItemRoute({ result: this.categoryResponse.data?.result }));
   }
 
   get categories(): ShoppingCategory[] {
@@ -121,7 +137,7 @@ export class CheckListSubCategoryViewModel extends BaseModel {
   getCategoryByShoppingList(listId: number | undefined, quiet = false): Promise<void> {
     if (!quiet) this.setAppState(AppState.Loading);
     const live = this.ticket('categories');
-    return HttpHelper.request(this.deps.client.getCategoryByShoppingList(listId)).then(
+    return this.deps.request.request(this.deps.api.getCategoryByShoppingList(listId)).then(
       (answer) => {
         if (!live()) return;
         this.categoryResponse = answer;
@@ -139,9 +155,11 @@ export class CheckListSubCategoryViewModel extends BaseModel {
     const key = `items-${category.id_shopping_category}`;
     const live = this.ticket('categories');
     return this.runOnce(key, async () => {
-      const answer = await HttpHelper.request(
-        this.deps.client.getItemByShoppingCategory(category.id_shopping_category, category.id_shopping_list),
-      ).catch(() => undefined);
+      const answer = await this.deps.request
+        .request(
+          this.deps.api.getItemByShoppingCategory(category.id_shopping_category, category.id_shopping_list),
+        )
+        .catch(() => undefined);
       if (!live()) return;
       this.markItems(category.id_shopping_category, !answer);
       if (answer) this.replaceCategory(category, { ...category, result: answer.data?.result ?? [] });
@@ -166,7 +184,7 @@ export class CheckListSubCategoryViewModel extends BaseModel {
         item_status: status,
       });
       const live = this.ticket('categories');
-      if ((await accepted(() => this.deps.client.updateShoppingItem(body))) && live()) {
+      if ((await accepted(this.deps, () => this.deps.api.updateShoppingItem(body))) && live()) {
         this.replaceItems(category, (items) =>
           items.map((i) => (i === item ? { ...i, item_status: status } : i)),
         );
@@ -178,7 +196,10 @@ export class CheckListSubCategoryViewModel extends BaseModel {
   deleteItem(category: ShoppingCategory, item: ItemResultBean): Promise<boolean> {
     return this.runOnce('delete', async () => {
       const live = this.ticket('categories');
-      if (!(await accepted(() => this.deps.client.deleteShoppingItem(item.id_shopping_item))) || !live())
+      if (
+        !(await accepted(this.deps, () => this.deps.api.deleteShoppingItem(item.id_shopping_item))) ||
+        !live()
+      )
         return false;
       this.replaceItems(category, (items) => items.filter((i) => i !== item));
       return true;
@@ -203,20 +224,23 @@ export class CheckListSubCategoryViewModel extends BaseModel {
 
 /** Shared by the two create pages: a refused or failed save keeps the page and its input. */
 abstract class CreateViewModel extends BaseModel {
-  protected readonly deps: ShoppingDeps;
-
-  constructor(deps: Partial<ShoppingDeps> = {}) {
+  constructor(protected readonly deps: ViewModelDeps = appDeps()) {
     super();
-    this.deps = { ...defaultDeps(), ...deps };
+    autoObservable(this, { deps: false });
+  }
+
+  /** The page goes once its list or item was saved. */
+  close(): void {
+    void this.deps.router.pop();
   }
 
   protected save(send: () => Promise<CreateShoppingListResponse>): Promise<boolean> {
     return this.runOnce('save', async () => {
-      const answer = await accepted(send);
+      const answer = await accepted(this.deps, send);
       if (!answer || this.disposed) return false;
-      this.deps.eventBus.fire(new BaseEventBus(EventBusAction.UPDATE_CHECK_LIST));
+      this.deps.events.fire(new BaseEventBus(EventBusAction.UPDATE_CHECK_LIST));
       const message = answer.data?.message;
-      if (message) showPlainToast(message);
+      if (message) this.deps.toast.plain(message);
       return true;
     }).then((done) => done === true);
   }
@@ -226,11 +250,11 @@ export class CheckListCreateCategoryViewModel extends CreateViewModel {
   /** Creates a list named `name`; resolves true when it was created. */
   createShoppingList(name: string): Promise<boolean> {
     if (name.trim() === '') {
-      showToast('422', NO_LIST_NAME_TEXT);
+      this.deps.toast.show('422', NO_LIST_NAME_TEXT);
       return Promise.resolve(false);
     }
     return this.save(() =>
-      this.deps.client.createShoppingList(CreateShoppingListBody.create({ shopping_list_name: name.trim() })),
+      this.deps.api.createShoppingList(CreateShoppingListBody.create({ shopping_list_name: name.trim() })),
     );
   }
 }
@@ -239,11 +263,11 @@ export class CheckListCreateCategoryItemViewModel extends CreateViewModel {
   /** Adds `name` to `category`; resolves true when it was added. */
   createShoppingItem(category: ShoppingCategory | undefined, name: string): Promise<boolean> {
     if (!category) {
-      showToast('422', NO_SHOPPING_CATEGORY_TEXT);
+      this.deps.toast.show('422', NO_SHOPPING_CATEGORY_TEXT);
       return Promise.resolve(false);
     }
     if (name.trim() === '') {
-      showToast('422', NO_SHOPPING_ITEM_TEXT);
+      this.deps.toast.show('422', NO_SHOPPING_ITEM_TEXT);
       return Promise.resolve(false);
     }
     const body = CreateShoppingItemBody.create({
@@ -252,7 +276,7 @@ export class CheckListCreateCategoryItemViewModel extends CreateViewModel {
       item_name: name.trim(),
       id_shopping_category: category.id_shopping_category,
     });
-    return this.save(() => this.deps.client.createShoppingItem(body));
+    return this.save(() => this.deps.api.createShoppingItem(body));
   }
 }
 
@@ -270,9 +294,10 @@ export function matchingByName<T>(
 export class CheckListSearchCategoryViewModel extends CheckListCategoryViewModel {
   query = '';
 
-  constructor(deps: Partial<ShoppingDeps> = {}) {
+  constructor(deps: ViewModelDeps = appDeps()) {
     super(deps);
-    makeObservable(this, { query: observable, resultList: computed, findCategoryByName: action });
+    // The base class made the getters computed and the methods actions already; the own field is left.
+    makeObservable(this, { query: observable });
   }
 
   get resultList(): ShoppingList[] {
@@ -288,17 +313,26 @@ export class CheckListSearchCategoryViewModel extends CheckListCategoryViewModel
 export class CheckListSearchSubCategoryViewModel extends BaseModel {
   query = '';
   categoryResponse: CategoryByShoppingListResponse = {};
-  private readonly deps: ShoppingDeps;
 
-  constructor(deps: Partial<ShoppingDeps> = {}) {
+  constructor(
+    readonly listId: number | undefined,
+    private readonly deps: ViewModelDeps = appDeps(),
+  ) {
     super();
-    this.deps = { ...defaultDeps(), ...deps };
-    makeObservable(this, {
-      query: observable,
-      categoryResponse: observable.ref,
-      resultList: computed,
-      findCategoryByName: action,
-    });
+    autoObservable(this, { deps: false, listId: false });
+  }
+
+  /** Loads the list's categories, and again whenever a to-do or shopping page changed an item. */
+  start(): void {
+    void this.load(this.listId);
+    reloadOnListChange(this, this.deps, () => void this.load(this.listId));
+  }
+
+  openCategory(c: ShoppingCategory): void {
+    push(
+      this.deps,
+      new CheckListSubCategoryItemRoute({ id: c.id_shopping_category, title: c.shopping_category_name }),
+    );
   }
 
   get resultList(): ShoppingCategory[] {
@@ -312,7 +346,7 @@ export class CheckListSearchSubCategoryViewModel extends BaseModel {
   load(listId: number | undefined): Promise<void> {
     this.setAppState(AppState.Loading);
     const live = this.ticket('categories');
-    return HttpHelper.request(this.deps.client.getCategoryByShoppingList(listId)).then(
+    return this.deps.request.request(this.deps.api.getCategoryByShoppingList(listId)).then(
       (answer) => {
         if (!live()) return;
         this.categoryResponse = answer;
@@ -332,12 +366,17 @@ export class CheckListSearchSubCategoryViewModel extends BaseModel {
 /** One category's items, found by the category's id alone, with "Add Item". */
 export class CheckListSubCategoryItemViewModel extends BaseModel {
   items: ItemResultBean[] = [];
-  private readonly deps: ShoppingDeps;
 
-  constructor(deps: Partial<ShoppingDeps> = {}) {
+  constructor(
+    readonly categoryId: number | undefined,
+    private readonly deps: ViewModelDeps = appDeps(),
+  ) {
     super();
-    this.deps = { ...defaultDeps(), ...deps };
-    makeObservable(this, { items: observable.ref, listId: computed });
+    autoObservable(this, { deps: false, categoryId: false });
+  }
+
+  start(): Promise<void> {
+    return this.findSubCategoryItemById(this.categoryId);
   }
 
   /** The list the category belongs to, as its items say; unknown while it has none. */
@@ -348,7 +387,7 @@ export class CheckListSubCategoryItemViewModel extends BaseModel {
   findSubCategoryItemById(categoryId: number | undefined, quiet = false): Promise<void> {
     if (!quiet) this.setAppState(AppState.Loading);
     const live = this.ticket('items');
-    return HttpHelper.request(this.deps.client.getItemByShoppingCategory(categoryId)).then(
+    return this.deps.request.request(this.deps.api.getItemByShoppingCategory(categoryId)).then(
       (answer) => {
         if (!live()) return;
         this.items = answer.data?.result ?? [];
@@ -363,7 +402,7 @@ export class CheckListSubCategoryItemViewModel extends BaseModel {
   /** Adds an item; resolves true (and tells the list pages) only when one was added. */
   addItem(categoryId: number | undefined, name: string): Promise<boolean> {
     if (name.trim() === '') {
-      showToast('422', NO_SHOPPING_ITEM_TEXT);
+      this.deps.toast.show('422', NO_SHOPPING_ITEM_TEXT);
       return Promise.resolve(false);
     }
     const listId = this.listId;
@@ -373,9 +412,9 @@ export class CheckListSubCategoryItemViewModel extends BaseModel {
       id_shopping_category: categoryId,
     });
     return this.runOnce('add', async () => {
-      const answer = await accepted(() => this.deps.client.createShoppingItem(body));
+      const answer = await accepted(this.deps, () => this.deps.api.createShoppingItem(body));
       if (!answer || this.disposed) return false;
-      this.deps.eventBus.fire(new BaseEventBus(EventBusAction.UPDATE_CHECK_LIST));
+      this.deps.events.fire(new BaseEventBus(EventBusAction.UPDATE_CHECK_LIST));
       await this.findSubCategoryItemById(categoryId, true);
       return true;
     }).then((done) => done === true);
