@@ -1,67 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { FlatList, Pressable, View, useWindowDimensions } from 'react-native';
-import type { ExclusiveDealsDataBean } from '../../../../api/response/eshop_exclusive_deals_response';
-import { tr } from '../../../../language/language';
 import { ExclusiveDealsMore, ProductDetailRoute } from '../../../../router/routes';
-import { priceAsSent } from '../../../../utils/price';
 import { imageAsset } from '../../../../utils/images';
 import { LabelWithMore_HomeV2 } from '../../../../widgets/label_with_more';
-import { OFFERS, SHOP_STAGES, openRoute, openShopShell, type FeedTapContext } from '../../kit/feed_actions';
+import { OFFERS, SHOP_STAGES, openRoute, openShopShell } from '../../kit/feed_actions';
 import { BaseText } from '../../../../widgets/base_text';
+import { ProductCard } from '../../../shop/kit/product_card';
 import { Row, SectionProps, str, styles } from './feed_parts';
-
-export function ProductItem({
-  product,
-  width,
-  ctx,
-}: {
-  product: ExclusiveDealsDataBean;
-  width: number;
-  ctx: FeedTapContext;
-}) {
-  const tag = str(product.reduction_percent);
-  return (
-    <Pressable
-      onPress={() => openRoute(ctx, new ProductDetailRoute({ id: product.id }))}
-      style={[styles.product, { width, height: width / 0.7115384615384616 }]}
-      testID={`deal-${str(product.id)}`}
-    >
-      <View style={styles.productPicture}>
-        {imageAsset({
-          imageUrl: product.imgSrc || undefined,
-          width: width - 2,
-          height: width - 2,
-          fit: 'contain',
-        })}
-        {tag !== '0' && tag !== '' ? (
-          <View style={styles.tag}>
-            <BaseText variant="body" style={styles.tagText}>{`-${tag}%`}</BaseText>
-          </View>
-        ) : null}
-        {product.quantity_available === 0 ? (
-          <View style={styles.noStock}>
-            {imageAsset({ res: 'nostock.png', width: 100, height: 100, label: tr('shop_out_of_stock') })}
-          </View>
-        ) : null}
-      </View>
-      <View style={styles.productText}>
-        <BaseText
-          variant="body"
-          maxLines={2}
-          style={styles.productTitle}
-        >{`${str(product.post_title)}\n`}</BaseText>
-        {str(product.reduction_type) !== '' ? (
-          <BaseText variant="caption" style={styles.oldPrice}>
-            {priceAsSent(product.price)}
-          </BaseText>
-        ) : null}
-        <BaseText variant="body" style={styles.price}>
-          {priceAsSent(product.item_price_after_discount)}
-        </BaseText>
-      </View>
-    </Pressable>
-  );
-}
 
 export const HotDeals = observer(function HotDeals({ model, ctx }: SectionProps) {
   const { width } = useWindowDimensions();
@@ -80,7 +25,17 @@ export const HotDeals = observer(function HotDeals({ model, ctx }: SectionProps)
         contentContainerStyle={[styles.hrow, { paddingHorizontal: 20, gap: 5 }]}
         data={deals}
         keyExtractor={(d, i) => `${str(d.id)}-${i}`}
-        renderItem={({ item }) => <ProductItem product={item} width={0.42 * width} ctx={ctx} />}
+        renderItem={({ item }) => (
+          <ProductCard
+            record={item}
+            variant="homeHotDeal"
+            width={0.42 * width}
+            testID={`deal-${str(item.id)}`}
+            onOpen={(id) => {
+              if (id !== undefined) openRoute(ctx, new ProductDetailRoute({ id }));
+            }}
+          />
+        )}
         initialNumToRender={3}
         maxToRenderPerBatch={2}
       />

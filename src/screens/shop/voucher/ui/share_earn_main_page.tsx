@@ -71,7 +71,7 @@ export const ShareEarnMainPage = observer(function ShareEarnMainPage() {
                 <Pressable
                   accessibilityRole="link"
                   onPress={() => void appRouter.push(new ShareHistoryRoute()).catch(() => undefined)}
-                  hitSlop={12}
+                  style={styles.viewAll}
                   testID="share-view-all"
                 >
                   <BaseText variant="body" color={colors.moreLink} text={`${tr('share_view_all')} →`} />
