@@ -5,7 +5,7 @@ import { usePageViewModel } from '../../../../base/use_page_view_model';
 import { tr } from '../../../../language/language';
 import { BaseAppBar } from '../../../../widgets/base_appbar';
 import { BaseButton } from '../../../../widgets/base_button';
-import { CheckListCreateCategoryViewModel } from '../model/shopping_view_model';
+import { CheckListCreateCategoryViewModel } from '../model/check_list_create_category_view_model';
 import { NameField, styles } from './create_parts';
 
 export const CheckListCreateCategoryPage = observer(function CheckListCreateCategoryPage() {

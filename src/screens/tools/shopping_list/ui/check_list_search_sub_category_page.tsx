@@ -11,7 +11,7 @@ import { BaseAppBar } from '../../../../widgets/base_appbar';
 import { BaseAppStateUi } from '../../../../widgets/base_app_state_ui';
 import { BaseText } from '../../../../widgets/base_text';
 import { CustomSearchBar } from '../../../../widgets/search_bar';
-import { CheckListSearchSubCategoryViewModel } from '../model/shopping_view_model';
+import { CheckListSearchSubCategoryViewModel } from '../model/check_list_search_sub_category_view_model';
 import { Icon } from '../../../../widgets/icon';
 import { NoMatch, styles } from './search_parts';
 

@@ -22,7 +22,7 @@ import { IconTapTarget } from '../../../../widgets/icon_tap_target';
 import { askToConfirm } from '../../../../widgets/confirm_sheet';
 import { ExpandableSection } from '../../../../widgets/expandable_section';
 import { SlidableGroup, SlidableRow } from '../../../../widgets/slidable_row';
-import { CheckListSubCategoryViewModel } from '../model/shopping_view_model';
+import { CheckListSubCategoryViewModel } from '../model/check_list_sub_category_view_model';
 import { Icon } from '../../../../widgets/icon';
 
 /** A shopping item's tick row; shared by the list page and the category item page. */
