@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { usePageViewModel } from '../../../../base/use_page_view_model';
 import type { PageProps } from '../../../../router/page_registry';
 import { CreateAccountRoute, SignUpV2Route, type CreateAccountOtpRouteArgs } from '../../../../router/routes';
@@ -16,7 +16,7 @@ import {
   useClosePage,
   useStartOverWithout,
 } from '../../kit/auth_widgets';
-import { CreateAccountOtpViewModel } from '../model/registration_view_model';
+import { CreateAccountOtpViewModel } from '../model/create_account_otp_view_model';
 import { BaseText } from '../../../../widgets/base_text';
 import { styles, verifyEmail } from './register_parts';
 
@@ -34,9 +34,11 @@ export const ExpiredIn = observer(function ExpiredIn({
       testID="countdown-line"
     >{`Expired in ${vm.countdown}`}</BaseText>
   ) : (
-    <BaseText variant="heading" style={styles.underlined} onPress={onResend} testID="resend-code">
-      Resend Code
-    </BaseText>
+    <Pressable accessibilityRole="button" onPress={onResend} style={styles.resendTarget} testID="resend-code">
+      <BaseText variant="heading" style={styles.underlined}>
+        Resend Code
+      </BaseText>
+    </Pressable>
   );
 });
 

@@ -4,7 +4,8 @@ import { BaseEventBus, EventBusAction } from '../../../../base/event_bus';
 import { colors, fonts } from '../../../../utils/theme';
 import { TextController } from '../../../../widgets/text_controller';
 import { INVALID_EMAIL, isValidEmail } from '../../kit/email_rule';
-import { CreateAccountOtpViewModel, SignUpViewModel } from '../model/registration_view_model';
+import { CreateAccountOtpViewModel } from '../model/create_account_otp_view_model';
+import { SignUpViewModel } from '../model/sign_up_view_model';
 
 export const TERMS = 'By clicking “Create account” you agree to our Terms and Conditions and Privacy Policy';
 
@@ -47,6 +48,7 @@ export function verifyEmail(
 
 export const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
+  resendTarget: { minHeight: 44, minWidth: 44, justifyContent: 'center', alignSelf: 'flex-start' },
   underlined: {
     fontFamily: fonts.lexend,
     textDecorationLine: 'underline',

@@ -1,10 +1,11 @@
 /** Collecting points by receipt, share and earn, and the referral history. */
 import { StyleSheet } from 'react-native';
-import { colors, radius, spacing } from '../../../../utils/theme';
+import { colors, minTap, radius, spacing } from '../../../../utils/theme';
 import { voucherColors } from '../../../../utils/theme_voucher';
 
 export const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
+  viewAll: { minHeight: minTap, minWidth: minTap, justifyContent: 'center' },
   fill: { flex: 1 },
   grow: { flex: 1 },
   centre: { flex: 1, justifyContent: 'center', gap: spacing.lg, padding: spacing.xl },

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 import { ScrollView, View } from 'react-native';
 import { AppState } from '../../../../base/base_model';
 import { usePageViewModel } from '../../../../base/use_page_view_model';
@@ -12,7 +11,7 @@ import { BaseAppBar } from '../../../../widgets/base_appbar';
 import { BaseAppStateUi } from '../../../../widgets/base_app_state_ui';
 import { IconTapTarget } from '../../../../widgets/icon_tap_target';
 import { askForText } from '../../../../widgets/confirm_sheet';
-import { CheckListSubCategoryItemViewModel } from '../model/shopping_view_model';
+import { CheckListSubCategoryItemViewModel } from '../model/check_list_sub_category_item_view_model';
 import { ShoppingItemRow } from './shopping_list_page';
 import { Icon } from '../../../../widgets/icon';
 import { styles } from './search_parts';
@@ -20,9 +19,8 @@ import { styles } from './search_parts';
 export const CheckListSubCategoryItemPage = observer(function CheckListSubCategoryItemPage({
   args,
 }: PageProps<CheckListSubCategoryItemRouteArgs>) {
-  const vm = usePageViewModel(() => new CheckListSubCategoryItemViewModel());
   const categoryId = finiteNumber(args.id);
-  useEffect(() => void vm.findSubCategoryItemById(categoryId), [vm, categoryId]);
+  const vm = usePageViewModel(() => new CheckListSubCategoryItemViewModel(categoryId));
   const add = async () => {
     const text = await askForText({
       title: tr('shop_add_item'),

@@ -1,0 +1,24 @@
+import { makeObservable, observable } from 'mobx';
+import type { ResultBean as ShoppingList } from '../../../../api/response/get_all_shopping_list_response';
+import { appDeps, type ViewModelDeps } from '../../../../base/view_model_deps';
+import { CheckListCategoryViewModel } from './check_list_category_view_model';
+import { matchingByName } from './shopping_shared';
+
+/** "Search Checklists" over the user's lists: loads them once and filters them by the typed text. */
+export class CheckListSearchCategoryViewModel extends CheckListCategoryViewModel {
+  query = '';
+
+  constructor(deps: ViewModelDeps = appDeps()) {
+    super(deps);
+    // The base class made the getters computed and the methods actions already; the own field is left.
+    makeObservable(this, { query: observable });
+  }
+
+  get resultList(): ShoppingList[] {
+    return matchingByName(this.lists, (l) => l.shopping_list_name, this.query);
+  }
+
+  findCategoryByName(text: string): void {
+    this.query = text;
+  }
+}

@@ -1,0 +1,65 @@
+/**
+ * The shopping lists' view models: all lists, one list with its categories and items, a new list, a new
+ * item, and the searches over lists and categories with one category's items.
+ */
+import type { CreateShoppingListResponse } from '../../../../api/response/create_shopping_list_response';
+import { autoObservable } from '../../../../base/auto_observable';
+import { BaseModel } from '../../../../base/base_model';
+import { BaseEventBus, EventBusAction } from '../../../../base/event_bus';
+import { appDeps, type ViewModelDeps } from '../../../../base/view_model_deps';
+import type { PageRouteInfo } from '../../../../router/app_router';
+import { acceptedOrToast } from '../../../../utils/feature_kit';
+
+export const NO_SHOPPING_ITEM_TEXT = 'Please enter the item.';
+
+/** Runs a write behind the loading dialog; resolves with the answer when the backend accepted it. */
+export async function accepted<T extends object>(
+  deps: ViewModelDeps,
+  pending: () => Promise<T>,
+): Promise<T | undefined> {
+  deps.overlay.scheduleDialog('Loading...');
+  try {
+    const answer = await deps.request.request(pending()).catch(() => undefined);
+    return answer && acceptedOrToast(answer) ? answer : undefined;
+  } finally {
+    deps.overlay.closeDialog();
+  }
+}
+
+export function push(deps: ViewModelDeps, route: PageRouteInfo): void {
+  void deps.router.push(route).catch(() => undefined);
+}
+
+/** Shared by the two create pages: a refused or failed save keeps the page and its input. */
+export abstract class CreateViewModel extends BaseModel {
+  constructor(protected readonly deps: ViewModelDeps = appDeps()) {
+    super();
+    autoObservable(this, { deps: false });
+  }
+
+  /** The page goes once its list or item was saved. */
+  close(): void {
+    void this.deps.router.pop();
+  }
+
+  protected save(send: () => Promise<CreateShoppingListResponse>): Promise<boolean> {
+    return this.runOnce('save', async () => {
+      const answer = await accepted(this.deps, send);
+      if (!answer || this.disposed) return false;
+      this.deps.events.fire(new BaseEventBus(EventBusAction.UPDATE_CHECK_LIST));
+      const message = answer.data?.message;
+      if (message) this.deps.toast.plain(message);
+      return true;
+    }).then((done) => done === true);
+  }
+}
+
+/** Names that contain `query`, ignoring case and blanks at the ends; an empty query keeps all. */
+export function matchingByName<T>(
+  records: readonly T[],
+  name: (r: T) => string | undefined,
+  query: string,
+): T[] {
+  const q = query.trim().toLowerCase();
+  return q === '' ? [...records] : records.filter((r) => (name(r) ?? '').toLowerCase().includes(q));
+}
