@@ -13,6 +13,11 @@ import type {
 import { autoObservable } from '../../../../base/auto_observable';
 import { AppState, BaseModel } from '../../../../base/base_model';
 import { appDeps, type ViewModelDeps } from '../../../../base/view_model_deps';
+import {
+  AddNewVaccinationRoute,
+  VaccinationInfoRoute,
+  VaccinationTrackerRoute,
+} from '../../../../router/routes';
 import { textOf } from './tracker_figures';
 import { trackerSession as appTrackerSession, type TrackerSession } from './tracker_session';
 
@@ -55,6 +60,28 @@ export class VaccinationViewModel extends BaseModel {
       () => void this.getVaccById(),
     );
     this.onDispose(stop);
+  }
+
+  start(): Promise<void> {
+    return this.getVaccById();
+  }
+
+  backToTracker(): void {
+    void this.deps.router.backTo(new VaccinationTrackerRoute({})).catch(() => undefined);
+  }
+
+  /** "Add Vaccination": the form for this baby. */
+  openAdd(): void {
+    if (this.babyId === undefined) return;
+    void this.deps.router.push(new AddNewVaccinationRoute({ id: this.babyId })).catch(() => undefined);
+  }
+
+  /** One vaccination of this baby. */
+  openVaccination(vaccid: number): void {
+    if (this.babyId === undefined) return;
+    void this.deps.router
+      .push(new VaccinationInfoRoute({ vaccid, bbyid: this.babyId }))
+      .catch(() => undefined);
   }
 
   get sections(): [VaccinationSection, VaccinationSection] {
