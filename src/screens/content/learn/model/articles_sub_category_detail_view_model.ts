@@ -9,7 +9,13 @@ import { autoObservable } from '../../../../base/auto_observable';
 import { AppState, BaseModel } from '../../../../base/base_model';
 import { appDeps, type ViewModelDeps } from '../../../../base/view_model_deps';
 import { ArticlesSubCategoryDetailRoute } from '../../../../router/routes';
-import { articleList, openArticle, openRoute, type ArticleList, type ArticleListOwner } from './article_pages_shared';
+import {
+  articleList,
+  openArticle,
+  openRoute,
+  type ArticleList,
+  type ArticleListOwner,
+} from './article_pages_shared';
 
 export class ArticlesSubCategoryDetailViewModel extends BaseModel implements ArticleListOwner {
   /** The sub-categories without the page's own category. */
