@@ -16,6 +16,7 @@ import { RegistrationForm } from '../model/registration_form';
 import { completeRegistration, CreateAccountViewModel } from '../model/registration_view_model';
 import { RegistrationFields } from './registration_form_view';
 import { TERMS } from './register_parts';
+import { tr } from '../../../../language/language';
 
 export const CreateAccountV2Page = observer(function CreateAccountV2Page({
   args,
@@ -63,7 +64,7 @@ export const CreateAccountV2Page = observer(function CreateAccountV2Page({
   return (
     <AuthPage testID="create-account" overlay={channel.dialog} barHeight={50}>
       <AuthHeader />
-      <AuthTitle text="Create Account" />
+      <AuthTitle text={tr('auth_create_account')} />
       <AuthLead text={TERMS} />
       <RegistrationFields form={form} />
       <AuthButton

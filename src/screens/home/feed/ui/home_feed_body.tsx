@@ -24,7 +24,7 @@ import { webHost } from '../../../../utils/config';
 import { priceAsSent } from '../../../../utils/price';
 import { imageAsset } from '../../../../utils/images';
 import { BannerList, emojiRecipe } from '../../../../utils/link_lists';
-import { colors, fonts, homeColors } from '../../../../utils/theme';
+import { colors, fonts, homeColors, textSizes } from '../../../../utils/theme';
 import { RoundTileGrid } from '../../../../widgets/round_tile_grid';
 import { LabelWithMore_HomeV2 } from '../../../../widgets/label_with_more';
 import type { HomePageModel } from '../model/home_page_view_model';
@@ -165,7 +165,7 @@ const HotDeals = observer(function HotDeals({ model, ctx }: SectionProps) {
   return (
     <View testID="hot-deals">
       <LabelWithMore_HomeV2
-        title="Hot Deals"
+        title={tr('shop_hot_deals')}
         emoji="fire.png"
         onTap={() => openRoute(ctx, new ExclusiveDealsMore())}
       />
@@ -201,11 +201,9 @@ function ArticlesView({
           {str(article?.post_title)}
         </BaseText>
         <View style={{ height: 12 }} />
-        <BaseText
-          variant="caption"
-          maxLines={2}
-          style={styles.byline}
-        >{`By ${str(article?.post_author)}`}</BaseText>
+        <BaseText variant="caption" maxLines={2} style={styles.byline}>
+          {tr('home_by_author', [str(article?.post_author)])}
+        </BaseText>
       </View>
     </Pressable>
   );
@@ -238,7 +236,7 @@ const Strip = observer(function Strip({ ctx }: SectionProps) {
 function Explore({ ctx }: SectionProps) {
   return (
     <>
-      <LabelWithMore_HomeV2 title="Explore Kindora" />
+      <LabelWithMore_HomeV2 title={tr('home_explore')} />
       <TileGrid tiles={EXPLORE_TILES} ctx={ctx} testPrefix="explore" />
     </>
   );
@@ -247,7 +245,7 @@ function Explore({ ctx }: SectionProps) {
 function Features() {
   return (
     <>
-      <LabelWithMore_HomeV2 title="Features" />
+      <LabelWithMore_HomeV2 title={tr('home_features')} />
       <Row>
         {BannerList.map((b) => (
           <View key={b.image} style={styles.rounded}>
@@ -268,7 +266,7 @@ const Events = observer(function Events({ model, ctx }: SectionProps) {
         <View testID="events">
           <Divider />
           <LabelWithMore_HomeV2
-            title="Upcoming Events"
+            title={tr('home_upcoming_events')}
             onTap={() => gated(ctx, () => openProgramme(ctx, 2))}
           />
           <Row>
@@ -307,7 +305,7 @@ const Worksheets = observer(function Worksheets({ model, ctx }: SectionProps) {
         <View testID="worksheets">
           <Divider />
           <LabelWithMore_HomeV2
-            title="Printable Worksheet"
+            title={tr('home_printable_worksheet')}
             extendText="Explore More"
             onTap={() => gated(ctx, () => openProgramme(ctx, 4))}
           />
@@ -326,14 +324,14 @@ const Worksheets = observer(function Worksheets({ model, ctx }: SectionProps) {
                 >{`${str(w.library_title)}\n`}</BaseText>
                 <View style={styles.worksheetFoot}>
                   <BaseText variant="body" style={styles.muted}>
-                    Worksheet
+                    {tr('home_worksheet')}
                   </BaseText>
                   {download ? (
                     <Pressable
                       onPress={() => openDocument(w.library_document_url)}
                       hitSlop={6}
                       accessibilityRole="button"
-                      accessibilityLabel="Download worksheet"
+                      accessibilityLabel={tr('home_download_worksheet')}
                     >
                       {imageAsset({ res: 'homeV2/download_btn.svg', width: 22, height: 22 })}
                     </Pressable>
@@ -353,10 +351,10 @@ const Stories = observer(function Stories({ model, ctx }: SectionProps) {
   const articles = model.articlesRes.data?.articles ?? [];
   return (
     <>
-      <LabelWithMore_HomeV2 title="Kindora Featured Stories" width={width * 0.8} />
+      <LabelWithMore_HomeV2 title={tr('home_featured_stories')} width={width * 0.8} />
       <LabelWithMore_HomeV2
-        title="Latest Stories"
-        fontSize={12}
+        title={tr('home_latest_stories')}
+        fontSize={textSizes.small}
         color={colors.fieldText}
         extendText="Read More"
         onTap={() => toLearn()}
@@ -396,7 +394,7 @@ const StoryCategories = observer(function StoryCategories({ model, ctx }: Sectio
                 style={styles.readMore}
               >
                 <BaseText variant="caption" style={styles.readMoreText}>
-                  Read More ›
+                  {tr('home_read_more_arrow')}
                 </BaseText>
               </Pressable>
             </View>
@@ -409,11 +407,9 @@ const StoryCategories = observer(function StoryCategories({ model, ctx }: Sectio
               </BaseText>
               {pic(c.imgSrc, width * 0.35, 100)}
             </Pressable>
-            <BaseText
-              variant="caption"
-              maxLines={1}
-              style={styles.catBy}
-            >{`By ${str(c.post_author)}`}</BaseText>
+            <BaseText variant="caption" maxLines={1} style={styles.catBy}>
+              {tr('home_by_author', [str(c.post_author)])}
+            </BaseText>
           </View>
         );
       })}
@@ -425,7 +421,7 @@ const Recipes = observer(function Recipes({ model, ctx }: SectionProps) {
   const recipes = model.recipeRes.data?.articles ?? [];
   return (
     <>
-      <LabelWithMore_HomeV2 title="Recipes for You" extendText="Browse More" onTap={() => openRecipes()} />
+      <LabelWithMore_HomeV2 title={tr('home_recipes')} extendText="Browse More" onTap={() => openRecipes()} />
       <Row gap={8}>
         {RECIPE_CATEGORIES.map((label, i) => (
           <Pressable key={label} style={styles.chip} onPress={() => openRecipes(recipeChipArgs(label))}>
@@ -465,9 +461,9 @@ function Food({ ctx }: SectionProps) {
   const { width } = useWindowDimensions();
   return (
     <>
-      <LabelWithMore_HomeV2 title="Food and Nutrition" />
+      <LabelWithMore_HomeV2 title={tr('home_food_nutrition')} />
       <BaseText variant="body" maxLines={2} style={[styles.line, { width: width * 0.9 }]}>
-        For every stage in life
+        {tr('home_every_stage')}
       </BaseText>
       <Row>
         {FOOD_STAGES.map((f) => (
@@ -492,7 +488,7 @@ const Series = observer(function Series({ model, ctx }: SectionProps) {
   const videos = model.youtubeSliderRes.data?.youtubevideos ?? [];
   return (
     <>
-      <LabelWithMore_HomeV2 title="Kindora Series" extendText="More Series" onTap={() => toLearn(true)} />
+      <LabelWithMore_HomeV2 title={tr('home_series')} extendText="More Series" onTap={() => toLearn(true)} />
       <Row gap={8}>
         {videos.map((v, i) => (
           <Pressable
@@ -516,9 +512,13 @@ function ShopStages({ ctx }: SectionProps) {
   const { width } = useWindowDimensions();
   return (
     <>
-      <LabelWithMore_HomeV2 title="Shop by Stages" extendText="Shop More" onTap={() => openShopShell(ctx)} />
+      <LabelWithMore_HomeV2
+        title={tr('home_shop_by_stages')}
+        extendText="Shop More"
+        onTap={() => openShopShell(ctx)}
+      />
       <BaseText variant="body" maxLines={2} style={styles.line}>
-        Where love and quality meet for baby and mummy
+        {tr('home_love_quality')}
       </BaseText>
       <Row>
         {SHOP_STAGES.map((s) => (
@@ -543,7 +543,7 @@ function ShopStages({ ctx }: SectionProps) {
 function Offers({ ctx }: SectionProps) {
   return (
     <>
-      <LabelWithMore_HomeV2 title="Offers you may like" />
+      <LabelWithMore_HomeV2 title={tr('home_offers')} />
       <Row>
         {OFFERS.map((o) => (
           <Pressable

@@ -66,6 +66,7 @@ import { shareRequest, sharesProgramme } from '../model/program_share';
 import { BaseText } from '../../../../widgets/base_text';
 import { Icon } from '../../../../widgets/icon';
 import { openOutside, shareOrCopy } from '../../../../utils/feature_kit';
+import { tr } from '../../../../language/language';
 
 export const CHANNEL = 'EventKDX';
 export const LOAD_DELAY_MS = 2000;
@@ -294,7 +295,7 @@ export function ProgramWebViewPage({ args, routeKey }: PageProps<ProgramWebViewR
           <Pressable
             onPress={() => setConfirmExit(true)}
             hitSlop={8}
-            accessibilityLabel="Close"
+            accessibilityLabel={tr('a11y_close')}
             testID="program-close"
           >
             <Icon name="close" size={22} color={colors.black} />
@@ -303,7 +304,7 @@ export function ProgramWebViewPage({ args, routeKey }: PageProps<ProgramWebViewR
           <Pressable
             onPress={() => fireFrom(routeKey, new BackNaviModel(true))}
             hitSlop={8}
-            accessibilityLabel="Back"
+            accessibilityLabel={tr('a11y_back')}
             testID="program-back"
           >
             <Icon name="ion-arrow-back" size={18} color={colors.black} />
@@ -315,14 +316,19 @@ export function ProgramWebViewPage({ args, routeKey }: PageProps<ProgramWebViewR
         {payment ? null : (
           <View style={styles.actions}>
             {sharesProgramme(args.eventId) ? (
-              <Pressable onPress={share} hitSlop={6} accessibilityLabel="Share" testID="program-share">
+              <Pressable
+                onPress={share}
+                hitSlop={6}
+                accessibilityLabel={tr('a11y_share')}
+                testID="program-share"
+              >
                 {imageAsset({ res: 'share_icon.svg', width: 20, height: 20 })}
               </Pressable>
             ) : (
               <View style={{ width: 20 }} />
             )}
             <View style={{ width: 10 }} />
-            <Pressable onPress={cart} hitSlop={6} accessibilityLabel="Cart" testID="program-cart">
+            <Pressable onPress={cart} hitSlop={6} accessibilityLabel={tr('a11y_cart')} testID="program-cart">
               {imageAsset({ res: 'cart1.svg', width: 20, height: 20 })}
             </Pressable>
           </View>
@@ -362,12 +368,12 @@ export function ProgramWebViewPage({ args, routeKey }: PageProps<ProgramWebViewR
         <View style={styles.dialogBack}>
           <View style={styles.dialog}>
             <BaseText variant="heading" style={styles.dialogTitle}>
-              Exit Payment Page?
+              {tr('program_exit_payment')}
             </BaseText>
             <View style={styles.dialogButtons}>
               <Pressable onPress={() => setConfirmExit(false)}>
                 <BaseText variant="heading" style={styles.dialogButton}>
-                  CANCEL
+                  {tr('program_cancel')}
                 </BaseText>
               </Pressable>
               <Pressable
@@ -377,7 +383,7 @@ export function ProgramWebViewPage({ args, routeKey }: PageProps<ProgramWebViewR
                 }}
               >
                 <BaseText variant="heading" style={styles.dialogButton}>
-                  OK
+                  {tr('program_ok')}
                 </BaseText>
               </Pressable>
             </View>
