@@ -5,7 +5,7 @@ import { Pressable, Text } from 'react-native';
 import { logger } from '../platform/logger';
 import { AppNavigation } from './app_navigation';
 import { NavigationAppRouter, NavigationFailure } from './app_router';
-import { useRouteResult } from './page_context';
+import { usePageShownAgain, useRouteResult } from './page_context';
 import { PageRegistry, type PageProps } from './page_registry';
 import {
   BiometricScreenRoute,
@@ -90,6 +90,38 @@ const errors: string[] = [];
 beforeEach(() => {
   errors.length = 0;
   logger.setSink((level, line) => level === 'error' && errors.push(line));
+});
+
+describe('a page shown again', () => {
+  test('hears each return to the top (Back, backTo, a page above closing), never its first showing', async () => {
+    let shownAgain = 0;
+    function Checkout() {
+      usePageShownAgain(() => (shownAgain += 1));
+      return <Text testID="page:checkout">checkout</Text>;
+    }
+    const registry = new PageRegistry();
+    for (const name of ['SplashScreen', 'WishlistRoute', 'ShopClaimVoucherApplyRoute'])
+      registry.register(name, Shows);
+    registry.register('CheckoutListRoute', Checkout);
+    const router = new NavigationAppRouter(registry);
+    render(<AppNavigation router={router} registry={registry} />);
+    await waitFor(() => expect(router.container.isReady()).toBe(true));
+    const run = (op: () => unknown) =>
+      act(async () => {
+        op();
+        await new Promise((r) => setTimeout(r, 0));
+      });
+
+    await run(() => router.push(new CheckoutListRoute()));
+    expect(shownAgain).toBe(0);
+    await run(() => router.push(new ShopClaimVoucherApplyRoute()));
+    await run(() => router.pop());
+    expect(shownAgain).toBe(1);
+    await run(() => router.push(new ShopClaimVoucherApplyRoute()));
+    await run(() => router.push(new WishlistRoute()));
+    await run(() => router.backTo(new CheckoutListRoute()));
+    expect(shownAgain).toBe(2);
+  });
 });
 
 describe('the router over the root stack', () => {

@@ -79,6 +79,9 @@ export const spacing = { xs: 4, sm: 8, md: 12, lg: 16, xl: 20, xxl: 32 } as cons
 
 export const radius = { sm: 4, md: 8, lg: 12, pill: 999 } as const;
 
+/** The smallest tap target, each way: a control draws smaller if it likes, but takes taps over this square. */
+export const minTap = 44;
+
 export const theme = { colors, fonts, spacing, radius };
 export type Theme = typeof theme;
 

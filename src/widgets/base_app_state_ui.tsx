@@ -7,8 +7,12 @@ import React from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppState } from '../base/base_model';
+import { isSignedIn } from '../base/stored_values';
+import { tr } from '../language/language';
+import { LoginWithEmailV2Route } from '../router/routes';
 import { colors, fonts, textSizes } from '../utils/theme';
 import { BaseText } from './base_text';
+import { defaultRouter } from './router_access';
 
 export interface BaseAppStateUiProps {
   appState: AppState;
@@ -16,6 +20,33 @@ export interface BaseAppStateUiProps {
   onRetry?: () => void;
   /** Shown (not centred) instead of the spinner while loading. */
   customLoading?: React.ReactNode;
+  /**
+   * The page shows the signed-in user's own data: without a session (signed out meanwhile, or opened by its
+   * address) it offers the sign-in instead of its load state.
+   */
+  needsSession?: boolean;
+}
+
+/** "Please sign in first." and the button to the e-mail login, for a page that needs a session. */
+export function SignInOffer({ path }: { path?: string }) {
+  return (
+    <View style={styles.failed} testID="app-state-sign-in">
+      <BaseText style={styles.message} textAlign="center" text={tr('sign_in_needed')} />
+      <View style={{ height: 20 }} />
+      <Pressable
+        accessibilityRole="button"
+        onPress={() =>
+          void defaultRouter()
+            .push(new LoginWithEmailV2Route({ path }))
+            .catch(() => undefined)
+        }
+        style={({ pressed }) => [styles.retry, pressed && { opacity: 0.85 }]}
+        testID="sign-in-offer"
+      >
+        <BaseText style={styles.retryLabel} text={tr('sign_in')} />
+      </Pressable>
+    </View>
+  );
 }
 
 function Spinner() {
@@ -54,7 +85,9 @@ export const BaseAppStateUi = observer(function BaseAppStateUi({
   appState,
   onRetry,
   customLoading,
+  needsSession,
 }: BaseAppStateUiProps) {
+  if (needsSession && !isSignedIn()) return <SignInOffer />;
   switch (appState) {
     case AppState.Loading:
       return customLoading !== undefined ? (
@@ -75,7 +108,9 @@ export const BaseAppStateUi = observer(function BaseAppStateUi({
 export const BaseAppStateUiV2 = observer(function BaseAppStateUiV2({
   appState,
   onRetry,
+  needsSession,
 }: Omit<BaseAppStateUiProps, 'customLoading'>) {
+  if (needsSession && !isSignedIn()) return <SignInOffer />;
   switch (appState) {
     case AppState.Loading:
       return <Spinner />;

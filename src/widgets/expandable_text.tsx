@@ -7,7 +7,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React, { useState } from 'react';
 import { type LayoutChangeEvent, Pressable, StyleSheet, type TextStyle, View } from 'react-native';
 
-import { colors, textSizes } from '../utils/theme';
+import { colors, fonts, textSizes } from '../utils/theme';
 import { HtmlView } from './html_view';
 import { Icon } from './icon';
 import { BaseText } from './base_text';
@@ -46,7 +46,12 @@ export interface ExpandableTextProps {
   testID?: string;
 }
 
-const toggleStyle: TextStyle = { color: colors.heading, fontSize: textSizes.large, fontWeight: '700' };
+const toggleStyle: TextStyle = {
+  color: colors.heading,
+  fontFamily: fonts.lexend,
+  fontSize: textSizes.large,
+  fontWeight: '700',
+};
 
 export function ExpandableText({ text, style, maxLines, overflow, testID }: ExpandableTextProps) {
   const [open, setOpen] = useState(false);
@@ -80,6 +85,7 @@ export function ExpandableText({ text, style, maxLines, overflow, testID }: Expa
           <Pressable
             accessibilityRole="button"
             onPress={() => setOpen(!open)}
+            style={styles.toggleTarget}
             testID={testID && `${testID}-toggle`}
           >
             <BaseText style={toggleStyle}>{open ? 'SHOW LESS' : 'SHOW MORE'}</BaseText>
@@ -100,7 +106,12 @@ export interface ExpandableTextCustomProps {
   testID?: string;
 }
 
-const htmlToggle: TextStyle = { color: colors.eshop, fontSize: textSizes.large, fontWeight: '700' };
+const htmlToggle: TextStyle = {
+  color: colors.eshop,
+  fontFamily: fonts.lexend,
+  fontSize: textSizes.large,
+  fontWeight: '700',
+};
 
 export function ExpandableTextCustom({
   text,
@@ -151,5 +162,12 @@ export function ExpandableTextCustom({
 const styles = StyleSheet.create({
   probe: { position: 'absolute', left: 0, right: 0, top: 0, opacity: 0 },
   fade: { position: 'absolute', left: 0, right: 0, bottom: 0 },
-  centredToggle: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: 8 },
+  centredToggle: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 8,
+    minHeight: 44,
+  },
+  toggleTarget: { minHeight: 44, minWidth: 44, justifyContent: 'center', alignSelf: 'flex-start' },
 });

@@ -1,8 +1,10 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text, TextInput } from 'react-native';
 
 import { AppState } from '../base/base_model';
+import { setPreferences } from '../base/preferences';
+import { MemoryKeyValueStore } from '../platform/key_value_store.types';
 import { BaseAppStateUi, BaseAppStateUiV2 } from './base_app_state_ui';
 import { BaseButton, buttonFill } from './base_button';
 import { baseTextStyle } from './base_text';
@@ -33,6 +35,28 @@ describe('page-state views', () => {
     view.rerender(<BaseAppStateUi appState={AppState.Failed} onRetry={retry} />);
     fireEvent.press(screen.getByText('Try Again'));
     expect(retry).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a page that needs a session', () => {
+  it('offers the sign-in instead of its load state while no one is signed in, and its state once someone is', async () => {
+    const store = new MemoryKeyValueStore();
+    setPreferences(store);
+    const retry = jest.fn();
+    render(<BaseAppStateUi needsSession appState={AppState.Failed} onRetry={retry} />);
+    expect(screen.getByText('Please sign in first.')).toBeTruthy();
+    expect(screen.queryByText('Connection Failed')).toBeNull();
+    expect(screen.getByTestId('sign-in-offer')).toBeTruthy();
+    await act(() => store.setString('email', 'a@example.my'));
+    expect(screen.getByText('Connection Failed')).toBeTruthy();
+    await act(() => store.remove('email'));
+    expect(screen.getByTestId('app-state-sign-in')).toBeTruthy();
+  });
+
+  it('a page that does not need one keeps "Connection Failed" for a guest', () => {
+    setPreferences(new MemoryKeyValueStore());
+    render(<BaseAppStateUi appState={AppState.Failed} />);
+    expect(screen.getByText('Connection Failed')).toBeTruthy();
   });
 });
 

@@ -41,7 +41,7 @@ export const ProfileFrame = observer(function ProfileFrame(p: ProfileFrameProps)
           </ScrollView>
         ) : (
           <View style={styles.fill}>
-            <BaseAppStateUi appState={p.appState} onRetry={p.onRetry} />
+            <BaseAppStateUi needsSession appState={p.appState} onRetry={p.onRetry} />
           </View>
         )}
         {p.bottom ? <View style={styles.bottom}>{p.bottom}</View> : null}

@@ -1,6 +1,6 @@
 /** Small views the cart, checkout, order and invoice pages share: rules, chips, the address block, pictures. */
 import React from 'react';
-import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { imageOrNone } from '../../../api/response/eshop_common';
 import {
@@ -13,6 +13,7 @@ import { textOf } from '../../../utils/price';
 import { colors, spacing } from '../../../utils/theme';
 import { cartColors, cartType } from '../../../utils/theme_cart';
 import { BaseText } from '../../../widgets/base_text';
+import { IconTapTarget } from '../../../widgets/icon_tap_target';
 
 export function Rule({ style }: { style?: ViewStyle }) {
   return <View style={[styles.rule, style]} />;
@@ -104,19 +105,10 @@ export function IconButton({
   disabled?: boolean;
   testID?: string;
 }) {
-  const slop = Math.max(0, Math.ceil((44 - size) / 2));
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ disabled: !!disabled }}
-      disabled={disabled}
-      onPress={onPress}
-      hitSlop={slop}
-      testID={testID}
-    >
+    <IconTapTarget accessibilityLabel={label} disabled={disabled} onPress={onPress} testID={testID}>
       {imageAsset({ res, width: size, height: size })}
-    </Pressable>
+    </IconTapTarget>
   );
 }
 

@@ -70,6 +70,8 @@ const bySalePercent: ProductCardOptions = { oldPriceWhen: 'reductionPercent' };
 export const PRODUCT_CARD_VARIANTS = {
   /** Shop tab, "Hot Deals" strip. */
   shopHotDeal: strip,
+  /** Home feed, "Hot Deals" strip: no promotion pill, the corner tag in its boldest weight. */
+  homeHotDeal: { ...strip, pill: false, cornerTagWeight: 'extraBold' },
   /** Shop tab, "New Arrivals" strip. */
   shopNewArrival: { ...grid, picture: 'fit', newTag: { weight: 'bold' }, cornerTagWeight: 'bold' },
   /** Shop tab, "Best Price" grid: pill texts without " OFF". */

@@ -8,6 +8,7 @@ import { RestClient } from '../../../api/rest_client';
 import { startStandInBackend, type StandInBackend } from '../../../api/stand_in_backend.testutil';
 import { MemoryKeyValueStore } from '../../../platform/key_value_store.types';
 import { RequestHelper } from '../../../utils/http_helper';
+import { testDeps, type TestDeps } from '../../../base/test_deps.testutil';
 
 export const SHOPPER = { email: 'nurul.aisyah@example.my', password: 'Kindora#2024' };
 
@@ -18,6 +19,8 @@ export interface ShopRig {
   toasts: [string, string][];
   store: MemoryKeyValueStore;
   navigation: { toEmailLogin: jest.Mock; toHomeShell: jest.Mock };
+  /** The view models' dependencies on this client and request helper (router, toasts… recorded). */
+  t: TestDeps;
   /** Signs the client in as SHOPPER. */
   signIn(): Promise<void>;
 }
@@ -50,6 +53,7 @@ export async function shopRig(backend: StandInBackend): Promise<ShopRig> {
     toasts,
     store,
     navigation,
+    t: testDeps({ api, kv: store, deps: { request: http } }),
     async signIn() {
       const answer = await api.authLogin(LoginBody.create({ ...SHOPPER, firebase_token: '' }));
       const tokenLocal = answer.data?.tokenLocal;

@@ -1,6 +1,6 @@
 import type { CategoryByChecklistResponse } from '../../../api/response/category_by_checklist_response';
-import { HttpHelper } from '../../../utils/http_helper';
-import { CheckListViewModel, nextStatus } from './checklist_view_model';
+import { testDeps } from '../../../base/test_deps.testutil';
+import { CheckListViewModel, NO_CATEGORY_TEXT, NO_ITEM_TEXT, nextStatus } from './checklist_view_model';
 
 const settle = () => new Promise((r) => setTimeout(r, 0));
 
@@ -20,22 +20,18 @@ const categories: CategoryByChecklistResponse = {
 };
 
 function model(updateAnswer: object) {
-  const sent: unknown[] = [];
-  const client = {
-    getCategoryByChecklist: () => Promise.resolve(categories),
-    updateChecklist: (body: unknown) => {
-      sent.push(body);
-      return Promise.resolve(updateAnswer);
-    },
-    createChecklistItem: jest.fn(),
-  };
-  const fire = jest.fn();
-  const vm = new CheckListViewModel({ client: client as never, eventBus: { fire }, store: () => undefined });
-  return { vm, sent, client, fire };
+  const t = testDeps({
+    answers: { getCategoryByChecklist: categories, updateChecklist: updateAnswer },
+    storeClosed: true,
+  });
+  const vm = new CheckListViewModel(t.deps);
+  const sent = () =>
+    t
+      .only('request')
+      .filter((c) => c[1] === 'updateChecklist')
+      .map((c) => c[2]);
+  return { vm, sent, t };
 }
-
-beforeEach(() => HttpHelper.configure({ toast: () => undefined, log: () => undefined }));
-afterEach(() => HttpHelper.reset());
 
 describe('ticking a to-do item', () => {
   it.each([
@@ -60,7 +56,7 @@ describe('ticking a to-do item', () => {
     const category = vm.checklistCategories.data!.result![0];
     await vm.toggleItem(category, category.item![1]);
     await settle();
-    expect(sent).toEqual([
+    expect(sent()).toEqual([
       { id_checklist_item: 2, id_checklist_category: 17, item_name: 'b', item_status: 'check' },
     ]);
     expect(vm.checklistCategories.data!.result![0].item![1].item_status).toBe(shown);
@@ -72,13 +68,13 @@ describe('adding an item', () => {
     ['no category', false, 'a text'],
     ['an empty text', true, '   '],
   ])('refuses %s on the device', async (_what, withCategory, text) => {
-    const { vm, client, fire } = model({});
+    const { vm, t } = model({});
     const done = await vm.createItem(
       withCategory ? { id_checklist_category: 17, id_checklist: 4 } : undefined,
       text,
     );
     expect(done).toBe(false);
-    expect(client.createChecklistItem).not.toHaveBeenCalled();
-    expect(fire).not.toHaveBeenCalled();
+    expect(t.only('request', 'event')).toEqual([]);
+    expect(t.toasts()).toEqual([['422', withCategory ? NO_ITEM_TEXT : NO_CATEGORY_TEXT]]);
   });
 });

@@ -3,8 +3,6 @@
  * It loads the lists and one list's categories, ticks, creates and deletes items, and checks whether the
  * user is registered for the parenting programme (whose link in an item opens its dashboard then).
  */
-import { action, makeObservable, observable } from 'mobx';
-
 import { CheckNurtureWorksBody } from '../../../api/body/check_nurture_works_body';
 import { CreateChecklistItemBody } from '../../../api/body/create_checklist_item_body';
 import { UpdateChecklistItemBody } from '../../../api/body/update_checklist_item_body';
@@ -14,23 +12,35 @@ import type {
   ResultBean as TodoCategory,
 } from '../../../api/response/category_by_checklist_response';
 import type { CheckNurtureWorksResponse } from '../../../api/response/check_nurture_works_response';
-import type { GetChecklistCatResponse } from '../../../api/response/get_checklist_cat_response';
-import { client as appClient, type RestClient } from '../../../api/rest_client';
+import type {
+  GetChecklistCatResponse,
+  ResultBean as TodoList,
+} from '../../../api/response/get_checklist_cat_response';
+import { autoObservable } from '../../../base/auto_observable';
 import { AppState, BaseModel } from '../../../base/base_model';
-import {
-  BaseEventBus,
-  EventBusAction,
-  eventBus as appEventBus,
-  type EventBus,
-} from '../../../base/event_bus';
-import { preferencesIfOpen } from '../../../base/preferences';
+import { BaseEventBus, EventBusAction } from '../../../base/event_bus';
 import { storedValues } from '../../../base/stored_values';
-import type { KeyValueStore } from '../../../platform/key_value_store.types';
-import { acceptedOrToast } from '../../../utils/feature_kit';
-import { HttpHelper } from '../../../utils/http_helper';
+import { appDeps, type ViewModelDeps } from '../../../base/view_model_deps';
+import { logger } from '../../../platform/logger';
+import { openPlainPage } from '../../../router/plain_pages';
+import {
+  BabyNameScreenRoute,
+  CheckListCategoryRoute,
+  CreateNewToDoRoute,
+  FindMyDoctorsRoute,
+  HomeRouteNative,
+  OvuCalcHomeRoute,
+  ProgramWebViewRouteV2,
+  ToDoListRoute,
+  ToDoListSubcategoryRoute,
+  ToolsV2Route,
+} from '../../../router/routes';
+import type { PageRouteInfo } from '../../../router/app_router';
+import { educationPortal, webHost } from '../../../utils/config';
+import { acceptedOrToast, openOutside } from '../../../utils/feature_kit';
 import { finiteNumber, valueText } from '../../../utils/json_text';
-import { dismissDialog, showLoadingDialog, showPlainToast, showToast } from '../../../utils/toast';
-import { RECENT_KEYS, recordRecent, type RecentSlots } from '../todo_list/model/recent_lists';
+import { listKey, RECENT_KEYS, recordRecent, type RecentSlots } from '../todo_list/model/recent_lists';
+import { todoLinkAction } from '../todo_list/model/todo_links';
 
 /** The programme whose registration changes where its link in an item leads. */
 export const PROGRAMME_EVENT_ID = 126;
@@ -43,41 +53,110 @@ export function nextStatus(status: unknown): 'check' | 'uncheck' {
   return status === 'check' ? 'uncheck' : 'check';
 }
 
-export interface CheckListDeps {
-  client: Pick<
-    RestClient,
-    | 'getAllChecklist'
-    | 'getCategoryByChecklist'
-    | 'createChecklistItem'
-    | 'updateChecklist'
-    | 'deleteChecklistItem'
-    | 'checkEvent'
-  >;
-  eventBus: Pick<EventBus, 'fire'>;
-  store: () => KeyValueStore | undefined;
-}
-
-const defaultDeps = (): CheckListDeps => ({
-  client: appClient,
-  eventBus: appEventBus,
-  store: preferencesIfOpen,
-});
-
 export class CheckListViewModel extends BaseModel {
   allChecklists: GetChecklistCatResponse = {};
   checklistCategories: CategoryByChecklistResponse = {};
   eventRegistration: CheckNurtureWorksResponse = {};
-  private readonly deps: CheckListDeps;
 
-  constructor(deps: Partial<CheckListDeps> = {}) {
+  constructor(private readonly deps: ViewModelDeps = appDeps()) {
     super();
-    this.deps = { ...defaultDeps(), ...deps };
-    makeObservable(this, {
-      allChecklists: observable.ref,
-      checklistCategories: observable.ref,
-      eventRegistration: observable.ref,
-      setStatus: action,
+    autoObservable(this, { deps: false });
+  }
+
+  /** The lists page: the lists, loaded again whenever a to-do or shopping page changed an item. */
+  startLists(): void {
+    void this.getAllChecklistList();
+    this.reloadOnChange(() => void this.getAllChecklistList());
+  }
+
+  /** One list's items page: its categories (again, quietly, after a change) and the programme check. */
+  startItems(listId: number): void {
+    this.checkEventRegistration();
+    void this.getCategoryByChecklist(listId);
+    this.reloadOnChange(() => void this.getCategoryByChecklist(listId, true));
+  }
+
+  private reloadOnChange(reload: () => void): void {
+    const sub = this.deps.events.on(BaseEventBus, (e) => {
+      if (e.action === EventBusAction.UPDATE_CHECK_LIST) reload();
     });
+    this.onDispose(() => sub.cancel());
+  }
+
+  /** Opens a list's items page. */
+  openList(list: TodoList): void {
+    const id = Number(listKey(list));
+    this.push(
+      new ToDoListSubcategoryRoute({
+        id: Number.isInteger(id) ? id : undefined,
+        title: valueText(list.checklist_name) ?? '',
+        desc: valueText(list.title) ?? '',
+        banner: valueText(list.banner) ?? '',
+      }),
+    );
+  }
+
+  /** The lists page's back: to the tools when it was opened from them, else to the home shell. */
+  leaveLists(from: string | undefined): void {
+    const target = from === 'tools' ? new ToolsV2Route() : new HomeRouteNative({ selectedIdx: 0 });
+    void this.deps.router.backTo(target).catch(() => undefined);
+  }
+
+  backToLists(): void {
+    void this.deps.router.backTo(new ToDoListRoute()).catch(() => undefined);
+  }
+
+  /** The new-item page for the categories shown. */
+  openNewItem(): void {
+    this.push(new CreateNewToDoRoute({ resultData: this.checklistCategories.data?.result }));
+  }
+
+  /** The new-item page goes once its item was added. */
+  close(): void {
+    void this.deps.router.pop();
+  }
+
+  /** Where a link in an item's text leads; true when the link was handled here. */
+  openLink(href: string | undefined): boolean {
+    const action = todoLinkAction(href, webHost, educationPortal);
+    switch (action.kind) {
+      case 'none':
+        logger.d('non-clickable link');
+        return true;
+      case 'ovulation':
+        this.push(new OvuCalcHomeRoute());
+        return true;
+      case 'shopping':
+        this.push(new CheckListCategoryRoute());
+        return true;
+      case 'babyNames':
+        this.push(new BabyNameScreenRoute({ route: 'checklist' }));
+        return true;
+      case 'recipes':
+        openPlainPage('MainRecipePage');
+        return true;
+      case 'doctors':
+        this.push(new FindMyDoctorsRoute());
+        return true;
+      case 'programme':
+        void this.deps.router
+          .replace(
+            new ProgramWebViewRouteV2({
+              eventId: PROGRAMME_EVENT_ID,
+              trackRoute: 'checklist',
+              ...(this.isRegistered ? { check: 'register' } : {}),
+            }),
+          )
+          .catch(() => undefined);
+        return true;
+      case 'outside':
+        void openOutside(action.url);
+        return true;
+    }
+  }
+
+  private push(route: PageRouteInfo): void {
+    void this.deps.router.push(route).catch(() => undefined);
   }
 
   /** The recent-list slots as stored (observable). */
@@ -88,7 +167,7 @@ export class CheckListViewModel extends BaseModel {
   getAllChecklistList(): Promise<void> {
     this.setAppState(AppState.Loading);
     const live = this.ticket('lists');
-    return HttpHelper.request(this.deps.client.getAllChecklist()).then(
+    return this.deps.request.request(this.deps.api.getAllChecklist()).then(
       (answer) => {
         if (!live()) return;
         this.allChecklists = answer;
@@ -104,7 +183,7 @@ export class CheckListViewModel extends BaseModel {
   getCategoryByChecklist(id: number | undefined, quiet = false): Promise<void> {
     if (!quiet) this.setAppState(AppState.Loading);
     const live = this.ticket('categories');
-    return HttpHelper.request(this.deps.client.getCategoryByChecklist(id)).then(
+    return this.deps.request.request(this.deps.api.getCategoryByChecklist(id)).then(
       (answer) => {
         if (!live()) return;
         this.checklistCategories = answer;
@@ -117,16 +196,18 @@ export class CheckListViewModel extends BaseModel {
   }
 
   checkEventRegistration(): void {
-    const email = this.deps.store()?.getString('email');
+    const email = this.deps.store.now()?.getString('email');
     const live = this.ticket('registration');
-    void HttpHelper.request(
-      this.deps.client.checkEvent(CheckNurtureWorksBody.create({ email, event_id: PROGRAMME_EVENT_ID })),
-      {
-        onSuccess: (answer) => {
-          if (live()) this.eventRegistration = answer;
+    void this.deps.request
+      .request(
+        this.deps.api.checkEvent(CheckNurtureWorksBody.create({ email, event_id: PROGRAMME_EVENT_ID })),
+        {
+          onSuccess: (answer) => {
+            if (live()) this.eventRegistration = answer;
+          },
         },
-      },
-    ).catch(() => undefined);
+      )
+      .catch(() => undefined);
   }
 
   get isRegistered(): boolean {
@@ -135,7 +216,7 @@ export class CheckListViewModel extends BaseModel {
 
   /** Records `id` in the recent-list slots. */
   recordRecent(id: string): void {
-    const store = this.deps.store();
+    const store = this.deps.store.now();
     if (!store) return;
     const writes = recordRecent(this.recentSlots, id);
     for (const [k, v] of Object.entries(writes)) if (v !== undefined) void store.setString(k, v);
@@ -145,7 +226,7 @@ export class CheckListViewModel extends BaseModel {
   toggleItem(category: TodoCategory, item: ItemResultBean): Promise<void> {
     const status = nextStatus(item.item_status);
     return this.runOnce(`tick-${valueText(item.id_checklist_item)}`, async () => {
-      showLoadingDialog();
+      this.deps.overlay.scheduleDialog('Loading...');
       try {
         const body = UpdateChecklistItemBody.create({
           id_checklist_item: finiteNumber(item.id_checklist_item) ?? 0,
@@ -154,12 +235,12 @@ export class CheckListViewModel extends BaseModel {
           item_status: status,
         });
         const live = this.ticket(`tick-${valueText(item.id_checklist_item)}`);
-        const answer = await HttpHelper.request(this.deps.client.updateChecklist(body)).catch(
-          () => undefined,
-        );
+        const answer = await this.deps.request
+          .request(this.deps.api.updateChecklist(body))
+          .catch(() => undefined);
         if (answer && live() && acceptedOrToast(answer)) this.setStatus(item, status);
       } finally {
-        dismissDialog();
+        this.deps.overlay.closeDialog();
       }
     });
   }
@@ -179,17 +260,17 @@ export class CheckListViewModel extends BaseModel {
   /** Deletes one of the user's own items, then loads the list again (keeping what is shown meanwhile). */
   deleteItem(listId: number | undefined, item: ItemResultBean): Promise<boolean> {
     return this.runOnce('delete', async () => {
-      showLoadingDialog();
+      this.deps.overlay.scheduleDialog('Loading...');
       try {
         const id = finiteNumber(item.id_checklist_item);
-        const answer = await HttpHelper.request(this.deps.client.deleteChecklistItem(id)).catch(
-          () => undefined,
-        );
+        const answer = await this.deps.request
+          .request(this.deps.api.deleteChecklistItem(id))
+          .catch(() => undefined);
         if (!answer || this.disposed || !acceptedOrToast(answer)) return false;
         await this.getCategoryByChecklist(listId, true);
         return true;
       } finally {
-        dismissDialog();
+        this.deps.overlay.closeDialog();
       }
     }).then((done) => done === true);
   }
@@ -200,31 +281,31 @@ export class CheckListViewModel extends BaseModel {
    */
   createItem(category: TodoCategory | undefined, text: string): Promise<boolean> {
     if (!category) {
-      showToast('422', NO_CATEGORY_TEXT);
+      this.deps.toast.show('422', NO_CATEGORY_TEXT);
       return Promise.resolve(false);
     }
     if (text.trim() === '') {
-      showToast('422', NO_ITEM_TEXT);
+      this.deps.toast.show('422', NO_ITEM_TEXT);
       return Promise.resolve(false);
     }
     return this.runOnce('create', async () => {
-      showLoadingDialog();
+      this.deps.overlay.scheduleDialog('Loading...');
       try {
         const body = CreateChecklistItemBody.create({
           id_checklist: valueText(category.id_checklist),
           item_name: text.trim(),
           id_checklist_category: finiteNumber(category.id_checklist_category),
         });
-        const answer = await HttpHelper.request(this.deps.client.createChecklistItem(body)).catch(
-          () => undefined,
-        );
+        const answer = await this.deps.request
+          .request(this.deps.api.createChecklistItem(body))
+          .catch(() => undefined);
         if (!answer || !acceptedOrToast(answer)) return false;
-        this.deps.eventBus.fire(new BaseEventBus(EventBusAction.UPDATE_CHECK_LIST));
+        this.deps.events.fire(new BaseEventBus(EventBusAction.UPDATE_CHECK_LIST));
         const message = answer.data?.message;
-        if (message) showPlainToast(message);
+        if (message) this.deps.toast.plain(message);
         return true;
       } finally {
-        dismissDialog();
+        this.deps.overlay.closeDialog();
       }
     }).then((done) => done === true);
   }

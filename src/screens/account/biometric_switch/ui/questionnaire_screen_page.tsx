@@ -51,14 +51,16 @@ export const QuestionnaireScreenPage = observer(function QuestionnaireScreenPage
         <BaseText variant="body" style={styles.label}>
           {tr('auth_biometric')}
         </BaseText>
-        <View style={styles.switch}>
+        {/* The switch's drawing is smaller than a finger: the square around it takes the tap. */}
+        <Pressable onPress={onSwitch} accessible={false} tabIndex={-1} style={styles.switch}>
           <Switch
             value={biometricSwitch.isSwitched}
             onValueChange={onSwitch}
+            pointerEvents="none"
             trackColor={{ true: colors.success, false: colors.switchTrack }}
             testID="biometric-switch"
           />
-        </View>
+        </Pressable>
       </View>
     </View>
   );
@@ -84,5 +86,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   label: { flex: 4, fontFamily: fonts.lexendReg, color: colors.text },
-  switch: { flex: 1, alignItems: 'flex-end' },
+  switch: { flex: 1, alignItems: 'flex-end', justifyContent: 'center', minHeight: 44 },
 });

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { usePageViewModel } from '../../../../base/use_page_view_model';
 import type { PageProps } from '../../../../router/page_registry';
 import { CreateAccountRoute, SignUpV2Route, type CreateAccountOtpRouteArgs } from '../../../../router/routes';
@@ -33,9 +33,11 @@ export const ExpiredIn = observer(function ExpiredIn({
       {tr('auth_expired_in', [vm.countdown])}
     </BaseText>
   ) : (
-    <BaseText variant="heading" style={styles.underlined} onPress={onResend} testID="resend-code">
-      {tr('auth_resend_code')}
-    </BaseText>
+    <Pressable accessibilityRole="button" onPress={onResend} style={styles.resendTarget} testID="resend-code">
+      <BaseText variant="heading" style={styles.underlined}>
+        {tr('auth_resend_code')}
+      </BaseText>
+    </Pressable>
   );
 });
 

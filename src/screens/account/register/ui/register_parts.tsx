@@ -47,6 +47,7 @@ export function verifyEmail(
 
 export const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
+  resendTarget: { minHeight: 44, minWidth: 44, justifyContent: 'center', alignSelf: 'flex-start' },
   underlined: {
     fontFamily: fonts.lexend,
     textDecorationLine: 'underline',

@@ -37,12 +37,12 @@ export class LearnAriclesViewModel extends BaseModel {
   constructor(deps: Partial<LearnArticlesDeps> = {}) {
     super();
     this.deps = { api: appClient, http: HttpHelper, ...deps };
-    makeObservable<LearnAriclesViewModel, 'start' | 'append'>(this, {
+    makeObservable<LearnAriclesViewModel, 'takeCategories' | 'append'>(this, {
       categoryRows: observable.ref,
       chips: observable.ref,
       rows: observable.ref,
       loadMoreFailed: observable,
-      start: action,
+      takeCategories: action,
       append: action,
       setLoadMoreFailed: action,
     });
@@ -53,7 +53,7 @@ export class LearnAriclesViewModel extends BaseModel {
     return this.categoryRows.length < this.rows.length && !this.loadMoreFailed;
   }
 
-  private start(answer: LearnArticlesCategoriesResponse): void {
+  private takeCategories(answer: LearnArticlesCategoriesResponse): void {
     this.categoriesResponse = answer;
     this.chips = sortedChips(answer.data?.categories);
     this.rows = arrangedRows(answer.data?.categoriesWithArrange);
@@ -90,7 +90,7 @@ export class LearnAriclesViewModel extends BaseModel {
     try {
       const answer = await this.deps.http.request(this.deps.api.getCategories());
       if (!live()) return;
-      this.start(answer);
+      this.takeCategories(answer);
       const batch = nextBatch(0, this.rows.length);
       if (batch) {
         const answers = await this.fetchRows(batch.first, batch.last);

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { tr } from '../../../../language/language';
 import { imageAsset } from '../../../../utils/images';
-import { colors, radius, spacing } from '../../../../utils/theme';
+import { colors, minTap, radius, spacing } from '../../../../utils/theme';
 import { BaseText } from '../../../../widgets/base_text';
 import { Icon, type IconName } from '../../../../widgets/icon';
 
@@ -32,12 +32,14 @@ export function Pill({
       disabled={!onTap}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? label}
-      hitSlop={{ top: 8, bottom: 8 }}
-      style={[styles.pill, { backgroundColor: filled ? colors.eshop : colors.surface }]}
+      style={styles.pillTarget}
       testID={testID}
     >
-      <Icon name={icon} size={14} color={filled ? colors.white : colors.primary} />
-      <BaseText variant="caption" color={fg} text={label} maxLines={1} />
+      {/* The pill is drawn 28 high inside a 44-high tap target. */}
+      <View style={[styles.pill, { backgroundColor: filled ? colors.eshop : colors.surface }]}>
+        <Icon name={icon} size={14} color={filled ? colors.white : colors.primary} />
+        <BaseText variant="caption" color={fg} text={label} maxLines={1} />
+      </View>
     </Pressable>
   );
 }
@@ -155,6 +157,7 @@ export const podcastStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
+  pillTarget: { minHeight: minTap, minWidth: minTap, justifyContent: 'center' },
   pill: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,7 +1,7 @@
 // A worksheet's document link comes from the backend: only an http(s) address leaves the app.
 import { Linking } from 'react-native';
 
-import { openDocument } from './home_feed_body';
+import { openDocument } from './feed_parts';
 
 jest.mock('../../../../platform/app_badge', () => ({ removeAppBadge: jest.fn() }));
 

@@ -23,7 +23,7 @@ export const MyCartHistoryPage = observer(function MyCartHistoryPage() {
   }, [vm]);
 
   if (vm.appState !== AppState.Success)
-    return <BaseAppStateUi appState={vm.appState} onRetry={() => void vm.load()} />;
+    return <BaseAppStateUi needsSession appState={vm.appState} onRetry={() => void vm.load()} />;
   if (vm.buyAgainList.length === 0) {
     return (
       <BaseText

@@ -29,7 +29,7 @@ export const MyCartListPage = observer(function MyCartListPage() {
   }, [vm]);
 
   if (vm.appState !== AppState.Success) {
-    return <BaseAppStateUi appState={vm.appState} onRetry={() => void vm.load()} />;
+    return <BaseAppStateUi needsSession appState={vm.appState} onRetry={() => void vm.load()} />;
   }
   if (vm.addressMissing) return <MissingAddress />;
 

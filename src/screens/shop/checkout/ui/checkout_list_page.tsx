@@ -92,7 +92,7 @@ export const CheckoutListPage = observer(function CheckoutListPage() {
 
 const CheckoutBody = observer(function CheckoutBody({ vm }: { vm: CheckoutListViewModel }) {
   if (vm.appState !== AppState.Success)
-    return <BaseAppStateUi appState={vm.appState} onRetry={() => void vm.load()} />;
+    return <BaseAppStateUi needsSession appState={vm.appState} onRetry={() => void vm.load()} />;
   if (vm.addressMissing) {
     return (
       <View style={styles.centre} testID="checkout-no-address">

@@ -19,7 +19,7 @@ const PATH = '/eshop/get_brand_products';
 
 describe('the brand header', () => {
   it('asks for twenty products of page 1 with an empty search', async () => {
-    const vm = new BrandsDetailViewModel({ api: rig.api, http: rig.http });
+    const vm = new BrandsDetailViewModel(rig.t.deps);
     await vm.initApi(21);
     expect((await backend.requests()).at(-1)?.url).toBe(
       '/api/eshop/get_brand_products?id_manufacturer=21&offset=20&page_no=1&search=',
@@ -33,7 +33,7 @@ describe('the brand header', () => {
     ['an answer without products keeps the tab', { data: { banner_img: '' } }, false],
   ])('%s', async (_name, body, none) => {
     await backend.override({ method: 'GET', path: PATH, body: { status: 'success', code: 200, ...body } });
-    const vm = new BrandsDetailViewModel({ api: rig.api, http: rig.http });
+    const vm = new BrandsDetailViewModel(rig.t.deps);
     await vm.initApi(21);
     expect([vm.appState, vm.hasNoProducts]).toEqual([AppState.Success, none]);
   });

@@ -1,70 +1,59 @@
 /**
  * `BrandsDetailViewModel`: one brand's store. `initApi` loads the header (name, picture and a first look at
- * the products, twenty of them, only to tell whether there are any); `initApi_` pages through the products.
+ * the products, twenty of them, only to tell whether there are any); the products themselves come from the
+ * brand products tab.
  */
-import { action, makeObservable, observable } from 'mobx';
-
-import type { GetBrandProductResponse, ProductDB } from '../../../../api/response/get_brand_product_response';
-import { client as appClient } from '../../../../api/rest_client';
+import type { GetBrandProductResponse } from '../../../../api/response/get_brand_product_response';
+import { autoObservable } from '../../../../base/auto_observable';
 import { BaseModel } from '../../../../base/base_model';
-import { HttpHelper } from '../../../../utils/http_helper';
-import { loadPage, loadWhole, type FailureHook } from '../../../../base/paged_load';
-import { PAGE_SIZE, type DirectoryDeps } from './shop_detail_view_model';
+import { loadWhole } from '../../../../base/paged_load';
+import { appDeps, type ViewModelDeps } from '../../../../base/view_model_deps';
+import { logger } from '../../../../platform/logger';
+import type { PageRouteInfo } from '../../../../router/app_router';
+import { ProductDetailRoute, SearchBrandProductsRoute } from '../../../../router/routes';
 
 export const BRAND_HEADER_SIZE = 20;
 
 export class BrandsDetailViewModel extends BaseModel {
   brandProductResponse: GetBrandProductResponse = {};
-  productList: ProductDB[] = [];
 
-  private readonly deps: DirectoryDeps;
-
-  constructor(deps: Partial<DirectoryDeps> = {}) {
+  constructor(private readonly deps: ViewModelDeps = appDeps()) {
     super();
-    this.deps = { api: appClient, http: HttpHelper, ...deps };
-    makeObservable(this, {
-      brandProductResponse: observable.ref,
-      productList: observable.ref,
-      store: action,
-    });
-  }
-
-  store(patch: Partial<Pick<BrandsDetailViewModel, 'brandProductResponse' | 'productList'>>): void {
-    Object.assign(this, patch);
+    autoObservable(this, { deps: false });
   }
 
   initApi(id: number | undefined): Promise<void> {
     return loadWhole(
       this,
-      this.deps.http,
+      this.deps.request,
       'header',
       this.deps.api.getBrandProduct(id, BRAND_HEADER_SIZE, 1, ''),
-      (a) => this.store({ brandProductResponse: a }),
+      (a) => {
+        this.brandProductResponse = a;
+      },
     );
-  }
-
-  initApi_(
-    id: number | undefined,
-    page: number,
-    onFailed?: FailureHook,
-    onSuccess?: (a: GetBrandProductResponse) => void,
-  ): Promise<unknown> {
-    return loadPage(this, {
-      http: this.deps.http,
-      channel: 'products',
-      page,
-      pending: this.deps.api.getBrandProduct(id, PAGE_SIZE, page, ''),
-      listOf: (a) => a.data?.products,
-      current: () => this.productList,
-      store: (list, a) => this.store({ productList: list, brandProductResponse: a }),
-      onFailed,
-      onSuccess,
-    });
   }
 
   /** The products tab is left out only when the answer holds an empty product list. */
   get hasNoProducts(): boolean {
     const products = this.brandProductResponse.data?.products;
     return products !== undefined && products.length === 0;
+  }
+
+  back(): void {
+    void this.deps.router.pop().catch(() => undefined);
+  }
+
+  /** The in-brand search, with the text typed so far. */
+  openBrandSearch(shopid: number, searchCont?: string): void {
+    this.open(new SearchBrandProductsRoute({ shopid, searchCont }));
+  }
+
+  openProduct(id: number): void {
+    this.open(new ProductDetailRoute({ id }));
+  }
+
+  private open(route: PageRouteInfo): void {
+    void this.deps.router.push(route).catch((e: unknown) => logger.w('the page did not open', e));
   }
 }

@@ -13,14 +13,8 @@ import { SearchSuggestionBrandStore } from '../../../../api/type_ahead';
 import { AppState } from '../../../../base/base_model';
 import { usePageViewModel } from '../../../../base/use_page_view_model';
 import { tr } from '../../../../language/language';
-import { logger } from '../../../../platform/logger';
-import { appRouter } from '../../../../router/app_router';
 import type { PageProps } from '../../../../router/page_registry';
-import {
-  SearchBrandProductsRoute,
-  type BrandsDetailRouteArgs,
-  type OfficialBrandsDetailRouteArgs,
-} from '../../../../router/routes';
+import type { BrandsDetailRouteArgs, OfficialBrandsDetailRouteArgs } from '../../../../router/routes';
 import { imageAsset } from '../../../../utils/images';
 import { colors, fonts, radius, spacing } from '../../../../utils/theme';
 import { directoryColors } from '../../../../utils/theme_shop_directory';
@@ -29,16 +23,11 @@ import { BaseText } from '../../../../widgets/base_text';
 import { CustomSearchBar } from '../../../../widgets/search_bar';
 import { TopTabs } from '../../../../widgets/top_tabs';
 import { TypeAheadField } from '../../kit/type_ahead_field';
-import { Suggestions } from '../../search/ui/search_suggestion_page';
+import { Suggestions } from '../../kit/suggestions';
 import { ShopPage } from '../../storefront/ui/shop_page';
 import { BrandsDetailViewModel } from '../model/brands_detail_view_model';
 import { FillPicture } from './fill_picture';
 import { Icon } from '../../../../widgets/icon';
-
-const openBrandSearch = (shopid: number, searchCont?: string) =>
-  appRouter
-    .push(new SearchBrandProductsRoute({ shopid, searchCont }))
-    .catch((e: unknown) => logger.w('the page did not open', e));
 
 interface BrandStoreConfig {
   testID: string;
@@ -53,17 +42,18 @@ export function makeBrandStorePage(config: BrandStoreConfig) {
   return observer(function BrandStorePage({
     args,
   }: PageProps<BrandsDetailRouteArgs | OfficialBrandsDetailRouteArgs>) {
-    const vm = usePageViewModel(() => new BrandsDetailViewModel());
     const id = args.id ?? 0;
-    const load = () => void vm.initApi(id);
-    useEffect(load, [vm, id]);
+    const vm = usePageViewModel(
+      () => new BrandsDetailViewModel(),
+      (m) => m.initApi(id),
+    );
     const insets = useSafeAreaInsets();
     const { height } = useWindowDimensions();
     const t = config.testID;
     if (vm.appState !== AppState.Success) {
       return (
         <View style={styles.plain} testID={`${t}-page`}>
-          <BaseAppStateUi appState={vm.appState} onRetry={load} />
+          <BaseAppStateUi appState={vm.appState} onRetry={() => void vm.initApi(id)} />
         </View>
       );
     }
@@ -85,7 +75,7 @@ export function makeBrandStorePage(config: BrandStoreConfig) {
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={tr('shop_back')}
-              onPress={() => void appRouter.pop()}
+              onPress={() => vm.back()}
               hitSlop={8}
               style={styles.back}
               testID={`${t}-back`}
@@ -94,12 +84,12 @@ export function makeBrandStorePage(config: BrandStoreConfig) {
             </Pressable>
             <View style={styles.search}>
               {config.search === 'typeAhead' ? (
-                <BrandTypeAhead id={id} testID={`${t}-search`} />
+                <BrandTypeAhead id={id} vm={vm} testID={`${t}-search`} />
               ) : (
                 <CustomSearchBar
                   enabled={false}
                   hintText={tr('sd_search_in_store')}
-                  onTap={() => openBrandSearch(id)}
+                  onTap={() => vm.openBrandSearch(id)}
                   testID={`${t}-search`}
                 />
               )}
@@ -147,7 +137,15 @@ export function makeBrandStorePage(config: BrandStoreConfig) {
 }
 
 /** The brand store's search: suggestions of this brand's products; submitting opens the in-brand results. */
-const BrandTypeAhead = observer(function BrandTypeAhead({ id, testID }: { id: number; testID: string }) {
+const BrandTypeAhead = observer(function BrandTypeAhead({
+  id,
+  vm,
+  testID,
+}: {
+  id: number;
+  vm: BrandsDetailViewModel;
+  testID: string;
+}) {
   const [field] = useState(() => new TypeAheadField((q) => SearchSuggestionBrandStore.getSuggestions(q, id)));
   useEffect(() => () => field.dispose(), [field]);
   return (
@@ -162,12 +160,12 @@ const BrandTypeAhead = observer(function BrandTypeAhead({ id, testID }: { id: nu
           placeholderTextColor={colors.searchText}
           accessibilityLabel={tr('sd_search_in_brand')}
           returnKeyType="search"
-          onSubmitEditing={() => openBrandSearch(id, field.text)}
+          onSubmitEditing={() => vm.openBrandSearch(id, field.text)}
           style={styles.typeInput}
         />
       </View>
       <View style={styles.suggestionLayer}>
-        <Suggestions field={field} />
+        <Suggestions field={field} onOpen={(pid) => vm.openProduct(pid)} />
       </View>
     </View>
   );

@@ -36,7 +36,7 @@ export const MyOrderListingScreenPage = observer(function MyOrderListingScreenPa
     void vm.load();
   }, [vm]);
   if (vm.appState !== AppState.Success)
-    return <BaseAppStateUi appState={vm.appState} onRetry={() => void vm.load()} />;
+    return <BaseAppStateUi needsSession appState={vm.appState} onRetry={() => void vm.load()} />;
   if (vm.orderList.length === 0) {
     return (
       <View style={styles.empty} testID="orders-empty">

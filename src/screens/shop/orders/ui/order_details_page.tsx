@@ -59,7 +59,7 @@ export const OrderDetailsPage = observer(function OrderDetailsPage({
     <View style={styles.page} testID="order-details">
       <BaseAppBar title={tr('order_details_title')} testID="order-details-bar" />
       {vm.appState !== AppState.Success || !d ? (
-        <BaseAppStateUi appState={vm.appState} onRetry={() => void vm.loadOrder(orderId)} />
+        <BaseAppStateUi needsSession appState={vm.appState} onRetry={() => void vm.loadOrder(orderId)} />
       ) : (
         <ScrollView contentContainerStyle={styles.content}>
           <View style={styles.stateBanner}>

@@ -65,7 +65,7 @@ export const ProductInvoicePage = observer(function ProductInvoicePage({
     <View style={styles.page} testID="invoice">
       <BaseAppBar title={tr('invoice_title')} testID="invoice-bar" />
       {vm.appState !== AppState.Success || !d ? (
-        <BaseAppStateUi appState={vm.appState} onRetry={() => void vm.loadOrder(orderId)} />
+        <BaseAppStateUi needsSession appState={vm.appState} onRetry={() => void vm.loadOrder(orderId)} />
       ) : (
         <ScrollView>
           <View ref={invoice} collapsable={false} style={styles.sheet} testID="invoice-sheet">

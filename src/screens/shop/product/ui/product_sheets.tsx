@@ -37,6 +37,7 @@ import {
   type AddToCartStep,
 } from '../model/product_rules';
 import { Icon } from '../../../../widgets/icon';
+import { IconTapTarget } from '../../../../widgets/icon_tap_target';
 
 type Close = () => void;
 
@@ -185,30 +186,22 @@ const AddToCartSheet = observer(function AddToCartSheet({
       <SheetHead vm={vm} close={close} />
       <BaseText variant="heading" text={tr('product_quantity')} style={styles.quantityLabel} />
       <View style={styles.stepperRow}>
-        <Pressable
-          accessibilityRole="button"
+        <IconTapTarget
           accessibilityLabel={tr('product_less')}
-          hitSlop={10}
           onPress={() => choice.setQuantity(decreased(choice))}
           testID="quantity-minus"
         >
           {imageAsset({ res: 'ic_reduce_product.svg', width: 28, height: 28 })}
-        </Pressable>
+        </IconTapTarget>
         <BaseText
           variant="heading"
           text={String(choice.quantity)}
           style={styles.quantity}
           testID="quantity"
         />
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={tr('product_more')}
-          hitSlop={10}
-          onPress={plus}
-          testID="quantity-plus"
-        >
+        <IconTapTarget accessibilityLabel={tr('product_more')} onPress={plus} testID="quantity-plus">
           {imageAsset({ res: 'ic_add_product.svg', width: 28, height: 28 })}
-        </Pressable>
+        </IconTapTarget>
         <BaseText
           variant="caption"
           testID="stock"

@@ -1,97 +1,148 @@
 /**
  * `SearchEshopViewModel`: the shop's search pages. It loads the best sellers of the search page, pages the
- * shop-wide search and pages the search inside one brand. Page 1 (a new search, a refresh) empties its list
- * when it answers and drops the answers of anything asked before it; later pages append.
+ * shop-wide search (`results`) and pages the search inside one brand (`brand`). A new search (a refresh)
+ * starts its list at page 1 and drops the answers of anything asked before it; later pages append.
  *
- *   vm.getBestProds();
- *   vm.getSearchEshop(page, 'wipes', onFailed, onSuccess);
- *   vm.searchByBrands(brandId, page, 'wipes', onFailed, onSuccess);
+ *   usePageViewModel(() => new SearchEshopViewModel(), (vm) => vm.search('wipes'));
+ *   <PagedProductGrid appState={vm.appState} list={vm.results} products={vm.results.items} … />
  */
-import { makeObservable, observable } from 'mobx';
-
 import type { GetBestSellProductsResponse } from '../../../../api/response/get_best_sell_products_response';
 import type { GetBrandProductResponse, ProductDB } from '../../../../api/response/get_brand_product_response';
 import type { SearchDataBean, SearchEshopResponse } from '../../../../api/response/search_eshop_response';
-import { client as appClient, type RestClient } from '../../../../api/rest_client';
+import { autoObservable } from '../../../../base/auto_observable';
 import { BaseModel } from '../../../../base/base_model';
-import { loadPage, loadWhole } from '../../../../base/paged_load';
-import { HttpHelper, type RequestHelper } from '../../../../utils/http_helper';
-
-export type OnFailed = (code: number, message: string) => void;
-
-export interface SearchEshopViewModelDeps {
-  api: RestClient;
-  http: RequestHelper;
-}
+import { loadWhole } from '../../../../base/paged_load';
+import { PagedList } from '../../../../base/paged_list';
+import { appDeps, type ViewModelDeps } from '../../../../base/view_model_deps';
+import { logger } from '../../../../platform/logger';
+import type { PageRouteInfo } from '../../../../router/app_router';
+import {
+  HomeRouteNative,
+  ProductDetailRoute,
+  SearchEshopRoute,
+  SearchSuggestionRoute,
+} from '../../../../router/routes';
+import { SearchSuggestionInEshop } from '../../../../api/type_ahead';
+import { TypeAheadField } from '../../kit/type_ahead_field';
+import { recordSearch } from './search_history';
 
 export const SEARCH_PAGE_SIZE = 10;
 
 export class SearchEshopViewModel extends BaseModel {
-  searchProducts: SearchDataBean[] = [];
   searchData: SearchEshopResponse = {};
-  brandProducts: ProductDB[] = [];
   bestSellData: GetBestSellProductsResponse = {};
+  /** The text of the shop-wide search; refreshes and later pages reuse it. */
+  searchKey = '';
+  /** The brand searched in, and the text searched for in it. */
+  brandId = 0;
+  brandText = '';
+  /** The shop-wide search, page by page from 1. */
+  readonly results: PagedList<SearchDataBean, SearchEshopResponse>;
+  /** The search inside one brand, ten a page from 1. */
+  readonly brand: PagedList<ProductDB, GetBrandProductResponse>;
 
-  private readonly deps: SearchEshopViewModelDeps;
-
-  constructor(deps: Partial<SearchEshopViewModelDeps> = {}) {
+  constructor(
+    private readonly deps: ViewModelDeps = appDeps(),
+    /** The search page's type-ahead (made on first use). */
+    private readonly makeField: () => TypeAheadField = () =>
+      new TypeAheadField((q) => SearchSuggestionInEshop.getSuggestions(q)),
+  ) {
     super();
-    this.deps = { api: appClient, http: HttpHelper, ...deps };
-    makeObservable(this, {
-      searchProducts: observable.shallow,
-      searchData: observable.ref,
-      brandProducts: observable.shallow,
-      bestSellData: observable.ref,
+    this.results = new PagedList(this, deps.request, {
+      channel: 'search',
+      fetch: (page) => deps.api.searchEshop(this.searchKey, page),
+      listOf: (a) => a.data?.products,
+      onAnswer: (a) => {
+        this.searchData = a;
+      },
+    });
+    this.brand = new PagedList(this, deps.request, {
+      channel: 'brand',
+      fetch: (page) => deps.api.getBrandProduct(this.brandId, SEARCH_PAGE_SIZE, page, this.brandText),
+      listOf: (a) => a.data?.products,
+    });
+    autoObservable(this, {
+      deps: false,
+      makeField: false,
+      results: false,
+      brand: false,
+      typeAhead: false,
+      field: false,
     });
   }
 
+  get searchProducts(): readonly SearchDataBean[] {
+    return this.results.items;
+  }
+
+  get brandProducts(): readonly ProductDB[] {
+    return this.brand.items;
+  }
+
+  private typeAhead: TypeAheadField | undefined;
+
+  /** The search page's type-ahead field, disposed with the model. */
+  get field(): TypeAheadField {
+    if (!this.typeAhead) {
+      const field = this.makeField();
+      this.typeAhead = field;
+      this.onDispose(() => field.dispose());
+    }
+    return this.typeAhead;
+  }
+
   getBestProds(): Promise<void> {
-    return loadWhole(this, this.deps.http, 'best', this.deps.api.getBestSellProds(), (answer) => {
+    return loadWhole(this, this.deps.request, 'best', this.deps.api.getBestSellProds(), (answer) => {
       this.bestSellData = answer;
     });
   }
 
-  getSearchEshop(
-    page: number,
-    searchKey: string,
-    onFailed?: OnFailed,
-    onSuccess?: (a: SearchEshopResponse) => void,
-  ): Promise<unknown> {
-    return loadPage(this, {
-      channel: 'search',
-      http: this.deps.http,
-      page,
-      pending: this.deps.api.searchEshop(searchKey, page),
-      listOf: (answer) => answer.data?.products,
-      current: () => this.searchProducts,
-      store: (list, answer) => {
-        this.searchData = answer;
-        this.searchProducts = list;
-      },
-      onSuccess,
-      onFailed,
-    });
+  /** The shop-wide search for `searchKey` from page 1. */
+  search(searchKey: string): Promise<unknown> {
+    this.searchKey = searchKey;
+    return this.results.start();
   }
 
-  searchByBrands(
-    shopId: number,
-    page: number,
-    search: string,
-    onFailed?: OnFailed,
-    onSuccess?: (a: GetBrandProductResponse) => void,
-  ): Promise<unknown> {
-    return loadPage(this, {
-      channel: 'brand',
-      http: this.deps.http,
-      page,
-      pending: this.deps.api.getBrandProduct(shopId, SEARCH_PAGE_SIZE, page, search),
-      listOf: (answer) => answer.data?.products,
-      current: () => this.brandProducts,
-      store: (list) => {
-        this.brandProducts = list;
-      },
-      onSuccess,
-      onFailed,
-    });
+  /** The search inside brand `brandId` for `text` from page 1. */
+  searchBrand(brandId: number, text: string): Promise<unknown> {
+    this.brandId = brandId;
+    this.brandText = text;
+    return this.brand.start();
+  }
+
+  /** The search page's submit: the text is kept in the history and its results open. */
+  submit(text: string): void {
+    void recordSearch(this.deps.store.now(), text).catch((e: unknown) =>
+      logger.w('the search was not kept', e),
+    );
+    this.open(new SearchEshopRoute({ searchKey: text }));
+  }
+
+  openResults(searchKey: string): void {
+    this.open(new SearchEshopRoute({ searchKey }));
+  }
+
+  openProduct(id: number): void {
+    this.open(new ProductDetailRoute({ id }));
+  }
+
+  openSearchPage(): void {
+    this.open(new SearchSuggestionRoute());
+  }
+
+  backToSearchPage(): void {
+    void this.deps.router.backTo(new SearchSuggestionRoute()).catch(() => undefined);
+  }
+
+  backToShop(): void {
+    void this.deps.router.backTo(new HomeRouteNative({ selectedIdx: 2 })).catch(() => undefined);
+  }
+
+  back(): void {
+    void this.deps.router.pop().catch(() => undefined);
+  }
+
+  private open(route: PageRouteInfo): void {
+    void this.deps.router.push(route).catch((e: unknown) => logger.w(`${route.path} did not open`, e));
   }
 }

@@ -4,16 +4,14 @@
  * replaces the grid; answers to an older search are dropped.
  */
 import { observer } from 'mobx-react-lite';
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { usePageViewModel } from '../../../../base/use_page_view_model';
 import { tr } from '../../../../language/language';
-import { appRouter } from '../../../../router/app_router';
 import type { PageProps } from '../../../../router/page_registry';
 import type { SearchBrandProductsRouteArgs } from '../../../../router/routes';
 import { colors } from '../../../../utils/theme';
-import { usePaging } from '../../kit/use_paging';
 import { SearchEshopViewModel } from '../model/search_eshop_view_model';
 import { ShopSearchBar, ShopSearchBox } from './shop_search_bar';
 import { PagedProductGrid } from '../../kit/paged_product_grid';
@@ -21,28 +19,19 @@ import { PagedProductGrid } from '../../kit/paged_product_grid';
 export const SearchBrandProductsPage = observer(function SearchBrandProductsPage({
   args,
 }: PageProps<SearchBrandProductsRouteArgs>) {
-  const vm = usePageViewModel(() => new SearchEshopViewModel());
   const shopId = args.shopid ?? 1;
-  const [typed, setTyped] = useState(args.searchCont ?? '');
-  const current = useRef(args.searchCont ?? '');
-  const paging = usePaging((page, done) =>
-    vm.searchByBrands(
-      shopId,
-      page,
-      current.current,
-      () => done.failed(),
-      (a) => done.loaded(a.data?.products),
-    ),
+  const vm = usePageViewModel(
+    () => new SearchEshopViewModel(),
+    (m) => m.searchBrand(shopId, args.searchCont ?? ''),
   );
+  const [typed, setTyped] = useState(args.searchCont ?? '');
   const search = () => {
     Keyboard.dismiss();
-    current.current = typed;
-    void paging.restart();
+    void vm.searchBrand(shopId, typed);
   };
-  const products = vm.brandProducts;
   return (
     <View style={styles.page} testID="brand-search-page">
-      <ShopSearchBar testID="brand-search" onBack={() => void appRouter.pop()} shopButtons>
+      <ShopSearchBar testID="brand-search" onBack={() => vm.back()} shopButtons>
         <ShopSearchBox
           testID="brand-search"
           hint={tr('search_in_brand_hint')}
@@ -53,8 +42,8 @@ export const SearchBrandProductsPage = observer(function SearchBrandProductsPage
       </ShopSearchBar>
       <PagedProductGrid
         appState={vm.appState}
-        paging={paging}
-        products={products}
+        list={vm.brand}
+        products={vm.brand.items}
         variant="brandSearch"
         testID="brand-search-grid"
         cardTestID="brand-result"

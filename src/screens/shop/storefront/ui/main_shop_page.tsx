@@ -6,7 +6,7 @@
  */
 import { observer } from 'mobx-react-lite';
 import React, { useEffect } from 'react';
-import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { jsonInteger, textOf } from '../../../../api/response/eshop_common';
 import type { GetAllBrandListMoreDB } from '../../../../api/response/eshop_all_brand_listing_response';
@@ -34,6 +34,7 @@ import { BaseAppStateUi } from '../../../../widgets/base_app_state_ui';
 import { Carousel } from '../../../../widgets/carousel';
 import { LabelWithMore_Lexend } from '../../../../widgets/label_with_more';
 import { RoundTileGrid } from '../../../../widgets/round_tile_grid';
+import { SectionColumn, type ColumnSection } from '../../../../widgets/section_column';
 import { runSlideActions } from '../../kit/banner_action';
 import { MainEshopModel } from '../model/main_eshop_view_model';
 import { ProductCard } from '../../kit/product_card';
@@ -79,16 +80,31 @@ function Section({
   );
 }
 
-function Strip({ children, testID }: { children: React.ReactNode; testID: string }) {
+/** A row of cards that draws the first few at once and the rest in batches as the row scrolls. */
+function Strip<T>({
+  items,
+  renderItem,
+  keyOf,
+  testID,
+}: {
+  items: readonly T[];
+  renderItem: (item: T, i: number) => React.ReactElement;
+  keyOf: (item: T, i: number) => string;
+  testID: string;
+}) {
   return (
-    <ScrollView
+    <FlatList
       horizontal
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={styles.strip}
       testID={testID}
-    >
-      {children}
-    </ScrollView>
+      data={items}
+      keyExtractor={keyOf}
+      renderItem={({ item, index }) => renderItem(item, index)}
+      initialNumToRender={3}
+      maxToRenderPerBatch={2}
+      windowSize={3}
+    />
   );
 }
 
@@ -105,23 +121,18 @@ function Slide({ slide, width }: { slide: HomeSlidersBean; width: number }) {
   );
 }
 
-const ShopContent = observer(function ShopContent({ vm }: { vm: MainEshopModel }) {
+interface ShopSectionProps {
+  vm: MainEshopModel;
+}
+
+const Banners = observer(function Banners({ vm }: ShopSectionProps) {
   const { width } = useWindowDimensions();
   const signedIn = isSignedIn();
-  const slides = vm.slides.data?.homeSliders ?? [];
-  const deals = vm.exclusiveDeals.data?.exclusiveDealsProducts ?? [];
-  const brands = vm.brands.data?.allBrandStoresByMore ?? [];
-  const arrivals = vm.newArrivals.data?.newArrivalProducts ?? [];
-  const categories = vm.categories.data?.category ?? [];
-  const best = vm.bestPrice.data?.bestPriceProducts ?? [];
-  const cardWidth = 0.42 * width;
-  const brandWidth = 0.36 * width;
-  const gridCell = (width - 2 * 12 - 5) / 2;
   return (
-    <ScrollView testID="shop-tab" contentContainerStyle={styles.column}>
+    <>
       <Carousel
         testID="shop-slides"
-        items={slides}
+        items={vm.slides.data?.homeSliders ?? []}
         aspectRatio={SLIDE_RATIO}
         autoPlayInterval={SLIDE_INTERVAL_MS}
         moveTime={SLIDE_MOVE_MS}
@@ -136,99 +147,145 @@ const ShopContent = observer(function ShopContent({ vm }: { vm: MainEshopModel }
         testIdOf={(i) => `shop-tile-${i}`}
         onPress={(t) => (t.enabled ? () => go(eshopTileTarget(t, signedIn)) : undefined)}
       />
-      <Section
-        title={tr('shop_hot_deals')}
-        emoji="images/fire.png"
-        onMore={() => go(new ExclusiveDealsMore())}
-        testID="shop-hot-deals"
-      >
-        <Strip testID="shop-hot-deals-strip">
-          {deals.map((p, i) => (
-            <ProductCard
-              key={`${p.id}-${i}`}
-              record={p}
-              variant="shopHotDeal"
-              width={cardWidth}
-              testID={`shop-deal-${i}`}
-            />
-          ))}
-        </Strip>
-      </Section>
-      <Section
-        title={tr('shop_all_brands')}
-        onMore={() => go(new SearchAllBrandRoute())}
-        testID="shop-brands"
-      >
-        <Strip testID="shop-brands-strip">
-          {brands.map((b, i) => (
-            <Pressable
-              key={`${b.id_manufacturer}-${i}`}
-              accessibilityRole="button"
-              accessibilityLabel={textOf(b.brand_name) || tr('shop_brand')}
-              onPress={() => go(new BrandsDetailRoute({ id: brandToOpen(b) }))}
-              style={[styles.brand, { width: brandWidth, height: brandWidth / (31 / 22) }]}
-              testID={`shop-brand-${i}`}
-            >
-              {imageAsset({
-                imageUrl: textOf(b.imgSrc),
-                width: brandWidth - 2,
-                height: brandWidth / (31 / 22) - 2,
-                fit: 'contain',
-              })}
-            </Pressable>
-          ))}
-        </Strip>
-      </Section>
-      <Section
-        title={tr('shop_new_arrivals')}
-        onMore={() => go(new ProductMoreRoute())}
-        testID="shop-new-arrivals"
-      >
-        <Strip testID="shop-new-arrivals-strip">
-          {arrivals.map((p, i) => (
-            <ProductCard
-              key={`${p.id}-${i}`}
-              record={p}
-              variant="shopNewArrival"
-              width={cardWidth}
-              testID={`shop-arrival-${i}`}
-            />
-          ))}
-        </Strip>
-      </Section>
-      <Section
-        title={tr('shop_categories')}
-        onMore={() => go(new CategoriesMoreRoute({ catid: 0 }))}
-        testID="shop-categories"
-      >
-        <RoundTileGrid
-          tiles={categories.map((c) => ({
-            label: `${textOf(c.category_name)}\n`,
-            icon: 'default-img.png',
-            imageUrl: textOf(c.category_img_url),
-            id: jsonInteger(c.id_category),
-            name: c.category_name === undefined ? undefined : textOf(c.category_name),
-          }))}
-          perRow={4}
-          circleSize={56}
-          testIdOf={(i) => `shop-category-${i}`}
-          onPress={(c) => () =>
-            go(c.id === undefined ? undefined : new CategoriesByMainRoute({ idCat: c.id, name: c.name }))
-          }
-        />
-      </Section>
-      <Section title={tr('shop_best_price')} onMore={() => go(new BestPriceRoute())} testID="shop-best-price">
-        <View style={styles.grid}>
-          {best.map((p, i) => (
-            <View key={`${p.id}-${i}`} style={{ width: gridCell }}>
-              <ProductCard record={p} variant="shopBestPrice" width={gridCell} testID={`shop-best-${i}`} />
-            </View>
-          ))}
-        </View>
-      </Section>
-    </ScrollView>
+    </>
   );
 });
+
+const HotDeals = observer(function HotDeals({ vm }: ShopSectionProps) {
+  const cardWidth = 0.42 * useWindowDimensions().width;
+  return (
+    <Section
+      title={tr('shop_hot_deals')}
+      emoji="images/fire.png"
+      onMore={() => go(new ExclusiveDealsMore())}
+      testID="shop-hot-deals"
+    >
+      <Strip
+        testID="shop-hot-deals-strip"
+        items={vm.exclusiveDeals.data?.exclusiveDealsProducts ?? []}
+        keyOf={(p, i) => `${String(p.id)}-${i}`}
+        renderItem={(p, i) => (
+          <ProductCard record={p} variant="shopHotDeal" width={cardWidth} testID={`shop-deal-${i}`} />
+        )}
+      />
+    </Section>
+  );
+});
+
+const Brands = observer(function Brands({ vm }: ShopSectionProps) {
+  const brandWidth = 0.36 * useWindowDimensions().width;
+  return (
+    <Section title={tr('shop_all_brands')} onMore={() => go(new SearchAllBrandRoute())} testID="shop-brands">
+      <Strip
+        testID="shop-brands-strip"
+        items={vm.brands.data?.allBrandStoresByMore ?? []}
+        keyOf={(b, i) => `${String(b.id_manufacturer)}-${i}`}
+        renderItem={(b, i) => (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={textOf(b.brand_name) || tr('shop_brand')}
+            onPress={() => go(new BrandsDetailRoute({ id: brandToOpen(b) }))}
+            style={[styles.brand, { width: brandWidth, height: brandWidth / (31 / 22) }]}
+            testID={`shop-brand-${i}`}
+          >
+            {imageAsset({
+              imageUrl: textOf(b.imgSrc),
+              width: brandWidth - 2,
+              height: brandWidth / (31 / 22) - 2,
+              fit: 'contain',
+            })}
+          </Pressable>
+        )}
+      />
+    </Section>
+  );
+});
+
+const NewArrivals = observer(function NewArrivals({ vm }: ShopSectionProps) {
+  const cardWidth = 0.42 * useWindowDimensions().width;
+  return (
+    <Section
+      title={tr('shop_new_arrivals')}
+      onMore={() => go(new ProductMoreRoute())}
+      testID="shop-new-arrivals"
+    >
+      <Strip
+        testID="shop-new-arrivals-strip"
+        items={vm.newArrivals.data?.newArrivalProducts ?? []}
+        keyOf={(p, i) => `${String(p.id)}-${i}`}
+        renderItem={(p, i) => (
+          <ProductCard record={p} variant="shopNewArrival" width={cardWidth} testID={`shop-arrival-${i}`} />
+        )}
+      />
+    </Section>
+  );
+});
+
+const Categories = observer(function Categories({ vm }: ShopSectionProps) {
+  const categories = vm.categories.data?.category ?? [];
+  return (
+    <Section
+      title={tr('shop_categories')}
+      onMore={() => go(new CategoriesMoreRoute({ catid: 0 }))}
+      testID="shop-categories"
+    >
+      <RoundTileGrid
+        tiles={categories.map((c) => ({
+          label: `${textOf(c.category_name)}\n`,
+          icon: 'default-img.png',
+          imageUrl: textOf(c.category_img_url),
+          id: jsonInteger(c.id_category),
+          name: c.category_name === undefined ? undefined : textOf(c.category_name),
+        }))}
+        perRow={4}
+        circleSize={56}
+        testIdOf={(i) => `shop-category-${i}`}
+        onPress={(c) => () =>
+          go(c.id === undefined ? undefined : new CategoriesByMainRoute({ idCat: c.id, name: c.name }))
+        }
+      />
+    </Section>
+  );
+});
+
+const BestPrice = observer(function BestPrice({ vm }: ShopSectionProps) {
+  const { width } = useWindowDimensions();
+  const gridCell = (width - 2 * 12 - 5) / 2;
+  return (
+    <Section title={tr('shop_best_price')} onMore={() => go(new BestPriceRoute())} testID="shop-best-price">
+      <View style={styles.grid}>
+        {(vm.bestPrice.data?.bestPriceProducts ?? []).map((p, i) => (
+          <View key={`${String(p.id)}-${i}`} style={{ width: gridCell }}>
+            <ProductCard record={p} variant="shopBestPrice" width={gridCell} testID={`shop-best-${i}`} />
+          </View>
+        ))}
+      </View>
+    </Section>
+  );
+});
+
+/** The Shop tab's sections, top to bottom. */
+export const SHOP_SECTIONS: readonly ColumnSection<ShopSectionProps>[] = [
+  { key: 'banners', Section: Banners },
+  { key: 'hot-deals', Section: HotDeals },
+  { key: 'brands', Section: Brands },
+  { key: 'new-arrivals', Section: NewArrivals },
+  { key: 'categories', Section: Categories },
+  { key: 'best-price', Section: BestPrice },
+];
+
+function ShopContent({ vm }: ShopSectionProps) {
+  return (
+    <SectionColumn
+      testID="shop-tab"
+      sections={SHOP_SECTIONS}
+      props={{ vm }}
+      extraData={vm}
+      firstScreen={2}
+      contentContainerStyle={styles.column}
+    />
+  );
+}
 
 /** The Shop tab's body. */
 export const MainShopPage = observer(function MainShopPage() {

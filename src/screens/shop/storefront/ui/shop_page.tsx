@@ -7,26 +7,18 @@ import React from 'react';
 
 import { usePageViewModel } from '../../../../base/use_page_view_model';
 import { SearchEshopViewModel } from '../../search/model/search_eshop_view_model';
-import { usePaging } from '../../kit/use_paging';
 import { PagedProductGrid } from '../../kit/paged_product_grid';
 
 export const ShopPage = observer(function ShopPage({ id }: { id?: number }) {
-  const vm = usePageViewModel(() => new SearchEshopViewModel());
-  const brand = id ?? 0;
-  const paging = usePaging((page, done) =>
-    vm.searchByBrands(
-      brand,
-      page,
-      '',
-      () => done.failed(),
-      (a) => done.loaded(a.data?.products),
-    ),
+  const vm = usePageViewModel(
+    () => new SearchEshopViewModel(),
+    (m) => m.searchBrand(id ?? 0, ''),
   );
   return (
     <PagedProductGrid
       appState={vm.appState}
-      paging={paging}
-      products={vm.brandProducts}
+      list={vm.brand}
+      products={vm.brand.items}
       variant="brandProducts"
       testID="brand-products-grid"
       cardTestID="brand-product"

@@ -10,7 +10,7 @@ import { priceAsSent } from '../../../../utils/price';
 import { colors, radius } from '../../../../utils/theme';
 import { showToast } from '../../../../utils/toast';
 import { BaseAppBar } from '../../../../widgets/base_appbar';
-import { BaseAppStateUi } from '../../../../widgets/base_app_state_ui';
+import { BaseAppStateUi, SignInOffer } from '../../../../widgets/base_app_state_ui';
 import { BaseButton } from '../../../../widgets/base_button';
 import { BaseText } from '../../../../widgets/base_text';
 import { BaseTextFieldView } from '../../../../widgets/base_text_field_view';
@@ -19,7 +19,7 @@ import { ImageSelectionUtils } from '../../../../widgets/image_selection';
 import { TextController, inputFormatters } from '../../../../widgets/text_controller';
 import { CollectPointViewModel, receiptAmount, receiptDate } from '../model/points_view_model';
 import { Icon } from '../../../../widgets/icon';
-import { SignInFirst, styles } from './points_parts';
+import { styles } from './points_parts';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
@@ -75,7 +75,7 @@ export const CollectPointPage = observer(function CollectPointPage() {
   };
 
   let body: React.ReactNode;
-  if (!vm.signedIn) body = <SignInFirst />;
+  if (!vm.signedIn) body = <SignInOffer />;
   else if (vm.appState !== AppState.Success)
     body = <BaseAppStateUi appState={vm.appState} onRetry={() => void vm.getHistoryReceipt()} />;
   else {

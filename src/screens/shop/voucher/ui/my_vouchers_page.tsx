@@ -92,7 +92,7 @@ export const MyVouchersPage = observer(function MyVouchersPage() {
   return (
     <View style={styles.fill}>
       {vm.appState !== AppState.Success ? (
-        <BaseAppStateUiV2 appState={vm.appState} onRetry={() => void load()} />
+        <BaseAppStateUiV2 needsSession appState={vm.appState} onRetry={() => void load()} />
       ) : (
         <BaseListView
           controller={controller}

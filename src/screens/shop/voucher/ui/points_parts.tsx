@@ -1,29 +1,11 @@
 /** Collecting points by receipt, share and earn, and the referral history. */
-import { StyleSheet, View } from 'react-native';
-import { tr } from '../../../../language/language';
-import { appRouter } from '../../../../router/app_router';
-import { LoginWithEmailV2Route } from '../../../../router/routes';
-import { colors, radius, spacing } from '../../../../utils/theme';
+import { StyleSheet } from 'react-native';
+import { colors, minTap, radius, spacing } from '../../../../utils/theme';
 import { voucherColors } from '../../../../utils/theme_voucher';
-import { BaseButton } from '../../../../widgets/base_button';
-import { BaseText } from '../../../../widgets/base_text';
-
-export function SignInFirst() {
-  return (
-    <View style={styles.centre}>
-      <BaseText variant="body" textAlign="center" text={tr('sign_in_needed')} />
-      <BaseButton
-        text={tr('sign_in')}
-        borderRadius={radius.md}
-        onTap={() => void appRouter.push(new LoginWithEmailV2Route()).catch(() => undefined)}
-        testID="sign-in-first"
-      />
-    </View>
-  );
-}
 
 export const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
+  viewAll: { minHeight: minTap, minWidth: minTap, justifyContent: 'center' },
   fill: { flex: 1 },
   grow: { flex: 1 },
   centre: { flex: 1, justifyContent: 'center', gap: spacing.lg, padding: spacing.xl },

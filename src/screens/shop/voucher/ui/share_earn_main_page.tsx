@@ -15,12 +15,12 @@ import { colors, radius } from '../../../../utils/theme';
 import { voucherColors } from '../../../../utils/theme_voucher';
 import { showToast } from '../../../../utils/toast';
 import { BaseAppBar } from '../../../../widgets/base_appbar';
-import { BaseAppStateUi } from '../../../../widgets/base_app_state_ui';
+import { BaseAppStateUi, SignInOffer } from '../../../../widgets/base_app_state_ui';
 import { BaseButton } from '../../../../widgets/base_button';
 import { BaseText } from '../../../../widgets/base_text';
 import { ShareEarnViewModel } from '../model/points_view_model';
 import { shareOrCopy } from '../../../../utils/feature_kit';
-import { SignInFirst, styles } from './points_parts';
+import { styles } from './points_parts';
 
 // ----- share and earn -----------------------------------------------------------------------------------------
 
@@ -48,7 +48,7 @@ export const ShareEarnMainPage = observer(function ShareEarnMainPage() {
     return (
       <View style={styles.page}>
         <BaseAppBar title={tr('share_title')} />
-        <SignInFirst />
+        <SignInOffer />
       </View>
     );
   }
@@ -71,7 +71,7 @@ export const ShareEarnMainPage = observer(function ShareEarnMainPage() {
                 <Pressable
                   accessibilityRole="link"
                   onPress={() => void appRouter.push(new ShareHistoryRoute()).catch(() => undefined)}
-                  hitSlop={12}
+                  style={styles.viewAll}
                   testID="share-view-all"
                 >
                   <BaseText variant="body" color={colors.moreLink} text={`${tr('share_view_all')} →`} />

@@ -13,11 +13,11 @@ import { colors } from '../../../../utils/theme';
 import { voucherColors } from '../../../../utils/theme_voucher';
 import { showToast } from '../../../../utils/toast';
 import { BaseAppBar } from '../../../../widgets/base_appbar';
-import { BaseAppStateUi } from '../../../../widgets/base_app_state_ui';
+import { BaseAppStateUi, SignInOffer } from '../../../../widgets/base_app_state_ui';
 import { BaseListView, BaseListViewController } from '../../../../widgets/base_list_view';
 import { BaseText } from '../../../../widgets/base_text';
 import { ShareEarnViewModel } from '../model/points_view_model';
-import { SignInFirst, styles } from './points_parts';
+import { styles } from './points_parts';
 
 export const ShareHistoryPage = observer(function ShareHistoryPage() {
   const vm = usePageViewModel(() => new ShareEarnViewModel());
@@ -43,7 +43,7 @@ export const ShareHistoryPage = observer(function ShareHistoryPage() {
     <View style={[styles.page, { backgroundColor: voucherColors.historyGround }]} testID="share-history">
       <BaseAppBar title={tr('share_history_title')} />
       {!vm.signedIn ? (
-        <SignInFirst />
+        <SignInOffer />
       ) : vm.appState !== AppState.Success ? (
         <BaseAppStateUi appState={vm.appState} onRetry={() => void load()} />
       ) : (

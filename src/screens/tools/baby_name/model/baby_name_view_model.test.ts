@@ -1,26 +1,25 @@
 import type { GetBabyNameResponse } from '../../../../api/response/get_baby_name_response';
 import { AppState } from '../../../../base/base_model';
-import { HttpHelper } from '../../../../utils/http_helper';
+import { testDeps } from '../../../../base/test_deps.testutil';
 import { BabyNameViewModel } from './baby_name_view_model';
 
 type Call = { args: unknown[]; answer: (a: GetBabyNameResponse) => void; fail: (e: unknown) => void };
 
-function fakeClient() {
+/** A model whose name requests wait until the test answers them. */
+function fixture() {
   const calls: Call[] = [];
-  const client = {
-    getBabyName: (...args: unknown[]) =>
-      new Promise<GetBabyNameResponse>((answer, fail) => calls.push({ args, answer, fail })),
-  };
-  return { calls, client: client as never };
+  const t = testDeps({
+    answers: {
+      getBabyName: (...args: unknown[]) =>
+        new Promise<GetBabyNameResponse>((answer, fail) => calls.push({ args, answer, fail })),
+    },
+  });
+  return { calls, t, vm: new BabyNameViewModel(t.deps) };
 }
 
 const page = (...names: string[]): GetBabyNameResponse => ({
   data: { result: names.map((n) => ({ baby_name: n })) },
 });
-const settle = () => new Promise((r) => setTimeout(r, 0));
-
-beforeEach(() => HttpHelper.configure({ toast: () => undefined, log: () => undefined }));
-afterEach(() => HttpHelper.reset());
 
 describe('the baby-name requests of each page', () => {
   it.each<[string, (vm: BabyNameViewModel) => void, unknown[]]>([
@@ -36,71 +35,88 @@ describe('the baby-name requests of each page', () => {
     ],
     [
       'the list tab sends all eight keys, absent filters empty',
-      (vm) => void vm.getNames_(1, '', { gender: 'male', race: 'english' }),
+      (vm) => void vm.showNames('', { gender: 'male', race: 'english' }),
       [10, 1, '', '', '', '', 'male', 'english'],
     ],
     [
       'the search page sends its text and no filters',
-      (vm) => void vm.getNames_(3, 'nur', {}),
-      [10, 3, 'nur', '', '', '', '', ''],
+      (vm) => void vm.showNames('nur', {}),
+      [10, 1, 'nur', '', '', '', '', ''],
     ],
   ])('%s', (_what, call, args) => {
-    const { calls, client } = fakeClient();
-    call(new BabyNameViewModel(client, { push: jest.fn(() => Promise.resolve(undefined)) }));
+    const { calls, vm } = fixture();
+    call(vm);
     expect(calls[0].args).toEqual(args);
+  });
+
+  it('a later page asks for the next page number with the same search', async () => {
+    const { calls, t, vm } = fixture();
+    void vm.showNames('nur', {});
+    calls[0].answer(page('Nur'));
+    await t.settle();
+    void vm.list.next();
+    expect(calls[1].args).toEqual([10, 2, 'nur', '', '', '', '', '']);
+  });
+
+  it('Apply opens the results with the filters once the answer came', async () => {
+    const { calls, t, vm } = fixture();
+    void vm.filterName({ endwith: 'K' });
+    expect(t.only('push')).toEqual([]);
+    calls[0].answer(page('Kamal'));
+    await t.settle();
+    expect(t.only('push')).toEqual([['push', 'BabyNameMainRoute {"endwith":"K"}']]);
+    expect(vm.appState).toBe(AppState.Success);
   });
 });
 
 describe('paging the names', () => {
   it('appends later pages, keeps Success on an empty later page, and shows Empty for an empty first page', async () => {
-    const { calls, client } = fakeClient();
-    const vm = new BabyNameViewModel(client);
-    void vm.getNames_(1, '', {});
+    const { calls, t, vm } = fixture();
+    void vm.showNames('', {});
     calls[0].answer(page('Adam', 'Alya'));
-    await settle();
-    void vm.getNames_(2, '', {});
+    await t.settle();
+    void vm.list.next();
     calls[1].answer(page());
-    await settle();
+    await t.settle();
     expect(vm.names.map((n) => n.baby_name)).toEqual(['Adam', 'Alya']);
-    expect(vm.appState).toBe(AppState.Success);
+    expect([vm.appState, vm.list.hasMore]).toEqual([AppState.Success, false]);
 
-    void vm.getNames_(1, 'zzz', {});
+    void vm.showNames('zzz', {});
     calls[2].answer(page());
-    await settle();
+    await t.settle();
     expect(vm.appState).toBe(AppState.Empty);
     expect(vm.names).toEqual([]);
   });
 
   it('drops the answers of an older search once a new first page was asked for', async () => {
-    const { calls, client } = fakeClient();
-    const vm = new BabyNameViewModel(client);
-    const failed = jest.fn();
-    void vm.getNames_(1, 'a', {});
-    void vm.getNames_(2, 'a', {}, { onFailed: failed });
-    void vm.getNames_(1, 'b', {});
-    calls[2].answer(page('Badr'));
+    const { calls, t, vm } = fixture();
+    void vm.showNames('a', {});
     calls[0].answer(page('Adam'));
+    await t.settle();
+    void vm.list.next();
+    void vm.showNames('b', {});
+    calls[2].answer(page('Badr'));
     calls[1].fail(new Error('offline'));
-    await settle();
+    await t.settle();
     expect(vm.names.map((n) => n.baby_name)).toEqual(['Badr']);
-    expect(failed).not.toHaveBeenCalled();
+    expect(vm.list.failedLater).toBe(false);
+    expect(t.toasts()).toEqual([]);
   });
 
-  it('a failed later page leaves the list and reports to its callback; a failed first page shows Failed', async () => {
-    const { calls, client } = fakeClient();
-    const vm = new BabyNameViewModel(client);
-    const failed = jest.fn();
-    void vm.getNames_(1, '', {});
+  it('a failed later page leaves the list to be asked for again; a failed first page shows Failed', async () => {
+    const { calls, t, vm } = fixture();
+    void vm.showNames('', {});
     calls[0].answer(page('Adam'));
-    await settle();
-    void vm.getNames_(2, '', {}, { onFailed: failed });
+    await t.settle();
+    void vm.list.next();
     calls[1].fail(new Error('offline'));
-    await settle();
-    expect(failed).toHaveBeenCalledWith(400, expect.any(String));
-    expect(vm.appState).toBe(AppState.Success);
-    void vm.getNames_(1, '', {});
-    calls[2].fail(new Error('offline'));
-    await settle();
+    await t.settle();
+    expect([vm.appState, vm.names.length, vm.list.failedLater]).toEqual([AppState.Success, 1, true]);
+    void vm.list.retry();
+    expect(calls[2].args[1]).toBe(2);
+    void vm.showNames('', {});
+    calls[3].fail(new Error('offline'));
+    await t.settle();
     expect(vm.appState).toBe(AppState.Failed);
   });
 });

@@ -3,6 +3,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
+import { testDeps } from '../../../../base/test_deps.testutil';
 import { MemoryKeyValueStore } from '../../../../platform/key_value_store.types';
 import { logger } from '../../../../platform/logger';
 import { nodeSqliteDriver } from '../../../../platform/sqlite_node';
@@ -17,8 +18,11 @@ let store: MemoryKeyValueStore;
 let toasts: string[];
 
 const openDao = async () => (await databaseBuilder(USER_DATABASE_FILE, layer).build()).userDAO;
-const make = (more: { openDao?: () => Promise<UserDAO> } = {}) =>
-  new FavouriteNames({ openDao, store: () => store, toast: (_c, m) => toasts.push(m), ...more });
+const make = (more: { openDao?: () => Promise<UserDAO> } = {}) => {
+  const { store: kv } = testDeps({ kv: store }).deps;
+  const toast = { show: (_c: string, m: string) => void toasts.push(m), plain: () => undefined };
+  return new FavouriteNames({ store: kv, toast }, more.openDao ?? openDao);
+};
 const stored = () => store.getString(FAVOURITE_NAMES_KEY);
 const tableNames = async () => (await (await openDao()).retrieveUsers()).map((u) => u.name);
 

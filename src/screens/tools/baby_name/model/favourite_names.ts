@@ -11,14 +11,12 @@
 import { action, computed, makeObservable, observable, runInAction } from 'mobx';
 
 import type { ResultOneDB } from '../../../../api/response/get_baby_name_response';
-import { preferencesIfOpen } from '../../../../base/preferences';
+import { appDeps, type ViewModelDeps } from '../../../../base/view_model_deps';
 import type { User } from '../../../../storage/favourite_names_db/user';
 import type { UserDAO } from '../../../../storage/favourite_names_db/user_dao';
 import { databaseBuilder } from '../../../../storage/favourite_names_db/user_database';
-import type { KeyValueStore } from '../../../../platform/key_value_store.types';
 import { logger } from '../../../../platform/logger';
 import { valueText } from '../../../../utils/json_text';
-import { showToast } from '../../../../utils/toast';
 
 export const FAVOURITE_NAMES_KEY = 'bbyNAME';
 export const FAVOURITES_FAILED_TEXT = 'Your favourite names could not be saved on this device.';
@@ -38,17 +36,7 @@ export function favouriteRow(name: ResultOneDB): User {
   };
 }
 
-export interface FavouriteNamesDeps {
-  openDao: () => Promise<UserDAO>;
-  store: () => KeyValueStore | undefined;
-  toast: (code: string, message: string) => void;
-}
-
-const defaultDeps: FavouriteNamesDeps = {
-  openDao: async () => (await databaseBuilder().build()).userDAO,
-  store: preferencesIfOpen,
-  toast: showToast,
-};
+const openAppDao = async () => (await databaseBuilder().build()).userDAO;
 
 export class FavouriteNames {
   /** The table's rows as last read, with the changes still running applied. */
@@ -57,10 +45,11 @@ export class FavouriteNames {
   loaded = false;
   private queue: Promise<unknown> = Promise.resolve();
   private dao?: Promise<UserDAO>;
-  private readonly deps: FavouriteNamesDeps;
 
-  constructor(deps: Partial<FavouriteNamesDeps> = {}) {
-    this.deps = { ...defaultDeps, ...deps };
+  constructor(
+    private readonly deps: Pick<ViewModelDeps, 'store' | 'toast'> = appDeps(),
+    private readonly openTable: () => Promise<UserDAO> = openAppDao,
+  ) {
     makeObservable<FavouriteNames, 'setRows'>(this, {
       rows: observable.ref,
       loaded: observable,
@@ -120,10 +109,12 @@ export class FavouriteNames {
         const rows = await dao.retrieveUsers();
         this.setRows(rows);
         runInAction(() => (this.loaded = true));
-        await this.deps.store()?.setString(FAVOURITE_NAMES_KEY, namesListText(rows.map((r) => r.name ?? '')));
+        await this.deps.store
+          .now()
+          ?.setString(FAVOURITE_NAMES_KEY, namesListText(rows.map((r) => r.name ?? '')));
       } catch (e) {
         logger.e('the favourite names could not be read or changed', e);
-        this.deps.toast('400', FAVOURITES_FAILED_TEXT);
+        this.deps.toast.show('400', FAVOURITES_FAILED_TEXT);
         // What the page shows goes back to what the table held before.
         this.dao = undefined;
         const rows = await this.openDao()
@@ -140,7 +131,7 @@ export class FavouriteNames {
   }
 
   private openDao(): Promise<UserDAO> {
-    this.dao ??= this.deps.openDao();
+    this.dao ??= this.openTable();
     return this.dao;
   }
 

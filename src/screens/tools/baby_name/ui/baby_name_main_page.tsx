@@ -2,9 +2,9 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 import { tr } from '../../../../language/language';
-import { appRouter } from '../../../../router/app_router';
+import { usePageViewModel } from '../../../../base/use_page_view_model';
 import type { PageProps } from '../../../../router/page_registry';
-import { BabyNameScreenRoute, type BabyNameMainRouteArgs } from '../../../../router/routes';
+import type { BabyNameMainRouteArgs } from '../../../../router/routes';
 import { imageAsset } from '../../../../utils/images';
 import { colors } from '../../../../utils/theme';
 import { BaseAppBar } from '../../../../widgets/base_appbar';
@@ -12,20 +12,22 @@ import { BaseText } from '../../../../widgets/base_text';
 import { TopTabs } from '../../../../widgets/top_tabs';
 import { nameBanner } from '../model/name_filters';
 import { styles } from './results_parts';
-import { BabyNameViewPage } from './baby_name_view_page';
+import { BabyNameViewModel } from '../model/baby_name_view_model';
+import { filtersOf, NameTab } from './baby_name_view_page';
 import { BabyNameFavPage } from './baby_name_fav_page';
 
 export const BabyNameMainPage = observer(function BabyNameMainPage(p: PageProps<BabyNameMainRouteArgs>) {
   const { args } = p;
+  const vm = usePageViewModel(
+    () => new BabyNameViewModel(),
+    (m) => m.showNames('', filtersOf(args)),
+  );
   const [tab, setTab] = useState(0);
   const banner = nameBanner(args.gender, args.race);
   const width = useWindowDimensions().width;
   return (
     <View style={styles.page} testID="baby-name-results-page">
-      <BaseAppBar
-        title={tr('bn_title')}
-        onBack={() => void appRouter.backTo(new BabyNameScreenRoute()).catch(() => undefined)}
-      />
+      <BaseAppBar title={tr('bn_title')} onBack={() => vm.backToStart()} />
       {banner ? (
         <View style={styles.banner}>
           {imageAsset({ res: banner.image, width, height: 110, fit: 'cover' })}
@@ -41,7 +43,7 @@ export const BabyNameMainPage = observer(function BabyNameMainPage(p: PageProps<
         activeColor={colors.primary}
         testID="baby-name-tab"
       />
-      <View style={styles.fill}>{tab === 0 ? <BabyNameViewPage {...p} /> : <BabyNameFavPage />}</View>
+      <View style={styles.fill}>{tab === 0 ? <NameTab vm={vm} /> : <BabyNameFavPage />}</View>
     </View>
   );
 });

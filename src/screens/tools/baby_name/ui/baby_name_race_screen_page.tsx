@@ -1,10 +1,13 @@
+import { usePageViewModel } from '../../../../base/use_page_view_model';
 import { tr } from '../../../../language/language';
 import type { PageProps } from '../../../../router/page_registry';
-import { BabyNameMainRoute, type BabyNameRaceScreenRouteArgs } from '../../../../router/routes';
-import { Frame, push } from './intro_parts';
+import type { BabyNameRaceScreenRouteArgs } from '../../../../router/routes';
+import { BabyNameIntroViewModel } from '../model/baby_name_intro_view_model';
+import { Frame } from './intro_parts';
 
 export function BabyNameRaceScreenPage({ args }: PageProps<BabyNameRaceScreenRouteArgs>) {
-  const language = (race: string) => () => push(new BabyNameMainRoute({ gender: args.gender, race }));
+  const vm = usePageViewModel(() => new BabyNameIntroViewModel());
+  const language = (race: string) => () => vm.chooseLanguage(args.gender, race);
   return (
     <Frame
       image="Religion.png"

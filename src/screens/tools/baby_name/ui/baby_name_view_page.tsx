@@ -1,18 +1,16 @@
 import { observer } from 'mobx-react-lite';
-import React, { useEffect, useState } from 'react';
+import React, { useEffect } from 'react';
 import { Pressable, View } from 'react-native';
 import type { ResultOneDB } from '../../../../api/response/get_baby_name_response';
 import { AppState } from '../../../../base/base_model';
 import { usePageViewModel } from '../../../../base/use_page_view_model';
 import { tr } from '../../../../language/language';
-import { appRouter } from '../../../../router/app_router';
 import type { PageProps } from '../../../../router/page_registry';
-import { BabyNameFilterRoute, BabyNameSearchRoute } from '../../../../router/routes';
 import { imageAsset } from '../../../../utils/images';
 import { valueText } from '../../../../utils/json_text';
 import { spacing } from '../../../../utils/theme';
 import { BaseAppStateUi } from '../../../../widgets/base_app_state_ui';
-import { BaseListView, BaseListViewController } from '../../../../widgets/base_list_view';
+import { BaseListView } from '../../../../widgets/base_list_view';
 import { CustomSearchBar } from '../../../../widgets/search_bar';
 import { BabyNameViewModel } from '../model/baby_name_view_model';
 import { favouriteNames } from '../model/favourite_names';
@@ -42,32 +40,14 @@ const ListedName = observer(function ListedName({ n, prefix }: { n: ResultOneDB;
   );
 });
 
-/** The paged names of `vm` with their hearts; asks for page 1 when `search` or the filters change. */
+/** The paged names of `vm` with their hearts (the model asks for page 1 when it starts or searches). */
 export const NameList = observer(function NameList(p: {
   vm: BabyNameViewModel;
-  search: string;
-  filters: NameFilters;
   header?: React.ReactNode;
   testID: string;
 }) {
-  const { vm, search, filters } = p;
-  const [controller] = useState(() => new BaseListViewController());
+  const { vm } = p;
   const favourites = favouriteNames();
-  const load = (page: number) =>
-    vm.getNames_(page, search, filters, {
-      onSuccess: (answer) => controller.setIsLoadMore((answer.data?.result?.length ?? 0) > 0),
-      onFailed: () => {
-        if (page !== 1) controller.reTryLoadMore();
-      },
-    });
-  const first = () => {
-    controller.reset({ pageIndexData: 1 });
-    return load(1);
-  };
-  const key = JSON.stringify([search, filters]);
-  useEffect(() => {
-    void first();
-  }, [vm, key]); // eslint-disable-line react-hooks/exhaustive-deps
   useEffect(() => {
     void favourites.refresh();
   }, [favourites]);
@@ -76,34 +56,32 @@ export const NameList = observer(function NameList(p: {
     return (
       <View style={styles.fill}>
         {p.header}
-        <BaseAppStateUi appState={vm.appState} onRetry={() => void first()} />
+        <BaseAppStateUi appState={vm.appState} onRetry={() => void vm.list.retry()} />
       </View>
     );
   }
   return (
     <BaseListView
       header={p.header}
-      controller={controller}
-      itemCount={vm.names.length}
+      list={vm.list}
       itemBuilder={(i) => <ListedName n={vm.names[i]} prefix={p.testID} />}
       separatorBuilder={() => <View style={styles.separator} />}
-      onRefresh={() => first()}
-      onLoadMore={() => void load(controller.pageIndexData)}
       testID={p.testID}
     />
   );
 });
 
-/** The name list tab: the search box, the filter button and the paged names. */
-export const BabyNameViewPage = observer(function BabyNameViewPage({ args }: PageProps<NameFilters>) {
-  const vm = usePageViewModel(() => new BabyNameViewModel());
-  const filters: NameFilters = {
-    gender: args.gender,
-    race: args.race,
-    startwith: args.startwith,
-    endwith: args.endwith,
-    popularity: args.popularity,
-  };
+/** The filters of the results page's arguments. */
+export const filtersOf = (args: NameFilters): NameFilters => ({
+  gender: args.gender,
+  race: args.race,
+  startwith: args.startwith,
+  endwith: args.endwith,
+  popularity: args.popularity,
+});
+
+/** The name list tab: the search box, the filter button and the paged names of `vm`. */
+export const NameTab = observer(function NameTab({ vm }: { vm: BabyNameViewModel }) {
   const header = (
     <View style={styles.searchRow}>
       <View style={styles.fill}>
@@ -111,13 +89,13 @@ export const BabyNameViewPage = observer(function BabyNameViewPage({ args }: Pag
           enabled={false}
           hintText={tr('bn_search_hint')}
           margin={{ marginLeft: spacing.lg, marginRight: spacing.xs }}
-          onTap={() => void appRouter.push(new BabyNameSearchRoute()).catch(() => undefined)}
+          onTap={() => vm.openSearch()}
           testID="baby-name-search-box"
         />
       </View>
       <Pressable
         style={styles.filter}
-        onPress={() => void appRouter.push(new BabyNameFilterRoute(filters)).catch(() => undefined)}
+        onPress={() => vm.openFilters(vm.filters)}
         accessibilityRole="button"
         accessibilityLabel={tr('bn_filter_button')}
         testID="baby-name-filter"
@@ -126,5 +104,14 @@ export const BabyNameViewPage = observer(function BabyNameViewPage({ args }: Pag
       </Pressable>
     </View>
   );
-  return <NameList vm={vm} search="" filters={filters} header={header} testID="baby-name-list" />;
+  return <NameList vm={vm} header={header} testID="baby-name-list" />;
+});
+
+/** The name list tab as a page of its own. */
+export const BabyNameViewPage = observer(function BabyNameViewPage({ args }: PageProps<NameFilters>) {
+  const vm = usePageViewModel(
+    () => new BabyNameViewModel(),
+    (m) => m.showNames('', filtersOf(args)),
+  );
+  return <NameTab vm={vm} />;
 });

@@ -1,6 +1,6 @@
 /** "Filters": a letter (first or last), a popularity band, the gender and the language; Apply opens the results. */
 import { observer } from 'mobx-react-lite';
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppState } from '../../../../base/base_model';
@@ -87,11 +87,14 @@ export function BillingGroupRadioField(p: { value: LetterPosition; onChanged: (v
 export const BabyNameFilterPage = observer(function BabyNameFilterPage({
   args,
 }: PageProps<BabyNameFilterRouteArgs>) {
-  const vm = usePageViewModel(() => new BabyNameViewModel());
   const [s, setS] = useState<FilterSelection>(() => initialSelection(args));
-  const startLoad = () =>
-    void vm.getNames({ gender: args.gender, race: args.race, popularity: s.popularity });
-  useEffect(startLoad, [vm]); // eslint-disable-line react-hooks/exhaustive-deps
+  const load = (m: BabyNameViewModel, popularity: FilterSelection['popularity']) =>
+    m.getNames({ gender: args.gender, race: args.race, popularity });
+  const vm = usePageViewModel(
+    () => new BabyNameViewModel(),
+    (m) => load(m, s.popularity),
+  );
+  const startLoad = () => void load(vm, s.popularity);
   const set = (change: Partial<FilterSelection>) => setS((old) => ({ ...old, ...change }));
   return (
     <View style={styles.page} testID="baby-name-filter-page">

@@ -1,7 +1,6 @@
 /** The finder's first two pages: the baby's gender, then the language of the name. */
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { tr } from '../../../../language/language';
-import { appRouter } from '../../../../router/app_router';
 import { imageAsset } from '../../../../utils/images';
 import { colors, listColors, spacing } from '../../../../utils/theme';
 import { BaseAppBar } from '../../../../widgets/base_appbar';
@@ -46,9 +45,6 @@ export function Frame(p: {
     </View>
   );
 }
-
-export const push = (route: Parameters<typeof appRouter.push>[0]) =>
-  void appRouter.push(route).catch(() => undefined);
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },

@@ -15,13 +15,15 @@ import { NameList } from './baby_name_view_page';
 const NO_FILTERS = {};
 
 export const BabyNameSearchPage = observer(function BabyNameSearchPage() {
-  const vm = usePageViewModel(() => new BabyNameViewModel());
+  const vm = usePageViewModel(
+    () => new BabyNameViewModel(),
+    (m) => m.showNames('', NO_FILTERS),
+  );
   const [text, setText] = useState('');
-  const [search, setSearch] = useState({ text: '', n: 0 });
   const submit = () => {
     Keyboard.dismiss();
     // Submitting the same text again asks for page 1 again.
-    setSearch((s) => ({ text: text.trim(), n: s.n + 1 }));
+    void vm.showNames(text.trim(), NO_FILTERS);
   };
   return (
     <View style={styles.page} testID="baby-name-search-page">
@@ -43,13 +45,7 @@ export const BabyNameSearchPage = observer(function BabyNameSearchPage() {
           {imageAsset({ res: 'ic_search.svg', width: 22, height: 22 })}
         </IconTapTarget>
       </View>
-      <NameList
-        key={search.n}
-        vm={vm}
-        search={search.text}
-        filters={NO_FILTERS}
-        testID="baby-name-search-list"
-      />
+      <NameList vm={vm} testID="baby-name-search-list" />
     </View>
   );
 });

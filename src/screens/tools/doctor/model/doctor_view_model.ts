@@ -1,35 +1,40 @@
 /** The doctor directory's view models: the departments, one department's doctors, one doctor's profile. */
-import { makeObservable, observable } from 'mobx';
-
 import { DepartmentDoctorBody } from '../../../../api/body/department_doctor_body';
 import { DoctorDetailBody } from '../../../../api/body/doctor_detail_body';
 import { NurtureWorksDoctorDetailBody } from '../../../../api/body/get_doc_nurtureworks_body';
 import type { DepartmentDoctorResponse } from '../../../../api/response/department_doctor_response';
 import type { DoctorDetailResponse } from '../../../../api/response/doctor_detail_response';
 import type { NurtureWorksDoctorDetailResponse } from '../../../../api/response/get_doc_nurtureworks_response';
-import type { ListDepartmentResponse } from '../../../../api/response/list_department_response';
-import { client as appClient, type RestClient } from '../../../../api/rest_client';
+import type {
+  ListDepartmentResponse,
+  ResultBean as Department,
+} from '../../../../api/response/list_department_response';
+import { autoObservable } from '../../../../base/auto_observable';
 import { AppState, BaseModel } from '../../../../base/base_model';
-import { HttpHelper } from '../../../../utils/http_helper';
+import { appDeps, type ViewModelDeps } from '../../../../base/view_model_deps';
+import { DepartmentDoctorRoute, DoctorDetailRoute } from '../../../../router/routes';
 import { valueText } from '../../../../utils/json_text';
-
-type DoctorClient = Pick<
-  RestClient,
-  'getListDepartment' | 'getDepartmentDoctor' | 'getDoctorDetail' | 'getNurtureWorksDoctor'
->;
 
 export class FindMyDoctorsViewModel extends BaseModel {
   departments: ListDepartmentResponse = {};
 
-  constructor(private readonly client: DoctorClient = appClient) {
+  constructor(private readonly deps: ViewModelDeps = appDeps()) {
     super();
-    makeObservable(this, { departments: observable.ref });
+    autoObservable(this, { deps: false });
+  }
+
+  start(): Promise<void> {
+    return this.getListDepartment();
+  }
+
+  openDepartment(d: Department): void {
+    void this.deps.router.push(new DepartmentDoctorRoute({ data: d })).catch(() => undefined);
   }
 
   getListDepartment(): Promise<void> {
     this.setAppState(AppState.Loading);
     const live = this.ticket('departments');
-    return HttpHelper.request(this.client.getListDepartment()).then(
+    return this.deps.request.request(this.deps.api.getListDepartment()).then(
       (answer) => {
         if (!live()) return;
         this.departments = answer;
@@ -45,16 +50,27 @@ export class FindMyDoctorsViewModel extends BaseModel {
 export class DepartmentDoctorViewModel extends BaseModel {
   doctors: DepartmentDoctorResponse = {};
 
-  constructor(private readonly client: DoctorClient = appClient) {
+  constructor(
+    readonly departmentId: unknown,
+    private readonly deps: ViewModelDeps = appDeps(),
+  ) {
     super();
-    makeObservable(this, { doctors: observable.ref });
+    autoObservable(this, { deps: false, departmentId: false });
+  }
+
+  start(): Promise<void> {
+    return this.getDepartmentDoctor(this.departmentId);
+  }
+
+  openDoctor(idDoctorInfo: number | undefined): void {
+    void this.deps.router.push(new DoctorDetailRoute({ idDoctorInfo })).catch(() => undefined);
   }
 
   getDepartmentDoctor(departmentId: unknown): Promise<void> {
     this.setAppState(AppState.Loading);
     const live = this.ticket('doctors');
     const body = DepartmentDoctorBody.create({ id_department: valueText(departmentId) });
-    return HttpHelper.request(this.client.getDepartmentDoctor(body)).then(
+    return this.deps.request.request(this.deps.api.getDepartmentDoctor(body)).then(
       (answer) => {
         if (!live()) return;
         this.doctors = answer;
@@ -76,14 +92,21 @@ export class DoctorDetailViewModel extends BaseModel {
   doctorDetail: DoctorDetailResponse = {};
   nurtureWorksTopics: NurtureWorksDoctorDetailResponse = {};
 
-  constructor(private readonly client: DoctorClient = appClient) {
+  constructor(
+    readonly idDoctorInfo: number | undefined,
+    private readonly deps: ViewModelDeps = appDeps(),
+  ) {
     super();
-    makeObservable(this, { doctorDetail: observable.ref, nurtureWorksTopics: observable.ref });
+    autoObservable(this, { deps: false, idDoctorInfo: false });
+  }
+
+  start(): void {
+    this.load();
   }
 
   /** Sends both requests. */
-  load(idDoctorInfo: number | undefined): void {
-    const id = valueText(idDoctorInfo);
+  load(): void {
+    const id = valueText(this.idDoctorInfo);
     void this.getDoctorDetail(id);
     void this.getNurtureWorksDoctor(id);
   }
@@ -91,28 +114,30 @@ export class DoctorDetailViewModel extends BaseModel {
   getDoctorDetail(id: string | undefined): Promise<void> {
     this.setAppState(AppState.Loading);
     const live = this.ticket('detail');
-    return HttpHelper.request(this.client.getDoctorDetail(DoctorDetailBody.create({ id_doc: id }))).then(
-      (answer) => {
-        if (!live()) return;
-        this.doctorDetail = answer;
-        this.setAppState(AppState.Success);
-      },
-      () => {
-        if (live()) this.setAppState(AppState.Failed);
-      },
-    );
+    return this.deps.request
+      .request(this.deps.api.getDoctorDetail(DoctorDetailBody.create({ id_doc: id })))
+      .then(
+        (answer) => {
+          if (!live()) return;
+          this.doctorDetail = answer;
+          this.setAppState(AppState.Success);
+        },
+        () => {
+          if (live()) this.setAppState(AppState.Failed);
+        },
+      );
   }
 
   getNurtureWorksDoctor(id: string | undefined): Promise<void> {
     const live = this.ticket('topics');
     this.nurtureWorksTopics = {};
-    return HttpHelper.request(
-      this.client.getNurtureWorksDoctor(NurtureWorksDoctorDetailBody.create({ id_doc: id })),
-    ).then(
-      (answer) => {
-        if (live()) this.nurtureWorksTopics = answer;
-      },
-      () => undefined,
-    );
+    return this.deps.request
+      .request(this.deps.api.getNurtureWorksDoctor(NurtureWorksDoctorDetailBody.create({ id_doc: id })))
+      .then(
+        (answer) => {
+          if (live()) this.nurtureWorksTopics = answer;
+        },
+        () => undefined,
+      );
   }
 }

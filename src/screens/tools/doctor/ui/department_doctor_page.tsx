@@ -1,14 +1,12 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 import { Pressable, RefreshControl, ScrollView, View } from 'react-native';
 import type { ResultBean as Doctor } from '../../../../api/response/department_doctor_response';
 import type { ResultBean as Department } from '../../../../api/response/list_department_response';
 import { AppState } from '../../../../base/base_model';
 import { usePageViewModel } from '../../../../base/use_page_view_model';
 import { tr } from '../../../../language/language';
-import { appRouter } from '../../../../router/app_router';
 import type { PageProps } from '../../../../router/page_registry';
-import { DoctorDetailRoute, type DepartmentDoctorRouteArgs } from '../../../../router/routes';
+import type { DepartmentDoctorRouteArgs } from '../../../../router/routes';
 import { colors } from '../../../../utils/theme';
 import { BaseAppBar } from '../../../../widgets/base_appbar';
 import { BaseAppStateUi } from '../../../../widgets/base_app_state_ui';
@@ -42,10 +40,9 @@ function SpeakerBadge() {
 export const DepartmentDoctorPage = observer(function DepartmentDoctorPage({
   args,
 }: PageProps<DepartmentDoctorRouteArgs>) {
-  const vm = usePageViewModel(() => new DepartmentDoctorViewModel());
   const department = (args.data ?? {}) as Department;
-  const load = () => void vm.getDepartmentDoctor(department.id_doctor_department);
-  useEffect(load, [vm]); // eslint-disable-line react-hooks/exhaustive-deps
+  const vm = usePageViewModel(() => new DepartmentDoctorViewModel(department.id_doctor_department));
+  const load = () => void vm.start();
   const doctors = vm.doctors.data?.result ?? [];
   return (
     <View style={styles.page} testID="doctor-list-page">
@@ -61,11 +58,7 @@ export const DepartmentDoctorPage = observer(function DepartmentDoctorPage({
             <Pressable
               key={doc.id_doctor_info ?? `#${i}`}
               style={styles.doctor}
-              onPress={() =>
-                void appRouter
-                  .push(new DoctorDetailRoute({ idDoctorInfo: doc.id_doctor_info }))
-                  .catch(() => undefined)
-              }
+              onPress={() => vm.openDoctor(doc.id_doctor_info)}
               accessibilityRole="button"
               accessibilityLabel={doc.doctors_name ?? ''}
               testID={`doctor-card-${doc.id_doctor_info}`}

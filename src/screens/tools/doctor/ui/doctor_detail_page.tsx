@@ -1,6 +1,6 @@
 import * as Linking from 'expo-linking';
 import { observer } from 'mobx-react-lite';
-import React, { useEffect } from 'react';
+import React from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 import { AppState } from '../../../../base/base_model';
 import { usePageViewModel } from '../../../../base/use_page_view_model';
@@ -71,8 +71,7 @@ function Section({ title, children }: { title: string; children: React.ReactNode
 export const DoctorDetailPage = observer(function DoctorDetailPage({
   args,
 }: PageProps<DoctorDetailRouteArgs>) {
-  const vm = usePageViewModel(() => new DoctorDetailViewModel());
-  useEffect(() => vm.load(args.idDoctorInfo), [vm, args.idDoctorInfo]);
+  const vm = usePageViewModel(() => new DoctorDetailViewModel(args.idDoctorInfo));
   const doc = vm.doctorDetail.data?.result;
   const speaker = doc?.is_nurtureworks_speaker === 'yes';
   const topics = vm.nurtureWorksTopics.data?.result ?? [];
@@ -83,7 +82,7 @@ export const DoctorDetailPage = observer(function DoctorDetailPage({
     <View style={styles.page} testID="doctor-profile-page">
       <BaseAppBar title={tr('doc_profile')} />
       {vm.appState !== AppState.Success || !doc ? (
-        <BaseAppStateUi appState={vm.appState} onRetry={() => vm.load(args.idDoctorInfo)} />
+        <BaseAppStateUi appState={vm.appState} onRetry={() => vm.load()} />
       ) : (
         <ScrollView contentContainerStyle={styles.profile}>
           <View style={styles.head}>

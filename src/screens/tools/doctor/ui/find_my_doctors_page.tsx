@@ -1,12 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 import { Pressable, RefreshControl, ScrollView, View } from 'react-native';
 import type { ResultBean as Department } from '../../../../api/response/list_department_response';
 import { AppState } from '../../../../base/base_model';
 import { usePageViewModel } from '../../../../base/use_page_view_model';
 import { tr } from '../../../../language/language';
-import { appRouter } from '../../../../router/app_router';
-import { DepartmentDoctorRoute } from '../../../../router/routes';
 import { webHost } from '../../../../utils/config';
 import { imageAsset } from '../../../../utils/images';
 import { colors } from '../../../../utils/theme';
@@ -19,7 +16,6 @@ import { styles } from './doctor_parts';
 
 export const FindMyDoctorsPage = observer(function FindMyDoctorsPage() {
   const vm = usePageViewModel(() => new FindMyDoctorsViewModel());
-  useEffect(() => void vm.getListDepartment(), [vm]);
   const departments = vm.departments.data?.result ?? [];
   return (
     <View style={styles.page} testID="doctor-departments-page">
@@ -38,9 +34,7 @@ export const FindMyDoctorsPage = observer(function FindMyDoctorsPage() {
               <Pressable
                 key={d.id_doctor_department ?? `#${i}`}
                 style={styles.department}
-                onPress={() =>
-                  void appRouter.push(new DepartmentDoctorRoute({ data: d })).catch(() => undefined)
-                }
+                onPress={() => vm.openDepartment(d)}
                 accessibilityRole="button"
                 accessibilityLabel={name}
                 testID={`doctor-department-${d.id_doctor_department}`}

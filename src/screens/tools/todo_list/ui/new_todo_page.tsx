@@ -6,7 +6,6 @@ import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native
 import type { ResultBean as TodoCategory } from '../../../../api/response/category_by_checklist_response';
 import { usePageViewModel } from '../../../../base/use_page_view_model';
 import { tr } from '../../../../language/language';
-import { appRouter } from '../../../../router/app_router';
 import type { PageProps } from '../../../../router/page_registry';
 import type { CreateNewToDoRouteArgs } from '../../../../router/routes';
 import { valueText } from '../../../../utils/json_text';
@@ -60,7 +59,7 @@ export const CreateNewToDoPage = observer(function CreateNewToDoPage({
   const [text, setText] = useState('');
   const categories = (args.resultData ?? []) as TodoCategory[];
   const add = async () => {
-    if (await vm.createItem(chosen, text)) void appRouter.pop();
+    if (await vm.createItem(chosen, text)) vm.close();
   };
   return (
     <View style={styles.page} testID="todo-new-page">

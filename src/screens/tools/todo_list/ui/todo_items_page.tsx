@@ -4,7 +4,7 @@
  * text and can be deleted.
  */
 import { observer } from 'mobx-react-lite';
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type {
@@ -12,24 +12,10 @@ import type {
   ResultBean as TodoCategory,
 } from '../../../../api/response/category_by_checklist_response';
 import { AppState } from '../../../../base/base_model';
-import { BaseEventBus, EventBusAction, eventBus } from '../../../../base/event_bus';
 import { usePageViewModel } from '../../../../base/use_page_view_model';
 import { tr } from '../../../../language/language';
-import { logger } from '../../../../platform/logger';
-import { appRouter } from '../../../../router/app_router';
 import type { PageProps } from '../../../../router/page_registry';
-import {
-  BabyNameScreenRoute,
-  CheckListCategoryRoute,
-  CreateNewToDoRoute,
-  FindMyDoctorsRoute,
-  OvuCalcHomeRoute,
-  ProgramWebViewRouteV2,
-  ToDoListRoute,
-  type ToDoListSubcategoryRouteArgs,
-} from '../../../../router/routes';
-import { educationPortal, webHost } from '../../../../utils/config';
-import { openOutside } from '../../../../utils/feature_kit';
+import type { ToDoListSubcategoryRouteArgs } from '../../../../router/routes';
 import { imageAsset } from '../../../../utils/images';
 import { httpAddress, valueText } from '../../../../utils/json_text';
 import { colors, listColors, spacing } from '../../../../utils/theme';
@@ -40,9 +26,7 @@ import { IconTapTarget } from '../../../../widgets/icon_tap_target';
 import { askToConfirm } from '../../../../widgets/confirm_sheet';
 import { ExpandableSection } from '../../../../widgets/expandable_section';
 import { HtmlView } from '../../../../widgets/html_view';
-import { openPlainPage } from '../../../../router/plain_pages';
-import { CheckListViewModel, PROGRAMME_EVENT_ID } from '../../kit/checklist_view_model';
-import { todoLinkAction } from '../model/todo_links';
+import { CheckListViewModel } from '../../kit/checklist_view_model';
 import { Icon } from '../../../../widgets/icon';
 
 /** The note shown first in a category of the school registration list, by the category's exact name. */
@@ -120,17 +104,12 @@ function ItemRow(p: {
 export const ToDoListSubcategoryPage = observer(function ToDoListSubcategoryPage({
   args,
 }: PageProps<ToDoListSubcategoryRouteArgs>) {
-  const vm = usePageViewModel(() => new CheckListViewModel());
-  const [open, setOpen] = useState<ReadonlySet<string>>(new Set());
   const listId = args.id ?? 0;
-  useEffect(() => {
-    vm.checkEventRegistration();
-    void vm.getCategoryByChecklist(listId);
-    const sub = eventBus.on(BaseEventBus, (e) => {
-      if (e.action === EventBusAction.UPDATE_CHECK_LIST) void vm.getCategoryByChecklist(listId, true);
-    });
-    return () => sub.cancel();
-  }, [vm, listId]);
+  const vm = usePageViewModel(
+    () => new CheckListViewModel(),
+    (m) => m.startItems(listId),
+  );
+  const [open, setOpen] = useState<ReadonlySet<string>>(new Set());
 
   const categories = vm.checklistCategories.data?.result ?? [];
   const toggle = (key: string) =>
@@ -141,45 +120,7 @@ export const ToDoListSubcategoryPage = observer(function ToDoListSubcategoryPage
       return next;
     });
 
-  const onLink = (href: string | undefined): boolean => {
-    const action = todoLinkAction(href, webHost, educationPortal);
-    const push = (route: Parameters<typeof appRouter.push>[0]) =>
-      void appRouter.push(route).catch(() => undefined);
-    switch (action.kind) {
-      case 'none':
-        logger.d('non-clickable link');
-        return true;
-      case 'ovulation':
-        push(new OvuCalcHomeRoute());
-        return true;
-      case 'shopping':
-        push(new CheckListCategoryRoute());
-        return true;
-      case 'babyNames':
-        push(new BabyNameScreenRoute({ route: 'checklist' }));
-        return true;
-      case 'recipes':
-        openPlainPage('MainRecipePage');
-        return true;
-      case 'doctors':
-        push(new FindMyDoctorsRoute());
-        return true;
-      case 'programme':
-        void appRouter
-          .replace(
-            new ProgramWebViewRouteV2({
-              eventId: PROGRAMME_EVENT_ID,
-              trackRoute: 'checklist',
-              ...(vm.isRegistered ? { check: 'register' } : {}),
-            }),
-          )
-          .catch(() => undefined);
-        return true;
-      case 'outside':
-        void openOutside(action.url);
-        return true;
-    }
-  };
+  const onLink = (href: string | undefined): boolean => vm.openLink(href);
 
   const screenWidth = useWindowDimensions().width;
   const banner = httpAddress(args.banner);
@@ -189,15 +130,11 @@ export const ToDoListSubcategoryPage = observer(function ToDoListSubcategoryPage
       <BaseAppBar
         title={args.title ?? ''}
         testID="todo-items-bar"
-        onBack={() => void appRouter.backTo(new ToDoListRoute()).catch(() => undefined)}
+        onBack={() => vm.backToLists()}
         actions={[
           <IconTapTarget
             key="add"
-            onPress={() =>
-              void appRouter
-                .push(new CreateNewToDoRoute({ resultData: vm.checklistCategories.data?.result }))
-                .catch(() => undefined)
-            }
+            onPress={() => vm.openNewItem()}
             accessibilityLabel={tr('todo_add_item')}
             testID="todo-add"
           >

@@ -1,21 +1,14 @@
 /** "To Do List": the recent lists as quick tiles, then every to-do list the backend offers. */
 import { observer } from 'mobx-react-lite';
-import React, { useEffect } from 'react';
+import React from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ResultBean as TodoList } from '../../../../api/response/get_checklist_cat_response';
 import { AppState } from '../../../../base/base_model';
-import { BaseEventBus, EventBusAction, eventBus } from '../../../../base/event_bus';
 import { usePageViewModel } from '../../../../base/use_page_view_model';
 import { tr } from '../../../../language/language';
-import { appRouter } from '../../../../router/app_router';
 import type { PageProps } from '../../../../router/page_registry';
-import {
-  HomeRouteNative,
-  ToDoListSubcategoryRoute,
-  ToolsV2Route,
-  type ToDoListRouteArgs,
-} from '../../../../router/routes';
+import type { ToDoListRouteArgs } from '../../../../router/routes';
 import { imageAsset } from '../../../../utils/images';
 import { httpAddress, valueText } from '../../../../utils/json_text';
 import { colors, listColors, spacing } from '../../../../utils/theme';
@@ -36,27 +29,12 @@ function ListIcon({ list }: { list: TodoList }) {
   );
 }
 
-/** Opens a list's items page. */
-export function openTodoList(list: TodoList): void {
-  const id = Number(listKey(list));
-  void appRouter
-    .push(
-      new ToDoListSubcategoryRoute({
-        id: Number.isInteger(id) ? id : undefined,
-        title: valueText(list.checklist_name) ?? '',
-        desc: valueText(list.title) ?? '',
-        banner: valueText(list.banner) ?? '',
-      }),
-    )
-    .catch(() => undefined);
-}
-
-function QuickTile({ list }: { list: TodoList }) {
+function QuickTile({ list, vm }: { list: TodoList; vm: CheckListViewModel }) {
   const name = valueText(list.checklist_name) ?? '';
   return (
     <Pressable
       style={styles.tile}
-      onPress={() => openTodoList(list)}
+      onPress={() => vm.openList(list)}
       accessibilityRole="button"
       accessibilityLabel={name}
       testID={`todo-quick-${listKey(list)}`}
@@ -80,7 +58,7 @@ function ListRow({ list, vm }: { list: TodoList; vm: CheckListViewModel }) {
       onPress={() => {
         const key = listKey(list);
         if (key) vm.recordRecent(key);
-        openTodoList(list);
+        vm.openList(list);
       }}
       accessibilityRole="button"
       accessibilityLabel={name}
@@ -97,19 +75,11 @@ function ListRow({ list, vm }: { list: TodoList; vm: CheckListViewModel }) {
 }
 
 export const ToDoListPage = observer(function ToDoListPage({ args }: PageProps<ToDoListRouteArgs>) {
-  const vm = usePageViewModel(() => new CheckListViewModel());
-  useEffect(() => {
-    void vm.getAllChecklistList();
-    const sub = eventBus.on(BaseEventBus, (e) => {
-      if (e.action === EventBusAction.UPDATE_CHECK_LIST) void vm.getAllChecklistList();
-    });
-    return () => sub.cancel();
-  }, [vm]);
-
-  const back = () => {
-    const target = args.route === 'tools' ? new ToolsV2Route() : new HomeRouteNative({ selectedIdx: 0 });
-    void appRouter.backTo(target).catch(() => undefined);
-  };
+  const vm = usePageViewModel(
+    () => new CheckListViewModel(),
+    (m) => m.startLists(),
+  );
+  const back = () => vm.leaveLists(args.route);
   const lists = vm.allChecklists.data?.result ?? [];
   const quick = quickTileLists(lists, vm.recentSlots);
 
@@ -130,7 +100,7 @@ export const ToDoListPage = observer(function ToDoListPage({ args }: PageProps<T
               <BaseText variant="heading" text={tr('todo_recent')} style={styles.heading} />
               <View style={styles.tiles}>
                 {quick.map((l) => (
-                  <QuickTile key={listKey(l)} list={l} />
+                  <QuickTile key={listKey(l)} list={l} vm={vm} />
                 ))}
               </View>
             </>

@@ -1,0 +1,103 @@
+import { observer } from 'mobx-react-lite';
+import { Pressable, View } from 'react-native';
+import { logger } from '../../../../platform/logger';
+import { imageAsset } from '../../../../utils/images';
+import { homeColors } from '../../../../utils/theme';
+import { LabelWithMore_HomeV2 } from '../../../../widgets/label_with_more';
+import { gated, isSignedIn, openProgramme, soldOut } from '../../kit/feed_actions';
+import { BaseText } from '../../../../widgets/base_text';
+import { Row, SectionProps, openDocument, pic, str, styles } from './feed_parts';
+import { tr } from '../../../../language/language';
+
+function Divider() {
+  return <View style={styles.divider} />;
+}
+
+export const Events = observer(function Events({ model, ctx }: SectionProps) {
+  const events = model.eventsRes.data?.eventList;
+  return (
+    <>
+      <View style={{ height: 15 }} />
+      {events === undefined || events.length > 0 ? (
+        <View testID="events">
+          <Divider />
+          <LabelWithMore_HomeV2
+            title={tr('home_upcoming_events')}
+            onTap={() => gated(ctx, () => openProgramme(ctx, 2))}
+          />
+          <Row>
+            {(events ?? []).map((e, i) => {
+              const out = soldOut(e.quantity_available);
+              const tap = () =>
+                out ? logger.d('sold out') : gated(ctx, () => openProgramme(ctx, 3, str(e.id)));
+              return (
+                <Pressable key={`${str(e.id)}-${i}`} onPress={tap} testID={`event-${str(e.id)}`}>
+                  <View style={styles.rounded}>{pic(e.imgSrc, 150, 150)}</View>
+                  <View
+                    style={[styles.join, { backgroundColor: out ? homeColors.soldOut : homeColors.joinNow }]}
+                  >
+                    <BaseText variant="body" style={styles.joinText}>
+                      {out ? 'Sold Out' : 'Join Now'}
+                    </BaseText>
+                  </View>
+                </Pressable>
+              );
+            })}
+          </Row>
+        </View>
+      ) : null}
+    </>
+  );
+});
+
+export const Worksheets = observer(function Worksheets({ model, ctx }: SectionProps) {
+  const worksheets = model.eventsRes.data?.worksheet;
+  const store = ctx.store;
+  const download = isSignedIn(store) && store?.getString('spStatus') === '1';
+  return (
+    <>
+      <View style={{ height: 15 }} />
+      {worksheets === undefined || worksheets.length > 0 ? (
+        <View testID="worksheets">
+          <Divider />
+          <LabelWithMore_HomeV2
+            title={tr('home_printable_worksheet')}
+            extendText="Explore More"
+            onTap={() => gated(ctx, () => openProgramme(ctx, 4))}
+          />
+          <Row>
+            {(worksheets ?? []).slice(0, 5).map((w, i) => (
+              <Pressable
+                key={`${str(w.id_webinar_library)}-${i}`}
+                style={styles.worksheet}
+                onPress={() => gated(ctx, () => openProgramme(ctx, 5, str(w.id_webinar_library)))}
+              >
+                {pic(w.library_mobile_img_url, 150, 150)}
+                <BaseText
+                  variant="body"
+                  maxLines={2}
+                  style={styles.worksheetTitle}
+                >{`${str(w.library_title)}\n`}</BaseText>
+                <View style={styles.worksheetFoot}>
+                  <BaseText variant="body" style={styles.muted}>
+                    {tr('home_worksheet')}
+                  </BaseText>
+                  {download ? (
+                    <Pressable
+                      onPress={() => openDocument(w.library_document_url)}
+                      hitSlop={6}
+                      accessibilityRole="button"
+                      accessibilityLabel={tr('home_download_worksheet')}
+                    >
+                      {imageAsset({ res: 'homeV2/download_btn.svg', width: 22, height: 22 })}
+                    </Pressable>
+                  ) : null}
+                </View>
+              </Pressable>
+            ))}
+          </Row>
+        </View>
+      ) : null}
+    </>
+  );
+});

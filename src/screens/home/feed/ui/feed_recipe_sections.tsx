@@ -1,0 +1,85 @@
+import { observer } from 'mobx-react-lite';
+import { Pressable, useWindowDimensions } from 'react-native';
+import { RecipeDetailRoute } from '../../../../router/routes';
+import { webHost } from '../../../../utils/config';
+import { imageAsset } from '../../../../utils/images';
+import { emojiRecipe } from '../../../../utils/link_lists';
+import { LabelWithMore_HomeV2 } from '../../../../widgets/label_with_more';
+import {
+  FOOD_STAGES,
+  RECIPE_CATEGORIES,
+  openFood,
+  openRecipes,
+  openRoute,
+  recipeChipArgs,
+} from '../../kit/feed_actions';
+import { BaseText } from '../../../../widgets/base_text';
+import { Row, SectionProps, pic, str, styles } from './feed_parts';
+import { tr } from '../../../../language/language';
+
+export const Recipes = observer(function Recipes({ model, ctx }: SectionProps) {
+  const recipes = model.recipeRes.data?.articles ?? [];
+  return (
+    <>
+      <LabelWithMore_HomeV2 title={tr('home_recipes')} extendText="Browse More" onTap={() => openRecipes()} />
+      <Row gap={8}>
+        {RECIPE_CATEGORIES.map((label, i) => (
+          <Pressable key={label} style={styles.chip} onPress={() => openRecipes(recipeChipArgs(label))}>
+            <BaseText variant="body" style={styles.chipText}>
+              {label}
+            </BaseText>
+            {imageAsset({ res: emojiRecipe[i], width: 14, height: 14 })}
+          </Pressable>
+        ))}
+      </Row>
+      <Row>
+        {recipes.map((r, i) => (
+          <Pressable
+            key={i}
+            style={styles.recipe}
+            onPress={() =>
+              openRoute(
+                ctx,
+                new RecipeDetailRoute(typeof r.id === 'number' ? { recipeId: Math.trunc(r.id) } : {}),
+              )
+            }
+          >
+            {pic(r.imgSrc, 120, 120)}
+            <BaseText
+              variant="body"
+              maxLines={2}
+              style={styles.recipeTitle}
+            >{`${str(r.post_title)}\n`}</BaseText>
+          </Pressable>
+        ))}
+      </Row>
+    </>
+  );
+});
+
+export function Food({ ctx }: SectionProps) {
+  const { width } = useWindowDimensions();
+  return (
+    <>
+      <LabelWithMore_HomeV2 title={tr('home_food_nutrition')} />
+      <BaseText variant="body" maxLines={2} style={[styles.line, { width: width * 0.9 }]}>
+        {tr('home_every_stage')}
+      </BaseText>
+      <Row>
+        {FOOD_STAGES.map((f) => (
+          <Pressable
+            key={f.label}
+            style={styles.food}
+            onPress={() => openFood(ctx, f.categoryId)}
+            testID={`food-${f.label}`}
+          >
+            {imageAsset({ imageUrl: `${webHost}${f.picture}`, width: 30, height: 30 })}
+            <BaseText variant="body" style={styles.foodText}>
+              {f.label}
+            </BaseText>
+          </Pressable>
+        ))}
+      </Row>
+    </>
+  );
+}

@@ -1,0 +1,99 @@
+import { observer } from 'mobx-react-lite';
+import { FlatList, Pressable, View, useWindowDimensions } from 'react-native';
+import { ExclusiveDealsMore, ProductDetailRoute } from '../../../../router/routes';
+import { imageAsset } from '../../../../utils/images';
+import { LabelWithMore_HomeV2 } from '../../../../widgets/label_with_more';
+import { OFFERS, SHOP_STAGES, openRoute, openShopShell } from '../../kit/feed_actions';
+import { BaseText } from '../../../../widgets/base_text';
+import { ProductCard } from '../../../shop/kit/product_card';
+import { Row, SectionProps, str, styles } from './feed_parts';
+import { tr } from '../../../../language/language';
+
+export const HotDeals = observer(function HotDeals({ model, ctx }: SectionProps) {
+  const { width } = useWindowDimensions();
+  const deals = model.exclusiveDealsRes.data?.exclusiveDealsProducts ?? [];
+  return (
+    <View testID="hot-deals">
+      <LabelWithMore_HomeV2
+        title={tr('shop_hot_deals')}
+        emoji="fire.png"
+        onTap={() => openRoute(ctx, new ExclusiveDealsMore())}
+      />
+      {/* The cards beyond the first screen's two and a half come in after it, a few at a time. */}
+      <FlatList
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={[styles.hrow, { paddingHorizontal: 20, gap: 5 }]}
+        data={deals}
+        keyExtractor={(d, i) => `${str(d.id)}-${i}`}
+        renderItem={({ item }) => (
+          <ProductCard
+            record={item}
+            variant="homeHotDeal"
+            width={0.42 * width}
+            testID={`deal-${str(item.id)}`}
+            onOpen={(id) => {
+              if (id !== undefined) openRoute(ctx, new ProductDetailRoute({ id }));
+            }}
+          />
+        )}
+        initialNumToRender={3}
+        maxToRenderPerBatch={2}
+      />
+    </View>
+  );
+});
+
+export function ShopStages({ ctx }: SectionProps) {
+  const { width } = useWindowDimensions();
+  return (
+    <>
+      <LabelWithMore_HomeV2
+        title={tr('home_shop_by_stages')}
+        extendText="Shop More"
+        onTap={() => openShopShell(ctx)}
+      />
+      <BaseText variant="body" maxLines={2} style={styles.line}>
+        {tr('home_love_quality')}
+      </BaseText>
+      <Row>
+        {SHOP_STAGES.map((s) => (
+          <Pressable
+            key={s.image}
+            accessibilityRole="button"
+            accessibilityLabel={s.label}
+            style={styles.rounded}
+            onPress={() => s.tap(ctx)}
+          >
+            {imageAsset({ res: s.image, width: 100, height: 100 })}
+          </Pressable>
+        ))}
+      </Row>
+      <View style={styles.banner}>
+        {imageAsset({ res: 'homeV2/bannerV2.svg', width, height: width * 0.4 })}
+      </View>
+    </>
+  );
+}
+
+export function Offers({ ctx }: SectionProps) {
+  return (
+    <>
+      <LabelWithMore_HomeV2 title={tr('home_offers')} />
+      <Row>
+        {OFFERS.map((o) => (
+          <Pressable
+            key={o.image}
+            accessibilityRole="button"
+            accessibilityLabel={o.label}
+            style={styles.rounded}
+            onPress={() => o.tap(ctx)}
+          >
+            {imageAsset({ res: o.image, width: 100, height: 100 })}
+          </Pressable>
+        ))}
+      </Row>
+      <View style={{ height: 30 }} />
+    </>
+  );
+}

@@ -1,0 +1,94 @@
+// The programme web view's model: which page hears the exit events, the channel's messages and the cart.
+import { ExitProgram, ExitToCart } from '../../../../base/event_bus';
+import { testDeps } from '../../../../base/test_deps.testutil';
+import { ProgramWebViewRouteV2Args } from '../../../../router/routes';
+import { fireFrom } from '../../kit/exit_events';
+import { LOAD_DELAY_MS, ProgramWebViewModel } from './program_web_view_model';
+
+const ORIGIN = 'https://web.example';
+
+function page(opts: { top?: string; kv?: Record<string, string>; trackRoute?: string } = {}) {
+  const t = testDeps({ kv: opts.kv ?? {} });
+  const vm = new ProgramWebViewModel(
+    new ProgramWebViewRouteV2Args({ trackRoute: opts.trackRoute }),
+    'Program-1',
+    t.deps,
+    {
+      origin: ORIGIN,
+      isTop: (key) => key === opts.top,
+      choices: { last: { directAddress: '', programPage: '' } },
+    },
+  );
+  vm.start();
+  return { t, vm };
+}
+
+afterEach(() => jest.useRealTimers());
+
+/** The event bus hands events on after a timer: wait for it. */
+const heard = () => new Promise((r) => setTimeout(r, 5));
+
+describe('exit events', () => {
+  it.each([
+    ['fired by this page', 'Program-1', 'other', true],
+    ['fired elsewhere while this page is on top', undefined, 'Program-1', true],
+    ['fired elsewhere while another page is on top', undefined, 'other', false],
+    ['fired by another page', 'Program-2', 'Program-1', false],
+  ])('an exit %s is acted on: %p', async (_what, sender, top, acts) => {
+    const { t, vm } = page({ top });
+    const event = new ExitToCart(true);
+    if (sender) fireFrom(sender, event, t.deps.events);
+    else t.deps.events.fire(event);
+    await heard();
+    expect(t.only('replace').length > 0).toBe(acts);
+    vm.dispose();
+  });
+
+  it.each([
+    ['home', 'HomeRouteNative {"selectedIdx":0}'],
+    ['tools', 'ToolsV2Route {}'],
+    ['explore', 'HomeRouteNative {"selectedIdx":1}'],
+    [undefined, 'HomeRouteNative {"selectedIdx":1}'],
+  ])('leaving the programme opened from %p goes to %s', async (trackRoute, shown) => {
+    const { t, vm } = page({ top: 'Program-1', trackRoute });
+    t.deps.events.fire(new ExitProgram(true));
+    await heard();
+    expect(t.only('replace')).toEqual([['replace', shown]]);
+    vm.dispose();
+  });
+
+  it('a disposed page hears nothing, and its busy overlay closes', async () => {
+    jest.useFakeTimers();
+    const { t, vm } = page({ top: 'Program-1' });
+    vm.dispose();
+    t.deps.events.fire(new ExitToCart(true));
+    await jest.advanceTimersByTimeAsync(LOAD_DELAY_MS);
+    expect(t.only('replace')).toEqual([]);
+    expect(t.only('busy', 'busyDone')).toEqual([['busy', 'loading...'], ['busyDone']]);
+    expect(vm.url).toBe('');
+  });
+});
+
+describe('messages and buttons', () => {
+  it.each([
+    ['Go:check_user_session', {}, 'Program-1', [['push', 'LoginWithEmailV2Route {}']]],
+    ['Go:profile', {}, 'Program-1', [['replace', 'HomeRouteNative {"selectedIdx":4}']]],
+    ['Go:profile', {}, 'other', []],
+    ['Go:elsewhere', {}, 'Program-1', []],
+  ])('the message %p with store %j on top %p', (text, kv, top, calls) => {
+    const { t, vm } = page({ kv, top });
+    vm.onMessage(text);
+    expect(t.only('push', 'replace')).toEqual(calls);
+    vm.dispose();
+  });
+
+  it.each([
+    [{ email: 'a@b.my' }, 'MyCartTabRoute {"route":"event"}'],
+    [{}, 'LoginWithEmailV2Route {"path":"eshop"}'],
+  ])('the cart button with store %j opens %s', async (kv, shown) => {
+    const { t, vm } = page({ kv });
+    await vm.openCart();
+    expect(t.only('push')).toEqual([['push', shown]]);
+    vm.dispose();
+  });
+});

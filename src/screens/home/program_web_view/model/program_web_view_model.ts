@@ -1,0 +1,364 @@
+/**
+ * The programme web view's view model: the address to show (after the sign-in delay), the progress bar,
+ * the title source, the payment page's exit dialog, the pull-to-refresh state, and the page's answers to the
+ * exit events, the JavaScript channel's messages and the paths the web host goes to.
+ *
+ * It acts only on the exit events it fired itself (or, for events fired elsewhere, only while its page is the
+ * top page), so pages lower on the stack never navigate. The page and address chosen last are kept app-wide:
+ * an opening outside the table shows them again.
+ */
+import { autoObservable } from '../../../../base/auto_observable';
+import { BaseModel } from '../../../../base/base_model';
+import {
+  BackNaviModel,
+  ExitEshop,
+  ExitProgram,
+  ExitToCart,
+  ExitToLogin,
+  ExitToPC,
+  ExitToProduct,
+  ExitToProfile,
+  ExitToWishList,
+  PageModel,
+  type EventType,
+} from '../../../../base/event_bus';
+import { appDeps, openBusy, type ViewModelDeps } from '../../../../base/view_model_deps';
+import { logger } from '../../../../platform/logger';
+import type { WebViewHandle } from '../../../../platform/web_view';
+import { isTopPage, type PageRouteInfo } from '../../../../router/app_router';
+import {
+  HomeRouteNative,
+  LoginWithEmailV2Route,
+  MyCartTabRoute,
+  PregnancyTrackerRoute,
+  ProductDetailRoute,
+  ToDoListSubcategoryRoute,
+  ToolsV2Route,
+  WishlistRoute,
+  type ProgramWebViewRouteV2Args,
+} from '../../../../router/routes';
+import { openOutside, shareOrCopy } from '../../../../utils/feature_kit';
+import { requestShortLink } from '../../../content/kit/share_link';
+import { fireFrom, handles } from '../../kit/exit_events';
+import {
+  choosePage,
+  loggable,
+  navigationTarget,
+  pathSteps,
+  programmeOrigin,
+  programmePath,
+  readUser,
+  signInAddress,
+  titleOf,
+  usesSignIn,
+  type ProgrammeChoice,
+} from '../../kit/program_pages';
+import { shareRequest } from './program_share';
+import { DragGesturePullToRefresh, type ScrollReport } from './pull_to_refresh';
+
+export const LOAD_DELAY_MS = 2000;
+/** How far a pull at the top of the page must go before its release reloads the page. */
+export const PULL_THRESHOLD = 80;
+
+const EXIT_EVENTS = {
+  ExitToLogin,
+  ExitToProfile,
+  ExitToWishList,
+  ExitToCart,
+  ExitEshop,
+  ExitToProduct,
+} as const;
+
+/** The page and address chosen last, app-wide. */
+export interface ChoiceMemory {
+  last: ProgrammeChoice;
+}
+const appChoices: ChoiceMemory = { last: { directAddress: '', programPage: '' } };
+
+export interface ProgramWebViewExtras {
+  choices?: ChoiceMemory;
+  /** Whether the page `routeKey` is the top page. */
+  isTop?: (routeKey: string) => boolean;
+  /** Shares a text (the share sheet, or the clipboard with a toast). */
+  share?: (text: string) => Promise<unknown>;
+  origin?: string;
+}
+
+export class ProgramWebViewModel extends BaseModel {
+  url = '';
+  /** The page's load progress, 0 to 1. */
+  progress = 0;
+  titleSource = '';
+  confirmExit = false;
+  /** How far the current pull has gone. */
+  pulled = 0;
+  refreshing = false;
+
+  readonly origin: string;
+  /** The web view shown last (its cache is cleared when the page goes). */
+  private web: WebViewHandle | undefined;
+  private readonly pull: DragGesturePullToRefresh;
+  private readonly choices: ChoiceMemory;
+  private readonly isTop: (routeKey: string) => boolean;
+  private readonly share: (text: string) => Promise<unknown>;
+
+  constructor(
+    private readonly args: ProgramWebViewRouteV2Args,
+    private readonly routeKey: string,
+    private readonly deps: ViewModelDeps = appDeps(),
+    extras: ProgramWebViewExtras = {},
+  ) {
+    super();
+    this.origin = extras.origin ?? programmeOrigin();
+    this.choices = extras.choices ?? appChoices;
+    this.isTop = extras.isTop ?? isTopPage;
+    this.share = extras.share ?? shareOrCopy;
+    this.pull = new DragGesturePullToRefresh((r) => this.onPullReport(r), {
+      getScrollY: () => this.web?.getScrollY() ?? Promise.resolve(0),
+      reload: () => this.web?.reload(),
+    });
+    autoObservable(this, {
+      args: false,
+      routeKey: false,
+      deps: false,
+      origin: false,
+      web: false,
+      pull: false,
+      choices: false,
+      isTop: false,
+      share: false,
+    });
+  }
+
+  /** The title bar: the payment page's, or the one the page's path gives. */
+  get payment(): boolean {
+    return this.titleSource.includes('RedirectV3');
+  }
+
+  get title(): string {
+    return this.payment ? 'PAYMENT PAGE' : titleOf(this.titleSource);
+  }
+
+  /** The page's web view handle (the page's ref callback; null when it goes). */
+  attach(web: WebViewHandle | null): void {
+    if (web) this.web = web;
+  }
+
+  /** Chooses the page, shows it after the sign-in delay, and starts hearing the exit events. */
+  start(): void {
+    const userReady = this.deps.store.open().then(readUser);
+    const choice = (this.choices.last = choosePage(this.args, this.choices.last, this.origin));
+    const closeBusy = openBusy(this.deps.overlay, 'loading...');
+    const timer = setTimeout(() => {
+      void userReady.then((user) => {
+        closeBusy();
+        if (this.disposed) return;
+        const address = usesSignIn(this.args.eventId)
+          ? signInAddress(choice.programPage, user, this.origin)
+          : choice.directAddress;
+        logger.d(`programme page: ${loggable(address)}`);
+        this.setUrl(address);
+      });
+    }, LOAD_DELAY_MS);
+    this.onDispose(() => {
+      clearTimeout(timer);
+      closeBusy();
+      this.web?.clearCache();
+    });
+    this.pull.setHeight();
+    this.pull.started();
+    this.hearExits();
+  }
+
+  private hearExits(): void {
+    const mine = <T extends object>(type: EventType<T>, act: (e: T) => void) => {
+      const sub = this.deps.events.on(type, (e) => {
+        if (handles(this.routeKey, e, this.isTop)) act(e);
+      });
+      this.onDispose(() => sub.cancel());
+    };
+    const flagged = <T extends { flag: boolean }>(type: EventType<T>, act: () => void) =>
+      mine(type, (e) => e.flag && act());
+    flagged(ExitProgram, () => this.exitProgram());
+    flagged(ExitToProfile, () => {
+      this.go(new HomeRouteNative({ selectedIdx: 4 }), 'replace');
+      this.deps.store
+        .now()
+        ?.setString('Sproutlings_Prof', 'true')
+        .catch(() => undefined);
+    });
+    flagged(ExitToPC, () => this.go(new PregnancyTrackerRoute(), 'replace'));
+    flagged(ExitToCart, () => this.go(new MyCartTabRoute({ route: 'event' }), 'replace'));
+    flagged(ExitToProduct, () => this.go(new ProductDetailRoute({ id: 54405, route: 'event' }), 'replace'));
+    flagged(ExitToWishList, () => {
+      this.go(new WishlistRoute({ route: 'event' }));
+      this.web?.goBack();
+    });
+    flagged(ExitEshop, () => {
+      this.go(new HomeRouteNative({ selectedIdx: 2 }), 'replace');
+      this.web?.goBack();
+    });
+    flagged(ExitToLogin, () => {
+      this.go(new LoginWithEmailV2Route(), 'replace');
+      this.web?.goBack();
+    });
+    mine(BackNaviModel, () => {
+      void this.web?.canGoBack().then((can) => (can ? this.web?.goBack() : this.fire(new ExitProgram(true))));
+    });
+    mine(PageModel, (e) => this.setTitleSource(e.pageTitle));
+  }
+
+  private go(route: PageRouteInfo, how: 'push' | 'replace' = 'push'): void {
+    this.deps.router[how](route).catch((e: unknown) =>
+      logger.d(`the programme page could not open ${route.path}: ${String(e)}`),
+    );
+  }
+
+  private fire(event: object): void {
+    fireFrom(this.routeKey, event, this.deps.events);
+  }
+
+  private exitProgram(): void {
+    switch (this.args.trackRoute) {
+      case 'home':
+        return this.go(new HomeRouteNative({ selectedIdx: 0 }), 'replace');
+      case 'tools':
+        return this.go(new ToolsV2Route(), 'replace');
+      case 'checklist':
+        return this.go(new ToDoListSubcategoryRoute({ id: 4, title: 'Pregnancy (Mommy To Do List)' }));
+      default:
+        // "explore" and any other
+        return this.go(new HomeRouteNative({ selectedIdx: 1 }), 'replace');
+    }
+  }
+
+  setUrl(url: string): void {
+    this.url = url;
+  }
+
+  setProgress(percent: number): void {
+    this.progress = percent / 100;
+  }
+
+  setTitleSource(source: string): void {
+    this.titleSource = source;
+  }
+
+  setConfirmExit(open: boolean): void {
+    this.confirmExit = open;
+  }
+
+  /** The back arrow. */
+  back(): void {
+    this.fire(new BackNaviModel(true));
+  }
+
+  /** "OK" in the payment page's exit dialog. */
+  confirmPaymentExit(): void {
+    this.confirmExit = false;
+    this.fire(new ExitProgram(true));
+  }
+
+  /** A message on the JavaScript channel, heard while the page is the top one. */
+  onMessage(text: string): void {
+    if (!this.isTop(this.routeKey)) return;
+    if (text === 'Go:check_user_session') {
+      if (this.deps.store.now()?.containsKey('token')) this.web?.reload();
+      else this.go(new LoginWithEmailV2Route());
+    } else if (text === 'Go:profile') {
+      this.go(new HomeRouteNative({ selectedIdx: 4 }), 'replace');
+    }
+  }
+
+  /** The web host went to `address`: its path may be an exit or a title. */
+  onUrlChange(address: string): void {
+    const path = programmePath(address, this.origin);
+    if (path === undefined || !this.isTop(this.routeKey)) return;
+    logger.d(`check_url pathname= ${path}`);
+    for (const step of pathSteps(path)) {
+      switch (step.kind) {
+        case 'backToHome':
+          this.web?.goBack();
+          this.go(new HomeRouteNative({ selectedIdx: 0 }), 'replace');
+          break;
+        case 'pushLogin':
+          this.go(new LoginWithEmailV2Route());
+          break;
+        case 'backThenFire':
+          this.web?.goBack();
+          this.fire(new ExitToPC(true));
+          break;
+        case 'fire':
+          this.fire(new EXIT_EVENTS[step.event](true));
+          break;
+        case 'title':
+          void this.web?.getTitle().then(() => this.fire(new PageModel(step.path)));
+          break;
+      }
+    }
+  }
+
+  /** Whether the web view may load `address` itself; addresses outside open in the system browser. */
+  shouldLoad(address: string): boolean {
+    const where = navigationTarget(address, this.origin);
+    if (where === 'outside') void openOutside(address);
+    return where === 'inside';
+  }
+
+  /** The share button: the programme's short link with its line. */
+  shareProgramme(): void {
+    const req = this.args.eventId !== undefined ? shareRequest(this.args.eventId, this.origin) : undefined;
+    if (!req) return;
+    this.deps.overlay.showBusy();
+    // The article pages' short-link request: an answer without a link is a red toast, nothing is shared.
+    void requestShortLink(req.body).then((link) => {
+      this.deps.overlay.dismissBusy();
+      if (link !== undefined) void this.share(`${req.line}\n${link}`);
+    });
+  }
+
+  /** The cart button: the cart for a signed-in user, the login page (for the shop) for a guest. */
+  async openCart(): Promise<void> {
+    const store = await this.deps.store.open();
+    this.go(
+      store.containsKey('email')
+        ? new MyCartTabRoute({ route: 'event' })
+        : new LoginWithEmailV2Route({ path: 'eshop' }),
+    );
+  }
+
+  // ----- pull to refresh: the recogniser's reports read as a list over-scrolled at its top --------------
+
+  dragStart(): void {
+    void this.pull.dragStart();
+  }
+
+  dragUpdate(changeY: number): void {
+    this.pull.dragUpdate(changeY);
+  }
+
+  dragEnd(canceled: boolean): void {
+    if (canceled) this.pull.dragCancel();
+    else this.pull.dragEnd();
+  }
+
+  loadFinished(): void {
+    this.pull.loadFinished();
+  }
+
+  private onPullReport(r: ScrollReport): void {
+    if (r.kind === 'start') this.pulled = 0;
+    else if (r.kind === 'update') this.pulled = Math.max(0, this.pulled - r.scrollDelta);
+    else {
+      if (this.pulled >= PULL_THRESHOLD) {
+        this.refreshing = true;
+        void this.pull.refresh().then(() => this.setRefreshing(false));
+      }
+      this.pulled = 0;
+    }
+  }
+
+  private setRefreshing(on: boolean): void {
+    this.refreshing = on;
+  }
+}
