@@ -139,7 +139,10 @@ test('the splash page, the home feed, the Me tab, the login page and a shop list
     // A shop list, signed in: the wishlist and cart buttons with their counts, and product cards named by
     // what they show.
     await signIn(page, origin, { claimStatus: 'true' });
-    await open('/search-eshop-page?searchKey=swaddle');
+    // A search text never comes in an address: it is typed on the search page.
+    await open('/search-suggestion-page');
+    await page.getByTestId('search-input').fill('swaddle');
+    await page.getByTestId('search-input').press('Enter');
     await page.getByTestId('result-0').waitFor({ timeout: 20000 });
     await page.getByTestId('shop-cart-badge').waitFor();
     await check(page, 'search results');

@@ -64,6 +64,10 @@ test('the cart changes a quantity, checks out with a seller voucher, and the pay
     assert.match(placed[0].url ?? placed[0].query ?? '', /id_delivery=/);
     const frame = page.frameLocator('[data-testid="payment-web-frame"]');
     await frame.locator('#hash').waitFor({ timeout: 15000 });
+    // The frame is sandboxed: scripts, forms and its own origin, never the app's window.
+    const sandbox = (await page.locator('[data-testid="payment-web-frame"]').getAttribute('sandbox')) ?? '';
+    assert.match(sandbox, /allow-scripts/);
+    assert.doesNotMatch(sandbox, /top-navigation/);
     assert.match(await frame.locator('#hash').textContent(), /^KDX\+1\/[0-9a-f]+$/);
     await frame.locator('#back-to-cart').click();
     // The payment page gave way to a cart of its own (opened from a web page: its back arrow leads home).
@@ -152,7 +156,10 @@ test('Buy Again shows the products bought before; the order list pages through i
 test('an order’s invoice is saved as a picture, and the support form is sent with an order and a product', () =>
   withApp(async ({ page, origin, open, control, screenshot }) => {
     await signIn(page, origin, {}, DANIEL);
+    // An order id never comes in an address: the order's own address opens the order list, where it is tapped.
     await open('/order-details-page?orderId=5004');
+    await page.getByTestId('order-3').waitFor({ timeout: 20000 });
+    await page.getByTestId('order-3').click();
     await page.getByTestId('order-invoice').waitFor({ timeout: 20000 });
     await page.getByTestId('order-invoice').click();
     await page.getByTestId('invoice-save').waitFor({ timeout: 10000 });

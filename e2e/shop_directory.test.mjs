@@ -130,9 +130,8 @@ test('from the Shop tab to a brand store, its type-ahead and its in-brand search
     const asked = await urls(control, '/eshop/search_suggestion_brand');
     assert.equal(asked.at(-1), `/eshop/search_suggestion_brand?search=bab&id_manufacturer=${id}`);
     await input.press('Enter');
-    await page.waitForURL(new RegExp(`/search-brand-products-page\\?shopid=${id}&searchCont=Bab`), {
-      timeout: 10000,
-    });
+    // The search text stays out of the address.
+    await page.waitForURL(new RegExp(`/search-brand-products-page\\?shopid=${id}$`), { timeout: 10000 });
   }));
 
 test("the official-brand search narrows the stores, and a tile opens that brand's official store", () =>

@@ -3,6 +3,10 @@
  * `window.<channelName>.postMessage(text)`, which this layer defines in a same-origin page and which a
  * page of another origin defines itself as `parent.postMessage({ channel, message }, '*')`. A message counts
  * only when it comes from this iframe's window and that window's origin is the trusted one.
+ *
+ * The frame is sandboxed (`WEB_VIEW_SANDBOX`): its pages run scripts, keep their origin (the programme and
+ * payment pages sign in with cookies and post forms) and may open windows, which leave the sandbox, but they
+ * can never navigate the app's own window (no "allow-top-navigation").
  */
 import React, { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { View } from 'react-native';
@@ -10,6 +14,10 @@ import { View } from 'react-native';
 import { trustedSender, type AppWebViewProps, type WebViewHandle } from './web_view.types';
 
 export * from './web_view.types';
+
+/** What a page inside the frame may do: everything the programme and payment pages need, no top navigation. */
+export const WEB_VIEW_SANDBOX =
+  'allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox';
 
 interface Frame {
   contentWindow: (Window & typeof globalThis) | null;
@@ -62,6 +70,9 @@ export const AppWebView = forwardRef<WebViewHandle, AppWebViewProps>(function Ap
     const w = sameOriginWindow(frame.current);
     const href = w?.location.href ?? frame.current?.src ?? src;
     const { shouldLoad, channelName } = props.current;
+    // The host rule (`shouldLoad`) sees only pages of this app's own origin: a page of another origin cannot
+    // be read, so its links and redirects inside the frame are not seen here; for such a page the only
+    // address known is the frame's first one, and the sandbox keeps it from navigating the app itself.
     if (w) {
       if (href !== current() && shouldLoad && history.current.length > 0 && !shouldLoad(href)) {
         // Not a page to show here: the opener has sent it elsewhere; step back.
@@ -120,6 +131,7 @@ export const AppWebView = forwardRef<WebViewHandle, AppWebViewProps>(function Ap
         ref: frame,
         src,
         title: 'programme page',
+        sandbox: WEB_VIEW_SANDBOX,
         onLoad,
         style: { border: 0, width: '100%', height: '100%', backgroundColor: 'transparent' },
         'data-testid': p.testID ? `${p.testID}-frame` : undefined,

@@ -53,6 +53,14 @@ function Settings() {
 
 const PAGES = [
   'SplashScreen',
+  // the parents that addresses of pages needing off-address values open
+  'PregnancyTrackerRoute',
+  'PodcastMainRoute',
+  'ToDoListRoute',
+  'DueDateCalcRoute',
+  'AddressScreenRoute',
+  'SearchSuggestionRoute',
+  'CheckListCategoryRoute',
   'HomeRouteNative',
   'ProductDetailRoute',
   'WishlistRoute',
@@ -456,6 +464,33 @@ describe('opening by the address', () => {
     const [first] = router.initialStateFor(path)!.routes;
     expect(first.name).toBe(name);
     expect(String(first.params.args)).toBe(args);
+  });
+
+  test.each([
+    // A web view's page from the address: the tracker, which opens the week's page from its own record.
+    [
+      '/pregnancy-tracker-your-baby-page?link=https%3A%2F%2Fs3.amazonaws.com%2Fother-bucket%2Fx.html',
+      'PregnancyTrackerRoute',
+    ],
+    ['/pregnancy-tracker-body-changes-page?link=https%3A%2F%2Fevil.example%2F', 'PregnancyTrackerRoute'],
+    [
+      '/podcast-view-episode-page?seriesId=1&itemId=2&soundSrc=https%3A%2F%2Fevil.example%2Fa.mp3',
+      'PodcastMainRoute',
+    ],
+    ['/to-do-list-subcategory-page?id=4&banner=https%3A%2F%2Fevil.example%2Fb.png', 'ToDoListRoute'],
+    // Personal and health values never come in an address: the page reopens on its parent.
+    ['/view_-due-date-calc-page?date=2026-05-01&calcWeek=12', 'DueDateCalcRoute'],
+    ['/edit-add-screen-page?alias=Home&idaddress=77', 'AddressScreenRoute'],
+    ['/order-details-page?orderId=ORD-1', 'MyOrderScreenRoute'],
+    ['/product-invoice-page?orderID=ORD-1', 'MyOrderScreenRoute'],
+    ['/search-eshop-page?searchKey=pregnancy+test', 'SearchSuggestionRoute'],
+    ['/check-list-sub-category-page?id=4&title=Hospital+bag', 'CheckListCategoryRoute'],
+  ])('the start location %s opens %s, with nothing from the address', (path, parent) => {
+    const router = new NavigationAppRouter(registryWithPages());
+    const [first] = router.initialStateFor(path)!.routes;
+    expect(first.name).toBe(parent);
+    expect(first.params.query).toEqual({});
+    expect(JSON.stringify(first.params)).not.toMatch(/evil|bucket|ORD-1|2026-05|Hospital|pregnancy test/);
   });
 
   test('an address whose argument is no value of its kind opens nothing and logs no value', () => {

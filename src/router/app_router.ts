@@ -467,6 +467,10 @@ export class NavigationAppRouter implements AppRouter {
         `Navigation: ${match.route.routeName} needs the records its opener hands over; opening the home shell`,
       );
       resolved = this.resolve(HOME_SHELL_ROUTE, undefined);
+    } else if (match?.route.addressParent) {
+      // The page needs values its address never carries (personal data, the backend's sources).
+      logger.i(`Navigation: ${match.route.routeName} opens on ${match.route.addressParent} from its address`);
+      resolved = this.resolve(match.route.addressParent, undefined);
     } else if (match) {
       const args = argsFromQuery(match.route, match.query);
       resolved =

@@ -4,6 +4,14 @@ import { routeTable } from './route_table';
 import {
   CreateAccountRoute,
   DoctorDetailRoute,
+  EditAddScreenRoute,
+  OrderDetailsRoute,
+  PodcastViewEpisodeRoute,
+  PregnancyTrackerYourBabyRoute,
+  SearchBrandProductsRoute,
+  ShopDetailRoute,
+  ToDoListSubcategoryRoute,
+  View_DueDateCalcRoute,
   HomeRouteNative,
   LoginWithMobileOtpV2Route,
   MyOrderScreenRoute,
@@ -90,7 +98,9 @@ describe('web addresses of pages', () => {
         const init = Object.fromEntries(Object.entries(e.Args.fields).map(([n, f]) => [n, samples[f.kind]]));
         const args = new e.Args(init);
         const back = reopen(addressOf(e, args));
-        const kept = Object.fromEntries(Object.entries(init).filter(([n]) => !e.Args.fields[n].personal));
+        const kept = Object.fromEntries(
+          Object.entries(init).filter(([n]) => !e.Args.fields[n].personal && !e.Args.fields[n].source),
+        );
         return (
           back.entry.routeName !== e.routeName ||
           String(back.args ?? new e.Args()) !== String(new e.Args(kept))
@@ -108,6 +118,55 @@ describe('web addresses of pages', () => {
     const account = new CreateAccountRoute({ email: 'nurul.aisyah@example.my', refId: 'REF7' });
     expect(addressOf(CreateAccountRoute, account.args)).toBe('/create-account-page?refId=REF7');
     expect(opensHomeShell(CreateAccountRoute)).toBe(false);
+  });
+
+  test.each<[string, RouteClass, Record<string, unknown>, string]>([
+    [
+      'a due date',
+      View_DueDateCalcRoute,
+      { date: '2026-05-01', calcDay: 3, calcWeek: 12 },
+      '/view_-due-date-calc-page',
+    ],
+    [
+      'an address',
+      EditAddScreenRoute,
+      { alias: 'Home', idaddress: '77', firstname: 'Nurul' },
+      '/edit-add-screen-page',
+    ],
+    ['an order id', OrderDetailsRoute, { orderId: 'ORD-1' }, '/order-details-page'],
+    [
+      'a search text',
+      SearchBrandProductsRoute,
+      { shopid: 9, searchCont: 'stroller' },
+      '/search-brand-products-page?shopid=9',
+    ],
+    [
+      'a list title and its banner',
+      ToDoListSubcategoryRoute,
+      { id: 4, title: 'Hospital bag', desc: 'd', banner: 'https://x/b.png' },
+      '/to-do-list-subcategory-page?id=4&desc=d',
+    ],
+    [
+      'a web view page',
+      PregnancyTrackerYourBabyRoute,
+      { link: 'https://x/3d.html' },
+      '/pregnancy-tracker-your-baby-page',
+    ],
+    ['a shop logo', ShopDetailRoute, { id: 5, imgSrc: 'https://x/logo.png' }, '/shop-detail-page?id=5'],
+    [
+      'a sound',
+      PodcastViewEpisodeRoute,
+      { seriesId: 1, itemId: 2, soundSrc: 'https://x/a.mp3' },
+      '/podcast-view-episode-page?seriesId=1&itemId=2',
+    ],
+  ])('%s never goes into an address, nor is read from one', (_what, Route, init, address) => {
+    expect(addressOf(Route, new Route(init).args)).toBe(address);
+    const crafted = `${Route.path}?${new URLSearchParams(
+      Object.entries(init).map(([k, v]) => [k, String(v)]),
+    ).toString()}`;
+    expect(String(reopen(crafted).args ?? new Route().args)).toBe(
+      String(reopen(address).args ?? new Route().args),
+    );
   });
 
   test('a route carrying a record keeps the bare path and its address opens the home shell', () => {

@@ -3,7 +3,10 @@
  * enumeration members in the query ("/product-detail-page?id=123&route=event"), so that reloading or sharing
  * the address reopens the same page with the same arguments. A route whose arguments include whole records
  * keeps the bare path (records never go into an address); opening such an address opens the home shell.
- * Personal contact data (`personal(text)`: e-mail addresses, phone numbers, names) never goes into an address.
+ * Personal and health data (`personal(text)`: e-mail addresses, phone numbers, names, dates of a pregnancy,
+ * addresses, search texts, order ids, list titles) and the addresses the backend named (`backendSource(text)`:
+ * pictures, sounds, web-view pages) never go into an address and are never read from one. A route whose page
+ * needs such values names its `addressParent`: its address opens that page instead.
  */
 import type { RouteArgsBase, RouteClass } from './route_kit';
 import type { QueryParams } from './route_table';
@@ -13,7 +16,7 @@ export const HOME_SHELL_ROUTE = 'HomeRouteNative';
 
 /** Whether the route's arguments include a whole record (a field without an address form that is not personal data). */
 export function carriesRecords(entry: RouteClass): boolean {
-  return Object.values(entry.Args.fields).some((f) => !f.address && !f.personal);
+  return Object.values(entry.Args.fields).some((f) => !f.address && !f.personal && !f.source);
 }
 
 /** Whether opening the route's address opens the home shell instead of the route's page. */

@@ -27,8 +27,17 @@ export interface FieldKind<T> {
   readonly defaultValue?: T;
   /** How the field travels in the web address; absent for whole records, which never go there. */
   readonly address?: AddressForm<T>;
-  /** Personal contact data (an e-mail address, a phone number, a name): never put into a web address. */
+  /**
+   * Personal or health data (an e-mail address, a phone number, a name, a due date, an address, a search
+   * text, an order id, a list title): never put into a web address.
+   */
   readonly personal?: boolean;
+  /**
+   * The address of a picture, sound or page that the backend named (`imgSrc`, `banner`, `soundSrc`, a web
+   * view's `link`): handed from the opener only, never read from or written to a web address, so that an
+   * address typed or shared by anyone cannot choose what the page loads.
+   */
+  readonly source?: boolean;
 }
 
 type Defaulted<T> = FieldKind<T> & { readonly defaultValue: T };
@@ -137,6 +146,11 @@ export function personal<T>(kind: FieldKind<T>): FieldKind<T> {
   return { kind: kind.kind, print: kind.print, personal: true };
 }
 
+/** The same field kind for an address the backend named (see `FieldKind.source`): never in a web address. */
+export function backendSource<T>(kind: FieldKind<T>): FieldKind<T> {
+  return { kind: kind.kind, print: kind.print, source: true };
+}
+
 /** The same field kind with a default value. */
 export function withDefault<T>(kind: FieldKind<T>, defaultValue: T): Defaulted<T> {
   return { ...kind, defaultValue };
@@ -225,6 +239,11 @@ export interface RouteOptions {
   readonly argsRequired?: boolean;
   /** The entry has no page at all: opening it always fails. */
   readonly noPage?: boolean;
+  /**
+   * The route (by name) whose page an opened web address of this entry shows instead: the page needs values
+   * that never go into an address (personal data, backend sources), so its address reopens on its parent.
+   */
+  readonly addressParent?: string;
 }
 
 export interface RouteClass<C extends AnyArgsClass = AnyArgsClass> {
@@ -236,6 +255,7 @@ export interface RouteClass<C extends AnyArgsClass = AnyArgsClass> {
   readonly Args: C;
   readonly argsRequired: boolean;
   readonly noPage: boolean;
+  readonly addressParent?: string;
 }
 
 const EMPTY = Object.freeze({});
@@ -260,6 +280,7 @@ export function pageRoute<C extends AnyArgsClass>(
     static readonly Args = args;
     static readonly argsRequired = options.argsRequired ?? false;
     static readonly noPage = options.noPage ?? false;
+    static readonly addressParent = options.addressParent;
     readonly routeName = routeName;
     readonly path = path;
     readonly args: InstanceType<C>;

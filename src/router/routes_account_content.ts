@@ -29,11 +29,13 @@ export class AddFormScreenRouteArgs extends routeArgs('AddFormScreenRouteArgs', 
 export class AddFormScreenRoute extends pageRoute(12, '/add-form-screen-page', AddFormScreenRouteArgs) {}
 
 export class EditAddScreenRouteArgs extends routeArgs('EditAddScreenRouteArgs', {
-  alias: free,
+  alias: personal(free),
   firstname: personal(free),
-  idaddress: free,
+  idaddress: personal(free),
 }) {}
-export class EditAddScreenRoute extends pageRoute(13, '/edit-add-screen-page', EditAddScreenRouteArgs) {}
+export class EditAddScreenRoute extends pageRoute(13, '/edit-add-screen-page', EditAddScreenRouteArgs, {
+  addressParent: 'AddressScreenRoute',
+}) {}
 
 export class AccDeleteScreenRouteArgs extends routeArgs('AccDeleteScreenRouteArgs', {}) {}
 export class AccDeleteScreenRoute extends pageRoute(

@@ -1,5 +1,16 @@
 /** Routes of to-do and shopping lists, baby names, doctors and podcasts. */
-import { pageRoute, routeArgs, text, int, number, free, record, recordList } from './route_kit';
+import {
+  backendSource,
+  free,
+  int,
+  number,
+  pageRoute,
+  personal,
+  record,
+  recordList,
+  routeArgs,
+  text,
+} from './route_kit';
 
 export class FindMyDoctorsRouteArgs extends routeArgs('FindMyDoctorsRouteArgs', {}) {}
 export class FindMyDoctorsRoute extends pageRoute(43, '/find-my-doctors-page', FindMyDoctorsRouteArgs) {}
@@ -25,22 +36,24 @@ export class CheckListCategoryRoute extends pageRoute(
 
 export class CheckListSubCategoryRouteArgs extends routeArgs('CheckListSubCategoryRouteArgs', {
   id: int,
-  title: text,
+  title: personal(text),
 }) {}
 export class CheckListSubCategoryRoute extends pageRoute(
   47,
   '/check-list-sub-category-page',
   CheckListSubCategoryRouteArgs,
+  { addressParent: 'CheckListCategoryRoute' },
 ) {}
 
 export class CheckListSubCategoryItemRouteArgs extends routeArgs('CheckListSubCategoryItemRouteArgs', {
   id: free,
-  title: free,
+  title: personal(free),
 }) {}
 export class CheckListSubCategoryItemRoute extends pageRoute(
   48,
   '/check-list-sub-category-item-page',
   CheckListSubCategoryItemRouteArgs,
+  { addressParent: 'CheckListCategoryRoute' },
 ) {}
 
 export class CheckListSearchCategoryRouteArgs extends routeArgs('CheckListSearchCategoryRouteArgs', {}) {}
@@ -52,12 +65,13 @@ export class CheckListSearchCategoryRoute extends pageRoute(
 
 export class CheckListSearchSubCategoryRouteArgs extends routeArgs('CheckListSearchSubCategoryRouteArgs', {
   id: free,
-  title: free,
+  title: personal(free),
 }) {}
 export class CheckListSearchSubCategoryRoute extends pageRoute(
   50,
   '/check-list-search-sub-category-page',
   CheckListSearchSubCategoryRouteArgs,
+  { addressParent: 'CheckListSearchCategoryRoute' },
 ) {}
 
 export class CheckListCreateCategoryRouteArgs extends routeArgs('CheckListCreateCategoryRouteArgs', {}) {}
@@ -130,14 +144,15 @@ export class ToDoListRoute extends pageRoute(119, '/to-do-list-page', ToDoListRo
 
 export class ToDoListSubcategoryRouteArgs extends routeArgs('ToDoListSubcategoryRouteArgs', {
   id: int,
-  title: text,
+  title: personal(text),
   desc: text,
-  banner: text,
+  banner: backendSource(text),
 }) {}
 export class ToDoListSubcategoryRoute extends pageRoute(
   120,
   '/to-do-list-subcategory-page',
   ToDoListSubcategoryRouteArgs,
+  { addressParent: 'ToDoListRoute' },
 ) {}
 
 export class CreateNewToDoRouteArgs extends routeArgs('CreateNewToDoRouteArgs', {
@@ -212,7 +227,7 @@ export class PodcastViewEpisodeRouteArgs extends routeArgs('PodcastViewEpisodeRo
   seriesId: int,
   itemId: int,
   title: text,
-  soundSrc: text,
+  soundSrc: backendSource(text),
   lastplay: free,
   route: text,
 }) {}
@@ -220,5 +235,5 @@ export class PodcastViewEpisodeRoute extends pageRoute(
   148,
   '/podcast-view-episode-page',
   PodcastViewEpisodeRouteArgs,
-  { argsRequired: true },
+  { argsRequired: true, addressParent: 'PodcastMainRoute' },
 ) {}

@@ -1,9 +1,23 @@
 /** Routes of the e-shop catalogue and of cart, checkout, payment and order pages. */
 import type { CategoryBean } from '../api/response/category_by_more_response';
 import { OrderStatus } from './order_status';
-import { enumMember, free, int, pageRoute, record, routeArgs, text, withDefault } from './route_kit';
+import {
+  backendSource,
+  enumMember,
+  free,
+  int,
+  pageRoute,
+  personal,
+  record,
+  routeArgs,
+  text,
+  withDefault,
+} from './route_kit';
 
-export class ShopDetailRouteArgs extends routeArgs('ShopDetailRouteArgs', { imgSrc: text, id: int }) {}
+export class ShopDetailRouteArgs extends routeArgs('ShopDetailRouteArgs', {
+  imgSrc: backendSource(text),
+  id: int,
+}) {}
 export class ShopDetailRoute extends pageRoute(35, '/shop-detail-page', ShopDetailRouteArgs) {}
 
 export class ProductDetailRouteArgs extends routeArgs('ProductDetailRouteArgs', { id: int, route: text }) {}
@@ -68,8 +82,10 @@ export class MonthlySalesRoute extends pageRoute(107, '/monthly-sales-page', Mon
 export class BrandSalesRouteArgs extends routeArgs('BrandSalesRouteArgs', {}) {}
 export class BrandSalesRoute extends pageRoute(108, '/brand-sales-page', BrandSalesRouteArgs) {}
 
-export class SearchEshopRouteArgs extends routeArgs('SearchEshopRouteArgs', { searchKey: text }) {}
-export class SearchEshopRoute extends pageRoute(112, '/search-eshop-page', SearchEshopRouteArgs) {}
+export class SearchEshopRouteArgs extends routeArgs('SearchEshopRouteArgs', { searchKey: personal(text) }) {}
+export class SearchEshopRoute extends pageRoute(112, '/search-eshop-page', SearchEshopRouteArgs, {
+  addressParent: 'SearchSuggestionRoute',
+}) {}
 
 export class OfficialBrandsDetailRouteArgs extends routeArgs('OfficialBrandsDetailRouteArgs', { id: int }) {}
 export class OfficialBrandsDetailRoute extends pageRoute(
@@ -83,7 +99,7 @@ export class BestPriceRoute extends pageRoute(116, '/best-price-page', BestPrice
 
 export class SearchBrandProductsRouteArgs extends routeArgs('SearchBrandProductsRouteArgs', {
   shopid: int,
-  searchCont: text,
+  searchCont: personal(text),
 }) {}
 export class SearchBrandProductsRoute extends pageRoute(
   117,
@@ -173,11 +189,17 @@ export class MyOrderScreenRoute extends pageRoute(91, '/my-order-screen-page', M
 export class SupportEshopRouteArgs extends routeArgs('SupportEshopRouteArgs', {}) {}
 export class SupportEshopRoute extends pageRoute(109, '/support-eshop-page', SupportEshopRouteArgs) {}
 
-export class OrderDetailsRouteArgs extends routeArgs('OrderDetailsRouteArgs', { orderId: text }) {}
-export class OrderDetailsRoute extends pageRoute(110, '/order-details-page', OrderDetailsRouteArgs) {}
+export class OrderDetailsRouteArgs extends routeArgs('OrderDetailsRouteArgs', { orderId: personal(text) }) {}
+export class OrderDetailsRoute extends pageRoute(110, '/order-details-page', OrderDetailsRouteArgs, {
+  addressParent: 'MyOrderScreenRoute',
+}) {}
 
-export class ProductInvoiceRouteArgs extends routeArgs('ProductInvoiceRouteArgs', { orderID: text }) {}
-export class ProductInvoiceRoute extends pageRoute(111, '/product-invoice-page', ProductInvoiceRouteArgs) {}
+export class ProductInvoiceRouteArgs extends routeArgs('ProductInvoiceRouteArgs', {
+  orderID: personal(text),
+}) {}
+export class ProductInvoiceRoute extends pageRoute(111, '/product-invoice-page', ProductInvoiceRouteArgs, {
+  addressParent: 'MyOrderScreenRoute',
+}) {}
 
 export class BuyNowRouteArgs extends routeArgs('BuyNowRouteArgs', {}) {}
 export class BuyNowRoute extends pageRoute(115, '/buy-now-page', BuyNowRouteArgs, {

@@ -1,5 +1,5 @@
 /** Routes of voucher, points and referral pages, the pregnancy tools and the vaccination tracker. */
-import { pageRoute, routeArgs, text, int, record } from './route_kit';
+import { backendSource, int, pageRoute, personal, record, routeArgs, text } from './route_kit';
 
 export class ShopClaimVoucherRouteArgs extends routeArgs('ShopClaimVoucherRouteArgs', {}) {}
 export class ShopClaimVoucherRoute extends pageRoute(
@@ -75,14 +75,15 @@ export class DueDateCalcRouteArgs extends routeArgs('DueDateCalcRouteArgs', {}) 
 export class DueDateCalcRoute extends pageRoute([16, 21], '/due-date-calc-page', DueDateCalcRouteArgs) {}
 
 export class View_DueDateCalcRouteArgs extends routeArgs('View_DueDateCalcRouteArgs', {
-  date: text,
-  calcDay: int,
-  calcWeek: int,
+  date: personal(text),
+  calcDay: personal(int),
+  calcWeek: personal(int),
 }) {}
 export class View_DueDateCalcRoute extends pageRoute(
   [17, 22],
   '/view_-due-date-calc-page',
   View_DueDateCalcRouteArgs,
+  { addressParent: 'DueDateCalcRoute' },
 ) {}
 
 export class OvulationCalcRouteArgs extends routeArgs('OvulationCalcRouteArgs', {}) {}
@@ -114,21 +115,23 @@ export class PregnancyTrackerBabySizeRoute extends pageRoute(
 ) {}
 
 export class PregnancyTrackerYourBabyRouteArgs extends routeArgs('PregnancyTrackerYourBabyRouteArgs', {
-  link: text,
+  link: backendSource(text),
 }) {}
 export class PregnancyTrackerYourBabyRoute extends pageRoute(
   69,
   '/pregnancy-tracker-your-baby-page',
   PregnancyTrackerYourBabyRouteArgs,
+  { addressParent: 'PregnancyTrackerRoute' },
 ) {}
 
 export class PregnancyTrackerBodyChangesRouteArgs extends routeArgs('PregnancyTrackerBodyChangesRouteArgs', {
-  link: text,
+  link: backendSource(text),
 }) {}
 export class PregnancyTrackerBodyChangesRoute extends pageRoute(
   70,
   '/pregnancy-tracker-body-changes-page',
   PregnancyTrackerBodyChangesRouteArgs,
+  { addressParent: 'PregnancyTrackerRoute' },
 ) {}
 
 export class DueDateHomeRouteArgs extends routeArgs('DueDateHomeRouteArgs', { route: text }) {}

@@ -128,6 +128,16 @@ export const paymentGatewayHost: string = (process.env.EXPO_PUBLIC_PAYMENT_HOST 
 export const paymentDemoHost: string = (
   process.env.EXPO_PUBLIC_PAYMENT_DEMO_HOST ?? 'demo2.2c2p.com'
 ).toLowerCase();
+/**
+ * The file store and the product's own bucket in it: web views show the bucket's pages (path-style
+ * "https://<store>/<bucket>/…" or "https://<bucket>.<store>/…"), never another bucket of the same store.
+ */
+export const fileStoreHost: string = hostNameOf(
+  `https://${process.env.EXPO_PUBLIC_FILE_STORE_HOST ?? 's3.amazonaws.com'}`,
+);
+export const fileStoreBucket: string = (
+  process.env.EXPO_PUBLIC_FILE_STORE_BUCKET ?? 'kindora-assets'
+).toLowerCase();
 /** The product's staging web host and a further web host of the product, shown inside the tracker web views. */
 export const stagingWebHost: string = hostNameOf(process.env.EXPO_PUBLIC_STAGING_WEB_HOST ?? webHost);
 export const extraWebHost: string = hostNameOf(process.env.EXPO_PUBLIC_EXTRA_WEB_HOST ?? webHost);

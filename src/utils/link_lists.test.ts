@@ -30,7 +30,7 @@ describe('link lists and tile tables', () => {
       [1, 3, 4, 5, 6, 7].map((n) => `images/homeV2/banner${n}.png`),
     );
     expect(emojiRecipe).toHaveLength(8);
-    expect(domain_list).toHaveLength(10);
+    expect(domain_list).toHaveLength(11);
   });
 
   it.each([
@@ -76,6 +76,15 @@ describe('link lists and tile tables', () => {
     // The stand-in answers over http in development (here its default address).
     ['http://127.0.0.1:8787/dev/programme', true],
     ['http://127.0.0.1:9999/dev/programme', false],
+    // The file store: the product's own bucket only.
+    ['https://s3.amazonaws.com/kindora-assets/3d/week-20.html', true],
+    ['https://kindora-assets.s3.amazonaws.com/3d/week-20.html', true],
+    ['https://s3.amazonaws.com/other-bucket/phish.html', false],
+    ['https://s3.amazonaws.com/kindora-assets-evil/phish.html', false],
+    ['https://s3.amazonaws.com/', false],
+    ['https://other-bucket.s3.amazonaws.com/phish.html', false],
+    ['https://evil.kindora-assets.s3.amazonaws.com/phish.html', false],
+    ['https://s3.amazonaws.com.evil.example/kindora-assets/x', false],
   ])('a web view may show %s itself: %p', (address, allowed) => {
     expect(isAllowedWebAddress(address)).toBe(allowed);
   });

@@ -16,6 +16,8 @@ import {
   baseUrl,
   devHttpOrigins,
   extraWebHost,
+  fileStoreBucket,
+  fileStoreHost,
   paymentDemoHost,
   paymentGatewayHost,
   stagingWebHost,
@@ -45,22 +47,37 @@ function normalHost(host: string): string {
 /**
  * Whether `host` is an entry of `list` or a subdomain of one ("pay.2c2p.com" for "2c2p.com"); never by a part
  * of its name ("2c2p.com.elsewhere.net" and "my2c2p.com" are not). The payment and 3-D web views judge their
- * hosts with this.
+ * hosts with this. An entry with a path ("store.example/bucket/") names a part of one host and is left to
+ * `isAllowedWebAddress`.
  */
 export function hostMatchesAllowList(host: string, list: readonly string[]): boolean {
   const h = normalHost(host);
   if (h === '') return false;
   return list.some((entry) => {
+    if (entry.includes('/')) return false;
     const e = normalHost(entry);
     return e !== '' && (h === e || h.endsWith(`.${e}`));
+  });
+}
+
+/** Whether `u` is on the host of a path entry ("host/prefix/"), exactly, and under its path prefix. */
+function matchesPathEntry(u: URL, list: readonly string[]): boolean {
+  return list.some((entry) => {
+    const slash = entry.indexOf('/');
+    if (slash < 0) return false;
+    const host = normalHost(entry.slice(0, slash));
+    const prefix = entry.slice(slash);
+    return host !== '' && normalHost(u.hostname) === host && u.pathname.startsWith(prefix);
   });
 }
 
 /**
  * Hosts the 3-D pregnancy-tracker web views show themselves, in order: a video site, a social network, a
  * search engine, the product's staging host, its mobile web host (the base-URL host), the payment gateway's
- * demonstration and live hosts, the file store, the 3-D anatomy viewer and a further host of the product.
- * The product's and the gateway's hosts are deployment settings.
+ * demonstration and live hosts, the product's bucket of the file store (path-style and as its own host, each
+ * exactly: another bucket, or a name with dots below the bucket's host, is another bucket), the 3-D anatomy
+ * viewer and a further host of the product. The product's, the gateway's and the bucket's names are
+ * deployment settings.
  */
 export const domain_list: readonly string[] = Object.freeze([
   'www.youtube.com',
@@ -70,12 +87,16 @@ export const domain_list: readonly string[] = Object.freeze([
   new URL(baseUrl).hostname.toLowerCase(),
   paymentDemoHost,
   paymentGatewayHost,
-  's3.amazonaws.com',
+  `${fileStoreHost}/${fileStoreBucket}/`,
+  `${fileStoreBucket}.${fileStoreHost}/`,
   'human.biodigital.com',
   extraWebHost,
 ]);
 
 export { paymentGatewayHost };
+
+/** The payment page shows only the shop's own host and the payment gateway's (live and demonstration). */
+export const payment_hosts: readonly string[] = Object.freeze([paymentGatewayHost, paymentDemoHost]);
 
 /** Whether a tracker web view may follow a navigation to `host` (else it opens in the external browser). */
 export function isAllowedWebHost(host: string): boolean {
@@ -95,7 +116,11 @@ export function isAllowedWebAddress(address: string | URL, list: readonly string
   }
   if (u.username || u.password) return false;
   if (u.protocol === 'http:') return devHttpOrigins.includes(u.origin);
-  return u.protocol === 'https:' && u.port === '' && hostMatchesAllowList(u.hostname, list);
+  return (
+    u.protocol === 'https:' &&
+    u.port === '' &&
+    (hostMatchesAllowList(u.hostname, list) || matchesPathEntry(u, list))
+  );
 }
 
 export interface OfferModel {

@@ -5,7 +5,7 @@
  */
 import type { KeyValueStore } from '../../../platform/key_value_store.types';
 import { webHost } from '../../../utils/config';
-import { isAllowedWebAddress, AuthUrlList, NavigateList } from '../../../utils/link_lists';
+import { isAllowedWebAddress, AuthUrlList, NavigateList, domain_list } from '../../../utils/link_lists';
 
 const LOOPBACK = /^(127\.\d+\.\d+\.\d+|localhost|\[::1\])$/i;
 
@@ -207,10 +207,14 @@ export function pathSteps(path: string): PathStep[] {
   return steps;
 }
 
-/** Where the web view may go: programme and allow-listed hosts inside, other http(s) addresses outside. */
+/**
+ * Where the web view may go: programme and allow-listed hosts (`allowList`, by default the web views'
+ * shared list) inside, other http(s) addresses outside.
+ */
 export function navigationTarget(
   address: string,
   origin = programmeOrigin(),
+  allowList: readonly string[] = domain_list,
 ): 'inside' | 'outside' | 'refuse' {
   let u: URL;
   try {
@@ -220,6 +224,6 @@ export function navigationTarget(
   }
   if (address === 'about:blank') return 'inside';
   if (u.protocol !== 'http:' && u.protocol !== 'https:') return 'refuse';
-  if (originOf(origin) === u.origin || isAllowedWebAddress(u)) return 'inside';
+  if (originOf(origin) === u.origin || isAllowedWebAddress(u, allowList)) return 'inside';
   return 'outside';
 }

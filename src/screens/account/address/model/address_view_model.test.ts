@@ -3,7 +3,9 @@ import { AliasType } from '../../../../api/response/getaddress_response';
 import { AppState } from '../../../../base/base_model';
 import { listState } from '../../../../utils/constants';
 import { fakeProfileDeps, settle } from '../../kit/profile_deps.testutil';
-import { AddressDetailsViewModel, AddressModel, EditAddressModel } from './address_view_model';
+import { AddressDetailsViewModel } from './address_details_view_model';
+import { AddressModel } from './address_view_model';
+import { EditAddressModel } from './edit_address_view_model';
 
 const saved = (over: Record<string, unknown> = {}) => ({
   status: 'success',

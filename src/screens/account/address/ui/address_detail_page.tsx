@@ -18,7 +18,7 @@ import { BaseTextFieldV3 } from '../../../../widgets/base_text_field_view';
 import { digitsInput } from '../../kit/profile_rules';
 import { Gap, ProfileFrame } from '../../kit/profile_frame';
 import { COUNTRY_PREFIX, ALIAS_ORDER } from '../../kit/address_rules';
-import { AddressDetailsViewModel } from '../model/address_view_model';
+import { AddressDetailsViewModel } from '../model/address_details_view_model';
 
 function Label({ text }: { text: string }) {
   return (

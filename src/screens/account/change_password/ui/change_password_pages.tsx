@@ -18,7 +18,8 @@ import { BaseButton } from '../../../../widgets/base_button';
 import { BaseTextFieldV3 } from '../../../../widgets/base_text_field_view';
 import { TextController } from '../../../../widgets/text_controller';
 import { AuthField, AuthPage, EyeToggle, useClosePage } from '../../kit/auth_widgets';
-import { ChangeModel, ChangePasswordViewModel } from '../model/change_password_view_model';
+import { ChangeModel } from '../model/change_view_model';
+import { ChangePasswordViewModel } from '../model/change_password_view_model';
 import { BaseText } from '../../../../widgets/base_text';
 
 function Eye({ hidden, onTap, testID }: { hidden: boolean; onTap: () => void; testID: string }) {

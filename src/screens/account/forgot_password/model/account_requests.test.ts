@@ -2,11 +2,9 @@
 // change-password versions.
 import { RestError } from '../../../../api/rest_frame';
 import { MemoryKeyValueStore } from '../../../../platform/key_value_store.types';
-import {
-  ChangeModel,
-  ChangePasswordViewModel,
-  guidOf,
-} from '../../change_password/model/change_password_view_model';
+import { ChangeModel } from '../../change_password/model/change_view_model';
+import { ChangePasswordViewModel } from '../../change_password/model/change_password_view_model';
+import { guidOf } from '../../change_password/model/change_password_shared';
 import { fakeAuth, only, refused } from '../../kit/auth_deps.testutil';
 import { RecoverAccModel } from '../../recover_account/model/recover_acc_view_model';
 import { ForgotModel } from './forgot_view_model';

@@ -1,11 +1,9 @@
 // Mobile-code login: the number check, the code request, the resend countdown (on fake timers) and the code
 // login with its session rule.
 import { fakeAuth, only, session } from '../../kit/auth_deps.testutil';
-import {
-  isValidLoginNumber,
-  LoginWithMobileOtpViewModel,
-  LoginWithMobileViewModel,
-} from './login_with_mobile_view_model';
+import { isValidLoginNumber } from './login_with_mobile_shared';
+import { LoginWithMobileOtpViewModel } from './login_with_mobile_otp_view_model';
+import { LoginWithMobileViewModel } from './login_with_mobile_view_model';
 
 describe('the number check of the mobile login pages', () => {
   it.each([

@@ -5,7 +5,7 @@ import { type LoginWithMobileOtpRouteArgs } from '../../../../router/routes';
 import { colors } from '../../../../utils/theme';
 import { BaseAppBar } from '../../../../widgets/base_appbar';
 import { BaseButton } from '../../../../widgets/base_button';
-import { LoginWithMobileOtpViewModel } from '../model/login_with_mobile_view_model';
+import { LoginWithMobileOtpViewModel } from '../model/login_with_mobile_otp_view_model';
 import { AuthField, AuthLead, AuthPage, AuthTitle } from '../../kit/auth_widgets';
 import { BaseText } from '../../../../widgets/base_text';
 import { signIn, styles, useOtpPage } from './login_with_mobile_parts';

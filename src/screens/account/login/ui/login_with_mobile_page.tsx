@@ -8,11 +8,8 @@ import { colors } from '../../../../utils/theme';
 import { BaseAppBar } from '../../../../widgets/base_appbar';
 import { BaseButton } from '../../../../widgets/base_button';
 import { TextController } from '../../../../widgets/text_controller';
-import {
-  INVALID_MOBILE,
-  isValidLoginNumber,
-  LoginWithMobileViewModel,
-} from '../model/login_with_mobile_view_model';
+import { INVALID_MOBILE, isValidLoginNumber } from '../model/login_with_mobile_shared';
+import { LoginWithMobileViewModel } from '../model/login_with_mobile_view_model';
 import { AuthField, AuthLead, AuthPage, AuthTitle, useVerifiedCodeListener } from '../../kit/auth_widgets';
 import { styles } from './login_with_mobile_parts';
 import { tr } from '../../../../language/language';

@@ -6,7 +6,7 @@ import { appRouter } from '../../../../router/app_router';
 import { LoginWithEmailV2Route } from '../../../../router/routes';
 import { colors, fonts } from '../../../../utils/theme';
 import { TextController } from '../../../../widgets/text_controller';
-import { LoginWithMobileOtpViewModel } from '../model/login_with_mobile_view_model';
+import { LoginWithMobileOtpViewModel } from '../model/login_with_mobile_otp_view_model';
 import { IconCircle, IconRow, TextDivider, useVerifiedCodeListener } from '../../kit/auth_widgets';
 import { tr } from '../../../../language/language';
 

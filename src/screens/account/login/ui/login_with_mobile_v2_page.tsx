@@ -8,11 +8,8 @@ import {
   type LoginWithMobileV2RouteArgs,
 } from '../../../../router/routes';
 import { TextController } from '../../../../widgets/text_controller';
-import {
-  INVALID_MOBILE,
-  isValidLoginNumber,
-  LoginWithMobileViewModel,
-} from '../model/login_with_mobile_view_model';
+import { INVALID_MOBILE, isValidLoginNumber } from '../model/login_with_mobile_shared';
+import { LoginWithMobileViewModel } from '../model/login_with_mobile_view_model';
 import {
   AuthButton,
   AuthField,

@@ -11,7 +11,8 @@ import {
   withoutCountryPrefix,
   type FieldName,
 } from './registration_form';
-import { completeRegistration, CreateAccountOtpViewModel } from './registration_view_model';
+import { completeRegistration } from './registration_shared';
+import { CreateAccountOtpViewModel } from './create_account_otp_view_model';
 
 function type(form: RegistrationForm, field: FieldName, text: string) {
   form.controllers[field].setText(text);

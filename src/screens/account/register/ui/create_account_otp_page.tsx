@@ -16,7 +16,7 @@ import {
   useClosePage,
   useStartOverWithout,
 } from '../../kit/auth_widgets';
-import { CreateAccountOtpViewModel } from '../model/registration_view_model';
+import { CreateAccountOtpViewModel } from '../model/create_account_otp_view_model';
 import { BaseText } from '../../../../widgets/base_text';
 import { styles, verifyEmail } from './register_parts';
 import { tr } from '../../../../language/language';

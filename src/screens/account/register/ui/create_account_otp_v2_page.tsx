@@ -20,7 +20,7 @@ import {
   useClosePage,
   useStartOverWithout,
 } from '../../kit/auth_widgets';
-import { CreateAccountOtpViewModel } from '../model/registration_view_model';
+import { CreateAccountOtpViewModel } from '../model/create_account_otp_view_model';
 import { verifyEmail } from './register_parts';
 import { tr } from '../../../../language/language';
 

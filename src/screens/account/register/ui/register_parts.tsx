@@ -4,7 +4,8 @@ import { BaseEventBus, EventBusAction } from '../../../../base/event_bus';
 import { colors, fonts } from '../../../../utils/theme';
 import { TextController } from '../../../../widgets/text_controller';
 import { INVALID_EMAIL, isValidEmail } from '../../kit/email_rule';
-import { CreateAccountOtpViewModel, SignUpViewModel } from '../model/registration_view_model';
+import { CreateAccountOtpViewModel } from '../model/create_account_otp_view_model';
+import { SignUpViewModel } from '../model/sign_up_view_model';
 
 export const TERMS = 'By clicking “Create account” you agree to our Terms and Conditions and Privacy Policy';
 

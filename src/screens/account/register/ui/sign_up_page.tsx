@@ -20,7 +20,7 @@ import {
   TextDivider,
   useVerifiedCodeListener,
 } from '../../kit/auth_widgets';
-import { SignUpViewModel } from '../model/registration_view_model';
+import { SignUpViewModel } from '../model/sign_up_view_model';
 import { BaseText } from '../../../../widgets/base_text';
 import { requestEmailCode, styles } from './register_parts';
 import { tr } from '../../../../language/language';

@@ -1,11 +1,8 @@
 import { AppState } from '../../../../base/base_model';
 import { fakeProfileDeps } from '../../kit/profile_deps.testutil';
-import {
-  minutesSeconds,
-  MobileVerificationViewModel,
-  openingNumber,
-  VerifyModel,
-} from './mobile_verification_view_model';
+import { minutesSeconds } from './mobile_verification_shared';
+import { MobileVerificationViewModel, openingNumber } from './mobile_verification_view_model';
+import { VerifyModel } from './verify_view_model';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

@@ -18,7 +18,8 @@ import { CodeBoxes, useChannelChoice } from '../../kit/auth_widgets';
 import { COUNTRY_PREFIX } from '../../kit/address_rules';
 import { digitsInput } from '../../kit/profile_rules';
 import { ProfileFrame } from '../../kit/profile_frame';
-import { minutesSeconds, MobileVerificationViewModel } from '../model/mobile_verification_view_model';
+import { minutesSeconds } from '../model/mobile_verification_shared';
+import { MobileVerificationViewModel } from '../model/mobile_verification_view_model';
 
 const CountdownLine = observer(function CountdownLine({
   vm,

@@ -16,7 +16,7 @@ import { olderFieldError, validMalaysianMobile } from '../../kit/address_rules';
 import { CLUB_FLAG_KEY, meTabRoute, olderCaller, runFunnelAnswer } from '../../kit/profile_funnel';
 import { digitsInput } from '../../kit/profile_rules';
 import { Gap, ProfileFrame } from '../../kit/profile_frame';
-import { VerifyModel } from '../model/mobile_verification_view_model';
+import { VerifyModel } from '../model/verify_view_model';
 
 export const VerifyMobileScreenPage = observer(function VerifyMobileScreenPage({
   routeKey,

@@ -4,8 +4,10 @@
 import { AppState } from '../../../../base/base_model';
 import { RequestHelper } from '../../../../utils/http_helper';
 import { LearnVideoDetailViewModel } from '../../video/model/learn_video_detail_view_model';
-import { RecipeViewModel, SearchRecipeViewModel } from '../../recipe/model/recipe_view_model';
-import { ArticlesCategoryViewModel, ArticlesSubCategoryDetailViewModel } from './article_pages_view_model';
+import { RecipeViewModel } from '../../recipe/model/recipe_view_model';
+import { SearchRecipeViewModel } from '../../recipe/model/search_recipe_view_model';
+import { ArticlesCategoryViewModel } from './articles_category_view_model';
+import { ArticlesSubCategoryDetailViewModel } from './articles_sub_category_detail_view_model';
 import { ArticlesDetailViewModel } from './articles_detail_view_model';
 import { LearnAriclesViewModel } from './learn_articles_view_model';
 

@@ -8,7 +8,8 @@ import type { GetArticlesSliderDataBean } from '../../../../api/response/get_art
 import { ArticlesDetailRoute } from '../../../../router/routes';
 import { colors, spacing } from '../../../../utils/theme';
 import { BaseListViewController } from '../../../../widgets/base_list_view';
-import { ArticlesCategoryViewModel, type PageLoaded } from '../model/article_pages_view_model';
+import { ArticlesCategoryViewModel } from '../model/articles_category_view_model';
+import { type PageLoaded } from '../model/article_pages_shared';
 import { cardDate } from '../../kit/card_date';
 import { ContentCard } from '../../kit/content_views';
 import { openPage } from '../../kit/open_page';

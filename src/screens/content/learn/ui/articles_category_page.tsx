@@ -6,7 +6,7 @@ import type { PageProps } from '../../../../router/page_registry';
 import { type ArticlesCategoryRouteArgs } from '../../../../router/routes';
 import { spacing } from '../../../../utils/theme';
 import { BaseAppBar } from '../../../../widgets/base_appbar';
-import { ArticlesCategoryViewModel } from '../model/article_pages_view_model';
+import { ArticlesCategoryViewModel } from '../model/articles_category_view_model';
 import { PagedBody } from '../../kit/paged_body';
 import { cardBuilder, styles, usePaging } from './article_list_parts';
 

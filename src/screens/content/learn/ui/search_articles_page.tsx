@@ -6,7 +6,7 @@ import type { PageProps } from '../../../../router/page_registry';
 import { type SearchArticlesRouteArgs } from '../../../../router/routes';
 import { spacing } from '../../../../utils/theme';
 import { BaseAppBar } from '../../../../widgets/base_appbar';
-import { SearchArticlesViewModel } from '../model/article_pages_view_model';
+import { SearchArticlesViewModel } from '../model/search_articles_view_model';
 import { ResultRow } from '../../kit/content_views';
 import { SearchBody } from '../../kit/paged_body';
 import { openArticle, styles, usePaging } from './article_list_parts';

@@ -18,7 +18,7 @@ import { CustomSearchBar } from '../../../../widgets/search_bar';
 import { picture } from '../../kit/content_views';
 import { openPage } from '../../kit/open_page';
 import { foodGroupLabel, iconAddress, introFor } from '../model/food_nutrition';
-import { FoodNutritionHomeViewModel } from '../model/recipe_view_model';
+import { FoodNutritionHomeViewModel } from '../model/food_nutrition_home_view_model';
 import { styles } from './food_nutrition_parts';
 
 export const FoodNutritionHomePage = observer(function FoodNutritionHomePage({

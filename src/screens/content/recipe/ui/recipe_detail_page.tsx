@@ -23,7 +23,7 @@ import {
   minutesText,
   showTimes,
 } from '../model/recipe_text';
-import { RecipeDetailViewModel } from '../model/recipe_view_model';
+import { RecipeDetailViewModel } from '../model/recipe_detail_view_model';
 import { styles } from './recipe_parts';
 
 // ----- the recipe page -----------------------------------------------------------------------------------------

@@ -13,7 +13,7 @@ import { BaseAppStateUi } from '../../../../widgets/base_app_state_ui';
 import { BaseAppBar } from '../../../../widgets/base_appbar';
 import { BaseText } from '../../../../widgets/base_text';
 import { FILTER_GROUPS, offeredCount, selectAll, termsOf, toggleTerm } from '../model/recipe_filter';
-import { RecipeFilterViewModel } from '../model/recipe_view_model';
+import { RecipeFilterViewModel } from '../model/recipe_filter_view_model';
 import { styles } from './recipe_parts';
 
 // ----- the filter page -----------------------------------------------------------------------------------------

@@ -17,7 +17,7 @@ import { BaseText } from '../../../../widgets/base_text';
 import { ResultRow } from '../../kit/content_views';
 import { openPage } from '../../kit/open_page';
 import { SearchBody } from '../../kit/paged_body';
-import { SearchRecipeViewModel } from '../model/recipe_view_model';
+import { SearchRecipeViewModel } from '../model/search_recipe_view_model';
 import { styles, wholeId } from './recipe_parts';
 
 // ----- the recipe and food search -------------------------------------------------------------------------------

@@ -1,54 +1,47 @@
 /** `SellerAllSellerViewModel`: the all-sellers directory, ten sellers a page, narrowed by text or letter. */
-import { action, makeObservable, observable } from 'mobx';
-
 import type {
   GetSellerListingResponse,
   SellerListDB,
 } from '../../../../api/response/get_seller_listing_response';
-import { client as appClient } from '../../../../api/rest_client';
+import { autoObservable } from '../../../../base/auto_observable';
 import { BaseModel } from '../../../../base/base_model';
-import { HttpHelper } from '../../../../utils/http_helper';
-import { loadPage, type FailureHook } from '../../../../base/paged_load';
-import type { DirectoryDeps } from './shop_detail_view_model';
+import { PagedList } from '../../../../base/paged_list';
+import { appDeps, type ViewModelDeps } from '../../../../base/view_model_deps';
+import { logger } from '../../../../platform/logger';
+import type { PageRouteInfo } from '../../../../router/app_router';
 
 export class SellerAllSellerViewModel extends BaseModel {
-  sellerList: SellerListDB[] = [];
   sellerListingResponse: GetSellerListingResponse = {};
+  search = '';
+  letter = '';
+  readonly sellers: PagedList<SellerListDB, GetSellerListingResponse>;
 
-  private readonly deps: DirectoryDeps;
-
-  constructor(deps: Partial<DirectoryDeps> = {}) {
+  constructor(private readonly deps: ViewModelDeps = appDeps()) {
     super();
-    this.deps = { api: appClient, http: HttpHelper, ...deps };
-    makeObservable(this, {
-      sellerList: observable.ref,
-      sellerListingResponse: observable.ref,
-      store: action,
-    });
-  }
-
-  store(list: SellerListDB[], answer: GetSellerListingResponse): void {
-    this.sellerList = list;
-    this.sellerListingResponse = answer;
-  }
-
-  getSellerListing(
-    page: number,
-    search: string,
-    startLetter: string,
-    onFailed?: FailureHook,
-    onSuccess?: (a: GetSellerListingResponse) => void,
-  ): Promise<unknown> {
-    return loadPage(this, {
-      http: this.deps.http,
+    this.sellers = new PagedList(this, deps.request, {
       channel: 'sellers',
-      page,
-      pending: this.deps.api.getSellerListing(page, search, startLetter),
+      fetch: (page) => deps.api.getSellerListing(page, this.search, this.letter),
       listOf: (a) => a.data?.result,
-      current: () => this.sellerList,
-      store: (list, a) => this.store(list, a),
-      onFailed,
-      onSuccess,
+      onAnswer: (a) => {
+        this.sellerListingResponse = a;
+      },
     });
+    autoObservable(this, { deps: false, sellers: false });
+  }
+
+  get sellerList(): readonly SellerListDB[] {
+    return this.sellers.items;
+  }
+
+  /** The sellers matching `search` and starting with `letter`, from page 1. */
+  searchSellers(search: string, letter: string): Promise<unknown> {
+    this.search = search;
+    this.letter = letter;
+    return this.sellers.start();
+  }
+
+  open(route: PageRouteInfo | undefined): void {
+    if (!route) return;
+    void this.deps.router.push(route).catch((e: unknown) => logger.w('the page did not open', e));
   }
 }

@@ -2,51 +2,40 @@
  * `CategoriesByProductViewModel`: the products of one shop category, ten a page, narrowed by a search text.
  * An empty first page is an empty grid (`Success`), never "No Data".
  */
-import { action, makeObservable, observable } from 'mobx';
-
 import type {
   CategoryByProductsResponse,
   ProductsBean,
 } from '../../../../api/response/category_by_products_response';
-import { client as appClient } from '../../../../api/rest_client';
 import { BaseModel } from '../../../../base/base_model';
-import { HttpHelper } from '../../../../utils/http_helper';
-import { loadPage, type FailureHook } from '../../../../base/paged_load';
-import type { DirectoryDeps } from './shop_detail_view_model';
+import { autoObservable } from '../../../../base/auto_observable';
+import { PagedList } from '../../../../base/paged_list';
+import { appDeps, type ViewModelDeps } from '../../../../base/view_model_deps';
 
 export class CategoriesByProductViewModel extends BaseModel {
-  productList: ProductsBean[] = [];
+  categoryId: number | undefined = undefined;
+  search = '';
+  /** The category's products from page 1; an empty first page is an empty grid, not "No Data". */
+  readonly products: PagedList<ProductsBean, CategoryByProductsResponse>;
 
-  private readonly deps: DirectoryDeps;
-
-  constructor(deps: Partial<DirectoryDeps> = {}) {
+  constructor(private readonly deps: ViewModelDeps = appDeps()) {
     super();
-    this.deps = { api: appClient, http: HttpHelper, ...deps };
-    makeObservable(this, { productList: observable.ref, setList: action });
-  }
-
-  setList(list: ProductsBean[]): void {
-    this.productList = list;
-  }
-
-  getCategoryProducts(
-    categoryId: number | undefined,
-    page: number,
-    search: string,
-    onFailed?: FailureHook,
-    onSuccess?: (a: CategoryByProductsResponse) => void,
-  ): Promise<unknown> {
-    return loadPage(this, {
-      http: this.deps.http,
+    this.products = new PagedList(this, deps.request, {
       channel: 'products',
-      page,
-      pending: this.deps.api.getCategoryProducts(categoryId, page, search),
+      fetch: (page) => deps.api.getCategoryProducts(this.categoryId, page, this.search),
       listOf: (a) => a.data?.products,
-      current: () => this.productList,
-      store: (list) => this.setList(list),
       emptyIsSuccess: true,
-      onFailed,
-      onSuccess,
     });
+    autoObservable(this, { deps: false, products: false });
+  }
+
+  get productList(): readonly ProductsBean[] {
+    return this.products.items;
+  }
+
+  /** The products of `categoryId` matching `search`, from page 1. */
+  searchCategory(categoryId: number | undefined, search: string): Promise<unknown> {
+    this.categoryId = categoryId;
+    this.search = search;
+    return this.products.start();
   }
 }

@@ -3,11 +3,9 @@
 import type { StandInBackend } from '../../../../api/stand_in_backend.testutil';
 import { BaseEventBus, EventBus, EventBusAction } from '../../../../base/event_bus';
 import { shopRig, startShopRig, type ShopRig } from '../../kit/shop_backend.testutil';
-import {
-  categoryAt,
-  CategoriesMoreViewModel,
-  CategoriesProductsViewModel,
-} from './category_browser_view_model';
+import { categoryAt } from './category_browser_shared';
+import { CategoriesMoreViewModel } from './categories_more_view_model';
+import { CategoriesProductsViewModel } from './categories_products_view_model';
 
 let backend: StandInBackend;
 let rig: ShopRig;

@@ -45,14 +45,14 @@ const BRAND_STEPS: [string, Step[], string, AppState][] = [
 
 describe('the all-brands filter', () => {
   it.each(BRAND_STEPS)('%s', async (_name, steps, query, state) => {
-    const vm = new ShopDetailViewModel({ api: rig.api, http: rig.http });
+    const vm = new ShopDetailViewModel(rig.t.deps);
     const filter = new DirectoryFilter();
     for (const step of steps) {
       if (step[0] === 'type') filter.field.setText(step[1]);
       else {
         if (step[0] === 'search') filter.byText();
         else filter.byLetter(step[1]);
-        await vm.getAllBrand_(1, filter.search, filter.letter);
+        await vm.searchBrands(filter.search, filter.letter);
       }
     }
     const last = (await backend.requests()).at(-1)?.url;
@@ -67,14 +67,14 @@ describe('the all-brands filter', () => {
 
 describe('the all-sellers filter', () => {
   it('asks by letter with "start_seller" and by text with "search_seller"', async () => {
-    const vm = new SellerAllSellerViewModel({ api: rig.api, http: rig.http });
+    const vm = new SellerAllSellerViewModel(rig.t.deps);
     const filter = new DirectoryFilter();
     filter.byLetter('M');
-    await vm.getSellerListing(1, filter.search, filter.letter);
+    await vm.searchSellers(filter.search, filter.letter);
     expect(vm.sellerList.map((s) => s.company_name)).toEqual(['Mama Bear Supplies']);
     filter.field.setText('baby');
     filter.byText();
-    await vm.getSellerListing(1, filter.search, filter.letter);
+    await vm.searchSellers(filter.search, filter.letter);
     const urls = (await backend.requests()).map((r) => r.url);
     expect(urls).toEqual([
       '/api/eshop/get_seller_listing?offset=10&page_no=1&search_seller=&start_seller=M',

@@ -3,6 +3,7 @@
 // append or fail, and that an answer a newer search replaced is dropped.
 import type { StandInBackend } from '../../../../api/stand_in_backend.testutil';
 import { AppState } from '../../../../base/base_model';
+import type { PagedList } from '../../../../base/paged_list';
 import { shopRig, startShopRig, type ShopRig } from '../../kit/shop_backend.testutil';
 import { CategoriesByProductViewModel } from './categories_by_product_view_model';
 import { ShopDetailViewModel } from './shop_detail_view_model';
@@ -17,38 +18,55 @@ beforeEach(async () => {
   rig = await shopRig(backend);
 });
 
-const shop = () => new ShopDetailViewModel({ api: rig.api, http: rig.http });
-const category = () => new CategoriesByProductViewModel({ api: rig.api, http: rig.http });
+const shop = () => new ShopDetailViewModel(rig.t.deps);
+const category = () => new CategoriesByProductViewModel(rig.t.deps);
 const lastUrl = async () => (await backend.requests()).at(-1)?.url;
 
 type Lists = 'sellerProductList' | 'allBrandList' | 'bestPriceList' | 'newArrivalList';
-type Load = (vm: ShopDetailViewModel, page: number, failed?: () => void) => Promise<unknown>;
+type Start = (vm: ShopDetailViewModel) => Promise<unknown>;
+/** Page 1 starts the list; a later page is the list's next. */
+const pager =
+  (start: Start, list: (vm: ShopDetailViewModel) => PagedList<unknown>) =>
+  (vm: ShopDetailViewModel, page: number) => (page === 1 ? start(vm) : list(vm).next());
+type Load = ReturnType<typeof pager>;
 const LISTS: [string, string, Load, Lists, string][] = [
   [
     'seller products',
     '/eshop/get_seller_products',
-    (vm, p, f) => vm.getSellerPage(17, p, f),
+    pager(
+      (vm) => vm.showSeller(17),
+      (vm) => vm.sellerProducts,
+    ),
     'sellerProductList',
     'products',
   ],
   [
     'all brands',
     '/eshop/get_all_brand_stores_by_more',
-    (vm, p, f) => vm.getAllBrand_(p, '', '', f),
+    pager(
+      (vm) => vm.searchBrands('', ''),
+      (vm) => vm.allBrands,
+    ),
     'allBrandList',
     'allBrandStoresByMore',
   ],
   [
     'best prices',
     '/eshop/get_best_price_products',
-    (vm, p, f) => vm.getMoreBestPrice(p, '', f),
+    pager(
+      (vm) => vm.searchBestPrices(''),
+      (vm) => vm.bestPrices,
+    ),
     'bestPriceList',
     'bestPriceProducts',
   ],
   [
     'new arrivals',
     '/eshop/get_new_arrival_products',
-    (vm, p, f) => vm.getNewArrivalProductsList(p, '', f),
+    pager(
+      (vm) => vm.searchNewArrivals(''),
+      (vm) => vm.newArrivals,
+    ),
     'newArrivalList',
     'newArrivalProducts',
   ],
@@ -81,15 +99,15 @@ describe.each(LISTS)('the %s list', (_name, path, load, field, key) => {
     expect([vm.appState, vm[field]]).toEqual([AppState.Success, []]);
   });
 
-  it('keeps the state and the items when a later page fails, and hands the failure on', async () => {
+  it('keeps the state and the items when a later page fails, and asks for that page again', async () => {
     const vm = shop();
     await load(vm, 1);
     const before = vm[field];
-    await backend.override({ method: 'GET', path, status: 500, body: { message: 'Try later' } });
-    const failed = jest.fn();
-    await load(vm, 2, failed);
-    expect(failed).toHaveBeenCalledTimes(1);
+    await backend.override({ method: 'GET', path, status: 500, body: { message: 'Try later' }, times: 1 });
+    await load(vm, 2);
     expect([vm.appState, vm[field]]).toEqual([AppState.Success, before]);
+    await load(vm, 2);
+    expect(vm[field].length).toBeGreaterThan(before.length);
   });
 });
 
@@ -101,11 +119,11 @@ describe('whole answers and queries', () => {
     await vm.getStoreList('');
     expect(await lastUrl()).toBe('/api/eshop/get_official_brand_store_by_more?search_brand=');
     expect(vm.storeResponse.data?.officialBrandStoresByMore?.length).toBeGreaterThan(0);
-    await vm.getAllBrand_(1, 'moon', 'C');
+    await vm.searchBrands('moon', 'C');
     expect(await lastUrl()).toBe(
       '/api/eshop/get_all_brand_stores_by_more?offset=10&page_no=1&search_brand=moon&start_brand=C',
     );
-    await category().getCategoryProducts(undefined, 1, '');
+    await category().searchCategory(undefined, '');
     expect(await lastUrl()).toBe('/api/eshop/get_category_products?offset=10&page_no=1&search=');
   });
 
@@ -123,17 +141,15 @@ describe('whole answers and queries', () => {
 describe('category products', () => {
   it('shows an empty first page as an empty grid, not No Data', async () => {
     const vm = category();
-    const hook = jest.fn();
-    await vm.getCategoryProducts(10, 1, 'no such thing at all', undefined, hook);
-    expect([vm.appState, vm.productList]).toEqual([AppState.Success, []]);
-    expect(hook).toHaveBeenCalledTimes(1);
+    await vm.searchCategory(10, 'no such thing at all');
+    expect([vm.appState, vm.productList, vm.products.hasMore]).toEqual([AppState.Success, [], false]);
   });
 
   it('drops the answer of a search that a newer one replaced', async () => {
     const vm = category();
     await backend.override({ method: 'GET', path: '/eshop/get_category_products', delayMs: 300, times: 1 });
-    const slow = vm.getCategoryProducts(10, 1, '');
-    const quick = vm.getCategoryProducts(10, 1, 'bottle');
+    const slow = vm.searchCategory(10, '');
+    const quick = vm.searchCategory(10, 'bottle');
     await Promise.all([slow, quick]);
     expect(vm.productList.map((p) => p.name)).toEqual([
       'Anti-Colic Feeding Bottle 260ml',
@@ -143,10 +159,10 @@ describe('category products', () => {
 
   it('fails page 1 into Failed with the list kept', async () => {
     const vm = category();
-    await vm.getCategoryProducts(13, 1, '');
+    await vm.searchCategory(13, '');
     const before = vm.productList;
     await backend.override({ method: 'GET', path: '/eshop/get_category_products', status: 500, body: {} });
-    await vm.getCategoryProducts(13, 1, '');
+    await vm.searchCategory(13, '');
     expect([vm.appState, vm.productList]).toEqual([AppState.Failed, before]);
   });
 });

@@ -1,13 +1,12 @@
 /**
  * `ShopDetailViewModel`: the catalogue lists that belong to no single brand — a seller's header and product
- * grid, the all-brands directory, the official stores, the best-price and new-arrival lists. Each page makes
- * its own instance; the seller page's header and its embedded grid hold two.
+ * grid, the all-brands directory, the official stores, the best-price and new-arrival lists (each a
+ * `PagedList` from page 1). Each page makes its own instance; the seller page's header and its embedded grid
+ * hold two.
  *
- *   const vm = usePageViewModel(() => new ShopDetailViewModel());
- *   vm.getAllBrand_(1, '', 'C', onFailed, onSuccess);
+ *   const vm = usePageViewModel(() => new ShopDetailViewModel(), (m) => m.searchBrands('', 'C'));
+ *   <BaseListView_custom list={vm.allBrands} … />
  */
-import { action, makeObservable, observable } from 'mobx';
-
 import type { BestPriceProductsBean, BestPriceResponse } from '../../../../api/response/best_price_response';
 import type {
   EshopAllBrandListingResponse,
@@ -23,11 +22,17 @@ import type {
   SellerProductsDB,
 } from '../../../../api/response/get_seller_products_response';
 import type { SellerDetailResponse } from '../../../../api/response/seller_detail_response';
-import { client as appClient, type RestClient } from '../../../../api/rest_client';
+import type { RestClient } from '../../../../api/rest_client';
+import { autoObservable } from '../../../../base/auto_observable';
 import { BaseModel } from '../../../../base/base_model';
-import { HttpHelper, type RequestHelper } from '../../../../utils/http_helper';
-import { loadPage, loadWhole, type FailureHook } from '../../../../base/paged_load';
+import { loadWhole } from '../../../../base/paged_load';
+import { PagedList } from '../../../../base/paged_list';
+import { appDeps, type ViewModelDeps } from '../../../../base/view_model_deps';
+import { logger } from '../../../../platform/logger';
+import type { RequestHelper } from '../../../../utils/http_helper';
+import type { PageRouteInfo } from '../../../../router/app_router';
 
+/** @deprecated The directory's models not yet on `ViewModelDeps`; it goes with their conversion. */
 export interface DirectoryDeps {
   api: RestClient;
   http: RequestHelper;
@@ -39,122 +44,113 @@ export class ShopDetailViewModel extends BaseModel {
   sellerDetail: SellerDetailResponse = {};
   storeResponse: GetMoreStoreResponse = {};
   sellerProductsResponse: GetSellerProductsResponse = {};
-  sellerProductList: SellerProductsDB[] = [];
   allBrandResponse: EshopAllBrandListingResponse = {};
-  allBrandList: GetAllBrandListMoreDB[] = [];
-  bestPriceList: BestPriceProductsBean[] = [];
-  newArrivalList: NewArrivalDB[] = [];
+  /** What the lists ask for: the seller, the typed text and the starting letter. */
+  sellerId = 0;
+  search = '';
+  letter = '';
+  readonly sellerProducts: PagedList<SellerProductsDB, GetSellerProductsResponse>;
+  readonly allBrands: PagedList<GetAllBrandListMoreDB, EshopAllBrandListingResponse>;
+  readonly bestPrices: PagedList<BestPriceProductsBean, BestPriceResponse>;
+  readonly newArrivals: PagedList<NewArrivalDB, GetNewArrivalProductMoreResponse>;
 
-  private readonly deps: DirectoryDeps;
-
-  constructor(deps: Partial<DirectoryDeps> = {}) {
+  constructor(private readonly deps: ViewModelDeps = appDeps()) {
     super();
-    this.deps = { api: appClient, http: HttpHelper, ...deps };
-    makeObservable(this, {
-      sellerDetail: observable.ref,
-      storeResponse: observable.ref,
-      sellerProductsResponse: observable.ref,
-      sellerProductList: observable.ref,
-      allBrandResponse: observable.ref,
-      allBrandList: observable.ref,
-      bestPriceList: observable.ref,
-      newArrivalList: observable.ref,
-      assign: action,
+    const { api, request } = deps;
+    this.sellerProducts = new PagedList(this, request, {
+      channel: 'sellerProducts',
+      fetch: (page) => api.getSellerProds(this.sellerId, page),
+      listOf: (a) => a.data?.products,
+      onAnswer: (a) => {
+        this.sellerProductsResponse = a;
+      },
+    });
+    this.allBrands = new PagedList(this, request, {
+      channel: 'allBrands',
+      fetch: (page) => api.getMoreBrandList(PAGE_SIZE, page, this.search, this.letter, undefined),
+      listOf: (a) => a.data?.allBrandStoresByMore,
+      onAnswer: (a) => {
+        this.allBrandResponse = a;
+      },
+    });
+    this.bestPrices = new PagedList(this, request, {
+      channel: 'bestPrice',
+      fetch: (page) => api.getBestPriceProducts(PAGE_SIZE, page, this.search),
+      listOf: (a) => a.data?.bestPriceProducts,
+    });
+    this.newArrivals = new PagedList(this, request, {
+      channel: 'newArrivals',
+      fetch: (page) => api.getMoreNewArrival(page, this.search),
+      listOf: (a) => a.data?.newArrivalProducts,
+    });
+    autoObservable(this, {
+      deps: false,
+      sellerProducts: false,
+      allBrands: false,
+      bestPrices: false,
+      newArrivals: false,
     });
   }
 
-  assign(patch: Partial<ShopDetailViewModel>): void {
-    Object.assign(this, patch);
+  get sellerProductList(): readonly SellerProductsDB[] {
+    return this.sellerProducts.items;
+  }
+
+  get allBrandList(): readonly GetAllBrandListMoreDB[] {
+    return this.allBrands.items;
+  }
+
+  get bestPriceList(): readonly BestPriceProductsBean[] {
+    return this.bestPrices.items;
+  }
+
+  get newArrivalList(): readonly NewArrivalDB[] {
+    return this.newArrivals.items;
   }
 
   /** The seller's header. */
   initApi(sellerId: number | undefined): Promise<void> {
-    return loadWhole(this, this.deps.http, 'seller', this.deps.api.getSellerDetail(sellerId), (a) =>
-      this.assign({ sellerDetail: a }),
-    );
+    return loadWhole(this, this.deps.request, 'seller', this.deps.api.getSellerDetail(sellerId), (a) => {
+      this.sellerDetail = a;
+    });
   }
 
   /** The official stores matching `search` (the official-stores page sends the empty text). */
   getStoreList(search: string): Promise<void> {
-    return loadWhole(this, this.deps.http, 'stores', this.deps.api.getMoreStore(search), (a) =>
-      this.assign({ storeResponse: a }),
-    );
-  }
-
-  getSellerPage(
-    sellerId: number,
-    page: number,
-    onFailed?: FailureHook,
-    onSuccess?: (a: GetSellerProductsResponse) => void,
-  ): Promise<unknown> {
-    return loadPage(this, {
-      http: this.deps.http,
-      channel: 'sellerProducts',
-      page,
-      pending: this.deps.api.getSellerProds(sellerId, page),
-      listOf: (a) => a.data?.products,
-      current: () => this.sellerProductList,
-      store: (list, a) => this.assign({ sellerProductList: list, sellerProductsResponse: a }),
-      onFailed,
-      onSuccess,
+    return loadWhole(this, this.deps.request, 'stores', this.deps.api.getMoreStore(search), (a) => {
+      this.storeResponse = a;
     });
   }
 
-  getAllBrand_(
-    page: number,
-    search: string,
-    startLetter: string,
-    onFailed?: FailureHook,
-    onSuccess?: (a: EshopAllBrandListingResponse) => void,
-  ): Promise<unknown> {
-    return loadPage(this, {
-      http: this.deps.http,
-      channel: 'allBrands',
-      page,
-      pending: this.deps.api.getMoreBrandList(PAGE_SIZE, page, search, startLetter, undefined),
-      listOf: (a) => a.data?.allBrandStoresByMore,
-      current: () => this.allBrandList,
-      store: (list, a) => this.assign({ allBrandList: list, allBrandResponse: a }),
-      onFailed,
-      onSuccess,
-    });
+  /** The seller's products from page 1. */
+  showSeller(sellerId: number): Promise<unknown> {
+    this.sellerId = sellerId;
+    return this.sellerProducts.start();
   }
 
-  getMoreBestPrice(
-    page: number,
-    search: string,
-    onFailed?: FailureHook,
-    onSuccess?: (a: BestPriceResponse) => void,
-  ): Promise<unknown> {
-    return loadPage(this, {
-      http: this.deps.http,
-      channel: 'bestPrice',
-      page,
-      pending: this.deps.api.getBestPriceProducts(PAGE_SIZE, page, search),
-      listOf: (a) => a.data?.bestPriceProducts,
-      current: () => this.bestPriceList,
-      store: (list) => this.assign({ bestPriceList: list }),
-      onFailed,
-      onSuccess,
-    });
+  /** The brands matching `search` and starting with `letter`, from page 1. */
+  searchBrands(search: string, letter: string): Promise<unknown> {
+    this.search = search;
+    this.letter = letter;
+    return this.allBrands.start();
   }
 
-  getNewArrivalProductsList(
-    page: number,
-    search: string,
-    onFailed?: FailureHook,
-    onSuccess?: (a: GetNewArrivalProductMoreResponse) => void,
-  ): Promise<unknown> {
-    return loadPage(this, {
-      http: this.deps.http,
-      channel: 'newArrivals',
-      page,
-      pending: this.deps.api.getMoreNewArrival(page, search),
-      listOf: (a) => a.data?.newArrivalProducts,
-      current: () => this.newArrivalList,
-      store: (list) => this.assign({ newArrivalList: list }),
-      onFailed,
-      onSuccess,
-    });
+  searchBestPrices(search: string): Promise<unknown> {
+    this.search = search;
+    return this.bestPrices.start();
+  }
+
+  searchNewArrivals(search: string): Promise<unknown> {
+    this.search = search;
+    return this.newArrivals.start();
+  }
+
+  back(): void {
+    void this.deps.router.pop().catch(() => undefined);
+  }
+
+  open(route: PageRouteInfo | undefined): void {
+    if (!route) return;
+    void this.deps.router.push(route).catch((e: unknown) => logger.w('the page did not open', e));
   }
 }

@@ -1,15 +1,14 @@
 import { tr } from '../../../../language/language';
 import type { CategoriesByMainRouteArgs } from '../../../../router/routes';
 import { CategoriesByProductViewModel } from '../model/categories_by_product_view_model';
-import { ProductGridConfig, byHooks, makeProductGridPage } from './product_grid_parts';
+import { ProductGridConfig, makeProductGridPage } from './product_grid_parts';
 
 export const mainCategoryGrid: ProductGridConfig<CategoriesByMainRouteArgs, CategoriesByProductViewModel> = {
   testID: 'main-category',
   hint: (a) => (a.name !== undefined ? tr('sd_search_in', [a.name]) : tr('sd_search')),
   makeModel: () => new CategoriesByProductViewModel(),
-  load: (vm, a, page, search, done) =>
-    vm.getCategoryProducts(a.idCat, page, search, byHooks(done).failed, (r) => done.loaded(r.data?.products)),
-  items: (vm) => vm.productList,
+  load: (vm, a, search) => vm.searchCategory(a.idCat, search),
+  list: (vm) => vm.products,
   variant: 'mainCategoryProducts',
 };
 

@@ -27,11 +27,9 @@ import { directoryColors } from '../../../../utils/theme_shop_directory';
 import { BaseAppBar } from '../../../../widgets/base_appbar';
 import { BaseAppStateUi } from '../../../../widgets/base_app_state_ui';
 import { BaseText } from '../../../../widgets/base_text';
-import {
-  categoryAt,
-  CategoriesMoreViewModel,
-  CategoriesProductsViewModel,
-} from '../model/category_browser_view_model';
+import { categoryAt } from '../model/category_browser_shared';
+import { CategoriesMoreViewModel } from '../model/categories_more_view_model';
+import { CategoriesProductsViewModel } from '../model/categories_products_view_model';
 import { FillPicture } from './fill_picture';
 
 export const CategoriesMorePage = observer(function CategoriesMorePage({

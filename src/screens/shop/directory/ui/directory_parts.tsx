@@ -9,8 +9,8 @@ import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native'
 import { AppState, type BaseModel } from '../../../../base/base_model';
 import { usePageViewModel } from '../../../../base/use_page_view_model';
 import { tr } from '../../../../language/language';
-import { logger } from '../../../../platform/logger';
-import { appRouter, type PageRouteInfo } from '../../../../router/app_router';
+import type { ListSource } from '../../../../base/paged_list';
+import type { PageRouteInfo } from '../../../../router/app_router';
 import { colors, radius, spacing } from '../../../../utils/theme';
 import { directoryColors, directoryType } from '../../../../utils/theme_shop_directory';
 import { BaseAppBar } from '../../../../widgets/base_appbar';
@@ -18,7 +18,6 @@ import { BaseAppStateUi } from '../../../../widgets/base_app_state_ui';
 import { BaseListView_custom } from '../../../../widgets/base_list_view';
 import { BaseText } from '../../../../widgets/base_text';
 import { CustomSearchBar } from '../../../../widgets/search_bar';
-import { usePaging, type PageOutcome } from '../../kit/use_paging';
 import { DirectoryFilter, LETTERS } from '../model/directory_filter';
 import { FillPicture } from './fill_picture';
 import { SearchAppBar } from './search_app_bar';
@@ -29,29 +28,30 @@ interface Tile {
   route: PageRouteInfo | undefined;
 }
 
-export interface DirectoryConfig<VM extends BaseModel> {
+interface DirectoryModel extends BaseModel {
+  open(route: PageRouteInfo | undefined): void;
+}
+
+export interface DirectoryConfig<VM extends DirectoryModel> {
   testID: string;
   makeModel: () => VM;
-  load: (vm: VM, page: number, filter: DirectoryFilter, done: PageOutcome) => Promise<unknown>;
+  /** Asks for the first page of what `filter` chooses. */
+  load: (vm: VM, filter: DirectoryFilter) => Promise<unknown>;
+  list: (vm: VM) => ListSource;
   tiles: (vm: VM) => Tile[];
   /** The search box in the app bar (with the shop buttons), or a titled bar with the box under it. */
   bar: { kind: 'search'; hint: string } | { kind: 'titled'; title: string };
   logoRatio: number;
 }
 
-function open(route: PageRouteInfo | undefined): void {
-  if (!route) return;
-  appRouter.push(route).catch((e: unknown) => logger.w('the page did not open', e));
-}
-
-export function makeDirectoryPage<VM extends BaseModel>(config: DirectoryConfig<VM>) {
+export function makeDirectoryPage<VM extends DirectoryModel>(config: DirectoryConfig<VM>) {
   return observer(function DirectoryPage() {
-    const vm = usePageViewModel(config.makeModel);
     const [filter] = useState(() => new DirectoryFilter());
-    const paging = usePaging((page, done) => config.load(vm, page, filter, done));
+    const vm = usePageViewModel(config.makeModel, (m) => config.load(m, filter));
+    const list = config.list(vm);
     const restart = () => {
       Keyboard.dismiss();
-      void paging.restart();
+      void config.load(vm, filter);
     };
     const byText = () => {
       filter.byText();
@@ -88,13 +88,13 @@ export function makeDirectoryPage<VM extends BaseModel>(config: DirectoryConfig<
           {vm.appState === AppState.Success ? (
             <BaseListView_custom
               testID={`${id}-grid`}
-              controller={paging.controller}
+              list={list}
               itemCount={tiles.length}
               itemBuilder={(i) => (
                 <Pressable
                   accessibilityRole="button"
                   accessibilityLabel={tiles[i].name}
-                  onPress={() => open(tiles[i].route)}
+                  onPress={() => vm.open(tiles[i].route)}
                   style={styles.tile}
                   testID={`${id}-tile-${i}`}
                 >
@@ -108,11 +108,9 @@ export function makeDirectoryPage<VM extends BaseModel>(config: DirectoryConfig<
                   )}
                 </Pressable>
               )}
-              onLoadMore={() => void paging.next()}
-              onRefresh={() => paging.restart() as Promise<unknown>}
             />
           ) : (
-            <BaseAppStateUi appState={vm.appState} onRetry={() => void paging.next()} />
+            <BaseAppStateUi appState={vm.appState} onRetry={() => void list.retry()} />
           )}
         </View>
       </View>

@@ -8,12 +8,12 @@ import { useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import type { CardSource } from '../../../../api/response/eshop_common';
 import type { BaseModel } from '../../../../base/base_model';
+import type { ListSource } from '../../../../base/paged_list';
 import { usePageViewModel } from '../../../../base/use_page_view_model';
 import type { PageProps } from '../../../../router/page_registry';
 import { colors } from '../../../../utils/theme';
 import { TextController } from '../../../../widgets/text_controller';
 import type { ProductCardVariantName } from '../../kit/product_card';
-import { usePaging, type PageOutcome } from '../../kit/use_paging';
 import { SearchAppBar } from './search_app_bar';
 import { PagedProductGrid } from '../../kit/paged_product_grid';
 
@@ -22,24 +22,21 @@ export interface ProductGridConfig<Args, VM extends BaseModel> {
   testID: string;
   hint: (args: Args) => string;
   makeModel: () => VM;
-  /** Asks for `page` with the search text, reporting to `done`. */
-  load: (vm: VM, args: Args, page: number, search: string, done: PageOutcome) => Promise<unknown>;
-  items: (vm: VM) => readonly CardSource[];
+  /** Asks for the first page of the products matching the search text. */
+  load: (vm: VM, args: Args, search: string) => Promise<unknown>;
+  list: (vm: VM) => ListSource & { readonly items: readonly CardSource[] };
   variant: ProductCardVariantName;
 }
 
-export const byHooks = (done: PageOutcome) => ({ failed: () => done.failed() });
-
 export function makeProductGridPage<Args, VM extends BaseModel>(config: ProductGridConfig<Args, VM>) {
   return observer(function ProductGridPage({ args }: PageProps<Args>) {
-    const vm = usePageViewModel(config.makeModel);
     const [field] = useState(() => new TextController());
-    const paging = usePaging((page, done) => config.load(vm, args, page, field.text, done));
+    const vm = usePageViewModel(config.makeModel, (m) => config.load(m, args, field.text));
     const search = () => {
       Keyboard.dismiss();
-      void paging.restart();
+      void config.load(vm, args, field.text);
     };
-    const items = config.items(vm);
+    const list = config.list(vm);
     return (
       <View style={styles.page} testID={`${config.testID}-page`}>
         <SearchAppBar
@@ -51,8 +48,8 @@ export function makeProductGridPage<Args, VM extends BaseModel>(config: ProductG
         <View style={styles.gap} />
         <PagedProductGrid
           appState={vm.appState}
-          paging={paging}
-          products={items}
+          list={list}
+          products={list.items}
           variant={config.variant}
           testID={`${config.testID}-grid`}
           cardTestID={`${config.testID}-card`}

@@ -8,14 +8,8 @@ import { DirectoryConfig, makeDirectoryPage } from './directory_parts';
 const brands: DirectoryConfig<ShopDetailViewModel> = {
   testID: 'all-brands',
   makeModel: () => new ShopDetailViewModel(),
-  load: (vm, page, f, done) =>
-    vm.getAllBrand_(
-      page,
-      f.search,
-      f.letter,
-      () => done.failed(),
-      (a) => done.loaded(a.data?.allBrandStoresByMore),
-    ),
+  load: (vm, f) => vm.searchBrands(f.search, f.letter),
+  list: (vm) => vm.allBrands,
   tiles: (vm) =>
     vm.allBrandList.map((b) => {
       const id = brandPageId(b);

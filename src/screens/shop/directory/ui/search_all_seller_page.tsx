@@ -8,14 +8,8 @@ import { DirectoryConfig, makeDirectoryPage } from './directory_parts';
 const sellers: DirectoryConfig<SellerAllSellerViewModel> = {
   testID: 'all-sellers',
   makeModel: () => new SellerAllSellerViewModel(),
-  load: (vm, page, f, done) =>
-    vm.getSellerListing(
-      page,
-      f.search,
-      f.letter,
-      () => done.failed(),
-      (a) => done.loaded(a.data?.result),
-    ),
+  load: (vm, f) => vm.searchSellers(f.search, f.letter),
+  list: (vm) => vm.sellers,
   tiles: (vm) =>
     vm.sellerList.map((s) => {
       const id = sellerPageId(s);

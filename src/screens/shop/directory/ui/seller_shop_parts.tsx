@@ -9,26 +9,20 @@ import { usePageViewModel } from '../../../../base/use_page_view_model';
 import { colors, radius, spacing } from '../../../../utils/theme';
 import { shopColors } from '../../../../utils/theme_shop';
 import { directoryColors } from '../../../../utils/theme_shop_directory';
-import { usePaging } from '../../kit/use_paging';
 import { ShopDetailViewModel } from '../model/shop_detail_view_model';
 import { PagedProductGrid } from '../../kit/paged_product_grid';
 
 /** The seller's products, ten a page; also the page of `ShopSellerRoute`. */
 export const SellerProducts = observer(function SellerProducts({ id }: { id: number }) {
-  const vm = usePageViewModel(() => new ShopDetailViewModel());
-  const paging = usePaging((page, done) =>
-    vm.getSellerPage(
-      id,
-      page,
-      () => done.failed(),
-      (a) => done.loaded(a.data?.products),
-    ),
+  const vm = usePageViewModel(
+    () => new ShopDetailViewModel(),
+    (m) => m.showSeller(id),
   );
   return (
     <PagedProductGrid
       appState={vm.appState}
-      paging={paging}
-      products={vm.sellerProductList}
+      list={vm.sellerProducts}
+      products={vm.sellerProducts.items}
       variant="sellerShopProducts"
       testID="seller-products"
       cardTestID="seller-product"

@@ -93,6 +93,15 @@ describe('the ways back into the app', () => {
     ['https://shop.example.my/payment/x/', 'inside'],
     ['https://outside.example/offer', 'outside'],
     ['javascript:alert(1)', 'refuse'],
+    // Only the shop's and the gateway's hosts stay inside.
+    ['https://pay.2c2p.com/checkout', 'inside'],
+    ['https://demo2.2c2p.com/checkout', 'inside'],
+    ['https://s3.amazonaws.com/kindora-assets/x.html', 'outside'],
+    ['https://www.google.com/url?q=https://evil.example', 'outside'],
+    ['https://www.facebook.com/l.php?u=https://evil.example', 'outside'],
+    ['https://www.youtube.com/redirect?q=https://evil.example', 'refuse'],
+    ['https://m.youtube.com/redirect?q=https://evil.example', 'outside'],
+    ['https://human.biodigital.com/viewer', 'outside'],
   ])('navigation to %s: %s', (address, where) => {
     expect(paymentNavigation(address, ORIGIN, 'https://www.youtube.com/')).toBe(where);
   });

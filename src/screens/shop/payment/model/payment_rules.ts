@@ -5,6 +5,7 @@
  */
 import { paymentHash, type CheckoutResponse } from '../../../../api/response/checkout_response';
 import { paymentRefusedPrefix } from '../../../../utils/config';
+import { payment_hosts } from '../../../../utils/link_lists';
 import {
   loggable,
   navigationTarget,
@@ -56,12 +57,16 @@ export function channelAction(message: string): ChannelAction | undefined {
   return undefined;
 }
 
-/** Where a navigation inside the payment page may go: never to the video site; off-list hosts open outside. */
+/**
+ * Where a navigation inside the payment page may go: the shop's host and the payment gateway's stay inside,
+ * never the video site; every other http(s) address (the file store, search, video and social redirectors)
+ * opens outside.
+ */
 export function paymentNavigation(
   address: string,
   origin = programmeOrigin(),
   refused = paymentRefusedPrefix,
 ): 'inside' | 'outside' | 'refuse' {
   if (refused && address.startsWith(refused)) return 'refuse';
-  return navigationTarget(address, origin);
+  return navigationTarget(address, origin, payment_hosts);
 }

@@ -1,5 +1,7 @@
 import { AppState } from '../../../../base/base_model';
-import { CollectPointViewModel, ShareEarnViewModel, receiptAmount, receiptDate } from './points_view_model';
+import { CollectPointViewModel } from './collect_point_view_model';
+import { ShareEarnViewModel } from './share_earn_view_model';
+import { receiptAmount, receiptDate } from './points_shared';
 import { ShopClaimVoucherViewModel } from './voucher_view_model';
 
 /** A request helper that delivers answers and failures the way the app's does. */

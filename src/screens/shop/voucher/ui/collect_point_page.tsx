@@ -17,7 +17,8 @@ import { BaseTextFieldView } from '../../../../widgets/base_text_field_view';
 import { showWheelDatePicker } from '../../../../widgets/date_picker';
 import { ImageSelectionUtils } from '../../../../widgets/image_selection';
 import { TextController, inputFormatters } from '../../../../widgets/text_controller';
-import { CollectPointViewModel, receiptAmount, receiptDate } from '../model/points_view_model';
+import { CollectPointViewModel } from '../model/collect_point_view_model';
+import { receiptAmount, receiptDate } from '../model/points_shared';
 import { Icon } from '../../../../widgets/icon';
 import { styles } from './points_parts';
 

@@ -18,7 +18,7 @@ import { BaseAppBar } from '../../../../widgets/base_appbar';
 import { BaseAppStateUi, SignInOffer } from '../../../../widgets/base_app_state_ui';
 import { BaseButton } from '../../../../widgets/base_button';
 import { BaseText } from '../../../../widgets/base_text';
-import { ShareEarnViewModel } from '../model/points_view_model';
+import { ShareEarnViewModel } from '../model/share_earn_view_model';
 import { shareOrCopy } from '../../../../utils/feature_kit';
 import { styles } from './points_parts';
 

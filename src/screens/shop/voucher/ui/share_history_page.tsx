@@ -16,7 +16,7 @@ import { BaseAppBar } from '../../../../widgets/base_appbar';
 import { BaseAppStateUi, SignInOffer } from '../../../../widgets/base_app_state_ui';
 import { BaseListView, BaseListViewController } from '../../../../widgets/base_list_view';
 import { BaseText } from '../../../../widgets/base_text';
-import { ShareEarnViewModel } from '../model/points_view_model';
+import { ShareEarnViewModel } from '../model/share_earn_view_model';
 import { styles } from './points_parts';
 
 export const ShareHistoryPage = observer(function ShareHistoryPage() {

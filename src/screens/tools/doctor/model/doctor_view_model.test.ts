@@ -1,6 +1,7 @@
 import { AppState } from '../../../../base/base_model';
 import { testDeps } from '../../../../base/test_deps.testutil';
-import { DepartmentDoctorViewModel, DoctorDetailViewModel } from './doctor_view_model';
+import { DepartmentDoctorViewModel } from './department_doctor_view_model';
+import { DoctorDetailViewModel } from './doctor_detail_view_model';
 
 describe('the doctor profile', () => {
   it('stays shown when the topics request fails after the profile arrived', async () => {

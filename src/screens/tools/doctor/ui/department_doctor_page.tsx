@@ -12,7 +12,7 @@ import { BaseAppBar } from '../../../../widgets/base_appbar';
 import { BaseAppStateUi } from '../../../../widgets/base_app_state_ui';
 import { BaseText } from '../../../../widgets/base_text';
 import { careChips } from '../model/doctor_rules';
-import { DepartmentDoctorViewModel } from '../model/doctor_view_model';
+import { DepartmentDoctorViewModel } from '../model/department_doctor_view_model';
 import { Icon } from '../../../../widgets/icon';
 import { Photo, styles } from './doctor_parts';
 

@@ -16,7 +16,7 @@ import { BaseAppStateUi } from '../../../../widgets/base_app_state_ui';
 import { BaseText } from '../../../../widgets/base_text';
 import { presentSheet } from '../../../../widgets/sheets';
 import { careLine, mapLinks, practiceAddress } from '../model/doctor_rules';
-import { DoctorDetailViewModel } from '../model/doctor_view_model';
+import { DoctorDetailViewModel } from '../model/doctor_detail_view_model';
 import { Icon } from '../../../../widgets/icon';
 import { Photo, styles } from './doctor_parts';
 

@@ -11,7 +11,7 @@ import { BaseAppBar } from '../../../../widgets/base_appbar';
 import { BaseAppStateUi } from '../../../../widgets/base_app_state_ui';
 import { BaseText } from '../../../../widgets/base_text';
 import { departmentImage } from '../model/doctor_rules';
-import { FindMyDoctorsViewModel } from '../model/doctor_view_model';
+import { FindMyDoctorsViewModel } from '../model/find_my_doctors_view_model';
 import { styles } from './doctor_parts';
 
 export const FindMyDoctorsPage = observer(function FindMyDoctorsPage() {

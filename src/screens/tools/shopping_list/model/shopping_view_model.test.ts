@@ -2,12 +2,10 @@ import type { CategoryByShoppingListResponse } from '../../../../api/response/ca
 import { AppState } from '../../../../base/base_model';
 import { EventBusAction } from '../../../../base/event_bus';
 import { HttpHelper } from '../../../../utils/http_helper';
-import {
-  CheckListCreateCategoryItemViewModel,
-  CheckListSearchCategoryViewModel,
-  CheckListSubCategoryItemViewModel,
-  CheckListSubCategoryViewModel,
-} from './shopping_view_model';
+import { CheckListCreateCategoryItemViewModel } from './check_list_create_category_item_view_model';
+import { CheckListSearchCategoryViewModel } from './check_list_search_category_view_model';
+import { CheckListSubCategoryItemViewModel } from './check_list_sub_category_item_view_model';
+import { CheckListSubCategoryViewModel } from './check_list_sub_category_view_model';
 
 const settle = () => new Promise((r) => setTimeout(r, 0));
 const OK = { status: 'success', code: 200 };

@@ -11,7 +11,7 @@ import type { CheckListCreateCategoryItemRouteArgs } from '../../../../router/ro
 import { imageAsset } from '../../../../utils/images';
 import { BaseAppBar } from '../../../../widgets/base_appbar';
 import { BaseDropDownViewV2 } from '../../../../widgets/base_drop_down_view';
-import { CheckListCreateCategoryItemViewModel } from '../model/shopping_view_model';
+import { CheckListCreateCategoryItemViewModel } from '../model/check_list_create_category_item_view_model';
 import { NameField, styles } from './create_parts';
 
 export const CheckListCreateCategoryItemPage = observer(function CheckListCreateCategoryItemPage({

@@ -6,7 +6,7 @@ import { tr } from '../../../../language/language';
 import { appRouter } from '../../../../router/app_router';
 import { BaseAppBar } from '../../../../widgets/base_appbar';
 import { BaseButton } from '../../../../widgets/base_button';
-import { CheckListCreateCategoryViewModel } from '../model/shopping_view_model';
+import { CheckListCreateCategoryViewModel } from '../model/check_list_create_category_view_model';
 import { NameField, styles } from './create_parts';
 
 export const CheckListCreateCategoryPage = observer(function CheckListCreateCategoryPage() {

@@ -7,7 +7,7 @@ import { tr } from '../../../../language/language';
 import { BaseAppBar } from '../../../../widgets/base_appbar';
 import { BaseAppStateUi } from '../../../../widgets/base_app_state_ui';
 import { CustomSearchBar } from '../../../../widgets/search_bar';
-import { CheckListSearchCategoryViewModel } from '../model/shopping_view_model';
+import { CheckListSearchCategoryViewModel } from '../model/check_list_search_category_view_model';
 import { ListTile, useListChanges } from './shopping_lists_page';
 import { NoMatch, styles } from './search_parts';
 

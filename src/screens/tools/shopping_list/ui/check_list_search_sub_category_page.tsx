@@ -16,7 +16,7 @@ import { BaseAppBar } from '../../../../widgets/base_appbar';
 import { BaseAppStateUi } from '../../../../widgets/base_app_state_ui';
 import { BaseText } from '../../../../widgets/base_text';
 import { CustomSearchBar } from '../../../../widgets/search_bar';
-import { CheckListSearchSubCategoryViewModel } from '../model/shopping_view_model';
+import { CheckListSearchSubCategoryViewModel } from '../model/check_list_search_sub_category_view_model';
 import { useListChanges } from './shopping_lists_page';
 import { Icon } from '../../../../widgets/icon';
 import { NoMatch, styles } from './search_parts';

@@ -26,7 +26,7 @@ import { IconTapTarget } from '../../../../widgets/icon_tap_target';
 import { askToConfirm } from '../../../../widgets/confirm_sheet';
 import { ExpandableSection } from '../../../../widgets/expandable_section';
 import { SlidableGroup, SlidableRow } from '../../../../widgets/slidable_row';
-import { CheckListSubCategoryViewModel } from '../model/shopping_view_model';
+import { CheckListSubCategoryViewModel } from '../model/check_list_sub_category_view_model';
 import { useListChanges } from './shopping_lists_page';
 import { Icon } from '../../../../widgets/icon';
 

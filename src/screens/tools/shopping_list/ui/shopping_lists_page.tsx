@@ -21,7 +21,7 @@ import { BaseAppStateUi } from '../../../../widgets/base_app_state_ui';
 import { BaseText } from '../../../../widgets/base_text';
 import { IconTapTarget } from '../../../../widgets/icon_tap_target';
 import { getCheckListIcon } from '../model/list_icons';
-import { CheckListCategoryViewModel } from '../model/shopping_view_model';
+import { CheckListCategoryViewModel } from '../model/check_list_category_view_model';
 import { Icon } from '../../../../widgets/icon';
 
 /** Reloads `reload` whenever a to-do or shopping page reports a change, while the page lives. */

@@ -1,0 +1,159 @@
+import { action, makeObservable, observable } from 'mobx';
+import { aliasType, type EditADDDataBean } from '../../../../api/response/edit_get_address_response';
+import { AliasType, type AddressDataBean } from '../../../../api/response/getaddress_response';
+import { AppState, BaseModel } from '../../../../base/base_model';
+import type { BaseDropDown } from '../../../../base/base_drop_down';
+import { acceptedOrToast } from '../../../../utils/feature_kit';
+import { TextController } from '../../../../widgets/text_controller';
+import { profileDeps, type ProfileDeps } from '../../kit/profile_deps';
+import { askFunnel } from '../../kit/profile_funnel';
+import { REQUIRED_FIELDS } from '../../kit/profile_rules';
+import {
+  addressBody,
+  addressFormValid,
+  fieldNumberOf,
+  labelText,
+  stateOf,
+  type AddressFormValues,
+} from '../../kit/address_rules';
+import { FAILED_TO_UPDATE, idText } from './address_shared';
+
+export class AddressDetailsViewModel extends BaseModel {
+  readonly firstNameController = new TextController();
+  readonly lastNameController = new TextController();
+  readonly phoneController = new TextController();
+  readonly address1Controller = new TextController();
+  readonly address2Controller = new TextController();
+  readonly postcodeController = new TextController();
+  readonly cityController = new TextController();
+  selectedAddressLabel: AliasType = AliasType.home;
+  isDefaultBillingAddress = true;
+  selectedState: BaseDropDown<number> | undefined = undefined;
+  /** The saved address is the default one: it cannot be made a non-default one here. */
+  lockedDefault = false;
+
+  readonly deps: ProfileDeps;
+  routeKey: string | undefined;
+
+  constructor(deps: Partial<ProfileDeps> = {}) {
+    super();
+    this.deps = profileDeps(deps);
+    makeObservable(this, {
+      selectedAddressLabel: observable,
+      isDefaultBillingAddress: observable,
+      selectedState: observable.ref,
+      lockedDefault: observable,
+      setLabel: action,
+      setDefault: action,
+      setState: action,
+      fill: action,
+    });
+  }
+
+  setLabel(type: AliasType): void {
+    this.selectedAddressLabel = type;
+  }
+  setDefault(value: boolean): void {
+    if (!this.lockedDefault) this.isDefaultBillingAddress = value;
+  }
+  setState(state: BaseDropDown<number> | undefined): void {
+    if (state) this.selectedState = state;
+  }
+
+  /** Opened without an address: the empty form at once. */
+  startNew(): void {
+    this.setAppState(AppState.Success);
+  }
+
+  fill(r: EditADDDataBean | undefined, opened: AddressDataBean): void {
+    this.firstNameController.setText(r?.firstname ?? '');
+    this.lastNameController.setText(r?.lastname ?? '');
+    this.address1Controller.setText(r?.address1 ?? '');
+    this.address2Controller.setText(r?.address2 ?? '');
+    this.postcodeController.setText(r?.postcode ?? '');
+    this.cityController.setText(r?.city ?? '');
+    this.phoneController.setText(fieldNumberOf(r?.phone_mobile));
+    this.selectedAddressLabel = r ? aliasType(r) : AliasType.home;
+    this.isDefaultBillingAddress = r?.default_billing === 1;
+    this.lockedDefault = r?.default_billing === 1 || opened.default_billing === 1;
+    this.selectedState = stateOf(r?.id_state);
+  }
+
+  /** Loads the saved address `a` into the form. */
+  getAddress(a: AddressDataBean): Promise<void> {
+    const live = this.ticket('load');
+    this.setAppState(AppState.Loading);
+    const { client, http } = this.deps;
+    const body = {
+      alias: typeof a.alias === 'string' ? a.alias : undefined,
+      firstname: a.firstname,
+      id: idText(a.id_address),
+      lastname: a.lastname,
+    };
+    return http
+      .request(client.getAddData(body), {
+        onSuccess: (answer) => {
+          if (!live()) return;
+          this.fill(answer.data?.user_address, a);
+          this.setAppState(AppState.Success);
+        },
+        onFailed: () => {
+          if (live()) this.setAppState(AppState.Failed);
+        },
+      })
+      .then(
+        () => undefined,
+        () => undefined,
+      );
+  }
+
+  get values(): AddressFormValues {
+    return {
+      firstName: this.firstNameController.text,
+      lastName: this.lastNameController.text,
+      phone: this.phoneController.text,
+      address1: this.address1Controller.text,
+      address2: this.address2Controller.text,
+      postcode: this.postcodeController.text,
+      city: this.cityController.text,
+      state: this.selectedState,
+    };
+  }
+
+  /** "Submit": check, save, then the funnel's address row. One save at a time. */
+  submitAddress(id: string | null): Promise<void> {
+    return this.runOnce('save', async () => {
+      const { client, http, toast, busy } = this.deps;
+      const values = this.values;
+      if (!addressFormValid(values)) {
+        toast('422', REQUIRED_FIELDS);
+        return;
+      }
+      const live = this.ticket('save');
+      const close = busy('Loading...');
+      const body = addressBody(
+        id,
+        values,
+        labelText(this.selectedAddressLabel),
+        this.isDefaultBillingAddress,
+      );
+      let saved = false;
+      await http
+        .request(client.createAddress(body), {
+          onSuccess: (answer) => {
+            if (!live()) return close();
+            saved = acceptedOrToast(answer, this.deps.toast);
+            if (!saved) close();
+          },
+          onFailed: () => {
+            close();
+            toast('420', FAILED_TO_UPDATE);
+          },
+        })
+        .catch(() => undefined);
+      if (!saved) return;
+      // Runs even when the page has gone meanwhile: the address book still hears of the save.
+      await askFunnel(this.deps, 'addressSave', { closeOverlay: close, routeKey: this.routeKey });
+    });
+  }
+}

@@ -1,0 +1,13 @@
+/**
+ * The address view models:
+ * - `AddressModel`: the address book's list, and the older add-address form's save and completion question;
+ * - `AddressDetailsViewModel`: the address detail form (load, check, save, then the funnel);
+ * - `EditAddressModel`: the older edit-address form (load and save).
+ *
+ * A save whose answer refuses is not a save: its message shows, the form keeps its input, nothing follows.
+ */
+
+export const FAILED_TO_UPDATE = 'Failed to Update';
+
+export const idText = (v: unknown): string | undefined =>
+  typeof v === 'string' ? v : typeof v === 'number' ? String(v) : undefined;

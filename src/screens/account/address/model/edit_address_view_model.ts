@@ -1,0 +1,81 @@
+import { action, makeObservable, observable } from 'mobx';
+import { type EditADDDataBean } from '../../../../api/response/edit_get_address_response';
+import { AppState, BaseModel } from '../../../../base/base_model';
+import { BaseEventBus, EventBusAction } from '../../../../base/event_bus';
+import { acceptedOrToast } from '../../../../utils/feature_kit';
+import { profileDeps, type ProfileDeps } from '../../kit/profile_deps';
+import { addressBody, type AddressFormValues } from '../../kit/address_rules';
+import { FAILED_TO_UPDATE, idText } from './address_shared';
+
+export class EditAddressModel extends BaseModel {
+  editedAddress: EditADDDataBean = {};
+  readonly deps: ProfileDeps;
+  routeKey: string | undefined;
+
+  constructor(deps: Partial<ProfileDeps> = {}) {
+    super();
+    this.deps = profileDeps(deps);
+    makeObservable(this, { editedAddress: observable.ref, setEdited: action });
+  }
+
+  setEdited(r: EditADDDataBean): void {
+    this.editedAddress = r;
+  }
+
+  /** Loads the address named by the page's arguments. */
+  loadAddress(args: { idaddress?: unknown; alias?: unknown; firstname?: unknown }): Promise<void> {
+    const live = this.ticket('load');
+    this.setAppState(AppState.Loading);
+    const { client, http } = this.deps;
+    const body = {
+      alias: typeof args.alias === 'string' ? args.alias : undefined,
+      firstname: typeof args.firstname === 'string' ? args.firstname : undefined,
+      id: idText(args.idaddress),
+      lastname: undefined,
+    };
+    return http
+      .request(client.getAddData(body), {
+        onSuccess: (answer) => {
+          if (!live()) return;
+          const r = answer.data?.user_address;
+          if (!r) {
+            this.setAppState(AppState.Failed);
+            return;
+          }
+          this.setEdited(r);
+          this.setAppState(AppState.Success);
+        },
+        onFailed: () => {
+          if (live()) this.setAppState(AppState.Failed);
+        },
+      })
+      .then(
+        () => undefined,
+        () => undefined,
+      );
+  }
+
+  /** Saves the changed address; on acceptance the book reloads, "Successfully Updated" shows, the form closes. */
+  updateAddress(id: string, v: AddressFormValues, label: string, isDefault: boolean): Promise<void> {
+    return this.runOnce('save', async () => {
+      const { client, http, toast, busy, eventBus, router } = this.deps;
+      const live = this.ticket('save');
+      const close = busy('Loading...');
+      await http
+        .request(client.createAddress(addressBody(id, v, label, isDefault)), {
+          onSuccess: (answer) => {
+            close();
+            if (!live() || !acceptedOrToast(answer, this.deps.toast)) return;
+            eventBus.fire(new BaseEventBus(EventBusAction.UPDATE_ADDRESS_LIST));
+            toast('200', 'Successfully Updated');
+            if (this.routeKey !== undefined) router.closePage(this.routeKey);
+          },
+          onFailed: () => {
+            close();
+            toast('420', FAILED_TO_UPDATE);
+          },
+        })
+        .catch(() => undefined);
+    });
+  }
+}

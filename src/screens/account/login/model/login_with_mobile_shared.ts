@@ -1,0 +1,31 @@
+/** The mobile-number login's view models: the code request, the code login with its countdown, and Apple sign-in. */
+import type { VerifyResponse } from '../../../../api/response/verify_response';
+import { type AuthDeps } from '../../kit/auth_deps';
+
+/** The number check of the mobile login pages: at least 10 characters, digits, "+" and "-" only. */
+export function isValidLoginNumber(text: string): boolean {
+  return text.length >= 10 && /^[0-9+-]+$/.test(text);
+}
+
+export const INVALID_MOBILE = 'Enter valid mobile number';
+
+export async function sendLoginCode(
+  d: AuthDeps,
+  mobile: string,
+  method: string,
+  onSent: ((answer: VerifyResponse) => void) | undefined,
+): Promise<boolean> {
+  d.busy.show();
+  let sent = false;
+  await d.http
+    .request(d.client.authVerifyCode({ mobile, method, type: 'login' }), {
+      onSuccess: (answer) => {
+        d.busy.dismiss();
+        sent = true;
+        onSent?.(answer);
+      },
+      onFailed: () => d.busy.dismiss(),
+    })
+    .catch(() => undefined);
+  return sent;
+}

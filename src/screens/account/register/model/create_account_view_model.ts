@@ -1,0 +1,35 @@
+import type { FillCreatePersonalInfoV2Body } from '../../../../api/body/fill_create_personal_info_v2_body';
+import type { RegisterMobileV2Body } from '../../../../api/body/register_mobile_v2_body';
+import type { LoginResponse } from '../../../../api/response/login_response';
+import type { RegisterMobileV2Response } from '../../../../api/response/register_mobile_v2_response';
+import { BaseModel } from '../../../../base/base_model';
+import { authDeps, type AuthDeps } from '../../kit/auth_deps';
+import { dialogRequest } from './dialog_request';
+import { pageContext } from './registration_shared';
+
+export class CreateAccountViewModel extends BaseModel {
+  readonly deps: AuthDeps;
+  constructor(deps: Partial<AuthDeps> = {}) {
+    super();
+    this.deps = authDeps(deps);
+  }
+
+  registerMobileV2(
+    body: RegisterMobileV2Body,
+    onDone?: (answer: RegisterMobileV2Response) => void,
+  ): Promise<boolean> {
+    return dialogRequest(this.deps, pageContext(this), this.deps.client.registerMobileV2(body), onDone);
+  }
+
+  fillCreatePersonalInfoV2(
+    body: FillCreatePersonalInfoV2Body,
+    onDone: (answer: LoginResponse) => unknown,
+  ): Promise<boolean> {
+    return dialogRequest(
+      this.deps,
+      pageContext(this),
+      this.deps.client.fillCreatePersonalInfoV2(body),
+      onDone,
+    );
+  }
+}

@@ -1,0 +1,22 @@
+/** The e-mail-first registration's view models and the completion that ends every registration. */
+import type { LoginResponse } from '../../../../api/response/login_response';
+import { BaseModel } from '../../../../base/base_model';
+import { type AuthDeps } from '../../kit/auth_deps';
+import { runSessionStep } from '../../kit/sign_in_session';
+
+export function pageContext(vm: BaseModel): unknown {
+  return vm.hasContext ? vm.context : undefined;
+}
+
+/**
+ * Ends a registration: stores the session with the typed password kept for biometric re-login, announces
+ * it, and shows the home shell on tab 0 with the welcome page above it. An answer without a session stores
+ * nothing, shows the failure and leaves the form as it is.
+ */
+export function completeRegistration(
+  deps: AuthDeps,
+  answer: LoginResponse,
+  password: string,
+): Promise<boolean> {
+  return runSessionStep(deps, answer.data, { password, tab: 0, open: 'register', toastFirst: false });
+}

@@ -1,0 +1,211 @@
+import { action, makeObservable, observable } from 'mobx';
+import type { CheckProfileProgressResponse } from '../../../../api/response/check_profile_progress_response';
+import { InfoDataBean } from '../../../../api/response/getmobileno_response';
+import { AppState } from '../../../../base/base_model';
+import { VerifyMobileScreenRoute } from '../../../../router/routes';
+import { acceptedOrToast } from '../../../../utils/feature_kit';
+import { TextController } from '../../../../widgets/text_controller';
+import { CountdownViewModel } from '../../kit/countdown_view_model';
+import { validMalaysianMobile } from '../../kit/address_rules';
+import { profileDeps, storedInteger, type ProfileDeps } from '../../kit/profile_deps';
+import { checkProfileProgressOf } from '../../kit/profile_funnel';
+
+/** The older page's code window, in seconds. */
+export const OLDER_OTP_WINDOW_S = 60;
+
+/** The older page's stages; they move forward only. */
+export type VerifyStage = 'loaded' | 'editing' | 'codeSent' | 'windowOver';
+
+export const LOCK_MS = 6000;
+
+export class VerifyModel extends CountdownViewModel {
+  mobileData: InfoDataBean = {};
+  readonly numberController = new TextController();
+  readonly codeController = new TextController();
+  numberLoaded = false;
+  stage: VerifyStage = 'loaded';
+  private lockTimer: ReturnType<typeof setTimeout> | undefined;
+  actionLocked = false;
+  private windowStarted = false;
+
+  readonly deps: ProfileDeps;
+  routeKey: string | undefined;
+
+  constructor(deps: Partial<ProfileDeps> = {}) {
+    super(OLDER_OTP_WINDOW_S);
+    this.deps = profileDeps(deps);
+    makeObservable(this, {
+      mobileData: observable.ref,
+      numberLoaded: observable,
+      stage: observable,
+      actionLocked: observable,
+      setStage: action,
+      takeNumber: action,
+      lock: action,
+      unlock: action,
+    });
+  }
+
+  setStage(stage: VerifyStage): void {
+    this.stage = stage;
+  }
+
+  override tick(): void {
+    super.tick();
+    // The window runs once: when it has run out the resend line stays.
+    if (this.windowStarted && !this.counting && this.stage === 'codeSent') this.stage = 'windowOver';
+  }
+
+  /** The stored number as the field shows it: "0…" as it is, "6…" without the "6", others with "0" in front. */
+  static fieldNumber(stored: string | undefined): string {
+    if (stored === undefined || stored === '') return '';
+    if (stored.startsWith('0')) return stored;
+    if (stored.startsWith('6')) return stored.slice(1);
+    return `0${stored}`;
+  }
+
+  takeNumber(info: InfoDataBean): void {
+    this.mobileData = info;
+    if (this.numberLoaded) return;
+    this.numberController.setText(VerifyModel.fieldNumber(info.mobile_no));
+    this.numberLoaded = true;
+  }
+
+  /** Loads the number the backend holds; only an answer with "status" "success" and code 200 counts. */
+  getPhoneNo(): Promise<void> {
+    const live = this.ticket('load');
+    this.setAppState(AppState.Loading);
+    const { client, http, toast, store } = this.deps;
+    const userId = storedInteger(store(), 'userId');
+    if (userId === null) {
+      this.setAppState(AppState.Failed);
+      return Promise.resolve();
+    }
+    return http
+      .request(client.getMobile({ userId }), {
+        onSuccess: (answer) => {
+          if (!live()) return;
+          const ok = answer.status === 'success' && answer.code === 200;
+          if (!ok) {
+            toast('400', 'Something wrong is happened');
+            this.setAppState(AppState.Failed);
+            return;
+          }
+          const info = answer.data?.user_info;
+          if (info) this.takeNumber(info);
+          this.setAppState(AppState.Success);
+        },
+        onFailed: () => {
+          if (live()) this.setAppState(AppState.Failed);
+        },
+      })
+      .then(
+        () => undefined,
+        () => undefined,
+      );
+  }
+
+  lock(): void {
+    this.actionLocked = true;
+    if (this.lockTimer !== undefined) clearTimeout(this.lockTimer);
+    this.lockTimer = setTimeout(() => this.unlock(), LOCK_MS);
+  }
+  unlock(): void {
+    this.actionLocked = false;
+    this.lockTimer = undefined;
+  }
+
+  /** Sends a code by SMS; `onSent` when the backend accepted. */
+  verifyMobile(onSent?: () => void): Promise<void> {
+    return this.runOnce('send', async () => {
+      const { client, http, toast, busy } = this.deps;
+      const live = this.ticket('send');
+      const close = busy('Loading...');
+      await http
+        .request(
+          client.authVerifyCode({ mobile: this.numberController.text, method: undefined, type: 'verify' }),
+          {
+            onSuccess: (answer) => {
+              close();
+              if (!live() || !acceptedOrToast(answer, this.deps.toast)) return;
+              toast('200', 'Success');
+              onSent?.();
+            },
+            onFailed: () => close(),
+          },
+        )
+        .catch(() => undefined);
+    });
+  }
+
+  /** "SEND CODE": the number checked, then the code; the 60-second window starts once. */
+  sendCode(): Promise<void> {
+    if (!validMalaysianMobile(this.numberController.text)) {
+      this.deps.toast('422', 'Fill in the required field');
+      return Promise.resolve();
+    }
+    return this.verifyMobile(() => {
+      this.setStage('codeSent');
+      if (!this.windowStarted) {
+        this.windowStarted = true;
+        this.startCountDownTimer();
+      }
+    });
+  }
+
+  /** "Resend Code": ignored while locked. */
+  resend(): Promise<void> {
+    if (this.actionLocked) return Promise.resolve();
+    this.lock();
+    return this.verifyMobile();
+  }
+
+  /** "VERIFY": the code checked, then (unless locked) the save and the older chain. */
+  verify(onSaved: () => void): Promise<void> {
+    if ([...this.codeController.text].length !== 6) {
+      this.deps.toast('422', 'Fill in the required field');
+      return Promise.resolve();
+    }
+    if (this.actionLocked) return Promise.resolve();
+    this.lock();
+    return this.updateMobileV2(onSaved);
+  }
+
+  /** Saves the number with the code; a failed save starts the page over. */
+  updateMobileV2(onSaved: () => void): Promise<void> {
+    return this.runOnce('save', async () => {
+      const { client, http, router } = this.deps;
+      const live = this.ticket('save');
+      this.setAppState(AppState.Loading);
+      await http
+        .request(client.updateMobile({ mobile: this.numberController.text, otp: this.codeController.text }), {
+          onSuccess: (answer) => {
+            if (!live()) return;
+            this.setAppState(AppState.Success);
+            if (acceptedOrToast(answer, this.deps.toast)) onSaved();
+          },
+          onFailed: () => {
+            if (!live()) return;
+            this.setAppState(AppState.Success);
+            if (this.routeKey !== undefined) router.replaceAt(this.routeKey, new VerifyMobileScreenRoute());
+          },
+        })
+        .catch(() => undefined);
+    });
+  }
+
+  checkProfileProgress(
+    closeOverlay: () => void,
+    onDone?: (answer: CheckProfileProgressResponse) => void,
+  ): Promise<void> {
+    return this.runOnce('progress', () =>
+      checkProfileProgressOf(this.deps, this, closeOverlay, onDone, this.ticket('progress')),
+    ).then(() => undefined);
+  }
+
+  override dispose(): void {
+    if (this.lockTimer !== undefined) clearTimeout(this.lockTimer);
+    this.stopCountDownTimer();
+    super.dispose();
+  }
+}

@@ -1,0 +1,120 @@
+import { makeObservable, observable, runInAction } from 'mobx';
+import { type RestClient } from '../../../../api/rest_client';
+import type { UploadFile } from '../../../../api/rest_frame';
+import type { GetReceiptScanResponse } from '../../../../api/response/get_receipt_scan_response';
+import type { UploadDocResponse } from '../../../../api/response/upload_doc_response';
+import { AppState, BaseModel } from '../../../../base/base_model';
+import { acceptedOrToast } from '../../../../utils/feature_kit';
+import { Deps, defaults } from './points_shared';
+
+export class CollectPointViewModel extends BaseModel {
+  historyReceipt: GetReceiptScanResponse = {};
+  private readonly deps: Deps;
+
+  constructor(deps: Partial<Deps> = {}) {
+    super();
+    this.deps = { ...defaults(), ...deps };
+    makeObservable(this, { historyReceipt: observable.ref });
+  }
+
+  get signedIn(): boolean {
+    return this.deps.userId() !== undefined;
+  }
+
+  async getHistoryReceipt(): Promise<void> {
+    const user = this.deps.userId();
+    if (user === undefined) return;
+    this.setAppState(AppState.Loading);
+    const live = this.ticket('history');
+    await this.deps
+      .request(this.deps.api.getScanReceipt(user), {
+        onSuccess: (a) => {
+          if (!live()) return;
+          runInAction(() => {
+            this.historyReceipt = a;
+            this.appState = AppState.Success;
+          });
+        },
+        onFailed: () => live() && this.setAppState(AppState.Failed),
+      })
+      .catch(() => undefined);
+  }
+
+  /** Uploads the receipt picture; resolves the kept file name, or undefined. */
+  uploadDocImg(file: UploadFile): Promise<string | undefined> {
+    const user = this.deps.userId();
+    if (user === undefined) return Promise.resolve(undefined);
+    return this.runOnce('upload', async () => {
+      this.deps.overlay.show('Loading...');
+      let name: string | undefined;
+      try {
+        await this.deps
+          .request(this.deps.api.uploadDoc(file, user), {
+            onSuccess: (a: UploadDocResponse) => {
+              const data = a.data as { message?: unknown; fileName?: unknown } | undefined;
+              const message = typeof data?.message === 'string' ? data.message : '';
+              this.deps.toast(a.code === undefined || a.code === null ? '' : String(Number(a.code)), message);
+              name = typeof data?.fileName === 'string' && data.fileName !== '' ? data.fileName : undefined;
+            },
+          })
+          .catch(() => undefined);
+      } finally {
+        this.deps.overlay.dismiss();
+      }
+      return name;
+    }).then((n) => n ?? undefined);
+  }
+
+  /** Submits one receipt; true when the backend accepted it. */
+  createSubmitForm(file: string, amount: number, date: string, number: string): Promise<boolean> {
+    return this.sendWithOverlay(
+      'submit',
+      () => this.deps.api.submitReceipt(file, amount, date, number),
+      ['420', 'Fill the required field/s'],
+      ['200', 'Successfully Added'],
+    );
+  }
+
+  deleteMyReceipt(id: number): Promise<boolean> {
+    return this.sendWithOverlay(
+      `delete-${id}`,
+      () => this.deps.api.deleteReceipt(id),
+      ['422', 'Fail to Delete'],
+      ['200', 'Delete Successfully'],
+    );
+  }
+
+  /**
+   * One request under the loading overlay, once at a time per `key`: true when the answer does not refuse. A
+   * refusal shows its own message; a failed request shows `onFailure`, an accepted one `onAccepted`.
+   */
+  private sendWithOverlay(
+    key: string,
+    send: () => ReturnType<RestClient['deleteReceipt']>,
+    onFailure: [code: string, message: string],
+    onAccepted: [code: string, message: string],
+  ): Promise<boolean> {
+    return this.runOnce(key, async () => {
+      this.deps.overlay.show('Loading...');
+      let ok = false;
+      let failed = false;
+      try {
+        await this.deps
+          .request(send(), {
+            onSuccess: (a) => {
+              ok = acceptedOrToast(a, this.deps.toast);
+            },
+            onFailed: () => {
+              failed = true;
+            },
+          })
+          .catch(() => undefined);
+      } finally {
+        this.deps.overlay.dismiss();
+      }
+      if (failed) this.deps.toast(...onFailure);
+      if (ok) this.deps.toast(...onAccepted);
+      return ok;
+    }).then((r) => r ?? false);
+  }
+}

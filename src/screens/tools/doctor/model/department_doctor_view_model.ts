@@ -1,0 +1,44 @@
+import { DepartmentDoctorBody } from '../../../../api/body/department_doctor_body';
+import type { DepartmentDoctorResponse } from '../../../../api/response/department_doctor_response';
+import { autoObservable } from '../../../../base/auto_observable';
+import { AppState, BaseModel } from '../../../../base/base_model';
+import { appDeps, type ViewModelDeps } from '../../../../base/view_model_deps';
+import { DoctorDetailRoute } from '../../../../router/routes';
+import { valueText } from '../../../../utils/json_text';
+
+export class DepartmentDoctorViewModel extends BaseModel {
+  doctors: DepartmentDoctorResponse = {};
+
+  constructor(
+    readonly departmentId: unknown,
+    private readonly deps: ViewModelDeps = appDeps(),
+  ) {
+    super();
+    autoObservable(this, { deps: false, departmentId: false });
+  }
+
+  start(): Promise<void> {
+    return this.getDepartmentDoctor(this.departmentId);
+  }
+
+  openDoctor(idDoctorInfo: number | undefined): void {
+    void this.deps.router.push(new DoctorDetailRoute({ idDoctorInfo })).catch(() => undefined);
+  }
+
+  getDepartmentDoctor(departmentId: unknown): Promise<void> {
+    this.setAppState(AppState.Loading);
+    const live = this.ticket('doctors');
+    const body = DepartmentDoctorBody.create({ id_department: valueText(departmentId) });
+    return this.deps.request.request(this.deps.api.getDepartmentDoctor(body)).then(
+      (answer) => {
+        if (!live()) return;
+        this.doctors = answer;
+        const list = answer.data?.result;
+        this.setAppState(list && list.length === 0 ? AppState.Empty : AppState.Success);
+      },
+      () => {
+        if (live()) this.setAppState(AppState.Failed);
+      },
+    );
+  }
+}

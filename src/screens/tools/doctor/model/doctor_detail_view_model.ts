@@ -1,0 +1,66 @@
+import { DoctorDetailBody } from '../../../../api/body/doctor_detail_body';
+import { NurtureWorksDoctorDetailBody } from '../../../../api/body/get_doc_nurtureworks_body';
+import type { DoctorDetailResponse } from '../../../../api/response/doctor_detail_response';
+import type { NurtureWorksDoctorDetailResponse } from '../../../../api/response/get_doc_nurtureworks_response';
+import { autoObservable } from '../../../../base/auto_observable';
+import { AppState, BaseModel } from '../../../../base/base_model';
+import { appDeps, type ViewModelDeps } from '../../../../base/view_model_deps';
+import { valueText } from '../../../../utils/json_text';
+
+/**
+ * One doctor's profile and, for speakers, the programme topics they teach. The page's state is the
+ * profile's: a failed topics request leaves the profile shown, without topics.
+ */
+export class DoctorDetailViewModel extends BaseModel {
+  doctorDetail: DoctorDetailResponse = {};
+  nurtureWorksTopics: NurtureWorksDoctorDetailResponse = {};
+
+  constructor(
+    readonly idDoctorInfo: number | undefined,
+    private readonly deps: ViewModelDeps = appDeps(),
+  ) {
+    super();
+    autoObservable(this, { deps: false, idDoctorInfo: false });
+  }
+
+  start(): void {
+    this.load();
+  }
+
+  /** Sends both requests. */
+  load(): void {
+    const id = valueText(this.idDoctorInfo);
+    void this.getDoctorDetail(id);
+    void this.getNurtureWorksDoctor(id);
+  }
+
+  getDoctorDetail(id: string | undefined): Promise<void> {
+    this.setAppState(AppState.Loading);
+    const live = this.ticket('detail');
+    return this.deps.request
+      .request(this.deps.api.getDoctorDetail(DoctorDetailBody.create({ id_doc: id })))
+      .then(
+        (answer) => {
+          if (!live()) return;
+          this.doctorDetail = answer;
+          this.setAppState(AppState.Success);
+        },
+        () => {
+          if (live()) this.setAppState(AppState.Failed);
+        },
+      );
+  }
+
+  getNurtureWorksDoctor(id: string | undefined): Promise<void> {
+    const live = this.ticket('topics');
+    this.nurtureWorksTopics = {};
+    return this.deps.request
+      .request(this.deps.api.getNurtureWorksDoctor(NurtureWorksDoctorDetailBody.create({ id_doc: id })))
+      .then(
+        (answer) => {
+          if (live()) this.nurtureWorksTopics = answer;
+        },
+        () => undefined,
+      );
+  }
+}

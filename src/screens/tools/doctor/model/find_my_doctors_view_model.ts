@@ -1,0 +1,41 @@
+/** The doctor directory's view models: the departments, one department's doctors, one doctor's profile. */
+import type {
+  ListDepartmentResponse,
+  ResultBean as Department,
+} from '../../../../api/response/list_department_response';
+import { autoObservable } from '../../../../base/auto_observable';
+import { AppState, BaseModel } from '../../../../base/base_model';
+import { appDeps, type ViewModelDeps } from '../../../../base/view_model_deps';
+import { DepartmentDoctorRoute } from '../../../../router/routes';
+
+export class FindMyDoctorsViewModel extends BaseModel {
+  departments: ListDepartmentResponse = {};
+
+  constructor(private readonly deps: ViewModelDeps = appDeps()) {
+    super();
+    autoObservable(this, { deps: false });
+  }
+
+  start(): Promise<void> {
+    return this.getListDepartment();
+  }
+
+  openDepartment(d: Department): void {
+    void this.deps.router.push(new DepartmentDoctorRoute({ data: d })).catch(() => undefined);
+  }
+
+  getListDepartment(): Promise<void> {
+    this.setAppState(AppState.Loading);
+    const live = this.ticket('departments');
+    return this.deps.request.request(this.deps.api.getListDepartment()).then(
+      (answer) => {
+        if (!live()) return;
+        this.departments = answer;
+        this.setAppState(AppState.Success);
+      },
+      () => {
+        if (live()) this.setAppState(AppState.Failed);
+      },
+    );
+  }
+}

@@ -1,0 +1,61 @@
+import { computed, makeObservable, observable } from 'mobx';
+import { CreateShoppingItemBody } from '../../../../api/body/create_shopping_item_body';
+import type { ItemResultBean } from '../../../../api/response/item_by_shopping_category_response';
+import { AppState, BaseModel } from '../../../../base/base_model';
+import { BaseEventBus, EventBusAction } from '../../../../base/event_bus';
+import { HttpHelper } from '../../../../utils/http_helper';
+import { showToast } from '../../../../utils/toast';
+import { NO_SHOPPING_ITEM_TEXT, ShoppingDeps, accepted, defaultDeps } from './shopping_shared';
+
+/** One category's items, found by the category's id alone, with "Add Item". */
+export class CheckListSubCategoryItemViewModel extends BaseModel {
+  items: ItemResultBean[] = [];
+  private readonly deps: ShoppingDeps;
+
+  constructor(deps: Partial<ShoppingDeps> = {}) {
+    super();
+    this.deps = { ...defaultDeps(), ...deps };
+    makeObservable(this, { items: observable.ref, listId: computed });
+  }
+
+  /** The list the category belongs to, as its items say; unknown while it has none. */
+  get listId(): number | undefined {
+    return this.items.find((i) => i.id_shopping_list !== undefined)?.id_shopping_list;
+  }
+
+  findSubCategoryItemById(categoryId: number | undefined, quiet = false): Promise<void> {
+    if (!quiet) this.setAppState(AppState.Loading);
+    const live = this.ticket('items');
+    return HttpHelper.request(this.deps.client.getItemByShoppingCategory(categoryId)).then(
+      (answer) => {
+        if (!live()) return;
+        this.items = answer.data?.result ?? [];
+        this.setAppState(this.items.length ? AppState.Success : AppState.Empty);
+      },
+      () => {
+        if (live()) this.setAppState(AppState.Failed);
+      },
+    );
+  }
+
+  /** Adds an item; resolves true (and tells the list pages) only when one was added. */
+  addItem(categoryId: number | undefined, name: string): Promise<boolean> {
+    if (name.trim() === '') {
+      showToast('422', NO_SHOPPING_ITEM_TEXT);
+      return Promise.resolve(false);
+    }
+    const listId = this.listId;
+    const body = CreateShoppingItemBody.create({
+      id_shopping_list: listId === undefined ? undefined : String(listId),
+      item_name: name.trim(),
+      id_shopping_category: categoryId,
+    });
+    return this.runOnce('add', async () => {
+      const answer = await accepted(() => this.deps.client.createShoppingItem(body));
+      if (!answer || this.disposed) return false;
+      this.deps.eventBus.fire(new BaseEventBus(EventBusAction.UPDATE_CHECK_LIST));
+      await this.findSubCategoryItemById(categoryId, true);
+      return true;
+    }).then((done) => done === true);
+  }
+}
