@@ -48,7 +48,8 @@ export const CustomSearchBar = observer(function CustomSearchBar(p: CustomSearch
             {p.hintText ?? ''}
           </BaseText>
         </View>
-        <View style={styles.icon} testID={p.testID && `${p.testID}-icon`}>
+        {/* Only a picture here (the whole box is the button): narrower than the field's icon button. */}
+        <View style={[styles.icon, styles.iconPicture]} testID={p.testID && `${p.testID}-icon`}>
           {imageAsset({ res: 'ic_search.svg', width: 20, height: 20 })}
         </View>
       </Pressable>
@@ -126,6 +127,7 @@ const styles = StyleSheet.create({
     minWidth: 0,
   },
   icon: { paddingHorizontal: 12, height: 44, alignItems: 'center', justifyContent: 'center' },
+  iconPicture: { paddingHorizontal: 8 },
   pill: {
     flexDirection: 'row',
     alignItems: 'center',

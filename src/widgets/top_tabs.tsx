@@ -6,7 +6,7 @@
  *   <TabPanels selected={i} panels={[() => <SeriesPanel />, () => <EpisodesPanel />]} />
  */
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { colors, spacing, type TextVariant } from '../utils/theme';
 import { BaseText } from './base_text';
@@ -32,6 +32,11 @@ export interface TopTabsProps {
   letterSpacing?: number;
   /** Draws the line under the selected tab. */
   indicator?: boolean;
+  /**
+   * Each tab as wide as its label, and the strip scrolls sideways when they are wider than the page
+   * (absent: the tabs share the width equally).
+   */
+  scrollable?: boolean;
   testID?: string;
 }
 
@@ -44,36 +49,56 @@ export function TopTabs({
   labelVariant,
   letterSpacing,
   indicator = true,
+  scrollable = false,
   testID,
 }: TopTabsProps) {
   const labelStyle = letterSpacing === undefined ? undefined : { letterSpacing };
+  const strip = tabs.map((t, i) => {
+    const on = i === selected;
+    const tint = on ? activeColor : idleColor;
+    return (
+      <Pressable
+        key={t.label}
+        accessibilityRole="tab"
+        accessibilityState={{ selected: on }}
+        accessibilityLabel={t.label}
+        onPress={() => onSelect(i)}
+        style={[
+          styles.tab,
+          scrollable && styles.wideTab,
+          indicator && on && { borderBottomColor: activeColor },
+        ]}
+        testID={testID && `${testID}-${i}`}
+      >
+        {t.icon ? <Icon name={t.icon} size={18} color={tint} /> : null}
+        <BaseText
+          variant={labelVariant ?? (on ? 'heading' : 'body')}
+          color={tint}
+          text={t.label}
+          maxLines={1}
+          style={labelStyle}
+        />
+      </Pressable>
+    );
+  });
+  if (!scrollable) {
+    return (
+      <View style={styles.bar} accessibilityRole="tablist" testID={testID}>
+        {strip}
+      </View>
+    );
+  }
   return (
-    <View style={styles.bar} accessibilityRole="tablist" testID={testID}>
-      {tabs.map((t, i) => {
-        const on = i === selected;
-        const tint = on ? activeColor : idleColor;
-        return (
-          <Pressable
-            key={t.label}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: on }}
-            accessibilityLabel={t.label}
-            onPress={() => onSelect(i)}
-            style={[styles.tab, indicator && on && { borderBottomColor: activeColor }]}
-            testID={testID && `${testID}-${i}`}
-          >
-            {t.icon ? <Icon name={t.icon} size={18} color={tint} /> : null}
-            <BaseText
-              variant={labelVariant ?? (on ? 'heading' : 'body')}
-              color={tint}
-              text={t.label}
-              maxLines={1}
-              style={labelStyle}
-            />
-          </Pressable>
-        );
-      })}
-    </View>
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={[styles.bar, styles.scrollBar]}
+      contentContainerStyle={styles.scrollContent}
+      accessibilityRole="tablist"
+      testID={testID}
+    >
+      {strip}
+    </ScrollView>
   );
 }
 
@@ -117,6 +142,9 @@ const styles = StyleSheet.create({
     borderBottomWidth: 2,
     borderBottomColor: colors.transparent,
   },
+  scrollBar: { flexGrow: 0 },
+  scrollContent: { flexGrow: 1 },
+  wideTab: { flexGrow: 1, flexShrink: 0, flexBasis: 'auto', paddingHorizontal: spacing.md },
   panels: { flex: 1 },
   panel: { flex: 1 },
   hidden: { display: 'none' },

@@ -187,7 +187,7 @@ const styles = StyleSheet.create({
     paddingRight: 4,
   },
   fill: { flex: 1 },
-  search: { flex: 1, marginHorizontal: 12 },
+  search: { flex: 1, marginHorizontal: 8 },
   shortcut: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   badge: {
     position: 'absolute',

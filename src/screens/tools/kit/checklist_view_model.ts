@@ -53,6 +53,14 @@ export function nextStatus(status: unknown): 'check' | 'uncheck' {
   return status === 'check' ? 'uncheck' : 'check';
 }
 
+/** Runs `reload` whenever a to-do or shopping page reports a changed item, while `owner` lives. */
+export function reloadOnListChange(owner: BaseModel, deps: ViewModelDeps, reload: () => void): void {
+  const sub = deps.events.on(BaseEventBus, (e) => {
+    if (e.action === EventBusAction.UPDATE_CHECK_LIST) reload();
+  });
+  owner.onDispose(() => sub.cancel());
+}
+
 export class CheckListViewModel extends BaseModel {
   allChecklists: GetChecklistCatResponse = {};
   checklistCategories: CategoryByChecklistResponse = {};
@@ -77,10 +85,7 @@ export class CheckListViewModel extends BaseModel {
   }
 
   private reloadOnChange(reload: () => void): void {
-    const sub = this.deps.events.on(BaseEventBus, (e) => {
-      if (e.action === EventBusAction.UPDATE_CHECK_LIST) reload();
-    });
-    this.onDispose(() => sub.cancel());
+    reloadOnListChange(this, this.deps, reload);
   }
 
   /** Opens a list's items page. */

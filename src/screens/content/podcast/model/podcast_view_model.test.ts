@@ -1,3 +1,4 @@
+import { testDeps } from '../../../../base/test_deps.testutil';
 import { AppState } from '../../../../base/base_model';
 import type { PlayerStatus, AudioPlayer } from '../../../../platform/audio_player';
 import { MemoryKeyValueStore } from '../../../../platform/key_value_store.types';
@@ -111,26 +112,13 @@ describe('the podcast view model', () => {
   test('a newer request of the same kind drops the older answer; failures keep the last answer', async () => {
     const answers: ((v: unknown) => void)[] = [];
     let fail = false;
-    const vm = new PodcastModel({
-      api: {
+    const t = testDeps({
+      answers: {
         getAllPlaylist: () =>
-          (fail ? Promise.reject(new Error('offline')) : new Promise((r) => answers.push(r))) as never,
-        getPodcastSeries: async () => ({}) as never,
-        getPodcastItem: async () => ({}) as never,
-        searchPodcast: async () => ({}) as never,
+          fail ? Promise.reject(new Error('offline')) : new Promise((r) => answers.push(r)),
       },
-      request: (p, c) =>
-        p.then(
-          (a) => {
-            c?.onSuccess?.(a);
-            return a;
-          },
-          (e) => {
-            c?.onFailed?.(400, 'x');
-            throw e;
-          },
-        ),
     });
+    const vm = new PodcastModel(t.deps);
     const first = vm.getPlaylist();
     const second = vm.getPlaylist();
     answers[1]({ status: 'error', data: { result: [{ playlist_name: 'new' }] } });

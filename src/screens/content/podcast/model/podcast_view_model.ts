@@ -3,22 +3,15 @@
  * results. Each page holds its own instance; an answer that a newer request of the same kind replaced, or
  * that arrives after the page has gone, is dropped.
  */
-import { makeObservable, observable, runInAction } from 'mobx';
+import { runInAction } from 'mobx';
 
-import { client as appClient, type RestClient } from '../../../../api/rest_client';
 import type { GetAllPlaylistResponse } from '../../../../api/response/get_all_playlist_response';
 import type { GetPodcastItemResponse } from '../../../../api/response/get_podcast_item_response';
 import type { GetPodcastSeriesResponse } from '../../../../api/response/get_podcast_series_response';
 import type { GetSearchPodcastResponse } from '../../../../api/response/get_search_podcast_response';
+import { autoObservable } from '../../../../base/auto_observable';
 import { AppState, BaseModel } from '../../../../base/base_model';
-import { HttpHelper } from '../../../../utils/http_helper';
-
-export interface PodcastDeps {
-  api: Pick<RestClient, 'getAllPlaylist' | 'getPodcastSeries' | 'getPodcastItem' | 'searchPodcast'>;
-  request: typeof HttpHelper.request;
-}
-
-const defaults = (): PodcastDeps => ({ api: appClient, request: (p, c) => HttpHelper.request(p, c) });
+import { appDeps, type ViewModelDeps } from '../../../../base/view_model_deps';
 
 type Slot = 'playlistResponse' | 'seriesResponse' | 'itemResponse' | 'searchResponse';
 
@@ -28,23 +21,15 @@ export class PodcastModel extends BaseModel {
   itemResponse: GetPodcastItemResponse = {};
   searchResponse: GetSearchPodcastResponse = {};
 
-  private readonly deps: PodcastDeps;
-
-  constructor(deps: Partial<PodcastDeps> = {}) {
+  constructor(private readonly deps: ViewModelDeps = appDeps()) {
     super();
-    this.deps = { ...defaults(), ...deps };
-    makeObservable(this, {
-      playlistResponse: observable.ref,
-      seriesResponse: observable.ref,
-      itemResponse: observable.ref,
-      searchResponse: observable.ref,
-    });
+    autoObservable(this, { deps: false });
   }
 
   private async load<T>(slot: Slot, pending: () => Promise<T>): Promise<void> {
     this.setAppState(AppState.Loading);
     const live = this.ticket(slot);
-    await this.deps
+    await this.deps.request
       .request(pending(), {
         onSuccess: (answer) => {
           if (!live()) return;

@@ -1,16 +1,14 @@
 /**
- * The reviews of one product, ten a page (`ProductRatingDetailViewModel`), and the name a review row shows
+ * The reviews of one product, ten a page unless told otherwise (`ProductRatingDetailViewModel`), and the name a review row shows
  * (`getUserName`).
  */
-import { action, makeObservable, observable } from 'mobx';
-
 import { textOf } from '../../../../api/response/eshop_common';
 import type { ProductReviewsBean, ReviewsResponse } from '../../../../api/response/reviews_response';
-import { client as appClient } from '../../../../api/rest_client';
 import { BaseModel } from '../../../../base/base_model';
-import { HttpHelper } from '../../../../utils/http_helper';
-import { loadPage, type FailureHook } from '../../../../base/paged_load';
-import { PAGE_SIZE, type DirectoryDeps } from './shop_detail_view_model';
+import { autoObservable } from '../../../../base/auto_observable';
+import { PagedList } from '../../../../base/paged_list';
+import { appDeps, type ViewModelDeps } from '../../../../base/view_model_deps';
+import { PAGE_SIZE } from './shop_detail_view_model';
 
 /**
  * A blank first name gives the last name alone; otherwise first and last name joined by one blank, as they
@@ -24,38 +22,34 @@ export function getUserName(review: Pick<ProductReviewsBean, 'firstname' | 'last
 }
 
 export class ProductRatingDetailViewModel extends BaseModel {
-  reviewList: ProductReviewsBean[] = [];
   reviewsResponse: ReviewsResponse = {};
+  productId: number | undefined = undefined;
+  /** The product's reviews from page 1. */
+  readonly reviews: PagedList<ProductReviewsBean, ReviewsResponse>;
 
-  private readonly deps: DirectoryDeps;
-
-  constructor(deps: Partial<DirectoryDeps> = {}) {
+  constructor(
+    private readonly deps: ViewModelDeps = appDeps(),
+    pageSize: number = PAGE_SIZE,
+  ) {
     super();
-    this.deps = { api: appClient, http: HttpHelper, ...deps };
-    makeObservable(this, { reviewList: observable.ref, reviewsResponse: observable.ref, store: action });
-  }
-
-  store(list: ProductReviewsBean[], answer: ReviewsResponse): void {
-    this.reviewList = list;
-    this.reviewsResponse = answer;
-  }
-
-  getReviews(
-    productId: number | undefined,
-    page: number,
-    onFailed?: FailureHook,
-    onSuccess?: (a: ReviewsResponse) => void,
-  ): Promise<unknown> {
-    return loadPage(this, {
-      http: this.deps.http,
+    this.reviews = new PagedList(this, deps.request, {
       channel: 'reviews',
-      page,
-      pending: this.deps.api.getReviews(productId, PAGE_SIZE, page),
+      fetch: (page) => deps.api.getReviews(this.productId, pageSize, page),
       listOf: (a) => a.data?.productReviews,
-      current: () => this.reviewList,
-      store: (list, a) => this.store(list, a),
-      onFailed,
-      onSuccess,
+      onAnswer: (a) => {
+        this.reviewsResponse = a;
+      },
     });
+    autoObservable(this, { deps: false, reviews: false });
+  }
+
+  get reviewList(): readonly ProductReviewsBean[] {
+    return this.reviews.items;
+  }
+
+  /** The reviews of `productId` from page 1. */
+  showReviews(productId: number | undefined): Promise<unknown> {
+    this.productId = productId;
+    return this.reviews.start();
   }
 }

@@ -2,22 +2,20 @@ import { decimalInteger } from '../../../../api/response/eshop_common';
 import { reviewPhoto } from '../../../../api/response/reviews_response';
 import { tr } from '../../../../language/language';
 import type { GetMoreReviewsRouteArgs } from '../../../../router/routes';
-import { ProductDetailViewModel } from '../../product/model/product_detail_view_model';
+import { appDeps } from '../../../../base/view_model_deps';
+import { ProductRatingDetailViewModel } from '../model/product_rating_detail_view_model';
 import { ReviewListConfig, makeReviewListPage } from './review_list_parts';
 
-const allReviews: ReviewListConfig<GetMoreReviewsRouteArgs, ProductDetailViewModel> = {
+/** All of a product's reviews, five a page as on the product page. */
+const ALL_REVIEWS_PAGE_SIZE = 5;
+
+const allReviews: ReviewListConfig<GetMoreReviewsRouteArgs, ProductRatingDetailViewModel> = {
   testID: 'all-reviews',
   title: tr('sd_product_reviews'),
-  makeModel: () => new ProductDetailViewModel(),
+  makeModel: () => new ProductRatingDetailViewModel(appDeps(), ALL_REVIEWS_PAGE_SIZE),
   productId: (a) => decimalInteger(a.id),
-  load: (vm, id, page, done) =>
-    vm.getAllReviews(
-      id,
-      page,
-      () => done.failed(),
-      (a) => done.loaded(a.data?.productReviews),
-    ),
-  reviews: (vm) => vm.reviewList,
+  load: (vm, id) => vm.showReviews(id),
+  list: (vm) => vm.reviews,
   photo: reviewPhoto,
 };
 

@@ -9,14 +9,8 @@ const rating: ReviewListConfig<ProductRatingDetailRouteArgs, ProductRatingDetail
   title: tr('sd_product_rating'),
   makeModel: () => new ProductRatingDetailViewModel(),
   productId: (a) => decimalInteger(a.productId),
-  load: (vm, id, page, done) =>
-    vm.getReviews(
-      id,
-      page,
-      () => done.failed(),
-      (a) => done.loaded(a.data?.productReviews),
-    ),
-  reviews: (vm) => vm.reviewList,
+  load: (vm, id) => vm.showReviews(id),
+  list: (vm) => vm.reviews,
   // Always a photo box: the picture, or the image helper's stand-in.
   photo: (r) => textOf(r.imgSrc),
 };

@@ -17,7 +17,7 @@ import { BaseAppStateUi } from '../../../../widgets/base_app_state_ui';
 import { BaseListView } from '../../../../widgets/base_list_view';
 import { BaseText } from '../../../../widgets/base_text';
 import { StarRatingBar } from '../../../../widgets/star_rating_bar';
-import { usePaging, type PageOutcome } from '../../kit/use_paging';
+import type { ListSource } from '../../../../base/paged_list';
 import { getUserName } from '../model/product_rating_detail_view_model';
 
 export interface ReviewListConfig<Args, VM extends BaseModel> {
@@ -25,18 +25,19 @@ export interface ReviewListConfig<Args, VM extends BaseModel> {
   title: string;
   makeModel: () => VM;
   productId: (args: Args) => number | undefined;
-  load: (vm: VM, id: number, page: number, done: PageOutcome) => Promise<unknown>;
-  reviews: (vm: VM) => readonly ProductReviewsBean[];
+  /** Asks for the first page of product `id`'s reviews. */
+  load: (vm: VM, id: number) => Promise<unknown>;
+  list: (vm: VM) => ListSource & { readonly items: readonly ProductReviewsBean[] };
   /** The photo of a row: undefined draws none. */
   photo: (review: ProductReviewsBean) => string | undefined;
 }
 
 export function makeReviewListPage<Args, VM extends BaseModel>(config: ReviewListConfig<Args, VM>) {
   return observer(function ReviewListPage({ args }: PageProps<Args>) {
-    const vm = usePageViewModel(config.makeModel);
     const id = config.productId(args) ?? 0;
-    const paging = usePaging((page, done) => config.load(vm, id, page, done));
-    const reviews = config.reviews(vm);
+    const vm = usePageViewModel(config.makeModel, (m) => config.load(m, id));
+    const list = config.list(vm);
+    const reviews = list.items;
     const t = config.testID;
     return (
       <View style={styles.page} testID={`${t}-page`}>
@@ -45,17 +46,15 @@ export function makeReviewListPage<Args, VM extends BaseModel>(config: ReviewLis
         {vm.appState === AppState.Success ? (
           <BaseListView
             testID={`${t}-list`}
-            controller={paging.controller}
+            list={list}
             itemCount={reviews.length}
             separatorBuilder={() => <View style={styles.separator} />}
             itemBuilder={(i) => (
               <ReviewRow review={reviews[i]} photo={config.photo(reviews[i])} testID={`${t}-${i}`} />
             )}
-            onLoadMore={() => void paging.next()}
-            onRefresh={() => paging.restart() as Promise<unknown>}
           />
         ) : (
-          <BaseAppStateUi appState={vm.appState} onRetry={() => void paging.next()} />
+          <BaseAppStateUi appState={vm.appState} onRetry={() => void list.retry()} />
         )}
       </View>
     );

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 import { tr } from '../../../../language/language';
 import { appRouter } from '../../../../router/app_router';
 import type { PageProps } from '../../../../router/page_registry';
@@ -20,20 +20,14 @@ export function MyOrderScreenPage({ args }: PageProps<MyOrderScreenRouteArgs>) {
   return (
     <View style={styles.page} testID="my-orders">
       <BaseAppBar title={tr('orders_title')} onBack={back} testID="orders-bar" />
-      <ScrollView
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        style={styles.strip}
-        contentContainerStyle={styles.stripContent}
-      >
-        <TopTabs
-          tabs={ORDER_TABS}
-          selected={tab}
-          onSelect={setTab}
-          activeColor={colors.eshop}
-          testID="order-tabs"
-        />
-      </ScrollView>
+      <TopTabs
+        tabs={ORDER_TABS}
+        selected={tab}
+        onSelect={setTab}
+        activeColor={colors.eshop}
+        scrollable
+        testID="order-tabs"
+      />
       <View style={styles.body}>
         <MyOrderListingScreenPage key={ORDER_TABS[tab].query} status={ORDER_TABS[tab].query} />
       </View>

@@ -4,8 +4,6 @@ import { colors, spacing } from '../../../../utils/theme';
 
 export const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  strip: { flexGrow: 0 },
-  stripContent: { minWidth: '100%' },
   body: { flex: 1, backgroundColor: colors.surface },
   empty: { alignItems: 'center', paddingTop: spacing.xxl, gap: spacing.md },
   gap: { height: spacing.sm },

@@ -18,10 +18,9 @@ import type { GetDynamicLinkBody } from '../../../../api/body/get_dynamic_link_b
 import type { GetBadgeCountResponse } from '../../../../api/response/get_badge_count_response';
 import type { GetDynamicLinkResponse } from '../../../../api/response/get_dynamic_link_response';
 import type { GetProductByIdResponse } from '../../../../api/response/product_by_id_response';
-import type { ProductReviewsBean, ReviewsResponse } from '../../../../api/response/reviews_response';
+import type { ReviewsResponse } from '../../../../api/response/reviews_response';
 import { client as appClient, type RestClient } from '../../../../api/rest_client';
 import { AppState, BaseModel } from '../../../../base/base_model';
-import { loadPage } from '../../../../base/paged_load';
 import { preferencesIfOpen } from '../../../../base/preferences';
 import type { KeyValueStore } from '../../../../platform/key_value_store.types';
 import { refusalOf, writeCount } from '../../../../utils/feature_kit';
@@ -58,7 +57,6 @@ export class ProductDetailViewModel extends BaseModel {
   product: GetProductByIdResponse = {};
   reviews: ReviewsResponse = {};
   badge: GetBadgeCountResponse = {};
-  reviewList: ProductReviewsBean[] = [];
   /** The product went on the wishlist while this page is open (its button then says so). */
   wishlisted = false;
   /** The chosen variations and quantity, shared by both sheets. */
@@ -73,7 +71,6 @@ export class ProductDetailViewModel extends BaseModel {
       product: observable.ref,
       reviews: observable.ref,
       badge: observable.ref,
-      reviewList: observable.shallow,
       wishlisted: observable,
       takeProduct: action,
       markWishlisted: action,
@@ -101,27 +98,6 @@ export class ProductDetailViewModel extends BaseModel {
   }
 
   /** One page of the all-reviews list. */
-  getAllReviews(
-    id: number,
-    page: number,
-    onFailed?: (code: number, message: string) => void,
-    onSuccess?: (answer: ReviewsResponse) => void,
-  ): Promise<unknown> {
-    return loadPage(this, {
-      channel: 'reviews',
-      http: this.deps.http,
-      page,
-      pending: this.deps.api.getReviews(id, REVIEWS_PAGE_SIZE, page),
-      listOf: (answer) => answer.data?.productReviews,
-      current: () => this.reviewList,
-      store: (list) => {
-        this.reviewList = list;
-      },
-      onSuccess,
-      onFailed,
-    });
-  }
-
   /** Puts the product in the cart; true when the backend accepted it. One request at a time. */
   async addToCart(id: number, quantity: number, valueIds: readonly number[]): Promise<boolean> {
     const body = AddToCartBody.create({

@@ -45,6 +45,7 @@ export function MyRedeemVoucherPage({ args }: PageProps<MyRedeemVoucherRouteArgs
         selected={tab}
         onSelect={setTab}
         activeColor={colors.eshop}
+        scrollable
         testID="wallet-tabs"
       />
       <LinearGradient colors={[voucherColors.gradientTop, voucherColors.gradientBottom]} style={styles.fill}>

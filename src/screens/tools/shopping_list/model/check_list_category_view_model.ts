@@ -1,21 +1,46 @@
-import { computed, makeObservable, observable } from 'mobx';
 import type {
   GetAllShoppingListResponse,
   ResultBean as ShoppingList,
 } from '../../../../api/response/get_all_shopping_list_response';
+import { autoObservable } from '../../../../base/auto_observable';
 import { AppState, BaseModel } from '../../../../base/base_model';
-import { HttpHelper } from '../../../../utils/http_helper';
-import { ShoppingDeps, defaultDeps } from './shopping_shared';
+import { appDeps, type ViewModelDeps } from '../../../../base/view_model_deps';
+import {
+  CheckListCreateCategoryRoute,
+  CheckListSearchCategoryRoute,
+  CheckListSubCategoryRoute,
+} from '../../../../router/routes';
+import { reloadOnListChange } from '../../kit/checklist_view_model';
+import { push } from './shopping_shared';
 
 /** "Shopping Lists": every list of the user. */
 export class CheckListCategoryViewModel extends BaseModel {
   shoppingListResponse: GetAllShoppingListResponse = {};
-  protected readonly deps: ShoppingDeps;
 
-  constructor(deps: Partial<ShoppingDeps> = {}) {
+  constructor(protected readonly deps: ViewModelDeps = appDeps()) {
     super();
-    this.deps = { ...defaultDeps(), ...deps };
-    makeObservable(this, { shoppingListResponse: observable.ref, lists: computed });
+    autoObservable(this, { deps: false });
+  }
+
+  /** Loads the lists, and again whenever a to-do or shopping page changed an item. */
+  start(): void {
+    void this.getAllShoppingList();
+    reloadOnListChange(this, this.deps, () => void this.getAllShoppingList());
+  }
+
+  openList(list: ShoppingList): void {
+    push(
+      this.deps,
+      new CheckListSubCategoryRoute({ id: list.id_shopping_list, title: list.shopping_list_name ?? '' }),
+    );
+  }
+
+  openSearch(): void {
+    push(this.deps, new CheckListSearchCategoryRoute());
+  }
+
+  openNewList(): void {
+    push(this.deps, new CheckListCreateCategoryRoute());
   }
 
   get lists(): ShoppingList[] {
@@ -25,7 +50,7 @@ export class CheckListCategoryViewModel extends BaseModel {
   getAllShoppingList(): Promise<void> {
     this.setAppState(AppState.Loading);
     const live = this.ticket('lists');
-    return HttpHelper.request(this.deps.client.getAllShoppingList()).then(
+    return this.deps.request.request(this.deps.api.getAllShoppingList()).then(
       (answer) => {
         if (!live()) return;
         this.shoppingListResponse = answer;

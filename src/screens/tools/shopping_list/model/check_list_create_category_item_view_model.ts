@@ -1,6 +1,5 @@
 import { CreateShoppingItemBody } from '../../../../api/body/create_shopping_item_body';
 import type { ResultBean as ShoppingCategory } from '../../../../api/response/category_by_shopping_list_response';
-import { showToast } from '../../../../utils/toast';
 import { CreateViewModel, NO_SHOPPING_ITEM_TEXT } from './shopping_shared';
 
 export const NO_SHOPPING_CATEGORY_TEXT = 'Please select a category.';
@@ -9,11 +8,11 @@ export class CheckListCreateCategoryItemViewModel extends CreateViewModel {
   /** Adds `name` to `category`; resolves true when it was added. */
   createShoppingItem(category: ShoppingCategory | undefined, name: string): Promise<boolean> {
     if (!category) {
-      showToast('422', NO_SHOPPING_CATEGORY_TEXT);
+      this.deps.toast.show('422', NO_SHOPPING_CATEGORY_TEXT);
       return Promise.resolve(false);
     }
     if (name.trim() === '') {
-      showToast('422', NO_SHOPPING_ITEM_TEXT);
+      this.deps.toast.show('422', NO_SHOPPING_ITEM_TEXT);
       return Promise.resolve(false);
     }
     const body = CreateShoppingItemBody.create({
@@ -22,6 +21,6 @@ export class CheckListCreateCategoryItemViewModel extends CreateViewModel {
       item_name: name.trim(),
       id_shopping_category: category.id_shopping_category,
     });
-    return this.save(() => this.deps.client.createShoppingItem(body));
+    return this.save(() => this.deps.api.createShoppingItem(body));
   }
 }

@@ -1,5 +1,4 @@
 import { CreateShoppingListBody } from '../../../../api/body/create_shopping_list_body';
-import { showToast } from '../../../../utils/toast';
 import { CreateViewModel } from './shopping_shared';
 
 export const NO_LIST_NAME_TEXT = 'Please enter a name for the list.';
@@ -8,11 +7,11 @@ export class CheckListCreateCategoryViewModel extends CreateViewModel {
   /** Creates a list named `name`; resolves true when it was created. */
   createShoppingList(name: string): Promise<boolean> {
     if (name.trim() === '') {
-      showToast('422', NO_LIST_NAME_TEXT);
+      this.deps.toast.show('422', NO_LIST_NAME_TEXT);
       return Promise.resolve(false);
     }
     return this.save(() =>
-      this.deps.client.createShoppingList(CreateShoppingListBody.create({ shopping_list_name: name.trim() })),
+      this.deps.api.createShoppingList(CreateShoppingListBody.create({ shopping_list_name: name.trim() })),
     );
   }
 }

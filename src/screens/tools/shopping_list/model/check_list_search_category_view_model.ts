@@ -1,15 +1,17 @@
-import { action, computed, makeObservable, observable } from 'mobx';
+import { makeObservable, observable } from 'mobx';
 import type { ResultBean as ShoppingList } from '../../../../api/response/get_all_shopping_list_response';
+import { appDeps, type ViewModelDeps } from '../../../../base/view_model_deps';
 import { CheckListCategoryViewModel } from './check_list_category_view_model';
-import { ShoppingDeps, matchingByName } from './shopping_shared';
+import { matchingByName } from './shopping_shared';
 
 /** "Search Checklists" over the user's lists: loads them once and filters them by the typed text. */
 export class CheckListSearchCategoryViewModel extends CheckListCategoryViewModel {
   query = '';
 
-  constructor(deps: Partial<ShoppingDeps> = {}) {
+  constructor(deps: ViewModelDeps = appDeps()) {
     super(deps);
-    makeObservable(this, { query: observable, resultList: computed, findCategoryByName: action });
+    // The base class made the getters computed and the methods actions already; the own field is left.
+    makeObservable(this, { query: observable });
   }
 
   get resultList(): ShoppingList[] {

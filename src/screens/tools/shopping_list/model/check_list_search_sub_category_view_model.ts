@@ -1,27 +1,38 @@
-import { action, computed, makeObservable, observable } from 'mobx';
 import type {
   CategoryByShoppingListResponse,
   ResultBean as ShoppingCategory,
 } from '../../../../api/response/category_by_shopping_list_response';
+import { autoObservable } from '../../../../base/auto_observable';
 import { AppState, BaseModel } from '../../../../base/base_model';
-import { HttpHelper } from '../../../../utils/http_helper';
-import { ShoppingDeps, defaultDeps, matchingByName } from './shopping_shared';
+import { appDeps, type ViewModelDeps } from '../../../../base/view_model_deps';
+import { CheckListSubCategoryItemRoute } from '../../../../router/routes';
+import { reloadOnListChange } from '../../kit/checklist_view_model';
+import { matchingByName, push } from './shopping_shared';
 
 /** "Search Checklists" inside one list: its categories filtered by the typed text. */
 export class CheckListSearchSubCategoryViewModel extends BaseModel {
   query = '';
   categoryResponse: CategoryByShoppingListResponse = {};
-  private readonly deps: ShoppingDeps;
 
-  constructor(deps: Partial<ShoppingDeps> = {}) {
+  constructor(
+    readonly listId: number | undefined,
+    private readonly deps: ViewModelDeps = appDeps(),
+  ) {
     super();
-    this.deps = { ...defaultDeps(), ...deps };
-    makeObservable(this, {
-      query: observable,
-      categoryResponse: observable.ref,
-      resultList: computed,
-      findCategoryByName: action,
-    });
+    autoObservable(this, { deps: false, listId: false });
+  }
+
+  /** Loads the list's categories, and again whenever a to-do or shopping page changed an item. */
+  start(): void {
+    void this.load(this.listId);
+    reloadOnListChange(this, this.deps, () => void this.load(this.listId));
+  }
+
+  openCategory(c: ShoppingCategory): void {
+    push(
+      this.deps,
+      new CheckListSubCategoryItemRoute({ id: c.id_shopping_category, title: c.shopping_category_name }),
+    );
   }
 
   get resultList(): ShoppingCategory[] {
@@ -35,7 +46,7 @@ export class CheckListSearchSubCategoryViewModel extends BaseModel {
   load(listId: number | undefined): Promise<void> {
     this.setAppState(AppState.Loading);
     const live = this.ticket('categories');
-    return HttpHelper.request(this.deps.client.getCategoryByShoppingList(listId)).then(
+    return this.deps.request.request(this.deps.api.getCategoryByShoppingList(listId)).then(
       (answer) => {
         if (!live()) return;
         this.categoryResponse = answer;

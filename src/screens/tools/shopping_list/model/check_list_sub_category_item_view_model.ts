@@ -1,21 +1,25 @@
-import { computed, makeObservable, observable } from 'mobx';
 import { CreateShoppingItemBody } from '../../../../api/body/create_shopping_item_body';
 import type { ItemResultBean } from '../../../../api/response/item_by_shopping_category_response';
+import { autoObservable } from '../../../../base/auto_observable';
 import { AppState, BaseModel } from '../../../../base/base_model';
 import { BaseEventBus, EventBusAction } from '../../../../base/event_bus';
-import { HttpHelper } from '../../../../utils/http_helper';
-import { showToast } from '../../../../utils/toast';
-import { NO_SHOPPING_ITEM_TEXT, ShoppingDeps, accepted, defaultDeps } from './shopping_shared';
+import { appDeps, type ViewModelDeps } from '../../../../base/view_model_deps';
+import { NO_SHOPPING_ITEM_TEXT, accepted } from './shopping_shared';
 
 /** One category's items, found by the category's id alone, with "Add Item". */
 export class CheckListSubCategoryItemViewModel extends BaseModel {
   items: ItemResultBean[] = [];
-  private readonly deps: ShoppingDeps;
 
-  constructor(deps: Partial<ShoppingDeps> = {}) {
+  constructor(
+    readonly categoryId: number | undefined,
+    private readonly deps: ViewModelDeps = appDeps(),
+  ) {
     super();
-    this.deps = { ...defaultDeps(), ...deps };
-    makeObservable(this, { items: observable.ref, listId: computed });
+    autoObservable(this, { deps: false, categoryId: false });
+  }
+
+  start(): Promise<void> {
+    return this.findSubCategoryItemById(this.categoryId);
   }
 
   /** The list the category belongs to, as its items say; unknown while it has none. */
@@ -26,7 +30,7 @@ export class CheckListSubCategoryItemViewModel extends BaseModel {
   findSubCategoryItemById(categoryId: number | undefined, quiet = false): Promise<void> {
     if (!quiet) this.setAppState(AppState.Loading);
     const live = this.ticket('items');
-    return HttpHelper.request(this.deps.client.getItemByShoppingCategory(categoryId)).then(
+    return this.deps.request.request(this.deps.api.getItemByShoppingCategory(categoryId)).then(
       (answer) => {
         if (!live()) return;
         this.items = answer.data?.result ?? [];
@@ -41,7 +45,7 @@ export class CheckListSubCategoryItemViewModel extends BaseModel {
   /** Adds an item; resolves true (and tells the list pages) only when one was added. */
   addItem(categoryId: number | undefined, name: string): Promise<boolean> {
     if (name.trim() === '') {
-      showToast('422', NO_SHOPPING_ITEM_TEXT);
+      this.deps.toast.show('422', NO_SHOPPING_ITEM_TEXT);
       return Promise.resolve(false);
     }
     const listId = this.listId;
@@ -51,9 +55,9 @@ export class CheckListSubCategoryItemViewModel extends BaseModel {
       id_shopping_category: categoryId,
     });
     return this.runOnce('add', async () => {
-      const answer = await accepted(() => this.deps.client.createShoppingItem(body));
+      const answer = await accepted(this.deps, () => this.deps.api.createShoppingItem(body));
       if (!answer || this.disposed) return false;
-      this.deps.eventBus.fire(new BaseEventBus(EventBusAction.UPDATE_CHECK_LIST));
+      this.deps.events.fire(new BaseEventBus(EventBusAction.UPDATE_CHECK_LIST));
       await this.findSubCategoryItemById(categoryId, true);
       return true;
     }).then((done) => done === true);

@@ -1,32 +1,39 @@
-import { action, computed, makeObservable, observable } from 'mobx';
 import { UpdateShoppingItemBody } from '../../../../api/body/update_shopping_item_body';
 import type {
   CategoryByShoppingListResponse,
   ResultBean as ShoppingCategory,
 } from '../../../../api/response/category_by_shopping_list_response';
 import type { ItemResultBean } from '../../../../api/response/item_by_shopping_category_response';
+import { autoObservable } from '../../../../base/auto_observable';
 import { AppState, BaseModel } from '../../../../base/base_model';
-import { HttpHelper } from '../../../../utils/http_helper';
-import { nextStatus } from '../../kit/checklist_view_model';
-import { ShoppingDeps, accepted, defaultDeps } from './shopping_shared';
+import { appDeps, type ViewModelDeps } from '../../../../base/view_model_deps';
+import { CheckListCreateCategoryItemRoute } from '../../../../router/routes';
+import { nextStatus, reloadOnListChange } from '../../kit/checklist_view_model';
+import { accepted, push } from './shopping_shared';
 
 /** One shopping list: its categories, each with its items once opened. */
 export class CheckListSubCategoryViewModel extends BaseModel {
   categoryResponse: CategoryByShoppingListResponse = {};
   /** Categories whose items could not be loaded (the section offers to try again). */
   failedItems: ReadonlySet<number | undefined> = new Set();
-  private readonly deps: ShoppingDeps;
 
-  constructor(deps: Partial<ShoppingDeps> = {}) {
+  constructor(
+    readonly listId: number | undefined,
+    private readonly deps: ViewModelDeps = appDeps(),
+  ) {
     super();
-    this.deps = { ...defaultDeps(), ...deps };
-    makeObservable<CheckListSubCategoryViewModel, 'replaceCategory'>(this, {
-      categoryResponse: observable.ref,
-      failedItems: observable.ref,
-      categories: computed,
-      replaceCategory: action,
-      markItems: action,
-    });
+    autoObservable(this, { deps: false, listId: false });
+  }
+
+  /** Loads the list's categories, and again (quietly) whenever a to-do or shopping page changed an item. */
+  start(): void {
+    void this.getCategoryByShoppingList(this.listId);
+    reloadOnListChange(this, this.deps, () => void this.getCategoryByShoppingList(this.listId, true));
+  }
+
+  /** The new-item page for the list's categories. */
+  openNewItem(): void {
+    push(this.deps, new CheckListCreateCategoryItemRoute({ result: this.categoryResponse.data?.result }));
   }
 
   get categories(): ShoppingCategory[] {
@@ -37,7 +44,7 @@ export class CheckListSubCategoryViewModel extends BaseModel {
   getCategoryByShoppingList(listId: number | undefined, quiet = false): Promise<void> {
     if (!quiet) this.setAppState(AppState.Loading);
     const live = this.ticket('categories');
-    return HttpHelper.request(this.deps.client.getCategoryByShoppingList(listId)).then(
+    return this.deps.request.request(this.deps.api.getCategoryByShoppingList(listId)).then(
       (answer) => {
         if (!live()) return;
         this.categoryResponse = answer;
@@ -55,9 +62,11 @@ export class CheckListSubCategoryViewModel extends BaseModel {
     const key = `items-${category.id_shopping_category}`;
     const live = this.ticket('categories');
     return this.runOnce(key, async () => {
-      const answer = await HttpHelper.request(
-        this.deps.client.getItemByShoppingCategory(category.id_shopping_category, category.id_shopping_list),
-      ).catch(() => undefined);
+      const answer = await this.deps.request
+        .request(
+          this.deps.api.getItemByShoppingCategory(category.id_shopping_category, category.id_shopping_list),
+        )
+        .catch(() => undefined);
       if (!live()) return;
       this.markItems(category.id_shopping_category, !answer);
       if (answer) this.replaceCategory(category, { ...category, result: answer.data?.result ?? [] });
@@ -82,7 +91,7 @@ export class CheckListSubCategoryViewModel extends BaseModel {
         item_status: status,
       });
       const live = this.ticket('categories');
-      if ((await accepted(() => this.deps.client.updateShoppingItem(body))) && live()) {
+      if ((await accepted(this.deps, () => this.deps.api.updateShoppingItem(body))) && live()) {
         this.replaceItems(category, (items) =>
           items.map((i) => (i === item ? { ...i, item_status: status } : i)),
         );
@@ -94,7 +103,10 @@ export class CheckListSubCategoryViewModel extends BaseModel {
   deleteItem(category: ShoppingCategory, item: ItemResultBean): Promise<boolean> {
     return this.runOnce('delete', async () => {
       const live = this.ticket('categories');
-      if (!(await accepted(() => this.deps.client.deleteShoppingItem(item.id_shopping_item))) || !live())
+      if (
+        !(await accepted(this.deps, () => this.deps.api.deleteShoppingItem(item.id_shopping_item))) ||
+        !live()
+      )
         return false;
       this.replaceItems(category, (items) => items.filter((i) => i !== item));
       return true;

@@ -3,65 +3,52 @@
  * item, and the searches over lists and categories with one category's items.
  */
 import type { CreateShoppingListResponse } from '../../../../api/response/create_shopping_list_response';
-import { client as appClient, type RestClient } from '../../../../api/rest_client';
+import { autoObservable } from '../../../../base/auto_observable';
 import { BaseModel } from '../../../../base/base_model';
-import {
-  BaseEventBus,
-  EventBusAction,
-  eventBus as appEventBus,
-  type EventBus,
-} from '../../../../base/event_bus';
+import { BaseEventBus, EventBusAction } from '../../../../base/event_bus';
+import { appDeps, type ViewModelDeps } from '../../../../base/view_model_deps';
+import type { PageRouteInfo } from '../../../../router/app_router';
 import { acceptedOrToast } from '../../../../utils/feature_kit';
-import { HttpHelper } from '../../../../utils/http_helper';
-import { dismissDialog, showLoadingDialog, showPlainToast } from '../../../../utils/toast';
 
 export const NO_SHOPPING_ITEM_TEXT = 'Please enter the item.';
 
-type ShoppingClient = Pick<
-  RestClient,
-  | 'getAllShoppingList'
-  | 'getCategoryByShoppingList'
-  | 'getItemByShoppingCategory'
-  | 'updateShoppingItem'
-  | 'deleteShoppingItem'
-  | 'createShoppingList'
-  | 'createShoppingItem'
->;
-
-export interface ShoppingDeps {
-  client: ShoppingClient;
-  eventBus: Pick<EventBus, 'fire'>;
-}
-
-export const defaultDeps = (): ShoppingDeps => ({ client: appClient, eventBus: appEventBus });
-
 /** Runs a write behind the loading dialog; resolves with the answer when the backend accepted it. */
-export async function accepted<T extends object>(pending: () => Promise<T>): Promise<T | undefined> {
-  showLoadingDialog();
+export async function accepted<T extends object>(
+  deps: ViewModelDeps,
+  pending: () => Promise<T>,
+): Promise<T | undefined> {
+  deps.overlay.scheduleDialog('Loading...');
   try {
-    const answer = await HttpHelper.request(pending()).catch(() => undefined);
+    const answer = await deps.request.request(pending()).catch(() => undefined);
     return answer && acceptedOrToast(answer) ? answer : undefined;
   } finally {
-    dismissDialog();
+    deps.overlay.closeDialog();
   }
+}
+
+export function push(deps: ViewModelDeps, route: PageRouteInfo): void {
+  void deps.router.push(route).catch(() => undefined);
 }
 
 /** Shared by the two create pages: a refused or failed save keeps the page and its input. */
 export abstract class CreateViewModel extends BaseModel {
-  protected readonly deps: ShoppingDeps;
-
-  constructor(deps: Partial<ShoppingDeps> = {}) {
+  constructor(protected readonly deps: ViewModelDeps = appDeps()) {
     super();
-    this.deps = { ...defaultDeps(), ...deps };
+    autoObservable(this, { deps: false });
+  }
+
+  /** The page goes once its list or item was saved. */
+  close(): void {
+    void this.deps.router.pop();
   }
 
   protected save(send: () => Promise<CreateShoppingListResponse>): Promise<boolean> {
     return this.runOnce('save', async () => {
-      const answer = await accepted(send);
+      const answer = await accepted(this.deps, send);
       if (!answer || this.disposed) return false;
-      this.deps.eventBus.fire(new BaseEventBus(EventBusAction.UPDATE_CHECK_LIST));
+      this.deps.events.fire(new BaseEventBus(EventBusAction.UPDATE_CHECK_LIST));
       const message = answer.data?.message;
-      if (message) showPlainToast(message);
+      if (message) this.deps.toast.plain(message);
       return true;
     }).then((done) => done === true);
   }

@@ -1,7 +1,7 @@
 import type { CategoryByShoppingListResponse } from '../../../../api/response/category_by_shopping_list_response';
 import { AppState } from '../../../../base/base_model';
-import { EventBusAction } from '../../../../base/event_bus';
-import { HttpHelper } from '../../../../utils/http_helper';
+import { BaseEventBus, EventBusAction } from '../../../../base/event_bus';
+import { testDeps } from '../../../../base/test_deps.testutil';
 import { CheckListCreateCategoryItemViewModel } from './check_list_create_category_item_view_model';
 import { CheckListSearchCategoryViewModel } from './check_list_search_category_view_model';
 import { CheckListSubCategoryItemViewModel } from './check_list_sub_category_item_view_model';
@@ -35,11 +35,11 @@ function client(over: Record<string, jest.Mock> = {}) {
   };
 }
 
-beforeEach(() => HttpHelper.configure({ toast: () => undefined, log: () => undefined }));
-afterEach(() => HttpHelper.reset());
+/** The model's dependencies with the test's own client; what the model fired is in `t.only('event')`. */
+const on = (c: ReturnType<typeof client>) => testDeps({ api: c });
 
 async function openList(c: ReturnType<typeof client>) {
-  const vm = new CheckListSubCategoryViewModel({ client: c as never, eventBus: { fire: jest.fn() } });
+  const vm = new CheckListSubCategoryViewModel(7, on(c).deps);
   await vm.getCategoryByShoppingList(7);
   await vm.loadItems(vm.categories[0]);
   return vm;
@@ -50,7 +50,7 @@ const shown = (vm: CheckListSubCategoryViewModel) =>
 describe('one shopping list', () => {
   it("loads a category's items once, and offers to try again after a failed load", async () => {
     const c = client({ getItemByShoppingCategory: jest.fn().mockRejectedValueOnce(new Error('offline')) });
-    const vm = new CheckListSubCategoryViewModel({ client: c as never });
+    const vm = new CheckListSubCategoryViewModel(7, on(c).deps);
     await vm.getCategoryByShoppingList(7);
     await vm.loadItems(vm.categories[0]);
     expect(vm.failedItems.has(40)).toBe(true);
@@ -100,9 +100,10 @@ describe('one shopping list', () => {
     c.getCategoryByShoppingList.mockRejectedValueOnce(new Error('offline'));
     await vm.getCategoryByShoppingList(7, true);
     expect(vm.appState).toBe(AppState.Success);
-    const fresh = new CheckListSubCategoryViewModel({
-      client: client({ getCategoryByShoppingList: jest.fn(() => Promise.reject(new Error('x'))) }) as never,
-    });
+    const fresh = new CheckListSubCategoryViewModel(
+      7,
+      on(client({ getCategoryByShoppingList: jest.fn(() => Promise.reject(new Error('x'))) })).deps,
+    );
     await fresh.getCategoryByShoppingList(7);
     expect(fresh.appState).toBe(AppState.Failed);
   });
@@ -111,8 +112,8 @@ describe('one shopping list', () => {
 describe('adding a shopping item', () => {
   it('sends the list id as text and the category id as a number, then tells the list pages', async () => {
     const c = client();
-    const fire = jest.fn();
-    const vm = new CheckListCreateCategoryItemViewModel({ client: c as never, eventBus: { fire } });
+    const t = on(c);
+    const vm = new CheckListCreateCategoryItemViewModel(t.deps);
     expect(await vm.createShoppingItem(undefined, 'Bibs')).toBe(false);
     expect(await vm.createShoppingItem(categories().data!.result![0], '  ')).toBe(false);
     expect(c.createShoppingItem).not.toHaveBeenCalled();
@@ -122,21 +123,22 @@ describe('adding a shopping item', () => {
       item_name: 'Bibs',
       id_shopping_category: 40,
     });
-    expect(fire.mock.calls[0][0].action).toBe(EventBusAction.UPDATE_CHECK_LIST);
+    expect(t.only('event')).toEqual([['event', 'BaseEventBus']]);
+    expect(t.only('plainToast')).toEqual([['plainToast', 'Added.']]);
   });
 
   it('a refusal keeps the page and tells no one', async () => {
     const c = client({ createShoppingItem: jest.fn(() => Promise.resolve(REFUSED)) });
-    const fire = jest.fn();
-    const vm = new CheckListCreateCategoryItemViewModel({ client: c as never, eventBus: { fire } });
+    const t = on(c);
+    const vm = new CheckListCreateCategoryItemViewModel(t.deps);
     expect(await vm.createShoppingItem(categories().data!.result![0], 'Bibs')).toBe(false);
-    expect(fire).not.toHaveBeenCalled();
+    expect(t.only('event', 'pop')).toEqual([]);
   });
 });
 
 describe('the checklist searches', () => {
   it('finds lists by a part of the name, ignoring case', async () => {
-    const vm = new CheckListSearchCategoryViewModel({ client: client() as never });
+    const vm = new CheckListSearchCategoryViewModel(on(client()).deps);
     await vm.getAllShoppingList();
     vm.findCategoryByName('  BAG');
     expect(vm.resultList.map((l) => l.shopping_list_name)).toEqual(['Hospital Bag']);
@@ -146,12 +148,12 @@ describe('the checklist searches', () => {
 
   it("the item page adds to the category's list only after a change, then reloads", async () => {
     const c = client();
-    const fire = jest.fn();
-    const vm = new CheckListSubCategoryItemViewModel({ client: c as never, eventBus: { fire } });
-    await vm.findSubCategoryItemById(40);
+    const t = on(c);
+    const vm = new CheckListSubCategoryItemViewModel(40, t.deps);
+    await vm.start();
     expect(c.getItemByShoppingCategory).toHaveBeenCalledWith(40);
     expect(await vm.addItem(40, '')).toBe(false);
-    expect(fire).not.toHaveBeenCalled();
+    expect(t.only('event')).toEqual([]);
     expect(await vm.addItem(40, 'Bibs')).toBe(true);
     await settle();
     expect(c.createShoppingItem).toHaveBeenCalledWith({
@@ -159,7 +161,31 @@ describe('the checklist searches', () => {
       item_name: 'Bibs',
       id_shopping_category: 40,
     });
-    expect(fire).toHaveBeenCalledTimes(1);
+    expect(t.only('event')).toHaveLength(1);
     expect(c.getItemByShoppingCategory).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('the list pages follow changes made elsewhere', () => {
+  it('load again on a changed item while they are open, and not after they went', async () => {
+    const c = client();
+    const t = on(c);
+    const lists = new CheckListSearchCategoryViewModel(t.deps);
+    const one = new CheckListSubCategoryViewModel(7, t.deps);
+    lists.start();
+    one.start();
+    await settle();
+    t.bus.fire(new BaseEventBus(EventBusAction.UPDATE_CHECK_LIST));
+    await settle();
+    expect([c.getAllShoppingList.mock.calls.length, c.getCategoryByShoppingList.mock.calls.length]).toEqual([
+      2, 2,
+    ]);
+    lists.dispose();
+    one.dispose();
+    t.bus.fire(new BaseEventBus(EventBusAction.UPDATE_CHECK_LIST));
+    await settle();
+    expect([c.getAllShoppingList.mock.calls.length, c.getCategoryByShoppingList.mock.calls.length]).toEqual([
+      2, 2,
+    ]);
   });
 });

@@ -5,7 +5,6 @@ import type { ResultBean as ShoppingCategory } from '../../../../api/response/ca
 import { BaseDropDown } from '../../../../base/base_drop_down';
 import { usePageViewModel } from '../../../../base/use_page_view_model';
 import { tr } from '../../../../language/language';
-import { appRouter } from '../../../../router/app_router';
 import type { PageProps } from '../../../../router/page_registry';
 import type { CheckListCreateCategoryItemRouteArgs } from '../../../../router/routes';
 import { imageAsset } from '../../../../utils/images';
@@ -20,14 +19,16 @@ export const CheckListCreateCategoryItemPage = observer(function CheckListCreate
   const vm = usePageViewModel(() => new CheckListCreateCategoryItemViewModel());
   const [name, setName] = useState('');
   const [chosen, setChosen] = useState<ShoppingCategory | undefined>(undefined);
-  const categories = (args.result ?? []) as ShoppingCategory[];
   const choices = useMemo(
-    () => categories.map((c) => new BaseDropDown(c.shopping_category_name ?? '', c)),
-    [args.result], // eslint-disable-line react-hooks/exhaustive-deps
+    () =>
+      ((args.result ?? []) as ShoppingCategory[]).map(
+        (c) => new BaseDropDown(c.shopping_category_name ?? '', c),
+      ),
+    [args.result],
   );
   const busy = vm.isRunning('save');
   const save = async () => {
-    if (await vm.createShoppingItem(chosen, name)) void appRouter.pop();
+    if (await vm.createShoppingItem(chosen, name)) vm.close();
   };
   return (
     <View style={styles.page} testID="shopping-add-item-page">

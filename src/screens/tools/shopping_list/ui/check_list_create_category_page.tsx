@@ -3,7 +3,6 @@ import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { usePageViewModel } from '../../../../base/use_page_view_model';
 import { tr } from '../../../../language/language';
-import { appRouter } from '../../../../router/app_router';
 import { BaseAppBar } from '../../../../widgets/base_appbar';
 import { BaseButton } from '../../../../widgets/base_button';
 import { CheckListCreateCategoryViewModel } from '../model/check_list_create_category_view_model';
@@ -13,7 +12,7 @@ export const CheckListCreateCategoryPage = observer(function CheckListCreateCate
   const vm = usePageViewModel(() => new CheckListCreateCategoryViewModel());
   const [name, setName] = useState('');
   const save = async () => {
-    if (await vm.createShoppingList(name)) void appRouter.pop();
+    if (await vm.createShoppingList(name)) vm.close();
   };
   const busy = vm.isRunning('save');
   return (

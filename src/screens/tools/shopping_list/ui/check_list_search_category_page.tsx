@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect } from 'react';
 import { ScrollView, View } from 'react-native';
 import { AppState } from '../../../../base/base_model';
 import { usePageViewModel } from '../../../../base/use_page_view_model';
@@ -8,13 +7,11 @@ import { BaseAppBar } from '../../../../widgets/base_appbar';
 import { BaseAppStateUi } from '../../../../widgets/base_app_state_ui';
 import { CustomSearchBar } from '../../../../widgets/search_bar';
 import { CheckListSearchCategoryViewModel } from '../model/check_list_search_category_view_model';
-import { ListTile, useListChanges } from './shopping_lists_page';
+import { ListTile } from './shopping_lists_page';
 import { NoMatch, styles } from './search_parts';
 
 export const CheckListSearchCategoryPage = observer(function CheckListSearchCategoryPage() {
   const vm = usePageViewModel(() => new CheckListSearchCategoryViewModel());
-  useEffect(() => void vm.getAllShoppingList(), [vm]);
-  useListChanges(useCallback(() => void vm.getAllShoppingList(), [vm]));
   return (
     <View style={styles.page} testID="shopping-search-page">
       <BaseAppBar title={tr('shop_search_title')} />
@@ -29,7 +26,7 @@ export const CheckListSearchCategoryPage = observer(function CheckListSearchCate
         <ScrollView contentContainerStyle={styles.grid}>
           {vm.resultList.length === 0 ? <NoMatch /> : null}
           {vm.resultList.map((l, i) => (
-            <ListTile key={l.id_shopping_list ?? `#${i}`} list={l} />
+            <ListTile key={l.id_shopping_list ?? `#${i}`} list={l} onOpen={() => vm.openList(l)} />
           ))}
         </ScrollView>
       )}

@@ -1,15 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 import { AppState } from '../../../../base/base_model';
 import { usePageViewModel } from '../../../../base/use_page_view_model';
 import { tr } from '../../../../language/language';
-import { appRouter } from '../../../../router/app_router';
 import type { PageProps } from '../../../../router/page_registry';
-import {
-  CheckListSubCategoryItemRoute,
-  type CheckListSearchSubCategoryRouteArgs,
-} from '../../../../router/routes';
+import { type CheckListSearchSubCategoryRouteArgs } from '../../../../router/routes';
 import { finiteNumber } from '../../../../utils/json_text';
 import { colors } from '../../../../utils/theme';
 import { BaseAppBar } from '../../../../widgets/base_appbar';
@@ -17,17 +12,13 @@ import { BaseAppStateUi } from '../../../../widgets/base_app_state_ui';
 import { BaseText } from '../../../../widgets/base_text';
 import { CustomSearchBar } from '../../../../widgets/search_bar';
 import { CheckListSearchSubCategoryViewModel } from '../model/check_list_search_sub_category_view_model';
-import { useListChanges } from './shopping_lists_page';
 import { Icon } from '../../../../widgets/icon';
 import { NoMatch, styles } from './search_parts';
 
 export const CheckListSearchSubCategoryPage = observer(function CheckListSearchSubCategoryPage({
   args,
 }: PageProps<CheckListSearchSubCategoryRouteArgs>) {
-  const vm = usePageViewModel(() => new CheckListSearchSubCategoryViewModel());
-  const listId = finiteNumber(args.id);
-  useEffect(() => void vm.load(listId), [vm, listId]);
-  useListChanges(useCallback(() => void vm.load(listId), [vm, listId]));
+  const vm = usePageViewModel(() => new CheckListSearchSubCategoryViewModel(finiteNumber(args.id)));
   return (
     <View style={styles.page} testID="shopping-search-category-page">
       <BaseAppBar title={tr('shop_search_title')} />
@@ -37,7 +28,7 @@ export const CheckListSearchSubCategoryPage = observer(function CheckListSearchS
         testID="shopping-search-bar"
       />
       {vm.appState !== AppState.Success ? (
-        <BaseAppStateUi appState={vm.appState} onRetry={() => void vm.load(listId)} />
+        <BaseAppStateUi appState={vm.appState} onRetry={() => void vm.load(vm.listId)} />
       ) : (
         <ScrollView contentContainerStyle={styles.list}>
           {vm.resultList.length === 0 ? <NoMatch /> : null}
@@ -45,16 +36,7 @@ export const CheckListSearchSubCategoryPage = observer(function CheckListSearchS
             <Pressable
               key={c.id_shopping_category ?? `#${i}`}
               style={styles.row}
-              onPress={() =>
-                void appRouter
-                  .push(
-                    new CheckListSubCategoryItemRoute({
-                      id: c.id_shopping_category,
-                      title: c.shopping_category_name,
-                    }),
-                  )
-                  .catch(() => undefined)
-              }
+              onPress={() => vm.openCategory(c)}
               accessibilityRole="button"
               testID={`shopping-search-category-${c.id_shopping_category}`}
             >

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 import { ScrollView, View } from 'react-native';
 import { AppState } from '../../../../base/base_model';
 import { usePageViewModel } from '../../../../base/use_page_view_model';
@@ -20,9 +19,8 @@ import { styles } from './search_parts';
 export const CheckListSubCategoryItemPage = observer(function CheckListSubCategoryItemPage({
   args,
 }: PageProps<CheckListSubCategoryItemRouteArgs>) {
-  const vm = usePageViewModel(() => new CheckListSubCategoryItemViewModel());
   const categoryId = finiteNumber(args.id);
-  useEffect(() => void vm.findSubCategoryItemById(categoryId), [vm, categoryId]);
+  const vm = usePageViewModel(() => new CheckListSubCategoryItemViewModel(categoryId));
   const add = async () => {
     const text = await askForText({
       title: tr('shop_add_item'),

@@ -3,7 +3,7 @@
  * ticks an item; sliding a row left uncovers its delete button.
  */
 import { observer } from 'mobx-react-lite';
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { ActivityIndicator, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ResultBean as ShoppingCategory } from '../../../../api/response/category_by_shopping_list_response';
@@ -11,12 +11,8 @@ import type { ItemResultBean } from '../../../../api/response/item_by_shopping_c
 import { AppState } from '../../../../base/base_model';
 import { usePageViewModel } from '../../../../base/use_page_view_model';
 import { tr } from '../../../../language/language';
-import { appRouter } from '../../../../router/app_router';
 import type { PageProps } from '../../../../router/page_registry';
-import {
-  CheckListCreateCategoryItemRoute,
-  type CheckListSubCategoryRouteArgs,
-} from '../../../../router/routes';
+import { type CheckListSubCategoryRouteArgs } from '../../../../router/routes';
 import { imageAsset } from '../../../../utils/images';
 import { colors, listColors, spacing } from '../../../../utils/theme';
 import { BaseAppBar } from '../../../../widgets/base_appbar';
@@ -27,7 +23,6 @@ import { askToConfirm } from '../../../../widgets/confirm_sheet';
 import { ExpandableSection } from '../../../../widgets/expandable_section';
 import { SlidableGroup, SlidableRow } from '../../../../widgets/slidable_row';
 import { CheckListSubCategoryViewModel } from '../model/check_list_sub_category_view_model';
-import { useListChanges } from './shopping_lists_page';
 import { Icon } from '../../../../widgets/icon';
 
 /** A shopping item's tick row; shared by the list page and the category item page. */
@@ -58,12 +53,10 @@ export function ShoppingItemRow({ item, onTick }: { item: ItemResultBean; onTick
 export const CheckListSubCategoryPage = observer(function CheckListSubCategoryPage({
   args,
 }: PageProps<CheckListSubCategoryRouteArgs>) {
-  const vm = usePageViewModel(() => new CheckListSubCategoryViewModel());
+  const listId = args.id ?? 0;
+  const vm = usePageViewModel(() => new CheckListSubCategoryViewModel(listId));
   const [group] = useState(() => new SlidableGroup());
   const [open, setOpen] = useState<ReadonlySet<number | undefined>>(new Set());
-  const listId = args.id ?? 0;
-  useEffect(() => void vm.getCategoryByShoppingList(listId), [vm, listId]);
-  useListChanges(useCallback(() => void vm.getCategoryByShoppingList(listId, true), [vm, listId]));
 
   const toggle = (c: ShoppingCategory) => {
     const key = c.id_shopping_category;
@@ -96,11 +89,7 @@ export const CheckListSubCategoryPage = observer(function CheckListSubCategoryPa
         actions={[
           <IconTapTarget
             key="add"
-            onPress={() =>
-              void appRouter
-                .push(new CheckListCreateCategoryItemRoute({ result: vm.categoryResponse.data?.result }))
-                .catch(() => undefined)
-            }
+            onPress={() => vm.openNewItem()}
             accessibilityLabel={tr('shop_add_item')}
             testID="shopping-add"
           >

@@ -1,19 +1,12 @@
 /** "Shopping Lists": a grid of the user's lists, with a last tile that creates a new list. */
 import { observer } from 'mobx-react-lite';
-import React, { useEffect } from 'react';
+import React from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ResultBean as ShoppingList } from '../../../../api/response/get_all_shopping_list_response';
 import { AppState } from '../../../../base/base_model';
-import { BaseEventBus, EventBusAction, eventBus } from '../../../../base/event_bus';
 import { usePageViewModel } from '../../../../base/use_page_view_model';
 import { tr } from '../../../../language/language';
-import { appRouter } from '../../../../router/app_router';
-import {
-  CheckListCreateCategoryRoute,
-  CheckListSearchCategoryRoute,
-  CheckListSubCategoryRoute,
-} from '../../../../router/routes';
 import { imageAsset } from '../../../../utils/images';
 import { colors, listColors, spacing } from '../../../../utils/theme';
 import { BaseAppBar } from '../../../../widgets/base_appbar';
@@ -24,34 +17,17 @@ import { getCheckListIcon } from '../model/list_icons';
 import { CheckListCategoryViewModel } from '../model/check_list_category_view_model';
 import { Icon } from '../../../../widgets/icon';
 
-/** Reloads `reload` whenever a to-do or shopping page reports a change, while the page lives. */
-export function useListChanges(reload: () => void): void {
-  useEffect(() => {
-    const sub = eventBus.on(BaseEventBus, (e) => {
-      if (e.action === EventBusAction.UPDATE_CHECK_LIST) reload();
-    });
-    return () => sub.cancel();
-  }, [reload]);
-}
-
-/** Opens one shopping list. */
-export function openShoppingList(list: ShoppingList): void {
-  void appRouter
-    .push(new CheckListSubCategoryRoute({ id: list.id_shopping_list, title: list.shopping_list_name ?? '' }))
-    .catch(() => undefined);
-}
-
 function Badge({ children }: { children: React.ReactNode }) {
   return <View style={styles.badge}>{children}</View>;
 }
 
-export function ListTile({ list }: { list: ShoppingList }) {
+export function ListTile({ list, onOpen }: { list: ShoppingList; onOpen: () => void }) {
   const icon = getCheckListIcon(list.shopping_list_name);
   const name = list.shopping_list_name ?? '';
   return (
     <Pressable
       style={styles.tile}
-      onPress={() => openShoppingList(list)}
+      onPress={onOpen}
       accessibilityRole="button"
       accessibilityLabel={name}
       testID={`shopping-list-${list.id_shopping_list}`}
@@ -70,8 +46,6 @@ export function ListTile({ list }: { list: ShoppingList }) {
 
 export const CheckListCategoryPage = observer(function CheckListCategoryPage() {
   const vm = usePageViewModel(() => new CheckListCategoryViewModel());
-  useEffect(() => void vm.getAllShoppingList(), [vm]);
-  useListChanges(React.useCallback(() => void vm.getAllShoppingList(), [vm]));
   return (
     <View style={styles.page} testID="shopping-lists-page">
       <BaseAppBar
@@ -79,7 +53,7 @@ export const CheckListCategoryPage = observer(function CheckListCategoryPage() {
         actions={[
           <IconTapTarget
             key="search"
-            onPress={() => void appRouter.push(new CheckListSearchCategoryRoute()).catch(() => undefined)}
+            onPress={() => vm.openSearch()}
             accessibilityLabel={tr('shop_search_lists')}
             testID="shopping-search"
           >
@@ -97,11 +71,11 @@ export const CheckListCategoryPage = observer(function CheckListCategoryPage() {
           }
         >
           {vm.lists.map((l, i) => (
-            <ListTile key={l.id_shopping_list ?? `#${i}`} list={l} />
+            <ListTile key={l.id_shopping_list ?? `#${i}`} list={l} onOpen={() => vm.openList(l)} />
           ))}
           <Pressable
             style={[styles.tile, styles.newTile]}
-            onPress={() => void appRouter.push(new CheckListCreateCategoryRoute()).catch(() => undefined)}
+            onPress={() => vm.openNewList()}
             accessibilityRole="button"
             accessibilityLabel={tr('shop_new_list')}
             testID="shopping-new-list"

@@ -82,6 +82,9 @@ export const CreateNewToDoPage = observer(function CreateNewToDoPage({
           placeholderTextColor={colors.fieldHint}
           style={styles.input}
           accessibilityLabel={tr('todo_input_item')}
+          onSubmitEditing={vm.isRunning('create') ? undefined : () => void add()}
+          submitBehavior="submit"
+          returnKeyType="done"
           testID="todo-new-text"
         />
         <BaseButton
