@@ -192,8 +192,9 @@ test('the home feed\'s "More Series" opens the Learn tab on VIDEOS; the tools gr
   withApp(async ({ page, open }) => {
     await open('/home-page-native');
     await page.getByTestId('home-feed').waitFor({ timeout: 30000 });
+    // The welcome-voucher pop-up opens a moment after the feed, whenever that is: it is closed when it shows.
     const voucher = page.getByTestId('voucher-dialog-outside');
-    if (await voucher.isVisible().catch(() => false)) await voucher.click({ position: { x: 10, y: 10 } });
+    await page.addLocatorHandler(voucher, () => voucher.click({ position: { x: 10, y: 10 } }));
     await page.getByText('More Series').click();
     await page.getByTestId('learn-videos').waitFor({ timeout: 20000 });
     // The VIDEOS body is in view, not beside it.

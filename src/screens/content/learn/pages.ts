@@ -4,6 +4,8 @@ import { lazyPage } from '../../../router/lazy_page';
 import { registerPage } from '../../../router/page_registry';
 import { HomeTab, registerHomeTab } from '../../../router/home_tabs';
 import { registerPlainPage } from '../../../router/plain_pages';
+// Listens for a VIDEOS request from start-up, before the Learn page's code has loaded.
+import './model/videos_request';
 
 const mainLearnPage = () => import('./ui/main_learn_page');
 const mainLearnPlainPage = () => import('./ui/main_learn_plain_page');

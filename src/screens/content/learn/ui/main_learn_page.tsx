@@ -14,7 +14,7 @@ import {
   type ScrollViewInstance,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { BaseEventBus, EventBusAction, eventBus } from '../../../../base/event_bus';
+import { BaseEventBus, eventBus } from '../../../../base/event_bus';
 import { tr } from '../../../../language/language';
 import { logger } from '../../../../platform/logger';
 import { appRouter } from '../../../../router/app_router';
@@ -25,6 +25,7 @@ import { BaseAppBar } from '../../../../widgets/base_appbar';
 import { SwipePager } from '../../../../widgets/swipe_pager';
 import { TopTabs } from '../../../../widgets/top_tabs';
 import { LearnVideoPage } from '../../video/ui/learn_video_page';
+import { asksForVideos, videosRequest } from '../model/videos_request';
 import { LearnAriclesPage } from './learn_articles_page';
 
 export interface MainLearnPageProps {
@@ -41,16 +42,15 @@ export const ARTICLES_TAB = 0;
 
 export const VIDEOS_TAB = 1;
 
-/** Whether a bus event asks the Learn page for its VIDEOS tab. */
-export function asksForVideos(event: unknown): boolean {
-  return event instanceof BaseEventBus && event.action === EventBusAction.CHANGE_VIEW_VIDEO;
-}
+export { asksForVideos };
 
 export function MainLearnPage({ route }: MainLearnPageProps) {
   const { width } = useWindowDimensions();
-  const [index, setIndex] = useState(ARTICLES_TAB);
+  // A VIDEOS request that came while this page's code was loading opens the page on VIDEOS.
+  const [first] = useState(() => (videosRequest.take() ? VIDEOS_TAB : ARTICLES_TAB));
+  const [index, setIndex] = useState(first);
   // Each body is made when it is first shown and then kept while the Learn page lives.
-  const [shown, setShown] = useState<readonly boolean[]>([true, false]);
+  const [shown, setShown] = useState<readonly boolean[]>([first === ARTICLES_TAB, first === VIDEOS_TAB]);
   const pager = useRef<ScrollViewInstance>(null);
   // The tab a tap or an event scrolls to: scroll ends on the way there are not swipes.
   const heading = useRef<number | undefined>(undefined);
@@ -71,7 +71,9 @@ export function MainLearnPage({ route }: MainLearnPageProps) {
 
   useEffect(() => {
     const sub = eventBus.on(BaseEventBus, (e) => {
-      if (asksForVideos(e)) select(VIDEOS_TAB);
+      if (!asksForVideos(e)) return;
+      videosRequest.take();
+      select(VIDEOS_TAB);
     });
     return () => sub.cancel();
   }, [select]);
