@@ -96,6 +96,10 @@ test('a reward is redeemed, then used at the counter with the slide and the merc
     await page.getByTestId('use-confirm').waitFor();
     await slide(page, 'use-slide');
     await page.getByTestId('use-password').waitFor();
+    // Nothing keyed in: the dialog stays, saying what is missing, and nothing is sent.
+    await page.getByTestId('use-password-submit').click();
+    await page.getByTestId('use-password-error').waitFor();
+    assert.equal((await requests(control, '/reward/use_reward')).length, 0);
     await page.getByTestId('use-password-input').fill('9999');
     await page.getByTestId('use-password-submit').click();
     await page.getByText('Wrong merchant password').waitFor();
@@ -177,4 +181,23 @@ test('a receipt is uploaded, submitted and listed; share and earn shares the inv
       .getByText('used your referral code', { exact: false })
       .first()
       .waitFor();
+  }));
+
+test('without a share sheet, "Invite Your Friend(s)" copies the link and says so', () =>
+  withApp(async ({ page, context, origin, open, screenshot }) => {
+    await context.addInitScript(() => {
+      Object.defineProperty(navigator, 'share', { configurable: true, value: undefined });
+      window.__copied = [];
+      Object.defineProperty(navigator, 'clipboard', {
+        configurable: true,
+        value: { writeText: async (t) => void window.__copied.push(t) },
+      });
+    });
+    await signIn(page, origin);
+    await open('/share-earn-main-page');
+    await page.getByTestId('share-slots').waitFor({ timeout: 30000 });
+    await page.getByTestId('share-invite-friends').click();
+    await page.getByText('Link copied. Paste it to share.').waitFor({ timeout: 10000 });
+    assert.match(await page.evaluate(() => window.__copied[0]), /^RM15 for you!.*\n\S+/s);
+    await screenshot('share-earn-copied');
   }));

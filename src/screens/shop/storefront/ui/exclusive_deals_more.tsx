@@ -11,21 +11,12 @@ import { tr } from '../../../../language/language';
 import { imageAsset } from '../../../../utils/images';
 import { colors } from '../../../../utils/theme';
 import { BaseAppBar } from '../../../../widgets/base_appbar';
-import { HomePageModel } from '../../../home/feed/model/home_page_view_model';
 import { CartWishlistButtons } from '../../kit/cart_wishlist_buttons';
-import { usePaging } from '../../kit/use_paging';
 import { PagedProductGrid } from '../../kit/paged_product_grid';
+import { ExclusiveDealsViewModel } from '../model/exclusive_deals_view_model';
 
 export const ExclusiveDealsMorePage = observer(function ExclusiveDealsMorePage() {
-  const vm = usePageViewModel(() => new HomePageModel());
-  const paging = usePaging((page, done) =>
-    vm.getExclusiveDealsList(
-      page,
-      () => done.failed(),
-      (answer) => done.loaded(answer.data?.exclusiveDealsProducts),
-    ),
-  );
-  const deals = vm.dealProducts;
+  const vm = usePageViewModel(() => new ExclusiveDealsViewModel());
   return (
     <View style={styles.page} testID="hot-deals-page">
       <BaseAppBar
@@ -37,8 +28,8 @@ export const ExclusiveDealsMorePage = observer(function ExclusiveDealsMorePage()
       <View style={styles.gap} />
       <PagedProductGrid
         appState={vm.appState}
-        paging={paging}
-        products={deals}
+        list={vm.deals}
+        products={vm.deals.items}
         variant="hotDealsList"
         testID="hot-deals-grid"
         cardTestID="deal"
