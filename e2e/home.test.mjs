@@ -154,7 +154,7 @@ test('a programme page loads in the web view signed in, and its channel message 
     assert.doesNotMatch(await page.evaluate(() => document.cookie), /programme_session=/);
   }));
 
-test("messages from another origin are dropped, other hosts open outside, and the cart path opens the app's cart", () =>
+test("messages from another origin are dropped, the cart path opens the app's cart, and other hosts open outside", () =>
   withApp(async ({ page, origin, open }) => {
     await signIn(page, origin, {}, NURUL);
     await open('/home-page-native');
@@ -168,22 +168,23 @@ test("messages from another origin are dropped, other hosts open outside, and th
     await new Promise((r) => setTimeout(r, 800));
     assert.equal(new URL(page.url()).pathname, '/program-web-view-page-v2');
 
-    // A link to a host that is not on the allow-list opens in the system browser; the web view stays.
+    await frame.locator('#to-cart').click();
+    // The cart path leaves the programme page for the app's cart, which opens above it.
+    await until('the cart route', () => new URL(page.url()).pathname === '/my-cart-tab-page');
+
+    // On the programme page again, a link to a host that is not on the allow-list is handed to the browser,
+    // which leaves the app for it (as every outside link of the web build does).
+    await open('/home-page-native');
+    await page.getByTestId('home-feed').waitFor({ timeout: 20000 });
+    await page.getByTestId('explore-7').click();
+    await frame.getByRole('heading', { name: 'Sproutlings' }).first().waitFor({ timeout: 15000 });
     await page
       .context()
       .route('https://outside.example/**', (r) =>
         r.fulfill({ contentType: 'text/html', body: '<p>elsewhere</p>' }),
       );
-    const popup = page.context().waitForEvent('page', { timeout: 10000 });
     await frame.locator('#to-outside').click();
-    const outside = await popup;
-    await until('the outside address', () => /outside\.example/.test(outside.url()));
-    await outside.close();
-    await frame.getByRole('heading', { name: 'Sproutlings' }).first().waitFor();
-
-    await frame.locator('#to-cart').click();
-    // The cart path leaves the programme page for the app's cart, which opens above it.
-    await until('the cart route', () => new URL(page.url()).pathname === '/my-cart-tab-page');
+    await page.waitForURL('https://outside.example/**', { waitUntil: 'commit' });
   }));
 
 test('a guest opens the tools grid from the feed, and a tile that needs an account asks for the sign-in', () =>

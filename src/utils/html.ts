@@ -9,125 +9,19 @@
  */
 import sanitizeHtml from 'sanitize-html';
 
-import { webHost } from './config';
+import {
+  ALLOWED_ATTRIBUTES,
+  ALLOWED_TAGS,
+  DROPPED_WITH_CONTENT,
+  isPictureSize,
+  safeHttpUrl,
+} from './html_rules';
 
-const ALLOWED_TAGS = [
-  'p',
-  'br',
-  'hr',
-  'div',
-  'span',
-  'section',
-  'article',
-  'header',
-  'footer',
-  'h1',
-  'h2',
-  'h3',
-  'h4',
-  'h5',
-  'h6',
-  'b',
-  'strong',
-  'i',
-  'em',
-  'u',
-  's',
-  'strike',
-  'del',
-  'ins',
-  'mark',
-  'small',
-  'sub',
-  'sup',
-  'blockquote',
-  'pre',
-  'code',
-  'ul',
-  'ol',
-  'li',
-  'dl',
-  'dt',
-  'dd',
-  'table',
-  'thead',
-  'tbody',
-  'tfoot',
-  'tr',
-  'th',
-  'td',
-  'caption',
-  'a',
-  'img',
-  'figure',
-  'figcaption',
-];
-
-/** Elements whose content goes with them: it is code or a foreign document, never text to read. */
-const DROPPED_WITH_CONTENT = [
-  'script',
-  'style',
-  'iframe',
-  'frame',
-  'frameset',
-  'object',
-  'embed',
-  'applet',
-  'noscript',
-  'template',
-  'svg',
-  'math',
-  'textarea',
-  'select',
-  'option',
-  'button',
-  'form',
-  'input',
-  'video',
-  'audio',
-  'canvas',
-  'head',
-  'title',
-  'meta',
-  'link',
-  'base',
-];
-
-/**
- * An absolute http(s) address for `raw`, or undefined when it is anything else (javascript:, data:, …).
- * Written without `URL`, whose React Native form lacks most getters.
- */
-export function safeHttpUrl(raw: string | undefined, base: string = webHost): string | undefined {
-  if (raw === undefined || raw === null) return undefined;
-  // As browsers do: blanks around the address go, and so do tabs and newlines inside it ("java\tscript:").
-  const cleaned = String(raw)
-    .replace(/^[\u0000-\u0020]+|[\u0000-\u0020]+$/g, '')
-    .replace(/[\t\n\r]/g, '')
-    .replace(/ /g, '%20');
-  if (cleaned === '') return undefined;
-  if (/[\u0000-\u001f\u007f<>"`]/.test(cleaned)) return undefined;
-  const scheme = /^([a-zA-Z][a-zA-Z0-9+.-]*):/.exec(cleaned)?.[1]?.toLowerCase();
-  if (scheme !== undefined) {
-    if (scheme !== 'http' && scheme !== 'https') return undefined;
-    return /^https?:\/\/[^/?#\\]+/i.test(cleaned) ? cleaned : undefined;
-  }
-  const origin = /^(https?:\/\/[^/?#]+)/i.exec(base)?.[1];
-  if (cleaned.startsWith('//') || cleaned.startsWith('\\')) {
-    const protocol = /^(https?):/i.exec(base)?.[1] ?? 'https';
-    return /^[/\\]{2}[^/?#\\]+/.test(cleaned) ? `${protocol}:${cleaned.replace(/\\/g, '/')}` : undefined;
-  }
-  if (!origin) return undefined;
-  return cleaned.startsWith('/') ? origin + cleaned : `${origin}/${cleaned}`;
-}
+export { safeHttpUrl } from './html_rules';
 
 const OPTIONS: sanitizeHtml.IOptions = {
   allowedTags: ALLOWED_TAGS,
-  allowedAttributes: {
-    a: ['href'],
-    img: ['src', 'alt', 'width', 'height'],
-    td: ['colspan', 'rowspan'],
-    th: ['colspan', 'rowspan'],
-  },
+  allowedAttributes: Object.fromEntries(Object.entries(ALLOWED_ATTRIBUTES).map(([k, v]) => [k, [...v]])),
   allowedSchemes: ['http', 'https'],
   allowedSchemesByTag: {},
   allowProtocolRelative: false,
@@ -148,7 +42,7 @@ const OPTIONS: sanitizeHtml.IOptions = {
       const out: Record<string, string> = { src };
       if (attribs.alt !== undefined) out.alt = attribs.alt;
       for (const k of ['width', 'height'] as const) {
-        if (attribs[k] !== undefined && /^\d{1,4}$/.test(attribs[k])) out[k] = attribs[k];
+        if (isPictureSize(attribs[k])) out[k] = attribs[k];
       }
       return { tagName, attribs: out };
     },

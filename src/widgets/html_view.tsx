@@ -4,13 +4,14 @@
  * only when it is an http(s) address.
  */
 import React, { useEffect, useMemo, useRef } from 'react';
-import { type TextStyle, useWindowDimensions, View } from 'react-native';
+import { useWindowDimensions, View } from 'react-native';
 import RenderHtml, { type MixedStyleRecord } from 'react-native-render-html';
 
 import { logger } from '../platform/logger';
 import { openOutside } from '../utils/feature_kit';
 import { safeHttpUrl, sanitizeServerHtml } from '../utils/html';
 import { colors, fonts, textSizes } from '../utils/theme';
+import type { HtmlViewProps } from './html_view.types';
 
 /** Opens an address of the server's HTML in the system browser; anything but http(s) is ignored. */
 export function openExternalLink(href: string | undefined): void {
@@ -22,18 +23,7 @@ export function openExternalLink(href: string | undefined): void {
   void openOutside(url);
 }
 
-export interface HtmlViewProps {
-  html: string | null | undefined;
-  /** The style of the body text (colour, size, font). */
-  style?: TextStyle;
-  /** Width the document is laid out in (the window's width less 32 by default). */
-  contentWidth?: number;
-  /** Extra styles by tag name (e.g. `{ blockquote: { margin: 0 } }`), over the shared ones. */
-  tagsStyles?: MixedStyleRecord;
-  /** Runs first for a tapped link; answering true means it was handled and nothing else opens. */
-  onLinkPress?: (href: string | undefined) => boolean;
-  testID?: string;
-}
+export type { HtmlViewProps } from './html_view.types';
 
 const FONTS = [fonts.lexend, fonts.lexendReg];
 
@@ -69,7 +59,7 @@ export function HtmlView({
     () => ({
       a: { color: colors.primary, textDecorationLine: 'underline' },
       p: { marginTop: 0, marginBottom: 8 },
-      ...extraTags,
+      ...(extraTags as MixedStyleRecord | undefined),
     }),
     [extraTags],
   );

@@ -1,0 +1,102 @@
+/**
+ * The gate for server HTML in the browser: the same rules as on a device (html_rules.ts), applied by the
+ * browser's own parser through DOMPurify instead of sanitize-html and its parser, which the web build then
+ * does without. The document is parsed inert (nothing loads or runs while it is read).
+ */
+import DOMPurify, { type Config } from 'dompurify';
+
+import {
+  ALLOWED_ATTRIBUTES,
+  ALLOWED_TAGS,
+  DROPPED_WITH_CONTENT,
+  isPictureSize,
+  safeHttpUrl,
+} from './html_rules';
+
+export { safeHttpUrl } from './html_rules';
+
+const ATTRIBUTES = [...new Set(Object.values(ALLOWED_ATTRIBUTES).flat())];
+
+const CONFIG: Config = {
+  ALLOWED_TAGS: [...ALLOWED_TAGS],
+  ALLOWED_ATTR: ATTRIBUTES,
+  FORBID_CONTENTS: [...DROPPED_WITH_CONTENT],
+  KEEP_CONTENT: true,
+  ALLOW_DATA_ATTR: false,
+  ALLOW_ARIA_ATTR: false,
+  ALLOW_UNKNOWN_PROTOCOLS: false,
+  // Addresses reach this test already made absolute http(s) by `safeHttpUrl` (or removed); sizes and spans
+  // are no addresses at all.
+  ALLOWED_URI_REGEXP: /^https?:\/\//i,
+  ADD_URI_SAFE_ATTR: ['alt', 'width', 'height', 'colspan', 'rowspan'],
+  WHOLE_DOCUMENT: false,
+};
+
+type Purifier = ReturnType<typeof DOMPurify>;
+
+/** A purifier of `win` with the app's rules: each attribute only on its element, addresses through `safeHttpUrl`. */
+function appPurifier(win: Window): Purifier {
+  const p = DOMPurify(win as unknown as Parameters<typeof DOMPurify>[0]);
+  p.addHook('uponSanitizeAttribute', (node, data) => {
+    const tag = node.nodeName.toLowerCase();
+    if (!ALLOWED_ATTRIBUTES[tag]?.includes(data.attrName)) {
+      data.keepAttr = false;
+      return;
+    }
+    if (data.attrName === 'href' || data.attrName === 'src') {
+      const url = safeHttpUrl(data.attrValue);
+      if (url === undefined) data.keepAttr = false;
+      else data.attrValue = url;
+    }
+    if ((data.attrName === 'width' || data.attrName === 'height') && !isPictureSize(data.attrValue)) {
+      data.keepAttr = false;
+    }
+  });
+  // A picture without a source that passes becomes an empty span, as on a device.
+  p.addHook('afterSanitizeAttributes', (node) => {
+    if (node.nodeName.toLowerCase() === 'img' && !(node as Element).getAttribute('src')) {
+      node.parentNode?.replaceChild(node.ownerDocument.createElement('span'), node);
+    }
+  });
+  return p;
+}
+
+/** The sanitiser of the document of `win` (the page's own window in the app; a test's window in tests). */
+export function sanitizerOf(win: Window) {
+  const p = appPurifier(win);
+  return {
+    /** The server's HTML reduced to the allow-list; `undefined` and null give "". */
+    sanitizeServerHtml(html: string | null | undefined): string {
+      if (html === undefined || html === null || html === '') return '';
+      // Written out by the document itself, so the text is escaped as markup whatever it holds.
+      const fragment = p.sanitize(String(html), { ...CONFIG, RETURN_DOM_FRAGMENT: true }) as unknown as Node;
+      const box = win.document.createElement('div');
+      box.appendChild(fragment);
+      return box.innerHTML;
+    },
+    /** The document's text without any markup, as the reader would see it (entities decoded). */
+    htmlToPlainText(html: string | null | undefined): string {
+      if (!html) return '';
+      const fragment = p.sanitize(String(html), {
+        ...CONFIG,
+        ALLOWED_TAGS: [],
+        ALLOWED_ATTR: [],
+        RETURN_DOM_FRAGMENT: true,
+      }) as unknown as DocumentFragment;
+      return (fragment.textContent ?? '').replace(/\u00a0/g, ' ');
+    },
+  };
+}
+
+let page: ReturnType<typeof sanitizerOf> | undefined;
+const pageSanitizer = () => (page ??= sanitizerOf(window));
+
+/** The server's HTML reduced to the allow-list; `undefined` and null give "". */
+export function sanitizeServerHtml(html: string | null | undefined): string {
+  return pageSanitizer().sanitizeServerHtml(html);
+}
+
+/** The document's text without any markup, as the reader would see it (entities decoded). */
+export function htmlToPlainText(html: string | null | undefined): string {
+  return pageSanitizer().htmlToPlainText(html);
+}
