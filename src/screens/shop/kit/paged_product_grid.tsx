@@ -6,8 +6,7 @@
  *   <PagedProductGrid appState={vm.appState} list={vm.results} products={vm.results.items}
  *     variant="searchResults" testID="results-grid" cardTestID="result" />
  *
- * `list` is the view model's `PagedList`; `paging` (a `usePaging` result) is the older form, kept until its
- * last pages move.
+ * `list` is the view model's `PagedList`.
  */
 import { observer } from 'mobx-react-lite';
 import React from 'react';
@@ -17,13 +16,10 @@ import type { ListSource } from '../../../base/paged_list';
 import { BaseAppStateUi } from '../../../widgets/base_app_state_ui';
 import { BaseListView_NewCustom } from '../../../widgets/base_list_view';
 import { ProductCard, type ProductCardProps, type ProductCardVariantName } from './product_card';
-import type { usePaging } from './use_paging';
 
 export interface PagedProductGridProps {
   appState: AppState;
-  list?: ListSource;
-  /** @deprecated pass `list`. */
-  paging?: ReturnType<typeof usePaging>;
+  list: ListSource;
   products: readonly ProductCardProps['record'][];
   variant: ProductCardVariantName;
   testID: string;
@@ -34,26 +30,22 @@ export interface PagedProductGridProps {
 export const PagedProductGrid = observer(function PagedProductGrid({
   appState,
   list,
-  paging,
   products,
   variant,
   testID,
   cardTestID,
 }: PagedProductGridProps) {
   if (appState !== AppState.Success) {
-    return <BaseAppStateUi appState={appState} onRetry={() => void (list ? list.retry() : paging?.next())} />;
+    return <BaseAppStateUi appState={appState} onRetry={() => void list.retry()} />;
   }
   return (
     <BaseListView_NewCustom
       testID={testID}
       list={list}
-      controller={paging?.controller}
       itemCount={products.length}
       itemBuilder={(i) => (
         <ProductCard record={products[i]} variant={variant} testID={`${cardTestID}-${i}`} />
       )}
-      onLoadMore={paging ? () => void paging.next() : undefined}
-      onRefresh={paging ? () => paging.restart() as Promise<unknown> : undefined}
     />
   );
 });

@@ -2,31 +2,37 @@
  * `BrandSaleViewModel`: the brand sale of the month ("/eshop/sale_mobile_brand") in one request. Any answer
  * that was read is shown (its "status" and "code" are not judged); a failure ends in `Failed`.
  */
-import { action, makeObservable, observable } from 'mobx';
-
 import type { GetBrandSaleMonthlyResponse } from '../../../../api/response/get_brand_sale_response';
-import { client as appClient } from '../../../../api/rest_client';
+import { autoObservable } from '../../../../base/auto_observable';
 import { BaseModel } from '../../../../base/base_model';
-import { HttpHelper } from '../../../../utils/http_helper';
 import { loadWhole } from '../../../../base/paged_load';
-import type { SaleDeps } from './monthly_sale_view_model';
+import { appDeps, type ViewModelDeps } from '../../../../base/view_model_deps';
+import { logger } from '../../../../platform/logger';
+import { BrandsDetailRoute } from '../../../../router/routes';
 
 export class BrandSaleViewModel extends BaseModel {
   brandSaleData: GetBrandSaleMonthlyResponse = {};
 
-  private readonly deps: SaleDeps;
-
-  constructor(deps: Partial<SaleDeps> = {}) {
+  constructor(private readonly deps: ViewModelDeps = appDeps()) {
     super();
-    this.deps = { api: appClient, http: HttpHelper, ...deps };
-    makeObservable(this, { brandSaleData: observable.ref, store: action });
+    autoObservable(this, { deps: false });
   }
 
-  store(answer: GetBrandSaleMonthlyResponse): void {
-    this.brandSaleData = answer;
+  start(): Promise<void> {
+    return this.brandSale();
   }
 
   brandSale(): Promise<void> {
-    return loadWhole(this, this.deps.http, 'sale', this.deps.api.getBrandSales(), (a) => this.store(a));
+    return loadWhole(this, this.deps.request, 'sale', this.deps.api.getBrandSales(), (a) => {
+      this.brandSaleData = a;
+    });
+  }
+
+  /** The brand's store; nothing for a brand without a valid id. */
+  openShop(id: number | undefined): void {
+    if (id === undefined) return;
+    this.deps.router
+      .push(new BrandsDetailRoute({ id }))
+      .catch((e: unknown) => logger.w('the brand store did not open', e));
   }
 }

@@ -23,23 +23,28 @@ const GROUP = '/eshop/sale_mobile_monthly_all';
 const CAMPAIGN = '/eshop/sale_mobile_monthly';
 const ok = (data: unknown) => ({ status: 'success', code: 200, data });
 
-const model = () => new MonthlySaleViewModel({ api: rig.api, http: rig.http });
+const model = () => new MonthlySaleViewModel(rig.t.deps);
 const ids = (list: readonly { id_product?: unknown }[]) => list.map((p) => p.id_product);
 const urls = async (path: string) =>
   (await backend.requests()).filter((r) => r.path === path).map((r) => r.url.replace(/^\/api/, ''));
+
+/** Page 1 starts "Daily Discover"; a later page is the list's next. */
+const daily = (vm: MonthlySaleViewModel, page: number) =>
+  page === 1 ? vm.products.start() : vm.products.next();
 
 describe('Daily Discover', () => {
   it('appends later pages, replaces the list when page 1 comes again, and stops at an empty page', async () => {
     const vm = model();
     const seen: number[] = [];
-    const record = (a: { data?: { sale_monthly?: unknown[] } }) =>
-      seen.push(a.data?.sale_monthly?.length ?? -1);
-    for (const page of [1, 2, 3, 4]) await vm.getMonthlySaleProds(page, undefined, record);
+    for (const page of [1, 2, 3, 4]) {
+      const a = (await daily(vm, page)) as { data?: { sale_monthly?: unknown[] } } | undefined;
+      seen.push(a?.data?.sale_monthly?.length ?? -1);
+    }
     // 25 discounted products: 10, 10, 5, then an empty page that ends the paging.
     expect(seen).toEqual([10, 10, 5, 0]);
-    expect(vm.monthlySaleProducts).toHaveLength(25);
+    expect([vm.monthlySaleProducts.length, vm.products.hasMore]).toEqual([25, false]);
     expect(vm.appState).toBe(AppState.Success);
-    await vm.getMonthlySaleProds(1);
+    await daily(vm, 1);
     expect(vm.monthlySaleProducts).toHaveLength(10);
     expect((await urls(DAILY))[0]).toBe(`${DAILY}?offset=10&page_no=1`);
   });
@@ -50,10 +55,10 @@ describe('Daily Discover', () => {
     ['"data" without the list: Success', ok({}), AppState.Success],
   ])('page 1 answered with %s', async (_name, body, state) => {
     const vm = model();
-    await vm.getMonthlySaleProds(1);
+    await daily(vm, 1);
     expect(vm.monthlySaleProducts).toHaveLength(10);
     await backend.override({ method: 'GET', path: DAILY, body });
-    await vm.getMonthlySaleProds(1);
+    await vm.products.refresh();
     expect([vm.appState, vm.monthlySaleProducts.length]).toEqual([state, 0]);
   });
 
@@ -61,41 +66,48 @@ describe('Daily Discover', () => {
     // The failed chain is logged ("inner: …"); keep it off the test output.
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const vm = model();
-    await vm.getMonthlySaleProds(1);
-    await vm.getMonthlySaleProds(2);
+    await daily(vm, 1);
+    await daily(vm, 2);
     await backend.override({ method: 'GET', path: DAILY, status: 500, body: { message: 'Sale is busy' } });
-    const failed = jest.fn();
-    await vm.getMonthlySaleProds(3, failed);
-    expect([vm.appState, vm.monthlySaleProducts.length]).toEqual([AppState.Success, 20]);
-    expect(failed).toHaveBeenCalledWith(400, 'Sale is busy');
+    await daily(vm, 3);
+    expect([vm.appState, vm.monthlySaleProducts.length, vm.products.failedLater]).toEqual([
+      AppState.Success,
+      20,
+      true,
+    ]);
     expect(rig.toasts).toEqual([['400', 'Sale is busy']]);
     await backend.override({ method: 'GET', path: DAILY, status: 500, body: {} });
-    await vm.getMonthlySaleProds(1, failed);
+    await vm.products.refresh();
     expect([vm.appState, vm.monthlySaleProducts.length]).toEqual([AppState.Failed, 20]);
   });
 
   it('drops the late answer of a page that a refresh replaced', async () => {
     const vm = model();
-    await vm.getMonthlySaleProds(1);
+    await daily(vm, 1);
     await backend.override({ method: 'GET', path: DAILY, delayMs: 300 });
-    const late = jest.fn();
-    const second = vm.getMonthlySaleProds(2, undefined, late);
-    await vm.getMonthlySaleProds(1);
-    await second;
-    expect(late).not.toHaveBeenCalled();
+    const second = vm.products.next();
+    await vm.products.refresh();
+    expect(await second).toBeUndefined();
     expect(ids(vm.monthlySaleProducts)).toHaveLength(10);
+  });
+
+  it('starts with the campaign and the first page of products', async () => {
+    const vm = model();
+    await vm.start();
+    await rig.t.settle();
+    expect([vm.monthlySaleProducts.length, (await urls(CAMPAIGN)).length]).toEqual([10, 1]);
   });
 });
 
 describe("a group's list", () => {
   it("sends the group's value and type, also when empty, and pages through the group", async () => {
     const vm = model();
-    await vm.getMonthlySaleProdsMore(1, '12', 'category');
-    await vm.getMonthlySaleProdsMore(2, '12', 'category');
+    await vm.showGroup('12', 'category');
+    await vm.more.next();
     // Baby care: fifteen products.
     expect(vm.moreMonthlySaleProducts).toHaveLength(15);
     expect(vm.monthlySaleProducts).toEqual([]);
-    await vm.getMonthlySaleProdsMore(1, '', '');
+    await vm.showGroup('', '');
     expect(await urls(GROUP)).toEqual([
       `${GROUP}?offset=10&page_no=1&value=12&type=category`,
       `${GROUP}?offset=10&page_no=2&value=12&type=category`,
@@ -140,7 +152,7 @@ describe('the campaign', () => {
 
 describe('the brand sale', () => {
   it('shows any answer it could read and fails only on a failed request', async () => {
-    const vm = new BrandSaleViewModel({ api: rig.api, http: rig.http });
+    const vm = new BrandSaleViewModel(rig.t.deps);
     await vm.brandSale();
     expect(vm.appState).toBe(AppState.Success);
     expect(vm.brandSaleData.data?.sale_brand?.brand_list?.map((b) => b.id_manufacturer)).toEqual([

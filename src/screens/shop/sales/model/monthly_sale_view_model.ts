@@ -1,16 +1,14 @@
 /**
  * `MonthlySaleViewModel`: the shop's monthly sale. `monthlySale` loads the campaign (slides, vouchers,
- * product groups) in one request; `getMonthlySaleProds` pages the campaign-wide "Daily Discover" products and
- * `getMonthlySaleProdsMore` the products of one group, ten a page. Page 1 shows Loading and replaces its
- * list; later pages append. The three share `appState`; each keeps its own answer channel, so a newer
- * request (pull-to-refresh) drops the late answers of the one it replaced.
+ * product groups) in one request; `products` pages the campaign-wide "Daily Discover" products and `more`
+ * the products of one group, ten a page. Page 1 shows Loading and replaces its list; later pages append.
+ * The three share `appState`; each keeps its own answer channel, so a newer request (pull-to-refresh) drops
+ * the late answers of the one it replaced.
  *
- *   const vm = usePageViewModel(() => new MonthlySaleViewModel());
- *   vm.monthlySale();
- *   vm.getMonthlySaleProds(1, onFailed, (a) => paging.loaded(a.data?.sale_monthly));
+ *   const vm = usePageViewModel(() => new MonthlySaleViewModel());         // campaign, then Daily Discover
+ *   const vm = usePageViewModel(() => new MonthlySaleViewModel(), (m) => m.showGroup(val, type));
+ *   <BaseListView list={vm.products} … />
  */
-import { action, makeObservable, observable } from 'mobx';
-
 import type {
   GetAllMonthlyResponse,
   MoreMonthlySaleDB,
@@ -19,87 +17,77 @@ import type {
   GetMonthlySaleProductResponse,
   MonthlySaleProductDB,
 } from '../../../../api/response/get_monthly_sale_product_response';
-import type { GetMonthlySaleResponse } from '../../../../api/response/get_monthly_sale_response';
-import { client as appClient } from '../../../../api/rest_client';
+import {
+  groupMoreArgs,
+  type GetMonthlySaleResponse,
+  type SaleMonthProductDB,
+} from '../../../../api/response/get_monthly_sale_response';
+import { autoObservable } from '../../../../base/auto_observable';
 import { BaseModel } from '../../../../base/base_model';
-import { HttpHelper } from '../../../../utils/http_helper';
-import { loadPage, loadWhole, type FailureHook } from '../../../../base/paged_load';
-import type { DirectoryDeps } from '../../directory/model/shop_detail_view_model';
-
-export type SaleDeps = DirectoryDeps;
+import { loadWhole } from '../../../../base/paged_load';
+import { PagedList } from '../../../../base/paged_list';
+import { appDeps, type ViewModelDeps } from '../../../../base/view_model_deps';
+import { logger } from '../../../../platform/logger';
+import { MonthlySalesMore } from '../../../../router/routes';
 
 export class MonthlySaleViewModel extends BaseModel {
   monthlySaleData: GetMonthlySaleResponse = {};
   /** No request fills it: the older page's "Daily Discover" grid reads it and stays empty. */
   readonly monthlySaleProductData: GetMonthlySaleProductResponse = {};
-  monthlySaleProducts: MonthlySaleProductDB[] = [];
-  moreMonthlySaleProducts: MoreMonthlySaleDB[] = [];
+  /** The group `more` lists, by its "value" and "type" texts. */
+  groupValue = '';
+  groupType = '';
+  readonly products: PagedList<MonthlySaleProductDB, GetMonthlySaleProductResponse>;
+  readonly more: PagedList<MoreMonthlySaleDB, GetAllMonthlyResponse>;
 
-  private readonly deps: SaleDeps;
-
-  constructor(deps: Partial<SaleDeps> = {}) {
+  constructor(private readonly deps: ViewModelDeps = appDeps()) {
     super();
-    this.deps = { api: appClient, http: HttpHelper, ...deps };
-    makeObservable(this, {
-      monthlySaleData: observable.ref,
-      monthlySaleProducts: observable.ref,
-      moreMonthlySaleProducts: observable.ref,
-      store: action,
+    const { api, request } = deps;
+    this.products = new PagedList(this, request, {
+      channel: 'products',
+      fetch: (page) => api.getMonthlySaleProduct(page),
+      listOf: (a) => a.data?.sale_monthly,
     });
+    this.more = new PagedList(this, request, {
+      channel: 'more',
+      fetch: (page) => api.getMoreMonthlySale(page, this.groupValue, this.groupType),
+      listOf: (a) => a.data?.result,
+    });
+    autoObservable(this, { deps: false, monthlySaleProductData: false, products: false, more: false });
   }
 
-  store(
-    patch: Partial<
-      Pick<MonthlySaleViewModel, 'monthlySaleData' | 'monthlySaleProducts' | 'moreMonthlySaleProducts'>
-    >,
-  ): void {
-    Object.assign(this, patch);
+  get monthlySaleProducts(): readonly MonthlySaleProductDB[] {
+    return this.products.items;
+  }
+
+  get moreMonthlySaleProducts(): readonly MoreMonthlySaleDB[] {
+    return this.more.items;
+  }
+
+  /** The campaign first, then the first page of "Daily Discover". */
+  start(): Promise<unknown> {
+    void this.monthlySale();
+    return this.products.start();
   }
 
   /** Loads the campaign; a failure keeps the campaign shown before. */
   monthlySale(): Promise<void> {
-    return loadWhole(this, this.deps.http, 'campaign', this.deps.api.getMonthlySale(), (a) =>
-      this.store({ monthlySaleData: a }),
-    );
-  }
-
-  /** One page of the "Daily Discover" products. */
-  getMonthlySaleProds(
-    page: number,
-    onFailed?: FailureHook,
-    onSuccess?: (answer: GetMonthlySaleProductResponse) => void,
-  ): Promise<unknown> {
-    return loadPage(this, {
-      http: this.deps.http,
-      channel: 'products',
-      page,
-      pending: this.deps.api.getMonthlySaleProduct(page),
-      listOf: (a) => a.data?.sale_monthly,
-      current: () => this.monthlySaleProducts,
-      store: (list) => this.store({ monthlySaleProducts: list }),
-      onFailed,
-      onSuccess,
+    return loadWhole(this, this.deps.request, 'campaign', this.deps.api.getMonthlySale(), (a) => {
+      this.monthlySaleData = a;
     });
   }
 
-  /** One page of the products of the group named by its "value" and "type" texts. */
-  getMonthlySaleProdsMore(
-    page: number,
-    value: string,
-    type: string,
-    onFailed?: FailureHook,
-    onSuccess?: (answer: GetAllMonthlyResponse) => void,
-  ): Promise<unknown> {
-    return loadPage(this, {
-      http: this.deps.http,
-      channel: 'more',
-      page,
-      pending: this.deps.api.getMoreMonthlySale(page, value, type),
-      listOf: (a) => a.data?.result,
-      current: () => this.moreMonthlySaleProducts,
-      store: (list) => this.store({ moreMonthlySaleProducts: list }),
-      onFailed,
-      onSuccess,
-    });
+  /** The products of the group named by its "value" and "type" texts, from page 1. */
+  showGroup(value: string, type: string): Promise<unknown> {
+    this.groupValue = value;
+    this.groupType = type;
+    return this.more.start();
+  }
+
+  /** Opens the list of every product of a group ("More"). */
+  openGroup(group: SaleMonthProductDB): void {
+    this.deps.router
+      .push(new MonthlySalesMore(groupMoreArgs(group)))
+      .catch((e: unknown) => logger.w('the group list did not open', e));
   }
 }

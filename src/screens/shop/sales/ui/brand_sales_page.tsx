@@ -4,7 +4,7 @@
  * and a strip of its sale products. Without a campaign the page shows only the sale-over picture.
  */
 import { observer } from 'mobx-react-lite';
-import React, { useEffect } from 'react';
+import React from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { textOf } from '../../../../api/response/eshop_common';
@@ -17,9 +17,6 @@ import {
 import { AppState } from '../../../../base/base_model';
 import { usePageViewModel } from '../../../../base/use_page_view_model';
 import { tr } from '../../../../language/language';
-import { logger } from '../../../../platform/logger';
-import { appRouter } from '../../../../router/app_router';
-import { BrandsDetailRoute } from '../../../../router/routes';
 import { imageAsset } from '../../../../utils/images';
 import { artPalette, radius, spacing } from '../../../../utils/theme';
 import { salesColors, salesType } from '../../../../utils/theme_sales';
@@ -36,11 +33,10 @@ const BLOCK_PADDING = 12;
 
 export const BrandSalesPage = observer(function BrandSalesPage() {
   const vm = usePageViewModel(() => new BrandSaleViewModel());
-  const load = () => void vm.brandSale();
-  useEffect(load, [vm]);
   const sale = vm.brandSaleData.data;
   let body: React.ReactNode;
-  if (vm.appState !== AppState.Success) body = <BaseAppStateUi appState={vm.appState} onRetry={load} />;
+  if (vm.appState !== AppState.Success)
+    body = <BaseAppStateUi appState={vm.appState} onRetry={() => void vm.brandSale()} />;
   else if (isBrandSaleOver(sale))
     body = (
       <SaleOverPicture
@@ -88,7 +84,7 @@ export const BrandSalesPage = observer(function BrandSalesPage() {
         </ScrollView>
         <View style={styles.space} />
         {brands.map((b, i) => (
-          <BrandBlock key={i} brand={b} index={i} />
+          <BrandBlock key={i} brand={b} index={i} onViewShop={(id) => vm.openShop(id)} />
         ))}
         <View style={styles.space} />
       </ScrollView>
@@ -102,16 +98,19 @@ export const BrandSalesPage = observer(function BrandSalesPage() {
   );
 });
 
-function BrandBlock({ brand, index }: { brand: BrandSalesListDB; index: number }) {
+function BrandBlock({
+  brand,
+  index,
+  onViewShop,
+}: {
+  brand: BrandSalesListDB;
+  index: number;
+  onViewShop: (id: number | undefined) => void;
+}) {
   const { width } = useWindowDimensions();
   const name = textOf(brand.name);
   const id = brandShopId(brand);
-  const viewShop = () => {
-    if (id === undefined) return;
-    appRouter
-      .push(new BrandsDetailRoute({ id }))
-      .catch((e: unknown) => logger.w('the brand store did not open', e));
-  };
+  const viewShop = () => onViewShop(id);
   const bannerWidth = width - 2 * BLOCK_PADDING;
   return (
     <View style={styles.block} testID={`brand-sale-${index}`}>

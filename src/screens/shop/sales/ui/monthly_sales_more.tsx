@@ -13,24 +13,15 @@ import type { MonthlySalesMoreArgs } from '../../../../router/routes';
 import { colors } from '../../../../utils/theme';
 import { BaseAppBar } from '../../../../widgets/base_appbar';
 import { CartWishlistButtons } from '../../kit/cart_wishlist_buttons';
-import { usePaging } from '../../kit/use_paging';
 import { MonthlySaleViewModel } from '../model/monthly_sale_view_model';
 import { PagedProductGrid } from '../../kit/paged_product_grid';
 
 export const MonthlySalesMorePage = observer(function MonthlySalesMorePage({
   args,
 }: PageProps<MonthlySalesMoreArgs>) {
-  const vm = usePageViewModel(() => new MonthlySaleViewModel());
-  const value = args.val ?? '';
-  const type = args.type ?? '';
-  const paging = usePaging((page, done) =>
-    vm.getMonthlySaleProdsMore(
-      page,
-      value,
-      type,
-      () => done.failed(),
-      (answer) => done.loaded(answer.data?.result),
-    ),
+  const vm = usePageViewModel(
+    () => new MonthlySaleViewModel(),
+    (m) => m.showGroup(args.val ?? '', args.type ?? ''),
   );
   const products = vm.moreMonthlySaleProducts;
   return (
@@ -43,7 +34,7 @@ export const MonthlySalesMorePage = observer(function MonthlySalesMorePage({
       <View style={styles.gap} />
       <PagedProductGrid
         appState={vm.appState}
-        paging={paging}
+        list={vm.more}
         products={products}
         variant="monthlySaleList"
         testID="monthly-more-grid"

@@ -5,31 +5,25 @@
  * sale-over picture. Pull-to-refresh starts the grid again at page 1; the campaign stays as it was.
  */
 import { observer } from 'mobx-react-lite';
-import React, { useEffect } from 'react';
+import React from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { textOf } from '../../../../api/response/eshop_common';
-import type { MonthlySaleProductDB } from '../../../../api/response/get_monthly_sale_product_response';
 import {
   groupBanner,
   groupBannerColor,
-  groupMoreArgs,
   isMonthlySaleOver,
   type SaleMonthDB,
   type SaleMonthProductDB,
 } from '../../../../api/response/get_monthly_sale_response';
 import { usePageViewModel } from '../../../../base/use_page_view_model';
 import { tr } from '../../../../language/language';
-import { logger } from '../../../../platform/logger';
-import { appRouter } from '../../../../router/app_router';
-import { MonthlySalesMore } from '../../../../router/routes';
 import { artPalette, colors, spacing } from '../../../../utils/theme';
 import { BaseAppBar } from '../../../../widgets/base_appbar';
 import { BaseListView, gridLayout, PRODUCT_GRID_NEW } from '../../../../widgets/base_list_view';
 import { LabelWithMore_HomeV2, LabelWithMore_Lexend } from '../../../../widgets/label_with_more';
 import { CartWishlistButtons } from '../../kit/cart_wishlist_buttons';
 import { ProductCard } from '../../kit/product_card';
-import { usePaging } from '../../kit/use_paging';
 import { MonthlySaleViewModel } from '../model/monthly_sale_view_model';
 import {
   BANNER_RATIO,
@@ -43,16 +37,8 @@ import {
 const GRID_PADDING = 16;
 
 export const MonthlySalesNewPage = observer(function MonthlySalesNewPage() {
+  // Started: the campaign first, then the grid's first page.
   const vm = usePageViewModel(() => new MonthlySaleViewModel());
-  // The campaign first, then the grid's first page (the paging hook asks for it when the page starts).
-  useEffect(() => void vm.monthlySale(), [vm]);
-  const paging = usePaging((page, done) =>
-    vm.getMonthlySaleProds(
-      page,
-      () => done.failed(),
-      (answer) => done.loaded(answer.data?.sale_monthly),
-    ),
-  );
   const data = vm.monthlySaleData.data;
   return (
     <View style={styles.page} testID="monthly-sales-page">
@@ -71,9 +57,8 @@ export const MonthlySalesNewPage = observer(function MonthlySalesNewPage() {
         />
       ) : (
         <DailyDiscoverGrid
-          products={vm.monthlySaleProducts}
-          header={<CampaignHeader campaign={data?.sale_monthly} />}
-          paging={paging}
+          vm={vm}
+          header={<CampaignHeader campaign={data?.sale_monthly} onMore={(g) => vm.openGroup(g)} />}
         />
       )}
     </View>
@@ -81,7 +66,13 @@ export const MonthlySalesNewPage = observer(function MonthlySalesNewPage() {
 });
 
 /** Slides, vouchers and groups, above the "Daily Discover" heading. */
-function CampaignHeader({ campaign }: { campaign: SaleMonthDB | undefined }) {
+function CampaignHeader({
+  campaign,
+  onMore,
+}: {
+  campaign: SaleMonthDB | undefined;
+  onMore: (group: SaleMonthProductDB) => void;
+}) {
   const vouchers = campaign?.vouchers;
   return (
     <View style={styles.header} testID="monthly-sales-header">
@@ -94,7 +85,7 @@ function CampaignHeader({ campaign }: { campaign: SaleMonthDB | undefined }) {
         </View>
       )}
       {(campaign?.products_list ?? []).map((group, i) => (
-        <SaleGroup key={i} group={group} index={i} />
+        <SaleGroup key={i} group={group} index={i} onMore={() => onMore(group)} />
       ))}
       <LabelWithMore_Lexend
         title={tr('sales_daily_discover')}
@@ -105,13 +96,17 @@ function CampaignHeader({ campaign }: { campaign: SaleMonthDB | undefined }) {
   );
 }
 
-function SaleGroup({ group, index }: { group: SaleMonthProductDB; index: number }) {
+function SaleGroup({
+  group,
+  index,
+  onMore,
+}: {
+  group: SaleMonthProductDB;
+  index: number;
+  onMore: () => void;
+}) {
   const { width } = useWindowDimensions();
   const banner = groupBanner(group);
-  const more = () =>
-    appRouter
-      .push(new MonthlySalesMore(groupMoreArgs(group)))
-      .catch((e: unknown) => logger.w('the group list did not open', e));
   return (
     <View style={styles.group} testID={`monthly-group-${index}`}>
       {banner !== undefined && (
@@ -126,7 +121,7 @@ function SaleGroup({ group, index }: { group: SaleMonthProductDB; index: number 
       )}
       <LabelWithMore_Lexend
         title={textOf(group.name)}
-        onTap={more}
+        onTap={onMore}
         padding={styles.heading}
         testID={`monthly-group-${index}-heading`}
       />
@@ -144,21 +139,20 @@ function SaleGroup({ group, index }: { group: SaleMonthProductDB; index: number 
  * the end of the list asks for the next page.
  */
 const DailyDiscoverGrid = observer(function DailyDiscoverGrid({
-  products,
+  vm,
   header,
-  paging,
 }: {
-  products: readonly MonthlySaleProductDB[];
+  vm: MonthlySaleViewModel;
   header: React.ReactNode;
-  paging: ReturnType<typeof usePaging>;
 }) {
+  const products = vm.monthlySaleProducts;
   const { width } = useWindowDimensions();
   const { columns, cellWidth, cellHeight } = gridLayout(PRODUCT_GRID_NEW, width - 2 * GRID_PADDING);
   const rows = Math.ceil(products.length / columns);
   return (
     <BaseListView
       testID="monthly-daily-grid"
-      controller={paging.controller}
+      list={vm.products}
       header={header}
       itemCount={rows}
       itemBuilder={(row) => (
@@ -179,8 +173,6 @@ const DailyDiscoverGrid = observer(function DailyDiscoverGrid({
           })}
         </View>
       )}
-      onLoadMore={() => void paging.next()}
-      onRefresh={() => paging.restart() as Promise<unknown>}
       insets={styles.insets}
     />
   );

@@ -5,7 +5,7 @@
  * other.
  */
 import { observer } from 'mobx-react-lite';
-import React, { useEffect } from 'react';
+import React from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { textOf } from '../../../../api/response/eshop_common';
@@ -26,16 +26,17 @@ import { BANNER_RATIO, ProductStrip, SaleBanner, SaleSlides, VoucherCards } from
 const DAILY_GRID = { ...PRODUCT_GRID_NEW, maxCrossAxisExtent: undefined, crossAxisCount: 2 };
 
 export const MonthlySalesPage = observer(function MonthlySalesPage() {
-  const vm = usePageViewModel(() => new MonthlySaleViewModel());
-  const load = () => void vm.monthlySale();
-  useEffect(load, [vm]);
+  const vm = usePageViewModel(
+    () => new MonthlySaleViewModel(),
+    (m) => m.monthlySale(),
+  );
   const campaign = vm.monthlySaleData.data?.sale_monthly;
   const daily = vm.monthlySaleProductData.data?.sale_monthly ?? [];
   return (
     <View style={styles.page} testID="older-monthly-sales-page">
       <BaseAppBar title={tr('sales_monthly_title')} testID="older-monthly-bar" />
       {vm.appState !== AppState.Success ? (
-        <BaseAppStateUi appState={vm.appState} onRetry={load} />
+        <BaseAppStateUi appState={vm.appState} onRetry={() => void vm.monthlySale()} />
       ) : (
         <ScrollView contentContainerStyle={styles.column} testID="older-monthly-column">
           <SaleSlides slides={campaign?.top_slider ?? []} testID="older-slide" />

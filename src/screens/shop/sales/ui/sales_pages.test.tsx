@@ -1,17 +1,15 @@
-// What the sales pages show for a campaign, and where their taps lead. The view models' loads are replaced
-// by the answers under test.
-import { fireEvent, render, screen } from '@testing-library/react-native';
+// What the sales pages show for a campaign, and where their taps lead. The backend client answers with the
+// campaigns under test.
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import type { GetBrandSaleMonthlyResponse } from '../../../../api/response/get_brand_sale_response';
 import type { GetMonthlySaleResponse } from '../../../../api/response/get_monthly_sale_response';
-import { AppState } from '../../../../base/base_model';
+import { client } from '../../../../api/rest_client';
 import { setPreferences } from '../../../../base/preferences';
 import { MemoryKeyValueStore } from '../../../../platform/key_value_store.types';
 import { appRouter } from '../../../../router/app_router';
-import { BrandSaleViewModel } from '../model/brand_sale_view_model';
-import { MonthlySaleViewModel } from '../model/monthly_sale_view_model';
 import { BrandSalesPage } from './brand_sales_page';
 import { MonthlySalesNewPage } from './monthly_sales_new_page';
 import { MonthlySalesPage } from './monthly_sales_page';
@@ -48,33 +46,26 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 function serveCampaign(answer: GetMonthlySaleResponse) {
-  jest.spyOn(MonthlySaleViewModel.prototype, 'monthlySale').mockImplementation(function (
-    this: MonthlySaleViewModel,
-  ) {
-    this.store({ monthlySaleData: answer });
-    this.setAppState(AppState.Success);
-    return Promise.resolve();
-  });
-  jest.spyOn(MonthlySaleViewModel.prototype, 'getMonthlySaleProds').mockImplementation(function (
-    this: MonthlySaleViewModel,
-    page,
-    _failed,
-    loaded,
-  ) {
-    if (page === 1) this.store({ monthlySaleProducts: [product(9), product(10), product(11)] });
-    loaded?.({ data: { sale_monthly: page === 1 ? [product(9)] : [] } });
-    return Promise.resolve();
-  });
+  jest.spyOn(client, 'getMonthlySale').mockResolvedValue(answer);
+  jest
+    .spyOn(client, 'getMonthlySaleProduct')
+    .mockImplementation((page) =>
+      Promise.resolve({ data: { sale_monthly: page === 1 ? [product(9), product(10), product(11)] : [] } }),
+    );
 }
 
-const show = (page: React.ReactElement) => render(<GestureHandlerRootView>{page}</GestureHandlerRootView>);
+/** Renders the page and lets its answers and the list's batched cell updates land inside `act`. */
+async function show(page: React.ReactElement) {
+  render(<GestureHandlerRootView>{page}</GestureHandlerRootView>);
+  await act(() => new Promise((done) => setTimeout(done, 120)));
+}
 
 describe('the monthly sales page', () => {
   it('shows only the sale-over picture for an inactive campaign, under the app bar and its buttons', async () => {
     serveCampaign(
       campaign({ vouchers: [{ description: 'RM5 off' }], products_list: [group({})] }, 'inactive'),
     );
-    show(<MonthlySalesNewPage />);
+    await show(<MonthlySalesNewPage />);
     expect(await screen.findByTestId('monthly-sales-over')).toBeTruthy();
     expect(screen.queryByTestId('monthly-sales-header')).toBeNull();
     expect(screen.queryByTestId('monthly-daily-0')).toBeNull();
@@ -92,7 +83,7 @@ describe('the monthly sales page', () => {
     ],
   ])('%s', async (_name, saleMonthly, heading, cards) => {
     serveCampaign(campaign(saleMonthly));
-    show(<MonthlySalesNewPage />);
+    await show(<MonthlySalesNewPage />);
     expect(await screen.findByTestId('monthly-daily-discover')).toBeTruthy();
     expect(screen.queryByTestId('monthly-vouchers-heading') !== null).toBe(heading);
     expect(screen.queryAllByTestId(/^monthly-voucher-\d+$/)).toHaveLength(cards);
@@ -107,7 +98,7 @@ describe('the monthly sales page', () => {
         ],
       }),
     );
-    show(<MonthlySalesNewPage />);
+    await show(<MonthlySalesNewPage />);
     const first = await screen.findByTestId('monthly-voucher-0');
     expect(first).toHaveTextContent(/No min amount.*Valid until 2026-12-31T&C/);
     expect(screen.getByTestId('monthly-voucher-1')).toHaveTextContent(/Min spend RM 0Valid until 2026-12T&C/);
@@ -117,7 +108,7 @@ describe('the monthly sales page', () => {
     serveCampaign(
       campaign({ products_list: [group({ banner_product_img: '' }), group({ name: 'Feeding' })] }),
     );
-    show(<MonthlySalesNewPage />);
+    await show(<MonthlySalesNewPage />);
     expect(await screen.findByTestId('monthly-group-0-heading')).toHaveTextContent(/Baby Care Week/);
     expect(screen.queryByTestId('monthly-group-0-banner')).toBeNull();
     expect(screen.getByTestId('monthly-group-1-banner')).toBeTruthy();
@@ -133,7 +124,7 @@ describe('the monthly sales page', () => {
 
   it('lists "Daily Discover" under the campaign, two to a row', async () => {
     serveCampaign(campaign({}));
-    show(<MonthlySalesNewPage />);
+    await show(<MonthlySalesNewPage />);
     expect(await screen.findByTestId('monthly-daily-2')).toBeTruthy();
     fireEvent.press(screen.getByTestId('monthly-daily-0'));
     expect(push.mock.calls[0][0]).toMatchObject({ routeName: 'ProductDetailRoute', args: { id: 9 } });
@@ -143,7 +134,7 @@ describe('the monthly sales page', () => {
 describe('the older monthly sales page', () => {
   it('shows an inactive campaign, the voucher heading over an empty list, and every group banner', async () => {
     serveCampaign(campaign({ vouchers: [], products_list: [group({ banner_product_img: '' })] }, 'inactive'));
-    show(<MonthlySalesPage />);
+    await show(<MonthlySalesPage />);
     expect(await screen.findByTestId('older-vouchers-heading')).toBeTruthy();
     expect(screen.getByTestId('older-group-0-banner')).toBeTruthy();
     expect(screen.queryAllByTestId(/^older-group-0-card-\d+$/)).toHaveLength(3);
@@ -153,13 +144,7 @@ describe('the older monthly sales page', () => {
 });
 
 function serveBrandSale(answer: GetBrandSaleMonthlyResponse) {
-  jest.spyOn(BrandSaleViewModel.prototype, 'brandSale').mockImplementation(function (
-    this: BrandSaleViewModel,
-  ) {
-    this.store(answer);
-    this.setAppState(AppState.Success);
-    return Promise.resolve();
-  });
+  jest.spyOn(client, 'getBrandSales').mockResolvedValue(answer);
 }
 
 describe('the brand sales page', () => {
@@ -168,7 +153,7 @@ describe('the brand sales page', () => {
     ['a campaign of no brands', { data: { sale_brand: { brand_list: [] } } }],
   ])('shows the sale-over picture only without a campaign: %s', async (name, answer) => {
     serveBrandSale(answer);
-    show(<BrandSalesPage />);
+    await show(<BrandSalesPage />);
     if (name === 'no campaign') expect(await screen.findByTestId('brand-sales-over')).toBeTruthy();
     else {
       expect(await screen.findByText('Top Brands')).toBeTruthy();
@@ -193,7 +178,7 @@ describe('the brand sales page', () => {
         },
       },
     });
-    show(<BrandSalesPage />);
+    await show(<BrandSalesPage />);
     expect(await screen.findByTestId('brand-sale-0-title')).toHaveTextContent('Mooncradle Product');
     expect(screen.getByTestId('brand-sale-1-title')).toHaveTextContent('Product');
     fireEvent.press(screen.getByTestId('brand-sale-0-view-shop'));
