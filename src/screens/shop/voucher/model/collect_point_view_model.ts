@@ -8,6 +8,7 @@ import { acceptedOrToast } from '../../../../utils/feature_kit';
 import { storedUserId } from './points_shared';
 import { autoObservable } from '../../../../base/auto_observable';
 import { appDeps, type ViewModelDeps } from '../../../../base/view_model_deps';
+import type { PageRouteInfo } from '../../../../router/app_router';
 
 export class CollectPointViewModel extends BaseModel {
   historyReceipt: GetReceiptScanResponse = {};
@@ -118,5 +119,20 @@ export class CollectPointViewModel extends BaseModel {
       if (ok) this.deps.toast.show(...onAccepted);
       return ok;
     }).then((r) => r ?? false);
+  }
+
+  /** Opens a page over this one. */
+  open(route: PageRouteInfo): void {
+    void this.deps.router.push(route).catch(() => undefined);
+  }
+
+  /** Back to the page below. */
+  back(): void {
+    void this.deps.router.pop().catch(() => undefined);
+  }
+
+  /** The coded toast, for a page's own report. */
+  toast(code: string, message: string): void {
+    this.deps.toast.show(code, message);
   }
 }

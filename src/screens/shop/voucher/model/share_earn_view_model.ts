@@ -10,6 +10,7 @@ import { PagedList } from '../../../../base/paged_list';
 import { storedUserId } from './points_shared';
 import { autoObservable } from '../../../../base/auto_observable';
 import { appDeps, type ViewModelDeps } from '../../../../base/view_model_deps';
+import type { PageRouteInfo } from '../../../../router/app_router';
 
 export class ShareEarnViewModel extends BaseModel {
   refHistory: GetReferralHistoryResponse = {};
@@ -85,5 +86,20 @@ export class ShareEarnViewModel extends BaseModel {
       this.deps.overlay.dismissBusy();
       return answer;
     }).then((a) => a ?? undefined);
+  }
+
+  /** Opens a page over this one. */
+  open(route: PageRouteInfo): void {
+    void this.deps.router.push(route).catch(() => undefined);
+  }
+
+  /** Back to the page below. */
+  back(): void {
+    void this.deps.router.pop().catch(() => undefined);
+  }
+
+  /** The coded toast, for a page's own report. */
+  toast(code: string, message: string): void {
+    this.deps.toast.show(code, message);
   }
 }

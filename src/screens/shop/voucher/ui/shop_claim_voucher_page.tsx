@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 import { ScrollView, View } from 'react-native';
 import { AppState } from '../../../../base/base_model';
 import { usePageViewModel } from '../../../../base/use_page_view_model';
@@ -10,8 +9,10 @@ import { ShopClaimVoucherViewModel } from '../model/voucher_view_model';
 import { Pill, styles } from './reward_parts';
 
 export const ShopClaimVoucherPage = observer(function ShopClaimVoucherPage() {
-  const vm = usePageViewModel(() => new ShopClaimVoucherViewModel());
-  useEffect(() => void vm.getVoucherList(), [vm]);
+  const vm = usePageViewModel(
+    () => new ShopClaimVoucherViewModel(),
+    (m) => m.getVoucherList(),
+  );
   if (vm.appState !== AppState.Success) return <BaseAppStateUi appState={vm.appState} />;
   const sample = (title: string, collected: boolean, key: number) => (
     <View key={key} style={styles.sampleCard}>
