@@ -4,6 +4,7 @@ import { createHttpClient } from '../../../../api/http_client';
 import { RestClient } from '../../../../api/rest_client';
 import { startStandInBackend, type StandInBackend } from '../../../../api/stand_in_backend.testutil';
 import { AppState } from '../../../../base/base_model';
+import { testDeps } from '../../../../base/test_deps.testutil';
 import { MemoryKeyValueStore } from '../../../../platform/key_value_store.types';
 import { RequestHelper } from '../../../../utils/http_helper';
 import { MainAccountViewModel } from './main_account_view_model';
@@ -28,8 +29,8 @@ beforeEach(async () => {
 
 const model = () =>
   new MainAccountViewModel({
-    api,
-    http: new RequestHelper({
+    ...testDeps({ kv: store }).deps,
+    request: new RequestHelper({
       toast: (c, m) => toasts.push([c, m]),
       navigation: { toEmailLogin: jest.fn(), toHomeShell: jest.fn() },
       store: () => store,
@@ -38,9 +39,8 @@ const model = () =>
       setAuthorization: () => undefined,
       storeWaitMs: 0,
     }),
-    store: () => store,
-    toast: (c, m) => toasts.push([c, m]),
-    overlay: { show: jest.fn(), dismiss: jest.fn() },
+    api,
+    toast: { show: (c, m) => toasts.push([c, m]), plain: jest.fn() },
   });
 
 describe('Me tab loads', () => {

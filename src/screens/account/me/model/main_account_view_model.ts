@@ -6,10 +6,7 @@
  * failed; later loads keep the page's content while they run and a failure leaves it as it is. A guest
  * makes no request. Answers that arrive after `dispose()` change nothing.
  */
-import { action, makeObservable, observable } from 'mobx';
-
 import type { UploadFile } from '../../../../api/rest_frame';
-import { client as appClient, type RestClient } from '../../../../api/rest_client';
 import type {
   CheckProfileProgressResponse,
   DataBean as ProgressData,
@@ -21,27 +18,19 @@ import {
   type ChildInfo,
   type ProfileDataBean,
 } from '../../../../api/response/get_profileauth_response';
+import { autoObservable } from '../../../../base/auto_observable';
 import { AppState, BaseModel } from '../../../../base/base_model';
-import { preferencesIfOpen } from '../../../../base/preferences';
+import { appDeps, openBusy, type ViewModelDeps } from '../../../../base/view_model_deps';
 import type { KeyValueStore } from '../../../../platform/key_value_store.types';
-import { HttpHelper, type RequestHelper } from '../../../../utils/http_helper';
-import { busyOverlay, showToast } from '../../../../utils/toast';
+import { logger } from '../../../../platform/logger';
+import { requestReview } from '../../../../platform/store_review';
+import type { PageRouteInfo } from '../../../../router/app_router';
+import { LoginWithEmailV2Route } from '../../../../router/routes';
+import { biometricSwitch } from '../../kit/biometric_switch';
+import { profileProgress, storeReviewStep } from './review_rule';
 
-export interface MainAccountDeps {
-  api: RestClient;
-  http: RequestHelper;
-  store: () => KeyValueStore | undefined;
-  toast: (code: string, message: string) => void;
-  overlay: { show(status?: string): void; dismiss(): void };
-}
-
-const defaults = (): MainAccountDeps => ({
-  api: appClient,
-  http: HttpHelper,
-  store: preferencesIfOpen,
-  toast: showToast,
-  overlay: busyOverlay,
-});
+/** How long after the tab opens the store-review rule is asked. */
+export const REVIEW_DELAY_MS = 2000;
 
 /** The stored "userId" as a decimal integer: absent counts as "0", any other text gives null. */
 export function userIdOf(store: KeyValueStore | undefined): number | null {
@@ -55,28 +44,55 @@ export class MainAccountViewModel extends BaseModel {
   kidList: ChildInfo[] = [];
   addressList: AddressDataBean[] = [];
   mobileData: MobileDataBean | undefined = undefined;
+  /** The store, once start-up has opened it (the tab waits for it). */
+  prefs: KeyValueStore | undefined = undefined;
   hasLoaded = false;
 
-  private readonly deps: MainAccountDeps;
-
-  constructor(deps: Partial<MainAccountDeps> = {}) {
+  constructor(
+    private readonly deps: ViewModelDeps = appDeps(),
+    private readonly askForReview: () => void = requestReview,
+  ) {
     super();
-    this.deps = { ...defaults(), ...deps };
-    makeObservable(this, {
-      profileProgress: observable.ref,
-      profileData: observable.ref,
-      kidList: observable.ref,
-      addressList: observable.ref,
-      mobileData: observable.ref,
-      assign: action,
-    });
+    autoObservable(this, { deps: false, askForReview: false, hasLoaded: false });
+  }
+
+  /** Waits for the store, then loads; a while later asks the store-review rule whether to prompt. */
+  async start(): Promise<void> {
+    const review = setTimeout(() => void this.review(), REVIEW_DELAY_MS);
+    this.onDispose(() => clearTimeout(review));
+    const store = await this.deps.store.open();
+    if (this.disposed) return;
+    this.assign({ prefs: store });
+    biometricSwitch.set(store.getString('isSwitch') === 'true' && store.containsKey('email'));
+    await this.getProfileData();
+  }
+
+  private async review(): Promise<void> {
+    const store = await this.deps.store.open();
+    if (
+      storeReviewStep(store, profileProgress(this.profileProgressData?.profile_progress).percent, new Date())
+    )
+      this.askForReview();
+  }
+
+  /** Opens the e-mail sign-in. */
+  login(): void {
+    void this.deps.router.push(new LoginWithEmailV2Route()).catch(() => undefined);
+  }
+
+  /** Pushes `route`; with `reload`, loads the tab again when the pushed page closes. */
+  open(route: PageRouteInfo, reload?: boolean): void {
+    this.deps.router.push(route).then(
+      () => reload && void this.getProfileData(),
+      () => logger.d(`the Me tab could not open ${route.path}`),
+    );
   }
 
   assign(
     values: Partial<
       Pick<
         MainAccountViewModel,
-        'profileProgress' | 'profileData' | 'kidList' | 'addressList' | 'mobileData' | 'appState'
+        'profileProgress' | 'profileData' | 'kidList' | 'addressList' | 'mobileData' | 'appState' | 'prefs'
       >
     >,
   ): void {
@@ -90,13 +106,13 @@ export class MainAccountViewModel extends BaseModel {
 
   /** Starts a load; the outcome arrives through the fields and `appState`. */
   getProfileData(): Promise<void> {
-    const store = this.deps.store();
+    const store = this.deps.store.now();
     if (!store?.containsKey('email')) {
       this.assign({ appState: AppState.Success });
       return Promise.resolve();
     }
     if (!this.hasLoaded) this.assign({ appState: AppState.Loading });
-    const { api, http } = this.deps;
+    const { api, request: http } = this.deps;
     const userId = userIdOf(store) as number;
     return Promise.all([
       http.request(api.checkProfileProgress(), { onSuccess: (a) => this.assign({ profileProgress: a }) }),
@@ -124,8 +140,8 @@ export class MainAccountViewModel extends BaseModel {
 
   /** Makes the address with `id` the default for billing and shipping. */
   updateDefaultShipping(id: string): Promise<unknown> {
-    const { api, http, overlay } = this.deps;
-    overlay.show('Loading...');
+    const { api, request: http } = this.deps;
+    const close = openBusy(this.deps.overlay);
     const body = {
       id_address: id,
       type: 'updateShipping',
@@ -135,7 +151,7 @@ export class MainAccountViewModel extends BaseModel {
     return http
       .request(api.createAddress(body), {
         onSuccess: () => {
-          overlay.dismiss();
+          close();
           this.assign({
             addressList: this.addressList.map((a) => {
               const flag = String(a.id_address) === id ? 1 : 0;
@@ -143,29 +159,29 @@ export class MainAccountViewModel extends BaseModel {
             }),
           });
         },
-        onFailed: () => overlay.dismiss(),
+        onFailed: () => close(),
       })
       .catch(() => undefined);
   }
 
   /** Uploads the cropped picture; its stored name becomes the avatar. */
   uploadProfileImg(file: UploadFile): Promise<unknown> {
-    const { api, http, overlay, toast } = this.deps;
-    overlay.show('Loading...');
+    const { api, request: http, toast } = this.deps;
+    const close = openBusy(this.deps.overlay);
     const name = file.name ?? file.uri.split(/[\\/]/).pop() ?? 'image.jpg';
     return http
       .request(api.uploadProfileImg({ ...file, name }), {
         onSuccess: (a) => {
-          toast(a.code === undefined ? '' : String(a.code), a.data?.message ?? '');
+          toast.show(a.code === undefined ? '' : String(a.code), a.data?.message ?? '');
           const progress = this.profileProgress;
           if (progress?.data) {
             this.assign({
               profileProgress: { ...progress, data: { ...progress.data, profile_img: a.data?.fileName } },
             });
           }
-          overlay.dismiss();
+          close();
         },
-        onFailed: () => overlay.dismiss(),
+        onFailed: () => close(),
       })
       .catch(() => undefined);
   }

@@ -3,6 +3,7 @@
  * "lastLogin" yet and once more at least four whole days later; then "checkAppReview" is "stop".
  * "lastLogin" is written and read as "yyyy-MM-dd HH:mm:ss" on a 24-hour clock.
  */
+import { JsonReal } from '../../../../api/json/json_value';
 import type { KeyValueStore } from '../../../../platform/key_value_store.types';
 
 export const LAST_LOGIN_KEY = 'lastLogin';
@@ -39,4 +40,11 @@ export function storeReviewStep(store: KeyValueStore, progress: number | undefin
     return true;
   }
   return false;
+}
+
+/** "80% Profile Complete"'s number and the bar's fill, from the completion answer (0 when absent). */
+export function profileProgress(p: unknown): { percent: number; fill: number; complete: boolean } {
+  const v = p instanceof JsonReal ? p.value : p;
+  const percent = typeof v === 'number' && Number.isFinite(v) ? v : 0;
+  return { percent, fill: Math.max(0, Math.min(1, percent * 0.01)), complete: percent === 100 };
 }

@@ -5,8 +5,9 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppState } from '../../../../base/base_model';
 import { setPreferences } from '../../../../base/preferences';
+import { testDeps } from '../../../../base/test_deps.testutil';
+import type { ViewModelRouter } from '../../../../base/view_model_deps';
 import { MemoryKeyValueStore } from '../../../../platform/key_value_store.types';
-import type { AppRouter } from '../../../../router/app_router';
 import { biometricSwitch } from '../../kit/biometric_switch';
 import { MainAccountViewModel } from '../model/main_account_view_model';
 import { MainAccountPage } from './main_account_page';
@@ -21,11 +22,11 @@ const router = {
     pushed.push(args === '{}' ? r.routeName : `${r.routeName} ${args}`);
     return undefined;
   },
-} as unknown as AppRouter;
+} as unknown as ViewModelRouter;
 
 /** A model that answers at once with the given fields. */
 function loaded(fields: Partial<MainAccountViewModel>) {
-  const m = new MainAccountViewModel({ store: () => store });
+  const m = new MainAccountViewModel(testDeps({ kv: store, deps: { router } }).deps);
   m.getProfileData = async () => {
     if (store.containsKey('email')) m.assign({ ...fields });
     m.assign({ appState: AppState.Success });
@@ -42,7 +43,7 @@ async function page(model: MainAccountViewModel) {
         insets: { top: 0, left: 0, right: 0, bottom: 0 },
       }}
     >
-      <MainAccountPage createModel={() => model} router={router} />
+      <MainAccountPage createModel={() => model} />
     </SafeAreaProvider>,
   );
   await act(async () => undefined);

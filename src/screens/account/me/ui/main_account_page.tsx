@@ -5,21 +5,16 @@
  */
 import { LinearGradient } from 'expo-linear-gradient';
 import { observer } from 'mobx-react-lite';
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppState } from '../../../../base/base_model';
 import { isSignedIn, storedValues } from '../../../../base/stored_values';
 import { usePageViewModel } from '../../../../base/use_page_view_model';
 import { BaseEventBus, EventBusAction, eventBus } from '../../../../base/event_bus';
-import { sharedPreferences } from '../../../../base/preferences';
 import { tr } from '../../../../language/language';
-import type { KeyValueStore } from '../../../../platform/key_value_store.types';
-import { logger } from '../../../../platform/logger';
-import { requestReview } from '../../../../platform/store_review';
-import { appRouter, type AppRouter, type PageRouteInfo } from '../../../../router/app_router';
+import type { PageRouteInfo } from '../../../../router/app_router';
 import {
-  LoginWithEmailV2Route,
   MyOrderScreenRoute,
   PointsVouchersRoute,
   SettingRoute,
@@ -32,17 +27,14 @@ import { imageAsset } from '../../../../utils/images';
 import { colors, fonts, homeColors, pillLabelSize } from '../../../../utils/theme';
 import { BaseAppStateUi } from '../../../../widgets/base_app_state_ui';
 import { ImageSelectionUtils } from '../../../../widgets/image_selection';
-import { biometricSwitch } from '../../kit/biometric_switch';
 import { MainAccountViewModel } from '../model/main_account_view_model';
-import { storeReviewStep } from '../model/review_rule';
+import { profileProgress } from '../model/review_rule';
 import { AddressCard, FamilyCard, SmallCardsRow } from './account_cards';
 import { CompactButton } from './compact_button';
 import type { MeContext } from './me_context';
-import { ORDER_STATUS_TILES, OTHERS_TILES, profileProgress } from './me_tables';
+import { ORDER_STATUS_TILES, OTHERS_TILES } from './me_tables';
 import { BaseText } from '../../../../widgets/base_text';
 import { Icon } from '../../../../widgets/icon';
-
-export const REVIEW_DELAY_MS = 2000;
 
 const Header = observer(function Header({ me }: { me: MeContext }) {
   const { model } = me;
@@ -279,53 +271,19 @@ function RewardShop({ me }: { me: MeContext }) {
 
 export interface MainAccountPageProps {
   createModel?: () => MainAccountViewModel;
-  router?: AppRouter;
 }
 
 export const MainAccountPage = observer(function MainAccountPage({
   createModel = () => new MainAccountViewModel(),
-  router = appRouter,
 }: MainAccountPageProps) {
   const model = usePageViewModel(createModel);
-  const [prefs, setPrefs] = useState<KeyValueStore | undefined>(undefined);
-
-  useEffect(() => {
-    let live = true;
-    void sharedPreferences().then((store) => {
-      if (!live) return;
-      setPrefs(store);
-      void model.getProfileData();
-      biometricSwitch.set(store.getString('isSwitch') === 'true' && store.containsKey('email'));
-    });
-    const review = setTimeout(() => {
-      void sharedPreferences().then((store) => {
-        if (
-          storeReviewStep(
-            store,
-            profileProgress(model.profileProgressData?.profile_progress).percent,
-            new Date(),
-          )
-        )
-          requestReview();
-      });
-    }, REVIEW_DELAY_MS);
-    return () => {
-      live = false;
-      clearTimeout(review);
-    };
-  }, [model]);
-
+  const prefs = model.prefs;
   const me: MeContext = {
     prefs,
     model,
     signedIn: isSignedIn,
-    login: () => void router.push(new LoginWithEmailV2Route()).catch(() => undefined),
-    open: (route, reload) => {
-      router.push(route).then(
-        () => reload && void model.getProfileData(),
-        () => logger.d(`the Me tab could not open ${route.path}`),
-      );
-    },
+    login: () => model.login(),
+    open: (route, reload) => model.open(route, reload),
   };
 
   if (model.appState !== AppState.Success || !prefs) {

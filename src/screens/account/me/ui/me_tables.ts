@@ -1,5 +1,4 @@
 /** The Me tab's grids as data: the order states and the further functions, with where a tap leads. */
-import { JsonReal } from '../../../../api/json/json_value';
 import { OrderStatus, SupportEshopRoute, VoucherMainRoute } from '../../../../router/routes';
 import type { PageRouteInfo } from '../../../../router/app_router';
 import type { TrKey } from '../../../../language/language';
@@ -67,10 +66,3 @@ export const OTHERS_TILES: readonly GridTile[] = [
     comingSoon: true,
   },
 ];
-
-/** "80% Profile Complete"'s number and the bar's fill, from the completion answer (0 when absent). */
-export function profileProgress(p: unknown): { percent: number; fill: number; complete: boolean } {
-  const v = p instanceof JsonReal ? p.value : p;
-  const percent = typeof v === 'number' && Number.isFinite(v) ? v : 0;
-  return { percent, fill: Math.max(0, Math.min(1, percent * 0.01)), complete: percent === 100 };
-}

@@ -1,5 +1,6 @@
 import { invoiceFileName } from '../../../shop/kit/invoice_name';
-import { filterMessage, supportBody, SupportEshopViewModel, type SupportDeps } from './support_view_model';
+import { testDeps } from '../../../../base/test_deps.testutil';
+import { filterMessage, supportBody, SupportEshopViewModel } from './support_view_model';
 
 describe('the support body', () => {
   const base = { message: 'Hi', from: 'a@b.my', orderCleared: false };
@@ -61,43 +62,26 @@ describe('the support body', () => {
 });
 
 describe('SupportEshopViewModel', () => {
-  const request: SupportDeps['request'] = (p, c) =>
-    p.then(
-      (a) => {
-        c?.onSuccess?.(a);
-        return a;
-      },
-      (e: unknown) => {
-        c?.onFailed?.(400, 'x');
-        throw e;
-      },
-    );
   const setUp = (send: jest.Mock) => {
-    const toasts: [string, string][] = [];
-    const api = {
-      getContactForm: jest.fn(async () => ({ data: { order_references: [] } })),
-      getProbList: jest.fn(async () => ({ data: { result: [{ id_contact: 1, name: 'Order' }] } })),
-      getProductOrder: jest.fn(async () => ({})),
-      uploadReviewImg: jest.fn(),
-      sendContactForm: send,
-    } as unknown as SupportDeps['api'];
-    const vm = new SupportEshopViewModel({
-      api,
-      request,
-      toast: (c, m) => toasts.push([c, m]),
-      overlay: { show: () => undefined, dismiss: () => undefined },
+    const t = testDeps({
+      answers: {
+        getContactForm: { data: { order_references: [] } },
+        getProbList: { data: { result: [{ id_contact: 1, name: 'Order' }] } },
+        sendContactForm: send,
+      },
     });
-    return { vm, api, toasts };
+    return { vm: new SupportEshopViewModel(t.deps), t };
   };
   const form = { message: 'Hi', from: '', orderCleared: false };
 
   it('without orders asks for no products and sends', async () => {
-    const { vm, api, toasts } = setUp(jest.fn(async () => ({ status: 'success', code: 200 })));
-    await vm.load();
+    const { vm, t } = setUp(jest.fn(async () => ({ status: 'success', code: 200 })));
+    await vm.start();
     expect(vm.hasOrders).toBe(false);
-    expect(api.getProductOrder).not.toHaveBeenCalled();
-    expect(await vm.send(form)).toBe(true);
-    expect(toasts).toEqual([['200', 'Successfully Sent']]);
+    expect(t.only('request').map((c) => c[1])).not.toContain('getProductOrder');
+    expect(await vm.send(form, 'support-1')).toBe(true);
+    expect(t.toasts()).toEqual([['200', 'Successfully Sent']]);
+    expect(t.only('removeRoute')).toEqual([['removeRoute', 'support-1']]);
   });
 
   test.each([
@@ -112,9 +96,10 @@ describe('SupportEshopViewModel', () => {
       [['420', 'Fill the required field/s']],
     ],
   ])('a %s send keeps the page open and says why', async (_what, send, shown) => {
-    const { vm, toasts } = setUp(send);
-    await vm.load();
-    expect(await vm.send(form)).toBe(false);
-    expect(toasts).toEqual(shown);
+    const { vm, t } = setUp(send);
+    await vm.start();
+    expect(await vm.send(form, 'support-1')).toBe(false);
+    expect(t.toasts()).toEqual(shown);
+    expect(t.only('removeRoute')).toEqual([]);
   });
 });

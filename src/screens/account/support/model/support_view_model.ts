@@ -2,21 +2,18 @@
  * The e-shop support form: the user's orders and the subjects (loaded together), one order's products, a
  * photo upload and the send. A refused or failed send keeps the page open with what was typed.
  */
-import { action, makeObservable, observable } from 'mobx';
-
 import type { UploadFile } from '../../../../api/rest_frame';
-import { client as appClient, type RestClient } from '../../../../api/rest_client';
 import {
   firstOrderId,
   type GetContactFormResponse,
 } from '../../../../api/response/get_contact_form_response';
 import type { GetProductOrderResponse } from '../../../../api/response/get_product_order_response';
 import type { GetProbListResponse } from '../../../../api/response/get_prob_list_response';
+import { autoObservable } from '../../../../base/auto_observable';
 import { AppState, BaseModel } from '../../../../base/base_model';
+import { appDeps, openBusy, type ViewModelDeps } from '../../../../base/view_model_deps';
 import { tr } from '../../../../language/language';
 import { acceptedOrToast } from '../../../../utils/feature_kit';
-import { HttpHelper } from '../../../../utils/http_helper';
-import { busyOverlay, showToast } from '../../../../utils/toast';
 
 /** The subject sent when none was chosen. */
 export const DEFAULT_SUBJECT = 4;
@@ -50,40 +47,19 @@ export function supportBody(f: SupportForm) {
   };
 }
 
-export interface SupportDeps {
-  api: Pick<
-    RestClient,
-    'getContactForm' | 'getProbList' | 'getProductOrder' | 'uploadReviewImg' | 'sendContactForm'
-  >;
-  request: typeof HttpHelper.request;
-  toast: (code: string, message: string) => void;
-  overlay: { show(status?: string): void; dismiss(): void };
-}
-
 export class SupportEshopViewModel extends BaseModel {
   contactFormResponse: GetContactFormResponse = {};
   probListResponse: GetProbListResponse = {};
   productOrderResponse: GetProductOrderResponse = {};
   productsLoading = false;
-  private readonly deps: SupportDeps;
 
-  constructor(deps: Partial<SupportDeps> = {}) {
+  constructor(private readonly deps: ViewModelDeps = appDeps()) {
     super();
-    this.deps = {
-      api: appClient,
-      request: (p, c) => HttpHelper.request(p, c),
-      toast: showToast,
-      overlay: { show: (s) => busyOverlay.show(s), dismiss: () => busyOverlay.dismiss() },
-      ...deps,
-    };
-    makeObservable(this, {
-      contactFormResponse: observable.ref,
-      probListResponse: observable.ref,
-      productOrderResponse: observable.ref,
-      productsLoading: observable,
-      setAnswers: action,
-      setProducts: action,
-    });
+    autoObservable(this, { deps: false });
+  }
+
+  start() {
+    return this.load();
   }
 
   /** The user has orders unless the answer lists none. */
@@ -107,8 +83,8 @@ export class SupportEshopViewModel extends BaseModel {
     this.setAppState(AppState.Loading);
     try {
       const [form, subjects] = await Promise.all([
-        this.deps.request(this.deps.api.getContactForm(), {}),
-        this.deps.request(this.deps.api.getProbList(), {}),
+        this.deps.request.request(this.deps.api.getContactForm(), {}),
+        this.deps.request.request(this.deps.api.getProbList(), {}),
       ]);
       if (!live()) return;
       this.setAnswers(form, subjects);
@@ -122,7 +98,7 @@ export class SupportEshopViewModel extends BaseModel {
   getOrderProd(orderId: number | undefined): Promise<unknown> {
     const live = this.ticket('products');
     this.setProducts(undefined, true);
-    return this.deps
+    return this.deps.request
       .request(this.deps.api.getProductOrder(orderId), {
         onSuccess: (answer) => {
           if (live()) this.setProducts(answer, false);
@@ -136,37 +112,40 @@ export class SupportEshopViewModel extends BaseModel {
 
   /** Uploads the photo; resolves its stored name (undefined when the upload failed or named none). */
   async uploadSupportImage(file: UploadFile): Promise<{ fileName?: string } | undefined> {
-    this.deps.overlay.show('Loading...');
+    const close = openBusy(this.deps.overlay);
     let out: { fileName?: string } | undefined;
-    await this.deps
+    await this.deps.request
       .request(this.deps.api.uploadReviewImg(file, 'support'), {
         onSuccess: (answer) => {
-          if (!acceptedOrToast(answer, this.deps.toast)) return;
+          if (!acceptedOrToast(answer, this.deps.toast.show)) return;
           const text = answer.data?.message;
-          if (typeof text === 'string' && text !== '') this.deps.toast('200', text);
+          if (typeof text === 'string' && text !== '') this.deps.toast.show('200', text);
           out = { fileName: answer.data?.fileName };
         },
       })
       .catch(() => undefined);
-    this.deps.overlay.dismiss();
+    close();
     return out;
   }
 
-  /** Sends the form (one at a time); resolves true once the backend accepted it. */
-  async send(form: SupportForm): Promise<boolean> {
+  /** Sends the form (one at a time); once the backend accepted it, closes the page `routeKey` and resolves true. */
+  async send(form: SupportForm, routeKey?: string): Promise<boolean> {
     const done = await this.runOnce('send', async () => {
-      this.deps.overlay.show('Loading...');
+      const close = openBusy(this.deps.overlay);
       let accepted = false;
-      await this.deps
+      await this.deps.request
         .request(this.deps.api.sendContactForm(supportBody(form)), {
           onSuccess: (answer) => {
-            accepted = acceptedOrToast(answer, this.deps.toast);
+            accepted = acceptedOrToast(answer, this.deps.toast.show);
           },
-          onFailed: () => this.deps.toast('420', tr('support_fill_required')),
+          onFailed: () => this.deps.toast.show('420', tr('support_fill_required')),
         })
         .catch(() => undefined);
-      this.deps.overlay.dismiss();
-      if (accepted) this.deps.toast('200', tr('support_sent'));
+      close();
+      if (accepted) {
+        this.deps.toast.show('200', tr('support_sent'));
+        if (routeKey !== undefined) this.deps.router.removeRoute(routeKey);
+      }
       return accepted;
     });
     return done === true;

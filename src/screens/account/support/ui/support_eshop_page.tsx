@@ -4,7 +4,7 @@
  * texts belong to the page, so they survive reloads of the drop-downs and a refused send.
  */
 import { observer } from 'mobx-react-lite';
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import { cutToInteger } from '../../../../api/response/eshop_common';
@@ -12,7 +12,6 @@ import { BaseDropDown } from '../../../../base/base_drop_down';
 import { AppState } from '../../../../base/base_model';
 import { usePageViewModel } from '../../../../base/use_page_view_model';
 import { tr } from '../../../../language/language';
-import { appRouter } from '../../../../router/app_router';
 import type { PageProps } from '../../../../router/page_registry';
 import type { SupportEshopRouteArgs } from '../../../../router/routes';
 import {
@@ -56,9 +55,6 @@ export const SupportEshopPage = observer(function SupportEshopPage({
   const [product, setProduct] = useState<BaseDropDown<number | undefined> | undefined>();
   const [subject, setSubject] = useState<BaseDropDown<number | undefined> | undefined>();
   const [photo, setPhoto] = useState<{ uri: string; fileName?: string } | undefined>();
-  useEffect(() => {
-    void vm.load();
-  }, [vm]);
 
   const orders = (vm.contactFormResponse.data?.order_references ?? []).map(
     (o) => new BaseDropDown<number | undefined>(textOf(o.reference), cutToInteger(o.id_order)),
@@ -85,18 +81,19 @@ export const SupportEshopPage = observer(function SupportEshopPage({
         }),
       [1, 1],
     );
-  const send = async () => {
-    const sent = await vm.send({
-      message,
-      from,
-      subjectId: subject?.data,
-      orderId: order?.data,
-      productId: product?.data,
-      orderCleared,
-      imageUrl: photo?.fileName,
-    });
-    if (sent) appRouter.removeRoute(routeKey);
-  };
+  const send = () =>
+    void vm.send(
+      {
+        message,
+        from,
+        subjectId: subject?.data,
+        orderId: order?.data,
+        productId: product?.data,
+        orderCleared,
+        imageUrl: photo?.fileName,
+      },
+      routeKey,
+    );
   const links = supportLinks();
 
   return (
@@ -207,7 +204,7 @@ export const SupportEshopPage = observer(function SupportEshopPage({
             accessibilityRole="button"
             accessibilityState={{ disabled: vm.isRunning('send') }}
             disabled={vm.isRunning('send')}
-            onPress={() => void send()}
+            onPress={send}
             style={styles.confirm}
             testID="support-confirm"
           >

@@ -1,49 +1,48 @@
 /** The update-app page: the oldest version the backend still accepts, and the way to the store listing. */
-import { makeObservable, observable, runInAction } from 'mobx';
+import { runInAction } from 'mobx';
 import * as Linking from 'expo-linking';
 import { Platform } from 'react-native';
 
-import { client as appClient, type RestClient } from '../../../../api/rest_client';
 import type { GetAppVersion } from '../../../../api/response/get_app_version_response';
+import { autoObservable } from '../../../../base/auto_observable';
 import { AppState, BaseModel } from '../../../../base/base_model';
+import { appDeps, type ViewModelDeps } from '../../../../base/view_model_deps';
 import { logger } from '../../../../platform/logger';
 import { appStoreUrl, playStoreUrl } from '../../../../utils/config';
-import { HttpHelper } from '../../../../utils/http_helper';
 
 export interface StoreOpener {
   canOpenURL(url: string): Promise<boolean>;
   openURL(url: string): Promise<unknown>;
 }
 
-export interface UpdateAppDeps {
-  api: Pick<RestClient, 'getAppVersion'>;
-  request: typeof HttpHelper.request;
+/** The system's store listings: how they open, and on which platform. */
+export interface StoreListing {
   links: StoreOpener;
   os: string;
 }
 
-const defaults = (): UpdateAppDeps => ({
-  api: appClient,
-  request: (p, c) => HttpHelper.request(p, c),
-  links: Linking,
-  os: Platform.OS,
-});
+const systemListing = (): StoreListing => ({ links: Linking, os: Platform.OS });
 
 export class UpdateAppModel extends BaseModel {
   appVersionRes: GetAppVersion = {};
-  private readonly deps: UpdateAppDeps;
 
-  constructor(deps: Partial<UpdateAppDeps> = {}) {
+  constructor(
+    private readonly deps: ViewModelDeps = appDeps(),
+    private readonly listing: StoreListing = systemListing(),
+  ) {
     super();
-    this.deps = { ...defaults(), ...deps };
-    makeObservable(this, { appVersionRes: observable.ref });
+    autoObservable(this, { deps: false, listing: false });
+  }
+
+  start() {
+    return this.getManVer();
   }
 
   /** Asks the backend for the current and the minimum versions. */
   async getManVer(): Promise<void> {
     this.setAppState(AppState.Loading);
     const live = this.ticket('version');
-    await this.deps
+    await this.deps.request
       .request(this.deps.api.getAppVersion(), {
         onSuccess: (answer) => {
           if (!live()) return;
@@ -65,7 +64,7 @@ export class UpdateAppModel extends BaseModel {
 
   /** "Update": the store listing of this platform, when the system can open it. */
   async openStore(): Promise<void> {
-    const { os, links } = this.deps;
+    const { os, links } = this.listing;
     const target =
       os === 'android'
         ? { url: playStoreUrl, error: 'Could not open the play store' }

@@ -1,45 +1,25 @@
 /** The app's past releases, ten a page, in the order the backend sends them. */
-import { makeObservable, observable } from 'mobx';
-
-import { client as appClient, type RestClient } from '../../../../api/rest_client';
 import type { GetAllVersionResponse, ResultBeanVER } from '../../../../api/response/get_all_version_response';
+import { autoObservable } from '../../../../base/auto_observable';
 import { BaseModel } from '../../../../base/base_model';
-import { loadPage } from '../../../../base/paged_load';
-import { HttpHelper } from '../../../../utils/http_helper';
-
-export interface VersionDeps {
-  api: Pick<RestClient, 'getAllVersion'>;
-  request: typeof HttpHelper.request;
-}
-
-const defaults = (): VersionDeps => ({ api: appClient, request: (p, c) => HttpHelper.request(p, c) });
+import { PagedList } from '../../../../base/paged_list';
+import { appDeps, type ViewModelDeps } from '../../../../base/view_model_deps';
 
 export class VersionModel extends BaseModel {
-  versions: ResultBeanVER[] = [];
-  private readonly deps: VersionDeps;
+  readonly versions: PagedList<ResultBeanVER, GetAllVersionResponse>;
 
-  constructor(deps: Partial<VersionDeps> = {}) {
+  constructor(private readonly deps: ViewModelDeps = appDeps()) {
     super();
-    this.deps = { ...defaults(), ...deps };
-    makeObservable(this, { versions: observable.shallow });
+    this.versions = new PagedList(this, deps.request, {
+      channel: 'list',
+      fetch: (page) => this.deps.api.getAllVersion(page),
+      listOf: (a) => a.data?.result,
+    });
+    autoObservable(this, { deps: false, versions: false });
   }
 
-  /**
-   * Loads page `page` (from 1); resolves with the answer, or undefined after a failure or when a newer load
-   * (a pull) has replaced this one.
-   */
-  getAllVersion_(page: number): Promise<GetAllVersionResponse | undefined> {
-    return loadPage(this, {
-      channel: 'list',
-      http: { request: this.deps.request },
-      page,
-      pending: this.deps.api.getAllVersion(page),
-      listOf: (a) => a.data?.result,
-      current: () => this.versions,
-      store: (list) => {
-        this.versions = list;
-      },
-    });
+  start() {
+    return this.versions.start();
   }
 }
 

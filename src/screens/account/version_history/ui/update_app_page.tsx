@@ -21,15 +21,10 @@ import { UpdateAppModel } from '../model/update_app_view_model';
 
 export const UpdateAppPage = observer(function UpdateAppPage() {
   const vm = usePageViewModel(() => new UpdateAppModel());
-  const [installed, setInstalled] = useState('Unknown');
+  const [installed] = useState(() => installedVersion());
   const navigation = useNavigation();
   const screen = useWindowDimensions();
   const shown = vm.appState === AppState.Success;
-
-  useEffect(() => {
-    setInstalled(installedVersion());
-    void vm.getManVer();
-  }, [vm]);
 
   // Once the versions show, neither the system back nor the swipe leaves the page.
   useEffect(() => {

@@ -1,6 +1,6 @@
 /** "/version-screen-page": the previous releases, each with its patch notes behind a tap. */
 import { observer } from 'mobx-react-lite';
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { ResultBeanVER } from '../../../../api/response/get_all_version_response';
@@ -11,7 +11,7 @@ import { colors, radius, spacing } from '../../../../utils/theme';
 import { accountColors } from '../../../../utils/theme_account';
 import { BaseAppBar } from '../../../../widgets/base_appbar';
 import { BaseAppStateUi } from '../../../../widgets/base_app_state_ui';
-import { BaseListView, BaseListViewController } from '../../../../widgets/base_list_view';
+import { BaseListView } from '../../../../widgets/base_list_view';
 import { BaseText } from '../../../../widgets/base_text';
 import { HtmlView } from '../../../../widgets/html_view';
 import { VersionModel, textForm } from '../model/version_view_model';
@@ -53,38 +53,17 @@ function ReleaseCard({ release, index }: { release: ResultBeanVER; index: number
 
 export const VersionScreenPage = observer(function VersionScreenPage() {
   const vm = usePageViewModel(() => new VersionModel());
-  const [controller] = useState(() => new BaseListViewController());
-
-  const load = useCallback(async () => {
-    const answer = await vm.getAllVersion_(controller.pageIndexData);
-    if (!answer) {
-      controller.reTryLoadMore();
-      return;
-    }
-    const result = answer.data?.result;
-    controller.setIsLoadMore(result !== undefined && result.length > 0);
-  }, [controller, vm]);
-
-  const first = useCallback(() => {
-    controller.reset({ pageIndexData: 1 });
-    void load();
-  }, [controller, load]);
-
-  useEffect(() => first(), [first]);
 
   return (
     <View style={styles.page}>
       <BaseAppBar title={tr('version_title')} />
       {vm.appState !== AppState.Success ? (
-        <BaseAppStateUi appState={vm.appState} onRetry={first} />
+        <BaseAppStateUi appState={vm.appState} onRetry={() => void vm.versions.retry()} />
       ) : (
         <BaseListView
-          controller={controller}
-          itemCount={vm.versions.length}
-          itemBuilder={(i) => <ReleaseCard release={vm.versions[i]} index={i} />}
+          list={vm.versions}
+          itemBuilder={(i) => <ReleaseCard release={vm.versions.items[i]} index={i} />}
           separatorBuilder={() => <View style={styles.gap} />}
-          onLoadMore={() => void load()}
-          onRefresh={first}
           insets={styles.insets}
           testID="version-list"
         />

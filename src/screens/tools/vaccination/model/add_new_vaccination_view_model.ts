@@ -3,45 +3,33 @@
  * accepted it, the app returns to that baby's list, which reloads; a refusal keeps the form filled.
  */
 import type { AddVaccBody } from '../../../../api/body/addvacc_body';
-import { client as appClient, type RestClient } from '../../../../api/rest_client';
+import { autoObservable } from '../../../../base/auto_observable';
 import { AppState, BaseModel } from '../../../../base/base_model';
-import { appRouter as defaultRouter, type AppRouter } from '../../../../router/app_router';
+import { appDeps, type ViewModelDeps } from '../../../../base/view_model_deps';
 import { VaccinationRoute } from '../../../../router/routes';
 import { refusalOf } from '../../../../utils/feature_kit';
-import { HttpHelper, type RequestHelper } from '../../../../utils/http_helper';
-import { showToast } from '../../../../utils/toast';
 import { toastSilentFailure } from './save_outcome';
 import { trackerSession as appTrackerSession, type TrackerSession } from './tracker_session';
-
-export interface AddVaccinationDeps {
-  api: Pick<RestClient, 'addvacc'>;
-  http: RequestHelper;
-  router: Pick<AppRouter, 'backTo'>;
-  toast: (code: string, message: string) => void;
-  session: TrackerSession;
-}
 
 export const ADD = 'add';
 
 export class AddNewVaccinationViewModel extends BaseModel {
-  private readonly deps: AddVaccinationDeps;
-
-  constructor(deps: Partial<AddVaccinationDeps> = {}) {
+  constructor(
+    private readonly deps: ViewModelDeps = appDeps(),
+    private readonly session: TrackerSession = appTrackerSession,
+  ) {
     super();
-    this.deps = {
-      api: appClient,
-      http: HttpHelper,
-      router: defaultRouter,
-      toast: showToast,
-      session: appTrackerSession,
-      ...deps,
-    };
     // The form needs nothing loaded.
     this.setAppState(AppState.Success);
+    autoObservable(this, { deps: false, session: false, toast: false });
   }
 
+  /** The coded toast, as the save rules take it. */
+  private readonly toast = (code: string, message: string) => this.deps.toast.show(code, message);
+
   addNewVacc(body: AddVaccBody, babyId: number): Promise<unknown> {
-    const { api, http, toast, router, session } = this.deps;
+    const { api, request: http, router } = this.deps;
+    const { toast, session } = this;
     return this.runOnce(ADD, async () => {
       try {
         const answer = await http.request(api.addvacc(body));

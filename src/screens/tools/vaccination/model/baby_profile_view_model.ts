@@ -6,21 +6,17 @@
  * reloads) so that Back does not show the filled form. Anything else keeps the form as it is, with a red toast.
  * One save runs at a time.
  */
-import { action, makeObservable, observable } from 'mobx';
-
 import type { AddNewBabyBody } from '../../../../api/body/addnewbaby_body';
 import type { UpdateBabyBody } from '../../../../api/body/update_baby_body';
 import type { GetBabyByIdResponse } from '../../../../api/response/get_baby_by_id_response';
 import type { GetHospResponse } from '../../../../api/response/get_hosp_response';
 import type { UploadFile } from '../../../../api/rest_frame';
-import { client as appClient, type RestClient } from '../../../../api/rest_client';
+import { autoObservable } from '../../../../base/auto_observable';
 import { AppState, BaseModel } from '../../../../base/base_model';
+import { appDeps, type ViewModelDeps } from '../../../../base/view_model_deps';
 import { logger } from '../../../../platform/logger';
-import { appRouter as defaultRouter, type AppRouter } from '../../../../router/app_router';
 import { VaccinationTrackerRoute } from '../../../../router/routes';
 import { refusalOf } from '../../../../utils/feature_kit';
-import { HttpHelper, type RequestHelper } from '../../../../utils/http_helper';
-import { busyOverlay, showToast } from '../../../../utils/toast';
 import { toastSilentFailure } from './save_outcome';
 import { MAX_BABIES } from './tracker_figures';
 import { trackerSession as appTrackerSession, type TrackerSession } from './tracker_session';
@@ -36,27 +32,6 @@ export const SAVED_TEXT = {
 
 type SaveKind = keyof typeof SAVED_TEXT;
 
-export interface BabyProfileDeps {
-  api: Pick<
-    RestClient,
-    'getBabybyId' | 'getHospList' | 'addBaby' | 'updateBaby' | 'deleteBaby' | 'uploadBbyImage'
-  >;
-  http: RequestHelper;
-  router: Pick<AppRouter, 'backTo'>;
-  toast: (code: string, message: string) => void;
-  overlay: { show(status?: string): void; dismiss(): void };
-  session: TrackerSession;
-}
-
-const defaults = (): BabyProfileDeps => ({
-  api: appClient,
-  http: HttpHelper,
-  router: defaultRouter,
-  toast: showToast,
-  overlay: busyOverlay,
-  session: appTrackerSession,
-});
-
 /** The key of the one save a profile page runs at a time. */
 export const SAVE = 'save';
 
@@ -64,13 +39,16 @@ export class VaccinationTrackerBabyDetailViewModel extends BaseModel {
   babyDetail: GetBabyByIdResponse = {};
   hospitalList: GetHospResponse = {};
 
-  private readonly deps: BabyProfileDeps;
-
-  constructor(deps: Partial<BabyProfileDeps> = {}) {
+  constructor(
+    private readonly deps: ViewModelDeps = appDeps(),
+    private readonly session: TrackerSession = appTrackerSession,
+  ) {
     super();
-    this.deps = { ...defaults(), ...deps };
-    makeObservable(this, { babyDetail: observable.ref, hospitalList: observable.ref, assign: action });
+    autoObservable(this, { deps: false, session: false, toast: false });
   }
+
+  /** The coded toast, as the save rules take it. */
+  private readonly toast = (code: string, message: string) => this.deps.toast.show(code, message);
 
   assign(values: Partial<Pick<VaccinationTrackerBabyDetailViewModel, 'babyDetail' | 'hospitalList'>>): void {
     Object.assign(this, values);
@@ -82,7 +60,7 @@ export class VaccinationTrackerBabyDetailViewModel extends BaseModel {
    */
   async load(babyId?: number): Promise<void> {
     const live = this.ticket('load');
-    const { api, http } = this.deps;
+    const { api, request: http } = this.deps;
     this.setAppState(AppState.Loading);
     try {
       const [hospitals, baby] = await Promise.all([
@@ -99,9 +77,10 @@ export class VaccinationTrackerBabyDetailViewModel extends BaseModel {
 
   /** Uploads a picked photo; `onUploaded` gets its stored name when the backend accepted it. */
   uploadBbyImg(file: UploadFile, onUploaded: (fileName: string) => void): Promise<unknown> {
-    const { api, http, overlay, toast } = this.deps;
+    const { api, request: http, overlay } = this.deps;
+    const toast = this.toast;
     return this.runOnce('upload', async () => {
-      overlay.show('Loading...');
+      overlay.showBusy('Loading...');
       try {
         const answer = await http.request(api.uploadBbyImage(file));
         if (this.disposed) return;
@@ -117,15 +96,15 @@ export class VaccinationTrackerBabyDetailViewModel extends BaseModel {
       } catch {
         // The request helper has shown the backend's message, if any.
       } finally {
-        overlay.dismiss();
+        overlay.dismissBusy();
       }
     });
   }
 
   addnewBaby(body: AddNewBabyBody): Promise<unknown> {
-    const count = this.deps.session.babyCount;
+    const count = this.session.babyCount;
     if (count !== undefined && count >= MAX_BABIES) {
-      this.deps.toast('420', TOO_MANY_BABIES_TEXT);
+      this.toast('420', TOO_MANY_BABIES_TEXT);
       return Promise.resolve();
     }
     return this.save('create', () => this.deps.api.addBaby(body));
@@ -143,7 +122,8 @@ export class VaccinationTrackerBabyDetailViewModel extends BaseModel {
     kind: SaveKind,
     send: () => Promise<{ status?: string; code?: number; message?: string }>,
   ): Promise<unknown> {
-    const { http, toast, router, session } = this.deps;
+    const { request: http, router } = this.deps;
+    const { toast, session } = this;
     return this.runOnce(SAVE, async () => {
       try {
         const answer = await http.request(send());

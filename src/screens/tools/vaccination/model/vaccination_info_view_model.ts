@@ -6,27 +6,15 @@
  * switch moves only once the backend accepted it. "CONFIRM" sends the date and the measurements (empty or
  * decimal numbers) and, once accepted, returns to the baby's vaccination list, which reloads.
  */
-import { action, makeObservable, observable } from 'mobx';
-
 import type { GetVaccineBabyResponse } from '../../../../api/response/get_vaccine_baby_response';
-import { client as appClient, type RestClient } from '../../../../api/rest_client';
+import { autoObservable } from '../../../../base/auto_observable';
 import { AppState, BaseModel } from '../../../../base/base_model';
-import { appRouter as defaultRouter, type AppRouter } from '../../../../router/app_router';
+import { appDeps, type ViewModelDeps } from '../../../../base/view_model_deps';
 import { VaccinationRoute } from '../../../../router/routes';
 import { refusalOf } from '../../../../utils/feature_kit';
-import { HttpHelper, type RequestHelper } from '../../../../utils/http_helper';
-import { showToast } from '../../../../utils/toast';
 import { toastSilentFailure } from './save_outcome';
 import { checkDetail, updateVaccinationBody, type VaccinationDetailForm } from './vaccination_forms';
 import { trackerSession as appTrackerSession, type TrackerSession } from './tracker_session';
-
-export interface VaccinationInfoDeps {
-  api: Pick<RestClient, 'getbabyvacc' | 'updateVacc' | 'updatestatus'>;
-  http: RequestHelper;
-  router: Pick<AppRouter, 'backTo'>;
-  toast: (code: string, message: string) => void;
-  session: TrackerSession;
-}
 
 export const STATUS = 'status';
 export const SAVE = 'save';
@@ -34,23 +22,26 @@ export const SAVE = 'save';
 export class VaccinationInfoViewModel extends BaseModel {
   vaccinationRecord: GetVaccineBabyResponse = {};
 
-  private readonly deps: VaccinationInfoDeps;
-
   constructor(
     readonly vaccId: number | undefined,
     readonly babyId: number | undefined,
-    deps: Partial<VaccinationInfoDeps> = {},
+    private readonly deps: ViewModelDeps = appDeps(),
+    private readonly session: TrackerSession = appTrackerSession,
   ) {
     super();
-    this.deps = {
-      api: appClient,
-      http: HttpHelper,
-      router: defaultRouter,
-      toast: showToast,
-      session: appTrackerSession,
-      ...deps,
-    };
-    makeObservable(this, { vaccinationRecord: observable.ref, setRecord: action, setStatus: action });
+    autoObservable(this, { deps: false, session: false, toast: false, vaccId: false, babyId: false });
+  }
+
+  /** The coded toast, as the save rules take it. */
+  private readonly toast = (code: string, message: string) => this.deps.toast.show(code, message);
+
+  start(): Promise<void> {
+    return this.getVaccDetail();
+  }
+
+  /** The page's back: to the baby's vaccinations. */
+  backToList(): void {
+    void this.deps.router.backTo(new VaccinationRoute({ id: this.babyId })).catch(() => undefined);
   }
 
   get status(): unknown {
@@ -79,7 +70,7 @@ export class VaccinationInfoViewModel extends BaseModel {
     const live = this.ticket('detail');
     this.setAppState(AppState.Loading);
     try {
-      const answer = await this.deps.http.request(this.deps.api.getbabyvacc(this.babyId, this.vaccId));
+      const answer = await this.deps.request.request(this.deps.api.getbabyvacc(this.babyId, this.vaccId));
       if (!live()) return;
       this.setRecord(answer);
       this.setAppState(AppState.Success);
@@ -92,7 +83,8 @@ export class VaccinationInfoViewModel extends BaseModel {
   toggleStatus(): Promise<unknown> {
     const next = this.status === 'undone' ? 'done' : this.status === 'done' ? 'undone' : undefined;
     if (next === undefined) return Promise.resolve();
-    const { api, http, toast, session } = this.deps;
+    const { api, request: http } = this.deps;
+    const { toast, session } = this;
     return this.runOnce(STATUS, async () => {
       try {
         const answer = await http.request(
@@ -114,7 +106,8 @@ export class VaccinationInfoViewModel extends BaseModel {
 
   /** "CONFIRM": sends the date and measurements; back to the baby's list once accepted. */
   save(form: VaccinationDetailForm): Promise<unknown> {
-    const { api, http, toast, router, session } = this.deps;
+    const { api, request: http, router } = this.deps;
+    const { toast, session } = this;
     const problem = checkDetail(form);
     if (problem !== undefined) {
       toast('420', problem);

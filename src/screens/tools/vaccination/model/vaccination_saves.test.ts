@@ -1,7 +1,8 @@
 // How the tracker's saves end: a baby's create, update and delete (code 200 only), the photo upload, the
 // vaccination's status switch and save, and adding a vaccination.
 import { RestError } from '../../../../api/rest_frame';
-import { GENERIC_ERROR_TEXT, RequestHelper } from '../../../../utils/http_helper';
+import { testDeps } from '../../../../base/test_deps.testutil';
+import { GENERIC_ERROR_TEXT } from '../../../../utils/http_helper';
 import { AddNewVaccinationViewModel } from './add_new_vaccination_view_model';
 import { VaccinationTrackerBabyDetailViewModel } from './baby_profile_view_model';
 import { TrackerSession } from './tracker_session';
@@ -11,25 +12,26 @@ type Answer = Record<string, unknown>;
 const offline = () => Promise.reject(new RestError('transport', 'offline'));
 
 function kit() {
-  const toasts: [string, string][] = [];
-  const toast = (c: string, m: string) => toasts.push([c, m]);
-  const http = new RequestHelper({
-    toast,
-    navigation: { toEmailLogin: jest.fn(), toHomeShell: jest.fn() },
-    store: () => undefined,
-    eventBus: { fire: jest.fn() },
-    log: () => undefined,
-    setAuthorization: () => undefined,
-  });
-  const router = { backTo: jest.fn(async () => undefined) };
+  const t = testDeps();
   const session = new TrackerSession();
-  const overlay = { show: jest.fn(), dismiss: jest.fn() };
+  /** The model's dependencies with the test's client. */
+  const deps = (api: unknown) => ({ ...t.deps, api: api as never });
+  /** Where the model went back to: the route's name, with the baby id when it has one. */
   const wentTo = () =>
-    router.backTo.mock.calls.map((c) => {
-      const r = (c as unknown as [{ routeName: string; args?: { id?: number } }])[0];
-      return r.args?.id === undefined ? r.routeName : `${r.routeName} ${r.args.id}`;
+    t.only('backTo').map(([, shown]) => {
+      const [name, args] = String(shown).split(/ (.*)/s);
+      const id = args ? (JSON.parse(args) as { id?: number }).id : undefined;
+      return id === undefined ? name : `${name} ${id}`;
     });
-  return { toasts, toast, http, router, session, overlay, wentTo };
+  return {
+    t,
+    deps,
+    session,
+    wentTo,
+    get toasts() {
+      return t.toasts();
+    },
+  };
 }
 
 const baby = {
@@ -82,14 +84,7 @@ describe('baby profile saves', () => {
   ] as const)('%s', async (_case, kind, answer: () => Promise<Answer>, toasts, went) => {
     const k = kit();
     const api = { addBaby: jest.fn(answer), updateBaby: jest.fn(answer), deleteBaby: jest.fn(answer) };
-    const vm = new VaccinationTrackerBabyDetailViewModel({
-      api: api as never,
-      http: k.http,
-      router: k.router,
-      toast: k.toast,
-      session: k.session,
-      overlay: k.overlay,
-    });
+    const vm = new VaccinationTrackerBabyDetailViewModel(k.deps(api), k.session);
     if (kind === 'create') await vm.addnewBaby(baby);
     else if (kind === 'update') await vm.updatebaby({ ...baby, id: 530 });
     else await vm.DeleteBaby(530);
@@ -103,13 +98,7 @@ describe('baby profile saves', () => {
     const k = kit();
     k.session.setBabyCount(5);
     const api = { addBaby: jest.fn(async () => ({ code: 200 })) };
-    const vm = new VaccinationTrackerBabyDetailViewModel({
-      api: api as never,
-      http: k.http,
-      router: k.router,
-      toast: k.toast,
-      session: k.session,
-    });
+    const vm = new VaccinationTrackerBabyDetailViewModel(k.deps(api), k.session);
     await vm.addnewBaby(baby);
     expect(api.addBaby).not.toHaveBeenCalled();
     expect(k.toasts).toEqual([['420', 'You can keep up to 5 baby profiles.']]);
@@ -119,13 +108,7 @@ describe('baby profile saves', () => {
     const k = kit();
     let answer!: (a: Answer) => void;
     const api = { addBaby: jest.fn(() => new Promise<Answer>((r) => (answer = r))) };
-    const vm = new VaccinationTrackerBabyDetailViewModel({
-      api: api as never,
-      http: k.http,
-      router: k.router,
-      toast: k.toast,
-      session: k.session,
-    });
+    const vm = new VaccinationTrackerBabyDetailViewModel(k.deps(api), k.session);
     const first = vm.addnewBaby(baby);
     void vm.addnewBaby(baby);
     expect(api.addBaby).toHaveBeenCalledTimes(1);
@@ -153,18 +136,12 @@ describe('baby profile saves', () => {
   ])('a photo upload %s', async (_case, answer, toasts, names) => {
     const k = kit();
     const api = { uploadBbyImage: jest.fn(async () => answer) };
-    const vm = new VaccinationTrackerBabyDetailViewModel({
-      api: api as never,
-      http: k.http,
-      toast: k.toast,
-      overlay: k.overlay,
-    });
+    const vm = new VaccinationTrackerBabyDetailViewModel(k.deps(api), k.session);
     const got: string[] = [];
     await vm.uploadBbyImg({ uri: 'blob:photo' }, (n) => got.push(n));
     expect(k.toasts).toEqual(toasts);
     expect(got).toEqual(names);
-    expect(k.overlay.show).toHaveBeenCalledWith('Loading...');
-    expect(k.overlay.dismiss).toHaveBeenCalledTimes(1);
+    expect(k.t.only('busy', 'busyDone')).toEqual([['busy', 'Loading...'], ['busyDone']]);
   });
 });
 
@@ -188,13 +165,7 @@ function infoModel(k: ReturnType<typeof kit>, status: unknown, answer: () => Pro
     updatestatus: jest.fn(answer),
     updateVacc: jest.fn(answer),
   };
-  const vm = new VaccinationInfoViewModel(53009, 530, {
-    api: api as never,
-    http: k.http,
-    router: k.router,
-    toast: k.toast,
-    session: k.session,
-  });
+  const vm = new VaccinationInfoViewModel(53009, 530, k.deps(api), k.session);
   return { vm, api };
 }
 
@@ -298,13 +269,7 @@ describe('adding a vaccination', () => {
   ])('%s', async (_case, answer, toasts, went) => {
     const k = kit();
     const api = { addvacc: jest.fn(answer) };
-    const vm = new AddNewVaccinationViewModel({
-      api: api as never,
-      http: k.http,
-      router: k.router,
-      toast: k.toast,
-      session: k.session,
-    });
+    const vm = new AddNewVaccinationViewModel(k.deps(api), k.session);
     await vm.addNewVacc(body, 530);
     expect(api.addvacc).toHaveBeenCalledWith(body);
     expect(k.toasts).toEqual(toasts);

@@ -4,8 +4,8 @@ import type { GetBabyListingResponse } from '../../../../api/response/get_baby_l
 import { RestError } from '../../../../api/rest_frame';
 import { AppState } from '../../../../base/base_model';
 import { eventBus, LoginSession } from '../../../../base/event_bus';
+import { testDeps } from '../../../../base/test_deps.testutil';
 import { MemoryKeyValueStore } from '../../../../platform/key_value_store.types';
-import { RequestHelper } from '../../../../utils/http_helper';
 import { TrackerSession, trackerSession } from './tracker_session';
 import { VaccinationTrackerViewModel } from './vaccination_tracker_view_model';
 
@@ -55,7 +55,6 @@ const infoOf = (id: number | undefined, babyIds: unknown[], head = `${id}.5`): G
 
 function setup(listing: GetBabyListingResponse, babyIds: unknown[], session = new TrackerSession()) {
   const store = new MemoryKeyValueStore();
-  const toasts: string[] = [];
   /** Answers to a baby's own info, by id; unlisted ids answer at once. */
   const pending = new Map<number, Deferred<GetBabyInfoResponse>>();
   const asked: (number | undefined)[] = [];
@@ -77,15 +76,9 @@ function setup(listing: GetBabyListingResponse, babyIds: unknown[], session = ne
       return pending.get(id)?.promise ?? Promise.resolve(infoOf(id, babyIds));
     }),
   };
-  const http = new RequestHelper({
-    toast: (_c, m) => toasts.push(m),
-    navigation: { toEmailLogin: jest.fn(), toHomeShell: jest.fn() },
-    store: () => store,
-    eventBus: { fire: jest.fn() },
-    log: () => undefined,
-    setAuthorization: () => undefined,
-  });
-  const vm = new VaccinationTrackerViewModel({ api: api as never, http, store: () => store, session });
+  const t = testDeps({ api, kv: store });
+  const toasts = () => t.toasts().map(([, m]) => m);
+  const vm = new VaccinationTrackerViewModel(t.deps, session);
   const head = () => {
     const f = vm.selectedFigures;
     return f.state === 'ready' ? f.figures.measuredHead : f.state;

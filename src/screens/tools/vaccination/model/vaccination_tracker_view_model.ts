@@ -8,7 +8,7 @@
  * an answer for a baby that is no longer selected, or one that arrives after the page has gone, is dropped.
  * After a baby or a vaccination has been saved elsewhere, the tracker reloads.
  */
-import { action, makeObservable, observable, reaction } from 'mobx';
+import { reaction } from 'mobx';
 
 import type { GetArticlesSliderResponse } from '../../../../api/response/get_articles_slider_response';
 import type { GetBabyInfoResponse } from '../../../../api/response/get_baby_info_response';
@@ -18,31 +18,12 @@ import type {
 } from '../../../../api/response/get_baby_listing_response';
 import type { GetEventSliderLoginResponse } from '../../../../api/response/get_event_slider_login_response';
 import type { GetEventSliderResponse } from '../../../../api/response/get_event_slider_response';
-import { client as appClient, type RestClient } from '../../../../api/rest_client';
+import { autoObservable } from '../../../../base/auto_observable';
 import { AppState, BaseModel } from '../../../../base/base_model';
-import { preferencesIfOpen } from '../../../../base/preferences';
-import type { KeyValueStore } from '../../../../platform/key_value_store.types';
+import { appDeps, type ViewModelDeps } from '../../../../base/view_model_deps';
 import { logger } from '../../../../platform/logger';
-import { HttpHelper, type RequestHelper } from '../../../../utils/http_helper';
 import { babiesOf, babyIdOfSlot, figuresOf, slotKey, slotValues, type BabyFigures } from './tracker_figures';
 import { trackerSession as appTrackerSession, type TrackerSession } from './tracker_session';
-
-export interface TrackerDeps {
-  api: Pick<
-    RestClient,
-    'getAarticles_conceiving' | 'getEventSlider' | 'getBabyByList' | 'getBabyInfo' | 'getEventSliderLogin'
-  >;
-  http: RequestHelper;
-  store: () => KeyValueStore | undefined;
-  session: TrackerSession;
-}
-
-const defaults = (): TrackerDeps => ({
-  api: appClient,
-  http: HttpHelper,
-  store: preferencesIfOpen,
-  session: appTrackerSession,
-});
 
 /** What the growth panel and the records show for the selected baby. */
 export type SelectedFigures =
@@ -63,26 +44,15 @@ export class VaccinationTrackerViewModel extends BaseModel {
   /** The figures of the baby at `selectedIndex` when that is not the first one. */
   otherBaby: SelectedFigures = { state: 'loading' };
 
-  private readonly deps: TrackerDeps;
-
-  constructor(deps: Partial<TrackerDeps> = {}) {
+  constructor(
+    private readonly deps: ViewModelDeps = appDeps(),
+    private readonly session: TrackerSession = appTrackerSession,
+  ) {
     super();
-    this.deps = { ...defaults(), ...deps };
-    makeObservable(this, {
-      vaccineArticles: observable.ref,
-      programEvents: observable.ref,
-      registeredEvents: observable.ref,
-      babyListing: observable.ref,
-      defaultBabyInfo: observable.ref,
-      selectedIndex: observable,
-      otherBaby: observable.ref,
-      file: action,
-      setSelected: action,
-      setOtherBaby: action,
-    });
+    autoObservable(this, { deps: false, session: false });
     // Saved babies and vaccinations elsewhere: show them.
     const stop = reaction(
-      () => this.deps.session.changes,
+      () => this.session.changes,
       () => void this.getInitApi(),
     );
     this.onDispose(stop);
@@ -122,7 +92,8 @@ export class VaccinationTrackerViewModel extends BaseModel {
   /** The combined load; also run by "Try Again" and after a save elsewhere. */
   async getInitApi(): Promise<void> {
     const live = this.ticket('init');
-    const { api, http, session } = this.deps;
+    const { api, request: http } = this.deps;
+    const session = this.session;
     this.setAppState(AppState.Loading);
     try {
       const [articles, events, listing, info, registered] = await Promise.all([
@@ -154,7 +125,7 @@ export class VaccinationTrackerViewModel extends BaseModel {
   }
 
   private async writeSlots(count: number, info: GetBabyInfoResponse): Promise<void> {
-    const store = this.deps.store();
+    const store = this.deps.store.now();
     if (!store) return;
     const values = slotValues(count, info);
     await Promise.all(values.map((v, n) => store.setString(slotKey(n), v)));
@@ -192,7 +163,7 @@ export class VaccinationTrackerViewModel extends BaseModel {
   /** The one loader for every position: reads the slot of `position` and asks for that baby. */
   async loadBabyAt(position: number): Promise<void> {
     const live = this.ticket('baby');
-    const id = babyIdOfSlot(this.deps.store()?.getString(slotKey(position)));
+    const id = babyIdOfSlot(this.deps.store.now()?.getString(slotKey(position)));
     if (id === undefined) {
       logger.w(`no baby id for carousel position ${position}`);
       this.setOtherBaby({ state: 'unknown' });
@@ -200,7 +171,7 @@ export class VaccinationTrackerViewModel extends BaseModel {
     }
     this.setOtherBaby({ state: 'loading' });
     try {
-      const answer = await this.deps.http.request(this.deps.api.getBabyInfo(id));
+      const answer = await this.deps.request.request(this.deps.api.getBabyInfo(id));
       if (!live()) return;
       const code = answer.code;
       this.setOtherBaby(code === 200 ? { state: 'ready', figures: figuresOf(answer) } : { state: 'failed' });

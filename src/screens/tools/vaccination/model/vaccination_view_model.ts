@@ -3,24 +3,23 @@
  * the baby was saved elsewhere; answers that a newer load replaced, or that arrive after the page has gone,
  * are dropped.
  */
-import { action, makeObservable, observable, reaction } from 'mobx';
+import { reaction } from 'mobx';
 
 import type {
   CompulsoryDB,
   GetVaccByIdResponse,
   OptionalDB,
 } from '../../../../api/response/get_vacc_by_id_response';
-import { client as appClient, type RestClient } from '../../../../api/rest_client';
+import { autoObservable } from '../../../../base/auto_observable';
 import { AppState, BaseModel } from '../../../../base/base_model';
-import { HttpHelper, type RequestHelper } from '../../../../utils/http_helper';
+import { appDeps, type ViewModelDeps } from '../../../../base/view_model_deps';
+import {
+  AddNewVaccinationRoute,
+  VaccinationInfoRoute,
+  VaccinationTrackerRoute,
+} from '../../../../router/routes';
 import { textOf } from './tracker_figures';
 import { trackerSession as appTrackerSession, type TrackerSession } from './tracker_session';
-
-export interface VaccinationListDeps {
-  api: Pick<RestClient, 'getVaccbyId'>;
-  http: RequestHelper;
-  session: TrackerSession;
-}
 
 export interface VaccinationSection {
   title: string;
@@ -49,20 +48,40 @@ export function sectionsOf(answer: GetVaccByIdResponse): [VaccinationSection, Va
 export class VaccinationViewModel extends BaseModel {
   babyVaccinations: GetVaccByIdResponse = {};
 
-  private readonly deps: VaccinationListDeps;
-
   constructor(
     readonly babyId: number | undefined,
-    deps: Partial<VaccinationListDeps> = {},
+    private readonly deps: ViewModelDeps = appDeps(),
+    private readonly session: TrackerSession = appTrackerSession,
   ) {
     super();
-    this.deps = { api: appClient, http: HttpHelper, session: appTrackerSession, ...deps };
-    makeObservable(this, { babyVaccinations: observable.ref, setAnswer: action });
+    autoObservable(this, { deps: false, session: false, babyId: false });
     const stop = reaction(
-      () => this.deps.session.changes,
+      () => this.session.changes,
       () => void this.getVaccById(),
     );
     this.onDispose(stop);
+  }
+
+  start(): Promise<void> {
+    return this.getVaccById();
+  }
+
+  backToTracker(): void {
+    void this.deps.router.backTo(new VaccinationTrackerRoute({})).catch(() => undefined);
+  }
+
+  /** "Add Vaccination": the form for this baby. */
+  openAdd(): void {
+    if (this.babyId === undefined) return;
+    void this.deps.router.push(new AddNewVaccinationRoute({ id: this.babyId })).catch(() => undefined);
+  }
+
+  /** One vaccination of this baby. */
+  openVaccination(vaccid: number): void {
+    if (this.babyId === undefined) return;
+    void this.deps.router
+      .push(new VaccinationInfoRoute({ vaccid, bbyid: this.babyId }))
+      .catch(() => undefined);
   }
 
   get sections(): [VaccinationSection, VaccinationSection] {
@@ -77,7 +96,7 @@ export class VaccinationViewModel extends BaseModel {
     const live = this.ticket('list');
     this.setAppState(AppState.Loading);
     try {
-      const answer = await this.deps.http.request(this.deps.api.getVaccbyId(this.babyId));
+      const answer = await this.deps.request.request(this.deps.api.getVaccbyId(this.babyId));
       if (!live()) return;
       this.setAnswer(answer);
       this.setAppState(AppState.Success);

@@ -7,9 +7,8 @@ import { AppState } from '../../../../base/base_model';
 import { usePageViewModel } from '../../../../base/use_page_view_model';
 import type { enVaccination } from '../../../../language/en_us_vaccination';
 import { tr } from '../../../../language/language';
-import { appRouter } from '../../../../router/app_router';
 import type { PageProps } from '../../../../router/page_registry';
-import { VaccinationRoute, type VaccinationInfoRouteArgs } from '../../../../router/routes';
+import type { VaccinationInfoRouteArgs } from '../../../../router/routes';
 import { colors, fonts, radius, spacing } from '../../../../utils/theme';
 import { BaseAppBar } from '../../../../widgets/base_appbar';
 import { BaseAppStateUi } from '../../../../widgets/base_app_state_ui';
@@ -70,9 +69,6 @@ export const VaccinationInfoPage = observer(function VaccinationInfoPage({
     height: new TextController(),
   }));
   const [filled, setFilled] = useState(false);
-  useEffect(() => {
-    void vm.getVaccDetail();
-  }, [vm]);
 
   const detail = vm.vaccinationRecord.data?.vaccine_detail;
   const ideal = vm.vaccinationRecord.data?.recommend;
@@ -116,10 +112,7 @@ export const VaccinationInfoPage = observer(function VaccinationInfoPage({
 
   return (
     <View style={styles.page} testID="vaccination-info">
-      <BaseAppBar
-        title={tr('vacc_details_title')}
-        onBack={() => void appRouter.backTo(new VaccinationRoute({ id: args.bbyid }))}
-      />
+      <BaseAppBar title={tr('vacc_details_title')} onBack={() => vm.backToList()} />
       {vm.appState !== AppState.Success ? (
         <BaseAppStateUi appState={vm.appState} onRetry={() => void vm.getVaccDetail()} />
       ) : (

@@ -1,20 +1,14 @@
 /** A baby's vaccinations: the compulsory and the optional ones in two sections, and adding one. */
 import { observer } from 'mobx-react-lite';
-import React, { useEffect } from 'react';
+import React from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { CompulsoryDB } from '../../../../api/response/get_vacc_by_id_response';
 import { AppState } from '../../../../base/base_model';
 import { usePageViewModel } from '../../../../base/use_page_view_model';
 import { tr } from '../../../../language/language';
-import { appRouter } from '../../../../router/app_router';
 import type { PageProps } from '../../../../router/page_registry';
-import {
-  AddNewVaccinationRoute,
-  VaccinationInfoRoute,
-  VaccinationTrackerRoute,
-  type VaccinationRouteArgs,
-} from '../../../../router/routes';
+import type { VaccinationRouteArgs } from '../../../../router/routes';
 import { imageAsset } from '../../../../utils/images';
 import { colors, radius, spacing } from '../../../../utils/theme';
 import { BaseAppBar } from '../../../../widgets/base_appbar';
@@ -27,17 +21,11 @@ import { Icon } from '../../../../widgets/icon';
 
 export const VaccinationPage = observer(function VaccinationPage({ args }: PageProps<VaccinationRouteArgs>) {
   const vm = usePageViewModel(() => new VaccinationViewModel(args.id));
-  useEffect(() => {
-    void vm.getVaccById();
-  }, [vm]);
   const [compulsory, optional] = vm.sections;
 
   return (
     <View style={styles.page} testID="vaccination-list">
-      <BaseAppBar
-        title={tr('vacc_vaccinations')}
-        onBack={() => void appRouter.backTo(new VaccinationTrackerRoute({}))}
-      />
+      <BaseAppBar title={tr('vacc_vaccinations')} onBack={() => vm.backToTracker()} />
       {vm.appState !== AppState.Success ? (
         <BaseAppStateUi appState={vm.appState} onRetry={() => void vm.getVaccById()} />
       ) : (
@@ -58,6 +46,7 @@ export const VaccinationPage = observer(function VaccinationPage({ args }: PageP
                     record={r}
                     babyId={args.id}
                     testID={`vaccination-row-${s}-${i}`}
+                    onOpen={(id) => vm.openVaccination(id)}
                   />
                 ))
               )}
@@ -68,9 +57,7 @@ export const VaccinationPage = observer(function VaccinationPage({ args }: PageP
             <Pressable
               testID="vaccination-add"
               accessibilityRole="button"
-              onPress={() =>
-                args.id !== undefined && void appRouter.push(new AddNewVaccinationRoute({ id: args.id }))
-              }
+              onPress={() => vm.openAdd()}
               style={styles.addButton}
             >
               <Icon name="plus-circle" size={24} color={colors.primary} />
@@ -92,10 +79,12 @@ function Row({
   record,
   babyId,
   testID,
+  onOpen,
 }: {
   record: CompulsoryDB;
   babyId: number | undefined;
   testID: string;
+  onOpen: (vaccid: number) => void;
 }) {
   const done = record.vaccine_status === 'done';
   const id = typeof record.id === 'number' ? record.id : undefined;
@@ -104,11 +93,7 @@ function Row({
       <Pressable
         accessibilityRole="button"
         disabled={id === undefined || babyId === undefined}
-        onPress={() =>
-          id !== undefined &&
-          babyId !== undefined &&
-          void appRouter.push(new VaccinationInfoRoute({ vaccid: id, bbyid: babyId }))
-        }
+        onPress={() => id !== undefined && babyId !== undefined && onOpen(id)}
         style={styles.rowTexts}
         testID={`${testID}-open`}
       >
