@@ -1,19 +1,33 @@
 /**
  * Pages without a route entry (the recipe list, the Learn page with an opener tag, the baby-sleep page)
- * are opened through this small table: the feature that owns such a page registers how to open it.
+ * are opened through this small table: the feature that owns such a page registers it with the arguments
+ * it takes, and opening it pushes it on the stack's plain-page screen (`appRouter.pushPlain`).
  *
- *   registerPlainPage('MainRecipePage', (args) => …);
- *   openPlainPage('MainRecipePage', { category: 'Kids' });
+ *   registerPlainPage('MainRecipePage', MainRecipePage, (args) => ({ recipeCategory: args.recipeCategory }));
+ *   openPlainPage('MainRecipePage', { recipeCategory: 'Kids' });
  */
+import type { ComponentType } from 'react';
+
 import { logger } from '../platform/logger';
+import { appRouter } from './app_router';
+import type { PageProps } from './page_registry';
 
 export type PlainPageName = 'MainRecipePage' | 'MainLearnPage' | 'MainBabySleepPage';
 export type PlainPageArgs = Readonly<Record<string, string | undefined>>;
 
 const openers = new Map<PlainPageName, (args: PlainPageArgs) => void>();
 
-export function registerPlainPage(name: PlainPageName, open: (args: PlainPageArgs) => void): void {
-  openers.set(name, open);
+/** Registers the page `name`; `argsOf` picks its arguments from what the opener gives (none by default). */
+export function registerPlainPage<A>(
+  name: PlainPageName,
+  page: ComponentType<PageProps<A>>,
+  argsOf: (args: PlainPageArgs) => A = () => ({}) as A,
+): void {
+  openers.set(name, (args) => {
+    appRouter
+      .pushPlain(name, page, argsOf(args))
+      .catch((e: unknown) => logger.d(`${name} did not open: ${String(e)}`));
+  });
 }
 
 /** Opens the page; a page that no feature provides yet is logged and nothing opens. */

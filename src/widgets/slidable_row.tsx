@@ -11,7 +11,7 @@
  */
 import React, { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Easing, Platform, Pressable, View, type ViewStyle } from 'react-native';
-import { GestureDetector, usePanGesture } from 'react-native-gesture-handler';
+import { GestureDetector, usePanGesture } from '../platform/pan_gesture';
 
 import { colors, slideColors, textSizes } from '../utils/theme';
 import { BaseText } from './base_text';

@@ -8,7 +8,7 @@
  */
 import React, { useState } from 'react';
 import { Animated, Easing, Platform, View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
-import { GestureDetector, usePanGesture } from 'react-native-gesture-handler';
+import { GestureDetector, usePanGesture } from '../platform/pan_gesture';
 
 import { tr } from '../language/language';
 import { slideColors, textSizes } from '../utils/theme';

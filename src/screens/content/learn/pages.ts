@@ -1,5 +1,4 @@
 /** The Learn area's article pages and the Learn page itself: home tab 1 and a plain page with a tag. */
-import { appRouter } from '../../../router/app_router';
 import { lazyPage } from '../../../router/lazy_page';
 import { registerPage } from '../../../router/page_registry';
 import { HomeTab, registerHomeTab } from '../../../router/home_tabs';
@@ -18,10 +17,7 @@ const articlesDetailV2Page = () => import('./ui/articles_detail_v2_page');
 const MainLearnPlainPage = lazyPage(mainLearnPlainPage, 'MainLearnPlainPage');
 
 registerHomeTab(HomeTab.Learn, lazyPage(mainLearnPage, 'MainLearnTab'));
-registerPlainPage(
-  'MainLearnPage',
-  (args) => void appRouter.pushPlain('MainLearnPage', MainLearnPlainPage, { route: args.route }),
-);
+registerPlainPage('MainLearnPage', MainLearnPlainPage, (args) => ({ route: args.route }));
 
 registerPage('ArticlesCategoryRoute', lazyPage(articlesCategoryPage, 'ArticlesCategoryPage'));
 registerPage(

@@ -1,5 +1,4 @@
 /** The podcast pages and the baby-sleep sounds. */
-import { appRouter } from '../../../router/app_router';
 import { lazyPage } from '../../../router/lazy_page';
 import { registerPage } from '../../../router/page_registry';
 import { registerPlainPage } from '../../../router/plain_pages';
@@ -48,6 +47,4 @@ registerPage(
   lazyPage(podcastLibraryEpisodesTitledPage, 'PodcastLibraryEpisodesTitledPage'),
 );
 
-registerPlainPage('MainBabySleepPage', () => {
-  void appRouter.pushPlain('MainBabySleepPage', MainBabySleepPage, {}).catch(() => undefined);
-});
+registerPlainPage('MainBabySleepPage', MainBabySleepPage);

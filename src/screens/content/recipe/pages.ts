@@ -1,5 +1,4 @@
 /** The recipe pages and the food and nutrition guides; the recipe list is a plain page without a route. */
-import { appRouter } from '../../../router/app_router';
 import { lazyPage } from '../../../router/lazy_page';
 import { registerPage } from '../../../router/page_registry';
 import { registerPlainPage } from '../../../router/plain_pages';
@@ -13,14 +12,10 @@ const foodNutritionHomePage = () => import('./ui/food_nutrition_home_page');
 
 const MainRecipePage = lazyPage(mainRecipePage, 'MainRecipePage');
 
-registerPlainPage(
-  'MainRecipePage',
-  (args) =>
-    void appRouter.pushPlain('MainRecipePage', MainRecipePage, {
-      recipeCategory: args.recipeCategory,
-      listMode: args.listMode,
-    }),
-);
+registerPlainPage('MainRecipePage', MainRecipePage, (args) => ({
+  recipeCategory: args.recipeCategory,
+  listMode: args.listMode,
+}));
 
 registerPage('RecipeDetailRoute', lazyPage(recipeDetailPage, 'RecipeDetailPage'));
 registerPage('RecipeFilterRoute', lazyPage(recipeFilterPage, 'RecipeFilterPage'));

@@ -1,4 +1,5 @@
 import { MemoryKeyValueStore } from '../../../../platform/key_value_store.types';
+import { testDeps } from '../../../../base/test_deps.testutil';
 import { DeleteAccModel, isDeletionKey } from './acc_delete_view_model';
 
 test.each([
@@ -19,29 +20,25 @@ function fixture(
   const bodies: unknown[] = [];
   const toasts: string[][] = [];
   const events: string[] = [];
-  const vm = new DeleteAccModel({
-    api: {
-      accountDelete: (body) => {
+  const t = testDeps({
+    kv: store,
+    answers: {
+      accountDelete: (body: unknown) => {
         bodies.push(body);
-        return answer() as never;
+        return answer();
       },
     },
-    store: async () => store,
-    request: (p, c) =>
-      p.then(
-        (a) => {
-          c?.onSuccess?.(a);
-          return a;
-        },
-        (e) => {
-          events.push('failed');
-          throw e;
-        },
-      ),
-    logout: async () => void events.push('logout'),
-    toast: (code, message) => void toasts.push([code, message]),
-    loading: { show: () => events.push('show'), dismiss: () => events.push('dismiss') },
   });
+  const deps = {
+    ...t.deps,
+    toast: { show: (code: string, message: string) => void toasts.push([code, message]), plain: jest.fn() },
+    overlay: {
+      ...t.deps.overlay,
+      scheduleDialog: () => void events.push('show'),
+      closeDialog: () => void events.push('dismiss'),
+    },
+  };
+  const vm = new DeleteAccModel(deps, async () => void events.push('logout'));
   return { vm, bodies, toasts, events };
 }
 

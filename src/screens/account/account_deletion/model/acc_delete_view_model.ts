@@ -2,15 +2,11 @@
  * Account deletion: the typed key must be "DELETE" exactly; after a confirmation the deletion is sent, and
  * only once the backend has accepted it is the user signed out.
  */
-import { action, makeObservable, observable } from 'mobx';
-
-import { client as appClient, type RestClient } from '../../../../api/rest_client';
+import { autoObservable } from '../../../../base/auto_observable';
 import { BaseModel } from '../../../../base/base_model';
-import { sharedPreferences } from '../../../../base/preferences';
+import { appDeps, type ViewModelDeps } from '../../../../base/view_model_deps';
 import type { KeyValueStore } from '../../../../platform/key_value_store.types';
 import { refusalOf } from '../../../../utils/feature_kit';
-import { HttpHelper } from '../../../../utils/http_helper';
-import { showLoadingDialog, dismissDialog, showToast } from '../../../../utils/toast';
 import { SettingModel } from '../../setting/model/setting_view_model';
 
 export const DELETION_KEY = 'DELETE';
@@ -19,24 +15,6 @@ export const DELETION_KEY = 'DELETE';
 export function isDeletionKey(typed: string): boolean {
   return typed === DELETION_KEY;
 }
-
-export interface DeleteAccDeps {
-  api: Pick<RestClient, 'accountDelete'>;
-  store: () => Promise<KeyValueStore>;
-  request: typeof HttpHelper.request;
-  logout: () => Promise<void>;
-  toast: typeof showToast;
-  loading: { show(): void; dismiss(): void };
-}
-
-const defaults = (): DeleteAccDeps => ({
-  api: appClient,
-  store: sharedPreferences,
-  request: (p, c) => HttpHelper.request(p, c),
-  logout: () => new SettingModel().authLogout(),
-  toast: showToast,
-  loading: { show: () => showLoadingDialog(), dismiss: () => dismissDialog() },
-});
 
 /** The stored "guid" as a whole number, 0 when absent or not one. */
 function storedGuid(store: KeyValueStore): number {
@@ -55,12 +33,13 @@ export class DeleteAccModel extends BaseModel {
   /** The backend has accepted this page's deletion: nothing more is sent from it. */
   private deleted = false;
 
-  private readonly deps: DeleteAccDeps;
-
-  constructor(deps: Partial<DeleteAccDeps> = {}) {
+  constructor(
+    private readonly deps: ViewModelDeps = appDeps(),
+    /** Signs the user out once the deletion was accepted. */
+    private readonly signOut: () => Promise<void> = () => new SettingModel(deps).authLogout(),
+  ) {
     super();
-    this.deps = { ...defaults(), ...deps };
-    makeObservable(this, { showDeleteConfirm: observable, setConfirm: action });
+    autoObservable(this, { deps: false, signOut: false, deleted: false });
   }
 
   setConfirm(shown: boolean): void {
@@ -70,7 +49,7 @@ export class DeleteAccModel extends BaseModel {
   /** "DELETE ACCOUNT": the confirmation for the right key, a red toast otherwise. */
   askToDelete(typed: string): void {
     if (!isDeletionKey(typed)) {
-      this.deps.toast('420', 'Enter a valid key');
+      this.deps.toast.show('420', 'Enter a valid key');
       return;
     }
     this.setConfirm(true);
@@ -90,32 +69,34 @@ export class DeleteAccModel extends BaseModel {
    * from this page was accepted already; otherwise it sends nothing and answers false.
    */
   async accountDelete(typed: string): Promise<boolean> {
-    const { api, request, loading } = this.deps;
+    const { api, request, overlay } = this.deps;
     if (this.deleted) return false;
     if (!isDeletionKey(typed)) {
-      this.deps.toast('420', 'Enter a valid key');
+      this.deps.toast.show('420', 'Enter a valid key');
       return false;
     }
-    const store = await this.deps.store();
+    const store = await this.deps.store.open();
     if (!hasStoredSession(store) || this.deleted) return false;
     const body = { guid: storedGuid(store), keyphase: typed, token: store.getString('token') };
-    loading.show();
+    overlay.scheduleDialog('Loading...');
     let accepted = false;
     try {
-      await request(api.accountDelete(body), {
-        onSuccess: (answer) => {
-          const refused = refusalOf(answer);
-          if (refused !== undefined) this.deps.toast('400', refused);
-          else accepted = true;
-        },
-      }).catch(() => undefined);
+      await request
+        .request(api.accountDelete(body), {
+          onSuccess: (answer) => {
+            const refused = refusalOf(answer);
+            if (refused !== undefined) this.deps.toast.show('400', refused);
+            else accepted = true;
+          },
+        })
+        .catch(() => undefined);
     } finally {
-      loading.dismiss();
+      overlay.closeDialog();
     }
     // Signed out only after an accepted deletion, even if the page has gone meanwhile.
     if (accepted) {
       this.deleted = true;
-      await this.deps.logout();
+      await this.signOut();
     }
     return accepted;
   }

@@ -4,7 +4,8 @@ import { RestClient } from '../../../../api/rest_client';
 import { startStandInBackend, type StandInBackend } from '../../../../api/stand_in_backend.testutil';
 import { LoginSession } from '../../../../base/event_bus';
 import { MemoryKeyValueStore } from '../../../../platform/key_value_store.types';
-import type { AppRouter } from '../../../../router/app_router';
+import { testDeps } from '../../../../base/test_deps.testutil';
+import type { ViewModelRouter } from '../../../../base/view_model_deps';
 import { createHttpClient, currentAuthorization, setAuthorization } from '../../../../api/http_client';
 import { SettingModel, forgetSession } from './setting_view_model';
 
@@ -53,22 +54,29 @@ function setUp(initial: Record<string, string>) {
       steps.push(`replace ${r.routeName} ${r.args?.selectedIdx}`);
       return undefined;
     },
-  } as unknown as AppRouter;
-  const model = new SettingModel({
-    api,
-    store: async () => store,
+  } as unknown as ViewModelRouter;
+  const t = testDeps({ api, kv: store });
+  const email = () => (store.containsKey('email') ? 'kept' : 'gone');
+  const deps = {
+    ...t.deps,
     router,
-    bus: {
-      fire: (e) =>
-        steps.push(
-          e instanceof LoginSession
-            ? `LoginSession (email ${store.containsKey('email') ? 'kept' : 'gone'})`
-            : 'other',
-        ),
+    events: {
+      ...t.deps.events,
+      fire: (e: object) =>
+        void steps.push(e instanceof LoginSession ? `LoginSession (email ${email()})` : 'other'),
     },
-    toast: (c, m) => steps.push(`toast ${c} ${m} (email ${store.containsKey('email') ? 'kept' : 'gone'})`),
+    toast: {
+      show: (c: string, m: string) => void steps.push(`toast ${c} ${m} (email ${email()})`),
+      plain: jest.fn(),
+    },
+    overlay: {
+      ...t.deps.overlay,
+      showBusy: (s?: string) => void steps.push(`overlay ${s}`),
+      dismissBusy: () => void steps.push('dismiss'),
+    },
+  };
+  const model = new SettingModel(deps, {
     google: { disconnect: async () => void steps.push('google') },
-    overlay: { show: (s) => steps.push(`overlay ${s}`), dismiss: () => steps.push('dismiss') },
     clear: (s) => {
       steps.push('clear');
       return forgetSession(s);

@@ -8,29 +8,22 @@
  * request started earlier (account deletion) keeps the session it was sent with.
  */
 import { setAuthorization } from '../../../../api/http_client';
-import { client as appClient, type RestClient } from '../../../../api/rest_client';
 import { BaseModel } from '../../../../base/base_model';
-import { LoginSession, eventBus as appEventBus, type EventBus } from '../../../../base/event_bus';
-import { sharedPreferences } from '../../../../base/preferences';
+import { LoginSession } from '../../../../base/event_bus';
+import { appDeps, openBusy, type ViewModelDeps } from '../../../../base/view_model_deps';
 import { googleSignIn, type GoogleSignIn } from '../../../../platform/google_sign_in';
 import type { KeyValueStore } from '../../../../platform/key_value_store.types';
 import { logger } from '../../../../platform/logger';
 import { clearWebViewData } from '../../../../platform/web_view_data';
-import { appRouter, type AppRouter } from '../../../../router/app_router';
+import type { PageRouteInfo } from '../../../../router/app_router';
 import { HomeRouteNative } from '../../../../router/routes';
 import { SESSION_FLAG_KEYS } from '../../../../utils/http_helper';
 import { clearSession } from '../../../../utils/session';
-import { busyOverlay, showToast } from '../../../../utils/toast';
 import { programmeOrigin } from '../../../home/kit/program_pages';
 
-export interface SettingModelDeps {
-  api: RestClient;
-  store: () => Promise<KeyValueStore>;
-  router: AppRouter;
-  bus: Pick<EventBus, 'fire'>;
-  toast: (code: string, message: string) => void;
+/** What the sign-out clears besides the store: the Google account, the session keys, the web view's data. */
+export interface SignOutServices {
   google: Pick<GoogleSignIn, 'disconnect'>;
-  overlay: { show(status?: string): void; dismiss(): void };
   /** Removes the session keys, the flags and the header. */
   clear: (store: KeyValueStore) => Promise<void>;
   clearWebView: () => Promise<void>;
@@ -43,14 +36,8 @@ export const forgetSession = (store: KeyValueStore) =>
     setAuthorization: () => setAuthorization(undefined),
   });
 
-const defaults = (): SettingModelDeps => ({
-  api: appClient,
-  store: sharedPreferences,
-  router: appRouter,
-  bus: appEventBus,
-  toast: showToast,
+const appSignOut = (): SignOutServices => ({
   google: googleSignIn,
-  overlay: busyOverlay,
   clear: forgetSession,
   clearWebView: () => clearWebViewData(programmeOrigin()),
 });
@@ -62,11 +49,16 @@ function storedInt(store: KeyValueStore, key: string): number {
 }
 
 export class SettingModel extends BaseModel {
-  private readonly deps: SettingModelDeps;
-
-  constructor(deps: Partial<SettingModelDeps> = {}) {
+  constructor(
+    private readonly deps: ViewModelDeps = appDeps(),
+    private readonly session: SignOutServices = appSignOut(),
+  ) {
     super();
-    this.deps = { ...defaults(), ...deps };
+  }
+
+  /** A settings entry: its page. */
+  open(route: PageRouteInfo): void {
+    this.deps.router.push(route).catch(() => logger.d(`settings: ${route.path} is not available`));
   }
 
   private toHomeShell(): void {
@@ -79,23 +71,24 @@ export class SettingModel extends BaseModel {
 
   private async forget(store: KeyValueStore): Promise<void> {
     await Promise.allSettled([
-      this.deps.clear(store),
-      this.deps.clearWebView().catch((e: unknown) => logger.d(`web view data not cleared: ${String(e)}`)),
+      this.session.clear(store),
+      this.session.clearWebView().catch((e: unknown) => logger.d(`web view data not cleared: ${String(e)}`)),
     ]);
   }
 
   private async disconnectGoogle(): Promise<void> {
     try {
-      await this.deps.google.disconnect();
+      await this.session.google.disconnect();
     } catch (e) {
       logger.d(`Google disconnect: ${e instanceof Error ? e.message : String(e)}`);
     }
   }
 
   async authLogout(): Promise<void> {
-    const { api, bus, toast, overlay } = this.deps;
-    const store = await this.deps.store();
-    overlay.show('loading...');
+    const { api, events: bus } = this.deps;
+    const toast = this.deps.toast.show;
+    const store = await this.deps.store.open();
+    const close = openBusy(this.deps.overlay, 'loading...');
     try {
       if (store.containsKey('email')) {
         const body = { token: store.getString('token'), guid: storedInt(store, 'guid') };
@@ -121,7 +114,7 @@ export class SettingModel extends BaseModel {
       bus.fire(new LoginSession());
       this.toHomeShell();
     } finally {
-      overlay.dismiss();
+      close();
     }
   }
 }

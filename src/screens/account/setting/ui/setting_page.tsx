@@ -5,8 +5,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { usePageViewModel } from '../../../../base/use_page_view_model';
 import { tr, type TrKey } from '../../../../language/language';
-import { logger } from '../../../../platform/logger';
-import { appRouter, type PageRouteInfo } from '../../../../router/app_router';
+import type { PageRouteInfo } from '../../../../router/app_router';
 import {
   AccDeleteScreenRoute,
   ChangePasswordScreenRouteV2,
@@ -89,8 +88,7 @@ export const SettingPage = observer(function SettingPage() {
     const entry = SettingTypeEx[type];
     if (type === SettingType.logout) void model.authLogout();
     else if (entry.route) {
-      const route = entry.route();
-      appRouter.push(route).catch(() => logger.d(`settings: ${route.path} is not available`));
+      model.open(entry.route());
     }
   };
   return (

@@ -3,15 +3,54 @@
  * article search. Page 1 empties the list when it arrives, later pages append; an answer to a request that a
  * newer one replaced (a pull-to-refresh, a new search) is dropped.
  */
-import { type RestClient } from '../../../../api/rest_client';
-import type { GetArticlesSliderResponse } from '../../../../api/response/get_articles_slider_response';
-import { type RequestHelper } from '../../../../utils/http_helper';
+import type { GetArticlesSliderDataBean } from '../../../../api/response/get_articles_slider_response';
+import type { BaseModel } from '../../../../base/base_model';
+import { PagedList } from '../../../../base/paged_list';
+import type { ViewModelDeps } from '../../../../base/view_model_deps';
+import type { PageRouteInfo } from '../../../../router/app_router';
+import { ArticlesDetailRoute } from '../../../../router/routes';
+import { openPage } from '../../kit/open_page';
 
-export interface ArticlePagesDeps {
-  api: Pick<RestClient, 'getAarticlesList' | 'getSubCategories'>;
-  http: RequestHelper;
+/** What one page asks for: a category's articles or a search text's hits. */
+export type ArticleQuery = { readonly category?: string } | { readonly search: string };
+
+export type ArticleList = PagedList<GetArticlesSliderDataBean>;
+
+/** A page that lists articles: its list, and a tap on a card. */
+export interface ArticleListOwner {
+  readonly list: ArticleList;
+  openArticle(a: GetArticlesSliderDataBean): void;
 }
 
-export type PageFailed = (code: number, message: string) => void;
+/** The owner's article list, asking for what `query()` names when each page is asked for. */
+export function articleList(
+  owner: BaseModel,
+  deps: ViewModelDeps,
+  query: () => ArticleQuery,
+  keepState = false,
+): ArticleList {
+  return new PagedList(owner, deps.request, {
+    channel: 'page',
+    keepState,
+    fetch: (page) => {
+      const q = query();
+      const named =
+        'search' in q
+          ? { articlesSearchPage: q.search }
+          : q.category !== undefined
+            ? { articlesCategory: q.category }
+            : {};
+      return deps.api.getAarticlesList(page, named);
+    },
+    listOf: (answer) => answer.data?.articles,
+  });
+}
 
-export type PageLoaded = (answer: GetArticlesSliderResponse) => void;
+/** Opens the article page of `a` through the router. */
+export function openArticle(deps: ViewModelDeps, a: GetArticlesSliderDataBean): void {
+  void openPage(deps.router, new ArticlesDetailRoute({ articles: a }));
+}
+
+export function openRoute(deps: ViewModelDeps, route: PageRouteInfo): void {
+  void openPage(deps.router, route);
+}

@@ -1,44 +1,44 @@
 /**
  * The article page's view model: loads one article by its id and category, marks it read, and shares it with
- * a short link. Both article pages use it; the programme web view uses its `generateLink` for its own links.
+ * a short link. Both article pages use it.
  */
-import { action, makeObservable, observable } from 'mobx';
-
 import type { GetDynamicLinkBody } from '../../../../api/body/get_dynamic_link_body';
-import { client as appClient, type RestClient } from '../../../../api/rest_client';
 import type { ArticlesContentResponse, Bean } from '../../../../api/response/articles_content_response';
 import type { GetDynamicLinkResponse } from '../../../../api/response/get_dynamic_link_response';
 import { AppState, BaseModel } from '../../../../base/base_model';
+import { autoObservable } from '../../../../base/auto_observable';
 import { requestPage } from '../../../../base/paged_load';
+import { appDeps, type ViewModelDeps } from '../../../../base/view_model_deps';
 import { webHost } from '../../../../utils/config';
-import { HttpHelper, type RequestHelper } from '../../../../utils/http_helper';
-import { showToast } from '../../../../utils/toast';
+import { shareOrCopy } from '../../../../utils/feature_kit';
+import { requestShortLink, type ShareText } from '../../../../utils/share_link';
 import { articleShareBody, articleShareText, type ArticleRef, type ArticleVariant } from './article_share';
-import { appShareDeps, requestShortLink, type ShareDeps } from '../../kit/share_link';
 
-export interface ArticlesDetailDeps {
-  api: Pick<RestClient, 'getArticlesContent' | 'updateReadCount' | 'getDynamicLink'>;
-  http: RequestHelper;
-  share: ShareDeps['share'];
-  toast: ShareDeps['toast'];
+/** The share sheet and the web host the shared links point at. */
+export interface ArticleShareParts {
+  share: ShareText;
   host: string;
 }
 
 export class ArticlesDetailViewModel extends BaseModel {
   articleContent: ArticlesContentResponse = {};
-  private readonly deps: ArticlesDetailDeps;
 
-  constructor(deps: Partial<ArticlesDetailDeps> = {}) {
+  constructor(
+    private readonly ref: ArticleRef,
+    private readonly deps: ViewModelDeps = appDeps(),
+    private readonly parts: ArticleShareParts = { share: shareOrCopy, host: webHost },
+  ) {
     super();
-    this.deps = {
-      api: appClient,
-      http: HttpHelper,
-      share: appShareDeps.share,
-      toast: showToast,
-      host: webHost,
-      ...deps,
-    };
-    makeObservable(this, { articleContent: observable.ref, setContent: action });
+    autoObservable(this, { deps: false, parts: false, ref: false });
+  }
+
+  /** Loads the article the page was opened for (run by the page hook). */
+  start(): Promise<ArticlesContentResponse | undefined> {
+    return this.load(this.ref);
+  }
+
+  back(): void {
+    void this.deps.router.pop();
   }
 
   /** The record the page shows: the entry under "1" of "data"."articles_content". */
@@ -53,16 +53,16 @@ export class ArticlesDetailViewModel extends BaseModel {
 
   /** Loads the article `ref` (an absent id or category leaves its key out of the request) and marks it read. */
   load(ref: ArticleRef): Promise<ArticlesContentResponse | undefined> {
-    const { api, http } = this.deps;
+    const { api, request } = this.deps;
     return requestPage(this, {
       channel: 'content',
-      http,
+      http: request,
       pending: api.getArticlesContent(ref.id, ref.category),
       first: true,
       apply: (answer) => {
         this.setContent(answer);
         // Not awaited; its failure changes nothing here.
-        http.request(api.updateReadCount({ article_id: ref.id })).catch(() => undefined);
+        request.request(api.updateReadCount({ article_id: ref.id })).catch(() => undefined);
       },
     });
   }
@@ -85,9 +85,9 @@ export class ArticlesDetailViewModel extends BaseModel {
   share(ref: ArticleRef, variant: ArticleVariant): Promise<void> {
     return this.runOnce('share', async () => {
       const shown = this.shown;
-      const link = await this.generateLink(articleShareBody(this.deps.host, ref, shown, variant));
+      const link = await this.generateLink(articleShareBody(this.parts.host, ref, shown, variant));
       if (link === undefined || this.disposed) return;
-      await this.deps.share(articleShareText(shown?.post_title, link, variant)).catch(() => undefined);
+      await this.parts.share(articleShareText(shown?.post_title, link, variant)).catch(() => undefined);
     }).then(() => undefined);
   }
 }

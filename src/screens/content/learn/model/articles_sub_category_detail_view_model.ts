@@ -1,23 +1,41 @@
-import { action, makeObservable, observable } from 'mobx';
+/**
+ * A sub-category's page: its own category's description, the other sub-categories as chips, and the
+ * category's articles, page by page. A pull reloads the articles only.
+ */
+import type { GetArticlesSliderDataBean } from '../../../../api/response/get_articles_slider_response';
 import type { CategoriesBean } from '../../../../api/response/learn_articles_categories_response';
 import type { SubCategoriesResponse } from '../../../../api/response/sub_categories_response';
-import { AppState } from '../../../../base/base_model';
-import { ArticlesCategoryViewModel } from './articles_category_view_model';
-import { ArticlePagesDeps, PageFailed, PageLoaded } from './article_pages_shared';
+import { autoObservable } from '../../../../base/auto_observable';
+import { AppState, BaseModel } from '../../../../base/base_model';
+import { appDeps, type ViewModelDeps } from '../../../../base/view_model_deps';
+import { ArticlesSubCategoryDetailRoute } from '../../../../router/routes';
+import {
+  articleList,
+  openArticle,
+  openRoute,
+  type ArticleList,
+  type ArticleListOwner,
+} from './article_pages_shared';
 
-export class ArticlesSubCategoryDetailViewModel extends ArticlesCategoryViewModel {
+export class ArticlesSubCategoryDetailViewModel extends BaseModel implements ArticleListOwner {
   /** The sub-categories without the page's own category. */
   subCategoriesResponse: SubCategoriesResponse = {};
   /** The page's own category's description (HTML), as the sub-category answer gives it. */
   categoryDescription: string | undefined = undefined;
+  /** The category's articles; the page's state is set by `start()`, which loads the sub-categories first. */
+  readonly list: ArticleList;
 
-  constructor(deps: Partial<ArticlePagesDeps> = {}) {
-    super(deps);
-    makeObservable(this, {
-      subCategoriesResponse: observable.ref,
-      categoryDescription: observable,
-      setSubCategories: action,
-    });
+  constructor(
+    readonly own: CategoriesBean,
+    private readonly deps: ViewModelDeps = appDeps(),
+  ) {
+    super();
+    this.list = articleList(this, deps, () => ({ category: own.term?.name }), true);
+    autoObservable(this, { deps: false, list: false, own: false });
+  }
+
+  get name(): string | undefined {
+    return this.own.term?.name;
   }
 
   get chips(): CategoriesBean[] {
@@ -42,18 +60,13 @@ export class ArticlesSubCategoryDetailViewModel extends ArticlesCategoryViewMode
     return true;
   }
 
-  /** Loads the sub-categories, then page `page` of the category's articles. */
-  async initApi(
-    page: number,
-    own: CategoriesBean,
-    onFailed?: PageFailed,
-    onSuccess?: PageLoaded,
-  ): Promise<void> {
+  /** Loads the sub-categories, then the first page of the category's articles (run by the page hook). */
+  async start(): Promise<void> {
     const live = this.ticket('sub');
     this.setAppState(AppState.Loading);
-    const name = own.term?.name;
+    const own = this.own;
     try {
-      const answer = await this.deps.http.request(this.deps.api.getSubCategories(name, own.term_id));
+      const answer = await this.deps.request.request(this.deps.api.getSubCategories(this.name, own.term_id));
       if (!live()) return;
       if (!this.setSubCategories(answer, own)) {
         this.setAppState(AppState.Failed);
@@ -63,19 +76,16 @@ export class ArticlesSubCategoryDetailViewModel extends ArticlesCategoryViewMode
       if (live()) this.setAppState(AppState.Failed);
       return;
     }
-    let failed = false;
-    const answered = await this.getSearchPage(
-      page,
-      { category: name },
-      (code, message) => {
-        failed = true;
-        onFailed?.(code, message);
-      },
-      onSuccess,
-      true,
-    );
+    const answered = await this.list.start();
     if (!live()) return;
-    if (failed) this.setAppState(AppState.Failed);
-    else if (answered) this.setAppState(AppState.Success);
+    this.setAppState(answered ? AppState.Success : AppState.Failed);
+  }
+
+  openArticle(a: GetArticlesSliderDataBean): void {
+    openArticle(this.deps, a);
+  }
+
+  openChip(i: number): void {
+    openRoute(this.deps, new ArticlesSubCategoryDetailRoute({ categories: this.chips[i] }));
   }
 }

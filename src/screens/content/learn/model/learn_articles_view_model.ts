@@ -4,23 +4,18 @@
  * one batch after another, until every row is in. A failed later batch keeps the rows already shown and is
  * asked for again when the user scrolls to the end or pulls.
  */
-import { action, makeObservable, observable } from 'mobx';
-
-import { client as appClient, type RestClient } from '../../../../api/rest_client';
 import type { GetArticlesSliderResponse } from '../../../../api/response/get_articles_slider_response';
 import type {
   CategoriesBean,
   CategoriesWithArrangeBean,
   LearnArticlesCategoriesResponse,
 } from '../../../../api/response/learn_articles_categories_response';
+import { autoObservable } from '../../../../base/auto_observable';
 import { AppState, BaseModel } from '../../../../base/base_model';
-import { HttpHelper, type RequestHelper } from '../../../../utils/http_helper';
+import { appDeps, type ViewModelDeps } from '../../../../base/view_model_deps';
+import type { PageRouteInfo } from '../../../../router/app_router';
+import { openPage } from '../../kit/open_page';
 import { arrangedRows, nextBatch, sortedChips } from './article_rows';
-
-export interface LearnArticlesDeps {
-  api: Pick<RestClient, 'getCategories' | 'getAarticlesList'>;
-  http: RequestHelper;
-}
 
 export class LearnAriclesViewModel extends BaseModel {
   /** The loaded rows in row order, each carrying its arranged category as "categoriesWithArrangeBean". */
@@ -32,20 +27,19 @@ export class LearnAriclesViewModel extends BaseModel {
   rows: CategoriesWithArrangeBean[] = [];
   loadMoreFailed = false;
   private batchRunning = false;
-  private readonly deps: LearnArticlesDeps;
 
-  constructor(deps: Partial<LearnArticlesDeps> = {}) {
+  constructor(private readonly deps: ViewModelDeps = appDeps()) {
     super();
-    this.deps = { api: appClient, http: HttpHelper, ...deps };
-    makeObservable<LearnAriclesViewModel, 'takeCategories' | 'append'>(this, {
-      categoryRows: observable.ref,
-      chips: observable.ref,
-      rows: observable.ref,
-      loadMoreFailed: observable,
-      takeCategories: action,
-      append: action,
-      setLoadMoreFailed: action,
-    });
+    autoObservable(this, { deps: false, batchRunning: false, categoriesResponse: false });
+  }
+
+  /** The first load (run by the page hook). */
+  start(): Promise<void> {
+    return this.getLearnAarticlesList();
+  }
+
+  open(route: PageRouteInfo): void {
+    void openPage(this.deps.router, route);
   }
 
   /** Whether rows are still to come (the spinner row shows). */
@@ -74,10 +68,10 @@ export class LearnAriclesViewModel extends BaseModel {
   }
 
   private fetchRows(first: number, last: number): Promise<GetArticlesSliderResponse[]> {
-    const { api, http } = this.deps;
+    const { api, request } = this.deps;
     const requests: Promise<GetArticlesSliderResponse>[] = [];
     for (let i = first; i < last; i++) {
-      requests.push(http.request(api.getAarticlesList(1, { articlesCategory: this.rows[i].name ?? '' })));
+      requests.push(request.request(api.getAarticlesList(1, { articlesCategory: this.rows[i].name ?? '' })));
     }
     return Promise.all(requests);
   }
@@ -88,7 +82,7 @@ export class LearnAriclesViewModel extends BaseModel {
     this.batchRunning = false;
     this.setAppState(AppState.Loading);
     try {
-      const answer = await this.deps.http.request(this.deps.api.getCategories());
+      const answer = await this.deps.request.request(this.deps.api.getCategories());
       if (!live()) return;
       this.takeCategories(answer);
       const batch = nextBatch(0, this.rows.length);

@@ -2,12 +2,13 @@
 // the row batches and their retry, the page rules, dropped late answers, the one-tap share and the video
 // page's refresh that keeps the player.
 import { AppState } from '../../../../base/base_model';
-import { RequestHelper } from '../../../../utils/http_helper';
+import { testDeps } from '../../../../base/test_deps.testutil';
 import { LearnVideoDetailViewModel } from '../../video/model/learn_video_detail_view_model';
 import { RecipeViewModel } from '../../recipe/model/recipe_view_model';
 import { SearchRecipeViewModel } from '../../recipe/model/search_recipe_view_model';
 import { ArticlesCategoryViewModel } from './articles_category_view_model';
 import { ArticlesSubCategoryDetailViewModel } from './articles_sub_category_detail_view_model';
+import { SearchArticlesViewModel } from './search_articles_view_model';
 import { ArticlesDetailViewModel } from './articles_detail_view_model';
 import { LearnAriclesViewModel } from './learn_articles_view_model';
 
@@ -32,18 +33,9 @@ function fakeBackend() {
           ),
     },
   );
-  const toasts: [string, string][] = [];
-  const http = new RequestHelper({
-    toast: (c, m) => toasts.push([c, m]),
-    navigation: { toEmailLogin: jest.fn(), toHomeShell: jest.fn() },
-    store: () => undefined,
-    eventBus: { fire: jest.fn() },
-    log: () => undefined,
-    setAuthorization: () => undefined,
-    storeWaitMs: 0,
-  });
+  const t = testDeps({ api });
   const of = (op: string) => calls.filter((c) => c.op === op);
-  return { api: api as never, http, calls, of, toasts };
+  return { deps: t.deps, calls, of, toasts: t.toasts };
 }
 
 const settle = () => new Promise((r) => setTimeout(r, 0));
@@ -68,7 +60,7 @@ describe('the ARTICLES rows', () => {
 
   async function loaded() {
     const b = fakeBackend();
-    const vm = new LearnAriclesViewModel({ api: b.api, http: b.http });
+    const vm = new LearnAriclesViewModel(b.deps);
     void vm.getLearnAarticlesList();
     b.of('getCategories')[0].answer(categories);
     await settle();
@@ -131,7 +123,7 @@ describe('the ARTICLES rows', () => {
 
   test('a failed category request or first batch fails the tab; "Try Again" starts over', async () => {
     const b = fakeBackend();
-    const vm = new LearnAriclesViewModel({ api: b.api, http: b.http });
+    const vm = new LearnAriclesViewModel(b.deps);
     void vm.getLearnAarticlesList();
     b.of('getCategories')[0].fail();
     await settle();
@@ -153,8 +145,8 @@ describe('the paged article lists', () => {
     ['a first page with articles', AppState.Success, articles(1, 2)],
   ])('%s gives %s', async (_what, state, answer) => {
     const b = fakeBackend();
-    const vm = new ArticlesCategoryViewModel({ api: b.api, http: b.http });
-    void vm.getSearchPage(1, { category: 'Popular' });
+    const vm = new ArticlesCategoryViewModel('Popular', b.deps);
+    void vm.start();
     expect(b.of('getAarticlesList')[0].args).toEqual([1, { articlesCategory: 'Popular' }]);
     b.of('getAarticlesList')[0].answer(answer);
     await settle();
@@ -163,31 +155,32 @@ describe('the paged article lists', () => {
 
   test('a later page asked for before a pull-to-refresh is dropped when it answers after it', async () => {
     const b = fakeBackend();
-    const vm = new ArticlesCategoryViewModel({ api: b.api, http: b.http });
-    void vm.getSearchPage(1, { category: 'Baby' });
+    const vm = new ArticlesCategoryViewModel('Baby', b.deps);
+    void vm.start();
     b.of('getAarticlesList')[0].answer(articles(1, 2));
     await settle();
-    void vm.getSearchPage(2, { category: 'Baby' });
-    void vm.getSearchPage(1, { category: 'Baby' });
+    void vm.list.next();
+    void vm.list.refresh();
+    expect(b.of('getAarticlesList').map((c) => c.args[0])).toEqual([1, 2, 1]);
     b.of('getAarticlesList')[2].answer(articles(7));
     await settle();
     b.of('getAarticlesList')[1].answer(articles(3, 4));
     await settle();
-    expect(vm.articleList.map((a) => a.ID)).toEqual([7]);
+    expect(vm.list.items.map((a) => a.ID)).toEqual([7]);
   });
 
   test('a search sends its text and no category', () => {
     const b = fakeBackend();
-    const vm = new ArticlesCategoryViewModel({ api: b.api, http: b.http });
-    void vm.getSearchPage(1, { search: '' });
+    const vm = new SearchArticlesViewModel(b.deps);
+    void vm.search('');
     expect(b.of('getAarticlesList')[0].args).toEqual([1, { articlesSearchPage: '' }]);
   });
 
   const own = { term_id: 27, term: { name: 'Pregnancy' } };
   test("the sub-category page shows its own category's description and the others as chips, also with no cards", async () => {
     const b = fakeBackend();
-    const vm = new ArticlesSubCategoryDetailViewModel({ api: b.api, http: b.http });
-    void vm.initApi(1, own);
+    const vm = new ArticlesSubCategoryDetailViewModel(own, b.deps);
+    void vm.start();
     expect(b.of('getSubCategories')[0].args).toEqual(['Pregnancy', 27]);
     b.of('getSubCategories')[0].answer({
       data: {
@@ -207,8 +200,8 @@ describe('the paged article lists', () => {
 
   test("a sub-category answer without the page's own category fails the page and asks for no articles", async () => {
     const b = fakeBackend();
-    const vm = new ArticlesSubCategoryDetailViewModel({ api: b.api, http: b.http });
-    void vm.initApi(1, own);
+    const vm = new ArticlesSubCategoryDetailViewModel(own, b.deps);
+    void vm.start();
     b.of('getSubCategories')[0].answer({ data: { sub_categories: [{ term_id: 51 }] } });
     await settle();
     expect(vm.appState).toBe(AppState.Failed);
@@ -219,8 +212,8 @@ describe('the paged article lists', () => {
 describe('the article page', () => {
   test('loads by the reference, marks the article read, and a failed load shows "Connection Failed"', async () => {
     const b = fakeBackend();
-    const vm = new ArticlesDetailViewModel({ api: b.api, http: b.http });
-    void vm.load({ id: 57, category: '' });
+    const vm = new ArticlesDetailViewModel({ id: 57, category: '' }, b.deps);
+    void vm.start();
     expect(b.of('getArticlesContent')[0].args).toEqual([57, '']);
     b.of('getArticlesContent')[0].answer({
       status: 'error',
@@ -243,11 +236,8 @@ describe('the article page', () => {
   test('share takes one tap; an answer without a short link is a red toast and shares nothing', async () => {
     const b = fakeBackend();
     const share = jest.fn(async () => undefined);
-    const vm = new ArticlesDetailViewModel({
-      api: b.api,
-      http: b.http,
+    const vm = new ArticlesDetailViewModel({ id: 45, category: 'pregnancy' }, b.deps, {
       share,
-      toast: (c, m) => b.toasts.push([c, m]),
       host: 'https://kindora.example.my',
     });
     void vm.share({ id: 45, category: 'pregnancy' }, 'library');
@@ -257,7 +247,7 @@ describe('the article page', () => {
     b.of('getDynamicLink')[0].answer({ data: { result: { shortLink: null } } });
     await settle();
     expect(share).not.toHaveBeenCalled();
-    expect(b.toasts).toEqual([['400', 'The share link could not be created. Please try again later.']]);
+    expect(b.toasts()).toEqual([['400', 'The share link could not be created. Please try again later.']]);
 
     void vm.share({ id: 45, category: 'pregnancy' }, 'library');
     b.of('getDynamicLink')[1].answer({ data: { result: { shortLink: 'https://kdx.example.my/s/1' } } });
@@ -274,8 +264,8 @@ describe('the video page', () => {
 
   test('the video and its playlist come first, through the request helper; an empty recommended page still shows the page', async () => {
     const b = fakeBackend();
-    const vm = new LearnVideoDetailViewModel({ api: b.api, http: b.http });
-    void vm.initApi(1, video);
+    const vm = new LearnVideoDetailViewModel(video, b.deps);
+    void vm.start();
     expect(b.of('getYoutubeVideo')[0].args).toEqual(['kdx0301v']);
     expect(b.of('getYoutubeVideos')[0].args).toEqual(['PL1', 1]);
     expect(b.of('getRecommendedYoutubeVideo')).toHaveLength(0);
@@ -291,14 +281,14 @@ describe('the video page', () => {
 
   test('a pull reloads only the recommended videos and keeps the page, also when the list comes back empty', async () => {
     const b = fakeBackend();
-    const vm = new LearnVideoDetailViewModel({ api: b.api, http: b.http });
-    void vm.initApi(1, video);
+    const vm = new LearnVideoDetailViewModel(video, b.deps);
+    void vm.start();
     b.of('getYoutubeVideo')[0].answer({});
     b.of('getYoutubeVideos')[0].answer({});
     await settle();
     b.of('getRecommendedYoutubeVideo')[0].answer(videos('a', 'b'));
     await settle();
-    void vm.getSearchPage(1);
+    void vm.recommended.refresh();
     expect(vm.appState).toBe(AppState.Success);
     b.of('getRecommendedYoutubeVideo')[1].answer(videos());
     await settle();
@@ -309,8 +299,8 @@ describe('the video page', () => {
 
   test('a failed video or playlist request fails the page', async () => {
     const b = fakeBackend();
-    const vm = new LearnVideoDetailViewModel({ api: b.api, http: b.http });
-    void vm.initApi(1, video);
+    const vm = new LearnVideoDetailViewModel(video, b.deps);
+    void vm.start();
     b.of('getYoutubeVideo')[0].answer({});
     b.of('getYoutubeVideos')[0].fail();
     await settle();
@@ -324,21 +314,22 @@ describe('the recipe grid and search', () => {
 
   test('a failed later page keeps the grid and reports it so the grid can ask again; newer filters drop older answers', async () => {
     const b = fakeBackend();
-    const vm = new RecipeViewModel({ api: b.api, http: b.http });
-    const failed = jest.fn();
-    void vm.getRecipe(0, [], []);
+    const vm = new RecipeViewModel({}, b.deps);
+    void vm.start();
     expect(b.of('getRecipe')[0].args).toEqual([0, [], { cooktime: [] }]);
     b.of('getRecipe')[0].answer(recipes(1, 2));
     await settle();
-    void vm.getRecipe(1, [], [], undefined, failed);
+    void vm.list.next();
+    expect(b.of('getRecipe')[1].args[0]).toBe(1);
     b.of('getRecipe')[1].fail();
     await settle();
-    expect(failed).toHaveBeenCalledTimes(1);
+    expect(vm.list.failedLater).toBe(true);
     expect(vm.appState).toBe(AppState.Success);
     expect(vm.recipes.map((r) => r.id)).toEqual([1, 2]);
 
-    void vm.getRecipe(0, ['Kids'], ['Snack']);
-    void vm.getRecipe(0, ['Kids'], ['Dessert']);
+    void vm.setFilters(['Snack']);
+    void vm.setFilters(['Dessert']);
+    expect(b.of('getRecipe')[3].args).toEqual([0, ['Dessert'], { cooktime: ['Dessert'] }]);
     b.of('getRecipe')[3].answer(recipes(9));
     await settle();
     b.of('getRecipe')[2].answer(recipes(5));
@@ -348,13 +339,16 @@ describe('the recipe grid and search', () => {
 
   test('the hit count shows the backend total only once a first page has settled', async () => {
     const b = fakeBackend();
-    const vm = new SearchRecipeViewModel({ api: b.api, http: b.http });
+    const vm = new SearchRecipeViewModel({ category: 'Articles', articleCategory: 'recipe' }, b.deps);
     expect(vm.resultCount).toBeUndefined();
-    void vm.getSearchPage({ search: 'soup', category: 'Articles', page: 0, article_category: 'recipe' });
+    void vm.search('soup');
+    expect(b.of('getSearchPage')[0].args).toEqual([
+      { search: 'soup', category: 'Articles', page: 0, article_category: 'recipe' },
+    ]);
     b.of('getSearchPage')[0].answer({ data: { result: [{ id: 1 }], resultCount: 12 } });
     await settle();
     expect(vm.resultCount).toBe(12);
-    void vm.getSearchPage({ search: 'cake', category: 'Articles', page: 0, article_category: 'recipe' });
+    void vm.search('cake');
     expect(vm.resultCount).toBeUndefined();
     b.of('getSearchPage')[1].answer({ data: { result: [], resultCount: 0 } });
     await settle();

@@ -4,13 +4,11 @@
  * with a round back button over the top.
  */
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View, Pressable } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppState } from '../../../../base/base_model';
 import { usePageViewModel } from '../../../../base/use_page_view_model';
 import { tr } from '../../../../language/language';
-import { appRouter } from '../../../../router/app_router';
 import { imageAsset } from '../../../../utils/images';
 import { colors, fonts, spacing } from '../../../../utils/theme';
 import { BaseAppStateUi } from '../../../../widgets/base_app_state_ui';
@@ -92,12 +90,7 @@ const ArticleBody = observer(function ArticleBody({
 });
 
 export function ArticlePage({ refOf, variant }: { refOf: ArticleRef; variant: ArticleVariant }) {
-  const vm = usePageViewModel(() => new ArticlesDetailViewModel());
-  useEffect(() => {
-    void vm.load(refOf);
-    // The article the page was opened for, once.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [vm]);
+  const vm = usePageViewModel(() => new ArticlesDetailViewModel(refOf));
   return (
     <View style={styles.page} testID="articles-detail-page">
       <ArticleState vm={vm} refOf={refOf} variant={variant} />
@@ -105,7 +98,7 @@ export function ArticlePage({ refOf, variant }: { refOf: ArticleRef; variant: Ar
         <RoundIconButton
           icon="ion-arrow-back"
           accessibilityLabel={tr('learn_back')}
-          onPress={() => void appRouter.pop()}
+          onPress={() => vm.back()}
           testID="article-back"
         />
       </SafeAreaView>

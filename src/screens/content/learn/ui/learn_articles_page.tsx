@@ -4,7 +4,6 @@
  * asked for again when the user scrolls to the end or pulls down.
  */
 import { observer } from 'mobx-react-lite';
-import React, { useEffect } from 'react';
 import {
   RefreshControl,
   ScrollView,
@@ -25,6 +24,7 @@ import {
   ArticlesSubCategoryDetailRoute,
   SearchArticlesRoute,
 } from '../../../../router/routes';
+import type { PageRouteInfo } from '../../../../router/app_router';
 import { colors, spacing } from '../../../../utils/theme';
 import { BaseAppStateUi } from '../../../../widgets/base_app_state_ui';
 import { LoadMore } from '../../../../widgets/base_list_view';
@@ -34,16 +34,17 @@ import { CustomSearchBar } from '../../../../widgets/search_bar';
 import { cardDate } from '../../kit/card_date';
 import { LearnAriclesViewModel } from '../model/learn_articles_view_model';
 import { ChipStrip, ContentCard } from '../../kit/content_views';
-import { openPage } from '../../kit/open_page';
 
 function ArticleRow({
   row,
   index,
   cardWidth,
+  open,
 }: {
   row: GetArticlesSliderResponse;
   index: number;
   cardWidth: number;
+  open: (route: PageRouteInfo) => void;
 }) {
   const name = row.data?.categoriesWithArrangeBean?.name;
   const articles = row.data?.articles ?? [];
@@ -51,7 +52,7 @@ function ArticleRow({
     <View style={styles.row} testID={`article-row-${index}`}>
       <LabelWithMore_Lexend
         title={(name ?? '').toUpperCase()}
-        onTap={() => openPage(new ArticlesCategoryRoute({ gategory: name }))}
+        onTap={() => open(new ArticlesCategoryRoute({ gategory: name }))}
         padding={styles.rowHeader}
         testID={`article-row-${index}-header`}
       />
@@ -65,7 +66,7 @@ function ArticleRow({
               author={a.post_author ?? ''}
               date={cardDate(a.post_date)}
               width={cardWidth}
-              onPress={() => openPage(new ArticlesDetailRoute({ articles: a }))}
+              onPress={() => open(new ArticlesDetailRoute({ articles: a }))}
               testID={`article-card-${a.ID}`}
             />
           </View>
@@ -78,9 +79,6 @@ function ArticleRow({
 export const LearnAriclesPage = observer(function LearnAriclesPage() {
   const vm = usePageViewModel(() => new LearnAriclesViewModel());
   const { width } = useWindowDimensions();
-  useEffect(() => {
-    void vm.getLearnAarticlesList();
-  }, [vm]);
 
   if (vm.appState !== AppState.Success) {
     return <BaseAppStateUi appState={vm.appState} onRetry={() => void vm.getLearnAarticlesList()} />;
@@ -94,14 +92,14 @@ export const LearnAriclesPage = observer(function LearnAriclesPage() {
       <CustomSearchBar
         enabled={false}
         hintText={tr('learn_search_articles')}
-        onTap={() => openPage(new SearchArticlesRoute())}
+        onTap={() => vm.open(new SearchArticlesRoute())}
         margin={styles.search}
         testID="articles-search-bar"
       />
       <View>
         <ChipStrip
           labels={vm.chips.map((c) => c.term?.name ?? '')}
-          onPress={(i) => openPage(new ArticlesSubCategoryDetailRoute({ categories: vm.chips[i] }))}
+          onPress={(i) => vm.open(new ArticlesSubCategoryDetailRoute({ categories: vm.chips[i] }))}
           testID="article-chip"
         />
       </View>
@@ -113,7 +111,13 @@ export const LearnAriclesPage = observer(function LearnAriclesPage() {
         testID="article-rows"
       >
         {vm.categoryRows.map((row, i) => (
-          <ArticleRow key={i} row={row} index={i} cardWidth={Math.round(width * 0.6)} />
+          <ArticleRow
+            key={i}
+            row={row}
+            index={i}
+            cardWidth={Math.round(width * 0.6)}
+            open={(r) => vm.open(r)}
+          />
         ))}
         {vm.moreToCome ? <LoadMore /> : null}
         {vm.loadMoreFailed ? (

@@ -9,30 +9,27 @@ import { BaseAppBar } from '../../../../widgets/base_appbar';
 import { SearchArticlesViewModel } from '../model/search_articles_view_model';
 import { ResultRow } from '../../kit/content_views';
 import { SearchBody } from '../../kit/paged_body';
-import { openArticle, styles, usePaging } from './article_list_parts';
+import { styles } from './article_list_parts';
 
 export const SearchArticlesPage = observer(function SearchArticlesPage(
   _p: PageProps<SearchArticlesRouteArgs>,
 ) {
   const vm = usePageViewModel(() => new SearchArticlesViewModel());
-  const { controller, onSuccess, onFailed } = usePaging();
   return (
     <View style={styles.page} testID="search-articles-page">
       <BaseAppBar title={tr('learn_search_detail')} />
       <SearchBody
         fieldTestID="search-articles-field"
-        load={(text) => vm.getSearchPage(controller.pageIndexData, { search: text }, onFailed, onSuccess)}
+        onSearch={(text) => void vm.search(text)}
         appState={vm.appState}
-        controller={controller}
-        firstPage={1}
-        itemCount={vm.articleList.length}
+        list={vm.list}
         itemBuilder={(i) => {
-          const a = vm.articleList[i];
+          const a = vm.list.items[i];
           return (
             <ResultRow
               imageUrl={a.imgSrc}
               title={a.post_title}
-              onPress={() => void openArticle(a)}
+              onPress={() => vm.openArticle(a)}
               testID={`article-hit-${a.ID}`}
             />
           );

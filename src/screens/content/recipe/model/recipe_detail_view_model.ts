@@ -1,41 +1,59 @@
-import { makeObservable, observable } from 'mobx';
 import type {
   RecipeContentResponse,
   Recipe_dataBean,
 } from '../../../../api/response/recipe_content_response';
+import { autoObservable } from '../../../../base/auto_observable';
 import { BaseModel } from '../../../../base/base_model';
 import { loadWhole } from '../../../../base/paged_load';
-import { requestShortLink } from '../../kit/share_link';
+import { appDeps, type ViewModelDeps } from '../../../../base/view_model_deps';
+import { requestShortLink } from '../../../../utils/share_link';
 import { recipeOf, recipeShareBody, recipeShareText } from './recipe_text';
-import { RecipeDeps, depsOf } from './recipe_shared';
+import { appRecipeParts, type RecipeParts } from './recipe_shared';
 
 export class RecipeDetailViewModel extends BaseModel {
   recipeContent: RecipeContentResponse = {};
-  private readonly deps: RecipeDeps;
 
-  constructor(deps: Partial<RecipeDeps> = {}) {
+  constructor(
+    readonly recipeId: number | undefined,
+    private readonly deps: ViewModelDeps = appDeps(),
+    private readonly parts: RecipeParts = appRecipeParts(),
+  ) {
     super();
-    this.deps = depsOf(deps);
-    makeObservable(this, { recipeContent: observable.ref });
+    autoObservable(this, { deps: false, parts: false, recipeId: false });
   }
 
   get recipe(): Recipe_dataBean | undefined {
     return recipeOf(this.recipeContent);
   }
 
+  /** The recipe the page was opened for (run by the page hook, and by "Try Again"). */
+  start(): Promise<void> {
+    return this.getRecipeContent(this.recipeId);
+  }
+
   getRecipeContent(recipeId: number | undefined): Promise<void> {
-    return loadWhole(this, this.deps.http, 'recipe', this.deps.api.getRecipeContent(recipeId), (answer) => {
-      this.recipeContent = answer;
-    });
+    return loadWhole(
+      this,
+      this.deps.request,
+      'recipe',
+      this.deps.api.getRecipeContent(recipeId),
+      (answer) => {
+        this.recipeContent = answer;
+      },
+    );
   }
 
   /** Shares the recipe the page was opened for; taps while a share runs are ignored. */
-  share(recipeId: number | undefined): Promise<void> {
+  share(): Promise<void> {
     return this.runOnce('share', async () => {
       const r = this.recipe;
-      const link = await requestShortLink(recipeShareBody(this.deps.host, recipeId, r), this.deps);
+      const link = await requestShortLink(recipeShareBody(this.parts.host, this.recipeId, r), this.deps);
       if (link === undefined || this.disposed) return;
-      await this.deps.share(recipeShareText(r?.name, link)).catch(() => undefined);
+      await this.parts.share(recipeShareText(r?.name, link)).catch(() => undefined);
     }).then(() => undefined);
+  }
+
+  back(): void {
+    void this.deps.router.pop();
   }
 }

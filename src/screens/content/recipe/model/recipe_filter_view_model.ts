@@ -1,21 +1,24 @@
-import { makeObservable, observable } from 'mobx';
 import type { RecipesFilterResponse } from '../../../../api/response/recipes_filter_response';
+import { autoObservable } from '../../../../base/auto_observable';
 import { BaseModel } from '../../../../base/base_model';
 import { loadWhole } from '../../../../base/paged_load';
-import { RecipeDeps, depsOf } from './recipe_shared';
+import { appDeps, type ViewModelDeps } from '../../../../base/view_model_deps';
 
 export class RecipeFilterViewModel extends BaseModel {
   filterTerms: RecipesFilterResponse = {};
-  private readonly deps: RecipeDeps;
 
-  constructor(deps: Partial<RecipeDeps> = {}) {
+  constructor(private readonly deps: ViewModelDeps = appDeps()) {
     super();
-    this.deps = depsOf(deps);
-    makeObservable(this, { filterTerms: observable.ref });
+    autoObservable(this, { deps: false });
+  }
+
+  /** The filter terms (run by the page hook, and by "Try Again"). */
+  start(): Promise<void> {
+    return this.getRecipeFilterTerm();
   }
 
   getRecipeFilterTerm(): Promise<void> {
-    return loadWhole(this, this.deps.http, 'terms', this.deps.api.getRecipeFilterTerm(), (answer) => {
+    return loadWhole(this, this.deps.request, 'terms', this.deps.api.getRecipeFilterTerm(), (answer) => {
       this.filterTerms = answer;
     });
   }

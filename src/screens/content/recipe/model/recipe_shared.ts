@@ -1,39 +1,25 @@
 /**
- * The recipe pages' view models: the paged recipe grid, the filter terms, the recipe and food search, the
- * recipe page with its sharing, and the food guide's icons. A newer request of the same kind (a pull, new
- * filters, a new search) drops the answers of the older one.
+ * What the recipe pages' view models share: the share sheet and the web host (the recipe page's links, the
+ * food guide's icons), and opening a page from a tap. A newer request of the same kind (a pull, new filters, a
+ * new search) drops the answers of the older one.
  */
-import { client as appClient, type RestClient } from '../../../../api/rest_client';
+import type { ViewModelDeps } from '../../../../base/view_model_deps';
+import type { PageRouteInfo } from '../../../../router/app_router';
 import { webHost } from '../../../../utils/config';
-import { HttpHelper, type RequestHelper } from '../../../../utils/http_helper';
-import { showToast } from '../../../../utils/toast';
-import { appShareDeps, type ShareDeps } from '../../kit/share_link';
+import { shareOrCopy } from '../../../../utils/feature_kit';
+import type { ShareText } from '../../../../utils/share_link';
+import { openPage } from '../../kit/open_page';
 
-type Api = Pick<
-  RestClient,
-  | 'getRecipe'
-  | 'getRecipeFilterTerm'
-  | 'getSearchPage'
-  | 'getRecipeContent'
-  | 'getDynamicLink'
-  | 'getFoodNutritionsIcons'
->;
-
-export interface RecipeDeps {
-  api: Api;
-  http: RequestHelper;
-  share: ShareDeps['share'];
-  toast: ShareDeps['toast'];
+export interface RecipeParts {
+  share: ShareText;
   host: string;
 }
 
-export function depsOf(deps: Partial<RecipeDeps>): RecipeDeps {
-  return {
-    api: appClient,
-    http: HttpHelper,
-    share: appShareDeps.share,
-    toast: showToast,
-    host: webHost,
-    ...deps,
-  };
+export const appRecipeParts = (): RecipeParts => ({ share: shareOrCopy, host: webHost });
+
+export function openRecipePage<T = unknown>(
+  deps: ViewModelDeps,
+  route: PageRouteInfo,
+): Promise<T | undefined> {
+  return openPage<T>(deps.router, route);
 }

@@ -76,3 +76,7 @@ export function recipeShareBody(
 export function recipeShareText(name: string | undefined, shortLink: string): string {
   return `Checkout on how to prepare ${name ?? ''} exclusively on Kindora now.\n${shortLink}`;
 }
+
+/** A record's id as a whole number, or undefined when it is none. */
+export const wholeId = (id: number | undefined) =>
+  typeof id === 'number' && Number.isFinite(id) ? Math.trunc(id) : undefined;

@@ -1,44 +1,71 @@
-import { makeObservable, observable } from 'mobx';
+/** The recipe grid: a category's, the quick recipes or the filtered list, page by page from page 0. */
 import type { ArticlesBean, RecipeResponse } from '../../../../api/response/recipe_response';
+import { autoObservable } from '../../../../base/auto_observable';
 import { BaseModel } from '../../../../base/base_model';
-import { loadPage } from '../../../../base/paged_load';
+import { PagedList } from '../../../../base/paged_list';
+import { appDeps, type ViewModelDeps } from '../../../../base/view_model_deps';
 import { logger } from '../../../../platform/logger';
-import { RecipeDeps, depsOf } from './recipe_shared';
+import type { PageRouteInfo } from '../../../../router/app_router';
+import { RecipeDetailRoute, RecipeFilterRoute } from '../../../../router/routes';
+import { recipeQuery, type RecipeListArgs } from './recipe_query';
+import { openRecipePage } from './recipe_shared';
+import { wholeId } from './recipe_text';
 
 export class RecipeViewModel extends BaseModel {
-  recipes: ArticlesBean[] = [];
-  private readonly deps: RecipeDeps;
+  readonly list: PagedList<ArticlesBean, RecipeResponse>;
+  /** The filters chosen on the filter page. */
+  filters: readonly string[] = [];
 
-  constructor(deps: Partial<RecipeDeps> = {}) {
+  constructor(
+    readonly args: RecipeListArgs = {},
+    private readonly deps: ViewModelDeps = appDeps(),
+  ) {
     super();
-    this.deps = depsOf(deps);
-    makeObservable(this, { recipes: observable.ref });
-  }
-
-  /** Page `page` (from 0) of the recipes of `categories` and `cookTimes`. */
-  getRecipe(
-    page: number,
-    categories: readonly string[],
-    cookTimes: readonly string[],
-    onSuccess?: (answer: RecipeResponse) => void,
-    onFailed?: () => void,
-  ): Promise<RecipeResponse | undefined> {
-    return loadPage(this, {
+    this.list = new PagedList(this, deps.request, {
       channel: 'recipes',
-      http: this.deps.http,
-      page,
       firstPage: 0,
-      pending: this.deps.api.getRecipe(page, categories, { cooktime: cookTimes }),
-      listOf: (answer) => answer.data?.articles,
-      current: () => this.recipes,
-      store: (list) => {
-        this.recipes = list;
+      fetch: (page) => {
+        const { categories, cookTimes } = recipeQuery(this.args, this.filters);
+        return deps.api.getRecipe(page, categories, { cooktime: cookTimes });
       },
-      onSuccess,
+      listOf: (answer) => answer.data?.articles,
       onFailed: (_code, message) => {
-        if (page !== 0) logger.d(`a later recipe page failed: ${message}`);
-        onFailed?.();
+        if (this.list.page !== 0) logger.d(`a later recipe page failed: ${message}`);
       },
     });
+    autoObservable(this, { deps: false, list: false, args: false });
+  }
+
+  get recipes(): ArticlesBean[] {
+    return this.list.items;
+  }
+
+  /** The first page (run by the page hook). */
+  start() {
+    return this.list.start();
+  }
+
+  setFilters(filters: readonly string[]) {
+    this.filters = filters;
+    return this.list.start();
+  }
+
+  /** Opens the filter page; the terms it gives back (a list of texts) become the grid's filters. */
+  async openFilters(): Promise<void> {
+    const chosen = await openRecipePage<unknown>(
+      this.deps,
+      new RecipeFilterRoute({ selectedChoices: [...this.filters] }),
+    );
+    if (this.disposed || !Array.isArray(chosen) || !chosen.every((t) => typeof t === 'string')) return;
+    await this.setFilters(chosen as string[]);
+  }
+
+  openRecipe(r: ArticlesBean): void {
+    const id = wholeId(r.id);
+    this.open(new RecipeDetailRoute(id !== undefined ? { recipeId: id } : {}));
+  }
+
+  open(route: PageRouteInfo): void {
+    void openRecipePage(this.deps, route);
   }
 }

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 import { Pressable, ScrollView, useWindowDimensions, View } from 'react-native';
 import { AppState } from '../../../../base/base_model';
 import { usePageViewModel } from '../../../../base/use_page_view_model';
@@ -16,7 +15,6 @@ import { BaseAppBar } from '../../../../widgets/base_appbar';
 import { BaseText } from '../../../../widgets/base_text';
 import { CustomSearchBar } from '../../../../widgets/search_bar';
 import { picture } from '../../kit/content_views';
-import { openPage } from '../../kit/open_page';
 import { foodGroupLabel, iconAddress, introFor } from '../model/food_nutrition';
 import { FoodNutritionHomeViewModel } from '../model/food_nutrition_home_view_model';
 import { styles } from './food_nutrition_parts';
@@ -24,27 +22,21 @@ import { styles } from './food_nutrition_parts';
 export const FoodNutritionHomePage = observer(function FoodNutritionHomePage({
   args,
 }: PageProps<FoodNutritionHomeRouteArgs>) {
-  const vm = usePageViewModel(() => new FoodNutritionHomeViewModel());
+  const vm = usePageViewModel(() => new FoodNutritionHomeViewModel(args.categoryId));
   const { width } = useWindowDimensions();
-  useEffect(() => {
-    void vm.getFoodNutritionsIcons(args.categoryId);
-  }, [vm, args.categoryId]);
   const icons = vm.iconsResponse.data?.icons ?? [];
   const cell = (width - 2 * spacing.lg) / 4;
   return (
     <View style={styles.page} testID="food-nutrition-home-page">
       <BaseAppBar title={tr('learn_food_nutritions')} />
       {vm.appState !== AppState.Success ? (
-        <BaseAppStateUi
-          appState={vm.appState}
-          onRetry={() => void vm.getFoodNutritionsIcons(args.categoryId)}
-        />
+        <BaseAppStateUi appState={vm.appState} onRetry={() => void vm.start()} />
       ) : (
         <>
           <CustomSearchBar
             enabled={false}
             hintText={tr('learn_search_food')}
-            onTap={() => void openPage(new SearchRecipeRoute({ category: 'Food' }))}
+            onTap={() => vm.open(new SearchRecipeRoute({ category: 'Food' }))}
             margin={styles.search}
             testID="food-search-bar"
           />
@@ -59,7 +51,7 @@ export const FoodNutritionHomePage = observer(function FoodNutritionHomePage({
                     accessibilityRole="button"
                     accessibilityLabel={label}
                     onPress={() =>
-                      void openPage(
+                      vm.open(
                         new ArticlesDetailRoute({
                           articles:
                             icon.article_id !== undefined

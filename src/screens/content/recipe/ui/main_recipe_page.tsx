@@ -1,55 +1,27 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
 import { Pressable, useWindowDimensions, View } from 'react-native';
 import { AppState } from '../../../../base/base_model';
 import { usePageViewModel } from '../../../../base/use_page_view_model';
 import { tr } from '../../../../language/language';
 import type { PageProps } from '../../../../router/page_registry';
-import { RecipeDetailRoute, RecipeFilterRoute, SearchRecipeRoute } from '../../../../router/routes';
+import { SearchRecipeRoute } from '../../../../router/routes';
 import { imageAsset } from '../../../../utils/images';
 import { radius, spacing } from '../../../../utils/theme';
 import { BaseAppStateUi } from '../../../../widgets/base_app_state_ui';
 import { BaseAppBar } from '../../../../widgets/base_appbar';
-import { BaseGridView, BaseScrollController } from '../../../../widgets/base_list_view';
+import { BaseGridView } from '../../../../widgets/base_list_view';
 import { BaseText } from '../../../../widgets/base_text';
 import { CustomSearchBar } from '../../../../widgets/search_bar';
 import { picture } from '../../kit/content_views';
-import { openPage } from '../../kit/open_page';
-import { recipeQuery, type RecipeListArgs } from '../model/recipe_query';
+import { type RecipeListArgs } from '../model/recipe_query';
 import { RecipeViewModel } from '../model/recipe_view_model';
-import { styles, wholeId } from './recipe_parts';
+import { styles } from './recipe_parts';
 
 // ----- the recipe grid -----------------------------------------------------------------------------------------
 
 export const MainRecipePage = observer(function MainRecipePage({ args }: PageProps<RecipeListArgs>) {
-  const vm = usePageViewModel(() => new RecipeViewModel());
-  const [controller] = useState(() => new BaseScrollController());
-  const filters = useRef<readonly string[]>([]);
+  const vm = usePageViewModel(() => new RecipeViewModel(args));
   const { width } = useWindowDimensions();
-
-  const initApi = () => {
-    const { categories, cookTimes } = recipeQuery(args, filters.current);
-    return vm.getRecipe(
-      controller.initPageIndex,
-      categories,
-      cookTimes,
-      (answer) => controller.setIsLoadMore((answer.data?.articles?.length ?? 0) > 0),
-      // A failed later page is asked for again the next time the end of the grid is built.
-      () => controller.initPageIndex !== 0 && controller.reTryLoadMore(),
-    );
-  };
-  useEffect(() => {
-    void initApi();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [vm]);
-
-  const openFilters = async () => {
-    const chosen = await openPage<unknown>(new RecipeFilterRoute({ selectedChoices: [...filters.current] }));
-    if (!Array.isArray(chosen) || !chosen.every((t) => typeof t === 'string')) return;
-    filters.current = chosen as string[];
-    controller.reset({ initPageIndex: 0 });
-    void initApi();
-  };
 
   const cell = (width - 2 * spacing.lg - 16) / 2;
   return (
@@ -58,9 +30,7 @@ export const MainRecipePage = observer(function MainRecipePage({ args }: PagePro
       <CustomSearchBar
         enabled={false}
         hintText={tr('learn_search_recipes')}
-        onTap={() =>
-          void openPage(new SearchRecipeRoute({ category: 'Articles', articleCategory: 'recipe' }))
-        }
+        onTap={() => vm.open(new SearchRecipeRoute({ category: 'Articles', articleCategory: 'recipe' }))}
         margin={styles.search}
         testID="recipes-search-bar"
       />
@@ -68,7 +38,7 @@ export const MainRecipePage = observer(function MainRecipePage({ args }: PagePro
         <BaseText variant="heading" text={tr('learn_explore_recipes')} />
         <Pressable
           accessibilityRole="button"
-          onPress={() => void openFilters()}
+          onPress={() => void vm.openFilters()}
           style={styles.filters}
           testID="recipe-filters"
         >
@@ -78,8 +48,7 @@ export const MainRecipePage = observer(function MainRecipePage({ args }: PagePro
       </View>
       {vm.appState === AppState.Success ? (
         <BaseGridView
-          itemCount={vm.recipes.length}
-          controller={controller}
+          list={vm.list}
           gridDelegate={{
             crossAxisCount: 2,
             mainAxisSpacing: 16,
@@ -87,22 +56,13 @@ export const MainRecipePage = observer(function MainRecipePage({ args }: PagePro
             childAspectRatio: cell / (cell + 52),
           }}
           insets={styles.grid}
-          onLoadMore={() => void initApi()}
-          onRefresh={() => {
-            controller.reset({ initPageIndex: 0 });
-            return initApi();
-          }}
           itemBuilder={(i) => {
             const r = vm.recipes[i];
             return (
               <Pressable
                 accessibilityRole="button"
                 accessibilityLabel={r.post_title ?? ''}
-                onPress={() =>
-                  void openPage(
-                    new RecipeDetailRoute(wholeId(r.id) !== undefined ? { recipeId: wholeId(r.id) } : {}),
-                  )
-                }
+                onPress={() => vm.openRecipe(r)}
                 testID={`recipe-tile-${r.id}`}
               >
                 {picture(r.imgSrc, cell, cell, radius.md)}
@@ -113,7 +73,7 @@ export const MainRecipePage = observer(function MainRecipePage({ args }: PagePro
           testID="recipe-grid"
         />
       ) : (
-        <BaseAppStateUi appState={vm.appState} onRetry={() => void initApi()} />
+        <BaseAppStateUi appState={vm.appState} onRetry={() => void vm.list.retry()} />
       )}
     </View>
   );

@@ -1,11 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 import { ScrollView, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppState } from '../../../../base/base_model';
 import { usePageViewModel } from '../../../../base/use_page_view_model';
 import { tr } from '../../../../language/language';
-import { appRouter } from '../../../../router/app_router';
 import type { PageProps } from '../../../../router/page_registry';
 import { type RecipeDetailRouteArgs } from '../../../../router/routes';
 import { getCourse, getCuisine, getKeyword } from '../../../../api/response/recipe_content_response';
@@ -44,15 +42,12 @@ function Cells({ cells }: { cells: readonly (readonly [string, string])[] }) {
 export const RecipeDetailPage = observer(function RecipeDetailPage({
   args,
 }: PageProps<RecipeDetailRouteArgs>) {
-  const vm = usePageViewModel(() => new RecipeDetailViewModel());
+  const vm = usePageViewModel(() => new RecipeDetailViewModel(args.recipeId));
   const { width } = useWindowDimensions();
-  useEffect(() => {
-    void vm.getRecipeContent(args.recipeId);
-  }, [vm, args.recipeId]);
   if (vm.appState !== AppState.Success) {
     return (
       <View style={styles.page} testID="recipe-detail-page">
-        <BaseAppStateUi appState={vm.appState} onRetry={() => void vm.getRecipeContent(args.recipeId)} />
+        <BaseAppStateUi appState={vm.appState} onRetry={() => void vm.start()} />
       </View>
     );
   }
@@ -126,14 +121,14 @@ export const RecipeDetailPage = observer(function RecipeDetailPage({
         <RoundIconButton
           icon="ion-arrow-back"
           accessibilityLabel={tr('learn_back')}
-          onPress={() => void appRouter.pop()}
+          onPress={() => vm.back()}
           testID="recipe-back"
         />
         <RoundIconButton
           icon="share-variant-outline"
           accessibilityLabel={tr('learn_share')}
           disabled={sharing}
-          onPress={() => void vm.share(args.recipeId)}
+          onPress={() => void vm.share()}
           testID="recipe-share"
         />
       </SafeAreaView>

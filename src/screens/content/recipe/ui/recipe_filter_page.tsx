@@ -25,9 +25,6 @@ export const RecipeFilterPage = observer(function RecipeFilterPage({
   const done = useRouteResult<string[]>();
   const [selected, setSelected] = useState<string[]>(() => [...(args.selectedChoices ?? [])]);
   const [allSelected, setAllSelected] = useState(false);
-  useEffect(() => {
-    void vm.getRecipeFilterTerm();
-  }, [vm]);
   const loaded = vm.appState === AppState.Success;
   // Ticked once as many terms are picked as are offered; building never clears it.
   useEffect(() => {
@@ -42,7 +39,7 @@ export const RecipeFilterPage = observer(function RecipeFilterPage({
     <View style={styles.page} testID="recipe-filter-page">
       <BaseAppBar title={tr('learn_filters_title')} />
       {!loaded ? (
-        <BaseAppStateUi appState={vm.appState} onRetry={() => void vm.getRecipeFilterTerm()} />
+        <BaseAppStateUi appState={vm.appState} onRetry={() => void vm.start()} />
       ) : (
         <>
           <Pressable

@@ -5,9 +5,6 @@
 import { StyleSheet } from 'react-native';
 import { colors, radius, spacing, typography } from '../../../../utils/theme';
 
-export const wholeId = (id: number | undefined) =>
-  typeof id === 'number' && Number.isFinite(id) ? Math.trunc(id) : undefined;
-
 export const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   search: { marginHorizontal: spacing.lg, marginTop: spacing.sm, borderRadius: 8 },

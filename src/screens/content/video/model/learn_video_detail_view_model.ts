@@ -2,39 +2,40 @@
  * The video page: the video's own record and its playlist's first page together, then the recommended videos
  * page by page. Pulling the list down reloads only the recommended videos; the player and the rest stay.
  */
-import { action, makeObservable, observable } from 'mobx';
-
-import { client as appClient } from '../../../../api/rest_client';
 import type { GetYoutubeSliderResponse } from '../../../../api/response/get_youtube_slider_response';
 import type { GetYoutubeDetailResponse } from '../../../../api/response/get_youtube_detail_response';
 import type {
   GetYoutubeItemResponse,
   YoutubevideosBean,
 } from '../../../../api/response/get_youtube_item_response';
-import { AppState, BaseModel } from '../../../../base/base_model';
-import { loadPage } from '../../../../base/paged_load';
-import { HttpHelper } from '../../../../utils/http_helper';
-import type { VideoDeps, VideoPageFailed } from './learn_video_view_model';
+import { autoObservable } from '../../../../base/auto_observable';
+import { AppState } from '../../../../base/base_model';
+import { PagedList } from '../../../../base/paged_list';
+import { appDeps, type ViewModelDeps } from '../../../../base/view_model_deps';
+import { VideoPages } from './learn_video_view_model';
 
-export type RecommendedLoaded = (answer: GetYoutubeSliderResponse) => void;
-
-export class LearnVideoDetailViewModel extends BaseModel {
+export class LearnVideoDetailViewModel extends VideoPages {
   detailResponse: GetYoutubeDetailResponse = {};
   playlistResponse: GetYoutubeItemResponse = {};
-  recommendedList: YoutubevideosBean[] = [];
-  recommendedResponse: GetYoutubeSliderResponse = {};
-  private readonly deps: VideoDeps;
+  /** The recommended videos; the page around the list stays as it is (no spinner, no "No Data" over the player). */
+  readonly recommended: PagedList<YoutubevideosBean, GetYoutubeSliderResponse>;
 
-  constructor(deps: Partial<VideoDeps> = {}) {
-    super();
-    this.deps = { api: appClient, http: HttpHelper, ...deps };
-    makeObservable<LearnVideoDetailViewModel, 'setHead'>(this, {
-      detailResponse: observable.ref,
-      playlistResponse: observable.ref,
-      recommendedList: observable.ref,
-      recommendedResponse: observable.ref,
-      setHead: action,
+  constructor(
+    readonly video: YoutubevideosBean | undefined,
+    deps: ViewModelDeps = appDeps(),
+  ) {
+    super(deps);
+    this.recommended = new PagedList(this, deps.request, {
+      channel: 'recommended',
+      fetch: (page) => deps.api.getRecommendedYoutubeVideo(page),
+      listOf: (answer) => answer.data?.youtubevideos,
+      keepState: true,
     });
+    autoObservable(this, { deps: false, recommended: false, video: false });
+  }
+
+  get recommendedList(): YoutubevideosBean[] {
+    return this.recommended.items;
   }
 
   /** The first video of the detail answer, shown under the player. */
@@ -52,43 +53,17 @@ export class LearnVideoDetailViewModel extends BaseModel {
     this.playlistResponse = playlist;
   }
 
-  private recommended(
-    page: number,
-    onFailed?: VideoPageFailed,
-    onSuccess?: RecommendedLoaded,
-  ): Promise<GetYoutubeSliderResponse | undefined> {
-    return loadPage(this, {
-      channel: 'recommended',
-      http: this.deps.http,
-      page,
-      pending: this.deps.api.getRecommendedYoutubeVideo(page),
-      // The page around the list stays as it is: no spinner, no "No Data" over the player.
-      keepState: true,
-      listOf: (answer) => answer.data?.youtubevideos,
-      current: () => this.recommendedList,
-      store: (list, answer) => {
-        this.recommendedResponse = answer;
-        this.recommendedList = list;
-      },
-      onSuccess,
-      onFailed,
-    });
-  }
-
-  /** The whole load: the video and its playlist together, then page `page` of the recommended videos. */
-  async initApi(
-    page: number,
-    video: YoutubevideosBean | undefined,
-    onFailed?: VideoPageFailed,
-    onSuccess?: RecommendedLoaded,
-  ): Promise<void> {
+  /** The whole load (run by the page hook, and by "Try Again"): the video and its playlist together, then the
+   * first page of the recommended videos. */
+  async start(): Promise<void> {
     const live = this.ticket('head');
     this.setAppState(AppState.Loading);
-    const { api, http } = this.deps;
+    const { api, request } = this.deps;
+    const video = this.video;
     try {
       const [detail, playlist] = await Promise.all([
-        http.request(api.getYoutubeVideo(video?.video_id ?? '')),
-        http.request(api.getYoutubeVideos(video?.playlist_id ?? '', 1)),
+        request.request(api.getYoutubeVideo(video?.video_id ?? '')),
+        request.request(api.getYoutubeVideos(video?.playlist_id ?? '', 1)),
       ]);
       if (!live()) return;
       this.setHead(detail, playlist);
@@ -96,13 +71,17 @@ export class LearnVideoDetailViewModel extends BaseModel {
       if (live()) this.setAppState(AppState.Failed);
       return;
     }
-    const answered = await this.recommended(page, onFailed, onSuccess);
+    const answered = await this.recommended.start();
     if (!live()) return;
     this.setAppState(answered ? AppState.Success : AppState.Failed);
   }
 
-  /** One more page of recommended videos, or page 1 again on a pull (the page around it stays). */
-  getSearchPage(page: number, onFailed?: VideoPageFailed, onSuccess?: RecommendedLoaded): Promise<void> {
-    return this.recommended(page, onFailed, onSuccess).then(() => undefined);
+  /** A tap on a recommended video: another video than the one shown opens its page. */
+  openRecommended(v: YoutubevideosBean): void {
+    if (v.video_id !== this.video?.video_id) this.openVideo(v);
+  }
+
+  back(): void {
+    void this.deps.router.pop();
   }
 }

@@ -2,48 +2,50 @@
  * The VIDEOS tab (every playlist with its first page of videos) and a playlist's page (all its videos, ten a
  * page). Each page has its own instance.
  */
-import { action, makeObservable, observable } from 'mobx';
-
-import { client as appClient, type RestClient } from '../../../../api/rest_client';
 import type {
   GetYoutubeItemResponse,
   YoutubevideosBean,
 } from '../../../../api/response/get_youtube_item_response';
 import type { GetYoutubeListResponse } from '../../../../api/response/get_youtube_list_response';
+import { autoObservable } from '../../../../base/auto_observable';
 import { AppState, BaseModel } from '../../../../base/base_model';
-import { loadPage } from '../../../../base/paged_load';
-import { HttpHelper, type RequestHelper } from '../../../../utils/http_helper';
-
-export interface VideoDeps {
-  api: Pick<
-    RestClient,
-    'getYoutubeList' | 'getYoutubeVideos' | 'getYoutubeVideo' | 'getRecommendedYoutubeVideo'
-  >;
-  http: RequestHelper;
-}
-
-export type VideoPageFailed = (code: number, message: string) => void;
+import { PagedList } from '../../../../base/paged_list';
+import { appDeps, type ViewModelDeps } from '../../../../base/view_model_deps';
+import type { PageRouteInfo } from '../../../../router/app_router';
+import { LearnVideoDetailRoute } from '../../../../router/routes';
+import { openPage } from '../../kit/open_page';
 
 /** How many cards a playlist row of the VIDEOS tab shows. */
 export const ROW_CARDS = 4;
 
-export class LearnVideoViewModel extends BaseModel {
+/** The navigation of the video pages. */
+export class VideoPages extends BaseModel {
+  constructor(protected readonly deps: ViewModelDeps) {
+    super();
+  }
+
+  open(route: PageRouteInfo): void {
+    void openPage(this.deps.router, route);
+  }
+
+  openVideo(v: YoutubevideosBean): void {
+    this.open(new LearnVideoDetailRoute({ youtubevideos: v }));
+  }
+}
+
+export class LearnVideoViewModel extends VideoPages {
   /** The first page of every playlist in list order; each one's `category` is its playlist's title. */
   playlistPages: GetYoutubeItemResponse[] = [];
   listResponse: GetYoutubeListResponse = {};
-  videoList: YoutubevideosBean[] = [];
-  videosResponse: GetYoutubeItemResponse = {};
-  private readonly deps: VideoDeps;
 
-  constructor(deps: Partial<VideoDeps> = {}) {
-    super();
-    this.deps = { api: appClient, http: HttpHelper, ...deps };
-    makeObservable<LearnVideoViewModel, 'setPlaylists'>(this, {
-      playlistPages: observable.ref,
-      videoList: observable.ref,
-      videosResponse: observable.ref,
-      setPlaylists: action,
-    });
+  constructor(deps: ViewModelDeps = appDeps()) {
+    super(deps);
+    autoObservable(this, { deps: false, listResponse: false });
+  }
+
+  /** The first load (run by the page hook). */
+  start(): Promise<void> {
+    return this.getLearnVideoList();
   }
 
   private setPlaylists(list: GetYoutubeListResponse, pages: GetYoutubeItemResponse[]): void {
@@ -57,40 +59,39 @@ export class LearnVideoViewModel extends BaseModel {
   async getLearnVideoList(): Promise<void> {
     const live = this.ticket('list');
     this.setAppState(AppState.Loading);
-    const { api, http } = this.deps;
+    const { api, request } = this.deps;
     try {
-      const list = await http.request(api.getYoutubeList());
+      const list = await request.request(api.getYoutubeList());
       if (!live()) return;
       const pages = await Promise.all(
-        (list.data?.youtubelist ?? []).map((p) => http.request(api.getYoutubeVideos(p.playlist_id ?? '', 1))),
+        (list.data?.youtubelist ?? []).map((p) =>
+          request.request(api.getYoutubeVideos(p.playlist_id ?? '', 1)),
+        ),
       );
       if (live()) this.setPlaylists(list, pages);
     } catch {
       if (live()) this.setAppState(AppState.Failed);
     }
   }
+}
 
-  /** One page of one playlist. */
-  getVids(
-    page: number,
-    playlistId: string,
-    onFailed?: VideoPageFailed,
-    onSuccess?: (a: GetYoutubeItemResponse) => void,
-  ): Promise<GetYoutubeItemResponse | undefined> {
-    return loadPage(this, {
+/** A playlist's page: its videos, page by page. */
+export class VideosCategoryViewModel extends VideoPages {
+  readonly list: PagedList<YoutubevideosBean, GetYoutubeItemResponse>;
+
+  constructor(playlistId: string, deps: ViewModelDeps = appDeps()) {
+    super(deps);
+    this.list = new PagedList(this, deps.request, {
       channel: 'videos',
-      http: this.deps.http,
-      page,
-      pending: this.deps.api.getYoutubeVideos(playlistId, page),
+      fetch: (page) => deps.api.getYoutubeVideos(playlistId, page),
       listOf: (answer) => answer.data?.youtubevideos,
-      current: () => this.videoList,
-      store: (list, answer) => {
-        this.videosResponse = answer;
-        this.videoList = list;
-      },
       absentIsEmpty: true,
-      onSuccess,
-      onFailed,
     });
+    autoObservable(this, { deps: false, list: false });
+  }
+
+  /** The first page (run by the page hook). */
+  start() {
+    return this.list.start();
   }
 }

@@ -1,53 +1,38 @@
 /** The video search: the recommended-video list asked for with a search text, page by page. */
-import { makeObservable, observable } from 'mobx';
-
-import { client as appClient } from '../../../../api/rest_client';
 import type { GetYoutubeSliderResponse } from '../../../../api/response/get_youtube_slider_response';
 import type { YoutubevideosBean } from '../../../../api/response/get_youtube_item_response';
-import { AppState, BaseModel } from '../../../../base/base_model';
-import { loadPage } from '../../../../base/paged_load';
-import { HttpHelper } from '../../../../utils/http_helper';
-import type { VideoDeps, VideoPageFailed } from './learn_video_view_model';
+import { autoObservable } from '../../../../base/auto_observable';
+import { AppState } from '../../../../base/base_model';
+import { PagedList } from '../../../../base/paged_list';
+import { appDeps, type ViewModelDeps } from '../../../../base/view_model_deps';
+import { GENERIC_ERROR_TEXT } from '../../../../utils/http_helper';
+import { VideoPages } from './learn_video_view_model';
 
-export class SearchVideosViewModel extends BaseModel {
-  resultList: YoutubevideosBean[] = [];
-  searchResponse: GetYoutubeSliderResponse = {};
-  private readonly deps: Pick<VideoDeps, 'http'> & {
-    api: Pick<VideoDeps['api'], 'getRecommendedYoutubeVideo'>;
-  };
+export class SearchVideosViewModel extends VideoPages {
+  readonly list: PagedList<YoutubevideosBean, GetYoutubeSliderResponse>;
+  /** The text last submitted; paging, a pull and "Try Again" repeat it. */
+  private text = '';
 
-  constructor(deps: Partial<VideoDeps> = {}) {
-    super();
-    this.deps = { api: appClient, http: HttpHelper, ...deps };
+  constructor(deps: ViewModelDeps = appDeps()) {
+    super(deps);
+    this.list = new PagedList(this, deps.request, {
+      channel: 'search',
+      fetch: (page) => deps.api.getRecommendedYoutubeVideo(page, { videosSearch: this.text }),
+      listOf: (answer) => answer.data?.youtubevideos,
+      absentIsEmpty: true,
+      onFailed: (_code, message) => {
+        // The request helper has shown a backend message already; a failed first page without one is told here.
+        if (this.list.page === 1 && message === GENERIC_ERROR_TEXT) deps.toast.show('400', message);
+      },
+    });
     // The page opens on an empty list; nothing is asked for until a search.
     this.appState = AppState.Success;
-    makeObservable(this, {
-      resultList: observable.ref,
-      searchResponse: observable.ref,
-    });
+    autoObservable(this, { deps: false, list: false, text: false });
   }
 
-  /** Page `page` of the hits of `text` (an empty text is sent as it is); a newer search drops older answers. */
-  getSearchPage(
-    page: number,
-    text: string,
-    onFailed?: VideoPageFailed,
-    onSuccess?: (a: GetYoutubeSliderResponse) => void,
-  ): Promise<GetYoutubeSliderResponse | undefined> {
-    return loadPage(this, {
-      channel: 'search',
-      http: this.deps.http,
-      page,
-      pending: this.deps.api.getRecommendedYoutubeVideo(page, { videosSearch: text }),
-      listOf: (answer) => answer.data?.youtubevideos,
-      current: () => this.resultList,
-      store: (list, answer) => {
-        this.searchResponse = answer;
-        this.resultList = list;
-      },
-      absentIsEmpty: true,
-      onSuccess,
-      onFailed,
-    });
+  /** The first page of the hits of `text` (an empty text is sent as it is); a newer search drops older answers. */
+  search(text: string) {
+    this.text = text;
+    return this.list.start();
   }
 }

@@ -1,12 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { YoutubevideosBean } from '../../../../api/response/get_youtube_item_response';
 import { AppState } from '../../../../base/base_model';
 import { usePageViewModel } from '../../../../base/use_page_view_model';
 import { tr } from '../../../../language/language';
-import { appRouter } from '../../../../router/app_router';
 import type { PageProps } from '../../../../router/page_registry';
 import { type LearnVideoDetailRouteArgs } from '../../../../router/routes';
 import { mobileWebHost, videoEmbedBase, videoSiteOrigin } from '../../../../utils/config';
@@ -23,7 +22,7 @@ import { LearnVideoDetailViewModel } from '../model/learn_video_detail_view_mode
 import { embedUrl, videoShareText } from '../model/video_player';
 import { VideoPlayer } from './video_player';
 import { shareOrCopy } from '../../../../utils/feature_kit';
-import { openVideo, styles, useVideoPaging } from './video_parts';
+import { styles } from './video_parts';
 
 // ----- the video page ------------------------------------------------------------------------------------------
 
@@ -63,7 +62,7 @@ const PlayList = observer(function PlayList({
                   accessibilityRole="button"
                   accessibilityLabel={v.title ?? ''}
                   disabled={isCurrent}
-                  onPress={() => void openVideo(v)}
+                  onPress={() => vm.openVideo(v)}
                   style={styles.playListRow}
                   testID={`play-list-${v.video_id}`}
                 >
@@ -146,32 +145,19 @@ export const LearnVideoDetailPage = observer(function LearnVideoDetailPage({
   args,
 }: PageProps<LearnVideoDetailRouteArgs>) {
   const video = args.youtubevideos;
-  const vm = usePageViewModel(() => new LearnVideoDetailViewModel());
-  const { controller, onSuccess, onFailed } = useVideoPaging();
+  const vm = usePageViewModel(() => new LearnVideoDetailViewModel(video));
   const { width } = useWindowDimensions();
   // The player always plays the video the page was opened with.
   const [playerUrl] = useState(() =>
     embedUrl(video?.video_id, { embedBase: videoEmbedBase, origin: videoSiteOrigin }),
   );
-  const init = () => vm.initApi(controller.pageIndexData, video, onFailed, onSuccess);
-  const loadList = () => vm.getSearchPage(controller.pageIndexData, onFailed, onSuccess);
-  useEffect(() => {
-    void init();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [vm]);
   return (
     <View style={styles.page} testID="learn-video-detail-page">
       <SafeAreaView style={styles.page} edges={['top']}>
         {vm.appState === AppState.Success ? (
           <BaseListView
             header={<VideoHeader vm={vm} video={video} playerUrl={playerUrl} />}
-            itemCount={vm.recommendedList.length}
-            controller={controller}
-            onLoadMore={() => void loadList()}
-            onRefresh={() => {
-              controller.reset({ pageIndexData: 1 });
-              return loadList();
-            }}
+            list={vm.recommended}
             separatorBuilder={() => <View style={styles.gap17} />}
             insets={styles.recommended}
             itemBuilder={(i) => {
@@ -184,9 +170,7 @@ export const LearnVideoDetailPage = observer(function LearnVideoDetailPage({
                     date={cardDate(v.publish_date)}
                     width={width - 2 * spacing.lg}
                     bordered
-                    onPress={() => {
-                      if (v.video_id !== video?.video_id) void openVideo(v);
-                    }}
+                    onPress={() => vm.openRecommended(v)}
                     testID={`recommended-${v.video_id}`}
                   />
                 </View>
@@ -195,14 +179,14 @@ export const LearnVideoDetailPage = observer(function LearnVideoDetailPage({
             testID="recommended-list"
           />
         ) : (
-          <BaseAppStateUi appState={vm.appState} onRetry={() => void init()} />
+          <BaseAppStateUi appState={vm.appState} onRetry={() => void vm.start()} />
         )}
         <View style={styles.back} pointerEvents="box-none">
           <RoundIconButton
             icon="ion-arrow-back"
             tone="primary"
             accessibilityLabel={tr('learn_back')}
-            onPress={() => void appRouter.pop()}
+            onPress={() => vm.back()}
             testID="video-back"
           />
         </View>

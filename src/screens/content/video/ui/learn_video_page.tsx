@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 import { ScrollView, useWindowDimensions, View } from 'react-native';
 import { AppState } from '../../../../base/base_model';
 import { usePageViewModel } from '../../../../base/use_page_view_model';
@@ -10,18 +9,14 @@ import { LabelWithMore_Lexend } from '../../../../widgets/label_with_more';
 import { CustomSearchBar } from '../../../../widgets/search_bar';
 import { cardDate } from '../../kit/card_date';
 import { ContentCard } from '../../kit/content_views';
-import { openPage } from '../../kit/open_page';
 import { LearnVideoViewModel, ROW_CARDS } from '../model/learn_video_view_model';
-import { openVideo, styles } from './video_parts';
+import { styles } from './video_parts';
 
 // ----- the VIDEOS tab ------------------------------------------------------------------------------------------
 
 export const LearnVideoPage = observer(function LearnVideoPage() {
   const vm = usePageViewModel(() => new LearnVideoViewModel());
   const { width } = useWindowDimensions();
-  useEffect(() => {
-    void vm.getLearnVideoList();
-  }, [vm]);
   if (vm.appState !== AppState.Success) {
     return <BaseAppStateUi appState={vm.appState} onRetry={() => void vm.getLearnVideoList()} />;
   }
@@ -31,7 +26,7 @@ export const LearnVideoPage = observer(function LearnVideoPage() {
       <CustomSearchBar
         enabled={false}
         hintText={tr('learn_search_videos')}
-        onTap={() => void openPage(new SearchVideosRoute())}
+        onTap={() => vm.open(new SearchVideosRoute())}
         margin={styles.search}
         testID="videos-search-bar"
       />
@@ -45,7 +40,7 @@ export const LearnVideoPage = observer(function LearnVideoPage() {
                 title={p.category ?? ''}
                 onTap={() => {
                   if (first)
-                    void openPage(new VideosCategoryRoute({ gategory: p.category, id: first.playlist_id }));
+                    vm.open(new VideosCategoryRoute({ gategory: p.category, id: first.playlist_id }));
                 }}
                 padding={styles.rowHeader}
                 testID={`playlist-row-${i}-header`}
@@ -63,7 +58,7 @@ export const LearnVideoPage = observer(function LearnVideoPage() {
                       date={cardDate(v.publish_date)}
                       width={cardWidth}
                       bordered
-                      onPress={() => void openVideo(v)}
+                      onPress={() => vm.openVideo(v)}
                       testID={`video-card-${v.video_id}`}
                     />
                   </View>

@@ -2,30 +2,8 @@
  * The video pages: the VIDEOS tab (a row per playlist), a playlist's page, the video search and the video
  * page with its player, share, play list and recommended videos.
  */
-import { useState } from 'react';
 import { StyleSheet } from 'react-native';
-import type { YoutubevideosBean } from '../../../../api/response/get_youtube_item_response';
-import { LearnVideoDetailRoute } from '../../../../router/routes';
 import { colors, spacing } from '../../../../utils/theme';
-import { BaseListViewController } from '../../../../widgets/base_list_view';
-import { openPage } from '../../kit/open_page';
-
-export const openVideo = (v: YoutubevideosBean) => openPage(new LearnVideoDetailRoute({ youtubevideos: v }));
-
-/** A paging controller started at page 1 and the callbacks that drive it from a page of videos. */
-export function useVideoPaging() {
-  const [controller] = useState(() => {
-    const c = new BaseListViewController();
-    c.reset({ pageIndexData: 1 });
-    return c;
-  });
-  const onSuccess = (answer: { data?: { youtubevideos?: readonly unknown[] } }) =>
-    controller.setIsLoadMore((answer.data?.youtubevideos?.length ?? 0) > 0);
-  const onFailed = () => {
-    if (controller.pageIndexData !== 1) controller.reTryLoadMore();
-  };
-  return { controller, onSuccess, onFailed };
-}
 
 export const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },

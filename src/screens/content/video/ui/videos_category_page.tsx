@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 import { usePageViewModel } from '../../../../base/use_page_view_model';
 import type { PageProps } from '../../../../router/page_registry';
@@ -9,35 +8,26 @@ import { BaseAppBar } from '../../../../widgets/base_appbar';
 import { cardDate } from '../../kit/card_date';
 import { ContentCard } from '../../kit/content_views';
 import { PagedBody } from '../../kit/paged_body';
-import { LearnVideoViewModel } from '../model/learn_video_view_model';
-import { openVideo, styles, useVideoPaging } from './video_parts';
+import { VideosCategoryViewModel } from '../model/learn_video_view_model';
+import { styles } from './video_parts';
 
 // ----- a playlist's page -------------------------------------------------------------------------------------
 
 export const VideosCategoryPage = observer(function VideosCategoryPage({
   args,
 }: PageProps<VideosCategoryRouteArgs>) {
-  const vm = usePageViewModel(() => new LearnVideoViewModel());
-  const { controller, onSuccess, onFailed } = useVideoPaging();
+  const vm = usePageViewModel(() => new VideosCategoryViewModel(args.id ?? ''));
   const { width } = useWindowDimensions();
-  const load = () => vm.getVids(controller.pageIndexData, args.id ?? '', onFailed, onSuccess);
-  useEffect(() => {
-    void load();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [vm]);
   return (
     <View style={styles.page} testID="videos-category-page">
       <BaseAppBar title={args.gategory ?? ''} />
       <PagedBody
         appState={vm.appState}
-        controller={controller}
-        firstPage={1}
-        itemCount={vm.videoList.length}
-        load={load}
+        list={vm.list}
         gap={17}
         insets={styles.list}
         itemBuilder={(i) => {
-          const v = vm.videoList[i];
+          const v = vm.list.items[i];
           return (
             <ContentCard
               imageUrl={v.thumbnail_URL}
@@ -45,7 +35,7 @@ export const VideosCategoryPage = observer(function VideosCategoryPage({
               date={cardDate(v.publish_date)}
               width={width - 2 * spacing.lg}
               bordered
-              onPress={() => void openVideo(v)}
+              onPress={() => vm.openVideo(v)}
               testID={`video-card-${v.video_id}`}
             />
           );

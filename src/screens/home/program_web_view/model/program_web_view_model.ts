@@ -38,7 +38,7 @@ import {
   type ProgramWebViewRouteV2Args,
 } from '../../../../router/routes';
 import { openOutside, shareOrCopy } from '../../../../utils/feature_kit';
-import { requestShortLink } from '../../../content/kit/share_link';
+import { requestShortLink } from '../../../../utils/share_link';
 import { fireFrom, handles } from '../../kit/exit_events';
 import {
   choosePage,
@@ -311,7 +311,7 @@ export class ProgramWebViewModel extends BaseModel {
     if (!req) return;
     this.deps.overlay.showBusy();
     // The article pages' short-link request: an answer without a link is a red toast, nothing is shared.
-    void requestShortLink(req.body).then((link) => {
+    void requestShortLink(req.body, this.deps).then((link) => {
       this.deps.overlay.dismissBusy();
       if (link !== undefined) void this.share(`${req.line}\n${link}`);
     });

@@ -10,7 +10,7 @@
  */
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { GestureDetector, usePanGesture } from 'react-native-gesture-handler';
+import { GestureDetector, usePanGesture } from '../../../../platform/pan_gesture';
 import { ActivityIndicator, Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { usePageViewModel } from '../../../../base/use_page_view_model';
