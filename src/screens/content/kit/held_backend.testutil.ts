@@ -1,0 +1,33 @@
+/**
+ * A fake backend client for the content view models' tests: each call waits until the test answers or fails
+ * it, so a test can settle requests in any order.
+ */
+import { testDeps } from '../../../base/test_deps.testutil';
+
+/** A call of the fake client: its arguments and the switches that settle it. */
+interface Call {
+  op: string;
+  args: unknown[];
+  answer(value: unknown): void;
+  fail(): void;
+}
+
+export function fakeBackend() {
+  const calls: Call[] = [];
+  const api = new Proxy(
+    {},
+    {
+      get:
+        (_t, op: string) =>
+        (...args: unknown[]) =>
+          new Promise((resolve, reject) =>
+            calls.push({ op, args, answer: resolve, fail: () => reject(new Error('offline')) }),
+          ),
+    },
+  );
+  const t = testDeps({ api });
+  const of = (op: string) => calls.filter((c) => c.op === op);
+  return { deps: t.deps, calls, of, toasts: t.toasts };
+}
+
+export const settle = () => new Promise((r) => setTimeout(r, 0));
