@@ -1,19 +1,17 @@
 /**
  * The Learn page's Videos tab: the video feature puts its tab body here from its `pages.ts`, and the Learn
- * page shows what is registered (no tab body, an empty slot).
+ * page draws `LearnVideosTab`, which shows what is registered (nothing while no feature has registered one).
  *
  *   registerLearnVideosTab(lazyPage(learnVideoPage, 'LearnVideoPage'));
  */
-import type { ComponentType } from 'react';
+import { createElement, type ComponentType } from 'react';
 
-type TabBody = ComponentType<object>;
+let videosTab: ComponentType<object> | undefined;
 
-let videosTab: TabBody | undefined;
-
-export function registerLearnVideosTab(page: TabBody): void {
+export function registerLearnVideosTab(page: ComponentType<object>): void {
   videosTab = page;
 }
 
-export function learnVideosTab(): TabBody | undefined {
-  return videosTab;
+export function LearnVideosTab() {
+  return videosTab ? createElement(videosTab) : null;
 }

@@ -24,7 +24,7 @@ import { learnColors } from '../../../../utils/theme_learn';
 import { BaseAppBar } from '../../../../widgets/base_appbar';
 import { SwipePager } from '../../../../widgets/swipe_pager';
 import { TopTabs } from '../../../../widgets/top_tabs';
-import { learnVideosTab } from '../../kit/learn_videos_tab';
+import { LearnVideosTab } from '../../kit/learn_videos_tab';
 import { asksForVideos, videosRequest } from '../model/videos_request';
 import { LearnAriclesPage } from './learn_articles_page';
 
@@ -46,7 +46,6 @@ export { asksForVideos };
 
 export function MainLearnPage({ route }: MainLearnPageProps) {
   const { width } = useWindowDimensions();
-  const VideosTab = learnVideosTab();
   // A VIDEOS request that came while this page's code was loading opens the page on VIDEOS.
   const [first] = useState(() => (videosRequest.take() ? VIDEOS_TAB : ARTICLES_TAB));
   const [index, setIndex] = useState(first);
@@ -127,7 +126,7 @@ export function MainLearnPage({ route }: MainLearnPageProps) {
           testID="learn-pager"
           pages={[
             shown[ARTICLES_TAB] ? <LearnAriclesPage key="articles" /> : null,
-            shown[VIDEOS_TAB] && VideosTab ? <VideosTab key="videos" /> : null,
+            shown[VIDEOS_TAB] ? <LearnVideosTab key="videos" /> : null,
           ]}
         />
       </SafeAreaView>
