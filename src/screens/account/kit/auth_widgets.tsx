@@ -24,7 +24,8 @@ import {
   eventBus as appEventBus,
   type EventBus,
 } from '../../../base/event_bus';
-import { appRouter, type PageRouteInfo } from '../../../router/app_router';
+import { appDeps } from '../../../base/view_model_deps';
+import type { PageRouteInfo } from '../../../router/app_router';
 import { PageRouteContext } from '../../../router/page_context';
 import { FormArea } from '../../../platform/form_area';
 import { imageAsset } from '../../../utils/images';
@@ -46,7 +47,7 @@ export function useClosePage(): () => void {
   const route = useContext(PageRouteContext);
   return () => {
     if (route) route.close();
-    else void appRouter.pop();
+    else void appDeps().router.pop();
   };
 }
 
@@ -57,13 +58,16 @@ export function useClosePage(): () => void {
 export function useStartOverWithout(handed: string | undefined, startOver: () => PageRouteInfo): boolean {
   const route = useContext(PageRouteContext);
   const lost = handed === undefined || handed === '';
+  // Decided once, when the page opens.
+  const [opening] = useState(() => ({ lost, startOver, route }));
   useEffect(() => {
-    if (!lost) return;
-    const next = startOver();
-    void (route ? appRouter.replaceAt(route.routeKey, next) : appRouter.replace(next)).catch(() => undefined);
-    // Once, when the page opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    if (!opening.lost) return;
+    const next = opening.startOver();
+    const { router } = appDeps();
+    void (opening.route ? router.replaceAt(opening.route.routeKey, next) : router.replace(next)).catch(
+      () => undefined,
+    );
+  }, [opening]);
   return lost;
 }
 
@@ -77,7 +81,7 @@ export function useVerifiedCodeListener(bus: Pick<EventBus, 'on'> = appEventBus)
     const sub = bus.on(BaseEventBus, (e) => {
       if (e.action !== EventBusAction.VERIFY_EMAIL_SUCCESS) return;
       if (route) route.close();
-      else void appRouter.pop();
+      else void appDeps().router.pop();
     });
     return () => sub.cancel();
   }, [bus, route]);

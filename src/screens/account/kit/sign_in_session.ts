@@ -5,7 +5,8 @@
 import { LoginSession } from '../../../base/event_bus';
 import { CreateAccountSuccessRoute, HomeRouteNative } from '../../../router/routes';
 import { storeSession, type SessionRecord } from '../../../utils/session';
-import type { AuthDeps } from './auth_deps';
+import type { ViewModelDeps } from '../../../base/view_model_deps';
+import type { AuthServices } from './auth_services';
 import { SOMETHING_WRONG } from './outcome';
 
 export const LOGIN_SUCCESSFUL = 'Login Successful';
@@ -30,27 +31,28 @@ export interface SessionStepOptions {
  * happened" and leaves the user where they are. Returns whether a session was stored.
  */
 export async function runSessionStep(
-  deps: AuthDeps,
+  deps: ViewModelDeps,
+  auth: Pick<AuthServices, 'secure' | 'setAuthorization'>,
   data: SessionRecord | undefined,
   options: SessionStepOptions,
 ): Promise<boolean> {
-  const kv = await deps.store();
+  const kv = await deps.store.open();
   const stored = await storeSession(
     data,
     { password: options.password },
     {
       store: () => kv,
-      secure: deps.secure,
-      setAuthorization: deps.setAuthorization,
+      secure: auth.secure,
+      setAuthorization: auth.setAuthorization,
     },
   );
   if (!stored) {
-    deps.toast('400', SOMETHING_WRONG);
+    deps.toast.show('400', SOMETHING_WRONG);
     return false;
   }
-  const greet = () => deps.toast('200', LOGIN_SUCCESSFUL);
+  const greet = () => deps.toast.show('200', LOGIN_SUCCESSFUL);
   if (options.toastFirst) greet();
-  deps.eventBus.fire(new LoginSession());
+  deps.events.fire(new LoginSession());
   if (!options.toastFirst) greet();
 
   // Whatever the stack held (the signed-out shell and the sign-in pages above it, or only sign-in pages when

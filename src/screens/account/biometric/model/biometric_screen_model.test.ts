@@ -1,6 +1,6 @@
 // The biometric page's two modes: re-login with the kept credentials, and turning biometric sign-in on or off.
 import { BiometricsUnavailable } from '../../../../platform/biometrics.types';
-import { fakeAuth, only, session } from '../../kit/auth_deps.testutil';
+import { fakeAuth, only, session } from '../../kit/auth_fakes.testutil';
 import { LoginWithEmailViewModel } from '../../login/model/login_with_email_view_model';
 import { biometricSwitch } from '../../kit/biometric_switch';
 import { runBiometricMode } from './biometric_screen_model';
@@ -9,7 +9,7 @@ type Outcome = boolean | 'unavailable';
 
 function setup(outcome: Outcome, kv: Record<string, string> = {}) {
   const f = fakeAuth({ kv });
-  f.deps.biometrics = {
+  f.auth.biometrics = {
     authenticate: async (reason) => {
       f.calls.push(['authenticate', reason]);
       if (outcome === 'unavailable') throw new BiometricsUnavailable();
@@ -17,7 +17,7 @@ function setup(outcome: Outcome, kv: Record<string, string> = {}) {
     },
   };
   const page = { close: () => void f.calls.push(['close']), mounted: () => true };
-  return { f, vm: new LoginWithEmailViewModel(f.deps), page };
+  return { f, vm: new LoginWithEmailViewModel(f.deps, f.auth), page };
 }
 
 describe('re-login ("bioLogin")', () => {

@@ -25,23 +25,23 @@ export async function runBiometricMode(
   flag: BiometricSwitch = appSwitch,
 ): Promise<void> {
   const d = vm.deps;
-  const kv = await d.store();
+  const kv = await d.store.open();
   if (route === BIO_PROFILE) {
     let ok: boolean;
     try {
-      ok = await d.biometrics.authenticate('Please authenticate to access authorized content');
+      ok = await vm.auth.biometrics.authenticate('Please authenticate to access authorized content');
     } catch {
-      d.toast('422', 'No Biometric Auth Detected');
+      d.toast.show('422', 'No Biometric Auth Detected');
       page.close();
       return;
     }
     if (!page.mounted()) return;
     if (!ok) {
-      d.toast('400', 'Failed To Authenticate');
+      d.toast.show('400', 'Failed To Authenticate');
       page.close();
       return;
     }
-    d.toast('200', 'Successfully Authenticate');
+    d.toast.show('200', 'Successfully Authenticate');
     flag.set(!flag.isSwitched);
     await kv.setString(BIO_SWITCH_KEY, flag.isSwitched ? 'true' : 'false');
     void d.router.replace(new HomeRouteNative({ selectedIdx: 4 }));
@@ -51,33 +51,36 @@ export async function runBiometricMode(
 
   let ok: boolean;
   try {
-    ok = await d.biometrics.authenticate('Please authenticate to login');
+    ok = await vm.auth.biometrics.authenticate('Please authenticate to login');
   } catch (e) {
     // Without biometric authentication there is nothing to wait for: say so and close.
-    d.log(`biometric login: ${e instanceof BiometricsUnavailable ? 'unavailable' : 'platform error'}`);
-    d.toast('422', 'No Biometric Auth Detected');
+    vm.auth.log(`biometric login: ${e instanceof BiometricsUnavailable ? 'unavailable' : 'platform error'}`);
+    d.toast.show('422', 'No Biometric Auth Detected');
     page.close();
     return;
   }
   if (!page.mounted()) return;
   if (!ok) {
-    d.toast('400', 'Failed To Authenticate');
+    d.toast.show('400', 'Failed To Authenticate');
     page.close();
     return;
   }
   // A password an earlier version left in the key-value store moves to the secure storage.
   const legacy = kv.getString(BIO_PASSWORD_KEY);
   if (legacy !== undefined) {
-    await d.secure.setItem(BIO_PASSWORD_KEY, legacy, { biometric: true }).catch(() => undefined);
+    await vm.auth.secure.setItem(BIO_PASSWORD_KEY, legacy, { biometric: true }).catch(() => undefined);
     await kv.remove(BIO_PASSWORD_KEY);
   }
   const email = kv.getString(BIO_EMAIL_KEY);
   const password =
     email !== undefined
-      ? await d.secure.getItem(BIO_PASSWORD_KEY, { biometric: true, prompt: 'Please authenticate to login' })
+      ? await vm.auth.secure.getItem(BIO_PASSWORD_KEY, {
+          biometric: true,
+          prompt: 'Please authenticate to login',
+        })
       : undefined;
   if (email === undefined || password === undefined) {
-    d.toast('422', 'Please login again using email address and password');
+    d.toast.show('422', 'Please login again using email address and password');
     page.close();
     return;
   }

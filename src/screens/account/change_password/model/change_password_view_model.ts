@@ -1,15 +1,12 @@
-import { action, makeObservable, observable } from 'mobx';
+import { autoObservable } from '../../../../base/auto_observable';
 import { BaseModel } from '../../../../base/base_model';
-import type { KeyValueStore } from '../../../../platform/key_value_store.types';
-import { preferencesIfOpen } from '../../../../base/preferences';
 import { SettingRoute } from '../../../../router/routes';
 import { TextController } from '../../../../widgets/text_controller';
-import { authDeps, type AuthDeps } from '../../kit/auth_deps';
+import { appDeps, type ViewModelDeps } from '../../../../base/view_model_deps';
 import { isSuccessMarker, SOMETHING_WRONG } from '../../kit/outcome';
 import { PASSWORD_UPDATED, changeBody } from './change_password_shared';
 
 export class ChangePasswordViewModel extends BaseModel {
-  readonly deps: AuthDeps;
   readonly current = new TextController();
   readonly newPassword = new TextController();
   readonly confirm = new TextController();
@@ -19,20 +16,9 @@ export class ChangePasswordViewModel extends BaseModel {
   hideNew = true;
   hideConfirm = true;
 
-  constructor(
-    deps: Partial<AuthDeps> = {},
-    private readonly store: () => KeyValueStore | undefined = preferencesIfOpen,
-  ) {
+  constructor(readonly deps: ViewModelDeps = appDeps()) {
     super();
-    this.deps = authDeps(deps);
-    makeObservable(this, {
-      isChange: observable,
-      hideCurrent: observable,
-      hideNew: observable,
-      hideConfirm: observable,
-      setChange: action,
-      toggle: action,
-    });
+    autoObservable(this, { deps: false, current: false, newPassword: false, confirm: false });
   }
 
   setChange(on: boolean): void {
@@ -69,20 +55,20 @@ export class ChangePasswordViewModel extends BaseModel {
     const texts = [this.current.text, this.newPassword.text, this.confirm.text];
     if (texts.some((t) => [...t].length < 6)) return;
     const d = this.deps;
-    d.busy.show('Loading...');
-    const body = changeBody(this.store(), texts[0], texts[1], texts[2]);
-    await d.http
-      .request(d.client.changePassword(body), {
+    d.overlay.showBusy('Loading...');
+    const body = changeBody(this.deps.store.now(), texts[0], texts[1], texts[2]);
+    await d.request
+      .request(d.api.changePassword(body), {
         onSuccess: (answer) => {
-          d.busy.dismiss();
+          d.overlay.dismissBusy();
           if (!isSuccessMarker(answer)) {
-            d.toast('400', answer.message || SOMETHING_WRONG);
+            d.toast.show('400', answer.message || SOMETHING_WRONG);
             return;
           }
-          d.toast('200', PASSWORD_UPDATED);
+          d.toast.show('200', PASSWORD_UPDATED);
           d.router.popUntilRouteName(new SettingRoute().routeName);
         },
-        onFailed: () => d.busy.dismiss(),
+        onFailed: () => d.overlay.dismissBusy(),
       })
       .catch(() => undefined);
   }

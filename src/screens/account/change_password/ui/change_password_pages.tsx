@@ -110,7 +110,7 @@ export const ChangePasswordScreenPage = observer(function ChangePasswordScreenPa
   const flip = (k: keyof typeof shown) => setShown({ ...shown, [k]: !shown[k] });
   const save = () => {
     if (fields.next.text !== fields.confirm.text) {
-      vm.deps.toast('420', 'Password Mismatched');
+      vm.deps.toast.show('420', 'Password Mismatched');
       return;
     }
     void vm.changePassword(fields.current.text, fields.next.text, fields.confirm.text);

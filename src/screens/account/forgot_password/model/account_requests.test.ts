@@ -5,7 +5,7 @@ import { MemoryKeyValueStore } from '../../../../platform/key_value_store.types'
 import { ChangeModel } from '../../change_password/model/change_view_model';
 import { ChangePasswordViewModel } from '../../change_password/model/change_password_view_model';
 import { guidOf } from '../../change_password/model/change_password_shared';
-import { fakeAuth, only, refused } from '../../kit/auth_deps.testutil';
+import { fakeAuth, only, refused } from '../../kit/auth_fakes.testutil';
 import { RecoverAccModel } from '../../recover_account/model/recover_acc_view_model';
 import { ForgotModel } from './forgot_view_model';
 
@@ -45,7 +45,7 @@ describe('forgotten password', () => {
   ])('%s', async (_what, answer, shown) => {
     const f = fakeAuth();
     f.answers.resetPassword = answer;
-    await new ForgotModel(f.deps).resetPassword(' a@x.my ');
+    await new ForgotModel(f.deps, f.auth).resetPassword(' a@x.my ');
     expect(only(f.calls, 'request')).toEqual([
       ['request', 'resetPassword', { email: ' a@x.my ', reset_from: 'kdrv2_app' }],
     ]);
@@ -66,14 +66,14 @@ describe('account recovery', () => {
   ])('the address "%s" is sent: %s', (email, sent) => {
     const f = fakeAuth();
     f.answers.accountRecover = { status: 'success', code: 200, message: 'ok' };
-    expect(new RecoverAccModel(f.deps, undefined).send(email)).toBe(sent);
+    expect(new RecoverAccModel(f.deps, f.auth, undefined).send(email)).toBe(sent);
     expect(toasts(f.calls)).toEqual(sent ? [] : [['toast', '400', 'Enter a valid email']]);
   });
 
   it('sends the token captured when the model was made and moves to the login page only on success', async () => {
     const f = fakeAuth();
     f.answers.accountRecover = { status: 'success', code: 200, message: 'Account recovered.' };
-    const vm = new RecoverAccModel(f.deps, 'token-at-first-visit');
+    const vm = new RecoverAccModel(f.deps, f.auth, 'token-at-first-visit');
     await vm.accountRecover('a@x.my');
     expect(only(f.calls, 'request', 'toast', 'navigateNamed', 'busyDone')).toEqual([
       ['request', 'accountRecover', { email: 'a@x.my', token: 'token-at-first-visit' }],
@@ -98,7 +98,7 @@ describe('account recovery', () => {
   ])('%s stays on the page', async (_what, answer, shown) => {
     const f = fakeAuth();
     f.answers.accountRecover = answer;
-    await new RecoverAccModel(f.deps, undefined).accountRecover('a@x.my');
+    await new RecoverAccModel(f.deps, f.auth, undefined).accountRecover('a@x.my');
     expect(toasts(f.calls)).toEqual(shown);
     expect(only(f.calls, 'navigateNamed')).toEqual([]);
     expect(only(f.calls, 'busyDone')).toHaveLength(1);
@@ -110,7 +110,8 @@ describe('change password, settings version', () => {
     f: ReturnType<typeof fakeAuth>,
     kv: Record<string, string> = { token: 'tk', guid: '88' },
   ) => {
-    const vm = new ChangePasswordViewModel(f.deps, () => new MemoryKeyValueStore(kv));
+    for (const [k, v] of Object.entries(kv)) void f.kv.setString(k, v);
+    const vm = new ChangePasswordViewModel(f.deps);
     vm.current.setText('oldpass');
     vm.newPassword.setText('newpass1');
     vm.confirm.setText('newpass2');
@@ -177,7 +178,7 @@ describe('change password, first version', () => {
     const f = fakeAuth({ kv: { token: 'tk' } });
     await f.secure.setItem('pass', 'oldpass');
     f.answers.changePassword = { status: 'success', code: 200 };
-    await new ChangeModel(f.deps).changePassword('oldpass', 'newpass', 'newpass');
+    await new ChangeModel(f.deps, f.auth).changePassword('oldpass', 'newpass', 'newpass');
     expect(f.secure.values.get('pass')).toBe('newpass');
     expect(only(f.calls, 'toast', 'push', 'backTo')).toEqual([
       ['toast', '200', 'Password Updated Successfully'],
@@ -189,7 +190,7 @@ describe('change password, first version', () => {
     const f = fakeAuth();
     await f.secure.setItem('pass', 'oldpass');
     f.answers.changePassword = { status: 'fail', code: 200 };
-    await new ChangeModel(f.deps).changePassword('oldpass', 'newpass', 'newpass');
+    await new ChangeModel(f.deps, f.auth).changePassword('oldpass', 'newpass', 'newpass');
     expect(f.secure.values.get('pass')).toBe('oldpass');
     expect(toasts(f.calls)).toEqual([['toast', '400', 'Something wrong is happened']]);
   });

@@ -1,7 +1,8 @@
 /** The Apple sign-in shared by the login view models: its own request and outcome handling. */
 import { AppleAuthBody } from '../../../../api/body/apple_auth_body';
 import type { AppleCredential } from '../../../../platform/apple_sign_in';
-import type { AuthDeps } from '../../kit/auth_deps';
+import type { ViewModelDeps } from '../../../../base/view_model_deps';
+import type { AuthServices } from '../../kit/auth_services';
 import { errorKind, failureMessageOf, isSignInSuccess, SOMETHING_WRONG } from '../../kit/outcome';
 import { runSessionStep } from '../../kit/sign_in_session';
 
@@ -15,13 +16,14 @@ export function credentialText(v: string | null | undefined): string {
  * home shell on tab 0 the root page; any other answer shows "Something wrong is happened".
  */
 export async function appleLogin(
-  deps: AuthDeps,
+  deps: ViewModelDeps,
+  auth: AuthServices,
   email: string,
   authorizationCode: string,
   givenName: string,
   familyName: string,
 ): Promise<void> {
-  const kv = await deps.store();
+  const kv = await deps.store.open();
   const body = AppleAuthBody.create({
     email,
     apple_id: authorizationCode,
@@ -30,35 +32,36 @@ export async function appleLogin(
     firebase_token: kv.getString('FCMtoken'),
   });
   try {
-    const answer = await deps.client.appleAuth(body);
-    deps.busy.dismiss();
-    deps.log(`apple sign-in: ${answer.status ?? 'null'}`);
+    const answer = await deps.api.appleAuth(body);
+    deps.overlay.dismissBusy();
+    auth.log(`apple sign-in: ${answer.status ?? 'null'}`);
     if (!isSignInSuccess(answer)) {
-      deps.toast('400', SOMETHING_WRONG);
+      deps.toast.show('400', SOMETHING_WRONG);
       return;
     }
-    await runSessionStep(deps, answer.data, { tab: 0, open: 'home', toastFirst: true });
+    await runSessionStep(deps, auth, answer.data, { tab: 0, open: 'home', toastFirst: true });
   } catch (e) {
-    deps.busy.dismiss();
-    deps.log(`error ${errorKind(e)}`);
+    deps.overlay.dismissBusy();
+    auth.log(`error ${errorKind(e)}`);
     const message = failureMessageOf(e);
-    if (message) deps.toast('400', message);
+    if (message) deps.toast.show('400', message);
   }
 }
 
 /** The Apple button: asks the platform for a credential, then signs in with it; a cancel ends quietly. */
 export async function onAppleTap(
-  deps: AuthDeps,
+  deps: ViewModelDeps,
+  auth: AuthServices,
   signIn: (email: string, code: string, given: string, family: string) => Promise<void>,
 ): Promise<void> {
   let credential: AppleCredential;
   try {
-    credential = await deps.apple.requestCredential();
+    credential = await auth.apple.requestCredential();
   } catch (e) {
-    deps.log(`apple credential: ${errorKind(e)}`);
+    auth.log(`apple credential: ${errorKind(e)}`);
     return;
   }
-  deps.busy.show('Loading...');
+  deps.overlay.showBusy('Loading...');
   await signIn(
     credentialText(credential.email),
     credentialText(credential.authorizationCode),

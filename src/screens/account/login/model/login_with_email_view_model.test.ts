@@ -8,7 +8,7 @@ import {
   type PromptNotification,
 } from '../../../../platform/google_sign_in.web';
 /* eslint-enable import/no-duplicates */
-import { fakeAuth, only, refused, session } from '../../kit/auth_deps.testutil';
+import { fakeAuth, only, refused, session } from '../../kit/auth_fakes.testutil';
 import { checkAndLogin, LoginWithEmailViewModel } from './login_with_email_view_model';
 import { TextController } from '../../../../widgets/text_controller';
 
@@ -32,7 +32,7 @@ describe('e-mail login', () => {
   ])('an answer with %s signs in: %s', async (_what, over, signsIn) => {
     const f = fakeAuth({ kv: { FCMtoken: 'push-1' } });
     f.answers.authLogin = ok(over);
-    await new LoginWithEmailViewModel(f.deps).login('n@x.my', 'pw123456', 'null');
+    await new LoginWithEmailViewModel(f.deps, f.auth).login('n@x.my', 'pw123456', 'null');
     await f.settle();
     expect(f.kv.containsKey('tokenLocal')).toBe(signsIn);
     expect(only(f.calls, 'event')).toHaveLength(signsIn ? 1 : 0);
@@ -43,7 +43,7 @@ describe('e-mail login', () => {
   it('sends the fields untrimmed with the push token, stores the session, greets, announces, and returns home', async () => {
     const f = fakeAuth({ kv: { FCMtoken: 'push-1' } });
     f.answers.authLogin = ok({ data: session({ email: 'answered@x.my', lastname: undefined }) });
-    await new LoginWithEmailViewModel(f.deps).login(' n@x.my', 'pw 123456', 'null');
+    await new LoginWithEmailViewModel(f.deps, f.auth).login(' n@x.my', 'pw 123456', 'null');
     await f.settle();
     expect(f.calls[0]).toEqual(['busy', '']);
     expect(f.calls[1]).toEqual([
@@ -74,7 +74,7 @@ describe('e-mail login', () => {
   ])('path "%s" opens tab %i', async (path, tab) => {
     const f = fakeAuth();
     f.answers.authLogin = ok();
-    await new LoginWithEmailViewModel(f.deps).login('n@x.my', 'pw123456', path);
+    await new LoginWithEmailViewModel(f.deps, f.auth).login('n@x.my', 'pw123456', path);
     await f.settle();
     // One home shell, on the tab asked for: the root (the signed-out shell) is replaced, nothing is pushed.
     expect(only(f.calls, 'popToRoot', 'push', 'replace')).toEqual([
@@ -86,7 +86,7 @@ describe('e-mail login', () => {
   it("a refusal shows the backend's message through the request helper and stores nothing", async () => {
     const f = fakeAuth();
     f.answers.authLogin = refused({ status: 'error', message: 'Invalid email or password.', code: 400 });
-    await new LoginWithEmailViewModel(f.deps).login('n@x.my', 'wrong', 'null');
+    await new LoginWithEmailViewModel(f.deps, f.auth).login('n@x.my', 'wrong', 'null');
     await f.settle();
     expect(only(f.calls, 'toast', 'busyDone')).toEqual([
       ['toast', '400', 'Invalid email or password.'],
@@ -104,9 +104,9 @@ describe('e-mail login', () => {
     async (email, password, message) => {
       const f = fakeAuth();
       const fields = { email: new TextController(email), password: new TextController(password) };
-      expect(checkAndLogin(new LoginWithEmailViewModel(f.deps), fields.email, fields.password, 'null')).toBe(
-        false,
-      );
+      expect(
+        checkAndLogin(new LoginWithEmailViewModel(f.deps, f.auth), fields.email, fields.password, 'null'),
+      ).toBe(false);
       expect(f.calls).toEqual([['plainToast', message]]);
       const atFault = email === '' ? fields.email : fields.password;
       expect([fields.email.faulty, fields.password.faulty]).toEqual([
@@ -125,21 +125,21 @@ describe('Google sign-in', () => {
     ['no ID token', { email: 'g@x.my', idToken: undefined }],
   ])('an account with %s is "not in service" and nothing is sent', async (_what, account) => {
     const f = fakeAuth();
-    f.deps.google.signIn = async () => account;
-    await new LoginWithEmailViewModel(f.deps).onGoogleTap();
+    f.auth.google.signIn = async () => account;
+    await new LoginWithEmailViewModel(f.deps, f.auth).onGoogleTap();
     expect(only(f.calls, 'toast', 'request')).toEqual([['toast', '422', 'Google Sign In Not In Service']]);
   });
 
   it('a cancelled sign-in is only logged; an account signs in on tab 0 whatever the page asked for', async () => {
     const f = fakeAuth();
-    f.deps.google.signIn = async () => {
+    f.auth.google.signIn = async () => {
       throw new Error('cancelled');
     };
-    const vm = new LoginWithEmailViewModel(f.deps);
+    const vm = new LoginWithEmailViewModel(f.deps, f.auth);
     await vm.onGoogleTap();
     expect(only(f.calls, 'toast', 'request')).toEqual([]);
 
-    f.deps.google.signIn = async () => ({ email: 'g@x.my', idToken: 'id-1' });
+    f.auth.google.signIn = async () => ({ email: 'g@x.my', idToken: 'id-1' });
     f.answers.googleSignIn = ok();
     await vm.onGoogleTap();
     await f.settle();
@@ -222,9 +222,9 @@ describe('Google sign-in through the platform layers', () => {
   ])('devices: %s', async (_name, os, ids, answer, expected) => {
     const f = fakeAuth();
     const seen: string[] = [];
-    f.deps.google = createDeviceGoogleSignIn(() => library(answer, seen), os, ids);
+    f.auth.google = createDeviceGoogleSignIn(() => library(answer, seen), os, ids);
     f.answers.googleSignIn = ok();
-    await new LoginWithEmailViewModel(f.deps).onGoogleTap();
+    await new LoginWithEmailViewModel(f.deps, f.auth).onGoogleTap();
     await f.settle();
     expect(outcome(f)).toBe(expected);
     if (expected === 'signs in') {
@@ -287,9 +287,9 @@ describe('Google sign-in through the platform layers', () => {
   ])('web: %s', async (_name, clientId, end, expected) => {
     const f = fakeAuth();
     const load = jest.fn(async () => identity(end));
-    f.deps.google = createWebGoogleSignIn(clientId, load);
+    f.auth.google = createWebGoogleSignIn(clientId, load);
     f.answers.googleSignIn = ok();
-    await new LoginWithEmailViewModel(f.deps).onGoogleTap();
+    await new LoginWithEmailViewModel(f.deps, f.auth).onGoogleTap();
     await f.settle();
     expect(outcome(f)).toBe(expected);
     if (expected === 'signs in')
@@ -319,9 +319,9 @@ describe('Google sign-in through the platform layers', () => {
 describe('Apple sign-in', () => {
   it('sends absent credential values as "null" and makes the home shell the root page', async () => {
     const f = fakeAuth({ kv: { FCMtoken: 'push-1', bioEmail: 'earlier@x.my' } });
-    f.deps.apple.requestCredential = async () => ({ authorizationCode: 'code-1' });
+    f.auth.apple.requestCredential = async () => ({ authorizationCode: 'code-1' });
     f.answers.appleAuth = ok();
-    await new LoginWithEmailViewModel(f.deps).onAppleTap();
+    await new LoginWithEmailViewModel(f.deps, f.auth).onAppleTap();
     await f.settle();
     expect(only(f.calls, 'request')).toEqual([
       [
@@ -361,9 +361,9 @@ describe('Apple sign-in', () => {
     ['a failure without an answer', refused(undefined, 502), []],
   ])('%s stores nothing and shows its own toast, if any', async (_what, answer, toasts) => {
     const f = fakeAuth();
-    f.deps.apple.requestCredential = async () => ({ authorizationCode: 'c', email: 'a@x.my' });
+    f.auth.apple.requestCredential = async () => ({ authorizationCode: 'c', email: 'a@x.my' });
     f.answers.appleAuth = answer;
-    await new LoginWithEmailViewModel(f.deps).onAppleTap();
+    await new LoginWithEmailViewModel(f.deps, f.auth).onAppleTap();
     await f.settle();
     expect(only(f.calls, 'toast')).toEqual(toasts);
     expect(only(f.calls, 'busyDone')).toHaveLength(1);
@@ -372,10 +372,10 @@ describe('Apple sign-in', () => {
 
   it('a cancelled credential request sends nothing and shows no overlay', async () => {
     const f = fakeAuth();
-    f.deps.apple.requestCredential = async () => {
+    f.auth.apple.requestCredential = async () => {
       throw new Error('canceled');
     };
-    await new LoginWithEmailViewModel(f.deps).onAppleTap();
+    await new LoginWithEmailViewModel(f.deps, f.auth).onAppleTap();
     expect(only(f.calls, 'busy', 'request', 'toast')).toEqual([]);
   });
 });

@@ -2,7 +2,8 @@
 import { BaseModel } from '../../../../base/base_model';
 import type { TextController } from '../../../../widgets/text_controller';
 import { appleLogin, onAppleTap } from './apple_login';
-import { authDeps, type AuthDeps } from '../../kit/auth_deps';
+import { appDeps, type ViewModelDeps } from '../../../../base/view_model_deps';
+import { appAuthServices, type AuthServices } from '../../kit/auth_services';
 import { errorKind, isSignInSuccess, SOMETHING_WRONG } from '../../kit/outcome';
 import { runSessionStep } from '../../kit/sign_in_session';
 
@@ -11,35 +12,35 @@ export const GOOGLE_NOT_IN_SERVICE = 'Google Sign In Not In Service';
 export const ESHOP_PATH = 'eshop';
 
 export class LoginWithEmailViewModel extends BaseModel {
-  readonly deps: AuthDeps;
-
-  constructor(deps: Partial<AuthDeps> = {}) {
+  constructor(
+    readonly deps: ViewModelDeps = appDeps(),
+    readonly auth: AuthServices = appAuthServices(),
+  ) {
     super();
-    this.deps = authDeps(deps);
   }
 
   /** E-mail login; `path` is the tag of the page that asked for it ("eshop" returns to the Shop tab). */
   async login(email: string, password: string, path: string): Promise<void> {
     const d = this.deps;
-    const kv = await d.store();
-    d.busy.show();
+    const kv = await d.store.open();
+    d.overlay.showBusy();
     const body = { email, password, firebase_token: kv.getString('FCMtoken') };
-    await d.http
-      .request(d.client.authLogin(body), {
+    await d.request
+      .request(d.api.authLogin(body), {
         onSuccess: async (answer) => {
-          d.busy.dismiss();
+          d.overlay.dismissBusy();
           if (!isSignInSuccess(answer)) {
-            d.toast('400', SOMETHING_WRONG);
+            d.toast.show('400', SOMETHING_WRONG);
             return;
           }
-          await runSessionStep(d, answer.data, {
+          await runSessionStep(d, this.auth, answer.data, {
             password,
             tab: path === ESHOP_PATH ? 2 : 0,
             open: 'home',
             toastFirst: true,
           });
         },
-        onFailed: () => d.busy.dismiss(),
+        onFailed: () => d.overlay.dismissBusy(),
       })
       .catch(() => undefined);
   }
@@ -47,19 +48,19 @@ export class LoginWithEmailViewModel extends BaseModel {
   /** Google sign-in with the account's e-mail and ID token; the home shell opens on tab 0. */
   async googleSignIn(email: string, idToken: string): Promise<void> {
     const d = this.deps;
-    await d.store();
-    d.busy.show();
-    await d.http
-      .request(d.client.googleSignIn({ google_id: email, id_token: idToken }), {
+    await d.store.open();
+    d.overlay.showBusy();
+    await d.request
+      .request(d.api.googleSignIn({ google_id: email, id_token: idToken }), {
         onSuccess: async (answer) => {
-          d.busy.dismiss();
+          d.overlay.dismissBusy();
           if (!isSignInSuccess(answer)) {
-            d.toast('400', SOMETHING_WRONG);
+            d.toast.show('400', SOMETHING_WRONG);
             return;
           }
-          await runSessionStep(d, answer.data, { tab: 0, open: 'home', toastFirst: true });
+          await runSessionStep(d, this.auth, answer.data, { tab: 0, open: 'home', toastFirst: true });
         },
-        onFailed: () => d.busy.dismiss(),
+        onFailed: () => d.overlay.dismissBusy(),
       })
       .catch(() => undefined);
   }
@@ -70,15 +71,15 @@ export class LoginWithEmailViewModel extends BaseModel {
     let email: string;
     let idToken: string;
     try {
-      const account = await d.google.signIn();
+      const account = await this.auth.google.signIn();
       email = account.email ?? '';
       idToken = account.idToken ?? '';
     } catch (e) {
-      d.log(`google sign-in: ${errorKind(e)}`);
+      this.auth.log(`google sign-in: ${errorKind(e)}`);
       return;
     }
     if (email === '' || idToken === '') {
-      d.toast('422', GOOGLE_NOT_IN_SERVICE);
+      d.toast.show('422', GOOGLE_NOT_IN_SERVICE);
       return;
     }
     await this.googleSignIn(email, idToken);
@@ -90,11 +91,11 @@ export class LoginWithEmailViewModel extends BaseModel {
     givenName: string,
     familyName: string,
   ): Promise<void> {
-    return appleLogin(this.deps, email, authorizationCode, givenName, familyName);
+    return appleLogin(this.deps, this.auth, email, authorizationCode, givenName, familyName);
   }
 
   onAppleTap(): Promise<void> {
-    return onAppleTap(this.deps, (...a) => this.appleLoginNew(...a));
+    return onAppleTap(this.deps, this.auth, (...a) => this.appleLoginNew(...a));
   }
 }
 
@@ -109,12 +110,12 @@ export function checkAndLogin(
   path: string,
 ): boolean {
   if (email.text === '') {
-    vm.deps.plainToast("Email can't be empty.");
+    vm.deps.toast.plain("Email can't be empty.");
     email.refuse();
     return false;
   }
   if (password.text === '') {
-    vm.deps.plainToast("Password can't be empty.");
+    vm.deps.toast.plain("Password can't be empty.");
     password.refuse();
     return false;
   }

@@ -1,16 +1,17 @@
 import type { VerifyResponse } from '../../../../api/response/verify_response';
 import { appleLogin, onAppleTap } from './apple_login';
-import { authDeps, type AuthDeps } from '../../kit/auth_deps';
+import { appDeps, type ViewModelDeps } from '../../../../base/view_model_deps';
+import { appAuthServices, type AuthServices } from '../../kit/auth_services';
 import { CountdownViewModel } from '../../kit/countdown_view_model';
 import { runSessionStep } from '../../kit/sign_in_session';
 import { sendLoginCode } from './login_with_mobile_shared';
 
 export class LoginWithMobileOtpViewModel extends CountdownViewModel {
-  readonly deps: AuthDeps;
-
-  constructor(deps: Partial<AuthDeps> = {}) {
+  constructor(
+    readonly deps: ViewModelDeps = appDeps(),
+    readonly auth: AuthServices = appAuthServices(),
+  ) {
     super();
-    this.deps = authDeps(deps);
   }
 
   /** A new code by the same method; nothing while the countdown runs; a sent code restarts it. */
@@ -29,25 +30,25 @@ export class LoginWithMobileOtpViewModel extends CountdownViewModel {
   /** The code login: an answer with a session record signs in and makes the home shell the root. */
   async mobilelogin(mobile: string, otp: string): Promise<void> {
     const d = this.deps;
-    const kv = await d.store();
-    d.busy.show();
+    const kv = await d.store.open();
+    d.overlay.showBusy();
     const body = { mobile, otp, firebase_token: kv.getString('FCMtoken') };
-    await d.http
-      .request(d.client.authMobileLogin(body), {
+    await d.request
+      .request(d.api.authMobileLogin(body), {
         onSuccess: async (answer) => {
-          d.busy.dismiss();
-          await runSessionStep(d, answer.data, { tab: 0, open: 'home', toastFirst: false });
+          d.overlay.dismissBusy();
+          await runSessionStep(d, this.auth, answer.data, { tab: 0, open: 'home', toastFirst: false });
         },
-        onFailed: () => d.busy.dismiss(),
+        onFailed: () => d.overlay.dismissBusy(),
       })
       .catch(() => undefined);
   }
 
   appleLogin(email: string, authorizationCode: string, givenName: string, familyName: string): Promise<void> {
-    return appleLogin(this.deps, email, authorizationCode, givenName, familyName);
+    return appleLogin(this.deps, this.auth, email, authorizationCode, givenName, familyName);
   }
 
   onAppleTap(): Promise<void> {
-    return onAppleTap(this.deps, (...a) => this.appleLogin(...a));
+    return onAppleTap(this.deps, this.auth, (...a) => this.appleLogin(...a));
   }
 }

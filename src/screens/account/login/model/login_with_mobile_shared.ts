@@ -1,6 +1,6 @@
 /** The mobile-number login's view models: the code request, the code login with its countdown, and Apple sign-in. */
 import type { VerifyResponse } from '../../../../api/response/verify_response';
-import { type AuthDeps } from '../../kit/auth_deps';
+import type { ViewModelDeps } from '../../../../base/view_model_deps';
 
 /** The number check of the mobile login pages: at least 10 characters, digits, "+" and "-" only. */
 export function isValidLoginNumber(text: string): boolean {
@@ -10,21 +10,21 @@ export function isValidLoginNumber(text: string): boolean {
 export const INVALID_MOBILE = 'Enter valid mobile number';
 
 export async function sendLoginCode(
-  d: AuthDeps,
+  d: ViewModelDeps,
   mobile: string,
   method: string,
   onSent: ((answer: VerifyResponse) => void) | undefined,
 ): Promise<boolean> {
-  d.busy.show();
+  d.overlay.showBusy();
   let sent = false;
-  await d.http
-    .request(d.client.authVerifyCode({ mobile, method, type: 'login' }), {
+  await d.request
+    .request(d.api.authVerifyCode({ mobile, method, type: 'login' }), {
       onSuccess: (answer) => {
-        d.busy.dismiss();
+        d.overlay.dismissBusy();
         sent = true;
         onSent?.(answer);
       },
-      onFailed: () => d.busy.dismiss(),
+      onFailed: () => d.overlay.dismissBusy(),
     })
     .catch(() => undefined);
   return sent;

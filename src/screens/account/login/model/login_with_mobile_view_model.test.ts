@@ -1,6 +1,6 @@
 // Mobile-code login: the number check, the code request, the resend countdown (on fake timers) and the code
 // login with its session rule.
-import { fakeAuth, only, session } from '../../kit/auth_deps.testutil';
+import { fakeAuth, only, session } from '../../kit/auth_fakes.testutil';
 import { isValidLoginNumber } from './login_with_mobile_shared';
 import { LoginWithMobileOtpViewModel } from './login_with_mobile_otp_view_model';
 import { LoginWithMobileViewModel } from './login_with_mobile_view_model';
@@ -38,7 +38,7 @@ describe('the countdown of the code page', () => {
   it('refuses a resend while counting, sends one by the same method afterwards, and counts again', async () => {
     const f = fakeAuth();
     f.answers.authVerifyCode = { status: 'success', code: 200 };
-    const vm = new LoginWithMobileOtpViewModel(f.deps);
+    const vm = new LoginWithMobileOtpViewModel(f.deps, f.auth);
     vm.startCountDownTimer();
     jest.advanceTimersByTime(30_000);
     await vm.sendVerifyCode('0123456789', 'whatsapp');
@@ -69,7 +69,7 @@ describe('the code request of the number page', () => {
     const f = fakeAuth();
     f.answers.authVerifyCode = { status: 'success' };
     const sent = jest.fn();
-    await new LoginWithMobileViewModel(f.deps).sendVerifyCode('0123456789', '', sent);
+    await new LoginWithMobileViewModel(f.deps, f.auth).sendVerifyCode('0123456789', '', sent);
     expect(only(f.calls, 'busy', 'request', 'busyDone')).toEqual([
       ['busy', ''],
       ['request', 'authVerifyCode', { mobile: '0123456789', method: '', type: 'login' }],
@@ -83,7 +83,7 @@ describe('the code login', () => {
   it('takes an answer with a session whatever its envelope; announces before greeting; the home shell becomes the root', async () => {
     const f = fakeAuth({ kv: { FCMtoken: 'push-1' } });
     f.answers.authMobileLogin = { status: 'whatever', code: 0, data: session({ lastname: undefined }) };
-    await new LoginWithMobileOtpViewModel(f.deps).mobilelogin('0123456789', '1234');
+    await new LoginWithMobileOtpViewModel(f.deps, f.auth).mobilelogin('0123456789', '1234');
     await f.settle();
     expect(only(f.calls, 'request')).toEqual([
       ['request', 'authMobileLogin', { mobile: '0123456789', otp: '1234', firebase_token: 'push-1' }],
@@ -107,7 +107,7 @@ describe('the code login', () => {
   ])('an answer with %s stores nothing and stays', async (_what, answer) => {
     const f = fakeAuth();
     f.answers.authMobileLogin = answer;
-    await new LoginWithMobileOtpViewModel(f.deps).mobilelogin('0123456789', '1234');
+    await new LoginWithMobileOtpViewModel(f.deps, f.auth).mobilelogin('0123456789', '1234');
     await f.settle();
     expect(f.kv.keys()).toEqual([]);
     expect(only(f.calls, 'toast', 'event', 'replace', 'push')).toEqual([

@@ -1,15 +1,16 @@
 import { BaseModel } from '../../../../base/base_model';
 import type { VerifyResponse } from '../../../../api/response/verify_response';
 import { appleLogin, onAppleTap } from './apple_login';
-import { authDeps, type AuthDeps } from '../../kit/auth_deps';
+import { appDeps, type ViewModelDeps } from '../../../../base/view_model_deps';
+import { appAuthServices, type AuthServices } from '../../kit/auth_services';
 import { sendLoginCode } from './login_with_mobile_shared';
 
 export class LoginWithMobileViewModel extends BaseModel {
-  readonly deps: AuthDeps;
-
-  constructor(deps: Partial<AuthDeps> = {}) {
+  constructor(
+    readonly deps: ViewModelDeps = appDeps(),
+    readonly auth: AuthServices = appAuthServices(),
+  ) {
     super();
-    this.deps = authDeps(deps);
   }
 
   /** Asks the backend to send a login code by SMS (method "") or WhatsApp ("whatsapp"). */
@@ -27,10 +28,10 @@ export class LoginWithMobileViewModel extends BaseModel {
     givenName: string,
     familyName: string,
   ): Promise<void> {
-    return appleLogin(this.deps, email, authorizationCode, givenName, familyName);
+    return appleLogin(this.deps, this.auth, email, authorizationCode, givenName, familyName);
   }
 
   onAppleTap(): Promise<void> {
-    return onAppleTap(this.deps, (...a) => this.appleLoginNew(...a));
+    return onAppleTap(this.deps, this.auth, (...a) => this.appleLoginNew(...a));
   }
 }

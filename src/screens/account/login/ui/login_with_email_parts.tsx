@@ -20,7 +20,7 @@ export function useEmailLoginState() {
   useVerifiedCodeListener();
   useEffect(() => {
     let live = true;
-    void vm.deps.store().then((kv) => {
+    void vm.deps.store.open().then((kv) => {
       if (live) biometricIcon.readFrom(kv);
     });
     return () => {

@@ -97,7 +97,7 @@ export const LoginWithEmailV2Page = observer(function LoginWithEmailV2Page({
           onTap={() => void vm.onGoogleTap()}
           testID="login-google"
         />
-        {vm.deps.apple.available ? (
+        {vm.auth.apple.available ? (
           <IconCircle
             res="loginv3/apple-icon.png"
             label="Sign in with Apple"

@@ -55,7 +55,7 @@ export const LoginWithMobileOtpV2Page = observer(function LoginWithMobileOtpV2Pa
         onTap={() => signIn(vm, args.phoneNumber, otp)}
         testID="mobile-otp-sign-in"
       />
-      <OtherSignIns showApple={vm.deps.apple.available} onApple={() => void vm.onAppleTap()} />
+      <OtherSignIns showApple={vm.auth.apple.available} onApple={() => void vm.onAppleTap()} />
     </AuthPage>
   );
 });

@@ -22,7 +22,7 @@ export const LoginWithMobilePage = observer(function LoginWithMobilePage(
   useVerifiedCodeListener();
   const next = () => {
     if (!isValidLoginNumber(mobile.text)) {
-      vm.deps.toast('420', INVALID_MOBILE);
+      vm.deps.toast.show('420', INVALID_MOBILE);
       mobile.refuse();
       return;
     }

@@ -51,7 +51,7 @@ export function signIn(
   otp: TextController,
 ): void {
   if (otp.text === '') {
-    vm.deps.plainToast("Otp can't be empty.");
+    vm.deps.toast.plain("Otp can't be empty.");
     otp.refuse();
     return;
   }

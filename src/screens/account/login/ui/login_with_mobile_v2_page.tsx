@@ -36,7 +36,7 @@ export const LoginWithMobileV2Page = observer(function LoginWithMobileV2Page(
 
   const generate = async () => {
     if (!isValidLoginNumber(mobile.text)) {
-      vm.deps.toast('420', INVALID_MOBILE);
+      vm.deps.toast.show('420', INVALID_MOBILE);
       mobile.refuse();
       return;
     }
@@ -72,7 +72,7 @@ export const LoginWithMobileV2Page = observer(function LoginWithMobileV2Page(
         testID="mobile-login-number"
       />
       <AuthButton text="Generate OTP" onTap={() => void generate()} testID="mobile-login-generate" />
-      <OtherSignIns showApple={vm.deps.apple.available} onApple={() => void vm.onAppleTap()} />
+      <OtherSignIns showApple={vm.auth.apple.available} onApple={() => void vm.onAppleTap()} />
     </AuthPage>
   );
 });

@@ -7,17 +7,19 @@ import type { LoginResponse } from '../../../../api/response/login_response';
 import type { RegisterMobileV2Response } from '../../../../api/response/register_mobile_v2_response';
 import type { RegisterUserV2Response } from '../../../../api/response/register_user_v2_response';
 import type { VerifyMobileCodeResponse } from '../../../../api/response/verify_mobile_code_response';
-import { authDeps, type AuthDeps } from '../../kit/auth_deps';
+import { appDeps, type ViewModelDeps } from '../../../../base/view_model_deps';
+import { appAuthServices, type AuthServices } from '../../kit/auth_services';
 import { CountdownViewModel } from '../../kit/countdown_view_model';
 import { dialogRequest } from '../../register/model/dialog_request';
 
 export const INVALID_EMAIL_VERIFICATION = 'Invalid Email Verification';
 
 export class SignUpWithMobileViewModel extends CountdownViewModel {
-  readonly deps: AuthDeps;
-  constructor(deps: Partial<AuthDeps> = {}) {
+  constructor(
+    readonly deps: ViewModelDeps = appDeps(),
+    readonly auth: AuthServices = appAuthServices(),
+  ) {
     super();
-    this.deps = authDeps(deps);
   }
 
   private get ctx(): unknown {
@@ -29,13 +31,13 @@ export class SignUpWithMobileViewModel extends CountdownViewModel {
     body: RegisterMobileV2Body,
     onDone?: (answer: RegisterMobileV2Response) => void,
   ): Promise<boolean> {
-    return dialogRequest(this.deps, this.ctx, this.deps.client.registerMobileV2(body), onDone);
+    return dialogRequest(this.deps, this.ctx, this.deps.api.registerMobileV2(body), onDone);
   }
 
   /** A new phone code; nothing while the countdown runs; a sent code starts it again. */
   async resendOTPMobileV2(body: RegisterMobileV2Body): Promise<void> {
     if (this.counting) return;
-    await dialogRequest(this.deps, this.ctx, this.deps.client.registerMobileV2(body), () =>
+    await dialogRequest(this.deps, this.ctx, this.deps.api.registerMobileV2(body), () =>
       this.startCountDownTimer(),
     );
   }
@@ -44,23 +46,19 @@ export class SignUpWithMobileViewModel extends CountdownViewModel {
     body: VerifyMobileCodeBody,
     onDone?: (answer: VerifyMobileCodeResponse) => void,
   ): Promise<boolean> {
-    return dialogRequest(this.deps, this.ctx, this.deps.client.verifyMobileCode(body), onDone);
+    return dialogRequest(this.deps, this.ctx, this.deps.api.verifyMobileCode(body), onDone);
   }
 
   sendOtp(body: RegisterUserV2Body, onDone?: (answer: RegisterUserV2Response) => void): Promise<boolean> {
-    return dialogRequest(this.deps, this.ctx, this.deps.client.registerUserV2(body), onDone);
+    return dialogRequest(this.deps, this.ctx, this.deps.api.registerUserV2(body), onDone);
   }
 
   fillCreatePersonalInfoMobile(
     body: FillCreatePersonalInfoMobileBody,
     onDone: (answer: LoginResponse) => unknown,
   ): Promise<boolean> {
-    return dialogRequest(
-      this.deps,
-      this.ctx,
-      this.deps.client.fillCreatePersonalInfoMobile(body),
-      onDone,
-      () => this.deps.toast('422', INVALID_EMAIL_VERIFICATION),
+    return dialogRequest(this.deps, this.ctx, this.deps.api.fillCreatePersonalInfoMobile(body), onDone, () =>
+      this.deps.toast.show('422', INVALID_EMAIL_VERIFICATION),
     );
   }
 }

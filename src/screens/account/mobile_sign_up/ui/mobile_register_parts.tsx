@@ -18,14 +18,14 @@ export function useMobileDetails(kind: 'mobileV2' | 'mobile', mobile: string | u
   const verifyEmail = () => {
     const problem = form.checkBeforeCode();
     if (problem !== undefined) {
-      vm.deps.toast('422', problem);
+      vm.deps.toast.show('422', problem);
       return;
     }
     void vm.sendOtp({ email: form.text('email') }, () => form.setCodeSent(true));
   };
   const create = (refId: string | undefined) => {
     if (!form.valid()) {
-      vm.deps.toast('422', form.spec.submitError);
+      vm.deps.toast.show('422', form.spec.submitError);
       return;
     }
     // The first version keeps the confirmation, which the checks made equal to the password.
@@ -41,7 +41,7 @@ export function useMobileDetails(kind: 'mobileV2' | 'mobile', mobile: string | u
         referral_id: refId,
         verification_code: form.text('code'),
       },
-      (answer) => completeRegistration(vm.deps, answer, password),
+      (answer) => completeRegistration(vm.deps, vm.auth, answer, password),
     );
   };
   return { vm, form, verifyEmail, create };

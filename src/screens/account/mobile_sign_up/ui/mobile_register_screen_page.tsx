@@ -28,7 +28,7 @@ export const MobileRegisterScreenPage = observer(function MobileRegisterScreenPa
   const router = vm.deps.router;
   const next = () => {
     if (!validMobile(mobile.text)) {
-      vm.deps.toast('422', BAD_MOBILE_FORMAT);
+      vm.deps.toast.show('422', BAD_MOBILE_FORMAT);
       return;
     }
     void vm.registerMobileV2({ mobile: `6${mobile.text}`, type: 'register' }, () => {

@@ -40,7 +40,7 @@ export const MobileRegisterScreenV2Page = observer(function MobileRegisterScreen
   const router = vm.deps.router;
   const signUp = async () => {
     if (!validSignUpNumber(mobile.text)) {
-      vm.deps.toast('422', BAD_MOBILE_FORMAT);
+      vm.deps.toast.show('422', BAD_MOBILE_FORMAT);
       return;
     }
     const method = await channel.choose();

@@ -1,22 +1,24 @@
 import type { RegisterUserV2Body } from '../../../../api/body/register_user_v2_body';
 import type { VerifyEmailCodeBody } from '../../../../api/body/verify_email_code_body';
 import type { VerifyEmailCodeResponse } from '../../../../api/response/verify_email_code_response';
-import { authDeps, type AuthDeps } from '../../kit/auth_deps';
+import { appDeps, type ViewModelDeps } from '../../../../base/view_model_deps';
+import { appAuthServices, type AuthServices } from '../../kit/auth_services';
 import { CountdownViewModel } from '../../kit/countdown_view_model';
 import { dialogRequest } from './dialog_request';
 import { pageContext } from './registration_shared';
 
 export class CreateAccountOtpViewModel extends CountdownViewModel {
-  readonly deps: AuthDeps;
-  constructor(deps: Partial<AuthDeps> = {}) {
+  constructor(
+    readonly deps: ViewModelDeps = appDeps(),
+    readonly auth: AuthServices = appAuthServices(),
+  ) {
     super();
-    this.deps = authDeps(deps);
   }
 
   /** A new e-mail code; nothing while the countdown runs; a sent code starts it again. */
   async sendOtp(body: RegisterUserV2Body): Promise<void> {
     if (this.counting) return;
-    await dialogRequest(this.deps, pageContext(this), this.deps.client.registerUserV2(body), () =>
+    await dialogRequest(this.deps, pageContext(this), this.deps.api.registerUserV2(body), () =>
       this.startCountDownTimer(),
     );
   }
@@ -25,6 +27,6 @@ export class CreateAccountOtpViewModel extends CountdownViewModel {
     body: VerifyEmailCodeBody,
     onDone: (answer: VerifyEmailCodeResponse) => void,
   ): Promise<boolean> {
-    return dialogRequest(this.deps, pageContext(this), this.deps.client.verifyEmailCode(body), onDone);
+    return dialogRequest(this.deps, pageContext(this), this.deps.api.verifyEmailCode(body), onDone);
   }
 }

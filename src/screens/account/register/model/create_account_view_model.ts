@@ -3,33 +3,30 @@ import type { RegisterMobileV2Body } from '../../../../api/body/register_mobile_
 import type { LoginResponse } from '../../../../api/response/login_response';
 import type { RegisterMobileV2Response } from '../../../../api/response/register_mobile_v2_response';
 import { BaseModel } from '../../../../base/base_model';
-import { authDeps, type AuthDeps } from '../../kit/auth_deps';
+import { appDeps, type ViewModelDeps } from '../../../../base/view_model_deps';
+import { appAuthServices, type AuthServices } from '../../kit/auth_services';
 import { dialogRequest } from './dialog_request';
 import { pageContext } from './registration_shared';
 
 export class CreateAccountViewModel extends BaseModel {
-  readonly deps: AuthDeps;
-  constructor(deps: Partial<AuthDeps> = {}) {
+  constructor(
+    readonly deps: ViewModelDeps = appDeps(),
+    readonly auth: AuthServices = appAuthServices(),
+  ) {
     super();
-    this.deps = authDeps(deps);
   }
 
   registerMobileV2(
     body: RegisterMobileV2Body,
     onDone?: (answer: RegisterMobileV2Response) => void,
   ): Promise<boolean> {
-    return dialogRequest(this.deps, pageContext(this), this.deps.client.registerMobileV2(body), onDone);
+    return dialogRequest(this.deps, pageContext(this), this.deps.api.registerMobileV2(body), onDone);
   }
 
   fillCreatePersonalInfoV2(
     body: FillCreatePersonalInfoV2Body,
     onDone: (answer: LoginResponse) => unknown,
   ): Promise<boolean> {
-    return dialogRequest(
-      this.deps,
-      pageContext(this),
-      this.deps.client.fillCreatePersonalInfoV2(body),
-      onDone,
-    );
+    return dialogRequest(this.deps, pageContext(this), this.deps.api.fillCreatePersonalInfoV2(body), onDone);
   }
 }

@@ -1,25 +1,25 @@
 /** A registration request: the modal "Loading..." dialog around it, the outcome through the request helper. */
-import type { AuthDeps } from '../../kit/auth_deps';
+import type { ViewModelDeps } from '../../../../base/view_model_deps';
 
 /** Resolves true when the answer reached `onDone` (the request helper has reported any failure). */
 export async function dialogRequest<T>(
-  d: AuthDeps,
+  d: ViewModelDeps,
   context: unknown,
   pending: Promise<T>,
   onDone?: (answer: T) => unknown,
   onFailed?: () => void,
 ): Promise<boolean> {
-  d.dialog.show(context);
+  d.overlay.scheduleDialog('Loading...');
   let ok = false;
-  await d.http
+  await d.request
     .request(pending, {
       onSuccess: (answer) => {
-        d.dialog.dismiss(context);
+        d.overlay.closeDialog();
         ok = true;
         return onDone?.(answer);
       },
       onFailed: () => {
-        d.dialog.dismiss(context);
+        d.overlay.closeDialog();
         onFailed?.();
       },
     })

@@ -1,6 +1,6 @@
 // Registration: the create-account forms' rules and error texts, the submit checks, the completion that
 // signs the new user in, and the number forms of the mobile chains.
-import { fakeAuth, only, refused, session } from '../../kit/auth_deps.testutil';
+import { fakeAuth, only, refused, session } from '../../kit/auth_fakes.testutil';
 import { isValidEmail } from '../../kit/email_rule';
 import { SignUpWithMobileViewModel } from '../../mobile_sign_up/model/sign_up_with_mobile_view_model';
 import { validSignUpNumber } from '../../mobile_sign_up/ui/mobile_register_screen_v2_page';
@@ -203,9 +203,9 @@ describe('checks before a code is sent', () => {
 describe('completing a registration', () => {
   it('stores the session with the typed password, announces, greets, and opens the welcome page over home', async () => {
     const f = fakeAuth();
-    expect(await completeRegistration(f.deps, { data: session({ email: 'aina@x.my' }) }, 'secret1')).toBe(
-      true,
-    );
+    expect(
+      await completeRegistration(f.deps, f.auth, { data: session({ email: 'aina@x.my' }) }, 'secret1'),
+    ).toBe(true);
     expect(only(f.calls, 'event', 'toast', 'popToRoot', 'replace', 'push')).toEqual([
       ['event', 'LoginSession'],
       ['toast', '200', 'Login Successful'],
@@ -219,7 +219,9 @@ describe('completing a registration', () => {
 
   it('an answer without a session stores nothing (never "null"), shows the failure and leaves the form', async () => {
     const f = fakeAuth();
-    expect(await completeRegistration(f.deps, { status: 'success', code: 200 }, 'secret1')).toBe(false);
+    expect(await completeRegistration(f.deps, f.auth, { status: 'success', code: 200 }, 'secret1')).toBe(
+      false,
+    );
     expect(f.kv.keys()).toEqual([]);
     expect(f.secure.values.size).toBe(0);
     expect(only(f.calls, 'toast', 'event', 'popToRoot', 'replace', 'push')).toEqual([
@@ -236,9 +238,12 @@ describe('registration requests', () => {
       message: 'Invalid email verification code.',
     });
     const done = jest.fn();
-    await new SignUpWithMobileViewModel(f.deps).fillCreatePersonalInfoMobile({ email: 'a@x.my' }, done);
+    await new SignUpWithMobileViewModel(f.deps, f.auth).fillCreatePersonalInfoMobile(
+      { email: 'a@x.my' },
+      done,
+    );
     expect(only(f.calls, 'dialog', 'dialogDone', 'toast')).toEqual([
-      ['dialog'],
+      ['dialog', 'Loading...'],
       ['toast', '400', 'Invalid email verification code.'],
       ['dialogDone'],
       ['toast', '422', 'Invalid Email Verification'],
@@ -250,7 +255,7 @@ describe('registration requests', () => {
     jest.useFakeTimers({ doNotFake: ['setImmediate'] });
     try {
       const f = fakeAuth();
-      const vm = new CreateAccountOtpViewModel(f.deps);
+      const vm = new CreateAccountOtpViewModel(f.deps, f.auth);
       vm.startCountDownTimer();
       await vm.sendOtp({ email: 'a@x.my' });
       expect(only(f.calls, 'request')).toEqual([]);

@@ -1,7 +1,8 @@
 /** The e-mail-first registration's view models and the completion that ends every registration. */
 import type { LoginResponse } from '../../../../api/response/login_response';
 import { BaseModel } from '../../../../base/base_model';
-import { type AuthDeps } from '../../kit/auth_deps';
+import type { ViewModelDeps } from '../../../../base/view_model_deps';
+import type { AuthServices } from '../../kit/auth_services';
 import { runSessionStep } from '../../kit/sign_in_session';
 
 export function pageContext(vm: BaseModel): unknown {
@@ -14,9 +15,10 @@ export function pageContext(vm: BaseModel): unknown {
  * nothing, shows the failure and leaves the form as it is.
  */
 export function completeRegistration(
-  deps: AuthDeps,
+  deps: ViewModelDeps,
+  auth: AuthServices,
   answer: LoginResponse,
   password: string,
 ): Promise<boolean> {
-  return runSessionStep(deps, answer.data, { password, tab: 0, open: 'register', toastFirst: false });
+  return runSessionStep(deps, auth, answer.data, { password, tab: 0, open: 'register', toastFirst: false });
 }

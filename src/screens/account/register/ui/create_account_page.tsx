@@ -22,7 +22,7 @@ export const CreateAccountPage = observer(function CreateAccountPage({
   useStartOverWithout(args.email, () => new SignUpV2Route({ refId: args.refId }));
   const create = () => {
     if (!form.valid()) {
-      vm.deps.toast('422', form.spec.submitError);
+      vm.deps.toast.show('422', form.spec.submitError);
       return;
     }
     const password = form.text('password');
@@ -36,7 +36,7 @@ export const CreateAccountPage = observer(function CreateAccountPage({
         mobile: form.text('mobile'),
         referral_id: args.refId,
       },
-      (answer) => completeRegistration(vm.deps, answer, password),
+      (answer) => completeRegistration(vm.deps, vm.auth, answer, password),
     );
   };
   return (

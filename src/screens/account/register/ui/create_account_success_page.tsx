@@ -1,16 +1,15 @@
 import { View } from 'react-native';
+import { appDeps } from '../../../../base/view_model_deps';
 import type { PageProps } from '../../../../router/page_registry';
 import { HomeRouteNative, type CreateAccountSuccessRouteArgs } from '../../../../router/routes';
 import { imageAsset } from '../../../../utils/images';
 import { colors } from '../../../../utils/theme';
 import { BaseButton } from '../../../../widgets/base_button';
-import { appAuthDeps } from '../../kit/auth_deps';
 import { AuthPage, useClosePage } from '../../kit/auth_widgets';
 import { BaseText } from '../../../../widgets/base_text';
 import { styles } from './register_parts';
 
 export function CreateAccountSuccessPage(_props: PageProps<CreateAccountSuccessRouteArgs>) {
-  const router = appAuthDeps.router;
   const close = useClosePage();
   return (
     <AuthPage
@@ -25,7 +24,7 @@ export function CreateAccountSuccessPage(_props: PageProps<CreateAccountSuccessR
             margin={{ marginHorizontal: 0 }}
             onTap={() => {
               close();
-              void router.backTo(new HomeRouteNative({ selectedIdx: 4 }));
+              void appDeps().router.backTo(new HomeRouteNative({ selectedIdx: 4 }));
             }}
             testID="welcome-update-profile"
           />

@@ -31,7 +31,7 @@ export const CreateAccountV2Page = observer(function CreateAccountV2Page({
     const mobile = form.text('mobile');
     const problem = form.checkBeforeCode();
     if (problem !== undefined) {
-      vm.deps.toast('422', problem);
+      vm.deps.toast.show('422', problem);
       return;
     }
     const method = await channel.choose();
@@ -43,7 +43,7 @@ export const CreateAccountV2Page = observer(function CreateAccountV2Page({
 
   const create = () => {
     if (!form.valid()) {
-      vm.deps.toast('422', form.spec.submitError);
+      vm.deps.toast.show('422', form.spec.submitError);
       return;
     }
     const password = form.text('password');
@@ -57,7 +57,7 @@ export const CreateAccountV2Page = observer(function CreateAccountV2Page({
         mobile: form.text('mobile'),
         otp: form.text('code'),
       },
-      (answer) => completeRegistration(vm.deps, answer, password),
+      (answer) => completeRegistration(vm.deps, vm.auth, answer, password),
     );
   };
 

@@ -20,12 +20,12 @@ export function requestEmailCode(
 ): void {
   if (email.text === '') {
     email.refuse();
-    vm.deps.plainToast("Email can't be empty.");
+    vm.deps.toast.plain("Email can't be empty.");
     return;
   }
   if (!isValidEmail(email.text)) {
     email.refuse();
-    vm.deps.toast('400', INVALID_EMAIL);
+    vm.deps.toast.show('400', INVALID_EMAIL);
     return;
   }
   void vm.registerUserV2({ email: email.text }, () => open(email.text));
@@ -40,7 +40,7 @@ export function verifyEmail(
   next: () => void,
 ): void {
   void vm.verifyEmailCode({ email, verification_code: code }, () => {
-    vm.deps.eventBus.fire(new BaseEventBus(EventBusAction.VERIFY_EMAIL_SUCCESS));
+    vm.deps.events.fire(new BaseEventBus(EventBusAction.VERIFY_EMAIL_SUCCESS));
     close();
     next();
   });

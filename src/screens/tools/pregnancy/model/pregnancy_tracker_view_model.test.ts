@@ -2,11 +2,8 @@ import { GetPregArticlesResponse } from '../../../../api/response/get_pregnancy_
 import { PregnancyEddResponse } from '../../../../api/response/pregnancy_edd_response';
 import { PregnancyWeekDetailResponse } from '../../../../api/response/pregnancy_week_detail_response';
 import { AppState } from '../../../../base/base_model';
-import {
-  PregnancyTrackerViewModel,
-  STATUS_SHEET_DELAY_MS,
-  type PregnancyTrackerDeps,
-} from './pregnancy_tracker_view_model';
+import { testDeps } from '../../../../base/test_deps.testutil';
+import { PregnancyTrackerViewModel, STATUS_SHEET_DELAY_MS } from './pregnancy_tracker_view_model';
 
 interface Call {
   op: 'edd' | 'week' | 'featured';
@@ -22,24 +19,17 @@ function harness() {
     new Promise<never>((resolve, reject) =>
       calls.push({ op, week, resolve: resolve as Call['resolve'], reject }),
     );
-  let openDialogs = 0;
-  const deps: PregnancyTrackerDeps = {
+  const t = testDeps({
     api: {
       pregnancyEdd: () => pending('edd'),
       pregnancyWeekDetail: (week?: number) => pending('week', week),
       getFeaturedArt: (week: number) => pending('featured', week),
-    } as unknown as PregnancyTrackerDeps['api'],
-    http: { request: <T>(p: Promise<T>) => p } as PregnancyTrackerDeps['http'],
-    openLoading: () => {
-      openDialogs++;
-      let open = true;
-      return () => {
-        if (open) openDialogs--;
-        open = false;
-      };
     },
-  };
-  const vm = new PregnancyTrackerViewModel(deps);
+    // Answers reach the model as they are released: the test steps through them one microtask at a time.
+    deps: { request: { request: <T>(p: Promise<T>) => p } },
+  });
+  const openDialogs = () => t.calls.filter((c) => c[0] === 'dialog').length - t.only('dialogDone').length;
+  const vm = new PregnancyTrackerViewModel(t.deps);
   const flush = () => new Promise((r) => setImmediate(r));
   const take = async (op: Call['op']) => {
     await flush();
@@ -47,7 +37,7 @@ function harness() {
     if (i < 0) throw new Error(`no ${op} request is waiting (${calls.map((c) => c.op).join(', ')})`);
     return calls.splice(i, 1)[0];
   };
-  return { vm, calls, take, flush, dialogs: () => openDialogs };
+  return { vm, calls, take, flush, dialogs: openDialogs };
 }
 
 const edd = (data: unknown) => PregnancyEddResponse.fromJson({ status: 'success', data });

@@ -7,15 +7,12 @@
  * content together, each behind a loading dialog that its own answer closes; when both have answered the
  * page shows the new week and the pager moves once. A failed week leaves the page as it was.
  */
-import { action, computed, makeObservable, observable } from 'mobx';
-
-import { client as appClient, type RestClient } from '../../../../api/rest_client';
 import { GetPregArticlesResponse } from '../../../../api/response/get_pregnancy_article_response';
 import { PregnancyEddResponse } from '../../../../api/response/pregnancy_edd_response';
 import { PregnancyWeekDetailResponse } from '../../../../api/response/pregnancy_week_detail_response';
+import { autoObservable } from '../../../../base/auto_observable';
 import { AppState, BaseModel } from '../../../../base/base_model';
-import { HttpHelper, type RequestHelper } from '../../../../utils/http_helper';
-import { dismissDialog, showLoadingDialog } from '../../../../utils/toast';
+import { appDeps, type Overlay, type ViewModelDeps } from '../../../../base/view_model_deps';
 import {
   currentWeekOf,
   isDueDateMissing,
@@ -30,29 +27,16 @@ import {
 /** How long after the first load the status sheet offers itself when no due date is known. */
 export const STATUS_SHEET_DELAY_MS = 1000;
 
-export interface PregnancyTrackerDeps {
-  api: Pick<RestClient, 'pregnancyEdd' | 'pregnancyWeekDetail' | 'getFeaturedArt'>;
-  http: Pick<RequestHelper, 'request'>;
-  /** Opens a loading dialog; the function returned closes that dialog (once). */
-  openLoading: () => () => void;
-}
-
-/** The app's loading dialog, closed through the handle of the one opening. */
-export function openLoadingDialog(): () => void {
-  showLoadingDialog();
+/** Opens the loading dialog; the function returned closes that dialog (once). */
+function openLoadingDialog(overlay: Overlay): () => void {
+  overlay.scheduleDialog('Loading...');
   let open = true;
   return () => {
     if (!open) return;
     open = false;
-    dismissDialog();
+    overlay.closeDialog();
   };
 }
-
-const defaults = (): PregnancyTrackerDeps => ({
-  api: appClient,
-  http: HttpHelper,
-  openLoading: openLoadingDialog,
-});
 
 export class PregnancyTrackerViewModel extends BaseModel {
   eddResponse: PregnancyEddResponse = PregnancyEddResponse.create();
@@ -64,24 +48,10 @@ export class PregnancyTrackerViewModel extends BaseModel {
   /** True once the status sheet should open by itself (no due date known); the page then opens it. */
   statusSheetDue = false;
   private statusSheetOffered = false;
-  private readonly deps: PregnancyTrackerDeps;
 
-  constructor(deps: Partial<PregnancyTrackerDeps> = {}) {
+  constructor(private readonly deps: ViewModelDeps = appDeps()) {
     super();
-    this.deps = { ...defaults(), ...deps };
-    makeObservable<PregnancyTrackerViewModel, 'showWeek' | 'showFirstLoad'>(this, {
-      eddResponse: observable.ref,
-      weekDetailResponse: observable.ref,
-      featuredResponse: observable.ref,
-      pageIndex: observable,
-      slidePage: observable,
-      statusSheetDue: observable,
-      weekRecord: computed,
-      pages: computed,
-      showWeek: action,
-      showFirstLoad: action,
-      statusSheetOpened: action,
-    });
+    autoObservable(this, { deps: false, statusSheetOffered: false });
   }
 
   get weekRecord(): WeekRecord | undefined {
@@ -113,7 +83,7 @@ export class PregnancyTrackerViewModel extends BaseModel {
     // A newer first load also makes a running arrow's answers stale.
     this.dropTickets('week');
     this.setAppState(AppState.Loading);
-    const { api, http } = this.deps;
+    const { api, request: http } = this.deps;
     let edd: PregnancyEddResponse;
     let week: PregnancyWeekDetailResponse;
     try {
@@ -146,9 +116,9 @@ export class PregnancyTrackerViewModel extends BaseModel {
       const week = targetWeek(direction, this.shownWeek, this.currentWeek);
       if (week === undefined) return;
       const live = this.ticket('week');
-      const { api, http, openLoading } = this.deps;
-      const closeWeek = openLoading();
-      const closeFeatured = openLoading();
+      const { api, request: http, overlay } = this.deps;
+      const closeWeek = openLoadingDialog(overlay);
+      const closeFeatured = openLoadingDialog(overlay);
       const [weekAnswer, featured] = await Promise.allSettled([
         http.request(api.pregnancyWeekDetail(week)).finally(closeWeek),
         http.request(api.getFeaturedArt(week)).finally(closeFeatured),
@@ -180,9 +150,9 @@ export class PregnancyTrackerViewModel extends BaseModel {
     }
   }
 
-  private setEdd = action((edd: PregnancyEddResponse) => {
+  private setEdd(edd: PregnancyEddResponse): void {
     this.eddResponse = edd;
-  });
+  }
 
   private showFirstLoad(edd: PregnancyEddResponse, week: PregnancyWeekDetailResponse): void {
     this.weekDetailResponse = week;
@@ -198,7 +168,7 @@ export class PregnancyTrackerViewModel extends BaseModel {
     }
   }
 
-  private offerStatusSheet = action(() => {
+  private offerStatusSheet(): void {
     this.statusSheetDue = true;
-  });
+  }
 }

@@ -22,6 +22,13 @@ import { autoObservable } from '../../../../base/auto_observable';
 import { AppState, BaseModel } from '../../../../base/base_model';
 import { appDeps, type ViewModelDeps } from '../../../../base/view_model_deps';
 import { logger } from '../../../../platform/logger';
+import type { PageRouteInfo } from '../../../../router/app_router';
+import {
+  HomeRouteNative,
+  LoginWithEmailV2Route,
+  ToolsV2Route,
+  VaccinationTrackerBabyDetailRoute,
+} from '../../../../router/routes';
 import { babiesOf, babyIdOfSlot, figuresOf, slotKey, slotValues, type BabyFigures } from './tracker_figures';
 import { trackerSession as appTrackerSession, type TrackerSession } from './tracker_session';
 
@@ -56,6 +63,31 @@ export class VaccinationTrackerViewModel extends BaseModel {
       () => void this.getInitApi(),
     );
     this.onDispose(stop);
+  }
+
+  start(): Promise<void> {
+    return this.getInitApi();
+  }
+
+  /** Opens a page from the tracker (a baby's list, a vaccination, an article, a programme). */
+  open(route: PageRouteInfo): void {
+    void this.deps.router.push(route).catch(() => undefined);
+  }
+
+  /** A baby card was tapped: that baby's profile. */
+  openBaby(id: number): void {
+    this.open(new VaccinationTrackerBabyDetailRoute({ id }));
+  }
+
+  /** The tracker's back: to the tools when it was opened from them, else to the home shell. */
+  leave(from: string | undefined): void {
+    const target = from === 'tools' ? new ToolsV2Route() : new HomeRouteNative({ selectedIdx: 0 });
+    void this.deps.router.backTo(target).catch(() => undefined);
+  }
+
+  /** "Join" of a programme for a guest: the sign-in page in place of the tracker. */
+  signIn(): void {
+    void this.deps.router.replace(new LoginWithEmailV2Route()).catch(() => undefined);
   }
 
   get babies(): readonly BabyListDataBean[] {

@@ -8,8 +8,6 @@ import { Pressable, StyleSheet, View, type GestureResponderEvent } from 'react-n
 
 import type { BabyListDataBean } from '../../../../api/response/get_baby_listing_response';
 import { tr } from '../../../../language/language';
-import { appRouter } from '../../../../router/app_router';
-import { VaccinationTrackerBabyDetailRoute } from '../../../../router/routes';
 import { imageAsset } from '../../../../utils/images';
 import { colors, radius, spacing, vaccinationColors } from '../../../../utils/theme';
 import { BaseText } from '../../../../widgets/base_text';
@@ -23,15 +21,22 @@ export const CAROUSEL_HEIGHT = 200;
 /** How far a finger may move between down and up for the lift to count as a tap rather than a swipe. */
 const TAP_SLOP = 10;
 
-export function BabyCard({ baby, index }: { baby: BabyListDataBean; index: number }) {
+export function BabyCard({
+  baby,
+  index,
+  onOpen,
+}: {
+  baby: BabyListDataBean;
+  index: number;
+  onOpen: (id: number) => void;
+}) {
   const id = Number(baby.id);
   const name = textOf(baby.baby_name);
   const downAt = useRef<number | undefined>(undefined);
   const open = (e: GestureResponderEvent) => {
     const x = e.nativeEvent.pageX;
     const moved = downAt.current === undefined || !Number.isFinite(x) ? 0 : Math.abs(x - downAt.current);
-    if (moved <= TAP_SLOP && Number.isInteger(id))
-      void appRouter.push(new VaccinationTrackerBabyDetailRoute({ id }));
+    if (moved <= TAP_SLOP && Number.isInteger(id)) onOpen(id);
   };
   return (
     <Pressable
@@ -68,7 +73,7 @@ export const BabyCarousel = observer(function BabyCarousel({ vm }: { vm: Vaccina
         testID="vaccination-baby-carousel"
         accessibilityLabel={tr('vacc_babies')}
         items={babies}
-        renderItem={(baby, index) => <BabyCard baby={baby} index={index} />}
+        renderItem={(baby, index) => <BabyCard baby={baby} index={index} onOpen={(id) => vm.openBaby(id)} />}
         aspectRatio={1.8}
         endless={false}
         moveTime={300}

@@ -1,6 +1,6 @@
 /** The form on which the user creates a baby profile: photo, name, birth date, gender, delivery and birthplace. */
 import { observer } from 'mobx-react-lite';
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { GetHospResponseData } from '../../../../api/response/get_hosp_response';
@@ -23,15 +23,15 @@ import { BabyForm, PhotoFrame, PhotoLink, pickBirthDate } from './baby_form';
 export const VaccinationAddBabyPage = observer(function VaccinationAddBabyPage(
   _props: PageProps<VaccinationAddBabyRouteArgs>,
 ) {
-  const vm = usePageViewModel(() => new VaccinationTrackerBabyDetailViewModel());
+  const vm = usePageViewModel(
+    () => new VaccinationTrackerBabyDetailViewModel(),
+    (m) => m.load(),
+  );
   const [fields] = useState(() => ({ name: new TextController(), birthDate: new TextController() }));
   const [gender, setGender] = useState<BaseDropDown<string>>();
   const [delivery, setDelivery] = useState<BaseDropDown<string>>();
   const [hospital, setHospital] = useState<GetHospResponseData>();
   const [photo, setPhoto] = useState<{ uri: string; fileName: string }>();
-  useEffect(() => {
-    void vm.load();
-  }, [vm]);
 
   const pickPhoto = () =>
     void ImageSelectionUtils.openSelection(

@@ -56,17 +56,16 @@ function confirmDelete(): Promise<boolean | undefined> {
 export const VaccinationTrackerBabyDetailPage = observer(function VaccinationTrackerBabyDetailPage({
   args,
 }: PageProps<VaccinationTrackerBabyDetailRouteArgs>) {
-  const vm = usePageViewModel(() => new VaccinationTrackerBabyDetailViewModel());
+  const id = args.id;
+  const vm = usePageViewModel(
+    () => new VaccinationTrackerBabyDetailViewModel(),
+    (m) => m.load(id),
+  );
   const [fields] = useState(() => ({ name: new TextController(), birthDate: new TextController() }));
   const [picked, setPicked] = useState<string>();
   const [gender, setGender] = useState<BaseDropDown<string>>();
   const [delivery, setDelivery] = useState<BaseDropDown<string>>();
   const [hospital, setHospital] = useState<GetHospResponseData>();
-  const id = args.id;
-
-  useEffect(() => {
-    void vm.load(id);
-  }, [vm, id]);
 
   // Each record that arrives fills the form afresh.
   const record = vm.babyDetail.data?.result;

@@ -4,7 +4,7 @@
  */
 import { LinearGradient } from 'expo-linear-gradient';
 import { observer } from 'mobx-react-lite';
-import React, { useEffect } from 'react';
+import React from 'react';
 import { ActivityIndicator, FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { GetArticlesSliderDataBean } from '../../../../api/response/get_articles_slider_response';
@@ -12,15 +12,11 @@ import { AppState } from '../../../../base/base_model';
 import { isSignedIn } from '../../../../base/stored_values';
 import { usePageViewModel } from '../../../../base/use_page_view_model';
 import { tr } from '../../../../language/language';
-import { appRouter } from '../../../../router/app_router';
 import type { PageProps } from '../../../../router/page_registry';
 import {
   ArticlesCategoryRoute,
   ArticlesDetailRoute,
-  HomeRouteNative,
-  LoginWithEmailV2Route,
   ProgramWebViewRouteV2,
-  ToolsV2Route,
   VaccinationAddBabyRoute,
   VaccinationInfoRoute,
   VaccinationRoute,
@@ -42,20 +38,11 @@ import { VaccinationTrackerViewModel } from '../model/vaccination_tracker_view_m
 import { BabyCarousel } from './baby_carousel';
 import { Icon } from '../../../../widgets/icon';
 
-const open = (route: Parameters<typeof appRouter.push>[0]) => void appRouter.push(route);
-
 export const VaccinationTrackerPage = observer(function VaccinationTrackerPage({
   args,
 }: PageProps<VaccinationTrackerRouteArgs>) {
   const vm = usePageViewModel(() => new VaccinationTrackerViewModel());
-  useEffect(() => {
-    void vm.getInitApi();
-  }, [vm]);
-
-  const back = () =>
-    void (args.route === 'tools'
-      ? appRouter.backTo(new ToolsV2Route())
-      : appRouter.backTo(new HomeRouteNative({ selectedIdx: 0 })));
+  const back = () => vm.leave(args.route);
   const filed = vm.appState === AppState.Success || vm.babies.length > 0;
 
   return (
@@ -65,14 +52,14 @@ export const VaccinationTrackerPage = observer(function VaccinationTrackerPage({
         <BaseAppStateUi appState={vm.appState} onRetry={() => void vm.getInitApi()} />
       ) : vm.babies.length === 0 ? (
         <ScrollView contentContainerStyle={styles.scroll}>
-          <NoBaby />
+          <NoBaby vm={vm} />
         </ScrollView>
       ) : (
         <ScrollView contentContainerStyle={styles.scroll} testID="vaccination-tracker-body">
           <BabyCarousel vm={vm} />
           <GrowthSection vm={vm} />
           <Records vm={vm} />
-          <Articles articles={vm.vaccineArticles.data?.articles ?? []} />
+          <Articles vm={vm} articles={vm.vaccineArticles.data?.articles ?? []} />
           <Programmes vm={vm} />
         </ScrollView>
       )}
@@ -81,7 +68,7 @@ export const VaccinationTrackerPage = observer(function VaccinationTrackerPage({
           testID="vaccination-add-baby-fab"
           accessibilityRole="button"
           accessibilityLabel={tr('vacc_add_baby_button')}
-          onPress={() => open(new VaccinationAddBabyRoute())}
+          onPress={() => vm.open(new VaccinationAddBabyRoute())}
           style={styles.fab}
         >
           <Icon name="plus" size={30} color={colors.white} />
@@ -91,13 +78,13 @@ export const VaccinationTrackerPage = observer(function VaccinationTrackerPage({
   );
 });
 
-function NoBaby() {
+function NoBaby({ vm }: { vm: VaccinationTrackerViewModel }) {
   return (
     <View style={styles.noBabyArea}>
       <Pressable
         testID="vaccination-add-new-baby"
         accessibilityRole="button"
-        onPress={() => open(new VaccinationAddBabyRoute())}
+        onPress={() => vm.open(new VaccinationAddBabyRoute())}
         style={styles.noBabyCard}
       >
         <Icon name="plus-circle-outline" size={28} color={colors.primary} />
@@ -183,7 +170,7 @@ const Records = observer(function Records({ vm }: { vm: VaccinationTrackerViewMo
       <Pressable
         testID="vaccination-view-all"
         accessibilityRole="button"
-        onPress={() => open(new VaccinationRoute({ id: babyId }))}
+        onPress={() => vm.open(new VaccinationRoute({ id: babyId }))}
         style={styles.labelRow}
       >
         <BaseText variant="heading" text={tr('vacc_vaccinations')} style={styles.flex} />
@@ -206,7 +193,7 @@ const Records = observer(function Records({ vm }: { vm: VaccinationTrackerViewMo
                 accessibilityRole="button"
                 disabled={r.id === undefined}
                 onPress={() =>
-                  r.id !== undefined && open(new VaccinationInfoRoute({ vaccid: r.id, bbyid: babyId }))
+                  r.id !== undefined && vm.open(new VaccinationInfoRoute({ vaccid: r.id, bbyid: babyId }))
                 }
               >
                 <VaccinationsLabelWithValue
@@ -225,13 +212,19 @@ const Records = observer(function Records({ vm }: { vm: VaccinationTrackerViewMo
   );
 });
 
-function Articles({ articles }: { articles: readonly GetArticlesSliderDataBean[] }) {
+function Articles({
+  vm,
+  articles,
+}: {
+  vm: VaccinationTrackerViewModel;
+  articles: readonly GetArticlesSliderDataBean[];
+}) {
   return (
     <View>
       <LabelWithMore
         title={tr('vacc_articles')}
         padding={styles.labelPadding}
-        onTap={() => open(new ArticlesCategoryRoute({ gategory: 'Vaccines' }))}
+        onTap={() => vm.open(new ArticlesCategoryRoute({ gategory: 'Vaccines' }))}
         testID="vaccination-articles"
       />
       <FlatList
@@ -244,7 +237,7 @@ function Articles({ articles }: { articles: readonly GetArticlesSliderDataBean[]
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={item.post_title}
-            onPress={() => open(new ArticlesDetailRoute({ articles: item }))}
+            onPress={() => vm.open(new ArticlesDetailRoute({ articles: item }))}
             style={styles.banner}
           >
             <Banner url={item.imgSrc} />
@@ -295,7 +288,7 @@ const Programmes = observer(function Programmes({ vm }: { vm: VaccinationTracker
         banner: e.event_mobile_banner,
         joined: e.registered !== 0,
         onJoin: () => {
-          if (e.event_id !== undefined) open(new ProgramWebViewRouteV2({ eventId: e.event_id }));
+          if (e.event_id !== undefined) vm.open(new ProgramWebViewRouteV2({ eventId: e.event_id }));
         },
       }))
     : (vm.programEvents.data?.events ?? []).map((e, i) => ({
@@ -303,7 +296,7 @@ const Programmes = observer(function Programmes({ vm }: { vm: VaccinationTracker
         name: typeof e.event_name === 'string' ? e.event_name : '',
         banner: typeof e.event_mobile_banner === 'string' ? e.event_mobile_banner : undefined,
         joined: false,
-        onJoin: () => void appRouter.replace(new LoginWithEmailV2Route()),
+        onJoin: () => vm.signIn(),
       }));
   return (
     <View style={styles.programmes}>
