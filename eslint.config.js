@@ -10,6 +10,63 @@ const NO_ICON_FONTS = {
 };
 const NO_ICON_FONT_PATTERNS = [{ group: ['@expo/vector-icons/*'], message: NO_ICON_FONTS.message }];
 
+// Sizes and colours of text come from the text kit and the theme.
+const TEXT_KIT_SYNTAX = [
+  {
+    selector: "Property[key.name='fontSize'][value.type='Literal']",
+    message: 'Font sizes come from the text kit (BaseText variant) or the theme.',
+  },
+  {
+    selector: "JSXAttribute[name.name='fontSize'] > JSXExpressionContainer > Literal",
+    message: 'Font sizes come from the theme scale (textSizes in src/utils/theme.ts) or a BaseText variant.',
+  },
+  {
+    selector: "JSXAttribute[name.name='fontSize'] > JSXExpressionContainer > UnaryExpression > Literal",
+    message: 'Font sizes come from the theme scale (textSizes in src/utils/theme.ts) or a BaseText variant.',
+  },
+  {
+    selector: "Property[key.name=/[cC]olor$/][value.type='Literal']",
+    message:
+      "Colours come from the theme (src/utils/theme.ts; a feature's own colours in src/utils/theme_<feature>.ts).",
+  },
+  {
+    selector: "JSXAttribute[name.name=/[cC]olor$/][value.type='Literal']",
+    message:
+      "Colours come from the theme (src/utils/theme.ts; a feature's own colours in src/utils/theme_<feature>.ts).",
+  },
+  {
+    selector: 'Literal[value=/^#[0-9a-fA-F]{3,8}$/]',
+    message:
+      "Colours come from the theme (src/utils/theme.ts; a feature's own colours in src/utils/theme_<feature>.ts).",
+  },
+];
+
+// What a page shows in words comes from the translation tables (`tr(key)`), never from a literal.
+const VISIBLE_TEXT_PROPS = 'title|placeholder|label|text|accessibilityLabel';
+const NO_LITERAL_TEXT =
+  'Visible texts come from the translation tables: tr(key) (src/language/en_us_<feature>.ts).';
+const VISIBLE_STRING_SYNTAX = [
+  { selector: 'JSXText[value=/[A-Za-z]/]', message: NO_LITERAL_TEXT },
+  { selector: 'JSXElement > JSXExpressionContainer > Literal[value=/[A-Za-z]/]', message: NO_LITERAL_TEXT },
+  {
+    selector:
+      'JSXElement > JSXExpressionContainer > TemplateLiteral > TemplateElement[value.cooked=/[A-Za-z]/]',
+    message: NO_LITERAL_TEXT,
+  },
+  {
+    selector: `JSXAttribute[name.name=/^(${VISIBLE_TEXT_PROPS})$/] > Literal[value=/[A-Za-z]/]`,
+    message: NO_LITERAL_TEXT,
+  },
+  {
+    selector: `JSXAttribute[name.name=/^(${VISIBLE_TEXT_PROPS})$/] > JSXExpressionContainer > Literal[value=/[A-Za-z]/]`,
+    message: NO_LITERAL_TEXT,
+  },
+  {
+    selector: `JSXAttribute[name.name=/^(${VISIBLE_TEXT_PROPS})$/] > JSXExpressionContainer > TemplateLiteral > TemplateElement[value.cooked=/[A-Za-z]/]`,
+    message: NO_LITERAL_TEXT,
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -61,29 +118,14 @@ module.exports = defineConfig([
           patterns: NO_ICON_FONT_PATTERNS,
         },
       ],
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector: "Property[key.name='fontSize'][value.type='Literal']",
-          message: 'Font sizes come from the text kit (BaseText variant) or the theme.',
-        },
-        {
-          selector: "Property[key.name=/[cC]olor$/][value.type='Literal']",
-          message:
-            "Colours come from the theme (src/utils/theme.ts; a feature's own colours in src/utils/theme_<feature>.ts).",
-        },
-        {
-          selector: "JSXAttribute[name.name=/[cC]olor$/][value.type='Literal']",
-          message:
-            "Colours come from the theme (src/utils/theme.ts; a feature's own colours in src/utils/theme_<feature>.ts).",
-        },
-        {
-          selector: 'Literal[value=/^#[0-9a-fA-F]{3,8}$/]',
-          message:
-            "Colours come from the theme (src/utils/theme.ts; a feature's own colours in src/utils/theme_<feature>.ts).",
-        },
-      ],
+      'no-restricted-syntax': ['error', ...TEXT_KIT_SYNTAX],
     },
+  },
+  {
+    // Pages draw no literal words.
+    files: ['src/screens/**/ui/**/*.tsx'],
+    ignores: ['**/*.test.tsx', '**/*.testutil.tsx'],
+    rules: { 'no-restricted-syntax': ['error', ...TEXT_KIT_SYNTAX, ...VISIBLE_STRING_SYNTAX] },
   },
   {
     // Outside links open through the feature kit's `openOutside`, which checks the address first.

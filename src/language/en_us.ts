@@ -13,6 +13,10 @@ import { enVaccination } from './en_us_vaccination';
 import { enPregnancy } from './en_us_pregnancy';
 import { enPageLoading } from './en_us_page_loading';
 import { enShare } from './en_us_share';
+import { enCommon } from './en_us_common';
+import { enSignIn } from './en_us_sign_in';
+import { enHome } from './en_us_home';
+import { enTools } from './en_us_tools';
 
 /**
  * The English (United States) table: key → text. "%s" marks a value filled in by `tr`.
@@ -174,4 +178,8 @@ export const enUS = {
   ...enPageLoading,
   ...enShare,
   ...enSales,
+  ...enCommon,
+  ...enSignIn,
+  ...enHome,
+  ...enTools,
 } as const;

@@ -114,4 +114,5 @@ export const enCart = {
   write_email_subject: 'Subject',
   write_email_content: 'Content',
   write_email_send: 'Send Email',
+  invoice_qty_times: 'x%s',
 } as const;

@@ -50,4 +50,5 @@ export const enShop = {
   search_went_wrong: 'Something went wrong',
   search_no_history: 'No Search History',
   search_best_selling: 'Best Selling Products',
+  product_price_rm: 'RM %s',
 } as const;

@@ -82,4 +82,12 @@ export const enVoucher = {
   share_invite: 'Invite',
   share_history_title: 'Referral History',
   sign_in_needed: 'Please sign in first.',
+  voucher_rm_prefix: 'RM ',
+  voucher_collected: 'Collected',
+  voucher_min_spend_sample: 'Min spend RM40 capped at RM5',
+  voucher_tnc: 'T&C',
+  voucher_enter_code: 'Enter Voucher Code',
+  voucher_code_label: 'Voucher Code',
+  voucher_free_shipping: 'Free Shipping Vouchers',
+  voucher_discount_cashback: 'Discount / Cashback Vouchers',
 } as const;

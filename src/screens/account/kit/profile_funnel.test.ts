@@ -6,7 +6,8 @@ import type {
 import { AppState } from '../../../base/base_model';
 import { BaseEventBus, EventBusAction } from '../../../base/event_bus';
 import type { PageRouteInfo } from '../../../router/app_router';
-import type { ProfileDeps, ProfileRouter } from './profile_deps';
+import { testDeps } from '../../../base/test_deps.testutil';
+import type { ViewModelDeps, ViewModelRouter } from '../../../base/view_model_deps';
 import {
   funnelOutcome,
   olderCaller,
@@ -99,18 +100,21 @@ describe('the funnel table', () => {
 
 function fakeDeps() {
   const log: string[] = [];
-  const router: ProfileRouter = {
+  const t = testDeps();
+  const router: ViewModelRouter = {
+    ...t.deps.router,
     push: async (r) => void log.push(`push ${shown(r)}`),
     pop: async () => (log.push('pop'), true),
     popToRoot: () => void log.push('popToRoot'),
-    closePage: (k) => void log.push(`close ${k}`),
-    replaceAt: (k, r) => void log.push(`replace ${k} by ${shown(r)}`),
-    backTo: (r) => void log.push(`backTo ${shown(r)}`),
-    nameBelow: () => undefined,
+    removeRoute: (k) => (log.push(`close ${k}`), true),
+    replaceAt: async (k, r) => void log.push(`replace ${k} by ${shown(r)}`),
+    backTo: async (r) => void log.push(`backTo ${shown(r)}`),
+    routeNameBelow: () => undefined,
   };
-  const deps = {
+  const deps: ViewModelDeps = {
+    ...t.deps,
     router,
-    eventBus: {
+    events: {
       fire: (e: unknown) =>
         void log.push(
           e instanceof BaseEventBus && e.action === EventBusAction.UPDATE_ADDRESS_LIST
@@ -119,7 +123,7 @@ function fakeDeps() {
         ),
       on: () => ({ cancel: () => undefined }),
     },
-  } as unknown as ProfileDeps;
+  };
   const run = {
     closeOverlay: () => void log.push('overlay closed'),
     setAppState: (s: AppState) => void log.push(`state ${s}`),

@@ -25,7 +25,7 @@ import {
   UpdateProfileRoute,
   VerifyMobileScreenRoute,
 } from '../../../router/routes';
-import type { ProfileDeps } from './profile_deps';
+import type { ViewModelDeps } from '../../../base/view_model_deps';
 
 /** The four parts of the account that the backend tracks. */
 export type FunnelStep = 'profile' | 'mobile' | 'address' | 'family';
@@ -198,13 +198,13 @@ export interface FunnelRun {
   live?: () => boolean;
 }
 
-function fireAddressList(deps: ProfileDeps): void {
-  deps.eventBus.fire(new BaseEventBus(EventBusAction.UPDATE_ADDRESS_LIST));
+function fireAddressList(deps: ViewModelDeps): void {
+  deps.events.fire(new BaseEventBus(EventBusAction.UPDATE_ADDRESS_LIST));
 }
 
 /** Carries out the routing of a successful answer for `caller`, then the row's closing actions. */
 export function runFunnelAnswer(
-  deps: ProfileDeps,
+  deps: ViewModelDeps,
   caller: FunnelCaller,
   answer: CheckProfileProgressResponse,
   run: FunnelRun,
@@ -218,10 +218,10 @@ export function runFunnelAnswer(
     // The saving page gives its place to the next page in one step; Back then returns to its opener (the
     // address book, and below it the cart or the checkout that opened it), which stays on the stack.
     const first = opens.shift();
-    if (first) deps.router.replaceAt(run.routeKey, first);
-    else deps.router.closePage(run.routeKey);
+    if (first) void deps.router.replaceAt(run.routeKey, first);
+    else deps.router.removeRoute(run.routeKey);
   } else if (outcome.closeForm && run.routeKey !== undefined) {
-    deps.router.closePage(run.routeKey);
+    deps.router.removeRoute(run.routeKey);
   }
   for (const route of opens) void deps.router.push(route);
   run.closeOverlay();
@@ -229,20 +229,20 @@ export function runFunnelAnswer(
 }
 
 /** The row's actions when the question failed. */
-export function runFunnelFailure(deps: ProfileDeps, caller: FunnelCaller, run: FunnelRun): void {
+export function runFunnelFailure(deps: ViewModelDeps, caller: FunnelCaller, run: FunnelRun): void {
   if (run.live && !run.live()) return run.closeOverlay();
   const row: FunnelRow = FUNNEL[caller];
   run.setAppState?.(AppState.Failed);
   if (row.addressEvent) fireAddressList(deps);
   run.closeOverlay();
-  if (row.closesSaver && run.routeKey !== undefined) deps.router.closePage(run.routeKey);
+  if (row.closesSaver && run.routeKey !== undefined) deps.router.removeRoute(run.routeKey);
   if (row.failureToRoot) deps.router.popToRoot();
 }
 
 /** Sends the completion question for `caller` and routes on its answer (the newer direct callers). */
-export function askFunnel(deps: ProfileDeps, caller: FunnelCaller, run: FunnelRun): Promise<void> {
-  return deps.http
-    .request(deps.client.checkProfileProgress(), {
+export function askFunnel(deps: ViewModelDeps, caller: FunnelCaller, run: FunnelRun): Promise<void> {
+  return deps.request
+    .request(deps.api.checkProfileProgress(), {
       onSuccess: (answer) => runFunnelAnswer(deps, caller, answer, run),
       onFailed: () => runFunnelFailure(deps, caller, run),
     })
@@ -257,15 +257,15 @@ export function askFunnel(deps: ProfileDeps, caller: FunnelCaller, run: FunnelRu
  * with the answer and `Success`; on failure `Failed` and the overlay closed.
  */
 export function checkProfileProgressOf(
-  deps: ProfileDeps,
+  deps: ViewModelDeps,
   model: { setAppState(s: AppState): void },
   closeOverlay: () => void,
   onDone?: (answer: CheckProfileProgressResponse) => void,
   live: () => boolean = () => true,
 ): Promise<void> {
   model.setAppState(AppState.Loading);
-  return deps.http
-    .request(deps.client.checkProfileProgress(), {
+  return deps.request
+    .request(deps.api.checkProfileProgress(), {
       onSuccess: (answer) => {
         if (!live()) return closeOverlay();
         onDone?.(answer);
@@ -284,7 +284,7 @@ export function checkProfileProgressOf(
 
 /** Opens the page of one part of the account from outside the funnel (checkout header, cart notice, tracker sheet). */
 export function openFunnelStep(
-  deps: Pick<ProfileDeps, 'router'>,
+  deps: Pick<ViewModelDeps, 'router'>,
   step: FunnelStep,
   args?: { route?: string },
 ): Promise<unknown> {

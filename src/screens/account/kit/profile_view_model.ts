@@ -17,7 +17,8 @@ import {
 import { AppState, BaseModel } from '../../../base/base_model';
 import { acceptedOrToast } from '../../../utils/feature_kit';
 import { checkProfileProgressOf } from './profile_funnel';
-import { profileDeps, storedInteger, storedText, type ProfileDeps } from './profile_deps';
+import { storedInteger, storedText } from './stored_fields';
+import { appDeps, type ViewModelDeps } from '../../../base/view_model_deps';
 
 /** What `getProfileData` hands its callback once an answer with "data" has been taken in. */
 export const PROFILE_LOADED = 'callback';
@@ -40,11 +41,8 @@ export class ProfileModel extends BaseModel {
   additionalInfo: AddUserDataBean = {};
   profileResponse: GetProfileResponse = {};
 
-  readonly deps: ProfileDeps;
-
-  constructor(deps: Partial<ProfileDeps> = {}) {
+  constructor(readonly deps: ViewModelDeps = appDeps()) {
     super();
-    this.deps = profileDeps(deps);
     makeObservable(this, {
       userData: observable.ref,
       additionalInfo: observable.ref,
@@ -65,10 +63,10 @@ export class ProfileModel extends BaseModel {
   getProfileData(callback?: (what: string) => void): Promise<void> {
     const live = this.ticket('profile');
     this.setAppState(AppState.Loading);
-    const { client, http, store } = this.deps;
-    const userId = storedInteger(store(), 'userId');
+    const { api, request: http, store } = this.deps;
+    const userId = storedInteger(store.now(), 'userId');
     return http
-      .request(client.getProfile({ userId: userId ?? 0 }), {
+      .request(api.getProfile({ userId: userId ?? 0 }), {
         onSuccess: (answer) => {
           if (!live()) return;
           if (this.takeProfile(answer)) callback?.(PROFILE_LOADED);
@@ -89,8 +87,8 @@ export class ProfileModel extends BaseModel {
     return this.runOnce('save', async () => {
       const live = this.ticket('save');
       this.setAppState(AppState.Loading);
-      const { client, http, store } = this.deps;
-      const s = store();
+      const { api, request: http, store } = this.deps;
+      const s = store.now();
       const body = {
         first_name: v.firstName,
         last_name: v.lastName,
@@ -103,10 +101,10 @@ export class ProfileModel extends BaseModel {
         token: storedText(s, 'token') ?? undefined,
       };
       await http
-        .request(client.updateProfile(body), {
+        .request(api.updateProfile(body), {
           onSuccess: (answer) => {
             if (!live()) return;
-            if (!acceptedOrToast(answer, this.deps.toast)) {
+            if (!acceptedOrToast(answer, this.deps.toast.show)) {
               this.setAppState(AppState.Success);
               return;
             }
@@ -126,8 +124,8 @@ export class ProfileModel extends BaseModel {
     return this.runOnce('save', async () => {
       const live = this.ticket('save');
       this.setAppState(AppState.Loading);
-      const { client, http, store } = this.deps;
-      const s = store();
+      const { api, request: http, store } = this.deps;
+      const s = store.now();
       const body: UpdateFamilyBody = {
         device_type: 'mobile',
         ...v,
@@ -135,10 +133,10 @@ export class ProfileModel extends BaseModel {
         token: storedText(s, 'token') ?? undefined,
       };
       await http
-        .request(client.updateFamily(body), {
+        .request(api.updateFamily(body), {
           onSuccess: (answer) => {
             if (!live()) return;
-            const accepted = acceptedOrToast(answer, this.deps.toast);
+            const accepted = acceptedOrToast(answer, this.deps.toast.show);
             if (accepted) onDone?.();
             this.setAppState(AppState.Success);
           },

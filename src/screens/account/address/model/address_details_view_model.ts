@@ -5,7 +5,7 @@ import { AppState, BaseModel } from '../../../../base/base_model';
 import type { BaseDropDown } from '../../../../base/base_drop_down';
 import { acceptedOrToast } from '../../../../utils/feature_kit';
 import { TextController } from '../../../../widgets/text_controller';
-import { profileDeps, type ProfileDeps } from '../../kit/profile_deps';
+import { appDeps, openBusy, type ViewModelDeps } from '../../../../base/view_model_deps';
 import { askFunnel } from '../../kit/profile_funnel';
 import { REQUIRED_FIELDS } from '../../kit/profile_rules';
 import {
@@ -32,12 +32,10 @@ export class AddressDetailsViewModel extends BaseModel {
   /** The saved address is the default one: it cannot be made a non-default one here. */
   lockedDefault = false;
 
-  readonly deps: ProfileDeps;
   routeKey: string | undefined;
 
-  constructor(deps: Partial<ProfileDeps> = {}) {
+  constructor(readonly deps: ViewModelDeps = appDeps()) {
     super();
-    this.deps = profileDeps(deps);
     makeObservable(this, {
       selectedAddressLabel: observable,
       isDefaultBillingAddress: observable,
@@ -83,7 +81,7 @@ export class AddressDetailsViewModel extends BaseModel {
   getAddress(a: AddressDataBean): Promise<void> {
     const live = this.ticket('load');
     this.setAppState(AppState.Loading);
-    const { client, http } = this.deps;
+    const { api, request: http } = this.deps;
     const body = {
       alias: typeof a.alias === 'string' ? a.alias : undefined,
       firstname: a.firstname,
@@ -91,7 +89,7 @@ export class AddressDetailsViewModel extends BaseModel {
       lastname: a.lastname,
     };
     return http
-      .request(client.getAddData(body), {
+      .request(api.getAddData(body), {
         onSuccess: (answer) => {
           if (!live()) return;
           this.fill(answer.data?.user_address, a);
@@ -123,14 +121,14 @@ export class AddressDetailsViewModel extends BaseModel {
   /** "Submit": check, save, then the funnel's address row. One save at a time. */
   submitAddress(id: string | null): Promise<void> {
     return this.runOnce('save', async () => {
-      const { client, http, toast, busy } = this.deps;
+      const { api, request: http, toast, overlay } = this.deps;
       const values = this.values;
       if (!addressFormValid(values)) {
-        toast('422', REQUIRED_FIELDS);
+        toast.show('422', REQUIRED_FIELDS);
         return;
       }
       const live = this.ticket('save');
-      const close = busy('Loading...');
+      const close = openBusy(overlay, 'Loading...');
       const body = addressBody(
         id,
         values,
@@ -139,15 +137,15 @@ export class AddressDetailsViewModel extends BaseModel {
       );
       let saved = false;
       await http
-        .request(client.createAddress(body), {
+        .request(api.createAddress(body), {
           onSuccess: (answer) => {
             if (!live()) return close();
-            saved = acceptedOrToast(answer, this.deps.toast);
+            saved = acceptedOrToast(answer, this.deps.toast.show);
             if (!saved) close();
           },
           onFailed: () => {
             close();
-            toast('420', FAILED_TO_UPDATE);
+            toast.show('420', FAILED_TO_UPDATE);
           },
         })
         .catch(() => undefined);

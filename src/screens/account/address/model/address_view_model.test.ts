@@ -2,7 +2,7 @@ import type { AddressDataBean } from '../../../../api/response/getaddress_respon
 import { AliasType } from '../../../../api/response/getaddress_response';
 import { AppState } from '../../../../base/base_model';
 import { listState } from '../../../../utils/constants';
-import { fakeProfileDeps, settle } from '../../kit/profile_deps.testutil';
+import { fakeProfile, settle } from '../../kit/profile_fakes.testutil';
 import { AddressDetailsViewModel } from './address_details_view_model';
 import { AddressModel } from './address_view_model';
 import { EditAddressModel } from './edit_address_view_model';
@@ -49,7 +49,7 @@ describe('the address book', () => {
     [[], AppState.Empty],
     [[{ id_address: 1 }, { id_address: 2 }], AppState.Success],
   ])('a list of %j gives %s', async (list, state) => {
-    const f = fakeProfileDeps();
+    const f = fakeProfile();
     f.answer('getAddress', { status: 'success', data: { user_address: list } });
     const m = new AddressModel(f.deps);
     await m.getAddressData();
@@ -57,7 +57,7 @@ describe('the address book', () => {
   });
 
   it('an older load answering after a newer one is dropped', async () => {
-    const f = fakeProfileDeps();
+    const f = fakeProfile();
     let late: (v: unknown) => void = () => undefined;
     f.answer('getAddress', () => new Promise((r) => (late = r)), {
       data: { user_address: [{ id_address: 2 }] },
@@ -73,7 +73,7 @@ describe('the address book', () => {
 
 describe('the address detail form', () => {
   it('loads a saved address: the number behind "+6", the label in any case, the state by its id', async () => {
-    const f = fakeProfileDeps();
+    const f = fakeProfile();
     f.answer('getAddData', saved());
     const vm = new AddressDetailsViewModel(f.deps);
     await vm.getAddress(opened);
@@ -92,7 +92,7 @@ describe('the address detail form', () => {
     [{ id_state: 10, alias: 'Holiday home' }, undefined, AliasType.other],
     [{ id_state: undefined, alias: undefined }, undefined, AliasType.other],
   ])('a saved address %j loads with state %s and label %s', async (over, state, label) => {
-    const f = fakeProfileDeps();
+    const f = fakeProfile();
     f.answer('getAddData', saved(over));
     const vm = new AddressDetailsViewModel(f.deps);
     await vm.getAddress(opened);
@@ -100,7 +100,7 @@ describe('the address detail form', () => {
   });
 
   it('the default address cannot be made a non-default one; another can become the default', async () => {
-    const f = fakeProfileDeps();
+    const f = fakeProfile();
     f.answer('getAddData', saved({ default_billing: 1 }), saved());
     const def = new AddressDetailsViewModel(f.deps);
     await def.getAddress({ ...opened, default_billing: 1 });
@@ -112,7 +112,7 @@ describe('the address detail form', () => {
   });
 
   it('a form without a state is refused and nothing is sent', async () => {
-    const f = fakeProfileDeps();
+    const f = fakeProfile();
     const vm = new AddressDetailsViewModel(f.deps);
     fillValid(vm);
     vm.selectedState = undefined;
@@ -122,7 +122,7 @@ describe('the address detail form', () => {
   });
 
   it("an accepted save tells the book, and the next missing step takes the detail page's place", async () => {
-    const f = fakeProfileDeps();
+    const f = fakeProfile();
     f.answer('checkProfileProgress', {
       data: { profile_progress: 85, profile: true, family: false, mobile: false },
     });
@@ -151,7 +151,7 @@ describe('the address detail form', () => {
     ],
     ['a failed request', new Error('offline'), ['busy', 'busy closed', 'toast 420 Failed to Update']],
   ])('%s keeps the form and starts no funnel', async (_name, answer, log) => {
-    const f = fakeProfileDeps();
+    const f = fakeProfile();
     f.answer('createAddress', answer);
     const vm = new AddressDetailsViewModel(f.deps);
     fillValid(vm);
@@ -163,7 +163,7 @@ describe('the address detail form', () => {
   });
 
   it('two taps on Submit send one save', async () => {
-    const f = fakeProfileDeps();
+    const f = fakeProfile();
     const vm = new AddressDetailsViewModel(f.deps);
     fillValid(vm);
     await Promise.all([vm.submitAddress(null), vm.submitAddress(null)]);
@@ -173,7 +173,7 @@ describe('the address detail form', () => {
 
 describe('the older edit-address form', () => {
   it('an accepted save reloads the book, says so and closes the form', async () => {
-    const f = fakeProfileDeps();
+    const f = fakeProfile();
     const m = new EditAddressModel(f.deps);
     m.routeKey = 'edit';
     await m.updateAddress(

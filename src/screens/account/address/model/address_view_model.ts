@@ -4,16 +4,14 @@ import type { CheckProfileProgressResponse } from '../../../../api/response/chec
 import { type AddressDataBean } from '../../../../api/response/getaddress_response';
 import { AppState, BaseModel } from '../../../../base/base_model';
 import { acceptedOrToast } from '../../../../utils/feature_kit';
-import { profileDeps, type ProfileDeps } from '../../kit/profile_deps';
+import { appDeps, type ViewModelDeps } from '../../../../base/view_model_deps';
 import { checkProfileProgressOf } from '../../kit/profile_funnel';
 
 export class AddressModel extends BaseModel {
   addressList: AddressDataBean[] = [];
-  readonly deps: ProfileDeps;
 
-  constructor(deps: Partial<ProfileDeps> = {}) {
+  constructor(readonly deps: ViewModelDeps = appDeps()) {
     super();
-    this.deps = profileDeps(deps);
     makeObservable(this, { addressList: observable.ref, setList: action });
   }
 
@@ -26,9 +24,9 @@ export class AddressModel extends BaseModel {
   getAddressData(): Promise<void> {
     const live = this.ticket('list');
     this.setAppState(AppState.Loading);
-    const { client, http } = this.deps;
+    const { api, request: http } = this.deps;
     return http
-      .request(client.getAddress({}), {
+      .request(api.getAddress({}), {
         onSuccess: (answer) => {
           if (live()) this.setList([...(answer.data?.user_address ?? [])]);
         },
@@ -47,12 +45,12 @@ export class AddressModel extends BaseModel {
     return this.runOnce('save', async () => {
       const live = this.ticket('save');
       this.setAppState(AppState.Loading);
-      const { client, http } = this.deps;
+      const { api, request: http } = this.deps;
       await http
-        .request(client.createAddress({ id_address: undefined, type: 'create', ...body }), {
+        .request(api.createAddress({ id_address: undefined, type: 'create', ...body }), {
           onSuccess: (answer) => {
             if (!live()) return;
-            const accepted = acceptedOrToast(answer, this.deps.toast);
+            const accepted = acceptedOrToast(answer, this.deps.toast.show);
             this.setAppState(accepted ? AppState.Success : AppState.Failed);
             if (accepted) onDone?.();
           },

@@ -3,18 +3,16 @@ import { type EditADDDataBean } from '../../../../api/response/edit_get_address_
 import { AppState, BaseModel } from '../../../../base/base_model';
 import { BaseEventBus, EventBusAction } from '../../../../base/event_bus';
 import { acceptedOrToast } from '../../../../utils/feature_kit';
-import { profileDeps, type ProfileDeps } from '../../kit/profile_deps';
+import { appDeps, openBusy, type ViewModelDeps } from '../../../../base/view_model_deps';
 import { addressBody, type AddressFormValues } from '../../kit/address_rules';
 import { FAILED_TO_UPDATE, idText } from './address_shared';
 
 export class EditAddressModel extends BaseModel {
   editedAddress: EditADDDataBean = {};
-  readonly deps: ProfileDeps;
   routeKey: string | undefined;
 
-  constructor(deps: Partial<ProfileDeps> = {}) {
+  constructor(readonly deps: ViewModelDeps = appDeps()) {
     super();
-    this.deps = profileDeps(deps);
     makeObservable(this, { editedAddress: observable.ref, setEdited: action });
   }
 
@@ -26,7 +24,7 @@ export class EditAddressModel extends BaseModel {
   loadAddress(args: { idaddress?: unknown; alias?: unknown; firstname?: unknown }): Promise<void> {
     const live = this.ticket('load');
     this.setAppState(AppState.Loading);
-    const { client, http } = this.deps;
+    const { api, request: http } = this.deps;
     const body = {
       alias: typeof args.alias === 'string' ? args.alias : undefined,
       firstname: typeof args.firstname === 'string' ? args.firstname : undefined,
@@ -34,7 +32,7 @@ export class EditAddressModel extends BaseModel {
       lastname: undefined,
     };
     return http
-      .request(client.getAddData(body), {
+      .request(api.getAddData(body), {
         onSuccess: (answer) => {
           if (!live()) return;
           const r = answer.data?.user_address;
@@ -58,21 +56,21 @@ export class EditAddressModel extends BaseModel {
   /** Saves the changed address; on acceptance the book reloads, "Successfully Updated" shows, the form closes. */
   updateAddress(id: string, v: AddressFormValues, label: string, isDefault: boolean): Promise<void> {
     return this.runOnce('save', async () => {
-      const { client, http, toast, busy, eventBus, router } = this.deps;
+      const { api, request: http, toast, overlay, events: eventBus, router } = this.deps;
       const live = this.ticket('save');
-      const close = busy('Loading...');
+      const close = openBusy(overlay, 'Loading...');
       await http
-        .request(client.createAddress(addressBody(id, v, label, isDefault)), {
+        .request(api.createAddress(addressBody(id, v, label, isDefault)), {
           onSuccess: (answer) => {
             close();
-            if (!live() || !acceptedOrToast(answer, this.deps.toast)) return;
+            if (!live() || !acceptedOrToast(answer, this.deps.toast.show)) return;
             eventBus.fire(new BaseEventBus(EventBusAction.UPDATE_ADDRESS_LIST));
-            toast('200', 'Successfully Updated');
-            if (this.routeKey !== undefined) router.closePage(this.routeKey);
+            toast.show('200', 'Successfully Updated');
+            if (this.routeKey !== undefined) router.removeRoute(this.routeKey);
           },
           onFailed: () => {
             close();
-            toast('420', FAILED_TO_UPDATE);
+            toast.show('420', FAILED_TO_UPDATE);
           },
         })
         .catch(() => undefined);

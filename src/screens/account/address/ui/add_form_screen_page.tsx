@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { AppState } from '../../../../base/base_model';
 import { usePageViewModel } from '../../../../base/use_page_view_model';
+import { openBusy } from '../../../../base/view_model_deps';
 import { tr } from '../../../../language/language';
 import type { PageProps } from '../../../../router/page_registry';
 import type { AddFormScreenRouteArgs } from '../../../../router/routes';
@@ -20,7 +21,7 @@ export const AddFormScreenPage = observer(function AddFormScreenPage({
   const deps = model.deps;
   const confirm = () => {
     if (!form.valid()) {
-      deps.toast('422', REQUIRED_FIELDS);
+      deps.toast.show('422', REQUIRED_FIELDS);
       return;
     }
     const v = form.values;
@@ -39,9 +40,9 @@ export const AddFormScreenPage = observer(function AddFormScreenPage({
         town_city: v.city,
       },
       () => {
-        const close = deps.busy('Loading...');
+        const close = openBusy(deps.overlay, 'Loading...');
         void model.checkProfileProgress(close, (answer) => {
-          const caller = olderCaller('addAddress', deps.store()?.getString(CLUB_FLAG_KEY));
+          const caller = olderCaller('addAddress', deps.store.now()?.getString(CLUB_FLAG_KEY));
           runFunnelAnswer(deps, caller, answer, { closeOverlay: close, routeKey });
         });
       },

@@ -110,7 +110,7 @@ export const AddressScreenPage = observer(function AddressScreenPage({
   const model = usePageViewModel(() => new AddressModel());
   const [paging] = useState(() => new BaseListViewController());
   const page = useContext(PageRouteContext);
-  const { router, eventBus } = model.deps;
+  const { router, events: eventBus } = model.deps;
   useEffect(() => {
     void model.getAddressData();
     const sub = eventBus.on(BaseEventBus, (e) => {
@@ -120,7 +120,7 @@ export const AddressScreenPage = observer(function AddressScreenPage({
   }, [model, eventBus]);
 
   const back = () => {
-    const where = addressBookBack(args.route, router.nameBelow(routeKey));
+    const where = addressBookBack(args.route, router.routeNameBelow(routeKey));
     if (where === 'checkout') router.backTo(new CheckoutListRoute());
     else if (where === 'close') page?.close();
     else router.popToRoot();

@@ -25,7 +25,7 @@ export const EditAddScreenPage = observer(function EditAddScreenPage({
   useEffect(start, [model]); // eslint-disable-line react-hooks/exhaustive-deps
   const confirm = () => {
     if (!form.valid()) {
-      model.deps.toast('422', REQUIRED_FIELDS);
+      model.deps.toast.show('422', REQUIRED_FIELDS);
       return;
     }
     void model.updateAddress(form.id, form.values, form.label.text, form.isDefault);

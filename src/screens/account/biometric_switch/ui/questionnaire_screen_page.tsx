@@ -14,6 +14,7 @@ import { colors, fonts, homeColors } from '../../../../utils/theme';
 import { biometricSwitch } from '../../kit/biometric_switch';
 import { BaseText } from '../../../../widgets/base_text';
 import { Icon } from '../../../../widgets/icon';
+import { tr } from '../../../../language/language';
 
 export const QuestionnaireScreenPage = observer(function QuestionnaireScreenPage() {
   useEffect(() => {
@@ -34,16 +35,21 @@ export const QuestionnaireScreenPage = observer(function QuestionnaireScreenPage
   return (
     <View style={styles.page} testID="biometric-switch-page">
       <View style={styles.bar}>
-        <Pressable onPress={toMeTab} hitSlop={8} accessibilityLabel="Back" testID="biometric-switch-back">
+        <Pressable
+          onPress={toMeTab}
+          hitSlop={8}
+          accessibilityLabel={tr('a11y_back')}
+          testID="biometric-switch-back"
+        >
           <Icon name="ion-arrow-back" size={24} color={colors.black} />
         </Pressable>
         <BaseText variant="title" style={styles.title}>
-          Fingerprint/Face ID
+          {tr('auth_biometric')}
         </BaseText>
       </View>
       <View style={styles.card}>
         <BaseText variant="body" style={styles.label}>
-          Fingerprint/Face ID
+          {tr('auth_biometric')}
         </BaseText>
         {/* The switch's drawing is smaller than a finger: the square around it takes the tap. */}
         <Pressable onPress={onSwitch} accessible={false} tabIndex={-1} style={styles.switch}>

@@ -117,34 +117,39 @@ export const ChangePasswordScreenPage = observer(function ChangePasswordScreenPa
   };
   return (
     <View style={styles.page} testID="change-password-v1">
-      <BaseAppBar title="CHANGE PASSWORD" />
+      <BaseAppBar title={tr('auth_change_password_title')} />
       <AuthPage barHeight={0}>
         <AuthField
           controller={fields.current}
-          label="Current Password"
+          label={tr('current_password')}
           secure={!shown.current}
           suffix={<EyeToggle shown={shown.current} onToggle={() => flip('current')} />}
           testID="change-current"
         />
         <BaseText variant="heading" style={styles.desc}>
-          Please Enter The New Password Below
+          {tr('auth_change_password_lead')}
         </BaseText>
         <AuthField
           controller={fields.next}
-          label="New Password"
+          label={tr('new_password')}
           secure={!shown.next}
           suffix={<EyeToggle shown={shown.next} onToggle={() => flip('next')} />}
           testID="change-new"
         />
         <AuthField
           controller={fields.confirm}
-          label="Confirm New Password"
+          label={tr('auth_confirm_new_password')}
           secure={!shown.confirm}
           suffix={<EyeToggle shown={shown.confirm} onToggle={() => flip('confirm')} />}
           testID="change-confirm"
         />
         <View style={{ height: 24 }} />
-        <BaseButton text="SAVE" margin={{ marginHorizontal: 0 }} onTap={save} testID="change-password-save" />
+        <BaseButton
+          text={tr('auth_save')}
+          margin={{ marginHorizontal: 0 }}
+          onTap={save}
+          testID="change-password-save"
+        />
       </AuthPage>
     </View>
   );

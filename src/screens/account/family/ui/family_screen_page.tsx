@@ -4,6 +4,7 @@ import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { usePageViewModel } from '../../../../base/use_page_view_model';
+import { openBusy } from '../../../../base/view_model_deps';
 import { tr } from '../../../../language/language';
 import type { PageProps } from '../../../../router/page_registry';
 import type { FamilyScreenRouteArgs } from '../../../../router/routes';
@@ -119,11 +120,11 @@ export const FamilyScreenPage = observer(function FamilyScreenPage({
   const confirm = () => {
     const refusal = form.refusal();
     if (refusal) {
-      deps.toast('422', refusal);
+      deps.toast.show('422', refusal);
       return;
     }
     void model.updateFamilyV2(form.values(kids), () => {
-      const close = deps.busy('Loading...');
+      const close = openBusy(deps.overlay, 'Loading...');
       void model.checkProfileProgress(close, (answer) =>
         runFunnelAnswer(deps, 'familySave', answer, { closeOverlay: close, routeKey }),
       );

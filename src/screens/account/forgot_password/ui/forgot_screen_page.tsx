@@ -11,6 +11,7 @@ import { TextController } from '../../../../widgets/text_controller';
 import { AuthLead, AuthPage, AuthTitle } from '../../kit/auth_widgets';
 import { BaseText } from '../../../../widgets/base_text';
 import { useForgotModel } from './forgot_parts';
+import { tr } from '../../../../language/language';
 
 /** The first version's e-mail field: filled, the text always in clear. */
 export const ResetPwTextField = observer(function ResetPwTextField({
@@ -26,10 +27,10 @@ export const ResetPwTextField = observer(function ResetPwTextField({
     <View style={styles.resetBox}>
       <TextInput
         testID={testID}
-        accessibilityLabel="Email"
+        accessibilityLabel={tr('email')}
         value={controller.text}
         onChangeText={(t) => controller.setText(t)}
-        placeholder="Email"
+        placeholder={tr('email')}
         placeholderTextColor={colors.fieldHint}
         secureTextEntry={false}
         autoCapitalize="none"
@@ -48,11 +49,11 @@ export const ForgotScreenPage = observer(function ForgotScreenPage(_props: PageP
       <BaseAppBar title="" />
       <AuthPage barHeight={0}>
         <View style={styles.band}>{imageAsset({ res: 'kdx_logo_header.png', width: 200, height: 60 })}</View>
-        <AuthTitle text="FORGOT PASSWORD" size={20} />
-        <AuthLead text="Enter your email and we will send you a link to reset your password" size={15} />
+        <AuthTitle text={tr('auth_forgot_title')} size={20} />
+        <AuthLead text={tr('auth_forgot_lead')} size={15} />
         <ResetPwTextField controller={email} testID="forgot-email-input" />
         <BaseButton
-          text="SEND"
+          text={tr('auth_send_upper')}
           buttonColor={colors.primary}
           margin={{ marginHorizontal: 0 }}
           textStyle={{ color: colors.white }}

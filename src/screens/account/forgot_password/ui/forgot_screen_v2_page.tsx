@@ -20,6 +20,7 @@ import {
   useAuthSizes,
 } from '../../kit/auth_widgets';
 import { useForgotModel } from './forgot_parts';
+import { tr } from '../../../../language/language';
 
 export const ForgotScreenV2Page = observer(function ForgotScreenV2Page(
   _props: PageProps<ForgotScreenV2RouteArgs>,
@@ -31,21 +32,25 @@ export const ForgotScreenV2Page = observer(function ForgotScreenV2Page(
   return (
     <AuthPage testID="forgot">
       <AuthHeader logo />
-      <AuthTitle text="Forgot Password" />
-      <AuthLead text="Enter your email and we will send you a link to reset your password" />
+      <AuthTitle text={tr('auth_forgot_password')} />
+      <AuthLead text={tr('auth_forgot_lead')} />
       <AuthField
         controller={email}
-        label="Email Address"
+        label={tr('auth_email_address')}
         icon="email-outline"
         keyboardType="email-address"
         testID="forgot-email"
       />
       <TextLink
-        text="Nevermind, I recall my password now"
+        text={tr('auth_recall_password')}
         onTap={() => void router.push(new LoginWithEmailV2Route())}
         testID="forgot-recall"
       />
-      <AuthButton text="Send" onTap={() => void vm.resetPassword(email.text)} testID="forgot-send" />
+      <AuthButton
+        text={tr('auth_send')}
+        onTap={() => void vm.resetPassword(email.text)}
+        testID="forgot-send"
+      />
       <View style={{ height: s.width * 0.18 }} />
       <FooterLink
         lead="Don’t have an account? "

@@ -6,15 +6,16 @@ import { colors, fonts } from '../../../../utils/theme';
 import { BaseButton } from '../../../../widgets/base_button';
 import { BaseText } from '../../../../widgets/base_text';
 import { styles } from './login_with_email_parts';
+import { tr } from '../../../../language/language';
 
 export function LoginDemoPage(_props: PageProps<LoginDemoRouteArgs>) {
   return (
     <View style={[styles.page, styles.demo]} testID="login-demo">
       <BaseText variant="heading" style={styles.demoText}>
-        Please login to view account
+        {tr('auth_login_to_view')}
       </BaseText>
       <BaseButton
-        text="Login"
+        text={tr('auth_login')}
         buttonColor={colors.primary}
         margin={{ marginTop: 16 }}
         textStyle={{ color: colors.white, fontFamily: fonts.lexendReg }}

@@ -8,6 +8,7 @@ import { BaseButton } from '../../../../widgets/base_button';
 import { checkAndLogin } from '../model/login_with_email_view_model';
 import { AuthField, AuthLead, AuthPage, AuthTitle, EyeToggle, TextLink } from '../../kit/auth_widgets';
 import { Fingerprint, styles, useEmailLoginState } from './login_with_email_parts';
+import { tr } from '../../../../language/language';
 
 /** The first version: no other sign-ins, the older forgot-password page, always back to tab 0. */
 export const LoginWithEmailPage = observer(function LoginWithEmailPage(
@@ -19,11 +20,11 @@ export const LoginWithEmailPage = observer(function LoginWithEmailPage(
     <View style={styles.page} testID="login-email-v1">
       <BaseAppBar title="" />
       <AuthPage barHeight={0}>
-        <AuthTitle text="Welcome Back!" size={24} />
-        <AuthLead text="Enter your email to sign in to your account" size={16} />
+        <AuthTitle text={tr('auth_welcome_back')} size={24} />
+        <AuthLead text={tr('auth_email_sign_in_lead')} size={16} />
         <AuthField
           controller={email}
-          label="Email"
+          label={tr('email')}
           keyboardType="email-address"
           suffix={<Fingerprint vm={vm} />}
           onSubmit={submit}
@@ -31,7 +32,7 @@ export const LoginWithEmailPage = observer(function LoginWithEmailPage(
         />
         <AuthField
           controller={password}
-          label="Password"
+          label={tr('password')}
           secure={!showPassword}
           suffix={<EyeToggle shown={showPassword} onToggle={() => setShowPassword(!showPassword)} />}
           onSubmit={submit}
@@ -39,12 +40,12 @@ export const LoginWithEmailPage = observer(function LoginWithEmailPage(
         />
         <View style={styles.row}>
           <TextLink
-            text="Forgot Password"
+            text={tr('auth_forgot_password')}
             color={colors.fieldText}
             onTap={() => void vm.deps.router.push(new ForgotScreenRoute())}
           />
           <BaseButton
-            text="Sign In"
+            text={tr('sign_in')}
             withFullWidth={false}
             buttonColor={colors.primary}
             padding={{ paddingHorizontal: 24, paddingVertical: 10 }}

@@ -10,6 +10,7 @@ import { LoginWithEmailViewModel } from '../model/login_with_email_view_model';
 import { biometricIcon } from '../model/login_page_state';
 import { useVerifiedCodeListener } from '../../kit/auth_widgets';
 import { Icon } from '../../../../widgets/icon';
+import { tr } from '../../../../language/language';
 
 /** The state both e-mail login pages share: the view model, the two fields, show password, the listener. */
 export function useEmailLoginState() {
@@ -36,7 +37,7 @@ export const Fingerprint = observer(function Fingerprint({ vm }: { vm: LoginWith
     <Pressable
       onPress={() => void vm.deps.router.push(new BiometricScreenRoute({ route: 'bioLogin' }))}
       accessibilityRole="button"
-      accessibilityLabel="Sign in with biometrics"
+      accessibilityLabel={tr('auth_sign_in_biometrics')}
       style={{ minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' }}
       testID="login-biometric"
     >

@@ -24,6 +24,7 @@ import {
   useAuthSizes,
 } from '../../kit/auth_widgets';
 import { Fingerprint, styles, useEmailLoginState } from './login_with_email_parts';
+import { tr } from '../../../../language/language';
 
 function pathText(path: string | undefined): string {
   return path === undefined || path === null ? 'null' : String(path);
@@ -49,11 +50,11 @@ export const LoginWithEmailV2Page = observer(function LoginWithEmailV2Page({
       }
     >
       <AuthHeader logo />
-      <AuthTitle text="Welcome Back!" />
-      <AuthLead text="Sign in to take full advantage of the app's features" size={s.small} />
+      <AuthTitle text={tr('auth_welcome_back')} />
+      <AuthLead text={tr('auth_app_features_lead')} size={s.small} />
       <AuthField
         controller={email}
-        label="Email Address"
+        label={tr('auth_email_address')}
         icon="email-outline"
         keyboardType="email-address"
         suffix={<Fingerprint vm={vm} />}
@@ -62,7 +63,7 @@ export const LoginWithEmailV2Page = observer(function LoginWithEmailV2Page({
       />
       <AuthField
         controller={password}
-        label="Password"
+        label={tr('password')}
         icon="lock-outline"
         secure={!showPassword}
         suffix={
@@ -77,30 +78,30 @@ export const LoginWithEmailV2Page = observer(function LoginWithEmailV2Page({
       />
       <View style={styles.right}>
         <TextLink
-          text="Forgot Password?"
+          text={tr('auth_forgot_password_q')}
           onTap={() => void router.push(new ForgotScreenV2Route())}
           testID="login-forgot"
         />
       </View>
-      <AuthButton text="Sign In" onTap={submit} testID="login-sign-in" />
-      <TextDivider text="Or sign in with" />
+      <AuthButton text={tr('sign_in')} onTap={submit} testID="login-sign-in" />
+      <TextDivider text={tr('auth_or_sign_in_with')} />
       <IconRow>
         <IconCircle
           res="loginv3/mobile-without-border.png"
-          label="Sign in with mobile number"
+          label={tr('auth_sign_in_mobile')}
           onTap={() => void router.push(new LoginWithMobileV2Route())}
           testID="login-mobile"
         />
         <IconCircle
           res="loginv3/google.png"
-          label="Sign in with Google"
+          label={tr('auth_sign_in_google')}
           onTap={() => void vm.onGoogleTap()}
           testID="login-google"
         />
         {vm.auth.apple.available ? (
           <IconCircle
             res="loginv3/apple-icon.png"
-            label="Sign in with Apple"
+            label={tr('auth_sign_in_apple')}
             onTap={() => void vm.onAppleTap()}
             testID="login-apple"
           />

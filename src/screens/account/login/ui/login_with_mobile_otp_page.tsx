@@ -9,6 +9,7 @@ import { LoginWithMobileOtpViewModel } from '../model/login_with_mobile_otp_view
 import { AuthField, AuthLead, AuthPage, AuthTitle } from '../../kit/auth_widgets';
 import { BaseText } from '../../../../widgets/base_text';
 import { signIn, styles, useOtpPage } from './login_with_mobile_parts';
+import { tr } from '../../../../language/language';
 
 const SecondsLeft = observer(function SecondsLeft({ vm }: { vm: LoginWithMobileOtpViewModel }) {
   return (
@@ -26,18 +27,18 @@ export const LoginWithMobileOtpPage = observer(function LoginWithMobileOtpPage({
     <View style={styles.page} testID="login-mobile-otp-v1">
       <BaseAppBar title="" />
       <AuthPage barHeight={0}>
-        <AuthTitle text="Almost there!" size={24} />
-        <AuthLead text={`Enter your OTP has been sent to you number +${args.phoneNumber ?? ''}`} size={16} />
+        <AuthTitle text={tr('auth_almost_there')} size={24} />
+        <AuthLead text={tr('auth_otp_sent_to', [args.phoneNumber ?? ''])} size={16} />
         <AuthField
           controller={otp}
-          label="Enter OTP code"
+          label={tr('auth_enter_otp_code')}
           onSubmit={() => signIn(vm, args.phoneNumber, otp)}
           testID="mobile-otp-code"
         />
         <View style={styles.row}>
           <SecondsLeft vm={vm} />
           <BaseButton
-            text="Sign In"
+            text={tr('sign_in')}
             withFullWidth={false}
             buttonColor={colors.primary}
             padding={{ paddingHorizontal: 24, paddingVertical: 10 }}

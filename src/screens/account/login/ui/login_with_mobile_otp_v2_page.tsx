@@ -15,6 +15,7 @@ import {
   useAuthSizes,
 } from '../../kit/auth_widgets';
 import { OtherSignIns, signIn, useOtpPage } from './login_with_mobile_parts';
+import { tr } from '../../../../language/language';
 
 export const LoginWithMobileOtpV2Page = observer(function LoginWithMobileOtpV2Page({
   args,
@@ -28,18 +29,18 @@ export const LoginWithMobileOtpV2Page = observer(function LoginWithMobileOtpV2Pa
       footer={<FooterLink lead="Don’t have an account? " link="Create a new one." />}
     >
       <AuthHeader logo />
-      <AuthTitle text="Welcome Back!" />
-      <AuthLead text="Sign in to take full advantage of the app's features" size={s.small} />
+      <AuthTitle text={tr('auth_welcome_back')} />
+      <AuthLead text={tr('auth_app_features_lead')} size={s.small} />
       <AuthField
         controller={shown}
-        label="Mobile Number"
+        label={tr('mobile_number')}
         prefixText="+6 "
         editable={false}
         testID="mobile-otp-number"
       />
       <AuthField
         controller={otp}
-        label="OTP"
+        label={tr('auth_otp')}
         prefixImage="loginv3/otp.jpg"
         maxLength={6}
         formatters={[inputFormatters.lengthLimit(6)]}
@@ -51,7 +52,7 @@ export const LoginWithMobileOtpV2Page = observer(function LoginWithMobileOtpV2Pa
         onResend={() => void vm.sendVerifyCode(args.phoneNumber ?? '', args.method ?? '')}
       />
       <AuthButton
-        text="Sign In"
+        text={tr('sign_in')}
         onTap={() => signIn(vm, args.phoneNumber, otp)}
         testID="mobile-otp-sign-in"
       />

@@ -12,6 +12,7 @@ import { INVALID_MOBILE, isValidLoginNumber } from '../model/login_with_mobile_s
 import { LoginWithMobileViewModel } from '../model/login_with_mobile_view_model';
 import { AuthField, AuthLead, AuthPage, AuthTitle, useVerifiedCodeListener } from '../../kit/auth_widgets';
 import { styles } from './login_with_mobile_parts';
+import { tr } from '../../../../language/language';
 
 /** First version: a plain number page whose code always goes by WhatsApp. */
 export const LoginWithMobilePage = observer(function LoginWithMobilePage(
@@ -34,18 +35,18 @@ export const LoginWithMobilePage = observer(function LoginWithMobilePage(
     <View style={styles.page} testID="login-mobile-v1">
       <BaseAppBar title="" />
       <AuthPage barHeight={0}>
-        <AuthTitle text="Welcome Back!" size={24} />
-        <AuthLead text="Enter your mobile number to sign in to your account" size={16} />
+        <AuthTitle text={tr('auth_welcome_back')} size={24} />
+        <AuthLead text={tr('auth_mobile_sign_in_lead')} size={16} />
         <AuthField
           controller={mobile}
-          label="Mobile Number"
+          label={tr('mobile_number')}
           keyboardType="phone-pad"
           onSubmit={next}
           testID="mobile-login-number"
         />
         <View style={styles.right}>
           <BaseButton
-            text="Next"
+            text={tr('auth_next')}
             withFullWidth={false}
             buttonColor={colors.primary}
             padding={{ paddingHorizontal: 24, paddingVertical: 10 }}

@@ -8,22 +8,23 @@ import { colors, fonts } from '../../../../utils/theme';
 import { TextController } from '../../../../widgets/text_controller';
 import { LoginWithMobileOtpViewModel } from '../model/login_with_mobile_otp_view_model';
 import { IconCircle, IconRow, TextDivider, useVerifiedCodeListener } from '../../kit/auth_widgets';
+import { tr } from '../../../../language/language';
 
 export function OtherSignIns({ onApple, showApple }: { onApple: () => void; showApple: boolean }) {
   return (
     <>
-      <TextDivider text="Or sign in with" />
+      <TextDivider text={tr('auth_or_sign_in_with')} />
       <IconRow>
         <IconCircle
           res="loginv3/email-wihout-border.png"
-          label="Sign in with e-mail"
+          label={tr('auth_sign_in_email')}
           onTap={() => void appRouter.push(new LoginWithEmailV2Route())}
           testID="mobile-login-email"
         />
         {showApple ? (
           <IconCircle
             res="loginv3/apple-icon.png"
-            label="Sign in with Apple"
+            label={tr('auth_sign_in_apple')}
             onTap={onApple}
             testID="mobile-login-apple"
           />

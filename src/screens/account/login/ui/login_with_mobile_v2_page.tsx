@@ -23,6 +23,7 @@ import {
   useVerifiedCodeListener,
 } from '../../kit/auth_widgets';
 import { OtherSignIns } from './login_with_mobile_parts';
+import { tr } from '../../../../language/language';
 
 export const LoginWithMobileV2Page = observer(function LoginWithMobileV2Page(
   _props: PageProps<LoginWithMobileV2RouteArgs>,
@@ -62,16 +63,20 @@ export const LoginWithMobileV2Page = observer(function LoginWithMobileV2Page(
       }
     >
       <AuthHeader logo />
-      <AuthTitle text="Welcome Back!" />
-      <AuthLead text="Sign in to take full advantage of the app's features" size={s.small} />
+      <AuthTitle text={tr('auth_welcome_back')} />
+      <AuthLead text={tr('auth_app_features_lead')} size={s.small} />
       <AuthField
         controller={mobile}
-        label="Mobile Number"
+        label={tr('mobile_number')}
         prefixText="+6 "
         onSubmit={() => void generate()}
         testID="mobile-login-number"
       />
-      <AuthButton text="Generate OTP" onTap={() => void generate()} testID="mobile-login-generate" />
+      <AuthButton
+        text={tr('auth_generate_otp')}
+        onTap={() => void generate()}
+        testID="mobile-login-generate"
+      />
       <OtherSignIns showApple={vm.auth.apple.available} onApple={() => void vm.onAppleTap()} />
     </AuthPage>
   );

@@ -27,7 +27,7 @@ import {
 } from '../../../../router/routes';
 import { dateFormat } from '../../../../utils/extensions';
 import { imageAsset } from '../../../../utils/images';
-import { colors, fonts, homeColors } from '../../../../utils/theme';
+import { colors, fonts, homeColors, textSizes } from '../../../../utils/theme';
 import { biometricSwitch } from '../../kit/biometric_switch';
 import { CompactButton } from './compact_button';
 import type { MeContext } from './me_context';
@@ -89,7 +89,7 @@ export const SmallCardsRow = observer(function SmallCardsRow({ me }: { me: MeCon
         right={
           <CompactButton
             label={tr(verified ? 'update' : 'add_now')}
-            fontSize={11}
+            fontSize={textSizes.caption}
             onTap={onMobile}
             testID="me-mobile-button"
           />
@@ -221,7 +221,7 @@ function AddressItem({ me, address }: { me: MeContext; address: AddressDataBean 
         <View style={[styles.line, { marginTop: 8 }]}>
           <CompactButton
             label={tr('default_shipping')}
-            fontSize={11}
+            fontSize={textSizes.caption}
             radius={3}
             color={on ? colors.eshop : colors.transparent}
             textColor={on ? colors.white : colors.eshop}
@@ -231,7 +231,7 @@ function AddressItem({ me, address }: { me: MeContext; address: AddressDataBean 
           />
           <CompactButton
             label={tr('edit')}
-            fontSize={11}
+            fontSize={textSizes.caption}
             radius={3}
             color={colors.eshop}
             onTap={() => me.open(new AddressDetailRoute({ addressDataBean: address }), true)}

@@ -57,7 +57,7 @@ const Header = observer(function Header({ me }: { me: MeContext }) {
           onPress={pickAvatar}
           style={styles.avatar}
           accessibilityRole="button"
-          accessibilityLabel="Profile picture"
+          accessibilityLabel={tr('a11y_profile_picture')}
         >
           {data?.profile_img
             ? imageAsset({
@@ -87,7 +87,7 @@ const Header = observer(function Header({ me }: { me: MeContext }) {
               hitSlop={8}
               style={styles.gear}
               accessibilityRole="button"
-              accessibilityLabel="Settings"
+              accessibilityLabel={tr('a11y_settings')}
               testID="me-settings"
             >
               {imageAsset({ res: 'ic_setting.svg', width: 24, height: 24 })}

@@ -7,6 +7,7 @@ import { BaseAppBar } from '../../../../widgets/base_appbar';
 import { AuthButton, AuthLead, AuthPage, AuthTitle, useStartOverWithout } from '../../kit/auth_widgets';
 import { RegistrationFields } from '../../register/ui/registration_form_view';
 import { TERMS, styles, useMobileDetails } from './mobile_register_parts';
+import { tr } from '../../../../language/language';
 
 export const MobileCreateAccPage = observer(function MobileCreateAccPage({
   args,
@@ -18,7 +19,7 @@ export const MobileCreateAccPage = observer(function MobileCreateAccPage({
     <View style={styles.page} testID="mobile-create-account-v1">
       <BaseAppBar title="" />
       <AuthPage barHeight={0}>
-        <AuthTitle text="Create Account" size={24} />
+        <AuthTitle text={tr('auth_create_account')} size={24} />
         <AuthLead text={TERMS} size={16} />
         <RegistrationFields form={form} />
         <AuthButton

@@ -11,6 +11,7 @@ import {
 } from '../../kit/auth_widgets';
 import { RegistrationFields } from '../../register/ui/registration_form_view';
 import { TERMS, useMobileDetails } from './mobile_register_parts';
+import { tr } from '../../../../language/language';
 
 export const MobileCreateAccV2Page = observer(function MobileCreateAccV2Page({
   args,
@@ -21,7 +22,7 @@ export const MobileCreateAccV2Page = observer(function MobileCreateAccV2Page({
   return (
     <AuthPage testID="mobile-create-account" barHeight={50}>
       <AuthHeader />
-      <AuthTitle text="Create Account" />
+      <AuthTitle text={tr('auth_create_account')} />
       <AuthLead text={TERMS} />
       <RegistrationFields form={form} />
       <AuthButton

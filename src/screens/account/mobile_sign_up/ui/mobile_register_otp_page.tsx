@@ -22,6 +22,7 @@ import {
 import { ExpiredIn } from '../../register/ui/create_account_otp_page';
 import { SignUpWithMobileViewModel } from '../model/sign_up_with_mobile_view_model';
 import { styles } from './mobile_register_parts';
+import { tr } from '../../../../language/language';
 
 export const MobileRegisterOtpPage = observer(function MobileRegisterOtpPage({
   args,
@@ -40,14 +41,19 @@ export const MobileRegisterOtpPage = observer(function MobileRegisterOtpPage({
     <View style={styles.page} testID="mobile-otp-v1">
       <BaseAppBar title="" />
       <AuthPage barHeight={0}>
-        <AuthTitle text="Verification Code" size={24} />
-        <AuthLead text="Enter verification code sent to your mobile" size={16} />
+        <AuthTitle text={tr('auth_verification_code')} size={24} />
+        <AuthLead text={tr('auth_code_sent_mobile')} size={16} />
         <CodeBoxes controller={code} length={6} onSubmit={verify} testID="mobile-otp-code" />
         <ExpiredIn
           vm={vm}
           onResend={() => void vm.resendOTPMobileV2({ mobile: `6${mobile}`, type: 'register' })}
         />
-        <AuthButton text="Verify" color={colors.primary} onTap={verify} testID="mobile-otp-verify" />
+        <AuthButton
+          text={tr('auth_verify')}
+          color={colors.primary}
+          onTap={verify}
+          testID="mobile-otp-verify"
+        />
       </AuthPage>
     </View>
   );

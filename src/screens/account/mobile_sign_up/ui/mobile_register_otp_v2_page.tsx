@@ -20,6 +20,7 @@ import {
   useStartOverWithout,
 } from '../../kit/auth_widgets';
 import { SignUpWithMobileViewModel } from '../model/sign_up_with_mobile_view_model';
+import { tr } from '../../../../language/language';
 
 export const MobileRegisterOtpV2Page = observer(function MobileRegisterOtpV2Page({
   args,
@@ -43,11 +44,11 @@ export const MobileRegisterOtpV2Page = observer(function MobileRegisterOtpV2Page
   return (
     <AuthPage testID="mobile-otp" barHeight={50}>
       <AuthHeader />
-      <AuthTitle text="Verification Code" />
-      <AuthLead text="Enter verification code sent to your phone" size={s.lead16} />
+      <AuthTitle text={tr('auth_verification_code')} />
+      <AuthLead text={tr('auth_code_sent_phone')} size={s.lead16} />
       <AuthField
         controller={code}
-        label="OTP"
+        label={tr('auth_otp')}
         prefixImage="loginv3/otp.jpg"
         keyboardType="number-pad"
         formatters={[inputFormatters.lengthLimit(6)]}
@@ -58,7 +59,7 @@ export const MobileRegisterOtpV2Page = observer(function MobileRegisterOtpV2Page
         vm={vm}
         onResend={() => void vm.resendOTPMobileV2({ mobile, type: 'register', method: args.method ?? '' })}
       />
-      <AuthButton text="Verify" onTap={verify} testID="mobile-otp-verify" />
+      <AuthButton text={tr('auth_verify')} onTap={verify} testID="mobile-otp-verify" />
     </AuthPage>
   );
 });

@@ -16,6 +16,7 @@ import { RegistrationForm, validMobile } from '../../register/model/registration
 import { SignUpWithMobileViewModel } from '../model/sign_up_with_mobile_view_model';
 import { BaseText } from '../../../../widgets/base_text';
 import { BAD_MOBILE_FORMAT, styles } from './mobile_register_parts';
+import { tr } from '../../../../language/language';
 
 /** First version: digits only, the error under the field from the start, "6" put in front, no channel choice. */
 export const MobileRegisterScreenPage = observer(function MobileRegisterScreenPage({
@@ -39,23 +40,23 @@ export const MobileRegisterScreenPage = observer(function MobileRegisterScreenPa
     <View style={styles.page} testID="mobile-sign-up-v1">
       <BaseAppBar title="" />
       <AuthPage barHeight={0}>
-        <AuthTitle text={"Don't have an Account?\nSign Up Now!"} size={24} />
-        <AuthLead
-          text={
-            "Sign up to be a part of Kindora's Community.\nGet Expert Guidance On Your Journey To Parenthood And Enjoy Latest Promo Deals While Shopping With Us!"
-          }
-          size={16}
-        />
+        <AuthTitle text={tr('auth_sign_up_now')} size={24} />
+        <AuthLead text={tr('auth_sign_up_lead')} size={16} />
         <MobileNoField form={form} />
-        <AuthButton text="Next" color={colors.primary} onTap={next} testID="mobile-sign-up-submit" />
-        <TextDivider text="  OR  " />
+        <AuthButton
+          text={tr('auth_next')}
+          color={colors.primary}
+          onTap={next}
+          testID="mobile-sign-up-submit"
+        />
+        <TextDivider text={tr('auth_or_divider')} />
         <BaseText
           variant="heading"
           style={styles.underlined}
           onPress={() => void router.push(new SignUpV2Route({ refId: args.refId }))}
           testID="mobile-sign-up-email"
         >
-          Sign Up With Email Address
+          {tr('auth_sign_up_with_email_address')}
         </BaseText>
       </AuthPage>
     </View>
@@ -66,7 +67,7 @@ const MobileNoField = observer(function MobileNoField({ form }: { form: Registra
   return (
     <AuthField
       controller={form.controllers.mobile}
-      label="Mobile No"
+      label={tr('auth_mobile_no')}
       hint="Ex: 0123456789"
       keyboardType="phone-pad"
       formatters={[inputFormatters.allow(/[0-9]/)]}

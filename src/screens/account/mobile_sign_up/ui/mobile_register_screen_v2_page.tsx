@@ -24,6 +24,7 @@ import {
 } from '../../kit/auth_widgets';
 import { SignUpWithMobileViewModel } from '../model/sign_up_with_mobile_view_model';
 import { BAD_MOBILE_FORMAT } from './mobile_register_parts';
+import { tr } from '../../../../language/language';
 
 /** The newer sign-up page's number check: 10 to 13 characters, not starting with a digit 1 to 9. */
 export const validSignUpNumber = (t: string) => t.length >= 10 && t.length <= 13 && !/^[1-9]/.test(t);
@@ -64,21 +65,21 @@ export const MobileRegisterScreenV2Page = observer(function MobileRegisterScreen
       }
     >
       <AuthHeader />
-      <AuthTitle text={"Don't have an Account?\nSign Up Now!"} />
+      <AuthTitle text={tr('auth_sign_up_now')} />
       <AuthLead text={LEAD} />
       <AuthField
         controller={mobile}
-        label="Mobile Number"
+        label={tr('mobile_number')}
         prefixText="+6 "
         keyboardType="phone-pad"
         testID="mobile-sign-up-number"
       />
-      <AuthButton text="Sign Up" onTap={() => void signUp()} testID="mobile-sign-up-submit" />
-      <TextDivider text="Or sign up with" />
+      <AuthButton text={tr('auth_sign_up')} onTap={() => void signUp()} testID="mobile-sign-up-submit" />
+      <TextDivider text={tr('auth_or_sign_up_with')} />
       <IconRow>
         <IconCircle
           res="loginv3/email-wihout-border.png"
-          label="Sign up with e-mail"
+          label={tr('auth_sign_up_email')}
           onTap={() => void router.push(new SignUpV3Route())}
           testID="mobile-sign-up-email"
         />

@@ -2,7 +2,7 @@ import { UpdateProfileBody } from '../../../../api/body/update_profile_body';
 import { AppState } from '../../../../base/base_model';
 import { listRace, listSalary, listSoctitle } from '../../../../utils/constants';
 import { OlderProfileForm } from './older_profile_form';
-import { fakeProfileDeps } from '../../kit/profile_deps.testutil';
+import { fakeProfile } from '../../kit/profile_fakes.testutil';
 import { ProfileModel } from '../../kit/profile_view_model';
 import { editProfileValid, matchChoice, type ProfileFormValues } from '../../kit/profile_rules';
 import { UpdateProfileViewModel } from './update_profile_view_model';
@@ -52,7 +52,7 @@ describe('the edit-profile check', () => {
 
 describe('the edit-profile page', () => {
   it('fills the form; "01/01/1900" is no birthday; a title id that matches nothing leaves the title unchosen', async () => {
-    const f = fakeProfileDeps();
+    const f = fakeProfile();
     f.answer(
       'getProfile',
       profile({ birthday: '01/01/1900', id_gender: 9 }, { annual_income_range: '36000 - 60000' }),
@@ -74,7 +74,7 @@ describe('the edit-profile page', () => {
     ['a stored text outside the three is kept as it was', 'Single', 'Single'],
     ['no stored state goes as null', undefined, null],
   ])('%s', async (_n, stored, sent) => {
-    const f = fakeProfileDeps();
+    const f = fakeProfile();
     f.answer('getProfile', profile({}, { married: stored }));
     const vm = new UpdateProfileViewModel(f.deps);
     await vm.getProfileData();
@@ -109,7 +109,7 @@ describe('the edit-profile page', () => {
     [{}, 0],
     [{ guid: 'null' }, null],
   ])('a stored guid of %j is sent as %j', async (stored, guid) => {
-    const f = fakeProfileDeps({ email: 'a@b.my', ...stored });
+    const f = fakeProfile({ email: 'a@b.my', ...stored });
     f.answer('getProfile', profile({}));
     const vm = new UpdateProfileViewModel(f.deps);
     await vm.getProfileData();
@@ -118,7 +118,7 @@ describe('the edit-profile page', () => {
   });
 
   it('a refused save closes the overlay and asks no completion question; an accepted one runs the funnel', async () => {
-    const f = fakeProfileDeps();
+    const f = fakeProfile();
     f.answer('getProfile', profile({}));
     f.answer(
       'updateProfile',
@@ -136,7 +136,7 @@ describe('the edit-profile page', () => {
   });
 
   it('a failed completion question returns to the first page and leaves no overlay', async () => {
-    const f = fakeProfileDeps();
+    const f = fakeProfile();
     f.answer('getProfile', profile({}));
     f.answer('checkProfileProgress', new Error('offline'));
     const vm = new UpdateProfileViewModel(f.deps);
@@ -149,7 +149,7 @@ describe('the edit-profile page', () => {
 
 describe('the profile view model', () => {
   it('an answer without "data" keeps the records and does not call back; one without "user" still does', async () => {
-    const f = fakeProfileDeps();
+    const f = fakeProfile();
     f.answer(
       'getProfile',
       profile({ firstname: 'Aina' }),
@@ -166,7 +166,7 @@ describe('the profile view model', () => {
   });
 
   it('the older save sends no marital state and a missing guid as 0', async () => {
-    const f = fakeProfileDeps({});
+    const f = fakeProfile({});
     const m = new ProfileModel(f.deps);
     await m.updateProfileV2({
       firstName: 'Al',

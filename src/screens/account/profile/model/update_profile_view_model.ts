@@ -14,7 +14,8 @@ import { listRace, listSalary, listSoctitle } from '../../../../utils/constants'
 import { acceptedOrToast } from '../../../../utils/feature_kit';
 import { TextController } from '../../../../widgets/text_controller';
 import { askFunnel } from '../../kit/profile_funnel';
-import { profileDeps, storedInteger, storedText, type ProfileDeps } from '../../kit/profile_deps';
+import { storedInteger, storedText } from '../../kit/stored_fields';
+import { appDeps, openBusy, type ViewModelDeps } from '../../../../base/view_model_deps';
 import { editProfileValid, exactChoice, NO_BIRTHDAY, REQUIRED_FIELDS } from '../../kit/profile_rules';
 
 export class UpdateProfileViewModel extends BaseModel {
@@ -30,13 +31,11 @@ export class UpdateProfileViewModel extends BaseModel {
   selectedRace: BaseDropDown<string> | undefined = undefined;
   selectedBirthday: Date = new Date();
 
-  readonly deps: ProfileDeps;
   /** The page's identity on the stack. */
   routeKey: string | undefined;
 
-  constructor(deps: Partial<ProfileDeps> = {}) {
+  constructor(readonly deps: ViewModelDeps = appDeps()) {
     super();
-    this.deps = profileDeps(deps);
     makeObservable(this, {
       marital: observable,
       selectedTitle: observable.ref,
@@ -70,11 +69,11 @@ export class UpdateProfileViewModel extends BaseModel {
 
   getProfileData(): Promise<void> {
     const live = this.ticket('profile');
-    const { client, http, store } = this.deps;
-    const userId = storedInteger(store(), 'userId');
+    const { api, request: http, store } = this.deps;
+    const userId = storedInteger(store.now(), 'userId');
     this.setAppState(AppState.Loading);
     return http
-      .request(client.getProfile({ userId: userId ?? undefined }), {
+      .request(api.getProfile({ userId: userId ?? undefined }), {
         onSuccess: action((answer) => {
           if (!live()) return;
           const user = answer.data?.user ?? {};
@@ -82,7 +81,7 @@ export class UpdateProfileViewModel extends BaseModel {
           this.selectedTitle = exactChoice(listSoctitle, user.id_gender);
           this.selectedIncome = exactChoice(listSalary, info.annual_income_range);
           this.selectedRace = exactChoice(listRace, info.race);
-          this.emailController.setText(store()?.getString('email') ?? '');
+          this.emailController.setText(store.now()?.getString('email') ?? '');
           this.firstNameController.setText(user.firstname ?? '');
           this.lastNameController.setText(user.lastname ?? '');
           this.birthdayController.setText(user.birthday === NO_BIRTHDAY ? '' : (user.birthday ?? ''));
@@ -113,14 +112,14 @@ export class UpdateProfileViewModel extends BaseModel {
         race: this.selectedRace,
         income: this.selectedIncome,
       });
-      const { client, http, store, toast, busy } = this.deps;
+      const { api, request: http, store, toast, overlay } = this.deps;
       if (!valid) {
-        toast('422', REQUIRED_FIELDS);
+        toast.show('422', REQUIRED_FIELDS);
         return;
       }
       const live = this.ticket('save');
-      const close = busy('Loading...');
-      const s = store();
+      const close = openBusy(overlay, 'Loading...');
+      const s = store.now();
       const body = {
         first_name: this.firstNameController.text,
         last_name: this.lastNameController.text,
@@ -135,10 +134,10 @@ export class UpdateProfileViewModel extends BaseModel {
       };
       let saved = false;
       await http
-        .request(client.updateProfile(body), {
+        .request(api.updateProfile(body), {
           onSuccess: (answer) => {
             if (!live()) return close();
-            saved = acceptedOrToast(answer, this.deps.toast);
+            saved = acceptedOrToast(answer, this.deps.toast.show);
             if (!saved) close();
           },
           onFailed: () => close(),

@@ -6,6 +6,7 @@ import { tr } from '../../../../language/language';
 import type { PageProps } from '../../../../router/page_registry';
 import type { ProfileScreenRouteArgs } from '../../../../router/routes';
 import { usePageViewModel } from '../../../../base/use_page_view_model';
+import { openBusy } from '../../../../base/view_model_deps';
 import { listRace, listSalary, listSoctitle } from '../../../../utils/constants';
 import { BaseDropDownView } from '../../../../widgets/base_drop_down_view';
 import { BaseTextFieldView } from '../../../../widgets/base_text_field_view';
@@ -37,18 +38,18 @@ export const ProfileScreenPage = observer(function ProfileScreenPage({
     });
   useEffect(() => {
     initApi();
-    form.emailController.setText(deps.store()?.getString('email') ?? '');
+    form.emailController.setText(deps.store.now()?.getString('email') ?? '');
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [model]);
 
   const confirm = () => {
     const values = form.checked();
     if (!values) {
-      deps.toast('422', REQUIRED_FIELDS);
+      deps.toast.show('422', REQUIRED_FIELDS);
       return;
     }
     void model.updateProfileV2(values, () => {
-      const close = deps.busy('Loading...');
+      const close = openBusy(deps.overlay, 'Loading...');
       void model.checkProfileProgress(close, (answer) =>
         runFunnelAnswer(deps, 'olderProfile', answer, { closeOverlay: close, routeKey }),
       );

@@ -14,6 +14,7 @@ import { TextController } from '../../../../widgets/text_controller';
 import { ResetPwTextField } from '../../forgot_password/ui/forgot_screen_page';
 import { RecoverAccModel } from '../model/recover_acc_view_model';
 import { BaseText } from '../../../../widgets/base_text';
+import { tr } from '../../../../language/language';
 
 /** The recovery page's e-mail field: the reset field without an outline, a little taller. */
 export function RecoverAccTextField({ controller, testID }: { controller: TextController; testID?: string }) {
@@ -30,14 +31,14 @@ export const RecoverAccPage = observer(function RecoverAccPage(_props: PageProps
         <View style={styles.band}>{imageAsset({ res: 'kdx_logo_header.png', width: 200, height: 60 })}</View>
         <View style={{ height: 10 }} />
         <BaseText variant="title" style={styles.title}>
-          RECOVER ACCOUNT
+          {tr('auth_recover_title')}
         </BaseText>
         <BaseText variant="body" style={styles.lead}>
-          Enter your email and we will send you a link to recover your password
+          {tr('auth_recover_lead')}
         </BaseText>
         <RecoverAccTextField controller={email} testID="recover-email" />
         <BaseButton
-          text="SEND"
+          text={tr('auth_send_upper')}
           buttonColor={colors.primary}
           margin={{ marginHorizontal: 16 }}
           textStyle={{ color: colors.white }}

@@ -19,6 +19,7 @@ import {
 import { CreateAccountOtpViewModel } from '../model/create_account_otp_view_model';
 import { BaseText } from '../../../../widgets/base_text';
 import { styles, verifyEmail } from './register_parts';
+import { tr } from '../../../../language/language';
 
 export const ExpiredIn = observer(function ExpiredIn({
   vm,
@@ -28,15 +29,13 @@ export const ExpiredIn = observer(function ExpiredIn({
   onResend: () => void;
 }) {
   return vm.counting ? (
-    <BaseText
-      variant="heading"
-      style={styles.plain}
-      testID="countdown-line"
-    >{`Expired in ${vm.countdown}`}</BaseText>
+    <BaseText variant="heading" style={styles.plain} testID="countdown-line">
+      {tr('auth_expired_in', [vm.countdown])}
+    </BaseText>
   ) : (
     <Pressable accessibilityRole="button" onPress={onResend} style={styles.resendTarget} testID="resend-code">
       <BaseText variant="heading" style={styles.underlined}>
-        Resend Code
+        {tr('auth_resend_code')}
       </BaseText>
     </Pressable>
   );
@@ -65,11 +64,16 @@ export const CreateAccountOtpPage = observer(function CreateAccountOtpPage({
       <BaseAppBar title="" />
       <AuthPage barHeight={0}>
         <View style={{ height: 40 }} />
-        <AuthTitle text="Verification Code" size={24} />
-        <AuthLead text="Enter verification code sent to your email" size={16} />
+        <AuthTitle text={tr('auth_verification_code')} size={24} />
+        <AuthLead text={tr('auth_code_sent_email')} size={16} />
         <CodeBoxes controller={code} length={4} onSubmit={verify} testID="email-otp-code" />
         <ExpiredIn vm={vm} onResend={() => void vm.sendOtp({ email })} />
-        <AuthButton text="Verify" color={colors.primary} onTap={verify} testID="email-otp-verify" />
+        <AuthButton
+          text={tr('auth_verify')}
+          color={colors.primary}
+          onTap={verify}
+          testID="email-otp-verify"
+        />
       </AuthPage>
     </View>
   );

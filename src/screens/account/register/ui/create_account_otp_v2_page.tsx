@@ -22,6 +22,7 @@ import {
 } from '../../kit/auth_widgets';
 import { CreateAccountOtpViewModel } from '../model/create_account_otp_view_model';
 import { verifyEmail } from './register_parts';
+import { tr } from '../../../../language/language';
 
 export const CreateAccountOtpV2Page = observer(function CreateAccountOtpV2Page({
   args,
@@ -48,18 +49,18 @@ export const CreateAccountOtpV2Page = observer(function CreateAccountOtpV2Page({
   return (
     <AuthPage testID="email-otp" barHeight={50}>
       <AuthHeader />
-      <AuthTitle text="Verification Code" />
-      <AuthLead text="Enter verification code sent to your email" size={s.lead16} />
+      <AuthTitle text={tr('auth_verification_code')} />
+      <AuthLead text={tr('auth_code_sent_email')} size={s.lead16} />
       <AuthField
         controller={code}
-        label="OTP"
+        label={tr('auth_otp')}
         prefixImage="loginv3/otp.jpg"
         formatters={[inputFormatters.lengthLimit(4)]}
         onSubmit={verify}
         testID="email-otp-code"
       />
       <CountdownRow vm={vm} onResend={() => void vm.sendOtp({ email })} />
-      <AuthButton text="Verify" onTap={verify} testID="email-otp-verify" />
+      <AuthButton text={tr('auth_verify')} onTap={verify} testID="email-otp-verify" />
     </AuthPage>
   );
 });

@@ -12,6 +12,7 @@ import { completeRegistration } from '../model/registration_shared';
 import { CreateAccountViewModel } from '../model/create_account_view_model';
 import { RegistrationFields } from './registration_form_view';
 import { TERMS, styles } from './register_parts';
+import { tr } from '../../../../language/language';
 
 /** First version: errors from the start, no phone code, the referral id sent. */
 export const CreateAccountPage = observer(function CreateAccountPage({
@@ -44,11 +45,11 @@ export const CreateAccountPage = observer(function CreateAccountPage({
       <BaseAppBar title="" />
       <AuthPage barHeight={0}>
         <View style={{ height: 40 }} />
-        <AuthTitle text="Create Account" size={24} />
+        <AuthTitle text={tr('auth_create_account')} size={24} />
         <AuthLead text={TERMS} size={16} />
         <RegistrationFields form={form} />
         <AuthButton
-          text="Create account"
+          text={tr('auth_create_account_lower')}
           color={colors.primary}
           onTap={create}
           testID="create-account-submit"

@@ -8,6 +8,7 @@ import { BaseButton } from '../../../../widgets/base_button';
 import { AuthPage, useClosePage } from '../../kit/auth_widgets';
 import { BaseText } from '../../../../widgets/base_text';
 import { styles } from './register_parts';
+import { tr } from '../../../../language/language';
 
 export function CreateAccountSuccessPage(_props: PageProps<CreateAccountSuccessRouteArgs>) {
   const close = useClosePage();
@@ -18,7 +19,7 @@ export function CreateAccountSuccessPage(_props: PageProps<CreateAccountSuccessR
       footer={
         <View style={styles.welcomeFooter}>
           <BaseButton
-            text="Update Profile"
+            text={tr('auth_update_profile')}
             buttonColor={colors.primary}
             borderRadius={10}
             margin={{ marginHorizontal: 0 }}
@@ -30,7 +31,7 @@ export function CreateAccountSuccessPage(_props: PageProps<CreateAccountSuccessR
           />
           <View style={{ height: 24 }} />
           <BaseText variant="heading" style={styles.underlined} onPress={close} testID="welcome-skip">
-            Skip Now
+            {tr('auth_skip_now')}
           </BaseText>
           <View style={{ height: 40 }} />
         </View>
@@ -40,12 +41,10 @@ export function CreateAccountSuccessPage(_props: PageProps<CreateAccountSuccessR
         <View style={{ height: 100 }} />
         {imageAsset({ res: 'ic_wlcm.png', width: 245, height: 260 })}
         <BaseText variant="title" style={styles.welcomeTitle}>
-          Welcome to Kindora
+          {tr('auth_welcome')}
         </BaseText>
         <BaseText variant="heading" style={styles.welcomeText}>
-          {
-            "You're now one step away from attractive freebies - simply update your profile and you may just get a surprise, mummies! "
-          }
+          {tr('auth_welcome_text')}
         </BaseText>
       </View>
     </AuthPage>

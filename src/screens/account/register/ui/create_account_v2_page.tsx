@@ -17,6 +17,7 @@ import { completeRegistration } from '../model/registration_shared';
 import { CreateAccountViewModel } from '../model/create_account_view_model';
 import { RegistrationFields } from './registration_form_view';
 import { TERMS } from './register_parts';
+import { tr } from '../../../../language/language';
 
 export const CreateAccountV2Page = observer(function CreateAccountV2Page({
   args,
@@ -64,7 +65,7 @@ export const CreateAccountV2Page = observer(function CreateAccountV2Page({
   return (
     <AuthPage testID="create-account" overlay={channel.dialog} barHeight={50}>
       <AuthHeader />
-      <AuthTitle text="Create Account" />
+      <AuthTitle text={tr('auth_create_account')} />
       <AuthLead text={TERMS} />
       <RegistrationFields form={form} />
       <AuthButton

@@ -23,6 +23,7 @@ import {
 import { SignUpViewModel } from '../model/sign_up_view_model';
 import { BaseText } from '../../../../widgets/base_text';
 import { requestEmailCode, styles } from './register_parts';
+import { tr } from '../../../../language/language';
 
 /** The first version, opened by the referral link: hands the referral id on. */
 export const SignUpPage = observer(function SignUpPage({ args }: PageProps<SignUpV2RouteArgs>) {
@@ -35,22 +36,17 @@ export const SignUpPage = observer(function SignUpPage({ args }: PageProps<SignU
       <BaseAppBar title="" />
       <AuthPage barHeight={0}>
         <View style={{ height: 40 }} />
-        <AuthTitle text={"Don't have an Account?\nSign Up Now!"} size={24} />
-        <AuthLead
-          text={
-            "Sign up to be a part of Kindora's Community.\nGet Expert Guidance On Your Journey To Parenthood And Enjoy Latest Promo Deals While Shopping With Us!"
-          }
-          size={16}
-        />
+        <AuthTitle text={tr('auth_sign_up_now')} size={24} />
+        <AuthLead text={tr('auth_sign_up_lead')} size={16} />
         <AuthField
           controller={email}
-          label="Email"
+          label={tr('email')}
           hint="Email address"
           keyboardType="email-address"
           testID="sign-up-email"
         />
         <AuthButton
-          text="Next"
+          text={tr('auth_next')}
           color={colors.primary}
           onTap={() =>
             requestEmailCode(
@@ -61,14 +57,14 @@ export const SignUpPage = observer(function SignUpPage({ args }: PageProps<SignU
           }
           testID="sign-up-submit"
         />
-        <TextDivider text="  OR  " />
+        <TextDivider text={tr('auth_or_divider')} />
         <BaseText
           variant="heading"
           style={styles.underlined}
           onPress={() => void router.push(new MobileRegisterScreenRoute({ refId: args.refId }))}
           testID="sign-up-mobile"
         >
-          Sign Up With Mobile Number
+          {tr('auth_sign_up_with_mobile_number')}
         </BaseText>
       </AuthPage>
     </View>

@@ -24,6 +24,7 @@ import {
 } from '../../kit/auth_widgets';
 import { SignUpViewModel } from '../model/sign_up_view_model';
 import { requestEmailCode } from './register_parts';
+import { tr } from '../../../../language/language';
 
 const SIGN_UP_LEAD =
   "Sign up to be a part of Kindora's Community. Get Expert Guidance On Your Journey To Parenthood And Enjoy Latest Promo Deals While Shopping With Us!";
@@ -48,28 +49,28 @@ export const SignUpV3Page = observer(function SignUpV3Page(_props: PageProps<Sig
       }
     >
       <AuthHeader />
-      <AuthTitle text={"Don't have an Account?\nSign Up Now!"} />
+      <AuthTitle text={tr('auth_sign_up_now')} />
       <AuthLead text={SIGN_UP_LEAD} />
       <AuthField
         controller={email}
-        label="Email Address"
+        label={tr('auth_email_address')}
         hint="Email address"
         icon="email-outline"
         keyboardType="email-address"
         testID="sign-up-email"
       />
       <AuthButton
-        text="Sign Up"
+        text={tr('auth_sign_up')}
         onTap={() =>
           requestEmailCode(vm, email, (e) => void router.push(new CreateAccountOtpV2Route({ email: e })))
         }
         testID="sign-up-submit"
       />
-      <TextDivider text="Or sign up with" />
+      <TextDivider text={tr('auth_or_sign_up_with')} />
       <IconRow>
         <IconCircle
           res="loginv3/mobile-without-border.png"
-          label="Sign up with mobile number"
+          label={tr('auth_sign_up_mobile')}
           onTap={() => void router.push(new MobileRegisterScreenV2Route())}
           testID="sign-up-mobile"
         />

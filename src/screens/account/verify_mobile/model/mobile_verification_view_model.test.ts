@@ -1,5 +1,5 @@
 import { AppState } from '../../../../base/base_model';
-import { fakeProfileDeps } from '../../kit/profile_deps.testutil';
+import { fakeProfile } from '../../kit/profile_fakes.testutil';
 import { minutesSeconds } from './mobile_verification_shared';
 import { MobileVerificationViewModel, openingNumber } from './mobile_verification_view_model';
 import { VerifyModel } from './verify_view_model';
@@ -36,7 +36,7 @@ describe('the countdown text and the opening number', () => {
 
 describe('the mobile verification page', () => {
   it('a sent code clears the code field and counts down from 02:00; at zero the resend line returns', async () => {
-    const f = fakeProfileDeps();
+    const f = fakeProfile();
     const vm = new MobileVerificationViewModel(f.deps);
     vm.open('60123456789');
     vm.otpController.setText('999');
@@ -56,7 +56,7 @@ describe('the mobile verification page', () => {
   });
 
   it('the edit icon stops the countdown and keeps the number; a new code restarts at 02:00', async () => {
-    const f = fakeProfileDeps();
+    const f = fakeProfile();
     const vm = new MobileVerificationViewModel(f.deps);
     vm.open('0123456789');
     await vm.sendOTP();
@@ -69,7 +69,7 @@ describe('the mobile verification page', () => {
   });
 
   it('a number outside the Malaysian rule asks for no code', async () => {
-    const f = fakeProfileDeps();
+    const f = fakeProfile();
     const vm = new MobileVerificationViewModel(f.deps);
     vm.open('01234');
     await vm.sendOTP();
@@ -80,7 +80,7 @@ describe('the mobile verification page', () => {
   });
 
   it('an accepted save leads on by the mobile row; a refused one stays with the countdown running', async () => {
-    const f = fakeProfileDeps();
+    const f = fakeProfile();
     f.answer(
       'updateMobile',
       { status: 'error', code: 400, message: 'Invalid verification code.' },
@@ -128,7 +128,7 @@ describe('the older verify-mobile page', () => {
       ['toast 400 Something wrong is happened'],
     ],
   ])('a number answer with %s', async (_n, answer, state, log) => {
-    const f = fakeProfileDeps();
+    const f = fakeProfile();
     f.answer('getMobile', answer);
     const vm = new VerifyModel(f.deps);
     await vm.getPhoneNo();
@@ -137,7 +137,7 @@ describe('the older verify-mobile page', () => {
   });
 
   it('the 60-second window runs once; two VERIFY taps within six seconds send one save', async () => {
-    const f = fakeProfileDeps();
+    const f = fakeProfile();
     const vm = new VerifyModel(f.deps);
     vm.numberController.setText('0123456789');
     vm.setStage('editing');
@@ -163,7 +163,7 @@ describe('the older verify-mobile page', () => {
   });
 
   it('a code that is not six digits is refused even while locked', async () => {
-    const f = fakeProfileDeps();
+    const f = fakeProfile();
     const vm = new VerifyModel(f.deps);
     vm.lock();
     vm.codeController.setText('12345');

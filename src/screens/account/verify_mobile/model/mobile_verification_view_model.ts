@@ -3,7 +3,7 @@ import { acceptedOrToast } from '../../../../utils/feature_kit';
 import { TextController } from '../../../../widgets/text_controller';
 import { CountdownViewModel } from '../../kit/countdown_view_model';
 import { validMalaysianMobile, withoutPrefix } from '../../kit/address_rules';
-import { profileDeps, type ProfileDeps } from '../../kit/profile_deps';
+import { appDeps, openBusy, type ViewModelDeps } from '../../../../base/view_model_deps';
 import { askFunnel } from '../../kit/profile_funnel';
 
 /** The newer page's code window, in seconds. */
@@ -22,12 +22,10 @@ export class MobileVerificationViewModel extends CountdownViewModel {
   readonly otpController = new TextController();
   isOtpSent = false;
 
-  readonly deps: ProfileDeps;
   routeKey: string | undefined;
 
-  constructor(deps: Partial<ProfileDeps> = {}) {
+  constructor(readonly deps: ViewModelDeps = appDeps()) {
     super(OTP_WINDOW_S);
-    this.deps = profileDeps(deps);
     makeObservable(this, { isOtpSent: observable, updateOtpState: action });
   }
 
@@ -55,16 +53,16 @@ export class MobileVerificationViewModel extends CountdownViewModel {
   /** Asks for a code by SMS ("") or WhatsApp ("whatsapp"). */
   sendOtp(method: string): Promise<void> {
     return this.runOnce('send', async () => {
-      const { client, http, toast, busy } = this.deps;
+      const { api, request: http, toast, overlay } = this.deps;
       if (!validMalaysianMobile(this.mobileController.text)) {
-        toast('422', BAD_MOBILE_FORMAT);
+        toast.show('422', BAD_MOBILE_FORMAT);
         return;
       }
       const live = this.ticket('send');
-      const close = busy('Loading...');
+      const close = openBusy(overlay, 'Loading...');
       await http
         .request(
-          client.authVerifyCode({
+          api.authVerifyCode({
             mobile: withoutPrefix(this.mobileController.text),
             method,
             type: 'verify',
@@ -72,7 +70,7 @@ export class MobileVerificationViewModel extends CountdownViewModel {
           {
             onSuccess: (answer) => {
               close();
-              if (live() && acceptedOrToast(answer, this.deps.toast)) this.updateOtpState(true);
+              if (live() && acceptedOrToast(answer, this.deps.toast.show)) this.updateOtpState(true);
             },
             onFailed: () => close(),
           },
@@ -91,16 +89,16 @@ export class MobileVerificationViewModel extends CountdownViewModel {
   /** "Verify & Continue": the number saved with the code, then the funnel's mobile row. */
   updateMobileV2(): Promise<void> {
     return this.runOnce('save', async () => {
-      const { client, http, busy } = this.deps;
+      const { api, request: http, overlay } = this.deps;
       const live = this.ticket('save');
-      const close = busy('Loading...');
+      const close = openBusy(overlay, 'Loading...');
       let saved = false;
       const body = { mobile: withoutPrefix(this.mobileController.text), otp: this.otpController.text };
       await http
-        .request(client.updateMobile(body), {
+        .request(api.updateMobile(body), {
           onSuccess: (answer) => {
             if (!live()) return close();
-            saved = acceptedOrToast(answer, this.deps.toast);
+            saved = acceptedOrToast(answer, this.deps.toast.show);
             if (!saved) close();
           },
           onFailed: () => close(),

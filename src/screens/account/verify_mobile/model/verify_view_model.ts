@@ -7,7 +7,8 @@ import { acceptedOrToast } from '../../../../utils/feature_kit';
 import { TextController } from '../../../../widgets/text_controller';
 import { CountdownViewModel } from '../../kit/countdown_view_model';
 import { validMalaysianMobile } from '../../kit/address_rules';
-import { profileDeps, storedInteger, type ProfileDeps } from '../../kit/profile_deps';
+import { storedInteger } from '../../kit/stored_fields';
+import { appDeps, openBusy, type ViewModelDeps } from '../../../../base/view_model_deps';
 import { checkProfileProgressOf } from '../../kit/profile_funnel';
 
 /** The older page's code window, in seconds. */
@@ -28,12 +29,10 @@ export class VerifyModel extends CountdownViewModel {
   actionLocked = false;
   private windowStarted = false;
 
-  readonly deps: ProfileDeps;
   routeKey: string | undefined;
 
-  constructor(deps: Partial<ProfileDeps> = {}) {
+  constructor(readonly deps: ViewModelDeps = appDeps()) {
     super(OLDER_OTP_WINDOW_S);
-    this.deps = profileDeps(deps);
     makeObservable(this, {
       mobileData: observable.ref,
       numberLoaded: observable,
@@ -75,19 +74,19 @@ export class VerifyModel extends CountdownViewModel {
   getPhoneNo(): Promise<void> {
     const live = this.ticket('load');
     this.setAppState(AppState.Loading);
-    const { client, http, toast, store } = this.deps;
-    const userId = storedInteger(store(), 'userId');
+    const { api, request: http, toast, store } = this.deps;
+    const userId = storedInteger(store.now(), 'userId');
     if (userId === null) {
       this.setAppState(AppState.Failed);
       return Promise.resolve();
     }
     return http
-      .request(client.getMobile({ userId }), {
+      .request(api.getMobile({ userId }), {
         onSuccess: (answer) => {
           if (!live()) return;
           const ok = answer.status === 'success' && answer.code === 200;
           if (!ok) {
-            toast('400', 'Something wrong is happened');
+            toast.show('400', 'Something wrong is happened');
             this.setAppState(AppState.Failed);
             return;
           }
@@ -118,17 +117,17 @@ export class VerifyModel extends CountdownViewModel {
   /** Sends a code by SMS; `onSent` when the backend accepted. */
   verifyMobile(onSent?: () => void): Promise<void> {
     return this.runOnce('send', async () => {
-      const { client, http, toast, busy } = this.deps;
+      const { api, request: http, toast, overlay } = this.deps;
       const live = this.ticket('send');
-      const close = busy('Loading...');
+      const close = openBusy(overlay, 'Loading...');
       await http
         .request(
-          client.authVerifyCode({ mobile: this.numberController.text, method: undefined, type: 'verify' }),
+          api.authVerifyCode({ mobile: this.numberController.text, method: undefined, type: 'verify' }),
           {
             onSuccess: (answer) => {
               close();
-              if (!live() || !acceptedOrToast(answer, this.deps.toast)) return;
-              toast('200', 'Success');
+              if (!live() || !acceptedOrToast(answer, this.deps.toast.show)) return;
+              toast.show('200', 'Success');
               onSent?.();
             },
             onFailed: () => close(),
@@ -141,7 +140,7 @@ export class VerifyModel extends CountdownViewModel {
   /** "SEND CODE": the number checked, then the code; the 60-second window starts once. */
   sendCode(): Promise<void> {
     if (!validMalaysianMobile(this.numberController.text)) {
-      this.deps.toast('422', 'Fill in the required field');
+      this.deps.toast.show('422', 'Fill in the required field');
       return Promise.resolve();
     }
     return this.verifyMobile(() => {
@@ -163,7 +162,7 @@ export class VerifyModel extends CountdownViewModel {
   /** "VERIFY": the code checked, then (unless locked) the save and the older chain. */
   verify(onSaved: () => void): Promise<void> {
     if ([...this.codeController.text].length !== 6) {
-      this.deps.toast('422', 'Fill in the required field');
+      this.deps.toast.show('422', 'Fill in the required field');
       return Promise.resolve();
     }
     if (this.actionLocked) return Promise.resolve();
@@ -174,15 +173,15 @@ export class VerifyModel extends CountdownViewModel {
   /** Saves the number with the code; a failed save starts the page over. */
   updateMobileV2(onSaved: () => void): Promise<void> {
     return this.runOnce('save', async () => {
-      const { client, http, router } = this.deps;
+      const { api, request: http, router } = this.deps;
       const live = this.ticket('save');
       this.setAppState(AppState.Loading);
       await http
-        .request(client.updateMobile({ mobile: this.numberController.text, otp: this.codeController.text }), {
+        .request(api.updateMobile({ mobile: this.numberController.text, otp: this.codeController.text }), {
           onSuccess: (answer) => {
             if (!live()) return;
             this.setAppState(AppState.Success);
-            if (acceptedOrToast(answer, this.deps.toast)) onSaved();
+            if (acceptedOrToast(answer, this.deps.toast.show)) onSaved();
           },
           onFailed: () => {
             if (!live()) return;

@@ -4,6 +4,7 @@ import React, { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { usePageViewModel } from '../../../../base/use_page_view_model';
+import { openBusy } from '../../../../base/view_model_deps';
 import { tr } from '../../../../language/language';
 import type { PageProps } from '../../../../router/page_registry';
 import type { VerifyMobileScreenRouteArgs } from '../../../../router/routes';
@@ -30,9 +31,9 @@ export const VerifyMobileScreenPage = observer(function VerifyMobileScreenPage({
   }, [vm]);
 
   const afterSave = () => {
-    const closeBusy = deps.busy('Loading...');
+    const closeBusy = openBusy(deps.overlay, 'Loading...');
     void vm.checkProfileProgress(closeBusy, (answer) => {
-      const caller = olderCaller('verifyMobile', deps.store()?.getString(CLUB_FLAG_KEY));
+      const caller = olderCaller('verifyMobile', deps.store.now()?.getString(CLUB_FLAG_KEY));
       runFunnelAnswer(deps, caller, answer, { closeOverlay: closeBusy, routeKey });
     });
   };

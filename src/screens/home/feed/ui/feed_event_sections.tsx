@@ -7,6 +7,7 @@ import { LabelWithMore_HomeV2 } from '../../../../widgets/label_with_more';
 import { gated, isSignedIn, openProgramme, soldOut } from '../../kit/feed_actions';
 import { BaseText } from '../../../../widgets/base_text';
 import { Row, SectionProps, openDocument, pic, str, styles } from './feed_parts';
+import { tr } from '../../../../language/language';
 
 function Divider() {
   return <View style={styles.divider} />;
@@ -21,7 +22,7 @@ export const Events = observer(function Events({ model, ctx }: SectionProps) {
         <View testID="events">
           <Divider />
           <LabelWithMore_HomeV2
-            title="Upcoming Events"
+            title={tr('home_upcoming_events')}
             onTap={() => gated(ctx, () => openProgramme(ctx, 2))}
           />
           <Row>
@@ -60,7 +61,7 @@ export const Worksheets = observer(function Worksheets({ model, ctx }: SectionPr
         <View testID="worksheets">
           <Divider />
           <LabelWithMore_HomeV2
-            title="Printable Worksheet"
+            title={tr('home_printable_worksheet')}
             extendText="Explore More"
             onTap={() => gated(ctx, () => openProgramme(ctx, 4))}
           />
@@ -79,14 +80,14 @@ export const Worksheets = observer(function Worksheets({ model, ctx }: SectionPr
                 >{`${str(w.library_title)}\n`}</BaseText>
                 <View style={styles.worksheetFoot}>
                   <BaseText variant="body" style={styles.muted}>
-                    Worksheet
+                    {tr('home_worksheet')}
                   </BaseText>
                   {download ? (
                     <Pressable
                       onPress={() => openDocument(w.library_document_url)}
                       hitSlop={6}
                       accessibilityRole="button"
-                      accessibilityLabel="Download worksheet"
+                      accessibilityLabel={tr('home_download_worksheet')}
                     >
                       {imageAsset({ res: 'homeV2/download_btn.svg', width: 22, height: 22 })}
                     </Pressable>

@@ -15,12 +15,13 @@ import {
 } from '../../kit/feed_actions';
 import { BaseText } from '../../../../widgets/base_text';
 import { Row, SectionProps, pic, str, styles } from './feed_parts';
+import { tr } from '../../../../language/language';
 
 export const Recipes = observer(function Recipes({ model, ctx }: SectionProps) {
   const recipes = model.recipeRes.data?.articles ?? [];
   return (
     <>
-      <LabelWithMore_HomeV2 title="Recipes for You" extendText="Browse More" onTap={() => openRecipes()} />
+      <LabelWithMore_HomeV2 title={tr('home_recipes')} extendText="Browse More" onTap={() => openRecipes()} />
       <Row gap={8}>
         {RECIPE_CATEGORIES.map((label, i) => (
           <Pressable key={label} style={styles.chip} onPress={() => openRecipes(recipeChipArgs(label))}>
@@ -60,9 +61,9 @@ export function Food({ ctx }: SectionProps) {
   const { width } = useWindowDimensions();
   return (
     <>
-      <LabelWithMore_HomeV2 title="Food and Nutrition" />
+      <LabelWithMore_HomeV2 title={tr('home_food_nutrition')} />
       <BaseText variant="body" maxLines={2} style={[styles.line, { width: width * 0.9 }]}>
-        For every stage in life
+        {tr('home_every_stage')}
       </BaseText>
       <Row>
         {FOOD_STAGES.map((f) => (

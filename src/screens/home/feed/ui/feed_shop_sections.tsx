@@ -7,6 +7,7 @@ import { OFFERS, SHOP_STAGES, openRoute, openShopShell } from '../../kit/feed_ac
 import { BaseText } from '../../../../widgets/base_text';
 import { ProductCard } from '../../../shop/kit/product_card';
 import { Row, SectionProps, str, styles } from './feed_parts';
+import { tr } from '../../../../language/language';
 
 export const HotDeals = observer(function HotDeals({ model, ctx }: SectionProps) {
   const { width } = useWindowDimensions();
@@ -14,7 +15,7 @@ export const HotDeals = observer(function HotDeals({ model, ctx }: SectionProps)
   return (
     <View testID="hot-deals">
       <LabelWithMore_HomeV2
-        title="Hot Deals"
+        title={tr('shop_hot_deals')}
         emoji="fire.png"
         onTap={() => openRoute(ctx, new ExclusiveDealsMore())}
       />
@@ -47,9 +48,13 @@ export function ShopStages({ ctx }: SectionProps) {
   const { width } = useWindowDimensions();
   return (
     <>
-      <LabelWithMore_HomeV2 title="Shop by Stages" extendText="Shop More" onTap={() => openShopShell(ctx)} />
+      <LabelWithMore_HomeV2
+        title={tr('home_shop_by_stages')}
+        extendText="Shop More"
+        onTap={() => openShopShell(ctx)}
+      />
       <BaseText variant="body" maxLines={2} style={styles.line}>
-        Where love and quality meet for baby and mummy
+        {tr('home_love_quality')}
       </BaseText>
       <Row>
         {SHOP_STAGES.map((s) => (
@@ -74,7 +79,7 @@ export function ShopStages({ ctx }: SectionProps) {
 export function Offers({ ctx }: SectionProps) {
   return (
     <>
-      <LabelWithMore_HomeV2 title="Offers you may like" />
+      <LabelWithMore_HomeV2 title={tr('home_offers')} />
       <Row>
         {OFFERS.map((o) => (
           <Pressable

@@ -6,11 +6,12 @@ import {
   ArticlesDetailV2Route,
   LearnVideoDetailRoute,
 } from '../../../../router/routes';
-import { colors } from '../../../../utils/theme';
+import { colors, textSizes } from '../../../../utils/theme';
 import { LabelWithMore_HomeV2 } from '../../../../widgets/label_with_more';
 import { articleCategoryLabel, openRoute, toLearn } from '../../kit/feed_actions';
 import { BaseText } from '../../../../widgets/base_text';
 import { Row, SectionProps, pic, str, styles } from './feed_parts';
+import { tr } from '../../../../language/language';
 
 function ArticlesView({
   article,
@@ -29,11 +30,9 @@ function ArticlesView({
           {str(article?.post_title)}
         </BaseText>
         <View style={{ height: 12 }} />
-        <BaseText
-          variant="caption"
-          maxLines={2}
-          style={styles.byline}
-        >{`By ${str(article?.post_author)}`}</BaseText>
+        <BaseText variant="caption" maxLines={2} style={styles.byline}>
+          {tr('home_by_author', [str(article?.post_author)])}
+        </BaseText>
       </View>
     </Pressable>
   );
@@ -44,10 +43,10 @@ export const Stories = observer(function Stories({ model, ctx }: SectionProps) {
   const articles = model.articlesRes.data?.articles ?? [];
   return (
     <>
-      <LabelWithMore_HomeV2 title="Kindora Featured Stories" width={width * 0.8} />
+      <LabelWithMore_HomeV2 title={tr('home_featured_stories')} width={width * 0.8} />
       <LabelWithMore_HomeV2
-        title="Latest Stories"
-        fontSize={12}
+        title={tr('home_latest_stories')}
+        fontSize={textSizes.small}
         color={colors.fieldText}
         extendText="Read More"
         onTap={() => toLearn()}
@@ -87,7 +86,7 @@ export const StoryCategories = observer(function StoryCategories({ model, ctx }:
                 style={styles.readMore}
               >
                 <BaseText variant="caption" style={styles.readMoreText}>
-                  Read More ›
+                  {tr('home_read_more_arrow')}
                 </BaseText>
               </Pressable>
             </View>
@@ -100,11 +99,9 @@ export const StoryCategories = observer(function StoryCategories({ model, ctx }:
               </BaseText>
               {pic(c.imgSrc, width * 0.35, 100)}
             </Pressable>
-            <BaseText
-              variant="caption"
-              maxLines={1}
-              style={styles.catBy}
-            >{`By ${str(c.post_author)}`}</BaseText>
+            <BaseText variant="caption" maxLines={1} style={styles.catBy}>
+              {tr('home_by_author', [str(c.post_author)])}
+            </BaseText>
           </View>
         );
       })}
@@ -116,7 +113,7 @@ export const Series = observer(function Series({ model, ctx }: SectionProps) {
   const videos = model.youtubeSliderRes.data?.youtubevideos ?? [];
   return (
     <>
-      <LabelWithMore_HomeV2 title="Kindora Series" extendText="More Series" onTap={() => toLearn(true)} />
+      <LabelWithMore_HomeV2 title={tr('home_series')} extendText="More Series" onTap={() => toLearn(true)} />
       <Row gap={8}>
         {videos.map((v, i) => (
           <Pressable

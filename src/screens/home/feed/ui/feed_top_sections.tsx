@@ -8,6 +8,7 @@ import { LabelWithMore_HomeV2 } from '../../../../widgets/label_with_more';
 import { EXPLORE_TILES, promoStrip, type FeedTapContext, type FeedTile } from '../../kit/feed_actions';
 import { TypewriterText } from '../../kit/typewriter_text';
 import { Row, SectionProps, styles } from './feed_parts';
+import { tr } from '../../../../language/language';
 
 export function TileGrid({
   tiles,
@@ -50,7 +51,7 @@ export const Strip = observer(function Strip({ ctx }: SectionProps) {
 export function Explore({ ctx }: SectionProps) {
   return (
     <>
-      <LabelWithMore_HomeV2 title="Explore Kindora" />
+      <LabelWithMore_HomeV2 title={tr('home_explore')} />
       <TileGrid tiles={EXPLORE_TILES} ctx={ctx} testPrefix="explore" />
     </>
   );
@@ -59,7 +60,7 @@ export function Explore({ ctx }: SectionProps) {
 export function Features() {
   return (
     <>
-      <LabelWithMore_HomeV2 title="Features" />
+      <LabelWithMore_HomeV2 title={tr('home_features')} />
       <Row>
         {BannerList.map((b) => (
           <View key={b.image} style={styles.rounded}>

@@ -18,6 +18,7 @@ import { ShimmerBox, ShimmerPage } from '../../../../widgets/shimmer';
 import { HomePageModel } from '../model/home_page_view_model';
 import { HomeFeedBody } from './home_feed_body';
 import { Icon } from '../../../../widgets/icon';
+import { tr } from '../../../../language/language';
 
 function SkeletonRow({
   title,
@@ -51,7 +52,7 @@ export function FeedSkeleton({ onMoreDeals }: { onMoreDeals: () => void }) {
     <ShimmerPage>
       <View style={styles.skeleton} testID="home-skeleton">
         <View style={{ height: 10 }} />
-        <LabelWithMore_HomeV2 title="Explore Kindora" />
+        <LabelWithMore_HomeV2 title={tr('home_explore')} />
         <View style={{ height: 16 }} />
         <View style={styles.skeletonGrid}>
           {Array.from({ length: 10 }, (_, i) => (
@@ -62,8 +63,13 @@ export function FeedSkeleton({ onMoreDeals }: { onMoreDeals: () => void }) {
           ))}
         </View>
         <View style={{ height: 20 }} />
-        <SkeletonRow title="Hot Deals" emoji="fire.png" width={0.65 * width} onMore={onMoreDeals} />
-        <SkeletonRow title="Features" width={0.3 * width} />
+        <SkeletonRow
+          title={tr('shop_hot_deals')}
+          emoji="fire.png"
+          width={0.65 * width}
+          onMore={onMoreDeals}
+        />
+        <SkeletonRow title={tr('home_features')} width={0.3 * width} />
       </View>
     </ShimmerPage>
   );
@@ -118,7 +124,7 @@ export const MainHomePage = observer(function MainHomePage({
             <Pressable
               onPress={close}
               accessibilityRole="button"
-              accessibilityLabel="Close"
+              accessibilityLabel={tr('a11y_close')}
               style={styles.voucherClose}
               testID="welcome-voucher-close"
             >

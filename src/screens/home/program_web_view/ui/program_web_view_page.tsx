@@ -23,6 +23,7 @@ import { BaseText } from '../../../../widgets/base_text';
 import { Icon } from '../../../../widgets/icon';
 import { sharesProgramme } from '../model/program_share';
 import { PULL_THRESHOLD, ProgramWebViewModel } from '../model/program_web_view_model';
+import { tr } from '../../../../language/language';
 
 export const CHANNEL = 'EventKDX';
 
@@ -48,13 +49,18 @@ export const ProgramWebViewPage = observer(function ProgramWebViewPage({
           <Pressable
             onPress={() => vm.setConfirmExit(true)}
             hitSlop={8}
-            accessibilityLabel="Close"
+            accessibilityLabel={tr('a11y_close')}
             testID="program-close"
           >
             <Icon name="close" size={22} color={colors.black} />
           </Pressable>
         ) : (
-          <Pressable onPress={() => vm.back()} hitSlop={8} accessibilityLabel="Back" testID="program-back">
+          <Pressable
+            onPress={() => vm.back()}
+            hitSlop={8}
+            accessibilityLabel={tr('a11y_back')}
+            testID="program-back"
+          >
             <Icon name="ion-arrow-back" size={18} color={colors.black} />
           </Pressable>
         )}
@@ -67,7 +73,7 @@ export const ProgramWebViewPage = observer(function ProgramWebViewPage({
               <Pressable
                 onPress={() => vm.shareProgramme()}
                 hitSlop={6}
-                accessibilityLabel="Share"
+                accessibilityLabel={tr('a11y_share')}
                 testID="program-share"
               >
                 {imageAsset({ res: 'share_icon.svg', width: 20, height: 20 })}
@@ -79,7 +85,7 @@ export const ProgramWebViewPage = observer(function ProgramWebViewPage({
             <Pressable
               onPress={() => void vm.openCart()}
               hitSlop={6}
-              accessibilityLabel="Cart"
+              accessibilityLabel={tr('a11y_cart')}
               testID="program-cart"
             >
               {imageAsset({ res: 'cart1.svg', width: 20, height: 20 })}
@@ -121,17 +127,17 @@ export const ProgramWebViewPage = observer(function ProgramWebViewPage({
         <View style={styles.dialogBack}>
           <View style={styles.dialog}>
             <BaseText variant="heading" style={styles.dialogTitle}>
-              Exit Payment Page?
+              {tr('program_exit_payment')}
             </BaseText>
             <View style={styles.dialogButtons}>
               <Pressable onPress={() => vm.setConfirmExit(false)}>
                 <BaseText variant="heading" style={styles.dialogButton}>
-                  CANCEL
+                  {tr('program_cancel')}
                 </BaseText>
               </Pressable>
               <Pressable onPress={() => vm.confirmPaymentExit()}>
                 <BaseText variant="heading" style={styles.dialogButton}>
-                  OK
+                  {tr('program_ok')}
                 </BaseText>
               </Pressable>
             </View>

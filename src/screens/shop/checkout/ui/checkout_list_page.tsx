@@ -40,7 +40,7 @@ import { BaseText } from '../../../../widgets/base_text';
 import { askToConfirm } from '../../../../widgets/confirm_sheet';
 import { AddressBlock, AmountRow, Chip, Rule, ShopPicture } from '../../kit/cart_parts';
 import { openFunnelStep } from '../../../account/kit/profile_funnel';
-import { profileDeps } from '../../../account/kit/profile_deps';
+import { appDeps } from '../../../../base/view_model_deps';
 import { CheckoutListViewModel } from '../model/checkout_view_model';
 import { showSellerVouchers } from './seller_voucher_sheet';
 
@@ -115,7 +115,7 @@ const CheckoutBody = observer(function CheckoutBody({ vm }: { vm: CheckoutListVi
         <Pressable
           accessibilityRole="button"
           onPress={() =>
-            void openFunnelStep(profileDeps(), 'address', { route: 'checkout' }).catch(() => undefined)
+            void openFunnelStep(appDeps(), 'address', { route: 'checkout' }).catch(() => undefined)
           }
           style={styles.notice}
           testID="checkout-address-notice"

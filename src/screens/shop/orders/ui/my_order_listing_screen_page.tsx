@@ -95,7 +95,7 @@ function OrderCard({ line, index }: { line: ResultOrderBean; index: number }) {
           ) : null}
           <BaseText variant="price" text={priceAsSent(line.item_price_after_discount)} />
           {variation !== undefined ? <Chip text={variation} /> : null}
-          <BaseText variant="caption" text={`QTY: ${textOf(line.product_quantity)}`} />
+          <BaseText variant="caption" text={tr('checkout_qty', [textOf(line.product_quantity)])} />
         </View>
       </View>
       <Rule />

@@ -107,7 +107,7 @@ export const OrderDetailsPage = observer(function OrderDetailsPage({
                 ) : null}
                 <BaseText variant="price" text={priceAsSent(d.item_price_after_discount)} />
                 {detailVariation(d) !== undefined ? <Chip text={detailVariation(d) ?? ''} /> : null}
-                <BaseText variant="caption" text={`QTY: ${textOf(d.product_quantity)}`} />
+                <BaseText variant="caption" text={tr('checkout_qty', [textOf(d.product_quantity)])} />
               </View>
             </View>
             <Rule />

@@ -111,7 +111,7 @@ export const ProductInvoicePage = observer(function ProductInvoicePage({
                 <BaseText
                   variant="body"
                   color={cartColors.invoiceMuted}
-                  text={`x${textOf(d.product_quantity, 'null')}`}
+                  text={tr('invoice_qty_times', [textOf(d.product_quantity, 'null')])}
                 />
               </View>
               <BaseText

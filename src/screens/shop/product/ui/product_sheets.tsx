@@ -142,7 +142,7 @@ const SheetHead = observer(function SheetHead({ vm, close }: { vm: ProductDetail
         <View style={styles.productTexts}>
           <BaseText variant="body" text={textOf(detail?.post_title)} maxLines={4} />
           <View style={{ height: 16 }} />
-          <BaseText variant="price" text={`RM ${price}`} testID="sheet-price" />
+          <BaseText variant="price" text={tr('product_price_rm', [price])} testID="sheet-price" />
         </View>
       </View>
       {(groups ?? []).map((g, i) => (

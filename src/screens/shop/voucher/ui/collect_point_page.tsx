@@ -98,7 +98,7 @@ export const CollectPointPage = observer(function CollectPointPage() {
         <BaseTextFieldView
           controller={fields.amount}
           labelText={tr('collect_amount')}
-          prefix={<BaseText variant="body" text="RM " />}
+          prefix={<BaseText variant="body" text={tr('voucher_rm_prefix')} />}
           keyboardType="decimal-pad"
           inputFormatters={[inputFormatters.allow(/[0-9.]/)]}
           maxLines={1}

@@ -8,6 +8,7 @@ import { BaseAppStateUi } from '../../../../widgets/base_app_state_ui';
 import { BaseText } from '../../../../widgets/base_text';
 import { ShopClaimVoucherViewModel } from '../model/voucher_view_model';
 import { Pill, styles } from './reward_parts';
+import { tr } from '../../../../language/language';
 
 export const ShopClaimVoucherPage = observer(function ShopClaimVoucherPage() {
   const vm = usePageViewModel(() => new ShopClaimVoucherViewModel());
@@ -20,32 +21,32 @@ export const ShopClaimVoucherPage = observer(function ShopClaimVoucherPage() {
           <BaseText variant="heading" text={title} />
         </View>
         {collected ? (
-          <BaseText variant="caption" color={colors.eshop} text="Collected" />
+          <BaseText variant="caption" color={colors.eshop} text={tr('voucher_collected')} />
         ) : (
-          <Pill label="Claim" tone="teal" />
+          <Pill label={tr('voucher_claim')} tone="teal" />
         )}
       </View>
-      <BaseText variant="caption" text="Min spend RM40 capped at RM5" />
+      <BaseText variant="caption" text={tr('voucher_min_spend_sample')} />
       <View style={styles.cardHead}>
         <View style={styles.grow}>
           <BaseText variant="caption" text={collected ? 'Valid until 26.06.2022' : 'Valid until26.06.2022'} />
         </View>
-        <BaseText variant="caption" text="T&C" />
+        <BaseText variant="caption" text={tr('voucher_tnc')} />
       </View>
     </View>
   );
   return (
     <ScrollView contentContainerStyle={styles.list}>
-      <BaseText variant="heading" text="Enter Voucher Code" />
+      <BaseText variant="heading" text={tr('voucher_enter_code')} />
       <View style={styles.cardHead}>
         <View style={[styles.grow, styles.fakeSearch]}>
-          <BaseText variant="body" color={colors.fieldHint} text="Voucher Code" />
+          <BaseText variant="body" color={colors.fieldHint} text={tr('voucher_code_label')} />
         </View>
-        <Pill label="Apply" tone="teal" />
+        <Pill label={tr('voucher_apply')} tone="teal" />
       </View>
-      <BaseText variant="heading" text="Free Shipping Vouchers" />
+      <BaseText variant="heading" text={tr('voucher_free_shipping')} />
       {[0, 1].map((i) => sample('5% OFF', true, i))}
-      <BaseText variant="heading" text="Discount / Cashback Vouchers" />
+      <BaseText variant="heading" text={tr('voucher_discount_cashback')} />
       {[0, 1, 2, 3].map((i) => sample('15% OFF', false, i))}
     </ScrollView>
   );

@@ -14,6 +14,7 @@ import { TypewriterText } from '../../../home/kit/typewriter_text';
 import { TOOL_TILES, tapTool, type ToolTile, type ToolsContext } from './tools_table';
 import { BaseText } from '../../../../widgets/base_text';
 import { Icon } from '../../../../widgets/icon';
+import { tr } from '../../../../language/language';
 
 function Grid({ tiles, first, ctx }: { tiles: readonly ToolTile[]; first: number; ctx: ToolsContext }) {
   return (
@@ -48,13 +49,13 @@ export function ToolsPage() {
             void appRouter.replace(new HomeRouteNative({ selectedIdx: 0 })).catch(() => undefined)
           }
           hitSlop={8}
-          accessibilityLabel="Back"
+          accessibilityLabel={tr('a11y_back')}
           testID="tools-back"
         >
           <Icon name="ion-arrow-back" size={24} color={colors.black} />
         </Pressable>
         <BaseText variant="heading" style={styles.title}>
-          Kindora Tools
+          {tr('tools_title')}
         </BaseText>
       </View>
       {/* Until the store is open nothing is offered: every tap reads it. */}
@@ -64,7 +65,7 @@ export function ToolsPage() {
             <>
               <View style={styles.strip}>
                 <TypewriterText
-                  text="Sign up now to personalize your parenting journey"
+                  text={tr('tools_sign_up_strip')}
                   style={styles.stripText}
                   onTap={() => void appRouter.push(new SignUpV3Route()).catch(() => undefined)}
                   testID="tools-sign-up"
@@ -73,7 +74,7 @@ export function ToolsPage() {
               <View style={{ height: 8 }} />
             </>
           ) : null}
-          <LabelWithMore_HomeV2 title="Explore Kindora" />
+          <LabelWithMore_HomeV2 title={tr('home_explore')} />
           <Grid tiles={TOOL_TILES.slice(0, 15)} first={1} ctx={ctx} />
           <Banner res="toolsV2/BannerTools1.png" />
           <Grid tiles={TOOL_TILES.slice(15, 20)} first={16} ctx={ctx} />

@@ -6,5 +6,5 @@ export function PregnancyTrackerBodyChangesPage({
   args,
   routeKey,
 }: PageProps<PregnancyTrackerBodyChangesRouteArgs>) {
-  return <ThreeDWeekPage link={args.link} title="preg_3d_body_title" routeKey={routeKey} />;
+  return <ThreeDWeekPage link={args.link} titleKey="preg_3d_body_title" routeKey={routeKey} />;
 }

@@ -6,5 +6,5 @@ export function PregnancyTrackerYourBabyPage({
   args,
   routeKey,
 }: PageProps<PregnancyTrackerYourBabyRouteArgs>) {
-  return <ThreeDWeekPage link={args.link} title="preg_3d_baby_title" routeKey={routeKey} />;
+  return <ThreeDWeekPage link={args.link} titleKey="preg_3d_baby_title" routeKey={routeKey} />;
 }

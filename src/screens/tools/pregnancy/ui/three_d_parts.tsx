@@ -33,11 +33,11 @@ const fail = (what: string) => (e: unknown) => logger.d(`3D view: ${what}: ${Str
 
 export const ThreeDWeekPage = observer(function ThreeDWeekPage({
   link,
-  title,
+  titleKey,
   routeKey,
 }: {
   link: string | undefined;
-  title: TrKey;
+  titleKey: TrKey;
   routeKey: string;
 }) {
   const vm = usePageViewModel(() => new ThreeDViewModel(link));
@@ -114,7 +114,7 @@ export const ThreeDWeekPage = observer(function ThreeDWeekPage({
         >
           <Icon name="ion-arrow-back" size={20} color={colors.black} />
         </Pressable>
-        <BaseText variant="title" text={tr(title)} maxLines={1} />
+        <BaseText variant="title" text={tr(titleKey)} maxLines={1} />
       </View>
       {vm.showable && link ? (
         <View style={styles.body}>

@@ -1,17 +1,18 @@
 /**
- * Test equipment: `ProfileDeps` whose backend answers come from a table of the test's own, with every
- * call, toast, overlay and navigation written to one log.
+ * Test equipment for the profile, address, family and mobile view models: `testDeps` (the app's request
+ * rules on fakes) with a backend whose answers come from a queue of the test's own, and every toast, overlay,
+ * event and navigation written to one log of short lines.
  */
+import { testDeps } from '../../../base/test_deps.testutil';
+import type { ViewModelDeps, ViewModelRouter } from '../../../base/view_model_deps';
 import type { RestClient } from '../../../api/rest_client';
-import { MemoryKeyValueStore } from '../../../platform/key_value_store.types';
+import type { MemoryKeyValueStore } from '../../../platform/key_value_store.types';
 import type { PageRouteInfo } from '../../../router/app_router';
-import type { RequestCallbacks } from '../../../utils/http_helper';
-import type { ProfileDeps } from './profile_deps';
 
 type Answer = unknown | Error | (() => unknown);
 
 export interface FakeDeps {
-  deps: ProfileDeps;
+  deps: ViewModelDeps;
   log: string[];
   /** The bodies each operation was called with, in order. */
   calls: Record<string, unknown[]>;
@@ -23,7 +24,7 @@ export interface FakeDeps {
 const shown = (r: PageRouteInfo) =>
   r.routeName.replace(/Route$/, '') + (r.routeName === 'HomeRouteNative' ? '(4)' : '');
 
-export function fakeProfileDeps(
+export function fakeProfile(
   stored: Record<string, string> = {
     email: 'nurul.aisyah@example.my',
     userId: '20431',
@@ -34,7 +35,6 @@ export function fakeProfileDeps(
   const log: string[] = [];
   const calls: Record<string, unknown[]> = {};
   const queued: Record<string, Answer[]> = {};
-  const store = new MemoryKeyValueStore(stored);
   const client = new Proxy(
     {},
     {
@@ -46,41 +46,34 @@ export function fakeProfileDeps(
       },
     },
   ) as RestClient;
-  const deps: ProfileDeps = {
-    client,
-    http: {
-      request<T>(pending: Promise<T>, cb?: RequestCallbacks<T>): Promise<T> {
-        return pending.then(
-          (a) => {
-            cb?.onSuccess?.(a);
-            return a;
-          },
-          (e) => {
-            cb?.onFailed?.(400, 'failed');
-            throw e;
-          },
-        );
-      },
-    },
-    router: {
-      push: async (r) => void log.push(`push ${shown(r)}`),
-      pop: async () => (log.push('pop'), true),
-      popToRoot: () => void log.push('popToRoot'),
-      closePage: (k) => void log.push(`close ${k}`),
-      replaceAt: (k, r) => void log.push(`replace ${k} by ${shown(r)}`),
-      backTo: (r) => void log.push(`backTo ${shown(r)}`),
-      nameBelow: () => undefined,
-    },
-    eventBus: {
+  const t = testDeps({ api: client, kv: stored });
+  const store = t.kv;
+  const router: ViewModelRouter = {
+    ...t.deps.router,
+    push: async (r) => void log.push(`push ${shown(r)}`),
+    pop: async () => (log.push('pop'), true),
+    popToRoot: () => void log.push('popToRoot'),
+    removeRoute: (k) => (log.push(`close ${k}`), true),
+    replaceAt: async (k, r) => void log.push(`replace ${k} by ${shown(r)}`),
+    backTo: async (r) => void log.push(`backTo ${shown(r)}`),
+    routeNameBelow: () => undefined,
+  };
+  const deps: ViewModelDeps = {
+    ...t.deps,
+    router,
+    events: {
       fire: (e) => void log.push(`event ${(e as { action?: number }).action}`),
       on: () => ({ cancel: () => undefined }),
     },
-    toast: (code, message) => void log.push(`toast ${code} ${message}`),
-    busy: () => {
-      log.push('busy');
-      return () => void log.push('busy closed');
+    toast: {
+      show: (code, message) => void log.push(`toast ${code} ${message}`),
+      plain: (m) => void log.push(m),
     },
-    store: () => store,
+    overlay: {
+      ...t.deps.overlay,
+      showBusy: () => void log.push('busy'),
+      dismissBusy: () => void log.push('busy closed'),
+    },
   };
   return {
     deps,

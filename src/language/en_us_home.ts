@@ -1,0 +1,23 @@
+/** Texts of the Home tab feed and the program web view. */
+export const enHome = {
+  home_by_author: 'By %s',
+  home_explore: 'Explore Kindora',
+  home_features: 'Features',
+  home_upcoming_events: 'Upcoming Events',
+  home_printable_worksheet: 'Printable Worksheet',
+  home_worksheet: 'Worksheet',
+  home_download_worksheet: 'Download worksheet',
+  home_featured_stories: 'Kindora Featured Stories',
+  home_latest_stories: 'Latest Stories',
+  home_read_more_arrow: 'Read More ›',
+  home_recipes: 'Recipes for You',
+  home_food_nutrition: 'Food and Nutrition',
+  home_every_stage: 'For every stage in life',
+  home_series: 'Kindora Series',
+  home_shop_by_stages: 'Shop by Stages',
+  home_love_quality: 'Where love and quality meet for baby and mummy',
+  home_offers: 'Offers you may like',
+  program_exit_payment: 'Exit Payment Page?',
+  program_cancel: 'CANCEL',
+  program_ok: 'OK',
+} as const;
