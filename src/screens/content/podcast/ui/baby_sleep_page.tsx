@@ -3,7 +3,7 @@
  * play state shared by every page; a started sound repeats until pause.
  */
 import { observer } from 'mobx-react-lite';
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import {
   ActivityIndicator,
   Pressable,
@@ -14,13 +14,15 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { usePageViewModel } from '../../../../base/use_page_view_model';
 import { tr } from '../../../../language/language';
 import { imageAsset } from '../../../../utils/images';
 import { colors, spacing } from '../../../../utils/theme';
 import { sleepColors } from '../../../../utils/theme_podcast';
 import { BaseAppBar } from '../../../../widgets/base_appbar';
 import { BaseText } from '../../../../widgets/base_text';
-import { SLEEP_SOUNDS, SleepSoundPlayer } from '../model/sleep_sounds';
+import { BabySleepViewModel } from '../model/baby_sleep_view_model';
+import { SLEEP_SOUNDS, type SleepSoundPlayer } from '../model/sleep_sounds';
 import { Icon } from '../../../../widgets/icon';
 import { SwipePager } from '../../../../widgets/swipe_pager';
 
@@ -80,15 +82,13 @@ const SoundPage = observer(function SoundPage({
   );
 });
 
-export function MainBabySleepPage() {
+export const MainBabySleepPage = observer(function MainBabySleepPage() {
   const { width } = useWindowDimensions();
-  const [player] = useState(() => new SleepSoundPlayer());
-  const [shown, setShown] = useState(0);
-  useEffect(() => () => player.close(), [player]);
+  const vm = usePageViewModel(() => new BabySleepViewModel());
+  const { player, shown } = vm;
 
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const x = e.nativeEvent.contentOffset.x / Math.max(1, width);
-    setShown(x);
+    vm.setShown(e.nativeEvent.contentOffset.x / Math.max(1, width));
   };
 
   return (
@@ -120,7 +120,7 @@ export function MainBabySleepPage() {
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },

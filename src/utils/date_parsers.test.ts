@@ -1,0 +1,180 @@
+/**
+ * What each of the app's date readers accepts and refuses, side by side: the backend sends dates in several
+ * forms and each screen reads its own, some strictly (a day the calendar lacks is unreadable), some as the
+ * digits were sent. One table per reader; a change to how any of them reads dates keeps every row.
+ */
+import { scanDateTime } from '../api/response/get_order_details_response';
+import { referralDate } from '../api/response/get_referral_history_response';
+import { rewardDate } from '../api/response/reward_common';
+import { parseLastLogin } from '../screens/account/me/model/review_rule';
+import { cardDate } from '../screens/content/kit/card_date';
+import { podcastDate } from '../screens/content/podcast/model/podcast_rules';
+import { parseLocalDateTime } from '../screens/home/feed/model/home_rules';
+import { notificationDate } from '../screens/home/notification/model/notification_rules';
+import { parseDayText, parseIsoDay, parseLongDate } from '../screens/tools/kit/calendar_day';
+
+const pad = (n: number) => String(n).padStart(2, '0');
+/** A local date as "yyyy-MM-dd HH:mm:ss", so rows read the same in every time zone. */
+const local = (d: Date | undefined) =>
+  d &&
+  `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
+
+describe('article and video card dates ("yyyy-MM-dd HH:mm:ss" → "dd MMM yyyy")', () => {
+  it.each([
+    ['2023-03-05 14:20:00', '05 Mar 2023'],
+    ['2024-02-29 00:00:00', '29 Feb 2024'],
+    ['2023-02-29 00:00:00', ''],
+    ['2023-04-31 10:00:00', ''],
+    ['2026-13-45 10:00:00', ''],
+    ['2023-03-05 25:00:00', ''],
+    ['2023-03-05', ''],
+    ['2023-03-05 14:20', ''],
+    ['2023-03-05T14:20:00Z', ''],
+    [' 2023-03-05 14:20:00 ', ''],
+    ['', ''],
+    [null, ''],
+    [undefined, ''],
+  ])('%j → %j', (text, shown) => expect(cardDate(text)).toBe(shown));
+});
+
+describe('podcast dates (the leading "yyyy-MM-dd" → "dd-MM-yyyy")', () => {
+  it.each<[unknown, string]>([
+    ['2023-03-05 14:20:00', '05-03-2023'],
+    ['2023-03-05', '05-03-2023'],
+    ['2024-02-29 00:00:00', '29-02-2024'],
+    ['2023-05-01T15:04:05+08:00', '01-05-2023'],
+    ['2023-03-05 25:00:00', '05-03-2023'],
+    ['2026-13-45', ''],
+    ['2023-04-31 10:00:00', ''],
+    ['2023-02-29 00:00:00', ''],
+    [' 2023-03-05 14:20:00', ''],
+    ['05/03/2023', ''],
+    ['', ''],
+    [20230305, ''],
+    [null, ''],
+  ])('%j → %j', (text, shown) => expect(podcastDate(text)).toBe(shown));
+});
+
+describe('notification dates ("yyyy-MM-ddTHH:mm:ss.SSSZ" as sent → "dd/MM/yyyy hh:mm a")', () => {
+  it.each<[unknown, string]>([
+    ['2023-05-01T15:04:05.000Z', '01/05/2023 03:04 PM'],
+    ['2023-05-01T00:30:00.000Z', '01/05/2023 12:30 AM'],
+    ['2023-05-01T12:00:00.000Z', '01/05/2023 12:00 PM'],
+    // Only the ranges are checked: 30 February is shown as sent.
+    ['2026-02-30T10:00:00.000Z', '30/02/2026 10:00 AM'],
+    ['2026-13-01T10:00:00.000Z', ''],
+    ['2026-01-32T10:00:00.000Z', ''],
+    ['2026-01-01T24:00:00.000Z', ''],
+    ['2023-05-01T15:04:05Z', ''],
+    ['2023-05-01T15:04:05+08:00', ''],
+    ['2023-05-01 15:04:05', ''],
+    ['', ''],
+    [undefined, ''],
+  ])('%j → %j', (text, shown) => expect(notificationDate(text)).toBe(shown));
+});
+
+describe('referral "date_used" ("yyyy-MM-dd HH:mm[:ss]" → "dd/MM/yyyy hh:mm a", else as sent)', () => {
+  it.each<[unknown, string]>([
+    ['2026-11-02 14:05:09', '02/11/2026 02:05 PM'],
+    ['2023-03-05 14:20', '05/03/2023 02:20 PM'],
+    ['2024-02-29 00:00:00', '29/02/2024 12:00 AM'],
+    [' 2023-03-05 14:20:00 ', '05/03/2023 02:20 PM'],
+    ['2023-03-05T14:20:00', '05/03/2023 02:20 PM'],
+    // The digits are moved, not checked.
+    ['2026-13-45 10:00:00', '45/13/2026 10:00 AM'],
+    ['2023-03-05 25:00:00', '05/03/2023 01:00 PM'],
+    ['2023-03-05', '2023-03-05'],
+    ['2023-03-05T14:20:00Z', '2023-03-05T14:20:00Z'],
+    ['2023-03-05 14:20:00.123456', '2023-03-05 14:20:00.123456'],
+    [20230305, '20230305'],
+    ['', ''],
+  ])('%j → %j', (text, shown) => expect(referralDate(text)).toBe(shown));
+});
+
+describe('reward dates ("yyyy-MM-dd[ HH:mm[:ss]]" → "dd.MM.yyyy", else as sent)', () => {
+  it.each<[unknown, string]>([
+    ['2026-12-31 23:59:59', '31.12.2026'],
+    ['2023-03-05', '05.03.2023'],
+    ['2023-03-05 14:20', '05.03.2023'],
+    ['2023-03-05T14:20:00', '05.03.2023'],
+    [' 2023-03-05 14:20:00 ', '05.03.2023'],
+    ['2026-13-45', '45.13.2026'],
+    ['2023-02-29 00:00:00', '29.02.2023'],
+    ['2023-03-05T14:20:00Z', '2023-03-05T14:20:00Z'],
+    ['2023-03-05 14:20:00.123456', '2023-03-05 14:20:00.123456'],
+    ['05/03/2023', '05/03/2023'],
+    ['', ''],
+    [undefined, ''],
+  ])('%j → %j', (text, shown) => expect(rewardDate(text)).toBe(shown));
+});
+
+describe('order tracking scan times (taken as written, no move to local time)', () => {
+  it.each<[unknown, { date: string; time: string }]>([
+    ['2026-12-03T14:05:00Z', { date: '12/3/2026', time: '2:05 PM' }],
+    ['2023-05-01T15:04:05.000Z', { date: '5/1/2023', time: '3:04 PM' }],
+    ['2023-05-01T00:04', { date: '5/1/2023', time: '12:04 AM' }],
+    ['2026-02-30T10:00:00.000Z', { date: '2/30/2026', time: '10:00 AM' }],
+    ['2023-05-01T15:04:05+08:00', { date: '2023-05-01T15:04:05+08:00', time: '' }],
+    ['2023-05-01 15:04:05', { date: '2023-05-01 15:04:05', time: '' }],
+    ['', { date: '', time: '' }],
+  ])('%j', (text, shown) => expect(scanDateTime(text)).toEqual(shown));
+});
+
+describe('local date-times kept in the store ("yyyy-MM-dd HH:mm:ss", local clock)', () => {
+  // The review prompt's "lastLogin" refuses an hour past 23; the welcome voucher's "timeVoucher" takes a
+  // "T", milliseconds or microseconds too. Both carry a day the calendar lacks into the next month.
+  it.each<[string | undefined, string | undefined, string | undefined]>([
+    ['2023-03-05 14:20:00', '2023-03-05 14:20:00', '2023-03-05 14:20:00'],
+    [' 2023-03-05 14:20:00 ', '2023-03-05 14:20:00', '2023-03-05 14:20:00'],
+    ['2024-02-29 00:00:00', '2024-02-29 00:00:00', '2024-02-29 00:00:00'],
+    ['2023-02-29 00:00:00', '2023-03-01 00:00:00', '2023-03-01 00:00:00'],
+    ['2026-13-45 10:00:00', '2027-02-14 10:00:00', '2027-02-14 10:00:00'],
+    ['2023-03-05 25:00:00', undefined, '2023-03-06 01:00:00'],
+    ['2023-03-05T14:20:00', undefined, '2023-03-05 14:20:00'],
+    ['2023-03-05 14:20:00.123456', undefined, '2023-03-05 14:20:00'],
+    ['2023-03-05 14:20', undefined, undefined],
+    ['2023-03-05T14:20:00Z', undefined, undefined],
+    ['2023-03-05', undefined, undefined],
+    ['', undefined, undefined],
+    [undefined, undefined, undefined],
+  ])('%j', (text, lastLogin, voucherTime) => {
+    expect(local(parseLastLogin(text))).toBe(lastLogin);
+    expect(local(parseLocalDateTime(text))).toBe(voucherTime);
+  });
+
+  it('reads the voucher time with its milliseconds', () => {
+    expect(parseLocalDateTime('2023-03-05 14:20:00.123456')?.getMilliseconds()).toBe(123);
+  });
+});
+
+describe('calendar days of the pregnancy and vaccination tools (strict: a day must exist)', () => {
+  it.each<[string, unknown, unknown, unknown]>([
+    // text, as "dd/MM/yyyy", as the long form, as "yyyy-MM-dd"
+    ['05/03/2023', { year: 2023, month: 3, day: 5 }, undefined, undefined],
+    [' 29/02/2024 ', { year: 2024, month: 2, day: 29 }, undefined, undefined],
+    ['29/02/2023', undefined, undefined, undefined],
+    ['31/04/2026', undefined, undefined, undefined],
+    ['45/13/2026', undefined, undefined, undefined],
+    ['5/3/2023', undefined, undefined, undefined],
+    ['October 8, 2026', undefined, { year: 2026, month: 10, day: 8 }, undefined],
+    ['october 08, 2026', undefined, { year: 2026, month: 10, day: 8 }, undefined],
+    ['February 30, 2026', undefined, undefined, undefined],
+    ['Oct 8, 2026', undefined, undefined, undefined],
+    ['2023-03-05', undefined, undefined, { year: 2023, month: 3, day: 5 }],
+    [' 2024-02-29 ', undefined, undefined, { year: 2024, month: 2, day: 29 }],
+    ['2026-13-45', undefined, undefined, undefined],
+    ['2023-04-31', undefined, undefined, undefined],
+    ['2023-03-05 14:20:00', undefined, undefined, undefined],
+    ['2023-03-05T00:00:00Z', undefined, undefined, undefined],
+    ['', undefined, undefined, undefined],
+  ])('%j', (text, dayText, longDate, isoDay) => {
+    expect(parseDayText(text)).toEqual(dayText);
+    expect(parseLongDate(text)).toEqual(longDate);
+    expect(parseIsoDay(text)).toEqual(isoDay);
+  });
+
+  it('reads only texts as "yyyy-MM-dd"', () => {
+    expect(parseIsoDay(20230305)).toBeUndefined();
+    expect(parseIsoDay(null)).toBeUndefined();
+  });
+});
