@@ -1,6 +1,7 @@
 /**
- * A fake backend client for the content view models' tests: each call waits until the test answers or fails
- * it, so a test can settle requests in any order.
+ * A backend client for view-model tests whose answers the test releases one by one (`answer(value)` or
+ * `fail()`), given to the view models through `testDeps({ api })`: the app's real request rules, and the
+ * order in which answers arrive is the test's.
  */
 import { testDeps } from '../../../base/test_deps.testutil';
 
@@ -12,7 +13,7 @@ interface Call {
   fail(): void;
 }
 
-export function fakeBackend() {
+export function heldBackend() {
   const calls: Call[] = [];
   const api = new Proxy(
     {},

@@ -1,7 +1,7 @@
-// The Learn area's article view models against a fake backend client whose answers the tests release one by
-// one: the row batches and their retry, the page rules, dropped late answers and the one-tap share.
+// The Learn area's article view models against a backend whose answers the tests release one by one: the
+// row batches and their retry, the page rules, dropped late answers and the one-tap share.
 import { AppState } from '../../../../base/base_model';
-import { fakeBackend, settle } from '../../kit/held_backend.testutil';
+import { heldBackend as fakeBackend, settle } from '../../kit/held_backend.testutil';
 import { ArticlesCategoryViewModel } from './articles_category_view_model';
 import { ArticlesSubCategoryDetailViewModel } from './articles_sub_category_detail_view_model';
 import { SearchArticlesViewModel } from './search_articles_view_model';

@@ -1,6 +1,7 @@
-// The recipe grid and search against a fake backend client whose answers the test releases one by one.
+// The recipe grid and search against a backend whose answers the test releases one by one: a failed later
+// page, newer filters and searches that drop older answers, and the hit count.
 import { AppState } from '../../../../base/base_model';
-import { fakeBackend, settle } from '../../kit/held_backend.testutil';
+import { heldBackend as fakeBackend, settle } from '../../kit/held_backend.testutil';
 import { RecipeViewModel } from './recipe_view_model';
 import { SearchRecipeViewModel } from './search_recipe_view_model';
 

@@ -1,7 +1,7 @@
-// The video page against a fake backend client whose answers the test releases one by one: the video and its
-// playlist first, and the refresh that keeps the player.
+// The video page against a backend whose answers the test releases one by one: the video and its playlist
+// first, and the pull that reloads only the recommended videos and keeps the player.
 import { AppState } from '../../../../base/base_model';
-import { fakeBackend, settle } from '../../kit/held_backend.testutil';
+import { heldBackend as fakeBackend, settle } from '../../kit/held_backend.testutil';
 import { LearnVideoDetailViewModel } from './learn_video_detail_view_model';
 
 describe('the video page', () => {
