@@ -47,11 +47,6 @@ function fillValid(vm: AddressDetailsViewModel) {
 }
 
 describe('the address book', () => {
-  // The bus delivers on a timer; then the answers arrive.
-  const delivered = async () => {
-    await new Promise((r) => setTimeout(r, 0));
-    await settle();
-  };
   it.each([
     [[], AppState.Empty],
     [[{ id_address: 1 }, { id_address: 2 }], AppState.Success],
