@@ -22,7 +22,7 @@ import { learnColors } from '../../../../utils/theme_learn';
 import { BaseAppBar } from '../../../../widgets/base_appbar';
 import { SwipePager } from '../../../../widgets/swipe_pager';
 import { TopTabs } from '../../../../widgets/top_tabs';
-import { learnVideosTab } from '../../kit/learn_tabs';
+import { LearnVideosTab } from '../../kit/learn_videos_tab';
 import { LearnPageViewModel } from '../model/learn_page_view_model';
 import { asksForVideos, videosRequest } from '../model/videos_request';
 import { LearnAriclesPage } from './learn_articles_page';
@@ -45,9 +45,6 @@ export { asksForVideos };
 
 export function MainLearnPage({ route }: MainLearnPageProps) {
   const vm = usePageViewModel(() => new LearnPageViewModel());
-  const [Videos] = useState(learnVideosTab);
-  // The VIDEOS body's code is fetched with the Learn page, so that a swipe to it draws it at once.
-  useEffect(() => void Videos?.preload?.(), [Videos]);
   const { width } = useWindowDimensions();
   // A VIDEOS request that came while this page's code was loading opens the page on VIDEOS.
   const [first] = useState(() => (videosRequest.take() ? VIDEOS_TAB : ARTICLES_TAB));
@@ -125,7 +122,7 @@ export function MainLearnPage({ route }: MainLearnPageProps) {
           testID="learn-pager"
           pages={[
             shown[ARTICLES_TAB] ? <LearnAriclesPage key="articles" /> : null,
-            shown[VIDEOS_TAB] && Videos ? <Videos key="videos" /> : null,
+            shown[VIDEOS_TAB] ? <LearnVideosTab key="videos" /> : null,
           ]}
         />
       </SafeAreaView>
