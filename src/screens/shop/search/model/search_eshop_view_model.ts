@@ -23,10 +23,9 @@ import {
   SearchSuggestionRoute,
 } from '../../../../router/routes';
 import { SearchSuggestionInEshop } from '../../../../api/type_ahead';
+import { brandProductsList } from '../../kit/brand_products';
 import { TypeAheadField } from '../../kit/type_ahead_field';
 import { recordSearch } from './search_history';
-
-export const SEARCH_PAGE_SIZE = 10;
 
 export class SearchEshopViewModel extends BaseModel {
   searchData: SearchEshopResponse = {};
@@ -56,11 +55,7 @@ export class SearchEshopViewModel extends BaseModel {
         this.searchData = a;
       },
     });
-    this.brand = new PagedList(this, deps.request, {
-      channel: 'brand',
-      fetch: (page) => deps.api.getBrandProduct(this.brandId, SEARCH_PAGE_SIZE, page, this.brandText),
-      listOf: (a) => a.data?.products,
-    });
+    this.brand = brandProductsList(this, deps, () => ({ brandId: this.brandId, text: this.brandText }));
     autoObservable(this, {
       deps: false,
       makeField: false,
