@@ -22,7 +22,7 @@ import { learnColors } from '../../../../utils/theme_learn';
 import { BaseAppBar } from '../../../../widgets/base_appbar';
 import { SwipePager } from '../../../../widgets/swipe_pager';
 import { TopTabs } from '../../../../widgets/top_tabs';
-import { LearnVideoPage } from '../../video/ui/learn_video_page';
+import { LearnVideosTab } from '../../kit/learn_videos_tab';
 import { LearnPageViewModel } from '../model/learn_page_view_model';
 import { asksForVideos, videosRequest } from '../model/videos_request';
 import { LearnAriclesPage } from './learn_articles_page';
@@ -122,7 +122,7 @@ export function MainLearnPage({ route }: MainLearnPageProps) {
           testID="learn-pager"
           pages={[
             shown[ARTICLES_TAB] ? <LearnAriclesPage key="articles" /> : null,
-            shown[VIDEOS_TAB] ? <LearnVideoPage key="videos" /> : null,
+            shown[VIDEOS_TAB] ? <LearnVideosTab key="videos" /> : null,
           ]}
         />
       </SafeAreaView>

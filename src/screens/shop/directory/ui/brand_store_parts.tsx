@@ -24,7 +24,7 @@ import { CustomSearchBar } from '../../../../widgets/search_bar';
 import { TopTabs } from '../../../../widgets/top_tabs';
 import { TypeAheadField } from '../../kit/type_ahead_field';
 import { Suggestions } from '../../kit/suggestions';
-import { BrandProductsTab } from '../../kit/brand_products_tab';
+import { ShopPage } from './shop_page';
 import { BrandsDetailViewModel } from '../model/brands_detail_view_model';
 import { FillPicture } from './fill_picture';
 import { Icon } from '../../../../widgets/icon';
@@ -127,7 +127,7 @@ export function makeBrandStorePage(config: BrandStoreConfig) {
                 testID={`${t}-none`}
               />
             ) : (
-              <BrandProductsTab id={id} />
+              <ShopPage id={id} />
             )}
           </View>
         </View>
