@@ -3,7 +3,8 @@
  * forms and each screen reads its own, some strictly (a day the calendar lacks is unreadable), some as the
  * digits were sent. One table per reader; a change to how any of them reads dates keeps every row.
  */
-import { scanDateTime } from '../api/response/get_order_details_response';
+import { placedOn, scanDateTime } from '../api/response/get_order_details_response';
+import { birthdayDateTime, dateTime, pregnantDateTime } from '../api/response/get_profileauth_response';
 import { referralDate } from '../api/response/get_referral_history_response';
 import { rewardDate } from '../api/response/reward_common';
 import { parseLastLogin } from '../screens/account/me/model/review_rule';
@@ -12,6 +13,7 @@ import { podcastDate } from '../screens/content/podcast/model/podcast_rules';
 import { parseLocalDateTime } from '../screens/home/feed/model/home_rules';
 import { notificationDate } from '../screens/home/notification/model/notification_rules';
 import { parseDayText, parseIsoDay, parseLongDate } from '../screens/tools/kit/calendar_day';
+import { fromIsoDay } from '../widgets/date_picker';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 /** A local date as "yyyy-MM-dd HH:mm:ss", so rows read the same in every time zone. */
@@ -176,5 +178,56 @@ describe('calendar days of the pregnancy and vaccination tools (strict: a day mu
   it('reads only texts as "yyyy-MM-dd"', () => {
     expect(parseIsoDay(20230305)).toBeUndefined();
     expect(parseIsoDay(null)).toBeUndefined();
+  });
+});
+
+describe('the date an order was placed (the first ten characters of "place_on")', () => {
+  it.each<[unknown, string]>([
+    ['2026-11-02 09:14:00', '2026-11-02'],
+    ['2024-02-29', '2024-02-29'],
+    ['2026-13-45 10:00:00', '2026-13-45'],
+    ['2023-02-29 00:00:00', '2023-02-29'],
+    ['02/11/2026 09:14', '02/11/2026'],
+    ['yesterday', 'yesterday'],
+    [20261102, '20261102'],
+    ['', ''],
+    [null, ''],
+    [undefined, ''],
+  ])('%j → %j', (text, shown) => expect(placedOn({ place_on: text })).toBe(shown));
+});
+
+describe('the day the wheel date picker reports ("yyyy-MM-dd" → local midnight)', () => {
+  const shown = (d: Date) => (Number.isNaN(d.getTime()) ? 'Invalid Date' : local(d));
+  it.each([
+    ['2023-03-05', '2023-03-05 00:00:00'],
+    ['2024-02-29', '2024-02-29 00:00:00'],
+    ['2023-02-29', '2023-03-01 00:00:00'],
+    ['2026-13-45', '2027-02-14 00:00:00'],
+    ['tomorrow', 'Invalid Date'],
+    ['', 'Invalid Date'],
+  ])('%j', (text, day) => expect(shown(fromIsoDay(text))).toBe(day));
+});
+
+describe('the birthday, the due date and the children\'s birth dates ("d/M/y", lenient)', () => {
+  it.each([
+    ['05/11/2021', '2021-11-05 00:00:00'],
+    ['5/1/2021', '2021-01-05 00:00:00'],
+    ['05/11/2021 10:30', '2021-11-05 00:00:00'],
+    ['31/02/2021', '2021-03-03 00:00:00'],
+    ['00/01/2021', '2020-12-31 00:00:00'],
+    ['15/13/2021', '2022-01-15 00:00:00'],
+    ['01/01/1900', '1900-01-01 00:00:00'],
+    ['15/08/0099', '99-08-15 00:00:00'],
+    ['01/01/999999999', undefined],
+    ['2021-11-05', undefined],
+    ['05.11.2021', undefined],
+    [' 05/11/2021', undefined],
+    ['00/00/', undefined],
+    ['', undefined],
+    [undefined, undefined],
+  ])('%j', (text, day) => {
+    expect(local(pregnantDateTime({ edd: text }))).toBe(day);
+    expect(local(birthdayDateTime({ birthday: text }))).toBe(day);
+    expect(local(dateTime({ name: 'A', gender: 'Male', birthDate: text ?? '' }))).toBe(day);
   });
 });

@@ -27,7 +27,8 @@ export function isoDay(d: Date): string {
   return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
 }
 
-function fromIsoDay(s: string): Date {
+/** Local midnight of a "yyyy-MM-dd" day, as the wheel reports it. */
+export function fromIsoDay(s: string): Date {
   const [y, m, d] = s.split('-').map(Number);
   return new Date(y, m - 1, d);
 }
