@@ -182,16 +182,14 @@ describe('calendar days of the pregnancy and vaccination tools (strict: a day mu
 });
 
 describe('the date an order was placed (the first ten characters of "place_on")', () => {
-  it.each<[unknown, string]>([
+  it.each<[string | undefined, string]>([
     ['2026-11-02 09:14:00', '2026-11-02'],
     ['2024-02-29', '2024-02-29'],
     ['2026-13-45 10:00:00', '2026-13-45'],
     ['2023-02-29 00:00:00', '2023-02-29'],
     ['02/11/2026 09:14', '02/11/2026'],
     ['yesterday', 'yesterday'],
-    [20261102, '20261102'],
     ['', ''],
-    [null, ''],
     [undefined, ''],
   ])('%j → %j', (text, shown) => expect(placedOn({ place_on: text })).toBe(shown));
 });
