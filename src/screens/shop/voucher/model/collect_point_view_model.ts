@@ -1,32 +1,32 @@
-import { makeObservable, observable, runInAction } from 'mobx';
+import { runInAction } from 'mobx';
 import { type RestClient } from '../../../../api/rest_client';
 import type { UploadFile } from '../../../../api/rest_frame';
 import type { GetReceiptScanResponse } from '../../../../api/response/get_receipt_scan_response';
 import type { UploadDocResponse } from '../../../../api/response/upload_doc_response';
 import { AppState, BaseModel } from '../../../../base/base_model';
 import { acceptedOrToast } from '../../../../utils/feature_kit';
-import { Deps, defaults } from './points_shared';
+import { storedUserId } from './points_shared';
+import { autoObservable } from '../../../../base/auto_observable';
+import { appDeps, type ViewModelDeps } from '../../../../base/view_model_deps';
+import type { PageRouteInfo } from '../../../../router/app_router';
 
 export class CollectPointViewModel extends BaseModel {
   historyReceipt: GetReceiptScanResponse = {};
-  private readonly deps: Deps;
-
-  constructor(deps: Partial<Deps> = {}) {
+  constructor(private readonly deps: ViewModelDeps = appDeps()) {
     super();
-    this.deps = { ...defaults(), ...deps };
-    makeObservable(this, { historyReceipt: observable.ref });
+    autoObservable(this, { deps: false, signedIn: false });
   }
 
   get signedIn(): boolean {
-    return this.deps.userId() !== undefined;
+    return storedUserId(this.deps.store) !== undefined;
   }
 
   async getHistoryReceipt(): Promise<void> {
-    const user = this.deps.userId();
+    const user = storedUserId(this.deps.store);
     if (user === undefined) return;
     this.setAppState(AppState.Loading);
     const live = this.ticket('history');
-    await this.deps
+    await this.deps.request
       .request(this.deps.api.getScanReceipt(user), {
         onSuccess: (a) => {
           if (!live()) return;
@@ -42,24 +42,27 @@ export class CollectPointViewModel extends BaseModel {
 
   /** Uploads the receipt picture; resolves the kept file name, or undefined. */
   uploadDocImg(file: UploadFile): Promise<string | undefined> {
-    const user = this.deps.userId();
+    const user = storedUserId(this.deps.store);
     if (user === undefined) return Promise.resolve(undefined);
     return this.runOnce('upload', async () => {
-      this.deps.overlay.show('Loading...');
+      this.deps.overlay.showBusy('Loading...');
       let name: string | undefined;
       try {
-        await this.deps
+        await this.deps.request
           .request(this.deps.api.uploadDoc(file, user), {
             onSuccess: (a: UploadDocResponse) => {
               const data = a.data as { message?: unknown; fileName?: unknown } | undefined;
               const message = typeof data?.message === 'string' ? data.message : '';
-              this.deps.toast(a.code === undefined || a.code === null ? '' : String(Number(a.code)), message);
+              this.deps.toast.show(
+                a.code === undefined || a.code === null ? '' : String(Number(a.code)),
+                message,
+              );
               name = typeof data?.fileName === 'string' && data.fileName !== '' ? data.fileName : undefined;
             },
           })
           .catch(() => undefined);
       } finally {
-        this.deps.overlay.dismiss();
+        this.deps.overlay.dismissBusy();
       }
       return name;
     }).then((n) => n ?? undefined);
@@ -95,14 +98,14 @@ export class CollectPointViewModel extends BaseModel {
     onAccepted: [code: string, message: string],
   ): Promise<boolean> {
     return this.runOnce(key, async () => {
-      this.deps.overlay.show('Loading...');
+      this.deps.overlay.showBusy('Loading...');
       let ok = false;
       let failed = false;
       try {
-        await this.deps
+        await this.deps.request
           .request(send(), {
             onSuccess: (a) => {
-              ok = acceptedOrToast(a, this.deps.toast);
+              ok = acceptedOrToast(a, (c, m) => this.deps.toast.show(c, m));
             },
             onFailed: () => {
               failed = true;
@@ -110,11 +113,26 @@ export class CollectPointViewModel extends BaseModel {
           })
           .catch(() => undefined);
       } finally {
-        this.deps.overlay.dismiss();
+        this.deps.overlay.dismissBusy();
       }
-      if (failed) this.deps.toast(...onFailure);
-      if (ok) this.deps.toast(...onAccepted);
+      if (failed) this.deps.toast.show(...onFailure);
+      if (ok) this.deps.toast.show(...onAccepted);
       return ok;
     }).then((r) => r ?? false);
+  }
+
+  /** Opens a page over this one. */
+  open(route: PageRouteInfo): void {
+    void this.deps.router.push(route).catch(() => undefined);
+  }
+
+  /** Back to the page below. */
+  back(): void {
+    void this.deps.router.pop().catch(() => undefined);
+  }
+
+  /** The coded toast, for a page's own report. */
+  toast(code: string, message: string): void {
+    this.deps.toast.show(code, message);
   }
 }

@@ -2,14 +2,11 @@
  * Collecting points by receipt, and share and earn with its history. Requests that name the user send the
  * stored "userId"; without one the pages ask for sign-in and send nothing.
  */
-import { client as appClient, type RestClient } from '../../../../api/rest_client';
-import { preferencesIfOpen } from '../../../../base/preferences';
-import { HttpHelper } from '../../../../utils/http_helper';
-import { busyOverlay, showToast } from '../../../../utils/toast';
+import type { StoreAccess } from '../../../../base/view_model_deps';
 
 /** The stored "userId" as a whole number, or undefined (not signed in). */
-export function storedUserId(): number | undefined {
-  const v = preferencesIfOpen()?.getString('userId')?.trim();
+export function storedUserId(store: StoreAccess): number | undefined {
+  const v = store.now()?.getString('userId')?.trim();
   return v !== undefined && /^\d+$/.test(v) ? Number(v) : undefined;
 }
 
@@ -28,19 +25,3 @@ export function receiptAmount(text: string): number | undefined {
 export function receiptDate(text: string): string {
   return text.replace(/\//g, '-');
 }
-
-export interface Deps {
-  api: RestClient;
-  request: typeof HttpHelper.request;
-  toast: typeof showToast;
-  overlay: { show(status?: string): void; dismiss(): void };
-  userId: () => number | undefined;
-}
-
-export const defaults = (): Deps => ({
-  api: appClient,
-  request: (p, c) => HttpHelper.request(p, c),
-  toast: showToast,
-  overlay: { show: (s) => busyOverlay.show(s ?? 'Loading...'), dismiss: () => busyOverlay.dismiss() },
-  userId: storedUserId,
-});

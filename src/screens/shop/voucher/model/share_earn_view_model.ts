@@ -1,4 +1,4 @@
-import { makeObservable, observable, runInAction } from 'mobx';
+import { runInAction } from 'mobx';
 import type { GetDynamicLinkResponse } from '../../../../api/response/get_dynamic_link_response';
 import type { GetReferralLinkResponse } from '../../../../api/response/get_referral_link_response';
 import type {
@@ -6,39 +6,53 @@ import type {
   RefDataBean,
 } from '../../../../api/response/get_referral_history_response';
 import { AppState, BaseModel } from '../../../../base/base_model';
-import { loadPage } from '../../../../base/paged_load';
-import { Deps, defaults } from './points_shared';
+import { PagedList } from '../../../../base/paged_list';
+import { storedUserId } from './points_shared';
+import { autoObservable } from '../../../../base/auto_observable';
+import { appDeps, type ViewModelDeps } from '../../../../base/view_model_deps';
+import type { PageRouteInfo } from '../../../../router/app_router';
 
 export class ShareEarnViewModel extends BaseModel {
   refHistory: GetReferralHistoryResponse = {};
   refLink: GetReferralLinkResponse = {};
-  refList: RefDataBean[] = [];
-  private readonly deps: Deps;
-
-  constructor(deps: Partial<Deps> = {}) {
+  /** The friends of the history, ten a page, for the stored user. */
+  readonly history: PagedList<RefDataBean, GetReferralHistoryResponse>;
+  constructor(private readonly deps: ViewModelDeps = appDeps()) {
     super();
-    this.deps = { ...defaults(), ...deps };
-    makeObservable(this, {
-      refHistory: observable.ref,
-      refLink: observable.ref,
-      refList: observable.shallow,
+    this.history = new PagedList(this, deps.request, {
+      channel: 'history',
+      fetch: (page) => deps.api.getRefHistory(10, page, storedUserId(deps.store) ?? 0),
+      listOf: (a) => a.data?.result,
+      absentIsEmpty: true,
+      onAnswer: (a) => {
+        this.refHistory = a;
+      },
+      // A failed first page also says why in a toast of its own; a later one is asked for again.
+      onFailed: (code, message) => {
+        if (this.history.page === 1) deps.toast.show(String(code), message);
+      },
     });
+    autoObservable(this, { deps: false, history: false, signedIn: false });
+  }
+
+  get refList(): readonly RefDataBean[] {
+    return this.history.items;
   }
 
   get signedIn(): boolean {
-    return this.deps.userId() !== undefined;
+    return storedUserId(this.deps.store) !== undefined;
   }
 
   /** The first five friends and the invitation link together. */
   async getRefDetails(): Promise<void> {
-    const user = this.deps.userId();
+    const user = storedUserId(this.deps.store);
     if (user === undefined) return;
     this.setAppState(AppState.Loading);
     const live = this.ticket('details');
     try {
       const [history, link] = await Promise.all([
-        this.deps.request(this.deps.api.getRefHistory(5, 1, user)),
-        this.deps.request(this.deps.api.getRefLink(user)),
+        this.deps.request.request(this.deps.api.getRefHistory(5, 1, user)),
+        this.deps.request.request(this.deps.api.getRefLink(user)),
       ]);
       if (!live()) return;
       runInAction(() => {
@@ -51,27 +65,10 @@ export class ShareEarnViewModel extends BaseModel {
     }
   }
 
-  /** One page of ten friends for the history; page 1 replaces the list. */
-  async getReferral(
-    page: number,
-    onFailed?: (code: number, message: string) => void,
-  ): Promise<GetReferralHistoryResponse | undefined> {
-    const user = this.deps.userId();
-    if (user === undefined) return undefined;
-    return loadPage(this, {
-      channel: 'history',
-      http: { request: this.deps.request },
-      page,
-      pending: this.deps.api.getRefHistory(10, page, user),
-      listOf: (a) => a.data?.result,
-      current: () => this.refList,
-      store: (list, a) => {
-        this.refHistory = a;
-        this.refList = list;
-      },
-      absentIsEmpty: true,
-      onFailed,
-    });
+  /** The history from its first page; nothing is asked without a stored user. */
+  showHistory(): Promise<unknown> {
+    if (!this.signedIn) return Promise.resolve(undefined);
+    return this.history.start();
   }
 
   /** The short share link; one request at a time. */
@@ -83,11 +80,26 @@ export class ShareEarnViewModel extends BaseModel {
   }): Promise<GetDynamicLinkResponse | undefined> {
     return this.runOnce('share', async () => {
       let answer: GetDynamicLinkResponse | undefined;
-      await this.deps
+      await this.deps.request
         .request(this.deps.api.getDynamicLink(body), { onSuccess: (a) => (answer = a) })
         .catch(() => undefined);
-      this.deps.overlay.dismiss();
+      this.deps.overlay.dismissBusy();
       return answer;
     }).then((a) => a ?? undefined);
+  }
+
+  /** Opens a page over this one. */
+  open(route: PageRouteInfo): void {
+    void this.deps.router.push(route).catch(() => undefined);
+  }
+
+  /** Back to the page below. */
+  back(): void {
+    void this.deps.router.pop().catch(() => undefined);
+  }
+
+  /** The coded toast, for a page's own report. */
+  toast(code: string, message: string): void {
+    this.deps.toast.show(code, message);
   }
 }

@@ -1,44 +1,15 @@
 import { AppState } from '../../../../base/base_model';
+import { testDeps } from '../../../../base/test_deps.testutil';
 import { CollectPointViewModel } from './collect_point_view_model';
 import { ShareEarnViewModel } from './share_earn_view_model';
 import { receiptAmount, receiptDate } from './points_shared';
 import { ShopClaimVoucherViewModel } from './voucher_view_model';
 
-/** A request helper that delivers answers and failures the way the app's does. */
-const helper = <T>(
-  p: Promise<T>,
-  c?: { onSuccess?: (a: T) => unknown; onFailed?: (code: number, m: string) => unknown },
-) =>
-  p.then(
-    (a) => {
-      c?.onSuccess?.(a);
-      return a;
-    },
-    (e) => {
-      c?.onFailed?.(400, 'offline');
-      throw e;
-    },
-  );
-
 function voucherModel(answers: Record<string, (body?: unknown) => Promise<unknown>>) {
-  const sent: [string, unknown][] = [];
-  const toasts: string[][] = [];
-  const api = new Proxy({} as Record<string, unknown>, {
-    get:
-      (_t, name: string) =>
-      (...args: unknown[]) => {
-        sent.push([name, args.length === 1 ? args[0] : args]);
-        return (answers[name] ?? (async () => ({})))(args[0]);
-      },
-  });
-  const vm = new ShopClaimVoucherViewModel({
-    api: api as never,
-    request: helper,
-    toast: (code, message) => void toasts.push([code, message]),
-    overlay: { show: () => undefined, dismiss: () => undefined },
-    wait: async () => undefined,
-  });
-  return { vm, sent, toasts };
+  const t = testDeps({ answers });
+  const vm = new ShopClaimVoucherViewModel(t.deps, { wait: async () => undefined });
+  const sent = () => t.only('request').map(([, name, ...args]) => [name, args.length === 1 ? args[0] : args]);
+  return { vm, sent, toasts: () => t.toasts() };
 }
 
 describe('voucher actions report success only when the backend accepts', () => {
@@ -55,8 +26,8 @@ describe('voucher actions report success only when the backend accepts', () => {
     const f = voucherModel({ claimMyVoucher: answer });
     expect(Boolean(await f.vm.claimNewVoucher(undefined, ' kdx10 '))).toBe(accepted);
     // The code goes out exactly as typed, with the id null.
-    expect(f.sent).toEqual([['claimMyVoucher', { cart_rule_id: undefined, code: ' kdx10 ' }]]);
-    expect(f.toasts).toEqual(toasts);
+    expect(f.sent()).toEqual([['claimMyVoucher', { cart_rule_id: undefined, code: ' kdx10 ' }]]);
+    expect(f.toasts()).toEqual(toasts);
     expect(f.vm.appState).toBe(AppState.Success);
   });
 
@@ -67,7 +38,7 @@ describe('voucher actions report success only when the backend accepts', () => {
     });
     expect(await f.vm.redeemRewards(401)).toBeUndefined();
     expect(await f.vm.checkredeemRewards(402)).toBeUndefined();
-    expect(f.toasts).toEqual([
+    expect(f.toasts()).toEqual([
       ['422', 'Cannot Redeem Reward'],
       ['422', 'Reward Not Available'],
     ]);
@@ -77,7 +48,7 @@ describe('voucher actions report success only when the backend accepts', () => {
     const f = voucherModel({ useReward: async () => ({ code: 200 }) });
     await f.vm.useThisReward(402, '0012');
     await f.vm.useThisReward(40, 240040);
-    expect(f.sent).toEqual([
+    expect(f.sent()).toEqual([
       ['useReward', { reward_id: 402, password: '0012' }],
       ['useReward', { reward_id: 40, password: 240040 }],
     ]);
@@ -90,7 +61,7 @@ describe('voucher actions report success only when the backend accepts', () => {
     expect(await f.vm.redeemRewards(401)).toBeUndefined();
     release({ code: 200 });
     expect(await first).toEqual({ code: 200 });
-    expect(f.sent).toHaveLength(1);
+    expect(f.sent()).toHaveLength(1);
   });
 
   test('the catalogue and the balance load together; a failed half stores neither and still shows the page', async () => {
@@ -108,11 +79,11 @@ describe('voucher actions report success only when the backend accepts', () => {
       2: async () => ({ data: { rewards: [{ rd_id: 2 }] } }),
     };
     const f = voucherModel({ getRedeemRewards: (page) => pages[page as number]() });
-    await f.vm.getRedeemRewardList(1);
-    await f.vm.getRedeemRewardList(2);
+    await f.vm.redeemed.start();
+    await f.vm.redeemed.next();
     expect(f.vm.redeemedRewards.map((r) => r.rd_id)).toEqual([1, 2]);
     pages[1] = async () => ({ data: { rewards: [] } });
-    await f.vm.getRedeemRewardList(1);
+    await f.vm.redeemed.refresh();
     expect([f.vm.redeemedRewards, f.vm.appState]).toEqual([[], AppState.Empty]);
   });
 });
@@ -133,29 +104,20 @@ describe('collect points', () => {
   test('the date travels with hyphens; without a stored user nothing is asked', async () => {
     expect(receiptDate('03/03/2024')).toBe('03-03-2024');
     const asked: string[] = [];
-    const vm = new CollectPointViewModel({
-      api: { getScanReceipt: async () => void asked.push('history') } as never,
-      request: helper,
-      userId: () => undefined,
-    });
+    const t = testDeps({ answers: { getScanReceipt: async () => void asked.push('history') } });
+    const vm = new CollectPointViewModel(t.deps);
     await vm.getHistoryReceipt();
     expect([vm.signedIn, asked]).toEqual([false, []]);
   });
 
   test('a refused submit keeps the form and says why; an accepted one says "Successfully Added"', async () => {
-    const toasts: string[][] = [];
     let answer: unknown = { status: 'error', code: 400, message: 'Receipt already submitted' };
-    const vm = new CollectPointViewModel({
-      api: { submitReceipt: async () => answer } as never,
-      request: helper,
-      toast: (c, m) => void toasts.push([c, m]),
-      overlay: { show: () => undefined, dismiss: () => undefined },
-      userId: () => 20431,
-    });
+    const t = testDeps({ answers: { submitReceipt: async () => answer }, kv: { userId: '20431' } });
+    const vm = new CollectPointViewModel(t.deps);
     expect(await vm.createSubmitForm('r.jpg', 12, '03-03-2024', 'INV-1')).toBe(false);
     answer = { status: 'success', code: 200 };
     expect(await vm.createSubmitForm('r.jpg', 12, '03-03-2024', 'INV-1')).toBe(true);
-    expect(toasts).toEqual([
+    expect(t.toasts()).toEqual([
       ['400', 'Receipt already submitted'],
       ['200', 'Successfully Added'],
     ]);
@@ -165,8 +127,9 @@ describe('collect points', () => {
 describe('share and earn', () => {
   test('the first five friends and the link load together with the stored user; a history page 1 without friends is Empty', async () => {
     const sent: unknown[][] = [];
-    const vm = new ShareEarnViewModel({
-      api: {
+    const t = testDeps({
+      kv: { userId: '20431' },
+      answers: {
         getRefHistory: async (...a: unknown[]) => {
           sent.push(['history', ...a]);
           return { data: { result: a[1] === 1 && a[0] === 10 ? [] : [{ firstname: 'Siti' }] } };
@@ -175,17 +138,16 @@ describe('share and earn', () => {
           sent.push(['link', ...a]);
           return { data: { result: { web: 'https://www.example.my/register?referral=NA1' } } };
         },
-      } as never,
-      request: helper,
-      userId: () => 20431,
+      },
     });
+    const vm = new ShareEarnViewModel(t.deps);
     await vm.getRefDetails();
     expect(sent).toEqual([
       ['history', 5, 1, 20431],
       ['link', 20431],
     ]);
     expect(vm.appState).toBe(AppState.Success);
-    await vm.getReferral(1);
+    await vm.showHistory();
     expect([vm.refList, vm.appState]).toEqual([[], AppState.Empty]);
   });
 });

@@ -6,9 +6,8 @@
  * Every action reports success only when the backend accepted it (an answer with a refusing "code" or
  * "status" shows its message in red and changes nothing), and runs once at a time.
  */
-import { makeObservable, observable, runInAction } from 'mobx';
+import { runInAction } from 'mobx';
 
-import { client as appClient, type RestClient } from '../../../../api/rest_client';
 import type { GetDynamicLinkResponse } from '../../../../api/response/get_dynamic_link_response';
 import type { GetCashVoucherResponse } from '../../../../api/response/get_cash_voucher_response';
 import type {
@@ -21,29 +20,21 @@ import type { GetRewardsResponse } from '../../../../api/response/get_rewards_re
 import type { GetVoucherResponse } from '../../../../api/response/get_voucher_response';
 import type { GetNewVoucherResponse } from '../../../../api/response/get_voucher_new_response';
 import type { GetVoucherTypeResponse } from '../../../../api/response/get_voucher_type_response';
+import { autoObservable } from '../../../../base/auto_observable';
 import { AppState, BaseModel } from '../../../../base/base_model';
-import { loadPage } from '../../../../base/paged_load';
+import { PagedList } from '../../../../base/paged_list';
+import { appDeps, type ViewModelDeps } from '../../../../base/view_model_deps';
+import type { PageRouteInfo } from '../../../../router/app_router';
 import { acceptedOrToast } from '../../../../utils/feature_kit';
-import { HttpHelper } from '../../../../utils/http_helper';
-import { busyOverlay, showToast } from '../../../../utils/toast';
 
 export const REPORT_DELAY_MS = 500;
 
-export interface VoucherDeps {
-  api: RestClient;
-  request: typeof HttpHelper.request;
-  toast: typeof showToast;
-  overlay: { show(status?: string): void; dismiss(): void };
+/** What only the voucher pages use: the pause before an accepted action reports back. */
+export interface VoucherExtras {
   wait: (ms: number) => Promise<void>;
 }
 
-const defaults = (): VoucherDeps => ({
-  api: appClient,
-  request: (p, c) => HttpHelper.request(p, c),
-  toast: showToast,
-  overlay: { show: (s) => busyOverlay.show(s ?? 'Loading...'), dismiss: () => busyOverlay.dismiss() },
-  wait: (ms) => new Promise((r) => setTimeout(r, ms)),
-});
+const realWait: VoucherExtras = { wait: (ms) => new Promise((r) => setTimeout(r, ms)) };
 
 type Answer = { code?: unknown; status?: unknown; message?: unknown };
 
@@ -55,25 +46,28 @@ export class ShopClaimVoucherViewModel extends BaseModel {
   rewardPoints: GetRewardPointResponse = {};
   rewardContent: GetRewardContentResponse = {};
   cashVouchers: GetCashVoucherResponse = {};
-  redeemedRewards: RedeemRewardBean[] = [];
   redeemedRewardsPage: GetRedeemRewardResponse = {};
+  /** Redeemed rewards, ten a page. */
+  readonly redeemed: PagedList<RedeemRewardBean, GetRedeemRewardResponse>;
 
-  private readonly deps: VoucherDeps;
-
-  constructor(deps: Partial<VoucherDeps> = {}) {
+  constructor(
+    private readonly deps: ViewModelDeps = appDeps(),
+    private readonly extras: VoucherExtras = realWait,
+  ) {
     super();
-    this.deps = { ...defaults(), ...deps };
-    makeObservable(this, {
-      availableVouchers: observable.ref,
-      vouchersOfType: observable.ref,
-      vouchersByType: observable.ref,
-      rewardCatalogue: observable.ref,
-      rewardPoints: observable.ref,
-      rewardContent: observable.ref,
-      cashVouchers: observable.ref,
-      redeemedRewards: observable.shallow,
-      redeemedRewardsPage: observable.ref,
+    this.redeemed = new PagedList(this, deps.request, {
+      channel: 'redeemed',
+      fetch: (page) => deps.api.getRedeemRewards(page),
+      listOf: (a) => a.data?.rewards,
+      onAnswer: (a) => {
+        this.redeemedRewardsPage = a;
+      },
     });
+    autoObservable(this, { deps: false, extras: false, redeemed: false });
+  }
+
+  get redeemedRewards(): readonly RedeemRewardBean[] {
+    return this.redeemed.items;
   }
 
   // ----- loads ------------------------------------------------------------------------------------------------
@@ -88,7 +82,7 @@ export class ShopClaimVoucherViewModel extends BaseModel {
     if (!options.quiet) this.setAppState(AppState.Loading);
     const live = this.ticket(channel);
     let result: T | undefined;
-    await this.deps
+    await this.deps.request
       .request(pending(), {
         onSuccess: (answer) => {
           if (!live()) return;
@@ -116,7 +110,7 @@ export class ShopClaimVoucherViewModel extends BaseModel {
 
   /** The vouchers that may be applied at checkout; `reload` keeps the list on screen under the busy overlay. */
   async getVoucherList(reload = false): Promise<unknown> {
-    if (reload) this.deps.overlay.show('Loading...');
+    if (reload) this.deps.overlay.showBusy('Loading...');
     try {
       return await this.load(
         'available',
@@ -127,7 +121,7 @@ export class ShopClaimVoucherViewModel extends BaseModel {
         },
       );
     } finally {
-      this.deps.overlay.dismiss();
+      this.deps.overlay.dismissBusy();
     }
   }
 
@@ -145,8 +139,8 @@ export class ShopClaimVoucherViewModel extends BaseModel {
     const live = this.ticket('rewards');
     try {
       const [catalogue, points] = await Promise.all([
-        this.deps.request(this.deps.api.getRewards()),
-        this.deps.request(this.deps.api.getRewardPoints()),
+        this.deps.request.request(this.deps.api.getRewards()),
+        this.deps.request.request(this.deps.api.getRewardPoints()),
       ]);
       if (!live()) return;
       runInAction(() => {
@@ -178,22 +172,6 @@ export class ShopClaimVoucherViewModel extends BaseModel {
     );
   }
 
-  /** One page of redeemed rewards (page size 10); page 1 replaces the list; a newer load drops older pages. */
-  getRedeemRewardList(page: number): Promise<GetRedeemRewardResponse | undefined> {
-    return loadPage(this, {
-      channel: 'redeemed',
-      http: { request: this.deps.request },
-      page,
-      pending: this.deps.api.getRedeemRewards(page),
-      listOf: (a) => a.data?.rewards,
-      current: () => this.redeemedRewards,
-      store: (list, a) => {
-        this.redeemedRewardsPage = a;
-        this.redeemedRewards = list;
-      },
-    });
-  }
-
   // ----- actions ------------------------------------------------------------------------------------------------
 
   /**
@@ -209,18 +187,18 @@ export class ShopClaimVoucherViewModel extends BaseModel {
       if (options.spinner !== false) this.setAppState(AppState.Loading);
       let accepted: T | undefined;
       let failed = false;
-      await this.deps
+      await this.deps.request
         .request(pending(), {
           onSuccess: (answer) => {
-            if (acceptedOrToast(answer, this.deps.toast)) accepted = answer;
+            if (acceptedOrToast(answer, (c, m) => this.deps.toast.show(c, m))) accepted = answer;
           },
           onFailed: () => {
             failed = true;
           },
         })
         .catch(() => undefined);
-      if (failed && options.refusedToast) this.deps.toast('422', options.refusedToast);
-      if (accepted && options.delay) await this.deps.wait(REPORT_DELAY_MS);
+      if (failed && options.refusedToast) this.deps.toast.show('422', options.refusedToast);
+      if (accepted && options.delay) await this.extras.wait(REPORT_DELAY_MS);
       if (!this.disposed) this.setAppState(AppState.Success);
       return accepted;
     }).then((r) => r ?? undefined);
@@ -266,10 +244,10 @@ export class ShopClaimVoucherViewModel extends BaseModel {
   }): Promise<GetDynamicLinkResponse | undefined> {
     return this.runOnce('share', async () => {
       let answer: GetDynamicLinkResponse | undefined;
-      await this.deps
+      await this.deps.request
         .request(this.deps.api.getDynamicLink(body), { onSuccess: (a) => (answer = a) })
         .catch(() => undefined);
-      this.deps.overlay.dismiss();
+      this.deps.overlay.dismissBusy();
       return answer;
     }).then((a) => a ?? undefined);
   }
@@ -278,5 +256,22 @@ export class ShopClaimVoucherViewModel extends BaseModel {
     return this.act('convert', () => this.deps.api.convertRewardsCash({ option_id: optionId }), {
       delay: true,
     });
+  }
+
+  // ----- moves ------------------------------------------------------------------------------------------------
+
+  /** Opens a page over this one. */
+  open(route: PageRouteInfo): void {
+    void this.deps.router.push(route).catch(() => undefined);
+  }
+
+  /** Goes back to the page of `route`'s type below, or opens it in place of this one. */
+  backTo(route: PageRouteInfo): void {
+    void this.deps.router.backTo(route).catch(() => undefined);
+  }
+
+  /** The coded toast, for a page's own report. */
+  toast(code: string, message: string): void {
+    this.deps.toast.show(code, message);
   }
 }

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 import { ScrollView, View } from 'react-native';
 import { rewardValidUntil } from '../../../../api/response/reward_common';
 import { AppState } from '../../../../base/base_model';
@@ -14,8 +13,10 @@ import { Pill, RewardCard, ValidTag, styles } from './reward_parts';
 // ----- the rewards page --------------------------------------------------------------------------------------
 
 export const AllVouchersNewPage = observer(function AllVouchersNewPage() {
-  const vm = usePageViewModel(() => new ShopClaimVoucherViewModel());
-  useEffect(() => void vm.getRewardList(), [vm]);
+  const vm = usePageViewModel(
+    () => new ShopClaimVoucherViewModel(),
+    (m) => m.getRewardList(),
+  );
   if (vm.appState !== AppState.Success)
     return <BaseAppStateUi appState={vm.appState} onRetry={() => void vm.getRewardList()} />;
   const rewards = vm.rewardCatalogue.data?.rewards ?? [];

@@ -1,14 +1,12 @@
 import { observer } from 'mobx-react-lite';
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 import { AppState } from '../../../../base/base_model';
 import { usePageViewModel } from '../../../../base/use_page_view_model';
 import { tr } from '../../../../language/language';
-import { appRouter } from '../../../../router/app_router';
 import { imageAsset } from '../../../../utils/images';
 import { priceAsSent } from '../../../../utils/price';
 import { colors, radius } from '../../../../utils/theme';
-import { showToast } from '../../../../utils/toast';
 import { BaseAppBar } from '../../../../widgets/base_appbar';
 import { BaseAppStateUi, SignInOffer } from '../../../../widgets/base_app_state_ui';
 import { BaseButton } from '../../../../widgets/base_button';
@@ -29,7 +27,6 @@ const ddMMyyyy = (d: Date) => `${pad(d.getDate())}/${pad(d.getMonth() + 1)}/${d.
 // ----- collect points -----------------------------------------------------------------------------------------
 
 export const CollectPointPage = observer(function CollectPointPage() {
-  const vm = usePageViewModel(() => new CollectPointViewModel());
   const [fields] = useState(() => ({
     number: new TextController(),
     amount: new TextController(),
@@ -37,7 +34,10 @@ export const CollectPointPage = observer(function CollectPointPage() {
   }));
   const [fileName, setFileName] = useState<string | undefined>(undefined);
   const [uploaded, setUploaded] = useState(false);
-  useEffect(() => void vm.getHistoryReceipt(), [vm]);
+  const vm = usePageViewModel(
+    () => new CollectPointViewModel(),
+    (m) => m.getHistoryReceipt(),
+  );
 
   const upload = () =>
     void ImageSelectionUtils.openSelection(
@@ -64,15 +64,15 @@ export const CollectPointPage = observer(function CollectPointPage() {
       fields.number.text === '' ||
       amount === undefined
     ) {
-      showToast('422', 'Fill the required field/s');
+      vm.toast('422', 'Fill the required field/s');
       return;
     }
     if (await vm.createSubmitForm(fileName, amount, receiptDate(fields.date.text), fields.number.text))
-      void appRouter.pop();
+      vm.back();
   };
   const remove = async (id: unknown) => {
     if (typeof id !== 'number') return;
-    if (await vm.deleteMyReceipt(id)) void appRouter.pop();
+    if (await vm.deleteMyReceipt(id)) vm.back();
   };
 
   let body: React.ReactNode;

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, View } from 'react-native';
 import { pointsBalanceText } from '../../../../api/response/get_reward_points_response';
 import { AppState } from '../../../../base/base_model';
@@ -12,14 +12,16 @@ import { BaseAppStateUi } from '../../../../widgets/base_app_state_ui';
 import { BaseText } from '../../../../widgets/base_text';
 import { TabPanels, TopTabs } from '../../../../widgets/top_tabs';
 import { ShopClaimVoucherViewModel } from '../model/voucher_view_model';
-import { Pill, go, styles } from './reward_parts';
+import { Pill, styles } from './reward_parts';
 import { AllVouchersNewPage } from './all_vouchers_new_page';
 import { KindoraVouchersNewPage } from './kindora_vouchers_new_page';
 
 export const ExplorePointPage = observer(function ExplorePointPage() {
-  const vm = usePageViewModel(() => new ShopClaimVoucherViewModel());
   const [inner, setInner] = useState(0);
-  useEffect(() => void vm.getRewardList(), [vm]);
+  const vm = usePageViewModel(
+    () => new ShopClaimVoucherViewModel(),
+    (m) => m.getRewardList(),
+  );
   if (vm.appState !== AppState.Success)
     return <BaseAppStateUi appState={vm.appState} onRetry={() => void vm.getRewardList()} />;
   return (
@@ -40,13 +42,13 @@ export const ExplorePointPage = observer(function ExplorePointPage() {
           <Pill
             label={tr('rewards_earn_more')}
             tone="orange"
-            onTap={() => go(new ShareEarnMainRoute())}
+            onTap={() => vm.open(new ShareEarnMainRoute())}
             testID="rewards-earn-more"
           />
           <Pill
             label={tr('rewards_collect')}
             tone="teal"
-            onTap={() => go(new CollectPointRoute())}
+            onTap={() => vm.open(new CollectPointRoute())}
             testID="rewards-collect"
           />
         </View>
@@ -54,7 +56,7 @@ export const ExplorePointPage = observer(function ExplorePointPage() {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={tr('points_share_title')}
-        onPress={() => go(new ShareEarnMainRoute())}
+        onPress={() => vm.open(new ShareEarnMainRoute())}
         style={styles.shareBanner}
       >
         {imageAsset({ res: 'shareEarn.png', width: 358, height: 90, fit: 'cover' })}

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Modal, ScrollView, View } from 'react-native';
 import {
   cashOptionId,
@@ -11,22 +11,23 @@ import { usePageViewModel } from '../../../../base/use_page_view_model';
 import { tr } from '../../../../language/language';
 import { PointsVouchersRoute } from '../../../../router/routes';
 import { colors } from '../../../../utils/theme';
-import { showToast } from '../../../../utils/toast';
 import { BaseAppStateUi } from '../../../../widgets/base_app_state_ui';
 import { BaseText } from '../../../../widgets/base_text';
 import { ShopClaimVoucherViewModel } from '../model/voucher_view_model';
 import { Icon } from '../../../../widgets/icon';
-import { Pill, RewardCard, go, styles } from './reward_parts';
+import { Pill, RewardCard, styles } from './reward_parts';
 
 export const KindoraVouchersNewPage = observer(function KindoraVouchersNewPage() {
-  const vm = usePageViewModel(() => new ShopClaimVoucherViewModel());
   const [asking, setAsking] = useState<number | undefined>(undefined);
-  useEffect(() => void vm.getCashVoucherList(), [vm]);
+  const vm = usePageViewModel(
+    () => new ShopClaimVoucherViewModel(),
+    (m) => m.getCashVoucherList(),
+  );
   const convert = async (optionId: number) => {
     setAsking(undefined);
     if (await vm.useThisCashVoucher(optionId)) {
-      showToast('200', 'Successfully Convert');
-      go(new PointsVouchersRoute());
+      vm.toast('200', 'Successfully Convert');
+      vm.open(new PointsVouchersRoute());
     }
   };
   if (vm.appState !== AppState.Success)

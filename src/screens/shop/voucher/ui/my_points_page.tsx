@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 import { pointsBalanceText } from '../../../../api/response/get_reward_points_response';
 import { rewardValidUntil } from '../../../../api/response/reward_common';
@@ -13,13 +12,15 @@ import { BaseAppStateUi } from '../../../../widgets/base_app_state_ui';
 import { BaseText } from '../../../../widgets/base_text';
 import { openRewardDetails, rewardIdOf } from '../../kit/reward_catalogue';
 import { ShopClaimVoucherViewModel } from '../model/voucher_view_model';
-import { Pill, RewardCard, ValidTag, go, styles } from './reward_parts';
+import { Pill, RewardCard, ValidTag, styles } from './reward_parts';
 
 // ----- pages only the route table opens ----------------------------------------------------------------------
 
 export const MyPointsPage = observer(function MyPointsPage() {
-  const vm = usePageViewModel(() => new ShopClaimVoucherViewModel());
-  useEffect(() => void vm.getRewardList(), [vm]);
+  const vm = usePageViewModel(
+    () => new ShopClaimVoucherViewModel(),
+    (m) => m.getRewardList(),
+  );
   if (vm.appState !== AppState.Success)
     return <BaseAppStateUi appState={vm.appState} onRetry={() => void vm.getRewardList()} />;
   const rewards = vm.rewardCatalogue.data?.rewards ?? [];
@@ -33,12 +34,12 @@ export const MyPointsPage = observer(function MyPointsPage() {
             <BaseText variant="title" text={pointsBalanceText(vm.rewardPoints.data, { asSent: true })} />
           </View>
         </View>
-        <Pill label={tr('points_earn_more')} tone="orange" onTap={() => go(new ShareEarnMainRoute())} />
+        <Pill label={tr('points_earn_more')} tone="orange" onTap={() => vm.open(new ShareEarnMainRoute())} />
       </View>
       <BaseText variant="heading" text={tr('points_get_more')} />
       <Pressable
         accessibilityRole="button"
-        onPress={() => go(new ShareEarnMainRoute())}
+        onPress={() => vm.open(new ShareEarnMainRoute())}
         style={styles.shareCard}
       >
         {imageAsset({ res: 'earnShare1.svg', width: 64, height: 64 })}

@@ -1,6 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useState } from 'react';
+import { observer } from 'mobx-react-lite';
 import { View } from 'react-native';
+import { usePageViewModel } from '../../../../base/use_page_view_model';
 import { tr } from '../../../../language/language';
 import type { PageProps } from '../../../../router/page_registry';
 import { VoucherMainRoute, type MyRedeemVoucherRouteArgs } from '../../../../router/routes';
@@ -10,7 +11,8 @@ import { voucherColors } from '../../../../utils/theme_voucher';
 import { BaseAppBar } from '../../../../widgets/base_appbar';
 import { TabPanels, TopTabs } from '../../../../widgets/top_tabs';
 import { MyVoucherListPage } from './my_voucher_list_page';
-import { back, styles } from './voucher_parts';
+import { styles } from './voucher_parts';
+import { TabHostModel } from '../../kit/tab_host_model';
 
 // ----- the wallet ---------------------------------------------------------------------------------------------
 
@@ -27,14 +29,16 @@ const WALLET_PANELS = WALLET_TABS.map((t) => {
   return panel;
 });
 
-export function MyRedeemVoucherPage({ args }: PageProps<MyRedeemVoucherRouteArgs>) {
-  const [tab, setTab] = useState(0);
+export const MyRedeemVoucherPage = observer(function MyRedeemVoucherPage({
+  args,
+}: PageProps<MyRedeemVoucherRouteArgs>) {
+  const vm = usePageViewModel(() => new TabHostModel());
   return (
     <View style={styles.page} testID="voucher-wallet-page">
       <BaseAppBar
         title={tr('voucher_wallet')}
         onBack={() =>
-          back(new VoucherMainRoute({ route: args.route === 'accountPage' ? 'accountPage' : undefined }))
+          vm.backTo(new VoucherMainRoute({ route: args.route === 'accountPage' ? 'accountPage' : undefined }))
         }
       />
       <View style={styles.walletBanner}>
@@ -42,15 +46,15 @@ export function MyRedeemVoucherPage({ args }: PageProps<MyRedeemVoucherRouteArgs
       </View>
       <TopTabs
         tabs={WALLET_TABS.map((t) => ({ label: tr(t.label) }))}
-        selected={tab}
-        onSelect={setTab}
+        selected={vm.tab}
+        onSelect={(i) => vm.select(i)}
         activeColor={colors.eshop}
         scrollable
         testID="wallet-tabs"
       />
       <LinearGradient colors={[voucherColors.gradientTop, voucherColors.gradientBottom]} style={styles.fill}>
-        <TabPanels selected={tab} panels={WALLET_PANELS} />
+        <TabPanels selected={vm.tab} panels={WALLET_PANELS} />
       </LinearGradient>
     </View>
   );
-}
+});

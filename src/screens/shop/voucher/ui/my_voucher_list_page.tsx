@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 import { ScrollView, View } from 'react-native';
 import { plainVoucherText } from '../../../../api/response/eshop_common';
 import { AppState } from '../../../../base/base_model';
@@ -9,23 +8,24 @@ import { logger } from '../../../../platform/logger';
 import { CheckoutListRoute, VoucherMainRoute } from '../../../../router/routes';
 import { imageAsset } from '../../../../utils/images';
 import { colors } from '../../../../utils/theme';
-import { showToast } from '../../../../utils/toast';
 import { BaseAppStateUi } from '../../../../widgets/base_app_state_ui';
 import { BaseText } from '../../../../widgets/base_text';
 import { ShopClaimVoucherViewModel } from '../model/voucher_view_model';
-import { SmallButton, VoucherRecord, VoucherTerms, go, styles } from './voucher_parts';
+import { SmallButton, VoucherRecord, VoucherTerms, styles } from './voucher_parts';
 
 export const MyVoucherListPage = observer(function MyVoucherListPage({ type }: { type: string }) {
-  const vm = usePageViewModel(() => new ShopClaimVoucherViewModel());
-  useEffect(() => void vm.getNewVoucherList(type), [vm, type]);
+  const vm = usePageViewModel(
+    () => new ShopClaimVoucherViewModel(),
+    (m) => m.getNewVoucherList(type),
+  );
   const use = async (v: VoucherRecord) => {
     if (v.status !== 'available') {
       logger.d('Voucher Stts is NOT available!');
       return;
     }
     if (await vm.applyVoucher(v.id_cart_rule)) {
-      showToast('200', 'Voucher applied');
-      go(new CheckoutListRoute());
+      vm.toast('200', 'Voucher applied');
+      vm.open(new CheckoutListRoute());
     }
   };
   if (vm.appState !== AppState.Success) {
@@ -40,7 +40,7 @@ export const MyVoucherListPage = observer(function MyVoucherListPage({ type }: {
         <SmallButton
           label={tr('voucher_claim_more')}
           tone="orange"
-          onTap={() => go(new VoucherMainRoute())}
+          onTap={() => vm.open(new VoucherMainRoute())}
           testID="wallet-claim-more"
         />
       </View>

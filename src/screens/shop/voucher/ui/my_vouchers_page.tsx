@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Modal, Pressable, TextInput, View } from 'react-native';
 import {
   REDEMPTION_LABELS,
@@ -15,42 +15,26 @@ import { autoUseRewardId, autoUseRewardPassword } from '../../../../utils/config
 import { imageAsset } from '../../../../utils/images';
 import { colors, radius } from '../../../../utils/theme';
 import { voucherColors } from '../../../../utils/theme_voucher';
-import { showToast } from '../../../../utils/toast';
 import { BaseAppStateUiV2 } from '../../../../widgets/base_app_state_ui';
 import { BaseButton } from '../../../../widgets/base_button';
-import { BaseListView, BaseListViewController } from '../../../../widgets/base_list_view';
+import { BaseListView } from '../../../../widgets/base_list_view';
 import { BaseText } from '../../../../widgets/base_text';
 import { SlideToConfirm } from '../../../../widgets/slide_to_confirm';
 import { rewardIdOf } from '../../kit/reward_catalogue';
 import { ShopClaimVoucherViewModel } from '../model/voucher_view_model';
 import { Icon } from '../../../../widgets/icon';
-import { Pill, RewardCard, ValidTag, go, styles } from './reward_parts';
+import { Pill, RewardCard, ValidTag, styles } from './reward_parts';
 
 /** The password dialog's entry lives with the page and is cleared after Submit and when the dialog closes. */
 export const MyVouchersPage = observer(function MyVouchersPage() {
-  const vm = usePageViewModel(() => new ShopClaimVoucherViewModel());
-  const [controller] = useState(() => new BaseListViewController());
+  const vm = usePageViewModel(
+    () => new ShopClaimVoucherViewModel(),
+    (m) => m.redeemed.start(),
+  );
   const [confirming, setConfirming] = useState<RedeemRewardBean | undefined>(undefined);
   const [asking, setAsking] = useState<number | undefined>(undefined);
   const [password, setPassword] = useState('');
   const [passwordRefused, setPasswordRefused] = useState(false);
-
-  const load = useCallback(async () => {
-    const page = controller.pageIndexData;
-    const answer = await vm.getRedeemRewardList(page);
-    if (!answer) {
-      if (page === 1) controller.setIsLoadMore(false);
-      else controller.reTryLoadMore();
-      return;
-    }
-    const rows = answer.data?.rewards;
-    controller.setIsLoadMore(rows !== undefined && rows.length > 0);
-  }, [controller, vm]);
-  const first = useCallback(() => {
-    controller.reset({ pageIndexData: 1 });
-    void load();
-  }, [controller, load]);
-  useEffect(() => first(), [first]);
 
   const closePassword = () => {
     setAsking(undefined);
@@ -58,8 +42,8 @@ export const MyVouchersPage = observer(function MyVouchersPage() {
     setPasswordRefused(false);
   };
   const used = () => {
-    showToast('200', 'Success');
-    go(new PointsVouchersRoute());
+    vm.toast('200', 'Success');
+    vm.open(new PointsVouchersRoute());
   };
   const startUse = async (r: RedeemRewardBean) => {
     if (await vm.checkredeemRewards(rewardIdOf(r.rd_id))) setConfirming(r);
@@ -92,18 +76,17 @@ export const MyVouchersPage = observer(function MyVouchersPage() {
   return (
     <View style={styles.fill}>
       {vm.appState !== AppState.Success ? (
-        <BaseAppStateUiV2 needsSession appState={vm.appState} onRetry={() => void load()} />
+        <BaseAppStateUiV2 needsSession appState={vm.appState} onRetry={() => void vm.redeemed.retry()} />
       ) : (
         <BaseListView
-          controller={controller}
-          itemCount={rows.length}
+          list={vm.redeemed}
           itemBuilder={(i) => {
             const r = rows[i];
             const state = redemptionState(r);
             return (
               <RewardCard
                 image={r.rd_image}
-                onTap={() => go(new RewardRedeemDetailsRoute({ rewardId: rewardIdOf(r.rd_id) }))}
+                onTap={() => vm.open(new RewardRedeemDetailsRoute({ rewardId: rewardIdOf(r.rd_id) }))}
                 testID={`redeemed-${i}`}
               >
                 <View style={styles.cardHead}>
@@ -133,8 +116,6 @@ export const MyVouchersPage = observer(function MyVouchersPage() {
             );
           }}
           separatorBuilder={() => <View style={styles.gap} />}
-          onLoadMore={() => void load()}
-          onRefresh={first}
           insets={styles.list}
           testID="redeemed-list"
         />

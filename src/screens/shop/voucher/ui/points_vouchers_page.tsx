@@ -1,7 +1,7 @@
-import { useState } from 'react';
+import { observer } from 'mobx-react-lite';
 import { View } from 'react-native';
+import { usePageViewModel } from '../../../../base/use_page_view_model';
 import { tr } from '../../../../language/language';
-import { appRouter } from '../../../../router/app_router';
 import type { PageProps } from '../../../../router/page_registry';
 import { HomeRouteNative, ToolsV2Route, type PointsVouchersRouteArgs } from '../../../../router/routes';
 import { colors } from '../../../../utils/theme';
@@ -10,27 +10,30 @@ import { TabPanels, TopTabs } from '../../../../widgets/top_tabs';
 import { styles } from './reward_parts';
 import { ExplorePointPage } from './explore_point_page';
 import { MyVouchersPage } from './my_vouchers_page';
+import { TabHostModel } from '../../kit/tab_host_model';
 
-export function PointsVouchersPage({ args }: PageProps<PointsVouchersRouteArgs>) {
-  const [tab, setTab] = useState(0);
+export const PointsVouchersPage = observer(function PointsVouchersPage({
+  args,
+}: PageProps<PointsVouchersRouteArgs>) {
+  const vm = usePageViewModel(() => new TabHostModel());
   const leave = () => {
     const target =
       args.route === 'tools'
         ? new ToolsV2Route()
         : new HomeRouteNative({ selectedIdx: args.route === 'profile' ? 4 : 0 });
-    void appRouter.backTo(target).catch(() => undefined);
+    vm.backTo(target);
   };
   return (
     <View style={styles.page} testID="rewards-page">
       <BaseAppBar title={tr('rewards_title')} onBack={leave} />
       <TopTabs
         tabs={[{ label: tr('rewards_title') }, { label: tr('rewards_my') }]}
-        selected={tab}
-        onSelect={setTab}
+        selected={vm.tab}
+        onSelect={(i) => vm.select(i)}
         activeColor={colors.eshop}
         testID="rewards-tabs"
       />
-      <TabPanels selected={tab} panels={[() => <ExplorePointPage />, () => <MyVouchersPage />]} />
+      <TabPanels selected={vm.tab} panels={[() => <ExplorePointPage />, () => <MyVouchersPage />]} />
     </View>
   );
-}
+});

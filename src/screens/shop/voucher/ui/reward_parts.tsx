@@ -8,7 +8,6 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { rewardValidity } from '../../../../api/response/reward_common';
 import { AppState } from '../../../../base/base_model';
 import { tr } from '../../../../language/language';
-import { appRouter } from '../../../../router/app_router';
 import { imageAsset } from '../../../../utils/images';
 import { colors, fonts, radius, spacing } from '../../../../utils/theme';
 import { voucherColors } from '../../../../utils/theme_voucher';
@@ -16,9 +15,6 @@ import { BaseAppStateUi } from '../../../../widgets/base_app_state_ui';
 import { BaseText } from '../../../../widgets/base_text';
 import { HtmlView } from '../../../../widgets/html_view';
 import { ShopClaimVoucherViewModel } from '../model/voucher_view_model';
-
-export const go = (route: Parameters<typeof appRouter.push>[0]) =>
-  void appRouter.push(route).catch(() => undefined);
 
 export function Pill({
   label,

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 import { View } from 'react-native';
 import { usePageViewModel } from '../../../../base/use_page_view_model';
 import { tr } from '../../../../language/language';
@@ -12,9 +11,11 @@ import { RewardBody, styles } from './reward_parts';
 export const RewardRedeemDetailsPage = observer(function RewardRedeemDetailsPage({
   args,
 }: PageProps<RewardRedeemDetailsRouteArgs>) {
-  const vm = usePageViewModel(() => new ShopClaimVoucherViewModel());
   const rewardId = args.rewardId ?? 0;
-  useEffect(() => void vm.getRewardDetails(rewardId), [vm, rewardId]);
+  const vm = usePageViewModel(
+    () => new ShopClaimVoucherViewModel(),
+    (m) => m.getRewardDetails(rewardId),
+  );
   return (
     <View style={styles.page} testID="reward-redeem-details">
       <BaseAppBar title={tr('reward_details')} />

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 import { View } from 'react-native';
 import { usePageViewModel } from '../../../../base/use_page_view_model';
 import { tr } from '../../../../language/language';
@@ -9,16 +8,18 @@ import { radius } from '../../../../utils/theme';
 import { BaseAppBar } from '../../../../widgets/base_appbar';
 import { BaseButton } from '../../../../widgets/base_button';
 import { ShopClaimVoucherViewModel } from '../model/voucher_view_model';
-import { RewardBody, go, styles } from './reward_parts';
+import { RewardBody, styles } from './reward_parts';
 
 export const RewardsDetailsPage = observer(function RewardsDetailsPage({
   args,
 }: PageProps<RewardsDetailsRouteArgs>) {
-  const vm = usePageViewModel(() => new ShopClaimVoucherViewModel());
   const rewardId = args.rewardId ?? 0;
-  useEffect(() => void vm.getRewardDetails(rewardId), [vm, rewardId]);
+  const vm = usePageViewModel(
+    () => new ShopClaimVoucherViewModel(),
+    (m) => m.getRewardDetails(rewardId),
+  );
   const redeem = async () => {
-    if (await vm.redeemRewards(rewardId)) go(new PointsVouchersRoute());
+    if (await vm.redeemRewards(rewardId)) vm.open(new PointsVouchersRoute());
   };
   return (
     <View style={styles.page} testID="reward-details">

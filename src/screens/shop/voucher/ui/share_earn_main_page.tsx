@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 import { shortLinkOf } from '../../../../api/response/get_dynamic_link_response';
 import { invitationLink } from '../../../../api/response/get_referral_link_response';
@@ -7,13 +6,11 @@ import { inviteSlots } from '../../../../api/response/get_referral_history_respo
 import { AppState } from '../../../../base/base_model';
 import { usePageViewModel } from '../../../../base/use_page_view_model';
 import { tr } from '../../../../language/language';
-import { appRouter } from '../../../../router/app_router';
 import { ShareHistoryRoute } from '../../../../router/routes';
 import { contentHost } from '../../../../utils/config';
 import { imageAsset } from '../../../../utils/images';
 import { colors, radius } from '../../../../utils/theme';
 import { voucherColors } from '../../../../utils/theme_voucher';
-import { showToast } from '../../../../utils/toast';
 import { BaseAppBar } from '../../../../widgets/base_appbar';
 import { BaseAppStateUi, SignInOffer } from '../../../../widgets/base_app_state_ui';
 import { BaseButton } from '../../../../widgets/base_button';
@@ -25,8 +22,10 @@ import { styles } from './points_parts';
 // ----- share and earn -----------------------------------------------------------------------------------------
 
 export const ShareEarnMainPage = observer(function ShareEarnMainPage() {
-  const vm = usePageViewModel(() => new ShareEarnViewModel());
-  useEffect(() => void vm.getRefDetails(), [vm]);
+  const vm = usePageViewModel(
+    () => new ShareEarnViewModel(),
+    (m) => m.getRefDetails(),
+  );
   const share = async () => {
     const answer = await vm.generateLink({
       link: invitationLink(vm.refLink) ?? '',
@@ -37,7 +36,7 @@ export const ShareEarnMainPage = observer(function ShareEarnMainPage() {
     if (!answer) return;
     const link = shortLinkOf(answer);
     if (!link) {
-      showToast('400', 'The share link could not be made.');
+      vm.toast('400', 'The share link could not be made.');
       return;
     }
     await shareOrCopy(
@@ -70,7 +69,7 @@ export const ShareEarnMainPage = observer(function ShareEarnMainPage() {
               {result && result.length === 0 ? null : (
                 <Pressable
                   accessibilityRole="link"
-                  onPress={() => void appRouter.push(new ShareHistoryRoute()).catch(() => undefined)}
+                  onPress={() => vm.open(new ShareHistoryRoute())}
                   style={styles.viewAll}
                   testID="share-view-all"
                 >

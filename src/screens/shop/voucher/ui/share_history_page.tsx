@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useState } from 'react';
 import { View } from 'react-native';
 import {
   referralDate,
@@ -11,45 +10,28 @@ import { usePageViewModel } from '../../../../base/use_page_view_model';
 import { tr } from '../../../../language/language';
 import { colors } from '../../../../utils/theme';
 import { voucherColors } from '../../../../utils/theme_voucher';
-import { showToast } from '../../../../utils/toast';
 import { BaseAppBar } from '../../../../widgets/base_appbar';
 import { BaseAppStateUi, SignInOffer } from '../../../../widgets/base_app_state_ui';
-import { BaseListView, BaseListViewController } from '../../../../widgets/base_list_view';
+import { BaseListView } from '../../../../widgets/base_list_view';
 import { BaseText } from '../../../../widgets/base_text';
 import { ShareEarnViewModel } from '../model/share_earn_view_model';
 import { styles } from './points_parts';
 
 export const ShareHistoryPage = observer(function ShareHistoryPage() {
-  const vm = usePageViewModel(() => new ShareEarnViewModel());
-  const [controller] = useState(() => new BaseListViewController());
-  const load = useCallback(async () => {
-    const page = controller.pageIndexData;
-    const answer = await vm.getReferral(page, (code, message) => {
-      if (page === 1) {
-        controller.setIsLoadMore(false);
-        showToast(String(code), message);
-      } else controller.reTryLoadMore();
-    });
-    if (!answer) return;
-    const rows = answer.data?.result;
-    controller.setIsLoadMore(rows !== undefined && rows.length > 0);
-  }, [controller, vm]);
-  const first = useCallback(() => {
-    controller.reset({ pageIndexData: 1 });
-    void load();
-  }, [controller, load]);
-  useEffect(() => first(), [first]);
+  const vm = usePageViewModel(
+    () => new ShareEarnViewModel(),
+    (m) => m.showHistory(),
+  );
   return (
     <View style={[styles.page, { backgroundColor: voucherColors.historyGround }]} testID="share-history">
       <BaseAppBar title={tr('share_history_title')} />
       {!vm.signedIn ? (
         <SignInOffer />
       ) : vm.appState !== AppState.Success ? (
-        <BaseAppStateUi appState={vm.appState} onRetry={() => void load()} />
+        <BaseAppStateUi appState={vm.appState} onRetry={() => void vm.history.retry()} />
       ) : (
         <BaseListView
-          controller={controller}
-          itemCount={vm.refList.length}
+          list={vm.history}
           itemBuilder={(i) => {
             const f = vm.refList[i];
             return (
@@ -67,8 +49,6 @@ export const ShareHistoryPage = observer(function ShareHistoryPage() {
             );
           }}
           separatorBuilder={() => <View style={styles.gapSmall} />}
-          onLoadMore={() => void load()}
-          onRefresh={first}
           testID="share-history-list"
         />
       )}

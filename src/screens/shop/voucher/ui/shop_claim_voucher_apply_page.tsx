@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import React, { useEffect } from 'react';
+import React from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 import { plainVoucherText } from '../../../../api/response/eshop_common';
 import { AppState } from '../../../../base/base_model';
@@ -7,38 +7,39 @@ import { usePageViewModel } from '../../../../base/use_page_view_model';
 import { tr } from '../../../../language/language';
 import { logger } from '../../../../platform/logger';
 import { CheckoutListRoute } from '../../../../router/routes';
-import { showToast } from '../../../../utils/toast';
 import { BaseAppBar } from '../../../../widgets/base_appbar';
 import { BaseAppStateUi } from '../../../../widgets/base_app_state_ui';
 import { BaseText } from '../../../../widgets/base_text';
 import { ShopClaimVoucherViewModel } from '../model/voucher_view_model';
-import { CodeRow, SmallButton, VoucherRecord, VoucherTerms, back, styles } from './voucher_parts';
+import { CodeRow, SmallButton, VoucherRecord, VoucherTerms, styles } from './voucher_parts';
 
 // ----- the checkout voucher picker ---------------------------------------------------------------------------
 
 export const ShopClaimVoucherApplyPage = observer(function ShopClaimVoucherApplyPage() {
-  const vm = usePageViewModel(() => new ShopClaimVoucherViewModel());
-  useEffect(() => void vm.getVoucherList(), [vm]);
+  const vm = usePageViewModel(
+    () => new ShopClaimVoucherViewModel(),
+    (m) => m.getVoucherList(),
+  );
   const apply = async (v: VoucherRecord) => {
     if (v.status !== 'available') {
       logger.d('no stts');
       return;
     }
     if (await vm.applyVoucher(v.id_cart_rule)) {
-      showToast('200', 'Voucher applied');
+      vm.toast('200', 'Voucher applied');
       void vm.getVoucherList(true);
     }
   };
   const remove = async (v: VoucherRecord) => {
     if (await vm.removeVoucher(v.id_cart_rule)) {
-      showToast('200', 'Voucher removed');
+      vm.toast('200', 'Voucher removed');
       void vm.getVoucherList(true);
     }
   };
   const claimCode = async (code: string) => {
     // A code only claims the voucher: it shows in the list once claimed, to be applied from there.
     if (await vm.claimNewVoucher(undefined, code)) {
-      showToast('200', 'Voucher claimed');
+      vm.toast('200', 'Voucher claimed');
       void vm.getVoucherList(true);
     }
   };
@@ -98,7 +99,7 @@ export const ShopClaimVoucherApplyPage = observer(function ShopClaimVoucherApply
     <View style={styles.page} testID="voucher-picker">
       <BaseAppBar
         title={tr('voucher_picker_title')}
-        onBack={() => back(new CheckoutListRoute())}
+        onBack={() => vm.backTo(new CheckoutListRoute())}
         testID="voucher-picker-bar"
       />
       {body}

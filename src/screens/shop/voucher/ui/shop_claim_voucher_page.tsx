@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 import { ScrollView, View } from 'react-native';
 import { AppState } from '../../../../base/base_model';
 import { usePageViewModel } from '../../../../base/use_page_view_model';
@@ -11,8 +10,10 @@ import { Pill, styles } from './reward_parts';
 import { tr } from '../../../../language/language';
 
 export const ShopClaimVoucherPage = observer(function ShopClaimVoucherPage() {
-  const vm = usePageViewModel(() => new ShopClaimVoucherViewModel());
-  useEffect(() => void vm.getVoucherList(), [vm]);
+  const vm = usePageViewModel(
+    () => new ShopClaimVoucherViewModel(),
+    (m) => m.getVoucherList(),
+  );
   if (vm.appState !== AppState.Success) return <BaseAppStateUi appState={vm.appState} />;
   const sample = (title: string, collected: boolean, key: number) => (
     <View key={key} style={styles.sampleCard}>

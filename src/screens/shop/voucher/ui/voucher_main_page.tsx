@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Modal, Pressable, ScrollView, View } from 'react-native';
 import { shortLinkOf } from '../../../../api/response/get_dynamic_link_response';
 import { AppState } from '../../../../base/base_model';
@@ -12,13 +12,12 @@ import { contentHost, webHost } from '../../../../utils/config';
 import { imageAsset } from '../../../../utils/images';
 import { colors } from '../../../../utils/theme';
 import { voucherColors } from '../../../../utils/theme_voucher';
-import { showToast } from '../../../../utils/toast';
 import { BaseAppBar } from '../../../../widgets/base_appbar';
 import { BaseAppStateUi } from '../../../../widgets/base_app_state_ui';
 import { BaseText } from '../../../../widgets/base_text';
 import { ShopClaimVoucherViewModel } from '../model/voucher_view_model';
 import { shareOrCopy } from '../../../../utils/feature_kit';
-import { CodeRow, SmallButton, VoucherRecord, VoucherTerms, back, go, styles } from './voucher_parts';
+import { CodeRow, SmallButton, VoucherRecord, VoucherTerms, styles } from './voucher_parts';
 
 // ----- the voucher centre -------------------------------------------------------------------------------------
 
@@ -51,10 +50,12 @@ function CentreCard({ v, onClaim, testID }: { v: VoucherRecord; onClaim: () => v
 }
 
 export const VoucherMainPage = observer(function VoucherMainPage({ args }: PageProps<VoucherMainRouteArgs>) {
-  const vm = usePageViewModel(() => new ShopClaimVoucherViewModel());
   const [claimed, setClaimed] = useState(false);
   const fromAccount = args.route === 'accountPage';
-  useEffect(() => void vm.getVoucherListType(), [vm]);
+  const vm = usePageViewModel(
+    () => new ShopClaimVoucherViewModel(),
+    (m) => m.getVoucherListType(),
+  );
 
   const claim = async (id: unknown, code: string | undefined) => {
     const answer = await vm.claimNewVoucher(id, code);
@@ -62,12 +63,12 @@ export const VoucherMainPage = observer(function VoucherMainPage({ args }: PageP
   };
   const claimCard = (v: VoucherRecord) => {
     if (v.status !== 'available') {
-      showToast('422', 'Voucher Not Available');
+      vm.toast('422', 'Voucher Not Available');
       return;
     }
     void claim(v.id_cart_rule, undefined);
   };
-  const wallet = () => go(new MyRedeemVoucherRoute({ route: fromAccount ? 'accountPage' : undefined }));
+  const wallet = () => vm.open(new MyRedeemVoucherRoute({ route: fromAccount ? 'accountPage' : undefined }));
   const share = async () => {
     const answer = await vm.generateLink({
       link: `${new URL(webHost).origin}/voucher-page`,
@@ -78,7 +79,7 @@ export const VoucherMainPage = observer(function VoucherMainPage({ args }: PageP
     if (!answer) return;
     const link = shortLinkOf(answer);
     if (!link) {
-      showToast('400', 'The share link could not be made.');
+      vm.toast('400', 'The share link could not be made.');
       return;
     }
     await shareOrCopy(`Claim amazing voucher deals from us. Claim now on Kindora!\n${link}`);
@@ -94,7 +95,7 @@ export const VoucherMainPage = observer(function VoucherMainPage({ args }: PageP
     <View style={styles.page} testID="voucher-centre">
       <BaseAppBar
         title={tr('voucher_centre_title')}
-        onBack={() => back(new HomeRouteNative({ selectedIdx: fromAccount ? 4 : 2 }))}
+        onBack={() => vm.backTo(new HomeRouteNative({ selectedIdx: fromAccount ? 4 : 2 }))}
         actions={[
           <Pressable
             key="wallet"

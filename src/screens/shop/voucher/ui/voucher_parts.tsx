@@ -6,7 +6,6 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { voucherMinSpend, voucherValidUntil } from '../../../../api/response/eshop_common';
 import { tr } from '../../../../language/language';
-import { appRouter } from '../../../../router/app_router';
 import { colors, fonts, radius, spacing } from '../../../../utils/theme';
 import { voucherColors } from '../../../../utils/theme_voucher';
 import { BaseText } from '../../../../widgets/base_text';
@@ -20,12 +19,6 @@ export interface VoucherRecord {
   date_to?: unknown;
   status?: unknown;
 }
-
-export const go = (route: Parameters<typeof appRouter.push>[0]) =>
-  void appRouter.push(route).catch(() => undefined);
-
-export const back = (route: Parameters<typeof appRouter.backTo>[0]) =>
-  void appRouter.backTo(route).catch(() => undefined);
 
 export function SmallButton({
   label,
