@@ -3,6 +3,7 @@
 // actions with what they send and how refusals come back, and the badge counters.
 import type { Override, StandInBackend } from '../../../../api/stand_in_backend.testutil';
 import { AppState } from '../../../../base/base_model';
+import { WishlistRoute } from '../../../../router/routes';
 import { shopRig, startShopRig, type ShopRig } from '../../kit/shop_backend.testutil';
 import { ProductDetailViewModel, WISHLIST_ADDED } from './product_detail_view_model';
 import { addToCartStep } from './product_rules';
@@ -18,18 +19,13 @@ beforeEach(async () => {
 });
 
 function model(closePage = jest.fn()) {
-  const dialog = { show: jest.fn(), dismiss: jest.fn() };
-  const vm = new ProductDetailViewModel({
-    api: rig.api,
-    http: rig.http,
-    toast: (c, m) => rig.toasts.push([c, m]),
-    dialog,
-    dismissBusy: jest.fn(),
-    closePage,
-    store: () => rig.store,
-  });
-  return { vm, dialog, closePage };
+  const vm = new ProductDetailViewModel(rig.t.deps, { closePage });
+  const dialogs = () => rig.t.only('dialog', 'dialogDone').map((c) => c[0]);
+  return { vm, dialogs, closePage };
 }
+
+/** The coded toasts: the request rules' and the model's own. */
+const toasts = () => [...rig.toasts, ...rig.t.toasts()];
 
 const sent = async (path: string) =>
   (await backend.requests()).filter((r) => r.path === path).map((r) => JSON.parse(r.body) as unknown);
@@ -101,7 +97,7 @@ describe('loading a product', () => {
 describe('putting a product in the cart', () => {
   it('sends the chosen values of both groups and the quantity, then the counters change', async () => {
     await rig.signIn();
-    const { vm, dialog } = model();
+    const { vm, dialogs } = model();
     await vm.productDetailById(1011);
     const groups = vm.product.data!.attribute!;
     vm.choice.choose(0, groups[0].value![1]);
@@ -121,8 +117,7 @@ describe('putting a product in the cart', () => {
         id_product_attribute: null,
       },
     ]);
-    expect(dialog.show).toHaveBeenCalledTimes(1);
-    expect(dialog.dismiss).toHaveBeenCalledTimes(1);
+    expect(dialogs()).toEqual(['dialog', 'dialogDone']);
     await vm.getCountCart();
     expect([rig.store.getString('cart'), rig.store.getString('wish')]).toEqual(['5', '4']);
     expect(vm.appState).toBe(AppState.Success);
@@ -138,7 +133,7 @@ describe('putting a product in the cart', () => {
     await expect(vm.addToCart(1011, left + 1, [size.id_attribute!, colour.id_attribute!])).resolves.toBe(
       false,
     );
-    expect(rig.toasts).toEqual([['400', `Only ${left} left in stock.`]]);
+    expect(toasts()).toEqual([['400', `Only ${left} left in stock.`]]);
   });
 
   it('a second tap while the first request runs sends nothing', async () => {
@@ -166,12 +161,17 @@ describe('the wishlist', () => {
   it("shows its own toast on success and the backend's refusal the second time", async () => {
     await rig.signIn();
     const { vm } = model();
+    expect(vm.wishlisted).toBe(false);
     await expect(vm.addWishlist(1004, [])).resolves.toBe(true);
+    // The page's button now says "In My Wishlist" and leads to the wishlist.
+    expect(vm.wishlisted).toBe(true);
+    vm.open(new WishlistRoute());
+    expect(rig.t.only('push')).toEqual([['push', 'WishlistRoute {}']]);
     expect(await sent('/eshop/add_wishlist')).toEqual([
       { id_product: 1004, id_attribute: [], id_product_attribute: null, clear_cart: null },
     ]);
     await expect(vm.addWishlist(1004, [])).resolves.toBe(false);
-    expect(rig.toasts).toEqual([
+    expect(toasts()).toEqual([
       ['200', WISHLIST_ADDED],
       ['400', 'This product is already in your wishlist.'],
     ]);
@@ -180,7 +180,7 @@ describe('the wishlist', () => {
 
 describe('the share link', () => {
   it('gives the short link, and on a failure closes the dialog and the busy overlay', async () => {
-    const { vm, dialog } = model();
+    const { vm, dialogs } = model();
     const body = {
       link: 'http://127.0.0.1/product-detail/1004',
       meta_title: 'x',
@@ -190,10 +190,9 @@ describe('the share link', () => {
     const answer = await vm.generateLink(body);
     expect(answer?.data?.result?.shortLink).toMatch(/^https:\/\/kdx\.example\.my\/s\//);
     await backend.override({ method: 'POST', path: '/link/get_dynamic_link', status: 500, body: {} });
-    const dismissBusy = jest.fn();
-    const failing = new ProductDetailViewModel({ api: rig.api, http: rig.http, dialog, dismissBusy });
+    const failing = new ProductDetailViewModel(rig.t.deps);
     await expect(failing.generateLink(body)).resolves.toBeUndefined();
-    expect(dismissBusy).toHaveBeenCalled();
-    expect(dialog.dismiss).toHaveBeenCalledTimes(2);
+    expect(rig.t.only('busyDone')).toEqual([['busyDone']]);
+    expect(dialogs().filter((d) => d === 'dialogDone')).toHaveLength(2);
   });
 });

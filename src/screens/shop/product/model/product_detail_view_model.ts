@@ -3,14 +3,13 @@
  * reviews (both at once; the page shows them together), pages the reviews for the all-reviews page, puts the
  * product in the cart or on the wishlist, refreshes the badge counters and asks for the share link.
  *
- *   const vm = usePageViewModel(() => new ProductDetailViewModel({ closePage }));
- *   vm.productDetailById(id);
+ *   const vm = usePageViewModel(() => new ProductDetailViewModel(appDeps(), { closePage }), (m) => m.productDetailById(id));
  *   const added = await vm.addToCart(id, 2, [201, 301]);   // false when refused or failed
  *
  * A refused cart or wishlist answer ("code" other than 200, "status" other than "success") shows the
  * backend's message and reports false, so the sheet stays open. Counter refreshes never change `appState`.
  */
-import { action, makeObservable, observable, runInAction } from 'mobx';
+import { runInAction } from 'mobx';
 
 import { AddToCartBody } from '../../../../api/body/add_to_cart_body';
 import { AddWishListBody } from '../../../../api/body/add_wishlist_body';
@@ -19,39 +18,23 @@ import type { GetBadgeCountResponse } from '../../../../api/response/get_badge_c
 import type { GetDynamicLinkResponse } from '../../../../api/response/get_dynamic_link_response';
 import type { GetProductByIdResponse } from '../../../../api/response/product_by_id_response';
 import type { ReviewsResponse } from '../../../../api/response/reviews_response';
-import { client as appClient, type RestClient } from '../../../../api/rest_client';
+import { autoObservable } from '../../../../base/auto_observable';
 import { AppState, BaseModel } from '../../../../base/base_model';
-import { preferencesIfOpen } from '../../../../base/preferences';
-import type { KeyValueStore } from '../../../../platform/key_value_store.types';
+import { appDeps, type ViewModelDeps } from '../../../../base/view_model_deps';
+import { logger } from '../../../../platform/logger';
+import type { PageRouteInfo } from '../../../../router/app_router';
 import { refusalOf, writeCount } from '../../../../utils/feature_kit';
-import { failureNavigated, HttpHelper, type RequestHelper } from '../../../../utils/http_helper';
-import { busyOverlay, dismissDialog, showLoadingDialog, showToast } from '../../../../utils/toast';
+import { failureNavigated } from '../../../../utils/http_helper';
 import { ProductChoice } from './product_rules';
 
 export const REVIEWS_PAGE_SIZE = 5;
 export const WISHLIST_ADDED = 'Successfully Added To Wishlist';
 
-export interface ProductDetailDeps {
-  api: RestClient;
-  http: RequestHelper;
-  toast: (code: string, message: string) => void;
-  dialog: { show: () => void; dismiss: () => void };
-  dismissBusy: () => void;
-  /** Closes the product page when it is still on top (a failed load); the page gives it. */
+/** What only the product page gives its model. */
+export interface ProductPageExtras {
+  /** Closes the product page when it is still on top (a failed load). */
   closePage: () => void;
-  /** The key-value store the badge counters are written to (once open). */
-  store: () => KeyValueStore | undefined;
 }
-
-const defaults = (): ProductDetailDeps => ({
-  api: appClient,
-  http: HttpHelper,
-  toast: showToast,
-  dialog: { show: () => showLoadingDialog(), dismiss: () => dismissDialog() },
-  dismissBusy: () => busyOverlay.dismiss(),
-  closePage: () => undefined,
-  store: preferencesIfOpen,
-});
 
 export class ProductDetailViewModel extends BaseModel {
   product: GetProductByIdResponse = {};
@@ -62,26 +45,38 @@ export class ProductDetailViewModel extends BaseModel {
   /** The chosen variations and quantity, shared by both sheets. */
   readonly choice = new ProductChoice();
 
-  private readonly deps: ProductDetailDeps;
+  private readonly extras: ProductPageExtras;
 
-  constructor(deps: Partial<ProductDetailDeps> = {}) {
+  constructor(
+    private readonly deps: ViewModelDeps = appDeps(),
+    extras: Partial<ProductPageExtras> = {},
+  ) {
     super();
-    this.deps = { ...defaults(), ...deps };
-    makeObservable<ProductDetailViewModel, 'takeProduct'>(this, {
-      product: observable.ref,
-      reviews: observable.ref,
-      badge: observable.ref,
-      wishlisted: observable,
-      takeProduct: action,
-      markWishlisted: action,
-    });
+    this.extras = { closePage: () => undefined, ...extras };
+    autoObservable(this, { deps: false, extras: false, choice: false });
+  }
+
+  /** Opens another page (the wishlist, the seller, the reviews, the login); a failure is only logged. */
+  open(route: PageRouteInfo): void {
+    void this.deps.router.push(route).catch((e: unknown) => logger.w(`${route.path} did not open`, e));
+  }
+
+  /** Back from a page opened with the tag "event": that page's place is taken by `target`. */
+  backTo(target: PageRouteInfo): void {
+    void this.deps.router
+      .replace(target)
+      .catch((e: unknown) => logger.w('the page behind the product did not open', e));
+  }
+
+  pop(): void {
+    void this.deps.router.pop();
   }
 
   /** Loads the product and its first reviews; a failure closes the page unless the session rules navigated. */
   productDetailById(id: number): Promise<void> {
     const live = this.ticket('product');
     this.setAppState(AppState.Loading);
-    const { api, http } = this.deps;
+    const { api, request: http } = this.deps;
     return Promise.all([
       http.request(api.getProductById(id)),
       http.request(api.getReviews(id, REVIEWS_PAGE_SIZE, 1)),
@@ -92,7 +87,7 @@ export class ProductDetailViewModel extends BaseModel {
       (e: unknown) => {
         if (!live()) return;
         this.setAppState(AppState.Failed);
-        if (!failureNavigated(e)) this.deps.closePage();
+        if (!failureNavigated(e)) this.extras.closePage();
       },
     );
   }
@@ -116,7 +111,7 @@ export class ProductDetailViewModel extends BaseModel {
     const body = AddWishListBody.create({ id_product: id, id_attribute: [...valueIds] });
     const done = await this.runOnce('wishlist', () =>
       this.commit(this.deps.api.addWishlistNew(body), (answer) => {
-        if (answer.message !== 'success') this.deps.toast('200', WISHLIST_ADDED);
+        if (answer.message !== 'success') this.deps.toast.show('200', WISHLIST_ADDED);
       }),
     );
     if (done === true) this.markWishlisted();
@@ -130,11 +125,11 @@ export class ProductDetailViewModel extends BaseModel {
   /** Reads the cart and wishlist counts again and stores them for the badges. */
   getCountCart(): Promise<void> {
     const live = this.ticket('count');
-    return this.deps.http.request(this.deps.api.getCount()).then(
+    return this.deps.request.request(this.deps.api.getCount()).then(
       async (answer) => {
         if (!live()) return;
         runInAction(() => (this.badge = answer));
-        const store = this.deps.store();
+        const store = this.deps.store.now();
         await writeCount('cart', answer.data?.cart_count, store);
         await writeCount('wish', answer.data?.wishlist_count, store);
       },
@@ -145,14 +140,14 @@ export class ProductDetailViewModel extends BaseModel {
   /** Asks for the product's short link; undefined when it could not be made. */
   generateLink(body: GetDynamicLinkBody): Promise<GetDynamicLinkResponse | undefined> {
     return this.runOnce('share', async () => {
-      this.deps.dialog.show();
+      this.deps.overlay.scheduleDialog('Loading...');
       try {
-        const answer = await this.deps.http.request(this.deps.api.getDynamicLink(body));
-        this.deps.dialog.dismiss();
+        const answer = await this.deps.request.request(this.deps.api.getDynamicLink(body));
+        this.deps.overlay.closeDialog();
         return this.disposed ? undefined : answer;
       } catch {
-        this.deps.dialog.dismiss();
-        this.deps.dismissBusy();
+        this.deps.overlay.closeDialog();
+        this.deps.overlay.dismissBusy();
         return undefined;
       }
     });
@@ -163,19 +158,19 @@ export class ProductDetailViewModel extends BaseModel {
     pending: Promise<T>,
     accepted?: (answer: T) => void,
   ): Promise<boolean> {
-    this.deps.dialog.show();
+    this.deps.overlay.scheduleDialog('Loading...');
     try {
-      const answer = await this.deps.http.request(pending);
-      this.deps.dialog.dismiss();
+      const answer = await this.deps.request.request(pending);
+      this.deps.overlay.closeDialog();
       const refused = refusalOf(answer);
       if (refused !== undefined) {
-        this.deps.toast('400', refused);
+        this.deps.toast.show('400', refused);
         return false;
       }
       accepted?.(answer);
       return !this.disposed;
     } catch {
-      this.deps.dialog.dismiss();
+      this.deps.overlay.closeDialog();
       return false;
     }
   }

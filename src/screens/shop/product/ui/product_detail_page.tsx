@@ -8,7 +8,7 @@
  * signed-in user, or with the e-mail login for a guest; otherwise Back closes it.
  */
 import { observer } from 'mobx-react-lite';
-import React, { useContext, useEffect } from 'react';
+import React, { useContext } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -35,7 +35,6 @@ import { AppState } from '../../../../base/base_model';
 import { isSignedIn, storedValues } from '../../../../base/stored_values';
 import { usePageViewModel } from '../../../../base/use_page_view_model';
 import { tr } from '../../../../language/language';
-import { logger } from '../../../../platform/logger';
 import { appRouter, type PageRouteInfo } from '../../../../router/app_router';
 import { PageRouteContext } from '../../../../router/page_context';
 import type { PageProps } from '../../../../router/page_registry';
@@ -67,9 +66,6 @@ import { shareOrCopy } from '../../../../utils/feature_kit';
 
 export const PICTURE_RATIO = 0.9324324324324325;
 export const VOUCHER_CARD_SHARE = 0.7;
-
-const push = (route: PageRouteInfo) =>
-  appRouter.push(route).catch((e: unknown) => logger.w(`${route.path} did not open`, e));
 
 /** Where Back leads from a page opened with the tag "event". */
 export function eventBackTarget(signedIn: boolean, nmStatus: string | undefined): PageRouteInfo {
@@ -253,7 +249,7 @@ const Content = observer(function Content({
                   icon="ic_isFav.png"
                   label={tr('product_in_wishlist')}
                   testID="product-in-wishlist"
-                  onPress={() => void push(new WishlistRoute())}
+                  onPress={() => vm.open(new WishlistRoute())}
                 />
               ) : (
                 <ActionBox
@@ -263,7 +259,7 @@ const Content = observer(function Content({
                   onPress={() =>
                     isSignedIn()
                       ? void openWishlistSheet(vm)
-                      : void push(new LoginWithEmailV2Route({ path: 'eshop' }))
+                      : vm.open(new LoginWithEmailV2Route({ path: 'eshop' }))
                   }
                 />
               )}
@@ -322,7 +318,7 @@ const Content = observer(function Content({
             onPress={() => {
               const shop = sellerShopId(seller);
               if (shop !== undefined)
-                void push(new ShopDetailRoute({ id: shop, imgSrc: textOf(seller?.logo) }));
+                vm.open(new ShopDetailRoute({ id: shop, imgSrc: textOf(seller?.logo) }));
             }}
             style={styles.viewShop}
             testID="product-view-shop"
@@ -352,7 +348,7 @@ const Content = observer(function Content({
           {!(reviewsList && reviewsList.length === 0) && (
             <LabelWithMore_Lexend
               title={tr('product_reviews')}
-              onTap={() => id !== undefined && void push(new GetMoreReviewsRoute({ id }))}
+              onTap={() => id !== undefined && vm.open(new GetMoreReviewsRoute({ id }))}
               padding={styles.reviewsHeader}
               testID="product-reviews"
             />
@@ -382,7 +378,7 @@ export const ProductDetailPage = observer(function ProductDetailPage({
   const route = useContext(PageRouteContext);
   const vm = usePageViewModel(
     () =>
-      new ProductDetailViewModel({
+      new ProductDetailViewModel(undefined, {
         closePage: () => {
           // Only while this page is still the one on top: a later page, or a navigation, keeps its place.
           let top: string | undefined;
@@ -394,21 +390,17 @@ export const ProductDetailPage = observer(function ProductDetailPage({
           if (route && top === route.routeKey) route.close();
         },
       }),
+    (m) => m.productDetailById(args.id ?? 0),
   );
   const id = args.id ?? 0;
-  useEffect(() => {
-    void vm.productDetailById(id);
-  }, [vm, id]);
 
   const onBack = () => {
     if (args.route === 'event') {
-      void appRouter
-        .replace(eventBackTarget(isSignedIn(), storedValues.get('nmStatus')))
-        .catch((e: unknown) => logger.w('the page behind the product did not open', e));
+      vm.backTo(eventBackTarget(isSignedIn(), storedValues.get('nmStatus')));
       return;
     }
     if (route) route.close();
-    else void appRouter.pop();
+    else vm.pop();
   };
 
   if (vm.appState !== AppState.Success) {

@@ -14,8 +14,6 @@ import { textOf } from '../../../../api/response/eshop_common';
 import type { AttributeBean } from '../../../../api/response/product_by_id_response';
 import { isSignedIn } from '../../../../base/stored_values';
 import { tr } from '../../../../language/language';
-import { logger } from '../../../../platform/logger';
-import { appRouter } from '../../../../router/app_router';
 import { LoginWithEmailV2Route } from '../../../../router/routes';
 import { imageAsset } from '../../../../utils/images';
 import { colors } from '../../../../utils/theme';
@@ -41,19 +39,15 @@ import { IconTapTarget } from '../../../../widgets/icon_tap_target';
 
 type Close = () => void;
 
-const toLogin = () =>
-  appRouter
-    .push(new LoginWithEmailV2Route({ path: 'eshop' }))
-    .catch((e: unknown) => logger.w('login did not open', e));
-
 /** Runs a sheet's step; resolves true when the request was accepted. */
 async function runStep(
+  vm: ProductDetailViewModel,
   step: AddToCartStep,
   send: (s: Extract<AddToCartStep, { kind: 'send' }>) => Promise<boolean>,
 ) {
   switch (step.kind) {
     case 'login':
-      void toLogin();
+      vm.open(new LoginWithEmailV2Route({ path: 'eshop' }));
       return false;
     case 'toast':
       showToast('422', step.message);
@@ -172,7 +166,7 @@ const AddToCartSheet = observer(function AddToCartSheet({
   };
   const add = async () => {
     if (busy) return;
-    const ok = await runStep(addToCartStep(data, choice, isSignedIn()), (s) =>
+    const ok = await runStep(vm, addToCartStep(data, choice, isSignedIn()), (s) =>
       vm.addToCart(s.id, s.quantity, s.valueIds),
     );
     if (!ok) return;
@@ -236,7 +230,7 @@ const WishlistSheet = observer(function WishlistSheet({
   const add = async () => {
     if (busy) return;
     const data = vm.product.data;
-    const ok = await runStep(wishlistStep(data, vm.choice, isSignedIn()), (s) =>
+    const ok = await runStep(vm, wishlistStep(data, vm.choice, isSignedIn()), (s) =>
       vm.addWishlist(s.id, s.valueIds),
     );
     if (!ok) return;
