@@ -2,6 +2,9 @@ import { addressOf, argsFromQuery, carriesRecords, opensHomeShell } from './rout
 import type { RouteClass } from './route_kit';
 import { routeTable } from './route_table';
 import {
+  ArticlesDetailRoute,
+  ArticlesDetailV2Route,
+  CategoriesByProductRoute,
   CreateAccountRoute,
   DoctorDetailRoute,
   EditAddScreenRoute,
@@ -167,6 +170,79 @@ describe('web addresses of pages', () => {
     expect(String(reopen(crafted).args ?? new Route().args)).toBe(
       String(reopen(address).args ?? new Route().args),
     );
+  });
+
+  // Pages that load their record again by a few of its keys: the address carries those keys, and a page opened
+  // by it gets a record of only them (whatever else the opener's record held stays out of the address).
+  test.each<[string, RouteClass, Record<string, unknown>, string, Record<string, unknown>]>([
+    [
+      'an article from a list, with its category',
+      ArticlesDetailRoute,
+      { articles: { ID: 12, categories: 'tips', post_title: 'Sleep', imgSrc: 'https://x/a.png' } },
+      '/articles-detail-page?articles.ID=12&articles.categories=tips',
+      { articles: { ID: 12, categories: 'tips' } },
+    ],
+    [
+      'a nutrition guide',
+      ArticlesDetailRoute,
+      { articles: { ID: 31, categories: 'foodnutrition' } },
+      '/articles-detail-page?articles.ID=31&articles.categories=foodnutrition',
+      { articles: { ID: 31, categories: 'foodnutrition' } },
+    ],
+    [
+      'an article by its bare id',
+      ArticlesDetailRoute,
+      { artid: 7 },
+      '/articles-detail-page?artid=7',
+      { artid: 7 },
+    ],
+    [
+      "a home-feed article by its category's record",
+      ArticlesDetailV2Route,
+      { articlesCat: { ID: 5, categories: 'pregnancy', post_author: 'A' } },
+      '/articles-detail-v2-page?articlesCat.ID=5&articlesCat.categories=pregnancy',
+      { articlesCat: { ID: 5, categories: 'pregnancy' } },
+    ],
+    [
+      "a shop category's products",
+      CategoriesByProductRoute,
+      {
+        categoryBean: {
+          id_category: 44,
+          category_name: 'Diapers & Wipes',
+          banner_image: 'https://x/b.png',
+          level_depth: 2,
+        },
+      },
+      '/categories-by-product-page?categoryBean.id_category=44&categoryBean.category_name=Diapers+%26+Wipes',
+      { categoryBean: { id_category: 44, category_name: 'Diapers & Wipes' } },
+    ],
+  ])(
+    '%s: its keys go into the address and come back as a record of them',
+    (_what, Route, init, address, back) => {
+      expect(opensHomeShell(Route)).toBe(false);
+      expect(addressOf(Route, new Route(init).args)).toBe(address);
+      const opened = reopen(address);
+      expect(opened.entry).toBe(Route);
+      expect(opened.args).toBeInstanceOf(Route.Args);
+      expect({ ...opened.args }).toEqual({ ...new Route(back).args });
+    },
+  );
+
+  test.each([
+    ['an article id that is no whole number', '/articles-detail-page?articles.ID=1.5', 'articles.ID'],
+    [
+      'a repeated category id',
+      '/categories-by-product-page?categoryBean.id_category=1&categoryBean.id_category=2',
+      'categoryBean.id_category',
+    ],
+  ])('%s refuses the address', (_what, address, field) => {
+    expect(reopen(address).args).toEqual({ bad: expect.stringContaining(`"${field}"`) });
+  });
+
+  test('a record key that the address does not carry is never read from it', () => {
+    const { args } = reopen('/articles-detail-page?articles.ID=3&articles.imgSrc=https://evil/x.png');
+    expect({ ...args }).toEqual({ ...new ArticlesDetailRoute({ articles: { ID: 3 } }).args });
   });
 
   test('a route carrying a record keeps the bare path and its address opens the home shell', () => {

@@ -2,7 +2,9 @@
  * A page's web address: its table path, with the arguments that are texts, numbers, yes-or-no values or
  * enumeration members in the query ("/product-detail-page?id=123&route=event"), so that reloading or sharing
  * the address reopens the same page with the same arguments. A route whose arguments include whole records
- * keeps the bare path (records never go into an address); opening such an address opens the home shell.
+ * keeps the bare path (records never go into an address); opening such an address opens the home shell, unless
+ * the record's page can load it again by a few of its keys (`addressKeys`): those keys go into the address as
+ * "field.key" ("/articles-detail-page?articles.ID=12&articles.categories=tips").
  * Personal and health data (`personal(text)`: e-mail addresses, phone numbers, names, dates of a pregnancy,
  * addresses, search texts, order ids, list titles) and the addresses the backend named (`backendSource(text)`:
  * pictures, sounds, web-view pages) never go into an address and are never read from one. A route whose page
@@ -16,7 +18,7 @@ export const HOME_SHELL_ROUTE = 'HomeRouteNative';
 
 /** Whether the route's arguments include a whole record (a field without an address form that is not personal data). */
 export function carriesRecords(entry: RouteClass): boolean {
-  return Object.values(entry.Args.fields).some((f) => !f.address && !f.personal && !f.source);
+  return Object.values(entry.Args.fields).some((f) => !f.address && !f.personal && !f.source && !f.keys);
 }
 
 /** Whether opening the route's address opens the home shell instead of the route's page. */
@@ -31,6 +33,16 @@ export function addressOf(entry: RouteClass, args: RouteArgsBase | undefined): s
   const query = new URLSearchParams();
   for (const [name, field] of Object.entries(entry.Args.fields)) {
     const v = values[name];
+    if (field.keys) {
+      const record = (v ?? {}) as Record<string, unknown>;
+      for (const [key, kind] of Object.entries(field.keys)) {
+        const kv = record[key];
+        const w = kv === undefined || kv === null || !kind.address ? undefined : kind.address.write(kv);
+        if (w !== undefined)
+          for (const item of typeof w === 'string' ? [w] : w) query.append(`${name}.${key}`, item);
+      }
+      continue;
+    }
     const written = v === undefined || v === null || !field.address ? undefined : field.address.write(v);
     if (written === undefined) continue;
     for (const item of typeof written === 'string' ? [written] : written) query.append(name, item);
@@ -52,6 +64,21 @@ export function argsFromQuery(
   const init: Record<string, unknown> = {};
   let any = false;
   for (const [name, field] of Object.entries(entry.Args.fields)) {
+    if (field.keys) {
+      const record: Record<string, unknown> = {};
+      for (const [key, kind] of Object.entries(field.keys)) {
+        const given = query[`${name}.${key}`];
+        if (given === undefined || !kind.address) continue;
+        const read = kind.address.read(given);
+        if (!read)
+          return { bad: `${entry.Args.className}: the address value of "${name}.${key}" is no ${kind.kind}` };
+        record[key] = read.value;
+      }
+      if (Object.keys(record).length === 0) continue;
+      init[name] = record;
+      any = true;
+      continue;
+    }
     const given = query[name];
     if (given === undefined || !field.address) continue;
     const read = field.address.read(given);

@@ -38,6 +38,12 @@ export interface FieldKind<T> {
    * address typed or shared by anyone cannot choose what the page loads.
    */
   readonly source?: boolean;
+  /**
+   * For a whole record that its page can load again (`addressKeys`): the few plain keys of the record that
+   * the address carries, each with its own kind ("?articles.ID=12&articles.categories=tips"). Opened by its
+   * address, the page gets a record of only these keys and loads the rest from the backend by them.
+   */
+  readonly keys?: Readonly<Record<string, FieldKind<any>>>;
 }
 
 type Defaulted<T> = FieldKind<T> & { readonly defaultValue: T };
@@ -123,6 +129,18 @@ export function recordList<T = Record<string, unknown>>(typeName: string): Field
     print: (v) =>
       v === undefined || v === null ? 'null' : `[${v.map(() => `Instance of '${typeName}'`).join(', ')}]`,
   };
+}
+
+/**
+ * A whole record whose page needs only `keys` of it to load the rest (an article's id and category, a shop
+ * category's id and name): the opener hands the whole record, the address carries those keys, and a page
+ * opened by its address gets a record holding only them. Keys must be plain values, never personal data.
+ */
+export function addressKeys<T>(
+  kind: FieldKind<T>,
+  keys: { readonly [K in keyof T]?: FieldKind<NonNullable<T[K]>> },
+): FieldKind<T> {
+  return { kind: kind.kind, print: kind.print, keys: keys as Record<string, FieldKind<any>> };
 }
 
 /** A member of a string enumeration (`members`: all of them), printed "Enum.member", written as the member. */

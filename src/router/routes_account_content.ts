@@ -4,7 +4,7 @@ import type { GetArticlesCatv2DB, GetArticlesv2DB } from '../api/response/get_ar
 import type { YoutubevideosBean } from '../api/response/get_youtube_item_response';
 import type { AddressDataBean } from '../api/response/getaddress_response';
 import type { CategoriesBean } from '../api/response/learn_articles_categories_response';
-import { pageRoute, routeArgs, text, int, free, textList, record, personal } from './route_kit';
+import { pageRoute, routeArgs, text, int, free, textList, record, personal, addressKeys } from './route_kit';
 
 export class ProfileScreenRouteArgs extends routeArgs('ProfileScreenRouteArgs', { route: text }) {}
 export class ProfileScreenRoute extends pageRoute(3, '/profile-screen-page', ProfileScreenRouteArgs) {}
@@ -104,7 +104,10 @@ export class ArticlesCategoryRoute extends pageRoute(
 ) {}
 
 export class ArticlesDetailRouteArgs extends routeArgs('ArticlesDetailRouteArgs', {
-  articles: record<GetArticlesSliderDataBean>('GetArticlesSliderDataBean'),
+  articles: addressKeys(record<GetArticlesSliderDataBean>('GetArticlesSliderDataBean'), {
+    ID: int,
+    categories: text,
+  }),
   articlesCat: free,
   artid: int,
 }) {}
@@ -151,8 +154,8 @@ export class VideosCategoryRouteArgs extends routeArgs('VideosCategoryRouteArgs'
 export class VideosCategoryRoute extends pageRoute(104, '/videos-category-page', VideosCategoryRouteArgs) {}
 
 export class ArticlesDetailV2RouteArgs extends routeArgs('ArticlesDetailV2RouteArgs', {
-  articles: record<GetArticlesv2DB>('GetArticlesv2DB'),
-  articlesCat: record<GetArticlesCatv2DB>('GetArticlesCatv2DB'),
+  articles: addressKeys(record<GetArticlesv2DB>('GetArticlesv2DB'), { ID: int, categories: text }),
+  articlesCat: addressKeys(record<GetArticlesCatv2DB>('GetArticlesCatv2DB'), { ID: int, categories: text }),
   artid: int,
 }) {}
 export class ArticlesDetailV2Route extends pageRoute(

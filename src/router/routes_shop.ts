@@ -12,6 +12,7 @@ import {
   routeArgs,
   text,
   withDefault,
+  addressKeys,
 } from './route_kit';
 
 export class ShopDetailRouteArgs extends routeArgs('ShopDetailRouteArgs', {
@@ -58,7 +59,7 @@ export class SearchAllBrandRouteArgs extends routeArgs('SearchAllBrandRouteArgs'
 export class SearchAllBrandRoute extends pageRoute(98, '/search-all-brand-page', SearchAllBrandRouteArgs) {}
 
 export class CategoriesByProductRouteArgs extends routeArgs('CategoriesByProductRouteArgs', {
-  categoryBean: record<CategoryBean>('CategoryBean'),
+  categoryBean: addressKeys(record<CategoryBean>('CategoryBean'), { id_category: int, category_name: text }),
 }) {}
 export class CategoriesByProductRoute extends pageRoute(
   99,

@@ -1,7 +1,8 @@
 /**
  * A long page drawn as a column of sections, the first screen first: the first `firstScreen` sections draw at
  * once and the others follow one per batch, each in a task of its own, so that the page paints and answers taps
- * while the rest of the column comes in; sections far below the screen are drawn only as the user nears them.
+ * while the rest of the column comes in. Every section stays drawn once it is (the column is short), so a fast
+ * scroll never meets a blank.
  *
  *   <SectionColumn sections={SHOP_SECTIONS} props={{ vm }} firstScreen={2} testID="shop-tab" />
  *
@@ -50,7 +51,6 @@ export function SectionColumn<P extends object>({
       extraData={extraData ?? props}
       initialNumToRender={firstScreen}
       maxToRenderPerBatch={1}
-      windowSize={5}
     />
   );
 }

@@ -1,6 +1,8 @@
 import type { AddressDataBean } from '../../../../api/response/getaddress_response';
 import { AliasType } from '../../../../api/response/getaddress_response';
 import { AppState } from '../../../../base/base_model';
+import { BaseEventBus, EventBusAction } from '../../../../base/event_bus';
+import { testDeps } from '../../../../base/test_deps.testutil';
 import { listState } from '../../../../utils/constants';
 import { fakeProfile, settle } from '../../kit/profile_fakes.testutil';
 import { AddressDetailsViewModel } from './address_details_view_model';
@@ -200,5 +202,21 @@ describe('the older edit-address form', () => {
       }),
     ]);
     expect(f.log).toEqual(['busy', 'busy closed', 'event 5', 'toast 200 Successfully Updated', 'close edit']);
+  });
+});
+
+describe('the address book', () => {
+  test('loads again when an address was saved elsewhere, and no more once it has gone', async () => {
+    const t = testDeps({ answers: { getAddress: { data: { user_address: [{ id_address: 1 }] } } } });
+    const m = new AddressModel(t.deps);
+    await m.watchList();
+    expect(m.appState).toBe(AppState.Success);
+    t.deps.events.fire(new BaseEventBus(EventBusAction.UPDATE_ADDRESS_LIST));
+    t.deps.events.fire(new BaseEventBus(EventBusAction.CHANGE_TAB, 2));
+    await t.settle();
+    m.dispose();
+    t.deps.events.fire(new BaseEventBus(EventBusAction.UPDATE_ADDRESS_LIST));
+    await t.settle();
+    expect(t.only('request').map((c) => c[1])).toEqual(['getAddress', 'getAddress']);
   });
 });

@@ -1,8 +1,11 @@
-import { action, makeObservable, observable } from 'mobx';
 import type { CreateAddBody } from '../../../../api/body/create_add_body';
 import type { CheckProfileProgressResponse } from '../../../../api/response/check_profile_progress_response';
 import { type AddressDataBean } from '../../../../api/response/getaddress_response';
+import { autoObservable } from '../../../../base/auto_observable';
 import { AppState, BaseModel } from '../../../../base/base_model';
+import { BaseEventBus, EventBusAction } from '../../../../base/event_bus';
+import { AddressDetailRoute, CheckoutListRoute } from '../../../../router/routes';
+import { addressBookBack } from '../../kit/address_rules';
 import { acceptedOrToast } from '../../../../utils/feature_kit';
 import { appDeps, type ViewModelDeps } from '../../../../base/view_model_deps';
 import { checkProfileProgressOf } from '../../kit/profile_funnel';
@@ -12,12 +15,35 @@ export class AddressModel extends BaseModel {
 
   constructor(readonly deps: ViewModelDeps = appDeps()) {
     super();
-    makeObservable(this, { addressList: observable.ref, setList: action });
+    autoObservable(this, { deps: false });
   }
 
   setList(list: AddressDataBean[]): void {
     this.addressList = list;
     this.appState = list.length > 0 ? AppState.Success : AppState.Empty;
+  }
+
+  /** The address book: loads the list, and again whenever an address was saved elsewhere. */
+  watchList(): Promise<void> {
+    const sub = this.deps.events.on(BaseEventBus, (e) => {
+      if (e.action === EventBusAction.UPDATE_ADDRESS_LIST) void this.getAddressData();
+    });
+    this.onDispose(() => sub.cancel());
+    return this.getAddressData();
+  }
+
+  /** The address form for `a`, or for a new address. */
+  openForm(a?: AddressDataBean): void {
+    void this.deps.router.push(new AddressDetailRoute(a ? { addressDataBean: a } : undefined));
+  }
+
+  /** Back from the address book opened with the tag `tag` as page `routeKey`: where it was opened from. */
+  back(tag: string | undefined, routeKey: string, close: () => void): void {
+    const { router } = this.deps;
+    const where = addressBookBack(tag, router.routeNameBelow(routeKey));
+    if (where === 'checkout') void router.backTo(new CheckoutListRoute());
+    else if (where === 'close') close();
+    else router.popToRoot();
   }
 
   /** Loads the list; a newer load replaces an older one still running. */

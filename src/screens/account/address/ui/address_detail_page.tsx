@@ -1,6 +1,6 @@
 /** The address detail form: a new address, or a saved one changed; its save continues the funnel. */
 import { observer } from 'mobx-react-lite';
-import React, { useEffect } from 'react';
+import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AliasTypeEx } from '../../../../api/response/getaddress_response';
@@ -59,14 +59,16 @@ export const AddressDetailPage = observer(function AddressDetailPage({
   args,
   routeKey,
 }: PageProps<AddressDetailRouteArgs>) {
-  const vm = usePageViewModel(() => new AddressDetailsViewModel());
+  const vm = usePageViewModel(
+    () => new AddressDetailsViewModel(),
+    () => initApi(),
+  );
   vm.routeKey = routeKey;
   const opened = args.addressDataBean;
   const initApi = () => {
     if (opened) void vm.getAddress(opened);
     else vm.startNew();
   };
-  useEffect(initApi, [vm]); // eslint-disable-line react-hooks/exhaustive-deps
   const id = opened?.id_address;
   const idText = id === undefined || id === null ? null : String(id);
   const saving = vm.isRunning('save');

@@ -1,6 +1,6 @@
 /** The address book: the saved addresses with the default one tagged, and the way to add or edit one. */
 import { observer } from 'mobx-react-lite';
-import React, { useContext, useEffect, useState } from 'react';
+import React, { useContext } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -12,24 +12,18 @@ import {
   type AddressDataBean,
 } from '../../../../api/response/getaddress_response';
 import { AppState } from '../../../../base/base_model';
-import { BaseEventBus, EventBusAction } from '../../../../base/event_bus';
 import { usePageViewModel } from '../../../../base/use_page_view_model';
 import { tr } from '../../../../language/language';
 import { PageRouteContext } from '../../../../router/page_context';
 import type { PageProps } from '../../../../router/page_registry';
-import {
-  AddressDetailRoute,
-  CheckoutListRoute,
-  type AddressScreenRouteArgs,
-} from '../../../../router/routes';
+import type { AddressScreenRouteArgs } from '../../../../router/routes';
 import { imageAsset } from '../../../../utils/images';
 import { colors, radius, spacing } from '../../../../utils/theme';
 import { BaseAppBar } from '../../../../widgets/base_appbar';
 import { BaseAppStateUi } from '../../../../widgets/base_app_state_ui';
 import { BaseButton } from '../../../../widgets/base_button';
-import { BaseListView, BaseListViewController } from '../../../../widgets/base_list_view';
+import { BaseListView } from '../../../../widgets/base_list_view';
 import { BaseText } from '../../../../widgets/base_text';
-import { addressBookBack } from '../../kit/address_rules';
 import { AddressModel } from '../model/address_view_model';
 
 const lineOf = (v: unknown): string | undefined =>
@@ -107,26 +101,13 @@ export const AddressScreenPage = observer(function AddressScreenPage({
   args,
   routeKey,
 }: PageProps<AddressScreenRouteArgs>) {
-  const model = usePageViewModel(() => new AddressModel());
-  const [paging] = useState(() => new BaseListViewController());
+  const model = usePageViewModel(
+    () => new AddressModel(),
+    (m) => m.watchList(),
+  );
   const page = useContext(PageRouteContext);
-  const { router, events: eventBus } = model.deps;
-  useEffect(() => {
-    void model.getAddressData();
-    const sub = eventBus.on(BaseEventBus, (e) => {
-      if (e.action === EventBusAction.UPDATE_ADDRESS_LIST) void model.getAddressData();
-    });
-    return () => sub.cancel();
-  }, [model, eventBus]);
-
-  const back = () => {
-    const where = addressBookBack(args.route, router.routeNameBelow(routeKey));
-    if (where === 'checkout') router.backTo(new CheckoutListRoute());
-    else if (where === 'close') page?.close();
-    else router.popToRoot();
-  };
-  const open = (a?: AddressDataBean) =>
-    void router.push(new AddressDetailRoute(a ? { addressDataBean: a } : undefined));
+  const back = () => model.back(args.route, routeKey, () => page?.close());
+  const open = (a?: AddressDataBean) => model.openForm(a);
   const list = model.addressList;
   let body: React.ReactNode;
   if (model.appState === AppState.Empty) body = <EmptyBook onAdd={() => open()} />;
@@ -149,7 +130,6 @@ export const AddressScreenPage = observer(function AddressScreenPage({
           </View>
         </View>
         <BaseListView
-          controller={paging}
           itemCount={list.length + 1}
           onRefresh={() => model.getAddressData()}
           separatorBuilder={() => <View style={styles.separator} />}

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { AppState } from '../../../../base/base_model';
 import { usePageViewModel } from '../../../../base/use_page_view_model';
 import { tr } from '../../../../language/language';
@@ -15,14 +15,16 @@ export const EditAddScreenPage = observer(function EditAddScreenPage({
   args,
   routeKey,
 }: PageProps<EditAddScreenRouteArgs>) {
-  const model = usePageViewModel(() => new EditAddressModel());
+  const model = usePageViewModel(
+    () => new EditAddressModel(),
+    () => start(),
+  );
   model.routeKey = routeKey;
   const [form] = useState(() => new OlderAddressForm('edit'));
   const start = () =>
     void model.loadAddress(args).then(() => {
       if (model.appState === AppState.Success) form.fill(model.editedAddress);
     });
-  useEffect(start, [model]); // eslint-disable-line react-hooks/exhaustive-deps
   const confirm = () => {
     if (!form.valid()) {
       model.deps.toast.show('422', REQUIRED_FIELDS);

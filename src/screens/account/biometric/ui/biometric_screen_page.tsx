@@ -2,7 +2,7 @@
  * The biometric page: a blank white page that runs the device's authentication when it opens and acts on
  * the result ("bioLogin": re-sign-in; "profile": turn biometric sign-in on or off).
  */
-import React, { useEffect, useRef } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { usePageViewModel } from '../../../../base/use_page_view_model';
@@ -15,18 +15,12 @@ import { runBiometricMode } from '../model/biometric_screen_model';
 
 export function BiometricScreenPage({ args }: PageProps<BiometricScreenRouteArgs>) {
   // An e-mail login view model of its own serves the re-login.
-  const vm = usePageViewModel(() => new LoginWithEmailViewModel());
   const close = useClosePage();
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    void runBiometricMode(args.route, vm, { close, mounted: () => mounted.current });
-    return () => {
-      mounted.current = false;
-    };
-    // Runs once, when the page opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // Runs once, when the page opens; the page is still shown while its model is not disposed.
+  usePageViewModel(
+    () => new LoginWithEmailViewModel(),
+    (vm) => runBiometricMode(args.route, vm, { close, mounted: () => !vm.disposed }),
+  );
   return <View style={styles.page} testID="biometric-page" />;
 }
 

@@ -1,6 +1,6 @@
 /** The family page: marital status, pregnancy and due date, the children block, the mother's milk. */
 import { observer } from 'mobx-react-lite';
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { usePageViewModel } from '../../../../base/use_page_view_model';
@@ -96,7 +96,10 @@ export const NoOfKids = observer(function NoOfKids({ kids }: { kids: KidsStore }
 export const FamilyScreenPage = observer(function FamilyScreenPage({
   routeKey,
 }: PageProps<FamilyScreenRouteArgs>) {
-  const model = usePageViewModel(() => new ProfileModel());
+  const model = usePageViewModel(
+    () => new ProfileModel(),
+    () => load(),
+  );
   const [form] = useState(() => new FamilyForm());
   const kids = kidsStore();
   const deps = model.deps;
@@ -106,7 +109,6 @@ export const FamilyScreenPage = observer(function FamilyScreenPage({
       form.prefill(model.additionalInfo);
       kids.load(model.profileResponse);
     });
-  useEffect(load, [model]); // eslint-disable-line react-hooks/exhaustive-deps
 
   const pickEdd = async () => {
     const today = new Date();

@@ -1,6 +1,6 @@
 /** The older profile page: the profile fields with required marks, saved through `ProfileModel`. */
 import { observer } from 'mobx-react-lite';
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 
 import { tr } from '../../../../language/language';
 import type { PageProps } from '../../../../router/page_registry';
@@ -29,18 +29,19 @@ import { EARLIEST_BIRTHDAY } from './update_profile_page';
 export const ProfileScreenPage = observer(function ProfileScreenPage({
   routeKey,
 }: PageProps<ProfileScreenRouteArgs>) {
-  const model = usePageViewModel(() => new ProfileModel());
+  const model = usePageViewModel(
+    () => new ProfileModel(),
+    (m) => {
+      initApi();
+      form.emailController.setText(m.deps.store.now()?.getString('email') ?? '');
+    },
+  );
   const [form] = useState(() => new OlderProfileForm());
   const deps = model.deps;
   const initApi = () =>
     void model.getProfileData((what) => {
       if (what === PROFILE_LOADED) form.fill(model.userData, model.additionalInfo);
     });
-  useEffect(() => {
-    initApi();
-    form.emailController.setText(deps.store.now()?.getString('email') ?? '');
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [model]);
 
   const confirm = () => {
     const values = form.checked();

@@ -1,6 +1,6 @@
 /** The social-media links page: the profile's Facebook and Instagram links in two fields. */
 import { observer } from 'mobx-react-lite';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { usePageViewModel } from '../../../../base/use_page_view_model';
@@ -53,7 +53,10 @@ export const SocialTextField = observer(function SocialTextField(p: SocialTextFi
 });
 
 export const SocialScreenPage = observer(function SocialScreenPage(_p: PageProps<SocialScreenRouteArgs>) {
-  const model = usePageViewModel(() => new ProfileModel());
+  const model = usePageViewModel(
+    () => new ProfileModel(),
+    () => initApi(),
+  );
   const [facebook] = useState(() => new TextController());
   const [instagram] = useState(() => new TextController());
   const filled = useRef(false);
@@ -65,7 +68,6 @@ export const SocialScreenPage = observer(function SocialScreenPage(_p: PageProps
       instagram.setText(model.additionalInfo.insta_url ?? '');
       filled.current = true;
     });
-  useEffect(initApi, [model]); // eslint-disable-line react-hooks/exhaustive-deps
   // "CONFIRM" saves nothing: a tap only locks it for six seconds.
   const confirm = () => {
     if (locked.current) return;

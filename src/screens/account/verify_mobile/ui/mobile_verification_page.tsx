@@ -1,6 +1,6 @@
 /** The mobile verification page: the number, a code by WhatsApp or SMS, 120 seconds, then the funnel. */
 import { observer } from 'mobx-react-lite';
-import React, { useEffect } from 'react';
+import React from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { usePageViewModel } from '../../../../base/use_page_view_model';
@@ -61,13 +61,13 @@ export const MobileVerificationPage = observer(function MobileVerificationPage({
   args,
   routeKey,
 }: PageProps<MobileVerificationRouteArgs>) {
-  const vm = usePageViewModel(() => new MobileVerificationViewModel());
+  const vm = usePageViewModel(
+    () => new MobileVerificationViewModel(),
+    (m) => m.open(args.mobileNum),
+  );
   vm.routeKey = routeKey;
   const channel = useChannelChoice();
   const { width } = useWindowDimensions();
-  useEffect(() => {
-    vm.open(args.mobileNum);
-  }, [vm]); // eslint-disable-line react-hooks/exhaustive-deps
   const send = async () => {
     const method = await channel.choose();
     if (method === undefined) return;

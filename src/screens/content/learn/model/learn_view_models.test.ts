@@ -1,44 +1,13 @@
-// The Learn area's view models against a fake backend client whose answers the tests release one by one:
-// the row batches and their retry, the page rules, dropped late answers, the one-tap share and the video
-// page's refresh that keeps the player.
+// The Learn area's article view models against a backend whose answers the tests release one by one: the
+// row batches and their retry, the page rules, dropped late answers and the one-tap share.
 import { AppState } from '../../../../base/base_model';
-import { testDeps } from '../../../../base/test_deps.testutil';
-import { LearnVideoDetailViewModel } from '../../video/model/learn_video_detail_view_model';
-import { RecipeViewModel } from '../../recipe/model/recipe_view_model';
-import { SearchRecipeViewModel } from '../../recipe/model/search_recipe_view_model';
+import { heldBackend as fakeBackend, settle } from '../../kit/held_backend.testutil';
 import { ArticlesCategoryViewModel } from './articles_category_view_model';
 import { ArticlesSubCategoryDetailViewModel } from './articles_sub_category_detail_view_model';
 import { SearchArticlesViewModel } from './search_articles_view_model';
 import { ArticlesDetailViewModel } from './articles_detail_view_model';
 import { LearnAriclesViewModel } from './learn_articles_view_model';
 
-/** A call of the fake client: its arguments and the switches that settle it. */
-interface Call {
-  op: string;
-  args: unknown[];
-  answer(value: unknown): void;
-  fail(): void;
-}
-
-function fakeBackend() {
-  const calls: Call[] = [];
-  const api = new Proxy(
-    {},
-    {
-      get:
-        (_t, op: string) =>
-        (...args: unknown[]) =>
-          new Promise((resolve, reject) =>
-            calls.push({ op, args, answer: resolve, fail: () => reject(new Error('offline')) }),
-          ),
-    },
-  );
-  const t = testDeps({ api });
-  const of = (op: string) => calls.filter((c) => c.op === op);
-  return { deps: t.deps, calls, of, toasts: t.toasts };
-}
-
-const settle = () => new Promise((r) => setTimeout(r, 0));
 const articles = (...ids: number[]) => ({
   data: { articles: ids.map((ID) => ({ ID, post_title: `Article ${ID}` })) },
 });
@@ -255,104 +224,5 @@ describe('the article page', () => {
     expect(share).toHaveBeenCalledWith(
       'Check out our article on . Read now on Kindora !\nhttps://kdx.example.my/s/1',
     );
-  });
-});
-
-describe('the video page', () => {
-  const video = { video_id: 'kdx0301v', playlist_id: 'PL1' };
-  const videos = (...ids: string[]) => ({ data: { youtubevideos: ids.map((video_id) => ({ video_id })) } });
-
-  test('the video and its playlist come first, through the request helper; an empty recommended page still shows the page', async () => {
-    const b = fakeBackend();
-    const vm = new LearnVideoDetailViewModel(video, b.deps);
-    void vm.start();
-    expect(b.of('getYoutubeVideo')[0].args).toEqual(['kdx0301v']);
-    expect(b.of('getYoutubeVideos')[0].args).toEqual(['PL1', 1]);
-    expect(b.of('getRecommendedYoutubeVideo')).toHaveLength(0);
-    b.of('getYoutubeVideo')[0].answer({ data: { youtubevideo: [{ title: 'Breathing' }] } });
-    b.of('getYoutubeVideos')[0].answer(videos(...Array.from({ length: 12 }, (_, i) => `v${i}`)));
-    await settle();
-    b.of('getRecommendedYoutubeVideo')[0].answer(videos());
-    await settle();
-    expect(vm.appState).toBe(AppState.Success);
-    expect(vm.playlist).toHaveLength(10);
-    expect(vm.detail?.title).toBe('Breathing');
-  });
-
-  test('a pull reloads only the recommended videos and keeps the page, also when the list comes back empty', async () => {
-    const b = fakeBackend();
-    const vm = new LearnVideoDetailViewModel(video, b.deps);
-    void vm.start();
-    b.of('getYoutubeVideo')[0].answer({});
-    b.of('getYoutubeVideos')[0].answer({});
-    await settle();
-    b.of('getRecommendedYoutubeVideo')[0].answer(videos('a', 'b'));
-    await settle();
-    void vm.recommended.refresh();
-    expect(vm.appState).toBe(AppState.Success);
-    b.of('getRecommendedYoutubeVideo')[1].answer(videos());
-    await settle();
-    expect(vm.appState).toBe(AppState.Success);
-    expect(vm.recommendedList).toEqual([]);
-    expect(b.of('getYoutubeVideo')).toHaveLength(1);
-  });
-
-  test('a failed video or playlist request fails the page', async () => {
-    const b = fakeBackend();
-    const vm = new LearnVideoDetailViewModel(video, b.deps);
-    void vm.start();
-    b.of('getYoutubeVideo')[0].answer({});
-    b.of('getYoutubeVideos')[0].fail();
-    await settle();
-    expect(vm.appState).toBe(AppState.Failed);
-    expect(b.of('getRecommendedYoutubeVideo')).toHaveLength(0);
-  });
-});
-
-describe('the recipe grid and search', () => {
-  const recipes = (...ids: number[]) => ({ data: { articles: ids.map((id) => ({ id })) } });
-
-  test('a failed later page keeps the grid and reports it so the grid can ask again; newer filters drop older answers', async () => {
-    const b = fakeBackend();
-    const vm = new RecipeViewModel({}, b.deps);
-    void vm.start();
-    expect(b.of('getRecipe')[0].args).toEqual([0, [], { cooktime: [] }]);
-    b.of('getRecipe')[0].answer(recipes(1, 2));
-    await settle();
-    void vm.list.next();
-    expect(b.of('getRecipe')[1].args[0]).toBe(1);
-    b.of('getRecipe')[1].fail();
-    await settle();
-    expect(vm.list.failedLater).toBe(true);
-    expect(vm.appState).toBe(AppState.Success);
-    expect(vm.recipes.map((r) => r.id)).toEqual([1, 2]);
-
-    void vm.setFilters(['Snack']);
-    void vm.setFilters(['Dessert']);
-    expect(b.of('getRecipe')[3].args).toEqual([0, ['Dessert'], { cooktime: ['Dessert'] }]);
-    b.of('getRecipe')[3].answer(recipes(9));
-    await settle();
-    b.of('getRecipe')[2].answer(recipes(5));
-    await settle();
-    expect(vm.recipes.map((r) => r.id)).toEqual([9]);
-  });
-
-  test('the hit count shows the backend total only once a first page has settled', async () => {
-    const b = fakeBackend();
-    const vm = new SearchRecipeViewModel({ category: 'Articles', articleCategory: 'recipe' }, b.deps);
-    expect(vm.resultCount).toBeUndefined();
-    void vm.search('soup');
-    expect(b.of('getSearchPage')[0].args).toEqual([
-      { search: 'soup', category: 'Articles', page: 0, article_category: 'recipe' },
-    ]);
-    b.of('getSearchPage')[0].answer({ data: { result: [{ id: 1 }], resultCount: 12 } });
-    await settle();
-    expect(vm.resultCount).toBe(12);
-    void vm.search('cake');
-    expect(vm.resultCount).toBeUndefined();
-    b.of('getSearchPage')[1].answer({ data: { result: [], resultCount: 0 } });
-    await settle();
-    expect(vm.appState).toBe(AppState.Empty);
-    expect(vm.resultCount).toBeUndefined();
   });
 });

@@ -15,16 +15,15 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { BaseEventBus, eventBus } from '../../../../base/event_bus';
+import { usePageViewModel } from '../../../../base/use_page_view_model';
 import { tr } from '../../../../language/language';
-import { logger } from '../../../../platform/logger';
-import { appRouter } from '../../../../router/app_router';
-import { ToolsV2Route } from '../../../../router/routes';
 import { colors } from '../../../../utils/theme';
 import { learnColors } from '../../../../utils/theme_learn';
 import { BaseAppBar } from '../../../../widgets/base_appbar';
 import { SwipePager } from '../../../../widgets/swipe_pager';
 import { TopTabs } from '../../../../widgets/top_tabs';
-import { LearnVideoPage } from '../../video/ui/learn_video_page';
+import { LearnVideosTab } from '../../kit/learn_videos_tab';
+import { LearnPageViewModel } from '../model/learn_page_view_model';
 import { asksForVideos, videosRequest } from '../model/videos_request';
 import { LearnAriclesPage } from './learn_articles_page';
 
@@ -45,6 +44,7 @@ export const VIDEOS_TAB = 1;
 export { asksForVideos };
 
 export function MainLearnPage({ route }: MainLearnPageProps) {
+  const vm = usePageViewModel(() => new LearnPageViewModel());
   const { width } = useWindowDimensions();
   // A VIDEOS request that came while this page's code was loading opens the page on VIDEOS.
   const [first] = useState(() => (videosRequest.take() ? VIDEOS_TAB : ARTICLES_TAB));
@@ -79,10 +79,12 @@ export function MainLearnPage({ route }: MainLearnPageProps) {
   }, [select]);
 
   // A new width (rotation, a resized window) keeps the selected tab in view.
+  const laidOutAt = useRef<number | undefined>(undefined);
   useEffect(() => {
+    if (laidOutAt.current === width) return;
+    laidOutAt.current = width;
     pager.current?.scrollTo({ x: index * width, animated: false });
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [width]);
+  }, [width, index]);
 
   const onSwiped = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     const x = e.nativeEvent.contentOffset.x;
@@ -98,13 +100,7 @@ export function MainLearnPage({ route }: MainLearnPageProps) {
   return (
     <View style={styles.page} testID="main-learn-page">
       {route === 'tools' ? (
-        <BaseAppBar
-          title={tr('learn_title')}
-          onBack={() =>
-            void appRouter.push(new ToolsV2Route()).catch(() => logger.d('the tools page could not open'))
-          }
-          testID="learn-app-bar"
-        />
+        <BaseAppBar title={tr('learn_title')} onBack={() => vm.openTools()} testID="learn-app-bar" />
       ) : null}
       <SafeAreaView style={styles.page} edges={route === 'tools' ? ['bottom'] : []}>
         <TopTabs
@@ -126,7 +122,7 @@ export function MainLearnPage({ route }: MainLearnPageProps) {
           testID="learn-pager"
           pages={[
             shown[ARTICLES_TAB] ? <LearnAriclesPage key="articles" /> : null,
-            shown[VIDEOS_TAB] ? <LearnVideoPage key="videos" /> : null,
+            shown[VIDEOS_TAB] ? <LearnVideosTab key="videos" /> : null,
           ]}
         />
       </SafeAreaView>

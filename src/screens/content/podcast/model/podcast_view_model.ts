@@ -12,6 +12,17 @@ import type { GetSearchPodcastResponse } from '../../../../api/response/get_sear
 import { autoObservable } from '../../../../base/auto_observable';
 import { AppState, BaseModel } from '../../../../base/base_model';
 import { appDeps, type ViewModelDeps } from '../../../../base/view_model_deps';
+import type { PageRouteInfo } from '../../../../router/app_router';
+import { PodcastViewEpisodeRoute, PodcastViewPlaylistRoute } from '../../../../router/routes';
+import { idOf, textOrNull } from './podcast_rules';
+
+/** An episode as a tap gives it: any of the answer's values, checked before the page opens. */
+export interface EpisodeTap {
+  itemId: unknown;
+  seriesId: unknown;
+  title: unknown;
+  src: unknown;
+}
 
 type Slot = 'playlistResponse' | 'seriesResponse' | 'itemResponse' | 'searchResponse';
 
@@ -60,5 +71,41 @@ export class PodcastModel extends BaseModel {
   /** `type`: "playlist" for series, "podcast" for episodes; the text is sent as typed. */
   getSearchPlaylist(search: string, type: 'playlist' | 'podcast'): Promise<void> {
     return this.load('searchResponse', () => this.deps.api.searchPodcast(search, type));
+  }
+
+  /** Opens a series page; an id that is no whole number, or a title that is no text, opens nothing. */
+  openSeries(id: unknown, title: unknown, route?: string): void {
+    const seriesId = idOf(id);
+    if (seriesId === undefined || (title !== undefined && title !== null && typeof title !== 'string'))
+      return;
+    this.push(new PodcastViewPlaylistRoute({ seriesId, title: textOrNull(title), route }));
+  }
+
+  /** Opens an episode page; an episode without a whole-number id opens nothing. */
+  openEpisode(e: EpisodeTap, route?: string): void {
+    const itemId = idOf(e.itemId);
+    if (itemId === undefined) return;
+    this.push(
+      new PodcastViewEpisodeRoute({
+        itemId,
+        seriesId: idOf(e.seriesId),
+        title: typeof e.title === 'string' ? e.title : '',
+        soundSrc: typeof e.src === 'string' ? e.src : '',
+        route,
+      }),
+    );
+  }
+
+  /** Back to `route` when it is on the stack (keeping its arguments when asked), else opens it. */
+  back(route: PageRouteInfo, keepArgs = false): void {
+    void this.deps.router.backTo(route, { keepArgs }).catch(() => undefined);
+  }
+
+  pop(): void {
+    void this.deps.router.pop();
+  }
+
+  private push(route: PageRouteInfo): void {
+    void this.deps.router.push(route).catch(() => undefined);
   }
 }

@@ -4,7 +4,7 @@
  */
 import { useFocusEffect } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import type { AllPlaylistDB } from '../../../../api/response/get_all_playlist_response';
@@ -14,8 +14,6 @@ import { preferencesIfOpen } from '../../../../base/preferences';
 import { usePageViewModel } from '../../../../base/use_page_view_model';
 import type { Podcast } from '../../../../storage/liked_episodes_db/podcast';
 import { tr } from '../../../../language/language';
-import { appRouter } from '../../../../router/app_router';
-import { PodcastViewEpisodeRoute, PodcastViewPlaylistRoute } from '../../../../router/routes';
 import { imageAsset } from '../../../../utils/images';
 import { colors, fonts, radius, spacing } from '../../../../utils/theme';
 import { BaseAppStateUi } from '../../../../widgets/base_app_state_ui';
@@ -33,39 +31,13 @@ import {
 import { Heart, MediaRow, MyListPill, Pill, podcastStyles } from './podcast_parts';
 import { Icon } from '../../../../widgets/icon';
 
-function openSeries(id: unknown, title: unknown, route?: string): void {
-  const seriesId = idOf(id);
-  if (seriesId === undefined || (title !== undefined && title !== null && typeof title !== 'string')) return;
-  void appRouter
-    .push(new PodcastViewPlaylistRoute({ seriesId, title: textOrNull(title), route }))
-    .catch(() => undefined);
-}
-
-function openEpisode(
-  e: { itemId: unknown; seriesId: unknown; title: unknown; src: unknown },
-  route: string,
-): void {
-  const itemId = idOf(e.itemId);
-  const seriesId = idOf(e.seriesId);
-  if (itemId === undefined) return;
-  void appRouter
-    .push(
-      new PodcastViewEpisodeRoute({
-        itemId,
-        seriesId,
-        title: typeof e.title === 'string' ? e.title : '',
-        soundSrc: typeof e.src === 'string' ? e.src : '',
-        route,
-      }),
-    )
-    .catch(() => undefined);
-}
-
 // ----- Listen Now -------------------------------------------------------------------------------------------
 
 export const ListenNowPanel = observer(function ListenNowPanel() {
-  const vm = usePageViewModel(() => new PodcastModel());
-  useEffect(() => void vm.getPlaylist(), [vm]);
+  const vm = usePageViewModel(
+    () => new PodcastModel(),
+    (m) => m.getPlaylist(),
+  );
   if (vm.appState !== AppState.Success) {
     return <BaseAppStateUi appState={vm.appState} onRetry={() => void vm.getPlaylist()} />;
   }
@@ -80,7 +52,7 @@ export const ListenNowPanel = observer(function ListenNowPanel() {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={textOrNull(data?.latest?.playlist_name)}
-        onPress={() => openSeries(data?.latest?.id_podcast_playlist, data?.latest?.playlist_name)}
+        onPress={() => vm.openSeries(data?.latest?.id_podcast_playlist, data?.latest?.playlist_name)}
         style={styles.banner}
         testID="podcast-banner"
       >
@@ -96,7 +68,7 @@ export const ListenNowPanel = observer(function ListenNowPanel() {
       </View>
       {rows.map((r: AllPlaylistDB, p: number) => {
         const id = idOf(r.id_podcast_playlist);
-        const open = () => openSeries(r.id_podcast_playlist, r.playlist_name, 'listenNow');
+        const open = () => vm.openSeries(r.id_podcast_playlist, r.playlist_name, 'listenNow');
         return (
           <MediaRow
             key={`${String(r.id_podcast_playlist)}-${p}`}
@@ -132,9 +104,9 @@ export const ListenNowPanel = observer(function ListenNowPanel() {
 
 type SearchKind = 'playlist' | 'podcast';
 
-function SeriesCard({ r, p }: { r: SearchPodcastDB; p: number }) {
+function SeriesCard({ vm, r, p }: { vm: PodcastModel; r: SearchPodcastDB; p: number }) {
   const rr = r as SearchPodcastDB & { host_name?: unknown; episode_total?: unknown };
-  const open = () => openSeries(r.id_podcast_playlist, r.playlist_name, 'search');
+  const open = () => vm.openSeries(r.id_podcast_playlist, r.playlist_name, 'search');
   return (
     <MediaRow
       picture={r.imgSrc}
@@ -159,10 +131,12 @@ function SeriesCard({ r, p }: { r: SearchPodcastDB; p: number }) {
 }
 
 function EpisodeCard({
+  vm,
   r,
   p,
   route,
 }: {
+  vm: PodcastModel;
   r: SearchPodcastDB & { created_at?: unknown };
   p: number;
   route: string;
@@ -173,7 +147,7 @@ function EpisodeCard({
       picture={r.imgSrc}
       label={name}
       onTap={() =>
-        openEpisode(
+        vm.openEpisode(
           {
             itemId: r.id_podcast_item,
             seriesId: r.id_podcast_playlist,
@@ -201,7 +175,10 @@ function EpisodeCard({
 }
 
 export const SearchPanel = observer(function SearchPanel({ kind }: { kind: SearchKind }) {
-  const vm = usePageViewModel(() => new PodcastModel());
+  const vm = usePageViewModel(
+    () => new PodcastModel(),
+    (m) => m.getSearchPlaylist('', kind),
+  );
   const [typed, setTyped] = useState('');
   const [searched, setSearched] = useState('');
   const run = useCallback(
@@ -211,7 +188,6 @@ export const SearchPanel = observer(function SearchPanel({ kind }: { kind: Searc
     },
     [vm, kind],
   );
-  useEffect(() => run(''), [run]);
 
   const rows = vm.searchResponse.data?.result ?? [];
   const box = (
@@ -247,9 +223,9 @@ export const SearchPanel = observer(function SearchPanel({ kind }: { kind: Searc
         <ScrollView keyboardShouldPersistTaps="handled" testID={`podcast-search-${kind}-results`}>
           {rows.map((r, p) =>
             kind === 'playlist' ? (
-              <SeriesCard key={p} r={r} p={p} />
+              <SeriesCard key={p} vm={vm} r={r} p={p} />
             ) : (
-              <EpisodeCard key={p} r={r} p={p} route="searchEp" />
+              <EpisodeCard key={p} vm={vm} r={r} p={p} route="searchEp" />
             ),
           )}
         </ScrollView>
@@ -261,8 +237,10 @@ export const SearchPanel = observer(function SearchPanel({ kind }: { kind: Searc
 // ----- library ------------------------------------------------------------------------------------------------
 
 export const LibrarySeriesPanel = observer(function LibrarySeriesPanel() {
-  const vm = usePageViewModel(() => new PodcastModel());
-  useEffect(() => void vm.getPlaylist(), [vm]);
+  const vm = usePageViewModel(
+    () => new PodcastModel(),
+    (m) => m.getPlaylist(),
+  );
   if (vm.appState !== AppState.Success) {
     return <BaseAppStateUi appState={vm.appState} onRetry={() => void vm.getPlaylist()} />;
   }
@@ -284,7 +262,7 @@ export const LibrarySeriesPanel = observer(function LibrarySeriesPanel() {
           key={`${String(r.id_podcast_playlist)}-${i}`}
           accessibilityRole="button"
           accessibilityLabel={textOrNull(r.playlist_name)}
-          onPress={() => openSeries(r.id_podcast_playlist, r.playlist_name, 'librarySeries')}
+          onPress={() => vm.openSeries(r.id_podcast_playlist, r.playlist_name, 'librarySeries')}
           style={styles.gridCell}
           testID={`library-series-${i}`}
         >
@@ -296,6 +274,7 @@ export const LibrarySeriesPanel = observer(function LibrarySeriesPanel() {
 });
 
 export function LibraryEpisodesPanel() {
+  const vm = usePageViewModel(() => new PodcastModel());
   const [rows, setRows] = useState<Podcast[] | undefined>(undefined);
   const read = useCallback(() => {
     let live = true;
@@ -323,7 +302,7 @@ export function LibraryEpisodesPanel() {
           picture={e.imgSrc}
           label={e.name ?? ''}
           onTap={() =>
-            openEpisode(
+            vm.openEpisode(
               { itemId: e.id ?? 1, seriesId: e.idPlaylist, title: e.name ?? '', src: e.podcastsrc ?? '' },
               'library',
             )

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { View } from 'react-native';
+import { usePageViewModel } from '../../../../base/use_page_view_model';
 import { tr } from '../../../../language/language';
 import type { PageProps } from '../../../../router/page_registry';
 import { HomeRouteNative, ToolsV2Route, type PodcastMainRouteArgs } from '../../../../router/routes';
@@ -7,8 +8,9 @@ import { colors } from '../../../../utils/theme';
 import { BaseAppBar } from '../../../../widgets/base_appbar';
 import { TabPanels, TopTabs } from '../../../../widgets/top_tabs';
 import { tabsForTag } from '../model/podcast_rules';
+import { PodcastModel } from '../model/podcast_view_model';
 import { ListenNowPanel } from './podcast_lists';
-import { back, styles } from './podcast_page_parts';
+import { styles } from './podcast_page_parts';
 import { PodcastSearchPage } from './podcast_search_page';
 import { PodcastLibraryMainPage } from './podcast_library_main_page';
 
@@ -21,8 +23,9 @@ export function PodcastMainPage({ args }: PageProps<PodcastMainRouteArgs>) {
     setGiven(args);
     setTab(tabsForTag(args.route).tab);
   }
+  const vm = usePageViewModel(() => new PodcastModel());
   const leave = () =>
-    args.route === 'tools' ? back(new ToolsV2Route()) : back(new HomeRouteNative({ selectedIdx: 0 }));
+    args.route === 'tools' ? vm.back(new ToolsV2Route()) : vm.back(new HomeRouteNative({ selectedIdx: 0 }));
   return (
     <View style={styles.page} testID="podcast-home">
       <BaseAppBar title={tr('podcast_title')} onBack={leave} />

@@ -5,14 +5,10 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { tr } from '../../../../language/language';
-import { appRouter } from '../../../../router/app_router';
 import { colors, radius, spacing } from '../../../../utils/theme';
 import { TabPanels, TopTabs } from '../../../../widgets/top_tabs';
 import { likedEpisodes } from '../model/liked_episodes';
 import { PodcastSubTab } from '../model/podcast_rules';
-
-export const back = (route: Parameters<typeof appRouter.backTo>[0], keepArgs = false) =>
-  void appRouter.backTo(route, { keepArgs }).catch(() => undefined);
 
 // ----- the home and its two containers ----------------------------------------------------------------------
 

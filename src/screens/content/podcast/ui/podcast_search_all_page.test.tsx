@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { client } from '../../../../api/rest_client';
-import { appRouter } from '../../../../router/app_router';
+import { appDeps } from '../../../../base/view_model_deps';
 import { RewardsDetailsRoute } from '../../../../router/routes';
 import { PodcastSearchAllPage } from './podcast_search_all_page';
 
@@ -42,7 +42,7 @@ describe('the podcast search-all page', () => {
 
   test("both pills of a card open its reward's details; a card without a reward opens nothing", async () => {
     jest.spyOn(client, 'getRewards').mockResolvedValue(CATALOGUE as never);
-    const push = jest.spyOn(appRouter, 'push').mockResolvedValue(undefined);
+    const push = jest.spyOn(appDeps().router, 'push').mockResolvedValue(undefined);
     await openPage();
     fireEvent.press(screen.getByTestId('search-all-series-card-1-mylist'));
     fireEvent.press(screen.getByTestId('search-all-episodes-card-1-episodes'));

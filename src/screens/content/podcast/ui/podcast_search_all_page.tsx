@@ -4,7 +4,6 @@
  * rewards of the catalogue, and their pills open those rewards' details.
  */
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { GetRewardsResponse } from '../../../../api/response/get_rewards_response';
 import { AppState } from '../../../../base/base_model';
@@ -87,8 +86,10 @@ function Section({
 }
 
 export const PodcastSearchAllPage = observer(function PodcastSearchAllPage() {
-  const vm = usePageViewModel(() => new RewardCatalogueModel());
-  useEffect(() => void vm.getRewardCatalogue(), [vm]);
+  const vm = usePageViewModel(
+    () => new RewardCatalogueModel(),
+    (m) => m.getRewardCatalogue(),
+  );
   if (vm.appState !== AppState.Success) {
     return <BaseAppStateUi appState={vm.appState} onRetry={() => void vm.getRewardCatalogue()} />;
   }

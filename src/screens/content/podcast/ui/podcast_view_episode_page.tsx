@@ -5,7 +5,6 @@ import { ActivityIndicator, Pressable, ScrollView, View } from 'react-native';
 import { AppState } from '../../../../base/base_model';
 import { usePageViewModel } from '../../../../base/use_page_view_model';
 import { tr } from '../../../../language/language';
-import { appRouter } from '../../../../router/app_router';
 import type { PageProps } from '../../../../router/page_registry';
 import {
   PodcastMainRoute,
@@ -22,7 +21,7 @@ import { PodcastModel } from '../model/podcast_view_model';
 import { homeTagFromEpisode } from '../model/podcast_rules';
 import { Divider, PictureHeader, Pill, podcastStyles } from './podcast_parts';
 import { Icon } from '../../../../widgets/icon';
-import { back, styles, useLikedIds } from './podcast_page_parts';
+import { styles, useLikedIds } from './podcast_page_parts';
 
 // ----- an episode ---------------------------------------------------------------------------------------------
 
@@ -89,10 +88,12 @@ const Player = observer(function Player({ manager }: { manager: PageManager }) {
 export const PodcastViewEpisodePage = observer(function PodcastViewEpisodePage({
   args,
 }: PageProps<PodcastViewEpisodeRouteArgs>) {
-  const vm = usePageViewModel(() => new PodcastModel());
+  const vm = usePageViewModel(
+    () => new PodcastModel(),
+    (m) => m.getPodcastItem(args.seriesId, args.itemId),
+  );
   const [manager] = useState(() => new PageManager(args.soundSrc ?? ''));
   const [liked, setLiked] = useLikedIds(args.seriesId);
-  useEffect(() => void vm.getPodcastItem(args.seriesId, args.itemId), [vm, args.seriesId, args.itemId]);
   useEffect(() => () => manager.dispose(), [manager]);
 
   const episode = vm.itemResponse.data?.result;
@@ -108,9 +109,9 @@ export const PodcastViewEpisodePage = observer(function PodcastViewEpisodePage({
   const leave = () => {
     manager.stop();
     const tag = homeTagFromEpisode(args.route);
-    if (tag !== undefined) back(new PodcastMainRoute({ route: tag }));
+    if (tag !== undefined) vm.back(new PodcastMainRoute({ route: tag }));
     else
-      back(
+      vm.back(
         new PodcastViewPlaylistRoute({ seriesId: args.seriesId ?? 0, title: tr('podcast_default_series') }),
         true,
       );
@@ -140,7 +141,7 @@ export const PodcastViewEpisodePage = observer(function PodcastViewEpisodePage({
                 filled
                 icon="format-list-bulleted"
                 label={tr('podcast_playlist')}
-                onTap={() => void appRouter.pop()}
+                onTap={() => vm.pop()}
                 testID="podcast-playlist"
               />
               <Pill

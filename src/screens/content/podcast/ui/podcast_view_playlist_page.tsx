@@ -1,17 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 import { ScrollView, View } from 'react-native';
 import type { PodcastSeriesDB } from '../../../../api/response/get_podcast_series_response';
 import { AppState } from '../../../../base/base_model';
 import { preferencesIfOpen } from '../../../../base/preferences';
 import { usePageViewModel } from '../../../../base/use_page_view_model';
-import { appRouter } from '../../../../router/app_router';
 import type { PageProps } from '../../../../router/page_registry';
-import {
-  PodcastMainRoute,
-  PodcastViewEpisodeRoute,
-  type PodcastViewPlaylistRouteArgs,
-} from '../../../../router/routes';
+import { PodcastMainRoute, type PodcastViewPlaylistRouteArgs } from '../../../../router/routes';
 import { colors } from '../../../../utils/theme';
 import { BaseAppBar } from '../../../../widgets/base_appbar';
 import { BaseAppStateUi } from '../../../../widgets/base_app_state_ui';
@@ -29,14 +23,16 @@ import {
 } from '../model/podcast_rules';
 import { Divider, Heart, MediaRow, MyListPill, PictureHeader, podcastStyles } from './podcast_parts';
 import { Icon } from '../../../../widgets/icon';
-import { back, styles, useLikedIds } from './podcast_page_parts';
+import { styles, useLikedIds } from './podcast_page_parts';
 
 export const PodcastViewPlaylistPage = observer(function PodcastViewPlaylistPage({
   args,
 }: PageProps<PodcastViewPlaylistRouteArgs>) {
-  const vm = usePageViewModel(() => new PodcastModel());
+  const vm = usePageViewModel(
+    () => new PodcastModel(),
+    (m) => m.getPodcastSeries(args.seriesId),
+  );
   const [liked, setLiked] = useLikedIds(args.seriesId);
-  useEffect(() => void vm.getPodcastSeries(args.seriesId), [vm, args.seriesId]);
 
   const toggleLike = async (r: PodcastSeriesDB) => {
     const id = idOf(r.id_podcast_item);
@@ -54,7 +50,7 @@ export const PodcastViewPlaylistPage = observer(function PodcastViewPlaylistPage
     <View style={styles.page} testID="podcast-series">
       <BaseAppBar
         title={textOrNull(args.title)}
-        onBack={() => back(new PodcastMainRoute({ route: homeTagFromSeries(args.route) }))}
+        onBack={() => vm.back(new PodcastMainRoute({ route: homeTagFromSeries(args.route) }))}
       />
       {vm.appState !== AppState.Success ? (
         <BaseAppStateUi appState={vm.appState} onRetry={() => void vm.getPodcastSeries(args.seriesId)} />
@@ -89,19 +85,14 @@ export const PodcastViewPlaylistPage = observer(function PodcastViewPlaylistPage
                 key={`${String(r.id_podcast_item)}-${i}`}
                 picture={r.imgSrc}
                 label={name}
-                onTap={() => {
-                  if (id === undefined) return;
-                  void appRouter
-                    .push(
-                      new PodcastViewEpisodeRoute({
-                        seriesId: idOf(r.id_podcast_playlist),
-                        itemId: id,
-                        title: name,
-                        soundSrc: typeof r.podcast_src === 'string' ? r.podcast_src : '',
-                      }),
-                    )
-                    .catch(() => undefined);
-                }}
+                onTap={() =>
+                  vm.openEpisode({
+                    itemId: r.id_podcast_item,
+                    seriesId: r.id_podcast_playlist,
+                    title: name,
+                    src: r.podcast_src,
+                  })
+                }
                 testID={`episode-row-${i}`}
               >
                 <BaseText variant="caption" text={podcastDate(r.created_at)} />

@@ -244,32 +244,4 @@ describe('voucher and badges', () => {
     await expect(refreshEshopBadge(t.deps)).resolves.toBeUndefined();
     expect(store.getString('cart')).toBe('3');
   });
-
-  it.each([
-    [1, { data: { exclusiveDealsProducts: [] } }, AppState.Empty, 0],
-    [1, { data: { exclusiveDealsProducts: [{ id: 1 }, { id: 2 }] } }, AppState.Success, 2],
-    [2, { data: { exclusiveDealsProducts: [] } }, AppState.Success, 1],
-  ])('deal list page %d with %j gives %s', async (page, body, state, count) => {
-    const m = model();
-    m.set({ dealProducts: [{ id: 9 }] });
-    await backend.override({ method: 'GET', path: '/eshop/get_exclusive_deals', body });
-    const ok = jest.fn();
-    await m.getExclusiveDealsList(page, jest.fn(), ok);
-    expect(m.appState).toBe(state);
-    expect(m.dealProducts).toHaveLength(count);
-    expect(ok).toHaveBeenCalled();
-  });
-
-  it.each([
-    [1, AppState.Failed],
-    [3, AppState.Success],
-  ])('a deal-list failure on page %d leaves %s and calls the failure callback', async (page, state) => {
-    const m = model();
-    m.set({ appState: AppState.Success });
-    await backend.override({ method: 'GET', path: '/eshop/get_exclusive_deals', status: 500 });
-    const failed = jest.fn();
-    await m.getExclusiveDealsList(page, failed, jest.fn());
-    expect(m.appState).toBe(state);
-    expect(failed).toHaveBeenCalledWith(400, expect.any(String));
-  });
 });

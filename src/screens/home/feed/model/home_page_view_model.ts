@@ -18,10 +18,7 @@ import { ALREADY_CLAIMED_MESSAGE } from '../../../../api/response/claim_voucher_
 import type { CheckNurtureWorksResponse } from '../../../../api/response/check_nurture_works_response';
 import type { CheckSPRegisterResponse } from '../../../../api/response/check_sproutlings_registered_response';
 import type { CheckVivIraResponse } from '../../../../api/response/check_viv_ira_response';
-import type {
-  ExclusiveDealsDataBean,
-  ExclusiveDealsResponse,
-} from '../../../../api/response/eshop_exclusive_deals_response';
+import type { ExclusiveDealsResponse } from '../../../../api/response/eshop_exclusive_deals_response';
 import { textOf } from '../../../../api/response/eshop_common';
 import type { GetAppVersion } from '../../../../api/response/get_app_version_response';
 import type { GetArticlesv2Response } from '../../../../api/response/get_articlesv2_response';
@@ -64,7 +61,6 @@ export class HomePageModel extends BaseModel {
   youtubeSliderRes: GetYoutubeSliderResponse = {};
   appVersionRes: GetAppVersion = {};
   exclusiveDealsRes: ExclusiveDealsResponse = {};
-  dealProducts: ExclusiveDealsDataBean[] = [];
   nurtureWorksRes: CheckNurtureWorksResponse = {};
   vivIraRes: CheckVivIraResponse = {};
   spRegisterRes: CheckSPRegisterResponse = {};
@@ -325,35 +321,6 @@ export class HomePageModel extends BaseModel {
     this.appState = AppState.Success;
   }
 
-  /** One page of the "Hot Deals" list page. */
-  getExclusiveDealsList(
-    page: number,
-    onFailed: (code: number, message: string) => void,
-    onSuccess: (answer: ExclusiveDealsResponse) => void,
-  ): Promise<unknown> {
-    if (page === 1) this.set({ appState: AppState.Loading });
-    return this.deps.request
-      .request(this.deps.api.getExclusiveDeal(10, page), {
-        onSuccess: (answer: ExclusiveDealsResponse) => {
-          if (this.disposed) return;
-          const list = answer.data?.exclusiveDealsProducts;
-          const before = page === 1 ? [] : this.dealProducts;
-          this.set({
-            dealProducts: list && list.length > 0 ? [...before, ...list] : before,
-            appState:
-              page === 1 && list !== undefined && list.length === 0 ? AppState.Empty : AppState.Success,
-          });
-          onSuccess(answer);
-        },
-        onFailed: (code, message) => {
-          if (this.disposed) return;
-          if (page === 1) this.set({ appState: AppState.Failed });
-          onFailed(code, message);
-        },
-      })
-      .catch((e: unknown) => logger.e('inner: ', e));
-  }
-
   /**
    * The welcome-voucher claim state alone. A failed check leaves the state as it was before the check, so
    * a feed that was shown stays shown.
@@ -401,7 +368,6 @@ type SlotName =
   | 'youtubeSliderRes'
   | 'appVersionRes'
   | 'exclusiveDealsRes'
-  | 'dealProducts'
   | 'nurtureWorksRes'
   | 'vivIraRes'
   | 'spRegisterRes'

@@ -4,7 +4,7 @@
  * Each section reads its own part of the view model and the store; missing answers give rows without cards.
  */
 import React from 'react';
-import { FlatList } from 'react-native';
+import { SectionColumn, type ColumnSection } from '../../../../widgets/section_column';
 import { SectionProps, styles } from './feed_parts';
 import { Explore, Features, Strip } from './feed_top_sections';
 import { HotDeals, Offers, ShopStages } from './feed_shop_sections';
@@ -13,7 +13,7 @@ import { Series, Stories, StoryCategories } from './feed_story_sections';
 import { Food, Recipes } from './feed_recipe_sections';
 
 /** The feed's sections, top to bottom. Each reads its own part of the view model and the store. */
-export const FEED_SECTIONS: readonly { key: string; Section: React.ComponentType<SectionProps> }[] = [
+export const FEED_SECTIONS: readonly ColumnSection<SectionProps>[] = [
   { key: 'strip', Section: Strip },
   { key: 'explore', Section: Explore },
   { key: 'hot-deals', Section: HotDeals },
@@ -33,21 +33,18 @@ export const FEED_SECTIONS: readonly { key: string; Section: React.ComponentType
 const FIRST_SCREEN_SECTIONS = 3;
 
 /**
- * The feed as a list of its sections: the first screen draws first and the sections below it are drawn one
+ * The feed as a column of its sections: the first screen draws first and the sections below it are drawn one
  * per batch after it, so the page answers taps while the rest of the column comes in.
  */
 export function HomeFeedBody({ model, ctx }: SectionProps) {
   return (
-    <FlatList
+    <SectionColumn
       testID="home-feed"
       style={styles.page}
-      alwaysBounceVertical
-      data={FEED_SECTIONS}
-      keyExtractor={(s) => s.key}
-      renderItem={({ item: { Section } }) => <Section model={model} ctx={ctx} />}
+      sections={FEED_SECTIONS}
+      props={{ model, ctx }}
       extraData={ctx}
-      initialNumToRender={FIRST_SCREEN_SECTIONS}
-      maxToRenderPerBatch={1}
+      firstScreen={FIRST_SCREEN_SECTIONS}
     />
   );
 }

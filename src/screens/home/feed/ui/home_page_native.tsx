@@ -2,7 +2,8 @@
  * The home shell (`HomeRouteNative`): the app bar, the selected tab's page and the bottom tab bar. Each
  * opening is a new shell with its own selected tab; only the selected tab's page is mounted, so leaving a
  * tab discards its state and coming back builds it anew. Other pages switch the tab of an open shell with
- * `BaseEventBus(CHANGE_TAB, index)`. The link handed over by the splash page is dispatched once.
+ * `BaseEventBus(CHANGE_TAB, index)`. A tab switch keeps no history: the address follows the tab in place and
+ * Back leaves the shell. The link handed over by the splash page is dispatched once.
  */
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useIsFocused } from '@react-navigation/native';
@@ -137,6 +138,9 @@ export const HomePageNative = observer(function HomePageNative({
       </View>
       <Tab.Navigator
         initialRouteName={tabName(initial)}
+        // A tab switch changes the shell's address in place (no history of its own): Back leaves the shell
+        // for the page before it, as the browser's Back does, instead of walking through the tabs seen.
+        backBehavior="none"
         screenOptions={{ headerShown: false, lazy: true, sceneStyle: { backgroundColor: colors.white } }}
         tabBar={(p) => {
           vm.showTab = (i) => p.navigation.navigate(tabName(i));

@@ -41,7 +41,7 @@ import { askToConfirm } from '../../../../widgets/confirm_sheet';
 import { AddressBlock, AmountRow, Chip, Rule, ShopPicture } from '../../kit/cart_parts';
 import { openFunnelStep } from '../../../account/kit/profile_funnel';
 import { appDeps } from '../../../../base/view_model_deps';
-import { CheckoutListViewModel } from '../model/checkout_view_model';
+import { CheckoutListViewModel } from '../../kit/checkout_view_model';
 import { showSellerVouchers } from './seller_voucher_sheet';
 
 /** The total rows under the seller blocks, with the rule that hides three of them at the text "0.00". */

@@ -24,7 +24,7 @@ import { CustomSearchBar } from '../../../../widgets/search_bar';
 import { TopTabs } from '../../../../widgets/top_tabs';
 import { TypeAheadField } from '../../kit/type_ahead_field';
 import { Suggestions } from '../../kit/suggestions';
-import { ShopPage } from '../../storefront/ui/shop_page';
+import { ShopPage } from './shop_page';
 import { BrandsDetailViewModel } from '../model/brands_detail_view_model';
 import { FillPicture } from './fill_picture';
 import { Icon } from '../../../../widgets/icon';

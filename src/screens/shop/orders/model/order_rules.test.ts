@@ -3,7 +3,8 @@ import { OrderStatus } from '../../../../router/order_status';
 import { MemoryKeyValueStore } from '../../../../platform/key_value_store.types';
 import { ORDER_TABS, ordersBackTab, tabIndexOf } from './order_tabs';
 import { REVIEW_DELAY_MS, REVIEW_KEY, scheduleReviewPrompt } from './review_prompt';
-import { MyOrderViewModel, type MyOrderDeps } from './my_order_view_model';
+import { MyOrderViewModel } from './my_order_view_model';
+import { testDeps } from '../../../../base/test_deps.testutil';
 import { AppState } from '../../../../base/base_model';
 
 describe('the order tabs and state labels', () => {
@@ -36,45 +37,42 @@ describe('the order tabs and state labels', () => {
 });
 
 describe('MyOrderViewModel', () => {
-  const request: MyOrderDeps['request'] = (p, c) =>
-    p.then(
-      (a) => {
-        c?.onSuccess?.(a);
-        return a;
-      },
-      (e: unknown) => {
-        c?.onFailed?.(400, 'x');
-        throw e;
-      },
-    );
-
   it('pages until an empty page, and asks again for a failed later page', async () => {
     const pages = [
       { data: { result: Array.from({ length: 10 }, (_, i) => ({ detail_id: String(i) })) } },
       'fail',
       { data: { result: [] } },
     ];
-    const asked: [number, string][] = [];
-    const api = {
-      getOrderList: jest.fn(async (page: number, status: string) => {
-        asked.push([page, status]);
-        const next = pages.shift();
-        if (next === 'fail') throw new Error('down');
-        return next;
-      }),
-    } as unknown as MyOrderDeps['api'];
-    const vm = new MyOrderViewModel('delivered', { api, request });
-    await vm.load();
-    expect([vm.orderList.length, vm.paging.isLoadMore]).toEqual([10, true]);
-    await vm.loadMore();
+    const t = testDeps({
+      answers: {
+        getOrderList: async () => {
+          const next = pages.shift();
+          if (next === 'fail') throw new Error('down');
+          return next;
+        },
+      },
+    });
+    const vm = new MyOrderViewModel('delivered', t.deps);
+    await vm.start();
+    expect([vm.orderList.length, vm.orders.isLoadMore]).toEqual([10, true]);
+    await vm.orders.next();
     expect(vm.appState).toBe(AppState.Success);
-    await vm.loadMore();
-    expect(asked).toEqual([
+    await vm.orders.next();
+    expect(t.only('request').map((c) => c.slice(2))).toEqual([
       [1, 'delivered'],
       [2, 'delivered'],
       [2, 'delivered'],
     ]);
-    expect(vm.paging.isLoadMore).toBe(false);
+    expect(vm.orders.isLoadMore).toBe(false);
+  });
+
+  it('shows an empty first page as a Success', async () => {
+    const vm = new MyOrderViewModel(
+      'paid',
+      testDeps({ answers: { getOrderList: { data: { result: [] } } } }).deps,
+    );
+    await vm.start();
+    expect([vm.appState, vm.orderList]).toEqual([AppState.Success, []]);
   });
 });
 

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 import { Pressable, View } from 'react-native';
 import { cutToInteger, showsOldPrice } from '../../../../api/response/eshop_common';
 import {
@@ -11,7 +10,7 @@ import {
 import { AppState } from '../../../../base/base_model';
 import { usePageViewModel } from '../../../../base/use_page_view_model';
 import { tr } from '../../../../language/language';
-import { appRouter, type PageRouteInfo } from '../../../../router/app_router';
+import type { PageRouteInfo } from '../../../../router/app_router';
 import { OrderDetailsRoute, ProductDetailRoute, WriteReviewRoute } from '../../../../router/routes';
 import { imageAsset } from '../../../../utils/images';
 import { priceAsSent, textOf } from '../../../../utils/price';
@@ -24,19 +23,14 @@ import { Chip, Rule, ShopPicture } from '../../kit/cart_parts';
 import { MyOrderViewModel } from '../model/my_order_view_model';
 import { styles } from './my_order_screen_parts';
 
-const open = (route: PageRouteInfo) => void appRouter.push(route).catch(() => undefined);
-
 export const MyOrderListingScreenPage = observer(function MyOrderListingScreenPage({
   status,
 }: {
   status: string;
 }) {
   const vm = usePageViewModel(() => new MyOrderViewModel(status));
-  useEffect(() => {
-    void vm.load();
-  }, [vm]);
   if (vm.appState !== AppState.Success)
-    return <BaseAppStateUi needsSession appState={vm.appState} onRetry={() => void vm.load()} />;
+    return <BaseAppStateUi needsSession appState={vm.appState} onRetry={() => void vm.orders.retry()} />;
   if (vm.orderList.length === 0) {
     return (
       <View style={styles.empty} testID="orders-empty">
@@ -47,18 +41,23 @@ export const MyOrderListingScreenPage = observer(function MyOrderListingScreenPa
   }
   return (
     <BaseListView
-      controller={vm.paging}
-      itemCount={vm.orderList.length}
-      itemBuilder={(i) => <OrderCard line={vm.orderList[i]} index={i} />}
+      list={vm.orders}
+      itemBuilder={(i) => <OrderCard line={vm.orderList[i]} index={i} open={(r) => vm.open(r)} />}
       separatorBuilder={() => <View style={styles.gap} />}
-      onLoadMore={() => void vm.loadMore()}
-      onRefresh={() => vm.load()}
       testID={`orders-${status}`}
     />
   );
 });
 
-function OrderCard({ line, index }: { line: ResultOrderBean; index: number }) {
+function OrderCard({
+  line,
+  index,
+  open,
+}: {
+  line: ResultOrderBean;
+  index: number;
+  open: (route: PageRouteInfo) => void;
+}) {
   const productId = cutToInteger(line.id_product);
   const variation = orderLineVariation(line);
   const name = textOf(line.product_name);

@@ -34,7 +34,7 @@ import { BaseAppStateUi } from '../../../../widgets/base_app_state_ui';
 import { BaseText } from '../../../../widgets/base_text';
 import { presentSheet } from '../../../../widgets/sheets';
 import { AddressBlock, AmountRow, Chip, IconButton, Rule, ShopPicture } from '../../kit/cart_parts';
-import { CheckoutListViewModel } from '../../checkout/model/checkout_view_model';
+import { CheckoutListViewModel } from '../../kit/checkout_view_model';
 import { scheduleReviewPrompt } from '../model/review_prompt';
 
 /** Puts `text` on the clipboard and says so. */

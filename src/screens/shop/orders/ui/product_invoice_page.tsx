@@ -27,7 +27,7 @@ import { BaseAppBar } from '../../../../widgets/base_appbar';
 import { BaseAppStateUi } from '../../../../widgets/base_app_state_ui';
 import { BaseText } from '../../../../widgets/base_text';
 import { AddressBlock, AmountRow, IconButton, Rule } from '../../kit/cart_parts';
-import { CheckoutListViewModel } from '../../checkout/model/checkout_view_model';
+import { CheckoutListViewModel } from '../../kit/checkout_view_model';
 import { invoiceFileName } from '../../kit/invoice_name';
 import { copyText } from './order_details_page';
 

@@ -27,7 +27,7 @@ import { busyOverlay } from '../../../../utils/toast';
 import { colors, homeColors } from '../../../../utils/theme';
 import { BaseAppBar } from '../../../../widgets/base_appbar';
 import { askToConfirm } from '../../../../widgets/confirm_sheet';
-import { CheckoutListViewModel } from '../../checkout/model/checkout_view_model';
+import { CheckoutListViewModel } from '../../kit/checkout_view_model';
 import { fireFrom } from '../../../home/kit/exit_events';
 import { programmeOrigin, programmePath, readUser } from '../../../home/kit/program_pages';
 import {

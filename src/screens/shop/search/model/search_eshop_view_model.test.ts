@@ -1,6 +1,6 @@
 /** @jest-environment node */
 // The search view model against the stand-in shop: paging until an empty page, "No Data", a failed later
-// page, the in-brand search, the best sellers and the dropped answers of a replaced search.
+// page, the best sellers and the dropped answers of a replaced search.
 import type { StandInBackend } from '../../../../api/stand_in_backend.testutil';
 import { AppState } from '../../../../base/base_model';
 import { testDeps } from '../../../../base/test_deps.testutil';
@@ -75,20 +75,7 @@ describe('the shop-wide search', () => {
   });
 });
 
-describe('the search inside a brand and the best sellers', () => {
-  it('pages one brand\'s matches and reads "No Data" for none', async () => {
-    const vm = model();
-    await vm.searchBrand(1, '');
-    await vm.brand.next();
-    expect(vm.brandProducts.length).toBeGreaterThan(0);
-    expect(vm.brandProducts.every((p) => typeof p.id_product === 'number')).toBe(true);
-    expect((await backend.requests()).map((r) => r.url)[0]).toBe(
-      '/api/eshop/get_brand_products?id_manufacturer=1&offset=10&page_no=1&search=',
-    );
-    await vm.searchBrand(1, 'zebra');
-    expect(vm.appState).toBe(AppState.Empty);
-  });
-
+describe('the best sellers', () => {
   it('loads six best sellers; a failure keeps the ones before', async () => {
     const vm = model();
     await vm.getBestProds();

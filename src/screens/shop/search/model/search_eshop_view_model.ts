@@ -1,13 +1,12 @@
 /**
  * `SearchEshopViewModel`: the shop's search pages. It loads the best sellers of the search page, pages the
- * shop-wide search (`results`) and pages the search inside one brand (`brand`). A new search (a refresh)
- * starts its list at page 1 and drops the answers of anything asked before it; later pages append.
+ * shop-wide search (`results`); the search inside one brand is the kit's `BrandProductsViewModel`. A new
+ * search (a refresh) starts its list at page 1 and drops the answers of anything asked before it; later pages append.
  *
  *   usePageViewModel(() => new SearchEshopViewModel(), (vm) => vm.search('wipes'));
  *   <PagedProductGrid appState={vm.appState} list={vm.results} products={vm.results.items} … />
  */
 import type { GetBestSellProductsResponse } from '../../../../api/response/get_best_sell_products_response';
-import type { GetBrandProductResponse, ProductDB } from '../../../../api/response/get_brand_product_response';
 import type { SearchDataBean, SearchEshopResponse } from '../../../../api/response/search_eshop_response';
 import { autoObservable } from '../../../../base/auto_observable';
 import { BaseModel } from '../../../../base/base_model';
@@ -26,20 +25,13 @@ import { SearchSuggestionInEshop } from '../../../../api/type_ahead';
 import { TypeAheadField } from '../../kit/type_ahead_field';
 import { recordSearch } from './search_history';
 
-export const SEARCH_PAGE_SIZE = 10;
-
 export class SearchEshopViewModel extends BaseModel {
   searchData: SearchEshopResponse = {};
   bestSellData: GetBestSellProductsResponse = {};
   /** The text of the shop-wide search; refreshes and later pages reuse it. */
   searchKey = '';
-  /** The brand searched in, and the text searched for in it. */
-  brandId = 0;
-  brandText = '';
   /** The shop-wide search, page by page from 1. */
   readonly results: PagedList<SearchDataBean, SearchEshopResponse>;
-  /** The search inside one brand, ten a page from 1. */
-  readonly brand: PagedList<ProductDB, GetBrandProductResponse>;
 
   constructor(
     private readonly deps: ViewModelDeps = appDeps(),
@@ -56,16 +48,10 @@ export class SearchEshopViewModel extends BaseModel {
         this.searchData = a;
       },
     });
-    this.brand = new PagedList(this, deps.request, {
-      channel: 'brand',
-      fetch: (page) => deps.api.getBrandProduct(this.brandId, SEARCH_PAGE_SIZE, page, this.brandText),
-      listOf: (a) => a.data?.products,
-    });
     autoObservable(this, {
       deps: false,
       makeField: false,
       results: false,
-      brand: false,
       typeAhead: false,
       field: false,
     });
@@ -73,10 +59,6 @@ export class SearchEshopViewModel extends BaseModel {
 
   get searchProducts(): readonly SearchDataBean[] {
     return this.results.items;
-  }
-
-  get brandProducts(): readonly ProductDB[] {
-    return this.brand.items;
   }
 
   private typeAhead: TypeAheadField | undefined;
@@ -101,13 +83,6 @@ export class SearchEshopViewModel extends BaseModel {
   search(searchKey: string): Promise<unknown> {
     this.searchKey = searchKey;
     return this.results.start();
-  }
-
-  /** The search inside brand `brandId` for `text` from page 1. */
-  searchBrand(brandId: number, text: string): Promise<unknown> {
-    this.brandId = brandId;
-    this.brandText = text;
-    return this.brand.start();
   }
 
   /** The search page's submit: the text is kept in the history and its results open. */

@@ -12,7 +12,7 @@ import { tr } from '../../../../language/language';
 import type { PageProps } from '../../../../router/page_registry';
 import type { SearchBrandProductsRouteArgs } from '../../../../router/routes';
 import { colors } from '../../../../utils/theme';
-import { SearchEshopViewModel } from '../model/search_eshop_view_model';
+import { BrandProductsViewModel } from '../../kit/brand_products_view_model';
 import { ShopSearchBar, ShopSearchBox } from './shop_search_bar';
 import { PagedProductGrid } from '../../kit/paged_product_grid';
 
@@ -21,7 +21,7 @@ export const SearchBrandProductsPage = observer(function SearchBrandProductsPage
 }: PageProps<SearchBrandProductsRouteArgs>) {
   const shopId = args.shopid ?? 1;
   const vm = usePageViewModel(
-    () => new SearchEshopViewModel(),
+    () => new BrandProductsViewModel(),
     (m) => m.searchBrand(shopId, args.searchCont ?? ''),
   );
   const [typed, setTyped] = useState(args.searchCont ?? '');

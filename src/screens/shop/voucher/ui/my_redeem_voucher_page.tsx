@@ -12,7 +12,7 @@ import { BaseAppBar } from '../../../../widgets/base_appbar';
 import { TabPanels, TopTabs } from '../../../../widgets/top_tabs';
 import { MyVoucherListPage } from './my_voucher_list_page';
 import { styles } from './voucher_parts';
-import { VoucherTabsModel } from '../model/voucher_tabs_model';
+import { TabHostModel } from '../../kit/tab_host_model';
 
 // ----- the wallet ---------------------------------------------------------------------------------------------
 
@@ -32,7 +32,7 @@ const WALLET_PANELS = WALLET_TABS.map((t) => {
 export const MyRedeemVoucherPage = observer(function MyRedeemVoucherPage({
   args,
 }: PageProps<MyRedeemVoucherRouteArgs>) {
-  const vm = usePageViewModel(() => new VoucherTabsModel());
+  const vm = usePageViewModel(() => new TabHostModel());
   return (
     <View style={styles.page} testID="voucher-wallet-page">
       <BaseAppBar

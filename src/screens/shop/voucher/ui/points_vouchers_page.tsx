@@ -10,12 +10,12 @@ import { TabPanels, TopTabs } from '../../../../widgets/top_tabs';
 import { styles } from './reward_parts';
 import { ExplorePointPage } from './explore_point_page';
 import { MyVouchersPage } from './my_vouchers_page';
-import { VoucherTabsModel } from '../model/voucher_tabs_model';
+import { TabHostModel } from '../../kit/tab_host_model';
 
 export const PointsVouchersPage = observer(function PointsVouchersPage({
   args,
 }: PageProps<PointsVouchersRouteArgs>) {
-  const vm = usePageViewModel(() => new VoucherTabsModel());
+  const vm = usePageViewModel(() => new TabHostModel());
   const leave = () => {
     const target =
       args.route === 'tools'

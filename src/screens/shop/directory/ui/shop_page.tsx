@@ -6,12 +6,12 @@ import { observer } from 'mobx-react-lite';
 import React from 'react';
 
 import { usePageViewModel } from '../../../../base/use_page_view_model';
-import { SearchEshopViewModel } from '../../search/model/search_eshop_view_model';
+import { BrandProductsViewModel } from '../../kit/brand_products_view_model';
 import { PagedProductGrid } from '../../kit/paged_product_grid';
 
 export const ShopPage = observer(function ShopPage({ id }: { id?: number }) {
   const vm = usePageViewModel(
-    () => new SearchEshopViewModel(),
+    () => new BrandProductsViewModel(),
     (m) => m.searchBrand(id ?? 0, ''),
   );
   return (

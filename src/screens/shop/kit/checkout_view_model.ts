@@ -7,22 +7,22 @@
  */
 import { action, makeObservable, observable } from 'mobx';
 
-import { client as appClient, type RestClient } from '../../../../api/rest_client';
-import { plainVoucherText, voucherState } from '../../../../api/response/eshop_common';
+import { client as appClient, type RestClient } from '../../../api/rest_client';
+import { plainVoucherText, voucherState } from '../../../api/response/eshop_common';
 import {
   blockSellerId,
   type GetCheckoutListResponse,
-} from '../../../../api/response/get_checkout_list_response';
-import type { GetOrderDetailsResponse } from '../../../../api/response/get_order_details_response';
-import type { GetUserShippingAddressResponse } from '../../../../api/response/get_user_shipping_address_response';
-import type { GetVoucherResponse } from '../../../../api/response/get_voucher_response';
-import { AppState, BaseModel } from '../../../../base/base_model';
-import { tr } from '../../../../language/language';
-import { appRouter, type AppRouter } from '../../../../router/app_router';
-import { PaymentWebviewRoute } from '../../../../router/routes';
-import { acceptedOrToast } from '../../../../utils/feature_kit';
-import { HttpHelper } from '../../../../utils/http_helper';
-import { dismissDialog, showLoadingDialog, showToast } from '../../../../utils/toast';
+} from '../../../api/response/get_checkout_list_response';
+import type { GetOrderDetailsResponse } from '../../../api/response/get_order_details_response';
+import type { GetUserShippingAddressResponse } from '../../../api/response/get_user_shipping_address_response';
+import type { GetVoucherResponse } from '../../../api/response/get_voucher_response';
+import { AppState, BaseModel } from '../../../base/base_model';
+import { tr } from '../../../language/language';
+import { appRouter, type AppRouter } from '../../../router/app_router';
+import { PaymentWebviewRoute } from '../../../router/routes';
+import { acceptedOrToast } from '../../../utils/feature_kit';
+import { HttpHelper } from '../../../utils/http_helper';
+import { dismissDialog, showLoadingDialog, showToast } from '../../../utils/toast';
 
 /** How many of a seller's vouchers the sheet asks for (its only page). */
 export const SELLER_VOUCHER_PAGE_SIZE = 20;

@@ -1,0 +1,7 @@
+/** The family page. */
+import { lazyPage } from '../../../router/lazy_page';
+import { registerPage } from '../../../router/page_registry';
+
+const familyScreenPage = () => import('./ui/family_screen_page');
+
+registerPage('FamilyScreenRoute', lazyPage(familyScreenPage, 'FamilyScreenPage'));

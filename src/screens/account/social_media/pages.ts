@@ -1,0 +1,7 @@
+/** The social-media links page. */
+import { lazyPage } from '../../../router/lazy_page';
+import { registerPage } from '../../../router/page_registry';
+
+const socialScreenPage = () => import('./ui/social_screen_page');
+
+registerPage('SocialScreenRoute', lazyPage(socialScreenPage, 'SocialScreenPage'));

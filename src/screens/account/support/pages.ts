@@ -1,0 +1,7 @@
+/** The shop's support page. */
+import { lazyPage } from '../../../router/lazy_page';
+import { registerPage } from '../../../router/page_registry';
+
+const supportEshopPage = () => import('./ui/support_eshop_page');
+
+registerPage('SupportEshopRoute', lazyPage(supportEshopPage, 'SupportEshopPage'));

@@ -1,0 +1,34 @@
+/**
+ * A backend client for view-model tests whose answers the test releases one by one (`answer(value)` or
+ * `fail()`), given to the view models through `testDeps({ api })`: the app's real request rules, and the
+ * order in which answers arrive is the test's.
+ */
+import { testDeps } from '../../../base/test_deps.testutil';
+
+/** A call of the fake client: its arguments and the switches that settle it. */
+interface Call {
+  op: string;
+  args: unknown[];
+  answer(value: unknown): void;
+  fail(): void;
+}
+
+export function heldBackend() {
+  const calls: Call[] = [];
+  const api = new Proxy(
+    {},
+    {
+      get:
+        (_t, op: string) =>
+        (...args: unknown[]) =>
+          new Promise((resolve, reject) =>
+            calls.push({ op, args, answer: resolve, fail: () => reject(new Error('offline')) }),
+          ),
+    },
+  );
+  const t = testDeps({ api });
+  const of = (op: string) => calls.filter((c) => c.op === op);
+  return { deps: t.deps, calls, of, toasts: t.toasts };
+}
+
+export const settle = () => new Promise((r) => setTimeout(r, 0));

@@ -1,0 +1,17 @@
+/** The Learn page's own navigation: the tools grid's Learn page goes back to the tools grid. */
+import { autoObservable } from '../../../../base/auto_observable';
+import { BaseModel } from '../../../../base/base_model';
+import { appDeps, type ViewModelDeps } from '../../../../base/view_model_deps';
+import { logger } from '../../../../platform/logger';
+import { ToolsV2Route } from '../../../../router/routes';
+
+export class LearnPageViewModel extends BaseModel {
+  constructor(private readonly deps: ViewModelDeps = appDeps()) {
+    super();
+    autoObservable(this, { deps: false });
+  }
+
+  openTools(): void {
+    void this.deps.router.push(new ToolsV2Route()).catch(() => logger.d('the tools page could not open'));
+  }
+}

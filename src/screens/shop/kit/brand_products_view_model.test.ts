@@ -1,0 +1,34 @@
+/** @jest-environment node */
+// One brand's products against the stand-in shop: paging the brand's matches and "No Data" for none.
+import type { StandInBackend } from '../../../api/stand_in_backend.testutil';
+import { AppState } from '../../../base/base_model';
+import { testDeps } from '../../../base/test_deps.testutil';
+import { BrandProductsViewModel } from './brand_products_view_model';
+import { shopRig, startShopRig, type ShopRig } from './shop_backend.testutil';
+
+let backend: StandInBackend;
+let rig: ShopRig;
+beforeAll(async () => {
+  backend = await startShopRig();
+});
+afterAll(() => backend?.close());
+beforeEach(async () => {
+  rig = await shopRig(backend);
+});
+
+const model = () => new BrandProductsViewModel(testDeps({ api: rig.api, deps: { request: rig.http } }).deps);
+
+describe('the search inside a brand', () => {
+  it('pages one brand\'s matches and reads "No Data" for none', async () => {
+    const vm = model();
+    await vm.searchBrand(1, '');
+    await vm.brand.next();
+    expect(vm.brandProducts.length).toBeGreaterThan(0);
+    expect(vm.brandProducts.every((p) => typeof p.id_product === 'number')).toBe(true);
+    expect((await backend.requests()).map((r) => r.url)[0]).toBe(
+      '/api/eshop/get_brand_products?id_manufacturer=1&offset=10&page_no=1&search=',
+    );
+    await vm.searchBrand(1, 'zebra');
+    expect(vm.appState).toBe(AppState.Empty);
+  });
+});

@@ -1,0 +1,48 @@
+/**
+ * `BrandProductsViewModel`: one brand's products, ten a page from 1, optionally matching a text. The brand
+ * store's Products tab and the search inside a brand draw it. A new search starts the list at page 1 and
+ * drops the answers of anything asked before it; later pages append.
+ *
+ *   usePageViewModel(() => new BrandProductsViewModel(), (vm) => vm.searchBrand(3, ''));
+ *   <PagedProductGrid appState={vm.appState} list={vm.brand} products={vm.brand.items} … />
+ */
+import type { GetBrandProductResponse, ProductDB } from '../../../api/response/get_brand_product_response';
+import { autoObservable } from '../../../base/auto_observable';
+import { BaseModel } from '../../../base/base_model';
+import { PagedList } from '../../../base/paged_list';
+import { appDeps, type ViewModelDeps } from '../../../base/view_model_deps';
+
+export const BRAND_PAGE_SIZE = 10;
+
+export class BrandProductsViewModel extends BaseModel {
+  /** The brand searched in, and the text searched for in it. */
+  brandId = 0;
+  brandText = '';
+  /** The search inside one brand, ten a page from 1. */
+  readonly brand: PagedList<ProductDB, GetBrandProductResponse>;
+
+  constructor(private readonly deps: ViewModelDeps = appDeps()) {
+    super();
+    this.brand = new PagedList(this, deps.request, {
+      channel: 'brand',
+      fetch: (page) => deps.api.getBrandProduct(this.brandId, BRAND_PAGE_SIZE, page, this.brandText),
+      listOf: (a) => a.data?.products,
+    });
+    autoObservable(this, { deps: false, brand: false });
+  }
+
+  get brandProducts(): readonly ProductDB[] {
+    return this.brand.items;
+  }
+
+  /** The search inside brand `brandId` for `text` from page 1. */
+  searchBrand(brandId: number, text: string): Promise<unknown> {
+    this.brandId = brandId;
+    this.brandText = text;
+    return this.brand.start();
+  }
+
+  back(): void {
+    void this.deps.router.pop().catch(() => undefined);
+  }
+}
