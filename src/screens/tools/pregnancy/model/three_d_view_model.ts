@@ -4,8 +4,8 @@
  * after that it follows every reported change. A failed check counts as offline.
  */
 import * as Network from 'expo-network';
-import { action, makeObservable, observable } from 'mobx';
 
+import { autoObservable } from '../../../../base/auto_observable';
 import { AppState, BaseModel } from '../../../../base/base_model';
 import { appDeps, type ViewModelDeps } from '../../../../base/view_model_deps';
 import { logger } from '../../../../platform/logger';
@@ -52,11 +52,12 @@ export class ThreeDViewModel extends BaseModel {
     this.showable = firstAddressAllowed(link);
     this.openedOrigin = this.showable ? webOrigin(link) : undefined;
     this.setAppState(AppState.Success);
-    makeObservable<ThreeDViewModel, 'setOnline'>(this, {
-      online: observable,
-      progress: observable,
-      setProgress: action,
-      setOnline: action,
+    autoObservable(this, {
+      deps: false,
+      connectivity: false,
+      link: false,
+      openedOrigin: false,
+      showable: false,
     });
     logger.d(`3D view: ${link === undefined ? '(no address)' : loggable(link)}`);
     this.onDispose(
