@@ -11,7 +11,7 @@ import {
   withoutCountryPrefix,
   type FieldName,
 } from './registration_form';
-import { completeRegistration } from './registration_shared';
+import { completeRegistration } from '../../kit/registration_shared';
 import { CreateAccountOtpViewModel } from './create_account_otp_view_model';
 
 function type(form: RegistrationForm, field: FieldName, text: string) {

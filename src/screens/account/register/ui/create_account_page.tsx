@@ -8,7 +8,7 @@ import { colors } from '../../../../utils/theme';
 import { BaseAppBar } from '../../../../widgets/base_appbar';
 import { AuthButton, AuthLead, AuthPage, AuthTitle, useStartOverWithout } from '../../kit/auth_widgets';
 import { RegistrationForm } from '../model/registration_form';
-import { completeRegistration } from '../model/registration_shared';
+import { completeRegistration } from '../../kit/registration_shared';
 import { CreateAccountViewModel } from '../model/create_account_view_model';
 import { RegistrationFields } from './registration_form_view';
 import { TERMS, styles } from './register_parts';
