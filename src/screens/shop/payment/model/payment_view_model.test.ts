@@ -13,6 +13,12 @@ beforeEach(() => {
   logger.setSink((_level, line) => lines.push(line));
 });
 
+/** Lets the event bus deliver (it does on a timer). */
+const events = async () => {
+  await new Promise((r) => setTimeout(r, 5));
+  await new Promise((r) => setImmediate(r));
+};
+
 function page() {
   const t = testDeps({ kv: { tokenLocal: 'tok', userId: '7' } });
   const opened: string[] = [];
@@ -91,7 +97,7 @@ describe('the payment page', () => {
     p.vm.start();
     p.vm.onUrlChange('https://elsewhere.example/my-cart');
     p.vm.onUrlChange(`${ORIGIN}/my-cart`);
-    await p.t.settle();
+    await events();
     expect(p.t.only('replaceAt')).toEqual([['replaceAt', 'pay-1', 'MyCartTabRoute {"route":"event"}']]);
     p.vm.dispose();
   });
