@@ -10,7 +10,7 @@ import type { VerifyMobileCodeResponse } from '../../../../api/response/verify_m
 import { appDeps, type ViewModelDeps } from '../../../../base/view_model_deps';
 import { appAuthServices, type AuthServices } from '../../kit/auth_services';
 import { CountdownViewModel } from '../../kit/countdown_view_model';
-import { dialogRequest } from '../../register/model/dialog_request';
+import { dialogRequest } from '../../kit/dialog_request';
 
 export const INVALID_EMAIL_VERIFICATION = 'Invalid Email Verification';
 

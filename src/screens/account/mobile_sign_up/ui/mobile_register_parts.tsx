@@ -3,8 +3,8 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { usePageViewModel } from '../../../../base/use_page_view_model';
 import { colors, fonts } from '../../../../utils/theme';
-import { RegistrationForm, withoutCountryPrefix } from '../../register/model/registration_form';
-import { completeRegistration } from '../../register/model/registration_shared';
+import { RegistrationForm, withoutCountryPrefix } from '../../kit/registration_form';
+import { completeRegistration } from '../../kit/registration_shared';
 import { SignUpWithMobileViewModel } from '../model/sign_up_with_mobile_view_model';
 
 export const BAD_MOBILE_FORMAT = 'Fill in the correct format mobile number';

@@ -4,8 +4,8 @@ import type { VerifyEmailCodeResponse } from '../../../../api/response/verify_em
 import { appDeps, type ViewModelDeps } from '../../../../base/view_model_deps';
 import { appAuthServices, type AuthServices } from '../../kit/auth_services';
 import { CountdownViewModel } from '../../kit/countdown_view_model';
-import { dialogRequest } from './dialog_request';
-import { pageContext } from './registration_shared';
+import { dialogRequest } from '../../kit/dialog_request';
+import { pageContext } from '../../kit/registration_shared';
 
 export class CreateAccountOtpViewModel extends CountdownViewModel {
   constructor(

@@ -5,8 +5,8 @@ import type { RegisterMobileV2Response } from '../../../../api/response/register
 import { BaseModel } from '../../../../base/base_model';
 import { appDeps, type ViewModelDeps } from '../../../../base/view_model_deps';
 import { appAuthServices, type AuthServices } from '../../kit/auth_services';
-import { dialogRequest } from './dialog_request';
-import { pageContext } from './registration_shared';
+import { dialogRequest } from '../../kit/dialog_request';
+import { pageContext } from '../../kit/registration_shared';
 
 export class CreateAccountViewModel extends BaseModel {
   constructor(

@@ -3,8 +3,8 @@ import type { RegisterUserV2Response } from '../../../../api/response/register_u
 import { BaseModel } from '../../../../base/base_model';
 import { appDeps, type ViewModelDeps } from '../../../../base/view_model_deps';
 import { appAuthServices, type AuthServices } from '../../kit/auth_services';
-import { dialogRequest } from './dialog_request';
-import { pageContext } from './registration_shared';
+import { dialogRequest } from '../../kit/dialog_request';
+import { pageContext } from '../../kit/registration_shared';
 
 export class SignUpViewModel extends BaseModel {
   constructor(

@@ -1,9 +1,9 @@
 /** The e-mail-first registration's view models and the completion that ends every registration. */
-import type { LoginResponse } from '../../../../api/response/login_response';
-import { BaseModel } from '../../../../base/base_model';
-import type { ViewModelDeps } from '../../../../base/view_model_deps';
-import type { AuthServices } from '../../kit/auth_services';
-import { runSessionStep } from '../../kit/sign_in_session';
+import type { LoginResponse } from '../../../api/response/login_response';
+import { BaseModel } from '../../../base/base_model';
+import type { ViewModelDeps } from '../../../base/view_model_deps';
+import type { AuthServices } from './auth_services';
+import { runSessionStep } from './sign_in_session';
 
 export function pageContext(vm: BaseModel): unknown {
   return vm.hasContext ? vm.context : undefined;

@@ -1,5 +1,5 @@
 /** A registration request: the modal "Loading..." dialog around it, the outcome through the request helper. */
-import type { ViewModelDeps } from '../../../../base/view_model_deps';
+import type { ViewModelDeps } from '../../../base/view_model_deps';
 
 /** Resolves true when the answer reached `onDone` (the request helper has reported any failure). */
 export async function dialogRequest<T>(
