@@ -1,9 +1,10 @@
 /**
  * What each of the app's date readers accepts and refuses, side by side: the backend sends dates in several
- * forms and each screen reads its own, some strictly (a day the calendar lacks is unreadable), some as the
- * digits were sent. One table per reader; a change to how any of them reads dates keeps every row.
+ * forms and each screen reads its own, all through `utils/dates`. A day or time the calendar lacks is
+ * unreadable everywhere, and the screen shows what it shows for any unreadable date. One table per reader.
  */
-import { scanDateTime } from '../api/response/get_order_details_response';
+import { placedOn, scanDateTime } from '../api/response/get_order_details_response';
+import { birthdayDateTime, dateTime, pregnantDateTime } from '../api/response/get_profileauth_response';
 import { referralDate } from '../api/response/get_referral_history_response';
 import { rewardDate } from '../api/response/reward_common';
 import { parseLastLogin } from '../screens/account/me/model/review_rule';
@@ -12,6 +13,7 @@ import { podcastDate } from '../screens/content/podcast/model/podcast_rules';
 import { parseLocalDateTime } from '../screens/home/feed/model/home_rules';
 import { notificationDate } from '../screens/home/notification/model/notification_rules';
 import { parseDayText, parseIsoDay, parseLongDate } from '../screens/tools/kit/calendar_day';
+import { fromIsoDay } from '../widgets/date_picker';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 /** A local date as "yyyy-MM-dd HH:mm:ss", so rows read the same in every time zone. */
@@ -23,6 +25,7 @@ describe('article and video card dates ("yyyy-MM-dd HH:mm:ss" → "dd MMM yyyy")
   it.each([
     ['2023-03-05 14:20:00', '05 Mar 2023'],
     ['2024-02-29 00:00:00', '29 Feb 2024'],
+    ['2023-03-12 02:30:00', '12 Mar 2023'],
     ['2023-02-29 00:00:00', ''],
     ['2023-04-31 10:00:00', ''],
     ['2026-13-45 10:00:00', ''],
@@ -60,8 +63,8 @@ describe('notification dates ("yyyy-MM-ddTHH:mm:ss.SSSZ" as sent → "dd/MM/yyyy
     ['2023-05-01T15:04:05.000Z', '01/05/2023 03:04 PM'],
     ['2023-05-01T00:30:00.000Z', '01/05/2023 12:30 AM'],
     ['2023-05-01T12:00:00.000Z', '01/05/2023 12:00 PM'],
-    // Only the ranges are checked: 30 February is shown as sent.
-    ['2026-02-30T10:00:00.000Z', '30/02/2026 10:00 AM'],
+    ['2023-03-12T02:30:00.000Z', '12/03/2023 02:30 AM'],
+    ['2026-02-30T10:00:00.000Z', ''],
     ['2026-13-01T10:00:00.000Z', ''],
     ['2026-01-32T10:00:00.000Z', ''],
     ['2026-01-01T24:00:00.000Z', ''],
@@ -80,9 +83,8 @@ describe('referral "date_used" ("yyyy-MM-dd HH:mm[:ss]" → "dd/MM/yyyy hh:mm a"
     ['2024-02-29 00:00:00', '29/02/2024 12:00 AM'],
     [' 2023-03-05 14:20:00 ', '05/03/2023 02:20 PM'],
     ['2023-03-05T14:20:00', '05/03/2023 02:20 PM'],
-    // The digits are moved, not checked.
-    ['2026-13-45 10:00:00', '45/13/2026 10:00 AM'],
-    ['2023-03-05 25:00:00', '05/03/2023 01:00 PM'],
+    ['2026-13-45 10:00:00', '2026-13-45 10:00:00'],
+    ['2023-03-05 25:00:00', '2023-03-05 25:00:00'],
     ['2023-03-05', '2023-03-05'],
     ['2023-03-05T14:20:00Z', '2023-03-05T14:20:00Z'],
     ['2023-03-05 14:20:00.123456', '2023-03-05 14:20:00.123456'],
@@ -98,8 +100,8 @@ describe('reward dates ("yyyy-MM-dd[ HH:mm[:ss]]" → "dd.MM.yyyy", else as sent
     ['2023-03-05 14:20', '05.03.2023'],
     ['2023-03-05T14:20:00', '05.03.2023'],
     [' 2023-03-05 14:20:00 ', '05.03.2023'],
-    ['2026-13-45', '45.13.2026'],
-    ['2023-02-29 00:00:00', '29.02.2023'],
+    ['2026-13-45', '2026-13-45'],
+    ['2023-02-29 00:00:00', '2023-02-29 00:00:00'],
     ['2023-03-05T14:20:00Z', '2023-03-05T14:20:00Z'],
     ['2023-03-05 14:20:00.123456', '2023-03-05 14:20:00.123456'],
     ['05/03/2023', '05/03/2023'],
@@ -113,7 +115,7 @@ describe('order tracking scan times (taken as written, no move to local time)', 
     ['2026-12-03T14:05:00Z', { date: '12/3/2026', time: '2:05 PM' }],
     ['2023-05-01T15:04:05.000Z', { date: '5/1/2023', time: '3:04 PM' }],
     ['2023-05-01T00:04', { date: '5/1/2023', time: '12:04 AM' }],
-    ['2026-02-30T10:00:00.000Z', { date: '2/30/2026', time: '10:00 AM' }],
+    ['2026-02-30T10:00:00.000Z', { date: '2026-02-30T10:00:00.000Z', time: '' }],
     ['2023-05-01T15:04:05+08:00', { date: '2023-05-01T15:04:05+08:00', time: '' }],
     ['2023-05-01 15:04:05', { date: '2023-05-01 15:04:05', time: '' }],
     ['', { date: '', time: '' }],
@@ -121,15 +123,15 @@ describe('order tracking scan times (taken as written, no move to local time)', 
 });
 
 describe('local date-times kept in the store ("yyyy-MM-dd HH:mm:ss", local clock)', () => {
-  // The review prompt's "lastLogin" refuses an hour past 23; the welcome voucher's "timeVoucher" takes a
-  // "T", milliseconds or microseconds too. Both carry a day the calendar lacks into the next month.
+  // The review prompt's "lastLogin" and the welcome voucher's "timeVoucher", which takes a "T",
+  // milliseconds or microseconds too.
   it.each<[string | undefined, string | undefined, string | undefined]>([
     ['2023-03-05 14:20:00', '2023-03-05 14:20:00', '2023-03-05 14:20:00'],
     [' 2023-03-05 14:20:00 ', '2023-03-05 14:20:00', '2023-03-05 14:20:00'],
     ['2024-02-29 00:00:00', '2024-02-29 00:00:00', '2024-02-29 00:00:00'],
-    ['2023-02-29 00:00:00', '2023-03-01 00:00:00', '2023-03-01 00:00:00'],
-    ['2026-13-45 10:00:00', '2027-02-14 10:00:00', '2027-02-14 10:00:00'],
-    ['2023-03-05 25:00:00', undefined, '2023-03-06 01:00:00'],
+    ['2023-02-29 00:00:00', undefined, undefined],
+    ['2026-13-45 10:00:00', undefined, undefined],
+    ['2023-03-05 25:00:00', undefined, undefined],
     ['2023-03-05T14:20:00', undefined, '2023-03-05 14:20:00'],
     ['2023-03-05 14:20:00.123456', undefined, '2023-03-05 14:20:00'],
     ['2023-03-05 14:20', undefined, undefined],
@@ -140,6 +142,13 @@ describe('local date-times kept in the store ("yyyy-MM-dd HH:mm:ss", local clock
   ])('%j', (text, lastLogin, voucherTime) => {
     expect(local(parseLastLogin(text))).toBe(lastLogin);
     expect(local(parseLocalDateTime(text))).toBe(voucherTime);
+  });
+
+  it('reads a value that is not a text as no date', () => {
+    for (const value of [20230305, null, {}, ['2023-03-05 14:20:00']]) {
+      expect(parseLastLogin(value)).toBeUndefined();
+      expect(parseLocalDateTime(value)).toBeUndefined();
+    }
   });
 
   it('reads the voucher time with its milliseconds', () => {
@@ -176,5 +185,54 @@ describe('calendar days of the pregnancy and vaccination tools (strict: a day mu
   it('reads only texts as "yyyy-MM-dd"', () => {
     expect(parseIsoDay(20230305)).toBeUndefined();
     expect(parseIsoDay(null)).toBeUndefined();
+  });
+});
+
+describe('the date an order was placed (the first ten characters of "place_on")', () => {
+  it.each<[string | undefined, string]>([
+    ['2026-11-02 09:14:00', '2026-11-02'],
+    ['2024-02-29', '2024-02-29'],
+    ['2026-13-45 10:00:00', '2026-13-45'],
+    ['2023-02-29 00:00:00', '2023-02-29'],
+    ['02/11/2026 09:14', '02/11/2026'],
+    ['yesterday', 'yesterday'],
+    ['', ''],
+    [undefined, ''],
+  ])('%j → %j', (text, shown) => expect(placedOn({ place_on: text })).toBe(shown));
+});
+
+describe('the day the wheel date picker reports ("yyyy-MM-dd" → local midnight)', () => {
+  const shown = (d: Date) => (Number.isNaN(d.getTime()) ? 'Invalid Date' : local(d));
+  it.each([
+    ['2023-03-05', '2023-03-05 00:00:00'],
+    ['2024-02-29', '2024-02-29 00:00:00'],
+    ['2023-02-29', 'Invalid Date'],
+    ['2026-13-45', 'Invalid Date'],
+    ['tomorrow', 'Invalid Date'],
+    ['', 'Invalid Date'],
+  ])('%j', (text, day) => expect(shown(fromIsoDay(text))).toBe(day));
+});
+
+describe('the birthday, the due date and the children\'s birth dates ("d/M/y", any number of digits)', () => {
+  it.each([
+    ['05/11/2021', '2021-11-05 00:00:00'],
+    ['5/1/2021', '2021-01-05 00:00:00'],
+    ['05/11/2021 10:30', '2021-11-05 00:00:00'],
+    ['31/02/2021', undefined],
+    ['00/01/2021', undefined],
+    ['15/13/2021', undefined],
+    ['01/01/1900', '1900-01-01 00:00:00'],
+    ['15/08/0099', '99-08-15 00:00:00'],
+    ['01/01/999999999', undefined],
+    ['2021-11-05', undefined],
+    ['05.11.2021', undefined],
+    [' 05/11/2021', undefined],
+    ['00/00/', undefined],
+    ['', undefined],
+    [undefined, undefined],
+  ])('%j', (text, day) => {
+    expect(local(pregnantDateTime({ edd: text }))).toBe(day);
+    expect(local(birthdayDateTime({ birthday: text }))).toBe(day);
+    expect(local(dateTime({ name: 'A', gender: 'Male', birthDate: text ?? '' }))).toBe(day);
   });
 });

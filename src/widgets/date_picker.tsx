@@ -6,6 +6,7 @@ import { DatePicker } from '@quidone/react-native-wheel-picker';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { readDate, writeDate } from '../utils/dates';
 import { colors, fonts, textSizes } from '../utils/theme';
 import { presentSheet } from './sheets';
 import { wheelRenderList } from './wheel_list';
@@ -18,18 +19,14 @@ export interface WheelDateRange {
   maximum?: Date;
 }
 
-function pad(n: number): string {
-  return String(n).padStart(2, '0');
-}
-
 /** "yyyy-MM-dd" of a local date. */
 export function isoDay(d: Date): string {
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+  return writeDate(d, 'yyyy-MM-dd');
 }
 
-function fromIsoDay(s: string): Date {
-  const [y, m, d] = s.split('-').map(Number);
-  return new Date(y, m - 1, d);
+/** Local midnight of a "yyyy-MM-dd" day, as the wheel reports it. */
+export function fromIsoDay(s: string): Date {
+  return readDate(s, 'yyyy-MM-dd') ?? new Date(NaN);
 }
 
 /** `day` moved into [minimum, maximum], compared by calendar day. */

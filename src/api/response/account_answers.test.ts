@@ -22,11 +22,8 @@ import {
   Gender,
   GetProfileResponse,
   UserDataBean,
-  birthdayDateTime,
   childGender,
   childList,
-  dateTime,
-  pregnantDateTime,
 } from './get_profileauth_response';
 import { LoginResponse } from './login_response';
 import { RegisterMobileV2Response } from './register_mobile_v2_response';
@@ -266,36 +263,6 @@ describe('children of the profile', () => {
     ['', Gender.male],
   ])('gender text %j gives %s', (gender, expected) => {
     expect(childGender({ name: 'A', gender, birthDate: '' })).toBe(expected);
-  });
-});
-
-describe('day/month/year dates', () => {
-  const ymd = (d: Date | undefined) =>
-    d && [d.getFullYear(), d.getMonth() + 1, d.getDate(), d.getHours(), d.getMinutes()].join('-');
-
-  it.each([
-    ['05/11/2021', '2021-11-5-0-0'],
-    ['5/1/2021', '2021-1-5-0-0'],
-    ['05/11/2021 10:30', '2021-11-5-0-0'],
-    ['31/02/2021', '2021-3-3-0-0'],
-    ['00/01/2021', '2020-12-31-0-0'],
-    ['15/13/2021', '2022-1-15-0-0'],
-    ['01/01/1900', '1900-1-1-0-0'],
-    ['15/08/0099', '99-8-15-0-0'],
-    ['2021-11-05', undefined],
-    ['05.11.2021', undefined],
-    [' 05/11/2021', undefined],
-    ['00/00/', undefined],
-    ['', undefined],
-    [undefined, undefined],
-  ])('%j reads as %s', (text, expected) => {
-    expect(ymd(pregnantDateTime({ edd: text }))).toBe(expected);
-    expect(ymd(birthdayDateTime({ birthday: text }))).toBe(expected);
-    expect(ymd(dateTime({ name: 'A', gender: 'Male', birthDate: text ?? '' }))).toBe(expected);
-  });
-
-  it('gives no date for a year beyond what a date can hold', () => {
-    expect(pregnantDateTime({ edd: '01/01/999999999' })).toBeUndefined();
   });
 });
 

@@ -1,4 +1,5 @@
 /** One ordered line in detail ("/eshop/get_order_product_detail"): prices, state, tracking, vouchers. */
+import { readWallClock, writeDate, type WallClockForm } from '../../utils/dates';
 import { defineModel, t, type Infer } from '../json/schema';
 import { anyFields, datePart, envelope, textOf } from './eshop_common';
 
@@ -107,10 +108,13 @@ export function placedOn(detail: OrderDetailsDataBean): string {
  * "2:05 PM"), taken as written (not moved to local time). Another form gives the text as sent, undated.
  */
 export function scanDateTime(dateScan: unknown): { date: string; time: string } {
-  const m = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2})(?::\d{2}(?:\.\d+)?)?Z?$/.exec(textOf(dateScan));
-  if (!m) return { date: textOf(dateScan), time: '' };
-  const [, y, mo, d, h, mi] = m;
-  const hour = Number(h);
-  const h12 = hour % 12 === 0 ? 12 : hour % 12;
-  return { date: `${Number(mo)}/${Number(d)}/${y}`, time: `${h12}:${mi} ${hour < 12 ? 'AM' : 'PM'}` };
+  const s = textOf(dateScan);
+  // The fraction of a second, of any length, is not shown: it is left out before the time is read.
+  const read = readWallClock(s.replace(/(T\d{2}:\d{2}:\d{2})\.\d+(Z?)$/, '$1$2'), SCAN_TIMES);
+  if (!read) return { date: s, time: '' };
+  return { date: writeDate(read.day, 'M/d/yyyy'), time: writeDate(read.time, 'h:mm a') };
 }
+
+const SCAN_TIMES: readonly WallClockForm[] = ['HH:mm', "HH:mm'Z'", 'HH:mm:ss', "HH:mm:ss'Z'"].map(
+  (time) => ['yyyy-MM-dd', 'T', time] as const,
+);

@@ -3,6 +3,7 @@
  * (`AddUserDataBean`), which keep up to six children in flat numbered keys. The getters below turn those
  * keys into a list of children and the day/month/year texts into dates.
  */
+import { readDate } from '../../utils/dates';
 import { defineModel, t, type Infer } from '../json/schema';
 
 export const UserDataBean = defineModel(
@@ -114,18 +115,12 @@ export function childList(record: AddUserDataBean): ChildInfo[] {
 
 /**
  * Reads a "dd/MM/yyyy" text leniently into a local date at midnight: each part is a run of one or more
- * digits, text after the year is ignored, and out-of-range days and months roll over as calendar
- * arithmetic does (31/02/2021 is 3 March 2021). Anything else gives undefined, never an error.
+ * digits ("5/1/2021", "15/08/0099" in the year 99) and text after the year is ignored. A day that does not
+ * exist (31/02/2021, 00/01/2021, month 13) and anything else give undefined, never an error.
  */
-export function parseDayMonthYear(text: string | undefined): Date | undefined {
-  if (text === undefined) return undefined;
-  const m = /^(\d+)\/(\d+)\/(\d+)/.exec(text);
-  if (!m) return undefined;
-  const [day, month, year] = [Number(m[1]), Number(m[2]), Number(m[3])];
-  const date = new Date(2000, 0, 1, 0, 0, 0, 0);
-  // setFullYear keeps years below 100 as written (the Date constructor would move them to 19xx).
-  date.setFullYear(year, month - 1, day);
-  return Number.isNaN(date.getTime()) ? undefined : date;
+export function parseDayMonthYear(text: unknown): Date | undefined {
+  const m = typeof text === 'string' ? /^(\d+)\/(\d+)\/(\d+)/.exec(text) : null;
+  return m ? readDate(m.slice(1).map(Number).join('/'), 'd/M/y') : undefined;
 }
 
 /** "birthday" as a date, or undefined when absent or unreadable. */

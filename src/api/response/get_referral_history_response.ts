@@ -1,4 +1,5 @@
 /** One page of the friends who signed up with the user's referral code ("/eshop/get_referral_history"). */
+import { BACKEND_DATE_TIMES, readWallClock, writeDate } from '../../utils/dates';
 import { defineModel, t, type Infer } from '../json/schema';
 import { anyFields, envelope, initialOf, textOf } from './eshop_common';
 
@@ -49,13 +50,12 @@ export function inviteSlots(data: DataBean | undefined): InviteSlot[] {
   });
 }
 
-/** "2026-11-02 14:05:09" as "02/11/2026 02:05 PM"; a text of another form is shown as sent. */
+/**
+ * "2026-11-02 14:05:09" as "02/11/2026 02:05 PM"; a text of another form, or a day or time that does not
+ * exist, is shown as sent.
+ */
 export function referralDate(dateUsed: unknown): string {
   const s = textOf(dateUsed);
-  const m = /^(\d{4})-(\d{2})-(\d{2})[ T](\d{2}):(\d{2})(?::\d{2})?$/.exec(s.trim());
-  if (!m) return s;
-  const [, y, mo, d, h, mi] = m;
-  const hour = Number(h);
-  const h12 = String(hour % 12 === 0 ? 12 : hour % 12).padStart(2, '0');
-  return `${d}/${mo}/${y} ${h12}:${mi} ${hour < 12 ? 'AM' : 'PM'}`;
+  const read = readWallClock(s.trim(), BACKEND_DATE_TIMES);
+  return read ? `${writeDate(read.day, 'dd/MM/yyyy')} ${writeDate(read.time, 'hh:mm a')}` : s;
 }

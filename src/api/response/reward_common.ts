@@ -1,4 +1,5 @@
 /** What the reward answers share: the 23 keys of a reward and the texts the reward pages derive from them. */
+import { BACKEND_DATE_TIMES, readDate, readWallClock, writeDate } from '../../utils/dates';
 import { anyFields, textOf } from './eshop_common';
 
 export const REWARD_KEYS = [
@@ -36,12 +37,12 @@ export interface RewardDates {
 
 /**
  * A reward date "2026-12-31 23:59:59" as "31.12.2026"; absent or empty gives the empty text, and a text of
- * another form is shown as sent.
+ * another form, or a day or time that does not exist, is shown as sent.
  */
 export function rewardDate(value: unknown): string {
   const s = textOf(value);
-  const m = /^(\d{4})-(\d{2})-(\d{2})(?:[ T]\d{2}:\d{2}(?::\d{2})?)?$/.exec(s.trim());
-  return m ? `${m[3]}.${m[2]}.${m[1]}` : s;
+  const day = readDate(s.trim(), 'yyyy-MM-dd') ?? readWallClock(s.trim(), BACKEND_DATE_TIMES)?.day;
+  return day ? writeDate(day, 'dd.MM.yyyy') : s;
 }
 
 /** "Valid until 31.12.2026" on the reward cards; nothing follows without an end date. */

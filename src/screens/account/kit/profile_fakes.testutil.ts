@@ -11,7 +11,7 @@ import type { PageRouteInfo } from '../../../router/app_router';
 
 type Answer = unknown | Error | (() => unknown);
 
-export interface FakeDeps {
+export interface FakeProfile {
   deps: ViewModelDeps;
   log: string[];
   /** The bodies each operation was called with, in order. */
@@ -31,7 +31,7 @@ export function fakeProfile(
     guid: '88213',
     token: 'tk',
   },
-): FakeDeps {
+): FakeProfile {
   const log: string[] = [];
   const calls: Record<string, unknown[]> = {};
   const queued: Record<string, Answer[]> = {};

@@ -1,4 +1,4 @@
-/** The e-mail-first registration's view models and the completion that ends every registration. */
+/** What the registration steps share: their page context and the completion that ends every registration. */
 import type { LoginResponse } from '../../../api/response/login_response';
 import { BaseModel } from '../../../base/base_model';
 import type { ViewModelDeps } from '../../../base/view_model_deps';

@@ -4,6 +4,8 @@
  * count of days never shifts at a summer-time change. Only the reference "today" is read from the local
  * clock.
  */
+import { readDate, writeDate } from '../../../utils/dates';
+
 export interface CalendarDay {
   readonly year: number;
   readonly month: number;
@@ -11,21 +13,6 @@ export interface CalendarDay {
 }
 
 const DAY_MS = 24 * 60 * 60 * 1000;
-
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-] as const;
 
 function fromUtcMs(ms: number): CalendarDay {
   const d = new Date(ms);
@@ -58,44 +45,39 @@ export function daysBetween(first: Date, second: Date): number {
 
 /** Local midnight of `d`, for date pickers and other views that take a `Date`. */
 export function toLocalDate(d: CalendarDay): Date {
-  return new Date(d.year, d.month - 1, d.day);
+  const date = new Date(2000, 0, 1);
+  // setFullYear keeps years below 100 as written (the Date constructor would move them to 19xx).
+  date.setFullYear(d.year, d.month - 1, d.day);
+  return date;
 }
-
-const pad = (n: number, width = 2) => String(n).padStart(width, '0');
 
 /** "dd/MM/yyyy", the form a picked date travels in. */
 export function formatDayText(d: CalendarDay): string {
-  return `${pad(d.day)}/${pad(d.month)}/${pad(d.year, 4)}`;
+  return writeDate(toLocalDate(d), 'dd/MM/yyyy');
 }
 
-/** Reads "dd/MM/yyyy"; undefined for any other text or a day that does not exist (31/02/2026). */
-export function parseDayText(text: string): CalendarDay | undefined {
-  const m = /^(\d{2})\/(\d{2})\/(\d{4})$/.exec(text.trim());
-  if (!m) return undefined;
-  const d = { year: Number(m[3]), month: Number(m[2]), day: Number(m[1]) };
-  const back = addDays(d, 0);
-  return back.year === d.year && back.month === d.month && back.day === d.day ? d : undefined;
+/** `text` without the blanks around it read in `forms` as a calendar day; undefined when it is none. */
+function readDay(text: unknown, forms: string | readonly string[]): CalendarDay | undefined {
+  const d = typeof text === 'string' ? readDate(text.trim(), forms) : undefined;
+  return d && localDayOf(d);
+}
+
+/** Reads "dd/MM/yyyy"; undefined for any other value or a day that does not exist (31/02/2026). */
+export function parseDayText(text: unknown): CalendarDay | undefined {
+  return readDay(text, 'dd/MM/yyyy');
 }
 
 /** The English (United States) long form: "October 8, 2026". */
 export function formatLongDate(d: CalendarDay): string {
-  return `${MONTHS[d.month - 1]} ${d.day}, ${d.year}`;
+  return writeDate(toLocalDate(d), 'MMMM d, y');
 }
 
-/** Reads the long form back ("October 8, 2026"); undefined for any other text. */
-export function parseLongDate(text: string): CalendarDay | undefined {
-  const m = /^([A-Za-z]+) (\d{1,2}), (\d{4})$/.exec(text.trim());
-  if (!m) return undefined;
-  const month = MONTHS.findIndex((name) => name.toLowerCase() === m[1].toLowerCase()) + 1;
-  if (month === 0) return undefined;
-  const d = { year: Number(m[3]), month, day: Number(m[2]) };
-  const back = addDays(d, 0);
-  return back.month === month && back.day === d.day ? d : undefined;
+/** Reads the long form back ("October 8, 2026", "october 08, 2026"); undefined for any other value. */
+export function parseLongDate(text: unknown): CalendarDay | undefined {
+  return readDay(text, ['MMMM d, yyyy', 'MMMM dd, yyyy']);
 }
 
 /** "yyyy-MM-dd" (a date as the backend sends it); undefined for any other value or a day that does not exist. */
 export function parseIsoDay(text: unknown): CalendarDay | undefined {
-  if (typeof text !== 'string') return undefined;
-  const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text.trim());
-  return m ? parseDayText(`${m[3]}/${m[2]}/${m[1]}`) : undefined;
+  return readDay(text, 'yyyy-MM-dd');
 }

@@ -206,6 +206,11 @@ describe('the older edit-address form', () => {
 });
 
 describe('the address book', () => {
+  // The bus delivers on a timer; then the answers arrive.
+  const delivered = async () => {
+    await new Promise((r) => setTimeout(r, 0));
+    await settle();
+  };
   test('loads again when an address was saved elsewhere, and no more once it has gone', async () => {
     const t = testDeps({ answers: { getAddress: { data: { user_address: [{ id_address: 1 }] } } } });
     const m = new AddressModel(t.deps);
@@ -213,10 +218,10 @@ describe('the address book', () => {
     expect(m.appState).toBe(AppState.Success);
     t.deps.events.fire(new BaseEventBus(EventBusAction.UPDATE_ADDRESS_LIST));
     t.deps.events.fire(new BaseEventBus(EventBusAction.CHANGE_TAB, 2));
-    await t.settle();
+    await delivered();
     m.dispose();
     t.deps.events.fire(new BaseEventBus(EventBusAction.UPDATE_ADDRESS_LIST));
-    await t.settle();
+    await delivered();
     expect(t.only('request').map((c) => c[1])).toEqual(['getAddress', 'getAddress']);
   });
 });

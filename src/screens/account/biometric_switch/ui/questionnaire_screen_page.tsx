@@ -8,7 +8,7 @@ import { Pressable, StyleSheet, Switch, View } from 'react-native';
 
 import { sharedPreferences } from '../../../../base/preferences';
 import { logger } from '../../../../platform/logger';
-import { appRouter } from '../../../../router/app_router';
+import { appDeps } from '../../../../base/view_model_deps';
 import { BiometricScreenRoute, HomeRouteNative } from '../../../../router/routes';
 import { colors, fonts, homeColors } from '../../../../utils/theme';
 import { biometricSwitch } from '../../kit/biometric_switch';
@@ -25,11 +25,13 @@ export const QuestionnaireScreenPage = observer(function QuestionnaireScreenPage
     };
   }, []);
   const toMeTab = () => {
-    appRouter.backTo(new HomeRouteNative({ selectedIdx: 4 })).catch(() => undefined);
+    appDeps()
+      .router.backTo(new HomeRouteNative({ selectedIdx: 4 }))
+      .catch(() => undefined);
   };
   const onSwitch = () => {
-    appRouter
-      .push(new BiometricScreenRoute({ route: 'profile' }))
+    appDeps()
+      .router.push(new BiometricScreenRoute({ route: 'profile' }))
       .catch(() => logger.d('the biometric page is not available'));
   };
   return (

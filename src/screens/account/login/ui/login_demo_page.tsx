@@ -1,5 +1,5 @@
 import { View } from 'react-native';
-import { appRouter } from '../../../../router/app_router';
+import { appDeps } from '../../../../base/view_model_deps';
 import type { PageProps } from '../../../../router/page_registry';
 import { LoginWithEmailV2Route, type LoginDemoRouteArgs } from '../../../../router/routes';
 import { colors, fonts } from '../../../../utils/theme';
@@ -19,7 +19,7 @@ export function LoginDemoPage(_props: PageProps<LoginDemoRouteArgs>) {
         buttonColor={colors.primary}
         margin={{ marginTop: 16 }}
         textStyle={{ color: colors.white, fontFamily: fonts.lexendReg }}
-        onTap={() => void appRouter.push(new LoginWithEmailV2Route())}
+        onTap={() => void appDeps().router.push(new LoginWithEmailV2Route())}
         testID="login-demo-login"
       />
     </View>

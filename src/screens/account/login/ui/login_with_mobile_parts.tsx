@@ -2,7 +2,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { usePageViewModel } from '../../../../base/use_page_view_model';
-import { appRouter } from '../../../../router/app_router';
+import { appDeps } from '../../../../base/view_model_deps';
 import { LoginWithEmailV2Route } from '../../../../router/routes';
 import { colors, fonts } from '../../../../utils/theme';
 import { TextController } from '../../../../widgets/text_controller';
@@ -18,7 +18,7 @@ export function OtherSignIns({ onApple, showApple }: { onApple: () => void; show
         <IconCircle
           res="loginv3/email-wihout-border.png"
           label={tr('auth_sign_in_email')}
-          onTap={() => void appRouter.push(new LoginWithEmailV2Route())}
+          onTap={() => void appDeps().router.push(new LoginWithEmailV2Route())}
           testID="mobile-login-email"
         />
         {showApple ? (

@@ -5,22 +5,19 @@
  */
 import { JsonReal } from '../../../../api/json/json_value';
 import type { KeyValueStore } from '../../../../platform/key_value_store.types';
+import { readDate, writeDate } from '../../../../utils/dates';
 
 export const LAST_LOGIN_KEY = 'lastLogin';
 export const REVIEW_KEY = 'checkAppReview';
 const DAY_MS = 86_400_000;
 
-const pad = (n: number) => String(n).padStart(2, '0');
-
 export function lastLoginText(d: Date): string {
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
+  return writeDate(d, 'yyyy-MM-dd HH:mm:ss');
 }
 
-export function parseLastLogin(text: string | undefined): Date | undefined {
-  const m = text ? /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2}):(\d{2})$/.exec(text.trim()) : null;
-  if (!m || Number(m[4]) > 23) return undefined;
-  const d = new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3]), Number(m[4]), Number(m[5]), Number(m[6]));
-  return Number.isNaN(d.getTime()) ? undefined : d;
+/** Reads `lastLoginText` back (blanks around it allowed); undefined for any other value. */
+export function parseLastLogin(text: unknown): Date | undefined {
+  return typeof text === 'string' ? readDate(text.trim(), 'yyyy-MM-dd HH:mm:ss') : undefined;
 }
 
 /**

@@ -3,17 +3,15 @@
  */
 import type { KeyValueStore } from '../../../../platform/key_value_store.types';
 import { logger } from '../../../../platform/logger';
-import { isCalendarDay } from '../../kit/card_date';
+import { readDate, writeDate } from '../../../../utils/dates';
 
 /**
  * "2023-05-17 10:30:00" → "17-05-2023": the first ten characters, cut at "-", reversed. "" when unreadable,
  * as the article dates are: not "yyyy-MM-dd", or a day the calendar does not have ("2026-13-45", 31 April).
  */
 export function podcastDate(createdAt: unknown): string {
-  if (typeof createdAt !== 'string') return '';
-  const m = /^(\d{4})-(\d{2})-(\d{2})/.exec(createdAt);
-  if (!m || !isCalendarDay(Number(m[1]), Number(m[2]), Number(m[3]))) return '';
-  return `${m[3]}-${m[2]}-${m[1]}`;
+  const day = typeof createdAt === 'string' ? readDate(createdAt.slice(0, 10), 'yyyy-MM-dd') : undefined;
+  return day ? writeDate(day, 'dd-MM-yyyy') : '';
 }
 
 function written(v: unknown): string {

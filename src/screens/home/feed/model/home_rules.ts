@@ -3,6 +3,7 @@
  * and the local date-time text kept under "timeVoucher".
  */
 import type { KeyValueStore } from '../../../../platform/key_value_store.types';
+import { readDate, writeDate } from '../../../../utils/dates';
 
 /**
  * The numbers of a dotted version ("1.0.12" → [1, 0, 12]); undefined when any part is not a whole number
@@ -34,33 +35,23 @@ export function needsForcedUpdate(
   return false;
 }
 
-const pad = (n: number, w = 2) => String(n).padStart(w, '0');
-
 /** A local date-time as "yyyy-MM-dd HH:mm:ss.SSS" (24-hour clock). */
 export function localDateTimeText(d: Date): string {
-  return (
-    `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ` +
-    `${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}.${pad(d.getMilliseconds(), 3)}`
-  );
+  return writeDate(d, 'yyyy-MM-dd HH:mm:ss.SSS');
 }
 
-const LOCAL_DATE_TIME = /^(\d{4})-(\d{2})-(\d{2})[ T](\d{2}):(\d{2}):(\d{2})(?:\.(\d{1,6}))?$/;
+/** "yyyy-MM-dd HH:mm:ss" or with a "T", and up to three digits of a second's fraction. */
+const LOCAL_DATE_TIMES = [' ', "'T'"].flatMap((separator) =>
+  ['', '.S', '.SS', '.SSS'].map((fraction) => `yyyy-MM-dd${separator}HH:mm:ss${fraction}`),
+);
 
-/** Reads `localDateTimeText` (microseconds, when present, are ignored); undefined for any other text. */
-export function parseLocalDateTime(text: string | undefined): Date | undefined {
-  const m = text ? LOCAL_DATE_TIME.exec(text.trim()) : null;
-  if (!m) return undefined;
-  const ms = m[7] ? Number(m[7].padEnd(6, '0').slice(0, 3)) : 0;
-  const d = new Date(
-    Number(m[1]),
-    Number(m[2]) - 1,
-    Number(m[3]),
-    Number(m[4]),
-    Number(m[5]),
-    Number(m[6]),
-    ms,
-  );
-  return Number.isNaN(d.getTime()) ? undefined : d;
+/**
+ * Reads `localDateTimeText` (blanks around it allowed; microseconds, when present, are ignored); undefined
+ * for any other value.
+ */
+export function parseLocalDateTime(text: unknown): Date | undefined {
+  if (typeof text !== 'string') return undefined;
+  return readDate(text.trim().replace(/(\.\d{3})\d{1,3}$/, '$1'), LOCAL_DATE_TIMES);
 }
 
 export const VOUCHER_TIME_KEY = 'timeVoucher';

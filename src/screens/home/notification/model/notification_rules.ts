@@ -5,6 +5,7 @@
 import { tr } from '../../../../language/language';
 import { HomeRouteNative, MyOrderScreenRoute, OrderStatus } from '../../../../router/routes';
 import type { PageRouteInfo } from '../../../../router/app_router';
+import { readWallClock, writeDate } from '../../../../utils/dates';
 
 /** The row's icon by type; anything else (absent included) shows the app logo. */
 const ICONS: Readonly<Record<string, string>> = {
@@ -26,23 +27,13 @@ export function notificationLabel(type: unknown): string {
   return text === '' ? tr('noti_others') : text.toUpperCase();
 }
 
-const CREATED_AT = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2}):(\d{2})\.(\d{3})Z$/;
-
 /**
  * "created_at" as the digits were sent ("2023-05-01T15:04:05.000Z" → "01/05/2023 03:04 PM"): a wall-clock
- * time, no time-zone conversion. Empty when absent or not in that pattern.
+ * time, no time-zone conversion. Empty when absent, not in that pattern, or not a day and time that exist.
  */
 export function notificationDate(createdAt: unknown): string {
-  if (typeof createdAt !== 'string') return '';
-  const m = CREATED_AT.exec(createdAt);
-  if (!m) return '';
-  const [, y, mo, d, h, mi] = m;
-  const month = Number(mo);
-  const day = Number(d);
-  const hour = Number(h);
-  if (month < 1 || month > 12 || day < 1 || day > 31 || hour > 23 || Number(mi) > 59) return '';
-  const h12 = hour % 12 === 0 ? 12 : hour % 12;
-  return `${d}/${mo}/${y} ${String(h12).padStart(2, '0')}:${mi} ${hour < 12 ? 'AM' : 'PM'}`;
+  const read = readWallClock(createdAt, [['yyyy-MM-dd', 'T', "HH:mm:ss.SSS'Z'"]]);
+  return read ? `${writeDate(read.day, 'dd/MM/yyyy')} ${writeDate(read.time, 'hh:mm a')}` : '';
 }
 
 /** What a tap on a row does once the click report is accepted. */

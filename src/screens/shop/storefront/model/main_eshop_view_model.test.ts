@@ -16,7 +16,7 @@ beforeEach(async () => {
   rig = await shopRig(backend);
 });
 
-const model = () => new MainEshopModel({ api: rig.api, http: rig.http });
+const model = () => new MainEshopModel(rig.t.deps);
 
 describe('the Shop tab load', () => {
   it('asks all seven at once with their fixed arguments and fills every holder', async () => {

@@ -4,11 +4,9 @@
  * together, in one step, when all seven have come, so the tab never shows old and new sections mixed. One
  * failure leaves the holders as they were and the tab "Connection Failed".
  *
- *   const vm = usePageViewModel(() => new MainEshopModel());
- *   vm.getImgSlider();
+ *   const vm = usePageViewModel(() => new MainEshopModel());   // started: the whole tab loads
+ *   vm.open(route);
  */
-import { action, makeObservable, observable } from 'mobx';
-
 import type { BestPriceResponse } from '../../../../api/response/best_price_response';
 import type { EshopCategoryResponse } from '../../../../api/response/eshop_category_response';
 import type { ExclusiveDealsResponse } from '../../../../api/response/eshop_exclusive_deals_response';
@@ -16,14 +14,11 @@ import type { EshopNewArrivalProductsResponse } from '../../../../api/response/e
 import type { EshopOfficialBrandStoreResponse } from '../../../../api/response/eshop_official_brand_store_response';
 import type { EshopAllBrandListingResponse } from '../../../../api/response/eshop_all_brand_listing_response';
 import type { GetHomeSliderResponse } from '../../../../api/response/get_home_slider_response';
-import { client as appClient, type RestClient } from '../../../../api/rest_client';
+import { autoObservable } from '../../../../base/auto_observable';
 import { AppState, BaseModel } from '../../../../base/base_model';
-import { HttpHelper, type RequestHelper } from '../../../../utils/http_helper';
-
-export interface MainEshopModelDeps {
-  api: RestClient;
-  http: RequestHelper;
-}
+import { appDeps, type ViewModelDeps } from '../../../../base/view_model_deps';
+import { logger } from '../../../../platform/logger';
+import type { PageRouteInfo } from '../../../../router/app_router';
 
 /** The fixed arguments of the tab's requests. */
 export const SHOP_TAB_SIZES = { brands: 5, bestPrice: 8, deals: 12 } as const;
@@ -37,29 +32,26 @@ export class MainEshopModel extends BaseModel {
   bestPrice: BestPriceResponse = {};
   exclusiveDeals: ExclusiveDealsResponse = {};
 
-  private readonly deps: MainEshopModelDeps;
-
-  constructor(deps: Partial<MainEshopModelDeps> = {}) {
+  constructor(private readonly deps: ViewModelDeps = appDeps()) {
     super();
-    this.deps = { api: appClient, http: HttpHelper, ...deps };
-    makeObservable<MainEshopModel, 'apply'>(this, {
-      slides: observable.ref,
-      officialStores: observable.ref,
-      brands: observable.ref,
-      categories: observable.ref,
-      newArrivals: observable.ref,
-      bestPrice: observable.ref,
-      exclusiveDeals: observable.ref,
-      apply: action,
-    });
+    autoObservable(this, { deps: false });
+  }
+
+  start(): Promise<void> {
+    return this.getImgSlider();
+  }
+
+  /** Opens what a tile, a "More" or a card leads to; nothing when it leads nowhere. */
+  open(route: PageRouteInfo | undefined): void {
+    if (route) this.deps.router.push(route).catch((e: unknown) => logger.w(`${route.path} did not open`, e));
   }
 
   /** Loads the whole tab; resolves when the answers have been taken over or the load has failed. */
   getImgSlider(): Promise<void> {
     const live = this.ticket('tab');
     this.setAppState(AppState.Loading);
-    const { api, http } = this.deps;
-    const ask = <T>(pending: Promise<T>) => http.request(pending);
+    const { api, request } = this.deps;
+    const ask = <T>(pending: Promise<T>) => request.request(pending);
     return Promise.all([
       ask(api.getHomeSliders()),
       ask(api.getOfficialBrandStore()),

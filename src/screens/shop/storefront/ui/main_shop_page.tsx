@@ -5,7 +5,7 @@
  * "Try Again" loads all seven again.
  */
 import { observer } from 'mobx-react-lite';
-import React, { useEffect } from 'react';
+import React from 'react';
 import { FlatList, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { jsonInteger, textOf } from '../../../../api/response/eshop_common';
@@ -15,8 +15,6 @@ import { AppState } from '../../../../base/base_model';
 import { isSignedIn } from '../../../../base/stored_values';
 import { usePageViewModel } from '../../../../base/use_page_view_model';
 import { tr } from '../../../../language/language';
-import { logger } from '../../../../platform/logger';
-import { appRouter, type PageRouteInfo } from '../../../../router/app_router';
 import {
   BestPriceRoute,
   BrandsDetailRoute,
@@ -48,10 +46,6 @@ export function brandToOpen(brand: GetAllBrandListMoreDB): number {
   const id = jsonInteger(brand.id_manufacturer);
   return id === undefined || id === 783 ? 1 : id;
 }
-
-const go = (route: PageRouteInfo | undefined) => {
-  if (route) appRouter.push(route).catch((e: unknown) => logger.w(`${route.path} did not open`, e));
-};
 
 function Section({
   title,
@@ -145,7 +139,7 @@ const Banners = observer(function Banners({ vm }: ShopSectionProps) {
         perRow={4}
         circleSize={50}
         testIdOf={(i) => `shop-tile-${i}`}
-        onPress={(t) => (t.enabled ? () => go(eshopTileTarget(t, signedIn)) : undefined)}
+        onPress={(t) => (t.enabled ? () => vm.open(eshopTileTarget(t, signedIn)) : undefined)}
       />
     </>
   );
@@ -157,7 +151,7 @@ const HotDeals = observer(function HotDeals({ vm }: ShopSectionProps) {
     <Section
       title={tr('shop_hot_deals')}
       emoji="images/fire.png"
-      onMore={() => go(new ExclusiveDealsMore())}
+      onMore={() => vm.open(new ExclusiveDealsMore())}
       testID="shop-hot-deals"
     >
       <Strip
@@ -175,7 +169,11 @@ const HotDeals = observer(function HotDeals({ vm }: ShopSectionProps) {
 const Brands = observer(function Brands({ vm }: ShopSectionProps) {
   const brandWidth = 0.36 * useWindowDimensions().width;
   return (
-    <Section title={tr('shop_all_brands')} onMore={() => go(new SearchAllBrandRoute())} testID="shop-brands">
+    <Section
+      title={tr('shop_all_brands')}
+      onMore={() => vm.open(new SearchAllBrandRoute())}
+      testID="shop-brands"
+    >
       <Strip
         testID="shop-brands-strip"
         items={vm.brands.data?.allBrandStoresByMore ?? []}
@@ -184,7 +182,7 @@ const Brands = observer(function Brands({ vm }: ShopSectionProps) {
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={textOf(b.brand_name) || tr('shop_brand')}
-            onPress={() => go(new BrandsDetailRoute({ id: brandToOpen(b) }))}
+            onPress={() => vm.open(new BrandsDetailRoute({ id: brandToOpen(b) }))}
             style={[styles.brand, { width: brandWidth, height: brandWidth / (31 / 22) }]}
             testID={`shop-brand-${i}`}
           >
@@ -206,7 +204,7 @@ const NewArrivals = observer(function NewArrivals({ vm }: ShopSectionProps) {
   return (
     <Section
       title={tr('shop_new_arrivals')}
-      onMore={() => go(new ProductMoreRoute())}
+      onMore={() => vm.open(new ProductMoreRoute())}
       testID="shop-new-arrivals"
     >
       <Strip
@@ -226,7 +224,7 @@ const Categories = observer(function Categories({ vm }: ShopSectionProps) {
   return (
     <Section
       title={tr('shop_categories')}
-      onMore={() => go(new CategoriesMoreRoute({ catid: 0 }))}
+      onMore={() => vm.open(new CategoriesMoreRoute({ catid: 0 }))}
       testID="shop-categories"
     >
       <RoundTileGrid
@@ -241,7 +239,7 @@ const Categories = observer(function Categories({ vm }: ShopSectionProps) {
         circleSize={56}
         testIdOf={(i) => `shop-category-${i}`}
         onPress={(c) => () =>
-          go(c.id === undefined ? undefined : new CategoriesByMainRoute({ idCat: c.id, name: c.name }))
+          vm.open(c.id === undefined ? undefined : new CategoriesByMainRoute({ idCat: c.id, name: c.name }))
         }
       />
     </Section>
@@ -252,7 +250,11 @@ const BestPrice = observer(function BestPrice({ vm }: ShopSectionProps) {
   const { width } = useWindowDimensions();
   const gridCell = (width - 2 * 12 - 5) / 2;
   return (
-    <Section title={tr('shop_best_price')} onMore={() => go(new BestPriceRoute())} testID="shop-best-price">
+    <Section
+      title={tr('shop_best_price')}
+      onMore={() => vm.open(new BestPriceRoute())}
+      testID="shop-best-price"
+    >
       <View style={styles.grid}>
         {(vm.bestPrice.data?.bestPriceProducts ?? []).map((p, i) => (
           <View key={`${String(p.id)}-${i}`} style={{ width: gridCell }}>
@@ -290,9 +292,6 @@ function ShopContent({ vm }: ShopSectionProps) {
 /** The Shop tab's body. */
 export const MainShopPage = observer(function MainShopPage() {
   const vm = usePageViewModel(() => new MainEshopModel());
-  useEffect(() => {
-    void vm.getImgSlider();
-  }, [vm]);
   if (vm.appState !== AppState.Success) {
     return (
       <View style={styles.state}>

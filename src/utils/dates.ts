@@ -1,0 +1,72 @@
+/**
+ * The one way the app reads and writes dates, in date-pattern letters ("yyyy-MM-dd HH:mm:ss", "dd/MM/yyyy",
+ * "MMMM d, yyyy" …) and in English. Every reader is strict in one way: the text must be exactly what the
+ * form writes (digits as wide, no blanks around it; month names in any case), and it must name a day and a
+ * time that exist. Month 13, day 45, 30 February or hour 25 read as undefined, never as another date, and so
+ * does a value that is not a text. What a screen shows for an unreadable date is the screen's own choice.
+ */
+// One module per function: the package's index (and its index of locales) would bring all of date-fns.
+import { format } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
+import { enUS } from 'date-fns/locale/en-US';
+import { parse } from 'date-fns/parse';
+
+/** Mid-January 2000, a day on which no clock anywhere moves: every time of day exists on it. */
+const STEADY_DAY = new Date(2000, 0, 15);
+
+function readOn(text: unknown, forms: string | readonly string[], reference: Date): Date | undefined {
+  if (typeof text !== 'string') return undefined;
+  for (const form of typeof forms === 'string' ? [forms] : forms) {
+    const d = parse(text, form, reference, { locale: enUS });
+    // Written back, a date read from the very form gives its text again; "5/3/2023" is not "dd/MM/yyyy".
+    if (isValid(d) && format(d, form, { locale: enUS }).toLowerCase() === text.toLowerCase()) return d;
+  }
+  return undefined;
+}
+
+/**
+ * `text` read in the first of `forms` that fits it, in local time; undefined when none does. A day alone
+ * gives its local midnight (its first minute where the clock skips midnight); a local time that the clock
+ * skips at a summer-time change does not exist and reads as undefined.
+ */
+export function readDate(text: unknown, forms: string | readonly string[]): Date | undefined {
+  return readOn(text, forms, STEADY_DAY);
+}
+
+/** `date` written in `form`; the empty text for an invalid date. */
+export function writeDate(date: Date, form: string): string {
+  return isValid(date) ? format(date, form, { locale: enUS }) : '';
+}
+
+/**
+ * A date and time of day as a wall clock shows them, in no time zone: `day` is the day at local midnight,
+ * `time` the time of day on a day without clock changes. Write each with `writeDate`.
+ */
+export interface WallClock {
+  readonly day: Date;
+  readonly time: Date;
+}
+
+/** A wall-clock form: a day form of fixed width, the separator as written, and a time form. */
+export type WallClockForm = readonly [day: string, separator: string, time: string];
+
+/**
+ * `text` read in the first of `forms` that fits it, as the digits say: a time that the local clock skips
+ * still reads as written. Undefined when no form fits or the day or time does not exist.
+ */
+export function readWallClock(text: unknown, forms: readonly WallClockForm[]): WallClock | undefined {
+  if (typeof text !== 'string') return undefined;
+  for (const [dayForm, separator, timeForm] of forms) {
+    const n = writeDate(STEADY_DAY, dayForm).length;
+    if (text.slice(n, n + separator.length) !== separator) continue;
+    const day = readDate(text.slice(0, n), dayForm);
+    const time = day && readOn(text.slice(n + separator.length), timeForm, STEADY_DAY);
+    if (day && time) return { day, time };
+  }
+  return undefined;
+}
+
+/** The backend's "yyyy-MM-dd HH:mm:ss", with or without the seconds, with a blank or a "T" between. */
+export const BACKEND_DATE_TIMES: readonly WallClockForm[] = [' ', 'T'].flatMap((separator) =>
+  ['HH:mm:ss', 'HH:mm'].map((time): WallClockForm => ['yyyy-MM-dd', separator, time]),
+);
