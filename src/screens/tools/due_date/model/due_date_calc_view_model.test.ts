@@ -1,5 +1,8 @@
 /** @jest-environment ./dev/time_zone_environment.js */
+import { testDeps } from '../../../../base/test_deps.testutil';
 import { DueDateCalcViewModel } from './due_date_calc_view_model';
+import { DueDateHomeViewModel } from './due_date_home_view_model';
+import { DueDateResultViewModel } from './due_date_result_view_model';
 
 declare const setTimeZone: (zone: string) => void;
 
@@ -34,4 +37,50 @@ describe.each(['America/New_York', 'Europe/London'])('in %s', (zone) => {
 test('without a method there is nothing to calculate', () => {
   const vm = new DueDateCalcViewModel();
   expect([vm.ready, vm.calculate(), vm.pickerLimits()]).toEqual([false, undefined, undefined]);
+});
+
+describe('where the calculator leads', () => {
+  test('"Calculate" opens the result with the date and the progress, and only with complete inputs', async () => {
+    const t = testDeps();
+    const vm = new DueDateCalcViewModel(new Date(2026, 2, 1, 12), t.deps);
+    vm.setMethod('IVF');
+    vm.showResult();
+    vm.setDate('IVF', new Date(2026, 0, 3));
+    vm.setChoice('transferDays', 5);
+    vm.showResult();
+    await t.settle();
+    // A 5-day transfer on 3 January counts from 15 December 2025: due 280 days later, 76 days along on 1 March.
+    expect(t.only('push')).toEqual([
+      ['push', 'View_DueDateCalcRoute {"date":"September 21, 2026","calcDay":6,"calcWeek":10}'],
+    ]);
+  });
+
+  test.each<[string, (t: ReturnType<typeof testDeps>) => void, string]>([
+    [
+      'start page: Next',
+      (t) => new DueDateHomeViewModel(undefined, t.deps).next(),
+      'push DueDateCalcRoute {}',
+    ],
+    [
+      'start page: Back to the tools grid',
+      (t) => new DueDateHomeViewModel('tools', t.deps).back(),
+      'backTo ToolsV2Route {}',
+    ],
+    [
+      'start page: Back to the home tab',
+      (t) => new DueDateHomeViewModel('home', t.deps).back(),
+      'backTo HomeRouteNative {"selectedIdx":0}',
+    ],
+    [
+      'result: close',
+      (t) => new DueDateResultViewModel(t.deps).home(),
+      'backTo HomeRouteNative {"selectedIdx":0}',
+    ],
+    ['result: Recalculate', (t) => new DueDateResultViewModel(t.deps).recalculate(), 'pop'],
+  ])('%s', async (_what, tap, expected) => {
+    const t = testDeps();
+    tap(t);
+    await t.settle();
+    expect(t.only('push', 'backTo', 'pop').map((c) => c.join(' '))).toEqual([expected]);
+  });
 });

@@ -2,9 +2,12 @@
  * `DueDateCalcViewModel`: the due-date input page's entries. Each method keeps its own date, so switching
  * methods loses nothing; the reference day is the local day on which the page was opened.
  */
-import { action, computed, makeObservable, observable } from 'mobx';
+import { observable } from 'mobx';
 
+import { autoObservable } from '../../../../base/auto_observable';
 import { BaseModel, AppState } from '../../../../base/base_model';
+import { appDeps, type ViewModelDeps } from '../../../../base/view_model_deps';
+import { View_DueDateCalcRoute } from '../../../../router/routes';
 import { TextController } from '../../../../widgets/text_controller';
 import { formatDayText, localDayOf, toLocalDate, type CalendarDay } from '../../kit/calendar_day';
 import {
@@ -15,6 +18,7 @@ import {
   type DueDateMethod,
   type DueDateResult,
 } from '../../kit/due_date_calc';
+import { failed } from './due_date_home_view_model';
 
 export type DueDateChoice = 'cycleLength' | 'transferDays' | 'ultrasoundWeeks' | 'ultrasoundDays';
 
@@ -30,18 +34,14 @@ export class DueDateCalcViewModel extends BaseModel {
   choices: Partial<Record<DueDateChoice, number>> = {};
   readonly referenceDay: CalendarDay;
 
-  constructor(openedAt: Date = new Date()) {
+  constructor(
+    openedAt: Date = new Date(),
+    private readonly deps: ViewModelDeps = appDeps(),
+  ) {
     super();
     this.referenceDay = localDayOf(openedAt);
     this.setAppState(AppState.Success);
-    makeObservable(this, {
-      method: observable,
-      choices: observable,
-      inputs: computed,
-      ready: computed,
-      setMethod: action,
-      setChoice: action,
-    });
+    autoObservable(this, { deps: false, dateFields: false, referenceDay: false, choices: observable });
   }
 
   get inputs(): DueDateInputs | undefined {
@@ -77,5 +77,11 @@ export class DueDateCalcViewModel extends BaseModel {
   calculate(): DueDateResult | undefined {
     const inputs = this.inputs;
     return inputs && canCalculate(inputs) ? calculateDueDate(inputs, this.referenceDay) : undefined;
+  }
+
+  /** "Calculate": the result page, when the inputs are complete. */
+  showResult(): void {
+    const result = this.calculate();
+    if (result) void this.deps.router.push(new View_DueDateCalcRoute(result)).catch(failed);
   }
 }

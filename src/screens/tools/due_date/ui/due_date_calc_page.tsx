@@ -3,9 +3,8 @@ import { ScrollView, View } from 'react-native';
 import { usePageViewModel } from '../../../../base/use_page_view_model';
 import { tr, type TrKey } from '../../../../language/language';
 import { logger } from '../../../../platform/logger';
-import { appRouter } from '../../../../router/app_router';
 import type { PageProps } from '../../../../router/page_registry';
-import { View_DueDateCalcRoute, type DueDateCalcRouteArgs } from '../../../../router/routes';
+import { type DueDateCalcRouteArgs } from '../../../../router/routes';
 import { imageAsset } from '../../../../utils/images';
 import { BaseAppBar } from '../../../../widgets/base_appbar';
 import { BaseText } from '../../../../widgets/base_text';
@@ -19,7 +18,7 @@ import {
   type DueDateMethod,
 } from '../../kit/due_date_calc';
 import { CalcButton, ChoiceField, DateField } from '../../kit/calc_widgets';
-import { go, styles } from './due_date_parts';
+import { styles } from './due_date_parts';
 
 const METHOD_PICTURES: Record<DueDateMethod | 'none', string> = {
   none: 'dueDateCalc/girlDD.svg',
@@ -66,10 +65,6 @@ const METHOD_CHOICES: Record<DueDateMethod, readonly ChoiceSpec[]> = {
 export const DueDateCalcPage = observer(function DueDateCalcPage(_: PageProps<DueDateCalcRouteArgs>) {
   const vm = usePageViewModel(() => new DueDateCalcViewModel());
   const method = vm.method;
-  const calculate = () => {
-    const result = vm.calculate();
-    if (result) go(appRouter.push(new View_DueDateCalcRoute(result)));
-  };
   return (
     <View style={styles.page} testID="due-date-calc">
       <BaseAppBar title={tr('due_title')} testID="due-date-calc-bar" />
@@ -124,7 +119,7 @@ export const DueDateCalcPage = observer(function DueDateCalcPage(_: PageProps<Du
             <CalcButton
               text={tr('due_calculate')}
               enabled={vm.ready}
-              onTap={calculate}
+              onTap={() => vm.showResult()}
               testID="due-date-calculate"
             />
           </View>

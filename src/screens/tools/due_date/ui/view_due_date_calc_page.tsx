@@ -1,8 +1,8 @@
 import { Pressable, ScrollView, View } from 'react-native';
 import { tr } from '../../../../language/language';
-import { appRouter } from '../../../../router/app_router';
+import { usePageViewModel } from '../../../../base/use_page_view_model';
 import type { PageProps } from '../../../../router/page_registry';
-import { HomeRouteNative, type View_DueDateCalcRouteArgs } from '../../../../router/routes';
+import { type View_DueDateCalcRouteArgs } from '../../../../router/routes';
 import { imageAsset } from '../../../../utils/images';
 import { colors } from '../../../../utils/theme';
 import { pregnancyColors, pregnancyType } from '../../../../utils/theme_pregnancy';
@@ -10,7 +10,8 @@ import { BaseText } from '../../../../widgets/base_text';
 import { parseLongDate } from '../../kit/calendar_day';
 import { CalcButton } from '../../kit/calc_widgets';
 import { Icon } from '../../../../widgets/icon';
-import { go, styles } from './due_date_parts';
+import { DueDateResultViewModel } from '../model/due_date_result_view_model';
+import { styles } from './due_date_parts';
 
 /** The day of month, two digits, of a due date written "October 8, 2026". */
 function dayOfMonth(date: string): string {
@@ -20,12 +21,12 @@ function dayOfMonth(date: string): string {
 
 export function ViewDueDateCalcPage({ args }: PageProps<View_DueDateCalcRouteArgs>) {
   const complete = args.date !== undefined && args.calcDay !== undefined && args.calcWeek !== undefined;
-  const home = () => go(appRouter.backTo(new HomeRouteNative({ selectedIdx: 0 })));
+  const vm = usePageViewModel(() => new DueDateResultViewModel());
   return (
     <View style={styles.page} testID="due-date-result">
       <View style={styles.closeRow}>
         <Pressable
-          onPress={home}
+          onPress={() => vm.home()}
           accessibilityRole="button"
           accessibilityLabel={tr('due_close')}
           hitSlop={8}
@@ -84,7 +85,7 @@ export function ViewDueDateCalcPage({ args }: PageProps<View_DueDateCalcRouteArg
       <View style={styles.bottom}>
         <CalcButton
           text={tr('due_recalculate')}
-          onTap={() => go(appRouter.pop())}
+          onTap={() => vm.recalculate()}
           testID="due-date-recalculate"
         />
       </View>

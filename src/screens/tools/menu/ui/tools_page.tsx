@@ -1,26 +1,25 @@
 /** The tools grid ("/tools-v2-page"): every tool, programme and content page as a grid of round tiles. */
-import React, { useEffect, useState } from 'react';
+import { observer } from 'mobx-react-lite';
+import React from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { sharedPreferences } from '../../../../base/preferences';
-import type { KeyValueStore } from '../../../../platform/key_value_store.types';
-import { appRouter } from '../../../../router/app_router';
-import { HomeRouteNative, SignUpV3Route } from '../../../../router/routes';
+import { usePageViewModel } from '../../../../base/use_page_view_model';
 import { imageAsset } from '../../../../utils/images';
 import { colors, fonts, homeColors } from '../../../../utils/theme';
 import { LabelWithMore_HomeV2 } from '../../../../widgets/label_with_more';
 import { RoundTileGrid } from '../../../../widgets/round_tile_grid';
 import { TypewriterText } from '../../../home/kit/typewriter_text';
-import { TOOL_TILES, tapTool, type ToolTile, type ToolsContext } from './tools_table';
+import { TOOL_TILES, type ToolTile } from '../model/tools_table';
+import { ToolsViewModel } from '../model/tools_view_model';
 import { BaseText } from '../../../../widgets/base_text';
 import { Icon } from '../../../../widgets/icon';
 import { tr } from '../../../../language/language';
 
-function Grid({ tiles, first, ctx }: { tiles: readonly ToolTile[]; first: number; ctx: ToolsContext }) {
+function Grid({ tiles, first, vm }: { tiles: readonly ToolTile[]; first: number; vm: ToolsViewModel }) {
   return (
     <RoundTileGrid
       tiles={tiles}
-      onPress={(t) => (t.tap ? () => tapTool(t, ctx) : undefined)}
+      onPress={(t) => (t.tap ? () => vm.tap(t) : undefined)}
       testIdOf={(i) => `tool-${first + i}`}
     />
   );
@@ -30,24 +29,15 @@ function Banner({ res }: { res: string }) {
   return <View style={styles.banner}>{imageAsset({ res, height: 120, width: 320 })}</View>;
 }
 
-export function ToolsPage() {
-  const [store, setStore] = useState<KeyValueStore | undefined>(undefined);
-  useEffect(() => {
-    let live = true;
-    void sharedPreferences().then((s) => live && setStore(s));
-    return () => {
-      live = false;
-    };
-  }, []);
-  const ctx: ToolsContext = { store, router: appRouter };
+export const ToolsPage = observer(function ToolsPage() {
+  const vm = usePageViewModel(() => new ToolsViewModel());
+  const store = vm.store;
   const guest = !store?.containsKey('email');
   return (
     <View style={styles.page} testID="tools-page">
       <View style={styles.bar}>
         <Pressable
-          onPress={() =>
-            void appRouter.replace(new HomeRouteNative({ selectedIdx: 0 })).catch(() => undefined)
-          }
+          onPress={() => vm.back()}
           hitSlop={8}
           accessibilityLabel={tr('a11y_back')}
           testID="tools-back"
@@ -67,7 +57,7 @@ export function ToolsPage() {
                 <TypewriterText
                   text={tr('tools_sign_up_strip')}
                   style={styles.stripText}
-                  onTap={() => void appRouter.push(new SignUpV3Route()).catch(() => undefined)}
+                  onTap={() => vm.signUp()}
                   testID="tools-sign-up"
                 />
               </View>
@@ -75,18 +65,18 @@ export function ToolsPage() {
             </>
           ) : null}
           <LabelWithMore_HomeV2 title={tr('home_explore')} />
-          <Grid tiles={TOOL_TILES.slice(0, 15)} first={1} ctx={ctx} />
+          <Grid tiles={TOOL_TILES.slice(0, 15)} first={1} vm={vm} />
           <Banner res="toolsV2/BannerTools1.png" />
-          <Grid tiles={TOOL_TILES.slice(15, 20)} first={16} ctx={ctx} />
+          <Grid tiles={TOOL_TILES.slice(15, 20)} first={16} vm={vm} />
           <Banner res="toolsV2/BannerTools2.png" />
           <View style={{ height: 5 }} />
-          <Grid tiles={TOOL_TILES.slice(20, 25)} first={21} ctx={ctx} />
+          <Grid tiles={TOOL_TILES.slice(20, 25)} first={21} vm={vm} />
           <View style={{ height: 25 }} />
         </ScrollView>
       ) : null}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },

@@ -1,10 +1,17 @@
 /** `OvulationCalcViewModel`: the ovulation input page's two entries and its calculation. */
-import { action, computed, makeObservable, observable } from 'mobx';
+import type { ComponentType } from 'react';
 
+import { autoObservable } from '../../../../base/auto_observable';
 import { AppState, BaseModel } from '../../../../base/base_model';
+import { appDeps, type ViewModelDeps } from '../../../../base/view_model_deps';
+import type { PageProps } from '../../../../router/page_registry';
 import { TextController } from '../../../../widgets/text_controller';
 import { addDays, formatDayText, localDayOf, toLocalDate } from '../../kit/calendar_day';
 import { calculateOvulation, type OvulationResult } from './ovulation_calc';
+import { failed } from './ovulation_home_view_model';
+
+/** The result page, pushed without a route entry (its dates stay out of every address). */
+export type OvulationResultPageType = ComponentType<PageProps<OvulationResult>>;
 
 /** How far back the period's first day may lie, in calendar days. */
 export const PERIOD_PICKER_DAYS = 90;
@@ -14,14 +21,10 @@ export class OvulationCalcViewModel extends BaseModel {
   readonly dateField = new TextController();
   cycle: number | undefined = undefined;
 
-  constructor() {
+  constructor(private readonly deps: ViewModelDeps = appDeps()) {
     super();
     this.setAppState(AppState.Success);
-    makeObservable(this, {
-      cycle: observable,
-      ready: computed,
-      setCycle: action,
-    });
+    autoObservable(this, { deps: false, dateField: false });
   }
 
   get ready(): boolean {
@@ -43,5 +46,11 @@ export class OvulationCalcViewModel extends BaseModel {
 
   calculate(): OvulationResult | undefined {
     return this.ready ? calculateOvulation(this.dateField.text, this.cycle) : undefined;
+  }
+
+  /** "Show my fertile days": the result page, once both entries are made. */
+  showResult(page: OvulationResultPageType): void {
+    const result = this.calculate();
+    if (result) void this.deps.router.pushPlain('OvulationResultPage', page, result).catch(failed);
   }
 }

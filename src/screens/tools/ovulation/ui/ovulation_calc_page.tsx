@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import { ScrollView, View } from 'react-native';
 import { usePageViewModel } from '../../../../base/use_page_view_model';
 import { tr } from '../../../../language/language';
-import { appRouter } from '../../../../router/app_router';
 import type { PageProps } from '../../../../router/page_registry';
 import { type OvulationCalcRouteArgs } from '../../../../router/routes';
 import { imageAsset } from '../../../../utils/images';
@@ -11,15 +10,11 @@ import { BaseText } from '../../../../widgets/base_text';
 import { CalcButton, ChoiceField, DateField } from '../../kit/calc_widgets';
 import { list_cycleDay } from '../model/ovulation_calc';
 import { OvulationCalcViewModel } from '../model/ovulation_calc_view_model';
-import { go, styles } from './ovulation_parts';
+import { styles } from './ovulation_parts';
 import { OvulationResultPage } from './ovulation_result_page';
 
 export const OvulationCalcPage = observer(function OvulationCalcPage(_: PageProps<OvulationCalcRouteArgs>) {
   const vm = usePageViewModel(() => new OvulationCalcViewModel());
-  const show = () => {
-    const result = vm.calculate();
-    if (result) go(appRouter.pushPlain('OvulationResultPage', OvulationResultPage, result));
-  };
   return (
     <View style={styles.page} testID="ovulation-calc">
       <BaseAppBar title={tr('ovu_title')} testID="ovulation-calc-bar" />
@@ -48,7 +43,7 @@ export const OvulationCalcPage = observer(function OvulationCalcPage(_: PageProp
         <CalcButton
           text={tr('ovu_show_fertile_days')}
           enabled={vm.ready}
-          onTap={show}
+          onTap={() => vm.showResult(OvulationResultPage)}
           testID="ovulation-show"
         />
       </ScrollView>

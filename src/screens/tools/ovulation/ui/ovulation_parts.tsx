@@ -3,12 +3,8 @@
  * and the result page, which the input page pushes without a route entry.
  */
 import { StyleSheet } from 'react-native';
-import { logger } from '../../../../platform/logger';
 import { spacing } from '../../../../utils/theme';
 import { pregnancyColors } from '../../../../utils/theme_pregnancy';
-
-export const go = (p: Promise<unknown>) =>
-  void p.catch((e: unknown) => logger.d(`ovulation calculator: ${String(e)}`));
 
 export const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: pregnancyColors.page },

@@ -1,15 +1,15 @@
 import { ScrollView, View } from 'react-native';
 import { tr } from '../../../../language/language';
-import { appRouter } from '../../../../router/app_router';
+import { usePageViewModel } from '../../../../base/use_page_view_model';
 import type { PageProps } from '../../../../router/page_registry';
-import { HomeRouteNative } from '../../../../router/routes';
 import { imageAsset } from '../../../../utils/images';
 import { pregnancyColors } from '../../../../utils/theme_pregnancy';
 import { BaseAppBar } from '../../../../widgets/base_appbar';
 import { BaseText } from '../../../../widgets/base_text';
 import { CalcButton } from '../../kit/calc_widgets';
 import { ovulationRows, type OvulationResult } from '../model/ovulation_calc';
-import { go, styles } from './ovulation_parts';
+import { OvulationResultViewModel } from '../model/ovulation_result_view_model';
+import { styles } from './ovulation_parts';
 
 function ResultRow({
   icon,
@@ -34,11 +34,11 @@ function ResultRow({
 }
 
 export function OvulationResultPage({ args }: PageProps<OvulationResult>) {
-  const recalculate = () => go(appRouter.pop());
+  const vm = usePageViewModel(() => new OvulationResultViewModel());
   const rows = ovulationRows(args);
   return (
     <View style={styles.page} testID="ovulation-result">
-      <BaseAppBar title={tr('ovu_title')} onBack={recalculate} testID="ovulation-result-bar" />
+      <BaseAppBar title={tr('ovu_title')} onBack={() => vm.recalculate()} testID="ovulation-result-bar" />
       <ScrollView contentContainerStyle={styles.form}>
         <View style={styles.card}>
           <BaseText
@@ -85,14 +85,10 @@ export function OvulationResultPage({ args }: PageProps<OvulationResult>) {
         <CalcButton
           text={tr('due_recalculate')}
           tone="light"
-          onTap={recalculate}
+          onTap={() => vm.recalculate()}
           testID="ovulation-recalculate"
         />
-        <CalcButton
-          text={tr('ovu_back_home')}
-          onTap={() => go(appRouter.backTo(new HomeRouteNative({ selectedIdx: 0 })))}
-          testID="ovulation-home-button"
-        />
+        <CalcButton text={tr('ovu_back_home')} onTap={() => vm.home()} testID="ovulation-home-button" />
       </View>
     </View>
   );

@@ -13,7 +13,7 @@ interface Call {
 }
 
 /** A client whose answers the test hands out one by one, and a dialog counter. */
-function harness() {
+function harness(kv: Record<string, string> = {}, pushResult?: (r: unknown) => unknown) {
   const calls: Call[] = [];
   const pending = (op: Call['op'], week?: number) =>
     new Promise<never>((resolve, reject) =>
@@ -27,6 +27,8 @@ function harness() {
     },
     // Answers reach the model as they are released: the test steps through them one microtask at a time.
     deps: { request: { request: <T>(p: Promise<T>) => p } },
+    kv,
+    pushResult,
   });
   const openDialogs = () => t.calls.filter((c) => c[0] === 'dialog').length - t.only('dialogDone').length;
   const vm = new PregnancyTrackerViewModel(t.deps);
@@ -37,7 +39,7 @@ function harness() {
     if (i < 0) throw new Error(`no ${op} request is waiting (${calls.map((c) => c.op).join(', ')})`);
     return calls.splice(i, 1)[0];
   };
-  return { vm, calls, take, flush, dialogs: openDialogs };
+  return { vm, t, calls, take, flush, dialogs: openDialogs };
 }
 
 const edd = (data: unknown) => PregnancyEddResponse.fromJson({ status: 'success', data });
@@ -275,5 +277,84 @@ describe('the arrows', () => {
     f2.resolve(featured(21));
     await late;
     expect([h.vm.shownWeek, h.dialogs()]).toEqual([20, 0]);
+  });
+});
+
+describe('where the taps lead', () => {
+  const SIGNED_IN = { email: 'a@b.my' };
+  const LINKS = { fetus_3d_detail: 'http://3d.test/baby/20', body_3d_detail: 'http://3d.test/body/20' };
+
+  async function shown(kv: Record<string, string> = {}, pushResult?: (r: unknown) => unknown) {
+    const h = harness(kv, pushResult);
+    const load = h.vm.start();
+    (await h.take('edd')).resolve(edd(AT_20));
+    (await h.take('week')).resolve(week(20, LINKS));
+    (await h.take('featured')).resolve(featured(20));
+    await load;
+    return h;
+  }
+
+  test.each<[string, Record<string, string>, (vm: PregnancyTrackerViewModel) => void, string[]]>([
+    [
+      'the 3-D baby tile',
+      {},
+      (vm) => vm.openTile('yourBaby'),
+      ['push PregnancyTrackerYourBabyRoute {"link":"http://3d.test/baby/20"}'],
+    ],
+    [
+      'the 3-D body tile',
+      {},
+      (vm) => vm.openTile('bodyChanges'),
+      ['push PregnancyTrackerBodyChangesRoute {"link":"http://3d.test/body/20"}'],
+    ],
+    ['the featured article', {}, (vm) => vm.openFeatured(), ['push ArticlesDetailRoute {"artid":8720}']],
+    ['the ovulation tool', {}, (vm) => vm.openTool('ovulation'), ['push OvulationCalcRoute {}']],
+    ['the doctors tool', {}, (vm) => vm.openTool('doctors'), ['push FindMyDoctorsRoute {}']],
+    ['the shopping list for a guest', {}, (vm) => vm.openTool('shopping'), ['push LoginWithEmailV2Route {}']],
+    [
+      'the shopping list signed in',
+      SIGNED_IN,
+      (vm) => vm.openTool('shopping'),
+      ['push CheckListCategoryRoute {}'],
+    ],
+    ['the status update for a guest', {}, (vm) => vm.updateStatus(), ['push LoginWithEmailV2Route {}']],
+    [
+      'the status update signed in',
+      SIGNED_IN,
+      (vm) => vm.updateStatus(),
+      ['push FamilyScreenRoute {"route":"pregnancy"}'],
+    ],
+    ['Back from the tools grid', {}, (vm) => vm.back('tools'), ['backTo ToolsV2Route {}']],
+    ['Back from elsewhere', {}, (vm) => vm.back('home'), ['pop']],
+  ])('%s', async (_what, kv, tap, expected) => {
+    const h = await shown(kv);
+    tap(h.vm);
+    await h.flush();
+    expect(h.t.only('push', 'backTo', 'pop').map((c) => c.join(' '))).toEqual(expected);
+  });
+
+  test('the highlights tile carries the shown week’s record', async () => {
+    const h = await shown();
+    h.vm.openTile('highlights');
+    await h.flush();
+    expect(h.t.only('push')).toHaveLength(1);
+    expect(String(h.t.only('push')[0][1])).toMatch(/^PregnancyTrackerHighlightsRoute \{"data":\{.*"week":20/);
+  });
+
+  test.each([
+    [
+      'a stage',
+      { stageName: 'Toodler' },
+      ['push FoodNutritionSelectionRoute {}', 'push FoodNutritionHomeRoute {"categoryId":"Toodler"}'],
+    ],
+    ['nothing (Back)', undefined, ['push FoodNutritionSelectionRoute {}']],
+  ])('the food tool: the picker closing with %s', async (_what, result, expected) => {
+    const h = await shown({}, (r) =>
+      (r as { routeName?: string }).routeName === 'FoodNutritionSelectionRoute' ? result : undefined,
+    );
+    h.vm.openTool('food');
+    await h.flush();
+    await h.flush();
+    expect(h.t.only('push').map((c) => c.join(' '))).toEqual(expected);
   });
 });

@@ -5,7 +5,8 @@
  * The first load asks for the status, then the current week, then (in the background) the current week's
  * featured content. An arrow asks for the shown week ± 1 (within weeks 1 to 40): the week and its featured
  * content together, each behind a loading dialog that its own answer closes; when both have answered the
- * page shows the new week and the pager moves once. A failed week leaves the page as it was.
+ * page shows the new week and the pager moves once. A failed week leaves the page as it was. The page's
+ * taps (the tiles, the featured article, the featured tools, the status sheet, Back) lead on from here.
  */
 import { GetPregArticlesResponse } from '../../../../api/response/get_pregnancy_article_response';
 import { PregnancyEddResponse } from '../../../../api/response/pregnancy_edd_response';
@@ -13,8 +14,27 @@ import { PregnancyWeekDetailResponse } from '../../../../api/response/pregnancy_
 import { autoObservable } from '../../../../base/auto_observable';
 import { AppState, BaseModel } from '../../../../base/base_model';
 import { appDeps, type Overlay, type ViewModelDeps } from '../../../../base/view_model_deps';
+import { logger } from '../../../../platform/logger';
+import type { PageRouteInfo } from '../../../../router/app_router';
+import {
+  ArticlesDetailRoute,
+  CheckListCategoryRoute,
+  FamilyScreenRoute,
+  FindMyDoctorsRoute,
+  FoodNutritionHomeRoute,
+  FoodNutritionSelectionRoute,
+  LoginWithEmailV2Route,
+  OvulationCalcRoute,
+  PregnancyTrackerBabySizeRoute,
+  PregnancyTrackerBodyChangesRoute,
+  PregnancyTrackerHighlightsRoute,
+  PregnancyTrackerYourBabyRoute,
+  ToolsV2Route,
+} from '../../../../router/routes';
 import {
   currentWeekOf,
+  featuredArticleId,
+  featuredRecordOf,
   isDueDateMissing,
   pageCount,
   pageOfWeek,
@@ -26,6 +46,12 @@ import {
 
 /** How long after the first load the status sheet offers itself when no due date is known. */
 export const STATUS_SHEET_DELAY_MS = 1000;
+
+/** The four tiles of the week's detail pages, in the order they are shown. */
+export type TrackerTile = 'highlights' | 'babySize' | 'yourBaby' | 'bodyChanges';
+
+/** The featured tools, in the order they are shown. */
+export type TrackerTool = 'ovulation' | 'food' | 'shopping' | 'doctors';
 
 /** Opens the loading dialog; the function returned closes that dialog (once). */
 function openLoadingDialog(overlay: Overlay): () => void {
@@ -75,6 +101,10 @@ export class PregnancyTrackerViewModel extends BaseModel {
   /** Whether an arrow load is running (the arrows take no tap meanwhile). */
   get moving(): boolean {
     return this.isRunning('move');
+  }
+
+  start(): Promise<void> {
+    return this.getInitNewApi();
   }
 
   /** The first load, also run by pull-to-refresh and "Try Again". */
@@ -131,6 +161,76 @@ export class PregnancyTrackerViewModel extends BaseModel {
   /** The page has opened the status sheet that `statusSheetDue` asked for. */
   statusSheetOpened(): void {
     this.statusSheetDue = false;
+  }
+
+  /** Back: to the tools grid when the page was opened from it, otherwise to the page below. */
+  back(from: string | undefined): void {
+    const router = this.deps.router;
+    void (from === 'tools' ? router.backTo(new ToolsV2Route()) : router.pop()).catch(() => undefined);
+  }
+
+  /** A tile: the week's page of its kind, with the shown week's record. */
+  openTile(tile: TrackerTile): void {
+    const record = this.weekRecord;
+    const routes: Record<TrackerTile, () => PageRouteInfo> = {
+      highlights: () => new PregnancyTrackerHighlightsRoute({ data: record }),
+      babySize: () => new PregnancyTrackerBabySizeRoute({ data: record }),
+      yourBaby: () => new PregnancyTrackerYourBabyRoute({ link: record?.fetus_3d_detail }),
+      bodyChanges: () => new PregnancyTrackerBodyChangesRoute({ link: record?.body_3d_detail }),
+    };
+    void this.open(routes[tile]());
+  }
+
+  /** The featured card: its article, when the answer names one. */
+  openFeatured(): void {
+    const artid = featuredArticleId(featuredRecordOf(this.featuredResponse));
+    if (artid !== undefined) void this.open(new ArticlesDetailRoute({ artid }));
+  }
+
+  /** A featured tool; the shopping list asks a guest to sign in first. */
+  openTool(tool: TrackerTool): void {
+    switch (tool) {
+      case 'ovulation':
+        void this.open(new OvulationCalcRoute());
+        break;
+      case 'food':
+        void this.openFoodGuide();
+        break;
+      case 'shopping':
+        void this.open(this.signedIn() ? new CheckListCategoryRoute() : new LoginWithEmailV2Route());
+        break;
+      case 'doctors':
+        void this.open(new FindMyDoctorsRoute());
+        break;
+    }
+  }
+
+  /** The status sheet's update: the family page, or the sign-in for a guest. */
+  updateStatus(): void {
+    void this.open(
+      this.signedIn() ? new FamilyScreenRoute({ route: 'pregnancy' }) : new LoginWithEmailV2Route(),
+    );
+  }
+
+  /** The food stage picker, then the chosen stage's list. */
+  private async openFoodGuide(): Promise<void> {
+    const chosen = await this.deps.router
+      .push<{ stageName?: unknown }>(new FoodNutritionSelectionRoute())
+      .catch(() => undefined);
+    if (chosen && typeof chosen === 'object' && typeof chosen.stageName === 'string') {
+      void this.open(new FoodNutritionHomeRoute({ categoryId: chosen.stageName }));
+    }
+  }
+
+  private open(route: PageRouteInfo): Promise<unknown> {
+    return this.deps.router.push(route).catch((e: unknown) => {
+      logger.d(`the tracker could not open ${route.path}: ${String(e)}`);
+      return undefined;
+    });
+  }
+
+  private signedIn(): boolean {
+    return this.deps.store.now()?.containsKey('email') ?? false;
   }
 
   private setFeatured(featured: GetPregArticlesResponse): void {

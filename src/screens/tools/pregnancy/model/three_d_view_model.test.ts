@@ -1,9 +1,10 @@
-import { ThreeDViewModel, type ConnectionState, type ConnectivityDeps } from './three_d_view_model';
+import { testDeps } from '../../../../base/test_deps.testutil';
+import { ThreeDViewModel, type Connectivity, type ConnectionState } from './three_d_view_model';
 
 function connectivity() {
   const checks: { resolve(s: ConnectionState): void; reject(e: unknown): void }[] = [];
   const listeners = new Set<(s: ConnectionState) => void>();
-  const deps: ConnectivityDeps = {
+  const deps: Connectivity = {
     current: () => new Promise((resolve, reject) => checks.push({ resolve, reject })),
     watch: (l) => {
       listeners.add(l);
@@ -21,7 +22,7 @@ const flush = () => new Promise((r) => setImmediate(r));
 
 test('online until the first check answers; then the check and every change decide', async () => {
   const c = connectivity();
-  const vm = new ThreeDViewModel(LINK, c.deps);
+  const vm = new ThreeDViewModel(LINK, testDeps().deps, c.deps);
   expect(vm.online).toBe(true);
   c.checks[0].resolve(OFFLINE);
   await flush();
@@ -34,7 +35,7 @@ test('online until the first check answers; then the check and every change deci
 
 test('a failed check counts as offline; RETRY asks again', async () => {
   const c = connectivity();
-  const vm = new ThreeDViewModel(LINK, c.deps);
+  const vm = new ThreeDViewModel(LINK, testDeps().deps, c.deps);
   c.checks[0].reject(new Error('no permission'));
   await flush();
   expect(vm.online).toBe(false);
@@ -46,7 +47,7 @@ test('a failed check counts as offline; RETRY asks again', async () => {
 
 test('a check overtaken by a reported change, or answering after the page has gone, changes nothing', async () => {
   const c = connectivity();
-  const vm = new ThreeDViewModel(LINK, c.deps);
+  const vm = new ThreeDViewModel(LINK, testDeps().deps, c.deps);
   c.change(OFFLINE);
   c.checks[0].resolve(ONLINE);
   await flush();
@@ -65,15 +66,29 @@ test.each([
   [undefined, false],
   ['not an address', false],
 ])('the address %p is shown inside: %p', (link, showable) => {
-  const vm = new ThreeDViewModel(link, connectivity().deps);
+  const vm = new ThreeDViewModel(link, testDeps().deps, connectivity().deps);
   expect(vm.showable).toBe(showable);
   expect(vm.openedOrigin).toBe(showable ? 'http://127.0.0.1:8787' : undefined);
 });
 
 test('progress is kept within 0 to 1', () => {
-  const vm = new ThreeDViewModel(LINK, connectivity().deps);
+  const vm = new ThreeDViewModel(LINK, testDeps().deps, connectivity().deps);
   vm.setProgress(45);
   expect(vm.progress).toBe(0.45);
   vm.setProgress(140);
   expect(vm.progress).toBe(1);
+});
+
+test('the exits: the tracker below, the Learn tab, the sign-in page', async () => {
+  const t = testDeps();
+  const vm = new ThreeDViewModel(LINK, t.deps, connectivity().deps);
+  vm.backToTracker();
+  vm.toLearnTab();
+  vm.toSignIn();
+  await t.settle();
+  expect(t.only('push', 'backTo')).toEqual([
+    ['backTo', 'PregnancyTrackerRoute {}'],
+    ['backTo', 'HomeRouteNative {"selectedIdx":1}'],
+    ['push', 'LoginWithEmailV2Route {}'],
+  ]);
 });

@@ -1,13 +1,15 @@
 /**
  * `ThreeDViewModel`: the state of a 3-D week view — whether its address may be shown, the connection, and
- * the load progress. The view counts as online until the first check answers; after that it follows every
- * reported change. A failed check counts as offline.
+ * the load progress — and where its exits lead. The view counts as online until the first check answers;
+ * after that it follows every reported change. A failed check counts as offline.
  */
 import * as Network from 'expo-network';
-import { action, makeObservable, observable } from 'mobx';
 
+import { autoObservable } from '../../../../base/auto_observable';
 import { AppState, BaseModel } from '../../../../base/base_model';
+import { appDeps, type ViewModelDeps } from '../../../../base/view_model_deps';
 import { logger } from '../../../../platform/logger';
+import { HomeRouteNative, LoginWithEmailV2Route, PregnancyTrackerRoute } from '../../../../router/routes';
 import { firstAddressAllowed, loggable, webOrigin } from './three_d_rules';
 
 export interface ConnectionState {
@@ -15,18 +17,21 @@ export interface ConnectionState {
   isInternetReachable?: boolean | null;
 }
 
-export interface ConnectivityDeps {
+/** The device's connection: asked once, and watched for changes. */
+export interface Connectivity {
   current(): Promise<ConnectionState>;
   watch(listener: (state: ConnectionState) => void): () => void;
 }
 
-export const deviceConnectivity: ConnectivityDeps = {
+export const deviceConnectivity: Connectivity = {
   current: () => Network.getNetworkStateAsync(),
   watch: (listener) => {
     const sub = Network.addNetworkStateListener(listener);
     return () => sub.remove();
   },
 };
+
+const failed = (what: string) => (e: unknown) => logger.d(`3D view: ${what}: ${String(e)}`);
 
 export const isOnline = (s: ConnectionState) => s.isConnected === true && s.isInternetReachable !== false;
 
@@ -40,17 +45,19 @@ export class ThreeDViewModel extends BaseModel {
 
   constructor(
     readonly link: string | undefined,
-    private readonly connectivity: ConnectivityDeps = deviceConnectivity,
+    private readonly deps: ViewModelDeps = appDeps(),
+    private readonly connectivity: Connectivity = deviceConnectivity,
   ) {
     super();
     this.showable = firstAddressAllowed(link);
     this.openedOrigin = this.showable ? webOrigin(link) : undefined;
     this.setAppState(AppState.Success);
-    makeObservable<ThreeDViewModel, 'setOnline'>(this, {
-      online: observable,
-      progress: observable,
-      setProgress: action,
-      setOnline: action,
+    autoObservable(this, {
+      deps: false,
+      connectivity: false,
+      link: false,
+      openedOrigin: false,
+      showable: false,
     });
     logger.d(`3D view: ${link === undefined ? '(no address)' : loggable(link)}`);
     this.onDispose(
@@ -80,6 +87,21 @@ export class ThreeDViewModel extends BaseModel {
   /** Load progress reported by the web view, 0 to 100. */
   setProgress(percent: number): void {
     this.progress = Math.min(1, Math.max(0, percent / 100));
+  }
+
+  /** The view's exit (its back arrow at the start of the web history): the tracker below. */
+  backToTracker(): void {
+    void this.deps.router.backTo(new PregnancyTrackerRoute()).catch(failed('back to the tracker'));
+  }
+
+  /** A 3-D page asked for the Learn tab. */
+  toLearnTab(): void {
+    void this.deps.router.backTo(new HomeRouteNative({ selectedIdx: 1 })).catch(failed('the Learn tab'));
+  }
+
+  /** A 3-D page asked for the sign-in. */
+  toSignIn(): void {
+    void this.deps.router.push(new LoginWithEmailV2Route()).catch(failed('the sign-in page'));
   }
 
   private setOnline(online: boolean): void {

@@ -8,28 +8,11 @@ import React, { useEffect } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { AppState } from '../../../../base/base_model';
-import { isSignedIn } from '../../../../base/stored_values';
 import { usePageViewModel } from '../../../../base/use_page_view_model';
-import { tr } from '../../../../language/language';
+import { tr, type TrKey } from '../../../../language/language';
 import { logger } from '../../../../platform/logger';
-import { appRouter, type PageRouteInfo } from '../../../../router/app_router';
 import type { PageProps } from '../../../../router/page_registry';
-import {
-  ArticlesDetailRoute,
-  CheckListCategoryRoute,
-  FamilyScreenRoute,
-  FindMyDoctorsRoute,
-  FoodNutritionHomeRoute,
-  FoodNutritionSelectionRoute,
-  LoginWithEmailV2Route,
-  OvulationCalcRoute,
-  PregnancyTrackerBabySizeRoute,
-  PregnancyTrackerBodyChangesRoute,
-  PregnancyTrackerHighlightsRoute,
-  PregnancyTrackerYourBabyRoute,
-  ToolsV2Route,
-  type PregnancyTrackerRouteArgs,
-} from '../../../../router/routes';
+import { type PregnancyTrackerRouteArgs } from '../../../../router/routes';
 import { imageAsset } from '../../../../utils/images';
 import { colors, radius, spacing } from '../../../../utils/theme';
 import { pregnancyColors } from '../../../../utils/theme_pregnancy';
@@ -37,12 +20,15 @@ import { BaseAppBar } from '../../../../widgets/base_appbar';
 import { BaseAppStateUi } from '../../../../widgets/base_app_state_ui';
 import { BaseText } from '../../../../widgets/base_text';
 import { presentSheet } from '../../../../widgets/sheets';
-import { PregnancyTrackerViewModel } from '../model/pregnancy_tracker_view_model';
+import {
+  PregnancyTrackerViewModel,
+  type TrackerTile,
+  type TrackerTool,
+} from '../model/pregnancy_tracker_view_model';
 import {
   bannerLines,
   daysLeftText,
   dueDateRow,
-  featuredArticleId,
   featuredRecordOf,
   featuredVisible,
   glanceRows,
@@ -52,19 +38,13 @@ import {
 } from '../model/tracker_rules';
 import { WeekPager } from './week_pager';
 
-const go = (route: PageRouteInfo) =>
-  appRouter.push(route).catch((e: unknown) => {
-    logger.d(`the tracker could not open ${route.path}: ${String(e)}`);
-    return undefined;
-  });
-
 /** How far the summary card reaches up into the banner, as a share of the screen width. */
 const CARD_OVERLAP = (302 / 414) * 0.25;
 
-function StatusSheet({ close }: { close: () => void }) {
+function StatusSheet({ vm, close }: { vm: PregnancyTrackerViewModel; close: () => void }) {
   const update = () => {
     close();
-    void go(isSignedIn() ? new FamilyScreenRoute({ route: 'pregnancy' }) : new LoginWithEmailV2Route());
+    vm.updateStatus();
   };
   return (
     <View style={styles.sheet} testID="pregnancy-status-sheet">
@@ -88,7 +68,8 @@ function StatusSheet({ close }: { close: () => void }) {
   );
 }
 
-const openStatusSheet = () => void presentSheet<void>((close) => <StatusSheet close={() => close()} />);
+const openStatusSheet = (vm: PregnancyTrackerViewModel) =>
+  void presentSheet<void>((close) => <StatusSheet vm={vm} close={() => close()} />);
 
 function Bar({ value }: { value: number }) {
   return (
@@ -120,7 +101,7 @@ const SummaryCard = observer(function SummaryCard({ vm }: { vm: PregnancyTracker
         testID="pregnancy-days-left"
       />
       <Pressable
-        onPress={openStatusSheet}
+        onPress={() => openStatusSheet(vm)}
         accessibilityRole="button"
         accessibilityHint={tr('preg_edit_due_date')}
         style={styles.dueRow}
@@ -182,32 +163,32 @@ function Tile({
   );
 }
 
-function Tiles({ record }: { record: WeekRecord | undefined }) {
+function Tiles({ vm, record }: { vm: PregnancyTrackerViewModel; record: WeekRecord | undefined }) {
   const { width } = useWindowDimensions();
   const size = Math.floor((width - 2 * (spacing.lg - spacing.xs)) / 2 - 2 * spacing.xs);
-  const tiles = [
+  const tiles: { picture: string | undefined; label: string; tile: TrackerTile; show: boolean }[] = [
     {
       picture: record?.summary_thumbnail,
       label: tr('preg_tile_highlights'),
-      route: new PregnancyTrackerHighlightsRoute({ data: record }),
+      tile: 'highlights',
       show: true,
     },
     {
       picture: record?.baby_size_thumbnail,
       label: tr('preg_tile_baby_size'),
-      route: new PregnancyTrackerBabySizeRoute({ data: record }),
+      tile: 'babySize',
       show: true,
     },
     {
       picture: record?.fetus_thumbnail,
       label: tr('preg_tile_your_baby'),
-      route: new PregnancyTrackerYourBabyRoute({ link: record?.fetus_3d_detail }),
+      tile: 'yourBaby',
       show: !!record?.fetus_thumbnail,
     },
     {
       picture: record?.body_thumbnail,
       label: tr('preg_tile_body'),
-      route: new PregnancyTrackerBodyChangesRoute({ link: record?.body_3d_detail }),
+      tile: 'bodyChanges',
       show: !!record?.body_thumbnail,
     },
   ];
@@ -220,7 +201,7 @@ function Tiles({ record }: { record: WeekRecord | undefined }) {
               picture={t.picture}
               label={t.label}
               size={size}
-              onPress={() => void go(t.route)}
+              onPress={() => vm.openTile(t.tile)}
               testID={`pregnancy-tile-${i + 1}`}
             />
           ) : null}
@@ -261,14 +242,10 @@ const FeaturedCard = observer(function FeaturedCard({ vm }: { vm: PregnancyTrack
   const { width } = useWindowDimensions();
   const featured = featuredRecordOf(vm.featuredResponse);
   if (!featuredVisible(vm.eddResponse, featured)) return null;
-  const open = () => {
-    const artid = featuredArticleId(featured);
-    if (artid !== undefined) void go(new ArticlesDetailRoute({ artid }));
-  };
   const text = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
   return (
     <Pressable
-      onPress={open}
+      onPress={() => vm.openFeatured()}
       accessibilityRole="button"
       style={[styles.card, styles.featured]}
       testID="pregnancy-featured"
@@ -297,27 +274,14 @@ const FeaturedCard = observer(function FeaturedCard({ vm }: { vm: PregnancyTrack
   );
 });
 
-async function openFoodGuide(): Promise<void> {
-  const chosen = await appRouter
-    .push<{ stageName?: unknown }>(new FoodNutritionSelectionRoute())
-    .catch(() => undefined);
-  if (chosen && typeof chosen === 'object' && typeof chosen.stageName === 'string') {
-    void go(new FoodNutritionHomeRoute({ categoryId: chosen.stageName }));
-  }
-}
+const TOOLS: readonly { tool: TrackerTool; label: TrKey; icon: string }[] = [
+  { tool: 'ovulation', label: 'preg_tool_ovulation', icon: 'toolsV2/ovuCal.svg' },
+  { tool: 'food', label: 'preg_tool_food', icon: 'homeV2/foodnutri.svg' },
+  { tool: 'shopping', label: 'preg_tool_shopping', icon: 'homeV2/shoplist.svg' },
+  { tool: 'doctors', label: 'preg_tool_doctors', icon: 'homeV2/finddr.svg' },
+];
 
-const TOOLS = [
-  { label: 'preg_tool_ovulation', icon: 'toolsV2/ovuCal.svg', tap: () => void go(new OvulationCalcRoute()) },
-  { label: 'preg_tool_food', icon: 'homeV2/foodnutri.svg', tap: () => void openFoodGuide() },
-  {
-    label: 'preg_tool_shopping',
-    icon: 'homeV2/shoplist.svg',
-    tap: () => void go(isSignedIn() ? new CheckListCategoryRoute() : new LoginWithEmailV2Route()),
-  },
-  { label: 'preg_tool_doctors', icon: 'homeV2/finddr.svg', tap: () => void go(new FindMyDoctorsRoute()) },
-] as const;
-
-function FeaturedTools() {
+function FeaturedTools({ vm }: { vm: PregnancyTrackerViewModel }) {
   return (
     <View style={styles.card} testID="pregnancy-tools">
       <BaseText variant="heading" text={tr('preg_featured_tools')} style={styles.cardTitle} />
@@ -325,7 +289,7 @@ function FeaturedTools() {
         {TOOLS.map((t, i) => (
           <Pressable
             key={t.label}
-            onPress={t.tap}
+            onPress={() => vm.openTool(t.tool)}
             accessibilityRole="button"
             accessibilityLabel={tr(t.label).replace('\n', ' ')}
             style={styles.tool}
@@ -345,23 +309,20 @@ export const PregnancyTrackerPage = observer(function PregnancyTrackerPage({
 }: PageProps<PregnancyTrackerRouteArgs>) {
   const vm = usePageViewModel(() => new PregnancyTrackerViewModel());
   useEffect(() => {
-    void vm.getInitNewApi();
-  }, [vm]);
-  useEffect(() => {
     if (!vm.statusSheetDue) return;
     logger.d('IsHere');
     vm.statusSheetOpened();
-    openStatusSheet();
+    openStatusSheet(vm);
   }, [vm, vm.statusSheetDue]);
 
-  const back = () =>
-    void (args.route === 'tools' ? appRouter.backTo(new ToolsV2Route()) : appRouter.pop()).catch(
-      () => undefined,
-    );
   const record = vm.weekRecord;
   return (
     <View style={styles.page} testID="pregnancy-tracker">
-      <BaseAppBar title={tr('preg_tracker_title')} onBack={back} testID="pregnancy-tracker-bar" />
+      <BaseAppBar
+        title={tr('preg_tracker_title')}
+        onBack={() => vm.back(args.route)}
+        testID="pregnancy-tracker-bar"
+      />
       {vm.appState !== AppState.Success ? (
         <BaseAppStateUi appState={vm.appState} onRetry={() => void vm.getInitNewApi()} />
       ) : (
@@ -380,10 +341,10 @@ export const PregnancyTrackerPage = observer(function PregnancyTrackerPage({
             onNext={() => void vm.move('next')}
           />
           <SummaryCard vm={vm} />
-          <Tiles record={record} />
+          <Tiles vm={vm} record={record} />
           {isDueDateKnown(vm.eddResponse) ? <AtAGlance record={record} /> : null}
           <FeaturedCard vm={vm} />
-          <FeaturedTools />
+          <FeaturedTools vm={vm} />
         </ScrollView>
       )}
     </View>

@@ -14,8 +14,6 @@ import { usePageViewModel } from '../../../../base/use_page_view_model';
 import { tr, type TrKey } from '../../../../language/language';
 import { logger } from '../../../../platform/logger';
 import { AppWebView, type WebViewHandle } from '../../../../platform/web_view';
-import { appRouter } from '../../../../router/app_router';
-import { HomeRouteNative, LoginWithEmailV2Route, PregnancyTrackerRoute } from '../../../../router/routes';
 import { openOutside } from '../../../../utils/feature_kit';
 import { imageAsset } from '../../../../utils/images';
 import { colors, radius, spacing } from '../../../../utils/theme';
@@ -28,8 +26,6 @@ import { Icon } from '../../../../widgets/icon';
 
 /** The 3-D pages talk to the app only through page paths; no channel message is taken. */
 const NO_CHANNEL = 'KindoraThreeDView';
-
-const fail = (what: string) => (e: unknown) => logger.d(`3D view: ${what}: ${String(e)}`);
 
 export const ThreeDWeekPage = observer(function ThreeDWeekPage({
   link,
@@ -57,13 +53,10 @@ export const ThreeDWeekPage = observer(function ThreeDWeekPage({
           else fireFrom(routeKey, new ExitProgram(true));
         });
       }),
-      own(
-        ExitProgram,
-        () => void appRouter.backTo(new PregnancyTrackerRoute()).catch(fail('back to the tracker')),
-      ),
+      own(ExitProgram, () => vm.backToTracker()),
     ];
     return () => subs.forEach((s) => s.cancel());
-  }, [routeKey]);
+  }, [vm, routeKey]);
 
   useEffect(() => {
     if (!vm.showable && link) void openOutside(link);
@@ -84,11 +77,11 @@ export const ThreeDWeekPage = observer(function ThreeDWeekPage({
       switch (step.kind) {
         case 'toLearnTab':
           web.current?.goBack();
-          void appRouter.backTo(new HomeRouteNative({ selectedIdx: 1 })).catch(fail('the Learn tab'));
+          vm.toLearnTab();
           break;
         case 'toLogin':
           web.current?.goBack();
-          void appRouter.push(new LoginWithEmailV2Route()).catch(fail('the sign-in page'));
+          vm.toSignIn();
           break;
         case 'pageShown':
           fireFrom(routeKey, new PageModel(step.path));

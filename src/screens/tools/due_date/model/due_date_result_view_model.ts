@@ -1,0 +1,24 @@
+/** `DueDateResultViewModel`: where the due-date result page leads. */
+import { autoObservable } from '../../../../base/auto_observable';
+import { AppState, BaseModel } from '../../../../base/base_model';
+import { appDeps, type ViewModelDeps } from '../../../../base/view_model_deps';
+import { HomeRouteNative } from '../../../../router/routes';
+import { failed } from './due_date_home_view_model';
+
+export class DueDateResultViewModel extends BaseModel {
+  constructor(private readonly deps: ViewModelDeps = appDeps()) {
+    super();
+    this.setAppState(AppState.Success);
+    autoObservable(this, { deps: false });
+  }
+
+  /** The close button: the home tab. */
+  home(): void {
+    void this.deps.router.backTo(new HomeRouteNative({ selectedIdx: 0 })).catch(failed);
+  }
+
+  /** "Recalculate": back to the input page, which kept its entries. */
+  recalculate(): void {
+    void this.deps.router.pop().catch(failed);
+  }
+}

@@ -1,0 +1,45 @@
+/**
+ * `ToolsViewModel`: the tools grid's store (nothing is offered until it is open: every tap reads it) and where
+ * the grid, its back arrow and the guest's sign-up strip lead.
+ */
+import { autoObservable } from '../../../../base/auto_observable';
+import { BaseModel } from '../../../../base/base_model';
+import { appDeps, type ViewModelDeps } from '../../../../base/view_model_deps';
+import type { KeyValueStore } from '../../../../platform/key_value_store.types';
+import { HomeRouteNative, SignUpV3Route } from '../../../../router/routes';
+import { tapTool, type ToolTile } from './tools_table';
+
+export class ToolsViewModel extends BaseModel {
+  /** The store once start-up has opened it. */
+  store: KeyValueStore | undefined;
+
+  constructor(private readonly deps: ViewModelDeps = appDeps()) {
+    super();
+    this.store = deps.store.now();
+    autoObservable(this, { deps: false });
+  }
+
+  async start(): Promise<void> {
+    const store = await this.deps.store.open();
+    if (!this.disposed) this.setStore(store);
+  }
+
+  /** A tile's tap, for the store of this moment. */
+  tap(tile: ToolTile): void {
+    tapTool(tile, { store: this.store, router: this.deps.router });
+  }
+
+  /** The back arrow: the home shell on its first tab. */
+  back(): void {
+    void this.deps.router.replace(new HomeRouteNative({ selectedIdx: 0 })).catch(() => undefined);
+  }
+
+  /** The guest's strip: the sign-up page. */
+  signUp(): void {
+    void this.deps.router.push(new SignUpV3Route()).catch(() => undefined);
+  }
+
+  private setStore(store: KeyValueStore): void {
+    this.store = store;
+  }
+}
