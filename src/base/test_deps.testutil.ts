@@ -9,7 +9,7 @@
  *   expect(t.only('push')).toEqual([['push', 'MyOrderScreenRoute {"tag":"noti"}']]);
  *
  * Record entries: ['request', op, ...args] · ['toast', code, message] · ['plainToast', message] ·
- * ['push' | 'replace' | 'popAndPush' | 'backTo', 'RouteName {args}'] · ['pop', result?] · ['popToRoot'] ·
+ * ['push' | 'replace' | 'popAndPush' | 'pushOnRoot' | 'backTo', 'RouteName {args}'] · ['pop', result?] · ['popToRoot'] ·
  * ['popUntil', name] · ['navigateNamed', path] · ['pushPlain', name] · ['removeRoute', key] ·
  * ['replaceAt', key, 'RouteName {args}'] · ['setArgs', key, args] · ['busy', status] · ['busyDone'] ·
  * ['dialog', status] · ['dialogDone'] · ['event', ClassName] · ['toEmailLogin'] · ['toHomeShell'] ·
@@ -36,7 +36,7 @@ export interface TestDepsOptions {
   kv?: Record<string, string> | MemoryKeyValueStore;
   /** The store is not open yet: `store.now()` gives undefined and `store.open()` waits for `openStore()`. */
   storeClosed?: boolean;
-  /** What `router.push` (and `replace`, `popAndPush`, `pushPlain`) resolve with: the popped page's result. */
+  /** What `router.push` (and `replace`, `popAndPush`, `pushOnRoot`, `pushPlain`) resolve with: the popped page's result. */
   pushResult?: (route: PageRouteInfo | string) => unknown;
   /** Parts to replace outright. */
   deps?: Partial<ViewModelDeps>;
@@ -104,6 +104,7 @@ export function testDeps(opts: TestDepsOptions = {}): TestDeps {
     popUntilRouteName: (n) => record('popUntil', n),
     navigateNamed: async (p) => record('navigateNamed', p),
     backTo: async (r) => record('backTo', shownRoute(r)),
+    pushOnRoot: (r) => (record('pushOnRoot', shownRoute(r)), result(r)),
     pushPlain: (name) => (record('pushPlain', name), result(name)),
     removeRoute: (key) => (record('removeRoute', key), true),
     replaceAt: (key, r) => (record('replaceAt', key, shownRoute(r)), result(r)),

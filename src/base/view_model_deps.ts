@@ -41,7 +41,10 @@ export interface StoreAccess {
 
 /** The router operations a view model may use: the app router's, with the page-keyed ones. */
 export type ViewModelRouter = AppRouter &
-  Pick<NavigationAppRouter, 'pushPlain' | 'removeRoute' | 'replaceAt' | 'routeNameBelow' | 'setArgs'>;
+  Pick<
+    NavigationAppRouter,
+    'pushOnRoot' | 'pushPlain' | 'removeRoute' | 'replaceAt' | 'routeNameBelow' | 'setArgs'
+  >;
 
 /** The busy overlay (the page stays usable) and the modal "Loading..." dialog. */
 export interface Overlay {

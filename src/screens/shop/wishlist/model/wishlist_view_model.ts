@@ -2,47 +2,35 @@
  * The wishlist: the list, ticked rows moved to the cart, a row deleted. A change counts only when the
  * backend accepted it; the badge counters are refreshed after its answer, without touching the page state.
  */
-import { makeObservable, observable, runInAction } from 'mobx';
+import { runInAction } from 'mobx';
 
-import { client as appClient, type RestClient } from '../../../../api/rest_client';
 import {
   wishlistRowId,
   type ResultBean,
   type WishlistResponse,
 } from '../../../../api/response/wishlist_response';
+import { autoObservable } from '../../../../base/auto_observable';
 import { AppState, BaseModel } from '../../../../base/base_model';
-import { preferencesIfOpen } from '../../../../base/preferences';
-import type { KeyValueStore } from '../../../../platform/key_value_store.types';
+import { appDeps, type ViewModelDeps } from '../../../../base/view_model_deps';
+import { HomeRouteNative, MyCartTabRoute } from '../../../../router/routes';
 import { acceptedOrToast, writeCount } from '../../../../utils/feature_kit';
-import { HttpHelper } from '../../../../utils/http_helper';
-import { dismissDialog, showLoadingDialog, showToast } from '../../../../utils/toast';
-
-export interface WishlistDeps {
-  api: Pick<RestClient, 'getWishlistList' | 'getCount' | 'removeWishlist' | 'moveWishlistToCart'>;
-  request: typeof HttpHelper.request;
-  store: () => KeyValueStore | undefined;
-  toast: typeof showToast;
-  dialog: { show(): void; dismiss(): void };
-}
-
-const defaults = (): WishlistDeps => ({
-  api: appClient,
-  request: (p, c) => HttpHelper.request(p, c),
-  store: preferencesIfOpen,
-  toast: showToast,
-  dialog: { show: () => showLoadingDialog(), dismiss: () => dismissDialog() },
-});
 
 export class WishListViewModel extends BaseModel {
   wishlist: WishlistResponse = {};
   /** The ticked rows' ids, in the order they were ticked. */
   selection: number[] = [];
-  private readonly deps: WishlistDeps;
 
-  constructor(deps: Partial<WishlistDeps> = {}) {
+  /** `fromEvent`: the page was opened from an event, so Back returns to the shop tab of home. */
+  constructor(
+    private readonly deps: ViewModelDeps = appDeps(),
+    private readonly fromEvent = false,
+  ) {
     super();
-    this.deps = { ...defaults(), ...deps };
-    makeObservable(this, { wishlist: observable.ref, selection: observable.ref });
+    autoObservable(this, { deps: false, fromEvent: false });
+  }
+
+  start(): Promise<void> {
+    return this.getWishlistList();
   }
 
   get rows(): ResultBean[] | undefined {
@@ -52,7 +40,7 @@ export class WishListViewModel extends BaseModel {
   async getWishlistList(): Promise<void> {
     this.setAppState(AppState.Loading);
     const live = this.ticket('list');
-    await this.deps
+    await this.deps.request
       .request(this.deps.api.getWishlistList(), {
         onSuccess: (a) => {
           if (!live()) return;
@@ -76,10 +64,10 @@ export class WishListViewModel extends BaseModel {
 
   /** The badge counts, written only from numbers; the page keeps its state. */
   async refreshCounts(): Promise<void> {
-    const answer = await this.deps.request(this.deps.api.getCount()).catch(() => undefined);
+    const answer = await this.deps.request.request(this.deps.api.getCount()).catch(() => undefined);
     if (!answer || this.disposed) return;
-    await writeCount('cart', answer.data?.cart_count, this.deps.store());
-    await writeCount('wish', answer.data?.wishlist_count, this.deps.store());
+    await writeCount('cart', answer.data?.cart_count, this.deps.store.now());
+    await writeCount('wish', answer.data?.wishlist_count, this.deps.store.now());
   }
 
   private async change<T extends { code?: unknown; status?: unknown; message?: unknown }>(
@@ -87,16 +75,16 @@ export class WishListViewModel extends BaseModel {
     pending: () => Promise<T>,
   ): Promise<T | undefined> {
     return this.runOnce(key, async () => {
-      this.deps.dialog.show();
+      this.deps.overlay.scheduleDialog('Loading...');
       let accepted: T | undefined;
       try {
-        await this.deps
+        await this.deps.request
           .request(pending(), {
-            onSuccess: (a) => void (acceptedOrToast(a, this.deps.toast) && (accepted = a)),
+            onSuccess: (a) => void (acceptedOrToast(a, this.deps.toast.show) && (accepted = a)),
           })
           .catch(() => undefined);
       } finally {
-        this.deps.dialog.dismiss();
+        this.deps.overlay.closeDialog();
       }
       if (accepted) void this.refreshCounts();
       return accepted;
@@ -108,7 +96,7 @@ export class WishListViewModel extends BaseModel {
     const answer = await this.change(`remove-${id}`, () => this.deps.api.removeWishlist(id));
     if (!answer) return false;
     const message = typeof answer.message === 'string' ? answer.message : '';
-    if (message) this.deps.toast('200', message);
+    if (message) this.deps.toast.show('200', message);
     runInAction(() => {
       const rows = this.rows ?? [];
       this.wishlist = {
@@ -124,14 +112,26 @@ export class WishListViewModel extends BaseModel {
   async moveWishlistToCart(): Promise<boolean> {
     const ids = [...this.selection];
     if (ids.length === 0) {
-      this.deps.toast('422', 'Select an item to move to your cart');
+      this.deps.toast.show('422', 'Select an item to move to your cart');
       return false;
     }
     const answer = await this.change('move', () =>
       this.deps.api.moveWishlistToCart({ id_wishlist_product: ids }),
     );
     if (!answer) return false;
-    this.deps.toast('200', 'Added To Cart');
+    this.deps.toast.show('200', 'Added To Cart');
     return true;
+  }
+
+  /** Moves the ticked rows and, when the backend took them, returns to the root and opens the cart over it. */
+  async moveToCart(): Promise<void> {
+    if (await this.moveWishlistToCart())
+      void this.deps.router.pushOnRoot(new MyCartTabRoute()).catch(() => undefined);
+  }
+
+  back(): void {
+    if (this.fromEvent)
+      void this.deps.router.backTo(new HomeRouteNative({ selectedIdx: 1 })).catch(() => undefined);
+    else void this.deps.router.pop();
   }
 }

@@ -1,6 +1,6 @@
 /** "My Wishlist": tick rows and move them to the cart, or swipe a row open to delete it. */
 import { observer } from 'mobx-react-lite';
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { formatPrice } from '../../../../api/response/eshop_common';
@@ -8,9 +8,8 @@ import { wishlistRowId, type ResultBean } from '../../../../api/response/wishlis
 import { AppState } from '../../../../base/base_model';
 import { usePageViewModel } from '../../../../base/use_page_view_model';
 import { tr } from '../../../../language/language';
-import { appRouter } from '../../../../router/app_router';
 import type { PageProps } from '../../../../router/page_registry';
-import { HomeRouteNative, MyCartTabRoute, type WishlistRouteArgs } from '../../../../router/routes';
+import type { WishlistRouteArgs } from '../../../../router/routes';
 import { imageAsset } from '../../../../utils/images';
 import { colors, radius, spacing } from '../../../../utils/theme';
 import { BaseAppBar } from '../../../../widgets/base_appbar';
@@ -91,16 +90,8 @@ const WishRow = observer(function WishRow({
 });
 
 export const WishlistPage = observer(function WishlistPage({ args }: PageProps<WishlistRouteArgs>) {
-  const vm = usePageViewModel(() => new WishListViewModel());
+  const vm = usePageViewModel(() => new WishListViewModel(undefined, args.route === 'event'));
   const [group] = useState(() => new SlidableGroup());
-  useEffect(() => void vm.getWishlistList(), [vm]);
-  const back = () =>
-    args.route === 'event'
-      ? void appRouter.backTo(new HomeRouteNative({ selectedIdx: 1 })).catch(() => undefined)
-      : void appRouter.pop();
-  const move = async () => {
-    if (await vm.moveWishlistToCart()) void appRouter.pushOnRoot(new MyCartTabRoute()).catch(() => undefined);
-  };
   let body: React.ReactNode;
   if (vm.appState !== AppState.Success)
     body = <BaseAppStateUi needsSession appState={vm.appState} onRetry={() => void vm.getWishlistList()} />;
@@ -123,7 +114,7 @@ export const WishlistPage = observer(function WishlistPage({ args }: PageProps<W
             text={tr('wish_move')}
             isEshop
             borderRadius={radius.md}
-            onTap={vm.isRunning('move') ? undefined : () => void move()}
+            onTap={vm.isRunning('move') ? undefined : () => void vm.moveToCart()}
             testID="wish-move"
           />
         </View>
@@ -132,7 +123,7 @@ export const WishlistPage = observer(function WishlistPage({ args }: PageProps<W
   }
   return (
     <View style={styles.page} testID="wishlist">
-      <BaseAppBar title={tr('wish_title')} onBack={back} />
+      <BaseAppBar title={tr('wish_title')} onBack={() => vm.back()} />
       {body}
     </View>
   );

@@ -1,0 +1,176 @@
+/**
+ * The payment web view's state and its ways out. The address is shown after a short wait (the backend needs
+ * a moment for the new payment), with the busy overlay meanwhile. "/eshop" and "/my-cart" and the "Print"
+ * channel's "Go:home" and "Go:my-order" lead back into the app, each only while the page is on the shop's
+ * host and only for this page. Leaving it otherwise (the back arrow's "Yes", the system back gesture, which
+ * disposes the model) cancels the payment on the backend.
+ */
+import { paymentHash, type CheckoutResponse } from '../../../../api/response/checkout_response';
+import { autoObservable } from '../../../../base/auto_observable';
+import { BaseModel } from '../../../../base/base_model';
+import { ExitEshop, ExitToCart, type EventType } from '../../../../base/event_bus';
+import { appDeps, openBusy, type ViewModelDeps } from '../../../../base/view_model_deps';
+import { logger } from '../../../../platform/logger';
+import type { PageRouteInfo } from '../../../../router/app_router';
+import { HomeRouteNative, MyCartTabRoute, MyOrderScreenRoute } from '../../../../router/routes';
+import { openOutside } from '../../../../utils/feature_kit';
+import { fireFrom } from '../../../home/kit/exit_events';
+import { programmeOrigin, programmePath, readUser } from '../../../home/kit/program_pages';
+import {
+  channelAction,
+  exitOfAddress,
+  loggablePayment,
+  paymentAddress,
+  paymentNavigation,
+} from './payment_rules';
+
+export const PAYMENT_LOAD_DELAY_MS = 2000;
+
+/** What only this page uses: the shop's web origin, the wait before loading, the outside opener. */
+export interface PaymentExtras {
+  origin: string;
+  delayMs: number;
+  openOutside: (address: string) => unknown;
+}
+
+/** The events a payment page fired itself; the programme pages fire the same classes for their own pages. */
+const mine = new WeakSet<object>();
+
+export class PaymentViewModel extends BaseModel {
+  /** The address the web view shows; empty until the wait is over. */
+  url = '';
+  /** The web view's loading progress, 0 to 1. */
+  progress = 0;
+  /** The shown page is on the shop's host: only then do its messages and paths count. */
+  private onHost = false;
+  /** The app has left this page on purpose (an exit, or a cancel already sent). */
+  private left = false;
+  private readonly ends: (() => void)[] = [];
+  private readonly extras: PaymentExtras;
+
+  constructor(
+    private readonly checkout: CheckoutResponse | undefined,
+    private readonly routeKey: string,
+    private readonly deps: ViewModelDeps = appDeps(),
+    extras: Partial<PaymentExtras> = {},
+  ) {
+    super();
+    this.extras = {
+      origin: programmeOrigin(),
+      delayMs: PAYMENT_LOAD_DELAY_MS,
+      openOutside: (a) => openOutside(a),
+      ...extras,
+    };
+    autoObservable(this, {
+      checkout: false,
+      routeKey: false,
+      deps: false,
+      onHost: false,
+      left: false,
+      ends: false,
+      extras: false,
+    });
+  }
+
+  get origin(): string {
+    return this.extras.origin;
+  }
+
+  private get hash(): string {
+    return paymentHash(this.checkout);
+  }
+
+  start(): void {
+    const userReady = this.deps.store.open().then(readUser);
+    const closeBusy = openBusy(this.deps.overlay, 'loading...');
+    const timer = setTimeout(() => {
+      void userReady.then((user) => {
+        if (this.disposed) return;
+        closeBusy();
+        const address = paymentAddress(this.checkout, user, this.origin);
+        logger.d(`payment page: ${loggablePayment(address)}`);
+        this.setUrl(address);
+      });
+    }, this.extras.delayMs);
+    const on = <T extends { flag: boolean }>(type: EventType<T>, act: () => void) =>
+      this.deps.events.on(type, (e) => {
+        if (mine.has(e) && e.flag) act();
+      });
+    const subs = [
+      on(ExitEshop, () => this.leaveFor(new HomeRouteNative({ selectedIdx: 2 }))),
+      on(ExitToCart, () => this.leaveFor(new MyCartTabRoute({ route: 'event' }))),
+    ];
+    this.ends.push(() => {
+      clearTimeout(timer);
+      closeBusy();
+      subs.forEach((s) => s.cancel());
+    });
+  }
+
+  setUrl(address: string): void {
+    this.url = address;
+  }
+
+  setProgress(percent: number): void {
+    this.progress = percent / 100;
+  }
+
+  private leaveFor(route: PageRouteInfo): void {
+    this.left = true;
+    void this.deps.router
+      .replaceAt(this.routeKey, route)
+      .catch((e: unknown) => logger.d(`payment: cannot open ${route.path}: ${String(e)}`));
+  }
+
+  private fire(event: ExitEshop | ExitToCart): void {
+    mine.add(event);
+    fireFrom(this.routeKey, event, this.deps.events);
+  }
+
+  onUrlChange(address: string): void {
+    this.onHost = programmePath(address, this.origin) !== undefined;
+    logger.d(`payment page at ${loggablePayment(address)}`);
+    const exit = exitOfAddress(address, this.origin);
+    if (exit === 'ExitEshop') this.fire(new ExitEshop(true));
+    else if (exit === 'ExitToCart') this.fire(new ExitToCart(true));
+  }
+
+  onMessage(text: string): void {
+    if (!this.onHost || this.left) return;
+    const action = channelAction(text);
+    if (action === 'shop') this.leaveFor(new HomeRouteNative({ selectedIdx: 2 }));
+    else if (action === 'orders') {
+      // The payment is over: the order list covers this page, which no longer cancels anything.
+      this.left = true;
+      void this.deps.router.push(new MyOrderScreenRoute()).catch(() => undefined);
+    }
+  }
+
+  /** Whether the web view may load `address` inside; an address for outside opens there. */
+  shouldLoad(address: string): boolean {
+    const where = paymentNavigation(address, this.origin);
+    if (where === 'outside') void this.extras.openOutside(address);
+    return where === 'inside';
+  }
+
+  /** The back arrow's "Yes": the payment is cancelled and the page closes. */
+  exit(): void {
+    if (this.left) return;
+    this.cancel();
+    this.deps.router.removeRoute(this.routeKey);
+  }
+
+  private cancel(): void {
+    this.left = true;
+    void this.deps.request
+      .request(this.deps.api.cancelPayment({ payment_hash: this.hash }), {})
+      .catch(() => undefined);
+  }
+
+  override dispose(): void {
+    this.ends.splice(0).forEach((end) => end());
+    // Closed by the system back gesture (or anything but an exit): the pending payment is cancelled.
+    if (!this.left) this.cancel();
+    super.dispose();
+  }
+}
