@@ -1,6 +1,8 @@
 // https://docs.expo.dev/guides/using-eslint/
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const fs = require('node:fs');
+const path = require('node:path');
 const globals = require('globals');
 
 // Icons are drawn by `Icon` (src/widgets/icon.tsx) from its glyph table; an icon font would ship whole.
@@ -65,6 +67,38 @@ const VISIBLE_STRING_SYNTAX = [
     selector: `JSXAttribute[name.name=/^(${VISIBLE_TEXT_PROPS})$/] > JSXExpressionContainer > TemplateLiteral > TemplateElement[value.cooked=/[A-Za-z]/]`,
     message: NO_LITERAL_TEXT,
   },
+];
+
+// The page areas and their features, read from the tree: src/screens/<area>/<feature>, and one kit per area.
+const SCREENS = path.join(__dirname, 'src/screens');
+const subfolders = (dir) =>
+  fs
+    .readdirSync(dir, { withFileTypes: true })
+    .filter((e) => e.isDirectory())
+    .map((e) => e.name);
+const AREAS = subfolders(SCREENS);
+const KITS = AREAS.map((area) => `./${area}/kit`);
+const FEATURES = AREAS.flatMap((area) =>
+  subfolders(path.join(SCREENS, area))
+    .filter((name) => name !== 'kit')
+    .map((name) => `./${area}/${name}`),
+);
+// A feature reaches its own files, every area's kit and what lies outside src/screens, never another
+// feature's files; a kit reaches the kits and what lies outside src/screens, never a feature.
+const FEATURE_ZONES = [
+  ...FEATURES.map((feature) => ({
+    target: `./src/screens/${feature.slice(2)}`,
+    from: './src/screens',
+    except: [feature, ...KITS],
+    message:
+      "A feature imports only its own files and the area kits: move what several features share into the area's kit (src/screens/<area>/kit) or out of src/screens.",
+  })),
+  ...KITS.map((kit) => ({
+    target: `./src/screens/${kit.slice(2)}`,
+    from: './src/screens',
+    except: KITS,
+    message: 'A kit imports only the kits and what lies outside src/screens, never a feature.',
+  })),
 ];
 
 module.exports = defineConfig([
@@ -143,7 +177,15 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['dev/**/*.mjs', 'scripts/**/*.mjs', 'e2e/**/*.mjs'],
+    // The areas' boundaries (see "The areas" in docs/architecture.md), and no import cycles in the app.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    rules: {
+      'import/no-restricted-paths': ['error', { basePath: __dirname, zones: FEATURE_ZONES }],
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+    },
+  },
+  {
+    files: ['eslint.config.js', 'dev/**/*.mjs', 'scripts/**/*.mjs', 'e2e/**/*.mjs'],
     languageOptions: { globals: { ...globals.node } },
   },
   {

@@ -97,7 +97,7 @@ describe('the per-user feature keys', () => {
     '../screens/tools/vaccination/model/tracker_session',
     '../screens/tools/vaccination/model/tracker_figures',
     '../screens/tools/kit/checklist_view_model',
-    '../screens/tools/todo_list/model/recent_lists',
+    '../screens/tools/kit/recent_lists',
   ];
   const previousUser = {
     ...Object.fromEntries(Object.entries(full).map(([k, v]) => [k, String(v)])),

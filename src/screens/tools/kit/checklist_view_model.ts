@@ -39,8 +39,8 @@ import type { PageRouteInfo } from '../../../router/app_router';
 import { educationPortal, webHost } from '../../../utils/config';
 import { acceptedOrToast, openOutside } from '../../../utils/feature_kit';
 import { finiteNumber, valueText } from '../../../utils/json_text';
-import { listKey, RECENT_KEYS, recordRecent, type RecentSlots } from '../todo_list/model/recent_lists';
-import { todoLinkAction } from '../todo_list/model/todo_links';
+import { listKey, RECENT_KEYS, recordRecent, type RecentSlots } from './recent_lists';
+import { todoLinkAction } from './todo_links';
 
 /** The programme whose registration changes where its link in an item leads. */
 export const PROGRAMME_EVENT_ID = 126;

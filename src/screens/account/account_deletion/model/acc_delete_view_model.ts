@@ -7,7 +7,7 @@ import { BaseModel } from '../../../../base/base_model';
 import { appDeps, type ViewModelDeps } from '../../../../base/view_model_deps';
 import type { KeyValueStore } from '../../../../platform/key_value_store.types';
 import { refusalOf } from '../../../../utils/feature_kit';
-import { SettingModel } from '../../setting/model/setting_view_model';
+import { SettingModel } from '../../kit/setting_view_model';
 
 export const DELETION_KEY = 'DELETE';
 

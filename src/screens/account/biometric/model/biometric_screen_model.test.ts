@@ -1,7 +1,7 @@
 // The biometric page's two modes: re-login with the kept credentials, and turning biometric sign-in on or off.
 import { BiometricsUnavailable } from '../../../../platform/biometrics.types';
 import { fakeAuth, only, session } from '../../kit/auth_fakes.testutil';
-import { LoginWithEmailViewModel } from '../../login/model/login_with_email_view_model';
+import { LoginWithEmailViewModel } from '../../kit/login_with_email_view_model';
 import { biometricSwitch } from '../../kit/biometric_switch';
 import { runBiometricMode } from './biometric_screen_model';
 

@@ -5,7 +5,7 @@
 import { BiometricsUnavailable } from '../../../../platform/biometrics';
 import { HomeRouteNative } from '../../../../router/routes';
 import { BIO_EMAIL_KEY, BIO_PASSWORD_KEY, BIO_SWITCH_KEY } from '../../../../utils/session';
-import type { LoginWithEmailViewModel } from '../../login/model/login_with_email_view_model';
+import type { LoginWithEmailViewModel } from '../../kit/login_with_email_view_model';
 import { biometricSwitch as appSwitch, type BiometricSwitch } from '../../kit/biometric_switch';
 
 export const BIO_LOGIN = 'bioLogin';

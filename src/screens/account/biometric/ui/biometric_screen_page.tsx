@@ -9,7 +9,7 @@ import { usePageViewModel } from '../../../../base/use_page_view_model';
 import type { PageProps } from '../../../../router/page_registry';
 import type { BiometricScreenRouteArgs } from '../../../../router/routes';
 import { colors } from '../../../../utils/theme';
-import { LoginWithEmailViewModel } from '../../login/model/login_with_email_view_model';
+import { LoginWithEmailViewModel } from '../../kit/login_with_email_view_model';
 import { useClosePage } from '../../kit/auth_widgets';
 import { runBiometricMode } from '../model/biometric_screen_model';
 

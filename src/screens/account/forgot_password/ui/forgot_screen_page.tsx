@@ -1,45 +1,17 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { PageProps } from '../../../../router/page_registry';
 import { type ForgotScreenRouteArgs } from '../../../../router/routes';
 import { imageAsset } from '../../../../utils/images';
-import { colors, fonts } from '../../../../utils/theme';
+import { colors } from '../../../../utils/theme';
 import { BaseAppBar } from '../../../../widgets/base_appbar';
 import { BaseButton } from '../../../../widgets/base_button';
 import { TextController } from '../../../../widgets/text_controller';
 import { AuthLead, AuthPage, AuthTitle } from '../../kit/auth_widgets';
-import { BaseText } from '../../../../widgets/base_text';
 import { useForgotModel } from './forgot_parts';
+import { ResetPwTextField } from '../../kit/reset_pw_text_field';
 import { tr } from '../../../../language/language';
-
-/** The first version's e-mail field: filled, the text always in clear. */
-export const ResetPwTextField = observer(function ResetPwTextField({
-  controller,
-  outlined = true,
-  testID,
-}: {
-  controller: TextController;
-  outlined?: boolean;
-  testID?: string;
-}) {
-  return (
-    <View style={styles.resetBox}>
-      <TextInput
-        testID={testID}
-        accessibilityLabel={tr('email')}
-        value={controller.text}
-        onChangeText={(t) => controller.setText(t)}
-        placeholder={tr('email')}
-        placeholderTextColor={colors.fieldHint}
-        secureTextEntry={false}
-        autoCapitalize="none"
-        style={[styles.resetInput, outlined ? styles.resetOutline : { paddingVertical: 20 }]}
-      />
-      <BaseText variant="body" text=" " />
-    </View>
-  );
-});
 
 export const ForgotScreenPage = observer(function ForgotScreenPage(_props: PageProps<ForgotScreenRouteArgs>) {
   const vm = useForgotModel();
@@ -68,18 +40,4 @@ export const ForgotScreenPage = observer(function ForgotScreenPage(_props: PageP
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   band: { alignItems: 'center', paddingVertical: 20 },
-  resetBox: {
-    marginHorizontal: 10,
-    marginVertical: 2,
-    borderTopRightRadius: 25,
-    borderBottomRightRadius: 25,
-  },
-  resetInput: {
-    backgroundColor: colors.authResetFill,
-    paddingLeft: 35,
-    paddingVertical: 15,
-    fontFamily: fonts.lexend,
-    color: colors.fieldText,
-  },
-  resetOutline: { borderWidth: 1, borderColor: colors.authResetOutline, borderRadius: 4 },
 });

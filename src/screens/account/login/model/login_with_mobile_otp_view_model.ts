@@ -1,5 +1,5 @@
 import type { VerifyResponse } from '../../../../api/response/verify_response';
-import { appleLogin, onAppleTap } from './apple_login';
+import { appleLogin, onAppleTap } from '../../kit/apple_login';
 import { appDeps, type ViewModelDeps } from '../../../../base/view_model_deps';
 import { appAuthServices, type AuthServices } from '../../kit/auth_services';
 import { CountdownViewModel } from '../../kit/countdown_view_model';

@@ -1,6 +1,6 @@
 import { BaseModel } from '../../../../base/base_model';
 import type { VerifyResponse } from '../../../../api/response/verify_response';
-import { appleLogin, onAppleTap } from './apple_login';
+import { appleLogin, onAppleTap } from '../../kit/apple_login';
 import { appDeps, type ViewModelDeps } from '../../../../base/view_model_deps';
 import { appAuthServices, type AuthServices } from '../../kit/auth_services';
 import { sendLoginCode } from './login_with_mobile_shared';

@@ -5,7 +5,7 @@ import { ForgotScreenRoute, type LoginWithEmailRouteArgs } from '../../../../rou
 import { colors } from '../../../../utils/theme';
 import { BaseAppBar } from '../../../../widgets/base_appbar';
 import { BaseButton } from '../../../../widgets/base_button';
-import { checkAndLogin } from '../model/login_with_email_view_model';
+import { checkAndLogin } from '../../kit/login_with_email_view_model';
 import { AuthField, AuthLead, AuthPage, AuthTitle, EyeToggle, TextLink } from '../../kit/auth_widgets';
 import { Fingerprint, styles, useEmailLoginState } from './login_with_email_parts';
 import { tr } from '../../../../language/language';

@@ -6,7 +6,7 @@ import { usePageViewModel } from '../../../../base/use_page_view_model';
 import { BiometricScreenRoute } from '../../../../router/routes';
 import { colors, fonts } from '../../../../utils/theme';
 import { TextController } from '../../../../widgets/text_controller';
-import { LoginWithEmailViewModel } from '../model/login_with_email_view_model';
+import { LoginWithEmailViewModel } from '../../kit/login_with_email_view_model';
 import { biometricIcon } from '../model/login_page_state';
 import { useVerifiedCodeListener } from '../../kit/auth_widgets';
 import { Icon } from '../../../../widgets/icon';

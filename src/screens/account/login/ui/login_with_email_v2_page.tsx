@@ -7,7 +7,7 @@ import {
   SignUpV3Route,
   type LoginWithEmailV2RouteArgs,
 } from '../../../../router/routes';
-import { checkAndLogin } from '../model/login_with_email_view_model';
+import { checkAndLogin } from '../../kit/login_with_email_view_model';
 import {
   AuthButton,
   AuthField,

@@ -5,7 +5,7 @@ import { MobileRegisterScreenRoute, type MobileCreateAccRouteArgs } from '../../
 import { colors } from '../../../../utils/theme';
 import { BaseAppBar } from '../../../../widgets/base_appbar';
 import { AuthButton, AuthLead, AuthPage, AuthTitle, useStartOverWithout } from '../../kit/auth_widgets';
-import { RegistrationFields } from '../../register/ui/registration_form_view';
+import { RegistrationFields } from '../../kit/registration_form_view';
 import { TERMS, styles, useMobileDetails } from './mobile_register_parts';
 import { tr } from '../../../../language/language';
 

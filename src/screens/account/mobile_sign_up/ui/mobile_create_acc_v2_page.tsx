@@ -9,7 +9,7 @@ import {
   AuthTitle,
   useStartOverWithout,
 } from '../../kit/auth_widgets';
-import { RegistrationFields } from '../../register/ui/registration_form_view';
+import { RegistrationFields } from '../../kit/registration_form_view';
 import { TERMS, useMobileDetails } from './mobile_register_parts';
 import { tr } from '../../../../language/language';
 

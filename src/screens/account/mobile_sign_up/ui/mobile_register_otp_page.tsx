@@ -19,7 +19,7 @@ import {
   CodeBoxes,
   useStartOverWithout,
 } from '../../kit/auth_widgets';
-import { ExpiredIn } from '../../register/ui/create_account_otp_page';
+import { ExpiredIn } from '../../kit/expired_in';
 import { SignUpWithMobileViewModel } from '../model/sign_up_with_mobile_view_model';
 import { styles } from './mobile_register_parts';
 import { tr } from '../../../../language/language';

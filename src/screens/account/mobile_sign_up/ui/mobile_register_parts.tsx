@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { usePageViewModel } from '../../../../base/use_page_view_model';
 import { colors, fonts } from '../../../../utils/theme';
-import { RegistrationForm, withoutCountryPrefix } from '../../register/model/registration_form';
+import { RegistrationForm, withoutCountryPrefix } from '../../kit/registration_form';
 import { completeRegistration } from '../../kit/registration_shared';
 import { SignUpWithMobileViewModel } from '../model/sign_up_with_mobile_view_model';
 

@@ -12,7 +12,7 @@ import { colors } from '../../../../utils/theme';
 import { BaseAppBar } from '../../../../widgets/base_appbar';
 import { inputFormatters } from '../../../../widgets/text_controller';
 import { AuthButton, AuthField, AuthLead, AuthPage, AuthTitle, TextDivider } from '../../kit/auth_widgets';
-import { RegistrationForm, validMobile } from '../../register/model/registration_form';
+import { RegistrationForm, validMobile } from '../../kit/registration_form';
 import { SignUpWithMobileViewModel } from '../model/sign_up_with_mobile_view_model';
 import { BaseText } from '../../../../widgets/base_text';
 import { BAD_MOBILE_FORMAT, styles } from './mobile_register_parts';

@@ -11,7 +11,7 @@ import { colors, fonts } from '../../../../utils/theme';
 import { BaseAppBar } from '../../../../widgets/base_appbar';
 import { BaseButton } from '../../../../widgets/base_button';
 import { TextController } from '../../../../widgets/text_controller';
-import { ResetPwTextField } from '../../forgot_password/ui/forgot_screen_page';
+import { ResetPwTextField } from '../../kit/reset_pw_text_field';
 import { RecoverAccModel } from '../model/recover_acc_view_model';
 import { BaseText } from '../../../../widgets/base_text';
 import { tr } from '../../../../language/language';

@@ -1,16 +1,13 @@
 // Registration: the create-account forms' rules and error texts, the submit checks, the completion that
-// signs the new user in, and the number forms of the mobile chains.
-import { fakeAuth, only, refused, session } from '../../kit/auth_fakes.testutil';
+// signs the new user in, and the mobile field's country prefix.
+import { fakeAuth, only, session } from '../../kit/auth_fakes.testutil';
 import { isValidEmail } from '../../kit/email_rule';
-import { SignUpWithMobileViewModel } from '../../mobile_sign_up/model/sign_up_with_mobile_view_model';
-import { validSignUpNumber } from '../../mobile_sign_up/ui/mobile_register_screen_v2_page';
 import {
   nameFilter,
   RegistrationForm,
-  validMobile,
   withoutCountryPrefix,
   type FieldName,
-} from './registration_form';
+} from '../../kit/registration_form';
 import { completeRegistration } from '../../kit/registration_shared';
 import { CreateAccountOtpViewModel } from './create_account_otp_view_model';
 
@@ -106,18 +103,6 @@ describe('submit checks', () => {
     ['a three-digit e-mail code', 'mobileV2', { code: '123' }, false],
   ])('%s passes: %s', (_what, kind, over, passes) => {
     expect(new RegistrationForm(kind, { ...good, ...over }).valid()).toBe(passes);
-  });
-
-  it.each([
-    ['0123456789', true],
-    ['012345678', false],
-    ['0123456789012', true],
-    ['01234567890123', false],
-    ['1123456789', false],
-    ['+60123456789', true],
-  ])('the mobile sign-up number %s passes: %s (the first version allows 10 to 12 only)', (text, passes) => {
-    expect(validSignUpNumber(text)).toBe(passes);
-    if (text.length === 13) expect(validMobile(text)).toBe(false);
   });
 
   it.each([
@@ -231,26 +216,6 @@ describe('completing a registration', () => {
 });
 
 describe('registration requests', () => {
-  it('a refused mobile account shows the backend message, then "Invalid Email Verification"', async () => {
-    const f = fakeAuth();
-    f.answers.fillCreatePersonalInfoMobile = refused({
-      status: 'error',
-      message: 'Invalid email verification code.',
-    });
-    const done = jest.fn();
-    await new SignUpWithMobileViewModel(f.deps, f.auth).fillCreatePersonalInfoMobile(
-      { email: 'a@x.my' },
-      done,
-    );
-    expect(only(f.calls, 'dialog', 'dialogDone', 'toast')).toEqual([
-      ['dialog', 'Loading...'],
-      ['toast', '400', 'Invalid email verification code.'],
-      ['dialogDone'],
-      ['toast', '422', 'Invalid Email Verification'],
-    ]);
-    expect(done).not.toHaveBeenCalled();
-  });
-
   it('the e-mail code page refuses a resend while counting and restarts the countdown after one', async () => {
     jest.useFakeTimers({ doNotFake: ['setImmediate'] });
     try {

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 import { usePageViewModel } from '../../../../base/use_page_view_model';
 import type { PageProps } from '../../../../router/page_registry';
 import { CreateAccountRoute, SignUpV2Route, type CreateAccountOtpRouteArgs } from '../../../../router/routes';
@@ -17,29 +17,9 @@ import {
   useStartOverWithout,
 } from '../../kit/auth_widgets';
 import { CreateAccountOtpViewModel } from '../model/create_account_otp_view_model';
-import { BaseText } from '../../../../widgets/base_text';
 import { styles, verifyEmail } from './register_parts';
 import { tr } from '../../../../language/language';
-
-export const ExpiredIn = observer(function ExpiredIn({
-  vm,
-  onResend,
-}: {
-  vm: CreateAccountOtpViewModel | { counting: boolean; countdown: number };
-  onResend: () => void;
-}) {
-  return vm.counting ? (
-    <BaseText variant="heading" style={styles.plain} testID="countdown-line">
-      {tr('auth_expired_in', [vm.countdown])}
-    </BaseText>
-  ) : (
-    <Pressable accessibilityRole="button" onPress={onResend} style={styles.resendTarget} testID="resend-code">
-      <BaseText variant="heading" style={styles.underlined}>
-        {tr('auth_resend_code')}
-      </BaseText>
-    </Pressable>
-  );
-});
+import { ExpiredIn } from '../../kit/expired_in';
 
 /** First version: four boxes, no countdown until a resend, the referral id handed on. */
 export const CreateAccountOtpPage = observer(function CreateAccountOtpPage({

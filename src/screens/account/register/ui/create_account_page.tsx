@@ -7,10 +7,10 @@ import { SignUpV2Route, type CreateAccountRouteArgs } from '../../../../router/r
 import { colors } from '../../../../utils/theme';
 import { BaseAppBar } from '../../../../widgets/base_appbar';
 import { AuthButton, AuthLead, AuthPage, AuthTitle, useStartOverWithout } from '../../kit/auth_widgets';
-import { RegistrationForm } from '../model/registration_form';
+import { RegistrationForm } from '../../kit/registration_form';
 import { completeRegistration } from '../../kit/registration_shared';
 import { CreateAccountViewModel } from '../model/create_account_view_model';
-import { RegistrationFields } from './registration_form_view';
+import { RegistrationFields } from '../../kit/registration_form_view';
 import { TERMS, styles } from './register_parts';
 import { tr } from '../../../../language/language';
 

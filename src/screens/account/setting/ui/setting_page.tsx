@@ -17,7 +17,7 @@ import {
 import { imageAsset } from '../../../../utils/images';
 import { colors, fonts, homeColors } from '../../../../utils/theme';
 import { BaseAppBar } from '../../../../widgets/base_appbar';
-import { SettingModel } from '../model/setting_view_model';
+import { SettingModel } from '../../kit/setting_view_model';
 import { BaseText } from '../../../../widgets/base_text';
 import { Icon } from '../../../../widgets/icon';
 

@@ -16,7 +16,7 @@ import { BaseAppBar } from '../../../../widgets/base_appbar';
 import { BaseAppStateUi } from '../../../../widgets/base_app_state_ui';
 import { BaseText } from '../../../../widgets/base_text';
 import { CheckListViewModel } from '../../kit/checklist_view_model';
-import { listKey, quickTileLists } from '../model/recent_lists';
+import { listKey, quickTileLists } from '../../kit/recent_lists';
 import { Icon } from '../../../../widgets/icon';
 
 const countText = (l: TodoList) => tr('todo_count', [valueText(l.count) ?? '0']);

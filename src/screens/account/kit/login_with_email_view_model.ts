@@ -1,11 +1,11 @@
 /** The e-mail login and the Google and Apple sign-ins of the e-mail login page (and the biometric re-login). */
-import { BaseModel } from '../../../../base/base_model';
-import type { TextController } from '../../../../widgets/text_controller';
+import { BaseModel } from '../../../base/base_model';
+import type { TextController } from '../../../widgets/text_controller';
 import { appleLogin, onAppleTap } from './apple_login';
-import { appDeps, type ViewModelDeps } from '../../../../base/view_model_deps';
-import { appAuthServices, type AuthServices } from '../../kit/auth_services';
-import { errorKind, isSignInSuccess, SOMETHING_WRONG } from '../../kit/outcome';
-import { runSessionStep } from '../../kit/sign_in_session';
+import { appDeps, type ViewModelDeps } from '../../../base/view_model_deps';
+import { appAuthServices, type AuthServices } from './auth_services';
+import { errorKind, isSignInSuccess, SOMETHING_WRONG } from './outcome';
+import { runSessionStep } from './sign_in_session';
 
 export const GOOGLE_NOT_IN_SERVICE = 'Google Sign In Not In Service';
 /** The tab the e-mail login returns to: the Shop tab for the shop's pages, else Home. */

@@ -1,12 +1,12 @@
 /** @jest-environment node */
 // Logout against the stand-in backend: the request, the removed and the kept keys, the order of the steps.
-import { RestClient } from '../../../../api/rest_client';
-import { startStandInBackend, type StandInBackend } from '../../../../api/stand_in_backend.testutil';
-import { LoginSession } from '../../../../base/event_bus';
-import { MemoryKeyValueStore } from '../../../../platform/key_value_store.types';
-import { testDeps } from '../../../../base/test_deps.testutil';
-import type { ViewModelRouter } from '../../../../base/view_model_deps';
-import { createHttpClient, currentAuthorization, setAuthorization } from '../../../../api/http_client';
+import { RestClient } from '../../../api/rest_client';
+import { startStandInBackend, type StandInBackend } from '../../../api/stand_in_backend.testutil';
+import { LoginSession } from '../../../base/event_bus';
+import { MemoryKeyValueStore } from '../../../platform/key_value_store.types';
+import { testDeps } from '../../../base/test_deps.testutil';
+import type { ViewModelRouter } from '../../../base/view_model_deps';
+import { createHttpClient, currentAuthorization, setAuthorization } from '../../../api/http_client';
 import { SettingModel, forgetSession } from './setting_view_model';
 
 let backend: StandInBackend;

@@ -1,4 +1,4 @@
-import type { ResultBean } from '../../../../api/response/get_checklist_cat_response';
+import type { ResultBean } from '../../../api/response/get_checklist_cat_response';
 import { quickTileLists, recordRecent, type RecentSlots } from './recent_lists';
 
 const open = (ids: string[], slots: RecentSlots = {}): RecentSlots =>

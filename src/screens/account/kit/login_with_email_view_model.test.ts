@@ -1,16 +1,16 @@
 // The e-mail, Google and Apple sign-ins: which answers open a session, where the user lands, what each
 // failure shows, and that nothing secret reaches the log.
 /* eslint-disable import/no-duplicates -- the device form and the web form; the lint resolver takes the web form for both */
-import { createDeviceGoogleSignIn, type GoogleSigninLibrary } from '../../../../platform/google_sign_in';
+import { createDeviceGoogleSignIn, type GoogleSigninLibrary } from '../../../platform/google_sign_in';
 import {
   createWebGoogleSignIn,
   type IdentityServices,
   type PromptNotification,
-} from '../../../../platform/google_sign_in.web';
+} from '../../../platform/google_sign_in.web';
 /* eslint-enable import/no-duplicates */
-import { fakeAuth, only, refused, session } from '../../kit/auth_fakes.testutil';
+import { fakeAuth, only, refused, session } from './auth_fakes.testutil';
 import { checkAndLogin, LoginWithEmailViewModel } from './login_with_email_view_model';
-import { TextController } from '../../../../widgets/text_controller';
+import { TextController } from '../../../widgets/text_controller';
 
 const ok = (over: Record<string, unknown> = {}) => ({
   status: 'success',

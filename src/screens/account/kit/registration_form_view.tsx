@@ -3,11 +3,11 @@ import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { colors, fonts } from '../../../../utils/theme';
-import { inputFormatters, type InputFormatter } from '../../../../widgets/text_controller';
-import { AuthField, type AuthFieldProps } from '../../kit/auth_widgets';
-import { nameFilter, type FieldName, type RegistrationForm } from '../model/registration_form';
-import { BaseText } from '../../../../widgets/base_text';
+import { colors, fonts } from '../../../utils/theme';
+import { inputFormatters, type InputFormatter } from '../../../widgets/text_controller';
+import { AuthField, type AuthFieldProps } from './auth_widgets';
+import { nameFilter, type FieldName, type RegistrationForm } from './registration_form';
+import { BaseText } from '../../../widgets/base_text';
 
 type Look = Omit<AuthFieldProps, 'controller' | 'errorText' | 'onChanged' | 'testID'>;
 

@@ -7,19 +7,19 @@
  * For a signed-in user the keys go only after the logout request has been answered or has failed, so a
  * request started earlier (account deletion) keeps the session it was sent with.
  */
-import { setAuthorization } from '../../../../api/http_client';
-import { BaseModel } from '../../../../base/base_model';
-import { LoginSession } from '../../../../base/event_bus';
-import { appDeps, openBusy, type ViewModelDeps } from '../../../../base/view_model_deps';
-import { googleSignIn, type GoogleSignIn } from '../../../../platform/google_sign_in';
-import type { KeyValueStore } from '../../../../platform/key_value_store.types';
-import { logger } from '../../../../platform/logger';
-import { clearWebViewData } from '../../../../platform/web_view_data';
-import type { PageRouteInfo } from '../../../../router/app_router';
-import { HomeRouteNative } from '../../../../router/routes';
-import { SESSION_FLAG_KEYS } from '../../../../utils/http_helper';
-import { clearSession } from '../../../../utils/session';
-import { programmeOrigin } from '../../../home/kit/program_pages';
+import { setAuthorization } from '../../../api/http_client';
+import { BaseModel } from '../../../base/base_model';
+import { LoginSession } from '../../../base/event_bus';
+import { appDeps, openBusy, type ViewModelDeps } from '../../../base/view_model_deps';
+import { googleSignIn, type GoogleSignIn } from '../../../platform/google_sign_in';
+import type { KeyValueStore } from '../../../platform/key_value_store.types';
+import { logger } from '../../../platform/logger';
+import { clearWebViewData } from '../../../platform/web_view_data';
+import type { PageRouteInfo } from '../../../router/app_router';
+import { HomeRouteNative } from '../../../router/routes';
+import { SESSION_FLAG_KEYS } from '../../../utils/http_helper';
+import { clearSession } from '../../../utils/session';
+import { programmeOrigin } from '../../home/kit/program_pages';
 
 /** What the sign-out clears besides the store: the Google account, the session keys, the web view's data. */
 export interface SignOutServices {

@@ -3,8 +3,8 @@
  * tapped list is recorded. The slots live in the key-value store as the lists' ids ("quick1", "quick2") with
  * "sorting" naming the slot that is replaced next once both are taken.
  */
-import type { ResultBean as TodoList } from '../../../../api/response/get_checklist_cat_response';
-import { RECENT_LIST_KEYS } from '../../../../base/preferences';
+import type { ResultBean as TodoList } from '../../../api/response/get_checklist_cat_response';
+import { RECENT_LIST_KEYS } from '../../../base/preferences';
 
 // The slots belong to the signed-in user: the sign-out removes them (`isUserStateKey`).
 export const RECENT_KEYS = RECENT_LIST_KEYS;

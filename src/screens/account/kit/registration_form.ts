@@ -5,8 +5,8 @@
  */
 import { action, makeObservable, observable } from 'mobx';
 
-import { TextController, type InputFormatter } from '../../../../widgets/text_controller';
-import { INVALID_EMAIL, isValidEmail } from '../../kit/email_rule';
+import { TextController, type InputFormatter } from '../../../widgets/text_controller';
+import { INVALID_EMAIL, isValidEmail } from './email_rule';
 
 export type FieldName = 'firstName' | 'lastName' | 'email' | 'password' | 'confirm' | 'mobile' | 'code';
 

@@ -1,10 +1,10 @@
 /** The Apple sign-in shared by the login view models: its own request and outcome handling. */
-import { AppleAuthBody } from '../../../../api/body/apple_auth_body';
-import type { AppleCredential } from '../../../../platform/apple_sign_in';
-import type { ViewModelDeps } from '../../../../base/view_model_deps';
-import type { AuthServices } from '../../kit/auth_services';
-import { errorKind, failureMessageOf, isSignInSuccess, SOMETHING_WRONG } from '../../kit/outcome';
-import { runSessionStep } from '../../kit/sign_in_session';
+import { AppleAuthBody } from '../../../api/body/apple_auth_body';
+import type { AppleCredential } from '../../../platform/apple_sign_in';
+import type { ViewModelDeps } from '../../../base/view_model_deps';
+import type { AuthServices } from './auth_services';
+import { errorKind, failureMessageOf, isSignInSuccess, SOMETHING_WRONG } from './outcome';
+import { runSessionStep } from './sign_in_session';
 
 /** A credential value as the request carries it: the text "null" when the credential lacks it. */
 export function credentialText(v: string | null | undefined): string {

@@ -1,0 +1,49 @@
+// The forgotten-password request, which judges its own outcome.
+import { RestError } from '../../../../api/rest_frame';
+import { fakeAuth, only, refused } from '../../kit/auth_fakes.testutil';
+import { ForgotModel } from './forgot_view_model';
+
+const toasts = (calls: unknown[][]) => only(calls as never, 'toast');
+
+describe('forgotten password', () => {
+  it.each<[string, unknown, unknown[][]]>([
+    [
+      'success with code 200',
+      { status: 'success', code: 200 },
+      [['toast', '200', 'The reset password link is sent to your mailbox']],
+    ],
+    [
+      'success written 200.0',
+      { status: 'success', code: 200.0 },
+      [['toast', '200', 'The reset password link is sent to your mailbox']],
+    ],
+    [
+      'success with code 400',
+      { status: 'success', code: 400 },
+      [['toast', '400', 'Something wrong is happened']],
+    ],
+    ['no code', { status: 'success' }, [['toast', '400', 'Something wrong is happened']]],
+    [
+      'a refusal with a text',
+      refused({ status: 'error', message: 'Unknown address' }),
+      [['toast', '400', 'Unknown address']],
+    ],
+    [
+      'a refusal with a list',
+      refused({ status: 'error', message: ['First', 'Second'] }),
+      [['toast', '400', 'First']],
+    ],
+    ['a refusal whose message is a number', refused({ status: 'error', message: 5 }), []],
+    ['a 401 without a body (no session rules here)', refused(undefined, 401), []],
+    ['no answer at all', new RestError('transport', 'offline'), []],
+  ])('%s', async (_what, answer, shown) => {
+    const f = fakeAuth();
+    f.answers.resetPassword = answer;
+    await new ForgotModel(f.deps, f.auth).resetPassword(' a@x.my ');
+    expect(only(f.calls, 'request')).toEqual([
+      ['request', 'resetPassword', { email: ' a@x.my ', reset_from: 'kdrv2_app' }],
+    ]);
+    expect(toasts(f.calls)).toEqual(shown);
+    expect(only(f.calls, 'toEmailLogin', 'toHomeShell', 'push', 'replace')).toEqual([]);
+  });
+});
