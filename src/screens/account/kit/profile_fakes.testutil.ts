@@ -24,6 +24,24 @@ export interface FakeProfile {
 const shown = (r: PageRouteInfo) =>
   r.routeName.replace(/Route$/, '') + (r.routeName === 'HomeRouteNative' ? '(4)' : '');
 
+/** A router that writes each move into `log` (routes as `shown` names them) instead of moving. */
+export function recordingRouter(
+  base: ViewModelRouter,
+  log: string[],
+  shown: (r: PageRouteInfo) => string,
+): ViewModelRouter {
+  return {
+    ...base,
+    push: async (r) => void log.push(`push ${shown(r)}`),
+    pop: async () => (log.push('pop'), true),
+    popToRoot: () => void log.push('popToRoot'),
+    removeRoute: (k) => (log.push(`close ${k}`), true),
+    replaceAt: async (k, r) => void log.push(`replace ${k} by ${shown(r)}`),
+    backTo: async (r) => void log.push(`backTo ${shown(r)}`),
+    routeNameBelow: () => undefined,
+  };
+}
+
 export function fakeProfile(
   stored: Record<string, string> = {
     email: 'nurul.aisyah@example.my',
@@ -48,16 +66,7 @@ export function fakeProfile(
   ) as RestClient;
   const t = testDeps({ api: client, kv: stored });
   const store = t.kv;
-  const router: ViewModelRouter = {
-    ...t.deps.router,
-    push: async (r) => void log.push(`push ${shown(r)}`),
-    pop: async () => (log.push('pop'), true),
-    popToRoot: () => void log.push('popToRoot'),
-    removeRoute: (k) => (log.push(`close ${k}`), true),
-    replaceAt: async (k, r) => void log.push(`replace ${k} by ${shown(r)}`),
-    backTo: async (r) => void log.push(`backTo ${shown(r)}`),
-    routeNameBelow: () => undefined,
-  };
+  const router = recordingRouter(t.deps.router, log, shown);
   const deps: ViewModelDeps = {
     ...t.deps,
     router,

@@ -7,7 +7,8 @@ import { AppState } from '../../../base/base_model';
 import { BaseEventBus, EventBusAction } from '../../../base/event_bus';
 import type { PageRouteInfo } from '../../../router/app_router';
 import { testDeps } from '../../../base/test_deps.testutil';
-import type { ViewModelDeps, ViewModelRouter } from '../../../base/view_model_deps';
+import { recordingRouter } from './profile_fakes.testutil';
+import type { ViewModelDeps } from '../../../base/view_model_deps';
 import {
   funnelOutcome,
   olderCaller,
@@ -101,16 +102,7 @@ describe('the funnel table', () => {
 function fakeDeps() {
   const log: string[] = [];
   const t = testDeps();
-  const router: ViewModelRouter = {
-    ...t.deps.router,
-    push: async (r) => void log.push(`push ${shown(r)}`),
-    pop: async () => (log.push('pop'), true),
-    popToRoot: () => void log.push('popToRoot'),
-    removeRoute: (k) => (log.push(`close ${k}`), true),
-    replaceAt: async (k, r) => void log.push(`replace ${k} by ${shown(r)}`),
-    backTo: async (r) => void log.push(`backTo ${shown(r)}`),
-    routeNameBelow: () => undefined,
-  };
+  const router = recordingRouter(t.deps.router, log, shown);
   const deps: ViewModelDeps = {
     ...t.deps,
     router,
