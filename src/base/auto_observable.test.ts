@@ -1,4 +1,12 @@
-import { autorun, isAction, isComputedProp, isObservableProp } from 'mobx';
+import {
+  action,
+  autorun,
+  isAction,
+  isComputedProp,
+  isObservableProp,
+  makeObservable,
+  observable,
+} from 'mobx';
 
 import { AppState, BaseModel } from './base_model';
 import { autoObservable } from './auto_observable';
@@ -45,4 +53,80 @@ test('fields are observed, getters computed, methods actions, down to BaseModel;
   m.setAppState(AppState.Success);
   stop();
   expect(seen).toEqual(['a:0:Loading', 'b:0:Loading', 'b:1:Loading', 'b:1:Success']);
+});
+
+test('a method a drawing calls is tracked; called from an event it is an action', () => {
+  const m = new Model();
+  const seen: string[] = [];
+  // A reaction that reads through a method, as a page that draws `vm.label()` does.
+  class Labelled extends Model {
+    label() {
+      return `${this.name}/${this.rows.length}`;
+    }
+  }
+  const l = new Labelled();
+  const stop = autorun(() => void seen.push(l.label()));
+  l.setName('b');
+  l.add(1);
+  stop();
+  expect(seen).toEqual(['a/0', 'b/0', 'b/1']);
+  expect(isAction(m.add)).toBe(true);
+});
+
+// A class between BaseModel and the view model that annotates its own members, either way.
+class ByHand extends BaseModel {
+  ticks = 0;
+  constructor() {
+    super();
+    makeObservable(this, { ticks: observable, tick: action });
+  }
+  tick() {
+    this.ticks += 1;
+  }
+}
+class ByAuto extends BaseModel {
+  ticks = 0;
+  constructor() {
+    super();
+    autoObservable(this);
+  }
+  tick() {
+    this.ticks += 1;
+  }
+}
+function over<B extends new () => BaseModel & { ticks: number; tick(): void }>(Base: B) {
+  return class extends Base {
+    stage = 'start';
+    constructor(...a: any[]) {
+      super(...a);
+      autoObservable(this);
+    }
+    override tick() {
+      super.tick();
+      this.stage = `after ${this.ticks}`;
+    }
+    get summary() {
+      return `${this.stage}:${this.ticks}`;
+    }
+  };
+}
+
+test.each([
+  ['makeObservable', over(ByHand)],
+  ['autoObservable', over(ByAuto)],
+])('a view model over a class annotated with %s adds its own members', (_, Made) => {
+  const m = new Made();
+  expect([isObservableProp(m, 'stage'), isComputedProp(m, 'summary'), isAction(m.tick)]).toEqual([
+    true,
+    true,
+    true,
+  ]);
+  const seen: string[] = [];
+  const stop = autorun(() => void seen.push(m.summary));
+  m.tick();
+  m.tick();
+  stop();
+  expect(seen).toEqual(['start:0', 'after 1:1', 'after 2:2']);
+  // A second instance finds the prototype already annotated and is made the same way.
+  expect(isObservableProp(new Made(), 'stage')).toBe(true);
 });
