@@ -94,11 +94,11 @@ class ByAuto extends BaseModel {
     this.ticks += 1;
   }
 }
-function over<B extends new () => BaseModel & { ticks: number; tick(): void }>(Base: B) {
+function over(Base: typeof ByHand | typeof ByAuto) {
   return class extends Base {
     stage = 'start';
-    constructor(...a: any[]) {
-      super(...a);
+    constructor() {
+      super();
       autoObservable(this);
     }
     override tick() {
