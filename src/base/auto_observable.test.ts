@@ -73,29 +73,21 @@ test('a method a drawing calls is tracked; called from an event it is an action'
   expect(isAction(m.add)).toBe(true);
 });
 
-// A class between BaseModel and the view model that annotates its own members, either way.
-class ByHand extends BaseModel {
-  ticks = 0;
-  constructor() {
-    super();
-    makeObservable(this, { ticks: observable, tick: action });
+// A class between BaseModel and the view model that annotates its own members, by hand or automatically;
+// fresh classes for each case, as MobX annotates a prototype once.
+function viewModelOver(auto: boolean) {
+  class Between extends BaseModel {
+    ticks = 0;
+    constructor() {
+      super();
+      if (auto) autoObservable(this);
+      else makeObservable(this, { ticks: observable, tick: action });
+    }
+    tick() {
+      this.ticks += 1;
+    }
   }
-  tick() {
-    this.ticks += 1;
-  }
-}
-class ByAuto extends BaseModel {
-  ticks = 0;
-  constructor() {
-    super();
-    autoObservable(this);
-  }
-  tick() {
-    this.ticks += 1;
-  }
-}
-function over(Base: typeof ByHand | typeof ByAuto) {
-  return class extends Base {
+  return class Over extends Between {
     stage = 'start';
     constructor() {
       super();
@@ -112,10 +104,11 @@ function over(Base: typeof ByHand | typeof ByAuto) {
 }
 
 test.each([
-  ['makeObservable', over(ByHand)],
-  ['autoObservable', over(ByAuto)],
-])('a view model over a class annotated with %s adds its own members', (_, Made) => {
-  const m = new Made();
+  ['makeObservable', false],
+  ['autoObservable', true],
+])('a view model over a class annotated with %s adds its own members', (_, auto) => {
+  const Over = viewModelOver(auto);
+  const m = new Over();
   expect([isObservableProp(m, 'stage'), isComputedProp(m, 'summary'), isAction(m.tick)]).toEqual([
     true,
     true,
@@ -128,5 +121,5 @@ test.each([
   stop();
   expect(seen).toEqual(['start:0', 'after 1:1', 'after 2:2']);
   // A second instance finds the prototype already annotated and is made the same way.
-  expect(isObservableProp(new Made(), 'stage')).toBe(true);
+  expect(isObservableProp(new Over(), 'stage')).toBe(true);
 });
