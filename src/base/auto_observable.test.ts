@@ -3,6 +3,7 @@ import {
   autorun,
   isAction,
   isComputedProp,
+  isObservable,
   isObservableProp,
   makeObservable,
   observable,
@@ -122,4 +123,33 @@ test.each([
   expect(seen).toEqual(['start:0', 'after 1:1', 'after 2:2']);
   // A second instance finds the prototype already annotated and is made the same way.
   expect(isObservableProp(new Over(), 'stage')).toBe(true);
+});
+
+test('a class of its own (no BaseModel) is made the same way, fields by reference', () => {
+  class Flags {
+    style = { dark: false };
+    depth = 0;
+    get open() {
+      return this.depth > 0;
+    }
+    constructor() {
+      autoObservable(this);
+    }
+    push() {
+      this.depth += 1;
+    }
+  }
+  const f = new Flags();
+  expect([isObservableProp(f, 'depth'), isComputedProp(f, 'open'), isAction(f.push)]).toEqual([
+    true,
+    true,
+    true,
+  ]);
+  // By reference: the object a field holds is not made observable itself.
+  expect(isObservable(f.style)).toBe(false);
+  const seen: boolean[] = [];
+  const stop = autorun(() => void seen.push(f.open));
+  f.push();
+  stop();
+  expect(seen).toEqual([false, true]);
 });

@@ -1,8 +1,8 @@
 /**
- * `makeAutoObservable` for view models. MobX's own refuses classes with a superclass, and every view model
- * derives from `BaseModel`; this one makes the subclass's own fields observable (by reference: assigning a
+ * `makeAutoObservable` for view models and the app's other observable classes. MobX's own refuses classes
+ * with a superclass, and every view model derives from `BaseModel`; this one makes the subclass's own fields observable (by reference: assigning a
  * new value is the change), its getters computed and its methods auto-actions (an action when an event
- * calls it, tracked like a getter when a drawing calls it, as in `makeAutoObservable`), down to `BaseModel`:
+ * calls it, tracked like a getter when a drawing calls it, as in `makeAutoObservable`), down to `BaseModel` (or, for a class of its own, down to `Object`):
  *
  *   constructor(private readonly deps: ViewModelDeps = appDeps()) {
  *     super();
@@ -21,21 +21,20 @@ import { BaseModel } from './base_model';
 /** Fields of `BaseModel` itself, which the base already made observable or keeps plain. */
 const BASE_FIELDS = new Set(Object.keys(new (class extends BaseModel {})()));
 
-export function autoObservable<T extends BaseModel>(
-  target: T,
-  overrides: Record<string, unknown> = {},
-): void {
+export function autoObservable<T extends object>(target: T, overrides: Record<string, unknown> = {}): void {
   const annotations: Record<string, unknown> = {};
   const fields = target as Record<string, unknown>;
+  const isModel = target instanceof BaseModel;
+  const last: object = isModel ? BaseModel.prototype : Object.prototype;
   for (const key of Object.keys(target)) {
-    if (BASE_FIELDS.has(key) || key in overrides) continue;
+    if ((isModel && BASE_FIELDS.has(key)) || key in overrides) continue;
     if (typeof fields[key] === 'function' || isObservableProp(target, key)) continue;
     annotations[key] = observable.ref;
   }
   const seen = new Set(Object.keys(annotations));
   for (
     let proto = Object.getPrototypeOf(target) as object;
-    proto && proto !== BaseModel.prototype;
+    proto && proto !== last;
     proto = Object.getPrototypeOf(proto) as object
   ) {
     for (const key of Object.getOwnPropertyNames(proto)) {
