@@ -8,7 +8,7 @@
  * signed-in user, or with the e-mail login for a guest; otherwise Back closes it.
  */
 import { observer } from 'mobx-react-lite';
-import React, { useContext } from 'react';
+import React from 'react';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -35,8 +35,7 @@ import { AppState } from '../../../../base/base_model';
 import { isSignedIn, storedValues } from '../../../../base/stored_values';
 import { usePageViewModel } from '../../../../base/use_page_view_model';
 import { tr } from '../../../../language/language';
-import { appRouter, type PageRouteInfo } from '../../../../router/app_router';
-import { PageRouteContext } from '../../../../router/page_context';
+import type { PageRouteInfo } from '../../../../router/app_router';
 import type { PageProps } from '../../../../router/page_registry';
 import {
   GetMoreReviewsRoute,
@@ -385,33 +384,14 @@ const Content = observer(function Content({
 export const ProductDetailPage = observer(function ProductDetailPage({
   args,
 }: PageProps<ProductDetailRouteArgs>) {
-  const route = useContext(PageRouteContext);
   const vm = usePageViewModel(
-    () =>
-      new ProductDetailViewModel(undefined, {
-        closePage: () => {
-          // Only while this page is still the one on top: a later page, or a navigation, keeps its place.
-          let top: string | undefined;
-          try {
-            top = appRouter.container.getCurrentRoute()?.key;
-          } catch {
-            top = undefined;
-          }
-          if (route && top === route.routeKey) route.close();
-        },
-      }),
+    () => new ProductDetailViewModel(),
     (m) => m.productDetailById(args.id ?? 0),
   );
   const id = args.id ?? 0;
 
-  const onBack = () => {
-    if (args.route === 'event') {
-      vm.backTo(eventBackTarget(isSignedIn(), storedValues.get('nmStatus')));
-      return;
-    }
-    if (route) route.close();
-    else vm.pop();
-  };
+  const onBack = () =>
+    vm.back(args.route === 'event' ? eventBackTarget(isSignedIn(), storedValues.get('nmStatus')) : undefined);
 
   if (vm.appState !== AppState.Success) {
     return (
