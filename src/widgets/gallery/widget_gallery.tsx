@@ -37,6 +37,7 @@ import { LabelWithMore, LabelWithMore_HomeV2 } from '../label_with_more';
 import { CustomSearchBar, SearchBar } from '../search_bar';
 import { ShimmerItem, ShimmerPage } from '../shimmer';
 import { TextController } from '../text_controller';
+import { writeDate } from '../../utils/dates';
 
 const PAGE_SIZE = 20;
 const TOTAL = 2000;
@@ -212,10 +213,7 @@ const Header = observer(function Header({ onEvent }: { onEvent: (t: string) => v
         testID="gallery-date"
         onPress={async () => {
           const d = await showWheelDatePicker({ minimum: new Date(1970, 0, 1), maximum: new Date() });
-          if (d)
-            dob.setText(
-              `${String(d.getDate()).padStart(2, '0')}/${String(d.getMonth() + 1).padStart(2, '0')}/${d.getFullYear()}`,
-            );
+          if (d) dob.setText(writeDate(d, 'dd/MM/yyyy'));
         }}
         style={{ marginTop: 12 }}
       >
