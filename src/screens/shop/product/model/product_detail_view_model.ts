@@ -69,10 +69,10 @@ export class ProductDetailViewModel extends BaseModel {
   productDetailById(id: number): Promise<void> {
     const live = this.ticket('product');
     this.setAppState(AppState.Loading);
-    const { api, request: http } = this.deps;
+    const { api, request } = this.deps;
     return Promise.all([
-      http.request(api.getProductById(id)),
-      http.request(api.getReviews(id, REVIEWS_PAGE_SIZE, 1)),
+      request.request(api.getProductById(id)),
+      request.request(api.getReviews(id, REVIEWS_PAGE_SIZE, 1)),
     ]).then(
       ([product, reviews]) => {
         if (live()) this.takeProduct(product, reviews);
