@@ -24,7 +24,8 @@ import {
 } from 'react-native';
 
 import type { ListSource, Pager } from '../base/paged_list';
-import { colors } from '../utils/theme';
+import { colors, radius, spacing } from '../utils/theme';
+import { DrawLater } from './draw_later';
 
 /** What a view is given to page with: a `list` (absent: a list that never pages, of `itemCount` rows). */
 interface PagingProps {
@@ -207,6 +208,15 @@ const VIRTUALISATION = {
   updateCellsBatchingPeriod: 30,
 } as const;
 
+/**
+ * A row of a later batch is drawn after its batch, behind a placeholder (`DrawLater`): a batch then commits at
+ * once and its rows are drawn in slices, and a fast scroll meets placeholders rather than a blank.
+ */
+function drawnLater(i: number, row: React.ReactNode, placeholder: ViewStyle): React.ReactNode {
+  if (i < VIRTUALISATION.initialNumToRender) return row;
+  return <DrawLater placeholder={<View style={placeholder} />}>{row}</DrawLater>;
+}
+
 interface BaseListViewProps extends PagingProps {
   header?: React.ReactNode;
   separatorBuilder?: (index: number) => React.ReactNode;
@@ -232,7 +242,7 @@ export const BaseListView = observer(function BaseListView(p: BaseListViewProps)
       content = (
         <View style={styles.column}>
           {i === 0 && header !== undefined ? header : null}
-          {itemCount !== 0 ? p.itemBuilder(i) : null}
+          {itemCount !== 0 ? drawnLater(i, p.itemBuilder(i), styles.rowPlaceholder) : null}
         </View>
       );
     return (
@@ -335,8 +345,11 @@ const PagedGrid = observer(function PagedGrid(p: GridProps) {
     let content: React.ReactNode;
     if (isLoadMore && i === itemCount) content = <LoadMore />;
     else if (p.wrapCells)
-      content = itemCount !== 0 ? <View style={styles.cellColumn}>{p.itemBuilder(i)}</View> : null;
-    else content = p.itemBuilder(i);
+      content =
+        itemCount !== 0 ? (
+          <View style={styles.cellColumn}>{drawnLater(i, p.itemBuilder(i), styles.cellPlaceholder)}</View>
+        ) : null;
+    else content = drawnLater(i, p.itemBuilder(i), styles.cellPlaceholder);
     const cell: ViewStyle = {
       width: layout.cellWidth,
       height: layout.cellHeight,
@@ -434,4 +447,12 @@ const styles = StyleSheet.create({
   // Fills a bounded parent; inside an unbounded one (a scroll view) it is as tall as its rows.
   fill: { flexGrow: 1, flexShrink: 1, minHeight: 0 },
   pull: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  rowPlaceholder: {
+    minHeight: 48,
+    marginHorizontal: spacing.md,
+    marginVertical: spacing.xs,
+    borderRadius: radius.md,
+    backgroundColor: colors.skeleton,
+  },
+  cellPlaceholder: { flex: 1, minHeight: 48, borderRadius: radius.md, backgroundColor: colors.skeleton },
 });
