@@ -15,7 +15,7 @@ import { BaseText } from './base_text';
 import { defaultRouter } from './router_access';
 import { openPage } from '../base/open_page';
 
-export interface BaseAppStateUiProps {
+interface BaseAppStateUiProps {
   appState: AppState;
   /** Run by "Try Again"; nothing happens when absent. */
   onRetry?: () => void;

@@ -23,7 +23,7 @@ import { programmeOrigin } from '../../home/kit/program_pages';
 import { openPage } from '../../../base/open_page';
 
 /** What the sign-out clears besides the store: the Google account, the session keys, the web view's data. */
-export interface SignOutServices {
+interface SignOutServices {
   google: Pick<GoogleSignIn, 'disconnect'>;
   /** Removes the session keys, the flags and the header. */
   clear: (store: KeyValueStore) => Promise<void>;

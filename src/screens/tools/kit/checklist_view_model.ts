@@ -44,7 +44,7 @@ import { todoLinkAction } from './todo_links';
 import { openPage } from '../../../base/open_page';
 
 /** The programme whose registration changes where its link in an item leads. */
-export const PROGRAMME_EVENT_ID = 126;
+const PROGRAMME_EVENT_ID = 126;
 
 export const NO_CATEGORY_TEXT = 'Please select a category.';
 export const NO_ITEM_TEXT = 'Please enter the item.';

@@ -18,7 +18,7 @@ import { idOf, textOrNull } from './podcast_rules';
 import { notOpened, openPage } from '../../../../base/open_page';
 
 /** An episode as a tap gives it: any of the answer's values, checked before the page opens. */
-export interface EpisodeTap {
+interface EpisodeTap {
   itemId: unknown;
   seriesId: unknown;
   title: unknown;

@@ -16,7 +16,7 @@ import { LoginWithEmailV2Route } from '../../../../router/routes';
 import { countsAsUnread, homeOnTab, lowerBadge, notificationTap, unreadCount } from './notification_rules';
 import { openPage } from '../../../../base/open_page';
 
-export const NOTIFICATION_PAGE_SIZE = 10;
+const NOTIFICATION_PAGE_SIZE = 10;
 
 export class NotificationViewModel extends BaseModel {
   notiListResponse: GetNotiListResponse = {};

@@ -24,7 +24,7 @@ export interface Connectivity {
   watch(listener: (state: ConnectionState) => void): () => void;
 }
 
-export const deviceConnectivity: Connectivity = {
+const deviceConnectivity: Connectivity = {
   current: () => Network.getNetworkStateAsync(),
   watch: (listener) => {
     const sub = Network.addNetworkStateListener(listener);
@@ -32,7 +32,7 @@ export const deviceConnectivity: Connectivity = {
   },
 };
 
-export const isOnline = (s: ConnectionState) => s.isConnected === true && s.isInternetReachable !== false;
+const isOnline = (s: ConnectionState) => s.isConnected === true && s.isInternetReachable !== false;
 
 export class ThreeDViewModel extends BaseModel {
   online = true;

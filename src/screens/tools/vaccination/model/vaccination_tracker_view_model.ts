@@ -34,7 +34,7 @@ import { trackerSession as appTrackerSession, type TrackerSession } from './trac
 import { openPage } from '../../../../base/open_page';
 
 /** What the growth panel and the records show for the selected baby. */
-export type SelectedFigures =
+type SelectedFigures =
   | { state: 'loading' }
   | { state: 'ready'; figures: BabyFigures }
   /** The slot of the position holds no baby id: nothing was asked for. */
