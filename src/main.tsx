@@ -30,13 +30,12 @@ import { permissions as devicePermissions, type Permissions } from './platform/p
 import { pushMessaging, type NotificationSettings, type PushMessaging } from './platform/push_messaging';
 import { installWebPageStyle } from './platform/web_page_style';
 import { AppNavigation } from './router/app_navigation';
+import { lazyPage } from './router/lazy_page';
 import './shell_pages';
 import { DefaultFirebaseOptions } from './utils/firebase_options';
-import { OverlayHost } from './utils/overlay_host';
 import { colors, spacing } from './utils/theme';
 import { configLoading } from './utils/toast';
 import { useAppFonts } from './widgets/fonts';
-import { WidgetsHost } from './widgets/sheets';
 
 export const APP_TITLE = 'Kindora: Parenting SuperApp';
 
@@ -72,6 +71,9 @@ export class MyApp implements AppRootInfo {
   }
 }
 
+/** The sheets, the loading dialog, the busy overlay and the toasts, loaded beside the first page. */
+const AppOverlays = lazyPage(() => import('./start_overlays'), 'AppOverlays', { host: true });
+
 /** The longest the web build's launch screen stays once the fonts are in (the first page takes it sooner). */
 const LAUNCH_SCREEN_LONGEST_MS = 3000;
 
@@ -93,8 +95,7 @@ export function AppRoot({ root, children }: { root: MyApp; children?: React.Reac
     <GestureRoot style={styles.fill}>
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         {fontsReady ? (children ?? <AppNavigation />) : <View style={styles.waiting} />}
-        <WidgetsHost />
-        <OverlayHost />
+        <AppOverlays />
       </SafeAreaProvider>
     </GestureRoot>
   );

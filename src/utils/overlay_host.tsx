@@ -3,7 +3,7 @@
  * in the app's root, so it covers the navigation stack.
  */
 import { observer } from 'mobx-react-lite';
-import React from 'react';
+import React, { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import Toast, { type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
 
@@ -13,6 +13,7 @@ import {
   TOAST_CODED,
   TOAST_PLAIN,
   type CodedToastProps,
+  setToastDriver,
   type LoadingOverlayState,
 } from './toast';
 
@@ -84,6 +85,12 @@ export const BusyOverlayView = observer(function BusyOverlayView({ state }: { st
   );
 });
 
+/** The toast library's host; while it is mounted, the app's toasts show through it. */
+function ToastLayer() {
+  useEffect(() => setToastDriver({ show: (params) => Toast.show(params), hide: () => Toast.hide() }), []);
+  return <Toast config={toastConfig} />;
+}
+
 export function OverlayHost({ state = loadingOverlay }: { state?: LoadingOverlayState }) {
   return (
     <>
@@ -91,7 +98,7 @@ export function OverlayHost({ state = loadingOverlay }: { state?: LoadingOverlay
       <BusyOverlayView state={state} />
       {/* Toasts stay above the dialog and the overlay. */}
       <View style={[StyleSheet.absoluteFill, styles.toastLayer]} pointerEvents="box-none">
-        <Toast config={toastConfig} />
+        <ToastLayer />
       </View>
     </>
   );

@@ -11,9 +11,12 @@
  *   outside does not close it. Each caller closes what it opened, once.
  * - `busyOverlay.show(status?)` / `busyOverlay.dismiss()`: the busy overlay view models show around a
  *   request; the page below still takes touches; dismissing when none shows does nothing.
+ *
+ * The toast library lives with the host (overlay_host.tsx), which arrives after the first page's code: it
+ * hands this module its `ToastDriver` when it mounts, and a toast asked for before that shows then.
  */
 import { action, makeObservable, observable } from 'mobx';
-import Toast from 'react-native-toast-message';
+import type { ToastShowParams } from 'react-native-toast-message';
 
 import { toastLook } from './theme';
 
@@ -29,6 +32,37 @@ export interface CodedToastProps {
   readonly success: boolean;
 }
 
+/** What draws the toasts: the mounted toast host. */
+export interface ToastDriver {
+  show(params: ToastShowParams): void;
+  hide(): void;
+}
+
+let driver: ToastDriver | undefined;
+/** The last toast asked for while no host was mounted: shown when one mounts. */
+let waiting: ToastShowParams | undefined;
+
+/** The toast host hands over how it shows toasts; returns the hand-back for its unmount. */
+export function setToastDriver(next: ToastDriver): () => void {
+  driver = next;
+  const held = waiting;
+  waiting = undefined;
+  if (held) next.show(held);
+  return () => {
+    if (driver === next) driver = undefined;
+  };
+}
+
+function presentToast(params: ToastShowParams): void {
+  if (driver) driver.show(params);
+  else waiting = params;
+}
+
+function hideToast(): void {
+  waiting = undefined;
+  driver?.hide();
+}
+
 /**
  * Which page the shown toast belongs to. The navigation root reports the key of the page on top
  * (`toastsFollowPage`); a red toast records it and is hidden when another key comes on top.
@@ -37,7 +71,7 @@ export class ToastPlace {
   private top: string | undefined = undefined;
   private owner: string | undefined = undefined;
 
-  constructor(private readonly hide: () => void = () => Toast.hide()) {}
+  constructor(private readonly hide: () => void = hideToast) {}
 
   /** A toast is shown: a red one belongs to the page on top, any other to none. */
   shown(error: boolean): void {
@@ -68,7 +102,7 @@ export function showToast(code: string, message: string): void {
   if (!message) return;
   const props: CodedToastProps = { success: code === '200' };
   toastPlace.shown(!props.success);
-  Toast.show({
+  presentToast({
     type: TOAST_CODED,
     text1: message,
     position: 'top',
@@ -82,7 +116,7 @@ export function showToast(code: string, message: string): void {
 export function showPlainToast(message: string): void {
   if (!message) return;
   toastPlace.shown(false);
-  Toast.show({
+  presentToast({
     type: TOAST_PLAIN,
     text1: message,
     position: 'bottom',

@@ -8,13 +8,14 @@
  * - `showActionSheet({ options, cancelButtonIndex })` shows the platform-style action sheet and resolves
  *   with the index picked (undefined when dismissed).
  * The sheet itself is React Native's Modal (it runs on devices and the web); the action sheet is Expo's.
+ * The app's root loads the host after its first page's code (see src/start_overlays.tsx): a sheet or action
+ * sheet asked for before it has mounted opens when it does.
  */
 import { ActionSheetProvider, useActionSheet } from '@expo/react-native-action-sheet';
 import React, { useEffect, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { logger } from '../platform/logger';
 import { phoneColumnBox } from '../platform/phone_column';
 import { colors, fonts } from '../utils/theme';
 
@@ -72,32 +73,40 @@ interface PresentOptions {
   testID?: string;
 }
 
-let hostSetter: ((update: (sheets: OpenSheet[]) => OpenSheet[]) => void) | undefined;
+type SetSheets = (update: (sheets: OpenSheet[]) => OpenSheet[]) => void;
+let hostSetter: SetSheets | undefined;
 let nextId = 1;
+/** Sheets opened before the host was mounted (it arrives after the first page's code): opened when it mounts. */
+let waitingSheets: OpenSheet[] = [];
 
 /** Opens a bottom sheet from code; resolves with the value its content closes it with (undefined on dismiss). */
 export function presentSheet<T>(
   render: (close: (value?: T) => void) => React.ReactNode,
   options: PresentOptions = {},
 ): Promise<T | undefined> {
-  const setSheets = hostSetter;
-  if (!setSheets) {
-    logger.w('a sheet was opened before the widgets host was mounted');
-    return Promise.resolve(undefined);
-  }
   return new Promise<T | undefined>((resolve) => {
-    const id = nextId++;
-    setSheets((s) => [
-      ...s,
-      { id, render: render as SheetRender, options, resolve: resolve as (v: unknown) => void },
-    ]);
+    const sheet: OpenSheet = {
+      id: nextId++,
+      render: render as SheetRender,
+      options,
+      resolve: resolve as (v: unknown) => void,
+    };
+    if (hostSetter) hostSetter((s) => [...s, sheet]);
+    else waitingSheets.push(sheet);
   });
+}
+
+function openWaitingSheets(): void {
+  const held = waitingSheets;
+  waitingSheets = [];
+  if (held.length) hostSetter?.((s) => [...s, ...held]);
 }
 
 function SheetHost() {
   const [sheets, setSheets] = useState<OpenSheet[]>([]);
   useEffect(() => {
     hostSetter = setSheets;
+    openWaitingSheets();
     return () => {
       if (hostSetter === setSheets) hostSetter = undefined;
     };
@@ -131,21 +140,33 @@ export interface ActionSheetRequest {
 
 type ShowActionSheet = (req: ActionSheetRequest) => Promise<number | undefined>;
 let actionSheetImpl: ShowActionSheet | undefined;
+/** Action sheets asked for before the host was mounted: shown, in turn, when it mounts. */
+let waitingActionSheets: (() => void)[] = [];
+
+function actionSheetReady(impl: ShowActionSheet): void {
+  actionSheetImpl = impl;
+  const held = waitingActionSheets;
+  waitingActionSheets = [];
+  held.forEach((show) => show());
+}
 
 /** Replaces the action sheet (tests). Returns the previous one. */
 export function setActionSheetForTests(impl: ShowActionSheet | undefined): ShowActionSheet | undefined {
   const before = actionSheetImpl;
-  actionSheetImpl = impl;
+  if (impl) actionSheetReady(impl);
+  else actionSheetImpl = undefined;
   return before;
 }
 
 /** The platform-style action sheet: resolves with the index of the option picked, undefined when dismissed. */
 export function showActionSheet(req: ActionSheetRequest): Promise<number | undefined> {
-  if (!actionSheetImpl) {
-    logger.w('an action sheet was opened before the widgets host was mounted');
-    return Promise.resolve(undefined);
-  }
-  return actionSheetImpl(req);
+  if (actionSheetImpl) return actionSheetImpl(req);
+  return new Promise((resolve) => {
+    waitingActionSheets.push(() => {
+      if (actionSheetImpl) resolve(actionSheetImpl(req));
+      else resolve(undefined);
+    });
+  });
 }
 
 function ActionSheetBridge() {
@@ -166,7 +187,7 @@ function ActionSheetBridge() {
           (index) => resolve(index === undefined || index === req.cancelButtonIndex ? undefined : index),
         ),
       );
-    actionSheetImpl = impl;
+    actionSheetReady(impl);
     return () => {
       if (actionSheetImpl === impl) actionSheetImpl = undefined;
     };
