@@ -1,5 +1,6 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Pressable, Text } from 'react-native';
 
 import type { AppRootHook } from './app_root_hooks';
 import { hasPreferences, preferences } from './base/preferences';
@@ -9,7 +10,8 @@ import type { Permissions } from './platform/permissions.types';
 import type { PushMessage, PushMessaging } from './platform/push_messaging.types';
 import { configureHttpClient, createHttpClient, currentAuthorization } from './api/http_client';
 import { MyApp, PUSH_STEP_LIMIT_MS, main, type StartupServices } from './main';
-import { loadingOverlay } from './utils/toast';
+import { loadingOverlay, showPlainToast } from './utils/toast';
+import { presentSheet } from './widgets/sheets';
 
 jest.mock('./widgets/fonts', () => ({ useAppFonts: () => true }));
 jest.mock(
@@ -259,6 +261,26 @@ describe('root object', () => {
       `create isLogin=${isLogin}`,
       `build isLogin=${isLogin}`,
     ]);
+  });
+
+  it('draws the sheets’ host and the toasts’ layer with the first sheet and toast, which then show', async () => {
+    const f = fakes({ store: new MemoryKeyValueStore({}) });
+    await main(f.services);
+    const App = f.roots[0];
+    render(<App />);
+    await screen.findByTestId('splash');
+    let picked: Promise<string | undefined> | undefined;
+    act(() => {
+      picked = presentSheet<string>((close) => (
+        <Pressable onPress={() => close('chosen')}>
+          <Text>choose</Text>
+        </Pressable>
+      ));
+      showPlainToast('Saved');
+    });
+    fireEvent.press(await screen.findByText('choose'));
+    await expect(picked).resolves.toBe('chosen');
+    expect(await screen.findByText('Saved')).toBeTruthy();
   });
 
   it('has no isLogin without a store, and survives a failing hook', () => {

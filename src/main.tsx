@@ -33,6 +33,8 @@ import { AppNavigation } from './router/app_navigation';
 import { lazyPage } from './router/lazy_page';
 import './shell_pages';
 import { DefaultFirebaseOptions } from './utils/firebase_options';
+import { sheetHost, useHostAsked } from './utils/host_request';
+import { OverlayHost } from './utils/overlay_host';
 import { colors, spacing } from './utils/theme';
 import { configLoading } from './utils/toast';
 import { useAppFonts } from './widgets/fonts';
@@ -71,8 +73,12 @@ export class MyApp implements AppRootInfo {
   }
 }
 
-/** The sheets, the loading dialog, the busy overlay and the toasts, loaded beside the first page. */
-const AppOverlays = lazyPage(() => import('./start_overlays'), 'AppOverlays', { host: true });
+/** The sheets' and action sheets' host, drawn (and its code loaded) from the first sheet on. */
+const SheetsHost = lazyPage(() => import('./widgets/sheets'), 'WidgetsHost', { host: true });
+
+function SheetsHostWhenAsked() {
+  return useHostAsked(sheetHost) ? <SheetsHost /> : null;
+}
 
 /** The longest the web build's launch screen stays once the fonts are in (the first page takes it sooner). */
 const LAUNCH_SCREEN_LONGEST_MS = 3000;
@@ -95,7 +101,8 @@ export function AppRoot({ root, children }: { root: MyApp; children?: React.Reac
     <GestureRoot style={styles.fill}>
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         {fontsReady ? (children ?? <AppNavigation />) : <View style={styles.waiting} />}
-        <AppOverlays />
+        <SheetsHostWhenAsked />
+        <OverlayHost />
       </SafeAreaProvider>
     </GestureRoot>
   );

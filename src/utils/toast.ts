@@ -12,12 +12,14 @@
  * - `busyOverlay.show(status?)` / `busyOverlay.dismiss()`: the busy overlay view models show around a
  *   request; the page below still takes touches; dismissing when none shows does nothing.
  *
- * The toast library lives with the host (overlay_host.tsx), which arrives after the first page's code: it
- * hands this module its `ToastDriver` when it mounts, and a toast asked for before that shows then.
+ * The toast library lives in the toast layer (toast_layer.tsx), which the overlay host draws, and loads, from
+ * the first toast on: it hands this module its `ToastDriver` when it mounts, and the toast asked for before
+ * that shows then.
  */
 import { action, makeObservable, observable } from 'mobx';
 import type { ToastShowParams } from 'react-native-toast-message';
 
+import { toastHost } from './host_request';
 import { toastLook } from './theme';
 
 /** The platform's long and short toast durations. */
@@ -54,8 +56,12 @@ export function setToastDriver(next: ToastDriver): () => void {
 }
 
 function presentToast(params: ToastShowParams): void {
-  if (driver) driver.show(params);
-  else waiting = params;
+  if (driver) {
+    driver.show(params);
+    return;
+  }
+  waiting = params;
+  toastHost.ask();
 }
 
 function hideToast(): void {

@@ -8,8 +8,8 @@
  * - `showActionSheet({ options, cancelButtonIndex })` shows the platform-style action sheet and resolves
  *   with the index picked (undefined when dismissed).
  * The sheet itself is React Native's Modal (it runs on devices and the web); the action sheet is Expo's.
- * The app's root loads the host after its first page's code (see src/start_overlays.tsx): a sheet or action
- * sheet asked for before it has mounted opens when it does.
+ * The app's root draws the host, and loads this module for it, from the first sheet on (`sheetHost`,
+ * utils/host_request.ts): a sheet or action sheet asked for before the host has mounted opens when it does.
  */
 import { ActionSheetProvider, useActionSheet } from '@expo/react-native-action-sheet';
 import React, { useEffect, useState } from 'react';
@@ -17,6 +17,7 @@ import { Modal, Pressable, ScrollView, StyleSheet, View, type ViewStyle } from '
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { phoneColumnBox } from '../platform/phone_column';
+import { sheetHost } from '../utils/host_request';
 import { colors, fonts } from '../utils/theme';
 
 export interface BottomSheetProps {
@@ -91,8 +92,12 @@ export function presentSheet<T>(
       options,
       resolve: resolve as (v: unknown) => void,
     };
-    if (hostSetter) hostSetter((s) => [...s, sheet]);
-    else waitingSheets.push(sheet);
+    if (hostSetter) {
+      hostSetter((s) => [...s, sheet]);
+      return;
+    }
+    waitingSheets.push(sheet);
+    sheetHost.ask();
   });
 }
 
@@ -161,6 +166,7 @@ export function setActionSheetForTests(impl: ShowActionSheet | undefined): ShowA
 /** The platform-style action sheet: resolves with the index of the option picked, undefined when dismissed. */
 export function showActionSheet(req: ActionSheetRequest): Promise<number | undefined> {
   if (actionSheetImpl) return actionSheetImpl(req);
+  sheetHost.ask();
   return new Promise((resolve) => {
     waitingActionSheets.push(() => {
       if (actionSheetImpl) resolve(actionSheetImpl(req));
