@@ -74,7 +74,7 @@ export class MyApp implements AppRootInfo {
 }
 
 /** The sheets' and action sheets' host, drawn (and its code loaded) from the first sheet on. */
-const SheetsHost = lazyPage(() => import('./widgets/sheets'), 'WidgetsHost', { host: true });
+const SheetsHost = lazyPage(() => import('./widgets/sheets_host'), 'WidgetsHost', { host: true });
 
 function SheetsHostWhenAsked() {
   return useHostAsked(sheetHost) ? <SheetsHost /> : null;

@@ -3,7 +3,8 @@ import React from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { clampDay, isoDay } from './date_picker';
-import { presentSheet, setActionSheetForTests, showActionSheet, WidgetsHost } from './sheets';
+import { presentSheet, setActionSheetForTests, showActionSheet } from './sheets';
+import { WidgetsHost } from './sheets_host';
 
 describe('presentSheet', () => {
   it('resolves with what the sheet closes with, once, and with nothing when dismissed', async () => {
