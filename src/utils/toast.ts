@@ -16,9 +16,9 @@
  * the first toast on: it hands this module its `ToastDriver` when it mounts, and the toast asked for before
  * that shows then.
  */
-import { action, makeObservable, observable } from 'mobx';
 import type { ToastShowParams } from 'react-native-toast-message';
 
+import { autoObservable } from '../base/auto_observable';
 import { toastHost } from './host_request';
 import { toastLook } from './theme';
 
@@ -159,18 +159,7 @@ export class LoadingOverlayState {
   private pendingOpens: ReturnType<typeof setTimeout>[] = [];
 
   constructor() {
-    makeObservable(this, {
-      dialogDepth: observable,
-      dialogStatus: observable,
-      busyVisible: observable,
-      busyStatus: observable,
-      busyStyle: observable.ref,
-      openDialog: action,
-      closeDialog: action,
-      showBusy: action,
-      dismissBusy: action,
-      setBusyStyle: action,
-    });
+    autoObservable(this, { pendingOpens: false });
   }
 
   get dialogVisible(): boolean {

@@ -25,7 +25,7 @@ import {
   FamilyScreenRoute,
   MobileVerificationRoute,
 } from '../../../../router/routes';
-import { dateFormat } from '../../../../utils/extensions';
+import { writeDate } from '../../../../utils/dates';
 import { imageAsset } from '../../../../utils/images';
 import { colors, fonts, homeColors, textSizes } from '../../../../utils/theme';
 import { biometricSwitch } from '../../kit/biometric_switch';
@@ -160,7 +160,7 @@ export const FamilyCard = observer(function FamilyCard({ me }: { me: MeContext }
                 {tr('we_are_pregnant')}
               </BaseText>
               <BaseText variant="caption" style={styles.sub}>
-                {tr('due_date_param', [due ? dateFormat(due, 'dd MMMM yyyy') : ''])}
+                {tr('due_date_param', [due ? writeDate(due, 'dd MMMM yyyy') : ''])}
               </BaseText>
             </View>
           </View>
@@ -186,7 +186,7 @@ export const FamilyCard = observer(function FamilyCard({ me }: { me: MeContext }
                     {kid.name}
                   </BaseText>
                   <BaseText variant="caption" style={styles.sub}>
-                    {born ? dateFormat(born, 'dd MMM yyyy') : ''}
+                    {born ? writeDate(born, 'dd MMM yyyy') : ''}
                   </BaseText>
                 </View>
               </View>

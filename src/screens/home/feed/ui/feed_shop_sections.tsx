@@ -50,7 +50,7 @@ export function ShopStages({ ctx }: SectionProps) {
     <>
       <LabelWithMore_HomeV2
         title={tr('home_shop_by_stages')}
-        extendText="Shop More"
+        extendText={tr('home_shop_more')}
         onTap={() => openShopShell(ctx)}
       />
       <BaseText variant="body" maxLines={2} style={styles.line}>

@@ -88,15 +88,17 @@ export const MainHomePage = observer(function MainHomePage({
   const success = model.appState === AppState.Success;
   const close = () => model.setVoucherOpen(false);
 
+  const skeleton = <FeedSkeleton onMoreDeals={() => model.open(new ExclusiveDealsMore())} />;
+
   return (
     <View style={styles.page}>
       {success && prefs ? (
-        <HomeFeedBody model={model} ctx={model.tapContext} />
+        <HomeFeedBody model={model} ctx={model.tapContext} placeholder={skeleton} />
       ) : (
         <BaseAppStateUi
           appState={success ? AppState.Loading : model.appState}
           onRetry={() => model.load()}
-          customLoading={<FeedSkeleton onMoreDeals={() => model.open(new ExclusiveDealsMore())} />}
+          customLoading={skeleton}
         />
       )}
       <Modal

@@ -1,9 +1,9 @@
 import { orderStateLabel } from '../../../../api/response/get_order_listing_response';
 import { OrderStatus } from '../../../../router/order_status';
-import { MemoryKeyValueStore } from '../../../../platform/key_value_store.types';
 import { ORDER_TABS, ordersBackTab, tabIndexOf } from './order_tabs';
 import { REVIEW_DELAY_MS, REVIEW_KEY, scheduleReviewPrompt } from './review_prompt';
 import { MyOrderViewModel } from './my_order_view_model';
+import { fakeOrderDevice } from './order_services.testutil';
 import { testDeps } from '../../../../base/test_deps.testutil';
 import { AppState } from '../../../../base/base_model';
 
@@ -78,15 +78,13 @@ describe('MyOrderViewModel', () => {
 
 describe('the review prompt', () => {
   it('asks once, 3 s after the first opening, and never again', () => {
-    const store = new MemoryKeyValueStore();
-    const timers: [() => void, number][] = [];
-    const ask = jest.fn();
-    const deps = { store: () => store, ask, later: (fn: () => void, ms: number) => timers.push([fn, ms]) };
-    expect(scheduleReviewPrompt(deps)).toBe(true);
-    expect(ask).not.toHaveBeenCalled();
+    const t = testDeps();
+    const { device, timers } = fakeOrderDevice();
+    expect(scheduleReviewPrompt(t.deps.store, device)).toBe(true);
+    expect(device.askReview).not.toHaveBeenCalled();
     expect(timers[0][1]).toBe(REVIEW_DELAY_MS);
     timers[0][0]();
-    expect([ask.mock.calls.length, store.getString(REVIEW_KEY)]).toEqual([1, 'stop']);
-    expect(scheduleReviewPrompt(deps)).toBe(false);
+    expect([device.askReview.mock.calls.length, t.kv.getString(REVIEW_KEY)]).toEqual([1, 'stop']);
+    expect(scheduleReviewPrompt(t.deps.store, device)).toBe(false);
   });
 });

@@ -284,6 +284,11 @@ function ShopContent({ vm }: ShopSectionProps) {
       props={{ vm }}
       extraData={vm}
       firstScreen={2}
+      placeholder={
+        <View style={styles.state}>
+          <BaseAppStateUi appState={AppState.Loading} />
+        </View>
+      }
       contentContainerStyle={styles.column}
     />
   );

@@ -13,6 +13,7 @@ import { BaseDropDown } from '../../../../base/base_drop_down';
 import { listGender } from '../../../../utils/constants';
 import type { InputFormatter } from '../../../../widgets/text_controller';
 import { NO_PHOTO, textOf } from './tracker_figures';
+import { writeDate } from '../../../../utils/dates';
 
 export const FILL_IN_ALL_DETAILS = 'Fill in all details';
 export const MEASUREMENTS_AS_NUMBERS = 'Please enter the measurements as numbers, e.g. 45.5';
@@ -49,11 +50,9 @@ export function isMeasurement(text: string): boolean {
 
 // ---- dates -----------------------------------------------------------------------------------------------
 
-const pad = (n: number) => String(n).padStart(2, '0');
-
-/** A picked date as the tracker sends it: "yyyy-MM-dd". */
+/** A picked date as the tracker sends it: "yyyy-MM-dd"; the empty text for an invalid date. */
 export function trackerDay(d: Date): string {
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+  return writeDate(d, 'yyyy-MM-dd');
 }
 
 /** The range of a birth date: 1 January 1970 to today. */
