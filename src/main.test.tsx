@@ -82,6 +82,7 @@ function fakes(opts: { store?: KeyValueStore; faults?: Faults; token?: string; s
       calls.push('startUi');
       roots.push(App);
     },
+    preloadFirstPage: () => calls.push('preloadFirstPage'),
     log: new Logger((_, l) => lines.push(l)),
     hooks: [hook],
   };
@@ -93,6 +94,7 @@ describe('start-up', () => {
     const f = fakes();
     await main(f.services);
     expect(f.calls).toEqual([
+      'preloadFirstPage',
       'initialize',
       'permissions storage,camera',
       'openStore',
@@ -173,8 +175,8 @@ describe('start-up', () => {
   });
 
   it.each([
-    ['web', ['initialize', 'permissions storage,camera', 'openStore', 'startUi']],
-    ['android', ['startUi', 'initialize', 'permissions storage,camera', 'openStore']],
+    ['web', ['preloadFirstPage', 'initialize', 'permissions storage,camera', 'openStore', 'startUi']],
+    ['android', ['startUi', 'preloadFirstPage', 'initialize', 'permissions storage,camera', 'openStore']],
   ])('on %s stops with a clear message when the store cannot be opened', async (os, calls) => {
     const f = fakes({ storeFails: true });
     await main({ ...f.services, os });
@@ -213,7 +215,7 @@ describe('start-up', () => {
       try {
         const started = main({ ...f.services, os });
         // Synchronously, within the call: the root is there, nothing awaited has answered.
-        expect(f.calls).toEqual(['startUi', 'initialize']);
+        expect(f.calls).toEqual(['startUi', 'preloadFirstPage', 'initialize']);
         const Root = f.roots[0];
         render(<Root />);
         expect(screen.getByTestId('startup-waiting')).toBeTruthy();

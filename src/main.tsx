@@ -30,7 +30,9 @@ import { permissions as devicePermissions, type Permissions } from './platform/p
 import { pushMessaging, type NotificationSettings, type PushMessaging } from './platform/push_messaging';
 import { installWebPageStyle } from './platform/web_page_style';
 import { AppNavigation } from './router/app_navigation';
+import { appRouter } from './router/app_router';
 import { lazyPage } from './router/lazy_page';
+import { pageRegistry } from './router/page_registry';
 import './shell_pages';
 import { DefaultFirebaseOptions } from './utils/firebase_options';
 import { sheetHost, useHostAsked } from './utils/host_request';
@@ -134,6 +136,8 @@ export interface StartupServices {
    */
   readonly configureHttp: (store: KeyValueStore) => void;
   readonly startUi: (App: React.ComponentType) => void;
+  /** Starts fetching the code of the page that the web address opens, beside the rest of start-up. */
+  readonly preloadFirstPage: () => void;
   readonly log: Logger;
   readonly hooks: readonly AppRootHook[];
 }
@@ -168,6 +172,12 @@ function startUiDefault(App: React.ComponentType): void {
   registerRootComponent(App);
 }
 
+function preloadAddressPage(): void {
+  if (Platform.OS !== 'web' || typeof location === 'undefined') return;
+  const name = appRouter.addressPage(`${location.pathname}${location.search}`);
+  if (name) void pageRegistry.preload(name);
+}
+
 const defaults: StartupServices = {
   os: Platform.OS,
   push: pushMessaging,
@@ -175,6 +185,7 @@ const defaults: StartupServices = {
   openStore: openKeyValueStore,
   configureHttp: provideHttpStore,
   startUi: startUiDefault,
+  preloadFirstPage: preloadAddressPage,
   log: appLogger,
   hooks: appRootHooks,
 };
@@ -220,6 +231,14 @@ export async function main(given: Partial<StartupServices> = {}): Promise<void> 
       return <EarlyRoot content={content} />;
     });
     show = (App) => content.show(App);
+  }
+
+  // The first page's code is on its way while the services start (it would otherwise be asked for only
+  // when the navigation first draws).
+  try {
+    s.preloadFirstPage();
+  } catch (e) {
+    log.e(`The first page's code could not be asked for: ${why(e)}`);
   }
 
   try {
