@@ -27,7 +27,7 @@ export type Call = [string, ...unknown[]];
 /** An answer of the fake client: a value, an Error (the call fails with it), or a function of the arguments. */
 export type FakeAnswer = unknown;
 
-export interface TestDepsOptions {
+interface TestDepsOptions {
   /** The client's answers by operation; an operation without one answers `{}`. Ignored when `api` is given. */
   answers?: Record<string, FakeAnswer>;
   /** A client of the test's own (e.g. on the stand-in backend, or one whose answers the test releases). */
@@ -63,7 +63,7 @@ export interface TestDeps {
 }
 
 /** A route as the record shows it: "RouteName" or "RouteName {json args}". */
-export const shownRoute = (r: PageRouteInfo) =>
+const shownRoute = (r: PageRouteInfo) =>
   `${r.routeName}${r.args !== undefined ? ` ${JSON.stringify(r.args)}` : ''}`;
 
 export function testDeps(opts: TestDepsOptions = {}): TestDeps {

@@ -42,7 +42,7 @@ export function lazyPage<M, K extends keyof M>(
 }
 
 /** How a lazy component waits for its code. */
-export interface LazyOptions {
+interface LazyOptions {
   /**
    * A host above the pages (toasts, sheets) rather than a page: it draws nothing until its code has arrived,
    * leaves the launch screen to the pages, and after a failed load tries again a little later.

@@ -53,7 +53,7 @@ export function writeDate(date: Date, form: string): string {
  * A date and time of day as a wall clock shows them, in no time zone: `day` is the day at local midnight,
  * `time` the time of day on a day without clock changes. Write each with `writeDate`.
  */
-export interface WallClock {
+interface WallClock {
   readonly day: Date;
   readonly time: Date;
 }

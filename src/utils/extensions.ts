@@ -13,5 +13,3 @@ export function onTap(view: ReactNode, callback?: () => void, testID?: string): 
     view,
   );
 }
-
-export const WidgetExtension = { onTap };

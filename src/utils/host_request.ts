@@ -5,7 +5,7 @@
  */
 import { useSyncExternalStore } from 'react';
 
-export class HostRequest {
+class HostRequest {
   private asked = false;
   private readonly listeners = new Set<() => void>();
 

@@ -16,11 +16,7 @@ import { loadingOverlay, type LoadingOverlayState } from './toast';
 const ToastLayer = lazyPage(() => import('./toast_layer'), 'ToastLayer', { host: true });
 
 /** The modal "Loading..." dialog: a dimmed barrier that takes every touch, and the spinner box. */
-export const LoadingDialogView = observer(function LoadingDialogView({
-  state,
-}: {
-  state: LoadingOverlayState;
-}) {
+const LoadingDialogView = observer(function LoadingDialogView({ state }: { state: LoadingOverlayState }) {
   if (!state.dialogVisible) return null;
   return (
     <View testID="loading-dialog" style={styles.barrier} pointerEvents="auto" accessibilityViewIsModal>
@@ -33,7 +29,7 @@ export const LoadingDialogView = observer(function LoadingDialogView({
 });
 
 /** The busy overlay; with the start-up style the page below keeps taking touches and a tap does not close it. */
-export const BusyOverlayView = observer(function BusyOverlayView({ state }: { state: LoadingOverlayState }) {
+const BusyOverlayView = observer(function BusyOverlayView({ state }: { state: LoadingOverlayState }) {
   if (!state.busyVisible) return null;
   const style = state.busyStyle;
   const fg = style.dark ? colors.white : colors.black;

@@ -23,8 +23,8 @@ import { toastHost } from './host_request';
 import { toastLook } from './theme';
 
 /** The platform's long and short toast durations. */
-export const TOAST_LONG_MS = 3500;
-export const TOAST_SHORT_MS = 2000;
+const TOAST_LONG_MS = 3500;
+const TOAST_SHORT_MS = 2000;
 
 export const TOAST_CODED = 'coded';
 export const TOAST_PLAIN = 'plain';
@@ -35,7 +35,7 @@ export interface CodedToastProps {
 }
 
 /** What draws the toasts: the mounted toast host. */
-export interface ToastDriver {
+interface ToastDriver {
   show(params: ToastShowParams): void;
   hide(): void;
 }
@@ -96,7 +96,7 @@ export class ToastPlace {
 }
 
 /** The app's one toast place, fed by the navigation root. */
-export const toastPlace = new ToastPlace();
+const toastPlace = new ToastPlace();
 
 /** Tells the toasts which page is on top (its stack key); called on every navigation. */
 export function toastsFollowPage(topKey: string | undefined): void {
@@ -131,7 +131,7 @@ export function showPlainToast(message: string): void {
   });
 }
 
-export interface BusyOverlayStyle {
+interface BusyOverlayStyle {
   readonly dark: boolean;
   readonly indicatorSize: number;
   readonly radius: number;

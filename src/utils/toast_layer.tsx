@@ -9,7 +9,7 @@ import Toast, { type ToastConfig, type ToastConfigParams } from 'react-native-to
 import { colors, toastLook } from './theme';
 import { setToastDriver, TOAST_CODED, TOAST_PLAIN, type CodedToastProps } from './toast';
 
-export const toastConfig: ToastConfig = {
+const toastConfig: ToastConfig = {
   [TOAST_CODED]: ({ text1, props }: ToastConfigParams<CodedToastProps>) => (
     <View
       testID="toast"

@@ -217,7 +217,7 @@ function drawnLater(i: number, row: React.ReactNode, placeholder: ViewStyle): Re
   return <DrawLater placeholder={<View style={placeholder} />}>{row}</DrawLater>;
 }
 
-export interface BaseListViewProps extends PagingProps {
+interface BaseListViewProps extends PagingProps {
   header?: React.ReactNode;
   separatorBuilder?: (index: number) => React.ReactNode;
   itemBuilder: (index: number) => React.ReactNode;
@@ -297,7 +297,7 @@ export interface GridDelegate {
   childAspectRatio?: number;
 }
 
-export const DEFAULT_GRID: GridDelegate = { crossAxisCount: 2, mainAxisSpacing: 16, crossAxisSpacing: 30 };
+const DEFAULT_GRID: GridDelegate = { crossAxisCount: 2, mainAxisSpacing: 16, crossAxisSpacing: 30 };
 
 /** Columns and cell size of `grid` across `width`. */
 export function gridLayout(
@@ -398,7 +398,7 @@ function numberOr(v: unknown): number {
   return typeof v === 'number' ? v : 0;
 }
 
-export interface BaseGridViewProps extends PagingProps {
+interface BaseGridViewProps extends PagingProps {
   itemBuilder: (index: number) => React.ReactNode;
   insets?: ViewStyle;
   /** Absent: two columns, 16 apart along the scroll and 30 across. */
@@ -410,7 +410,7 @@ export function BaseGridView(p: BaseGridViewProps) {
   return <PagedGrid {...p} grid={p.gridDelegate ?? DEFAULT_GRID} />;
 }
 
-export interface ProductGridProps extends PagingProps {
+interface ProductGridProps extends PagingProps {
   itemBuilder: (index: number) => React.ReactNode;
   testID?: string;
 }

@@ -10,7 +10,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { phoneColumnBox } from '../platform/phone_column';
 import { colors } from '../utils/theme';
 
-export interface BottomSheetProps {
+interface BottomSheetProps {
   visible: boolean;
   onClose: () => void;
   children: React.ReactNode;

@@ -12,7 +12,7 @@ import { useEffect, useState } from 'react';
 
 import { fonts } from '../utils/theme';
 
-export const APP_FONTS = {
+const APP_FONTS = {
   [fonts.lexend]: Lexend_500Medium,
   [fonts.lexendReg]: Lexend_400Regular,
 } as const;

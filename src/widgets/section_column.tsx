@@ -22,7 +22,7 @@ export interface ColumnSection<P> {
   readonly Section: React.ComponentType<P>;
 }
 
-export interface SectionColumnProps<P> {
+interface SectionColumnProps<P> {
   sections: readonly ColumnSection<P>[];
   /** What every section is given. */
   props: P;

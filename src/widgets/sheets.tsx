@@ -13,7 +13,7 @@ import type React from 'react';
 
 import { sheetHost } from '../utils/host_request';
 
-export type SheetRender = (close: (value?: unknown) => void) => React.ReactNode;
+type SheetRender = (close: (value?: unknown) => void) => React.ReactNode;
 /** A sheet opened from code, as the host draws it. */
 export interface OpenSheet {
   id: number;
@@ -21,7 +21,7 @@ export interface OpenSheet {
   options: PresentOptions;
   resolve: (value: unknown) => void;
 }
-export interface PresentOptions {
+interface PresentOptions {
   dismissOnBackdrop?: boolean;
   fullHeight?: boolean;
   testID?: string;

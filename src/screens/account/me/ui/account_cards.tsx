@@ -34,7 +34,7 @@ import type { MeContext } from './me_context';
 import { BaseText } from '../../../../widgets/base_text';
 
 /** The number counts as verified when signed in, "phoneVerified" is 1 and "mobile_no" is not empty. */
-export function mobileVerified(
+function mobileVerified(
   signedIn: boolean,
   info: { mobile_no?: string; phoneVerified?: number } | undefined,
 ): boolean {
@@ -42,10 +42,10 @@ export function mobileVerified(
 }
 
 /** A saved address is the default when its "default_billing" is the number 1. */
-export const isDefaultAddress = (a: AddressDataBean) => a.default_billing === 1;
+const isDefaultAddress = (a: AddressDataBean) => a.default_billing === 1;
 
 /** Whether the profile says the user is pregnant: "pregnant" contains "YES" in capitals. */
-export const isPregnant = (pregnant: unknown) =>
+const isPregnant = (pregnant: unknown) =>
   typeof pregnant === 'string' && pregnant.toUpperCase().includes('YES');
 
 function SmallCard({

@@ -70,12 +70,12 @@ const EXIT_EVENTS = {
 } as const;
 
 /** The page and address chosen last, app-wide. */
-export interface ChoiceMemory {
+interface ChoiceMemory {
   last: ProgrammeChoice;
 }
 const appChoices: ChoiceMemory = { last: { directAddress: '', programPage: '' } };
 
-export interface ProgramWebViewExtras {
+interface ProgramWebViewExtras {
   choices?: ChoiceMemory;
   /** Shares a text (the share sheet, or the clipboard with a toast). */
   share?: (text: string) => Promise<unknown>;

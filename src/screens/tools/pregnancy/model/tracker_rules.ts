@@ -16,8 +16,8 @@ import { writeDate } from '../../../../utils/dates';
 
 export type { WeekRecord };
 
-export const FIRST_WEEK = 1;
-export const LAST_WEEK = 40;
+const FIRST_WEEK = 1;
+const LAST_WEEK = 40;
 
 /** The week record of an answer: the first entry of "data" → "result", if any. */
 export function weekRecordOf(answer: PregnancyWeekDetailResponse | undefined): WeekRecord | undefined {
