@@ -26,6 +26,7 @@ import { PagedList } from '../../../../base/paged_list';
 import { appDeps, type ViewModelDeps } from '../../../../base/view_model_deps';
 import type { PageRouteInfo } from '../../../../router/app_router';
 import { acceptedOrToast } from '../../../../utils/feature_kit';
+import { openRewardDetails } from '../../kit/reward_catalogue';
 
 export const REPORT_DELAY_MS = 500;
 
@@ -263,6 +264,11 @@ export class ShopClaimVoucherViewModel extends BaseModel {
   /** Opens a page over this one. */
   open(route: PageRouteInfo): void {
     void this.deps.router.push(route).catch(() => undefined);
+  }
+
+  /** A reward's details page. */
+  openReward(rewardId: number): void {
+    openRewardDetails(rewardId, this.deps.router);
   }
 
   /** Goes back to the page of `route`'s type below, or opens it in place of this one. */
