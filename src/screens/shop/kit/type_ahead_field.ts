@@ -3,7 +3,7 @@
  * case (the type-ahead itself asks nothing below 3 characters). Only the answer to the latest text is shown:
  * an earlier answer that arrives late is dropped. A failure shows a plain message; its detail goes to the log.
  *
- *   const field = new TypeAheadField((q) => SearchSuggestionInEshop.getSuggestions(q));
+ *   const field = new TypeAheadField((q) => this.deps.api.searchSuggestions(q));
  *   field.setText('Wip');   // 300 ms later: asks for "wip"
  */
 import type { SuggestionRow } from '../../../api/type_ahead';
