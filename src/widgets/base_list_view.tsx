@@ -25,7 +25,7 @@ import {
 
 import type { ListSource, Pager } from '../base/paged_list';
 import { colors, radius, spacing } from '../utils/theme';
-import { DrawLater } from './draw_later';
+import { laterCell } from './draw_later';
 
 /** What a view is given to page with: a `list` (absent: a list that never pages, of `itemCount` rows). */
 interface PagingProps {
@@ -208,13 +208,9 @@ const VIRTUALISATION = {
   updateCellsBatchingPeriod: 30,
 } as const;
 
-/**
- * A row of a later batch is drawn after its batch, behind a placeholder (`DrawLater`): a batch then commits at
- * once and its rows are drawn in slices, and a fast scroll meets placeholders rather than a blank.
- */
+/** A row of a later batch is drawn after its batch, behind a row placeholder. */
 function drawnLater(i: number, row: React.ReactNode, placeholder: ViewStyle): React.ReactNode {
-  if (i < VIRTUALISATION.initialNumToRender) return row;
-  return <DrawLater placeholder={<View style={placeholder} />}>{row}</DrawLater>;
+  return laterCell(i, VIRTUALISATION.initialNumToRender, row, <View style={placeholder} />);
 }
 
 interface BaseListViewProps extends PagingProps {

@@ -30,6 +30,8 @@ interface SectionColumnProps<P> {
   firstScreen: number;
   /** What shows until the first screen is drawn (the page's loading look). */
   placeholder?: React.ReactNode;
+  /** False while the page still loads: the placeholder stays mounted, and the column draws once it is true. */
+  ready?: boolean;
   /** Redraws every section when it changes (it is compared by identity). */
   extraData?: unknown;
   style?: StyleProp<ViewStyle>;
@@ -47,13 +49,14 @@ export function SectionColumn<P extends object>({
   props,
   firstScreen,
   placeholder,
+  ready = true,
   extraData,
   style,
   contentContainerStyle,
   testID,
 }: SectionColumnProps<P>) {
   return (
-    <DrawLater placeholder={placeholder}>
+    <DrawLater placeholder={placeholder} when={ready}>
       <FlatList
         testID={testID}
         style={style}

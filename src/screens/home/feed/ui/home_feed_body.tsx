@@ -40,9 +40,12 @@ export function HomeFeedBody({
   model,
   ctx,
   placeholder,
+  ready,
 }: SectionProps & {
   /** What shows until the first screen is drawn. */
   placeholder?: React.ReactNode;
+  /** False while the feed still loads (the placeholder shows). */
+  ready?: boolean;
 }) {
   return (
     <SectionColumn
@@ -53,6 +56,7 @@ export function HomeFeedBody({
       extraData={ctx}
       firstScreen={FIRST_SCREEN_SECTIONS}
       placeholder={placeholder}
+      ready={ready}
     />
   );
 }

@@ -92,14 +92,16 @@ export const MainHomePage = observer(function MainHomePage({
 
   return (
     <View style={styles.page}>
-      {success && prefs ? (
-        <HomeFeedBody model={model} ctx={model.tapContext} placeholder={skeleton} />
-      ) : (
-        <BaseAppStateUi
-          appState={success ? AppState.Loading : model.appState}
-          onRetry={() => model.load()}
-          customLoading={skeleton}
+      {success || model.appState === AppState.Loading ? (
+        // The skeleton stays mounted from loading until the feed's first screen is drawn.
+        <HomeFeedBody
+          model={model}
+          ctx={model.tapContext}
+          placeholder={skeleton}
+          ready={success && prefs !== undefined}
         />
+      ) : (
+        <BaseAppStateUi appState={model.appState} onRetry={() => model.load()} />
       )}
       <Modal
         transparent
