@@ -2,6 +2,8 @@
  * The typed backend client: one method per backend operation, served from the operation table
  * (src/api/operations). Each method composes its request from the table entry and hands it to the request
  * frame, which sends it through the shared HTTP client and reads the answer with the entry's answer class.
+ * The entries load by family with the first call of one of them (`operations/lazy_operations.ts`), so the
+ * client itself carries only their names and types.
  *
  *   client.authLogin(LoginBody.create({ email, password, firebase_token }))  // Promise<LoginResponse>
  *   client.getCartList(1)                                                     // GET …/eshop/get_cart_list?offset=10&page_no=1
@@ -10,7 +12,8 @@
  */
 import { baseUrl as configuredBaseUrl } from '../utils/config';
 import { httpClient } from './http_client';
-import { operations, type OperationMethods, type Operations } from './operations';
+import type { Operation, OperationMethods, Operations } from './operations';
+import { loadOperationFamily, operationFamilyOf } from './operations/lazy_operations';
 import { createRestFrame, type RequestSpec, type RestFrame } from './rest_frame';
 
 type HttpClient = Parameters<typeof createRestFrame>[0];
@@ -36,15 +39,16 @@ export class RestClient {
   }
 }
 
-for (const [name, op] of Object.entries(operations)) {
+for (const [name, family] of Object.entries(operationFamilyOf)) {
   Object.defineProperty(RestClient.prototype, name, {
     configurable: true,
     writable: true,
     value: function (this: RestClient, ...args: unknown[]) {
-      return (this as unknown as { frame: RestFrame }).frame.send(
-        (op.request as (...a: unknown[]) => RequestSpec)(...args),
-        op.answer,
-      );
+      const { frame } = this as unknown as { frame: RestFrame };
+      return loadOperationFamily(family).then((entries) => {
+        const op = (entries as unknown as Record<string, Operation<unknown[], unknown>>)[name];
+        return frame.send(op.request(...args), op.answer);
+      });
     },
   });
 }
