@@ -1,7 +1,7 @@
 /**
  * Base of every view model, and the registry through which pages register theirs.
  *
- * A view model is a MobX class: it calls `makeObservable(this, {...})` for its own fields in its
+ * A view model is a MobX class: it calls `autoObservable(this, { deps: false })` (./auto_observable) last in its
  * constructor (the base already made `appState` observable). Its dependencies are passed in.
  *
  * The base guards answers: a request takes a ticket on a channel, and its callbacks act only while the

@@ -139,3 +139,35 @@ test('answers after the owner has gone, or after clear(), change nothing', async
   await t.settle();
   expect([list.items, owner.appState]).toEqual([[], AppState.Loading]);
 });
+
+type Counted = Answer & { pages?: number };
+
+test.each<[string, boolean, Counted]>([
+  ['a full page before the last one', true, { data: { rows: [1] }, pages: 3 }],
+  ['the last page by the count', false, { data: { rows: [1] }, pages: 1 }],
+  ['an empty page the count says is not the last', false, { data: { rows: [] }, pages: 3 }],
+])('with a count of pages, %s: more may follow %p', async (_name, more, answer) => {
+  const { t, list, asked, last } = setUp({ morePages: (a: Counted, page) => page < (a.pages ?? 0) });
+  void list.start();
+  last().answer(answer);
+  await t.settle();
+  expect(list.hasMore).toBe(more);
+  expect(list.rowBuilt(0, 1)).toBe(more);
+  expect(asked).toHaveLength(more ? 2 : 1);
+});
+
+test('update changes the rows shown and leaves the cursor; the next page still appends', async () => {
+  const { t, list, asked, last } = setUp();
+  void list.start();
+  last().answer(rows(1, 2, 3));
+  await t.settle();
+  list.update((items) => items.filter((i) => i !== 2).map((i) => i * 10));
+  expect([list.items, list.page, list.hasMore]).toEqual([[10, 30], 2, true]);
+  void list.next();
+  last().answer(rows(4));
+  await t.settle();
+  expect([asked.map((a) => a.page), list.items]).toEqual([
+    [1, 2],
+    [10, 30, 4],
+  ]);
+});

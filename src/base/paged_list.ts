@@ -16,7 +16,8 @@
  * `Loading` on the owner and ends in `Success`, `Empty` or `Failed` by the list's `EmptyRule`; a later page
  * appends, and when it fails the state and the items stay and the same page is asked for again the next time
  * the end is built (or on `retry()`). An answer to a request that a newer one replaced, or that arrives after
- * the page has gone, changes nothing. A non-empty page means more may follow; an empty or absent one ends it.
+ * the page has gone, changes nothing. A non-empty page means more may follow (and, with `morePages`, only
+ * when the answer's own count of pages says so); an empty or absent one ends it.
  */
 import { action, makeObservable, observable, runInAction } from 'mobx';
 
@@ -32,6 +33,11 @@ export interface PagedListSource<A, T> extends EmptyRule {
   readonly quietRefresh?: boolean;
   /** The owner sets `appState` itself (a page that combines the list with other requests). */
   readonly keepState?: boolean;
+  /**
+   * Whether another page may follow the answered page `page`, for a backend that counts its pages; without
+   * it, a non-empty page means more may follow.
+   */
+  morePages?(answer: A, page: number): boolean;
   /** Asks the backend for page `page`. */
   fetch(page: number): Promise<A>;
   /** The answer's items; undefined when the answer has none. */
@@ -88,6 +94,7 @@ export class PagedList<T, A = unknown> implements ListSource {
       loadingMore: observable,
       failedLater: observable,
       clear: action,
+      update: action,
       load: action,
     });
   }
@@ -134,6 +141,11 @@ export class PagedList<T, A = unknown> implements ListSource {
     this.trigger = false;
   }
 
+  /** Changes the items shown in place (a row edited or taken out); the cursor stays where it is. */
+  update(change: (items: T[]) => T[]): void {
+    this.items = change(this.items);
+  }
+
   rowBuilt(index: number, itemCount: number, onLoadMore: () => void = () => void this.next()): boolean {
     if (!this.hasMore || index < itemCount - 1 || !this.trigger) return false;
     this.trigger = false;
@@ -175,7 +187,7 @@ export class PagedList<T, A = unknown> implements ListSource {
       current: () => this.items,
       store: (list, answer) => {
         const got = this.source.listOf(answer);
-        const more = got !== undefined && got.length > 0;
+        const more = got !== undefined && got.length > 0 && (this.source.morePages?.(answer, page) ?? true);
         this.items = list;
         this.hasMore = more;
         this.loadingMore = false;

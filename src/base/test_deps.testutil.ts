@@ -38,6 +38,8 @@ export interface TestDepsOptions {
   storeClosed?: boolean;
   /** What `router.push` (and `replace`, `popAndPush`, `pushOnRoot`, `pushPlain`) resolve with: the popped page's result. */
   pushResult?: (route: PageRouteInfo | string) => unknown;
+  /** The route key of the page on top, for `router.isOnTop`; without one, every page asking is on top. */
+  topRouteKey?: string;
   /** Parts to replace outright. */
   deps?: Partial<ViewModelDeps>;
 }
@@ -108,6 +110,7 @@ export function testDeps(opts: TestDepsOptions = {}): TestDeps {
     pushPlain: (name) => (record('pushPlain', name), result(name)),
     removeRoute: (key) => (record('removeRoute', key), true),
     replaceAt: (key, r) => (record('replaceAt', key, shownRoute(r)), result(r)),
+    isOnTop: (key) => opts.topRouteKey === undefined || key === opts.topRouteKey,
     routeNameBelow: () => undefined,
     setArgs: (key, args) => (record('setArgs', key, args), true),
   };

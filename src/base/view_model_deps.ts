@@ -43,7 +43,7 @@ export interface StoreAccess {
 export type ViewModelRouter = AppRouter &
   Pick<
     NavigationAppRouter,
-    'pushOnRoot' | 'pushPlain' | 'removeRoute' | 'replaceAt' | 'routeNameBelow' | 'setArgs'
+    'isOnTop' | 'pushOnRoot' | 'pushPlain' | 'removeRoute' | 'replaceAt' | 'routeNameBelow' | 'setArgs'
   >;
 
 /** The busy overlay (the page stays usable) and the modal "Loading..." dialog. */

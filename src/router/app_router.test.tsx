@@ -175,6 +175,18 @@ describe('the router over the root stack', () => {
     expect(stack()).toEqual(['SplashScreen', 'CheckoutListRoute', 'HomeRouteNative']);
   });
 
+  test('isOnTop answers for the top page only, and no page before the navigator is ready', async () => {
+    expect(new NavigationAppRouter().isOnTop('SplashScreen-1')).toBe(false);
+    const { router, run } = await mount();
+    await run(() => router.push(new WishlistRoute()));
+    const keys = () => router.container.getRootState()!.routes.map((r) => r.key);
+    const [splash, wishlist] = keys();
+    expect([router.isOnTop(splash), router.isOnTop(wishlist)]).toEqual([false, true]);
+    await run(() => router.push(new ProductDetailRoute({ id: 1 })));
+    expect(keys().map((k) => router.isOnTop(k))).toEqual([false, false, true]);
+    expect(router.isOnTop('no-such-page')).toBe(false);
+  });
+
   test('a push completes with what the page closes with, and with nothing on a plain pop', async () => {
     const { router, stack, run } = await mount();
     let chosen: unknown = 'pending';

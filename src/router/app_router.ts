@@ -355,6 +355,15 @@ export class NavigationAppRouter implements AppRouter {
     );
   }
 
+  /** Whether the page `routeKey` is the one on top (false while the navigator is not ready). */
+  isOnTop(routeKey: string): boolean {
+    try {
+      return this.container.isReady() && this.container.getCurrentRoute()?.key === routeKey;
+    } catch {
+      return false;
+    }
+  }
+
   /** The route name of the page just below the page `routeKey`, or undefined. */
   routeNameBelow(routeKey: string): string | undefined {
     const routes = this.rootState()?.routes ?? [];
@@ -503,9 +512,5 @@ export const appRouter = new NavigationAppRouter();
 
 /** Whether the page `routeKey` is the app's top page (false while the container is not ready). */
 export function isTopPage(routeKey: string): boolean {
-  try {
-    return appRouter.container.getCurrentRoute()?.key === routeKey;
-  } catch {
-    return false;
-  }
+  return appRouter.isOnTop(routeKey);
 }

@@ -12,9 +12,9 @@
  * - `busyOverlay.show(status?)` / `busyOverlay.dismiss()`: the busy overlay view models show around a
  *   request; the page below still takes touches; dismissing when none shows does nothing.
  */
-import { action, makeObservable, observable } from 'mobx';
 import Toast from 'react-native-toast-message';
 
+import { autoObservable } from '../base/auto_observable';
 import { toastLook } from './theme';
 
 /** The platform's long and short toast durations. */
@@ -119,18 +119,7 @@ export class LoadingOverlayState {
   private pendingOpens: ReturnType<typeof setTimeout>[] = [];
 
   constructor() {
-    makeObservable(this, {
-      dialogDepth: observable,
-      dialogStatus: observable,
-      busyVisible: observable,
-      busyStatus: observable,
-      busyStyle: observable.ref,
-      openDialog: action,
-      closeDialog: action,
-      showBusy: action,
-      dismissBusy: action,
-      setBusyStyle: action,
-    });
+    autoObservable(this, { pendingOpens: false });
   }
 
   get dialogVisible(): boolean {

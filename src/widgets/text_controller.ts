@@ -5,8 +5,9 @@
  * When a page's check refuses the field, the page calls `refuse()` beside its toast: the field widget marks
  * itself (its error colour) and takes the focus, and the mark goes with the next edit.
  */
-import { action, makeObservable, observable } from 'mobx';
 import { useEffect, useRef } from 'react';
+
+import { autoObservable } from '../base/auto_observable';
 
 export class TextController {
   text: string;
@@ -16,14 +17,7 @@ export class TextController {
 
   constructor(text = '') {
     this.text = text;
-    makeObservable(this, {
-      text: observable,
-      faulty: observable,
-      setText: action,
-      clear: action,
-      refuse: action,
-      clearFault: action,
-    });
+    autoObservable(this, { focuser: false });
   }
 
   setText(text: string): void {

@@ -6,7 +6,8 @@
  * The list below pages through 2,000 made-up products, 20 a page, with the paging protocol of every list
  * page; page 3 fails once, to show the retry.
  */
-import { makeObservable, observable, runInAction } from 'mobx';
+import { observable, runInAction } from 'mobx';
+import { autoObservable } from '../../base/auto_observable';
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -59,7 +60,7 @@ class GalleryListViewModel extends BaseModel {
   readonly failedOnce = new Set<number>();
   constructor() {
     super();
-    makeObservable(this, { items: observable });
+    autoObservable(this, { items: observable });
   }
   async getPage(page: number, onSuccess: (items: string[]) => void, onFailed: () => void) {
     const first = page === 1;

@@ -2,8 +2,7 @@
  * `isSwitched`: the app-wide flag, true while biometric sign-in is on. The Me tab and the biometric switch
  * page set it from the stored "isSwitch" when they start; only the biometric page flips it.
  */
-import { action, makeObservable, observable } from 'mobx';
-
+import { autoObservable } from '../../../base/auto_observable';
 import type { KeyValueStore } from '../../../platform/key_value_store.types';
 import { BIO_SWITCH_KEY } from '../../../utils/session';
 
@@ -11,7 +10,7 @@ class BiometricSwitch {
   isSwitched = false;
 
   constructor() {
-    makeObservable(this, { isSwitched: observable, set: action });
+    autoObservable(this);
   }
 
   set(on: boolean): void {

@@ -4,7 +4,7 @@
  * 0 stops the timer, puts `countdown` back to 60 and clears `counting`. So 60 … 0 shows, and a new code can
  * be asked for 61 seconds after the start. A code page with a longer window passes its own start.
  */
-import { action, makeObservable, observable } from 'mobx';
+import { autoObservable } from '../../../base/auto_observable';
 
 import { BaseModel } from '../../../base/base_model';
 
@@ -19,14 +19,7 @@ export abstract class CountdownViewModel extends BaseModel {
   constructor(readonly countdownStart: number = COUNTDOWN_START) {
     super();
     this.countdown = countdownStart;
-    makeObservable(this, {
-      counting: observable,
-      countdown: observable,
-      startCountDownTimer: action,
-      tick: action,
-      dispose: action,
-      stopCountDownTimer: action,
-    });
+    autoObservable(this);
   }
 
   startCountDownTimer(): void {

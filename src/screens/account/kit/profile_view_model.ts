@@ -5,7 +5,7 @@
  *
  * A save whose answer refuses shows the refusal and gives the form back unchanged; nothing else follows.
  */
-import { action, makeObservable, observable } from 'mobx';
+import { autoObservable } from '../../../base/auto_observable';
 
 import type { UpdateFamilyBody } from '../../../api/body/update_family_body';
 import type { CheckProfileProgressResponse } from '../../../api/response/check_profile_progress_response';
@@ -43,12 +43,7 @@ export class ProfileModel extends BaseModel {
 
   constructor(readonly deps: ViewModelDeps = appDeps()) {
     super();
-    makeObservable(this, {
-      userData: observable.ref,
-      additionalInfo: observable.ref,
-      profileResponse: observable.ref,
-      takeProfile: action,
-    });
+    autoObservable(this, { deps: false });
   }
 
   takeProfile(answer: GetProfileResponse): boolean {

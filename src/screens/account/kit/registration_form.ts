@@ -3,8 +3,7 @@
  * Four forms use it: the e-mail-first form (a phone code), its first version (no code, errors shown from the
  * start), the mobile-first form (an e-mail code) and its first version.
  */
-import { action, makeObservable, observable } from 'mobx';
-
+import { autoObservable } from '../../../base/auto_observable';
 import { TextController, type InputFormatter } from '../../../widgets/text_controller';
 import { INVALID_EMAIL, isValidEmail } from './email_rule';
 
@@ -190,14 +189,7 @@ export class RegistrationForm {
       code: new TextController(initial.code ?? ''),
     };
     for (const f of Object.keys(this.spec.rules) as FieldName[]) this.flags[f] = this.spec.flagsStartOn;
-    makeObservable(this, {
-      flags: observable,
-      codeSent: observable,
-      changed: action,
-      setCodeSent: action,
-      checkBeforeCode: action,
-      reopenContact: action,
-    });
+    autoObservable(this);
   }
 
   text(field: FieldName): string {

@@ -1,13 +1,12 @@
 import type { RouteSource } from '../../../api/response/eshop_common';
-import { runSlideActions, type BannerDeps } from './banner_action';
+import { testDeps } from '../../../base/test_deps.testutil';
+import { runSlideActions } from './banner_action';
 
-function deps() {
-  const opened: unknown[] = [];
-  const d: BannerDeps = {
-    push: async (r) => void opened.push({ route: r.routeName, args: { ...(r.args as object) } }),
-    openOutside: async (u) => void opened.push({ outside: u }),
-  };
-  return { d, opened };
+/** Runs the slide's actions on a recording router; what opened, pages as "RouteName {args}". */
+function opened(actions: RouteSource[] | undefined): unknown[] {
+  const t = testDeps();
+  runSlideActions(actions, t.deps.router, async (u) => void t.calls.push(['outside', u]));
+  return t.only('push', 'outside').map((c) => c[1]);
 }
 
 describe('slide and banner actions', () => {
@@ -15,37 +14,31 @@ describe('slide and banner actions', () => {
     [
       'a brand store by its decimal value',
       { type: 'brand-store', value: '12' },
-      { route: 'BrandsDetailRoute', args: { id: 12 } },
+      'BrandsDetailRoute {"id":12}',
     ],
     [
       '"all-brands-store" the same way',
       { type: 'all-brands-store', value: '12' },
-      { route: 'BrandsDetailRoute', args: { id: 12 } },
+      'BrandsDetailRoute {"id":12}',
     ],
-    [
-      '"all-brand-store" too',
-      { type: 'all-brand-store', value: '7' },
-      { route: 'BrandsDetailRoute', args: { id: 7 } },
-    ],
+    ['"all-brand-store" too', { type: 'all-brand-store', value: '7' }, 'BrandsDetailRoute {"id":7}'],
     [
       'a product by its JSON integer',
       { type: 'product-detail', productId: 1003 },
-      { route: 'ProductDetailRoute', args: { id: 1003 } },
+      'ProductDetailRoute {"id":1003}',
     ],
     [
       'a main category without a name',
       { type: 'category', categoryId: '10' },
-      { route: 'CategoriesByMainRoute', args: { idCat: 10 } },
+      'CategoriesByMainRoute {"idCat":10}',
     ],
     [
       'a web address outside the app',
       { type: 'third-party', value: 'https://www.example.my/fair' },
-      { outside: 'https://www.example.my/fair' },
+      'https://www.example.my/fair',
     ],
   ])('opens %s', (_what, action, expected) => {
-    const { d, opened } = deps();
-    runSlideActions([action], d);
-    expect(opened).toEqual([expected]);
+    expect(opened([action])).toEqual([expected]);
   });
 
   it.each<[string, RouteSource[] | undefined]>([
@@ -64,8 +57,6 @@ describe('slide and banner actions', () => {
     ['a category id that is not a number', [{ type: 'category', categoryId: 'feeding' }]],
     ['an address of another scheme', [{ type: 'third-party', value: 'javascript:alert(1)' }]],
   ])('does nothing for %s', (_what, actions) => {
-    const { d, opened } = deps();
-    runSlideActions(actions, d);
-    expect(opened).toEqual([]);
+    expect(opened(actions)).toEqual([]);
   });
 });

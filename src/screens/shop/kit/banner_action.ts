@@ -4,13 +4,14 @@
  * act only when they carry exactly one action.
  *
  *   runBannerAction(slide.json_mobile_url?.[0]);
- *   runSlideActions(slide.json_mobile_url);
+ *   runSlideActions(slide.json_mobile_url, vm.router);   // a page's router; absent: the app's
  */
 import { routeAction, type RouteSource } from '../../../api/response/eshop_common';
 import { logger } from '../../../platform/logger';
-import { appRouter, type PageRouteInfo } from '../../../router/app_router';
+import type { AppRouter, PageRouteInfo } from '../../../router/app_router';
 import { BrandsDetailRoute, CategoriesByMainRoute, ProductDetailRoute } from '../../../router/routes';
 import { openOutside } from '../../../utils/feature_kit';
+import { defaultRouter } from '../../../widgets/router_access';
 
 export type BannerTarget = { page: PageRouteInfo } | { outside: string };
 
@@ -31,25 +32,26 @@ export function bannerTarget(route: RouteSource | undefined): BannerTarget | und
   }
 }
 
-export interface BannerDeps {
-  push: (route: PageRouteInfo) => Promise<unknown>;
-  openOutside: (url: string) => Promise<unknown>;
-}
+/** Opens an address outside the app (the feature kit's `openOutside` unless a test gives its own). */
+export type OutsideOpener = (url: string) => Promise<unknown>;
 
-const appDeps: BannerDeps = { push: (r) => appRouter.push(r), openOutside: (u) => openOutside(u) };
-
-/** Runs one action record. */
-export function runBannerAction(route: RouteSource | undefined, deps: BannerDeps = appDeps): void {
+/** Runs one action record: a page through `router`, an outside address through `outside`. */
+export function runBannerAction(
+  route: RouteSource | undefined,
+  router: Pick<AppRouter, 'push'> = defaultRouter(),
+  outside: OutsideOpener = (u) => openOutside(u),
+): void {
   const target = bannerTarget(route);
   if (!target) return;
-  const done = 'page' in target ? deps.push(target.page) : deps.openOutside(target.outside);
+  const done = 'page' in target ? router.push(target.page) : outside(target.outside);
   done.catch((e: unknown) => logger.w('the banner target did not open', e));
 }
 
 /** A slide's tap: its action when it has exactly one; none, or two or more, do nothing. */
 export function runSlideActions(
   actions: readonly RouteSource[] | undefined,
-  deps: BannerDeps = appDeps,
+  router: Pick<AppRouter, 'push'> = defaultRouter(),
+  outside?: OutsideOpener,
 ): void {
-  if (actions?.length === 1) runBannerAction(actions[0], deps);
+  if (actions?.length === 1) runBannerAction(actions[0], router, outside);
 }

@@ -14,13 +14,13 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { isSignedIn, storedValues } from '../../../base/stored_values';
 import { tr } from '../../../language/language';
 import { logger } from '../../../platform/logger';
-import { appRouter } from '../../../router/app_router';
-import type { PageRouteInfo } from '../../../router/app_router';
+import type { AppRouter, PageRouteInfo } from '../../../router/app_router';
 import { LoginWithEmailV2Route, MyCartTabRoute, WishlistRoute } from '../../../router/routes';
 import { imageAsset } from '../../../utils/images';
 import { colors } from '../../../utils/theme';
 import { shopColors, shopType } from '../../../utils/theme_shop';
 import { BaseText } from '../../../widgets/base_text';
+import { defaultRouter } from '../../../widgets/router_access';
 
 export type ShopButton = 'wishlist' | 'cart';
 
@@ -30,8 +30,8 @@ export function shopButtonRoute(button: ShopButton, signedIn: boolean): PageRout
   return button === 'wishlist' ? new WishlistRoute() : new MyCartTabRoute();
 }
 
-export function openShopButton(button: ShopButton): void {
-  appRouter
+export function openShopButton(button: ShopButton, router: Pick<AppRouter, 'push'> = defaultRouter()): void {
+  router
     .push(shopButtonRoute(button, isSignedIn()))
     .catch((e: unknown) => logger.w('the page did not open', e));
 }
@@ -39,7 +39,15 @@ export function openShopButton(button: ShopButton): void {
 const KEY: Record<ShopButton, string> = { wishlist: 'wish', cart: 'cart' };
 const ICON: Record<ShopButton, string> = { wishlist: 'ic_notFav.svg', cart: 'cart1.svg' };
 
-const OneButton = observer(function OneButton({ button, round }: { button: ShopButton; round: boolean }) {
+const OneButton = observer(function OneButton({
+  button,
+  round,
+  router,
+}: {
+  button: ShopButton;
+  round: boolean;
+  router?: AppRouter;
+}) {
   const count = isSignedIn() ? storedValues.get(KEY[button]) : undefined;
   const name = tr(button === 'wishlist' ? 'shop_wishlist' : 'shop_cart');
   return (
@@ -47,7 +55,7 @@ const OneButton = observer(function OneButton({ button, round }: { button: ShopB
       testID={`shop-${button}`}
       accessibilityRole="button"
       accessibilityLabel={count !== undefined ? `${name}, ${count}` : name}
-      onPress={() => openShopButton(button)}
+      onPress={() => openShopButton(button, router)}
       style={round ? styles.round : styles.plain}
     >
       {imageAsset({ res: ICON[button], width: round ? 22 : 25, height: round ? 22 : 25 })}
@@ -63,14 +71,23 @@ const OneButton = observer(function OneButton({ button, round }: { button: ShopB
   );
 });
 
-/** Wishlist first, then the cart. `round`: white circles of 45 (the product page). */
-export function CartWishlistButtons({ look = 'plain' }: { look?: 'plain' | 'round' }) {
+/**
+ * Wishlist first, then the cart. `round`: white circles of 45 (the product page). `router`: where the taps
+ * open their pages; absent: the app's router.
+ */
+export function CartWishlistButtons({
+  look = 'plain',
+  router,
+}: {
+  look?: 'plain' | 'round';
+  router?: AppRouter;
+}) {
   const round = look === 'round';
   return (
     <View style={styles.row}>
-      <OneButton button="wishlist" round={round} />
+      <OneButton button="wishlist" round={round} router={router} />
       {round && <View style={{ width: 8 }} />}
-      <OneButton button="cart" round={round} />
+      <OneButton button="cart" round={round} router={router} />
       {round && <View style={{ width: 8 }} />}
     </View>
   );

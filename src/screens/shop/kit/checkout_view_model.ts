@@ -5,9 +5,8 @@
  * vouchers, placing the order (one tap; it opens the payment page and reloads the summary once that page
  * has closed), cancelling a payment, and one ordered line's details for the order pages.
  */
-import { action, makeObservable, observable } from 'mobx';
+import { runInAction } from 'mobx';
 
-import { client as appClient, type RestClient } from '../../../api/rest_client';
 import { plainVoucherText, voucherState } from '../../../api/response/eshop_common';
 import {
   blockSellerId,
@@ -16,43 +15,21 @@ import {
 import type { GetOrderDetailsResponse } from '../../../api/response/get_order_details_response';
 import type { GetUserShippingAddressResponse } from '../../../api/response/get_user_shipping_address_response';
 import type { GetVoucherResponse } from '../../../api/response/get_voucher_response';
+import { autoObservable } from '../../../base/auto_observable';
 import { AppState, BaseModel } from '../../../base/base_model';
+import { appDeps, type ViewModelDeps } from '../../../base/view_model_deps';
 import { tr } from '../../../language/language';
-import { appRouter, type AppRouter } from '../../../router/app_router';
-import { PaymentWebviewRoute } from '../../../router/routes';
+import {
+  AddressScreenRoute,
+  MyCartTabRoute,
+  PaymentWebviewRoute,
+  ShopClaimVoucherApplyRoute,
+} from '../../../router/routes';
 import { acceptedOrToast } from '../../../utils/feature_kit';
-import { HttpHelper } from '../../../utils/http_helper';
-import { dismissDialog, showLoadingDialog, showToast } from '../../../utils/toast';
+import { openFunnelStep } from '../../account/kit/profile_funnel';
 
 /** How many of a seller's vouchers the sheet asks for (its only page). */
 export const SELLER_VOUCHER_PAGE_SIZE = 20;
-
-export interface CheckoutDeps {
-  api: Pick<
-    RestClient,
-    | 'getCheckoutList'
-    | 'getUserShippingAddress'
-    | 'orderDetails'
-    | 'applyVoucher'
-    | 'removeVoucher'
-    | 'deleteCartRule'
-    | 'checkout'
-    | 'cancelPayment'
-    | 'getVoucherV2'
-  >;
-  request: typeof HttpHelper.request;
-  toast: (code: string, message: string) => void;
-  dialog: { show(): void; dismiss(): void };
-  router: Pick<AppRouter, 'push'>;
-}
-
-const defaults = (): CheckoutDeps => ({
-  api: appClient,
-  request: (p, c) => HttpHelper.request(p, c),
-  toast: showToast,
-  dialog: { show: () => showLoadingDialog(), dismiss: () => dismissDialog() },
-  router: appRouter,
-});
 
 export class CheckoutListViewModel extends BaseModel {
   shippingAddress: GetUserShippingAddressResponse = {};
@@ -63,36 +40,14 @@ export class CheckoutListViewModel extends BaseModel {
   /** By seller id: the codes of the seller's vouchers applied to the cart, as the last summary found them. */
   sellerApplied: ReadonlyMap<number, readonly string[]> = new Map();
 
-  private readonly deps: CheckoutDeps;
-
-  constructor(deps: Partial<CheckoutDeps> = {}) {
+  constructor(protected readonly deps: ViewModelDeps = appDeps()) {
     super();
-    this.deps = { ...defaults(), ...deps };
-    makeObservable(this, {
-      shippingAddress: observable.ref,
-      checkoutList: observable.ref,
-      orderLineDetails: observable.ref,
-      addressMissing: observable,
-      sellerApplied: observable.ref,
-      setSellerApplied: action,
-      setAddress: action,
-      setCheckoutList: action,
-      setOrderLineDetails: action,
-    });
+    autoObservable(this, { deps: false });
   }
 
   setAddress(answer: GetUserShippingAddressResponse, missing: boolean): void {
     this.shippingAddress = answer;
     this.addressMissing = missing;
-  }
-  setCheckoutList(answer: GetCheckoutListResponse): void {
-    this.checkoutList = answer;
-  }
-  setSellerApplied(applied: ReadonlyMap<number, readonly string[]>): void {
-    this.sellerApplied = applied;
-  }
-  setOrderLineDetails(answer: GetOrderDetailsResponse): void {
-    this.orderLineDetails = answer;
   }
 
   /** Opening and "Try Again": the summary and the address, side by side. */
@@ -104,12 +59,14 @@ export class CheckoutListViewModel extends BaseModel {
   initApi(quiet = false): Promise<unknown> {
     const live = this.ticket('summary');
     if (!quiet) this.setAppState(AppState.Loading);
-    return this.deps
+    return this.deps.request
       .request(this.deps.api.getCheckoutList(), {
         onSuccess: (answer) => {
           if (!live()) return;
-          this.setCheckoutList(answer);
-          this.setAppState(AppState.Success);
+          runInAction(() => {
+            this.checkoutList = answer;
+            this.appState = AppState.Success;
+          });
           void this.loadSellerApplied(answer);
         },
         onFailed: () => {
@@ -145,12 +102,14 @@ export class CheckoutListViewModel extends BaseModel {
         .map((v) => (typeof v.code === 'string' && v.code !== '' ? v.code : plainVoucherText(v.description)));
       if (codes.length > 0) applied.set(id, codes);
     });
-    this.setSellerApplied(applied);
+    runInAction(() => {
+      this.sellerApplied = applied;
+    });
   }
 
   getAdd(): Promise<unknown> {
     const live = this.ticket('address');
-    return this.deps
+    return this.deps.request
       .request(this.deps.api.getUserShippingAddress(), {
         onSuccess: (answer) => {
           if (live()) this.setAddress(answer, false);
@@ -185,22 +144,22 @@ export class CheckoutListViewModel extends BaseModel {
   placeOrder(): Promise<unknown> {
     const result = this.checkoutList.data?.result;
     if (result !== undefined && result.length === 0) {
-      this.deps.toast('', tr('cart_add_items'));
+      this.deps.toast.show('', tr('cart_add_items'));
       return Promise.resolve();
     }
     if (!this.canPlaceOrder) return Promise.resolve();
     return this.runOnce('place', async () => {
       const live = this.ticket('place');
-      this.deps.dialog.show();
+      this.deps.overlay.scheduleDialog('Loading...');
       let opened: Promise<unknown> | undefined;
-      await this.deps
+      await this.deps.request
         .request(this.deps.api.checkout(this.deliveryAddressId), {
           onSuccess: (answer) => {
-            this.deps.dialog.dismiss();
-            if (!live() || !acceptedOrToast(answer, this.deps.toast)) return;
+            this.deps.overlay.closeDialog();
+            if (!live() || !acceptedOrToast(answer, this.deps.toast.show)) return;
             opened = this.deps.router.push(new PaymentWebviewRoute({ checkoutResponse: answer }));
           },
-          onFailed: () => this.deps.dialog.dismiss(),
+          onFailed: () => this.deps.overlay.closeDialog(),
         })
         .catch(() => undefined);
       if (opened) {
@@ -236,22 +195,22 @@ export class CheckoutListViewModel extends BaseModel {
     const done = await this.runOnce('voucher', async () => {
       const live = this.ticket('voucher');
       let accepted = false;
-      this.deps.dialog.show();
+      this.deps.overlay.scheduleDialog('Loading...');
       const pending =
         how === 'apply'
           ? this.deps.api.applyVoucher({ cart_rule_id: cartRuleId })
           : this.deps.api.removeVoucher({ cart_rule_id: cartRuleId });
-      await this.deps
+      await this.deps.request
         .request<{ status?: string; message?: string; code?: unknown }>(pending, {
           onSuccess: (answer) => {
             if (!live()) return;
-            accepted = acceptedOrToast(answer, this.deps.toast);
+            accepted = acceptedOrToast(answer, this.deps.toast.show);
           },
         })
         .catch(() => undefined);
-      this.deps.dialog.dismiss();
+      this.deps.overlay.closeDialog();
       if (!accepted) return false;
-      this.deps.toast('200', tr(how === 'apply' ? 'voucher_applied_toast' : 'voucher_removed_toast'));
+      this.deps.toast.show('200', tr(how === 'apply' ? 'voucher_applied_toast' : 'voucher_removed_toast'));
       await this.initApi(true);
       return true;
     });
@@ -260,12 +219,35 @@ export class CheckoutListViewModel extends BaseModel {
 
   /** Clears every voucher applied to the cart (leaving checkout); nothing waits for it. */
   removeCartRule(): Promise<unknown> {
-    return this.deps.request(this.deps.api.deleteCartRule(), {}).catch(() => undefined);
+    return this.deps.request.request(this.deps.api.deleteCartRule(), {}).catch(() => undefined);
+  }
+
+  /** "Yes" of the exit question: the cart's vouchers are cleared and the cart (tagged "cart") comes back. */
+  exitToCart(): void {
+    void this.removeCartRule();
+    void this.deps.router
+      .backTo(new MyCartTabRoute({ route: 'cart' }), { keepArgs: true })
+      .catch(() => undefined);
+  }
+
+  /** The missing-address notice's button: the address book. */
+  openAddressBook(): void {
+    void this.deps.router.push(new AddressScreenRoute()).catch(() => undefined);
+  }
+
+  /** The notice above the address: the address step of the profile, tagged "checkout". */
+  openAddressStep(): void {
+    void openFunnelStep(this.deps, 'address', { route: 'checkout' }).catch(() => undefined);
+  }
+
+  /** The platform-voucher row: the voucher picker (the summary reloads when it closes). */
+  openPlatformVouchers(): void {
+    void this.deps.router.push(new ShopClaimVoucherApplyRoute()).catch(() => undefined);
   }
 
   /** Cancels the pending payment `paymentHash`; the page that asks has already closed. */
   cancelPay(paymentHash: string): Promise<unknown> {
-    return this.deps
+    return this.deps.request
       .request(this.deps.api.cancelPayment({ payment_hash: paymentHash }), {})
       .catch(() => undefined);
   }
@@ -278,12 +260,14 @@ export class CheckoutListViewModel extends BaseModel {
   getMyOrderId(detailId: string): Promise<unknown> {
     const live = this.ticket('detail');
     this.setAppState(AppState.Loading);
-    return this.deps
+    return this.deps.request
       .request(this.deps.api.orderDetails(detailId), {
         onSuccess: (answer) => {
           if (!live()) return;
-          this.setOrderLineDetails(answer);
-          this.setAppState(AppState.Success);
+          runInAction(() => {
+            this.orderLineDetails = answer;
+            this.appState = AppState.Success;
+          });
         },
         onFailed: () => {
           if (live()) this.setAppState(AppState.Failed);

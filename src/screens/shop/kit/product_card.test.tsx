@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import type { CardSource } from '../../../api/response/eshop_common';
-import { appRouter } from '../../../router/app_router';
+import { testDeps } from '../../../base/test_deps.testutil';
 import { cardViewOf, PRODUCT_CARD_VARIANTS, ProductCard, type ProductCardVariantName } from './product_card';
 
 const deal: CardSource = {
@@ -74,31 +74,31 @@ describe('the card members', () => {
 
 describe('ProductCard', () => {
   it('draws the marks of its member and opens the product page on a tap', () => {
-    const push = jest.spyOn(appRouter, 'push').mockResolvedValue(undefined);
-    render(<ProductCard record={deal} variant="shopNewArrival" width={150} testID="card" />);
+    const t = testDeps();
+    render(
+      <ProductCard record={deal} variant="shopNewArrival" width={150} router={t.deps.router} testID="card" />,
+    );
     expect(screen.getByText('-20%')).toBeTruthy();
     expect(screen.getByText('RM5 OFF')).toBeTruthy();
     expect(screen.getByText('RM 1039.2')).toBeTruthy();
     expect(screen.getByTestId('card-sold-out')).toBeTruthy();
     expect(screen.getByTestId('card-new')).toBeTruthy();
     fireEvent.press(screen.getByTestId('card'));
-    expect(push).toHaveBeenCalledWith(
-      expect.objectContaining({
-        routeName: 'ProductDetailRoute',
-        args: expect.objectContaining({ id: 1003 }),
-      }),
-    );
-    push.mockRestore();
+    expect(t.only('push')).toEqual([['push', 'ProductDetailRoute {"id":1003}']]);
   });
 
   it('a record without a badge has no pill, and one without an integer id opens nothing', () => {
-    const push = jest.spyOn(appRouter, 'push').mockResolvedValue(undefined);
+    const t = testDeps();
     render(
-      <ProductCard record={{ ...deal, badge: undefined, id: '1003' }} variant="hotDealsList" testID="card" />,
+      <ProductCard
+        record={{ ...deal, badge: undefined, id: '1003' }}
+        variant="hotDealsList"
+        router={t.deps.router}
+        testID="card"
+      />,
     );
     expect(screen.queryByTestId('card-pill')).toBeNull();
     fireEvent.press(screen.getByTestId('card'));
-    expect(push).not.toHaveBeenCalled();
-    push.mockRestore();
+    expect(t.only('push')).toEqual([]);
   });
 });

@@ -5,6 +5,7 @@
  * The lists differ only in a few marks, so each list names its member of `PRODUCT_CARD_VARIANTS`:
  *
  *   <ProductCard record={deal} variant="shopHotDeal" width={0.42 * screenWidth} />
+ *   <ProductCard record={p} variant="buyAgain" onOpen={(id) => vm.openProduct(id)} />   // the page's own way
  *   itemBuilder={(i) => <ProductCard record={list[i]} variant="searchResults" />}
  *
  * What the card shows comes from `productCard` (api/response/eshop_common.ts) with the member's rules; the
@@ -20,13 +21,14 @@ import {
   type ProductCardView,
 } from '../../../api/response/eshop_common';
 import { logger } from '../../../platform/logger';
-import { appRouter } from '../../../router/app_router';
+import type { AppRouter } from '../../../router/app_router';
 import { ProductDetailRoute } from '../../../router/routes';
 import { tr } from '../../../language/language';
 import { imageAsset } from '../../../utils/images';
 import { colors } from '../../../utils/theme';
 import { shopColors, shopType } from '../../../utils/theme_shop';
 import { BaseText } from '../../../widgets/base_text';
+import { defaultRouter } from '../../../widgets/router_access';
 
 export type TagWeight = 'regular' | 'bold' | 'extraBold';
 
@@ -138,9 +140,9 @@ export function cardViewOf(record: CardSource, variant: ProductCardVariant): Pro
 }
 
 /** The product page of a card; nothing for a record whose id is not an integer. */
-export function openProduct(id: number | undefined): void {
+export function openProduct(id: number | undefined, router: Pick<AppRouter, 'push'> = defaultRouter()): void {
   if (id === undefined) return;
-  appRouter
+  router
     .push(new ProductDetailRoute({ id }))
     .catch((e: unknown) => logger.w('the product page did not open', e));
 }
@@ -154,10 +156,19 @@ export interface ProductCardProps {
   width?: number;
   /** Runs on a tap instead of opening the product page. */
   onOpen?: (id: number | undefined) => void;
+  /** Where a tap opens the product page; absent: the app's router. */
+  router?: AppRouter;
   testID?: string;
 }
 
-export function ProductCard({ record, variant: name, width: given, onOpen, testID }: ProductCardProps) {
+export function ProductCard({
+  record,
+  variant: name,
+  width: given,
+  onOpen,
+  router,
+  testID,
+}: ProductCardProps) {
   const variant: ProductCardVariant = PRODUCT_CARD_VARIANTS[name];
   const view = cardViewOf(record, variant);
   // The picture takes the height the texts leave; its size is known once it is laid out.
@@ -166,7 +177,7 @@ export function ProductCard({ record, variant: name, width: given, onOpen, testI
     const { width, height } = e.nativeEvent.layout;
     if (width !== area.width || height !== area.height) setArea({ width, height });
   };
-  const open = () => (onOpen ? onOpen(view.id) : openProduct(view.id));
+  const open = () => (onOpen ? onOpen(view.id) : openProduct(view.id, router));
   const frame: ViewStyle = {
     borderRadius: variant.corners,
     aspectRatio: variant.ratio,

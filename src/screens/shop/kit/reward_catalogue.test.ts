@@ -1,8 +1,6 @@
 import { AppState } from '../../../base/base_model';
-import { HttpHelper } from '../../../utils/http_helper';
+import { testDeps } from '../../../base/test_deps.testutil';
 import { rewardAt, rewardIdOf, RewardCatalogueModel } from './reward_catalogue';
-
-const helper = { request: HttpHelper.request.bind(HttpHelper) };
 
 describe('the reward catalogue model', () => {
   test('Loading, then the first page of the catalogue and Success; a failure is Failed and the retry loads again', async () => {
@@ -10,8 +8,8 @@ describe('the reward catalogue model', () => {
       Promise.reject(new Error('offline')),
       Promise.resolve({ data: { rewards: [{ rd_id: 7 }] } }),
     ];
-    const getRewards = jest.fn(() => answers.shift()!);
-    const vm = new RewardCatalogueModel({ api: { getRewards } as never, http: helper });
+    const t = testDeps({ answers: { getRewards: () => answers.shift()! } });
+    const vm = new RewardCatalogueModel(t.deps);
     expect(vm.appState).toBe(AppState.Loading);
     await vm.getRewardCatalogue();
     expect([vm.appState, vm.rewardCatalogue]).toEqual([AppState.Failed, {}]);
@@ -27,10 +25,7 @@ describe('the reward catalogue model', () => {
       new Promise((r) => (releaseOld = r)),
       Promise.resolve({ data: { rewards: [{ rd_id: 2 }] } }),
     ];
-    const vm = new RewardCatalogueModel({
-      api: { getRewards: () => pending.shift() } as never,
-      http: helper,
-    });
+    const vm = new RewardCatalogueModel(testDeps({ answers: { getRewards: () => pending.shift() } }).deps);
     const older = vm.getRewardCatalogue();
     await vm.getRewardCatalogue();
     releaseOld({ data: { rewards: [{ rd_id: 1 }] } });
@@ -51,6 +46,12 @@ describe('the reward catalogue model', () => {
   ])('catalogue %j at %p reads %j', (catalogue, position, read) =>
     expect(rewardAt(catalogue as never, position)).toEqual(read),
   );
+
+  test('a reward opens its details page', () => {
+    const t = testDeps();
+    new RewardCatalogueModel(t.deps).openReward(7);
+    expect(t.only('push')).toEqual([['push', 'RewardsDetailsRoute {"rewardId":7}']]);
+  });
 
   test('a reward id is a whole number or 0', () =>
     expect([rewardIdOf(5), rewardIdOf('5'), rewardIdOf(undefined), rewardIdOf(2 ** 60)]).toEqual([

@@ -1,4 +1,4 @@
-import { action, makeObservable, observable } from 'mobx';
+import { autoObservable } from '../../../../base/auto_observable';
 import { aliasType, type EditADDDataBean } from '../../../../api/response/edit_get_address_response';
 import { AliasType, type AddressDataBean } from '../../../../api/response/getaddress_response';
 import { AppState, BaseModel } from '../../../../base/base_model';
@@ -36,16 +36,7 @@ export class AddressDetailsViewModel extends BaseModel {
 
   constructor(readonly deps: ViewModelDeps = appDeps()) {
     super();
-    makeObservable(this, {
-      selectedAddressLabel: observable,
-      isDefaultBillingAddress: observable,
-      selectedState: observable.ref,
-      lockedDefault: observable,
-      setLabel: action,
-      setDefault: action,
-      setState: action,
-      fill: action,
-    });
+    autoObservable(this, { deps: false });
   }
 
   setLabel(type: AliasType): void {

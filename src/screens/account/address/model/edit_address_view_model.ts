@@ -1,4 +1,4 @@
-import { action, makeObservable, observable } from 'mobx';
+import { autoObservable } from '../../../../base/auto_observable';
 import { type EditADDDataBean } from '../../../../api/response/edit_get_address_response';
 import { AppState, BaseModel } from '../../../../base/base_model';
 import { BaseEventBus, EventBusAction } from '../../../../base/event_bus';
@@ -13,7 +13,7 @@ export class EditAddressModel extends BaseModel {
 
   constructor(readonly deps: ViewModelDeps = appDeps()) {
     super();
-    makeObservable(this, { editedAddress: observable.ref, setEdited: action });
+    autoObservable(this, { deps: false });
   }
 
   setEdited(r: EditADDDataBean): void {

@@ -2,8 +2,7 @@
  * The older add-address and edit-address forms' state: the label, the fields, the state, the default
  * switch and the six error marks (set from the start on the add form, clear on the edit form).
  */
-import { action, makeObservable, observable } from 'mobx';
-
+import { autoObservable } from '../../../../base/auto_observable';
 import type { EditADDDataBean } from '../../../../api/response/edit_get_address_response';
 import type { BaseDropDown } from '../../../../base/base_drop_down';
 import { TextController } from '../../../../widgets/text_controller';
@@ -38,16 +37,7 @@ export class OlderAddressForm {
       OlderField,
       boolean
     >;
-    makeObservable(this, {
-      state: observable.ref,
-      isDefault: observable,
-      marks: observable.ref,
-      changed: action,
-      setState: action,
-      setDefault: action,
-      setLabel: action,
-      fill: action,
-    });
+    autoObservable(this);
   }
 
   controllerOf(field: Exclude<OlderField, 'state'>): TextController {

@@ -2,9 +2,8 @@
  * The family page's own part of the form (marital status, pregnancy, due date, the mother's milk), its
  * required-field marks, its check and the family save's values together with the children block.
  */
-import { action, makeObservable, observable } from 'mobx';
-
 import type { AddUserDataBean } from '../../../../api/response/get_profileauth_response';
+import { autoObservable } from '../../../../base/auto_observable';
 import type { BaseDropDown } from '../../../../base/base_drop_down';
 import { listMarital, listMommyMilk, listPregnant } from '../../../../utils/constants';
 import { TextController } from '../../../../widgets/text_controller';
@@ -32,21 +31,7 @@ export class FamilyForm {
   showEdd = false;
 
   constructor() {
-    makeObservable(this, {
-      maritalChoice: observable.ref,
-      pregnancyChoice: observable.ref,
-      motherMilkChoice: observable.ref,
-      maritalError: observable,
-      pregnancyError: observable,
-      motherMilkError: observable,
-      eddError: observable,
-      showEdd: observable,
-      prefill: action,
-      chooseMarital: action,
-      choosePregnancy: action,
-      chooseMotherMilk: action,
-      pickEdd: action,
-    });
+    autoObservable(this);
   }
 
   /** Fills the form from the profile and raises the marks of what is missing (never clears one). */

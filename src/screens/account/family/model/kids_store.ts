@@ -3,8 +3,7 @@
  * a milk brand. They live for the session (every family page of the session shares them) and are cleared
  * when the session ends (logout, or a new sign-in).
  */
-import { action, makeObservable, observable } from 'mobx';
-
+import { autoObservable } from '../../../../base/auto_observable';
 import type { UpdateFamilyBody } from '../../../../api/body/update_family_body';
 import type { AddUserDataBean, GetProfileResponse } from '../../../../api/response/get_profileauth_response';
 import type { BaseDropDown } from '../../../../base/base_drop_down';
@@ -23,13 +22,7 @@ export class KidSlot {
   milk: BaseDropDown<string> | undefined = undefined;
 
   constructor(readonly index: number) {
-    makeObservable(this, {
-      gender: observable.ref,
-      milk: observable.ref,
-      setGender: action,
-      setMilk: action,
-      clear: action,
-    });
+    autoObservable(this);
   }
 
   setGender(c: BaseDropDown<string> | undefined): void {
@@ -57,7 +50,7 @@ export class KidsStore {
   readonly kids: readonly KidSlot[] = Array.from({ length: MAX_KIDS }, (_, i) => new KidSlot(i + 1));
 
   constructor() {
-    makeObservable(this, { noOfKids: observable.ref, setNoOfKids: action, load: action, clear: action });
+    autoObservable(this);
   }
 
   setNoOfKids(c: BaseDropDown<number> | undefined): void {

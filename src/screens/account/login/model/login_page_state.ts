@@ -1,13 +1,12 @@
 /** The fingerprint icon of the e-mail login pages: one flag for the run, set from "isSwitch" when a page starts. */
-import { action, makeObservable, observable } from 'mobx';
-
+import { autoObservable } from '../../../../base/auto_observable';
 import type { KeyValueStore } from '../../../../platform/key_value_store.types';
 import { BIO_SWITCH_KEY } from '../../../../utils/session';
 
 class BiometricIconFlag {
   shown = false;
   constructor() {
-    makeObservable(this, { shown: observable, readFrom: action });
+    autoObservable(this);
   }
   /** "true" shows the icon, "false" hides it, anything else leaves it as it was. */
   readFrom(store: KeyValueStore): void {

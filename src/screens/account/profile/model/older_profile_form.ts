@@ -2,8 +2,7 @@
  * The older profile page's form: filled once from the first profile answer, with error marks under the
  * fields that follow each change; "CONFIRM" checks the form without touching the marks.
  */
-import { action, makeObservable, observable } from 'mobx';
-
+import { autoObservable } from '../../../../base/auto_observable';
 import type { AddUserDataBean, UserDataBean } from '../../../../api/response/get_profileauth_response';
 import type { BaseDropDown } from '../../../../base/base_drop_down';
 import { listRace, listSalary, listSoctitle } from '../../../../utils/constants';
@@ -40,19 +39,7 @@ export class OlderProfileForm {
   loadedOnce = false;
 
   constructor() {
-    makeObservable(this, {
-      selectedTitle: observable.ref,
-      selectedIncome: observable.ref,
-      selectedRace: observable.ref,
-      errors: observable.ref,
-      loadedOnce: observable,
-      fill: action,
-      changed: action,
-      setTitle: action,
-      setIncome: action,
-      setRace: action,
-      setBirthday: action,
-    });
+    autoObservable(this);
   }
 
   get values(): ProfileFormValues {

@@ -5,7 +5,8 @@
  * The marital state is one of the three marital choices; a state the user did not change is sent as it
  * was stored (null when none was).
  */
-import { action, makeObservable, observable } from 'mobx';
+import { action } from 'mobx';
+import { autoObservable } from '../../../../base/auto_observable';
 
 import { birthdayDateTime } from '../../../../api/response/get_profileauth_response';
 import { AppState, BaseModel } from '../../../../base/base_model';
@@ -36,18 +37,7 @@ export class UpdateProfileViewModel extends BaseModel {
 
   constructor(readonly deps: ViewModelDeps = appDeps()) {
     super();
-    makeObservable(this, {
-      marital: observable,
-      selectedTitle: observable.ref,
-      selectedIncome: observable.ref,
-      selectedRace: observable.ref,
-      selectedBirthday: observable.ref,
-      setMarital: action,
-      setTitle: action,
-      setIncome: action,
-      setRace: action,
-      setBirthday: action,
-    });
+    autoObservable(this, { deps: false });
   }
 
   setMarital(value: string): void {

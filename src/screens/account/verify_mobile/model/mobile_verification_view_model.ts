@@ -1,4 +1,4 @@
-import { action, makeObservable, observable } from 'mobx';
+import { autoObservable } from '../../../../base/auto_observable';
 import { acceptedOrToast } from '../../../../utils/feature_kit';
 import { TextController } from '../../../../widgets/text_controller';
 import { CountdownViewModel } from '../../kit/countdown_view_model';
@@ -26,7 +26,7 @@ export class MobileVerificationViewModel extends CountdownViewModel {
 
   constructor(readonly deps: ViewModelDeps = appDeps()) {
     super(OTP_WINDOW_S);
-    makeObservable(this, { isOtpSent: observable, updateOtpState: action });
+    autoObservable(this, { deps: false });
   }
 
   /** Seconds left while counting, as the page shows them. */

@@ -1,4 +1,4 @@
-import { action, makeObservable, observable } from 'mobx';
+import { autoObservable } from '../../../../base/auto_observable';
 import type { CheckProfileProgressResponse } from '../../../../api/response/check_profile_progress_response';
 import { InfoDataBean } from '../../../../api/response/getmobileno_response';
 import { AppState } from '../../../../base/base_model';
@@ -33,16 +33,7 @@ export class VerifyModel extends CountdownViewModel {
 
   constructor(readonly deps: ViewModelDeps = appDeps()) {
     super(OLDER_OTP_WINDOW_S);
-    makeObservable(this, {
-      mobileData: observable.ref,
-      numberLoaded: observable,
-      stage: observable,
-      actionLocked: observable,
-      setStage: action,
-      takeNumber: action,
-      lock: action,
-      unlock: action,
-    });
+    autoObservable(this, { deps: false });
   }
 
   setStage(stage: VerifyStage): void {

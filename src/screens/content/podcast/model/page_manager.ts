@@ -2,8 +2,7 @@
  * The playback of one podcast episode: one audio player and the two observable values the episode page
  * draws, the seek bar's progress and the play button's state.
  */
-import { action, makeObservable, observable } from 'mobx';
-
+import { autoObservable } from '../../../../base/auto_observable';
 import { createAudioPlayer, type AudioPlayer, type PlayerStatus } from '../../../../platform/audio_player';
 import { logger } from '../../../../platform/logger';
 
@@ -46,14 +45,8 @@ export class PageManager {
     private readonly url: string,
     makePlayer: () => AudioPlayer = createAudioPlayer,
   ) {
-    makeObservable<PageManager, 'apply'>(this, {
-      progressState: observable.ref,
-      playbackButtonState: observable,
-      loadFailed: observable,
-      apply: action,
-      setFailed: action,
-    });
     this.player = makePlayer();
+    autoObservable(this, { player: false });
     this.player.onStatus((s) => this.apply(s));
     void this.init();
   }

@@ -2,7 +2,8 @@
  * The baby-sleep sounds: fifteen pages in order, and one player that plays the sound of the page whose play
  * button was tapped, endlessly, until pause. A sound is loaded when it is first played.
  */
-import { makeObservable, observable, runInAction } from 'mobx';
+import { runInAction } from 'mobx';
+import { autoObservable } from '../../../../base/auto_observable';
 
 import { createAudioPlayer, type AudioPlayer } from '../../../../platform/audio_player';
 import { logger } from '../../../../platform/logger';
@@ -73,7 +74,7 @@ export class SleepSoundPlayer {
     private readonly makePlayer: () => AudioPlayer = createAudioPlayer,
     private readonly folder: string = sleepSoundFolder,
   ) {
-    makeObservable(this, { state: observable, current: observable, failed: observable.ref });
+    autoObservable(this, { makePlayer: false });
   }
 
   /** Plays page `index`'s sound on repeat; the button shows pause once it plays. */

@@ -1,19 +1,12 @@
+import { reaction } from 'mobx';
+
 import { AppState } from '../../../../base/base_model';
 import type { GetCartListResponse, ResultBean } from '../../../../api/response/get_cart_list_response';
-import { MyCartListViewModel, type CartDeps } from './cart_view_model';
+import { testDeps } from '../../../../base/test_deps.testutil';
+import { MyCartListViewModel } from './cart_view_model';
+import { MyCartHistoryViewModel } from './cart_history_view_model';
+import { cartBackTab, MyCartTabViewModel } from './cart_tab_view_model';
 import { canDecrease, canIncrease, lineKey, morePagesAfter, quantityOf } from './cart_rules';
-
-const request: CartDeps['request'] = (p, c) =>
-  p.then(
-    (a) => {
-      c?.onSuccess?.(a);
-      return a;
-    },
-    (e: unknown) => {
-      c?.onFailed?.(400, 'failed');
-      throw e;
-    },
-  );
 
 const line = (id: number, attr: number, qty: number, total: string): ResultBean => ({
   id_product: id,
@@ -22,50 +15,30 @@ const line = (id: number, attr: number, qty: number, total: string): ResultBean 
   total_item_price_with_qty: total,
 });
 
-function setUp(pages: GetCartListResponse[], overrides: Partial<CartDeps['api']> = {}) {
-  const toasts: [string, string][] = [];
-  const counts: [string, unknown][] = [];
-  const pushed: string[] = [];
-  const calls: string[] = [];
+function setUp(pages: GetCartListResponse[], overrides: Record<string, unknown> = {}) {
   let page = 0;
-  const api = {
-    getCartList: jest.fn(async (n: number) => {
-      calls.push(`list ${n}`);
-      return pages[Math.min(page++, pages.length - 1)];
-    }),
-    getUserShippingAddress: jest.fn(async () => ({ data: { result: { id_address: 7, firstname: 'A' } } })),
-    addToCart: jest.fn(async () => ({
-      code: 200,
-      status: 'success',
-      message: 'Cart updated',
-      data: { addToCart: { total_product_order: '9.00', total_cart_amount: '99.00' } },
-    })),
-    removeFromCart: jest.fn(async () => ({ message: 'success' })),
-    addWishlistNew: jest.fn(async () => ({ message: 'Success add to wishlist' })),
-    getCount: jest.fn(async () => ({ data: { cart_count: 1, wishlist_count: undefined } })),
-    deleteCartRule: jest.fn(async () => {
-      calls.push('clear');
-      return { code: 200, status: 'success' };
-    }),
-    ...overrides,
-  } as unknown as CartDeps['api'];
-  const vm = new MyCartListViewModel({
-    api,
-    request,
-    toast: (c, m) => toasts.push([c, m]),
-    writeCount: async (k, v) => {
-      counts.push([k, v]);
-    },
-    dialog: { show: () => undefined, dismiss: () => undefined },
-    router: {
-      push: async (r) => {
-        pushed.push(r.routeName);
-        calls.push(`push ${r.routeName}`);
-        return undefined;
+  const t = testDeps({
+    kv: { cart: '4', wish: '2' },
+    answers: {
+      getCartList: () => pages[Math.min(page++, pages.length - 1)],
+      getUserShippingAddress: { data: { result: { id_address: 7, firstname: 'A' } } },
+      addToCart: {
+        code: 200,
+        status: 'success',
+        message: 'Cart updated',
+        data: { addToCart: { total_product_order: '9.00', total_cart_amount: '99.00' } },
       },
+      removeFromCart: { message: 'success' },
+      addWishlistNew: { message: 'Success add to wishlist' },
+      getCount: { data: { cart_count: 1, wishlist_count: undefined } },
+      deleteCartRule: { code: 200, status: 'success' },
+      ...overrides,
     },
   });
-  return { vm, api, toasts, counts, pushed, calls };
+  const vm = new MyCartListViewModel(t.deps);
+  /** The requests of one operation, by their arguments. */
+  const asked = (op: string) => t.only('request').filter((c) => c[1] === op);
+  return { vm, t, asked };
 }
 
 const cartOf = (lines: ResultBean[], extra: object = {}): GetCartListResponse => ({
@@ -128,11 +101,11 @@ describe('MyCartListViewModel', () => {
       cartOf(ten, { total_pages: 2, total_records: 12 }),
       cartOf([line(200, 5, 1, '5.00'), line(200, 6, 2, '6.00')], { total_pages: 2 }),
     ]);
-    await vm.load();
-    expect(vm.paging.isLoadMore).toBe(true);
-    await vm.loadMore();
+    await vm.start();
+    expect(vm.list.hasMore).toBe(true);
+    await vm.list.next();
     expect(vm.cartList).toHaveLength(12);
-    expect(vm.paging.isLoadMore).toBe(false);
+    expect(vm.list.hasMore).toBe(false);
 
     await vm.step(vm.cartList[11], 'up');
     expect(vm.cartList[11].cart_quantity).toBe(3);
@@ -144,98 +117,157 @@ describe('MyCartListViewModel', () => {
   });
 
   it('changes nothing on a refused step, and refuses "+" past a limit without asking', async () => {
-    const { vm, api, toasts } = setUp([cartOf([line(28351, 0, 2, '538.00'), line(5, 0, 1, '5.00')])], {
-      addToCart: jest.fn(async () => ({ code: 420, status: 'error', message: 'Out of stock' })),
-    } as never);
-    await vm.load();
+    const { vm, t, asked } = setUp([cartOf([line(28351, 0, 2, '538.00'), line(5, 0, 1, '5.00')])], {
+      addToCart: { code: 420, status: 'error', message: 'Out of stock' },
+    });
+    await vm.start();
     await vm.step(vm.cartList[0], 'up');
-    expect(api.addToCart).not.toHaveBeenCalled();
+    expect(asked('addToCart')).toEqual([]);
     await vm.step(vm.cartList[1], 'up');
     expect(vm.cartList[1].cart_quantity).toBe(1);
     expect(vm.lineTotals.size).toBe(0);
-    expect(toasts).toEqual([
+    expect(t.toasts()).toEqual([
       ['420', 'Reached maximum quantity'],
       ['400', 'Out of stock'],
     ]);
   });
 
   it('sends no step for a line whose quantity cannot be read', async () => {
-    const { vm, api } = setUp([
+    const { vm, asked } = setUp([
       cartOf([
         { ...line(1, 0, 1, '1.00'), cart_quantity: '0x1F' },
         { ...line(2, 0, 1, '1.00'), cart_quantity: -5 },
         { ...line(3, 0, 1, '1.00'), cart_quantity: 1.5 },
       ] as never),
     ]);
-    await vm.load();
+    await vm.start();
     for (const l of vm.cartList) {
       await vm.step(l, 'up');
       await vm.step(l, 'down');
     }
-    expect(api.addToCart).not.toHaveBeenCalled();
+    expect(asked('addToCart')).toEqual([]);
     expect(vm.cartList.map((l) => l.cart_quantity)).toEqual(['0x1F', -5, 1.5]);
   });
 
   it('after a removal drops the local totals, reloads page 1 quietly and refreshes the badges from numbers only', async () => {
-    const { vm, counts, toasts, calls } = setUp([
+    const { vm, t, asked } = setUp([
       cartOf([line(1, 0, 1, '1.00'), line(2, 0, 1, '2.00')]),
       cartOf([line(2, 0, 1, '2.00')]),
     ]);
-    await vm.load();
+    await vm.start();
     await vm.step(vm.cartList[0], 'up');
     expect(vm.cartTotal).toBe('99.00');
+    const states: AppState[] = [];
+    const watch = reaction(
+      () => vm.appState,
+      (s) => states.push(s),
+    );
     await vm.remove(vm.cartList[0]);
-    await new Promise((r) => setTimeout(r, 0));
+    await t.settle();
+    watch();
     expect(vm.cartTotal).toBeUndefined();
     expect(vm.appState).toBe(AppState.Success);
+    expect(states).toEqual([]);
     expect(vm.cartList.map((l) => l.id_product)).toEqual([2]);
-    expect(calls.filter((c) => c === 'list 1')).toHaveLength(2);
-    expect(counts).toEqual([
-      ['cart', 1],
-      ['wish', undefined],
+    expect(asked('getCartList')).toEqual([
+      ['request', 'getCartList', 1],
+      ['request', 'getCartList', 1],
     ]);
-    expect(toasts).toContainEqual(['200', 'Deleted from cart']);
+    // "cart_count" 1 is written; the absent "wishlist_count" leaves the stored count alone.
+    expect([t.kv.getString('cart'), t.kv.getString('wish')]).toEqual(['1', '2']);
+    expect(t.toasts()).toContainEqual(['200', 'Deleted from cart']);
   });
 
   it('"−" to 0 removes the line; an event product never moves to the wishlist', async () => {
     const event = { ...line(3, 0, 1, '3.00'), isEventProduct: 1 };
-    const { vm, api, toasts, calls } = setUp([cartOf([line(1, 0, 1, '1.00'), event]), cartOf([event])]);
-    await vm.load();
+    const { vm, t, asked } = setUp([cartOf([line(1, 0, 1, '1.00'), event]), cartOf([event])]);
+    await vm.start();
     await vm.step(vm.cartList[0], 'down');
     expect(vm.cartList.map((l) => l.id_product)).toEqual([3]);
-    expect(calls.filter((c) => c === 'list 1')).toHaveLength(2);
+    await t.settle();
+    expect(asked('getCartList')).toHaveLength(2);
     await vm.moveToWishlist(vm.cartList[0]);
-    expect(api.addWishlistNew).not.toHaveBeenCalled();
-    expect(toasts).toContainEqual(['420', 'Unable to move event product to wishlist']);
+    expect(asked('addWishlistNew')).toEqual([]);
+    expect(t.toasts()).toContainEqual(['420', 'Unable to move event product to wishlist']);
   });
 
   it('opens the checkout only after the vouchers were cleared, and not when the clearing is refused or the cart is empty', async () => {
     const ok = setUp([cartOf([line(1, 0, 1, '1.00')])]);
-    await ok.vm.load();
+    await ok.vm.start();
     await ok.vm.checkout();
-    expect(ok.calls.slice(-2)).toEqual(['clear', 'push CheckoutListRoute']);
+    expect(ok.t.only('request', 'push').slice(-2)).toEqual([
+      ['request', 'deleteCartRule'],
+      ['push', 'CheckoutListRoute {}'],
+    ]);
 
     const refused = setUp([cartOf([line(1, 0, 1, '1.00')])], {
-      deleteCartRule: jest.fn(async () => ({ code: 500, message: 'Busy' })),
-    } as never);
-    await refused.vm.load();
+      deleteCartRule: { code: 500, message: 'Busy' },
+    });
+    await refused.vm.start();
     await refused.vm.checkout();
-    expect(refused.pushed).toEqual([]);
+    expect(refused.t.only('push')).toEqual([]);
 
     const empty = setUp([cartOf([], { total_records: 0 })]);
-    await empty.vm.load();
+    await empty.vm.start();
     await empty.vm.checkout();
-    expect(empty.api.deleteCartRule).not.toHaveBeenCalled();
-    expect(empty.toasts).toEqual([['', 'Please add item to your cart list']]);
+    expect(empty.asked('deleteCartRule')).toEqual([]);
+    expect(empty.t.toasts()).toEqual([['', 'Please add item to your cart list']]);
   });
 
   it('shows the missing-address notice only when the address request fails; a failed first page offers Try Again', async () => {
-    const { vm } = setUp([cartOf([])], {
-      getUserShippingAddress: jest.fn(async () => Promise.reject(new Error('no address'))),
-      getCartList: jest.fn(async () => Promise.reject(new Error('down'))),
-    } as never);
-    await vm.load();
+    const { vm, t } = setUp([cartOf([])], {
+      getUserShippingAddress: new Error('no address'),
+      getCartList: new Error('down'),
+    });
+    await vm.start();
     expect(vm.addressMissing).toBe(true);
     expect(vm.appState).toBe(AppState.Failed);
+    vm.openAddressBook();
+    expect(t.only('push')).toEqual([['push', 'AddressScreenRoute {}']]);
+  });
+});
+
+describe('MyCartHistoryViewModel', () => {
+  const products = (from: number, n: number) =>
+    Array.from({ length: n }, (_, i) => ({ id: from + i, post_title: `P${from + i}` }));
+
+  it('pages until a page comes back without products, and opens a product by the integer part of its id', async () => {
+    const pages = [products(1, 10), products(11, 10), products(21, 10), []];
+    const t = testDeps({ answers: { buyAgain: (page: number) => ({ data: { result: pages[page - 1] } }) } });
+    const vm = new MyCartHistoryViewModel(t.deps);
+    await vm.start();
+    for (let i = 0; i < 5; i++) await vm.list.next();
+    expect(t.only('request').map((c) => c[2])).toEqual([1, 2, 3, 4]);
+    expect([vm.appState, vm.buyAgainList.length, vm.list.hasMore]).toEqual([AppState.Success, 30, false]);
+    vm.openProduct({ id: 1005.7 } as never);
+    vm.openProduct({ id: 'x' } as never);
+    expect(t.only('push')).toEqual([['push', 'ProductDetailRoute {"id":1005}']]);
+  });
+
+  it('an empty first page is a success with nothing to show, and asks for no more', async () => {
+    const t = testDeps({ answers: { buyAgain: { data: { result: [] } } } });
+    const vm = new MyCartHistoryViewModel(t.deps);
+    await vm.start();
+    expect(vm.list.rowBuilt(0, 0)).toBe(false);
+    expect([vm.appState, vm.buyAgainList, t.only('request')]).toEqual([
+      AppState.Success,
+      [],
+      [['request', 'buyAgain', 1]],
+    ]);
+  });
+});
+
+describe('the My Cart frame', () => {
+  test.each<[string | undefined, number | undefined, unknown[]]>([
+    ['event', 0, ['backTo', 'HomeRouteNative {"selectedIdx":0}']],
+    ['cart', 2, ['backTo', 'HomeRouteNative {"selectedIdx":2}']],
+    ['other', undefined, ['pop']],
+    [undefined, undefined, ['pop']],
+  ])('opened with route %p, Back leads to home tab %p', (route, tab, call) => {
+    expect(cartBackTab(route)).toBe(tab);
+    const t = testDeps();
+    const vm = new MyCartTabViewModel(route, t.deps);
+    vm.back();
+    expect(t.only('pop', 'backTo')).toEqual([call]);
   });
 });

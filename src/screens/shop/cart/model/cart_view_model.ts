@@ -4,53 +4,22 @@
  * checkout (the cart's applied vouchers are cleared first). The backend computes every amount; the totals
  * kept here are the last add-to-cart answers', by line, until the next reload.
  */
-import { action, makeObservable, observable } from 'mobx';
+import { observable } from 'mobx';
 
-import { client as appClient, type RestClient } from '../../../../api/rest_client';
 import type { AddToCartResponse } from '../../../../api/response/add_to_cart_response';
 import type { GetCartListResponse, ResultBean } from '../../../../api/response/get_cart_list_response';
 import type { GetUserShippingAddressResponse } from '../../../../api/response/get_user_shipping_address_response';
+import { autoObservable } from '../../../../base/auto_observable';
 import { BaseModel } from '../../../../base/base_model';
-import { loadPage } from '../../../../base/paged_load';
-import { appRouter, type AppRouter } from '../../../../router/app_router';
-import { CheckoutListRoute } from '../../../../router/routes';
+import { PagedList } from '../../../../base/paged_list';
+import { appDeps, type ViewModelDeps } from '../../../../base/view_model_deps';
+import { AddressScreenRoute, CheckoutListRoute } from '../../../../router/routes';
 import { tr } from '../../../../language/language';
 import { acceptedOrToast, messageOf, writeCount } from '../../../../utils/feature_kit';
-import { HttpHelper } from '../../../../utils/http_helper';
 import { textOf } from '../../../../utils/price';
-import { dismissDialog, showLoadingDialog, showToast } from '../../../../utils/toast';
-import { BaseListViewController } from '../../../../widgets/base_list_view';
 import { canDecrease, canIncrease, canStep, lineKey, morePagesAfter, quantityOf } from './cart_rules';
 
-export interface CartDeps {
-  api: Pick<
-    RestClient,
-    | 'getCartList'
-    | 'getUserShippingAddress'
-    | 'addToCart'
-    | 'removeFromCart'
-    | 'addWishlistNew'
-    | 'getCount'
-    | 'deleteCartRule'
-  >;
-  request: typeof HttpHelper.request;
-  toast: (code: string, message: string) => void;
-  writeCount: (key: string, value: unknown) => Promise<void>;
-  dialog: { show(): void; dismiss(): void };
-  router: Pick<AppRouter, 'push'>;
-}
-
-const defaults = (): CartDeps => ({
-  api: appClient,
-  request: (p, c) => HttpHelper.request(p, c),
-  toast: showToast,
-  writeCount: (k, v) => writeCount(k, v),
-  dialog: { show: () => showLoadingDialog(), dismiss: () => dismissDialog() },
-  router: appRouter,
-});
-
 export class MyCartListViewModel extends BaseModel {
-  cartList: ResultBean[] = [];
   shippingAddress: GetUserShippingAddressResponse = {};
   cartListResponse: GetCartListResponse = {};
   /** The address request failed: the page shows its missing-address notice instead of the cart. */
@@ -59,36 +28,38 @@ export class MyCartListViewModel extends BaseModel {
   readonly lineTotals = observable.map<string, string>();
   /** The last add-to-cart answer's cart total. */
   cartTotal: string | undefined = undefined;
-  readonly paging = new BaseListViewController();
+  /** The lines, page by page; an empty cart is a `Success`, and the answer's page count ends the paging. */
+  readonly list: PagedList<ResultBean, GetCartListResponse>;
 
-  private readonly deps: CartDeps;
-
-  constructor(deps: Partial<CartDeps> = {}) {
+  constructor(private readonly deps: ViewModelDeps = appDeps()) {
     super();
-    this.deps = { ...defaults(), ...deps };
-    makeObservable(this, {
-      cartList: observable.ref,
-      shippingAddress: observable.ref,
-      cartListResponse: observable.ref,
-      addressMissing: observable,
-      cartTotal: observable,
-      applyStep: action,
-      dropLine: action,
-      dropLocalTotals: action,
-      setAddress: action,
+    this.list = new PagedList(this, deps.request, {
+      channel: 'list',
+      fetch: (page) => deps.api.getCartList(page),
+      listOf: (answer) => answer.data?.result,
+      morePages: (answer, page) => morePagesAfter(page, answer.data),
+      onAnswer: (answer) => {
+        this.cartListResponse = answer;
+      },
+      emptyIsSuccess: true,
+      quietRefresh: true,
     });
+    autoObservable(this, { deps: false, list: false, lineTotals: false });
+  }
+
+  /** The lines shown. */
+  get cartList(): ResultBean[] {
+    return this.list.items;
+  }
+
+  start(): Promise<unknown> {
+    return this.load();
   }
 
   /** Opening, pull-down and "Try Again": the first page (local totals dropped) and the address, side by side. */
   load(): Promise<unknown> {
     this.dropLocalTotals();
-    this.paging.reset({ pageIndexData: 1 });
-    return Promise.all([this.getCartList(1), this.getAdd()]);
-  }
-
-  /** The list's next page, when its end is drawn. */
-  loadMore(): Promise<unknown> {
-    return this.getCartList(this.paging.pageIndexData);
+    return Promise.all([this.list.start(), this.getAdd()]);
   }
 
   dropLocalTotals(): void {
@@ -96,39 +67,16 @@ export class MyCartListViewModel extends BaseModel {
     this.cartTotal = undefined;
   }
 
-  /** One page of lines; page 1 replaces the list (and shows the spinner unless `quiet`). */
-  getCartList(page: number, quiet = false): Promise<unknown> {
-    return loadPage(this, {
-      channel: 'list',
-      http: { request: this.deps.request },
-      page,
-      pending: this.deps.api.getCartList(page),
-      quiet,
-      listOf: (answer: GetCartListResponse) => answer.data?.result,
-      current: () => this.cartList,
-      store: (list, answer) => {
-        this.cartList = list;
-        this.cartListResponse = answer;
-        this.paging.setIsLoadMore(morePagesAfter(page, answer.data));
-      },
-      // An empty first page stays a `Success`.
-      emptyIsSuccess: true,
-      onFailed: () => {
-        if (page !== 1) this.paging.reTryLoadMore();
-      },
-    });
-  }
-
   getAdd(): Promise<unknown> {
     const live = this.ticket('address');
-    return this.deps
+    return this.deps.request
       .request(this.deps.api.getUserShippingAddress(), {
         onSuccess: (answer) => {
           if (live()) this.setAddress(answer, false);
         },
         onFailed: () => {
           if (!live()) return;
-          this.deps.toast('400', tr('cart_no_address_found'));
+          this.deps.toast.show('400', tr('cart_no_address_found'));
           this.setAddress(this.shippingAddress, true);
         },
       })
@@ -138,6 +86,11 @@ export class MyCartListViewModel extends BaseModel {
   setAddress(answer: GetUserShippingAddressResponse, missing: boolean): void {
     this.shippingAddress = answer;
     this.addressMissing = missing;
+  }
+
+  /** The missing-address notice's button: the address book. */
+  openAddressBook(): void {
+    void this.deps.router.push(new AddressScreenRoute()).catch(() => undefined);
   }
 
   /** The amount a line shows: the last add-to-cart answer's for that line, else the line's own. */
@@ -154,14 +107,14 @@ export class MyCartListViewModel extends BaseModel {
   step(line: ResultBean, op: 'up' | 'down'): Promise<unknown> {
     if (!canStep(line)) return Promise.resolve();
     if (op === 'up' && !canIncrease(line)) {
-      this.deps.toast('420', tr('cart_max_quantity'));
+      this.deps.toast.show('420', tr('cart_max_quantity'));
       return Promise.resolve();
     }
     if (op === 'down' && !canDecrease(line)) return Promise.resolve();
     return this.runOnce('line', () => {
       const live = this.ticket('step');
-      this.deps.dialog.show();
-      return this.deps
+      this.deps.overlay.scheduleDialog('Loading...');
+      return this.deps.request
         .request(
           this.deps.api.addToCart({
             id_product: line.id_product,
@@ -173,14 +126,14 @@ export class MyCartListViewModel extends BaseModel {
           }),
           {
             onSuccess: (answer) => {
-              this.deps.dialog.dismiss();
-              if (!live() || !acceptedOrToast(answer, this.deps.toast)) return;
+              this.deps.overlay.closeDialog();
+              if (!live() || !acceptedOrToast(answer, this.deps.toast.show)) return;
               const message = messageOf(answer);
-              if (message !== undefined) this.deps.toast('200', message);
+              if (message !== undefined) this.deps.toast.show('200', message);
               const emptied = this.applyStep(line, op, answer);
               if (emptied) this.afterRemoval(line);
             },
-            onFailed: () => this.deps.dialog.dismiss(),
+            onFailed: () => this.deps.overlay.closeDialog(),
           },
         )
         .catch(() => undefined);
@@ -195,7 +148,9 @@ export class MyCartListViewModel extends BaseModel {
     this.lineTotals.set(key, textOf(reply?.total_product_order, '0.00'));
     if (reply?.total_cart_amount !== undefined && reply.total_cart_amount !== null)
       this.cartTotal = textOf(reply.total_cart_amount);
-    this.cartList = this.cartList.map((l) => (lineKey(l) === key ? { ...l, cart_quantity: quantity } : l));
+    this.list.update((lines) =>
+      lines.map((l) => (lineKey(l) === key ? { ...l, cart_quantity: quantity } : l)),
+    );
     return quantity <= 0;
   }
 
@@ -203,16 +158,16 @@ export class MyCartListViewModel extends BaseModel {
   remove(line: ResultBean): Promise<unknown> {
     return this.runOnce('line', () => {
       const live = this.ticket('step');
-      this.deps.dialog.show();
-      return this.deps
+      this.deps.overlay.scheduleDialog('Loading...');
+      return this.deps.request
         .request(this.deps.api.removeFromCart(line.id_product, line.id_product_attribute), {
           onSuccess: (answer) => {
-            this.deps.dialog.dismiss();
-            if (!live() || !acceptedOrToast(answer, this.deps.toast)) return;
-            if (answer.message === 'success') this.deps.toast('200', tr('cart_deleted'));
+            this.deps.overlay.closeDialog();
+            if (!live() || !acceptedOrToast(answer, this.deps.toast.show)) return;
+            if (answer.message === 'success') this.deps.toast.show('200', tr('cart_deleted'));
             this.afterRemoval(line);
           },
-          onFailed: () => this.deps.dialog.dismiss(),
+          onFailed: () => this.deps.overlay.closeDialog(),
         })
         .catch(() => undefined);
     });
@@ -221,13 +176,13 @@ export class MyCartListViewModel extends BaseModel {
   /** "Move to Wishlist": the backend adds it to the wishlist and takes it out of the cart. */
   moveToWishlist(line: ResultBean): Promise<unknown> {
     if (line.isEventProduct === 1) {
-      this.deps.toast('420', tr('cart_event_product_wishlist'));
+      this.deps.toast.show('420', tr('cart_event_product_wishlist'));
       return Promise.resolve();
     }
     return this.runOnce('line', () => {
       const live = this.ticket('step');
-      this.deps.dialog.show();
-      return this.deps
+      this.deps.overlay.scheduleDialog('Loading...');
+      return this.deps.request
         .request(
           this.deps.api.addWishlistNew({
             id_product: line.id_product,
@@ -237,13 +192,13 @@ export class MyCartListViewModel extends BaseModel {
           }),
           {
             onSuccess: (answer) => {
-              this.deps.dialog.dismiss();
-              if (!live() || !acceptedOrToast(answer, this.deps.toast)) return;
+              this.deps.overlay.closeDialog();
+              if (!live() || !acceptedOrToast(answer, this.deps.toast.show)) return;
               if (answer.message === 'Success add to wishlist')
-                this.deps.toast('200', tr('cart_added_to_wishlist'));
+                this.deps.toast.show('200', tr('cart_added_to_wishlist'));
               this.afterRemoval(line);
             },
-            onFailed: () => this.deps.dialog.dismiss(),
+            onFailed: () => this.deps.overlay.closeDialog(),
           },
         )
         .catch(() => undefined);
@@ -252,25 +207,24 @@ export class MyCartListViewModel extends BaseModel {
 
   dropLine(line: ResultBean): void {
     const key = lineKey(line);
-    this.cartList = this.cartList.filter((l) => lineKey(l) !== key);
+    this.list.update((lines) => lines.filter((l) => lineKey(l) !== key));
   }
 
   /** After a line left the cart: it goes from the list, the badges refresh and page 1 reloads with fresh totals. */
   private afterRemoval(line: ResultBean): void {
     this.dropLine(line);
     this.dropLocalTotals();
-    this.paging.reset({ pageIndexData: 1 });
-    void this.getCartList(1, true);
+    void this.list.refresh();
     void this.getCountCart();
   }
 
   /** Refreshes the "cart" and "wish" badges; the page's state is left alone. */
   getCountCart(): Promise<unknown> {
-    return this.deps
+    return this.deps.request
       .request(this.deps.api.getCount(), {
         onSuccess: async (answer) => {
-          await this.deps.writeCount('cart', answer.data?.cart_count);
-          await this.deps.writeCount('wish', answer.data?.wishlist_count);
+          await writeCount('cart', answer.data?.cart_count, this.deps.store.now());
+          await writeCount('wish', answer.data?.wishlist_count, this.deps.store.now());
         },
       })
       .catch(() => undefined);
@@ -287,16 +241,16 @@ export class MyCartListViewModel extends BaseModel {
    */
   checkout(): Promise<unknown> {
     if (this.isEmpty) {
-      this.deps.toast('', tr('cart_add_items'));
+      this.deps.toast.show('', tr('cart_add_items'));
       return Promise.resolve();
     }
     return this.runOnce('checkout', async () => {
       const live = this.ticket('checkout');
       let cleared = false;
-      await this.deps
+      await this.deps.request
         .request(this.deps.api.deleteCartRule(), {
           onSuccess: (answer) => {
-            cleared = acceptedOrToast(answer, this.deps.toast);
+            cleared = acceptedOrToast(answer, this.deps.toast.show);
           },
         })
         .catch(() => undefined);

@@ -1,6 +1,6 @@
 /** The "All" tab of "My Cart": the address, the lines with their steppers and swipe actions, the total and checkout. */
 import { observer } from 'mobx-react-lite';
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { attributeLines, showsOldPrice } from '../../../../api/response/eshop_common';
@@ -8,8 +8,6 @@ import type { ResultBean } from '../../../../api/response/get_cart_list_response
 import { AppState } from '../../../../base/base_model';
 import { usePageViewModel } from '../../../../base/use_page_view_model';
 import { tr } from '../../../../language/language';
-import { appRouter } from '../../../../router/app_router';
-import { AddressScreenRoute } from '../../../../router/routes';
 import { priceAsSent, textOf } from '../../../../utils/price';
 import { colors, spacing } from '../../../../utils/theme';
 import { cartColors, cartType } from '../../../../utils/theme_cart';
@@ -24,14 +22,11 @@ import { AddressBlock, Chip, IconButton, Rule, ShopPicture } from '../../kit/car
 export const MyCartListPage = observer(function MyCartListPage() {
   const vm = usePageViewModel(() => new MyCartListViewModel());
   const [group] = useState(() => new SlidableGroup());
-  useEffect(() => {
-    void vm.load();
-  }, [vm]);
 
   if (vm.appState !== AppState.Success) {
     return <BaseAppStateUi needsSession appState={vm.appState} onRetry={() => void vm.load()} />;
   }
-  if (vm.addressMissing) return <MissingAddress />;
+  if (vm.addressMissing) return <MissingAddress vm={vm} />;
 
   const closeThen = (fn: () => unknown) => () => {
     group.closeAll();
@@ -42,8 +37,7 @@ export const MyCartListPage = observer(function MyCartListPage() {
     <View style={styles.page} testID="cart-list">
       <View style={styles.list}>
         <BaseListView
-          controller={vm.paging}
-          itemCount={vm.cartList.length}
+          list={vm.list}
           header={
             <AddressBlock
               address={vm.shippingAddress.data?.result}
@@ -81,7 +75,6 @@ export const MyCartListPage = observer(function MyCartListPage() {
             );
           }}
           separatorBuilder={() => <View style={styles.gap} />}
-          onLoadMore={() => void vm.loadMore()}
           onRefresh={() => vm.load()}
           testID="cart-lines"
         />
@@ -193,13 +186,13 @@ const CartLine = observer(function CartLine({
   );
 });
 
-function MissingAddress() {
+function MissingAddress({ vm }: { vm: MyCartListViewModel }) {
   return (
     <View style={styles.centre} testID="cart-no-address">
       <BaseText variant="body" textAlign="center" text={tr('cart_no_address')} />
       <Pressable
         accessibilityRole="button"
-        onPress={() => void appRouter.push(new AddressScreenRoute()).catch(() => undefined)}
+        onPress={() => vm.openAddressBook()}
         style={styles.addressButton}
         testID="cart-go-address"
       >

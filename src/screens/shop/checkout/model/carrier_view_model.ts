@@ -1,37 +1,56 @@
 /** The delivery-option and invoice-and-contact pages: the available carriers (whose product id no caller has). */
-import { action, makeObservable, observable } from 'mobx';
+import { runInAction } from 'mobx';
 
-import { client as appClient, type RestClient } from '../../../../api/rest_client';
 import type { AvailableCarrierResponse } from '../../../../api/response/available_carrier_response';
+import { autoObservable } from '../../../../base/auto_observable';
 import { AppState, BaseModel } from '../../../../base/base_model';
-import { HttpHelper } from '../../../../utils/http_helper';
+import { appDeps, type ViewModelDeps } from '../../../../base/view_model_deps';
 
 export class CarrierViewModel extends BaseModel {
   carrierResponse: AvailableCarrierResponse = {};
+  /** The delivery option ticked (the first at the start). */
+  selected = 0;
+  /** What the contact form's e-mail field holds; nothing sends it. */
+  email = '';
 
-  constructor(
-    private readonly api: Pick<RestClient, 'getAvailableCarrier'> = appClient,
-    private readonly request: typeof HttpHelper.request = (p, c) => HttpHelper.request(p, c),
-  ) {
+  constructor(private readonly deps: ViewModelDeps = appDeps()) {
     super();
-    makeObservable<CarrierViewModel>(this, { carrierResponse: observable.ref, setCarriers: action });
+    autoObservable(this, { deps: false });
   }
 
-  setCarriers(answer: AvailableCarrierResponse): void {
-    this.carrierResponse = answer;
-    this.setAppState(AppState.Success);
+  start(): Promise<unknown> {
+    return this.getAvailableCarrier();
+  }
+
+  select(index: number): void {
+    this.selected = index;
+  }
+
+  setEmail(email: string): void {
+    this.email = email;
   }
 
   getAvailableCarrier(): Promise<unknown> {
     const live = this.ticket('carriers');
     this.setAppState(AppState.Loading);
-    return this.request(this.api.getAvailableCarrier(undefined), {
-      onSuccess: (answer) => {
-        if (live()) this.setCarriers(answer);
-      },
-      onFailed: () => {
-        if (live()) this.setAppState(AppState.Failed);
-      },
-    }).catch(() => undefined);
+    return this.deps.request
+      .request(this.deps.api.getAvailableCarrier(undefined), {
+        onSuccess: (answer) => {
+          if (!live()) return;
+          runInAction(() => {
+            this.carrierResponse = answer;
+            this.appState = AppState.Success;
+          });
+        },
+        onFailed: () => {
+          if (live()) this.setAppState(AppState.Failed);
+        },
+      })
+      .catch(() => undefined);
+  }
+
+  /** The page's button: the page closes (nothing is saved). */
+  close(): void {
+    void this.deps.router.pop();
   }
 }

@@ -7,7 +7,7 @@
  * before leaving; "Yes" clears the cart's vouchers and returns to the cart.
  */
 import { observer } from 'mobx-react-lite';
-import React, { useEffect } from 'react';
+import React from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { attributeLines } from '../../../../api/response/eshop_common';
@@ -27,9 +27,7 @@ import {
 import { AppState } from '../../../../base/base_model';
 import { usePageViewModel } from '../../../../base/use_page_view_model';
 import { tr } from '../../../../language/language';
-import { appRouter } from '../../../../router/app_router';
 import { usePageShownAgain } from '../../../../router/page_context';
-import { AddressScreenRoute, MyCartTabRoute, ShopClaimVoucherApplyRoute } from '../../../../router/routes';
 import { imageAsset } from '../../../../utils/images';
 import { priceAsSent, textOf } from '../../../../utils/price';
 import { colors, spacing } from '../../../../utils/theme';
@@ -39,8 +37,6 @@ import { BaseAppStateUi } from '../../../../widgets/base_app_state_ui';
 import { BaseText } from '../../../../widgets/base_text';
 import { askToConfirm } from '../../../../widgets/confirm_sheet';
 import { AddressBlock, AmountRow, Chip, Rule, ShopPicture } from '../../kit/cart_parts';
-import { openFunnelStep } from '../../../account/kit/profile_funnel';
-import { appDeps } from '../../../../base/view_model_deps';
 import { CheckoutListViewModel } from '../../kit/checkout_view_model';
 import { showSellerVouchers } from './seller_voucher_sheet';
 
@@ -60,10 +56,10 @@ export function totalRows(data: DataBean | undefined): { label: string; value: s
 }
 
 export const CheckoutListPage = observer(function CheckoutListPage() {
-  const vm = usePageViewModel(() => new CheckoutListViewModel());
-  useEffect(() => {
-    void vm.load();
-  }, [vm]);
+  const vm = usePageViewModel(
+    () => new CheckoutListViewModel(),
+    (m) => m.load(),
+  );
   usePageShownAgain(() => {
     if (vm.appState === AppState.Success) void vm.initApi(true);
     else void vm.load();
@@ -77,9 +73,7 @@ export const CheckoutListPage = observer(function CheckoutListPage() {
       confirm: tr('dialog_yes'),
       testID: 'checkout-exit',
     });
-    if (!yes) return;
-    void vm.removeCartRule();
-    void appRouter.backTo(new MyCartTabRoute({ route: 'cart' }), { keepArgs: true }).catch(() => undefined);
+    if (yes) vm.exitToCart();
   };
 
   return (
@@ -99,7 +93,7 @@ const CheckoutBody = observer(function CheckoutBody({ vm }: { vm: CheckoutListVi
         <BaseText variant="body" textAlign="center" text={tr('cart_no_address')} />
         <Pressable
           accessibilityRole="button"
-          onPress={() => void appRouter.push(new AddressScreenRoute()).catch(() => undefined)}
+          onPress={() => vm.openAddressBook()}
           style={styles.addressButton}
         >
           <BaseText variant="button" text={tr('cart_go_to_address_book')} />
@@ -114,9 +108,7 @@ const CheckoutBody = observer(function CheckoutBody({ vm }: { vm: CheckoutListVi
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content} testID="checkout-scroll">
         <Pressable
           accessibilityRole="button"
-          onPress={() =>
-            void openFunnelStep(appDeps(), 'address', { route: 'checkout' }).catch(() => undefined)
-          }
+          onPress={() => vm.openAddressStep()}
           style={styles.notice}
           testID="checkout-address-notice"
         >
@@ -268,7 +260,7 @@ const BottomBar = observer(function BottomBar({ vm }: { vm: CheckoutListViewMode
       <Rule style={styles.noGap} />
       <Pressable
         accessibilityRole="button"
-        onPress={() => void appRouter.push(new ShopClaimVoucherApplyRoute()).catch(() => undefined)}
+        onPress={() => vm.openPlatformVouchers()}
         style={styles.platformRow}
         testID="checkout-platform-vouchers"
       >

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 import { AppState } from '../../../../base/base_model';
 import { usePageViewModel } from '../../../../base/use_page_view_model';
@@ -13,10 +12,6 @@ import { Button, styles } from './unopened_checkout_parts';
 
 export const DeliveryOptionPage = observer(function DeliveryOptionPage() {
   const vm = usePageViewModel(() => new CarrierViewModel());
-  const [selected, setSelected] = useState(0);
-  useEffect(() => {
-    void vm.getAvailableCarrier();
-  }, [vm]);
   return (
     <View style={styles.page} testID="delivery-option">
       <BaseAppBar title={tr('delivery_title')} />
@@ -29,12 +24,12 @@ export const DeliveryOptionPage = observer(function DeliveryOptionPage() {
               <Pressable
                 key={i}
                 accessibilityRole="radio"
-                accessibilityState={{ selected: i === selected }}
-                onPress={() => setSelected(i)}
-                style={[styles.carrier, i === selected && styles.carrierOn]}
+                accessibilityState={{ selected: i === vm.selected }}
+                onPress={() => vm.select(i)}
+                style={[styles.carrier, i === vm.selected && styles.carrierOn]}
                 testID={`carrier-${i}`}
               >
-                <View style={[styles.mark, i === selected && styles.markOn]} />
+                <View style={[styles.mark, i === vm.selected && styles.markOn]} />
                 <View style={styles.flex}>
                   <BaseText variant="body" text={tr('checkout_standard_delivery')} />
                   <BaseText variant="caption" text={textOf(c.name, 'null')} />
@@ -43,7 +38,7 @@ export const DeliveryOptionPage = observer(function DeliveryOptionPage() {
               </Pressable>
             ))}
           </ScrollView>
-          <Button text={tr('delivery_confirm')} testID="delivery-confirm" />
+          <Button text={tr('delivery_confirm')} onPress={() => vm.close()} testID="delivery-confirm" />
         </>
       )}
     </View>

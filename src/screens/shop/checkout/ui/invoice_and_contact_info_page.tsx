@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
 import { ScrollView, TextInput, View } from 'react-native';
 import { AppState } from '../../../../base/base_model';
 import { usePageViewModel } from '../../../../base/use_page_view_model';
@@ -13,10 +12,6 @@ import { Box, Button, styles } from './unopened_checkout_parts';
 
 export const InvoiceAndContactInfoPage = observer(function InvoiceAndContactInfoPage() {
   const vm = usePageViewModel(() => new CarrierViewModel());
-  const [email, setEmail] = useState('');
-  useEffect(() => {
-    void vm.getAvailableCarrier();
-  }, [vm]);
   return (
     <View style={styles.page} testID="contact-info">
       <BaseAppBar title={tr('contact_info_title')} />
@@ -27,8 +22,8 @@ export const InvoiceAndContactInfoPage = observer(function InvoiceAndContactInfo
           <ScrollView style={styles.flex} contentContainerStyle={styles.content}>
             <Box label={tr('contact_info_email')}>
               <TextInput
-                value={email}
-                onChangeText={setEmail}
+                value={vm.email}
+                onChangeText={(t) => vm.setEmail(t)}
                 keyboardType="email-address"
                 autoCapitalize="none"
                 style={styles.input}
@@ -47,7 +42,7 @@ export const InvoiceAndContactInfoPage = observer(function InvoiceAndContactInfo
             </Box>
             <BaseText variant="caption" text={tr('contact_info_edit_note')} />
           </ScrollView>
-          <Button text={tr('delivery_confirm')} testID="contact-info-confirm" />
+          <Button text={tr('delivery_confirm')} onPress={() => vm.close()} testID="contact-info-confirm" />
         </>
       )}
     </View>

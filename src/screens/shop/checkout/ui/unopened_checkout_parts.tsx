@@ -5,16 +5,14 @@
  */
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { appRouter } from '../../../../router/app_router';
 import { colors, fonts, spacing } from '../../../../utils/theme';
 import { cartColors } from '../../../../utils/theme_cart';
 import { BaseText } from '../../../../widgets/base_text';
 
-const close = () => void appRouter.pop();
-
-export function Button({ text, testID }: { text: string; testID: string }) {
+/** The page's one button (it closes the page through the page's model). */
+export function Button({ text, onPress, testID }: { text: string; onPress: () => void; testID: string }) {
   return (
-    <Pressable accessibilityRole="button" onPress={close} style={styles.button} testID={testID}>
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.button} testID={testID}>
       <BaseText variant="button" text={text} />
     </Pressable>
   );

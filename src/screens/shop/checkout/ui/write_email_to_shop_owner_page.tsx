@@ -1,18 +1,13 @@
-import { useState } from 'react';
+import { observer } from 'mobx-react-lite';
 import { ScrollView, TextInput, View } from 'react-native';
-import { tr, type TrKey } from '../../../../language/language';
+import { usePageViewModel } from '../../../../base/use_page_view_model';
+import { tr } from '../../../../language/language';
 import { BaseAppBar } from '../../../../widgets/base_appbar';
+import { EMAIL_FIELDS, WriteEmailViewModel } from '../model/write_email_view_model';
 import { Box, Button, styles } from './unopened_checkout_parts';
 
-const EMAIL_FIELDS: readonly TrKey[] = [
-  'write_email_from',
-  'write_email_to',
-  'write_email_subject',
-  'write_email_content',
-];
-
-export function WriteEmailToShopOwnerPage() {
-  const [texts, setTexts] = useState<string[]>(() => EMAIL_FIELDS.map(() => ''));
+export const WriteEmailToShopOwnerPage = observer(function WriteEmailToShopOwnerPage() {
+  const vm = usePageViewModel(() => new WriteEmailViewModel());
   return (
     <View style={styles.page} testID="write-email">
       <BaseAppBar title={tr('write_email_title')} />
@@ -20,8 +15,8 @@ export function WriteEmailToShopOwnerPage() {
         {EMAIL_FIELDS.map((key, i) => (
           <Box key={key} label={tr(key)}>
             <TextInput
-              value={texts[i]}
-              onChangeText={(t) => setTexts((all) => all.map((v, j) => (j === i ? t : v)))}
+              value={vm.texts[i]}
+              onChangeText={(t) => vm.setText(i, t)}
               multiline
               style={styles.input}
               accessibilityLabel={tr(key)}
@@ -30,7 +25,7 @@ export function WriteEmailToShopOwnerPage() {
           </Box>
         ))}
       </ScrollView>
-      <Button text={tr('write_email_send')} testID="write-email-send" />
+      <Button text={tr('write_email_send')} onPress={() => vm.close()} testID="write-email-send" />
     </View>
   );
-}
+});

@@ -1,11 +1,10 @@
 import type { CategoryBean } from '../../../../api/response/category_by_more_response';
-import {
-  BaseEventBus,
-  EventBusAction,
-  eventBus as appEventBus,
-  type EventBus,
-} from '../../../../base/event_bus';
+import { autoObservable } from '../../../../base/auto_observable';
+import { BaseEventBus, EventBusAction } from '../../../../base/event_bus';
 import { loadWhole } from '../../../../base/paged_load';
+import { appDeps, type ViewModelDeps } from '../../../../base/view_model_deps';
+import { logger } from '../../../../platform/logger';
+import { CategoriesByProductRoute } from '../../../../router/routes';
 import { CategoryListModel } from './category_browser_shared';
 
 /** The pick event's category, when its data is a category record. */
@@ -15,23 +14,45 @@ export function pickedCategory(event: BaseEventBus): CategoryBean | undefined {
   return typeof d === 'object' && d !== null && !Array.isArray(d) ? (d as CategoryBean) : undefined;
 }
 
+/** The right pane: the categories under the one picked. */
 export class CategoriesProductsViewModel extends CategoryListModel {
-  parentCategoryId: number | undefined;
+  parentCategoryId: number | undefined = undefined;
+
+  constructor(deps: ViewModelDeps = appDeps()) {
+    super(deps);
+    autoObservable(this, { deps: false });
+  }
+
+  /** Loads for the pick the pane starts with, then for every pick announced, until the model is disposed. */
+  follow(parentCategoryId: number | undefined): Promise<void> {
+    this.followPicks();
+    return this.getCategoryByMore(parentCategoryId);
+  }
 
   getCategoryByMore(parentCategoryId: number | undefined): Promise<void> {
     this.parentCategoryId = parentCategoryId;
     return loadWhole(
       this,
-      this.deps.http,
+      this.deps.request,
       'children',
       this.deps.api.getCategoryByMore({ parentCategoryId, init: false }),
       (a) => this.take(a),
     );
   }
 
-  /** Reloads on every pick announced on `bus`, until the model is disposed. */
-  followPicks(bus: EventBus = appEventBus): void {
-    const sub = bus.on(BaseEventBus, (e) => {
+  reload(): Promise<void> {
+    return this.getCategoryByMore(this.parentCategoryId);
+  }
+
+  /** Opens the product grid of `categoryBean`. */
+  openCategory(categoryBean: CategoryBean): void {
+    void this.deps.router
+      .push(new CategoriesByProductRoute({ categoryBean }))
+      .catch((e: unknown) => logger.w('the page did not open', e));
+  }
+
+  private followPicks(): void {
+    const sub = this.deps.events.on(BaseEventBus, (e) => {
       const picked = pickedCategory(e);
       if (picked) void this.getCategoryByMore(picked.id_category);
     });

@@ -3,15 +3,12 @@
  * the one picked for the right pane. A pick reaches the right pane as `UPDATE_CATEGORY_LIST` on the event bus;
  * the answer of a pick that a newer one replaced is dropped.
  */
-import { action, makeObservable, observable } from 'mobx';
 import type {
   CategoryBean,
   CategoryByMoreResponse,
 } from '../../../../api/response/category_by_more_response';
-import { client as appClient } from '../../../../api/rest_client';
 import { BaseModel } from '../../../../base/base_model';
-import { HttpHelper } from '../../../../utils/http_helper';
-import type { DirectoryDeps } from './shop_detail_view_model';
+import type { ViewModelDeps } from '../../../../base/view_model_deps';
 
 /** The category at `pick`; undefined for a pick outside the list or an answer without one. */
 export function categoryAt(answer: CategoryByMoreResponse, pick: number): CategoryBean | undefined {
@@ -19,14 +16,16 @@ export function categoryAt(answer: CategoryByMoreResponse, pick: number): Catego
   return Number.isSafeInteger(pick) && pick >= 0 && pick < list.length ? list[pick] : undefined;
 }
 
+/** A pane's answer; each pane's class makes itself observable (`autoObservable`) once its fields are set. */
 export abstract class CategoryListModel extends BaseModel {
   answer: CategoryByMoreResponse = {};
-  protected readonly deps: DirectoryDeps;
 
-  constructor(deps: Partial<DirectoryDeps> = {}) {
+  constructor(protected readonly deps: ViewModelDeps) {
     super();
-    this.deps = { api: appClient, http: HttpHelper, ...deps };
-    makeObservable(this, { answer: observable.ref, take: action });
+  }
+
+  get categories(): readonly CategoryBean[] {
+    return this.answer.data?.category ?? [];
   }
 
   take(answer: CategoryByMoreResponse): void {

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 // The category browser's panes against the stand-in: picks, out-of-range picks, and the pick event.
 import type { StandInBackend } from '../../../../api/stand_in_backend.testutil';
-import { BaseEventBus, EventBus, EventBusAction } from '../../../../base/event_bus';
+import { BaseEventBus, EventBusAction } from '../../../../base/event_bus';
 import { shopRig, startShopRig, type ShopRig } from '../../kit/shop_backend.testutil';
 import { categoryAt } from './category_browser_shared';
 import { CategoriesMoreViewModel } from './categories_more_view_model';
@@ -22,7 +22,7 @@ const settle = () => new Promise((r) => setTimeout(r, 50));
 
 describe('the category browser', () => {
   it('asks the left pane bare, and counts a pick outside the list as no pick', async () => {
-    const left = new CategoriesMoreViewModel({ api: rig.api, http: rig.http });
+    const left = new CategoriesMoreViewModel(0, rig.t.deps);
     await left.getCategoryByMore();
     expect(await urls()).toEqual(['/api/eshop/get_category_by_more']);
     expect(categoryAt(left.answer, 2)?.category_name).toBe('Baby Care');
@@ -31,10 +31,9 @@ describe('the category browser', () => {
   });
 
   it('reloads the right pane for each pick event, ignores other events, and stops after the page goes', async () => {
-    const bus = new EventBus();
-    const right = new CategoriesProductsViewModel({ api: rig.api, http: rig.http });
-    await right.getCategoryByMore(10);
-    right.followPicks(bus);
+    const bus = rig.t.bus;
+    const right = new CategoriesProductsViewModel(rig.t.deps);
+    await right.follow(10);
     bus.fire(
       new BaseEventBus(EventBusAction.UPDATE_CATEGORY_LIST, { id_category: 13, category_name: 'Nursery' }),
     );
@@ -52,8 +51,24 @@ describe('the category browser', () => {
     ]);
   });
 
+  it('a pick on the left reaches the right pane, and a row opens its product grid', async () => {
+    const left = new CategoriesMoreViewModel(2, rig.t.deps);
+    const right = new CategoriesProductsViewModel(rig.t.deps);
+    await left.start();
+    await right.follow(left.picked?.id_category);
+    left.choose(3);
+    expect(left.picked?.category_name).toBe('Nursery');
+    await settle();
+    expect(right.parentCategoryId).toBe(13);
+    expect(right.answer.data?.category?.[0]?.id_parent).toBe(13);
+    right.openCategory(right.categories[0]);
+    expect(rig.t.only('push')).toEqual([
+      ['push', expect.stringMatching(/^CategoriesByProductRoute {"categoryBean":{"id_category":\d+/)],
+    ]);
+  });
+
   it('shows the latest pick when an earlier answer comes late', async () => {
-    const right = new CategoriesProductsViewModel({ api: rig.api, http: rig.http });
+    const right = new CategoriesProductsViewModel(rig.t.deps);
     await backend.override({ method: 'GET', path: '/eshop/get_category_by_more', delayMs: 300, times: 1 });
     const slow = right.getCategoryByMore(10);
     const quick = right.getCategoryByMore(11);

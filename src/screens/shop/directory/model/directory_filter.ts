@@ -2,7 +2,7 @@
  * What narrows a brand or seller directory: the text of the last text search, or a starting letter — never
  * both. A letter empties the search field; a text search clears the letter.
  */
-import { action, makeObservable, observable } from 'mobx';
+import { makeAutoObservable } from 'mobx';
 
 import { TextController } from '../../../../widgets/text_controller';
 
@@ -16,7 +16,7 @@ export class DirectoryFilter {
 
   constructor(field = new TextController()) {
     this.field = field;
-    makeObservable(this, { search: observable, letter: observable, byText: action, byLetter: action });
+    makeAutoObservable(this, { field: false });
   }
 
   /** The field's text becomes the search; the letter is cleared. */

@@ -166,3 +166,16 @@ describe('category products', () => {
     expect([vm.appState, vm.productList]).toEqual([AppState.Failed, before]);
   });
 });
+
+describe('official stores', () => {
+  it('a tile opens the official store of its brand by a whole-number id, and nothing without one', async () => {
+    const vm = shop();
+    await vm.getStoreList('');
+    const stores = vm.storeResponse.data?.officialBrandStoresByMore ?? [];
+    const id = stores[0]?.id_manufacturer;
+    for (const store of [stores[0], { id_manufacturer: '12' }, { id_manufacturer: 1.5 }, {}]) {
+      vm.openOfficialStore(store);
+    }
+    expect(rig.t.only('push')).toEqual([['push', `OfficialBrandsDetailRoute {"id":${String(id)}}`]]);
+  });
+});

@@ -16,27 +16,24 @@ import type {
   GetNewArrivalProductMoreResponse,
   NewArrivalDB,
 } from '../../../../api/response/get_new_arrival_product_more_response';
-import type { GetMoreStoreResponse } from '../../../../api/response/get_more_store_response';
+import {
+  officialStoreId,
+  type GetMoreStoreResponse,
+  type StoreDataBean,
+} from '../../../../api/response/get_more_store_response';
 import type {
   GetSellerProductsResponse,
   SellerProductsDB,
 } from '../../../../api/response/get_seller_products_response';
 import type { SellerDetailResponse } from '../../../../api/response/seller_detail_response';
-import type { RestClient } from '../../../../api/rest_client';
 import { autoObservable } from '../../../../base/auto_observable';
 import { BaseModel } from '../../../../base/base_model';
 import { loadWhole } from '../../../../base/paged_load';
 import { PagedList } from '../../../../base/paged_list';
 import { appDeps, type ViewModelDeps } from '../../../../base/view_model_deps';
 import { logger } from '../../../../platform/logger';
-import type { RequestHelper } from '../../../../utils/http_helper';
 import type { PageRouteInfo } from '../../../../router/app_router';
-
-/** @deprecated The directory's models not yet on `ViewModelDeps`; it goes with their conversion. */
-export interface DirectoryDeps {
-  api: RestClient;
-  http: RequestHelper;
-}
+import { OfficialBrandsDetailRoute } from '../../../../router/routes';
 
 export const PAGE_SIZE = 10;
 
@@ -152,5 +149,12 @@ export class ShopDetailViewModel extends BaseModel {
   open(route: PageRouteInfo | undefined): void {
     if (!route) return;
     void this.deps.router.push(route).catch((e: unknown) => logger.w('the page did not open', e));
+  }
+
+  /** Opens the official store page of the store's brand; a store without a whole-number brand id opens nothing. */
+  openOfficialStore(store: StoreDataBean): void {
+    const id = officialStoreId(store);
+    if (id === undefined) logger.w('an official store without a brand id');
+    else this.open(new OfficialBrandsDetailRoute({ id }));
   }
 }

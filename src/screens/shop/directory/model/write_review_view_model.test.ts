@@ -2,28 +2,25 @@
 // The review form against the stand-in: what a review sends, and what is sent at all.
 import type { StandInBackend } from '../../../../api/stand_in_backend.testutil';
 import { AppState } from '../../../../base/base_model';
+import { testDeps } from '../../../../base/test_deps.testutil';
 import { shopRig, startShopRig, type ShopRig } from '../../kit/shop_backend.testutil';
 import { customerIdOf, WriteReviewViewModel, type ReviewDraft } from './write_review_view_model';
 
 let backend: StandInBackend;
 let rig: ShopRig;
-let toasts: [string, string][];
 beforeAll(async () => {
   backend = await startShopRig();
 });
 afterAll(() => backend?.close());
 beforeEach(async () => {
   rig = await shopRig(backend);
-  toasts = [];
 });
 
-const model = () =>
-  new WriteReviewViewModel({
-    api: rig.api,
-    http: rig.http,
-    overlay: { show: () => undefined, dismiss: () => undefined },
-    toast: (c, m) => toasts.push([c, m]),
-  });
+const model = () => new WriteReviewViewModel(rig.t.deps);
+/** The model's own toasts. */
+const toasts = () => rig.t.toasts();
+/** Where the form went. */
+const left = () => rig.t.only('push', 'replace');
 const draft = (d: Partial<ReviewDraft> = {}): ReviewDraft => ({
   title: 'Soft and warm',
   content: 'Washes well, my baby loves it.',
@@ -49,17 +46,27 @@ describe('sending a review', () => {
   ])('%s', async (_name, d, url) => {
     expect(await model().createUpdateReview(1001, '58', d, true)).toBe('sent');
     expect(await reviewUrls()).toEqual([url]);
-    expect(toasts).toEqual([['200', 'Success']]);
+    expect(toasts()).toEqual([['200', 'Success']]);
+    // The order list takes the form's place.
+    expect(left()).toEqual([['replace', 'MyOrderScreenRoute {"orderStatus":"all"}']]);
   });
 
   it.each([
-    ['a guest is sent to sign in', draft(), false, 'signInFirst', []],
+    [
+      'a guest is sent to sign in',
+      draft(),
+      false,
+      'signInFirst',
+      [],
+      [['push', 'LoginWithEmailV2Route {"path":"eshop"}']],
+    ],
     [
       'a title of blanks is refused',
       draft({ title: '   ' }),
       true,
       'incomplete',
       [['422', 'Title/Content is required']],
+      [],
     ],
     [
       'a text of blanks is refused',
@@ -67,11 +74,13 @@ describe('sending a review', () => {
       true,
       'incomplete',
       [['422', 'Title/Content is required']],
+      [],
     ],
-  ] as const)('%s, and nothing is sent', async (_name, d, signedIn, outcome, shown) => {
+  ] as const)('%s, and nothing is sent', async (_name, d, signedIn, outcome, shown, went) => {
     expect(await model().createUpdateReview(1001, '58', d, signedIn)).toBe(outcome);
     expect(await reviewUrls()).toEqual([]);
-    expect(toasts).toEqual(shown);
+    expect(toasts()).toEqual(shown);
+    expect(left()).toEqual(went);
   });
 
   it('is not a success when the backend refuses it', async () => {
@@ -82,7 +91,9 @@ describe('sending a review', () => {
     });
     expect(await model().createUpdateReview(1001, '58', draft(), true)).toBe('notSent');
     // The refusal's message, red; no "Success".
-    expect(toasts.map(([, m]) => m)).toEqual(['You have reviewed this product already']);
+    expect(toasts().map(([, m]) => m)).toEqual(['You have reviewed this product already']);
+    // The form stays, to be corrected.
+    expect(left()).toEqual([]);
   });
 
   it('sends one review for two quick taps', async () => {
@@ -94,6 +105,7 @@ describe('sending a review', () => {
     ]);
     expect(outcomes.sort()).toEqual(['notSent', 'sent']);
     expect(await reviewUrls()).toHaveLength(1);
+    expect(left()).toEqual([['replace', 'MyOrderScreenRoute {"orderStatus":"all"}']]);
   });
 
   it.each([
@@ -115,5 +127,41 @@ describe('the form header', () => {
     await backend.override({ method: 'GET', path: '/eshop/get_reviews', status: 500, body: {} });
     await vm.productDetailById(1003);
     expect(vm.appState).toBe(AppState.Failed);
+  });
+});
+
+describe('the photo and the grade', () => {
+  it('sends the stored name of an uploaded photo, and keeps none from a failed upload', async () => {
+    const t = testDeps({
+      answers: { uploadReviewImg: { code: 200, data: { message: 'Image uploaded', fileName: 'rv_7.jpg' } } },
+    });
+    const vm = new WriteReviewViewModel(t.deps);
+    await vm.attachPhoto('file:///photos/IMG_0042.jpg');
+    expect([vm.imageName, vm.shownImage]).toEqual(['rv_7.jpg', 'file:///photos/IMG_0042.jpg']);
+    expect(t.only('request', 'busy', 'busyDone', 'toast')).toEqual([
+      ['busy', 'Loading...'],
+      ['request', 'uploadReviewImg', { uri: 'file:///photos/IMG_0042.jpg', name: 'review.jpg' }, 'review'],
+      ['toast', '200', 'Image uploaded'],
+      ['busyDone'],
+    ]);
+    expect(vm.draftOf('T', 'C')).toEqual({ title: 'T', content: 'C', grade: 5, imageName: 'rv_7.jpg' });
+
+    const failing = new WriteReviewViewModel(
+      testDeps({ answers: { uploadReviewImg: new Error('offline') } }).deps,
+    );
+    await failing.attachPhoto('file:///photos/IMG_0043.jpg');
+    expect([failing.imageName, failing.shownImage]).toEqual([undefined, undefined]);
+  });
+
+  it.each([
+    [3, 3],
+    [0, 1],
+    [5, 5],
+    [7, 5],
+    [2.6, 2],
+  ])('a grade of %p stars is kept as %p', (stars, kept) => {
+    const vm = new WriteReviewViewModel(testDeps().deps);
+    vm.setGrade(stars);
+    expect(vm.grade).toBe(kept);
   });
 });

@@ -1,30 +1,24 @@
 /**
- * `WriteReviewViewModel`: the product header of the review form, one photo upload, and the review itself.
- * A review is sent only for a signed-in user, with a title and a text that hold more than blanks; it counts
- * as sent only when the backend did not refuse it.
+ * `WriteReviewViewModel`: the product header of the review form, the grade, one photo upload, and the review
+ * itself. A review is sent only for a signed-in user, with a title and a text that hold more than blanks; it
+ * counts as sent only when the backend did not refuse it. A guest is sent to sign in first; after a review
+ * the backend accepted, the order list takes the form's place, so Back does not lead to the filled form again.
  */
-import { action, makeObservable, observable } from 'mobx';
-
 import type { GetProductByIdResponse } from '../../../../api/response/product_by_id_response';
 import type { UploadReviewImageResponse } from '../../../../api/response/upload_review_image_response';
-import { client as appClient } from '../../../../api/rest_client';
 import type { UploadFile } from '../../../../api/rest_frame';
+import { autoObservable } from '../../../../base/auto_observable';
 import { AppState, BaseModel } from '../../../../base/base_model';
+import { appDeps, openBusy, type ViewModelDeps } from '../../../../base/view_model_deps';
+import { logger } from '../../../../platform/logger';
+import { LoginWithEmailV2Route, MyOrderScreenRoute } from '../../../../router/routes';
 import { acceptedOrToast } from '../../../../utils/feature_kit';
-import { HttpHelper } from '../../../../utils/http_helper';
-import { busyOverlay, showToast } from '../../../../utils/toast';
-import type { DirectoryDeps } from './shop_detail_view_model';
 
 export const REVIEW_TITLE_MAX = 50;
 export const REVIEW_CONTENT_MAX = 150;
 /** The characters the review text accepts. */
 export const REVIEW_CONTENT_CHARS = /[ a-zA-Z0-9@.,]/;
 export const GRADE_WORDS = ['Terrible', 'Poor', 'Fair', 'Good', 'Excellent'] as const;
-
-export interface ReviewDeps extends DirectoryDeps {
-  overlay: { show(status?: string): void; dismiss(): void };
-  toast: (code: string, message: string) => void;
-}
 
 export interface ReviewDraft {
   title: string;
@@ -43,13 +37,16 @@ export function customerIdOf(userId: string | undefined): number {
 
 export class WriteReviewViewModel extends BaseModel {
   productResponse: GetProductByIdResponse = {};
+  /** Whole stars, 1 to 5. */
+  grade = 5;
+  /** The stored name of the uploaded photo, sent with the review. */
+  imageName: string | undefined = undefined;
+  /** The picture just chosen, for the thumbnail. */
+  shownImage: string | undefined = undefined;
 
-  private readonly deps: ReviewDeps;
-
-  constructor(deps: Partial<ReviewDeps> = {}) {
+  constructor(private readonly deps: ViewModelDeps = appDeps()) {
     super();
-    this.deps = { api: appClient, http: HttpHelper, overlay: busyOverlay, toast: showToast, ...deps };
-    makeObservable(this, { productResponse: observable.ref, take: action });
+    autoObservable(this, { deps: false });
   }
 
   take(answer: GetProductByIdResponse): void {
@@ -57,11 +54,18 @@ export class WriteReviewViewModel extends BaseModel {
     this.setAppState(AppState.Success);
   }
 
+  setGrade(stars: number): void {
+    this.grade = Math.min(5, Math.max(1, Math.trunc(stars)));
+  }
+
   productDetailById(id: number | undefined): Promise<void> {
     const live = this.ticket('product');
     this.setAppState(AppState.Loading);
-    const { api, http } = this.deps;
-    return Promise.all([http.request(api.getProductById(id)), http.request(api.getReviews(id, 5, 1))]).then(
+    const { api, request } = this.deps;
+    return Promise.all([
+      request.request(api.getProductById(id)),
+      request.request(api.getReviews(id, 5, 1)),
+    ]).then(
       ([product]) => {
         if (live()) this.take(product);
       },
@@ -71,27 +75,37 @@ export class WriteReviewViewModel extends BaseModel {
     );
   }
 
+  /** Uploads the picture at `uri` as the review's photo; the stored name it gets is sent with the review. */
+  async attachPhoto(uri: string): Promise<void> {
+    const answer = await this.uploadReviewImage({ uri, name: 'review.jpg' });
+    if (!answer) return;
+    this.imageName = answer.data?.fileName;
+    // The thumbnail shows the picture just chosen; what is sent is the stored name.
+    this.shownImage = uri;
+  }
+
   /** Uploads the photo; resolves with the answer, or undefined when the upload failed. */
   uploadReviewImage(file: UploadFile): Promise<UploadReviewImageResponse | undefined> {
-    const { api, http, overlay, toast } = this.deps;
+    const { api, request, overlay, toast } = this.deps;
     return this.runOnce('upload', async () => {
-      overlay.show('Loading...');
+      const done = openBusy(overlay);
       const name = file.name ?? file.uri.split(/[\\/]/).pop() ?? 'review.jpg';
       try {
-        const answer = await http.request(api.uploadReviewImg({ ...file, name }, 'review'));
-        toast(answer.code === undefined ? '' : String(answer.code), answer.data?.message ?? '');
+        const answer = await request.request(api.uploadReviewImg({ ...file, name }, 'review'));
+        toast.show(answer.code === undefined ? '' : String(answer.code), answer.data?.message ?? '');
         return this.disposed ? undefined : answer;
       } catch {
         return undefined;
       } finally {
-        overlay.dismiss();
+        done();
       }
     });
   }
 
   /**
-   * Sends the review of `productId` for the signed-in user `userId` (undefined: a guest). A guest and an
-   * incomplete form send nothing.
+   * Sends the review of `productId` for the signed-in user `userId` (undefined: a guest), then leaves the
+   * form: a guest to the e-mail login (nothing sent), a sent review to the order list in the form's place.
+   * An incomplete form sends nothing and stays.
    */
   async createUpdateReview(
     productId: number | undefined,
@@ -99,16 +113,19 @@ export class WriteReviewViewModel extends BaseModel {
     draft: ReviewDraft,
     signedIn: boolean,
   ): Promise<ReviewOutcome> {
-    if (!signedIn) return 'signInFirst';
+    if (!signedIn) {
+      this.leave(this.deps.router.push(new LoginWithEmailV2Route({ path: 'eshop' })));
+      return 'signInFirst';
+    }
     if (draft.title.trim() === '' || draft.content.trim() === '') {
-      this.deps.toast('422', 'Title/Content is required');
+      this.deps.toast.show('422', 'Title/Content is required');
       return 'incomplete';
     }
-    const { api, http, overlay, toast } = this.deps;
+    const { api, request, overlay, toast } = this.deps;
     const outcome = await this.runOnce('submit', async (): Promise<ReviewOutcome> => {
-      overlay.show('Loading...');
+      const done = openBusy(overlay);
       try {
-        const answer = await http.request(
+        const answer = await request.request(
           api.createUpdateReview(
             productId,
             customerIdOf(userId),
@@ -118,15 +135,25 @@ export class WriteReviewViewModel extends BaseModel {
             draft.imageName,
           ),
         );
-        if (!acceptedOrToast(answer, toast)) return 'notSent';
-        toast('200', 'Success');
+        if (!acceptedOrToast(answer, toast.show)) return 'notSent';
+        toast.show('200', 'Success');
         return 'sent';
       } catch {
         return 'notSent';
       } finally {
-        overlay.dismiss();
+        done();
       }
     });
+    if (outcome === 'sent' && !this.disposed) this.leave(this.deps.router.replace(new MyOrderScreenRoute()));
     return outcome ?? 'notSent';
+  }
+
+  /** The form as filled: the fields' texts with this model's grade and photo. */
+  draftOf(title: string, content: string): ReviewDraft {
+    return { title, content, grade: this.grade, imageName: this.imageName };
+  }
+
+  private leave(opened: Promise<unknown>): void {
+    void opened.catch((e: unknown) => logger.w('the page did not open', e));
   }
 }

@@ -4,30 +4,22 @@
  * position that starts picked; a position outside the list counts as no pick.
  */
 import { observer } from 'mobx-react-lite';
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { textOf } from '../../../../api/response/eshop_common';
-import {
-  firstBanner,
-  isListBold,
-  type CategoryBean,
-} from '../../../../api/response/category_by_more_response';
+import { firstBanner, isListBold } from '../../../../api/response/category_by_more_response';
 import { AppState } from '../../../../base/base_model';
-import { BaseEventBus, EventBusAction, eventBus } from '../../../../base/event_bus';
 import { usePageViewModel } from '../../../../base/use_page_view_model';
 import { tr } from '../../../../language/language';
-import { logger } from '../../../../platform/logger';
-import { appRouter } from '../../../../router/app_router';
 import type { PageProps } from '../../../../router/page_registry';
-import { CategoriesByProductRoute, type CategoriesMoreRouteArgs } from '../../../../router/routes';
+import type { CategoriesMoreRouteArgs } from '../../../../router/routes';
 import { imageAsset } from '../../../../utils/images';
 import { colors, spacing } from '../../../../utils/theme';
 import { directoryColors } from '../../../../utils/theme_shop_directory';
 import { BaseAppBar } from '../../../../widgets/base_appbar';
 import { BaseAppStateUi } from '../../../../widgets/base_app_state_ui';
 import { BaseText } from '../../../../widgets/base_text';
-import { categoryAt } from '../model/category_browser_shared';
 import { CategoriesMoreViewModel } from '../model/categories_more_view_model';
 import { CategoriesProductsViewModel } from '../model/categories_products_view_model';
 import { FillPicture } from './fill_picture';
@@ -35,20 +27,13 @@ import { FillPicture } from './fill_picture';
 export const CategoriesMorePage = observer(function CategoriesMorePage({
   args,
 }: PageProps<CategoriesMoreRouteArgs>) {
-  const vm = usePageViewModel(() => new CategoriesMoreViewModel());
-  const [pick, setPick] = useState(args.catid ?? 0);
-  const load = () => void vm.getCategoryByMore();
-  useEffect(load, [vm]);
-  const list = vm.answer.data?.category ?? [];
-  const tap = (i: number) => {
-    setPick(i);
-    eventBus.fire(new BaseEventBus(EventBusAction.UPDATE_CATEGORY_LIST, list[i]));
-  };
+  const vm = usePageViewModel(() => new CategoriesMoreViewModel(args.catid ?? 0));
+  const list = vm.categories;
   return (
     <View style={styles.page} testID="categories-page">
       <BaseAppBar title={tr('sd_categories')} testID="categories-bar" />
       {vm.appState !== AppState.Success ? (
-        <BaseAppStateUi appState={vm.appState} onRetry={load} />
+        <BaseAppStateUi appState={vm.appState} onRetry={() => void vm.getCategoryByMore()} />
       ) : (
         <View style={styles.panes}>
           <View style={styles.left}>
@@ -57,12 +42,12 @@ export const CategoriesMorePage = observer(function CategoriesMorePage({
                 <Pressable
                   key={`${c.id_category}-${i}`}
                   accessibilityRole="button"
-                  accessibilityState={{ selected: i === pick }}
+                  accessibilityState={{ selected: i === vm.pick }}
                   accessibilityLabel={textOf(c.category_name)}
-                  onPress={() => tap(i)}
+                  onPress={() => vm.choose(i)}
                   style={[
                     styles.tile,
-                    { backgroundColor: i === pick ? colors.white : directoryColors.letterOff },
+                    { backgroundColor: i === vm.pick ? colors.white : directoryColors.letterOff },
                   ]}
                   testID={`category-${i}`}
                 >
@@ -85,7 +70,7 @@ export const CategoriesMorePage = observer(function CategoriesMorePage({
             </ScrollView>
           </View>
           <View style={styles.right}>
-            <CategoriesProductsPane parentCategoryId={categoryAt(vm.answer, pick)?.id_category} />
+            <CategoriesProductsPane parentCategoryId={vm.picked?.id_category} />
           </View>
         </View>
       )}
@@ -93,22 +78,19 @@ export const CategoriesMorePage = observer(function CategoriesMorePage({
   );
 });
 
-/** The right pane: loads once for the pick it starts with, then on every pick announced on the bus. */
+/** The right pane: loads for the pick it starts with, then for every pick announced on the bus. */
 const CategoriesProductsPane = observer(function CategoriesProductsPane({
   parentCategoryId,
 }: {
   parentCategoryId: number | undefined;
 }) {
-  const vm = usePageViewModel(() => new CategoriesProductsViewModel());
-  useEffect(() => {
-    void vm.getCategoryByMore(parentCategoryId);
-    vm.followPicks();
-    // The first pick only: later picks arrive as events.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [vm]);
-  const reload = () => void vm.getCategoryByMore(vm.parentCategoryId);
+  const vm = usePageViewModel(
+    () => new CategoriesProductsViewModel(),
+    (m) => m.follow(parentCategoryId),
+  );
+  const reload = () => void vm.reload();
   if (vm.appState !== AppState.Success) return <BaseAppStateUi appState={vm.appState} onRetry={reload} />;
-  const list = vm.answer.data?.category ?? [];
+  const list = vm.categories;
   const banner = firstBanner(vm.answer.data);
   return (
     <ScrollView
@@ -124,7 +106,7 @@ const CategoriesProductsPane = observer(function CategoriesProductsPane({
         <Pressable
           key={`${c.id_category}-${i}`}
           accessibilityRole="button"
-          onPress={() => openCategory(c)}
+          onPress={() => vm.openCategory(c)}
           style={styles.row}
           testID={`sub-category-${i}`}
         >
@@ -138,12 +120,6 @@ const CategoriesProductsPane = observer(function CategoriesProductsPane({
     </ScrollView>
   );
 });
-
-function openCategory(categoryBean: CategoryBean): void {
-  appRouter
-    .push(new CategoriesByProductRoute({ categoryBean }))
-    .catch((e: unknown) => logger.w('the page did not open', e));
-}
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },

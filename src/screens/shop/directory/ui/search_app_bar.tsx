@@ -8,8 +8,9 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { tr } from '../../../../language/language';
-import { appRouter } from '../../../../router/app_router';
+import type { AppRouter } from '../../../../router/app_router';
 import { colors } from '../../../../utils/theme';
+import { defaultRouter } from '../../../../widgets/router_access';
 import { CustomSearchBar } from '../../../../widgets/search_bar';
 import type { TextController } from '../../../../widgets/text_controller';
 import { CartWishlistButtons } from '../../kit/cart_wishlist_buttons';
@@ -17,19 +18,34 @@ import { Icon } from '../../../../widgets/icon';
 
 export interface SearchAppBarProps {
   hint: string;
+  /** Run by the back arrow; absent: close the current page. */
+  onBack?: () => void;
+  router?: AppRouter;
   controller: TextController;
   onSearch: () => void;
   shopButtons?: boolean;
   testID?: string;
 }
 
-export function SearchAppBar({ hint, controller, onSearch, shopButtons = true, testID }: SearchAppBarProps) {
+export function SearchAppBar({
+  hint,
+  onBack,
+  router,
+  controller,
+  onSearch,
+  shopButtons = true,
+  testID,
+}: SearchAppBarProps) {
+  const back = () => {
+    if (onBack) onBack();
+    else void (router ?? defaultRouter()).pop();
+  };
   return (
     <View style={styles.bar} testID={testID}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={tr('shop_back')}
-        onPress={() => void appRouter.pop()}
+        onPress={back}
         hitSlop={8}
         style={styles.back}
         testID={testID && `${testID}-back`}

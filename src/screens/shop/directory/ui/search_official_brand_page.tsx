@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Keyboard, ScrollView, View } from 'react-native';
 import { AppState } from '../../../../base/base_model';
 import { usePageViewModel } from '../../../../base/use_page_view_model';
@@ -12,9 +12,11 @@ import { StoreGrid, styles } from './store_more_parts';
 
 /** The official-brand search (`SearchOfficialBrandRoute`): the stores whose name holds the typed text. */
 export const SearchOfficialBrandPage = observer(function SearchOfficialBrandPage() {
-  const vm = usePageViewModel(() => new ShopDetailViewModel());
+  const vm = usePageViewModel(
+    () => new ShopDetailViewModel(),
+    (m) => m.getStoreList(''),
+  );
   const [field] = useState(() => new TextController());
-  useEffect(() => void vm.getStoreList(''), [vm]);
   const stores = vm.storeResponse.data?.officialBrandStoresByMore ?? [];
   return (
     <View style={styles.page} testID="official-search-page">
@@ -31,7 +33,7 @@ export const SearchOfficialBrandPage = observer(function SearchOfficialBrandPage
         <BaseAppStateUi appState={vm.appState} onRetry={() => void vm.getStoreList('')} />
       ) : (
         <ScrollView contentContainerStyle={styles.column}>
-          <StoreGrid stores={stores} />
+          <StoreGrid stores={stores} onOpen={(store) => vm.openOfficialStore(store)} />
         </ScrollView>
       )}
     </View>

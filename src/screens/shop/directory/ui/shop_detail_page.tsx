@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 import { Pressable, ScrollView, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import {
@@ -16,7 +15,6 @@ import {
 import { AppState } from '../../../../base/base_model';
 import { usePageViewModel } from '../../../../base/use_page_view_model';
 import { tr } from '../../../../language/language';
-import { appRouter } from '../../../../router/app_router';
 import type { PageProps } from '../../../../router/page_registry';
 import type { ShopDetailRouteArgs } from '../../../../router/routes';
 import { imageAsset } from '../../../../utils/images';
@@ -32,10 +30,12 @@ import { Icon } from '../../../../widgets/icon';
 import { SellerProducts, styles } from './seller_shop_parts';
 
 export const ShopDetailPage = observer(function ShopDetailPage({ args }: PageProps<ShopDetailRouteArgs>) {
-  const vm = usePageViewModel(() => new ShopDetailViewModel());
+  const vm = usePageViewModel(
+    () => new ShopDetailViewModel(),
+    (m) => m.initApi(args.id),
+  );
   const insets = useSafeAreaInsets();
   const load = () => void vm.initApi(args.id);
-  useEffect(load, [vm, args.id]);
   if (vm.appState !== AppState.Success) {
     return (
       <View style={styles.plain} testID="seller-page">
@@ -49,7 +49,7 @@ export const ShopDetailPage = observer(function ShopDetailPage({ args }: PagePro
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={tr('shop_back')}
-        onPress={() => void appRouter.pop()}
+        onPress={() => vm.back()}
         hitSlop={8}
         style={styles.back}
         testID="seller-back"

@@ -1,11 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 import { ScrollView, View } from 'react-native';
 import { AppState } from '../../../../base/base_model';
 import { usePageViewModel } from '../../../../base/use_page_view_model';
 import { tr } from '../../../../language/language';
-import { logger } from '../../../../platform/logger';
-import { appRouter } from '../../../../router/app_router';
 import { SearchOfficialBrandRoute } from '../../../../router/routes';
 import { BaseAppBar } from '../../../../widgets/base_appbar';
 import { BaseAppStateUi } from '../../../../widgets/base_app_state_ui';
@@ -14,9 +11,11 @@ import { ShopDetailViewModel } from '../model/shop_detail_view_model';
 import { StoreGrid, styles } from './store_more_parts';
 
 export const StoreMorePage = observer(function StoreMorePage() {
-  const vm = usePageViewModel(() => new ShopDetailViewModel());
+  const vm = usePageViewModel(
+    () => new ShopDetailViewModel(),
+    (m) => m.getStoreList(''),
+  );
   const load = () => void vm.getStoreList('');
-  useEffect(load, [vm]);
   const stores = vm.storeResponse.data?.officialBrandStoresByMore ?? [];
   return (
     <View style={styles.page} testID="stores-page">
@@ -28,14 +27,10 @@ export const StoreMorePage = observer(function StoreMorePage() {
           <CustomSearchBar
             enabled={false}
             hintText={tr('sd_search')}
-            onTap={() =>
-              appRouter
-                .push(new SearchOfficialBrandRoute())
-                .catch((e: unknown) => logger.w('the page did not open', e))
-            }
+            onTap={() => vm.open(new SearchOfficialBrandRoute())}
             testID="stores-search"
           />
-          <StoreGrid stores={stores} />
+          <StoreGrid stores={stores} onOpen={(store) => vm.openOfficialStore(store)} />
         </ScrollView>
       )}
     </View>

@@ -3,12 +3,9 @@
  * grid of every official store's logo. A tile opens that brand's official store page.
  */
 import { Pressable, StyleSheet } from 'react-native';
-import { officialStoreId, type StoreDataBean } from '../../../../api/response/get_more_store_response';
+import type { StoreDataBean } from '../../../../api/response/get_more_store_response';
 import { textOf } from '../../../../api/response/eshop_common';
 import { tr } from '../../../../language/language';
-import { logger } from '../../../../platform/logger';
-import { appRouter } from '../../../../router/app_router';
-import { OfficialBrandsDetailRoute } from '../../../../router/routes';
 import { colors, radius, spacing } from '../../../../utils/theme';
 import { directoryColors } from '../../../../utils/theme_shop_directory';
 import { FillPicture } from './fill_picture';
@@ -21,20 +18,14 @@ const STORE_GRID = {
   crossAxisSpacing: 20,
 };
 
-/** Opens the official store page of the store's brand; a store without a whole-number brand id opens nothing. */
-export function openOfficialStore(store: StoreDataBean): void {
-  const id = officialStoreId(store);
-  if (id === undefined) {
-    logger.w('an official store without a brand id');
-    return;
-  }
-  appRouter
-    .push(new OfficialBrandsDetailRoute({ id }))
-    .catch((e: unknown) => logger.w('the page did not open', e));
-}
-
-/** Every store's logo, in answer order; a tile opens that brand's official store. */
-export function StoreGrid({ stores }: { stores: readonly StoreDataBean[] }) {
+/** Every store's logo, in answer order; a tile is handed to `onOpen` (that brand's official store). */
+export function StoreGrid({
+  stores,
+  onOpen,
+}: {
+  stores: readonly StoreDataBean[];
+  onOpen: (store: StoreDataBean) => void;
+}) {
   return (
     <StaticGrid
       grid={STORE_GRID}
@@ -44,7 +35,7 @@ export function StoreGrid({ stores }: { stores: readonly StoreDataBean[] }) {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={textOf(stores[i].company_name, tr('sd_official_store'))}
-          onPress={() => openOfficialStore(stores[i])}
+          onPress={() => onOpen(stores[i])}
           style={styles.tile}
           testID={`store-${i}`}
         >

@@ -4,7 +4,7 @@
  * page's place, so Back does not lead to the filled form again.
  */
 import { observer } from 'mobx-react-lite';
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -13,14 +13,8 @@ import { isSignedIn, storedValues } from '../../../../base/stored_values';
 import { AppState } from '../../../../base/base_model';
 import { usePageViewModel } from '../../../../base/use_page_view_model';
 import { tr } from '../../../../language/language';
-import { logger } from '../../../../platform/logger';
-import { appRouter } from '../../../../router/app_router';
 import type { PageProps } from '../../../../router/page_registry';
-import {
-  LoginWithEmailV2Route,
-  MyOrderScreenRoute,
-  type WriteReviewRouteArgs,
-} from '../../../../router/routes';
+import type { WriteReviewRouteArgs } from '../../../../router/routes';
 import { imageAsset } from '../../../../utils/images';
 import { colors, spacing } from '../../../../utils/theme';
 import { BaseAppBar } from '../../../../widgets/base_appbar';
@@ -42,41 +36,25 @@ import {
 const CONTENT_FILTER = [inputFormatters.allow(REVIEW_CONTENT_CHARS)];
 
 export const WriteReviewPage = observer(function WriteReviewPage({ args }: PageProps<WriteReviewRouteArgs>) {
-  const vm = usePageViewModel(() => new WriteReviewViewModel());
+  const vm = usePageViewModel(
+    () => new WriteReviewViewModel(),
+    (m) => m.productDetailById(args.id),
+  );
   const [title] = useState(() => new TextController());
   const [content] = useState(() => new TextController());
-  const [grade, setGrade] = useState(5);
-  const [imageName, setImageName] = useState<string | undefined>(undefined);
-  const [shownImage, setShownImage] = useState<string | undefined>(undefined);
   const insets = useSafeAreaInsets();
   const load = () => void vm.productDetailById(args.id);
-  useEffect(load, [vm, args.id]);
 
   const upload = () =>
-    void ImageSelectionUtils.openSelection(
-      undefined,
-      (file) => {
-        void vm.uploadReviewImage({ uri: file.uri, name: 'review.jpg' }).then((answer) => {
-          if (!answer) return;
-          setImageName(answer.data?.fileName);
-          // The thumbnail shows the picture just chosen; what is sent is the stored name.
-          setShownImage(file.uri);
-        });
-      },
-      [1, 1],
-    );
+    void ImageSelectionUtils.openSelection(undefined, (file) => void vm.attachPhoto(file.uri), [1, 1]);
 
-  const confirm = async () => {
-    const outcome = await vm.createUpdateReview(
+  const confirm = () =>
+    void vm.createUpdateReview(
       args.id,
       storedValues.get('userId'),
-      { title: title.text, content: content.text, grade, imageName },
+      vm.draftOf(title.text, content.text),
       isSignedIn(),
     );
-    const go = (p: Promise<unknown>) => p.catch((e: unknown) => logger.w('the page did not open', e));
-    if (outcome === 'signInFirst') void go(appRouter.push(new LoginWithEmailV2Route({ path: 'eshop' })));
-    else if (outcome === 'sent') void go(appRouter.replace(new MyOrderScreenRoute()));
-  };
 
   if (vm.appState !== AppState.Success) {
     return (
@@ -104,12 +82,12 @@ export const WriteReviewPage = observer(function WriteReviewPage({ args }: PageP
         </View>
         <View style={styles.grade}>
           <StarRatingBar
-            rating={grade}
+            rating={vm.grade}
             size={33}
-            onChange={(stars) => setGrade(Math.max(1, stars))}
+            onChange={(stars) => vm.setGrade(stars)}
             testID="write-review-stars"
           />
-          <BaseText variant="heading" text={GRADE_WORDS[grade - 1]} testID="write-review-grade" />
+          <BaseText variant="heading" text={GRADE_WORDS[vm.grade - 1]} testID="write-review-grade" />
         </View>
         <View style={styles.field}>
           <BaseTextFieldView
@@ -140,15 +118,15 @@ export const WriteReviewPage = observer(function WriteReviewPage({ args }: PageP
           margin={{ marginHorizontal: 0, marginVertical: 0 }}
           testID="write-review-upload"
         />
-        {shownImage !== undefined && (
+        {vm.shownImage !== undefined && (
           <View style={styles.thumb} testID="write-review-thumb">
-            {imageAsset({ imageUrl: shownImage, width: 49, height: 49, fit: 'cover' })}
+            {imageAsset({ imageUrl: vm.shownImage, width: 49, height: 49, fit: 'cover' })}
           </View>
         )}
       </ScrollView>
       <BaseButton
         text={tr('sd_confirm')}
-        onTap={vm.isRunning('submit') ? undefined : () => void confirm()}
+        onTap={vm.isRunning('submit') ? undefined : confirm}
         buttonColor={colors.primary}
         height={44}
         padding={{ paddingVertical: 0, paddingHorizontal: 0 }}

@@ -4,7 +4,7 @@
  */
 import * as Clipboard from 'expo-clipboard';
 import { observer } from 'mobx-react-lite';
-import React, { useEffect } from 'react';
+import React from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { showsOldPrice } from '../../../../api/response/eshop_common';
@@ -21,9 +21,8 @@ import { orderStateLabel } from '../../../../api/response/get_order_listing_resp
 import { AppState } from '../../../../base/base_model';
 import { usePageViewModel } from '../../../../base/use_page_view_model';
 import { tr } from '../../../../language/language';
-import { appRouter } from '../../../../router/app_router';
 import type { PageProps } from '../../../../router/page_registry';
-import { ProductInvoiceRoute, type OrderDetailsRouteArgs } from '../../../../router/routes';
+import type { OrderDetailsRouteArgs } from '../../../../router/routes';
 import { imageAsset } from '../../../../utils/images';
 import { priceAsSent, textOf } from '../../../../utils/price';
 import { showToast } from '../../../../utils/toast';
@@ -34,8 +33,7 @@ import { BaseAppStateUi } from '../../../../widgets/base_app_state_ui';
 import { BaseText } from '../../../../widgets/base_text';
 import { presentSheet } from '../../../../widgets/sheets';
 import { AddressBlock, AmountRow, Chip, IconButton, Rule, ShopPicture } from '../../kit/cart_parts';
-import { CheckoutListViewModel } from '../../kit/checkout_view_model';
-import { scheduleReviewPrompt } from '../model/review_prompt';
+import { OrderDetailsViewModel } from '../model/order_details_view_model';
 
 /** Puts `text` on the clipboard and says so. */
 export function copyText(text: string): void {
@@ -47,19 +45,14 @@ export function copyText(text: string): void {
 export const OrderDetailsPage = observer(function OrderDetailsPage({
   args,
 }: PageProps<OrderDetailsRouteArgs>) {
-  const vm = usePageViewModel(() => new CheckoutListViewModel());
-  const orderId = args.orderId ?? '';
-  useEffect(() => {
-    void vm.loadOrder(orderId);
-    scheduleReviewPrompt();
-  }, [vm, orderId]);
+  const vm = usePageViewModel(() => new OrderDetailsViewModel(args.orderId));
 
   const d = vm.orderLineDetails.data?.result;
   return (
     <View style={styles.page} testID="order-details">
       <BaseAppBar title={tr('order_details_title')} testID="order-details-bar" />
       {vm.appState !== AppState.Success || !d ? (
-        <BaseAppStateUi needsSession appState={vm.appState} onRetry={() => void vm.loadOrder(orderId)} />
+        <BaseAppStateUi needsSession appState={vm.appState} onRetry={() => void vm.retry()} />
       ) : (
         <ScrollView contentContainerStyle={styles.content}>
           <View style={styles.stateBanner}>
@@ -114,11 +107,7 @@ export const OrderDetailsPage = observer(function OrderDetailsPage({
             <View style={styles.invoiceRow}>
               <Pressable
                 accessibilityRole="button"
-                onPress={() =>
-                  void appRouter
-                    .push(new ProductInvoiceRoute({ orderID: args.orderId ?? 'null' }))
-                    .catch(() => undefined)
-                }
+                onPress={() => vm.openInvoice()}
                 style={styles.invoice}
                 testID="order-invoice"
               >

@@ -4,7 +4,7 @@
  * back once the save has ended).
  */
 import { observer } from 'mobx-react-lite';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import {
@@ -37,13 +37,13 @@ export const CAPTURE_DELAY_MS = 500;
 export const ProductInvoicePage = observer(function ProductInvoicePage({
   args,
 }: PageProps<ProductInvoiceRouteArgs>) {
-  const vm = usePageViewModel(() => new CheckoutListViewModel());
   const orderId = args.orderID ?? 'null';
+  const vm = usePageViewModel(
+    () => new CheckoutListViewModel(),
+    (m) => m.loadOrder(orderId),
+  );
   const invoice = useRef<React.ComponentRef<typeof View>>(null);
   const [saving, setSaving] = useState(false);
-  useEffect(() => {
-    void vm.loadOrder(orderId);
-  }, [vm, orderId]);
 
   const save = () => {
     if (saving) return;

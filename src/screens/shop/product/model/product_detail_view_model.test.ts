@@ -18,10 +18,14 @@ beforeEach(async () => {
   rig = await shopRig(backend);
 });
 
-function model(closePage = jest.fn()) {
-  const vm = new ProductDetailViewModel(rig.t.deps, { closePage });
+/** The model of a routed page "product-1"; `onTop` tells whether that page is still the one on top. */
+function model(onTop = true) {
+  const router = { ...rig.t.deps.router, isOnTop: (key: string) => onTop && key === 'product-1' };
+  const vm = new ProductDetailViewModel({ ...rig.t.deps, router });
+  vm.context = { routeKey: 'product-1' };
   const dialogs = () => rig.t.only('dialog', 'dialogDone').map((c) => c[0]);
-  return { vm, dialogs, closePage };
+  const closed = () => rig.t.only('removeRoute').map((c) => c[1]);
+  return { vm, dialogs, closed };
 }
 
 /** The coded toasts: the request rules' and the model's own. */
@@ -75,22 +79,30 @@ describe('loading a product', () => {
     ],
   ])('%s', async (_what, override, closes) => {
     await backend.override(override);
-    const { vm, closePage } = model();
+    const { vm, closed } = model();
     await vm.productDetailById(1011);
     expect(vm.appState).toBe(AppState.Failed);
     expect(vm.product).toEqual({});
     expect(vm.reviews).toEqual({});
-    expect(closePage).toHaveBeenCalledTimes(closes ? 1 : 0);
+    expect(closed()).toEqual(closes ? ['product-1'] : []);
+  });
+
+  it('a failed load leaves the page in place once another page is on top', async () => {
+    await backend.override({ method: 'GET', path: '/eshop/get_reviews', status: 500, body: {} });
+    const { vm, closed } = model(false);
+    await vm.productDetailById(1011);
+    expect(vm.appState).toBe(AppState.Failed);
+    expect(closed()).toEqual([]);
   });
 
   it('an answer that arrives after the page went is dropped', async () => {
     await backend.override({ method: 'GET', path: '/eshop/get_reviews', delayMs: 200 });
-    const { vm, closePage } = model();
+    const { vm, closed } = model();
     const load = vm.productDetailById(1011);
     vm.dispose();
     await load;
     expect(vm.product).toEqual({});
-    expect(closePage).not.toHaveBeenCalled();
+    expect(closed()).toEqual([]);
   });
 });
 

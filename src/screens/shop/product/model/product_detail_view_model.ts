@@ -3,7 +3,7 @@
  * reviews (both at once; the page shows them together), pages the reviews for the all-reviews page, puts the
  * product in the cart or on the wishlist, refreshes the badge counters and asks for the share link.
  *
- *   const vm = usePageViewModel(() => new ProductDetailViewModel(appDeps(), { closePage }), (m) => m.productDetailById(id));
+ *   const vm = usePageViewModel(() => new ProductDetailViewModel(), (m) => m.productDetailById(id));
  *   const added = await vm.addToCart(id, 2, [201, 301]);   // false when refused or failed
  *
  * A refused cart or wishlist answer ("code" other than 200, "status" other than "success") shows the
@@ -30,12 +30,6 @@ import { ProductChoice } from './product_rules';
 export const REVIEWS_PAGE_SIZE = 5;
 export const WISHLIST_ADDED = 'Successfully Added To Wishlist';
 
-/** What only the product page gives its model. */
-export interface ProductPageExtras {
-  /** Closes the product page when it is still on top (a failed load). */
-  closePage: () => void;
-}
-
 export class ProductDetailViewModel extends BaseModel {
   product: GetProductByIdResponse = {};
   reviews: ReviewsResponse = {};
@@ -45,15 +39,9 @@ export class ProductDetailViewModel extends BaseModel {
   /** The chosen variations and quantity, shared by both sheets. */
   readonly choice = new ProductChoice();
 
-  private readonly extras: ProductPageExtras;
-
-  constructor(
-    private readonly deps: ViewModelDeps = appDeps(),
-    extras: Partial<ProductPageExtras> = {},
-  ) {
+  constructor(private readonly deps: ViewModelDeps = appDeps()) {
     super();
-    this.extras = { closePage: () => undefined, ...extras };
-    autoObservable(this, { deps: false, extras: false, choice: false });
+    autoObservable(this, { deps: false, choice: false });
   }
 
   /** Opens another page (the wishlist, the seller, the reviews, the login); a failure is only logged. */
@@ -61,25 +49,30 @@ export class ProductDetailViewModel extends BaseModel {
     void this.deps.router.push(route).catch((e: unknown) => logger.w(`${route.path} did not open`, e));
   }
 
-  /** Back from a page opened with the tag "event": that page's place is taken by `target`. */
-  backTo(target: PageRouteInfo): void {
-    void this.deps.router
-      .replace(target)
-      .catch((e: unknown) => logger.w('the page behind the product did not open', e));
-  }
-
-  pop(): void {
-    void this.deps.router.pop();
+  /**
+   * Back: a page opened with the tag "event" gives its place to `eventTarget`; otherwise this page closes
+   * (the top page, when the model was made outside a routed page).
+   */
+  back(eventTarget?: PageRouteInfo): void {
+    if (eventTarget) {
+      void this.deps.router
+        .replace(eventTarget)
+        .catch((e: unknown) => logger.w('the page behind the product did not open', e));
+      return;
+    }
+    const key = this.routeKey();
+    if (key !== undefined) this.deps.router.removeRoute(key);
+    else void this.deps.router.pop();
   }
 
   /** Loads the product and its first reviews; a failure closes the page unless the session rules navigated. */
   productDetailById(id: number): Promise<void> {
     const live = this.ticket('product');
     this.setAppState(AppState.Loading);
-    const { api, request: http } = this.deps;
+    const { api, request } = this.deps;
     return Promise.all([
-      http.request(api.getProductById(id)),
-      http.request(api.getReviews(id, REVIEWS_PAGE_SIZE, 1)),
+      request.request(api.getProductById(id)),
+      request.request(api.getReviews(id, REVIEWS_PAGE_SIZE, 1)),
     ]).then(
       ([product, reviews]) => {
         if (live()) this.takeProduct(product, reviews);
@@ -87,7 +80,7 @@ export class ProductDetailViewModel extends BaseModel {
       (e: unknown) => {
         if (!live()) return;
         this.setAppState(AppState.Failed);
-        if (!failureNavigated(e)) this.extras.closePage();
+        if (!failureNavigated(e)) this.closeIfOnTop();
       },
     );
   }
@@ -173,6 +166,16 @@ export class ProductDetailViewModel extends BaseModel {
       this.deps.overlay.closeDialog();
       return false;
     }
+  }
+
+  /** Closes this page only while it is the one on top: a later page, or a navigation, keeps its place. */
+  private closeIfOnTop(): void {
+    const key = this.routeKey();
+    if (key !== undefined && this.deps.router.isOnTop(key)) this.deps.router.removeRoute(key);
+  }
+
+  private routeKey(): string | undefined {
+    return this.hasContext ? this.context.routeKey : undefined;
   }
 
   private takeProduct(product: GetProductByIdResponse, reviews: ReviewsResponse): void {

@@ -2,7 +2,7 @@
  * What the product page and its sheets decide from the product answer alone: the chosen variations and the
  * add-to-cart checks in their order, the share text, and the reviewer's name.
  */
-import { action, makeObservable, observable } from 'mobx';
+import { makeAutoObservable, observable } from 'mobx';
 
 import { priceAsSent, priceText, textOf } from '../../../../api/response/eshop_common';
 import {
@@ -26,13 +26,8 @@ export class ProductChoice {
   quantity = 0;
 
   constructor() {
-    makeObservable(this, {
-      chosen: observable.shallow,
-      last: observable.ref,
-      quantity: observable,
-      choose: action,
-      setQuantity: action,
-    });
+    // The chosen values stay the answer's own objects (the chips compare them by identity).
+    makeAutoObservable(this, { chosen: observable.shallow, last: observable.ref });
   }
 
   choose(group: number, value: ValueBean): void {

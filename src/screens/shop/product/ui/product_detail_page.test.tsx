@@ -2,8 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { setPreferences } from '../../../../base/preferences';
+import { appDeps } from '../../../../base/view_model_deps';
 import { MemoryKeyValueStore } from '../../../../platform/key_value_store.types';
-import { appRouter } from '../../../../router/app_router';
 import { ProductDetailRouteArgs } from '../../../../router/routes';
 import { ProductDetailViewModel } from '../model/product_detail_view_model';
 import { eventBackTarget, ProductDetailPage } from './product_detail_page';
@@ -36,8 +36,8 @@ describe('Back from a product page opened by a programme page', () => {
       .spyOn(ProductDetailViewModel.prototype, 'productDetailById')
       .mockResolvedValue(undefined);
     setPreferences(new MemoryKeyValueStore({ email: 'nurul.aisyah@example.my' }));
-    const replace = jest.spyOn(appRouter, 'replace').mockResolvedValue(undefined);
-    const pop = jest.spyOn(appRouter, 'pop').mockResolvedValue(true);
+    const replace = jest.spyOn(appDeps().router, 'replace').mockResolvedValue(undefined);
+    const pop = jest.spyOn(appDeps().router, 'pop').mockResolvedValue(true);
     render(
       <ProductDetailPage
         args={new ProductDetailRouteArgs({ id: 1011, route: 'event' })}

@@ -8,7 +8,7 @@
  * signed-in user, or with the e-mail login for a guest; otherwise Back closes it.
  */
 import { observer } from 'mobx-react-lite';
-import React, { useContext } from 'react';
+import React from 'react';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -35,8 +35,7 @@ import { AppState } from '../../../../base/base_model';
 import { isSignedIn, storedValues } from '../../../../base/stored_values';
 import { usePageViewModel } from '../../../../base/use_page_view_model';
 import { tr } from '../../../../language/language';
-import { appRouter, type PageRouteInfo } from '../../../../router/app_router';
-import { PageRouteContext } from '../../../../router/page_context';
+import type { PageRouteInfo } from '../../../../router/app_router';
 import type { PageProps } from '../../../../router/page_registry';
 import {
   GetMoreReviewsRoute,
@@ -57,6 +56,7 @@ import { Carousel } from '../../../../widgets/carousel';
 import { ExpandableTextCustom } from '../../../../widgets/expandable_text';
 import { LabelWithMore_Lexend } from '../../../../widgets/label_with_more';
 import { StarRatingBar } from '../../../../widgets/star_rating_bar';
+import { DrawLater } from '../../../../widgets/draw_later';
 import { CartWishlistButtons } from '../../kit/cart_wishlist_buttons';
 import { ProductDetailViewModel } from '../model/product_detail_view_model';
 import { isUndeliverable, reviewName, shareText as productShareText } from '../model/product_rules';
@@ -154,6 +154,73 @@ function SellerLogo({ logo, letter }: { logo: string; letter: string }) {
   );
 }
 
+/** What lies below the first screen: delivery cost, seller, vouchers, description and reviews. */
+const Below = observer(function Below({ vm }: { vm: ProductDetailViewModel }) {
+  const { width } = useWindowDimensions();
+  const data: DataBean | undefined = vm.product.data;
+  const detail = data?.product_detail;
+  const seller = data?.seller;
+  const vouchers = data?.seller_vouchers ?? [];
+  const reviewsList = vm.reviews.data?.productReviews;
+  const id = detail?.id;
+  return (
+    <>
+      <View style={styles.delivery}>
+        <BaseText variant="body" text={tr('product_delivery_cost')} />
+        <BaseText variant="body" text={priceAsSent(detail?.product_carrier?.carrier_price, '0')} />
+      </View>
+      <View style={styles.seller}>
+        <SellerLogo logo={textOf(seller?.logo)} letter={sellerLetter(seller)} />
+        <BaseText
+          variant="heading"
+          text={textOf(seller?.company)}
+          maxLines={2}
+          style={{ maxWidth: width * 0.52, marginLeft: 10 }}
+        />
+        <View style={styles.grow} />
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => {
+            const shop = sellerShopId(seller);
+            if (shop !== undefined) vm.open(new ShopDetailRoute({ id: shop, imgSrc: textOf(seller?.logo) }));
+          }}
+          style={styles.viewShop}
+          testID="product-view-shop"
+        >
+          <BaseText variant="button" text={tr('product_view_shop')} color={colors.eshop} />
+        </Pressable>
+      </View>
+      {vouchers.length > 0 && (
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.vouchers}>
+          {vouchers.map((v, i) => (
+            <VoucherCard key={i} voucher={v} width={width * VOUCHER_CARD_SHARE} />
+          ))}
+        </ScrollView>
+      )}
+      <View style={styles.body}>
+        <BaseText variant="heading" text={tr('product_description')} style={styles.descriptionTitle} />
+        <ExpandableTextCustom
+          text={textOf(detail?.description)}
+          text_short={textOf(detail?.description_short)}
+          maxLines={5}
+          testID="product-description"
+        />
+        {!(reviewsList && reviewsList.length === 0) && (
+          <LabelWithMore_Lexend
+            title={tr('product_reviews')}
+            onTap={() => id !== undefined && vm.open(new GetMoreReviewsRoute({ id }))}
+            padding={styles.reviewsHeader}
+            testID="product-reviews"
+          />
+        )}
+        {(reviewsList ?? []).map((r, i) => (
+          <Review key={`${r.id_product_comment}-${i}`} review={r} />
+        ))}
+      </View>
+    </>
+  );
+});
+
 const Content = observer(function Content({
   vm,
   onBack,
@@ -168,12 +235,8 @@ const Content = observer(function Content({
   const zone = zoneNotice(data);
   const tag = discountTag(detail);
   const variations = data ? getVariations(data) : [];
-  const seller = data?.seller;
-  const vouchers = data?.seller_vouchers ?? [];
-  const reviewsList = vm.reviews.data?.productReviews;
   const slides = detail?.sliderImageSrc ?? [];
   const locked = isUndeliverable(data);
-  const id = detail?.id;
 
   const share = async () => {
     const body = GetDynamicLinkBody.create({
@@ -300,63 +363,9 @@ const Content = observer(function Content({
             </View>
           )}
         </View>
-        <View style={styles.delivery}>
-          <BaseText variant="body" text={tr('product_delivery_cost')} />
-          <BaseText variant="body" text={priceAsSent(detail?.product_carrier?.carrier_price, '0')} />
-        </View>
-        <View style={styles.seller}>
-          <SellerLogo logo={textOf(seller?.logo)} letter={sellerLetter(seller)} />
-          <BaseText
-            variant="heading"
-            text={textOf(seller?.company)}
-            maxLines={2}
-            style={{ maxWidth: width * 0.52, marginLeft: 10 }}
-          />
-          <View style={styles.grow} />
-          <Pressable
-            accessibilityRole="button"
-            onPress={() => {
-              const shop = sellerShopId(seller);
-              if (shop !== undefined)
-                vm.open(new ShopDetailRoute({ id: shop, imgSrc: textOf(seller?.logo) }));
-            }}
-            style={styles.viewShop}
-            testID="product-view-shop"
-          >
-            <BaseText variant="button" text={tr('product_view_shop')} color={colors.eshop} />
-          </Pressable>
-        </View>
-        {vouchers.length > 0 && (
-          <ScrollView
-            horizontal
-            showsHorizontalScrollIndicator={false}
-            contentContainerStyle={styles.vouchers}
-          >
-            {vouchers.map((v, i) => (
-              <VoucherCard key={i} voucher={v} width={width * VOUCHER_CARD_SHARE} />
-            ))}
-          </ScrollView>
-        )}
-        <View style={styles.body}>
-          <BaseText variant="heading" text={tr('product_description')} style={styles.descriptionTitle} />
-          <ExpandableTextCustom
-            text={textOf(detail?.description)}
-            text_short={textOf(detail?.description_short)}
-            maxLines={5}
-            testID="product-description"
-          />
-          {!(reviewsList && reviewsList.length === 0) && (
-            <LabelWithMore_Lexend
-              title={tr('product_reviews')}
-              onTap={() => id !== undefined && vm.open(new GetMoreReviewsRoute({ id }))}
-              padding={styles.reviewsHeader}
-              testID="product-reviews"
-            />
-          )}
-          {(reviewsList ?? []).map((r, i) => (
-            <Review key={`${r.id_product_comment}-${i}`} review={r} />
-          ))}
-        </View>
+        <DrawLater placeholder={<View style={styles.later} />}>
+          <Below vm={vm} />
+        </DrawLater>
       </ScrollView>
       <SafeAreaView edges={['bottom']} style={styles.bottomBar}>
         <BaseButton
@@ -375,33 +384,14 @@ const Content = observer(function Content({
 export const ProductDetailPage = observer(function ProductDetailPage({
   args,
 }: PageProps<ProductDetailRouteArgs>) {
-  const route = useContext(PageRouteContext);
   const vm = usePageViewModel(
-    () =>
-      new ProductDetailViewModel(undefined, {
-        closePage: () => {
-          // Only while this page is still the one on top: a later page, or a navigation, keeps its place.
-          let top: string | undefined;
-          try {
-            top = appRouter.container.getCurrentRoute()?.key;
-          } catch {
-            top = undefined;
-          }
-          if (route && top === route.routeKey) route.close();
-        },
-      }),
+    () => new ProductDetailViewModel(),
     (m) => m.productDetailById(args.id ?? 0),
   );
   const id = args.id ?? 0;
 
-  const onBack = () => {
-    if (args.route === 'event') {
-      vm.backTo(eventBackTarget(isSignedIn(), storedValues.get('nmStatus')));
-      return;
-    }
-    if (route) route.close();
-    else vm.pop();
-  };
+  const onBack = () =>
+    vm.back(args.route === 'event' ? eventBackTarget(isSignedIn(), storedValues.get('nmStatus')) : undefined);
 
   if (vm.appState !== AppState.Success) {
     return (
@@ -422,7 +412,9 @@ export const ProductDetailPage = observer(function ProductDetailPage({
   }
   return (
     <SafeAreaView style={styles.page} edges={['top']}>
-      <Content vm={vm} onBack={onBack} />
+      <DrawLater placeholder={<BaseAppStateUi appState={AppState.Loading} />}>
+        <Content vm={vm} onBack={onBack} />
+      </DrawLater>
     </SafeAreaView>
   );
 });
@@ -544,4 +536,5 @@ const styles = StyleSheet.create({
   reviewPhoto: { marginTop: 12, width: 106, height: 106, borderRadius: 4, overflow: 'hidden' },
   bottomBar: { backgroundColor: colors.white, borderTopWidth: 1, borderTopColor: shopColors.softBorder },
   bottomButton: { marginHorizontal: 16, marginVertical: 8 },
+  later: { minHeight: 600 },
 });

@@ -8,7 +8,8 @@
  * replaced by what the table holds when it has run. A change that fails is undone on the page, logged and
  * reported with a toast.
  */
-import { action, computed, makeObservable, observable, runInAction } from 'mobx';
+import { runInAction } from 'mobx';
+import { autoObservable } from '../../../../base/auto_observable';
 
 import type { ResultOneDB } from '../../../../api/response/get_baby_name_response';
 import { appDeps, type ViewModelDeps } from '../../../../base/view_model_deps';
@@ -50,12 +51,7 @@ export class FavouriteNames {
     private readonly deps: Pick<ViewModelDeps, 'store' | 'toast'> = appDeps(),
     private readonly openTable: () => Promise<UserDAO> = openAppDao,
   ) {
-    makeObservable<FavouriteNames, 'setRows'>(this, {
-      rows: observable.ref,
-      loaded: observable,
-      names: computed,
-      setRows: action,
-    });
+    autoObservable(this, { deps: false, openTable: false });
   }
 
   /** The names of the favourites. */

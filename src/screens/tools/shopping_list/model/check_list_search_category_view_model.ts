@@ -1,4 +1,4 @@
-import { makeObservable, observable } from 'mobx';
+import { autoObservable } from '../../../../base/auto_observable';
 import type { ResultBean as ShoppingList } from '../../../../api/response/get_all_shopping_list_response';
 import { appDeps, type ViewModelDeps } from '../../../../base/view_model_deps';
 import { CheckListCategoryViewModel } from './check_list_category_view_model';
@@ -10,8 +10,7 @@ export class CheckListSearchCategoryViewModel extends CheckListCategoryViewModel
 
   constructor(deps: ViewModelDeps = appDeps()) {
     super(deps);
-    // The base class made the getters computed and the methods actions already; the own field is left.
-    makeObservable(this, { query: observable });
+    autoObservable(this, { deps: false });
   }
 
   get resultList(): ShoppingList[] {

@@ -5,8 +5,7 @@
  * All of it belongs to the signed-in user and ends with the session; the slots are removed by the sign-out
  * itself (`isUserStateKey`), whether or not the tracker ran.
  */
-import { action, makeObservable, observable } from 'mobx';
-
+import { autoObservable } from '../../../../base/auto_observable';
 import { onSessionEnd } from '../../../../utils/feature_kit';
 import { MAX_BABIES } from './tracker_figures';
 
@@ -17,13 +16,7 @@ export class TrackerSession {
   changes = 0;
 
   constructor() {
-    makeObservable(this, {
-      babyCount: observable,
-      changes: observable,
-      setBabyCount: action,
-      changed: action,
-      reset: action,
-    });
+    autoObservable(this);
   }
 
   /** Unset (before the first listing) counts as allowed. */
