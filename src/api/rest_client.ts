@@ -14,7 +14,7 @@ import { baseUrl as configuredBaseUrl } from '../utils/config';
 import { httpClient } from './http_client';
 import type { Operation, OperationMethods, Operations } from './operations';
 import { loadOperationFamily, operationFamilyOf } from './operations/lazy_operations';
-import { createRestFrame, type RequestSpec, type RestFrame } from './rest_frame';
+import { createRestFrame, RestError, type RequestSpec, type RestFrame } from './rest_frame';
 
 type HttpClient = Parameters<typeof createRestFrame>[0];
 
@@ -45,10 +45,18 @@ for (const [name, family] of Object.entries(operationFamilyOf)) {
     writable: true,
     value: function (this: RestClient, ...args: unknown[]) {
       const { frame } = this as unknown as { frame: RestFrame };
-      return loadOperationFamily(family).then((entries) => {
-        const op = (entries as unknown as Record<string, Operation<unknown[], unknown>>)[name];
-        return frame.send(op.request(...args), op.answer);
-      });
+      return loadOperationFamily(family).then(
+        (entries) => {
+          const op = (entries as unknown as Record<string, Operation<unknown[], unknown>>)[name];
+          return frame.send(op.request(...args), op.answer);
+        },
+        (e: unknown) => {
+          // The family's code did not arrive (offline, a file the host no longer has): to the caller this is
+          // a request that found no connection. The next call loads it again.
+          const why = e instanceof Error ? e.message : String(e);
+          throw new RestError('transport', `The request could not be prepared: ${why}`, { cause: e });
+        },
+      );
     },
   });
 }

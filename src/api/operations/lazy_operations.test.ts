@@ -1,4 +1,3 @@
-import { isRestError } from '../rest_frame';
 import { operations } from './index';
 import { loadOnce, loadOperationFamily, operationFamilyOf } from './lazy_operations';
 
@@ -22,18 +21,40 @@ describe('loadOnce', () => {
     expect([load.mock.calls.length, a === b && b === c]).toEqual([1, true]);
   });
 
-  it('rejects a failed load as a transport failure and loads again on the next call', async () => {
+  it('forgets a failed load, so that the next call loads again', async () => {
     const offline = new Error('Loading chunk 12 failed');
     const load = jest.fn().mockRejectedValueOnce(offline).mockResolvedValueOnce('entries');
     const once = loadOnce<string>(load);
 
-    const failure: unknown = await once().catch((e: unknown) => e);
-    expect(isRestError(failure) && [failure.kind, failure.isHttpClientError, failure.cause]).toEqual([
-      'transport',
-      true,
-      offline,
-    ]);
+    await expect(once()).rejects.toBe(offline);
     await expect(once()).resolves.toBe('entries');
     expect(load).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('withOperations', () => {
+  it("starts the families of the page's first operations beside the page's own code, and no others", async () => {
+    const started: string[] = [];
+    const family = (file: string) => () => {
+      started.push(file);
+      return jest.requireActual(file);
+    };
+    jest.doMock('./podcasts_notifications', family('./podcasts_notifications'));
+    jest.doMock('./lists_doctors', family('./lists_doctors'));
+    jest.doMock('./content', family('./content'));
+    let lazy!: typeof import('./lazy_operations');
+    jest.isolateModules(() => {
+      lazy = jest.requireActual('./lazy_operations');
+    });
+
+    const page = jest.fn(() => Promise.resolve('page module'));
+    const load = lazy.withOperations(page, 'getPodcastItem', 'searchPodcast', 'getBabyName');
+    expect([page.mock.calls.length, started]).toEqual([0, []]);
+    await expect(load()).resolves.toBe('page module');
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(started.sort()).toEqual(['./lists_doctors', './podcasts_notifications']);
+    jest.dontMock('./podcasts_notifications');
+    jest.dontMock('./lists_doctors');
+    jest.dontMock('./content');
   });
 });

@@ -7,11 +7,14 @@
  *   operationFamilyOf.getCartList            // 'eshopCart'
  *   await loadOperationFamily('eshopCart')   // eshopCartOperations, loaded once
  *
+ * A page's loader may start the families of its first requests beside its own code, so that they do not wait
+ * for each other (`withOperations`). This module is light enough for the first bundle, where the pages'
+ * loaders live: the families themselves are only named here.
+ *
  * The compiler holds the list to the families: a name listed under the wrong family, or an operation of a
  * family that is not listed, does not compile. The whole table at once (the stand-in, the wire tests) is
  * `operations` in ./index.ts.
  */
-import { RestError } from '../rest_frame';
 import type { signInOperations } from './sign_in';
 import type { accountOperations } from './account';
 import type { eshopCatalogueOperations } from './eshop_catalogue';
@@ -42,16 +45,14 @@ type FamilyMember<F extends OperationFamily> = keyof Families[F] & string;
 
 /**
  * A loader that loads once: later calls get the same promise. A load that fails (offline, a file the host no
- * longer has) rejects as a transport failure, as a request that found no connection would, and is forgotten,
- * so that the next call loads again.
+ * longer has) is forgotten, so that the next call loads again.
  */
 export function loadOnce<T>(load: () => Promise<T>): () => Promise<T> {
   let pending: Promise<T> | undefined;
   return () =>
     (pending ??= load().catch((e: unknown) => {
       pending = undefined;
-      const why = e instanceof Error ? e.message : String(e);
-      throw new RestError('transport', `The request could not be prepared: ${why}`, { cause: e });
+      throw e;
     }));
 }
 
@@ -269,4 +270,27 @@ export const operationFamilyOf = Object.fromEntries(
 /** The entries of one family, loaded on the first call. */
 export function loadOperationFamily<F extends OperationFamily>(family: F): Promise<Families[F]> {
   return loaders[family]();
+}
+
+/** Starts loading the families of these operations, if they have not loaded; a failure is left to the calls. */
+export function preloadOperations(...names: readonly OperationName[]): void {
+  for (const family of new Set(names.map((name) => operationFamilyOf[name]))) {
+    loaders[family]().catch(() => undefined);
+  }
+}
+
+/**
+ * A page's loader that also starts the families of the operations the page calls first, so that its
+ * requests need not wait for them once the page is drawn:
+ *
+ *   const productDetailPage = withOperations(() => import('./ui/product_detail_page'), 'getProductById');
+ */
+export function withOperations<M>(
+  load: () => Promise<M>,
+  ...names: readonly OperationName[]
+): () => Promise<M> {
+  return () => {
+    preloadOperations(...names);
+    return load();
+  };
 }
