@@ -2,8 +2,8 @@
  * The typed backend client: one method per backend operation, served from the operation table
  * (src/api/operations). Each method composes its request from the table entry and hands it to the request
  * frame, which sends it through the shared HTTP client and reads the answer with the entry's answer class.
- * The entries load by family with the first call of one of them (`operations/lazy_operations.ts`), so the
- * client itself carries only their names and types.
+ * A family of entries is evaluated with the first call of one of them (`operations/lazy_operations.ts`), so
+ * a page evaluates the answer classes of the families it calls only.
  *
  *   client.authLogin(LoginBody.create({ email, password, firebase_token }))  // Promise<LoginResponse>
  *   client.getCartList(1)                                                     // GET …/eshop/get_cart_list?offset=10&page_no=1
@@ -13,8 +13,8 @@
 import { baseUrl as configuredBaseUrl } from '../utils/config';
 import { httpClient } from './http_client';
 import type { Operation, OperationMethods, Operations } from './operations';
-import { loadOperationFamily, operationFamilyOf } from './operations/lazy_operations';
-import { createRestFrame, RestError, type RequestSpec, type RestFrame } from './rest_frame';
+import { operationFamilyOf, operationsOf } from './operations/lazy_operations';
+import { createRestFrame, type RequestSpec, type RestFrame } from './rest_frame';
 
 type HttpClient = Parameters<typeof createRestFrame>[0];
 
@@ -44,19 +44,8 @@ for (const [name, family] of Object.entries(operationFamilyOf)) {
     configurable: true,
     writable: true,
     value: function (this: RestClient, ...args: unknown[]) {
-      const { frame } = this as unknown as { frame: RestFrame };
-      return loadOperationFamily(family).then(
-        (entries) => {
-          const op = (entries as unknown as Record<string, Operation<unknown[], unknown>>)[name];
-          return frame.send(op.request(...args), op.answer);
-        },
-        (e: unknown) => {
-          // The family's code did not arrive (offline, a file the host no longer has): to the caller this is
-          // a request that found no connection. The next call loads it again.
-          const why = e instanceof Error ? e.message : String(e);
-          throw new RestError('transport', `The request could not be prepared: ${why}`, { cause: e });
-        },
-      );
+      const op = (operationsOf(family) as unknown as Record<string, Operation<unknown[], unknown>>)[name];
+      return (this as unknown as { frame: RestFrame }).frame.send(op.request(...args), op.answer);
     },
   });
 }

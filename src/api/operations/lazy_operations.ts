@@ -1,15 +1,11 @@
 /**
- * The operation table as the client loads it: family by family, when an operation of the family is first
- * called. A page's code carries the client and this list of names only; a family's entries, with their answer
- * and body classes, arrive with the first call of one of them (in the web build, as a file of their own), so
- * a page loads the answer readers of the families it calls and no others.
+ * The operation table as the client reads it: family by family, each family evaluated when one of its
+ * operations is first called. Its code is bundled with the client as before (no file of its own, no extra
+ * request), but a family's entries and their answer and body classes are evaluated only once the page calls
+ * one of them, so a page pays for the answer readers of the families it calls and no others.
  *
- *   operationFamilyOf.getCartList            // 'eshopCart'
- *   await loadOperationFamily('eshopCart')   // eshopCartOperations, loaded once
- *
- * A page's loader may start the families of its first requests beside its own code, so that they do not wait
- * for each other (`withOperations`). This module is light enough for the first bundle, where the pages'
- * loaders live: the families themselves are only named here.
+ *   operationFamilyOf.getCartList         // 'eshopCart'
+ *   operationsOf('eshopCart').getCartList // the entry (eshopCartOperations, evaluated on this first use)
  *
  * The compiler holds the list to the families: a name listed under the wrong family, or an operation of a
  * family that is not listed, does not compile. The whole table at once (the stand-in, the wire tests) is
@@ -43,33 +39,25 @@ interface Families {
 export type OperationFamily = keyof Families;
 type FamilyMember<F extends OperationFamily> = keyof Families[F] & string;
 
-/**
- * A loader that loads once: later calls get the same promise. A load that fails (offline, a file the host no
- * longer has) is forgotten, so that the next call loads again.
- */
-export function loadOnce<T>(load: () => Promise<T>): () => Promise<T> {
-  let pending: Promise<T> | undefined;
-  return () =>
-    (pending ??= load().catch((e: unknown) => {
-      pending = undefined;
-      throw e;
-    }));
-}
-
-const loaders: { readonly [F in OperationFamily]: () => Promise<Families[F]> } = {
-  signIn: loadOnce(() => import('./sign_in').then((m) => m.signInOperations)),
-  account: loadOnce(() => import('./account').then((m) => m.accountOperations)),
-  eshopCatalogue: loadOnce(() => import('./eshop_catalogue').then((m) => m.eshopCatalogueOperations)),
-  eshopCart: loadOnce(() => import('./eshop_cart').then((m) => m.eshopCartOperations)),
-  voucherReward: loadOnce(() => import('./vouchers_rewards').then((m) => m.voucherRewardOperations)),
-  content: loadOnce(() => import('./content').then((m) => m.contentOperations)),
-  podcastNotification: loadOnce(() =>
-    import('./podcasts_notifications').then((m) => m.podcastNotificationOperations),
-  ),
-  vaccination: loadOnce(() => import('./vaccination').then((m) => m.vaccinationOperations)),
-  listDoctor: loadOnce(() => import('./lists_doctors').then((m) => m.listDoctorOperations)),
-  eventPregnancy: loadOnce(() => import('./events_pregnancy').then((m) => m.eventPregnancyOperations)),
+/* eslint-disable @typescript-eslint/no-require-imports -- each family is evaluated on its first use */
+const evaluate: { readonly [F in OperationFamily]: () => Families[F] } = {
+  signIn: () => (require('./sign_in') as typeof import('./sign_in')).signInOperations,
+  account: () => (require('./account') as typeof import('./account')).accountOperations,
+  eshopCatalogue: () =>
+    (require('./eshop_catalogue') as typeof import('./eshop_catalogue')).eshopCatalogueOperations,
+  eshopCart: () => (require('./eshop_cart') as typeof import('./eshop_cart')).eshopCartOperations,
+  voucherReward: () =>
+    (require('./vouchers_rewards') as typeof import('./vouchers_rewards')).voucherRewardOperations,
+  content: () => (require('./content') as typeof import('./content')).contentOperations,
+  podcastNotification: () =>
+    (require('./podcasts_notifications') as typeof import('./podcasts_notifications'))
+      .podcastNotificationOperations,
+  vaccination: () => (require('./vaccination') as typeof import('./vaccination')).vaccinationOperations,
+  listDoctor: () => (require('./lists_doctors') as typeof import('./lists_doctors')).listDoctorOperations,
+  eventPregnancy: () =>
+    (require('./events_pregnancy') as typeof import('./events_pregnancy')).eventPregnancyOperations,
 };
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 const familyNames = {
   signIn: [
@@ -267,30 +255,9 @@ export const operationFamilyOf = Object.fromEntries(
   ),
 ) as { readonly [N in OperationName]: OperationFamily };
 
-/** The entries of one family, loaded on the first call. */
-export function loadOperationFamily<F extends OperationFamily>(family: F): Promise<Families[F]> {
-  return loaders[family]();
-}
+const evaluated: { [F in OperationFamily]?: Families[F] } = {};
 
-/** Starts loading the families of these operations, if they have not loaded; a failure is left to the calls. */
-export function preloadOperations(...names: readonly OperationName[]): void {
-  for (const family of new Set(names.map((name) => operationFamilyOf[name]))) {
-    loaders[family]().catch(() => undefined);
-  }
-}
-
-/**
- * A page's loader that also starts the families of the operations the page calls first, so that its
- * requests need not wait for them once the page is drawn:
- *
- *   const productDetailPage = withOperations(() => import('./ui/product_detail_page'), 'getProductById');
- */
-export function withOperations<M>(
-  load: () => Promise<M>,
-  ...names: readonly OperationName[]
-): () => Promise<M> {
-  return () => {
-    preloadOperations(...names);
-    return load();
-  };
+/** The entries of one family, evaluated on the first call. */
+export function operationsOf<F extends OperationFamily>(family: F): Families[F] {
+  return (evaluated[family] ??= evaluate[family]());
 }

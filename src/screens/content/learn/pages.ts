@@ -1,5 +1,4 @@
 /** The Learn area's article pages and the Learn page itself: home tab 1 and a plain page with a tag. */
-import { withOperations } from '../../../api/operations/lazy_operations';
 import { lazyPage } from '../../../router/lazy_page';
 import { registerPage } from '../../../router/page_registry';
 import { HomeTab, registerHomeTab } from '../../../router/home_tabs';
@@ -7,7 +6,7 @@ import { registerPlainPage } from '../../../router/plain_pages';
 // Listens for a VIDEOS request from start-up, before the Learn page's code has loaded.
 import './model/videos_request';
 
-const mainLearnPage = withOperations(() => import('./ui/main_learn_page'), 'getCategories');
+const mainLearnPage = () => import('./ui/main_learn_page');
 const mainLearnPlainPage = () => import('./ui/main_learn_plain_page');
 const articlesCategoryPage = () => import('./ui/articles_category_page');
 const articlesSubCategoryDetailPage = () => import('./ui/articles_sub_category_detail_page');

@@ -1,10 +1,9 @@
 /** The podcast pages and the baby-sleep sounds. */
-import { withOperations } from '../../../api/operations/lazy_operations';
 import { lazyPage } from '../../../router/lazy_page';
 import { registerPage } from '../../../router/page_registry';
 import { registerPlainPage } from '../../../router/plain_pages';
 
-const podcastMainPage = withOperations(() => import('./ui/podcast_main_page'), 'getAllPlaylist');
+const podcastMainPage = () => import('./ui/podcast_main_page');
 const podcastViewPlaylistPage = () => import('./ui/podcast_view_playlist_page');
 const podcastViewEpisodePage = () => import('./ui/podcast_view_episode_page');
 const podcastViewTitledPage = () => import('./ui/podcast_view_titled_page');

@@ -1,21 +1,12 @@
 /** The home shell's route, its Home tab, and the root object's badge checks for a signed-in user. */
 import { appRootHooks } from '../../../app_root_hooks';
-import { withOperations } from '../../../api/operations/lazy_operations';
 import { logger } from '../../../platform/logger';
 import { lazyPage } from '../../../router/lazy_page';
 import { registerPage } from '../../../router/page_registry';
 import { HomeTab, registerHomeTab } from '../../../router/home_tabs';
 
 const homePageNative = () => import('./ui/home_page_native');
-// The Home tab's first requests: their answer readers arrive beside the tab's code.
-const mainHomePage = withOperations(
-  () => import('./ui/main_home_page'),
-  'getArticlesNew',
-  'getExclusiveDeal',
-  'checkEvent',
-  'getAppVersion',
-  'getVoucherStts',
-);
+const mainHomePage = () => import('./ui/main_home_page');
 
 const homeTab = lazyPage(mainHomePage, 'MainHomePage');
 

@@ -1,11 +1,10 @@
 /** The baby-name finder: gender, language, results with favourites, filters and search. */
-import { withOperations } from '../../../api/operations/lazy_operations';
 import { lazyPage } from '../../../router/lazy_page';
 import { registerPage } from '../../../router/page_registry';
 
 const babyNameScreenPage = () => import('./ui/baby_name_screen_page');
 const babyNameRaceScreenPage = () => import('./ui/baby_name_race_screen_page');
-const babyNameMainPage = withOperations(() => import('./ui/baby_name_main_page'), 'getBabyName');
+const babyNameMainPage = () => import('./ui/baby_name_main_page');
 const babyNameViewPage = () => import('./ui/baby_name_view_page');
 const babyNameFavPage = () => import('./ui/baby_name_fav_page');
 const filterPage = () => import('./ui/filter_page');
