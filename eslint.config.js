@@ -44,7 +44,8 @@ const TEXT_KIT_SYNTAX = [
 ];
 
 // What a page shows in words comes from the translation tables (`tr(key)`), never from a literal.
-const VISIBLE_TEXT_PROPS = 'title|placeholder|label|text|accessibilityLabel';
+const VISIBLE_TEXT_PROPS =
+  'title|placeholder|label|text|accessibilityLabel|extendText|hint|hintText|labelText|errorText';
 const NO_LITERAL_TEXT =
   'Visible texts come from the translation tables: tr(key) (src/language/en_us_<feature>.ts).';
 const VISIBLE_STRING_SYNTAX = [

@@ -12,8 +12,8 @@ import { chromium } from 'playwright-core';
 import { startServer } from '../dev/backend/server.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-export const DIST = path.join(root, 'dist');
-export const ARTIFACTS = path.join(root, 'e2e', 'artifacts');
+const DIST = path.join(root, 'dist');
+const ARTIFACTS = path.join(root, 'e2e', 'artifacts');
 export const PHONE = { width: 390, height: 844 };
 
 export function findChromium() {

@@ -38,7 +38,7 @@ import { configLoading } from './utils/toast';
 import { useAppFonts } from './widgets/fonts';
 import { WidgetsHost } from './widgets/sheets';
 
-export const APP_TITLE = 'Kindora: Parenting SuperApp';
+const APP_TITLE = 'Kindora: Parenting SuperApp';
 
 /** How long start-up waits for the push service's network-bound steps before it goes on without them. */
 export const PUSH_STEP_LIMIT_MS = 10_000;
@@ -79,7 +79,7 @@ const LAUNCH_SCREEN_LONGEST_MS = 3000;
  * The outer application: the navigation stack, the sheets and action sheets above it, and the overlays (loading
  * dialog, busy overlay, toasts) above those.
  */
-export function AppRoot({ root, children }: { root: MyApp; children?: React.ReactNode }) {
+function AppRoot({ root, children }: { root: MyApp; children?: React.ReactNode }) {
   useState(() => root.build());
   const fontsReady = useAppFonts();
   // The first page takes the launch screen away when it has drawn; should none draw (a page that never
@@ -101,7 +101,7 @@ export function AppRoot({ root, children }: { root: MyApp; children?: React.Reac
 }
 
 /** Shown instead of the app when the key-value store cannot be opened. */
-export function StartupFailure({ reason }: { reason: string }) {
+function StartupFailure({ reason }: { reason: string }) {
   useEffect(() => hideLaunchScreen(), []);
   return (
     <View testID="startup-failure" style={styles.failure}>
@@ -171,12 +171,6 @@ const defaults: StartupServices = {
   hooks: appRootHooks,
 };
 
-let _messaging: PushMessaging | undefined;
-/** The push-messaging instance start-up took. */
-export function messaging(): PushMessaging | undefined {
-  return _messaging;
-}
-
 function withinTime<T>(p: Promise<T>, ms: number, what: string): Promise<T> {
   return new Promise<T>((resolve, reject) => {
     const timer = setTimeout(() => reject(new Error(`${what} took longer than ${ms / 1000} s`)), ms);
@@ -244,7 +238,6 @@ export async function main(given: Partial<StartupServices> = {}): Promise<void> 
     log.e(`The HTTP client could not be configured: ${why(e)}`);
   }
 
-  _messaging = push;
   let settings: NotificationSettings | undefined;
   try {
     settings = await push.requestPermission();

@@ -32,7 +32,7 @@ const splashGround = require('../assets/images/splash_ground.webp');
 const splashMark = require('../assets/images/splash_mark.webp');
 const { art: ART, mark: MARK } = splashLayout;
 
-export interface Box {
+interface Box {
   readonly left: number;
   readonly top: number;
   readonly width: number;
@@ -60,7 +60,7 @@ export function markBox(page: { width: number; height: number }): Box {
 }
 
 /** Seconds counted down before the hand-over; the hand-over comes on the tick after the count reaches 0. */
-export const SPLASH_COUNTDOWN = 6;
+const SPLASH_COUNTDOWN = 6;
 
 /** The count at which the home shell's code is fetched (on the fourth tick). */
 const PRELOAD_AT = SPLASH_COUNTDOWN / 2;
@@ -85,7 +85,7 @@ export function stopLinkListenerForTests(): void {
   linkSink = undefined;
 }
 
-export interface SplashDeps {
+interface SplashDeps {
   readonly router: AppRouter;
   /** Fetches the code of the page that the hand-over opens. */
   readonly preload: (routeName: 'HomeRouteNative') => Promise<void>;
@@ -188,7 +188,7 @@ export class SplashScreenState extends BaseModel {
   }
 }
 
-export interface SplashScreenProps {
+interface SplashScreenProps {
   readonly args?: unknown;
   readonly routeKey?: string;
   /** The state to drive (tests); by default the page makes its own. */

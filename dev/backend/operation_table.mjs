@@ -59,7 +59,7 @@ let table;
  * Every operation of the table: { name, method, path, query: [{ key, fixed?, required }] } in table order.
  * `fixed`: the value the entry always sends; `required`: a positional argument the entry always sends.
  */
-export function operationTable() {
+function operationTable() {
   if (table) return table;
   const ops = loadTable();
   table = Object.entries(ops).map(([name, op]) => {

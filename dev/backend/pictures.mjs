@@ -4,7 +4,7 @@
 // and a few shapes, coloured from the address, so that the same address always gives the same picture.
 // No real products or people: only shapes.
 
-export const PICTURE_HOSTS = ['cdn.example.my', 'img.example.my'];
+const PICTURE_HOSTS = ['cdn.example.my', 'img.example.my'];
 const PICTURE = new RegExp(`https://(${PICTURE_HOSTS.map((h) => h.replace(/\./g, '\\.')).join('|')})/`, 'g');
 
 /** The answer's text with picture addresses on the stand-in's own origin. */

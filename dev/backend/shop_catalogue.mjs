@@ -7,7 +7,7 @@
 
 const CDN = 'https://cdn.example.my/shop';
 
-export const UNDELIVERABLE = 'This item cannot be delivered to your selected delivery location';
+const UNDELIVERABLE = 'This item cannot be delivered to your selected delivery location';
 
 export const BRANDS = [
   { id: 1, name: 'Kindora Essentials', slug: 'kindora-essentials', seller: 21 },
@@ -386,5 +386,3 @@ export const suggestionOf = (p) => ({
   pid: p.id,
   id_manufacturer: p.brand.id,
 });
-
-export { money };

@@ -14,14 +14,14 @@ import { JsonReal, stringifyJson, type JsonValue } from '../api/json/json_value'
 import { DecodedAnswer, RestError, isJsonObject, joinUrl, type RawAnswer } from '../api/rest_frame';
 import { logger } from '../platform/logger';
 
-export const MASK = '***';
+const MASK = '***';
 
 /**
  * Keys whose values are secrets wherever they appear: in bodies and answers at any depth, as query values and
  * as pairs inside texts. A key is compared without regard to case, "_" or "-", so "new-password", "NEW_PASSWORD"
  * and "newPassword" are all the same key. This one list decides for the JSON keys and for the text patterns.
  */
-export const SECRET_KEYS: ReadonlySet<string> = new Set(
+const SECRET_KEYS: ReadonlySet<string> = new Set(
   [
     'password',
     'confirm_password',
@@ -86,7 +86,7 @@ const SECRET_HEADERS: ReadonlySet<string> = new Set([
   'x-api-key',
 ]);
 
-export const isSecretKey = (k: string): boolean => {
+const isSecretKey = (k: string): boolean => {
   const n = normalKey(k);
   return SECRET_KEYS.has(n) || NUMBERED_PERSONAL_KEY.test(n);
 };
@@ -132,7 +132,7 @@ function jsonKey(raw: string): string {
 }
 
 /** A copy of a JSON value with every secret key's value replaced by "***", at any depth. */
-export function maskJson(v: unknown): unknown {
+function maskJson(v: unknown): unknown {
   if (Array.isArray(v)) return v.map(maskJson);
   if (v !== null && typeof v === 'object' && !(v instanceof JsonReal)) {
     const out: Record<string, unknown> = {};
@@ -154,7 +154,7 @@ function cutBody(text: string, length = text.length): string {
 }
 
 /** The map text form: {name: value, …}; lists as [a, b]; texts as they are; absent as null. */
-export function mapText(v: unknown): string {
+function mapText(v: unknown): string {
   if (v === null || v === undefined) return 'null';
   if (v instanceof JsonReal) return Number.isInteger(v.value) ? `${v.value}.0` : String(v.value);
   if (Array.isArray(v)) return `[${v.map(mapText).join(', ')}]`;
@@ -166,7 +166,7 @@ export function mapText(v: unknown): string {
   return String(v);
 }
 
-export interface LogSwitches {
+interface LogSwitches {
   request: boolean;
   requestHeader: boolean;
   requestBody: boolean;

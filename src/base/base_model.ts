@@ -27,7 +27,7 @@ export function appStateText(s: AppState): string {
 }
 
 /** What a page hands its view model so that it can open dialogs and routes. */
-export interface PageContext {
+interface PageContext {
   readonly routeKey?: string;
 }
 

@@ -6,7 +6,7 @@ import { logger } from '../platform/logger';
 
 export type EventType<T> = abstract new (...args: any[]) => T;
 
-export interface Subscription {
+interface Subscription {
   cancel(): void;
 }
 
@@ -70,10 +70,6 @@ export enum EventBusAction {
   VERIFY_EMAIL_SUCCESS = 3,
   UPDATE_CATEGORY_LIST = 4,
   UPDATE_ADDRESS_LIST = 5,
-}
-
-export function eventBusActionText(action: EventBusAction): string {
-  return `EventBusAction.${EventBusAction[action]}`;
 }
 
 export class BaseEventBus {

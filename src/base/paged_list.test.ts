@@ -171,3 +171,25 @@ test('update changes the rows shown and leaves the cursor; the next page still a
     [10, 30, 4],
   ]);
 });
+
+test('the end asks only from its last row or the spinner row, once per armed trigger; only a full page moves the index', async () => {
+  const { t, list, asked, last } = setUp();
+  void list.start();
+  last().answer(rows(1, 2, 3));
+  await t.settle();
+  expect([list.hasMore, list.page]).toEqual([true, 2]);
+  const ask = jest.fn();
+  expect(list.rowBuilt(0, 3, ask)).toBe(false);
+  expect(list.rowBuilt(2, 3, ask)).toBe(true);
+  expect(list.rowBuilt(3, 3, ask)).toBe(false);
+  expect(ask).toHaveBeenCalledTimes(1);
+  void list.next();
+  last().fail();
+  await t.settle();
+  // A failed page re-arms the trigger and keeps the index.
+  expect([list.page, list.rowBuilt(3, 3, ask)]).toEqual([2, true]);
+  void list.next();
+  last().answer(rows());
+  await t.settle();
+  expect([list.hasMore, list.page, list.rowBuilt(3, 3, ask), asked.length]).toEqual([false, 2, false, 3]);
+});

@@ -27,7 +27,7 @@ export type FailureHook = (code: number, message: string) => void;
 
 export type { Requester } from './view_model_deps';
 
-export interface PageRequest<A> {
+interface PageRequest<A> {
   /** The model's ticket channel: a newer request on it drops this one's answer. */
   readonly channel: string;
   readonly http: Requester;
@@ -83,11 +83,7 @@ export interface EmptyRule {
 }
 
 /** The state after a page's answer: `Empty` for a first page whose list came back empty, else `Success`. */
-export function pageState(
-  first: boolean,
-  items: readonly unknown[] | undefined,
-  rule: EmptyRule = {},
-): AppState {
+function pageState(first: boolean, items: readonly unknown[] | undefined, rule: EmptyRule = {}): AppState {
   if (!first || rule.emptyIsSuccess) return AppState.Success;
   const none = items === undefined ? rule.absentIsEmpty === true : items.length === 0;
   return none ? AppState.Empty : AppState.Success;

@@ -27,7 +27,7 @@ export type Call = [string, ...unknown[]];
 /** An answer of the fake client: a value, an Error (the call fails with it), or a function of the arguments. */
 export type FakeAnswer = unknown;
 
-export interface TestDepsOptions {
+interface TestDepsOptions {
   /** The client's answers by operation; an operation without one answers `{}`. Ignored when `api` is given. */
   answers?: Record<string, FakeAnswer>;
   /** A client of the test's own (e.g. on the stand-in backend, or one whose answers the test releases). */
@@ -38,7 +38,7 @@ export interface TestDepsOptions {
   storeClosed?: boolean;
   /** What `router.push` (and `replace`, `popAndPush`, `pushOnRoot`, `pushPlain`) resolve with: the popped page's result. */
   pushResult?: (route: PageRouteInfo | string) => unknown;
-  /** The route key of the page on top, for `router.isOnTop`; without one, every page asking is on top. */
+  /** The route key of the page on top, for `router.isOnTop`; without one, no page is on top. */
   topRouteKey?: string;
   /** Parts to replace outright. */
   deps?: Partial<ViewModelDeps>;
@@ -63,7 +63,7 @@ export interface TestDeps {
 }
 
 /** A route as the record shows it: "RouteName" or "RouteName {json args}". */
-export const shownRoute = (r: PageRouteInfo) =>
+const shownRoute = (r: PageRouteInfo) =>
   `${r.routeName}${r.args !== undefined ? ` ${JSON.stringify(r.args)}` : ''}`;
 
 export function testDeps(opts: TestDepsOptions = {}): TestDeps {
@@ -110,7 +110,7 @@ export function testDeps(opts: TestDepsOptions = {}): TestDeps {
     pushPlain: (name) => (record('pushPlain', name), result(name)),
     removeRoute: (key) => (record('removeRoute', key), true),
     replaceAt: (key, r) => (record('replaceAt', key, shownRoute(r)), result(r)),
-    isOnTop: (key) => opts.topRouteKey === undefined || key === opts.topRouteKey,
+    isOnTop: (key) => opts.topRouteKey !== undefined && key === opts.topRouteKey,
     routeNameBelow: () => undefined,
     setArgs: (key, args) => (record('setArgs', key, args), true),
   };

@@ -10,6 +10,8 @@ export const enSignIn = {
   auth_send_upper: 'SEND',
   auth_forgot_password: 'Forgot Password',
   auth_email_address: 'Email Address',
+  auth_email_address_hint: 'Email address',
+  auth_mobile_hint: 'Ex: 0123456789',
   auth_recall_password: 'Nevermind, I recall my password now',
   auth_send: 'Send',
   auth_login_to_view: 'Please login to view account',

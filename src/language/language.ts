@@ -17,11 +17,11 @@ export enum LangType {
   MS = 'MS',
 }
 
-export function langTypeText(t: LangType): string {
+function langTypeText(t: LangType): string {
   return `LangType.${t}`;
 }
 
-export interface Locale {
+interface Locale {
   readonly languageCode: string;
   readonly countryCode?: string;
 }
@@ -30,7 +30,7 @@ export const EN_US: Locale = { languageCode: 'en', countryCode: 'US' };
 const MS_MS: Locale = { languageCode: 'ms', countryCode: 'MS' };
 
 /** The key-value store key holding the stored language. */
-export const LANG_KEY = 'LANG';
+const LANG_KEY = 'LANG';
 
 const englishKeys = Object.keys(enUSBase);
 /** The "my" table holds the first 25 keys ("lang" … "profile") with the English texts. */
@@ -78,7 +78,7 @@ export const Language = {
   },
 };
 
-export type TrParams = Readonly<Record<string, string | number>> | readonly (string | number)[];
+type TrParams = Readonly<Record<string, string | number>> | readonly (string | number)[];
 
 /**
  * Looks `key` up and fills its placeholders: each "%s" in turn takes the next value (an array's items, or a

@@ -81,7 +81,7 @@ export interface AudioPlayer {
   onStatus(listener: (status: PlayerStatus) => void): () => void;
 }
 
-export const LOAD_TIMEOUT_MS = 20000;
+const LOAD_TIMEOUT_MS = 20000;
 
 function processingOf(s: AudioStatus): ProcessingState {
   if (s.didJustFinish) return 'completed';

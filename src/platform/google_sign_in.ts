@@ -39,7 +39,7 @@ function loadLibrary(): GoogleSigninLibrary {
 }
 
 /** The options for the library on `os`, or undefined when a client id the platform needs is missing. */
-export function clientOptions(
+function clientOptions(
   os: string,
   ids: GoogleClientIds,
 ): { webClientId: string; iosClientId?: string; offlineAccess: boolean } | undefined {

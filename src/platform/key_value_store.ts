@@ -10,8 +10,6 @@ import * as SecureStore from 'expo-secure-store';
 
 import { MemoryKeyValueStore, SECURE_KEYS, type KeyValueStore } from './key_value_store.types';
 
-export { MemoryKeyValueStore, SECURE_KEYS, type KeyValueStore } from './key_value_store.types';
-
 const PREFIX = 'kv.';
 
 function secureKeyName(key: string): string {

@@ -10,7 +10,3 @@ export async function shareTextHow(text: string): Promise<ShareOutcome> {
   const result = await Share.share({ message: text });
   return result.action === Share.dismissedAction ? 'cancelled' : 'shared';
 }
-
-export async function shareText(text: string): Promise<void> {
-  await shareTextHow(text);
-}

@@ -33,7 +33,3 @@ export async function shareTextHow(
   const copied = await copy(text).catch(() => false);
   return copied ? 'copied' : 'failed';
 }
-
-export async function shareText(text: string): Promise<void> {
-  await shareTextHow(text);
-}

@@ -52,7 +52,7 @@ function fileNameOf(path: string): string {
 }
 
 /** The steps of opening a file with a schema version. Each step gets the connection being opened. */
-export interface OpenSteps {
+interface OpenSteps {
   version: number;
   /** Runs on every real opening, before anything else. */
   configure?: (db: SqlExecutor) => Promise<void>;
@@ -263,7 +263,7 @@ async function migrate(
 }
 
 /** Opens `fileName` in the platform's database folder with `schema`, sharing the path's connection. */
-export async function openSchemaDatabase(
+async function openSchemaDatabase(
   layer: SqliteLayer,
   fileName: string,
   schema: DatabaseSchema,
@@ -348,7 +348,7 @@ export function quietWhenIgnored<T>(pending: Promise<T>): Promise<T> {
 let appLayer: SqliteLayer | undefined;
 
 /** The app's SQLite layer, on expo-sqlite, created on first use. */
-export function sqliteLayer(): SqliteLayer {
+function sqliteLayer(): SqliteLayer {
   appLayer ??= new SqliteLayer(expoSqliteDriver);
   return appLayer;
 }

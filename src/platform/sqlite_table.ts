@@ -10,12 +10,12 @@
 import { type SqliteConnection } from './sqlite_layer';
 import { type SqlRow, type SqlValue } from './sqlite.types';
 
-export type ColumnType = 'integer' | 'text';
+type ColumnType = 'integer' | 'text';
 
-export type Columns = Readonly<Record<string, ColumnType>>;
+type Columns = Readonly<Record<string, ColumnType>>;
 
 /** The record of a table: every field optional. */
-export type TableRecord<C extends Columns> = {
+type TableRecord<C extends Columns> = {
   [K in keyof C]?: C[K] extends 'integer' ? number : string;
 };
 
@@ -34,7 +34,7 @@ function kindOf(v: unknown): string {
   return typeof v;
 }
 
-export interface Table<C extends Columns> {
+interface Table<C extends Columns> {
   readonly name: string;
   readonly columns: C;
   /** "INSERT OR ABORT INTO `T` (`a`, `b`) VALUES (?1, ?2)": every column, names quoted. */

@@ -509,8 +509,3 @@ export class NavigationAppRouter implements AppRouter {
 
 /** The app's router. Its table and page factories are built when it is first used. */
 export const appRouter = new NavigationAppRouter();
-
-/** Whether the page `routeKey` is the app's top page (false while the container is not ready). */
-export function isTopPage(routeKey: string): boolean {
-  return appRouter.isOnTop(routeKey);
-}

@@ -9,7 +9,7 @@ type TestScope = typeof globalThis & {
   __localDatabases?: unknown;
 };
 
-export function installLocalDatabaseTestHook(scope: TestScope = globalThis as TestScope): void {
+function installLocalDatabaseTestHook(scope: TestScope = globalThis as TestScope): void {
   if (scope.__E2E_LOCAL_DATABASES__ !== true || typeof window === 'undefined') return;
   scope.__localDatabases = {
     userDatabase: async () => (await import('./favourite_names_db/user_database')).databaseBuilder().build(),

@@ -67,8 +67,6 @@ export const mobileWebHost: string = process.env.EXPO_PUBLIC_MOBILE_WEB_HOST ?? 
 /** Addresses beginning with this (the public video site) are refused inside the payment page. */
 export const paymentRefusedPrefix: string =
   process.env.EXPO_PUBLIC_PAYMENT_REFUSED_PREFIX ?? 'https://www.youtube.com/';
-/** The app's store identifier, asked for by the review prompt of the order details. */
-export const appStoreId: string = process.env.EXPO_PUBLIC_APP_STORE_ID ?? 'my.kindora.app';
 /** The e-shop's customer-service e-mail address, shown on the support form. */
 export const supportEmail: string = process.env.EXPO_PUBLIC_SUPPORT_EMAIL ?? 'eshop.support@example.my';
 /** The customer-service number as dialled, and in international form for the messaging app's chat link. */

@@ -6,9 +6,7 @@
  */
 import { BaseDropDown, findChoice } from '../base/base_drop_down';
 
-export { BaseDropDown, findChoice };
-export { baseUrl } from './config';
-
+export { findChoice };
 /** A choice whose value is its name. */
 function same(names: readonly string[]): readonly BaseDropDown<string>[] {
   return Object.freeze(names.map((n) => new BaseDropDown(n, n)));

@@ -11,6 +11,8 @@ import { isValid } from 'date-fns/isValid';
 import { enUS } from 'date-fns/locale/en-US';
 import { parse } from 'date-fns/parse';
 
+import { logger } from '../platform/logger';
+
 /** Mid-January 2000, a day on which no clock anywhere moves: every time of day exists on it. */
 const STEADY_DAY = new Date(2000, 0, 15);
 
@@ -33,16 +35,25 @@ export function readDate(text: unknown, forms: string | readonly string[]): Date
   return readOn(text, forms, STEADY_DAY);
 }
 
-/** `date` written in `form`; the empty text for an invalid date. */
+/**
+ * `date` written in `form`; the empty text for an invalid date or a value that is no `Date`, and for a form
+ * date-fns refuses (a line in the log then: that is the code's fault, not the data's).
+ */
 export function writeDate(date: Date, form: string): string {
-  return isValid(date) ? format(date, form, { locale: enUS }) : '';
+  if (!(date instanceof Date) || !isValid(date)) return '';
+  try {
+    return format(date, form, { locale: enUS });
+  } catch (e) {
+    logger.w(`writeDate: cannot write in "${form}":`, e);
+    return '';
+  }
 }
 
 /**
  * A date and time of day as a wall clock shows them, in no time zone: `day` is the day at local midnight,
  * `time` the time of day on a day without clock changes. Write each with `writeDate`.
  */
-export interface WallClock {
+interface WallClock {
   readonly day: Date;
   readonly time: Date;
 }

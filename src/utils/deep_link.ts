@@ -29,7 +29,7 @@ import {
   VoucherMainRoute,
 } from '../router/routes';
 
-export interface ParsedLink {
+interface ParsedLink {
   /** The URL's path, without query or fragment ("" when it has none). */
   readonly path: string;
   readonly query: ReadonlyMap<string, string>;
@@ -75,7 +75,7 @@ export function idAfter(path: string, marker: string): number | undefined {
   return Number.isSafeInteger(n) ? n : undefined;
 }
 
-export interface LinkContext {
+interface LinkContext {
   readonly path: string;
   readonly query: ReadonlyMap<string, string>;
   readonly router: AppRouter;
@@ -185,7 +185,7 @@ export interface LinkRules {
   readonly maxText: number;
 }
 
-export const APP_LINK_RULES: LinkRules = Object.freeze({
+const APP_LINK_RULES: LinkRules = Object.freeze({
   scheme: appLinkScheme,
   hosts: [productLinkHost],
   httpOrigins: devHttpOrigins,
@@ -196,7 +196,7 @@ export const APP_LINK_RULES: LinkRules = Object.freeze({
 const TEXT_ARGUMENTS = ['referral', 'category'] as const;
 
 /** Whether `url` is one of the app's own links. */
-export function isAppLink(url: string, rules: LinkRules = APP_LINK_RULES): boolean {
+function isAppLink(url: string, rules: LinkRules = APP_LINK_RULES): boolean {
   const scheme = (/^([a-zA-Z][a-zA-Z0-9+.-]*):/.exec(url.trim())?.[1] ?? '').toLowerCase();
   if (scheme === rules.scheme.toLowerCase()) return true;
   if (scheme !== 'https' && scheme !== 'http') return false;
@@ -212,7 +212,7 @@ export function isAppLink(url: string, rules: LinkRules = APP_LINK_RULES): boole
 }
 
 /** A text argument as the log shows it: its name and length, never its value. */
-export function textForLog(name: string, value: string | undefined): string {
+function textForLog(name: string, value: string | undefined): string {
   return value === undefined ? `${name} absent` : `${name} (${value.length} characters)`;
 }
 

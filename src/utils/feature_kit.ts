@@ -23,7 +23,7 @@ import { showToast } from './toast';
 // ----- refusals ---------------------------------------------------------------------------------------------
 
 /** The envelope fields that tell an accepted answer from a refused one. */
-export interface AnswerEnvelope {
+interface AnswerEnvelope {
   readonly code?: unknown;
   readonly status?: unknown;
   readonly message?: unknown;
@@ -131,12 +131,12 @@ export function resolveOnHost(path: string | undefined | null, host: string): st
 }
 
 /** The scheme of an address ("https", "tel"), lower case, or undefined when it has none. */
-export function schemeOf(address: string): string | undefined {
+function schemeOf(address: string): string | undefined {
   const m = /^([a-zA-Z][a-zA-Z0-9+.-]*):/.exec(address.trim());
   return m ? m[1].toLowerCase() : undefined;
 }
 
-export interface OutsideLinkDeps {
+interface OutsideLinkDeps {
   openURL(url: string): Promise<unknown>;
 }
 
@@ -201,7 +201,7 @@ export function onSessionEnd(reset: () => void, bus: EventBus = eventBus): () =>
 }
 
 /** Runs every registered reset now (the `LoginSession` listener calls it). */
-export function runSessionEnd(): void {
+function runSessionEnd(): void {
   for (const reset of [...resets]) {
     try {
       reset();

@@ -37,7 +37,7 @@ const records = {
   },
 } as const satisfies Record<string, FirebaseOptions>;
 
-export class UnsupportedPlatformError extends Error {
+class UnsupportedPlatformError extends Error {
   override readonly name = 'UnsupportedPlatformError';
 }
 

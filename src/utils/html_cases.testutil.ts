@@ -3,7 +3,7 @@ type Sanitize = (html: string | null | undefined) => string;
 
 /** Anything that could run code, load a frame or restyle the page once the output is rendered. */
 const SAFE_TAGS = /^(p|br|b|i|em|a|img|span|div)$/;
-export function assertInert(out: string) {
+function assertInert(out: string) {
   // Every element left is a harmless one, and every attribute left is an http(s) address or an image size.
   for (const [, tag, attrs] of out.matchAll(/<\/?\s*([a-zA-Z0-9]+)([^>]*)>/g)) {
     expect(tag).toMatch(SAFE_TAGS);

@@ -32,7 +32,7 @@ import { showToast } from './toast';
 export const GENERIC_ERROR_TEXT = 'Something went wrong. Please try again later.';
 
 /** The code every failure is reported with. */
-export const FAILURE_CODE = 400;
+const FAILURE_CODE = 400;
 
 /** Stored flags and counters that an ended session removes, in this order. */
 export const SESSION_FLAG_KEYS = [
@@ -63,14 +63,14 @@ export class RequestFailedError extends Error {
 }
 
 /** Where the failure rules send the user. */
-export interface SessionNavigation {
+interface SessionNavigation {
   /** Pops to the root and replaces it with the e-mail login page. */
   toEmailLogin(): void;
   /** Pops to the root and replaces it with the home shell on tab 0. */
   toHomeShell(): void;
 }
 
-export interface HttpHelperDeps {
+interface HttpHelperDeps {
   navigation: SessionNavigation;
   eventBus: Pick<EventBus, 'fire'>;
   /** The key-value store, or undefined while start-up has not opened it. */

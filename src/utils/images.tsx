@@ -22,10 +22,10 @@ import { Icon, type IconName } from '../widgets/icon';
 import { BRAND_SALE_OVER_XML, MONTHLY_SALE_OVER_XML, SALE_OVER_SIZE } from './sale_art';
 import { artPalette, colors } from './theme';
 
-export type GlyphName = IconName;
+type GlyphName = IconName;
 type Tint = 'teal' | 'orange' | 'pink' | 'purple' | 'yellow' | 'blue' | 'green' | 'grey' | 'ink';
 
-export type AssetEntry =
+type AssetEntry =
   | { kind: 'icon'; glyph: GlyphName; tint: Tint }
   | { kind: 'pic'; glyph: GlyphName; tint: Tint }
   | { kind: 'logo' }
@@ -397,7 +397,7 @@ function contentFit(fit: BoxFit | undefined): ImageContentFit {
   }
 }
 
-export interface ImageAssetProps {
+interface ImageAssetProps {
   /** File name of an asset under "images/" ("ic_search.svg"). */
   res?: string;
   /** Address of a network picture. */
@@ -417,7 +417,7 @@ export interface ImageAssetProps {
 }
 
 /** What `imageAsset` draws, decided from its arguments alone (the first matching rule wins). */
-export type ImageChoice =
+type ImageChoice =
   | { kind: 'svgAsset'; name: string; width?: number; height?: number }
   | { kind: 'rasterAsset'; name: string; width?: number; height?: number }
   | { kind: 'networkSvg'; url: string; width?: number; height?: number }
@@ -580,7 +580,7 @@ function FailNow({ onFail }: { onFail: () => void }) {
 }
 
 /** Draws an asset of the app or a network picture by the rules of `chooseImage`. */
-export function AppImage(props: ImageAssetProps) {
+function AppImage(props: ImageAssetProps) {
   const choice = chooseImage(props);
   switch (choice.kind) {
     case 'svgAsset':

@@ -23,10 +23,10 @@ import {
   stagingWebHost,
 } from './config';
 
-export interface AuthUrlModel {
+interface AuthUrlModel {
   readonly url: string;
 }
-export interface NavigateModel {
+interface NavigateModel {
   readonly url: string;
 }
 
@@ -93,8 +93,6 @@ export const domain_list: readonly string[] = Object.freeze([
   extraWebHost,
 ]);
 
-export { paymentGatewayHost };
-
 /** The payment page shows only the shop's own host and the payment gateway's (live and demonstration). */
 export const payment_hosts: readonly string[] = Object.freeze([paymentGatewayHost, paymentDemoHost]);
 
@@ -123,13 +121,13 @@ export function isAllowedWebAddress(address: string | URL, list: readonly string
   );
 }
 
-export interface OfferModel {
+interface OfferModel {
   readonly image: string;
 }
-export interface ShopStagesModel {
+interface ShopStagesModel {
   readonly image: string;
 }
-export interface BannerModel {
+interface BannerModel {
   readonly image: string;
 }
 
@@ -175,7 +173,7 @@ export const emojiRecipe: readonly string[] = Object.freeze([
   'images/toolsV2/emoji/em_bake.png',
 ]);
 
-export interface MyEshopIconModel {
+interface MyEshopIconModel {
   readonly id: number;
   readonly title: string;
   readonly icon: string;

@@ -16,7 +16,7 @@ import {
   type LoadingOverlayState,
 } from './toast';
 
-export const toastConfig: ToastConfig = {
+const toastConfig: ToastConfig = {
   [TOAST_CODED]: ({ text1, props }: ToastConfigParams<CodedToastProps>) => (
     <View
       testID="toast"
@@ -40,11 +40,7 @@ export const toastConfig: ToastConfig = {
 };
 
 /** The modal "Loading..." dialog: a dimmed barrier that takes every touch, and the spinner box. */
-export const LoadingDialogView = observer(function LoadingDialogView({
-  state,
-}: {
-  state: LoadingOverlayState;
-}) {
+const LoadingDialogView = observer(function LoadingDialogView({ state }: { state: LoadingOverlayState }) {
   if (!state.dialogVisible) return null;
   return (
     <View testID="loading-dialog" style={styles.barrier} pointerEvents="auto" accessibilityViewIsModal>
@@ -57,7 +53,7 @@ export const LoadingDialogView = observer(function LoadingDialogView({
 });
 
 /** The busy overlay; with the start-up style the page below keeps taking touches and a tap does not close it. */
-export const BusyOverlayView = observer(function BusyOverlayView({ state }: { state: LoadingOverlayState }) {
+const BusyOverlayView = observer(function BusyOverlayView({ state }: { state: LoadingOverlayState }) {
   if (!state.busyVisible) return null;
   const style = state.busyStyle;
   const fg = style.dark ? colors.white : colors.black;

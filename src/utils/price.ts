@@ -5,10 +5,10 @@
  */
 import { JsonReal } from '../api/json/json_value';
 
-export const CURRENCY_PREFIX = 'RM ';
+const CURRENCY_PREFIX = 'RM ';
 
 /** A decimal value split into its digits: `whole` without leading zeros ("0" for none), `fraction` as written. */
-export interface DecimalDigits {
+interface DecimalDigits {
   negative: boolean;
   whole: string;
   fraction: string;
@@ -74,7 +74,7 @@ function incrementDigits(digits: string): string {
 }
 
 /** The value with exactly `places` decimals, halves rounded away from zero on the decimal digits. */
-export function toFixedDecimal(d: DecimalDigits, places = 2): DecimalDigits {
+function toFixedDecimal(d: DecimalDigits, places = 2): DecimalDigits {
   const padded = d.fraction.padEnd(places + 1, '0');
   let kept = d.whole + padded.slice(0, places);
   if (padded.charCodeAt(places) >= '5'.charCodeAt(0)) kept = incrementDigits(kept);
@@ -86,7 +86,7 @@ export function toFixedDecimal(d: DecimalDigits, places = 2): DecimalDigits {
 }
 
 /** "1234567" → "1,234,567". */
-export function groupThousands(wholeDigits: string): string {
+function groupThousands(wholeDigits: string): string {
   return wholeDigits.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
 }
 
@@ -100,7 +100,7 @@ function write(d: DecimalDigits, grouping: boolean): string {
   return `${d.negative ? '-' : ''}${whole}${d.fraction ? '.' + d.fraction : ''}`;
 }
 
-export interface AmountOptions {
+interface AmountOptions {
   /** "," between thousands; on by default. */
   grouping?: boolean;
 }

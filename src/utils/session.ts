@@ -40,7 +40,7 @@ export const BIO_EMAIL_KEY = 'bioEmail';
 /** "true" or "false": biometric sign-in on or off. */
 export const BIO_SWITCH_KEY = 'isSwitch';
 
-export interface SessionDeps {
+interface SessionDeps {
   store: () => KeyValueStore;
   secure: SecureStorage;
   setAuthorization: (tokenLocal: string | undefined) => void;
@@ -63,7 +63,7 @@ function removeUserState(kv: KeyValueStore): Promise<void>[] {
 }
 
 /** True when `data` carries a session: a record with a non-empty "tokenLocal". */
-export function hasSession(data: SessionRecord | undefined | null): data is SessionRecord {
+function hasSession(data: SessionRecord | undefined | null): data is SessionRecord {
   return !!data && typeof data.tokenLocal === 'string' && data.tokenLocal !== '';
 }
 
@@ -73,7 +73,7 @@ function textOf(v: string | number | undefined): string | undefined {
 }
 
 /** Keeps the password for biometric re-login and the e-mail that goes with it. */
-export async function keepBiometricCredentials(
+async function keepBiometricCredentials(
   email: string | undefined,
   password: string,
   deps: Partial<SessionDeps> = {},

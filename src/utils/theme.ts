@@ -82,9 +82,6 @@ export const radius = { sm: 4, md: 8, lg: 12, pill: 999 } as const;
 /** The smallest tap target, each way: a control draws smaller if it likes, but takes taps over this square. */
 export const minTap = 44;
 
-export const theme = { colors, fonts, spacing, radius };
-export type Theme = typeof theme;
-
 /** The home area's own colours: the feed's strips and chips, the Me tab's cards, the programme web view. */
 export const homeColors = {
   voucherStrip: '#FEE3A1',

@@ -18,8 +18,8 @@ import { autoObservable } from '../base/auto_observable';
 import { toastLook } from './theme';
 
 /** The platform's long and short toast durations. */
-export const TOAST_LONG_MS = 3500;
-export const TOAST_SHORT_MS = 2000;
+const TOAST_LONG_MS = 3500;
+const TOAST_SHORT_MS = 2000;
 
 export const TOAST_CODED = 'coded';
 export const TOAST_PLAIN = 'plain';
@@ -56,7 +56,7 @@ export class ToastPlace {
 }
 
 /** The app's one toast place, fed by the navigation root. */
-export const toastPlace = new ToastPlace();
+const toastPlace = new ToastPlace();
 
 /** Tells the toasts which page is on top (its stack key); called on every navigation. */
 export function toastsFollowPage(topKey: string | undefined): void {
@@ -91,7 +91,7 @@ export function showPlainToast(message: string): void {
   });
 }
 
-export interface BusyOverlayStyle {
+interface BusyOverlayStyle {
   readonly dark: boolean;
   readonly indicatorSize: number;
   readonly radius: number;

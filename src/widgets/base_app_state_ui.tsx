@@ -14,7 +14,7 @@ import { colors, fonts, textSizes } from '../utils/theme';
 import { BaseText } from './base_text';
 import { defaultRouter } from './router_access';
 
-export interface BaseAppStateUiProps {
+interface BaseAppStateUiProps {
   appState: AppState;
   /** Run by "Try Again"; nothing happens when absent. */
   onRetry?: () => void;

@@ -8,7 +8,7 @@ import { defaultRouter } from './router_access';
 import { Icon } from './icon';
 import { BaseText } from './base_text';
 
-export interface BaseAppBarProps {
+interface BaseAppBarProps {
   title?: string;
   /** Drawn right after the title (a small picture). */
   titleAccessory?: React.ReactNode;

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, type TextStyle, type ViewStyle } from 'react-nat
 import { colors, fonts, textSizes } from '../utils/theme';
 import { BaseText } from './base_text';
 
-export type Insets = Pick<
+type Insets = Pick<
   ViewStyle,
   | 'margin'
   | 'marginHorizontal'
@@ -15,7 +15,7 @@ export type Insets = Pick<
   | 'marginTop'
   | 'marginBottom'
 >;
-export type Paddings = Pick<
+type Paddings = Pick<
   ViewStyle,
   | 'padding'
   | 'paddingHorizontal'
@@ -26,7 +26,7 @@ export type Paddings = Pick<
   | 'paddingBottom'
 >;
 
-export interface BaseButtonOptions {
+interface BaseButtonOptions {
   isEshop?: boolean;
   buttonColor?: string;
   withFullWidth?: boolean;

@@ -27,7 +27,7 @@ export function preselect<T extends Choice>(
   return items.find((i) => i === value) ?? items.find((i) => i.data === value.data);
 }
 
-export interface BaseDropDownViewProps<T extends Choice> {
+interface BaseDropDownViewProps<T extends Choice> {
   labelText?: string;
   errorTxt?: string;
   value?: T | null;

@@ -1,19 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { makeObservable, observable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import React, { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { AppState, BaseModel } from '../base/base_model';
+import { PagedList, type ListSource } from '../base/paged_list';
+import { testDeps } from '../base/test_deps.testutil';
 import { BaseAppStateUi } from './base_app_state_ui';
-import {
-  BaseListView,
-  BaseListViewController,
-  BaseScrollController,
-  gridLayout,
-  PRODUCT_GRID,
-  PRODUCT_GRID_NEW,
-} from './base_list_view';
+import { BaseListView, gridLayout, PRODUCT_GRID, PRODUCT_GRID_NEW } from './base_list_view';
 
 /** A backend whose pages the test answers one by one. */
 function scriptedBackend() {
@@ -38,69 +32,29 @@ function scriptedBackend() {
   };
 }
 
-/** A view model of the usual paged page. */
+/** A view model of the usual paged page: its list on a `PagedList`. */
 class PagedViewModel extends BaseModel {
-  items: string[] = [];
-  constructor(private readonly fetchPage: (page: number) => Promise<string[]>) {
+  readonly list: PagedList<string, string[]>;
+  constructor(fetchPage: (page: number) => Promise<string[]>) {
     super();
-    makeObservable(this, { items: observable });
-  }
-  async load(page: number, first: boolean, onSuccess: (items: string[]) => void, onFailed: () => void) {
-    if (first) this.setAppState(AppState.Loading);
-    try {
-      const got = await this.fetchPage(page);
-      runInAction(() => {
-        if (first) this.items = [];
-        this.items.push(...got);
-        this.appState = first && got.length === 0 ? AppState.Empty : AppState.Success;
-      });
-      onSuccess(got);
-    } catch {
-      if (first) this.setAppState(AppState.Failed);
-      onFailed();
-    }
+    this.list = new PagedList(this, testDeps().deps.request, { fetch: fetchPage, listOf: (items) => items });
   }
 }
 
 const FIRST = 1;
 
-const PagedPage = observer(function PagedPage({
-  vm,
-  controller,
-  listKey = 0,
-}: {
-  vm: PagedViewModel;
-  controller: BaseListViewController;
-  listKey?: number;
-}) {
-  const ask = (page: number) =>
-    vm.load(
-      page,
-      page === FIRST,
-      (got) => controller.setIsLoadMore(got.length > 0),
-      () => {
-        if (page !== FIRST) controller.reTryLoadMore();
-      },
-    );
+const PagedPage = observer(function PagedPage({ vm, listKey = 0 }: { vm: PagedViewModel; listKey?: number }) {
   useEffect(() => {
-    controller.reset({ pageIndexData: FIRST });
-    void ask(FIRST);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    void vm.list.start();
+  }, [vm]);
   if (vm.appState !== AppState.Success)
-    return <BaseAppStateUi appState={vm.appState} onRetry={() => void ask(FIRST)} />;
+    return <BaseAppStateUi appState={vm.appState} onRetry={() => void vm.list.retry()} />;
   return (
     <BaseListView
       key={listKey}
       testID="list"
-      controller={controller}
-      itemCount={vm.items.length}
-      itemBuilder={(i) => <Text>{vm.items[i]}</Text>}
-      onLoadMore={() => void ask(controller.pageIndexData)}
-      onRefresh={async () => {
-        controller.reset({ pageIndexData: FIRST });
-        await ask(FIRST);
-      }}
+      list={vm.list}
+      itemBuilder={(i) => <Text>{vm.list.items[i]}</Text>}
     />
   );
 });
@@ -108,22 +62,21 @@ const PagedPage = observer(function PagedPage({
 function setup() {
   const backend = scriptedBackend();
   const vm = new PagedViewModel(backend.fetch);
-  const controller = new BaseListViewController();
-  const view = render(<PagedPage vm={vm} controller={controller} />);
-  return { backend, vm, controller, view };
+  const view = render(<PagedPage vm={vm} />);
+  return { backend, vm, list: vm.list, view };
 }
 
 const shown = () => screen.queryAllByText(/^item/).map((t) => t.props.children);
 
 describe('paging protocol', () => {
   it('asks for the first page, then each next page once, and stops at an empty page', async () => {
-    const { backend, view, vm, controller } = setup();
+    const { backend, view, vm, list } = setup();
     expect(backend.asked).toEqual([1]);
     await backend.answer(1, ['item 1', 'item 2', 'item 3']);
     // The end of the short list is built at once: page 2 is asked for, once, with the spinner row showing.
     expect(backend.asked).toEqual([1, 2]);
     expect(screen.getByTestId('load-more')).toBeTruthy();
-    view.rerender(<PagedPage vm={vm} controller={controller} />);
+    view.rerender(<PagedPage vm={vm} />);
     expect(backend.asked).toEqual([1, 2]);
 
     await backend.answer(2, ['item 4']);
@@ -132,23 +85,23 @@ describe('paging protocol', () => {
 
     await backend.answer(3, []);
     expect(screen.queryByTestId('load-more')).toBeNull();
-    expect(controller.isLoadMore).toBe(false);
-    view.rerender(<PagedPage vm={vm} controller={controller} listKey={1} />);
+    expect(list.hasMore).toBe(false);
+    view.rerender(<PagedPage vm={vm} listKey={1} />);
     expect(backend.asked).toEqual([1, 2, 3]);
   });
 
   it('after a failed later page keeps the spinner and asks the same page again only when the end is built again', async () => {
-    const { backend, view, vm, controller } = setup();
+    const { backend, view, vm, list } = setup();
     await backend.answer(1, ['item 1', 'item 2']);
     await backend.answer(2, new Error('offline'));
     expect(screen.getByTestId('load-more')).toBeTruthy();
-    expect(controller.pageIndexData).toBe(2);
+    expect(list.page).toBe(2);
     expect(backend.asked).toEqual([1, 2]);
-    view.rerender(<PagedPage vm={vm} controller={controller} />);
+    view.rerender(<PagedPage vm={vm} />);
     expect(backend.asked).toEqual([1, 2]);
 
     // The rows are built anew (as when the user scrolls the end out of view and back).
-    view.rerender(<PagedPage vm={vm} controller={controller} listKey={1} />);
+    view.rerender(<PagedPage vm={vm} listKey={1} />);
     expect(backend.asked).toEqual([1, 2, 2]);
     await backend.answer(2, ['item 3']);
     expect(shown()).toEqual(['item 1', 'item 2', 'item 3']);
@@ -166,19 +119,19 @@ describe('paging protocol', () => {
   });
 
   it('pull-to-refresh goes back to the first page and replaces the list', async () => {
-    const { backend, controller } = setup();
+    const { backend, list } = setup();
     await backend.answer(1, ['item 1', 'item 2']);
     await backend.answer(2, ['item 3']);
     await backend.answer(3, []);
-    expect(controller.pageIndexData).toBe(3);
+    expect(list.page).toBe(3);
 
     const refresh = screen.getByTestId('list').props.refreshControl.props.onRefresh as () => Promise<void>;
     let done = false;
     act(() => {
       void refresh().then(() => (done = true));
     });
-    expect(controller.pageIndexData).toBe(FIRST);
-    expect(controller.isLoadMore).toBe(false);
+    expect(list.page).toBe(FIRST);
+    expect(list.hasMore).toBe(false);
     expect(backend.asked.at(-1)).toBe(FIRST);
     await backend.answer(FIRST, ['fresh 1']);
     expect(done).toBe(true);
@@ -200,14 +153,11 @@ describe('BaseListView rows', () => {
     ],
     ['items and nothing more: no spinner row, no request', false, 2, ['header', 'row 0', 'row 1'], 0],
   ])('%s', (_name, more, itemCount, expected, asks) => {
-    const controller = new BaseListViewController();
-    controller.setIsLoadMore(more);
     const onLoadMore = jest.fn();
     render(
       <BaseListView
         header={<Text testID="header">Header</Text>}
-        controller={controller}
-        itemCount={itemCount}
+        list={shownList(more, itemCount)}
         itemBuilder={(i) => <Text testID={`row ${i}`}>row</Text>}
         onLoadMore={onLoadMore}
       />,
@@ -223,48 +173,53 @@ describe('BaseListView rows', () => {
   });
 });
 
-it('a re-armed trigger waits for the end to be built again, not for a new callback from the page', () => {
-  const controller = new BaseListViewController();
-  controller.setIsLoadMore(true);
+/**
+ * A list as the views see it, already holding `itemCount` items with more to come or not: its trigger is
+ * armed once, as a list's is after a full page.
+ */
+function shownList(more: boolean, itemCount: number): ListSource {
+  let armed = true;
+  const idle = async () => undefined;
+  return {
+    isLoadMore: more,
+    items: Array.from({ length: itemCount }, (_, i) => i),
+    rowBuilt(index, count, ask) {
+      if (!more || index < count - 1 || !armed) return false;
+      armed = false;
+      ask?.();
+      return true;
+    },
+    next: idle,
+    refresh: idle,
+    retry: idle,
+  };
+}
+
+it('a re-armed trigger waits for the end to be built again, not for a new callback from the page', async () => {
+  const pages: (string[] | Error)[] = [['a', 'b'], new Error('offline')];
+  const owner = new (class extends BaseModel {})();
+  const paged = new PagedList<string, string[]>(owner, testDeps().deps.request, {
+    fetch: async () => {
+      const p = pages.shift()!;
+      if (p instanceof Error) throw p;
+      return p;
+    },
+    listOf: (items) => items,
+  });
+  await paged.start();
   const first = jest.fn();
   const list = (onLoadMore: () => void, key = 0) => (
-    <BaseListView
-      key={key}
-      controller={controller}
-      itemCount={2}
-      itemBuilder={() => <Text>row</Text>}
-      onLoadMore={onLoadMore}
-    />
+    <BaseListView key={key} list={paged} itemBuilder={() => <Text>row</Text>} onLoadMore={onLoadMore} />
   );
   const view = render(list(first));
   expect(first).toHaveBeenCalledTimes(1);
-  controller.reTryLoadMore(); // the page failed
+  await act(() => paged.next()); // the page failed: the trigger is armed again
+  expect(paged.failedLater).toBe(true);
   const second = jest.fn();
   view.rerender(list(second));
   expect(second).not.toHaveBeenCalled();
   view.rerender(list(second, 1));
   expect(second).toHaveBeenCalledTimes(1);
-});
-
-describe('paging controllers', () => {
-  it('arms the trigger and moves the index only for a non-empty page; reset keeps the trigger', () => {
-    for (const c of [new BaseListViewController(), new BaseScrollController()]) {
-      const index = () => ('pageIndexData' in c ? c.pageIndexData : c.initPageIndex);
-      c.setIsLoadMore(true);
-      expect([c.isLoadMore, c.trigger, index()]).toEqual([true, true, 1]);
-      const ask = jest.fn();
-      expect(c.rowBuilt(0, 3, ask)).toBe(false);
-      expect(c.rowBuilt(2, 3, ask)).toBe(true);
-      expect(c.rowBuilt(3, 3, ask)).toBe(false);
-      expect(ask).toHaveBeenCalledTimes(1);
-      c.reTryLoadMore();
-      expect([c.trigger, index()]).toEqual([true, 1]);
-      c.setIsLoadMore(false);
-      expect([c.isLoadMore, index()]).toEqual([false, 1]);
-      c.reset();
-      expect([c.isLoadMore, c.trigger, index()]).toEqual([false, true, 0]);
-    }
-  });
 });
 
 describe('grid layouts', () => {

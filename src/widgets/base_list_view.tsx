@@ -1,23 +1,11 @@
 /**
  * Paged lists and grids. A view takes its list as `list`, a `PagedList` (src/base/paged_list.ts) that owns the
  * items and the cursor: the view asks it for the next page when its end is built and starts it again on
- * pull-to-refresh; `itemCount`, `onLoadMore` and `onRefresh` then default to the list's.
- *
- * Deprecated, until the last pages move to `PagedList`: a page may still pass a `controller` and follow this
- * protocol with it:
- *
- * 1. the page makes a controller and its view model; when it starts it sets the first page number
- *    (`controller.reset({ pageIndexData: 1 })`) and asks its view model for that page;
- * 2. on a page's answer the page calls `controller.setIsLoadMore(items.length > 0)`: a non-empty page moves
- *    the index on and arms the one-shot trigger, so the spinner row shows and building the end of the list
- *    asks (once) for the next page through `onLoadMore`; an empty page ends the paging;
- * 3. a failed later page calls `controller.reTryLoadMore()`: the same page is asked for again the next time
- *    the end of the list is built;
- * 4. pull-to-refresh calls `reset` with the first page number and asks for it again.
+ * pull-to-refresh; `itemCount`, `onLoadMore` and `onRefresh` then default to the list's. A view without a
+ * list draws `itemCount` rows and never pages.
  *
  * The views sit on React Native's virtualised FlatList, so only the rows near the screen exist.
  */
-import { action, makeObservable, observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
@@ -36,92 +24,12 @@ import {
 } from 'react-native';
 
 import type { ListSource, Pager } from '../base/paged_list';
-import { colors } from '../utils/theme';
+import { colors, radius, spacing } from '../utils/theme';
+import { laterCell } from './draw_later';
 
-/**
- * The paging state the views read: whether more may follow, the page to ask for next, and the one-shot trigger
- * that the end of the list fires.
- */
-abstract class PagingController implements Pager {
-  /** More pages may follow: the spinner row shows and the end of the list asks for the next page. */
-  isLoadMore = false;
-  /** Armed: the next build of the end of the list asks for a page. */
-  trigger = false;
-  /** The page to ask for next; each subclass names it as its pages do. */
-  protected page = 0;
-
-  constructor() {
-    makeObservable<PagingController, 'resetTo'>(this, {
-      isLoadMore: observable,
-      setIsLoadMore: action,
-      resetTo: action,
-    });
-  }
-
-  setIsLoadMore(more: boolean): void {
-    this.isLoadMore = more;
-    if (more) {
-      this.trigger = true;
-      this.page += 1;
-    }
-  }
-
-  reTryLoadMore(): void {
-    this.trigger = true;
-  }
-
-  protected resetTo(page: number): void {
-    this.isLoadMore = false;
-    this.page = page;
-  }
-
-  /**
-   * Called by the views when row `index` of a list of `itemCount` items is built: while more may follow, the
-   * last item or the spinner row disarms the trigger and asks for a page. True when it asked.
-   */
-  rowBuilt(index: number, itemCount: number, onLoadMore?: () => void): boolean {
-    if (!this.isLoadMore || index < itemCount - 1 || !this.trigger) return false;
-    this.trigger = false;
-    onLoadMore?.();
-    return true;
-  }
-}
-
-/** Paging state of `BaseListView` and the two product grids. */
-export class BaseListViewController extends PagingController {
-  /** The page to ask for next. */
-  get pageIndexData(): number {
-    return this.page;
-  }
-  set pageIndexData(page: number) {
-    this.page = page;
-  }
-
-  reset({ pageIndexData = 0 }: { pageIndexData?: number } = {}): void {
-    this.resetTo(pageIndexData);
-  }
-}
-
-/** Paging state of `BaseGridView`: the same as `BaseListViewController`, its index named `initPageIndex`. */
-export class BaseScrollController extends PagingController {
-  get initPageIndex(): number {
-    return this.page;
-  }
-  set initPageIndex(page: number) {
-    this.page = page;
-  }
-
-  reset({ initPageIndex = 0 }: { initPageIndex?: number } = {}): void {
-    this.resetTo(initPageIndex);
-  }
-}
-
-type AnyController = Pager;
-
-/** What a view is given to page with: a `list`, or (deprecated) a controller with the page's own callbacks. */
+/** What a view is given to page with: a `list` (absent: a list that never pages, of `itemCount` rows). */
 interface PagingProps {
   list?: ListSource;
-  controller?: Pager;
   /** Absent: the list's item count. */
   itemCount?: number;
   /** Absent: the list's `next()`. */
@@ -133,7 +41,7 @@ interface PagingProps {
 const NO_PAGER: Pager = { isLoadMore: false, rowBuilt: () => false };
 
 /** The pager, count and callbacks a view uses. */
-function usePaging(p: PagingProps) {
+function useListSource(p: PagingProps) {
   const { list } = p;
   const onLoadMore = useMemo(
     () => p.onLoadMore ?? (list ? () => void list.next() : undefined),
@@ -144,7 +52,7 @@ function usePaging(p: PagingProps) {
     [p.onRefresh, list],
   );
   return {
-    controller: list ?? p.controller ?? NO_PAGER,
+    controller: list ?? NO_PAGER,
     itemCount: p.itemCount ?? list?.items.length ?? 0,
     onLoadMore,
     onRefresh,
@@ -172,7 +80,7 @@ function PagedRow({
   index: number;
   itemCount: number;
   isLoadMore: boolean;
-  controller: AnyController;
+  controller: Pager;
   onLoadMore?: () => void;
   children: React.ReactNode;
 }) {
@@ -193,7 +101,7 @@ function PagedRow({
  * A row is built again when it scrolls back into view: the virtualised list keeps rows near the screen
  * mounted, so coming back to the end of the list counts as building it, as it does for a mounted row.
  */
-function useEndInView(controller: AnyController, itemCount: number, onLoadMore: (() => void) | undefined) {
+function useEndInView(controller: Pager, itemCount: number, onLoadMore: (() => void) | undefined) {
   const latest = useRef({ controller, itemCount, onLoadMore });
   useEffect(() => {
     latest.current = { controller, itemCount, onLoadMore };
@@ -300,7 +208,12 @@ const VIRTUALISATION = {
   updateCellsBatchingPeriod: 30,
 } as const;
 
-export interface BaseListViewProps extends PagingProps {
+/** A row of a later batch is drawn after its batch, behind a row placeholder. */
+function drawnLater(i: number, row: React.ReactNode, placeholder: ViewStyle): React.ReactNode {
+  return laterCell(i, VIRTUALISATION.initialNumToRender, row, <View style={placeholder} />);
+}
+
+interface BaseListViewProps extends PagingProps {
   header?: React.ReactNode;
   separatorBuilder?: (index: number) => React.ReactNode;
   itemBuilder: (index: number) => React.ReactNode;
@@ -311,7 +224,7 @@ export interface BaseListViewProps extends PagingProps {
 /** The paged list with separators and an optional header above the first row. */
 export const BaseListView = observer(function BaseListView(p: BaseListViewProps) {
   const { header } = p;
-  const { controller, itemCount, onLoadMore, onRefresh } = usePaging(p);
+  const { controller, itemCount, onLoadMore, onRefresh } = useListSource(p);
   const isLoadMore = controller.isLoadMore;
   const n = isLoadMore ? itemCount + 1 : itemCount;
   const rows = useIndices(header !== undefined && n === 0 ? 1 : n);
@@ -325,7 +238,7 @@ export const BaseListView = observer(function BaseListView(p: BaseListViewProps)
       content = (
         <View style={styles.column}>
           {i === 0 && header !== undefined ? header : null}
-          {itemCount !== 0 ? p.itemBuilder(i) : null}
+          {itemCount !== 0 ? drawnLater(i, p.itemBuilder(i), styles.rowPlaceholder) : null}
         </View>
       );
     return (
@@ -380,7 +293,7 @@ export interface GridDelegate {
   childAspectRatio?: number;
 }
 
-export const DEFAULT_GRID: GridDelegate = { crossAxisCount: 2, mainAxisSpacing: 16, crossAxisSpacing: 30 };
+const DEFAULT_GRID: GridDelegate = { crossAxisCount: 2, mainAxisSpacing: 16, crossAxisSpacing: 30 };
 
 /** Columns and cell size of `grid` across `width`. */
 export function gridLayout(
@@ -411,7 +324,7 @@ interface GridProps extends PagingProps {
 
 const PagedGrid = observer(function PagedGrid(p: GridProps) {
   const { grid } = p;
-  const { controller, itemCount, onLoadMore, onRefresh } = usePaging(p);
+  const { controller, itemCount, onLoadMore, onRefresh } = useListSource(p);
   const isLoadMore = controller.isLoadMore;
   const rows = useIndices(isLoadMore ? itemCount + 1 : itemCount);
   const { refreshControl, listProps, touchProps, indicator } = useRefresh(onRefresh);
@@ -428,8 +341,11 @@ const PagedGrid = observer(function PagedGrid(p: GridProps) {
     let content: React.ReactNode;
     if (isLoadMore && i === itemCount) content = <LoadMore />;
     else if (p.wrapCells)
-      content = itemCount !== 0 ? <View style={styles.cellColumn}>{p.itemBuilder(i)}</View> : null;
-    else content = p.itemBuilder(i);
+      content =
+        itemCount !== 0 ? (
+          <View style={styles.cellColumn}>{drawnLater(i, p.itemBuilder(i), styles.cellPlaceholder)}</View>
+        ) : null;
+    else content = drawnLater(i, p.itemBuilder(i), styles.cellPlaceholder);
     const cell: ViewStyle = {
       width: layout.cellWidth,
       height: layout.cellHeight,
@@ -478,7 +394,7 @@ function numberOr(v: unknown): number {
   return typeof v === 'number' ? v : 0;
 }
 
-export interface BaseGridViewProps extends PagingProps {
+interface BaseGridViewProps extends PagingProps {
   itemBuilder: (index: number) => React.ReactNode;
   insets?: ViewStyle;
   /** Absent: two columns, 16 apart along the scroll and 30 across. */
@@ -490,7 +406,7 @@ export function BaseGridView(p: BaseGridViewProps) {
   return <PagedGrid {...p} grid={p.gridDelegate ?? DEFAULT_GRID} />;
 }
 
-export interface ProductGridProps extends PagingProps {
+interface ProductGridProps extends PagingProps {
   itemBuilder: (index: number) => React.ReactNode;
   testID?: string;
 }
@@ -527,4 +443,12 @@ const styles = StyleSheet.create({
   // Fills a bounded parent; inside an unbounded one (a scroll view) it is as tall as its rows.
   fill: { flexGrow: 1, flexShrink: 1, minHeight: 0 },
   pull: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  rowPlaceholder: {
+    minHeight: 48,
+    marginHorizontal: spacing.md,
+    marginVertical: spacing.xs,
+    borderRadius: radius.md,
+    backgroundColor: colors.skeleton,
+  },
+  cellPlaceholder: { flex: 1, minHeight: 48, borderRadius: radius.md, backgroundColor: colors.skeleton },
 });

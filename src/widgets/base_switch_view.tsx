@@ -5,7 +5,7 @@ import { StyleSheet, Switch, View } from 'react-native';
 import { colors, fonts, textSizes } from '../utils/theme';
 import { BaseText } from './base_text';
 
-export interface BaseSwitchViewProps {
+interface BaseSwitchViewProps {
   label: string;
   value: boolean;
   onChanged: (value: boolean) => void;

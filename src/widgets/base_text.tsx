@@ -14,7 +14,7 @@ import { type LayoutChangeEvent, Text, type StyleProp, type TextStyle } from 're
 
 import { colors, fonts, typography, type TextVariant } from '../utils/theme';
 
-export interface BaseTextProps {
+interface BaseTextProps {
   text?: string;
   variant?: TextVariant;
   textAlign?: TextStyle['textAlign'];

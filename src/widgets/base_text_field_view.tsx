@@ -26,7 +26,7 @@ import {
 } from './text_controller';
 import { BaseText } from './base_text';
 
-export interface BaseTextFieldViewProps {
+interface BaseTextFieldViewProps {
   labelText?: string;
   hintText?: string;
   hintStyle?: TextStyle;
@@ -130,7 +130,7 @@ export const BaseTextFieldView = observer(function BaseTextFieldView({
   );
 });
 
-export interface BaseTextFieldViewLexendProps {
+interface BaseTextFieldViewLexendProps {
   hintText?: string;
   controller: TextController;
   suffixIcon?: React.ReactNode;
@@ -162,7 +162,7 @@ export const BaseTextFieldViewLexend = observer(function BaseTextFieldViewLexend
   );
 });
 
-export interface BaseTextFieldV3Props {
+interface BaseTextFieldV3Props {
   labelText?: string;
   prefix?: React.ReactNode;
   suffix?: React.ReactNode;

@@ -43,7 +43,7 @@ export function dragTurns(translationX: number, velocityX: number, width: number
   return 0;
 }
 
-export interface CarouselProps<T> {
+interface CarouselProps<T> {
   items: readonly T[];
   renderItem: (item: T, index: number) => ReactNode;
   /** Width to height of the carousel (it fills the width it is given). */

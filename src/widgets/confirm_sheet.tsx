@@ -9,7 +9,7 @@ import { colors, fonts, textSizes } from '../utils/theme';
 import { BaseText } from './base_text';
 import { presentSheet } from './sheets';
 
-export interface ConfirmQuestion {
+interface ConfirmQuestion {
   title: string;
   message: string;
   /** A line under the message (the item concerned). */
@@ -66,7 +66,7 @@ export async function askToConfirm(q: ConfirmQuestion): Promise<boolean> {
   return answer === true;
 }
 
-export interface TextQuestion {
+interface TextQuestion {
   title: string;
   hint: string;
   cancel: string;

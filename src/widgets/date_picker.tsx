@@ -12,7 +12,7 @@ import { presentSheet } from './sheets';
 import { wheelRenderList } from './wheel_list';
 import { BaseText } from './base_text';
 
-export interface WheelDateRange {
+interface WheelDateRange {
   /** Preselected; clamped into the range. Today when absent. */
   initial?: Date;
   minimum?: Date;
@@ -37,7 +37,7 @@ export function clampDay(day: Date, minimum?: Date, maximum?: Date): Date {
   return fromIsoDay(k);
 }
 
-export function WheelDatePicker({
+function WheelDatePicker({
   initial,
   minimum,
   maximum,

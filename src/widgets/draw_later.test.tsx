@@ -55,3 +55,20 @@ test('drawn children stay drawn when the parent draws again', async () => {
   expect(screen.getByTestId('body-2')).toBeTruthy();
   expect(log).toEqual(['waiting', 'body-1', 'body-2']);
 });
+
+test('while `when` is false the placeholder stays mounted; once true the children follow, and false again shows it again', async () => {
+  const log: string[] = [];
+  const tree = (when: boolean) => (
+    <DrawLater when={when} placeholder={<Mark name="waiting" log={log} />}>
+      <Mark name="body" log={log} />
+    </DrawLater>
+  );
+  const { rerender } = render(tree(false));
+  rerender(tree(false));
+  expect(log).toEqual(['waiting']);
+  rerender(tree(true));
+  await screen.findByTestId('body');
+  rerender(tree(false));
+  await screen.findByTestId('waiting');
+  expect(log).toEqual(['waiting', 'body', 'waiting']);
+});

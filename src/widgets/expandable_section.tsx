@@ -11,7 +11,7 @@ import { colors, fonts, textSizes } from '../utils/theme';
 import { BaseText } from './base_text';
 import { Icon } from './icon';
 
-export interface ExpandableSectionProps {
+interface ExpandableSectionProps {
   title: string;
   open: boolean;
   onToggle: () => void;

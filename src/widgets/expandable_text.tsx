@@ -38,7 +38,7 @@ function useMeasuredLines(text: string, style: TextStyle | undefined) {
   return { lines: height === undefined ? undefined : Math.round(height / lineHeight), probe, lineHeight };
 }
 
-export interface ExpandableTextProps {
+interface ExpandableTextProps {
   text: string;
   style?: TextStyle;
   maxLines: number;
@@ -96,7 +96,7 @@ export function ExpandableText({ text, style, maxLines, overflow, testID }: Expa
   );
 }
 
-export interface ExpandableTextCustomProps {
+interface ExpandableTextCustomProps {
   /** The full document (HTML). */
   text: string;
   /** The short document (HTML). */

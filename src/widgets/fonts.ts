@@ -10,7 +10,7 @@ import { useFonts } from 'expo-font';
 
 import { fonts } from '../utils/theme';
 
-export const APP_FONTS = {
+const APP_FONTS = {
   [fonts.lexend]: Lexend_500Medium,
   [fonts.lexendReg]: Lexend_400Regular,
 } as const;

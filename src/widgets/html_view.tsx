@@ -23,8 +23,6 @@ export function openExternalLink(href: string | undefined): void {
   void openOutside(url);
 }
 
-export type { HtmlViewProps } from './html_view.types';
-
 const FONTS = [fonts.lexend, fonts.lexendReg];
 
 const TEXT_PROPS = { selectable: false } as const;

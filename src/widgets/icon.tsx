@@ -26,7 +26,7 @@ export function isIconName(name: string): name is IconName {
   return Object.prototype.hasOwnProperty.call(ICON_GLYPHS, name);
 }
 
-export interface IconProps {
+interface IconProps {
   name: IconName;
   /** Width and height of the icon's box; 24 by default. */
   size?: number;

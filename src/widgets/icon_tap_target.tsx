@@ -5,7 +5,7 @@
 import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-export interface IconTapTargetProps {
+interface IconTapTargetProps {
   accessibilityLabel?: string;
   onPress?: () => void;
   disabled?: boolean;

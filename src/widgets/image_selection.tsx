@@ -15,7 +15,7 @@ import {
 import { showCropStep as defaultCropStep } from './image_crop_step';
 import { showActionSheet as defaultActionSheet, type ActionSheetRequest } from './sheets';
 
-export type { AspectRatio, PickedImage };
+export type { PickedImage };
 
 export interface ImageSelectionDeps {
   picker: ImagePicker;

@@ -75,7 +75,7 @@ export function LabelWithMore_Lexend({
   );
 }
 
-export interface LabelWithMoreHomeV2Options {
+interface LabelWithMoreHomeV2Options {
   color?: string;
   emoji?: string;
   extendText?: string;

@@ -8,7 +8,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { colors } from '../utils/theme';
 import { Icon, type IconName } from './icon';
 
-export interface RoundIconButtonProps {
+interface RoundIconButtonProps {
   icon: Extract<IconName, 'ion-arrow-back' | 'ion-chevron-back' | 'share-variant-outline'>;
   accessibilityLabel: string;
   onPress: () => void;

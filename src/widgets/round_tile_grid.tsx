@@ -10,7 +10,7 @@ import { imageAsset } from '../utils/images';
 import { colors, fonts, textSizes } from '../utils/theme';
 import { BaseText } from './base_text';
 
-export interface RoundTile {
+interface RoundTile {
   label: string;
   /** Asset name of the tile's picture. */
   icon: string;

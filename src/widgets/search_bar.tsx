@@ -13,7 +13,7 @@ import { colors, fonts, textSizes } from '../utils/theme';
 import type { TextController } from './text_controller';
 import { BaseText } from './base_text';
 
-export interface CustomSearchBarProps {
+interface CustomSearchBarProps {
   hintText?: string;
   /** true (default): editable; false: the box is a button running `onTap`. */
   enabled?: boolean;
@@ -90,7 +90,7 @@ export const CustomSearchBar = observer(function CustomSearchBar(p: CustomSearch
   );
 });
 
-export interface SearchBarProps {
+interface SearchBarProps {
   hintText?: string;
   onTap?: () => void;
   testID?: string;

@@ -1,28 +1,37 @@
 /**
- * A long page drawn as a column of sections, the first screen first: the first `firstScreen` sections draw at
- * once and the others follow one per batch, each in a task of its own, so that the page paints and answers taps
- * while the rest of the column comes in. Every section stays drawn once it is (the column is short), so a fast
- * scroll never meets a blank.
+ * A long page drawn as a column of sections, the first screen first: the column itself draws as a transition
+ * after `placeholder` (the page's loading look) is committed, the first `firstScreen` sections with it, and the
+ * others follow one per batch, each drawn later than its batch (`DrawLater`) behind a section-sized placeholder.
+ * React renders those draws in slices of a few milliseconds, so the page paints and answers taps while the rest
+ * of the column comes in. Every section stays drawn once it is (the column is short), and one not drawn yet shows
+ * its placeholder, so a fast scroll never meets a blank.
  *
- *   <SectionColumn sections={SHOP_SECTIONS} props={{ vm }} firstScreen={2} testID="shop-tab" />
+ *   <SectionColumn sections={SHOP_SECTIONS} props={{ vm }} firstScreen={2} placeholder={<Loading />} />
  *
  * Each section is a component of its own (an `observer` reading only its part of the view model), so that an
  * answer redraws only the sections that show it.
  */
 import React from 'react';
-import { FlatList, type StyleProp, type ViewStyle } from 'react-native';
+import { FlatList, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { colors, radius, spacing } from '../utils/theme';
+import { DrawLater } from './draw_later';
 
 export interface ColumnSection<P> {
   readonly key: string;
   readonly Section: React.ComponentType<P>;
 }
 
-export interface SectionColumnProps<P> {
+interface SectionColumnProps<P> {
   sections: readonly ColumnSection<P>[];
   /** What every section is given. */
   props: P;
   /** How many sections the first screen shows. */
   firstScreen: number;
+  /** What shows until the first screen is drawn (the page's loading look). */
+  placeholder?: React.ReactNode;
+  /** False while the page still loads: the placeholder stays mounted, and the column draws once it is true. */
+  ready?: boolean;
   /** Redraws every section when it changes (it is compared by identity). */
   extraData?: unknown;
   style?: StyleProp<ViewStyle>;
@@ -30,27 +39,54 @@ export interface SectionColumnProps<P> {
   testID?: string;
 }
 
+/** Where a section below the first screen stands until it is drawn. */
+export function SectionPlaceholder() {
+  return <View style={styles.placeholder} testID="section-placeholder" />;
+}
+
 export function SectionColumn<P extends object>({
   sections,
   props,
   firstScreen,
+  placeholder,
+  ready = true,
   extraData,
   style,
   contentContainerStyle,
   testID,
 }: SectionColumnProps<P>) {
   return (
-    <FlatList
-      testID={testID}
-      style={style}
-      contentContainerStyle={contentContainerStyle}
-      alwaysBounceVertical
-      data={sections}
-      keyExtractor={(s) => s.key}
-      renderItem={({ item: { Section } }) => <Section {...props} />}
-      extraData={extraData ?? props}
-      initialNumToRender={firstScreen}
-      maxToRenderPerBatch={1}
-    />
+    <DrawLater placeholder={placeholder} when={ready}>
+      <FlatList
+        testID={testID}
+        style={style}
+        contentContainerStyle={contentContainerStyle}
+        alwaysBounceVertical
+        data={sections}
+        keyExtractor={(s) => s.key}
+        renderItem={({ item: { Section }, index }) =>
+          index < firstScreen ? (
+            <Section {...props} />
+          ) : (
+            <DrawLater placeholder={<SectionPlaceholder />}>
+              <Section {...props} />
+            </DrawLater>
+          )
+        }
+        extraData={extraData ?? props}
+        initialNumToRender={firstScreen}
+        maxToRenderPerBatch={1}
+      />
+    </DrawLater>
   );
 }
+
+const styles = StyleSheet.create({
+  placeholder: {
+    height: 220,
+    marginHorizontal: spacing.md,
+    marginVertical: spacing.sm,
+    borderRadius: radius.md,
+    backgroundColor: colors.skeleton,
+  },
+});

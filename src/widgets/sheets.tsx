@@ -18,7 +18,7 @@ import { logger } from '../platform/logger';
 import { phoneColumnBox } from '../platform/phone_column';
 import { colors, fonts } from '../utils/theme';
 
-export interface BottomSheetProps {
+interface BottomSheetProps {
   visible: boolean;
   onClose: () => void;
   children: React.ReactNode;
@@ -131,13 +131,6 @@ export interface ActionSheetRequest {
 
 type ShowActionSheet = (req: ActionSheetRequest) => Promise<number | undefined>;
 let actionSheetImpl: ShowActionSheet | undefined;
-
-/** Replaces the action sheet (tests). Returns the previous one. */
-export function setActionSheetForTests(impl: ShowActionSheet | undefined): ShowActionSheet | undefined {
-  const before = actionSheetImpl;
-  actionSheetImpl = impl;
-  return before;
-}
 
 /** The platform-style action sheet: resolves with the index of the option picked, undefined when dismissed. */
 export function showActionSheet(req: ActionSheetRequest): Promise<number | undefined> {

@@ -22,7 +22,7 @@ import {
 import { colors } from '../utils/theme';
 
 /** The band: linear from (−1, −0.3) to (1, 0.3), stops 0.1 / 0.3 / 0.4. */
-export const SHIMMER_GRADIENT = {
+const SHIMMER_GRADIENT = {
   colors: [colors.skeleton, colors.skeletonBand, colors.skeleton] as const,
   locations: [0.1, 0.3, 0.4] as const,
   start: { x: 0, y: 0.35 },
@@ -30,7 +30,7 @@ export const SHIMMER_GRADIENT = {
 };
 
 /** The band's horizontal shift for an animation value (−0.5 … 1.5) across a page of `width`. */
-export function slideOffset(slidePercent: number, width: number): number {
+function slideOffset(slidePercent: number, width: number): number {
   return width * slidePercent;
 }
 
@@ -44,7 +44,7 @@ interface ShimmerPageState {
 const ShimmerContext = createContext<ShimmerPageState | undefined>(undefined);
 
 /** The nearest shimmer area above, or undefined. */
-export function useShimmerPage(): ShimmerPageState | undefined {
+function useShimmerPage(): ShimmerPageState | undefined {
   return useContext(ShimmerContext);
 }
 

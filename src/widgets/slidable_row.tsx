@@ -16,7 +16,7 @@ import { GestureDetector, usePanGesture } from '../platform/pan_gesture';
 import { colors, slideColors, textSizes } from '../utils/theme';
 import { BaseText } from './base_text';
 
-export interface SlidableAction {
+interface SlidableAction {
   label: string;
   onPress: () => void;
   backgroundColor: string;
@@ -55,7 +55,7 @@ export class SlidableGroup {
   }
 }
 
-export const defaultSlidableGroup = new SlidableGroup();
+const defaultSlidableGroup = new SlidableGroup();
 
 /** Whether a released drag leaves the row open, from where it started and how far it moved. */
 export function releaseOpens(
@@ -71,7 +71,7 @@ export function releaseOpens(
   return shown > actionsWidth / 2;
 }
 
-export interface SlidableRowProps {
+interface SlidableRowProps {
   children: ReactNode;
   actions: readonly SlidableAction[];
   /** Width of each action's button. */

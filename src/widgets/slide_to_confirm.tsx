@@ -16,14 +16,14 @@ import { BaseText } from './base_text';
 import { Icon } from './icon';
 
 /** The thumb must travel this share of the track to confirm. */
-export const CONFIRM_SHARE = 0.9;
+const CONFIRM_SHARE = 0.9;
 
 /** Whether a release at `translationX` confirms on a track of `travel` (track width less thumb). */
 export function slideConfirms(translationX: number, travel: number): boolean {
   return travel > 0 && translationX >= travel * CONFIRM_SHARE;
 }
 
-export interface SlideToConfirmProps {
+interface SlideToConfirmProps {
   text: string;
   onConfirm: () => void;
   disabled?: boolean;

@@ -10,7 +10,7 @@ import { tr } from '../language/language';
 import { ratingColors } from '../utils/theme';
 import { Icon } from './icon';
 
-export type StarFill = 'full' | 'half' | 'empty';
+type StarFill = 'full' | 'half' | 'empty';
 
 /** The fill of each star for a rating, rounded to the nearest half and kept within 0…count. */
 export function starFills(rating: number, count = 5): StarFill[] {
@@ -30,7 +30,7 @@ const GLYPH: Record<StarFill, 'star' | 'star-half-full' | 'star-outline'> = {
 
 const MIN_TARGET = 44;
 
-export interface StarRatingBarProps {
+interface StarRatingBarProps {
   rating: number;
   /** Makes the bar an input of whole stars. */
   onChange?: (stars: number) => void;

@@ -16,7 +16,7 @@ import {
   type ScrollViewInstance,
 } from 'react-native';
 
-export interface SwipePagerProps {
+interface SwipePagerProps {
   /** One element per page, in order. */
   pages: readonly ReactNode[];
   /** A page's width (the window's). */

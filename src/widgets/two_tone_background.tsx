@@ -20,7 +20,7 @@ export function twoToneShapes(w: number, h: number) {
   };
 }
 
-export interface TwoToneBackgroundProps {
+interface TwoToneBackgroundProps {
   width: number;
   height: number;
   upper: string;

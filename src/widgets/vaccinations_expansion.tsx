@@ -12,7 +12,7 @@ import { colors, radius, spacing } from '../utils/theme';
 import { BaseText } from './base_text';
 import { ExpandableSection } from './expandable_section';
 
-export interface VaccinationsExpansionProps {
+interface VaccinationsExpansionProps {
   title: string;
   /** Run after each toggle. */
   onTap?: () => void;
@@ -38,7 +38,7 @@ export function VaccinationsExpansion({ title, onTap, children, testID }: Vaccin
   );
 }
 
-export interface VaccinationsLabelWithValueProps {
+interface VaccinationsLabelWithValueProps {
   title: string;
   value: string;
   done: boolean;

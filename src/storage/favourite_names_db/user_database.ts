@@ -16,7 +16,7 @@ import { UserDAO } from './user_dao';
 
 export const USER_DATABASE_FILE = 'user_databaseOne.db';
 
-export const USER_SCHEMA: Omit<DatabaseSchema, 'migrations'> = {
+const USER_SCHEMA: Omit<DatabaseSchema, 'migrations'> = {
   version: 1,
   configure: ['PRAGMA foreign_keys = ON'],
   create: [

@@ -16,7 +16,7 @@ import { PodcastDAO } from './podcast_dao';
 
 export const PODCAST_DATABASE_FILE = 'podcast_databaseOne.db';
 
-export const PODCAST_SCHEMA: Omit<DatabaseSchema, 'migrations'> = {
+const PODCAST_SCHEMA: Omit<DatabaseSchema, 'migrations'> = {
   version: 1,
   configure: ['PRAGMA foreign_keys = ON'],
   create: [
@@ -24,7 +24,7 @@ export const PODCAST_SCHEMA: Omit<DatabaseSchema, 'migrations'> = {
   ],
 };
 
-export class PodcastDatabase extends OpenedDatabase {
+class PodcastDatabase extends OpenedDatabase {
   private dao?: PodcastDAO;
 
   /** The data-access object of table `Podcast`: made on the first call, the same one afterwards. */

@@ -6,14 +6,16 @@
  * The list below pages through 2,000 made-up products, 20 a page, with the paging protocol of every list
  * page; page 3 fails once, to show the retry.
  */
-import { observable, runInAction } from 'mobx';
 import { autoObservable } from '../../base/auto_observable';
 import { observer } from 'mobx-react-lite';
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { BaseDropDown } from '../../base/base_drop_down';
 import { AppState, BaseModel } from '../../base/base_model';
+import { PagedList } from '../../base/paged_list';
+import { usePageViewModel } from '../../base/use_page_view_model';
+import type { Requester } from '../../base/view_model_deps';
 import { MemoryKeyValueStore } from '../../platform/key_value_store.types';
 import type { AppRouter, PageRouteInfo } from '../../router/app_router';
 import { listState } from '../../utils/constants';
@@ -22,7 +24,7 @@ import { colors, fonts, textSizes } from '../../utils/theme';
 import { BaseAppStateUi } from '../base_app_state_ui';
 import { BaseButton } from '../base_button';
 import { BaseDropDownView, BaseDropDownViewV2 } from '../base_drop_down_view';
-import { BaseListView, BaseListView_NewCustom, BaseListViewController } from '../base_list_view';
+import { BaseListView, BaseListView_NewCustom } from '../base_list_view';
 import { BaseSwitchView } from '../base_switch_view';
 import { BaseText } from '../base_text';
 import { BaseTextFieldV3, BaseTextFieldView, BaseTextFieldViewLexend } from '../base_text_field_view';
@@ -35,6 +37,7 @@ import { LabelWithMore, LabelWithMore_HomeV2 } from '../label_with_more';
 import { CustomSearchBar, SearchBar } from '../search_bar';
 import { ShimmerItem, ShimmerPage } from '../shimmer';
 import { TextController } from '../text_controller';
+import { writeDate } from '../../utils/dates';
 
 const PAGE_SIZE = 20;
 const TOTAL = 2000;
@@ -55,28 +58,40 @@ function fakePage(page: number, failedOnce: Set<number>): Promise<string[]> {
   );
 }
 
+/** The gallery's request road: answers as they come, no toasts (the gallery has no backend). */
+const galleryRequests: Requester = {
+  request: <T,>(
+    pending: Promise<T>,
+    c?: { onSuccess?: (a: T) => unknown; onFailed?: (code: number, m: string) => unknown },
+  ) =>
+    pending.then(
+      (a) => {
+        void c?.onSuccess?.(a);
+        return a;
+      },
+      (e: unknown) => {
+        void c?.onFailed?.(0, 'offline');
+        throw e;
+      },
+    ),
+};
+
 class GalleryListViewModel extends BaseModel {
-  items: string[] = [];
   readonly failedOnce = new Set<number>();
+  readonly list: PagedList<string, string[]>;
   constructor() {
     super();
-    autoObservable(this, { items: observable });
+    this.list = new PagedList(this, galleryRequests, {
+      fetch: (page) => fakePage(page, this.failedOnce),
+      listOf: (items) => items,
+    });
+    autoObservable(this, { failedOnce: false, list: false });
   }
-  async getPage(page: number, onSuccess: (items: string[]) => void, onFailed: () => void) {
-    const first = page === 1;
-    if (first) this.setAppState(AppState.Loading);
-    try {
-      const got = await fakePage(page, this.failedOnce);
-      runInAction(() => {
-        if (first) this.items = [];
-        this.items.push(...got);
-        this.appState = first && got.length === 0 ? AppState.Empty : AppState.Success;
-      });
-      onSuccess(got);
-    } catch {
-      if (first) this.setAppState(AppState.Failed);
-      onFailed();
-    }
+  get items(): string[] {
+    return this.list.items;
+  }
+  start() {
+    return this.list.start();
   }
 }
 
@@ -198,10 +213,7 @@ const Header = observer(function Header({ onEvent }: { onEvent: (t: string) => v
         testID="gallery-date"
         onPress={async () => {
           const d = await showWheelDatePicker({ minimum: new Date(1970, 0, 1), maximum: new Date() });
-          if (d)
-            dob.setText(
-              `${String(d.getDate()).padStart(2, '0')}/${String(d.getMonth() + 1).padStart(2, '0')}/${d.getFullYear()}`,
-            );
+          if (d) dob.setText(writeDate(d, 'dd/MM/yyyy'));
         }}
         style={{ marginTop: 12 }}
       >
@@ -267,23 +279,9 @@ const Header = observer(function Header({ onEvent }: { onEvent: (t: string) => v
 });
 
 export const WidgetGallery = observer(function WidgetGallery() {
-  const [vm] = useState(() => new GalleryListViewModel());
-  const [controller] = useState(() => new BaseListViewController());
+  const vm = usePageViewModel(() => new GalleryListViewModel());
   const [event, setEvent] = useState('');
   const [router] = useState(() => recordingRouter((r) => setEvent(`Open ${r.path}`)));
-  const ask = (page: number) =>
-    vm.getPage(
-      page,
-      (items) => controller.setIsLoadMore(items.length > 0),
-      () => {
-        if (page !== 1) controller.reTryLoadMore();
-      },
-    );
-  useEffect(() => {
-    controller.reset({ pageIndexData: 1 });
-    void ask(1);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
   return (
     <View style={styles.page} testID="widget-gallery">
       <HomeHeaderSearchBar router={router} store={() => signedInStore} />
@@ -291,13 +289,12 @@ export const WidgetGallery = observer(function WidgetGallery() {
         {event}
       </BaseText>
       {vm.appState !== AppState.Success ? (
-        <BaseAppStateUi appState={vm.appState} onRetry={() => void ask(1)} />
+        <BaseAppStateUi appState={vm.appState} onRetry={() => void vm.list.retry()} />
       ) : (
         <BaseListView
           testID="gallery-list"
           header={<Header onEvent={setEvent} />}
-          controller={controller}
-          itemCount={vm.items.length}
+          list={vm.list}
           itemBuilder={(i) => (
             <View style={styles.product} testID={`product-${i}`}>
               {imageAsset({ res: i % 2 ? 'box.svg' : 'ic_baby.png', width: 40, height: 40 })}
@@ -305,11 +302,6 @@ export const WidgetGallery = observer(function WidgetGallery() {
             </View>
           )}
           separatorBuilder={() => <View style={styles.separator} />}
-          onLoadMore={() => void ask(controller.pageIndexData)}
-          onRefresh={async () => {
-            controller.reset({ pageIndexData: 1 });
-            await ask(1);
-          }}
         />
       )}
     </View>
@@ -318,31 +310,16 @@ export const WidgetGallery = observer(function WidgetGallery() {
 
 /** The product grid of the shop pages over the same made-up products (the gallery's "#grid" view). */
 export const WidgetGalleryGrid = observer(function WidgetGalleryGrid() {
-  const [vm] = useState(() => new GalleryListViewModel());
-  const [controller] = useState(() => new BaseListViewController());
-  const ask = (page: number) =>
-    vm.getPage(
-      page,
-      (items) => controller.setIsLoadMore(items.length > 0),
-      () => {
-        if (page !== 1) controller.reTryLoadMore();
-      },
-    );
-  useEffect(() => {
-    controller.reset({ pageIndexData: 1 });
-    void ask(1);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const vm = usePageViewModel(() => new GalleryListViewModel());
   return (
     <View style={styles.page} testID="widget-gallery-grid">
       <HomeHeaderSearchBar router={recordingRouter(() => undefined)} store={() => signedInStore} />
       {vm.appState !== AppState.Success ? (
-        <BaseAppStateUi appState={vm.appState} onRetry={() => void ask(1)} />
+        <BaseAppStateUi appState={vm.appState} onRetry={() => void vm.list.retry()} />
       ) : (
         <BaseListView_NewCustom
           testID="gallery-grid"
-          controller={controller}
-          itemCount={vm.items.length}
+          list={vm.list}
           itemBuilder={(i) => (
             <View style={styles.card} testID={`product-${i}`}>
               {imageAsset({
@@ -356,11 +333,6 @@ export const WidgetGalleryGrid = observer(function WidgetGalleryGrid() {
               <BaseText style={styles.price}>{`RM ${(12.9 + i).toFixed(2)}`}</BaseText>
             </View>
           )}
-          onLoadMore={() => void ask(controller.pageIndexData)}
-          onRefresh={async () => {
-            controller.reset({ pageIndexData: 1 });
-            await ask(1);
-          }}
         />
       )}
     </View>

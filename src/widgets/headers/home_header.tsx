@@ -24,7 +24,7 @@ import { colors, fonts, textSizes } from '../../utils/theme';
 import { defaultRouter } from '../router_access';
 import { CustomSearchBar } from '../search_bar';
 
-export interface HomeHeaderProps {
+interface HomeHeaderProps {
   /** The router taps push on (the app's global router by default). */
   router?: AppRouter;
   /**
@@ -37,7 +37,7 @@ export interface HomeHeaderProps {
 type Shortcut = 'wishlist' | 'cart' | 'search';
 
 /** Where a tap on a header control leads, from the store at the time of the tap (none: nothing happens). */
-export function headerTapRoute(control: Shortcut, prefs: KeyValueStore | undefined) {
+function headerTapRoute(control: Shortcut, prefs: KeyValueStore | undefined) {
   if (control === 'search') return new SearchSuggestionRoute();
   if (!prefs) return undefined;
   if (!prefs.containsKey('email')) return new LoginWithEmailV2Route({ path: 'eshop' });

@@ -7,7 +7,7 @@ import { errorKind, failureMessageOf, isSignInSuccess, SOMETHING_WRONG } from '.
 import { runSessionStep } from './sign_in_session';
 
 /** A credential value as the request carries it: the text "null" when the credential lacks it. */
-export function credentialText(v: string | null | undefined): string {
+function credentialText(v: string | null | undefined): string {
   return v === undefined || v === null ? 'null' : String(v);
 }
 

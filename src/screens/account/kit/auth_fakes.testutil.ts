@@ -9,8 +9,6 @@ import { MemoryKeyValueStore } from '../../../platform/key_value_store.types';
 import { MemorySecureStorage } from '../../../platform/secure_store.types';
 import type { AuthServices } from './auth_services';
 
-export type { Call };
-
 /** A refused answer as the HTTP client reports it: `status` with a JSON body. */
 export function refused(body: unknown, status = 400): RestError {
   return new RestError('status', `HTTP ${status}`, {
@@ -29,7 +27,7 @@ export const session = (over: Record<string, unknown> = {}) => ({
   ...over,
 });
 
-export interface FakeAuth {
+interface FakeAuth {
   deps: ViewModelDeps;
   auth: AuthServices;
   /** Everything the view model did, in order: toasts, overlay, events, navigation, header, requests, log. */

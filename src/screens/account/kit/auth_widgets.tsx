@@ -103,7 +103,7 @@ export function useAuthSizes() {
   };
 }
 
-export interface AuthPageProps {
+interface AuthPageProps {
   children: React.ReactNode;
   /** Pinned under the content. */
   footer?: React.ReactNode;

@@ -8,8 +8,8 @@ import { autoObservable } from '../../../base/auto_observable';
 
 import { BaseModel } from '../../../base/base_model';
 
-export const COUNTDOWN_START = 60;
-export const COUNTDOWN_TICK_MS = 1000;
+const COUNTDOWN_START = 60;
+const COUNTDOWN_TICK_MS = 1000;
 
 export abstract class CountdownViewModel extends BaseModel {
   counting = false;

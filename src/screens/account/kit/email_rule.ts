@@ -1,9 +1,9 @@
 /** The one e-mail check of the account pages: the whole text matches the pattern and fits an address's length. */
 
 /** Letters, digits and the usual specials before "@"; letters or digits, one dot and letters after it. */
-export const EMAIL_PATTERN = /^[a-zA-Z0-9.a-zA-Z0-9.!#$%&'*+-/=?^_`{|}~]+@[a-zA-Z0-9]+\.[a-zA-Z]+$/;
+const EMAIL_PATTERN = /^[a-zA-Z0-9.a-zA-Z0-9.!#$%&'*+-/=?^_`{|}~]+@[a-zA-Z0-9]+\.[a-zA-Z]+$/;
 /** The longest address mail can carry (RFC 5321). */
-export const EMAIL_MAX_LENGTH = 254;
+const EMAIL_MAX_LENGTH = 254;
 export const INVALID_EMAIL = 'Enter a valid email';
 
 export function isValidEmail(text: string): boolean {

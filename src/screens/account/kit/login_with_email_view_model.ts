@@ -7,9 +7,9 @@ import { appAuthServices, type AuthServices } from './auth_services';
 import { errorKind, isSignInSuccess, SOMETHING_WRONG } from './outcome';
 import { runSessionStep } from './sign_in_session';
 
-export const GOOGLE_NOT_IN_SERVICE = 'Google Sign In Not In Service';
+const GOOGLE_NOT_IN_SERVICE = 'Google Sign In Not In Service';
 /** The tab the e-mail login returns to: the Shop tab for the shop's pages, else Home. */
-export const ESHOP_PATH = 'eshop';
+const ESHOP_PATH = 'eshop';
 
 export class LoginWithEmailViewModel extends BaseModel {
   constructor(

@@ -4,7 +4,7 @@ import { JsonReadError } from '../../../api/json/schema';
 
 export const SOMETHING_WRONG = 'Something wrong is happened';
 /** Shown for an error raised by the app itself while handling an answer. */
-export const APP_ERROR_TEXT = 'An error occurred in the app. Please try again.';
+const APP_ERROR_TEXT = 'An error occurred in the app. Please try again.';
 
 interface Envelope {
   status?: string;

@@ -11,7 +11,7 @@ import type { PageRouteInfo } from '../../../router/app_router';
 
 type Answer = unknown | Error | (() => unknown);
 
-export interface FakeProfile {
+interface FakeProfile {
   deps: ViewModelDeps;
   log: string[];
   /** The bodies each operation was called with, in order. */

@@ -19,7 +19,7 @@ import { BaseTextFieldView } from '../../../widgets/base_text_field_view';
 import type { TextController } from '../../../widgets/text_controller';
 import { Icon } from '../../../widgets/icon';
 
-export interface ProfileFrameProps {
+interface ProfileFrameProps {
   title: string;
   onBack?: () => void;
   appState: AppState;

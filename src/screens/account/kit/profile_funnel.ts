@@ -28,13 +28,13 @@ import {
 import type { ViewModelDeps } from '../../../base/view_model_deps';
 
 /** The four parts of the account that the backend tracks. */
-export type FunnelStep = 'profile' | 'mobile' | 'address' | 'family';
+type FunnelStep = 'profile' | 'mobile' | 'address' | 'family';
 
 /** The pages of the funnel come in two generations: the newer pages and the older chain. */
-export type FunnelGeneration = 'newer' | 'older';
+type FunnelGeneration = 'newer' | 'older';
 
 /** The Me tab: the home shell on its fifth tab. */
-export const ME_TAB_INDEX = 4;
+const ME_TAB_INDEX = 4;
 export const meTabRoute = (): PageRouteInfo => new HomeRouteNative({ selectedIdx: ME_TAB_INDEX });
 
 const STEP_PAGES: Record<FunnelStep, Record<FunnelGeneration, () => PageRouteInfo>> = {
@@ -45,7 +45,7 @@ const STEP_PAGES: Record<FunnelStep, Record<FunnelGeneration, () => PageRouteInf
 };
 
 /** The page of one step. */
-export function stepPage(step: FunnelStep, generation: FunnelGeneration = 'newer'): PageRouteInfo {
+function stepPage(step: FunnelStep, generation: FunnelGeneration = 'newer'): PageRouteInfo {
   return STEP_PAGES[step][generation]();
 }
 
@@ -147,17 +147,17 @@ export function olderCaller(page: 'verifyMobile' | 'addAddress', clubFlag: strin
 }
 
 /** 100 and 100.0 both mean complete. */
-export function isComplete(progress: unknown): boolean {
+function isComplete(progress: unknown): boolean {
   const v = progress instanceof JsonReal ? progress.value : progress;
   return v === 100;
 }
 
 /** A step is missing only when its flag is exactly false; an absent flag, or absent data, counts as done. */
-export function isMissing(data: DataBean | undefined, step: FunnelStep): boolean {
+function isMissing(data: DataBean | undefined, step: FunnelStep): boolean {
   return data?.[step] === false;
 }
 
-export interface FunnelOutcome {
+interface FunnelOutcome {
   /** Pages to open, in order (each on top of the one before). */
   readonly open: readonly PageRouteInfo[];
   /** The saving form closes after firing the address book's reload (the older add-address form at 100 %). */
@@ -187,7 +187,7 @@ export function funnelOutcome(
 }
 
 /** What a run of the funnel does to the page that saved. */
-export interface FunnelRun {
+interface FunnelRun {
   /** Closes the busy overlay the save opened (its own handle). */
   closeOverlay: () => void;
   /** Sets the saving view model's state; absent when the page does not draw it. */

@@ -4,6 +4,7 @@
  */
 import type { BaseDropDown } from '../../../base/base_drop_down';
 import { inputFormatters, type InputFormatter } from '../../../widgets/text_controller';
+import { writeDate } from '../../../utils/dates';
 
 export const REQUIRED_FIELDS = 'Fill in the required field/s';
 export const REQUIRED_FIELD = 'This is a required field';
@@ -102,13 +103,9 @@ export function exactChoice<T>(
   return list.find((c) => c.data === value);
 }
 
-function pad(n: number): string {
-  return String(n).padStart(2, '0');
-}
-
-/** A date as "dd/MM/yyyy". */
+/** A date as "dd/MM/yyyy"; the empty text for an invalid date. */
 export function dayMonthYear(d: Date): string {
-  return `${pad(d.getDate())}/${pad(d.getMonth() + 1)}/${d.getFullYear()}`;
+  return writeDate(d, 'dd/MM/yyyy');
 }
 
 /** Today plus `days`, at local midnight. */

@@ -10,7 +10,7 @@ import { INVALID_EMAIL, isValidEmail } from './email_rule';
 export type FieldName = 'firstName' | 'lastName' | 'email' | 'password' | 'confirm' | 'mobile' | 'code';
 
 /** A name: more than one character and not ".". */
-export const validName = (t: string) => [...t].length > 1 && t !== '.';
+const validName = (t: string) => [...t].length > 1 && t !== '.';
 /** A mobile number of 10 to 12 characters that does not start with a digit 1 to 9. */
 export const validMobile = (t: string) => t.length >= 10 && t.length <= 12 && !/^[1-9]/.test(t);
 
@@ -44,7 +44,7 @@ interface FieldRule {
   error(text: string, form: RegistrationForm): string | undefined;
 }
 
-export type FormKind = 'emailV2' | 'email' | 'mobileV2' | 'mobile';
+type FormKind = 'emailV2' | 'email' | 'mobileV2' | 'mobile';
 
 interface FormSpec {
   fields: readonly FieldName[];
@@ -108,7 +108,7 @@ const mobileFormSubmit = [
   (f: RegistrationForm) => [...f.text('code')].length === 4,
 ];
 
-export const FORM_SPECS: Record<FormKind, FormSpec> = {
+const FORM_SPECS: Record<FormKind, FormSpec> = {
   emailV2: {
     fields: ['firstName', 'lastName', 'email', 'password', 'confirm', 'mobile', 'code'],
     rules: {

@@ -22,7 +22,7 @@ import { clearSession } from '../../../utils/session';
 import { programmeOrigin } from '../../home/kit/program_pages';
 
 /** What the sign-out clears besides the store: the Google account, the session keys, the web view's data. */
-export interface SignOutServices {
+interface SignOutServices {
   google: Pick<GoogleSignIn, 'disconnect'>;
   /** Removes the session keys, the flags and the header. */
   clear: (store: KeyValueStore) => Promise<void>;

@@ -9,9 +9,9 @@ import type { ViewModelDeps } from '../../../base/view_model_deps';
 import type { AuthServices } from './auth_services';
 import { SOMETHING_WRONG } from './outcome';
 
-export const LOGIN_SUCCESSFUL = 'Login Successful';
+const LOGIN_SUCCESSFUL = 'Login Successful';
 
-export interface SessionStepOptions {
+interface SessionStepOptions {
   /** Kept for biometric re-login (e-mail login and registration). */
   password?: string;
   /** The home tab to open. */

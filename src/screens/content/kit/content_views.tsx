@@ -10,7 +10,7 @@ import { colors, radius, spacing, typography } from '../../../utils/theme';
 import { BaseText } from '../../../widgets/base_text';
 
 /** The picture box of the article and video cards: 69 wide to 44 high. */
-export const CARD_RATIO = 69 / 44;
+const CARD_RATIO = 69 / 44;
 
 /** A grey box of the picture's size while it loads or when there is none. */
 function placeholder(width: number, height: number, round = 0) {
@@ -38,7 +38,7 @@ export function picture(
   );
 }
 
-export interface ContentCardProps {
+interface ContentCardProps {
   imageUrl?: string;
   /** The category label above the title (article cards). */
   label?: string;

@@ -15,7 +15,7 @@ import { BaseListView } from '../../../widgets/base_list_view';
 import { CustomSearchBar } from '../../../widgets/search_bar';
 import { TextController } from '../../../widgets/text_controller';
 
-export interface PagedBodyProps {
+interface PagedBodyProps {
   appState: AppState;
   /** The view model's paged list: its items, the next page at the end, the first page again on a pull. */
   list: ListSource;
@@ -47,7 +47,7 @@ export const PagedBody = observer(function PagedBody(p: PagedBodyProps) {
   );
 });
 
-export interface SearchBodyProps extends Omit<PagedBodyProps, 'retry'> {
+interface SearchBodyProps extends Omit<PagedBodyProps, 'retry'> {
   /** Asks for the first page of the hits of `text`; the view model keeps the text for paging and pulls. */
   onSearch: (text: string) => void;
   /** A line between the field and the hits (the hit count), when there is one. */

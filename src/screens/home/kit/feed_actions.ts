@@ -51,10 +51,10 @@ export function gated(ctx: FeedTapContext, action: () => void): void {
   else go(ctx, new LoginWithEmailV2Route());
 }
 
-export type ProgrammeCheck = 'check' | 'checkSP' | 'checkVivIra';
+type ProgrammeCheck = 'check' | 'checkSP' | 'checkVivIra';
 
 /** The programmes whose store flag turns their opening into the dashboard. */
-export const PROGRAMME_CHECKS: Readonly<Record<number, { key: string; arg: ProgrammeCheck }>> = {
+const PROGRAMME_CHECKS: Readonly<Record<number, { key: string; arg: ProgrammeCheck }>> = {
   [PROGRAMME_EVENT.nurtureWorks]: { key: PROGRAMME_KEYS.nurtureWorks, arg: 'check' },
   [PROGRAMME_EVENT.sproutlings]: { key: PROGRAMME_KEYS.sproutlings, arg: 'checkSP' },
   [PROGRAMME_EVENT.vivIra]: { key: PROGRAMME_KEYS.vivIra, arg: 'checkVivIra' },
@@ -187,7 +187,7 @@ export const openRecipes = (args: { recipeCategory?: string; listMode?: string }
   openPlainPage('MainRecipePage', args);
 
 /** Labels of the article-category blocks by position; later blocks have none. */
-export const ARTICLE_CATEGORY_LABELS = ['Toddler 1-4 Years', 'Pregnancy & Birth', 'Just For Mum'] as const;
+const ARTICLE_CATEGORY_LABELS = ['Toddler 1-4 Years', 'Pregnancy & Birth', 'Just For Mum'] as const;
 export const articleCategoryLabel = (i: number) => ARTICLE_CATEGORY_LABELS[i] ?? '';
 
 const shopShell = (c: FeedTapContext) => go(c, new HomeRouteNative({ selectedIdx: 2 }));

@@ -25,7 +25,7 @@ export function programmeOrigin(host: string = webHost): string {
 }
 
 /** The web origin (scheme, host, port) of an address, or undefined when it is none. */
-export function originOf(address: string): string | undefined {
+function originOf(address: string): string | undefined {
   try {
     const u = new URL(address);
     return u.protocol === 'http:' || u.protocol === 'https:' ? u.origin : undefined;
@@ -34,7 +34,7 @@ export function originOf(address: string): string | undefined {
   }
 }
 
-export interface ProgrammeArgs {
+interface ProgrammeArgs {
   eventId?: number;
   check?: string;
   checkVivIra?: string;
@@ -180,7 +180,7 @@ export function programmePath(address: string, origin = programmeOrigin()): stri
 }
 
 /** What an address change inside the web view asks for, in rule order (several may apply). */
-export type PathStep =
+type PathStep =
   | { kind: 'backToHome' }
   | { kind: 'pushLogin' }
   | {

@@ -5,9 +5,9 @@ import { Pressable, type TextStyle } from 'react-native';
 import type { TextVariant } from '../../../utils/theme';
 import { BaseText } from '../../../widgets/base_text';
 
-export const TYPE_MS = 30;
-export const HOLD_MS = 1000;
-export const REPEATS = 50;
+const TYPE_MS = 30;
+const HOLD_MS = 1000;
+const REPEATS = 50;
 
 export function TypewriterText({
   text,

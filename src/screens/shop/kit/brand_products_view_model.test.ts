@@ -1,22 +1,26 @@
 /** @jest-environment node */
 // One brand's products against the stand-in shop: paging the brand's matches and "No Data" for none.
-import type { StandInBackend } from '../../../api/stand_in_backend.testutil';
+import { createHttpClient } from '../../../api/http_client';
+import { RestClient } from '../../../api/rest_client';
+import { startStandInBackend, type StandInBackend } from '../../../api/stand_in_backend.testutil';
 import { AppState } from '../../../base/base_model';
-import { testDeps } from '../../../base/test_deps.testutil';
+import { testDeps, type TestDeps } from '../../../base/test_deps.testutil';
 import { BrandProductsViewModel } from './brand_products_view_model';
-import { shopRig, startShopRig, type ShopRig } from './shop_backend.testutil';
 
 let backend: StandInBackend;
-let rig: ShopRig;
+let t: TestDeps;
 beforeAll(async () => {
-  backend = await startShopRig();
+  backend = await startStandInBackend();
 });
 afterAll(() => backend?.close());
 beforeEach(async () => {
-  rig = await shopRig(backend);
+  await backend.reset();
+  const http = createHttpClient();
+  http.defaults.adapter = 'http';
+  t = testDeps({ api: new RestClient(http, backend.baseUrl) });
 });
 
-const model = () => new BrandProductsViewModel(testDeps({ api: rig.api, deps: { request: rig.http } }).deps);
+const model = () => new BrandProductsViewModel(t.deps);
 
 describe('the search inside a brand', () => {
   it('pages one brand\'s matches and reads "No Data" for none', async () => {

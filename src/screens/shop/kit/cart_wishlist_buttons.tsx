@@ -30,7 +30,7 @@ export function shopButtonRoute(button: ShopButton, signedIn: boolean): PageRout
   return button === 'wishlist' ? new WishlistRoute() : new MyCartTabRoute();
 }
 
-export function openShopButton(button: ShopButton, router: Pick<AppRouter, 'push'> = defaultRouter()): void {
+function openShopButton(button: ShopButton, router: Pick<AppRouter, 'push'> = defaultRouter()): void {
   router
     .push(shopButtonRoute(button, isSignedIn()))
     .catch((e: unknown) => logger.w('the page did not open', e));

@@ -1,3 +1,5 @@
+import { reaction } from 'mobx';
+
 import { AppState } from '../../../base/base_model';
 import { testDeps } from '../../../base/test_deps.testutil';
 import { CheckoutListViewModel } from './checkout_view_model';
@@ -153,6 +155,33 @@ describe('the vouchers applied to each seller block', () => {
     await t.settle();
     expect([...vm.sellerApplied]).toEqual([[502, ['Free delivery']]]);
   });
+});
+
+test.each<[string, unknown, string[], AppState[]]>([
+  ['a shown summary reloads quietly', SUMMARY, ['getCheckoutList'], []],
+  [
+    'a failed one loads it all again',
+    new Error('offline'),
+    ['getCheckoutList', 'getUserShippingAddress'],
+    [AppState.Loading, AppState.Failed],
+  ],
+])('shown again: %s', async (_what, first, asked, states) => {
+  const { vm, t } = setUp({ getCheckoutList: first });
+  await vm.load();
+  t.calls.length = 0;
+  const seen: AppState[] = [];
+  const stop = reaction(
+    () => vm.appState,
+    (s) => seen.push(s),
+  );
+  await vm.shownAgain();
+  stop();
+  const summaryAndAddress = t
+    .only('request')
+    .map((c) => String(c[1]))
+    .filter((op) => op !== 'getVoucherV2');
+  expect(summaryAndAddress).toEqual(asked);
+  expect(seen).toEqual(states);
 });
 
 describe('where the checkout leads', () => {

@@ -55,6 +55,14 @@ export class CheckoutListViewModel extends BaseModel {
     return Promise.all([this.initApi(), this.getAdd()]);
   }
 
+  /**
+   * On top again after a page above it closed (the voucher picker, the address book): the summary again,
+   * quietly when one is shown, otherwise the whole load.
+   */
+  shownAgain(): Promise<unknown> {
+    return this.appState === AppState.Success ? this.initApi(true) : this.load();
+  }
+
   /** The checkout summary; `quiet` keeps the page's content while it reloads. */
   initApi(quiet = false): Promise<unknown> {
     const live = this.ticket('summary');

@@ -140,7 +140,7 @@ export function cardViewOf(record: CardSource, variant: ProductCardVariant): Pro
 }
 
 /** The product page of a card; nothing for a record whose id is not an integer. */
-export function openProduct(id: number | undefined, router: Pick<AppRouter, 'push'> = defaultRouter()): void {
+function openProduct(id: number | undefined, router: Pick<AppRouter, 'push'> = defaultRouter()): void {
   if (id === undefined) return;
   router
     .push(new ProductDetailRoute({ id }))

@@ -1,5 +1,5 @@
 /**
- * `TabHostModel`: a shop page that hosts tabs (the rewards, the voucher wallet, "My Orders") — which tab
+ * `TabHostModel`: a shop page that hosts tabs (the rewards, the voucher wallet, "My Orders", "My Cart") — which tab
  * shows, and where the back arrow leads.
  *
  *   const vm = usePageViewModel(() => new TabHostModel(tabIndexOf(args.orderStatus)));
@@ -21,6 +21,11 @@ export class TabHostModel extends BaseModel {
 
   select(tab: number): void {
     this.tab = tab;
+  }
+
+  /** Closes this page (the back arrow of a page opened without a place to return to). */
+  close(): void {
+    void this.deps.router.pop();
   }
 
   /** Back to the page of `route`'s type below, or to it in place of this one. */

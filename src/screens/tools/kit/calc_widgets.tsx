@@ -19,11 +19,11 @@ import { showWheelDatePicker } from '../../../widgets/date_picker';
 import type { TextController } from '../../../widgets/text_controller';
 import { Icon } from '../../../widgets/icon';
 
-export function FieldLabel({ text }: { text: string }) {
+function FieldLabel({ text }: { text: string }) {
   return <BaseText variant="heading" text={text} style={styles.label} />;
 }
 
-export interface DateFieldProps {
+interface DateFieldProps {
   label: string;
   hint: string;
   controller: TextController;
@@ -64,7 +64,7 @@ export const DateField = observer(function DateField(p: DateFieldProps) {
   );
 });
 
-export interface ChoiceFieldProps<T> {
+interface ChoiceFieldProps<T> {
   label: string;
   hint: string;
   items: readonly BaseDropDown<T>[];
@@ -89,7 +89,7 @@ export function ChoiceField<T>(p: ChoiceFieldProps<T>) {
   );
 }
 
-export interface CalcButtonProps {
+interface CalcButtonProps {
   text: string;
   enabled?: boolean;
   /** "light": the grey secondary button with black text. */

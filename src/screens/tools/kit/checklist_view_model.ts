@@ -43,7 +43,7 @@ import { listKey, RECENT_KEYS, recordRecent, type RecentSlots } from './recent_l
 import { todoLinkAction } from './todo_links';
 
 /** The programme whose registration changes where its link in an item leads. */
-export const PROGRAMME_EVENT_ID = 126;
+const PROGRAMME_EVENT_ID = 126;
 
 export const NO_CATEGORY_TEXT = 'Please select a category.';
 export const NO_ITEM_TEXT = 'Please enter the item.';

@@ -60,7 +60,7 @@ export function canCalculate(i: DueDateInputs): boolean {
 }
 
 /** Days from the entered date to the due date. */
-export function offsetDays(i: DueDateInputs): number {
+function offsetDays(i: DueDateInputs): number {
   switch (i.method) {
     case 'Last Period':
       return 280 - (28 - (i.cycleLength ?? 28));
@@ -74,7 +74,7 @@ export function offsetDays(i: DueDateInputs): number {
 }
 
 /** The due date of the inputs, or undefined when they are incomplete or the date cannot be read. */
-export function dueDayOf(i: DueDateInputs): CalendarDay | undefined {
+function dueDayOf(i: DueDateInputs): CalendarDay | undefined {
   if (!canCalculate(i)) return undefined;
   const entered = parseDayText(i.dateText);
   return entered && addDays(entered, offsetDays(i));

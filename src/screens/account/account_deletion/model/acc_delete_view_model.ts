@@ -9,7 +9,7 @@ import type { KeyValueStore } from '../../../../platform/key_value_store.types';
 import { refusalOf } from '../../../../utils/feature_kit';
 import { SettingModel } from '../../kit/setting_view_model';
 
-export const DELETION_KEY = 'DELETE';
+const DELETION_KEY = 'DELETE';
 
 /** Exact and case-sensitive, no trimming: "delete" and "DELETE " are refused. */
 export function isDeletionKey(typed: string): boolean {

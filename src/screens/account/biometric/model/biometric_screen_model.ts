@@ -8,10 +8,10 @@ import { BIO_EMAIL_KEY, BIO_PASSWORD_KEY, BIO_SWITCH_KEY } from '../../../../uti
 import type { LoginWithEmailViewModel } from '../../kit/login_with_email_view_model';
 import { biometricSwitch as appSwitch, type BiometricSwitch } from '../../kit/biometric_switch';
 
-export const BIO_LOGIN = 'bioLogin';
-export const BIO_PROFILE = 'profile';
+const BIO_LOGIN = 'bioLogin';
+const BIO_PROFILE = 'profile';
 
-export interface BiometricPageHooks {
+interface BiometricPageHooks {
   /** Closes the biometric page itself. */
   close(): void;
   /** Whether the page is still shown. */

@@ -11,7 +11,7 @@ import type { FamilyValues } from '../../kit/profile_view_model';
 import { exactChoice, REQUIRED_FIELDS } from '../../kit/profile_rules';
 import type { KidsStore } from './kids_store';
 
-export const PREGNANT = 'Yes-1';
+const PREGNANT = 'Yes-1';
 export const NO_EDD_TEXT = 'Fill in your Estimated Due Date (EDD)';
 /** How far ahead a due date may be picked, in days. */
 export const EDD_DAYS = 280;

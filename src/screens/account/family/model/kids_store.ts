@@ -12,7 +12,7 @@ import { onSessionEnd } from '../../../../utils/feature_kit';
 import { TextController } from '../../../../widgets/text_controller';
 import { exactChoice, matchChoice } from '../../kit/profile_rules';
 
-export const MAX_KIDS = 6;
+const MAX_KIDS = 6;
 export const KID_ORDINALS = ['First', 'Second', 'Third', 'Fourth', 'Fifth', 'Sixth'] as const;
 
 export class KidSlot {

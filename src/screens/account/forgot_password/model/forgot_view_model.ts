@@ -4,9 +4,9 @@ import { appDeps, type ViewModelDeps } from '../../../../base/view_model_deps';
 import { appAuthServices, type AuthServices } from '../../kit/auth_services';
 import { errorKind, failureMessageOf, isSuccessMarker, SOMETHING_WRONG } from '../../kit/outcome';
 
-export const RESET_LINK_SENT = 'The reset password link is sent to your mailbox';
+const RESET_LINK_SENT = 'The reset password link is sent to your mailbox';
 /** Names this app as the origin of the reset request. */
-export const RESET_FROM = 'kdrv2_app';
+const RESET_FROM = 'kdrv2_app';
 
 export class ForgotModel extends BaseModel {
   constructor(

@@ -6,14 +6,12 @@ import { startStandInBackend, type StandInBackend } from '../../../../api/stand_
 import { AppState } from '../../../../base/base_model';
 import { testDeps } from '../../../../base/test_deps.testutil';
 import { MemoryKeyValueStore } from '../../../../platform/key_value_store.types';
-import { RequestHelper } from '../../../../utils/http_helper';
 import { MainAccountViewModel } from './main_account_view_model';
 import { lastLoginText, storeReviewStep } from './review_rule';
 
 let backend: StandInBackend;
 let api: RestClient;
 let store: MemoryKeyValueStore;
-let toasts: [string, string][];
 beforeAll(async () => {
   backend = await startStandInBackend();
 });
@@ -24,24 +22,9 @@ beforeEach(async () => {
   http.defaults.adapter = 'http';
   api = new RestClient(http, backend.baseUrl);
   store = new MemoryKeyValueStore({ email: 'nurul.aisyah@example.my', userId: '20431' });
-  toasts = [];
 });
 
-const model = () =>
-  new MainAccountViewModel({
-    ...testDeps({ kv: store }).deps,
-    request: new RequestHelper({
-      toast: (c, m) => toasts.push([c, m]),
-      navigation: { toEmailLogin: jest.fn(), toHomeShell: jest.fn() },
-      store: () => store,
-      eventBus: { fire: jest.fn() },
-      log: () => undefined,
-      setAuthorization: () => undefined,
-      storeWaitMs: 0,
-    }),
-    api,
-    toast: { show: (c, m) => toasts.push([c, m]), plain: jest.fn() },
-  });
+const model = () => new MainAccountViewModel(testDeps({ api, kv: store }).deps);
 
 describe('Me tab loads', () => {
   it('loads the four answers together and ends in Success', async () => {

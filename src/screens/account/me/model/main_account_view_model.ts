@@ -30,10 +30,10 @@ import { biometricSwitch } from '../../kit/biometric_switch';
 import { profileProgress, storeReviewStep } from './review_rule';
 
 /** How long after the tab opens the store-review rule is asked. */
-export const REVIEW_DELAY_MS = 2000;
+const REVIEW_DELAY_MS = 2000;
 
 /** The stored "userId" as a decimal integer: absent counts as "0", any other text gives null. */
-export function userIdOf(store: KeyValueStore | undefined): number | null {
+function userIdOf(store: KeyValueStore | undefined): number | null {
   const text = store?.getString('userId') ?? '0';
   return /^-?\d+$/.test(text.trim()) ? Number(text.trim()) : null;
 }

@@ -7,8 +7,8 @@ import { JsonReal } from '../../../../api/json/json_value';
 import type { KeyValueStore } from '../../../../platform/key_value_store.types';
 import { readDate, writeDate } from '../../../../utils/dates';
 
-export const LAST_LOGIN_KEY = 'lastLogin';
-export const REVIEW_KEY = 'checkAppReview';
+const LAST_LOGIN_KEY = 'lastLogin';
+const REVIEW_KEY = 'checkAppReview';
 const DAY_MS = 86_400_000;
 
 export function lastLoginText(d: Date): string {

@@ -25,7 +25,7 @@ import {
   FamilyScreenRoute,
   MobileVerificationRoute,
 } from '../../../../router/routes';
-import { dateFormat } from '../../../../utils/extensions';
+import { writeDate } from '../../../../utils/dates';
 import { imageAsset } from '../../../../utils/images';
 import { colors, fonts, homeColors, textSizes } from '../../../../utils/theme';
 import { biometricSwitch } from '../../kit/biometric_switch';
@@ -34,7 +34,7 @@ import type { MeContext } from './me_context';
 import { BaseText } from '../../../../widgets/base_text';
 
 /** The number counts as verified when signed in, "phoneVerified" is 1 and "mobile_no" is not empty. */
-export function mobileVerified(
+function mobileVerified(
   signedIn: boolean,
   info: { mobile_no?: string; phoneVerified?: number } | undefined,
 ): boolean {
@@ -42,10 +42,10 @@ export function mobileVerified(
 }
 
 /** A saved address is the default when its "default_billing" is the number 1. */
-export const isDefaultAddress = (a: AddressDataBean) => a.default_billing === 1;
+const isDefaultAddress = (a: AddressDataBean) => a.default_billing === 1;
 
 /** Whether the profile says the user is pregnant: "pregnant" contains "YES" in capitals. */
-export const isPregnant = (pregnant: unknown) =>
+const isPregnant = (pregnant: unknown) =>
   typeof pregnant === 'string' && pregnant.toUpperCase().includes('YES');
 
 function SmallCard({
@@ -160,7 +160,7 @@ export const FamilyCard = observer(function FamilyCard({ me }: { me: MeContext }
                 {tr('we_are_pregnant')}
               </BaseText>
               <BaseText variant="caption" style={styles.sub}>
-                {tr('due_date_param', [due ? dateFormat(due, 'dd MMMM yyyy') : ''])}
+                {tr('due_date_param', [due ? writeDate(due, 'dd MMMM yyyy') : ''])}
               </BaseText>
             </View>
           </View>
@@ -186,7 +186,7 @@ export const FamilyCard = observer(function FamilyCard({ me }: { me: MeContext }
                     {kid.name}
                   </BaseText>
                   <BaseText variant="caption" style={styles.sub}>
-                    {born ? dateFormat(born, 'dd MMM yyyy') : ''}
+                    {born ? writeDate(born, 'dd MMM yyyy') : ''}
                   </BaseText>
                 </View>
               </View>

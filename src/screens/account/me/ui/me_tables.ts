@@ -3,7 +3,7 @@ import { OrderStatus, SupportEshopRoute, VoucherMainRoute } from '../../../../ro
 import type { PageRouteInfo } from '../../../../router/app_router';
 import type { TrKey } from '../../../../language/language';
 
-export interface GridTile {
+interface GridTile {
   readonly key: string;
   readonly nameKey: TrKey;
   readonly icon: string;
@@ -26,7 +26,7 @@ export const ORDER_STATUS_TILES: readonly { status: OrderStatus; nameKey: TrKey;
   { status: OrderStatus.error, nameKey: 'order_status_error', icon: 'ic_order_status_error.svg' },
 ];
 
-export enum OthersProfileFunction {
+enum OthersProfileFunction {
   support = 'support',
   voucher = 'voucher',
   referral = 'referral',

@@ -12,7 +12,7 @@ import { appAuthServices, type AuthServices } from '../../kit/auth_services';
 import { CountdownViewModel } from '../../kit/countdown_view_model';
 import { dialogRequest } from '../../kit/dialog_request';
 
-export const INVALID_EMAIL_VERIFICATION = 'Invalid Email Verification';
+const INVALID_EMAIL_VERIFICATION = 'Invalid Email Verification';
 
 export class SignUpWithMobileViewModel extends CountdownViewModel {
   constructor(

@@ -68,7 +68,7 @@ const MobileNoField = observer(function MobileNoField({ form }: { form: Registra
     <AuthField
       controller={form.controllers.mobile}
       label={tr('auth_mobile_no')}
-      hint="Ex: 0123456789"
+      hint={tr('auth_mobile_hint')}
       keyboardType="phone-pad"
       formatters={[inputFormatters.allow(/[0-9]/)]}
       errorText={form.errorText('mobile')}

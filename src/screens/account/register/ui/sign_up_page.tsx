@@ -41,7 +41,7 @@ export const SignUpPage = observer(function SignUpPage({ args }: PageProps<SignU
         <AuthField
           controller={email}
           label={tr('email')}
-          hint="Email address"
+          hint={tr('auth_email_address_hint')}
           keyboardType="email-address"
           testID="sign-up-email"
         />

@@ -54,7 +54,7 @@ export const SignUpV3Page = observer(function SignUpV3Page(_props: PageProps<Sig
       <AuthField
         controller={email}
         label={tr('auth_email_address')}
-        hint="Email address"
+        hint={tr('auth_email_address_hint')}
         icon="email-outline"
         keyboardType="email-address"
         testID="sign-up-email"

@@ -16,7 +16,7 @@ import { tr } from '../../../../language/language';
 import { acceptedOrToast } from '../../../../utils/feature_kit';
 
 /** The subject sent when none was chosen. */
-export const DEFAULT_SUBJECT = 4;
+const DEFAULT_SUBJECT = 4;
 export const MESSAGE_LIMIT = 150;
 
 /** The message as the form keeps it: letters, digits, blanks, "@", "." and ",", at most 150 of them. */
@@ -24,7 +24,7 @@ export function filterMessage(text: string): string {
   return text.replace(/[^ a-zA-Z0-9@.,]/g, '').slice(0, MESSAGE_LIMIT);
 }
 
-export interface SupportForm {
+interface SupportForm {
   message: string;
   from: string;
   subjectId?: number;

@@ -7,9 +7,9 @@ import { appDeps, openBusy, type ViewModelDeps } from '../../../../base/view_mod
 import { askFunnel } from '../../kit/profile_funnel';
 
 /** The newer page's code window, in seconds. */
-export const OTP_WINDOW_S = 120;
+const OTP_WINDOW_S = 120;
 
-export const BAD_MOBILE_FORMAT = 'Fill in the correct format mobile number';
+const BAD_MOBILE_FORMAT = 'Fill in the correct format mobile number';
 
 /** The number the newer page opens with: a leading "6" is dropped ("60123456789" → "0123456789"). */
 export function openingNumber(mobileNum: string | undefined): string {

@@ -12,12 +12,12 @@ import { appDeps, openBusy, type ViewModelDeps } from '../../../../base/view_mod
 import { checkProfileProgressOf } from '../../kit/profile_funnel';
 
 /** The older page's code window, in seconds. */
-export const OLDER_OTP_WINDOW_S = 60;
+const OLDER_OTP_WINDOW_S = 60;
 
 /** The older page's stages; they move forward only. */
-export type VerifyStage = 'loaded' | 'editing' | 'codeSent' | 'windowOver';
+type VerifyStage = 'loaded' | 'editing' | 'codeSent' | 'windowOver';
 
-export const LOCK_MS = 6000;
+const LOCK_MS = 6000;
 
 export class VerifyModel extends CountdownViewModel {
   mobileData: InfoDataBean = {};

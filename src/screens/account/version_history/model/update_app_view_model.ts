@@ -10,13 +10,13 @@ import { appDeps, type ViewModelDeps } from '../../../../base/view_model_deps';
 import { logger } from '../../../../platform/logger';
 import { appStoreUrl, playStoreUrl } from '../../../../utils/config';
 
-export interface StoreOpener {
+interface StoreOpener {
   canOpenURL(url: string): Promise<boolean>;
   openURL(url: string): Promise<unknown>;
 }
 
 /** The system's store listings: how they open, and on which platform. */
-export interface StoreListing {
+interface StoreListing {
   links: StoreOpener;
   os: string;
 }

@@ -12,7 +12,7 @@ import { ArticlesDetailRoute } from '../../../../router/routes';
 import { openPage } from '../../kit/open_page';
 
 /** What one page asks for: a category's articles or a search text's hits. */
-export type ArticleQuery = { readonly category?: string } | { readonly search: string };
+type ArticleQuery = { readonly category?: string } | { readonly search: string };
 
 export type ArticleList = PagedList<GetArticlesSliderDataBean>;
 

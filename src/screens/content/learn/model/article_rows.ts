@@ -8,9 +8,9 @@ import type {
   CategoriesWithArrangeBean,
 } from '../../../../api/response/learn_articles_categories_response';
 
-export const POPULAR_ROW = 'Popular';
-export const LATEST_ROW = 'Latest Articles';
-export const ROW_BATCH = 3;
+const POPULAR_ROW = 'Popular';
+const LATEST_ROW = 'Latest Articles';
+const ROW_BATCH = 3;
 
 /** Compares texts by character code (upper case before lower case); an absent text sorts last. */
 function byText(a: string | undefined, b: string | undefined): number {

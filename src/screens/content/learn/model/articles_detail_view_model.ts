@@ -15,7 +15,7 @@ import { requestShortLink, type ShareText } from '../../../../utils/share_link';
 import { articleShareBody, articleShareText, type ArticleRef, type ArticleVariant } from './article_share';
 
 /** The share sheet and the web host the shared links point at. */
-export interface ArticleShareParts {
+interface ArticleShareParts {
   share: ShareText;
   host: string;
 }

@@ -4,6 +4,7 @@
  * asked for again when the user scrolls to the end or pulls down.
  */
 import { observer } from 'mobx-react-lite';
+import React, { useCallback } from 'react';
 import {
   RefreshControl,
   ScrollView,
@@ -25,17 +26,19 @@ import {
   SearchArticlesRoute,
 } from '../../../../router/routes';
 import type { PageRouteInfo } from '../../../../router/app_router';
-import { colors, spacing } from '../../../../utils/theme';
+import { colors, radius, spacing } from '../../../../utils/theme';
 import { BaseAppStateUi } from '../../../../widgets/base_app_state_ui';
 import { LoadMore } from '../../../../widgets/base_list_view';
 import { BaseText } from '../../../../widgets/base_text';
 import { LabelWithMore_Lexend } from '../../../../widgets/label_with_more';
 import { CustomSearchBar } from '../../../../widgets/search_bar';
+import { DrawLater } from '../../../../widgets/draw_later';
 import { cardDate } from '../../kit/card_date';
 import { LearnAriclesViewModel } from '../model/learn_articles_view_model';
 import { ChipStrip, ContentCard } from '../../kit/content_views';
 
-function ArticleRow({
+/** One category's row; a row already drawn is not drawn again when another row arrives. */
+const ArticleRow = React.memo(function ArticleRow({
   row,
   index,
   cardWidth,
@@ -74,11 +77,18 @@ function ArticleRow({
       </ScrollView>
     </View>
   );
+});
+
+/** Where a row stands until it is drawn. */
+function RowPlaceholder({ cardWidth }: { cardWidth: number }) {
+  return <View style={[styles.rowPlaceholder, { height: cardWidth }]} />;
 }
 
 export const LearnAriclesPage = observer(function LearnAriclesPage() {
   const vm = usePageViewModel(() => new LearnAriclesViewModel());
   const { width } = useWindowDimensions();
+  const open = useCallback((r: PageRouteInfo) => vm.open(r), [vm]);
+  const cardWidth = Math.round(width * 0.6);
 
   if (vm.appState !== AppState.Success) {
     return <BaseAppStateUi appState={vm.appState} onRetry={() => void vm.getLearnAarticlesList()} />;
@@ -111,13 +121,10 @@ export const LearnAriclesPage = observer(function LearnAriclesPage() {
         testID="article-rows"
       >
         {vm.categoryRows.map((row, i) => (
-          <ArticleRow
-            key={i}
-            row={row}
-            index={i}
-            cardWidth={Math.round(width * 0.6)}
-            open={(r) => vm.open(r)}
-          />
+          // Each row arriving is drawn after its placeholder, in slices.
+          <DrawLater key={i} placeholder={<RowPlaceholder cardWidth={cardWidth} />}>
+            <ArticleRow row={row} index={i} cardWidth={cardWidth} open={open} />
+          </DrawLater>
         ))}
         {vm.moreToCome ? <LoadMore /> : null}
         {vm.loadMoreFailed ? (
@@ -141,4 +148,10 @@ const styles = StyleSheet.create({
   rowHeader: { paddingHorizontal: spacing.lg, marginBottom: spacing.sm },
   cards: { paddingHorizontal: spacing.lg, paddingBottom: spacing.sm },
   failed: { padding: spacing.lg },
+  rowPlaceholder: {
+    marginTop: spacing.md,
+    marginHorizontal: spacing.lg,
+    borderRadius: radius.md,
+    backgroundColor: colors.skeleton,
+  },
 });

@@ -7,7 +7,7 @@ import { createAudioPlayer, type AudioPlayer, type PlayerStatus } from '../../..
 import { logger } from '../../../../platform/logger';
 
 /** Seconds. */
-export interface ProgressBarState {
+interface ProgressBarState {
   readonly position: number;
   readonly buffered: number;
   readonly total: number;
@@ -19,7 +19,7 @@ export enum ButtonState {
   loading = 'loading',
 }
 
-export const ZERO_PROGRESS: ProgressBarState = { position: 0, buffered: 0, total: 0 };
+const ZERO_PROGRESS: ProgressBarState = { position: 0, buffered: 0, total: 0 };
 
 /**
  * What a status notification makes of the button; `rewind` when the episode has played to its end (whether

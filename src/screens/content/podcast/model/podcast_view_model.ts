@@ -17,7 +17,7 @@ import { PodcastViewEpisodeRoute, PodcastViewPlaylistRoute } from '../../../../r
 import { idOf, textOrNull } from './podcast_rules';
 
 /** An episode as a tap gives it: any of the answer's values, checked before the page opens. */
-export interface EpisodeTap {
+interface EpisodeTap {
   itemId: unknown;
   seriesId: unknown;
   title: unknown;

@@ -10,7 +10,7 @@ import { logger } from '../../../../platform/logger';
 import { sleepSoundFolder } from '../../../../utils/config';
 import { sleepColors } from '../../../../utils/theme_podcast';
 
-export interface SleepSound {
+interface SleepSound {
   readonly label: string;
   readonly color: string;
   readonly picture: string;
@@ -55,7 +55,7 @@ export function soundAddress(sound: SleepSound, folder: string = sleepSoundFolde
   return `${folder.replace(/\/+$/, '')}/App+Lullaby+MP3/${encodeURIComponent(sound.file)}`;
 }
 
-export type SleepState = 'paused' | 'loading' | 'playing';
+type SleepState = 'paused' | 'loading' | 'playing';
 
 export class SleepSoundPlayer {
   /** The one play state every page's button shows. */

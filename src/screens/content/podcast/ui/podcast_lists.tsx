@@ -18,6 +18,7 @@ import { imageAsset } from '../../../../utils/images';
 import { colors, fonts, radius, spacing } from '../../../../utils/theme';
 import { BaseAppStateUi } from '../../../../widgets/base_app_state_ui';
 import { BaseText } from '../../../../widgets/base_text';
+import { DrawLater } from '../../../../widgets/draw_later';
 import { likedEpisodes } from '../model/liked_episodes';
 import { PodcastModel } from '../model/podcast_view_model';
 import {
@@ -33,6 +34,43 @@ import { Icon } from '../../../../widgets/icon';
 
 // ----- Listen Now -------------------------------------------------------------------------------------------
 
+/** The series rows drawn with the first screen; the rest are drawn after it. */
+const FIRST_SCREEN_ROWS = 3;
+
+const SeriesRow = observer(function SeriesRow({
+  vm,
+  r,
+  p,
+}: {
+  vm: PodcastModel;
+  r: AllPlaylistDB;
+  p: number;
+}) {
+  const id = idOf(r.id_podcast_playlist);
+  const store = preferencesIfOpen();
+  const open = () => vm.openSeries(r.id_podcast_playlist, r.playlist_name, 'listenNow');
+  return (
+    <MediaRow picture={r.imgSrc} onTap={open} label={textOrNull(r.playlist_name)} testID={`series-row-${p}`}>
+      <BaseText variant="heading" text={textOrNull(r.playlist_name)} maxLines={2} />
+      <BaseText variant="caption" text={textOrNull(r.host_name)} maxLines={1} />
+      <BaseText variant="caption" text={podcastDate(r.created_at)} />
+      <View style={podcastStyles.pills}>
+        <Pill
+          filled
+          icon="format-list-bulleted"
+          label={tr('podcast_episodes', [String(r.episode_total ?? '')])}
+          onTap={open}
+        />
+        <MyListPill
+          inList={isInMyList(store, id)}
+          onTap={() => void toggleMyList(store, id)}
+          testID={`series-mylist-${p}`}
+        />
+      </View>
+    </MediaRow>
+  );
+});
+
 export const ListenNowPanel = observer(function ListenNowPanel() {
   const vm = usePageViewModel(
     () => new PodcastModel(),
@@ -43,60 +81,42 @@ export const ListenNowPanel = observer(function ListenNowPanel() {
   }
   const data = vm.playlistResponse.data;
   const rows = data?.result ?? [];
-  const store = preferencesIfOpen();
   return (
-    <ScrollView testID="podcast-listen-now">
-      <View style={podcastStyles.section}>
-        <BaseText variant="heading" accessibilityRole="header" text={tr('podcast_tab_listen')} />
-      </View>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={textOrNull(data?.latest?.playlist_name)}
-        onPress={() => vm.openSeries(data?.latest?.id_podcast_playlist, data?.latest?.playlist_name)}
-        style={styles.banner}
-        testID="podcast-banner"
-      >
-        {imageAsset({
-          imageUrl: typeof data?.latest?.bannerSrc === 'string' ? data.latest.bannerSrc : '',
-          width: 358,
-          height: 160,
-          fit: 'cover',
-        })}
-      </Pressable>
-      <View style={podcastStyles.section}>
-        <BaseText variant="heading" accessibilityRole="header" text={tr('podcast_more')} />
-      </View>
-      {rows.map((r: AllPlaylistDB, p: number) => {
-        const id = idOf(r.id_podcast_playlist);
-        const open = () => vm.openSeries(r.id_podcast_playlist, r.playlist_name, 'listenNow');
-        return (
-          <MediaRow
-            key={`${String(r.id_podcast_playlist)}-${p}`}
-            picture={r.imgSrc}
-            onTap={open}
-            label={textOrNull(r.playlist_name)}
-            testID={`series-row-${p}`}
-          >
-            <BaseText variant="heading" text={textOrNull(r.playlist_name)} maxLines={2} />
-            <BaseText variant="caption" text={textOrNull(r.host_name)} maxLines={1} />
-            <BaseText variant="caption" text={podcastDate(r.created_at)} />
-            <View style={podcastStyles.pills}>
-              <Pill
-                filled
-                icon="format-list-bulleted"
-                label={tr('podcast_episodes', [String(r.episode_total ?? '')])}
-                onTap={open}
-              />
-              <MyListPill
-                inList={isInMyList(store, id)}
-                onTap={() => void toggleMyList(store, id)}
-                testID={`series-mylist-${p}`}
-              />
-            </View>
-          </MediaRow>
-        );
-      })}
-    </ScrollView>
+    <DrawLater placeholder={<BaseAppStateUi appState={AppState.Loading} />}>
+      <ScrollView testID="podcast-listen-now">
+        <View style={podcastStyles.section}>
+          <BaseText variant="heading" accessibilityRole="header" text={tr('podcast_tab_listen')} />
+        </View>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={textOrNull(data?.latest?.playlist_name)}
+          onPress={() => vm.openSeries(data?.latest?.id_podcast_playlist, data?.latest?.playlist_name)}
+          style={styles.banner}
+          testID="podcast-banner"
+        >
+          {imageAsset({
+            imageUrl: typeof data?.latest?.bannerSrc === 'string' ? data.latest.bannerSrc : '',
+            width: 358,
+            height: 160,
+            fit: 'cover',
+          })}
+        </Pressable>
+        <View style={podcastStyles.section}>
+          <BaseText variant="heading" accessibilityRole="header" text={tr('podcast_more')} />
+        </View>
+        {rows.slice(0, FIRST_SCREEN_ROWS).map((r, p) => (
+          <SeriesRow key={`${String(r.id_podcast_playlist)}-${p}`} vm={vm} r={r} p={p} />
+        ))}
+        {rows.length > FIRST_SCREEN_ROWS ? (
+          <DrawLater placeholder={<View style={styles.later} />}>
+            {rows.slice(FIRST_SCREEN_ROWS).map((r, i) => {
+              const p = FIRST_SCREEN_ROWS + i;
+              return <SeriesRow key={`${String(r.id_podcast_playlist)}-${p}`} vm={vm} r={r} p={p} />;
+            })}
+          </DrawLater>
+        ) : null}
+      </ScrollView>
+    </DrawLater>
   );
 });
 
@@ -337,6 +357,7 @@ export function LibraryEpisodesPanel() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  later: { minHeight: 600 },
   banner: {
     marginHorizontal: spacing.lg,
     borderRadius: radius.lg,

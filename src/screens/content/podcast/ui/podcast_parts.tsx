@@ -65,7 +65,7 @@ export function MyListPill({
   );
 }
 
-export function Thumb({ url, size = 88 }: { url: unknown; size?: number }) {
+function Thumb({ url, size = 88 }: { url: unknown; size?: number }) {
   return (
     <View style={[styles.thumb, { width: size, height: size }]}>
       {imageAsset({ imageUrl: typeof url === 'string' ? url : '', width: size, height: size, fit: 'cover' })}

@@ -16,7 +16,7 @@ export const FILTER_GROUPS = [
 /** The order in which "select all" adds terms. */
 const SELECT_ALL_ORDER = ['cuisine', 'course', 'keyword', 'cook_time'] as const;
 
-export type FilterGroup = (typeof FILTER_GROUPS)[number]['key'];
+type FilterGroup = (typeof FILTER_GROUPS)[number]['key'];
 
 export function termsOf(response: RecipesFilterResponse, group: FilterGroup): readonly string[] {
   // An absent entry of a list counts as no term.

@@ -2,7 +2,7 @@
  * What the recipe list asks for in its three modes: a category (a home-feed chip), the quick recipes (seven
  * fixed cook times) and the unrestricted list (the chosen filters, or everything while none is chosen).
  */
-export const QUICK_RECIPE_MODE = 'quickRecipe';
+const QUICK_RECIPE_MODE = 'quickRecipe';
 
 /** The cook times that make a recipe quick; sent in the request, never shown. */
 export const QUICK_COOK_TIMES: readonly string[] = [

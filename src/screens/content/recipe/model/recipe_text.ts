@@ -53,7 +53,7 @@ export function authorLine(name: string | undefined): string | undefined {
   return name === '' ? undefined : `By ${name ?? ''}`;
 }
 
-export function recipeShareLink(host: string, recipeId: number | undefined): string {
+function recipeShareLink(host: string, recipeId: number | undefined): string {
   return new URL(
     `/recipe-content/${recipeId === undefined ? '' : encodeURIComponent(String(recipeId))}`,
     host,

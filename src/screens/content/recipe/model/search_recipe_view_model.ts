@@ -8,7 +8,7 @@ import { ArticlesDetailRoute, RecipeDetailRoute } from '../../../../router/route
 import { openRecipePage } from './recipe_shared';
 import { wholeId } from './recipe_text';
 
-export interface RecipeSearchScope {
+interface RecipeSearchScope {
   readonly category?: string;
   readonly articleCategory?: string;
 }

@@ -3,7 +3,7 @@
  * (start at once, controls, captions in English, no keyboard control, inline, related videos from any
  * channel, white progress bar), and the share text of a video, built on the device.
  */
-export interface PlayerSettings {
+interface PlayerSettings {
   /** The embed page's base address, ending in "/" (the video site's normal, not privacy-enhanced, host). */
   readonly embedBase: string;
   /** The origin told to the player: the video site's own address. */
@@ -11,7 +11,7 @@ export interface PlayerSettings {
 }
 
 /** The player's settings as the embed page's query, in order ("color" is the progress bar's). */
-export const PLAYER_PARAMS: readonly (readonly [string, string])[] = [
+const PLAYER_PARAMS: readonly (readonly [string, string])[] = [
   ['autoplay', '1'],
   ['mute', '0'],
   ['controls', '1'],

@@ -49,9 +49,9 @@ import { badgeCount, storeText, stored, unreadCount } from './badge_checks';
 import { VOUCHER_TIME_KEY, localDateTimeText, needsForcedUpdate, signedInVoucherStep } from './home_rules';
 
 /** How long after a successful build the welcome-voucher pop-up opens. */
-export const VOUCHER_DELAY_MS = 1500;
+const VOUCHER_DELAY_MS = 1500;
 
-export interface HomePageExtras {
+interface HomePageExtras {
   /** The installed app's version text. */
   version?: () => string;
 }

@@ -9,7 +9,7 @@ import { readDate, writeDate } from '../../../../utils/dates';
  * The numbers of a dotted version ("1.0.12" → [1, 0, 12]); undefined when any part is not a whole number
  * ("Unknown", "", "1.x").
  */
-export function versionParts(version: string | undefined | null): number[] | undefined {
+function versionParts(version: string | undefined | null): number[] | undefined {
   if (typeof version !== 'string') return undefined;
   const parts = version.trim().replace(/^v/i, '').split('.');
   if (parts.length === 0 || parts.some((p) => !/^\d+$/.test(p))) return undefined;
@@ -58,7 +58,7 @@ export const VOUCHER_TIME_KEY = 'timeVoucher';
 const HOUR_MS = 3_600_000;
 
 /** What the feed does about the welcome voucher after a successful build. */
-export type VoucherStep = 'popup' | 'checkStatus' | 'nothing';
+type VoucherStep = 'popup' | 'checkStatus' | 'nothing';
 
 /**
  * The signed-in rule: "claimStatus" "false" offers the pop-up when "timeVoucher" is absent (or unreadable)

@@ -12,7 +12,7 @@ import { availableHomeTabs, HomeTab, requestedTab } from '../../../../router/hom
 import { HomeRouteNativeArgs } from '../../../../router/routes';
 import { handleDynamicLink } from '../../../../utils/deep_link';
 
-export interface HomeShellExtras {
+interface HomeShellExtras {
   /** Shows tab `i` in the tab navigator (set by the page once the navigator is built). */
   showTab?: (i: HomeTab) => void;
   handleLink?: (link: DeepLink) => void;

@@ -62,7 +62,7 @@ export const Worksheets = observer(function Worksheets({ model, ctx }: SectionPr
           <Divider />
           <LabelWithMore_HomeV2
             title={tr('home_printable_worksheet')}
-            extendText="Explore More"
+            extendText={tr('home_explore_more')}
             onTap={() => gated(ctx, () => openProgramme(ctx, 4))}
           />
           <Row>

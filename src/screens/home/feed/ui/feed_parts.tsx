@@ -51,6 +51,12 @@ export const styles = StyleSheet.create({
   stripText: { fontFamily: fonts.lexend, textAlign: 'center', color: colors.black },
   hrow: { paddingHorizontal: 12, paddingVertical: 8 },
   rounded: { borderRadius: 10, overflow: 'hidden' },
+  cardPlaceholder: {
+    alignSelf: 'stretch',
+    minHeight: 48,
+    borderRadius: 10,
+    backgroundColor: colors.skeleton,
+  },
   divider: { height: 1, backgroundColor: homeColors.divider, marginBottom: 8 },
   join: {
     width: 150,

@@ -21,7 +21,11 @@ export const Recipes = observer(function Recipes({ model, ctx }: SectionProps) {
   const recipes = model.recipeRes.data?.articles ?? [];
   return (
     <>
-      <LabelWithMore_HomeV2 title={tr('home_recipes')} extendText="Browse More" onTap={() => openRecipes()} />
+      <LabelWithMore_HomeV2
+        title={tr('home_recipes')}
+        extendText={tr('home_browse_more')}
+        onTap={() => openRecipes()}
+      />
       <Row gap={8}>
         {RECIPE_CATEGORIES.map((label, i) => (
           <Pressable key={label} style={styles.chip} onPress={() => openRecipes(recipeChipArgs(label))}>

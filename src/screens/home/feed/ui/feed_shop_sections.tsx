@@ -5,9 +5,13 @@ import { imageAsset } from '../../../../utils/images';
 import { LabelWithMore_HomeV2 } from '../../../../widgets/label_with_more';
 import { OFFERS, SHOP_STAGES, openRoute, openShopShell } from '../../kit/feed_actions';
 import { BaseText } from '../../../../widgets/base_text';
+import { laterCell } from '../../../../widgets/draw_later';
 import { ProductCard } from '../../../shop/kit/product_card';
 import { Row, SectionProps, str, styles } from './feed_parts';
 import { tr } from '../../../../language/language';
+
+/** The deals drawn with the row. */
+const FIRST_DEALS = 3;
 
 export const HotDeals = observer(function HotDeals({ model, ctx }: SectionProps) {
   const { width } = useWindowDimensions();
@@ -19,25 +23,31 @@ export const HotDeals = observer(function HotDeals({ model, ctx }: SectionProps)
         emoji="fire.png"
         onTap={() => openRoute(ctx, new ExclusiveDealsMore())}
       />
-      {/* The cards beyond the first screen's two and a half come in after it, a few at a time. */}
+      {/* The cards beyond the first screen's two and a half come in after it, a few at a time, each behind a
+          placeholder until it is drawn. */}
       <FlatList
         horizontal
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={[styles.hrow, { paddingHorizontal: 20, gap: 5 }]}
         data={deals}
         keyExtractor={(d, i) => `${str(d.id)}-${i}`}
-        renderItem={({ item }) => (
-          <ProductCard
-            record={item}
-            variant="homeHotDeal"
-            width={0.42 * width}
-            testID={`deal-${str(item.id)}`}
-            onOpen={(id) => {
-              if (id !== undefined) openRoute(ctx, new ProductDetailRoute({ id }));
-            }}
-          />
-        )}
-        initialNumToRender={3}
+        renderItem={({ item, index }) =>
+          laterCell(
+            index,
+            FIRST_DEALS,
+            <ProductCard
+              record={item}
+              variant="homeHotDeal"
+              width={0.42 * width}
+              testID={`deal-${str(item.id)}`}
+              onOpen={(id) => {
+                if (id !== undefined) openRoute(ctx, new ProductDetailRoute({ id }));
+              }}
+            />,
+            <View style={[styles.cardPlaceholder, { width: 0.42 * width }]} />,
+          )
+        }
+        initialNumToRender={FIRST_DEALS}
         maxToRenderPerBatch={2}
       />
     </View>
@@ -50,7 +60,7 @@ export function ShopStages({ ctx }: SectionProps) {
     <>
       <LabelWithMore_HomeV2
         title={tr('home_shop_by_stages')}
-        extendText="Shop More"
+        extendText={tr('home_shop_more')}
         onTap={() => openShopShell(ctx)}
       />
       <BaseText variant="body" maxLines={2} style={styles.line}>

@@ -48,7 +48,7 @@ export const Stories = observer(function Stories({ model, ctx }: SectionProps) {
         title={tr('home_latest_stories')}
         fontSize={textSizes.small}
         color={colors.fieldText}
-        extendText="Read More"
+        extendText={tr('home_read_more')}
         onTap={() => toLearn()}
       />
       <Row gap={0}>
@@ -113,7 +113,11 @@ export const Series = observer(function Series({ model, ctx }: SectionProps) {
   const videos = model.youtubeSliderRes.data?.youtubevideos ?? [];
   return (
     <>
-      <LabelWithMore_HomeV2 title={tr('home_series')} extendText="More Series" onTap={() => toLearn(true)} />
+      <LabelWithMore_HomeV2
+        title={tr('home_series')}
+        extendText={tr('home_more_series')}
+        onTap={() => toLearn(true)}
+      />
       <Row gap={8}>
         {videos.map((v, i) => (
           <Pressable

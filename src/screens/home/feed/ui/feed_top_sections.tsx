@@ -10,7 +10,7 @@ import { TypewriterText } from '../../kit/typewriter_text';
 import { Row, SectionProps, styles } from './feed_parts';
 import { tr } from '../../../../language/language';
 
-export function TileGrid({
+function TileGrid({
   tiles,
   ctx,
   testPrefix,

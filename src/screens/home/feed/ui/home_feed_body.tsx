@@ -33,10 +33,20 @@ export const FEED_SECTIONS: readonly ColumnSection<SectionProps>[] = [
 const FIRST_SCREEN_SECTIONS = 3;
 
 /**
- * The feed as a column of its sections: the first screen draws first and the sections below it are drawn one
- * per batch after it, so the page answers taps while the rest of the column comes in.
+ * The feed as a column of its sections: the first screen draws first (after the placeholder) and the sections
+ * below it are drawn one per batch after it, so the page answers taps while the rest of the column comes in.
  */
-export function HomeFeedBody({ model, ctx }: SectionProps) {
+export function HomeFeedBody({
+  model,
+  ctx,
+  placeholder,
+  ready,
+}: SectionProps & {
+  /** What shows until the first screen is drawn. */
+  placeholder?: React.ReactNode;
+  /** False while the feed still loads (the placeholder shows). */
+  ready?: boolean;
+}) {
   return (
     <SectionColumn
       testID="home-feed"
@@ -45,6 +55,8 @@ export function HomeFeedBody({ model, ctx }: SectionProps) {
       props={{ model, ctx }}
       extraData={ctx}
       firstScreen={FIRST_SCREEN_SECTIONS}
+      placeholder={placeholder}
+      ready={ready}
     />
   );
 }

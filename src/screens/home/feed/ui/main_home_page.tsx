@@ -88,16 +88,20 @@ export const MainHomePage = observer(function MainHomePage({
   const success = model.appState === AppState.Success;
   const close = () => model.setVoucherOpen(false);
 
+  const skeleton = <FeedSkeleton onMoreDeals={() => model.open(new ExclusiveDealsMore())} />;
+
   return (
     <View style={styles.page}>
-      {success && prefs ? (
-        <HomeFeedBody model={model} ctx={model.tapContext} />
-      ) : (
-        <BaseAppStateUi
-          appState={success ? AppState.Loading : model.appState}
-          onRetry={() => model.load()}
-          customLoading={<FeedSkeleton onMoreDeals={() => model.open(new ExclusiveDealsMore())} />}
+      {success || model.appState === AppState.Loading ? (
+        // The skeleton stays mounted from loading until the feed's first screen is drawn.
+        <HomeFeedBody
+          model={model}
+          ctx={model.tapContext}
+          placeholder={skeleton}
+          ready={success && prefs !== undefined}
         />
+      ) : (
+        <BaseAppStateUi appState={model.appState} onRetry={() => model.load()} />
       )}
       <Modal
         transparent

@@ -37,7 +37,7 @@ export function notificationDate(createdAt: unknown): string {
 }
 
 /** What a tap on a row does once the click report is accepted. */
-export type NotificationTap =
+type NotificationTap =
   | { readonly kind: 'tab'; readonly tab: number }
   | { readonly kind: 'push'; readonly route: PageRouteInfo }
   | { readonly kind: 'reload' };

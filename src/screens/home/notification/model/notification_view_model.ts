@@ -15,7 +15,7 @@ import { logger } from '../../../../platform/logger';
 import { LoginWithEmailV2Route } from '../../../../router/routes';
 import { countsAsUnread, homeOnTab, lowerBadge, notificationTap, unreadCount } from './notification_rules';
 
-export const NOTIFICATION_PAGE_SIZE = 10;
+const NOTIFICATION_PAGE_SIZE = 10;
 
 export class NotificationViewModel extends BaseModel {
   notiListResponse: GetNotiListResponse = {};

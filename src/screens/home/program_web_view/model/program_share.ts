@@ -3,7 +3,7 @@ import type { GetDynamicLinkBody } from '../../../../api/body/get_dynamic_link_b
 import { programmeOrigin } from '../../kit/program_pages';
 
 /** The product's image host (a setting), used only in share requests. */
-export const imageHost: string = process.env.EXPO_PUBLIC_IMAGE_HOST ?? programmeOrigin();
+const imageHost: string = process.env.EXPO_PUBLIC_IMAGE_HOST ?? programmeOrigin();
 
 const SHARES: Readonly<
   Record<number, { path: string; title: string; description: string; image: string; line: string }>

@@ -8,14 +8,13 @@ import { LOAD_DELAY_MS, ProgramWebViewModel } from './program_web_view_model';
 const ORIGIN = 'https://web.example';
 
 function page(opts: { top?: string; kv?: Record<string, string>; trackRoute?: string } = {}) {
-  const t = testDeps({ kv: opts.kv ?? {} });
+  const t = testDeps({ kv: opts.kv ?? {}, topRouteKey: opts.top });
   const vm = new ProgramWebViewModel(
     new ProgramWebViewRouteV2Args({ trackRoute: opts.trackRoute }),
     'Program-1',
     t.deps,
     {
       origin: ORIGIN,
-      isTop: (key) => key === opts.top,
       choices: { last: { directAddress: '', programPage: '' } },
     },
   );

@@ -25,7 +25,7 @@ import {
 import { appDeps, openBusy, type ViewModelDeps } from '../../../../base/view_model_deps';
 import { logger } from '../../../../platform/logger';
 import type { WebViewHandle } from '../../../../platform/web_view';
-import { isTopPage, type PageRouteInfo } from '../../../../router/app_router';
+import type { PageRouteInfo } from '../../../../router/app_router';
 import {
   HomeRouteNative,
   LoginWithEmailV2Route,
@@ -70,15 +70,13 @@ const EXIT_EVENTS = {
 } as const;
 
 /** The page and address chosen last, app-wide. */
-export interface ChoiceMemory {
+interface ChoiceMemory {
   last: ProgrammeChoice;
 }
 const appChoices: ChoiceMemory = { last: { directAddress: '', programPage: '' } };
 
-export interface ProgramWebViewExtras {
+interface ProgramWebViewExtras {
   choices?: ChoiceMemory;
-  /** Whether the page `routeKey` is the top page. */
-  isTop?: (routeKey: string) => boolean;
   /** Shares a text (the share sheet, or the clipboard with a toast). */
   share?: (text: string) => Promise<unknown>;
   origin?: string;
@@ -99,7 +97,6 @@ export class ProgramWebViewModel extends BaseModel {
   private web: WebViewHandle | undefined;
   private readonly pull: DragGesturePullToRefresh;
   private readonly choices: ChoiceMemory;
-  private readonly isTop: (routeKey: string) => boolean;
   private readonly share: (text: string) => Promise<unknown>;
 
   constructor(
@@ -111,7 +108,6 @@ export class ProgramWebViewModel extends BaseModel {
     super();
     this.origin = extras.origin ?? programmeOrigin();
     this.choices = extras.choices ?? appChoices;
-    this.isTop = extras.isTop ?? isTopPage;
     this.share = extras.share ?? shareOrCopy;
     this.pull = new DragGesturePullToRefresh((r) => this.onPullReport(r), {
       getScrollY: () => this.web?.getScrollY() ?? Promise.resolve(0),
@@ -125,7 +121,6 @@ export class ProgramWebViewModel extends BaseModel {
       web: false,
       pull: false,
       choices: false,
-      isTop: false,
       share: false,
     });
   }
@@ -173,7 +168,7 @@ export class ProgramWebViewModel extends BaseModel {
   private hearExits(): void {
     const mine = <T extends object>(type: EventType<T>, act: (e: T) => void) => {
       const sub = this.deps.events.on(type, (e) => {
-        if (handles(this.routeKey, e, this.isTop)) act(e);
+        if (handles(this.routeKey, e, (key) => this.deps.router.isOnTop(key))) act(e);
       });
       this.onDispose(() => sub.cancel());
     };
@@ -261,7 +256,7 @@ export class ProgramWebViewModel extends BaseModel {
 
   /** A message on the JavaScript channel, heard while the page is the top one. */
   onMessage(text: string): void {
-    if (!this.isTop(this.routeKey)) return;
+    if (!this.deps.router.isOnTop(this.routeKey)) return;
     if (text === 'Go:check_user_session') {
       if (this.deps.store.now()?.containsKey('token')) this.web?.reload();
       else this.go(new LoginWithEmailV2Route());
@@ -273,7 +268,7 @@ export class ProgramWebViewModel extends BaseModel {
   /** The web host went to `address`: its path may be an exit or a title. */
   onUrlChange(address: string): void {
     const path = programmePath(address, this.origin);
-    if (path === undefined || !this.isTop(this.routeKey)) return;
+    if (path === undefined || !this.deps.router.isOnTop(this.routeKey)) return;
     logger.d(`check_url pathname= ${path}`);
     for (const step of pathSteps(path)) {
       switch (step.kind) {

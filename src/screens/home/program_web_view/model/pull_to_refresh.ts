@@ -7,8 +7,8 @@
  * (`loadFinished`), or at the latest when the next refresh starts, so the indicator stops once the page
  * has loaded.
  */
-export const QUIET_MS = 3000;
-export const DRAG_HEIGHT = 200;
+const QUIET_MS = 3000;
+const DRAG_HEIGHT = 200;
 
 export interface ScrollMetrics {
   minScrollExtent: number;
@@ -23,7 +23,7 @@ export type ScrollReport =
   | { kind: 'update'; metrics: ScrollMetrics; scrollDelta: number }
   | { kind: 'end'; metrics: ScrollMetrics };
 
-export interface PullTarget {
+interface PullTarget {
   /** The page's vertical scroll position. */
   getScrollY(): Promise<number>;
   reload(): void;

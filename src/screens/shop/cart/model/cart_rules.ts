@@ -1,4 +1,4 @@
-/** The cart's rules apart from drawing: line keys, the client-side quantity limits and the paging end. */
+/** The cart's rules apart from drawing: line keys, the client-side quantity limits, the paging end and Back. */
 import type { DataBean, ResultBean } from '../../../../api/response/get_cart_list_response';
 
 /** Products the shop sells in limited numbers per order: at most this many of each in one cart. */
@@ -47,4 +47,11 @@ export function morePagesAfter(page: number, data: DataBean | undefined): boolea
   if ((data?.result?.length ?? 0) === 0) return false;
   const total = data?.total_pages;
   return typeof total === 'number' ? page < total : true;
+}
+
+/** Where the back arrow leads: the home shell on "Home" (opened by a web page) or "Shop" (from checkout). */
+export function cartBackTab(route: string | undefined): number | undefined {
+  if (route === 'event') return 0;
+  if (route === 'cart') return 2;
+  return undefined;
 }

@@ -3,10 +3,11 @@ import { reaction } from 'mobx';
 import { AppState } from '../../../../base/base_model';
 import type { GetCartListResponse, ResultBean } from '../../../../api/response/get_cart_list_response';
 import { testDeps } from '../../../../base/test_deps.testutil';
+import { HomeRouteNative } from '../../../../router/routes';
 import { MyCartListViewModel } from './cart_view_model';
 import { MyCartHistoryViewModel } from './cart_history_view_model';
-import { cartBackTab, MyCartTabViewModel } from './cart_tab_view_model';
-import { canDecrease, canIncrease, lineKey, morePagesAfter, quantityOf } from './cart_rules';
+import { TabHostModel } from '../../kit/tab_host_model';
+import { cartBackTab, canDecrease, canIncrease, lineKey, morePagesAfter, quantityOf } from './cart_rules';
 
 const line = (id: number, attr: number, qty: number, total: string): ResultBean => ({
   id_product: id,
@@ -258,16 +259,24 @@ describe('MyCartHistoryViewModel', () => {
 });
 
 describe('the My Cart frame', () => {
-  test.each<[string | undefined, number | undefined, unknown[]]>([
-    ['event', 0, ['backTo', 'HomeRouteNative {"selectedIdx":0}']],
-    ['cart', 2, ['backTo', 'HomeRouteNative {"selectedIdx":2}']],
-    ['other', undefined, ['pop']],
-    [undefined, undefined, ['pop']],
-  ])('opened with route %p, Back leads to home tab %p', (route, tab, call) => {
+  test.each<[string | undefined, number | undefined]>([
+    ['event', 0],
+    ['cart', 2],
+    ['other', undefined],
+    [undefined, undefined],
+  ])('opened with route %p, Back leads to home tab %p (none: the page closes)', (route, tab) => {
     expect(cartBackTab(route)).toBe(tab);
+  });
+
+  test('the frame starts on "All" and closes or goes back to a home tab', () => {
     const t = testDeps();
-    const vm = new MyCartTabViewModel(route, t.deps);
-    vm.back();
-    expect(t.only('pop', 'backTo')).toEqual([call]);
+    const vm = new TabHostModel(0, t.deps);
+    vm.select(1);
+    vm.close();
+    vm.backTo(new HomeRouteNative({ selectedIdx: 2 }));
+    expect([vm.tab, t.only('pop', 'backTo')]).toEqual([
+      1,
+      [['pop'], ['backTo', 'HomeRouteNative {"selectedIdx":2}']],
+    ]);
   });
 });

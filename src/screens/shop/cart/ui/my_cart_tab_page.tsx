@@ -6,19 +6,25 @@ import { StyleSheet, View } from 'react-native';
 import { usePageViewModel } from '../../../../base/use_page_view_model';
 import { tr } from '../../../../language/language';
 import type { PageProps } from '../../../../router/page_registry';
-import type { MyCartTabRouteArgs } from '../../../../router/routes';
+import { HomeRouteNative, type MyCartTabRouteArgs } from '../../../../router/routes';
 import { colors } from '../../../../utils/theme';
 import { BaseAppBar } from '../../../../widgets/base_appbar';
 import { TopTabs } from '../../../../widgets/top_tabs';
-import { MyCartTabViewModel } from '../model/cart_tab_view_model';
+import { TabHostModel } from '../../kit/tab_host_model';
+import { cartBackTab } from '../model/cart_rules';
 import { MyCartHistoryPage } from './my_cart_history_page';
 import { MyCartListPage } from './my_cart_list_page';
 
 export const MyCartTabPage = observer(function MyCartTabPage({ args }: PageProps<MyCartTabRouteArgs>) {
-  const vm = usePageViewModel(() => new MyCartTabViewModel(args.route));
+  const vm = usePageViewModel(() => new TabHostModel());
+  const back = () => {
+    const home = cartBackTab(args.route);
+    if (home === undefined) vm.close();
+    else vm.backTo(new HomeRouteNative({ selectedIdx: home }));
+  };
   return (
     <View style={styles.page} testID="my-cart">
-      <BaseAppBar title={tr('cart_title')} onBack={() => vm.back()} testID="cart-bar" />
+      <BaseAppBar title={tr('cart_title')} onBack={back} testID="cart-bar" />
       <TopTabs
         tabs={[{ label: tr('cart_tab_all') }, { label: tr('cart_tab_buy_again') }]}
         selected={vm.tab}

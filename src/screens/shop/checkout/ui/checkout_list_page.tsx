@@ -60,10 +60,7 @@ export const CheckoutListPage = observer(function CheckoutListPage() {
     () => new CheckoutListViewModel(),
     (m) => m.load(),
   );
-  usePageShownAgain(() => {
-    if (vm.appState === AppState.Success) void vm.initApi(true);
-    else void vm.load();
-  });
+  usePageShownAgain(() => void vm.shownAgain());
 
   const leave = async () => {
     const yes = await askToConfirm({

@@ -1,25 +1,30 @@
 /** @jest-environment node */
 // A brand store's header load: twenty products asked for only to tell whether the brand has any.
-import type { StandInBackend } from '../../../../api/stand_in_backend.testutil';
+import { createHttpClient } from '../../../../api/http_client';
+import { RestClient } from '../../../../api/rest_client';
+import { startStandInBackend, type StandInBackend } from '../../../../api/stand_in_backend.testutil';
+import { testDeps, type TestDeps } from '../../../../base/test_deps.testutil';
 import { AppState } from '../../../../base/base_model';
-import { shopRig, startShopRig, type ShopRig } from '../../kit/shop_backend.testutil';
 import { BrandsDetailViewModel } from './brands_detail_view_model';
 
 let backend: StandInBackend;
-let rig: ShopRig;
+let t: TestDeps;
 beforeAll(async () => {
-  backend = await startShopRig();
+  backend = await startStandInBackend();
 });
 afterAll(() => backend?.close());
 beforeEach(async () => {
-  rig = await shopRig(backend);
+  await backend.reset();
+  const http = createHttpClient();
+  http.defaults.adapter = 'http';
+  t = testDeps({ api: new RestClient(http, backend.baseUrl) });
 });
 
 const PATH = '/eshop/get_brand_products';
 
 describe('the brand header', () => {
   it('asks for twenty products of page 1 with an empty search', async () => {
-    const vm = new BrandsDetailViewModel(rig.t.deps);
+    const vm = new BrandsDetailViewModel(t.deps);
     await vm.initApi(21);
     expect((await backend.requests()).at(-1)?.url).toBe(
       '/api/eshop/get_brand_products?id_manufacturer=21&offset=20&page_no=1&search=',
@@ -33,7 +38,7 @@ describe('the brand header', () => {
     ['an answer without products keeps the tab', { data: { banner_img: '' } }, false],
   ])('%s', async (_name, body, none) => {
     await backend.override({ method: 'GET', path: PATH, body: { status: 'success', code: 200, ...body } });
-    const vm = new BrandsDetailViewModel(rig.t.deps);
+    const vm = new BrandsDetailViewModel(t.deps);
     await vm.initApi(21);
     expect([vm.appState, vm.hasNoProducts]).toEqual([AppState.Success, none]);
   });

@@ -1,20 +1,25 @@
 /** @jest-environment node */
 // The category browser's panes against the stand-in: picks, out-of-range picks, and the pick event.
-import type { StandInBackend } from '../../../../api/stand_in_backend.testutil';
+import { createHttpClient } from '../../../../api/http_client';
+import { RestClient } from '../../../../api/rest_client';
+import { startStandInBackend, type StandInBackend } from '../../../../api/stand_in_backend.testutil';
+import { testDeps, type TestDeps } from '../../../../base/test_deps.testutil';
 import { BaseEventBus, EventBusAction } from '../../../../base/event_bus';
-import { shopRig, startShopRig, type ShopRig } from '../../kit/shop_backend.testutil';
 import { categoryAt } from './category_browser_shared';
 import { CategoriesMoreViewModel } from './categories_more_view_model';
 import { CategoriesProductsViewModel } from './categories_products_view_model';
 
 let backend: StandInBackend;
-let rig: ShopRig;
+let t: TestDeps;
 beforeAll(async () => {
-  backend = await startShopRig();
+  backend = await startStandInBackend();
 });
 afterAll(() => backend?.close());
 beforeEach(async () => {
-  rig = await shopRig(backend);
+  await backend.reset();
+  const http = createHttpClient();
+  http.defaults.adapter = 'http';
+  t = testDeps({ api: new RestClient(http, backend.baseUrl) });
 });
 
 const urls = async () => (await backend.requests()).map((r) => r.url);
@@ -22,7 +27,7 @@ const settle = () => new Promise((r) => setTimeout(r, 50));
 
 describe('the category browser', () => {
   it('asks the left pane bare, and counts a pick outside the list as no pick', async () => {
-    const left = new CategoriesMoreViewModel(0, rig.t.deps);
+    const left = new CategoriesMoreViewModel(0, t.deps);
     await left.getCategoryByMore();
     expect(await urls()).toEqual(['/api/eshop/get_category_by_more']);
     expect(categoryAt(left.answer, 2)?.category_name).toBe('Baby Care');
@@ -31,8 +36,8 @@ describe('the category browser', () => {
   });
 
   it('reloads the right pane for each pick event, ignores other events, and stops after the page goes', async () => {
-    const bus = rig.t.bus;
-    const right = new CategoriesProductsViewModel(rig.t.deps);
+    const bus = t.bus;
+    const right = new CategoriesProductsViewModel(t.deps);
     await right.follow(10);
     bus.fire(
       new BaseEventBus(EventBusAction.UPDATE_CATEGORY_LIST, { id_category: 13, category_name: 'Nursery' }),
@@ -52,8 +57,8 @@ describe('the category browser', () => {
   });
 
   it('a pick on the left reaches the right pane, and a row opens its product grid', async () => {
-    const left = new CategoriesMoreViewModel(2, rig.t.deps);
-    const right = new CategoriesProductsViewModel(rig.t.deps);
+    const left = new CategoriesMoreViewModel(2, t.deps);
+    const right = new CategoriesProductsViewModel(t.deps);
     await left.start();
     await right.follow(left.picked?.id_category);
     left.choose(3);
@@ -62,13 +67,13 @@ describe('the category browser', () => {
     expect(right.parentCategoryId).toBe(13);
     expect(right.answer.data?.category?.[0]?.id_parent).toBe(13);
     right.openCategory(right.categories[0]);
-    expect(rig.t.only('push')).toEqual([
+    expect(t.only('push')).toEqual([
       ['push', expect.stringMatching(/^CategoriesByProductRoute {"categoryBean":{"id_category":\d+/)],
     ]);
   });
 
   it('shows the latest pick when an earlier answer comes late', async () => {
-    const right = new CategoriesProductsViewModel(rig.t.deps);
+    const right = new CategoriesProductsViewModel(t.deps);
     await backend.override({ method: 'GET', path: '/eshop/get_category_by_more', delayMs: 300, times: 1 });
     const slow = right.getCategoryByMore(10);
     const quick = right.getCategoryByMore(11);

@@ -1,21 +1,26 @@
 /** @jest-environment node */
 // The directories' text and letter filters, against the stand-in shop: what each step asks for, and what
 // the list ends in.
-import type { StandInBackend } from '../../../../api/stand_in_backend.testutil';
+import { createHttpClient } from '../../../../api/http_client';
+import { RestClient } from '../../../../api/rest_client';
+import { startStandInBackend, type StandInBackend } from '../../../../api/stand_in_backend.testutil';
+import { testDeps, type TestDeps } from '../../../../base/test_deps.testutil';
 import { AppState } from '../../../../base/base_model';
-import { shopRig, startShopRig, type ShopRig } from '../../kit/shop_backend.testutil';
 import { SellerAllSellerViewModel } from './all_seller_view_model';
 import { DirectoryFilter } from './directory_filter';
 import { ShopDetailViewModel } from './shop_detail_view_model';
 
 let backend: StandInBackend;
-let rig: ShopRig;
+let t: TestDeps;
 beforeAll(async () => {
-  backend = await startShopRig();
+  backend = await startStandInBackend();
 });
 afterAll(() => backend?.close());
 beforeEach(async () => {
-  rig = await shopRig(backend);
+  await backend.reset();
+  const http = createHttpClient();
+  http.defaults.adapter = 'http';
+  t = testDeps({ api: new RestClient(http, backend.baseUrl) });
 });
 
 type Step = ['type', string] | ['search'] | ['letter', string];
@@ -45,7 +50,7 @@ const BRAND_STEPS: [string, Step[], string, AppState][] = [
 
 describe('the all-brands filter', () => {
   it.each(BRAND_STEPS)('%s', async (_name, steps, query, state) => {
-    const vm = new ShopDetailViewModel(rig.t.deps);
+    const vm = new ShopDetailViewModel(t.deps);
     const filter = new DirectoryFilter();
     for (const step of steps) {
       if (step[0] === 'type') filter.field.setText(step[1]);
@@ -67,7 +72,7 @@ describe('the all-brands filter', () => {
 
 describe('the all-sellers filter', () => {
   it('asks by letter with "start_seller" and by text with "search_seller"', async () => {
-    const vm = new SellerAllSellerViewModel(rig.t.deps);
+    const vm = new SellerAllSellerViewModel(t.deps);
     const filter = new DirectoryFilter();
     filter.byLetter('M');
     await vm.searchSellers(filter.search, filter.letter);

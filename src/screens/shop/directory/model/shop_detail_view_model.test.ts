@@ -1,25 +1,30 @@
 /** @jest-environment node */
 // The directory's paged lists against the stand-in shop: what each first page ends in, how later pages
 // append or fail, and that an answer a newer search replaced is dropped.
-import type { StandInBackend } from '../../../../api/stand_in_backend.testutil';
+import { createHttpClient } from '../../../../api/http_client';
+import { RestClient } from '../../../../api/rest_client';
+import { startStandInBackend, type StandInBackend } from '../../../../api/stand_in_backend.testutil';
+import { testDeps, type TestDeps } from '../../../../base/test_deps.testutil';
 import { AppState } from '../../../../base/base_model';
 import type { PagedList } from '../../../../base/paged_list';
-import { shopRig, startShopRig, type ShopRig } from '../../kit/shop_backend.testutil';
 import { CategoriesByProductViewModel } from './categories_by_product_view_model';
 import { ShopDetailViewModel } from './shop_detail_view_model';
 
 let backend: StandInBackend;
-let rig: ShopRig;
+let t: TestDeps;
 beforeAll(async () => {
-  backend = await startShopRig();
+  backend = await startStandInBackend();
 });
 afterAll(() => backend?.close());
 beforeEach(async () => {
-  rig = await shopRig(backend);
+  await backend.reset();
+  const http = createHttpClient();
+  http.defaults.adapter = 'http';
+  t = testDeps({ api: new RestClient(http, backend.baseUrl) });
 });
 
-const shop = () => new ShopDetailViewModel(rig.t.deps);
-const category = () => new CategoriesByProductViewModel(rig.t.deps);
+const shop = () => new ShopDetailViewModel(t.deps);
+const category = () => new CategoriesByProductViewModel(t.deps);
 const lastUrl = async () => (await backend.requests()).at(-1)?.url;
 
 type Lists = 'sellerProductList' | 'allBrandList' | 'bestPriceList' | 'newArrivalList';
@@ -176,6 +181,6 @@ describe('official stores', () => {
     for (const store of [stores[0], { id_manufacturer: '12' }, { id_manufacturer: 1.5 }, {}]) {
       vm.openOfficialStore(store);
     }
-    expect(rig.t.only('push')).toEqual([['push', `OfficialBrandsDetailRoute {"id":${String(id)}}`]]);
+    expect(t.only('push')).toEqual([['push', `OfficialBrandsDetailRoute {"id":${String(id)}}`]]);
   });
 });

@@ -1,26 +1,30 @@
 /** @jest-environment node */
 // The review form against the stand-in: what a review sends, and what is sent at all.
-import type { StandInBackend } from '../../../../api/stand_in_backend.testutil';
+import { createHttpClient } from '../../../../api/http_client';
+import { RestClient } from '../../../../api/rest_client';
+import { startStandInBackend, type StandInBackend } from '../../../../api/stand_in_backend.testutil';
 import { AppState } from '../../../../base/base_model';
-import { testDeps } from '../../../../base/test_deps.testutil';
-import { shopRig, startShopRig, type ShopRig } from '../../kit/shop_backend.testutil';
+import { testDeps, type TestDeps } from '../../../../base/test_deps.testutil';
 import { customerIdOf, WriteReviewViewModel, type ReviewDraft } from './write_review_view_model';
 
 let backend: StandInBackend;
-let rig: ShopRig;
+let t: TestDeps;
 beforeAll(async () => {
-  backend = await startShopRig();
+  backend = await startStandInBackend();
 });
 afterAll(() => backend?.close());
 beforeEach(async () => {
-  rig = await shopRig(backend);
+  await backend.reset();
+  const http = createHttpClient();
+  http.defaults.adapter = 'http';
+  t = testDeps({ api: new RestClient(http, backend.baseUrl) });
 });
 
-const model = () => new WriteReviewViewModel(rig.t.deps);
+const model = () => new WriteReviewViewModel(t.deps);
 /** The model's own toasts. */
-const toasts = () => rig.t.toasts();
+const toasts = () => t.toasts();
 /** Where the form went. */
-const left = () => rig.t.only('push', 'replace');
+const left = () => t.only('push', 'replace');
 const draft = (d: Partial<ReviewDraft> = {}): ReviewDraft => ({
   title: 'Soft and warm',
   content: 'Washes well, my baby loves it.',

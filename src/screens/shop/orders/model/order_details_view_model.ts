@@ -1,35 +1,88 @@
 /**
- * One ordered line's details: the checkout model's order load (the line and the address), the store-review
- * prompt of the first opening, and the invoice page.
+ * One ordered line's pages, on the checkout model's order load (the line and the address): the details page
+ * (with the store-review prompt of the first opening and the way to the invoice) and the invoice page (saved
+ * as a picture). Both copy numbers to the clipboard.
  */
 import { appDeps, type ViewModelDeps } from '../../../../base/view_model_deps';
+import { tr } from '../../../../language/language';
 import { ProductInvoiceRoute } from '../../../../router/routes';
 import { CheckoutListViewModel } from '../../kit/checkout_view_model';
-import { appReviewPrompter, scheduleReviewPrompt, type ReviewPrompter } from './review_prompt';
+import { invoiceFileName } from '../../kit/invoice_name';
+import { appOrderServices, type OrderServices } from './order_services';
+import { scheduleReviewPrompt } from './review_prompt';
 
-export class OrderDetailsViewModel extends CheckoutListViewModel {
-  /** `orderId`: the line's detail id, as the route gave it (may be absent). */
+/** How long the invoice page waits after hiding its button before it captures the invoice. */
+export const CAPTURE_DELAY_MS = 500;
+
+class OrderLineViewModel extends CheckoutListViewModel {
   constructor(
-    private readonly orderId: string | undefined,
-    deps: ViewModelDeps = appDeps(),
-    private readonly prompter: ReviewPrompter = appReviewPrompter,
+    /** The line's detail id, as the route gave it. */
+    protected readonly orderId: string,
+    deps: ViewModelDeps,
+    protected readonly device: OrderServices,
   ) {
     super(deps);
   }
 
   start(): Promise<unknown> {
-    scheduleReviewPrompt(this.deps.store, this.prompter);
     return this.retry();
   }
 
   /** "Try Again" (and the first load): the line's details and the address. */
   retry(): Promise<unknown> {
-    return this.loadOrder(this.orderId ?? '');
+    return this.loadOrder(this.orderId);
+  }
+
+  /** Puts `text` on the clipboard and says so. */
+  copy(text: string): Promise<void> {
+    return this.device.copy(text).then(
+      () => this.deps.toast.show('200', tr('order_copied')),
+      () => undefined,
+    );
+  }
+}
+
+export class OrderDetailsViewModel extends OrderLineViewModel {
+  /** `orderId`: absent asks for the empty id. */
+  constructor(orderId: string | undefined, deps: ViewModelDeps = appDeps(), device = appOrderServices) {
+    super(orderId ?? '', deps, device);
+    this.invoiceId = orderId ?? 'null';
+  }
+
+  private readonly invoiceId: string;
+
+  override start(): Promise<unknown> {
+    scheduleReviewPrompt(this.deps.store, this.device);
+    return super.start();
   }
 
   openInvoice(): void {
-    void this.deps.router
-      .push(new ProductInvoiceRoute({ orderID: this.orderId ?? 'null' }))
-      .catch(() => undefined);
+    void this.deps.router.push(new ProductInvoiceRoute({ orderID: this.invoiceId })).catch(() => undefined);
+  }
+}
+
+export class ProductInvoiceViewModel extends OrderLineViewModel {
+  /** `orderId`: absent asks for "null". */
+  constructor(orderId: string | undefined, deps: ViewModelDeps = appDeps(), device = appOrderServices) {
+    super(orderId ?? 'null', deps, device);
+  }
+
+  /** The save is under way: the page leaves its button out (of the screen and of the picture). */
+  get saving(): boolean {
+    return this.isRunning('save');
+  }
+
+  /**
+   * "Save To Camera Roll": once the page has drawn itself without the button, the invoice `view` is saved as
+   * a picture and a toast says how it went; a second tap meanwhile does nothing.
+   */
+  save(view: () => Parameters<OrderServices['savePicture']>[0] | null): Promise<unknown> {
+    return this.runOnce('save', async () => {
+      await new Promise<void>((done) => this.device.later(done, CAPTURE_DELAY_MS));
+      const shown = view();
+      const saved = shown ? await this.device.savePicture(shown, invoiceFileName(new Date())) : false;
+      if (this.disposed) return;
+      this.deps.toast.show(saved ? '200' : '400', tr(saved ? 'invoice_saved' : 'invoice_save_failed'));
+    });
   }
 }

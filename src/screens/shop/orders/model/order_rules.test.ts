@@ -3,7 +3,7 @@ import { OrderStatus } from '../../../../router/order_status';
 import { ORDER_TABS, ordersBackTab, tabIndexOf } from './order_tabs';
 import { REVIEW_DELAY_MS, REVIEW_KEY, scheduleReviewPrompt } from './review_prompt';
 import { MyOrderViewModel } from './my_order_view_model';
-import { OrderDetailsViewModel } from './order_details_view_model';
+import { fakeOrderDevice } from './order_services.testutil';
 import { testDeps } from '../../../../base/test_deps.testutil';
 import { AppState } from '../../../../base/base_model';
 
@@ -79,45 +79,12 @@ describe('MyOrderViewModel', () => {
 describe('the review prompt', () => {
   it('asks once, 3 s after the first opening, and never again', () => {
     const t = testDeps();
-    const timers: [() => void, number][] = [];
-    const ask = jest.fn();
-    const prompter = { ask, later: (fn: () => void, ms: number) => timers.push([fn, ms]) };
-    expect(scheduleReviewPrompt(t.deps.store, prompter)).toBe(true);
-    expect(ask).not.toHaveBeenCalled();
+    const { device, timers } = fakeOrderDevice();
+    expect(scheduleReviewPrompt(t.deps.store, device)).toBe(true);
+    expect(device.askReview).not.toHaveBeenCalled();
     expect(timers[0][1]).toBe(REVIEW_DELAY_MS);
     timers[0][0]();
-    expect([ask.mock.calls.length, t.kv.getString(REVIEW_KEY)]).toEqual([1, 'stop']);
-    expect(scheduleReviewPrompt(t.deps.store, prompter)).toBe(false);
-  });
-});
-
-describe('the order details', () => {
-  it('the first opening loads the line and the address and schedules the prompt; a later one only loads', async () => {
-    const t = testDeps({ answers: { orderDetails: { data: { result: { reference: 'KDX1' } } } } });
-    const later = jest.fn();
-    const first = new OrderDetailsViewModel('5001', t.deps, { ask: () => undefined, later });
-    await first.start();
-    expect([first.appState, first.orderLineDetails.data?.result?.reference]).toEqual([
-      AppState.Success,
-      'KDX1',
-    ]);
-    await t.kv.setString(REVIEW_KEY, 'stop');
-    await new OrderDetailsViewModel('5002', t.deps, { ask: () => undefined, later }).start();
-    expect(later).toHaveBeenCalledTimes(1);
-    expect(t.only('request').map((c) => c.slice(1))).toEqual([
-      ['orderDetails', '5001'],
-      ['getUserShippingAddress'],
-      ['orderDetails', '5002'],
-      ['getUserShippingAddress'],
-    ]);
-  });
-
-  test.each([
-    ['5001', 'ProductInvoiceRoute {"orderID":"5001"}'],
-    [undefined, 'ProductInvoiceRoute {"orderID":"null"}'],
-  ])('order %p: "Invoice" opens %s', (orderId, shown) => {
-    const t = testDeps();
-    new OrderDetailsViewModel(orderId, t.deps).openInvoice();
-    expect(t.only('push')).toEqual([['push', shown]]);
+    expect([device.askReview.mock.calls.length, t.kv.getString(REVIEW_KEY)]).toEqual([1, 'stop']);
+    expect(scheduleReviewPrompt(t.deps.store, device)).toBe(false);
   });
 });

@@ -2,7 +2,6 @@
  * One ordered line in full: its latest state, the recipient, the seller and the product, the order's
  * figures with the vouchers used, and the courier's tracking; it leads to the invoice.
  */
-import * as Clipboard from 'expo-clipboard';
 import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
@@ -25,7 +24,6 @@ import type { PageProps } from '../../../../router/page_registry';
 import type { OrderDetailsRouteArgs } from '../../../../router/routes';
 import { imageAsset } from '../../../../utils/images';
 import { priceAsSent, textOf } from '../../../../utils/price';
-import { showToast } from '../../../../utils/toast';
 import { colors, spacing } from '../../../../utils/theme';
 import { cartColors } from '../../../../utils/theme_cart';
 import { BaseAppBar } from '../../../../widgets/base_appbar';
@@ -34,13 +32,6 @@ import { BaseText } from '../../../../widgets/base_text';
 import { presentSheet } from '../../../../widgets/sheets';
 import { AddressBlock, AmountRow, Chip, IconButton, Rule, ShopPicture } from '../../kit/cart_parts';
 import { OrderDetailsViewModel } from '../model/order_details_view_model';
-
-/** Puts `text` on the clipboard and says so. */
-export function copyText(text: string): void {
-  Clipboard.setStringAsync(text)
-    .then(() => showToast('200', tr('order_copied')))
-    .catch(() => undefined);
-}
 
 export const OrderDetailsPage = observer(function OrderDetailsPage({
   args,
@@ -122,7 +113,7 @@ export const OrderDetailsPage = observer(function OrderDetailsPage({
                 res="ic_copy.svg"
                 label={tr('order_copy')}
                 size={18}
-                onPress={() => copyText(textOf(d.reference))}
+                onPress={() => void vm.copy(textOf(d.reference))}
                 testID="order-copy"
               />
             </View>

@@ -4,7 +4,7 @@
  * back once the save has ended).
  */
 import { observer } from 'mobx-react-lite';
-import React, { useRef, useState } from 'react';
+import React, { useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import {
@@ -16,56 +16,29 @@ import {
 import { AppState } from '../../../../base/base_model';
 import { usePageViewModel } from '../../../../base/use_page_view_model';
 import { tr } from '../../../../language/language';
-import { saveViewAsPicture } from '../../../../platform/picture_saver';
 import type { PageProps } from '../../../../router/page_registry';
 import type { ProductInvoiceRouteArgs } from '../../../../router/routes';
 import { priceAsSent, textOf } from '../../../../utils/price';
-import { showToast } from '../../../../utils/toast';
 import { colors, spacing } from '../../../../utils/theme';
 import { cartColors } from '../../../../utils/theme_cart';
 import { BaseAppBar } from '../../../../widgets/base_appbar';
 import { BaseAppStateUi } from '../../../../widgets/base_app_state_ui';
 import { BaseText } from '../../../../widgets/base_text';
 import { AddressBlock, AmountRow, IconButton, Rule } from '../../kit/cart_parts';
-import { CheckoutListViewModel } from '../../kit/checkout_view_model';
-import { invoiceFileName } from '../../kit/invoice_name';
-import { copyText } from './order_details_page';
-
-/** How long the page waits after hiding the button before it captures the invoice. */
-export const CAPTURE_DELAY_MS = 500;
+import { ProductInvoiceViewModel } from '../model/order_details_view_model';
 
 export const ProductInvoicePage = observer(function ProductInvoicePage({
   args,
 }: PageProps<ProductInvoiceRouteArgs>) {
-  const orderId = args.orderID ?? 'null';
-  const vm = usePageViewModel(
-    () => new CheckoutListViewModel(),
-    (m) => m.loadOrder(orderId),
-  );
+  const vm = usePageViewModel(() => new ProductInvoiceViewModel(args.orderID));
   const invoice = useRef<React.ComponentRef<typeof View>>(null);
-  const [saving, setSaving] = useState(false);
-
-  const save = () => {
-    if (saving) return;
-    setSaving(true);
-    setTimeout(() => {
-      void (async () => {
-        const saved = invoice.current
-          ? await saveViewAsPicture(invoice.current, invoiceFileName(new Date()))
-          : false;
-        if (vm.disposed) return;
-        showToast(saved ? '200' : '400', tr(saved ? 'invoice_saved' : 'invoice_save_failed'));
-        setSaving(false);
-      })();
-    }, CAPTURE_DELAY_MS);
-  };
 
   const d = vm.orderLineDetails.data?.result;
   return (
     <View style={styles.page} testID="invoice">
       <BaseAppBar title={tr('invoice_title')} testID="invoice-bar" />
       {vm.appState !== AppState.Success || !d ? (
-        <BaseAppStateUi needsSession appState={vm.appState} onRetry={() => void vm.loadOrder(orderId)} />
+        <BaseAppStateUi needsSession appState={vm.appState} onRetry={() => void vm.retry()} />
       ) : (
         <ScrollView>
           <View ref={invoice} collapsable={false} style={styles.sheet} testID="invoice-sheet">
@@ -80,7 +53,7 @@ export const ProductInvoicePage = observer(function ProductInvoicePage({
                   res="ic_copy.svg"
                   label={tr('order_copy')}
                   size={18}
-                  onPress={() => copyText(textOf(d.reference))}
+                  onPress={() => void vm.copy(textOf(d.reference))}
                 />
               </View>
               <View style={styles.row}>
@@ -91,7 +64,7 @@ export const ProductInvoicePage = observer(function ProductInvoicePage({
                     res="ic_copy.svg"
                     label={tr('order_copy')}
                     size={18}
-                    onPress={() => copyText(textOf(d.gdex_tracking_no, 'null'))}
+                    onPress={() => void vm.copy(textOf(d.gdex_tracking_no, 'null'))}
                     testID="invoice-copy-tracking"
                   />
                 ) : null}
@@ -140,8 +113,13 @@ export const ProductInvoicePage = observer(function ProductInvoicePage({
               testID="invoice-amount"
             />
           </View>
-          {!saving ? (
-            <Pressable accessibilityRole="button" onPress={save} style={styles.save} testID="invoice-save">
+          {!vm.saving ? (
+            <Pressable
+              accessibilityRole="button"
+              onPress={() => void vm.save(() => invoice.current)}
+              style={styles.save}
+              testID="invoice-save"
+            >
               <BaseText variant="button" text={tr('invoice_save')} />
             </Pressable>
           ) : null}

@@ -1,35 +1,51 @@
 /** @jest-environment node */
 // The product page's view model against the stand-in shop: the load and its failures, the cart and wishlist
 // actions with what they send and how refusals come back, and the badge counters.
-import type { Override, StandInBackend } from '../../../../api/stand_in_backend.testutil';
+import { LoginBody } from '../../../../api/body/login_body';
+import { createHttpClient, setAuthorization } from '../../../../api/http_client';
+import { RestClient } from '../../../../api/rest_client';
+import {
+  startStandInBackend,
+  type Override,
+  type StandInBackend,
+} from '../../../../api/stand_in_backend.testutil';
+import { testDeps, type TestDeps } from '../../../../base/test_deps.testutil';
 import { AppState } from '../../../../base/base_model';
 import { WishlistRoute } from '../../../../router/routes';
-import { shopRig, startShopRig, type ShopRig } from '../../kit/shop_backend.testutil';
 import { ProductDetailViewModel, WISHLIST_ADDED } from './product_detail_view_model';
 import { addToCartStep } from './product_rules';
 
 let backend: StandInBackend;
-let rig: ShopRig;
+let t: TestDeps;
+let signIn: () => Promise<void>;
 beforeAll(async () => {
-  backend = await startShopRig();
+  backend = await startStandInBackend();
 });
 afterAll(() => backend?.close());
 beforeEach(async () => {
-  rig = await shopRig(backend);
+  await backend.reset();
+  const http = createHttpClient();
+  http.defaults.adapter = 'http';
+  const api = new RestClient(http, backend.baseUrl);
+  t = testDeps({ api });
+  signIn = async () => {
+    const answer = await api.authLogin(LoginBody.create({ ...SHOPPER, firebase_token: '' }));
+    setAuthorization(answer.data?.tokenLocal, http);
+    await t.kv.setString('email', SHOPPER.email);
+  };
 });
+
+const SHOPPER = { email: 'nurul.aisyah@example.my', password: 'Kindora#2024' };
 
 /** The model of a routed page "product-1"; `onTop` tells whether that page is still the one on top. */
 function model(onTop = true) {
-  const router = { ...rig.t.deps.router, isOnTop: (key: string) => onTop && key === 'product-1' };
-  const vm = new ProductDetailViewModel({ ...rig.t.deps, router });
+  const router = { ...t.deps.router, isOnTop: (key: string) => onTop && key === 'product-1' };
+  const vm = new ProductDetailViewModel({ ...t.deps, router });
   vm.context = { routeKey: 'product-1' };
-  const dialogs = () => rig.t.only('dialog', 'dialogDone').map((c) => c[0]);
-  const closed = () => rig.t.only('removeRoute').map((c) => c[1]);
+  const dialogs = () => t.only('dialog', 'dialogDone').map((c) => c[0]);
+  const closed = () => t.only('removeRoute').map((c) => c[1]);
   return { vm, dialogs, closed };
 }
-
-/** The coded toasts: the request rules' and the model's own. */
-const toasts = () => [...rig.toasts, ...rig.t.toasts()];
 
 const sent = async (path: string) =>
   (await backend.requests()).filter((r) => r.path === path).map((r) => JSON.parse(r.body) as unknown);
@@ -108,7 +124,7 @@ describe('loading a product', () => {
 
 describe('putting a product in the cart', () => {
   it('sends the chosen values of both groups and the quantity, then the counters change', async () => {
-    await rig.signIn();
+    await signIn();
     const { vm, dialogs } = model();
     await vm.productDetailById(1011);
     const groups = vm.product.data!.attribute!;
@@ -131,12 +147,12 @@ describe('putting a product in the cart', () => {
     ]);
     expect(dialogs()).toEqual(['dialog', 'dialogDone']);
     await vm.getCountCart();
-    expect([rig.store.getString('cart'), rig.store.getString('wish')]).toEqual(['5', '4']);
+    expect([t.kv.getString('cart'), t.kv.getString('wish')]).toEqual(['5', '4']);
     expect(vm.appState).toBe(AppState.Success);
   });
 
   it('a refusal in the answer is no success: its message shows and nothing else happens', async () => {
-    await rig.signIn();
+    await signIn();
     const { vm } = model();
     await vm.productDetailById(1011);
     // More than the chosen size holds.
@@ -145,11 +161,11 @@ describe('putting a product in the cart', () => {
     await expect(vm.addToCart(1011, left + 1, [size.id_attribute!, colour.id_attribute!])).resolves.toBe(
       false,
     );
-    expect(toasts()).toEqual([['400', `Only ${left} left in stock.`]]);
+    expect(t.toasts()).toEqual([['400', `Only ${left} left in stock.`]]);
   });
 
   it('a second tap while the first request runs sends nothing', async () => {
-    await rig.signIn();
+    await signIn();
     await backend.override({ method: 'POST', path: '/eshop/add_to_cart', delayMs: 150 });
     const { vm } = model();
     const first = vm.addToCart(1004, 1, []);
@@ -159,31 +175,31 @@ describe('putting a product in the cart', () => {
   });
 
   it('a failed counter refresh keeps the stored counts and the page state', async () => {
-    await rig.store.setString('cart', '3');
+    await t.kv.setString('cart', '3');
     await backend.override({ method: 'GET', path: '/eshop/get_count_badge', status: 500, body: {} });
     const { vm } = model();
     await vm.productDetailById(1004);
     await vm.getCountCart();
-    expect(rig.store.getString('cart')).toBe('3');
+    expect(t.kv.getString('cart')).toBe('3');
     expect(vm.appState).toBe(AppState.Success);
   });
 });
 
 describe('the wishlist', () => {
   it("shows its own toast on success and the backend's refusal the second time", async () => {
-    await rig.signIn();
+    await signIn();
     const { vm } = model();
     expect(vm.wishlisted).toBe(false);
     await expect(vm.addWishlist(1004, [])).resolves.toBe(true);
     // The page's button now says "In My Wishlist" and leads to the wishlist.
     expect(vm.wishlisted).toBe(true);
     vm.open(new WishlistRoute());
-    expect(rig.t.only('push')).toEqual([['push', 'WishlistRoute {}']]);
+    expect(t.only('push')).toEqual([['push', 'WishlistRoute {}']]);
     expect(await sent('/eshop/add_wishlist')).toEqual([
       { id_product: 1004, id_attribute: [], id_product_attribute: null, clear_cart: null },
     ]);
     await expect(vm.addWishlist(1004, [])).resolves.toBe(false);
-    expect(toasts()).toEqual([
+    expect(t.toasts()).toEqual([
       ['200', WISHLIST_ADDED],
       ['400', 'This product is already in your wishlist.'],
     ]);
@@ -202,9 +218,9 @@ describe('the share link', () => {
     const answer = await vm.generateLink(body);
     expect(answer?.data?.result?.shortLink).toMatch(/^https:\/\/kdx\.example\.my\/s\//);
     await backend.override({ method: 'POST', path: '/link/get_dynamic_link', status: 500, body: {} });
-    const failing = new ProductDetailViewModel(rig.t.deps);
+    const failing = new ProductDetailViewModel(t.deps);
     await expect(failing.generateLink(body)).resolves.toBeUndefined();
-    expect(rig.t.only('busyDone')).toEqual([['busyDone']]);
+    expect(t.only('busyDone')).toEqual([['busyDone']]);
     expect(dialogs().filter((d) => d === 'dialogDone')).toHaveLength(2);
   });
 });

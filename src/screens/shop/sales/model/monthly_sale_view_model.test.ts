@@ -1,20 +1,25 @@
 /** @jest-environment node */
 // The monthly sale and the brand sale against the stand-in: the campaign, "Daily Discover" and a group's
 // list page by page, and what an empty, missing, failed or late answer does.
-import type { StandInBackend } from '../../../../api/stand_in_backend.testutil';
+import { createHttpClient } from '../../../../api/http_client';
+import { RestClient } from '../../../../api/rest_client';
+import { startStandInBackend, type StandInBackend } from '../../../../api/stand_in_backend.testutil';
+import { testDeps, type TestDeps } from '../../../../base/test_deps.testutil';
 import { AppState } from '../../../../base/base_model';
-import { shopRig, startShopRig, type ShopRig } from '../../kit/shop_backend.testutil';
 import { BrandSaleViewModel } from './brand_sale_view_model';
 import { MonthlySaleViewModel } from './monthly_sale_view_model';
 
 let backend: StandInBackend;
-let rig: ShopRig;
+let t: TestDeps;
 beforeAll(async () => {
-  backend = await startShopRig();
+  backend = await startStandInBackend();
 });
 afterAll(() => backend?.close());
 beforeEach(async () => {
-  rig = await shopRig(backend);
+  await backend.reset();
+  const http = createHttpClient();
+  http.defaults.adapter = 'http';
+  t = testDeps({ api: new RestClient(http, backend.baseUrl) });
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -23,7 +28,7 @@ const GROUP = '/eshop/sale_mobile_monthly_all';
 const CAMPAIGN = '/eshop/sale_mobile_monthly';
 const ok = (data: unknown) => ({ status: 'success', code: 200, data });
 
-const model = () => new MonthlySaleViewModel(rig.t.deps);
+const model = () => new MonthlySaleViewModel(t.deps);
 const ids = (list: readonly { id_product?: unknown }[]) => list.map((p) => p.id_product);
 const urls = async (path: string) =>
   (await backend.requests()).filter((r) => r.path === path).map((r) => r.url.replace(/^\/api/, ''));
@@ -75,7 +80,7 @@ describe('Daily Discover', () => {
       20,
       true,
     ]);
-    expect(rig.toasts).toEqual([['400', 'Sale is busy']]);
+    expect(t.toasts()).toEqual([['400', 'Sale is busy']]);
     await backend.override({ method: 'GET', path: DAILY, status: 500, body: {} });
     await vm.products.refresh();
     expect([vm.appState, vm.monthlySaleProducts.length]).toEqual([AppState.Failed, 20]);
@@ -94,7 +99,7 @@ describe('Daily Discover', () => {
   it('starts with the campaign and the first page of products', async () => {
     const vm = model();
     await vm.start();
-    await rig.t.settle();
+    await t.settle();
     expect([vm.monthlySaleProducts.length, (await urls(CAMPAIGN)).length]).toEqual([10, 1]);
   });
 });
@@ -152,7 +157,7 @@ describe('the campaign', () => {
 
 describe('the brand sale', () => {
   it('shows any answer it could read and fails only on a failed request', async () => {
-    const vm = new BrandSaleViewModel(rig.t.deps);
+    const vm = new BrandSaleViewModel(t.deps);
     await vm.brandSale();
     expect(vm.appState).toBe(AppState.Success);
     expect(vm.brandSaleData.data?.sale_brand?.brand_list?.map((b) => b.id_manufacturer)).toEqual([

@@ -1,23 +1,27 @@
 /** @jest-environment node */
 // The search view model against the stand-in shop: paging until an empty page, "No Data", a failed later
 // page, the best sellers and the dropped answers of a replaced search.
-import type { StandInBackend } from '../../../../api/stand_in_backend.testutil';
+import { createHttpClient } from '../../../../api/http_client';
+import { RestClient } from '../../../../api/rest_client';
+import { startStandInBackend, type StandInBackend } from '../../../../api/stand_in_backend.testutil';
 import { AppState } from '../../../../base/base_model';
-import { testDeps } from '../../../../base/test_deps.testutil';
-import { shopRig, startShopRig, type ShopRig } from '../../kit/shop_backend.testutil';
+import { testDeps, type TestDeps } from '../../../../base/test_deps.testutil';
 import { SearchEshopViewModel } from './search_eshop_view_model';
 
 let backend: StandInBackend;
-let rig: ShopRig;
+let t: TestDeps;
 beforeAll(async () => {
-  backend = await startShopRig();
+  backend = await startStandInBackend();
 });
 afterAll(() => backend?.close());
 beforeEach(async () => {
-  rig = await shopRig(backend);
+  await backend.reset();
+  const http = createHttpClient();
+  http.defaults.adapter = 'http';
+  t = testDeps({ api: new RestClient(http, backend.baseUrl) });
 });
 
-const model = () => new SearchEshopViewModel(testDeps({ api: rig.api, deps: { request: rig.http } }).deps);
+const model = () => new SearchEshopViewModel(t.deps);
 
 describe('the shop-wide search', () => {
   it('pages ten at a time until a page brings nothing; page 1 again starts the list over', async () => {

@@ -1,22 +1,27 @@
 /** @jest-environment node */
 // The Shop tab's load against the stand-in shop: seven requests at once, taken over together, and one
 // failure enough to fail the tab without touching what an earlier load brought.
-import type { StandInBackend } from '../../../../api/stand_in_backend.testutil';
+import { createHttpClient } from '../../../../api/http_client';
+import { RestClient } from '../../../../api/rest_client';
+import { startStandInBackend, type StandInBackend } from '../../../../api/stand_in_backend.testutil';
+import { testDeps, type TestDeps } from '../../../../base/test_deps.testutil';
 import { AppState } from '../../../../base/base_model';
 import { MainEshopModel } from './main_eshop_view_model';
-import { shopRig, startShopRig, type ShopRig } from '../../kit/shop_backend.testutil';
 
 let backend: StandInBackend;
-let rig: ShopRig;
+let t: TestDeps;
 beforeAll(async () => {
-  backend = await startShopRig();
+  backend = await startStandInBackend();
 });
 afterAll(() => backend?.close());
 beforeEach(async () => {
-  rig = await shopRig(backend);
+  await backend.reset();
+  const http = createHttpClient();
+  http.defaults.adapter = 'http';
+  t = testDeps({ api: new RestClient(http, backend.baseUrl) });
 });
 
-const model = () => new MainEshopModel(rig.t.deps);
+const model = () => new MainEshopModel(t.deps);
 
 describe('the Shop tab load', () => {
   it('asks all seven at once with their fixed arguments and fills every holder', async () => {
@@ -62,7 +67,7 @@ describe('the Shop tab load', () => {
     await vm.getImgSlider();
     expect(vm.appState).toBe(AppState.Failed);
     expect(vm.exclusiveDeals).toBe(before);
-    expect(rig.toasts).toEqual([['400', 'Down for maintenance']]);
+    expect(t.toasts()).toEqual([['400', 'Down for maintenance']]);
     // "Try Again" asks all seven again.
     await vm.getImgSlider();
     expect(vm.appState).toBe(AppState.Success);

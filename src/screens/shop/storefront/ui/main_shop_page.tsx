@@ -26,12 +26,13 @@ import {
 } from '../../../../router/routes';
 import { imageAsset } from '../../../../utils/images';
 import { eshopTileTarget, MyEshopList } from '../../../../utils/link_lists';
-import { colors } from '../../../../utils/theme';
+import { colors, radius } from '../../../../utils/theme';
 import { shopColors } from '../../../../utils/theme_shop';
 import { BaseAppStateUi } from '../../../../widgets/base_app_state_ui';
 import { Carousel } from '../../../../widgets/carousel';
 import { LabelWithMore_Lexend } from '../../../../widgets/label_with_more';
 import { RoundTileGrid } from '../../../../widgets/round_tile_grid';
+import { laterCell } from '../../../../widgets/draw_later';
 import { SectionColumn, type ColumnSection } from '../../../../widgets/section_column';
 import { runSlideActions } from '../../kit/banner_action';
 import { MainEshopModel } from '../model/main_eshop_view_model';
@@ -74,16 +75,24 @@ function Section({
   );
 }
 
-/** A row of cards that draws the first few at once and the rest in batches as the row scrolls. */
+/** The cards of a row drawn with it; the others follow in batches as the row scrolls. */
+const STRIP_FIRST = 3;
+
+/**
+ * A row of cards that draws the first few at once and the rest in batches as the row scrolls, each card of a
+ * later batch after its batch, behind a card-wide placeholder.
+ */
 function Strip<T>({
   items,
   renderItem,
   keyOf,
+  cellWidth,
   testID,
 }: {
   items: readonly T[];
   renderItem: (item: T, i: number) => React.ReactElement;
   keyOf: (item: T, i: number) => string;
+  cellWidth: number;
   testID: string;
 }) {
   return (
@@ -94,8 +103,15 @@ function Strip<T>({
       testID={testID}
       data={items}
       keyExtractor={keyOf}
-      renderItem={({ item, index }) => renderItem(item, index)}
-      initialNumToRender={3}
+      renderItem={({ item, index }) =>
+        laterCell(
+          index,
+          STRIP_FIRST,
+          renderItem(item, index),
+          <View style={[styles.cardPlaceholder, { width: cellWidth }]} />,
+        )
+      }
+      initialNumToRender={STRIP_FIRST}
       maxToRenderPerBatch={2}
       windowSize={3}
     />
@@ -156,6 +172,7 @@ const HotDeals = observer(function HotDeals({ vm }: ShopSectionProps) {
     >
       <Strip
         testID="shop-hot-deals-strip"
+        cellWidth={cardWidth}
         items={vm.exclusiveDeals.data?.exclusiveDealsProducts ?? []}
         keyOf={(p, i) => `${String(p.id)}-${i}`}
         renderItem={(p, i) => (
@@ -176,6 +193,7 @@ const Brands = observer(function Brands({ vm }: ShopSectionProps) {
     >
       <Strip
         testID="shop-brands-strip"
+        cellWidth={brandWidth}
         items={vm.brands.data?.allBrandStoresByMore ?? []}
         keyOf={(b, i) => `${String(b.id_manufacturer)}-${i}`}
         renderItem={(b, i) => (
@@ -209,6 +227,7 @@ const NewArrivals = observer(function NewArrivals({ vm }: ShopSectionProps) {
     >
       <Strip
         testID="shop-new-arrivals-strip"
+        cellWidth={cardWidth}
         items={vm.newArrivals.data?.newArrivalProducts ?? []}
         keyOf={(p, i) => `${String(p.id)}-${i}`}
         renderItem={(p, i) => (
@@ -284,6 +303,11 @@ function ShopContent({ vm }: ShopSectionProps) {
       props={{ vm }}
       extraData={vm}
       firstScreen={2}
+      placeholder={
+        <View style={styles.state}>
+          <BaseAppStateUi appState={AppState.Loading} />
+        </View>
+      }
       contentContainerStyle={styles.column}
     />
   );
@@ -319,4 +343,10 @@ const styles = StyleSheet.create({
     marginRight: 3,
   },
   grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 12, gap: 5 },
+  cardPlaceholder: {
+    alignSelf: 'stretch',
+    minHeight: 48,
+    borderRadius: radius.md,
+    backgroundColor: colors.skeleton,
+  },
 });

@@ -23,12 +23,12 @@ export const FAVOURITE_NAMES_KEY = 'bbyNAME';
 export const FAVOURITES_FAILED_TEXT = 'Your favourite names could not be saved on this device.';
 
 /** The list text of `names`: "[", the names joined by ", ", "]". */
-export function namesListText(names: readonly string[]): string {
+function namesListText(names: readonly string[]): string {
   return `[${names.join(', ')}]`;
 }
 
 /** The table row for a name from the finder; values the backend left out stay absent. */
-export function favouriteRow(name: ResultOneDB): User {
+function favouriteRow(name: ResultOneDB): User {
   return {
     name: valueText(name.baby_name),
     meaning: valueText(name.meaning),

@@ -18,12 +18,12 @@ export const BANDS = ['top10', 'top20', 'top50', 'top100', 'top500', 'top1000', 
 export const LETTERS: readonly string[] = Array.from({ length: 26 }, (_, i) => String.fromCharCode(65 + i));
 
 /** The size of one page of the name list and the search page. */
-export const NAME_PAGE_SIZE = 10;
+const NAME_PAGE_SIZE = 10;
 /** The size of the filter page's one load. */
-export const FILTER_LOAD_SIZE = 100;
+const FILTER_LOAD_SIZE = 100;
 
 /** The arguments of `client.getBabyName`, in its order. */
-export type NameQuery = [
+type NameQuery = [
   offset: number,
   pageNo: number,
   searchName?: string,
@@ -53,7 +53,7 @@ export function pageQuery(pageNo: number, search: string, f: NameFilters): NameQ
   ];
 }
 
-export interface NameBanner {
+interface NameBanner {
   readonly image: string;
   readonly title: string;
 }

@@ -9,6 +9,7 @@ import type { PageProps } from '../../../../router/page_registry';
 import { imageAsset } from '../../../../utils/images';
 import { valueText } from '../../../../utils/json_text';
 import { spacing } from '../../../../utils/theme';
+import { DrawLater } from '../../../../widgets/draw_later';
 import { BaseAppStateUi } from '../../../../widgets/base_app_state_ui';
 import { BaseListView } from '../../../../widgets/base_list_view';
 import { CustomSearchBar } from '../../../../widgets/search_bar';
@@ -60,14 +61,24 @@ export const NameList = observer(function NameList(p: {
       </View>
     );
   }
+  // The rows are drawn after the loading look, in slices.
   return (
-    <BaseListView
-      header={p.header}
-      list={vm.list}
-      itemBuilder={(i) => <ListedName n={vm.names[i]} prefix={p.testID} />}
-      separatorBuilder={() => <View style={styles.separator} />}
-      testID={p.testID}
-    />
+    <DrawLater
+      placeholder={
+        <View style={styles.fill}>
+          {p.header}
+          <BaseAppStateUi appState={AppState.Loading} />
+        </View>
+      }
+    >
+      <BaseListView
+        header={p.header}
+        list={vm.list}
+        itemBuilder={(i) => <ListedName n={vm.names[i]} prefix={p.testID} />}
+        separatorBuilder={() => <View style={styles.separator} />}
+        testID={p.testID}
+      />
+    </DrawLater>
   );
 });
 

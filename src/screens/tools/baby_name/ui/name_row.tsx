@@ -10,7 +10,7 @@ import { BaseText } from '../../../../widgets/base_text';
 import { IconTapTarget } from '../../../../widgets/icon_tap_target';
 import { Icon } from '../../../../widgets/icon';
 
-export interface NameFacts {
+interface NameFacts {
   name: string;
   meaning?: string;
   gender?: string;

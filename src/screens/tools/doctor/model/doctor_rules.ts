@@ -45,14 +45,14 @@ export function practiceAddress(doctor: {
     .join(', ');
 }
 
-export interface MapHosts {
+interface MapHosts {
   /** The navigation app's web address (scheme and host). */
   readonly waze: string;
   /** The map search's web address (scheme and host). */
   readonly maps: string;
 }
 
-export interface MapLinks {
+interface MapLinks {
   readonly waze: string;
   readonly maps: string;
 }

@@ -7,16 +7,17 @@ import { imageAsset } from '../../../../utils/images';
 import { colors } from '../../../../utils/theme';
 import { pregnancyColors, pregnancyType } from '../../../../utils/theme_pregnancy';
 import { BaseText } from '../../../../widgets/base_text';
-import { parseLongDate } from '../../kit/calendar_day';
+import { parseLongDate, toLocalDate } from '../../kit/calendar_day';
 import { CalcButton } from '../../kit/calc_widgets';
 import { Icon } from '../../../../widgets/icon';
 import { DueDateResultViewModel } from '../model/due_date_result_view_model';
 import { styles } from './due_date_parts';
+import { writeDate } from '../../../../utils/dates';
 
 /** The day of month, two digits, of a due date written "October 8, 2026". */
 function dayOfMonth(date: string): string {
   const day = parseLongDate(date);
-  return day ? String(day.day).padStart(2, '0') : '';
+  return day ? writeDate(toLocalDate(day), 'dd') : '';
 }
 
 export function ViewDueDateCalcPage({ args }: PageProps<View_DueDateCalcRouteArgs>) {

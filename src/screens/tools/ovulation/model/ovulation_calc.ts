@@ -16,10 +16,7 @@ export interface OvulationResult {
 }
 
 /** Ovulation lies 14 days before the next period; the fertile window opens 4 days before it. */
-export function ovulationDays(
-  period: CalendarDay,
-  cycle: number,
-): { ovulation: CalendarDay; fertile: CalendarDay } {
+function ovulationDays(period: CalendarDay, cycle: number): { ovulation: CalendarDay; fertile: CalendarDay } {
   const ovulation = addDays(period, cycle - 14);
   return { ovulation, fertile: addDays(ovulation, -4) };
 }

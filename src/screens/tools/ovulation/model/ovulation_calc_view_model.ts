@@ -14,7 +14,7 @@ import { failed } from './ovulation_home_view_model';
 export type OvulationResultPageType = ComponentType<PageProps<OvulationResult>>;
 
 /** How far back the period's first day may lie, in calendar days. */
-export const PERIOD_PICKER_DAYS = 90;
+const PERIOD_PICKER_DAYS = 90;
 
 export class OvulationCalcViewModel extends BaseModel {
   /** The date field: "dd/MM/yyyy", or "" before a day is picked. */

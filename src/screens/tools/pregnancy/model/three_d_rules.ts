@@ -10,7 +10,7 @@
 import { AuthUrlList, NavigateList, domain_list, isAllowedWebAddress } from '../../../../utils/link_lists';
 import { programmeOrigin, programmePath } from '../../../home/kit/program_pages';
 
-export type Where = 'inside' | 'outside' | 'refuse';
+type Where = 'inside' | 'outside' | 'refuse';
 
 function parse(address: string | undefined): URL | undefined {
   if (!address) return undefined;
@@ -68,7 +68,7 @@ export function pathOnOpenedOrigin(
 }
 
 /** What a page path asks of the app, in order. */
-export type PathStep = { kind: 'toLearnTab' } | { kind: 'toLogin' } | { kind: 'pageShown'; path: string };
+type PathStep = { kind: 'toLearnTab' } | { kind: 'toLogin' } | { kind: 'pageShown'; path: string };
 
 export function pathSteps(path: string): PathStep[] {
   if (AuthUrlList.some((a) => a.url === path)) return [{ kind: 'toLogin' }];

@@ -23,7 +23,7 @@ export interface Connectivity {
   watch(listener: (state: ConnectionState) => void): () => void;
 }
 
-export const deviceConnectivity: Connectivity = {
+const deviceConnectivity: Connectivity = {
   current: () => Network.getNetworkStateAsync(),
   watch: (listener) => {
     const sub = Network.addNetworkStateListener(listener);
@@ -33,7 +33,7 @@ export const deviceConnectivity: Connectivity = {
 
 const failed = (what: string) => (e: unknown) => logger.d(`3D view: ${what}: ${String(e)}`);
 
-export const isOnline = (s: ConnectionState) => s.isConnected === true && s.isInternetReachable !== false;
+const isOnline = (s: ConnectionState) => s.isConnected === true && s.isInternetReachable !== false;
 
 export class ThreeDViewModel extends BaseModel {
   online = true;

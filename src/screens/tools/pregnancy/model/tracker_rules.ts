@@ -11,12 +11,13 @@ import type {
   PregnancyWeekDetailResponse,
   ResultBean as WeekRecord,
 } from '../../../../api/response/pregnancy_week_detail_response';
-import { parseIsoDay } from '../../kit/calendar_day';
+import { parseIsoDay, toLocalDate } from '../../kit/calendar_day';
+import { writeDate } from '../../../../utils/dates';
 
 export type { WeekRecord };
 
-export const FIRST_WEEK = 1;
-export const LAST_WEEK = 40;
+const FIRST_WEEK = 1;
+const LAST_WEEK = 40;
 
 /** The week record of an answer: the first entry of "data" → "result", if any. */
 export function weekRecordOf(answer: PregnancyWeekDetailResponse | undefined): WeekRecord | undefined {
@@ -99,8 +100,6 @@ export const isDueDateKnown = (answer: PregnancyEddResponse | undefined) => answ
 export const isDueDateMissing = (answer: PregnancyEddResponse | undefined) =>
   answer?.data?.edd === 'not_available';
 
-const SHORT_MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
-
 /**
  * The due-date row: the due date as "05, Mar 2025" when it is known and readable, else the invitation to
  * enter it (`large` tells which type size the row takes).
@@ -108,10 +107,7 @@ const SHORT_MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'S
 export function dueDateRow(answer: PregnancyEddResponse | undefined): { text: string; large: boolean } {
   const day = isDueDateKnown(answer) ? parseIsoDay(answer?.data?.result?.edd) : undefined;
   if (!day) return { text: 'Update Your Estimated Due Date (EDD)', large: false };
-  return {
-    text: `${String(day.day).padStart(2, '0')}, ${SHORT_MONTHS[day.month - 1]} ${day.year}`,
-    large: true,
-  };
+  return { text: writeDate(toLocalDate(day), 'dd, MMM yyyy'), large: true };
 }
 
 /** The featured card shows for a known due date and a featured record of a week other than 40. */

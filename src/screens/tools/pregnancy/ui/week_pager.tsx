@@ -12,9 +12,9 @@ import { pregnancyColors, pregnancyType } from '../../../../utils/theme_pregnanc
 import { BaseText } from '../../../../widgets/base_text';
 import { Icon } from '../../../../widgets/icon';
 
-export const PAGE_SLIDE_MS = 300;
+const PAGE_SLIDE_MS = 300;
 
-export interface WeekPagerProps {
+interface WeekPagerProps {
   pages: number;
   pageIndex: number;
   slide: boolean;

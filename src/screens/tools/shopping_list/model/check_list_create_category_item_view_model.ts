@@ -2,7 +2,7 @@ import { CreateShoppingItemBody } from '../../../../api/body/create_shopping_ite
 import type { ResultBean as ShoppingCategory } from '../../../../api/response/category_by_shopping_list_response';
 import { CreateViewModel, NO_SHOPPING_ITEM_TEXT } from './shopping_shared';
 
-export const NO_SHOPPING_CATEGORY_TEXT = 'Please select a category.';
+const NO_SHOPPING_CATEGORY_TEXT = 'Please select a category.';
 
 export class CheckListCreateCategoryItemViewModel extends CreateViewModel {
   /** Adds `name` to `category`; resolves true when it was added. */

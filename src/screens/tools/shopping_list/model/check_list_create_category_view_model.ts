@@ -1,7 +1,7 @@
 import { CreateShoppingListBody } from '../../../../api/body/create_shopping_list_body';
 import { CreateViewModel } from './shopping_shared';
 
-export const NO_LIST_NAME_TEXT = 'Please enter a name for the list.';
+const NO_LIST_NAME_TEXT = 'Please enter a name for the list.';
 
 export class CheckListCreateCategoryViewModel extends CreateViewModel {
   /** Creates a list named `name`; resolves true when it was created. */

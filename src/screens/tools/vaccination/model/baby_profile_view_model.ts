@@ -21,10 +21,10 @@ import { toastSilentFailure } from './save_outcome';
 import { MAX_BABIES } from './tracker_figures';
 import { trackerSession as appTrackerSession, type TrackerSession } from './tracker_session';
 
-export const SAVE_REFUSED_TEXT = 'Something wrong is happened';
-export const TOO_MANY_BABIES_TEXT = `You can keep up to ${MAX_BABIES} baby profiles.`;
+const SAVE_REFUSED_TEXT = 'Something wrong is happened';
+const TOO_MANY_BABIES_TEXT = `You can keep up to ${MAX_BABIES} baby profiles.`;
 
-export const SAVED_TEXT = {
+const SAVED_TEXT = {
   create: 'Added New Baby Profile Successfully',
   update: 'Update Profile Successfully',
   delete: 'Delete Baby Profile Successfully',

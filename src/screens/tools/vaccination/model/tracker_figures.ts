@@ -12,15 +12,14 @@ import type {
   BabyVaccineDataBean,
   GetBabyInfoResponse,
 } from '../../../../api/response/get_baby_info_response';
-import { BABY_SLOT_PREFIX, isUserStateKey } from '../../../../base/preferences';
+import { BABY_SLOT_PREFIX } from '../../../../base/preferences';
 import { webHost } from '../../../../utils/config';
 
 /** The stored photo name that means "no photo". */
 export const NO_PHOTO = 'abc.png';
 /** The default baby picture on the product's web host. */
-export const DEFAULT_BABY_PICTURE_PATH = '/icons/home/tools/new-mom.svg';
+const DEFAULT_BABY_PICTURE_PATH = '/icons/home/tools/new-mom.svg';
 /** Carousel position n's baby id is kept under this key followed by n (removed by the sign-out). */
-export { BABY_SLOT_PREFIX };
 /** A family keeps at most this many babies. */
 export const MAX_BABIES = 5;
 
@@ -106,7 +105,7 @@ export function figuresOf(answer: GetBabyInfoResponse): BabyFigures {
   };
 }
 
-export interface GrowthCell {
+interface GrowthCell {
   caption:
     | 'vacc_head_circumference'
     | 'vacc_ideal_measurement'
@@ -136,10 +135,6 @@ export function babiesOf(listing: GetBabyListingResponse): readonly BabyListData
 
 export function slotKey(position: number): string {
   return `${BABY_SLOT_PREFIX}${position}`;
-}
-
-export function isSlotKey(key: string): boolean {
-  return key.startsWith(BABY_SLOT_PREFIX) && isUserStateKey(key);
 }
 
 /**

@@ -13,9 +13,10 @@ import { BaseDropDown } from '../../../../base/base_drop_down';
 import { listGender } from '../../../../utils/constants';
 import type { InputFormatter } from '../../../../widgets/text_controller';
 import { NO_PHOTO, textOf } from './tracker_figures';
+import { writeDate } from '../../../../utils/dates';
 
-export const FILL_IN_ALL_DETAILS = 'Fill in all details';
-export const MEASUREMENTS_AS_NUMBERS = 'Please enter the measurements as numbers, e.g. 45.5';
+const FILL_IN_ALL_DETAILS = 'Fill in all details';
+const MEASUREMENTS_AS_NUMBERS = 'Please enter the measurements as numbers, e.g. 45.5';
 
 /** How the baby was delivered; name and data alike. */
 export const listDelivery: readonly BaseDropDown<string>[] = Object.freeze([
@@ -43,17 +44,15 @@ export const babyNameFilter: InputFormatter = wholeTextFilter(/^[a-zA-Z ]*$/);
 export const measurementFilter: InputFormatter = wholeTextFilter(/^[0-9]*\.?[0-9]*$/);
 
 /** Empty, or a decimal number ("45", "45.5"). */
-export function isMeasurement(text: string): boolean {
+function isMeasurement(text: string): boolean {
   return text === '' || /^[0-9]+(\.[0-9]+)?$/.test(text);
 }
 
 // ---- dates -----------------------------------------------------------------------------------------------
 
-const pad = (n: number) => String(n).padStart(2, '0');
-
-/** A picked date as the tracker sends it: "yyyy-MM-dd". */
+/** A picked date as the tracker sends it: "yyyy-MM-dd"; the empty text for an invalid date. */
 export function trackerDay(d: Date): string {
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+  return writeDate(d, 'yyyy-MM-dd');
 }
 
 /** The range of a birth date: 1 January 1970 to today. */
@@ -105,7 +104,7 @@ export function addBabyBody(f: AddBabyForm): AddNewBabyBody {
   };
 }
 
-export interface EditBabyForm {
+interface EditBabyForm {
   name: string;
   /** The date picked on this visit, if any. */
   pickedBirthDate?: string;
@@ -115,7 +114,7 @@ export interface EditBabyForm {
 }
 
 /** The entry of `list` whose data is `value`; none for an absent, empty or unknown value. */
-export function storedChoice(
+function storedChoice(
   list: readonly BaseDropDown<string>[],
   value: unknown,
 ): BaseDropDown<string> | undefined {
@@ -145,7 +144,7 @@ export function updateBabyBody(id: number, f: EditBabyForm, record: BabyRecord |
 
 // ---- the vaccination forms ---------------------------------------------------------------------------------
 
-export interface AddVaccinationForm {
+interface AddVaccinationForm {
   name: string;
   stage?: BaseDropDown<string>;
   dosageDate: string;

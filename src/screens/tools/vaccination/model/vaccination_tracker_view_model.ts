@@ -33,7 +33,7 @@ import { babiesOf, babyIdOfSlot, figuresOf, slotKey, slotValues, type BabyFigure
 import { trackerSession as appTrackerSession, type TrackerSession } from './tracker_session';
 
 /** What the growth panel and the records show for the selected baby. */
-export type SelectedFigures =
+type SelectedFigures =
   | { state: 'loading' }
   | { state: 'ready'; figures: BabyFigures }
   /** The slot of the position holds no baby id: nothing was asked for. */

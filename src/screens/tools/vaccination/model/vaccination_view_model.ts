@@ -21,13 +21,13 @@ import {
 import { textOf } from './tracker_figures';
 import { trackerSession as appTrackerSession, type TrackerSession } from './tracker_session';
 
-export interface VaccinationSection {
+interface VaccinationSection {
   title: string;
   rows: readonly (CompulsoryDB | OptionalDB)[];
 }
 
 /** The two sections' titles and rows: one row per record the answer holds; counts as the answer gives them. */
-export function sectionsOf(answer: GetVaccByIdResponse): [VaccinationSection, VaccinationSection] {
+function sectionsOf(answer: GetVaccByIdResponse): [VaccinationSection, VaccinationSection] {
   const r = answer.data?.result;
   const compulsory = r?.compulsory ?? [];
   const optional = r?.optional ?? [];

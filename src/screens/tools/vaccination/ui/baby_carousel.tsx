@@ -16,12 +16,12 @@ import { ageText, babyPicture, textOf } from '../model/tracker_figures';
 import type { VaccinationTrackerViewModel } from '../model/vaccination_tracker_view_model';
 import { Icon } from '../../../../widgets/icon';
 
-export const CAROUSEL_HEIGHT = 200;
+const CAROUSEL_HEIGHT = 200;
 
 /** How far a finger may move between down and up for the lift to count as a tap rather than a swipe. */
 const TAP_SLOP = 10;
 
-export function BabyCard({
+function BabyCard({
   baby,
   index,
   onOpen,

@@ -22,7 +22,7 @@ import { babyNameFilter, birthDateRange, listDelivery, trackerDay } from '../mod
 import { Icon } from '../../../../widgets/icon';
 
 /** The hospitals as drop-down choices: the name shown, the building id kept. */
-export function hospitalChoices(
+function hospitalChoices(
   hospitals: readonly GetHospResponseData[] | undefined,
 ): BaseDropDown<number | undefined>[] {
   return (hospitals ?? []).map((h) => new BaseDropDown(h.name ?? '', h.id_building));
@@ -62,7 +62,7 @@ export function DateField({
   );
 }
 
-export interface BabyFormProps {
+interface BabyFormProps {
   photo: React.ReactNode;
   name: TextController;
   nameHint: string;

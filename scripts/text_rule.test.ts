@@ -1,0 +1,63 @@
+/** @jest-environment node */
+// The lint rule that keeps literal words out of pages: each visible-text prop and each way of writing a
+// literal is refused in a page file; texts from `tr`, marks without letters and other props pass.
+import { spawnSync } from 'node:child_process';
+import path from 'node:path';
+
+const project = path.resolve(__dirname, '..');
+const eslint = path.join(project, 'node_modules', 'eslint', 'bin', 'eslint.js');
+
+const VISIBLE_PROPS = [
+  'title',
+  'placeholder',
+  'label',
+  'text',
+  'accessibilityLabel',
+  'extendText',
+  'hint',
+  'hintText',
+  'labelText',
+  'errorText',
+];
+
+/** One JSX element per line, and whether the rule refuses it. */
+const CASES: [string, boolean][] = [
+  ...VISIBLE_PROPS.flatMap((p): [string, boolean][] => [
+    [`<Field ${p}="Shop More" />`, true],
+    [`<Field ${p}={'Shop More'} />`, true],
+    [`<Field ${p}={\`Shop \${n} More\`} />`, true],
+    [`<Field ${p}={tr('home_shop_more')} />`, false],
+    [`<Field ${p}="•" />`, false],
+  ]),
+  ['<Field testID="shop-more" />', false],
+  ['<Field>Shop More</Field>', true],
+  ["<Field>{'Shop More'}</Field>", true],
+  ["<Field>{tr('home_shop_more')}</Field>", false],
+];
+
+function refusedLines(source: string, filePath: string): Set<number> {
+  const r = spawnSync(
+    process.execPath,
+    [eslint, '--no-warn-ignored', '-f', 'json', '--stdin', '--stdin-filename', filePath],
+    { cwd: project, input: source, encoding: 'utf8' },
+  );
+  if (!r.stdout) throw new Error(r.stderr);
+  const [result] = JSON.parse(r.stdout) as { messages: { line: number; message: string }[] }[];
+  return new Set(
+    result.messages.filter((m) => m.message.startsWith('Visible texts come from')).map((m) => m.line),
+  );
+}
+
+test('in a page file, literal words in visible-text props and children are refused', () => {
+  const head = [
+    'declare const tr: (key: string) => string;',
+    'declare const Field: (p: Record<string, unknown>) => null;',
+    'declare const n: number;',
+    'export const Page = () => (',
+    '  <>',
+  ];
+  const source = [...head, ...CASES.map(([jsx]) => `    ${jsx}`), '  </>', ');', ''].join('\n');
+  const refused = refusedLines(source, 'src/screens/home/feed/ui/sample_rule_page.tsx');
+  const seen = CASES.map(([jsx], i) => [jsx, refused.has(head.length + i + 1)]);
+  expect(seen).toEqual(CASES);
+}, 60_000);
