@@ -1,5 +1,6 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Pressable, Text } from 'react-native';
 
 import type { AppRootHook } from './app_root_hooks';
 import { hasPreferences, preferences } from './base/preferences';
@@ -9,7 +10,8 @@ import type { Permissions } from './platform/permissions.types';
 import type { PushMessage, PushMessaging } from './platform/push_messaging.types';
 import { configureHttpClient, createHttpClient, currentAuthorization } from './api/http_client';
 import { MyApp, PUSH_STEP_LIMIT_MS, main, type StartupServices } from './main';
-import { loadingOverlay } from './utils/toast';
+import { loadingOverlay, showPlainToast } from './utils/toast';
+import { presentSheet } from './widgets/sheets';
 
 jest.mock('./widgets/fonts', () => ({ useAppFonts: () => true }));
 jest.mock(
@@ -80,6 +82,7 @@ function fakes(opts: { store?: KeyValueStore; faults?: Faults; token?: string; s
       calls.push('startUi');
       roots.push(App);
     },
+    preloadFirstPage: () => calls.push('preloadFirstPage'),
     log: new Logger((_, l) => lines.push(l)),
     hooks: [hook],
   };
@@ -91,6 +94,7 @@ describe('start-up', () => {
     const f = fakes();
     await main(f.services);
     expect(f.calls).toEqual([
+      'preloadFirstPage',
       'initialize',
       'permissions storage,camera',
       'openStore',
@@ -171,8 +175,8 @@ describe('start-up', () => {
   });
 
   it.each([
-    ['web', ['initialize', 'permissions storage,camera', 'openStore', 'startUi']],
-    ['android', ['startUi', 'initialize', 'permissions storage,camera', 'openStore']],
+    ['web', ['preloadFirstPage', 'initialize', 'permissions storage,camera', 'openStore', 'startUi']],
+    ['android', ['startUi', 'preloadFirstPage', 'initialize', 'permissions storage,camera', 'openStore']],
   ])('on %s stops with a clear message when the store cannot be opened', async (os, calls) => {
     const f = fakes({ storeFails: true });
     await main({ ...f.services, os });
@@ -211,7 +215,7 @@ describe('start-up', () => {
       try {
         const started = main({ ...f.services, os });
         // Synchronously, within the call: the root is there, nothing awaited has answered.
-        expect(f.calls).toEqual(['startUi', 'initialize']);
+        expect(f.calls).toEqual(['startUi', 'preloadFirstPage', 'initialize']);
         const Root = f.roots[0];
         render(<Root />);
         expect(screen.getByTestId('startup-waiting')).toBeTruthy();
@@ -259,6 +263,26 @@ describe('root object', () => {
       `create isLogin=${isLogin}`,
       `build isLogin=${isLogin}`,
     ]);
+  });
+
+  it('draws the sheets’ host and the toasts’ layer with the first sheet and toast, which then show', async () => {
+    const f = fakes({ store: new MemoryKeyValueStore({}) });
+    await main(f.services);
+    const App = f.roots[0];
+    render(<App />);
+    await screen.findByTestId('splash');
+    let picked: Promise<string | undefined> | undefined;
+    act(() => {
+      picked = presentSheet<string>((close) => (
+        <Pressable onPress={() => close('chosen')}>
+          <Text>choose</Text>
+        </Pressable>
+      ));
+      showPlainToast('Saved');
+    });
+    fireEvent.press(await screen.findByText('choose'));
+    await expect(picked).resolves.toBe('chosen');
+    expect(await screen.findByText('Saved')).toBeTruthy();
   });
 
   it('has no isLogin without a store, and survives a failing hook', () => {

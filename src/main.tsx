@@ -30,13 +30,16 @@ import { permissions as devicePermissions, type Permissions } from './platform/p
 import { pushMessaging, type NotificationSettings, type PushMessaging } from './platform/push_messaging';
 import { installWebPageStyle } from './platform/web_page_style';
 import { AppNavigation } from './router/app_navigation';
+import { appRouter } from './router/app_router';
+import { lazyPage } from './router/lazy_page';
+import { pageRegistry } from './router/page_registry';
 import './shell_pages';
 import { DefaultFirebaseOptions } from './utils/firebase_options';
+import { sheetHost, useHostAsked } from './utils/host_request';
 import { OverlayHost } from './utils/overlay_host';
 import { colors, spacing } from './utils/theme';
 import { configLoading } from './utils/toast';
 import { useAppFonts } from './widgets/fonts';
-import { WidgetsHost } from './widgets/sheets';
 
 const APP_TITLE = 'Kindora: Parenting SuperApp';
 
@@ -72,6 +75,13 @@ export class MyApp implements AppRootInfo {
   }
 }
 
+/** The sheets' and action sheets' host, drawn (and its code loaded) from the first sheet on. */
+const SheetsHost = lazyPage(() => import('./widgets/sheets_host'), 'WidgetsHost', { host: true });
+
+function SheetsHostWhenAsked() {
+  return useHostAsked(sheetHost) ? <SheetsHost /> : null;
+}
+
 /** The longest the web build's launch screen stays once the fonts are in (the first page takes it sooner). */
 const LAUNCH_SCREEN_LONGEST_MS = 3000;
 
@@ -93,7 +103,7 @@ function AppRoot({ root, children }: { root: MyApp; children?: React.ReactNode }
     <GestureRoot style={styles.fill}>
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         {fontsReady ? (children ?? <AppNavigation />) : <View style={styles.waiting} />}
-        <WidgetsHost />
+        <SheetsHostWhenAsked />
         <OverlayHost />
       </SafeAreaProvider>
     </GestureRoot>
@@ -126,6 +136,8 @@ export interface StartupServices {
    */
   readonly configureHttp: (store: KeyValueStore) => void;
   readonly startUi: (App: React.ComponentType) => void;
+  /** Starts fetching the code of the page that the web address opens, beside the rest of start-up. */
+  readonly preloadFirstPage: () => void;
   readonly log: Logger;
   readonly hooks: readonly AppRootHook[];
 }
@@ -160,6 +172,12 @@ function startUiDefault(App: React.ComponentType): void {
   registerRootComponent(App);
 }
 
+function preloadAddressPage(): void {
+  if (Platform.OS !== 'web' || typeof location === 'undefined') return;
+  const name = appRouter.addressPage(`${location.pathname}${location.search}`);
+  if (name) void pageRegistry.preload(name);
+}
+
 const defaults: StartupServices = {
   os: Platform.OS,
   push: pushMessaging,
@@ -167,6 +185,7 @@ const defaults: StartupServices = {
   openStore: openKeyValueStore,
   configureHttp: provideHttpStore,
   startUi: startUiDefault,
+  preloadFirstPage: preloadAddressPage,
   log: appLogger,
   hooks: appRootHooks,
 };
@@ -206,6 +225,14 @@ export async function main(given: Partial<StartupServices> = {}): Promise<void> 
       return <EarlyRoot content={content} />;
     });
     show = (App) => content.show(App);
+  }
+
+  // The first page's code is on its way while the services start (it would otherwise be asked for only
+  // when the navigation first draws).
+  try {
+    s.preloadFirstPage();
+  } catch (e) {
+    log.e(`The first page's code could not be asked for: ${why(e)}`);
   }
 
   try {

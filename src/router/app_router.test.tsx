@@ -505,6 +505,22 @@ describe('opening by the address', () => {
     expect(JSON.stringify(first.params)).not.toMatch(/evil|bucket|ORD-1|2026-05|Hospital|pregnancy test/);
   });
 
+  test.each([
+    '/',
+    '/home-page-native?selectedIdx=4',
+    '/product-detail-page?id=5&route=event',
+    '/pregnancy-tracker-highlights-page',
+    '/order-details-page?orderId=ORD-1',
+    '/product-detail-page?id=SECRET42',
+    '/biometric-screen-page',
+    '/no-such-page',
+  ])('start-up fetches early the code of the page that %s opens, and logs nothing for it', (path) => {
+    const router = new NavigationAppRouter(registryWithPages());
+    const early = router.addressPage(path);
+    expect(errors).toEqual([]);
+    expect(early).toBe(router.initialStateFor(path)?.routes[0].name);
+  });
+
   test('an address whose argument is no value of its kind opens nothing and logs no value', () => {
     const router = new NavigationAppRouter(registryWithPages());
     expect(router.initialStateFor('/product-detail-page?id=SECRET42')).toBeUndefined();

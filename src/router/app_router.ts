@@ -24,7 +24,7 @@ import { logger } from '../platform/logger';
 import { pageRegistry, type PageProps, type PageRegistry } from './page_registry';
 import type { RouteArgsBase, RouteClass } from './route_kit';
 import { addressOf, argsFromQuery, HOME_SHELL_ROUTE, opensHomeShell } from './route_address';
-import { routeTable, type QueryParams, type RouteTable } from './route_table';
+import { routeTable, type PathMatch, type QueryParams, type RouteTable } from './route_table';
 
 /** A route value: a page's route with its arguments (`new ProductDetailRoute({ id: 1 })`). */
 export interface PageRouteInfo {
@@ -469,30 +469,54 @@ export class NavigationAppRouter implements AppRouter {
    * (which no address carries) opens the home shell.
    */
   initialStateFor(path: string): { routes: { name: string; params: PageParams }[] } | undefined {
-    const match = this.table.match(path);
-    let resolved: Resolved | NavigationFailure | undefined;
-    if (match && opensHomeShell(match.route)) {
-      logger.i(
-        `Navigation: ${match.route.routeName} needs the records its opener hands over; opening the home shell`,
-      );
-      resolved = this.resolve(HOME_SHELL_ROUTE, undefined);
-    } else if (match?.route.addressParent) {
-      // The page needs values its address never carries (personal data, the backend's sources).
-      logger.i(`Navigation: ${match.route.routeName} opens on ${match.route.addressParent} from its address`);
-      resolved = this.resolve(match.route.addressParent, undefined);
-    } else if (match) {
-      const args = argsFromQuery(match.route, match.query);
-      resolved =
-        args && 'bad' in args ? new NavigationFailure(args.bad) : this.resolve(match.route.routeName, args);
-    }
-    if (!match || !resolved || resolved instanceof NavigationFailure) {
-      const why = resolved instanceof NavigationFailure ? `: ${resolved.message}` : '';
+    const opened = this.openedByAddress(path, true);
+    if (!opened || opened.resolved instanceof NavigationFailure) {
+      const why = opened?.resolved instanceof NavigationFailure ? `: ${opened.resolved.message}` : '';
       // The query may carry codes from a shared link; the path alone says which page was asked for.
       logger.e(`Navigation: can not resolve the initial route ${path.split(/[?#]/)[0]}${why}`);
       return undefined;
     }
+    const { match, resolved } = opened;
     const query = resolved.entry === match.route ? match.query : {};
     return { routes: [{ name: resolved.entry.routeName, params: { args: resolved.args, query } }] };
+  }
+
+  /**
+   * The route whose page opening `path` as the first page shows (see `initialStateFor`), or none: start-up
+   * fetches that page's code while the rest of the app starts.
+   */
+  addressPage(path: string): string | undefined {
+    const resolved = this.openedByAddress(path, false)?.resolved;
+    return resolved instanceof NavigationFailure ? undefined : resolved?.entry.routeName;
+  }
+
+  private openedByAddress(
+    path: string,
+    log: boolean,
+  ): { match: PathMatch; resolved: Resolved | NavigationFailure } | undefined {
+    const match = this.table.match(path);
+    if (!match) return undefined;
+    if (opensHomeShell(match.route)) {
+      if (log)
+        logger.i(
+          `Navigation: ${match.route.routeName} needs the records its opener hands over; opening the home shell`,
+        );
+      return { match, resolved: this.resolve(HOME_SHELL_ROUTE, undefined) };
+    }
+    if (match.route.addressParent) {
+      // The page needs values its address never carries (personal data, the backend's sources).
+      if (log)
+        logger.i(
+          `Navigation: ${match.route.routeName} opens on ${match.route.addressParent} from its address`,
+        );
+      return { match, resolved: this.resolve(match.route.addressParent, undefined) };
+    }
+    const args = argsFromQuery(match.route, match.query);
+    return {
+      match,
+      resolved:
+        args && 'bad' in args ? new NavigationFailure(args.bad) : this.resolve(match.route.routeName, args),
+    };
   }
 
   /** The address of the page on top of `state`: its table path with its arguments (`addressOf`). */

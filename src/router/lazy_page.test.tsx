@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { lazyComponent, lazyPage } from './lazy_page';
+import * as launchScreen from '../platform/launch_screen';
+import { HOST_RETRY_MS, lazyComponent, lazyPage } from './lazy_page';
 import { PageRegistry } from './page_registry';
 import { SPINNER_DELAY_MS } from '../widgets/page_load_state';
 
@@ -78,6 +79,27 @@ describe('lazyPage', () => {
     const Missing = lazyPage(async () => ({}) as { Greeting: typeof Greeting }, 'Greeting');
     await Missing.preload();
     expect(Missing.loadState()).toBe('failed');
+  });
+
+  it('as a host draws nothing while loading or after a failure, leaves the launch screen, and asks again later', async () => {
+    jest.useFakeTimers();
+    const hide = jest.spyOn(launchScreen, 'hideLaunchScreen');
+    try {
+      const { load, calls } = controlledLoader();
+      const Host = lazyPage(load, 'Greeting', { host: true });
+      render(<Host name="Ada" />);
+      expect(screen.toJSON()).toBeNull();
+      await act(async () => calls[0].reject(new Error('offline')));
+      expect(screen.toJSON()).toBeNull();
+      await act(() => jest.advanceTimersByTimeAsync(HOST_RETRY_MS));
+      expect(calls).toHaveLength(2);
+      await act(async () => calls[1].resolve({ Greeting }));
+      expect(screen.getByText('Hello Ada')).toBeTruthy();
+      expect(hide).not.toHaveBeenCalled();
+    } finally {
+      hide.mockRestore();
+      jest.useRealTimers();
+    }
   });
 
   it('lets the page registry fetch a route page ahead of its showing; a page registered as itself needs nothing', async () => {

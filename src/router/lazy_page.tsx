@@ -30,12 +30,34 @@ export type LazyPage<P> = FunctionComponent<P> & {
 type PropsOf<C> = C extends ComponentType<infer P extends object> ? P : never;
 
 /** The page `name` exported by the module that `load` imports, loaded when first drawn. */
-export function lazyPage<M, K extends keyof M>(load: () => Promise<M>, name: K): LazyPage<PropsOf<M[K]>> {
-  return lazyComponent<PropsOf<M[K]>>(() => load().then((m) => m[name] as ComponentType<PropsOf<M[K]>>));
+export function lazyPage<M, K extends keyof M>(
+  load: () => Promise<M>,
+  name: K,
+  options?: LazyOptions,
+): LazyPage<PropsOf<M[K]>> {
+  return lazyComponent<PropsOf<M[K]>>(
+    () => load().then((m) => m[name] as ComponentType<PropsOf<M[K]>>),
+    options,
+  );
 }
 
+/** How a lazy component waits for its code. */
+interface LazyOptions {
+  /**
+   * A host above the pages (toasts, sheets) rather than a page: it draws nothing until its code has arrived,
+   * leaves the launch screen to the pages, and after a failed load tries again a little later.
+   */
+  readonly host?: boolean;
+}
+
+/** How long a host whose code did not arrive waits before it asks again. */
+export const HOST_RETRY_MS = 3000;
+
 /** A component whose code `load` brings (for a page that is not one module's export as it stands). */
-export function lazyComponent<P extends object>(load: () => Promise<ComponentType<P>>): LazyPage<P> {
+export function lazyComponent<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  { host = false }: LazyOptions = {},
+): LazyPage<P> {
   let state: LoadState = 'idle';
   let page: ComponentType<P> | undefined;
   let pending: Promise<void> | undefined;
@@ -82,12 +104,18 @@ export function lazyComponent<P extends object>(load: () => Promise<ComponentTyp
     // The launch screen stays over the app until its first page (or the message that it failed) has drawn.
     const settled = current === 'ready' || current === 'failed';
     useEffect(() => {
-      if (settled) hideLaunchScreen();
+      if (settled && !host) hideLaunchScreen();
     }, [settled]);
+    useEffect(() => {
+      if (!host || current !== 'failed') return undefined;
+      const t = setTimeout(() => void preload(), HOST_RETRY_MS);
+      return () => clearTimeout(t);
+    }, [current]);
     if (current === 'ready' && page) {
       const Page = page;
       return <Page {...props} />;
     }
+    if (host) return null;
     if (current === 'failed') return <PageLoadFailed onRetry={() => void preload()} />;
     return <PageLoading />;
   }

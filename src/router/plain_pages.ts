@@ -11,6 +11,7 @@ import type { ComponentType } from 'react';
 import { logger } from '../platform/logger';
 import { appRouter } from './app_router';
 import type { PageProps } from './page_registry';
+import { notOpened } from '../base/open_page';
 
 export type PlainPageName = 'MainRecipePage' | 'MainLearnPage' | 'MainBabySleepPage';
 export type PlainPageArgs = Readonly<Record<string, string | undefined>>;
@@ -24,9 +25,7 @@ export function registerPlainPage<A>(
   argsOf: (args: PlainPageArgs) => A = () => ({}) as A,
 ): void {
   openers.set(name, (args) => {
-    appRouter
-      .pushPlain(name, page, argsOf(args))
-      .catch((e: unknown) => logger.d(`${name} did not open: ${String(e)}`));
+    void appRouter.pushPlain(name, page, argsOf(args)).catch(notOpened(name));
   });
 }
 

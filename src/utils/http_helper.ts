@@ -27,6 +27,7 @@ import { appRouter, type PageRouteInfo } from '../router/app_router';
 import { HomeRouteNative, LoginWithEmailV2Route } from '../router/routes';
 import { clearSession } from './session';
 import { showToast } from './toast';
+import { openPage } from '../base/open_page';
 
 /** Reported to `onFailed` for every failure that carries no usable message. */
 export const GENERIC_ERROR_TEXT = 'Something went wrong. Please try again later.';
@@ -87,7 +88,7 @@ interface HttpHelperDeps {
 
 function resetTo(route: PageRouteInfo): void {
   appRouter.popToRoot();
-  appRouter.replace(route).catch((e: unknown) => logger.e(`cannot open ${route.path}`, e));
+  void openPage(appRouter, route, 'replace');
 }
 
 export const appSessionNavigation: SessionNavigation = {

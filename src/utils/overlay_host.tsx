@@ -1,43 +1,19 @@
 /**
  * What floats above every page: the loading dialog, the busy overlay and the toasts. Mounted once, last,
- * in the app's root, so it covers the navigation stack.
+ * in the app's root, so it covers the navigation stack. The toasts' layer (toast_layer.tsx) is drawn, and its
+ * code loaded, from the first toast on.
  */
 import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
-import Toast, { type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
 
-import { colors, fonts, spacing, toastLook } from './theme';
-import {
-  loadingOverlay,
-  TOAST_CODED,
-  TOAST_PLAIN,
-  type CodedToastProps,
-  type LoadingOverlayState,
-} from './toast';
+import { lazyPage } from '../router/lazy_page';
+import { toastHost, useHostAsked } from './host_request';
+import { colors, fonts, spacing } from './theme';
+import { loadingOverlay, type LoadingOverlayState } from './toast';
 
-const toastConfig: ToastConfig = {
-  [TOAST_CODED]: ({ text1, props }: ToastConfigParams<CodedToastProps>) => (
-    <View
-      testID="toast"
-      accessibilityRole="alert"
-      accessibilityLiveRegion="polite"
-      style={[styles.toast, { backgroundColor: props?.success ? colors.success : colors.error }]}
-    >
-      <Text style={styles.codedText}>{text1}</Text>
-    </View>
-  ),
-  [TOAST_PLAIN]: ({ text1 }: ToastConfigParams<unknown>) => (
-    <View
-      testID="plain-toast"
-      accessibilityRole="alert"
-      accessibilityLiveRegion="polite"
-      style={[styles.toast, styles.plain]}
-    >
-      <Text style={styles.plainText}>{text1}</Text>
-    </View>
-  ),
-};
+/** The toast library's host, loaded with the first toast. */
+const ToastLayer = lazyPage(() => import('./toast_layer'), 'ToastLayer', { host: true });
 
 /** The modal "Loading..." dialog: a dimmed barrier that takes every touch, and the spinner box. */
 const LoadingDialogView = observer(function LoadingDialogView({ state }: { state: LoadingOverlayState }) {
@@ -81,30 +57,20 @@ const BusyOverlayView = observer(function BusyOverlayView({ state }: { state: Lo
 });
 
 export function OverlayHost({ state = loadingOverlay }: { state?: LoadingOverlayState }) {
+  const toastsAsked = useHostAsked(toastHost);
   return (
     <>
       <LoadingDialogView state={state} />
       <BusyOverlayView state={state} />
       {/* Toasts stay above the dialog and the overlay. */}
       <View style={[StyleSheet.absoluteFill, styles.toastLayer]} pointerEvents="box-none">
-        <Toast config={toastConfig} />
+        {toastsAsked ? <ToastLayer /> : null}
       </View>
     </>
   );
 }
 
 const styles = StyleSheet.create({
-  toast: {
-    marginHorizontal: toastLook.marginHorizontal,
-    paddingHorizontal: toastLook.paddingHorizontal,
-    paddingVertical: toastLook.paddingVertical,
-    borderRadius: toastLook.radius,
-    alignSelf: 'center',
-    maxWidth: toastLook.maxWidth,
-  },
-  codedText: { ...toastLook.codedText, textAlign: 'center' },
-  plain: { backgroundColor: toastLook.plainGround },
-  plainText: { ...toastLook.plainText, textAlign: 'center' },
   barrier: {
     position: 'absolute',
     top: 0,

@@ -55,6 +55,14 @@ describe('toasts', () => {
     expect(screen.queryByTestId('plain-toast')).toBeNull();
   });
 
+  it('shows the last toast asked for before the host was mounted once it mounts', async () => {
+    showToast('400', 'first');
+    showPlainToast('Saved');
+    render(<OverlayHost state={new LoadingOverlayState()} />);
+    expect(await screen.findByText('Saved')).toBeTruthy();
+    expect(screen.queryByText('first')).toBeNull();
+  });
+
   it('draws the plain toast white on black at size 18', async () => {
     render(<OverlayHost state={new LoadingOverlayState()} />);
     act(() => showPlainToast("Name can't be empty"));

@@ -11,10 +11,15 @@
  *   outside does not close it. Each caller closes what it opened, once.
  * - `busyOverlay.show(status?)` / `busyOverlay.dismiss()`: the busy overlay view models show around a
  *   request; the page below still takes touches; dismissing when none shows does nothing.
+ *
+ * The toast library lives in the toast layer (toast_layer.tsx), which the overlay host draws, and loads, from
+ * the first toast on: it hands this module its `ToastDriver` when it mounts, and the toast asked for before
+ * that shows then.
  */
-import Toast from 'react-native-toast-message';
+import type { ToastShowParams } from 'react-native-toast-message';
 
 import { autoObservable } from '../base/auto_observable';
+import { toastHost } from './host_request';
 import { toastLook } from './theme';
 
 /** The platform's long and short toast durations. */
@@ -29,6 +34,41 @@ export interface CodedToastProps {
   readonly success: boolean;
 }
 
+/** What draws the toasts: the mounted toast host. */
+interface ToastDriver {
+  show(params: ToastShowParams): void;
+  hide(): void;
+}
+
+let driver: ToastDriver | undefined;
+/** The last toast asked for while no host was mounted: shown when one mounts. */
+let waiting: ToastShowParams | undefined;
+
+/** The toast host hands over how it shows toasts; returns the hand-back for its unmount. */
+export function setToastDriver(next: ToastDriver): () => void {
+  driver = next;
+  const held = waiting;
+  waiting = undefined;
+  if (held) next.show(held);
+  return () => {
+    if (driver === next) driver = undefined;
+  };
+}
+
+function presentToast(params: ToastShowParams): void {
+  if (driver) {
+    driver.show(params);
+    return;
+  }
+  waiting = params;
+  toastHost.ask();
+}
+
+function hideToast(): void {
+  waiting = undefined;
+  driver?.hide();
+}
+
 /**
  * Which page the shown toast belongs to. The navigation root reports the key of the page on top
  * (`toastsFollowPage`); a red toast records it and is hidden when another key comes on top.
@@ -37,7 +77,7 @@ export class ToastPlace {
   private top: string | undefined = undefined;
   private owner: string | undefined = undefined;
 
-  constructor(private readonly hide: () => void = () => Toast.hide()) {}
+  constructor(private readonly hide: () => void = hideToast) {}
 
   /** A toast is shown: a red one belongs to the page on top, any other to none. */
   shown(error: boolean): void {
@@ -68,7 +108,7 @@ export function showToast(code: string, message: string): void {
   if (!message) return;
   const props: CodedToastProps = { success: code === '200' };
   toastPlace.shown(!props.success);
-  Toast.show({
+  presentToast({
     type: TOAST_CODED,
     text1: message,
     position: 'top',
@@ -82,7 +122,7 @@ export function showToast(code: string, message: string): void {
 export function showPlainToast(message: string): void {
   if (!message) return;
   toastPlace.shown(false);
-  Toast.show({
+  presentToast({
     type: TOAST_PLAIN,
     text1: message,
     position: 'bottom',

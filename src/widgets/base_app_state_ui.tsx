@@ -13,6 +13,7 @@ import { LoginWithEmailV2Route } from '../router/routes';
 import { colors, fonts, textSizes } from '../utils/theme';
 import { BaseText } from './base_text';
 import { defaultRouter } from './router_access';
+import { openPage } from '../base/open_page';
 
 interface BaseAppStateUiProps {
   appState: AppState;
@@ -35,11 +36,7 @@ export function SignInOffer({ path }: { path?: string }) {
       <View style={{ height: 20 }} />
       <Pressable
         accessibilityRole="button"
-        onPress={() =>
-          void defaultRouter()
-            .push(new LoginWithEmailV2Route({ path }))
-            .catch(() => undefined)
-        }
+        onPress={() => void openPage(defaultRouter(), new LoginWithEmailV2Route({ path }))}
         style={({ pressed }) => [styles.retry, pressed && { opacity: 0.85 }]}
         testID="sign-in-offer"
       >

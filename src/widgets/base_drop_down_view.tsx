@@ -12,7 +12,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { BaseDropDown } from '../base/base_drop_down';
 import { colors, fonts, textSizes } from '../utils/theme';
-import { BottomSheet } from './sheets';
+import { BottomSheet } from './bottom_sheet';
 import { Icon } from './icon';
 import { BaseText } from './base_text';
 

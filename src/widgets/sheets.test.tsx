@@ -2,9 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { logger } from '../platform/logger';
 import { clampDay, isoDay } from './date_picker';
-import { presentSheet, WidgetsHost } from './sheets';
+import { presentSheet, setActionSheetForTests, showActionSheet } from './sheets';
+import { WidgetsHost } from './sheets_host';
 
 describe('presentSheet', () => {
   it('resolves with what the sheet closes with, once, and with nothing when dismissed', async () => {
@@ -29,11 +29,31 @@ describe('presentSheet', () => {
     await expect(dismissed).resolves.toBeUndefined();
   });
 
-  it('without a mounted host resolves with nothing instead of hanging', async () => {
-    const warn = jest.spyOn(logger, 'w').mockImplementation(() => undefined);
-    await expect(presentSheet(() => <Text>x</Text>)).resolves.toBeUndefined();
-    expect(warn).toHaveBeenCalled();
-    warn.mockRestore();
+  it('opens a sheet asked for before the host is mounted when it mounts', async () => {
+    let picked: Promise<string | undefined> | undefined;
+    await act(async () => {
+      picked = presentSheet<string>((close) => (
+        <Pressable onPress={() => close('chosen')}>
+          <Text>choose</Text>
+        </Pressable>
+      ));
+    });
+    render(<WidgetsHost />);
+    fireEvent.press(await screen.findByText('choose'));
+    await expect(picked).resolves.toBe('chosen');
+  });
+
+  it('shows action sheets asked for before the host is ready, in turn, when it is', async () => {
+    const shown: string[] = [];
+    const first = showActionSheet({ options: ['a', 'Cancel'], cancelButtonIndex: 1 });
+    const second = showActionSheet({ options: ['b', 'c'] });
+    const before = setActionSheetForTests(async (req) => {
+      shown.push(req.options[0]);
+      return req.options.length - 1;
+    });
+    await expect(Promise.all([first, second])).resolves.toEqual([1, 1]);
+    expect(shown).toEqual(['a', 'b']);
+    setActionSheetForTests(before);
   });
 });
 

@@ -13,7 +13,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { installWebPageStyle } from '../../platform/web_page_style';
 import { useAppFonts } from '../fonts';
-import { WidgetsHost } from '../sheets';
+import { WidgetsHost } from '../sheets_host';
 import { WidgetGalleryMoving } from './moving_views';
 import { WidgetGallery, WidgetGalleryGrid } from './widget_gallery';
 

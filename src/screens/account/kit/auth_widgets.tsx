@@ -41,6 +41,7 @@ import {
 import type { CountdownViewModel } from './countdown_view_model';
 import { BaseText } from '../../../widgets/base_text';
 import { Icon, type IconName } from '../../../widgets/icon';
+import { notOpened, openPage } from '../../../base/open_page';
 
 /** Closes the page that renders this, by its own identity on the stack (falls back to a pop). */
 export function useClosePage(): () => void {
@@ -64,9 +65,8 @@ export function useStartOverWithout(handed: string | undefined, startOver: () =>
     if (!opening.lost) return;
     const next = opening.startOver();
     const { router } = appDeps();
-    void (opening.route ? router.replaceAt(opening.route.routeKey, next) : router.replace(next)).catch(
-      () => undefined,
-    );
+    if (opening.route) void router.replaceAt(opening.route.routeKey, next).catch(notOpened(next.path));
+    else void openPage(router, next, 'replace');
   }, [opening]);
   return lost;
 }

@@ -20,6 +20,7 @@ import { HomeRouteNative } from '../../../router/routes';
 import { SESSION_FLAG_KEYS } from '../../../utils/http_helper';
 import { clearSession } from '../../../utils/session';
 import { programmeOrigin } from '../../home/kit/program_pages';
+import { openPage } from '../../../base/open_page';
 
 /** What the sign-out clears besides the store: the Google account, the session keys, the web view's data. */
 interface SignOutServices {
@@ -58,15 +59,13 @@ export class SettingModel extends BaseModel {
 
   /** A settings entry: its page. */
   open(route: PageRouteInfo): void {
-    this.deps.router.push(route).catch(() => logger.d(`settings: ${route.path} is not available`));
+    void openPage(this.deps.router, route);
   }
 
   private toHomeShell(): void {
     const { router } = this.deps;
     router.popToRoot();
-    router
-      .replace(new HomeRouteNative({ selectedIdx: 0 }))
-      .catch((e: unknown) => logger.e('cannot show the home shell', e));
+    void openPage(router, new HomeRouteNative({ selectedIdx: 0 }), 'replace');
   }
 
   private async forget(store: KeyValueStore): Promise<void> {

@@ -5,7 +5,6 @@
  */
 import { BaseEventBus, EventBusAction, eventBus } from '../../../base/event_bus';
 import type { KeyValueStore } from '../../../platform/key_value_store.types';
-import { logger } from '../../../platform/logger';
 import type { AppRouter, PageRouteInfo } from '../../../router/app_router';
 import {
   BabyNameScreenRoute,
@@ -22,6 +21,7 @@ import {
   VaccinationTrackerRoute,
 } from '../../../router/routes';
 import { openPlainPage } from '../../../router/plain_pages';
+import { openPage } from '../../../base/open_page';
 
 /** Programme event ids and the store keys their registration lands in. */
 export const PROGRAMME_KEYS = {
@@ -39,16 +39,10 @@ export interface FeedTapContext {
 
 export const isSignedIn = (store: KeyValueStore | undefined) => store?.containsKey('email') ?? false;
 
-function go(ctx: FeedTapContext, route: PageRouteInfo, how: 'push' | 'replace' = 'push'): void {
-  ctx.router[how](route).catch((e: unknown) =>
-    logger.d(`the feed could not open ${route.path}: ${String(e)}`),
-  );
-}
-
 /** Runs `action` for a signed-in user; a guest gets the e-mail login page instead. */
 export function gated(ctx: FeedTapContext, action: () => void): void {
   if (isSignedIn(ctx.store)) action();
-  else go(ctx, new LoginWithEmailV2Route());
+  else void openPage(ctx.router, new LoginWithEmailV2Route());
 }
 
 type ProgrammeCheck = 'check' | 'checkSP' | 'checkVivIra';
@@ -79,7 +73,7 @@ export function programmeRoute(
 
 /** Replaces the home shell with a programme page opened from the feed. */
 export function openProgramme(ctx: FeedTapContext, eventId: number, stringKey?: string): void {
-  go(ctx, programmeRoute(ctx.store, eventId, 'home', stringKey), 'replace');
+  void openPage(ctx.router, programmeRoute(ctx.store, eventId, 'home', stringKey), 'replace');
 }
 
 export interface FeedTile {
@@ -93,26 +87,30 @@ const signedIn = (tap: (ctx: FeedTapContext) => void) => (ctx: FeedTapContext) =
 
 /** "Explore Kindora": ten tiles in two rows of five. */
 export const EXPLORE_TILES: readonly FeedTile[] = [
-  { label: 'Podcast\n', icon: 'podcastNew.svg', tap: (c) => go(c, new PodcastMainRoute({ route: 'home' })) },
+  {
+    label: 'Podcast\n',
+    icon: 'podcastNew.svg',
+    tap: (c) => void openPage(c.router, new PodcastMainRoute({ route: 'home' })),
+  },
   {
     label: 'Pregnancy Tracker\n',
     icon: 'homeV2/pregTracker.svg',
-    tap: signedIn((c) => go(c, new PregnancyTrackerRoute())),
+    tap: signedIn((c) => void openPage(c.router, new PregnancyTrackerRoute())),
   },
   {
     label: 'Baby Names\n',
     icon: 'homeV2/bbyname.svg',
-    tap: (c) => go(c, new BabyNameScreenRoute({ route: 'home' })),
+    tap: (c) => void openPage(c.router, new BabyNameScreenRoute({ route: 'home' })),
   },
   {
     label: 'Vaccine Records\n',
     icon: 'homeV2/vaccRecord.svg',
-    tap: signedIn((c) => go(c, new VaccinationTrackerRoute({ route: 'home' }))),
+    tap: signedIn((c) => void openPage(c.router, new VaccinationTrackerRoute({ route: 'home' }))),
   },
   {
     label: 'Rewards\n',
     icon: 'icon/reward_new.svg',
-    tap: signedIn((c) => go(c, new PointsVouchersRoute())),
+    tap: signedIn((c) => void openPage(c.router, new PointsVouchersRoute())),
   },
   {
     label: 'Vor Iru Dide\n',
@@ -130,7 +128,7 @@ export const EXPLORE_TILES: readonly FeedTile[] = [
     tap: signedIn((c) => openProgramme(c, PROGRAMME_EVENT.nurtureWorks)),
   },
   { label: 'Awards 2023\n', icon: 'homeV2/vote.svg', tap: signedIn((c) => openProgramme(c, 1)) },
-  { label: 'More\n', icon: 'homeV2/more.svg', tap: (c) => go(c, new ToolsV2Route()) },
+  { label: 'More\n', icon: 'homeV2/more.svg', tap: (c) => void openPage(c.router, new ToolsV2Route()) },
 ];
 
 /** The promotion strip: the voucher offer for a signed-in user who has not claimed it, sign-up for a guest. */
@@ -141,7 +139,7 @@ export function promoStrip(
     return {
       text: 'Sign up now to personalize your parenting journey',
       tone: 'signUp',
-      tap: (c) => go(c, new SignUpV3Route()),
+      tap: (c) => void openPage(c.router, new SignUpV3Route()),
     };
   if (store?.getString('claimStatus') === 'false') {
     return {
@@ -182,7 +180,7 @@ export const FOOD_STAGES: readonly { label: string; picture: string; categoryId:
 ];
 
 export const openFood = (ctx: FeedTapContext, categoryId: string) =>
-  go(ctx, new FoodNutritionHomeRoute({ categoryId }));
+  void openPage(ctx.router, new FoodNutritionHomeRoute({ categoryId }));
 export const openRecipes = (args: { recipeCategory?: string; listMode?: string } = {}) =>
   openPlainPage('MainRecipePage', args);
 
@@ -190,9 +188,9 @@ export const openRecipes = (args: { recipeCategory?: string; listMode?: string }
 const ARTICLE_CATEGORY_LABELS = ['Toddler 1-4 Years', 'Pregnancy & Birth', 'Just For Mum'] as const;
 export const articleCategoryLabel = (i: number) => ARTICLE_CATEGORY_LABELS[i] ?? '';
 
-const shopShell = (c: FeedTapContext) => go(c, new HomeRouteNative({ selectedIdx: 2 }));
+const shopShell = (c: FeedTapContext) => void openPage(c.router, new HomeRouteNative({ selectedIdx: 2 }));
 const category = (idCat: number, name: string) => (c: FeedTapContext) =>
-  go(c, new CategoriesByMainRoute({ idCat, name }));
+  void openPage(c.router, new CategoriesByMainRoute({ idCat, name }));
 
 /** The tiles' pictures carry no words of their own; `label` names each for screen readers. */
 export const SHOP_STAGES: readonly { image: string; label: string; tap: (c: FeedTapContext) => void }[] = [
@@ -219,4 +217,7 @@ export function toLearn(videos = false): void {
   if (videos) setTimeout(() => eventBus.fire(new BaseEventBus(EventBusAction.CHANGE_VIEW_VIDEO)), 200);
 }
 
-export { go as openRoute };
+/** A feed section's tap that opens a page (pushed; a refusal is logged). */
+export function openRoute(ctx: FeedTapContext, route: PageRouteInfo): void {
+  void openPage(ctx.router, route);
+}

@@ -41,6 +41,7 @@ import { acceptedOrToast, openOutside } from '../../../utils/feature_kit';
 import { finiteNumber, valueText } from '../../../utils/json_text';
 import { listKey, RECENT_KEYS, recordRecent, type RecentSlots } from './recent_lists';
 import { todoLinkAction } from './todo_links';
+import { openPage } from '../../../base/open_page';
 
 /** The programme whose registration changes where its link in an item leads. */
 const PROGRAMME_EVENT_ID = 126;
@@ -104,11 +105,11 @@ export class CheckListViewModel extends BaseModel {
   /** The lists page's back: to the tools when it was opened from them, else to the home shell. */
   leaveLists(from: string | undefined): void {
     const target = from === 'tools' ? new ToolsV2Route() : new HomeRouteNative({ selectedIdx: 0 });
-    void this.deps.router.backTo(target).catch(() => undefined);
+    void openPage(this.deps.router, target, 'backTo');
   }
 
   backToLists(): void {
-    void this.deps.router.backTo(new ToDoListRoute()).catch(() => undefined);
+    void openPage(this.deps.router, new ToDoListRoute(), 'backTo');
   }
 
   /** The new-item page for the categories shown. */
@@ -161,7 +162,7 @@ export class CheckListViewModel extends BaseModel {
   }
 
   private push(route: PageRouteInfo): void {
-    void this.deps.router.push(route).catch(() => undefined);
+    void openPage(this.deps.router, route);
   }
 
   /** The recent-list slots as stored (observable). */

@@ -7,7 +7,6 @@ import React, { useEffect } from 'react';
 import { Pressable, StyleSheet, Switch, View } from 'react-native';
 
 import { sharedPreferences } from '../../../../base/preferences';
-import { logger } from '../../../../platform/logger';
 import { appDeps } from '../../../../base/view_model_deps';
 import { BiometricScreenRoute, HomeRouteNative } from '../../../../router/routes';
 import { colors, fonts, homeColors } from '../../../../utils/theme';
@@ -15,6 +14,7 @@ import { biometricSwitch } from '../../kit/biometric_switch';
 import { BaseText } from '../../../../widgets/base_text';
 import { Icon } from '../../../../widgets/icon';
 import { tr } from '../../../../language/language';
+import { openPage } from '../../../../base/open_page';
 
 export const QuestionnaireScreenPage = observer(function QuestionnaireScreenPage() {
   useEffect(() => {
@@ -25,14 +25,10 @@ export const QuestionnaireScreenPage = observer(function QuestionnaireScreenPage
     };
   }, []);
   const toMeTab = () => {
-    appDeps()
-      .router.backTo(new HomeRouteNative({ selectedIdx: 4 }))
-      .catch(() => undefined);
+    void openPage(appDeps().router, new HomeRouteNative({ selectedIdx: 4 }), 'backTo');
   };
   const onSwitch = () => {
-    appDeps()
-      .router.push(new BiometricScreenRoute({ route: 'profile' }))
-      .catch(() => logger.d('the biometric page is not available'));
+    void openPage(appDeps().router, new BiometricScreenRoute({ route: 'profile' }));
   };
   return (
     <View style={styles.page} testID="biometric-switch-page">

@@ -22,12 +22,12 @@ import { autoObservable } from '../../../../base/auto_observable';
 import { AppState, BaseModel } from '../../../../base/base_model';
 import { appDeps, openBusy, type ViewModelDeps } from '../../../../base/view_model_deps';
 import type { KeyValueStore } from '../../../../platform/key_value_store.types';
-import { logger } from '../../../../platform/logger';
 import { requestReview } from '../../../../platform/store_review';
 import type { PageRouteInfo } from '../../../../router/app_router';
 import { LoginWithEmailV2Route } from '../../../../router/routes';
 import { biometricSwitch } from '../../kit/biometric_switch';
 import { profileProgress, storeReviewStep } from './review_rule';
+import { notOpened, openPage } from '../../../../base/open_page';
 
 /** How long after the tab opens the store-review rule is asked. */
 const REVIEW_DELAY_MS = 2000;
@@ -77,15 +77,12 @@ export class MainAccountViewModel extends BaseModel {
 
   /** Opens the e-mail sign-in. */
   login(): void {
-    void this.deps.router.push(new LoginWithEmailV2Route()).catch(() => undefined);
+    void openPage(this.deps.router, new LoginWithEmailV2Route());
   }
 
   /** Pushes `route`; with `reload`, loads the tab again when the pushed page closes. */
   open(route: PageRouteInfo, reload?: boolean): void {
-    this.deps.router.push(route).then(
-      () => reload && void this.getProfileData(),
-      () => logger.d(`the Me tab could not open ${route.path}`),
-    );
+    this.deps.router.push(route).then(() => reload && void this.getProfileData(), notOpened(route.path));
   }
 
   assign(

@@ -9,7 +9,7 @@ import { PagedList } from '../../../../base/paged_list';
 import type { ViewModelDeps } from '../../../../base/view_model_deps';
 import type { PageRouteInfo } from '../../../../router/app_router';
 import { ArticlesDetailRoute } from '../../../../router/routes';
-import { openPage } from '../../kit/open_page';
+import { openPage } from '../../../../base/open_page';
 
 /** What one page asks for: a category's articles or a search text's hits. */
 type ArticleQuery = { readonly category?: string } | { readonly search: string };

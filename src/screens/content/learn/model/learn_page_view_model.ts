@@ -2,8 +2,8 @@
 import { autoObservable } from '../../../../base/auto_observable';
 import { BaseModel } from '../../../../base/base_model';
 import { appDeps, type ViewModelDeps } from '../../../../base/view_model_deps';
-import { logger } from '../../../../platform/logger';
 import { ToolsV2Route } from '../../../../router/routes';
+import { openPage } from '../../../../base/open_page';
 
 export class LearnPageViewModel extends BaseModel {
   constructor(private readonly deps: ViewModelDeps = appDeps()) {
@@ -12,6 +12,6 @@ export class LearnPageViewModel extends BaseModel {
   }
 
   openTools(): void {
-    void this.deps.router.push(new ToolsV2Route()).catch(() => logger.d('the tools page could not open'));
+    void openPage(this.deps.router, new ToolsV2Route());
   }
 }

@@ -15,6 +15,7 @@ import { appDeps, type ViewModelDeps } from '../../../../base/view_model_deps';
 import type { PageRouteInfo } from '../../../../router/app_router';
 import { PodcastViewEpisodeRoute, PodcastViewPlaylistRoute } from '../../../../router/routes';
 import { idOf, textOrNull } from './podcast_rules';
+import { notOpened, openPage } from '../../../../base/open_page';
 
 /** An episode as a tap gives it: any of the answer's values, checked before the page opens. */
 interface EpisodeTap {
@@ -98,7 +99,7 @@ export class PodcastModel extends BaseModel {
 
   /** Back to `route` when it is on the stack (keeping its arguments when asked), else opens it. */
   back(route: PageRouteInfo, keepArgs = false): void {
-    void this.deps.router.backTo(route, { keepArgs }).catch(() => undefined);
+    void this.deps.router.backTo(route, { keepArgs }).catch(notOpened(route.path));
   }
 
   pop(): void {
@@ -106,6 +107,6 @@ export class PodcastModel extends BaseModel {
   }
 
   private push(route: PageRouteInfo): void {
-    void this.deps.router.push(route).catch(() => undefined);
+    void openPage(this.deps.router, route);
   }
 }

@@ -13,7 +13,7 @@ import { PagedList } from '../../../../base/paged_list';
 import { appDeps, type ViewModelDeps } from '../../../../base/view_model_deps';
 import type { PageRouteInfo } from '../../../../router/app_router';
 import { LearnVideoDetailRoute } from '../../../../router/routes';
-import { openPage } from '../../kit/open_page';
+import { openPage } from '../../../../base/open_page';
 
 /** How many cards a playlist row of the VIDEOS tab shows. */
 export const ROW_CARDS = 4;

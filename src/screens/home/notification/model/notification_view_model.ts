@@ -14,6 +14,7 @@ import { setAppBadge } from '../../../../platform/app_badge';
 import { logger } from '../../../../platform/logger';
 import { LoginWithEmailV2Route } from '../../../../router/routes';
 import { countsAsUnread, homeOnTab, lowerBadge, notificationTap, unreadCount } from './notification_rules';
+import { openPage } from '../../../../base/open_page';
 
 const NOTIFICATION_PAGE_SIZE = 10;
 
@@ -75,16 +76,15 @@ export class NotificationViewModel extends BaseModel {
 
   /** The guest's "login" button. */
   signIn(): void {
-    void this.deps.router.push(new LoginWithEmailV2Route()).catch(() => undefined);
+    void openPage(this.deps.router, new LoginWithEmailV2Route());
   }
 
   /** A tap on `row`: the click is reported and, once accepted, the row leads where its type says. */
   async tap(row: NotiListDB): Promise<void> {
     if (!(await this.clickNoti(row))) return;
     const next = notificationTap(row.notification_type);
-    if (next.kind === 'tab') void this.deps.router.backTo(homeOnTab(next.tab)).catch(() => undefined);
-    else if (next.kind === 'push')
-      void this.deps.router.push(next.route).catch(() => logger.w('the order list cannot open'));
+    if (next.kind === 'tab') void openPage(this.deps.router, homeOnTab(next.tab), 'backTo');
+    else if (next.kind === 'push') void openPage(this.deps.router, next.route);
     else void this.reload();
   }
 

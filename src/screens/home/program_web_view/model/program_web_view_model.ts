@@ -25,7 +25,6 @@ import {
 import { appDeps, openBusy, type ViewModelDeps } from '../../../../base/view_model_deps';
 import { logger } from '../../../../platform/logger';
 import type { WebViewHandle } from '../../../../platform/web_view';
-import type { PageRouteInfo } from '../../../../router/app_router';
 import {
   HomeRouteNative,
   LoginWithEmailV2Route,
@@ -55,6 +54,7 @@ import {
 } from '../../kit/program_pages';
 import { shareRequest } from './program_share';
 import { DragGesturePullToRefresh, type ScrollReport } from './pull_to_refresh';
+import { openPage } from '../../../../base/open_page';
 
 export const LOAD_DELAY_MS = 2000;
 /** How far a pull at the top of the page must go before its release reloads the page. */
@@ -176,37 +176,37 @@ export class ProgramWebViewModel extends BaseModel {
       mine(type, (e) => e.flag && act());
     flagged(ExitProgram, () => this.exitProgram());
     flagged(ExitToProfile, () => {
-      this.go(new HomeRouteNative({ selectedIdx: 4 }), 'replace');
+      void openPage(this.deps.router, new HomeRouteNative({ selectedIdx: 4 }), 'replace');
       this.deps.store
         .now()
         ?.setString('Sproutlings_Prof', 'true')
         .catch(() => undefined);
     });
-    flagged(ExitToPC, () => this.go(new PregnancyTrackerRoute(), 'replace'));
-    flagged(ExitToCart, () => this.go(new MyCartTabRoute({ route: 'event' }), 'replace'));
-    flagged(ExitToProduct, () => this.go(new ProductDetailRoute({ id: 54405, route: 'event' }), 'replace'));
+    flagged(ExitToPC, () => void openPage(this.deps.router, new PregnancyTrackerRoute(), 'replace'));
+    flagged(
+      ExitToCart,
+      () => void openPage(this.deps.router, new MyCartTabRoute({ route: 'event' }), 'replace'),
+    );
+    flagged(
+      ExitToProduct,
+      () => void openPage(this.deps.router, new ProductDetailRoute({ id: 54405, route: 'event' }), 'replace'),
+    );
     flagged(ExitToWishList, () => {
-      this.go(new WishlistRoute({ route: 'event' }));
+      void openPage(this.deps.router, new WishlistRoute({ route: 'event' }));
       this.web?.goBack();
     });
     flagged(ExitEshop, () => {
-      this.go(new HomeRouteNative({ selectedIdx: 2 }), 'replace');
+      void openPage(this.deps.router, new HomeRouteNative({ selectedIdx: 2 }), 'replace');
       this.web?.goBack();
     });
     flagged(ExitToLogin, () => {
-      this.go(new LoginWithEmailV2Route(), 'replace');
+      void openPage(this.deps.router, new LoginWithEmailV2Route(), 'replace');
       this.web?.goBack();
     });
     mine(BackNaviModel, () => {
       void this.web?.canGoBack().then((can) => (can ? this.web?.goBack() : this.fire(new ExitProgram(true))));
     });
     mine(PageModel, (e) => this.setTitleSource(e.pageTitle));
-  }
-
-  private go(route: PageRouteInfo, how: 'push' | 'replace' = 'push'): void {
-    this.deps.router[how](route).catch((e: unknown) =>
-      logger.d(`the programme page could not open ${route.path}: ${String(e)}`),
-    );
   }
 
   private fire(event: object): void {
@@ -216,14 +216,17 @@ export class ProgramWebViewModel extends BaseModel {
   private exitProgram(): void {
     switch (this.args.trackRoute) {
       case 'home':
-        return this.go(new HomeRouteNative({ selectedIdx: 0 }), 'replace');
+        return void openPage(this.deps.router, new HomeRouteNative({ selectedIdx: 0 }), 'replace');
       case 'tools':
-        return this.go(new ToolsV2Route(), 'replace');
+        return void openPage(this.deps.router, new ToolsV2Route(), 'replace');
       case 'checklist':
-        return this.go(new ToDoListSubcategoryRoute({ id: 4, title: 'Pregnancy (Mommy To Do List)' }));
+        return void openPage(
+          this.deps.router,
+          new ToDoListSubcategoryRoute({ id: 4, title: 'Pregnancy (Mommy To Do List)' }),
+        );
       default:
         // "explore" and any other
-        return this.go(new HomeRouteNative({ selectedIdx: 1 }), 'replace');
+        return void openPage(this.deps.router, new HomeRouteNative({ selectedIdx: 1 }), 'replace');
     }
   }
 
@@ -259,9 +262,9 @@ export class ProgramWebViewModel extends BaseModel {
     if (!this.deps.router.isOnTop(this.routeKey)) return;
     if (text === 'Go:check_user_session') {
       if (this.deps.store.now()?.containsKey('token')) this.web?.reload();
-      else this.go(new LoginWithEmailV2Route());
+      else void openPage(this.deps.router, new LoginWithEmailV2Route());
     } else if (text === 'Go:profile') {
-      this.go(new HomeRouteNative({ selectedIdx: 4 }), 'replace');
+      void openPage(this.deps.router, new HomeRouteNative({ selectedIdx: 4 }), 'replace');
     }
   }
 
@@ -274,10 +277,10 @@ export class ProgramWebViewModel extends BaseModel {
       switch (step.kind) {
         case 'backToHome':
           this.web?.goBack();
-          this.go(new HomeRouteNative({ selectedIdx: 0 }), 'replace');
+          void openPage(this.deps.router, new HomeRouteNative({ selectedIdx: 0 }), 'replace');
           break;
         case 'pushLogin':
-          this.go(new LoginWithEmailV2Route());
+          void openPage(this.deps.router, new LoginWithEmailV2Route());
           break;
         case 'backThenFire':
           this.web?.goBack();
@@ -315,7 +318,8 @@ export class ProgramWebViewModel extends BaseModel {
   /** The cart button: the cart for a signed-in user, the login page (for the shop) for a guest. */
   async openCart(): Promise<void> {
     const store = await this.deps.store.open();
-    this.go(
+    void openPage(
+      this.deps.router,
       store.containsKey('email')
         ? new MyCartTabRoute({ route: 'event' })
         : new LoginWithEmailV2Route({ path: 'eshop' }),

@@ -7,8 +7,8 @@ import { autoObservable } from '../../../../base/auto_observable';
 import { BaseModel } from '../../../../base/base_model';
 import { PagedList } from '../../../../base/paged_list';
 import { appDeps, type ViewModelDeps } from '../../../../base/view_model_deps';
-import { logger } from '../../../../platform/logger';
 import type { PageRouteInfo } from '../../../../router/app_router';
+import { openPage } from '../../../../base/open_page';
 
 export class SellerAllSellerViewModel extends BaseModel {
   sellerListingResponse: GetSellerListingResponse = {};
@@ -42,6 +42,6 @@ export class SellerAllSellerViewModel extends BaseModel {
 
   open(route: PageRouteInfo | undefined): void {
     if (!route) return;
-    void this.deps.router.push(route).catch((e: unknown) => logger.w('the page did not open', e));
+    void openPage(this.deps.router, route);
   }
 }

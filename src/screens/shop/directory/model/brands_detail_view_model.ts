@@ -8,9 +8,9 @@ import { autoObservable } from '../../../../base/auto_observable';
 import { BaseModel } from '../../../../base/base_model';
 import { loadWhole } from '../../../../base/paged_load';
 import { appDeps, type ViewModelDeps } from '../../../../base/view_model_deps';
-import { logger } from '../../../../platform/logger';
 import type { PageRouteInfo } from '../../../../router/app_router';
 import { ProductDetailRoute, SearchBrandProductsRoute } from '../../../../router/routes';
+import { openPage } from '../../../../base/open_page';
 
 export const BRAND_HEADER_SIZE = 20;
 
@@ -54,6 +54,6 @@ export class BrandsDetailViewModel extends BaseModel {
   }
 
   private open(route: PageRouteInfo): void {
-    void this.deps.router.push(route).catch((e: unknown) => logger.w('the page did not open', e));
+    void openPage(this.deps.router, route);
   }
 }

@@ -3,9 +3,9 @@ import { autoObservable } from '../../../../base/auto_observable';
 import { BaseEventBus, EventBusAction } from '../../../../base/event_bus';
 import { loadWhole } from '../../../../base/paged_load';
 import { appDeps, type ViewModelDeps } from '../../../../base/view_model_deps';
-import { logger } from '../../../../platform/logger';
 import { CategoriesByProductRoute } from '../../../../router/routes';
 import { CategoryListModel } from './category_browser_shared';
+import { openPage } from '../../../../base/open_page';
 
 /** The pick event's category, when its data is a category record. */
 export function pickedCategory(event: BaseEventBus): CategoryBean | undefined {
@@ -46,9 +46,7 @@ export class CategoriesProductsViewModel extends CategoryListModel {
 
   /** Opens the product grid of `categoryBean`. */
   openCategory(categoryBean: CategoryBean): void {
-    void this.deps.router
-      .push(new CategoriesByProductRoute({ categoryBean }))
-      .catch((e: unknown) => logger.w('the page did not open', e));
+    void openPage(this.deps.router, new CategoriesByProductRoute({ categoryBean }));
   }
 
   private followPicks(): void {

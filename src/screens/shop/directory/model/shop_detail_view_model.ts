@@ -34,6 +34,7 @@ import { appDeps, type ViewModelDeps } from '../../../../base/view_model_deps';
 import { logger } from '../../../../platform/logger';
 import type { PageRouteInfo } from '../../../../router/app_router';
 import { OfficialBrandsDetailRoute } from '../../../../router/routes';
+import { openPage } from '../../../../base/open_page';
 
 export const PAGE_SIZE = 10;
 
@@ -148,7 +149,7 @@ export class ShopDetailViewModel extends BaseModel {
 
   open(route: PageRouteInfo | undefined): void {
     if (!route) return;
-    void this.deps.router.push(route).catch((e: unknown) => logger.w('the page did not open', e));
+    void openPage(this.deps.router, route);
   }
 
   /** Opens the official store page of the store's brand; a store without a whole-number brand id opens nothing. */

@@ -10,9 +10,9 @@ import type { UploadFile } from '../../../../api/rest_frame';
 import { autoObservable } from '../../../../base/auto_observable';
 import { AppState, BaseModel } from '../../../../base/base_model';
 import { appDeps, openBusy, type ViewModelDeps } from '../../../../base/view_model_deps';
-import { logger } from '../../../../platform/logger';
 import { LoginWithEmailV2Route, MyOrderScreenRoute } from '../../../../router/routes';
 import { acceptedOrToast } from '../../../../utils/feature_kit';
+import { openPage } from '../../../../base/open_page';
 
 export const REVIEW_TITLE_MAX = 50;
 export const REVIEW_CONTENT_MAX = 150;
@@ -114,7 +114,7 @@ export class WriteReviewViewModel extends BaseModel {
     signedIn: boolean,
   ): Promise<ReviewOutcome> {
     if (!signedIn) {
-      this.leave(this.deps.router.push(new LoginWithEmailV2Route({ path: 'eshop' })));
+      void openPage(this.deps.router, new LoginWithEmailV2Route({ path: 'eshop' }));
       return 'signInFirst';
     }
     if (draft.title.trim() === '' || draft.content.trim() === '') {
@@ -144,16 +144,13 @@ export class WriteReviewViewModel extends BaseModel {
         done();
       }
     });
-    if (outcome === 'sent' && !this.disposed) this.leave(this.deps.router.replace(new MyOrderScreenRoute()));
+    if (outcome === 'sent' && !this.disposed)
+      void openPage(this.deps.router, new MyOrderScreenRoute(), 'replace');
     return outcome ?? 'notSent';
   }
 
   /** The form as filled: the fields' texts with this model's grade and photo. */
   draftOf(title: string, content: string): ReviewDraft {
     return { title, content, grade: this.grade, imageName: this.imageName };
-  }
-
-  private leave(opened: Promise<unknown>): void {
-    void opened.catch((e: unknown) => logger.w('the page did not open', e));
   }
 }

@@ -23,6 +23,7 @@ import {
   paymentAddress,
   paymentNavigation,
 } from './payment_rules';
+import { notOpened, openPage } from '../../../../base/open_page';
 
 export const PAYMENT_LOAD_DELAY_MS = 2000;
 
@@ -117,9 +118,7 @@ export class PaymentViewModel extends BaseModel {
 
   private leaveFor(route: PageRouteInfo): void {
     this.left = true;
-    void this.deps.router
-      .replaceAt(this.routeKey, route)
-      .catch((e: unknown) => logger.d(`payment: cannot open ${route.path}: ${String(e)}`));
+    void this.deps.router.replaceAt(this.routeKey, route).catch(notOpened(route.path));
   }
 
   private fire(event: ExitEshop | ExitToCart): void {
@@ -142,7 +141,7 @@ export class PaymentViewModel extends BaseModel {
     else if (action === 'orders') {
       // The payment is over: the order list covers this page, which no longer cancels anything.
       this.left = true;
-      void this.deps.router.push(new MyOrderScreenRoute()).catch(() => undefined);
+      void openPage(this.deps.router, new MyOrderScreenRoute());
     }
   }
 

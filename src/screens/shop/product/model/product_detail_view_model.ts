@@ -21,11 +21,11 @@ import type { ReviewsResponse } from '../../../../api/response/reviews_response'
 import { autoObservable } from '../../../../base/auto_observable';
 import { AppState, BaseModel } from '../../../../base/base_model';
 import { appDeps, type ViewModelDeps } from '../../../../base/view_model_deps';
-import { logger } from '../../../../platform/logger';
 import type { PageRouteInfo } from '../../../../router/app_router';
 import { refusalOf, writeCount } from '../../../../utils/feature_kit';
 import { failureNavigated } from '../../../../utils/http_helper';
 import { ProductChoice } from './product_rules';
+import { openPage } from '../../../../base/open_page';
 
 export const REVIEWS_PAGE_SIZE = 5;
 export const WISHLIST_ADDED = 'Successfully Added To Wishlist';
@@ -46,7 +46,7 @@ export class ProductDetailViewModel extends BaseModel {
 
   /** Opens another page (the wishlist, the seller, the reviews, the login); a failure is only logged. */
   open(route: PageRouteInfo): void {
-    void this.deps.router.push(route).catch((e: unknown) => logger.w(`${route.path} did not open`, e));
+    void openPage(this.deps.router, route);
   }
 
   /**
@@ -55,9 +55,7 @@ export class ProductDetailViewModel extends BaseModel {
    */
   back(eventTarget?: PageRouteInfo): void {
     if (eventTarget) {
-      void this.deps.router
-        .replace(eventTarget)
-        .catch((e: unknown) => logger.w('the page behind the product did not open', e));
+      void openPage(this.deps.router, eventTarget, 'replace');
       return;
     }
     const key = this.routeKey();

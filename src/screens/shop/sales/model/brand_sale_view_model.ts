@@ -7,8 +7,8 @@ import { autoObservable } from '../../../../base/auto_observable';
 import { BaseModel } from '../../../../base/base_model';
 import { loadWhole } from '../../../../base/paged_load';
 import { appDeps, type ViewModelDeps } from '../../../../base/view_model_deps';
-import { logger } from '../../../../platform/logger';
 import { BrandsDetailRoute } from '../../../../router/routes';
+import { openPage } from '../../../../base/open_page';
 
 export class BrandSaleViewModel extends BaseModel {
   brandSaleData: GetBrandSaleMonthlyResponse = {};
@@ -31,8 +31,6 @@ export class BrandSaleViewModel extends BaseModel {
   /** The brand's store; nothing for a brand without a valid id. */
   openShop(id: number | undefined): void {
     if (id === undefined) return;
-    this.deps.router
-      .push(new BrandsDetailRoute({ id }))
-      .catch((e: unknown) => logger.w('the brand store did not open', e));
+    void openPage(this.deps.router, new BrandsDetailRoute({ id }));
   }
 }

@@ -27,8 +27,8 @@ import { BaseModel } from '../../../../base/base_model';
 import { loadWhole } from '../../../../base/paged_load';
 import { PagedList } from '../../../../base/paged_list';
 import { appDeps, type ViewModelDeps } from '../../../../base/view_model_deps';
-import { logger } from '../../../../platform/logger';
 import { MonthlySalesMore } from '../../../../router/routes';
+import { openPage } from '../../../../base/open_page';
 
 export class MonthlySaleViewModel extends BaseModel {
   monthlySaleData: GetMonthlySaleResponse = {};
@@ -86,8 +86,6 @@ export class MonthlySaleViewModel extends BaseModel {
 
   /** Opens the list of every product of a group ("More"). */
   openGroup(group: SaleMonthProductDB): void {
-    this.deps.router
-      .push(new MonthlySalesMore(groupMoreArgs(group)))
-      .catch((e: unknown) => logger.w('the group list did not open', e));
+    void openPage(this.deps.router, new MonthlySalesMore(groupMoreArgs(group)));
   }
 }

@@ -24,6 +24,7 @@ import {
 import { SearchSuggestionInEshop } from '../../../../api/type_ahead';
 import { TypeAheadField } from '../../kit/type_ahead_field';
 import { recordSearch } from './search_history';
+import { openPage } from '../../../../base/open_page';
 
 export class SearchEshopViewModel extends BaseModel {
   searchData: SearchEshopResponse = {};
@@ -106,11 +107,11 @@ export class SearchEshopViewModel extends BaseModel {
   }
 
   backToSearchPage(): void {
-    void this.deps.router.backTo(new SearchSuggestionRoute()).catch(() => undefined);
+    void openPage(this.deps.router, new SearchSuggestionRoute(), 'backTo');
   }
 
   backToShop(): void {
-    void this.deps.router.backTo(new HomeRouteNative({ selectedIdx: 2 })).catch(() => undefined);
+    void openPage(this.deps.router, new HomeRouteNative({ selectedIdx: 2 }), 'backTo');
   }
 
   back(): void {
@@ -118,6 +119,6 @@ export class SearchEshopViewModel extends BaseModel {
   }
 
   private open(route: PageRouteInfo): void {
-    void this.deps.router.push(route).catch((e: unknown) => logger.w(`${route.path} did not open`, e));
+    void openPage(this.deps.router, route);
   }
 }

@@ -17,8 +17,8 @@ import type { GetHomeSliderResponse } from '../../../../api/response/get_home_sl
 import { autoObservable } from '../../../../base/auto_observable';
 import { AppState, BaseModel } from '../../../../base/base_model';
 import { appDeps, type ViewModelDeps } from '../../../../base/view_model_deps';
-import { logger } from '../../../../platform/logger';
 import type { PageRouteInfo } from '../../../../router/app_router';
+import { openPage } from '../../../../base/open_page';
 
 /** The fixed arguments of the tab's requests. */
 export const SHOP_TAB_SIZES = { brands: 5, bestPrice: 8, deals: 12 } as const;
@@ -43,7 +43,7 @@ export class MainEshopModel extends BaseModel {
 
   /** Opens what a tile, a "More" or a card leads to; nothing when it leads nowhere. */
   open(route: PageRouteInfo | undefined): void {
-    if (route) this.deps.router.push(route).catch((e: unknown) => logger.w(`${route.path} did not open`, e));
+    if (route) void openPage(this.deps.router, route);
   }
 
   /** Loads the whole tab; resolves when the answers have been taken over or the load has failed. */

@@ -9,6 +9,7 @@ import { storedUserId } from './points_shared';
 import { autoObservable } from '../../../../base/auto_observable';
 import { appDeps, type ViewModelDeps } from '../../../../base/view_model_deps';
 import type { PageRouteInfo } from '../../../../router/app_router';
+import { openPage } from '../../../../base/open_page';
 
 export class CollectPointViewModel extends BaseModel {
   historyReceipt: GetReceiptScanResponse = {};
@@ -123,7 +124,7 @@ export class CollectPointViewModel extends BaseModel {
 
   /** Opens a page over this one. */
   open(route: PageRouteInfo): void {
-    void this.deps.router.push(route).catch(() => undefined);
+    void openPage(this.deps.router, route);
   }
 
   /** Back to the page below. */

@@ -11,6 +11,7 @@ import { storedUserId } from './points_shared';
 import { autoObservable } from '../../../../base/auto_observable';
 import { appDeps, type ViewModelDeps } from '../../../../base/view_model_deps';
 import type { PageRouteInfo } from '../../../../router/app_router';
+import { openPage } from '../../../../base/open_page';
 
 export class ShareEarnViewModel extends BaseModel {
   refHistory: GetReferralHistoryResponse = {};
@@ -90,7 +91,7 @@ export class ShareEarnViewModel extends BaseModel {
 
   /** Opens a page over this one. */
   open(route: PageRouteInfo): void {
-    void this.deps.router.push(route).catch(() => undefined);
+    void openPage(this.deps.router, route);
   }
 
   /** Back to the page below. */

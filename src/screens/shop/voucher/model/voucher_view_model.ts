@@ -26,6 +26,7 @@ import { PagedList } from '../../../../base/paged_list';
 import { appDeps, type ViewModelDeps } from '../../../../base/view_model_deps';
 import type { PageRouteInfo } from '../../../../router/app_router';
 import { acceptedOrToast } from '../../../../utils/feature_kit';
+import { openPage } from '../../../../base/open_page';
 
 export const REPORT_DELAY_MS = 500;
 
@@ -262,12 +263,12 @@ export class ShopClaimVoucherViewModel extends BaseModel {
 
   /** Opens a page over this one. */
   open(route: PageRouteInfo): void {
-    void this.deps.router.push(route).catch(() => undefined);
+    void openPage(this.deps.router, route);
   }
 
   /** Goes back to the page of `route`'s type below, or opens it in place of this one. */
   backTo(route: PageRouteInfo): void {
-    void this.deps.router.backTo(route).catch(() => undefined);
+    void openPage(this.deps.router, route, 'backTo');
   }
 
   /** The coded toast, for a page's own report. */

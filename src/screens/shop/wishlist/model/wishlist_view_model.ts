@@ -14,6 +14,7 @@ import { AppState, BaseModel } from '../../../../base/base_model';
 import { appDeps, type ViewModelDeps } from '../../../../base/view_model_deps';
 import { HomeRouteNative, MyCartTabRoute } from '../../../../router/routes';
 import { acceptedOrToast, writeCount } from '../../../../utils/feature_kit';
+import { openPage } from '../../../../base/open_page';
 
 export class WishListViewModel extends BaseModel {
   wishlist: WishlistResponse = {};
@@ -125,13 +126,11 @@ export class WishListViewModel extends BaseModel {
 
   /** Moves the ticked rows and, when the backend took them, returns to the root and opens the cart over it. */
   async moveToCart(): Promise<void> {
-    if (await this.moveWishlistToCart())
-      void this.deps.router.pushOnRoot(new MyCartTabRoute()).catch(() => undefined);
+    if (await this.moveWishlistToCart()) void openPage(this.deps.router, new MyCartTabRoute(), 'pushOnRoot');
   }
 
   back(): void {
-    if (this.fromEvent)
-      void this.deps.router.backTo(new HomeRouteNative({ selectedIdx: 1 })).catch(() => undefined);
+    if (this.fromEvent) void openPage(this.deps.router, new HomeRouteNative({ selectedIdx: 1 }), 'backTo');
     else void this.deps.router.pop();
   }
 }

@@ -9,6 +9,7 @@ import {
   ToDoListSubcategoryRoute,
   ToolsV2Route,
 } from '../../../../router/routes';
+import { openPage } from '../../../../base/open_page';
 
 export class BabyNameIntroViewModel extends BaseModel {
   constructor(private readonly deps: ViewModelDeps = appDeps()) {
@@ -24,14 +25,14 @@ export class BabyNameIntroViewModel extends BaseModel {
         : from === 'checklist'
           ? new ToDoListSubcategoryRoute({ id: 4, title: 'Pregnancy (Mommy To Do List)' })
           : new HomeRouteNative({ selectedIdx: 0 });
-    void this.deps.router.backTo(target).catch(() => undefined);
+    void openPage(this.deps.router, target, 'backTo');
   }
 
   chooseGender(gender: string): void {
-    void this.deps.router.push(new BabyNameRaceScreenRoute({ gender })).catch(() => undefined);
+    void openPage(this.deps.router, new BabyNameRaceScreenRoute({ gender }));
   }
 
   chooseLanguage(gender: string | undefined, race: string): void {
-    void this.deps.router.push(new BabyNameMainRoute({ gender, race })).catch(() => undefined);
+    void openPage(this.deps.router, new BabyNameMainRoute({ gender, race }));
   }
 }

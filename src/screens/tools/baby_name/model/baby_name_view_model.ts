@@ -16,6 +16,7 @@ import {
   BabyNameScreenRoute,
 } from '../../../../router/routes';
 import { filterQuery, pageQuery, type NameFilters } from './name_filters';
+import { openPage } from '../../../../base/open_page';
 
 export class BabyNameViewModel extends BaseModel {
   nameResponse: GetBabyNameResponse = {};
@@ -71,22 +72,22 @@ export class BabyNameViewModel extends BaseModel {
       pending: this.deps.api.getBabyName(...filterQuery(filters)),
       first: true,
       apply: () => {
-        void this.deps.router.push(new BabyNameMainRoute({ ...filters })).catch(() => undefined);
+        void openPage(this.deps.router, new BabyNameMainRoute({ ...filters }));
         this.setAppState(AppState.Success);
       },
     }).then(() => undefined);
   }
 
   openSearch(): void {
-    void this.deps.router.push(new BabyNameSearchRoute()).catch(() => undefined);
+    void openPage(this.deps.router, new BabyNameSearchRoute());
   }
 
   openFilters(filters: NameFilters): void {
-    void this.deps.router.push(new BabyNameFilterRoute(filters)).catch(() => undefined);
+    void openPage(this.deps.router, new BabyNameFilterRoute(filters));
   }
 
   /** The results page's back: to the finder's first page. */
   backToStart(): void {
-    void this.deps.router.backTo(new BabyNameScreenRoute()).catch(() => undefined);
+    void openPage(this.deps.router, new BabyNameScreenRoute(), 'backTo');
   }
 }

@@ -5,6 +5,7 @@ import { AppState, BaseModel } from '../../../../base/base_model';
 import { appDeps, type ViewModelDeps } from '../../../../base/view_model_deps';
 import { DoctorDetailRoute } from '../../../../router/routes';
 import { valueText } from '../../../../utils/json_text';
+import { openPage } from '../../../../base/open_page';
 
 export class DepartmentDoctorViewModel extends BaseModel {
   doctors: DepartmentDoctorResponse = {};
@@ -22,7 +23,7 @@ export class DepartmentDoctorViewModel extends BaseModel {
   }
 
   openDoctor(idDoctorInfo: number | undefined): void {
-    void this.deps.router.push(new DoctorDetailRoute({ idDoctorInfo })).catch(() => undefined);
+    void openPage(this.deps.router, new DoctorDetailRoute({ idDoctorInfo }));
   }
 
   getDepartmentDoctor(departmentId: unknown): Promise<void> {

@@ -7,6 +7,7 @@ import { autoObservable } from '../../../../base/auto_observable';
 import { AppState, BaseModel } from '../../../../base/base_model';
 import { appDeps, type ViewModelDeps } from '../../../../base/view_model_deps';
 import { DepartmentDoctorRoute } from '../../../../router/routes';
+import { openPage } from '../../../../base/open_page';
 
 export class FindMyDoctorsViewModel extends BaseModel {
   departments: ListDepartmentResponse = {};
@@ -21,7 +22,7 @@ export class FindMyDoctorsViewModel extends BaseModel {
   }
 
   openDepartment(d: Department): void {
-    void this.deps.router.push(new DepartmentDoctorRoute({ data: d })).catch(() => undefined);
+    void openPage(this.deps.router, new DepartmentDoctorRoute({ data: d }));
   }
 
   getListDepartment(): Promise<void> {

@@ -18,7 +18,7 @@ import {
   type DueDateMethod,
   type DueDateResult,
 } from '../../kit/due_date_calc';
-import { failed } from './due_date_home_view_model';
+import { openPage } from '../../../../base/open_page';
 
 export type DueDateChoice = 'cycleLength' | 'transferDays' | 'ultrasoundWeeks' | 'ultrasoundDays';
 
@@ -82,6 +82,6 @@ export class DueDateCalcViewModel extends BaseModel {
   /** "Calculate": the result page, when the inputs are complete. */
   showResult(): void {
     const result = this.calculate();
-    if (result) void this.deps.router.push(new View_DueDateCalcRoute(result)).catch(failed);
+    if (result) void openPage(this.deps.router, new View_DueDateCalcRoute(result));
   }
 }

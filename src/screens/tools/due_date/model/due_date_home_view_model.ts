@@ -4,6 +4,7 @@ import { AppState, BaseModel } from '../../../../base/base_model';
 import { appDeps, type ViewModelDeps } from '../../../../base/view_model_deps';
 import { logger } from '../../../../platform/logger';
 import { DueDateCalcRoute, HomeRouteNative, ToolsV2Route } from '../../../../router/routes';
+import { openPage } from '../../../../base/open_page';
 
 export class DueDateHomeViewModel extends BaseModel {
   constructor(
@@ -19,12 +20,12 @@ export class DueDateHomeViewModel extends BaseModel {
   /** Back: to the tools grid when it opened the calculator, otherwise to the home tab. */
   back(): void {
     const target = this.from === 'tools' ? new ToolsV2Route() : new HomeRouteNative({ selectedIdx: 0 });
-    void this.deps.router.backTo(target).catch(failed);
+    void openPage(this.deps.router, target, 'backTo');
   }
 
   /** "Next": the input page. */
   next(): void {
-    void this.deps.router.push(new DueDateCalcRoute()).catch(failed);
+    void openPage(this.deps.router, new DueDateCalcRoute());
   }
 }
 

@@ -4,6 +4,7 @@ import { AppState, BaseModel } from '../../../../base/base_model';
 import { appDeps, type ViewModelDeps } from '../../../../base/view_model_deps';
 import { HomeRouteNative } from '../../../../router/routes';
 import { failed } from './due_date_home_view_model';
+import { openPage } from '../../../../base/open_page';
 
 export class DueDateResultViewModel extends BaseModel {
   constructor(private readonly deps: ViewModelDeps = appDeps()) {
@@ -14,7 +15,7 @@ export class DueDateResultViewModel extends BaseModel {
 
   /** The close button: the home tab. */
   home(): void {
-    void this.deps.router.backTo(new HomeRouteNative({ selectedIdx: 0 })).catch(failed);
+    void openPage(this.deps.router, new HomeRouteNative({ selectedIdx: 0 }), 'backTo');
   }
 
   /** "Recalculate": back to the input page, which kept its entries. */

@@ -3,7 +3,6 @@
  * without an action does nothing for anyone.
  */
 import type { KeyValueStore } from '../../../../platform/key_value_store.types';
-import { logger } from '../../../../platform/logger';
 import type { AppRouter, PageRouteInfo } from '../../../../router/app_router';
 import {
   BabyNameScreenRoute,
@@ -22,6 +21,7 @@ import {
 } from '../../../../router/routes';
 import { programmeRoute } from '../../../home/kit/feed_actions';
 import { openPlainPage } from '../../../../router/plain_pages';
+import { openPage } from '../../../../base/open_page';
 
 export interface ToolsContext {
   readonly store: KeyValueStore | undefined;
@@ -37,23 +37,17 @@ export interface ToolTile {
   readonly tap?: (ctx: ToolsContext) => void;
 }
 
-const open = (ctx: ToolsContext, route: PageRouteInfo, how: 'push' | 'replace' = 'push') =>
-  ctx.router[how](route).catch((e: unknown) =>
-    logger.d(`the tools page could not open ${route.path}: ${String(e)}`),
-  );
-
-const push = (make: () => PageRouteInfo) => (ctx: ToolsContext) => void open(ctx, make());
-const replace = (make: () => PageRouteInfo) => (ctx: ToolsContext) => void open(ctx, make(), 'replace');
+const push = (make: () => PageRouteInfo) => (ctx: ToolsContext) => void openPage(ctx.router, make());
+const replace = (make: () => PageRouteInfo) => (ctx: ToolsContext) =>
+  void openPage(ctx.router, make(), 'replace');
 const programme = (eventId: number) => (ctx: ToolsContext) =>
-  void open(ctx, programmeRoute(ctx.store, eventId, 'tools'), 'replace');
+  void openPage(ctx.router, programmeRoute(ctx.store, eventId, 'tools'), 'replace');
 
 /** Tile 7: the food stage picker, then the chosen stage's list. */
 async function foodAndNutrition(ctx: ToolsContext): Promise<void> {
-  const chosen = await ctx.router
-    .push<{ stageName?: unknown }>(new FoodNutritionSelectionRoute())
-    .catch(() => undefined);
+  const chosen = await openPage<{ stageName?: unknown }>(ctx.router, new FoodNutritionSelectionRoute());
   if (chosen && typeof chosen === 'object' && typeof chosen.stageName === 'string') {
-    void open(ctx, new FoodNutritionHomeRoute({ categoryId: chosen.stageName }));
+    void openPage(ctx.router, new FoodNutritionHomeRoute({ categoryId: chosen.stageName }));
   }
 }
 
@@ -128,7 +122,7 @@ export const TOOL_TILES: readonly ToolTile[] = [
 export function tapTool(tile: ToolTile, ctx: ToolsContext): void {
   if (!tile.tap) return;
   if (tile.login && !ctx.store?.containsKey('email')) {
-    void open(ctx, new LoginWithEmailV2Route());
+    void openPage(ctx.router, new LoginWithEmailV2Route());
     return;
   }
   tile.tap(ctx);

@@ -8,6 +8,7 @@ import { appDeps, type ViewModelDeps } from '../../../../base/view_model_deps';
 import type { KeyValueStore } from '../../../../platform/key_value_store.types';
 import { HomeRouteNative, SignUpV3Route } from '../../../../router/routes';
 import { tapTool, type ToolTile } from './tools_table';
+import { openPage } from '../../../../base/open_page';
 
 export class ToolsViewModel extends BaseModel {
   /** The store once start-up has opened it. */
@@ -31,12 +32,12 @@ export class ToolsViewModel extends BaseModel {
 
   /** The back arrow: the home shell on its first tab. */
   back(): void {
-    void this.deps.router.replace(new HomeRouteNative({ selectedIdx: 0 })).catch(() => undefined);
+    void openPage(this.deps.router, new HomeRouteNative({ selectedIdx: 0 }), 'replace');
   }
 
   /** The guest's strip: the sign-up page. */
   signUp(): void {
-    void this.deps.router.push(new SignUpV3Route()).catch(() => undefined);
+    void openPage(this.deps.router, new SignUpV3Route());
   }
 
   private setStore(store: KeyValueStore): void {

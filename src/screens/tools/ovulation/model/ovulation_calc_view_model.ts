@@ -8,7 +8,7 @@ import type { PageProps } from '../../../../router/page_registry';
 import { TextController } from '../../../../widgets/text_controller';
 import { addDays, formatDayText, localDayOf, toLocalDate } from '../../kit/calendar_day';
 import { calculateOvulation, type OvulationResult } from './ovulation_calc';
-import { failed } from './ovulation_home_view_model';
+import { notOpened } from '../../../../base/open_page';
 
 /** The result page, pushed without a route entry (its dates stay out of every address). */
 export type OvulationResultPageType = ComponentType<PageProps<OvulationResult>>;
@@ -51,6 +51,9 @@ export class OvulationCalcViewModel extends BaseModel {
   /** "Show my fertile days": the result page, once both entries are made. */
   showResult(page: OvulationResultPageType): void {
     const result = this.calculate();
-    if (result) void this.deps.router.pushPlain('OvulationResultPage', page, result).catch(failed);
+    if (result)
+      void this.deps.router
+        .pushPlain('OvulationResultPage', page, result)
+        .catch(notOpened('OvulationResultPage'));
   }
 }

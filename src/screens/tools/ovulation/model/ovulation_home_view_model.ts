@@ -4,6 +4,7 @@ import { AppState, BaseModel } from '../../../../base/base_model';
 import { appDeps, type ViewModelDeps } from '../../../../base/view_model_deps';
 import { logger } from '../../../../platform/logger';
 import { OvulationCalcRoute } from '../../../../router/routes';
+import { openPage } from '../../../../base/open_page';
 
 export class OvulationHomeViewModel extends BaseModel {
   constructor(private readonly deps: ViewModelDeps = appDeps()) {
@@ -14,7 +15,7 @@ export class OvulationHomeViewModel extends BaseModel {
 
   /** "Next": the input page. */
   next(): void {
-    void this.deps.router.push(new OvulationCalcRoute()).catch(failed);
+    void openPage(this.deps.router, new OvulationCalcRoute());
   }
 }
 

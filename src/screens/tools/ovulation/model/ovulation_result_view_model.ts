@@ -4,6 +4,7 @@ import { AppState, BaseModel } from '../../../../base/base_model';
 import { appDeps, type ViewModelDeps } from '../../../../base/view_model_deps';
 import { HomeRouteNative } from '../../../../router/routes';
 import { failed } from './ovulation_home_view_model';
+import { openPage } from '../../../../base/open_page';
 
 export class OvulationResultViewModel extends BaseModel {
   constructor(private readonly deps: ViewModelDeps = appDeps()) {
@@ -19,6 +20,6 @@ export class OvulationResultViewModel extends BaseModel {
 
   /** "Back to Home": the home tab. */
   home(): void {
-    void this.deps.router.backTo(new HomeRouteNative({ selectedIdx: 0 })).catch(failed);
+    void openPage(this.deps.router, new HomeRouteNative({ selectedIdx: 0 }), 'backTo');
   }
 }

@@ -14,7 +14,6 @@ import { PregnancyWeekDetailResponse } from '../../../../api/response/pregnancy_
 import { autoObservable } from '../../../../base/auto_observable';
 import { AppState, BaseModel } from '../../../../base/base_model';
 import { appDeps, type Overlay, type ViewModelDeps } from '../../../../base/view_model_deps';
-import { logger } from '../../../../platform/logger';
 import type { PageRouteInfo } from '../../../../router/app_router';
 import {
   ArticlesDetailRoute,
@@ -43,6 +42,7 @@ import {
   type Direction,
   type WeekRecord,
 } from './tracker_rules';
+import { openPage } from '../../../../base/open_page';
 
 /** How long after the first load the status sheet offers itself when no due date is known. */
 export const STATUS_SHEET_DELAY_MS = 1000;
@@ -166,7 +166,8 @@ export class PregnancyTrackerViewModel extends BaseModel {
   /** Back: to the tools grid when the page was opened from it, otherwise to the page below. */
   back(from: string | undefined): void {
     const router = this.deps.router;
-    void (from === 'tools' ? router.backTo(new ToolsV2Route()) : router.pop()).catch(() => undefined);
+    if (from === 'tools') void openPage(router, new ToolsV2Route(), 'backTo');
+    else void router.pop().catch(() => false);
   }
 
   /** A tile: the week's page of its kind, with the shown week's record. */
@@ -178,55 +179,53 @@ export class PregnancyTrackerViewModel extends BaseModel {
       yourBaby: () => new PregnancyTrackerYourBabyRoute({ link: record?.fetus_3d_detail }),
       bodyChanges: () => new PregnancyTrackerBodyChangesRoute({ link: record?.body_3d_detail }),
     };
-    void this.open(routes[tile]());
+    void openPage(this.deps.router, routes[tile]());
   }
 
   /** The featured card: its article, when the answer names one. */
   openFeatured(): void {
     const artid = featuredArticleId(featuredRecordOf(this.featuredResponse));
-    if (artid !== undefined) void this.open(new ArticlesDetailRoute({ artid }));
+    if (artid !== undefined) void openPage(this.deps.router, new ArticlesDetailRoute({ artid }));
   }
 
   /** A featured tool; the shopping list asks a guest to sign in first. */
   openTool(tool: TrackerTool): void {
     switch (tool) {
       case 'ovulation':
-        void this.open(new OvulationCalcRoute());
+        void openPage(this.deps.router, new OvulationCalcRoute());
         break;
       case 'food':
         void this.openFoodGuide();
         break;
       case 'shopping':
-        void this.open(this.signedIn() ? new CheckListCategoryRoute() : new LoginWithEmailV2Route());
+        void openPage(
+          this.deps.router,
+          this.signedIn() ? new CheckListCategoryRoute() : new LoginWithEmailV2Route(),
+        );
         break;
       case 'doctors':
-        void this.open(new FindMyDoctorsRoute());
+        void openPage(this.deps.router, new FindMyDoctorsRoute());
         break;
     }
   }
 
   /** The status sheet's update: the family page, or the sign-in for a guest. */
   updateStatus(): void {
-    void this.open(
+    void openPage(
+      this.deps.router,
       this.signedIn() ? new FamilyScreenRoute({ route: 'pregnancy' }) : new LoginWithEmailV2Route(),
     );
   }
 
   /** The food stage picker, then the chosen stage's list. */
   private async openFoodGuide(): Promise<void> {
-    const chosen = await this.deps.router
-      .push<{ stageName?: unknown }>(new FoodNutritionSelectionRoute())
-      .catch(() => undefined);
+    const chosen = await openPage<{ stageName?: unknown }>(
+      this.deps.router,
+      new FoodNutritionSelectionRoute(),
+    );
     if (chosen && typeof chosen === 'object' && typeof chosen.stageName === 'string') {
-      void this.open(new FoodNutritionHomeRoute({ categoryId: chosen.stageName }));
+      void openPage(this.deps.router, new FoodNutritionHomeRoute({ categoryId: chosen.stageName }));
     }
-  }
-
-  private open(route: PageRouteInfo): Promise<unknown> {
-    return this.deps.router.push(route).catch((e: unknown) => {
-      logger.d(`the tracker could not open ${route.path}: ${String(e)}`);
-      return undefined;
-    });
   }
 
   private signedIn(): boolean {

@@ -11,6 +11,7 @@ import { appDeps, type ViewModelDeps } from '../../../../base/view_model_deps';
 import { logger } from '../../../../platform/logger';
 import { HomeRouteNative, LoginWithEmailV2Route, PregnancyTrackerRoute } from '../../../../router/routes';
 import { firstAddressAllowed, loggable, webOrigin } from './three_d_rules';
+import { openPage } from '../../../../base/open_page';
 
 export interface ConnectionState {
   isConnected?: boolean;
@@ -30,8 +31,6 @@ const deviceConnectivity: Connectivity = {
     return () => sub.remove();
   },
 };
-
-const failed = (what: string) => (e: unknown) => logger.d(`3D view: ${what}: ${String(e)}`);
 
 const isOnline = (s: ConnectionState) => s.isConnected === true && s.isInternetReachable !== false;
 
@@ -91,17 +90,17 @@ export class ThreeDViewModel extends BaseModel {
 
   /** The view's exit (its back arrow at the start of the web history): the tracker below. */
   backToTracker(): void {
-    void this.deps.router.backTo(new PregnancyTrackerRoute()).catch(failed('back to the tracker'));
+    void openPage(this.deps.router, new PregnancyTrackerRoute(), 'backTo');
   }
 
   /** A 3-D page asked for the Learn tab. */
   toLearnTab(): void {
-    void this.deps.router.backTo(new HomeRouteNative({ selectedIdx: 1 })).catch(failed('the Learn tab'));
+    void openPage(this.deps.router, new HomeRouteNative({ selectedIdx: 1 }), 'backTo');
   }
 
   /** A 3-D page asked for the sign-in. */
   toSignIn(): void {
-    void this.deps.router.push(new LoginWithEmailV2Route()).catch(failed('the sign-in page'));
+    void openPage(this.deps.router, new LoginWithEmailV2Route());
   }
 
   private setOnline(online: boolean): void {

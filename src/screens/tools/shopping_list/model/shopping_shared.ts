@@ -9,6 +9,7 @@ import { BaseEventBus, EventBusAction } from '../../../../base/event_bus';
 import { appDeps, type ViewModelDeps } from '../../../../base/view_model_deps';
 import type { PageRouteInfo } from '../../../../router/app_router';
 import { acceptedOrToast } from '../../../../utils/feature_kit';
+import { openPage } from '../../../../base/open_page';
 
 export const NO_SHOPPING_ITEM_TEXT = 'Please enter the item.';
 
@@ -27,7 +28,7 @@ export async function accepted<T extends object>(
 }
 
 export function push(deps: ViewModelDeps, route: PageRouteInfo): void {
-  void deps.router.push(route).catch(() => undefined);
+  void openPage(deps.router, route);
 }
 
 /** Shared by the two create pages: a refused or failed save keeps the page and its input. */

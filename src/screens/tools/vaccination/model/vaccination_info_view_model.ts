@@ -15,6 +15,7 @@ import { refusalOf } from '../../../../utils/feature_kit';
 import { toastSilentFailure } from './save_outcome';
 import { checkDetail, updateVaccinationBody, type VaccinationDetailForm } from './vaccination_forms';
 import { trackerSession as appTrackerSession, type TrackerSession } from './tracker_session';
+import { openPage } from '../../../../base/open_page';
 
 export const STATUS = 'status';
 export const SAVE = 'save';
@@ -41,7 +42,7 @@ export class VaccinationInfoViewModel extends BaseModel {
 
   /** The page's back: to the baby's vaccinations. */
   backToList(): void {
-    void this.deps.router.backTo(new VaccinationRoute({ id: this.babyId })).catch(() => undefined);
+    void openPage(this.deps.router, new VaccinationRoute({ id: this.babyId }), 'backTo');
   }
 
   get status(): unknown {

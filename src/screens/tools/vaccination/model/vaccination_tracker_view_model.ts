@@ -31,6 +31,7 @@ import {
 } from '../../../../router/routes';
 import { babiesOf, babyIdOfSlot, figuresOf, slotKey, slotValues, type BabyFigures } from './tracker_figures';
 import { trackerSession as appTrackerSession, type TrackerSession } from './tracker_session';
+import { openPage } from '../../../../base/open_page';
 
 /** What the growth panel and the records show for the selected baby. */
 type SelectedFigures =
@@ -71,7 +72,7 @@ export class VaccinationTrackerViewModel extends BaseModel {
 
   /** Opens a page from the tracker (a baby's list, a vaccination, an article, a programme). */
   open(route: PageRouteInfo): void {
-    void this.deps.router.push(route).catch(() => undefined);
+    void openPage(this.deps.router, route);
   }
 
   /** A baby card was tapped: that baby's profile. */
@@ -82,12 +83,12 @@ export class VaccinationTrackerViewModel extends BaseModel {
   /** The tracker's back: to the tools when it was opened from them, else to the home shell. */
   leave(from: string | undefined): void {
     const target = from === 'tools' ? new ToolsV2Route() : new HomeRouteNative({ selectedIdx: 0 });
-    void this.deps.router.backTo(target).catch(() => undefined);
+    void openPage(this.deps.router, target, 'backTo');
   }
 
   /** "Join" of a programme for a guest: the sign-in page in place of the tracker. */
   signIn(): void {
-    void this.deps.router.replace(new LoginWithEmailV2Route()).catch(() => undefined);
+    void openPage(this.deps.router, new LoginWithEmailV2Route(), 'replace');
   }
 
   get babies(): readonly BabyListDataBean[] {

@@ -20,6 +20,7 @@ import {
 } from '../../../../router/routes';
 import { textOf } from './tracker_figures';
 import { trackerSession as appTrackerSession, type TrackerSession } from './tracker_session';
+import { openPage } from '../../../../base/open_page';
 
 interface VaccinationSection {
   title: string;
@@ -67,21 +68,19 @@ export class VaccinationViewModel extends BaseModel {
   }
 
   backToTracker(): void {
-    void this.deps.router.backTo(new VaccinationTrackerRoute({})).catch(() => undefined);
+    void openPage(this.deps.router, new VaccinationTrackerRoute({}), 'backTo');
   }
 
   /** "Add Vaccination": the form for this baby. */
   openAdd(): void {
     if (this.babyId === undefined) return;
-    void this.deps.router.push(new AddNewVaccinationRoute({ id: this.babyId })).catch(() => undefined);
+    void openPage(this.deps.router, new AddNewVaccinationRoute({ id: this.babyId }));
   }
 
   /** One vaccination of this baby. */
   openVaccination(vaccid: number): void {
     if (this.babyId === undefined) return;
-    void this.deps.router
-      .push(new VaccinationInfoRoute({ vaccid, bbyid: this.babyId }))
-      .catch(() => undefined);
+    void openPage(this.deps.router, new VaccinationInfoRoute({ vaccid, bbyid: this.babyId }));
   }
 
   get sections(): [VaccinationSection, VaccinationSection] {

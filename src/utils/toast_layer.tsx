@@ -1,0 +1,52 @@
+/**
+ * The toast library's host, loaded with the first toast (overlay_host.tsx draws it from then on): while it is
+ * mounted, the app's toasts (toast.ts) show through it, drawn by `toastConfig`.
+ */
+import React, { useEffect } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import Toast, { type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
+
+import { colors, toastLook } from './theme';
+import { setToastDriver, TOAST_CODED, TOAST_PLAIN, type CodedToastProps } from './toast';
+
+const toastConfig: ToastConfig = {
+  [TOAST_CODED]: ({ text1, props }: ToastConfigParams<CodedToastProps>) => (
+    <View
+      testID="toast"
+      accessibilityRole="alert"
+      accessibilityLiveRegion="polite"
+      style={[styles.toast, { backgroundColor: props?.success ? colors.success : colors.error }]}
+    >
+      <Text style={styles.codedText}>{text1}</Text>
+    </View>
+  ),
+  [TOAST_PLAIN]: ({ text1 }: ToastConfigParams<unknown>) => (
+    <View
+      testID="plain-toast"
+      accessibilityRole="alert"
+      accessibilityLiveRegion="polite"
+      style={[styles.toast, styles.plain]}
+    >
+      <Text style={styles.plainText}>{text1}</Text>
+    </View>
+  ),
+};
+
+export function ToastLayer() {
+  useEffect(() => setToastDriver({ show: (params) => Toast.show(params), hide: () => Toast.hide() }), []);
+  return <Toast config={toastConfig} />;
+}
+
+const styles = StyleSheet.create({
+  toast: {
+    marginHorizontal: toastLook.marginHorizontal,
+    paddingHorizontal: toastLook.paddingHorizontal,
+    paddingVertical: toastLook.paddingVertical,
+    borderRadius: toastLook.radius,
+    alignSelf: 'center',
+    maxWidth: toastLook.maxWidth,
+  },
+  codedText: { ...toastLook.codedText, textAlign: 'center' },
+  plain: { backgroundColor: toastLook.plainGround },
+  plainText: { ...toastLook.plainText, textAlign: 'center' },
+});
