@@ -219,9 +219,15 @@ describe('start-up', () => {
         const Root = f.roots[0];
         render(<Root />);
         expect(screen.getByTestId('startup-waiting')).toBeTruthy();
-        await jest.advanceTimersByTimeAsync(PUSH_STEP_LIMIT_MS);
-        await started;
-        expect(f.calls.slice(-3)).toEqual(['background', 'onMessage', 'create isLogin=false']);
+        // The drawn root redraws when start-up ends, so that end runs inside act; the steps are read
+        // before act lets it draw.
+        let stepsAtEnd: string[] = [];
+        await act(async () => {
+          await jest.advanceTimersByTimeAsync(PUSH_STEP_LIMIT_MS);
+          await started;
+          stepsAtEnd = f.calls.slice(-3);
+        });
+        expect(stepsAtEnd).toEqual(['background', 'onMessage', 'create isLogin=false']);
         expect(f.roots).toHaveLength(1);
       } finally {
         jest.useRealTimers();

@@ -6,12 +6,16 @@
  *   client.authLogin(LoginBody.create({ email, password, firebase_token }))  // Promise<LoginResponse>
  *   client.getCartList(1)                                                     // GET …/eshop/get_cart_list?offset=10&page_no=1
  *
+ * The shop's type-ahead is here too (`searchSuggestions`, `brandSearchSuggestions`), so that view models reach
+ * it as they reach the rest, though it is a plain GET to the web host (`type_ahead.ts`).
+ *
  * The client keeps no state beyond its HTTP client and base URL, shows nothing and retries nothing.
  */
 import { baseUrl as configuredBaseUrl } from '../utils/config';
 import { httpClient } from './http_client';
 import { operations, type OperationMethods, type Operations } from './operations';
 import { createRestFrame, type RequestSpec, type RestFrame } from './rest_frame';
+import { SearchSuggestionBrandStore, SearchSuggestionInEshop, type SuggestionRow } from './type_ahead';
 
 type HttpClient = Parameters<typeof createRestFrame>[0];
 
@@ -33,6 +37,16 @@ export class RestClient {
   /** The full address a request goes to (for logs and tests). */
   url(spec: RequestSpec): string {
     return this.frame.url(spec);
+  }
+
+  /** Product suggestions of the whole shop for `query`. */
+  searchSuggestions(query: string): Promise<SuggestionRow[]> {
+    return SearchSuggestionInEshop.getSuggestions(query);
+  }
+
+  /** Product suggestions of brand `brandId`'s store for `query`. */
+  brandSearchSuggestions(query: string, brandId: number): Promise<SuggestionRow[]> {
+    return SearchSuggestionBrandStore.getSuggestions(query, brandId);
   }
 }
 

@@ -8,7 +8,7 @@
  * ticket is live, i.e. no newer request took a ticket on the same channel and the page has not gone:
  *
  *   const live = this.ticket('search');
- *   HttpHelper.request(client.searchProduct(...), { onSuccess: (a) => { if (!live()) return; ... } });
+ *   this.deps.request.request(this.deps.api.searchEshop(key, 1), { onSuccess: (a) => { if (!live()) return; ... } });
  *
  * `runOnce(key, fn)` keeps a committing action to one request at a time; `isRunning(key)` is observable, so a
  * button can show it is busy.

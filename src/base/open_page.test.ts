@@ -1,11 +1,11 @@
-import { logger, type LogLevel } from '../platform/logger';
+import { logger } from '../platform/logger';
 import { NavigationFailure, type PageRouteInfo } from '../router/app_router';
 import { notOpened, openPage, type OpenWay } from './open_page';
 import { testDeps } from './test_deps.testutil';
 
 const route: PageRouteInfo = { routeName: 'ProductDetailRoute', path: '/productDetail', args: { id: 7 } };
 
-let lines: [LogLevel, string][] = [];
+let lines: [string, string][] = [];
 beforeEach(() => {
   lines = [];
   logger.setSink((level, line) => lines.push([level, line]));

@@ -175,7 +175,7 @@ export class PagedList<T, A = unknown> implements ListSource {
     const live = () => !this.owner.disposed;
     return loadPage(this.owner, {
       channel: this.channel,
-      http: this.request,
+      request: this.request,
       page,
       firstPage: this.first,
       pending,

@@ -1,6 +1,6 @@
-import { RequestHelper } from '../utils/http_helper';
 import { AppState, BaseModel } from './base_model';
 import { loadPage, loadWhole, type PagedLoad } from './paged_load';
+import { testDeps } from './test_deps.testutil';
 
 type Answer = { data?: { rows?: number[] } };
 
@@ -19,13 +19,7 @@ function deferred<T>(): { promise: Promise<T>; resolve: (v: T) => void; reject: 
   return { promise, resolve, reject };
 }
 
-const http = new RequestHelper({
-  toast: () => undefined,
-  log: () => undefined,
-  navigation: { toEmailLogin: () => undefined, toHomeShell: () => undefined },
-  eventBus: { fire: () => undefined },
-  store: () => undefined,
-});
+const { request } = testDeps().deps;
 
 type Options = Partial<
   Pick<PagedLoad<Answer, number>, 'firstPage' | 'emptyIsSuccess' | 'absentIsEmpty' | 'quiet' | 'keepState'>
@@ -40,7 +34,7 @@ function page(
 ) {
   return loadPage(vm, {
     channel: 'list',
-    http,
+    request,
     page: n,
     pending,
     listOf: (a) => a.data?.rows,
@@ -138,7 +132,7 @@ describe('loadPage', () => {
     const onSuccess = jest.fn();
     const done = loadPage(vm, {
       channel: 'list',
-      http,
+      request,
       page: 1,
       pending: late.promise,
       listOf: (a) => a.data?.rows,
@@ -157,7 +151,7 @@ describe('loadPage', () => {
     const seen: unknown[] = [];
     await loadPage(vm, {
       channel: 'list',
-      http,
+      request,
       page: 1,
       pending: Promise.resolve(rows(4)),
       listOf: (a) => a.data?.rows,
@@ -177,7 +171,7 @@ describe('loadWhole', () => {
     const vm = new ListModel();
     vm.answer = rows(0);
     const pending = answer === failure ? Promise.reject(new Error('offline')) : Promise.resolve(answer);
-    const done = loadWhole(vm, http, 'one', pending, (a) => (vm.answer = a));
+    const done = loadWhole(vm, request, 'one', pending, (a) => (vm.answer = a));
     expect(vm.appState).toBe(AppState.Loading);
     await done;
     expect([vm.appState, vm.answer]).toEqual([state, stored]);
@@ -186,8 +180,8 @@ describe('loadWhole', () => {
   it('drops an answer that a newer load replaced', async () => {
     const vm = new ListModel();
     const older = deferred<Answer>();
-    const first = loadWhole(vm, http, 'one', older.promise, (a) => (vm.answer = a));
-    await loadWhole(vm, http, 'one', Promise.resolve(rows(2)), (a) => (vm.answer = a));
+    const first = loadWhole(vm, request, 'one', older.promise, (a) => (vm.answer = a));
+    await loadWhole(vm, request, 'one', Promise.resolve(rows(2)), (a) => (vm.answer = a));
     older.reject(new Error('offline'));
     await first;
     expect([vm.appState, vm.answer]).toEqual([AppState.Success, rows(2)]);

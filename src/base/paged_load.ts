@@ -12,7 +12,7 @@
  *
  *   getReviews(page: number, onFailed?: FailureHook) {
  *     return loadPage(this, {
- *       channel: 'reviews', http: this.deps.http, page, pending: this.deps.api.getReviews(page),
+ *       channel: 'reviews', request: this.deps.request, page, pending: this.deps.api.getReviews(page),
  *       listOf: (a) => a.data?.reviews, current: () => this.reviews,
  *       store: (list, a) => this.store(list, a), onFailed,
  *     });
@@ -30,7 +30,7 @@ export type { Requester } from './view_model_deps';
 interface PageRequest<A> {
   /** The model's ticket channel: a newer request on it drops this one's answer. */
   readonly channel: string;
-  readonly http: Requester;
+  readonly request: Requester;
   readonly pending: Promise<A>;
   /** The first page: `Loading` while it runs, `Failed` when it fails. */
   readonly first: boolean;
@@ -54,7 +54,7 @@ export function requestPage<A>(model: BaseModel, r: PageRequest<A>): Promise<A |
   const ownState = r.first && !r.keepState;
   if (ownState && !r.quiet) model.setAppState(AppState.Loading);
   let taken: A | undefined;
-  return r.http
+  return r.request
     .request(r.pending, {
       onSuccess: (answer) => {
         if (!live()) return;
@@ -91,7 +91,7 @@ function pageState(first: boolean, items: readonly unknown[] | undefined, rule: 
 
 export interface PagedLoad<A, T> extends EmptyRule {
   readonly channel: string;
-  readonly http: Requester;
+  readonly request: Requester;
   readonly page: number;
   /** The number of the first page (1 unless the backend counts from 0). */
   readonly firstPage?: number;
@@ -113,7 +113,7 @@ export function loadPage<A, T>(model: BaseModel, p: PagedLoad<A, T>): Promise<A 
   const first = p.page === (p.firstPage ?? 1);
   return requestPage(model, {
     channel: p.channel,
-    http: p.http,
+    request: p.request,
     pending: p.pending,
     first,
     quiet: p.quiet,
@@ -133,14 +133,14 @@ export function loadPage<A, T>(model: BaseModel, p: PagedLoad<A, T>): Promise<A 
 /** Loads one whole answer: `Loading`, then `Success` with the answer stored, or `Failed` (the field kept). */
 export function loadWhole<A>(
   model: BaseModel,
-  http: Requester,
+  request: Requester,
   channel: string,
   pending: Promise<A>,
   store: (answer: A) => void,
 ): Promise<void> {
   return requestPage(model, {
     channel,
-    http,
+    request,
     pending,
     first: true,
     apply: (answer) =>

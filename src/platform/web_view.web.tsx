@@ -45,9 +45,8 @@ export const AppWebView = forwardRef<WebViewHandle, AppWebViewProps>(function Ap
   useEffect(() => {
     setSrc(p.url);
     history.current = [];
-    if (p.url) p.onProgress?.(10);
-    // A new address only.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // A new address only: the progress callback is read from the latest props.
+    if (p.url) props.current.onProgress?.(10);
   }, [p.url]);
 
   useEffect(() => {

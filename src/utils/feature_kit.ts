@@ -2,10 +2,10 @@
  * What every feature page does the same way: telling a refused answer from an accepted one, writing badge
  * counters, opening outside links, building addresses, and clearing per-user state when the session ends.
  *
- *   HttpHelper.request(client.addToCart(body), {
+ *   this.deps.request.request(this.deps.api.addToCart(body), {
  *     onSuccess: (answer) => {
  *       if (!acceptedOrToast(answer)) return;   // refused: red toast, nothing changes
- *       showToast('200', 'Added to cart');
+ *       this.deps.toast.show('200', 'Added to cart');
  *     },
  *   });
  */

@@ -1,7 +1,8 @@
 /**
- * `HttpHelper.request`: the one road by which a backend call's outcome reaches a view model.
+ * `RequestHelper`: the one road by which a backend call's outcome reaches a view model, which has it as
+ * `deps.request` (the app's `HttpHelper`; a test's from `testDeps`).
  *
- *   HttpHelper.request(client.authLogin(body), {
+ *   this.deps.request.request(this.deps.api.authLogin(body), {
  *     onSuccess: (answer) => …,            // any 2xx answer that was read; its envelope is the caller's to judge
  *     onFailed: (code, message) => …,      // always 400, with the backend's "message" or the generic text
  *   });

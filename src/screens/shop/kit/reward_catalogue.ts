@@ -5,18 +5,17 @@
 import type { GetRewardsResponse } from '../../../api/response/get_rewards_response';
 import { autoObservable } from '../../../base/auto_observable';
 import { BaseModel } from '../../../base/base_model';
+import { openPage } from '../../../base/open_page';
 import { loadWhole } from '../../../base/paged_load';
-import { appDeps, type ViewModelDeps } from '../../../base/view_model_deps';
-import type { AppRouter } from '../../../router/app_router';
+import { appDeps, type ViewModelDeps, type ViewModelRouter } from '../../../base/view_model_deps';
 import { RewardsDetailsRoute } from '../../../router/routes';
-import { defaultRouter } from '../../../widgets/router_access';
 
 /** A reward id as the backend sent it, or 0 when it is absent or not a whole number. */
 export const rewardIdOf = (v: unknown): number => (typeof v === 'number' && Number.isSafeInteger(v) ? v : 0);
 
-/** Opens the reward details page of `rewardId` (on the page's router; absent: the app's). */
-export function openRewardDetails(rewardId: number, router: Pick<AppRouter, 'push'> = defaultRouter()): void {
-  void router.push(new RewardsDetailsRoute({ rewardId })).catch(() => undefined);
+/** Opens the reward details page of `rewardId` (for the view models that show rewards). */
+export function openRewardDetails(rewardId: number, router: Pick<ViewModelRouter, 'push'>): void {
+  void openPage(router, new RewardsDetailsRoute({ rewardId }));
 }
 
 /** The reward at `position` of a catalogue page: its picture address ('' when absent) and id (0 when absent). */

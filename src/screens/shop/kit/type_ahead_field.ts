@@ -3,12 +3,11 @@
  * case (the type-ahead itself asks nothing below 3 characters). Only the answer to the latest text is shown:
  * an earlier answer that arrives late is dropped. A failure shows a plain message; its detail goes to the log.
  *
- *   const field = new TypeAheadField((q) => SearchSuggestionInEshop.getSuggestions(q));
+ *   const field = new TypeAheadField((q) => this.deps.api.searchSuggestions(q));
  *   field.setText('Wip');   // 300 ms later: asks for "wip"
  */
-import { action, makeObservable, observable } from 'mobx';
-
 import type { SuggestionRow } from '../../../api/type_ahead';
+import { autoObservable } from '../../../base/auto_observable';
 import { logger } from '../../../platform/logger';
 
 export const TYPE_AHEAD_DEBOUNCE_MS = 300;
@@ -33,12 +32,8 @@ export class TypeAheadField {
     private readonly fetchRows: (query: string) => Promise<SuggestionRow[]>,
     private readonly debounceMs = TYPE_AHEAD_DEBOUNCE_MS,
   ) {
-    makeObservable<TypeAheadField, 'show'>(this, {
-      text: observable,
-      suggestions: observable.ref,
-      setText: action,
-      show: action,
-    });
+    // The pause and the count of questions asked are bookkeeping, not drawn.
+    autoObservable(this, { timer: false, asked: false, debounceMs: false });
   }
 
   setText(text: string): void {

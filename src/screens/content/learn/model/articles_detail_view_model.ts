@@ -56,7 +56,7 @@ export class ArticlesDetailViewModel extends BaseModel {
     const { api, request } = this.deps;
     return requestPage(this, {
       channel: 'content',
-      http: request,
+      request,
       pending: api.getArticlesContent(ref.id, ref.category),
       first: true,
       apply: (answer) => {

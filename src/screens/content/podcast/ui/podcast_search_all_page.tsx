@@ -15,7 +15,7 @@ import { BaseAppStateUi } from '../../../../widgets/base_app_state_ui';
 import { BaseText } from '../../../../widgets/base_text';
 import { LabelWithMore_HomeV2 } from '../../../../widgets/label_with_more';
 import { SearchBar } from '../../../../widgets/search_bar';
-import { openRewardDetails, rewardAt, RewardCatalogueModel } from '../../../shop/kit/reward_catalogue';
+import { rewardAt, RewardCatalogueModel } from '../../../shop/kit/reward_catalogue';
 import { Pill, podcastStyles } from './podcast_parts';
 
 const SAMPLE_POSITIONS = [0, 1, 2] as const;
@@ -25,15 +25,17 @@ const PICTURE = 88;
 function SampleCard({
   catalogue,
   position,
+  onOpen,
   testID,
 }: {
   catalogue: GetRewardsResponse;
   position: number;
+  onOpen: (rewardId: number) => void;
   testID: string;
 }) {
   const reward = rewardAt(catalogue, position);
   // A position the catalogue does not reach has no reward to open: its pills stay still.
-  const open = reward.id === 0 ? undefined : () => openRewardDetails(reward.id);
+  const open = reward.id === 0 ? undefined : () => onOpen(reward.id);
   return (
     <View style={styles.card} testID={testID}>
       <View style={styles.picture}>
@@ -67,10 +69,12 @@ function SampleCard({
 function Section({
   title,
   catalogue,
+  onOpen,
   testID,
 }: {
   title: string;
   catalogue: GetRewardsResponse;
+  onOpen: (rewardId: number) => void;
   testID: string;
 }) {
   return (
@@ -79,7 +83,13 @@ function Section({
         <LabelWithMore_HomeV2 title={title} />
       </View>
       {SAMPLE_POSITIONS.map((p) => (
-        <SampleCard key={p} catalogue={catalogue} position={p} testID={`${testID}-card-${p}`} />
+        <SampleCard
+          key={p}
+          catalogue={catalogue}
+          position={p}
+          onOpen={onOpen}
+          testID={`${testID}-card-${p}`}
+        />
       ))}
     </View>
   );
@@ -98,10 +108,16 @@ export const PodcastSearchAllPage = observer(function PodcastSearchAllPage() {
       <View style={styles.search}>
         <SearchBar testID="podcast-search-all-box" />
       </View>
-      <Section title={tr('podcast_sub_series')} catalogue={vm.rewardCatalogue} testID="search-all-series" />
+      <Section
+        title={tr('podcast_sub_series')}
+        catalogue={vm.rewardCatalogue}
+        onOpen={(id) => vm.openReward(id)}
+        testID="search-all-series"
+      />
       <Section
         title={tr('podcast_sub_episodes')}
         catalogue={vm.rewardCatalogue}
+        onOpen={(id) => vm.openReward(id)}
         testID="search-all-episodes"
       />
     </ScrollView>

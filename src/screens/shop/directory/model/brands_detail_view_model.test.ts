@@ -43,3 +43,23 @@ describe('the brand header', () => {
     expect([vm.appState, vm.hasNoProducts]).toEqual([AppState.Success, none]);
   });
 });
+
+describe("the brand store's type-ahead", () => {
+  afterEach(() => jest.useRealTimers());
+
+  it("asks the client for this brand's suggestions, and asks nothing once the page has gone", async () => {
+    jest.useFakeTimers();
+    const s = testDeps({ answers: { brandSearchSuggestions: [{ name: 'Wipes 80s', pid: '7' }] } });
+    const vm = new BrandsDetailViewModel(s.deps);
+    const field = vm.typeAhead(21);
+    expect(vm.typeAhead(21)).toBe(field);
+    field.setText('Wip');
+    await jest.advanceTimersByTimeAsync(300);
+    expect(s.only('request')).toEqual([['request', 'brandSearchSuggestions', 'wip', 21]]);
+    expect(field.suggestions).toEqual({ kind: 'rows', rows: [{ name: 'Wipes 80s', pid: '7' }] });
+    field.setText('Wipes');
+    vm.dispose();
+    await jest.advanceTimersByTimeAsync(300);
+    expect(s.only('request')).toHaveLength(1);
+  });
+});

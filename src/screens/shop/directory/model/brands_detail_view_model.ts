@@ -11,6 +11,7 @@ import { appDeps, type ViewModelDeps } from '../../../../base/view_model_deps';
 import type { PageRouteInfo } from '../../../../router/app_router';
 import { ProductDetailRoute, SearchBrandProductsRoute } from '../../../../router/routes';
 import { openPage } from '../../../../base/open_page';
+import { TypeAheadField } from '../../kit/type_ahead_field';
 
 export const BRAND_HEADER_SIZE = 20;
 
@@ -19,7 +20,7 @@ export class BrandsDetailViewModel extends BaseModel {
 
   constructor(private readonly deps: ViewModelDeps = appDeps()) {
     super();
-    autoObservable(this, { deps: false });
+    autoObservable(this, { deps: false, brandTypeAhead: false, typeAhead: false });
   }
 
   initApi(id: number | undefined): Promise<void> {
@@ -38,6 +39,18 @@ export class BrandsDetailViewModel extends BaseModel {
   get hasNoProducts(): boolean {
     const products = this.brandProductResponse.data?.products;
     return products !== undefined && products.length === 0;
+  }
+
+  private brandTypeAhead: TypeAheadField | undefined;
+
+  /** The brand store's type-ahead over brand `id`'s products (made on first use), disposed with the model. */
+  typeAhead(id: number): TypeAheadField {
+    if (!this.brandTypeAhead) {
+      const field = new TypeAheadField((q) => this.deps.api.brandSearchSuggestions(q, id));
+      this.brandTypeAhead = field;
+      this.onDispose(() => field.dispose());
+    }
+    return this.brandTypeAhead;
   }
 
   back(): void {

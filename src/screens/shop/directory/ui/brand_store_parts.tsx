@@ -5,11 +5,9 @@
  * come from the brand products tab.
  */
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { textOf } from '../../../../api/response/eshop_common';
-import { SearchSuggestionBrandStore } from '../../../../api/type_ahead';
 import { AppState } from '../../../../base/base_model';
 import { usePageViewModel } from '../../../../base/use_page_view_model';
 import { tr } from '../../../../language/language';
@@ -22,7 +20,6 @@ import { BaseAppStateUi } from '../../../../widgets/base_app_state_ui';
 import { BaseText } from '../../../../widgets/base_text';
 import { CustomSearchBar } from '../../../../widgets/search_bar';
 import { TopTabs } from '../../../../widgets/top_tabs';
-import { TypeAheadField } from '../../kit/type_ahead_field';
 import { Suggestions } from '../../kit/suggestions';
 import { ShopPage } from './shop_page';
 import { BrandsDetailViewModel } from '../model/brands_detail_view_model';
@@ -146,8 +143,7 @@ const BrandTypeAhead = observer(function BrandTypeAhead({
   vm: BrandsDetailViewModel;
   testID: string;
 }) {
-  const [field] = useState(() => new TypeAheadField((q) => SearchSuggestionBrandStore.getSuggestions(q, id)));
-  useEffect(() => () => field.dispose(), [field]);
+  const field = vm.typeAhead(id);
   return (
     <View>
       <View style={styles.typeBox}>

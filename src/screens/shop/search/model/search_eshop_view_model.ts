@@ -21,7 +21,6 @@ import {
   SearchEshopRoute,
   SearchSuggestionRoute,
 } from '../../../../router/routes';
-import { SearchSuggestionInEshop } from '../../../../api/type_ahead';
 import { TypeAheadField } from '../../kit/type_ahead_field';
 import { recordSearch } from './search_history';
 import { openPage } from '../../../../base/open_page';
@@ -38,7 +37,7 @@ export class SearchEshopViewModel extends BaseModel {
     private readonly deps: ViewModelDeps = appDeps(),
     /** The search page's type-ahead (made on first use). */
     private readonly makeField: () => TypeAheadField = () =>
-      new TypeAheadField((q) => SearchSuggestionInEshop.getSuggestions(q)),
+      new TypeAheadField((q) => deps.api.searchSuggestions(q)),
   ) {
     super();
     this.results = new PagedList(this, deps.request, {

@@ -27,6 +27,7 @@ import { appDeps, type ViewModelDeps } from '../../../../base/view_model_deps';
 import type { PageRouteInfo } from '../../../../router/app_router';
 import { acceptedOrToast } from '../../../../utils/feature_kit';
 import { openPage } from '../../../../base/open_page';
+import { openRewardDetails } from '../../kit/reward_catalogue';
 
 export const REPORT_DELAY_MS = 500;
 
@@ -264,6 +265,11 @@ export class ShopClaimVoucherViewModel extends BaseModel {
   /** Opens a page over this one. */
   open(route: PageRouteInfo): void {
     void openPage(this.deps.router, route);
+  }
+
+  /** A reward's details page. */
+  openReward(rewardId: number): void {
+    openRewardDetails(rewardId, this.deps.router);
   }
 
   /** Goes back to the page of `route`'s type below, or opens it in place of this one. */

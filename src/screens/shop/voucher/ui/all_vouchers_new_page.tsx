@@ -6,7 +6,7 @@ import { usePageViewModel } from '../../../../base/use_page_view_model';
 import { tr } from '../../../../language/language';
 import { BaseAppStateUi } from '../../../../widgets/base_app_state_ui';
 import { BaseText } from '../../../../widgets/base_text';
-import { openRewardDetails, rewardIdOf } from '../../kit/reward_catalogue';
+import { rewardIdOf } from '../../kit/reward_catalogue';
 import { ShopClaimVoucherViewModel } from '../model/voucher_view_model';
 import { Pill, RewardCard, ValidTag, styles } from './reward_parts';
 
@@ -25,7 +25,7 @@ export const AllVouchersNewPage = observer(function AllVouchersNewPage() {
       <BaseText variant="heading" accessibilityRole="header" text={tr('rewards_title')} />
       {rewards.length === 0 ? <BaseText variant="body" textAlign="center" text={tr('rewards_none')} /> : null}
       {rewards.map((r, i) => {
-        const open = () => openRewardDetails(rewardIdOf(r.rd_id));
+        const open = () => vm.openReward(rewardIdOf(r.rd_id));
         return (
           <RewardCard key={`${String(r.rd_id)}-${i}`} image={r.rd_image} onTap={open} testID={`reward-${i}`}>
             <BaseText variant="heading" text={typeof r.rd_name === 'string' ? r.rd_name : ''} maxLines={3} />

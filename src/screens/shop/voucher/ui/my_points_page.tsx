@@ -10,7 +10,7 @@ import { imageAsset } from '../../../../utils/images';
 import { colors } from '../../../../utils/theme';
 import { BaseAppStateUi } from '../../../../widgets/base_app_state_ui';
 import { BaseText } from '../../../../widgets/base_text';
-import { openRewardDetails, rewardIdOf } from '../../kit/reward_catalogue';
+import { rewardIdOf } from '../../kit/reward_catalogue';
 import { ShopClaimVoucherViewModel } from '../model/voucher_view_model';
 import { Pill, RewardCard, ValidTag, styles } from './reward_parts';
 
@@ -51,7 +51,7 @@ export const MyPointsPage = observer(function MyPointsPage() {
       <BaseText variant="heading" text={tr('rewards_title')} />
       {rewards.length === 0 ? <BaseText variant="body" textAlign="center" text={tr('rewards_none')} /> : null}
       {rewards.map((r, i) => {
-        const open = () => openRewardDetails(rewardIdOf(r.rd_id));
+        const open = () => vm.openReward(rewardIdOf(r.rd_id));
         return (
           <RewardCard key={i} image={r.rd_image} onTap={open}>
             <BaseText variant="heading" text={typeof r.rd_name === 'string' ? r.rd_name : ''} maxLines={3} />

@@ -54,7 +54,7 @@ export class BabyNameViewModel extends BaseModel {
   getNames(filters: NameFilters): Promise<void> {
     return requestPage(this, {
       channel: 'filter',
-      http: this.deps.request,
+      request: this.deps.request,
       pending: this.deps.api.getBabyName(...filterQuery(filters)),
       first: true,
       apply: (answer) => {
@@ -68,7 +68,7 @@ export class BabyNameViewModel extends BaseModel {
   filterName(filters: NameFilters): Promise<void> {
     return requestPage(this, {
       channel: 'filter',
-      http: this.deps.request,
+      request: this.deps.request,
       pending: this.deps.api.getBabyName(...filterQuery(filters)),
       first: true,
       apply: () => {
