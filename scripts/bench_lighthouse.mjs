@@ -9,6 +9,7 @@
 //                                            LIGHTHOUSE_RUNS=n measures each page n times, 3 by default)
 import fs from 'node:fs';
 import path from 'node:path';
+import zlib from 'node:zlib';
 import { fileURLToPath } from 'node:url';
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
@@ -107,6 +108,24 @@ async function measureEach(urls, chrome) {
 
 const measure = async (url, chrome) => (await measureEach([url], chrome))[0];
 
+/**
+ * The start bundle of a web build (the script every page runs before its own code): how many modules it
+ * defines and its size, as built and compressed.
+ */
+export function startBundle(dist) {
+  const dir = path.join(dist, '_expo', 'static', 'js', 'web');
+  const file = fs.readdirSync(dir).find((f) => /^(index|App)-[0-9a-f]+\.js$/.test(f));
+  if (!file) return undefined;
+  const code = fs.readFileSync(path.join(dir, file));
+  const modules = (code.toString('utf8').match(/^__d\(/gm) ?? []).length;
+  return { modules, bytes: code.length, gzip: zlib.gzipSync(code).length };
+}
+
+const bundleLine = (label, b) =>
+  b
+    ? `  ${label.padEnd(31)} ${String(b.modules).padStart(4)} modules  ${kb(b.bytes)} (${kb(b.gzip)} gzip)`
+    : '';
+
 const ms = (v) => (Number.isFinite(v) ? `${v.toFixed(0)} ms` : 'n/a');
 const sec = (v) => (Number.isFinite(v) ? `${(v / 1000).toFixed(2)} s` : 'n/a');
 
@@ -124,6 +143,11 @@ export async function run() {
     ? await startServer({ port: 0, staticDir: baselineDir, quiet: true })
     : undefined;
   const floorHost = await startServer({ port: 0, staticDir: floor.dist, quiet: true });
+  const bundles = [
+    ['framework floor', startBundle(floor.dist)],
+    ...(baselineDir ? [['baseline', startBundle(baselineDir)]] : []),
+    ['this build', startBundle(DIST)],
+  ];
   const chrome = await chromeLauncher.launch({ chromePath: findChromium(), chromeFlags: FLAGS });
   let short = false;
   const rows = [];
@@ -166,6 +190,8 @@ export async function run() {
         `  ${String(s['best-practices']).padStart(4)}   ${ms(s.tbtMs).padEnd(9)} ${sec(s.siMs).padEnd(9)} ${sec(s.lcpMs)}`,
     );
   }
+  console.log('start bundle (evaluated before any page):');
+  for (const [label, b] of bundles) console.log(bundleLine(label, b));
   // Lighthouse's scores move with the machine's load; a shortfall is printed, it does not fail the run.
   if (short) console.log('lighthouse: below the goals above');
 }

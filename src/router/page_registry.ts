@@ -40,14 +40,15 @@ type AnyPage = ComponentType<PageProps<any>>;
 export class PageRegistry {
   private readonly pages = new Map<string, AnyPage>();
   private readonly listeners = new Set<() => void>();
-  private snapshot: readonly string[] = [];
+  private snapshot: readonly string[] | undefined;
 
   register(routeName: string, page: AnyPage): void {
     const entry = routeTable().byName.get(routeName);
     if (!entry) throw new Error(`registerPage: "${routeName}" is not a route of the table`);
     if (entry.noPage) throw new Error(`registerPage: ${routeName} has no page`);
     this.pages.set(routeName, page);
-    this.snapshot = [...routeTable().byName.keys()].filter((n) => this.pages.has(n));
+    // Listed again when next asked for: the features register some 160 pages at start.
+    this.snapshot = undefined;
     this.listeners.forEach((l) => l());
   }
 
@@ -63,6 +64,7 @@ export class PageRegistry {
 
   /** The names of the routes that have a page, in table order. The same array until the next registration. */
   names(): readonly string[] {
+    this.snapshot ??= [...routeTable().byName.keys()].filter((n) => this.pages.has(n));
     return this.snapshot;
   }
 
