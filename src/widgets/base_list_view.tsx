@@ -7,7 +7,7 @@
  * The views sit on React Native's virtualised FlatList, so only the rows near the screen exist.
  */
 import { observer } from 'mobx-react-lite';
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -223,36 +223,53 @@ interface BaseListViewProps extends PagingProps {
 
 /** The paged list with separators and an optional header above the first row. */
 export const BaseListView = observer(function BaseListView(p: BaseListViewProps) {
-  const { header } = p;
-  const { controller, itemCount, onLoadMore, onRefresh } = useListSource(p);
-  const isLoadMore = controller.isLoadMore;
+  const { header, itemBuilder, separatorBuilder } = p;
+  const source = useListSource(p);
+  const { controller, onLoadMore, onRefresh } = source;
+  // A page that arrives is drawn as a deferred render, which React cuts into slices: the urgent render it
+  // causes still shows the rows before it and leaves the list as it is.
+  const itemCount = useDeferredValue(source.itemCount);
+  const isLoadMore = useDeferredValue(controller.isLoadMore);
   const n = isLoadMore ? itemCount + 1 : itemCount;
   const rows = useIndices(header !== undefined && n === 0 ? 1 : n);
   const { refreshControl, listProps, touchProps, indicator } = useRefresh(onRefresh);
   const endInView = useEndInView(controller, itemCount, onLoadMore);
+  // One separator component while the page's builder stays (a new one would remount every separator).
+  const Separator = useMemo(
+    () =>
+      separatorBuilder
+        ? function Separator({ leadingItem }: { leadingItem: number }) {
+            return <>{separatorBuilder(leadingItem)}</>;
+          }
+        : undefined,
+    [separatorBuilder],
+  );
 
-  const renderItem = ({ item: i }: { item: number }) => {
-    let content: React.ReactNode;
-    if (isLoadMore && i === itemCount) content = <LoadMore />;
-    else
-      content = (
-        <View style={styles.column}>
-          {i === 0 && header !== undefined ? header : null}
-          {itemCount !== 0 ? drawnLater(i, p.itemBuilder(i), styles.rowPlaceholder) : null}
-        </View>
+  const renderItem = useCallback(
+    ({ item: i }: { item: number }) => {
+      let content: React.ReactNode;
+      if (isLoadMore && i === itemCount) content = <LoadMore />;
+      else
+        content = (
+          <View style={styles.column}>
+            {i === 0 && header !== undefined ? header : null}
+            {itemCount !== 0 ? drawnLater(i, itemBuilder(i), styles.rowPlaceholder) : null}
+          </View>
+        );
+      return (
+        <PagedRow
+          index={i}
+          itemCount={itemCount}
+          isLoadMore={isLoadMore}
+          controller={controller}
+          onLoadMore={onLoadMore}
+        >
+          {content}
+        </PagedRow>
       );
-    return (
-      <PagedRow
-        index={i}
-        itemCount={itemCount}
-        isLoadMore={isLoadMore}
-        controller={controller}
-        onLoadMore={onLoadMore}
-      >
-        {content}
-      </PagedRow>
-    );
-  };
+    },
+    [header, itemBuilder, itemCount, isLoadMore, controller, onLoadMore],
+  );
 
   const list = (
     <FlatList
@@ -261,11 +278,7 @@ export const BaseListView = observer(function BaseListView(p: BaseListViewProps)
       keyExtractor={String}
       renderItem={renderItem}
       extraData={`${itemCount}:${isLoadMore}`}
-      ItemSeparatorComponent={
-        p.separatorBuilder
-          ? ({ leadingItem }: { leadingItem: number }) => <>{p.separatorBuilder?.(leadingItem)}</>
-          : undefined
-      }
+      ItemSeparatorComponent={Separator}
       contentContainerStyle={p.insets}
       refreshControl={refreshControl}
       {...listProps}
