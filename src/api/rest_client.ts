@@ -2,6 +2,8 @@
  * The typed backend client: one method per backend operation, served from the operation table
  * (src/api/operations). Each method composes its request from the table entry and hands it to the request
  * frame, which sends it through the shared HTTP client and reads the answer with the entry's answer class.
+ * A family of entries is evaluated with the first call of one of them (`operations/lazy_operations.ts`), so
+ * a page evaluates the answer classes of the families it calls only.
  *
  *   client.authLogin(LoginBody.create({ email, password, firebase_token }))  // Promise<LoginResponse>
  *   client.getCartList(1)                                                     // GET …/eshop/get_cart_list?offset=10&page_no=1
@@ -13,7 +15,8 @@
  */
 import { baseUrl as configuredBaseUrl } from '../utils/config';
 import { httpClient } from './http_client';
-import { operations, type OperationMethods, type Operations } from './operations';
+import type { Operation, OperationMethods, Operations } from './operations';
+import { operationFamilyOf, operationsOf } from './operations/lazy_operations';
 import { createRestFrame, type RequestSpec, type RestFrame } from './rest_frame';
 import { SearchSuggestionBrandStore, SearchSuggestionInEshop, type SuggestionRow } from './type_ahead';
 
@@ -50,15 +53,13 @@ export class RestClient {
   }
 }
 
-for (const [name, op] of Object.entries(operations)) {
+for (const [name, family] of Object.entries(operationFamilyOf)) {
   Object.defineProperty(RestClient.prototype, name, {
     configurable: true,
     writable: true,
     value: function (this: RestClient, ...args: unknown[]) {
-      return (this as unknown as { frame: RestFrame }).frame.send(
-        (op.request as (...a: unknown[]) => RequestSpec)(...args),
-        op.answer,
-      );
+      const op = (operationsOf(family) as unknown as Record<string, Operation<unknown[], unknown>>)[name];
+      return (this as unknown as { frame: RestFrame }).frame.send(op.request(...args), op.answer);
     },
   });
 }

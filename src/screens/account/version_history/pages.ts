@@ -1,7 +1,7 @@
 import { lazyPage } from '../../../router/lazy_page';
 import { registerPage } from '../../../router/page_registry';
 
-const versionScreen = () => import('./ui/version_screen');
+const versionScreen = () => import('./ui/version_screen_page');
 const updateAppPage = () => import('./ui/update_app_page');
 
 registerPage('VersionScreenRoute', lazyPage(versionScreen, 'VersionScreenPage'));

@@ -14,7 +14,7 @@ const podcastLibraryMainTitledPage = () => import('./ui/podcast_library_main_tit
 const podcastLibrarySeriesTitledPage = () => import('./ui/podcast_library_series_titled_page');
 const podcastLibraryEpisodesTitledPage = () => import('./ui/podcast_library_episodes_titled_page');
 const podcastSearchAllTitledPage = () => import('./ui/podcast_search_all_titled_page');
-const babySleepPage = () => import('./ui/baby_sleep_page');
+const babySleepPage = () => import('./ui/main_baby_sleep_page');
 
 const MainBabySleepPage = lazyPage(babySleepPage, 'MainBabySleepPage');
 

@@ -17,7 +17,7 @@ const officialBrandsDetailPage = () => import('./ui/official_brands_detail_page'
 const getMoreReviewsPage = () => import('./ui/get_more_reviews_page');
 const productRatingDetailPage = () => import('./ui/product_rating_detail_page');
 const writeReviewPage = () => import('./ui/write_review_page');
-const categoryBrowserPage = () => import('./ui/category_browser_page');
+const categoryBrowserPage = () => import('./ui/categories_more_page');
 
 registerPage('BestPriceRoute', lazyPage(bestPricePage, 'BestPricePage'));
 registerPage('ProductMoreRoute', lazyPage(productMorePage, 'ProductMorePage'));

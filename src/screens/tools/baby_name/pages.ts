@@ -7,8 +7,8 @@ const babyNameRaceScreenPage = () => import('./ui/baby_name_race_screen_page');
 const babyNameMainPage = () => import('./ui/baby_name_main_page');
 const babyNameViewPage = () => import('./ui/baby_name_view_page');
 const babyNameFavPage = () => import('./ui/baby_name_fav_page');
-const filterPage = () => import('./ui/filter_page');
-const searchPage = () => import('./ui/search_page');
+const filterPage = () => import('./ui/baby_name_filter_page');
+const searchPage = () => import('./ui/baby_name_search_page');
 
 registerPage('BabyNameScreenRoute', lazyPage(babyNameScreenPage, 'BabyNameScreenPage'));
 registerPage('BabyNameRaceScreenRoute', lazyPage(babyNameRaceScreenPage, 'BabyNameRaceScreenPage'));

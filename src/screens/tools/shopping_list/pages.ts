@@ -2,8 +2,8 @@
 import { lazyPage } from '../../../router/lazy_page';
 import { registerPage } from '../../../router/page_registry';
 
-const shoppingListsPage = () => import('./ui/shopping_lists_page');
-const shoppingListPage = () => import('./ui/shopping_list_page');
+const shoppingListsPage = () => import('./ui/check_list_category_page');
+const shoppingListPage = () => import('./ui/check_list_sub_category_page');
 const checkListCreateCategoryPage = () => import('./ui/check_list_create_category_page');
 const checkListCreateCategoryItemPage = () => import('./ui/check_list_create_category_item_page');
 const checkListSearchCategoryPage = () => import('./ui/check_list_search_category_page');

@@ -2,9 +2,9 @@
 import { lazyPage } from '../../../router/lazy_page';
 import { registerPage } from '../../../router/page_registry';
 
-const todoListsPage = () => import('./ui/todo_lists_page');
-const todoItemsPage = () => import('./ui/todo_items_page');
-const newTodoPage = () => import('./ui/new_todo_page');
+const todoListsPage = () => import('./ui/to_do_list_page');
+const todoItemsPage = () => import('./ui/to_do_list_subcategory_page');
+const newTodoPage = () => import('./ui/create_new_to_do_page');
 
 registerPage('ToDoListRoute', lazyPage(todoListsPage, 'ToDoListPage'));
 registerPage('ToDoListSubcategoryRoute', lazyPage(todoItemsPage, 'ToDoListSubcategoryPage'));

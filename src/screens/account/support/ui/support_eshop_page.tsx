@@ -33,7 +33,7 @@ import { BaseDropDownView } from '../../../../widgets/base_drop_down_view';
 import { BaseText } from '../../../../widgets/base_text';
 import { ImageSelectionUtils } from '../../../../widgets/image_selection';
 import { IconButton } from '../../../shop/kit/cart_parts';
-import { filterMessage, MESSAGE_LIMIT, SupportEshopViewModel } from '../model/support_view_model';
+import { filterMessage, MESSAGE_LIMIT, SupportEshopViewModel } from '../model/support_eshop_view_model';
 
 /** The three outside channels, from the settings. */
 export function supportLinks() {

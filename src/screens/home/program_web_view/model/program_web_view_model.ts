@@ -24,7 +24,7 @@ import {
 } from '../../../../base/event_bus';
 import { appDeps, openBusy, type ViewModelDeps } from '../../../../base/view_model_deps';
 import { logger } from '../../../../platform/logger';
-import type { WebViewHandle } from '../../../../platform/web_view';
+import type { WebViewHandle } from '../../../../platform/app_web_view';
 import {
   HomeRouteNative,
   LoginWithEmailV2Route,
@@ -53,7 +53,7 @@ import {
   type ProgrammeChoice,
 } from '../../kit/program_pages';
 import { shareRequest } from './program_share';
-import { DragGesturePullToRefresh, type ScrollReport } from './pull_to_refresh';
+import { DragGesturePullToRefresh, type ScrollReport } from './drag_gesture_pull_to_refresh';
 import { openPage } from '../../../../base/open_page';
 
 export const LOAD_DELAY_MS = 2000;

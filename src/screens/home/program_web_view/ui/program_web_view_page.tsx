@@ -14,7 +14,7 @@ import { GestureDetector, usePanGesture } from '../../../../platform/pan_gesture
 import { ActivityIndicator, Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { usePageViewModel } from '../../../../base/use_page_view_model';
-import { AppWebView } from '../../../../platform/web_view';
+import { AppWebView } from '../../../../platform/app_web_view';
 import type { PageProps } from '../../../../router/page_registry';
 import type { ProgramWebViewRouteV2Args } from '../../../../router/routes';
 import { imageAsset } from '../../../../utils/images';

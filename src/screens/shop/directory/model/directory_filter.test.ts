@@ -6,7 +6,7 @@ import { RestClient } from '../../../../api/rest_client';
 import { startStandInBackend, type StandInBackend } from '../../../../api/stand_in_backend.testutil';
 import { testDeps, type TestDeps } from '../../../../base/test_deps.testutil';
 import { AppState } from '../../../../base/base_model';
-import { SellerAllSellerViewModel } from './all_seller_view_model';
+import { SellerAllSellerViewModel } from './seller_all_seller_view_model';
 import { DirectoryFilter } from './directory_filter';
 import { ShopDetailViewModel } from './shop_detail_view_model';
 

@@ -2,7 +2,7 @@ import { textOf } from '../../../../api/response/eshop_common';
 import { sellerPageId } from '../../../../api/response/get_seller_listing_response';
 import { tr } from '../../../../language/language';
 import { ShopDetailRoute } from '../../../../router/routes';
-import { SellerAllSellerViewModel } from '../model/all_seller_view_model';
+import { SellerAllSellerViewModel } from '../model/seller_all_seller_view_model';
 import { DirectoryConfig, makeDirectoryPage } from './directory_parts';
 
 const sellers: DirectoryConfig<SellerAllSellerViewModel> = {

@@ -8,7 +8,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { usePageViewModel } from '../../../../base/use_page_view_model';
 import { tr } from '../../../../language/language';
-import { AppWebView } from '../../../../platform/web_view';
+import { AppWebView } from '../../../../platform/app_web_view';
 import type { PageProps } from '../../../../router/page_registry';
 import type { PaymentWebviewRouteArgs } from '../../../../router/routes';
 import { colors, homeColors } from '../../../../utils/theme';

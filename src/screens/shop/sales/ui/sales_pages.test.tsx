@@ -54,11 +54,30 @@ function serveCampaign(answer: GetMonthlySaleResponse) {
     );
 }
 
-/** Renders the page and lets its answers and the list's batched cell updates land inside `act`. */
+/**
+ * Renders the page and lets its answers and the list's batched cell updates land inside `act`. One update
+ * leads to the next (the cells, the end of the list, its next page), each on a timer of its own: it waits
+ * until a wait draws nothing new, so no timer of the list is left to fire after the test.
+ */
 async function show(page: React.ReactElement) {
   render(<GestureHandlerRootView>{page}</GestureHandlerRootView>);
-  await act(() => new Promise((done) => setTimeout(done, 120)));
+  let drawn: string;
+  do {
+    drawn = outline(screen.toJSON());
+    await act(() => new Promise((done) => setTimeout(done, 120)));
+  } while (outline(screen.toJSON()) !== drawn);
 }
+
+type Drawn = ReturnType<typeof screen.toJSON>;
+/** What is drawn, as the kinds, test ids and texts of its nodes. */
+const outline = (n: Drawn | string): string =>
+  n === null
+    ? ''
+    : typeof n === 'string'
+      ? n
+      : Array.isArray(n)
+        ? n.map(outline).join('|')
+        : `${n.type}#${String(n.props.testID ?? '')}(${(n.children ?? []).map(outline).join(',')})`;
 
 describe('the monthly sales page', () => {
   it('shows only the sale-over picture for an inactive campaign, under the app bar and its buttons', async () => {

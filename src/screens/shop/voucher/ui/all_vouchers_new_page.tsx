@@ -7,7 +7,7 @@ import { tr } from '../../../../language/language';
 import { BaseAppStateUi } from '../../../../widgets/base_app_state_ui';
 import { BaseText } from '../../../../widgets/base_text';
 import { rewardIdOf } from '../../kit/reward_catalogue';
-import { ShopClaimVoucherViewModel } from '../model/voucher_view_model';
+import { ShopClaimVoucherViewModel } from '../model/shop_claim_voucher_view_model';
 import { Pill, RewardCard, ValidTag, styles } from './reward_parts';
 
 // ----- the rewards page --------------------------------------------------------------------------------------

@@ -11,7 +11,7 @@ import { colors } from '../../../../utils/theme';
 import { BaseAppStateUi } from '../../../../widgets/base_app_state_ui';
 import { BaseText } from '../../../../widgets/base_text';
 import { TabPanels, TopTabs } from '../../../../widgets/top_tabs';
-import { ShopClaimVoucherViewModel } from '../model/voucher_view_model';
+import { ShopClaimVoucherViewModel } from '../model/shop_claim_voucher_view_model';
 import { Pill, styles } from './reward_parts';
 import { AllVouchersNewPage } from './all_vouchers_new_page';
 import { KindoraVouchersNewPage } from './kindora_vouchers_new_page';

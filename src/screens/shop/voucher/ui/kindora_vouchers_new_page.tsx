@@ -13,7 +13,7 @@ import { PointsVouchersRoute } from '../../../../router/routes';
 import { colors } from '../../../../utils/theme';
 import { BaseAppStateUi } from '../../../../widgets/base_app_state_ui';
 import { BaseText } from '../../../../widgets/base_text';
-import { ShopClaimVoucherViewModel } from '../model/voucher_view_model';
+import { ShopClaimVoucherViewModel } from '../model/shop_claim_voucher_view_model';
 import { Icon } from '../../../../widgets/icon';
 import { Pill, RewardCard, styles } from './reward_parts';
 

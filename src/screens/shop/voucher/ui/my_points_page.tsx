@@ -11,7 +11,7 @@ import { colors } from '../../../../utils/theme';
 import { BaseAppStateUi } from '../../../../widgets/base_app_state_ui';
 import { BaseText } from '../../../../widgets/base_text';
 import { rewardIdOf } from '../../kit/reward_catalogue';
-import { ShopClaimVoucherViewModel } from '../model/voucher_view_model';
+import { ShopClaimVoucherViewModel } from '../model/shop_claim_voucher_view_model';
 import { Pill, RewardCard, ValidTag, styles } from './reward_parts';
 
 // ----- pages only the route table opens ----------------------------------------------------------------------

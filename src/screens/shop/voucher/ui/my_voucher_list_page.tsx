@@ -10,7 +10,7 @@ import { imageAsset } from '../../../../utils/images';
 import { colors } from '../../../../utils/theme';
 import { BaseAppStateUi } from '../../../../widgets/base_app_state_ui';
 import { BaseText } from '../../../../widgets/base_text';
-import { ShopClaimVoucherViewModel } from '../model/voucher_view_model';
+import { ShopClaimVoucherViewModel } from '../model/shop_claim_voucher_view_model';
 import { SmallButton, VoucherRecord, VoucherTerms, styles } from './voucher_parts';
 
 export const MyVoucherListPage = observer(function MyVoucherListPage({ type }: { type: string }) {

@@ -21,7 +21,7 @@ import { BaseListView } from '../../../../widgets/base_list_view';
 import { BaseText } from '../../../../widgets/base_text';
 import { SlideToConfirm } from '../../../../widgets/slide_to_confirm';
 import { rewardIdOf } from '../../kit/reward_catalogue';
-import { ShopClaimVoucherViewModel } from '../model/voucher_view_model';
+import { ShopClaimVoucherViewModel } from '../model/shop_claim_voucher_view_model';
 import { Icon } from '../../../../widgets/icon';
 import { Pill, RewardCard, ValidTag, styles } from './reward_parts';
 

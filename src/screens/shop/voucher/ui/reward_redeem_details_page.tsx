@@ -5,7 +5,7 @@ import { tr } from '../../../../language/language';
 import type { PageProps } from '../../../../router/page_registry';
 import { type RewardRedeemDetailsRouteArgs } from '../../../../router/routes';
 import { BaseAppBar } from '../../../../widgets/base_appbar';
-import { ShopClaimVoucherViewModel } from '../model/voucher_view_model';
+import { ShopClaimVoucherViewModel } from '../model/shop_claim_voucher_view_model';
 import { RewardBody, styles } from './reward_parts';
 
 export const RewardRedeemDetailsPage = observer(function RewardRedeemDetailsPage({

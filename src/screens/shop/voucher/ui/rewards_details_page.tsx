@@ -7,7 +7,7 @@ import { PointsVouchersRoute, type RewardsDetailsRouteArgs } from '../../../../r
 import { radius } from '../../../../utils/theme';
 import { BaseAppBar } from '../../../../widgets/base_appbar';
 import { BaseButton } from '../../../../widgets/base_button';
-import { ShopClaimVoucherViewModel } from '../model/voucher_view_model';
+import { ShopClaimVoucherViewModel } from '../model/shop_claim_voucher_view_model';
 import { RewardBody, styles } from './reward_parts';
 
 export const RewardsDetailsPage = observer(function RewardsDetailsPage({

@@ -5,7 +5,7 @@ import { usePageViewModel } from '../../../../base/use_page_view_model';
 import { colors } from '../../../../utils/theme';
 import { BaseAppStateUi } from '../../../../widgets/base_app_state_ui';
 import { BaseText } from '../../../../widgets/base_text';
-import { ShopClaimVoucherViewModel } from '../model/voucher_view_model';
+import { ShopClaimVoucherViewModel } from '../model/shop_claim_voucher_view_model';
 import { Pill, styles } from './reward_parts';
 import { tr } from '../../../../language/language';
 

@@ -15,7 +15,7 @@ import { voucherColors } from '../../../../utils/theme_voucher';
 import { BaseAppBar } from '../../../../widgets/base_appbar';
 import { BaseAppStateUi } from '../../../../widgets/base_app_state_ui';
 import { BaseText } from '../../../../widgets/base_text';
-import { ShopClaimVoucherViewModel } from '../model/voucher_view_model';
+import { ShopClaimVoucherViewModel } from '../model/shop_claim_voucher_view_model';
 import { shareOrCopy } from '../../../../utils/feature_kit';
 import { CodeRow, SmallButton, VoucherRecord, VoucherTerms, styles } from './voucher_parts';
 

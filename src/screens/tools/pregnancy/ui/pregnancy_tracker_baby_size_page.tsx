@@ -10,7 +10,7 @@ import { pregnancyType } from '../../../../utils/theme_pregnancy';
 import { BaseAppBar } from '../../../../widgets/base_appbar';
 import { BaseText } from '../../../../widgets/base_text';
 import { type WeekRecord } from '../model/tracker_rules';
-import { PregnancyWeekPageViewModel } from '../model/week_page_view_model';
+import { PregnancyWeekPageViewModel } from '../model/pregnancy_week_page_view_model';
 import { styles } from './week_detail_parts';
 
 const shown = (v: unknown) => (v === undefined || v === null ? '–' : String(v));

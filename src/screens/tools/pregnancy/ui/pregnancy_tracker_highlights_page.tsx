@@ -9,7 +9,7 @@ import { BaseAppBar } from '../../../../widgets/base_appbar';
 import { BaseText } from '../../../../widgets/base_text';
 import { TwoToneBackground } from '../../../../widgets/two_tone_background';
 import { highlightsHeading, type WeekRecord } from '../model/tracker_rules';
-import { PregnancyWeekPageViewModel } from '../model/week_page_view_model';
+import { PregnancyWeekPageViewModel } from '../model/pregnancy_week_page_view_model';
 import { styles } from './week_detail_parts';
 
 export function PregnancyTrackerHighlightsPage({ args }: PageProps<PregnancyTrackerHighlightsRouteArgs>) {

@@ -13,7 +13,7 @@ import { BackNaviModel, ExitProgram, PageModel, eventBus, type EventType } from 
 import { usePageViewModel } from '../../../../base/use_page_view_model';
 import { tr, type TrKey } from '../../../../language/language';
 import { logger } from '../../../../platform/logger';
-import { AppWebView, type WebViewHandle } from '../../../../platform/web_view';
+import { AppWebView, type WebViewHandle } from '../../../../platform/app_web_view';
 import { openOutside } from '../../../../utils/feature_kit';
 import { imageAsset } from '../../../../utils/images';
 import { colors, radius, spacing } from '../../../../utils/theme';

@@ -7,7 +7,7 @@ import { BaseAppBar } from '../../../../widgets/base_appbar';
 import { BaseAppStateUi } from '../../../../widgets/base_app_state_ui';
 import { CustomSearchBar } from '../../../../widgets/search_bar';
 import { CheckListSearchCategoryViewModel } from '../model/check_list_search_category_view_model';
-import { ListTile } from './shopping_lists_page';
+import { ListTile } from './check_list_category_page';
 import { NoMatch, styles } from './search_parts';
 
 export const CheckListSearchCategoryPage = observer(function CheckListSearchCategoryPage() {

@@ -12,7 +12,7 @@ import { BaseAppStateUi } from '../../../../widgets/base_app_state_ui';
 import { IconTapTarget } from '../../../../widgets/icon_tap_target';
 import { askForText } from '../../../../widgets/confirm_sheet';
 import { CheckListSubCategoryItemViewModel } from '../model/check_list_sub_category_item_view_model';
-import { ShoppingItemRow } from './shopping_list_page';
+import { ShoppingItemRow } from './check_list_sub_category_page';
 import { Icon } from '../../../../widgets/icon';
 import { styles } from './search_parts';
 

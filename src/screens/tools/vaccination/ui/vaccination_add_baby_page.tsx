@@ -16,7 +16,7 @@ import { BaseAppBar } from '../../../../widgets/base_appbar';
 import { BaseAppStateUi } from '../../../../widgets/base_app_state_ui';
 import { ImageSelectionUtils } from '../../../../widgets/image_selection';
 import { TextController } from '../../../../widgets/text_controller';
-import { VaccinationTrackerBabyDetailViewModel } from '../model/baby_profile_view_model';
+import { VaccinationTrackerBabyDetailViewModel } from '../model/vaccination_tracker_baby_detail_view_model';
 import { addBabyBody, checkAddBaby } from '../model/vaccination_forms';
 import { BabyForm, PhotoFrame, PhotoLink, pickBirthDate } from './baby_form';
 

@@ -1,6 +1,6 @@
 import { invoiceFileName } from '../../../shop/kit/invoice_name';
 import { testDeps } from '../../../../base/test_deps.testutil';
-import { filterMessage, supportBody, SupportEshopViewModel } from './support_view_model';
+import { filterMessage, supportBody, SupportEshopViewModel } from './support_eshop_view_model';
 
 describe('the support body', () => {
   const base = { message: 'Hi', from: 'a@b.my', orderCleared: false };

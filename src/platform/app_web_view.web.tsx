@@ -11,9 +11,9 @@
 import React, { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { trustedSender, type AppWebViewProps, type WebViewHandle } from './web_view.types';
+import { trustedSender, type AppWebViewProps, type WebViewHandle } from './app_web_view.types';
 
-export * from './web_view.types';
+export * from './app_web_view.types';
 
 /** What a page inside the frame may do: everything the programme and payment pages need, no top navigation. */
 export const WEB_VIEW_SANDBOX =

@@ -1,4 +1,4 @@
-import { DragGesturePullToRefresh, type ScrollReport } from './pull_to_refresh';
+import { DragGesturePullToRefresh, type ScrollReport } from './drag_gesture_pull_to_refresh';
 
 function setUp(scrollY = 0) {
   let t = 10_000;

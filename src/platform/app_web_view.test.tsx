@@ -3,7 +3,7 @@
 import { render } from '@testing-library/react-native';
 import React from 'react';
 
-import { AppWebView, channelScript } from './web_view';
+import { AppWebView, channelScript } from './app_web_view';
 
 type Props = {
   originWhitelist?: string[];

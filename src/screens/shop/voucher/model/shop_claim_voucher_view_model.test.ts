@@ -3,7 +3,7 @@ import { testDeps } from '../../../../base/test_deps.testutil';
 import { CollectPointViewModel } from './collect_point_view_model';
 import { ShareEarnViewModel } from './share_earn_view_model';
 import { receiptAmount, receiptDate } from './points_shared';
-import { ShopClaimVoucherViewModel } from './voucher_view_model';
+import { ShopClaimVoucherViewModel } from './shop_claim_voucher_view_model';
 
 function voucherModel(answers: Record<string, (body?: unknown) => Promise<unknown>>) {
   const t = testDeps({ answers });

@@ -17,7 +17,10 @@ import { BaseAppStateUi } from '../../../../widgets/base_app_state_ui';
 import { BaseText } from '../../../../widgets/base_text';
 import { presentSheet } from '../../../../widgets/sheets';
 import { TextController } from '../../../../widgets/text_controller';
-import { SAVE, VaccinationTrackerBabyDetailViewModel } from '../model/baby_profile_view_model';
+import {
+  SAVE,
+  VaccinationTrackerBabyDetailViewModel,
+} from '../model/vaccination_tracker_baby_detail_view_model';
 import { babyPicture, textOf } from '../model/tracker_figures';
 import { checkEditBaby, storedDelivery, storedGender, updateBabyBody } from '../model/vaccination_forms';
 import { BabyForm, PhotoFrame, pickBirthDate } from './baby_form';

@@ -3,9 +3,9 @@ import React, { forwardRef, useImperativeHandle, useRef, useState } from 'react'
 import type { WebView, WebViewMessageEvent, WebViewNavigation, WebViewProps } from 'react-native-webview';
 
 import { logger } from './logger';
-import { trustedSender, type AppWebViewProps, type WebViewHandle } from './web_view.types';
+import { trustedSender, type AppWebViewProps, type WebViewHandle } from './app_web_view.types';
 
-export * from './web_view.types';
+export * from './app_web_view.types';
 
 /** The library's origin list: every address passes, so that each one reaches the load check below. */
 const ALL_ADDRESSES = ['*'];
