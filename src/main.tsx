@@ -31,8 +31,10 @@ import { pushMessaging, type NotificationSettings, type PushMessaging } from './
 import { installWebPageStyle } from './platform/web_page_style';
 import { AppNavigation } from './router/app_navigation';
 import { appRouter } from './router/app_router';
+import { preloadHomeTab, requestedTab } from './router/home_tabs';
 import { lazyPage } from './router/lazy_page';
 import { pageRegistry } from './router/page_registry';
+import { HomeRouteNativeArgs } from './router/routes';
 import './shell_pages';
 import { DefaultFirebaseOptions } from './utils/firebase_options';
 import { sheetHost, useHostAsked } from './utils/host_request';
@@ -174,8 +176,12 @@ function startUiDefault(App: React.ComponentType): void {
 
 function preloadAddressPage(): void {
   if (Platform.OS !== 'web' || typeof location === 'undefined') return;
-  const name = appRouter.addressPage(`${location.pathname}${location.search}`);
-  if (name) void pageRegistry.preload(name);
+  const page = appRouter.addressPage(`${location.pathname}${location.search}`);
+  if (!page) return;
+  void pageRegistry.preload(page.routeName);
+  // The home shell opened on another tab draws that tab first: its code is asked for too.
+  const tab = page.args instanceof HomeRouteNativeArgs ? requestedTab(page.args.selectedIdx) : undefined;
+  if (tab !== undefined) void preloadHomeTab(tab);
 }
 
 const defaults: StartupServices = {

@@ -518,7 +518,8 @@ describe('opening by the address', () => {
     const router = new NavigationAppRouter(registryWithPages());
     const early = router.addressPage(path);
     expect(errors).toEqual([]);
-    expect(early).toBe(router.initialStateFor(path)?.routes[0].name);
+    const first = router.initialStateFor(path)?.routes[0];
+    expect([early?.routeName, String(early?.args)]).toEqual([first?.name, String(first?.params.args)]);
   });
 
   test('an address whose argument is no value of its kind opens nothing and logs no value', () => {

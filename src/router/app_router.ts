@@ -482,12 +482,13 @@ export class NavigationAppRouter implements AppRouter {
   }
 
   /**
-   * The route whose page opening `path` as the first page shows (see `initialStateFor`), or none: start-up
-   * fetches that page's code while the rest of the app starts.
+   * The route and arguments of the page that opening `path` as the first page shows (see `initialStateFor`),
+   * or none: start-up fetches that page's code while the rest of the app starts.
    */
-  addressPage(path: string): string | undefined {
+  addressPage(path: string): { readonly routeName: string; readonly args: RouteArgsBase } | undefined {
     const resolved = this.openedByAddress(path, false)?.resolved;
-    return resolved instanceof NavigationFailure ? undefined : resolved?.entry.routeName;
+    if (!resolved || resolved instanceof NavigationFailure) return undefined;
+    return { routeName: resolved.entry.routeName, args: resolved.args };
   }
 
   private openedByAddress(

@@ -71,6 +71,12 @@ export function homeTabPage(index: HomeTab): TabPage | undefined {
   return pages.get(index);
 }
 
+/** Fetches the code of the tab's page ahead of its first showing (a page loaded on first use only). */
+export function preloadHomeTab(index: HomeTab): Promise<void> {
+  const page = pages.get(index) as { preload?: () => Promise<void> } | undefined;
+  return page?.preload?.() ?? Promise.resolve();
+}
+
 /** The tabs that have a page, in bar order (the same array until the next registration). */
 export function availableHomeTabs(): readonly HomeTab[] {
   return snapshot;

@@ -3,6 +3,7 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import * as launchScreen from '../platform/launch_screen';
+import { HomeTab, preloadHomeTab, registerHomeTab } from './home_tabs';
 import { HOST_RETRY_MS, lazyComponent, lazyPage } from './lazy_page';
 import { PageRegistry } from './page_registry';
 import { SPINNER_DELAY_MS } from '../widgets/page_load_state';
@@ -102,7 +103,7 @@ describe('lazyPage', () => {
     }
   });
 
-  it('lets the page registry fetch a route page ahead of its showing; a page registered as itself needs nothing', async () => {
+  it('lets the page registry and the home tabs fetch a page ahead of its showing; a page registered as itself needs nothing', async () => {
     const registry = new PageRegistry();
     let loads = 0;
     const Wishlist = lazyComponent(async () => {
@@ -118,5 +119,16 @@ describe('lazyPage', () => {
     await registry.preload('NoSuchRoute');
     expect(loads).toBe(1);
     expect(Wishlist.loadState()).toBe('ready');
+
+    // Likewise a home tab, which the start-up fetches when the address opens the shell on it.
+    const ShopTab = lazyComponent(
+      async () =>
+        function ShopTabPage() {
+          return <Text>Shop</Text>;
+        },
+    );
+    registerHomeTab(HomeTab.Shop, ShopTab);
+    await Promise.all([preloadHomeTab(HomeTab.Shop), preloadHomeTab(HomeTab.Me)]);
+    expect(ShopTab.loadState()).toBe('ready');
   });
 });
