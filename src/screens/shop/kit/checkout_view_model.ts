@@ -29,7 +29,7 @@ import { acceptedOrToast } from '../../../utils/feature_kit';
 import { openFunnelStep } from '../../account/kit/profile_funnel';
 
 /** How many of a seller's vouchers the sheet asks for (its only page). */
-export const SELLER_VOUCHER_PAGE_SIZE = 20;
+const SELLER_VOUCHER_PAGE_SIZE = 20;
 
 export class CheckoutListViewModel extends BaseModel {
   shippingAddress: GetUserShippingAddressResponse = {};
