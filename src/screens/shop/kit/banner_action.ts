@@ -7,11 +7,11 @@
  *   runSlideActions(slide.json_mobile_url, vm.router);   // a page's router; absent: the app's
  */
 import { routeAction, type RouteSource } from '../../../api/response/eshop_common';
-import { logger } from '../../../platform/logger';
 import type { AppRouter, PageRouteInfo } from '../../../router/app_router';
 import { BrandsDetailRoute, CategoriesByMainRoute, ProductDetailRoute } from '../../../router/routes';
 import { openOutside } from '../../../utils/feature_kit';
 import { defaultRouter } from '../../../widgets/router_access';
+import { notOpened, openPage } from '../../../base/open_page';
 
 type BannerTarget = { page: PageRouteInfo } | { outside: string };
 
@@ -43,8 +43,8 @@ export function runBannerAction(
 ): void {
   const target = bannerTarget(route);
   if (!target) return;
-  const done = 'page' in target ? router.push(target.page) : outside(target.outside);
-  done.catch((e: unknown) => logger.w('the banner target did not open', e));
+  if ('page' in target) void openPage(router, target.page);
+  else void outside(target.outside).catch(notOpened('the banner address'));
 }
 
 /** A slide's tap: its action when it has exactly one; none, or two or more, do nothing. */

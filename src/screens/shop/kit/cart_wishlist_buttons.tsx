@@ -13,7 +13,6 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { isSignedIn, storedValues } from '../../../base/stored_values';
 import { tr } from '../../../language/language';
-import { logger } from '../../../platform/logger';
 import type { AppRouter, PageRouteInfo } from '../../../router/app_router';
 import { LoginWithEmailV2Route, MyCartTabRoute, WishlistRoute } from '../../../router/routes';
 import { imageAsset } from '../../../utils/images';
@@ -21,6 +20,7 @@ import { colors } from '../../../utils/theme';
 import { shopColors, shopType } from '../../../utils/theme_shop';
 import { BaseText } from '../../../widgets/base_text';
 import { defaultRouter } from '../../../widgets/router_access';
+import { openPage } from '../../../base/open_page';
 
 type ShopButton = 'wishlist' | 'cart';
 
@@ -31,9 +31,7 @@ export function shopButtonRoute(button: ShopButton, signedIn: boolean): PageRout
 }
 
 function openShopButton(button: ShopButton, router: Pick<AppRouter, 'push'> = defaultRouter()): void {
-  router
-    .push(shopButtonRoute(button, isSignedIn()))
-    .catch((e: unknown) => logger.w('the page did not open', e));
+  void openPage(router, shopButtonRoute(button, isSignedIn()));
 }
 
 const KEY: Record<ShopButton, string> = { wishlist: 'wish', cart: 'cart' };

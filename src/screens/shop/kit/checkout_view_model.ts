@@ -27,6 +27,7 @@ import {
 } from '../../../router/routes';
 import { acceptedOrToast } from '../../../utils/feature_kit';
 import { openFunnelStep } from '../../account/kit/profile_funnel';
+import { openPage } from '../../../base/open_page';
 
 /** How many of a seller's vouchers the sheet asks for (its only page). */
 const SELLER_VOUCHER_PAGE_SIZE = 20;
@@ -240,7 +241,7 @@ export class CheckoutListViewModel extends BaseModel {
 
   /** The missing-address notice's button: the address book. */
   openAddressBook(): void {
-    void this.deps.router.push(new AddressScreenRoute()).catch(() => undefined);
+    void openPage(this.deps.router, new AddressScreenRoute());
   }
 
   /** The notice above the address: the address step of the profile, tagged "checkout". */
@@ -250,7 +251,7 @@ export class CheckoutListViewModel extends BaseModel {
 
   /** The platform-voucher row: the voucher picker (the summary reloads when it closes). */
   openPlatformVouchers(): void {
-    void this.deps.router.push(new ShopClaimVoucherApplyRoute()).catch(() => undefined);
+    void openPage(this.deps.router, new ShopClaimVoucherApplyRoute());
   }
 
   /** Cancels the pending payment `paymentHash`; the page that asks has already closed. */

@@ -20,7 +20,6 @@ import {
   type ProductCardOptions,
   type ProductCardView,
 } from '../../../api/response/eshop_common';
-import { logger } from '../../../platform/logger';
 import type { AppRouter } from '../../../router/app_router';
 import { ProductDetailRoute } from '../../../router/routes';
 import { tr } from '../../../language/language';
@@ -29,6 +28,7 @@ import { colors } from '../../../utils/theme';
 import { shopColors, shopType } from '../../../utils/theme_shop';
 import { BaseText } from '../../../widgets/base_text';
 import { defaultRouter } from '../../../widgets/router_access';
+import { openPage } from '../../../base/open_page';
 
 type TagWeight = 'regular' | 'bold' | 'extraBold';
 
@@ -142,9 +142,7 @@ export function cardViewOf(record: CardSource, variant: ProductCardVariant): Pro
 /** The product page of a card; nothing for a record whose id is not an integer. */
 function openProduct(id: number | undefined, router: Pick<AppRouter, 'push'> = defaultRouter()): void {
   if (id === undefined) return;
-  router
-    .push(new ProductDetailRoute({ id }))
-    .catch((e: unknown) => logger.w('the product page did not open', e));
+  void openPage(router, new ProductDetailRoute({ id }));
 }
 
 const WEIGHT: Record<TagWeight, '400' | '700' | '800'> = { regular: '400', bold: '700', extraBold: '800' };

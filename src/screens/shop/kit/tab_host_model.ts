@@ -9,6 +9,7 @@ import { autoObservable } from '../../../base/auto_observable';
 import { BaseModel } from '../../../base/base_model';
 import { appDeps, type ViewModelDeps } from '../../../base/view_model_deps';
 import type { PageRouteInfo } from '../../../router/app_router';
+import { openPage } from '../../../base/open_page';
 
 export class TabHostModel extends BaseModel {
   constructor(
@@ -30,6 +31,6 @@ export class TabHostModel extends BaseModel {
 
   /** Back to the page of `route`'s type below, or to it in place of this one. */
   backTo(route: PageRouteInfo): void {
-    void this.deps.router.backTo(route).catch(() => undefined);
+    void openPage(this.deps.router, route, 'backTo');
   }
 }

@@ -9,6 +9,7 @@ import { BaseModel } from '../../../../base/base_model';
 import { PagedList } from '../../../../base/paged_list';
 import { appDeps, type ViewModelDeps } from '../../../../base/view_model_deps';
 import { ProductDetailRoute } from '../../../../router/routes';
+import { openPage } from '../../../../base/open_page';
 
 export class MyCartHistoryViewModel extends BaseModel {
   /** An empty first page stays a `Success` (the page shows its own notice). */
@@ -37,6 +38,6 @@ export class MyCartHistoryViewModel extends BaseModel {
   /** The product page of a product bought before, by the integer part of its "id", with no opener tag. */
   openProduct(item: BuyAgainResultBean): void {
     const id = buyAgainProductId(item);
-    if (id !== undefined) void this.deps.router.push(new ProductDetailRoute({ id })).catch(() => undefined);
+    if (id !== undefined) void openPage(this.deps.router, new ProductDetailRoute({ id }));
   }
 }

@@ -18,6 +18,7 @@ import { tr } from '../../../../language/language';
 import { acceptedOrToast, messageOf, writeCount } from '../../../../utils/feature_kit';
 import { textOf } from '../../../../utils/price';
 import { canDecrease, canIncrease, canStep, lineKey, morePagesAfter, quantityOf } from './cart_rules';
+import { openPage } from '../../../../base/open_page';
 
 export class MyCartListViewModel extends BaseModel {
   shippingAddress: GetUserShippingAddressResponse = {};
@@ -90,7 +91,7 @@ export class MyCartListViewModel extends BaseModel {
 
   /** The missing-address notice's button: the address book. */
   openAddressBook(): void {
-    void this.deps.router.push(new AddressScreenRoute()).catch(() => undefined);
+    void openPage(this.deps.router, new AddressScreenRoute());
   }
 
   /** The amount a line shows: the last add-to-cart answer's for that line, else the line's own. */
@@ -255,7 +256,7 @@ export class MyCartListViewModel extends BaseModel {
         })
         .catch(() => undefined);
       if (cleared && live()) {
-        this.deps.router.push(new CheckoutListRoute()).catch(() => undefined);
+        void openPage(this.deps.router, new CheckoutListRoute());
       }
     });
   }

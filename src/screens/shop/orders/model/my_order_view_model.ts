@@ -8,6 +8,7 @@ import { BaseModel } from '../../../../base/base_model';
 import { PagedList } from '../../../../base/paged_list';
 import { appDeps, type ViewModelDeps } from '../../../../base/view_model_deps';
 import type { PageRouteInfo } from '../../../../router/app_router';
+import { openPage } from '../../../../base/open_page';
 
 export class MyOrderViewModel extends BaseModel {
   /** The tab's lines; an empty first page stays a `Success`. */
@@ -36,6 +37,6 @@ export class MyOrderViewModel extends BaseModel {
   }
 
   open(route: PageRouteInfo): void {
-    void this.deps.router.push(route).catch(() => undefined);
+    void openPage(this.deps.router, route);
   }
 }

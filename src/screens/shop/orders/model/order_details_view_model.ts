@@ -10,6 +10,7 @@ import { CheckoutListViewModel } from '../../kit/checkout_view_model';
 import { invoiceFileName } from '../../kit/invoice_name';
 import { appOrderServices, type OrderServices } from './order_services';
 import { scheduleReviewPrompt } from './review_prompt';
+import { openPage } from '../../../../base/open_page';
 
 /** How long the invoice page waits after hiding its button before it captures the invoice. */
 export const CAPTURE_DELAY_MS = 500;
@@ -57,7 +58,7 @@ export class OrderDetailsViewModel extends OrderLineViewModel {
   }
 
   openInvoice(): void {
-    void this.deps.router.push(new ProductInvoiceRoute({ orderID: this.invoiceId })).catch(() => undefined);
+    void openPage(this.deps.router, new ProductInvoiceRoute({ orderID: this.invoiceId }));
   }
 }
 
