@@ -13,10 +13,10 @@ import { openOutside } from '../../../utils/feature_kit';
 import { defaultRouter } from '../../../widgets/router_access';
 import { notOpened, openPage } from '../../../base/open_page';
 
-export type BannerTarget = { page: PageRouteInfo } | { outside: string };
+type BannerTarget = { page: PageRouteInfo } | { outside: string };
 
 /** Where an action leads, or undefined when it leads nowhere. */
-export function bannerTarget(route: RouteSource | undefined): BannerTarget | undefined {
+function bannerTarget(route: RouteSource | undefined): BannerTarget | undefined {
   const action = routeAction(route);
   switch (action?.kind) {
     case 'external':
@@ -33,7 +33,7 @@ export function bannerTarget(route: RouteSource | undefined): BannerTarget | und
 }
 
 /** Opens an address outside the app (the feature kit's `openOutside` unless a test gives its own). */
-export type OutsideOpener = (url: string) => Promise<unknown>;
+type OutsideOpener = (url: string) => Promise<unknown>;
 
 /** Runs one action record: a page through `router`, an outside address through `outside`. */
 export function runBannerAction(

@@ -12,7 +12,7 @@ import { BaseModel } from '../../../base/base_model';
 import { PagedList } from '../../../base/paged_list';
 import { appDeps, type ViewModelDeps } from '../../../base/view_model_deps';
 
-export const BRAND_PAGE_SIZE = 10;
+const BRAND_PAGE_SIZE = 10;
 
 export class BrandProductsViewModel extends BaseModel {
   /** The brand searched in, and the text searched for in it. */

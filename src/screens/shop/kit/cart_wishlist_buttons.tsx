@@ -22,7 +22,7 @@ import { BaseText } from '../../../widgets/base_text';
 import { defaultRouter } from '../../../widgets/router_access';
 import { openPage } from '../../../base/open_page';
 
-export type ShopButton = 'wishlist' | 'cart';
+type ShopButton = 'wishlist' | 'cart';
 
 /** Where a tap leads: the page for a signed-in user, the e-mail login tagged "eshop" for a guest. */
 export function shopButtonRoute(button: ShopButton, signedIn: boolean): PageRouteInfo {

@@ -30,7 +30,7 @@ import { openFunnelStep } from '../../account/kit/profile_funnel';
 import { openPage } from '../../../base/open_page';
 
 /** How many of a seller's vouchers the sheet asks for (its only page). */
-export const SELLER_VOUCHER_PAGE_SIZE = 20;
+const SELLER_VOUCHER_PAGE_SIZE = 20;
 
 export class CheckoutListViewModel extends BaseModel {
   shippingAddress: GetUserShippingAddressResponse = {};

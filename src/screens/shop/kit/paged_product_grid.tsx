@@ -17,7 +17,7 @@ import { BaseAppStateUi } from '../../../widgets/base_app_state_ui';
 import { BaseListView_NewCustom } from '../../../widgets/base_list_view';
 import { ProductCard, type ProductCardProps, type ProductCardVariantName } from './product_card';
 
-export interface PagedProductGridProps {
+interface PagedProductGridProps {
   appState: AppState;
   list: ListSource;
   products: readonly ProductCardProps['record'][];

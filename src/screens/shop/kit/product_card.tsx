@@ -30,10 +30,10 @@ import { BaseText } from '../../../widgets/base_text';
 import { defaultRouter } from '../../../widgets/router_access';
 import { openPage } from '../../../base/open_page';
 
-export type TagWeight = 'regular' | 'bold' | 'extraBold';
+type TagWeight = 'regular' | 'bold' | 'extraBold';
 
 /** One member of the card family: how one list draws its records. */
-export interface ProductCardVariant {
+interface ProductCardVariant {
   /** Width : height of the whole card. */
   ratio: number;
   corners: 4 | 10;

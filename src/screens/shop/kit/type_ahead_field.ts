@@ -10,9 +10,9 @@ import type { SuggestionRow } from '../../../api/type_ahead';
 import { autoObservable } from '../../../base/auto_observable';
 import { logger } from '../../../platform/logger';
 
-export const TYPE_AHEAD_DEBOUNCE_MS = 300;
+const TYPE_AHEAD_DEBOUNCE_MS = 300;
 
-export type Suggestions =
+type Suggestions =
   /** The field is empty: nothing under it. */
   | { kind: 'idle' }
   | { kind: 'loading' }

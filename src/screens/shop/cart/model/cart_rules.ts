@@ -2,7 +2,7 @@
 import type { DataBean, ResultBean } from '../../../../api/response/get_cart_list_response';
 
 /** Products the shop sells in limited numbers per order: at most this many of each in one cart. */
-export const QUANTITY_LIMITS: Readonly<Record<number, number>> = { 28351: 2, 38999: 1 };
+const QUANTITY_LIMITS: Readonly<Record<number, number>> = { 28351: 2, 38999: 1 };
 
 /** A line is one product in one variation; totals kept on the device follow the line, not its position. */
 export function lineKey(line: Pick<ResultBean, 'id_product' | 'id_product_attribute'>): string {

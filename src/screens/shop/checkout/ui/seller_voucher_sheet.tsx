@@ -14,7 +14,7 @@ import { presentSheet } from '../../../../widgets/sheets';
 import type { CheckoutListViewModel } from '../../kit/checkout_list_view_model';
 
 /** "Valid until " and the first ten characters of "date_to" (nothing after it when absent). */
-export function validUntil(dateTo: unknown): string {
+function validUntil(dateTo: unknown): string {
   return `Valid until ${textOf(dateTo).slice(0, 10)}`;
 }
 

@@ -13,7 +13,7 @@ import { ProductDetailRoute, SearchBrandProductsRoute } from '../../../../router
 import { openPage } from '../../../../base/open_page';
 import { TypeAheadField } from '../../kit/type_ahead_field';
 
-export const BRAND_HEADER_SIZE = 20;
+const BRAND_HEADER_SIZE = 20;
 
 export class BrandsDetailViewModel extends BaseModel {
   brandProductResponse: GetBrandProductResponse = {};

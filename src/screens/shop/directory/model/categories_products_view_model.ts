@@ -8,7 +8,7 @@ import { CategoryListModel } from './category_browser_shared';
 import { openPage } from '../../../../base/open_page';
 
 /** The pick event's category, when its data is a category record. */
-export function pickedCategory(event: BaseEventBus): CategoryBean | undefined {
+function pickedCategory(event: BaseEventBus): CategoryBean | undefined {
   if (event.action !== EventBusAction.UPDATE_CATEGORY_LIST) return undefined;
   const d = event.data;
   return typeof d === 'object' && d !== null && !Array.isArray(d) ? (d as CategoryBean) : undefined;

@@ -27,7 +27,7 @@ export interface ReviewDraft {
   imageName: string | undefined;
 }
 
-export type ReviewOutcome = 'sent' | 'incomplete' | 'signInFirst' | 'notSent';
+type ReviewOutcome = 'sent' | 'incomplete' | 'signInFirst' | 'notSent';
 
 /** The customer id sent with a review: the stored "userId" as a whole number; 0 for anything else. */
 export function customerIdOf(userId: string | undefined): number {

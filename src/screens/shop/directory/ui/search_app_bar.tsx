@@ -16,7 +16,7 @@ import type { TextController } from '../../../../widgets/text_controller';
 import { CartWishlistButtons } from '../../kit/cart_wishlist_buttons';
 import { Icon } from '../../../../widgets/icon';
 
-export interface SearchAppBarProps {
+interface SearchAppBarProps {
   hint: string;
   /** Run by the back arrow; absent: close the current page. */
   onBack?: () => void;

@@ -1,7 +1,7 @@
 /** The seven tabs of "My Orders", in order, with the order state each tab's list asks the backend for. */
 import { OrderStatus } from '../../../../router/order_status';
 
-export interface OrderTab {
+interface OrderTab {
   readonly status: OrderStatus;
   readonly label: string;
   /** The order state sent as "status". */

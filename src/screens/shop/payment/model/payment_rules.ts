@@ -38,7 +38,7 @@ export function loggablePayment(address: string): string {
   return loggable(address).replace(/\/payment\/[^/]+/g, '/payment/***');
 }
 
-export type PaymentExit = 'ExitEshop' | 'ExitToCart';
+type PaymentExit = 'ExitEshop' | 'ExitToCart';
 
 /** The exit an address asks for: exactly "/eshop" or "/my-cart" on the shop's host; nothing elsewhere. */
 export function exitOfAddress(address: string, origin = programmeOrigin()): PaymentExit | undefined {
@@ -48,7 +48,7 @@ export function exitOfAddress(address: string, origin = programmeOrigin()): Paym
   return undefined;
 }
 
-export type ChannelAction = 'shop' | 'orders';
+type ChannelAction = 'shop' | 'orders';
 
 /** What a channel message asks for: "Go:home" the Shop tab, "Go:my-order" the order list. */
 export function channelAction(message: string): ChannelAction | undefined {

@@ -25,10 +25,10 @@ import {
 } from './payment_rules';
 import { notOpened, openPage } from '../../../../base/open_page';
 
-export const PAYMENT_LOAD_DELAY_MS = 2000;
+const PAYMENT_LOAD_DELAY_MS = 2000;
 
 /** What only this page uses: the shop's web origin, the wait before loading, the outside opener. */
-export interface PaymentExtras {
+interface PaymentExtras {
   origin: string;
   delayMs: number;
   openOutside: (address: string) => unknown;

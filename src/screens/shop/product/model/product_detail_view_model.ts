@@ -27,7 +27,7 @@ import { failureNavigated } from '../../../../utils/http_helper';
 import { ProductChoice } from './product_rules';
 import { openPage } from '../../../../base/open_page';
 
-export const REVIEWS_PAGE_SIZE = 5;
+const REVIEWS_PAGE_SIZE = 5;
 export const WISHLIST_ADDED = 'Successfully Added To Wishlist';
 
 export class ProductDetailViewModel extends BaseModel {

@@ -59,7 +59,7 @@ export class ProductChoice {
 export const productStock = (d: Product_detailBean | undefined): number => d?.quantity ?? 0;
 
 /** How many more the stepper may add up to: the chosen variant's stock once chosen, else the product's. */
-export function quantityCap(detail: Product_detailBean | undefined, choice: ProductChoice): number {
+function quantityCap(detail: Product_detailBean | undefined, choice: ProductChoice): number {
   return choice.chosenStock() ?? productStock(detail);
 }
 

@@ -27,7 +27,7 @@ import { runBannerAction } from '../../kit/banner_action';
 import { ProductCard, type ProductCardVariantName } from '../../kit/product_card';
 
 /** Width to height of the slides. */
-export const SLIDE_RATIO = 415 / 213;
+const SLIDE_RATIO = 415 / 213;
 /** Width to height of a group or brand banner. */
 export const BANNER_RATIO = 3;
 const SLIDE_INTERVAL_MS = 6000;

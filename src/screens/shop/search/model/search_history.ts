@@ -18,11 +18,7 @@ export function historyEntries(store: KeyValueStore | undefined): { key: string;
 }
 
 /** The slot a new text goes to, or undefined when nothing is written. `random` gives a number in [0, 1). */
-export function slotFor(
-  store: KeyValueStore,
-  text: string,
-  random: () => number = Math.random,
-): number | undefined {
+function slotFor(store: KeyValueStore, text: string, random: () => number = Math.random): number | undefined {
   if (HISTORY_SLOTS.some((n) => store.getString(historyKey(n)) === text)) return undefined;
   if (text === '') return undefined;
   const free = HISTORY_SLOTS.find((n) => !store.containsKey(historyKey(n)));

@@ -17,7 +17,7 @@ import { shopType } from '../../../../utils/theme_shop';
 import { Icon } from '../../../../widgets/icon';
 import { CartWishlistButtons } from '../../kit/cart_wishlist_buttons';
 
-export interface ShopSearchBarProps {
+interface ShopSearchBarProps {
   /** The bar's test ids start with it: "<testID>-back". */
   testID: string;
   onBack: () => void;
@@ -43,7 +43,7 @@ export function ShopSearchBar({ testID, onBack, shopButtons = false, children }:
   );
 }
 
-export interface ShopSearchBoxProps {
+interface ShopSearchBoxProps {
   /** "<testID>-input" and "<testID>-submit". */
   testID: string;
   hint: string;

@@ -11,7 +11,7 @@ import { BaseModel } from '../../../../base/base_model';
 import { PagedList } from '../../../../base/paged_list';
 import { appDeps, type ViewModelDeps } from '../../../../base/view_model_deps';
 
-export const DEALS_PAGE_SIZE = 10;
+const DEALS_PAGE_SIZE = 10;
 
 export class ExclusiveDealsViewModel extends BaseModel {
   readonly deals: PagedList<ExclusiveDealsDataBean, ExclusiveDealsResponse>;

@@ -21,7 +21,7 @@ import type { PageRouteInfo } from '../../../../router/app_router';
 import { openPage } from '../../../../base/open_page';
 
 /** The fixed arguments of the tab's requests. */
-export const SHOP_TAB_SIZES = { brands: 5, bestPrice: 8, deals: 12 } as const;
+const SHOP_TAB_SIZES = { brands: 5, bestPrice: 8, deals: 12 } as const;
 
 export class MainEshopModel extends BaseModel {
   slides: GetHomeSliderResponse = {};

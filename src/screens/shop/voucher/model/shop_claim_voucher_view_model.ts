@@ -29,10 +29,10 @@ import { acceptedOrToast } from '../../../../utils/feature_kit';
 import { openPage } from '../../../../base/open_page';
 import { openRewardDetails } from '../../kit/reward_catalogue';
 
-export const REPORT_DELAY_MS = 500;
+const REPORT_DELAY_MS = 500;
 
 /** What only the voucher pages use: the pause before an accepted action reports back. */
-export interface VoucherExtras {
+interface VoucherExtras {
   wait: (ms: number) => Promise<void>;
 }
 
