@@ -1,6 +1,6 @@
 import { MemoryKeyValueStore } from '../../../../platform/key_value_store.types';
 import { testDeps } from '../../../../base/test_deps.testutil';
-import { DeleteAccViewModel, isDeletionKey } from './acc_delete_view_model';
+import { DeleteAccViewModel, isDeletionKey } from './delete_acc_view_model';
 
 test.each([
   ['DELETE', true],
