@@ -10,7 +10,7 @@ import { spacing } from '../../../../utils/theme';
 import { BaseAppStateUi } from '../../../../widgets/base_app_state_ui';
 import { BaseGridView } from '../../../../widgets/base_list_view';
 import { BaseText } from '../../../../widgets/base_text';
-import { MyCartHistoryViewModel } from '../model/cart_history_view_model';
+import { MyCartHistoryViewModel } from '../model/my_cart_history_view_model';
 import { ProductCard } from '../../kit/product_card';
 
 export const MyCartHistoryPage = observer(function MyCartHistoryPage() {

@@ -15,7 +15,7 @@ import { BaseAppStateUi } from '../../../../widgets/base_app_state_ui';
 import { BaseListView } from '../../../../widgets/base_list_view';
 import { BaseText } from '../../../../widgets/base_text';
 import { SlidableGroup, SlidableRow } from '../../../../widgets/slidable_row';
-import { MyCartListViewModel } from '../model/cart_view_model';
+import { MyCartListViewModel } from '../model/my_cart_list_view_model';
 import { canDecrease, canStep, lineKey } from '../model/cart_rules';
 import { AddressBlock, Chip, IconButton, Rule, ShopPicture } from '../../kit/cart_parts';
 

@@ -37,7 +37,7 @@ import { BaseAppStateUi } from '../../../../widgets/base_app_state_ui';
 import { BaseText } from '../../../../widgets/base_text';
 import { askToConfirm } from '../../../../widgets/confirm_sheet';
 import { AddressBlock, AmountRow, Chip, Rule, ShopPicture } from '../../kit/cart_parts';
-import { CheckoutListViewModel } from '../../kit/checkout_view_model';
+import { CheckoutListViewModel } from '../../kit/checkout_list_view_model';
 import { showSellerVouchers } from './seller_voucher_sheet';
 
 /** The total rows under the seller blocks, with the rule that hides three of them at the text "0.00". */

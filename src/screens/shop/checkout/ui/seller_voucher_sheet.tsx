@@ -11,7 +11,7 @@ import { colors, spacing } from '../../../../utils/theme';
 import { cartColors } from '../../../../utils/theme_cart';
 import { BaseText } from '../../../../widgets/base_text';
 import { presentSheet } from '../../../../widgets/sheets';
-import type { CheckoutListViewModel } from '../../kit/checkout_view_model';
+import type { CheckoutListViewModel } from '../../kit/checkout_list_view_model';
 
 /** "Valid until " and the first ten characters of "date_to" (nothing after it when absent). */
 function validUntil(dateTo: unknown): string {

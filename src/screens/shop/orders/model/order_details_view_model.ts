@@ -6,7 +6,7 @@
 import { appDeps, type ViewModelDeps } from '../../../../base/view_model_deps';
 import { tr } from '../../../../language/language';
 import { ProductInvoiceRoute } from '../../../../router/routes';
-import { CheckoutListViewModel } from '../../kit/checkout_view_model';
+import { CheckoutListViewModel } from '../../kit/checkout_list_view_model';
 import { invoiceFileName } from '../../kit/invoice_name';
 import { appOrderServices, type OrderServices } from './order_services';
 import { scheduleReviewPrompt } from './review_prompt';

@@ -4,8 +4,8 @@ import { AppState } from '../../../../base/base_model';
 import type { GetCartListResponse, ResultBean } from '../../../../api/response/get_cart_list_response';
 import { testDeps } from '../../../../base/test_deps.testutil';
 import { HomeRouteNative } from '../../../../router/routes';
-import { MyCartListViewModel } from './cart_view_model';
-import { MyCartHistoryViewModel } from './cart_history_view_model';
+import { MyCartListViewModel } from './my_cart_list_view_model';
+import { MyCartHistoryViewModel } from './my_cart_history_view_model';
 import { TabHostModel } from '../../kit/tab_host_model';
 import { cartBackTab, canDecrease, canIncrease, lineKey, morePagesAfter, quantityOf } from './cart_rules';
 

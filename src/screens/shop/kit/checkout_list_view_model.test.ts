@@ -2,7 +2,7 @@ import { reaction } from 'mobx';
 
 import { AppState } from '../../../base/base_model';
 import { testDeps } from '../../../base/test_deps.testutil';
-import { CheckoutListViewModel } from './checkout_view_model';
+import { CheckoutListViewModel } from './checkout_list_view_model';
 
 jest.mock('../../account/kit/profile_funnel', () => ({ openFunnelStep: jest.fn() }));
 
