@@ -3,7 +3,7 @@
  * A development build writes every level to the console; a production build only warnings and errors.
  * Tests can swap the sink to collect lines; under Jest there is none until a test sets one.
  */
-export type LogLevel = 'debug' | 'info' | 'warn' | 'error';
+type LogLevel = 'debug' | 'info' | 'warn' | 'error';
 type LogSink = (level: LogLevel, line: string) => void;
 
 /** A development build (Metro's dev mode, Jest); release bundles and the exported web build are not. */
