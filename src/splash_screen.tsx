@@ -13,8 +13,8 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { autoObservable } from './base/auto_observable';
 import { BaseModel } from './base/base_model';
 import { openPage } from './base/open_page';
+import { shellDeps, type ShellDeps } from './base/shell_deps';
 import { usePageViewModel } from './base/use_page_view_model';
-import { appDeps, type ViewModelDeps } from './base/view_model_deps';
 import { deepLinks as defaultDeepLinks, type DeepLink, type DeepLinkService } from './platform/deep_links';
 import type { LinkSubscription } from './platform/deep_links.types';
 import { hideLaunchScreen } from './platform/launch_screen';
@@ -112,7 +112,7 @@ export class SplashViewModel extends BaseModel {
   private timer: ReturnType<typeof setInterval> | undefined = undefined;
 
   constructor(
-    private readonly deps: ViewModelDeps = appDeps(),
+    private readonly deps: ShellDeps = shellDeps(),
     private readonly services: SplashServices = appSplashServices,
   ) {
     super();
