@@ -3,7 +3,7 @@ import type { BestPriceRouteArgs } from '../../../../router/routes';
 import { ShopDetailViewModel } from '../model/shop_detail_view_model';
 import { ProductGridConfig, makeProductGridPage } from './product_grid_parts';
 
-export const bestPriceGrid: ProductGridConfig<BestPriceRouteArgs, ShopDetailViewModel> = {
+const bestPriceGrid: ProductGridConfig<BestPriceRouteArgs, ShopDetailViewModel> = {
   testID: 'best-price',
   hint: () => tr('sd_search_best_price'),
   makeModel: () => new ShopDetailViewModel(),

@@ -3,7 +3,7 @@ import type { CategoriesByMainRouteArgs } from '../../../../router/routes';
 import { CategoriesByProductViewModel } from '../model/categories_by_product_view_model';
 import { ProductGridConfig, makeProductGridPage } from './product_grid_parts';
 
-export const mainCategoryGrid: ProductGridConfig<CategoriesByMainRouteArgs, CategoriesByProductViewModel> = {
+const mainCategoryGrid: ProductGridConfig<CategoriesByMainRouteArgs, CategoriesByProductViewModel> = {
   testID: 'main-category',
   hint: (a) => (a.name !== undefined ? tr('sd_search_in', [a.name]) : tr('sd_search')),
   makeModel: () => new CategoriesByProductViewModel(),

@@ -3,7 +3,7 @@ import type { ProductMoreRouteArgs } from '../../../../router/routes';
 import { ShopDetailViewModel } from '../model/shop_detail_view_model';
 import { ProductGridConfig, makeProductGridPage } from './product_grid_parts';
 
-export const newArrivalsGrid: ProductGridConfig<ProductMoreRouteArgs, ShopDetailViewModel> = {
+const newArrivalsGrid: ProductGridConfig<ProductMoreRouteArgs, ShopDetailViewModel> = {
   testID: 'new-arrivals',
   hint: () => tr('sd_search_new_arrivals'),
   makeModel: () => new ShopDetailViewModel(),

@@ -98,7 +98,7 @@ export const ShopDetailPage = observer(function ShopDetailPage({ args }: PagePro
 });
 
 /** The logo circle: the picture when there is an address, otherwise the seller's initial. */
-export function SellerLogo({ imgSrc, initial }: { imgSrc: string | undefined; initial: string }) {
+function SellerLogo({ imgSrc, initial }: { imgSrc: string | undefined; initial: string }) {
   if (!imgSrc) {
     return (
       <View style={styles.initial} testID="seller-initial" accessibilityLabel={initial}>

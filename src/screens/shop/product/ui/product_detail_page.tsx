@@ -64,8 +64,8 @@ import { openAddToCartSheet, openWishlistSheet } from './product_sheets';
 import { Icon } from '../../../../widgets/icon';
 import { shareOrCopy } from '../../../../utils/feature_kit';
 
-export const PICTURE_RATIO = 0.9324324324324325;
-export const VOUCHER_CARD_SHARE = 0.7;
+const PICTURE_RATIO = 0.9324324324324325;
+const VOUCHER_CARD_SHARE = 0.7;
 
 /** Where Back leads from a page opened with the tag "event". */
 export function eventBackTarget(signedIn: boolean, nmStatus: string | undefined): PageRouteInfo {

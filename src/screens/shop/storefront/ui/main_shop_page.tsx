@@ -38,9 +38,9 @@ import { runSlideActions } from '../../kit/banner_action';
 import { MainEshopModel } from '../model/main_eshop_view_model';
 import { ProductCard } from '../../kit/product_card';
 
-export const SLIDE_RATIO = 415 / 213;
-export const SLIDE_INTERVAL_MS = 6000;
-export const SLIDE_MOVE_MS = 800;
+const SLIDE_RATIO = 415 / 213;
+const SLIDE_INTERVAL_MS = 6000;
+const SLIDE_MOVE_MS = 800;
 
 /** The brand a logo opens: 783 (a retired store) and an absent id open brand 1. */
 export function brandToOpen(brand: GetAllBrandListMoreDB): number {
@@ -286,7 +286,7 @@ const BestPrice = observer(function BestPrice({ vm }: ShopSectionProps) {
 });
 
 /** The Shop tab's sections, top to bottom. */
-export const SHOP_SECTIONS: readonly ColumnSection<ShopSectionProps>[] = [
+const SHOP_SECTIONS: readonly ColumnSection<ShopSectionProps>[] = [
   { key: 'banners', Section: Banners },
   { key: 'hot-deals', Section: HotDeals },
   { key: 'brands', Section: Brands },
