@@ -96,7 +96,7 @@ describe('the per-user feature keys', () => {
   const UNLOADED = [
     '../screens/tools/vaccination/model/tracker_session',
     '../screens/tools/vaccination/model/tracker_figures',
-    '../screens/tools/kit/checklist_view_model',
+    '../screens/tools/kit/check_list_view_model',
     '../screens/tools/kit/recent_lists',
   ];
   const previousUser = {

@@ -3,7 +3,7 @@ import { BaseEventBus, EventBusAction } from '../../../../base/event_bus';
 import { loadWhole } from '../../../../base/paged_load';
 import { appDeps, type ViewModelDeps } from '../../../../base/view_model_deps';
 import type { CategoryBean } from '../../../../api/response/category_by_more_response';
-import { categoryAt, CategoryListModel } from './category_browser_shared';
+import { categoryAt, CategoryListModel } from './category_list_model';
 
 /** The left pane: the shop's categories and the position picked (one outside the list counts as no pick). */
 export class CategoriesMoreViewModel extends CategoryListModel {

@@ -4,7 +4,7 @@ import { BaseEventBus, EventBusAction } from '../../../../base/event_bus';
 import { loadWhole } from '../../../../base/paged_load';
 import { appDeps, type ViewModelDeps } from '../../../../base/view_model_deps';
 import { CategoriesByProductRoute } from '../../../../router/routes';
-import { CategoryListModel } from './category_browser_shared';
+import { CategoryListModel } from './category_list_model';
 import { openPage } from '../../../../base/open_page';
 
 /** The pick event's category, when its data is a category record. */

@@ -5,7 +5,7 @@ import { RestClient } from '../../../../api/rest_client';
 import { startStandInBackend, type StandInBackend } from '../../../../api/stand_in_backend.testutil';
 import { testDeps, type TestDeps } from '../../../../base/test_deps.testutil';
 import { BaseEventBus, EventBusAction } from '../../../../base/event_bus';
-import { categoryAt } from './category_browser_shared';
+import { categoryAt } from './category_list_model';
 import { CategoriesMoreViewModel } from './categories_more_view_model';
 import { CategoriesProductsViewModel } from './categories_products_view_model';
 

@@ -10,8 +10,8 @@ import {
   CheckListSearchCategoryRoute,
   CheckListSubCategoryRoute,
 } from '../../../../router/routes';
-import { reloadOnListChange } from '../../kit/checklist_view_model';
-import { push } from './shopping_shared';
+import { reloadOnListChange } from '../../kit/check_list_view_model';
+import { push } from './create_view_model';
 
 /** "Shopping Lists": every list of the user. */
 export class CheckListCategoryViewModel extends BaseModel {

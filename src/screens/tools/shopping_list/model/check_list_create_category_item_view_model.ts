@@ -1,6 +1,6 @@
 import { CreateShoppingItemBody } from '../../../../api/body/create_shopping_item_body';
 import type { ResultBean as ShoppingCategory } from '../../../../api/response/category_by_shopping_list_response';
-import { CreateViewModel, NO_SHOPPING_ITEM_TEXT } from './shopping_shared';
+import { CreateViewModel, NO_SHOPPING_ITEM_TEXT } from './create_view_model';
 
 const NO_SHOPPING_CATEGORY_TEXT = 'Please select a category.';
 

@@ -1,5 +1,5 @@
 import { CreateShoppingListBody } from '../../../../api/body/create_shopping_list_body';
-import { CreateViewModel } from './shopping_shared';
+import { CreateViewModel } from './create_view_model';
 
 const NO_LIST_NAME_TEXT = 'Please enter a name for the list.';
 

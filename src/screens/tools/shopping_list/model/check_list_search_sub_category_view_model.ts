@@ -6,8 +6,8 @@ import { autoObservable } from '../../../../base/auto_observable';
 import { AppState, BaseModel } from '../../../../base/base_model';
 import { appDeps, type ViewModelDeps } from '../../../../base/view_model_deps';
 import { CheckListSubCategoryItemRoute } from '../../../../router/routes';
-import { reloadOnListChange } from '../../kit/checklist_view_model';
-import { matchingByName, push } from './shopping_shared';
+import { reloadOnListChange } from '../../kit/check_list_view_model';
+import { matchingByName, push } from './create_view_model';
 
 /** "Search Checklists" inside one list: its categories filtered by the typed text. */
 export class CheckListSearchSubCategoryViewModel extends BaseModel {

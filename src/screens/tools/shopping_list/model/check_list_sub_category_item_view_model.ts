@@ -4,7 +4,7 @@ import { autoObservable } from '../../../../base/auto_observable';
 import { AppState, BaseModel } from '../../../../base/base_model';
 import { BaseEventBus, EventBusAction } from '../../../../base/event_bus';
 import { appDeps, type ViewModelDeps } from '../../../../base/view_model_deps';
-import { NO_SHOPPING_ITEM_TEXT, accepted } from './shopping_shared';
+import { NO_SHOPPING_ITEM_TEXT, accepted } from './create_view_model';
 
 /** One category's items, found by the category's id alone, with "Add Item". */
 export class CheckListSubCategoryItemViewModel extends BaseModel {

@@ -8,8 +8,8 @@ import { autoObservable } from '../../../../base/auto_observable';
 import { AppState, BaseModel } from '../../../../base/base_model';
 import { appDeps, type ViewModelDeps } from '../../../../base/view_model_deps';
 import { CheckListCreateCategoryItemRoute } from '../../../../router/routes';
-import { nextStatus, reloadOnListChange } from '../../kit/checklist_view_model';
-import { accepted, push } from './shopping_shared';
+import { nextStatus, reloadOnListChange } from '../../kit/check_list_view_model';
+import { accepted, push } from './create_view_model';
 
 /** One shopping list: its categories, each with its items once opened. */
 export class CheckListSubCategoryViewModel extends BaseModel {

@@ -13,7 +13,7 @@ import { colors, listColors, spacing, typography } from '../../../../utils/theme
 import { BaseAppBar } from '../../../../widgets/base_appbar';
 import { BaseButton } from '../../../../widgets/base_button';
 import { BaseText } from '../../../../widgets/base_text';
-import { CheckListViewModel } from '../../kit/checklist_view_model';
+import { CheckListViewModel } from '../../kit/check_list_view_model';
 
 /** A row of category chips; the chosen one is outlined in the primary colour. */
 export function CategoryChips<T>(p: {

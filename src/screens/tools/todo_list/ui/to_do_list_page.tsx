@@ -15,7 +15,7 @@ import { colors, listColors, spacing } from '../../../../utils/theme';
 import { BaseAppBar } from '../../../../widgets/base_appbar';
 import { BaseAppStateUi } from '../../../../widgets/base_app_state_ui';
 import { BaseText } from '../../../../widgets/base_text';
-import { CheckListViewModel } from '../../kit/checklist_view_model';
+import { CheckListViewModel } from '../../kit/check_list_view_model';
 import { listKey, quickTileLists } from '../../kit/recent_lists';
 import { Icon } from '../../../../widgets/icon';
 

@@ -26,7 +26,7 @@ import { IconTapTarget } from '../../../../widgets/icon_tap_target';
 import { askToConfirm } from '../../../../widgets/confirm_sheet';
 import { ExpandableSection } from '../../../../widgets/expandable_section';
 import { HtmlView } from '../../../../widgets/html_view';
-import { CheckListViewModel } from '../../kit/checklist_view_model';
+import { CheckListViewModel } from '../../kit/check_list_view_model';
 import { Icon } from '../../../../widgets/icon';
 
 /** The note shown first in a category of the school registration list, by the category's exact name. */

@@ -1,6 +1,6 @@
 import type { CategoryByChecklistResponse } from '../../../api/response/category_by_checklist_response';
 import { testDeps } from '../../../base/test_deps.testutil';
-import { CheckListViewModel, NO_CATEGORY_TEXT, NO_ITEM_TEXT, nextStatus } from './checklist_view_model';
+import { CheckListViewModel, NO_CATEGORY_TEXT, NO_ITEM_TEXT, nextStatus } from './check_list_view_model';
 
 const settle = () => new Promise((r) => setTimeout(r, 0));
 
