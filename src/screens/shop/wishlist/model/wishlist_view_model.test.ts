@@ -1,5 +1,5 @@
 import { testDeps } from '../../../../base/test_deps.testutil';
-import { WishListViewModel } from './wishlist_view_model';
+import { WishlistViewModel } from './wishlist_view_model';
 
 function fixture(answers: { remove?: unknown; move?: unknown } = {}, fromEvent = false) {
   const t = testDeps({
@@ -15,7 +15,7 @@ function fixture(answers: { remove?: unknown; move?: unknown } = {}, fromEvent =
       moveWishlistToCart: answers.move ?? { message: 'success' },
     },
   });
-  const vm = new WishListViewModel(t.deps, fromEvent);
+  const vm = new WishlistViewModel(t.deps, fromEvent);
   const sent = () =>
     t
       .only('request')

@@ -16,7 +16,7 @@ import { HomeRouteNative, MyCartTabRoute } from '../../../../router/routes';
 import { acceptedOrToast, writeCount } from '../../../../utils/feature_kit';
 import { openPage } from '../../../../base/open_page';
 
-export class WishListViewModel extends BaseModel {
+export class WishlistViewModel extends BaseModel {
   wishlist: WishlistResponse = {};
   /** The ticked rows' ids, in the order they were ticked. */
   selection: number[] = [];

@@ -17,7 +17,7 @@ import { BaseAppStateUi } from '../../../../widgets/base_app_state_ui';
 import { BaseButton } from '../../../../widgets/base_button';
 import { BaseText } from '../../../../widgets/base_text';
 import { SlidableGroup, SlidableRow } from '../../../../widgets/slidable_row';
-import { WishListViewModel } from '../model/wishlist_view_model';
+import { WishlistViewModel } from '../model/wishlist_view_model';
 import { Icon } from '../../../../widgets/icon';
 
 const WishRow = observer(function WishRow({
@@ -25,7 +25,7 @@ const WishRow = observer(function WishRow({
   row,
   group,
 }: {
-  vm: WishListViewModel;
+  vm: WishlistViewModel;
   row: ResultBean;
   group: SlidableGroup;
 }) {
@@ -90,7 +90,7 @@ const WishRow = observer(function WishRow({
 });
 
 export const WishlistPage = observer(function WishlistPage({ args }: PageProps<WishlistRouteArgs>) {
-  const vm = usePageViewModel(() => new WishListViewModel(undefined, args.route === 'event'));
+  const vm = usePageViewModel(() => new WishlistViewModel(undefined, args.route === 'event'));
   const [group] = useState(() => new SlidableGroup());
   let body: React.ReactNode;
   if (vm.appState !== AppState.Success)
