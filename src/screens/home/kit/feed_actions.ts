@@ -5,7 +5,7 @@
  */
 import { BaseEventBus, EventBusAction, eventBus } from '../../../base/event_bus';
 import type { KeyValueStore } from '../../../platform/key_value_store.types';
-import type { AppRouter, PageRouteInfo } from '../../../router/app_router';
+import type { AppRouter } from '../../../router/app_router';
 import {
   BabyNameScreenRoute,
   CategoriesByMainRoute,
@@ -215,9 +215,4 @@ export const openShopShell = shopShell;
 export function toLearn(videos = false): void {
   eventBus.fire(new BaseEventBus(EventBusAction.CHANGE_TAB, 1));
   if (videos) setTimeout(() => eventBus.fire(new BaseEventBus(EventBusAction.CHANGE_VIEW_VIDEO)), 200);
-}
-
-/** A feed section's tap that opens a page (pushed; a refusal is logged). */
-export function openRoute(ctx: FeedTapContext, route: PageRouteInfo): void {
-  void openPage(ctx.router, route);
 }

@@ -7,7 +7,6 @@ import type { GetArticlesSliderDataBean } from '../../../../api/response/get_art
 import type { BaseModel } from '../../../../base/base_model';
 import { PagedList } from '../../../../base/paged_list';
 import type { ViewModelDeps } from '../../../../base/view_model_deps';
-import type { PageRouteInfo } from '../../../../router/app_router';
 import { ArticlesDetailRoute } from '../../../../router/routes';
 import { openPage } from '../../../../base/open_page';
 
@@ -49,8 +48,4 @@ export function articleList(
 /** Opens the article page of `a` through the router. */
 export function openArticle(deps: ViewModelDeps, a: GetArticlesSliderDataBean): void {
   void openPage(deps.router, new ArticlesDetailRoute({ articles: a }));
-}
-
-export function openRoute(deps: ViewModelDeps, route: PageRouteInfo): void {
-  void openPage(deps.router, route);
 }

@@ -9,13 +9,8 @@ import { autoObservable } from '../../../../base/auto_observable';
 import { AppState, BaseModel } from '../../../../base/base_model';
 import { appDeps, type ViewModelDeps } from '../../../../base/view_model_deps';
 import { ArticlesSubCategoryDetailRoute } from '../../../../router/routes';
-import {
-  articleList,
-  openArticle,
-  openRoute,
-  type ArticleList,
-  type ArticleListOwner,
-} from './article_pages_shared';
+import { articleList, openArticle, type ArticleList, type ArticleListOwner } from './article_pages_shared';
+import { openPage } from '../../../../base/open_page';
 
 export class ArticlesSubCategoryDetailViewModel extends BaseModel implements ArticleListOwner {
   /** The sub-categories without the page's own category. */
@@ -86,6 +81,6 @@ export class ArticlesSubCategoryDetailViewModel extends BaseModel implements Art
   }
 
   openChip(i: number): void {
-    openRoute(this.deps, new ArticlesSubCategoryDetailRoute({ categories: this.chips[i] }));
+    void openPage(this.deps.router, new ArticlesSubCategoryDetailRoute({ categories: this.chips[i] }));
   }
 }

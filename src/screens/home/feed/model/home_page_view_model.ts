@@ -38,15 +38,10 @@ import type { KeyValueStore } from '../../../../platform/key_value_store.types';
 import { logger } from '../../../../platform/logger';
 import type { PageRouteInfo } from '../../../../router/app_router';
 import { HomeRouteNative, LoginWithEmailV2Route, UpdateAppRoute } from '../../../../router/routes';
-import {
-  PROGRAMME_EVENT,
-  PROGRAMME_KEYS,
-  isSignedIn,
-  openRoute,
-  type FeedTapContext,
-} from '../../kit/feed_actions';
+import { PROGRAMME_EVENT, PROGRAMME_KEYS, isSignedIn, type FeedTapContext } from '../../kit/feed_actions';
 import { badgeCount, storeText, stored, unreadCount } from './badge_checks';
 import { VOUCHER_TIME_KEY, localDateTimeText, needsForcedUpdate, signedInVoucherStep } from './home_rules';
+import { openPage } from '../../../../base/open_page';
 
 /** How long after a successful build the welcome-voucher pop-up opens. */
 const VOUCHER_DELAY_MS = 1500;
@@ -160,7 +155,7 @@ export class HomePageViewModel extends BaseModel {
   }
 
   open(route: PageRouteInfo): void {
-    openRoute(this.tapContext, route);
+    void openPage(this.tapContext.router, route);
   }
 
   private clearVoucherTimer(): void {

@@ -10,12 +10,12 @@ import {
   RECIPE_CATEGORIES,
   openFood,
   openRecipes,
-  openRoute,
   recipeChipArgs,
 } from '../../kit/feed_actions';
 import { BaseText } from '../../../../widgets/base_text';
 import { Row, SectionProps, pic, str, styles } from './feed_parts';
 import { tr } from '../../../../language/language';
+import { openPage } from '../../../../base/open_page';
 
 export const Recipes = observer(function Recipes({ model, ctx }: SectionProps) {
   const recipes = model.recipeRes.data?.articles ?? [];
@@ -42,8 +42,8 @@ export const Recipes = observer(function Recipes({ model, ctx }: SectionProps) {
             key={i}
             style={styles.recipe}
             onPress={() =>
-              openRoute(
-                ctx,
+              void openPage(
+                ctx.router,
                 new RecipeDetailRoute(typeof r.id === 'number' ? { recipeId: Math.trunc(r.id) } : {}),
               )
             }

@@ -3,12 +3,13 @@ import { FlatList, Pressable, View, useWindowDimensions } from 'react-native';
 import { ExclusiveDealsMore, ProductDetailRoute } from '../../../../router/routes';
 import { imageAsset } from '../../../../utils/images';
 import { LabelWithMore_HomeV2 } from '../../../../widgets/label_with_more';
-import { OFFERS, SHOP_STAGES, openRoute, openShopShell } from '../../kit/feed_actions';
+import { OFFERS, SHOP_STAGES, openShopShell } from '../../kit/feed_actions';
 import { BaseText } from '../../../../widgets/base_text';
 import { laterCell } from '../../../../widgets/draw_later';
 import { ProductCard } from '../../../shop/kit/product_card';
 import { Row, SectionProps, str, styles } from './feed_parts';
 import { tr } from '../../../../language/language';
+import { openPage } from '../../../../base/open_page';
 
 /** The deals drawn with the row. */
 const FIRST_DEALS = 3;
@@ -21,7 +22,7 @@ export const HotDeals = observer(function HotDeals({ model, ctx }: SectionProps)
       <LabelWithMore_HomeV2
         title={tr('shop_hot_deals')}
         emoji="fire.png"
-        onTap={() => openRoute(ctx, new ExclusiveDealsMore())}
+        onTap={() => void openPage(ctx.router, new ExclusiveDealsMore())}
       />
       {/* The cards beyond the first screen's two and a half come in after it, a few at a time, each behind a
           placeholder until it is drawn. */}
@@ -41,7 +42,7 @@ export const HotDeals = observer(function HotDeals({ model, ctx }: SectionProps)
               width={0.42 * width}
               testID={`deal-${str(item.id)}`}
               onOpen={(id) => {
-                if (id !== undefined) openRoute(ctx, new ProductDetailRoute({ id }));
+                if (id !== undefined) void openPage(ctx.router, new ProductDetailRoute({ id }));
               }}
             />,
             <View style={[styles.cardPlaceholder, { width: 0.42 * width }]} />,

@@ -8,10 +8,11 @@ import {
 } from '../../../../router/routes';
 import { colors, textSizes } from '../../../../utils/theme';
 import { LabelWithMore_HomeV2 } from '../../../../widgets/label_with_more';
-import { articleCategoryLabel, openRoute, toLearn } from '../../kit/feed_actions';
+import { articleCategoryLabel, toLearn } from '../../kit/feed_actions';
 import { BaseText } from '../../../../widgets/base_text';
 import { Row, SectionProps, pic, str, styles } from './feed_parts';
 import { tr } from '../../../../language/language';
+import { openPage } from '../../../../base/open_page';
 
 function ArticlesView({
   article,
@@ -57,7 +58,7 @@ export const Stories = observer(function Stories({ model, ctx }: SectionProps) {
             key={i}
             article={a}
             isLast={i === articles.length - 1}
-            onTap={() => openRoute(ctx, new ArticlesDetailV2Route({ articles: a }))}
+            onTap={() => void openPage(ctx.router, new ArticlesDetailV2Route({ articles: a }))}
           />
         ))}
       </Row>
@@ -82,7 +83,7 @@ export const StoryCategories = observer(function StoryCategories({ model, ctx }:
                 {label}
               </BaseText>
               <Pressable
-                onPress={() => openRoute(ctx, new ArticlesCategoryRoute({ gategory: label }))}
+                onPress={() => void openPage(ctx.router, new ArticlesCategoryRoute({ gategory: label }))}
                 style={styles.readMore}
               >
                 <BaseText variant="caption" style={styles.readMoreText}>
@@ -92,7 +93,7 @@ export const StoryCategories = observer(function StoryCategories({ model, ctx }:
             </View>
             <Pressable
               style={styles.catMiddle}
-              onPress={() => openRoute(ctx, new ArticlesDetailV2Route({ articlesCat: c }))}
+              onPress={() => void openPage(ctx.router, new ArticlesDetailV2Route({ articlesCat: c }))}
             >
               <BaseText variant="heading" maxLines={3} style={[styles.catTitle, { width: width / 2 }]}>
                 {str(c.post_title)}
@@ -123,7 +124,7 @@ export const Series = observer(function Series({ model, ctx }: SectionProps) {
           <Pressable
             key={i}
             style={styles.video}
-            onPress={() => openRoute(ctx, new LearnVideoDetailRoute({ youtubevideos: v }))}
+            onPress={() => void openPage(ctx.router, new LearnVideoDetailRoute({ youtubevideos: v }))}
           >
             {pic(v.thumbnail_URL, 250, 150)}
             <BaseText variant="heading" maxLines={1} style={styles.videoCategory}>
