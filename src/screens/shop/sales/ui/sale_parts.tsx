@@ -23,15 +23,12 @@ import { radius, spacing } from '../../../../utils/theme';
 import { salesColors } from '../../../../utils/theme_sales';
 import { BaseText } from '../../../../widgets/base_text';
 import { Carousel } from '../../../../widgets/carousel';
+import { SHOP_SLIDES } from '../../kit/shop_slides';
 import { runBannerAction } from '../../kit/banner_action';
 import { ProductCard, type ProductCardVariantName } from '../../kit/product_card';
 
-/** Width to height of the slides. */
-const SLIDE_RATIO = 415 / 213;
 /** Width to height of a group or brand banner. */
 export const BANNER_RATIO = 3;
-const SLIDE_INTERVAL_MS = 6000;
-const SLIDE_MOVE_MS = 800;
 
 /** The campaign's slides, one at a time, turning every 6 s; a tap runs the slide's action. */
 export function SaleSlides({ slides, testID }: { slides: readonly SaleMonthSliderDB[]; testID: string }) {
@@ -41,9 +38,7 @@ export function SaleSlides({ slides, testID }: { slides: readonly SaleMonthSlide
     <Carousel
       testID={testID}
       items={slides}
-      aspectRatio={SLIDE_RATIO}
-      autoPlayInterval={SLIDE_INTERVAL_MS}
-      moveTime={SLIDE_MOVE_MS}
+      {...SHOP_SLIDES}
       endless
       accessibilityLabel={tr('sales_slides')}
       renderItem={(slide, i) => (
@@ -52,7 +47,7 @@ export function SaleSlides({ slides, testID }: { slides: readonly SaleMonthSlide
           action={slide.url}
           color={salesColors.bannerGround}
           width={width}
-          height={width / SLIDE_RATIO}
+          height={width / SHOP_SLIDES.aspectRatio}
           testID={`${testID}-${i}`}
         />
       )}

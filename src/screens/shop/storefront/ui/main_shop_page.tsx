@@ -30,6 +30,7 @@ import { colors, radius } from '../../../../utils/theme';
 import { shopColors } from '../../../../utils/theme_shop';
 import { BaseAppStateUi } from '../../../../widgets/base_app_state_ui';
 import { Carousel } from '../../../../widgets/carousel';
+import { SHOP_SLIDES } from '../../kit/shop_slides';
 import { LabelWithMore_Lexend } from '../../../../widgets/label_with_more';
 import { RoundTileGrid } from '../../../../widgets/round_tile_grid';
 import { laterCell } from '../../../../widgets/draw_later';
@@ -37,10 +38,6 @@ import { SectionColumn, type ColumnSection } from '../../../../widgets/section_c
 import { runSlideActions } from '../../kit/banner_action';
 import { MainEshopViewModel } from '../model/main_eshop_view_model';
 import { ProductCard } from '../../kit/product_card';
-
-const SLIDE_RATIO = 415 / 213;
-const SLIDE_INTERVAL_MS = 6000;
-const SLIDE_MOVE_MS = 800;
 
 /** The brand a logo opens: 783 (a retired store) and an absent id open brand 1. */
 export function brandToOpen(brand: GetAllBrandListMoreDB): number {
@@ -126,7 +123,12 @@ function Slide({ slide, width }: { slide: HomeSlidersBean; width: number }) {
       onPress={() => runSlideActions(slide.json_mobile_url)}
       style={styles.fill}
     >
-      {imageAsset({ imageUrl: slide.imgSrc ?? '', width, height: width / SLIDE_RATIO, fit: 'contain' })}
+      {imageAsset({
+        imageUrl: slide.imgSrc ?? '',
+        width,
+        height: width / SHOP_SLIDES.aspectRatio,
+        fit: 'contain',
+      })}
     </Pressable>
   );
 }
@@ -143,9 +145,7 @@ const Banners = observer(function Banners({ vm }: ShopSectionProps) {
       <Carousel
         testID="shop-slides"
         items={vm.slides.data?.homeSliders ?? []}
-        aspectRatio={SLIDE_RATIO}
-        autoPlayInterval={SLIDE_INTERVAL_MS}
-        moveTime={SLIDE_MOVE_MS}
+        {...SHOP_SLIDES}
         endless
         accessibilityLabel={tr('shop_banners')}
         renderItem={(s) => <Slide slide={s} width={width} />}
