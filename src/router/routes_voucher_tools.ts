@@ -1,33 +1,33 @@
 /** Routes of voucher, points and referral pages, the pregnancy tools and the vaccination tracker. */
 import { backendSource, int, pageRoute, personal, record, routeArgs, text } from './route_kit';
 
-export class ShopClaimVoucherRouteArgs extends routeArgs('ShopClaimVoucherRouteArgs', {}) {}
+class ShopClaimVoucherRouteArgs extends routeArgs('ShopClaimVoucherRouteArgs', {}) {}
 export class ShopClaimVoucherRoute extends pageRoute(
   36,
   '/shop-claim-voucher-page',
   ShopClaimVoucherRouteArgs,
 ) {}
 
-export class ShopClaimVoucherApplyRouteArgs extends routeArgs('ShopClaimVoucherApplyRouteArgs', {}) {}
+class ShopClaimVoucherApplyRouteArgs extends routeArgs('ShopClaimVoucherApplyRouteArgs', {}) {}
 export class ShopClaimVoucherApplyRoute extends pageRoute(
   40,
   '/shop-claim-voucher-apply-page',
   ShopClaimVoucherApplyRouteArgs,
 ) {}
 
-export class ShareEarnMainRouteArgs extends routeArgs('ShareEarnMainRouteArgs', {}) {}
+class ShareEarnMainRouteArgs extends routeArgs('ShareEarnMainRouteArgs', {}) {}
 export class ShareEarnMainRoute extends pageRoute(96, '/share-earn-main-page', ShareEarnMainRouteArgs) {}
 
-export class ShareHistoryRouteArgs extends routeArgs('ShareHistoryRouteArgs', {}) {}
+class ShareHistoryRouteArgs extends routeArgs('ShareHistoryRouteArgs', {}) {}
 export class ShareHistoryRoute extends pageRoute(97, '/share-history-page', ShareHistoryRouteArgs) {}
 
 export class PointsVouchersRouteArgs extends routeArgs('PointsVouchersRouteArgs', { route: text }) {}
 export class PointsVouchersRoute extends pageRoute(100, '/points-vouchers-page', PointsVouchersRouteArgs) {}
 
-export class MyVouchersRouteArgs extends routeArgs('MyVouchersRouteArgs', {}) {}
+class MyVouchersRouteArgs extends routeArgs('MyVouchersRouteArgs', {}) {}
 export class MyVouchersRoute extends pageRoute(101, '/my-vouchers-page', MyVouchersRouteArgs) {}
 
-export class MyPointsRouteArgs extends routeArgs('MyPointsRouteArgs', {}) {}
+class MyPointsRouteArgs extends routeArgs('MyPointsRouteArgs', {}) {}
 export class MyPointsRoute extends pageRoute(102, '/my-points-page', MyPointsRouteArgs) {}
 
 export class RewardsDetailsRouteArgs extends routeArgs('RewardsDetailsRouteArgs', { rewardId: int }) {}
@@ -52,23 +52,23 @@ export class MyRedeemVoucherRoute extends pageRoute(
   MyRedeemVoucherRouteArgs,
 ) {}
 
-export class MyVoucherListRouteArgs extends routeArgs('MyVoucherListRouteArgs', { type: text }) {}
+class MyVoucherListRouteArgs extends routeArgs('MyVoucherListRouteArgs', { type: text }) {}
 export class MyVoucherListRoute extends pageRoute(153, '/my-voucher-list-page', MyVoucherListRouteArgs) {}
 
-export class ExplorePointRouteArgs extends routeArgs('ExplorePointRouteArgs', {}) {}
+class ExplorePointRouteArgs extends routeArgs('ExplorePointRouteArgs', {}) {}
 export class ExplorePointRoute extends pageRoute(154, '/explore-point-page', ExplorePointRouteArgs) {}
 
-export class AllVouchersNewRouteArgs extends routeArgs('AllVouchersNewRouteArgs', {}) {}
+class AllVouchersNewRouteArgs extends routeArgs('AllVouchersNewRouteArgs', {}) {}
 export class AllVouchersNewRoute extends pageRoute(155, '/all-vouchers-new-page', AllVouchersNewRouteArgs) {}
 
-export class KindoraVouchersNewRouteArgs extends routeArgs('KindoraVouchersNewRouteArgs', {}) {}
+class KindoraVouchersNewRouteArgs extends routeArgs('KindoraVouchersNewRouteArgs', {}) {}
 export class KindoraVouchersNewRoute extends pageRoute(
   156,
   '/kindora-vouchers-new-page',
   KindoraVouchersNewRouteArgs,
 ) {}
 
-export class CollectPointRouteArgs extends routeArgs('CollectPointRouteArgs', {}) {}
+class CollectPointRouteArgs extends routeArgs('CollectPointRouteArgs', {}) {}
 export class CollectPointRoute extends pageRoute(163, '/collect-point-page', CollectPointRouteArgs) {}
 
 export class DueDateCalcRouteArgs extends routeArgs('DueDateCalcRouteArgs', {}) {}
