@@ -37,7 +37,7 @@ export class EditAddScreenRoute extends pageRoute(13, '/edit-add-screen-page', E
   addressParent: 'AddressScreenRoute',
 }) {}
 
-class AccDeleteScreenRouteArgs extends routeArgs('AccDeleteScreenRouteArgs', {}) {}
+export class AccDeleteScreenRouteArgs extends routeArgs('AccDeleteScreenRouteArgs', {}) {}
 export class AccDeleteScreenRoute extends pageRoute(
   14,
   '/acc-delete-screen-page',
@@ -50,13 +50,13 @@ export class PrivacyPolicyRoute extends pageRoute(32, '/privacy-policy-page', Pr
 export class TermsServiceRouteArgs extends routeArgs('TermsServiceRouteArgs', {}) {}
 export class TermsServiceRoute extends pageRoute(33, '/terms-service-page', TermsServiceRouteArgs) {}
 
-class VersionScreenRouteArgs extends routeArgs('VersionScreenRouteArgs', {}) {}
+export class VersionScreenRouteArgs extends routeArgs('VersionScreenRouteArgs', {}) {}
 export class VersionScreenRoute extends pageRoute(85, '/version-screen-page', VersionScreenRouteArgs) {}
 
-class UpdateAppRouteArgs extends routeArgs('UpdateAppRouteArgs', {}) {}
+export class UpdateAppRouteArgs extends routeArgs('UpdateAppRouteArgs', {}) {}
 export class UpdateAppRoute extends pageRoute(113, '/update-app-page', UpdateAppRouteArgs) {}
 
-class NotificationRouteArgs extends routeArgs('NotificationRouteArgs', {}) {}
+export class NotificationRouteArgs extends routeArgs('NotificationRouteArgs', {}) {}
 export class NotificationRoute extends pageRoute(125, '/notification-page', NotificationRouteArgs) {}
 
 export class MobileVerificationRouteArgs extends routeArgs('MobileVerificationRouteArgs', {

@@ -12,7 +12,7 @@ import {
   text,
 } from './route_kit';
 
-class FindMyDoctorsRouteArgs extends routeArgs('FindMyDoctorsRouteArgs', {}) {}
+export class FindMyDoctorsRouteArgs extends routeArgs('FindMyDoctorsRouteArgs', {}) {}
 export class FindMyDoctorsRoute extends pageRoute(43, '/find-my-doctors-page', FindMyDoctorsRouteArgs) {}
 
 export class DepartmentDoctorRouteArgs extends routeArgs('DepartmentDoctorRouteArgs', {
@@ -27,7 +27,7 @@ export class DepartmentDoctorRoute extends pageRoute(
 export class DoctorDetailRouteArgs extends routeArgs('DoctorDetailRouteArgs', { idDoctorInfo: number }) {}
 export class DoctorDetailRoute extends pageRoute(45, '/doctor-detail-page', DoctorDetailRouteArgs) {}
 
-class CheckListCategoryRouteArgs extends routeArgs('CheckListCategoryRouteArgs', {}) {}
+export class CheckListCategoryRouteArgs extends routeArgs('CheckListCategoryRouteArgs', {}) {}
 export class CheckListCategoryRoute extends pageRoute(
   46,
   '/check-list-category-page',
@@ -56,7 +56,7 @@ export class CheckListSubCategoryItemRoute extends pageRoute(
   { addressParent: 'CheckListCategoryRoute' },
 ) {}
 
-class CheckListSearchCategoryRouteArgs extends routeArgs('CheckListSearchCategoryRouteArgs', {}) {}
+export class CheckListSearchCategoryRouteArgs extends routeArgs('CheckListSearchCategoryRouteArgs', {}) {}
 export class CheckListSearchCategoryRoute extends pageRoute(
   49,
   '/check-list-search-category-page',
@@ -74,7 +74,7 @@ export class CheckListSearchSubCategoryRoute extends pageRoute(
   { addressParent: 'CheckListSearchCategoryRoute' },
 ) {}
 
-class CheckListCreateCategoryRouteArgs extends routeArgs('CheckListCreateCategoryRouteArgs', {}) {}
+export class CheckListCreateCategoryRouteArgs extends routeArgs('CheckListCreateCategoryRouteArgs', {}) {}
 export class CheckListCreateCategoryRoute extends pageRoute(
   56,
   '/check-list-create-category-page',
@@ -109,7 +109,7 @@ export class BabyNameMainRouteArgs extends routeArgs('BabyNameMainRouteArgs', {
 }) {}
 export class BabyNameMainRoute extends pageRoute(88, '/baby-name-main-page', BabyNameMainRouteArgs) {}
 
-class BabyNameViewRouteArgs extends routeArgs('BabyNameViewRouteArgs', {
+export class BabyNameViewRouteArgs extends routeArgs('BabyNameViewRouteArgs', {
   gender: text,
   race: text,
   startwith: text,
@@ -118,7 +118,7 @@ class BabyNameViewRouteArgs extends routeArgs('BabyNameViewRouteArgs', {
 }) {}
 export class BabyNameViewRoute extends pageRoute(89, '/baby-name-view-page', BabyNameViewRouteArgs) {}
 
-class BabyNameFavRouteArgs extends routeArgs('BabyNameFavRouteArgs', {}) {}
+export class BabyNameFavRouteArgs extends routeArgs('BabyNameFavRouteArgs', {}) {}
 export class BabyNameFavRoute extends pageRoute(90, '/baby-name-fav-page', BabyNameFavRouteArgs) {}
 
 export class BabyNameFilterRouteArgs extends routeArgs('BabyNameFilterRouteArgs', {
@@ -130,7 +130,7 @@ export class BabyNameFilterRouteArgs extends routeArgs('BabyNameFilterRouteArgs'
 }) {}
 export class BabyNameFilterRoute extends pageRoute(92, '/baby-name-filter-page', BabyNameFilterRouteArgs) {}
 
-class BabyNameSearchRouteArgs extends routeArgs('BabyNameSearchRouteArgs', {
+export class BabyNameSearchRouteArgs extends routeArgs('BabyNameSearchRouteArgs', {
   gender: text,
   race: text,
   startwith: text,
@@ -163,27 +163,27 @@ export class CreateNewToDoRoute extends pageRoute(121, '/create-new-to-do-page',
 export class PodcastMainRouteArgs extends routeArgs('PodcastMainRouteArgs', { route: text }) {}
 export class PodcastMainRoute extends pageRoute(138, '/podcast-main-page', PodcastMainRouteArgs) {}
 
-class PodcastViewRouteArgs extends routeArgs('PodcastViewRouteArgs', {}) {}
+export class PodcastViewRouteArgs extends routeArgs('PodcastViewRouteArgs', {}) {}
 export class PodcastViewRoute extends pageRoute(139, '/podcast-view-page', PodcastViewRouteArgs) {}
 
 export class PodcastSearchRouteArgs extends routeArgs('PodcastSearchRouteArgs', { route: text }) {}
 export class PodcastSearchRoute extends pageRoute(140, '/podcast-search-page', PodcastSearchRouteArgs) {}
 
-class PodcastSearchAllRouteArgs extends routeArgs('PodcastSearchAllRouteArgs', {}) {}
+export class PodcastSearchAllRouteArgs extends routeArgs('PodcastSearchAllRouteArgs', {}) {}
 export class PodcastSearchAllRoute extends pageRoute(
   141,
   '/podcast-search-all-page',
   PodcastSearchAllRouteArgs,
 ) {}
 
-class PodcastSearchSeriesRouteArgs extends routeArgs('PodcastSearchSeriesRouteArgs', {}) {}
+export class PodcastSearchSeriesRouteArgs extends routeArgs('PodcastSearchSeriesRouteArgs', {}) {}
 export class PodcastSearchSeriesRoute extends pageRoute(
   142,
   '/podcast-search-series-page',
   PodcastSearchSeriesRouteArgs,
 ) {}
 
-class PodcastSearchEpisodesRouteArgs extends routeArgs('PodcastSearchEpisodesRouteArgs', {}) {}
+export class PodcastSearchEpisodesRouteArgs extends routeArgs('PodcastSearchEpisodesRouteArgs', {}) {}
 export class PodcastSearchEpisodesRoute extends pageRoute(
   143,
   '/podcast-search-episodes-page',
@@ -197,14 +197,14 @@ export class PodcastLibraryMainRoute extends pageRoute(
   PodcastLibraryMainRouteArgs,
 ) {}
 
-class PodcastLibraryEpisodesRouteArgs extends routeArgs('PodcastLibraryEpisodesRouteArgs', {}) {}
+export class PodcastLibraryEpisodesRouteArgs extends routeArgs('PodcastLibraryEpisodesRouteArgs', {}) {}
 export class PodcastLibraryEpisodesRoute extends pageRoute(
   145,
   '/podcast-library-episodes-page',
   PodcastLibraryEpisodesRouteArgs,
 ) {}
 
-class PodcastLibrarySeriesRouteArgs extends routeArgs('PodcastLibrarySeriesRouteArgs', {}) {}
+export class PodcastLibrarySeriesRouteArgs extends routeArgs('PodcastLibrarySeriesRouteArgs', {}) {}
 export class PodcastLibrarySeriesRoute extends pageRoute(
   146,
   '/podcast-library-series-page',

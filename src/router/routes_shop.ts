@@ -36,7 +36,7 @@ export class ProductRatingDetailRoute extends pageRoute(
 export class WishlistRouteArgs extends routeArgs('WishlistRouteArgs', { route: text }) {}
 export class WishlistRoute extends pageRoute(41, '/wishlist-page', WishlistRouteArgs) {}
 
-class StoreMoreRouteArgs extends routeArgs('StoreMoreRouteArgs', {}) {}
+export class StoreMoreRouteArgs extends routeArgs('StoreMoreRouteArgs', {}) {}
 export class StoreMoreRoute extends pageRoute(72, '/store-more-page', StoreMoreRouteArgs) {}
 
 export class ProductMoreRouteArgs extends routeArgs('ProductMoreRouteArgs', {}) {}
@@ -45,7 +45,7 @@ export class ProductMoreRoute extends pageRoute(73, '/product-more-page', Produc
 export class CategoriesMoreRouteArgs extends routeArgs('CategoriesMoreRouteArgs', { catid: int }) {}
 export class CategoriesMoreRoute extends pageRoute(74, '/categories-more-page', CategoriesMoreRouteArgs) {}
 
-class SearchOfficialBrandRouteArgs extends routeArgs('SearchOfficialBrandRouteArgs', {}) {}
+export class SearchOfficialBrandRouteArgs extends routeArgs('SearchOfficialBrandRouteArgs', {}) {}
 export class SearchOfficialBrandRoute extends pageRoute(
   94,
   '/search-official-brand-page',
@@ -55,7 +55,7 @@ export class SearchOfficialBrandRoute extends pageRoute(
 export class WriteReviewRouteArgs extends routeArgs('WriteReviewRouteArgs', { id: int }) {}
 export class WriteReviewRoute extends pageRoute(95, '/write-review-page', WriteReviewRouteArgs) {}
 
-class SearchAllBrandRouteArgs extends routeArgs('SearchAllBrandRouteArgs', {}) {}
+export class SearchAllBrandRouteArgs extends routeArgs('SearchAllBrandRouteArgs', {}) {}
 export class SearchAllBrandRoute extends pageRoute(98, '/search-all-brand-page', SearchAllBrandRouteArgs) {}
 
 export class CategoriesByProductRouteArgs extends routeArgs('CategoriesByProductRouteArgs', {
@@ -70,17 +70,17 @@ export class CategoriesByProductRoute extends pageRoute(
 export class BrandsDetailRouteArgs extends routeArgs('BrandsDetailRouteArgs', { id: int }) {}
 export class BrandsDetailRoute extends pageRoute(105, '/brands-detail-page', BrandsDetailRouteArgs) {}
 
-class SearchAllSellerRouteArgs extends routeArgs('SearchAllSellerRouteArgs', {}) {}
+export class SearchAllSellerRouteArgs extends routeArgs('SearchAllSellerRouteArgs', {}) {}
 export class SearchAllSellerRoute extends pageRoute(
   106,
   '/search-all-seller-page',
   SearchAllSellerRouteArgs,
 ) {}
 
-class MonthlySalesRouteArgs extends routeArgs('MonthlySalesRouteArgs', {}) {}
+export class MonthlySalesRouteArgs extends routeArgs('MonthlySalesRouteArgs', {}) {}
 export class MonthlySalesRoute extends pageRoute(107, '/monthly-sales-page', MonthlySalesRouteArgs) {}
 
-class BrandSalesRouteArgs extends routeArgs('BrandSalesRouteArgs', {}) {}
+export class BrandSalesRouteArgs extends routeArgs('BrandSalesRouteArgs', {}) {}
 export class BrandSalesRoute extends pageRoute(108, '/brand-sales-page', BrandSalesRouteArgs) {}
 
 export class SearchEshopRouteArgs extends routeArgs('SearchEshopRouteArgs', { searchKey: personal(text) }) {}
@@ -118,20 +118,20 @@ export class CategoriesByMainRoute extends pageRoute(
   CategoriesByMainRouteArgs,
 ) {}
 
-class SearchSuggestionRouteArgs extends routeArgs('SearchSuggestionRouteArgs', {}) {}
+export class SearchSuggestionRouteArgs extends routeArgs('SearchSuggestionRouteArgs', {}) {}
 export class SearchSuggestionRoute extends pageRoute(
   124,
   '/search-suggestion-page',
   SearchSuggestionRouteArgs,
 ) {}
 
-class ExclusiveDealsMoreArgs extends routeArgs('ExclusiveDealsMoreArgs', {}) {}
+export class ExclusiveDealsMoreArgs extends routeArgs('ExclusiveDealsMoreArgs', {}) {}
 export class ExclusiveDealsMore extends pageRoute(127, '/exclusive-deals-more', ExclusiveDealsMoreArgs) {}
 
 export class ShopSellerRouteArgs extends routeArgs('ShopSellerRouteArgs', { id: free }) {}
 export class ShopSellerRoute extends pageRoute(136, '/shop-seller-page', ShopSellerRouteArgs) {}
 
-class MonthlySalesNewRouteArgs extends routeArgs('MonthlySalesNewRouteArgs', {}) {}
+export class MonthlySalesNewRouteArgs extends routeArgs('MonthlySalesNewRouteArgs', {}) {}
 export class MonthlySalesNewRoute extends pageRoute(
   149,
   '/monthly-sales-new-page',
@@ -151,20 +151,20 @@ export class GetMoreReviewsRoute extends pageRoute(162, '/get-more-reviews-page'
 export class MyCartTabRouteArgs extends routeArgs('MyCartTabRouteArgs', { route: text }) {}
 export class MyCartTabRoute extends pageRoute(39, '/my-cart-tab-page', MyCartTabRouteArgs) {}
 
-class WriteEmailToShopOwnerRouteArgs extends routeArgs('WriteEmailToShopOwnerRouteArgs', {}) {}
+export class WriteEmailToShopOwnerRouteArgs extends routeArgs('WriteEmailToShopOwnerRouteArgs', {}) {}
 export class WriteEmailToShopOwnerRoute extends pageRoute(
   42,
   '/write-email-to-shop-owner-page',
   WriteEmailToShopOwnerRouteArgs,
 ) {}
 
-class CheckoutListRouteArgs extends routeArgs('CheckoutListRouteArgs', {}) {}
+export class CheckoutListRouteArgs extends routeArgs('CheckoutListRouteArgs', {}) {}
 export class CheckoutListRoute extends pageRoute(75, '/checkout-list-page', CheckoutListRouteArgs) {}
 
-class DeliveryOptionRouteArgs extends routeArgs('DeliveryOptionRouteArgs', { productId: free }) {}
+export class DeliveryOptionRouteArgs extends routeArgs('DeliveryOptionRouteArgs', { productId: free }) {}
 export class DeliveryOptionRoute extends pageRoute(76, '/delivery-option-page', DeliveryOptionRouteArgs) {}
 
-class InvoiceAndContactInfoRouteArgs extends routeArgs('InvoiceAndContactInfoRouteArgs', {
+export class InvoiceAndContactInfoRouteArgs extends routeArgs('InvoiceAndContactInfoRouteArgs', {
   productId: free,
 }) {}
 export class InvoiceAndContactInfoRoute extends pageRoute(
@@ -202,7 +202,7 @@ export class ProductInvoiceRoute extends pageRoute(111, '/product-invoice-page',
   addressParent: 'MyOrderScreenRoute',
 }) {}
 
-class BuyNowRouteArgs extends routeArgs('BuyNowRouteArgs', {}) {}
+export class BuyNowRouteArgs extends routeArgs('BuyNowRouteArgs', {}) {}
 export class BuyNowRoute extends pageRoute(115, '/buy-now-page', BuyNowRouteArgs, {
   argsRequired: true,
   noPage: true,

@@ -4,7 +4,7 @@ import { pageRoute, routeArgs, text, int, free, record, personal } from './route
 export class SplashScreenArgs extends routeArgs('SplashScreenArgs', {}) {}
 export class SplashScreen extends pageRoute(4, '/', SplashScreenArgs) {}
 
-class QuestionaireScreenRouteArgs extends routeArgs('QuestionaireScreenRouteArgs', {}) {}
+export class QuestionaireScreenRouteArgs extends routeArgs('QuestionaireScreenRouteArgs', {}) {}
 export class QuestionaireScreenRoute extends pageRoute(
   9,
   '/questionaire-screen-page',
@@ -32,10 +32,10 @@ export class ProgramWebViewRouteV2 extends pageRoute(
   ProgramWebViewRouteV2Args,
 ) {}
 
-class ToolsV2RouteArgs extends routeArgs('ToolsV2RouteArgs', {}) {}
+export class ToolsV2RouteArgs extends routeArgs('ToolsV2RouteArgs', {}) {}
 export class ToolsV2Route extends pageRoute(126, '/tools-v2-page', ToolsV2RouteArgs) {}
 
-class SettingRouteArgs extends routeArgs('SettingRouteArgs', {}) {}
+export class SettingRouteArgs extends routeArgs('SettingRouteArgs', {}) {}
 export class SettingRoute extends pageRoute(157, '/setting-page', SettingRouteArgs) {}
 
 export class ForgotScreenRouteArgs extends routeArgs('ForgotScreenRouteArgs', {}) {}

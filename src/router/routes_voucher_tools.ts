@@ -1,33 +1,33 @@
 /** Routes of voucher, points and referral pages, the pregnancy tools and the vaccination tracker. */
 import { backendSource, int, pageRoute, personal, record, routeArgs, text } from './route_kit';
 
-class ShopClaimVoucherRouteArgs extends routeArgs('ShopClaimVoucherRouteArgs', {}) {}
+export class ShopClaimVoucherRouteArgs extends routeArgs('ShopClaimVoucherRouteArgs', {}) {}
 export class ShopClaimVoucherRoute extends pageRoute(
   36,
   '/shop-claim-voucher-page',
   ShopClaimVoucherRouteArgs,
 ) {}
 
-class ShopClaimVoucherApplyRouteArgs extends routeArgs('ShopClaimVoucherApplyRouteArgs', {}) {}
+export class ShopClaimVoucherApplyRouteArgs extends routeArgs('ShopClaimVoucherApplyRouteArgs', {}) {}
 export class ShopClaimVoucherApplyRoute extends pageRoute(
   40,
   '/shop-claim-voucher-apply-page',
   ShopClaimVoucherApplyRouteArgs,
 ) {}
 
-class ShareEarnMainRouteArgs extends routeArgs('ShareEarnMainRouteArgs', {}) {}
+export class ShareEarnMainRouteArgs extends routeArgs('ShareEarnMainRouteArgs', {}) {}
 export class ShareEarnMainRoute extends pageRoute(96, '/share-earn-main-page', ShareEarnMainRouteArgs) {}
 
-class ShareHistoryRouteArgs extends routeArgs('ShareHistoryRouteArgs', {}) {}
+export class ShareHistoryRouteArgs extends routeArgs('ShareHistoryRouteArgs', {}) {}
 export class ShareHistoryRoute extends pageRoute(97, '/share-history-page', ShareHistoryRouteArgs) {}
 
 export class PointsVouchersRouteArgs extends routeArgs('PointsVouchersRouteArgs', { route: text }) {}
 export class PointsVouchersRoute extends pageRoute(100, '/points-vouchers-page', PointsVouchersRouteArgs) {}
 
-class MyVouchersRouteArgs extends routeArgs('MyVouchersRouteArgs', {}) {}
+export class MyVouchersRouteArgs extends routeArgs('MyVouchersRouteArgs', {}) {}
 export class MyVouchersRoute extends pageRoute(101, '/my-vouchers-page', MyVouchersRouteArgs) {}
 
-class MyPointsRouteArgs extends routeArgs('MyPointsRouteArgs', {}) {}
+export class MyPointsRouteArgs extends routeArgs('MyPointsRouteArgs', {}) {}
 export class MyPointsRoute extends pageRoute(102, '/my-points-page', MyPointsRouteArgs) {}
 
 export class RewardsDetailsRouteArgs extends routeArgs('RewardsDetailsRouteArgs', { rewardId: int }) {}
@@ -52,23 +52,23 @@ export class MyRedeemVoucherRoute extends pageRoute(
   MyRedeemVoucherRouteArgs,
 ) {}
 
-class MyVoucherListRouteArgs extends routeArgs('MyVoucherListRouteArgs', { type: text }) {}
+export class MyVoucherListRouteArgs extends routeArgs('MyVoucherListRouteArgs', { type: text }) {}
 export class MyVoucherListRoute extends pageRoute(153, '/my-voucher-list-page', MyVoucherListRouteArgs) {}
 
-class ExplorePointRouteArgs extends routeArgs('ExplorePointRouteArgs', {}) {}
+export class ExplorePointRouteArgs extends routeArgs('ExplorePointRouteArgs', {}) {}
 export class ExplorePointRoute extends pageRoute(154, '/explore-point-page', ExplorePointRouteArgs) {}
 
-class AllVouchersNewRouteArgs extends routeArgs('AllVouchersNewRouteArgs', {}) {}
+export class AllVouchersNewRouteArgs extends routeArgs('AllVouchersNewRouteArgs', {}) {}
 export class AllVouchersNewRoute extends pageRoute(155, '/all-vouchers-new-page', AllVouchersNewRouteArgs) {}
 
-class KindoraVouchersNewRouteArgs extends routeArgs('KindoraVouchersNewRouteArgs', {}) {}
+export class KindoraVouchersNewRouteArgs extends routeArgs('KindoraVouchersNewRouteArgs', {}) {}
 export class KindoraVouchersNewRoute extends pageRoute(
   156,
   '/kindora-vouchers-new-page',
   KindoraVouchersNewRouteArgs,
 ) {}
 
-class CollectPointRouteArgs extends routeArgs('CollectPointRouteArgs', {}) {}
+export class CollectPointRouteArgs extends routeArgs('CollectPointRouteArgs', {}) {}
 export class CollectPointRoute extends pageRoute(163, '/collect-point-page', CollectPointRouteArgs) {}
 
 export class DueDateCalcRouteArgs extends routeArgs('DueDateCalcRouteArgs', {}) {}
