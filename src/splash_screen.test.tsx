@@ -1,16 +1,11 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { testDeps } from './base/test_deps.testutil';
+
 import type { DeepLink, DeepLinkService } from './platform/deep_links.types';
 import { Logger } from './platform/logger';
-import type { AppRouter, PageRouteInfo } from './router/app_router';
-import {
-  coverBox,
-  markBox,
-  SplashScreen,
-  SplashScreenState,
-  stopLinkListenerForTests,
-} from './splash_screen';
+import { coverBox, markBox, SplashScreen, SplashViewModel, stopLinkListenerForTests } from './splash_screen';
 
 /** A link service whose opening link and later links the test controls. */
 function fakeLinks(initial?: DeepLink | Promise<DeepLink | undefined>) {
@@ -33,24 +28,28 @@ function fakeLinks(initial?: DeepLink | Promise<DeepLink | undefined>) {
 }
 
 function setUp(initial?: DeepLink | Promise<DeepLink | undefined>) {
-  const replaced: PageRouteInfo[] = [];
-  const router = { replace: async (r: PageRouteInfo) => void replaced.push(r) } as unknown as AppRouter;
+  const t = testDeps();
   const links = fakeLinks(initial);
   const dispatched: string[] = [];
   const lines: string[] = [];
   const preloaded: string[] = [];
-  const state = new SplashScreenState({
-    router,
+  const state = new SplashViewModel(t.deps, {
     preload: async (name) => void preloaded.push(name),
     deepLinks: links.service,
     dispatch: (l) => dispatched.push(l.link),
     log: new Logger((_, l) => lines.push(l)),
   });
+  /** The pages the splash page put in its place, as [route name, args]. */
+  const replaced = () =>
+    t.only('replace').map(([, shown]) => {
+      const [name, ...args] = String(shown).split(' ');
+      return [name, args.length ? JSON.parse(args.join(' ')) : undefined] as [string, unknown];
+    });
   return { state, replaced, links, dispatched, lines, preloaded };
 }
 
-const handedLink = (r: PageRouteInfo) =>
-  (r.args as { pendingDynamicLinkData?: DeepLink }).pendingDynamicLinkData;
+const handedLink = ([, args]: [string, unknown]) =>
+  (args as { pendingDynamicLinkData?: DeepLink }).pendingDynamicLinkData;
 
 describe('splash page', () => {
   beforeEach(() => jest.useFakeTimers());
@@ -61,7 +60,7 @@ describe('splash page', () => {
 
   it('hands over to the home shell on tab 0 on the seventh tick, without a link when none came', async () => {
     const s = setUp();
-    render(<SplashScreen state={s.state} />);
+    render(<SplashScreen vm={s.state} />);
     expect(screen.getByTestId('splash-art')).toBeTruthy();
     expect(s.preloaded).toEqual([]);
     await act(() => jest.advanceTimersByTimeAsync(3999));
@@ -71,20 +70,21 @@ describe('splash page', () => {
     expect(s.preloaded).toEqual(['HomeRouteNative']);
     await act(() => jest.advanceTimersByTimeAsync(2999));
     expect(s.state.countdown).toBe(0);
-    expect(s.replaced).toEqual([]);
+    expect(s.replaced()).toEqual([]);
     expect(s.preloaded).toEqual(['HomeRouteNative']);
     await act(() => jest.advanceTimersByTimeAsync(1));
-    expect(s.replaced.map((r) => r.routeName)).toEqual(['HomeRouteNative']);
-    expect(s.replaced[0].args).toMatchObject({ selectedIdx: 0, pendingDynamicLinkData: undefined });
+    expect(s.replaced().map(([name]) => name)).toEqual(['HomeRouteNative']);
+    expect(s.replaced()[0][1]).toMatchObject({ selectedIdx: 0 });
+    expect(handedLink(s.replaced()[0])).toBeUndefined();
     await act(() => jest.advanceTimersByTimeAsync(5000));
-    expect(s.replaced).toHaveLength(1);
+    expect(s.replaced()).toHaveLength(1);
   });
 
   it('hands over the opening link, or the last link that came during the countdown', async () => {
     const opening = setUp({ link: 'https://a.b/product-detail/123' });
     opening.state.start();
     await act(() => jest.advanceTimersByTimeAsync(7000));
-    expect(handedLink(opening.replaced[0])).toEqual({ link: 'https://a.b/product-detail/123' });
+    expect(handedLink(opening.replaced()[0])).toEqual({ link: 'https://a.b/product-detail/123' });
     expect(opening.lines).toContain('pendingDynamicLinkData 1 : https://a.b/product-detail/123');
     stopLinkListenerForTests();
 
@@ -94,13 +94,13 @@ describe('splash page', () => {
     later.links.send('https://a.b/recipe-content/2');
     later.links.send('https://a.b/voucher-page');
     await act(() => jest.advanceTimersByTimeAsync(5000));
-    expect(handedLink(later.replaced[0])).toEqual({ link: 'https://a.b/voucher-page' });
+    expect(handedLink(later.replaced()[0])).toEqual({ link: 'https://a.b/voucher-page' });
     expect(later.dispatched).toEqual([]);
   });
 
   it('dispatches links at once after the hand-over, keeps listening after the page is gone, and logs stream errors', async () => {
     const s = setUp();
-    const { unmount } = render(<SplashScreen state={s.state} />);
+    const { unmount } = render(<SplashScreen vm={s.state} />);
     await act(() => jest.advanceTimersByTimeAsync(7000));
     unmount();
     s.links.send('https://a.b/product-detail/5');
@@ -117,7 +117,7 @@ describe('splash page', () => {
     s.state.start();
     await act(() => jest.advanceTimersByTimeAsync(7000));
     await act(async () => resolve({ link: 'https://a.b/product-detail/9' }));
-    expect(handedLink(s.replaced[0])).toBeUndefined();
+    expect(handedLink(s.replaced()[0])).toBeUndefined();
     expect(s.dispatched).toEqual([]);
     expect(s.links.subscribed()).toBe(true);
   });
@@ -126,8 +126,8 @@ describe('splash page', () => {
     const first = setUp();
     first.state.start();
     await act(() => jest.advanceTimersByTimeAsync(7000));
-    const second = new SplashScreenState({
-      router: { replace: async () => undefined } as unknown as AppRouter,
+    const second = new SplashViewModel(testDeps().deps, {
+      preload: async () => undefined,
       deepLinks: { getInitialLink: async () => undefined, onLink: () => fail('subscribed twice') },
       dispatch: () => {},
       log: new Logger(() => {}),

@@ -10,13 +10,15 @@ import { Image } from 'expo-image';
 import React, { useEffect } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { autoObservable } from './base/auto_observable';
 import { BaseModel } from './base/base_model';
+import { openPage } from './base/open_page';
+import { shellDeps, type ShellDeps } from './base/shell_deps';
 import { usePageViewModel } from './base/use_page_view_model';
 import { deepLinks as defaultDeepLinks, type DeepLink, type DeepLinkService } from './platform/deep_links';
 import type { LinkSubscription } from './platform/deep_links.types';
 import { hideLaunchScreen } from './platform/launch_screen';
 import { logger as defaultLogger, type Logger } from './platform/logger';
-import { appRouter, type AppRouter } from './router/app_router';
 import { pageRegistry } from './router/page_registry';
 import { HomeRouteNative } from './router/routes';
 import { handleDynamicLink, linkForLog } from './utils/deep_link';
@@ -65,7 +67,7 @@ const SPLASH_COUNTDOWN = 6;
 /** The count at which the home shell's code is fetched (on the fourth tick). */
 const PRELOAD_AT = SPLASH_COUNTDOWN / 2;
 
-// The app-wide listener for later links: subscribed once per run, whichever splash state started it.
+// The app-wide listener for later links: subscribed once per run, whichever splash model started it.
 let linkSubscription: LinkSubscription | undefined;
 let linkSink: ((link: DeepLink) => void) | undefined;
 
@@ -85,32 +87,36 @@ export function stopLinkListenerForTests(): void {
   linkSink = undefined;
 }
 
-interface SplashDeps {
-  readonly router: AppRouter;
+/** What the splash page uses besides the app's dependencies: the home shell's code, the links and the log. */
+export interface SplashServices {
   /** Fetches the code of the page that the hand-over opens. */
   readonly preload: (routeName: 'HomeRouteNative') => Promise<void>;
   readonly deepLinks: DeepLinkService;
+  /** Opens what a link that came after the hand-over points to. */
   readonly dispatch: (link: DeepLink) => void;
   readonly log: Logger;
 }
 
-/** The splash page's view model: the countdown, the pending link and the hand-over. */
-export class SplashScreenState extends BaseModel {
-  countdown = SPLASH_COUNTDOWN;
-  pendingLink: DeepLink | undefined;
-  handedOver = false;
-  private timer: ReturnType<typeof setInterval> | undefined;
-  private readonly deps: SplashDeps;
+export const appSplashServices: SplashServices = {
+  preload: (name) => pageRegistry.preload(name),
+  deepLinks: defaultDeepLinks,
+  dispatch: (link) => handleDynamicLink(link),
+  log: defaultLogger,
+};
 
-  constructor(deps: Partial<SplashDeps> = {}) {
+/** The splash page's view model: the countdown, the pending link and the hand-over. */
+export class SplashViewModel extends BaseModel {
+  countdown = SPLASH_COUNTDOWN;
+  pendingLink: DeepLink | undefined = undefined;
+  handedOver = false;
+  private timer: ReturnType<typeof setInterval> | undefined = undefined;
+
+  constructor(
+    private readonly deps: ShellDeps = shellDeps(),
+    private readonly services: SplashServices = appSplashServices,
+  ) {
     super();
-    this.deps = {
-      router: deps.router ?? appRouter,
-      preload: deps.preload ?? ((name) => pageRegistry.preload(name)),
-      deepLinks: deps.deepLinks ?? defaultDeepLinks,
-      dispatch: deps.dispatch ?? ((link) => handleDynamicLink(link)),
-      log: deps.log ?? defaultLogger,
-    };
+    autoObservable(this, { deps: false, services: false, timer: false });
   }
 
   /** Starts the countdown and, with the store already open at start-up, the link collection. */
@@ -128,9 +134,9 @@ export class SplashScreenState extends BaseModel {
     // The home shell's code is fetched halfway through the countdown: the splash page's own start-up (its
     // art, fonts and first draw) is over by then, and three seconds remain for the code to arrive.
     if (this.countdown === PRELOAD_AT) {
-      this.deps
+      this.services
         .preload('HomeRouteNative')
-        .catch((e) => this.deps.log.e('The home page could not be fetched:', e));
+        .catch((e) => this.services.log.e('The home page could not be fetched:', e));
     }
     if (this.countdown !== 0) {
       this.countdown -= 1;
@@ -143,13 +149,15 @@ export class SplashScreenState extends BaseModel {
   handleTimeout(): void {
     if (this.handedOver) return;
     this.handedOver = true;
-    this.deps.router
-      .replace(new HomeRouteNative({ selectedIdx: 0, pendingDynamicLinkData: this.pendingLink }))
-      .catch((e) => this.deps.log.e('The home page could not be opened:', e));
+    void openPage(
+      this.deps.router,
+      new HomeRouteNative({ selectedIdx: 0, pendingDynamicLinkData: this.pendingLink }),
+      'replace',
+    );
   }
 
   async initDynamicLink(): Promise<void> {
-    const { deepLinks, log } = this.deps;
+    const { deepLinks, log } = this.services;
     try {
       const initial = await deepLinks.getInitialLink();
       if (initial) {
@@ -164,15 +172,15 @@ export class SplashScreenState extends BaseModel {
   }
 
   private onLaterLink(link: DeepLink): void {
-    this.deps.log.i(`pendingDynamicLinkData 2 : ${linkForLog(link.link)}`);
+    this.services.log.i(`pendingDynamicLinkData 2 : ${linkForLog(link.link)}`);
     if (!this.handedOver) {
       this.pendingLink = link;
       return;
     }
     try {
-      this.deps.dispatch(link);
+      this.services.dispatch(link);
     } catch (e) {
-      this.deps.log.e('onLink error', e instanceof Error ? e.message : String(e));
+      this.services.log.e('onLink error', e instanceof Error ? e.message : String(e));
     }
   }
 
@@ -191,12 +199,12 @@ export class SplashScreenState extends BaseModel {
 interface SplashScreenProps {
   readonly args?: unknown;
   readonly routeKey?: string;
-  /** The state to drive (tests); by default the page makes its own. */
-  readonly state?: SplashScreenState;
+  /** The view model to drive (tests); by default the page makes its own. */
+  readonly vm?: SplashViewModel;
 }
 
-export function SplashScreen({ state: given }: SplashScreenProps) {
-  usePageViewModel(() => given ?? new SplashScreenState());
+export function SplashScreen({ vm: given }: SplashScreenProps) {
+  usePageViewModel(() => given ?? new SplashViewModel());
   // The launch screen drew the same art in the same place: taking it away now changes nothing on screen.
   useEffect(() => hideLaunchScreen(), []);
   // The page fills the window (in a wide browser, the phone column, which the window's size reports).

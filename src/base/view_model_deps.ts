@@ -9,16 +9,18 @@
  *   }
  *
  * `appDeps()` reads the app's globals when it is called (not when this file loads), so a page's model gets
- * what start-up set up; tests pass `testDeps(...).deps` (src/base/test_deps.testutil.ts) instead. What only
+ * what start-up set up; tests pass `testDeps(...).deps` (src/base/test_deps.testutil.ts) instead. A page of the
+ * first bundle takes only `ShellDeps` (`shell_deps.ts`), which keeps the backend client out of it. What only
  * one feature uses (an audio player, a database, a share sheet) is the model's second, typed parameter.
  */
 import { client, type RestClient } from '../api/rest_client';
 import type { KeyValueStore } from '../platform/key_value_store.types';
-import { appRouter, type AppRouter, type NavigationAppRouter } from '../router/app_router';
+import type { AppRouter, NavigationAppRouter } from '../router/app_router';
 import { HttpHelper, type RequestCallbacks } from '../utils/http_helper';
 import { loadingOverlay, showPlainToast, showToast } from '../utils/toast';
 import { eventBus, type EventBus } from './event_bus';
 import { preferencesIfOpen, sharedPreferences } from './preferences';
+import { shellDeps } from './shell_deps';
 
 /** The request road: `HttpHelper` in the app (its failure rules: toast, 401, 411), a recording one in tests. */
 export interface Requester {
@@ -75,7 +77,7 @@ export function appDeps(over: Partial<ViewModelDeps> = {}): ViewModelDeps {
     request: HttpHelper,
     toast: appToast,
     store: appStore,
-    router: appRouter,
+    ...shellDeps(),
     overlay: loadingOverlay,
     events: eventBus,
     ...over,

@@ -1,5 +1,5 @@
 /**
- * `ProfileModel`: the view model of the older profile page, the family page and the social-media links
+ * `ProfileViewModel`: the view model of the older profile page, the family page and the social-media links
  * page. It loads the profile, saves the profile (older page) and the family, and asks the completion
  * question in its view-model form.
  *
@@ -36,7 +36,7 @@ export interface OlderProfileValues {
 /** The family save's values: every key of the body but the device type and the session's two. */
 export type FamilyValues = Omit<UpdateFamilyBody, 'device_type' | 'guid' | 'token'>;
 
-export class ProfileModel extends BaseModel {
+export class ProfileViewModel extends BaseModel {
   userData: UserDataBean = {};
   additionalInfo: AddUserDataBean = {};
   profileResponse: GetProfileResponse = {};

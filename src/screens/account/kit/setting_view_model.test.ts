@@ -7,7 +7,7 @@ import { MemoryKeyValueStore } from '../../../platform/key_value_store.types';
 import { testDeps } from '../../../base/test_deps.testutil';
 import type { ViewModelRouter } from '../../../base/view_model_deps';
 import { createHttpClient, currentAuthorization, setAuthorization } from '../../../api/http_client';
-import { SettingModel, forgetSession } from './setting_view_model';
+import { SettingViewModel, forgetSession } from './setting_view_model';
 
 let backend: StandInBackend;
 let api: RestClient;
@@ -75,7 +75,7 @@ function setUp(initial: Record<string, string>) {
       dismissBusy: () => void steps.push('dismiss'),
     },
   };
-  const model = new SettingModel(deps, {
+  const model = new SettingViewModel(deps, {
     google: { disconnect: async () => void steps.push('google') },
     clear: (s) => {
       steps.push('clear');

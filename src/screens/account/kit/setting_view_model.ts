@@ -1,5 +1,5 @@
 /**
- * `SettingModel.authLogout`: ends the session on the backend (for a signed-in user), forgets it here
+ * `SettingViewModel.authLogout`: ends the session on the backend (for a signed-in user), forgets it here
  * (the session keys, the stored flags and counters, the "authorization" header, the programme web view's
  * cookies for the product host), fires `LoginSession` and shows the home shell on tab 0. It ends there in
  * every path; a failed request still signs the user out locally.
@@ -49,7 +49,7 @@ function storedInt(store: KeyValueStore, key: string): number {
   return v !== undefined && /^-?\d+$/.test(v.trim()) ? Number(v.trim()) : 0;
 }
 
-export class SettingModel extends BaseModel {
+export class SettingViewModel extends BaseModel {
   constructor(
     private readonly deps: ViewModelDeps = appDeps(),
     private readonly session: SignOutServices = appSignOut(),

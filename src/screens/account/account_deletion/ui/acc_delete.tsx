@@ -14,7 +14,7 @@ import { BaseButton } from '../../../../widgets/base_button';
 import { BaseText } from '../../../../widgets/base_text';
 import { BaseTextFieldView } from '../../../../widgets/base_text_field_view';
 import { TextController } from '../../../../widgets/text_controller';
-import { DeleteAccModel } from '../model/acc_delete_view_model';
+import { DeleteAccViewModel } from '../model/delete_acc_view_model';
 
 const BLOCKS: readonly TrKey[] = [
   'acc_delete_policy',
@@ -26,7 +26,7 @@ const BLOCKS: readonly TrKey[] = [
 ];
 
 export const AccDeleteScreenPage = observer(function AccDeleteScreenPage() {
-  const vm = usePageViewModel(() => new DeleteAccModel());
+  const vm = usePageViewModel(() => new DeleteAccViewModel());
   const [key] = useState(() => new TextController());
   const busy = vm.isRunning('delete');
 

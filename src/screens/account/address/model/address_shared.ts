@@ -1,8 +1,8 @@
 /**
  * The address view models:
- * - `AddressModel`: the address book's list, and the older add-address form's save and completion question;
+ * - `AddressViewModel`: the address book's list, and the older add-address form's save and completion question;
  * - `AddressDetailsViewModel`: the address detail form (load, check, save, then the funnel);
- * - `EditAddressModel`: the older edit-address form (load and save).
+ * - `EditAddressViewModel`: the older edit-address form (load and save).
  *
  * A save whose answer refuses is not a save: its message shows, the form keeps its input, nothing follows.
  */

@@ -6,8 +6,8 @@ import { testDeps } from '../../../../base/test_deps.testutil';
 import { listState } from '../../../../utils/constants';
 import { fakeProfile, settle } from '../../kit/profile_fakes.testutil';
 import { AddressDetailsViewModel } from './address_details_view_model';
-import { AddressModel } from './address_view_model';
-import { EditAddressModel } from './edit_address_view_model';
+import { AddressViewModel } from './address_view_model';
+import { EditAddressViewModel } from './edit_address_view_model';
 
 const saved = (over: Record<string, unknown> = {}) => ({
   status: 'success',
@@ -53,7 +53,7 @@ describe('the address book', () => {
   ])('a list of %j gives %s', async (list, state) => {
     const f = fakeProfile();
     f.answer('getAddress', { status: 'success', data: { user_address: list } });
-    const m = new AddressModel(f.deps);
+    const m = new AddressViewModel(f.deps);
     await m.getAddressData();
     expect([m.appState, m.addressList.length]).toEqual([state, list.length]);
   });
@@ -64,7 +64,7 @@ describe('the address book', () => {
     f.answer('getAddress', () => new Promise((r) => (late = r)), {
       data: { user_address: [{ id_address: 2 }] },
     });
-    const m = new AddressModel(f.deps);
+    const m = new AddressViewModel(f.deps);
     const first = m.getAddressData();
     await m.getAddressData();
     late({ data: { user_address: [] } });
@@ -176,7 +176,7 @@ describe('the address detail form', () => {
 describe('the older edit-address form', () => {
   it('an accepted save reloads the book, says so and closes the form', async () => {
     const f = fakeProfile();
-    const m = new EditAddressModel(f.deps);
+    const m = new EditAddressViewModel(f.deps);
     m.routeKey = 'edit';
     await m.updateAddress(
       '3190',
@@ -213,7 +213,7 @@ describe('the address book', () => {
   };
   test('loads again when an address was saved elsewhere, and no more once it has gone', async () => {
     const t = testDeps({ answers: { getAddress: { data: { user_address: [{ id_address: 1 }] } } } });
-    const m = new AddressModel(t.deps);
+    const m = new AddressViewModel(t.deps);
     await m.watchList();
     expect(m.appState).toBe(AppState.Success);
     t.deps.events.fire(new BaseEventBus(EventBusAction.UPDATE_ADDRESS_LIST));

@@ -10,7 +10,7 @@ import { acceptedOrToast } from '../../../../utils/feature_kit';
 import { appDeps, type ViewModelDeps } from '../../../../base/view_model_deps';
 import { checkProfileProgressOf } from '../../kit/profile_funnel';
 
-export class AddressModel extends BaseModel {
+export class AddressViewModel extends BaseModel {
   addressList: AddressDataBean[] = [];
 
   constructor(readonly deps: ViewModelDeps = appDeps()) {

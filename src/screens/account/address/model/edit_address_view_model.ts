@@ -7,7 +7,7 @@ import { appDeps, openBusy, type ViewModelDeps } from '../../../../base/view_mod
 import { addressBody, type AddressFormValues } from '../../kit/address_rules';
 import { FAILED_TO_UPDATE, idText } from './address_shared';
 
-export class EditAddressModel extends BaseModel {
+export class EditAddressViewModel extends BaseModel {
   editedAddress: EditADDDataBean = {};
   routeKey: string | undefined;
 

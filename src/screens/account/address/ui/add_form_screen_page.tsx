@@ -9,14 +9,14 @@ import type { AddFormScreenRouteArgs } from '../../../../router/routes';
 import { CLUB_FLAG_KEY, olderCaller, runFunnelAnswer } from '../../kit/profile_funnel';
 import { REQUIRED_FIELDS } from '../../kit/profile_rules';
 import { ConfirmBar, ProfileFrame } from '../../kit/profile_frame';
-import { AddressModel } from '../model/address_view_model';
+import { AddressViewModel } from '../model/address_view_model';
 import { OlderAddressForm } from '../model/older_address_form';
 import { OlderAddressFields } from './older_address_parts';
 
 export const AddFormScreenPage = observer(function AddFormScreenPage({
   routeKey,
 }: PageProps<AddFormScreenRouteArgs>) {
-  const model = usePageViewModel(() => new AddressModel());
+  const model = usePageViewModel(() => new AddressViewModel());
   const [form] = useState(() => new OlderAddressForm('add'));
   const deps = model.deps;
   const confirm = () => {

@@ -24,7 +24,7 @@ import { BaseAppStateUi } from '../../../../widgets/base_app_state_ui';
 import { BaseButton } from '../../../../widgets/base_button';
 import { BaseListView } from '../../../../widgets/base_list_view';
 import { BaseText } from '../../../../widgets/base_text';
-import { AddressModel } from '../model/address_view_model';
+import { AddressViewModel } from '../model/address_view_model';
 
 const lineOf = (v: unknown): string | undefined =>
   typeof v === 'string' && v !== '' ? v : typeof v === 'number' ? String(v) : undefined;
@@ -102,7 +102,7 @@ export const AddressScreenPage = observer(function AddressScreenPage({
   routeKey,
 }: PageProps<AddressScreenRouteArgs>) {
   const model = usePageViewModel(
-    () => new AddressModel(),
+    () => new AddressViewModel(),
     (m) => m.watchList(),
   );
   const page = useContext(PageRouteContext);

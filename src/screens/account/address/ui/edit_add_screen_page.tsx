@@ -7,7 +7,7 @@ import type { PageProps } from '../../../../router/page_registry';
 import type { EditAddScreenRouteArgs } from '../../../../router/routes';
 import { REQUIRED_FIELDS } from '../../kit/profile_rules';
 import { ConfirmBar, ProfileFrame } from '../../kit/profile_frame';
-import { EditAddressModel } from '../model/edit_address_view_model';
+import { EditAddressViewModel } from '../model/edit_address_view_model';
 import { OlderAddressForm } from '../model/older_address_form';
 import { OlderAddressFields } from './older_address_parts';
 
@@ -16,7 +16,7 @@ export const EditAddScreenPage = observer(function EditAddScreenPage({
   routeKey,
 }: PageProps<EditAddScreenRouteArgs>) {
   const model = usePageViewModel(
-    () => new EditAddressModel(),
+    () => new EditAddressViewModel(),
     () => start(),
   );
   model.routeKey = routeKey;

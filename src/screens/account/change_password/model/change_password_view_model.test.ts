@@ -1,7 +1,7 @@
 // Both change-password versions, which judge their own outcome.
 import { MemoryKeyValueStore } from '../../../../platform/key_value_store.types';
 import { fakeAuth, only } from '../../kit/auth_fakes.testutil';
-import { ChangeModel } from './change_view_model';
+import { ChangeViewModel } from './change_view_model';
 import { ChangePasswordViewModel } from './change_password_view_model';
 import { guidOf } from './change_password_shared';
 
@@ -80,7 +80,7 @@ describe('change password, first version', () => {
     const f = fakeAuth({ kv: { token: 'tk' } });
     await f.secure.setItem('pass', 'oldpass');
     f.answers.changePassword = { status: 'success', code: 200 };
-    await new ChangeModel(f.deps, f.auth).changePassword('oldpass', 'newpass', 'newpass');
+    await new ChangeViewModel(f.deps, f.auth).changePassword('oldpass', 'newpass', 'newpass');
     expect(f.secure.values.get('pass')).toBe('newpass');
     expect(only(f.calls, 'toast', 'push', 'backTo')).toEqual([
       ['toast', '200', 'Password Updated Successfully'],
@@ -92,7 +92,7 @@ describe('change password, first version', () => {
     const f = fakeAuth();
     await f.secure.setItem('pass', 'oldpass');
     f.answers.changePassword = { status: 'fail', code: 200 };
-    await new ChangeModel(f.deps, f.auth).changePassword('oldpass', 'newpass', 'newpass');
+    await new ChangeViewModel(f.deps, f.auth).changePassword('oldpass', 'newpass', 'newpass');
     expect(f.secure.values.get('pass')).toBe('oldpass');
     expect(toasts(f.calls)).toEqual([['toast', '400', 'Something wrong is happened']]);
   });

@@ -7,7 +7,7 @@ import { errorKind, failureMessageOf, isSuccessMarker, SOMETHING_WRONG } from '.
 import { PASSWORD_UPDATED, changeBody } from './change_password_shared';
 
 /** The first version: checks the two new entries match, handles its own outcome, keeps the new re-login password. */
-export class ChangeModel extends BaseModel {
+export class ChangeViewModel extends BaseModel {
   constructor(
     readonly deps: ViewModelDeps = appDeps(),
     readonly auth: AuthServices = appAuthServices(),

@@ -18,7 +18,7 @@ import { BaseButton } from '../../../../widgets/base_button';
 import { BaseTextFieldV3 } from '../../../../widgets/base_text_field_view';
 import { TextController } from '../../../../widgets/text_controller';
 import { AuthField, AuthPage, EyeToggle, useClosePage } from '../../kit/auth_widgets';
-import { ChangeModel } from '../model/change_view_model';
+import { ChangeViewModel } from '../model/change_view_model';
 import { ChangePasswordViewModel } from '../model/change_password_view_model';
 import { BaseText } from '../../../../widgets/base_text';
 
@@ -100,7 +100,7 @@ export const ChangePasswordScreenPageV2 = observer(function ChangePasswordScreen
 export const ChangePasswordScreenPage = observer(function ChangePasswordScreenPage(
   _props: PageProps<ChangePasswordScreenRouteArgs>,
 ) {
-  const vm = usePageViewModel(() => new ChangeModel());
+  const vm = usePageViewModel(() => new ChangeViewModel());
   const [fields] = useState(() => ({
     current: new TextController(),
     next: new TextController(),

@@ -22,7 +22,7 @@ import { BaseText } from '../../../../widgets/base_text';
 import { BaseTextFieldView } from '../../../../widgets/base_text_field_view';
 import { showWheelDatePicker } from '../../../../widgets/date_picker';
 import { meTabRoute, runFunnelAnswer } from '../../kit/profile_funnel';
-import { PROFILE_LOADED, ProfileModel } from '../../kit/profile_view_model';
+import { PROFILE_LOADED, ProfileViewModel } from '../../kit/profile_view_model';
 import { dayMonthYear, daysFrom, nameInput, REQUIRED_FIELD } from '../../kit/profile_rules';
 import { ConfirmBar, DateField, Gap, ProfileFrame } from '../../kit/profile_frame';
 import { EDD_DAYS, FamilyForm } from '../model/family_form';
@@ -97,7 +97,7 @@ export const FamilyScreenPage = observer(function FamilyScreenPage({
   routeKey,
 }: PageProps<FamilyScreenRouteArgs>) {
   const model = usePageViewModel(
-    () => new ProfileModel(),
+    () => new ProfileViewModel(),
     () => load(),
   );
   const [form] = useState(() => new FamilyForm());

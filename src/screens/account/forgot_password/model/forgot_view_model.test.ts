@@ -1,7 +1,7 @@
 // The forgotten-password request, which judges its own outcome.
 import { RestError } from '../../../../api/rest_frame';
 import { fakeAuth, only, refused } from '../../kit/auth_fakes.testutil';
-import { ForgotModel } from './forgot_view_model';
+import { ForgotViewModel } from './forgot_view_model';
 
 const toasts = (calls: unknown[][]) => only(calls as never, 'toast');
 
@@ -39,7 +39,7 @@ describe('forgotten password', () => {
   ])('%s', async (_what, answer, shown) => {
     const f = fakeAuth();
     f.answers.resetPassword = answer;
-    await new ForgotModel(f.deps, f.auth).resetPassword(' a@x.my ');
+    await new ForgotViewModel(f.deps, f.auth).resetPassword(' a@x.my ');
     expect(only(f.calls, 'request')).toEqual([
       ['request', 'resetPassword', { email: ' a@x.my ', reset_from: 'kdrv2_app' }],
     ]);

@@ -8,7 +8,7 @@ const RESET_LINK_SENT = 'The reset password link is sent to your mailbox';
 /** Names this app as the origin of the reset request. */
 const RESET_FROM = 'kdrv2_app';
 
-export class ForgotModel extends BaseModel {
+export class ForgotViewModel extends BaseModel {
   constructor(
     readonly deps: ViewModelDeps = appDeps(),
     readonly auth: AuthServices = appAuthServices(),

@@ -3,7 +3,7 @@ import { AppState } from '../../../../base/base_model';
 import { listRace, listSalary, listSoctitle } from '../../../../utils/constants';
 import { OlderProfileForm } from './older_profile_form';
 import { fakeProfile } from '../../kit/profile_fakes.testutil';
-import { ProfileModel } from '../../kit/profile_view_model';
+import { ProfileViewModel } from '../../kit/profile_view_model';
 import { editProfileValid, matchChoice, type ProfileFormValues } from '../../kit/profile_rules';
 import { UpdateProfileViewModel } from './update_profile_view_model';
 
@@ -156,7 +156,7 @@ describe('the profile view model', () => {
       { status: 'success' },
       { data: { user_additional_info: { fbUrl: 'https://fb.example/x' } } },
     );
-    const m = new ProfileModel(f.deps);
+    const m = new ProfileViewModel(f.deps);
     const called: string[] = [];
     await m.getProfileData((w) => called.push(w));
     await m.getProfileData((w) => called.push(w));
@@ -167,7 +167,7 @@ describe('the profile view model', () => {
 
   it('the older save sends no marital state and a missing guid as 0', async () => {
     const f = fakeProfile({});
-    const m = new ProfileModel(f.deps);
+    const m = new ProfileViewModel(f.deps);
     await m.updateProfileV2({
       firstName: 'Al',
       lastName: 'B',

@@ -1,4 +1,4 @@
-/** The older profile page: the profile fields with required marks, saved through `ProfileModel`. */
+/** The older profile page: the profile fields with required marks, saved through `ProfileViewModel`. */
 import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
 
@@ -13,7 +13,7 @@ import { BaseTextFieldView } from '../../../../widgets/base_text_field_view';
 import { showWheelDatePicker } from '../../../../widgets/date_picker';
 import { OlderProfileForm } from '../model/older_profile_form';
 import { meTabRoute, runFunnelAnswer } from '../../kit/profile_funnel';
-import { PROFILE_LOADED, ProfileModel } from '../../kit/profile_view_model';
+import { PROFILE_LOADED, ProfileViewModel } from '../../kit/profile_view_model';
 import {
   dayMonthYear,
   firstNameErrorText,
@@ -30,7 +30,7 @@ export const ProfileScreenPage = observer(function ProfileScreenPage({
   routeKey,
 }: PageProps<ProfileScreenRouteArgs>) {
   const model = usePageViewModel(
-    () => new ProfileModel(),
+    () => new ProfileViewModel(),
     (m) => {
       initApi();
       form.emailController.setText(m.deps.store.now()?.getString('email') ?? '');

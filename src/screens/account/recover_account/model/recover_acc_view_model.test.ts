@@ -1,6 +1,6 @@
 // The account-recovery request, which judges its own outcome.
 import { fakeAuth, only, refused } from '../../kit/auth_fakes.testutil';
-import { RecoverAccModel } from './recover_acc_view_model';
+import { RecoverAccViewModel } from './recover_acc_view_model';
 
 const toasts = (calls: unknown[][]) => only(calls as never, 'toast');
 
@@ -16,14 +16,14 @@ describe('account recovery', () => {
   ])('the address "%s" is sent: %s', (email, sent) => {
     const f = fakeAuth();
     f.answers.accountRecover = { status: 'success', code: 200, message: 'ok' };
-    expect(new RecoverAccModel(f.deps, f.auth, undefined).send(email)).toBe(sent);
+    expect(new RecoverAccViewModel(f.deps, f.auth, undefined).send(email)).toBe(sent);
     expect(toasts(f.calls)).toEqual(sent ? [] : [['toast', '400', 'Enter a valid email']]);
   });
 
   it('sends the token captured when the model was made and moves to the login page only on success', async () => {
     const f = fakeAuth();
     f.answers.accountRecover = { status: 'success', code: 200, message: 'Account recovered.' };
-    const vm = new RecoverAccModel(f.deps, f.auth, 'token-at-first-visit');
+    const vm = new RecoverAccViewModel(f.deps, f.auth, 'token-at-first-visit');
     await vm.accountRecover('a@x.my');
     expect(only(f.calls, 'request', 'toast', 'navigateNamed', 'busyDone')).toEqual([
       ['request', 'accountRecover', { email: 'a@x.my', token: 'token-at-first-visit' }],
@@ -48,7 +48,7 @@ describe('account recovery', () => {
   ])('%s stays on the page', async (_what, answer, shown) => {
     const f = fakeAuth();
     f.answers.accountRecover = answer;
-    await new RecoverAccModel(f.deps, f.auth, undefined).accountRecover('a@x.my');
+    await new RecoverAccViewModel(f.deps, f.auth, undefined).accountRecover('a@x.my');
     expect(toasts(f.calls)).toEqual(shown);
     expect(only(f.calls, 'navigateNamed')).toEqual([]);
     expect(only(f.calls, 'busyDone')).toHaveLength(1);

@@ -6,7 +6,7 @@ import { appAuthServices, type AuthServices } from '../../kit/auth_services';
 import { INVALID_EMAIL, isValidEmail } from '../../kit/email_rule';
 import { errorKind, failureMessageOf, isSuccessMarker, SOMETHING_WRONG } from '../../kit/outcome';
 
-export class RecoverAccModel extends BaseModel {
+export class RecoverAccViewModel extends BaseModel {
   /** Read once, now: absent before start-up opened the store or while nobody is signed in. */
   readonly token: string | undefined;
 

@@ -12,7 +12,7 @@ import { BaseAppBar } from '../../../../widgets/base_appbar';
 import { BaseButton } from '../../../../widgets/base_button';
 import { TextController } from '../../../../widgets/text_controller';
 import { ResetPwTextField } from '../../kit/reset_pw_text_field';
-import { RecoverAccModel } from '../model/recover_acc_view_model';
+import { RecoverAccViewModel } from '../model/recover_acc_view_model';
 import { BaseText } from '../../../../widgets/base_text';
 import { tr } from '../../../../language/language';
 
@@ -22,7 +22,7 @@ export function RecoverAccTextField({ controller, testID }: { controller: TextCo
 }
 
 export const RecoverAccPage = observer(function RecoverAccPage(_props: PageProps<RecoverAccRouteArgs>) {
-  const vm = usePageViewModel(() => new RecoverAccModel());
+  const vm = usePageViewModel(() => new RecoverAccViewModel());
   const [email] = useState(() => new TextController());
   return (
     <View style={styles.page} testID="recover">

@@ -17,7 +17,7 @@ import {
 import { imageAsset } from '../../../../utils/images';
 import { colors, fonts, homeColors } from '../../../../utils/theme';
 import { BaseAppBar } from '../../../../widgets/base_appbar';
-import { SettingModel } from '../../kit/setting_view_model';
+import { SettingViewModel } from '../../kit/setting_view_model';
 import { BaseText } from '../../../../widgets/base_text';
 import { Icon } from '../../../../widgets/icon';
 
@@ -83,7 +83,7 @@ export const SETTING_SECTIONS: readonly { titleKey: TrKey; items: readonly Setti
 ];
 
 export const SettingPage = observer(function SettingPage() {
-  const model = usePageViewModel(() => new SettingModel());
+  const model = usePageViewModel(() => new SettingViewModel());
   const tap = (type: SettingType) => {
     const entry = SettingTypeEx[type];
     if (type === SettingType.logout) void model.authLogout();

@@ -10,7 +10,7 @@ import type { SocialScreenRouteArgs } from '../../../../router/routes';
 import { addressColors, colors, radius, spacing, typography } from '../../../../utils/theme';
 import { BaseText } from '../../../../widgets/base_text';
 import { TextController } from '../../../../widgets/text_controller';
-import { PROFILE_LOADED, ProfileModel } from '../../kit/profile_view_model';
+import { PROFILE_LOADED, ProfileViewModel } from '../../kit/profile_view_model';
 import { ConfirmBar, Gap, ProfileFrame } from '../../kit/profile_frame';
 import { CONFIRM_LOCK_S, validateErrorText, type SocialFieldType } from '../model/social_rules';
 
@@ -54,7 +54,7 @@ export const SocialTextField = observer(function SocialTextField(p: SocialTextFi
 
 export const SocialScreenPage = observer(function SocialScreenPage(_p: PageProps<SocialScreenRouteArgs>) {
   const model = usePageViewModel(
-    () => new ProfileModel(),
+    () => new ProfileViewModel(),
     () => initApi(),
   );
   const [facebook] = useState(() => new TextController());

@@ -2,7 +2,7 @@
  * The two mobile verifications:
  * - `MobileVerificationViewModel` (newer page): a code by WhatsApp or SMS, 120 seconds to use it, then the
  *   number saved with the code and the funnel's mobile row;
- * - `VerifyModel` (older page): the number the backend holds, a code by SMS, the save, and the completion
+ * - `VerifyViewModel` (older page): the number the backend holds, a code by SMS, the save, and the completion
  *   question in its view-model form.
  *
  * Both check the number with the one Malaysian mobile rule before a code is asked for. No number is logged.

@@ -2,7 +2,7 @@ import { AppState } from '../../../../base/base_model';
 import { fakeProfile } from '../../kit/profile_fakes.testutil';
 import { minutesSeconds } from './mobile_verification_shared';
 import { MobileVerificationViewModel, openingNumber } from './mobile_verification_view_model';
-import { VerifyModel } from './verify_view_model';
+import { VerifyViewModel } from './verify_view_model';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -30,7 +30,7 @@ describe('the countdown text and the opening number', () => {
     ['123456789', '0123456789'],
     ['', ''],
   ])('the older page shows a stored %j as %j', (stored, shown) =>
-    expect(VerifyModel.fieldNumber(stored)).toBe(shown),
+    expect(VerifyViewModel.fieldNumber(stored)).toBe(shown),
   );
 });
 
@@ -130,7 +130,7 @@ describe('the older verify-mobile page', () => {
   ])('a number answer with %s', async (_n, answer, state, log) => {
     const f = fakeProfile();
     f.answer('getMobile', answer);
-    const vm = new VerifyModel(f.deps);
+    const vm = new VerifyViewModel(f.deps);
     await vm.getPhoneNo();
     expect([vm.appState, f.log]).toEqual([state, log]);
     if (state === AppState.Success) expect(vm.numberController.text).toBe('0123456789');
@@ -138,7 +138,7 @@ describe('the older verify-mobile page', () => {
 
   it('the 60-second window runs once; two VERIFY taps within six seconds send one save', async () => {
     const f = fakeProfile();
-    const vm = new VerifyModel(f.deps);
+    const vm = new VerifyViewModel(f.deps);
     vm.numberController.setText('0123456789');
     vm.setStage('editing');
     await vm.sendCode();
@@ -164,7 +164,7 @@ describe('the older verify-mobile page', () => {
 
   it('a code that is not six digits is refused even while locked', async () => {
     const f = fakeProfile();
-    const vm = new VerifyModel(f.deps);
+    const vm = new VerifyViewModel(f.deps);
     vm.lock();
     vm.codeController.setText('12345');
     await vm.verify(() => undefined);

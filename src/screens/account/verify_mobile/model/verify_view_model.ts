@@ -19,7 +19,7 @@ type VerifyStage = 'loaded' | 'editing' | 'codeSent' | 'windowOver';
 
 const LOCK_MS = 6000;
 
-export class VerifyModel extends CountdownViewModel {
+export class VerifyViewModel extends CountdownViewModel {
   mobileData: InfoDataBean = {};
   readonly numberController = new TextController();
   readonly codeController = new TextController();
@@ -57,7 +57,7 @@ export class VerifyModel extends CountdownViewModel {
   takeNumber(info: InfoDataBean): void {
     this.mobileData = info;
     if (this.numberLoaded) return;
-    this.numberController.setText(VerifyModel.fieldNumber(info.mobile_no));
+    this.numberController.setText(VerifyViewModel.fieldNumber(info.mobile_no));
     this.numberLoaded = true;
   }
 

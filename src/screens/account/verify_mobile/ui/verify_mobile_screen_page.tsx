@@ -17,12 +17,12 @@ import { olderFieldError, validMalaysianMobile } from '../../kit/address_rules';
 import { CLUB_FLAG_KEY, meTabRoute, olderCaller, runFunnelAnswer } from '../../kit/profile_funnel';
 import { digitsInput } from '../../kit/profile_rules';
 import { Gap, ProfileFrame } from '../../kit/profile_frame';
-import { VerifyModel } from '../model/verify_view_model';
+import { VerifyViewModel } from '../model/verify_view_model';
 
 export const VerifyMobileScreenPage = observer(function VerifyMobileScreenPage({
   routeKey,
 }: PageProps<VerifyMobileScreenRouteArgs>) {
-  const vm = usePageViewModel(() => new VerifyModel());
+  const vm = usePageViewModel(() => new VerifyViewModel());
   vm.routeKey = routeKey;
   const close = useClosePage();
   const deps = vm.deps;

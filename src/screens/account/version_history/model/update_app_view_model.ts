@@ -23,7 +23,7 @@ interface StoreListing {
 
 const systemListing = (): StoreListing => ({ links: Linking, os: Platform.OS });
 
-export class UpdateAppModel extends BaseModel {
+export class UpdateAppViewModel extends BaseModel {
   appVersionRes: GetAppVersion = {};
 
   constructor(

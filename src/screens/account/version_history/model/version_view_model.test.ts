@@ -1,8 +1,8 @@
 import { AppState } from '../../../../base/base_model';
 import { testDeps } from '../../../../base/test_deps.testutil';
 import { logger } from '../../../../platform/logger';
-import { UpdateAppModel } from './update_app_view_model';
-import { VersionModel, textForm } from './version_view_model';
+import { UpdateAppViewModel } from './update_app_view_model';
+import { VersionViewModel, textForm } from './version_view_model';
 
 describe('the version history', () => {
   test('pages append, an empty first page is Empty, a failed first page is Failed', async () => {
@@ -11,7 +11,7 @@ describe('the version history', () => {
       2: async () => ({ data: { result: [{ version_code: '3.3.0' }] } }),
     };
     const t = testDeps({ answers: { getAllVersion: (page: number) => answers[page]() } });
-    const vm = new VersionModel(t.deps);
+    const vm = new VersionViewModel(t.deps);
     await vm.start();
     await vm.versions.next();
     expect(vm.versions.items.map((v) => v.version_code)).toEqual(['3.4.2', '3.4.0', '3.3.0']);
@@ -49,7 +49,7 @@ describe('the update-app page', () => {
     ['ios', /apps\.apple\.com/],
   ])('"Update" on %s opens its store listing', async (os, listing) => {
     const l = links();
-    const vm = new UpdateAppModel(testDeps().deps, { os, links: l });
+    const vm = new UpdateAppViewModel(testDeps().deps, { os, links: l });
     await vm.openStore();
     expect(l.opened).toHaveLength(1);
     expect(l.opened[0]).toMatch(listing);
@@ -59,8 +59,8 @@ describe('the update-app page', () => {
     const l = links();
     const lines: string[] = [];
     logger.setSink((_level, line) => lines.push(line));
-    await new UpdateAppModel(testDeps().deps, { os: 'web', links: l }).openStore();
-    await new UpdateAppModel(testDeps().deps, {
+    await new UpdateAppViewModel(testDeps().deps, { os: 'web', links: l }).openStore();
+    await new UpdateAppViewModel(testDeps().deps, {
       os: 'android',
       links: { ...l, canOpenURL: async () => false },
     }).openStore();
@@ -71,7 +71,7 @@ describe('the update-app page', () => {
   test('the minimum version reads "null" without "mandatory"; a failure is Failed and a retry loads again', async () => {
     let answer: () => Promise<unknown> = () => Promise.reject(new Error('offline'));
     const t = testDeps({ answers: { getAppVersion: () => answer() } });
-    const vm = new UpdateAppModel(t.deps);
+    const vm = new UpdateAppViewModel(t.deps);
     await vm.getManVer();
     expect(vm.appState).toBe(AppState.Failed);
     answer = async () => ({ data: { latest: { version_code: '3.4.2' } } });

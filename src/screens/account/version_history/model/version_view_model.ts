@@ -5,7 +5,7 @@ import { BaseModel } from '../../../../base/base_model';
 import { PagedList } from '../../../../base/paged_list';
 import { appDeps, type ViewModelDeps } from '../../../../base/view_model_deps';
 
-export class VersionModel extends BaseModel {
+export class VersionViewModel extends BaseModel {
   readonly versions: PagedList<ResultBeanVER, GetAllVersionResponse>;
 
   constructor(private readonly deps: ViewModelDeps = appDeps()) {

@@ -17,10 +17,10 @@ import { accountColors } from '../../../../utils/theme_account';
 import { BaseAppStateUi } from '../../../../widgets/base_app_state_ui';
 import { BaseButton } from '../../../../widgets/base_button';
 import { BaseText } from '../../../../widgets/base_text';
-import { UpdateAppModel } from '../model/update_app_view_model';
+import { UpdateAppViewModel } from '../model/update_app_view_model';
 
 export const UpdateAppPage = observer(function UpdateAppPage() {
-  const vm = usePageViewModel(() => new UpdateAppModel());
+  const vm = usePageViewModel(() => new UpdateAppViewModel());
   const [installed] = useState(() => installedVersion());
   const navigation = useNavigation();
   const screen = useWindowDimensions();

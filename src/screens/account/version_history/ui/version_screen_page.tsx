@@ -14,7 +14,7 @@ import { BaseAppStateUi } from '../../../../widgets/base_app_state_ui';
 import { BaseListView } from '../../../../widgets/base_list_view';
 import { BaseText } from '../../../../widgets/base_text';
 import { HtmlView } from '../../../../widgets/html_view';
-import { VersionModel, textForm } from '../model/version_view_model';
+import { VersionViewModel, textForm } from '../model/version_view_model';
 
 function ReleaseCard({ release, index }: { release: ResultBeanVER; index: number }) {
   const [open, setOpen] = useState(false);
@@ -52,7 +52,7 @@ function ReleaseCard({ release, index }: { release: ResultBeanVER; index: number
 }
 
 export const VersionScreenPage = observer(function VersionScreenPage() {
-  const vm = usePageViewModel(() => new VersionModel());
+  const vm = usePageViewModel(() => new VersionViewModel());
 
   return (
     <View style={styles.page}>

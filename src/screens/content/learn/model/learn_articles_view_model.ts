@@ -17,7 +17,7 @@ import type { PageRouteInfo } from '../../../../router/app_router';
 import { openPage } from '../../../../base/open_page';
 import { arrangedRows, nextBatch, sortedChips } from './article_rows';
 
-export class LearnAriclesViewModel extends BaseModel {
+export class LearnArticlesViewModel extends BaseModel {
   /** The loaded rows in row order, each carrying its arranged category as "categoriesWithArrangeBean". */
   categoryRows: GetArticlesSliderResponse[] = [];
   categoriesResponse: LearnArticlesCategoriesResponse | undefined = undefined;

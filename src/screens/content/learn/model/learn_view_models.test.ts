@@ -6,7 +6,7 @@ import { ArticlesCategoryViewModel } from './articles_category_view_model';
 import { ArticlesSubCategoryDetailViewModel } from './articles_sub_category_detail_view_model';
 import { SearchArticlesViewModel } from './search_articles_view_model';
 import { ArticlesDetailViewModel } from './articles_detail_view_model';
-import { LearnAriclesViewModel } from './learn_articles_view_model';
+import { LearnArticlesViewModel } from './learn_articles_view_model';
 
 const articles = (...ids: number[]) => ({
   data: { articles: ids.map((ID) => ({ ID, post_title: `Article ${ID}` })) },
@@ -29,7 +29,7 @@ describe('the ARTICLES rows', () => {
 
   async function loaded() {
     const b = fakeBackend();
-    const vm = new LearnAriclesViewModel(b.deps);
+    const vm = new LearnArticlesViewModel(b.deps);
     void vm.getLearnAarticlesList();
     b.of('getCategories')[0].answer(categories);
     await settle();
@@ -92,7 +92,7 @@ describe('the ARTICLES rows', () => {
 
   test('a failed category request or first batch fails the tab; "Try Again" starts over', async () => {
     const b = fakeBackend();
-    const vm = new LearnAriclesViewModel(b.deps);
+    const vm = new LearnArticlesViewModel(b.deps);
     void vm.getLearnAarticlesList();
     b.of('getCategories')[0].fail();
     await settle();

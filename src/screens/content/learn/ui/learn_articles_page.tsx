@@ -34,7 +34,7 @@ import { LabelWithMore_Lexend } from '../../../../widgets/label_with_more';
 import { CustomSearchBar } from '../../../../widgets/search_bar';
 import { DrawLater } from '../../../../widgets/draw_later';
 import { cardDate } from '../../kit/card_date';
-import { LearnAriclesViewModel } from '../model/learn_articles_view_model';
+import { LearnArticlesViewModel } from '../model/learn_articles_view_model';
 import { ChipStrip, ContentCard } from '../../kit/content_views';
 
 /** One category's row; a row already drawn is not drawn again when another row arrives. */
@@ -84,8 +84,8 @@ function RowPlaceholder({ cardWidth }: { cardWidth: number }) {
   return <View style={[styles.rowPlaceholder, { height: cardWidth }]} />;
 }
 
-export const LearnAriclesPage = observer(function LearnAriclesPage() {
-  const vm = usePageViewModel(() => new LearnAriclesViewModel());
+export const LearnArticlesPage = observer(function LearnArticlesPage() {
+  const vm = usePageViewModel(() => new LearnArticlesViewModel());
   const { width } = useWindowDimensions();
   const open = useCallback((r: PageRouteInfo) => vm.open(r), [vm]);
   const cardWidth = Math.round(width * 0.6);

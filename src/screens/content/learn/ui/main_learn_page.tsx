@@ -25,7 +25,7 @@ import { TopTabs } from '../../../../widgets/top_tabs';
 import { LearnVideosTab } from '../../kit/learn_videos_tab';
 import { LearnPageViewModel } from '../model/learn_page_view_model';
 import { asksForVideos, videosRequest } from '../model/videos_request';
-import { LearnAriclesPage } from './learn_articles_page';
+import { LearnArticlesPage } from './learn_articles_page';
 
 export interface MainLearnPageProps {
   /** The opener's tag: "tools" gives the page its own app bar; anything else none. */
@@ -121,7 +121,7 @@ export function MainLearnPage({ route }: MainLearnPageProps) {
           scrollEventThrottle={64}
           testID="learn-pager"
           pages={[
-            shown[ARTICLES_TAB] ? <LearnAriclesPage key="articles" /> : null,
+            shown[ARTICLES_TAB] ? <LearnArticlesPage key="articles" /> : null,
             shown[VIDEOS_TAB] ? <LearnVideosTab key="videos" /> : null,
           ]}
         />

@@ -4,7 +4,7 @@ import type { PlayerStatus, AudioPlayer } from '../../../../platform/audio_playe
 import { MemoryKeyValueStore } from '../../../../platform/key_value_store.types';
 import { likedRow } from './liked_episodes';
 import { ButtonState, PageManager, buttonFor } from './page_manager';
-import { PodcastModel } from './podcast_view_model';
+import { PodcastViewModel } from './podcast_view_model';
 import {
   PodcastSubTab,
   PodcastTab,
@@ -118,7 +118,7 @@ describe('the podcast view model', () => {
           fail ? Promise.reject(new Error('offline')) : new Promise((r) => answers.push(r)),
       },
     });
-    const vm = new PodcastModel(t.deps);
+    const vm = new PodcastViewModel(t.deps);
     const first = vm.getPlaylist();
     const second = vm.getPlaylist();
     answers[1]({ status: 'error', data: { result: [{ playlist_name: 'new' }] } });

@@ -27,7 +27,7 @@ interface EpisodeTap {
 
 type Slot = 'playlistResponse' | 'seriesResponse' | 'itemResponse' | 'searchResponse';
 
-export class PodcastModel extends BaseModel {
+export class PodcastViewModel extends BaseModel {
   playlistResponse: GetAllPlaylistResponse = {};
   seriesResponse: GetPodcastSeriesResponse = {};
   itemResponse: GetPodcastItemResponse = {};

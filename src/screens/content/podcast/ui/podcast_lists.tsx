@@ -20,7 +20,7 @@ import { BaseAppStateUi } from '../../../../widgets/base_app_state_ui';
 import { BaseText } from '../../../../widgets/base_text';
 import { DrawLater } from '../../../../widgets/draw_later';
 import { likedEpisodes } from '../model/liked_episodes';
-import { PodcastModel } from '../model/podcast_view_model';
+import { PodcastViewModel } from '../model/podcast_view_model';
 import {
   idOf,
   isInMyList,
@@ -42,7 +42,7 @@ const SeriesRow = observer(function SeriesRow({
   r,
   p,
 }: {
-  vm: PodcastModel;
+  vm: PodcastViewModel;
   r: AllPlaylistDB;
   p: number;
 }) {
@@ -73,7 +73,7 @@ const SeriesRow = observer(function SeriesRow({
 
 export const ListenNowPanel = observer(function ListenNowPanel() {
   const vm = usePageViewModel(
-    () => new PodcastModel(),
+    () => new PodcastViewModel(),
     (m) => m.getPlaylist(),
   );
   if (vm.appState !== AppState.Success) {
@@ -124,7 +124,7 @@ export const ListenNowPanel = observer(function ListenNowPanel() {
 
 type SearchKind = 'playlist' | 'podcast';
 
-function SeriesCard({ vm, r, p }: { vm: PodcastModel; r: SearchPodcastDB; p: number }) {
+function SeriesCard({ vm, r, p }: { vm: PodcastViewModel; r: SearchPodcastDB; p: number }) {
   const rr = r as SearchPodcastDB & { host_name?: unknown; episode_total?: unknown };
   const open = () => vm.openSeries(r.id_podcast_playlist, r.playlist_name, 'search');
   return (
@@ -156,7 +156,7 @@ function EpisodeCard({
   p,
   route,
 }: {
-  vm: PodcastModel;
+  vm: PodcastViewModel;
   r: SearchPodcastDB & { created_at?: unknown };
   p: number;
   route: string;
@@ -196,7 +196,7 @@ function EpisodeCard({
 
 export const SearchPanel = observer(function SearchPanel({ kind }: { kind: SearchKind }) {
   const vm = usePageViewModel(
-    () => new PodcastModel(),
+    () => new PodcastViewModel(),
     (m) => m.getSearchPlaylist('', kind),
   );
   const [typed, setTyped] = useState('');
@@ -258,7 +258,7 @@ export const SearchPanel = observer(function SearchPanel({ kind }: { kind: Searc
 
 export const LibrarySeriesPanel = observer(function LibrarySeriesPanel() {
   const vm = usePageViewModel(
-    () => new PodcastModel(),
+    () => new PodcastViewModel(),
     (m) => m.getPlaylist(),
   );
   if (vm.appState !== AppState.Success) {
@@ -294,7 +294,7 @@ export const LibrarySeriesPanel = observer(function LibrarySeriesPanel() {
 });
 
 export function LibraryEpisodesPanel() {
-  const vm = usePageViewModel(() => new PodcastModel());
+  const vm = usePageViewModel(() => new PodcastViewModel());
   const [rows, setRows] = useState<Podcast[] | undefined>(undefined);
   const read = useCallback(() => {
     let live = true;

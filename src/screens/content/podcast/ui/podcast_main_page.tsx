@@ -8,7 +8,7 @@ import { colors } from '../../../../utils/theme';
 import { BaseAppBar } from '../../../../widgets/base_appbar';
 import { TabPanels, TopTabs } from '../../../../widgets/top_tabs';
 import { tabsForTag } from '../model/podcast_rules';
-import { PodcastModel } from '../model/podcast_view_model';
+import { PodcastViewModel } from '../model/podcast_view_model';
 import { ListenNowPanel } from './podcast_lists';
 import { styles } from './podcast_page_parts';
 import { PodcastSearchPage } from './podcast_search_page';
@@ -23,7 +23,7 @@ export function PodcastMainPage({ args }: PageProps<PodcastMainRouteArgs>) {
     setGiven(args);
     setTab(tabsForTag(args.route).tab);
   }
-  const vm = usePageViewModel(() => new PodcastModel());
+  const vm = usePageViewModel(() => new PodcastViewModel());
   const leave = () =>
     args.route === 'tools' ? vm.back(new ToolsV2Route()) : vm.back(new HomeRouteNative({ selectedIdx: 0 }));
   return (

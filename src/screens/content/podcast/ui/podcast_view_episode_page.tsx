@@ -17,7 +17,7 @@ import { BaseAppStateUi } from '../../../../widgets/base_app_state_ui';
 import { BaseText } from '../../../../widgets/base_text';
 import { likedEpisodes } from '../model/liked_episodes';
 import { ButtonState, PageManager } from '../model/page_manager';
-import { PodcastModel } from '../model/podcast_view_model';
+import { PodcastViewModel } from '../model/podcast_view_model';
 import { homeTagFromEpisode } from '../model/podcast_rules';
 import { Divider, PictureHeader, Pill, podcastStyles } from './podcast_parts';
 import { Icon } from '../../../../widgets/icon';
@@ -89,7 +89,7 @@ export const PodcastViewEpisodePage = observer(function PodcastViewEpisodePage({
   args,
 }: PageProps<PodcastViewEpisodeRouteArgs>) {
   const vm = usePageViewModel(
-    () => new PodcastModel(),
+    () => new PodcastViewModel(),
     (m) => m.getPodcastItem(args.seriesId, args.itemId),
   );
   const [manager] = useState(() => new PageManager(args.soundSrc ?? ''));

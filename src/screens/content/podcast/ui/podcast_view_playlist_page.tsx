@@ -11,7 +11,7 @@ import { BaseAppBar } from '../../../../widgets/base_appbar';
 import { BaseAppStateUi } from '../../../../widgets/base_app_state_ui';
 import { BaseText } from '../../../../widgets/base_text';
 import { likedEpisodes } from '../model/liked_episodes';
-import { PodcastModel } from '../model/podcast_view_model';
+import { PodcastViewModel } from '../model/podcast_view_model';
 import {
   homeTagFromSeries,
   idOf,
@@ -29,7 +29,7 @@ export const PodcastViewPlaylistPage = observer(function PodcastViewPlaylistPage
   args,
 }: PageProps<PodcastViewPlaylistRouteArgs>) {
   const vm = usePageViewModel(
-    () => new PodcastModel(),
+    () => new PodcastViewModel(),
     (m) => m.getPodcastSeries(args.seriesId),
   );
   const [liked, setLiked] = useLikedIds(args.seriesId);

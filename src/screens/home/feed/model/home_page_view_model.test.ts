@@ -8,7 +8,7 @@ import { AppState } from '../../../../base/base_model';
 import { testDeps, type TestDeps } from '../../../../base/test_deps.testutil';
 import { MemoryKeyValueStore } from '../../../../platform/key_value_store.types';
 import { refreshEshopBadge, refreshNotiBadge } from './badge_checks';
-import { HomePageModel } from './home_page_view_model';
+import { HomePageViewModel } from './home_page_view_model';
 
 let backend: StandInBackend;
 let api: RestClient;
@@ -38,7 +38,7 @@ beforeEach(async () => {
 /** A model on the stand-in backend and the test's store (set up again when a test replaces the store). */
 const model = () => {
   if (t.kv !== store) t = testDeps({ api, kv: store });
-  return new HomePageModel(t.deps);
+  return new HomePageViewModel(t.deps);
 };
 
 /** Waits until the backend has received `n` requests (in order: no wall-clock figure is asserted). */

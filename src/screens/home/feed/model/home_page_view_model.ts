@@ -1,10 +1,10 @@
 /**
- * `HomePageModel`: the Home tab's view model. One parallel batch loads everything the feed shows (twelve
+ * `HomePageViewModel`: the Home tab's view model. One parallel batch loads everything the feed shows (twelve
  * requests for a signed-in user, six for a guest); the answers land in observable slots only when all of
  * them have arrived, and a few of their fields are copied into the key-value store as the flags and
  * counters that the shell, the headers and the programme pages read.
  *
- *   const home = usePageViewModel(() => new HomePageModel());   // start(): the load for who is signed in
+ *   const home = usePageViewModel(() => new HomePageViewModel());   // start(): the load for who is signed in
  *
  * Around a successful build it runs the forced-update check (at most once per showing), clears the app
  * badge for a guest and schedules the welcome-voucher pop-up. Answers that arrive after `dispose()` (the
@@ -56,7 +56,7 @@ interface HomePageExtras {
   version?: () => string;
 }
 
-export class HomePageModel extends BaseModel {
+export class HomePageViewModel extends BaseModel {
   articlesRes: GetArticlesv2Response = {};
   youtubeSliderRes: GetYoutubeSliderResponse = {};
   appVersionRes: GetAppVersion = {};
@@ -104,7 +104,7 @@ export class HomePageModel extends BaseModel {
   }
 
   /** Assigns slots and state in one action. */
-  set(values: Partial<Pick<HomePageModel, SlotName>> & { appState?: AppState }): void {
+  set(values: Partial<Pick<HomePageViewModel, SlotName>> & { appState?: AppState }): void {
     Object.assign(this, values);
   }
 

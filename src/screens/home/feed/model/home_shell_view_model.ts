@@ -18,7 +18,7 @@ interface HomeShellExtras {
   handleLink?: (link: DeepLink) => void;
 }
 
-export class HomeShellModel extends BaseModel {
+export class HomeShellViewModel extends BaseModel {
   selectedIdx: HomeTab;
   /** Shows a tab in the tab navigator; the page sets it when the navigator hands its navigation over. */
   showTab: (i: HomeTab) => void;

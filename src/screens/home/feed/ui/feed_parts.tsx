@@ -5,7 +5,7 @@ import { logger } from '../../../../platform/logger';
 import { openOutside } from '../../../../utils/feature_kit';
 import { imageAsset } from '../../../../utils/images';
 import { colors, fonts, homeColors } from '../../../../utils/theme';
-import type { HomePageModel } from '../model/home_page_view_model';
+import type { HomePageViewModel } from '../model/home_page_view_model';
 import { type FeedTapContext } from '../../kit/feed_actions';
 
 export const str = (v: unknown) => (v === undefined || v === null ? '' : String(v));
@@ -41,7 +41,7 @@ export function Row({ children, gap = 12 }: { children: React.ReactNode; gap?: n
 }
 
 export interface SectionProps {
-  readonly model: HomePageModel;
+  readonly model: HomePageViewModel;
   readonly ctx: FeedTapContext;
 }
 

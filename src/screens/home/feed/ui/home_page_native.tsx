@@ -19,7 +19,7 @@ import { HomeRouteNativeArgs } from '../../../../router/routes';
 import { imageAsset } from '../../../../utils/images';
 import { colors } from '../../../../utils/theme';
 import { BaseText } from '../../../../widgets/base_text';
-import { HomeShellModel } from '../model/home_shell_view_model';
+import { HomeShellViewModel } from '../model/home_shell_view_model';
 import { HomeHeader, HomeHeaderSearchBar } from '../../../../widgets/headers/home_header';
 import {
   HOME_TABS,
@@ -124,7 +124,7 @@ export const HomePageNative = observer(function HomePageNative({
 }: PageProps<HomeRouteNativeArgs>) {
   const tabs = useSyncExternalStore(subscribeHomeTabs, availableHomeTabs);
   const given = requestedTab(args.selectedIdx) ?? HomeTab.Home;
-  const vm = usePageViewModel(() => new HomeShellModel(args, routeKey));
+  const vm = usePageViewModel(() => new HomeShellViewModel(args, routeKey));
   const selectedIdx = vm.selectedIdx;
 
   useEffect(() => vm.argsChanged(args), [vm, args]);

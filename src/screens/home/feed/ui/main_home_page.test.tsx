@@ -10,7 +10,7 @@ import { LoginSession, eventBus } from '../../../../base/event_bus';
 import { setPreferences } from '../../../../base/preferences';
 import { appDeps, type ViewModelRouter } from '../../../../base/view_model_deps';
 import { MemoryKeyValueStore } from '../../../../platform/key_value_store.types';
-import { HomePageModel } from '../model/home_page_view_model';
+import { HomePageViewModel } from '../model/home_page_view_model';
 import { localDateTimeText } from '../model/home_rules';
 import { FEED_SECTIONS } from './home_feed_body';
 import { MainHomePage } from './main_home_page';
@@ -18,7 +18,7 @@ import { MainHomePage } from './main_home_page';
 jest.mock('../../../../platform/app_badge', () => ({ removeAppBadge: jest.fn() }));
 
 /** A view model whose loads answer at once with `version` as the mandatory version. */
-class LoadedModel extends HomePageModel {
+class LoadedModel extends HomePageViewModel {
   loads: string[] = [];
   claimCheck: 'ok' | 'fail' = 'ok';
   constructor(
@@ -245,7 +245,7 @@ describe('the feed, drawn by sections', () => {
           data: { exclusiveDealsProducts: [{ id: 5, post_title: 'Swaddle', price: '10' }] },
         },
         eventsRes: { data: { eventList: [{ id: 7, quantity_available: 0 }] } },
-      } as Partial<HomePageModel>),
+      } as Partial<HomePageViewModel>),
     );
     await settle();
     expect(screen.getByTestId('deal-5')).toBeTruthy();

@@ -1,5 +1,5 @@
 /**
- * The Home tab: draws its `HomePageModel` (which loads for who is signed in, again on every `LoginSession`)
+ * The Home tab: draws its `HomePageViewModel` (which loads for who is signed in, again on every `LoginSession`)
  * as the skeleton, "Connection Failed" with "Try Again", or the feed, and the welcome-voucher pop-up the
  * model opens after a successful build.
  */
@@ -15,7 +15,7 @@ import { colors, homeColors } from '../../../../utils/theme';
 import { BaseAppStateUi } from '../../../../widgets/base_app_state_ui';
 import { LabelWithMore_HomeV2 } from '../../../../widgets/label_with_more';
 import { ShimmerBox, ShimmerPage } from '../../../../widgets/shimmer';
-import { HomePageModel } from '../model/home_page_view_model';
+import { HomePageViewModel } from '../model/home_page_view_model';
 import { HomeFeedBody } from './home_feed_body';
 import { Icon } from '../../../../widgets/icon';
 import { tr } from '../../../../language/language';
@@ -76,12 +76,12 @@ export function FeedSkeleton({ onMoreDeals }: { onMoreDeals: () => void }) {
 }
 
 export interface MainHomePageProps {
-  /** The feed's view model (a new `HomePageModel` by default). */
-  createModel?: () => HomePageModel;
+  /** The feed's view model (a new `HomePageViewModel` by default). */
+  createModel?: () => HomePageViewModel;
 }
 
 export const MainHomePage = observer(function MainHomePage({
-  createModel = () => new HomePageModel(),
+  createModel = () => new HomePageViewModel(),
 }: MainHomePageProps) {
   const model = usePageViewModel(createModel);
   const prefs = model.prefs;

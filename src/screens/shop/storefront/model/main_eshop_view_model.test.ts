@@ -6,7 +6,7 @@ import { RestClient } from '../../../../api/rest_client';
 import { startStandInBackend, type StandInBackend } from '../../../../api/stand_in_backend.testutil';
 import { testDeps, type TestDeps } from '../../../../base/test_deps.testutil';
 import { AppState } from '../../../../base/base_model';
-import { MainEshopModel } from './main_eshop_view_model';
+import { MainEshopViewModel } from './main_eshop_view_model';
 
 let backend: StandInBackend;
 let t: TestDeps;
@@ -21,7 +21,7 @@ beforeEach(async () => {
   t = testDeps({ api: new RestClient(http, backend.baseUrl) });
 });
 
-const model = () => new MainEshopModel(t.deps);
+const model = () => new MainEshopViewModel(t.deps);
 
 describe('the Shop tab load', () => {
   it('asks all seven at once with their fixed arguments and fills every holder', async () => {

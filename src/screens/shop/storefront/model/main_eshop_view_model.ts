@@ -1,10 +1,10 @@
 /**
- * `MainEshopModel`: the Shop tab's view model. One load asks seven questions at once (slides, official
+ * `MainEshopViewModel`: the Shop tab's view model. One load asks seven questions at once (slides, official
  * stores, brands, categories, new arrivals, best prices, exclusive deals); the answers replace the holders
  * together, in one step, when all seven have come, so the tab never shows old and new sections mixed. One
  * failure leaves the holders as they were and the tab "Connection Failed".
  *
- *   const vm = usePageViewModel(() => new MainEshopModel());   // started: the whole tab loads
+ *   const vm = usePageViewModel(() => new MainEshopViewModel());   // started: the whole tab loads
  *   vm.open(route);
  */
 import type { BestPriceResponse } from '../../../../api/response/best_price_response';
@@ -23,7 +23,7 @@ import { openPage } from '../../../../base/open_page';
 /** The fixed arguments of the tab's requests. */
 const SHOP_TAB_SIZES = { brands: 5, bestPrice: 8, deals: 12 } as const;
 
-export class MainEshopModel extends BaseModel {
+export class MainEshopViewModel extends BaseModel {
   slides: GetHomeSliderResponse = {};
   officialStores: EshopOfficialBrandStoreResponse = {};
   brands: EshopAllBrandListingResponse = {};

@@ -1,7 +1,7 @@
 /**
  * The Shop tab (home tab 2, under the shell's search header): the banner carousel, the shortcut tiles, then
  * "Hot Deals", "All Brands", "New Arrivals", "Categories" and "Best Price", each with its "More" list. The
- * whole tab waits for its seven answers (`MainEshopModel`); a failure shows "Connection Failed" and
+ * whole tab waits for its seven answers (`MainEshopViewModel`); a failure shows "Connection Failed" and
  * "Try Again" loads all seven again.
  */
 import { observer } from 'mobx-react-lite';
@@ -35,7 +35,7 @@ import { RoundTileGrid } from '../../../../widgets/round_tile_grid';
 import { laterCell } from '../../../../widgets/draw_later';
 import { SectionColumn, type ColumnSection } from '../../../../widgets/section_column';
 import { runSlideActions } from '../../kit/banner_action';
-import { MainEshopModel } from '../model/main_eshop_view_model';
+import { MainEshopViewModel } from '../model/main_eshop_view_model';
 import { ProductCard } from '../../kit/product_card';
 
 const SLIDE_RATIO = 415 / 213;
@@ -132,7 +132,7 @@ function Slide({ slide, width }: { slide: HomeSlidersBean; width: number }) {
 }
 
 interface ShopSectionProps {
-  vm: MainEshopModel;
+  vm: MainEshopViewModel;
 }
 
 const Banners = observer(function Banners({ vm }: ShopSectionProps) {
@@ -315,7 +315,7 @@ function ShopContent({ vm }: ShopSectionProps) {
 
 /** The Shop tab's body. */
 export const MainShopPage = observer(function MainShopPage() {
-  const vm = usePageViewModel(() => new MainEshopModel());
+  const vm = usePageViewModel(() => new MainEshopViewModel());
   if (vm.appState !== AppState.Success) {
     return (
       <View style={styles.state}>

@@ -1,6 +1,6 @@
 import { MemoryKeyValueStore } from '../../../../platform/key_value_store.types';
 import { testDeps } from '../../../../base/test_deps.testutil';
-import { DeleteAccModel, isDeletionKey } from './acc_delete_view_model';
+import { DeleteAccViewModel, isDeletionKey } from './delete_acc_view_model';
 
 test.each([
   ['DELETE', true],
@@ -38,7 +38,7 @@ function fixture(
       closeDialog: () => void events.push('dismiss'),
     },
   };
-  const vm = new DeleteAccModel(deps, async () => void events.push('logout'));
+  const vm = new DeleteAccViewModel(deps, async () => void events.push('logout'));
   return { vm, bodies, toasts, events };
 }
 

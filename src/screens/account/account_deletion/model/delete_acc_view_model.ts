@@ -7,7 +7,7 @@ import { BaseModel } from '../../../../base/base_model';
 import { appDeps, type ViewModelDeps } from '../../../../base/view_model_deps';
 import type { KeyValueStore } from '../../../../platform/key_value_store.types';
 import { refusalOf } from '../../../../utils/feature_kit';
-import { SettingModel } from '../../kit/setting_view_model';
+import { SettingViewModel } from '../../kit/setting_view_model';
 
 const DELETION_KEY = 'DELETE';
 
@@ -27,7 +27,7 @@ function hasStoredSession(store: KeyValueStore): boolean {
   return store.containsKey('email') && !!store.getString('token');
 }
 
-export class DeleteAccModel extends BaseModel {
+export class DeleteAccViewModel extends BaseModel {
   /** The confirmation box shows instead of the form; kept per page. */
   showDeleteConfirm = false;
   /** The backend has accepted this page's deletion: nothing more is sent from it. */
@@ -36,7 +36,7 @@ export class DeleteAccModel extends BaseModel {
   constructor(
     private readonly deps: ViewModelDeps = appDeps(),
     /** Signs the user out once the deletion was accepted. */
-    private readonly signOut: () => Promise<void> = () => new SettingModel(deps).authLogout(),
+    private readonly signOut: () => Promise<void> = () => new SettingViewModel(deps).authLogout(),
   ) {
     super();
     autoObservable(this, { deps: false, signOut: false, deleted: false });
