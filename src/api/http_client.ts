@@ -21,11 +21,11 @@ import type { KeyValueStore } from '../platform/key_value_store.types';
 import { whenHttpStore } from './http_startup';
 
 /** Connect and receive time-outs of every request. */
-export const HTTP_TIMEOUT_MS = 45_000;
+const HTTP_TIMEOUT_MS = 45_000;
 /** Start-up applies the session header once more this long after configuring the client. */
-export const AUTHORIZATION_REPEAT_MS = 500;
+const AUTHORIZATION_REPEAT_MS = 500;
 
-export const AUTHORIZATION_HEADER = 'authorization';
+const AUTHORIZATION_HEADER = 'authorization';
 
 export function createHttpClient(): AxiosInstance {
   return create({
@@ -57,7 +57,7 @@ function applyStoredToken(store: KeyValueStore, http: AxiosInstance): void {
 
 const configured = new WeakSet<AxiosInstance>();
 
-export interface HttpClientConfiguration {
+interface HttpClientConfiguration {
   /** Cancels the pending one-shot repeat of the session header. */
   cancel(): void;
 }

@@ -58,7 +58,7 @@ export interface RestFrame {
  * - `badBody`: a 2xx answer that is empty, not JSON, or JSON but not an object;
  * - `reader`: a 2xx JSON object that the answer model refused (`cause` is the `JsonReadError`).
  */
-export type RestFailureKind = 'status' | 'timeout' | 'transport' | 'badBody' | 'reader';
+type RestFailureKind = 'status' | 'timeout' | 'transport' | 'badBody' | 'reader';
 
 /** The answer as it came off the wire, kept on failures for the request log. */
 export interface RawAnswer {
@@ -120,7 +120,7 @@ function wellFormed(s: string): string {
 }
 
 /** Form encoding: unreserved characters stay, a space becomes "+", everything else is percent-encoded UTF-8. */
-export function encodeFormComponent(s: string): string {
+function encodeFormComponent(s: string): string {
   return encodeURIComponent(wellFormed(s))
     .replace(/[!'()*]/g, (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`)
     .replace(/%20/g, '+');
@@ -196,7 +196,7 @@ export function joinUrl(baseUrl: string, path: string, queryString = ''): string
 // Sending
 
 /** What the frame knows about a request; carried on the axios config for the request log. */
-export class RequestMeta {
+class RequestMeta {
   constructor(
     readonly spec: RequestSpec,
     readonly url: string,
@@ -255,18 +255,18 @@ const JSON_CONTENT_TYPE = 'application/json; charset=utf-8';
 const FILE_CONTENT_TYPE = 'application/octet-stream';
 
 /** Part names and file names: line breaks and double quotes are percent-escaped. */
-export function escapePartName(s: string): string {
+function escapePartName(s: string): string {
   return s.replace(/\r\n|\r|\n/g, '%0D%0A').replace(/"/g, '%22');
 }
 
 /** The last segment of a file's path. */
-export function fileNameOf(file: UploadFile): string {
+function fileNameOf(file: UploadFile): string {
   if (file.name) return file.name;
   const segments = file.uri.split('/');
   return segments[segments.length - 1] || 'file';
 }
 
-export interface RestFrameOptions {
+interface RestFrameOptions {
   /** Builds the value appended as the "file" part; by default a Blob on the web and a URI record on devices. */
   filePart?: (file: UploadFile, name: string) => Promise<unknown>;
   /** The largest answer body read, in bytes (by default the `maxAnswerBytes` setting). */
@@ -340,7 +340,7 @@ function isCutShort(code: string | undefined, message: string): boolean {
 const DROPPED = 'The connection was dropped before the whole answer arrived';
 
 /** Turns whatever the axios call rejected with into a `RestError`. */
-export function toRestError(e: unknown, url?: string): RestError {
+function toRestError(e: unknown, url?: string): RestError {
   if (e instanceof RestError) return e;
   if (isAxiosError(e)) {
     const res = e.response;

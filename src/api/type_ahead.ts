@@ -32,9 +32,9 @@ export interface SuggestionRow {
   pid?: string;
 }
 
-export const MIN_QUERY_LENGTH = 3;
+const MIN_QUERY_LENGTH = 3;
 
-export const TYPE_AHEAD_TIMEOUT_MS = 10_000;
+const TYPE_AHEAD_TIMEOUT_MS = 10_000;
 
 type Fetch = (
   url: string,
@@ -103,11 +103,7 @@ async function ask(
 }
 
 /** The request address: the path on the host (its own path, if any, replaced) and the encoded query. */
-export function typeAheadUrl(
-  host: string,
-  path: string,
-  query: readonly (readonly [string, string])[],
-): string {
+function typeAheadUrl(host: string, path: string, query: readonly (readonly [string, string])[]): string {
   const url = new URL(path, host);
   url.search = new URLSearchParams(query.map(([k, v]) => [k, v])).toString();
   return url.toString();

@@ -24,7 +24,7 @@ import { PageRouteContext, type PageRoute } from './page_context';
 import { pageRegistry, type PageRegistry } from './page_registry';
 import { routeTable } from './route_table';
 
-export const APP_TITLE = 'Kindora: Parenting SuperApp';
+const APP_TITLE = 'Kindora: Parenting SuperApp';
 const START_ROUTE = 'SplashScreen';
 
 const Stack = createNativeStackNavigator<ParamListBase>();
@@ -103,7 +103,7 @@ function topKey(state: NavigationState | undefined): string | undefined {
   return state?.routes[state.index ?? state.routes.length - 1]?.key;
 }
 
-export interface AppNavigationProps {
+interface AppNavigationProps {
   /** For tests: a router and page registry of their own. */
   router?: NavigationAppRouter;
   registry?: PageRegistry;

@@ -76,7 +76,7 @@ type Resolved = { readonly entry: RouteClass; readonly args: RouteArgsBase };
 export const PLAIN_PAGE_SCREEN = 'PlainPage';
 
 /** A page pushed without a route entry: its component and the arguments it was given. */
-export interface PlainPageEntry {
+interface PlainPageEntry {
   readonly name: string;
   // Stored without its argument type; `pushPlain` only ever pairs a page with its own arguments.
   readonly page: ComponentType<PageProps<any>>;

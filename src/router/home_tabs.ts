@@ -14,7 +14,7 @@ export enum HomeTab {
   Me = 4,
 }
 
-export interface HomeTabSpec {
+interface HomeTabSpec {
   readonly index: HomeTab;
   readonly label: string;
   /** Asset names of the icon when not selected and when selected. */

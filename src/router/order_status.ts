@@ -11,7 +11,3 @@ export enum OrderStatus {
   canceled = 'canceled',
   error = 'error',
 }
-
-export function orderStatusText(s: OrderStatus): string {
-  return `OrderStatus.${s}`;
-}

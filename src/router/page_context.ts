@@ -20,11 +20,6 @@ function usePageRoute(): PageRoute {
   return route;
 }
 
-/** The route key of the page that renders this component. */
-export function useRouteKey(): string {
-  return usePageRoute().routeKey;
-}
-
 /**
  * A function that closes the page rendering this component with a result for the opener that waits on
  * `appRouter.push(...)`: `const done = useRouteResult<string[]>(); … done(selected);`

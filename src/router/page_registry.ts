@@ -17,7 +17,7 @@ import type { RouteClass } from './route_kit';
 import { routeTable } from './route_table';
 import type * as Routes from './routes';
 
-export { useRouteKey, useRouteResult } from './page_context';
+export { useRouteResult } from './page_context';
 
 /** What a page component receives: its arguments object and its own key on the stack. */
 export interface PageProps<Args> {
@@ -27,12 +27,11 @@ export interface PageProps<Args> {
 
 type RouteExports = typeof Routes;
 /** Every route name of the table. */
-export type RouteName = {
+type RouteName = {
   [K in keyof RouteExports]: RouteExports[K] extends RouteClass ? K : never;
 }[keyof RouteExports];
 /** The arguments object type of the route named `N`. */
-export type ArgsOfRoute<N extends RouteName> =
-  RouteExports[N] extends RouteClass<infer C> ? InstanceType<C> : never;
+type ArgsOfRoute<N extends RouteName> = RouteExports[N] extends RouteClass<infer C> ? InstanceType<C> : never;
 
 // Pages are stored without their argument types; the router only ever hands a page its own route's arguments.
 type AnyPage = ComponentType<PageProps<any>>;

@@ -13,8 +13,8 @@ import { appRouter } from './app_router';
 import type { PageProps } from './page_registry';
 import { notOpened } from '../base/open_page';
 
-export type PlainPageName = 'MainRecipePage' | 'MainLearnPage' | 'MainBabySleepPage';
-export type PlainPageArgs = Readonly<Record<string, string | undefined>>;
+type PlainPageName = 'MainRecipePage' | 'MainLearnPage' | 'MainBabySleepPage';
+type PlainPageArgs = Readonly<Record<string, string | undefined>>;
 
 const openers = new Map<PlainPageName, (args: PlainPageArgs) => void>();
 

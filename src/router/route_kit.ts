@@ -14,13 +14,13 @@ import type { PageRouteInfo } from './app_router';
  * query value(s) of a value (undefined: the value is not written), `read` the value of the query value(s), or
  * undefined when they are not a value of the field's kind.
  */
-export interface AddressForm<T> {
+interface AddressForm<T> {
   write(value: T): string | readonly string[] | undefined;
   read(query: string | readonly string[]): { readonly value: T } | undefined;
 }
 
 /** How one argument field prints in the arguments' text form; `T` is the field's value type. */
-export interface FieldKind<T> {
+interface FieldKind<T> {
   readonly kind: string;
   print(value: T): string;
   /** Present on the one field with a default. */
@@ -90,11 +90,6 @@ export const int: FieldKind<number> = plain('integer', {
 export const number: FieldKind<number> = plain('number', {
   write: (v) => (typeof v === 'number' && Number.isFinite(v) ? String(v) : undefined),
   read: single((t) => (DECIMAL.test(t) && Number.isFinite(Number(t)) ? Number(t) : undefined)),
-});
-/** A yes-or-no field, written "true" or "false". */
-export const bool: FieldKind<boolean> = plain('boolean', {
-  write: (v) => (typeof v === 'boolean' ? String(v) : undefined),
-  read: single((t) => (t === 'true' ? true : t === 'false' ? false : undefined)),
 });
 /** A list of texts: one query pair per item. */
 export const textList: FieldKind<readonly string[]> = plain('list of texts', {
@@ -177,16 +172,16 @@ export function withDefault<T>(kind: FieldKind<T>, defaultValue: T): Defaulted<T
 // ---------------------------------------------------------------------------------------------------------
 // Arguments classes
 
-export type FieldSpecs = Record<string, FieldKind<any>>;
+type FieldSpecs = Record<string, FieldKind<any>>;
 type ValueOf<K> = K extends FieldKind<infer T> ? T : never;
 type DefaultedKeys<F> = { [K in keyof F]: F[K] extends Defaulted<any> ? K : never }[keyof F];
 
 /** What an opener may give: the page key and any of the fields, by name. */
-export type ArgsInit<F extends FieldSpecs> = { readonly key?: string } & {
+type ArgsInit<F extends FieldSpecs> = { readonly key?: string } & {
   readonly [K in keyof F]?: ValueOf<F[K]>;
 };
 
-export type ArgsValues<F extends FieldSpecs> = { readonly key?: string } & {
+type ArgsValues<F extends FieldSpecs> = { readonly key?: string } & {
   readonly [K in Exclude<keyof F, DefaultedKeys<F>>]?: ValueOf<F[K]>;
 } & { readonly [K in DefaultedKeys<F>]: ValueOf<F[K]> };
 
@@ -197,7 +192,7 @@ export interface RouteArgsBase {
   toString(): string;
 }
 
-export interface ArgsClass<F extends FieldSpecs = FieldSpecs> {
+interface ArgsClass<F extends FieldSpecs = FieldSpecs> {
   new (init?: ArgsInit<F>): RouteArgsBase & ArgsValues<F>;
   /** The class name as the text form and the failure messages spell it. */
   readonly className: string;
@@ -252,7 +247,7 @@ export interface RouteValue<A extends RouteArgsBase = RouteArgsBase> extends Pag
   readonly fragment: string;
 }
 
-export interface RouteOptions {
+interface RouteOptions {
   /** The route cannot be opened without an arguments object (opening it by path fails). */
   readonly argsRequired?: boolean;
   /** The entry has no page at all: opening it always fails. */

@@ -10,5 +10,5 @@ export * from './routes_account_content';
 export * from './routes_shop';
 export * from './routes_voucher_tools';
 export * from './routes_lists_podcast';
-export { OrderStatus, orderStatusText } from './order_status';
-export type { ArgsClass, RouteArgsBase, RouteClass, RouteValue } from './route_kit';
+export { OrderStatus } from './order_status';
+export type { RouteArgsBase } from './route_kit';

@@ -40,7 +40,7 @@ interface SectionColumnProps<P> {
 }
 
 /** Where a section below the first screen stands until it is drawn. */
-export function SectionPlaceholder() {
+function SectionPlaceholder() {
   return <View style={styles.placeholder} testID="section-placeholder" />;
 }
 

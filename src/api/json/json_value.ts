@@ -354,7 +354,7 @@ class LiteralParser {
   }
 }
 
-export interface StringifyOptions {
+interface StringifyOptions {
   /** Keys whose non-null values are written as `mask` instead, at any depth. */
   maskKey?: (key: string) => boolean;
   mask?: string;

@@ -18,7 +18,7 @@
  * records (an element must be an object, null included); required list; list of text (an element is a text
  * or null, kept as an absent text); list of any; custom kinds of one's own.
  */
-import { JsonReal, MAX_JSON_DEPTH, type JsonObject, type JsonValue } from './json_value';
+import { JsonReal, MAX_JSON_DEPTH, type JsonObject } from './json_value';
 
 export class JsonReadError extends Error {
   /** The message without the path. */
@@ -283,8 +283,8 @@ export const t = {
   }),
 };
 
-export type Fields = Record<string, Kind<any>>;
-export type RecordOf<F extends Fields> = {
+type Fields = Record<string, Kind<any>>;
+type RecordOf<F extends Fields> = {
   -readonly [K in keyof F]?: F[K] extends Kind<infer T> ? T : never;
 };
 
@@ -303,7 +303,7 @@ export interface Model<R> {
 
 export type Infer<M> = M extends Model<infer R> ? R : never;
 
-export interface ModelOptions {
+interface ModelOptions {
   /** Key order of the writer when it differs from the reader's. */
   writeOrder?: readonly string[];
 }
@@ -577,4 +577,4 @@ export function defineModel<F extends Fields>(
   } as Model<R> & FastModel<R> & { readonly fields: F };
 }
 
-export type { JsonObject, JsonValue };
+export type { JsonObject };

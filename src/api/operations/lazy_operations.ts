@@ -36,7 +36,7 @@ interface Families {
   eventPregnancy: typeof eventPregnancyOperations;
 }
 
-export type OperationFamily = keyof Families;
+type OperationFamily = keyof Families;
 type FamilyMember<F extends OperationFamily> = keyof Families[F] & string;
 
 /* eslint-disable @typescript-eslint/no-require-imports -- each family is evaluated on its first use */

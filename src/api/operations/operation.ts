@@ -21,7 +21,7 @@ import type { QueryScalar, QueryValue, RequestSpec, UploadFile } from '../rest_f
 export type Id = string | number;
 
 /** A query value taken from the positional arguments. `Opt`: may be absent (the key is then left out). */
-export interface ArgParam<T, Opt extends boolean> {
+interface ArgParam<T, Opt extends boolean> {
   readonly kind: 'arg';
   readonly optional: Opt;
   /** Turns the argument into its query value (e.g. a real written with its fraction). */
@@ -31,14 +31,14 @@ export interface ArgParam<T, Opt extends boolean> {
 }
 
 /** A query value taken from the options object that follows the positional arguments. */
-export interface NamedParam<N extends string, T> {
+interface NamedParam<N extends string, T> {
   readonly kind: 'named';
   readonly name: N;
   readonly _type?: T;
 }
 
 type AnyParam = ArgParam<any, boolean> | NamedParam<string, any>;
-export type QueryEntry = readonly [string, AnyParam | QueryScalar];
+type QueryEntry = readonly [string, AnyParam | QueryScalar];
 export type QueryDecl = readonly QueryEntry[];
 
 /** A required positional argument; absent is not expected (an absent value would go out as a bare key). */
@@ -47,7 +47,7 @@ export function arg<T>(format?: (value: T) => QueryValue): ArgParam<T, false> {
 }
 
 /** An optional positional argument: absent leaves its key out of the query. */
-export function opt<T>(format?: (value: T) => QueryValue): ArgParam<T, true> {
+function opt<T>(format?: (value: T) => QueryValue): ArgParam<T, true> {
   return { kind: 'arg', optional: true, format };
 }
 
@@ -91,7 +91,7 @@ type NamedOf<Q extends QueryDecl> = {
 type HasNamed<Q extends QueryDecl> =
   Extract<Q[number][1], NamedParam<string, unknown>> extends never ? false : true;
 
-export type QueryArgs<Q extends QueryDecl> =
+type QueryArgs<Q extends QueryDecl> =
   HasNamed<Q> extends true ? [...Params<PositionalOf<Q>>, options?: NamedOf<Q>] : Params<PositionalOf<Q>>;
 
 // ---- the operation entry ----
@@ -225,10 +225,6 @@ export function uploadOp<R, const F extends readonly (readonly [string, ArgParam
   };
 }
 
-/** The argument list of an operation entry. */
-export type ArgsOf<O> = O extends Operation<infer A, any> ? A : never;
-/** The answer type of an operation entry. */
-export type AnswerOf<O> = O extends Operation<any, infer R> ? R : never;
 /** The client methods of a table of operation entries. */
 export type OperationMethods<T> = {
   [K in keyof T]: T[K] extends Operation<infer A, infer R> ? (...args: A) => Promise<R> : never;

@@ -8,8 +8,8 @@ export const AddTCDataBean = defineModel(
 );
 export type AddTCDataBean = Infer<typeof AddTCDataBean>;
 
-export const DataBean = defineModel('DataBean', { addToCart: t.object(AddTCDataBean) });
-export type DataBean = Infer<typeof DataBean>;
+const DataBean = defineModel('DataBean', { addToCart: t.object(AddTCDataBean) });
+type DataBean = Infer<typeof DataBean>;
 
 export const AddToCartResponse = defineModel('AddToCartResponse', { ...envelope, data: t.object(DataBean) });
 export type AddToCartResponse = Infer<typeof AddToCartResponse>;

@@ -2,8 +2,8 @@
 import { defineModel, t, type Infer } from '../json/schema';
 import { sessionFields } from './login_response';
 
-export const LoginDataBean = defineModel('LoginDataBean', sessionFields);
-export type LoginDataBean = Infer<typeof LoginDataBean>;
+const LoginDataBean = defineModel('LoginDataBean', sessionFields);
+type LoginDataBean = Infer<typeof LoginDataBean>;
 
 export const AppleAuthResponse = defineModel('AppleAuthResponse', {
   status: t.text,

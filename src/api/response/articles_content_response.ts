@@ -18,23 +18,23 @@ const articleFields = {
 export const Bean = defineModel('Bean', articleFields);
 export type Bean = Infer<typeof Bean>;
 
-export const Next_contentBean = defineModel('Next_contentBean', articleFields);
-export type Next_contentBean = Infer<typeof Next_contentBean>;
+const Next_contentBean = defineModel('Next_contentBean', articleFields);
+type Next_contentBean = Infer<typeof Next_contentBean>;
 
-export const Articles_contentBean = defineModel('Articles_contentBean', {
+const Articles_contentBean = defineModel('Articles_contentBean', {
   '1': t.object(Bean),
   '2': t.object(Bean),
   '3': t.object(Bean),
   '4': t.object(Bean),
   '5': t.object(Bean),
 });
-export type Articles_contentBean = Infer<typeof Articles_contentBean>;
+type Articles_contentBean = Infer<typeof Articles_contentBean>;
 
-export const DataBean = defineModel('DataBean', {
+const DataBean = defineModel('DataBean', {
   articles_content: t.object(Articles_contentBean),
   next_content: t.list(Next_contentBean),
 });
-export type DataBean = Infer<typeof DataBean>;
+type DataBean = Infer<typeof DataBean>;
 
 export const ArticlesContentResponse = defineModel('ArticlesContentResponse', {
   status: t.text,

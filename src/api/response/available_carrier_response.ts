@@ -2,15 +2,15 @@
 import { defineModel, t, type Infer } from '../json/schema';
 import { envelope } from './eshop_common';
 
-export const ResultBean = defineModel('ResultBean', {
+const ResultBean = defineModel('ResultBean', {
   id_carrier: t.number,
   id_reference: t.number,
   name: t.text,
 });
-export type ResultBean = Infer<typeof ResultBean>;
+type ResultBean = Infer<typeof ResultBean>;
 
-export const DataBean = defineModel('DataBean', { result: t.list(ResultBean) });
-export type DataBean = Infer<typeof DataBean>;
+const DataBean = defineModel('DataBean', { result: t.list(ResultBean) });
+type DataBean = Infer<typeof DataBean>;
 
 export const AvailableCarrierResponse = defineModel('AvailableCarrierResponse', {
   ...envelope,

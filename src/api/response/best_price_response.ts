@@ -2,8 +2,8 @@
 import { defineModel, t, type Infer } from '../json/schema';
 import { anyFields, badgeFields, envelope } from './eshop_common';
 
-export const BadgeDB = defineModel('BadgeDB', badgeFields());
-export type BadgeDB = Infer<typeof BadgeDB>;
+const BadgeDB = defineModel('BadgeDB', badgeFields());
+type BadgeDB = Infer<typeof BadgeDB>;
 
 export const BestPriceProductsBean = defineModel('BestPriceProductsBean', {
   ...anyFields(
@@ -25,8 +25,8 @@ export const BestPriceProductsBean = defineModel('BestPriceProductsBean', {
 });
 export type BestPriceProductsBean = Infer<typeof BestPriceProductsBean>;
 
-export const DataBean = defineModel('DataBean', { bestPriceProducts: t.list(BestPriceProductsBean) });
-export type DataBean = Infer<typeof DataBean>;
+const DataBean = defineModel('DataBean', { bestPriceProducts: t.list(BestPriceProductsBean) });
+type DataBean = Infer<typeof DataBean>;
 
 export const BestPriceResponse = defineModel('BestPriceResponse', { ...envelope, data: t.object(DataBean) });
 export type BestPriceResponse = Infer<typeof BestPriceResponse>;

@@ -15,13 +15,13 @@ export const BuyAgainResultBean = defineModel('BuyAgainResultBean', {
 });
 export type BuyAgainResultBean = Infer<typeof BuyAgainResultBean>;
 
-export const DataBean = defineModel('DataBean', {
+const DataBean = defineModel('DataBean', {
   result: t.list(BuyAgainResultBean),
   total_pages: t.number,
   page_no: t.text,
   offset: t.text,
 });
-export type DataBean = Infer<typeof DataBean>;
+type DataBean = Infer<typeof DataBean>;
 
 export const BuyAgainResponse = defineModel('BuyAgainResponse', { ...envelope, data: t.object(DataBean) });
 export type BuyAgainResponse = Infer<typeof BuyAgainResponse>;

@@ -2,8 +2,8 @@
 import { defineModel, t, type Infer } from '../json/schema';
 import { envelope } from './eshop_common';
 
-export const BuyNowDataBean = defineModel('BuyNowDataBean', {});
-export type BuyNowDataBean = Infer<typeof BuyNowDataBean>;
+const BuyNowDataBean = defineModel('BuyNowDataBean', {});
+type BuyNowDataBean = Infer<typeof BuyNowDataBean>;
 
 export const BuyNowResponse = defineModel('BuyNowResponse', { ...envelope, data: t.object(BuyNowDataBean) });
 export type BuyNowResponse = Infer<typeof BuyNowResponse>;

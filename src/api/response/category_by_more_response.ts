@@ -15,8 +15,8 @@ export const CategoryBean = defineModel('CategoryBean', {
 });
 export type CategoryBean = Infer<typeof CategoryBean>;
 
-export const DataBean = defineModel('DataBean', { category: t.list(CategoryBean) });
-export type DataBean = Infer<typeof DataBean>;
+const DataBean = defineModel('DataBean', { category: t.list(CategoryBean) });
+type DataBean = Infer<typeof DataBean>;
 
 export const CategoryByMoreResponse = defineModel('CategoryByMoreResponse', {
   ...envelope,

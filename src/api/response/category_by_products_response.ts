@@ -2,8 +2,8 @@
 import { defineModel, t, type Infer } from '../json/schema';
 import { anyFields, badgeFields, envelope } from './eshop_common';
 
-export const BadgeDB = defineModel('BadgeDB', badgeFields());
-export type BadgeDB = Infer<typeof BadgeDB>;
+const BadgeDB = defineModel('BadgeDB', badgeFields());
+type BadgeDB = Infer<typeof BadgeDB>;
 
 export const ProductsBean = defineModel('ProductsBean', {
   ...anyFields(
@@ -29,12 +29,12 @@ export const ProductsBean = defineModel('ProductsBean', {
 });
 export type ProductsBean = Infer<typeof ProductsBean>;
 
-export const DataBean = defineModel('DataBean', {
+const DataBean = defineModel('DataBean', {
   products: t.list(ProductsBean),
   page_no: t.text,
   total_pages: t.number,
 });
-export type DataBean = Infer<typeof DataBean>;
+type DataBean = Infer<typeof DataBean>;
 
 export const CategoryByProductsResponse = defineModel('CategoryByProductsResponse', {
   ...envelope,

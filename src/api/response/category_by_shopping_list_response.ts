@@ -18,11 +18,11 @@ export const ResultBean = defineModel('ResultBean', {
 });
 export type ResultBean = Infer<typeof ResultBean>;
 
-export const DataBean = defineModel('DataBean', {
+const DataBean = defineModel('DataBean', {
   result: t.list(ResultBean),
   total_category: t.number,
 });
-export type DataBean = Infer<typeof DataBean>;
+type DataBean = Infer<typeof DataBean>;
 
 export const CategoryByShoppingListResponse = defineModel('CategoryByShoppingListResponse', {
   status: t.text,

@@ -2,15 +2,15 @@
 import { defineModel, t, type Infer } from '../json/schema';
 
 /** 1 when the signed-in user is registered. */
-export const ResultSPRegister = defineModel('ResultSPRegister', {
+const ResultSPRegister = defineModel('ResultSPRegister', {
   exist: t.number,
 });
-export type ResultSPRegister = Infer<typeof ResultSPRegister>;
+type ResultSPRegister = Infer<typeof ResultSPRegister>;
 
-export const DataBean = defineModel('DataBean', {
+const DataBean = defineModel('DataBean', {
   result: t.object(ResultSPRegister),
 });
-export type DataBean = Infer<typeof DataBean>;
+type DataBean = Infer<typeof DataBean>;
 
 export const CheckSPRegisterResponse = defineModel('CheckSPRegisterResponse', {
   status: t.text,

@@ -2,15 +2,15 @@
 import { defineModel, t, type Infer } from '../json/schema';
 
 /** 1 when the signed-in user is registered. */
-export const ResultNWDataBean = defineModel('ResultNWDataBean', {
+const ResultNWDataBean = defineModel('ResultNWDataBean', {
   exist: t.number,
 });
-export type ResultNWDataBean = Infer<typeof ResultNWDataBean>;
+type ResultNWDataBean = Infer<typeof ResultNWDataBean>;
 
-export const DataBean = defineModel('DataBean', {
+const DataBean = defineModel('DataBean', {
   result: t.object(ResultNWDataBean),
 });
-export type DataBean = Infer<typeof DataBean>;
+type DataBean = Infer<typeof DataBean>;
 
 export const CheckVivIraResponse = defineModel('CheckVivIraResponse', {
   status: t.text,

@@ -5,18 +5,18 @@
 import { defineModel, t, type Infer } from '../json/schema';
 import { envelope } from './eshop_common';
 
-export const PaymentDB = defineModel('PaymentDB', { payload: t.any, respCode: t.any });
-export type PaymentDB = Infer<typeof PaymentDB>;
+const PaymentDB = defineModel('PaymentDB', { payload: t.any, respCode: t.any });
+type PaymentDB = Infer<typeof PaymentDB>;
 
-export const RedirectDB = defineModel('RedirectDB', {
+const RedirectDB = defineModel('RedirectDB', {
   data: t.object(PaymentDB),
   message: t.any,
   status: t.any,
 });
-export type RedirectDB = Infer<typeof RedirectDB>;
+type RedirectDB = Infer<typeof RedirectDB>;
 
-export const DataBean = defineModel('DataBean', { status: t.text, redirectForm: t.object(RedirectDB) });
-export type DataBean = Infer<typeof DataBean>;
+const DataBean = defineModel('DataBean', { status: t.text, redirectForm: t.object(RedirectDB) });
+type DataBean = Infer<typeof DataBean>;
 
 export const CheckoutResponse = defineModel('CheckoutResponse', { ...envelope, data: t.object(DataBean) });
 export type CheckoutResponse = Infer<typeof CheckoutResponse>;

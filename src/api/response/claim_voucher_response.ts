@@ -2,8 +2,8 @@
 import { defineModel, t, type Infer } from '../json/schema';
 import { anyFields, envelope } from './eshop_common';
 
-export const DataBean = defineModel('DataBean', anyFields('claimed', 'id_cart_rule', 'code'));
-export type DataBean = Infer<typeof DataBean>;
+const DataBean = defineModel('DataBean', anyFields('claimed', 'id_cart_rule', 'code'));
+type DataBean = Infer<typeof DataBean>;
 
 export const ClaimVoucherResponse = defineModel('ClaimVoucherResponse', {
   ...envelope,

@@ -2,8 +2,8 @@
 import { defineModel, t, type Infer } from '../json/schema';
 import { envelope } from './eshop_common';
 
-export const DataBean = defineModel('DataBean', { message: t.any });
-export type DataBean = Infer<typeof DataBean>;
+const DataBean = defineModel('DataBean', { message: t.any });
+type DataBean = Infer<typeof DataBean>;
 
 export const ConvertPointsResponse = defineModel('ConvertPointsResponse', {
   ...envelope,

@@ -1,10 +1,10 @@
 /** The answer of creating a shopping list, a shopping item or a to-do item. */
 import { defineModel, t, type Infer } from '../json/schema';
 
-export const DataBean = defineModel('DataBean', {
+const DataBean = defineModel('DataBean', {
   message: t.text,
 });
-export type DataBean = Infer<typeof DataBean>;
+type DataBean = Infer<typeof DataBean>;
 
 export const CreateShoppingListResponse = defineModel('CreateShoppingListResponse', {
   status: t.text,

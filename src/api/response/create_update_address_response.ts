@@ -5,10 +5,10 @@
 import { defineModel, t, type Infer } from '../json/schema';
 import { EditADDDataBean } from './edit_get_address_response';
 
-export const AddDataBean = defineModel('AddDataBean', {
+const AddDataBean = defineModel('AddDataBean', {
   user_address: t.object(EditADDDataBean),
 });
-export type AddDataBean = Infer<typeof AddDataBean>;
+type AddDataBean = Infer<typeof AddDataBean>;
 
 export const CreateAddResponse = defineModel('CreateAddResponse', {
   status: t.text,

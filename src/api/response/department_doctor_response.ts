@@ -34,10 +34,10 @@ export const doctorFields = {
 export const ResultBean = defineModel('ResultBean', doctorFields);
 export type ResultBean = Infer<typeof ResultBean>;
 
-export const DataBean = defineModel('DataBean', {
+const DataBean = defineModel('DataBean', {
   result: t.list(ResultBean),
 });
-export type DataBean = Infer<typeof DataBean>;
+type DataBean = Infer<typeof DataBean>;
 
 export const DepartmentDoctorResponse = defineModel('DepartmentDoctorResponse', {
   status: t.text,
@@ -48,7 +48,7 @@ export const DepartmentDoctorResponse = defineModel('DepartmentDoctorResponse', 
 export type DepartmentDoctorResponse = Infer<typeof DepartmentDoctorResponse>;
 
 /** Capitalises each blank-separated word ("pAEDIATRIC care" gives "Paediatric Care"). */
-export function capitaliseWords(text: string): string {
+function capitaliseWords(text: string): string {
   return text
     .split(' ')
     .map((word) => (word === '' ? '' : word[0].toUpperCase() + word.slice(1).toLowerCase()))

@@ -9,10 +9,10 @@ export const ResultBean = defineModel(
 );
 export type ResultBean = Infer<typeof ResultBean>;
 
-export const DataBean = defineModel('DataBean', {
+const DataBean = defineModel('DataBean', {
   result: t.object(ResultBean),
 });
-export type DataBean = Infer<typeof DataBean>;
+type DataBean = Infer<typeof DataBean>;
 
 export const DoctorDetailResponse = defineModel('DoctorDetailResponse', {
   status: t.text,

@@ -20,10 +20,10 @@ export const EditADDDataBean = defineModel('EditADDDataBean', {
 });
 export type EditADDDataBean = Infer<typeof EditADDDataBean>;
 
-export const EditDataBean = defineModel('EditDataBean', {
+const EditDataBean = defineModel('EditDataBean', {
   user_address: t.object(EditADDDataBean),
 });
-export type EditDataBean = Infer<typeof EditDataBean>;
+type EditDataBean = Infer<typeof EditDataBean>;
 
 export const EditAddResponse = defineModel('EditAddResponse', {
   status: t.text,

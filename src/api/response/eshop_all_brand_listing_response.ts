@@ -8,8 +8,8 @@ export const GetAllBrandListMoreDB = defineModel(
 );
 export type GetAllBrandListMoreDB = Infer<typeof GetAllBrandListMoreDB>;
 
-export const DataBean = defineModel('DataBean', { allBrandStoresByMore: t.list(GetAllBrandListMoreDB) });
-export type DataBean = Infer<typeof DataBean>;
+const DataBean = defineModel('DataBean', { allBrandStoresByMore: t.list(GetAllBrandListMoreDB) });
+type DataBean = Infer<typeof DataBean>;
 
 export const EshopAllBrandListingResponse = defineModel('EshopAllBrandListingResponse', {
   ...envelope,

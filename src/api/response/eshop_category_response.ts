@@ -2,14 +2,14 @@
 import { defineModel, t, type Infer } from '../json/schema';
 import { anyFields, envelope, jsonInteger, textOf } from './eshop_common';
 
-export const CategoryBean = defineModel(
+const CategoryBean = defineModel(
   'CategoryBean',
   anyFields('id_category', 'level_depth', 'id_parent', 'category_name', 'category_img_url'),
 );
-export type CategoryBean = Infer<typeof CategoryBean>;
+type CategoryBean = Infer<typeof CategoryBean>;
 
-export const DataBean = defineModel('DataBean', { category: t.list(CategoryBean) });
-export type DataBean = Infer<typeof DataBean>;
+const DataBean = defineModel('DataBean', { category: t.list(CategoryBean) });
+type DataBean = Infer<typeof DataBean>;
 
 export const EshopCategoryResponse = defineModel('EshopCategoryResponse', {
   ...envelope,

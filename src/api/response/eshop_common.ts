@@ -38,7 +38,7 @@ export const badgeFields = () => anyFields('reduction_amount', 'reduction_percen
 export const routeFields = () => anyFields('type', 'value', 'productId', 'categoryId');
 
 /** The 22 keys of a cart rule (a voucher), in reading order. */
-export const CART_RULE_KEYS = [
+const CART_RULE_KEYS = [
   'id_cart_rule',
   'id_customer',
   'date_from',
@@ -288,7 +288,7 @@ export function voucherState(status: unknown): 'available' | 'applied' | undefin
 // ---------------------------------------------------------------------------------------------------------
 // Lines with a chosen variation (cart, wishlist, checkout)
 
-export interface AttributeSource {
+interface AttributeSource {
   public_name?: unknown;
   attr_name?: unknown;
 }

@@ -5,8 +5,8 @@
 import { defineModel, t, type Infer } from '../json/schema';
 import { badgeFields, envelope, priceField } from './eshop_common';
 
-export const BadgeDB = defineModel('BadgeDB', badgeFields());
-export type BadgeDB = Infer<typeof BadgeDB>;
+const BadgeDB = defineModel('BadgeDB', badgeFields());
+type BadgeDB = Infer<typeof BadgeDB>;
 
 export const ExclusiveDealsDataBean = defineModel('ExclusiveDealsDataBean', {
   id: t.integer,
@@ -25,8 +25,8 @@ export const ExclusiveDealsDataBean = defineModel('ExclusiveDealsDataBean', {
 });
 export type ExclusiveDealsDataBean = Infer<typeof ExclusiveDealsDataBean>;
 
-export const DataBean = defineModel('DataBean', { exclusiveDealsProducts: t.list(ExclusiveDealsDataBean) });
-export type DataBean = Infer<typeof DataBean>;
+const DataBean = defineModel('DataBean', { exclusiveDealsProducts: t.list(ExclusiveDealsDataBean) });
+type DataBean = Infer<typeof DataBean>;
 
 export const ExclusiveDealsResponse = defineModel('ExclusiveDealsResponse', {
   ...envelope,

@@ -2,8 +2,8 @@
 import { defineModel, t, type Infer } from '../json/schema';
 import { badgeFields, envelope, priceField } from './eshop_common';
 
-export const BadgeDB = defineModel('BadgeDB', badgeFields());
-export type BadgeDB = Infer<typeof BadgeDB>;
+const BadgeDB = defineModel('BadgeDB', badgeFields());
+type BadgeDB = Infer<typeof BadgeDB>;
 
 export const NewArrivalProductsBean = defineModel(
   'NewArrivalProductsBean',
@@ -46,8 +46,8 @@ export const NewArrivalProductsBean = defineModel(
 );
 export type NewArrivalProductsBean = Infer<typeof NewArrivalProductsBean>;
 
-export const DataBean = defineModel('DataBean', { newArrivalProducts: t.list(NewArrivalProductsBean) });
-export type DataBean = Infer<typeof DataBean>;
+const DataBean = defineModel('DataBean', { newArrivalProducts: t.list(NewArrivalProductsBean) });
+type DataBean = Infer<typeof DataBean>;
 
 export const EshopNewArrivalProductsResponse = defineModel('EshopNewArrivalProductsResponse', {
   ...envelope,

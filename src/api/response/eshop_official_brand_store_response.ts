@@ -2,14 +2,14 @@
 import { defineModel, t, type Infer } from '../json/schema';
 import { anyFields, envelope } from './eshop_common';
 
-export const OfficialBrandStoresBean = defineModel(
+const OfficialBrandStoresBean = defineModel(
   'OfficialBrandStoresBean',
   anyFields('virtual_uri', 'ams_url_imglogo', 'id_sellerinfo', 'company_name', 'id_manufacturer'),
 );
-export type OfficialBrandStoresBean = Infer<typeof OfficialBrandStoresBean>;
+type OfficialBrandStoresBean = Infer<typeof OfficialBrandStoresBean>;
 
-export const DataBean = defineModel('DataBean', { officialBrandStores: t.list(OfficialBrandStoresBean) });
-export type DataBean = Infer<typeof DataBean>;
+const DataBean = defineModel('DataBean', { officialBrandStores: t.list(OfficialBrandStoresBean) });
+type DataBean = Infer<typeof DataBean>;
 
 export const EshopOfficialBrandStoreResponse = defineModel('EshopOfficialBrandStoreResponse', {
   ...envelope,

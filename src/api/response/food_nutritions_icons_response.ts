@@ -1,7 +1,7 @@
 /** The tiles of the food-and-nutrition page for one life stage. */
 import { defineModel, t, type Infer } from '../json/schema';
 
-export const IconsBean = defineModel('IconsBean', {
+const IconsBean = defineModel('IconsBean', {
   /** A food-group code that the display-name table turns into the tile's label. */
   title: t.text,
   /** Path of the tile's picture on the web host. */
@@ -14,12 +14,12 @@ export const IconsBean = defineModel('IconsBean', {
   status: t.number,
   article_id: t.integer,
 });
-export type IconsBean = Infer<typeof IconsBean>;
+type IconsBean = Infer<typeof IconsBean>;
 
-export const DataBean = defineModel('DataBean', {
+const DataBean = defineModel('DataBean', {
   icons: t.list(IconsBean),
 });
-export type DataBean = Infer<typeof DataBean>;
+type DataBean = Infer<typeof DataBean>;
 
 export const FoodNutritionsIconsResponse = defineModel('FoodNutritionsIconsResponse', {
   status: t.text,

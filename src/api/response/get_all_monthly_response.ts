@@ -2,8 +2,8 @@
 import { defineModel, t, type Infer } from '../json/schema';
 import { anyFields, badgeFields, envelope } from './eshop_common';
 
-export const BadgeDB = defineModel('BadgeDB', badgeFields());
-export type BadgeDB = Infer<typeof BadgeDB>;
+const BadgeDB = defineModel('BadgeDB', badgeFields());
+type BadgeDB = Infer<typeof BadgeDB>;
 
 export const MoreMonthlySaleDB = defineModel('MoreMonthlySaleDB', {
   ...anyFields(
@@ -28,8 +28,8 @@ export const MoreMonthlySaleDB = defineModel('MoreMonthlySaleDB', {
 });
 export type MoreMonthlySaleDB = Infer<typeof MoreMonthlySaleDB>;
 
-export const DataBean = defineModel('DataBean', { result: t.list(MoreMonthlySaleDB) });
-export type DataBean = Infer<typeof DataBean>;
+const DataBean = defineModel('DataBean', { result: t.list(MoreMonthlySaleDB) });
+type DataBean = Infer<typeof DataBean>;
 
 export const GetAllMonthlyResponse = defineModel('GetAllMonthlyResponse', {
   ...envelope,

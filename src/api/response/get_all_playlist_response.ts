@@ -1,12 +1,12 @@
 /** The newest podcast series (the banner) and all series; every value of a series is kept as sent. */
 import { defineModel, t, type Infer } from '../json/schema';
 
-export const LatestDB = defineModel('LatestDB', {
+const LatestDB = defineModel('LatestDB', {
   id_podcast_playlist: t.untyped,
   playlist_name: t.untyped,
   bannerSrc: t.untyped,
 });
-export type LatestDB = Infer<typeof LatestDB>;
+type LatestDB = Infer<typeof LatestDB>;
 
 export const AllPlaylistDB = defineModel('AllPlaylistDB', {
   id_podcast_playlist: t.untyped,
@@ -22,11 +22,11 @@ export const AllPlaylistDB = defineModel('AllPlaylistDB', {
 });
 export type AllPlaylistDB = Infer<typeof AllPlaylistDB>;
 
-export const DataBean = defineModel('DataBean', {
+const DataBean = defineModel('DataBean', {
   latest: t.object(LatestDB),
   result: t.list(AllPlaylistDB),
 });
-export type DataBean = Infer<typeof DataBean>;
+type DataBean = Infer<typeof DataBean>;
 
 export const GetAllPlaylistResponse = defineModel('GetAllPlaylistResponse', {
   status: t.text,

@@ -9,12 +9,12 @@ export const ResultBeanVER = defineModel('ResultBeanVER', {
 });
 export type ResultBeanVER = Infer<typeof ResultBeanVER>;
 
-export const DataBean = defineModel('DataBean', {
+const DataBean = defineModel('DataBean', {
   result: t.list(ResultBeanVER),
   page_no: t.text,
   total_pages: t.number,
 });
-export type DataBean = Infer<typeof DataBean>;
+type DataBean = Infer<typeof DataBean>;
 
 export const GetAllVersionResponse = defineModel('GetAllVersionResponse', {
   status: t.text,

@@ -9,17 +9,17 @@ const versionFields = {
   release_desc: t.text,
 };
 
-export const LatestDataBean = defineModel('LatestDataBean', versionFields);
-export type LatestDataBean = Infer<typeof LatestDataBean>;
+const LatestDataBean = defineModel('LatestDataBean', versionFields);
+type LatestDataBean = Infer<typeof LatestDataBean>;
 
-export const MandatoryDataBean = defineModel('MandatoryDataBean', versionFields);
-export type MandatoryDataBean = Infer<typeof MandatoryDataBean>;
+const MandatoryDataBean = defineModel('MandatoryDataBean', versionFields);
+type MandatoryDataBean = Infer<typeof MandatoryDataBean>;
 
-export const DataBean = defineModel('DataBean', {
+const DataBean = defineModel('DataBean', {
   latest: t.object(LatestDataBean),
   mandatory: t.object(MandatoryDataBean),
 });
-export type DataBean = Infer<typeof DataBean>;
+type DataBean = Infer<typeof DataBean>;
 
 export const GetAppVersion = defineModel('GetAppVersion', {
   status: t.text,

@@ -15,11 +15,11 @@ export const GetArticlesSliderDataBean = defineModel('GetArticlesSliderDataBean'
 });
 export type GetArticlesSliderDataBean = Infer<typeof GetArticlesSliderDataBean>;
 
-export const DataBean = defineModel('DataBean', {
+const DataBean = defineModel('DataBean', {
   articles: t.list(GetArticlesSliderDataBean),
   categoriesWithArrangeBean: t.object(CategoriesWithArrangeBean),
 });
-export type DataBean = Infer<typeof DataBean>;
+type DataBean = Infer<typeof DataBean>;
 
 export const GetArticlesSliderResponse = defineModel('GetArticlesSliderResponse', {
   status: t.text,

@@ -17,11 +17,11 @@ export type GetArticlesv2DB = Infer<typeof GetArticlesv2DB>;
 export const GetArticlesCatv2DB = defineModel('GetArticlesCatv2DB', articleFields);
 export type GetArticlesCatv2DB = Infer<typeof GetArticlesCatv2DB>;
 
-export const DataBean = defineModel('DataBean', {
+const DataBean = defineModel('DataBean', {
   articles: t.list(GetArticlesv2DB),
   articlesCat: t.list(GetArticlesCatv2DB),
 });
-export type DataBean = Infer<typeof DataBean>;
+type DataBean = Infer<typeof DataBean>;
 
 export const GetArticlesv2Response = defineModel('GetArticlesv2Response', {
   status: t.text,

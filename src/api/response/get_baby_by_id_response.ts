@@ -24,10 +24,10 @@ export const InfoBean = defineModel('InfoBean', {
 });
 export type InfoBean = Infer<typeof InfoBean>;
 
-export const DataBean = defineModel('DataBean', {
+const DataBean = defineModel('DataBean', {
   result: t.object(InfoBean),
 });
-export type DataBean = Infer<typeof DataBean>;
+type DataBean = Infer<typeof DataBean>;
 
 export const GetBabyByIdResponse = defineModel('GetBabyByIdResponse', {
   status: t.text,

@@ -4,7 +4,7 @@
  */
 import { defineModel, t, type Infer } from '../json/schema';
 
-export const BabyDataBean = defineModel('BabyDataBean', {
+const BabyDataBean = defineModel('BabyDataBean', {
   id: t.untyped,
   baby_name: t.untyped,
   baby_dob: t.untyped,
@@ -17,7 +17,7 @@ export const BabyDataBean = defineModel('BabyDataBean', {
   month: t.untyped,
   year: t.untyped,
 });
-export type BabyDataBean = Infer<typeof BabyDataBean>;
+type BabyDataBean = Infer<typeof BabyDataBean>;
 
 /** Read with "baby_height" last; written with it right after "baby_head". */
 export const BabyVaccineDataBean = defineModel(
@@ -61,27 +61,27 @@ export const BabyVaccineDataBean = defineModel(
 );
 export type BabyVaccineDataBean = Infer<typeof BabyVaccineDataBean>;
 
-export const RecommendDataBean = defineModel('RecommendDataBean', {
+const RecommendDataBean = defineModel('RecommendDataBean', {
   gender: t.untyped,
   month: t.untyped,
   recommend_weight: t.untyped,
   recommend_height: t.untyped,
   recommend_head: t.untyped,
 });
-export type RecommendDataBean = Infer<typeof RecommendDataBean>;
+type RecommendDataBean = Infer<typeof RecommendDataBean>;
 
-export const ResultBean = defineModel('ResultBean', {
+const ResultBean = defineModel('ResultBean', {
   baby_id: t.anyList,
   baby_info: t.object(BabyDataBean),
   vaccine: t.list(BabyVaccineDataBean),
   recommend: t.object(RecommendDataBean),
 });
-export type ResultBean = Infer<typeof ResultBean>;
+type ResultBean = Infer<typeof ResultBean>;
 
-export const DataBean = defineModel('DataBean', {
+const DataBean = defineModel('DataBean', {
   result: t.object(ResultBean),
 });
-export type DataBean = Infer<typeof DataBean>;
+type DataBean = Infer<typeof DataBean>;
 
 export const GetBabyInfoResponse = defineModel('GetBabyInfoResponse', {
   status: t.text,

@@ -12,10 +12,10 @@ export const BabyListDataBean = defineModel('BabyListDataBean', {
 });
 export type BabyListDataBean = Infer<typeof BabyListDataBean>;
 
-export const DataBean = defineModel('DataBean', {
+const DataBean = defineModel('DataBean', {
   result: t.list(BabyListDataBean),
 });
-export type DataBean = Infer<typeof DataBean>;
+type DataBean = Infer<typeof DataBean>;
 
 export const GetBabyListingResponse = defineModel('GetBabyListingResponse', {
   status: t.text,

@@ -11,12 +11,12 @@ export const ResultOneDB = defineModel('ResultOneDB', {
 });
 export type ResultOneDB = Infer<typeof ResultOneDB>;
 
-export const DataBean = defineModel('DataBean', {
+const DataBean = defineModel('DataBean', {
   result: t.list(ResultOneDB),
   total_page: t.untyped,
   page_no: t.untyped,
 });
-export type DataBean = Infer<typeof DataBean>;
+type DataBean = Infer<typeof DataBean>;
 
 export const GetBabyNameResponse = defineModel('GetBabyNameResponse', {
   status: t.text,

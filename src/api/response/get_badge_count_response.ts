@@ -3,8 +3,8 @@ import { defineModel, t, type Infer } from '../json/schema';
 import type { KeyValueStore } from '../../platform/key_value_store.types';
 import { anyFields, envelope, textOf } from './eshop_common';
 
-export const DataBean = defineModel('DataBean', anyFields('wishlist_count', 'cart_count'));
-export type DataBean = Infer<typeof DataBean>;
+const DataBean = defineModel('DataBean', anyFields('wishlist_count', 'cart_count'));
+type DataBean = Infer<typeof DataBean>;
 
 export const GetBadgeCountResponse = defineModel('GetBadgeCountResponse', {
   ...envelope,
@@ -12,8 +12,8 @@ export const GetBadgeCountResponse = defineModel('GetBadgeCountResponse', {
 });
 export type GetBadgeCountResponse = Infer<typeof GetBadgeCountResponse>;
 
-export const WISHLIST_COUNT_KEY = 'wish';
-export const CART_COUNT_KEY = 'cart';
+const WISHLIST_COUNT_KEY = 'wish';
+const CART_COUNT_KEY = 'cart';
 
 /** The texts the badges keep: each count's text form, "null" when it (or "data") is absent. */
 export function badgeCountTexts(answer: GetBadgeCountResponse | undefined): { wish: string; cart: string } {

@@ -2,7 +2,7 @@
 import { defineModel, t, type Infer } from '../json/schema';
 import { anyFields, envelope } from './eshop_common';
 
-export const BestSellDB = defineModel(
+const BestSellDB = defineModel(
   'BestSellDB',
   anyFields(
     'id',
@@ -19,10 +19,10 @@ export const BestSellDB = defineModel(
     'item_price_after_discount',
   ),
 );
-export type BestSellDB = Infer<typeof BestSellDB>;
+type BestSellDB = Infer<typeof BestSellDB>;
 
-export const ListProductDataBean = defineModel('ListProductDataBean', { products: t.list(BestSellDB) });
-export type ListProductDataBean = Infer<typeof ListProductDataBean>;
+const ListProductDataBean = defineModel('ListProductDataBean', { products: t.list(BestSellDB) });
+type ListProductDataBean = Infer<typeof ListProductDataBean>;
 
 export const GetBestSellProductsResponse = defineModel('GetBestSellProductsResponse', {
   ...envelope,

@@ -2,8 +2,8 @@
 import { defineModel, t, type Infer } from '../json/schema';
 import { anyFields, badgeFields, envelope, textOf } from './eshop_common';
 
-export const BadgeDB = defineModel('BadgeDB', badgeFields());
-export type BadgeDB = Infer<typeof BadgeDB>;
+const BadgeDB = defineModel('BadgeDB', badgeFields());
+type BadgeDB = Infer<typeof BadgeDB>;
 
 export const ProductDB = defineModel('ProductDB', {
   ...anyFields(
@@ -22,15 +22,15 @@ export const ProductDB = defineModel('ProductDB', {
 });
 export type ProductDB = Infer<typeof ProductDB>;
 
-export const DetailsDB = defineModel('DetailsDB', anyFields('id_manufacturer', 'brand_name', 'brand_img'));
-export type DetailsDB = Infer<typeof DetailsDB>;
+const DetailsDB = defineModel('DetailsDB', anyFields('id_manufacturer', 'brand_name', 'brand_img'));
+type DetailsDB = Infer<typeof DetailsDB>;
 
-export const DataBean = defineModel('DataBean', {
+const DataBean = defineModel('DataBean', {
   products: t.list(ProductDB),
   brand_detail: t.object(DetailsDB),
   banner_img: t.text,
 });
-export type DataBean = Infer<typeof DataBean>;
+type DataBean = Infer<typeof DataBean>;
 
 export const GetBrandProductResponse = defineModel('GetBrandProductResponse', {
   ...envelope,

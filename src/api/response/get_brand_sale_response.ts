@@ -3,17 +3,17 @@ import { defineModel, t, type Infer } from '../json/schema';
 import { anyFields, badgeFields, envelope, jsonInteger, routeFields, textOf } from './eshop_common';
 import { MONTHLY_SALE_PRODUCT_KEYS } from './get_monthly_sale_product_response';
 
-export const RouteDB = defineModel('RouteDB', routeFields());
-export type RouteDB = Infer<typeof RouteDB>;
+const RouteDB = defineModel('RouteDB', routeFields());
+type RouteDB = Infer<typeof RouteDB>;
 
-export const BadgeDB = defineModel('BadgeDB', badgeFields());
-export type BadgeDB = Infer<typeof BadgeDB>;
+const BadgeDB = defineModel('BadgeDB', badgeFields());
+type BadgeDB = Infer<typeof BadgeDB>;
 
-export const BrandSalesProdDB = defineModel('BrandSalesProdDB', {
+const BrandSalesProdDB = defineModel('BrandSalesProdDB', {
   ...anyFields(...MONTHLY_SALE_PRODUCT_KEYS),
   badge: t.object(BadgeDB),
 });
-export type BrandSalesProdDB = Infer<typeof BrandSalesProdDB>;
+type BrandSalesProdDB = Infer<typeof BrandSalesProdDB>;
 
 export const BrandSalesListDB = defineModel('BrandSalesListDB', {
   ...anyFields('id_manufacturer', 'id_seller', 'name', 'brand_img'),
@@ -23,7 +23,7 @@ export const BrandSalesListDB = defineModel('BrandSalesListDB', {
 });
 export type BrandSalesListDB = Infer<typeof BrandSalesListDB>;
 
-export const BrandSaleDB = defineModel('BrandSaleDB', {
+const BrandSaleDB = defineModel('BrandSaleDB', {
   ...anyFields(
     'id_sale_mobile_tpl_brand',
     'start_date',
@@ -35,10 +35,10 @@ export const BrandSaleDB = defineModel('BrandSaleDB', {
   ),
   brand_list: t.list(BrandSalesListDB),
 });
-export type BrandSaleDB = Infer<typeof BrandSaleDB>;
+type BrandSaleDB = Infer<typeof BrandSaleDB>;
 
-export const DataBean = defineModel('DataBean', { sale_brand: t.object(BrandSaleDB) });
-export type DataBean = Infer<typeof DataBean>;
+const DataBean = defineModel('DataBean', { sale_brand: t.object(BrandSaleDB) });
+type DataBean = Infer<typeof DataBean>;
 
 export const GetBrandSaleMonthlyResponse = defineModel('GetBrandSaleMonthlyResponse', {
   ...envelope,

@@ -3,8 +3,8 @@ import { defineModel, t, type Infer } from '../json/schema';
 import { envelope, priceAsSent, textOf } from './eshop_common';
 import type { AddTCDataBean } from './add_to_cart_response';
 
-export const AttributesDB = defineModel('AttributesDB', { public_name: t.text, attr_name: t.text });
-export type AttributesDB = Infer<typeof AttributesDB>;
+const AttributesDB = defineModel('AttributesDB', { public_name: t.text, attr_name: t.text });
+type AttributesDB = Infer<typeof AttributesDB>;
 
 /** One cart line. The cart page changes "cart_quantity" in place after each plus or minus. */
 export const ResultBean = defineModel('ResultBean', {

@@ -3,8 +3,8 @@ import { defineModel, t, type Infer } from '../json/schema';
 import { anyFields, envelope, jsonInteger, textOf } from './eshop_common';
 import { groupDigitRuns } from '../../utils/price';
 
-export const DataBean = defineModel('DataBean', anyFields('value_cash', 'points_required', 'image_url'));
-export type DataBean = Infer<typeof DataBean>;
+const DataBean = defineModel('DataBean', anyFields('value_cash', 'points_required', 'image_url'));
+type DataBean = Infer<typeof DataBean>;
 
 export const GetCashVoucherResponse = defineModel('GetCashVoucherResponse', {
   ...envelope,

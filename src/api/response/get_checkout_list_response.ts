@@ -2,17 +2,17 @@
 import { defineModel, t, type Infer } from '../json/schema';
 import { anyFields, envelope, formatPrice, jsonInteger, priceAsSent, textOf } from './eshop_common';
 
-export const SellerInfoDB = defineModel('SellerInfoDB', anyFields('seller_logo', 'id_seller', 'seller_name'));
-export type SellerInfoDB = Infer<typeof SellerInfoDB>;
+const SellerInfoDB = defineModel('SellerInfoDB', anyFields('seller_logo', 'id_seller', 'seller_name'));
+type SellerInfoDB = Infer<typeof SellerInfoDB>;
 
-export const ShippingInfoDB = defineModel(
+const ShippingInfoDB = defineModel(
   'ShippingInfoDB',
   anyFields('id_seller', 'total_weight', 'seller_name', 'product_shipping_name', 'product_shipping_price'),
 );
-export type ShippingInfoDB = Infer<typeof ShippingInfoDB>;
+type ShippingInfoDB = Infer<typeof ShippingInfoDB>;
 
-export const AttributesDB = defineModel('AttributesDB', anyFields('public_name', 'attr_name'));
-export type AttributesDB = Infer<typeof AttributesDB>;
+const AttributesDB = defineModel('AttributesDB', anyFields('public_name', 'attr_name'));
+type AttributesDB = Infer<typeof AttributesDB>;
 
 export const ProductInfoDB = defineModel('ProductInfoDB', {
   ...anyFields(
@@ -45,11 +45,11 @@ export const SellerDB = defineModel('SellerDB', {
 });
 export type SellerDB = Infer<typeof SellerDB>;
 
-export const VoucherDB = defineModel(
+const VoucherDB = defineModel(
   'VoucherDB',
   anyFields('id_cart_rule', 'description', 'code', 'minimum_amount', 'reduction_amount'),
 );
-export type VoucherDB = Infer<typeof VoucherDB>;
+type VoucherDB = Infer<typeof VoucherDB>;
 
 export const DataBean = defineModel('DataBean', {
   result: t.list(SellerDB),

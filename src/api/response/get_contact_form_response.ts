@@ -2,14 +2,11 @@
 import { defineModel, t, type Infer } from '../json/schema';
 import { anyFields, envelope, jsonInteger } from './eshop_common';
 
-export const GetContactFormDataBean = defineModel(
-  'GetContactFormDataBean',
-  anyFields('reference', 'id_order'),
-);
-export type GetContactFormDataBean = Infer<typeof GetContactFormDataBean>;
+const GetContactFormDataBean = defineModel('GetContactFormDataBean', anyFields('reference', 'id_order'));
+type GetContactFormDataBean = Infer<typeof GetContactFormDataBean>;
 
-export const DataBean = defineModel('DataBean', { order_references: t.list(GetContactFormDataBean) });
-export type DataBean = Infer<typeof DataBean>;
+const DataBean = defineModel('DataBean', { order_references: t.list(GetContactFormDataBean) });
+type DataBean = Infer<typeof DataBean>;
 
 export const GetContactFormResponse = defineModel('GetContactFormResponse', {
   ...envelope,

@@ -1,7 +1,7 @@
 /** The parenting-class topics one doctor teaches; every value is kept as sent. */
 import { defineModel, t, type Infer } from '../json/schema';
 
-export const AddResultBean = defineModel('AddResultBean', {
+const AddResultBean = defineModel('AddResultBean', {
   created_at: t.untyped,
   id_doctor_info: t.untyped,
   id_doctor_nurtureworks: t.untyped,
@@ -9,12 +9,12 @@ export const AddResultBean = defineModel('AddResultBean', {
   nurtureworks_topic: t.untyped,
   updated_at: t.untyped,
 });
-export type AddResultBean = Infer<typeof AddResultBean>;
+type AddResultBean = Infer<typeof AddResultBean>;
 
-export const DataBean = defineModel('DataBean', {
+const DataBean = defineModel('DataBean', {
   result: t.list(AddResultBean),
 });
-export type DataBean = Infer<typeof DataBean>;
+type DataBean = Infer<typeof DataBean>;
 
 export const NurtureWorksDoctorDetailResponse = defineModel('NurtureWorksDoctorDetailResponse', {
   status: t.text,

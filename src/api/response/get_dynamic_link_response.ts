@@ -5,8 +5,8 @@ import { anyFields, envelope } from './eshop_common';
 export const DynamicLinkDB = defineModel('DynamicLinkDB', anyFields('shortLink', 'previewLink'));
 export type DynamicLinkDB = Infer<typeof DynamicLinkDB>;
 
-export const DataBean = defineModel('DataBean', { result: t.object(DynamicLinkDB) });
-export type DataBean = Infer<typeof DataBean>;
+const DataBean = defineModel('DataBean', { result: t.object(DynamicLinkDB) });
+type DataBean = Infer<typeof DataBean>;
 
 export const GetDynamicLinkResponse = defineModel('GetDynamicLinkResponse', {
   ...envelope,

@@ -1,7 +1,7 @@
 /** The programme events with the signed-in user's join state; the list may be absent. */
 import { defineModel, t, type Infer } from '../json/schema';
 
-export const GetEventSliderLoginDataBean = defineModel('GetEventSliderLoginDataBean', {
+const GetEventSliderLoginDataBean = defineModel('GetEventSliderLoginDataBean', {
   event_id: t.integer,
   event_mobile_banner: t.text,
   event_name: t.text,
@@ -9,12 +9,12 @@ export const GetEventSliderLoginDataBean = defineModel('GetEventSliderLoginDataB
   registered: t.integer,
   order_no: t.integer,
 });
-export type GetEventSliderLoginDataBean = Infer<typeof GetEventSliderLoginDataBean>;
+type GetEventSliderLoginDataBean = Infer<typeof GetEventSliderLoginDataBean>;
 
-export const DataBean = defineModel('DataBean', {
+const DataBean = defineModel('DataBean', {
   events: t.list(GetEventSliderLoginDataBean),
 });
-export type DataBean = Infer<typeof DataBean>;
+type DataBean = Infer<typeof DataBean>;
 
 export const GetEventSliderLoginResponse = defineModel('GetEventSliderLoginResponse', {
   status: t.text,

@@ -2,7 +2,7 @@
 import { defineModel, t, type Infer } from '../json/schema';
 
 /** One event with its web-page settings, every value kept as sent. */
-export const GetEventSliderDataBean = defineModel('GetEventSliderDataBean', {
+const GetEventSliderDataBean = defineModel('GetEventSliderDataBean', {
   event_id: t.untyped,
   event_name: t.untyped,
   event_title: t.untyped,
@@ -31,12 +31,12 @@ export const GetEventSliderDataBean = defineModel('GetEventSliderDataBean', {
   custom_floating_ball: t.untyped,
   custom_floating_ball_link: t.untyped,
 });
-export type GetEventSliderDataBean = Infer<typeof GetEventSliderDataBean>;
+type GetEventSliderDataBean = Infer<typeof GetEventSliderDataBean>;
 
-export const DataBean = defineModel('DataBean', {
+const DataBean = defineModel('DataBean', {
   events: t.requiredList(GetEventSliderDataBean),
 });
-export type DataBean = Infer<typeof DataBean>;
+type DataBean = Infer<typeof DataBean>;
 
 export const GetEventSliderResponse = defineModel('GetEventSliderResponse', {
   status: t.text,

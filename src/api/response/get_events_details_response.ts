@@ -1,7 +1,7 @@
 /** The events and worksheets of the home page; every value of their records is kept as sent. */
 import { defineModel, t, type Infer } from '../json/schema';
 
-export const EventListDB = defineModel('EventListDB', {
+const EventListDB = defineModel('EventListDB', {
   id: t.untyped,
   post_title: t.untyped,
   event_name: t.untyped,
@@ -10,9 +10,9 @@ export const EventListDB = defineModel('EventListDB', {
   quantity_available: t.untyped,
   event_date_for_sorting: t.untyped,
 });
-export type EventListDB = Infer<typeof EventListDB>;
+type EventListDB = Infer<typeof EventListDB>;
 
-export const WorksheetDB = defineModel('WorksheetDB', {
+const WorksheetDB = defineModel('WorksheetDB', {
   id_webinar_library: t.untyped,
   id_webinar: t.untyped,
   library_title: t.untyped,
@@ -20,13 +20,13 @@ export const WorksheetDB = defineModel('WorksheetDB', {
   library_document_url: t.untyped,
   library_status: t.untyped,
 });
-export type WorksheetDB = Infer<typeof WorksheetDB>;
+type WorksheetDB = Infer<typeof WorksheetDB>;
 
-export const DataBean = defineModel('DataBean', {
+const DataBean = defineModel('DataBean', {
   eventList: t.list(EventListDB),
   worksheet: t.list(WorksheetDB),
 });
-export type DataBean = Infer<typeof DataBean>;
+type DataBean = Infer<typeof DataBean>;
 
 export const GetEventsDetailsResponse = defineModel('GetEventsDetailsResponse', {
   status: t.text,

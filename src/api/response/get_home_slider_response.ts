@@ -2,8 +2,8 @@
 import { defineModel, t, type Infer } from '../json/schema';
 import { envelope, routeAction, routeFields, type ShopRouteAction } from './eshop_common';
 
-export const RouteDB = defineModel('RouteDB', routeFields());
-export type RouteDB = Infer<typeof RouteDB>;
+const RouteDB = defineModel('RouteDB', routeFields());
+type RouteDB = Infer<typeof RouteDB>;
 
 const slideKeys = {
   id_homeslider_slides: t.number,
@@ -18,8 +18,8 @@ export const HomeSlidersBean = defineModel('HomeSlidersBean', slideKeys, {
 });
 export type HomeSlidersBean = Infer<typeof HomeSlidersBean>;
 
-export const DataBean = defineModel('DataBean', { homeSliders: t.list(HomeSlidersBean) });
-export type DataBean = Infer<typeof DataBean>;
+const DataBean = defineModel('DataBean', { homeSliders: t.list(HomeSlidersBean) });
+type DataBean = Infer<typeof DataBean>;
 
 export const GetHomeSliderResponse = defineModel('GetHomeSliderResponse', {
   ...envelope,

@@ -18,8 +18,8 @@ export const MONTHLY_SALE_PRODUCT_KEYS = [
   'item_price_after_discount',
 ] as const;
 
-export const BadgeDB = defineModel('BadgeDB', badgeFields());
-export type BadgeDB = Infer<typeof BadgeDB>;
+const BadgeDB = defineModel('BadgeDB', badgeFields());
+type BadgeDB = Infer<typeof BadgeDB>;
 
 export const MonthlySaleProductDB = defineModel('MonthlySaleProductDB', {
   ...anyFields(...MONTHLY_SALE_PRODUCT_KEYS),
@@ -27,10 +27,10 @@ export const MonthlySaleProductDB = defineModel('MonthlySaleProductDB', {
 });
 export type MonthlySaleProductDB = Infer<typeof MonthlySaleProductDB>;
 
-export const ListProductDataBean = defineModel('ListProductDataBean', {
+const ListProductDataBean = defineModel('ListProductDataBean', {
   sale_monthly: t.list(MonthlySaleProductDB),
 });
-export type ListProductDataBean = Infer<typeof ListProductDataBean>;
+type ListProductDataBean = Infer<typeof ListProductDataBean>;
 
 export const GetMonthlySaleProductResponse = defineModel('GetMonthlySaleProductResponse', {
   ...envelope,

@@ -6,14 +6,14 @@
 import { defineModel, t, type Infer } from '../json/schema';
 import { anyFields, badgeFields, envelope, routeFields, textOf } from './eshop_common';
 
-export const RouteUrlDB = defineModel('RouteUrlDB', routeFields());
-export type RouteUrlDB = Infer<typeof RouteUrlDB>;
+const RouteUrlDB = defineModel('RouteUrlDB', routeFields());
+type RouteUrlDB = Infer<typeof RouteUrlDB>;
 
-export const RouteDB = defineModel('RouteDB', routeFields());
-export type RouteDB = Infer<typeof RouteDB>;
+const RouteDB = defineModel('RouteDB', routeFields());
+type RouteDB = Infer<typeof RouteDB>;
 
-export const BadgeDB = defineModel('BadgeDB', badgeFields());
-export type BadgeDB = Infer<typeof BadgeDB>;
+const BadgeDB = defineModel('BadgeDB', badgeFields());
+type BadgeDB = Infer<typeof BadgeDB>;
 
 export const SaleMonthSliderDB = defineModel('SaleMonthSliderDB', {
   banner: t.any,
@@ -85,8 +85,8 @@ export const SaleMonthDB = defineModel('SaleMonthDB', {
 });
 export type SaleMonthDB = Infer<typeof SaleMonthDB>;
 
-export const DataBean = defineModel('DataBean', { status: t.any, sale_monthly: t.object(SaleMonthDB) });
-export type DataBean = Infer<typeof DataBean>;
+const DataBean = defineModel('DataBean', { status: t.any, sale_monthly: t.object(SaleMonthDB) });
+type DataBean = Infer<typeof DataBean>;
 
 export const GetMonthlySaleResponse = defineModel('GetMonthlySaleResponse', {
   ...envelope,
@@ -113,7 +113,7 @@ export function groupBanner(group: SaleMonthProductDB): string | undefined {
 const hex2 = (n: number) => (n & 0xff).toString(16).padStart(2, '0');
 
 /** The fully transparent colour that `parseCssColor` gives a text of another form. */
-export const TRANSPARENT = '#00000000';
+const TRANSPARENT = '#00000000';
 
 /**
  * A CSS colour "rgba(red, green, blue, opacity)" as "#rrggbbaa": whole channels (each kept to its low 8 bits)

@@ -8,8 +8,8 @@ export const StoreDataBean = defineModel(
 );
 export type StoreDataBean = Infer<typeof StoreDataBean>;
 
-export const ListDataBean = defineModel('ListDataBean', { officialBrandStoresByMore: t.list(StoreDataBean) });
-export type ListDataBean = Infer<typeof ListDataBean>;
+const ListDataBean = defineModel('ListDataBean', { officialBrandStoresByMore: t.list(StoreDataBean) });
+type ListDataBean = Infer<typeof ListDataBean>;
 
 export const GetMoreStoreResponse = defineModel('GetMoreStoreResponse', {
   ...envelope,

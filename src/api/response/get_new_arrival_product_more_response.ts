@@ -2,8 +2,8 @@
 import { defineModel, t, type Infer } from '../json/schema';
 import { anyFields, badgeFields, envelope } from './eshop_common';
 
-export const BadgeDB = defineModel('BadgeDB', badgeFields());
-export type BadgeDB = Infer<typeof BadgeDB>;
+const BadgeDB = defineModel('BadgeDB', badgeFields());
+type BadgeDB = Infer<typeof BadgeDB>;
 
 export const NewArrivalDB = defineModel('NewArrivalDB', {
   ...anyFields(
@@ -24,8 +24,8 @@ export const NewArrivalDB = defineModel('NewArrivalDB', {
 });
 export type NewArrivalDB = Infer<typeof NewArrivalDB>;
 
-export const DataBean = defineModel('DataBean', { newArrivalProducts: t.list(NewArrivalDB) });
-export type DataBean = Infer<typeof DataBean>;
+const DataBean = defineModel('DataBean', { newArrivalProducts: t.list(NewArrivalDB) });
+type DataBean = Infer<typeof DataBean>;
 
 export const GetNewArrivalProductMoreResponse = defineModel('GetNewArrivalProductMoreResponse', {
   ...envelope,

@@ -32,12 +32,12 @@ export const NotiListDB = defineModel(
 );
 export type NotiListDB = Infer<typeof NotiListDB>;
 
-export const DataBean = defineModel('DataBean', {
+const DataBean = defineModel('DataBean', {
   fire_notification_list: t.list(NotiListDB),
   unread: t.untyped,
   readed: t.untyped,
 });
-export type DataBean = Infer<typeof DataBean>;
+type DataBean = Infer<typeof DataBean>;
 
 export const GetNotiListResponse = defineModel('GetNotiListResponse', {
   status: t.text,

@@ -3,8 +3,8 @@ import { readWallClock, writeDate, type WallClockForm } from '../../utils/dates'
 import { defineModel, t, type Infer } from '../json/schema';
 import { anyFields, datePart, envelope, textOf } from './eshop_common';
 
-export const HistoryDataBean = defineModel('HistoryDataBean', { date_add: t.text, state_name: t.text });
-export type HistoryDataBean = Infer<typeof HistoryDataBean>;
+const HistoryDataBean = defineModel('HistoryDataBean', { date_add: t.text, state_name: t.text });
+type HistoryDataBean = Infer<typeof HistoryDataBean>;
 
 export const GdexDataBeanStts = defineModel(
   'GdexDataBeanStts',
@@ -12,11 +12,11 @@ export const GdexDataBeanStts = defineModel(
 );
 export type GdexDataBeanStts = Infer<typeof GdexDataBeanStts>;
 
-export const GdexDataBean = defineModel('GdexDataBean', {
+const GdexDataBean = defineModel('GdexDataBean', {
   ...anyFields('consignmentNote', 'latestConsignmentNoteStatus', 'latestEnumStatus'),
   cnDetailStatusList: t.list(GdexDataBeanStts),
 });
-export type GdexDataBean = Infer<typeof GdexDataBean>;
+type GdexDataBean = Infer<typeof GdexDataBean>;
 
 export const TotalVoucherDB = defineModel(
   'TotalVoucherDB',
@@ -60,8 +60,8 @@ export const OrderDetailsDataBean = defineModel('OrderDetailsDataBean', detailFi
 });
 export type OrderDetailsDataBean = Infer<typeof OrderDetailsDataBean>;
 
-export const DataBean = defineModel('DataBean', { result: t.object(OrderDetailsDataBean) });
-export type DataBean = Infer<typeof DataBean>;
+const DataBean = defineModel('DataBean', { result: t.object(OrderDetailsDataBean) });
+type DataBean = Infer<typeof DataBean>;
 
 export const GetOrderDetailsResponse = defineModel('GetOrderDetailsResponse', {
   ...envelope,

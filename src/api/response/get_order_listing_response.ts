@@ -46,12 +46,12 @@ export const ResultOrderBean = defineModel(
 );
 export type ResultOrderBean = Infer<typeof ResultOrderBean>;
 
-export const DataBean = defineModel('DataBean', {
+const DataBean = defineModel('DataBean', {
   result: t.list(ResultOrderBean),
   page_no: t.text,
   total_pages: t.number,
 });
-export type DataBean = Infer<typeof DataBean>;
+type DataBean = Infer<typeof DataBean>;
 
 export const GetOrderListResponse = defineModel('GetOrderListResponse', {
   ...envelope,

@@ -1,7 +1,7 @@
 /** One podcast episode for the episode page; every value is kept as sent. */
 import { defineModel, t, type Infer } from '../json/schema';
 
-export const PodcastItemDB = defineModel('PodcastItemDB', {
+const PodcastItemDB = defineModel('PodcastItemDB', {
   id_podcast_item: t.untyped,
   id_podcast_playlist: t.untyped,
   podcast_name: t.untyped,
@@ -12,12 +12,12 @@ export const PodcastItemDB = defineModel('PodcastItemDB', {
   podcast_minute: t.untyped,
   podcast_second: t.untyped,
 });
-export type PodcastItemDB = Infer<typeof PodcastItemDB>;
+type PodcastItemDB = Infer<typeof PodcastItemDB>;
 
-export const DataBean = defineModel('DataBean', {
+const DataBean = defineModel('DataBean', {
   result: t.object(PodcastItemDB),
 });
-export type DataBean = Infer<typeof DataBean>;
+type DataBean = Infer<typeof DataBean>;
 
 export const GetPodcastItemResponse = defineModel('GetPodcastItemResponse', {
   status: t.text,

@@ -1,7 +1,7 @@
 /** One podcast series and its episodes; every value of the records is kept as sent. */
 import { defineModel, t, type Infer } from '../json/schema';
 
-export const PlaylistInfoDB = defineModel('PlaylistInfoDB', {
+const PlaylistInfoDB = defineModel('PlaylistInfoDB', {
   id_podcast_playlist: t.untyped,
   playlist_name: t.untyped,
   list_status: t.untyped,
@@ -9,7 +9,7 @@ export const PlaylistInfoDB = defineModel('PlaylistInfoDB', {
   description: t.untyped,
   bannerSrc: t.untyped,
 });
-export type PlaylistInfoDB = Infer<typeof PlaylistInfoDB>;
+type PlaylistInfoDB = Infer<typeof PlaylistInfoDB>;
 
 export const PodcastSeriesDB = defineModel('PodcastSeriesDB', {
   id_podcast_item: t.untyped,
@@ -25,11 +25,11 @@ export const PodcastSeriesDB = defineModel('PodcastSeriesDB', {
 });
 export type PodcastSeriesDB = Infer<typeof PodcastSeriesDB>;
 
-export const DataBean = defineModel('DataBean', {
+const DataBean = defineModel('DataBean', {
   info: t.object(PlaylistInfoDB),
   result: t.list(PodcastSeriesDB),
 });
-export type DataBean = Infer<typeof DataBean>;
+type DataBean = Infer<typeof DataBean>;
 
 export const GetPodcastSeriesResponse = defineModel('GetPodcastSeriesResponse', {
   status: t.text,

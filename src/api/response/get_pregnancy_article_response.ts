@@ -16,10 +16,10 @@ export const ResultArtDB = defineModel('ResultArtDB', {
 });
 export type ResultArtDB = Infer<typeof ResultArtDB>;
 
-export const DataBean = defineModel('DataBean', {
+const DataBean = defineModel('DataBean', {
   result: t.object(ResultArtDB),
 });
-export type DataBean = Infer<typeof DataBean>;
+type DataBean = Infer<typeof DataBean>;
 
 export const GetPregArticlesResponse = defineModel('GetPregArticlesResponse', {
   status: t.text,

@@ -5,8 +5,8 @@ import { anyFields, envelope } from './eshop_common';
 export const GetProbListDB = defineModel('GetProbListDB', anyFields('id_contact', 'name', 'description'));
 export type GetProbListDB = Infer<typeof GetProbListDB>;
 
-export const DataBean = defineModel('DataBean', { result: t.list(GetProbListDB) });
-export type DataBean = Infer<typeof DataBean>;
+const DataBean = defineModel('DataBean', { result: t.list(GetProbListDB) });
+type DataBean = Infer<typeof DataBean>;
 
 export const GetProbListResponse = defineModel('GetProbListResponse', {
   ...envelope,

@@ -2,14 +2,11 @@
 import { defineModel, t, type Infer } from '../json/schema';
 import { anyFields, envelope } from './eshop_common';
 
-export const GetOrderProductDB = defineModel(
-  'GetOrderProductDB',
-  anyFields('product_id', 'name', 'reference'),
-);
-export type GetOrderProductDB = Infer<typeof GetOrderProductDB>;
+const GetOrderProductDB = defineModel('GetOrderProductDB', anyFields('product_id', 'name', 'reference'));
+type GetOrderProductDB = Infer<typeof GetOrderProductDB>;
 
-export const DataBean = defineModel('DataBean', { products: t.list(GetOrderProductDB) });
-export type DataBean = Infer<typeof DataBean>;
+const DataBean = defineModel('DataBean', { products: t.list(GetOrderProductDB) });
+type DataBean = Infer<typeof DataBean>;
 
 export const GetProductOrderResponse = defineModel('GetProductOrderResponse', {
   ...envelope,

@@ -118,7 +118,7 @@ export function childList(record: AddUserDataBean): ChildInfo[] {
  * digits ("5/1/2021", "15/08/0099" in the year 99) and text after the year is ignored. A day that does not
  * exist (31/02/2021, 00/01/2021, month 13) and anything else give undefined, never an error.
  */
-export function parseDayMonthYear(text: unknown): Date | undefined {
+function parseDayMonthYear(text: unknown): Date | undefined {
   const m = typeof text === 'string' ? /^(\d+)\/(\d+)\/(\d+)/.exec(text) : null;
   return m ? readDate(m.slice(1).map(Number).join('/'), 'd/M/y') : undefined;
 }

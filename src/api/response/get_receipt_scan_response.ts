@@ -1,7 +1,7 @@
 /** The receipts the user sent in to collect points; every value of a receipt is kept as sent. */
 import { defineModel, t, type Infer } from '../json/schema';
 
-export const ReceiptDB = defineModel('ReceiptDB', {
+const ReceiptDB = defineModel('ReceiptDB', {
   id_claim: t.untyped,
   id_customer: t.untyped,
   receipt_number: t.untyped,
@@ -12,12 +12,12 @@ export const ReceiptDB = defineModel('ReceiptDB', {
   date_add: t.untyped,
   date: t.untyped,
 });
-export type ReceiptDB = Infer<typeof ReceiptDB>;
+type ReceiptDB = Infer<typeof ReceiptDB>;
 
-export const DataBean = defineModel('DataBean', {
+const DataBean = defineModel('DataBean', {
   result: t.list(ReceiptDB),
 });
-export type DataBean = Infer<typeof DataBean>;
+type DataBean = Infer<typeof DataBean>;
 
 export const GetReceiptScanResponse = defineModel('GetReceiptScanResponse', {
   status: t.text,

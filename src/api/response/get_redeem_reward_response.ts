@@ -15,11 +15,11 @@ export const RedeemRewardBean = defineModel(
 );
 export type RedeemRewardBean = Infer<typeof RedeemRewardBean>;
 
-export const DataBean = defineModel('DataBean', {
+const DataBean = defineModel('DataBean', {
   rewards: t.list(RedeemRewardBean),
   ...anyFields('total_pages', 'total_rewards', 'page_no', 'offset'),
 });
-export type DataBean = Infer<typeof DataBean>;
+type DataBean = Infer<typeof DataBean>;
 
 export const GetRedeemRewardResponse = defineModel('GetRedeemRewardResponse', {
   ...envelope,
@@ -28,7 +28,7 @@ export const GetRedeemRewardResponse = defineModel('GetRedeemRewardResponse', {
 export type GetRedeemRewardResponse = Infer<typeof GetRedeemRewardResponse>;
 
 /** A redemption's state: "can_redeem" offers "Use Now", "expired" shows "Expired", anything else "Redeemed". */
-export type RedemptionState = 'canUse' | 'expired' | 'redeemed';
+type RedemptionState = 'canUse' | 'expired' | 'redeemed';
 
 export function redemptionState(reward: RedeemRewardBean): RedemptionState {
   if (reward.status === 'can_redeem') return 'canUse';

@@ -9,8 +9,8 @@ export const RefDataBean = defineModel(
 );
 export type RefDataBean = Infer<typeof RefDataBean>;
 
-export const DataBean = defineModel('DataBean', { result: t.list(RefDataBean) });
-export type DataBean = Infer<typeof DataBean>;
+const DataBean = defineModel('DataBean', { result: t.list(RefDataBean) });
+type DataBean = Infer<typeof DataBean>;
 
 export const GetReferralHistoryResponse = defineModel('GetReferralHistoryResponse', {
   ...envelope,
@@ -34,10 +34,9 @@ export function referralLine(friend: RefDataBean): string {
 }
 
 /** One "My Invite" slot of the share-and-earn page: a friend's letter and credits, or "Invite". */
-export type InviteSlot =
-  { kind: 'friend'; letter: string; credits: string } | { kind: 'invite'; label: 'Invite' };
+type InviteSlot = { kind: 'friend'; letter: string; credits: string } | { kind: 'invite'; label: 'Invite' };
 
-export const INVITE_SLOTS = 5;
+const INVITE_SLOTS = 5;
 
 /** The five slots filled from the first friends, in order; the rest invite. */
 export function inviteSlots(data: DataBean | undefined): InviteSlot[] {

@@ -2,21 +2,21 @@
 import { defineModel, t, type Infer } from '../json/schema';
 import { anyFields, envelope } from './eshop_common';
 
-export const WarningDB = defineModel('WarningDB', anyFields('warningCode', 'warningMessage'));
-export type WarningDB = Infer<typeof WarningDB>;
+const WarningDB = defineModel('WarningDB', anyFields('warningCode', 'warningMessage'));
+type WarningDB = Infer<typeof WarningDB>;
 
-export const MobileRefDB = defineModel('MobileRefDB', {
+const MobileRefDB = defineModel('MobileRefDB', {
   shortLink: t.any,
   warning: t.list(WarningDB),
   previewLink: t.any,
 });
-export type MobileRefDB = Infer<typeof MobileRefDB>;
+type MobileRefDB = Infer<typeof MobileRefDB>;
 
-export const RefLinkDB = defineModel('RefLinkDB', { mobile: t.object(MobileRefDB), web: t.any });
-export type RefLinkDB = Infer<typeof RefLinkDB>;
+const RefLinkDB = defineModel('RefLinkDB', { mobile: t.object(MobileRefDB), web: t.any });
+type RefLinkDB = Infer<typeof RefLinkDB>;
 
-export const DataBean = defineModel('DataBean', { result: t.object(RefLinkDB) });
-export type DataBean = Infer<typeof DataBean>;
+const DataBean = defineModel('DataBean', { result: t.object(RefLinkDB) });
+type DataBean = Infer<typeof DataBean>;
 
 export const GetReferralLinkResponse = defineModel('GetReferralLinkResponse', {
   ...envelope,

@@ -3,11 +3,11 @@ import { defineModel, t, type Infer } from '../json/schema';
 import { envelope } from './eshop_common';
 import { rewardFields } from './reward_common';
 
-export const RewardContentBean = defineModel('RewardContentBean', rewardFields());
-export type RewardContentBean = Infer<typeof RewardContentBean>;
+const RewardContentBean = defineModel('RewardContentBean', rewardFields());
+type RewardContentBean = Infer<typeof RewardContentBean>;
 
-export const DataBean = defineModel('DataBean', { reward: t.object(RewardContentBean) });
-export type DataBean = Infer<typeof DataBean>;
+const DataBean = defineModel('DataBean', { reward: t.object(RewardContentBean) });
+type DataBean = Infer<typeof DataBean>;
 
 export const GetRewardContentResponse = defineModel('GetRewardContentResponse', {
   ...envelope,

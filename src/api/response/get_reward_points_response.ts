@@ -3,14 +3,14 @@ import { defineModel, t, type Infer } from '../json/schema';
 import { groupDigitRuns } from '../../utils/price';
 import { anyFields, envelope, textOf } from './eshop_common';
 
-export const MyRewardsDB = defineModel(
+const MyRewardsDB = defineModel(
   'MyRewardsDB',
   anyFields('validation', 'cancel', 'convert', 'discount', 'waiting', 'paid', 'expired'),
 );
-export type MyRewardsDB = Infer<typeof MyRewardsDB>;
+type MyRewardsDB = Infer<typeof MyRewardsDB>;
 
-export const DataBean = defineModel('DataBean', { reward: t.object(MyRewardsDB), total_points: t.any });
-export type DataBean = Infer<typeof DataBean>;
+const DataBean = defineModel('DataBean', { reward: t.object(MyRewardsDB), total_points: t.any });
+type DataBean = Infer<typeof DataBean>;
 
 export const GetRewardPointResponse = defineModel('GetRewardPointResponse', {
   ...envelope,

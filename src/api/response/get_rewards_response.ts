@@ -6,11 +6,11 @@ import { rewardFields } from './reward_common';
 export const RewardsBean = defineModel('RewardsBean', rewardFields());
 export type RewardsBean = Infer<typeof RewardsBean>;
 
-export const DataBean = defineModel('DataBean', {
+const DataBean = defineModel('DataBean', {
   rewards: t.list(RewardsBean),
   ...anyFields('total_pages', 'total_rewards', 'page_no', 'offset'),
 });
-export type DataBean = Infer<typeof DataBean>;
+type DataBean = Infer<typeof DataBean>;
 
 export const GetRewardsResponse = defineModel('GetRewardsResponse', {
   ...envelope,

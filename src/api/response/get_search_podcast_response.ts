@@ -17,10 +17,10 @@ export const SearchPodcastDB = defineModel('SearchPodcastDB', {
 });
 export type SearchPodcastDB = Infer<typeof SearchPodcastDB>;
 
-export const DataBean = defineModel('DataBean', {
+const DataBean = defineModel('DataBean', {
   result: t.list(SearchPodcastDB),
 });
-export type DataBean = Infer<typeof DataBean>;
+type DataBean = Infer<typeof DataBean>;
 
 export const GetSearchPodcastResponse = defineModel('GetSearchPodcastResponse', {
   status: t.text,

@@ -10,13 +10,13 @@ export const SellerListDB = defineModel('SellerListDB', {
 });
 export type SellerListDB = Infer<typeof SellerListDB>;
 
-export const DataBean = defineModel('DataBean', {
+const DataBean = defineModel('DataBean', {
   result: t.list(SellerListDB),
   total_pages: t.number,
   page_no: t.text,
   offset: t.text,
 });
-export type DataBean = Infer<typeof DataBean>;
+type DataBean = Infer<typeof DataBean>;
 
 export const GetSellerListingResponse = defineModel('GetSellerListingResponse', {
   ...envelope,

@@ -2,17 +2,17 @@
 import { defineModel, t, type Infer } from '../json/schema';
 import { anyFields, envelope } from './eshop_common';
 
-export const SellerBrandsDB = defineModel(
+const SellerBrandsDB = defineModel(
   'SellerBrandsDB',
   anyFields('id_manufacturer', 'brand_name', 'search_term', 'hasLogo', 'brand_img'),
 );
-export type SellerBrandsDB = Infer<typeof SellerBrandsDB>;
+type SellerBrandsDB = Infer<typeof SellerBrandsDB>;
 
-export const SellerDetailDB = defineModel(
+const SellerDetailDB = defineModel(
   'SellerDetailDB',
   anyFields('id_seller', 'ams_url_imglogo', 'company_name', 'virtual_uri'),
 );
-export type SellerDetailDB = Infer<typeof SellerDetailDB>;
+type SellerDetailDB = Infer<typeof SellerDetailDB>;
 
 export const SellerProductsDB = defineModel(
   'SellerProductsDB',
@@ -31,12 +31,12 @@ export const SellerProductsDB = defineModel(
 );
 export type SellerProductsDB = Infer<typeof SellerProductsDB>;
 
-export const DataBean = defineModel('DataBean', {
+const DataBean = defineModel('DataBean', {
   brands: t.list(SellerBrandsDB),
   seller: t.object(SellerDetailDB),
   products: t.list(SellerProductsDB),
 });
-export type DataBean = Infer<typeof DataBean>;
+type DataBean = Infer<typeof DataBean>;
 
 export const GetSellerProductsResponse = defineModel('GetSellerProductsResponse', {
   ...envelope,

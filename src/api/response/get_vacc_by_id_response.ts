@@ -24,7 +24,7 @@ export type CompulsoryDB = Infer<typeof CompulsoryDB>;
 export const OptionalDB = defineModel('OptionalDB', vaccinationFields);
 export type OptionalDB = Infer<typeof OptionalDB>;
 
-export const InfoBean = defineModel('InfoBean', {
+const InfoBean = defineModel('InfoBean', {
   compulsory: t.list(CompulsoryDB),
   compulsory_total: t.integer,
   compulsory_done_count: t.integer,
@@ -34,12 +34,12 @@ export const InfoBean = defineModel('InfoBean', {
   optional_done_count: t.integer,
   optional_undone_count: t.integer,
 });
-export type InfoBean = Infer<typeof InfoBean>;
+type InfoBean = Infer<typeof InfoBean>;
 
-export const DataBean = defineModel('DataBean', {
+const DataBean = defineModel('DataBean', {
   result: t.object(InfoBean),
 });
-export type DataBean = Infer<typeof DataBean>;
+type DataBean = Infer<typeof DataBean>;
 
 export const GetVaccByIdResponse = defineModel('GetVaccByIdResponse', {
   status: t.text,

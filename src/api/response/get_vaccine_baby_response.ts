@@ -17,20 +17,20 @@ export const VaccineDetailsDataBean = defineModel('VaccineDetailsDataBean', {
 });
 export type VaccineDetailsDataBean = Infer<typeof VaccineDetailsDataBean>;
 
-export const RecommendDB = defineModel('RecommendDB', {
+const RecommendDB = defineModel('RecommendDB', {
   gender: t.untyped,
   month: t.untyped,
   recommend_weight: t.untyped,
   recommend_height: t.untyped,
   recommend_head: t.untyped,
 });
-export type RecommendDB = Infer<typeof RecommendDB>;
+type RecommendDB = Infer<typeof RecommendDB>;
 
-export const DataBean = defineModel('DataBean', {
+const DataBean = defineModel('DataBean', {
   vaccine_detail: t.object(VaccineDetailsDataBean),
   recommend: t.object(RecommendDB),
 });
-export type DataBean = Infer<typeof DataBean>;
+type DataBean = Infer<typeof DataBean>;
 
 export const GetVaccineBabyResponse = defineModel('GetVaccineBabyResponse', {
   status: t.text,

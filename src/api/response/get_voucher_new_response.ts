@@ -2,11 +2,11 @@
 import { defineModel, t, type Infer } from '../json/schema';
 import { cartRuleFields, envelope } from './eshop_common';
 
-export const VoucherDataBean = defineModel('VoucherDataBean', cartRuleFields());
-export type VoucherDataBean = Infer<typeof VoucherDataBean>;
+const VoucherDataBean = defineModel('VoucherDataBean', cartRuleFields());
+type VoucherDataBean = Infer<typeof VoucherDataBean>;
 
-export const DataBean = defineModel('DataBean', { voucher: t.list(VoucherDataBean) });
-export type DataBean = Infer<typeof DataBean>;
+const DataBean = defineModel('DataBean', { voucher: t.list(VoucherDataBean) });
+type DataBean = Infer<typeof DataBean>;
 
 export const GetNewVoucherResponse = defineModel('GetNewVoucherResponse', {
   ...envelope,

@@ -5,8 +5,8 @@ import { cartRuleFields, envelope } from './eshop_common';
 export const VoucherDataBean = defineModel('VoucherDataBean', cartRuleFields());
 export type VoucherDataBean = Infer<typeof VoucherDataBean>;
 
-export const DataBean = defineModel('DataBean', { result: t.list(VoucherDataBean) });
-export type DataBean = Infer<typeof DataBean>;
+const DataBean = defineModel('DataBean', { result: t.list(VoucherDataBean) });
+type DataBean = Infer<typeof DataBean>;
 
 export const GetVoucherResponse = defineModel('GetVoucherResponse', {
   ...envelope,

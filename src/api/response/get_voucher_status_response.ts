@@ -3,8 +3,8 @@ import { defineModel, t, type Infer } from '../json/schema';
 import type { KeyValueStore } from '../../platform/key_value_store.types';
 import { envelope, textOf } from './eshop_common';
 
-export const DataBean = defineModel('DataBean', { claimed: t.any });
-export type DataBean = Infer<typeof DataBean>;
+const DataBean = defineModel('DataBean', { claimed: t.any });
+type DataBean = Infer<typeof DataBean>;
 
 export const GetVoucherStatusResponse = defineModel('GetVoucherStatusResponse', {
   ...envelope,
@@ -12,7 +12,7 @@ export const GetVoucherStatusResponse = defineModel('GetVoucherStatusResponse', 
 });
 export type GetVoucherStatusResponse = Infer<typeof GetVoucherStatusResponse>;
 
-export const CLAIM_STATUS_KEY = 'claimStatus';
+const CLAIM_STATUS_KEY = 'claimStatus';
 
 /** The text form of "claimed": "true", "false", or "null" when it (or "data") is absent. */
 export function claimStatusText(answer: GetVoucherStatusResponse | undefined): string {

@@ -2,24 +2,24 @@
 import { defineModel, t, type Infer } from '../json/schema';
 import { cartRuleFields, envelope } from './eshop_common';
 
-export const SellerVoucherDB = defineModel('SellerVoucherDB', cartRuleFields());
-export type SellerVoucherDB = Infer<typeof SellerVoucherDB>;
+const SellerVoucherDB = defineModel('SellerVoucherDB', cartRuleFields());
+type SellerVoucherDB = Infer<typeof SellerVoucherDB>;
 
 export const PlatformVoucherDB = defineModel('PlatformVoucherDB', cartRuleFields());
 export type PlatformVoucherDB = Infer<typeof PlatformVoucherDB>;
 
-export const EventVoucherDB = defineModel('EventVoucherDB', cartRuleFields());
-export type EventVoucherDB = Infer<typeof EventVoucherDB>;
+const EventVoucherDB = defineModel('EventVoucherDB', cartRuleFields());
+type EventVoucherDB = Infer<typeof EventVoucherDB>;
 
-export const VoucherDataBean = defineModel('VoucherDataBean', {
+const VoucherDataBean = defineModel('VoucherDataBean', {
   seller_voucher: t.list(SellerVoucherDB),
   platform_voucher: t.list(PlatformVoucherDB),
   event_voucher: t.list(EventVoucherDB),
 });
-export type VoucherDataBean = Infer<typeof VoucherDataBean>;
+type VoucherDataBean = Infer<typeof VoucherDataBean>;
 
-export const DataBean = defineModel('DataBean', { result: t.object(VoucherDataBean) });
-export type DataBean = Infer<typeof DataBean>;
+const DataBean = defineModel('DataBean', { result: t.object(VoucherDataBean) });
+type DataBean = Infer<typeof DataBean>;
 
 export const GetVoucherTypeResponse = defineModel('GetVoucherTypeResponse', {
   ...envelope,

@@ -22,10 +22,10 @@ export const YoutubevideosBean = defineModel('YoutubevideosBean', {
 });
 export type YoutubevideosBean = Infer<typeof YoutubevideosBean>;
 
-export const DataBean = defineModel('DataBean', {
+const DataBean = defineModel('DataBean', {
   youtubevideos: t.list(YoutubevideosBean),
 });
-export type DataBean = Infer<typeof DataBean>;
+type DataBean = Infer<typeof DataBean>;
 
 export const GetYoutubeItemResponse = defineModel('GetYoutubeItemResponse', {
   status: t.text,

@@ -1,7 +1,7 @@
 /** The video playlists of the Learn tab's Videos tab. */
 import { defineModel, t, type Infer } from '../json/schema';
 
-export const YoutubelistBean = defineModel('YoutubelistBean', {
+const YoutubelistBean = defineModel('YoutubelistBean', {
   id: t.number,
   title: t.text,
   description: t.text,
@@ -13,12 +13,12 @@ export const YoutubelistBean = defineModel('YoutubelistBean', {
   created_at: t.text,
   updated_at: t.text,
 });
-export type YoutubelistBean = Infer<typeof YoutubelistBean>;
+type YoutubelistBean = Infer<typeof YoutubelistBean>;
 
-export const DataBean = defineModel('DataBean', {
+const DataBean = defineModel('DataBean', {
   youtubelist: t.list(YoutubelistBean),
 });
-export type DataBean = Infer<typeof DataBean>;
+type DataBean = Infer<typeof DataBean>;
 
 export const GetYoutubeListResponse = defineModel('GetYoutubeListResponse', {
   status: t.text,

@@ -2,10 +2,10 @@
 import { defineModel, t, type Infer } from '../json/schema';
 import { YoutubevideosBean } from './get_youtube_item_response';
 
-export const DataBean = defineModel('DataBean', {
+const DataBean = defineModel('DataBean', {
   youtubevideos: t.list(YoutubevideosBean),
 });
-export type DataBean = Infer<typeof DataBean>;
+type DataBean = Infer<typeof DataBean>;
 
 export const GetYoutubeSliderResponse = defineModel('GetYoutubeSliderResponse', {
   status: t.text,

@@ -22,10 +22,10 @@ export const AddressDataBean = defineModel('AddressDataBean', {
 });
 export type AddressDataBean = Infer<typeof AddressDataBean>;
 
-export const DataBean = defineModel('DataBean', {
+const DataBean = defineModel('DataBean', {
   user_address: t.requiredList(AddressDataBean),
 });
-export type DataBean = Infer<typeof DataBean>;
+type DataBean = Infer<typeof DataBean>;
 
 export const GetAddressResponse = defineModel('GetAddressResponse', {
   status: t.text,

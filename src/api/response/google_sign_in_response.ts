@@ -2,8 +2,8 @@
 import { defineModel, t, type Infer } from '../json/schema';
 import { sessionFields } from './login_response';
 
-export const GoogleDataBean = defineModel('GoogleDataBean', sessionFields);
-export type GoogleDataBean = Infer<typeof GoogleDataBean>;
+const GoogleDataBean = defineModel('GoogleDataBean', sessionFields);
+type GoogleDataBean = Infer<typeof GoogleDataBean>;
 
 export const GoogleSignInResponse = defineModel('GoogleSignInResponse', {
   status: t.text,

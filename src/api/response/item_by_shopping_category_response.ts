@@ -14,11 +14,11 @@ export const ItemResultBean = defineModel('ItemResultBean', {
 });
 export type ItemResultBean = Infer<typeof ItemResultBean>;
 
-export const DataBean = defineModel('DataBean', {
+const DataBean = defineModel('DataBean', {
   result: t.list(ItemResultBean),
   total_item: t.number,
 });
-export type DataBean = Infer<typeof DataBean>;
+type DataBean = Infer<typeof DataBean>;
 
 export const ItemByShoppingCategoryResponse = defineModel('ItemByShoppingCategoryResponse', {
   status: t.text,

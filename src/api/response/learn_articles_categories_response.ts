@@ -1,7 +1,7 @@
 /** The article categories of the Learn tab: all categories (chips) and the arranged ones (article rows). */
 import { defineModel, t, type Infer } from '../json/schema';
 
-export const TermBean = defineModel('TermBean', {
+const TermBean = defineModel('TermBean', {
   term_id: t.number,
   name: t.text,
   slug: t.text,
@@ -9,7 +9,7 @@ export const TermBean = defineModel('TermBean', {
   /** A whole number written as text: the position of an arranged category. */
   term_order: t.text,
 });
-export type TermBean = Infer<typeof TermBean>;
+type TermBean = Infer<typeof TermBean>;
 
 export const CategoriesBean = defineModel('CategoriesBean', {
   term_taxonomy_id: t.number,
@@ -34,11 +34,11 @@ export const CategoriesWithArrangeBean = defineModel('CategoriesWithArrangeBean'
 });
 export type CategoriesWithArrangeBean = Infer<typeof CategoriesWithArrangeBean>;
 
-export const DataBean = defineModel('DataBean', {
+const DataBean = defineModel('DataBean', {
   categories: t.list(CategoriesBean),
   categoriesWithArrange: t.list(CategoriesWithArrangeBean),
 });
-export type DataBean = Infer<typeof DataBean>;
+type DataBean = Infer<typeof DataBean>;
 
 export const LearnArticlesCategoriesResponse = defineModel('LearnArticlesCategoriesResponse', {
   status: t.text,

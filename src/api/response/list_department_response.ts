@@ -13,10 +13,10 @@ export const ResultBean = defineModel('ResultBean', {
 });
 export type ResultBean = Infer<typeof ResultBean>;
 
-export const DataBean = defineModel('DataBean', {
+const DataBean = defineModel('DataBean', {
   result: t.list(ResultBean),
 });
-export type DataBean = Infer<typeof DataBean>;
+type DataBean = Infer<typeof DataBean>;
 
 export const ListDepartmentResponse = defineModel('ListDepartmentResponse', {
   status: t.text,

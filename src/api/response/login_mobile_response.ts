@@ -2,8 +2,8 @@
 import { defineModel, t, type Infer } from '../json/schema';
 import { sessionFields } from './login_response';
 
-export const LoginMobileDataBean = defineModel('LoginMobileDataBean', sessionFields);
-export type LoginMobileDataBean = Infer<typeof LoginMobileDataBean>;
+const LoginMobileDataBean = defineModel('LoginMobileDataBean', sessionFields);
+type LoginMobileDataBean = Infer<typeof LoginMobileDataBean>;
 
 export const LoginMobileResponse = defineModel('LoginMobileResponse', {
   status: t.text,

@@ -15,8 +15,8 @@ export const sessionFields = {
   guid: t.integer,
 };
 
-export const LoginDataBean = defineModel('LoginDataBean', sessionFields);
-export type LoginDataBean = Infer<typeof LoginDataBean>;
+const LoginDataBean = defineModel('LoginDataBean', sessionFields);
+type LoginDataBean = Infer<typeof LoginDataBean>;
 
 export const LoginResponse = defineModel('LoginResponse', {
   status: t.text,

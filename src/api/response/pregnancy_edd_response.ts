@@ -1,7 +1,7 @@
 /** The pregnancy's due date, current week and days left; values typed any are kept as sent. */
 import { defineModel, t, type Infer } from '../json/schema';
 
-export const ResultBean = defineModel('ResultBean', {
+const ResultBean = defineModel('ResultBean', {
   /** "yyyy-MM-dd". */
   edd: t.untyped,
   current_weeks: t.untyped,
@@ -9,14 +9,14 @@ export const ResultBean = defineModel('ResultBean', {
   progress: t.untyped,
   total_weeks: t.untyped,
 });
-export type ResultBean = Infer<typeof ResultBean>;
+type ResultBean = Infer<typeof ResultBean>;
 
-export const DataBean = defineModel('DataBean', {
+const DataBean = defineModel('DataBean', {
   /** "available" or "not_available". */
   edd: t.untyped,
   result: t.object(ResultBean),
 });
-export type DataBean = Infer<typeof DataBean>;
+type DataBean = Infer<typeof DataBean>;
 
 export const PregnancyEddResponse = defineModel('PregnancyEddResponse', {
   status: t.text,

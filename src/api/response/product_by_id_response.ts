@@ -13,11 +13,11 @@ import {
   textOf,
 } from './eshop_common';
 
-export const ImgDB = defineModel('ImgDB', { imgSrc: t.text });
-export type ImgDB = Infer<typeof ImgDB>;
+const ImgDB = defineModel('ImgDB', { imgSrc: t.text });
+type ImgDB = Infer<typeof ImgDB>;
 
-export const CarrierDB = defineModel('CarrierDB', { carrier_name: t.text, carrier_price: t.text });
-export type CarrierDB = Infer<typeof CarrierDB>;
+const CarrierDB = defineModel('CarrierDB', { carrier_name: t.text, carrier_price: t.text });
+type CarrierDB = Infer<typeof CarrierDB>;
 
 export const Product_detailBean = defineModel('Product_detailBean', {
   id: t.integer,
@@ -60,8 +60,8 @@ export type ValueBean = Infer<typeof ValueBean>;
 export const AttributeBean = defineModel('AttributeBean', { label: t.text, value: t.list(ValueBean) });
 export type AttributeBean = Infer<typeof AttributeBean>;
 
-export const SellerDB = defineModel('SellerDB', anyFields('company', 'logo', 'id_seller'));
-export type SellerDB = Infer<typeof SellerDB>;
+const SellerDB = defineModel('SellerDB', anyFields('company', 'logo', 'id_seller'));
+type SellerDB = Infer<typeof SellerDB>;
 
 /** A seller voucher card: `voucherMinSpend`, `voucherValidUntil` (eshop_common) and the description. */
 export const SellerVoucherDB = defineModel('SellerVoucherDB', sellerVoucherFields());

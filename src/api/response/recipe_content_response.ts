@@ -18,14 +18,14 @@ const termFields = {
   term_order: t.untyped,
 };
 
-export const KeywordBean = defineModel('KeywordBean', termFields);
-export type KeywordBean = Infer<typeof KeywordBean>;
+const KeywordBean = defineModel('KeywordBean', termFields);
+type KeywordBean = Infer<typeof KeywordBean>;
 
-export const CuisineBean = defineModel('CuisineBean', termFields);
-export type CuisineBean = Infer<typeof CuisineBean>;
+const CuisineBean = defineModel('CuisineBean', termFields);
+type CuisineBean = Infer<typeof CuisineBean>;
 
-export const CourseBean = defineModel('CourseBean', termFields);
-export type CourseBean = Infer<typeof CourseBean>;
+const CourseBean = defineModel('CourseBean', termFields);
+type CourseBean = Infer<typeof CourseBean>;
 
 export const TagsBean = defineModel('TagsBean', {
   course: t.list(CourseBean),
@@ -34,12 +34,12 @@ export const TagsBean = defineModel('TagsBean', {
 });
 export type TagsBean = Infer<typeof TagsBean>;
 
-export const EquipmentBean = defineModel('EquipmentBean', {
+const EquipmentBean = defineModel('EquipmentBean', {
   id: t.number,
   name: t.text,
   uid: t.number,
 });
-export type EquipmentBean = Infer<typeof EquipmentBean>;
+type EquipmentBean = Infer<typeof EquipmentBean>;
 
 /** An ingredient group (its items under "ingredients") or one ingredient. */
 export interface IngredientsBean {
@@ -60,20 +60,20 @@ export const IngredientsBean: Model<IngredientsBean> = defineModel('IngredientsB
 });
 
 /** An instruction group (its steps under "instructions") or one step. */
-export interface InstructionsBean {
+interface InstructionsBean {
   instructions?: InstructionsBean[];
   name?: string;
   text?: string;
   image?: number;
 }
-export const InstructionsBean: Model<InstructionsBean> = defineModel('InstructionsBean', {
+const InstructionsBean: Model<InstructionsBean> = defineModel('InstructionsBean', {
   instructions: t.lazyList((): Model<InstructionsBean> => InstructionsBean),
   name: t.text,
   text: t.text,
   image: t.number,
 });
 
-export const Ingredients_flatBean = defineModel('Ingredients_flatBean', {
+const Ingredients_flatBean = defineModel('Ingredients_flatBean', {
   amount: t.text,
   unit: t.text,
   name: t.text,
@@ -82,9 +82,9 @@ export const Ingredients_flatBean = defineModel('Ingredients_flatBean', {
   uid: t.number,
   type: t.text,
 });
-export type Ingredients_flatBean = Infer<typeof Ingredients_flatBean>;
+type Ingredients_flatBean = Infer<typeof Ingredients_flatBean>;
 
-export const Instructions_flatBean = defineModel('Instructions_flatBean', {
+const Instructions_flatBean = defineModel('Instructions_flatBean', {
   name: t.text,
   /** The step as an HTML paragraph. */
   text: t.text,
@@ -93,12 +93,12 @@ export const Instructions_flatBean = defineModel('Instructions_flatBean', {
   type: t.text,
   image_url: t.text,
 });
-export type Instructions_flatBean = Infer<typeof Instructions_flatBean>;
+type Instructions_flatBean = Infer<typeof Instructions_flatBean>;
 
-export const Custom_fieldsBean = defineModel('Custom_fieldsBean', {
+const Custom_fieldsBean = defineModel('Custom_fieldsBean', {
   agree_tnc: t.untyped,
 });
-export type Custom_fieldsBean = Infer<typeof Custom_fieldsBean>;
+type Custom_fieldsBean = Infer<typeof Custom_fieldsBean>;
 
 export const Recipe_dataBean = defineModel('Recipe_dataBean', {
   id: t.number,
@@ -148,23 +148,23 @@ const recipePostFields = {
   author_name: t.text,
 };
 
-export const BeanData1 = defineModel('BeanData1', recipePostFields);
-export type BeanData1 = Infer<typeof BeanData1>;
+const BeanData1 = defineModel('BeanData1', recipePostFields);
+type BeanData1 = Infer<typeof BeanData1>;
 
-export const Next_contentBean = defineModel('Next_contentBean', recipePostFields);
-export type Next_contentBean = Infer<typeof Next_contentBean>;
+const Next_contentBean = defineModel('Next_contentBean', recipePostFields);
+type Next_contentBean = Infer<typeof Next_contentBean>;
 
 /** Only the recipe under "1" is read; other keys are ignored. */
-export const Articles_contentBean = defineModel('Articles_contentBean', {
+const Articles_contentBean = defineModel('Articles_contentBean', {
   '1': t.object(BeanData1),
 });
-export type Articles_contentBean = Infer<typeof Articles_contentBean>;
+type Articles_contentBean = Infer<typeof Articles_contentBean>;
 
-export const DataBean = defineModel('DataBean', {
+const DataBean = defineModel('DataBean', {
   articles_content: t.object(Articles_contentBean),
   next_content: t.list(Next_contentBean),
 });
-export type DataBean = Infer<typeof DataBean>;
+type DataBean = Infer<typeof DataBean>;
 
 export const RecipeContentResponse = defineModel('RecipeContentResponse', {
   status: t.text,

@@ -13,10 +13,10 @@ export const ArticlesBean = defineModel('ArticlesBean', {
 });
 export type ArticlesBean = Infer<typeof ArticlesBean>;
 
-export const DataBean = defineModel('DataBean', {
+const DataBean = defineModel('DataBean', {
   articles: t.list(ArticlesBean),
 });
-export type DataBean = Infer<typeof DataBean>;
+type DataBean = Infer<typeof DataBean>;
 
 export const RecipeResponse = defineModel('RecipeResponse', {
   status: t.text,

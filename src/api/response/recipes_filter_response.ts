@@ -1,13 +1,13 @@
 /** The terms the recipe filter page offers. */
 import { defineModel, t, type Infer } from '../json/schema';
 
-export const DataBean = defineModel('DataBean', {
+const DataBean = defineModel('DataBean', {
   cuisine: t.textList,
   course: t.textList,
   keyword: t.textList,
   cook_time: t.textList,
 });
-export type DataBean = Infer<typeof DataBean>;
+type DataBean = Infer<typeof DataBean>;
 
 export const RecipesFilterResponse = defineModel('RecipesFilterResponse', {
   status: t.text,

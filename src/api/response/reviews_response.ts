@@ -20,13 +20,13 @@ export const ProductReviewsBean = defineModel('ProductReviewsBean', {
 });
 export type ProductReviewsBean = Infer<typeof ProductReviewsBean>;
 
-export const DataBean = defineModel('DataBean', {
+const DataBean = defineModel('DataBean', {
   productReviews: t.list(ProductReviewsBean),
   total_pages: t.number,
   page_no: t.text,
   offset: t.text,
 });
-export type DataBean = Infer<typeof DataBean>;
+type DataBean = Infer<typeof DataBean>;
 
 export const ReviewsResponse = defineModel('ReviewsResponse', { ...envelope, data: t.object(DataBean) });
 export type ReviewsResponse = Infer<typeof ReviewsResponse>;

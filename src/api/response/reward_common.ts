@@ -30,7 +30,7 @@ export const REWARD_KEYS = [
 
 export const rewardFields = () => anyFields(...REWARD_KEYS);
 
-export interface RewardDates {
+interface RewardDates {
   rd_start_date?: unknown;
   rd_end_date?: unknown;
 }

@@ -2,8 +2,8 @@
 import { defineModel, t, type Infer } from '../json/schema';
 import { anyFields, badgeFields, envelope } from './eshop_common';
 
-export const BadgeDB = defineModel('BadgeDB', badgeFields());
-export type BadgeDB = Infer<typeof BadgeDB>;
+const BadgeDB = defineModel('BadgeDB', badgeFields());
+type BadgeDB = Infer<typeof BadgeDB>;
 
 export const SearchDataBean = defineModel('SearchDataBean', {
   ...anyFields(
@@ -22,8 +22,8 @@ export const SearchDataBean = defineModel('SearchDataBean', {
 });
 export type SearchDataBean = Infer<typeof SearchDataBean>;
 
-export const DataBean = defineModel('DataBean', { products: t.list(SearchDataBean) });
-export type DataBean = Infer<typeof DataBean>;
+const DataBean = defineModel('DataBean', { products: t.list(SearchDataBean) });
+type DataBean = Infer<typeof DataBean>;
 
 export const SearchEshopResponse = defineModel('SearchEshopResponse', {
   ...envelope,

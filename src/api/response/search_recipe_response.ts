@@ -13,7 +13,7 @@ export const ResultBean = defineModel('ResultBean', {
 });
 export type ResultBean = Infer<typeof ResultBean>;
 
-export const DataBean = defineModel('DataBean', {
+const DataBean = defineModel('DataBean', {
   program: t.untyped,
   survey: t.untyped,
   contest: t.untyped,
@@ -31,7 +31,7 @@ export const DataBean = defineModel('DataBean', {
   productCount: t.number,
   resultCount: t.number,
 });
-export type DataBean = Infer<typeof DataBean>;
+type DataBean = Infer<typeof DataBean>;
 
 export const SearchRecipeResponse = defineModel('SearchRecipeResponse', {
   status: t.text,

@@ -2,32 +2,32 @@
 import { defineModel, t, type Infer } from '../json/schema';
 import { envelope, initialOf, sellerVoucherFields } from './eshop_common';
 
-export const Seller_infoBean = defineModel('Seller_infoBean', {
+const Seller_infoBean = defineModel('Seller_infoBean', {
   id_seller: t.number,
   ams_url_imglogo: t.text,
   company_name: t.text,
   virtual_uri: t.text,
 });
-export type Seller_infoBean = Infer<typeof Seller_infoBean>;
+type Seller_infoBean = Infer<typeof Seller_infoBean>;
 
-export const Seller_brandBean = defineModel('Seller_brandBean', {
+const Seller_brandBean = defineModel('Seller_brandBean', {
   id_manufacturer: t.number,
   name: t.text,
   search_term: t.text,
   imgSrc: t.text,
 });
-export type Seller_brandBean = Infer<typeof Seller_brandBean>;
+type Seller_brandBean = Infer<typeof Seller_brandBean>;
 
 /** A seller voucher tile: `plainVoucherText`, `voucherMinSpend`, `voucherValidUntil` (eshop_common). */
 export const SellerVoucherBean = defineModel('SellerVoucherBean', sellerVoucherFields());
 export type SellerVoucherBean = Infer<typeof SellerVoucherBean>;
 
-export const DataBean = defineModel('DataBean', {
+const DataBean = defineModel('DataBean', {
   seller_info: t.object(Seller_infoBean),
   seller_brand: t.list(Seller_brandBean),
   seller_vouchers: t.list(SellerVoucherBean),
 });
-export type DataBean = Infer<typeof DataBean>;
+type DataBean = Infer<typeof DataBean>;
 
 export const SellerDetailResponse = defineModel('SellerDetailResponse', {
   ...envelope,

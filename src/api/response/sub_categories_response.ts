@@ -2,10 +2,10 @@
 import { defineModel, t, type Infer } from '../json/schema';
 import { CategoriesBean } from './learn_articles_categories_response';
 
-export const DataBean = defineModel('DataBean', {
+const DataBean = defineModel('DataBean', {
   sub_categories: t.list(CategoriesBean),
 });
-export type DataBean = Infer<typeof DataBean>;
+type DataBean = Infer<typeof DataBean>;
 
 export const SubCategoriesResponse = defineModel('SubCategoriesResponse', {
   status: t.text,

@@ -1,11 +1,11 @@
 /** The answer of uploading a baby's photo; "fileName" is sent as the baby's "file" when it is saved. */
 import { defineModel, t, type Infer } from '../json/schema';
 
-export const DataBean = defineModel('DataBean', {
+const DataBean = defineModel('DataBean', {
   message: t.text,
   fileName: t.text,
 });
-export type DataBean = Infer<typeof DataBean>;
+type DataBean = Infer<typeof DataBean>;
 
 export const UploadBabyImageResponse = defineModel('UploadBabyImageResponse', {
   status: t.text,

@@ -1,11 +1,11 @@
 /** The answer of uploading a receipt photo; unlike the profile photo's, its result keeps any values. */
 import { defineModel, t, type Infer } from '../json/schema';
 
-export const DataBean = defineModel('DataBean', {
+const DataBean = defineModel('DataBean', {
   message: t.untyped,
   fileName: t.untyped,
 });
-export type DataBean = Infer<typeof DataBean>;
+type DataBean = Infer<typeof DataBean>;
 
 export const UploadDocResponse = defineModel('UploadDocResponse', {
   status: t.text,

@@ -1,11 +1,11 @@
 /** The answer of uploading the profile photo; "fileName" is the stored photo the Me tab shows next. */
 import { defineModel, t, type Infer } from '../json/schema';
 
-export const DataBean = defineModel('DataBean', {
+const DataBean = defineModel('DataBean', {
   message: t.text,
   fileName: t.text,
 });
-export type DataBean = Infer<typeof DataBean>;
+type DataBean = Infer<typeof DataBean>;
 
 export const UploadProfileImgResponse = defineModel('UploadProfileImgResponse', {
   status: t.text,

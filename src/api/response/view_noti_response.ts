@@ -1,10 +1,10 @@
 /** The answer of reporting that the user opened a notification. */
 import { defineModel, t, type Infer } from '../json/schema';
 
-export const DataBean = defineModel('DataBean', {
+const DataBean = defineModel('DataBean', {
   result: t.untyped,
 });
-export type DataBean = Infer<typeof DataBean>;
+type DataBean = Infer<typeof DataBean>;
 
 export const ViewNotiResponse = defineModel('ViewNotiResponse', {
   status: t.text,

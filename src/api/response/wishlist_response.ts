@@ -2,8 +2,8 @@
 import { defineModel, t, type Infer } from '../json/schema';
 import { anyFields, decimalInteger, envelope } from './eshop_common';
 
-export const AttributesDB = defineModel('AttributesDB', anyFields('public_name', 'attr_name'));
-export type AttributesDB = Infer<typeof AttributesDB>;
+const AttributesDB = defineModel('AttributesDB', anyFields('public_name', 'attr_name'));
+type AttributesDB = Infer<typeof AttributesDB>;
 
 export const ResultBean = defineModel('ResultBean', {
   ...anyFields(
@@ -29,8 +29,8 @@ export const ResultBean = defineModel('ResultBean', {
 });
 export type ResultBean = Infer<typeof ResultBean>;
 
-export const DataBean = defineModel('DataBean', { result: t.list(ResultBean) });
-export type DataBean = Infer<typeof DataBean>;
+const DataBean = defineModel('DataBean', { result: t.list(ResultBean) });
+type DataBean = Infer<typeof DataBean>;
 
 export const WishlistResponse = defineModel('WishlistResponse', { ...envelope, data: t.object(DataBean) });
 export type WishlistResponse = Infer<typeof WishlistResponse>;

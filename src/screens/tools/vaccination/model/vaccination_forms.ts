@@ -55,13 +55,10 @@ export function trackerDay(d: Date): string {
   return writeDate(d, 'yyyy-MM-dd');
 }
 
-/** The range of a birth date: 1 January 1970 to today. */
+/** The range of a birth date or a vaccination date: 1 January 1970 to today. */
 export function birthDateRange(now: Date): { minimum: Date; maximum: Date; initial: Date } {
   return { minimum: new Date(1970, 0, 1), maximum: now, initial: now };
 }
-
-/** The range of a vaccination date: 1 January 1970 to today. */
-export const vaccinationDateRange = birthDateRange;
 
 /** The range of a new vaccination's dosage date: today to 360 days ahead. */
 export function dosageDateRange(now: Date): { minimum: Date; maximum: Date; initial: Date } {

@@ -19,11 +19,11 @@ import { showWheelDatePicker } from '../../../../widgets/date_picker';
 import { applyFormatters, TextController } from '../../../../widgets/text_controller';
 import { shownOrDash } from '../model/tracker_figures';
 import {
+  birthDateRange,
   detailFormOf,
   list_stage,
   measurementFilter,
   trackerDay,
-  vaccinationDateRange,
 } from '../model/vaccination_forms';
 import { SAVE, STATUS, VaccinationInfoViewModel } from '../model/vaccination_info_view_model';
 import { DateField } from './baby_form';
@@ -88,7 +88,7 @@ export const VaccinationInfoPage = observer(function VaccinationInfoPage({
   }, [filled, vm.appState, detail, fields]);
 
   const pickDate = async () => {
-    const d = await showWheelDatePicker(vaccinationDateRange(new Date()));
+    const d = await showWheelDatePicker(birthDateRange(new Date()));
     if (d) fields.date.setText(trackerDay(d));
   };
 
