@@ -88,7 +88,7 @@ export function stopLinkListenerForTests(): void {
 }
 
 /** What the splash page uses besides the app's dependencies: the home shell's code, the links and the log. */
-export interface SplashServices {
+interface SplashServices {
   /** Fetches the code of the page that the hand-over opens. */
   readonly preload: (routeName: 'HomeRouteNative') => Promise<void>;
   readonly deepLinks: DeepLinkService;
@@ -97,7 +97,7 @@ export interface SplashServices {
   readonly log: Logger;
 }
 
-export const appSplashServices: SplashServices = {
+const appSplashServices: SplashServices = {
   preload: (name) => pageRegistry.preload(name),
   deepLinks: defaultDeepLinks,
   dispatch: (link) => handleDynamicLink(link),
