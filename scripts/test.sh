@@ -1,5 +1,5 @@
 #!/usr/bin/env bash
-# Every check and test: types, lint, unit and component tests (also on the iOS and Android presets), the
+# Every check and test: types, lint, format, unused code, unit and component tests (also on the iOS and Android presets), the
 # Android and iOS bundles, the generated native projects, then the browser flows in chromium.
 set -euo pipefail
 cd "$(dirname "$0")/.."
@@ -68,6 +68,7 @@ native_pid=$!
 echo "== typecheck"; npm run --silent typecheck
 echo "== lint"; npm run --silent lint
 echo "== format"; npx prettier --check --log-level warn .
+echo "== unused files, exports and packages"; npx knip
 echo "== icon glyphs"; npm run --silent icons -- --check
 echo "== native modules match the SDK"; npx expo install --check
 echo "== unit and component tests"; npx jest --ci
