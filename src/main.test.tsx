@@ -286,9 +286,11 @@ describe('root object', () => {
       ));
       showPlainToast('Saved');
     });
-    fireEvent.press(await screen.findByText('choose'));
+    // The hosts' code loads on this first use; a cold transform cache takes its time over it.
+    const loading = { timeout: 10_000 };
+    fireEvent.press(await screen.findByText('choose', {}, loading));
     await expect(picked).resolves.toBe('chosen');
-    expect(await screen.findByText('Saved')).toBeTruthy();
+    expect(await screen.findByText('Saved', {}, loading)).toBeTruthy();
   });
 
   it('has no isLogin without a store, and survives a failing hook', () => {

@@ -2,8 +2,7 @@
  * What narrows a brand or seller directory: the text of the last text search, or a starting letter — never
  * both. A letter empties the search field; a text search clears the letter.
  */
-import { makeAutoObservable } from 'mobx';
-
+import { autoObservable } from '../../../../base/auto_observable';
 import { TextController } from '../../../../widgets/text_controller';
 
 /** "A" to "Z". */
@@ -16,7 +15,7 @@ export class DirectoryFilter {
 
   constructor(field = new TextController()) {
     this.field = field;
-    makeAutoObservable(this, { field: false });
+    autoObservable(this, { field: false });
   }
 
   /** The field's text becomes the search; the letter is cleared. */

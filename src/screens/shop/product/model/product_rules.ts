@@ -2,9 +2,10 @@
  * What the product page and its sheets decide from the product answer alone: the chosen variations and the
  * add-to-cart checks in their order, the share text, and the reviewer's name.
  */
-import { makeAutoObservable, observable } from 'mobx';
+import { observable } from 'mobx';
 
 import { priceAsSent, priceText, textOf } from '../../../../api/response/eshop_common';
+import { autoObservable } from '../../../../base/auto_observable';
 import {
   UNDELIVERABLE_MESSAGE,
   type AttributeBean,
@@ -27,7 +28,7 @@ export class ProductChoice {
 
   constructor() {
     // The chosen values stay the answer's own objects (the chips compare them by identity).
-    makeAutoObservable(this, { chosen: observable.shallow, last: observable.ref });
+    autoObservable(this, { chosen: observable.shallow });
   }
 
   choose(group: number, value: ValueBean): void {
