@@ -70,27 +70,22 @@ const email: FieldRule = {
 };
 
 /** The fields checked before a code is sent, and the toast of an empty contact field. */
+const CODE_TO_MOBILE = {
+  fields: ['firstName', 'lastName', 'password', 'confirm', 'mobile'],
+  contact: 'mobile',
+  empty: 'Phone Number is required',
+} as const;
+const CODE_TO_EMAIL = {
+  fields: ['firstName', 'lastName', 'password', 'confirm', 'email'],
+  contact: 'email',
+  empty: 'Email Address is required',
+} as const;
+// E-mail-first forms also ask for the mobile number, mobile-first forms for the e-mail address.
 const BEFORE_CODE: Record<FormKind, { fields: readonly FieldName[]; contact: FieldName; empty: string }> = {
-  emailV2: {
-    fields: ['firstName', 'lastName', 'password', 'confirm', 'mobile'],
-    contact: 'mobile',
-    empty: 'Phone Number is required',
-  },
-  email: {
-    fields: ['firstName', 'lastName', 'password', 'confirm', 'mobile'],
-    contact: 'mobile',
-    empty: 'Phone Number is required',
-  },
-  mobileV2: {
-    fields: ['firstName', 'lastName', 'password', 'confirm', 'email'],
-    contact: 'email',
-    empty: 'Email Address is required',
-  },
-  mobile: {
-    fields: ['firstName', 'lastName', 'password', 'confirm', 'email'],
-    contact: 'email',
-    empty: 'Email Address is required',
-  },
+  emailV2: CODE_TO_MOBILE,
+  email: CODE_TO_MOBILE,
+  mobileV2: CODE_TO_EMAIL,
+  mobile: CODE_TO_EMAIL,
 };
 
 const emailFormSubmit = [
