@@ -8,6 +8,10 @@
 // - the app's scripts are asked for once the launch screen is on screen (the first frame comes as soon as the
 //   page has been read: nothing in it blocks drawing): starting the app takes a while on a slow phone, and the
 //   browser would otherwise wait for it before it draws anything.
+// And each of the app's scripts is marked for eager compiling (V8's "allFunctionsCalledOnLoad" hint): nearly
+// every function of a script the app loads runs while it starts or while a page first draws, and a function
+// compiled only when first called is compiled on the main thread, in the middle of the start-up work. Marked,
+// the browser compiles the whole script on a background thread as it arrives.
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -84,6 +88,40 @@ function bootScript(sources) {
   );
 }
 
+// The hint must be the script's first line; source maps written beside a script are moved down one line.
+const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
+
+function shiftMapOneLine(map) {
+  if (Array.isArray(map.sections)) {
+    return {
+      ...map,
+      sections: map.sections.map((s) => ({ ...s, offset: { ...s.offset, line: s.offset.line + 1 } })),
+    };
+  }
+  return { ...map, mappings: `;${map.mappings}` };
+}
+
+function markForEagerCompile(dir) {
+  if (!fs.existsSync(dir)) return 0;
+  let marked = 0;
+  for (const file of filesUnder(dir).filter((f) => f.endsWith('.js'))) {
+    const code = fs.readFileSync(file, 'utf8');
+    if (code.startsWith(COMPILE_HINT)) continue;
+    fs.writeFileSync(file, COMPILE_HINT + code);
+    const mapFile = `${file}.map`;
+    if (fs.existsSync(mapFile)) {
+      fs.writeFileSync(
+        mapFile,
+        JSON.stringify(shiftMapOneLine(JSON.parse(fs.readFileSync(mapFile, 'utf8')))),
+      );
+    }
+    marked++;
+  }
+  return marked;
+}
+
+const marked = markForEagerCompile(path.join(dist, '_expo', 'static', 'js'));
+
 const indexFile = path.join(dist, 'index.html');
 // Run twice on one build, the second run replaces what the first wrote.
 const html = fs
@@ -105,5 +143,6 @@ const out = html
 if (!out.includes('id="launch-screen"')) throw new Error('web_head: index.html has no <div id="root"></div>');
 fs.writeFileSync(indexFile, out);
 console.log(
-  `web_head: ${links.length} preloads, the launch screen and the start-up script in ${path.relative(process.cwd(), indexFile)}`,
+  `web_head: ${links.length} preloads, the launch screen and the start-up script in ${path.relative(process.cwd(), indexFile)}` +
+    `; ${marked} scripts marked for eager compiling`,
 );
