@@ -1,13 +1,14 @@
-// After the web export, index.html gets two things that work before the app's script has arrived:
+// After the web export, index.html gets what works before the app's script has arrived:
 // - preloads of the app's two fonts and the splash art in its head, fetched at once beside the script instead
 //   of only when the script asks for them (the app waits for its fonts before it draws);
 // - the launch screen: the splash art drawn by the page itself, as a phone shows its launch screen while the
 //   app starts. It covers the app until the app's first page has drawn (src/platform/launch_screen.web.ts
 //   takes it away), and it is drawn exactly where the splash page draws the same art, so on "/" the hand-over
 //   is invisible;
-// - the app's scripts are asked for once the launch screen is on screen (the first frame comes as soon as the
-//   page has been read: nothing in it blocks drawing): starting the app takes a while on a slow phone, and the
-//   browser would otherwise wait for it before it draws anything.
+// - the app's start-up scripts are fetched at once, at low priority (after the art and the fonts), and run
+//   once the launch screen is on screen (the first frame comes as soon as the page has been read: nothing in
+//   it blocks drawing): starting the app takes a while on a slow phone, and the browser would otherwise wait
+//   for it before it draws anything.
 // And each of the app's scripts is marked for eager compiling (V8's "allFunctionsCalledOnLoad" hint): nearly
 // every function of a script the app loads runs while it starts or while a page first draws, and a function
 // compiled only when first called is compiled on the main thread, in the middle of the start-up work. Marked,
@@ -65,6 +66,10 @@ const links = PRELOADS.map(({ name, pattern, as, type }) => {
 });
 
 const head = [...links, `<style data-web-head>\n${LAUNCH_CSS}\n</style>`];
+// The start-up scripts are fetched from the start, at low priority so that the launch screen's art and the
+// fonts come first; they still run only once the launch screen is on screen.
+const scriptPreload = (src) =>
+  `<link rel="preload" href="${src}" as="script" fetchpriority="low" data-web-head />`;
 const launch =
   `<div id="launch-screen" aria-hidden="true" data-web-head><div class="launch-art">` +
   `<img class="launch-ground" src="${href.ground}" alt="" fetchpriority="high" />` +
@@ -138,11 +143,14 @@ const out = html
   .replace(/<script data-web-head>[\s\S]*?<\/script>/g, '')
   .replace(SCRIPT_TAG, '')
   .replace(/\s*<\/body>/, `\n  ${bootScript(sources)}\n</body>`)
-  .replace(/\s*<\/head>/, `\n${head.map((l) => `    ${l}`).join('\n')}\n  </head>`)
+  .replace(
+    /\s*<\/head>/,
+    `\n${[...head, ...sources.map(scriptPreload)].map((l) => `    ${l}`).join('\n')}\n  </head>`,
+  )
   .replace(/(\s*)<div id="root"><\/div>/, `$1${launch}$1<div id="root"></div>`);
 if (!out.includes('id="launch-screen"')) throw new Error('web_head: index.html has no <div id="root"></div>');
 fs.writeFileSync(indexFile, out);
 console.log(
-  `web_head: ${links.length} preloads, the launch screen and the start-up script in ${path.relative(process.cwd(), indexFile)}` +
+  `web_head: ${links.length + sources.length} preloads, the launch screen and the start-up script in ${path.relative(process.cwd(), indexFile)}` +
     `; ${marked} scripts marked for eager compiling`,
 );

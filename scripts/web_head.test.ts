@@ -80,11 +80,17 @@ test('each script starts with the eager-compile hint once and its map moves down
   ).toEqual([1, 4]);
 });
 
-test('the page gets the preloads, the launch screen and one start-up script that loads the scripts in order', () => {
+test('the page gets the preloads (art, fonts, start-up scripts), the launch screen and one start-up script that loads the scripts in order', () => {
   runStep();
   runStep();
   const html = read('index.html');
-  expect(html.match(/rel="preload"/g)).toHaveLength(4);
+  expect(html.match(/rel="preload"/g)).toHaveLength(6);
+  // The start-up scripts are fetched from the start, behind the art and the fonts.
+  expect(
+    [...html.matchAll(/<link rel="preload" href="([^"]+)" as="script" fetchpriority="low"/g)].map(
+      (m) => m[1],
+    ),
+  ).toEqual([`/${JS}/index-1.js`, `/${JS}/page-2.js`]);
   expect(html.match(/id="launch-screen"/g)).toHaveLength(1);
   expect(html).not.toContain(' defer>');
   expect(html.match(/<script data-web-head>/g)).toHaveLength(1);
