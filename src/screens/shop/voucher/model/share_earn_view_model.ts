@@ -1,5 +1,5 @@
 import { runInAction } from 'mobx';
-import type { GetDynamicLinkResponse } from '../../../../api/response/get_dynamic_link_response';
+import type { GetDynamicLinkBody } from '../../../../api/body/get_dynamic_link_body';
 import type { GetReferralLinkResponse } from '../../../../api/response/get_referral_link_response';
 import type {
   GetReferralHistoryResponse,
@@ -10,6 +10,7 @@ import { PagedList } from '../../../../base/paged_list';
 import { storedUserId } from './points_shared';
 import { autoObservable } from '../../../../base/auto_observable';
 import { appDeps, type ViewModelDeps } from '../../../../base/view_model_deps';
+import { requestShortLink } from '../../../../utils/share_link';
 import type { PageRouteInfo } from '../../../../router/app_router';
 import { openPage } from '../../../../base/open_page';
 
@@ -72,21 +73,13 @@ export class ShareEarnViewModel extends BaseModel {
     return this.history.start();
   }
 
-  /** The short share link; one request at a time. */
-  generateLink(body: {
-    link: string;
-    meta_title: string;
-    meta_description: string;
-    image_url: string;
-  }): Promise<GetDynamicLinkResponse | undefined> {
+  /** The short share link, or undefined (a red toast says why); one request at a time. */
+  generateLink(body: GetDynamicLinkBody): Promise<string | undefined> {
     return this.runOnce('share', async () => {
-      let answer: GetDynamicLinkResponse | undefined;
-      await this.deps.request
-        .request(this.deps.api.getDynamicLink(body), { onSuccess: (a) => (answer = a) })
-        .catch(() => undefined);
+      const link = await requestShortLink(body, this.deps);
       this.deps.overlay.dismissBusy();
-      return answer;
-    }).then((a) => a ?? undefined);
+      return link;
+    });
   }
 
   /** Opens a page over this one. */

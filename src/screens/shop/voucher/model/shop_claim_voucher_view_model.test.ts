@@ -151,3 +151,39 @@ describe('share and earn', () => {
     expect([vm.refList, vm.appState]).toEqual([[], AppState.Empty]);
   });
 });
+
+describe('the voucher centre and share-and-earn ask for their short link the shared way', () => {
+  const body = {
+    link: 'https://kindora.example.my/voucher-page',
+    meta_title: 't',
+    meta_description: 'd',
+    image_url: 'i',
+  };
+  const makers = [
+    ['voucher centre', (deps: ReturnType<typeof testDeps>['deps']) => new ShopClaimVoucherViewModel(deps)],
+    ['share and earn', (deps: ReturnType<typeof testDeps>['deps']) => new ShareEarnViewModel(deps)],
+  ] as const;
+  test.each(
+    makers.flatMap(([page, make]) =>
+      [
+        [
+          'a short link',
+          async () => ({ data: { result: { shortLink: 'https://kdx.example.my/s/1' } } }),
+          'https://kdx.example.my/s/1',
+          [],
+        ],
+        [
+          'an answer without one',
+          async () => ({ data: { result: { shortLink: null } } }),
+          undefined,
+          [['400', 'The share link could not be created. Please try again later.']],
+        ],
+        ['a failed request', () => Promise.reject(new Error('offline')), undefined, []],
+      ].map(([what, answer, link, toasts]) => [page, what, make, answer, link, toasts] as const),
+    ),
+  )('%s, %s', async (_page, _what, make, answer, link, toasts) => {
+    const t = testDeps({ answers: { getDynamicLink: answer as () => Promise<unknown> } });
+    expect(await make(t.deps).generateLink(body)).toBe(link);
+    expect(t.toasts()).toEqual(toasts);
+  });
+});

@@ -8,7 +8,7 @@
  */
 import { runInAction } from 'mobx';
 
-import type { GetDynamicLinkResponse } from '../../../../api/response/get_dynamic_link_response';
+import type { GetDynamicLinkBody } from '../../../../api/body/get_dynamic_link_body';
 import type { GetCashVoucherResponse } from '../../../../api/response/get_cash_voucher_response';
 import type {
   GetRedeemRewardResponse,
@@ -24,6 +24,7 @@ import { autoObservable } from '../../../../base/auto_observable';
 import { AppState, BaseModel } from '../../../../base/base_model';
 import { PagedList } from '../../../../base/paged_list';
 import { appDeps, type ViewModelDeps } from '../../../../base/view_model_deps';
+import { requestShortLink } from '../../../../utils/share_link';
 import type { PageRouteInfo } from '../../../../router/app_router';
 import { acceptedOrToast } from '../../../../utils/feature_kit';
 import { openPage } from '../../../../base/open_page';
@@ -237,21 +238,13 @@ export class ShopClaimVoucherViewModel extends BaseModel {
     return this.act('use', () => this.deps.api.useReward({ reward_id: rewardId, password }), { delay: true });
   }
 
-  /** The short share link of the voucher page; one request at a time. */
-  generateLink(body: {
-    link: string;
-    meta_title: string;
-    meta_description: string;
-    image_url: string;
-  }): Promise<GetDynamicLinkResponse | undefined> {
+  /** The short share link of the voucher page, or undefined (a red toast says why); one request at a time. */
+  generateLink(body: GetDynamicLinkBody): Promise<string | undefined> {
     return this.runOnce('share', async () => {
-      let answer: GetDynamicLinkResponse | undefined;
-      await this.deps.request
-        .request(this.deps.api.getDynamicLink(body), { onSuccess: (a) => (answer = a) })
-        .catch(() => undefined);
+      const link = await requestShortLink(body, this.deps);
       this.deps.overlay.dismissBusy();
-      return answer;
-    }).then((a) => a ?? undefined);
+      return link;
+    });
   }
 
   useThisCashVoucher(optionId: number): Promise<Answer | undefined> {

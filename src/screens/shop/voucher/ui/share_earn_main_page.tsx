@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, ScrollView, View } from 'react-native';
-import { shortLinkOf } from '../../../../api/response/get_dynamic_link_response';
 import { invitationLink } from '../../../../api/response/get_referral_link_response';
 import { inviteSlots } from '../../../../api/response/get_referral_history_response';
 import { AppState } from '../../../../base/base_model';
@@ -27,18 +26,13 @@ export const ShareEarnMainPage = observer(function ShareEarnMainPage() {
     (m) => m.getRefDetails(),
   );
   const share = async () => {
-    const answer = await vm.generateLink({
+    const link = await vm.generateLink({
       link: invitationLink(vm.refLink) ?? '',
       meta_title: 'Kindora - Share & Earn',
       meta_description: 'Share Now!',
       image_url: `${new URL(contentHost).origin}/kdrv2/dynamicLink/shareEarnFirebase.jpeg`,
     });
-    if (!answer) return;
-    const link = shortLinkOf(answer);
-    if (!link) {
-      vm.toast('400', 'The share link could not be made.');
-      return;
-    }
+    if (!link) return;
     await shareOrCopy(
       `RM15 for you! Download the ultimate Kindora App now. Share and Earn for more rewards.\n${link}`,
     );

@@ -2,7 +2,6 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { Modal, Pressable, ScrollView, View } from 'react-native';
-import { shortLinkOf } from '../../../../api/response/get_dynamic_link_response';
 import { AppState } from '../../../../base/base_model';
 import { usePageViewModel } from '../../../../base/use_page_view_model';
 import { tr } from '../../../../language/language';
@@ -70,18 +69,13 @@ export const VoucherMainPage = observer(function VoucherMainPage({ args }: PageP
   };
   const wallet = () => vm.open(new MyRedeemVoucherRoute({ route: fromAccount ? 'accountPage' : undefined }));
   const share = async () => {
-    const answer = await vm.generateLink({
+    const link = await vm.generateLink({
       link: `${new URL(webHost).origin}/voucher-page`,
       meta_title: "Kindora - Let's Redeem Voucher",
       meta_description: 'Redeem Voucher Now!',
       image_url: `${new URL(contentHost).origin}/assets/images/app_icon.png`,
     });
-    if (!answer) return;
-    const link = shortLinkOf(answer);
-    if (!link) {
-      vm.toast('400', 'The share link could not be made.');
-      return;
-    }
+    if (!link) return;
     await shareOrCopy(`Claim amazing voucher deals from us. Claim now on Kindora!\n${link}`);
   };
 
