@@ -10,7 +10,7 @@ import { nodeSqliteDriver } from '../../../../platform/sqlite_node';
 import { SqliteLayer } from '../../../../platform/sqlite_layer';
 import { databaseBuilder, USER_DATABASE_FILE } from '../../../../storage/favourite_names_db/user_database';
 import type { UserDAO } from '../../../../storage/favourite_names_db/user_dao';
-import { FAVOURITE_NAMES_KEY, FAVOURITES_FAILED_TEXT, FavouriteNames } from './favourite_names';
+import { FAVOURITE_NAMES_KEY, FAVOURITES_FAILED_TEXT, FavouriteNames, savedNames } from './favourite_names';
 
 let folder: string;
 let layer: SqliteLayer;
@@ -99,6 +99,34 @@ describe('the favourite names', () => {
     await fav.refresh();
     expect([...fav.names]).toEqual(['Iman']);
     expect(stored()).toBe('[Iman]');
+  });
+
+  it('shows the list pages\' hearts from "bbyNAME" without opening the table; the first change reads the table', async () => {
+    await store.setString(FAVOURITE_NAMES_KEY, '[null, Adam, Zara]');
+    await (await openDao()).insertUser([{ name: 'Adam' }, { name: 'Iman' }]);
+    let opened = 0;
+    const fav = make({ openDao: () => (opened++, openDao()) });
+    fav.showSaved();
+    expect([...fav.names]).toEqual(['Adam', 'Zara']);
+    expect(opened).toBe(0);
+
+    // A heart on a name the table already holds adds no second row; from then on the table is what shows.
+    await fav.add({ baby_name: 'Iman' });
+    expect(await tableNames()).toEqual(['Adam', 'Iman']);
+    expect([...fav.names]).toEqual(['Adam', 'Iman']);
+    expect(stored()).toBe('[Adam, Iman]');
+    fav.showSaved();
+    expect([...fav.names]).toEqual(['Adam', 'Iman']);
+  });
+
+  it.each([
+    ['[Adam, Nur Aisyah]', ['Adam', 'Nur Aisyah']],
+    ['[null, Adam]', ['Adam']],
+    ['[]', []],
+    ['null', []],
+    [undefined, []],
+  ])('reads the saved list text %s as %j', (text, names) => {
+    expect(savedNames(text)).toEqual(names);
   });
 
   it('undoes the heart and says so when the database cannot be opened', async () => {

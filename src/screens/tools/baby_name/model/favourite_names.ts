@@ -7,6 +7,9 @@
  * Changes run one after another in tap order; each shows at once (the heart fills or empties) and is
  * replaced by what the table holds when it has run. A change that fails is undone on the page, logged and
  * reported with a toast.
+ *
+ * The list pages show their hearts from "bbyNAME" (`showSaved`) and leave the database closed until the
+ * first change; the favourites tab reads the table (`refresh`).
  */
 import { runInAction } from 'mobx';
 import { autoObservable } from '../../../../base/auto_observable';
@@ -37,6 +40,15 @@ function favouriteRow(name: ResultOneDB): User {
   };
 }
 
+/** The names of the list text saved under "bbyNAME" ("[Adam, Nur Aisyah]"), without its empty and "null" entries. */
+export function savedNames(text: string | undefined): string[] {
+  return (text ?? '')
+    .replace(/[[\]]/g, '')
+    .split(',')
+    .map((n) => n.trim())
+    .filter((n) => n !== '' && n !== 'null');
+}
+
 const openAppDao = async () => (await databaseBuilder().build()).userDAO;
 
 export class FavouriteNames {
@@ -45,13 +57,15 @@ export class FavouriteNames {
   /** True once the table has been read. */
   loaded = false;
   private queue: Promise<unknown> = Promise.resolve();
+  /** A change or a read of the table has been asked for: the table is what the hearts show from now on. */
+  private changed = false;
   private dao?: Promise<UserDAO>;
 
   constructor(
     private readonly deps: Pick<ViewModelDeps, 'store' | 'toast'> = appDeps(),
     private readonly openTable: () => Promise<UserDAO> = openAppDao,
   ) {
-    autoObservable(this, { deps: false, openTable: false });
+    autoObservable(this, { deps: false, openTable: false, changed: false });
   }
 
   /** The names of the favourites. */
@@ -62,6 +76,22 @@ export class FavouriteNames {
   isFavourite(name: unknown): boolean {
     const n = valueText(name);
     return n !== undefined && this.names.has(n);
+  }
+
+  /**
+   * Until the table has been read or changed: the hearts from the names saved under "bbyNAME", read
+   * without opening the database (the table itself is opened by the first change). With no key-value store
+   * open yet, the table is read instead.
+   */
+  showSaved(): void {
+    if (this.loaded || this.changed) return;
+    const store = this.deps.store.now();
+    if (!store) {
+      void this.refresh();
+      return;
+    }
+    const names = savedNames(store.getString(FAVOURITE_NAMES_KEY));
+    runInAction(() => (this.rows = names.map((name) => ({ name }))));
   }
 
   /** Reads the table again (the favourites tab does it when it opens). */
@@ -75,7 +105,10 @@ export class FavouriteNames {
     if (row.name === undefined || this.isFavourite(row.name)) return this.queue.then(() => undefined);
     const before = this.rows;
     this.setRows([...before, row]);
-    return this.run((dao) => dao.insertUser([row]), before);
+    // The hearts may have come from "bbyNAME": the name goes in only if the table does not hold it yet.
+    return this.run(async (dao) => {
+      if (!(await dao.retrieveUsers()).some((r) => r.name === row.name)) await dao.insertUser([row]);
+    }, before);
   }
 
   /** Un-hearts a name: every row of that name goes. */
@@ -98,6 +131,7 @@ export class FavouriteNames {
 
   /** Runs `change` after the changes before it, then reads the table and writes "bbyNAME" from it. */
   private run(change: (dao: UserDAO) => Promise<unknown>, before: User[]): Promise<void> {
+    this.changed = true;
     const next = this.queue.then(async () => {
       try {
         const dao = await this.openDao();

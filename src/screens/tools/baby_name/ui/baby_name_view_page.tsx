@@ -50,7 +50,7 @@ export const NameList = observer(function NameList(p: {
   const { vm } = p;
   const favourites = favouriteNames();
   useEffect(() => {
-    void favourites.refresh();
+    favourites.showSaved();
   }, [favourites]);
 
   if (vm.appState !== AppState.Success) {
