@@ -215,12 +215,21 @@ describe('the share link', () => {
       meta_description: 'RM 1',
       image_url: '',
     };
-    const answer = await vm.generateLink(body);
-    expect(answer?.data?.result?.shortLink).toMatch(/^https:\/\/kdx\.example\.my\/s\//);
+    expect(await vm.generateLink(body)).toMatch(/^https:\/\/kdx\.example\.my\/s\//);
     await backend.override({ method: 'POST', path: '/link/get_dynamic_link', status: 500, body: {} });
     const failing = new ProductDetailViewModel(t.deps);
     await expect(failing.generateLink(body)).resolves.toBeUndefined();
     expect(t.only('busyDone')).toEqual([['busyDone']]);
     expect(dialogs().filter((d) => d === 'dialogDone')).toHaveLength(2);
+
+    // An answer without a link shares nothing and says so; the busy overlay is left to the page.
+    await backend.override({
+      method: 'POST',
+      path: '/link/get_dynamic_link',
+      body: { data: { result: {} } },
+    });
+    await expect(new ProductDetailViewModel(t.deps).generateLink(body)).resolves.toBeUndefined();
+    expect(t.toasts()).toEqual([['400', 'The share link could not be created. Please try again later.']]);
+    expect(t.only('busyDone')).toHaveLength(1);
   });
 });

@@ -15,7 +15,6 @@ import { AddToCartBody } from '../../../../api/body/add_to_cart_body';
 import { AddWishListBody } from '../../../../api/body/add_wishlist_body';
 import type { GetDynamicLinkBody } from '../../../../api/body/get_dynamic_link_body';
 import type { GetBadgeCountResponse } from '../../../../api/response/get_badge_count_response';
-import type { GetDynamicLinkResponse } from '../../../../api/response/get_dynamic_link_response';
 import type { GetProductByIdResponse } from '../../../../api/response/product_by_id_response';
 import type { ReviewsResponse } from '../../../../api/response/reviews_response';
 import { autoObservable } from '../../../../base/auto_observable';
@@ -24,6 +23,7 @@ import { appDeps, type ViewModelDeps } from '../../../../base/view_model_deps';
 import type { PageRouteInfo } from '../../../../router/app_router';
 import { refusalOf, writeCount } from '../../../../utils/feature_kit';
 import { failureNavigated } from '../../../../utils/http_helper';
+import { requestShortLink } from '../../../../utils/share_link';
 import { ProductChoice } from './product_rules';
 import { openPage } from '../../../../base/open_page';
 
@@ -128,19 +128,18 @@ export class ProductDetailViewModel extends BaseModel {
     );
   }
 
-  /** Asks for the product's short link; undefined when it could not be made. */
-  generateLink(body: GetDynamicLinkBody): Promise<GetDynamicLinkResponse | undefined> {
+  /**
+   * The product's short share link, asked for behind the loading dialog; undefined when it could not be made
+   * (an answer without a link says so in a red toast; a failure also closes the busy overlay).
+   */
+  generateLink(body: GetDynamicLinkBody): Promise<string | undefined> {
     return this.runOnce('share', async () => {
       this.deps.overlay.scheduleDialog('Loading...');
-      try {
-        const answer = await this.deps.request.request(this.deps.api.getDynamicLink(body));
-        this.deps.overlay.closeDialog();
-        return this.disposed ? undefined : answer;
-      } catch {
-        this.deps.overlay.closeDialog();
-        this.deps.overlay.dismissBusy();
-        return undefined;
-      }
+      let answered = false;
+      const link = await requestShortLink(body, this.deps, () => (answered = true));
+      this.deps.overlay.closeDialog();
+      if (!answered) this.deps.overlay.dismissBusy();
+      return this.disposed ? undefined : link;
     });
   }
 

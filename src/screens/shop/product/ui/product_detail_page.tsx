@@ -19,7 +19,6 @@ import {
   voucherMinSpend,
   voucherValidUntil,
 } from '../../../../api/response/eshop_common';
-import { shortLinkOf } from '../../../../api/response/get_dynamic_link_response';
 import {
   discountTag,
   getVariations,
@@ -245,8 +244,7 @@ const Content = observer(function Content({
       meta_description: priceAsSent(detail?.item_price_after_discount),
       image_url: textOf(detail?.imgSrc),
     });
-    const answer = await vm.generateLink(body);
-    const link = shortLinkOf(answer);
+    const link = await vm.generateLink(body);
     if (link === undefined) return;
     await shareOrCopy(productShareText(detail, link));
   };
