@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Image } from 'expo-image';
 import React from 'react';
 import { Text } from 'react-native';
 
@@ -82,6 +83,18 @@ describe('network pictures', () => {
     });
     expect(screen.queryByText('wait')).toBeNull();
     expect(screen.queryByTestId('pic-loading')).toBeNull();
+  });
+
+  it('draws the picture once: the loading cover goes without drawing the picture again', () => {
+    // On the web every new draw of a picture measures its box, which makes the browser lay the page out.
+    const draws = jest.spyOn(Image.prototype, 'render');
+    render(imageAsset({ imageUrl: url, width: 50, height: 50, testID: 'pic' }));
+    fireEvent(screen.getByTestId('pic-image'), 'load', {
+      nativeEvent: { cacheType: 'none', source: { url, width: 50, height: 50, mediaType: null } },
+    });
+    expect(screen.queryByTestId('pic-loading')).toBeNull();
+    expect(draws).toHaveBeenCalledTimes(1);
+    draws.mockRestore();
   });
 
   it.each([

@@ -13,7 +13,7 @@
  * draws SVG on devices and the web alike.
  */
 import { Image, type ImageContentFit } from 'expo-image';
-import React, { useState } from 'react';
+import React, { useMemo, useState } from 'react';
 import { View, type ViewStyle } from 'react-native';
 import { SvgXml } from '../platform/vector';
 
@@ -529,6 +529,23 @@ function NetworkImage({
   }
   const size = { width: choice.width, height: choice.height };
   const isSvg = choice.kind === 'networkSvg';
+  // The picture itself is not drawn again when only the load state changes (its loading cover comes and goes).
+  const image = useMemo(
+    () => (
+      <Image
+        testID={testID && `${testID}-image`}
+        source={url === '' ? null : { uri: url }}
+        accessibilityLabel={label ?? ''}
+        style={{ width: choice.width, height: choice.height }}
+        contentFit={isSvg ? 'contain' : contentFit(fit)}
+        cachePolicy="memory-disk"
+        transition={150}
+        onLoad={() => setState('loaded')}
+        onError={() => setState('failed')}
+      />
+    ),
+    [testID, url, label, choice.width, choice.height, isSvg, fit],
+  );
 
   if (state === 'failed' && !isSvg) {
     const failure = choice.kind === 'networkRaster' ? choice.failure : undefined;
@@ -552,17 +569,7 @@ function NetworkImage({
     (isSvg ? <View style={size} /> : <View style={[size, { backgroundColor: colors.imageLoading }]} />);
   return (
     <View testID={testID} style={size}>
-      <Image
-        testID={testID && `${testID}-image`}
-        source={url === '' ? null : { uri: url }}
-        accessibilityLabel={label ?? ''}
-        style={size}
-        contentFit={isSvg ? 'contain' : contentFit(fit)}
-        cachePolicy="memory-disk"
-        transition={150}
-        onLoad={() => setState('loaded')}
-        onError={() => setState('failed')}
-      />
+      {image}
       {state !== 'loaded' ? (
         <View testID={testID && `${testID}-loading`} style={{ position: 'absolute', left: 0, top: 0 }}>
           {loadingView}
