@@ -106,8 +106,6 @@ async function measureEach(urls, chrome) {
   });
 }
 
-const measure = async (url, chrome) => (await measureEach([url], chrome))[0];
-
 /**
  * The start bundle of a web build (the script every page runs before its own code): how many modules it
  * defines and its size, as built and compressed.
@@ -152,8 +150,13 @@ export async function run() {
   let short = false;
   const rows = [];
   try {
-    const base = await measure(`${floorHost.origin}/`, chrome);
-    rows.push(['framework floor', base]);
+    // The floor as it is, and with the home feed's pop-up (1500 ms after the first screen): the speed index
+    // that the feed's welcome voucher costs even on the bare stack.
+    const [base, withPopUp] = await measureEach(
+      [`${floorHost.origin}/`, `${floorHost.origin}/?popup`],
+      chrome,
+    );
+    rows.push(['framework floor', base], ['floor + pop-up after 1.5 s', withPopUp]);
     const pages = PAGES.filter(([label]) => !ONLY.length || ONLY.some((w) => label.includes(w)));
     for (const [label, p] of pages) {
       const urls = [`${backend.origin}${p}`, ...(baseline ? [`${baseline.origin}${p}`] : [])];
