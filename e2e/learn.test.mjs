@@ -310,8 +310,9 @@ test('the home feed opens its article on the feed variant of the article page, a
     await recordShares(context);
     await open('/home-page-native');
     await page.getByTestId('home-feed').waitFor({ timeout: 30000 });
+    // The welcome-voucher pop-up opens a moment after the feed, whenever that is: it is closed when it shows.
     const voucher = page.getByTestId('voucher-dialog-outside');
-    if (await voucher.isVisible().catch(() => false)) await voucher.click({ position: { x: 10, y: 10 } });
+    await page.addLocatorHandler(voucher, () => voucher.click({ position: { x: 10, y: 10 } }));
     await page.getByText("Understanding Your Baby's Growth Chart").first().click();
     await page
       .getByTestId('article-title')
