@@ -57,10 +57,11 @@ test('the Learn tab lists article rows; a card opens its article, which shares i
     await screenshot('learn_articles');
 
     await page.getByTestId('article-row-2').getByTestId('article-card-45').click();
+    // The first article page also fetches the HTML view's code: as long as the other flows wait for it.
     await page
       .getByTestId('article-title')
       .getByText('Sleeping Positions as Your Bump Grows')
-      .waitFor({ timeout: 15000 });
+      .waitFor({ timeout: 40000 });
     await page.getByTestId('article-html').getByText('What to know').waitFor();
     // The embed's script never reaches the page; its quote does.
     assert.equal(await page.locator('script[src*="social.example.my"]').count(), 0);
