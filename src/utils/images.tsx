@@ -527,7 +527,7 @@ function NetworkImage({
     setUrl(choice.url);
     setState('loading');
   }
-  const size = { width: choice.width, height: choice.height };
+  const size = useMemo(() => ({ width: choice.width, height: choice.height }), [choice.width, choice.height]);
   const isSvg = choice.kind === 'networkSvg';
   // The picture itself is not drawn again when only the load state changes (its loading cover comes and goes).
   const image = useMemo(
@@ -536,7 +536,7 @@ function NetworkImage({
         testID={testID && `${testID}-image`}
         source={url === '' ? null : { uri: url }}
         accessibilityLabel={label ?? ''}
-        style={{ width: choice.width, height: choice.height }}
+        style={size}
         contentFit={isSvg ? 'contain' : contentFit(fit)}
         cachePolicy="memory-disk"
         transition={150}
@@ -544,7 +544,7 @@ function NetworkImage({
         onError={() => setState('failed')}
       />
     ),
-    [testID, url, label, choice.width, choice.height, isSvg, fit],
+    [testID, url, label, size, isSvg, fit],
   );
 
   if (state === 'failed' && !isSvg) {
