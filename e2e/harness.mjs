@@ -82,6 +82,19 @@ export async function scrollDown(page, px) {
   await page.waitForTimeout(400);
 }
 
+/**
+ * Taps `locator` once the scrolling that brings it into view has settled. A scroll list takes over a press
+ * that starts while it still scrolls (as a phone's list does with a tap that stops it), and under load the
+ * scroll of Playwright's own click can reach the page after the press has begun.
+ */
+export async function tapInView(locator) {
+  await locator.scrollIntoViewIfNeeded();
+  await locator
+    .page()
+    .evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))));
+  await locator.click();
+}
+
 let browserPromise;
 function browser() {
   browserPromise ??= chromium.launch({

@@ -3,7 +3,7 @@
 // from the stage picker, and an opening article link.
 import { test, after } from 'node:test';
 import assert from 'node:assert/strict';
-import { withApp, closeBrowser } from './harness.mjs';
+import { withApp, closeBrowser, tapInView } from './harness.mjs';
 
 after(closeBrowser);
 
@@ -56,7 +56,8 @@ test('the Learn tab lists article rows; a card opens its article, which shares i
     await page.getByTestId('article-row-0').scrollIntoViewIfNeeded();
     await screenshot('learn_articles');
 
-    await page.getByTestId('article-row-2').getByTestId('article-card-45').click();
+    // The card's row scrolls sideways to bring it in: the tap comes once that has settled.
+    await tapInView(page.getByTestId('article-row-2').getByTestId('article-card-45'));
     // The first article page also fetches the HTML view's code: as long as the other flows wait for it.
     await page
       .getByTestId('article-title')
@@ -100,6 +101,7 @@ test('the Learn tab lists article rows; a card opens its article, which shares i
     await page.getByText('The share link could not be created', { exact: false }).waitFor({ timeout: 10000 });
     assert.equal((await shared(page)).length, 1);
 
+    // The toast is still sliding in over the back button: the tap goes through it.
     await page.getByTestId('article-back').click();
     await page.getByTestId('article-row-0').waitFor();
   }));

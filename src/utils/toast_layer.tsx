@@ -1,6 +1,7 @@
 /**
  * The toast library's host, loaded with the first toast (overlay_host.tsx draws it from then on): while it is
- * mounted, the app's toasts (toast.ts) show through it, drawn by `toastConfig`.
+ * mounted, the app's toasts (toast.ts) show through it, drawn by `toastConfig`. A toast only tells: taps go
+ * through it to the page, also while it slides in over a back button.
  */
 import React, { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
@@ -13,6 +14,7 @@ const toastConfig: ToastConfig = {
   [TOAST_CODED]: ({ text1, props }: ToastConfigParams<CodedToastProps>) => (
     <View
       testID="toast"
+      pointerEvents="none"
       accessibilityRole="alert"
       accessibilityLiveRegion="polite"
       style={[styles.toast, { backgroundColor: props?.success ? colors.success : colors.error }]}
@@ -23,6 +25,7 @@ const toastConfig: ToastConfig = {
   [TOAST_PLAIN]: ({ text1 }: ToastConfigParams<unknown>) => (
     <View
       testID="plain-toast"
+      pointerEvents="none"
       accessibilityRole="alert"
       accessibilityLiveRegion="polite"
       style={[styles.toast, styles.plain]}
