@@ -3,7 +3,7 @@
 // an order's details and its invoice.
 import { test, after } from 'node:test';
 import assert from 'node:assert/strict';
-import { withApp, closeBrowser, signIn } from './harness.mjs';
+import { withApp, closeBrowser, signIn, tapInView } from './harness.mjs';
 
 after(closeBrowser);
 
@@ -144,7 +144,7 @@ test('Buy Again shows the products bought before; the order list pages through i
     await page.getByTestId('order-tabs-4').click();
     await page.getByTestId('orders-delivered').waitFor();
     assert.equal(await page.getByTestId('order-0-state').textContent(), 'Delivered');
-    await page.getByTestId('order-tabs-6').click();
+    await tapInView(page.getByTestId('order-tabs-6'));
     await page.getByText('Return & Refund', { exact: true }).nth(1).waitFor();
     await page.getByTestId('order-tabs-3').click();
     await page.getByTestId('order-0').click();

@@ -160,7 +160,7 @@ test('the VIDEOS tab opens a video whose player frame is the stand-in player pag
     assert.equal(await page.getByTestId('playlist-row-1').locator('[data-testid^="video-card-"]').count(), 3);
     await screenshot('learn_videos');
 
-    await page.getByTestId('video-card-kdx0301v').click();
+    await tapInView(page.getByTestId('video-card-kdx0301v'));
     await page.getByTestId('video-title').getByText('Breathing for Labour').waitFor({ timeout: 15000 });
     const frame = page.frameLocator('[data-testid="video-player-frame"]');
     await frame.getByText('Playing: kdx0301v').waitFor({ timeout: 15000 });
@@ -198,7 +198,7 @@ test('the home feed\'s "More Series" opens the Learn tab on VIDEOS; the tools gr
     // The welcome-voucher pop-up opens a moment after the feed, whenever that is: it is closed when it shows.
     const voucher = page.getByTestId('voucher-dialog-outside');
     await page.addLocatorHandler(voucher, () => voucher.click({ position: { x: 10, y: 10 } }));
-    await page.getByText('More Series').click();
+    await tapInView(page.getByText('More Series'));
     await page.getByTestId('learn-videos').waitFor({ timeout: 20000 });
     // The VIDEOS body is in view, not beside it.
     await page.waitForFunction(() => {
@@ -316,7 +316,7 @@ test('the home feed opens its article on the feed variant of the article page, a
     // The welcome-voucher pop-up opens a moment after the feed, whenever that is: it is closed when it shows.
     const voucher = page.getByTestId('voucher-dialog-outside');
     await page.addLocatorHandler(voucher, () => voucher.click({ position: { x: 10, y: 10 } }));
-    await page.getByText("Understanding Your Baby's Growth Chart").first().click();
+    await tapInView(page.getByText("Understanding Your Baby's Growth Chart").first());
     await page
       .getByTestId('article-title')
       .getByText("Understanding Your Baby's Growth Chart")

@@ -2,7 +2,7 @@
 // campaign once it has ended, the older monthly layout, and the brand sale to a brand's store.
 import { test, after } from 'node:test';
 import assert from 'node:assert/strict';
-import { withApp, closeBrowser, openShopTab, scrollDown } from './harness.mjs';
+import { withApp, closeBrowser, openShopTab, scrollDown, tapInView } from './harness.mjs';
 
 after(closeBrowser);
 
@@ -99,6 +99,6 @@ test('the "Brand Sales" tile opens the brands of the month, and "View Shop" a br
     await screenshot('sales_brand');
     await scrollDown(page, 900);
     await screenshot('sales_brand_blocks');
-    await page.getByTestId('brand-sale-1-view-shop').click();
+    await tapInView(page.getByTestId('brand-sale-1-view-shop'));
     await page.waitForURL(/\/brands-detail-page\?id=27/, { timeout: 10000 });
   }));

@@ -3,7 +3,7 @@
 // history across a reload.
 import { test, after } from 'node:test';
 import assert from 'node:assert/strict';
-import { withApp, closeBrowser, signIn, openShopTab, scrollDown } from './harness.mjs';
+import { withApp, closeBrowser, signIn, openShopTab, scrollDown, tapInView } from './harness.mjs';
 
 after(closeBrowser);
 
@@ -37,7 +37,7 @@ test('a guest scrolls the Shop tab, opens a product and is sent to the login by 
       await page.getByTestId(`${section}-header`).waitFor();
     }
     await scrollDown(page, 600);
-    await page.getByTestId('shop-best-0').click();
+    await tapInView(page.getByTestId('shop-best-0'));
     await page.getByTestId('product-page').waitFor({ timeout: 20000 });
     await page.getByTestId('product-add-to-cart').click();
     await page.getByTestId('add-to-cart-sheet').waitFor();

@@ -2,7 +2,7 @@
 // stores, the brand and seller directories with their letter filter.
 import { test, after } from 'node:test';
 import assert from 'node:assert/strict';
-import { withApp, closeBrowser, signIn, openShopTab } from './harness.mjs';
+import { withApp, closeBrowser, signIn, openShopTab, tapInView } from './harness.mjs';
 
 after(closeBrowser);
 
@@ -115,7 +115,7 @@ test('from the Shop tab to a brand store, its type-ahead and its in-brand search
   withApp(async ({ page, open, screenshot, control }) => {
     await openShopTab(page, open);
     await page.getByTestId('shop-brand-0').waitFor({ timeout: 20000 });
-    await page.getByTestId('shop-brand-0').click();
+    await tapInView(page.getByTestId('shop-brand-0'));
     await page.waitForURL(/\/brands-detail-page\?id=\d+/, { timeout: 10000 });
     const id = new URL(page.url()).searchParams.get('id');
     await page.getByTestId('brand-product-0').waitFor({ timeout: 20000 });
