@@ -26,6 +26,12 @@ async function requestsTo(control, path) {
   return (await control('requests')).filter((r) => r.path === path);
 }
 
+/** The feed's welcome-voucher pop-up opens a moment after the feed, whenever that is: closed whenever it shows. */
+async function closeVoucherWhenShown(page) {
+  const voucher = page.getByTestId('voucher-dialog-outside');
+  await page.addLocatorHandler(voucher, () => voucher.click({ position: { x: 10, y: 10 } }));
+}
+
 async function openLearnTab(page, open) {
   await open('/home-page-native?selectedIdx=1');
   await page.getByTestId('main-learn-page').waitFor({ timeout: 30000 });
@@ -195,9 +201,7 @@ test('the home feed\'s "More Series" opens the Learn tab on VIDEOS; the tools gr
   withApp(async ({ page, open }) => {
     await open('/home-page-native');
     await page.getByTestId('home-feed').waitFor({ timeout: 30000 });
-    // The welcome-voucher pop-up opens a moment after the feed, whenever that is: it is closed when it shows.
-    const voucher = page.getByTestId('voucher-dialog-outside');
-    await page.addLocatorHandler(voucher, () => voucher.click({ position: { x: 10, y: 10 } }));
+    await closeVoucherWhenShown(page);
     await tapInView(page.getByText('More Series'));
     await page.getByTestId('learn-videos').waitFor({ timeout: 20000 });
     // The VIDEOS body is in view, not beside it.
@@ -313,9 +317,7 @@ test('the home feed opens its article on the feed variant of the article page, a
     await recordShares(context);
     await open('/home-page-native');
     await page.getByTestId('home-feed').waitFor({ timeout: 30000 });
-    // The welcome-voucher pop-up opens a moment after the feed, whenever that is: it is closed when it shows.
-    const voucher = page.getByTestId('voucher-dialog-outside');
-    await page.addLocatorHandler(voucher, () => voucher.click({ position: { x: 10, y: 10 } }));
+    await closeVoucherWhenShown(page);
     await tapInView(page.getByText("Understanding Your Baby's Growth Chart").first());
     await page
       .getByTestId('article-title')
