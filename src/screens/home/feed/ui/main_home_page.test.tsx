@@ -13,7 +13,7 @@ import { MemoryKeyValueStore } from '../../../../platform/key_value_store.types'
 import { HomePageViewModel } from '../model/home_page_view_model';
 import { localDateTimeText } from '../model/home_rules';
 import { FEED_SECTIONS } from './home_feed_body';
-import { MainHomePage } from './main_home_page';
+import { MainHomePage, skeletonCardsShown } from './main_home_page';
 
 jest.mock('../../../../platform/app_badge', () => ({ removeAppBadge: jest.fn() }));
 
@@ -251,5 +251,22 @@ describe('the feed, drawn by sections', () => {
     expect(screen.getByTestId('deal-5')).toBeTruthy();
     expect(screen.getByTestId('event-7')).toBeTruthy();
     expect(screen.getByText('Sold Out')).toBeTruthy();
+  });
+});
+
+describe('the skeleton rows', () => {
+  // Each row draws only the placeholders that reach the screen, and always enough of them to reach its edge.
+  it.each([
+    [390, 0.65, 2],
+    [390, 0.3, 4],
+    [320, 0.3, 3],
+    [1280, 0.65, 2],
+    [1280, 0.3, 4],
+  ])('on a %i-wide screen, cards of %f of it: %i drawn', (screen, share, shown) => {
+    const width = share * screen;
+    const n = skeletonCardsShown(screen, width);
+    expect(n).toBe(shown);
+    expect(12 + n * (width + 8)).toBeGreaterThanOrEqual(screen);
+    expect(12 + (n - 1) * (width + 8)).toBeLessThan(screen);
   });
 });

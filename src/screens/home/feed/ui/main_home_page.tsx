@@ -20,14 +20,29 @@ import { HomeFeedBody } from './home_feed_body';
 import { Icon } from '../../../../widgets/icon';
 import { tr } from '../../../../language/language';
 
+/** A skeleton row holds 12 placeholders and does not scroll: only those that reach the screen are drawn. */
+const SKELETON_CARDS = 12;
+const SKELETON_PAD = 12;
+const SKELETON_GAP = 8;
+
+/** How many of a row's placeholders of `width` show, at least partly, on a screen of `screenWidth`. */
+export function skeletonCardsShown(screenWidth: number, width: number): number {
+  return Math.max(
+    1,
+    Math.min(SKELETON_CARDS, Math.ceil((screenWidth - SKELETON_PAD) / (width + SKELETON_GAP))),
+  );
+}
+
 function SkeletonRow({
   title,
   width,
+  screenWidth,
   onMore,
   emoji,
 }: {
   title: string;
   width: number;
+  screenWidth: number;
   onMore?: () => void;
   emoji?: string;
 }) {
@@ -35,7 +50,7 @@ function SkeletonRow({
     <View>
       <LabelWithMore_HomeV2 title={title} emoji={emoji} onTap={onMore} />
       <View style={styles.skeletonRow}>
-        {Array.from({ length: 12 }, (_, i) => (
+        {Array.from({ length: skeletonCardsShown(screenWidth, width) }, (_, i) => (
           <View key={i} style={[styles.skeletonCard, { width, height: width }]}>
             <ShimmerBox width="100%" height={width - 2} radius={0} />
           </View>
@@ -67,13 +82,53 @@ export function FeedSkeleton({ onMoreDeals }: { onMoreDeals: () => void }) {
           title={tr('shop_hot_deals')}
           emoji="fire.png"
           width={0.65 * width}
+          screenWidth={width}
           onMore={onMoreDeals}
         />
-        <SkeletonRow title={tr('home_features')} width={0.3 * width} />
+        <SkeletonRow title={tr('home_features')} width={0.3 * width} screenWidth={width} />
       </View>
     </ShimmerPage>
   );
 }
+
+/**
+ * The welcome-voucher pop-up, an observer of its own: opening or closing it redraws only the pop-up, not the
+ * feed below it.
+ */
+const WelcomeVoucher = observer(function WelcomeVoucher({ model }: { model: HomePageViewModel }) {
+  const close = () => model.setVoucherOpen(false);
+  return (
+    <Modal
+      transparent
+      visible={model.voucherOpen}
+      onRequestClose={close}
+      animationType="fade"
+      aria-label="Welcome voucher"
+    >
+      <Pressable style={styles.dialogBack} onPress={close} accessible={false} testID="voucher-dialog-outside">
+        <View style={styles.voucher}>
+          <Pressable onPress={() => model.claim()} accessibilityRole="button" testID="welcome-voucher">
+            {imageAsset({
+              res: 'appVoucherNew.svg',
+              width: 300,
+              height: 400,
+              label: 'Claim the welcome voucher',
+            })}
+          </Pressable>
+          <Pressable
+            onPress={close}
+            accessibilityRole="button"
+            accessibilityLabel={tr('a11y_close')}
+            style={styles.voucherClose}
+            testID="welcome-voucher-close"
+          >
+            <Icon name="close" size={22} color={colors.black} />
+          </Pressable>
+        </View>
+      </Pressable>
+    </Modal>
+  );
+});
 
 export interface MainHomePageProps {
   /** The feed's view model (a new `HomePageViewModel` by default). */
@@ -86,8 +141,6 @@ export const MainHomePage = observer(function MainHomePage({
   const model = usePageViewModel(createModel);
   const prefs = model.prefs;
   const success = model.appState === AppState.Success;
-  const close = () => model.setVoucherOpen(false);
-
   const skeleton = <FeedSkeleton onMoreDeals={() => model.open(new ExclusiveDealsMore())} />;
 
   return (
@@ -103,40 +156,7 @@ export const MainHomePage = observer(function MainHomePage({
       ) : (
         <BaseAppStateUi appState={model.appState} onRetry={() => model.load()} />
       )}
-      <Modal
-        transparent
-        visible={model.voucherOpen}
-        onRequestClose={close}
-        animationType="fade"
-        aria-label="Welcome voucher"
-      >
-        <Pressable
-          style={styles.dialogBack}
-          onPress={close}
-          accessible={false}
-          testID="voucher-dialog-outside"
-        >
-          <View style={styles.voucher}>
-            <Pressable onPress={() => model.claim()} accessibilityRole="button" testID="welcome-voucher">
-              {imageAsset({
-                res: 'appVoucherNew.svg',
-                width: 300,
-                height: 400,
-                label: 'Claim the welcome voucher',
-              })}
-            </Pressable>
-            <Pressable
-              onPress={close}
-              accessibilityRole="button"
-              accessibilityLabel={tr('a11y_close')}
-              style={styles.voucherClose}
-              testID="welcome-voucher-close"
-            >
-              <Icon name="close" size={22} color={colors.black} />
-            </Pressable>
-          </View>
-        </Pressable>
-      </Modal>
+      <WelcomeVoucher model={model} />
     </View>
   );
 });
@@ -146,7 +166,12 @@ const styles = StyleSheet.create({
   skeleton: { overflow: 'hidden' },
   skeletonGrid: { flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: 10 },
   skeletonTile: { width: '20%', alignItems: 'center', marginBottom: 10 },
-  skeletonRow: { flexDirection: 'row', gap: 8, paddingHorizontal: 12, overflow: 'hidden' },
+  skeletonRow: {
+    flexDirection: 'row',
+    gap: SKELETON_GAP,
+    paddingHorizontal: SKELETON_PAD,
+    overflow: 'hidden',
+  },
   skeletonCard: { borderWidth: 1, borderColor: homeColors.cardBorder, borderRadius: 8, overflow: 'hidden' },
   dialogBack: { flex: 1, backgroundColor: colors.overlay, alignItems: 'center', justifyContent: 'center' },
   voucher: { width: 300, height: 400 },
