@@ -11,7 +11,7 @@
  * Each section is a component of its own (an `observer` reading only its part of the view model), so that an
  * answer redraws only the sections that show it.
  */
-import React from 'react';
+import React, { memo } from 'react';
 import { FlatList, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors, radius, spacing } from '../utils/theme';
@@ -44,6 +44,36 @@ function SectionPlaceholder() {
   return <View style={styles.placeholder} testID="section-placeholder" />;
 }
 
+/**
+ * One section of the column. The list redraws its cells each time it adds one; a section whose props are the
+ * same is not drawn again then.
+ */
+const SectionCell = memo(function SectionCell<P extends object>({
+  Section,
+  props,
+  later,
+}: {
+  Section: React.ComponentType<P>;
+  props: P;
+  /** Below the first screen: drawn after its batch, behind a placeholder. */
+  later: boolean;
+  /** Not drawn: a new value redraws the section (the column's `extraData`). */
+  extra: unknown;
+}) {
+  return later ? (
+    <DrawLater placeholder={<SectionPlaceholder />}>
+      <Section {...props} />
+    </DrawLater>
+  ) : (
+    <Section {...props} />
+  );
+}) as <P extends object>(p: {
+  Section: React.ComponentType<P>;
+  props: P;
+  later: boolean;
+  extra: unknown;
+}) => React.ReactElement;
+
 export function SectionColumn<P extends object>({
   sections,
   props,
@@ -64,15 +94,14 @@ export function SectionColumn<P extends object>({
         alwaysBounceVertical
         data={sections}
         keyExtractor={(s) => s.key}
-        renderItem={({ item: { Section }, index }) =>
-          index < firstScreen ? (
-            <Section {...props} />
-          ) : (
-            <DrawLater placeholder={<SectionPlaceholder />}>
-              <Section {...props} />
-            </DrawLater>
-          )
-        }
+        renderItem={({ item: { Section }, index }) => (
+          <SectionCell
+            Section={Section}
+            props={props}
+            later={index >= firstScreen}
+            extra={extraData ?? props}
+          />
+        )}
         extraData={extraData ?? props}
         initialNumToRender={firstScreen}
         maxToRenderPerBatch={1}

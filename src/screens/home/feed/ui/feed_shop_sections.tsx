@@ -1,18 +1,51 @@
 import { observer } from 'mobx-react-lite';
+import { memo } from 'react';
 import { FlatList, Pressable, View, useWindowDimensions } from 'react-native';
 import { ExclusiveDealsMore, ProductDetailRoute } from '../../../../router/routes';
 import { imageAsset } from '../../../../utils/images';
 import { LabelWithMore_HomeV2 } from '../../../../widgets/label_with_more';
-import { OFFERS, SHOP_STAGES, openShopShell } from '../../kit/feed_actions';
+import { OFFERS, SHOP_STAGES, openShopShell, type FeedTapContext } from '../../kit/feed_actions';
 import { BaseText } from '../../../../widgets/base_text';
 import { laterCell } from '../../../../widgets/draw_later';
 import { ProductCard } from '../../../shop/kit/product_card';
 import { Row, SectionProps, str, styles } from './feed_parts';
+import type { ExclusiveDealsDataBean } from '../../../../api/response/eshop_exclusive_deals_response';
 import { tr } from '../../../../language/language';
 import { openPage } from '../../../../base/open_page';
 
 /** The deals drawn with the row. */
 const FIRST_DEALS = 3;
+
+/**
+ * One deal of the row. The row's list redraws its cells each time it adds a few; a card whose deal, place and
+ * width are the same is not drawn again then.
+ */
+const DealCell = memo(function DealCell({
+  deal,
+  index,
+  width,
+  router,
+}: {
+  deal: ExclusiveDealsDataBean;
+  index: number;
+  width: number;
+  router: FeedTapContext['router'];
+}) {
+  return laterCell(
+    index,
+    FIRST_DEALS,
+    <ProductCard
+      record={deal}
+      variant="homeHotDeal"
+      width={width}
+      testID={`deal-${str(deal.id)}`}
+      onOpen={(id) => {
+        if (id !== undefined) void openPage(router, new ProductDetailRoute({ id }));
+      }}
+    />,
+    <View style={[styles.cardPlaceholder, { width }]} />,
+  );
+});
 
 export const HotDeals = observer(function HotDeals({ model, ctx }: SectionProps) {
   const { width } = useWindowDimensions();
@@ -32,22 +65,9 @@ export const HotDeals = observer(function HotDeals({ model, ctx }: SectionProps)
         contentContainerStyle={[styles.hrow, { paddingHorizontal: 20, gap: 5 }]}
         data={deals}
         keyExtractor={(d, i) => `${str(d.id)}-${i}`}
-        renderItem={({ item, index }) =>
-          laterCell(
-            index,
-            FIRST_DEALS,
-            <ProductCard
-              record={item}
-              variant="homeHotDeal"
-              width={0.42 * width}
-              testID={`deal-${str(item.id)}`}
-              onOpen={(id) => {
-                if (id !== undefined) void openPage(ctx.router, new ProductDetailRoute({ id }));
-              }}
-            />,
-            <View style={[styles.cardPlaceholder, { width: 0.42 * width }]} />,
-          )
-        }
+        renderItem={({ item, index }) => (
+          <DealCell deal={item} index={index} width={0.42 * width} router={ctx.router} />
+        )}
         initialNumToRender={FIRST_DEALS}
         maxToRenderPerBatch={2}
       />

@@ -4,7 +4,7 @@
  * model opens after a successful build.
  */
 import { observer } from 'mobx-react-lite';
-import React from 'react';
+import React, { useMemo } from 'react';
 import { Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { AppState } from '../../../../base/base_model';
@@ -141,7 +141,11 @@ export const MainHomePage = observer(function MainHomePage({
   const model = usePageViewModel(createModel);
   const prefs = model.prefs;
   const success = model.appState === AppState.Success;
-  const skeleton = <FeedSkeleton onMoreDeals={() => model.open(new ExclusiveDealsMore())} />;
+  // One skeleton for the page's life: the redraw when the load ends leaves it as it is until the feed replaces it.
+  const skeleton = useMemo(
+    () => <FeedSkeleton onMoreDeals={() => model.open(new ExclusiveDealsMore())} />,
+    [model],
+  );
 
   return (
     <View style={styles.page}>
