@@ -10,8 +10,10 @@
  *
  * What the card shows comes from `productCard` (api/response/eshop_common.ts) with the member's rules; the
  * member adds its shape (width : height), corners, picture fit and the marks it leaves out or draws bolder.
+ * The card draws only from its props, and is not drawn again when they are the same (a list that adds a batch
+ * draws its cells again).
  */
-import React, { useState } from 'react';
+import React, { memo, useState } from 'react';
 import { Pressable, StyleSheet, View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
 
 import {
@@ -159,7 +161,7 @@ export interface ProductCardProps {
   testID?: string;
 }
 
-export function ProductCard({
+export const ProductCard = memo(function ProductCard({
   record,
   variant: name,
   width: given,
@@ -288,7 +290,7 @@ export function ProductCard({
       </View>
     </Pressable>
   );
-}
+});
 
 function Prices({ view, variant }: { view: ProductCardView; variant: ProductCardVariant }) {
   const weight = variant.priceWeight === 'semiBold' ? '600' : undefined;
