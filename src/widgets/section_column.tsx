@@ -44,6 +44,15 @@ function SectionPlaceholder() {
   return <View style={styles.placeholder} testID="section-placeholder" />;
 }
 
+interface SectionCellProps<P> {
+  Section: React.ComponentType<P>;
+  props: P;
+  /** Below the first screen: drawn after its batch, behind a placeholder. */
+  later: boolean;
+  /** Not drawn: a new value redraws the section (the column's `extraData`). */
+  extra: unknown;
+}
+
 /**
  * One section of the column. The list redraws its cells each time it adds one; a section whose props are the
  * same is not drawn again then.
@@ -52,14 +61,7 @@ const SectionCell = memo(function SectionCell<P extends object>({
   Section,
   props,
   later,
-}: {
-  Section: React.ComponentType<P>;
-  props: P;
-  /** Below the first screen: drawn after its batch, behind a placeholder. */
-  later: boolean;
-  /** Not drawn: a new value redraws the section (the column's `extraData`). */
-  extra: unknown;
-}) {
+}: SectionCellProps<P>) {
   return later ? (
     <DrawLater placeholder={<SectionPlaceholder />}>
       <Section {...props} />
@@ -67,12 +69,7 @@ const SectionCell = memo(function SectionCell<P extends object>({
   ) : (
     <Section {...props} />
   );
-}) as <P extends object>(p: {
-  Section: React.ComponentType<P>;
-  props: P;
-  later: boolean;
-  extra: unknown;
-}) => React.ReactElement;
+}) as <P extends object>(p: SectionCellProps<P>) => React.ReactElement;
 
 export function SectionColumn<P extends object>({
   sections,
