@@ -12,7 +12,8 @@ import { chromium } from 'playwright-core';
 import { startServer } from '../dev/backend/server.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const DIST = path.join(root, 'dist');
+// E2E_DIST names another web build folder (a second checkout's build, side by side with this one's).
+const DIST = process.env.E2E_DIST ? path.resolve(process.env.E2E_DIST) : path.join(root, 'dist');
 const ARTIFACTS = path.join(root, 'e2e', 'artifacts');
 export const PHONE = { width: 390, height: 844 };
 
@@ -126,7 +127,7 @@ export async function closeBrowser() {
  */
 export async function withApp(fn, { viewport = PHONE } = {}) {
   if (!fs.existsSync(path.join(DIST, 'index.html')))
-    throw new Error('No web build in dist/: run npm run build:web');
+    throw new Error(`No web build in ${DIST}: run npm run build:web`);
   const backend = await startServer({ port: 0, staticDir: DIST, quiet: true });
   const b = await browser();
   const context = await b.newContext({ viewport, deviceScaleFactor: 2, isMobile: true, hasTouch: true });

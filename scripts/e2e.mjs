@@ -2,6 +2,7 @@
 //   npm run e2e                 build, then run every flow
 //   npm run e2e -- --no-build   reuse dist/
 //   npm run e2e -- e2e/x.test.mjs
+//   E2E_DIST=/tmp/build npm run e2e   build into, and serve, another folder than dist/
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
@@ -9,6 +10,7 @@ import path from 'node:path';
 const args = process.argv.slice(2);
 const noBuild = args.includes('--no-build');
 const files = args.filter((a) => !a.startsWith('--'));
+const dist = process.env.E2E_DIST || 'dist';
 
 function run(cmd, argv, env = {}) {
   const r = spawnSync(cmd, argv, { stdio: 'inherit', env: { ...process.env, ...env } });
@@ -16,12 +18,12 @@ function run(cmd, argv, env = {}) {
 }
 
 if (!noBuild) {
-  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist], {
     EXPO_OFFLINE: '1',
     EXPO_NO_TELEMETRY: '1',
   });
   // The build as users get it (npm run build:web): index.html with its preloads and launch screen.
-  run(process.execPath, ['scripts/web_head.mjs', 'dist']);
+  run(process.execPath, ['scripts/web_head.mjs', dist]);
 }
 const tests = files.length
   ? files
