@@ -4,6 +4,7 @@ import { describeSanitizer } from './html_cases.testutil';
 describeSanitizer(
   sanitizeServerHtml,
   '<h2>Title</h2><p>Some <b>bold</b>, <em>em</em> and <a href="https://shop.example/p?a=1&amp;b=2">a link</a>.</p><ul><li>one</li></ul><img src="https://cdn.example/p.png" alt="pic" width="120" />',
+  htmlToPlainText,
 );
 
 describe('safeHttpUrl', () => {

@@ -5,7 +5,8 @@
  * when it can carry code (script, style, iframe, object, …) and unwrapped otherwise. No attribute
  * survives except `href` on links, `src`/`alt`/`width`/`height` on images and `colspan`/`rowspan` on
  * table cells: no event handlers, no inline styles, no classes. Links keep only http(s) addresses
- * (relative ones are resolved against the web host); images keep only http(s) sources.
+ * (relative ones are resolved against the web host); images keep only http(s) sources. A read that throws
+ * gives "" (`readOrNothing`): that block draws as nothing.
  */
 import sanitizeHtml from 'sanitize-html';
 
@@ -14,6 +15,7 @@ import {
   ALLOWED_TAGS,
   DROPPED_WITH_CONTENT,
   isPictureSize,
+  readOrNothing,
   safeHttpUrl,
 } from './html_rules';
 
@@ -53,17 +55,19 @@ const OPTIONS: sanitizeHtml.IOptions = {
 /** The server's HTML reduced to the allow-list above; `undefined` and null give "". */
 export function sanitizeServerHtml(html: string | null | undefined): string {
   if (html === undefined || html === null || html === '') return '';
-  return sanitizeHtml(String(html), OPTIONS);
+  return readOrNothing(() => sanitizeHtml(String(html), OPTIONS));
 }
 
 /** The document's text without any markup, as the reader would see it (entities decoded). */
 export function htmlToPlainText(html: string | null | undefined): string {
   if (!html) return '';
-  const text = sanitizeHtml(String(html), {
-    allowedTags: [],
-    allowedAttributes: {},
-    nonTextTags: DROPPED_WITH_CONTENT,
-  });
+  const text = readOrNothing(() =>
+    sanitizeHtml(String(html), {
+      allowedTags: [],
+      allowedAttributes: {},
+      nonTextTags: DROPPED_WITH_CONTENT,
+    }),
+  );
   return text
     .replace(/&nbsp;/g, ' ')
     .replace(/&amp;/g, '&')

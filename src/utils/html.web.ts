@@ -1,7 +1,9 @@
 /**
  * The gate for server HTML in the browser: the same rules as on a device (html_rules.ts), applied by the
  * browser's own parser through DOMPurify instead of sanitize-html and its parser, which the web build then
- * does without. The document is parsed inert (nothing loads or runs while it is read).
+ * does without. The document is parsed inert (nothing loads or runs while it is read). A document the parser
+ * reads as a frame document (a `<frameset>` before any text, after blanks, a comment or `<html><head>`) has
+ * no body, and DOMPurify gives nothing for it: that block is left out, as is anything the purifier throws on.
  */
 import DOMPurify, { type Config } from 'dompurify';
 
@@ -10,6 +12,7 @@ import {
   ALLOWED_TAGS,
   DROPPED_WITH_CONTENT,
   isPictureSize,
+  readOrNothing,
   safeHttpUrl,
 } from './html_rules';
 
@@ -68,22 +71,30 @@ export function sanitizerOf(win: Window) {
     /** The server's HTML reduced to the allow-list; `undefined` and null give "". */
     sanitizeServerHtml(html: string | null | undefined): string {
       if (html === undefined || html === null || html === '') return '';
-      // Written out by the document itself, so the text is escaped as markup whatever it holds.
-      const fragment = p.sanitize(String(html), { ...CONFIG, RETURN_DOM_FRAGMENT: true }) as unknown as Node;
-      const box = win.document.createElement('div');
-      box.appendChild(fragment);
-      return box.innerHTML;
+      return readOrNothing(() => {
+        const fragment = p.sanitize(String(html), {
+          ...CONFIG,
+          RETURN_DOM_FRAGMENT: true,
+        }) as unknown as Node | null;
+        if (!fragment) return '';
+        // Written out by the document itself, so the text is escaped as markup whatever it holds.
+        const box = win.document.createElement('div');
+        box.appendChild(fragment);
+        return box.innerHTML;
+      });
     },
     /** The document's text without any markup, as the reader would see it (entities decoded). */
     htmlToPlainText(html: string | null | undefined): string {
       if (!html) return '';
-      const fragment = p.sanitize(String(html), {
-        ...CONFIG,
-        ALLOWED_TAGS: [],
-        ALLOWED_ATTR: [],
-        RETURN_DOM_FRAGMENT: true,
-      }) as unknown as DocumentFragment;
-      return (fragment.textContent ?? '').replace(/\u00a0/g, ' ');
+      return readOrNothing(() => {
+        const fragment = p.sanitize(String(html), {
+          ...CONFIG,
+          ALLOWED_TAGS: [],
+          ALLOWED_ATTR: [],
+          RETURN_DOM_FRAGMENT: true,
+        }) as unknown as DocumentFragment | null;
+        return (fragment?.textContent ?? '').replace(/\u00a0/g, ' ');
+      });
     },
   };
 }

@@ -23,7 +23,7 @@ function assertInert(out: string) {
  * The cases every form passes; `readable` is what the readable sample comes out as (the forms write void
  * elements differently).
  */
-export function describeSanitizer(sanitizeServerHtml: Sanitize, readable: string) {
+export function describeSanitizer(sanitizeServerHtml: Sanitize, readable: string, htmlToPlainText: Sanitize) {
   describe('sanitizeServerHtml', () => {
     it.each([
       ['script element', '<p>a</p><script>alert(1)</script>'],
@@ -74,6 +74,36 @@ export function describeSanitizer(sanitizeServerHtml: Sanitize, readable: string
       ['plain text & more', 'plain text &amp; more'],
     ])('%p gives %p', (input, expected) => {
       expect(sanitizeServerHtml(input)).toBe(expected);
+    });
+
+    // A document the parser reads as a frame document (or another form it gives no fragment of) is left out:
+    // the block draws as nothing, and the rest of the page draws as ever.
+    it.each([
+      ['a frameset', '<frameset><frame src="https://a.example/"></frameset>', ''],
+      ['a frameset after blanks', ' \n\t <frameset cols="50%,50%"><frame></frameset>', ''],
+      ['a frameset after a comment', '<!-- menu --><frameset><frame></frameset>', ''],
+      ['a frameset after a doctype', '<!DOCTYPE html><frameset></frameset>', ''],
+      ['a frameset after html and head', '<html><head></head><frameset><frame></frameset>', ''],
+      ['a frameset in an open head', '<html><head><title>t</title><frameset>', ''],
+      ['a frameset after a head alone', '<head><frameset>', ''],
+      ['a frameset inside foreign content', '<svg><foreignObject><frameset>', ''],
+      ['a frameset after text', '<p>Soft</p><frameset><frame></frameset>', '<p>Soft</p>'],
+      [
+        'a whole document',
+        '<html><head><title>t</title></head><body><p>Soft</p></body></html>',
+        '<p>Soft</p>',
+      ],
+      ['a bare closing html', '</html><p>Soft</p>', '<p>Soft</p>'],
+    ])('%s never throws and gives what it can read', (_what, odd, expected) => {
+      let out = '';
+      let text = '';
+      expect(() => {
+        out = sanitizeServerHtml(odd);
+        text = htmlToPlainText(odd);
+      }).not.toThrow();
+      expect(out.trim()).toBe(expected);
+      expect(text.trim()).toBe(expected.replace(/<[^>]+>/g, ''));
+      assertInert(out);
     });
   });
 }

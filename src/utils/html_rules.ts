@@ -3,6 +3,8 @@
  * their content, the attributes each element keeps, and the one test of an address (http(s) only, relative ones
  * resolved against the web host). The sanitisers (html.ts on devices, html.web.ts in the browser) apply them.
  */
+import { logger } from '../platform/logger';
+
 import { webHost } from './config';
 
 export const ALLOWED_TAGS = [
@@ -124,3 +126,16 @@ export const ALLOWED_ATTRIBUTES: Readonly<Record<string, readonly string[]>> = {
 
 /** An image's width or height is kept only as a whole number of up to four digits. */
 export const isPictureSize = (v: string | undefined): v is string => v !== undefined && /^\d{1,4}$/.test(v);
+
+/**
+ * Runs one read of server HTML; a read that throws gives "" (that block draws as nothing), so a document no
+ * parser can make sense of never takes a page down with it. Only the failure's kind is logged, never the HTML.
+ */
+export function readOrNothing(read: () => string): string {
+  try {
+    return read();
+  } catch (e) {
+    logger.w(`server HTML that could not be read was left out (${e instanceof Error ? e.name : typeof e})`);
+    return '';
+  }
+}
