@@ -103,6 +103,25 @@ describe('the payment page', () => {
   });
 
   test.each([
+    ['/my-cart', 'MyCartTabRoute {"route":"event"}'],
+    ['/eshop', 'HomeRouteNative {"selectedIdx":2}'],
+  ])('two payment pages on one bus: only the page that reached "%s" leaves', async (path, route) => {
+    const t = testDeps({ kv: { tokenLocal: 'tok', userId: '7' } });
+    const open = (key: string) => {
+      const vm = new PaymentViewModel(checkout, key, t.deps, { origin: ORIGIN, delayMs: 0 });
+      vm.start();
+      return vm;
+    };
+    const first = open('pay-1');
+    const second = open('pay-2');
+    second.onUrlChange(`${ORIGIN}${path}`);
+    await events();
+    expect(t.only('replaceAt')).toEqual([['replaceAt', 'pay-2', route]]);
+    first.dispose();
+    second.dispose();
+  });
+
+  test.each([
     [`${ORIGIN}/payment/x/`, true, []],
     ['https://pay.2c2p.com/checkout', true, []],
     ['https://outside.example/offer', false, ['https://outside.example/offer']],

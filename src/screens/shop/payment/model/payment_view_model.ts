@@ -2,7 +2,7 @@
  * The payment web view's state and its ways out. The address is shown after a short wait (the backend needs
  * a moment for the new payment), with the busy overlay meanwhile. "/eshop" and "/my-cart" and the "Print"
  * channel's "Go:home" and "Go:my-order" lead back into the app, each only while the page is on the shop's
- * host and only for this page. Leaving it otherwise (the back arrow's "Yes", the system back gesture, which
+ * host and only for this page (each page acts on the exit events it fired itself). Leaving it otherwise (the back arrow's "Yes", the system back gesture, which
  * disposes the model) cancels the payment on the backend.
  */
 import { paymentHash, type CheckoutResponse } from '../../../../api/response/checkout_response';
@@ -14,7 +14,7 @@ import { logger } from '../../../../platform/logger';
 import type { PageRouteInfo } from '../../../../router/app_router';
 import { HomeRouteNative, MyCartTabRoute, MyOrderScreenRoute } from '../../../../router/routes';
 import { openOutside } from '../../../../utils/feature_kit';
-import { fireFrom } from '../../../home/kit/exit_events';
+import { fireFrom, handles } from '../../../home/kit/exit_events';
 import { programmeOrigin, programmePath, readUser } from '../../../home/kit/program_pages';
 import {
   channelAction,
@@ -33,9 +33,6 @@ interface PaymentExtras {
   delayMs: number;
   openOutside: (address: string) => unknown;
 }
-
-/** The events a payment page fired itself; the programme pages fire the same classes for their own pages. */
-const mine = new WeakSet<object>();
 
 export class PaymentViewModel extends BaseModel {
   /** The address the web view shows; empty until the wait is over. */
@@ -95,7 +92,8 @@ export class PaymentViewModel extends BaseModel {
     }, this.extras.delayMs);
     const on = <T extends { flag: boolean }>(type: EventType<T>, act: () => void) =>
       this.deps.events.on(type, (e) => {
-        if (mine.has(e) && e.flag) act();
+        // Only the events this page fired: another payment page, or a programme page, handles its own.
+        if (e.flag && handles(this.routeKey, e, () => false)) act();
       });
     const subs = [
       on(ExitEshop, () => this.leaveFor(new HomeRouteNative({ selectedIdx: 2 }))),
@@ -122,7 +120,6 @@ export class PaymentViewModel extends BaseModel {
   }
 
   private fire(event: ExitEshop | ExitToCart): void {
-    mine.add(event);
     fireFrom(this.routeKey, event, this.deps.events);
   }
 
