@@ -2,8 +2,9 @@
  * The payment web view's state and its ways out. The address is shown after a short wait (the backend needs
  * a moment for the new payment), with the busy overlay meanwhile. "/eshop" and "/my-cart" and the "Print"
  * channel's "Go:home" and "Go:my-order" lead back into the app, each only while the page is on the shop's
- * host and only for this page (each page acts on the exit events it fired itself). Leaving it otherwise (the back arrow's "Yes", the system back gesture, which
- * disposes the model) cancels the payment on the backend.
+ * host and only for this page (each page acts on the exit events it fired itself). Leaving it otherwise
+ * (the back arrow's "Yes", the system back gesture, which disposes the model) cancels the payment on the
+ * backend.
  */
 import { paymentHash, type CheckoutResponse } from '../../../../api/response/checkout_response';
 import { autoObservable } from '../../../../base/auto_observable';
