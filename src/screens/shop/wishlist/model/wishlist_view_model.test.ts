@@ -71,6 +71,21 @@ describe('the wishlist', () => {
     expect(f.t.only('pushOnRoot', 'push')).toEqual([['pushOnRoot', 'MyCartTabRoute {}']]);
   });
 
+  test('an answer to "Move to My Cart" that arrives after Back moves nothing: no toast, no cart page', async () => {
+    const f = fixture();
+    let answer: (a: unknown) => void = () => undefined;
+    f.t.answers.moveWishlistToCart = () => new Promise((r) => (answer = r));
+    await f.vm.start();
+    f.vm.toggle(1);
+    const moving = f.vm.moveToCart();
+    f.vm.back();
+    f.vm.dispose();
+    answer({ message: 'success' });
+    await moving;
+    await f.t.settle();
+    expect(f.t.only('pushOnRoot', 'push', 'toast')).toEqual([]);
+  });
+
   test.each([
     [false, [['pop']]],
     [true, [['backTo', 'HomeRouteNative {"selectedIdx":1}']]],

@@ -76,6 +76,7 @@ export class WishlistViewModel extends BaseModel {
     pending: () => Promise<T>,
   ): Promise<T | undefined> {
     return this.runOnce(key, async () => {
+      const live = this.ticket(key);
       this.deps.overlay.scheduleDialog('Loading...');
       let accepted: T | undefined;
       try {
@@ -87,6 +88,8 @@ export class WishlistViewModel extends BaseModel {
       } finally {
         this.deps.overlay.closeDialog();
       }
+      // An answer that arrives after the page has gone changes nothing (no toast, no cart page).
+      if (!live()) return undefined;
       if (accepted) void this.refreshCounts();
       return accepted;
     }).then((a) => a ?? undefined);
