@@ -1,5 +1,6 @@
 /** The home shell's route, its Home tab, and the root object's badge checks for a signed-in user. */
 import { appRootHooks } from '../../../app_root_hooks';
+import { currentSession } from '../../../base/session_generation';
 import { logger } from '../../../platform/logger';
 import { lazyPage } from '../../../router/lazy_page';
 import { registerPage } from '../../../router/page_registry';
@@ -23,8 +24,10 @@ registerHomeTab(HomeTab.Home, homeTab);
 appRootHooks.push({
   build: (root) => {
     if (!root.isLogin) return;
+    // The session signed in now: a sign-out or another sign-in while the code loads asks for nothing.
+    const session = currentSession();
     import('./model/badge_checks')
-      .then(({ refreshBadges }) => refreshBadges())
+      .then(({ refreshBadges }) => refreshBadges(undefined, session))
       .catch((e: unknown) => logger.e('The badge checks could not start:', e));
   },
 });

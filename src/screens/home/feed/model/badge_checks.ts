@@ -1,22 +1,26 @@
 /**
  * The cart, wishlist and unread-notification counters behind the shell's badges. The root object asks for
  * them at start for a signed-in user (`refreshBadges`), and the feed's signed-in load asks for the same two
- * counters at the same moment: while one such request is in flight, the same request of the same client
- * shares it (a browser would queue the second behind the first anyway).
+ * counters at the same moment: while one such request is in flight, the same request of the same client in
+ * the same session shares it (a browser would queue the second behind the first anyway). A request of an
+ * earlier session is never shared with the next user, and its answer, when it arrives after the session
+ * changed, writes nothing (`base/session_generation.ts`).
  */
 import type { RestClient } from '../../../../api/rest_client';
 import { textOf } from '../../../../api/response/eshop_common';
 import type { GetBadgeCountResponse } from '../../../../api/response/get_badge_count_response';
 import type { GetNotiListResponse } from '../../../../api/response/get_noti_list_response';
+import { currentSession, type SessionMark } from '../../../../base/session_generation';
 import { appDeps, type ViewModelDeps } from '../../../../base/view_model_deps';
 import type { KeyValueStore } from '../../../../platform/key_value_store.types';
 import { logger } from '../../../../platform/logger';
 
 const inFlight = new WeakMap<RestClient, Map<string, Promise<unknown>>>();
 
-function shared<T>(api: RestClient, key: string, make: () => Promise<T>): Promise<T> {
+function shared<T>(api: RestClient, session: SessionMark, name: string, make: () => Promise<T>): Promise<T> {
   let byKey = inFlight.get(api);
   if (!byKey) inFlight.set(api, (byKey = new Map()));
+  const key = `${name}@${session.key}`;
   const running = byKey.get(key) as Promise<T> | undefined;
   if (running) return running;
   const started = make();
@@ -26,9 +30,10 @@ function shared<T>(api: RestClient, key: string, make: () => Promise<T>): Promis
   return started;
 }
 
-export const badgeCount = (api: RestClient) => shared(api, 'getCount', () => api.getCount());
-export const unreadCount = (api: RestClient) =>
-  shared(api, 'getNotificationList', () => api.getNotificationList(1, 1, 1));
+export const badgeCount = (api: RestClient, session: SessionMark = currentSession()) =>
+  shared(api, session, 'getCount', () => api.getCount());
+export const unreadCount = (api: RestClient, session: SessionMark = currentSession()) =>
+  shared(api, session, 'getNotificationList', () => api.getNotificationList(1, 1, 1));
 
 /** The text the store keeps for an answer field: its text form, "null" when absent. */
 export const stored = (v: unknown) => textOf(v, 'null');
@@ -38,19 +43,21 @@ export function storeText(store: KeyValueStore | undefined, key: string, value: 
 }
 
 /**
- * Asks for one counter and stores what `keys` takes of the answer, unless the signed-in user changed while
- * it ran. Resolves the answer, or undefined when it failed or was dropped (the stored counters then stay).
+ * Asks for one counter and stores what `keys` takes of the answer, unless the session changed while it ran
+ * (a sign-out, another sign-in). Resolves the answer, or undefined when it failed or was dropped (the stored
+ * counters then stay).
  */
 async function refresh<A>(
   deps: ViewModelDeps,
-  ask: (api: RestClient) => Promise<A>,
+  session: SessionMark,
+  ask: (api: RestClient, session: SessionMark) => Promise<A>,
   keys: (answer: A) => Record<string, unknown>,
 ): Promise<A | undefined> {
   const store = await deps.store.open();
-  const email = store.getString('email');
+  if (!session.live()) return undefined;
   try {
-    const answer = await deps.request.request(ask(deps.api));
-    if (store.getString('email') !== email) return undefined;
+    const answer = await deps.request.request(ask(deps.api, session));
+    if (!session.live()) return undefined;
     for (const [key, value] of Object.entries(keys(answer))) storeText(store, key, stored(value));
     return answer;
   } catch {
@@ -58,18 +65,21 @@ async function refresh<A>(
   }
 }
 
-/** The unread-notification counter ("badgeNoti"). */
-export const refreshNotiBadge = (deps: ViewModelDeps = appDeps()) =>
-  refresh<GetNotiListResponse>(deps, unreadCount, (a) => ({ badgeNoti: a.data?.unread }));
+/** The unread-notification counter ("badgeNoti"), for the session of `session` (by default, this moment's). */
+export const refreshNotiBadge = (deps: ViewModelDeps = appDeps(), session = currentSession()) =>
+  refresh<GetNotiListResponse>(deps, session, unreadCount, (a) => ({ badgeNoti: a.data?.unread }));
 
 /** The cart and wishlist counters ("cart", "wish"). */
-export const refreshEshopBadge = (deps: ViewModelDeps = appDeps()) =>
-  refresh<GetBadgeCountResponse>(deps, badgeCount, (a) => ({
+export const refreshEshopBadge = (deps: ViewModelDeps = appDeps(), session = currentSession()) =>
+  refresh<GetBadgeCountResponse>(deps, session, badgeCount, (a) => ({
     cart: a.data?.cart_count,
     wish: a.data?.wishlist_count,
   }));
 
-/** Both counters, the notifications first, unawaited by the caller. */
-export function refreshBadges(deps: ViewModelDeps = appDeps()): Promise<unknown> {
-  return Promise.all([refreshNotiBadge(deps), refreshEshopBadge(deps)]);
+/**
+ * Both counters, the notifications first, unawaited by the caller; `session` is the one they are asked for
+ * (the root object passes the one it saw signed in, so a sign-out while this code loads asks for nothing).
+ */
+export function refreshBadges(deps: ViewModelDeps = appDeps(), session = currentSession()): Promise<unknown> {
+  return Promise.all([refreshNotiBadge(deps, session), refreshEshopBadge(deps, session)]);
 }
