@@ -3,11 +3,11 @@
  * entry, and the matching of a path to an entry. Built once, on first use.
  */
 import { isRouteClass, type RouteClass } from './route_kit';
-import * as accountContent from './routes_account_content';
-import * as listsPodcast from './routes_lists_podcast';
+import * as account from './routes_account';
+import * as content from './routes_content';
+import * as home from './routes_home';
 import * as shop from './routes_shop';
-import * as start from './routes_start';
-import * as voucherTools from './routes_voucher_tools';
+import * as tools from './routes_tools';
 
 export type QueryParams = Readonly<Record<string, string | readonly string[]>>;
 
@@ -52,7 +52,7 @@ function parseQuery(search: string): QueryParams {
 }
 
 function build(): RouteTable {
-  const areas = [start, accountContent, shop, voucherTools, listsPodcast];
+  const areas = [home, shop, content, tools, account];
   const classes = areas.flatMap((area) => Object.values(area).filter(isRouteClass));
   const slots: RouteClass[] = [];
   for (const c of classes) {

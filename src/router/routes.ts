@@ -5,10 +5,10 @@
  *
  * The table itself (order, name index, path matching) is `routeTable()` in route_table.ts.
  */
-export * from './routes_start';
-export * from './routes_account_content';
+export * from './routes_home';
 export * from './routes_shop';
-export * from './routes_voucher_tools';
-export * from './routes_lists_podcast';
+export * from './routes_content';
+export * from './routes_tools';
+export * from './routes_account';
 export { OrderStatus } from './order_status';
 export type { RouteArgsBase } from './route_kit';

@@ -1,7 +1,8 @@
-/** Routes of the e-shop catalogue and of cart, checkout, payment and order pages. */
+/** Routes of the shop area: the catalogue, search, shops and categories, sales, cart, checkout, payment, vouchers, points and rewards, wishlist and orders. */
 import type { CategoryBean } from '../api/response/category_by_more_response';
 import { OrderStatus } from './order_status';
 import {
+  addressKeys,
   backendSource,
   enumMember,
   free,
@@ -12,7 +13,6 @@ import {
   routeArgs,
   text,
   withDefault,
-  addressKeys,
 } from './route_kit';
 
 export class ShopDetailRouteArgs extends routeArgs('ShopDetailRouteArgs', {
@@ -187,9 +187,6 @@ export class MyOrderScreenRouteArgs extends routeArgs('MyOrderScreenRouteArgs', 
 }) {}
 export class MyOrderScreenRoute extends pageRoute(91, '/my-order-screen-page', MyOrderScreenRouteArgs) {}
 
-export class SupportEshopRouteArgs extends routeArgs('SupportEshopRouteArgs', {}) {}
-export class SupportEshopRoute extends pageRoute(109, '/support-eshop-page', SupportEshopRouteArgs) {}
-
 export class OrderDetailsRouteArgs extends routeArgs('OrderDetailsRouteArgs', { orderId: personal(text) }) {}
 export class OrderDetailsRoute extends pageRoute(110, '/order-details-page', OrderDetailsRouteArgs, {
   addressParent: 'MyOrderScreenRoute',
@@ -207,3 +204,73 @@ export class BuyNowRoute extends pageRoute(115, '/buy-now-page', BuyNowRouteArgs
   argsRequired: true,
   noPage: true,
 }) {}
+
+export class ShopClaimVoucherRouteArgs extends routeArgs('ShopClaimVoucherRouteArgs', {}) {}
+export class ShopClaimVoucherRoute extends pageRoute(
+  36,
+  '/shop-claim-voucher-page',
+  ShopClaimVoucherRouteArgs,
+) {}
+
+export class ShopClaimVoucherApplyRouteArgs extends routeArgs('ShopClaimVoucherApplyRouteArgs', {}) {}
+export class ShopClaimVoucherApplyRoute extends pageRoute(
+  40,
+  '/shop-claim-voucher-apply-page',
+  ShopClaimVoucherApplyRouteArgs,
+) {}
+
+export class ShareEarnMainRouteArgs extends routeArgs('ShareEarnMainRouteArgs', {}) {}
+export class ShareEarnMainRoute extends pageRoute(96, '/share-earn-main-page', ShareEarnMainRouteArgs) {}
+
+export class ShareHistoryRouteArgs extends routeArgs('ShareHistoryRouteArgs', {}) {}
+export class ShareHistoryRoute extends pageRoute(97, '/share-history-page', ShareHistoryRouteArgs) {}
+
+export class PointsVouchersRouteArgs extends routeArgs('PointsVouchersRouteArgs', { route: text }) {}
+export class PointsVouchersRoute extends pageRoute(100, '/points-vouchers-page', PointsVouchersRouteArgs) {}
+
+export class MyVouchersRouteArgs extends routeArgs('MyVouchersRouteArgs', {}) {}
+export class MyVouchersRoute extends pageRoute(101, '/my-vouchers-page', MyVouchersRouteArgs) {}
+
+export class MyPointsRouteArgs extends routeArgs('MyPointsRouteArgs', {}) {}
+export class MyPointsRoute extends pageRoute(102, '/my-points-page', MyPointsRouteArgs) {}
+
+export class RewardsDetailsRouteArgs extends routeArgs('RewardsDetailsRouteArgs', { rewardId: int }) {}
+export class RewardsDetailsRoute extends pageRoute(135, '/rewards-details-page', RewardsDetailsRouteArgs) {}
+
+export class RewardRedeemDetailsRouteArgs extends routeArgs('RewardRedeemDetailsRouteArgs', {
+  rewardId: int,
+}) {}
+export class RewardRedeemDetailsRoute extends pageRoute(
+  137,
+  '/reward-redeem-details-page',
+  RewardRedeemDetailsRouteArgs,
+) {}
+
+export class VoucherMainRouteArgs extends routeArgs('VoucherMainRouteArgs', { route: text }) {}
+export class VoucherMainRoute extends pageRoute(151, '/voucher-main-page', VoucherMainRouteArgs) {}
+
+export class MyRedeemVoucherRouteArgs extends routeArgs('MyRedeemVoucherRouteArgs', { route: text }) {}
+export class MyRedeemVoucherRoute extends pageRoute(
+  152,
+  '/my-redeem-voucher-page',
+  MyRedeemVoucherRouteArgs,
+) {}
+
+export class MyVoucherListRouteArgs extends routeArgs('MyVoucherListRouteArgs', { type: text }) {}
+export class MyVoucherListRoute extends pageRoute(153, '/my-voucher-list-page', MyVoucherListRouteArgs) {}
+
+export class ExplorePointRouteArgs extends routeArgs('ExplorePointRouteArgs', {}) {}
+export class ExplorePointRoute extends pageRoute(154, '/explore-point-page', ExplorePointRouteArgs) {}
+
+export class AllVouchersNewRouteArgs extends routeArgs('AllVouchersNewRouteArgs', {}) {}
+export class AllVouchersNewRoute extends pageRoute(155, '/all-vouchers-new-page', AllVouchersNewRouteArgs) {}
+
+export class KindoraVouchersNewRouteArgs extends routeArgs('KindoraVouchersNewRouteArgs', {}) {}
+export class KindoraVouchersNewRoute extends pageRoute(
+  156,
+  '/kindora-vouchers-new-page',
+  KindoraVouchersNewRouteArgs,
+) {}
+
+export class CollectPointRouteArgs extends routeArgs('CollectPointRouteArgs', {}) {}
+export class CollectPointRoute extends pageRoute(163, '/collect-point-page', CollectPointRouteArgs) {}

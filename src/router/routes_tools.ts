@@ -1,4 +1,4 @@
-/** Routes of to-do and shopping lists, baby names, doctors and podcasts. */
+/** Routes of the tools area: the tools grid, the pregnancy, due-date and ovulation tools, the vaccination tracker, baby names, to-do and shopping lists, and doctors. */
 import {
   backendSource,
   free,
@@ -11,6 +11,118 @@ import {
   routeArgs,
   text,
 } from './route_kit';
+
+export class ToolsV2RouteArgs extends routeArgs('ToolsV2RouteArgs', {}) {}
+export class ToolsV2Route extends pageRoute(126, '/tools-v2-page', ToolsV2RouteArgs) {}
+
+export class DueDateCalcRouteArgs extends routeArgs('DueDateCalcRouteArgs', {}) {}
+export class DueDateCalcRoute extends pageRoute([16, 21], '/due-date-calc-page', DueDateCalcRouteArgs) {}
+
+export class View_DueDateCalcRouteArgs extends routeArgs('View_DueDateCalcRouteArgs', {
+  date: personal(text),
+  calcDay: personal(int),
+  calcWeek: personal(int),
+}) {}
+export class View_DueDateCalcRoute extends pageRoute(
+  [17, 22],
+  '/view_-due-date-calc-page',
+  View_DueDateCalcRouteArgs,
+  { addressParent: 'DueDateCalcRoute' },
+) {}
+
+export class OvulationCalcRouteArgs extends routeArgs('OvulationCalcRouteArgs', {}) {}
+export class OvulationCalcRoute extends pageRoute(28, '/ovulation-calc-page', OvulationCalcRouteArgs) {}
+
+export class PregnancyTrackerRouteArgs extends routeArgs('PregnancyTrackerRouteArgs', { route: text }) {}
+export class PregnancyTrackerRoute extends pageRoute(
+  66,
+  '/pregnancy-tracker-page',
+  PregnancyTrackerRouteArgs,
+) {}
+
+export class PregnancyTrackerHighlightsRouteArgs extends routeArgs('PregnancyTrackerHighlightsRouteArgs', {
+  data: record('ResultBean'),
+}) {}
+export class PregnancyTrackerHighlightsRoute extends pageRoute(
+  67,
+  '/pregnancy-tracker-highlights-page',
+  PregnancyTrackerHighlightsRouteArgs,
+) {}
+
+export class PregnancyTrackerBabySizeRouteArgs extends routeArgs('PregnancyTrackerBabySizeRouteArgs', {
+  data: record('ResultBean'),
+}) {}
+export class PregnancyTrackerBabySizeRoute extends pageRoute(
+  68,
+  '/pregnancy-tracker-baby-size-page',
+  PregnancyTrackerBabySizeRouteArgs,
+) {}
+
+export class PregnancyTrackerYourBabyRouteArgs extends routeArgs('PregnancyTrackerYourBabyRouteArgs', {
+  link: backendSource(text),
+}) {}
+export class PregnancyTrackerYourBabyRoute extends pageRoute(
+  69,
+  '/pregnancy-tracker-your-baby-page',
+  PregnancyTrackerYourBabyRouteArgs,
+  { addressParent: 'PregnancyTrackerRoute' },
+) {}
+
+export class PregnancyTrackerBodyChangesRouteArgs extends routeArgs('PregnancyTrackerBodyChangesRouteArgs', {
+  link: backendSource(text),
+}) {}
+export class PregnancyTrackerBodyChangesRoute extends pageRoute(
+  70,
+  '/pregnancy-tracker-body-changes-page',
+  PregnancyTrackerBodyChangesRouteArgs,
+  { addressParent: 'PregnancyTrackerRoute' },
+) {}
+
+export class DueDateHomeRouteArgs extends routeArgs('DueDateHomeRouteArgs', { route: text }) {}
+export class DueDateHomeRoute extends pageRoute(122, '/due-date-home-page', DueDateHomeRouteArgs) {}
+
+export class OvuCalcHomeRouteArgs extends routeArgs('OvuCalcHomeRouteArgs', {}) {}
+export class OvuCalcHomeRoute extends pageRoute(123, '/ovu-calc-home-page', OvuCalcHomeRouteArgs) {}
+
+export class VaccinationTrackerRouteArgs extends routeArgs('VaccinationTrackerRouteArgs', { route: text }) {}
+export class VaccinationTrackerRoute extends pageRoute(
+  51,
+  '/vaccination-tracker-page',
+  VaccinationTrackerRouteArgs,
+) {}
+
+export class VaccinationTrackerBabyDetailRouteArgs extends routeArgs(
+  'VaccinationTrackerBabyDetailRouteArgs',
+  { id: int },
+) {}
+export class VaccinationTrackerBabyDetailRoute extends pageRoute(
+  52,
+  '/vaccination-tracker-baby-detail-page',
+  VaccinationTrackerBabyDetailRouteArgs,
+) {}
+
+export class VaccinationRouteArgs extends routeArgs('VaccinationRouteArgs', { id: int }) {}
+export class VaccinationRoute extends pageRoute(53, '/vaccination-page', VaccinationRouteArgs) {}
+
+export class AddNewVaccinationRouteArgs extends routeArgs('AddNewVaccinationRouteArgs', { id: int }) {}
+export class AddNewVaccinationRoute extends pageRoute(
+  54,
+  '/add-new-vaccination-page',
+  AddNewVaccinationRouteArgs,
+) {}
+
+export class VaccinationInfoRouteArgs extends routeArgs('VaccinationInfoRouteArgs', {
+  vaccid: int,
+  bbyid: int,
+}) {}
+export class VaccinationInfoRoute extends pageRoute(55, '/vaccination-info-page', VaccinationInfoRouteArgs) {}
+
+export class VaccinationAddBabyRouteArgs extends routeArgs('VaccinationAddBabyRouteArgs', {}) {}
+export class VaccinationAddBabyRoute extends pageRoute(
+  58,
+  '/vaccination-add-baby-page',
+  VaccinationAddBabyRouteArgs,
+) {}
 
 export class FindMyDoctorsRouteArgs extends routeArgs('FindMyDoctorsRouteArgs', {}) {}
 export class FindMyDoctorsRoute extends pageRoute(43, '/find-my-doctors-page', FindMyDoctorsRouteArgs) {}
@@ -159,81 +271,3 @@ export class CreateNewToDoRouteArgs extends routeArgs('CreateNewToDoRouteArgs', 
   resultData: recordList('ResultBean'),
 }) {}
 export class CreateNewToDoRoute extends pageRoute(121, '/create-new-to-do-page', CreateNewToDoRouteArgs) {}
-
-export class PodcastMainRouteArgs extends routeArgs('PodcastMainRouteArgs', { route: text }) {}
-export class PodcastMainRoute extends pageRoute(138, '/podcast-main-page', PodcastMainRouteArgs) {}
-
-export class PodcastViewRouteArgs extends routeArgs('PodcastViewRouteArgs', {}) {}
-export class PodcastViewRoute extends pageRoute(139, '/podcast-view-page', PodcastViewRouteArgs) {}
-
-export class PodcastSearchRouteArgs extends routeArgs('PodcastSearchRouteArgs', { route: text }) {}
-export class PodcastSearchRoute extends pageRoute(140, '/podcast-search-page', PodcastSearchRouteArgs) {}
-
-export class PodcastSearchAllRouteArgs extends routeArgs('PodcastSearchAllRouteArgs', {}) {}
-export class PodcastSearchAllRoute extends pageRoute(
-  141,
-  '/podcast-search-all-page',
-  PodcastSearchAllRouteArgs,
-) {}
-
-export class PodcastSearchSeriesRouteArgs extends routeArgs('PodcastSearchSeriesRouteArgs', {}) {}
-export class PodcastSearchSeriesRoute extends pageRoute(
-  142,
-  '/podcast-search-series-page',
-  PodcastSearchSeriesRouteArgs,
-) {}
-
-export class PodcastSearchEpisodesRouteArgs extends routeArgs('PodcastSearchEpisodesRouteArgs', {}) {}
-export class PodcastSearchEpisodesRoute extends pageRoute(
-  143,
-  '/podcast-search-episodes-page',
-  PodcastSearchEpisodesRouteArgs,
-) {}
-
-export class PodcastLibraryMainRouteArgs extends routeArgs('PodcastLibraryMainRouteArgs', { route: text }) {}
-export class PodcastLibraryMainRoute extends pageRoute(
-  144,
-  '/podcast-library-main-page',
-  PodcastLibraryMainRouteArgs,
-) {}
-
-export class PodcastLibraryEpisodesRouteArgs extends routeArgs('PodcastLibraryEpisodesRouteArgs', {}) {}
-export class PodcastLibraryEpisodesRoute extends pageRoute(
-  145,
-  '/podcast-library-episodes-page',
-  PodcastLibraryEpisodesRouteArgs,
-) {}
-
-export class PodcastLibrarySeriesRouteArgs extends routeArgs('PodcastLibrarySeriesRouteArgs', {}) {}
-export class PodcastLibrarySeriesRoute extends pageRoute(
-  146,
-  '/podcast-library-series-page',
-  PodcastLibrarySeriesRouteArgs,
-) {}
-
-export class PodcastViewPlaylistRouteArgs extends routeArgs('PodcastViewPlaylistRouteArgs', {
-  seriesId: int,
-  title: text,
-  route: text,
-}) {}
-export class PodcastViewPlaylistRoute extends pageRoute(
-  147,
-  '/podcast-view-playlist-page',
-  PodcastViewPlaylistRouteArgs,
-  { argsRequired: true },
-) {}
-
-export class PodcastViewEpisodeRouteArgs extends routeArgs('PodcastViewEpisodeRouteArgs', {
-  seriesId: int,
-  itemId: int,
-  title: text,
-  soundSrc: backendSource(text),
-  lastplay: free,
-  route: text,
-}) {}
-export class PodcastViewEpisodeRoute extends pageRoute(
-  148,
-  '/podcast-view-episode-page',
-  PodcastViewEpisodeRouteArgs,
-  { argsRequired: true, addressParent: 'PodcastMainRoute' },
-) {}

@@ -1,80 +1,19 @@
-/** Routes of profile and account pages, and of articles, videos, recipes and nutrition. */
+/** Routes of the content area: articles, videos, recipes and nutrition, and podcasts. */
 import type { GetArticlesSliderDataBean } from '../api/response/get_articles_slider_response';
 import type { GetArticlesCatv2DB, GetArticlesv2DB } from '../api/response/get_articlesv2_response';
 import type { YoutubevideosBean } from '../api/response/get_youtube_item_response';
-import type { AddressDataBean } from '../api/response/getaddress_response';
 import type { CategoriesBean } from '../api/response/learn_articles_categories_response';
-import { pageRoute, routeArgs, text, int, free, textList, record, personal, addressKeys } from './route_kit';
-
-export class ProfileScreenRouteArgs extends routeArgs('ProfileScreenRouteArgs', { route: text }) {}
-export class ProfileScreenRoute extends pageRoute(3, '/profile-screen-page', ProfileScreenRouteArgs) {}
-
-export class VerifyMobileScreenRouteArgs extends routeArgs('VerifyMobileScreenRouteArgs', { route: text }) {}
-export class VerifyMobileScreenRoute extends pageRoute(
-  6,
-  '/verify-mobile-screen-page',
-  VerifyMobileScreenRouteArgs,
-) {}
-
-export class FamilyScreenRouteArgs extends routeArgs('FamilyScreenRouteArgs', { route: text }) {}
-export class FamilyScreenRoute extends pageRoute(8, '/family-screen-page', FamilyScreenRouteArgs) {}
-
-export class SocialScreenRouteArgs extends routeArgs('SocialScreenRouteArgs', {}) {}
-export class SocialScreenRoute extends pageRoute(10, '/social-screen-page', SocialScreenRouteArgs) {}
-
-export class AddressScreenRouteArgs extends routeArgs('AddressScreenRouteArgs', { route: text }) {}
-export class AddressScreenRoute extends pageRoute(11, '/address-screen-page', AddressScreenRouteArgs) {}
-
-export class AddFormScreenRouteArgs extends routeArgs('AddFormScreenRouteArgs', { add: free, route: text }) {}
-export class AddFormScreenRoute extends pageRoute(12, '/add-form-screen-page', AddFormScreenRouteArgs) {}
-
-export class EditAddScreenRouteArgs extends routeArgs('EditAddScreenRouteArgs', {
-  alias: personal(free),
-  firstname: personal(free),
-  idaddress: personal(free),
-}) {}
-export class EditAddScreenRoute extends pageRoute(13, '/edit-add-screen-page', EditAddScreenRouteArgs, {
-  addressParent: 'AddressScreenRoute',
-}) {}
-
-export class AccDeleteScreenRouteArgs extends routeArgs('AccDeleteScreenRouteArgs', {}) {}
-export class AccDeleteScreenRoute extends pageRoute(
-  14,
-  '/acc-delete-screen-page',
-  AccDeleteScreenRouteArgs,
-) {}
-
-export class PrivacyPolicyRouteArgs extends routeArgs('PrivacyPolicyRouteArgs', {}) {}
-export class PrivacyPolicyRoute extends pageRoute(32, '/privacy-policy-page', PrivacyPolicyRouteArgs) {}
-
-export class TermsServiceRouteArgs extends routeArgs('TermsServiceRouteArgs', {}) {}
-export class TermsServiceRoute extends pageRoute(33, '/terms-service-page', TermsServiceRouteArgs) {}
-
-export class VersionScreenRouteArgs extends routeArgs('VersionScreenRouteArgs', {}) {}
-export class VersionScreenRoute extends pageRoute(85, '/version-screen-page', VersionScreenRouteArgs) {}
-
-export class UpdateAppRouteArgs extends routeArgs('UpdateAppRouteArgs', {}) {}
-export class UpdateAppRoute extends pageRoute(113, '/update-app-page', UpdateAppRouteArgs) {}
-
-export class NotificationRouteArgs extends routeArgs('NotificationRouteArgs', {}) {}
-export class NotificationRoute extends pageRoute(125, '/notification-page', NotificationRouteArgs) {}
-
-export class MobileVerificationRouteArgs extends routeArgs('MobileVerificationRouteArgs', {
-  mobileNum: personal(text),
-}) {}
-export class MobileVerificationRoute extends pageRoute(
-  158,
-  '/mobile-verification-page',
-  MobileVerificationRouteArgs,
-) {}
-
-export class UpdateProfileRouteArgs extends routeArgs('UpdateProfileRouteArgs', {}) {}
-export class UpdateProfileRoute extends pageRoute(160, '/update-profile-page', UpdateProfileRouteArgs) {}
-
-export class AddressDetailRouteArgs extends routeArgs('AddressDetailRouteArgs', {
-  addressDataBean: record<AddressDataBean>('AddressDataBean'),
-}) {}
-export class AddressDetailRoute extends pageRoute(161, '/address-detail-page', AddressDetailRouteArgs) {}
+import {
+  addressKeys,
+  backendSource,
+  free,
+  int,
+  pageRoute,
+  record,
+  routeArgs,
+  text,
+  textList,
+} from './route_kit';
 
 export class RecipeDetailRouteArgs extends routeArgs('RecipeDetailRouteArgs', { recipeId: int }) {}
 export class RecipeDetailRoute extends pageRoute(18, '/recipe-detail-page', RecipeDetailRouteArgs) {}
@@ -162,4 +101,82 @@ export class ArticlesDetailV2Route extends pageRoute(
   134,
   '/articles-detail-v2-page',
   ArticlesDetailV2RouteArgs,
+) {}
+
+export class PodcastMainRouteArgs extends routeArgs('PodcastMainRouteArgs', { route: text }) {}
+export class PodcastMainRoute extends pageRoute(138, '/podcast-main-page', PodcastMainRouteArgs) {}
+
+export class PodcastViewRouteArgs extends routeArgs('PodcastViewRouteArgs', {}) {}
+export class PodcastViewRoute extends pageRoute(139, '/podcast-view-page', PodcastViewRouteArgs) {}
+
+export class PodcastSearchRouteArgs extends routeArgs('PodcastSearchRouteArgs', { route: text }) {}
+export class PodcastSearchRoute extends pageRoute(140, '/podcast-search-page', PodcastSearchRouteArgs) {}
+
+export class PodcastSearchAllRouteArgs extends routeArgs('PodcastSearchAllRouteArgs', {}) {}
+export class PodcastSearchAllRoute extends pageRoute(
+  141,
+  '/podcast-search-all-page',
+  PodcastSearchAllRouteArgs,
+) {}
+
+export class PodcastSearchSeriesRouteArgs extends routeArgs('PodcastSearchSeriesRouteArgs', {}) {}
+export class PodcastSearchSeriesRoute extends pageRoute(
+  142,
+  '/podcast-search-series-page',
+  PodcastSearchSeriesRouteArgs,
+) {}
+
+export class PodcastSearchEpisodesRouteArgs extends routeArgs('PodcastSearchEpisodesRouteArgs', {}) {}
+export class PodcastSearchEpisodesRoute extends pageRoute(
+  143,
+  '/podcast-search-episodes-page',
+  PodcastSearchEpisodesRouteArgs,
+) {}
+
+export class PodcastLibraryMainRouteArgs extends routeArgs('PodcastLibraryMainRouteArgs', { route: text }) {}
+export class PodcastLibraryMainRoute extends pageRoute(
+  144,
+  '/podcast-library-main-page',
+  PodcastLibraryMainRouteArgs,
+) {}
+
+export class PodcastLibraryEpisodesRouteArgs extends routeArgs('PodcastLibraryEpisodesRouteArgs', {}) {}
+export class PodcastLibraryEpisodesRoute extends pageRoute(
+  145,
+  '/podcast-library-episodes-page',
+  PodcastLibraryEpisodesRouteArgs,
+) {}
+
+export class PodcastLibrarySeriesRouteArgs extends routeArgs('PodcastLibrarySeriesRouteArgs', {}) {}
+export class PodcastLibrarySeriesRoute extends pageRoute(
+  146,
+  '/podcast-library-series-page',
+  PodcastLibrarySeriesRouteArgs,
+) {}
+
+export class PodcastViewPlaylistRouteArgs extends routeArgs('PodcastViewPlaylistRouteArgs', {
+  seriesId: int,
+  title: text,
+  route: text,
+}) {}
+export class PodcastViewPlaylistRoute extends pageRoute(
+  147,
+  '/podcast-view-playlist-page',
+  PodcastViewPlaylistRouteArgs,
+  { argsRequired: true },
+) {}
+
+export class PodcastViewEpisodeRouteArgs extends routeArgs('PodcastViewEpisodeRouteArgs', {
+  seriesId: int,
+  itemId: int,
+  title: text,
+  soundSrc: backendSource(text),
+  lastplay: free,
+  route: text,
+}) {}
+export class PodcastViewEpisodeRoute extends pageRoute(
+  148,
+  '/podcast-view-episode-page',
+  PodcastViewEpisodeRouteArgs,
+  { argsRequired: true, addressParent: 'PodcastMainRoute' },
 ) {}

@@ -1,8 +1,6 @@
-/** Routes of the start page, the home shell, its tools grid, settings and programme web view, and sign-in and registration. */
-import { pageRoute, routeArgs, text, int, free, record, personal } from './route_kit';
-
-export class SplashScreenArgs extends routeArgs('SplashScreenArgs', {}) {}
-export class SplashScreen extends pageRoute(4, '/', SplashScreenArgs) {}
+/** Routes of the account area: sign-in and registration, profile, family, addresses, settings and support. */
+import type { AddressDataBean } from '../api/response/getaddress_response';
+import { free, pageRoute, personal, record, routeArgs, text } from './route_kit';
 
 export class QuestionaireScreenRouteArgs extends routeArgs('QuestionaireScreenRouteArgs', {}) {}
 export class QuestionaireScreenRoute extends pageRoute(
@@ -10,30 +8,6 @@ export class QuestionaireScreenRoute extends pageRoute(
   '/questionaire-screen-page',
   QuestionaireScreenRouteArgs,
 ) {}
-
-export class HomeRouteNativeArgs extends routeArgs('HomeRouteNativeArgs', {
-  selectedIdx: int,
-  pendingDynamicLinkData: record('PendingDynamicLinkData'),
-  badge: free,
-}) {}
-export class HomeRouteNative extends pageRoute(15, '/home-page-native', HomeRouteNativeArgs) {}
-
-export class ProgramWebViewRouteV2Args extends routeArgs('ProgramWebViewRouteV2Args', {
-  eventId: int,
-  check: text,
-  checkVivIra: text,
-  checkSP: text,
-  trackRoute: text,
-  stringKey: text,
-}) {}
-export class ProgramWebViewRouteV2 extends pageRoute(
-  71,
-  '/program-web-view-page-v2',
-  ProgramWebViewRouteV2Args,
-) {}
-
-export class ToolsV2RouteArgs extends routeArgs('ToolsV2RouteArgs', {}) {}
-export class ToolsV2Route extends pageRoute(126, '/tools-v2-page', ToolsV2RouteArgs) {}
 
 export class SettingRouteArgs extends routeArgs('SettingRouteArgs', {}) {}
 export class SettingRoute extends pageRoute(157, '/setting-page', SettingRouteArgs) {}
@@ -222,3 +196,73 @@ export class ChangePasswordScreenRouteV2 extends pageRoute(
   '/change-password-screen-page-v2',
   ChangePasswordScreenRouteV2Args,
 ) {}
+
+export class ProfileScreenRouteArgs extends routeArgs('ProfileScreenRouteArgs', { route: text }) {}
+export class ProfileScreenRoute extends pageRoute(3, '/profile-screen-page', ProfileScreenRouteArgs) {}
+
+export class VerifyMobileScreenRouteArgs extends routeArgs('VerifyMobileScreenRouteArgs', { route: text }) {}
+export class VerifyMobileScreenRoute extends pageRoute(
+  6,
+  '/verify-mobile-screen-page',
+  VerifyMobileScreenRouteArgs,
+) {}
+
+export class FamilyScreenRouteArgs extends routeArgs('FamilyScreenRouteArgs', { route: text }) {}
+export class FamilyScreenRoute extends pageRoute(8, '/family-screen-page', FamilyScreenRouteArgs) {}
+
+export class SocialScreenRouteArgs extends routeArgs('SocialScreenRouteArgs', {}) {}
+export class SocialScreenRoute extends pageRoute(10, '/social-screen-page', SocialScreenRouteArgs) {}
+
+export class AddressScreenRouteArgs extends routeArgs('AddressScreenRouteArgs', { route: text }) {}
+export class AddressScreenRoute extends pageRoute(11, '/address-screen-page', AddressScreenRouteArgs) {}
+
+export class AddFormScreenRouteArgs extends routeArgs('AddFormScreenRouteArgs', { add: free, route: text }) {}
+export class AddFormScreenRoute extends pageRoute(12, '/add-form-screen-page', AddFormScreenRouteArgs) {}
+
+export class EditAddScreenRouteArgs extends routeArgs('EditAddScreenRouteArgs', {
+  alias: personal(free),
+  firstname: personal(free),
+  idaddress: personal(free),
+}) {}
+export class EditAddScreenRoute extends pageRoute(13, '/edit-add-screen-page', EditAddScreenRouteArgs, {
+  addressParent: 'AddressScreenRoute',
+}) {}
+
+export class AccDeleteScreenRouteArgs extends routeArgs('AccDeleteScreenRouteArgs', {}) {}
+export class AccDeleteScreenRoute extends pageRoute(
+  14,
+  '/acc-delete-screen-page',
+  AccDeleteScreenRouteArgs,
+) {}
+
+export class PrivacyPolicyRouteArgs extends routeArgs('PrivacyPolicyRouteArgs', {}) {}
+export class PrivacyPolicyRoute extends pageRoute(32, '/privacy-policy-page', PrivacyPolicyRouteArgs) {}
+
+export class TermsServiceRouteArgs extends routeArgs('TermsServiceRouteArgs', {}) {}
+export class TermsServiceRoute extends pageRoute(33, '/terms-service-page', TermsServiceRouteArgs) {}
+
+export class VersionScreenRouteArgs extends routeArgs('VersionScreenRouteArgs', {}) {}
+export class VersionScreenRoute extends pageRoute(85, '/version-screen-page', VersionScreenRouteArgs) {}
+
+export class UpdateAppRouteArgs extends routeArgs('UpdateAppRouteArgs', {}) {}
+export class UpdateAppRoute extends pageRoute(113, '/update-app-page', UpdateAppRouteArgs) {}
+
+export class MobileVerificationRouteArgs extends routeArgs('MobileVerificationRouteArgs', {
+  mobileNum: personal(text),
+}) {}
+export class MobileVerificationRoute extends pageRoute(
+  158,
+  '/mobile-verification-page',
+  MobileVerificationRouteArgs,
+) {}
+
+export class UpdateProfileRouteArgs extends routeArgs('UpdateProfileRouteArgs', {}) {}
+export class UpdateProfileRoute extends pageRoute(160, '/update-profile-page', UpdateProfileRouteArgs) {}
+
+export class AddressDetailRouteArgs extends routeArgs('AddressDetailRouteArgs', {
+  addressDataBean: record<AddressDataBean>('AddressDataBean'),
+}) {}
+export class AddressDetailRoute extends pageRoute(161, '/address-detail-page', AddressDetailRouteArgs) {}
+
+export class SupportEshopRouteArgs extends routeArgs('SupportEshopRouteArgs', {}) {}
+export class SupportEshopRoute extends pageRoute(109, '/support-eshop-page', SupportEshopRouteArgs) {}
