@@ -1,5 +1,6 @@
 import { reaction } from 'mobx';
 
+import { RestError } from '../../../api/rest_frame';
 import { AppState } from '../../../base/base_model';
 import { testDeps } from '../../../base/test_deps.testutil';
 import { CheckoutListViewModel } from './checkout_list_view_model';
@@ -114,6 +115,69 @@ describe('CheckoutListViewModel', () => {
     expect(order.asked('orderDetails')).toEqual([['5001']]);
     expect(order.vm.appState).toBe(AppState.Success);
     expect(order.vm.orderLineDetails.data?.result).toEqual({ reference: 'KDX1' });
+  });
+});
+
+describe('a cart that is empty', () => {
+  const EMPTY = { data: { result: [], message: '', total_order_amount: '0.00' } };
+
+  test.each<[string, (f: ReturnType<typeof setUp>) => Promise<unknown>]>([
+    [
+      'after paying, once the payment page has closed',
+      async (f) => {
+        await f.vm.placeOrder();
+        f.t.answers.getCheckoutList = EMPTY;
+        f.close();
+      },
+    ],
+    [
+      'when the page is on top again (Back from the orders)',
+      (f) => {
+        f.t.answers.getCheckoutList = EMPTY;
+        return f.vm.shownAgain();
+      },
+    ],
+  ])('%s is the empty state and places no order', async (_what, meanwhile) => {
+    const f = setUp();
+    await f.vm.load();
+    await meanwhile(f);
+    await f.t.settle();
+    expect([f.vm.appState, f.vm.canPlaceOrder]).toEqual([AppState.Empty, false]);
+    const placed = f.asked('checkout').length;
+    await f.vm.placeOrder();
+    expect(f.asked('checkout')).toHaveLength(placed);
+  });
+
+  test('opened on an empty cart (a voucher\'s "Use") it is the empty state from the start', async () => {
+    const f = setUp({ getCheckoutList: EMPTY });
+    await f.vm.load();
+    expect([f.vm.appState, f.vm.canPlaceOrder]).toEqual([AppState.Empty, false]);
+  });
+});
+
+describe("a seller's vouchers go through the request rules", () => {
+  const status = (code: number, json?: object) =>
+    new RestError('status', `HTTP ${code}`, {
+      answer: { status: code, headers: {}, text: json ? JSON.stringify(json) : '', json: json as never },
+    });
+
+  test.each<[string, RestError, unknown[][]]>([
+    ['a 401 returns to the e-mail login', status(401), [['toEmailLogin']]],
+    [
+      'a "code" 411 ends the session',
+      status(400, { code: 411, message: 'Session ended' }),
+      [['toHomeShell'], ['toast', '400', 'Session ended']],
+    ],
+    [
+      'a refusal shows its message',
+      status(422, { code: 422, message: 'Seller closed' }),
+      [['toast', '400', 'Seller closed']],
+    ],
+  ])('%s', async (_what, failure, calls) => {
+    const f = setUp({ getVoucherV2: () => Promise.reject(failure) });
+    expect(await f.vm.sellerVouchers(501)).toBeUndefined();
+    await f.t.settle();
+    expect(f.t.only('toEmailLogin', 'toHomeShell', 'toast')).toEqual(calls);
   });
 });
 

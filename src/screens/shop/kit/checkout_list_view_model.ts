@@ -32,6 +32,9 @@ import { openPage } from '../../../base/open_page';
 /** How many of a seller's vouchers the sheet asks for (its only page). */
 const SELLER_VOUCHER_PAGE_SIZE = 20;
 
+/** The summary lists no seller block at all: the cart is empty. */
+const isEmptyCart = (summary: GetCheckoutListResponse): boolean => summary.data?.result?.length === 0;
+
 export class CheckoutListViewModel extends BaseModel {
   shippingAddress: GetUserShippingAddressResponse = {};
   checkoutList: GetCheckoutListResponse = {};
@@ -74,7 +77,8 @@ export class CheckoutListViewModel extends BaseModel {
           if (!live()) return;
           runInAction(() => {
             this.checkoutList = answer;
-            this.appState = AppState.Success;
+            // A cart emptied meanwhile (paid, or never filled) has nothing to pay for.
+            this.appState = isEmptyCart(answer) ? AppState.Empty : AppState.Success;
           });
           void this.loadSellerApplied(answer);
         },
@@ -136,10 +140,14 @@ export class CheckoutListViewModel extends BaseModel {
     return typeof id === 'number' ? id : undefined;
   }
 
-  /** "Place Order" responds only with an empty banner message, a known address and no order under way. */
+  /**
+   * "Place Order" responds only with an empty banner message, a known address and no order under way, and
+   * never for an empty cart (its summary is the empty state).
+   */
   get canPlaceOrder(): boolean {
     return (
       this.appState === AppState.Success &&
+      !isEmptyCart(this.checkoutList) &&
       this.checkoutList.data?.message === '' &&
       this.deliveryAddressId !== undefined &&
       !this.isRunning('place')
@@ -181,13 +189,14 @@ export class CheckoutListViewModel extends BaseModel {
     });
   }
 
-  /** A seller's vouchers for the sheet; undefined when the request fails (nothing is shown then). */
-  async sellerVouchers(sellerId: number | undefined): Promise<GetVoucherResponse | undefined> {
-    try {
-      return await this.deps.api.getVoucherV2(SELLER_VOUCHER_PAGE_SIZE, sellerId);
-    } catch {
-      return undefined;
-    }
+  /**
+   * A seller's vouchers for the sheet; undefined when the request fails (nothing is shown then, beyond what
+   * the request rules show or do).
+   */
+  sellerVouchers(sellerId: number | undefined): Promise<GetVoucherResponse | undefined> {
+    return this.deps.request
+      .request(this.deps.api.getVoucherV2(SELLER_VOUCHER_PAGE_SIZE, sellerId))
+      .catch(() => undefined);
   }
 
   /** Applies a voucher; resolves true once the backend accepted it (the summary then reloads). */

@@ -1,7 +1,7 @@
 /**
  * The checkout: the delivery address, the products by seller with their delivery fees and seller vouchers,
  * the totals the backend computed, the platform-voucher row and "Place Order" (one tap; only with an empty
- * banner message and this page's own address). A seller's row and the platform row show the codes of the
+ * banner message and this page's own address). A cart with nothing in it shows only that it is empty. A seller's row and the platform row show the codes of the
  * vouchers applied. Shown again after a page above it (the voucher picker, the address book) the page asks
  * for its summary anew, so vouchers and totals follow what was applied or removed there. The back arrow asks
  * before leaving; "Yes" clears the cart's vouchers and returns to the cart.
@@ -82,6 +82,14 @@ export const CheckoutListPage = observer(function CheckoutListPage() {
 });
 
 const CheckoutBody = observer(function CheckoutBody({ vm }: { vm: CheckoutListViewModel }) {
+  // An empty cart (paid meanwhile, or never filled) shows no total and no "Place Order".
+  if (vm.appState === AppState.Empty) {
+    return (
+      <View style={styles.centre} testID="checkout-empty">
+        <BaseText variant="body" textAlign="center" text={tr('cart_empty')} />
+      </View>
+    );
+  }
   if (vm.appState !== AppState.Success)
     return <BaseAppStateUi needsSession appState={vm.appState} onRetry={() => void vm.load()} />;
   if (vm.addressMissing) {
