@@ -88,6 +88,41 @@ describe('voucher actions report success only when the backend accepts', () => {
   });
 });
 
+describe('the checkout voucher picker shows as applied what the checkout summary applies', () => {
+  const list = {
+    data: {
+      result: [
+        { id_cart_rule: 9101, status: 'applied' },
+        { id_cart_rule: 9102, status: 'applied' },
+        { id_cart_rule: 9103, status: 'available' },
+        { id_cart_rule: 9104, status: 'expired' },
+      ],
+    },
+  };
+  test.each<[string, () => Promise<unknown>, unknown[]]>([
+    [
+      'the summary counts one of the two the list calls applied',
+      async () => ({ data: { voucher: [{ id_cart_rule: 9101, code: 'KD10' }] } }),
+      ['applied', 'available', 'available', 'expired'],
+    ],
+    [
+      'the summary applies none',
+      async () => ({ data: { result: [], voucher: [] } }),
+      ['available', 'available', 'available', 'expired'],
+    ],
+    [
+      'without a summary the list says',
+      () => Promise.reject(new Error('offline')),
+      ['applied', 'applied', 'available', 'expired'],
+    ],
+  ])('%s', async (_what, getCheckoutList, shown) => {
+    const f = voucherModel({ getVoucherV2: async () => list, getCheckoutList });
+    await f.vm.loadPicker();
+    expect(f.vm.availableVouchers.data?.result?.map((v) => f.vm.pickerStatus(v))).toEqual(shown);
+    expect(f.vm.appState).toBe(AppState.Success);
+  });
+});
+
 describe('collect points', () => {
   test.each([
     ['12', 12],

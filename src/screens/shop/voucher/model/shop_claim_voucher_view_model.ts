@@ -8,6 +8,8 @@
  */
 import { runInAction } from 'mobx';
 
+import { jsonInteger } from '../../../../api/response/eshop_common';
+
 import type { GetDynamicLinkBody } from '../../../../api/body/get_dynamic_link_body';
 import type { GetCashVoucherResponse } from '../../../../api/response/get_cash_voucher_response';
 import type {
@@ -50,6 +52,11 @@ export class ShopClaimVoucherViewModel extends BaseModel {
   rewardContent: GetRewardContentResponse = {};
   cashVouchers: GetCashVoucherResponse = {};
   redeemedRewardsPage: GetRedeemRewardResponse = {};
+  /**
+   * The ids of the vouchers the checkout summary applies, as the picker last asked; undefined until the
+   * summary has answered (the list's own statuses stand until then).
+   */
+  checkoutApplied: ReadonlySet<number> | undefined = undefined;
   /** Redeemed rewards, ten a page. */
   readonly redeemed: PagedList<RedeemRewardBean, GetRedeemRewardResponse>;
 
@@ -126,6 +133,37 @@ export class ShopClaimVoucherViewModel extends BaseModel {
     } finally {
       this.deps.overlay.dismissBusy();
     }
+  }
+
+  /**
+   * The checkout's voucher picker: the vouchers that may be applied, and the checkout summary, whose vouchers
+   * are the ones the picker shows as applied (the list may call more "applied" than the summary counts).
+   */
+  loadPicker(reload = false): Promise<unknown> {
+    return Promise.all([this.getVoucherList(reload), this.loadCheckoutApplied()]);
+  }
+
+  private async loadCheckoutApplied(): Promise<void> {
+    const live = this.ticket('checkoutApplied');
+    const summary = await this.deps.request.request(this.deps.api.getCheckoutList()).catch(() => undefined);
+    if (!summary || !live()) return;
+    const ids = (summary.data?.voucher ?? [])
+      .map((v) => jsonInteger(v.id_cart_rule))
+      .filter((id): id is number => id !== undefined);
+    runInAction(() => {
+      this.checkoutApplied = new Set(ids);
+    });
+  }
+
+  /**
+   * A voucher's status in the picker: "applied" exactly when the checkout summary applies it, and one the
+   * list calls applied that the summary does not count may be applied again.
+   */
+  pickerStatus(voucher: { id_cart_rule?: unknown; status?: unknown }): unknown {
+    if (this.checkoutApplied === undefined) return voucher.status;
+    const id = jsonInteger(voucher.id_cart_rule);
+    if (id !== undefined && this.checkoutApplied.has(id)) return 'applied';
+    return voucher.status === 'applied' ? 'available' : voucher.status;
   }
 
   getNewVoucherList(voucherType: string): Promise<unknown> {

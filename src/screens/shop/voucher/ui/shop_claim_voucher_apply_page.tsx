@@ -18,36 +18,36 @@ import { CodeRow, SmallButton, VoucherRecord, VoucherTerms, styles } from './vou
 export const ShopClaimVoucherApplyPage = observer(function ShopClaimVoucherApplyPage() {
   const vm = usePageViewModel(
     () => new ShopClaimVoucherViewModel(),
-    (m) => m.getVoucherList(),
+    (m) => m.loadPicker(),
   );
   const apply = async (v: VoucherRecord) => {
-    if (v.status !== 'available') {
+    if (vm.pickerStatus(v) !== 'available') {
       logger.d('no stts');
       return;
     }
     if (await vm.applyVoucher(v.id_cart_rule)) {
       vm.toast('200', 'Voucher applied');
-      void vm.getVoucherList(true);
+      void vm.loadPicker(true);
     }
   };
   const remove = async (v: VoucherRecord) => {
     if (await vm.removeVoucher(v.id_cart_rule)) {
       vm.toast('200', 'Voucher removed');
-      void vm.getVoucherList(true);
+      void vm.loadPicker(true);
     }
   };
   const claimCode = async (code: string) => {
     // A code only claims the voucher: it shows in the list once claimed, to be applied from there.
     if (await vm.claimNewVoucher(undefined, code)) {
       vm.toast('200', 'Voucher claimed');
-      void vm.getVoucherList(true);
+      void vm.loadPicker(true);
     }
   };
 
   const result = vm.availableVouchers.data?.result;
   let body: React.ReactNode;
   if (vm.appState !== AppState.Success) {
-    body = <BaseAppStateUi appState={vm.appState} onRetry={() => void vm.getVoucherList()} />;
+    body = <BaseAppStateUi appState={vm.appState} onRetry={() => void vm.loadPicker()} />;
   } else if (result && result.length === 0) {
     body = (
       <View style={styles.zero}>
@@ -60,7 +60,7 @@ export const ShopClaimVoucherApplyPage = observer(function ShopClaimVoucherApply
         <CodeRow tone="teal" onApply={(code) => void claimCode(code)} testID="picker-code" />
         <BaseText variant="heading" accessibilityRole="header" text={tr('voucher_wallet')} />
         {(result ?? []).map((v, i) => {
-          const applied = v.status === 'applied';
+          const applied = vm.pickerStatus(v) === 'applied';
           return (
             <View key={`${String(v.id_cart_rule)}-${i}`} style={styles.pickerCard} testID={`picker-${i}`}>
               <View style={styles.grow}>
