@@ -30,6 +30,8 @@ export const enShop = {
   product_less: 'One less',
   product_more: 'One more',
   product_out_of_stock: 'Out Of Stock',
+  product_variant_out_of_stock: 'This variation is out of stock',
+  product_chip_out_of_stock: '%s, out of stock',
   product_items_available: ' item/s available',
   product_add_to_cart: 'Add To Cart',
   product_add_to_wishlist: 'Add to Wishlist',

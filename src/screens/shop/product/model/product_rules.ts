@@ -129,6 +129,12 @@ export function increased(detail: Product_detailBean | undefined, choice: Produc
   return quantityCap(detail, choice) <= choice.quantity ? undefined : choice.quantity + 1;
 }
 
+/** A value without stock: every variant with it is sold out (a variant's stock is its values' least). */
+export const soldOut = (value: ValueBean): boolean => (value.quantity ?? 0) === 0;
+
+/** The chosen variant has no stock: the sheet says it is out of stock rather than at its maximum. */
+export const chosenSoldOut = (choice: ProductChoice): boolean => choice.chosenStock() === 0;
+
 /** Minus: one less, never below 0. */
 export const decreased = (choice: ProductChoice): number => Math.max(0, choice.quantity - 1);
 

@@ -26,10 +26,12 @@ import type { ProductDetailViewModel } from '../model/product_detail_view_model'
 import {
   addToCartGrey,
   addToCartStep,
+  chosenSoldOut,
   decreased,
   increased,
   MAX_QUANTITY,
   productStock,
+  soldOut,
   startQuantity,
   wishlistStep,
   type AddToCartStep,
@@ -79,20 +81,26 @@ const Chips = observer(function Chips({
       >
         {(group.value ?? []).map((v, j) => {
           const selected = vm.choice.isChosen(index, v);
+          const none = soldOut(v);
+          const name = `${textOf(group.label)} ${textOf(v.attr_name)}`;
+          const choose = () => {
+            vm.choice.choose(index, v);
+            if (none) showToast('422', tr('product_variant_out_of_stock'));
+          };
           return (
             <Pressable
               key={`${v.id_attribute}-${j}`}
               testID={`chip-${index}-${j}`}
               accessibilityRole="radio"
               accessibilityState={{ selected }}
-              accessibilityLabel={`${textOf(group.label)} ${textOf(v.attr_name)}`}
-              onPress={() => vm.choice.choose(index, v)}
+              accessibilityLabel={none ? tr('product_chip_out_of_stock', [name]) : name}
+              onPress={choose}
               style={[styles.chip, selected && styles.chipSelected]}
             >
               <BaseText
                 variant="body"
                 text={textOf(v.attr_name)}
-                color={selected ? colors.white : shopColors.chipIdleText}
+                color={selected ? colors.white : none ? shopColors.disabledButton : shopColors.chipIdleText}
               />
             </Pressable>
           );
@@ -161,7 +169,8 @@ const AddToCartSheet = observer(function AddToCartSheet({
   const busy = vm.isRunning('cart');
   const plus = () => {
     const next = increased(detail, choice);
-    if (next === undefined) showToast('422', MAX_QUANTITY);
+    if (next === undefined)
+      showToast('422', chosenSoldOut(choice) ? tr('product_variant_out_of_stock') : MAX_QUANTITY);
     else choice.setQuantity(next);
   };
   const add = async () => {
@@ -201,7 +210,7 @@ const AddToCartSheet = observer(function AddToCartSheet({
           testID="stock"
           style={styles.stock}
           text={
-            stock === 0
+            stock === 0 || chosenSoldOut(choice)
               ? tr('product_out_of_stock')
               : `${choice.chosenStock() ?? stock}${tr('product_items_available')}`
           }

@@ -1,0 +1,56 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { runInAction } from 'mobx';
+import React from 'react';
+
+import { testDeps } from '../../../../base/test_deps.testutil';
+import * as toast from '../../../../utils/toast';
+import { WidgetsHost } from '../../../../widgets/sheets_host';
+import { ProductDetailViewModel } from '../model/product_detail_view_model';
+import { openAddToCartSheet } from './product_sheets';
+
+// Size S has stock, size M has none; the product as a whole has 25.
+const PRODUCT = {
+  data: {
+    product_detail: { id: 1011, quantity: 25, item_price_after_discount: '40.50', post_title: 'Romper' },
+    attribute: [
+      {
+        label: 'Size',
+        value: [
+          { id_attribute: 201, attr_name: 'S', quantity: 8, attribute_price: '40.50' },
+          { id_attribute: 202, attr_name: 'M', quantity: 0, attribute_price: '40.50' },
+        ],
+      },
+    ],
+    zone_message: '',
+  },
+};
+
+describe('the add-to-cart sheet with a variation out of stock', () => {
+  test('marks its chip; choosing it, and then plus, say it is out of stock, never "maximum quantity"', async () => {
+    const toasts = jest.spyOn(toast, 'showToast').mockImplementation(() => undefined);
+    const vm = new ProductDetailViewModel(testDeps().deps);
+    runInAction(() => (vm.product = PRODUCT));
+    render(<WidgetsHost />);
+    await act(async () => {
+      void openAddToCartSheet(vm);
+    });
+    expect(screen.getByLabelText('Size M, out of stock')).toBeTruthy();
+    expect(screen.getByLabelText('Size S')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('chip-0-1'));
+    fireEvent.press(screen.getByTestId('quantity-plus'));
+    expect(toasts.mock.calls).toEqual([
+      ['422', 'This variation is out of stock'],
+      ['422', 'This variation is out of stock'],
+    ]);
+    expect(screen.getByTestId('stock')).toHaveTextContent('Out Of Stock');
+
+    // A value in stock says nothing when chosen, and plus counts up to its stock.
+    toasts.mockClear();
+    fireEvent.press(screen.getByTestId('chip-0-0'));
+    fireEvent.press(screen.getByTestId('quantity-plus'));
+    expect(toasts).not.toHaveBeenCalled();
+    expect(screen.getByTestId('quantity')).toHaveTextContent('2');
+    toasts.mockRestore();
+  });
+});
