@@ -19,13 +19,18 @@ import { Platform } from 'react-native';
 import { logger } from '../platform/logger';
 import { toastsFollowPage } from '../utils/toast';
 import './all_pages';
-import { appRouter, PLAIN_PAGE_SCREEN, type NavigationAppRouter, type PageParams } from './app_router';
+import {
+  appRouter,
+  PLAIN_PAGE_SCREEN,
+  START_ROUTE,
+  type NavigationAppRouter,
+  type PageParams,
+} from './app_router';
 import { PageRouteContext, type PageRoute } from './page_context';
 import { pageRegistry, type PageRegistry } from './page_registry';
 import { routeTable } from './route_table';
 
 const APP_TITLE = 'Kindora: Parenting SuperApp';
-const START_ROUTE = 'SplashScreen';
 
 const Stack = createNativeStackNavigator<ParamListBase>();
 

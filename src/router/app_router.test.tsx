@@ -6,6 +6,7 @@ import { logger } from '../platform/logger';
 import { AppNavigation } from './app_navigation';
 import { NavigationAppRouter, NavigationFailure } from './app_router';
 import { usePageShownAgain, useRouteResult } from './page_context';
+import { HomeTab } from './home_tabs';
 import { PageRegistry, type PageProps } from './page_registry';
 import {
   BiometricScreenRoute,
@@ -428,13 +429,61 @@ describe('navigation failures leave the stack unchanged and fail the pending res
 });
 
 describe('opening by the address', () => {
+  // A page opened by its address stands on the home shell, on the tab of its area, so that its back arrow
+  // leads home; the start page, the shell itself and the addresses that open the shell stand alone.
   test.each([
-    ['/', ['SplashScreen']],
-    ['/home-page-native', ['HomeRouteNative']],
-    ['/product-detail-page?id=5', ['ProductDetailRoute']],
-  ])('the start location %s opens %j', (path, names) => {
+    ['/', ['SplashScreen'], undefined],
+    ['/home-page-native', ['HomeRouteNative'], undefined],
+    ['/home-page-native?selectedIdx=2', ['HomeRouteNative'], undefined],
+    ['/pregnancy-tracker-highlights-page', ['HomeRouteNative'], undefined],
+    ['/product-detail-page?id=5', ['HomeRouteNative', 'ProductDetailRoute'], HomeTab.Shop],
+    ['/wishlist-page', ['HomeRouteNative', 'WishlistRoute'], HomeTab.Shop],
+    ['/recipe-detail-page?id=3', ['HomeRouteNative', 'RecipeDetailRoute'], HomeTab.Learn],
+    ['/podcast-view-episode-page?seriesId=1', ['HomeRouteNative', 'PodcastMainRoute'], HomeTab.Learn],
+    ['/change-password-screen-page-v2', ['HomeRouteNative', 'ChangePasswordScreenRouteV2'], HomeTab.Me],
+    ['/order-details-page?orderId=ORD-1', ['HomeRouteNative', 'MyOrderScreenRoute'], HomeTab.Shop],
+    ['/to-do-list-page', ['HomeRouteNative', 'ToDoListRoute'], HomeTab.Home],
+  ])('the start location %s opens %j', (path, names, tab) => {
     const router = new NavigationAppRouter(registryWithPages());
-    expect(router.initialStateFor(path)?.routes.map((r) => r.name)).toEqual(names);
+    const routes = router.initialStateFor(path)!.routes;
+    expect(routes.map((r) => r.name)).toEqual(names);
+    if (tab !== undefined) {
+      expect(String(routes[0].params.args)).toBe(
+        `HomeRouteNativeArgs{key: null, selectedIdx: ${tab}, pendingDynamicLinkData: null, badge: null}`,
+      );
+    }
+  });
+
+  test('without a home shell registered, a page opened by its address stands alone', () => {
+    const registry = new PageRegistry();
+    registry.register('ProductDetailRoute', Shows);
+    const router = new NavigationAppRouter(registry);
+    expect(router.initialStateFor('/product-detail-page?id=5')!.routes.map((r) => r.name)).toEqual([
+      'ProductDetailRoute',
+    ]);
+  });
+
+  test('a page opened by its address goes back to the home shell on its tab, and the address follows', async () => {
+    const registry = registryWithPages();
+    const router = new NavigationAppRouter(registry);
+    const path = '/product-detail-page?id=5';
+    const state = router.initialStateFor(path)!;
+    const at = (name: string, params: object) => ({ key: `${name}-k`, name, params });
+    render(<AppNavigation router={router} registry={registry} />);
+    await waitFor(() => expect(router.container.isReady()).toBe(true));
+    await act(async () => {
+      router.container.reset({ index: 1, routes: state.routes.map((r) => at(r.name, r.params)) });
+    });
+    expect(router.pathOf(router.container.getRootState()!)).toBe(path);
+    expect(screen.getByTestId('page:ProductDetailRoute')).toBeTruthy();
+    let popped: boolean | undefined;
+    await act(async () => {
+      popped = await router.pop();
+    });
+    expect(popped).toBe(true);
+    expect(router.container.getRootState()!.routes.map((r) => r.name)).toEqual(['HomeRouteNative']);
+    expect(screen.getByTestId('page:HomeRouteNative')).toHaveTextContent(/selectedIdx: 2,/);
+    expect(router.pathOf(router.container.getRootState()!)).toBe('/home-page-native?selectedIdx=2');
   });
 
   test.each(['/no-such-page', '/terms-service-page', '/biometric-screen-page', '/buy-now-page'])(
@@ -473,7 +522,7 @@ describe('opening by the address', () => {
     ],
   ])('the start location of %s reads its arguments back', (_what, path, name, args) => {
     const router = new NavigationAppRouter(registryWithPages());
-    const [first] = router.initialStateFor(path)!.routes;
+    const first = router.initialStateFor(path)!.routes.at(-1)!;
     expect(first.name).toBe(name);
     expect(String(first.params.args)).toBe(args);
   });
@@ -499,7 +548,7 @@ describe('opening by the address', () => {
     ['/check-list-sub-category-page?id=4&title=Hospital+bag', 'CheckListCategoryRoute'],
   ])('the start location %s opens %s, with nothing from the address', (path, parent) => {
     const router = new NavigationAppRouter(registryWithPages());
-    const [first] = router.initialStateFor(path)!.routes;
+    const first = router.initialStateFor(path)!.routes.at(-1)!;
     expect(first.name).toBe(parent);
     expect(first.params.query).toEqual({});
     expect(JSON.stringify(first.params)).not.toMatch(/evil|bucket|ORD-1|2026-05|Hospital|pregnancy test/);
@@ -518,7 +567,7 @@ describe('opening by the address', () => {
     const router = new NavigationAppRouter(registryWithPages());
     const early = router.addressPage(path);
     expect(errors).toEqual([]);
-    const first = router.initialStateFor(path)?.routes[0];
+    const first = router.initialStateFor(path)?.routes.at(-1);
     expect([early?.routeName, String(early?.args)]).toEqual([first?.name, String(first?.params.args)]);
   });
 

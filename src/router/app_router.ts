@@ -23,8 +23,12 @@ import type { ComponentType } from 'react';
 import { logger } from '../platform/logger';
 import { pageRegistry, type PageProps, type PageRegistry } from './page_registry';
 import type { RouteArgsBase, RouteClass } from './route_kit';
+import { homeTabOfArea } from './home_tabs';
 import { addressOf, argsFromQuery, HOME_SHELL_ROUTE, opensHomeShell } from './route_address';
 import { routeTable, type PathMatch, type QueryParams, type RouteTable } from './route_table';
+
+/** The start page ("/"): the first page of the app, never opened on the home shell. */
+export const START_ROUTE = 'SplashScreen';
 
 /** A route value: a page's route with its arguments (`new ProductDetailRoute({ id: 1 })`). */
 export interface PageRouteInfo {
@@ -466,7 +470,8 @@ export class NavigationAppRouter implements AppRouter {
   /**
    * The page state for opening `path` as the first page (the web build's address), or none. The query's
    * argument values are checked as a push checks its arguments; an address whose page needs whole records
-   * (which no address carries) opens the home shell.
+   * (which no address carries) opens the home shell. A page other than the start page and the shell opens
+   * on the home shell (`shellBelow`): its back arrow leads there.
    */
   initialStateFor(path: string): { routes: { name: string; params: PageParams }[] } | undefined {
     const opened = this.openedByAddress(path, true);
@@ -478,7 +483,22 @@ export class NavigationAppRouter implements AppRouter {
     }
     const { match, resolved } = opened;
     const query = resolved.entry === match.route ? match.query : {};
-    return { routes: [{ name: resolved.entry.routeName, params: { args: resolved.args, query } }] };
+    const page = { name: resolved.entry.routeName, params: { args: resolved.args, query } };
+    const shell = this.shellBelow(resolved.entry.routeName);
+    return { routes: shell ? [shell, page] : [page] };
+  }
+
+  /**
+   * The home shell that a page opened by its address stands on, on the tab of the page's area, so that its
+   * back arrow leads home as on a page opened from the shell; none for the start page and the shell itself
+   * (or when no shell is registered).
+   */
+  private shellBelow(routeName: string): { name: string; params: PageParams } | undefined {
+    if (routeName === START_ROUTE || routeName === HOME_SHELL_ROUTE) return undefined;
+    const shell = this.table.byName.get(HOME_SHELL_ROUTE);
+    if (!shell || !this.pages.get(HOME_SHELL_ROUTE)) return undefined;
+    const tab = homeTabOfArea(this.table.areaOf(routeName));
+    return { name: HOME_SHELL_ROUTE, params: { args: new shell.Args({ selectedIdx: tab }), query: {} } };
   }
 
   /**

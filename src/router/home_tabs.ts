@@ -6,6 +6,8 @@
  */
 import type { ComponentType } from 'react';
 
+import type { RouteArea } from './route_table';
+
 export enum HomeTab {
   Home = 0,
   Learn = 1,
@@ -53,6 +55,20 @@ export const HOME_TABS: readonly HomeTabSpec[] = [
   },
   { index: HomeTab.Me, label: 'Me', icon: ['new_nav_bar/me0.svg', 'new_nav_bar/me1.svg'], iconHeight: 26 },
 ];
+
+/** The tab a page of `area` belongs to: the shop's, the content's and the account's have one, the rest are Home's. */
+export function homeTabOfArea(area: RouteArea | undefined): HomeTab {
+  switch (area) {
+    case 'shop':
+      return HomeTab.Shop;
+    case 'content':
+      return HomeTab.Learn;
+    case 'account':
+      return HomeTab.Me;
+    default:
+      return HomeTab.Home;
+  }
+}
 
 type TabPage = ComponentType<Record<string, never>>;
 

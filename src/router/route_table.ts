@@ -17,6 +17,9 @@ export interface PathMatch {
   readonly query: QueryParams;
 }
 
+/** The areas of the app; a route's area is the area of the feature that registers its page. */
+export type RouteArea = 'home' | 'shop' | 'content' | 'tools' | 'account';
+
 export interface RouteTable {
   /** Every entry in table order (163, counting the two repeated entries twice). */
   readonly entries: readonly RouteClass[];
@@ -24,6 +27,8 @@ export interface RouteTable {
   readonly byName: ReadonlyMap<string, RouteClass>;
   /** The entry whose path is `path` (query and fragment aside), if any. */
   match(path: string): PathMatch | undefined;
+  /** The area whose file declares the route `routeName` (undefined for a name the table lacks). */
+  areaOf(routeName: string): RouteArea | undefined;
 }
 
 function segmentsOf(path: string): string[] {
@@ -52,8 +57,16 @@ function parseQuery(search: string): QueryParams {
 }
 
 function build(): RouteTable {
-  const areas = [home, shop, content, tools, account];
-  const classes = areas.flatMap((area) => Object.values(area).filter(isRouteClass));
+  const areas: Record<RouteArea, object> = { home, shop, content, tools, account };
+  const areaByName = new Map<string, RouteArea>();
+  const classes = (Object.entries(areas) as [RouteArea, object][]).flatMap(([area, routes]) =>
+    Object.values(routes)
+      .filter(isRouteClass)
+      .map((c) => {
+        areaByName.set(c.routeName, area);
+        return c;
+      }),
+  );
   const slots: RouteClass[] = [];
   for (const c of classes) {
     for (const p of c.positions) {
@@ -76,6 +89,7 @@ function build(): RouteTable {
   return {
     entries,
     byName,
+    areaOf: (routeName) => areaByName.get(routeName),
     match(raw: string): PathMatch | undefined {
       const noFragment = raw.split('#')[0];
       const q = noFragment.indexOf('?');
