@@ -186,6 +186,26 @@ describe('putting a product in the cart', () => {
 });
 
 describe('the wishlist', () => {
+  it('a page opened again (a reload) shows the product on the wishlist as the backend holds it; a guest asks nothing', async () => {
+    const { vm: guest } = model();
+    await guest.productDetailById(1004);
+    expect(guest.wishlisted).toBe(false);
+    expect((await backend.requests()).filter((r) => r.path === '/eshop/get_wishlist_list')).toEqual([]);
+
+    await signIn();
+    const { vm: before } = model();
+    await before.productDetailById(1004);
+    expect(before.wishlisted).toBe(false);
+    await expect(before.addWishlist(1004, [])).resolves.toBe(true);
+
+    const { vm: reloaded } = model();
+    await reloaded.productDetailById(1004);
+    expect(reloaded.wishlisted).toBe(true);
+    const { vm: other } = model();
+    await other.productDetailById(1011);
+    expect(other.wishlisted).toBe(false);
+  });
+
   it("shows its own toast on success and the backend's refusal the second time", async () => {
     await signIn();
     const { vm } = model();

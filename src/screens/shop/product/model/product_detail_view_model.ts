@@ -1,7 +1,8 @@
 /**
  * `ProductDetailViewModel`: the product page and its sheets. It loads the product with its first five
- * reviews (both at once; the page shows them together), pages the reviews for the all-reviews page, puts the
- * product in the cart or on the wishlist, refreshes the badge counters and asks for the share link.
+ * reviews (both at once; the page shows them together) and, for a signed-in user, whether the wishlist holds
+ * it; pages the reviews for the all-reviews page, puts the product in the cart or on the wishlist, refreshes
+ * the badge counters and asks for the share link.
  *
  *   const vm = usePageViewModel(() => new ProductDetailViewModel(), (m) => m.productDetailById(id));
  *   const added = await vm.addToCart(id, 2, [201, 301]);   // false when refused or failed
@@ -13,6 +14,7 @@ import { runInAction } from 'mobx';
 
 import { AddToCartBody } from '../../../../api/body/add_to_cart_body';
 import { AddWishListBody } from '../../../../api/body/add_wishlist_body';
+import { jsonInteger } from '../../../../api/response/eshop_common';
 import type { GetDynamicLinkBody } from '../../../../api/body/get_dynamic_link_body';
 import type { GetBadgeCountResponse } from '../../../../api/response/get_badge_count_response';
 import type { GetProductByIdResponse } from '../../../../api/response/product_by_id_response';
@@ -34,7 +36,10 @@ export class ProductDetailViewModel extends BaseModel {
   product: GetProductByIdResponse = {};
   reviews: ReviewsResponse = {};
   badge: GetBadgeCountResponse = {};
-  /** The product went on the wishlist while this page is open (its button then says so). */
+  /**
+   * The product is on the signed-in user's wishlist, as the backend says: its wishlist holds the product
+   * (asked with every load), or it accepted this page's add. Its button then says so.
+   */
   wishlisted = false;
   /** The chosen variations and quantity, shared by both sheets. */
   readonly choice = new ProductChoice();
@@ -63,12 +68,16 @@ export class ProductDetailViewModel extends BaseModel {
     else void this.deps.router.pop();
   }
 
-  /** Loads the product and its first reviews; a failure closes the page unless the session rules navigated. */
+  /**
+   * Loads the product and its first reviews, and whether the wishlist holds it (which never fails the page);
+   * a failure closes the page unless the session rules navigated.
+   */
   productDetailById(id: number): Promise<void> {
     const live = this.ticket('product');
     this.setAppState(AppState.Loading);
     const { api, request } = this.deps;
-    return Promise.all([
+    const wishlisted = this.loadWishlisted(id);
+    const product = Promise.all([
       request.request(api.getProductById(id)),
       request.request(api.getReviews(id, REVIEWS_PAGE_SIZE, 1)),
     ]).then(
@@ -81,6 +90,7 @@ export class ProductDetailViewModel extends BaseModel {
         if (!failureNavigated(e)) this.closeIfOnTop();
       },
     );
+    return Promise.all([product, wishlisted]).then(() => undefined);
   }
 
   /** One page of the all-reviews list. */
@@ -110,7 +120,23 @@ export class ProductDetailViewModel extends BaseModel {
   }
 
   markWishlisted(): void {
+    // An older answer of the wishlist, still on its way, no longer counts.
+    this.dropTickets('wishlisted');
     this.wishlisted = true;
+  }
+
+  /**
+   * Whether the signed-in user's wishlist holds product `id` (a guest's is not asked for); a failed answer
+   * leaves the button as it is.
+   */
+  private async loadWishlisted(id: number): Promise<void> {
+    const live = this.ticket('wishlisted');
+    const store = await this.deps.store.open();
+    if (!live() || !store.containsKey('email')) return;
+    const answer = await this.deps.request.request(this.deps.api.getWishlistList()).catch(() => undefined);
+    if (!answer || !live()) return;
+    const held = (answer.data?.result ?? []).some((row) => jsonInteger(row.id_product) === id);
+    runInAction(() => (this.wishlisted = held));
   }
 
   /** Reads the cart and wishlist counts again and stores them for the badges. */
