@@ -1,7 +1,9 @@
 /** @jest-environment node */
 // The stand-in's data agree with each other: a new account starts empty, a child is one record for the
 // profile and the vaccination tracker, the cart's address is the book's, a choice costs the same on the
-// sheet, in the cart and in the order, and a payment is paid once.
+// sheet, in the cart and in the order, a payment is paid once; and it keeps the backend's rules: a
+// voucher's minimum spend, the welcome voucher once claimed, a registered number's sign-in code and its
+// verification, no deletion with pending orders, the pregnancy week from the user's own due date.
 import { createHttpClient } from '../../src/api/http_client';
 import { startStandInBackend, type StandInBackend } from '../../src/api/stand_in_backend.testutil';
 
@@ -31,16 +33,44 @@ async function call(token: string | undefined, method: string, path: string, bod
 const signIn = async (email: string, password: string) =>
   (await call(undefined, 'POST', '/auth/authenticate', { email, password })).data.tokenLocal as string;
 
-async function newAccount(): Promise<string> {
+async function newAccount(extra: Json = {}): Promise<string> {
   const a = await call(undefined, 'POST', '/auth/fill_create_personal_info_v2', {
     email: 'new.parent@example.my',
     password: 'Fresh#2026',
     confirm_password: 'Fresh#2026',
     first_name: 'Siti',
     last_name: 'Hajar',
+    ...extra,
   });
   return a.data.tokenLocal as string;
 }
+
+const NURUL = ['nurul.aisyah@example.my', 'Kindora#2024'] as const;
+const DANIEL = ['daniel.tan@example.my', 'Sunrise!88'] as const;
+
+/** What the rewards, vouchers, receipts and referral pages show the user of `t`. */
+async function wallet(t: string) {
+  return {
+    points: (await call(t, 'GET', '/reward/get_reward_point')).data.total_points,
+    vouchers: (await call(t, 'GET', '/eshop/get_all_vouchers?voucher_type=all')).data.voucher.length,
+    rewards: (await call(t, 'GET', '/reward/get_redeem_rewards?offset=10&page_no=1')).data.total_rewards,
+    receipts: ((await call(t, 'POST', '/event/get_receipt_scan')).data.result as Json[]).map(
+      (r) => r.id_customer,
+    ),
+    friends: ((await call(t, 'GET', '/eshop/get_referral_history?offset=5&page_no=1')).data.result as Json[])
+      .map((f) => f.id_sponsor)
+      .filter((id, i, all) => all.indexOf(id) === i),
+  };
+}
+
+const addToCart = (t: string, id: number) =>
+  call(t, 'POST', '/eshop/add_to_cart', {
+    id_product: id,
+    quantity: 1,
+    op: 'up',
+    action: 'add',
+    id_attribute: [],
+  });
 
 describe('stand-in data', () => {
   test('a new account starts with its own name and nothing else', async () => {
@@ -143,5 +173,172 @@ describe('stand-in data', () => {
     expect(ordered.some((o) => o.includes(`"item_price_after_discount":"${large.attribute_price}"`))).toBe(
       true,
     );
+  });
+
+  test("a new account's wallet is empty; each sample user's is their own", async () => {
+    expect(await wallet(await newAccount())).toEqual({
+      points: 0,
+      vouchers: 0,
+      rewards: 0,
+      receipts: [],
+      friends: [],
+    });
+    expect(await wallet(await signIn(...DANIEL))).toEqual({
+      points: 2500,
+      vouchers: 2,
+      rewards: 4,
+      receipts: [20457],
+      friends: [20457],
+    });
+    // One user's spending leaves another's points alone.
+    const nurul = await signIn(...NURUL);
+    await call(nurul, 'POST', '/reward/redeem_reward', { reward_id: 401 });
+    expect((await wallet(nurul)).points).toBe(2000);
+    expect((await wallet(await signIn(...DANIEL))).points).toBe(2500);
+  });
+
+  test('a conversion costs the points its option lists', async () => {
+    const t = await signIn(...NURUL);
+    const options = (await call(t, 'GET', '/reward/reward_claim_json')).data as Json[];
+    const option = options.find((o) => o.value_cash === 25)!;
+    expect((await call(t, 'POST', '/reward/convert_reward_cashback', { option_id: 25 })).code).toBe(200);
+    expect((await wallet(t)).points).toBe(2500 - option.points_required);
+  });
+
+  test('a voucher applies only from its minimum spend, and the checkout drops it when the cart falls below', async () => {
+    const t = await newAccount();
+    await call(t, 'POST', '/eshop/claim_cartrule', { cart_rule_id: 51 });
+    const apply = () => call(t, 'POST', '/eshop/apply_cartrule', { cart_rule_id: 51 });
+    await addToCart(t, 1005);
+    const refused = await apply();
+    expect([refused.code, refused.message]).toEqual([
+      400,
+      'Spend RM 100.00 in your cart to use this voucher.',
+    ]);
+    expect((await call(t, 'GET', '/eshop/get_checkout_list')).data.subtotal_voucher).toBe('0.00');
+
+    await addToCart(t, 1010);
+    expect((await apply()).code).toBe(200);
+    const summary = (await call(t, 'GET', '/eshop/get_checkout_list')).data;
+    expect([summary.subtotal_voucher, summary.voucher.map((v: Json) => v.id_cart_rule)]).toEqual([
+      '10.00',
+      [51],
+    ]);
+
+    await call(t, 'POST', '/eshop/remove_from_cart?id_product=1010&id_product_attribute=0');
+    const after = (await call(t, 'GET', '/eshop/get_checkout_list')).data;
+    expect([after.subtotal_voucher, after.voucher]).toEqual(['0.00', []]);
+  });
+
+  test('the welcome voucher, once claimed, is in My Vouchers and the picker, and is not claimed twice', async () => {
+    const t = await newAccount();
+    const status = async () =>
+      (await call(t, 'GET', '/eshop/get_voucher_claim_status?type=welcome_voucher')).data.claimed;
+    const mine = async () =>
+      ((await call(t, 'GET', '/eshop/get_all_vouchers?voucher_type=all')).data.voucher as Json[]).map(
+        (v) => v.code,
+      );
+    const picker = async () =>
+      ((await call(t, 'GET', '/eshop/get_available_cartrule_v2?offset=50')).data.result as Json[]).map(
+        (v) => v.code,
+      );
+    expect([await status(), await mine(), await picker()]).toEqual([
+      false,
+      [],
+      expect.not.arrayContaining(['WELCOME10']),
+    ]);
+
+    const claim = () => call(t, 'POST', '/eshop/claim_voucher', { type: 'welcome_voucher' });
+    expect((await claim()).code).toBe(200);
+    expect([await status(), await mine(), await picker()]).toEqual([
+      true,
+      ['WELCOME10'],
+      expect.arrayContaining(['WELCOME10']),
+    ]);
+    expect(await claim()).toMatchObject({ status: 'error', message: 'Welcome voucher had been claimed' });
+    // Another user's offer is still open.
+    const other = await signIn(...DANIEL);
+    expect(
+      (await call(other, 'GET', '/eshop/get_voucher_claim_status?type=welcome_voucher')).data.claimed,
+    ).toBe(false);
+  });
+
+  test.each([
+    [
+      'e-mail first, the number checked by the sign-up code',
+      () => newAccount({ mobile: '0134567890', otp: '123456' }),
+    ],
+    [
+      'mobile first, the number checked before the details',
+      async () => {
+        await call(undefined, 'POST', '/auth/verify_mobile_otp', { mobile: '0134567890', otp: '123456' });
+        const a = await call(undefined, 'POST', '/auth/fill_create_personal_info_mobile', {
+          email: 'mobile.parent@example.my',
+          password: 'Fresh#2026',
+          confirm_password: 'Fresh#2026',
+          first_name: 'Farah',
+          last_name: 'Aziz',
+          mobile: '0134567890',
+          verification_code: '1234',
+        });
+        return a.data.tokenLocal as string;
+      },
+    ],
+  ])('a number registered %s is verified and signs in with its code', async (_how, register) => {
+    const t = await register();
+    expect((await call(t, 'POST', '/auth/get_user_mobile', {})).data.user_info).toEqual({
+      mobile_no: '60134567890',
+      phoneVerified: 1,
+    });
+    const login = await call(undefined, 'POST', '/auth/mobile_no_login', {
+      mobile: '0134567890',
+      otp: '123456',
+    });
+    expect([login.code, login.data?.userId]).toEqual([200, expect.any(Number)]);
+    const wrong = await call(undefined, 'POST', '/auth/mobile_no_login', {
+      mobile: '0134567890',
+      otp: '000000',
+    });
+    expect(wrong.message).toBe('Invalid verification code.');
+  });
+
+  test('an account with a pending order cannot be deleted; one without can', async () => {
+    const remove = (t: string) =>
+      call(t, 'POST', '/auth/delete_user_account', { guid: 1, keyphase: 'DELETE', token: 't' });
+    const sample = await signIn(...NURUL);
+    expect(await remove(sample)).toMatchObject({
+      code: 400,
+      message: 'Your account cannot be deleted while you have pending orders.',
+    });
+    expect((await call(sample, 'GET', '/reward/get_reward_point')).code).toBe(200);
+    expect((await remove(await newAccount())).code).toBe(200);
+  });
+
+  test("the pregnancy week is counted from the user's own due date", async () => {
+    const edd = async (t: string) => (await call(t, 'POST', '/pregnancy/pregnancy_edd')).data;
+    const t = await newAccount();
+    expect((await edd(t)).edd).toBe('not_available');
+
+    // Due in ten weeks: week 30 of 40.
+    const due = new Date(Date.now() + 70 * 86400000);
+    const text = [due.getUTCDate(), due.getUTCMonth() + 1].map((n) => String(n).padStart(2, '0')).join('/');
+    await call(t, 'POST', '/auth/update_family_info', {
+      married: 'Married',
+      pregnant: 'Yes-1',
+      edd: `${text}/${due.getUTCFullYear()}`,
+      maternalMilk: 'Fresh Milk',
+      no_kids: 0,
+    });
+    expect((await edd(t)).result).toMatchObject({
+      edd: due.toISOString().slice(0, 10),
+      current_weeks: 30,
+      remaining_days: 70,
+    });
+    expect((await call(t, 'POST', '/pregnancy/pregnancy_week_detail')).data.result[0].week).toBe(30);
+
+    expect([
+      (await edd(await signIn(...NURUL))).result.current_weeks,
+      (await edd(await signIn(...DANIEL))).edd,
+    ]).toEqual([20, 'not_available']);
   });
 });

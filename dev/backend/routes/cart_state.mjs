@@ -223,7 +223,9 @@ export function checkoutSummary(ctx) {
   const over = [...units.entries()].find(([, n]) => n > PER_ORDER_LIMIT);
   const sub = subtotal(lines);
   // The platform vouchers applied at checkout (voucher_state.mjs) take their amount off what is left.
-  const platform = lines.length > 0 ? appliedPlatformVouchers(ctx) : [];
+  // One whose minimum spend the cart no longer reaches takes nothing off and is not listed.
+  const platform =
+    lines.length > 0 ? appliedPlatformVouchers(ctx).filter((v) => senOf(v.minimum_amount) <= sub) : [];
   for (const v of platform) vouchers += Math.min(senOf(v.reduction_amount), sub - vouchers);
   return {
     result,
@@ -258,6 +260,9 @@ function cartList(ctx) {
     total_records: lines.length,
   });
 }
+
+/** What the cart's lines cost, in sen (a platform voucher's minimum spend is checked against it). */
+export const cartSubtotalSen = (ctx) => subtotal(linesOf(ctx));
 
 /** The cart's "+" and "−" ("op" "up" or "down"); the product page's adding stays with the e-shop front. */
 export function stepCartLine(ctx) {
@@ -571,6 +576,12 @@ function orderDetail(ctx) {
     },
   });
 }
+
+/** The states of an order that has not been completed yet (delivered, cancelled and refunded ones have). */
+const OPEN_STATES = new Set(['awaiting_payment', 'payment_accepted', 'preparing', 'shipped']);
+
+/** Whether the signed-in user has an order still open: the account cannot be deleted then. */
+export const hasPendingOrder = (ctx) => stateOf(ctx).user.orders.some((o) => OPEN_STATES.has(o.state));
 
 /** "Buy Again": each product of the user's orders once, newest first, ten per page. */
 function buyAgain(ctx) {

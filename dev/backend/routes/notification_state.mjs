@@ -1,8 +1,11 @@
 // Notifications, the version history and account deletion, with state: the notification list pages by
 // "page_no" (ten a page, three pages), a click marks a notification read and lowers the unread count, the
-// version history pages by "page_no" (two pages), and a deletion is accepted only with the key "DELETE"; it
-// ends the session it was sent with.
+// version history pages by "page_no" (two pages), and a deletion is accepted only with the key "DELETE" and
+// while the account has no pending order (one not yet delivered, cancelled or refunded: the sample users'
+// orders include such ones, a new account has none), as the deletion page's terms say; it ends the session
+// it was sent with.
 import { startsWithSampleData, userKey } from './_accounts.mjs';
+import { hasPendingOrder } from './cart_state.mjs';
 
 const TYPES = ['promotion', 'order', 'event', 'latest news', 'voucher', 'news', 'Promotion', ''];
 const TITLES = {
@@ -143,6 +146,15 @@ export const routes = [
     handler: (ctx) => {
       if (ctx.body?.keyphase !== 'DELETE') {
         return ctx.json(400, { status: 'error', message: 'The deletion key does not match.', code: 400 });
+      }
+      if (!ctx.session)
+        return ctx.json(400, { status: 'error', message: 'Please sign in again.', code: 400 });
+      if (hasPendingOrder(ctx)) {
+        return ctx.json(400, {
+          status: 'error',
+          message: 'Your account cannot be deleted while you have pending orders.',
+          code: 400,
+        });
       }
       const m = /^Bearer (.+)$/.exec(String(ctx.headers.authorization ?? ''));
       if (m) ctx.state.endSession(m[1]);

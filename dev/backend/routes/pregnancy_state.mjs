@@ -1,12 +1,17 @@
 // The pregnancy tracker's answers: the due-date status of the signed-in user and the records of weeks 1 to
-// 40, made from one table, with the featured content of each week. The first sample user is in week 20 of
-// 40; the second has no due date yet ("not_available"); a guest sees the first user's pregnancy.
+// 40, made from one table, with the featured content of each week. The week is counted from the user's own
+// due date, the one their family details hold (profile_state.mjs: "Yes-1" and an "edd"); family details
+// that say no pregnancy have no due date ("not_available"), as the second sample user's do. Until the
+// family details say anything, the first sample user is in week 20 of 40 and a new account has no due
+// date; a guest sees the first user's pregnancy.
 // The 3-D links point at the stand-in's own small 3-D pages ("/dev/pregnancy-3d/…", see dev_pages.mjs).
+
+import { startsWithSampleData } from './_accounts.mjs';
+import { pregnancyOf } from './profile_state.mjs';
 
 const CDN = 'https://cdn.example.my/pregnancy';
 const TOTAL_WEEKS = 40;
 const CURRENT_WEEK = 20;
-const NO_DUE_DATE_USER = 20457;
 
 // [length in cm, weight in g] for weeks 1 to 40 (crown to rump until week 19, head to heel from week 20).
 const SIZES = [
@@ -222,10 +227,18 @@ function isoDay(d) {
   return d.toISOString().slice(0, 10);
 }
 
+const DAY = 86400000;
+const dayOf = (d) => Date.UTC(d.getUTCFullYear(), d.getUTCMonth(), d.getUTCDate());
+
 /** The due-date answer of a pregnancy in `week`, counted from today so that its figures agree. */
 export function eddAnswer(week = CURRENT_WEEK, today = new Date()) {
-  const remaining = (TOTAL_WEEKS - week) * 7;
-  const due = new Date(Date.UTC(today.getUTCFullYear(), today.getUTCMonth(), today.getUTCDate() + remaining));
+  return dueDateAnswer(new Date(dayOf(today) + (TOTAL_WEEKS - week) * 7 * DAY), today);
+}
+
+/** The due-date answer of a pregnancy due on `due`: the weeks gone since its start, 280 days before. */
+function dueDateAnswer(due, today = new Date()) {
+  const remaining = Math.max(0, Math.round((dayOf(due) - dayOf(today)) / DAY));
+  const week = Math.min(TOTAL_WEEKS, Math.max(1, Math.floor((TOTAL_WEEKS * 7 - remaining) / 7)));
   return envelope({
     edd: 'available',
     result: {
@@ -243,7 +256,23 @@ const NOT_AVAILABLE = envelope({
   result: { edd: null, current_weeks: null, remaining_days: null, progress: 0, total_weeks: TOTAL_WEEKS },
 });
 
-const hasDueDate = (ctx) => ctx.session?.userId !== NO_DUE_DATE_USER;
+/** A saved due date "dd/mm/yyyy" as a date, or undefined. */
+function savedDay(text) {
+  const m = /^(\d{2})\/(\d{2})\/(\d{4})$/.exec(String(text ?? ''));
+  if (!m) return undefined;
+  const d = new Date(Date.UTC(Number(m[3]), Number(m[2]) - 1, Number(m[1])));
+  return d.getUTCDate() === Number(m[1]) ? d : undefined;
+}
+
+/** The request's user's due-date answer. */
+function dueAnswer(ctx) {
+  const said = ctx.session ? pregnancyOf(ctx) : undefined;
+  if (said) {
+    const due = savedDay(said.edd);
+    return due ? dueDateAnswer(due) : NOT_AVAILABLE;
+  }
+  return startsWithSampleData(ctx) ? eddAnswer() : NOT_AVAILABLE;
+}
 
 /** A whole number from the query, or undefined. */
 function weekQuery(ctx) {
@@ -255,13 +284,13 @@ export const routes = [
   {
     method: 'POST',
     path: '/pregnancy/pregnancy_edd',
-    handler: (ctx) => (hasDueDate(ctx) ? eddAnswer() : NOT_AVAILABLE),
+    handler: dueAnswer,
   },
   {
     method: 'POST',
     path: '/pregnancy/pregnancy_week_detail',
     handler: (ctx) => {
-      const week = weekQuery(ctx) ?? (hasDueDate(ctx) ? CURRENT_WEEK : 1);
+      const week = weekQuery(ctx) ?? dueAnswer(ctx).data.result.current_weeks ?? 1;
       const inRange = week >= 1 && week <= TOTAL_WEEKS;
       return envelope({ result: inRange ? [weekRecord(week, ctx.url.origin)] : [] });
     },

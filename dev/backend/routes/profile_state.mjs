@@ -6,12 +6,13 @@
 //   60 %. Each save completes its part: address +10, family +15, mobile +15.
 // - Daniel Tan (20457) and a request without a session: everything complete (100 %), three addresses with
 //   the first as the default, the family details filled in (the fixtures' figures);
-// - an account registered during the run: the name it registered with and nothing else (0 %).
+// - an account registered during the run: the name and number it registered with, the number verified when
+//   the sign-up checked its code (+15), and nothing else.
 // The children of the family details are the vaccination tracker's babies (vaccination_state.mjs): one
 // record per child, which both read and write. The cart's delivery address is the book's default one.
 // The mobile-verification code is the registration phone code "123456", as in sign-in.
 import { refusal } from './_fixture_routes.mjs';
-import { PHONE_CODE, registeredUser } from './sign_in.mjs';
+import { giveMobile, PHONE_CODE, registeredUser } from './sign_in.mjs';
 import { profileChildren, saveProfileChildren } from './vaccination_state.mjs';
 import { startsWithSampleData } from './_accounts.mjs';
 
@@ -64,7 +65,7 @@ function seed(ctx, userId) {
       user: { firstname: u?.firstname ?? '', lastname: u?.lastname ?? '', birthday: '', id_gender: null },
       info: { race: '', occupation: '', annual_income_range: '', fbUrl: '', insta_url: '', ...emptyFamily() },
       addresses: [],
-      mobile: { mobile_no: u?.mobile ?? '', phoneVerified: 0 },
+      mobile: { mobile_no: u?.mobile ?? '', phoneVerified: u?.mobileVerified ? 1 : 0 },
       nextId: 4100,
     };
   }
@@ -98,6 +99,16 @@ function record(ctx) {
 }
 
 const filled = (v) => typeof v === 'string' && v.trim() !== '';
+
+/**
+ * What the user's family details say of a pregnancy: `{ edd }` (the due date as saved, "dd/mm/yyyy") when
+ * expecting, `{ edd: undefined }` when they say otherwise, undefined while they say nothing.
+ */
+export function pregnancyOf(ctx) {
+  const i = record(ctx).info;
+  if (!filled(i.pregnant)) return undefined;
+  return { edd: i.pregnant === 'Yes-1' && filled(i.edd) ? i.edd : undefined };
+}
 
 function steps(r) {
   const u = r.user;
@@ -299,6 +310,9 @@ export const routes = [
         return refusal(ctx, 'Please enter a valid mobile number.');
       if (b.otp !== PHONE_CODE) return refusal(ctx, 'Invalid verification code.');
       record(ctx).mobile = { mobile_no: `6${b.mobile}`, phoneVerified: 1 };
+      // The account signs in with its new number from now on.
+      const account = registeredUser(ctx);
+      if (account) giveMobile(account, `6${b.mobile}`, true);
       return ctx.fixture('updateMobile.json');
     },
   },

@@ -3,17 +3,20 @@
 // their fixtures from the operation table.
 //
 // One-time codes (test equipment, fixed):
-// - mobile-code login: each sample user's own "otp" (Nurul Aisyah, 0123456789: "1234");
+// - mobile-code login: each sample user's own "otp" (Nurul Aisyah, 0123456789: "1234"); a number registered
+//   during the run (at sign-up, or later on the mobile page) signs in with the registration phone code;
 // - registration phone code (verify_mobile_otp, and the "otp" of fill_create_personal_info_v2): "123456";
 // - registration e-mail code (verify_email_code, and the "verification_code" of fill_create_personal_info_mobile): "1234".
-// Mobile numbers match with or without the country's leading "6" ("0123456789" is "60123456789").
+// Mobile numbers match with or without the country's leading "6" ("0123456789" is "60123456789"). A number
+// verified at sign-up (the "otp" of fill_create_personal_info_v2, or verify_mobile_otp before
+// fill_create_personal_info_mobile) is the account's verified number (profile_state.mjs).
 import { refusal } from './_fixture_routes.mjs';
 
 export const PHONE_CODE = '123456';
 export const EMAIL_CODE = '1234';
 
 /** A number in the stored form "60…": digits only, the leading "6" put in front of a local "0…". */
-function normalMobile(m) {
+export function normalMobile(m) {
   if (typeof m !== 'string') return null;
   const d = m.replace(/[^0-9]/g, '');
   if (d === '') return null;
@@ -48,7 +51,17 @@ function sessionAnswer(ctx, operation, user) {
   return { ...ctx.fixture(`${operation}.json`), data };
 }
 
-function register(ctx, b, mobile) {
+/** The numbers whose phone code was checked during the run (mobile-first registration's first step). */
+const verifiedNumbers = (ctx) => ctx.state.feature('sign_in.verified_numbers', () => new Set());
+
+/** Gives an account registered during the run `mobile` as its number, which signs in with the phone code. */
+export function giveMobile(user, mobile, verified) {
+  user.mobile = mobile;
+  user.mobileVerified = Boolean(mobile) && verified;
+  if (mobile) user.otp ??= PHONE_CODE;
+}
+
+function register(ctx, b, mobile, verified = false) {
   const all = users(ctx);
   if (all.some((u) => sameText(u.email, b.email))) return undefined;
   const next = Math.max(...all.map((u) => u.userId)) + 1;
@@ -59,8 +72,8 @@ function register(ctx, b, mobile) {
     password: b.password,
     firstname: b.first_name ?? null,
     lastname: b.last_name ?? null,
-    mobile,
   };
+  giveMobile(user, mobile, verified);
   all.push(user);
   return user;
 }
@@ -144,7 +157,8 @@ export const routes = [
       if (!b.email || !b.password) return refusal(ctx, 'Please fill in every required field.');
       if (b.password !== b.confirm_password) return refusal(ctx, 'Passwords do not match.');
       if (present(b.otp) && b.otp !== PHONE_CODE) return refusal(ctx, 'Invalid phone verification code.');
-      const user = register(ctx, b, normalMobile(b.mobile));
+      const mobile = normalMobile(b.mobile);
+      const user = register(ctx, b, mobile, present(b.otp) || verifiedNumbers(ctx).has(mobile));
       if (!user) return refusal(ctx, 'This email is already registered.');
       return sessionAnswer(ctx, 'fillCreatePersonalInfoV2', user);
     },
@@ -159,7 +173,8 @@ export const routes = [
       if (present(b.verification_code) && b.verification_code !== EMAIL_CODE) {
         return refusal(ctx, 'Invalid email verification code.');
       }
-      const user = register(ctx, b, normalMobile(b.mobile));
+      const mobile = normalMobile(b.mobile);
+      const user = register(ctx, b, mobile, verifiedNumbers(ctx).has(mobile));
       if (!user) return refusal(ctx, 'This email is already registered.');
       return sessionAnswer(ctx, 'fillCreatePersonalInfoMobile', user);
     },
@@ -181,10 +196,12 @@ export const routes = [
   {
     method: 'POST',
     path: '/auth/verify_mobile_otp',
-    handler: (ctx) =>
-      ctx.body?.otp === PHONE_CODE
-        ? ctx.fixture('verifyMobileCode.json')
-        : refusal(ctx, 'Invalid verification code.'),
+    handler: (ctx) => {
+      if (ctx.body?.otp !== PHONE_CODE) return refusal(ctx, 'Invalid verification code.');
+      const mobile = normalMobile(ctx.body?.mobile);
+      if (mobile) verifiedNumbers(ctx).add(mobile);
+      return ctx.fixture('verifyMobileCode.json');
+    },
   },
   {
     method: 'POST',

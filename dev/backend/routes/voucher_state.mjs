@@ -1,7 +1,13 @@
-// Vouchers, points, rewards, receipts and referrals, with state: claims mark a voucher collected, applies
-// and removals change the checkout's vouchers, redeeming spends points and adds a redeemed reward, a use
-// needs the merchant password (reward 40 takes the automatic-use password), conversions spend points,
-// receipts are uploaded, submitted and deleted, and the referral history pages by "page_no".
+// Vouchers, points, rewards, receipts and referrals, kept per user for the run: a sample user
+// (fixtures/sample_users.json) starts with 2,500 points, two vouchers collected, four redeemed rewards, one
+// receipt of their own and thirteen invited friends; an account registered during the run starts with none.
+// Claims mark a voucher collected; the welcome voucher of the home page's offer, once claimed, is one of the
+// user's vouchers (the wallet, the voucher centre and the checkout's picker list it) and cannot be claimed
+// again; applying a voucher needs its minimum spend in the cart, and the checkout takes off only the applied
+// ones whose minimum the cart still reaches; redeeming spends points and adds a redeemed reward, a use needs
+// the merchant password (reward 40 takes the automatic-use password), a conversion spends the points its
+// option costs (fixtures/getCashVoucher.json); receipts are uploaded, submitted and deleted, and the referral
+// history pages by "page_no".
 
 import {
   applySellerVoucher,
@@ -9,9 +15,13 @@ import {
   isSellerVoucher,
   removeSellerVoucher,
   sellerVouchers,
+  cartSubtotalSen,
 } from './cart_state.mjs';
+import { startsWithSampleData, userKey } from './_accounts.mjs';
 
 export const MERCHANT_PASSWORD = '1234';
+/** The welcome voucher of the home page's offer ("/eshop/claim_voucher", fixtures/claimVoucher.json). */
+export const WELCOME_VOUCHER = 88;
 export const AUTO_USE_PASSWORD = 240040;
 export const AUTO_USE_REWARD = 40;
 
@@ -78,24 +88,40 @@ function reward(id, name, status, end = '2027-03-31 23:59:59') {
   };
 }
 
-function initial() {
+/** The vouchers of the voucher centre, the same for everyone; the welcome voucher shows once claimed. */
+const VOUCHERS = [
+  voucher(51, 'RM10 off your Kindora order above RM100', '100.00', 'available', 'KDX10', 'platform'),
+  voucher(52, 'Free shipping, no minimum (West Malaysia)', '0.00', 'applied', 'SHIPFREE', 'platform'),
+  voucher(61, 'Baby Fair special: RM5 off diapers', '30.00', 'available', 'FAIR5', 'event'),
+  voucher(62, 'Weekend event 8% off*', '50.00', 'expired', 'WEEKEND8', 'event'),
+  voucher(71, "Little Nest store's RM8 off", '40.00', 'available', 'NEST8', 'seller'),
+  voucher(72, 'Sunny Days store 5% off', '0.00', 'applied', 'SUNNY5', 'seller'),
+  {
+    ...voucher(
+      WELCOME_VOUCHER,
+      'Welcome gift: RM10 off your first order above RM50',
+      '50.00',
+      'available',
+      'WELCOME10',
+      'platform',
+    ),
+    welcome: true,
+  },
+];
+
+/** The reward catalogue, the same for everyone. */
+const CATALOGUE = [
+  reward(401, 'Free Newborn Photo Session', 'can_redeem'),
+  reward(402, 'RM15 Baby Spa Voucher', 'can_redeem'),
+  reward(403, 'Kids Play Zone Pass', 'can_redeem', ''),
+];
+
+/** A sample user's wallet: 2,500 points, two vouchers collected, four rewards, a receipt, thirteen friends. */
+function sampleWallet(userId) {
   return {
     points: 2500,
-    vouchers: [
-      voucher(51, 'RM10 off your Kindora order above RM100', '100.00', 'available', 'KDX10', 'platform'),
-      voucher(52, 'Free shipping, no minimum (West Malaysia)', '0.00', 'applied', 'SHIPFREE', 'platform'),
-      voucher(61, 'Baby Fair special: RM5 off diapers', '30.00', 'available', 'FAIR5', 'event'),
-      voucher(62, 'Weekend event 8% off*', '50.00', 'expired', 'WEEKEND8', 'event'),
-      voucher(71, "Little Nest store's RM8 off", '40.00', 'available', 'NEST8', 'seller'),
-      voucher(72, 'Sunny Days store 5% off', '0.00', 'applied', 'SUNNY5', 'seller'),
-    ],
     claimed: new Set([52, 72]),
     applied: new Set(),
-    catalogue: [
-      reward(401, 'Free Newborn Photo Session', 'can_redeem'),
-      reward(402, 'RM15 Baby Spa Voucher', 'can_redeem'),
-      reward(403, 'Kids Play Zone Pass', 'can_redeem', ''),
-    ],
     redeemed: [
       reward(AUTO_USE_REWARD, 'Family Cafe Hot Chocolate', 'can_redeem'),
       reward(402, 'RM15 Baby Spa Voucher', 'can_redeem'),
@@ -104,20 +130,19 @@ function initial() {
     ],
     receipts: [
       {
-        id_claim: 4410,
-        id_customer: 20431,
-        receipt_number: 'INV-00982341',
+        id_claim: 4410 + (userId % 100),
+        id_customer: userId,
+        receipt_number: `INV-00${982341 + (userId % 100)}`,
         amount: 156.8,
         date_receipt: '2025-06-01',
-        receipt_pic: 'https://cdn.example.my/receipts/receipt-4410.png',
+        receipt_pic: `https://cdn.example.my/receipts/receipt-${4410 + (userId % 100)}.png`,
         status: 'approved',
         date_add: '2025-06-01 14:22:10',
         date: '01/06/2025',
       },
     ],
-    nextClaim: 4500,
     friends: Array.from({ length: 13 }, (_, i) => ({
-      id_sponsor: 20431,
+      id_sponsor: userId,
       firstname: ['Siti', 'aina', 'Mei', 'Ravi', 'Nurul', 'Tan', 'Farah'][i % 7],
       lastname: [' Hajar', 'Rahim', 'Lin', 'Kumar', 'Izzah', 'Wei', 'Aziz'][i % 7],
       email: `friend${i + 1}@example.my`,
@@ -127,7 +152,42 @@ function initial() {
   };
 }
 
-const state = (ctx) => ctx.state.feature('vouchers', initial);
+/** A new account's wallet: no points, vouchers, rewards, receipts or friends. */
+const newWallet = () => ({
+  points: 0,
+  claimed: new Set(),
+  applied: new Set(),
+  redeemed: [],
+  receipts: [],
+  friends: [],
+});
+
+/** A wallet with the vouchers and rewards everyone sees; the welcome voucher is listed once claimed. */
+function wallet(fields) {
+  return {
+    ...fields,
+    catalogue: CATALOGUE,
+    get vouchers() {
+      return VOUCHERS.filter((v) => !v.welcome || this.claimed.has(v.id_cart_rule));
+    },
+  };
+}
+
+/** The request's user's wallet, kept for the run. */
+function state(ctx) {
+  const all = ctx.state.feature('vouchers', () => ({ users: new Map(), nextClaim: 4500 }));
+  const key = userKey(ctx);
+  if (!all.users.has(key))
+    all.users.set(
+      key,
+      wallet(startsWithSampleData(ctx) ? sampleWallet(ctx.session?.userId ?? 20431) : newWallet()),
+    );
+  return all.users.get(key);
+}
+const nextClaim = (ctx) => ctx.state.feature('vouchers').nextClaim++;
+
+/** A decimal text ("100.00") in sen. */
+const senOf = (text) => Math.round(Number.parseFloat(String(text ?? '0')) * 100) || 0;
 const int = (v) => (v === undefined || v === null ? undefined : Number(v));
 const statusFor = (s, v, forCheckout) =>
   forCheckout
@@ -141,7 +201,7 @@ const statusFor = (s, v, forCheckout) =>
       : v.status === 'expired'
         ? 'expired'
         : 'available';
-const strip = ({ kind: _kind, ...v }) => v;
+const strip = ({ kind: _kind, welcome: _welcome, ...v }) => v;
 
 /** The platform vouchers applied to the cart, for the checkout summary (cart_state.mjs). */
 export const appliedPlatformVouchers = (ctx) => {
@@ -152,6 +212,23 @@ export const appliedPlatformVouchers = (ctx) => {
 export const clearAppliedVouchers = (ctx) => state(ctx).applied.clear();
 
 export const routes = [
+  {
+    method: 'GET',
+    path: '/eshop/get_voucher_claim_status',
+    handler: (ctx) => ok({ claimed: state(ctx).claimed.has(WELCOME_VOUCHER) }),
+  },
+  {
+    method: 'POST',
+    path: '/eshop/claim_voucher',
+    handler: (ctx) => {
+      if (!ctx.session) return refuse(ctx, 'Please sign in again.');
+      const s = state(ctx);
+      if (ctx.body?.type !== 'welcome_voucher') return refuse(ctx, 'This voucher code is not valid.');
+      if (s.claimed.has(WELCOME_VOUCHER)) return refuse(ctx, 'Welcome voucher had been claimed');
+      s.claimed.add(WELCOME_VOUCHER);
+      return ctx.fixture('claimVoucher.json');
+    },
+  },
   {
     method: 'GET',
     path: '/eshop/get_available_cartrule_by_type',
@@ -222,8 +299,11 @@ export const routes = [
       const s = state(ctx);
       const id = int(ctx.body?.cart_rule_id);
       if (isSellerVoucher(id)) return applySellerVoucher(ctx);
-      if (!s.vouchers.some((v) => v.id_cart_rule === id))
-        return refuse(ctx, 'This voucher cannot be applied.');
+      const v = s.vouchers.find((x) => x.id_cart_rule === id);
+      if (!v || v.status === 'expired') return refuse(ctx, 'This voucher cannot be applied.');
+      const minimum = senOf(v.minimum_amount);
+      if (minimum > 0 && (!ctx.session || cartSubtotalSen(ctx) < minimum))
+        return refuse(ctx, `Spend RM ${v.minimum_amount} in your cart to use this voucher.`);
       s.claimed.add(id);
       s.applied.add(id);
       return ok(undefined, { message: 'Voucher applied' });
@@ -322,8 +402,11 @@ export const routes = [
     handler: (ctx) => {
       const s = state(ctx);
       const value = int(ctx.body?.option_id);
-      const cost = value * 100;
-      if (!value || s.points < cost) return refuse(ctx, 'Not enough points');
+      // What an option costs is what the option list says (fixtures/getCashVoucher.json).
+      const option = ctx.fixture('getCashVoucher.json').data.find((o) => o.value_cash === value);
+      if (!option) return refuse(ctx, 'This option is not available.');
+      const cost = option.points_required;
+      if (s.points < cost) return refuse(ctx, 'Not enough points');
       s.points -= cost;
       return ok({ voucher_code: `CASH${value}` }, { message: 'Successfully Convert' });
     },
@@ -344,8 +427,8 @@ export const routes = [
         return refuse(ctx, 'Fill the required field/s');
       const [d, m, y] = String(q.get('receipt_date') ?? '').split('-');
       s.receipts.unshift({
-        id_claim: s.nextClaim++,
-        id_customer: 20431,
+        id_claim: nextClaim(ctx),
+        id_customer: ctx.session?.userId ?? 0,
         receipt_number: q.get('receipt_number'),
         amount,
         date_receipt: `${y}-${m}-${d}`,
