@@ -6,6 +6,7 @@
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
+import { buildWeb } from './web_build.mjs';
 
 const args = process.argv.slice(2);
 const noBuild = args.includes('--no-build');
@@ -18,12 +19,9 @@ function run(cmd, argv, env = {}) {
 }
 
 if (!noBuild) {
-  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist], {
-    EXPO_OFFLINE: '1',
-    EXPO_NO_TELEMETRY: '1',
-  });
   // The build as users get it (npm run build:web): index.html with its preloads and launch screen.
-  run(process.execPath, ['scripts/web_head.mjs', dist]);
+  const status = buildWeb(dist);
+  if (status !== 0) process.exit(status);
 }
 const tests = files.length
   ? files

@@ -1,14 +1,12 @@
-// npm start: builds the web export and serves it with the stand-in backend on one origin.
+// npm start: builds the web version as `npm run build:web` does (scripts/web_build.mjs: the export and its
+// page head) and serves it with the stand-in backend on one origin.
 //   PORT=8787 HOST=127.0.0.1 npm start
-import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 import { startServer } from '../dev/backend/server.mjs';
+import { buildWeb } from './web_build.mjs';
 
-const r = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
-  stdio: 'inherit',
-  env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
-});
-if (r.status !== 0) process.exit(r.status ?? 1);
+const status = buildWeb('dist');
+if (status !== 0) process.exit(status);
 const port = Number(process.env.PORT ?? 8787);
 const host = process.env.HOST ?? '127.0.0.1';
 const s = await startServer({ port, host, staticDir: path.resolve('dist') });
