@@ -9,7 +9,8 @@
 //                                                        made when absent); the page loads when first shown
 // - src/router/all_pages.ts                              the feature's import line, for a new feature
 //
-// The route must be in the route table (src/router/routes_*.ts). Existing files are never overwritten.
+// The route must be in the route table (its area's file, src/router/routes_<area>.ts: see docs/routes.md).
+// Existing files are never overwritten. Nothing it writes is an export that no other file uses.
 // `--root <dir>` writes into another copy of the project's layout (the generator's own test uses it).
 import fs from 'node:fs';
 import path from 'node:path';
@@ -64,7 +65,7 @@ import { appDeps, type ViewModelDeps } from '../../../../base/view_model_deps';
 import type { ${args} } from '../../../../router/routes';
 
 /** The answer the page draws. Replace it with the operation's answer type. */
-export type ${name}Answer = unknown;
+type ${name}Answer = unknown;
 
 export class ${vm} extends BaseModel {
   answer: ${name}Answer = undefined;
@@ -221,7 +222,9 @@ export function newPage(feature, routeName, root = projectRoot) {
     throw new Error(`the feature folder must be snake_case (and not the area's kit): ${feature}`);
   }
   if (!routeNames(root).has(routeName))
-    throw new Error(`${routeName} is no route of the route table that opens a page`);
+    throw new Error(
+      `${routeName} is no route of the route table that opens a page: declare it in src/router/routes_${area}.ts first`,
+    );
   const plan = pageFiles(feature, routeName);
   const taken = plan.files.map(([p]) => p).filter((p) => fs.existsSync(path.join(root, p)));
   if (taken.length) throw new Error(`these files exist already: ${taken.join(', ')}`);
@@ -276,7 +279,7 @@ if (isMain) {
   const argv = process.argv.slice(2);
   const r = argv.indexOf('--root');
   const root = r >= 0 ? path.resolve(argv[r + 1]) : projectRoot;
-  const [feature, routeName] = argv.filter((_, i) => i !== r && i !== r + 1);
+  const [feature, routeName] = r >= 0 ? argv.filter((_, i) => i !== r && i !== r + 1) : argv;
   try {
     for (const p of newPage(feature, routeName, root)) console.log(`wrote ${p}`);
   } catch (e) {

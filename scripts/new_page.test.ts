@@ -1,6 +1,7 @@
 /** @jest-environment node */
-// The page generator, run into a temporary copy of the project: what it writes type-checks, passes the lint
-// rules for pages, and its test passes; it refuses unknown routes and never overwrites a file.
+// The page generator, run into a temporary copy of the project (as documented, `npm run new-page -- …`, and with
+// `--root`): what it writes type-checks, passes the lint rules for pages and the unused-code check, and its
+// test passes; it refuses unknown routes and never overwrites a file.
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
@@ -20,6 +21,8 @@ beforeAll(() => {
     'jest.config.js',
     'jest.setup.ts',
     'eslint.config.js',
+    'knip.json',
+    'scripts/new_page.mjs',
   ]) {
     fs.cpSync(path.join(project, f), path.join(root, f), { recursive: true });
   }
@@ -27,8 +30,8 @@ beforeAll(() => {
 });
 afterAll(() => fs.rmSync(root, { recursive: true, force: true }));
 
-function run(file: string, args: string[]) {
-  const r = spawnSync(process.execPath, [file, ...args], {
+function run(file: string, args: string[], command = process.execPath) {
+  const r = spawnSync(command, [file, ...args], {
     cwd: root,
     encoding: 'utf8',
     env: { ...process.env, CI: 'true' },
@@ -41,7 +44,13 @@ const bin = (rel: string) => path.join(project, 'node_modules', rel);
 
 describe('npm run new-page', () => {
   it('writes a page, its view model and test, and the registration lines; they type-check, lint and pass', () => {
-    const fresh = generate('shop/sample_feature', 'ProductDetailRoute');
+    // The documented call: the script writes into the project it belongs to (here the copy).
+    const fresh = run(
+      'run',
+      ['--silent', 'new-page', '--', 'shop/sample_feature', 'ProductDetailRoute'],
+      'npm',
+    );
+    expect(fresh.out).not.toMatch(/new-page:/);
     expect(fresh.status).toBe(0);
     expect(fresh.out.trim().split('\n')).toEqual([
       'wrote src/screens/shop/sample_feature/model/product_detail_view_model.ts',
@@ -78,6 +87,17 @@ describe('npm run new-page', () => {
     const typed = run(bin('typescript/bin/tsc'), ['--noEmit', '-p', 'tsconfig.check.json']);
     expect(typed.out).toBe('');
     expect(typed.status).toBe(0);
+
+    // No export of what was written is left unused (knip, as `npm test` runs it, reads the whole copy; what
+    // it says of the other files is not this test's business).
+    const knip = run(bin('knip/bin/knip.js'), ['--reporter', 'json', '--no-exit-code']);
+    const report = JSON.parse(knip.out.slice(knip.out.indexOf('{'))) as {
+      files: string[];
+      issues: { file: string; exports: unknown[]; types: unknown[] }[];
+    };
+    const ours = (file: string) => written.some((w) => file === w || file.startsWith(`${w}/`));
+    expect(report.files.filter(ours)).toEqual([]);
+    expect(report.issues.filter((i) => ours(i.file) && i.exports.length + i.types.length > 0)).toEqual([]);
 
     const linted = run(bin('eslint/bin/eslint.js'), [
       'src/screens/shop/sample_feature',
