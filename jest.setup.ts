@@ -14,3 +14,17 @@ console.warn = (...args: unknown[]) => {
   if (typeof args[0] === 'string' && EXPO_GO_WARNINGS.some((w) => (args[0] as string).startsWith(w))) return;
   warn(...args);
 };
+
+// The push service's native library has no Jest form of its own: a configured service whose token request
+// answers at once and whose messages never come. A test that needs another answer sets it on these mocks.
+jest.mock('@react-native-firebase/app', () => ({
+  getApps: jest.fn(() => [{ name: '[DEFAULT]' }]),
+}));
+jest.mock('@react-native-firebase/messaging', () => ({
+  getMessaging: jest.fn(() => ({})),
+  getToken: jest.fn(async () => 'push-service-token'),
+  onMessage: jest.fn(() => () => {}),
+  onNotificationOpenedApp: jest.fn(() => () => {}),
+  getInitialNotification: jest.fn(async () => null),
+  setBackgroundMessageHandler: jest.fn(),
+}));

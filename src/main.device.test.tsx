@@ -5,6 +5,7 @@
  */
 /* eslint-disable @typescript-eslint/no-require-imports -- the entry module is loaded afresh for each test */
 import type * as TestingLibrary from '@testing-library/react-native';
+import type * as Notifications from 'expo-notifications';
 import type React from 'react';
 import { type AppRegistry, Platform } from 'react-native';
 
@@ -25,26 +26,27 @@ jest.mock('expo-splash-screen', () => ({
   hideAsync: jest.fn(() => Promise.resolve()),
 }));
 
+// expo-notifications as far as the app uses it; its native module is not in the Android preset. The
+// platform's own token (on iOS the raw Apple one) is not what the backend sends to.
+jest.mock('expo-notifications', () => ({
+  AndroidImportance: { DEFAULT: 3 },
+  setNotificationChannelAsync: jest.fn(async () => null),
+  setNotificationHandler: jest.fn(),
+  requestPermissionsAsync: jest.fn(async () => ({ granted: false, status: 'denied' })),
+  getDevicePushTokenAsync: jest.fn(async () => ({ type: 'ios', data: 'raw-device-token' })),
+  setBadgeCountAsync: jest.fn(async () => true),
+}));
+
 /** The device services start-up awaits, each step held until the test lets it go. */
 const mockSteps: string[] = [];
 let mockReleasePush: () => void = () => {};
+let mockStore: KeyValueStore | undefined;
 let mockOpenStore: () => Promise<KeyValueStore> = async () => {
   const { MemoryKeyValueStore } = jest.requireActual('./platform/key_value_store.types');
-  return new MemoryKeyValueStore();
+  mockStore = new MemoryKeyValueStore();
+  return mockStore!;
 };
 
-jest.mock('./platform/push_messaging', () => ({
-  pushMessaging: {
-    initialize: () => {
-      mockSteps.push('initialize');
-      return new Promise<void>((resolve) => (mockReleasePush = resolve));
-    },
-    requestPermission: async () => ({ authorizationStatus: 'denied' }),
-    getToken: async () => undefined,
-    setBackgroundMessageHandler: () => {},
-    onMessage: () => ({ cancel: () => {} }),
-  },
-}));
 jest.mock('./platform/permissions', () => ({
   permissions: {
     request: async (kinds: string[]) => {
@@ -62,6 +64,11 @@ jest.mock('./platform/key_value_store', () => ({
 
 type Provider = () => React.ComponentType;
 
+/** The mocked push-service library, as far as start-up uses it. */
+interface PushServiceMock {
+  getToken: jest.Mock<Promise<string>, []>;
+}
+
 /**
  * Runs the entry module afresh, in a fresh module registry; gives the root component it registered, the
  * splash module's spies, and a `draw` through that registry's React and Testing Library.
@@ -72,6 +79,8 @@ function runEntry() {
   let splash: { preventAutoHideAsync: jest.Mock; hide: jest.Mock } | undefined;
   let lib: typeof TestingLibrary | undefined;
   let react: typeof React | undefined;
+  let messaging: PushServiceMock | undefined;
+  let notifications: typeof Notifications | undefined;
   jest.resetModules();
   {
     lib = require('@testing-library/react-native/pure');
@@ -83,6 +92,16 @@ function runEntry() {
       return real(key, provider, section);
     });
     splash = require('expo-splash-screen');
+    // The device form of push messaging over the mocked native libraries (jest.setup.ts), its
+    // initialisation held until the test lets it go.
+    const { pushMessaging } = require('./platform/push_messaging');
+    const initialize = pushMessaging.initialize.bind(pushMessaging);
+    jest.spyOn(pushMessaging, 'initialize').mockImplementation((options) => {
+      mockSteps.push('initialize');
+      return new Promise<void>((resolve) => (mockReleasePush = resolve)).then(() => initialize(options));
+    });
+    messaging = require('@react-native-firebase/messaging');
+    notifications = require('expo-notifications');
     require('../index');
     // Still inside the bundle's evaluation: nothing that start-up awaits has answered yet.
     keysAtEnd = registry.getAppKeys();
@@ -94,7 +113,15 @@ function runEntry() {
     if (!Root) throw new Error('No root was registered');
     return render(react!.createElement(Root));
   };
-  return { keysAtEnd, Root, splash: splash!, draw, act };
+  return {
+    keysAtEnd,
+    Root,
+    splash: splash!,
+    draw,
+    act,
+    messaging: messaging!,
+    notifications: notifications!,
+  };
 }
 
 const cleanups: (() => void)[] = [];
@@ -105,6 +132,7 @@ jest.setTimeout(90_000);
 
 beforeEach(() => {
   mockSteps.length = 0;
+  mockStore = undefined;
 });
 afterEach(() => {
   cleanups.splice(0).forEach((c) => c());
@@ -126,6 +154,22 @@ describe(`the entry module on ${Platform.OS}`, () => {
     expect(await screen.findByTestId('splash')).toBeTruthy();
     expect(mockSteps).toEqual(['initialize', 'permissions storage,camera', 'openStore']);
     expect(splash.hide).toHaveBeenCalled();
+  });
+
+  it("reaches the first page while the push service's token request hangs, and keeps that token when it comes", async () => {
+    const { draw, act, messaging, notifications } = runEntry();
+    let answer: (token: string) => void = () => {};
+    messaging.getToken.mockImplementation(() => new Promise<string>((resolve) => (answer = resolve)));
+
+    const screen = draw();
+    await act(async () => mockReleasePush());
+    expect(await screen.findByTestId('splash')).toBeTruthy();
+    expect(messaging.getToken).toHaveBeenCalled();
+    expect(mockStore!.getString('FCMtoken')).toBeUndefined();
+
+    await act(async () => answer('push-service-token-7'));
+    expect(mockStore!.getString('FCMtoken')).toBe('push-service-token-7');
+    expect(notifications.getDevicePushTokenAsync).not.toHaveBeenCalled();
   });
 
   it('shows the start-up failure in the registered root when the store cannot be opened', async () => {

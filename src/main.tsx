@@ -9,8 +9,9 @@
  * launch screen of its page covers the wait.
  *
  * Only a key-value store that cannot be opened stops start-up (with a message on screen): every other
- * step that fails (push initialisation, a permission request, the device token, e.g. when offline) is
- * logged and start-up goes on. Platforms other than Android, iOS and the web are refused.
+ * step that fails (push initialisation, a permission request) is logged and start-up goes on. The device
+ * token is asked for without waiting (offline it may take long or never come) and kept when it arrives.
+ * Platforms other than Android, iOS and the web are refused.
  */
 import { registerRootComponent } from 'expo';
 import React, { useEffect, useState, useSyncExternalStore } from 'react';
@@ -45,7 +46,7 @@ import { useAppFonts } from './widgets/fonts';
 
 const APP_TITLE = 'Kindora: Parenting SuperApp';
 
-/** How long start-up waits for the push service's network-bound steps before it goes on without them. */
+/** How long start-up waits for push initialisation before it goes on without it (the token is not awaited). */
 export const PUSH_STEP_LIMIT_MS = 10_000;
 
 /** The root object: runs the root hooks (the home view model) and knows whether a user is signed in. */
@@ -277,13 +278,17 @@ export async function main(given: Partial<StartupServices> = {}): Promise<void> 
   } catch (e) {
     log.e(`The notification permission could not be asked: ${why(e)}`);
   }
-  try {
-    const token = await withinTime(push.getToken(), PUSH_STEP_LIMIT_MS, 'The device token request');
-    if (token)
-      store.setString('FCMtoken', token).catch((e) => log.e(`The device token was not kept: ${why(e)}`));
-  } catch (e) {
-    log.e(`No device token this time: ${why(e)}`);
-  }
+  // The token needs the push service (the network): the first page does not wait for it, and it is kept
+  // whenever it arrives.
+  void Promise.resolve()
+    .then(() => push.getToken())
+    .then(
+      (token) => {
+        if (token)
+          store.setString('FCMtoken', token).catch((e) => log.e(`The device token was not kept: ${why(e)}`));
+      },
+      (e) => log.e(`No device token this time: ${why(e)}`),
+    );
   log.i(
     settings?.authorizationStatus === 'authorized'
       ? 'User granted permission'

@@ -1,76 +1,135 @@
+import type * as Messaging from '@react-native-firebase/messaging';
 import type * as Notifications from 'expo-notifications';
 
 import { DevicePushMessaging, NOTIFICATION_CHANNEL } from './push_messaging';
 import type { PushMessage } from './push_messaging.types';
 
-type Response = Notifications.NotificationResponse;
+type Remote = Messaging.RemoteMessage;
 
-function response(id: string, action = 'expo.modules.notifications.actions.DEFAULT'): Response {
-  return {
-    actionIdentifier: action,
-    notification: {
-      date: 0,
-      request: {
-        identifier: id,
-        content: { title: 'Sale', body: null, data: { page: 'voucher' } },
-        trigger: null,
-      },
-    },
-  } as unknown as Response;
+function remote(id: string): Remote {
+  return { messageId: id, data: { page: 'voucher' }, notification: { title: 'Sale' } } as Remote;
 }
 
-/** expo-notifications as far as the device form uses it, with the tap the app was started by (if any). */
-function fakeNotifications(launchTap: Response | null) {
+/** expo-notifications as far as the device form uses it. */
+function fakeNotifications() {
   const channels: string[] = [];
-  let tapListener: ((r: Response) => void) | undefined;
-  let kept = launchTap;
   const n = {
     AndroidImportance: { DEFAULT: 3 },
     setNotificationChannelAsync: async (id: string) => void channels.push(id),
     setNotificationHandler: () => {},
-    addNotificationResponseReceivedListener: (l: (r: Response) => void) => {
-      tapListener = l;
-      return { remove: () => {} };
+  };
+  return { n: n as unknown as typeof Notifications, channels };
+}
+
+/** The push service's library, with the message whose tap started the app (if any). */
+function fakeService(opts: { launch?: Remote | null; token?: string } = {}) {
+  const installed: string[] = [];
+  let background: ((m: Remote) => Promise<unknown>) | undefined;
+  let opened: ((m: Remote) => unknown) | undefined;
+  let foreground: ((m: Remote) => unknown) | undefined;
+  const m = {
+    getMessaging: () => ({}),
+    getToken: async () => opts.token ?? 'service-token-1',
+    setBackgroundMessageHandler: (_: unknown, h: typeof background) => {
+      installed.push('background');
+      background = h;
     },
-    getLastNotificationResponse: () => kept,
-    clearLastNotificationResponse: () => {
-      kept = null;
+    onNotificationOpenedApp: (_: unknown, l: typeof opened) => {
+      installed.push('opened');
+      opened = l;
+      return () => {};
+    },
+    getInitialNotification: async () => opts.launch ?? null,
+    onMessage: (_: unknown, l: typeof foreground) => {
+      installed.push('foreground');
+      foreground = l;
+      return () => installed.push('foreground cancelled');
     },
   };
   return {
-    n: n as unknown as typeof Notifications,
-    channels,
-    tap: (r: Response) => tapListener!(r),
-    kept: () => kept,
+    m: m as unknown as typeof Messaging,
+    installed,
+    arrive: (r: Remote) => background!(r),
+    tap: (r: Remote) => opened!(r),
+    inForeground: (r: Remote) => foreground!(r),
   };
 }
 
 const options = { apiKey: '', appId: '', messagingSenderId: '', projectId: '' };
+const configured = () => [{ name: '[DEFAULT]' }];
 
 describe('device push messaging', () => {
   it.each([
     ['android', [NOTIFICATION_CHANNEL]],
     ['ios', []],
   ])('on %s makes the notification channel before anything is asked', async (os, channels) => {
-    const f = fakeNotifications(null);
-    await new DevicePushMessaging(f.n, os).initialize(options);
+    const f = fakeNotifications();
+    await new DevicePushMessaging(f.n, os, fakeService().m, configured).initialize(options);
     expect(f.channels).toEqual(channels);
   });
 
-  it('hands the tap that started the app to the handler like a later tap, each once', () => {
-    const f = fakeNotifications(response('launch-1'));
+  it("gives the push service's token, and none for an empty answer", async () => {
+    const f = fakeNotifications();
+    expect(await new DevicePushMessaging(f.n, 'ios', fakeService().m, configured).getToken()).toBe(
+      'service-token-1',
+    );
+    expect(
+      await new DevicePushMessaging(f.n, 'ios', fakeService({ token: '' }).m, configured).getToken(),
+    ).toBeUndefined();
+  });
+
+  it('hands a message to the handler once, whether it arrived in the background, was tapped or its tap started the app', async () => {
+    const s = fakeService({ launch: remote('launch-1') });
     const seen: PushMessage[] = [];
-    new DevicePushMessaging(f.n, 'android').setBackgroundMessageHandler(async (m) => void seen.push(m));
+    new DevicePushMessaging(fakeNotifications().n, 'android', s.m, configured).setBackgroundMessageHandler(
+      async (m) => void seen.push(m),
+    );
+    await Promise.resolve();
     // The platform may also deliver the launch tap to the listener; it is not handled twice.
-    f.tap(response('launch-1'));
-    f.tap(response('later-2'));
-    f.tap(response('later-2'));
-    expect(seen.map((m) => m.messageId)).toEqual(['launch-1', 'later-2']);
+    s.tap(remote('launch-1'));
+    await s.arrive(remote('later-2'));
+    s.tap(remote('later-2'));
+    s.tap(remote('later-3'));
+    expect(seen.map((m) => m.messageId)).toEqual(['launch-1', 'later-2', 'later-3']);
     expect(seen[0]).toEqual({
       messageId: 'launch-1',
       data: { page: 'voucher' },
       notification: { title: 'Sale', body: undefined },
     });
-    expect(f.kept()).toBeNull();
+  });
+
+  it('hands foreground messages to the listener until cancelled', () => {
+    const s = fakeService();
+    const seen: PushMessage[] = [];
+    const sub = new DevicePushMessaging(fakeNotifications().n, 'ios', s.m, configured).onMessage((m) =>
+      seen.push(m),
+    );
+    s.inForeground({ messageId: 'f-1' } as Remote);
+    sub.cancel();
+    expect(seen).toEqual([{ messageId: 'f-1', data: {}, notification: undefined }]);
+    expect(s.installed).toEqual(['foreground', 'foreground cancelled']);
+  });
+
+  it.each([
+    ['no configured app', () => []],
+    [
+      'no native module',
+      () => {
+        throw new Error(
+          'Native module RNFBAppModule not found. Re-check module install, linking, configuration, build and install steps.',
+        );
+      },
+    ],
+  ])('without the push configuration (%s) says push is unavailable and installs nothing', async (_, apps) => {
+    const f = fakeNotifications();
+    const s = fakeService();
+    const push = new DevicePushMessaging(f.n, 'android', s.m, apps);
+    await expect(push.initialize(options)).rejects.toThrow(/push messaging is unavailable/);
+    // The channel is the device's own: it is made all the same.
+    expect(f.channels).toEqual([NOTIFICATION_CHANNEL]);
+    expect(await push.getToken()).toBeUndefined();
+    push.setBackgroundMessageHandler(async () => {});
+    push.onMessage(() => {}).cancel();
+    expect(s.installed).toEqual([]);
   });
 });

@@ -1,10 +1,17 @@
 /**
- * Device form of push messaging, on expo-notifications. The platform's push service (and its per-platform
- * options) is configured in the native project (app.config.js: the push configuration files, the notification
- * icon); here the app makes its Android notification channel, asks for permission, reads the device token and
- * listens for messages. Foreground messages are not shown to the user. A tap on a notification, whether the app
- * was running or the tap started it, reaches the background handler once.
+ * Device form of push messaging. The push service is the same on both platforms: its React Native library
+ * (@react-native-firebase/messaging) gives the device token the backend sends to (on iOS too: the service's
+ * token, never the raw Apple one) and delivers the messages. expo-notifications keeps what is the device's
+ * own: the Android notification channel and the permission question.
+ *
+ * The service's configuration is part of the native project (app.config.js: GOOGLE_SERVICES_JSON,
+ * GOOGLE_SERVICES_PLIST). A build made without it has no configured app: `initialize` then says that push
+ * is unavailable, no token is given and no handler is installed. Foreground messages are not shown to the
+ * user. A message reaches the background handler once, whether it arrived while the app was in the
+ * background, was tapped while the app ran, or its tap started the app.
  */
+import { getApps } from '@react-native-firebase/app';
+import * as Messaging from '@react-native-firebase/messaging';
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
@@ -19,12 +26,15 @@ import type {
 
 export * from './push_messaging.types';
 
-function toMessage(n: Notifications.Notification): PushMessage {
-  const c = n.request.content;
+type RemoteMessage = Messaging.RemoteMessage;
+
+function toMessage(m: RemoteMessage): PushMessage {
+  const n = m.notification;
   return {
-    messageId: n.request.identifier,
-    data: (c.data ?? {}) as Record<string, unknown>,
-    notification: c.title || c.body ? { title: c.title ?? undefined, body: c.body ?? undefined } : undefined,
+    messageId: m.messageId,
+    data: m.data ?? {},
+    notification:
+      n?.title || n?.body ? { title: n.title ?? undefined, body: n.body ?? undefined } : undefined,
   };
 }
 
@@ -40,18 +50,30 @@ function statusOf(p: Notifications.NotificationPermissionsStatus): Authorization
   return p.status === 'denied' ? 'denied' : 'notDetermined';
 }
 
-/** The tap's identity: the notification and the action the user chose. */
-function tapKey(r: Notifications.NotificationResponse): string {
-  return `${r.notification.request.identifier}\u0000${r.actionIdentifier}`;
+export class PushUnavailableError extends Error {
+  override readonly name = 'PushUnavailableError';
 }
 
 export class DevicePushMessaging implements PushMessaging {
-  private readonly handledTaps = new Set<string>();
+  private readonly handled = new Set<string>();
 
   constructor(
     private readonly n: typeof Notifications = Notifications,
     private readonly os: string = Platform.OS,
+    private readonly m: typeof Messaging = Messaging,
+    private readonly configuredApps: () => readonly unknown[] = getApps,
   ) {}
+
+  /** The service's messaging instance, or undefined in a build without the push configuration. */
+  private service(): Messaging.Messaging | undefined {
+    let configured = false;
+    try {
+      configured = this.configuredApps().length > 0;
+    } catch {
+      // no native module: the same as no configuration
+    }
+    return configured ? this.m.getMessaging() : undefined;
+  }
 
   async initialize(options: FirebaseOptions): Promise<void> {
     void options; // read by the native project's configuration
@@ -71,43 +93,43 @@ export class DevicePushMessaging implements PushMessaging {
         shouldSetBadge: false,
       }),
     });
+    if (!this.service()) {
+      throw new PushUnavailableError('push messaging is unavailable: this build has no push configuration');
+    }
   }
   async requestPermission(): Promise<NotificationSettings> {
     return { authorizationStatus: statusOf(await this.n.requestPermissionsAsync()) };
   }
   async getToken(): Promise<string | undefined> {
-    const token = await this.n.getDevicePushTokenAsync();
-    return typeof token.data === 'string' && token.data ? token.data : undefined;
+    const service = this.service();
+    if (!service) return undefined;
+    const token: unknown = await this.m.getToken(service);
+    return typeof token === 'string' && token ? token : undefined;
   }
   setBackgroundMessageHandler(handler: (message: PushMessage) => Promise<void>): void {
-    // A message received while the app was in the background reaches it when the user opens it: by a tap
-    // while the app runs, or by the tap that started it, which the platform keeps until it is read.
-    const tapped = (r: Notifications.NotificationResponse | null | undefined) => {
-      if (!r) return;
-      const key = tapKey(r);
-      if (this.handledTaps.has(key)) return;
-      this.handledTaps.add(key);
-      void handler(toMessage(r.notification));
-    };
-    this.n.addNotificationResponseReceivedListener(tapped);
-    let launchTap: Notifications.NotificationResponse | null = null;
-    try {
-      launchTap = this.n.getLastNotificationResponse();
-    } catch {
-      // no tap is kept on this platform
-    }
-    if (launchTap) {
-      tapped(launchTap);
-      try {
-        this.n.clearLastNotificationResponse();
-      } catch {
-        // read once either way: the tap is remembered above
+    const service = this.service();
+    if (!service) return;
+    // A message received while the app was in the background reaches it as it arrives, when the user taps
+    // it while the app runs, or by the tap that started the app: each message once.
+    const reached = (m: RemoteMessage | null | undefined): Promise<void> => {
+      if (!m) return Promise.resolve();
+      if (m.messageId) {
+        if (this.handled.has(m.messageId)) return Promise.resolve();
+        this.handled.add(m.messageId);
       }
-    }
+      return handler(toMessage(m));
+    };
+    this.m.setBackgroundMessageHandler(service, reached);
+    this.m.onNotificationOpenedApp(service, (m) => void reached(m));
+    this.m.getInitialNotification(service).then(reached, () => {
+      // no tap is kept: the app was opened some other way
+    });
   }
   onMessage(listener: (message: PushMessage) => void): MessageSubscription {
-    const sub = this.n.addNotificationReceivedListener((n) => listener(toMessage(n)));
-    return { cancel: () => sub.remove() };
+    const service = this.service();
+    if (!service) return { cancel: () => {} };
+    const unsubscribe = this.m.onMessage(service, (m) => listener(toMessage(m)));
+    return { cancel: () => unsubscribe() };
   }
 }
 
