@@ -136,16 +136,15 @@ describe('start-up', () => {
     if (faults.requestPermission) expect(f.lines).toContain('User declined or has not accepted permission');
   });
 
-  it('does not wait for ever on a push step that never answers', async () => {
+  it('waits a limited time for push initialisation and not at all for the device token', async () => {
     jest.useFakeTimers();
     try {
       const f = fakes({ faults: { initialize: 'hang', getToken: 'hang' } });
       const started = main(f.services);
       await jest.advanceTimersByTimeAsync(PUSH_STEP_LIMIT_MS);
-      await jest.advanceTimersByTimeAsync(PUSH_STEP_LIMIT_MS);
       await started;
       expect(f.calls.at(-1)).toBe('startUi');
-      expect(f.lines.filter((l) => /took longer than/.test(l))).toHaveLength(2);
+      expect(f.lines.filter((l) => /took longer than/.test(l))).toHaveLength(1);
     } finally {
       jest.useRealTimers();
     }

@@ -217,6 +217,25 @@ function why(e: unknown): string {
   return e instanceof Error ? e.message : String(e);
 }
 
+/**
+ * Asks for the device token without waiting for it: it needs the push service (the network), and offline
+ * it may take long or never come. It is kept whenever it arrives.
+ */
+function keepDeviceToken(push: PushMessaging, store: KeyValueStore, log: Logger): void {
+  let token: Promise<string | undefined>;
+  try {
+    token = push.getToken();
+  } catch (e) {
+    token = Promise.reject(e);
+  }
+  token.then(
+    (t) => {
+      if (t) store.setString('FCMtoken', t).catch((e) => log.e(`The device token was not kept: ${why(e)}`));
+    },
+    (e) => log.e(`No device token this time: ${why(e)}`),
+  );
+}
+
 export async function main(given: Partial<StartupServices> = {}): Promise<void> {
   const s: StartupServices = { ...defaults, ...given };
   const { log, push } = s;
@@ -278,17 +297,7 @@ export async function main(given: Partial<StartupServices> = {}): Promise<void> 
   } catch (e) {
     log.e(`The notification permission could not be asked: ${why(e)}`);
   }
-  // The token needs the push service (the network): the first page does not wait for it, and it is kept
-  // whenever it arrives.
-  void Promise.resolve()
-    .then(() => push.getToken())
-    .then(
-      (token) => {
-        if (token)
-          store.setString('FCMtoken', token).catch((e) => log.e(`The device token was not kept: ${why(e)}`));
-      },
-      (e) => log.e(`No device token this time: ${why(e)}`),
-    );
+  keepDeviceToken(push, store, log);
   log.i(
     settings?.authorizationStatus === 'authorized'
       ? 'User granted permission'
