@@ -2,7 +2,15 @@
 import { BaseModel } from '../../../base/base_model';
 import type { TextController } from '../../../widgets/text_controller';
 import { appleLogin, onAppleTap } from './apple_login';
+import { openPage } from '../../../base/open_page';
 import { appDeps, type ViewModelDeps } from '../../../base/view_model_deps';
+import {
+  BiometricScreenRoute,
+  ForgotScreenRoute,
+  ForgotScreenV2Route,
+  LoginWithMobileV2Route,
+  SignUpV3Route,
+} from '../../../router/routes';
 import { appAuthServices, type AuthServices } from './auth_services';
 import { errorKind, isSignInSuccess, SOMETHING_WRONG } from './outcome';
 import { runSessionStep } from './sign_in_session';
@@ -96,6 +104,27 @@ export class LoginWithEmailViewModel extends BaseModel {
 
   onAppleTap(): Promise<void> {
     return onAppleTap(this.deps, this.auth, (...a) => this.appleLoginNew(...a));
+  }
+
+  openSignUp(): void {
+    void openPage(this.deps.router, new SignUpV3Route());
+  }
+
+  openForgotPassword(): void {
+    void openPage(this.deps.router, new ForgotScreenV2Route());
+  }
+
+  /** The first version's forgot-password page. */
+  openForgotPasswordV1(): void {
+    void openPage(this.deps.router, new ForgotScreenRoute());
+  }
+
+  openMobileLogin(): void {
+    void openPage(this.deps.router, new LoginWithMobileV2Route());
+  }
+
+  openBiometricLogin(): void {
+    void openPage(this.deps.router, new BiometricScreenRoute({ route: 'bioLogin' }));
   }
 }
 

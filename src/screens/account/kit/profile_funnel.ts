@@ -8,6 +8,7 @@
  * actions when it fails. Other features (the checkout header, the cart's address notice, the pregnancy
  * tracker's status sheet) open the funnel's pages with `openFunnelStep`.
  */
+import { notOpened, openPage } from '../../../base/open_page';
 import type {
   CheckProfileProgressResponse,
   DataBean,
@@ -218,12 +219,12 @@ export function runFunnelAnswer(
     // The saving page gives its place to the next page in one step; Back then returns to its opener (the
     // address book, and below it the cart or the checkout that opened it), which stays on the stack.
     const first = opens.shift();
-    if (first) void deps.router.replaceAt(run.routeKey, first);
+    if (first) void deps.router.replaceAt(run.routeKey, first).catch(notOpened(first.path));
     else deps.router.removeRoute(run.routeKey);
   } else if (outcome.closeForm && run.routeKey !== undefined) {
     deps.router.removeRoute(run.routeKey);
   }
-  for (const route of opens) void deps.router.push(route);
+  for (const route of opens) void openPage(deps.router, route);
   run.closeOverlay();
   run.setAppState?.(AppState.Success);
 }

@@ -16,7 +16,8 @@ import {
 } from '../../../api/response/get_profileauth_response';
 import { AppState, BaseModel } from '../../../base/base_model';
 import { acceptedOrToast } from '../../../utils/feature_kit';
-import { checkProfileProgressOf } from './profile_funnel';
+import { checkProfileProgressOf, meTabRoute } from './profile_funnel';
+import { openPage } from '../../../base/open_page';
 import { storedInteger, storedText } from './stored_fields';
 import { appDeps, type ViewModelDeps } from '../../../base/view_model_deps';
 
@@ -151,5 +152,10 @@ export class ProfileViewModel extends BaseModel {
     return this.runOnce('progress', () =>
       checkProfileProgressOf(this.deps, this, closeOverlay, onDone, this.ticket('progress')),
     ).then(() => undefined);
+  }
+
+  /** Back to the Me tab: the home shell below, or pushed when it is not on the stack. */
+  openMeTab(): void {
+    void openPage(this.deps.router, meTabRoute(), 'backTo');
   }
 }

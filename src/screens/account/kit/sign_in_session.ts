@@ -2,6 +2,7 @@
  * The step every successful sign-in and registration ends with: store the session (keys and header),
  * tell the app (`LoginSession`), greet the user, and return to the home shell.
  */
+import { openPage } from '../../../base/open_page';
 import { LoginSession } from '../../../base/event_bus';
 import { CreateAccountSuccessRoute, HomeRouteNative } from '../../../router/routes';
 import { storeSession, type SessionRecord } from '../../../utils/session';
@@ -59,7 +60,7 @@ export async function runSessionStep(
   // the app was opened at their address), it ends as exactly one home shell.
   const { router } = deps;
   router.popToRoot();
-  void router.replace(new HomeRouteNative({ selectedIdx: options.tab }));
-  if (options.open === 'register') void router.push(new CreateAccountSuccessRoute());
+  void openPage(router, new HomeRouteNative({ selectedIdx: options.tab }), 'replace');
+  if (options.open === 'register') void openPage(router, new CreateAccountSuccessRoute());
   return true;
 }

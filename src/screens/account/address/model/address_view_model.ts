@@ -1,4 +1,5 @@
 import type { CreateAddBody } from '../../../../api/body/create_add_body';
+import { openPage } from '../../../../base/open_page';
 import type { CheckProfileProgressResponse } from '../../../../api/response/check_profile_progress_response';
 import { type AddressDataBean } from '../../../../api/response/getaddress_response';
 import { autoObservable } from '../../../../base/auto_observable';
@@ -34,14 +35,14 @@ export class AddressViewModel extends BaseModel {
 
   /** The address form for `a`, or for a new address. */
   openForm(a?: AddressDataBean): void {
-    void this.deps.router.push(new AddressDetailRoute(a ? { addressDataBean: a } : undefined));
+    void openPage(this.deps.router, new AddressDetailRoute(a ? { addressDataBean: a } : undefined));
   }
 
   /** Back from the address book opened with the tag `tag` as page `routeKey`: where it was opened from. */
   back(tag: string | undefined, routeKey: string, close: () => void): void {
     const { router } = this.deps;
     const where = addressBookBack(tag, router.routeNameBelow(routeKey));
-    if (where === 'checkout') void router.backTo(new CheckoutListRoute());
+    if (where === 'checkout') void openPage(router, new CheckoutListRoute(), 'backTo');
     else if (where === 'close') close();
     else router.popToRoot();
   }

@@ -2,6 +2,7 @@
  * What the biometric page does when it opens: "bioLogin" re-signs in with the credentials of the last
  * e-mail login; "profile" turns biometric sign-in on or off. Any other mode does nothing.
  */
+import { openPage } from '../../../../base/open_page';
 import { BiometricsUnavailable } from '../../../../platform/biometrics';
 import { HomeRouteNative } from '../../../../router/routes';
 import { BIO_EMAIL_KEY, BIO_PASSWORD_KEY, BIO_SWITCH_KEY } from '../../../../utils/session';
@@ -44,7 +45,7 @@ export async function runBiometricMode(
     d.toast.show('200', 'Successfully Authenticate');
     flag.set(!flag.isSwitched);
     await kv.setString(BIO_SWITCH_KEY, flag.isSwitched ? 'true' : 'false');
-    void d.router.replace(new HomeRouteNative({ selectedIdx: 4 }));
+    void openPage(d.router, new HomeRouteNative({ selectedIdx: 4 }), 'replace');
     return;
   }
   if (route !== BIO_LOGIN) return;

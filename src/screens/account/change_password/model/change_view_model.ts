@@ -1,4 +1,5 @@
 import { BaseModel } from '../../../../base/base_model';
+import { openPage } from '../../../../base/open_page';
 import { HomeRouteNative } from '../../../../router/routes';
 import { BIO_PASSWORD_KEY } from '../../../../utils/session';
 import { appDeps, type ViewModelDeps } from '../../../../base/view_model_deps';
@@ -31,7 +32,7 @@ export class ChangeViewModel extends BaseModel {
       // Biometric re-login goes on with the new password, where one is kept.
       await this.auth.secure.setItem(BIO_PASSWORD_KEY, confirm, { biometric: true }).catch(() => undefined);
       // Back to the open home shell, on the Me tab (pushed only when none is on the stack).
-      void d.router.backTo(new HomeRouteNative({ selectedIdx: 4 }));
+      void openPage(d.router, new HomeRouteNative({ selectedIdx: 4 }), 'backTo');
     } catch (e) {
       this.auth.log(`change password: ${errorKind(e)}`);
       const message = failureMessageOf(e);

@@ -21,7 +21,7 @@ import { BaseDropDownView } from '../../../../widgets/base_drop_down_view';
 import { BaseText } from '../../../../widgets/base_text';
 import { BaseTextFieldView } from '../../../../widgets/base_text_field_view';
 import { showWheelDatePicker } from '../../../../widgets/date_picker';
-import { meTabRoute, runFunnelAnswer } from '../../kit/profile_funnel';
+import { runFunnelAnswer } from '../../kit/profile_funnel';
 import { PROFILE_LOADED, ProfileViewModel } from '../../kit/profile_view_model';
 import { dayMonthYear, daysFrom, nameInput, REQUIRED_FIELD } from '../../kit/profile_rules';
 import { ConfirmBar, DateField, Gap, ProfileFrame } from '../../kit/profile_frame';
@@ -136,7 +136,7 @@ export const FamilyScreenPage = observer(function FamilyScreenPage({
   return (
     <ProfileFrame
       title={tr('fam_title')}
-      onBack={() => deps.router.backTo(meTabRoute())}
+      onBack={() => model.openMeTab()}
       appState={model.appState}
       onRetry={load}
       bottom={

@@ -1,6 +1,8 @@
 /** The forgotten-password request: one request, its outcome judged here (not by the request helper). */
 import { BaseModel } from '../../../../base/base_model';
+import { openPage } from '../../../../base/open_page';
 import { appDeps, type ViewModelDeps } from '../../../../base/view_model_deps';
+import { LoginWithEmailV2Route, SignUpV3Route } from '../../../../router/routes';
 import { appAuthServices, type AuthServices } from '../../kit/auth_services';
 import { errorKind, failureMessageOf, isSuccessMarker, SOMETHING_WRONG } from '../../kit/outcome';
 
@@ -28,5 +30,13 @@ export class ForgotViewModel extends BaseModel {
       const message = failureMessageOf(e);
       if (message) d.toast.show('400', message);
     }
+  }
+
+  openEmailLogin(): void {
+    void openPage(this.deps.router, new LoginWithEmailV2Route());
+  }
+
+  openSignUp(): void {
+    void openPage(this.deps.router, new SignUpV3Route());
   }
 }

@@ -2,11 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { View } from 'react-native';
 import type { PageProps } from '../../../../router/page_registry';
-import {
-  LoginWithEmailV2Route,
-  SignUpV3Route,
-  type ForgotScreenV2RouteArgs,
-} from '../../../../router/routes';
+import type { ForgotScreenV2RouteArgs } from '../../../../router/routes';
 import { TextController } from '../../../../widgets/text_controller';
 import {
   AuthButton,
@@ -28,7 +24,6 @@ export const ForgotScreenV2Page = observer(function ForgotScreenV2Page(
   const vm = useForgotModel();
   const [email] = useState(() => new TextController());
   const s = useAuthSizes();
-  const router = vm.deps.router;
   return (
     <AuthPage testID="forgot">
       <AuthHeader logo />
@@ -41,11 +36,7 @@ export const ForgotScreenV2Page = observer(function ForgotScreenV2Page(
         keyboardType="email-address"
         testID="forgot-email"
       />
-      <TextLink
-        text={tr('auth_recall_password')}
-        onTap={() => void router.push(new LoginWithEmailV2Route())}
-        testID="forgot-recall"
-      />
+      <TextLink text={tr('auth_recall_password')} onTap={() => vm.openEmailLogin()} testID="forgot-recall" />
       <AuthButton
         text={tr('auth_send')}
         onTap={() => void vm.resetPassword(email.text)}
@@ -55,7 +46,7 @@ export const ForgotScreenV2Page = observer(function ForgotScreenV2Page(
       <FooterLink
         lead="Don’t have an account? "
         link="Create a new one."
-        onTap={() => void router.push(new SignUpV3Route())}
+        onTap={() => vm.openSignUp()}
         testID="forgot-sign-up"
       />
     </AuthPage>

@@ -1,6 +1,8 @@
 import type { VerifyResponse } from '../../../../api/response/verify_response';
 import { appleLogin, onAppleTap } from '../../kit/apple_login';
+import { openPage } from '../../../../base/open_page';
 import { appDeps, type ViewModelDeps } from '../../../../base/view_model_deps';
+import { LoginWithEmailV2Route } from '../../../../router/routes';
 import { appAuthServices, type AuthServices } from '../../kit/auth_services';
 import { CountdownViewModel } from '../../kit/countdown_view_model';
 import { runSessionStep } from '../../kit/sign_in_session';
@@ -50,5 +52,9 @@ export class LoginWithMobileOtpViewModel extends CountdownViewModel {
 
   onAppleTap(): Promise<void> {
     return onAppleTap(this.deps, this.auth, (...a) => this.appleLogin(...a));
+  }
+
+  openEmailLogin(): void {
+    void openPage(this.deps.router, new LoginWithEmailV2Route());
   }
 }

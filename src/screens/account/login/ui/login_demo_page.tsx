@@ -1,14 +1,16 @@
 import { View } from 'react-native';
-import { appDeps } from '../../../../base/view_model_deps';
+import { usePageViewModel } from '../../../../base/use_page_view_model';
 import type { PageProps } from '../../../../router/page_registry';
-import { LoginWithEmailV2Route, type LoginDemoRouteArgs } from '../../../../router/routes';
+import type { LoginDemoRouteArgs } from '../../../../router/routes';
 import { colors, fonts } from '../../../../utils/theme';
 import { BaseButton } from '../../../../widgets/base_button';
 import { BaseText } from '../../../../widgets/base_text';
+import { LoginDemoViewModel } from '../model/login_demo_view_model';
 import { styles } from './login_with_email_parts';
 import { tr } from '../../../../language/language';
 
 export function LoginDemoPage(_props: PageProps<LoginDemoRouteArgs>) {
+  const vm = usePageViewModel(() => new LoginDemoViewModel());
   return (
     <View style={[styles.page, styles.demo]} testID="login-demo">
       <BaseText variant="heading" style={styles.demoText}>
@@ -19,7 +21,7 @@ export function LoginDemoPage(_props: PageProps<LoginDemoRouteArgs>) {
         buttonColor={colors.primary}
         margin={{ marginTop: 16 }}
         textStyle={{ color: colors.white, fontFamily: fonts.lexendReg }}
-        onTap={() => void appDeps().router.push(new LoginWithEmailV2Route())}
+        onTap={() => vm.openEmailLogin()}
         testID="login-demo-login"
       />
     </View>

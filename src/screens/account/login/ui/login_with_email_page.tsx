@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { View } from 'react-native';
 import type { PageProps } from '../../../../router/page_registry';
-import { ForgotScreenRoute, type LoginWithEmailRouteArgs } from '../../../../router/routes';
+import type { LoginWithEmailRouteArgs } from '../../../../router/routes';
 import { colors } from '../../../../utils/theme';
 import { BaseAppBar } from '../../../../widgets/base_appbar';
 import { BaseButton } from '../../../../widgets/base_button';
@@ -42,7 +42,7 @@ export const LoginWithEmailPage = observer(function LoginWithEmailPage(
           <TextLink
             text={tr('auth_forgot_password')}
             color={colors.fieldText}
-            onTap={() => void vm.deps.router.push(new ForgotScreenRoute())}
+            onTap={() => vm.openForgotPasswordV1()}
           />
           <BaseButton
             text={tr('sign_in')}

@@ -3,7 +3,6 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { usePageViewModel } from '../../../../base/use_page_view_model';
-import { BiometricScreenRoute } from '../../../../router/routes';
 import { colors, fonts } from '../../../../utils/theme';
 import { TextController } from '../../../../widgets/text_controller';
 import { LoginWithEmailViewModel } from '../../kit/login_with_email_view_model';
@@ -35,7 +34,7 @@ export const Fingerprint = observer(function Fingerprint({ vm }: { vm: LoginWith
   if (!biometricIcon.shown) return null;
   return (
     <Pressable
-      onPress={() => void vm.deps.router.push(new BiometricScreenRoute({ route: 'bioLogin' }))}
+      onPress={() => vm.openBiometricLogin()}
       accessibilityRole="button"
       accessibilityLabel={tr('auth_sign_in_biometrics')}
       style={{ minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' }}

@@ -1,12 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { View } from 'react-native';
 import type { PageProps } from '../../../../router/page_registry';
-import {
-  ForgotScreenV2Route,
-  LoginWithMobileV2Route,
-  SignUpV3Route,
-  type LoginWithEmailV2RouteArgs,
-} from '../../../../router/routes';
+import type { LoginWithEmailV2RouteArgs } from '../../../../router/routes';
 import { checkAndLogin } from '../../kit/login_with_email_view_model';
 import {
   AuthButton,
@@ -35,7 +30,6 @@ export const LoginWithEmailV2Page = observer(function LoginWithEmailV2Page({
 }: PageProps<LoginWithEmailV2RouteArgs>) {
   const { vm, email, password, showPassword, setShowPassword } = useEmailLoginState();
   const s = useAuthSizes();
-  const router = vm.deps.router;
   const submit = () => checkAndLogin(vm, email, password, pathText(args.path));
   return (
     <AuthPage
@@ -44,7 +38,7 @@ export const LoginWithEmailV2Page = observer(function LoginWithEmailV2Page({
         <FooterLink
           lead="Don’t have an account? "
           link="Create a new one."
-          onTap={() => void router.push(new SignUpV3Route())}
+          onTap={() => vm.openSignUp()}
           testID="login-sign-up"
         />
       }
@@ -79,7 +73,7 @@ export const LoginWithEmailV2Page = observer(function LoginWithEmailV2Page({
       <View style={styles.right}>
         <TextLink
           text={tr('auth_forgot_password_q')}
-          onTap={() => void router.push(new ForgotScreenV2Route())}
+          onTap={() => vm.openForgotPassword()}
           testID="login-forgot"
         />
       </View>
@@ -89,7 +83,7 @@ export const LoginWithEmailV2Page = observer(function LoginWithEmailV2Page({
         <IconCircle
           res="loginv3/mobile-without-border.png"
           label={tr('auth_sign_in_mobile')}
-          onTap={() => void router.push(new LoginWithMobileV2Route())}
+          onTap={() => vm.openMobileLogin()}
           testID="login-mobile"
         />
         <IconCircle

@@ -56,7 +56,11 @@ export const LoginWithMobileOtpV2Page = observer(function LoginWithMobileOtpV2Pa
         onTap={() => signIn(vm, args.phoneNumber, otp)}
         testID="mobile-otp-sign-in"
       />
-      <OtherSignIns showApple={vm.auth.apple.available} onApple={() => void vm.onAppleTap()} />
+      <OtherSignIns
+        showApple={vm.auth.apple.available}
+        onApple={() => void vm.onAppleTap()}
+        onEmail={() => vm.openEmailLogin()}
+      />
     </AuthPage>
   );
 });

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { View } from 'react-native';
 import { usePageViewModel } from '../../../../base/use_page_view_model';
 import type { PageProps } from '../../../../router/page_registry';
-import { LoginWithMobileOtpRoute, type LoginWithMobileRouteArgs } from '../../../../router/routes';
+import type { LoginWithMobileRouteArgs } from '../../../../router/routes';
 import { colors } from '../../../../utils/theme';
 import { BaseAppBar } from '../../../../widgets/base_appbar';
 import { BaseButton } from '../../../../widgets/base_button';
@@ -28,7 +28,7 @@ export const LoginWithMobilePage = observer(function LoginWithMobilePage(
       return;
     }
     void vm.sendVerifyCode(mobile.text, 'whatsapp', () => {
-      void vm.deps.router.push(new LoginWithMobileOtpRoute({ phoneNumber: mobile.text }));
+      vm.openCodePage(mobile.text);
     });
   };
   return (

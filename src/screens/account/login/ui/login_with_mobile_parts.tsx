@@ -1,16 +1,22 @@
 /** The mobile-number login pages: the number page and the code page, and their first versions. */
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { usePageViewModel } from '../../../../base/use_page_view_model';
-import { appDeps } from '../../../../base/view_model_deps';
-import { LoginWithEmailV2Route } from '../../../../router/routes';
 import { colors, fonts } from '../../../../utils/theme';
 import { TextController } from '../../../../widgets/text_controller';
 import { LoginWithMobileOtpViewModel } from '../model/login_with_mobile_otp_view_model';
 import { IconCircle, IconRow, TextDivider, useVerifiedCodeListener } from '../../kit/auth_widgets';
 import { tr } from '../../../../language/language';
 
-export function OtherSignIns({ onApple, showApple }: { onApple: () => void; showApple: boolean }) {
+export function OtherSignIns({
+  onApple,
+  onEmail,
+  showApple,
+}: {
+  onApple: () => void;
+  onEmail: () => void;
+  showApple: boolean;
+}) {
   return (
     <>
       <TextDivider text={tr('auth_or_sign_in_with')} />
@@ -18,7 +24,7 @@ export function OtherSignIns({ onApple, showApple }: { onApple: () => void; show
         <IconCircle
           res="loginv3/email-wihout-border.png"
           label={tr('auth_sign_in_email')}
-          onTap={() => void appDeps().router.push(new LoginWithEmailV2Route())}
+          onTap={onEmail}
           testID="mobile-login-email"
         />
         {showApple ? (
@@ -34,15 +40,14 @@ export function OtherSignIns({ onApple, showApple }: { onApple: () => void; show
   );
 }
 
-/** The code page's set-up: its view model, the countdown from opening, the listener, the stop on close. */
+/** The code page's set-up: its view model with the countdown from opening (stopped when the page goes), the listener. */
 export function useOtpPage() {
-  const vm = usePageViewModel(() => new LoginWithMobileOtpViewModel());
+  const vm = usePageViewModel(
+    () => new LoginWithMobileOtpViewModel(),
+    (m) => m.startCountDownTimer(),
+  );
   const [otp] = useState(() => new TextController());
   useVerifiedCodeListener();
-  useEffect(() => {
-    vm.startCountDownTimer();
-    return () => vm.dispose();
-  }, [vm]);
   return { vm, otp };
 }
 

@@ -2,11 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { usePageViewModel } from '../../../../base/use_page_view_model';
 import type { PageProps } from '../../../../router/page_registry';
-import {
-  LoginWithMobileOtpV2Route,
-  MobileRegisterScreenV2Route,
-  type LoginWithMobileV2RouteArgs,
-} from '../../../../router/routes';
+import type { LoginWithMobileV2RouteArgs } from '../../../../router/routes';
 import { TextController } from '../../../../widgets/text_controller';
 import { INVALID_MOBILE, isValidLoginNumber } from '../model/login_with_mobile_shared';
 import { LoginWithMobileViewModel } from '../model/login_with_mobile_view_model';
@@ -33,7 +29,6 @@ export const LoginWithMobileV2Page = observer(function LoginWithMobileV2Page(
   const channel = useChannelChoice();
   useVerifiedCodeListener();
   const s = useAuthSizes();
-  const router = vm.deps.router;
 
   const generate = async () => {
     if (!isValidLoginNumber(mobile.text)) {
@@ -44,7 +39,7 @@ export const LoginWithMobileV2Page = observer(function LoginWithMobileV2Page(
     const method = await channel.choose();
     if (method === undefined) return;
     await vm.sendVerifyCode(mobile.text, method, () => {
-      void router.push(new LoginWithMobileOtpV2Route({ phoneNumber: mobile.text, method }));
+      vm.openCodePageV2(mobile.text, method);
     });
   };
 
@@ -57,7 +52,7 @@ export const LoginWithMobileV2Page = observer(function LoginWithMobileV2Page(
         <FooterLink
           lead="Don’t have an account? "
           link="Create a new one."
-          onTap={() => void router.push(new MobileRegisterScreenV2Route())}
+          onTap={() => vm.openMobileSignUp()}
           testID="mobile-login-sign-up"
         />
       }
@@ -77,7 +72,11 @@ export const LoginWithMobileV2Page = observer(function LoginWithMobileV2Page(
         onTap={() => void generate()}
         testID="mobile-login-generate"
       />
-      <OtherSignIns showApple={vm.auth.apple.available} onApple={() => void vm.onAppleTap()} />
+      <OtherSignIns
+        showApple={vm.auth.apple.available}
+        onApple={() => void vm.onAppleTap()}
+        onEmail={() => vm.openEmailLogin()}
+      />
     </AuthPage>
   );
 });

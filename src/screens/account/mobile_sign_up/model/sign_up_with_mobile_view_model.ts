@@ -7,7 +7,17 @@ import type { LoginResponse } from '../../../../api/response/login_response';
 import type { RegisterMobileV2Response } from '../../../../api/response/register_mobile_v2_response';
 import type { RegisterUserV2Response } from '../../../../api/response/register_user_v2_response';
 import type { VerifyMobileCodeResponse } from '../../../../api/response/verify_mobile_code_response';
+import { openPage } from '../../../../base/open_page';
 import { appDeps, type ViewModelDeps } from '../../../../base/view_model_deps';
+import {
+  LoginWithMobileV2Route,
+  MobileCreateAccRoute,
+  MobileCreateAccV2Route,
+  MobileRegisterOtpRoute,
+  MobileRegisterOtpV2Route,
+  SignUpV2Route,
+  SignUpV3Route,
+} from '../../../../router/routes';
 import { appAuthServices, type AuthServices } from '../../kit/auth_services';
 import { CountdownViewModel } from '../../kit/countdown_view_model';
 import { dialogRequest } from '../../kit/dialog_request';
@@ -60,5 +70,33 @@ export class SignUpWithMobileViewModel extends CountdownViewModel {
     return dialogRequest(this.deps, this.ctx, this.deps.api.fillCreatePersonalInfoMobile(body), onDone, () =>
       this.deps.toast.show('422', INVALID_EMAIL_VERIFICATION),
     );
+  }
+
+  openCodePage(mobile: string, refId: string | undefined): void {
+    void openPage(this.deps.router, new MobileRegisterOtpRoute({ mobile, refId }));
+  }
+
+  openCodePageV2(mobile: string, method: string): void {
+    void openPage(this.deps.router, new MobileRegisterOtpV2Route({ mobile, method }));
+  }
+
+  openCreateAccount(mobile: string, refId: string | undefined): void {
+    void openPage(this.deps.router, new MobileCreateAccRoute({ mobile, refId }));
+  }
+
+  openCreateAccountV2(mobile: string): void {
+    void openPage(this.deps.router, new MobileCreateAccV2Route({ mobile }));
+  }
+
+  openEmailSignUp(refId: string | undefined): void {
+    void openPage(this.deps.router, new SignUpV2Route({ refId }));
+  }
+
+  openEmailSignUpV2(): void {
+    void openPage(this.deps.router, new SignUpV3Route());
+  }
+
+  openMobileLogin(): void {
+    void openPage(this.deps.router, new LoginWithMobileV2Route());
   }
 }

@@ -3,11 +3,7 @@ import { useState } from 'react';
 import { View } from 'react-native';
 import { usePageViewModel } from '../../../../base/use_page_view_model';
 import type { PageProps } from '../../../../router/page_registry';
-import {
-  MobileCreateAccRoute,
-  MobileRegisterScreenRoute,
-  type MobileRegisterOtpRouteArgs,
-} from '../../../../router/routes';
+import { MobileRegisterScreenRoute, type MobileRegisterOtpRouteArgs } from '../../../../router/routes';
 import { colors } from '../../../../utils/theme';
 import { BaseAppBar } from '../../../../widgets/base_appbar';
 import { TextController } from '../../../../widgets/text_controller';
@@ -33,10 +29,7 @@ export const MobileRegisterOtpPage = observer(function MobileRegisterOtpPage({
   useStartOverWithout(args.mobile, () => new MobileRegisterScreenRoute({ refId: args.refId }));
   const mobile = args.mobile ?? '';
   const verify = () =>
-    void vm.verifyMobileCode(
-      { mobile, otp: code.text },
-      () => void vm.deps.router.push(new MobileCreateAccRoute({ mobile, refId: args.refId })),
-    );
+    void vm.verifyMobileCode({ mobile, otp: code.text }, () => vm.openCreateAccount(mobile, args.refId));
   return (
     <View style={styles.page} testID="mobile-otp-v1">
       <BaseAppBar title="" />

@@ -1,12 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { usePageViewModel } from '../../../../base/use_page_view_model';
 import type { PageProps } from '../../../../router/page_registry';
-import {
-  MobileCreateAccV2Route,
-  MobileRegisterScreenV2Route,
-  type MobileRegisterOtpV2RouteArgs,
-} from '../../../../router/routes';
+import { MobileRegisterScreenV2Route, type MobileRegisterOtpV2RouteArgs } from '../../../../router/routes';
 import { inputFormatters, TextController } from '../../../../widgets/text_controller';
 import {
   AuthButton,
@@ -26,21 +22,16 @@ export const MobileRegisterOtpV2Page = observer(function MobileRegisterOtpV2Page
   args,
   routeKey,
 }: PageProps<MobileRegisterOtpV2RouteArgs>) {
-  const vm = usePageViewModel(() => new SignUpWithMobileViewModel());
+  const lost = useStartOverWithout(args.mobile, () => new MobileRegisterScreenV2Route());
+  const vm = usePageViewModel(
+    () => new SignUpWithMobileViewModel(),
+    (m) => !lost && m.startCountDownTimer(),
+  );
   const [code] = useState(() => new TextController());
   const s = useAuthSizes();
-  const lost = useStartOverWithout(args.mobile, () => new MobileRegisterScreenV2Route());
-  useEffect(() => {
-    if (lost) return;
-    vm.startCountDownTimer();
-    return () => vm.dispose();
-  }, [vm, lost]);
   const mobile = args.mobile ?? '';
   const verify = () =>
-    void vm.verifyMobileCode(
-      { mobile, otp: code.text },
-      () => void vm.deps.router.push(new MobileCreateAccV2Route({ mobile })),
-    );
+    void vm.verifyMobileCode({ mobile, otp: code.text }, () => vm.openCreateAccountV2(mobile));
   return (
     <AuthPage testID="mobile-otp" barHeight={50}>
       <AuthHeader />

@@ -3,11 +3,7 @@ import { useState } from 'react';
 import { View } from 'react-native';
 import { usePageViewModel } from '../../../../base/use_page_view_model';
 import type { PageProps } from '../../../../router/page_registry';
-import {
-  MobileRegisterOtpRoute,
-  SignUpV2Route,
-  type MobileRegisterScreenRouteArgs,
-} from '../../../../router/routes';
+import type { MobileRegisterScreenRouteArgs } from '../../../../router/routes';
 import { colors } from '../../../../utils/theme';
 import { BaseAppBar } from '../../../../widgets/base_appbar';
 import { inputFormatters } from '../../../../widgets/text_controller';
@@ -26,14 +22,13 @@ export const MobileRegisterScreenPage = observer(function MobileRegisterScreenPa
   const vm = usePageViewModel(() => new SignUpWithMobileViewModel());
   const [form] = useState(() => new RegistrationForm('email'));
   const mobile = form.controllers.mobile;
-  const router = vm.deps.router;
   const next = () => {
     if (!validMobile(mobile.text)) {
       vm.deps.toast.show('422', BAD_MOBILE_FORMAT);
       return;
     }
     void vm.registerMobileV2({ mobile: `6${mobile.text}`, type: 'register' }, () => {
-      void router.push(new MobileRegisterOtpRoute({ mobile: mobile.text, refId: args.refId }));
+      vm.openCodePage(mobile.text, args.refId);
     });
   };
   return (
@@ -53,7 +48,7 @@ export const MobileRegisterScreenPage = observer(function MobileRegisterScreenPa
         <BaseText
           variant="heading"
           style={styles.underlined}
-          onPress={() => void router.push(new SignUpV2Route({ refId: args.refId }))}
+          onPress={() => vm.openEmailSignUp(args.refId)}
           testID="mobile-sign-up-email"
         >
           {tr('auth_sign_up_with_email_address')}

@@ -2,12 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { usePageViewModel } from '../../../../base/use_page_view_model';
 import type { PageProps } from '../../../../router/page_registry';
-import {
-  LoginWithMobileV2Route,
-  MobileRegisterOtpV2Route,
-  SignUpV3Route,
-  type MobileRegisterScreenV2RouteArgs,
-} from '../../../../router/routes';
+import type { MobileRegisterScreenV2RouteArgs } from '../../../../router/routes';
 import { TextController } from '../../../../widgets/text_controller';
 import {
   AuthButton,
@@ -38,7 +33,6 @@ export const MobileRegisterScreenV2Page = observer(function MobileRegisterScreen
   const vm = usePageViewModel(() => new SignUpWithMobileViewModel());
   const [mobile] = useState(() => new TextController());
   const channel = useChannelChoice();
-  const router = vm.deps.router;
   const signUp = async () => {
     if (!validSignUpNumber(mobile.text)) {
       vm.deps.toast.show('422', BAD_MOBILE_FORMAT);
@@ -47,7 +41,7 @@ export const MobileRegisterScreenV2Page = observer(function MobileRegisterScreen
     const method = await channel.choose();
     if (method === undefined) return;
     await vm.registerMobileV2({ mobile: mobile.text, type: 'register', method }, () => {
-      void router.push(new MobileRegisterOtpV2Route({ mobile: mobile.text, method }));
+      vm.openCodePageV2(mobile.text, method);
     });
   };
   return (
@@ -59,7 +53,7 @@ export const MobileRegisterScreenV2Page = observer(function MobileRegisterScreen
         <FooterLink
           lead="Already have an account? "
           link="Sign In here"
-          onTap={() => void router.push(new LoginWithMobileV2Route())}
+          onTap={() => vm.openMobileLogin()}
           testID="mobile-sign-up-sign-in"
         />
       }
@@ -80,7 +74,7 @@ export const MobileRegisterScreenV2Page = observer(function MobileRegisterScreen
         <IconCircle
           res="loginv3/email-wihout-border.png"
           label={tr('auth_sign_up_email')}
-          onTap={() => void router.push(new SignUpV3Route())}
+          onTap={() => vm.openEmailSignUpV2()}
           testID="mobile-sign-up-email"
         />
       </IconRow>

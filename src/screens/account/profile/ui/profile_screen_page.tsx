@@ -12,7 +12,7 @@ import { BaseDropDownView } from '../../../../widgets/base_drop_down_view';
 import { BaseTextFieldView } from '../../../../widgets/base_text_field_view';
 import { showWheelDatePicker } from '../../../../widgets/date_picker';
 import { OlderProfileForm } from '../model/older_profile_form';
-import { meTabRoute, runFunnelAnswer } from '../../kit/profile_funnel';
+import { runFunnelAnswer } from '../../kit/profile_funnel';
 import { PROFILE_LOADED, ProfileViewModel } from '../../kit/profile_view_model';
 import {
   dayMonthYear,
@@ -64,7 +64,7 @@ export const ProfileScreenPage = observer(function ProfileScreenPage({
   return (
     <ProfileFrame
       title={tr('prof_profile_title')}
-      onBack={() => deps.router.backTo(meTabRoute())}
+      onBack={() => model.openMeTab()}
       appState={model.appState}
       onRetry={initApi}
       bottom={

@@ -1,7 +1,9 @@
 import type { RegisterUserV2Body } from '../../../../api/body/register_user_v2_body';
 import type { VerifyEmailCodeBody } from '../../../../api/body/verify_email_code_body';
 import type { VerifyEmailCodeResponse } from '../../../../api/response/verify_email_code_response';
+import { openPage } from '../../../../base/open_page';
 import { appDeps, type ViewModelDeps } from '../../../../base/view_model_deps';
+import { CreateAccountRoute, CreateAccountV2Route } from '../../../../router/routes';
 import { appAuthServices, type AuthServices } from '../../kit/auth_services';
 import { CountdownViewModel } from '../../kit/countdown_view_model';
 import { dialogRequest } from '../../kit/dialog_request';
@@ -28,5 +30,13 @@ export class CreateAccountOtpViewModel extends CountdownViewModel {
     onDone: (answer: VerifyEmailCodeResponse) => void,
   ): Promise<boolean> {
     return dialogRequest(this.deps, pageContext(this), this.deps.api.verifyEmailCode(body), onDone);
+  }
+
+  openCreateAccount(email: string, refId: string | undefined): void {
+    void openPage(this.deps.router, new CreateAccountRoute({ email, refId }));
+  }
+
+  openCreateAccountV2(email: string): void {
+    void openPage(this.deps.router, new CreateAccountV2Route({ email }));
   }
 }

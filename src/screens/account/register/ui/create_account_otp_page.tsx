@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { View } from 'react-native';
 import { usePageViewModel } from '../../../../base/use_page_view_model';
 import type { PageProps } from '../../../../router/page_registry';
-import { CreateAccountRoute, SignUpV2Route, type CreateAccountOtpRouteArgs } from '../../../../router/routes';
+import { SignUpV2Route, type CreateAccountOtpRouteArgs } from '../../../../router/routes';
 import { colors } from '../../../../utils/theme';
 import { BaseAppBar } from '../../../../widgets/base_appbar';
 import { TextController } from '../../../../widgets/text_controller';
@@ -29,16 +29,9 @@ export const CreateAccountOtpPage = observer(function CreateAccountOtpPage({
   const [code] = useState(() => new TextController());
   const close = useClosePage();
   useStartOverWithout(args.email, () => new SignUpV2Route({ refId: args.refId }));
-  useEffect(() => () => vm.dispose(), [vm]);
   const email = args.email ?? '';
   const verify = () =>
-    verifyEmail(
-      vm,
-      email,
-      code.text,
-      close,
-      () => void vm.deps.router.push(new CreateAccountRoute({ email, refId: args.refId })),
-    );
+    verifyEmail(vm, email, code.text, close, () => vm.openCreateAccount(email, args.refId));
   return (
     <View style={styles.page} testID="email-otp-v1">
       <BaseAppBar title="" />

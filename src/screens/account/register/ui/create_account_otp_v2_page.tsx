@@ -1,12 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { usePageViewModel } from '../../../../base/use_page_view_model';
 import type { PageProps } from '../../../../router/page_registry';
-import {
-  CreateAccountV2Route,
-  SignUpV3Route,
-  type CreateAccountOtpV2RouteArgs,
-} from '../../../../router/routes';
+import { SignUpV3Route, type CreateAccountOtpV2RouteArgs } from '../../../../router/routes';
 import { inputFormatters, TextController } from '../../../../widgets/text_controller';
 import {
   AuthButton,
@@ -27,25 +23,16 @@ import { tr } from '../../../../language/language';
 export const CreateAccountOtpV2Page = observer(function CreateAccountOtpV2Page({
   args,
 }: PageProps<CreateAccountOtpV2RouteArgs>) {
-  const vm = usePageViewModel(() => new CreateAccountOtpViewModel());
+  const lost = useStartOverWithout(args.email, () => new SignUpV3Route());
+  const vm = usePageViewModel(
+    () => new CreateAccountOtpViewModel(),
+    (m) => !lost && m.startCountDownTimer(),
+  );
   const [code] = useState(() => new TextController());
   const close = useClosePage();
   const s = useAuthSizes();
-  const lost = useStartOverWithout(args.email, () => new SignUpV3Route());
-  useEffect(() => {
-    if (lost) return;
-    vm.startCountDownTimer();
-    return () => vm.dispose();
-  }, [vm, lost]);
   const email = args.email ?? '';
-  const verify = () =>
-    verifyEmail(
-      vm,
-      email,
-      code.text,
-      close,
-      () => void vm.deps.router.push(new CreateAccountV2Route({ email })),
-    );
+  const verify = () => verifyEmail(vm, email, code.text, close, () => vm.openCreateAccountV2(email));
   return (
     <AuthPage testID="email-otp" barHeight={50}>
       <AuthHeader />

@@ -1,16 +1,18 @@
 import { View } from 'react-native';
-import { appDeps } from '../../../../base/view_model_deps';
+import { usePageViewModel } from '../../../../base/use_page_view_model';
 import type { PageProps } from '../../../../router/page_registry';
-import { HomeRouteNative, type CreateAccountSuccessRouteArgs } from '../../../../router/routes';
+import type { CreateAccountSuccessRouteArgs } from '../../../../router/routes';
 import { imageAsset } from '../../../../utils/images';
 import { colors } from '../../../../utils/theme';
 import { BaseButton } from '../../../../widgets/base_button';
 import { AuthPage, useClosePage } from '../../kit/auth_widgets';
 import { BaseText } from '../../../../widgets/base_text';
+import { CreateAccountSuccessViewModel } from '../model/create_account_success_view_model';
 import { styles } from './register_parts';
 import { tr } from '../../../../language/language';
 
 export function CreateAccountSuccessPage(_props: PageProps<CreateAccountSuccessRouteArgs>) {
+  const vm = usePageViewModel(() => new CreateAccountSuccessViewModel());
   const close = useClosePage();
   return (
     <AuthPage
@@ -25,7 +27,7 @@ export function CreateAccountSuccessPage(_props: PageProps<CreateAccountSuccessR
             margin={{ marginHorizontal: 0 }}
             onTap={() => {
               close();
-              void appDeps().router.backTo(new HomeRouteNative({ selectedIdx: 4 }));
+              vm.openMeTab();
             }}
             testID="welcome-update-profile"
           />

@@ -3,11 +3,7 @@ import { useState } from 'react';
 import { View } from 'react-native';
 import { usePageViewModel } from '../../../../base/use_page_view_model';
 import type { PageProps } from '../../../../router/page_registry';
-import {
-  CreateAccountOtpRoute,
-  MobileRegisterScreenRoute,
-  type SignUpV2RouteArgs,
-} from '../../../../router/routes';
+import type { SignUpV2RouteArgs } from '../../../../router/routes';
 import { colors } from '../../../../utils/theme';
 import { BaseAppBar } from '../../../../widgets/base_appbar';
 import { TextController } from '../../../../widgets/text_controller';
@@ -30,7 +26,6 @@ export const SignUpPage = observer(function SignUpPage({ args }: PageProps<SignU
   const vm = usePageViewModel(() => new SignUpViewModel());
   const [email] = useState(() => new TextController());
   useVerifiedCodeListener();
-  const router = vm.deps.router;
   return (
     <View style={styles.page} testID="sign-up-v1">
       <BaseAppBar title="" />
@@ -48,20 +43,14 @@ export const SignUpPage = observer(function SignUpPage({ args }: PageProps<SignU
         <AuthButton
           text={tr('auth_next')}
           color={colors.primary}
-          onTap={() =>
-            requestEmailCode(
-              vm,
-              email,
-              (e) => void router.push(new CreateAccountOtpRoute({ email: e, refId: args.refId })),
-            )
-          }
+          onTap={() => requestEmailCode(vm, email, (e) => vm.openCodePage(e, args.refId))}
           testID="sign-up-submit"
         />
         <TextDivider text={tr('auth_or_divider')} />
         <BaseText
           variant="heading"
           style={styles.underlined}
-          onPress={() => void router.push(new MobileRegisterScreenRoute({ refId: args.refId }))}
+          onPress={() => vm.openMobileSignUp(args.refId)}
           testID="sign-up-mobile"
         >
           {tr('auth_sign_up_with_mobile_number')}

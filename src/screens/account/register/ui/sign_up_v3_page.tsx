@@ -2,12 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { usePageViewModel } from '../../../../base/use_page_view_model';
 import type { PageProps } from '../../../../router/page_registry';
-import {
-  CreateAccountOtpV2Route,
-  LoginWithEmailV2Route,
-  MobileRegisterScreenV2Route,
-  type SignUpV3RouteArgs,
-} from '../../../../router/routes';
+import type { SignUpV3RouteArgs } from '../../../../router/routes';
 import { TextController } from '../../../../widgets/text_controller';
 import {
   AuthButton,
@@ -33,7 +28,6 @@ export const SignUpV3Page = observer(function SignUpV3Page(_props: PageProps<Sig
   const vm = usePageViewModel(() => new SignUpViewModel());
   const [email] = useState(() => new TextController());
   useVerifiedCodeListener();
-  const router = vm.deps.router;
   return (
     <AuthPage
       testID="sign-up"
@@ -43,7 +37,7 @@ export const SignUpV3Page = observer(function SignUpV3Page(_props: PageProps<Sig
         <FooterLink
           lead="Already have an account? "
           link="Sign In here"
-          onTap={() => void router.push(new LoginWithEmailV2Route())}
+          onTap={() => vm.openEmailLogin()}
           testID="sign-up-sign-in"
         />
       }
@@ -61,9 +55,7 @@ export const SignUpV3Page = observer(function SignUpV3Page(_props: PageProps<Sig
       />
       <AuthButton
         text={tr('auth_sign_up')}
-        onTap={() =>
-          requestEmailCode(vm, email, (e) => void router.push(new CreateAccountOtpV2Route({ email: e })))
-        }
+        onTap={() => requestEmailCode(vm, email, (e) => vm.openCodePageV2(e))}
         testID="sign-up-submit"
       />
       <TextDivider text={tr('auth_or_sign_up_with')} />
@@ -71,7 +63,7 @@ export const SignUpV3Page = observer(function SignUpV3Page(_props: PageProps<Sig
         <IconCircle
           res="loginv3/mobile-without-border.png"
           label={tr('auth_sign_up_mobile')}
-          onTap={() => void router.push(new MobileRegisterScreenV2Route())}
+          onTap={() => vm.openMobileSignUpV2()}
           testID="sign-up-mobile"
         />
       </IconRow>

@@ -9,7 +9,8 @@ import { CountdownViewModel } from '../../kit/countdown_view_model';
 import { validMalaysianMobile } from '../../kit/address_rules';
 import { storedInteger } from '../../kit/stored_fields';
 import { appDeps, openBusy, type ViewModelDeps } from '../../../../base/view_model_deps';
-import { checkProfileProgressOf } from '../../kit/profile_funnel';
+import { checkProfileProgressOf, meTabRoute } from '../../kit/profile_funnel';
+import { openPage } from '../../../../base/open_page';
 
 /** The older page's code window, in seconds. */
 const OLDER_OTP_WINDOW_S = 60;
@@ -197,5 +198,10 @@ export class VerifyViewModel extends CountdownViewModel {
     if (this.lockTimer !== undefined) clearTimeout(this.lockTimer);
     this.stopCountDownTimer();
     super.dispose();
+  }
+
+  /** Back to the Me tab: the home shell below, or pushed when it is not on the stack. */
+  openMeTab(): void {
+    void openPage(this.deps.router, meTabRoute(), 'backTo');
   }
 }

@@ -14,7 +14,7 @@ import { BaseText } from '../../../../widgets/base_text';
 import { BaseTextFieldView } from '../../../../widgets/base_text_field_view';
 import { useClosePage } from '../../kit/auth_widgets';
 import { olderFieldError, validMalaysianMobile } from '../../kit/address_rules';
-import { CLUB_FLAG_KEY, meTabRoute, olderCaller, runFunnelAnswer } from '../../kit/profile_funnel';
+import { CLUB_FLAG_KEY, olderCaller, runFunnelAnswer } from '../../kit/profile_funnel';
 import { digitsInput } from '../../kit/profile_rules';
 import { Gap, ProfileFrame } from '../../kit/profile_frame';
 import { VerifyViewModel } from '../model/verify_view_model';
@@ -51,7 +51,7 @@ export const VerifyMobileScreenPage = observer(function VerifyMobileScreenPage({
   return (
     <ProfileFrame
       title={tr('mob_verify_title')}
-      onBack={() => deps.router.backTo(meTabRoute())}
+      onBack={() => vm.openMeTab()}
       appState={vm.appState}
       onRetry={() => void vm.getPhoneNo()}
       testID="verify-mobile"
