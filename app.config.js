@@ -7,7 +7,8 @@
 // - the product's https host (the one whose links open pages, as src/utils/config.ts derives it): associated
 //   domains on iOS and verified intent filters on Android, for the paths the app's link table opens;
 // - the platform push configuration files (GOOGLE_SERVICES_JSON, GOOGLE_SERVICES_PLIST: paths, as EAS gives
-//   file settings) and the push entitlement's environment;
+//   file settings), with the push service's config plugins when one is given, and the push entitlement's
+//   environment;
 // - the Google sign-in library's config plugin, when the build sets EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID: it
 //   registers the iOS client's reversed id as a URL scheme ("<number>-<hash>.apps.googleusercontent.com" gives
 //   "com.googleusercontent.apps.<number>-<hash>"). Android needs nothing in the app: its client is matched by
@@ -125,6 +126,12 @@ function appConfig({ config }, env = process.env) {
     const iosUrlScheme = `com.googleusercontent.apps.${iosClientId.replace(/\.apps\.googleusercontent\.com$/, '')}`;
     plugins.push(['@react-native-google-signin/google-signin', { iosUrlScheme }]);
   }
+  // The push service's library: its config plugins copy the configuration files into the native projects
+  // and start the service with the app. Without either file the app is built without them and its push
+  // layer says push is unavailable; a platform built without its own file (the other one given) is refused
+  // by the plugin, naming the missing file.
+  if (env.GOOGLE_SERVICES_JSON || env.GOOGLE_SERVICES_PLIST)
+    plugins.push('@react-native-firebase/app', '@react-native-firebase/messaging');
   if (profile && profile !== 'development') plugins.push(withoutLocalNetwork);
 
   const extra = { ...config.extra };

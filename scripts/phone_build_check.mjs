@@ -4,8 +4,10 @@
 //   node scripts/phone_build_check.mjs native     `expo prebuild --no-install` for Android and iOS into a
 //                                                 temporary copy of the app config, with production settings,
 //                                                 and checks the generated AndroidManifest.xml, Info.plist and
-//                                                 entitlements; then Android once more for a development
-//                                                 build against the stand-in (no product host); and
+//                                                 entitlements; iOS with the example push configuration
+//                                                 (scripts/fixtures/GoogleService-Info.plist); then Android
+//                                                 once more for a development build against the stand-in
+//                                                 (no product host); and
 //                                                 that a production config without an https backend is refused
 //   node scripts/phone_build_check.mjs settings   prints the production settings of these checks (KEY=VALUE)
 //   node scripts/phone_build_check.mjs bundle F   checks that the bundle F holds none of the stand-in's values
@@ -282,6 +284,53 @@ async function checkIos(dir) {
   check(existsSync(icons) && readdirSync(icons).some((f) => f.endsWith('.png')), 'iOS: no app icon');
 }
 
+/** The example push configuration (invented values) that the push check builds with. */
+const PUSH_PLIST = join(root, 'scripts/fixtures/GoogleService-Info.plist');
+
+/**
+ * The push service on iOS: with GOOGLE_SERVICES_PLIST the project carries the configuration file, the app
+ * delegate starts the service, and the pods are dynamic frameworks (the service's library refuses static
+ * linkage at pod install); without it (`plain`), the app delegate does not start the service, which would
+ * stop the app at launch without the file.
+ */
+function checkIosPush(dir, plain) {
+  const projectOf = (d) =>
+    readdirSync(join(d, 'ios'))
+      .find((f) => f.endsWith('.xcodeproj'))
+      .replace(/\.xcodeproj$/, '');
+  const appDelegate = (d) => {
+    const folder = join(d, 'ios', projectOf(d));
+    const file = readdirSync(folder).find((f) => /^AppDelegate\.(swift|mm?)$/.test(f));
+    return file ? readFileSync(join(folder, file), 'utf8') : '';
+  };
+  const project = projectOf(dir);
+  const copied = join(dir, 'ios', project, 'GoogleService-Info.plist');
+  check(
+    existsSync(copied) && readFileSync(copied, 'utf8') === readFileSync(PUSH_PLIST, 'utf8'),
+    'iOS push: GoogleService-Info.plist is not in the project',
+  );
+  const pbxproj = readFileSync(join(dir, 'ios', `${project}.xcodeproj/project.pbxproj`), 'utf8');
+  check(
+    /GoogleService-Info\.plist in Resources/.test(pbxproj),
+    "iOS push: GoogleService-Info.plist is not among the app's resources",
+  );
+  const delegate = appDelegate(dir);
+  check(
+    /FirebaseApp\.configure\(\)|\[FIRApp configure\]/.test(delegate),
+    'iOS push: the app delegate does not start the push service',
+  );
+  const properties = JSON.parse(readFileSync(join(dir, 'ios/Podfile.properties.json'), 'utf8'));
+  check(
+    properties['ios.useFrameworks'] === 'dynamic',
+    `iOS push: the pods are not dynamic frameworks (ios.useFrameworks is ${properties['ios.useFrameworks']})`,
+  );
+  check(
+    !/FirebaseApp\.configure\(\)|\[FIRApp configure\]/.test(appDelegate(plain)) &&
+      !existsSync(join(plain, 'ios', projectOf(plain), 'GoogleService-Info.plist')),
+    'iOS without push configuration: the app delegate starts the push service',
+  );
+}
+
 /** `expo config` for a production build whose backend is not https must fail, naming the setting. */
 async function checkProductionRefused(dir) {
   for (const base of [undefined, 'http://api.kindora.example/api/']) {
@@ -306,19 +355,27 @@ async function checkProductionRefused(dir) {
 async function native() {
   const withHost = configCopy();
   const withoutHost = configCopy();
+  const withPush = configCopy();
+  cpSync(PUSH_PLIST, join(withPush, 'GoogleService-Info.plist'));
   try {
     await Promise.all([
       prebuild(withHost, PRODUCTION_SETTINGS, ['android', 'ios']),
       // A development build against the stand-in: no https host, so no verified links.
       prebuild(withoutHost, { EAS_BUILD_PROFILE: 'development' }, ['android']),
+      // The push service's iOS configuration, from the example file.
+      prebuild(withPush, { ...PRODUCTION_SETTINGS, GOOGLE_SERVICES_PLIST: 'GoogleService-Info.plist' }, [
+        'ios',
+      ]),
     ]);
     checkAndroid(withHost, { host: PRODUCT_HOST });
     checkAndroid(withoutHost, { host: undefined });
     await checkIos(withHost);
+    checkIosPush(withPush, withHost);
     await checkProductionRefused(withoutHost);
   } finally {
     rmSync(withHost, { recursive: true, force: true });
     rmSync(withoutHost, { recursive: true, force: true });
+    rmSync(withPush, { recursive: true, force: true });
   }
 }
 
