@@ -26,9 +26,12 @@ import {
   type NavigationAppRouter,
   type PageParams,
 } from './app_router';
+import { HomeTab } from './home_tabs';
+import { PageBoundary, PageFailureHome } from './page_boundary';
 import { PageRouteContext, type PageRoute } from './page_context';
 import { pageRegistry, type PageRegistry } from './page_registry';
 import { routeTable } from './route_table';
+import { HomeRouteNative } from './routes';
 
 const APP_TITLE = 'Kindora: Parenting SuperApp';
 
@@ -61,7 +64,9 @@ function screenFor(cache: Screens, name: string, router: NavigationAppRouter, pa
     }
     return (
       <PageRouteContext.Provider value={pageRoute}>
-        <Page args={resolved.args} routeKey={route.key} />
+        <PageBoundary name={name}>
+          <Page args={resolved.args} routeKey={route.key} />
+        </PageBoundary>
       </PageRouteContext.Provider>
     );
   };
@@ -85,7 +90,9 @@ function plainScreenFor(router: NavigationAppRouter) {
     const Page = entry.page;
     return (
       <PageRouteContext.Provider value={pageRoute}>
-        <Page args={entry.args} routeKey={route.key} />
+        <PageBoundary name={entry.name}>
+          <Page args={entry.args} routeKey={route.key} />
+        </PageBoundary>
       </PageRouteContext.Provider>
     );
   };
@@ -133,6 +140,12 @@ export function AppNavigation({ router = appRouter, registry = pageRegistry }: A
   );
   const linking = useMemo(() => linkingFor(router), [router]);
   const bind = useCallback((nav: NavigationContainerRef<ParamListBase> | null) => router.bind(nav), [router]);
+  // A page that failed to draw leads back to the home shell on Home: the one on the stack, else a new one
+  // that is the only page left (the failed page does not stay below it).
+  const goHome = useCallback(
+    () => void router.backTo(new HomeRouteNative({ selectedIdx: HomeTab.Home }), { alone: true }),
+    [router],
+  );
   useEffect(() => () => router.detach(), [router]);
 
   if (names.length === 0) {
@@ -141,22 +154,24 @@ export function AppNavigation({ router = appRouter, registry = pageRegistry }: A
   }
   const initial = names.includes(START_ROUTE) ? START_ROUTE : names[0];
   return (
-    <NavigationContainer
-      ref={bind}
-      linking={linking}
-      documentTitle={{ formatter: () => APP_TITLE }}
-      onReady={() => {
-        router.attach();
-        toastsFollowPage(topKey(router.container.getRootState()));
-      }}
-      onStateChange={(state) => {
-        router.onStateChange(state);
-        toastsFollowPage(topKey(state));
-      }}
-    >
-      <Stack.Navigator initialRouteName={initial} screenOptions={{ headerShown: false }}>
-        {stackScreens}
-      </Stack.Navigator>
-    </NavigationContainer>
+    <PageFailureHome.Provider value={goHome}>
+      <NavigationContainer
+        ref={bind}
+        linking={linking}
+        documentTitle={{ formatter: () => APP_TITLE }}
+        onReady={() => {
+          router.attach();
+          toastsFollowPage(topKey(router.container.getRootState()));
+        }}
+        onStateChange={(state) => {
+          router.onStateChange(state);
+          toastsFollowPage(topKey(state));
+        }}
+      >
+        <Stack.Navigator initialRouteName={initial} screenOptions={{ headerShown: false }}>
+          {stackScreens}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </PageFailureHome.Provider>
   );
 }

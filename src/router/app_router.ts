@@ -58,6 +58,8 @@ export interface AppRouter {
 export interface BackToOptions {
   /** A page found on the stack keeps the arguments it has (the route's arguments serve only a push). */
   readonly keepArgs?: boolean;
+  /** When no page of the route is on the stack, the stack is reset onto it (it is the one page left). */
+  readonly alone?: boolean;
 }
 
 /** A navigation that could not be made; the stack is unchanged. */
@@ -73,6 +75,9 @@ export interface PageParams {
   readonly args: RouteArgsBase;
   readonly query?: QueryParams;
 }
+
+/** Where an opened page goes: on top, in the top page's place, on the root page, or as the one page left. */
+type OpenHow = 'push' | 'replace' | 'onRoot' | 'alone';
 
 type Resolved = { readonly entry: RouteClass; readonly args: RouteArgsBase };
 
@@ -222,11 +227,7 @@ export class NavigationAppRouter implements AppRouter {
     });
   }
 
-  private open<T>(
-    resolved: Resolved,
-    how: 'push' | 'replace' | 'onRoot',
-    query?: QueryParams,
-  ): Promise<T | undefined> {
+  private open<T>(resolved: Resolved, how: OpenHow, query?: QueryParams): Promise<T | undefined> {
     const params: PageParams = query ? { args: resolved.args, query } : { args: resolved.args };
     return this.openScreen<T>(resolved.entry.routeName, params, how);
   }
@@ -234,7 +235,7 @@ export class NavigationAppRouter implements AppRouter {
   private openScreen<T>(
     name: string,
     params: PageParams | undefined,
-    how: 'push' | 'replace' | 'onRoot',
+    how: OpenHow,
     plain?: PlainPageEntry,
   ): Promise<T | undefined> {
     return handled(
@@ -256,7 +257,9 @@ export class NavigationAppRouter implements AppRouter {
               ? state.routes.slice(0, -1)
               : how === 'onRoot'
                 ? state.routes.slice(0, 1)
-                : state.routes;
+                : how === 'alone'
+                  ? []
+                  : state.routes;
           try {
             this.resetTo(state, [...below, { key, name, params }] as NavigationState['routes']);
           } catch (e) {
@@ -432,7 +435,7 @@ export class NavigationAppRouter implements AppRouter {
         const state = this.rootState();
         const i = state ? state.routes.map((r) => r.name).lastIndexOf(name) : -1;
         if (!state || i < 0) {
-          void this.open(resolved, 'push');
+          void this.open(resolved, options.alone ? 'alone' : 'push');
           return;
         }
         const kept = state.routes

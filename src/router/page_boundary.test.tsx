@@ -1,0 +1,3 @@
+import { pageBoundaryCases } from './page_boundary_cases.testutil';
+
+describe('the page boundary', pageBoundaryCases);

@@ -1,0 +1,137 @@
+/**
+ * The page boundary's cases, run on the app's preset (page_boundary.test.tsx) and on the iOS and Android
+ * presets (page_boundary.device.test.tsx): a page or home tab that throws while drawing shows the failure
+ * view in its place, is logged once, and the rest of the app goes on.
+ */
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+import { Pressable, Text } from 'react-native';
+
+import { logger } from '../platform/logger';
+import { AppNavigation } from './app_navigation';
+import { NavigationAppRouter } from './app_router';
+import { HomeTab, homeTabPage, registerHomeTab } from './home_tabs';
+import { PageFailureHome } from './page_boundary';
+import { PageRegistry, type PageProps } from './page_registry';
+import { HomeRouteNative, ProductDetailRoute, WishlistRoute, type RouteArgsBase } from './routes';
+
+/** Whether the page that breaks throws while drawing. */
+const broken = { now: true };
+
+function Breaks(): React.ReactElement {
+  if (broken.now) throw new Error('the answer has no title');
+  return <Text testID="page:drawn">drawn</Text>;
+}
+
+function Shows({ routeKey }: PageProps<RouteArgsBase>) {
+  return <Text testID={`page:${routeKey.split('-')[0]}`}>{routeKey.split('-')[0]}</Text>;
+}
+
+function Counter() {
+  const [n, setN] = React.useState(0);
+  return (
+    <Pressable testID="count" onPress={() => setN(n + 1)}>
+      <Text testID="count-text">{`tapped ${n}`}</Text>
+    </Pressable>
+  );
+}
+
+export function pageBoundaryCases(): void {
+  const errors: string[] = [];
+  beforeEach(() => {
+    errors.length = 0;
+    broken.now = true;
+    logger.setSink((level, line) => level === 'error' && errors.push(line));
+    // React reports an error its boundary caught on the console as well; the app's log is what is checked.
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  async function mount() {
+    const registry = new PageRegistry();
+    registry.register('SplashScreen', Counter);
+    registry.register('HomeRouteNative', Shows);
+    registry.register('WishlistRoute', Shows);
+    registry.register('ProductDetailRoute', Breaks);
+    const router = new NavigationAppRouter(registry);
+    render(<AppNavigation router={router} registry={registry} />);
+    await waitFor(() => expect(router.container.isReady()).toBe(true));
+    const stack = () => router.container.getRootState()!.routes.map((r) => r.name);
+    const run = async (op: () => unknown) => {
+      await act(async () => {
+        op();
+        await new Promise((r) => setTimeout(r, 0));
+      });
+    };
+    return { router, stack, run };
+  }
+
+  const failedView = () => screen.getByTestId('page-failed');
+
+  test('a page that throws shows the failure view in its place, logged once; the page below goes on', async () => {
+    const { router, stack, run } = await mount();
+    fireEvent.press(screen.getByTestId('count'));
+    await run(() => router.push(new ProductDetailRoute({ id: 1 })));
+    expect(failedView()).toHaveTextContent(/Something went wrong/);
+    expect(screen.getByTestId('page-failed-retry')).toHaveTextContent('Try Again');
+    expect(screen.getByTestId('page-failed-home')).toHaveTextContent('Back To Home');
+    expect(errors).toEqual(['The page ProductDetailRoute failed to draw: the answer has no title']);
+    expect(stack()).toEqual(['SplashScreen', 'ProductDetailRoute']);
+
+    // The app goes on: Back leaves the failed page, the page below kept its state, other pages open.
+    await run(() => router.pop());
+    expect(screen.getByTestId('count-text')).toHaveTextContent('tapped 1');
+    await run(() => router.push(new WishlistRoute()));
+    expect(screen.getByTestId('page:WishlistRoute')).toBeTruthy();
+    expect(errors).toHaveLength(1);
+  });
+
+  test('"Try Again" draws the page afresh: again the view while it still throws, the page once it draws', async () => {
+    const { router, run } = await mount();
+    await run(() => router.push(new ProductDetailRoute({ id: 1 })));
+    await run(() => fireEvent.press(screen.getByTestId('page-failed-retry')));
+    expect(failedView()).toBeTruthy();
+    expect(errors).toHaveLength(2);
+    broken.now = false;
+    await run(() => fireEvent.press(screen.getByTestId('page-failed-retry')));
+    expect(screen.getByTestId('page:drawn')).toBeTruthy();
+    expect(screen.queryByTestId('page-failed')).toBeNull();
+  });
+
+  test.each([
+    ['the home shell below it', true, ['HomeRouteNative']],
+    ['no home shell on the stack', false, ['HomeRouteNative']],
+  ])(
+    '"Back To Home" with %s leads to the shell on Home, the failed page gone',
+    async (_what, shell, after) => {
+      const { router, stack, run } = await mount();
+      if (shell) await run(() => router.replace(new HomeRouteNative({ selectedIdx: HomeTab.Shop })));
+      await run(() => router.push(new ProductDetailRoute({ id: 1 })));
+      await run(() => fireEvent.press(screen.getByTestId('page-failed-home')));
+      expect(stack()).toEqual(after);
+      const args = router.container.getRootState()!.routes[0].params as { args: HomeRouteNative['args'] };
+      expect(String(args.args)).toMatch(/selectedIdx: 0,/);
+      expect(screen.getByTestId('page:HomeRouteNative')).toBeTruthy();
+    },
+  );
+
+  test("a home tab that throws shows the failure view in the tab; its way home is the shell's", async () => {
+    registerHomeTab(HomeTab.Notification, Breaks);
+    const goHome = jest.fn();
+    const Tab = homeTabPage(HomeTab.Notification)!;
+    render(
+      <PageFailureHome.Provider value={goHome}>
+        <Text testID="tab-bar">bar</Text>
+        <Tab />
+      </PageFailureHome.Provider>,
+    );
+    expect(failedView()).toBeTruthy();
+    expect(screen.getByTestId('tab-bar')).toBeTruthy();
+    expect(errors).toEqual(['The page Notification tab failed to draw: the answer has no title']);
+    fireEvent.press(screen.getByTestId('page-failed-home'));
+    expect(goHome).toHaveBeenCalledTimes(1);
+    broken.now = false;
+    await act(async () => fireEvent.press(screen.getByTestId('page-failed-retry')));
+    expect(screen.getByTestId('page:drawn')).toBeTruthy();
+  });
+}
