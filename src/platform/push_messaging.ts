@@ -50,7 +50,7 @@ function statusOf(p: Notifications.NotificationPermissionsStatus): Authorization
   return p.status === 'denied' ? 'denied' : 'notDetermined';
 }
 
-export class PushUnavailableError extends Error {
+class PushUnavailableError extends Error {
   override readonly name = 'PushUnavailableError';
 }
 
