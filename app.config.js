@@ -1,9 +1,10 @@
 // The app config: app.json, plus what depends on the build's settings (the environment of `expo`/`eas`):
 //
 // - the version (package.json's) and the build number below, for both stores;
-// - a production build (EAS_BUILD_PROFILE=production) is refused unless its backend (EXPO_PUBLIC_BASE_URL) and
-//   its sleep-sound folder (EXPO_PUBLIC_SLEEP_SOUND_FOLDER) are https addresses: without them the app would
-//   talk to the stand-in backend;
+// - every build that is not a development build (EAS_BUILD_PROFILE other than "development": preview and
+//   production) is refused unless its backend (EXPO_PUBLIC_BASE_URL) and its sleep-sound folder
+//   (EXPO_PUBLIC_SLEEP_SOUND_FOLDER) are https addresses off this machine, its store and support settings are
+//   set and are not the stand-in's placeholders, and no setting carries a value of the stand-in;
 // - the product's https host (the one whose links open pages, as src/utils/config.ts derives it): associated
 //   domains on iOS and verified intent filters on Android, for the paths the app's link table opens;
 // - the platform push configuration files (GOOGLE_SERVICES_JSON, GOOGLE_SERVICES_PLIST: paths, as EAS gives
@@ -13,12 +14,55 @@
 //   registers the iOS client's reversed id as a URL scheme ("<number>-<hash>.apps.googleusercontent.com" gives
 //   "com.googleusercontent.apps.<number>-<hash>"). Android needs nothing in the app: its client is matched by
 //   the package name and the signing certificate;
+// - dark status-bar icons on Android in the system's dark mode too (the app's pages are light);
 // - outside development builds, the local-network entries of the development launcher and of the template
 //   (plain http to the local network, for the development server) are taken out of Info.plist.
 const pkg = require('./package.json');
 
 /** The build number of both stores (iOS CFBundleVersion, Android versionCode): one more for every upload. */
 const BUILD_NUMBER = 1;
+
+/** Values only the stand-in backend has (dev/backend): no setting of a release build, nor its bundle, holds one. */
+const STAND_IN_VALUES = [
+  '127.0.0.1',
+  ':8787',
+  '240040', // the stand-in merchant's password
+  'stand-in-web-client', // the stand-in's Google client id
+  '/dev/gsi/',
+  '/dev/embed/',
+  '/dev/audio/',
+];
+
+/**
+ * The store and support settings a release build must set (src/utils/config.ts): each with the placeholder
+ * the app falls back to against the stand-in, which a release build refuses, and the form a real value has.
+ */
+const STORE_SETTINGS = [
+  {
+    name: 'EXPO_PUBLIC_APP_STORE_ID',
+    what: "the App Store id of the app (the digits of its listing's address)",
+    placeholder: '0000000000',
+    form: /^\d{6,12}$/,
+  },
+  {
+    name: 'EXPO_PUBLIC_SUPPORT_EMAIL',
+    what: "the e-shop's customer-service e-mail address",
+    placeholder: 'eshop.support@example.my',
+    form: /^[^\s@]+@[^\s@]+\.[^\s@]+$/,
+  },
+  {
+    name: 'EXPO_PUBLIC_SUPPORT_PHONE',
+    what: 'the customer-service number as dialled',
+    placeholder: '+603-1234 5678',
+    form: /^\+?\d[\d -]{5,20}$/,
+  },
+  {
+    name: 'EXPO_PUBLIC_SUPPORT_PHONE_INTL',
+    what: 'the customer-service number in international form ("+" and digits)',
+    placeholder: '+60312345678',
+    form: /^\+\d{6,15}$/,
+  },
+];
 
 /** The path prefixes of the product host's links that open pages (LINK_TABLE in src/utils/deep_link.ts). */
 const PRODUCT_LINK_PATHS = [
@@ -43,19 +87,42 @@ function httpsUrl(text) {
   }
 }
 
+/** This machine (or, from the Android emulator, the machine it runs on): what only a development build talks to. */
+function isLoopback(url) {
+  return /^(localhost|127\.\d+\.\d+\.\d+|\[::1\]|0\.0\.0\.0|10\.0\.2\.2)$/.test(url.hostname);
+}
+
 /**
- * Why a production build may not be made with these settings, or undefined when it may.
+ * Why a build that is not a development build may not be made with these settings, or undefined when it may.
  * @param {Record<string, string | undefined>} env
  */
-function productionRefusal(env) {
-  if (!httpsUrl(env.EXPO_PUBLIC_BASE_URL)) {
+function releaseRefusal(env) {
+  const quoted = (v) => (v ? `"${v}"` : 'not set');
+  const backend = httpsUrl(env.EXPO_PUBLIC_BASE_URL);
+  if (!backend || isLoopback(backend)) {
     return (
-      'A production build needs EXPO_PUBLIC_BASE_URL, the backend\'s https address ending in "/api/" ' +
-      `(it is ${env.EXPO_PUBLIC_BASE_URL ? `"${env.EXPO_PUBLIC_BASE_URL}"` : 'not set'}).`
+      'A release build needs EXPO_PUBLIC_BASE_URL, the backend\'s https address ending in "/api/" ' +
+      `(it is ${quoted(env.EXPO_PUBLIC_BASE_URL)}).`
     );
   }
-  if (!httpsUrl(env.EXPO_PUBLIC_SLEEP_SOUND_FOLDER)) {
-    return "A production build needs EXPO_PUBLIC_SLEEP_SOUND_FOLDER, the https address of the sleep sounds' folder.";
+  const sounds = httpsUrl(env.EXPO_PUBLIC_SLEEP_SOUND_FOLDER);
+  if (!sounds || isLoopback(sounds)) {
+    return (
+      "A release build needs EXPO_PUBLIC_SLEEP_SOUND_FOLDER, the https address of the sleep sounds' folder " +
+      `(it is ${quoted(env.EXPO_PUBLIC_SLEEP_SOUND_FOLDER)}).`
+    );
+  }
+  for (const { name, what, placeholder, form } of STORE_SETTINGS) {
+    const value = env[name]?.trim();
+    if (!value || value === placeholder || !form.test(value)) {
+      const why = value === placeholder ? "the stand-in's placeholder" : quoted(env[name]);
+      return `A release build needs ${name}, ${what} (it is ${why}).`;
+    }
+  }
+  for (const [name, value] of Object.entries(env)) {
+    if (!name.startsWith('EXPO_PUBLIC_') || !value) continue;
+    const standIn = STAND_IN_VALUES.find((v) => value.includes(v));
+    if (standIn) return `A release build may not carry the stand-in's "${standIn}" (in ${name}).`;
   }
   return undefined;
 }
@@ -87,14 +154,31 @@ function withoutLocalNetwork(config) {
 }
 
 /**
+ * Dark status-bar icons in the app's theme, in the system's dark mode too: the app's pages are light, and the
+ * template's DayNight theme would draw white icons on them at night.
+ */
+function withDarkStatusBarIcons(config) {
+  const { AndroidConfig, withAndroidStyles } = require('expo/config-plugins');
+  return withAndroidStyles(config, (c) => {
+    c.modResults = AndroidConfig.Styles.assignStylesValue(c.modResults, {
+      add: true,
+      parent: AndroidConfig.Styles.getAppThemeGroup(),
+      name: 'android:windowLightStatusBar',
+      value: 'true',
+    });
+    return c;
+  });
+}
+
+/**
  * @param {{ config: Record<string, any> }} context
  * @param {Record<string, string | undefined>} env
  */
 function appConfig({ config }, env = process.env) {
   const profile = env.EAS_BUILD_PROFILE;
-  if (profile === 'production') {
-    const refusal = productionRefusal(env);
-    if (refusal) throw new Error(refusal);
+  if (profile && profile !== 'development') {
+    const refusal = releaseRefusal(env);
+    if (refusal) throw new Error(`${refusal} (build profile "${profile}")`);
   }
   const released = profile === 'production' || profile === 'preview';
 
@@ -126,6 +210,7 @@ function appConfig({ config }, env = process.env) {
     const iosUrlScheme = `com.googleusercontent.apps.${iosClientId.replace(/\.apps\.googleusercontent\.com$/, '')}`;
     plugins.push(['@react-native-google-signin/google-signin', { iosUrlScheme }]);
   }
+  plugins.push(withDarkStatusBarIcons);
   // The push service's library: its config plugins copy the configuration files into the native projects
   // and start the service with the app. Without either file the app is built without them and its push
   // layer says push is unavailable; a platform built without its own file (the other one given) is refused
@@ -142,5 +227,7 @@ function appConfig({ config }, env = process.env) {
 
 module.exports = (context) => appConfig(context);
 module.exports.appConfig = appConfig;
-module.exports.productionRefusal = productionRefusal;
+module.exports.releaseRefusal = releaseRefusal;
 module.exports.PRODUCT_LINK_PATHS = PRODUCT_LINK_PATHS;
+module.exports.STAND_IN_VALUES = STAND_IN_VALUES;
+module.exports.STORE_SETTINGS = STORE_SETTINGS;

@@ -1,9 +1,17 @@
-// The app config's build settings (app.config.js): the production guard, the product host's links, the
-// version and build numbers, and the stand-in's minimum version against the app's.
+// The app config's build settings (app.config.js): the guard of release builds (backend, store and support
+// settings, the stand-in's values), the product host's links, the version and build numbers, and the
+// stand-in's minimum version against the app's.
 /* eslint-disable @typescript-eslint/no-require-imports -- the app config is CommonJS, read as the Expo tools read it */
 import fs from 'node:fs';
 import path from 'node:path';
 
+import {
+  appStoreUrl,
+  playStoreUrl,
+  supportEmail,
+  supportPhoneDial,
+  supportPhoneIntl,
+} from '../src/utils/config';
 import { LINK_TABLE } from '../src/utils/deep_link';
 
 type Env = Record<string, string | undefined>;
@@ -11,8 +19,9 @@ type Config = Record<string, any>;
 const appConfigModule = require('../app.config.js') as {
   appConfig: (context: { config: Config }, env: Env) => Config;
   PRODUCT_LINK_PATHS: string[];
+  STORE_SETTINGS: { name: string; placeholder: string; form: RegExp }[];
 };
-const { appConfig, PRODUCT_LINK_PATHS } = appConfigModule;
+const { appConfig, PRODUCT_LINK_PATHS, STORE_SETTINGS } = appConfigModule;
 const base = (require('../app.json') as { expo: Config }).expo;
 const pkg = require('../package.json') as { version: string };
 
@@ -20,53 +29,134 @@ const HTTPS = {
   EXPO_PUBLIC_BASE_URL: 'https://api.kindora.example/api/',
   EXPO_PUBLIC_SLEEP_SOUND_FOLDER: 'https://files.kindora.example/sleep',
 };
+/** What a release build sets besides its hosts: the store listing and the support channels. */
+const STORE = {
+  EXPO_PUBLIC_APP_STORE_ID: '6470012345',
+  EXPO_PUBLIC_SUPPORT_EMAIL: 'care@kindora.example',
+  EXPO_PUBLIC_SUPPORT_PHONE: '+603-7712 4400',
+  EXPO_PUBLIC_SUPPORT_PHONE_INTL: '+60377124400',
+};
+const RELEASE = { ...HTTPS, ...STORE };
 const configFor = (env: Env) => appConfig({ config: structuredClone(base) }, env);
 
-describe('a production build', () => {
-  it.each<[string, Env, RegExp]>([
-    [
-      'without a backend',
-      { EXPO_PUBLIC_SLEEP_SOUND_FOLDER: HTTPS.EXPO_PUBLIC_SLEEP_SOUND_FOLDER },
-      /EXPO_PUBLIC_BASE_URL.*not set/,
-    ],
+describe('a build that is not a development build', () => {
+  const refusals: [string, Env, RegExp][] = [
+    ['without a backend', { ...RELEASE, EXPO_PUBLIC_BASE_URL: undefined }, /EXPO_PUBLIC_BASE_URL.*not set/],
     [
       'with a plain http backend',
-      { ...HTTPS, EXPO_PUBLIC_BASE_URL: 'http://api.kindora.example/api/' },
+      { ...RELEASE, EXPO_PUBLIC_BASE_URL: 'http://api.kindora.example/api/' },
       /EXPO_PUBLIC_BASE_URL/,
     ],
     [
       'with the stand-in on loopback',
-      { ...HTTPS, EXPO_PUBLIC_BASE_URL: 'http://127.0.0.1:8787/api/' },
+      { ...RELEASE, EXPO_PUBLIC_BASE_URL: 'http://127.0.0.1:8787/api/' },
+      /EXPO_PUBLIC_BASE_URL/,
+    ],
+    [
+      'with an https backend on this machine',
+      { ...RELEASE, EXPO_PUBLIC_BASE_URL: 'https://localhost/api/' },
       /EXPO_PUBLIC_BASE_URL/,
     ],
     [
       'with a backend that is no address',
-      { ...HTTPS, EXPO_PUBLIC_BASE_URL: 'api.kindora.example' },
+      { ...RELEASE, EXPO_PUBLIC_BASE_URL: 'api.kindora.example' },
       /EXPO_PUBLIC_BASE_URL/,
     ],
     [
       'without the sleep sounds',
-      { EXPO_PUBLIC_BASE_URL: HTTPS.EXPO_PUBLIC_BASE_URL },
+      { ...RELEASE, EXPO_PUBLIC_SLEEP_SOUND_FOLDER: undefined },
       /EXPO_PUBLIC_SLEEP_SOUND_FOLDER/,
     ],
-  ])('is refused %s', (_, env, message) => {
-    expect(() => configFor({ ...env, EAS_BUILD_PROFILE: 'production' })).toThrow(message);
+    [
+      "with the stand-in's sleep sounds",
+      { ...RELEASE, EXPO_PUBLIC_SLEEP_SOUND_FOLDER: 'http://127.0.0.1:8787/dev/audio/sleep' },
+      /EXPO_PUBLIC_SLEEP_SOUND_FOLDER/,
+    ],
+    [
+      'without the App Store id',
+      { ...RELEASE, EXPO_PUBLIC_APP_STORE_ID: undefined },
+      /EXPO_PUBLIC_APP_STORE_ID/,
+    ],
+    [
+      "with the stand-in's App Store id",
+      { ...RELEASE, EXPO_PUBLIC_APP_STORE_ID: '0000000000' },
+      /EXPO_PUBLIC_APP_STORE_ID.*placeholder/,
+    ],
+    [
+      'with an App Store address instead of its id',
+      { ...RELEASE, EXPO_PUBLIC_APP_STORE_ID: 'https://apps.apple.com/app/id6470012345' },
+      /EXPO_PUBLIC_APP_STORE_ID/,
+    ],
+    [
+      "with the stand-in's support e-mail",
+      { ...RELEASE, EXPO_PUBLIC_SUPPORT_EMAIL: 'eshop.support@example.my' },
+      /EXPO_PUBLIC_SUPPORT_EMAIL.*placeholder/,
+    ],
+    [
+      'without a support number',
+      { ...RELEASE, EXPO_PUBLIC_SUPPORT_PHONE: '' },
+      /EXPO_PUBLIC_SUPPORT_PHONE\b/,
+    ],
+    [
+      "with the stand-in's support number",
+      { ...RELEASE, EXPO_PUBLIC_SUPPORT_PHONE_INTL: '+60312345678' },
+      /EXPO_PUBLIC_SUPPORT_PHONE_INTL.*placeholder/,
+    ],
+    [
+      "with the stand-in's merchant password",
+      { ...RELEASE, EXPO_PUBLIC_AUTO_USE_REWARD_PASSWORD: '240040' },
+      /"240040".*EXPO_PUBLIC_AUTO_USE_REWARD_PASSWORD/,
+    ],
+    [
+      "with the stand-in's Google client",
+      { ...RELEASE, EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID: 'stand-in-web-client.apps.kindora.test' },
+      /EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID/,
+    ],
+  ];
+  const profiles = ['production', 'preview', 'staging'];
+
+  it.each(
+    profiles.flatMap((profile) => refusals.map(([what, env, message]) => [profile, what, env, message])),
+  )('is refused (%s) %s', (profile, _, env, message) => {
+    expect(() => configFor({ ...(env as Env), EAS_BUILD_PROFILE: profile as string })).toThrow(
+      message as RegExp,
+    );
   });
 
-  it('is made with https settings, its push entitlement for production', () => {
-    const config = configFor({ ...HTTPS, EAS_BUILD_PROFILE: 'production' });
-    expect(config.plugins).toContainEqual([
-      'expo-notifications',
-      expect.objectContaining({ mode: 'production' }),
-    ]);
-  });
-
-  it.each([undefined, 'development', 'preview'])(
-    'is the only profile that needs them (profile %s)',
+  it.each(['production', 'preview'])(
+    'is made with https hosts and real store settings, its push entitlement for production (%s)',
     (profile) => {
-      expect(() => configFor({ EAS_BUILD_PROFILE: profile })).not.toThrow();
+      const config = configFor({ ...RELEASE, EAS_BUILD_PROFILE: profile });
+      expect(config.plugins).toContainEqual([
+        'expo-notifications',
+        expect.objectContaining({ mode: 'production' }),
+      ]);
     },
   );
+
+  it.each([undefined, 'development'])('is the only kind that needs them (profile %s)', (profile) => {
+    expect(() => configFor({ EAS_BUILD_PROFILE: profile })).not.toThrow();
+  });
+
+  it('refuses exactly the placeholders the app falls back to against the stand-in', () => {
+    const placeholders = Object.fromEntries(STORE_SETTINGS.map((s) => [s.name, s.placeholder]));
+    expect({
+      appStore: appStoreUrl,
+      email: supportEmail,
+      dial: supportPhoneDial,
+      intl: supportPhoneIntl,
+    }).toEqual({
+      appStore: `https://apps.apple.com/app/id${placeholders.EXPO_PUBLIC_APP_STORE_ID}`,
+      email: placeholders.EXPO_PUBLIC_SUPPORT_EMAIL,
+      dial: placeholders.EXPO_PUBLIC_SUPPORT_PHONE,
+      intl: placeholders.EXPO_PUBLIC_SUPPORT_PHONE_INTL,
+    });
+    for (const { form, placeholder } of STORE_SETTINGS) expect(placeholder).toMatch(form);
+  });
+
+  it("sends the update page to the Play listing of the app's own package", () => {
+    expect(playStoreUrl).toBe(`https://play.google.com/store/apps/details?id=${base.android.package}`);
+  });
 });
 
 describe('the product host', () => {

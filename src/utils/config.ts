@@ -27,12 +27,15 @@ export const webHost: string = process.env.EXPO_PUBLIC_WEB_HOST ?? new URL(baseU
 
 // ----- App account: the store listings the update-app page sends an outdated app to -----------------------
 
+/** The Android package of the app (app.json's `android.package`), which names its Play Store listing. */
+const androidPackage = 'com.kindora.app';
 /** The app's Play Store listing (the web address the store app also opens). */
-export const playStoreUrl: string =
-  process.env.EXPO_PUBLIC_PLAY_STORE_URL ?? 'https://play.google.com/store/apps/details?id=my.kindora.app';
-/** The app's App Store listing. */
-export const appStoreUrl: string =
-  process.env.EXPO_PUBLIC_APP_STORE_URL ?? 'https://apps.apple.com/app/id0000000000';
+export const playStoreUrl = `https://play.google.com/store/apps/details?id=${androidPackage}`;
+/**
+ * The app's App Store listing, from the digits of its App Store id. The stand-in's placeholder id is a
+ * development default: a release build is refused without the setting (app.config.js).
+ */
+export const appStoreUrl = `https://apps.apple.com/app/id${process.env.EXPO_PUBLIC_APP_STORE_ID ?? '0000000000'}`;
 // Profile and account data: the web shop's host, under which the privacy text links the baby-diapers page.
 export const webShopHost: string = process.env.EXPO_PUBLIC_WEB_SHOP_HOST ?? webHost;
 // To-do lists and the doctor directory: the education portal linked from to-do items, and the web addresses of
@@ -67,7 +70,10 @@ export const mobileWebHost: string = process.env.EXPO_PUBLIC_MOBILE_WEB_HOST ?? 
 /** Addresses beginning with this (the public video site) are refused inside the payment page. */
 export const paymentRefusedPrefix: string =
   process.env.EXPO_PUBLIC_PAYMENT_REFUSED_PREFIX ?? 'https://www.youtube.com/';
-/** The e-shop's customer-service e-mail address, shown on the support form. */
+/**
+ * The e-shop's customer-service e-mail address, shown on the support form. This and the numbers below fall
+ * back to the stand-in's placeholders in development; a release build is refused without them (app.config.js).
+ */
 export const supportEmail: string = process.env.EXPO_PUBLIC_SUPPORT_EMAIL ?? 'eshop.support@example.my';
 /** The customer-service number as dialled, and in international form for the messaging app's chat link. */
 export const supportPhoneDial: string = process.env.EXPO_PUBLIC_SUPPORT_PHONE ?? '+603-1234 5678';
