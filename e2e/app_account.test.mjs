@@ -86,7 +86,19 @@ test('the version history pages on and opens its patch notes', () =>
 
 test('account deletion refuses a wrong key, then deletes with the right one and ends signed out', () =>
   withApp(async ({ page, origin, open, control, screenshot }) => {
-    await signIn(page, origin);
+    // A new account: the sample users have pending orders, which the backend does not delete an account with.
+    const user = { email: 'leaving.parent@example.my', password: 'Leaving#2026' };
+    await fetch(`${origin}/api/auth/fill_create_personal_info_v2`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({
+        ...user,
+        confirm_password: user.password,
+        first_name: 'Aina',
+        last_name: 'Rahim',
+      }),
+    });
+    await signIn(page, origin, {}, user);
     await open('/acc-delete-screen-page');
     await page.getByText('ACCOUNT DELETION', { exact: true }).waitFor();
     const field = page.getByTestId('acc-delete-key-input');
