@@ -76,6 +76,36 @@ test('the cart changes a quantity, checks out with a seller voucher, and the pay
     assert.equal((await requestsTo(control, '/eshop/cancel_payment')).length, 0);
   }));
 
+test('after paying, the checkout shown again is an empty cart with nothing to pay', () =>
+  withApp(async ({ page, origin, open, control, screenshot }) => {
+    await signIn(page, origin, {}, DANIEL);
+    await open('/product-detail/1012');
+    await page.getByTestId('product-page').waitFor({ timeout: 40000 });
+    await page.getByTestId('product-add-to-cart').click();
+    await page.getByTestId('sheet-add-to-cart').click();
+    await page.getByText('Successfully Added to Cart').first().waitFor({ timeout: 10000 });
+    await open('/my-cart-tab-page');
+    await page.getByTestId('cart-line-0').waitFor({ timeout: 20000 });
+    await page.getByTestId('cart-checkout').click();
+    await page.getByTestId('checkout-seller-0').waitFor({ timeout: 10000 });
+    await page.getByTestId('checkout-place-order').click();
+    await page.getByTestId('payment').waitFor();
+    const frame = page.frameLocator('[data-testid="payment-web-frame"]');
+    await frame.locator('#pay').click({ timeout: 15000 });
+    await frame.locator('#go-orders').click({ timeout: 10000 });
+    await page.waitForURL(/\/my-order-screen-page/, { timeout: 10000 });
+    // Back from the orders, to the checkout below them: its cart is empty now.
+    for (let i = 0; i < 3 && !(await page.getByTestId('checkout-bar').last().isVisible()); i++) {
+      await page.goBack();
+      await page.waitForTimeout(500);
+    }
+    await page.getByTestId('checkout-empty').last().waitFor({ timeout: 10000 });
+    await screenshot('checkout_after_paying');
+    assert.equal(await page.getByTestId('checkout-place-order').count(), 0);
+    assert.equal(await page.getByTestId('checkout-total').count(), 0);
+    assert.equal((await requestsTo(control, '/eshop/checkoutv2')).length, 1);
+  }));
+
 test('checkout follows the vouchers applied and removed in the picker and the seller sheet, as soon as it shows again', () =>
   withApp(async ({ page, origin, open, screenshot }) => {
     await signIn(page, origin, {}, DANIEL);

@@ -64,6 +64,11 @@ test('wishlist prices carry one "RM"; the product page\'s wishlist button follow
     assert.equal(await page.getByTestId('product-add-wishlist').count(), 0);
     assert.equal((await control('requests')).filter((r) => r.path === '/eshop/add_wishlist').length, 1);
     await screenshot('product-in-wishlist');
+    // Reloaded, the page knows from the backend that the product is on the wishlist.
+    await page.reload();
+    await page.getByTestId('product-page').waitFor({ timeout: 40000 });
+    await page.getByTestId('product-in-wishlist').getByText('In My Wishlist').waitFor({ timeout: 10000 });
+    assert.equal(await page.getByTestId('product-add-wishlist').count(), 0);
     await page.getByTestId('product-in-wishlist').click();
     await page.waitForURL(/\/wishlist-page/, { timeout: 10000 });
   }));
