@@ -43,6 +43,7 @@ export const LoginWithEmailPage = observer(function LoginWithEmailPage(
             text={tr('auth_forgot_password')}
             color={colors.fieldText}
             onTap={() => vm.openForgotPasswordV1()}
+            testID="login-forgot"
           />
           <BaseButton
             text={tr('sign_in')}
