@@ -23,8 +23,8 @@ export async function unhandledDuring(fn: () => unknown): Promise<unknown[]> {
 }
 
 /** Draws `page`, taps `testID` and gives the rejections left unhandled. */
-export async function tapLeavesUnhandled(page: React.ReactElement, testID: string): Promise<unknown[]> {
-  render(page);
+export async function tapLeavesUnhandled(page: () => React.ReactElement, testID: string): Promise<unknown[]> {
+  render(page());
   await act(async () => undefined);
   return unhandledDuring(() => fireEvent.press(screen.getByTestId(testID)));
 }
@@ -34,10 +34,10 @@ export async function tapLeavesUnhandled(page: React.ReactElement, testID: strin
  * once the disposal of the first mount would have run.
  */
 export async function strictModel<T extends BaseModel>(
-  page: React.ReactElement,
+  page: () => React.ReactElement,
   type: abstract new (...args: never[]) => T,
 ): Promise<T | undefined> {
-  render(<StrictMode>{page}</StrictMode>);
+  render(<StrictMode>{page()}</StrictMode>);
   await act(async () => undefined);
   return viewModelRegistry.find(type as never) as T | undefined;
 }

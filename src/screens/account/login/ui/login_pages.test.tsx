@@ -21,27 +21,32 @@ beforeEach(() => void (asked.length = 0));
 
 test('under StrictMode the code page shows a live model whose countdown runs', async () => {
   const vm = await strictModel(
-    <LoginWithMobileOtpV2Page args={{ phoneNumber: '0123456789', method: '' }} routeKey="otp" />,
+    () => <LoginWithMobileOtpV2Page args={{ phoneNumber: '0123456789', method: '' }} routeKey="otp" />,
     LoginWithMobileOtpViewModel,
   );
   expect([vm?.disposed, vm?.counting]).toEqual([false, true]);
 });
 
-const emailV2 = <LoginWithEmailV2Page args={{}} routeKey="r" />;
-const mobileV2 = <LoginWithMobileV2Page args={{}} routeKey="r" />;
+const emailV2 = () => <LoginWithEmailV2Page args={{}} routeKey="r" />;
+const mobileV2 = () => <LoginWithMobileV2Page args={{}} routeKey="r" />;
 test.each([
   ['e-mail login, sign up', emailV2, 'login-sign-up', 'SignUpV3Route'],
   ['e-mail login, forgot', emailV2, 'login-forgot', 'ForgotScreenV2Route'],
   ['e-mail login, mobile', emailV2, 'login-mobile', 'LoginWithMobileV2Route'],
   [
     'e-mail login v1, forgot',
-    <LoginWithEmailPage args={{}} routeKey="r" />,
+    () => <LoginWithEmailPage args={{}} routeKey="r" />,
     'login-forgot',
     'ForgotScreenRoute',
   ],
   ['mobile login, sign up', mobileV2, 'mobile-login-sign-up', 'MobileRegisterScreenV2Route'],
   ['mobile login, e-mail', mobileV2, 'mobile-login-email', 'LoginWithEmailV2Route'],
-  ['sign-in prompt', <LoginDemoPage args={{}} routeKey="r" />, 'login-demo-login', 'LoginWithEmailV2Route'],
+  [
+    'sign-in prompt',
+    () => <LoginDemoPage args={{}} routeKey="r" />,
+    'login-demo-login',
+    'LoginWithEmailV2Route',
+  ],
 ])('%s: a refused navigation leaves no unhandled rejection', async (_name, page, testID, route) => {
   expect(await tapLeavesUnhandled(page, testID)).toEqual([]);
   expect(asked).toEqual([route]);

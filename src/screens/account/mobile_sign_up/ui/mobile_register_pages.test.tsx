@@ -19,7 +19,7 @@ beforeEach(() => void (asked.length = 0));
 
 test('under StrictMode the code page shows a live model whose countdown runs', async () => {
   const vm = await strictModel(
-    <MobileRegisterOtpV2Page args={{ mobile: '0123456789', method: '' }} routeKey="otp" />,
+    () => <MobileRegisterOtpV2Page args={{ mobile: '0123456789', method: '' }} routeKey="otp" />,
     SignUpWithMobileViewModel,
   );
   expect([vm?.disposed, vm?.counting]).toEqual([false, true]);
@@ -28,19 +28,19 @@ test('under StrictMode the code page shows a live model whose countdown runs', a
 test.each([
   [
     'number page v2, sign in',
-    <MobileRegisterScreenV2Page args={{}} routeKey="r" />,
+    () => <MobileRegisterScreenV2Page args={{}} routeKey="r" />,
     'mobile-sign-up-sign-in',
     'LoginWithMobileV2Route',
   ],
   [
     'number page v2, e-mail',
-    <MobileRegisterScreenV2Page args={{}} routeKey="r" />,
+    () => <MobileRegisterScreenV2Page args={{}} routeKey="r" />,
     'mobile-sign-up-email',
     'SignUpV3Route',
   ],
   [
     'number page v1, e-mail',
-    <MobileRegisterScreenPage args={{ refId: '7' }} routeKey="r" />,
+    () => <MobileRegisterScreenPage args={{ refId: '7' }} routeKey="r" />,
     'mobile-sign-up-email',
     'SignUpV2Route',
   ],

@@ -19,10 +19,10 @@ jest.mock('../../../../router/app_router', () => ({
 beforeEach(() => void (asked.length = 0));
 
 test.each([
-  ['code page', <CreateAccountOtpV2Page args={{ email: 'aina@example.my' }} routeKey="otp" />, true],
+  ['code page', () => <CreateAccountOtpV2Page args={{ email: 'aina@example.my' }} routeKey="otp" />, true],
   [
     'code page v1',
-    <CreateAccountOtpPage args={{ email: 'aina@example.my', refId: '3' }} routeKey="otp" />,
+    () => <CreateAccountOtpPage args={{ email: 'aina@example.my', refId: '3' }} routeKey="otp" />,
     false,
   ],
 ])(
@@ -36,19 +36,19 @@ test.each([
 test.each([
   [
     'sign-up page, sign in',
-    <SignUpV3Page args={{}} routeKey="r" />,
+    () => <SignUpV3Page args={{}} routeKey="r" />,
     'sign-up-sign-in',
     'LoginWithEmailV2Route',
   ],
   [
     'sign-up page, mobile',
-    <SignUpV3Page args={{}} routeKey="r" />,
+    () => <SignUpV3Page args={{}} routeKey="r" />,
     'sign-up-mobile',
     'MobileRegisterScreenV2Route',
   ],
   [
     'sign-up page v1, mobile',
-    <SignUpPage args={{ refId: '3' }} routeKey="r" />,
+    () => <SignUpPage args={{ refId: '3' }} routeKey="r" />,
     'sign-up-mobile',
     'MobileRegisterScreenRoute',
   ],
