@@ -11,9 +11,17 @@ import {
   type NavigationState,
   type ParamListBase,
   type RouteProp,
+  useIsFocused,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import React, { useCallback, useEffect, useMemo, useSyncExternalStore, type ComponentType } from 'react';
+import React, {
+  useCallback,
+  useEffect,
+  useMemo,
+  useState,
+  useSyncExternalStore,
+  type ComponentType,
+} from 'react';
 import { Platform } from 'react-native';
 
 import { logger } from '../platform/logger';
@@ -44,18 +52,30 @@ interface ScreenProps {
 
 type Screens = Map<string, ComponentType<ScreenProps>>;
 
+/** Whether the screen is shown now or has been shown before. */
+function useShownOnce(): boolean {
+  const focused = useIsFocused();
+  const [shown, setShown] = useState(focused);
+  if (focused && !shown) setShown(true);
+  return shown || focused;
+}
+
 /** One stable screen component per route name: it hands the registered page its arguments and identity. */
 function screenFor(cache: Screens, name: string, router: NavigationAppRouter, pages: PageRegistry) {
   let screen = cache.get(name);
   if (screen) return screen;
   screen = function RouteScreen({ route }: ScreenProps) {
     const Page = pages.get(name);
+    const shown = useShownOnce();
     const given = (route.params as PageParams | undefined)?.args;
     const resolved = useMemo(() => router.resolve(name, given), [given]);
     const pageRoute = useMemo<PageRoute>(
       () => ({ routeKey: route.key, close: (result?: unknown) => router.removeRoute(route.key, result) }),
       [route.key],
     );
+    // The home shell under a page opened by its address draws when it is first shown: its code and its loads
+    // wait until then, and the page on top arrives first.
+    if (!shown && (route.params as PageParams | undefined)?.drawnWhenShown) return null;
     if (!Page || !('args' in resolved)) {
       logger.e(
         `Navigation: ${name} can not be shown: ${'message' in resolved ? resolved.message : 'no page'}`,

@@ -476,6 +476,8 @@ describe('opening by the address', () => {
     });
     expect(router.pathOf(router.container.getRootState()!)).toBe(path);
     expect(screen.getByTestId('page:ProductDetailRoute')).toBeTruthy();
+    // The shell below waits to be shown: the page on top is all that draws (and loads) at first.
+    expect(screen.queryByTestId('page:HomeRouteNative')).toBeNull();
     let popped: boolean | undefined;
     await act(async () => {
       popped = await router.pop();

@@ -74,6 +74,8 @@ export class NavigationFailure extends Error {
 export interface PageParams {
   readonly args: RouteArgsBase;
   readonly query?: QueryParams;
+  /** The page is drawn when it is first shown, not while it waits below the top (`shellBelow`). */
+  readonly drawnWhenShown?: boolean;
 }
 
 /** Where an opened page goes: on top, in the top page's place, on the root page, or as the one page left. */
@@ -501,7 +503,10 @@ export class NavigationAppRouter implements AppRouter {
     const shell = this.table.byName.get(HOME_SHELL_ROUTE);
     if (!shell || !this.pages.get(HOME_SHELL_ROUTE)) return undefined;
     const tab = homeTabOfArea(this.table.areaOf(routeName));
-    return { name: HOME_SHELL_ROUTE, params: { args: new shell.Args({ selectedIdx: tab }), query: {} } };
+    return {
+      name: HOME_SHELL_ROUTE,
+      params: { args: new shell.Args({ selectedIdx: tab }), query: {}, drawnWhenShown: true },
+    };
   }
 
   /**
