@@ -1,9 +1,9 @@
-/** The Apple sign-in shared by the login view models: its own request and outcome handling. */
+/** The Apple sign-in shared by the login view models, on the request road like the other sign-ins. */
 import { AppleAuthBody } from '../../../api/body/apple_auth_body';
 import type { AppleCredential } from '../../../platform/apple_sign_in';
 import type { ViewModelDeps } from '../../../base/view_model_deps';
 import type { AuthServices } from './auth_services';
-import { errorKind, failureMessageOf, isSignInSuccess, SOMETHING_WRONG } from './outcome';
+import { errorKind, isSignInSuccess, SOMETHING_WRONG } from './outcome';
 import { runSessionStep } from './sign_in_session';
 
 /** A credential value as the request carries it: the text "null" when the credential lacks it. */
@@ -12,8 +12,9 @@ function credentialText(v: string | null | undefined): string {
 }
 
 /**
- * Sends the Apple sign-in outside the request helper; a successful answer stores the session and makes the
- * home shell on tab 0 the root page; any other answer shows "Something wrong is happened".
+ * Sends the Apple sign-in through the request rules (a 401, a 411 and a refusal with its message are theirs);
+ * a successful answer stores the session and makes the home shell on tab 0 the root page; any other answer
+ * shows "Something wrong is happened".
  */
 export async function appleLogin(
   deps: ViewModelDeps,
@@ -31,21 +32,20 @@ export async function appleLogin(
     last_name: familyName,
     firebase_token: kv.getString('FCMtoken'),
   });
-  try {
-    const answer = await deps.api.appleAuth(body);
-    deps.overlay.dismissBusy();
-    auth.log(`apple sign-in: ${answer.status ?? 'null'}`);
-    if (!isSignInSuccess(answer)) {
-      deps.toast.show('400', SOMETHING_WRONG);
-      return;
-    }
-    await runSessionStep(deps, auth, answer.data, { tab: 0, open: 'home', toastFirst: true });
-  } catch (e) {
-    deps.overlay.dismissBusy();
-    auth.log(`error ${errorKind(e)}`);
-    const message = failureMessageOf(e);
-    if (message) deps.toast.show('400', message);
-  }
+  await deps.request
+    .request(deps.api.appleAuth(body), {
+      onSuccess: async (answer) => {
+        deps.overlay.dismissBusy();
+        auth.log(`apple sign-in: ${answer.status ?? 'null'}`);
+        if (!isSignInSuccess(answer)) {
+          deps.toast.show('400', SOMETHING_WRONG);
+          return;
+        }
+        await runSessionStep(deps, auth, answer.data, { tab: 0, open: 'home', toastFirst: true });
+      },
+      onFailed: () => deps.overlay.dismissBusy(),
+    })
+    .catch(() => undefined);
 }
 
 /** The Apple button: asks the platform for a credential, then signs in with it; a cancel ends quietly. */

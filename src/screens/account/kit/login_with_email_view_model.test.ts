@@ -8,6 +8,7 @@ import {
   type PromptNotification,
 } from '../../../platform/google_sign_in.web';
 /* eslint-enable import/no-duplicates */
+import type { Call } from '../../../base/test_deps.testutil';
 import { fakeAuth, only, refused, session } from './auth_fakes.testutil';
 import { checkAndLogin, LoginWithEmailViewModel } from './login_with_email_view_model';
 import { TextController } from '../../../widgets/text_controller';
@@ -346,26 +347,38 @@ describe('Apple sign-in', () => {
     expect(f.kv.getString('bioEmail')).toBe('earlier@x.my');
   });
 
-  it.each<[string, unknown, [string, string, string][]]>([
+  // The request rules hold as for every request: a refusal's text "message" is a red toast, a 401 returns to the
+  // e-mail login, a "code" 411 ends the session.
+  it.each<[string, unknown, Call[]]>([
     [
       'an answer that is not a success',
       { status: 'error', message: 'nope', code: 200, data: session() },
       [['toast', '400', 'Something wrong is happened']],
     ],
     [
-      'a refusal with a message list',
-      refused({ status: 'error', message: ['Apple ID in use', 'x'] }),
+      'a refusal with its message',
+      refused({ status: 'fail', message: 'Apple ID in use' }),
       [['toast', '400', 'Apple ID in use']],
     ],
-    ['a refusal of another status', refused({ status: 'fail', message: 'x' }), []],
+    [
+      'a refusal whose message is a list',
+      refused({ status: 'error', message: ['Apple ID in use', 'x'] }),
+      [],
+    ],
     ['a failure without an answer', refused(undefined, 502), []],
-  ])('%s stores nothing and shows its own toast, if any', async (_what, answer, toasts) => {
+    ['a 401 without a body', refused(undefined, 401), [['toEmailLogin']]],
+    [
+      'a code 411',
+      refused({ code: 411, message: 'Session expired' }, 200),
+      [['toHomeShell'], ['toast', '400', 'Session expired']],
+    ],
+  ])('%s stores nothing and does what the request rules say', async (_what, answer, calls) => {
     const f = fakeAuth();
     f.auth.apple.requestCredential = async () => ({ authorizationCode: 'c', email: 'a@x.my' });
     f.answers.appleAuth = answer;
     await new LoginWithEmailViewModel(f.deps, f.auth).onAppleTap();
     await f.settle();
-    expect(only(f.calls, 'toast')).toEqual(toasts);
+    expect(only(f.calls, 'toast', 'toEmailLogin', 'toHomeShell')).toEqual(calls);
     expect(only(f.calls, 'busyDone')).toHaveLength(1);
     expect(f.kv.containsKey('tokenLocal')).toBe(false);
   });
