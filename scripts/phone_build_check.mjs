@@ -3,26 +3,34 @@
 //
 //   node scripts/phone_build_check.mjs native     `expo prebuild --no-install` for Android and iOS into a
 //                                                 temporary copy of the app config, with production settings,
-//                                                 and checks the generated AndroidManifest.xml, Info.plist and
+//                                                 and checks the generated AndroidManifest.xml, styles, splash
+//                                                 art, Info.plist, privacy manifest, icons and
 //                                                 entitlements; iOS with the example push configuration
 //                                                 (scripts/fixtures/GoogleService-Info.plist); then Android
 //                                                 once more for a development build against the stand-in
-//                                                 (no product host); and
-//                                                 that a production config without an https backend is refused
+//                                                 (no product host); and that the config of a build that is
+//                                                 not a development build is refused without an https backend
+//                                                 or with a placeholder store setting
 //   node scripts/phone_build_check.mjs settings   prints the production settings of these checks (KEY=VALUE)
-//   node scripts/phone_build_check.mjs bundle F   checks that the bundle F holds none of the stand-in's values
+//   node scripts/phone_build_check.mjs bundle F   checks that the bundle F was built with the production
+//                                                 settings and holds none of the stand-in's values and
+//                                                 placeholders
 //
 // Nothing is written into the project: the android/ and ios/ folders are made in the temporary copy and
 // removed with it.
-import { execFile } from 'node:child_process';
+import { execFile, execFileSync } from 'node:child_process';
 import { cpSync, existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { promisify } from 'node:util';
+import { inflateSync } from 'node:zlib';
 
 const run = promisify(execFile);
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const { STAND_IN_VALUES, STORE_SETTINGS } = createRequire(import.meta.url)(join(root, 'app.config.js'));
+const appJson = JSON.parse(readFileSync(join(root, 'app.json'), 'utf8')).expo;
 
 /** The settings of a production build, as a store build would have them (example hosts). */
 export const PRODUCTION_SETTINGS = {
@@ -30,19 +38,12 @@ export const PRODUCTION_SETTINGS = {
   EXPO_PUBLIC_BASE_URL: 'https://api.kindora.example/api/',
   EXPO_PUBLIC_SLEEP_SOUND_FOLDER: 'https://files.kindora.example/sleep',
   EXPO_PUBLIC_MOBILE_WEB_HOST: 'https://m.kindora.example',
+  EXPO_PUBLIC_APP_STORE_ID: '6470012345',
+  EXPO_PUBLIC_SUPPORT_EMAIL: 'care@kindora.example',
+  EXPO_PUBLIC_SUPPORT_PHONE: '+603-7712 4400',
+  EXPO_PUBLIC_SUPPORT_PHONE_INTL: '+60377124400',
 };
 const PRODUCT_HOST = 'm.kindora.example';
-
-/** Values only the stand-in backend has, which no bundle built with production settings may carry. */
-export const STAND_IN_VALUES = [
-  '127.0.0.1',
-  ':8787',
-  '240040', // the stand-in merchant's password
-  'stand-in-web-client', // the stand-in's Google client id
-  '/dev/gsi/',
-  '/dev/embed/',
-  '/dev/audio/',
-];
 
 /** Android permissions the user is asked for (or that need a special grant), of those a library may add. */
 const DANGEROUS = new Set(
@@ -93,6 +94,100 @@ function attrs(tag) {
   const out = {};
   for (const m of tag.matchAll(/([\w:]+)="([^"]*)"/g)) out[m[1]] = m[2];
   return out;
+}
+
+/** A file of the project template that `expo prebuild` starts from, or undefined when it has none. */
+function templateFile(path) {
+  try {
+    return execFileSync('tar', ['-xzOf', join(root, 'node_modules/expo/template.tgz'), `package/${path}`], {
+      stdio: ['ignore', 'pipe', 'ignore'],
+      maxBuffer: 16 * 1024 * 1024,
+    });
+  } catch {
+    return undefined;
+  }
+}
+
+/** Width, height and the pixels (RGBA, 0–255 each) of an 8-bit, non-interlaced PNG. */
+function pngPixels(file) {
+  const data = readFileSync(file);
+  let width = 0;
+  let height = 0;
+  let colorType = 0;
+  let palette;
+  let transparency;
+  const idat = [];
+  for (let at = 8; at < data.length;) {
+    const length = data.readUInt32BE(at);
+    const type = data.toString('latin1', at + 4, at + 8);
+    const body = data.subarray(at + 8, at + 8 + length);
+    if (type === 'IHDR') {
+      [width, height, colorType] = [body.readUInt32BE(0), body.readUInt32BE(4), body[9]];
+      if (body[8] !== 8 || body[12] !== 0) throw new Error(`${file}: not an 8-bit, non-interlaced PNG`);
+    } else if (type === 'PLTE') palette = body;
+    else if (type === 'tRNS') transparency = body;
+    else if (type === 'IDAT') idat.push(body);
+    at += 12 + length;
+  }
+  const channels = { 0: 1, 2: 3, 3: 1, 4: 2, 6: 4 }[colorType];
+  const raw = inflateSync(Buffer.concat(idat));
+  const stride = width * channels;
+  const rows = Buffer.alloc(stride * height);
+  for (let y = 0; y < height; y++) {
+    const filter = raw[y * (stride + 1)];
+    const line = raw.subarray(y * (stride + 1) + 1, (y + 1) * (stride + 1));
+    for (let x = 0; x < stride; x++) {
+      const a = x >= channels ? rows[y * stride + x - channels] : 0;
+      const b = y > 0 ? rows[(y - 1) * stride + x] : 0;
+      const c = x >= channels && y > 0 ? rows[(y - 1) * stride + x - channels] : 0;
+      const p = a + b - c;
+      const [pa, pb, pc] = [Math.abs(p - a), Math.abs(p - b), Math.abs(p - c)];
+      const predictor = [0, a, b, (a + b) >> 1, pa <= pb && pa <= pc ? a : pb <= pc ? b : c][filter];
+      rows[y * stride + x] = (line[x] + predictor) & 0xff;
+    }
+  }
+  const rgba = new Uint8Array(width * height * 4);
+  for (let i = 0; i < width * height; i++) {
+    const px = rows.subarray(i * channels, (i + 1) * channels);
+    const rgb =
+      colorType === 3
+        ? palette.subarray(px[0] * 3, px[0] * 3 + 3)
+        : channels >= 3
+          ? px.subarray(0, 3)
+          : [px[0], px[0], px[0]];
+    const alpha =
+      colorType === 6 || colorType === 4
+        ? px[channels - 1]
+        : colorType === 3
+          ? (transparency?.[px[0]] ?? 255)
+          : 255;
+    rgba.set([...rgb, alpha], i * 4);
+  }
+  return { width, height, rgba };
+}
+
+/**
+ * Android 12 and later show the splash icon in a circle two thirds as wide as its 288dp box: how far out of
+ * that circle the splash art's farthest visible pixel lies, in pixels (0 when all of it is inside).
+ */
+function splashOutsideCircle(file) {
+  const { width, height, rgba } = pngPixels(file);
+  const radius = Math.min(width, height) / 3;
+  let farthest = 0;
+  for (let y = 0; y < height; y++)
+    for (let x = 0; x < width; x++)
+      if (rgba[(y * width + x) * 4 + 3] > 16)
+        farthest = Math.max(farthest, Math.hypot(x + 0.5 - width / 2, y + 0.5 - height / 2));
+  return Math.max(0, Math.round(farthest - radius));
+}
+
+/** Whether two PNGs of one size show the same picture (within the rounding of a re-encoding). */
+function sameArt(fileA, fileB) {
+  const [a, b] = [pngPixels(fileA), pngPixels(fileB)];
+  if (a.width !== b.width || a.height !== b.height) return false;
+  let difference = 0;
+  for (let i = 0; i < a.rgba.length; i++) if (i % 4 !== 3) difference += Math.abs(a.rgba[i] - b.rgba[i]);
+  return difference / ((a.rgba.length * 3) / 4) < 4;
 }
 
 /** A temporary copy of what `expo prebuild` reads: the app config, the package file, the art. */
@@ -203,9 +298,22 @@ function checkAndroid(dir, { host }) {
     drawables.some((d) => existsSync(join(res, d, 'notification_icon.png'))),
     `${label}: the notification icon was not generated`,
   );
+  const splash = 'drawable-xxxhdpi/splashscreen_logo.png';
+  const template = templateFile(`android/app/src/main/res/${splash}`);
+  if (!existsSync(join(res, splash)) || (template && readFileSync(join(res, splash)).equals(template))) {
+    failures.push(`${label}: the splash art was not generated (the template's is there)`);
+  } else {
+    const outside = splashOutsideCircle(join(res, splash));
+    check(
+      outside === 0,
+      `${label}: the splash mark reaches ${outside}px beyond the Android 12 splash circle`,
+    );
+  }
+  const styles = readFileSync(join(res, 'values/styles.xml'), 'utf8');
+  const theme = /<style name="AppTheme"[^>]*>([\s\S]*?)<\/style>/.exec(styles)?.[1] ?? '';
   check(
-    drawables.some((d) => existsSync(join(res, d, 'splashscreen_logo.png'))),
-    `${label}: the splash art was not generated`,
+    /<item name="android:windowLightStatusBar">true<\/item>/.test(theme),
+    `${label}: the status bar's icons are not dark (white on the light pages in the system's dark mode)`,
   );
   check(existsSync(join(res, 'mipmap-xxxhdpi/ic_launcher_foreground.webp')), `${label}: no adaptive icon`);
   const strings = readFileSync(join(res, 'values/strings.xml'), 'utf8');
@@ -280,8 +388,81 @@ async function checkIos(dir) {
     existsSync(join(dir, 'ios', project, 'Images.xcassets/SplashScreenLogo.imageset')),
     'iOS: the launch screen has no splash art',
   );
+  // Without an icon of the app's the template's art stays (a blank square): the icon must be app_icon.png's.
   const icons = join(dir, 'ios', project, 'Images.xcassets/AppIcon.appiconset');
-  check(existsSync(icons) && readdirSync(icons).some((f) => f.endsWith('.png')), 'iOS: no app icon');
+  const iconSet = existsSync(join(icons, 'Contents.json'))
+    ? JSON.parse(readFileSync(join(icons, 'Contents.json'), 'utf8'))
+    : { images: [] };
+  const icon = iconSet.images.find((i) => i.size === '1024x1024' && i.filename)?.filename;
+  check(
+    icon !== undefined &&
+      typeof appJson.icon === 'string' &&
+      existsSync(join(icons, icon)) &&
+      sameArt(join(icons, icon), join(root, appJson.icon)),
+    "iOS: the app icon is not the app's own (app_icon.png)",
+  );
+
+  checkPrivacyManifest(plist, join(dir, 'ios', project, 'PrivacyInfo.xcprivacy'));
+}
+
+/** The data the app collects, as its privacy manifest must declare it (docs/store.md has the forms' answers). */
+const COLLECTED = [
+  'Name',
+  'EmailAddress',
+  'PhoneNumber',
+  'PhysicalAddress',
+  'UserID',
+  'DeviceID', // the push token
+  'Health', // pregnancy dates, the children's growth
+  'OtherDataTypes', // the children's details
+  'PurchaseHistory',
+].map((t) => `NSPrivacyCollectedDataType${t}`);
+
+/** [module, API category, reason] for every required-reason API the native libraries declare. */
+function libraryApiReasons(plist) {
+  const deps = Object.keys(JSON.parse(readFileSync(join(root, 'package.json'), 'utf8')).dependencies);
+  const reactNative = join(root, 'node_modules/react-native');
+  const manifests = [
+    ...deps.map((module) => [module, join(root, 'node_modules', module, 'ios/PrivacyInfo.xcprivacy')]),
+    ...readdirSync(reactNative, { recursive: true })
+      .filter((f) => f.endsWith('PrivacyInfo.xcprivacy'))
+      .map((f) => [`react-native (${dirname(f)})`, join(reactNative, f)]),
+  ];
+  return manifests
+    .filter(([, file]) => existsSync(file))
+    .flatMap(([module, file]) =>
+      (plist.parse(readFileSync(file, 'utf8')).NSPrivacyAccessedAPITypes ?? []).flatMap((t) =>
+        (t.NSPrivacyAccessedAPITypeReasons ?? []).map((r) => [module, t.NSPrivacyAccessedAPIType, r]),
+      ),
+    );
+}
+
+/**
+ * The app's privacy manifest: no tracking, the data it collects, and each reason its libraries give for a
+ * required-reason API (the libraries are linked statically, so the app's manifest carries their reasons).
+ */
+function checkPrivacyManifest(plist, file) {
+  if (!existsSync(file)) {
+    failures.push('iOS: no privacy manifest (PrivacyInfo.xcprivacy)');
+    return;
+  }
+  const manifest = plist.parse(readFileSync(file, 'utf8'));
+  check(manifest.NSPrivacyTracking === false, 'iOS privacy manifest: tracking is not declared as none');
+  const collected = new Set(
+    (manifest.NSPrivacyCollectedDataTypes ?? []).map((t) => t.NSPrivacyCollectedDataType),
+  );
+  const missing = COLLECTED.filter((t) => !collected.has(t));
+  check(missing.length === 0, `iOS privacy manifest: the collected data lack ${missing.join(', ')}`);
+  const reasons = new Set(
+    (manifest.NSPrivacyAccessedAPITypes ?? []).flatMap((t) =>
+      (t.NSPrivacyAccessedAPITypeReasons ?? []).map((r) => `${t.NSPrivacyAccessedAPIType} ${r}`),
+    ),
+  );
+  for (const [module, type, reason] of libraryApiReasons(plist))
+    check(
+      reasons.has(`${type} ${reason}`),
+      `iOS privacy manifest: ${module}'s ${type} (${reason}) is not declared`,
+    );
 }
 
 /** The example push configuration (invented values) that the push check builds with. */
@@ -331,25 +512,37 @@ function checkIosPush(dir, plain) {
   );
 }
 
-/** `expo config` for a production build whose backend is not https must fail, naming the setting. */
-async function checkProductionRefused(dir) {
-  for (const base of [undefined, 'http://api.kindora.example/api/']) {
-    const settings = { ...PRODUCTION_SETTINGS, EXPO_PUBLIC_BASE_URL: base };
-    if (base === undefined) delete settings.EXPO_PUBLIC_BASE_URL;
-    try {
-      await run('npx', ['expo', 'config', '--json'], {
-        cwd: dir,
-        env: expoEnv(settings),
-        maxBuffer: 16 * 1024 * 1024,
-      });
-      failures.push(`a production config with the backend ${base ?? 'unset'} was not refused`);
-    } catch (e) {
-      check(
-        /EXPO_PUBLIC_BASE_URL/.test(`${e.stderr}${e.stdout}`),
-        `the production refusal does not name the backend setting: ${e.stderr}`,
-      );
-    }
-  }
+/**
+ * `expo config` of a build that is not a development build must fail, naming the setting, when its backend
+ * is not https or a store setting is the stand-in's placeholder.
+ */
+async function checkReleaseRefused(dir) {
+  const [appStoreId] = STORE_SETTINGS;
+  const cases = [
+    ['production', 'EXPO_PUBLIC_BASE_URL', undefined],
+    ['preview', 'EXPO_PUBLIC_BASE_URL', 'http://api.kindora.example/api/'],
+    ['production', appStoreId.name, appStoreId.placeholder],
+  ];
+  await Promise.all(
+    cases.map(async ([profile, name, value]) => {
+      const settings = { ...PRODUCTION_SETTINGS, EAS_BUILD_PROFILE: profile, [name]: value };
+      if (value === undefined) delete settings[name];
+      const what = `a ${profile} config with ${name} ${value === undefined ? 'unset' : `"${value}"`}`;
+      try {
+        await run('npx', ['expo', 'config', '--json'], {
+          cwd: dir,
+          env: expoEnv(settings),
+          maxBuffer: 16 * 1024 * 1024,
+        });
+        failures.push(`${what} was not refused`);
+      } catch (e) {
+        check(
+          `${e.stderr}${e.stdout}`.includes(name),
+          `the refusal of ${what} does not name the setting: ${e.stderr}`,
+        );
+      }
+    }),
+  );
 }
 
 async function native() {
@@ -371,7 +564,7 @@ async function native() {
     checkAndroid(withoutHost, { host: undefined });
     await checkIos(withHost);
     checkIosPush(withPush, withHost);
-    await checkProductionRefused(withoutHost);
+    await checkReleaseRefused(withoutHost);
   } finally {
     rmSync(withHost, { recursive: true, force: true });
     rmSync(withoutHost, { recursive: true, force: true });
@@ -381,14 +574,23 @@ async function native() {
 
 function bundle(files) {
   if (!files.length) failures.push('no bundle was given');
+  const placeholders = [...STORE_SETTINGS.map((s) => s.placeholder), 'my.kindora.app'];
+  const settings = [
+    PRODUCTION_SETTINGS.EXPO_PUBLIC_BASE_URL,
+    `apps.apple.com/app/id${PRODUCTION_SETTINGS.EXPO_PUBLIC_APP_STORE_ID}`,
+    PRODUCTION_SETTINGS.EXPO_PUBLIC_SUPPORT_EMAIL,
+    PRODUCTION_SETTINGS.EXPO_PUBLIC_SUPPORT_PHONE_INTL,
+    // The Play listing is the app's own package's.
+    `details?id=${appJson.android.package}`,
+  ];
   for (const file of files) {
     const text = readFileSync(file).toString('latin1');
     for (const value of STAND_IN_VALUES)
       check(!text.includes(value), `${file}: holds the stand-in's "${value}"`);
-    check(
-      text.includes(PRODUCTION_SETTINGS.EXPO_PUBLIC_BASE_URL),
-      `${file}: was not built with the production settings`,
-    );
+    for (const value of placeholders)
+      check(!text.includes(value), `${file}: holds the stand-in's placeholder "${value}"`);
+    for (const value of settings)
+      check(text.includes(value), `${file}: was not built with the production settings (no "${value}")`);
   }
 }
 
