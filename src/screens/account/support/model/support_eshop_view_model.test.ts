@@ -1,5 +1,6 @@
 import { invoiceFileName } from '../../../shop/kit/invoice_name';
 import { testDeps } from '../../../../base/test_deps.testutil';
+import { TextController } from '../../../../widgets/text_controller';
 import { filterMessage, supportBody, SupportEshopViewModel } from './support_eshop_view_model';
 
 describe('the support body', () => {
@@ -101,5 +102,21 @@ describe('SupportEshopViewModel', () => {
     expect(await vm.send(form, 'support-1')).toBe(false);
     expect(t.toasts()).toEqual(shown);
     expect(t.only('removeRoute')).toEqual([]);
+  });
+
+  // CONFIRM checks first: nothing is sent while the sender's address or the message is missing.
+  test.each([
+    ['every field empty', '', '', [true, true]],
+    ['no message', 'aina@example.my', '  ', [false, true]],
+    ['a sender that is not an address', 'aina@', 'Where is my parcel', [true, false]],
+    ['both filled in', 'aina@example.my', 'Where is my parcel', [false, false]],
+  ])('%s: marks the fields at fault beside one toast', (_what, sender, text, marks) => {
+    const { vm, t } = setUp(jest.fn());
+    const from = new TextController(sender);
+    const message = new TextController(text);
+    const passed = vm.checkFields({ from, message });
+    expect([from.faulty, message.faulty]).toEqual(marks);
+    expect(passed).toBe(!marks.includes(true));
+    expect(t.toasts()).toEqual(passed ? [] : [['420', 'Fill the required field/s']]);
   });
 });

@@ -12,8 +12,11 @@ import type { GetProbListResponse } from '../../../../api/response/get_prob_list
 import { autoObservable } from '../../../../base/auto_observable';
 import { AppState, BaseModel } from '../../../../base/base_model';
 import { appDeps, openBusy, type ViewModelDeps } from '../../../../base/view_model_deps';
+import { GENERIC_ERROR_TEXT } from '../../../../utils/http_helper';
 import { tr } from '../../../../language/language';
 import { acceptedOrToast } from '../../../../utils/feature_kit';
+import type { TextController } from '../../../../widgets/text_controller';
+import { isValidEmail } from '../../kit/email_rule';
 
 /** The subject sent when none was chosen. */
 const DEFAULT_SUBJECT = 4;
@@ -128,6 +131,22 @@ export class SupportEshopViewModel extends BaseModel {
     return out;
   }
 
+  /**
+   * The checks before a send: the sender's e-mail is a valid address and the message is not empty. Each field
+   * at fault is marked (the first one takes the focus) beside the one toast; true when both pass.
+   */
+  checkFields(fields: { from: TextController; message: TextController }): boolean {
+    const faulty = [
+      !isValidEmail(fields.from.text.trim()) && fields.from,
+      fields.message.text.trim() === '' && fields.message,
+    ].filter((f): f is TextController => f !== false);
+    if (faulty.length === 0) return true;
+    // Marked last to first, so that the focus ends in the first field at fault.
+    [...faulty].reverse().forEach((f) => f.refuse());
+    this.deps.toast.show('420', tr('support_fill_required'));
+    return false;
+  }
+
   /** Sends the form (one at a time); once the backend accepted it, closes the page `routeKey` and resolves true. */
   async send(form: SupportForm, routeKey?: string): Promise<boolean> {
     const done = await this.runOnce('send', async () => {
@@ -138,7 +157,10 @@ export class SupportEshopViewModel extends BaseModel {
           onSuccess: (answer) => {
             accepted = acceptedOrToast(answer, this.deps.toast.show);
           },
-          onFailed: () => this.deps.toast.show('420', tr('support_fill_required')),
+          // The request rules already showed a refusal's own message; only a failure without one gets the form's.
+          onFailed: (_code, message) => {
+            if (message === GENERIC_ERROR_TEXT) this.deps.toast.show('420', tr('support_fill_required'));
+          },
         })
         .catch(() => undefined);
       close();

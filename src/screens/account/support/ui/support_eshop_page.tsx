@@ -5,7 +5,7 @@
  */
 import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, TextInput, type TextInputInstance, View } from 'react-native';
 
 import { cutToInteger } from '../../../../api/response/eshop_common';
 import { BaseDropDown } from '../../../../base/base_drop_down';
@@ -32,6 +32,7 @@ import { BaseAppStateUi } from '../../../../widgets/base_app_state_ui';
 import { BaseDropDownView } from '../../../../widgets/base_drop_down_view';
 import { BaseText } from '../../../../widgets/base_text';
 import { ImageSelectionUtils } from '../../../../widgets/image_selection';
+import { TextController, useControllerFocus } from '../../../../widgets/text_controller';
 import { IconButton } from '../../../shop/kit/cart_parts';
 import { filterMessage, MESSAGE_LIMIT, SupportEshopViewModel } from '../model/support_eshop_view_model';
 
@@ -48,8 +49,8 @@ export const SupportEshopPage = observer(function SupportEshopPage({
   routeKey,
 }: PageProps<SupportEshopRouteArgs>) {
   const vm = usePageViewModel(() => new SupportEshopViewModel());
-  const [from, setFrom] = useState('');
-  const [message, setMessage] = useState('');
+  const [from] = useState(() => new TextController());
+  const [message] = useState(() => new TextController());
   const [order, setOrder] = useState<BaseDropDown<number | undefined> | undefined>();
   const [orderCleared, setOrderCleared] = useState(false);
   const [product, setProduct] = useState<BaseDropDown<number | undefined> | undefined>();
@@ -81,11 +82,12 @@ export const SupportEshopPage = observer(function SupportEshopPage({
         }),
       [1, 1],
     );
-  const send = () =>
+  const send = () => {
+    if (!vm.checkFields({ from, message })) return;
     void vm.send(
       {
-        message,
-        from,
+        message: message.text,
+        from: from.text,
         subjectId: subject?.data,
         orderId: order?.data,
         productId: product?.data,
@@ -94,6 +96,7 @@ export const SupportEshopPage = observer(function SupportEshopPage({
       },
       routeKey,
     );
+  };
   const links = supportLinks();
 
   return (
@@ -111,8 +114,7 @@ export const SupportEshopPage = observer(function SupportEshopPage({
           />
           <Field
             label={tr('support_sender_email')}
-            value={from}
-            onChange={setFrom}
+            controller={from}
             keyboard="email-address"
             testID="support-from"
           />
@@ -157,22 +159,11 @@ export const SupportEshopPage = observer(function SupportEshopPage({
             testID="support-subject"
           />
           <View>
-            <TextInput
-              value={message}
-              onChangeText={(t) => setMessage(filterMessage(t))}
-              placeholder={tr('support_message_hint')}
-              placeholderTextColor={colors.fieldHint}
-              multiline
-              numberOfLines={6}
-              maxLength={MESSAGE_LIMIT}
-              style={[styles.input, styles.message]}
-              accessibilityLabel={tr('support_message_hint')}
-              testID="support-message"
-            />
+            <MessageInput controller={message} />
             <BaseText
               variant="caption"
               textAlign="right"
-              text={`${message.length}/${MESSAGE_LIMIT}`}
+              text={`${message.text.length}/${MESSAGE_LIMIT}`}
               testID="support-count"
             />
           </View>
@@ -240,29 +231,55 @@ export const SupportEshopPage = observer(function SupportEshopPage({
   );
 });
 
-function Field(p: {
+/** The message box: letters, digits and a few signs, at most `MESSAGE_LIMIT` of them; marked when refused. */
+const MessageInput = observer(function MessageInput({ controller }: { controller: TextController }) {
+  const ref = useControllerFocus<TextInputInstance>(controller);
+  return (
+    <TextInput
+      ref={ref}
+      value={controller.text}
+      onChangeText={(t) => controller.setText(filterMessage(t))}
+      placeholder={tr('support_message_hint')}
+      placeholderTextColor={colors.fieldHint}
+      multiline
+      numberOfLines={6}
+      maxLength={MESSAGE_LIMIT}
+      style={[styles.input, styles.message, controller.faulty && styles.faulty]}
+      accessibilityLabel={tr('support_message_hint')}
+      aria-invalid={controller.faulty || undefined}
+      testID="support-message"
+    />
+  );
+});
+
+const Field = observer(function Field(p: {
   label: string;
-  value: string;
-  onChange?: (t: string) => void;
+  /** The typed text; a field without one shows `value`, read-only. */
+  controller?: TextController;
+  value?: string;
   editable?: boolean;
   keyboard?: 'email-address';
   testID: string;
 }) {
+  const ref = useControllerFocus<TextInputInstance>(p.controller);
+  const faulty = p.controller?.faulty ?? false;
   return (
     <TextInput
-      value={p.value}
-      onChangeText={p.onChange}
+      ref={ref}
+      value={p.controller ? p.controller.text : p.value}
+      onChangeText={p.controller ? (t) => p.controller?.setText(t) : undefined}
       editable={p.editable ?? true}
       placeholder={p.label}
       placeholderTextColor={colors.fieldHint}
       keyboardType={p.keyboard ?? 'email-address'}
       autoCapitalize="none"
       accessibilityLabel={p.label}
-      style={[styles.input, p.editable === false && styles.readOnly]}
+      aria-invalid={faulty || undefined}
+      style={[styles.input, p.editable === false && styles.readOnly, faulty && styles.faulty]}
       testID={p.testID}
     />
   );
-}
+});
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
@@ -280,6 +297,7 @@ const styles = StyleSheet.create({
     fontFamily: fonts.lexendReg,
   },
   readOnly: { backgroundColor: colors.surface },
+  faulty: { borderColor: colors.error },
   message: { minHeight: 120, textAlignVertical: 'top' },
   upload: {
     alignSelf: 'flex-start',
