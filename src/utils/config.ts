@@ -27,10 +27,11 @@ export const webHost: string = process.env.EXPO_PUBLIC_WEB_HOST ?? new URL(baseU
 
 // ----- App account: the store listings the update-app page sends an outdated app to -----------------------
 
-/** The Android package of the app (app.json's `android.package`), which names its Play Store listing. */
-const androidPackage = 'com.kindora.app';
-/** The app's Play Store listing (the web address the store app also opens). */
-export const playStoreUrl = `https://play.google.com/store/apps/details?id=${androidPackage}`;
+/**
+ * The app's Play Store listing (the web address the store app also opens): the listing of its Android
+ * package, app.json's `android.package`.
+ */
+export const playStoreUrl = 'https://play.google.com/store/apps/details?id=com.kindora.app';
 /**
  * The app's App Store listing, from the digits of its App Store id. The stand-in's placeholder id is a
  * development default: a release build is refused without the setting (app.config.js).
