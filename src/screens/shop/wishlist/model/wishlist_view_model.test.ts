@@ -1,4 +1,5 @@
 import { testDeps } from '../../../../base/test_deps.testutil';
+import { advanceSession } from '../../../../base/session_generation';
 import { WishlistViewModel } from './wishlist_view_model';
 
 function fixture(answers: { remove?: unknown; move?: unknown } = {}, fromEvent = false) {
@@ -69,6 +70,27 @@ describe('the wishlist', () => {
     expect(f.sent()).toEqual([['moveWishlistToCart', { id_wishlist_product: [2, 1] }]]);
     expect(f.t.toasts().at(-1)).toEqual(['200', 'Added To Cart']);
     expect(f.t.only('pushOnRoot', 'push')).toEqual([['pushOnRoot', 'MyCartTabRoute {}']]);
+  });
+
+  test('the counts follow a move although opening the cart closed the page meanwhile, but not for the next user', async () => {
+    for (const [otherUser, counts] of [
+      [false, ['5', '2']],
+      [true, ['3', '4']],
+    ] as const) {
+      const f = fixture();
+      let count: (a: unknown) => void = () => undefined;
+      f.t.answers.getCount = () => new Promise((r) => (count = r));
+      await f.vm.start();
+      f.vm.toggle(1);
+      await f.vm.moveToCart();
+      // Opening the cart over the root closes the wishlist page before the counts arrive.
+      f.vm.dispose();
+      // Another user signs in meanwhile.
+      if (otherUser) advanceSession();
+      count({ data: { cart_count: 5, wishlist_count: 2 } });
+      await f.t.settle();
+      expect([f.t.kv.getString('cart'), f.t.kv.getString('wish')]).toEqual(counts);
+    }
   });
 
   test('an answer to "Move to My Cart" that arrives after Back moves nothing: no toast, no cart page', async () => {

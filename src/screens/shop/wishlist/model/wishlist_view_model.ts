@@ -14,6 +14,7 @@ import { AppState, BaseModel } from '../../../../base/base_model';
 import { appDeps, type ViewModelDeps } from '../../../../base/view_model_deps';
 import { HomeRouteNative, MyCartTabRoute } from '../../../../router/routes';
 import { acceptedOrToast, writeCount } from '../../../../utils/feature_kit';
+import { currentSession } from '../../../../base/session_generation';
 import { openPage } from '../../../../base/open_page';
 
 export class WishlistViewModel extends BaseModel {
@@ -63,10 +64,14 @@ export class WishlistViewModel extends BaseModel {
     });
   }
 
-  /** The badge counts, written only from numbers; the page keeps its state. */
+  /**
+   * The badge counts, written only from numbers; the page keeps its state. They are the app's, not the page's:
+   * written also when the page has gone meanwhile (moving to the cart closes it), but never for another session.
+   */
   async refreshCounts(): Promise<void> {
+    const session = currentSession();
     const answer = await this.deps.request.request(this.deps.api.getCount()).catch(() => undefined);
-    if (!answer || this.disposed) return;
+    if (!answer || !session.live()) return;
     await writeCount('cart', answer.data?.cart_count, this.deps.store.now());
     await writeCount('wish', answer.data?.wishlist_count, this.deps.store.now());
   }
