@@ -132,6 +132,22 @@ describe('HttpHelper.request over real HTTP', () => {
     ],
     ['a message that is ""', GET({ status: 400, body: { message: '' } }), { failed: '' }],
     ['a message that is not a text', GET({ status: 400, body: { message: 42 } }), { failed: G }],
+    [
+      'a list of messages: the first',
+      GET({ status: 422, body: { message: ['The email has already been taken.', 'Second'] } }),
+      { failed: 'The email has already been taken.', toast: 'The email has already been taken.' },
+    ],
+    [
+      'a list of messages with a 411',
+      GET({ status: 400, body: { code: 411, message: ['Session ended'] } }),
+      { ended: true, nav: 'home', toast: 'Session ended', failed: 'Session ended' },
+    ],
+    ['an empty list of messages', GET({ status: 400, body: { message: [] } }), { failed: G }],
+    [
+      'a list whose first message is not a text',
+      GET({ status: 400, body: { message: [7, 'x'] } }),
+      { failed: G },
+    ],
     ['a 2xx whose body is empty', GET({ status: 200, raw: '' }), { failed: G }],
     ['a 2xx whose body is a list', GET({ status: 200, body: [{ code: 200 }] }), { failed: G }],
     ['a 2xx whose body is not JSON', GET({ status: 200, raw: 'OK' }), { failed: G }],

@@ -11,14 +11,15 @@
  * thrown by `onSuccess`) reports the generic text; an HTTP failure without a JSON object body reports the
  * generic text and, for status 401, returns to the e-mail login page; a JSON body whose "code" is 411 ends the
  * session (event, stored flags and session keys, the "authorization" header, back to the home shell); then a
- * text "message" is shown in a red toast and reported, otherwise the generic text is reported.
+ * text "message" (or the first element of a list of them) is shown in a red toast and reported, otherwise the
+ * generic text is reported.
  *
  * The returned promise resolves with the answer, or rejects with a `RequestFailedError` after the rules ran:
  * callers that combine several requests (`Promise.all`) rely on it. It is marked handled, so a caller that
  * ignores it causes no unhandled-rejection report.
  */
 import { setAuthorization as setClientAuthorization } from '../api/http_client';
-import { JsonReal, type JsonObject } from '../api/json/json_value';
+import { JsonReal, type JsonObject, type JsonValue } from '../api/json/json_value';
 import { isRestError } from '../api/rest_frame';
 import { eventBus as appEventBus, LoginSession, type EventBus } from '../base/event_bus';
 import { hasPreferences, preferences } from '../base/preferences';
@@ -122,6 +123,12 @@ function codeText(code: unknown): string {
   return typeof code === 'object' ? JSON.stringify(code) : String(code);
 }
 
+/** A body's "message" as one text: the text itself, or a list's first element when that is a text. */
+function messageText(message: JsonValue | undefined): string | undefined {
+  const first = Array.isArray(message) ? message[0] : message;
+  return typeof first === 'string' ? first : undefined;
+}
+
 /**
  * Whether a request's rejection came from a failure after which the rules above navigated (an HTTP 401 without
  * a JSON body: the e-mail login; a "code" 411: the home shell). A page then leaves the stack alone.
@@ -214,8 +221,8 @@ export class RequestHelper {
 
     if (is411(body.code)) this.endSession(store);
 
-    const message = body.message;
-    if (typeof message === 'string') {
+    const message = messageText(body.message);
+    if (message !== undefined) {
       // An empty message shows no toast but is still what the caller is told.
       if (message !== '') {
         try {
