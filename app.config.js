@@ -210,7 +210,6 @@ function appConfig({ config }, env = process.env) {
     const iosUrlScheme = `com.googleusercontent.apps.${iosClientId.replace(/\.apps\.googleusercontent\.com$/, '')}`;
     plugins.push(['@react-native-google-signin/google-signin', { iosUrlScheme }]);
   }
-  plugins.push(withDarkStatusBarIcons);
   // The push service's library: its config plugins copy the configuration files into the native projects
   // and start the service with the app. Without either file the app is built without them and its push
   // layer says push is unavailable; a platform built without its own file (the other one given) is refused
@@ -222,7 +221,8 @@ function appConfig({ config }, env = process.env) {
   const extra = { ...config.extra };
   if (env.EAS_PROJECT_ID) extra.eas = { ...extra.eas, projectId: env.EAS_PROJECT_ID };
 
-  return { ...config, version: pkg.version, ios, android, plugins, extra };
+  // Applied here rather than listed among the plugins, whose entries the tools read as package names.
+  return withDarkStatusBarIcons({ ...config, version: pkg.version, ios, android, plugins, extra });
 }
 
 module.exports = (context) => appConfig(context);

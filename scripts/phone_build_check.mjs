@@ -15,6 +15,10 @@
 //   node scripts/phone_build_check.mjs bundle F   checks that the bundle F was built with the production
 //                                                 settings and holds none of the stand-in's values and
 //                                                 placeholders
+//   node scripts/phone_build_check.mjs release J  compiles the exported JavaScript bundles J with Hermes as
+//                                                 the release builds do, prints their sizes with and without
+//                                                 the debug information against the goal, and checks them as
+//                                                 `bundle` does
 //
 // Nothing is written into the project: the android/ and ios/ folders are made in the temporary copy and
 // removed with it.
@@ -594,6 +598,61 @@ function bundle(files) {
   }
 }
 
+/** The size the device bundle should stay under, as the release build compiles it. */
+const BUNDLE_GOAL = 6 * 1024 * 1024;
+
+/** The Hermes compiler that React Native's release builds use. */
+function hermesCompiler() {
+  const require = createRequire(import.meta.url);
+  const reactNative = dirname(require.resolve('react-native/package.json', { paths: [root] }));
+  const compiler = dirname(require.resolve('hermes-compiler/package.json', { paths: [reactNative] }));
+  const platform = { darwin: 'osx-bin', win32: 'win64-bin' }[process.platform] ?? 'linux64-bin';
+  return join(compiler, 'hermesc', platform, process.platform === 'win32' ? 'hermesc.exe' : 'hermesc');
+}
+
+/**
+ * The JavaScript bundles compiled as `expo export` does (with the debug information for stack traces, about
+ * a fifth of the file) and as the release builds do (Gradle's and Xcode's "-O -output-source-map", which
+ * moves the debug information into the source map): both sizes are printed, and the release bytecode is
+ * checked as `bundle` does.
+ */
+async function release(files) {
+  if (!files.length) failures.push('no bundle was given');
+  const hermesc = hermesCompiler();
+  const dir = mkdtempSync(join(tmpdir(), 'kindora-hermes-'));
+  const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
+  try {
+    const sizes = await Promise.all(
+      files.map(async (file, i) => {
+        const compile = async (name, flags) => {
+          const out = join(dir, `${i}-${name}.hbc`);
+          await run(hermesc, ['-w', '-emit-binary', '-out', out, file, ...flags], {
+            maxBuffer: 16 * 1024 * 1024,
+          });
+          return out;
+        };
+        const [exported, released] = await Promise.all([
+          compile('exported', ['-O']),
+          compile('release', ['-O', '-output-source-map']),
+        ]);
+        bundle([released]);
+        return [file, readFileSync(exported).length, readFileSync(released).length];
+      }),
+    );
+    for (const [file, exported, released] of sizes) {
+      const platform = /\/js\/(\w+)\//.exec(file)?.[1] ?? file;
+      console.log(
+        `   ${platform}: ${mb(exported)} with ${mb(exported - released)} of debug information; ` +
+          `${mb(released)} as the release build compiles it (goal ${mb(BUNDLE_GOAL)}${
+            released > BUNDLE_GOAL ? `, ${mb(released - BUNDLE_GOAL)} over` : ''
+          })`,
+      );
+    }
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
+}
+
 const [command, ...rest] = process.argv.slice(2);
 if (command === 'settings') {
   for (const [k, v] of Object.entries(PRODUCTION_SETTINGS)) console.log(`${k}=${v}`);
@@ -601,8 +660,12 @@ if (command === 'settings') {
   await native();
 } else if (command === 'bundle') {
   bundle(rest);
+} else if (command === 'release') {
+  await release(rest);
 } else {
-  console.error('usage: node scripts/phone_build_check.mjs native | settings | bundle <file>…');
+  console.error(
+    'usage: node scripts/phone_build_check.mjs native | settings | bundle <file>… | release <file>…',
+  );
   process.exit(2);
 }
 if (failures.length) {

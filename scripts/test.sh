@@ -11,14 +11,15 @@ bundles_pid=''
 native_pid=''
 trap '[ -n "$bundles_pid" ] && kill "$bundles_pid" 2>/dev/null; [ -n "$native_pid" ] && kill "$native_pid" 2>/dev/null; rm -rf "$bundles"' EXIT
 
-# Bundles the device forms of the app (the *.ts beside each *.web.ts) as Metro and Hermes do for a release,
-# so that a device-only import that cannot be resolved, or a module that does not bundle for a phone, fails
-# here: iOS with the stand-in's settings, Android with production settings, whose bundle must hold none of
-# the stand-in's values. Expo's asset list is kept out of the output unless the export fails.
+# Bundles the device forms of the app (the *.ts beside each *.web.ts) as Metro does for a release, both with
+# production settings, so that a device-only import that cannot be resolved, or a module that does not bundle
+# for a phone, fails here; then compiles each with Hermes as the release builds do, prints its size and checks
+# that it holds none of the stand-in's values and placeholders. Expo's asset list is kept out of the output
+# unless the export fails.
 export_bundle() {
   local platform="$1"
   shift
-  if ! env "$@" npx expo export --platform "$platform" --output-dir "$bundles/$platform" >"$bundles/$platform.log" 2>&1; then
+  if ! env "$@" npx expo export --platform "$platform" --no-bytecode --output-dir "$bundles/$platform" >"$bundles/$platform.log" 2>&1; then
     cat "$bundles/$platform.log" >&2
     echo "The $platform bundle failed to build (output above)." >&2
     return 1
@@ -27,20 +28,21 @@ export_bundle() {
 native_bundles() {
   local production
   mapfile -t production < <(node scripts/phone_build_check.mjs settings)
-  export_bundle ios &
+  export_bundle ios "${production[@]}" &
   local ios_pid=$!
   export_bundle android "${production[@]}" || { wait "$ios_pid" || true; return 1; }
   wait "$ios_pid" || return 1
+  local files=()
   for platform in android ios; do
     local file
-    file="$(find "$bundles/$platform/_expo/static/js/$platform" -name '*.hbc' 2>/dev/null | head -n 1)"
+    file="$(find "$bundles/$platform/_expo/static/js/$platform" -name '*.js' 2>/dev/null | head -n 1)"
     if [ -z "$file" ]; then
       echo "The export made no $platform bundle." >&2
       return 1
     fi
-    echo "   $platform: $(( $(wc -c <"$file") / 1024 )) kB"
-    if [ "$platform" = android ]; then node scripts/phone_build_check.mjs bundle "$file" || return 1; fi
+    files+=("$file")
   done
+  node scripts/phone_build_check.mjs release "${files[@]}"
 }
 
 ensure_chromium() {
