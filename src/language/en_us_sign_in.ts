@@ -4,6 +4,7 @@ export const enSignIn = {
   auth_change_password_title: 'CHANGE PASSWORD',
   auth_change_password_lead: 'Please Enter The New Password Below',
   auth_confirm_new_password: 'Confirm New Password',
+  auth_password_too_short: '%s must have at least %s characters',
   auth_save: 'SAVE',
   auth_forgot_title: 'FORGOT PASSWORD',
   auth_forgot_lead: 'Enter your email and we will send you a link to reset your password',

@@ -1,6 +1,8 @@
 // Both change-password versions, which judge their own outcome.
 import { MemoryKeyValueStore } from '../../../../platform/key_value_store.types';
-import { fakeAuth, only } from '../../kit/auth_fakes.testutil';
+import { GENERIC_ERROR_TEXT } from '../../../../utils/http_helper';
+import { fakeAuth, only, refused } from '../../kit/auth_fakes.testutil';
+import { TextController } from '../../../../widgets/text_controller';
 import { ChangeViewModel } from './change_view_model';
 import { ChangePasswordViewModel } from './change_password_view_model';
 import { guidOf } from './change_password_shared';
@@ -52,19 +54,76 @@ describe('change password, settings version', () => {
     expect(only(f.calls, 'toast', 'popUntil')).toEqual([['toast', '400', 'Current password is wrong.']]);
   });
 
-  it('a field under 6 characters sends nothing; back and the button walk between the two steps', async () => {
+  it.each([
+    ['a short current password', ['oldpa', 'newpass1', 'newpass2'], [true, false, false], 'Current Password'],
+    ['a short confirmation', ['oldpass', 'newpass1', 'short'], [false, false, true], 'Confirm Password'],
+    ['every field empty', ['', '', ''], [true, true, true], 'Current Password'],
+  ])('%s sends nothing, marks the short fields and says which', async (_what, texts, marks, named) => {
     const f = fakeAuth();
     const vm = filled(f);
-    vm.confirm.setText('short');
+    [vm.current, vm.newPassword, vm.confirm].forEach((c, i) => c.setText(texts[i]));
     await vm.changePassword();
-    expect(only(f.calls, 'request', 'toast')).toEqual([]);
+    expect(only(f.calls, 'request', 'toast', 'busy')).toEqual([
+      ['toast', '420', `${named} must have at least 6 characters`],
+    ]);
+    expect([vm.current.faulty, vm.newPassword.faulty, vm.confirm.faulty]).toEqual(marks);
+    expect([vm.current.text, vm.newPassword.text, vm.confirm.text]).toEqual(texts);
+    // The mark goes with the next edit.
+    vm.current.setText('oldpass!');
+    expect(vm.current.faulty).toBe(false);
+  });
+
+  it('the verify step with a short current password says so; one of 6 or more returns to the change step', async () => {
+    const f = fakeAuth();
+    const vm = filled(f);
     expect(vm.onBack()).toBe(false);
     expect(vm.isChange).toBe(false);
+    vm.current.setText('abc');
+    vm.onButton();
+    await f.settle();
+    expect(vm.isChange).toBe(false);
+    expect(vm.current.faulty).toBe(true);
+    expect(only(f.calls, 'request', 'toast')).toEqual([
+      ['toast', '420', 'Current Password must have at least 6 characters'],
+    ]);
+    vm.current.setText('oldpass');
     vm.onButton();
     expect(vm.isChange).toBe(true);
+    expect(only(f.calls, 'request')).toEqual([]);
     vm.onBack();
     expect(vm.onBack()).toBe(true);
   });
+
+  it.each<[string, unknown, string]>([
+    [
+      'an HTTP refusal with its message',
+      refused({ status: 'error', message: 'The current password is incorrect.' }, 422),
+      'The current password is incorrect.',
+    ],
+    [
+      'an HTTP refusal with a list of messages',
+      refused({ status: 'error', message: ['The current password is incorrect.'] }, 422),
+      'The current password is incorrect.',
+    ],
+    ['an answer that cannot be read', new Error('unreadable'), GENERIC_ERROR_TEXT],
+    ['an HTTP refusal without a message', refused({ status: 'error' }, 500), GENERIC_ERROR_TEXT],
+  ])(
+    '%s: one red toast, the overlay closes and the page keeps what was typed',
+    async (_what, error, shown) => {
+      const f = fakeAuth();
+      f.answers.changePassword = error as never;
+      const vm = filled(f);
+      await vm.changePassword();
+      await f.settle();
+      expect(only(f.calls, 'toast', 'popUntil')).toEqual([['toast', '400', shown]]);
+      expect(only(f.calls, 'busy', 'busyDone').map((c) => c[0])).toEqual(['busy', 'busyDone']);
+      expect([vm.current.text, vm.newPassword.text, vm.confirm.text]).toEqual([
+        'oldpass',
+        'newpass1',
+        'newpass2',
+      ]);
+    },
+  );
 
   it.each([
     [{}, 0],
@@ -86,6 +145,23 @@ describe('change password, first version', () => {
       ['toast', '200', 'Password Updated Successfully'],
       ['backTo', 'HomeRouteNative {"selectedIdx":4}'],
     ]);
+  });
+
+  it.each([
+    ['different entries', 'abc', 'abd', true],
+    ['two empty entries', '', '', false],
+  ])('SAVE with %s', async (_what, next, again, mismatch) => {
+    const f = fakeAuth();
+    const fields = {
+      current: new TextController('oldpass'),
+      next: new TextController(next),
+      confirm: new TextController(again),
+    };
+    new ChangeViewModel(f.deps, f.auth).save(fields);
+    await f.settle();
+    expect(fields.confirm.faulty).toBe(mismatch);
+    expect(only(f.calls, 'request').length).toBe(mismatch ? 0 : 1);
+    if (mismatch) expect(toasts(f.calls)).toEqual([['toast', '420', 'Password Mismatched']]);
   });
 
   it('any other answer leaves the kept password as it was', async () => {

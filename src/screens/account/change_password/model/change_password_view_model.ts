@@ -3,8 +3,13 @@ import { BaseModel } from '../../../../base/base_model';
 import { SettingRoute } from '../../../../router/routes';
 import { TextController } from '../../../../widgets/text_controller';
 import { appDeps, type ViewModelDeps } from '../../../../base/view_model_deps';
+import { tr, type TrKey } from '../../../../language/language';
+import { GENERIC_ERROR_TEXT } from '../../../../utils/http_helper';
 import { isSuccessMarker, SOMETHING_WRONG } from '../../kit/outcome';
 import { PASSWORD_UPDATED, changeBody } from './change_password_shared';
+
+/** The fewest characters each of the three fields takes. */
+const MIN_LENGTH = 6;
 
 export class ChangePasswordViewModel extends BaseModel {
   readonly current = new TextController();
@@ -40,7 +45,7 @@ export class ChangePasswordViewModel extends BaseModel {
 
   /** The button: in the verify step a current password of 6 or more returns to the change step. */
   onButton(): void {
-    if (!this.isChange && [...this.current.text].length >= 6) {
+    if (!this.isChange && [...this.current.text].length >= MIN_LENGTH) {
       this.setChange(true);
       return;
     }
@@ -48,12 +53,30 @@ export class ChangePasswordViewModel extends BaseModel {
   }
 
   /**
-   * Sends the change when all three fields have 6 or more characters. Only the backend's success marker
-   * counts as a change; any other answer shows its message (or the generic text) and the page stays.
+   * The checks before a send: each of the three fields needs 6 or more characters. Every short field is marked
+   * (the first one takes the focus) beside one toast that names the first; true when all pass.
+   */
+  checkFields(): boolean {
+    const fields: [TextController, TrKey][] = [
+      [this.current, 'current_password'],
+      [this.newPassword, 'new_password'],
+      [this.confirm, 'confirm_password'],
+    ];
+    const short = fields.filter(([c]) => [...c.text].length < MIN_LENGTH);
+    if (short.length === 0) return true;
+    // Marked last to first, so that the focus ends in the first field at fault.
+    [...short].reverse().forEach(([c]) => c.refuse());
+    this.deps.toast.show('420', tr('auth_password_too_short', [tr(short[0][1]), MIN_LENGTH]));
+    return false;
+  }
+
+  /**
+   * Sends the change once the checks pass. Only the backend's success marker counts as a change; any other
+   * answer shows its message (or the generic text) and the page keeps what was typed.
    */
   async changePassword(): Promise<void> {
+    if (!this.checkFields()) return;
     const texts = [this.current.text, this.newPassword.text, this.confirm.text];
-    if (texts.some((t) => [...t].length < 6)) return;
     const d = this.deps;
     d.overlay.showBusy('Loading...');
     const body = changeBody(this.deps.store.now(), texts[0], texts[1], texts[2]);
@@ -68,7 +91,11 @@ export class ChangePasswordViewModel extends BaseModel {
           d.toast.show('200', PASSWORD_UPDATED);
           d.router.popUntilRouteName(new SettingRoute().routeName);
         },
-        onFailed: () => d.overlay.dismissBusy(),
+        onFailed: (_code, message) => {
+          d.overlay.dismissBusy();
+          // The request rules already showed a refusal's own message; a failure without one says so here.
+          if (message === GENERIC_ERROR_TEXT) d.toast.show('400', message);
+        },
       })
       .catch(() => undefined);
   }

@@ -3,6 +3,7 @@ import { openPage } from '../../../../base/open_page';
 import { HomeRouteNative } from '../../../../router/routes';
 import { BIO_PASSWORD_KEY } from '../../../../utils/session';
 import { appDeps, type ViewModelDeps } from '../../../../base/view_model_deps';
+import type { TextController } from '../../../../widgets/text_controller';
 import { appAuthServices, type AuthServices } from '../../kit/auth_services';
 import { errorKind, failureMessageOf, isSuccessMarker, SOMETHING_WRONG } from '../../kit/outcome';
 import { PASSWORD_UPDATED, changeBody } from './change_password_shared';
@@ -14,6 +15,19 @@ export class ChangeViewModel extends BaseModel {
     readonly auth: AuthServices = appAuthServices(),
   ) {
     super();
+  }
+
+  /**
+   * The SAVE button: when the new password and its confirmation differ, marks the confirmation beside the
+   * mismatch toast and sends nothing; otherwise sends the three texts.
+   */
+  save(fields: { current: TextController; next: TextController; confirm: TextController }): void {
+    if (fields.next.text !== fields.confirm.text) {
+      fields.confirm.refuse();
+      this.deps.toast.show('420', 'Password Mismatched');
+      return;
+    }
+    void this.changePassword(fields.current.text, fields.next.text, fields.confirm.text);
   }
 
   async changePassword(current: string, next: string, confirm: string): Promise<void> {

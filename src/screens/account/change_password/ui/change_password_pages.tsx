@@ -108,13 +108,6 @@ export const ChangePasswordScreenPage = observer(function ChangePasswordScreenPa
   }));
   const [shown, setShown] = useState({ current: false, next: false, confirm: false });
   const flip = (k: keyof typeof shown) => setShown({ ...shown, [k]: !shown[k] });
-  const save = () => {
-    if (fields.next.text !== fields.confirm.text) {
-      vm.deps.toast.show('420', 'Password Mismatched');
-      return;
-    }
-    void vm.changePassword(fields.current.text, fields.next.text, fields.confirm.text);
-  };
   return (
     <View style={styles.page} testID="change-password-v1">
       <BaseAppBar title={tr('auth_change_password_title')} />
@@ -147,7 +140,7 @@ export const ChangePasswordScreenPage = observer(function ChangePasswordScreenPa
         <BaseButton
           text={tr('auth_save')}
           margin={{ marginHorizontal: 0 }}
-          onTap={save}
+          onTap={() => vm.save(fields)}
           testID="change-password-save"
         />
       </AuthPage>
