@@ -14,9 +14,12 @@ const validName = (t: string) => [...t].length > 1 && t !== '.';
 /** A mobile number of 10 to 12 characters that does not start with a digit 1 to 9. */
 export const validMobile = (t: string) => t.length >= 10 && t.length <= 12 && !/^[1-9]/.test(t);
 
+/** Shown under both password fields, and as the toast, when the two differ. */
+const MISMATCH = 'Mismatched password';
+
 function passwordError(t: string, other: string): string | undefined {
   if ([...t].length < 6) return 'Min. characters are 6';
-  if (t !== other) return 'Mismatched password';
+  if (t !== other) return MISMATCH;
   return undefined;
 }
 
@@ -50,8 +53,8 @@ interface FormSpec {
   fields: readonly FieldName[];
   rules: Partial<Record<FieldName, FieldRule>>;
   flagsStartOn: boolean;
-  /** Tested on submit, in this order. */
-  submit: readonly ((f: RegistrationForm) => boolean)[];
+  /** Tested on submit, in this order, each for the field it marks. */
+  submit: readonly (readonly [FieldName, (f: RegistrationForm) => boolean])[];
   submitError: string;
 }
 
@@ -88,20 +91,20 @@ const BEFORE_CODE: Record<FormKind, { fields: readonly FieldName[]; contact: Fie
   mobile: CODE_TO_EMAIL,
 };
 
+const commonSubmit = [
+  ['firstName', (f: RegistrationForm) => validName(f.text('firstName'))],
+  ['lastName', (f: RegistrationForm) => validName(f.text('lastName'))],
+  ['password', (f: RegistrationForm) => password.valid(f.text('password'), f)],
+  ['confirm', (f: RegistrationForm) => [...f.text('confirm')].length > 5],
+] as const;
 const emailFormSubmit = [
-  (f: RegistrationForm) => validName(f.text('firstName')),
-  (f: RegistrationForm) => validName(f.text('lastName')),
-  (f: RegistrationForm) => password.valid(f.text('password'), f),
-  (f: RegistrationForm) => [...f.text('confirm')].length > 5,
-  (f: RegistrationForm) => validMobile(f.text('mobile')),
-];
+  ...commonSubmit,
+  ['mobile', (f: RegistrationForm) => validMobile(f.text('mobile'))],
+] as const;
 const mobileFormSubmit = [
-  (f: RegistrationForm) => validName(f.text('firstName')),
-  (f: RegistrationForm) => validName(f.text('lastName')),
-  (f: RegistrationForm) => password.valid(f.text('password'), f),
-  (f: RegistrationForm) => [...f.text('confirm')].length > 5,
-  (f: RegistrationForm) => [...f.text('code')].length === 4,
-];
+  ...commonSubmit,
+  ['code', (f: RegistrationForm) => [...f.text('code')].length === 4],
+] as const;
 
 const FORM_SPECS: Record<FormKind, FormSpec> = {
   emailV2: {
@@ -191,11 +194,19 @@ export class RegistrationForm {
     return this.controllers[field].text;
   }
 
-  /** A field changed: its own flag (only) is worked out again. */
+  /**
+   * A field changed: its own flag (only) is worked out again. A mark a check left on another field goes once
+   * that field passes its rule with the new text (a mismatch mended in the confirmation clears the password).
+   */
   changed(field: FieldName): void {
     const rule = this.spec.rules[field];
     if (!rule) return;
     this.flags = { ...this.flags, [field]: !rule.valid(this.text(field), this) };
+    for (const f of this.spec.fields) {
+      const other = this.spec.rules[f];
+      const c = this.controllers[f];
+      if (f !== field && c.faulty && other?.valid(this.text(f), this)) c.clearFault();
+    }
   }
 
   /** The error text under `field`, worked out from its flag and the current texts. */
@@ -205,9 +216,29 @@ export class RegistrationForm {
     return rule.error(this.text(field), this);
   }
 
-  /** The submit checks, in order: true when all pass. */
-  valid(): boolean {
-    return this.spec.submit.every((check) => check(this));
+  /**
+   * The submit checks, in order. The fields at fault show their error texts and the first one is marked; the
+   * answer is the toast to show, or undefined when the form may be sent.
+   */
+  checkSubmit(): string | undefined {
+    const faults = this.spec.submit.filter(([, check]) => !check(this)).map(([f]) => f);
+    if (faults.length === 0) return undefined;
+    this.markFaults(faults);
+    return this.isMismatch(faults[0]) ? MISMATCH : this.spec.submitError;
+  }
+
+  /** `first` is one of the passwords, both long enough, and they differ. */
+  private isMismatch(first: FieldName): boolean {
+    if (first !== 'password' && first !== 'confirm') return false;
+    const [p, c] = [this.text('password'), this.text('confirm')];
+    return [...p].length > 5 && [...c].length > 5 && p !== c;
+  }
+
+  private markFaults(faults: readonly FieldName[]): void {
+    const flags = { ...this.flags };
+    for (const f of faults) if (this.spec.rules[f]) flags[f] = true;
+    this.flags = flags;
+    this.controllers[faults[0]].refuse();
   }
 
   setCodeSent(sent: boolean): void {
@@ -226,12 +257,10 @@ export class RegistrationForm {
       return rule ? !rule.valid(this.text(f), this) : false;
     });
     if (faults.length === 0) return undefined;
-    const flags = { ...this.flags };
-    for (const f of faults) flags[f] = true;
-    this.flags = flags;
-    this.controllers[faults[0]].refuse();
+    this.markFaults(faults);
     if (this.text(contact) === '') return empty;
     if (contact === 'email' && faults.includes('email')) return INVALID_EMAIL;
+    if (this.isMismatch(faults[0])) return MISMATCH;
     return this.spec.submitError;
   }
 

@@ -24,8 +24,9 @@ export function useMobileDetails(kind: 'mobileV2' | 'mobile', mobile: string | u
     void vm.sendOtp({ email: form.text('email') }, () => form.setCodeSent(true));
   };
   const create = (refId: string | undefined) => {
-    if (!form.valid()) {
-      vm.deps.toast.show('422', form.spec.submitError);
+    const problem = form.checkSubmit();
+    if (problem !== undefined) {
+      vm.deps.toast.show('422', problem);
       return;
     }
     // The first version keeps the confirmation, which the checks made equal to the password.

@@ -91,18 +91,24 @@ describe('submit checks', () => {
     mobile: '0123456789',
     code: '1234',
   };
-  it.each<[string, 'emailV2' | 'mobileV2', Partial<typeof good>, boolean]>([
-    ['a complete e-mail-first form', 'emailV2', {}, true],
-    ['a one-letter first name', 'emailV2', { firstName: 'A' }, false],
-    ['a last name "."', 'emailV2', { lastName: '.' }, false],
-    ['passwords that differ', 'emailV2', { confirm: 'secret2' }, false],
-    ['a five-character password', 'emailV2', { password: 'abcde', confirm: 'abcde' }, false],
-    ['a number starting with 1', 'emailV2', { mobile: '1123456789' }, false],
-    ['an empty phone code (left to the backend)', 'emailV2', { code: '' }, true],
-    ['a complete mobile-first form', 'mobileV2', { mobile: '+6 0123' }, true],
-    ['a three-digit e-mail code', 'mobileV2', { code: '123' }, false],
-  ])('%s passes: %s', (_what, kind, over, passes) => {
-    expect(new RegistrationForm(kind, { ...good, ...over }).valid()).toBe(passes);
+  const FILL = 'Fill in the required fiels/s';
+  it.each<[string, 'emailV2' | 'mobileV2', Partial<typeof good>, string | undefined, FieldName | undefined]>([
+    ['a complete e-mail-first form', 'emailV2', {}, undefined, undefined],
+    ['a one-letter first name', 'emailV2', { firstName: 'A' }, FILL, 'firstName'],
+    ['a last name "."', 'emailV2', { lastName: '.' }, FILL, 'lastName'],
+    ['passwords that differ', 'emailV2', { confirm: 'secret2' }, 'Mismatched password', 'password'],
+    ['a five-character password', 'emailV2', { password: 'abcde', confirm: 'abcde' }, FILL, 'password'],
+    ['a short confirmation', 'emailV2', { confirm: 'secr' }, FILL, 'password'],
+    ['a number starting with 1', 'emailV2', { mobile: '1123456789' }, FILL, 'mobile'],
+    ['an empty phone code (left to the backend)', 'emailV2', { code: '' }, undefined, undefined],
+    ['a complete mobile-first form', 'mobileV2', { mobile: '+6 0123' }, undefined, undefined],
+    ['a mobile-first mismatch', 'mobileV2', { confirm: 'secret2' }, 'Mismatched password', 'password'],
+    ['a three-digit e-mail code', 'mobileV2', { code: '123' }, 'Fill in the required field/s', 'code'],
+  ])('%s: its toast and the field it marks', (_what, kind, over, toast, marked) => {
+    const form = new RegistrationForm(kind, { ...good, ...over });
+    expect(form.checkSubmit()).toBe(toast);
+    expect(form.spec.fields.filter((f) => form.controllers[f].faulty)).toEqual(marked ? [marked] : []);
+    if (marked) expect(form.errorText(marked)).toBeDefined();
   });
 
   it.each([
@@ -173,6 +179,28 @@ describe('checks before a code is sent', () => {
     expect(shown).toEqual(marked);
     // The first field at fault takes the mark that the field widget draws.
     expect(form.spec.fields.filter((f) => form.controllers[f].faulty)).toEqual(marked.slice(0, 1));
+  });
+
+  it('a mismatch reads as one, and mending the confirmation takes the marks off both passwords', () => {
+    const form = new RegistrationForm('emailV2', { ...filled, confirm: 'secret2', mobile: '0123456789' });
+    expect(form.checkBeforeCode()).toBe('Mismatched password');
+    expect(form.controllers.password.faulty).toBe(true);
+    expect([form.errorText('password'), form.errorText('confirm')]).toEqual([
+      'Mismatched password',
+      'Mismatched password',
+    ]);
+    type(form, 'confirm', 'secret1');
+    expect(form.spec.fields.filter((f) => form.controllers[f].faulty)).toEqual([]);
+    expect([form.errorText('password'), form.errorText('confirm')]).toEqual([undefined, undefined]);
+    expect(form.checkBeforeCode()).toBeUndefined();
+  });
+
+  it('a mark stays on a field that still fails its own rule', () => {
+    const form = new RegistrationForm('emailV2', { email: 'a@b.my', mobile: '0123456789' });
+    expect(form.checkBeforeCode()).toBe('Fill in the required fiels/s');
+    expect(form.controllers.firstName.faulty).toBe(true);
+    type(form, 'lastName', 'Aisyah');
+    expect(form.controllers.firstName.faulty).toBe(true);
   });
 
   it('reopens the number a code went to, dropping the code', () => {

@@ -22,8 +22,9 @@ export const CreateAccountPage = observer(function CreateAccountPage({
   const [form] = useState(() => new RegistrationForm('email', { email: args.email ?? '' }));
   useStartOverWithout(args.email, () => new SignUpV2Route({ refId: args.refId }));
   const create = () => {
-    if (!form.valid()) {
-      vm.deps.toast.show('422', form.spec.submitError);
+    const problem = form.checkSubmit();
+    if (problem !== undefined) {
+      vm.deps.toast.show('422', problem);
       return;
     }
     const password = form.text('password');

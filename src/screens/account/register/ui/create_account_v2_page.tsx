@@ -43,8 +43,9 @@ export const CreateAccountV2Page = observer(function CreateAccountV2Page({
   };
 
   const create = () => {
-    if (!form.valid()) {
-      vm.deps.toast.show('422', form.spec.submitError);
+    const problem = form.checkSubmit();
+    if (problem !== undefined) {
+      vm.deps.toast.show('422', problem);
       return;
     }
     const password = form.text('password');
