@@ -14,6 +14,8 @@ import { AppState, BaseModel } from '../../../../base/base_model';
 import { appDeps, type ViewModelDeps } from '../../../../base/view_model_deps';
 import type { PageRouteInfo } from '../../../../router/app_router';
 import { PodcastViewEpisodeRoute, PodcastViewPlaylistRoute } from '../../../../router/routes';
+import type { AudioPlayer } from '../../../../platform/audio_player';
+import { PageManager } from './page_manager';
 import { idOf, textOrNull } from './podcast_rules';
 import { notOpened, openPage } from '../../../../base/open_page';
 
@@ -32,10 +34,24 @@ export class PodcastViewModel extends BaseModel {
   seriesResponse: GetPodcastSeriesResponse = {};
   itemResponse: GetPodcastItemResponse = {};
   searchResponse: GetSearchPodcastResponse = {};
+  private episodePlayer: PageManager | undefined = undefined;
 
-  constructor(private readonly deps: ViewModelDeps = appDeps()) {
+  constructor(
+    private readonly deps: ViewModelDeps = appDeps(),
+    private readonly makePlayer?: () => AudioPlayer,
+  ) {
     super();
-    autoObservable(this, { deps: false });
+    autoObservable(this, { deps: false, episodePlayer: false, makePlayer: false });
+  }
+
+  /** The episode page's playback of `url`, made on first use and released when the page goes. */
+  playerFor(url: string): PageManager {
+    if (!this.episodePlayer) {
+      const player = new PageManager(url, this.makePlayer);
+      this.episodePlayer = player;
+      this.onDispose(() => player.dispose());
+    }
+    return this.episodePlayer;
   }
 
   private async load<T>(slot: Slot, pending: () => Promise<T>): Promise<void> {

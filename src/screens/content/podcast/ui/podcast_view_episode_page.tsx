@@ -1,6 +1,5 @@
 import Slider from '@react-native-community/slider';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, View } from 'react-native';
 import { AppState } from '../../../../base/base_model';
 import { usePageViewModel } from '../../../../base/use_page_view_model';
@@ -92,9 +91,8 @@ export const PodcastViewEpisodePage = observer(function PodcastViewEpisodePage({
     () => new PodcastViewModel(),
     (m) => m.getPodcastItem(args.seriesId, args.itemId),
   );
-  const [manager] = useState(() => new PageManager(args.soundSrc ?? ''));
+  const manager = vm.playerFor(args.soundSrc ?? '');
   const [liked, setLiked] = useLikedIds(args.seriesId);
-  useEffect(() => () => manager.dispose(), [manager]);
 
   const episode = vm.itemResponse.data?.result;
   const id = args.itemId;
