@@ -4,13 +4,13 @@
  *
  *   <SearchAppBar hint={tr('sd_search_best_price')} controller={field} onSearch={search} shopButtons />
  */
-import React from 'react';
+import React, { useContext } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { tr } from '../../../../language/language';
 import type { AppRouter } from '../../../../router/app_router';
+import { PageRouteContext } from '../../../../router/page_context';
 import { colors } from '../../../../utils/theme';
-import { defaultRouter } from '../../../../widgets/router_access';
 import { CustomSearchBar } from '../../../../widgets/search_bar';
 import type { TextController } from '../../../../widgets/text_controller';
 import { CartWishlistButtons } from '../../kit/cart_wishlist_buttons';
@@ -18,8 +18,9 @@ import { Icon } from '../../../../widgets/icon';
 
 interface SearchAppBarProps {
   hint: string;
-  /** Run by the back arrow; absent: close the current page. */
+  /** Run by the back arrow; absent: the page showing the bar closes. */
   onBack?: () => void;
+  /** The page's router: the back arrow pops it, and the wishlist and cart buttons open their pages on it. */
   router?: AppRouter;
   controller: TextController;
   onSearch: () => void;
@@ -36,9 +37,11 @@ export function SearchAppBar({
   shopButtons = true,
   testID,
 }: SearchAppBarProps) {
+  const page = useContext(PageRouteContext);
   const back = () => {
     if (onBack) onBack();
-    else void (router ?? defaultRouter()).pop();
+    else if (router) void router.pop();
+    else page?.close();
   };
   return (
     <View style={styles.bar} testID={testID}>
@@ -62,7 +65,7 @@ export function SearchAppBar({
       </View>
       {shopButtons && (
         <View style={styles.buttons}>
-          <CartWishlistButtons />
+          <CartWishlistButtons router={router} />
         </View>
       )}
     </View>
