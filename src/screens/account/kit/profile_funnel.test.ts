@@ -12,6 +12,7 @@ import type { ViewModelDeps } from '../../../base/view_model_deps';
 import {
   funnelOutcome,
   olderCaller,
+  openFunnelStep,
   runFunnelAnswer,
   runFunnelFailure,
   type FunnelCaller,
@@ -176,4 +177,22 @@ describe('carrying out the funnel', () => {
     runFunnelAnswer(deps, 'editProfile', answer(missing('address')), { ...run, live: () => false });
     expect(log).toEqual(['overlay closed']);
   });
+});
+
+describe('opening a step from outside the funnel', () => {
+  it.each<[Parameters<typeof openFunnelStep>[1], { route?: string } | undefined, string]>([
+    ['address', { route: 'checkout' }, 'AddressScreenRoute {"route":"checkout"}'],
+    ['family', undefined, 'FamilyScreenRoute {}'],
+  ])(
+    '%s opens its page; a refusal resolves undefined and leaves nothing unhandled',
+    async (step, args, page) => {
+      const t = testDeps();
+      await openFunnelStep(t.deps, step, args);
+      expect(t.only('push')).toEqual([['push', page]]);
+      const push = jest.fn(() => Promise.reject(new Error('refused')));
+      await expect(
+        openFunnelStep({ router: { ...t.deps.router, push } }, step, args),
+      ).resolves.toBeUndefined();
+    },
+  );
 });

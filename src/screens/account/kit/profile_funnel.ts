@@ -283,7 +283,10 @@ export function checkProfileProgressOf(
     );
 }
 
-/** Opens the page of one part of the account from outside the funnel (checkout header, cart notice, tracker sheet). */
+/**
+ * Opens the page of one part of the account from outside the funnel (checkout header, cart notice, tracker
+ * sheet); a navigation the router refuses is logged and resolves undefined.
+ */
 export function openFunnelStep(
   deps: Pick<ViewModelDeps, 'router'>,
   step: FunnelStep,
@@ -295,5 +298,5 @@ export function openFunnelStep(
       : step === 'family'
         ? new FamilyScreenRoute(args?.route !== undefined ? { route: args.route } : undefined)
         : stepPage(step);
-  return deps.router.push(route);
+  return openPage(deps.router, route);
 }
