@@ -7,7 +7,7 @@ import React, { StrictMode } from 'react';
 import { viewModelRegistry, type BaseModel } from '../../../base/base_model';
 
 /** Runs `fn` and gives the promise rejections nobody handled meanwhile (Node reports them a task later). */
-export async function unhandledDuring(fn: () => unknown): Promise<unknown[]> {
+async function unhandledDuring(fn: () => unknown): Promise<unknown[]> {
   const seen: unknown[] = [];
   const note = (e: unknown) => void seen.push(e);
   process.on('unhandledRejection', note);
