@@ -347,8 +347,8 @@ describe('Apple sign-in', () => {
     expect(f.kv.getString('bioEmail')).toBe('earlier@x.my');
   });
 
-  // The request rules hold as for every request: a refusal's text "message" is a red toast, a 401 returns to the
-  // e-mail login, a "code" 411 ends the session.
+  // The request rules hold as for every request: a refusal's "message" (a list's first) is a red toast, a 401
+  // returns to the e-mail login, a "code" 411 ends the session.
   it.each<[string, unknown, Call[]]>([
     [
       'an answer that is not a success',
@@ -363,7 +363,7 @@ describe('Apple sign-in', () => {
     [
       'a refusal whose message is a list',
       refused({ status: 'error', message: ['Apple ID in use', 'x'] }),
-      [],
+      [['toast', '400', 'Apple ID in use']],
     ],
     ['a failure without an answer', refused(undefined, 502), []],
     ['a 401 without a body', refused(undefined, 401), [['toEmailLogin']]],
