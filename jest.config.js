@@ -1,9 +1,9 @@
 /**
  * Unit, view-model and component tests. Browser flows live in e2e/ and run through `npm run e2e`.
  *
- * Three projects: the tests of the app (on jest-expo's default preset), and the entry module's tests
- * (`*.device.test.tsx`) once on the iOS and once on the Android preset, which resolve the device forms of the
- * platform layers as a phone's bundle does.
+ * Three projects: the tests of the app (on jest-expo's default preset), and the device tests
+ * (`*.device.test.tsx`: the entry module, the page boundary) once on the iOS and once on the Android preset,
+ * which resolve the device forms of the platform layers as a phone's bundle does.
  */
 const shared = {
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
