@@ -2,7 +2,7 @@
 // keeps the focus, and an error toast stays with the page that raised it.
 import { test, after } from 'node:test';
 import assert from 'node:assert/strict';
-import { withApp, closeBrowser, until } from './harness.mjs';
+import { withApp, closeBrowser, signIn, until } from './harness.mjs';
 
 after(closeBrowser);
 
@@ -87,4 +87,41 @@ test("mobile sign-in by Enter; a refused code's toast does not follow the user t
     await page.getByTestId('home-shell').waitFor({ timeout: 30000 });
     await page.getByText('Invalid verification code.').waitFor({ state: 'detached', timeout: 1500 });
     await screenshot('forms-code-accepted-home');
+  }));
+
+test("the account forms check before sending: Support's CONFIRM with every field empty, a short password to change", () =>
+  withApp(async ({ page, origin, open, control, screenshot }) => {
+    const sentTo = async (path) => (await control('requests')).filter((r) => r.path.endsWith(path)).length;
+    await signIn(page, origin);
+
+    await open('/support-eshop-page');
+    await page.getByTestId('support-confirm').waitFor({ timeout: 30000 });
+    await page.getByTestId('support-confirm').click();
+    await page.getByText('Fill the required field/s').first().waitFor({ timeout: 5000 });
+    assert.equal(await invalid(page, 'support-from'), 'true');
+    assert.equal(await invalid(page, 'support-message'), 'true');
+    assert.equal(await focused(page), 'support-from');
+    await screenshot('forms-support-empty');
+    assert.equal(await sentTo('/contact/submit_contact_form'), 0, 'nothing is sent');
+    assert.equal(await page.getByText('Successfully Sent').count(), 0);
+    assert.equal(new URL(page.url()).pathname, '/support-eshop-page');
+
+    await open('/change-password-screen-page-v2');
+    await page.getByTestId('change-current-input').waitFor({ timeout: 30000 });
+    await page.getByTestId('change-current-input').fill('abc');
+    await page.getByTestId('change-new-input').fill('Melur#2025');
+    await page.getByTestId('change-confirm-input').fill('Melur#2025');
+    await page.getByTestId('change-password-submit').click();
+    await page
+      .getByText('Current Password must have at least 6 characters')
+      .first()
+      .waitFor({ timeout: 5000 });
+    assert.equal(await invalid(page, 'change-current-input'), 'true');
+    assert.equal(await invalid(page, 'change-new-input'), null);
+    await screenshot('forms-change-password-short');
+    assert.equal(await sentTo('/auth/update_user_password'), 0, 'nothing is sent');
+    // What was typed stays; the next edit takes the mark off.
+    assert.equal(await page.getByTestId('change-new-input').inputValue(), 'Melur#2025');
+    await page.getByTestId('change-current-input').fill('Kindora#2024');
+    assert.equal(await invalid(page, 'change-current-input'), null);
   }));

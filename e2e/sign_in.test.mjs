@@ -223,7 +223,18 @@ test('registration checks before any code: bad e-mails, an unfinished form; the 
     await page.getByTestId('form-firstName-input').fill('Hana');
     await page.getByTestId('form-lastName-input').fill('Yusof');
     await page.getByTestId('form-password-input').fill('Melur#123');
+    // A mismatch reads as one; mending the confirmation takes the marks off both passwords.
+    await page.getByTestId('form-confirm-input').fill('Melur#124');
+    await page.getByTestId('form-mobile-input').fill('0171234560');
+    await page.getByTestId('create-account-submit').click();
+    await page.getByText('Mismatched password').first().waitFor({ timeout: 5000 });
+    assert.equal(await page.getByText('Fill in the required fiels/s').count(), 0);
+    assert.equal(await page.getByTestId('form-password-input').getAttribute('aria-invalid'), 'true');
+    assert.equal(await page.getByTestId('channel-choice').count(), 0);
+    await screenshot('register-mismatch');
     await page.getByTestId('form-confirm-input').fill('Melur#123');
+    assert.equal(await page.getByTestId('form-password-input').getAttribute('aria-invalid'), null);
+    assert.equal(await page.getByTestId('form-password-error').count(), 0);
     await page.getByTestId('form-mobile-input').fill('0123');
     await page.getByTestId('create-account-submit').click();
     await page.getByText('Fill in the required fiels/s').first().waitFor({ timeout: 5000 });
