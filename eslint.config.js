@@ -43,29 +43,23 @@ const TEXT_KIT_SYNTAX = [
   },
 ];
 
-// What a page shows in words comes from the translation tables (`tr(key)`), never from a literal.
-const VISIBLE_TEXT_PROPS =
-  'title|placeholder|label|text|accessibilityLabel|extendText|hint|hintText|labelText|errorText';
+// What a page shows in words is a `ShownText` (src/language/shown_text.ts): the text kit and the shared views take
+// only that type, so the compiler refuses a literal there. React Native's own views take plain strings for the
+// names they read out and the placeholders they show: a literal word there is refused here.
+const NATIVE_TEXT_PROPS = 'accessibilityLabel|accessibilityHint|aria-label|placeholder';
 const NO_LITERAL_TEXT =
   'Visible texts come from the translation tables: tr(key) (src/language/en_us_<feature>.ts).';
 const VISIBLE_STRING_SYNTAX = [
-  { selector: 'JSXText[value=/[A-Za-z]/]', message: NO_LITERAL_TEXT },
-  { selector: 'JSXElement > JSXExpressionContainer > Literal[value=/[A-Za-z]/]', message: NO_LITERAL_TEXT },
   {
-    selector:
-      'JSXElement > JSXExpressionContainer > TemplateLiteral > TemplateElement[value.cooked=/[A-Za-z]/]',
+    selector: `JSXAttribute[name.name=/^(${NATIVE_TEXT_PROPS})$/] > Literal[value=/[A-Za-z]/]`,
     message: NO_LITERAL_TEXT,
   },
   {
-    selector: `JSXAttribute[name.name=/^(${VISIBLE_TEXT_PROPS})$/] > Literal[value=/[A-Za-z]/]`,
+    selector: `JSXAttribute[name.name=/^(${NATIVE_TEXT_PROPS})$/] > JSXExpressionContainer > Literal[value=/[A-Za-z]/]`,
     message: NO_LITERAL_TEXT,
   },
   {
-    selector: `JSXAttribute[name.name=/^(${VISIBLE_TEXT_PROPS})$/] > JSXExpressionContainer > Literal[value=/[A-Za-z]/]`,
-    message: NO_LITERAL_TEXT,
-  },
-  {
-    selector: `JSXAttribute[name.name=/^(${VISIBLE_TEXT_PROPS})$/] > JSXExpressionContainer > TemplateLiteral > TemplateElement[value.cooked=/[A-Za-z]/]`,
+    selector: `JSXAttribute[name.name=/^(${NATIVE_TEXT_PROPS})$/] > JSXExpressionContainer > TemplateLiteral > TemplateElement[value.cooked=/[A-Za-z]/]`,
     message: NO_LITERAL_TEXT,
   },
 ];
@@ -157,8 +151,8 @@ module.exports = defineConfig([
     },
   },
   {
-    // Pages draw no literal words.
-    files: ['src/screens/**/ui/**/*.tsx'],
+    // Pages and shared views read out and show no literal words through React Native's own views.
+    files: ['src/screens/**/*.tsx', 'src/widgets/**/*.tsx'],
     ignores: ['**/*.test.tsx', '**/*.testutil.tsx'],
     rules: { 'no-restricted-syntax': ['error', ...TEXT_KIT_SYNTAX, ...VISIBLE_STRING_SYNTAX] },
   },

@@ -168,6 +168,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppState } from '../../../../base/base_model';
 import { usePageViewModel } from '../../../../base/use_page_view_model';
+import { NO_TEXT, shownAsIs } from '../../../../language/shown_text';
 import type { PageProps } from '../../../../router/page_registry';
 import type { ${args} } from '../../../../router/routes';
 import { colors, spacing } from '../../../../utils/theme';
@@ -184,7 +185,7 @@ export const ${page} = observer(function ${page}({ args }: PageProps<${args}>) {
       <BaseAppBar />
       {vm.appState === AppState.Success ? (
         <ScrollView contentContainerStyle={styles.content}>
-          <BaseText variant="body" text={vm.answer === undefined ? '' : String(vm.answer)} />
+          <BaseText variant="body" text={vm.answer === undefined ? NO_TEXT : shownAsIs(String(vm.answer))} />
         </ScrollView>
       ) : (
         <BaseAppStateUi appState={vm.appState} onRetry={() => void vm.load()} />

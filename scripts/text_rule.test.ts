@@ -1,28 +1,19 @@
 /** @jest-environment node */
-// The lint rule that keeps literal words out of pages: each visible-text prop and each way of writing a
-// literal is refused in a page file; texts from `tr`, marks without letters and other props pass.
+// The lint rule that keeps literal words out of what React Native's own views read out and show (the compiler
+// keeps them out of the text kit and the shared views, whose text props take only a `ShownText`): each such prop
+// and each way of writing a literal is refused in a page or shared-view file; texts from `tr`, marks without
+// letters and other props pass.
 import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 
 const project = path.resolve(__dirname, '..');
 const eslint = path.join(project, 'node_modules', 'eslint', 'bin', 'eslint.js');
 
-const VISIBLE_PROPS = [
-  'title',
-  'placeholder',
-  'label',
-  'text',
-  'accessibilityLabel',
-  'extendText',
-  'hint',
-  'hintText',
-  'labelText',
-  'errorText',
-];
+const NATIVE_TEXT_PROPS = ['accessibilityLabel', 'accessibilityHint', 'aria-label', 'placeholder'];
 
 /** One JSX element per line, and whether the rule refuses it. */
 const CASES: [string, boolean][] = [
-  ...VISIBLE_PROPS.flatMap((p): [string, boolean][] => [
+  ...NATIVE_TEXT_PROPS.flatMap((p): [string, boolean][] => [
     [`<Field ${p}="Shop More" />`, true],
     [`<Field ${p}={'Shop More'} />`, true],
     [`<Field ${p}={\`Shop \${n} More\`} />`, true],
@@ -30,9 +21,6 @@ const CASES: [string, boolean][] = [
     [`<Field ${p}="•" />`, false],
   ]),
   ['<Field testID="shop-more" />', false],
-  ['<Field>Shop More</Field>', true],
-  ["<Field>{'Shop More'}</Field>", true],
-  ["<Field>{tr('home_shop_more')}</Field>", false],
 ];
 
 function refusedLines(source: string, filePath: string): Set<number> {
@@ -48,16 +36,24 @@ function refusedLines(source: string, filePath: string): Set<number> {
   );
 }
 
-test('in a page file, literal words in visible-text props and children are refused', () => {
-  const head = [
-    'declare const tr: (key: string) => string;',
-    'declare const Field: (p: Record<string, unknown>) => null;',
-    'declare const n: number;',
-    'export const Page = () => (',
-    '  <>',
-  ];
-  const source = [...head, ...CASES.map(([jsx]) => `    ${jsx}`), '  </>', ');', ''].join('\n');
-  const refused = refusedLines(source, 'src/screens/home/feed/ui/sample_rule_page.tsx');
-  const seen = CASES.map(([jsx], i) => [jsx, refused.has(head.length + i + 1)]);
-  expect(seen).toEqual(CASES);
-}, 60_000);
+test.each([
+  ['a page file', 'src/screens/home/feed/ui/sample_rule_page.tsx'],
+  ['a kit file', 'src/screens/home/kit/sample_rule_view.tsx'],
+  ['a shared view', 'src/widgets/sample_rule_view.tsx'],
+])(
+  "in %s, literal words in the native views' text props are refused",
+  (_, file) => {
+    const head = [
+      'declare const tr: (key: string) => string;',
+      'declare const Field: (p: Record<string, unknown>) => null;',
+      'declare const n: number;',
+      'export const Page = () => (',
+      '  <>',
+    ];
+    const source = [...head, ...CASES.map(([jsx]) => `    ${jsx}`), '  </>', ');', ''].join('\n');
+    const refused = refusedLines(source, file);
+    const seen = CASES.map(([jsx], i) => [jsx, refused.has(head.length + i + 1)]);
+    expect(seen).toEqual(CASES);
+  },
+  60_000,
+);

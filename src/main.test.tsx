@@ -12,6 +12,7 @@ import { configureHttpClient, createHttpClient, currentAuthorization } from './a
 import { MyApp, PUSH_STEP_LIMIT_MS, main, type StartupServices } from './main';
 import { loadingOverlay, showPlainToast } from './utils/toast';
 import { presentSheet } from './widgets/sheets';
+import { shownAsIs } from './language/shown_text';
 
 jest.mock('./widgets/fonts', () => ({ useAppFonts: () => true }));
 jest.mock(
@@ -283,7 +284,7 @@ describe('root object', () => {
           <Text>choose</Text>
         </Pressable>
       ));
-      showPlainToast('Saved');
+      showPlainToast(shownAsIs('Saved'));
     });
     // The hosts' code loads on this first use; a cold transform cache takes its time over it.
     const loading = { timeout: 10_000 };

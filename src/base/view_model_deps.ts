@@ -14,6 +14,7 @@
  * one feature uses (an audio player, a database, a share sheet) is the model's second, typed parameter.
  */
 import { client, type RestClient } from '../api/rest_client';
+import type { ShownText } from '../language/shown_text';
 import type { KeyValueStore } from '../platform/key_value_store.types';
 import type { AppRouter, NavigationAppRouter } from '../router/app_router';
 import { HttpHelper, type RequestCallbacks } from '../utils/http_helper';
@@ -29,9 +30,9 @@ export interface Requester {
 
 export interface Toaster {
   /** The coded toast: green for "200", red otherwise; an empty message shows nothing. */
-  show(code: string, message: string): void;
+  show(code: string, message: ShownText): void;
   /** The plain short toast. */
-  plain(message: string): void;
+  plain(message: ShownText): void;
 }
 
 export interface StoreAccess {

@@ -115,4 +115,12 @@ export const enCart = {
   write_email_content: 'Content',
   write_email_send: 'Send Email',
   invoice_qty_times: 'x%s',
+  order_no_tracking: 'N/A',
+  order_tab_all: 'All',
+  order_tab_paid: 'Paid',
+  order_tab_processing: 'Processing',
+  order_tab_shipped: 'Shipped',
+  order_tab_delivered: 'Delivered',
+  order_tab_cancelled: 'Cancelled',
+  order_tab_return_and_refund: 'Return & Refund',
 } as const;

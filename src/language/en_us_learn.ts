@@ -39,4 +39,17 @@ export const enLearn = {
   learn_instructions: 'INSTRUCTIONS',
   learn_keyword: 'KEYWORD',
   learn_no_results: 'No Data',
+  recipe_stage_toddler: 'Toddler',
+  recipe_intro_pregnant:
+    'Eating well is one of the best things you can do during pregnancy. Good nutrition helps you handle the extra demands on your body as your pregnancy progresses. The goal is to balance getting enough nutrients to support the growth of your fetus and maintaining a healthy weight. You need to start by knowing what food and drinks are safe and unsafe to consume during pregnancy. Here are some guidelines that you can follow!',
+  recipe_intro_toddler:
+    'Your toddler needs all the essential nutrients to develop his body and mind! With a balance diet, your child is trained to develop healthy eating habits and be aware of all the necessary nutrients. What nutrients and how much food do they need? Our illustrated dietary guidelines make it easy to serve up the right amount from the nine food groups.',
+  recipe_intro_postpartum:
+    "Mums who have just given birth need good nutrition to support their healing and recovery. And for mothers who are breast-feeding, their diet also has a direct impact on their baby's health and growth. What are the best postpartum foods? Here are some guidelines that you can follow!",
+  recipe_stage_intro_postpartum:
+    'Do you know that maintaining a healthy diet is important for your postpartum body? A balanced diet can quicken your recovery process and improve your breast milk supply after giving birth.',
+  recipe_stage_intro_toddler:
+    'Toddlers and Pre-schoolers need proper meals that contains all five healthy food groups: vegetables, fruit, grain foods, dairy and protein.',
+  recipe_stage_intro_pregnant:
+    "When you're pregnant, nutrition is more important than ever. You need more of many important nutrients than you did before pregnancy.",
 } as const;

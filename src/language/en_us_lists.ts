@@ -86,4 +86,8 @@ export const enLists = {
   bn_search: 'Search',
   bn_fav_empty:
     'Have you picked out some potential names, mummies? Save your favourites here for easy shortlisting later!',
+  lists_no_category: 'Please select a category.',
+  lists_no_item: 'Please enter the item.',
+  bn_fav_not_saved: 'Your favourite names could not be saved on this device.',
+  lists_no_list_name: 'Please enter a name for the list.',
 } as const;

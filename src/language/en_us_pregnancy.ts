@@ -85,4 +85,8 @@ export const enPregnancy = {
   ovu_advice:
     'You are most likely to get pregnant if you have sex without birth control a few days before your ovulation date.',
   ovu_back_home: 'Back To Home',
+  preg_highlights_one_week: '1 week highlights',
+  preg_highlights_weeks: '%s weeks highlights',
+  preg_highlights_this_week: 'This week\u2019s highlights',
+  preg_banner_your_pregnancy: 'Your pregnancy',
 } as const;

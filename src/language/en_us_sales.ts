@@ -14,4 +14,5 @@ export const enSales = {
   sales_slides: 'Sale highlights',
   sales_brand_logo: '%s logo',
   sales_view_shop_of: 'View Shop, %s',
+  sales_brand_product: '%s Product',
 } as const;

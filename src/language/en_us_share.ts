@@ -2,4 +2,5 @@
 export const enShare = {
   share_link_copied: 'Link copied. Paste it to share.',
   share_failed: 'The link could not be shared or copied here.',
+  share_link_not_created: 'The share link could not be created. Please try again later.',
 } as const;

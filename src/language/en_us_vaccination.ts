@@ -66,4 +66,6 @@ export const enVaccination = {
   vacc_dosage_date: 'Dosage Date',
   vacc_description_optional: 'Vaccination Description (Optional)',
   vacc_add_vaccination_button: 'ADD VACCINATION',
+  vacc_fill_in_all_details: 'Fill in all details',
+  vacc_age_year_months: '%s year %s months',
 } as const;

@@ -9,6 +9,7 @@
 import { hasPreferences, preferences } from '../base/preferences';
 import type { KeyValueStore } from '../platform/key_value_store.types';
 import { enUS, enUSBase } from './en_us';
+import type { ShownText } from './shown_text';
 
 export { enUS, enUSBase } from './en_us';
 
@@ -87,13 +88,13 @@ type TrParams = Readonly<Record<string, string | number>> | readonly (string | n
 /** A key of the translation table. */
 export type TrKey = keyof typeof enUS;
 
-export function tr(key: TrKey, params?: TrParams): string {
+export function tr(key: TrKey, params?: TrParams): ShownText {
   let text = Language.lookUp(key);
-  if (!params) return text;
+  if (!params) return text as ShownText;
   const values = Array.isArray(params) ? params : Object.values(params);
   if (!Array.isArray(params)) {
     for (const [name, value] of Object.entries(params)) text = text.split(`@${name}`).join(String(value));
   }
   let next = 0;
-  return text.replace(/%s/g, (m) => (next < values.length ? String(values[next++]) : m));
+  return text.replace(/%s/g, (m) => (next < values.length ? String(values[next++]) : m)) as ShownText;
 }

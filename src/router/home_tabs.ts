@@ -6,6 +6,7 @@
  */
 import { createElement, type ComponentType } from 'react';
 
+import { shownAsIs, type ShownText } from '../language/shown_text';
 import { PageBoundary } from './page_boundary';
 import type { RouteArea } from './route_table';
 
@@ -116,8 +117,8 @@ export function subscribeHomeTabs(listener: () => void): () => void {
 }
 
 /** The bell badge's text: the stored "badgeNoti" unless it is absent, "null" or "0". */
-export function bellBadgeText(stored: string | undefined): string | undefined {
-  return stored === undefined || stored === 'null' || stored === '0' ? undefined : stored;
+export function bellBadgeText(stored: string | undefined): ShownText | undefined {
+  return stored === undefined || stored === 'null' || stored === '0' ? undefined : shownAsIs(stored);
 }
 
 /** The tab a `CHANGE_TAB` message asks for, or undefined when its data is no whole number 0–4. */

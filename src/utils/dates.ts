@@ -11,6 +11,7 @@ import { isValid } from 'date-fns/isValid';
 import { enUS } from 'date-fns/locale/en-US';
 import { parse } from 'date-fns/parse';
 
+import { NO_TEXT, shownAsIs, type ShownText } from '../language/shown_text';
 import { logger } from '../platform/logger';
 
 /** Mid-January 2000, a day on which no clock anywhere moves: every time of day exists on it. */
@@ -39,13 +40,13 @@ export function readDate(text: unknown, forms: string | readonly string[]): Date
  * `date` written in `form`; the empty text for an invalid date or a value that is no `Date`, and for a form
  * date-fns refuses (a line in the log then: that is the code's fault, not the data's).
  */
-export function writeDate(date: Date, form: string): string {
-  if (!(date instanceof Date) || !isValid(date)) return '';
+export function writeDate(date: Date, form: string): ShownText {
+  if (!(date instanceof Date) || !isValid(date)) return NO_TEXT;
   try {
-    return format(date, form, { locale: enUS });
+    return shownAsIs(format(date, form, { locale: enUS }));
   } catch (e) {
     logger.w(`writeDate: cannot write in "${form}":`, e);
-    return '';
+    return NO_TEXT;
   }
 }
 

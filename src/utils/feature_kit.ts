@@ -19,6 +19,7 @@ import { shareTextHow, type ShareOutcome } from '../platform/share';
 import { tr } from '../language/language';
 import { GENERIC_ERROR_TEXT } from './http_helper';
 import { showToast } from './toast';
+import { shownAsIs, type ShownText } from '../language/shown_text';
 
 // ----- refusals ---------------------------------------------------------------------------------------------
 
@@ -41,11 +42,11 @@ function numberOf(v: unknown): number | undefined {
 }
 
 /** The answer's "message" as one text: its first element when it is a list; undefined when it has none. */
-export function messageOf(answer: AnswerEnvelope | undefined | null): string | undefined {
+export function messageOf(answer: AnswerEnvelope | undefined | null): ShownText | undefined {
   const m = answer?.message;
   const first = Array.isArray(m) ? m[0] : m;
-  if (typeof first === 'string' && first.trim() !== '') return first;
-  if (typeof first === 'number') return String(first);
+  if (typeof first === 'string' && first.trim() !== '') return shownAsIs(first);
+  if (typeof first === 'number') return shownAsIs(String(first));
   return undefined;
 }
 
@@ -65,7 +66,7 @@ export function isRefusal(answer: AnswerEnvelope | undefined | null): boolean {
 }
 
 /** The text to show for a refused answer, or undefined when the answer is accepted. */
-export function refusalOf(answer: AnswerEnvelope | undefined | null): string | undefined {
+export function refusalOf(answer: AnswerEnvelope | undefined | null): ShownText | undefined {
   if (!isRefusal(answer)) return undefined;
   return messageOf(answer) ?? GENERIC_ERROR_TEXT;
 }

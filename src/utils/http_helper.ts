@@ -30,9 +30,11 @@ import { HomeRouteNative, LoginWithEmailV2Route } from '../router/routes';
 import { clearSession } from './session';
 import { showToast } from './toast';
 import { openPage } from '../base/open_page';
+import { shownAsIs, type ShownText } from '../language/shown_text';
+import { tr } from '../language/language';
 
 /** Reported to `onFailed` for every failure that carries no usable message. */
-export const GENERIC_ERROR_TEXT = 'Something went wrong. Please try again later.';
+export const GENERIC_ERROR_TEXT = tr('generic_error');
 
 /** The code every failure is reported with. */
 const FAILURE_CODE = 400;
@@ -78,7 +80,7 @@ interface HttpHelperDeps {
   eventBus: Pick<EventBus, 'fire'>;
   /** The key-value store, or undefined while start-up has not opened it. */
   store: () => KeyValueStore | undefined;
-  toast: (code: string, message: string) => void;
+  toast: (code: string, message: ShownText) => void;
   setAuthorization: (tokenLocal: string | undefined) => void;
   log: (line: string) => void;
   /**
@@ -226,7 +228,7 @@ export class RequestHelper {
       // An empty message shows no toast but is still what the caller is told.
       if (message !== '') {
         try {
-          this.deps.toast('400', message);
+          this.deps.toast('400', shownAsIs(message));
         } catch (err) {
           logger.e('the failure toast failed', err);
         }

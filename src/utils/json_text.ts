@@ -3,13 +3,14 @@
  * finite number. Nothing here turns an absent value into the text "null".
  */
 import { JsonReal } from '../api/json/json_value';
+import { shownAsIs, type ShownText } from '../language/shown_text';
 
 /** Texts as they are (trimmed of nothing), numbers in decimal; anything else, or nothing, gives undefined. */
-export function valueText(value: unknown): string | undefined {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  if (value instanceof JsonReal) return String(value.value);
-  if (typeof value === 'bigint') return value.toString();
+export function valueText(value: unknown): ShownText | undefined {
+  if (typeof value === 'string') return shownAsIs(value);
+  if (typeof value === 'number' && Number.isFinite(value)) return shownAsIs(String(value));
+  if (value instanceof JsonReal) return shownAsIs(String(value.value));
+  if (typeof value === 'bigint') return shownAsIs(value.toString());
   return undefined;
 }
 

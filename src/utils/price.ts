@@ -4,6 +4,7 @@
  * never through binary floating point, so "0.1" stays 0.10 and "1.005" rounds to 1.01.
  */
 import { JsonReal } from '../api/json/json_value';
+import { shownAsIs, type ShownText } from '../language/shown_text';
 
 const CURRENCY_PREFIX = 'RM ';
 
@@ -123,32 +124,32 @@ export function priceValue(value: unknown): string | number | undefined {
  * shape than a text or number count as 0; a text that is not a decimal number is given back unchanged, so
  * nothing the backend wrote is hidden.
  */
-export function formatAmount(value: unknown, options: AmountOptions = {}): string {
+export function formatAmount(value: unknown, options: AmountOptions = {}): ShownText {
   const v = priceValue(value);
-  if (v === undefined || v === '') return '0.00';
+  if (v === undefined || v === '') return shownAsIs('0.00');
   const d = parseDecimal(v);
-  if (!d) return String(v);
-  return write(toFixedDecimal(d, 2), options.grouping ?? true);
+  if (!d) return shownAsIs(String(v));
+  return shownAsIs(write(toFixedDecimal(d, 2), options.grouping ?? true));
 }
 
 /** "RM " and the amount with two decimals: 1299 → "RM 1,299.00", "0.1" → "RM 0.10", absent → "RM 0.00". */
-export function formatPrice(value: unknown, options: AmountOptions = {}): string {
-  return CURRENCY_PREFIX + formatAmount(value, options);
+export function formatPrice(value: unknown, options: AmountOptions = {}): ShownText {
+  return shownAsIs(CURRENCY_PREFIX + formatAmount(value, options));
 }
 
 /**
  * The text form of a value the backend sent, as a page shows it: a text as it stands, a number in its plain
  * decimal form, true/false; absent values give `fallback` (the empty text unless told).
  */
-export function textOf(value: unknown, fallback = ''): string {
-  if (value === undefined || value === null) return fallback;
-  if (typeof value === 'string') return value;
+export function textOf(value: unknown, fallback = ''): ShownText {
+  if (value === undefined || value === null) return shownAsIs(fallback);
+  if (typeof value === 'string') return shownAsIs(value);
   if (typeof value === 'number' || typeof value === 'bigint' || typeof value === 'boolean')
-    return String(value);
+    return shownAsIs(String(value));
   try {
-    return JSON.stringify(value);
+    return shownAsIs(JSON.stringify(value));
   } catch {
-    return fallback;
+    return shownAsIs(fallback);
   }
 }
 
@@ -156,12 +157,12 @@ export function textOf(value: unknown, fallback = ''): string {
  * "RM " and the price exactly as sent ("RM 49.90"); `fallback` stands in for an absent value and for one
  * that is no text or number.
  */
-export function priceAsSent(value: unknown, fallback = ''): string {
-  return CURRENCY_PREFIX + priceText(value, fallback);
+export function priceAsSent(value: unknown, fallback = ''): ShownText {
+  return shownAsIs(CURRENCY_PREFIX + priceText(value, fallback));
 }
 
 /** An amount exactly as sent, without "RM "; `fallback` for an absent value or one that is no text or number. */
-export function priceText(value: unknown, fallback = ''): string {
+export function priceText(value: unknown, fallback = ''): ShownText {
   const v = priceValue(value);
-  return v === undefined ? fallback : String(v);
+  return shownAsIs(v === undefined ? fallback : String(v));
 }

@@ -7,8 +7,9 @@
 import type { GetDynamicLinkBody } from '../api/body/get_dynamic_link_body';
 import { shortLinkOf, type GetDynamicLinkResponse } from '../api/response/get_dynamic_link_response';
 import type { ViewModelDeps } from '../base/view_model_deps';
+import { tr } from '../language/language';
 
-const NO_SHORT_LINK_TEXT = 'The share link could not be created. Please try again later.';
+const NO_SHORT_LINK_TEXT = tr('share_link_not_created');
 
 /** Shares a text (the share sheet, or the clipboard with a toast): `shareOrCopy` in the app. */
 export type ShareText = (text: string) => Promise<unknown>;

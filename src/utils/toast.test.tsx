@@ -15,6 +15,7 @@ import {
   showToast,
   ToastPlace,
 } from './toast';
+import { NO_TEXT, shownAsIs } from '../language/shown_text';
 
 function background(testID: string) {
   return StyleSheet.flatten(screen.getByTestId(testID).props.style).backgroundColor;
@@ -35,7 +36,7 @@ describe('toasts', () => {
     ['201', colors.error],
   ])('a toast with the code %p is drawn on its colour', async (code, colour) => {
     render(<OverlayHost state={new LoadingOverlayState()} />);
-    act(() => showToast(code, 'Login Successful'));
+    act(() => showToast(code, shownAsIs('Login Successful')));
     expect(await screen.findByText('Login Successful')).toBeTruthy();
     expect(background('toast')).toBe(colour);
     expect(StyleSheet.flatten(screen.getByText('Login Successful').props.style)).toMatchObject({
@@ -47,17 +48,17 @@ describe('toasts', () => {
   it('shows nothing for an empty message, coded or plain', () => {
     render(<OverlayHost state={new LoadingOverlayState()} />);
     act(() => {
-      showToast('200', '');
-      showToast('400', '');
-      showPlainToast('');
+      showToast('200', NO_TEXT);
+      showToast('400', NO_TEXT);
+      showPlainToast(NO_TEXT);
     });
     expect(screen.queryByTestId('toast')).toBeNull();
     expect(screen.queryByTestId('plain-toast')).toBeNull();
   });
 
   it('shows the last toast asked for before the host was mounted once it mounts', async () => {
-    showToast('400', 'first');
-    showPlainToast('Saved');
+    showToast('400', shownAsIs('first'));
+    showPlainToast(shownAsIs('Saved'));
     render(<OverlayHost state={new LoadingOverlayState()} />);
     expect(await screen.findByText('Saved')).toBeTruthy();
     expect(screen.queryByText('first')).toBeNull();
@@ -65,7 +66,7 @@ describe('toasts', () => {
 
   it('draws the plain toast white on black at size 18', async () => {
     render(<OverlayHost state={new LoadingOverlayState()} />);
-    act(() => showPlainToast("Name can't be empty"));
+    act(() => showPlainToast(shownAsIs("Name can't be empty")));
     expect(await screen.findByText("Name can't be empty")).toBeTruthy();
     expect(background('plain-toast')).toBe(colors.black);
     expect(StyleSheet.flatten(screen.getByText("Name can't be empty").props.style).fontSize).toBe(18);

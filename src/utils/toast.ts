@@ -19,6 +19,7 @@
 import type { ToastShowParams } from 'react-native-toast-message';
 
 import { autoObservable } from '../base/auto_observable';
+import type { ShownText } from '../language/shown_text';
 import { toastHost } from './host_request';
 import { toastLook } from './theme';
 
@@ -104,7 +105,7 @@ export function toastsFollowPage(topKey: string | undefined): void {
 }
 
 /** Shows `message` at the top; green for code "200", red otherwise; an empty message shows nothing. */
-export function showToast(code: string, message: string): void {
+export function showToast(code: string, message: ShownText): void {
   if (!message) return;
   const props: CodedToastProps = { success: code === '200' };
   toastPlace.shown(!props.success);
@@ -119,7 +120,7 @@ export function showToast(code: string, message: string): void {
 }
 
 /** The platform's plain short toast, text size 18, no colour code. */
-export function showPlainToast(message: string): void {
+export function showPlainToast(message: ShownText): void {
   if (!message) return;
   toastPlace.shown(false);
   presentToast({

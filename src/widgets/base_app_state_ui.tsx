@@ -14,6 +14,7 @@ import { colors, fonts, textSizes } from '../utils/theme';
 import { BaseText } from './base_text';
 import { defaultRouter } from './router_access';
 import { openPage } from '../base/open_page';
+import type { ShownText } from '../language/shown_text';
 
 interface BaseAppStateUiProps {
   appState: AppState;
@@ -57,20 +58,20 @@ function Spinner() {
 function Failed({ onRetry }: { onRetry?: () => void }) {
   return (
     <View style={styles.failed} testID="app-state-failed">
-      <BaseText style={styles.message}>Connection Failed</BaseText>
+      <BaseText style={styles.message} text={tr('app_state_connection_failed')} />
       <View style={{ height: 20 }} />
       <Pressable
         accessibilityRole="button"
         onPress={() => onRetry?.()}
         style={({ pressed }) => [styles.retry, pressed && { opacity: 0.85 }]}
       >
-        <BaseText style={styles.retryLabel}>Try Again</BaseText>
+        <BaseText style={styles.retryLabel} text={tr('app_state_try_again')} />
       </Pressable>
     </View>
   );
 }
 
-function CentredText({ text, testID, font }: { text: string; testID: string; font?: object }) {
+function CentredText({ text, testID, font }: { text: ShownText; testID: string; font?: object }) {
   return (
     <View style={styles.centre} testID={testID}>
       <BaseText style={[styles.message, font]}>{text}</BaseText>
@@ -95,9 +96,9 @@ export const BaseAppStateUi = observer(function BaseAppStateUi({
     case AppState.Failed:
       return <Failed onRetry={onRetry} />;
     case AppState.Empty:
-      return <CentredText text="No Data" testID="app-state-empty" />;
+      return <CentredText text={tr('app_state_no_data')} testID="app-state-empty" />;
     default:
-      return <CentredText text="No app state specified!" testID="app-state-none" />;
+      return <CentredText text={tr('app_state_none')} testID="app-state-none" />;
   }
 });
 
@@ -114,9 +115,15 @@ export const BaseAppStateUiV2 = observer(function BaseAppStateUiV2({
     case AppState.Failed:
       return <Failed onRetry={onRetry} />;
     case AppState.Empty:
-      return <CentredText text="No Redeemed Reward" testID="app-state-empty" font={styles.v2Empty} />;
+      return (
+        <CentredText
+          text={tr('app_state_no_redeemed_reward')}
+          testID="app-state-empty"
+          font={styles.v2Empty}
+        />
+      );
     default:
-      return <CentredText text="No app state specified!" testID="app-state-none" />;
+      return <CentredText text={tr('app_state_none')} testID="app-state-none" />;
   }
 });
 

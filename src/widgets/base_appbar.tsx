@@ -7,9 +7,11 @@ import { colors, fonts, textSizes } from '../utils/theme';
 import { defaultRouter } from './router_access';
 import { Icon } from './icon';
 import { BaseText } from './base_text';
+import { NO_TEXT, type ShownText } from '../language/shown_text';
+import { tr } from '../language/language';
 
 interface BaseAppBarProps {
-  title?: string;
+  title?: ShownText;
   /** Drawn right after the title (a small picture). */
   titleAccessory?: React.ReactNode;
   actions?: React.ReactNode[];
@@ -22,7 +24,7 @@ interface BaseAppBarProps {
 }
 
 export function BaseAppBar({
-  title = '',
+  title = NO_TEXT,
   titleAccessory,
   centreTitle = false,
   actions,
@@ -38,7 +40,7 @@ export function BaseAppBar({
     <View style={styles.bar} testID={testID}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Back"
+        accessibilityLabel={tr('a11y_back')}
         onPress={back}
         hitSlop={8}
         style={styles.back}

@@ -3,6 +3,7 @@ import React from 'react';
 import { Pressable, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
 import { colors, fonts, textSizes } from '../utils/theme';
+import type { ShownText } from '../language/shown_text';
 import { BaseText } from './base_text';
 
 type Insets = Pick<
@@ -46,7 +47,11 @@ export function buttonFill(o: Pick<BaseButtonOptions, 'isEshop' | 'buttonColor'>
   return o.buttonColor ?? (o.isEshop ? colors.eshop : colors.primary);
 }
 
-export function BaseButton({ text, onTap, ...o }: BaseButtonOptions & { text: string; onTap?: () => void }) {
+export function BaseButton({
+  text,
+  onTap,
+  ...o
+}: BaseButtonOptions & { text: ShownText; onTap?: () => void }) {
   const box: ViewStyle = {
     backgroundColor: buttonFill(o),
     alignSelf: (o.withFullWidth ?? true) ? 'stretch' : 'flex-start',

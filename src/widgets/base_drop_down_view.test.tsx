@@ -4,6 +4,7 @@ import React from 'react';
 import { BaseDropDown } from '../base/base_drop_down';
 import { listGender, listState } from '../utils/constants';
 import { BaseDropDownView, BaseDropDownViewV2, preselect } from './base_drop_down_view';
+import { shownAsIs } from '../language/shown_text';
 
 const field = () => screen.getByTestId('dd-field');
 
@@ -32,7 +33,7 @@ describe.each([
     const view = render(
       <DropDown
         testID="dd"
-        labelText="State"
+        labelText={shownAsIs('State')}
         items={listState}
         value={new BaseDropDown('', 327)}
         onChanged={onChanged}
@@ -40,7 +41,13 @@ describe.each([
     );
     expect(field()).toHaveTextContent(/Selangor/);
     view.rerender(
-      <DropDown testID="dd" labelText="State" items={listState} value={undefined} onChanged={onChanged} />,
+      <DropDown
+        testID="dd"
+        labelText={shownAsIs('State')}
+        items={listState}
+        value={undefined}
+        onChanged={onChanged}
+      />,
     );
     expect(field()).toHaveTextContent(/State/);
     fireEvent.press(field());
@@ -53,7 +60,7 @@ describe.each([
     ['without onChanged', { items: listGender }],
     ['without items', { onChanged: () => undefined }],
   ])('cannot be opened %s', (_case, props) => {
-    render(<DropDown testID="dd" labelText="Gender" {...props} />);
+    render(<DropDown testID="dd" labelText={shownAsIs('Gender')} {...props} />);
     expect(field().props.accessibilityState).toMatchObject({ disabled: true });
     fireEvent.press(field());
     expect(screen.queryByTestId('dd-option-0')).toBeNull();
@@ -64,20 +71,20 @@ it('BaseDropDownView shows its error line; V2 never does', () => {
   render(
     <BaseDropDownView
       testID="a"
-      labelText="Gender"
+      labelText={shownAsIs('Gender')}
       items={listGender}
       onChanged={() => undefined}
-      errorTxt="Required"
+      errorTxt={shownAsIs('Required')}
     />,
   );
   expect(screen.getByText('Required')).toBeTruthy();
   render(
     <BaseDropDownViewV2
       testID="b"
-      labelText="Gender"
+      labelText={shownAsIs('Gender')}
       items={listGender}
       onChanged={() => undefined}
-      {...{ errorTxt: 'Hidden' }}
+      {...{ errorTxt: shownAsIs('Hidden') }}
     />,
   );
   expect(screen.queryByText('Hidden')).toBeNull();

@@ -15,6 +15,7 @@ import { colors, fonts, textSizes } from '../utils/theme';
 import { BottomSheet } from './bottom_sheet';
 import { Icon } from './icon';
 import { BaseText } from './base_text';
+import { NO_TEXT, shownAsIs, type ShownText } from '../language/shown_text';
 
 type Choice = BaseDropDown<unknown>;
 
@@ -28,8 +29,8 @@ export function preselect<T extends Choice>(
 }
 
 interface BaseDropDownViewProps<T extends Choice> {
-  labelText?: string;
-  errorTxt?: string;
+  labelText?: ShownText;
+  errorTxt?: ShownText;
   value?: T | null;
   items?: readonly T[];
   onChanged?: (item: T) => void;
@@ -70,7 +71,7 @@ function ChoiceList<T extends Choice>({
           onPress={() => onPick(item)}
           style={({ pressed }) => [styles.option, (pressed || item === chosen) && styles.optionActive]}
         >
-          <BaseText style={styles.optionText}>{item.name}</BaseText>
+          <BaseText style={styles.optionText}>{shownAsIs(item.name)}</BaseText>
         </Pressable>
       ))}
     </View>
@@ -113,7 +114,7 @@ export function BaseDropDownView<T extends Choice>(p: BaseDropDownViewProps<T>) 
       >
         <View style={styles.valueBox}>
           <BaseText style={styles.value} maxLines={1}>
-            {chosen !== undefined ? chosen.name : (p.labelText ?? '')}
+            {chosen !== undefined ? shownAsIs(chosen.name) : (p.labelText ?? NO_TEXT)}
           </BaseText>
         </View>
         <View style={styles.arrow32}>
@@ -142,7 +143,7 @@ export function BaseDropDownViewV2<T extends Choice>(p: BaseDropDownViewProps<T>
         style={styles.outlined}
       >
         <BaseText style={chosen !== undefined ? styles.v2Value : styles.v2Hint} maxLines={1}>
-          {chosen !== undefined ? chosen.name : (p.labelText ?? '')}
+          {chosen !== undefined ? shownAsIs(chosen.name) : (p.labelText ?? NO_TEXT)}
         </BaseText>
         <View style={styles.arrow26}>
           <Icon name="menu-down" size={22} color={colors.dropDownArrow} />

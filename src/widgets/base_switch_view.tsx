@@ -4,9 +4,10 @@ import { StyleSheet, Switch, View } from 'react-native';
 
 import { colors, fonts, textSizes } from '../utils/theme';
 import { BaseText } from './base_text';
+import type { ShownText } from '../language/shown_text';
 
 interface BaseSwitchViewProps {
-  label: string;
+  label: ShownText;
   value: boolean;
   onChanged: (value: boolean) => void;
   testID?: string;

@@ -12,10 +12,15 @@
 import React from 'react';
 import { type LayoutChangeEvent, Text, type StyleProp, type TextStyle } from 'react-native';
 
+import type { ShownText } from '../language/shown_text';
 import { colors, fonts, typography, type TextVariant } from '../utils/theme';
 
+/** What a `BaseText` may hold besides its `text`: a literal written between its tags does not compile. */
+type TextChild = ShownText | number | React.ReactElement | false | null | undefined;
+export type TextChildren = TextChild | readonly TextChild[];
+
 interface BaseTextProps {
-  text?: string;
+  text?: ShownText;
   variant?: TextVariant;
   textAlign?: TextStyle['textAlign'];
   maxLines?: number;
@@ -27,10 +32,10 @@ interface BaseTextProps {
   fontSize?: number;
   fontWeight?: TextStyle['fontWeight'];
   testID?: string;
-  accessibilityLabel?: string;
+  accessibilityLabel?: ShownText;
   accessibilityRole?: 'header' | 'text' | 'link' | 'button';
-  /** Nested texts (e.g. a highlighted word inside a line). */
-  children?: React.ReactNode;
+  /** Nested texts (e.g. a highlighted word inside a line): shown texts, numbers and nested elements only. */
+  children?: TextChildren;
   onPress?: () => void;
   /** No grey press highlight (iOS) for a tappable span inside a line. */
   suppressHighlighting?: boolean;

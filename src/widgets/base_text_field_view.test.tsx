@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 
 import { BaseTextFieldV3, BaseTextFieldView, BaseTextFieldViewLexend } from './base_text_field_view';
 import { applyFormatters, inputFormatters, TextController } from './text_controller';
+import { shownAsIs } from '../language/shown_text';
 
 const input = (id: string) => screen.getByTestId(`${id}-input`);
 const flat = (style: unknown) => Object.assign({}, ...[style].flat(Infinity).filter(Boolean));
@@ -35,7 +36,7 @@ describe('BaseTextFieldView', () => {
       <BaseTextFieldView
         controller={controller}
         testID="f"
-        labelText="Phone"
+        labelText={shownAsIs('Phone')}
         inputFormatters={[inputFormatters.digitsOnly]}
         onChanged={onChanged}
       />,
@@ -45,7 +46,12 @@ describe('BaseTextFieldView', () => {
     expect(onChanged).toHaveBeenLastCalledWith('012');
     expect(screen.queryByTestId('f-error')).toBeNull();
     view.rerender(
-      <BaseTextFieldView controller={controller} testID="f" labelText="Phone" errorTxt="Invalid number" />,
+      <BaseTextFieldView
+        controller={controller}
+        testID="f"
+        labelText={shownAsIs('Phone')}
+        errorTxt={shownAsIs('Invalid number')}
+      />,
     );
     expect(screen.getByTestId('f-error')).toHaveTextContent('Invalid number');
   });
@@ -112,7 +118,7 @@ describe('BaseTextFieldV3', () => {
       <BaseTextFieldV3
         controller={controller}
         hintText="Email"
-        labelText="Email"
+        labelText={shownAsIs('Email')}
         prefix={<Text>+60</Text>}
         testID="v3"
       />,
@@ -144,7 +150,7 @@ describe('BaseTextFieldV3', () => {
 describe('BaseTextFieldViewLexend', () => {
   it('is a read-only field showing what the date picker wrote', () => {
     const controller = new TextController();
-    render(<BaseTextFieldViewLexend controller={controller} hintText="Select DOB" testID="d" />);
+    render(<BaseTextFieldViewLexend controller={controller} hintText={shownAsIs('Select DOB')} testID="d" />);
     expect(input('d').props.editable).toBe(false);
     expect(input('d').props.placeholder).toBe('Select DOB');
     act(() => controller.setText('05/03/2024'));

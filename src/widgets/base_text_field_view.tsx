@@ -25,12 +25,13 @@ import {
   useControllerFocus,
 } from './text_controller';
 import { BaseText } from './base_text';
+import { shownAsIs, type ShownText } from '../language/shown_text';
 
 interface BaseTextFieldViewProps {
-  labelText?: string;
-  hintText?: string;
+  labelText?: ShownText;
+  hintText?: ShownText;
   hintStyle?: TextStyle;
-  errorTxt?: string;
+  errorTxt?: ShownText;
   inputFormatters?: readonly InputFormatter[];
   keyboardType?: KeyboardTypeOptions;
   /** Absent: the field grows with its text; 1: a single line. */
@@ -121,17 +122,16 @@ export const BaseTextFieldView = observer(function BaseTextFieldView({
         </BaseText>
       ) : null}
       {p.maxLength !== undefined ? (
-        <BaseText
-          style={styles.counter}
-          testID={p.testID && `${p.testID}-counter`}
-        >{`${[...text].length}/${p.maxLength}`}</BaseText>
+        <BaseText style={styles.counter} testID={p.testID && `${p.testID}-counter`}>
+          {shownAsIs(`${[...text].length}/${p.maxLength}`)}
+        </BaseText>
       ) : null}
     </View>
   );
 });
 
 interface BaseTextFieldViewLexendProps {
-  hintText?: string;
+  hintText?: ShownText;
   controller: TextController;
   suffixIcon?: React.ReactNode;
   testID?: string;
@@ -163,7 +163,7 @@ export const BaseTextFieldViewLexend = observer(function BaseTextFieldViewLexend
 });
 
 interface BaseTextFieldV3Props {
-  labelText?: string;
+  labelText?: ShownText;
   prefix?: React.ReactNode;
   suffix?: React.ReactNode;
   /** Shows every character as "•" (passwords). */

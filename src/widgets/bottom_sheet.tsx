@@ -9,6 +9,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { phoneColumnBox } from '../platform/phone_column';
 import { colors } from '../utils/theme';
+import { tr } from '../language/language';
 
 interface BottomSheetProps {
   visible: boolean;
@@ -35,7 +36,7 @@ export function BottomSheet({
       <View style={styles.fill}>
         <Pressable
           testID={testID && `${testID}-backdrop`}
-          accessibilityLabel="Close"
+          accessibilityLabel={tr('a11y_close')}
           style={styles.backdrop}
           onPress={dismissOnBackdrop ? onClose : undefined}
         />

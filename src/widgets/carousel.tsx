@@ -18,6 +18,7 @@ import { GestureDetector, usePanGesture } from '../platform/pan_gesture';
 import { tr } from '../language/language';
 import { slideColors, textSizes } from '../utils/theme';
 import { BaseText } from './base_text';
+import { shownAsIs, type ShownText } from '../language/shown_text';
 
 /** The index of the slide at virtual position `p` among `n` slides. */
 export function slideIndexAt(p: number, n: number): number {
@@ -58,7 +59,7 @@ interface CarouselProps<T> {
   onIndexChange?: (index: number) => void;
   style?: ViewStyle;
   testID?: string;
-  accessibilityLabel?: string;
+  accessibilityLabel?: ShownText;
 }
 
 const FAST_OUT_SLOW_IN = Easing.bezier(0.4, 0, 0.2, 1);
@@ -236,7 +237,7 @@ export function Carousel<T>({
           >
             <BaseText
               testID={testID ? `${testID}-pill` : undefined}
-              text={`${index + 1}/${n}`}
+              text={shownAsIs(`${index + 1}/${n}`)}
               color={slideColors.indexPillText}
               fontSize={textSizes.small}
             />

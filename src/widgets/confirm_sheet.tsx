@@ -8,22 +8,23 @@ import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { colors, fonts, textSizes } from '../utils/theme';
 import { BaseText } from './base_text';
 import { presentSheet } from './sheets';
+import { shownAsIs, type ShownText } from '../language/shown_text';
 
 interface ConfirmQuestion {
-  title: string;
-  message: string;
+  title: ShownText;
+  message: ShownText;
   /** A line under the message (the item concerned). */
-  detail?: string;
-  cancel: string;
-  confirm: string;
+  detail?: ShownText;
+  cancel: ShownText;
+  confirm: ShownText;
   /** The confirming button in the warning colour. */
   destructive?: boolean;
   testID?: string;
 }
 
 function Buttons(p: {
-  cancel: string;
-  confirm: string;
+  cancel: ShownText;
+  confirm: ShownText;
   destructive?: boolean;
   onCancel: () => void;
   onConfirm: () => void;
@@ -57,7 +58,7 @@ export async function askToConfirm(q: ConfirmQuestion): Promise<boolean> {
       <View style={styles.box} testID={q.testID}>
         <BaseText text={q.title} style={styles.title} accessibilityRole="header" />
         <BaseText text={q.message} style={styles.message} />
-        {q.detail ? <BaseText text={`• ${q.detail}`} style={styles.message} maxLines={4} /> : null}
+        {q.detail ? <BaseText text={shownAsIs(`• ${q.detail}`)} style={styles.message} maxLines={4} /> : null}
         <Buttons {...q} onCancel={() => close(false)} onConfirm={() => close(true)} />
       </View>
     ),
@@ -67,10 +68,10 @@ export async function askToConfirm(q: ConfirmQuestion): Promise<boolean> {
 }
 
 interface TextQuestion {
-  title: string;
-  hint: string;
-  cancel: string;
-  confirm: string;
+  title: ShownText;
+  hint: ShownText;
+  cancel: ShownText;
+  confirm: ShownText;
   testID?: string;
 }
 

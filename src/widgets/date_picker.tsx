@@ -11,6 +11,7 @@ import { colors, fonts, textSizes } from '../utils/theme';
 import { presentSheet } from './sheets';
 import { wheelRenderList } from './wheel_list';
 import { BaseText } from './base_text';
+import { tr } from '../language/language';
 
 interface WheelDateRange {
   /** Preselected; clamped into the range. Today when absent. */
@@ -49,7 +50,7 @@ function WheelDatePicker({
     <View style={styles.box} testID="wheel-date-picker">
       <View style={styles.bar}>
         <Pressable accessibilityRole="button" onPress={onCancel} hitSlop={8}>
-          <BaseText style={styles.cancel}>Cancel</BaseText>
+          <BaseText style={styles.cancel} text={tr('picker_cancel')} />
         </Pressable>
         <Pressable
           accessibilityRole="button"
@@ -57,7 +58,7 @@ function WheelDatePicker({
           hitSlop={8}
           testID="wheel-date-done"
         >
-          <BaseText style={styles.done}>Done</BaseText>
+          <BaseText style={styles.done} text={tr('picker_done')} />
         </Pressable>
       </View>
       <DatePicker

@@ -10,9 +10,10 @@ import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 import { colors, fonts, textSizes } from '../utils/theme';
 import { BaseText } from './base_text';
 import { Icon } from './icon';
+import type { ShownText } from '../language/shown_text';
 
 interface ExpandableSectionProps {
-  title: string;
+  title: ShownText;
   open: boolean;
   onToggle: () => void;
   children?: React.ReactNode;

@@ -11,13 +11,15 @@ import { colors, fonts, textSizes } from '../utils/theme';
 import { HtmlView } from './html_view';
 import { Icon } from './icon';
 import { BaseText } from './base_text';
+import { NO_TEXT, type ShownText } from '../language/shown_text';
+import { tr } from '../language/language';
 
 function lineHeightOf(style: TextStyle | undefined): number {
   return style?.lineHeight ?? Math.round((style?.fontSize ?? textSizes.medium) * 1.4);
 }
 
 /** The number of lines `text` takes in `style` at the view's width (undefined until measured). */
-function useMeasuredLines(text: string, style: TextStyle | undefined) {
+function useMeasuredLines(text: ShownText, style: TextStyle | undefined) {
   const [height, setHeight] = useState<number | undefined>(undefined);
   const lineHeight = lineHeightOf(style);
   const probe = (
@@ -39,7 +41,7 @@ function useMeasuredLines(text: string, style: TextStyle | undefined) {
 }
 
 interface ExpandableTextProps {
-  text: string;
+  text: ShownText;
   style?: TextStyle;
   maxLines: number;
   overflow?: 'fade' | 'ellipsis' | 'clip';
@@ -88,7 +90,7 @@ export function ExpandableText({ text, style, maxLines, overflow, testID }: Expa
             style={styles.toggleTarget}
             testID={testID && `${testID}-toggle`}
           >
-            <BaseText style={toggleStyle}>{open ? 'SHOW LESS' : 'SHOW MORE'}</BaseText>
+            <BaseText style={toggleStyle}>{open ? tr('text_show_less') : tr('text_show_more')}</BaseText>
           </Pressable>
         </>
       )}
@@ -98,9 +100,9 @@ export function ExpandableText({ text, style, maxLines, overflow, testID }: Expa
 
 interface ExpandableTextCustomProps {
   /** The full document (HTML). */
-  text: string;
+  text: ShownText;
   /** The short document (HTML). */
-  text_short: string;
+  text_short: ShownText;
   maxLines: number;
   style?: TextStyle;
   testID?: string;
@@ -123,7 +125,7 @@ export function ExpandableTextCustom({
   const [open, setOpen] = useState(false);
   // Both documents are measured as plain text, markup included.
   const full = useMeasuredLines(text ?? '', style);
-  const short = useMeasuredLines(text_short ?? '', style);
+  const short = useMeasuredLines(text_short ?? NO_TEXT, style);
   const measured = full.lines !== undefined && short.lines !== undefined;
   const long = measured && ((full.lines ?? 0) > maxLines || (short.lines ?? 0) > maxLines);
   return (
@@ -150,7 +152,7 @@ export function ExpandableTextCustom({
             style={styles.centredToggle}
             testID={testID && `${testID}-toggle`}
           >
-            <BaseText style={htmlToggle}>{open ? 'SHOW LESS' : 'SHOW MORE'}</BaseText>
+            <BaseText style={htmlToggle}>{open ? tr('text_show_less') : tr('text_show_more')}</BaseText>
             <Icon name={open ? 'chevron-up' : 'chevron-down'} size={22} color={colors.eshop} />
           </Pressable>
         </>

@@ -11,6 +11,7 @@ import { baseTextStyle } from './base_text';
 import { BaseSwitchView } from './base_switch_view';
 import { CustomSearchBar } from './search_bar';
 import { TextController } from './text_controller';
+import { shownAsIs } from '../language/shown_text';
 
 describe('page-state views', () => {
   it.each([
@@ -71,7 +72,7 @@ describe('BaseButton', () => {
 
   it('keeps its side margins when it shrinks to its label, and runs onTap', () => {
     const onTap = jest.fn();
-    render(<BaseButton text="Save" onTap={onTap} withFullWidth={false} testID="b" />);
+    render(<BaseButton text={shownAsIs('Save')} onTap={onTap} withFullWidth={false} testID="b" />);
     const style = Object.assign({}, ...[screen.getByTestId('b').props.style].flat(Infinity).filter(Boolean));
     expect(style).toMatchObject({ alignSelf: 'flex-start', marginHorizontal: 16, paddingVertical: 12 });
     fireEvent.press(screen.getByText('Save'));
@@ -92,7 +93,12 @@ it('BaseText defaults to black Lexend 12 / 400, and a full style wins', () => {
 it('BaseSwitchView reports a flip but shows the value the page passes', () => {
   const onChanged = jest.fn();
   render(
-    <BaseSwitchView label="Billing & Shipping Address *" value={false} onChanged={onChanged} testID="s" />,
+    <BaseSwitchView
+      label={shownAsIs('Billing & Shipping Address *')}
+      value={false}
+      onChanged={onChanged}
+      testID="s"
+    />,
   );
   fireEvent(screen.getByTestId('s-switch'), 'valueChange', true);
   expect(onChanged).toHaveBeenCalledWith(true);
@@ -102,7 +108,9 @@ it('BaseSwitchView reports a flip but shows the value the page passes', () => {
 describe('CustomSearchBar', () => {
   it('not editable: takes no text and runs onTap once for a tap on the icon or the box', () => {
     const onTap = jest.fn();
-    render(<CustomSearchBar enabled={false} hintText="Search In Eshop" onTap={onTap} testID="sb" />);
+    render(
+      <CustomSearchBar enabled={false} hintText={shownAsIs('Search In Eshop')} onTap={onTap} testID="sb" />,
+    );
     // The hint stands where the text would be; there is no field to type into.
     expect(screen.getByTestId('sb-input')).toHaveTextContent('Search In Eshop');
     expect(screen.UNSAFE_queryAllByType(TextInput)).toHaveLength(0);

@@ -7,6 +7,7 @@ import { type TextStyle } from 'react-native';
 
 import { highlightOccurrencesByModel, type RichTextModel } from '../utils/highlight';
 import { BaseText } from './base_text';
+import { shownAsIs, type ShownText } from '../language/shown_text';
 
 export function HighlightedText({
   text,
@@ -14,7 +15,7 @@ export function HighlightedText({
   style,
   testID,
 }: {
-  text: string;
+  text: ShownText;
   models: readonly RichTextModel[];
   style?: TextStyle;
   testID?: string;
@@ -25,10 +26,10 @@ export function HighlightedText({
       {spans.map((s, i) =>
         s.style || s.onTap ? (
           <BaseText key={i} style={s.style ?? {}} onPress={s.onTap} suppressHighlighting>
-            {s.text}
+            {shownAsIs(s.text)}
           </BaseText>
         ) : (
-          <BaseText key={i} style={{}} text={s.text} />
+          <BaseText key={i} style={{}} text={shownAsIs(s.text)} />
         ),
       )}
     </BaseText>

@@ -6,6 +6,7 @@ import Svg, { Path } from 'react-native-svg';
 
 import { colors } from '../utils/theme';
 import { ICON_NAMES, Icon, type IconName, isIconName } from './icon';
+import { shownAsIs } from '../language/shown_text';
 
 // An SVG path: starts with a move, then only path commands and numbers.
 const SVG_PATH = /^[Mm][\d.,\s-]+([MLHVCSQTAZmlhvcsqtaz][\d.,\s-]*)+$/;
@@ -60,7 +61,9 @@ describe('Icon', () => {
   });
 
   it('with a label reads as one named image; without one it is hidden from screen readers', () => {
-    const { rerender } = render(<Icon name="check-decagram" accessibilityLabel="Verified" testID="icon" />);
+    const { rerender } = render(
+      <Icon name="check-decagram" accessibilityLabel={shownAsIs('Verified')} testID="icon" />,
+    );
     expect(screen.getByLabelText('Verified')).toBeTruthy();
     expect(svgOf().props).toMatchObject({ role: 'img', accessible: true });
 

@@ -14,6 +14,7 @@ import { Path, Svg } from '../platform/vector';
 
 import { colors } from '../utils/theme';
 import { ICON_GLYPHS } from './icon_glyphs';
+import type { ShownText } from '../language/shown_text';
 
 export type IconName = keyof typeof ICON_GLYPHS;
 
@@ -33,7 +34,7 @@ interface IconProps {
   color?: ColorValue;
   /** Layout of the box (margins, position); its size is `size`. */
   style?: StyleProp<ViewStyle>;
-  accessibilityLabel?: string;
+  accessibilityLabel?: ShownText;
   testID?: string;
 }
 

@@ -4,9 +4,10 @@
  */
 import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
+import type { ShownText } from '../language/shown_text';
 
 interface IconTapTargetProps {
-  accessibilityLabel?: string;
+  accessibilityLabel?: ShownText;
   onPress?: () => void;
   disabled?: boolean;
   /** "checkbox" for a tick box, with `checked`; "button" otherwise. */

@@ -7,6 +7,7 @@ import type { AspectRatio, CropRegion, PickedImage } from '../platform/image_pic
 import { colors, fonts, textSizes } from '../utils/theme';
 import { presentSheet } from './sheets';
 import { BaseText } from './base_text';
+import { tr } from '../language/language';
 
 function CropScreen({
   image,
@@ -26,9 +27,9 @@ function CropScreen({
     <View testID="image-crop-step">
       <View style={styles.bar}>
         <Pressable accessibilityRole="button" onPress={onCancel} hitSlop={8}>
-          <BaseText style={styles.cancel}>Cancel</BaseText>
+          <BaseText style={styles.cancel} text={tr('picker_cancel')} />
         </Pressable>
-        <BaseText style={styles.title}>Cropper</BaseText>
+        <BaseText style={styles.title} text={tr('picker_cropper')} />
         <Pressable
           accessibilityRole="button"
           testID="image-crop-done"
@@ -37,7 +38,7 @@ function CropScreen({
           }
           hitSlop={8}
         >
-          <BaseText style={styles.done}>Done</BaseText>
+          <BaseText style={styles.done} text={tr('picker_done')} />
         </Pressable>
       </View>
       <View style={styles.stage}>

@@ -9,6 +9,8 @@ import { imageAsset } from '../utils/images';
 import { colors, fonts, textSizes } from '../utils/theme';
 import { Icon } from './icon';
 import { BaseText } from './base_text';
+import { NO_TEXT, type ShownText } from '../language/shown_text';
+import { tr } from '../language/language';
 
 type Padding = ViewStyle;
 
@@ -21,7 +23,7 @@ function MoreLink({ onTap, font, testID }: { onTap: () => void; font: string; te
       hitSlop={6}
       testID={testID && `${testID}-more`}
     >
-      <BaseText style={[styles.more, { fontFamily: font }]}>More</BaseText>
+      <BaseText style={[styles.more, { fontFamily: font }]} text={tr('label_more')} />
       {imageAsset({ res: 'ic_black_right.svg', width: 16, height: 16 })}
     </Pressable>
   );
@@ -33,7 +35,7 @@ export function LabelWithMore({
   padding,
   testID,
 }: {
-  title: string;
+  title: ShownText;
   onTap?: () => void;
   padding?: Padding;
   testID?: string;
@@ -55,7 +57,7 @@ export function LabelWithMore_Lexend({
   emoji,
   testID,
 }: {
-  title?: string;
+  title?: ShownText;
   onTap?: () => void;
   padding?: Padding;
   /** Asset path of a small picture after the title ("images/fire.png"). */
@@ -66,7 +68,7 @@ export function LabelWithMore_Lexend({
     <View style={[styles.row, padding]} testID={testID}>
       <View style={styles.titlePart}>
         <BaseText style={[styles.title, styles.titleReg]} maxLines={1}>
-          {title ?? ''}
+          {title ?? NO_TEXT}
         </BaseText>
         {emoji ? <View style={styles.emoji}>{imageAsset({ res: emoji, width: 20, height: 20 })}</View> : null}
       </View>
@@ -78,7 +80,7 @@ export function LabelWithMore_Lexend({
 interface LabelWithMoreHomeV2Options {
   color?: string;
   emoji?: string;
-  extendText?: string;
+  extendText?: ShownText;
   fontSize?: number;
   width?: number;
   testID?: string;
@@ -94,7 +96,7 @@ export function LabelWithMore_HomeV2({
   fontSize,
   width,
   testID,
-}: LabelWithMoreHomeV2Options & { title: string; onTap?: () => void; padding?: Padding }) {
+}: LabelWithMoreHomeV2Options & { title: ShownText; onTap?: () => void; padding?: Padding }) {
   const screen = useWindowDimensions();
   return (
     <View style={[styles.row, { paddingLeft: 12 }]} testID={testID}>
@@ -125,7 +127,7 @@ export function LabelWithMore_HomeV2({
             style={styles.link}
             testID={testID && `${testID}-more`}
           >
-            <BaseText style={styles.viewAll}>{extendText ?? 'View All'}</BaseText>
+            <BaseText style={styles.viewAll}>{extendText ?? tr('view_all')}</BaseText>
             <Icon name="arrow-right" size={15} color={colors.fieldText} />
           </Pressable>
         ) : null}
@@ -141,7 +143,7 @@ export function LabelWithMore_V2({
   color,
   testID,
 }: {
-  title: string;
+  title: ShownText;
   padding?: Padding;
   fontSize?: number;
   color?: string;

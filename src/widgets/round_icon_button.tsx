@@ -7,10 +7,11 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '../utils/theme';
 import { Icon, type IconName } from './icon';
+import type { ShownText } from '../language/shown_text';
 
 interface RoundIconButtonProps {
   icon: Extract<IconName, 'ion-arrow-back' | 'ion-chevron-back' | 'share-variant-outline'>;
-  accessibilityLabel: string;
+  accessibilityLabel: ShownText;
   onPress: () => void;
   /** The disc's colour; the glyph is white. */
   tone?: 'dark' | 'primary';

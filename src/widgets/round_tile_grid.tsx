@@ -9,9 +9,10 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { imageAsset } from '../utils/images';
 import { colors, fonts, textSizes } from '../utils/theme';
 import { BaseText } from './base_text';
+import type { ShownText } from '../language/shown_text';
 
 interface RoundTile {
-  label: string;
+  label: ShownText;
   /** Asset name of the tile's picture. */
   icon: string;
   /** A network picture drawn in place of `icon`, filling the circle. */

@@ -12,9 +12,11 @@ import { imageAsset } from '../utils/images';
 import { colors, fonts, textSizes } from '../utils/theme';
 import type { TextController } from './text_controller';
 import { BaseText } from './base_text';
+import { NO_TEXT, type ShownText } from '../language/shown_text';
+import { tr } from '../language/language';
 
 interface CustomSearchBarProps {
-  hintText?: string;
+  hintText?: ShownText;
   /** true (default): editable; false: the box is a button running `onTap`. */
   enabled?: boolean;
   onTap?: () => void;
@@ -45,7 +47,7 @@ export const CustomSearchBar = observer(function CustomSearchBar(p: CustomSearch
         {/* The hint where the text would be: the box is a button, not a field. */}
         <View style={styles.inputArea} pointerEvents="none">
           <BaseText testID={p.testID && `${p.testID}-input`} maxLines={1} style={[styles.input, styles.hint]}>
-            {p.hintText ?? ''}
+            {p.hintText ?? NO_TEXT}
           </BaseText>
         </View>
         {/* Only a picture here (the whole box is the button): narrower than the field's icon button. */}
@@ -78,7 +80,7 @@ export const CustomSearchBar = observer(function CustomSearchBar(p: CustomSearch
       <Pressable
         testID={p.testID && `${p.testID}-icon`}
         accessibilityRole="button"
-        accessibilityLabel="Search"
+        accessibilityLabel={tr('a11y_search')}
         hitSlop={8}
         // The icon submits what the page's controller holds: "" when the page gave no controller.
         onPress={() => p.onSubmit?.(p.controller?.text ?? '')}
@@ -91,7 +93,7 @@ export const CustomSearchBar = observer(function CustomSearchBar(p: CustomSearch
 });
 
 interface SearchBarProps {
-  hintText?: string;
+  hintText?: ShownText;
   onTap?: () => void;
   testID?: string;
 }
@@ -102,7 +104,11 @@ export function SearchBar({ onTap, testID }: SearchBarProps) {
       <Pressable onPress={() => onTap?.()} hitSlop={6} testID={testID && `${testID}-icon`}>
         {imageAsset({ res: 'ic_search.svg', width: 15, height: 15 })}
       </Pressable>
-      <TextInput placeholder="Search All" placeholderTextColor={colors.pillText} style={styles.pillInput} />
+      <TextInput
+        placeholder={tr('search_all_hint')}
+        placeholderTextColor={colors.pillText}
+        style={styles.pillInput}
+      />
       {imageAsset({ res: 'podcast/bouncing_box.png', width: 15, height: 15 })}
     </View>
   );

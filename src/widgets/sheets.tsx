@@ -12,6 +12,7 @@
 import type React from 'react';
 
 import { sheetHost } from '../utils/host_request';
+import type { ShownText } from '../language/shown_text';
 
 type SheetRender = (close: (value?: unknown) => void) => React.ReactNode;
 /** A sheet opened from code, as the host draws it. */
@@ -69,7 +70,7 @@ export interface ActionSheetRequest {
   options: string[];
   cancelButtonIndex?: number;
   destructiveButtonIndex?: number;
-  title?: string;
+  title?: ShownText;
 }
 
 export type ShowActionSheet = (req: ActionSheetRequest) => Promise<number | undefined>;

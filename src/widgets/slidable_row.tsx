@@ -15,9 +15,10 @@ import { GestureDetector, usePanGesture } from '../platform/pan_gesture';
 
 import { colors, slideColors, textSizes } from '../utils/theme';
 import { BaseText } from './base_text';
+import type { ShownText } from '../language/shown_text';
 
 interface SlidableAction {
-  label: string;
+  label: ShownText;
   onPress: () => void;
   backgroundColor: string;
   color?: string;

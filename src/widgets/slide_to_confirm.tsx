@@ -14,6 +14,7 @@ import { tr } from '../language/language';
 import { slideColors, textSizes } from '../utils/theme';
 import { BaseText } from './base_text';
 import { Icon } from './icon';
+import type { ShownText } from '../language/shown_text';
 
 /** The thumb must travel this share of the track to confirm. */
 const CONFIRM_SHARE = 0.9;
@@ -24,7 +25,7 @@ export function slideConfirms(translationX: number, travel: number): boolean {
 }
 
 interface SlideToConfirmProps {
-  text: string;
+  text: ShownText;
   onConfirm: () => void;
   disabled?: boolean;
   height?: number;

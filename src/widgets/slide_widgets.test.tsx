@@ -9,6 +9,7 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 import { releaseOpens, SlidableGroup, SlidableRow } from './slidable_row';
 import { SlideToConfirm, slideConfirms } from './slide_to_confirm';
 import { StarRatingBar, starFills } from './star_rating_bar';
+import { shownAsIs } from '../language/shown_text';
 
 const ACTIVE = 4;
 const BEGAN = 2;
@@ -76,7 +77,7 @@ describe('SlidableRow', () => {
             group={group}
             actions={[
               {
-                label: `Delete ${r}`,
+                label: shownAsIs(`Delete ${r}`),
                 backgroundColor: 'red',
                 onPress: () => onDelete(r),
                 testID: `${r}-delete`,
@@ -135,7 +136,12 @@ describe('SlideToConfirm', () => {
     const onConfirm = jest.fn();
     render(
       <GestureHandlerRootView>
-        <SlideToConfirm testID="s" text="Slide to redeem" onConfirm={onConfirm} disabled={disabled} />
+        <SlideToConfirm
+          testID="s"
+          text={shownAsIs('Slide to redeem')}
+          onConfirm={onConfirm}
+          disabled={disabled}
+        />
       </GestureHandlerRootView>,
     );
     // 300 wide, thumb 48 with insets of 4: 244 of travel.

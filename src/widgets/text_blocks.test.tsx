@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 import { ExpandableText, ExpandableTextCustom } from './expandable_text';
 import { LabelWithMore, LabelWithMore_HomeV2, LabelWithMore_Lexend } from './label_with_more';
 import { ShimmerItem, ShimmerPage } from './shimmer';
+import { shownAsIs } from '../language/shown_text';
 
 const style = { fontSize: 10, lineHeight: 14 };
 
@@ -18,13 +19,21 @@ function layOut(lines: number[]) {
 
 describe('ExpandableText', () => {
   it('shows no button when the text fits its lines', () => {
-    render(<ExpandableText text="short" style={style} maxLines={2} testID="e" />);
+    render(<ExpandableText text={shownAsIs('short')} style={style} maxLines={2} testID="e" />);
     layOut([2]);
     expect(screen.queryByTestId('e-toggle')).toBeNull();
   });
 
   it('cuts a longer text to its lines, and opens and closes it', () => {
-    render(<ExpandableText text="one two three" style={style} maxLines={2} overflow="fade" testID="e" />);
+    render(
+      <ExpandableText
+        text={shownAsIs('one two three')}
+        style={style}
+        maxLines={2}
+        overflow="fade"
+        testID="e"
+      />,
+    );
     layOut([3]);
     const shown = () =>
       screen
@@ -46,8 +55,8 @@ describe('ExpandableTextCustom', () => {
   ])('%s', (_name, lines, collapsed) => {
     render(
       <ExpandableTextCustom
-        text="<p>full</p>"
-        text_short="<p>short</p>"
+        text={shownAsIs('<p>full</p>')}
+        text_short={shownAsIs('<p>short</p>')}
         maxLines={5}
         style={style}
         testID="x"
@@ -68,20 +77,20 @@ describe('section labels', () => {
   it.each([
     [
       'HomeV2 without onTap: only the title',
-      <LabelWithMore_HomeV2 key="a" title="Recipes" testID="l" />,
+      <LabelWithMore_HomeV2 key="a" title={shownAsIs('Recipes')} testID="l" />,
       null,
     ],
     [
       'HomeV2 with onTap: "View All"',
-      <LabelWithMore_HomeV2 key="b" title="Recipes" onTap={() => undefined} testID="l" />,
+      <LabelWithMore_HomeV2 key="b" title={shownAsIs('Recipes')} onTap={() => undefined} testID="l" />,
       'View All',
     ],
     [
       'HomeV2 with its own link text',
       <LabelWithMore_HomeV2
         key="c"
-        title="Recipes"
-        extendText="See more"
+        title={shownAsIs('Recipes')}
+        extendText={shownAsIs('See more')}
         onTap={() => undefined}
         testID="l"
       />,
@@ -92,7 +101,11 @@ describe('section labels', () => {
       <LabelWithMore_Lexend key="d" onTap={() => undefined} testID="l" />,
       'More',
     ],
-    ['plain without onTap: no link', <LabelWithMore key="e" title="Podcasts" testID="l" />, null],
+    [
+      'plain without onTap: no link',
+      <LabelWithMore key="e" title={shownAsIs('Podcasts')} testID="l" />,
+      null,
+    ],
   ])('%s', (_name, element, link) => {
     render(element);
     if (link === null) expect(screen.queryByTestId('l-more')).toBeNull();
@@ -100,7 +113,7 @@ describe('section labels', () => {
   });
 
   it('a HomeV2 title is one line cut with an ellipsis', () => {
-    render(<LabelWithMore_HomeV2 title={'A very long section title '.repeat(5)} />);
+    render(<LabelWithMore_HomeV2 title={shownAsIs('A very long section title '.repeat(5))} />);
     const title = screen.getByText(/A very long/);
     expect([title.props.numberOfLines, title.props.ellipsizeMode]).toEqual([1, 'tail']);
   });

@@ -6,8 +6,9 @@ import { StyleSheet } from 'react-native';
 import { colors, typography } from '../utils/theme';
 import { BaseText } from './base_text';
 import { TabPanels, TopTabs, type TopTabsProps } from './top_tabs';
+import { shownAsIs } from '../language/shown_text';
 
-const TABS = [{ label: 'ARTICLES' }, { label: 'VIDEOS' }];
+const TABS = [{ label: shownAsIs('ARTICLES') }, { label: shownAsIs('VIDEOS') }];
 
 function Strip(props: Partial<TopTabsProps>) {
   const [selected, setSelected] = useState(0);
@@ -53,7 +54,10 @@ describe('TopTabs', () => {
 
 describe('TabPanels', () => {
   it('builds a panel when its tab is first shown and keeps it while another shows', () => {
-    const panels = [() => <BaseText text="first" />, () => <BaseText text="second" />];
+    const panels = [
+      () => <BaseText text={shownAsIs('first')} />,
+      () => <BaseText text={shownAsIs('second')} />,
+    ];
     const { rerender } = render(<TabPanels selected={0} panels={panels} />);
     expect(screen.queryByText('second')).toBeNull();
     rerender(<TabPanels selected={1} panels={panels} />);

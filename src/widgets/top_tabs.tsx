@@ -11,9 +11,10 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { colors, spacing, type TextVariant } from '../utils/theme';
 import { BaseText } from './base_text';
 import { Icon, type IconName } from './icon';
+import type { ShownText } from '../language/shown_text';
 
 export interface TopTab {
-  readonly label: string;
+  readonly label: ShownText;
   /** A glyph name of the app's icon set, shown before the label. */
   readonly icon?: IconName;
 }

@@ -11,9 +11,10 @@ import { imageAsset } from '../utils/images';
 import { colors, radius, spacing } from '../utils/theme';
 import { BaseText } from './base_text';
 import { ExpandableSection } from './expandable_section';
+import type { ShownText } from '../language/shown_text';
 
 interface VaccinationsExpansionProps {
-  title: string;
+  title: ShownText;
   /** Run after each toggle. */
   onTap?: () => void;
   children?: React.ReactNode;
@@ -39,12 +40,12 @@ export function VaccinationsExpansion({ title, onTap, children, testID }: Vaccin
 }
 
 interface VaccinationsLabelWithValueProps {
-  title: string;
-  value: string;
+  title: ShownText;
+  value: ShownText;
   done: boolean;
   /** The mark's spoken name for done and not done. */
-  doneLabel: string;
-  notDoneLabel: string;
+  doneLabel: ShownText;
+  notDoneLabel: ShownText;
   testID?: string;
 }
 

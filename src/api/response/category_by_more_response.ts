@@ -4,6 +4,8 @@
  */
 import { defineModel, t, type Infer } from '../json/schema';
 import { envelope, textOf } from './eshop_common';
+import type { ShownText } from '../../language/shown_text';
+import { tr } from '../../language/language';
 
 export const CategoryBean = defineModel('CategoryBean', {
   id_category: t.integer,
@@ -40,6 +42,6 @@ export function firstBanner(data: DataBean | undefined): string | undefined {
 }
 
 /** The hint of a category product list's search field: "Search In Feeding", or "Search In Here". */
-export function searchHint(category: CategoryBean | undefined): string {
-  return `Search In ${textOf(category?.category_name, 'Here')}`;
+export function searchHint(category: CategoryBean | undefined): ShownText {
+  return tr('shop_search_in', [textOf(category?.category_name, tr('shop_search_in_here'))]);
 }

@@ -8,6 +8,8 @@
  */
 import { t, type Kind } from '../json/schema';
 import { formatPrice, priceAsSent, priceValue, textOf } from '../../utils/price';
+import { shownAsIs, type ShownText } from '../../language/shown_text';
+import { tr } from '../../language/language';
 
 export { formatPrice, priceAsSent, priceText, textOf } from '../../utils/price';
 
@@ -264,20 +266,20 @@ export function productCard(record: CardSource, options: ProductCardOptions = {}
 // Voucher tiles (seller page, product page, sale campaign, voucher lists)
 
 /** "No min amount" for the text "0.00", else "Min spend RM " and the value as sent ("0.00" when absent). */
-export function voucherMinSpend(minimumAmount: unknown): string {
-  if (minimumAmount === '0.00') return 'No min amount';
-  return `Min spend ${priceAsSent(minimumAmount, '0.00')}`;
+export function voucherMinSpend(minimumAmount: unknown): ShownText {
+  if (minimumAmount === '0.00') return tr('voucher_no_min_amount');
+  return tr('voucher_min_spend', [priceAsSent(minimumAmount, '0.00')]);
 }
 
 /** "Valid until " and the date part of "date_to"; undefined when the voucher has no end date. */
-export function voucherValidUntil(dateTo: unknown): string | undefined {
+export function voucherValidUntil(dateTo: unknown): ShownText | undefined {
   const date = datePart(dateTo);
-  return date === undefined ? undefined : `Valid until ${date}`;
+  return date === undefined ? undefined : tr('voucher_valid_until_date', [date]);
 }
 
 /** A voucher description with every character but letters, digits, the blank and % ' . , : removed. */
-export function plainVoucherText(description: unknown): string {
-  return textOf(description).replace(/[^A-Za-z0-9 %'.,:]/g, '');
+export function plainVoucherText(description: unknown): ShownText {
+  return shownAsIs(textOf(description).replace(/[^A-Za-z0-9 %'.,:]/g, ''));
 }
 
 /** A voucher's state for the user, matched exactly: "available", "applied", or neither. */

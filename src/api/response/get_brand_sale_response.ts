@@ -2,6 +2,8 @@
 import { defineModel, t, type Infer } from '../json/schema';
 import { anyFields, badgeFields, envelope, jsonInteger, routeFields, textOf } from './eshop_common';
 import { MONTHLY_SALE_PRODUCT_KEYS } from './get_monthly_sale_product_response';
+import type { ShownText } from '../../language/shown_text';
+import { tr } from '../../language/language';
 
 const RouteDB = defineModel('RouteDB', routeFields());
 type RouteDB = Infer<typeof RouteDB>;
@@ -52,8 +54,8 @@ export function isBrandSaleOver(data: DataBean | undefined): boolean {
 }
 
 /** The title of a brand's products: its name and " Product". */
-export function brandProductsTitle(brand: BrandSalesListDB): string {
-  return `${textOf(brand.name)} Product`;
+export function brandProductsTitle(brand: BrandSalesListDB): ShownText {
+  return tr('sales_brand_product', [textOf(brand.name)]);
 }
 
 /** "View Shop" opens the brand page of this id; undefined when it is not an integer. */

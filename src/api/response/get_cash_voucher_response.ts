@@ -2,6 +2,8 @@
 import { defineModel, t, type Infer } from '../json/schema';
 import { anyFields, envelope, jsonInteger, textOf } from './eshop_common';
 import { groupDigitRuns } from '../../utils/price';
+import type { ShownText } from '../../language/shown_text';
+import { tr } from '../../language/language';
 
 const DataBean = defineModel('DataBean', anyFields('value_cash', 'points_required', 'image_url'));
 type DataBean = Infer<typeof DataBean>;
@@ -18,8 +20,8 @@ export function cashOptionId(option: DataBean): number | undefined {
 }
 
 /** The option card's title: "RM10 off Kindora Online Shop". */
-export function cashOptionTitle(option: DataBean): string {
-  return `RM${textOf(option.value_cash)} off Kindora Online Shop`;
+export function cashOptionTitle(option: DataBean): ShownText {
+  return tr('voucher_cash_off', [textOf(option.value_cash)]);
 }
 
 /** The points an option costs, grouped by thousands in its text form (1000 → "1,000"). */

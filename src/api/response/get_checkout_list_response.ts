@@ -1,6 +1,7 @@
 /** The checkout summary ("/eshop/get_checkout_list"): the cart's lines by seller, vouchers and subtotals. */
 import { defineModel, t, type Infer } from '../json/schema';
 import { anyFields, envelope, formatPrice, jsonInteger, priceAsSent, textOf } from './eshop_common';
+import { shownAsIs, type ShownText } from '../../language/shown_text';
 
 const SellerInfoDB = defineModel('SellerInfoDB', anyFields('seller_logo', 'id_seller', 'seller_name'));
 type SellerInfoDB = Infer<typeof SellerInfoDB>;
@@ -77,10 +78,10 @@ export function canPlaceOrder(data: DataBean | undefined): boolean {
 }
 
 /** The red warning above the blocks; each backslash-n in it becomes two line breaks. */
-export function checkoutWarning(data: DataBean | undefined): string | undefined {
+export function checkoutWarning(data: DataBean | undefined): ShownText | undefined {
   const m = data?.message;
   if (m === '' || m === undefined) return undefined;
-  return textOf(m).replace(/\\n/g, '\n\n');
+  return shownAsIs(textOf(m).replace(/\\n/g, '\n\n'));
 }
 
 /** "Place Order" with no seller block refuses: "Please add item to your cart list". */
@@ -94,17 +95,17 @@ export function showsSubtotalRow(amount: unknown): boolean {
 }
 
 /** A delivery option's fee, "RM 0.00" when it has none. */
-export function shippingFee(option: ShippingInfoDB): string {
+export function shippingFee(option: ShippingInfoDB): ShownText {
   return priceAsSent(option.product_shipping_price, '0.00');
 }
 
 /** A checkout line's unit price: read as a decimal number (or a text of one), written with two decimals. */
-export function lineUnitPrice(line: ProductInfoDB): string {
+export function lineUnitPrice(line: ProductInfoDB): ShownText {
   return formatPrice(line.item_price_after_discount, { grouping: false });
 }
 
 /** A checkout line's total, the same way. */
-export function lineTotalPrice(line: ProductInfoDB): string {
+export function lineTotalPrice(line: ProductInfoDB): ShownText {
   return formatPrice(line.total_item_price_with_qty, { grouping: false });
 }
 

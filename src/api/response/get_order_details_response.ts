@@ -2,6 +2,8 @@
 import { readWallClock, writeDate, type WallClockForm } from '../../utils/dates';
 import { defineModel, t, type Infer } from '../json/schema';
 import { anyFields, datePart, envelope, textOf } from './eshop_common';
+import { shownAsIs, type ShownText } from '../../language/shown_text';
+import { tr } from '../../language/language';
 
 const HistoryDataBean = defineModel('HistoryDataBean', { date_add: t.text, state_name: t.text });
 type HistoryDataBean = Infer<typeof HistoryDataBean>;
@@ -70,9 +72,9 @@ export const GetOrderDetailsResponse = defineModel('GetOrderDetailsResponse', {
 export type GetOrderDetailsResponse = Infer<typeof GetOrderDetailsResponse>;
 
 /** The variation row "Size : M"; left out only for the variant 0. */
-export function detailVariation(detail: OrderDetailsDataBean): string | undefined {
+export function detailVariation(detail: OrderDetailsDataBean): ShownText | undefined {
   if (detail.product_attribute_id === 0) return undefined;
-  return `${textOf(detail.type_name)} : ${textOf(detail.attr_name)}`;
+  return shownAsIs(`${textOf(detail.type_name)} : ${textOf(detail.attr_name)}`);
 }
 
 /** "Discount Amount" and "View More" show unless the discounts are the text "0.00". */
@@ -83,8 +85,8 @@ export function showsDiscounts(detail: OrderDetailsDataBean): boolean {
 const noTracking = (no: string | undefined) => no === undefined || no === '' || no === 'none';
 
 /** The invoice's tracking number, "N/A" without one ("none", the empty text or absent). */
-export function trackingNoText(detail: OrderDetailsDataBean): string {
-  return noTracking(detail.gdex_tracking_no) ? 'N/A' : detail.gdex_tracking_no!;
+export function trackingNoText(detail: OrderDetailsDataBean): ShownText {
+  return noTracking(detail.gdex_tracking_no) ? tr('order_no_tracking') : shownAsIs(detail.gdex_tracking_no)!;
 }
 
 /** A tracking number can be copied only when there is one. */
@@ -99,8 +101,8 @@ export function showsTracking(detail: OrderDetailsDataBean): boolean {
 }
 
 /** The date the order was placed: the first ten characters of "place_on". */
-export function placedOn(detail: OrderDetailsDataBean): string {
-  return datePart(detail.place_on) ?? '';
+export function placedOn(detail: OrderDetailsDataBean): ShownText {
+  return shownAsIs(datePart(detail.place_on) ?? '');
 }
 
 /**

@@ -1,6 +1,7 @@
 /** One page of ordered product lines of one order state ("/eshop/get_order_listing"). */
 import { defineModel, t, type Infer } from '../json/schema';
 import { anyFields, envelope, textOf } from './eshop_common';
+import { shownAsIs, type ShownText } from '../../language/shown_text';
 
 /** The backend's order states, as the order tabs send them and the pages label them. */
 export const ORDER_STATE_LABELS: Readonly<Record<string, string>> = {
@@ -13,9 +14,9 @@ export const ORDER_STATE_LABELS: Readonly<Record<string, string>> = {
 };
 
 /** The label of a state word, matched exactly; any other value, an absent one included, has none. */
-export function orderStateLabel(state: unknown): string | undefined {
+export function orderStateLabel(state: unknown): ShownText | undefined {
   return typeof state === 'string' && Object.prototype.hasOwnProperty.call(ORDER_STATE_LABELS, state)
-    ? ORDER_STATE_LABELS[state]
+    ? shownAsIs(ORDER_STATE_LABELS[state])
     : undefined;
 }
 
@@ -65,7 +66,7 @@ export function showsReviewButton(line: ResultOrderBean): boolean {
 }
 
 /** The variation row "Size : M", left out for a line without variation (the number 0). */
-export function orderLineVariation(line: ResultOrderBean): string | undefined {
+export function orderLineVariation(line: ResultOrderBean): ShownText | undefined {
   if (line.id_product_attribute === 0) return undefined;
-  return `${textOf(line.public_name)} : ${textOf(line.attr_name)}`;
+  return shownAsIs(`${textOf(line.public_name)} : ${textOf(line.attr_name)}`);
 }

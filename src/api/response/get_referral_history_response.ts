@@ -2,6 +2,8 @@
 import { BACKEND_DATE_TIMES, readWallClock, writeDate } from '../../utils/dates';
 import { defineModel, t, type Infer } from '../json/schema';
 import { anyFields, envelope, initialOf, textOf } from './eshop_common';
+import { shownAsIs, type ShownText } from '../../language/shown_text';
+import { tr } from '../../language/language';
 
 export const RefDataBean = defineModel(
   'RefDataBean',
@@ -22,15 +24,15 @@ export type GetReferralHistoryResponse = Infer<typeof GetReferralHistoryResponse
  * The friend's initials: the first letter of "firstname" and of "lastname" in capitals; when "lastname"
  * starts with a blank, its second character stands in.
  */
-export function referralInitials(friend: RefDataBean): string {
+export function referralInitials(friend: RefDataBean): ShownText {
   const last = Array.from(textOf(friend.lastname));
   const second = last[0] === ' ' ? (last[1] ?? '') : (last[0] ?? '');
-  return initialOf(friend.firstname) + second.toUpperCase();
+  return shownAsIs(initialOf(friend.firstname) + second.toUpperCase());
 }
 
 /** "Aina Rahim used your referral code". */
-export function referralLine(friend: RefDataBean): string {
-  return `${textOf(friend.firstname)} ${textOf(friend.lastname).trim()} used your referral code`;
+export function referralLine(friend: RefDataBean): ShownText {
+  return tr('referral_used_code', [textOf(friend.firstname), textOf(friend.lastname).trim()]);
 }
 
 /** One "My Invite" slot of the share-and-earn page: a friend's letter and credits, or "Invite". */
@@ -53,8 +55,8 @@ export function inviteSlots(data: DataBean | undefined): InviteSlot[] {
  * "2026-11-02 14:05:09" as "02/11/2026 02:05 PM"; a text of another form, or a day or time that does not
  * exist, is shown as sent.
  */
-export function referralDate(dateUsed: unknown): string {
+export function referralDate(dateUsed: unknown): ShownText {
   const s = textOf(dateUsed);
   const read = readWallClock(s.trim(), BACKEND_DATE_TIMES);
-  return read ? `${writeDate(read.day, 'dd/MM/yyyy')} ${writeDate(read.time, 'hh:mm a')}` : s;
+  return read ? shownAsIs(`${writeDate(read.day, 'dd/MM/yyyy')} ${writeDate(read.time, 'hh:mm a')}`) : s;
 }

@@ -2,6 +2,8 @@
 import { defineModel, t, type Infer } from '../json/schema';
 import { groupDigitRuns } from '../../utils/price';
 import { anyFields, envelope, textOf } from './eshop_common';
+import type { ShownText } from '../../language/shown_text';
+import { tr } from '../../language/language';
 
 const MyRewardsDB = defineModel(
   'MyRewardsDB',
@@ -23,9 +25,9 @@ export type GetRewardPointResponse = Infer<typeof GetRewardPointResponse>;
  * grouped by thousands and cut before its fraction, then " Points" (2500.75 → "2,500 Points"); `asSent`
  * keeps the text form whole (the rewards tab: "1250 Points"). Without an answer the figure is empty.
  */
-export function pointsBalanceText(data: DataBean | undefined, options: { asSent?: boolean } = {}): string {
+export function pointsBalanceText(data: DataBean | undefined, options: { asSent?: boolean } = {}): ShownText {
   const points = data?.total_points;
-  if (points === 0) return '0 Point';
+  if (points === 0) return tr('reward_zero_point');
   const text = textOf(points);
-  return `${options.asSent ? text : groupDigitRuns(text).split('.')[0]} Points`;
+  return tr('reward_points_count', [options.asSent ? text : groupDigitRuns(text).split('.')[0]]);
 }

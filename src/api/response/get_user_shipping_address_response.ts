@@ -1,6 +1,7 @@
 /** The user's default shipping address ("/eshop/get_user_shipping_address"). */
 import { defineModel, t, type Infer } from '../json/schema';
 import { envelope } from './eshop_common';
+import { shownAsIs, type ShownText } from '../../language/shown_text';
 
 export const ShippingAddressResultBean = defineModel('ShippingAddressResultBean', {
   id_address: t.integer,
@@ -29,12 +30,14 @@ export const GetUserShippingAddressResponse = defineModel('GetUserShippingAddres
 export type GetUserShippingAddressResponse = Infer<typeof GetUserShippingAddressResponse>;
 
 /** The recipient as the address headers show them: first name, a blank, last name. */
-export function recipientName(address: ShippingAddressResultBean | undefined): string {
-  return [address?.firstname, address?.lastname].filter((s) => s !== undefined && s !== '').join(' ');
+export function recipientName(address: ShippingAddressResultBean | undefined): ShownText {
+  return shownAsIs(
+    [address?.firstname, address?.lastname].filter((s) => s !== undefined && s !== '').join(' '),
+  );
 }
 
 /** The address in one line: lines, postcode, town and state joined by ", " (empty parts left out). */
-export function addressLine(address: ShippingAddressResultBean | undefined): string {
+export function addressLine(address: ShippingAddressResultBean | undefined): ShownText {
   const parts = [address?.address1, address?.address2, address?.postcode, address?.city, address?.state];
-  return parts.filter((s) => s !== undefined && s.trim() !== '').join(', ');
+  return shownAsIs(parts.filter((s) => s !== undefined && s.trim() !== '').join(', '));
 }

@@ -4,6 +4,7 @@
  */
 import { tr, type TrKey } from '../../language/language';
 import { defineModel, t, type Infer } from '../json/schema';
+import { shownAsIs, type ShownText } from '../../language/shown_text';
 
 export const AddressDataBean = defineModel('AddressDataBean', {
   id_address: t.untyped,
@@ -73,7 +74,7 @@ export const AliasTypeEx = {
   param: (type: AliasType): string => ALIAS_TABLE[type].param,
   icon: (type: AliasType): string => ALIAS_TABLE[type].icon,
   addressDetailIcon: (type: AliasType): string => ALIAS_TABLE[type].addressDetailIcon,
-  name: (type: AliasType): string => tr(ALIAS_TABLE[type].name),
+  name: (type: AliasType): ShownText => tr(ALIAS_TABLE[type].name),
 };
 
 /** The first type whose "alias" text matches ignoring case; `other` when none does or "alias" is no text. */
@@ -91,8 +92,8 @@ function asText(value: unknown): string | undefined {
 }
 
 /** First name, one blank, last name; an absent part counts as empty, so the blank is always there. */
-export function fullName(record: AddressDataBean): string {
-  return `${record.firstname ?? ''} ${record.lastname ?? ''}`;
+export function fullName(record: AddressDataBean): ShownText {
+  return shownAsIs(`${record.firstname ?? ''} ${record.lastname ?? ''}`);
 }
 
 /** Postcode, city and state joined by single blanks, absent and empty parts left out. */

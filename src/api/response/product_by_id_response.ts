@@ -12,6 +12,7 @@ import {
   sellerVoucherFields,
   textOf,
 } from './eshop_common';
+import { shownAsIs, type ShownText } from '../../language/shown_text';
 
 const ImgDB = defineModel('ImgDB', { imgSrc: t.text });
 type ImgDB = Infer<typeof ImgDB>;
@@ -97,7 +98,7 @@ export function getVariations(data: DataBean): ValueBean[] {
 export const UNDELIVERABLE_MESSAGE = 'This item cannot be delivered to your selected delivery location';
 
 /** The delivery notice under the title; undefined when there is none (the empty text). */
-export function zoneNotice(data: DataBean | undefined): string | undefined {
+export function zoneNotice(data: DataBean | undefined): ShownText | undefined {
   const m = data?.zone_message;
   if (m === undefined || m === '') return undefined;
   return textOf(m);
@@ -109,9 +110,9 @@ export function cannotAddToCart(data: DataBean | undefined): boolean {
 }
 
 /** The discount tag: "- RM 10.00" for an amount, "- 15.00 %" for a percentage, undefined otherwise. */
-export function discountTag(detail: Product_detailBean | undefined): string | undefined {
-  if (detail?.reduction_type === 'amount') return `- ${priceAsSent(detail.discount_value)}`;
-  if (detail?.reduction_type === 'percentage') return `- ${textOf(detail.discount_value)} %`;
+export function discountTag(detail: Product_detailBean | undefined): ShownText | undefined {
+  if (detail?.reduction_type === 'amount') return shownAsIs(`- ${priceAsSent(detail.discount_value)}`);
+  if (detail?.reduction_type === 'percentage') return shownAsIs(`- ${textOf(detail.discount_value)} %`);
   return undefined;
 }
 
@@ -136,8 +137,8 @@ export function stockOf(detail: Product_detailBean | undefined): number {
 }
 
 /** The letter shown in place of the seller's logo. */
-export function sellerLetter(seller: SellerDB | undefined): string {
-  return initialOf(seller?.company);
+export function sellerLetter(seller: SellerDB | undefined): ShownText {
+  return shownAsIs(initialOf(seller?.company));
 }
 
 /** The seller's shop page id (a JSON number cut to an integer); undefined for other values. */

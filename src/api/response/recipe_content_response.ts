@@ -3,6 +3,7 @@
  * and `Next_contentBean` here are this answer's own, with other keys than the article answer's.
  */
 import { defineModel, t, type Infer, type Model } from '../json/schema';
+import { shownAsIs, type ShownText } from '../../language/shown_text';
 
 const termFields = {
   term_id: t.number,
@@ -190,6 +191,6 @@ export function getCuisine(tags: TagsBean): string {
 }
 
 /** The recipe's keywords as one display text; empty when there are none. */
-export function getKeyword(tags: TagsBean): string {
-  return joinNames(tags.keyword);
+export function getKeyword(tags: TagsBean): ShownText {
+  return shownAsIs(joinNames(tags.keyword));
 }

@@ -1,6 +1,8 @@
 /** What the reward answers share: the 23 keys of a reward and the texts the reward pages derive from them. */
 import { BACKEND_DATE_TIMES, readDate, readWallClock, writeDate } from '../../utils/dates';
 import { anyFields, textOf } from './eshop_common';
+import type { ShownText } from '../../language/shown_text';
+import { tr } from '../../language/language';
 
 export const REWARD_KEYS = [
   'rd_id',
@@ -46,11 +48,11 @@ export function rewardDate(value: unknown): string {
 }
 
 /** "Valid until 31.12.2026" on the reward cards; nothing follows without an end date. */
-export function rewardValidUntil(reward: RewardDates): string {
-  return `Valid until ${rewardDate(reward.rd_end_date)}`;
+export function rewardValidUntil(reward: RewardDates): ShownText {
+  return tr('voucher_valid_until_date', [rewardDate(reward.rd_end_date)]);
 }
 
 /** "Validity: 01.12.2026 - 31.12.2026" on the detail pages. */
-export function rewardValidity(reward: RewardDates): string {
-  return `Validity: ${rewardDate(reward.rd_start_date)} - ${rewardDate(reward.rd_end_date)}`;
+export function rewardValidity(reward: RewardDates): ShownText {
+  return tr('reward_validity', [rewardDate(reward.rd_start_date), rewardDate(reward.rd_end_date)]);
 }

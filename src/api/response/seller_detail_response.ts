@@ -1,6 +1,7 @@
 /** A seller's shop page: the seller, its brands and its vouchers ("/eshop/get_seller_detail"). */
 import { defineModel, t, type Infer } from '../json/schema';
 import { envelope, initialOf, sellerVoucherFields } from './eshop_common';
+import { shownAsIs, type ShownText } from '../../language/shown_text';
 
 const Seller_infoBean = defineModel('Seller_infoBean', {
   id_seller: t.number,
@@ -41,6 +42,6 @@ export function showsBrandsRow(data: DataBean | undefined): boolean {
 }
 
 /** The letter in the header's circle when the page was opened without a logo. */
-export function sellerInitial(data: DataBean | undefined): string {
-  return initialOf(data?.seller_info?.company_name);
+export function sellerInitial(data: DataBean | undefined): ShownText {
+  return shownAsIs(initialOf(data?.seller_info?.company_name));
 }

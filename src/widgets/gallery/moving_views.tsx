@@ -9,6 +9,7 @@ import { SlidableGroup, SlidableRow } from '../slidable_row';
 import { SlideToConfirm } from '../slide_to_confirm';
 import { StarRatingBar } from '../star_rating_bar';
 import { BaseText } from '../base_text';
+import { shownAsIs } from '../../language/shown_text';
 
 const SLIDES = [
   { label: 'Slide one', tint: artPalette.tealSoft },
@@ -25,9 +26,11 @@ export function WidgetGalleryMoving() {
     <GestureHandlerRootView style={styles.page}>
       <ScrollView testID="widget-gallery-moving">
         <BaseText style={styles.event} testID="moving-event">
-          {event}
+          {shownAsIs(event)}
         </BaseText>
-        <BaseText style={styles.event} testID="moving-slide">{`slide ${slide}`}</BaseText>
+        <BaseText style={styles.event} testID="moving-slide">
+          {shownAsIs(`slide ${slide}`)}
+        </BaseText>
         <Carousel
           testID="moving-carousel"
           items={SLIDES}
@@ -39,7 +42,7 @@ export function WidgetGalleryMoving() {
           onIndexChange={(i) => setSlide(i + 1)}
           renderItem={(s) => (
             <View style={[styles.slide, { backgroundColor: s.tint }]}>
-              <BaseText style={styles.label}>{s.label}</BaseText>
+              <BaseText style={styles.label}>{shownAsIs(s.label)}</BaseText>
             </View>
           )}
         />
@@ -62,7 +65,7 @@ export function WidgetGalleryMoving() {
             group={group}
             actions={[
               {
-                label: 'Delete',
+                label: shownAsIs('Delete'),
                 backgroundColor: colors.error,
                 onPress: () => setEvent(`deleted ${r}`),
                 testID: `moving-delete-${r}`,
@@ -70,14 +73,14 @@ export function WidgetGalleryMoving() {
             ]}
           >
             <View style={styles.row}>
-              <BaseText style={styles.label}>{`Row ${r}`}</BaseText>
+              <BaseText style={styles.label}>{shownAsIs(`Row ${r}`)}</BaseText>
             </View>
           </SlidableRow>
         ))}
         <View style={styles.section}>
           <SlideToConfirm
             testID="moving-confirm"
-            text="Slide to redeem"
+            text={shownAsIs('Slide to redeem')}
             onConfirm={() => setEvent('confirmed')}
           />
         </View>

@@ -38,6 +38,7 @@ import { CustomSearchBar, SearchBar } from '../search_bar';
 import { ShimmerItem, ShimmerPage } from '../shimmer';
 import { TextController } from '../text_controller';
 import { writeDate } from '../../utils/dates';
+import { shownAsIs } from '../../language/shown_text';
 
 const PAGE_SIZE = 20;
 const TOTAL = 2000;
@@ -133,7 +134,7 @@ const Header = observer(function Header({ onEvent }: { onEvent: (t: string) => v
   return (
     <View style={styles.section}>
       <LabelWithMore_HomeV2
-        title="Top Picks For You"
+        title={shownAsIs('Top Picks For You')}
         emoji="images/fire.png"
         onTap={() => onEvent('View All')}
         padding={{ paddingRight: 12 }}
@@ -161,7 +162,7 @@ const Header = observer(function Header({ onEvent }: { onEvent: (t: string) => v
         <View style={styles.tile}>{imageAsset({ width: 40, height: 40 })}</View>
       </View>
       <HighlightedText
-        text="Redeem your Reward now"
+        text={shownAsIs('Redeem your Reward now')}
         models={[
           {
             keyword: 'Reward',
@@ -172,19 +173,23 @@ const Header = observer(function Header({ onEvent }: { onEvent: (t: string) => v
         style={styles.body}
       />
       <CustomSearchBar
-        hintText="Search checklist"
+        hintText={shownAsIs('Search checklist')}
         controller={query}
         onSubmit={(q) => onEvent(`Search: ${q}`)}
         margin={{ marginVertical: 8 }}
         testID="gallery-search"
       />
-      <SearchBar hintText="Search All" onTap={() => undefined} />
-      <LabelWithMore title="Your Details" onTap={() => onEvent('More')} padding={{ paddingVertical: 12 }} />
+      <SearchBar hintText={shownAsIs('Search All')} onTap={() => undefined} />
+      <LabelWithMore
+        title={shownAsIs('Your Details')}
+        onTap={() => onEvent('More')}
+        padding={{ paddingVertical: 12 }}
+      />
       <BaseTextFieldView
         controller={name}
-        labelText="First Name *"
-        hintText="Your first name"
-        errorTxt="This is a required field"
+        labelText={shownAsIs('First Name *')}
+        hintText={shownAsIs('Your first name')}
+        errorTxt={shownAsIs('This is a required field')}
         maxLines={1}
         testID="gallery-name"
       />
@@ -192,12 +197,12 @@ const Header = observer(function Header({ onEvent }: { onEvent: (t: string) => v
       <BaseTextFieldV3
         controller={email}
         hintText="Email"
-        labelText="Email"
+        labelText={shownAsIs('Email')}
         suffix={imageAsset({ res: 'ic_eyes.svg', width: 18, height: 18 })}
       />
       <View style={{ height: 12 }} />
       <BaseDropDownView
-        labelText="State"
+        labelText={shownAsIs('State')}
         items={listState}
         value={state}
         onChanged={setState}
@@ -205,7 +210,7 @@ const Header = observer(function Header({ onEvent }: { onEvent: (t: string) => v
       />
       <View style={{ height: 12 }} />
       <BaseDropDownViewV2
-        labelText="Marital status"
+        labelText={shownAsIs('Marital status')}
         items={[new BaseDropDown('Single', 'single'), new BaseDropDown('Married', 'married')]}
         onChanged={() => undefined}
       />
@@ -219,22 +224,26 @@ const Header = observer(function Header({ onEvent }: { onEvent: (t: string) => v
       >
         <BaseTextFieldViewLexend
           controller={dob}
-          hintText="Baby's Birthday"
+          hintText={shownAsIs("Baby's Birthday")}
           suffixIcon={imageAsset({ res: 'ic_date.svg', width: 20, height: 20 })}
         />
       </Pressable>
       <View style={{ height: 12 }} />
-      <BaseSwitchView label="Billing & Shipping Address *" value={billing} onChanged={setBilling} />
+      <BaseSwitchView
+        label={shownAsIs('Billing & Shipping Address *')}
+        value={billing}
+        onChanged={setBilling}
+      />
       <View style={{ height: 12 }} />
       <BaseButton
-        text="Save"
+        text={shownAsIs('Save')}
         onTap={() => onEvent('Saved')}
         borderRadius={8}
         margin={{ marginHorizontal: 0 }}
       />
       <View style={{ height: 8 }} />
       <BaseButton
-        text="Upload Photo"
+        text={shownAsIs('Upload Photo')}
         isEshop
         borderRadius={8}
         margin={{ marginHorizontal: 0 }}
@@ -244,12 +253,12 @@ const Header = observer(function Header({ onEvent }: { onEvent: (t: string) => v
       {photo ? (
         <View style={styles.row} testID="gallery-photo">
           {imageAsset({ imageUrl: photo.uri, width: 96, height: 96 })}
-          <BaseText style={styles.body}>{`${photo.width} × ${photo.height}`}</BaseText>
+          <BaseText style={styles.body}>{shownAsIs(`${photo.width} × ${photo.height}`)}</BaseText>
         </View>
       ) : null}
-      <LabelWithMore title="About" padding={{ paddingVertical: 12 }} />
+      <LabelWithMore title={shownAsIs('About')} padding={{ paddingVertical: 12 }} />
       <ExpandableText
-        text={'Skin-to-skin contact helps your baby feel calm and safe. '.repeat(6)}
+        text={shownAsIs('Skin-to-skin contact helps your baby feel calm and safe. '.repeat(6))}
         maxLines={2}
         overflow="fade"
         style={styles.body}
@@ -257,8 +266,8 @@ const Header = observer(function Header({ onEvent }: { onEvent: (t: string) => v
       />
       <View style={{ height: 8 }} />
       <ExpandableTextCustom
-        text={FULL_HTML}
-        text_short={SHORT_HTML}
+        text={shownAsIs(FULL_HTML)}
+        text_short={shownAsIs(SHORT_HTML)}
         maxLines={5}
         style={{ color: colors.heading, fontSize: textSizes.large, fontFamily: fonts.lexend }}
         testID="gallery-html"
@@ -272,8 +281,11 @@ const Header = observer(function Header({ onEvent }: { onEvent: (t: string) => v
           ))}
         </View>
       </ShimmerPage>
-      <LabelWithMore_HomeV2 title="All Products" padding={{ paddingVertical: 8 }} />
-      <BaseText text="Pull down to refresh; more products load as you scroll." color={colors.textMuted} />
+      <LabelWithMore_HomeV2 title={shownAsIs('All Products')} padding={{ paddingVertical: 8 }} />
+      <BaseText
+        text={shownAsIs('Pull down to refresh; more products load as you scroll.')}
+        color={colors.textMuted}
+      />
     </View>
   );
 });
@@ -286,7 +298,7 @@ export const WidgetGallery = observer(function WidgetGallery() {
     <View style={styles.page} testID="widget-gallery">
       <HomeHeaderSearchBar router={router} store={() => signedInStore} />
       <BaseText style={styles.event} testID="gallery-event" maxLines={1}>
-        {event}
+        {shownAsIs(event)}
       </BaseText>
       {vm.appState !== AppState.Success ? (
         <BaseAppStateUi appState={vm.appState} onRetry={() => void vm.list.retry()} />
@@ -298,7 +310,7 @@ export const WidgetGallery = observer(function WidgetGallery() {
           itemBuilder={(i) => (
             <View style={styles.product} testID={`product-${i}`}>
               {imageAsset({ res: i % 2 ? 'box.svg' : 'ic_baby.png', width: 40, height: 40 })}
-              <BaseText style={styles.productName}>{vm.items[i]}</BaseText>
+              <BaseText style={styles.productName}>{shownAsIs(vm.items[i])}</BaseText>
             </View>
           )}
           separatorBuilder={() => <View style={styles.separator} />}
@@ -328,9 +340,9 @@ export const WidgetGalleryGrid = observer(function WidgetGalleryGrid() {
                 height: 150,
               })}
               <BaseText style={styles.productName} maxLines={2}>
-                {vm.items[i]}
+                {shownAsIs(vm.items[i])}
               </BaseText>
-              <BaseText style={styles.price}>{`RM ${(12.9 + i).toFixed(2)}`}</BaseText>
+              <BaseText style={styles.price}>{shownAsIs(`RM ${(12.9 + i).toFixed(2)}`)}</BaseText>
             </View>
           )}
         />

@@ -23,6 +23,8 @@ import { imageAsset } from '../../utils/images';
 import { colors, fonts, textSizes } from '../../utils/theme';
 import { defaultRouter } from '../router_access';
 import { CustomSearchBar } from '../search_bar';
+import type { ShownText } from '../../language/shown_text';
+import { tr } from '../../language/language';
 
 interface HomeHeaderProps {
   /** The router taps push on (the app's global router by default). */
@@ -82,7 +84,7 @@ function ShortcutButton({
 }: {
   icon: string;
   badge?: string;
-  label: string;
+  label: ShownText;
   onPress: () => void;
   testID: string;
 }) {
@@ -114,14 +116,14 @@ const Shortcuts = observer(function Shortcuts({
     <>
       <ShortcutButton
         icon="ic_notFav.svg"
-        label="Wishlist"
+        label={tr('a11y_wishlist')}
         badge={signedIn ? state.wishText : undefined}
         onPress={() => go('wishlist')}
         testID="header-wishlist"
       />
       <ShortcutButton
         icon="cart1.svg"
-        label="Cart"
+        label={tr('a11y_cart')}
         badge={signedIn ? state.cartText : undefined}
         onPress={() => go('cart')}
         testID="header-cart"
@@ -165,7 +167,7 @@ export function HomeHeaderSearchBar({ router, store = preferencesIfOpen }: HomeH
       {imageAsset({ res: 'app_logo.svg', height: 20 })}
       <View style={styles.search}>
         <CustomSearchBar
-          hintText="Search In Eshop"
+          hintText={tr('shop_search_in_eshop')}
           enabled={false}
           onTap={() => go('search')}
           testID="header-search"

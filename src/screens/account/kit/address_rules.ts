@@ -7,6 +7,8 @@ import { AliasType, AliasTypeEx } from '../../../api/response/getaddress_respons
 import type { BaseDropDown } from '../../../base/base_drop_down';
 import { listState } from '../../../utils/constants';
 import { REQUIRED_FIELD } from './profile_rules';
+import type { ShownText } from '../../../language/shown_text';
+import { tr } from '../../../language/language';
 
 /** The country prefix the forms show in front of the number. */
 export const COUNTRY_PREFIX = '+6';
@@ -115,15 +117,15 @@ export function olderFieldInvalid(field: OlderField, text: string, state?: BaseD
 }
 
 /** The older forms' error text of a field while its mark is set. */
-export function olderFieldError(field: OlderField, text: string): string {
+export function olderFieldError(field: OlderField, text: string): ShownText {
   switch (field) {
     case 'firstName':
-      return len(text) >= 2 ? REQUIRED_FIELD : 'Min. characters are 2';
+      return len(text) >= 2 ? REQUIRED_FIELD : tr('auth_reg_min_characters_are_2');
     case 'phone':
-      if (len(text) > 9) return /^[1-9]/.test(text) ? 'Phone No starts with 0' : REQUIRED_FIELD;
-      return 'Min. characters are 10';
+      if (len(text) > 9) return /^[1-9]/.test(text) ? tr('auth_reg_phone_no_starts_with_0') : REQUIRED_FIELD;
+      return tr('auth_reg_min_characters_are_10');
     case 'postcode':
-      return len(text) === 5 ? REQUIRED_FIELD : 'Postcode has 5 digits';
+      return len(text) === 5 ? REQUIRED_FIELD : tr('addr_postcode_five_digits');
     default:
       return REQUIRED_FIELD;
   }

@@ -42,6 +42,8 @@ import type { CountdownViewModel } from './countdown_view_model';
 import { BaseText } from '../../../widgets/base_text';
 import { Icon, type IconName } from '../../../widgets/icon';
 import { notOpened, openPage } from '../../../base/open_page';
+import { NO_TEXT, shownAsIs, type ShownText } from '../../../language/shown_text';
+import { tr } from '../../../language/language';
 
 /** Closes the page that renders this, by its own identity on the stack (falls back to a pop). */
 export function useClosePage(): () => void {
@@ -139,7 +141,7 @@ export function AuthPage({
         <View style={{ height: barHeight + 8, justifyContent: 'center' }}>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Back"
+            accessibilityLabel={tr('a11y_back')}
             onPress={onBack ?? close}
             hitSlop={10}
             style={styles.back}
@@ -167,7 +169,7 @@ export function AuthHeader({ logo = false }: { logo?: boolean }) {
   );
 }
 
-export function AuthTitle({ text, size, testID }: { text: string; size?: number; testID?: string }) {
+export function AuthTitle({ text, size, testID }: { text: ShownText; size?: number; testID?: string }) {
   const s = useAuthSizes();
   return (
     <BaseText variant="body" style={[styles.title, { fontSize: size ?? s.title }]} testID={testID}>
@@ -176,7 +178,7 @@ export function AuthTitle({ text, size, testID }: { text: string; size?: number;
   );
 }
 
-export function AuthLead({ text, size }: { text: string; size?: number }) {
+export function AuthLead({ text, size }: { text: ShownText; size?: number }) {
   const s = useAuthSizes();
   return (
     <BaseText variant="body" style={[styles.lead, { fontSize: size ?? s.lead }]}>
@@ -191,11 +193,11 @@ type Glyph = IconName;
 
 export interface AuthFieldProps {
   controller: TextController;
-  label: string;
-  hint?: string;
+  label: ShownText;
+  hint?: ShownText;
   icon?: Glyph;
   /** A fixed text drawn before the input, not part of it ("+6 "). */
-  prefixText?: string;
+  prefixText?: ShownText;
   /** A picture drawn before the input (asset name). */
   prefixImage?: string;
   secure?: boolean;
@@ -204,7 +206,7 @@ export interface AuthFieldProps {
   maxLength?: number;
   formatters?: readonly InputFormatter[];
   editable?: boolean;
-  errorText?: string;
+  errorText?: ShownText;
   onChanged?: (text: string) => void;
   /** Enter (the return key) runs this, and the focus stays in the field. */
   onSubmit?: () => void;
@@ -303,7 +305,7 @@ export function AuthButton({
   color,
   testID,
 }: {
-  text: string;
+  text: ShownText;
   onTap: () => void;
   color?: string;
   testID?: string;
@@ -323,7 +325,7 @@ export function AuthButton({
   );
 }
 
-export function TextDivider({ text }: { text: string }) {
+export function TextDivider({ text }: { text: ShownText }) {
   const s = useAuthSizes();
   return (
     <View style={styles.divider}>
@@ -344,7 +346,7 @@ export function IconCircle({
 }: {
   res: string;
   onTap: () => void;
-  label: string;
+  label: ShownText;
   testID?: string;
 }) {
   return (
@@ -370,8 +372,8 @@ export function FooterLink({
   onTap,
   testID,
 }: {
-  lead: string;
-  link: string;
+  lead: ShownText;
+  link: ShownText;
   onTap?: () => void;
   testID?: string;
 }) {
@@ -395,7 +397,7 @@ export function TextLink({
   color,
   testID,
 }: {
-  text: string;
+  text: ShownText;
   onTap: () => void;
   color?: string;
   testID?: string;
@@ -414,13 +416,13 @@ export function TextLink({
 export const CountdownRow = observer(function CountdownRow({
   vm,
   onResend,
-  counting = 'OTP expires in ',
-  idle = "Didn't receive OTP code?",
+  counting = tr('auth_otp_expires_in'),
+  idle = tr('auth_otp_not_received'),
 }: {
   vm: CountdownViewModel;
   onResend: () => void;
-  counting?: string;
-  idle?: string;
+  counting?: ShownText;
+  idle?: ShownText;
 }) {
   const s = useAuthSizes();
   return (
@@ -450,7 +452,7 @@ export const CountdownRow = observer(function CountdownRow({
             { fontSize: s.small, color: vm.counting ? colors.authResendIdle : colors.authLink },
           ]}
         >
-          Resend Code
+          {tr('auth_resend_code')}
         </BaseText>
       </Pressable>
     </View>
@@ -488,7 +490,7 @@ export const CodeBoxes = observer(function CodeBoxes({
         {Array.from({ length }, (_, i) => (
           <View key={i} style={styles.box}>
             <BaseText variant="title" style={styles.boxDigit} testID={testID && `${testID}-box-${i}`}>
-              {chars[i] ?? ''}
+              {shownAsIs(chars[i]) ?? NO_TEXT}
             </BaseText>
             <View style={[styles.boxLine, controller.faulty && styles.boxLineFault]} />
           </View>
@@ -497,7 +499,7 @@ export const CodeBoxes = observer(function CodeBoxes({
       <TextInput
         ref={input}
         testID={testID && `${testID}-input`}
-        accessibilityLabel="Verification code"
+        accessibilityLabel={tr('auth_a11y_code')}
         aria-invalid={controller.faulty || undefined}
         {...submitProps(onSubmit, 'done')}
         value={controller.text}
@@ -541,23 +543,28 @@ export function useChannelChoice(): {
         <Pressable
           style={styles.dialogBackdrop}
           onPress={() => finish(undefined)}
-          accessibilityLabel="Close"
+          accessibilityLabel={tr('a11y_close')}
         />
         <View style={styles.dialog} testID="channel-choice" accessibilityViewIsModal>
           <ChannelRow
             res="ws.png"
-            text="Send via WhatsApp"
+            text={tr('auth_send_via_whatsapp')}
             onTap={() => finish('whatsapp')}
             testID="send-whatsapp"
           />
-          <ChannelRow res="loginv3/sms.png" text="Send via SMS" onTap={() => finish('')} testID="send-sms" />
+          <ChannelRow
+            res="loginv3/sms.png"
+            text={tr('auth_send_via_sms')}
+            onTap={() => finish('')}
+            testID="send-sms"
+          />
           <Pressable
             onPress={() => finish(undefined)}
             style={styles.channelCancel}
             accessibilityRole="button"
             testID="send-cancel"
           >
-            <BaseText variant="button" color={colors.fieldText} text="Cancel" />
+            <BaseText variant="button" color={colors.fieldText} text={tr('auth_cancel')} />
           </Pressable>
         </View>
       </View>
@@ -573,7 +580,7 @@ function ChannelRow({
   testID,
 }: {
   res: string;
-  text: string;
+  text: ShownText;
   onTap: () => void;
   testID: string;
 }) {

@@ -14,8 +14,9 @@ import {
 import { appAuthServices, type AuthServices } from './auth_services';
 import { errorKind, isSignInSuccess, SOMETHING_WRONG } from './outcome';
 import { runSessionStep } from './sign_in_session';
+import { tr } from '../../../language/language';
 
-const GOOGLE_NOT_IN_SERVICE = 'Google Sign In Not In Service';
+const GOOGLE_NOT_IN_SERVICE = tr('auth_google_not_in_service');
 /** The tab the e-mail login returns to: the Shop tab for the shop's pages, else Home. */
 const ESHOP_PATH = 'eshop';
 
@@ -139,12 +140,12 @@ export function checkAndLogin(
   path: string,
 ): boolean {
   if (email.text === '') {
-    vm.deps.toast.plain("Email can't be empty.");
+    vm.deps.toast.plain(tr('acct_email_can_t_be_empty'));
     email.refuse();
     return false;
   }
   if (password.text === '') {
-    vm.deps.toast.plain("Password can't be empty.");
+    vm.deps.toast.plain(tr('acct_password_can_t_be_empty'));
     password.refuse();
     return false;
   }

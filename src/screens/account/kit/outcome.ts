@@ -1,10 +1,12 @@
 /** How the sign-in flows judge an answer and what they show for a failure they handle themselves. */
 import { isRestError } from '../../../api/rest_frame';
 import { JsonReadError } from '../../../api/json/schema';
+import { shownAsIs, type ShownText } from '../../../language/shown_text';
+import { tr } from '../../../language/language';
 
-export const SOMETHING_WRONG = 'Something wrong is happened';
+export const SOMETHING_WRONG = tr('acct_something_wrong_is_happened');
 /** Shown for an error raised by the app itself while handling an answer. */
-const APP_ERROR_TEXT = 'An error occurred in the app. Please try again.';
+const APP_ERROR_TEXT = tr('app_error');
 
 interface Envelope {
   status?: string;
@@ -32,13 +34,13 @@ export function isSuccessMarker(answer: Envelope | undefined): boolean {
  * "error", its "message" (a text, or the first text of a list); for an error of the app itself, the fixed
  * app-error text; for anything else (no answer, another body, an unreadable answer), nothing.
  */
-export function failureMessageOf(e: unknown): string | undefined {
+export function failureMessageOf(e: unknown): ShownText | undefined {
   if (isRestError(e)) {
     const body = e.isHttpClientError ? e.body : undefined;
     if (!body || body.status !== 'error') return undefined;
     const m = body.message;
-    if (typeof m === 'string') return m || undefined;
-    if (Array.isArray(m) && typeof m[0] === 'string') return m[0] || undefined;
+    if (typeof m === 'string') return shownAsIs(m || undefined);
+    if (Array.isArray(m) && typeof m[0] === 'string') return shownAsIs(m[0] || undefined);
     return undefined;
   }
   if (e instanceof JsonReadError) return undefined;

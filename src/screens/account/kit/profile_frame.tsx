@@ -18,9 +18,10 @@ import { BaseText } from '../../../widgets/base_text';
 import { BaseTextFieldView } from '../../../widgets/base_text_field_view';
 import type { TextController } from '../../../widgets/text_controller';
 import { Icon } from '../../../widgets/icon';
+import type { ShownText } from '../../../language/shown_text';
 
 interface ProfileFrameProps {
-  title: string;
+  title: ShownText;
   onBack?: () => void;
   appState: AppState;
   onRetry: () => void;
@@ -58,7 +59,7 @@ export function ConfirmBar({
   inline,
   testID,
 }: {
-  text: string;
+  text: ShownText;
   onTap: () => void;
   busy?: boolean;
   inline?: boolean;
@@ -77,7 +78,7 @@ export function ConfirmBar({
   );
 }
 
-export function SectionLabel({ text }: { text: string }) {
+export function SectionLabel({ text }: { text: ShownText }) {
   return (
     <View style={styles.section}>
       <BaseText variant="heading" text={text} />
@@ -92,9 +93,9 @@ export function Gap({ size = spacing.md }: { size?: number }) {
 /** A read-only date field with a calendar icon; the whole field opens the picker. */
 export const DateField = observer(function DateField(p: {
   controller: TextController;
-  label: string;
-  hint?: string;
-  error?: string;
+  label: ShownText;
+  hint?: ShownText;
+  error?: ShownText;
   /** An asset drawn at the field's end in place of the calendar glyph. */
   icon?: string;
   onTap: () => void;

@@ -5,9 +5,11 @@
 import type { BaseDropDown } from '../../../base/base_drop_down';
 import { inputFormatters, type InputFormatter } from '../../../widgets/text_controller';
 import { writeDate } from '../../../utils/dates';
+import { tr } from '../../../language/language';
+import type { ShownText } from '../../../language/shown_text';
 
-export const REQUIRED_FIELDS = 'Fill in the required field/s';
-export const REQUIRED_FIELD = 'This is a required field';
+export const REQUIRED_FIELDS = tr('prof_required_fields');
+export const REQUIRED_FIELD = tr('prof_required_field');
 export const NO_BIRTHDAY = '01/01/1900';
 
 /** Names keep letters, blanks and "@"; a refused character is not added and the rest stays. */
@@ -73,13 +75,13 @@ export function olderProfileErrors(v: ProfileFormValues) {
 }
 
 /** The older profile page's first-name error text. */
-export function firstNameErrorText(text: string): string {
-  return length(text) > 1 ? REQUIRED_FIELD : 'Min. characters are 2';
+export function firstNameErrorText(text: string): ShownText {
+  return length(text) > 1 ? REQUIRED_FIELD : tr('auth_reg_min_characters_are_2');
 }
 
 /** The older profile page's occupation error text. */
-export function occupationErrorText(text: string): string {
-  return length(text) > 2 ? REQUIRED_FIELD : 'Min. characters are 3';
+export function occupationErrorText(text: string): ShownText {
+  return length(text) > 2 ? REQUIRED_FIELD : tr('prof_min_characters_are_3');
 }
 
 /** The choice whose value equals `value`; a text value also matches in another letter case. */

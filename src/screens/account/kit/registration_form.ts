@@ -6,6 +6,8 @@
 import { autoObservable } from '../../../base/auto_observable';
 import { TextController, type InputFormatter } from '../../../widgets/text_controller';
 import { INVALID_EMAIL, isValidEmail } from './email_rule';
+import type { ShownText } from '../../../language/shown_text';
+import { tr } from '../../../language/language';
 
 export type FieldName = 'firstName' | 'lastName' | 'email' | 'password' | 'confirm' | 'mobile' | 'code';
 
@@ -15,23 +17,23 @@ const validName = (t: string) => [...t].length > 1 && t !== '.';
 export const validMobile = (t: string) => t.length >= 10 && t.length <= 12 && !/^[1-9]/.test(t);
 
 /** Shown under both password fields, and as the toast, when the two differ. */
-const MISMATCH = 'Mismatched password';
+const MISMATCH = tr('auth_reg_mismatched_password');
 
-function passwordError(t: string, other: string): string | undefined {
-  if ([...t].length < 6) return 'Min. characters are 6';
+function passwordError(t: string, other: string): ShownText | undefined {
+  if ([...t].length < 6) return tr('auth_reg_min_characters_are_6');
   if (t !== other) return MISMATCH;
   return undefined;
 }
 
-function nameError(fallback: string | undefined) {
-  return (t: string) => ([...t].length < 2 ? 'Min. characters are 2' : fallback);
+function nameError(fallback: ShownText | undefined) {
+  return (t: string) => ([...t].length < 2 ? tr('auth_reg_min_characters_are_2') : fallback);
 }
 
-function mobileError(fallback: string) {
+function mobileError(fallback: ShownText) {
   return (t: string) => {
-    if (t.length < 10) return 'Min. characters are 10';
-    if (t.length > 12) return 'Max. characters are 12';
-    if (/^[1-9]/.test(t)) return 'Phone No starts with 0';
+    if (t.length < 10) return tr('auth_reg_min_characters_are_10');
+    if (t.length > 12) return tr('auth_reg_max_characters_are_12');
+    if (/^[1-9]/.test(t)) return tr('auth_reg_phone_no_starts_with_0');
     return fallback;
   };
 }
@@ -44,7 +46,7 @@ interface FieldRule {
   /** The flag is cleared when this holds for the field's text (and the form's other texts). */
   valid(text: string, form: RegistrationForm): boolean;
   /** The error text while the flag is set. */
-  error(text: string, form: RegistrationForm): string | undefined;
+  error(text: string, form: RegistrationForm): ShownText | undefined;
 }
 
 type FormKind = 'emailV2' | 'email' | 'mobileV2' | 'mobile';
@@ -55,7 +57,7 @@ interface FormSpec {
   flagsStartOn: boolean;
   /** Tested on submit, in this order, each for the field it marks. */
   submit: readonly (readonly [FieldName, (f: RegistrationForm) => boolean])[];
-  submitError: string;
+  submitError: ShownText;
 }
 
 const password: FieldRule = {
@@ -66,30 +68,31 @@ const confirm: FieldRule = {
   valid: (t, f) => [...t].length > 5 && t === f.text('password'),
   error: (t, f) => passwordError(t, f.text('password')),
 };
-const names = (fallback?: string) => ({ valid: validName, error: nameError(fallback) });
+const names = (fallback?: ShownText) => ({ valid: validName, error: nameError(fallback) });
 const email: FieldRule = {
   valid: isValidEmail,
-  error: (t) => (t === '' ? 'Email cannot be empty' : INVALID_EMAIL),
+  error: (t) => (t === '' ? tr('auth_reg_email_cannot_be_empty') : INVALID_EMAIL),
 };
 
 /** The fields checked before a code is sent, and the toast of an empty contact field. */
 const CODE_TO_MOBILE = {
   fields: ['firstName', 'lastName', 'password', 'confirm', 'mobile'],
   contact: 'mobile',
-  empty: 'Phone Number is required',
+  empty: tr('auth_reg_phone_number_is_required'),
 } as const;
 const CODE_TO_EMAIL = {
   fields: ['firstName', 'lastName', 'password', 'confirm', 'email'],
   contact: 'email',
-  empty: 'Email Address is required',
+  empty: tr('auth_reg_email_address_is_required'),
 } as const;
 // E-mail-first forms also ask for the mobile number, mobile-first forms for the e-mail address.
-const BEFORE_CODE: Record<FormKind, { fields: readonly FieldName[]; contact: FieldName; empty: string }> = {
-  emailV2: CODE_TO_MOBILE,
-  email: CODE_TO_MOBILE,
-  mobileV2: CODE_TO_EMAIL,
-  mobile: CODE_TO_EMAIL,
-};
+const BEFORE_CODE: Record<FormKind, { fields: readonly FieldName[]; contact: FieldName; empty: ShownText }> =
+  {
+    emailV2: CODE_TO_MOBILE,
+    email: CODE_TO_MOBILE,
+    mobileV2: CODE_TO_EMAIL,
+    mobile: CODE_TO_EMAIL,
+  };
 
 const commonSubmit = [
   ['firstName', (f: RegistrationForm) => validName(f.text('firstName'))],
@@ -114,25 +117,28 @@ const FORM_SPECS: Record<FormKind, FormSpec> = {
       lastName: names(),
       password,
       confirm,
-      mobile: { valid: validMobile, error: mobileError('Phone No starts with 0') },
-      code: { valid: (t) => [...t].length === 6, error: () => 'Verification Code is 6 digits only' },
+      mobile: { valid: validMobile, error: mobileError(tr('auth_reg_phone_no_starts_with_0')) },
+      code: {
+        valid: (t) => [...t].length === 6,
+        error: () => tr('auth_reg_verification_code_is_6_digits_only'),
+      },
     },
     flagsStartOn: false,
     submit: emailFormSubmit,
-    submitError: 'Fill in the required fiels/s',
+    submitError: tr('auth_reg_fill_in_the_required_fiels_s'),
   },
   email: {
     fields: ['firstName', 'lastName', 'email', 'password', 'confirm', 'mobile'],
     rules: {
-      firstName: names('This is a required field'),
-      lastName: names('This is a required field'),
+      firstName: names(tr('auth_reg_this_is_a_required_field')),
+      lastName: names(tr('auth_reg_this_is_a_required_field')),
       password,
       confirm,
-      mobile: { valid: validMobile, error: mobileError('This is a required field') },
+      mobile: { valid: validMobile, error: mobileError(tr('auth_reg_this_is_a_required_field')) },
     },
     flagsStartOn: true,
     submit: emailFormSubmit,
-    submitError: 'Fill in the required fiels/s',
+    submitError: tr('auth_reg_fill_in_the_required_fiels_s'),
   },
   mobileV2: {
     fields: ['firstName', 'lastName', 'mobile', 'password', 'confirm', 'email', 'code'],
@@ -142,11 +148,14 @@ const FORM_SPECS: Record<FormKind, FormSpec> = {
       password,
       confirm,
       email,
-      code: { valid: (t) => [...t].length === 4, error: () => 'Verification Code is 4 digits only' },
+      code: {
+        valid: (t) => [...t].length === 4,
+        error: () => tr('auth_reg_verification_code_is_4_digits_only'),
+      },
     },
     flagsStartOn: false,
     submit: mobileFormSubmit,
-    submitError: 'Fill in the required field/s',
+    submitError: tr('auth_reg_fill_in_the_required_field_s'),
   },
   mobile: {
     fields: ['firstName', 'lastName', 'mobile', 'password', 'confirm', 'email', 'code'],
@@ -156,11 +165,14 @@ const FORM_SPECS: Record<FormKind, FormSpec> = {
       password,
       confirm,
       email,
-      code: { valid: (t) => [...t].length === 4, error: () => 'Verification Code is 4 digits only' },
+      code: {
+        valid: (t) => [...t].length === 4,
+        error: () => tr('auth_reg_verification_code_is_4_digits_only'),
+      },
     },
     flagsStartOn: true,
     submit: mobileFormSubmit,
-    submitError: 'Fill in the required field/s',
+    submitError: tr('auth_reg_fill_in_the_required_field_s'),
   },
 };
 
@@ -210,7 +222,7 @@ export class RegistrationForm {
   }
 
   /** The error text under `field`, worked out from its flag and the current texts. */
-  errorText(field: FieldName): string | undefined {
+  errorText(field: FieldName): ShownText | undefined {
     const rule = this.spec.rules[field];
     if (!rule || !this.flags[field]) return undefined;
     return rule.error(this.text(field), this);
@@ -220,7 +232,7 @@ export class RegistrationForm {
    * The submit checks, in order. The fields at fault show their error texts and the first one is marked; the
    * answer is the toast to show, or undefined when the form may be sent.
    */
-  checkSubmit(): string | undefined {
+  checkSubmit(): ShownText | undefined {
     const faults = this.spec.submit.filter(([, check]) => !check(this)).map(([f]) => f);
     if (faults.length === 0) return undefined;
     this.markFaults(faults);
@@ -250,7 +262,7 @@ export class RegistrationForm {
    * besides the code. Each field at fault is marked; the answer is the toast to show, or undefined when the
    * code may be sent.
    */
-  checkBeforeCode(): string | undefined {
+  checkBeforeCode(): ShownText | undefined {
     const { fields, contact, empty } = BEFORE_CODE[this.kind];
     const faults = fields.filter((f) => {
       const rule = this.spec.rules[f];

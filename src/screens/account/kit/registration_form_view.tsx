@@ -8,6 +8,8 @@ import { inputFormatters, type InputFormatter } from '../../../widgets/text_cont
 import { AuthField, type AuthFieldProps } from './auth_widgets';
 import { nameFilter, type FieldName, type RegistrationForm } from './registration_form';
 import { BaseText } from '../../../widgets/base_text';
+import { tr } from '../../../language/language';
+import { shownAsIs } from '../../../language/shown_text';
 
 type Look = Omit<AuthFieldProps, 'controller' | 'errorText' | 'onChanged' | 'testID'>;
 
@@ -16,32 +18,40 @@ const digits: InputFormatter[] = [inputFormatters.allow(/[0-9]/)];
 function looks(form: RegistrationForm): Record<FieldName, Look> {
   const emailFirst = form.kind === 'emailV2' || form.kind === 'email';
   return {
-    firstName: { label: 'First Name *', hint: 'First Name', formatters: [nameFilter] },
-    lastName: { label: 'Last Name *', hint: 'Last Name', formatters: [nameFilter] },
+    firstName: {
+      label: tr('auth_reg_first_name_req'),
+      hint: tr('auth_reg_first_name'),
+      formatters: [nameFilter],
+    },
+    lastName: {
+      label: tr('auth_reg_last_name_req'),
+      hint: tr('auth_reg_last_name'),
+      formatters: [nameFilter],
+    },
     email: {
-      label: 'Email *',
-      hint: 'Email',
+      label: tr('auth_reg_email_req'),
+      hint: tr('auth_reg_email'),
       keyboardType: 'email-address',
       editable: emailFirst ? false : !form.codeSent,
     },
-    password: { label: 'Password *', hint: 'Password', secure: true },
+    password: { label: tr('auth_reg_password_req'), hint: tr('auth_reg_password'), secure: true },
     confirm: {
-      label: 'Confirm Password *',
-      hint: 'Confirm Password',
+      label: tr('auth_reg_confirm_password_req'),
+      hint: tr('auth_reg_confirm_password'),
       secure: true,
       keyboardType: 'visible-password',
     },
     mobile: emailFirst
       ? {
-          label: 'Mobile No *',
-          hint: 'Ex: 0123456789',
-          prefixText: form.kind === 'emailV2' ? '+6 ' : undefined,
+          label: tr('auth_reg_mobile_no_req'),
+          hint: tr('auth_reg_ex_0123456789'),
+          prefixText: form.kind === 'emailV2' ? shownAsIs('+6 ') : undefined,
           formatters: digits,
           keyboardType: 'phone-pad',
           editable: !form.codeSent,
         }
-      : { label: 'Mobile No *', hint: 'Mobile No' },
-    code: { label: 'Verification Code *', hint: 'Code' },
+      : { label: tr('auth_reg_mobile_no_req'), hint: tr('auth_reg_mobile_no') },
+    code: { label: tr('auth_reg_verification_code'), hint: tr('auth_reg_code') },
   };
 }
 
@@ -54,10 +64,7 @@ function contactField(form: RegistrationForm): FieldName | undefined {
 
 export const RegistrationFields = observer(function RegistrationFields({ form }: { form: RegistrationForm }) {
   const look = looks(form);
-  const note =
-    form.kind === 'emailV2'
-      ? 'Verification Code is sent to your phone number'
-      : 'Verification Code is sent to your email';
+  const note = form.kind === 'emailV2' ? tr('auth_code_sent_to_phone') : tr('auth_code_sent_to_email');
   return (
     <>
       {form.spec.fields.map((f) => {
@@ -79,7 +86,7 @@ export const RegistrationFields = observer(function RegistrationFields({ form }:
                 style={styles.change}
                 testID={`form-${f}-change`}
               >
-                {f === 'mobile' ? 'Change Phone Number' : 'Change Email Address'}
+                {f === 'mobile' ? tr('auth_change_phone_number') : tr('auth_change_email_address')}
               </BaseText>
             ) : null}
             {f === 'code' ? (

@@ -21,6 +21,7 @@ import { SESSION_FLAG_KEYS } from '../../../utils/http_helper';
 import { clearSession } from '../../../utils/session';
 import { programmeOrigin } from '../../home/kit/program_pages';
 import { openPage } from '../../../base/open_page';
+import { tr } from '../../../language/language';
 
 /** What the sign-out clears besides the store: the Google account, the session keys, the web view's data. */
 interface SignOutServices {
@@ -99,7 +100,7 @@ export class SettingViewModel extends BaseModel {
           // no connection or an error status: signed out locally all the same
         }
         if (answered) {
-          toast('200', 'Logout Successful');
+          toast('200', tr('acct_logout_successful'));
           bus.fire(new LoginSession());
           this.toHomeShell();
           await this.forget(store);
@@ -108,7 +109,7 @@ export class SettingViewModel extends BaseModel {
         }
       }
       await this.forget(store);
-      toast('200', 'Logout Successful');
+      toast('200', tr('acct_logout_successful'));
       await this.disconnectGoogle();
       bus.fire(new LoginSession());
       this.toHomeShell();

@@ -9,8 +9,9 @@ import { storeSession, type SessionRecord } from '../../../utils/session';
 import type { ViewModelDeps } from '../../../base/view_model_deps';
 import type { AuthServices } from './auth_services';
 import { SOMETHING_WRONG } from './outcome';
+import { tr } from '../../../language/language';
 
-const LOGIN_SUCCESSFUL = 'Login Successful';
+const LOGIN_SUCCESSFUL = tr('auth_login_successful');
 
 interface SessionStepOptions {
   /** Kept for biometric re-login (e-mail login and registration). */

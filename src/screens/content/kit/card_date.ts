@@ -4,8 +4,9 @@
  * April, hour 25), gives the empty text.
  */
 import { readWallClock, writeDate } from '../../../utils/dates';
+import { NO_TEXT, type ShownText } from '../../../language/shown_text';
 
-export function cardDate(text: unknown): string {
+export function cardDate(text: unknown): ShownText {
   const read = readWallClock(text, [['yyyy-MM-dd', ' ', 'HH:mm:ss']]);
-  return read ? writeDate(read.day, 'dd MMM yyyy') : '';
+  return read ? writeDate(read.day, 'dd MMM yyyy') : NO_TEXT;
 }

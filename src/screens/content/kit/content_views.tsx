@@ -8,6 +8,7 @@ import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 're
 import { imageAsset } from '../../../utils/images';
 import { colors, radius, spacing, typography } from '../../../utils/theme';
 import { BaseText } from '../../../widgets/base_text';
+import { NO_TEXT, shownAsIs, type ShownText } from '../../../language/shown_text';
 
 /** The picture box of the article and video cards: 69 wide to 44 high. */
 const CARD_RATIO = 69 / 44;
@@ -41,10 +42,10 @@ export function picture(
 interface ContentCardProps {
   imageUrl?: string;
   /** The category label above the title (article cards). */
-  label?: string;
-  title?: string;
-  author?: string;
-  date: string;
+  label?: ShownText;
+  title?: ShownText;
+  author?: ShownText;
+  date: ShownText;
   width: number;
   bordered?: boolean;
   onPress: () => void;
@@ -67,7 +68,7 @@ export function ContentCard(p: ContentCardProps) {
         {p.label !== undefined ? (
           <BaseText variant="caption" color={colors.primary} text={p.label} maxLines={1} />
         ) : null}
-        <BaseText variant="heading" text={p.title ?? ''} maxLines={2} style={styles.twoLines} />
+        <BaseText variant="heading" text={p.title ?? NO_TEXT} maxLines={2} style={styles.twoLines} />
         <View style={styles.metaRow}>
           {p.author !== undefined ? (
             <View style={styles.meta}>
@@ -93,7 +94,7 @@ export function ResultRow({
   testID,
 }: {
   imageUrl?: string;
-  title?: string;
+  title?: ShownText;
   onPress: () => void;
   testID?: string;
 }) {
@@ -108,7 +109,7 @@ export function ResultRow({
       testID={testID}
     >
       {picture(imageUrl, w, w / 1.54, radius.lg)}
-      <BaseText variant="body" text={title ?? ''} style={styles.resultTitle} />
+      <BaseText variant="body" text={title ?? NO_TEXT} style={styles.resultTitle} />
     </Pressable>
   );
 }
@@ -139,7 +140,7 @@ export function ChipStrip({
           style={({ pressed }) => [styles.chip, pressed && styles.pressed]}
           testID={testID && `${testID}-${i}`}
         >
-          <BaseText variant="body" text={label} maxLines={1} />
+          <BaseText variant="body" text={shownAsIs(label)} maxLines={1} />
         </Pressable>
       ))}
     </ScrollView>
@@ -147,7 +148,7 @@ export function ChipStrip({
 }
 
 /** A heading in large type followed by a thin line to the right edge. */
-export function LineHeading({ text }: { text: string }) {
+export function LineHeading({ text }: { text: ShownText }) {
   return (
     <View style={styles.lineHeading}>
       <BaseText variant="title" text={text} />

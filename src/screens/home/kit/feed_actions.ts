@@ -22,6 +22,8 @@ import {
 } from '../../../router/routes';
 import { openPlainPage } from '../../../router/plain_pages';
 import { openPage } from '../../../base/open_page';
+import { tr } from '../../../language/language';
+import type { ShownText } from '../../../language/shown_text';
 
 /** Programme event ids and the store keys their registration lands in. */
 export const PROGRAMME_KEYS = {
@@ -77,7 +79,7 @@ export function openProgramme(ctx: FeedTapContext, eventId: number, stringKey?: 
 }
 
 export interface FeedTile {
-  readonly label: string;
+  readonly label: ShownText;
   readonly icon: string;
   readonly iconSize?: number;
   readonly tap: (ctx: FeedTapContext) => void;
@@ -88,47 +90,51 @@ const signedIn = (tap: (ctx: FeedTapContext) => void) => (ctx: FeedTapContext) =
 /** "Explore Kindora": ten tiles in two rows of five. */
 export const EXPLORE_TILES: readonly FeedTile[] = [
   {
-    label: 'Podcast\n',
+    label: tr('home_tile_podcast'),
     icon: 'podcastNew.svg',
     tap: (c) => void openPage(c.router, new PodcastMainRoute({ route: 'home' })),
   },
   {
-    label: 'Pregnancy Tracker\n',
+    label: tr('home_tile_pregnancy_tracker'),
     icon: 'homeV2/pregTracker.svg',
     tap: signedIn((c) => void openPage(c.router, new PregnancyTrackerRoute())),
   },
   {
-    label: 'Baby Names\n',
+    label: tr('home_tile_baby_names'),
     icon: 'homeV2/bbyname.svg',
     tap: (c) => void openPage(c.router, new BabyNameScreenRoute({ route: 'home' })),
   },
   {
-    label: 'Vaccine Records\n',
+    label: tr('home_tile_vaccine_records'),
     icon: 'homeV2/vaccRecord.svg',
     tap: signedIn((c) => void openPage(c.router, new VaccinationTrackerRoute({ route: 'home' }))),
   },
   {
-    label: 'Rewards\n',
+    label: tr('home_tile_rewards'),
     icon: 'icon/reward_new.svg',
     tap: signedIn((c) => void openPage(c.router, new PointsVouchersRoute())),
   },
   {
-    label: 'Vor Iru Dide\n',
+    label: tr('home_tile_vor_iru_dide'),
     icon: 'toolsV2/vivira3.png',
     tap: (c) => openProgramme(c, PROGRAMME_EVENT.vivIra),
   },
   {
-    label: 'Sproutlings Club\n',
+    label: tr('home_tile_sproutlings_club'),
     icon: 'homeV2/sproutlings1.svg',
     tap: signedIn((c) => openProgramme(c, PROGRAMME_EVENT.sproutlings)),
   },
   {
-    label: 'Nurtureworks Classes\n',
+    label: tr('home_tile_nurtureworks_classes'),
     icon: 'homeV2/nwt1.svg',
     tap: signedIn((c) => openProgramme(c, PROGRAMME_EVENT.nurtureWorks)),
   },
-  { label: 'Awards 2023\n', icon: 'homeV2/vote.svg', tap: signedIn((c) => openProgramme(c, 1)) },
-  { label: 'More\n', icon: 'homeV2/more.svg', tap: (c) => void openPage(c.router, new ToolsV2Route()) },
+  { label: tr('home_tile_awards_2023'), icon: 'homeV2/vote.svg', tap: signedIn((c) => openProgramme(c, 1)) },
+  {
+    label: tr('home_tile_more'),
+    icon: 'homeV2/more.svg',
+    tap: (c) => void openPage(c.router, new ToolsV2Route()),
+  },
 ];
 
 /** The promotion strip: the voucher offer for a signed-in user who has not claimed it, sign-up for a guest. */
@@ -173,10 +179,18 @@ export function recipeChipArgs(label: string): { recipeCategory?: string; listMo
 }
 
 export const FOOD_STAGES: readonly { label: string; picture: string; categoryId: string }[] = [
-  { label: 'Pregnant', picture: '/icons/food-nutritions/pregnant2.png', categoryId: 'Pregnant' },
-  { label: 'Postpartum', picture: '/icons/food-nutritions/postpartum2.png', categoryId: 'Postpartum' },
+  {
+    label: tr('home_tile_pregnant'),
+    picture: '/icons/food-nutritions/pregnant2.png',
+    categoryId: 'Pregnant',
+  },
+  {
+    label: tr('home_tile_postpartum'),
+    picture: '/icons/food-nutritions/postpartum2.png',
+    categoryId: 'Postpartum',
+  },
   // The food pages' category key is spelt "Toodler".
-  { label: 'Toddler', picture: '/icons/food-nutritions/toddler.png', categoryId: 'Toodler' },
+  { label: tr('home_tile_toddler'), picture: '/icons/food-nutritions/toddler.png', categoryId: 'Toodler' },
 ];
 
 export const openFood = (ctx: FeedTapContext, categoryId: string) =>
@@ -194,19 +208,23 @@ const category = (idCat: number, name: string) => (c: FeedTapContext) =>
 
 /** The tiles' pictures carry no words of their own; `label` names each for screen readers. */
 export const SHOP_STAGES: readonly { image: string; label: string; tap: (c: FeedTapContext) => void }[] = [
-  { image: 'homeV2/ss1.svg', label: 'Breast Feeding', tap: category(33, 'Breast Feeding') },
-  { image: 'homeV2/ss2.svg', label: 'Bottle Feeding', tap: category(38, 'Bottle Feeding') },
-  { image: 'homeV2/ss3.svg', label: 'Gears', tap: category(11, 'Gears') },
-  { image: 'homeV2/ss4.svg', label: 'Toys', tap: category(14, 'Toys') },
+  { image: 'homeV2/ss1.svg', label: tr('home_tile_breast_feeding'), tap: category(33, 'Breast Feeding') },
+  { image: 'homeV2/ss2.svg', label: tr('home_tile_bottle_feeding'), tap: category(38, 'Bottle Feeding') },
+  { image: 'homeV2/ss3.svg', label: tr('home_tile_gears'), tap: category(11, 'Gears') },
+  { image: 'homeV2/ss4.svg', label: tr('home_tile_toys'), tap: category(14, 'Toys') },
 ];
 
 export const OFFERS: readonly { image: string; label: string; tap: (c: FeedTapContext) => void }[] = [
-  { image: 'homeV2/offer4.png', label: 'Offers on toys', tap: category(14, 'Toys') },
-  { image: 'homeV2/offer6.png', label: 'Offers on home appliances', tap: category(175, 'Home Appliances') },
-  { image: 'homeV2/offer3.png', label: 'Offers in the shop', tap: shopShell },
-  { image: 'homeV2/offer1.png', label: 'Offers in the shop', tap: shopShell },
-  { image: 'homeV2/offer5.png', label: 'Offers in the shop', tap: shopShell },
-  { image: 'homeV2/offer2.png', label: 'Offers in the shop', tap: shopShell },
+  { image: 'homeV2/offer4.png', label: tr('home_tile_offers_on_toys'), tap: category(14, 'Toys') },
+  {
+    image: 'homeV2/offer6.png',
+    label: tr('home_tile_offers_on_home_appliances'),
+    tap: category(175, 'Home Appliances'),
+  },
+  { image: 'homeV2/offer3.png', label: tr('home_tile_offers_in_the_shop'), tap: shopShell },
+  { image: 'homeV2/offer1.png', label: tr('home_tile_offers_in_the_shop'), tap: shopShell },
+  { image: 'homeV2/offer5.png', label: tr('home_tile_offers_in_the_shop'), tap: shopShell },
+  { image: 'homeV2/offer2.png', label: tr('home_tile_offers_in_the_shop'), tap: shopShell },
 ];
 
 export const openShopShell = shopShell;

@@ -6,6 +6,7 @@
 import type { KeyValueStore } from '../../../platform/key_value_store.types';
 import { webHost } from '../../../utils/config';
 import { isAllowedWebAddress, AuthUrlList, NavigateList, domain_list } from '../../../utils/link_lists';
+import { shownAsIs, type ShownText } from '../../../language/shown_text';
 
 const LOOPBACK = /^(127\.\d+\.\d+\.\d+|localhost|\[::1\])$/i;
 
@@ -151,13 +152,13 @@ const TITLE_RULES: readonly [string, string][] = [
 ];
 
 /** The app-bar title of a page path ("/article-content/12" → " ARTICLE"). */
-export function titleOf(source: string): string {
+export function titleOf(source: string): ShownText {
   let t = source.replace(/[^A-Za-z0-9]/g, ' ');
   for (const [words, label] of TITLE_RULES) {
     const at = t.indexOf(words);
     if (at >= 0) t = t.slice(0, at) + label;
   }
-  return t.toUpperCase();
+  return shownAsIs(t.toUpperCase());
 }
 
 /**

@@ -4,6 +4,7 @@ import { Pressable, type TextStyle } from 'react-native';
 
 import type { TextVariant } from '../../../utils/theme';
 import { BaseText } from '../../../widgets/base_text';
+import { shownAsIs, type ShownText } from '../../../language/shown_text';
 
 const TYPE_MS = 30;
 const HOLD_MS = 1000;
@@ -16,7 +17,7 @@ export function TypewriterText({
   onTap,
   testID,
 }: {
-  text: string;
+  text: ShownText;
   variant?: TextVariant;
   /** Layout and theme colours over the variant. */
   style?: TextStyle;
@@ -53,7 +54,7 @@ export function TypewriterText({
       style={{ minHeight: 44, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' }}
     >
       <BaseText variant={variant} style={style}>
-        {round >= REPEATS ? text : `${text.slice(0, shown)}${typing ? '_' : ''}`}
+        {round >= REPEATS ? text : shownAsIs(`${text.slice(0, shown)}${typing ? '_' : ''}`)}
       </BaseText>
     </Pressable>
   );

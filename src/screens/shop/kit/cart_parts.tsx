@@ -14,12 +14,13 @@ import { colors, spacing } from '../../../utils/theme';
 import { cartColors, cartType } from '../../../utils/theme_cart';
 import { BaseText } from '../../../widgets/base_text';
 import { IconTapTarget } from '../../../widgets/icon_tap_target';
+import { shownAsIs, type ShownText } from '../../../language/shown_text';
 
 export function Rule({ style }: { style?: ViewStyle }) {
   return <View style={[styles.rule, style]} />;
 }
 
-export function Chip({ text, testID }: { text: string; testID?: string }) {
+export function Chip({ text, testID }: { text: ShownText; testID?: string }) {
   return (
     <View style={styles.chip} testID={testID}>
       <BaseText variant="caption" color={cartColors.chipText} text={text} maxLines={1} />
@@ -35,7 +36,7 @@ export function AddressBlock({
   testID,
 }: {
   address: ShippingAddressResultBean | undefined;
-  label: string;
+  label: ShownText;
   tint?: string;
   testID?: string;
 }) {
@@ -70,7 +71,7 @@ export function ShopPicture({
   url: unknown;
   size: number;
   round?: boolean;
-  label: string;
+  label: ShownText;
   seller?: boolean;
 }) {
   const image = imageOrNone(url);
@@ -99,7 +100,7 @@ export function IconButton({
   testID,
 }: {
   res: string;
-  label: string;
+  label: ShownText;
   onPress: () => void;
   size?: number;
   disabled?: boolean;
@@ -121,7 +122,7 @@ export function AmountRow({
   testID,
 }: {
   label: React.ReactNode;
-  value: string;
+  value: ShownText;
   strong?: boolean;
   /** Without its own side margins (inside a padded section). */
   flush?: boolean;
@@ -130,7 +131,7 @@ export function AmountRow({
   return (
     <View style={[styles.amountRow, flush && styles.flush]} testID={testID}>
       {typeof label === 'string' ? (
-        <BaseText variant="body" text={label} style={styles.flex} />
+        <BaseText variant="body" text={shownAsIs(label)} style={styles.flex} />
       ) : (
         <View style={styles.flex}>{label}</View>
       )}

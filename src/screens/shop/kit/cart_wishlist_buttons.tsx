@@ -21,6 +21,7 @@ import { shopColors, shopType } from '../../../utils/theme_shop';
 import { BaseText } from '../../../widgets/base_text';
 import { defaultRouter } from '../../../widgets/router_access';
 import { openPage } from '../../../base/open_page';
+import { shownAsIs } from '../../../language/shown_text';
 
 type ShopButton = 'wishlist' | 'cart';
 
@@ -62,7 +63,12 @@ const OneButton = observer(function OneButton({
           style={[styles.badge, round ? styles.badgeRound : styles.badgePlain]}
           testID={`shop-${button}-badge`}
         >
-          <BaseText variant="caption" text={count} color={colors.white} fontSize={shopType.badge} />
+          <BaseText
+            variant="caption"
+            text={shownAsIs(count)}
+            color={colors.white}
+            fontSize={shopType.badge}
+          />
         </View>
       )}
     </Pressable>

@@ -31,6 +31,7 @@ import { shopColors, shopType } from '../../../utils/theme_shop';
 import { BaseText } from '../../../widgets/base_text';
 import { defaultRouter } from '../../../widgets/router_access';
 import { openPage } from '../../../base/open_page';
+import { shownAsIs } from '../../../language/shown_text';
 
 type TagWeight = 'regular' | 'bold' | 'extraBold';
 
@@ -197,7 +198,7 @@ export const ProductCard = memo(function ProductCard({
         <View style={styles.tileTexts}>
           <BaseText
             variant="body"
-            text={view.name}
+            text={shownAsIs(view.name)}
             maxLines={2}
             fontSize={shopType.cardName}
             color={shopColors.cardName}
@@ -205,13 +206,13 @@ export const ProductCard = memo(function ProductCard({
           {view.oldPrice !== undefined && (
             <BaseText
               variant="caption"
-              text={view.oldPrice}
+              text={shownAsIs(view.oldPrice)}
               maxLines={1}
               color={shopColors.oldPrice}
               style={styles.struck}
             />
           )}
-          <BaseText variant="price" text={view.price} maxLines={1} />
+          <BaseText variant="price" text={shownAsIs(view.price)} maxLines={1} />
         </View>
       </Pressable>
     );
@@ -237,7 +238,7 @@ export const ProductCard = memo(function ProductCard({
           <View style={styles.cornerTag} testID={testID && `${testID}-corner`}>
             <BaseText
               variant="caption"
-              text={view.cornerTag}
+              text={shownAsIs(view.cornerTag)}
               fontSize={shopType.cardTag}
               color={shopColors.cornerTagText}
               fontWeight={WEIGHT[variant.cornerTagWeight ?? 'regular']}
@@ -266,7 +267,7 @@ export const ProductCard = memo(function ProductCard({
         {/* The name always takes two lines, so the cards of a row line up. */}
         <BaseText
           variant="body"
-          text={view.name}
+          text={shownAsIs(view.name)}
           style={styles.name}
           maxLines={2}
           fontSize={shopType.cardName}
@@ -278,7 +279,7 @@ export const ProductCard = memo(function ProductCard({
             <View style={styles.pill} testID={testID && `${testID}-pill`}>
               <BaseText
                 variant="caption"
-                text={view.badge}
+                text={shownAsIs(view.badge)}
                 fontSize={shopType.cardPill}
                 color={colors.white}
                 maxLines={1}
@@ -302,7 +303,7 @@ function Prices({ view, variant }: { view: ProductCardView; variant: ProductCard
     ) : (
       <BaseText
         variant="caption"
-        text={view.oldPrice}
+        text={shownAsIs(view.oldPrice)}
         maxLines={1}
         fontSize={shopType.cardOldPrice}
         color={shopColors.oldPrice}
@@ -313,7 +314,7 @@ function Prices({ view, variant }: { view: ProductCardView; variant: ProductCard
   const price = (
     <BaseText
       variant="price"
-      text={view.price}
+      text={shownAsIs(view.price)}
       maxLines={1}
       fontSize={shopType.cardPrice}
       fontWeight={weight}

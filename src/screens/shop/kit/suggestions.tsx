@@ -14,6 +14,7 @@ import { colors } from '../../../utils/theme';
 import { shopColors, shopType } from '../../../utils/theme_shop';
 import { BaseText } from '../../../widgets/base_text';
 import type { TypeAheadField } from './type_ahead_field';
+import { NO_TEXT, shownAsIs } from '../../../language/shown_text';
 
 const SuggestionItem = ({
   row,
@@ -35,7 +36,12 @@ const SuggestionItem = ({
     >
       {imageAsset({ imageUrl: row.img ?? '', width: 50, height: 50, fit: 'cover' })}
       <View style={styles.suggestionTexts}>
-        <BaseText variant="body" text={row.name ?? ''} maxLines={3} fontSize={shopType.suggestionName} />
+        <BaseText
+          variant="body"
+          text={shownAsIs(row.name) ?? NO_TEXT}
+          maxLines={3}
+          fontSize={shopType.suggestionName}
+        />
         <BaseText
           variant="price"
           text={priceAsSent(row.item_price_after_discount)}

@@ -18,14 +18,15 @@ import { BaseTextFieldViewLexend } from '../../../widgets/base_text_field_view';
 import { showWheelDatePicker } from '../../../widgets/date_picker';
 import type { TextController } from '../../../widgets/text_controller';
 import { Icon } from '../../../widgets/icon';
+import type { ShownText } from '../../../language/shown_text';
 
-function FieldLabel({ text }: { text: string }) {
+function FieldLabel({ text }: { text: ShownText }) {
   return <BaseText variant="heading" text={text} style={styles.label} />;
 }
 
 interface DateFieldProps {
-  label: string;
-  hint: string;
+  label: ShownText;
+  hint: ShownText;
   controller: TextController;
   /** The picker's limits, taken when it opens. */
   limits: () => { minimum: Date; maximum: Date } | undefined;
@@ -65,8 +66,8 @@ export const DateField = observer(function DateField(p: DateFieldProps) {
 });
 
 interface ChoiceFieldProps<T> {
-  label: string;
-  hint: string;
+  label: ShownText;
+  hint: ShownText;
   items: readonly BaseDropDown<T>[];
   value: T | undefined;
   onChanged: (value: T) => void;
@@ -90,7 +91,7 @@ export function ChoiceField<T>(p: ChoiceFieldProps<T>) {
 }
 
 interface CalcButtonProps {
-  text: string;
+  text: ShownText;
   enabled?: boolean;
   /** "light": the grey secondary button with black text. */
   tone?: 'primary' | 'light';

@@ -42,12 +42,14 @@ import { finiteNumber, valueText } from '../../../utils/json_text';
 import { listKey, RECENT_KEYS, recordRecent, type RecentSlots } from './recent_lists';
 import { todoLinkAction } from './todo_links';
 import { openPage } from '../../../base/open_page';
+import { shownAsIs } from '../../../language/shown_text';
+import { tr } from '../../../language/language';
 
 /** The programme whose registration changes where its link in an item leads. */
 const PROGRAMME_EVENT_ID = 126;
 
-export const NO_CATEGORY_TEXT = 'Please select a category.';
-export const NO_ITEM_TEXT = 'Please enter the item.';
+export const NO_CATEGORY_TEXT = tr('lists_no_category');
+export const NO_ITEM_TEXT = tr('lists_no_item');
 
 /** The status a tap sends: an item that is not ticked ("check") is ticked; a ticked one is unticked. */
 export function nextStatus(status: unknown): 'check' | 'uncheck' {
@@ -307,7 +309,7 @@ export class CheckListViewModel extends BaseModel {
           .catch(() => undefined);
         if (!answer || !acceptedOrToast(answer)) return false;
         this.deps.events.fire(new BaseEventBus(EventBusAction.UPDATE_CHECK_LIST));
-        const message = answer.data?.message;
+        const message = shownAsIs(answer.data?.message);
         if (message) this.deps.toast.plain(message);
         return true;
       } finally {

@@ -8,6 +8,7 @@ import { appDeps, type ViewModelDeps } from '../../../../base/view_model_deps';
 import type { KeyValueStore } from '../../../../platform/key_value_store.types';
 import { refusalOf } from '../../../../utils/feature_kit';
 import { SettingViewModel } from '../../kit/setting_view_model';
+import { tr } from '../../../../language/language';
 
 const DELETION_KEY = 'DELETE';
 
@@ -49,7 +50,7 @@ export class DeleteAccViewModel extends BaseModel {
   /** "DELETE ACCOUNT": the confirmation for the right key, a red toast otherwise. */
   askToDelete(typed: string): void {
     if (!isDeletionKey(typed)) {
-      this.deps.toast.show('420', 'Enter a valid key');
+      this.deps.toast.show('420', tr('acct_enter_a_valid_key'));
       return;
     }
     this.setConfirm(true);
@@ -72,7 +73,7 @@ export class DeleteAccViewModel extends BaseModel {
     const { api, request, overlay } = this.deps;
     if (this.deleted) return false;
     if (!isDeletionKey(typed)) {
-      this.deps.toast.show('420', 'Enter a valid key');
+      this.deps.toast.show('420', tr('acct_enter_a_valid_key'));
       return false;
     }
     const store = await this.deps.store.open();

@@ -15,6 +15,7 @@ import { BaseText } from '../../../../widgets/base_text';
 import { BaseTextFieldView } from '../../../../widgets/base_text_field_view';
 import { TextController } from '../../../../widgets/text_controller';
 import { DeleteAccViewModel } from '../model/delete_acc_view_model';
+import { NO_TEXT } from '../../../../language/shown_text';
 
 const BLOCKS: readonly TrKey[] = [
   'acc_delete_policy',
@@ -34,7 +35,7 @@ export const AccDeleteScreenPage = observer(function AccDeleteScreenPage() {
     return (
       <View style={styles.page} testID="acc-delete-confirm">
         {/* While the question shows, its back arrow does nothing: "NO" answers it. */}
-        <BaseAppBar title="" onBack={() => undefined} />
+        <BaseAppBar title={NO_TEXT} onBack={() => undefined} />
         <View style={styles.centre}>
           <View style={styles.box} accessibilityRole="alert">
             <BaseText variant="heading" textAlign="center" text={tr('acc_delete_confirm')} />

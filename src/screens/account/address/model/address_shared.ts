@@ -1,3 +1,4 @@
+import { tr } from '../../../../language/language';
 /**
  * The address view models:
  * - `AddressViewModel`: the address book's list, and the older add-address form's save and completion question;
@@ -7,7 +8,7 @@
  * A save whose answer refuses is not a save: its message shows, the form keeps its input, nothing follows.
  */
 
-export const FAILED_TO_UPDATE = 'Failed to Update';
+export const FAILED_TO_UPDATE = tr('addr_failed_to_update');
 
 export const idText = (v: unknown): string | undefined =>
   typeof v === 'string' ? v : typeof v === 'number' ? String(v) : undefined;

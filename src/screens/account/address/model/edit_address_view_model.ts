@@ -6,6 +6,7 @@ import { acceptedOrToast } from '../../../../utils/feature_kit';
 import { appDeps, openBusy, type ViewModelDeps } from '../../../../base/view_model_deps';
 import { addressBody, type AddressFormValues } from '../../kit/address_rules';
 import { FAILED_TO_UPDATE, idText } from './address_shared';
+import { tr } from '../../../../language/language';
 
 export class EditAddressViewModel extends BaseModel {
   editedAddress: EditADDDataBean = {};
@@ -65,7 +66,7 @@ export class EditAddressViewModel extends BaseModel {
             close();
             if (!live() || !acceptedOrToast(answer, this.deps.toast.show)) return;
             eventBus.fire(new BaseEventBus(EventBusAction.UPDATE_ADDRESS_LIST));
-            toast.show('200', 'Successfully Updated');
+            toast.show('200', tr('acct_successfully_updated'));
             if (this.routeKey !== undefined) router.removeRoute(this.routeKey);
           },
           onFailed: () => {

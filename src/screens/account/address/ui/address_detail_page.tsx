@@ -19,11 +19,12 @@ import { digitsInput } from '../../kit/profile_rules';
 import { Gap, ProfileFrame } from '../../kit/profile_frame';
 import { COUNTRY_PREFIX, ALIAS_ORDER } from '../../kit/address_rules';
 import { AddressDetailsViewModel } from '../model/address_details_view_model';
+import { shownAsIs } from '../../../../language/shown_text';
 
 function Label({ text }: { text: string }) {
   return (
     <View style={styles.label}>
-      <BaseText variant="caption" color={colors.fieldText} text={`* ${text}`} />
+      <BaseText variant="caption" color={colors.fieldText} text={shownAsIs(`* ${text}`)} />
     </View>
   );
 }
@@ -105,7 +106,7 @@ export const AddressDetailPage = observer(function AddressDetailPage({
         labelText={tr('phone_number')}
         keyboardType="number-pad"
         inputFormatters={[digitsInput]}
-        prefix={<BaseText variant="body" color={colors.fieldText} text={COUNTRY_PREFIX} />}
+        prefix={<BaseText variant="body" color={colors.fieldText} text={shownAsIs(COUNTRY_PREFIX)} />}
         suffix={imageAsset({ res: 'ic_textfield_mobile_number.svg', width: 22, height: 22 })}
         testID="address-phone"
       />

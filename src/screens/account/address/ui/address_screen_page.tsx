@@ -25,6 +25,7 @@ import { BaseButton } from '../../../../widgets/base_button';
 import { BaseListView } from '../../../../widgets/base_list_view';
 import { BaseText } from '../../../../widgets/base_text';
 import { AddressViewModel } from '../model/address_view_model';
+import { shownAsIs } from '../../../../language/shown_text';
 
 const lineOf = (v: unknown): string | undefined =>
   typeof v === 'string' && v !== '' ? v : typeof v === 'number' ? String(v) : undefined;
@@ -51,7 +52,7 @@ export const AddressRow = observer(function AddressRow({
           <BaseText variant="heading" text={name} maxLines={1} />
         </View>
         {lines.map((l, i) => (
-          <BaseText key={i} variant="body" color={colors.fieldText} text={l} />
+          <BaseText key={i} variant="body" color={colors.fieldText} text={shownAsIs(l)} />
         ))}
         {a.default_billing === 1 ? (
           <View style={styles.tag} testID="default-tag">

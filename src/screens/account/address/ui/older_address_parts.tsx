@@ -13,8 +13,9 @@ import { digitsInput, nameInput } from '../../kit/profile_rules';
 import { Gap } from '../../kit/profile_frame';
 import { olderFieldError, type OlderField } from '../../kit/address_rules';
 import { OLDER_LABELS, OlderAddressForm } from '../model/older_address_form';
+import type { ShownText } from '../../../../language/shown_text';
 
-function Band({ text }: { text: string }) {
+function Band({ text }: { text: ShownText }) {
   return (
     <View style={styles.band}>
       <BaseText variant="heading" text={text} />
@@ -25,8 +26,8 @@ function Band({ text }: { text: string }) {
 const Field = observer(function Field(p: {
   form: OlderAddressForm;
   field: Exclude<OlderField, 'state'> | 'lastName' | 'address2';
-  label: string;
-  hint?: string;
+  label: ShownText;
+  hint?: ShownText;
   digits?: boolean;
   name?: boolean;
 }) {

@@ -8,6 +8,7 @@ import { HomeRouteNative } from '../../../../router/routes';
 import { BIO_EMAIL_KEY, BIO_PASSWORD_KEY, BIO_SWITCH_KEY } from '../../../../utils/session';
 import type { LoginWithEmailViewModel } from '../../kit/login_with_email_view_model';
 import { biometricSwitch as appSwitch, type BiometricSwitch } from '../../kit/biometric_switch';
+import { tr } from '../../../../language/language';
 
 const BIO_LOGIN = 'bioLogin';
 const BIO_PROFILE = 'profile';
@@ -32,17 +33,17 @@ export async function runBiometricMode(
     try {
       ok = await vm.auth.biometrics.authenticate('Please authenticate to access authorized content');
     } catch {
-      d.toast.show('422', 'No Biometric Auth Detected');
+      d.toast.show('422', tr('acct_no_biometric_auth_detected'));
       page.close();
       return;
     }
     if (!page.mounted()) return;
     if (!ok) {
-      d.toast.show('400', 'Failed To Authenticate');
+      d.toast.show('400', tr('acct_failed_to_authenticate'));
       page.close();
       return;
     }
-    d.toast.show('200', 'Successfully Authenticate');
+    d.toast.show('200', tr('acct_successfully_authenticate'));
     flag.set(!flag.isSwitched);
     await kv.setString(BIO_SWITCH_KEY, flag.isSwitched ? 'true' : 'false');
     void openPage(d.router, new HomeRouteNative({ selectedIdx: 4 }), 'replace');
@@ -56,13 +57,13 @@ export async function runBiometricMode(
   } catch (e) {
     // Without biometric authentication there is nothing to wait for: say so and close.
     vm.auth.log(`biometric login: ${e instanceof BiometricsUnavailable ? 'unavailable' : 'platform error'}`);
-    d.toast.show('422', 'No Biometric Auth Detected');
+    d.toast.show('422', tr('acct_no_biometric_auth_detected'));
     page.close();
     return;
   }
   if (!page.mounted()) return;
   if (!ok) {
-    d.toast.show('400', 'Failed To Authenticate');
+    d.toast.show('400', tr('acct_failed_to_authenticate'));
     page.close();
     return;
   }
@@ -81,7 +82,7 @@ export async function runBiometricMode(
         })
       : undefined;
   if (email === undefined || password === undefined) {
-    d.toast.show('422', 'Please login again using email address and password');
+    d.toast.show('422', tr('acct_please_login_again_using_email_address'));
     page.close();
     return;
   }

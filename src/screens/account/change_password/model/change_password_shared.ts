@@ -1,7 +1,8 @@
 /** Changing the password: the settings page's version and the first version. */
 import type { KeyValueStore } from '../../../../platform/key_value_store.types';
+import { tr } from '../../../../language/language';
 
-export const PASSWORD_UPDATED = 'Password Updated Successfully';
+export const PASSWORD_UPDATED = tr('acct_password_updated');
 
 /** "guid" as the request carries it: "0" stands in when absent; a text that is not a whole number gives null. */
 export function guidOf(store: KeyValueStore | undefined): number | undefined {

@@ -7,6 +7,7 @@ import { tr, type TrKey } from '../../../../language/language';
 import { GENERIC_ERROR_TEXT } from '../../../../utils/http_helper';
 import { isSuccessMarker, SOMETHING_WRONG } from '../../kit/outcome';
 import { PASSWORD_UPDATED, changeBody } from './change_password_shared';
+import { shownAsIs } from '../../../../language/shown_text';
 
 /** The fewest characters each of the three fields takes. */
 const MIN_LENGTH = 6;
@@ -85,7 +86,7 @@ export class ChangePasswordViewModel extends BaseModel {
         onSuccess: (answer) => {
           d.overlay.dismissBusy();
           if (!isSuccessMarker(answer)) {
-            d.toast.show('400', answer.message || SOMETHING_WRONG);
+            d.toast.show('400', shownAsIs(answer.message) || SOMETHING_WRONG);
             return;
           }
           d.toast.show('200', PASSWORD_UPDATED);
@@ -94,7 +95,7 @@ export class ChangePasswordViewModel extends BaseModel {
         onFailed: (_code, message) => {
           d.overlay.dismissBusy();
           // The request rules already showed a refusal's own message; a failure without one says so here.
-          if (message === GENERIC_ERROR_TEXT) d.toast.show('400', message);
+          if (message === GENERIC_ERROR_TEXT) d.toast.show('400', GENERIC_ERROR_TEXT);
         },
       })
       .catch(() => undefined);

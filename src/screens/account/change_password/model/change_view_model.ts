@@ -7,6 +7,7 @@ import type { TextController } from '../../../../widgets/text_controller';
 import { appAuthServices, type AuthServices } from '../../kit/auth_services';
 import { errorKind, failureMessageOf, isSuccessMarker, SOMETHING_WRONG } from '../../kit/outcome';
 import { PASSWORD_UPDATED, changeBody } from './change_password_shared';
+import { tr } from '../../../../language/language';
 
 /** The first version: checks the two new entries match, handles its own outcome, keeps the new re-login password. */
 export class ChangeViewModel extends BaseModel {
@@ -24,7 +25,7 @@ export class ChangeViewModel extends BaseModel {
   save(fields: { current: TextController; next: TextController; confirm: TextController }): void {
     if (fields.next.text !== fields.confirm.text) {
       fields.confirm.refuse();
-      this.deps.toast.show('420', 'Password Mismatched');
+      this.deps.toast.show('420', tr('acct_password_mismatched'));
       return;
     }
     void this.changePassword(fields.current.text, fields.next.text, fields.confirm.text);

@@ -21,6 +21,7 @@ import { AuthField, AuthPage, EyeToggle, useClosePage } from '../../kit/auth_wid
 import { ChangeViewModel } from '../model/change_view_model';
 import { ChangePasswordViewModel } from '../model/change_password_view_model';
 import { BaseText } from '../../../../widgets/base_text';
+import { type ShownText } from '../../../../language/shown_text';
 
 function Eye({ hidden, onTap, testID }: { hidden: boolean; onTap: () => void; testID: string }) {
   return (
@@ -51,7 +52,7 @@ export const ChangePasswordScreenPageV2 = observer(function ChangePasswordScreen
   };
   const field = (
     controller: TextController,
-    label: string,
+    label: ShownText,
     which: 'hideCurrent' | 'hideNew' | 'hideConfirm',
     testID: string,
   ) => (

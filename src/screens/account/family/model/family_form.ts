@@ -10,9 +10,11 @@ import { TextController } from '../../../../widgets/text_controller';
 import type { FamilyValues } from '../../kit/profile_view_model';
 import { exactChoice, REQUIRED_FIELDS } from '../../kit/profile_rules';
 import type { KidsStore } from './kids_store';
+import type { ShownText } from '../../../../language/shown_text';
+import { tr } from '../../../../language/language';
 
 const PREGNANT = 'Yes-1';
-export const NO_EDD_TEXT = 'Fill in your Estimated Due Date (EDD)';
+export const NO_EDD_TEXT = tr('family_no_edd');
 /** How far ahead a due date may be picked, in days. */
 export const EDD_DAYS = 280;
 
@@ -73,7 +75,7 @@ export class FamilyForm {
   }
 
   /** The "CONFIRM" check: undefined when the form may be saved, else the refusal's text. */
-  refusal(): string | undefined {
+  refusal(): ShownText | undefined {
     if (missing(this.maritalChoice) || missing(this.pregnancyChoice) || missing(this.motherMilkChoice))
       return REQUIRED_FIELDS;
     if (this.pregnancyChoice?.data === PREGNANT && this.eddController.text === '') return NO_EDD_TEXT;

@@ -27,6 +27,7 @@ import { dayMonthYear, daysFrom, nameInput, REQUIRED_FIELD } from '../../kit/pro
 import { ConfirmBar, DateField, Gap, ProfileFrame } from '../../kit/profile_frame';
 import { EDD_DAYS, FamilyForm } from '../model/family_form';
 import { KID_ORDINALS, kidsStore, type KidSlot, type KidsStore } from '../model/kids_store';
+import { shownAsIs } from '../../../../language/shown_text';
 
 export const EARLIEST_KID_BIRTH = new Date(1970, 0, 1);
 
@@ -154,7 +155,7 @@ export const FamilyScreenPage = observer(function FamilyScreenPage({
         labelText={tr('fam_marital_req')}
         items={listMarital}
         value={form.maritalChoice ?? null}
-        errorTxt={error(form.maritalError)}
+        errorTxt={shownAsIs(error(form.maritalError))}
         onChanged={(c) => form.chooseMarital(c)}
         testID="family-marital"
       />
@@ -163,7 +164,7 @@ export const FamilyScreenPage = observer(function FamilyScreenPage({
         labelText={tr('fam_pregnancy_req')}
         items={listPregnant}
         value={form.pregnancyChoice ?? null}
-        errorTxt={error(form.pregnancyError)}
+        errorTxt={shownAsIs(error(form.pregnancyError))}
         onChanged={(c) => form.choosePregnancy(c)}
         testID="family-pregnancy"
       />
@@ -187,7 +188,7 @@ export const FamilyScreenPage = observer(function FamilyScreenPage({
         labelText={tr('fam_milk_brand_req')}
         items={listMommyMilk}
         value={form.motherMilkChoice ?? null}
-        errorTxt={error(form.motherMilkError)}
+        errorTxt={shownAsIs(error(form.motherMilkError))}
         onChanged={(c) => form.chooseMotherMilk(c)}
         testID="family-milk"
       />

@@ -5,8 +5,9 @@ import { appDeps, type ViewModelDeps } from '../../../../base/view_model_deps';
 import { LoginWithEmailV2Route, SignUpV3Route } from '../../../../router/routes';
 import { appAuthServices, type AuthServices } from '../../kit/auth_services';
 import { errorKind, failureMessageOf, isSuccessMarker, SOMETHING_WRONG } from '../../kit/outcome';
+import { tr } from '../../../../language/language';
 
-const RESET_LINK_SENT = 'The reset password link is sent to your mailbox';
+const RESET_LINK_SENT = tr('auth_reset_link_sent');
 /** Names this app as the origin of the reset request. */
 const RESET_FROM = 'kdrv2_app';
 

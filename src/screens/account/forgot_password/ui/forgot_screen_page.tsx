@@ -12,13 +12,14 @@ import { AuthLead, AuthPage, AuthTitle } from '../../kit/auth_widgets';
 import { useForgotModel } from './forgot_parts';
 import { ResetPwTextField } from '../../kit/reset_pw_text_field';
 import { tr } from '../../../../language/language';
+import { NO_TEXT } from '../../../../language/shown_text';
 
 export const ForgotScreenPage = observer(function ForgotScreenPage(_props: PageProps<ForgotScreenRouteArgs>) {
   const vm = useForgotModel();
   const [email] = useState(() => new TextController());
   return (
     <View style={styles.page} testID="forgot-v1">
-      <BaseAppBar title="" />
+      <BaseAppBar title={NO_TEXT} />
       <AuthPage barHeight={0}>
         <View style={styles.band}>{imageAsset({ res: 'kdx_logo_header.png', width: 200, height: 60 })}</View>
         <AuthTitle text={tr('auth_forgot_title')} size={20} />

@@ -44,8 +44,8 @@ export const ForgotScreenV2Page = observer(function ForgotScreenV2Page(
       />
       <View style={{ height: s.width * 0.18 }} />
       <FooterLink
-        lead="Don’t have an account? "
-        link="Create a new one."
+        lead={tr('auth_no_account_lead')}
+        link={tr('auth_create_new_one')}
         onTap={() => vm.openSignUp()}
         testID="forgot-sign-up"
       />

@@ -9,6 +9,7 @@ import { checkAndLogin } from '../../kit/login_with_email_view_model';
 import { AuthField, AuthLead, AuthPage, AuthTitle, EyeToggle, TextLink } from '../../kit/auth_widgets';
 import { Fingerprint, styles, useEmailLoginState } from './login_with_email_parts';
 import { tr } from '../../../../language/language';
+import { NO_TEXT } from '../../../../language/shown_text';
 
 /** The first version: no other sign-ins, the older forgot-password page, always back to tab 0. */
 export const LoginWithEmailPage = observer(function LoginWithEmailPage(
@@ -18,7 +19,7 @@ export const LoginWithEmailPage = observer(function LoginWithEmailPage(
   const submit = () => checkAndLogin(vm, email, password, 'null');
   return (
     <View style={styles.page} testID="login-email-v1">
-      <BaseAppBar title="" />
+      <BaseAppBar title={NO_TEXT} />
       <AuthPage barHeight={0}>
         <AuthTitle text={tr('auth_welcome_back')} size={24} />
         <AuthLead text={tr('auth_email_sign_in_lead')} size={16} />

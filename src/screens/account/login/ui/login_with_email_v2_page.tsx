@@ -36,8 +36,8 @@ export const LoginWithEmailV2Page = observer(function LoginWithEmailV2Page({
       testID="login-email"
       footer={
         <FooterLink
-          lead="Don’t have an account? "
-          link="Create a new one."
+          lead={tr('auth_no_account_lead')}
+          link={tr('auth_create_new_one')}
           onTap={() => vm.openSignUp()}
           testID="login-sign-up"
         />

@@ -10,11 +10,12 @@ import { AuthField, AuthLead, AuthPage, AuthTitle } from '../../kit/auth_widgets
 import { BaseText } from '../../../../widgets/base_text';
 import { signIn, styles, useOtpPage } from './login_with_mobile_parts';
 import { tr } from '../../../../language/language';
+import { NO_TEXT } from '../../../../language/shown_text';
 
 const SecondsLeft = observer(function SecondsLeft({ vm }: { vm: LoginWithMobileOtpViewModel }) {
   return (
     <BaseText variant="heading" style={styles.countdown} testID="countdown-line">
-      {vm.counting ? `${vm.countdown} seconds remaining` : 'Resend Code'}
+      {vm.counting ? tr('auth_seconds_remaining', [vm.countdown]) : tr('auth_resend_code')}
     </BaseText>
   );
 });
@@ -25,7 +26,7 @@ export const LoginWithMobileOtpPage = observer(function LoginWithMobileOtpPage({
   const { vm, otp } = useOtpPage();
   return (
     <View style={styles.page} testID="login-mobile-otp-v1">
-      <BaseAppBar title="" />
+      <BaseAppBar title={NO_TEXT} />
       <AuthPage barHeight={0}>
         <AuthTitle text={tr('auth_almost_there')} size={24} />
         <AuthLead text={tr('auth_otp_sent_to', [args.phoneNumber ?? ''])} size={16} />

@@ -16,6 +16,7 @@ import {
 } from '../../kit/auth_widgets';
 import { OtherSignIns, signIn, useOtpPage } from './login_with_mobile_parts';
 import { tr } from '../../../../language/language';
+import { shownAsIs } from '../../../../language/shown_text';
 
 export const LoginWithMobileOtpV2Page = observer(function LoginWithMobileOtpV2Page({
   args,
@@ -26,7 +27,7 @@ export const LoginWithMobileOtpV2Page = observer(function LoginWithMobileOtpV2Pa
   return (
     <AuthPage
       testID="login-mobile-otp"
-      footer={<FooterLink lead="Don’t have an account? " link="Create a new one." />}
+      footer={<FooterLink lead={tr('auth_no_account_lead')} link={tr('auth_create_new_one')} />}
     >
       <AuthHeader logo />
       <AuthTitle text={tr('auth_welcome_back')} />
@@ -34,7 +35,7 @@ export const LoginWithMobileOtpV2Page = observer(function LoginWithMobileOtpV2Pa
       <AuthField
         controller={shown}
         label={tr('mobile_number')}
-        prefixText="+6 "
+        prefixText={shownAsIs('+6 ')}
         editable={false}
         testID="mobile-otp-number"
       />

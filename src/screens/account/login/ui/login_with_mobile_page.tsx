@@ -13,6 +13,7 @@ import { LoginWithMobileViewModel } from '../model/login_with_mobile_view_model'
 import { AuthField, AuthLead, AuthPage, AuthTitle, useVerifiedCodeListener } from '../../kit/auth_widgets';
 import { styles } from './login_with_mobile_parts';
 import { tr } from '../../../../language/language';
+import { NO_TEXT } from '../../../../language/shown_text';
 
 /** First version: a plain number page whose code always goes by WhatsApp. */
 export const LoginWithMobilePage = observer(function LoginWithMobilePage(
@@ -33,7 +34,7 @@ export const LoginWithMobilePage = observer(function LoginWithMobilePage(
   };
   return (
     <View style={styles.page} testID="login-mobile-v1">
-      <BaseAppBar title="" />
+      <BaseAppBar title={NO_TEXT} />
       <AuthPage barHeight={0}>
         <AuthTitle text={tr('auth_welcome_back')} size={24} />
         <AuthLead text={tr('auth_mobile_sign_in_lead')} size={16} />

@@ -57,7 +57,7 @@ export function signIn(
   otp: TextController,
 ): void {
   if (otp.text === '') {
-    vm.deps.toast.plain("Otp can't be empty.");
+    vm.deps.toast.plain(tr('acct_otp_can_t_be_empty'));
     otp.refuse();
     return;
   }

@@ -20,6 +20,7 @@ import {
 } from '../../kit/auth_widgets';
 import { OtherSignIns } from './login_with_mobile_parts';
 import { tr } from '../../../../language/language';
+import { shownAsIs } from '../../../../language/shown_text';
 
 export const LoginWithMobileV2Page = observer(function LoginWithMobileV2Page(
   _props: PageProps<LoginWithMobileV2RouteArgs>,
@@ -50,8 +51,8 @@ export const LoginWithMobileV2Page = observer(function LoginWithMobileV2Page(
       scroll={false}
       footer={
         <FooterLink
-          lead="Don’t have an account? "
-          link="Create a new one."
+          lead={tr('auth_no_account_lead')}
+          link={tr('auth_create_new_one')}
           onTap={() => vm.openMobileSignUp()}
           testID="mobile-login-sign-up"
         />
@@ -63,7 +64,7 @@ export const LoginWithMobileV2Page = observer(function LoginWithMobileV2Page(
       <AuthField
         controller={mobile}
         label={tr('mobile_number')}
-        prefixText="+6 "
+        prefixText={shownAsIs('+6 ')}
         onSubmit={() => void generate()}
         testID="mobile-login-number"
       />

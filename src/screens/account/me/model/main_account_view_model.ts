@@ -28,6 +28,7 @@ import { LoginWithEmailV2Route } from '../../../../router/routes';
 import { biometricSwitch } from '../../kit/biometric_switch';
 import { profileProgress, storeReviewStep } from './review_rule';
 import { notOpened, openPage } from '../../../../base/open_page';
+import { NO_TEXT, shownAsIs } from '../../../../language/shown_text';
 
 /** How long after the tab opens the store-review rule is asked. */
 const REVIEW_DELAY_MS = 2000;
@@ -169,7 +170,7 @@ export class MainAccountViewModel extends BaseModel {
     return http
       .request(api.uploadProfileImg({ ...file, name }), {
         onSuccess: (a) => {
-          toast.show(a.code === undefined ? '' : String(a.code), a.data?.message ?? '');
+          toast.show(a.code === undefined ? '' : String(a.code), shownAsIs(a.data?.message) ?? NO_TEXT);
           const progress = this.profileProgress;
           if (progress?.data) {
             this.assign({

@@ -32,6 +32,7 @@ import { biometricSwitch } from '../../kit/biometric_switch';
 import { CompactButton } from './compact_button';
 import type { MeContext } from './me_context';
 import { BaseText } from '../../../../widgets/base_text';
+import { NO_TEXT, shownAsIs, type ShownText } from '../../../../language/shown_text';
 
 /** The number counts as verified when signed in, "phoneVerified" is 1 and "mobile_no" is not empty. */
 function mobileVerified(
@@ -55,8 +56,8 @@ function SmallCard({
   right,
 }: {
   icon: string;
-  title: string;
-  subtitle: string;
+  title: ShownText;
+  subtitle: ShownText;
   right: React.ReactNode;
 }) {
   return (
@@ -85,7 +86,7 @@ export const SmallCardsRow = observer(function SmallCardsRow({ me }: { me: MeCon
       <SmallCard
         icon="ic_smart_phone.png"
         title={tr(verified ? 'mobile_number' : 'add_mobile_number')}
-        subtitle={verified ? (info?.mobile_no ?? '') : tr('add_mobile_number_desc')}
+        subtitle={verified ? (shownAsIs(info?.mobile_no) ?? NO_TEXT) : tr('add_mobile_number_desc')}
         right={
           <CompactButton
             label={tr(verified ? 'update' : 'add_now')}
@@ -183,10 +184,10 @@ export const FamilyCard = observer(function FamilyCard({ me }: { me: MeContext }
                 })}
                 <View>
                   <BaseText variant="body" style={styles.body}>
-                    {kid.name}
+                    {shownAsIs(kid.name)}
                   </BaseText>
                   <BaseText variant="caption" style={styles.sub}>
-                    {born ? writeDate(born, 'dd MMM yyyy') : ''}
+                    {born ? writeDate(born, 'dd MMM yyyy') : NO_TEXT}
                   </BaseText>
                 </View>
               </View>
@@ -215,7 +216,7 @@ function AddressItem({ me, address }: { me: MeContext; address: AddressDataBean 
         </View>
         {lines.map((l, i) => (
           <BaseText variant="caption" key={i} style={styles.sub}>
-            {l}
+            {shownAsIs(l)}
           </BaseText>
         ))}
         <View style={[styles.line, { marginTop: 8 }]}>

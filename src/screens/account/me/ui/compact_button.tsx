@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { colors, fonts } from '../../../../utils/theme';
 import { BaseText } from '../../../../widgets/base_text';
+import type { ShownText } from '../../../../language/shown_text';
 
 export function CompactButton({
   label,
@@ -14,7 +15,7 @@ export function CompactButton({
   border,
   testID,
 }: {
-  label: string;
+  label: ShownText;
   onTap: () => void;
   color?: string;
   textColor?: string;

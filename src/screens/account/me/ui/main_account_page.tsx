@@ -33,8 +33,9 @@ import { AddressCard, FamilyCard, SmallCardsRow } from './account_cards';
 import { CompactButton } from './compact_button';
 import type { MeContext } from './me_context';
 import { ORDER_STATUS_TILES, OTHERS_TILES } from './me_tables';
-import { BaseText } from '../../../../widgets/base_text';
+import { BaseText, type TextChildren } from '../../../../widgets/base_text';
 import { Icon } from '../../../../widgets/icon';
+import { NO_TEXT, shownAsIs, type ShownText } from '../../../../language/shown_text';
 
 const Header = observer(function Header({ me }: { me: MeContext }) {
   const { model } = me;
@@ -71,14 +72,11 @@ const Header = observer(function Header({ me }: { me: MeContext }) {
         {signedIn ? (
           <>
             <View style={styles.fill}>
-              <BaseText
-                variant="heading"
-                maxLines={1}
-                style={styles.name}
-                testID="me-name"
-              >{`${user?.firstname ?? ''} ${user?.lastname ?? ''}`}</BaseText>
+              <BaseText variant="heading" maxLines={1} style={styles.name} testID="me-name">
+                {shownAsIs(`${user?.firstname ?? ''} ${user?.lastname ?? ''}`)}
+              </BaseText>
               <BaseText variant="body" maxLines={1} style={styles.email}>
-                {storedValues.get('email') ?? ''}
+                {shownAsIs(storedValues.get('email')) ?? NO_TEXT}
               </BaseText>
             </View>
             <CompactButton label={tr('edit_profile')} onTap={() => me.open(new UpdateProfileRoute(), true)} />
@@ -95,9 +93,13 @@ const Header = observer(function Header({ me }: { me: MeContext }) {
           </>
         ) : (
           <View style={styles.guest}>
-            <CompactButton label={tr('sign_in').toUpperCase()} onTap={me.login} testID="me-sign-in" />
             <CompactButton
-              label={tr('register').toUpperCase()}
+              label={shownAsIs(tr('sign_in').toUpperCase())}
+              onTap={me.login}
+              testID="me-sign-in"
+            />
+            <CompactButton
+              label={shownAsIs(tr('register').toUpperCase())}
               color={homeColors.registerButton}
               textColor={homeColors.registerText}
               onTap={() => me.open(new SignUpV3Route())}
@@ -149,7 +151,7 @@ function GridTileView({
   testID,
 }: {
   icon: string;
-  label: string;
+  label: ShownText;
   comingSoon?: boolean;
   onTap: () => void;
   testID: string;
@@ -213,8 +215,8 @@ function RewardShopButton({
   testID,
 }: {
   icon: string;
-  title: string;
-  children: React.ReactNode;
+  title: ShownText;
+  children: TextChildren;
   onTap: () => void;
   testID: string;
 }) {
@@ -253,7 +255,7 @@ function RewardShop({ me }: { me: MeContext }) {
       >
         {spans.map((s, i) => (
           <BaseText variant="body" key={i} style={s.style}>
-            {s.text}
+            {shownAsIs(s.text)}
           </BaseText>
         ))}
       </RewardShopButton>

@@ -21,8 +21,9 @@ import {
 import { appAuthServices, type AuthServices } from '../../kit/auth_services';
 import { CountdownViewModel } from '../../kit/countdown_view_model';
 import { dialogRequest } from '../../kit/dialog_request';
+import { tr } from '../../../../language/language';
 
-const INVALID_EMAIL_VERIFICATION = 'Invalid Email Verification';
+const INVALID_EMAIL_VERIFICATION = tr('auth_invalid_email_verification');
 
 export class SignUpWithMobileViewModel extends CountdownViewModel {
   constructor(

@@ -8,6 +8,7 @@ import { AuthButton, AuthLead, AuthPage, AuthTitle, useStartOverWithout } from '
 import { RegistrationFields } from '../../kit/registration_form_view';
 import { TERMS, styles, useMobileDetails } from './mobile_register_parts';
 import { tr } from '../../../../language/language';
+import { NO_TEXT } from '../../../../language/shown_text';
 
 export const MobileCreateAccPage = observer(function MobileCreateAccPage({
   args,
@@ -17,13 +18,13 @@ export const MobileCreateAccPage = observer(function MobileCreateAccPage({
   useStartOverWithout(args.mobile, () => new MobileRegisterScreenRoute({ refId: args.refId }));
   return (
     <View style={styles.page} testID="mobile-create-account-v1">
-      <BaseAppBar title="" />
+      <BaseAppBar title={NO_TEXT} />
       <AuthPage barHeight={0}>
         <AuthTitle text={tr('auth_create_account')} size={24} />
         <AuthLead text={TERMS} size={16} />
         <RegistrationFields form={form} />
         <AuthButton
-          text={form.codeSent ? 'Create account' : 'Verify Email Address'}
+          text={form.codeSent ? tr('auth_create_account_lower') : tr('auth_verify_email_address')}
           color={colors.primary}
           onTap={() => (form.codeSent ? create(args.refId) : verifyEmail())}
           testID="create-account-submit"

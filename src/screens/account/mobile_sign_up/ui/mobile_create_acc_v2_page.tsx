@@ -26,7 +26,7 @@ export const MobileCreateAccV2Page = observer(function MobileCreateAccV2Page({
       <AuthLead text={TERMS} />
       <RegistrationFields form={form} />
       <AuthButton
-        text={form.codeSent ? 'Create Account' : 'Verify Email Address'}
+        text={form.codeSent ? tr('auth_create_account_title') : tr('auth_verify_email_address')}
         onTap={() => (form.codeSent ? create(undefined) : verifyEmail())}
         testID="create-account-submit"
       />

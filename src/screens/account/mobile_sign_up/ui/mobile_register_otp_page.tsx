@@ -19,6 +19,7 @@ import { ExpiredIn } from '../../kit/expired_in';
 import { SignUpWithMobileViewModel } from '../model/sign_up_with_mobile_view_model';
 import { styles } from './mobile_register_parts';
 import { tr } from '../../../../language/language';
+import { NO_TEXT } from '../../../../language/shown_text';
 
 export const MobileRegisterOtpPage = observer(function MobileRegisterOtpPage({
   args,
@@ -32,7 +33,7 @@ export const MobileRegisterOtpPage = observer(function MobileRegisterOtpPage({
     void vm.verifyMobileCode({ mobile, otp: code.text }, () => vm.openCreateAccount(mobile, args.refId));
   return (
     <View style={styles.page} testID="mobile-otp-v1">
-      <BaseAppBar title="" />
+      <BaseAppBar title={NO_TEXT} />
       <AuthPage barHeight={0}>
         <AuthTitle text={tr('auth_verification_code')} size={24} />
         <AuthLead text={tr('auth_code_sent_mobile')} size={16} />

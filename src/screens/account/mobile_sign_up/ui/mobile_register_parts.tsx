@@ -6,8 +6,9 @@ import { colors, fonts } from '../../../../utils/theme';
 import { RegistrationForm, withoutCountryPrefix } from '../../kit/registration_form';
 import { completeRegistration } from '../../kit/registration_shared';
 import { SignUpWithMobileViewModel } from '../model/sign_up_with_mobile_view_model';
+import { tr } from '../../../../language/language';
 
-export const BAD_MOBILE_FORMAT = 'Fill in the correct format mobile number';
+export const BAD_MOBILE_FORMAT = tr('auth_bad_mobile_format');
 
 /** The mobile-first details form (both versions): names, password, e-mail with its mailed code. */
 export function useMobileDetails(kind: 'mobileV2' | 'mobile', mobile: string | undefined, routeKey: string) {
@@ -48,7 +49,7 @@ export function useMobileDetails(kind: 'mobileV2' | 'mobile', mobile: string | u
   return { vm, form, verifyEmail, create };
 }
 
-export const TERMS = 'By clicking “Create account” you agree to our Terms and Conditions and Privacy Policy';
+export const TERMS = tr('auth_terms_lead');
 
 export const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },

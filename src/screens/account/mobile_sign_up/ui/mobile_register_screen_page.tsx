@@ -13,6 +13,7 @@ import { SignUpWithMobileViewModel } from '../model/sign_up_with_mobile_view_mod
 import { BaseText } from '../../../../widgets/base_text';
 import { BAD_MOBILE_FORMAT, styles } from './mobile_register_parts';
 import { tr } from '../../../../language/language';
+import { NO_TEXT } from '../../../../language/shown_text';
 
 /** First version: digits only, the error under the field from the start, "6" put in front, no channel choice. */
 export const MobileRegisterScreenPage = observer(function MobileRegisterScreenPage({
@@ -33,7 +34,7 @@ export const MobileRegisterScreenPage = observer(function MobileRegisterScreenPa
   };
   return (
     <View style={styles.page} testID="mobile-sign-up-v1">
-      <BaseAppBar title="" />
+      <BaseAppBar title={NO_TEXT} />
       <AuthPage barHeight={0}>
         <AuthTitle text={tr('auth_sign_up_now')} size={24} />
         <AuthLead text={tr('auth_sign_up_lead')} size={16} />

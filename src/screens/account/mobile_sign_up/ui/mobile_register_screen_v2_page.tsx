@@ -20,12 +20,12 @@ import {
 import { SignUpWithMobileViewModel } from '../model/sign_up_with_mobile_view_model';
 import { BAD_MOBILE_FORMAT } from './mobile_register_parts';
 import { tr } from '../../../../language/language';
+import { shownAsIs } from '../../../../language/shown_text';
 
 /** The newer sign-up page's number check: 10 to 13 characters, not starting with a digit 1 to 9. */
 export const validSignUpNumber = (t: string) => t.length >= 10 && t.length <= 13 && !/^[1-9]/.test(t);
 
-const LEAD =
-  "Sign up to be a part of Kindora's Community. Get Expert Guidance On Your Journey To Parenthood And Enjoy Latest Promo Deals While Shopping With Us!";
+const LEAD = tr('auth_sign_up_lead');
 
 export const MobileRegisterScreenV2Page = observer(function MobileRegisterScreenV2Page({
   routeKey,
@@ -51,8 +51,8 @@ export const MobileRegisterScreenV2Page = observer(function MobileRegisterScreen
       scroll={false}
       footer={
         <FooterLink
-          lead="Already have an account? "
-          link="Sign In here"
+          lead={tr('auth_have_account_lead')}
+          link={tr('auth_sign_in_here')}
           onTap={() => vm.openMobileLogin()}
           testID="mobile-sign-up-sign-in"
         />
@@ -64,7 +64,7 @@ export const MobileRegisterScreenV2Page = observer(function MobileRegisterScreen
       <AuthField
         controller={mobile}
         label={tr('mobile_number')}
-        prefixText="+6 "
+        prefixText={shownAsIs('+6 ')}
         keyboardType="phone-pad"
         testID="mobile-sign-up-number"
       />

@@ -8,6 +8,7 @@ import { BaseAppBar } from '../../../../widgets/base_appbar';
 import { BaseText } from '../../../../widgets/base_text';
 import { HighlightedText } from '../../../../widgets/highlighted_text';
 import { type LegalParagraph, type LegalText } from '../model/legal_texts';
+import { shownAsIs } from '../../../../language/shown_text';
 
 /** The web shop's baby-diapers page, which the privacy text's "diaper" opens in the browser. */
 export function diapersPageUrl(host: string = webShopHost): string {
@@ -20,7 +21,7 @@ function Paragraph({ p, onLink }: { p: LegalParagraph; onLink: () => void }) {
     return (
       <View style={style}>
         <HighlightedText
-          text={`${p.text}${p.link.word}${p.link.after}`}
+          text={shownAsIs(`${p.text}${p.link.word}${p.link.after}`)}
           models={[{ keyword: p.link.word, style: styles.link, onTap: onLink }]}
           style={typography.body}
           testID="legal-link-paragraph"
@@ -30,7 +31,7 @@ function Paragraph({ p, onLink }: { p: LegalParagraph; onLink: () => void }) {
   }
   return (
     <View style={style}>
-      <BaseText variant="body" text={p.text} />
+      <BaseText variant="body" text={shownAsIs(p.text)} />
     </View>
   );
 }
@@ -43,21 +44,21 @@ export function LegalTextPage({ text, testID }: { text: LegalText; testID: strin
   const openDiapers = () => void openOutside(diapersPageUrl());
   return (
     <SafeAreaView style={styles.page} testID={testID}>
-      <BaseAppBar title={text.title} testID={`${testID}-bar`} />
+      <BaseAppBar title={shownAsIs(text.title)} testID={`${testID}-bar`} />
       <ScrollView contentContainerStyle={styles.scroll}>
         <View style={styles.block}>
-          <BaseText variant="title" color={colors.primary} text={text.title} />
+          <BaseText variant="title" color={colors.primary} text={shownAsIs(text.title)} />
         </View>
         <Divider />
         <View style={styles.block}>
-          <BaseText variant="body" text={text.intro} />
+          <BaseText variant="body" text={shownAsIs(text.intro)} />
         </View>
         <Divider />
         {text.sections.map((s, i) => (
           <View key={s.heading}>
             {i > 0 ? <Divider /> : null}
             <View style={styles.block}>
-              <BaseText variant="heading" text={s.heading} />
+              <BaseText variant="heading" text={shownAsIs(s.heading)} />
             </View>
             {s.paragraphs.map((p, j) => (
               <Paragraph key={j} p={p} onLink={openDiapers} />

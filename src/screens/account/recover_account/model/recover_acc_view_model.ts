@@ -5,6 +5,7 @@ import { appDeps, type ViewModelDeps } from '../../../../base/view_model_deps';
 import { appAuthServices, type AuthServices } from '../../kit/auth_services';
 import { INVALID_EMAIL, isValidEmail } from '../../kit/email_rule';
 import { errorKind, failureMessageOf, isSuccessMarker, SOMETHING_WRONG } from '../../kit/outcome';
+import { NO_TEXT, shownAsIs } from '../../../../language/shown_text';
 
 export class RecoverAccViewModel extends BaseModel {
   /** Read once, now: absent before start-up opened the store or while nobody is signed in. */
@@ -40,10 +41,10 @@ export class RecoverAccViewModel extends BaseModel {
       const answer = await d.api.accountRecover({ email, token: this.token });
       this.auth.log(`recover account: ${answer.status ?? 'null'}`);
       if (isSuccessMarker(answer)) {
-        d.toast.show('200', answer.message ?? '');
+        d.toast.show('200', shownAsIs(answer.message) ?? NO_TEXT);
         void d.router.navigateNamed(new LoginWithEmailV2Route().path);
       } else {
-        d.toast.show('400', answer.message || SOMETHING_WRONG);
+        d.toast.show('400', shownAsIs(answer.message) || SOMETHING_WRONG);
       }
     } catch (e) {
       this.auth.log(`recover account: ${errorKind(e)}`);

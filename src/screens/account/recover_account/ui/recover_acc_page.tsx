@@ -15,6 +15,7 @@ import { ResetPwTextField } from '../../kit/reset_pw_text_field';
 import { RecoverAccViewModel } from '../model/recover_acc_view_model';
 import { BaseText } from '../../../../widgets/base_text';
 import { tr } from '../../../../language/language';
+import { NO_TEXT } from '../../../../language/shown_text';
 
 /** The recovery page's e-mail field: the reset field without an outline, a little taller. */
 export function RecoverAccTextField({ controller, testID }: { controller: TextController; testID?: string }) {
@@ -26,7 +27,7 @@ export const RecoverAccPage = observer(function RecoverAccPage(_props: PageProps
   const [email] = useState(() => new TextController());
   return (
     <View style={styles.page} testID="recover">
-      <BaseAppBar title="" />
+      <BaseAppBar title={NO_TEXT} />
       <ScrollView contentContainerStyle={styles.body}>
         <View style={styles.band}>{imageAsset({ res: 'kdx_logo_header.png', width: 200, height: 60 })}</View>
         <View style={{ height: 10 }} />

@@ -20,6 +20,7 @@ import { CreateAccountOtpViewModel } from '../model/create_account_otp_view_mode
 import { styles, verifyEmail } from './register_parts';
 import { tr } from '../../../../language/language';
 import { ExpiredIn } from '../../kit/expired_in';
+import { NO_TEXT } from '../../../../language/shown_text';
 
 /** First version: four boxes, no countdown until a resend, the referral id handed on. */
 export const CreateAccountOtpPage = observer(function CreateAccountOtpPage({
@@ -34,7 +35,7 @@ export const CreateAccountOtpPage = observer(function CreateAccountOtpPage({
     verifyEmail(vm, email, code.text, close, () => vm.openCreateAccount(email, args.refId));
   return (
     <View style={styles.page} testID="email-otp-v1">
-      <BaseAppBar title="" />
+      <BaseAppBar title={NO_TEXT} />
       <AuthPage barHeight={0}>
         <View style={{ height: 40 }} />
         <AuthTitle text={tr('auth_verification_code')} size={24} />

@@ -13,6 +13,7 @@ import { CreateAccountViewModel } from '../model/create_account_view_model';
 import { RegistrationFields } from '../../kit/registration_form_view';
 import { TERMS, styles } from './register_parts';
 import { tr } from '../../../../language/language';
+import { NO_TEXT } from '../../../../language/shown_text';
 
 /** First version: errors from the start, no phone code, the referral id sent. */
 export const CreateAccountPage = observer(function CreateAccountPage({
@@ -43,7 +44,7 @@ export const CreateAccountPage = observer(function CreateAccountPage({
   };
   return (
     <View style={styles.page} testID="create-account-v1">
-      <BaseAppBar title="" />
+      <BaseAppBar title={NO_TEXT} />
       <AuthPage barHeight={0}>
         <View style={{ height: 40 }} />
         <AuthTitle text={tr('auth_create_account')} size={24} />

@@ -70,7 +70,7 @@ export const CreateAccountV2Page = observer(function CreateAccountV2Page({
       <AuthLead text={TERMS} />
       <RegistrationFields form={form} />
       <AuthButton
-        text={form.codeSent ? 'Create account' : 'Verify Phone Number'}
+        text={form.codeSent ? tr('auth_create_account_lower') : tr('auth_verify_phone_number')}
         onTap={() => (form.codeSent ? create() : void verifyPhone())}
         testID="create-account-submit"
       />

@@ -6,8 +6,9 @@ import { TextController } from '../../../../widgets/text_controller';
 import { INVALID_EMAIL, isValidEmail } from '../../kit/email_rule';
 import { CreateAccountOtpViewModel } from '../model/create_account_otp_view_model';
 import { SignUpViewModel } from '../model/sign_up_view_model';
+import { tr } from '../../../../language/language';
 
-export const TERMS = 'By clicking “Create account” you agree to our Terms and Conditions and Privacy Policy';
+export const TERMS = tr('auth_terms_lead');
 
 /**
  * "Sign Up" / "Next": the plain toast for an empty e-mail, "Enter a valid email" for one that is not an
@@ -20,7 +21,7 @@ export function requestEmailCode(
 ): void {
   if (email.text === '') {
     email.refuse();
-    vm.deps.toast.plain("Email can't be empty.");
+    vm.deps.toast.plain(tr('acct_email_can_t_be_empty'));
     return;
   }
   if (!isValidEmail(email.text)) {

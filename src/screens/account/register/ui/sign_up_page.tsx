@@ -20,6 +20,7 @@ import { SignUpViewModel } from '../model/sign_up_view_model';
 import { BaseText } from '../../../../widgets/base_text';
 import { requestEmailCode, styles } from './register_parts';
 import { tr } from '../../../../language/language';
+import { NO_TEXT } from '../../../../language/shown_text';
 
 /** The first version, opened by the referral link: hands the referral id on. */
 export const SignUpPage = observer(function SignUpPage({ args }: PageProps<SignUpV2RouteArgs>) {
@@ -28,7 +29,7 @@ export const SignUpPage = observer(function SignUpPage({ args }: PageProps<SignU
   useVerifiedCodeListener();
   return (
     <View style={styles.page} testID="sign-up-v1">
-      <BaseAppBar title="" />
+      <BaseAppBar title={NO_TEXT} />
       <AuthPage barHeight={0}>
         <View style={{ height: 40 }} />
         <AuthTitle text={tr('auth_sign_up_now')} size={24} />

@@ -21,8 +21,7 @@ import { SignUpViewModel } from '../model/sign_up_view_model';
 import { requestEmailCode } from './register_parts';
 import { tr } from '../../../../language/language';
 
-const SIGN_UP_LEAD =
-  "Sign up to be a part of Kindora's Community. Get Expert Guidance On Your Journey To Parenthood And Enjoy Latest Promo Deals While Shopping With Us!";
+const SIGN_UP_LEAD = tr('auth_sign_up_lead');
 
 export const SignUpV3Page = observer(function SignUpV3Page(_props: PageProps<SignUpV3RouteArgs>) {
   const vm = usePageViewModel(() => new SignUpViewModel());
@@ -35,8 +34,8 @@ export const SignUpV3Page = observer(function SignUpV3Page(_props: PageProps<Sig
       barHeight={55}
       footer={
         <FooterLink
-          lead="Already have an account? "
-          link="Sign In here"
+          lead={tr('auth_have_account_lead')}
+          link={tr('auth_sign_in_here')}
           onTap={() => vm.openEmailLogin()}
           testID="sign-up-sign-in"
         />

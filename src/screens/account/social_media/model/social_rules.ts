@@ -1,3 +1,5 @@
+import { NO_TEXT, type ShownText } from '../../../../language/shown_text';
+import { tr } from '../../../../language/language';
 /**
  * The error text of a social-media field, by the field's kind: "String", "Integer", "Email", "Password";
  * any other kind ("Link") has none. Of the messages that apply, the last one in the kind's order shows.
@@ -14,22 +16,26 @@ export function validateErrorText(
   fieldName: string,
   minLength: number,
   maxLength: number,
-): string {
+): ShownText {
   const n = [...text].length;
-  const tooShort = text !== '' && n < minLength ? `Minimum length for ${fieldName} is ${minLength}` : '';
-  const tooLong = n > maxLength ? `Maximum length for ${fieldName} is ${maxLength}` : '';
-  const last = (...messages: string[]) => messages.filter((m) => m !== '').pop() ?? '';
+  const tooShort = text !== '' && n < minLength ? tr('soc_min_length', [fieldName, minLength]) : NO_TEXT;
+  const tooLong = n > maxLength ? tr('soc_max_length', [fieldName, maxLength]) : NO_TEXT;
+  const last = (...messages: ShownText[]) => messages.filter((m) => m !== '').pop() ?? NO_TEXT;
   switch (kind) {
     case 'String':
-      return last(tooShort, text !== '' && !STRING.test(text) ? 'Invalid input' : '', tooLong);
+      return last(tooShort, text !== '' && !STRING.test(text) ? tr('soc_invalid_input') : NO_TEXT, tooLong);
     case 'Integer':
-      return last(tooShort, text !== '' && !INTEGER.test(text) ? 'Invalid input' : '', tooLong);
+      return last(tooShort, text !== '' && !INTEGER.test(text) ? tr('soc_invalid_input') : NO_TEXT, tooLong);
     case 'Email':
-      return last(tooShort, tooLong, text !== '' && !EMAIL.test(text) ? 'Invalid email format' : '');
+      return last(
+        tooShort,
+        tooLong,
+        text !== '' && !EMAIL.test(text) ? tr('soc_invalid_email_format') : NO_TEXT,
+      );
     case 'Password':
       return last(tooShort, tooLong);
     default:
-      return '';
+      return NO_TEXT;
   }
 }
 

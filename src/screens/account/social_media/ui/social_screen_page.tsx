@@ -13,12 +13,13 @@ import { TextController } from '../../../../widgets/text_controller';
 import { PROFILE_LOADED, ProfileViewModel } from '../../kit/profile_view_model';
 import { ConfirmBar, Gap, ProfileFrame } from '../../kit/profile_frame';
 import { CONFIRM_LOCK_S, validateErrorText, type SocialFieldType } from '../model/social_rules';
+import type { ShownText } from '../../../../language/shown_text';
 
 export interface SocialTextFieldProps {
   controller: TextController;
   fieldType: SocialFieldType;
   fieldName: string;
-  labelText: string;
+  labelText: ShownText;
   minLength: number;
   maxLength: number;
   testID?: string;

@@ -17,6 +17,7 @@ import { tr } from '../../../../language/language';
 import { acceptedOrToast } from '../../../../utils/feature_kit';
 import type { TextController } from '../../../../widgets/text_controller';
 import { isValidEmail } from '../../kit/email_rule';
+import { shownAsIs } from '../../../../language/shown_text';
 
 /** The subject sent when none was chosen. */
 const DEFAULT_SUBJECT = 4;
@@ -121,7 +122,7 @@ export class SupportEshopViewModel extends BaseModel {
       .request(this.deps.api.uploadReviewImg(file, 'support'), {
         onSuccess: (answer) => {
           if (!acceptedOrToast(answer, this.deps.toast.show)) return;
-          const text = answer.data?.message;
+          const text = shownAsIs(answer.data?.message);
           if (typeof text === 'string' && text !== '') this.deps.toast.show('200', text);
           out = { fileName: answer.data?.fileName };
         },

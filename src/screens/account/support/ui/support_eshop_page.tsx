@@ -35,6 +35,7 @@ import { ImageSelectionUtils } from '../../../../widgets/image_selection';
 import { TextController, useControllerFocus } from '../../../../widgets/text_controller';
 import { IconButton } from '../../../shop/kit/cart_parts';
 import { filterMessage, MESSAGE_LIMIT, SupportEshopViewModel } from '../model/support_eshop_view_model';
+import { shownAsIs } from '../../../../language/shown_text';
 
 /** The three outside channels, from the settings. */
 export function supportLinks() {
@@ -163,7 +164,7 @@ export const SupportEshopPage = observer(function SupportEshopPage({
             <BaseText
               variant="caption"
               textAlign="right"
-              text={`${message.text.length}/${MESSAGE_LIMIT}`}
+              text={shownAsIs(`${message.text.length}/${MESSAGE_LIMIT}`)}
               testID="support-count"
             />
           </View>

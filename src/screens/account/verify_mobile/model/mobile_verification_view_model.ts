@@ -5,11 +5,12 @@ import { CountdownViewModel } from '../../kit/countdown_view_model';
 import { validMalaysianMobile, withoutPrefix } from '../../kit/address_rules';
 import { appDeps, openBusy, type ViewModelDeps } from '../../../../base/view_model_deps';
 import { askFunnel } from '../../kit/profile_funnel';
+import { tr } from '../../../../language/language';
 
 /** The newer page's code window, in seconds. */
 const OTP_WINDOW_S = 120;
 
-const BAD_MOBILE_FORMAT = 'Fill in the correct format mobile number';
+const BAD_MOBILE_FORMAT = tr('auth_bad_mobile_format');
 
 /** The number the newer page opens with: a leading "6" is dropped ("60123456789" → "0123456789"). */
 export function openingNumber(mobileNum: string | undefined): string {

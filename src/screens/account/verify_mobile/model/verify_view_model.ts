@@ -11,6 +11,7 @@ import { storedInteger } from '../../kit/stored_fields';
 import { appDeps, openBusy, type ViewModelDeps } from '../../../../base/view_model_deps';
 import { checkProfileProgressOf, meTabRoute } from '../../kit/profile_funnel';
 import { openPage } from '../../../../base/open_page';
+import { tr } from '../../../../language/language';
 
 /** The older page's code window, in seconds. */
 const OLDER_OTP_WINDOW_S = 60;
@@ -78,7 +79,7 @@ export class VerifyViewModel extends CountdownViewModel {
           if (!live()) return;
           const ok = answer.status === 'success' && answer.code === 200;
           if (!ok) {
-            toast.show('400', 'Something wrong is happened');
+            toast.show('400', tr('acct_something_wrong_is_happened'));
             this.setAppState(AppState.Failed);
             return;
           }
@@ -119,7 +120,7 @@ export class VerifyViewModel extends CountdownViewModel {
             onSuccess: (answer) => {
               close();
               if (!live() || !acceptedOrToast(answer, this.deps.toast.show)) return;
-              toast.show('200', 'Success');
+              toast.show('200', tr('acct_success'));
               onSent?.();
             },
             onFailed: () => close(),
@@ -132,7 +133,7 @@ export class VerifyViewModel extends CountdownViewModel {
   /** "SEND CODE": the number checked, then the code; the 60-second window starts once. */
   sendCode(): Promise<void> {
     if (!validMalaysianMobile(this.numberController.text)) {
-      this.deps.toast.show('422', 'Fill in the required field');
+      this.deps.toast.show('422', tr('acct_fill_in_the_required_field'));
       return Promise.resolve();
     }
     return this.verifyMobile(() => {
@@ -154,7 +155,7 @@ export class VerifyViewModel extends CountdownViewModel {
   /** "VERIFY": the code checked, then (unless locked) the save and the older chain. */
   verify(onSaved: () => void): Promise<void> {
     if ([...this.codeController.text].length !== 6) {
-      this.deps.toast.show('422', 'Fill in the required field');
+      this.deps.toast.show('422', tr('acct_fill_in_the_required_field'));
       return Promise.resolve();
     }
     if (this.actionLocked) return Promise.resolve();

@@ -20,6 +20,7 @@ import { digitsInput } from '../../kit/profile_rules';
 import { ProfileFrame } from '../../kit/profile_frame';
 import { minutesSeconds } from '../model/mobile_verification_shared';
 import { MobileVerificationViewModel } from '../model/mobile_verification_view_model';
+import { shownAsIs } from '../../../../language/shown_text';
 
 const CountdownLine = observer(function CountdownLine({
   vm,
@@ -40,7 +41,7 @@ const CountdownLine = observer(function CountdownLine({
     );
   }
   const resend = tr('resend');
-  const lead = tr('didnt_receive_otp').replace(resend, '');
+  const lead = shownAsIs(tr('didnt_receive_otp').replace(resend, ''));
   return (
     <View style={styles.resendRow}>
       <BaseText variant="body" color={colors.textMuted} text={lead} />
@@ -137,7 +138,9 @@ export const MobileVerificationPage = observer(function MobileVerificationPage({
                   labelText={tr('mob_mobile_number')}
                   keyboardType="number-pad"
                   inputFormatters={[digitsInput]}
-                  prefix={<BaseText variant="body" color={colors.textMuted} text={COUNTRY_PREFIX} />}
+                  prefix={
+                    <BaseText variant="body" color={colors.textMuted} text={shownAsIs(COUNTRY_PREFIX)} />
+                  }
                   suffix={imageAsset({ res: 'ic_textfield_mobile_number.svg', width: 22, height: 22 })}
                   testID="mobile-verification-number"
                 />

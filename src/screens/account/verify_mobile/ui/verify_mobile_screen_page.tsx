@@ -40,7 +40,7 @@ export const VerifyMobileScreenPage = observer(function VerifyMobileScreenPage({
   const number = vm.numberController.text;
   const numberError = validMalaysianMobile(number) ? undefined : olderFieldError('phone', number);
   const code = vm.codeController.text;
-  const codeError = [...code].length === 6 ? undefined : 'Verification Code is 6 digits';
+  const codeError = [...code].length === 6 ? undefined : tr('auth_code_six_digits');
   const stage = vm.stage;
   const right =
     stage === 'loaded'

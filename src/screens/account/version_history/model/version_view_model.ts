@@ -4,6 +4,7 @@ import { autoObservable } from '../../../../base/auto_observable';
 import { BaseModel } from '../../../../base/base_model';
 import { PagedList } from '../../../../base/paged_list';
 import { appDeps, type ViewModelDeps } from '../../../../base/view_model_deps';
+import { shownAsIs, type ShownText } from '../../../../language/shown_text';
 
 export class VersionViewModel extends BaseModel {
   readonly versions: PagedList<ResultBeanVER, GetAllVersionResponse>;
@@ -24,7 +25,6 @@ export class VersionViewModel extends BaseModel {
 }
 
 /** A value's text form as the release card shows it ("null" when absent). */
-export function textForm(v: unknown): string {
-  if (v === undefined || v === null) return 'null';
-  return String(v);
+export function textForm(v: unknown): ShownText {
+  return shownAsIs(String(v ?? null));
 }

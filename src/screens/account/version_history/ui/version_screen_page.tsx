@@ -15,6 +15,7 @@ import { BaseListView } from '../../../../widgets/base_list_view';
 import { BaseText } from '../../../../widgets/base_text';
 import { HtmlView } from '../../../../widgets/html_view';
 import { VersionViewModel, textForm } from '../model/version_view_model';
+import { shownAsIs } from '../../../../language/shown_text';
 
 function ReleaseCard({ release, index }: { release: ResultBeanVER; index: number }) {
   const [open, setOpen] = useState(false);
@@ -44,7 +45,7 @@ function ReleaseCard({ release, index }: { release: ResultBeanVER; index: number
           <BaseText variant="heading" text={tr('version_release_description')} />
           <HtmlView html={textForm(release.release_desc)} />
           <BaseText variant="heading" text={tr('version_release_category')} />
-          <BaseText variant="body" text={`\n${textForm(release.update_type).toUpperCase()}\n`} />
+          <BaseText variant="body" text={shownAsIs(`\n${textForm(release.update_type).toUpperCase()}\n`)} />
         </View>
       ) : null}
     </View>

@@ -11,6 +11,7 @@ import { appDeps, type ViewModelDeps } from '../../../../base/view_model_deps';
 import { ArticlesSubCategoryDetailRoute } from '../../../../router/routes';
 import { articleList, openArticle, type ArticleList, type ArticleListOwner } from './article_pages_shared';
 import { openPage } from '../../../../base/open_page';
+import { shownAsIs, type ShownText } from '../../../../language/shown_text';
 
 export class ArticlesSubCategoryDetailViewModel extends BaseModel implements ArticleListOwner {
   /** The sub-categories without the page's own category. */
@@ -29,8 +30,8 @@ export class ArticlesSubCategoryDetailViewModel extends BaseModel implements Art
     autoObservable(this, { deps: false, list: false, own: false });
   }
 
-  get name(): string | undefined {
-    return this.own.term?.name;
+  get name(): ShownText | undefined {
+    return shownAsIs(this.own.term?.name);
   }
 
   get chips(): CategoriesBean[] {

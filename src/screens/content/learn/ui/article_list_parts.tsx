@@ -7,17 +7,18 @@ import { colors, spacing } from '../../../../utils/theme';
 import { type ArticleListOwner } from '../model/article_pages_shared';
 import { cardDate } from '../../kit/card_date';
 import { ContentCard } from '../../kit/content_views';
+import { NO_TEXT, shownAsIs, type ShownText } from '../../../../language/shown_text';
 
 /** The full-width article cards of a category list, labelled with the category. */
-export function cardBuilder(vm: ArticleListOwner, label: string, width: number) {
+export function cardBuilder(vm: ArticleListOwner, label: ShownText, width: number) {
   return function articleCard(i: number) {
     const a = vm.list.items[i];
     return (
       <ContentCard
         imageUrl={a.imgSrc}
         label={label}
-        title={a.post_title}
-        author={a.post_author ?? ''}
+        title={shownAsIs(a.post_title)}
+        author={shownAsIs(a.post_author) ?? NO_TEXT}
         date={cardDate(a.post_date)}
         width={width - 2 * spacing.lg}
         bordered

@@ -8,6 +8,7 @@ import { BaseAppBar } from '../../../../widgets/base_appbar';
 import { ArticlesCategoryViewModel } from '../model/articles_category_view_model';
 import { PagedBody } from '../../kit/paged_body';
 import { cardBuilder, styles } from './article_list_parts';
+import { NO_TEXT, shownAsIs } from '../../../../language/shown_text';
 
 export const ArticlesCategoryPage = observer(function ArticlesCategoryPage({
   args,
@@ -16,11 +17,11 @@ export const ArticlesCategoryPage = observer(function ArticlesCategoryPage({
   const { width } = useWindowDimensions();
   return (
     <View style={styles.page} testID="articles-category-page">
-      <BaseAppBar title={args.gategory ?? ''} />
+      <BaseAppBar title={shownAsIs(args.gategory) ?? NO_TEXT} />
       <PagedBody
         appState={vm.appState}
         list={vm.list}
-        itemBuilder={cardBuilder(vm, args.gategory ?? '', width)}
+        itemBuilder={cardBuilder(vm, shownAsIs(args.gategory) ?? NO_TEXT, width)}
         gap={spacing.lg}
         insets={styles.list}
         testID="articles-category-list"

@@ -18,6 +18,7 @@ import { RoundIconButton } from '../../../../widgets/round_icon_button';
 import { articleBodyHtml, type ArticleRef, type ArticleVariant } from '../model/article_share';
 import { ArticlesDetailViewModel } from '../model/articles_detail_view_model';
 import { picture } from '../../kit/content_views';
+import { NO_TEXT, shownAsIs } from '../../../../language/shown_text';
 
 const TAG_STYLES = { blockquote: { margin: 0 } };
 
@@ -40,19 +41,24 @@ const ArticleBody = observer(function ArticleBody({
         <BaseText
           variant="caption"
           color={colors.primary}
-          text={a?.categories_sort ?? ''}
+          text={shownAsIs(a?.categories_sort) ?? NO_TEXT}
           testID="article-category"
         />
         <BaseText
           variant="title"
-          text={a?.post_title ?? ''}
+          text={shownAsIs(a?.post_title) ?? NO_TEXT}
           accessibilityRole="header"
           testID="article-title"
         />
         <View style={styles.info}>
           <View style={styles.cell}>
             {imageAsset({ res: 'ic_date.svg', width: 18, height: 18 })}
-            <BaseText variant="caption" text={a?.post_date ?? ''} maxLines={1} style={styles.cellText} />
+            <BaseText
+              variant="caption"
+              text={shownAsIs(a?.post_date) ?? NO_TEXT}
+              maxLines={1}
+              style={styles.cellText}
+            />
           </View>
           <View style={styles.cell}>
             {imageAsset({ res: 'ic_reading_book.png', width: 18, height: 18 })}
@@ -76,7 +82,12 @@ const ArticleBody = observer(function ArticleBody({
             <BaseText variant="caption" text={tr('learn_share')} maxLines={1} style={styles.cellText} />
           </Pressable>
         </View>
-        <BaseText variant="body" text={a?.post_author ?? ''} style={styles.author} testID="article-author" />
+        <BaseText
+          variant="body"
+          text={shownAsIs(a?.post_author) ?? NO_TEXT}
+          style={styles.author}
+          testID="article-author"
+        />
         <HtmlView
           html={articleBodyHtml(a?.post_content)}
           style={variant === 'library' ? styles.htmlLibrary : styles.htmlFeed}

@@ -10,6 +10,7 @@ import { ArticlesSubCategoryDetailViewModel } from '../model/articles_sub_catego
 import { ChipStrip } from '../../kit/content_views';
 import { PagedBody } from '../../kit/paged_body';
 import { cardBuilder, styles } from './article_list_parts';
+import { NO_TEXT } from '../../../../language/shown_text';
 
 export const ArticlesSubCategoryDetailPage = observer(function ArticlesSubCategoryDetailPage({
   args,
@@ -33,13 +34,13 @@ export const ArticlesSubCategoryDetailPage = observer(function ArticlesSubCatego
   );
   return (
     <View style={styles.page} testID="articles-sub-category-page">
-      <BaseAppBar title={name ?? ''} />
+      <BaseAppBar title={name ?? NO_TEXT} />
       <PagedBody
         appState={vm.appState}
         list={vm.list}
         retry={() => vm.start()}
         header={header}
-        itemBuilder={cardBuilder(vm, name ?? '', width)}
+        itemBuilder={cardBuilder(vm, name ?? NO_TEXT, width)}
         gap={spacing.lg}
         insets={styles.list}
         testID="articles-sub-category-list"

@@ -36,6 +36,7 @@ import { DrawLater } from '../../../../widgets/draw_later';
 import { cardDate } from '../../kit/card_date';
 import { LearnArticlesViewModel } from '../model/learn_articles_view_model';
 import { ChipStrip, ContentCard } from '../../kit/content_views';
+import { NO_TEXT, shownAsIs } from '../../../../language/shown_text';
 
 /** One category's row; a row already drawn is not drawn again when another row arrives. */
 const ArticleRow = React.memo(function ArticleRow({
@@ -49,12 +50,12 @@ const ArticleRow = React.memo(function ArticleRow({
   cardWidth: number;
   open: (route: PageRouteInfo) => void;
 }) {
-  const name = row.data?.categoriesWithArrangeBean?.name;
+  const name = shownAsIs(row.data?.categoriesWithArrangeBean?.name);
   const articles = row.data?.articles ?? [];
   return (
     <View style={styles.row} testID={`article-row-${index}`}>
       <LabelWithMore_Lexend
-        title={(name ?? '').toUpperCase()}
+        title={shownAsIs((name ?? '').toUpperCase())}
         onTap={() => open(new ArticlesCategoryRoute({ gategory: name }))}
         padding={styles.rowHeader}
         testID={`article-row-${index}-header`}
@@ -64,9 +65,9 @@ const ArticleRow = React.memo(function ArticleRow({
           <View key={`${a.ID ?? 'x'}-${i}`} style={{ marginRight: i === articles.length - 1 ? 0 : 17 }}>
             <ContentCard
               imageUrl={a.imgSrc}
-              label={name ?? ''}
-              title={a.post_title}
-              author={a.post_author ?? ''}
+              label={name ?? NO_TEXT}
+              title={shownAsIs(a.post_title)}
+              author={shownAsIs(a.post_author) ?? NO_TEXT}
               date={cardDate(a.post_date)}
               width={cardWidth}
               onPress={() => open(new ArticlesDetailRoute({ articles: a }))}

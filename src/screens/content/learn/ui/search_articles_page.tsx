@@ -10,6 +10,7 @@ import { SearchArticlesViewModel } from '../model/search_articles_view_model';
 import { ResultRow } from '../../kit/content_views';
 import { SearchBody } from '../../kit/paged_body';
 import { styles } from './article_list_parts';
+import { shownAsIs } from '../../../../language/shown_text';
 
 export const SearchArticlesPage = observer(function SearchArticlesPage(
   _p: PageProps<SearchArticlesRouteArgs>,
@@ -28,7 +29,7 @@ export const SearchArticlesPage = observer(function SearchArticlesPage(
           return (
             <ResultRow
               imageUrl={a.imgSrc}
-              title={a.post_title}
+              title={shownAsIs(a.post_title)}
               onPress={() => vm.openArticle(a)}
               testID={`article-hit-${a.ID}`}
             />

@@ -4,14 +4,15 @@
 import type { KeyValueStore } from '../../../../platform/key_value_store.types';
 import { logger } from '../../../../platform/logger';
 import { readDate, writeDate } from '../../../../utils/dates';
+import { NO_TEXT, shownAsIs, type ShownText } from '../../../../language/shown_text';
 
 /**
  * "2023-05-17 10:30:00" → "17-05-2023": the first ten characters, cut at "-", reversed. "" when unreadable,
  * as the article dates are: not "yyyy-MM-dd", or a day the calendar does not have ("2026-13-45", 31 April).
  */
-export function podcastDate(createdAt: unknown): string {
+export function podcastDate(createdAt: unknown): ShownText {
   const day = typeof createdAt === 'string' ? readDate(createdAt.slice(0, 10), 'yyyy-MM-dd') : undefined;
-  return day ? writeDate(day, 'dd-MM-yyyy') : '';
+  return day ? writeDate(day, 'dd-MM-yyyy') : NO_TEXT;
 }
 
 function written(v: unknown): string {
@@ -22,20 +23,20 @@ function written(v: unknown): string {
  * An episode's length as the series page writes it: "1 min" / " 1 second" for ones, no second text for 0
  * seconds, "N mins" and " N seconds" otherwise ("5 mins 30 seconds", "1 min 1 second", "12 mins").
  */
-export function seriesDuration(minutes: unknown, seconds: unknown): string {
+export function seriesDuration(minutes: unknown, seconds: unknown): ShownText {
   const min = minutes === 1 ? '1 min' : `${written(minutes)} mins`;
   const sec = seconds === 1 ? ' 1 second' : seconds === 0 ? '' : ` ${written(seconds)} seconds`;
-  return min + sec;
+  return shownAsIs(min + sec);
 }
 
 /**
  * An episode's length as search and the library write it: ones as "1 min" / " 1 second", every other value
  * written out ("12 mins 0 seconds", "0 mins 45 seconds").
  */
-export function listDuration(minutes: unknown, seconds: unknown): string {
+export function listDuration(minutes: unknown, seconds: unknown): ShownText {
   const min = minutes === 1 ? '1 min' : `${written(minutes)} mins`;
   const sec = seconds === 1 ? ' 1 second' : ` ${written(seconds)} seconds`;
-  return min + sec;
+  return shownAsIs(min + sec);
 }
 
 /** A whole-number id from an answer, or undefined when it is absent or not one. */
@@ -45,8 +46,8 @@ export function idOf(v: unknown): number | undefined {
 }
 
 /** A value written out as text, "null" when absent (as the pages show a missing name). */
-export function textOrNull(v: unknown): string {
-  return v === undefined || v === null ? 'null' : String(v);
+export function textOrNull(v: unknown): ShownText {
+  return shownAsIs(String(v ?? null));
 }
 
 // ----- "My List" ----------------------------------------------------------------------------------------------

@@ -25,6 +25,7 @@ import { BabySleepViewModel } from '../model/baby_sleep_view_model';
 import { SLEEP_SOUNDS, type SleepSoundPlayer } from '../model/sleep_sounds';
 import { Icon } from '../../../../widgets/icon';
 import { SwipePager } from '../../../../widgets/swipe_pager';
+import { shownAsIs } from '../../../../language/shown_text';
 
 const SoundButton = observer(function SoundButton({
   player,
@@ -64,7 +65,7 @@ const SoundPage = observer(function SoundPage({
   const sound = SLEEP_SOUNDS[index];
   return (
     <View style={[styles.soundPage, { width, backgroundColor: sound.color }]} testID={`sleep-page-${index}`}>
-      <BaseText variant="title" color={colors.white} textAlign="center" text={sound.label} />
+      <BaseText variant="title" color={colors.white} textAlign="center" text={shownAsIs(sound.label)} />
       <View style={styles.picture}>{imageAsset({ res: sound.picture, width: 160, height: 160 })}</View>
       {player.failed.has(index) ? (
         <BaseText

@@ -31,6 +31,7 @@ import {
 } from '../model/podcast_rules';
 import { Heart, MediaRow, MyListPill, Pill, podcastStyles } from './podcast_parts';
 import { Icon } from '../../../../widgets/icon';
+import { NO_TEXT, shownAsIs } from '../../../../language/shown_text';
 
 // ----- Listen Now -------------------------------------------------------------------------------------------
 
@@ -161,7 +162,7 @@ function EpisodeCard({
   p: number;
   route: string;
 }) {
-  const name = typeof r.podcast_name === 'string' ? r.podcast_name : '';
+  const name = typeof r.podcast_name === 'string' ? shownAsIs(r.podcast_name) : NO_TEXT;
   return (
     <MediaRow
       picture={r.imgSrc}
@@ -187,7 +188,7 @@ function EpisodeCard({
       </View>
       <BaseText
         variant="caption"
-        text={typeof r.description === 'string' ? r.description : ''}
+        text={typeof r.description === 'string' ? shownAsIs(r.description) : NO_TEXT}
         maxLines={3}
       />
     </MediaRow>
@@ -331,7 +332,7 @@ export function LibraryEpisodesPanel() {
         >
           <View style={podcastStyles.nameRow}>
             <View style={podcastStyles.grow}>
-              <BaseText variant="heading" text={e.name ?? ''} maxLines={2} />
+              <BaseText variant="heading" text={shownAsIs(e.name) ?? NO_TEXT} maxLines={2} />
             </View>
             <Heart
               liked
@@ -348,7 +349,7 @@ export function LibraryEpisodesPanel() {
             <Icon name="play-circle-outline" size={14} color={colors.primary} />
             <BaseText variant="caption" text={listDuration(e.min, e.sec)} />
           </View>
-          <BaseText variant="caption" text={e.desc ?? ''} maxLines={3} />
+          <BaseText variant="caption" text={shownAsIs(e.desc) ?? NO_TEXT} maxLines={3} />
         </MediaRow>
       ))}
     </ScrollView>

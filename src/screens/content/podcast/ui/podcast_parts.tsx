@@ -7,6 +7,7 @@ import { imageAsset } from '../../../../utils/images';
 import { colors, minTap, radius, spacing } from '../../../../utils/theme';
 import { BaseText } from '../../../../widgets/base_text';
 import { Icon, type IconName } from '../../../../widgets/icon';
+import type { ShownText } from '../../../../language/shown_text';
 
 type Glyph = IconName;
 
@@ -18,7 +19,7 @@ export function Pill({
   testID,
   accessibilityLabel,
 }: {
-  label: string;
+  label: ShownText;
   icon: Glyph;
   onTap?: () => void;
   filled?: boolean;

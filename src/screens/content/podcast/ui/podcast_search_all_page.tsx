@@ -17,6 +17,7 @@ import { LabelWithMore_HomeV2 } from '../../../../widgets/label_with_more';
 import { SearchBar } from '../../../../widgets/search_bar';
 import { rewardAt, RewardCatalogueModel } from '../../../shop/kit/reward_catalogue';
 import { Pill, podcastStyles } from './podcast_parts';
+import type { ShownText } from '../../../../language/shown_text';
 
 const SAMPLE_POSITIONS = [0, 1, 2] as const;
 
@@ -72,7 +73,7 @@ function Section({
   onOpen,
   testID,
 }: {
-  title: string;
+  title: ShownText;
   catalogue: GetRewardsResponse;
   onOpen: (rewardId: number) => void;
   testID: string;

@@ -21,13 +21,14 @@ import { homeTagFromEpisode } from '../model/podcast_rules';
 import { Divider, PictureHeader, Pill, podcastStyles } from './podcast_parts';
 import { Icon } from '../../../../widgets/icon';
 import { styles, useLikedIds } from './podcast_page_parts';
+import { NO_TEXT, shownAsIs, type ShownText } from '../../../../language/shown_text';
 
 // ----- an episode ---------------------------------------------------------------------------------------------
 
 /** m:ss */
-export function clock(seconds: number): string {
+export function clock(seconds: number): ShownText {
   const s = Math.max(0, Math.floor(seconds));
-  return `${Math.floor(s / 60)}:${String(s % 60).padStart(2, '0')}`;
+  return shownAsIs(`${Math.floor(s / 60)}:${String(s % 60).padStart(2, '0')}`);
 }
 
 const Player = observer(function Player({ manager }: { manager: PageManager }) {
@@ -117,7 +118,7 @@ export const PodcastViewEpisodePage = observer(function PodcastViewEpisodePage({
 
   return (
     <View style={styles.page} testID="podcast-episode">
-      <BaseAppBar title={args.title ?? ''} onBack={leave} />
+      <BaseAppBar title={shownAsIs(args.title) ?? NO_TEXT} onBack={leave} />
       {vm.appState !== AppState.Success ? (
         <BaseAppStateUi
           appState={vm.appState}
@@ -131,7 +132,7 @@ export const PodcastViewEpisodePage = observer(function PodcastViewEpisodePage({
             <BaseText
               variant="title"
               textAlign="center"
-              text={typeof episode?.podcast_name === 'string' ? episode.podcast_name : ''}
+              text={typeof episode?.podcast_name === 'string' ? shownAsIs(episode.podcast_name) : NO_TEXT}
               maxLines={3}
             />
             <View style={[podcastStyles.pills, styles.centred]}>
@@ -155,7 +156,7 @@ export const PodcastViewEpisodePage = observer(function PodcastViewEpisodePage({
             <BaseText variant="heading" text={tr('podcast_in_episode')} />
             <BaseText
               variant="body"
-              text={typeof episode?.description === 'string' ? episode.description : ''}
+              text={typeof episode?.description === 'string' ? shownAsIs(episode.description) : NO_TEXT}
               maxLines={50}
             />
           </View>

@@ -24,6 +24,7 @@ import {
 import { Divider, Heart, MediaRow, MyListPill, PictureHeader, podcastStyles } from './podcast_parts';
 import { Icon } from '../../../../widgets/icon';
 import { styles, useLikedIds } from './podcast_page_parts';
+import { NO_TEXT, shownAsIs } from '../../../../language/shown_text';
 
 export const PodcastViewPlaylistPage = observer(function PodcastViewPlaylistPage({
   args,
@@ -60,7 +61,7 @@ export const PodcastViewPlaylistPage = observer(function PodcastViewPlaylistPage
           <View style={styles.body}>
             <BaseText
               variant="title"
-              text={typeof info?.playlist_name === 'string' ? info.playlist_name : ''}
+              text={typeof info?.playlist_name === 'string' ? shownAsIs(info.playlist_name) : NO_TEXT}
               maxLines={1}
             />
             <View style={podcastStyles.pills}>
@@ -72,14 +73,14 @@ export const PodcastViewPlaylistPage = observer(function PodcastViewPlaylistPage
             </View>
             <BaseText
               variant="body"
-              text={typeof info?.description === 'string' ? info.description : ''}
+              text={typeof info?.description === 'string' ? shownAsIs(info.description) : NO_TEXT}
               maxLines={8}
             />
           </View>
           <Divider />
           {(data?.result ?? []).map((r, i) => {
             const id = idOf(r.id_podcast_item);
-            const name = typeof r.podcast_name === 'string' ? r.podcast_name : '';
+            const name = typeof r.podcast_name === 'string' ? shownAsIs(r.podcast_name) : NO_TEXT;
             return (
               <MediaRow
                 key={`${String(r.id_podcast_item)}-${i}`}
@@ -113,7 +114,7 @@ export const PodcastViewPlaylistPage = observer(function PodcastViewPlaylistPage
                 </View>
                 <BaseText
                   variant="caption"
-                  text={typeof r.description === 'string' ? r.description : ''}
+                  text={typeof r.description === 'string' ? shownAsIs(r.description) : NO_TEXT}
                   maxLines={3}
                 />
               </MediaRow>

@@ -4,8 +4,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../../../../utils/theme';
 import { BaseAppBar } from '../../../../widgets/base_appbar';
+import type { ShownText } from '../../../../language/shown_text';
 
-export function TitledPage({ title, children }: { title: string; children: React.ReactNode }) {
+export function TitledPage({ title, children }: { title: ShownText; children: React.ReactNode }) {
   return (
     <View style={styles.page}>
       <BaseAppBar title={title} />

@@ -4,11 +4,13 @@
  */
 import { displayName } from '../../../../utils/constants';
 import { resolveOnHost } from '../../../../utils/feature_kit';
+import { NO_TEXT, shownAsIs, type ShownText } from '../../../../language/shown_text';
+import { tr } from '../../../../language/language';
 
 export interface FoodNutritionSelection {
   /** Also the category sent to the backend; the toddler stage travels as "Toodler". */
   readonly stageName: string;
-  readonly stageIntro: string;
+  readonly stageIntro: ShownText;
   /** The picture's path on the product's web host. */
   readonly stagePicture: string;
 }
@@ -16,42 +18,36 @@ export interface FoodNutritionSelection {
 export const FOOD_NUTRITION_SELECTIONS: readonly FoodNutritionSelection[] = [
   {
     stageName: 'Pregnant',
-    stageIntro:
-      "When you're pregnant, nutrition is more important than ever. You need more of many important nutrients than you did before pregnancy.",
+    stageIntro: tr('recipe_stage_intro_pregnant'),
     stagePicture: '/icons/food-nutritions/pregnant2.png',
   },
   {
     stageName: 'Postpartum',
-    stageIntro:
-      'Do you know that maintaining a healthy diet is important for your postpartum body? A balanced diet can quicken your recovery process and improve your breast milk supply after giving birth.',
+    stageIntro: tr('recipe_stage_intro_postpartum'),
     stagePicture: '/icons/food-nutritions/postpartum2.png',
   },
   {
     stageName: 'Toodler',
-    stageIntro:
-      'Toddlers and Pre-schoolers need proper meals that contains all five healthy food groups: vegetables, fruit, grain foods, dairy and protein.',
+    stageIntro: tr('recipe_stage_intro_toddler'),
     stagePicture: '/icons/food-nutritions/toddler.png',
   },
 ];
 
 /** The stage's title on the picker: "Toodler" is shown as "Toddler". */
-export function stageTitle(stageName: string): string {
-  return stageName === 'Toodler' ? 'Toddler' : stageName;
+export function stageTitle(stageName: string): ShownText {
+  return stageName === 'Toodler' ? tr('recipe_stage_toddler') : shownAsIs(stageName);
 }
 
-const PREGNANT_INTRO =
-  'Eating well is one of the best things you can do during pregnancy. Good nutrition helps you handle the extra demands on your body as your pregnancy progresses. The goal is to balance getting enough nutrients to support the growth of your fetus and maintaining a healthy weight. You need to start by knowing what food and drinks are safe and unsafe to consume during pregnancy. Here are some guidelines that you can follow!';
+const PREGNANT_INTRO = tr('recipe_intro_pregnant');
 
-const INTROS: Readonly<Record<string, string>> = {
+const INTROS: Readonly<Record<string, ShownText>> = {
   Pregnant: PREGNANT_INTRO,
-  Toodler:
-    'Your toddler needs all the essential nutrients to develop his body and mind! With a balance diet, your child is trained to develop healthy eating habits and be aware of all the necessary nutrients. What nutrients and how much food do they need? Our illustrated dietary guidelines make it easy to serve up the right amount from the nine food groups.',
-  Postpartum:
-    "Mums who have just given birth need good nutrition to support their healing and recovery. And for mothers who are breast-feeding, their diet also has a direct impact on their baby's health and growth. What are the best postpartum foods? Here are some guidelines that you can follow!",
+  Toodler: tr('recipe_intro_toddler'),
+  Postpartum: tr('recipe_intro_postpartum'),
 };
 
 /** The guide's introduction, by the first icon's stage (the answer's, not the page's); "Pregnant" otherwise. */
-export function introFor(firstIconCategory: string | undefined): string {
+export function introFor(firstIconCategory: string | undefined): ShownText {
   return (
     (firstIconCategory !== undefined && Object.hasOwn(INTROS, firstIconCategory)
       ? INTROS[firstIconCategory]
@@ -60,9 +56,9 @@ export function introFor(firstIconCategory: string | undefined): string {
 }
 
 /** A food group's label ("C00092" → "Nuts & Seeds"); an unknown code shows as it is, an absent one as "". */
-export function foodGroupLabel(code: string | undefined): string {
-  if (code === undefined) return '';
-  return Object.hasOwn(displayName, code) ? displayName[code] : code;
+export function foodGroupLabel(code: string | undefined): ShownText {
+  if (code === undefined) return NO_TEXT;
+  return Object.hasOwn(displayName, code) ? shownAsIs(displayName[code]) : shownAsIs(code);
 }
 
 /** An icon's picture address: its path on the web host, used only when it stays on that host. */

@@ -7,6 +7,8 @@ import type {
   Recipe_dataBean,
   RecipeContentResponse,
 } from '../../../../api/response/recipe_content_response';
+import { shownAsIs, type ShownText } from '../../../../language/shown_text';
+import { tr } from '../../../../language/language';
 
 export function recipeOf(answer: RecipeContentResponse): Recipe_dataBean | undefined {
   return answer.data?.articles_content?.['1']?.recipe_data;
@@ -23,11 +25,13 @@ export function showTimes(r: Recipe_dataBean | undefined): boolean {
 }
 
 /** Every word (split at single spaces) with its first character upper case and the rest lower case. */
-export function capitalizeWords(text: string): string {
-  return text
-    .split(' ')
-    .map((w) => (w === '' ? '' : w.charAt(0).toUpperCase() + w.slice(1).toLowerCase()))
-    .join(' ');
+export function capitalizeWords(text: string): ShownText {
+  return shownAsIs(
+    text
+      .split(' ')
+      .map((w) => (w === '' ? '' : w.charAt(0).toUpperCase() + w.slice(1).toLowerCase()))
+      .join(' '),
+  );
 }
 
 const APOSTROPHE = /&#039;/g;
@@ -44,13 +48,13 @@ export function ingredientLines(r: Recipe_dataBean | undefined): string[] {
 }
 
 /** A step's text without "<p>" and "</p>" and with "&#039;" as an apostrophe; no other markup is removed. */
-export function instructionText(text: string | undefined): string {
-  return (text ?? '').replace(/<\/?p>/g, '').replace(APOSTROPHE, "'");
+export function instructionText(text: string | undefined): ShownText {
+  return shownAsIs((text ?? '').replace(/<\/?p>/g, '').replace(APOSTROPHE, "'"));
 }
 
 /** "By <author>", or undefined when the author name is the empty text. */
-export function authorLine(name: string | undefined): string | undefined {
-  return name === '' ? undefined : `By ${name ?? ''}`;
+export function authorLine(name: string | undefined): ShownText | undefined {
+  return name === '' ? undefined : tr('home_by_author', [name ?? '']);
 }
 
 function recipeShareLink(host: string, recipeId: number | undefined): string {

@@ -16,6 +16,7 @@ import { picture } from '../../kit/content_views';
 import { type RecipeListArgs } from '../model/recipe_query';
 import { RecipeViewModel } from '../model/recipe_view_model';
 import { styles } from './recipe_parts';
+import { NO_TEXT, shownAsIs } from '../../../../language/shown_text';
 
 // ----- the recipe grid -----------------------------------------------------------------------------------------
 
@@ -66,7 +67,12 @@ export const MainRecipePage = observer(function MainRecipePage({ args }: PagePro
                 testID={`recipe-tile-${r.id}`}
               >
                 {picture(r.imgSrc, cell, cell, radius.md)}
-                <BaseText variant="body" text={r.post_title ?? ''} maxLines={2} style={styles.tileTitle} />
+                <BaseText
+                  variant="body"
+                  text={shownAsIs(r.post_title) ?? NO_TEXT}
+                  maxLines={2}
+                  style={styles.tileTitle}
+                />
               </Pressable>
             );
           }}

@@ -23,6 +23,7 @@ import {
 } from '../model/recipe_text';
 import { RecipeDetailViewModel } from '../model/recipe_detail_view_model';
 import { styles } from './recipe_parts';
+import { NO_TEXT, shownAsIs } from '../../../../language/shown_text';
 
 // ----- the recipe page -----------------------------------------------------------------------------------------
 
@@ -31,8 +32,8 @@ function Cells({ cells }: { cells: readonly (readonly [string, string])[] }) {
     <View style={styles.cells}>
       {cells.map(([caption, value]) => (
         <View key={caption} style={styles.cellBox}>
-          <BaseText variant="caption" text={caption} textAlign="center" />
-          <BaseText variant="heading" text={value} textAlign="center" />
+          <BaseText variant="caption" text={shownAsIs(caption)} textAlign="center" />
+          <BaseText variant="heading" text={shownAsIs(value)} textAlign="center" />
         </View>
       ))}
     </View>
@@ -66,7 +67,12 @@ export const RecipeDetailPage = observer(function RecipeDetailPage({
       <ScrollView style={styles.page} contentContainerStyle={styles.recipeContent}>
         {picture(r?.image_url, width, width * 0.75)}
         <View style={styles.recipeText}>
-          <BaseText variant="title" text={r?.name ?? ''} accessibilityRole="header" testID="recipe-name" />
+          <BaseText
+            variant="title"
+            text={shownAsIs(r?.name) ?? NO_TEXT}
+            accessibilityRole="header"
+            testID="recipe-name"
+          />
           {author !== undefined ? (
             <BaseText variant="body" color={colors.textMuted} text={author} testID="recipe-author" />
           ) : null}
@@ -96,14 +102,20 @@ export const RecipeDetailPage = observer(function RecipeDetailPage({
           <LineHeading text={tr('learn_ingredients')} />
           <View testID="recipe-ingredients">
             {ingredientLines(r).map((line, i) => (
-              <BaseText key={i} variant="body" text={line} textAlign="center" style={styles.line} />
+              <BaseText
+                key={i}
+                variant="body"
+                text={shownAsIs(line)}
+                textAlign="center"
+                style={styles.line}
+              />
             ))}
           </View>
           <LineHeading text={tr('learn_instructions')} />
           <View testID="recipe-instructions">
             {(r?.instructions_flat ?? []).map((step, i) => (
               <View key={i} style={styles.step}>
-                <BaseText variant="heading" text={`${i + 1}. `} />
+                <BaseText variant="heading" text={shownAsIs(`${i + 1}. `)} />
                 <BaseText variant="body" text={instructionText(step.text)} style={styles.stepText} />
               </View>
             ))}

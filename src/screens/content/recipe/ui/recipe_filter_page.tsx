@@ -15,6 +15,7 @@ import { BaseText } from '../../../../widgets/base_text';
 import { FILTER_GROUPS, offeredCount, selectAll, termsOf, toggleTerm } from '../model/recipe_filter';
 import { RecipeFilterViewModel } from '../model/recipe_filter_view_model';
 import { styles } from './recipe_parts';
+import { shownAsIs } from '../../../../language/shown_text';
 
 // ----- the filter page -----------------------------------------------------------------------------------------
 
@@ -50,7 +51,7 @@ export const RecipeFilterPage = observer(function RecipeFilterPage({
             testID="filter-select-all"
           >
             <View style={[styles.box, allSelected && styles.boxOn]}>
-              {allSelected ? <BaseText variant="caption" color={colors.white} text="✓" /> : null}
+              {allSelected ? <BaseText variant="caption" color={colors.white} text={shownAsIs('✓')} /> : null}
             </View>
             <BaseText
               variant="body"
@@ -60,7 +61,7 @@ export const RecipeFilterPage = observer(function RecipeFilterPage({
           <ScrollView style={styles.page} contentContainerStyle={styles.groups}>
             {FILTER_GROUPS.map((g) => (
               <View key={g.key} style={styles.group}>
-                <BaseText variant="heading" text={g.title} />
+                <BaseText variant="heading" text={shownAsIs(g.title)} />
                 <View style={styles.chipWrap}>
                   {termsOf(vm.filterTerms, g.key).map((t, i) => {
                     const on = selected.includes(t);
@@ -73,7 +74,11 @@ export const RecipeFilterPage = observer(function RecipeFilterPage({
                         style={[styles.term, on && styles.termOn]}
                         testID={`filter-term-${t}`}
                       >
-                        <BaseText variant="body" color={on ? colors.white : colors.black} text={t} />
+                        <BaseText
+                          variant="body"
+                          color={on ? colors.white : colors.black}
+                          text={shownAsIs(t)}
+                        />
                       </Pressable>
                     );
                   })}

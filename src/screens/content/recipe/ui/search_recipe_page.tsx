@@ -11,6 +11,7 @@ import { ResultRow } from '../../kit/content_views';
 import { SearchBody } from '../../kit/paged_body';
 import { SearchRecipeViewModel } from '../model/search_recipe_view_model';
 import { styles } from './recipe_parts';
+import { shownAsIs } from '../../../../language/shown_text';
 
 // ----- the recipe and food search -------------------------------------------------------------------------------
 
@@ -47,7 +48,7 @@ export const SearchRecipePage = observer(function SearchRecipePage({
           return (
             <ResultRow
               imageUrl={hit.imgSrc}
-              title={hit.post_title}
+              title={shownAsIs(hit.post_title)}
               onPress={() => vm.openHit(hit)}
               testID={`search-hit-${hit.id}`}
             />

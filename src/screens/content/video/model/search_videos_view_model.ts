@@ -7,6 +7,7 @@ import { PagedList } from '../../../../base/paged_list';
 import { appDeps, type ViewModelDeps } from '../../../../base/view_model_deps';
 import { GENERIC_ERROR_TEXT } from '../../../../utils/http_helper';
 import { VideoPages } from './learn_video_view_model';
+import { shownAsIs } from '../../../../language/shown_text';
 
 export class SearchVideosViewModel extends VideoPages {
   readonly list: PagedList<YoutubevideosBean, GetYoutubeSliderResponse>;
@@ -22,7 +23,8 @@ export class SearchVideosViewModel extends VideoPages {
       absentIsEmpty: true,
       onFailed: (_code, message) => {
         // The request helper has shown a backend message already; a failed first page without one is told here.
-        if (this.list.page === 1 && message === GENERIC_ERROR_TEXT) deps.toast.show('400', message);
+        if (this.list.page === 1 && message === GENERIC_ERROR_TEXT)
+          deps.toast.show('400', shownAsIs(message));
       },
     });
     // The page opens on an empty list; nothing is asked for until a search.

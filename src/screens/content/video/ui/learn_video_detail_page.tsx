@@ -23,6 +23,7 @@ import { embedUrl, videoShareText } from '../model/video_player';
 import { VideoPlayer } from './video_player';
 import { shareOrCopy } from '../../../../utils/feature_kit';
 import { styles } from './video_parts';
+import { NO_TEXT, shownAsIs } from '../../../../language/shown_text';
 
 // ----- the video page ------------------------------------------------------------------------------------------
 
@@ -68,7 +69,7 @@ const PlayList = observer(function PlayList({
                 >
                   {picture(v.thumbnail_URL, 64, 64)}
                   <View style={styles.playListText}>
-                    <BaseText variant="body" text={v.title ?? ''} />
+                    <BaseText variant="body" text={shownAsIs(v.title) ?? NO_TEXT} />
                     {isCurrent ? (
                       <View style={styles.currentRow}>
                         {imageAsset({ res: 'ic_eyes.svg', width: 14, height: 14 })}
@@ -110,7 +111,12 @@ const VideoHeader = observer(function VideoHeader({
         testID="video-player"
       />
       <View style={styles.headerText}>
-        <BaseText variant="title" text={d?.title ?? ''} accessibilityRole="header" testID="video-title" />
+        <BaseText
+          variant="title"
+          text={shownAsIs(d?.title) ?? NO_TEXT}
+          accessibilityRole="header"
+          testID="video-title"
+        />
         <View style={styles.halves}>
           <View style={styles.half}>
             {imageAsset({ res: 'ic_date.svg', width: 16, height: 16 })}
@@ -128,7 +134,7 @@ const VideoHeader = observer(function VideoHeader({
           </Pressable>
         </View>
         <ExpandableText
-          text={d?.description ?? ''}
+          text={shownAsIs(d?.description) ?? NO_TEXT}
           maxLines={2}
           overflow="fade"
           style={typography.body}
@@ -166,7 +172,7 @@ export const LearnVideoDetailPage = observer(function LearnVideoDetailPage({
                 <View style={styles.padded}>
                   <ContentCard
                     imageUrl={v.thumbnail_URL}
-                    title={v.title}
+                    title={shownAsIs(v.title)}
                     date={cardDate(v.publish_date)}
                     width={width - 2 * spacing.lg}
                     bordered

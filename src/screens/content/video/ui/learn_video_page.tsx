@@ -11,6 +11,7 @@ import { cardDate } from '../../kit/card_date';
 import { ContentCard } from '../../kit/content_views';
 import { LearnVideoViewModel, ROW_CARDS } from '../model/learn_video_view_model';
 import { styles } from './video_parts';
+import { NO_TEXT, shownAsIs } from '../../../../language/shown_text';
 
 // ----- the VIDEOS tab ------------------------------------------------------------------------------------------
 
@@ -37,7 +38,7 @@ export const LearnVideoPage = observer(function LearnVideoPage() {
           return (
             <View key={i} style={styles.row} testID={`playlist-row-${i}`}>
               <LabelWithMore_Lexend
-                title={p.category ?? ''}
+                title={shownAsIs(p.category) ?? NO_TEXT}
                 onTap={() => {
                   if (first)
                     vm.open(new VideosCategoryRoute({ gategory: p.category, id: first.playlist_id }));
@@ -54,7 +55,7 @@ export const LearnVideoPage = observer(function LearnVideoPage() {
                   <View key={`${v.video_id}-${j}`} style={{ marginRight: j === videos.length - 1 ? 0 : 17 }}>
                     <ContentCard
                       imageUrl={v.thumbnail_URL}
-                      title={v.title}
+                      title={shownAsIs(v.title)}
                       date={cardDate(v.publish_date)}
                       width={cardWidth}
                       bordered

@@ -9,6 +9,7 @@ import { ResultRow } from '../../kit/content_views';
 import { SearchBody } from '../../kit/paged_body';
 import { SearchVideosViewModel } from '../model/search_videos_view_model';
 import { styles } from './video_parts';
+import { shownAsIs } from '../../../../language/shown_text';
 
 // ----- the video search ----------------------------------------------------------------------------------------
 
@@ -29,7 +30,7 @@ export const SearchVideosPage = observer(function SearchVideosPage(_p: PageProps
           return (
             <ResultRow
               imageUrl={v.thumbnail_URL}
-              title={v.title}
+              title={shownAsIs(v.title)}
               onPress={() => vm.openVideo(v)}
               testID={`video-hit-${v.video_id}`}
             />

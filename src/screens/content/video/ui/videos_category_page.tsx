@@ -10,6 +10,7 @@ import { ContentCard } from '../../kit/content_views';
 import { PagedBody } from '../../kit/paged_body';
 import { VideosCategoryViewModel } from '../model/learn_video_view_model';
 import { styles } from './video_parts';
+import { NO_TEXT, shownAsIs } from '../../../../language/shown_text';
 
 // ----- a playlist's page -------------------------------------------------------------------------------------
 
@@ -20,7 +21,7 @@ export const VideosCategoryPage = observer(function VideosCategoryPage({
   const { width } = useWindowDimensions();
   return (
     <View style={styles.page} testID="videos-category-page">
-      <BaseAppBar title={args.gategory ?? ''} />
+      <BaseAppBar title={shownAsIs(args.gategory) ?? NO_TEXT} />
       <PagedBody
         appState={vm.appState}
         list={vm.list}
@@ -31,7 +32,7 @@ export const VideosCategoryPage = observer(function VideosCategoryPage({
           return (
             <ContentCard
               imageUrl={v.thumbnail_URL}
-              title={v.title}
+              title={shownAsIs(v.title)}
               date={cardDate(v.publish_date)}
               width={width - 2 * spacing.lg}
               bordered

@@ -42,6 +42,7 @@ import { PROGRAMME_EVENT, PROGRAMME_KEYS, isSignedIn, type FeedTapContext } from
 import { badgeCount, storeText, stored, unreadCount } from './badge_checks';
 import { VOUCHER_TIME_KEY, localDateTimeText, needsForcedUpdate, signedInVoucherStep } from './home_rules';
 import { openPage } from '../../../../base/open_page';
+import { tr } from '../../../../language/language';
 
 /** How long after a successful build the welcome-voucher pop-up opens. */
 const VOUCHER_DELAY_MS = 1500;
@@ -345,7 +346,7 @@ export class HomePageViewModel extends BaseModel {
       .request(this.deps.api.claimVoucher({ type: 'welcome_voucher' }), {
         onSuccess: (answer) => {
           if (!this.disposed) this.set({ claimVoucherRes: answer, appState: AppState.Success });
-          this.deps.toast.show('200', 'Voucher Successfully Claimed');
+          this.deps.toast.show('200', tr('home_voucher_successfully_claimed'));
           if (store.getString('email') === email) storeText(store, 'claimStatus', 'true');
         },
         onFailed: (_code, message) => {

@@ -8,6 +8,7 @@ import { gated, isSignedIn, openProgramme, soldOut } from '../../kit/feed_action
 import { BaseText } from '../../../../widgets/base_text';
 import { Row, SectionProps, openDocument, pic, str, styles } from './feed_parts';
 import { tr } from '../../../../language/language';
+import { shownAsIs } from '../../../../language/shown_text';
 
 function Divider() {
   return <View style={styles.divider} />;
@@ -37,7 +38,7 @@ export const Events = observer(function Events({ model, ctx }: SectionProps) {
                     style={[styles.join, { backgroundColor: out ? homeColors.soldOut : homeColors.joinNow }]}
                   >
                     <BaseText variant="body" style={styles.joinText}>
-                      {out ? 'Sold Out' : 'Join Now'}
+                      {out ? tr('home_sold_out') : tr('home_join_now')}
                     </BaseText>
                   </View>
                 </Pressable>
@@ -73,11 +74,9 @@ export const Worksheets = observer(function Worksheets({ model, ctx }: SectionPr
                 onPress={() => gated(ctx, () => openProgramme(ctx, 5, str(w.id_webinar_library)))}
               >
                 {pic(w.library_mobile_img_url, 150, 150)}
-                <BaseText
-                  variant="body"
-                  maxLines={2}
-                  style={styles.worksheetTitle}
-                >{`${str(w.library_title)}\n`}</BaseText>
+                <BaseText variant="body" maxLines={2} style={styles.worksheetTitle}>
+                  {shownAsIs(`${str(w.library_title)}\n`)}
+                </BaseText>
                 <View style={styles.worksheetFoot}>
                   <BaseText variant="body" style={styles.muted}>
                     {tr('home_worksheet')}

@@ -16,6 +16,7 @@ import { BaseText } from '../../../../widgets/base_text';
 import { Row, SectionProps, pic, str, styles } from './feed_parts';
 import { tr } from '../../../../language/language';
 import { openPage } from '../../../../base/open_page';
+import { shownAsIs } from '../../../../language/shown_text';
 
 export const Recipes = observer(function Recipes({ model, ctx }: SectionProps) {
   const recipes = model.recipeRes.data?.articles ?? [];
@@ -30,7 +31,7 @@ export const Recipes = observer(function Recipes({ model, ctx }: SectionProps) {
         {RECIPE_CATEGORIES.map((label, i) => (
           <Pressable key={label} style={styles.chip} onPress={() => openRecipes(recipeChipArgs(label))}>
             <BaseText variant="body" style={styles.chipText}>
-              {label}
+              {shownAsIs(label)}
             </BaseText>
             {imageAsset({ res: emojiRecipe[i], width: 14, height: 14 })}
           </Pressable>
@@ -49,11 +50,9 @@ export const Recipes = observer(function Recipes({ model, ctx }: SectionProps) {
             }
           >
             {pic(r.imgSrc, 120, 120)}
-            <BaseText
-              variant="body"
-              maxLines={2}
-              style={styles.recipeTitle}
-            >{`${str(r.post_title)}\n`}</BaseText>
+            <BaseText variant="body" maxLines={2} style={styles.recipeTitle}>
+              {shownAsIs(`${str(r.post_title)}\n`)}
+            </BaseText>
           </Pressable>
         ))}
       </Row>
@@ -79,7 +78,7 @@ export function Food({ ctx }: SectionProps) {
           >
             {imageAsset({ imageUrl: `${webHost}${f.picture}`, width: 30, height: 30 })}
             <BaseText variant="body" style={styles.foodText}>
-              {f.label}
+              {shownAsIs(f.label)}
             </BaseText>
           </Pressable>
         ))}

@@ -13,6 +13,7 @@ import { BaseText } from '../../../../widgets/base_text';
 import { Row, SectionProps, pic, str, styles } from './feed_parts';
 import { tr } from '../../../../language/language';
 import { openPage } from '../../../../base/open_page';
+import { shownAsIs } from '../../../../language/shown_text';
 
 function ArticlesView({
   article,
@@ -28,7 +29,7 @@ function ArticlesView({
       {pic(article?.imgSrc, 250, 150)}
       <View style={styles.articleBox}>
         <BaseText variant="heading" maxLines={2} style={styles.articleTitle}>
-          {str(article?.post_title)}
+          {shownAsIs(str(article?.post_title))}
         </BaseText>
         <View style={{ height: 12 }} />
         <BaseText variant="caption" maxLines={2} style={styles.byline}>
@@ -63,7 +64,7 @@ export const Stories = observer(function Stories({ model, ctx }: SectionProps) {
         ))}
       </Row>
       <BaseText variant="body" style={styles.dots}>
-        • • •
+        {shownAsIs('• • •')}
       </BaseText>
     </>
   );
@@ -75,7 +76,7 @@ export const StoryCategories = observer(function StoryCategories({ model, ctx }:
   return (
     <>
       {categories.map((c, i) => {
-        const label = articleCategoryLabel(i);
+        const label = shownAsIs(articleCategoryLabel(i));
         return (
           <View key={i} style={styles.catBlock}>
             <View style={styles.catTop}>
@@ -96,7 +97,7 @@ export const StoryCategories = observer(function StoryCategories({ model, ctx }:
               onPress={() => void openPage(ctx.router, new ArticlesDetailV2Route({ articlesCat: c }))}
             >
               <BaseText variant="heading" maxLines={3} style={[styles.catTitle, { width: width / 2 }]}>
-                {str(c.post_title)}
+                {shownAsIs(str(c.post_title))}
               </BaseText>
               {pic(c.imgSrc, width * 0.35, 100)}
             </Pressable>
@@ -128,9 +129,11 @@ export const Series = observer(function Series({ model, ctx }: SectionProps) {
           >
             {pic(v.thumbnail_URL, 250, 150)}
             <BaseText variant="heading" maxLines={1} style={styles.videoCategory}>
-              {str(v.category)}
+              {shownAsIs(str(v.category))}
             </BaseText>
-            <BaseText variant="body" maxLines={2} style={styles.videoTitle}>{`${str(v.title)}\n`}</BaseText>
+            <BaseText variant="body" maxLines={2} style={styles.videoTitle}>
+              {shownAsIs(`${str(v.title)}\n`)}
+            </BaseText>
           </Pressable>
         ))}
       </Row>

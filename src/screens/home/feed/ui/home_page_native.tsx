@@ -30,6 +30,7 @@ import {
   requestedTab,
   subscribeHomeTabs,
 } from '../../../../router/home_tabs';
+import { shownAsIs } from '../../../../language/shown_text';
 
 const Tab = createBottomTabNavigator();
 const tabName = (i: HomeTab) => HOME_TABS[i].label;
@@ -109,7 +110,7 @@ const TabBar = observer(function TabBar({
               variant="caption"
               color={on ? tint : colors.black}
               style={styles.label}
-              text={spec.label}
+              text={shownAsIs(spec.label)}
             />
           </Pressable>
         );

@@ -19,6 +19,7 @@ import { HomePageViewModel } from '../model/home_page_view_model';
 import { HomeFeedBody } from './home_feed_body';
 import { Icon } from '../../../../widgets/icon';
 import { tr } from '../../../../language/language';
+import type { ShownText } from '../../../../language/shown_text';
 
 /** A skeleton row holds 12 placeholders and does not scroll: only those that reach the screen are drawn. */
 const SKELETON_CARDS = 12;
@@ -40,7 +41,7 @@ function SkeletonRow({
   onMore,
   emoji,
 }: {
-  title: string;
+  title: ShownText;
   width: number;
   screenWidth: number;
   onMore?: () => void;
@@ -103,7 +104,7 @@ const WelcomeVoucher = observer(function WelcomeVoucher({ model }: { model: Home
       visible={model.voucherOpen}
       onRequestClose={close}
       animationType="fade"
-      aria-label="Welcome voucher"
+      aria-label={tr('home_a11y_welcome_voucher')}
     >
       <Pressable style={styles.dialogBack} onPress={close} accessible={false} testID="voucher-dialog-outside">
         <View style={styles.voucher}>

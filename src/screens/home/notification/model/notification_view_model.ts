@@ -15,6 +15,7 @@ import { logger } from '../../../../platform/logger';
 import { LoginWithEmailV2Route } from '../../../../router/routes';
 import { countsAsUnread, homeOnTab, lowerBadge, notificationTap, unreadCount } from './notification_rules';
 import { openPage } from '../../../../base/open_page';
+import { shownAsIs } from '../../../../language/shown_text';
 
 const NOTIFICATION_PAGE_SIZE = 10;
 
@@ -41,7 +42,7 @@ export class NotificationViewModel extends BaseModel {
         this.writeBadge(a);
       },
       onFailed: (_code, message) => {
-        if (this.list.page === 1) deps.toast.show('400', message);
+        if (this.list.page === 1) deps.toast.show('400', shownAsIs(message));
       },
     });
     autoObservable(this, { deps: false, setBadge: false, list: false, counted: false });

@@ -18,6 +18,7 @@ import { BaseListView } from '../../../../widgets/base_list_view';
 import { BaseText } from '../../../../widgets/base_text';
 import { NotificationViewModel } from '../model/notification_view_model';
 import { notificationDate, notificationIcon, notificationLabel } from '../model/notification_rules';
+import { NO_TEXT, shownAsIs } from '../../../../language/shown_text';
 
 function GuestView({ onSignIn }: { onSignIn: () => void }) {
   return (
@@ -33,7 +34,7 @@ function GuestView({ onSignIn }: { onSignIn: () => void }) {
 function NotificationRow({ row, onTap }: { row: NotiListDB; onTap: () => void }) {
   const date = notificationDate(row.created_at);
   const label = notificationLabel(row.notification_type);
-  const title = typeof row.title === 'string' && row.title !== '' ? row.title : undefined;
+  const title = typeof row.title === 'string' && row.title !== '' ? shownAsIs(row.title) : undefined;
   const unread = row.is_clicked === 0 || Number(row.is_clicked) === 0;
   return (
     <Pressable
@@ -62,7 +63,11 @@ function NotificationRow({ row, onTap }: { row: NotiListDB; onTap: () => void })
           <BaseText variant="heading" text={title} maxLines={1} />
           <BaseText
             variant="body"
-            text={row.description === undefined || row.description === null ? '' : String(row.description)}
+            text={
+              row.description === undefined || row.description === null
+                ? NO_TEXT
+                : shownAsIs(String(row.description))
+            }
             maxLines={4}
           />
         </View>

@@ -55,6 +55,8 @@ import {
 import { shareRequest } from './program_share';
 import { DragGesturePullToRefresh, type ScrollReport } from './drag_gesture_pull_to_refresh';
 import { openPage } from '../../../../base/open_page';
+import type { ShownText } from '../../../../language/shown_text';
+import { tr } from '../../../../language/language';
 
 export const LOAD_DELAY_MS = 2000;
 /** How far a pull at the top of the page must go before its release reloads the page. */
@@ -130,8 +132,8 @@ export class ProgramWebViewModel extends BaseModel {
     return this.titleSource.includes('RedirectV3');
   }
 
-  get title(): string {
-    return this.payment ? 'PAYMENT PAGE' : titleOf(this.titleSource);
+  get title(): ShownText {
+    return this.payment ? tr('program_payment_page') : titleOf(this.titleSource);
   }
 
   /** The page's web view handle (the page's ref callback; null when it goes). */

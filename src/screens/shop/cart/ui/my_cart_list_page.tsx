@@ -18,6 +18,7 @@ import { SlidableGroup, SlidableRow } from '../../../../widgets/slidable_row';
 import { MyCartListViewModel } from '../model/my_cart_list_view_model';
 import { canDecrease, canStep, lineKey } from '../model/cart_rules';
 import { AddressBlock, Chip, IconButton, Rule, ShopPicture } from '../../kit/cart_parts';
+import { shownAsIs } from '../../../../language/shown_text';
 
 export const MyCartListPage = observer(function MyCartListPage() {
   const vm = usePageViewModel(() => new MyCartListViewModel());
@@ -143,7 +144,7 @@ const CartLine = observer(function CartLine({
           ) : null}
           <BaseText variant="price" text={priceAsSent(line.item_price_after_discount)} />
           {attributeLines(line.attributes).map((a) => (
-            <Chip key={a} text={a} />
+            <Chip key={a} text={shownAsIs(a)} />
           ))}
           <View style={styles.stepper}>
             <IconButton

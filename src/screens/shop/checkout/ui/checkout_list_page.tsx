@@ -39,19 +39,23 @@ import { askToConfirm } from '../../../../widgets/confirm_sheet';
 import { AddressBlock, AmountRow, Chip, Rule, ShopPicture } from '../../kit/cart_parts';
 import { CheckoutListViewModel } from '../../kit/checkout_list_view_model';
 import { showSellerVouchers } from './seller_voucher_sheet';
+import { shownAsIs, type ShownText } from '../../../../language/shown_text';
 
 /** The total rows under the seller blocks, with the rule that hides three of them at the text "0.00". */
-export function totalRows(data: DataBean | undefined): { label: string; value: string }[] {
+export function totalRows(data: DataBean | undefined): { label: string; value: ShownText }[] {
   const rows = [{ label: tr('checkout_subtotal'), value: priceAsSent(data?.subtotal_price) }];
   if (showsSubtotalRow(data?.subtotal_shipping))
     rows.push({ label: tr('checkout_shipping_subtotal'), value: priceAsSent(data?.subtotal_shipping) });
   if (showsSubtotalRow(data?.subtotal_free_shipping))
     rows.push({
       label: tr('checkout_shipping_discount'),
-      value: `- ${priceAsSent(data?.subtotal_free_shipping)}`,
+      value: shownAsIs(`- ${priceAsSent(data?.subtotal_free_shipping)}`),
     });
   if (showsSubtotalRow(data?.subtotal_voucher))
-    rows.push({ label: tr('checkout_voucher_discount'), value: `- ${priceAsSent(data?.subtotal_voucher)}` });
+    rows.push({
+      label: tr('checkout_voucher_discount'),
+      value: shownAsIs(`- ${priceAsSent(data?.subtotal_voucher)}`),
+    });
   return rows;
 }
 
@@ -216,9 +220,9 @@ function ProductLine({ line }: { line: ProductInfoDB }) {
           <BaseText variant="body" text={name} maxLines={2} />
           <BaseText variant="price" text={lineUnitPrice(line)} />
           <BaseText variant="caption" text={tr('checkout_qty', [textOf(line.cart_quantity)])} />
-          <BaseText variant="caption" text={isVirtual(line) ? tr('checkout_virtual') : ' '} />
+          <BaseText variant="caption" text={isVirtual(line) ? tr('checkout_virtual') : shownAsIs(' ')} />
           {attributeLines(line.attributes).map((a) => (
-            <Chip key={a} text={a} />
+            <Chip key={a} text={shownAsIs(a)} />
           ))}
         </View>
       </View>
@@ -248,7 +252,7 @@ function VoucherCodes({ codes }: { codes: readonly string[] | undefined }) {
     <ScrollView horizontal style={styles.codes} contentContainerStyle={styles.codesRow}>
       {codes.map((c, i) => (
         <View key={i} style={styles.code}>
-          <BaseText variant="caption" text={c} />
+          <BaseText variant="caption" text={shownAsIs(c)} />
         </View>
       ))}
     </ScrollView>

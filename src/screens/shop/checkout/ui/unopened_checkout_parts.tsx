@@ -8,9 +8,10 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { colors, fonts, spacing } from '../../../../utils/theme';
 import { cartColors } from '../../../../utils/theme_cart';
 import { BaseText } from '../../../../widgets/base_text';
+import type { ShownText } from '../../../../language/shown_text';
 
 /** The page's one button (it closes the page through the page's model). */
-export function Button({ text, onPress, testID }: { text: string; onPress: () => void; testID: string }) {
+export function Button({ text, onPress, testID }: { text: ShownText; onPress: () => void; testID: string }) {
   return (
     <Pressable accessibilityRole="button" onPress={onPress} style={styles.button} testID={testID}>
       <BaseText variant="button" text={text} />
@@ -23,7 +24,7 @@ export function Box({
   children,
   trailing,
 }: {
-  label: string;
+  label: ShownText;
   children: React.ReactNode;
   trailing?: React.ReactNode;
 }) {

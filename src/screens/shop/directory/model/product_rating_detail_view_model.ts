@@ -9,16 +9,18 @@ import { autoObservable } from '../../../../base/auto_observable';
 import { PagedList } from '../../../../base/paged_list';
 import { appDeps, type ViewModelDeps } from '../../../../base/view_model_deps';
 import { PAGE_SIZE } from './shop_detail_view_model';
+import { shownAsIs, type ShownText } from '../../../../language/shown_text';
+import { tr } from '../../../../language/language';
 
 /**
  * A blank first name gives the last name alone; otherwise first and last name joined by one blank, as they
  * are, or "Anonymous" when that holds nothing but blanks.
  */
-export function getUserName(review: Pick<ProductReviewsBean, 'firstname' | 'lastname'>): string {
+export function getUserName(review: Pick<ProductReviewsBean, 'firstname' | 'lastname'>): ShownText {
   const first = review.firstname;
   if (typeof first === 'string' && first.trim() === '') return textOf(review.lastname);
-  const joined = `${textOf(first)} ${textOf(review.lastname)}`;
-  return joined.trim() === '' ? 'Anonymous' : joined;
+  const joined = shownAsIs(`${textOf(first)} ${textOf(review.lastname)}`);
+  return joined.trim() === '' ? tr('review_anonymous') : joined;
 }
 
 export class ProductRatingDetailViewModel extends BaseModel {

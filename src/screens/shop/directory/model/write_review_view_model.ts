@@ -13,6 +13,8 @@ import { appDeps, openBusy, type ViewModelDeps } from '../../../../base/view_mod
 import { LoginWithEmailV2Route, MyOrderScreenRoute } from '../../../../router/routes';
 import { acceptedOrToast } from '../../../../utils/feature_kit';
 import { openPage } from '../../../../base/open_page';
+import { NO_TEXT, shownAsIs } from '../../../../language/shown_text';
+import { tr } from '../../../../language/language';
 
 export const REVIEW_TITLE_MAX = 50;
 export const REVIEW_CONTENT_MAX = 150;
@@ -92,7 +94,10 @@ export class WriteReviewViewModel extends BaseModel {
       const name = file.name ?? file.uri.split(/[\\/]/).pop() ?? 'review.jpg';
       try {
         const answer = await request.request(api.uploadReviewImg({ ...file, name }, 'review'));
-        toast.show(answer.code === undefined ? '' : String(answer.code), answer.data?.message ?? '');
+        toast.show(
+          answer.code === undefined ? '' : String(answer.code),
+          shownAsIs(answer.data?.message) ?? NO_TEXT,
+        );
         return this.disposed ? undefined : answer;
       } catch {
         return undefined;
@@ -118,7 +123,7 @@ export class WriteReviewViewModel extends BaseModel {
       return 'signInFirst';
     }
     if (draft.title.trim() === '' || draft.content.trim() === '') {
-      this.deps.toast.show('422', 'Title/Content is required');
+      this.deps.toast.show('422', tr('shop_title_content_is_required'));
       return 'incomplete';
     }
     const { api, request, overlay, toast } = this.deps;
@@ -136,7 +141,7 @@ export class WriteReviewViewModel extends BaseModel {
           ),
         );
         if (!acceptedOrToast(answer, toast.show)) return 'notSent';
-        toast.show('200', 'Success');
+        toast.show('200', tr('shop_success'));
         return 'sent';
       } catch {
         return 'notSent';

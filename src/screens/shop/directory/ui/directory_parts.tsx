@@ -21,10 +21,11 @@ import { CustomSearchBar } from '../../../../widgets/search_bar';
 import { DirectoryFilter, LETTERS } from '../model/directory_filter';
 import { FillPicture } from './fill_picture';
 import { SearchAppBar } from './search_app_bar';
+import { shownAsIs, type ShownText } from '../../../../language/shown_text';
 
 interface Tile {
   logo: string;
-  name: string;
+  name: ShownText;
   route: PageRouteInfo | undefined;
 }
 
@@ -40,7 +41,7 @@ export interface DirectoryConfig<VM extends DirectoryModel> {
   list: (vm: VM) => ListSource;
   tiles: (vm: VM) => Tile[];
   /** The search box in the app bar (with the shop buttons), or a titled bar with the box under it. */
-  bar: { kind: 'search'; hint: string } | { kind: 'titled'; title: string };
+  bar: { kind: 'search'; hint: ShownText } | { kind: 'titled'; title: ShownText };
   logoRatio: number;
 }
 
@@ -152,7 +153,7 @@ const LetterStrip = observer(function LetterStrip({
           >
             <BaseText
               variant="heading"
-              text={l}
+              text={shownAsIs(l)}
               fontSize={directoryType.letter}
               color={on ? colors.white : directoryColors.letterOffText}
             />

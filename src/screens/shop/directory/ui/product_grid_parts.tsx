@@ -16,11 +16,12 @@ import { TextController } from '../../../../widgets/text_controller';
 import type { ProductCardVariantName } from '../../kit/product_card';
 import { SearchAppBar } from './search_app_bar';
 import { PagedProductGrid } from '../../kit/paged_product_grid';
+import type { ShownText } from '../../../../language/shown_text';
 
 /** How one page fills the frame. */
 export interface ProductGridConfig<Args, VM extends BaseModel> {
   testID: string;
-  hint: (args: Args) => string;
+  hint: (args: Args) => ShownText;
   makeModel: () => VM;
   /** Asks for the first page of the products matching the search text. */
   load: (vm: VM, args: Args, search: string) => Promise<unknown>;

@@ -19,10 +19,11 @@ import { BaseText } from '../../../../widgets/base_text';
 import { StarRatingBar } from '../../../../widgets/star_rating_bar';
 import type { ListSource } from '../../../../base/paged_list';
 import { getUserName } from '../model/product_rating_detail_view_model';
+import type { ShownText } from '../../../../language/shown_text';
 
 export interface ReviewListConfig<Args, VM extends BaseModel> {
   testID: string;
-  title: string;
+  title: ShownText;
   makeModel: () => VM;
   productId: (args: Args) => number | undefined;
   /** Asks for the first page of product `id`'s reviews. */

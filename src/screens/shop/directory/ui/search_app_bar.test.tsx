@@ -6,6 +6,7 @@ import type { AppRouter } from '../../../../router/app_router';
 import { PageRouteContext } from '../../../../router/page_context';
 import { TextController } from '../../../../widgets/text_controller';
 import { SearchAppBar } from './search_app_bar';
+import { shownAsIs } from '../../../../language/shown_text';
 
 jest.mock('../../../../router/app_router', () => ({
   appRouter: new Proxy(
@@ -16,7 +17,7 @@ jest.mock('../../../../router/app_router', () => ({
 
 const bar = (router?: AppRouter) => (
   <SearchAppBar
-    hint="Search"
+    hint={shownAsIs('Search')}
     controller={new TextController()}
     onSearch={() => undefined}
     router={router}

@@ -15,9 +15,10 @@ import { CustomSearchBar } from '../../../../widgets/search_bar';
 import type { TextController } from '../../../../widgets/text_controller';
 import { CartWishlistButtons } from '../../kit/cart_wishlist_buttons';
 import { Icon } from '../../../../widgets/icon';
+import type { ShownText } from '../../../../language/shown_text';
 
 interface SearchAppBarProps {
-  hint: string;
+  hint: ShownText;
   /** Run by the back arrow; absent: the page showing the bar closes. */
   onBack?: () => void;
   /** The page's router: the back arrow pops it, and the wishlist and cart buttons open their pages on it. */

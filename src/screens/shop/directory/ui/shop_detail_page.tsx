@@ -28,6 +28,7 @@ import { ShopDetailViewModel } from '../model/shop_detail_view_model';
 import { FillPicture } from './fill_picture';
 import { Icon } from '../../../../widgets/icon';
 import { SellerProducts, styles } from './seller_shop_parts';
+import { NO_TEXT, type ShownText } from '../../../../language/shown_text';
 
 export const ShopDetailPage = observer(function ShopDetailPage({ args }: PageProps<ShopDetailRouteArgs>) {
   const vm = usePageViewModel(
@@ -98,7 +99,7 @@ export const ShopDetailPage = observer(function ShopDetailPage({ args }: PagePro
 });
 
 /** The logo circle: the picture when there is an address, otherwise the seller's initial. */
-function SellerLogo({ imgSrc, initial }: { imgSrc: string | undefined; initial: string }) {
+function SellerLogo({ imgSrc, initial }: { imgSrc: string | undefined; initial: ShownText }) {
   if (!imgSrc) {
     return (
       <View style={styles.initial} testID="seller-initial" accessibilityLabel={initial}>
@@ -149,7 +150,7 @@ function VoucherStrip({ vouchers }: { vouchers: readonly SellerVoucherBean[] }) 
             />
             <BaseText variant="caption" text={voucherMinSpend(v.minimum_amount)} maxLines={2} />
             <View style={styles.voucherFoot}>
-              <BaseText variant="caption" text={until ?? ''} />
+              <BaseText variant="caption" text={until ?? NO_TEXT} />
               <BaseText variant="caption" text={tr('sd_terms')} color={shopColors.voucherText} />
             </View>
           </View>

@@ -22,6 +22,7 @@ import { BaseText } from '../../../../widgets/base_text';
 import { Chip, Rule, ShopPicture } from '../../kit/cart_parts';
 import { MyOrderViewModel } from '../model/my_order_view_model';
 import { styles } from './my_order_screen_parts';
+import { NO_TEXT } from '../../../../language/shown_text';
 
 export const MyOrderListingScreenPage = observer(function MyOrderListingScreenPage({
   status,
@@ -74,7 +75,7 @@ function OrderCard({
         <BaseText
           variant="body"
           color={colors.eshop}
-          text={orderStateLabel(line.current_state) ?? ''}
+          text={orderStateLabel(line.current_state) ?? NO_TEXT}
           maxLines={2}
           style={styles.state}
           testID={`order-${index}-state`}

@@ -32,6 +32,7 @@ import { BaseText } from '../../../../widgets/base_text';
 import { presentSheet } from '../../../../widgets/sheets';
 import { AddressBlock, AmountRow, Chip, IconButton, Rule, ShopPicture } from '../../kit/cart_parts';
 import { OrderDetailsViewModel } from '../model/order_details_view_model';
+import { NO_TEXT, shownAsIs } from '../../../../language/shown_text';
 
 export const OrderDetailsPage = observer(function OrderDetailsPage({
   args,
@@ -53,7 +54,7 @@ export const OrderDetailsPage = observer(function OrderDetailsPage({
               text={textOf(d.order_history?.[0]?.state_name)}
               testID="order-state-name"
             />
-            <BaseText variant="caption" text={`${tr('order_placed_on')}${textOf(d.place_on)}`} />
+            <BaseText variant="caption" text={shownAsIs(`${tr('order_placed_on')}${textOf(d.place_on)}`)} />
           </View>
           <View style={styles.stateRow}>
             {imageAsset({ res: 'box.svg', width: 24, height: 24 })}
@@ -72,7 +73,7 @@ export const OrderDetailsPage = observer(function OrderDetailsPage({
               <BaseText
                 variant="body"
                 color={colors.eshop}
-                text={orderStateLabel(d.current_state) ?? ''}
+                text={orderStateLabel(d.current_state) ?? NO_TEXT}
                 style={styles.state}
                 testID="order-state-label"
               />
@@ -90,7 +91,7 @@ export const OrderDetailsPage = observer(function OrderDetailsPage({
                   />
                 ) : null}
                 <BaseText variant="price" text={priceAsSent(d.item_price_after_discount)} />
-                {detailVariation(d) !== undefined ? <Chip text={detailVariation(d) ?? ''} /> : null}
+                {detailVariation(d) !== undefined ? <Chip text={detailVariation(d) ?? NO_TEXT} /> : null}
                 <BaseText variant="caption" text={tr('checkout_qty', [textOf(d.product_quantity)])} />
               </View>
             </View>
@@ -124,7 +125,7 @@ export const OrderDetailsPage = observer(function OrderDetailsPage({
               <>
                 <AmountRow
                   label={tr('order_discount')}
-                  value={`- ${priceAsSent(d.total_discounts, '0')}`}
+                  value={shownAsIs(`- ${priceAsSent(d.total_discounts, '0')}`)}
                   testID="order-discount"
                 />
                 <Pressable
@@ -183,7 +184,7 @@ function TrackingEvent({ event, last }: { event: GdexDataBeanStts; last: boolean
             maxLines={1}
             style={styles.flex}
           />
-          <BaseText variant="caption" text={when.time ? `${when.date} ${when.time}` : ''} />
+          <BaseText variant="caption" text={when.time ? shownAsIs(`${when.date} ${when.time}`) : NO_TEXT} />
         </View>
         <BaseText variant="caption" text={textOf(event.statusDetail)} maxLines={2} />
       </View>

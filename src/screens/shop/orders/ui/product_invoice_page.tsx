@@ -26,6 +26,7 @@ import { BaseAppStateUi } from '../../../../widgets/base_app_state_ui';
 import { BaseText } from '../../../../widgets/base_text';
 import { AddressBlock, AmountRow, IconButton, Rule } from '../../kit/cart_parts';
 import { ProductInvoiceViewModel } from '../model/order_details_view_model';
+import { shownAsIs } from '../../../../language/shown_text';
 
 export const ProductInvoicePage = observer(function ProductInvoicePage({
   args,
@@ -102,7 +103,7 @@ export const ProductInvoicePage = observer(function ProductInvoicePage({
             {showsDiscounts(d) ? (
               <AmountRow
                 label={tr('order_discount')}
-                value={`- ${priceAsSent(d.total_discounts)}`}
+                value={shownAsIs(`- ${priceAsSent(d.total_discounts)}`)}
                 testID="invoice-discount"
               />
             ) : null}

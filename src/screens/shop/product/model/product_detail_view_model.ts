@@ -28,9 +28,10 @@ import { failureNavigated } from '../../../../utils/http_helper';
 import { requestShortLink } from '../../../../utils/share_link';
 import { ProductChoice } from './product_rules';
 import { openPage } from '../../../../base/open_page';
+import { tr } from '../../../../language/language';
 
 const REVIEWS_PAGE_SIZE = 5;
-export const WISHLIST_ADDED = 'Successfully Added To Wishlist';
+export const WISHLIST_ADDED = tr('wish_added');
 
 export class ProductDetailViewModel extends BaseModel {
   product: GetProductByIdResponse = {};

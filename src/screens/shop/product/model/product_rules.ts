@@ -14,6 +14,8 @@ import {
   type ValueBean,
 } from '../../../../api/response/product_by_id_response';
 import type { ProductReviewsBean } from '../../../../api/response/reviews_response';
+import { shownAsIs, type ShownText } from '../../../../language/shown_text';
+import { tr } from '../../../../language/language';
 
 /**
  * The user's choice on the product page, shared by both sheets and kept while the page lives: one value per
@@ -85,7 +87,7 @@ export type AddToCartStep =
 
 export const SELECT_ATTRIBUTE = 'Select attribute';
 export const QUANTITY_ZERO = 'Product quantity is 0. Please add product quantity.';
-export const MAX_QUANTITY = 'Product reached maximum quantity available';
+export const MAX_QUANTITY = tr('product_max_quantity');
 
 /** Every group of the product holds a choice; an answer without groups never does. */
 function allGroupsChosen(groups: readonly AttributeBean[] | undefined, choice: ProductChoice): boolean {
@@ -158,10 +160,10 @@ export function shareText(detail: Product_detailBean | undefined, shortLink: str
 }
 
 /** The reviewer: the last name alone after a blank first name; "Anonymous" when both are empty. */
-export function reviewName(review: ProductReviewsBean): string {
+export function reviewName(review: ProductReviewsBean): ShownText {
   const first = review.firstname;
   const last = textOf(review.lastname);
   if (typeof first === 'string' && first.trim() === '') return last;
-  const joined = `${textOf(first)} ${last}`;
-  return joined.trim() === '' ? 'Anonymous' : joined;
+  const joined = shownAsIs(`${textOf(first)} ${last}`);
+  return joined.trim() === '' ? tr('review_anonymous') : joined;
 }

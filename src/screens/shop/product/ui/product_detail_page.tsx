@@ -62,6 +62,7 @@ import { isUndeliverable, reviewName, shareText as productShareText } from '../m
 import { openAddToCartSheet, openWishlistSheet } from './product_sheets';
 import { Icon } from '../../../../widgets/icon';
 import { shareOrCopy } from '../../../../utils/feature_kit';
+import type { ShownText } from '../../../../language/shown_text';
 
 const PICTURE_RATIO = 0.9324324324324325;
 const VOUCHER_CARD_SHARE = 0.7;
@@ -83,7 +84,7 @@ function ActionBox({
   testID,
 }: {
   icon: string;
-  label: string;
+  label: ShownText;
   onPress: () => void;
   testID: string;
 }) {
@@ -140,7 +141,7 @@ function Review({ review }: { review: ProductReviewsBean }) {
 }
 
 /** The seller's logo in a white circle; its initial shows without a logo (and through a failed one). */
-function SellerLogo({ logo, letter }: { logo: string; letter: string }) {
+function SellerLogo({ logo, letter }: { logo: string; letter: ShownText }) {
   return (
     <View style={styles.logo}>
       <BaseText variant="title" text={letter} />

@@ -38,6 +38,7 @@ import {
 } from '../model/product_rules';
 import { Icon } from '../../../../widgets/icon';
 import { IconTapTarget } from '../../../../widgets/icon_tap_target';
+import { shownAsIs } from '../../../../language/shown_text';
 
 type Close = () => void;
 
@@ -52,7 +53,7 @@ async function runStep(
       vm.open(new LoginWithEmailV2Route({ path: 'eshop' }));
       return false;
     case 'toast':
-      showToast('422', step.message);
+      showToast('422', shownAsIs(step.message));
       return false;
     case 'send':
       return send(step);
@@ -198,7 +199,7 @@ const AddToCartSheet = observer(function AddToCartSheet({
         </IconTapTarget>
         <BaseText
           variant="heading"
-          text={String(choice.quantity)}
+          text={shownAsIs(String(choice.quantity))}
           style={styles.quantity}
           testID="quantity"
         />
@@ -212,7 +213,7 @@ const AddToCartSheet = observer(function AddToCartSheet({
           text={
             stock === 0 || chosenSoldOut(choice)
               ? tr('product_out_of_stock')
-              : `${choice.chosenStock() ?? stock}${tr('product_items_available')}`
+              : shownAsIs(`${choice.chosenStock() ?? stock}${tr('product_items_available')}`)
           }
         />
       </View>

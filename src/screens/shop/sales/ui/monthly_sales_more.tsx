@@ -15,6 +15,7 @@ import { BaseAppBar } from '../../../../widgets/base_appbar';
 import { CartWishlistButtons } from '../../kit/cart_wishlist_buttons';
 import { MonthlySaleViewModel } from '../model/monthly_sale_view_model';
 import { PagedProductGrid } from '../../kit/paged_product_grid';
+import { NO_TEXT, shownAsIs } from '../../../../language/shown_text';
 
 export const MonthlySalesMorePage = observer(function MonthlySalesMorePage({
   args,
@@ -27,7 +28,7 @@ export const MonthlySalesMorePage = observer(function MonthlySalesMorePage({
   return (
     <View style={styles.page} testID="monthly-more-page">
       <BaseAppBar
-        title={args.name ?? ''}
+        title={shownAsIs(args.name) ?? NO_TEXT}
         actions={[<CartWishlistButtons key="shop" />]}
         testID="monthly-more-bar"
       />

@@ -26,6 +26,7 @@ import { Carousel } from '../../../../widgets/carousel';
 import { SHOP_SLIDES } from '../../kit/shop_slides';
 import { runBannerAction } from '../../kit/banner_action';
 import { ProductCard, type ProductCardVariantName } from '../../kit/product_card';
+import { NO_TEXT } from '../../../../language/shown_text';
 
 /** Width to height of a group or brand banner. */
 export const BANNER_RATIO = 3;
@@ -125,7 +126,7 @@ export function VoucherCards({
             />
             <BaseText variant="caption" text={voucherMinSpend(v.minimum_amount)} maxLines={2} />
             <View style={styles.voucherFoot}>
-              <BaseText variant="caption" text={until ?? ''} maxLines={1} />
+              <BaseText variant="caption" text={until ?? NO_TEXT} maxLines={1} />
               <BaseText variant="caption" text={tr('sales_terms')} color={salesColors.voucherTerms} />
             </View>
           </View>

@@ -15,6 +15,7 @@ import { CustomSearchBar } from '../../../../widgets/search_bar';
 import { SearchEshopViewModel } from '../model/search_eshop_view_model';
 import { ShopSearchBar } from './shop_search_bar';
 import { PagedProductGrid } from '../../kit/paged_product_grid';
+import { NO_TEXT, shownAsIs } from '../../../../language/shown_text';
 
 export const SearchEshopPage = observer(function SearchEshopPage({ args }: PageProps<SearchEshopRouteArgs>) {
   // The text is taken once, at the first request; refreshes and later pages reuse it.
@@ -26,7 +27,7 @@ export const SearchEshopPage = observer(function SearchEshopPage({ args }: PageP
     <View style={styles.page} testID="search-results-page">
       <ShopSearchBar testID="results" onBack={() => vm.backToSearchPage()} shopButtons>
         <CustomSearchBar
-          hintText={args.searchKey ?? ''}
+          hintText={shownAsIs(args.searchKey) ?? NO_TEXT}
           enabled={false}
           onTap={() => vm.openSearchPage()}
           testID="results-search"

@@ -20,12 +20,13 @@ import { HISTORY_SLOTS, historyKey } from '../model/search_history';
 import { SearchEshopViewModel } from '../model/search_eshop_view_model';
 import { Suggestions } from '../../kit/suggestions';
 import { ShopSearchBar, ShopSearchBox } from './shop_search_bar';
+import type { ShownText } from '../../../../language/shown_text';
 
 const History = observer(function History({ onOpen }: { onOpen: (searchKey: string) => void }) {
   const kept = HISTORY_SLOTS.map((n) => ({
     key: historyKey(n),
     text: storedValues.get(historyKey(n)),
-  })).filter((e): e is { key: string; text: string } => e.text !== undefined);
+  })).filter((e): e is { key: string; text: ShownText } => e.text !== undefined);
   if (kept.length === 0)
     return (
       <BaseText

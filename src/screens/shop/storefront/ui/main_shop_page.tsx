@@ -38,6 +38,7 @@ import { SectionColumn, type ColumnSection } from '../../../../widgets/section_c
 import { runSlideActions } from '../../kit/banner_action';
 import { MainEshopViewModel } from '../model/main_eshop_view_model';
 import { ProductCard } from '../../kit/product_card';
+import { shownAsIs, type ShownText } from '../../../../language/shown_text';
 
 /** The brand a logo opens: 783 (a retired store) and an absent id open brand 1. */
 export function brandToOpen(brand: GetAllBrandListMoreDB): number {
@@ -52,7 +53,7 @@ function Section({
   testID,
   children,
 }: {
-  title: string;
+  title: ShownText;
   onMore: () => void;
   emoji?: string;
   testID: string;
@@ -151,7 +152,12 @@ const Banners = observer(function Banners({ vm }: ShopSectionProps) {
         renderItem={(s) => <Slide slide={s} width={width} />}
       />
       <RoundTileGrid
-        tiles={MyEshopList.map((t) => ({ ...t, label: `${t.title}\n`, icon: t.icon, iconSize: 30 }))}
+        tiles={MyEshopList.map((t) => ({
+          ...t,
+          label: shownAsIs(`${t.title}\n`),
+          icon: t.icon,
+          iconSize: 30,
+        }))}
         perRow={4}
         circleSize={50}
         testIdOf={(i) => `shop-tile-${i}`}
@@ -248,7 +254,7 @@ const Categories = observer(function Categories({ vm }: ShopSectionProps) {
     >
       <RoundTileGrid
         tiles={categories.map((c) => ({
-          label: `${textOf(c.category_name)}\n`,
+          label: shownAsIs(`${textOf(c.category_name)}\n`),
           icon: 'default-img.png',
           imageUrl: textOf(c.category_img_url),
           id: jsonInteger(c.id_category),

@@ -10,6 +10,8 @@ import { autoObservable } from '../../../../base/auto_observable';
 import { appDeps, type ViewModelDeps } from '../../../../base/view_model_deps';
 import type { PageRouteInfo } from '../../../../router/app_router';
 import { openPage } from '../../../../base/open_page';
+import { NO_TEXT, shownAsIs, type ShownText } from '../../../../language/shown_text';
+import { tr } from '../../../../language/language';
 
 export class CollectPointViewModel extends BaseModel {
   historyReceipt: GetReceiptScanResponse = {};
@@ -53,7 +55,7 @@ export class CollectPointViewModel extends BaseModel {
           .request(this.deps.api.uploadDoc(file, user), {
             onSuccess: (a: UploadDocResponse) => {
               const data = a.data as { message?: unknown; fileName?: unknown } | undefined;
-              const message = typeof data?.message === 'string' ? data.message : '';
+              const message = typeof data?.message === 'string' ? shownAsIs(data.message) : NO_TEXT;
               this.deps.toast.show(
                 a.code === undefined || a.code === null ? '' : String(Number(a.code)),
                 message,
@@ -74,8 +76,8 @@ export class CollectPointViewModel extends BaseModel {
     return this.sendWithOverlay(
       'submit',
       () => this.deps.api.submitReceipt(file, amount, date, number),
-      ['420', 'Fill the required field/s'],
-      ['200', 'Successfully Added'],
+      ['420', tr('receipt_fill_required')],
+      ['200', tr('receipt_added')],
     );
   }
 
@@ -83,8 +85,8 @@ export class CollectPointViewModel extends BaseModel {
     return this.sendWithOverlay(
       `delete-${id}`,
       () => this.deps.api.deleteReceipt(id),
-      ['422', 'Fail to Delete'],
-      ['200', 'Delete Successfully'],
+      ['422', tr('receipt_delete_failed')],
+      ['200', tr('receipt_deleted')],
     );
   }
 
@@ -95,8 +97,8 @@ export class CollectPointViewModel extends BaseModel {
   private sendWithOverlay(
     key: string,
     send: () => ReturnType<RestClient['deleteReceipt']>,
-    onFailure: [code: string, message: string],
-    onAccepted: [code: string, message: string],
+    onFailure: [code: string, message: ShownText],
+    onAccepted: [code: string, message: ShownText],
   ): Promise<boolean> {
     return this.runOnce(key, async () => {
       this.deps.overlay.showBusy('Loading...');
@@ -134,6 +136,6 @@ export class CollectPointViewModel extends BaseModel {
 
   /** The coded toast, for a page's own report. */
   toast(code: string, message: string): void {
-    this.deps.toast.show(code, message);
+    this.deps.toast.show(code, shownAsIs(message));
   }
 }

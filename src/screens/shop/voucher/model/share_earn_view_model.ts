@@ -13,6 +13,7 @@ import { appDeps, type ViewModelDeps } from '../../../../base/view_model_deps';
 import { requestShortLink } from '../../../../utils/share_link';
 import type { PageRouteInfo } from '../../../../router/app_router';
 import { openPage } from '../../../../base/open_page';
+import { shownAsIs } from '../../../../language/shown_text';
 
 export class ShareEarnViewModel extends BaseModel {
   refHistory: GetReferralHistoryResponse = {};
@@ -31,7 +32,7 @@ export class ShareEarnViewModel extends BaseModel {
       },
       // A failed first page also says why in a toast of its own; a later one is asked for again.
       onFailed: (code, message) => {
-        if (this.history.page === 1) deps.toast.show(String(code), message);
+        if (this.history.page === 1) deps.toast.show(String(code), shownAsIs(message));
       },
     });
     autoObservable(this, { deps: false, history: false, signedIn: false });
@@ -94,6 +95,6 @@ export class ShareEarnViewModel extends BaseModel {
 
   /** The coded toast, for a page's own report. */
   toast(code: string, message: string): void {
-    this.deps.toast.show(code, message);
+    this.deps.toast.show(code, shownAsIs(message));
   }
 }

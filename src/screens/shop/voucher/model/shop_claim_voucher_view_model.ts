@@ -31,6 +31,7 @@ import type { PageRouteInfo } from '../../../../router/app_router';
 import { acceptedOrToast } from '../../../../utils/feature_kit';
 import { openPage } from '../../../../base/open_page';
 import { openRewardDetails } from '../../kit/reward_catalogue';
+import { shownAsIs } from '../../../../language/shown_text';
 
 const REPORT_DELAY_MS = 500;
 
@@ -238,7 +239,7 @@ export class ShopClaimVoucherViewModel extends BaseModel {
           },
         })
         .catch(() => undefined);
-      if (failed && options.refusedToast) this.deps.toast.show('422', options.refusedToast);
+      if (failed && options.refusedToast) this.deps.toast.show('422', shownAsIs(options.refusedToast));
       if (accepted && options.delay) await this.extras.wait(REPORT_DELAY_MS);
       if (!this.disposed) this.setAppState(AppState.Success);
       return accepted;
@@ -310,6 +311,6 @@ export class ShopClaimVoucherViewModel extends BaseModel {
 
   /** The coded toast, for a page's own report. */
   toast(code: string, message: string): void {
-    this.deps.toast.show(code, message);
+    this.deps.toast.show(code, shownAsIs(message));
   }
 }

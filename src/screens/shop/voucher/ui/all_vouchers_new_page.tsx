@@ -9,6 +9,7 @@ import { BaseText } from '../../../../widgets/base_text';
 import { rewardIdOf } from '../../kit/reward_catalogue';
 import { ShopClaimVoucherViewModel } from '../model/shop_claim_voucher_view_model';
 import { Pill, RewardCard, ValidTag, styles } from './reward_parts';
+import { NO_TEXT, shownAsIs } from '../../../../language/shown_text';
 
 // ----- the rewards page --------------------------------------------------------------------------------------
 
@@ -28,7 +29,11 @@ export const AllVouchersNewPage = observer(function AllVouchersNewPage() {
         const open = () => vm.openReward(rewardIdOf(r.rd_id));
         return (
           <RewardCard key={`${String(r.rd_id)}-${i}`} image={r.rd_image} onTap={open} testID={`reward-${i}`}>
-            <BaseText variant="heading" text={typeof r.rd_name === 'string' ? r.rd_name : ''} maxLines={3} />
+            <BaseText
+              variant="heading"
+              text={typeof r.rd_name === 'string' ? shownAsIs(r.rd_name) : NO_TEXT}
+              maxLines={3}
+            />
             <ValidTag text={rewardValidUntil(r)} />
             <View style={styles.cardFoot}>
               <Pill label={tr('rewards_claim_now')} tone="orange" onTap={open} testID={`reward-${i}-claim`} />

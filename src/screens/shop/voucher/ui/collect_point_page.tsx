@@ -19,6 +19,7 @@ import { CollectPointViewModel } from '../model/collect_point_view_model';
 import { receiptAmount, receiptDate } from '../model/points_shared';
 import { Icon } from '../../../../widgets/icon';
 import { styles } from './points_parts';
+import { shownAsIs } from '../../../../language/shown_text';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
@@ -145,8 +146,8 @@ export const CollectPointPage = observer(function CollectPointPage() {
               [tr('collect_amount_label'), priceAsSent(r.amount)],
             ].map(([label, value]) => (
               <View key={label} style={styles.receiptRow}>
-                <BaseText variant="caption" text={label} />
-                <BaseText variant="body" text={value} />
+                <BaseText variant="caption" text={shownAsIs(label)} />
+                <BaseText variant="body" text={shownAsIs(value)} />
               </View>
             ))}
             <View style={styles.receiptRow}>

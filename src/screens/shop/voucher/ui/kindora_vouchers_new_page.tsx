@@ -16,6 +16,7 @@ import { BaseText } from '../../../../widgets/base_text';
 import { ShopClaimVoucherViewModel } from '../model/shop_claim_voucher_view_model';
 import { Icon } from '../../../../widgets/icon';
 import { Pill, RewardCard, styles } from './reward_parts';
+import { shownAsIs } from '../../../../language/shown_text';
 
 export const KindoraVouchersNewPage = observer(function KindoraVouchersNewPage() {
   const [asking, setAsking] = useState<number | undefined>(undefined);
@@ -46,7 +47,7 @@ export const KindoraVouchersNewPage = observer(function KindoraVouchersNewPage()
             <BaseText variant="heading" text={cashOptionTitle(o)} maxLines={2} />
             <View style={styles.points}>
               <Icon name="star-circle" size={16} color={colors.eshop} />
-              <BaseText variant="body" text={`${cashOptionPoints(o)} ${tr('rewards_points')}`} />
+              <BaseText variant="body" text={shownAsIs(`${cashOptionPoints(o)} ${tr('rewards_points')}`)} />
             </View>
             <View style={styles.cardFoot}>
               <Pill

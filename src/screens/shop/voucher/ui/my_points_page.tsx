@@ -13,6 +13,7 @@ import { BaseText } from '../../../../widgets/base_text';
 import { rewardIdOf } from '../../kit/reward_catalogue';
 import { ShopClaimVoucherViewModel } from '../model/shop_claim_voucher_view_model';
 import { Pill, RewardCard, ValidTag, styles } from './reward_parts';
+import { NO_TEXT, shownAsIs } from '../../../../language/shown_text';
 
 // ----- pages only the route table opens ----------------------------------------------------------------------
 
@@ -54,7 +55,11 @@ export const MyPointsPage = observer(function MyPointsPage() {
         const open = () => vm.openReward(rewardIdOf(r.rd_id));
         return (
           <RewardCard key={i} image={r.rd_image} onTap={open}>
-            <BaseText variant="heading" text={typeof r.rd_name === 'string' ? r.rd_name : ''} maxLines={3} />
+            <BaseText
+              variant="heading"
+              text={typeof r.rd_name === 'string' ? shownAsIs(r.rd_name) : NO_TEXT}
+              maxLines={3}
+            />
             <ValidTag text={rewardValidUntil(r)} />
             <View style={styles.cardFoot}>
               <Pill label={tr('voucher_claim')} tone="orange" onTap={open} />

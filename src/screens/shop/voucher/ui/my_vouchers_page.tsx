@@ -24,6 +24,7 @@ import { rewardIdOf } from '../../kit/reward_catalogue';
 import { ShopClaimVoucherViewModel } from '../model/shop_claim_voucher_view_model';
 import { Icon } from '../../../../widgets/icon';
 import { Pill, RewardCard, ValidTag, styles } from './reward_parts';
+import { NO_TEXT, shownAsIs } from '../../../../language/shown_text';
 
 /** The password dialog's entry lives with the page and is cleared after Submit and when the dialog closes. */
 export const MyVouchersPage = observer(function MyVouchersPage() {
@@ -93,7 +94,7 @@ export const MyVouchersPage = observer(function MyVouchersPage() {
                   <View style={styles.grow}>
                     <BaseText
                       variant="heading"
-                      text={typeof r.rd_name === 'string' ? r.rd_name : ''}
+                      text={typeof r.rd_name === 'string' ? shownAsIs(r.rd_name) : NO_TEXT}
                       maxLines={3}
                     />
                   </View>
@@ -103,13 +104,13 @@ export const MyVouchersPage = observer(function MyVouchersPage() {
                 <View style={styles.cardFoot}>
                   {state === 'canUse' ? (
                     <Pill
-                      label={REDEMPTION_LABELS.canUse}
+                      label={shownAsIs(REDEMPTION_LABELS.canUse)}
                       tone="orange"
                       onTap={vm.isRunning('check') ? undefined : () => void startUse(r)}
                       testID={`redeemed-${i}-use`}
                     />
                   ) : (
-                    <Pill label={REDEMPTION_LABELS[state]} tone="grey" />
+                    <Pill label={shownAsIs(REDEMPTION_LABELS[state])} tone="grey" />
                   )}
                 </View>
               </RewardCard>
@@ -152,7 +153,7 @@ export const MyVouchersPage = observer(function MyVouchersPage() {
               <View style={styles.grow}>
                 <BaseText
                   variant="body"
-                  text={typeof confirming?.rd_name === 'string' ? confirming.rd_name : ''}
+                  text={typeof confirming?.rd_name === 'string' ? shownAsIs(confirming.rd_name) : NO_TEXT}
                   maxLines={2}
                 />
               </View>

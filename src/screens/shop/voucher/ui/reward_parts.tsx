@@ -15,6 +15,7 @@ import { BaseAppStateUi } from '../../../../widgets/base_app_state_ui';
 import { BaseText } from '../../../../widgets/base_text';
 import { HtmlView } from '../../../../widgets/html_view';
 import { ShopClaimVoucherViewModel } from '../model/shop_claim_voucher_view_model';
+import { NO_TEXT, shownAsIs, type ShownText } from '../../../../language/shown_text';
 
 export function Pill({
   label,
@@ -22,7 +23,7 @@ export function Pill({
   onTap,
   testID,
 }: {
-  label: string;
+  label: ShownText;
   tone: 'orange' | 'teal' | 'grey';
   onTap?: () => void;
   testID?: string;
@@ -49,7 +50,7 @@ export function Pill({
   );
 }
 
-export function ValidTag({ text }: { text: string }) {
+export function ValidTag({ text }: { text: ShownText }) {
   return (
     <View style={styles.validTag}>
       <BaseText variant="caption" color={colors.primary} text={text} maxLines={1} />
@@ -108,7 +109,7 @@ export const RewardBody = observer(function RewardBody({
         })}
       </View>
       <View style={styles.detailText}>
-        <BaseText variant="title" text={typeof r?.rd_name === 'string' ? r.rd_name : ''} />
+        <BaseText variant="title" text={typeof r?.rd_name === 'string' ? shownAsIs(r.rd_name) : NO_TEXT} />
         <View style={styles.validityBox}>
           <BaseText variant="body" text={rewardValidity(r ?? {})} />
         </View>

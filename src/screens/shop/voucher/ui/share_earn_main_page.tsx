@@ -17,6 +17,7 @@ import { BaseText } from '../../../../widgets/base_text';
 import { ShareEarnViewModel } from '../model/share_earn_view_model';
 import { shareOrCopy } from '../../../../utils/feature_kit';
 import { styles } from './points_parts';
+import { shownAsIs } from '../../../../language/shown_text';
 
 // ----- share and earn -----------------------------------------------------------------------------------------
 
@@ -67,7 +68,11 @@ export const ShareEarnMainPage = observer(function ShareEarnMainPage() {
                   style={styles.viewAll}
                   testID="share-view-all"
                 >
-                  <BaseText variant="body" color={colors.moreLink} text={`${tr('share_view_all')} →`} />
+                  <BaseText
+                    variant="body"
+                    color={colors.moreLink}
+                    text={shownAsIs(`${tr('share_view_all')} →`)}
+                  />
                 </Pressable>
               )}
             </View>
@@ -76,9 +81,9 @@ export const ShareEarnMainPage = observer(function ShareEarnMainPage() {
                 s.kind === 'friend' ? (
                   <View key={i} style={styles.slot}>
                     <View style={[styles.circle, { backgroundColor: voucherColors.slotFriend }]}>
-                      <BaseText variant="heading" text={s.letter || '?'} />
+                      <BaseText variant="heading" text={shownAsIs(s.letter) || shownAsIs('?')} />
                     </View>
-                    <BaseText variant="caption" textAlign="center" text={s.credits} maxLines={1} />
+                    <BaseText variant="caption" textAlign="center" text={shownAsIs(s.credits)} maxLines={1} />
                   </View>
                 ) : (
                   <Pressable

@@ -16,6 +16,7 @@ import { BaseListView } from '../../../../widgets/base_list_view';
 import { BaseText } from '../../../../widgets/base_text';
 import { ShareEarnViewModel } from '../model/share_earn_view_model';
 import { styles } from './points_parts';
+import { shownAsIs } from '../../../../language/shown_text';
 
 export const ShareHistoryPage = observer(function ShareHistoryPage() {
   const vm = usePageViewModel(
@@ -37,14 +38,14 @@ export const ShareHistoryPage = observer(function ShareHistoryPage() {
             return (
               <View style={styles.friend} testID={`friend-${i}`}>
                 <View style={[styles.circle, { backgroundColor: colors.white }]}>
-                  <BaseText variant="heading" text={referralInitials(f) || '?'} />
+                  <BaseText variant="heading" text={referralInitials(f) || shownAsIs('?')} />
                 </View>
                 <View style={styles.grow}>
                   <BaseText variant="body" text={referralLine(f)} maxLines={3} />
-                  <BaseText variant="caption" text={String(f.email ?? '')} />
+                  <BaseText variant="caption" text={shownAsIs(String(f.email ?? ''))} />
                   <BaseText variant="caption" text={referralDate(f.date_used)} />
                 </View>
-                <BaseText variant="heading" text={String(f.credits ?? '')} />
+                <BaseText variant="heading" text={shownAsIs(String(f.credits ?? ''))} />
               </View>
             );
           }}

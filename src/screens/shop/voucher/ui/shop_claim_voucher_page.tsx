@@ -8,6 +8,7 @@ import { BaseText } from '../../../../widgets/base_text';
 import { ShopClaimVoucherViewModel } from '../model/shop_claim_voucher_view_model';
 import { Pill, styles } from './reward_parts';
 import { tr } from '../../../../language/language';
+import { type ShownText } from '../../../../language/shown_text';
 
 export const ShopClaimVoucherPage = observer(function ShopClaimVoucherPage() {
   const vm = usePageViewModel(
@@ -15,7 +16,7 @@ export const ShopClaimVoucherPage = observer(function ShopClaimVoucherPage() {
     (m) => m.getVoucherList(),
   );
   if (vm.appState !== AppState.Success) return <BaseAppStateUi appState={vm.appState} />;
-  const sample = (title: string, collected: boolean, key: number) => (
+  const sample = (title: ShownText, collected: boolean, key: number) => (
     <View key={key} style={styles.sampleCard}>
       <View style={styles.cardHead}>
         <View style={styles.grow}>
@@ -30,7 +31,10 @@ export const ShopClaimVoucherPage = observer(function ShopClaimVoucherPage() {
       <BaseText variant="caption" text={tr('voucher_min_spend_sample')} />
       <View style={styles.cardHead}>
         <View style={styles.grow}>
-          <BaseText variant="caption" text={collected ? 'Valid until 26.06.2022' : 'Valid until26.06.2022'} />
+          <BaseText
+            variant="caption"
+            text={collected ? tr('voucher_claim_valid_until') : tr('voucher_claim_valid_until_joined')}
+          />
         </View>
         <BaseText variant="caption" text={tr('voucher_tnc')} />
       </View>
@@ -46,9 +50,9 @@ export const ShopClaimVoucherPage = observer(function ShopClaimVoucherPage() {
         <Pill label={tr('voucher_apply')} tone="teal" />
       </View>
       <BaseText variant="heading" text={tr('voucher_free_shipping')} />
-      {[0, 1].map((i) => sample('5% OFF', true, i))}
+      {[0, 1].map((i) => sample(tr('shop_5_pc_off'), true, i))}
       <BaseText variant="heading" text={tr('voucher_discount_cashback')} />
-      {[0, 1, 2, 3].map((i) => sample('15% OFF', false, i))}
+      {[0, 1, 2, 3].map((i) => sample(tr('shop_15_pc_off'), false, i))}
     </ScrollView>
   );
 });

@@ -17,6 +17,7 @@ import { BaseText } from '../../../../widgets/base_text';
 import { ShopClaimVoucherViewModel } from '../model/shop_claim_voucher_view_model';
 import { shareOrCopy } from '../../../../utils/feature_kit';
 import { CodeRow, SmallButton, VoucherRecord, VoucherTerms, styles } from './voucher_parts';
+import { shownAsIs, type ShownText } from '../../../../language/shown_text';
 
 // ----- the voucher centre -------------------------------------------------------------------------------------
 
@@ -31,11 +32,7 @@ function CentreCard({ v, onClaim, testID }: { v: VoucherRecord; onClaim: () => v
       ) : null}
       <View style={styles.ticketTop}>
         <View style={styles.grow}>
-          <BaseText
-            variant="heading"
-            text={v.description === undefined || v.description === null ? 'null' : String(v.description)}
-            maxLines={3}
-          />
+          <BaseText variant="heading" text={shownAsIs(String(v.description ?? null))} maxLines={3} />
         </View>
         {applied ? (
           <SmallButton label={tr('voucher_claimed')} tone="grey" testID={`${testID}-claimed`} />
@@ -80,7 +77,7 @@ export const VoucherMainPage = observer(function VoucherMainPage({ args }: PageP
   };
 
   const lists = vm.vouchersByType.data?.result;
-  const rows: { title: string; list: VoucherRecord[] | undefined; key: string }[] = [
+  const rows: { title: ShownText; list: VoucherRecord[] | undefined; key: string }[] = [
     { title: tr('voucher_product'), list: lists?.platform_voucher, key: 'platform' },
     { title: tr('voucher_event'), list: lists?.event_voucher, key: 'event' },
     { title: tr('voucher_store'), list: lists?.seller_voucher, key: 'seller' },

@@ -10,6 +10,7 @@ import { colors, fonts, radius, spacing } from '../../../../utils/theme';
 import { voucherColors } from '../../../../utils/theme_voucher';
 import { BaseText } from '../../../../widgets/base_text';
 import { Icon } from '../../../../widgets/icon';
+import type { ShownText } from '../../../../language/shown_text';
 
 /** A voucher record as every list carries it. */
 export interface VoucherRecord {
@@ -26,7 +27,7 @@ export function SmallButton({
   tone,
   testID,
 }: {
-  label: string;
+  label: ShownText;
   onTap?: () => void;
   tone: 'orange' | 'teal' | 'grey';
   testID?: string;
@@ -61,7 +62,11 @@ export function VoucherTerms({ v, maxLines = 1 }: { v: VoucherRecord; maxLines?:
       <View style={styles.validity}>
         <Icon name="clock-outline" size={12} color={colors.textMuted} />
         <View style={styles.grow}>
-          <BaseText variant="caption" text={voucherValidUntil(v.date_to) ?? 'Valid until -'} maxLines={1} />
+          <BaseText
+            variant="caption"
+            text={voucherValidUntil(v.date_to) ?? tr('voucher_valid_until_date', ['-'])}
+            maxLines={1}
+          />
         </View>
         <BaseText variant="caption" text={tr('voucher_tc')} />
       </View>

@@ -16,6 +16,8 @@ import { HomeRouteNative, MyCartTabRoute } from '../../../../router/routes';
 import { acceptedOrToast, writeCount } from '../../../../utils/feature_kit';
 import { currentSession } from '../../../../base/session_generation';
 import { openPage } from '../../../../base/open_page';
+import { shownAsIs } from '../../../../language/shown_text';
+import { tr } from '../../../../language/language';
 
 export class WishlistViewModel extends BaseModel {
   wishlist: WishlistResponse = {};
@@ -104,7 +106,7 @@ export class WishlistViewModel extends BaseModel {
   async removeWishlist(id: number): Promise<boolean> {
     const answer = await this.change(`remove-${id}`, () => this.deps.api.removeWishlist(id));
     if (!answer) return false;
-    const message = typeof answer.message === 'string' ? answer.message : '';
+    const message = typeof answer.message === 'string' ? shownAsIs(answer.message) : '';
     if (message) this.deps.toast.show('200', message);
     runInAction(() => {
       const rows = this.rows ?? [];
@@ -121,14 +123,14 @@ export class WishlistViewModel extends BaseModel {
   async moveWishlistToCart(): Promise<boolean> {
     const ids = [...this.selection];
     if (ids.length === 0) {
-      this.deps.toast.show('422', 'Select an item to move to your cart');
+      this.deps.toast.show('422', tr('shop_select_an_item_to_move_to'));
       return false;
     }
     const answer = await this.change('move', () =>
       this.deps.api.moveWishlistToCart({ id_wishlist_product: ids }),
     );
     if (!answer) return false;
-    this.deps.toast.show('200', 'Added To Cart');
+    this.deps.toast.show('200', tr('shop_added_to_cart'));
     return true;
   }
 

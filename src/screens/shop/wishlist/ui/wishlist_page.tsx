@@ -19,6 +19,7 @@ import { BaseText } from '../../../../widgets/base_text';
 import { SlidableGroup, SlidableRow } from '../../../../widgets/slidable_row';
 import { WishlistViewModel } from '../model/wishlist_view_model';
 import { Icon } from '../../../../widgets/icon';
+import { NO_TEXT, shownAsIs } from '../../../../language/shown_text';
 
 const WishRow = observer(function WishRow({
   vm,
@@ -31,7 +32,7 @@ const WishRow = observer(function WishRow({
 }) {
   const id = wishlistRowId(row);
   const ticked = vm.selection.includes(id);
-  const name = typeof row.product_name === 'string' ? row.product_name : '';
+  const name = typeof row.product_name === 'string' ? shownAsIs(row.product_name) : NO_TEXT;
   return (
     <SlidableRow
       group={group}
@@ -73,7 +74,7 @@ const WishRow = observer(function WishRow({
               <View key={i} style={styles.chip}>
                 <BaseText
                   variant="caption"
-                  text={`${String(a.public_name ?? '')} : ${String(a.attr_name ?? '')}`}
+                  text={shownAsIs(`${String(a.public_name ?? '')} : ${String(a.attr_name ?? '')}`)}
                 />
               </View>
             ))}

@@ -21,9 +21,10 @@ import type { UserDAO } from '../../../../storage/favourite_names_db/user_dao';
 import { databaseBuilder } from '../../../../storage/favourite_names_db/user_database';
 import { logger } from '../../../../platform/logger';
 import { valueText } from '../../../../utils/json_text';
+import { tr } from '../../../../language/language';
 
 export const FAVOURITE_NAMES_KEY = 'bbyNAME';
-export const FAVOURITES_FAILED_TEXT = 'Your favourite names could not be saved on this device.';
+export const FAVOURITES_FAILED_TEXT = tr('bn_fav_not_saved');
 
 /** The list text of `names`: "[", the names joined by ", ", "]". */
 function namesListText(names: readonly string[]): string {

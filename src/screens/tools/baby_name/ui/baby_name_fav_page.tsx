@@ -9,6 +9,7 @@ import { BaseText } from '../../../../widgets/base_text';
 import { favouriteNames } from '../model/favourite_names';
 import { NameRow } from './name_row';
 import { styles } from './results_parts';
+import { NO_TEXT, shownAsIs } from '../../../../language/shown_text';
 
 /** The favourites tab: the rows of the favourites table, read when the tab opens and after each change. */
 export const BabyNameFavPage = observer(function BabyNameFavPage() {
@@ -29,7 +30,12 @@ export const BabyNameFavPage = observer(function BabyNameFavPage() {
         rows.map((r, i) => (
           <NameRow
             key={r.id ?? `#${i}`}
-            facts={{ name: r.name ?? '', meaning: r.meaning, gender: r.gender, popularity: r.popularity }}
+            facts={{
+              name: shownAsIs(r.name) ?? NO_TEXT,
+              meaning: shownAsIs(r.meaning),
+              gender: shownAsIs(r.gender),
+              popularity: shownAsIs(r.popularity),
+            }}
             favourite
             onHeart={() => void favourites.removeRow(r)}
             testID={`baby-name-fav-${r.name}`}

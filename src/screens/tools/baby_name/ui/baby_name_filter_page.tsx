@@ -24,6 +24,7 @@ import {
   type FilterSelection,
   type LetterPosition,
 } from '../model/name_filters';
+import { shownAsIs } from '../../../../language/shown_text';
 
 function Chips(p: {
   values: readonly string[];
@@ -48,7 +49,7 @@ function Chips(p: {
             accessibilityState={{ selected: on }}
             testID={`${p.testID}-${v}`}
           >
-            <BaseText variant="caption" text={v} color={on ? colors.white : listColors.chipText} />
+            <BaseText variant="caption" text={shownAsIs(v)} color={on ? colors.white : listColors.chipText} />
           </Pressable>
         );
       })}

@@ -18,9 +18,10 @@ import { favouriteNames } from '../model/favourite_names';
 import { type NameFilters } from '../model/name_filters';
 import { NameRow } from './name_row';
 import { styles } from './results_parts';
+import { NO_TEXT } from '../../../../language/shown_text';
 
 const facts = (n: ResultOneDB) => ({
-  name: valueText(n.baby_name) ?? '',
+  name: valueText(n.baby_name) ?? NO_TEXT,
   meaning: valueText(n.meaning),
   gender: valueText(n.gender),
   popularity: valueText(n.popularity),

@@ -6,6 +6,7 @@ import { colors, listColors, spacing } from '../../../../utils/theme';
 import { BaseAppBar } from '../../../../widgets/base_appbar';
 import { BaseText } from '../../../../widgets/base_text';
 import { Icon } from '../../../../widgets/icon';
+import type { ShownText } from '../../../../language/shown_text';
 
 type Choice = readonly [
   label: 'bn_boy' | 'bn_girl' | 'bn_unisex' | 'bn_english' | 'bn_arabic',
@@ -15,7 +16,7 @@ type Choice = readonly [
 
 export function Frame(p: {
   image: string;
-  text: string;
+  text: ShownText;
   choices: readonly Choice[];
   onBack?: () => void;
   testID: string;

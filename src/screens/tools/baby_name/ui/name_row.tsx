@@ -9,12 +9,13 @@ import { colors, listColors, spacing } from '../../../../utils/theme';
 import { BaseText } from '../../../../widgets/base_text';
 import { IconTapTarget } from '../../../../widgets/icon_tap_target';
 import { Icon } from '../../../../widgets/icon';
+import { shownAsIs, type ShownText } from '../../../../language/shown_text';
 
 interface NameFacts {
-  name: string;
-  meaning?: string;
-  gender?: string;
-  popularity?: string;
+  name: ShownText;
+  meaning?: ShownText;
+  gender?: ShownText;
+  popularity?: ShownText;
 }
 
 const shown = (v: unknown) => {
@@ -74,7 +75,7 @@ export const NameRow = React.memo(function NameRow(p: {
           ).map(([label, value]) => (
             <View key={label}>
               <BaseText variant="caption" text={tr(label)} />
-              <BaseText variant="body" text={shown(value)} />
+              <BaseText variant="body" text={shownAsIs(shown(value))} />
             </View>
           ))}
         </View>

@@ -4,6 +4,7 @@
  */
 import { resolveOnHost } from '../../../../utils/feature_kit';
 import { finiteNumber, valueText } from '../../../../utils/json_text';
+import { shownAsIs, type ShownText } from '../../../../language/shown_text';
 
 /** A department's picture under the web site's "/images/FindMyDoctor/", only while it stays on that site. */
 export function departmentImage(imgUrl: unknown, site: string): string | undefined {
@@ -20,8 +21,8 @@ function titleCase(text: string): string {
 }
 
 /** The fields of care as one line ("Newborn Care, Childhood Asthma"), "" when there are none. */
-export function careLine(cover: unknown): string {
-  return titleCase(valueText(cover) ?? '').trim();
+export function careLine(cover: unknown): ShownText {
+  return shownAsIs(titleCase(valueText(cover) ?? '').trim());
 }
 
 /** The fields of care as chips: the comma-separated parts, trimmed, empty parts left out. */
@@ -38,11 +39,13 @@ export function practiceAddress(doctor: {
   postcode?: unknown;
   city?: unknown;
   state?: unknown;
-}): string {
-  return [doctor.address, doctor.postcode, doctor.city, doctor.state]
-    .map((p) => (valueText(p) ?? '').trim())
-    .filter((p) => p !== '')
-    .join(', ');
+}): ShownText {
+  return shownAsIs(
+    [doctor.address, doctor.postcode, doctor.city, doctor.state]
+      .map((p) => (valueText(p) ?? '').trim())
+      .filter((p) => p !== '')
+      .join(', '),
+  );
 }
 
 interface MapHosts {

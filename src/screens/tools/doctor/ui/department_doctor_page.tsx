@@ -15,13 +15,14 @@ import { careChips } from '../model/doctor_rules';
 import { DepartmentDoctorViewModel } from '../model/department_doctor_view_model';
 import { Icon } from '../../../../widgets/icon';
 import { Photo, styles } from './doctor_parts';
+import { NO_TEXT, shownAsIs } from '../../../../language/shown_text';
 
 function Chips({ cover }: { cover: unknown }) {
   return (
     <View style={styles.chips}>
       {careChips(cover).map((c, i) => (
         <View key={`${c}-${i}`} style={styles.chip}>
-          <BaseText variant="caption" color={colors.white} text={c} textAlign="center" />
+          <BaseText variant="caption" color={colors.white} text={shownAsIs(c)} textAlign="center" />
         </View>
       ))}
     </View>
@@ -31,7 +32,12 @@ function Chips({ cover }: { cover: unknown }) {
 function SpeakerBadge() {
   return (
     <View style={styles.speaker}>
-      <BaseText variant="caption" color={colors.white} text={tr('doc_speaker').trim()} textAlign="center" />
+      <BaseText
+        variant="caption"
+        color={colors.white}
+        text={shownAsIs(tr('doc_speaker').trim())}
+        textAlign="center"
+      />
       <Icon name="check-decagram" size={14} color={colors.white} />
     </View>
   );
@@ -46,7 +52,7 @@ export const DepartmentDoctorPage = observer(function DepartmentDoctorPage({
   const doctors = vm.doctors.data?.result ?? [];
   return (
     <View style={styles.page} testID="doctor-list-page">
-      <BaseAppBar title={(department.department_name ?? '').toUpperCase()} />
+      <BaseAppBar title={shownAsIs((department.department_name ?? '').toUpperCase())} />
       {vm.appState !== AppState.Success ? (
         <BaseAppStateUi appState={vm.appState} onRetry={load} />
       ) : (
@@ -66,12 +72,16 @@ export const DepartmentDoctorPage = observer(function DepartmentDoctorPage({
               <Photo url={doc.profile_image_url} name={doc.doctors_name ?? ''} />
               <BaseText
                 variant="heading"
-                text={doc.doctors_name ?? ''}
+                text={shownAsIs(doc.doctors_name) ?? NO_TEXT}
                 textAlign="center"
                 maxLines={2}
                 style={styles.doctorName}
               />
-              <BaseText variant="caption" text={department.department_name ?? ''} textAlign="center" />
+              <BaseText
+                variant="caption"
+                text={shownAsIs(department.department_name) ?? NO_TEXT}
+                textAlign="center"
+              />
               <Chips cover={doc.category_cover} />
               {doc.is_nurtureworks_speaker === 'yes' ? <SpeakerBadge /> : null}
             </Pressable>

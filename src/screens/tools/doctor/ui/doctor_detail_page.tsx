@@ -19,6 +19,7 @@ import { careLine, mapLinks, practiceAddress } from '../model/doctor_rules';
 import { DoctorDetailViewModel } from '../model/doctor_detail_view_model';
 import { Icon } from '../../../../widgets/icon';
 import { Photo, styles } from './doctor_parts';
+import { NO_TEXT, shownAsIs, type ShownText } from '../../../../language/shown_text';
 
 /** Opens a direction link after asking the system whether it can. */
 async function openDirections(url: string, failure: string): Promise<void> {
@@ -58,7 +59,7 @@ async function getDirection(lat: unknown, lng: unknown): Promise<void> {
   if (choice === 'maps') await openDirections(links.maps, 'Could not open the google map.');
 }
 
-function Section({ title, children }: { title: string; children: React.ReactNode }) {
+function Section({ title, children }: { title: ShownText; children: React.ReactNode }) {
   return (
     <View style={styles.section}>
       <View style={styles.divider} />
@@ -88,7 +89,7 @@ export const DoctorDetailPage = observer(function DoctorDetailPage({
           <View style={styles.head}>
             <Photo url={doc.profile_image_url} name={doc.doctors_name ?? ''} />
             <View style={styles.nameRow}>
-              <BaseText variant="title" text={doc.doctors_name ?? ''} textAlign="center" />
+              <BaseText variant="title" text={shownAsIs(doc.doctors_name) ?? NO_TEXT} textAlign="center" />
               {speaker ? (
                 <Icon
                   name="check-decagram"
@@ -98,7 +99,7 @@ export const DoctorDetailPage = observer(function DoctorDetailPage({
                 />
               ) : null}
             </View>
-            <BaseText variant="body" text={doc.doctors_speciality ?? ''} textAlign="center" />
+            <BaseText variant="body" text={shownAsIs(doc.doctors_speciality) ?? NO_TEXT} textAlign="center" />
             <BaseText
               variant="body"
               color={listColors.speaker}
@@ -107,7 +108,7 @@ export const DoctorDetailPage = observer(function DoctorDetailPage({
             />
           </View>
           <Section title={tr('doc_current_practice')}>
-            <BaseText variant="body" text={doc.centre_name ?? ''} />
+            <BaseText variant="body" text={shownAsIs(doc.centre_name) ?? NO_TEXT} />
             <BaseText variant="caption" text={practiceAddress(doc)} />
             {hasMap ? (
               <Pressable
@@ -121,7 +122,7 @@ export const DoctorDetailPage = observer(function DoctorDetailPage({
             ) : null}
           </Section>
           <Section title={tr('doc_credential')}>
-            <BaseText variant="body" text={doc.doctors_credential ?? ''} />
+            <BaseText variant="body" text={shownAsIs(doc.doctors_credential) ?? NO_TEXT} />
           </Section>
           {speaker ? (
             <Section title={tr('doc_topics')}>
@@ -130,7 +131,9 @@ export const DoctorDetailPage = observer(function DoctorDetailPage({
                   <Icon name="school-outline" size={18} color={colors.primary} />
                   <BaseText
                     variant="body"
-                    text={typeof t.nurtureworks_topic === 'string' ? t.nurtureworks_topic : ''}
+                    text={
+                      typeof t.nurtureworks_topic === 'string' ? shownAsIs(t.nurtureworks_topic) : NO_TEXT
+                    }
                     style={styles.topicText}
                   />
                 </View>

@@ -13,6 +13,7 @@ import { BaseText } from '../../../../widgets/base_text';
 import { departmentImage } from '../model/doctor_rules';
 import { FindMyDoctorsViewModel } from '../model/find_my_doctors_view_model';
 import { styles } from './doctor_parts';
+import { NO_TEXT, shownAsIs } from '../../../../language/shown_text';
 
 export const FindMyDoctorsPage = observer(function FindMyDoctorsPage() {
   const vm = usePageViewModel(() => new FindMyDoctorsViewModel());
@@ -29,7 +30,7 @@ export const FindMyDoctorsPage = observer(function FindMyDoctorsPage() {
         >
           {departments.map((d: Department, i) => {
             const image = departmentImage(d.img_url, webHost);
-            const name = d.department_name ?? '';
+            const name = shownAsIs(d.department_name) ?? NO_TEXT;
             return (
               <Pressable
                 key={d.id_doctor_department ?? `#${i}`}

@@ -19,6 +19,7 @@ import {
 } from '../../kit/due_date_calc';
 import { CalcButton, ChoiceField, DateField } from '../../kit/calc_widgets';
 import { styles } from './due_date_parts';
+import { shownAsIs } from '../../../../language/shown_text';
 
 const METHOD_PICTURES: Record<DueDateMethod | 'none', string> = {
   none: 'dueDateCalc/girlDD.svg',
@@ -74,7 +75,7 @@ export const DueDateCalcPage = observer(function DueDateCalcPage(_: PageProps<Du
         </View>
         <BaseText
           variant="title"
-          text={method ?? tr('due_heading')}
+          text={method ? shownAsIs(method) : tr('due_heading')}
           textAlign="center"
           testID="due-date-heading"
         />

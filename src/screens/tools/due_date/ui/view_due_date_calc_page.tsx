@@ -13,11 +13,12 @@ import { Icon } from '../../../../widgets/icon';
 import { DueDateResultViewModel } from '../model/due_date_result_view_model';
 import { styles } from './due_date_parts';
 import { writeDate } from '../../../../utils/dates';
+import { NO_TEXT, shownAsIs, type ShownText } from '../../../../language/shown_text';
 
 /** The day of month, two digits, of a due date written "October 8, 2026". */
-function dayOfMonth(date: string): string {
+function dayOfMonth(date: string): ShownText {
   const day = parseLongDate(date);
-  return day ? writeDate(toLocalDate(day), 'dd') : '';
+  return day ? writeDate(toLocalDate(day), 'dd') : NO_TEXT;
 }
 
 export function ViewDueDateCalcPage({ args }: PageProps<View_DueDateCalcRouteArgs>) {
@@ -63,7 +64,7 @@ export function ViewDueDateCalcPage({ args }: PageProps<View_DueDateCalcRouteArg
                 variant="title"
                 fontSize={pregnancyType.calendarMonth}
                 color={pregnancyColors.calendarText}
-                text={(args.date ?? '').slice(0, 3)}
+                text={shownAsIs((args.date ?? '').slice(0, 3))}
                 textAlign="center"
                 testID="due-date-result-month"
               />

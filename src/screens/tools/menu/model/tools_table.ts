@@ -22,6 +22,8 @@ import {
 import { programmeRoute } from '../../../home/kit/feed_actions';
 import { openPlainPage } from '../../../../router/plain_pages';
 import { openPage } from '../../../../base/open_page';
+import { tr } from '../../../../language/language';
+import type { ShownText } from '../../../../language/shown_text';
 
 export interface ToolsContext {
   readonly store: KeyValueStore | undefined;
@@ -29,7 +31,7 @@ export interface ToolsContext {
 }
 
 export interface ToolTile {
-  readonly label: string;
+  readonly label: ShownText;
   readonly icon: string;
   readonly iconSize?: number;
   /** A guest is sent to the e-mail login page instead. */
@@ -52,70 +54,95 @@ async function foodAndNutrition(ctx: ToolsContext): Promise<void> {
 }
 
 export const TOOL_TILES: readonly ToolTile[] = [
-  { label: 'Free Samples\n', icon: 'homeV2/freesample.svg' },
-  { label: 'Nurtureworks Classes\n', icon: 'homeV2/nwt1.svg', login: true, tap: programme(126) },
-  { label: 'Sproutlings Club\n', icon: 'homeV2/sproutlings1.svg', login: true, tap: programme(93) },
-  { label: 'Vor Iru Dide\n', icon: 'toolsV2/vivira3.png', iconSize: 50, tap: programme(100) },
-  { label: 'Awards 2023\n', icon: 'homeV2/vote.svg', login: true, tap: programme(1) },
+  { label: tr('tools_tile_free_samples'), icon: 'homeV2/freesample.svg' },
+  { label: tr('tools_tile_nurtureworks_classes'), icon: 'homeV2/nwt1.svg', login: true, tap: programme(126) },
   {
-    label: 'Learn\n',
+    label: tr('tools_tile_sproutlings_club'),
+    icon: 'homeV2/sproutlings1.svg',
+    login: true,
+    tap: programme(93),
+  },
+  { label: tr('tools_tile_vor_iru_dide'), icon: 'toolsV2/vivira3.png', iconSize: 50, tap: programme(100) },
+  { label: tr('tools_tile_awards_2023'), icon: 'homeV2/vote.svg', login: true, tap: programme(1) },
+  {
+    label: tr('tools_tile_learn'),
     icon: 'toolsV2/learn.svg',
     tap: () => openPlainPage('MainLearnPage', { route: 'tools' }),
   },
-  { label: 'Food & Nutrition\n', icon: 'homeV2/foodnutri.svg', tap: (c) => void foodAndNutrition(c) },
-  { label: 'Recipes\n', icon: 'homeV2/recipe.svg', tap: () => openPlainPage('MainRecipePage') },
-  { label: 'Find Doctors\n', icon: 'homeV2/finddr.svg', tap: push(() => new FindMyDoctorsRoute()) },
   {
-    label: 'Checklist\n',
+    label: tr('tools_tile_food_and_nutrition'),
+    icon: 'homeV2/foodnutri.svg',
+    tap: (c) => void foodAndNutrition(c),
+  },
+  { label: tr('tools_tile_recipes'), icon: 'homeV2/recipe.svg', tap: () => openPlainPage('MainRecipePage') },
+  {
+    label: tr('tools_tile_find_doctors'),
+    icon: 'homeV2/finddr.svg',
+    tap: push(() => new FindMyDoctorsRoute()),
+  },
+  {
+    label: tr('tools_tile_checklist'),
     icon: 'checklist2.svg',
     iconSize: 50,
     login: true,
     tap: push(() => new ToDoListRoute({ route: 'tools' })),
   },
   {
-    label: 'Rewards\n',
+    label: tr('tools_tile_rewards'),
     icon: 'icon/reward_new.svg',
     iconSize: 50,
     login: true,
     tap: push(() => new PointsVouchersRoute({ route: 'tools' })),
   },
-  { label: 'Podcast\n', icon: 'podcastNew.svg', tap: push(() => new PodcastMainRoute({ route: 'tools' })) },
-  { label: 'Polls & Quizzes\n', icon: 'toolsV2/polls.svg' },
-  { label: 'Ask Experts\n', icon: 'toolsV2/askexpert.svg' },
-  { label: 'Directory\n', icon: 'toolsV2/directory2.svg' },
   {
-    label: 'Pregnancy Tracker\n',
+    label: tr('tools_tile_podcast'),
+    icon: 'podcastNew.svg',
+    tap: push(() => new PodcastMainRoute({ route: 'tools' })),
+  },
+  { label: tr('tools_tile_polls_and_quizzes'), icon: 'toolsV2/polls.svg' },
+  { label: tr('tools_tile_ask_experts'), icon: 'toolsV2/askexpert.svg' },
+  { label: tr('tools_tile_directory'), icon: 'toolsV2/directory2.svg' },
+  {
+    label: tr('tools_tile_pregnancy_tracker'),
     icon: 'homeV2/pregTracker.svg',
     login: true,
     tap: push(() => new PregnancyTrackerRoute({ route: 'tools' })),
   },
   {
-    label: 'Due Date Calculator\n',
+    label: tr('tools_tile_due_date_calculator'),
     icon: 'toolsV2/duedate.svg',
     tap: replace(() => new DueDateHomeRoute({ route: 'tools' })),
   },
-  { label: 'Ovulation Calculator\n', icon: 'toolsV2/ovuCal.svg', tap: push(() => new OvuCalcHomeRoute()) },
   {
-    label: 'Shopping List\n',
+    label: tr('tools_tile_ovulation_calculator'),
+    icon: 'toolsV2/ovuCal.svg',
+    tap: push(() => new OvuCalcHomeRoute()),
+  },
+  {
+    label: tr('tools_tile_shopping_list'),
     icon: 'homeV2/shoplist.svg',
     login: true,
     tap: push(() => new CheckListCategoryRoute()),
   },
-  { label: 'Is It Safe?\n', icon: 'toolsV2/safeicon.svg' },
-  { label: 'Baby Sleep\n', icon: 'toolsV2/bbysleep.svg', tap: () => openPlainPage('MainBabySleepPage') },
-  { label: 'Milestone Tracker\n', icon: 'toolsV2/milestone.svg' },
+  { label: tr('tools_tile_is_it_safe'), icon: 'toolsV2/safeicon.svg' },
   {
-    label: 'Vaccine Records\n',
+    label: tr('tools_tile_baby_sleep'),
+    icon: 'toolsV2/bbysleep.svg',
+    tap: () => openPlainPage('MainBabySleepPage'),
+  },
+  { label: tr('tools_tile_milestone_tracker'), icon: 'toolsV2/milestone.svg' },
+  {
+    label: tr('tools_tile_vaccine_records'),
     icon: 'homeV2/vaccRecord.svg',
     login: true,
     tap: push(() => new VaccinationTrackerRoute({ route: 'tools' })),
   },
   {
-    label: 'Baby Names\n',
+    label: tr('tools_tile_baby_names'),
     icon: 'homeV2/bbyname.svg',
     tap: push(() => new BabyNameScreenRoute({ route: 'tools' })),
   },
-  { label: 'Baby Essential Products\n', icon: 'toolsV2/bbyessential.svg' },
+  { label: tr('tools_tile_baby_essential_products'), icon: 'toolsV2/bbyessential.svg' },
 ];
 
 /** Runs a tile's tap for the store of this moment; a tile without an action does nothing. */

@@ -10,6 +10,7 @@ import { CalcButton } from '../../kit/calc_widgets';
 import { ovulationRows, type OvulationResult } from '../model/ovulation_calc';
 import { OvulationResultViewModel } from '../model/ovulation_result_view_model';
 import { styles } from './ovulation_parts';
+import { shownAsIs, type ShownText } from '../../../../language/shown_text';
 
 function ResultRow({
   icon,
@@ -18,8 +19,8 @@ function ResultRow({
   testID,
 }: {
   icon: string;
-  label: string;
-  value: string;
+  label: ShownText;
+  value: ShownText;
   testID: string;
 }) {
   return (
@@ -57,7 +58,7 @@ export function OvulationResultPage({ args }: PageProps<OvulationResult>) {
           <ResultRow
             icon="dueDateCalc/blood.svg"
             label={tr('ovu_if_period')}
-            value={args.periodDate}
+            value={shownAsIs(args.periodDate)}
             testID="ovulation-row-period"
           />
           <ResultRow
@@ -69,13 +70,13 @@ export function OvulationResultPage({ args }: PageProps<OvulationResult>) {
           <ResultRow
             icon="dueDateCalc/fertile.svg"
             label={tr('ovu_fertile_window')}
-            value={rows.fertileWindow}
+            value={shownAsIs(rows.fertileWindow)}
             testID="ovulation-row-fertile"
           />
           <ResultRow
             icon="dueDateCalc/ovu.svg"
             label={tr('ovu_ovulation_date')}
-            value={rows.ovulation}
+            value={shownAsIs(rows.ovulation)}
             testID="ovulation-row-ovulation"
           />
           <BaseText variant="body" text={tr('ovu_advice')} textAlign="center" style={styles.gap} />

@@ -13,6 +13,8 @@ import type {
 } from '../../../../api/response/pregnancy_week_detail_response';
 import { parseIsoDay, toLocalDate } from '../../kit/calendar_day';
 import { writeDate } from '../../../../utils/dates';
+import { shownAsIs, type ShownText } from '../../../../language/shown_text';
+import { tr } from '../../../../language/language';
 
 export type { WeekRecord };
 
@@ -83,17 +85,21 @@ export function trimesterBars(record: WeekRecord | undefined): [number, number, 
 const shown = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 
 /** The banner's two lines, or undefined without a record. */
-export function bannerLines(record: WeekRecord | undefined): { headline: string; size: string } | undefined {
+export function bannerLines(
+  record: WeekRecord | undefined,
+): { headline: ShownText; size: ShownText } | undefined {
   if (!record) return undefined;
   const week = record.id_tri_week ?? record.week;
   return {
-    headline: week === undefined ? 'Your pregnancy' : `${week} Weeks Pregnant`,
-    size: `Length ${shown(record.size_in_cm)} cm, Weight ${shown(record.size_in_gram)} ${shown(record.unit)}`.trim(),
+    headline: week === undefined ? tr('preg_banner_your_pregnancy') : tr('preg_weeks_pregnant', [week]),
+    size: shownAsIs(
+      tr('preg_size_line', [shown(record.size_in_cm), shown(record.size_in_gram), shown(record.unit)]).trim(),
+    ),
   };
 }
 
-export function daysLeftText(answer: PregnancyEddResponse | undefined): string {
-  return `${answer?.data?.result?.remaining_days ?? 0} days left for your bundle of joy`;
+export function daysLeftText(answer: PregnancyEddResponse | undefined): ShownText {
+  return tr('preg_days_left', [answer?.data?.result?.remaining_days ?? 0]);
 }
 
 export const isDueDateKnown = (answer: PregnancyEddResponse | undefined) => answer?.data?.edd === 'available';
@@ -127,9 +133,9 @@ export function featuredArticleId(featured: ResultArtDB | undefined): number | u
 }
 
 /** The highlights page's heading: "1 week highlights", "12 weeks highlights". */
-export function highlightsHeading(week: number | undefined): string {
-  if (week === undefined) return 'This week\u2019s highlights';
-  return week === 1 ? '1 week highlights' : `${week} weeks highlights`;
+export function highlightsHeading(week: number | undefined): ShownText {
+  if (week === undefined) return tr('preg_highlights_this_week');
+  return week === 1 ? tr('preg_highlights_one_week') : tr('preg_highlights_weeks', [week]);
 }
 
 /** The "At a Glance" rows present in a record: rows 1 to 3, and row 4 when its picture is there. */

@@ -12,6 +12,7 @@ import { BaseText } from '../../../../widgets/base_text';
 import { type WeekRecord } from '../model/tracker_rules';
 import { PregnancyWeekPageViewModel } from '../model/pregnancy_week_page_view_model';
 import { styles } from './week_detail_parts';
+import { NO_TEXT, shownAsIs, type ShownText } from '../../../../language/shown_text';
 
 const shown = (v: unknown) => (v === undefined || v === null ? '–' : String(v));
 
@@ -22,9 +23,9 @@ function Figure({
   children,
   testID,
 }: {
-  title: string;
-  figure: string;
-  unit: string;
+  title: ShownText;
+  figure: ShownText;
+  unit: ShownText;
   children: React.ReactNode;
   testID: string;
 }) {
@@ -78,7 +79,7 @@ export function PregnancyTrackerBabySizePage({ args }: PageProps<PregnancyTracke
           <View style={styles.figures}>
             <Figure
               title={tr('preg_length')}
-              figure={shown(r?.size_in_cm)}
+              figure={shownAsIs(shown(r?.size_in_cm))}
               unit={tr('preg_cm')}
               testID="pregnancy-length"
             >
@@ -93,8 +94,8 @@ export function PregnancyTrackerBabySizePage({ args }: PageProps<PregnancyTracke
             <View style={styles.upright} />
             <Figure
               title={tr('preg_weight')}
-              figure={shown(r?.size_in_gram)}
-              unit={r?.unit === undefined ? '' : String(r.unit)}
+              figure={shownAsIs(shown(r?.size_in_gram))}
+              unit={r?.unit === undefined ? NO_TEXT : shownAsIs(String(r.unit))}
               testID="pregnancy-weight"
             >
               <View style={{ height: spacing.sm }} />

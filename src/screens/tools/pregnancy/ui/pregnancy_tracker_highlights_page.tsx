@@ -11,6 +11,7 @@ import { TwoToneBackground } from '../../../../widgets/two_tone_background';
 import { highlightsHeading, type WeekRecord } from '../model/tracker_rules';
 import { PregnancyWeekPageViewModel } from '../model/pregnancy_week_page_view_model';
 import { styles } from './week_detail_parts';
+import { NO_TEXT, shownAsIs } from '../../../../language/shown_text';
 
 export function PregnancyTrackerHighlightsPage({ args }: PageProps<PregnancyTrackerHighlightsRouteArgs>) {
   const vm = usePageViewModel(() => new PregnancyWeekPageViewModel(args.data as WeekRecord | undefined));
@@ -44,7 +45,7 @@ export function PregnancyTrackerHighlightsPage({ args }: PageProps<PregnancyTrac
           <View style={{ height: 12 }} />
           <BaseText
             variant="body"
-            text={r ? (r.summary_week ?? '') : tr('preg_no_week')}
+            text={r ? (shownAsIs(r.summary_week) ?? NO_TEXT) : tr('preg_no_week')}
             textAlign="center"
             style={styles.summary}
             testID="pregnancy-highlights-summary"

@@ -37,6 +37,7 @@ import {
   type WeekRecord,
 } from '../model/tracker_rules';
 import { WeekPager } from './week_pager';
+import { shownAsIs, type ShownText } from '../../../../language/shown_text';
 
 /** How far the summary card reaches up into the banner, as a share of the screen width. */
 const CARD_OVERLAP = (302 / 414) * 0.25;
@@ -110,7 +111,7 @@ const SummaryCard = observer(function SummaryCard({ vm }: { vm: PregnancyTracker
         <View style={{ maxWidth: width * 0.7 }}>
           <BaseText
             variant={due.large ? 'title' : 'body'}
-            text={due.text}
+            text={shownAsIs(due.text)}
             maxLines={1}
             testID="pregnancy-due-date"
           />
@@ -142,7 +143,7 @@ function Tile({
   testID,
 }: {
   picture: string | undefined;
-  label: string;
+  label: ShownText;
   size: number;
   onPress: () => void;
   testID: string;
@@ -166,7 +167,7 @@ function Tile({
 function Tiles({ vm, record }: { vm: PregnancyTrackerViewModel; record: WeekRecord | undefined }) {
   const { width } = useWindowDimensions();
   const size = Math.floor((width - 2 * (spacing.lg - spacing.xs)) / 2 - 2 * spacing.xs);
-  const tiles: { picture: string | undefined; label: string; tile: TrackerTile; show: boolean }[] = [
+  const tiles: { picture: string | undefined; label: ShownText; tile: TrackerTile; show: boolean }[] = [
     {
       picture: record?.summary_thumbnail,
       label: tr('preg_tile_highlights'),
@@ -222,8 +223,8 @@ function AtAGlance({ record }: { record: WeekRecord | undefined }) {
           <View style={styles.glanceRow} testID={`pregnancy-glance-${i + 1}`}>
             {imageAsset({ imageUrl: row.image, width: 64, height: 64 })}
             <View style={styles.glanceText}>
-              <BaseText variant="heading" text={row.title} maxLines={1} />
-              <BaseText variant="body" text={row.content} textAlign="justify" />
+              <BaseText variant="heading" text={shownAsIs(row.title)} maxLines={1} />
+              <BaseText variant="body" text={shownAsIs(row.content)} textAlign="justify" />
             </View>
           </View>
         </React.Fragment>
@@ -252,7 +253,7 @@ const FeaturedCard = observer(function FeaturedCard({ vm }: { vm: PregnancyTrack
     >
       <BaseText
         variant="heading"
-        text={text(featured?.section_title).toUpperCase()}
+        text={shownAsIs(text(featured?.section_title).toUpperCase())}
         style={styles.cardTitle}
       />
       <View style={styles.featuredPicture}>
@@ -269,7 +270,7 @@ const FeaturedCard = observer(function FeaturedCard({ vm }: { vm: PregnancyTrack
         maxLines={2}
         style={styles.underlined}
       />
-      <BaseText variant="body" text={text(featured?.secondary_copy_writing)} maxLines={5} />
+      <BaseText variant="body" text={shownAsIs(text(featured?.secondary_copy_writing))} maxLines={5} />
     </Pressable>
   );
 });

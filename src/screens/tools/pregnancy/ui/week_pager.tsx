@@ -11,6 +11,7 @@ import { spacing } from '../../../../utils/theme';
 import { pregnancyColors, pregnancyType } from '../../../../utils/theme_pregnancy';
 import { BaseText } from '../../../../widgets/base_text';
 import { Icon } from '../../../../widgets/icon';
+import type { ShownText } from '../../../../language/shown_text';
 
 const PAGE_SLIDE_MS = 300;
 
@@ -18,7 +19,7 @@ interface WeekPagerProps {
   pages: number;
   pageIndex: number;
   slide: boolean;
-  lines: { headline: string; size: string } | undefined;
+  lines: { headline: ShownText; size: ShownText } | undefined;
   busy: boolean;
   onPrevious(): void;
   onNext(): void;

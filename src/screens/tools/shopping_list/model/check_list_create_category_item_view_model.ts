@@ -1,8 +1,9 @@
 import { CreateShoppingItemBody } from '../../../../api/body/create_shopping_item_body';
 import type { ResultBean as ShoppingCategory } from '../../../../api/response/category_by_shopping_list_response';
 import { CreateViewModel, NO_SHOPPING_ITEM_TEXT } from './create_view_model';
+import { tr } from '../../../../language/language';
 
-const NO_SHOPPING_CATEGORY_TEXT = 'Please select a category.';
+const NO_SHOPPING_CATEGORY_TEXT = tr('lists_no_category');
 
 export class CheckListCreateCategoryItemViewModel extends CreateViewModel {
   /** Adds `name` to `category`; resolves true when it was added. */

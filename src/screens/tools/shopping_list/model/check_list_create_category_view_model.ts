@@ -1,7 +1,8 @@
 import { CreateShoppingListBody } from '../../../../api/body/create_shopping_list_body';
 import { CreateViewModel } from './create_view_model';
+import { tr } from '../../../../language/language';
 
-const NO_LIST_NAME_TEXT = 'Please enter a name for the list.';
+const NO_LIST_NAME_TEXT = tr('lists_no_list_name');
 
 export class CheckListCreateCategoryViewModel extends CreateViewModel {
   /** Creates a list named `name`; resolves true when it was created. */

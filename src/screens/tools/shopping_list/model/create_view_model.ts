@@ -10,8 +10,10 @@ import { appDeps, type ViewModelDeps } from '../../../../base/view_model_deps';
 import type { PageRouteInfo } from '../../../../router/app_router';
 import { acceptedOrToast } from '../../../../utils/feature_kit';
 import { openPage } from '../../../../base/open_page';
+import { shownAsIs } from '../../../../language/shown_text';
+import { tr } from '../../../../language/language';
 
-export const NO_SHOPPING_ITEM_TEXT = 'Please enter the item.';
+export const NO_SHOPPING_ITEM_TEXT = tr('lists_no_item');
 
 /** Runs a write behind the loading dialog; resolves with the answer when the backend accepted it. */
 export async function accepted<T extends object>(
@@ -48,7 +50,7 @@ export abstract class CreateViewModel extends BaseModel {
       const answer = await accepted(this.deps, send);
       if (!answer || this.disposed) return false;
       this.deps.events.fire(new BaseEventBus(EventBusAction.UPDATE_CHECK_LIST));
-      const message = answer.data?.message;
+      const message = shownAsIs(answer.data?.message);
       if (message) this.deps.toast.plain(message);
       return true;
     }).then((done) => done === true);

@@ -16,6 +16,7 @@ import { IconTapTarget } from '../../../../widgets/icon_tap_target';
 import { getCheckListIcon } from '../model/list_icons';
 import { CheckListCategoryViewModel } from '../model/check_list_category_view_model';
 import { Icon } from '../../../../widgets/icon';
+import { NO_TEXT, shownAsIs } from '../../../../language/shown_text';
 
 function Badge({ children }: { children: React.ReactNode }) {
   return <View style={styles.badge}>{children}</View>;
@@ -23,7 +24,7 @@ function Badge({ children }: { children: React.ReactNode }) {
 
 export function ListTile({ list, onOpen }: { list: ShoppingList; onOpen: () => void }) {
   const icon = getCheckListIcon(list.shopping_list_name);
-  const name = list.shopping_list_name ?? '';
+  const name = shownAsIs(list.shopping_list_name) ?? NO_TEXT;
   return (
     <Pressable
       style={styles.tile}

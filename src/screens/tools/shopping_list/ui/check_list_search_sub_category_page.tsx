@@ -14,6 +14,7 @@ import { CustomSearchBar } from '../../../../widgets/search_bar';
 import { CheckListSearchSubCategoryViewModel } from '../model/check_list_search_sub_category_view_model';
 import { Icon } from '../../../../widgets/icon';
 import { NoMatch, styles } from './search_parts';
+import { NO_TEXT, shownAsIs } from '../../../../language/shown_text';
 
 export const CheckListSearchSubCategoryPage = observer(function CheckListSearchSubCategoryPage({
   args,
@@ -40,7 +41,11 @@ export const CheckListSearchSubCategoryPage = observer(function CheckListSearchS
               accessibilityRole="button"
               testID={`shopping-search-category-${c.id_shopping_category}`}
             >
-              <BaseText variant="heading" text={c.shopping_category_name ?? ''} style={styles.rowText} />
+              <BaseText
+                variant="heading"
+                text={shownAsIs(c.shopping_category_name) ?? NO_TEXT}
+                style={styles.rowText}
+              />
               <Icon name="chevron-right" size={24} color={colors.primary} />
             </Pressable>
           ))}

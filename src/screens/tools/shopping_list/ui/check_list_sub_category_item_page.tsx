@@ -15,6 +15,7 @@ import { CheckListSubCategoryItemViewModel } from '../model/check_list_sub_categ
 import { ShoppingItemRow } from './check_list_sub_category_page';
 import { Icon } from '../../../../widgets/icon';
 import { styles } from './search_parts';
+import { NO_TEXT } from '../../../../language/shown_text';
 
 export const CheckListSubCategoryItemPage = observer(function CheckListSubCategoryItemPage({
   args,
@@ -34,7 +35,7 @@ export const CheckListSubCategoryItemPage = observer(function CheckListSubCatego
   return (
     <View style={styles.page} testID="shopping-category-items-page">
       <BaseAppBar
-        title={valueText(args.title) ?? ''}
+        title={valueText(args.title) ?? NO_TEXT}
         actions={
           vm.listId !== undefined
             ? [

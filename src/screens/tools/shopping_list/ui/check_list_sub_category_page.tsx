@@ -24,11 +24,12 @@ import { ExpandableSection } from '../../../../widgets/expandable_section';
 import { SlidableGroup, SlidableRow } from '../../../../widgets/slidable_row';
 import { CheckListSubCategoryViewModel } from '../model/check_list_sub_category_view_model';
 import { Icon } from '../../../../widgets/icon';
+import { NO_TEXT, shownAsIs } from '../../../../language/shown_text';
 
 /** A shopping item's tick row; shared by the list page and the category item page. */
 export function ShoppingItemRow({ item, onTick }: { item: ItemResultBean; onTick?: () => void }) {
   const ticked = item.item_status === 'check';
-  const name = item.item_name ?? '';
+  const name = shownAsIs(item.item_name) ?? NO_TEXT;
   return (
     <Pressable
       style={styles.item}
@@ -73,7 +74,7 @@ export const CheckListSubCategoryPage = observer(function CheckListSubCategoryPa
     const yes = await askToConfirm({
       title: tr('shop_confirm_delete'),
       message: tr('shop_confirm_delete_text'),
-      detail: item.item_name,
+      detail: shownAsIs(item.item_name),
       cancel: tr('lists_cancel'),
       confirm: tr('lists_yes'),
       destructive: true,
@@ -85,7 +86,7 @@ export const CheckListSubCategoryPage = observer(function CheckListSubCategoryPa
   return (
     <View style={styles.page} testID="shopping-list-page">
       <BaseAppBar
-        title={args.title ?? ''}
+        title={shownAsIs(args.title) ?? NO_TEXT}
         actions={[
           <IconTapTarget
             key="add"
@@ -112,7 +113,7 @@ export const CheckListSubCategoryPage = observer(function CheckListSubCategoryPa
           {vm.categories.map((c, i) => (
             <ExpandableSection
               key={c.id_shopping_category ?? `#${i}`}
-              title={c.shopping_category_name ?? ''}
+              title={shownAsIs(c.shopping_category_name) ?? NO_TEXT}
               open={open.has(c.id_shopping_category)}
               onToggle={() => toggle(c)}
               testID={`shopping-category-${c.id_shopping_category}`}

@@ -14,12 +14,13 @@ import { BaseAppBar } from '../../../../widgets/base_appbar';
 import { BaseButton } from '../../../../widgets/base_button';
 import { BaseText } from '../../../../widgets/base_text';
 import { CheckListViewModel } from '../../kit/check_list_view_model';
+import { NO_TEXT, type ShownText } from '../../../../language/shown_text';
 
 /** A row of category chips; the chosen one is outlined in the primary colour. */
 export function CategoryChips<T>(p: {
   categories: readonly T[];
   chosen: T | undefined;
-  nameOf: (c: T) => string;
+  nameOf: (c: T) => ShownText;
   keyOf: (c: T, i: number) => string;
   onChoose: (c: T) => void;
   testID: string;
@@ -69,7 +70,7 @@ export const CreateNewToDoPage = observer(function CreateNewToDoPage({
         <CategoryChips
           categories={categories}
           chosen={chosen}
-          nameOf={(c) => valueText(c.checklist_category_name) ?? ''}
+          nameOf={(c) => valueText(c.checklist_category_name) ?? NO_TEXT}
           keyOf={(c, i) => valueText(c.id_checklist_category) ?? String(i)}
           onChoose={setChosen}
           testID="todo-new-category"

@@ -18,6 +18,7 @@ import { BaseText } from '../../../../widgets/base_text';
 import { CheckListViewModel } from '../../kit/check_list_view_model';
 import { listKey, quickTileLists } from '../../kit/recent_lists';
 import { Icon } from '../../../../widgets/icon';
+import { NO_TEXT } from '../../../../language/shown_text';
 
 const countText = (l: TodoList) => tr('todo_count', [valueText(l.count) ?? '0']);
 
@@ -30,7 +31,7 @@ function ListIcon({ list }: { list: TodoList }) {
 }
 
 function QuickTile({ list, vm }: { list: TodoList; vm: CheckListViewModel }) {
-  const name = valueText(list.checklist_name) ?? '';
+  const name = valueText(list.checklist_name) ?? NO_TEXT;
   return (
     <Pressable
       style={styles.tile}
@@ -51,7 +52,7 @@ function QuickTile({ list, vm }: { list: TodoList; vm: CheckListViewModel }) {
 }
 
 function ListRow({ list, vm }: { list: TodoList; vm: CheckListViewModel }) {
-  const name = valueText(list.checklist_name) ?? '';
+  const name = valueText(list.checklist_name) ?? NO_TEXT;
   return (
     <Pressable
       style={styles.row}

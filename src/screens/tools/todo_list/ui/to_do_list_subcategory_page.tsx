@@ -28,6 +28,7 @@ import { ExpandableSection } from '../../../../widgets/expandable_section';
 import { HtmlView } from '../../../../widgets/html_view';
 import { CheckListViewModel } from '../../kit/check_list_view_model';
 import { Icon } from '../../../../widgets/icon';
+import { NO_TEXT, shownAsIs } from '../../../../language/shown_text';
 
 /** The note shown first in a category of the school registration list, by the category's exact name. */
 const CATEGORY_NOTES: Readonly<Record<string, 'todo_online_note' | 'todo_manual_note'>> = {
@@ -53,7 +54,7 @@ function ItemRow(p: {
 }) {
   const { vm, category, item } = p;
   const width = useWindowDimensions().width;
-  const text = valueText(item.item_name) ?? '';
+  const text = valueText(item.item_name) ?? NO_TEXT;
   const ticked = item.item_status === 'check';
   const id = valueText(item.id_checklist_item);
   const own = isUserItem(item);
@@ -81,7 +82,7 @@ function ItemRow(p: {
       {own ? (
         <IconTapTarget
           onPress={() => void remove()}
-          accessibilityLabel={`${tr('todo_delete_title')} ${text}`}
+          accessibilityLabel={shownAsIs(`${tr('todo_delete_title')} ${text}`)}
           disabled={vm.isRunning('delete')}
           testID={`todo-delete-${id}`}
         >
@@ -92,7 +93,7 @@ function ItemRow(p: {
         onPress={() => void vm.toggleItem(category, item)}
         role="checkbox"
         checked={ticked}
-        accessibilityLabel={own ? text : plainText(text)}
+        accessibilityLabel={own ? text : shownAsIs(plainText(text))}
         testID={`todo-tick-${id}`}
       >
         <Icon name={ticked ? 'checkbox-marked' : 'checkbox-blank-outline'} size={26} color={colors.primary} />
@@ -124,11 +125,11 @@ export const ToDoListSubcategoryPage = observer(function ToDoListSubcategoryPage
 
   const screenWidth = useWindowDimensions().width;
   const banner = httpAddress(args.banner);
-  const desc = args.desc?.trim();
+  const desc = shownAsIs(args.desc?.trim());
   return (
     <View style={styles.page} testID="todo-items-page">
       <BaseAppBar
-        title={args.title ?? ''}
+        title={shownAsIs(args.title) ?? NO_TEXT}
         testID="todo-items-bar"
         onBack={() => vm.backToLists()}
         actions={[
@@ -162,7 +163,7 @@ export const ToDoListSubcategoryPage = observer(function ToDoListSubcategoryPage
           ) : null}
           {categories.map((c, i) => {
             const key = valueText(c.id_checklist_category) ?? `#${i}`;
-            const name = valueText(c.checklist_category_name) ?? '';
+            const name = valueText(c.checklist_category_name) ?? NO_TEXT;
             const note = Object.hasOwn(CATEGORY_NOTES, name) ? CATEGORY_NOTES[name] : undefined;
             return (
               <ExpandableSection

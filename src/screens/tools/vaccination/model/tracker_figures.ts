@@ -14,6 +14,8 @@ import type {
 } from '../../../../api/response/get_baby_info_response';
 import { BABY_SLOT_PREFIX } from '../../../../base/preferences';
 import { webHost } from '../../../../utils/config';
+import { shownAsIs, type ShownText } from '../../../../language/shown_text';
+import { tr } from '../../../../language/language';
 
 /** The stored photo name that means "no photo". */
 export const NO_PHOTO = 'abc.png';
@@ -24,11 +26,10 @@ const DEFAULT_BABY_PICTURE_PATH = '/icons/home/tools/new-mom.svg';
 export const MAX_BABIES = 5;
 
 /** The usual printed form of a JSON value; absent prints "null". */
-export function textOf(v: unknown): string {
-  if (v === undefined || v === null) return 'null';
-  if (v instanceof JsonReal) return String(v.value);
-  if (typeof v === 'object') return JSON.stringify(v);
-  return String(v);
+export function textOf(v: unknown): ShownText {
+  if (v instanceof JsonReal) return shownAsIs(String(v.value));
+  if (v !== null && typeof v === 'object') return shownAsIs(JSON.stringify(v));
+  return shownAsIs(String(v ?? null));
 }
 
 /** A value shown as sent, or "-" when absent or empty. */
@@ -45,8 +46,8 @@ export function babyPicture(url: unknown, host: string = webHost): string {
 }
 
 /** "<year> year <month> months", as the listing gives the age. */
-export function ageText(baby: Pick<BabyListDataBean, 'year' | 'month'>): string {
-  return `${textOf(baby.year)} year ${textOf(baby.month)} months`;
+export function ageText(baby: Pick<BabyListDataBean, 'year' | 'month'>): ShownText {
+  return tr('vacc_age_year_months', [textOf(baby.year), textOf(baby.month)]);
 }
 
 export interface RecordLine {

@@ -14,8 +14,10 @@ import { listGender } from '../../../../utils/constants';
 import type { InputFormatter } from '../../../../widgets/text_controller';
 import { NO_PHOTO, textOf } from './tracker_figures';
 import { writeDate } from '../../../../utils/dates';
+import type { ShownText } from '../../../../language/shown_text';
+import { tr } from '../../../../language/language';
 
-const FILL_IN_ALL_DETAILS = 'Fill in all details';
+const FILL_IN_ALL_DETAILS = tr('vacc_fill_in_all_details');
 const MEASUREMENTS_AS_NUMBERS = 'Please enter the measurements as numbers, e.g. 45.5';
 
 /** How the baby was delivered; name and data alike. */
@@ -77,7 +79,7 @@ export interface AddBabyForm {
   photoFileName?: string;
 }
 
-export function checkAddBaby(f: AddBabyForm): string | undefined {
+export function checkAddBaby(f: AddBabyForm): ShownText | undefined {
   if (
     f.name.trim() === '' ||
     f.birthDate === '' ||
@@ -123,7 +125,7 @@ export const storedGender = (record: BabyRecord | undefined) => storedChoice(lis
 export const storedDelivery = (record: BabyRecord | undefined) =>
   storedChoice(listDelivery, record?.delivery_method);
 
-export function checkEditBaby(f: EditBabyForm): string | undefined {
+export function checkEditBaby(f: EditBabyForm): ShownText | undefined {
   return f.name.trim() === '' ? FILL_IN_ALL_DETAILS : undefined;
 }
 
@@ -148,7 +150,10 @@ interface AddVaccinationForm {
   description: string;
 }
 
-export function checkAddVaccination(f: AddVaccinationForm, babyId: number | undefined): string | undefined {
+export function checkAddVaccination(
+  f: AddVaccinationForm,
+  babyId: number | undefined,
+): ShownText | undefined {
   if (f.name.trim() === '' || !f.stage?.data || f.dosageDate === '' || babyId === undefined)
     return FILL_IN_ALL_DETAILS;
   return undefined;

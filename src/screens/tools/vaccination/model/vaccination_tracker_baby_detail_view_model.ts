@@ -20,6 +20,7 @@ import { refusalOf } from '../../../../utils/feature_kit';
 import { toastSilentFailure } from './save_outcome';
 import { MAX_BABIES } from './tracker_figures';
 import { trackerSession as appTrackerSession, type TrackerSession } from './tracker_session';
+import { shownAsIs } from '../../../../language/shown_text';
 
 const SAVE_REFUSED_TEXT = 'Something wrong is happened';
 const TOO_MANY_BABIES_TEXT = `You can keep up to ${MAX_BABIES} baby profiles.`;
@@ -48,7 +49,7 @@ export class VaccinationTrackerBabyDetailViewModel extends BaseModel {
   }
 
   /** The coded toast, as the save rules take it. */
-  private readonly toast = (code: string, message: string) => this.deps.toast.show(code, message);
+  private readonly toast = (code: string, message: string) => this.deps.toast.show(code, shownAsIs(message));
 
   assign(values: Partial<Pick<VaccinationTrackerBabyDetailViewModel, 'babyDetail' | 'hospitalList'>>): void {
     Object.assign(this, values);

@@ -26,6 +26,7 @@ import {
   trackerDay,
 } from '../model/vaccination_forms';
 import { Icon } from '../../../../widgets/icon';
+import { NO_TEXT, type ShownText } from '../../../../language/shown_text';
 
 /** A labelled block: the label, then the icon beside the input, then a thin line. */
 function VaccinationsForm({
@@ -34,7 +35,7 @@ function VaccinationsForm({
   children,
 }: {
   icon: string;
-  label: string;
+  label: ShownText;
   children: React.ReactNode;
 }) {
   return (
@@ -123,7 +124,7 @@ export const AddNewVaccinationPage = observer(function AddNewVaccinationPage({
     };
     const problem = checkAddVaccination(form, args.id);
     if (problem !== undefined || args.id === undefined) {
-      showToast('420', problem ?? '');
+      showToast('420', problem ?? NO_TEXT);
       return;
     }
     void vm.addNewVacc(addVaccinationBody(form, args.id), args.id);

@@ -20,6 +20,7 @@ import { showWheelDatePicker } from '../../../../widgets/date_picker';
 import type { TextController } from '../../../../widgets/text_controller';
 import { babyNameFilter, birthDateRange, listDelivery, trackerDay } from '../model/vaccination_forms';
 import { Icon } from '../../../../widgets/icon';
+import type { ShownText } from '../../../../language/shown_text';
 
 /** The hospitals as drop-down choices: the name shown, the building id kept. */
 function hospitalChoices(
@@ -42,8 +43,8 @@ export function DateField({
   testID,
 }: {
   controller: TextController;
-  hint: string;
-  label: string;
+  hint: ShownText;
+  label: ShownText;
   onPress: () => void;
   testID: string;
 }) {
@@ -65,11 +66,11 @@ export function DateField({
 interface BabyFormProps {
   photo: React.ReactNode;
   name: TextController;
-  nameHint: string;
+  nameHint: ShownText;
   birthDate: TextController;
-  birthHint: string;
+  birthHint: ShownText;
   onPickBirthDate: () => void;
-  genderLabel: string;
+  genderLabel: ShownText;
   gender: BaseDropDown<string> | undefined;
   onGender: (g: BaseDropDown<string>) => void;
   delivery: BaseDropDown<string> | undefined;
@@ -78,7 +79,7 @@ interface BabyFormProps {
   /** The building id of the hospital shown. */
   hospitalId: number | undefined;
   onHospital: (h: GetHospResponseData) => void;
-  buttonText: string;
+  buttonText: ShownText;
   onSubmit: () => void;
 }
 

@@ -27,6 +27,7 @@ import {
 } from '../model/vaccination_forms';
 import { SAVE, STATUS, VaccinationInfoViewModel } from '../model/vaccination_info_view_model';
 import { DateField } from './baby_form';
+import { shownAsIs, type ShownText } from '../../../../language/shown_text';
 
 type Measure = 'head' | 'weight' | 'height';
 type Key = keyof typeof enVaccination;
@@ -170,7 +171,7 @@ export const VaccinationInfoPage = observer(function VaccinationInfoPage({
                 <BaseText variant="caption" color={colors.textMuted} text={tr(idealTitle)} />
                 <BaseText
                   variant="heading"
-                  text={`${shownOrDash(idealValue)} ${tr(unit)}`}
+                  text={shownAsIs(`${shownOrDash(idealValue)} ${tr(unit)}`)}
                   style={styles.idealValue}
                   testID={`vaccination-ideal-${key}`}
                 />
@@ -191,7 +192,15 @@ export const VaccinationInfoPage = observer(function VaccinationInfoPage({
   );
 });
 
-function Field({ controller, label, testID }: { controller: TextController; label: string; testID: string }) {
+function Field({
+  controller,
+  label,
+  testID,
+}: {
+  controller: TextController;
+  label: ShownText;
+  testID: string;
+}) {
   return (
     <View style={styles.field}>
       <BaseTextFieldView

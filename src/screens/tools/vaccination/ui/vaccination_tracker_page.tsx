@@ -37,6 +37,7 @@ import { trackerSession } from '../model/tracker_session';
 import { VaccinationTrackerViewModel } from '../model/vaccination_tracker_view_model';
 import { BabyCarousel } from './baby_carousel';
 import { Icon } from '../../../../widgets/icon';
+import { NO_TEXT, shownAsIs, type ShownText } from '../../../../language/shown_text';
 
 export const VaccinationTrackerPage = observer(function VaccinationTrackerPage({
   args,
@@ -143,7 +144,7 @@ const GrowthSection = observer(function GrowthSection({ vm }: { vm: VaccinationT
               <BaseText variant="caption" color={colors.textMuted} text={tr('vacc_last_vaccination_date')} />
               <BaseText
                 variant="body"
-                text={f.lastVaccinationDate}
+                text={shownAsIs(f.lastVaccinationDate)}
                 style={styles.lastDate}
                 testID="vaccination-last-date"
               />
@@ -151,7 +152,7 @@ const GrowthSection = observer(function GrowthSection({ vm }: { vm: VaccinationT
                 {growthCells(f).map((c) => (
                   <View key={c.caption} style={styles.cell} testID={`vaccination-growth-${c.caption}`}>
                     <BaseText variant="caption" color={colors.textMuted} text={tr(c.caption)} />
-                    <BaseText variant="heading" text={c.value} style={styles.cellValue} />
+                    <BaseText variant="heading" text={shownAsIs(c.value)} style={styles.cellValue} />
                   </View>
                 ))}
               </View>
@@ -197,7 +198,7 @@ const Records = observer(function Records({ vm }: { vm: VaccinationTrackerViewMo
                 }
               >
                 <VaccinationsLabelWithValue
-                  title={r.name}
+                  title={shownAsIs(r.name)}
                   value={tr('vacc_on_date', [r.date])}
                   done={r.done}
                   doneLabel={tr('vacc_done')}
@@ -245,8 +246,18 @@ function Articles({
               colors={[vaccinationColors.shadeTop, vaccinationColors.shadeBottom]}
               style={styles.shade}
             >
-              <BaseText variant="caption" color={colors.white} maxLines={1} text={item.categories ?? ''} />
-              <BaseText variant="heading" color={colors.white} maxLines={2} text={item.post_title ?? ''} />
+              <BaseText
+                variant="caption"
+                color={colors.white}
+                maxLines={1}
+                text={shownAsIs(item.categories) ?? NO_TEXT}
+              />
+              <BaseText
+                variant="heading"
+                color={colors.white}
+                maxLines={2}
+                text={shownAsIs(item.post_title) ?? NO_TEXT}
+              />
             </LinearGradient>
           </Pressable>
         )}
@@ -274,7 +285,7 @@ function Banner({ url }: { url: string | undefined }) {
 
 interface EventCard {
   key: string;
-  name: string;
+  name: ShownText;
   banner: string | undefined;
   joined: boolean;
   onJoin: () => void;
@@ -284,7 +295,7 @@ const Programmes = observer(function Programmes({ vm }: { vm: VaccinationTracker
   const cards: EventCard[] = isSignedIn()
     ? (vm.registeredEvents.data?.events ?? []).map((e, i) => ({
         key: `r${e.event_id ?? i}-${i}`,
-        name: e.event_name ?? '',
+        name: shownAsIs(e.event_name ?? ''),
         banner: e.event_mobile_banner,
         joined: e.registered !== 0,
         onJoin: () => {
@@ -293,7 +304,7 @@ const Programmes = observer(function Programmes({ vm }: { vm: VaccinationTracker
       }))
     : (vm.programEvents.data?.events ?? []).map((e, i) => ({
         key: `p${i}`,
-        name: typeof e.event_name === 'string' ? e.event_name : '',
+        name: shownAsIs(typeof e.event_name === 'string' ? e.event_name : ''),
         banner: typeof e.event_mobile_banner === 'string' ? e.event_mobile_banner : undefined,
         joined: false,
         onJoin: () => vm.signIn(),
