@@ -15,7 +15,8 @@ import { PagedList } from '../../../../base/paged_list';
 import { appDeps, type ViewModelDeps } from '../../../../base/view_model_deps';
 import { AddressScreenRoute, CheckoutListRoute } from '../../../../router/routes';
 import { tr } from '../../../../language/language';
-import { acceptedOrToast, messageOf, writeCount } from '../../../../utils/feature_kit';
+import { acceptedOrToast, messageOf } from '../../../../utils/feature_kit';
+import { refreshBadgeCounts } from '../../kit/badge_counts';
 import { textOf } from '../../../../utils/price';
 import { canDecrease, canIncrease, canStep, lineKey, morePagesAfter, quantityOf } from './cart_rules';
 import { openPage } from '../../../../base/open_page';
@@ -221,14 +222,7 @@ export class MyCartListViewModel extends BaseModel {
 
   /** Refreshes the "cart" and "wish" badges; the page's state is left alone. */
   getCountCart(): Promise<unknown> {
-    return this.deps.request
-      .request(this.deps.api.getCount(), {
-        onSuccess: async (answer) => {
-          await writeCount('cart', answer.data?.cart_count, this.deps.store.now());
-          await writeCount('wish', answer.data?.wishlist_count, this.deps.store.now());
-        },
-      })
-      .catch(() => undefined);
+    return refreshBadgeCounts(this.deps);
   }
 
   /** Whether the cart holds no line at all, as its last answer counts them. */

@@ -23,7 +23,8 @@ import { autoObservable } from '../../../../base/auto_observable';
 import { AppState, BaseModel } from '../../../../base/base_model';
 import { appDeps, type ViewModelDeps } from '../../../../base/view_model_deps';
 import type { PageRouteInfo } from '../../../../router/app_router';
-import { refusalOf, writeCount } from '../../../../utils/feature_kit';
+import { refusalOf } from '../../../../utils/feature_kit';
+import { refreshBadgeCounts } from '../../kit/badge_counts';
 import { failureNavigated } from '../../../../utils/http_helper';
 import { requestShortLink } from '../../../../utils/share_link';
 import { ProductChoice } from './product_rules';
@@ -141,18 +142,10 @@ export class ProductDetailViewModel extends BaseModel {
   }
 
   /** Reads the cart and wishlist counts again and stores them for the badges. */
-  getCountCart(): Promise<void> {
+  async getCountCart(): Promise<void> {
     const live = this.ticket('count');
-    return this.deps.request.request(this.deps.api.getCount()).then(
-      async (answer) => {
-        if (!live()) return;
-        runInAction(() => (this.badge = answer));
-        const store = this.deps.store.now();
-        await writeCount('cart', answer.data?.cart_count, store);
-        await writeCount('wish', answer.data?.wishlist_count, store);
-      },
-      () => undefined,
-    );
+    const answer = await refreshBadgeCounts(this.deps);
+    if (answer && live()) runInAction(() => (this.badge = answer));
   }
 
   /**

@@ -13,8 +13,8 @@ import { autoObservable } from '../../../../base/auto_observable';
 import { AppState, BaseModel } from '../../../../base/base_model';
 import { appDeps, type ViewModelDeps } from '../../../../base/view_model_deps';
 import { HomeRouteNative, MyCartTabRoute } from '../../../../router/routes';
-import { acceptedOrToast, writeCount } from '../../../../utils/feature_kit';
-import { currentSession } from '../../../../base/session_generation';
+import { acceptedOrToast } from '../../../../utils/feature_kit';
+import { refreshBadgeCounts } from '../../kit/badge_counts';
 import { openPage } from '../../../../base/open_page';
 import { shownAsIs } from '../../../../language/shown_text';
 import { tr } from '../../../../language/language';
@@ -66,16 +66,9 @@ export class WishlistViewModel extends BaseModel {
     });
   }
 
-  /**
-   * The badge counts, written only from numbers; the page keeps its state. They are the app's, not the page's:
-   * written also when the page has gone meanwhile (moving to the cart closes it), but never for another session.
-   */
+  /** The badge counts, after an accepted change; the page keeps its state. */
   async refreshCounts(): Promise<void> {
-    const session = currentSession();
-    const answer = await this.deps.request.request(this.deps.api.getCount()).catch(() => undefined);
-    if (!answer || !session.live()) return;
-    await writeCount('cart', answer.data?.cart_count, this.deps.store.now());
-    await writeCount('wish', answer.data?.wishlist_count, this.deps.store.now());
+    await refreshBadgeCounts(this.deps);
   }
 
   private async change<T extends { code?: unknown; status?: unknown; message?: unknown }>(
