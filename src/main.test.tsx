@@ -34,6 +34,7 @@ function fakes(opts: { store?: KeyValueStore; faults?: Faults; token?: string; s
   const faults = opts.faults ?? {};
   let background: ((m: PushMessage) => Promise<void>) | undefined;
   let foreground: ((m: PushMessage) => void) | undefined;
+  let refreshed: ((token: string) => void) | undefined;
   const step = <T,>(name: keyof Faults, value: T): Promise<T> => {
     calls.push(name);
     if (faults[name] === 'fail') return Promise.reject(new Error(`${name} offline`));
@@ -44,6 +45,11 @@ function fakes(opts: { store?: KeyValueStore; faults?: Faults; token?: string; s
     initialize: () => step('initialize', undefined),
     requestPermission: () => step('requestPermission', { authorizationStatus: 'authorized' as const }),
     getToken: () => step('getToken', 'token' in opts ? opts.token : 'device-token-1'),
+    onTokenRefresh: (l) => {
+      calls.push('onTokenRefresh');
+      refreshed = l;
+      return { cancel: () => {} };
+    },
     setBackgroundMessageHandler: (h) => {
       calls.push('background');
       background = h;
@@ -87,7 +93,16 @@ function fakes(opts: { store?: KeyValueStore; faults?: Faults; token?: string; s
     log: new Logger((_, l) => lines.push(l)),
     hooks: [hook],
   };
-  return { services, calls, lines, store, roots, background: () => background, foreground: () => foreground };
+  return {
+    services,
+    calls,
+    lines,
+    store,
+    roots,
+    background: () => background,
+    foreground: () => foreground,
+    refresh: (token: string) => refreshed!(token),
+  };
 }
 
 describe('start-up', () => {
@@ -101,6 +116,7 @@ describe('start-up', () => {
       'openStore',
       'configureHttp true',
       'requestPermission',
+      'onTokenRefresh',
       'getToken',
       'background',
       'onMessage',
@@ -167,6 +183,21 @@ describe('start-up', () => {
     expect(currentAuthorization(http)).toBe(header);
     expect(f.lines.join('\n')).not.toContain('tok-1');
   });
+
+  it.each<[string, Faults]>([
+    ['after the first', {}],
+    ['when the first never came', { getToken: 'hang' }],
+  ])(
+    'keeps a token the service gives later in place of the last one, %s, under the same key',
+    async (_, faults) => {
+      const f = fakes({ store: new MemoryKeyValueStore({ FCMtoken: 'old' }), faults });
+      await main(f.services);
+      f.refresh('device-token-2');
+      await Promise.resolve();
+      expect(f.store.getString('FCMtoken')).toBe('device-token-2');
+      expect(f.lines.join('\n')).not.toContain('device-token-2');
+    },
+  );
 
   it('keeps the old device token when the service gives none', async () => {
     const f = fakes({ store: new MemoryKeyValueStore({ FCMtoken: 'old' }), token: undefined });

@@ -219,21 +219,25 @@ function why(e: unknown): string {
 
 /**
  * Asks for the device token without waiting for it: it needs the push service (the network), and offline
- * it may take long or never come. It is kept whenever it arrives.
+ * it may take long or never come. It is kept whenever it arrives, and so is every token the service gives
+ * in its place later, under the same key: the next sign-in sends the current one.
  */
 function keepDeviceToken(push: PushMessaging, store: KeyValueStore, log: Logger): void {
+  const keep = (t: string | undefined) => {
+    if (t) store.setString('FCMtoken', t).catch((e) => log.e(`The device token was not kept: ${why(e)}`));
+  };
+  try {
+    push.onTokenRefresh(keep);
+  } catch (e) {
+    log.e(`Refreshed device tokens will not be kept: ${why(e)}`);
+  }
   let token: Promise<string | undefined>;
   try {
     token = push.getToken();
   } catch (e) {
     token = Promise.reject(e);
   }
-  token.then(
-    (t) => {
-      if (t) store.setString('FCMtoken', t).catch((e) => log.e(`The device token was not kept: ${why(e)}`));
-    },
-    (e) => log.e(`No device token this time: ${why(e)}`),
-  );
+  token.then(keep, (e) => log.e(`No device token this time: ${why(e)}`));
 }
 
 export async function main(given: Partial<StartupServices> = {}): Promise<void> {

@@ -21,15 +21,38 @@ function fakeNotifications() {
   return { n: n as unknown as typeof Notifications, channels };
 }
 
-/** The push service's library, with the message whose tap started the app (if any). */
-function fakeService(opts: { launch?: Remote | null; token?: string } = {}) {
+/**
+ * The push service's library, with the message whose tap started the app (if any). As the library on iOS,
+ * it has no token before the device is registered for remote messages.
+ */
+function fakeService(opts: { launch?: Remote | null; token?: string; registered?: boolean } = {}) {
   const installed: string[] = [];
+  const asked: string[] = [];
+  let registered = opts.registered ?? true;
   let background: ((m: Remote) => Promise<unknown>) | undefined;
   let opened: ((m: Remote) => unknown) | undefined;
   let foreground: ((m: Remote) => unknown) | undefined;
+  let refreshed: ((token: string) => unknown) | undefined;
   const m = {
     getMessaging: () => ({}),
-    getToken: async () => opts.token ?? 'service-token-1',
+    isDeviceRegisteredForRemoteMessages: () => registered,
+    registerDeviceForRemoteMessages: async () => {
+      asked.push('register');
+      registered = true;
+    },
+    getToken: async () => {
+      asked.push('getToken');
+      if (!registered)
+        throw new Error(
+          '[messaging/unregistered] You must be registered for remote messages before calling getToken',
+        );
+      return opts.token ?? 'service-token-1';
+    },
+    onTokenRefresh: (_: unknown, l: typeof refreshed) => {
+      installed.push('token refresh');
+      refreshed = l;
+      return () => installed.push('token refresh cancelled');
+    },
     setBackgroundMessageHandler: (_: unknown, h: typeof background) => {
       installed.push('background');
       background = h;
@@ -49,6 +72,8 @@ function fakeService(opts: { launch?: Remote | null; token?: string } = {}) {
   return {
     m: m as unknown as typeof Messaging,
     installed,
+    asked,
+    refresh: (token: string) => refreshed!(token),
     arrive: (r: Remote) => background!(r),
     tap: (r: Remote) => opened!(r),
     inForeground: (r: Remote) => foreground!(r),
@@ -76,6 +101,30 @@ describe('device push messaging', () => {
     expect(
       await new DevicePushMessaging(f.n, 'ios', fakeService({ token: '' }).m, configured).getToken(),
     ).toBeUndefined();
+  });
+
+  it.each([
+    ['on a first launch, before the library registered the device', false, ['register', 'getToken']],
+    ['once the device is registered', true, ['getToken']],
+  ])('on iOS gives the token %s', async (_, registered, asked) => {
+    const s = fakeService({ registered });
+    expect(await new DevicePushMessaging(fakeNotifications().n, 'ios', s.m, configured).getToken()).toBe(
+      'service-token-1',
+    );
+    expect(s.asked).toEqual(asked);
+  });
+
+  it("hands on the service's new tokens until cancelled, and no empty one", () => {
+    const s = fakeService();
+    const seen: string[] = [];
+    const sub = new DevicePushMessaging(fakeNotifications().n, 'android', s.m, configured).onTokenRefresh(
+      (t) => seen.push(t),
+    );
+    s.refresh('service-token-2');
+    s.refresh('');
+    sub.cancel();
+    expect(seen).toEqual(['service-token-2']);
+    expect(s.installed).toEqual(['token refresh', 'token refresh cancelled']);
   });
 
   it('hands a message to the handler once, whether it arrived in the background, was tapped or its tap started the app', async () => {
@@ -130,6 +179,7 @@ describe('device push messaging', () => {
     expect(await push.getToken()).toBeUndefined();
     push.setBackgroundMessageHandler(async () => {});
     push.onMessage(() => {}).cancel();
+    push.onTokenRefresh(() => {}).cancel();
     expect(s.installed).toEqual([]);
   });
 });

@@ -6,9 +6,10 @@
  *
  * The service's configuration is part of the native project (app.config.js: GOOGLE_SERVICES_JSON,
  * GOOGLE_SERVICES_PLIST). A build made without it has no configured app: `initialize` then says that push
- * is unavailable, no token is given and no handler is installed. Foreground messages are not shown to the
- * user. A message reaches the background handler once, whether it arrived while the app was in the
- * background, was tapped while the app ran, or its tap started the app.
+ * is unavailable, no token is given and no handler is installed. On iOS the token is asked for once the
+ * device is registered for remote messages; a token the service replaces reaches `onTokenRefresh`.
+ * Foreground messages are not shown to the user. A message reaches the background handler once, whether it
+ * arrived while the app was in the background, was tapped while the app ran, or its tap started the app.
  */
 import { getApps } from '@react-native-firebase/app';
 import * as Messaging from '@react-native-firebase/messaging';
@@ -103,8 +104,20 @@ export class DevicePushMessaging implements PushMessaging {
   async getToken(): Promise<string | undefined> {
     const service = this.service();
     if (!service) return undefined;
+    // On iOS the service's token exists once the device is registered with Apple's push service: the
+    // library's own registration at launch may not have finished on a first launch.
+    if (this.os === 'ios' && !this.m.isDeviceRegisteredForRemoteMessages(service))
+      await this.m.registerDeviceForRemoteMessages(service);
     const token: unknown = await this.m.getToken(service);
     return typeof token === 'string' && token ? token : undefined;
+  }
+  onTokenRefresh(listener: (token: string) => void): MessageSubscription {
+    const service = this.service();
+    if (!service) return { cancel: () => {} };
+    const unsubscribe = this.m.onTokenRefresh(service, (token: unknown) => {
+      if (typeof token === 'string' && token) listener(token);
+    });
+    return { cancel: () => unsubscribe() };
   }
   setBackgroundMessageHandler(handler: (message: PushMessage) => Promise<void>): void {
     const service = this.service();

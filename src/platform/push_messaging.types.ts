@@ -28,8 +28,13 @@ export interface PushMessaging {
   initialize(options: FirebaseOptions): Promise<void>;
   /** Asks the user whether the app may show notifications. */
   requestPermission(): Promise<NotificationSettings>;
-  /** The device's push token, or undefined when the service gives none. */
+  /**
+   * The device's push token, or undefined when the service gives none. On iOS the device is first registered
+   * for remote messages, without which the service has no token to give.
+   */
   getToken(): Promise<string | undefined>;
+  /** A new token the service gave the device in place of the last one, until cancelled. */
+  onTokenRefresh(listener: (token: string) => void): MessageSubscription;
   /** The handler of messages that arrive while the app is not in the foreground. */
   setBackgroundMessageHandler(handler: (message: PushMessage) => Promise<void>): void;
   /** Messages that arrive while the app is in the foreground. */

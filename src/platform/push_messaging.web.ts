@@ -30,6 +30,9 @@ class WebPushMessaging implements PushMessaging {
   async getToken(): Promise<string | undefined> {
     return undefined;
   }
+  onTokenRefresh(): MessageSubscription {
+    return { cancel: () => {} };
+  }
   setBackgroundMessageHandler(): void {}
   onMessage(): MessageSubscription {
     return { cancel: () => {} };
