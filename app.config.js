@@ -1,21 +1,26 @@
 // The app config: app.json, plus what depends on the build's settings (the environment of `expo`/`eas`):
 //
 // - the version (package.json's) and the build number below, for both stores;
-// - every build that is not a development build (EAS_BUILD_PROFILE other than "development": preview and
-//   production) is refused unless its backend (EXPO_PUBLIC_BASE_URL) and its sleep-sound folder
-//   (EXPO_PUBLIC_SLEEP_SOUND_FOLDER) are https addresses off this machine, its store and support settings are
-//   set and are not the stand-in's placeholders, and no setting carries a value of the stand-in;
+// - a release is every build that is not a development build (EAS_BUILD_PROFILE set and other than
+//   "development": preview, production, staging or any other). A release is refused unless its backend
+//   (EXPO_PUBLIC_BASE_URL, ending in "/api/") and its sleep-sound folder (EXPO_PUBLIC_SLEEP_SOUND_FOLDER) are
+//   https addresses off this machine, its store and support settings are set and are not the stand-in's
+//   placeholders, and no setting carries a value of the stand-in; the checked settings are trimmed in the
+//   environment the bundler inlines them from, so that the bundle holds them as they were checked;
 // - the product's https host (the one whose links open pages, as src/utils/config.ts derives it): associated
 //   domains on iOS and verified intent filters on Android, for the paths the app's link table opens;
 // - the platform push configuration files (GOOGLE_SERVICES_JSON, GOOGLE_SERVICES_PLIST: paths, as EAS gives
 //   file settings), with the push service's config plugins when one is given, and the push entitlement's
-//   environment;
-// - the Google sign-in library's config plugin, when the build sets EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID: it
-//   registers the iOS client's reversed id as a URL scheme ("<number>-<hash>.apps.googleusercontent.com" gives
-//   "com.googleusercontent.apps.<number>-<hash>"). Android needs nothing in the app: its client is matched by
-//   the package name and the signing certificate;
+//   environment (production in a release). The push library's own Android values (its notification channel
+//   and colour) come from firebase.json, which its build reads whatever the plugins;
+// - the Google sign-in library's config plugin in every build: its pod is linked whether or not sign-in is
+//   set up, and it resolves Google's SDKs through Swift Package Manager as the push library does (both through
+//   one manager, so that the libraries they share are linked once). When the build sets
+//   EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID it also registers the iOS client's reversed id as a URL scheme
+//   ("<number>-<hash>.apps.googleusercontent.com" gives "com.googleusercontent.apps.<number>-<hash>"). Android
+//   needs nothing in the app: its client is matched by the package name and the signing certificate;
 // - dark status-bar icons on Android in the system's dark mode too (the app's pages are light);
-// - outside development builds, the local-network entries of the development launcher and of the template
+// - in a release, the local-network entries of the development launcher and of the template
 //   (plain http to the local network, for the development server) are taken out of Info.plist.
 const pkg = require('./package.json');
 
@@ -87,10 +92,26 @@ function httpsUrl(text) {
   }
 }
 
-/** This machine (or, from the Android emulator, the machine it runs on): what only a development build talks to. */
+/**
+ * This machine (or, from the Android emulator, the machine it runs on): what only a development build talks to.
+ * A host written with a trailing dot ("localhost.") is the same host.
+ */
 function isLoopback(url) {
-  return /^(localhost|127\.\d+\.\d+\.\d+|\[::1\]|0\.0\.0\.0|10\.0\.2\.2)$/.test(url.hostname);
+  const host = url.hostname.replace(/\.+$/, '');
+  return /^(localhost|127\.\d+\.\d+\.\d+|\[::1\]|0\.0\.0\.0|10\.0\.2\.2)$/.test(host);
 }
+
+/** Whether a build of this profile is a release: every profile but development (a local run sets none). */
+function isRelease(profile) {
+  return Boolean(profile) && profile !== 'development';
+}
+
+/** The settings a release build checks: trimmed in the environment once checked. */
+const CHECKED_SETTINGS = [
+  'EXPO_PUBLIC_BASE_URL',
+  'EXPO_PUBLIC_SLEEP_SOUND_FOLDER',
+  ...STORE_SETTINGS.map((s) => s.name),
+];
 
 /**
  * Why a build that is not a development build may not be made with these settings, or undefined when it may.
@@ -99,7 +120,7 @@ function isLoopback(url) {
 function releaseRefusal(env) {
   const quoted = (v) => (v ? `"${v}"` : 'not set');
   const backend = httpsUrl(env.EXPO_PUBLIC_BASE_URL);
-  if (!backend || isLoopback(backend)) {
+  if (!backend || isLoopback(backend) || !env.EXPO_PUBLIC_BASE_URL.trim().endsWith('/api/')) {
     return (
       'A release build needs EXPO_PUBLIC_BASE_URL, the backend\'s https address ending in "/api/" ' +
       `(it is ${quoted(env.EXPO_PUBLIC_BASE_URL)}).`
@@ -176,11 +197,13 @@ function withDarkStatusBarIcons(config) {
  */
 function appConfig({ config }, env = process.env) {
   const profile = env.EAS_BUILD_PROFILE;
-  if (profile && profile !== 'development') {
+  const released = isRelease(profile);
+  if (released) {
     const refusal = releaseRefusal(env);
     if (refusal) throw new Error(`${refusal} (build profile "${profile}")`);
+    // The bundler inlines EXPO_PUBLIC_ values from this environment: the bundle gets them as checked.
+    for (const name of CHECKED_SETTINGS) env[name] = env[name].trim();
   }
-  const released = profile === 'production' || profile === 'preview';
 
   const ios = { ...config.ios, buildNumber: String(BUILD_NUMBER) };
   const android = { ...config.android, versionCode: BUILD_NUMBER };
@@ -206,17 +229,17 @@ function appConfig({ config }, env = process.env) {
       : p,
   );
   const iosClientId = env.EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID;
-  if (iosClientId) {
-    const iosUrlScheme = `com.googleusercontent.apps.${iosClientId.replace(/\.apps\.googleusercontent\.com$/, '')}`;
-    plugins.push(['@react-native-google-signin/google-signin', { iosUrlScheme }]);
-  }
+  const signIn = { iosDependencyManager: 'spm' };
+  if (iosClientId)
+    signIn.iosUrlScheme = `com.googleusercontent.apps.${iosClientId.replace(/\.apps\.googleusercontent\.com$/, '')}`;
+  plugins.push(['@react-native-google-signin/google-signin', signIn]);
   // The push service's library: its config plugins copy the configuration files into the native projects
   // and start the service with the app. Without either file the app is built without them and its push
   // layer says push is unavailable; a platform built without its own file (the other one given) is refused
   // by the plugin, naming the missing file.
   if (env.GOOGLE_SERVICES_JSON || env.GOOGLE_SERVICES_PLIST)
     plugins.push('@react-native-firebase/app', '@react-native-firebase/messaging');
-  if (profile && profile !== 'development') plugins.push(withoutLocalNetwork);
+  if (released) plugins.push(withoutLocalNetwork);
 
   const extra = { ...config.extra };
   if (env.EAS_PROJECT_ID) extra.eas = { ...extra.eas, projectId: env.EAS_PROJECT_ID };

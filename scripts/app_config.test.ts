@@ -63,6 +63,21 @@ describe('a build that is not a development build', () => {
       /EXPO_PUBLIC_BASE_URL/,
     ],
     [
+      'with a backend that does not end in "/api/"',
+      { ...RELEASE, EXPO_PUBLIC_BASE_URL: 'https://api.kindora.example/' },
+      /EXPO_PUBLIC_BASE_URL.*"\/api\/"/,
+    ],
+    [
+      'with this machine written with a trailing dot',
+      { ...RELEASE, EXPO_PUBLIC_BASE_URL: 'https://localhost./api/' },
+      /EXPO_PUBLIC_BASE_URL/,
+    ],
+    [
+      'with sleep sounds on this machine written with a trailing dot',
+      { ...RELEASE, EXPO_PUBLIC_SLEEP_SOUND_FOLDER: 'https://LOCALHOST../sleep' },
+      /EXPO_PUBLIC_SLEEP_SOUND_FOLDER/,
+    ],
+    [
       'without the sleep sounds',
       { ...RELEASE, EXPO_PUBLIC_SLEEP_SOUND_FOLDER: undefined },
       /EXPO_PUBLIC_SLEEP_SOUND_FOLDER/,
@@ -123,19 +138,30 @@ describe('a build that is not a development build', () => {
     );
   });
 
-  it.each(['production', 'preview'])(
-    'is made with https hosts and real store settings, its push entitlement for production (%s)',
-    (profile) => {
-      const config = configFor({ ...RELEASE, EAS_BUILD_PROFILE: profile });
-      expect(config.plugins).toContainEqual([
-        'expo-notifications',
-        expect.objectContaining({ mode: 'production' }),
-      ]);
-    },
-  );
+  it.each<[string | undefined, string]>([
+    ['production', 'production'],
+    ['preview', 'production'],
+    ['staging', 'production'],
+    ['development', 'development'],
+    [undefined, 'development'],
+  ])('of profile %s gets the %s push entitlement', (profile, mode) => {
+    const config = configFor({ ...RELEASE, EAS_BUILD_PROFILE: profile });
+    expect(config.plugins).toContainEqual(['expo-notifications', expect.objectContaining({ mode })]);
+  });
 
   it.each([undefined, 'development'])('is the only kind that needs them (profile %s)', (profile) => {
     expect(() => configFor({ EAS_BUILD_PROFILE: profile })).not.toThrow();
+  });
+
+  it('hands the bundler the settings as it checked them, trimmed', () => {
+    const pasted = Object.fromEntries(Object.entries(RELEASE).map(([k, v]) => [k, ` ${v}\n`]));
+    const env: Env = { ...pasted, EAS_BUILD_PROFILE: 'staging', EXPO_PUBLIC_WEB_HOST: ' kept as given ' };
+    configFor(env);
+    expect(env).toEqual({
+      ...RELEASE,
+      EAS_BUILD_PROFILE: 'staging',
+      EXPO_PUBLIC_WEB_HOST: ' kept as given ',
+    });
   });
 
   it('refuses exactly the placeholders the app falls back to against the stand-in', () => {
@@ -190,6 +216,49 @@ describe('the product host', () => {
   it("lets the phone open every path of the app's link table", () => {
     const paths = LINK_TABLE.map((row) => ('equals' in row.test ? row.test.equals : row.test.contains));
     expect(paths.filter((p) => !PRODUCT_LINK_PATHS.some((prefix) => p.startsWith(prefix)))).toEqual([]);
+  });
+});
+
+describe('the native libraries', () => {
+  const signIn = (config: Config) =>
+    config.plugins.find(
+      (p: unknown) => Array.isArray(p) && p[0] === '@react-native-google-signin/google-signin',
+    );
+
+  it.each<[string, Env, Config]>([
+    ['without a client id', {}, { iosDependencyManager: 'spm' }],
+    [
+      'with the iOS client id',
+      { EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID: '1234-abcd.apps.googleusercontent.com' },
+      { iosDependencyManager: 'spm', iosUrlScheme: 'com.googleusercontent.apps.1234-abcd' },
+    ],
+  ])(
+    "link Google sign-in's SDKs through Swift Package Manager, as the push library does, %s",
+    (_, env, options) => {
+      expect(signIn(configFor(env))).toEqual(['@react-native-google-signin/google-signin', options]);
+    },
+  );
+
+  it("give the push library's Android build the app's one notification channel and its colour", () => {
+    const { NOTIFICATION_CHANNEL } = require('../src/platform/push_messaging') as {
+      NOTIFICATION_CHANNEL: string;
+    };
+    const firebase = JSON.parse(fs.readFileSync(path.join(__dirname, '../firebase.json'), 'utf8'));
+    const notifications = base.plugins.find(
+      (p: unknown) => Array.isArray(p) && p[0] === 'expo-notifications',
+    );
+    expect({
+      created: NOTIFICATION_CHANNEL,
+      app: notifications[1].defaultChannel,
+      library: firebase['react-native'].messaging_android_notification_channel_id,
+      // expo-notifications writes the app's colour as this resource
+      libraryColour: firebase['react-native'].messaging_android_notification_color,
+    }).toEqual({
+      created: 'default',
+      app: 'default',
+      library: 'default',
+      libraryColour: '@color/notification_icon_color',
+    });
   });
 });
 

@@ -1,16 +1,21 @@
 #!/usr/bin/env node
 // Checks of the phone builds that need no platform SDK (scripts/test.sh runs them):
 //
-//   node scripts/phone_build_check.mjs native     `expo prebuild --no-install` for Android and iOS into a
-//                                                 temporary copy of the app config, with production settings,
-//                                                 and checks the generated AndroidManifest.xml, styles, splash
-//                                                 art, Info.plist, privacy manifest, icons and
-//                                                 entitlements; iOS with the example push configuration
-//                                                 (scripts/fixtures/GoogleService-Info.plist); then Android
-//                                                 once more for a development build against the stand-in
-//                                                 (no product host); and that the config of a build that is
-//                                                 not a development build is refused without an https backend
-//                                                 or with a placeholder store setting
+//   node scripts/phone_build_check.mjs native     `expo prebuild --no-install` into temporary copies of the
+//                                                 app config for each build profile (development, preview,
+//                                                 production), each without and with the example push
+//                                                 configuration (scripts/fixtures/google-services.json and
+//                                                 GoogleService-Info.plist): Android for all six, iOS for
+//                                                 production and development. Checks the generated
+//                                                 AndroidManifest.xml, styles, strings, splash art, Info.plist,
+//                                                 privacy manifest, icons, Podfile and entitlements; merges
+//                                                 each Android app manifest with every autolinked library's
+//                                                 manifest through Android's own manifest merger (Debian's
+//                                                 libgradle-android-plugin-java), after making sure the merger
+//                                                 reports a planted conflict (scripts/fixtures/
+//                                                 conflicting_library); and checks that the config of a build
+//                                                 that is not a development build is refused without an https
+//                                                 backend, on this machine, or with a placeholder store setting
 //   node scripts/phone_build_check.mjs settings   prints the production settings of these checks (KEY=VALUE)
 //   node scripts/phone_build_check.mjs bundle F   checks that the bundle F was built with the production
 //                                                 settings and holds none of the stand-in's values and
@@ -20,10 +25,20 @@
 //                                                 the debug information against the goal, and checks them as
 //                                                 `bundle` does
 //
-// Nothing is written into the project: the android/ and ios/ folders are made in the temporary copy and
-// removed with it.
+// Nothing is written into the project: the android/ and ios/ folders are made in the temporary copies and
+// removed with them.
 import { execFile, execFileSync } from 'node:child_process';
-import { cpSync, existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import {
+  cpSync,
+  existsSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  symlinkSync,
+  writeFileSync,
+} from 'node:fs';
 import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
@@ -43,7 +58,9 @@ export const PRODUCTION_SETTINGS = {
   EXPO_PUBLIC_SLEEP_SOUND_FOLDER: 'https://files.kindora.example/sleep',
   EXPO_PUBLIC_MOBILE_WEB_HOST: 'https://m.kindora.example',
   EXPO_PUBLIC_APP_STORE_ID: '6470012345',
-  EXPO_PUBLIC_SUPPORT_EMAIL: 'care@kindora.example',
+  // With the spaces a pasted setting may bring: the release config trims what it checks, and the bundle must
+  // hold the trimmed value.
+  EXPO_PUBLIC_SUPPORT_EMAIL: '  care@kindora.example ',
   EXPO_PUBLIC_SUPPORT_PHONE: '+603-7712 4400',
   EXPO_PUBLIC_SUPPORT_PHONE_INTL: '+60377124400',
 };
@@ -175,15 +192,21 @@ function pngPixels(file) {
  * that circle the splash art's farthest visible pixel lies, in pixels (0 when all of it is inside).
  */
 function splashOutsideCircle(file) {
-  const { width, height, rgba } = pngPixels(file);
-  const radius = Math.min(width, height) / 3;
-  let farthest = 0;
-  for (let y = 0; y < height; y++)
-    for (let x = 0; x < width; x++)
-      if (rgba[(y * width + x) * 4 + 3] > 16)
-        farthest = Math.max(farthest, Math.hypot(x + 0.5 - width / 2, y + 0.5 - height / 2));
-  return Math.max(0, Math.round(farthest - radius));
+  // Every build's prebuild cuts the same art: each picture is measured once.
+  const key = createHash('sha256').update(readFileSync(file)).digest('hex');
+  if (!measuredSplash.has(key)) {
+    const { width, height, rgba } = pngPixels(file);
+    const radius = Math.min(width, height) / 3;
+    let farthest = 0;
+    for (let y = 0; y < height; y++)
+      for (let x = 0; x < width; x++)
+        if (rgba[(y * width + x) * 4 + 3] > 16)
+          farthest = Math.max(farthest, Math.hypot(x + 0.5 - width / 2, y + 0.5 - height / 2));
+    measuredSplash.set(key, Math.max(0, Math.round(farthest - radius)));
+  }
+  return measuredSplash.get(key);
 }
+const measuredSplash = new Map();
 
 /** Whether two PNGs of one size show the same picture (within the rounding of a re-encoding). */
 function sameArt(fileA, fileB) {
@@ -197,8 +220,8 @@ function sameArt(fileA, fileB) {
 /** A temporary copy of what `expo prebuild` reads: the app config, the package file, the art. */
 function configCopy() {
   const dir = mkdtempSync(join(tmpdir(), 'kindora-prebuild-'));
-  for (const f of ['app.json', 'app.config.js', 'package.json', 'eas.json'])
-    cpSync(join(root, f), join(dir, f));
+  for (const f of ['app.json', 'app.config.js', 'package.json', 'eas.json', 'firebase.json'])
+    if (existsSync(join(root, f))) cpSync(join(root, f), join(dir, f));
   cpSync(join(root, 'assets'), join(dir, 'assets'), { recursive: true });
   symlinkSync(join(root, 'node_modules'), join(dir, 'node_modules'), 'dir');
   return dir;
@@ -211,14 +234,13 @@ function expoEnv(settings) {
   return { ...env, ...settings };
 }
 
-async function prebuild(dir, settings, platforms) {
-  for (const platform of platforms) {
-    await run('npx', ['expo', 'prebuild', '--no-install', '--platform', platform], {
-      cwd: dir,
-      env: expoEnv(settings),
-      maxBuffer: 16 * 1024 * 1024,
-    });
-  }
+/** `expo prebuild` of the platform ("android", "ios" or "all"). */
+async function prebuild(dir, settings, platform) {
+  await run('npx', ['expo', 'prebuild', '--no-install', '--platform', platform], {
+    cwd: dir,
+    env: expoEnv(settings),
+    maxBuffer: 16 * 1024 * 1024,
+  });
 }
 
 /** [module, permission] for every permission in the Android manifests of the app's dependencies. */
@@ -232,10 +254,9 @@ function libraryPermissions() {
   });
 }
 
-function checkAndroid(dir, { host }) {
+function checkAndroid(dir, { host, label }) {
   const app = join(dir, 'android/app');
   const manifest = readFileSync(join(app, 'src/main/AndroidManifest.xml'), 'utf8');
-  const label = host ? 'Android' : 'Android (no product host)';
   const permissions = [...manifest.matchAll(/<uses-permission\b[^>]*>/g)].map((m) => attrs(m[0]));
   const kept = permissions.filter((p) => p['tools:node'] !== 'remove');
   const removed = new Set(
@@ -325,6 +346,11 @@ function checkAndroid(dir, { host }) {
     /<string name="app_name">Kindora<\/string>/.test(strings),
     `${label}: the home-screen name is not "Kindora"`,
   );
+  // expo-system-ui reads it at launch and keeps the app in the light theme (window, system bars) at night.
+  check(
+    /<string name="expo_system_ui_user_interface_style"[^>]*>light<\/string>/.test(strings),
+    `${label}: userInterfaceStyle "light" is not applied (expo-system-ui's setting is not in strings.xml)`,
+  );
 
   const verified = [
     ...manifest.matchAll(/<intent-filter\b[^>]*android:autoVerify="true"[^>]*>([\s\S]*?)<\/intent-filter>/g),
@@ -350,6 +376,234 @@ function checkAndroid(dir, { host }) {
     gradle.includes(`versionName "${version}"`),
     `${label}: versionName is not package.json's ${version}`,
   );
+}
+
+/** The Debian package of Android's manifest merger (tools-base 25.2), which scripts/test.sh installs when missing. */
+const MERGER_PACKAGE = 'libgradle-android-plugin-java';
+/** The merger's jars and the libraries it needs, as Debian installs them. */
+const MERGER_CLASSPATH = [
+  'com.android.tools.build.manifest-merger',
+  'com.android.tools.common',
+  'com.android.tools.sdk-common',
+  'com.android.tools.sdklib',
+  'com.android.tools.annotations',
+  'com.android.tools.layoutlib.layoutlib-api',
+  'guava',
+  'gson',
+  'kxml2',
+].map((jar) => `/usr/share/java/${jar}.jar`);
+
+/**
+ * The native modules whose Android projects the app's build links, as its settings.gradle resolves them (Expo's
+ * modules and the React Native libraries): each with its source folder.
+ */
+async function autolinkedAndroidLibraries() {
+  const json = async (...args) =>
+    JSON.parse(
+      (
+        await run('npx', ['expo-modules-autolinking', ...args, '--platform', 'android', '--json'], {
+          cwd: root,
+          env: expoEnv({}),
+          maxBuffer: 16 * 1024 * 1024,
+        })
+      ).stdout,
+    );
+  const [expoModules, reactNative] = await Promise.all([json('resolve'), json('react-native-config')]);
+  const folders = new Map();
+  // Each by its Gradle project's name (":react-native-firebase_messaging"), as Gradle's merge names it.
+  for (const m of expoModules.modules)
+    for (const project of m.projects) folders.set(project.sourceDir, project.name);
+  for (const [name, dependency] of Object.entries(reactNative.dependencies)) {
+    const folder = dependency.platforms?.android?.sourceDir;
+    if (folder && !folders.has(folder)) folders.set(folder, name.replace(/^@/, '').replace(/\//g, '_'));
+  }
+  return [...folders].map(([folder, name]) => ({ name, folder }));
+}
+
+/**
+ * The `${…}` placeholders a library's build.gradle gives its manifest (`manifestPlaceholders`), with the
+ * values its build computes: each variable's `String` default, replaced by the app's firebase.json
+ * (`react-native` block) where the build reads one through `getStringValue`. A firebase.json key the build
+ * reads in another way (a flag) is refused: this check would not fill it as the build does.
+ */
+function gradlePlaceholders(gradle, firebaseJson) {
+  const block = /manifestPlaceholders\s*=\s*\[([\s\S]*?)\]/.exec(gradle);
+  if (!block) return {};
+  const values = {};
+  for (const m of gradle.matchAll(/^\s*String\s+(\w+)\s*=\s*(?:'([^']*)'|"([^"]*)"|(\w+))\s*$/gm))
+    values[m[1]] = m[2] ?? m[3] ?? values[m[4]];
+  const config = firebaseJson?.['react-native'] ?? {};
+  for (const m of gradle.matchAll(/(\w+)\s*=\s*\w+\.getStringValue\(\s*'(\w+)'/g))
+    if (config[m[2]]) values[m[1]] = String(config[m[2]]);
+  for (const m of gradle.matchAll(/\.(?:isFlagEnabled|isDefined)\(\s*'(\w+)'/g))
+    if (m[1] in config)
+      throw new Error(
+        `firebase.json's "${m[1]}" is a flag of a library's build, which this check does not fill`,
+      );
+  const placeholders = {};
+  for (const m of block[1].matchAll(/(\w+)\s*:\s*(\w+)/g)) placeholders[m[1]] = values[m[2]];
+  return placeholders;
+}
+
+/**
+ * A library's manifest as its build gives it to the merger: the file its build.gradle names (else
+ * src/main/AndroidManifest.xml), its namespace as the package when the manifest has none, and its
+ * placeholders filled.
+ */
+function libraryManifest(folder, firebaseJson) {
+  const gradle = readFileSync(join(folder, 'build.gradle'), 'utf8');
+  const source = /manifest\.srcFile\s+["']([^"']+)["']/.exec(gradle)?.[1] ?? 'src/main/AndroidManifest.xml';
+  const file = join(folder, source);
+  if (!existsSync(file)) return undefined;
+  let xml = readFileSync(file, 'utf8');
+  const namespace = /\bnamespace\s*=?\s*["']([\w.]+)["']/.exec(gradle)?.[1];
+  if (namespace && !/<manifest\b[^>]*\spackage=/.test(xml))
+    xml = xml.replace('<manifest', `<manifest package="${namespace}"`);
+  const placeholders = gradlePlaceholders(gradle, firebaseJson);
+  return xml.replace(/\$\{(\w+)\}/g, (whole, name) => placeholders[name] ?? whole);
+}
+
+/**
+ * Runs Android's manifest merger on the app's manifest, its build type's overlay (if any) and the libraries'
+ * manifests, as the app's build merges them. The merger is tools-base 25.2: the main manifest gets the
+ * package (the app's namespace), and `tools:targetApi`, a lint hint it does not know, is dropped from the
+ * copies it reads. Gives the merged manifest, or the merger's errors as it words them.
+ * @param {{ main: string, overlay?: string, libraries: { name: string, xml: string }[], applicationId: string }} input
+ */
+async function mergeManifests({ main, overlay, libraries, applicationId }) {
+  const missing = MERGER_CLASSPATH.filter((jar) => !existsSync(jar));
+  if (missing.length)
+    return {
+      errors: [
+        `Android's manifest merger is not installed (Debian's ${MERGER_PACKAGE}: ${missing.join(', ')})`,
+      ],
+    };
+  const dir = mkdtempSync(join(tmpdir(), 'kindora-merge-'));
+  const lint = (xml) => xml.replace(/\s+tools:targetApi="[^"]*"/g, '');
+  // Each copy is named after its library, which the merger's messages then name.
+  const write = (name, xml) => {
+    const file = join(dir, `${name.replace(/[^\w.-]+/g, '_')}.xml`);
+    writeFileSync(file, lint(xml));
+    return file;
+  };
+  try {
+    const app = write(
+      'app',
+      main.replace(/<manifest\b(?![^>]*\spackage=)/, `<manifest package="${applicationId}"`),
+    );
+    const libs = libraries.map((l) => write(l.name, l.xml));
+    const out = join(dir, 'merged.xml');
+    const args = ['-cp', MERGER_CLASSPATH.join(':'), 'com.android.manifmerger.Merger', '--main', app];
+    if (overlay) args.push('--overlays', write('app-debug', overlay));
+    args.push(
+      '--libs',
+      libs.join(':'),
+      '--placeholder',
+      `applicationId=${applicationId}`,
+      '--out',
+      out,
+      '--log',
+      'WARNING',
+    );
+    let output;
+    try {
+      const r = await run('java', args, { maxBuffer: 16 * 1024 * 1024 });
+      output = `${r.stdout}${r.stderr}`;
+    } catch (e) {
+      output = `${e.stdout ?? ''}${e.stderr ?? ''}` || String(e);
+    }
+    // The merger ends with status 0 after an error too: its errors and the missing output say it.
+    // Each error is a line "<file:line:column> Error:" and its tab-indented message, which names the element.
+    const errors = [
+      ...output.replaceAll(`${dir}/`, '').matchAll(/^(?:Error: )?\S+ Error:\n((?:\t.*\n?)+)/gm),
+    ].map((m) => m[1].replace(/\s+/g, ' ').trim());
+    if (!errors.length && !existsSync(out)) errors.push(output.trim() || 'the merger wrote no manifest');
+    return errors.length ? { errors } : { merged: readFileSync(out, 'utf8'), errors };
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
+}
+
+/** The app's meta-data values after the merge, by name. */
+function metaData(xml) {
+  return Object.fromEntries(
+    [...xml.matchAll(/<meta-data\b[^>]*>/g)]
+      .map((m) => attrs(m[0]))
+      .map((a) => [a['android:name'], a['android:value'] ?? a['android:resource']]),
+  );
+}
+
+/**
+ * The app's manifest merged with every autolinked library's, as the profile's build merges them (a
+ * development build is a debug build, with the debug overlay): a conflict fails the check with the merger's
+ * words. The merged manifest keeps one notification channel, the app's, and a notification colour the app
+ * defines.
+ */
+async function checkMergedManifest(dir, label, libraries, { debug }) {
+  const app = join(dir, 'android/app');
+  const firebaseFile = join(dir, 'firebase.json');
+  const firebaseJson = existsSync(firebaseFile) ? JSON.parse(readFileSync(firebaseFile, 'utf8')) : undefined;
+  const gradle = readFileSync(join(app, 'build.gradle'), 'utf8');
+  const applicationId = /applicationId\s+['"]([\w.]+)['"]/.exec(gradle)?.[1] ?? appJson.android.package;
+  const debugOverlay = join(app, 'src/debug/AndroidManifest.xml');
+  const { merged, errors } = await mergeManifests({
+    main: readFileSync(join(app, 'src/main/AndroidManifest.xml'), 'utf8'),
+    overlay: debug && existsSync(debugOverlay) ? readFileSync(debugOverlay, 'utf8') : undefined,
+    libraries: libraries.flatMap(({ name, folder }) => {
+      try {
+        const xml = libraryManifest(folder, firebaseJson);
+        return xml ? [{ name, xml }] : [];
+      } catch (e) {
+        failures.push(`${label}: ${name}'s manifest: ${e.message}`);
+        return [];
+      }
+    }),
+    applicationId,
+  });
+  for (const e of errors) failures.push(`${label}: the manifests do not merge: ${e}`);
+  if (!merged) return;
+  const values = metaData(merged);
+  const channel = appJson.plugins.find((p) => Array.isArray(p) && p[0] === 'expo-notifications')?.[1]
+    ?.defaultChannel;
+  check(
+    values['com.google.firebase.messaging.default_notification_channel_id'] === channel,
+    `${label}: the merged notification channel is "${values['com.google.firebase.messaging.default_notification_channel_id']}", not the app's "${channel}"`,
+  );
+  const color = values['com.google.firebase.messaging.default_notification_color'];
+  const colors = readFileSync(join(app, 'src/main/res/values/colors.xml'), 'utf8');
+  check(
+    /^@color\//.test(color ?? '') && colors.includes(`<color name="${color.slice('@color/'.length)}">`),
+    `${label}: the merged notification colour ${color} is not among the app's colours`,
+  );
+}
+
+/**
+ * The check's own test: a library that declares the notification channel with a placeholder its
+ * build.gradle leaves empty (scripts/fixtures/conflicting_library) must fail the merge with an app that sets
+ * it, naming the element; with a firebase.json giving the library the app's value, the two merge.
+ */
+async function checkMergerSeesConflicts() {
+  const fixture = join(root, 'scripts/fixtures/conflicting_library');
+  const main = readFileSync(join(fixture, 'app/AndroidManifest.xml'), 'utf8');
+  const merge = (firebaseJson) =>
+    mergeManifests({
+      main,
+      libraries: [
+        { name: 'conflicting-library', xml: libraryManifest(join(fixture, 'android'), firebaseJson) },
+      ],
+      applicationId: 'com.kindora.app',
+    });
+  const [planted, settled] = await Promise.all([
+    merge(undefined),
+    merge({ 'react-native': { messaging_android_notification_channel_id: 'default' } }),
+  ]);
+  check(
+    planted.errors.some((e) =>
+      e.includes('meta-data#com.google.firebase.messaging.default_notification_channel_id@value'),
+    ),
+    `the merger does not report the planted conflict (${planted.errors.join('; ') || 'it merged'})`,
+  );
+  check(settled.merged !== undefined, `the merger refuses the settled fixture: ${settled.errors.join('; ')}`);
 }
 
 async function checkIos(dir) {
@@ -386,7 +640,6 @@ async function checkIos(dir) {
     (entitlements['com.apple.developer.associated-domains'] ?? []).includes(`applinks:${PRODUCT_HOST}`),
     `iOS: no associated domain for ${PRODUCT_HOST}`,
   );
-  check(entitlements['aps-environment'] === 'production', 'iOS: the push entitlement is not for production');
   check(existsSync(join(dir, 'ios', project, 'SplashScreen.storyboard')), 'iOS: no launch screen');
   check(
     existsSync(join(dir, 'ios', project, 'Images.xcassets/SplashScreenLogo.imageset')),
@@ -408,19 +661,6 @@ async function checkIos(dir) {
 
   checkPrivacyManifest(plist, join(dir, 'ios', project, 'PrivacyInfo.xcprivacy'));
 }
-
-/** The data the app collects, as its privacy manifest must declare it (docs/store.md has the forms' answers). */
-const COLLECTED = [
-  'Name',
-  'EmailAddress',
-  'PhoneNumber',
-  'PhysicalAddress',
-  'UserID',
-  'DeviceID', // the push token
-  'Health', // pregnancy dates, the children's growth
-  'OtherDataTypes', // the children's details
-  'PurchaseHistory',
-].map((t) => `NSPrivacyCollectedDataType${t}`);
 
 /** [module, API category, reason] for every required-reason API the native libraries declare. */
 function libraryApiReasons(plist) {
@@ -452,10 +692,13 @@ function checkPrivacyManifest(plist, file) {
   }
   const manifest = plist.parse(readFileSync(file, 'utf8'));
   check(manifest.NSPrivacyTracking === false, 'iOS privacy manifest: tracking is not declared as none');
+  // The data types app.json declares, which scripts/privacy_manifest.test.ts derives from what the app sends.
   const collected = new Set(
     (manifest.NSPrivacyCollectedDataTypes ?? []).map((t) => t.NSPrivacyCollectedDataType),
   );
-  const missing = COLLECTED.filter((t) => !collected.has(t));
+  const missing = appJson.ios.privacyManifests.NSPrivacyCollectedDataTypes.map(
+    (t) => t.NSPrivacyCollectedDataType,
+  ).filter((t) => !collected.has(t));
   check(missing.length === 0, `iOS privacy manifest: the collected data lack ${missing.join(', ')}`);
   const reasons = new Set(
     (manifest.NSPrivacyAccessedAPITypes ?? []).flatMap((t) =>
@@ -526,6 +769,7 @@ async function checkReleaseRefused(dir) {
     ['production', 'EXPO_PUBLIC_BASE_URL', undefined],
     ['preview', 'EXPO_PUBLIC_BASE_URL', 'http://api.kindora.example/api/'],
     ['production', appStoreId.name, appStoreId.placeholder],
+    ['staging', 'EXPO_PUBLIC_BASE_URL', 'https://localhost./api/'],
   ];
   await Promise.all(
     cases.map(async ([profile, name, value]) => {
@@ -549,30 +793,106 @@ async function checkReleaseRefused(dir) {
   );
 }
 
+/** The example Android push configuration (invented values, for no real project). */
+const PUSH_JSON = join(root, 'scripts/fixtures/google-services.json');
+
+/**
+ * The builds whose native projects are generated: each profile without and with the push configuration
+ * files. Android is generated for all six and iOS for production (with and without push) and development.
+ */
+const BUILDS = [
+  { profile: 'production', push: false, platform: 'all', settings: PRODUCTION_SETTINGS },
+  {
+    profile: 'preview',
+    push: false,
+    platform: 'android',
+    settings: { ...PRODUCTION_SETTINGS, EAS_BUILD_PROFILE: 'preview' },
+  },
+  // A development build against the stand-in: no https host, so no verified links.
+  { profile: 'development', push: false, platform: 'all', settings: { EAS_BUILD_PROFILE: 'development' } },
+  { profile: 'production', push: true, platform: 'all', settings: PRODUCTION_SETTINGS },
+  {
+    profile: 'preview',
+    push: true,
+    platform: 'android',
+    settings: { ...PRODUCTION_SETTINGS, EAS_BUILD_PROFILE: 'preview' },
+  },
+  { profile: 'development', push: true, platform: 'android', settings: { EAS_BUILD_PROFILE: 'development' } },
+];
+
+/** The iOS project's Podfile resolves Google sign-in's SDKs through Swift Package Manager, as the push library's. */
+function checkPodfile(dir, label) {
+  const podfile = readFileSync(join(dir, 'ios/Podfile'), 'utf8');
+  check(
+    /^\$RNGoogleSigninDependencyManager = 'spm'/m.test(podfile),
+    `${label}: the Podfile does not select Swift Package Manager for Google sign-in ($RNGoogleSigninDependencyManager)`,
+  );
+}
+
+/** The push entitlement of the profile's build: production for every release, development otherwise. */
+async function checkPushEntitlement(dir, label, profile) {
+  const mod = await import('@expo/plist');
+  const plist = [mod, mod.default, mod.default?.default].find((m) => typeof m?.parse === 'function');
+  const project = readdirSync(join(dir, 'ios'))
+    .find((f) => f.endsWith('.xcodeproj'))
+    .replace(/\.xcodeproj$/, '');
+  const entitlements = plist.parse(
+    readFileSync(join(dir, 'ios', project, `${project}.entitlements`), 'utf8'),
+  );
+  const expected = profile === 'development' ? 'development' : 'production';
+  check(
+    entitlements['aps-environment'] === expected,
+    `${label}: the push entitlement is "${entitlements['aps-environment']}", not "${expected}"`,
+  );
+}
+
 async function native() {
-  const withHost = configCopy();
-  const withoutHost = configCopy();
-  const withPush = configCopy();
-  cpSync(PUSH_PLIST, join(withPush, 'GoogleService-Info.plist'));
+  const builds = BUILDS.map((b) => ({
+    ...b,
+    label: `${b.profile}${b.push ? ' with push' : ''}`,
+    dir: configCopy(),
+    settings: b.push
+      ? {
+          ...b.settings,
+          GOOGLE_SERVICES_JSON: 'google-services.json',
+          GOOGLE_SERVICES_PLIST: 'GoogleService-Info.plist',
+        }
+      : b.settings,
+  }));
+  for (const b of builds.filter((b) => b.push)) {
+    cpSync(PUSH_JSON, join(b.dir, 'google-services.json'));
+    cpSync(PUSH_PLIST, join(b.dir, 'GoogleService-Info.plist'));
+  }
+  const started = Date.now();
   try {
-    await Promise.all([
-      prebuild(withHost, PRODUCTION_SETTINGS, ['android', 'ios']),
-      // A development build against the stand-in: no https host, so no verified links.
-      prebuild(withoutHost, { EAS_BUILD_PROFILE: 'development' }, ['android']),
-      // The push service's iOS configuration, from the example file.
-      prebuild(withPush, { ...PRODUCTION_SETTINGS, GOOGLE_SERVICES_PLIST: 'GoogleService-Info.plist' }, [
-        'ios',
-      ]),
+    const [libraries] = await Promise.all([
+      autolinkedAndroidLibraries(),
+      ...builds.map((b) => prebuild(b.dir, b.settings, b.platform)),
+      checkMergerSeesConflicts(),
     ]);
-    checkAndroid(withHost, { host: PRODUCT_HOST });
-    checkAndroid(withoutHost, { host: undefined });
-    await checkIos(withHost);
-    checkIosPush(withPush, withHost);
-    await checkReleaseRefused(withoutHost);
+    const prebuilt = Date.now();
+    const of = (profile, push) => builds.find((b) => b.profile === profile && b.push === push);
+    await Promise.all(
+      builds.map(async (b) => {
+        const label = `Android (${b.label})`;
+        checkAndroid(b.dir, { host: b.settings.EXPO_PUBLIC_BASE_URL ? PRODUCT_HOST : undefined, label });
+        // A development build is a debug build: its manifest has the debug overlay.
+        await checkMergedManifest(b.dir, label, libraries, { debug: b.profile === 'development' });
+        if (b.platform !== 'all') return;
+        checkPodfile(b.dir, `iOS (${b.label})`);
+        await checkPushEntitlement(b.dir, `iOS (${b.label})`, b.profile);
+      }),
+    );
+    await checkIos(of('production', false).dir);
+    checkIosPush(of('production', true).dir, of('production', false).dir);
+    await checkReleaseRefused(of('development', false).dir);
+    const seconds = (ms) => `${(ms / 1000).toFixed(1)} s`;
+    console.log(
+      `   native: ${builds.length} prebuilds and the manifest merges of ${libraries.length} libraries in ` +
+        `${seconds(prebuilt - started)}, the checks in ${seconds(Date.now() - prebuilt)}`,
+    );
   } finally {
-    rmSync(withHost, { recursive: true, force: true });
-    rmSync(withoutHost, { recursive: true, force: true });
-    rmSync(withPush, { recursive: true, force: true });
+    for (const b of builds) rmSync(b.dir, { recursive: true, force: true });
   }
 }
 
@@ -582,7 +902,7 @@ function bundle(files) {
   const settings = [
     PRODUCTION_SETTINGS.EXPO_PUBLIC_BASE_URL,
     `apps.apple.com/app/id${PRODUCTION_SETTINGS.EXPO_PUBLIC_APP_STORE_ID}`,
-    PRODUCTION_SETTINGS.EXPO_PUBLIC_SUPPORT_EMAIL,
+    PRODUCTION_SETTINGS.EXPO_PUBLIC_SUPPORT_EMAIL.trim(),
     PRODUCTION_SETTINGS.EXPO_PUBLIC_SUPPORT_PHONE_INTL,
     // The Play listing is the app's own package's.
     `details?id=${appJson.android.package}`,
@@ -595,6 +915,10 @@ function bundle(files) {
       check(!text.includes(value), `${file}: holds the stand-in's placeholder "${value}"`);
     for (const value of settings)
       check(text.includes(value), `${file}: was not built with the production settings (no "${value}")`);
+    check(
+      !text.includes(PRODUCTION_SETTINGS.EXPO_PUBLIC_SUPPORT_EMAIL),
+      `${file}: holds the support e-mail untrimmed, not as the release config checked it`,
+    );
   }
 }
 

@@ -59,7 +59,23 @@ ensure_chromium() {
   exit 1
 }
 
+# The native check merges the Android manifests with Android's own manifest merger, from Debian's
+# libgradle-android-plugin-java (scripts/phone_build_check.mjs names its jars).
+ensure_manifest_merger() {
+  if [ -f /usr/share/java/com.android.tools.build.manifest-merger.jar ] && command -v java >/dev/null 2>&1; then return 0; fi
+  if [ "$(id -u)" = "0" ] && command -v apt-get >/dev/null 2>&1; then
+    echo "Android's manifest merger is missing: installing Debian's libgradle-android-plugin-java"
+    apt-get update -qq
+    DEBIAN_FRONTEND=noninteractive apt-get install -y -qq --no-install-recommends libgradle-android-plugin-java >/dev/null
+    return 0
+  fi
+  echo "The native check needs Android's manifest merger: install Debian's libgradle-android-plugin-java" >&2
+  echo "(e.g. 'sudo apt-get install libgradle-android-plugin-java')." >&2
+  exit 1
+}
+
 ensure_chromium
+ensure_manifest_merger
 echo "== node $(node --version)"
 # The device bundles are made while the checks and Jest run, side by side on the machine's cores.
 native_bundles >"$bundles/summary" 2>&1 &
