@@ -46,7 +46,8 @@ export const NURUL = ['nurul.aisyah@example.my', 'Kindora#2024'] as const;
 export const DANIEL = ['daniel.tan@example.my', 'Sunrise!88'] as const;
 
 /** A sample user's session. */
-export const sampleSession = async (user: typeof NURUL | typeof DANIEL) => (await signIn(...user))!;
+export const sampleSession = async ([email, password]: readonly [string, string]) =>
+  (await signIn(email, password))!;
 
 /** Registers an account (e-mail first) and returns its session. */
 export async function newAccount(extra: Json = {}): Promise<string> {
