@@ -232,7 +232,7 @@ function billOf(lines, sellerVoucherIds, platform) {
   }
   const sub = subtotal(lines);
   // The platform vouchers take their amount off what is left.
-  for (const v of lines.length > 0 ? platform : []) {
+  for (const v of platform) {
     const off = Math.min(senOf(v.reduction_amount), sub - vouchers);
     vouchers += off;
     taken.push({ id_cart_rule: v.id_cart_rule, name: v.code, description: v.description, sen: off });
