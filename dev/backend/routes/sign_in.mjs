@@ -88,8 +88,8 @@ function register(ctx, b, mobile, verified = false) {
 }
 
 /** The identity providers whose stand-in tokens the stand-in takes, by the issuer their tokens name. */
-export const GOOGLE_ISSUER = 'https://accounts.stand-in.test';
-export const APPLE_ISSUER = 'https://appleid.stand-in.test';
+const GOOGLE_ISSUER = 'https://accounts.stand-in.test';
+const APPLE_ISSUER = 'https://appleid.stand-in.test';
 
 const decoded = (part) => JSON.parse(Buffer.from(part, 'base64url').toString('utf8'));
 
@@ -116,12 +116,12 @@ function vouchedIdentity(token, issuer) {
 }
 
 /** The account that holds the mobile number `mobile` (any form), or undefined. */
-export function mobileOwner(ctx, mobile) {
+function mobileOwner(ctx, mobile) {
   const m = normalMobile(mobile);
   return m ? users(ctx).find((u) => u.mobile === m) : undefined;
 }
 
-/** Whether `mobile` is another account's than the request's user's (a registration has no user yet). */
+/** Whether `mobile` is another account's than the request's user's. */
 export const mobileTakenByAnother = (ctx, mobile) => {
   const owner = mobileOwner(ctx, mobile);
   return owner !== undefined && owner.userId !== ctx.session?.userId;
@@ -216,7 +216,7 @@ export const routes = [
       if (!b.email || !b.password) return refusal(ctx, 'Please fill in every required field.');
       if (b.password !== b.confirm_password) return refusal(ctx, 'Passwords do not match.');
       if (present(b.otp) && b.otp !== PHONE_CODE) return refusal(ctx, 'Invalid phone verification code.');
-      if (mobileTakenByAnother(ctx, b.mobile)) return refusal(ctx, MOBILE_TAKEN);
+      if (mobileOwner(ctx, b.mobile)) return refusal(ctx, MOBILE_TAKEN);
       const mobile = normalMobile(b.mobile);
       const user = register(ctx, b, mobile, present(b.otp) || verifiedNumbers(ctx).has(mobile));
       if (!user) return refusal(ctx, 'This email is already registered.');
@@ -233,7 +233,7 @@ export const routes = [
       if (present(b.verification_code) && b.verification_code !== EMAIL_CODE) {
         return refusal(ctx, 'Invalid email verification code.');
       }
-      if (mobileTakenByAnother(ctx, b.mobile)) return refusal(ctx, MOBILE_TAKEN);
+      if (mobileOwner(ctx, b.mobile)) return refusal(ctx, MOBILE_TAKEN);
       const mobile = normalMobile(b.mobile);
       const user = register(ctx, b, mobile, verifiedNumbers(ctx).has(mobile));
       if (!user) return refusal(ctx, 'This email is already registered.');
