@@ -88,14 +88,26 @@ test('after paying, the checkout shown again is an empty cart with nothing to pa
     await page.getByTestId('cart-line-0').waitFor({ timeout: 20000 });
     await page.getByTestId('cart-checkout').click();
     await page.getByTestId('checkout-seller-0').waitFor({ timeout: 10000 });
+    // Two sellers' lines, one of them past RM 150: its delivery is waived.
+    await page.getByTestId('checkout-total').getByText(/RM \d/).waitFor();
+    const paying = await page.getByTestId('checkout-total').textContent();
     await page.getByTestId('checkout-place-order').click();
     await page.getByTestId('payment').waitFor();
     const frame = page.frameLocator('[data-testid="payment-web-frame"]');
     await frame.locator('#pay').click({ timeout: 15000 });
-    await frame.locator('#go-orders').click({ timeout: 10000 });
+    await frame.locator('#go-orders').waitFor({ timeout: 10000 });
+    // Paid: the page offers the ways on, and no second payment.
+    await frame.locator('#pay').waitFor({ state: 'hidden' });
+    await screenshot('payment_paid');
+    await frame.locator('#go-orders').click();
     await page.waitForURL(/\/my-order-screen-page/, { timeout: 10000 });
-    // Back from the orders, to the checkout below them: its cart is empty now.
-    for (let i = 0; i < 3 && !(await page.getByTestId('checkout-bar').last().isVisible()); i++) {
+    // The new order shows what was paid, the waived delivery among its discounts.
+    await page.getByTestId('order-0').click({ timeout: 20000 });
+    await page.getByTestId('order-amount').getByText(paying).waitFor({ timeout: 10000 });
+    await page.getByTestId('order-discount').getByText('- RM 8.00').waitFor();
+    await screenshot('order_paid_details');
+    // Back from the order and the orders, to the checkout below them: its cart is empty now.
+    for (let i = 0; i < 4 && !(await page.getByTestId('checkout-bar').last().isVisible()); i++) {
       await page.goBack();
       await page.waitForTimeout(500);
     }

@@ -3,7 +3,7 @@
 // from the stage picker, and an opening article link.
 import { test, after } from 'node:test';
 import assert from 'node:assert/strict';
-import { withApp, closeBrowser, tapInView } from './harness.mjs';
+import { withApp, closeBrowser, tapInView, until } from './harness.mjs';
 
 after(closeBrowser);
 
@@ -275,6 +275,12 @@ test('a recipe list filtered, a recipe opened with its text rules, and shared', 
 
 test('the food guide from the stage picker: the toddler stage travels as "Toodler", an icon opens its article', () =>
   withApp(async ({ page, open, control, screenshot }) => {
+    // The web host's icons of the stages and the food groups, as the browser got them.
+    const pictures = new Map();
+    page.on('response', (r) => {
+      if (new URL(r.url()).pathname.startsWith('/icons/'))
+        pictures.set(new URL(r.url()).pathname, `${r.status()} ${r.headers()['content-type']}`);
+    });
     await open('/tools-v2-page');
     await page.getByTestId('tools-page').waitFor({ timeout: 30000 });
     await page.getByTestId('tool-7').click();
@@ -289,6 +295,8 @@ test('the food guide from the stage picker: the toddler stage travels as "Toodle
     const icons = await requestsTo(control, '/home/get_food_nutritions_icons');
     assert.equal(new URL(icons[0].url, 'http://x').search, '?category=Toodler');
     await page.getByTestId('food-icon-C00092').getByText('Nuts & Seeds').waitFor();
+    await until('the icons', () => pictures.size >= 12);
+    for (const [address, answer] of pictures) assert.match(answer, /^200 image\//, address);
     await screenshot('learn_food_guide');
     await page.getByTestId('food-icon-C00092').click();
     await page

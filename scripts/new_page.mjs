@@ -10,11 +10,13 @@
 // - src/router/all_pages.ts                              the feature's import line, for a new feature
 //
 // The route must be in the route table (its area's file, src/router/routes_<area>.ts: see docs/routes.md).
-// Existing files are never overwritten. Nothing it writes is an export that no other file uses.
+// Existing files are never overwritten. Nothing it writes is an export that no other file uses, and all it
+// writes is formatted by Prettier with the project's settings, whatever the length of the route's name.
 // `--root <dir>` writes into another copy of the project's layout (the generator's own test uses it).
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { format, resolveConfig } from 'prettier';
 
 const projectRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 /** The app's areas: every feature lives in one, beside the area's kit of shared parts. */
@@ -213,8 +215,14 @@ const styles = StyleSheet.create({
   };
 }
 
+/** Writes `text` to `file` as Prettier formats it with the settings that apply there. */
+async function writeFormatted(file, text) {
+  const options = (await resolveConfig(file)) ?? {};
+  fs.writeFileSync(file, await format(text, { ...options, filepath: file }));
+}
+
 /** Writes the page of `routeName` into `feature` ("<area>/<feature>") under `root`; returns the paths written or changed. */
-export function newPage(feature, routeName, root = projectRoot) {
+export async function newPage(feature, routeName, root = projectRoot) {
   const [area, name, ...rest] = (feature ?? '').split('/');
   if (!AREAS.includes(area) || rest.length) {
     throw new Error(`the page goes into <area>/<feature>, with an area of ${AREAS.join(', ')}: ${feature}`);
@@ -232,13 +240,13 @@ export function newPage(feature, routeName, root = projectRoot) {
 
   const pagesTs = path.join(root, 'src', 'screens', area, name, 'pages.ts');
   let pages = fs.existsSync(pagesTs) ? fs.readFileSync(pagesTs, 'utf8') : undefined;
-  if (pages?.includes(`registerPage('${routeName}'`))
+  if (pages !== undefined && new RegExp(`registerPage\\(\\s*'${routeName}'`).test(pages))
     throw new Error(`${routeName} already has a page in ${feature}/pages.ts`);
 
   const written = [];
   for (const [rel, text] of plan.files) {
     fs.mkdirSync(path.dirname(path.join(root, rel)), { recursive: true });
-    fs.writeFileSync(path.join(root, rel), text);
+    await writeFormatted(path.join(root, rel), text);
     written.push(rel);
   }
 
@@ -255,12 +263,14 @@ export function newPage(feature, routeName, root = projectRoot) {
     lines.forEach((l, i) => {
       if (/^import .* from '.*';$/.test(l) || /^} from '.*';$/.test(l)) after = Math.max(after, i);
     });
-    const lastLoader = lines.findLastIndex((l) => /^const \w+ = \(\) => import\('.*'\);$/.test(l));
-    if (lastLoader >= 0) lines.splice(lastLoader + 1, 0, plan.loaderLine);
+    // A loader too long for one line is written over two.
+    const lastLoader = lines.findLastIndex((l) => /^const \w+ = \(\) =>/.test(l));
+    const loaderEnd = lines.findIndex((l, i) => i >= lastLoader && l.endsWith(';'));
+    if (lastLoader >= 0) lines.splice(loaderEnd + 1, 0, plan.loaderLine);
     else lines.splice(after + 1, 0, '', plan.loaderLine);
     pages = `${lines.join('\n').replace(/\n*$/, '')}\n${plan.registerLine}\n`;
   }
-  fs.writeFileSync(pagesTs, pages);
+  await writeFormatted(pagesTs, pages);
   written.push(path.relative(root, pagesTs));
 
   const allPages = path.join(root, 'src', 'router', 'all_pages.ts');
@@ -269,7 +279,7 @@ export function newPage(feature, routeName, root = projectRoot) {
   if (!all.includes(line)) {
     const at = all.lastIndexOf("import '../screens/");
     const end = at < 0 ? all.indexOf('export {};') : all.indexOf('\n', at) + 1;
-    fs.writeFileSync(allPages, `${all.slice(0, end)}${line}\n${all.slice(end)}`);
+    await writeFormatted(allPages, `${all.slice(0, end)}${line}\n${all.slice(end)}`);
     written.push(path.relative(root, allPages));
   }
   return written;
@@ -282,7 +292,7 @@ if (isMain) {
   const root = r >= 0 ? path.resolve(argv[r + 1]) : projectRoot;
   const [feature, routeName] = r >= 0 ? argv.filter((_, i) => i !== r && i !== r + 1) : argv;
   try {
-    for (const p of newPage(feature, routeName, root)) console.log(`wrote ${p}`);
+    for (const p of await newPage(feature, routeName, root)) console.log(`wrote ${p}`);
   } catch (e) {
     console.error(`new-page: ${e instanceof Error ? e.message : e}`);
     console.error('usage: npm run new-page -- <area>/<feature> <RouteName>');

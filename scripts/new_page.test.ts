@@ -1,7 +1,8 @@
 /** @jest-environment node */
 // The page generator, run into a temporary copy of the project (as documented, `npm run new-page -- …`, and with
-// `--root`): what it writes type-checks, passes the lint rules for pages and the unused-code check, and its
-// test passes; it refuses unknown routes and never overwrites a file.
+// `--root`): what it writes type-checks, passes the lint rules for pages, Prettier (for the longest route name
+// of the table too) and the unused-code check, and its test passes; it refuses unknown routes and never
+// overwrites a file.
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
@@ -22,6 +23,8 @@ beforeAll(() => {
     'jest.setup.ts',
     'eslint.config.js',
     'knip.json',
+    '.prettierrc',
+    '.prettierignore',
     'scripts/new_page.mjs',
   ]) {
     fs.cpSync(path.join(project, f), path.join(root, f), { recursive: true });
@@ -41,6 +44,22 @@ function run(file: string, args: string[], command = process.execPath) {
 const generate = (...args: string[]) => run(generator, ['--root', root, ...args]);
 const read = (rel: string) => fs.readFileSync(path.join(root, rel), 'utf8');
 const bin = (rel: string) => path.join(project, 'node_modules', rel);
+
+/** The longest name of a route that opens a page: the page's names are longest, its lines widest. */
+function longestRouteName(): string {
+  const dir = path.join(project, 'src', 'router');
+  const names = fs
+    .readdirSync(dir)
+    .filter((f) => /^routes_.*\.ts$/.test(f))
+    .flatMap((f) => [
+      ...fs
+        .readFileSync(path.join(dir, f), 'utf8')
+        .matchAll(/export class (\w+) extends pageRoute\(([\s\S]*?)\) \{\}/g),
+    ])
+    .filter((m) => !/noPage:\s*true/.test(m[2]))
+    .map((m) => m[1]);
+  return names.reduce((a, b) => (b.length > a.length ? b : a));
+}
 
 describe('npm run new-page', () => {
   it('writes a page, its view model and test, and the registration lines; they type-check, lint and pass', () => {
@@ -72,9 +91,19 @@ describe('npm run new-page', () => {
       'screens/shop/sample_feature/pages',
     ]);
 
+    // The longest route name into a new feature, and a second page after it.
+    const longest = longestRouteName();
+    expect(longest.length).toBeGreaterThan(25);
+    expect(generate('content/long_sample', longest).status).toBe(0);
+    expect(generate('content/long_sample', 'ArticlesDetailRoute').status).toBe(0);
+    expect(read('src/screens/content/long_sample/pages.ts')).toMatch(
+      new RegExp(`registerPage\\(\\s*'${longest}'[\\s\\S]*registerPage\\('ArticlesDetailRoute'`),
+    );
+
     const written = [
       'src/screens/shop/sample_feature',
       'src/screens/account/setting',
+      'src/screens/content/long_sample',
       'src/router/all_pages.ts',
     ];
     fs.writeFileSync(
@@ -101,10 +130,16 @@ describe('npm run new-page', () => {
 
     const linted = run(bin('eslint/bin/eslint.js'), [
       'src/screens/shop/sample_feature',
+      'src/screens/content/long_sample',
       'src/screens/account/setting/ui/program_web_view_v2_page.tsx',
     ]);
     expect(linted.out).toBe('');
     expect(linted.status).toBe(0);
+
+    // As `npm test` checks the formatting, with the project's settings.
+    const formatted = run(bin('prettier/bin/prettier.cjs'), ['--check', ...written]);
+    expect(formatted.out).toMatch(/All matched files use Prettier code style/);
+    expect(formatted.status).toBe(0);
 
     const tested = run(bin('jest/bin/jest.js'), [
       '--ci',

@@ -141,6 +141,8 @@ function serveStatic(root, req, res, urlPath) {
   if (!file.startsWith(path.resolve(root))) return send(res, 403, 'forbidden');
   if (!fs.existsSync(file) || fs.statSync(file).isDirectory()) {
     const index = path.join(file, 'index.html');
+    // A missing file (a picture, a script) is not found; only a page's address falls back to the app.
+    if (!fs.existsSync(index) && path.extname(file) !== '') return send(res, 404, 'not found');
     file = fs.existsSync(index) ? index : path.join(root, 'index.html'); // single-page app fallback
   }
   if (!fs.existsSync(file)) return send(res, 404, 'no web build: run npm run build:web');
@@ -287,6 +289,8 @@ export async function startServer({ port = 8787, host = '127.0.0.1', staticDir, 
         if (fs.existsSync(extraStatic))
           return serveStatic(extraStatic, req, res, url.pathname.slice('/dev'.length));
       }
+      // The web host's icons (the food guides' stages and groups).
+      if (url.pathname.startsWith('/icons/')) return serveStatic(extraStatic, req, res, url.pathname);
       if (staticDir) return serveStatic(staticDir, req, res, url.pathname);
       return send(res, 404, 'not found');
     } catch (e) {

@@ -1,52 +1,23 @@
 /** @jest-environment node */
 // The stand-in's data agree with each other: a new account starts empty, a child is one record for the
 // profile and the vaccination tracker, the cart's address is the book's, a choice costs the same on the
-// sheet, in the cart and in the order, a payment is paid once; and it keeps the backend's rules: a
-// voucher's minimum spend, the welcome voucher once claimed, a registered number's sign-in code and its
-// verification, no deletion with pending orders, the pregnancy week from the user's own due date.
-import { createHttpClient } from '../../src/api/http_client';
-import { startStandInBackend, type StandInBackend } from '../../src/api/stand_in_backend.testutil';
+// sheet, in the cart and in the order, a payment is paid once, a paid order shows what was paid; and it keeps
+// the backend's rules: a voucher's minimum spend (a seller's voucher, its seller's lines), the welcome voucher
+// once claimed, a voucher used up by the order that paid with it, a payment cancelled only by its user, a
+// registered number's sign-in code and its verification, no deletion with pending orders, the pregnancy week
+// from the user's own due date. The account rules are in stand_in_accounts.test.ts.
+import {
+  addToCart,
+  call,
+  DANIEL,
+  newAccount,
+  NURUL,
+  sampleSession,
+  runStandIn,
+  type Json,
+} from './stand_in_calls.testutil';
 
-let backend: StandInBackend;
-beforeAll(async () => {
-  backend = await startStandInBackend();
-});
-afterAll(() => backend?.close());
-beforeEach(() => backend.reset());
-
-type Json = Record<string, any>;
-
-async function call(token: string | undefined, method: string, path: string, body?: unknown): Promise<Json> {
-  const http = createHttpClient();
-  http.defaults.adapter = 'http';
-  const r = await http.request({
-    method,
-    url: `${backend.origin}/api${path}`,
-    headers: { 'content-type': 'application/json', ...(token ? { authorization: `Bearer ${token}` } : {}) },
-    data: body === undefined ? undefined : JSON.stringify(body),
-    responseType: 'text',
-    validateStatus: () => true,
-  });
-  return JSON.parse(String(r.data)) as Json;
-}
-
-const signIn = async (email: string, password: string) =>
-  (await call(undefined, 'POST', '/auth/authenticate', { email, password })).data.tokenLocal as string;
-
-async function newAccount(extra: Json = {}): Promise<string> {
-  const a = await call(undefined, 'POST', '/auth/fill_create_personal_info_v2', {
-    email: 'new.parent@example.my',
-    password: 'Fresh#2026',
-    confirm_password: 'Fresh#2026',
-    first_name: 'Siti',
-    last_name: 'Hajar',
-    ...extra,
-  });
-  return a.data.tokenLocal as string;
-}
-
-const NURUL = ['nurul.aisyah@example.my', 'Kindora#2024'] as const;
-const DANIEL = ['daniel.tan@example.my', 'Sunrise!88'] as const;
+runStandIn();
 
 /** What the rewards, vouchers, receipts and referral pages show the user of `t`. */
 async function wallet(t: string) {
@@ -63,15 +34,6 @@ async function wallet(t: string) {
   };
 }
 
-const addToCart = (t: string, id: number) =>
-  call(t, 'POST', '/eshop/add_to_cart', {
-    id_product: id,
-    quantity: 1,
-    op: 'up',
-    action: 'add',
-    id_attribute: [],
-  });
-
 describe('stand-in data', () => {
   test('a new account starts with its own name and nothing else', async () => {
     const t = await newAccount();
@@ -86,12 +48,12 @@ describe('stand-in data', () => {
       cart_count: 0,
     });
     expect((await call(t, 'GET', '/eshop/get_user_shipping_address')).data.result).toBeUndefined();
-    const sample = await signIn('daniel.tan@example.my', 'Sunrise!88');
+    const sample = await sampleSession(DANIEL);
     expect((await call(sample, 'GET', '/eshop/get_count_badge')).data.cart_count).toBe(3);
   });
 
   test("the profile's children are the tracker's babies, both ways", async () => {
-    const t = await signIn('daniel.tan@example.my', 'Sunrise!88');
+    const t = await sampleSession(DANIEL);
     const names = async () => ({
       profile: Object.entries((await call(t, 'GET', '/auth/get_user_info')).data.user_additional_info)
         .filter(([k, v]) => /^childname\d$/.test(k) && v !== '')
@@ -130,14 +92,14 @@ describe('stand-in data', () => {
   });
 
   test("the cart's address is the book's default one", async () => {
-    const t = await signIn('daniel.tan@example.my', 'Sunrise!88');
+    const t = await sampleSession(DANIEL);
     const book = (await call(t, 'GET', '/auth/get_user_address')).data.user_address;
     const shipping = (await call(t, 'GET', '/eshop/get_user_shipping_address')).data.result;
     expect(shipping).toEqual(book.find((a: Json) => a.default_shipping === 1));
   });
 
   test('a choice costs the same on the sheet, in the cart and in the order; a payment is paid once', async () => {
-    const t = await signIn('daniel.tan@example.my', 'Sunrise!88');
+    const t = await sampleSession(DANIEL);
     const detail = (await call(t, 'POST', '/eshop/get_product_detail_by_id?id_product=1003')).data;
     const values = detail.attribute[0].value as Json[];
     const large = values.find((v) => v.attr_name === 'L')!;
@@ -183,7 +145,7 @@ describe('stand-in data', () => {
       receipts: [],
       friends: [],
     });
-    expect(await wallet(await signIn(...DANIEL))).toEqual({
+    expect(await wallet(await sampleSession(DANIEL))).toEqual({
       points: 2500,
       vouchers: 2,
       rewards: 4,
@@ -191,14 +153,14 @@ describe('stand-in data', () => {
       friends: [20457],
     });
     // One user's spending leaves another's points alone.
-    const nurul = await signIn(...NURUL);
+    const nurul = await sampleSession(NURUL);
     await call(nurul, 'POST', '/reward/redeem_reward', { reward_id: 401 });
     expect((await wallet(nurul)).points).toBe(2000);
-    expect((await wallet(await signIn(...DANIEL))).points).toBe(2500);
+    expect((await wallet(await sampleSession(DANIEL))).points).toBe(2500);
   });
 
   test('a conversion costs the points its option lists', async () => {
-    const t = await signIn(...NURUL);
+    const t = await sampleSession(NURUL);
     const options = (await call(t, 'GET', '/reward/reward_claim_json')).data as Json[];
     const option = options.find((o) => o.value_cash === 25)!;
     expect((await call(t, 'POST', '/reward/convert_reward_cashback', { option_id: 25 })).code).toBe(200);
@@ -257,10 +219,118 @@ describe('stand-in data', () => {
     ]);
     expect(await claim()).toMatchObject({ status: 'error', message: 'Welcome voucher had been claimed' });
     // Another user's offer is still open.
-    const other = await signIn(...DANIEL);
+    const other = await sampleSession(DANIEL);
     expect(
       (await call(other, 'GET', '/eshop/get_voucher_claim_status?type=welcome_voucher')).data.claimed,
     ).toBe(false);
+  });
+
+  test('a paid order records what it was paid with, and the vouchers it used are used up', async () => {
+    const t = await newAccount();
+    await addToCart(t, 1020); // Sunbeam Mums, RM 308.00: its delivery is free
+    await addToCart(t, 1008); // another seller's, RM 68.00
+    await call(t, 'POST', '/eshop/claim_voucher', { type: 'welcome_voucher' });
+    expect((await call(t, 'POST', '/eshop/apply_cartrule', { cart_rule_id: 88 })).code).toBe(200);
+    expect((await call(t, 'POST', '/eshop/apply_cartrule', { cart_rule_id: 91 })).code).toBe(200);
+    const summary = (await call(t, 'GET', '/eshop/get_checkout_list')).data;
+    expect([summary.subtotal_shipping, summary.subtotal_free_shipping, summary.subtotal_voucher]).toEqual([
+      '16.00',
+      '8.00',
+      '15.00',
+    ]);
+
+    const hash = (await call(t, 'POST', '/eshop/checkoutv2?id_delivery=1')).data.redirectForm.data.payload;
+    expect((await call(undefined, 'POST', '/eshop/stand_in_pay', { payment_hash: hash })).code).toBe(200);
+    const lines = (await call(t, 'GET', '/eshop/get_order_listing?offset=10&page_no=1')).data
+      .result as Json[];
+    expect(lines).toHaveLength(2);
+    for (const line of lines) {
+      const d = (await call(t, 'GET', `/eshop/get_order_product_detail?detail_id=${line.detail_id}`)).data
+        .result;
+      expect([d.total_order_amount, d.total_shipping_fee, d.total_discounts]).toEqual([
+        summary.total_order_amount,
+        '16.00',
+        '23.00',
+      ]);
+      expect(d.vouchers_used.map((v: Json) => [v.name, v.value])).toEqual([
+        ['Free delivery', '8.00'],
+        ['RM 5 off', '5.00'],
+        ['WELCOME10', '10.00'],
+      ]);
+    }
+
+    // The next order starts without them, and they cannot be applied again.
+    await addToCart(t, 1005);
+    const next = (await call(t, 'GET', '/eshop/get_checkout_list')).data;
+    expect([next.subtotal_voucher, next.voucher]).toEqual(['0.00', []]);
+    for (const id of [88, 91])
+      expect(await call(t, 'POST', '/eshop/apply_cartrule', { cart_rule_id: id })).toMatchObject({
+        status: 'error',
+        message: 'This voucher has already been used.',
+      });
+    const codes = async (path: string, key: string) =>
+      ((await call(t, 'GET', path)).data[key] as Json[]).map((v) => v.id_cart_rule);
+    expect(await codes('/eshop/get_all_vouchers?voucher_type=all', 'voucher')).not.toContain(88);
+    expect(await codes('/eshop/get_available_cartrule_v2?offset=50', 'result')).not.toContain(88);
+    expect(await codes('/eshop/get_available_cartrule_v2?offset=50&id_seller=21', 'result')).toEqual([101]);
+    expect((await call(t, 'POST', '/eshop/claim_voucher', { type: 'welcome_voucher' })).status).toBe('error');
+  });
+
+  test.each([
+    [
+      'its line is removed',
+      [1014, 1008],
+      (t: string) => call(t, 'POST', '/eshop/remove_from_cart?id_product=1008&id_product_attribute=0'),
+    ],
+    [
+      'a unit is taken off',
+      [1014, 1014],
+      (t: string) =>
+        call(t, 'POST', '/eshop/add_to_cart', {
+          id_product: 1014,
+          quantity: 1,
+          op: 'down',
+          action: 'add',
+          id_product_attribute: 0,
+        }),
+    ],
+  ])(
+    "a seller voucher is dropped when %s and the seller's lines fall below its minimum",
+    async (_how, products, lower) => {
+      const t = await newAccount();
+      for (const id of products) await addToCart(t, id);
+      expect((await call(t, 'POST', '/eshop/apply_cartrule', { cart_rule_id: 91 })).code).toBe(200);
+      expect((await call(t, 'GET', '/eshop/get_checkout_list')).data.subtotal_voucher).toBe('5.00');
+
+      await lower(t); // RM 30.00 left, under the voucher's RM 50.00
+      const sheet = async () =>
+        (
+          (await call(t, 'GET', '/eshop/get_available_cartrule_v2?offset=50&id_seller=21')).data
+            .result as Json[]
+        ).map((v) => [v.id_cart_rule, v.status]);
+      expect((await call(t, 'GET', '/eshop/get_checkout_list')).data.subtotal_voucher).toBe('0.00');
+      expect(await sheet()).toEqual([
+        [91, 'available'],
+        [101, 'available'],
+      ]);
+      // Back above the minimum, it is not applied again by itself.
+      await addToCart(t, 1008);
+      expect((await call(t, 'GET', '/eshop/get_checkout_list')).data.subtotal_voucher).toBe('0.00');
+    },
+  );
+
+  test("only the payment's own user cancels it", async () => {
+    const daniel = await sampleSession(DANIEL);
+    const hash = (await call(daniel, 'POST', '/eshop/checkoutv2?id_delivery=3182')).data.redirectForm.data
+      .payload;
+    const cancel = (t: string) => call(t, 'POST', '/eshop/cancel_payment', { payment_hash: hash });
+    expect(await cancel(await sampleSession(NURUL))).toMatchObject({
+      status: 'error',
+      message: 'No such payment',
+    });
+    expect(await cancel(await newAccount())).toMatchObject({ status: 'error', message: 'No such payment' });
+    expect((await cancel(daniel)).code).toBe(200);
+    expect((await call(undefined, 'POST', '/eshop/stand_in_pay', { payment_hash: hash })).code).toBe(409);
   });
 
   test.each([
@@ -305,7 +375,7 @@ describe('stand-in data', () => {
   test('an account with a pending order cannot be deleted; one without can', async () => {
     const remove = (t: string) =>
       call(t, 'POST', '/auth/delete_user_account', { guid: 1, keyphase: 'DELETE', token: 't' });
-    const sample = await signIn(...NURUL);
+    const sample = await sampleSession(NURUL);
     expect(await remove(sample)).toMatchObject({
       code: 400,
       message: 'Your account cannot be deleted while you have pending orders.',
@@ -337,8 +407,8 @@ describe('stand-in data', () => {
     expect((await call(t, 'POST', '/pregnancy/pregnancy_week_detail')).data.result[0].week).toBe(30);
 
     expect([
-      (await edd(await signIn(...NURUL))).result.current_weeks,
-      (await edd(await signIn(...DANIEL))).edd,
+      (await edd(await sampleSession(NURUL))).result.current_weeks,
+      (await edd(await sampleSession(DANIEL))).edd,
     ]).toEqual([20, 'not_available']);
   });
 });

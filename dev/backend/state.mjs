@@ -36,6 +36,10 @@ export function createState() {
     endSession(tokenLocal) {
       sessions.delete(tokenLocal);
     },
+    /** Ends every session of a user (an account deleted, wherever it is signed in). */
+    endSessionsOf(userId) {
+      for (const [tokenLocal, s] of sessions) if (s.userId === userId) sessions.delete(tokenLocal);
+    },
     /** The session of an "authorization" header ("Bearer <tokenLocal>"), or undefined. */
     sessionFor(authorization) {
       const m = /^Bearer (.+)$/.exec(String(authorization ?? ''));

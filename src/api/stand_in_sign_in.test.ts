@@ -6,6 +6,7 @@ import { createHttpClient, setAuthorization } from './http_client';
 import { isRestError } from './rest_frame';
 import { RestClient } from './rest_client';
 import { startStandInBackend, type StandInBackend } from './stand_in_backend.testutil';
+import { APPLE_ISSUER, GOOGLE_ISSUER, standInToken } from '../../dev/backend/stand_in_calls.testutil';
 
 const NURUL = { email: 'nurul.aisyah@example.my', password: 'Kindora#2024' };
 
@@ -58,7 +59,11 @@ describe('stand-in sign-in', () => {
     ['mobile code', (c) => c.authMobileLogin({ mobile: '60123456789', otp: '1234' }), NURUL.email],
     [
       'Google',
-      (c) => c.googleSignIn({ google_id: 'daniel.tan@example.my', id_token: 'g' }),
+      (c) =>
+        c.googleSignIn({
+          google_id: 'daniel.tan@example.my',
+          id_token: standInToken(GOOGLE_ISSUER, { sub: 'g-1', email: 'daniel.tan@example.my' }),
+        }),
       'daniel.tan@example.my',
     ],
     [
@@ -66,7 +71,7 @@ describe('stand-in sign-in', () => {
       (c) =>
         c.appleAuth({
           email: 'apple.user@example.my',
-          apple_id: 'code-9',
+          apple_id: standInToken(APPLE_ISSUER, { sub: 'a-9', email: 'apple.user@example.my' }),
           first_name: 'Ann',
           last_name: 'Lee',
         }),

@@ -8,7 +8,11 @@
 //   choice of variation values, known to the app by a number of its own ("id_product_attribute");
 // - delivery: RM 8.00 per seller (RM 6.50 for seller 30), free from RM 150 of that seller's lines;
 // - seller vouchers, the ones the product pages list: 70 + seller "RM 5 off" (min RM 50) and 80 + seller
-//   "Free delivery" (no minimum); one per seller at a time;
+//   "Free delivery" (no minimum); one per seller at a time; a voucher (a seller's or a platform one) is
+//   dropped when the cart, for a seller voucher that seller's lines, falls below its minimum;
+// - a paid order records what it was paid with: the delivery, each voucher and waived delivery taken off
+//   ("vouchers_used", whose values add up to "total_discounts") and the amount paid; the vouchers it used
+//   are used up (quantity_per_user 1): they leave the user's lists and cannot be applied again;
 // - the checkout banner: more than five units of one product in the cart; the order cannot be placed then;
 // - orders: twelve ordered lines in every state, the shipped and delivered ones with courier tracking;
 // - payments: "/eshop/checkoutv2" opens one (its hash carries "+" and "/"); the stand-in's payment page
@@ -20,7 +24,12 @@ import { SELLERS as SHOP_SELLERS, productById, variantExtra } from '../shop_cata
 import { startsWithSampleData } from './_accounts.mjs';
 import { refusal } from './_fixture_routes.mjs';
 import { shopOf } from './shop_state.mjs';
-import { appliedPlatformVouchers, clearAppliedVouchers } from './voucher_state.mjs';
+import {
+  appliedPlatformVouchers,
+  clearAppliedVouchers,
+  dropPlatformVouchersBelow,
+  spendPlatformVouchers,
+} from './voucher_state.mjs';
 
 const CDN = 'https://cdn.example.my/shop';
 const PER_ORDER_LIMIT = 5;
@@ -69,7 +78,21 @@ export function dropCartLine(ctx, id, attr) {
   const line = findLine(ctx, Number(id), attr);
   if (!line) return false;
   shopOf(ctx).cart.delete(line.key);
+  dropUnmetVouchers(ctx);
   return true;
+}
+
+/** After the cart went down: the vouchers whose minimum it, or their seller's lines, no longer reach go. */
+function dropUnmetVouchers(ctx) {
+  const lines = linesOf(ctx);
+  const groups = bySeller(lines);
+  const { user } = stateOf(ctx);
+  for (const id of [...user.applied]) {
+    const v = voucherById(id);
+    const sub = subtotal(groups.get(v?.seller) ?? []);
+    if (!v || sub === 0 || sub < v.minimum_amount) user.applied.delete(id);
+  }
+  dropPlatformVouchersBelow(ctx, subtotal(lines));
 }
 
 /** A line's unit price after the reduction: the product's plus its chosen values' extra. */
@@ -128,6 +151,7 @@ function sellerVouchersOf(sellerId) {
     {
       id_cart_rule: 70 + sellerId,
       seller: sellerId,
+      name: 'RM 5 off',
       description: `${s.company}: RM 5 off your order`,
       minimum_amount: 5000,
       off: 500,
@@ -135,6 +159,7 @@ function sellerVouchersOf(sellerId) {
     {
       id_cart_rule: 80 + sellerId,
       seller: sellerId,
+      name: 'Free delivery',
       description: 'Free delivery on everything in this store',
       minimum_amount: 0,
       freeShipping: true,
@@ -160,31 +185,71 @@ function stateOf(ctx) {
     nextDetail: 6001,
   }));
   if (!all.users.has(key))
-    all.users.set(key, { applied: new Set(), orders: startsWithSampleData(ctx) ? seedOrders() : [] });
+    all.users.set(key, {
+      applied: new Set(),
+      used: new Set(),
+      orders: startsWithSampleData(ctx) ? seedOrders() : [],
+    });
   return { user: all.users.get(key), all };
+}
+
+/**
+ * What `lines` cost with the seller vouchers `sellerVoucherIds` and the platform vouchers `platform` (as
+ * voucher_state.mjs lists them), in sen: the delivery, what is taken off (each voucher, and each seller's
+ * waived delivery: by a free-delivery voucher, else from RM 150 of that seller's lines) and what is left to pay.
+ */
+function billOf(lines, sellerVoucherIds, platform) {
+  let shipping = 0;
+  let freeShipping = 0;
+  let vouchers = 0;
+  const taken = []; // { id_cart_rule, name, description, sen }
+  for (const [sellerId, group] of bySeller(lines)) {
+    const sub = subtotal(group);
+    const fee = shippingOf(sellerId);
+    shipping += fee;
+    let waiver;
+    for (const id of sellerVoucherIds) {
+      const v = voucherById(id);
+      if (!v || v.seller !== sellerId) continue;
+      if (v.freeShipping) waiver = v;
+      else {
+        const off = Math.min(v.off, sub);
+        vouchers += off;
+        taken.push({ ...v, sen: off });
+      }
+    }
+    if (!waiver && sub >= FREE_SHIPPING_FROM) {
+      waiver = {
+        id_cart_rule: 0,
+        name: 'Free delivery',
+        description: `Free delivery from RM ${money(FREE_SHIPPING_FROM)} at ${SHOP_SELLERS[sellerId].company}`,
+      };
+    }
+    if (waiver) {
+      freeShipping += fee;
+      taken.push({ ...waiver, sen: fee });
+    }
+  }
+  const sub = subtotal(lines);
+  // The platform vouchers take their amount off what is left.
+  for (const v of platform) {
+    const off = Math.min(senOf(v.reduction_amount), sub - vouchers);
+    vouchers += off;
+    taken.push({ id_cart_rule: v.id_cart_rule, name: v.code, description: v.description, sen: off });
+  }
+  return { sub, shipping, freeShipping, vouchers, taken, total: sub + shipping - freeShipping - vouchers };
 }
 
 /** The checkout summary of the cart, every figure from the lines. */
 export function checkoutSummary(ctx) {
   const lines = linesOf(ctx);
   const { user } = stateOf(ctx);
-  let shipping = 0;
-  let freeShipping = 0;
-  let vouchers = 0;
+  const platform = lines.length > 0 ? appliedPlatformVouchers(ctx) : [];
+  const bill = billOf(lines, user.applied, platform);
   const result = [];
   for (const [sellerId, group] of bySeller(lines)) {
     const seller = SHOP_SELLERS[sellerId];
-    const sub = subtotal(group);
     const fee = shippingOf(sellerId);
-    shipping += fee;
-    let free = sub >= FREE_SHIPPING_FROM;
-    for (const id of user.applied) {
-      const v = voucherById(id);
-      if (!v || v.seller !== sellerId) continue;
-      if (v.freeShipping) free = true;
-      else vouchers += Math.min(v.off, sub);
-    }
-    if (free) freeShipping += fee;
     result.push({
       seller: { seller_logo: seller.logo, id_seller: sellerId, seller_name: seller.company },
       product: group.map((l) => ({
@@ -221,12 +286,6 @@ export function checkoutSummary(ctx) {
   const units = new Map();
   for (const l of lines) units.set(l.p, (units.get(l.p) ?? 0) + l.qty);
   const over = [...units.entries()].find(([, n]) => n > PER_ORDER_LIMIT);
-  const sub = subtotal(lines);
-  // The platform vouchers applied at checkout (voucher_state.mjs) take their amount off what is left.
-  // One whose minimum spend the cart no longer reaches takes nothing off and is not listed.
-  const platform =
-    lines.length > 0 ? appliedPlatformVouchers(ctx).filter((v) => senOf(v.minimum_amount) <= sub) : [];
-  for (const v of platform) vouchers += Math.min(senOf(v.reduction_amount), sub - vouchers);
   return {
     result,
     voucher: platform.map((v) => ({
@@ -236,11 +295,11 @@ export function checkoutSummary(ctx) {
       minimum_amount: v.minimum_amount,
       reduction_amount: v.reduction_amount,
     })),
-    subtotal_price: money(sub),
-    subtotal_shipping: money(shipping),
-    subtotal_voucher: money(vouchers),
-    subtotal_free_shipping: money(freeShipping),
-    total_order_amount: money(sub + shipping - freeShipping - vouchers),
+    subtotal_price: money(bill.sub),
+    subtotal_shipping: money(bill.shipping),
+    subtotal_voucher: money(bill.vouchers),
+    subtotal_free_shipping: money(bill.freeShipping),
+    total_order_amount: money(bill.total),
     message: over
       ? `${over[0].name}: at most ${PER_ORDER_LIMIT} per order.\\nPlease lower the quantity in your cart.`
       : '',
@@ -278,6 +337,7 @@ export function stepCartLine(ctx) {
   } else {
     shop.cart.set(line.key, line.qty - 1);
   }
+  if (b.op !== 'up') dropUnmetVouchers(ctx);
   const now = findLine(ctx, line.p.id, line.attr);
   return ok(
     {
@@ -301,8 +361,11 @@ function removeFromCart(ctx) {
 
 export function sellerVouchers(ctx) {
   const { user } = stateOf(ctx);
+  const unused = sellerVouchersOf(Number(ctx.query.get('id_seller'))).filter(
+    (v) => !user.used.has(v.id_cart_rule),
+  );
   return ok({
-    result: sellerVouchersOf(Number(ctx.query.get('id_seller'))).map((v) => ({
+    result: unused.map((v) => ({
       id_cart_rule: v.id_cart_rule,
       id_customer: 0,
       date_from: '2026-12-01 00:00:00',
@@ -333,6 +396,7 @@ export function applySellerVoucher(ctx) {
   const { user } = stateOf(ctx);
   const v = voucherById(Number(ctx.body?.cart_rule_id));
   if (!v) return refused('Voucher not found', 404);
+  if (user.used.has(v.id_cart_rule)) return refused('This voucher has already been used.');
   const sub = subtotal(bySeller(linesOf(ctx)).get(v.seller) ?? []);
   if (sub === 0) return refused('Add an item of this seller to use the voucher');
   if (sub < v.minimum_amount)
@@ -381,7 +445,8 @@ function placeOrder(ctx) {
 function cancelPayment(ctx) {
   const { all } = stateOf(ctx);
   const p = all.payments.get(String(ctx.body?.payment_hash ?? ''));
-  if (!p) return refused('No such payment', 404);
+  // Another user's payment is not theirs to cancel, nor to know of.
+  if (!p || p.ctx.session?.userId !== ctx.session.userId) return refused('No such payment', 404);
   if (p.status === 'pending') p.status = 'cancelled';
   return ok({ message: 'Payment cancelled' });
 }
@@ -392,13 +457,16 @@ function standInPay(ctx) {
   const p = all.payments.get(String(ctx.body?.payment_hash ?? ''));
   if (!p || p.status !== 'pending') return refused('This payment is not pending', 409);
   const owner = p.ctx;
-  if (linesOf(owner).length === 0) return refused('This payment is not pending', 409);
+  const lines = linesOf(owner);
+  if (lines.length === 0) return refused('This payment is not pending', 409);
   p.status = 'paid';
   const { user } = stateOf(owner);
+  const platform = appliedPlatformVouchers(owner);
+  const figures = orderFigures(billOf(lines, user.applied, platform));
   const reference = `KDX${crypto.randomBytes(3).toString('hex').toUpperCase()}`;
   const id_order = all.nextOrder++;
   const placed = new Date().toISOString().slice(0, 19).replace('T', ' ');
-  for (const l of linesOf(owner)) {
+  for (const l of lines) {
     user.orders.unshift({
       id_order,
       reference,
@@ -408,13 +476,32 @@ function standInPay(ctx) {
       qty: l.qty,
       placed,
       detail_id: String(all.nextDetail++),
-      discount: 0,
+      figures,
       reviewed: 1,
     });
   }
   shopOf(owner).cart.clear();
+  // The order used its vouchers up.
+  for (const id of user.applied) user.used.add(id);
   user.applied.clear();
+  spendPlatformVouchers(owner, platform);
   return ok({ message: 'Payment received', reference });
+}
+
+/** An order's figures as its detail shows them, from the bill it was paid by. */
+function orderFigures(bill) {
+  return {
+    shipping: money(bill.shipping),
+    discounts: money(bill.freeShipping + bill.vouchers),
+    total: money(bill.total),
+    vouchers: bill.taken.map((t) => ({
+      id_cart_rule: t.id_cart_rule,
+      value: money(t.sen),
+      value_tax_excl: money(t.sen),
+      name: t.name,
+      description: t.description,
+    })),
+  };
 }
 
 const ORDER_SEED = [
@@ -432,19 +519,22 @@ const ORDER_SEED = [
   [3012, 'KDXQAZWSX', 'awaiting_payment', 1012, [], 1, '2026-12-21 09:00:00'],
 ];
 
+/** The sample orders, one line each, with the figures the checkout's rules give them (KDXCDEXSW used RM 5 off). */
 function seedOrders() {
   return ORDER_SEED.map(([id_order, reference, state, product, valueIds, qty, placed], i) => {
     const p = productById(product);
+    const values = p.groups.map((g) => g.find((v) => valueIds.includes(v.id))).filter(Boolean);
+    const vouchers = reference === 'KDXCDEXSW' ? [70 + p.seller.id_seller] : [];
     return {
       id_order,
       reference,
       state,
       product,
-      values: p.groups.map((g) => g.find((v) => valueIds.includes(v.id))).filter(Boolean),
+      values,
       qty,
       placed,
       detail_id: String(5001 + i),
-      discount: reference === 'KDXCDEXSW' ? 500 : 0,
+      figures: orderFigures(billOf([{ p, values, qty }], vouchers, [])),
       reviewed: state === 'delivered' && reference !== 'KDXCDEXSW' ? 0 : 1,
     };
   });
@@ -529,7 +619,6 @@ function orderDetail(ctx) {
   const o = user.orders.find((x) => x.detail_id === String(ctx.query.get('detail_id')));
   if (!o) return ctx.json(404, { status: 'error', message: 'Order not found', code: 404 });
   const p = productById(o.product);
-  const shippingFee = shippingOf(p.seller.id_seller);
   const history = ['payment_accepted', 'preparing', 'shipped', 'delivered'];
   const reached = history.includes(o.state) ? history.slice(0, history.indexOf(o.state) + 1) : [o.state];
   const track = tracking(o);
@@ -553,26 +642,16 @@ function orderDetail(ctx) {
       reduction_type: p.reduction.type,
       discount_value: money(p.price - p.after),
       item_price_after_discount: money(p.after + variantExtra(p, o.values)),
-      total_shipping_fee: money(shippingFee),
-      total_discounts: money(o.discount),
-      total_order_amount: money((p.after + variantExtra(p, o.values)) * o.qty + shippingFee - o.discount),
+      total_shipping_fee: o.figures.shipping,
+      total_discounts: o.figures.discounts,
+      total_order_amount: o.figures.total,
       gdex_tracking_no: track.consignmentNote,
       place_on: o.placed,
       gdex_courier_status: track,
       order_history: reached
         .reverse()
         .map((st) => ({ date_add: o.placed, state_name: STATE_NAMES[st] ?? st })),
-      vouchers_used: o.discount
-        ? [
-            {
-              id_cart_rule: 70 + p.seller.id_seller,
-              value: money(o.discount),
-              value_tax_excl: money(o.discount),
-              name: 'RM 5 off',
-              description: `${p.seller.company}: RM 5 off your order`,
-            },
-          ]
-        : [],
+      vouchers_used: o.figures.vouchers.map((v) => ({ ...v })),
     },
   });
 }

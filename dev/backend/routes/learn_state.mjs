@@ -598,7 +598,7 @@ export const routes = [
       const icons = ARTICLES.filter((a) => a.categories === 'foodnutrition' && a.stage === stage).map(
         (a, i) => ({
           title: a.code,
-          icon: `/dev/icons/food-nutritions/${FOOD_GROUPS.find((g) => g[0] === a.code)[1]}.svg`,
+          icon: `/icons/food-nutritions/${FOOD_GROUPS.find((g) => g[0] === a.code)[1]}.svg`,
           category: stage,
           href: `/food-nutrition/${a.post_name}`,
           group: FOOD_GROUPS.find((g) => g[0] === a.code)[1],

@@ -2,10 +2,11 @@
 // "page_no" (ten a page, three pages), a click marks a notification read and lowers the unread count, the
 // version history pages by "page_no" (two pages), and a deletion is accepted only with the key "DELETE" and
 // while the account has no pending order (one not yet delivered, cancelled or refunded: the sample users'
-// orders include such ones, a new account has none), as the deletion page's terms say; it ends the session
-// it was sent with.
+// orders include such ones, a new account has none), as the deletion page's terms say; a deleted account
+// signs in no more and its sessions end (sign_in.mjs).
 import { startsWithSampleData, userKey } from './_accounts.mjs';
 import { hasPendingOrder } from './cart_state.mjs';
+import { deleteAccount } from './sign_in.mjs';
 
 const TYPES = ['promotion', 'order', 'event', 'latest news', 'voucher', 'news', 'Promotion', ''];
 const TITLES = {
@@ -156,8 +157,7 @@ export const routes = [
           code: 400,
         });
       }
-      const m = /^Bearer (.+)$/.exec(String(ctx.headers.authorization ?? ''));
-      if (m) ctx.state.endSession(m[1]);
+      deleteAccount(ctx);
       return ctx.fixture('accountDelete.json');
     },
   },

@@ -5,14 +5,14 @@
 // - Nurul Aisyah (20431): the profile filled in, no address, no family details, the number not verified:
 //   60 %. Each save completes its part: address +10, family +15, mobile +15.
 // - Daniel Tan (20457) and a request without a session: everything complete (100 %), three addresses with
-//   the first as the default, the family details filled in (the fixtures' figures);
+//   the first as the default, the family details filled in (the fixtures' figures), Daniel's own number;
 // - an account registered during the run: the name and number it registered with, the number verified when
 //   the sign-up checked its code (+15), and nothing else.
 // The children of the family details are the vaccination tracker's babies (vaccination_state.mjs): one
 // record per child, which both read and write. The cart's delivery address is the book's default one.
 // The mobile-verification code is the registration phone code "123456", as in sign-in.
 import { refusal } from './_fixture_routes.mjs';
-import { giveMobile, PHONE_CODE, registeredUser } from './sign_in.mjs';
+import { giveMobile, mobileTakenByAnother, PHONE_CODE, registeredUser } from './sign_in.mjs';
 import { profileChildren, saveProfileChildren } from './vaccination_state.mjs';
 import { startsWithSampleData } from './_accounts.mjs';
 
@@ -86,7 +86,8 @@ function seed(ctx, userId) {
     user: { ...profile.user },
     info: withoutChildren(profile.user_additional_info),
     addresses: addresses.map((a) => ({ ...a })),
-    mobile: { ...mobile, phoneVerified: 1 },
+    // A sample user's own number, verified; without a session, the fixture's.
+    mobile: { ...mobile, mobile_no: registeredUser(ctx)?.mobile ?? mobile.mobile_no, phoneVerified: 1 },
     nextId: 4200,
   };
 }
@@ -308,6 +309,8 @@ export const routes = [
       const b = ctx.body ?? {};
       if (!/^0\d{9,10}$/.test(String(b.mobile ?? '')))
         return refusal(ctx, 'Please enter a valid mobile number.');
+      if (mobileTakenByAnother(ctx, b.mobile))
+        return refusal(ctx, 'This mobile number is already registered.');
       if (b.otp !== PHONE_CODE) return refusal(ctx, 'Invalid verification code.');
       record(ctx).mobile = { mobile_no: `6${b.mobile}`, phoneVerified: 1 };
       // The account signs in with its new number from now on.

@@ -3,8 +3,9 @@
 // receipt of their own and thirteen invited friends; an account registered during the run starts with none.
 // Claims mark a voucher collected; the welcome voucher of the home page's offer, once claimed, is one of the
 // user's vouchers (the wallet, the voucher centre and the checkout's picker list it) and cannot be claimed
-// again; applying a voucher needs its minimum spend in the cart, and the checkout takes off only the applied
-// ones whose minimum the cart still reaches; redeeming spends points and adds a redeemed reward, a use needs
+// again; applying a voucher needs its minimum spend in the cart, and one applied goes when the cart falls below
+// it (cart_state.mjs); a paid order uses its vouchers up: they leave the wallet and the checkout's picker and
+// are not applied again (the voucher centre still shows them claimed); redeeming spends points and adds a redeemed reward, a use needs
 // the merchant password (reward 40 takes the automatic-use password), a conversion spends the points its
 // option costs (fixtures/getCashVoucher.json); receipts are uploaded, submitted and deleted, and the referral
 // history pages by "page_no".
@@ -122,6 +123,7 @@ function sampleWallet(userId) {
     points: 2500,
     claimed: new Set([52, 72]),
     applied: new Set(),
+    used: new Set(),
     redeemed: [
       reward(AUTO_USE_REWARD, 'Family Cafe Hot Chocolate', 'can_redeem'),
       reward(402, 'RM15 Baby Spa Voucher', 'can_redeem'),
@@ -157,6 +159,7 @@ const newWallet = () => ({
   points: 0,
   claimed: new Set(),
   applied: new Set(),
+  used: new Set(),
   redeemed: [],
   receipts: [],
   friends: [],
@@ -210,6 +213,19 @@ export const appliedPlatformVouchers = (ctx) => {
 };
 /** Clearing the cart's vouchers (leaving checkout) takes these off too. */
 export const clearAppliedVouchers = (ctx) => state(ctx).applied.clear();
+/** The cart fell to `subtotalSen`: the applied platform vouchers whose minimum spend it misses go. */
+export function dropPlatformVouchersBelow(ctx, subtotalSen) {
+  const s = state(ctx);
+  for (const v of s.vouchers) if (senOf(v.minimum_amount) > subtotalSen) s.applied.delete(v.id_cart_rule);
+}
+/** A paid order used `vouchers` (as `appliedPlatformVouchers` listed them) up. */
+export function spendPlatformVouchers(ctx, vouchers) {
+  const s = state(ctx);
+  for (const v of vouchers) {
+    s.applied.delete(v.id_cart_rule);
+    s.used.add(v.id_cart_rule);
+  }
+}
 
 export const routes = [
   {
@@ -252,7 +268,8 @@ export const routes = [
       const s = state(ctx);
       const type = ctx.query.get('voucher_type');
       const mine = s.vouchers.filter(
-        (v) => s.claimed.has(v.id_cart_rule) && (type === 'all' || v.kind === type),
+        (v) =>
+          s.claimed.has(v.id_cart_rule) && !s.used.has(v.id_cart_rule) && (type === 'all' || v.kind === type),
       );
       return ok({
         voucher: mine.map((v) =>
@@ -270,7 +287,10 @@ export const routes = [
       // A seller of the catalogue: the checkout's seller-voucher sheet (cart_state.mjs).
       if (isCatalogueSeller(seller)) return sellerVouchers(ctx);
       const list = s.vouchers.filter(
-        (v) => (seller ? v.kind === 'seller' : v.kind !== 'seller') && v.status !== 'expired',
+        (v) =>
+          (seller ? v.kind === 'seller' : v.kind !== 'seller') &&
+          v.status !== 'expired' &&
+          !s.used.has(v.id_cart_rule),
       );
       return ok({ result: list.map((v) => strip({ ...v, status: statusFor(s, v, true) })) });
     },
@@ -301,6 +321,7 @@ export const routes = [
       if (isSellerVoucher(id)) return applySellerVoucher(ctx);
       const v = s.vouchers.find((x) => x.id_cart_rule === id);
       if (!v || v.status === 'expired') return refuse(ctx, 'This voucher cannot be applied.');
+      if (s.used.has(id)) return refuse(ctx, 'This voucher has already been used.');
       const minimum = senOf(v.minimum_amount);
       if (minimum > 0 && (!ctx.session || cartSubtotalSen(ctx) < minimum))
         return refuse(ctx, `Spend RM ${v.minimum_amount} in your cart to use this voucher.`);
