@@ -3,7 +3,7 @@
 // an order's details and its invoice.
 import { test, after } from 'node:test';
 import assert from 'node:assert/strict';
-import { withApp, closeBrowser, signIn, tapInView } from './harness.mjs';
+import { withApp, closeBrowser, signIn, tapInView, openShopTab, until } from './harness.mjs';
 
 after(closeBrowser);
 
@@ -240,4 +240,52 @@ test('an order’s invoice is saved as a picture, and the support form is sent w
         id_order: 3003,
       },
     ]);
+  }));
+
+/** From the cart button `cartButton` of a signed-in page: the cart, the checkout, Place Order and the payment, paid. */
+async function payTheCart(page, cartButton) {
+  await page.getByTestId(cartButton).last().click();
+  await page.getByTestId('cart-line-0').last().waitFor({ timeout: 20000 });
+  await page.getByTestId('cart-checkout').last().click();
+  await page.getByTestId('checkout-seller-0').last().waitFor({ timeout: 10000 });
+  await page.getByTestId('checkout-place-order').last().click();
+  await page.getByTestId('payment').waitFor();
+  const frame = page.frameLocator('[data-testid="payment-web-frame"]');
+  await frame.locator('#pay').click({ timeout: 15000 });
+  await frame.locator('#paid').waitFor({ timeout: 10000 });
+  return frame;
+}
+
+const cartBadge = (page) => page.getByTestId('header-cart-badge').last().textContent();
+
+test('after paying, the shop shows the emptied cart’s badge, back in the shell or in the one that replaces the payment', () =>
+  withApp(async ({ page, origin, open, screenshot }) => {
+    await signIn(page, origin, {}, DANIEL);
+    await openShopTab(page, open);
+    await until('the cart badge', async () => (await cartBadge(page)) === '3');
+
+    // "See my orders", then back through the pages above the shell: the shell shown again asks for the counts.
+    let frame = await payTheCart(page, 'header-cart');
+    await frame.locator('#go-orders').click();
+    await page.waitForURL(/\/my-order-screen-page/, { timeout: 10000 });
+    for (let i = 0; i < 6 && new URL(page.url()).pathname !== '/home-page-native'; i++) {
+      await page.goBack();
+      await page.waitForTimeout(500);
+    }
+    await page.getByTestId('shop-tab').last().waitFor();
+    await until('the emptied cart’s badge', async () => (await cartBadge(page)) === '0');
+    await screenshot('shop_after_paying');
+
+    // A second order, from a product page: "Back to the shop" opens a shell on the Shop tab in place of the
+    // payment page.
+    await open('/product-detail/1012');
+    await page.getByTestId('product-page').waitFor({ timeout: 40000 });
+    await page.getByTestId('product-add-to-cart').click();
+    await page.getByTestId('sheet-add-to-cart').click();
+    await page.getByText('Successfully Added to Cart').first().waitFor({ timeout: 10000 });
+    frame = await payTheCart(page, 'shop-cart');
+    await frame.locator('#go-home').click();
+    await page.getByTestId('payment').waitFor({ state: 'detached', timeout: 10000 });
+    await page.getByTestId('shop-tab').last().waitFor({ timeout: 20000 });
+    await until('the emptied cart’s badge', async () => (await cartBadge(page)) === '0');
   }));

@@ -20,6 +20,7 @@ import { MemoryKeyValueStore } from '../platform/key_value_store.types';
 import type { PageRouteInfo } from '../router/app_router';
 import { RequestHelper } from '../utils/http_helper';
 import { EventBus } from './event_bus';
+import { handlingEndedSessionAnswer } from './session_generation';
 import type { ViewModelDeps, ViewModelRouter } from './view_model_deps';
 
 export type Call = [string, ...unknown[]];
@@ -115,9 +116,14 @@ export function testDeps(opts: TestDepsOptions = {}): TestDeps {
     setArgs: (key, args) => (record('setArgs', key, args), true),
   };
 
+  // As the app's toasts: silent while an answer of an ended session is handled.
   const toast = {
-    show: (code: string, message: string) => record('toast', code, message),
-    plain: (message: string) => record('plainToast', message),
+    show: (code: string, message: string) => {
+      if (!handlingEndedSessionAnswer()) record('toast', code, message);
+    },
+    plain: (message: string) => {
+      if (!handlingEndedSessionAnswer()) record('plainToast', message);
+    },
   };
   const events = {
     fire: (e: object) => {

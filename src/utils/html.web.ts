@@ -4,6 +4,8 @@
  * does without. The document is parsed inert (nothing loads or runs while it is read). A document the parser
  * reads as a frame document (a `<frameset>` before any text, after blanks, a comment or `<html><head>`) has
  * no body, and DOMPurify gives nothing for it: that block is left out, as is anything the purifier throws on.
+ * Nesting deeper than `MAX_HTML_DEPTH` is flattened into the deepest element kept, whatever depth the parser
+ * itself keeps.
  */
 import DOMPurify, { type Config } from 'dompurify';
 
@@ -11,7 +13,9 @@ import {
   ALLOWED_ATTRIBUTES,
   ALLOWED_TAGS,
   DROPPED_WITH_CONTENT,
+  EMPTY_ELEMENTS,
   isPictureSize,
+  MAX_HTML_DEPTH,
   readOrNothing,
   safeHttpUrl,
 } from './html_rules';
@@ -64,12 +68,41 @@ function appPurifier(win: Window): Purifier {
   return p;
 }
 
+const ELEMENT_NODE = 1;
+const TEXT_NODE = 3;
+
+/**
+ * Unwraps every element of `root` deeper than `maxDepth`: an element at that depth keeps, in order, the
+ * text and empty elements (a line break, a picture) below it, and nothing else. Iterative, so no depth
+ * overflows the stack.
+ */
+function flattenDeepNesting(root: Node, maxDepth: number): void {
+  const walk: [Node, number][] = [[root, 0]];
+  while (walk.length > 0) {
+    const [node, depth] = walk.pop()!;
+    if (depth === maxDepth) {
+      const kept: Node[] = [];
+      const below = node.ownerDocument!.createTreeWalker(node);
+      for (let n = below.nextNode(); n; n = below.nextNode()) {
+        if (n.nodeType === TEXT_NODE) kept.push(n);
+        else if (n.nodeType === ELEMENT_NODE && EMPTY_ELEMENTS.has(n.nodeName.toLowerCase())) kept.push(n);
+      }
+      while (node.firstChild) node.removeChild(node.firstChild);
+      for (const n of kept) node.appendChild(n);
+      continue;
+    }
+    for (const child of Array.from(node.childNodes)) {
+      if (child.nodeType === ELEMENT_NODE) walk.push([child, depth + 1]);
+    }
+  }
+}
+
 /** The sanitiser of the document of `win` (the page's own window in the app; a test's window in tests). */
 export function sanitizerOf(win: Window) {
   const p = appPurifier(win);
   return {
-    /** The server's HTML reduced to the allow-list; `undefined` and null give "". */
-    sanitizeServerHtml(html: string | null | undefined): string {
+    /** The server's HTML reduced to the allow-list, at most `maxDepth` levels deep; `undefined` and null give "". */
+    sanitizeServerHtml(html: string | null | undefined, maxDepth = MAX_HTML_DEPTH): string {
       if (html === undefined || html === null || html === '') return '';
       return readOrNothing(() => {
         const fragment = p.sanitize(String(html), {
@@ -77,6 +110,7 @@ export function sanitizerOf(win: Window) {
           RETURN_DOM_FRAGMENT: true,
         }) as unknown as Node | null;
         if (!fragment) return '';
+        flattenDeepNesting(fragment, maxDepth);
         // Written out by the document itself, so the text is escaped as markup whatever it holds.
         const box = win.document.createElement('div');
         box.appendChild(fragment);
@@ -102,9 +136,9 @@ export function sanitizerOf(win: Window) {
 let page: ReturnType<typeof sanitizerOf> | undefined;
 const pageSanitizer = () => (page ??= sanitizerOf(window));
 
-/** The server's HTML reduced to the allow-list; `undefined` and null give "". */
-export function sanitizeServerHtml(html: string | null | undefined): string {
-  return pageSanitizer().sanitizeServerHtml(html);
+/** The server's HTML reduced to the allow-list, at most `maxDepth` levels deep; `undefined` and null give "". */
+export function sanitizeServerHtml(html: string | null | undefined, maxDepth = MAX_HTML_DEPTH): string {
+  return pageSanitizer().sanitizeServerHtml(html, maxDepth);
 }
 
 /** The document's text without any markup, as the reader would see it (entities decoded). */

@@ -19,6 +19,22 @@ function assertInert(out: string) {
   expect(out).not.toMatch(/<script|<iframe|<svg|<style/i);
 }
 
+/** The deepest nesting of elements in sanitised markup (an empty element opens no level). */
+function depthOf(out: string): number {
+  let depth = 0;
+  let deepest = 0;
+  for (const [tag, closing, name] of out.matchAll(/<(\/?)([a-zA-Z0-9]+)[^>]*>/g)) {
+    if (/^(br|hr|img)$/i.test(name) || tag.endsWith('/>')) continue;
+    depth += closing ? -1 : 1;
+    deepest = Math.max(deepest, depth);
+  }
+  return deepest;
+}
+
+/** `levels` levels of `open`…`close` (each `per` elements deep) around `inner`. */
+const nest = (levels: number, [open, close, per]: readonly [string, string, number], inner: string) =>
+  open.repeat(levels / per) + inner + close.repeat(levels / per);
+
 /**
  * The cases every form passes; `readable` is what the readable sample comes out as (the forms write void
  * elements differently).
@@ -76,6 +92,29 @@ export function describeSanitizer(sanitizeServerHtml: Sanitize, readable: string
       expect(sanitizeServerHtml(input)).toBe(expected);
     });
 
+    // A browser keeps 512 levels of nesting; deeper ones are flattened into the deepest element kept, their
+    // text and line breaks in order, so no depth of a document takes a renderer's stack.
+    describe.each([
+      ['blocks', ['<div>', '</div>', 1]],
+      ['inline marks', ['<b>', '</b>', 1]],
+      ['lists', ['<ul><li>', '</li></ul>', 2]],
+      ['table cells', ['<table><tbody><tr><td>', '</td></tr></tbody></table>', 4]],
+    ] as const)('nested %s', (_what, shape) => {
+      const inner = 'deep <i>and</i><br>deeper';
+
+      it('are kept as they are up to 512 levels', () => {
+        const doc = nest(512, shape, 'deep');
+        expect(sanitizeServerHtml(doc)).toBe(doc);
+      });
+
+      it.each([513, 1000])('are flattened at 512 levels from %i', (levels) => {
+        const out = sanitizeServerHtml(nest(levels, shape, inner));
+        expect(depthOf(out)).toBe(512);
+        expect(htmlToPlainText(out)).toBe('deep anddeeper');
+        expect(out).toMatch(/deep and<br\s?\/?>deeper/);
+      });
+    });
+
     // A document the parser reads as a frame document (or another form it gives no fragment of) is left out:
     // the block draws as nothing, and the rest of the page draws as ever.
     it.each([
@@ -104,6 +143,22 @@ export function describeSanitizer(sanitizeServerHtml: Sanitize, readable: string
       expect(out.trim()).toBe(expected);
       expect(text.trim()).toBe(expected.replace(/<[^>]+>/g, ''));
       assertInert(out);
+    });
+  });
+
+  describe('htmlToPlainText', () => {
+    it.each([
+      ['entities written once', '<p>Fish &amp; chips &lt;3 &quot;fresh&quot;</p>', 'Fish & chips <3 "fresh"'],
+      [
+        'entities written twice',
+        '&amp;lt;b&amp;gt; &amp;amp; &amp;quot;x&amp;quot;',
+        '&lt;b&gt; &amp; &quot;x&quot;',
+      ],
+      ['a number entity written twice', '&amp;#60;', '&#60;'],
+      ['a no-break space', 'a&nbsp;b', 'a b'],
+      ['text that looks like markup', '&lt;script&gt;alert(1)&lt;/script&gt;', '<script>alert(1)</script>'],
+    ])('%s are decoded once', (_what, html, text) => {
+      expect(htmlToPlainText(html)).toBe(text);
     });
   });
 }

@@ -59,6 +59,16 @@ export const ALLOWED_TAGS = [
   'figcaption',
 ];
 
+/** The allowed elements that hold no content (`<br>`, `<img>`): they open no level of nesting. */
+export const EMPTY_ELEMENTS: ReadonlySet<string> = new Set(['br', 'hr', 'img']);
+
+/**
+ * The deepest nesting kept, as a browser's parser keeps it: an element deeper than this is unwrapped, its
+ * content staying in order inside the deepest element kept. Drawing a deeper tree would take more stack than
+ * a phone's renderer has (a page of a thousand nested blocks).
+ */
+export const MAX_HTML_DEPTH = 512;
+
 /** Elements whose content goes with them: it is code or a foreign document, never text to read. */
 export const DROPPED_WITH_CONTENT = [
   'script',

@@ -7,8 +7,17 @@ import { createRestFrame, type RestFrame } from '../api/rest_frame';
 import { startStandInBackend, type Override, type StandInBackend } from '../api/stand_in_backend.testutil';
 import { LoginSession } from '../base/event_bus';
 import { SESSION_KEYS } from '../base/preferences';
+import { advanceSession } from '../base/session_generation';
+import { shownAsIs } from '../language/shown_text';
 import { MemoryKeyValueStore } from '../platform/key_value_store.types';
-import { GENERIC_ERROR_TEXT as G, RequestFailedError, RequestHelper, SESSION_FLAG_KEYS } from './http_helper';
+import {
+  failureNavigated,
+  GENERIC_ERROR_TEXT as G,
+  RequestFailedError,
+  RequestHelper,
+  SESSION_FLAG_KEYS,
+} from './http_helper';
+import { setToastDriver, showPlainToast, showToast } from './toast';
 
 const Answer = defineModel('Answer', {
   status: t.text,
@@ -188,6 +197,110 @@ describe('HttpHelper.request over real HTTP', () => {
       );
       expect(currentAuthorization(http)).toBe('Bearer l0cal');
     }
+  });
+
+  describe('an outcome that arrives after its session ended', () => {
+    const B_SESSION = { ...SESSION, tokenLocal: 'b-l0cal', email: 'ben@x.my', userId: '6' };
+
+    /**
+     * The request is sent for Ann's session; before its answer arrives, `meanwhile` changes the session as a
+     * sign-out (the keys go) or Ben's sign-in (his keys come) does.
+     */
+    const lateCall = (o: Override, meanwhile: 'signed out' | 'Ben signed in', callbacks = {}) => {
+      const pending = (async () => {
+        await backend.override(o);
+        const sent = frame.send({ method: 'GET', path: '/op' }, Answer);
+        advanceSession();
+        for (const k of [...SESSION_KEYS, ...SESSION_FLAG_KEYS]) await store.remove(k);
+        if (meanwhile === 'Ben signed in') {
+          for (const [k, v] of Object.entries(B_SESSION)) await store.setString(k, v);
+          setAuthorization(B_SESSION.tokenLocal, http);
+        } else setAuthorization(undefined, http);
+        return sent;
+      })();
+      return helper.request(pending, {
+        onSuccess: () => events.push('success'),
+        onFailed: (code, message) => events.push(`failed:${code}:${message}`),
+        ...callbacks,
+      });
+    };
+
+    it.each<[string, Override, 'signed out' | 'Ben signed in', string[]]>([
+      [
+        'a 401 does not send Ben to the login page',
+        GET({ status: 401, raw: '' }),
+        'Ben signed in',
+        [`failed:400:${G}`],
+      ],
+      [
+        'a 411 does not sign Ben out',
+        GET({ status: 400, body: { code: 411, message: 'Session ended' } }),
+        'Ben signed in',
+        ['failed:400:Session ended'],
+      ],
+      [
+        'a 411 does not send the guest home again',
+        GET({ status: 400, body: { code: 411 } }),
+        'signed out',
+        [`failed:400:${G}`],
+      ],
+      [
+        'a refusal shows Ben no toast',
+        GET({ status: 422, body: { message: 'Out of stock' } }),
+        'Ben signed in',
+        ['failed:400:Out of stock'],
+      ],
+      [
+        'a success still reaches its callback',
+        GET({ status: 200, body: { code: 200 } }),
+        'signed out',
+        ['success'],
+      ],
+    ])('%s', async (_what, o, meanwhile, want) => {
+      const outcome = await lateCall(o, meanwhile).then(
+        () => undefined,
+        (e: unknown) => e,
+      );
+      expect(events).toEqual(want);
+      if (outcome !== undefined) {
+        expect(outcome).toBeInstanceOf(RequestFailedError);
+        expect(failureNavigated(outcome)).toBe(false);
+      }
+      // The session of now is as the sign-out or the sign-in left it.
+      if (meanwhile === 'Ben signed in') {
+        expect(store.getString('email')).toBe('ben@x.my');
+        expect(currentAuthorization(http)).toBe('Bearer b-l0cal');
+      } else {
+        expect(store.keys().sort()).toEqual(Object.keys(KEPT).sort());
+        expect(currentAuthorization(http)).toBeUndefined();
+      }
+    });
+
+    it('shows none of the toasts its callbacks and the code that awaited it ask for; the next event’s show', async () => {
+      const shown: string[] = [];
+      const undo = setToastDriver({ show: (p) => shown.push(String(p.text1)), hide: () => undefined });
+      try {
+        await lateCall(GET({ status: 200, body: { code: 200 } }), 'Ben signed in', {
+          onSuccess: () => showToast('200', shownAsIs('Voucher Successfully Claimed')),
+        });
+        showPlainToast(shownAsIs('Claimed'));
+        await lateCall(GET({ status: 422, body: { message: 'Out of stock' } }), 'Ben signed in', {
+          onFailed: () => showToast('400', shownAsIs('Cannot claim')),
+        }).catch(() => showToast('400', shownAsIs('Try again')));
+        expect(shown).toEqual([]);
+
+        await new Promise((r) => setTimeout(r, 0));
+        showToast('200', shownAsIs('Welcome, Ben'));
+        // An answer of the session of now speaks as ever.
+        await backend.override(GET({ status: 200, body: { code: 200 } }));
+        await helper.request(frame.send({ method: 'GET', path: '/op' }, Answer), {
+          onSuccess: () => showToast('200', shownAsIs('Saved')),
+        });
+        expect(shown).toEqual(['Welcome, Ben', 'Saved']);
+      } finally {
+        undo();
+      }
+    });
   });
 
   it('sends the next request without the dead session header after 411', async () => {

@@ -14,6 +14,12 @@
  * text "message" (or the first element of a list of them) is shown in a red toast and reported, otherwise the
  * generic text is reported.
  *
+ * The rules act for the session that sent the request: the road takes its mark (base/session_generation.ts)
+ * as the request starts, and an outcome that arrives after that session has ended (a sign-out, another user's
+ * sign-in, an ended session) is another session's. It then shows no toast, returns to no login page, ends no
+ * session; the callbacks still run, as ever, but inside `handleEndedSessionAnswer`, so no toast they or the
+ * code that awaited the answer ask for shows: a late answer of user A never speaks to user B or the guest.
+ *
  * The returned promise resolves with the answer, or rejects with a `RequestFailedError` after the rules ran:
  * callers that combine several requests (`Promise.all`) rely on it. It is marked handled, so a caller that
  * ignores it causes no unhandled-rejection report.
@@ -23,6 +29,7 @@ import { JsonReal, type JsonObject, type JsonValue } from '../api/json/json_valu
 import { isRestError } from '../api/rest_frame';
 import { eventBus as appEventBus, LoginSession, type EventBus } from '../base/event_bus';
 import { hasPreferences, preferences } from '../base/preferences';
+import { currentSession, handleEndedSessionAnswer } from '../base/session_generation';
 import type { KeyValueStore } from '../platform/key_value_store.types';
 import { logger } from '../platform/logger';
 import { appRouter, type PageRouteInfo } from '../router/app_router';
@@ -55,12 +62,16 @@ export interface RequestCallbacks<T> {
   onFailed?: (code: number, message: string) => unknown;
 }
 
-/** The rejection of `HttpHelper.request` after a failure; `cause` is what the call failed with. */
+/**
+ * The rejection of `HttpHelper.request` after a failure; `cause` is what the call failed with, `navigated`
+ * whether the rules then left the page (the e-mail login page after a 401, the home shell after a 411).
+ */
 export class RequestFailedError extends Error {
   constructor(
     readonly code: number,
     message: string,
     override readonly cause: unknown,
+    readonly navigated = false,
   ) {
     super(message);
     this.name = 'RequestFailedError';
@@ -133,13 +144,11 @@ function messageText(message: JsonValue | undefined): string | undefined {
 
 /**
  * Whether a request's rejection came from a failure after which the rules above navigated (an HTTP 401 without
- * a JSON body: the e-mail login; a "code" 411: the home shell). A page then leaves the stack alone.
+ * a JSON body: the e-mail login; a "code" 411: the home shell; both only for the session of now). A page then
+ * leaves the stack alone.
  */
 export function failureNavigated(e: unknown): boolean {
-  if (!(e instanceof RequestFailedError)) return false;
-  const cause = e.cause;
-  if (!isRestError(cause) || !cause.isHttpClientError) return false;
-  return cause.body ? is411(cause.body.code) : cause.status === 401;
+  return e instanceof RequestFailedError && e.navigated;
 }
 
 export class RequestHelper {
@@ -161,19 +170,24 @@ export class RequestHelper {
 
   request<T>(pending: Promise<T>, callbacks: RequestCallbacks<T> = {}): Promise<T> {
     const { onSuccess, onFailed } = callbacks;
+    const session = currentSession();
+    /** Hands the outcome over: for the session that sent the request, or as an answer of an ended one. */
+    const deliver = <R>(handle: (live: boolean) => R): R =>
+      session.live() ? handle(true) : handleEndedSessionAnswer(() => handle(false));
     const result = Promise.resolve(pending).then(
-      (answer) => {
-        try {
-          const ret = onSuccess?.(answer);
-          if (ret && typeof (ret as Promise<unknown>).catch === 'function') {
-            (ret as Promise<unknown>).catch((e: unknown) => logger.e('a success callback failed', e));
+      (answer) =>
+        deliver((live) => {
+          try {
+            const ret = onSuccess?.(answer);
+            if (ret && typeof (ret as Promise<unknown>).catch === 'function') {
+              (ret as Promise<unknown>).catch((e: unknown) => logger.e('a success callback failed', e));
+            }
+          } catch (e) {
+            return this.fail(e, onFailed, live);
           }
-        } catch (e) {
-          return this.fail(e, onFailed);
-        }
-        return answer;
-      },
-      (e: unknown) => this.fail(e, onFailed),
+          return answer;
+        }),
+      (e: unknown) => deliver((live) => this.fail(e, onFailed, live)),
     );
     result.catch(() => undefined);
     return result;
@@ -190,27 +204,29 @@ export class RequestHelper {
     }
   }
 
-  private fail(e: unknown, onFailed: RequestCallbacks<unknown>['onFailed']): Promise<never> | never {
-    const rejectWith = (message: string): never => {
-      throw new RequestFailedError(FAILURE_CODE, message, e);
-    };
-
+  /** The failure rules; `live` tells whether the session that sent the request is still the current one. */
+  private fail(
+    e: unknown,
+    onFailed: RequestCallbacks<unknown>['onFailed'],
+    live: boolean,
+  ): Promise<never> | never {
     if (!isRestError(e) || !e.isHttpClientError) {
       this.report(onFailed, GENERIC_ERROR_TEXT);
-      return rejectWith(GENERIC_ERROR_TEXT);
+      throw new RequestFailedError(FAILURE_CODE, GENERIC_ERROR_TEXT, e);
     }
 
     const body = e.body;
     if (!body) {
       this.report(onFailed, GENERIC_ERROR_TEXT);
-      if (e.status === 401) this.navigate(() => this.deps.navigation.toEmailLogin());
-      return rejectWith(GENERIC_ERROR_TEXT);
+      const toLogin = live && e.status === 401;
+      if (toLogin) this.navigate(() => this.deps.navigation.toEmailLogin());
+      throw new RequestFailedError(FAILURE_CODE, GENERIC_ERROR_TEXT, e, toLogin);
     }
 
     const store = this.deps.store();
-    if (!store && this.deps.storeWaitMs > 0)
-      return this.waitForStore().then((s) => this.failWithBody(e, body, s, onFailed));
-    return this.failWithBody(e, body, store, onFailed);
+    if (live && !store && this.deps.storeWaitMs > 0)
+      return this.waitForStore().then((s) => this.failWithBody(e, body, s, onFailed, live));
+    return this.failWithBody(e, body, store, onFailed, live);
   }
 
   private failWithBody(
@@ -218,15 +234,18 @@ export class RequestHelper {
     body: JsonObject,
     store: KeyValueStore | undefined,
     onFailed: RequestCallbacks<unknown>['onFailed'],
+    live: boolean,
   ): never {
     this.deps.log(`data[] : ${codeText(body.code)}`);
 
-    if (is411(body.code)) this.endSession(store);
+    // A 411 of an ended session's request says nothing of the session of now.
+    const ended = live && is411(body.code);
+    if (ended) this.endSession(store);
 
     const message = messageText(body.message);
     if (message !== undefined) {
       // An empty message shows no toast but is still what the caller is told.
-      if (message !== '') {
+      if (message !== '' && live) {
         try {
           this.deps.toast('400', shownAsIs(message));
         } catch (err) {
@@ -234,10 +253,10 @@ export class RequestHelper {
         }
       }
       this.report(onFailed, message);
-      throw new RequestFailedError(FAILURE_CODE, message, e);
+      throw new RequestFailedError(FAILURE_CODE, message, e, ended);
     }
     this.report(onFailed, GENERIC_ERROR_TEXT);
-    throw new RequestFailedError(FAILURE_CODE, GENERIC_ERROR_TEXT, e);
+    throw new RequestFailedError(FAILURE_CODE, GENERIC_ERROR_TEXT, e, ended);
   }
 
   /** The session has ended on the backend: forget it here too, as logout does, and show the home shell. */

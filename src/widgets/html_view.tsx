@@ -1,11 +1,16 @@
 /**
  * Server HTML, drawn by react-native-render-html after the allow-list sanitiser (src/utils/html.ts):
  * no script, style, frame or event attribute reaches the renderer, and a tapped link opens outside the app,
- * only when it is an http(s) address.
+ * only when it is an http(s) address. Every element the sanitiser keeps is drawn (a table's caption as a block
+ * above it, as a browser draws it).
  */
 import React, { useEffect, useMemo, useRef } from 'react';
 import { useWindowDimensions, View } from 'react-native';
-import RenderHtml, { type MixedStyleRecord } from 'react-native-render-html';
+import RenderHtml, {
+  defaultHTMLElementModels,
+  HTMLContentModel,
+  type MixedStyleRecord,
+} from 'react-native-render-html';
 
 import { logger } from '../platform/logger';
 import { openOutside } from '../utils/feature_kit';
@@ -26,6 +31,18 @@ export function openExternalLink(href: string | undefined): void {
 const FONTS = [fonts.lexend, fonts.lexendReg];
 
 const TEXT_PROPS = { selectable: false } as const;
+
+/**
+ * The deepest nesting drawn on a phone: the renderer makes several components of each element (a list item
+ * its marker and boxes) and React commits a tree recursively, so a document nested as deep as a browser keeps
+ * it could still exhaust the stack. Deeper content is flattened into the last level drawn.
+ */
+const DRAWN_DEPTH = 128;
+
+/** The renderer's own model leaves a table's caption out: it is a block of text here. */
+const ELEMENT_MODELS = {
+  caption: defaultHTMLElementModels.caption.extend({ contentModel: HTMLContentModel.block }),
+};
 
 export function HtmlView({
   html,
@@ -51,7 +68,7 @@ export function HtmlView({
     }),
     [],
   );
-  const clean = useMemo(() => sanitizeServerHtml(html), [html]);
+  const clean = useMemo(() => sanitizeServerHtml(html, DRAWN_DEPTH), [html]);
   const source = useMemo(() => ({ html: clean }), [clean]);
   const tagsStyles: MixedStyleRecord = useMemo(
     () => ({
@@ -79,6 +96,7 @@ export function HtmlView({
         tagsStyles={tagsStyles}
         systemFonts={FONTS}
         renderersProps={renderersProps}
+        customHTMLElementModels={ELEMENT_MODELS}
         defaultTextProps={TEXT_PROPS}
       />
     </View>

@@ -2,6 +2,10 @@
  * The home shell's view model: the selected tab, which follows the tab bar and CHANGE_TAB on the event bus
  * (a tab number that has a page), the address that follows the selected tab, and the link handed over at
  * start, dispatched once the store is open.
+ *
+ * For a signed-in user it asks for the cart and wishlist counts behind the header's badges again whenever the
+ * shell is shown again (what was done above it, a paid order, may have changed them), and when it opens on a
+ * tab other than Home (the Home tab's own load asks for them).
  */
 import { autoObservable } from '../../../../base/auto_observable';
 import { BaseModel } from '../../../../base/base_model';
@@ -11,6 +15,8 @@ import type { DeepLink } from '../../../../platform/deep_links.types';
 import { availableHomeTabs, HomeTab, requestedTab } from '../../../../router/home_tabs';
 import { HomeRouteNativeArgs } from '../../../../router/routes';
 import { handleDynamicLink } from '../../../../utils/deep_link';
+import { refreshBadgeCounts } from '../../../shop/kit/badge_counts';
+import { isSignedIn } from '../../kit/feed_actions';
 
 interface HomeShellExtras {
   /** Shows tab `i` in the tab navigator (set by the page once the navigator is built). */
@@ -57,8 +63,19 @@ export class HomeShellViewModel extends BaseModel {
     this.onDispose(() => sub.cancel());
     await this.deps.store.open();
     if (this.disposed) return;
+    if (this.selectedIdx !== HomeTab.Home) this.refreshCounts();
     const link = this.firstArgs.pendingDynamicLinkData as DeepLink | undefined;
     if (link) this.handleLink(link);
+  }
+
+  /** The shell is on top again after a page above it closed. */
+  shownAgain(): void {
+    this.refreshCounts();
+  }
+
+  /** The badge counts, asked for a signed-in user; they are written whether or not the shell is still shown. */
+  private refreshCounts(): void {
+    if (!this.disposed && isSignedIn(this.deps.store.now())) void refreshBadgeCounts(this.deps);
   }
 
   /** Selects tab `i`; the address follows (a reload reopens the shell on it). */

@@ -3,7 +3,8 @@
  * opening is a new shell with its own selected tab; only the selected tab's page is mounted, so leaving a
  * tab discards its state and coming back builds it anew. Other pages switch the tab of an open shell with
  * `BaseEventBus(CHANGE_TAB, index)`. A tab switch keeps no history: the address follows the tab in place and
- * Back leaves the shell. The link handed over by the splash page is dispatched once.
+ * Back leaves the shell. The link handed over by the splash page is dispatched once. Shown again after a page
+ * above it closed, the shell asks for the badge counts again.
  */
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useIsFocused } from '@react-navigation/native';
@@ -14,6 +15,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { usePageViewModel } from '../../../../base/use_page_view_model';
 import { storedValues } from '../../../../base/stored_values';
+import { usePageShownAgain } from '../../../../router/page_context';
 import type { PageProps } from '../../../../router/page_registry';
 import { HomeRouteNativeArgs } from '../../../../router/routes';
 import { imageAsset } from '../../../../utils/images';
@@ -129,6 +131,7 @@ export const HomePageNative = observer(function HomePageNative({
   const selectedIdx = vm.selectedIdx;
 
   useEffect(() => vm.argsChanged(args), [vm, args]);
+  usePageShownAgain(() => vm.shownAgain());
 
   if (tabs.length === 0) return <View style={styles.page} />;
   const initial = tabs.includes(given) ? given : tabs[0];

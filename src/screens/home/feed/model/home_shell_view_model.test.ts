@@ -1,0 +1,39 @@
+import { testDeps } from '../../../../base/test_deps.testutil';
+import { HomeRouteNativeArgs } from '../../../../router/routes';
+import { HomeShellViewModel } from './home_shell_view_model';
+
+const SIGNED_IN = { email: 'nurul.aisyah@example.my', cart: '4', wish: '1' };
+
+describe('the home shell asks for the badge counts', () => {
+  // Opening on the Home tab, the tab's own load asks for them; shown again, the shell asks on any tab.
+  it.each([
+    ['on the Home tab', 0, SIGNED_IN, 0],
+    ['on the Shop tab', 2, SIGNED_IN, 1],
+    ['for a guest', 2, {}, 0],
+  ])('%s', async (_what, tab, kv, askedAtOpening) => {
+    const t = testDeps({ kv, answers: { getCount: { data: { cart_count: 0, wishlist_count: 1 } } } });
+    const vm = new HomeShellViewModel(new HomeRouteNativeArgs({ selectedIdx: tab }), 'home-1', t.deps);
+    const asked = () => t.only('request').filter((c) => c[1] === 'getCount').length;
+    await vm.start();
+    await t.settle();
+    expect(asked()).toBe(askedAtOpening);
+
+    // A paid order above the shell emptied the cart: shown again, the shell shows 0 at once.
+    vm.shownAgain();
+    await t.settle();
+    const signedIn = 'email' in kv;
+    expect(asked()).toBe(askedAtOpening + (signedIn ? 1 : 0));
+    expect(t.kv.getString('cart')).toBe(signedIn ? '0' : undefined);
+    vm.dispose();
+  });
+
+  it('asks nothing once the shell has gone', async () => {
+    const t = testDeps({ kv: SIGNED_IN });
+    const vm = new HomeShellViewModel(new HomeRouteNativeArgs({ selectedIdx: 0 }), 'home-1', t.deps);
+    await vm.start();
+    vm.dispose();
+    vm.shownAgain();
+    await t.settle();
+    expect(t.only('request')).toEqual([]);
+  });
+});
