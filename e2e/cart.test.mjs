@@ -289,3 +289,55 @@ test('after paying, the shop shows the emptied cart’s badge, back in the shell
     await page.getByTestId('shop-tab').last().waitFor({ timeout: 20000 });
     await until('the emptied cart’s badge', async () => (await cartBadge(page)) === '0');
   }));
+
+test('a checkout without a delivery address says one is needed and leads to the address book; a summary without product lines is the empty cart', () =>
+  withApp(async ({ page, origin, open, control, screenshot }) => {
+    await signIn(page, origin, {}, DANIEL);
+    // The first address answer holds none (an account that never saved one); the address book has one.
+    await control('override', {
+      method: 'GET',
+      path: '/eshop/get_user_shipping_address',
+      body: { status: 'success', message: 'success', code: 200, data: {} },
+    });
+    await open('/checkout-list-page');
+    const notice = page.getByTestId('checkout-needs-address');
+    await notice.waitFor({ timeout: 30000 });
+    await notice.getByText('A delivery address is needed to place your order.').waitFor();
+    const place = page.getByTestId('checkout-place-order');
+    assert.equal(await place.getAttribute('aria-disabled'), 'true');
+    await screenshot('checkout_address_needed');
+    await place.click({ force: true });
+    assert.equal((await requestsTo(control, '/eshop/checkoutv2')).length, 0);
+
+    await notice.click();
+    await page.getByTestId('address-book').waitFor({ timeout: 20000 });
+    await page.getByTestId('address-book-bar-back').click();
+    // Shown again, the checkout asks for the address anew and may place the order.
+    await notice.waitFor({ state: 'detached', timeout: 10000 });
+    await page.getByTestId('checkout-address-line').getByText(/\S/).waitFor();
+    assert.notEqual(await place.getAttribute('aria-disabled'), 'true');
+
+    // Summaries without a product line have nothing to pay for.
+    for (const data of [
+      null,
+      { message: '', total_order_amount: '0.00' },
+      {
+        result: [{ seller: { seller_name: 'Oakleaf Baby Co' }, product: [], shipping: [] }],
+        message: '',
+        total_order_amount: '0.00',
+      },
+    ]) {
+      await control('override', {
+        method: 'GET',
+        path: '/eshop/get_checkout_list',
+        times: -1,
+        body: { status: 'success', message: 'success', code: 200, data },
+      });
+      await page.reload();
+      await page.getByTestId('checkout-empty').getByText('Your cart is empty').waitFor({ timeout: 30000 });
+      assert.equal(await page.getByTestId('checkout-place-order').count(), 0, JSON.stringify(data));
+      assert.equal(await page.getByText('RM 0.00').count(), 0);
+      await control('reset');
+    }
+    await screenshot('checkout_without_lines');
+  }));

@@ -1,6 +1,7 @@
 // Browser flows of the e-shop front: a guest in the Shop tab sent to the login by "Add To Cart", a signed-in
-// purchase with variations and the badge it changes, the type-ahead opening a product, and the search
-// history across a reload.
+// purchase with variations and the badge it changes, the product page's sold-out variation, figures and
+// description as a screen reader meets them, the type-ahead opening a product, and the search history across
+// a reload.
 import { test, after } from 'node:test';
 import assert from 'node:assert/strict';
 import { withApp, closeBrowser, signIn, openShopTab, scrollDown, tapInView } from './harness.mjs';
@@ -129,4 +130,56 @@ test('the hot deals list pages to its end: 25 deals over three pages', () =>
       .filter((r) => r.path === '/eshop/get_exclusive_deals')
       .map((r) => new URL(r.url, 'http://x').searchParams.get('page_no'));
     assert.deepEqual(pages, ['1', '2', '3', '4']);
+  }));
+
+test("the product page marks a sold-out variation as its sheet does, writes its figures as money, and keeps the description's measuring copy from screen readers", () =>
+  withApp(async ({ page, origin, open, screenshot, control }) => {
+    await signIn(page, origin, popUpJustShown(), SHOPPER);
+    const answer = await (
+      await fetch(`${origin}/api/eshop/get_product_detail_by_id?id_product=1011`, { method: 'POST' })
+    ).json();
+    const values = answer.data.attribute.flatMap((g) => g.value.map((v) => ({ ...v, label: g.label })));
+    const gone = values.findIndex((v) => v.quantity === 0);
+    assert.ok(gone >= 0, 'product 1011 has a sold-out value');
+
+    await open('/product-detail-page?id=1011');
+    await page.getByTestId('product-page').waitFor({ timeout: 40000 });
+    for (const [i, v] of values.entries()) {
+      const label = await page.getByTestId(`product-variation-${i}`).getAttribute('aria-label');
+      assert.equal(label, i === gone ? `${v.attr_name}, out of stock` : v.attr_name);
+    }
+    await page.getByTestId(`product-variation-${gone}`).scrollIntoViewIfNeeded();
+    await screenshot('product_sold_out_variation');
+    await page.getByTestId(`product-variation-${gone}`).click();
+    await page.getByTestId('add-to-cart-sheet').waitFor();
+    await page.getByLabel(`${values[gone].label} ${values[gone].attr_name}, out of stock`).waitFor();
+    await page.getByTestId('sheet-close').click();
+    await page.getByTestId('add-to-cart-sheet').waitFor({ state: 'detached' });
+
+    // The description: what a screen reader meets is the drawn text, never the markup its probes measure.
+    const description = page.getByTestId('product-description');
+    await description.scrollIntoViewIfNeeded();
+    await description.getByText(/\S/).first().waitFor({ timeout: 10000 });
+    const spoken = await description.ariaSnapshot();
+    assert.ok(spoken.trim() !== '', 'the description is read');
+    assert.doesNotMatch(spoken, /<\/?[a-z]/i);
+    const markupShown = await description.evaluate(
+      (el) =>
+        [...el.querySelectorAll('*')]
+          .filter((n) => n.children.length === 0 && /<\/?[a-z]/i.test(n.textContent ?? ''))
+          .filter((n) => !n.closest('[aria-hidden="true"]')).length,
+    );
+    assert.equal(markupShown, 0);
+
+    // A zero delivery cost and a discount that is none, as a backend may send them.
+    answer.data.product_detail.product_carrier = { carrier_name: 'Courier', carrier_price: '0.0' };
+    answer.data.product_detail.reduction_type = 'percentage';
+    answer.data.product_detail.discount_value = '-10.0';
+    await control('override', { method: 'POST', path: '/eshop/get_product_detail_by_id', body: answer });
+    await page.reload();
+    await page.getByTestId('product-page').waitFor({ timeout: 40000 });
+    await page.getByTestId('product-delivery-cost').scrollIntoViewIfNeeded();
+    assert.equal(await page.getByTestId('product-delivery-cost').textContent(), 'RM 0.00');
+    assert.equal(await page.getByTestId('product-discount').count(), 0);
+    assert.equal(await page.getByText(/- -|RM 0\.0(?!0)/).count(), 0);
   }));

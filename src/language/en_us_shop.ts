@@ -64,4 +64,5 @@ export const enShop = {
   shop_select_an_item_to_move_to: 'Select an item to move to your cart',
   shop_added_to_cart: 'Added To Cart',
   product_max_quantity: 'Product reached maximum quantity available',
+  product_unavailable: 'This product is no longer available.',
 } as const;

@@ -31,6 +31,7 @@ export const enVoucher = {
   reward_terms: 'Terms & Conditions',
   reward_how: 'How To Use',
   reward_redeem_now: 'Redeem Now',
+  reward_not_found: 'This reward could not be found.',
   rewards_title: 'Rewards',
   rewards_my: 'My Rewards',
   rewards_you_earned: 'You Earned',

@@ -23,12 +23,9 @@ function useMeasuredLines(text: ShownText, style: TextStyle | undefined) {
   const [height, setHeight] = useState<number | undefined>(undefined);
   const lineHeight = lineHeightOf(style);
   const probe = (
-    <View
-      style={styles.probe}
-      pointerEvents="none"
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
-    >
+    // Out of sight and out of the screen readers' way too, on the web as on the phones (the HTML probes hold
+    // their documents' markup as plain text).
+    <View style={styles.probe} pointerEvents="none" aria-hidden>
       <BaseText
         style={[style, { lineHeight }]}
         onLayout={(e: LayoutChangeEvent) => setHeight(e.nativeEvent.layout.height)}

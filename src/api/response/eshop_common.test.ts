@@ -153,8 +153,11 @@ describe('voucher tiles', () => {
   it.each<[unknown, string]>([
     ['0.00', 'No min amount'],
     ['150.00', 'Min spend RM 150.00'],
-    [0, 'Min spend RM 0'],
-    ['0', 'Min spend RM 0'],
+    // Written as the price formatter writes money, never "RM 0.0".
+    ['1500', 'Min spend RM 1,500.00'],
+    [0, 'Min spend RM 0.00'],
+    ['0', 'Min spend RM 0.00'],
+    ['0.0', 'Min spend RM 0.00'],
     [undefined, 'Min spend RM 0.00'],
   ])('minimum %p → %p', (min, expected) => {
     expect(voucherMinSpend(min)).toBe(expected);

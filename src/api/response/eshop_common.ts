@@ -265,10 +265,13 @@ export function productCard(record: CardSource, options: ProductCardOptions = {}
 // ---------------------------------------------------------------------------------------------------------
 // Voucher tiles (seller page, product page, sale campaign, voucher lists)
 
-/** "No min amount" for the text "0.00", else "Min spend RM " and the value as sent ("0.00" when absent). */
+/**
+ * "No min amount" for the text "0.00", else "Min spend " and the amount as the price formatter writes it
+ * ("RM 150.00"; "RM 0.00" for a zero sent otherwise and for none).
+ */
 export function voucherMinSpend(minimumAmount: unknown): ShownText {
   if (minimumAmount === '0.00') return tr('voucher_no_min_amount');
-  return tr('voucher_min_spend', [priceAsSent(minimumAmount, '0.00')]);
+  return tr('voucher_min_spend', [formatPrice(minimumAmount)]);
 }
 
 /** "Valid until " and the date part of "date_to"; undefined when the voucher has no end date. */

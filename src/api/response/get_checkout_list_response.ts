@@ -1,6 +1,6 @@
 /** The checkout summary ("/eshop/get_checkout_list"): the cart's lines by seller, vouchers and subtotals. */
 import { defineModel, t, type Infer } from '../json/schema';
-import { anyFields, envelope, formatPrice, jsonInteger, priceAsSent, textOf } from './eshop_common';
+import { anyFields, envelope, formatPrice, jsonInteger, textOf } from './eshop_common';
 import { shownAsIs, type ShownText } from '../../language/shown_text';
 
 const SellerInfoDB = defineModel('SellerInfoDB', anyFields('seller_logo', 'id_seller', 'seller_name'));
@@ -94,19 +94,27 @@ export function showsSubtotalRow(amount: unknown): boolean {
   return amount !== '0.00';
 }
 
-/** A delivery option's fee, "RM 0.00" when it has none. */
+/** A delivery option's fee, written as the checkout's amounts are ("RM 8.00"; "RM 0.00" when it has none). */
 export function shippingFee(option: ShippingInfoDB): ShownText {
-  return priceAsSent(option.product_shipping_price, '0.00');
+  return checkoutAmount(option.product_shipping_price);
+}
+
+/**
+ * An amount of the checkout as the price formatter writes it, without thousands separators, as the lines
+ * are: "RM 12.50" for 12.5, "RM 0.00" for "0.0" or none.
+ */
+export function checkoutAmount(value: unknown): ShownText {
+  return formatPrice(value, { grouping: false });
 }
 
 /** A checkout line's unit price: read as a decimal number (or a text of one), written with two decimals. */
 export function lineUnitPrice(line: ProductInfoDB): ShownText {
-  return formatPrice(line.item_price_after_discount, { grouping: false });
+  return checkoutAmount(line.item_price_after_discount);
 }
 
 /** A checkout line's total, the same way. */
 export function lineTotalPrice(line: ProductInfoDB): ShownText {
-  return formatPrice(line.total_item_price_with_qty, { grouping: false });
+  return checkoutAmount(line.total_item_price_with_qty);
 }
 
 /** A virtual product (the JSON number 1) is labelled "Virtual". */

@@ -7,11 +7,12 @@ import {
   anyFields,
   cutToInteger,
   envelope,
+  formatPrice,
   initialOf,
-  priceAsSent,
   sellerVoucherFields,
   textOf,
 } from './eshop_common';
+import { formatAmount, parseDecimal, priceValue } from '../../utils/price';
 import { shownAsIs, type ShownText } from '../../language/shown_text';
 
 const ImgDB = defineModel('ImgDB', { imgSrc: t.text });
@@ -109,11 +110,19 @@ export function cannotAddToCart(data: DataBean | undefined): boolean {
   return data?.zone_message === UNDELIVERABLE_MESSAGE;
 }
 
-/** The discount tag: "- RM 10.00" for an amount, "- 15.00 %" for a percentage, undefined otherwise. */
+/**
+ * The discount tag, its value written as the price formatter writes amounts: "- RM 10.00" for an amount,
+ * "- 15.50 %" for a percentage; undefined for another type and for a value that is no discount (zero,
+ * negative, or no decimal number at all), which would read "- -10.00 %".
+ */
 export function discountTag(detail: Product_detailBean | undefined): ShownText | undefined {
-  if (detail?.reduction_type === 'amount') return shownAsIs(`- ${priceAsSent(detail.discount_value)}`);
-  if (detail?.reduction_type === 'percentage') return shownAsIs(`- ${textOf(detail.discount_value)} %`);
-  return undefined;
+  const type = detail?.reduction_type;
+  if (type !== 'amount' && type !== 'percentage') return undefined;
+  const value = priceValue(detail?.discount_value);
+  const digits = value === undefined ? undefined : parseDecimal(value);
+  const amount = formatAmount(value);
+  if (!digits || digits.negative || amount === '0.00') return undefined;
+  return shownAsIs(type === 'amount' ? `- ${formatPrice(value)}` : `- ${amount} %`);
 }
 
 /** The share text's percentage: "discount_value" up to its first point ("15.00" → "15"). */
@@ -126,9 +135,9 @@ export function productShareLink(detail: Product_detailBean | undefined, webHost
   return `${webHost.replace(/\/+$/, '')}/product-detail/${textOf(detail?.id)}`;
 }
 
-/** "RM " and the estimated delivery cost, "RM 0" when the product has none. */
-export function deliveryCost(detail: Product_detailBean | undefined): string {
-  return priceAsSent(detail?.product_carrier?.carrier_price, '0');
+/** The estimated delivery cost as the price formatter writes it ("RM 8.00"; "RM 0.00" when it has none). */
+export function deliveryCost(detail: Product_detailBean | undefined): ShownText {
+  return formatPrice(detail?.product_carrier?.carrier_price);
 }
 
 /** Units in stock, 0 when absent: the add-to-cart sheet starts at 0 and adds nothing then. */

@@ -100,10 +100,17 @@ describe('product answer', () => {
     expect(cannotAddToCart(data)).toBe(locked);
   });
 
+  // The tag writes its value as the price formatter writes amounts; what is no discount shows no tag.
   it.each<[string | undefined, string | undefined, string | undefined, string]>([
     ['amount', '10.00', '- RM 10.00', '10'],
+    ['amount', '1250', '- RM 1,250.00', '1250'],
     ['percentage', '15.00', '- 15.00 %', '15'],
-    ['percentage', '15', '- 15 %', '15'],
+    ['percentage', '15', '- 15.00 %', '15'],
+    ['percentage', '15.5', '- 15.50 %', '15'],
+    ['percentage', '-10.0', undefined, '-10'],
+    ['amount', '-5', undefined, '-5'],
+    ['percentage', '0.0', undefined, '0'],
+    ['percentage', 'ten', undefined, 'ten'],
     ['', '0.00', undefined, '0'],
     [undefined, undefined, undefined, ''],
   ])('reduction %p of %p: tag %p, share %p', (type, value, tag, share) => {
@@ -125,7 +132,8 @@ describe('product answer', () => {
       'https://shop.kindora.example/product-detail/1001',
     );
     expect(deliveryCost(data.product_detail)).toBe('RM 8.00');
-    expect(deliveryCost({})).toBe('RM 0');
+    expect(deliveryCost({})).toBe('RM 0.00');
+    expect(deliveryCost({ product_carrier: { carrier_price: '0.0' } })).toBe('RM 0.00');
     expect(stockOf(data.product_detail)).toBe(0);
     expect(stockOf({})).toBe(0);
     expect(sellerLetter(data.seller)).toBe('O');

@@ -97,7 +97,7 @@ describe('voucher answers', () => {
     );
     const v = r.data!.result!.platform_voucher![0];
     expect(v.minimum_amount).toBe(0);
-    expect(voucherMinSpend(v.minimum_amount)).toBe('Min spend RM 0');
+    expect(voucherMinSpend(v.minimum_amount)).toBe('Min spend RM 0.00');
     expect(voucherState(v.status)).toBe('available');
     expect(r.data!.result!.seller_voucher).toBeUndefined();
     expect(read(GetVoucherTypeResponse, '{"data":null}').data).toBeUndefined();

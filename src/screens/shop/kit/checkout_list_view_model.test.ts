@@ -153,6 +153,93 @@ describe('a cart that is empty', () => {
     await f.vm.load();
     expect([f.vm.appState, f.vm.canPlaceOrder]).toEqual([AppState.Empty, false]);
   });
+
+  // Any summary without a product line has nothing to pay for, not only an empty seller list.
+  test.each<[string, unknown]>([
+    ['"data" null', { data: null }],
+    ['no "data"', { status: 'success', code: 200 }],
+    ['no "result"', { data: { message: '', total_order_amount: '0.00' } }],
+    ['"result" null', { data: { result: null, message: '' } }],
+    [
+      'a seller block without products',
+      { data: { result: [{ seller: { seller_name: 'S' } }], message: '' } },
+    ],
+    ['only empty product lists', { data: { result: [{ product: [] }, { product: [] }], message: '' } }],
+  ])('a summary with %s is the empty state', async (_what, summary) => {
+    const f = setUp({ getCheckoutList: summary });
+    await f.vm.load();
+    expect([f.vm.appState, f.vm.canPlaceOrder]).toEqual([AppState.Empty, false]);
+  });
+});
+
+describe('a checkout without a delivery address', () => {
+  test('says an address is needed instead of a silent grey "Place Order", and follows the one added meanwhile', async () => {
+    const { vm, t, asked } = setUp({ getUserShippingAddress: { status: 'success', code: 200, data: {} } });
+    const before = vm.needsAddress;
+    await vm.load();
+    expect([before, vm.appState, vm.needsAddress, vm.canPlaceOrder]).toEqual([
+      false,
+      AppState.Success,
+      true,
+      false,
+    ]);
+    vm.openAddressBook();
+    expect(t.only('push')).toEqual([['push', 'AddressScreenRoute {}']]);
+
+    // Back from the address book with an address saved there.
+    t.answers.getUserShippingAddress = { data: { result: { id_address: 302 } } };
+    await vm.shownAgain();
+    expect([vm.needsAddress, vm.canPlaceOrder]).toEqual([false, true]);
+    await vm.placeOrder();
+    expect(asked('checkout')).toEqual([[302]]);
+  });
+
+  test('is not what a failed address request shows (its own notice), nor what a known address shows', async () => {
+    const failed = setUp({ getUserShippingAddress: new Error('offline') });
+    await failed.vm.load();
+    expect([failed.vm.addressMissing, failed.vm.needsAddress]).toEqual([true, false]);
+    const known = setUp();
+    await known.vm.load();
+    expect(known.vm.needsAddress).toBe(false);
+  });
+});
+
+describe("an ordered line's details", () => {
+  const http = (code: number, json?: object) =>
+    new RestError('status', `HTTP ${code}`, {
+      answer: { status: code, headers: {}, text: json ? JSON.stringify(json) : '', json: json as never },
+    });
+
+  // Only the line's record is a success; a missing one is never drawn as one.
+  test.each<[string, unknown, AppState, string | undefined]>([
+    [
+      'the record',
+      { status: 'success', code: 200, data: { result: { reference: 'KDX1' } } },
+      AppState.Success,
+      undefined,
+    ],
+    ['an answer without the record', { status: 'success', code: 200, data: {} }, AppState.Empty, undefined],
+    ['an answer without "data"', {}, AppState.Empty, undefined],
+    [
+      'a refusal in a 200 answer, in its words',
+      { status: 'error', code: 404, message: 'Order not found', data: { result: { reference: 'KDX1' } } },
+      AppState.Empty,
+      'Order not found',
+    ],
+    ['a refusal without words', { status: 'error', code: 404 }, AppState.Empty, undefined],
+    [
+      'an HTTP refusal in its words',
+      http(404, { status: 'error', code: 404, message: 'Order not found' }),
+      AppState.Empty,
+      'Order not found',
+    ],
+    ['a failure without words', new Error('offline'), AppState.Failed, undefined],
+    ['an HTTP failure without a body', http(502), AppState.Failed, undefined],
+  ])('%s', async (_what, answer, state, said) => {
+    const f = setUp({ orderDetails: () => (answer instanceof Error ? Promise.reject(answer) : answer) });
+    await f.vm.loadOrder('5001');
+    expect([f.vm.appState, f.vm.orderLineSaid]).toEqual([state, said]);
+  });
 });
 
 describe("a seller's vouchers go through the request rules", () => {
@@ -222,7 +309,12 @@ describe('the vouchers applied to each seller block', () => {
 });
 
 test.each<[string, unknown, string[], AppState[]]>([
-  ['a shown summary reloads quietly', SUMMARY, ['getCheckoutList'], []],
+  [
+    'a shown summary reloads quietly, with the address (one may have been added meanwhile)',
+    SUMMARY,
+    ['getCheckoutList', 'getUserShippingAddress'],
+    [],
+  ],
   [
     'a failed one loads it all again',
     new Error('offline'),

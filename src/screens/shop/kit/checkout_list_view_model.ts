@@ -25,22 +25,32 @@ import {
   PaymentWebviewRoute,
   ShopClaimVoucherApplyRoute,
 } from '../../../router/routes';
-import { acceptedOrToast } from '../../../utils/feature_kit';
+import { acceptedOrToast, refusalOf } from '../../../utils/feature_kit';
+import type { ShownText } from '../../../language/shown_text';
+import { backendWords } from './load_refusal';
 import { openFunnelStep } from '../../account/kit/profile_funnel';
 import { openPage } from '../../../base/open_page';
 
 /** How many of a seller's vouchers the sheet asks for (its only page). */
 const SELLER_VOUCHER_PAGE_SIZE = 20;
 
-/** The summary lists no seller block at all: the cart is empty. */
-const isEmptyCart = (summary: GetCheckoutListResponse): boolean => summary.data?.result?.length === 0;
+/**
+ * The summary holds no product line: no list of seller blocks (a summary without "data" or "result"), an
+ * empty one, or only blocks without products. There is nothing to pay for.
+ */
+const isEmptyCart = (summary: GetCheckoutListResponse): boolean =>
+  !(summary.data?.result ?? []).some((block) => (block.product?.length ?? 0) > 0);
 
 export class CheckoutListViewModel extends BaseModel {
   shippingAddress: GetUserShippingAddressResponse = {};
   checkoutList: GetCheckoutListResponse = {};
   orderLineDetails: GetOrderDetailsResponse = {};
+  /** Why the ordered line is not there, in the backend's words; undefined when it said nothing. */
+  orderLineSaid: ShownText | undefined = undefined;
   /** The address request failed: the checkout shows its missing-address notice. */
   addressMissing = false;
+  /** An address answer has come (whether or not it holds an address). */
+  addressAnswered = false;
   /** By seller id: the codes of the seller's vouchers applied to the cart, as the last summary found them. */
   sellerApplied: ReadonlyMap<number, readonly string[]> = new Map();
 
@@ -52,6 +62,7 @@ export class CheckoutListViewModel extends BaseModel {
   setAddress(answer: GetUserShippingAddressResponse, missing: boolean): void {
     this.shippingAddress = answer;
     this.addressMissing = missing;
+    if (!missing) this.addressAnswered = true;
   }
 
   /** Opening and "Try Again": the summary and the address, side by side. */
@@ -60,11 +71,14 @@ export class CheckoutListViewModel extends BaseModel {
   }
 
   /**
-   * On top again after a page above it closed (the voucher picker, the address book): the summary again,
-   * quietly when one is shown, otherwise the whole load.
+   * On top again after a page above it closed (the voucher picker, the address book): the summary and the
+   * address again (one may have been added or changed there), quietly when a summary is shown, otherwise the
+   * whole load.
    */
   shownAgain(): Promise<unknown> {
-    return this.appState === AppState.Success ? this.initApi(true) : this.load();
+    return this.appState === AppState.Success
+      ? Promise.all([this.initApi(true), this.getAdd()])
+      : this.load();
   }
 
   /** The checkout summary; `quiet` keeps the page's content while it reloads. */
@@ -138,6 +152,19 @@ export class CheckoutListViewModel extends BaseModel {
   get deliveryAddressId(): number | undefined {
     const id = this.shippingAddress.data?.result?.id_address;
     return typeof id === 'number' ? id : undefined;
+  }
+
+  /**
+   * The address answer came without a delivery address: "Place Order" stays grey, and the page says that an
+   * address is needed and leads to the address book.
+   */
+  get needsAddress(): boolean {
+    return (
+      this.appState === AppState.Success &&
+      this.addressAnswered &&
+      !this.addressMissing &&
+      this.deliveryAddressId === undefined
+    );
   }
 
   /**
@@ -248,7 +275,7 @@ export class CheckoutListViewModel extends BaseModel {
       .catch(() => undefined);
   }
 
-  /** The missing-address notice's button: the address book. */
+  /** The missing-address notice's button, and the address-needed notice: the address book. */
   openAddressBook(): void {
     void openPage(this.deps.router, new AddressScreenRoute());
   }
@@ -275,6 +302,11 @@ export class CheckoutListViewModel extends BaseModel {
     return Promise.all([this.getMyOrderId(detailId), this.getAdd()]);
   }
 
+  /**
+   * The line's details: `Success` only with the line's record. An answer without it, or one that refuses, is
+   * the not-found state (`Empty`), as is a failure in the backend's own words, which `orderLineSaid` keeps for
+   * the page; a failure without them is `Failed`.
+   */
   getMyOrderId(detailId: string): Promise<unknown> {
     const live = this.ticket('detail');
     this.setAppState(AppState.Loading);
@@ -282,13 +314,21 @@ export class CheckoutListViewModel extends BaseModel {
       .request(this.deps.api.orderDetails(detailId), {
         onSuccess: (answer) => {
           if (!live()) return;
+          const refused = refusalOf(answer);
+          const found = refused === undefined && answer.data?.result !== undefined;
           runInAction(() => {
             this.orderLineDetails = answer;
-            this.appState = AppState.Success;
+            this.orderLineSaid = found ? undefined : backendWords(refused);
+            this.appState = found ? AppState.Success : AppState.Empty;
           });
         },
-        onFailed: () => {
-          if (live()) this.setAppState(AppState.Failed);
+        onFailed: (_code, message) => {
+          if (!live()) return;
+          const said = backendWords(message);
+          runInAction(() => {
+            this.orderLineSaid = said;
+            this.appState = said === undefined ? AppState.Failed : AppState.Empty;
+          });
         },
       })
       .catch(() => undefined);

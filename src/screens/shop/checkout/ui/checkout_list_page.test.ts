@@ -30,15 +30,20 @@ describe('the checkout totals', () => {
         'KDX Voucher Discount - RM 5.00',
       ],
     ],
-    // Only the text "0.00" hides a row: a number 0, "0.0" or an absent value does not.
+    // Only the text "0.00" hides a row: a number 0, "0.0" or an absent value does not; each amount is
+    // written as the price formatter writes money, never "RM 0.0" or a bare "RM ".
     [
-      { subtotal_price: '9.00', subtotal_shipping: '0.0', subtotal_free_shipping: 0 },
+      { subtotal_price: '9.5', subtotal_shipping: '0.0', subtotal_free_shipping: 0 },
       [
-        'Subtotal RM 9.00',
-        'Shipping Fee Subtotal RM 0.0',
-        'Shipping Fee Discount - RM 0',
-        'KDX Voucher Discount - RM ',
+        'Subtotal RM 9.50',
+        'Shipping Fee Subtotal RM 0.00',
+        'Shipping Fee Discount - RM 0.00',
+        'KDX Voucher Discount - RM 0.00',
       ],
+    ],
+    [
+      { subtotal_price: '1319.3', subtotal_shipping: { fee: '8' }, subtotal_free_shipping: '0.00' },
+      ['Subtotal RM 1319.30', 'Shipping Fee Subtotal RM 0.00', 'KDX Voucher Discount - RM 0.00'],
     ],
   ])('%j shows %j', (data, rows) => {
     expect(totalRows(data as DataBean).map((r) => `${r.label} ${r.value}`)).toEqual(rows);

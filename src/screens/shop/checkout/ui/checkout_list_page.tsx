@@ -1,10 +1,12 @@
 /**
  * The checkout: the delivery address, the products by seller with their delivery fees and seller vouchers,
  * the totals the backend computed, the platform-voucher row and "Place Order" (one tap; only with an empty
- * banner message and this page's own address). A cart with nothing in it shows only that it is empty. A seller's row and the platform row show the codes of the
- * vouchers applied. Shown again after a page above it (the voucher picker, the address book) the page asks
- * for its summary anew, so vouchers and totals follow what was applied or removed there. The back arrow asks
- * before leaving; "Yes" clears the cart's vouchers and returns to the cart.
+ * banner message and this page's own address: without one, a notice above it says that an address is needed
+ * and opens the address book). A summary without a product line shows only that the cart is empty. A
+ * seller's row and the platform row show the codes of the vouchers applied. Shown again after a page above it
+ * (the voucher picker, the address book) the page asks for its summary and its address anew, so vouchers,
+ * totals and the address follow what was changed there. The back arrow asks before leaving; "Yes" clears the
+ * cart's vouchers and returns to the cart.
  */
 import { observer } from 'mobx-react-lite';
 import React from 'react';
@@ -13,6 +15,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { attributeLines } from '../../../../api/response/eshop_common';
 import {
   blockSellerId,
+  checkoutAmount,
   checkoutWarning,
   isVirtual,
   lineTotalPrice,
@@ -29,7 +32,7 @@ import { usePageViewModel } from '../../../../base/use_page_view_model';
 import { tr } from '../../../../language/language';
 import { usePageShownAgain } from '../../../../router/page_context';
 import { imageAsset } from '../../../../utils/images';
-import { priceAsSent, textOf } from '../../../../utils/price';
+import { textOf } from '../../../../utils/price';
 import { colors, spacing } from '../../../../utils/theme';
 import { cartColors, cartType } from '../../../../utils/theme_cart';
 import { BaseAppBar } from '../../../../widgets/base_appbar';
@@ -38,23 +41,27 @@ import { BaseText } from '../../../../widgets/base_text';
 import { askToConfirm } from '../../../../widgets/confirm_sheet';
 import { AddressBlock, AmountRow, Chip, Rule, ShopPicture } from '../../kit/cart_parts';
 import { CheckoutListViewModel } from '../../kit/checkout_list_view_model';
+import { StateMessage } from '../../kit/state_message';
 import { showSellerVouchers } from './seller_voucher_sheet';
 import { shownAsIs, type ShownText } from '../../../../language/shown_text';
 
-/** The total rows under the seller blocks, with the rule that hides three of them at the text "0.00". */
+/**
+ * The total rows under the seller blocks, with the rule that hides three of them at the text "0.00"; the
+ * amounts as the price formatter writes them ("RM 0.00", never "RM 0.0").
+ */
 export function totalRows(data: DataBean | undefined): { label: string; value: ShownText }[] {
-  const rows = [{ label: tr('checkout_subtotal'), value: priceAsSent(data?.subtotal_price) }];
+  const rows = [{ label: tr('checkout_subtotal'), value: checkoutAmount(data?.subtotal_price) }];
   if (showsSubtotalRow(data?.subtotal_shipping))
-    rows.push({ label: tr('checkout_shipping_subtotal'), value: priceAsSent(data?.subtotal_shipping) });
+    rows.push({ label: tr('checkout_shipping_subtotal'), value: checkoutAmount(data?.subtotal_shipping) });
   if (showsSubtotalRow(data?.subtotal_free_shipping))
     rows.push({
       label: tr('checkout_shipping_discount'),
-      value: shownAsIs(`- ${priceAsSent(data?.subtotal_free_shipping)}`),
+      value: shownAsIs(`- ${checkoutAmount(data?.subtotal_free_shipping)}`),
     });
   if (showsSubtotalRow(data?.subtotal_voucher))
     rows.push({
       label: tr('checkout_voucher_discount'),
-      value: shownAsIs(`- ${priceAsSent(data?.subtotal_voucher)}`),
+      value: shownAsIs(`- ${checkoutAmount(data?.subtotal_voucher)}`),
     });
   return rows;
 }
@@ -87,13 +94,7 @@ export const CheckoutListPage = observer(function CheckoutListPage() {
 
 const CheckoutBody = observer(function CheckoutBody({ vm }: { vm: CheckoutListViewModel }) {
   // An empty cart (paid meanwhile, or never filled) shows no total and no "Place Order".
-  if (vm.appState === AppState.Empty) {
-    return (
-      <View style={styles.centre} testID="checkout-empty">
-        <BaseText variant="body" textAlign="center" text={tr('cart_empty')} />
-      </View>
-    );
-  }
+  if (vm.appState === AppState.Empty) return <StateMessage text={tr('cart_empty')} testID="checkout-empty" />;
   if (vm.appState !== AppState.Success)
     return <BaseAppStateUi needsSession appState={vm.appState} onRetry={() => void vm.load()} />;
   if (vm.addressMissing) {
@@ -148,7 +149,7 @@ const CheckoutBody = observer(function CheckoutBody({ vm }: { vm: CheckoutListVi
               <BaseText variant="body" text={tr('checkout_gst')} style={styles.italic} />
             </BaseText>
           }
-          value={priceAsSent(data?.total_order_amount)}
+          value={checkoutAmount(data?.total_order_amount)}
           strong
           testID="checkout-order-amount"
         />
@@ -277,12 +278,26 @@ const BottomBar = observer(function BottomBar({ vm }: { vm: CheckoutListViewMode
         <VoucherCodes codes={codes} />
       </Pressable>
       <Rule style={styles.noGap} />
+      {vm.needsAddress ? (
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => vm.openAddressBook()}
+          style={styles.needsAddress}
+          testID="checkout-needs-address"
+        >
+          <BaseText variant="body" text={tr('checkout_address_needed')} style={styles.flex} />
+          <BaseText variant="heading" text={tr('checkout_add_address')} />
+          <View style={styles.chevron}>
+            {imageAsset({ res: 'ic_chevron_left.svg', width: 16, height: 16 })}
+          </View>
+        </Pressable>
+      ) : null}
       <View style={styles.placeRow}>
         <BaseText variant="body" text={tr('cart_total')} />
         <BaseText
           variant="price"
           fontSize={cartType.amount}
-          text={priceAsSent(data?.total_order_amount)}
+          text={checkoutAmount(data?.total_order_amount)}
           testID="checkout-total"
         />
         <Pressable
@@ -349,6 +364,15 @@ const styles = StyleSheet.create({
     borderRadius: spacing.xs,
     paddingHorizontal: spacing.sm,
     paddingVertical: 2,
+  },
+  needsAddress: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.sm,
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.sm,
+    minHeight: 44,
+    backgroundColor: cartColors.headerTint,
   },
   placeRow: {
     flexDirection: 'row',

@@ -1,6 +1,7 @@
 /**
  * `CategoriesByProductViewModel`: the products of one shop category, ten a page, narrowed by a search text.
- * An empty first page is an empty grid (`Success`), never "No Data".
+ * A first page without products (an empty list, or none at all) is the grid's empty state ("No Data"),
+ * never a blank page.
  */
 import type {
   CategoryByProductsResponse,
@@ -14,7 +15,7 @@ import { appDeps, type ViewModelDeps } from '../../../../base/view_model_deps';
 export class CategoriesByProductViewModel extends BaseModel {
   categoryId: number | undefined = undefined;
   search = '';
-  /** The category's products from page 1; an empty first page is an empty grid, not "No Data". */
+  /** The category's products from page 1; a first page without any is `Empty`. */
   readonly products: PagedList<ProductsBean, CategoryByProductsResponse>;
 
   constructor(private readonly deps: ViewModelDeps = appDeps()) {
@@ -23,7 +24,7 @@ export class CategoriesByProductViewModel extends BaseModel {
       channel: 'products',
       fetch: (page) => deps.api.getCategoryProducts(this.categoryId, page, this.search),
       listOf: (a) => a.data?.products,
-      emptyIsSuccess: true,
+      absentIsEmpty: true,
     });
     autoObservable(this, { deps: false, products: false });
   }

@@ -144,10 +144,10 @@ describe('whole answers and queries', () => {
 });
 
 describe('category products', () => {
-  it('shows an empty first page as an empty grid, not No Data', async () => {
+  it('shows a search that finds nothing as the empty state ("No Data"), never a blank grid', async () => {
     const vm = category();
     await vm.searchCategory(10, 'no such thing at all');
-    expect([vm.appState, vm.productList, vm.products.hasMore]).toEqual([AppState.Success, [], false]);
+    expect([vm.appState, vm.productList, vm.products.hasMore]).toEqual([AppState.Empty, [], false]);
   });
 
   it('drops the answer of a search that a newer one replaced', async () => {

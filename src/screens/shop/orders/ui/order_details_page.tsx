@@ -23,13 +23,14 @@ import { tr } from '../../../../language/language';
 import type { PageProps } from '../../../../router/page_registry';
 import type { OrderDetailsRouteArgs } from '../../../../router/routes';
 import { imageAsset } from '../../../../utils/images';
-import { priceAsSent, textOf } from '../../../../utils/price';
+import { formatPrice, priceAsSent, textOf } from '../../../../utils/price';
 import { colors, spacing } from '../../../../utils/theme';
 import { cartColors } from '../../../../utils/theme_cart';
 import { BaseAppBar } from '../../../../widgets/base_appbar';
 import { BaseAppStateUi } from '../../../../widgets/base_app_state_ui';
 import { BaseText } from '../../../../widgets/base_text';
 import { presentSheet } from '../../../../widgets/sheets';
+import { StateMessage } from '../../kit/state_message';
 import { AddressBlock, AmountRow, Chip, IconButton, Rule, ShopPicture } from '../../kit/cart_parts';
 import { OrderDetailsViewModel } from '../model/order_details_view_model';
 import { NO_TEXT, shownAsIs } from '../../../../language/shown_text';
@@ -43,7 +44,10 @@ export const OrderDetailsPage = observer(function OrderDetailsPage({
   return (
     <View style={styles.page} testID="order-details">
       <BaseAppBar title={tr('order_details_title')} testID="order-details-bar" />
-      {vm.appState !== AppState.Success || !d ? (
+      {vm.appState === AppState.Empty || (vm.appState === AppState.Success && !d) ? (
+        // No line to show (an answer without it, or a refusal): never drawn as one.
+        <StateMessage text={vm.orderLineSaid ?? tr('order_not_found')} testID="order-details-not-found" />
+      ) : vm.appState !== AppState.Success || !d ? (
         <BaseAppStateUi needsSession appState={vm.appState} onRetry={() => void vm.retry()} />
       ) : (
         <ScrollView contentContainerStyle={styles.content}>
@@ -120,12 +124,12 @@ export const OrderDetailsPage = observer(function OrderDetailsPage({
             </View>
             <AmountRow label={tr('order_placed_on_label')} value={placedOn(d)} />
             <AmountRow label={tr('order_subtotal_item')} value={priceAsSent(d.item_price_after_discount)} />
-            <AmountRow label={tr('order_shipping_fee')} value={priceAsSent(d.total_shipping_fee)} />
+            <AmountRow label={tr('order_shipping_fee')} value={formatPrice(d.total_shipping_fee)} />
             {showsDiscounts(d) ? (
               <>
                 <AmountRow
                   label={tr('order_discount')}
-                  value={shownAsIs(`- ${priceAsSent(d.total_discounts, '0')}`)}
+                  value={shownAsIs(`- ${formatPrice(d.total_discounts)}`)}
                   testID="order-discount"
                 />
                 <Pressable

@@ -18,12 +18,13 @@ import { usePageViewModel } from '../../../../base/use_page_view_model';
 import { tr } from '../../../../language/language';
 import type { PageProps } from '../../../../router/page_registry';
 import type { ProductInvoiceRouteArgs } from '../../../../router/routes';
-import { priceAsSent, textOf } from '../../../../utils/price';
+import { formatPrice, priceAsSent, textOf } from '../../../../utils/price';
 import { colors, spacing } from '../../../../utils/theme';
 import { cartColors } from '../../../../utils/theme_cart';
 import { BaseAppBar } from '../../../../widgets/base_appbar';
 import { BaseAppStateUi } from '../../../../widgets/base_app_state_ui';
 import { BaseText } from '../../../../widgets/base_text';
+import { StateMessage } from '../../kit/state_message';
 import { AddressBlock, AmountRow, IconButton, Rule } from '../../kit/cart_parts';
 import { ProductInvoiceViewModel } from '../model/order_details_view_model';
 import { shownAsIs } from '../../../../language/shown_text';
@@ -38,7 +39,10 @@ export const ProductInvoicePage = observer(function ProductInvoicePage({
   return (
     <View style={styles.page} testID="invoice">
       <BaseAppBar title={tr('invoice_title')} testID="invoice-bar" />
-      {vm.appState !== AppState.Success || !d ? (
+      {vm.appState === AppState.Empty || (vm.appState === AppState.Success && !d) ? (
+        // No line to show (an answer without it, or a refusal): never drawn as one.
+        <StateMessage text={vm.orderLineSaid ?? tr('order_not_found')} testID="invoice-not-found" />
+      ) : vm.appState !== AppState.Success || !d ? (
         <BaseAppStateUi needsSession appState={vm.appState} onRetry={() => void vm.retry()} />
       ) : (
         <ScrollView>
@@ -99,11 +103,11 @@ export const ProductInvoicePage = observer(function ProductInvoicePage({
               label={tr('invoice_subtotal', [textOf(d.product_quantity, 'null')])}
               value={priceAsSent(d.item_price_after_discount, 'null')}
             />
-            <AmountRow label={tr('order_shipping_fee')} value={priceAsSent(d.total_shipping_fee)} />
+            <AmountRow label={tr('order_shipping_fee')} value={formatPrice(d.total_shipping_fee)} />
             {showsDiscounts(d) ? (
               <AmountRow
                 label={tr('order_discount')}
-                value={shownAsIs(`- ${priceAsSent(d.total_discounts)}`)}
+                value={shownAsIs(`- ${formatPrice(d.total_discounts)}`)}
                 testID="invoice-discount"
               />
             ) : null}

@@ -103,6 +103,50 @@ describe('loading a product', () => {
     expect(closed()).toEqual(closes ? ['product-1'] : []);
   });
 
+  // Raised while the page is on top, a red toast goes with it: the closing words come once it has gone.
+  it.each<[string, number, Override | undefined, string | undefined]>([
+    [
+      "the stand-in's refusal of an unknown product",
+      99999,
+      undefined,
+      'This product is no longer available.',
+    ],
+    [
+      'a refusal inside a 200 answer',
+      1011,
+      {
+        method: 'POST',
+        path: '/eshop/get_product_detail_by_id',
+        body: { status: 'error', code: 404, message: 'This product was withdrawn.' },
+      },
+      'This product was withdrawn.',
+    ],
+    [
+      'an answer without the product',
+      1011,
+      {
+        method: 'POST',
+        path: '/eshop/get_product_detail_by_id',
+        body: { status: 'success', code: 200, data: {} },
+      },
+      'This product is no longer available.',
+    ],
+    [
+      'a failure without words',
+      1011,
+      { method: 'POST', path: '/eshop/get_product_detail_by_id', status: 500, body: {} },
+      undefined,
+    ],
+  ])('%s: the page closes, and what it says shows once it has gone', async (_what, id, override, says) => {
+    if (override) await backend.override(override);
+    const { vm, closed } = model();
+    await vm.productDetailById(id);
+    expect([vm.appState, closed(), vm.product]).toEqual([AppState.Failed, ['product-1'], {}]);
+    const whileOpen = t.toasts().length;
+    vm.dispose();
+    expect(t.toasts().slice(whileOpen)).toEqual(says === undefined ? [] : [['400', says]]);
+  });
+
   it('a failed load leaves the page in place once another page is on top', async () => {
     await backend.override({ method: 'GET', path: '/eshop/get_reviews', status: 500, body: {} });
     const { vm, closed } = model(false);

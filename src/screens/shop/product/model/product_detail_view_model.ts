@@ -25,7 +25,9 @@ import { appDeps, type ViewModelDeps } from '../../../../base/view_model_deps';
 import type { PageRouteInfo } from '../../../../router/app_router';
 import { refusalOf } from '../../../../utils/feature_kit';
 import { refreshBadgeCounts } from '../../kit/badge_counts';
-import { failureNavigated } from '../../../../utils/http_helper';
+import { failureNavigated, RequestFailedError } from '../../../../utils/http_helper';
+import { backendWords } from '../../kit/load_refusal';
+import type { ShownText } from '../../../../language/shown_text';
 import { requestShortLink } from '../../../../utils/share_link';
 import { ProductChoice } from './product_rules';
 import { openPage } from '../../../../base/open_page';
@@ -33,6 +35,7 @@ import { tr } from '../../../../language/language';
 
 const REVIEWS_PAGE_SIZE = 5;
 export const WISHLIST_ADDED = tr('wish_added');
+const PRODUCT_UNAVAILABLE = tr('product_unavailable');
 
 export class ProductDetailViewModel extends BaseModel {
   product: GetProductByIdResponse = {};
@@ -89,7 +92,8 @@ export class ProductDetailViewModel extends BaseModel {
       (e: unknown) => {
         if (!live()) return;
         this.setAppState(AppState.Failed);
-        if (!failureNavigated(e)) this.closeIfOnTop();
+        if (!failureNavigated(e))
+          this.closeIfOnTop(e instanceof RequestFailedError ? backendWords(e.message) : undefined);
       },
     );
     return Promise.all([product, wishlisted]).then(() => undefined);
@@ -185,17 +189,35 @@ export class ProductDetailViewModel extends BaseModel {
     }
   }
 
-  /** Closes this page only while it is the one on top: a later page, or a navigation, keeps its place. */
-  private closeIfOnTop(): void {
+  /**
+   * Closes this page only while it is the one on top: a later page, or a navigation, keeps its place. What
+   * the closing `says` shows as a red toast once the page has gone: raised while the page is still on top,
+   * a red toast would go with it.
+   */
+  private closeIfOnTop(says?: ShownText): void {
     const key = this.routeKey();
-    if (key !== undefined && this.deps.router.isOnTop(key)) this.deps.router.removeRoute(key);
+    if (key === undefined || !this.deps.router.isOnTop(key)) return;
+    const closed = this.deps.router.removeRoute(key);
+    if (says === undefined) return;
+    if (closed) this.onDispose(() => this.deps.toast.show('400', says));
+    else this.deps.toast.show('400', says);
   }
 
   private routeKey(): string | undefined {
     return this.hasContext ? this.context.routeKey : undefined;
   }
 
+  /**
+   * The product shows only with its record: an answer that refuses or holds no product closes the page,
+   * saying so (the backend's words, or that the product is no longer available).
+   */
   private takeProduct(product: GetProductByIdResponse, reviews: ReviewsResponse): void {
+    const refused = refusalOf(product);
+    if (refused !== undefined || product.data?.product_detail === undefined) {
+      this.appState = AppState.Failed;
+      this.closeIfOnTop(backendWords(refused) ?? PRODUCT_UNAVAILABLE);
+      return;
+    }
     this.product = product;
     this.reviews = reviews;
     this.appState = AppState.Success;

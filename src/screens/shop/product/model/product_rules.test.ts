@@ -13,6 +13,8 @@ import {
   reviewName,
   SELECT_ATTRIBUTE,
   shareText,
+  soldOut,
+  startQuantity,
   wishlistStep,
 } from './product_rules';
 
@@ -145,6 +147,31 @@ describe('the quantity stepper and the button colour', () => {
     ['no stock at all: refused from 0', { quantity: 0 }, [], 0, undefined],
   ])('%s', (_what, detail, picks, at, next) => {
     expect(increased(detail, choice(picks, at))).toBe(next);
+  });
+
+  // A stock that cannot fill one unit is no stock, whatever its form: the button, the silent refusal, the
+  // stepper's start and its cap, and the chip all say so alike.
+  it.each<[number, boolean, number | undefined]>([
+    [0, true, undefined],
+    [-2, true, undefined],
+    [0.4, true, undefined],
+    [1, false, undefined],
+    // In whole units: 2.5 holds two.
+    [2.5, false, undefined],
+    [3, false, 3],
+  ])('a stock of %p is sold out: %p (plus from 2 gives %p)', (stock, none, fromTwo) => {
+    const whole = product({ product_detail: { id: 1011, quantity: stock } });
+    expect(addToCartGrey(whole, choice())).toBe(none);
+    expect(addToCartStep(whole, choice(), true)).toEqual(
+      none ? { kind: 'silent' } : { kind: 'toast', message: SELECT_ATTRIBUTE },
+    );
+    expect(startQuantity(whole.product_detail)).toBe(none ? 0 : 1);
+
+    const v = value(209, stock);
+    expect(soldOut(v)).toBe(none);
+    expect(addToCartGrey(product(), choice([[0, v]]))).toBe(none);
+    expect(addToCartStep(product(), choice([[0, v]]), true).kind).toBe(none ? 'silent' : 'toast');
+    expect(increased({ quantity: 25 }, choice([[0, v]], 2))).toBe(fromTwo);
   });
 
   it('is grey for no stock, a chosen value without stock, or no delivery', () => {

@@ -61,21 +61,33 @@ export class ProductChoice {
 /** The product's stock, 0 when absent. */
 export const productStock = (d: Product_detailBean | undefined): number => d?.quantity ?? 0;
 
-/** How many more the stepper may add up to: the chosen variant's stock once chosen, else the product's. */
+/**
+ * A stock that cannot fill one unit is none: 0, a negative count and a fraction below one (0.4) are all
+ * sold out. Every stock test of the page and its sheets asks this.
+ */
+const noStock = (quantity: number): boolean => !(quantity >= 1);
+
+/** The product as a whole is sold out. */
+export const productSoldOut = (d: Product_detailBean | undefined): boolean => noStock(productStock(d));
+
+/**
+ * How many the stepper may go up to: the chosen variant's stock once chosen, else the product's, in whole
+ * units (a stock of 2.5 holds two).
+ */
 function quantityCap(detail: Product_detailBean | undefined, choice: ProductChoice): number {
-  return choice.chosenStock() ?? productStock(detail);
+  return Math.floor(choice.chosenStock() ?? productStock(detail));
 }
 
 /** The quantity the add-to-cart sheet starts with: 1, or 0 for a product without stock. */
 export const startQuantity = (detail: Product_detailBean | undefined): number =>
-  productStock(detail) === 0 ? 0 : 1;
+  productSoldOut(detail) ? 0 : 1;
 
 export const isUndeliverable = (data: DataBean | undefined): boolean =>
   data?.zone_message === UNDELIVERABLE_MESSAGE;
 
 /** Whether the add-to-cart button is grey: no stock, a chosen variant without stock, or no delivery. */
 export function addToCartGrey(data: DataBean | undefined, choice: ProductChoice): boolean {
-  return productStock(data?.product_detail) === 0 || choice.chosenStock() === 0 || isUndeliverable(data);
+  return productSoldOut(data?.product_detail) || chosenSoldOut(choice) || isUndeliverable(data);
 }
 
 export type AddToCartStep =
@@ -104,8 +116,8 @@ export function addToCartStep(
   if (isUndeliverable(data)) return { kind: 'inert' };
   if (!signedIn) return { kind: 'login' };
   const detail = data?.product_detail;
-  if (productStock(detail) === 0) return { kind: 'silent' };
-  if (choice.chosenStock() === 0) return { kind: 'silent' };
+  if (productSoldOut(detail)) return { kind: 'silent' };
+  if (chosenSoldOut(choice)) return { kind: 'silent' };
   const valueIds = choice.valueIds();
   if (choice.quantity === 0) return { kind: 'toast', message: QUANTITY_ZERO };
   if (!allGroupsChosen(data?.attribute, choice)) return { kind: 'toast', message: SELECT_ATTRIBUTE };
@@ -132,10 +144,13 @@ export function increased(detail: Product_detailBean | undefined, choice: Produc
 }
 
 /** A value without stock: every variant with it is sold out (a variant's stock is its values' least). */
-export const soldOut = (value: ValueBean): boolean => (value.quantity ?? 0) === 0;
+export const soldOut = (value: ValueBean): boolean => noStock(value.quantity ?? 0);
 
 /** The chosen variant has no stock: the sheet says it is out of stock rather than at its maximum. */
-export const chosenSoldOut = (choice: ProductChoice): boolean => choice.chosenStock() === 0;
+export function chosenSoldOut(choice: ProductChoice): boolean {
+  const stock = choice.chosenStock();
+  return stock !== undefined && noStock(stock);
+}
 
 /** Minus: one less, never below 0. */
 export const decreased = (choice: ProductChoice): number => Math.max(0, choice.quantity - 1);

@@ -20,6 +20,7 @@ import {
   voucherValidUntil,
 } from '../../../../api/response/eshop_common';
 import {
+  deliveryCost,
   discountTag,
   getVariations,
   productShareLink,
@@ -58,7 +59,7 @@ import { StarRatingBar } from '../../../../widgets/star_rating_bar';
 import { DrawLater } from '../../../../widgets/draw_later';
 import { CartWishlistButtons } from '../../kit/cart_wishlist_buttons';
 import { ProductDetailViewModel } from '../model/product_detail_view_model';
-import { isUndeliverable, reviewName, shareText as productShareText } from '../model/product_rules';
+import { isUndeliverable, reviewName, shareText as productShareText, soldOut } from '../model/product_rules';
 import { openAddToCartSheet, openWishlistSheet } from './product_sheets';
 import { Icon } from '../../../../widgets/icon';
 import { shareOrCopy } from '../../../../utils/feature_kit';
@@ -167,7 +168,7 @@ const Below = observer(function Below({ vm }: { vm: ProductDetailViewModel }) {
     <>
       <View style={styles.delivery}>
         <BaseText variant="body" text={tr('product_delivery_cost')} />
-        <BaseText variant="body" text={priceAsSent(detail?.product_carrier?.carrier_price, '0')} />
+        <BaseText variant="body" text={deliveryCost(detail)} testID="product-delivery-cost" />
       </View>
       <View style={styles.seller}>
         <SellerLogo logo={textOf(seller?.logo)} letter={sellerLetter(seller)} />
@@ -346,18 +347,27 @@ const Content = observer(function Content({
                 showsHorizontalScrollIndicator={false}
                 contentContainerStyle={styles.chips}
               >
-                {variations.map((v, i) => (
-                  <Pressable
-                    key={`${v.id_attribute}-${i}`}
-                    accessibilityRole="button"
-                    accessibilityLabel={textOf(v.attr_name)}
-                    onPress={() => void openAddToCartSheet(vm)}
-                    style={styles.chip}
-                    testID={`product-variation-${i}`}
-                  >
-                    <BaseText variant="body" text={textOf(v.attr_name)} color={shopColors.chipIdleText} />
-                  </Pressable>
-                ))}
+                {variations.map((v, i) => {
+                  // Marked as the sheet marks it: a value without stock is greyed and named so.
+                  const none = soldOut(v);
+                  const name = textOf(v.attr_name);
+                  return (
+                    <Pressable
+                      key={`${v.id_attribute}-${i}`}
+                      accessibilityRole="button"
+                      accessibilityLabel={none ? tr('product_chip_out_of_stock', [name]) : name}
+                      onPress={() => void openAddToCartSheet(vm)}
+                      style={styles.chip}
+                      testID={`product-variation-${i}`}
+                    >
+                      <BaseText
+                        variant="body"
+                        text={name}
+                        color={none ? shopColors.disabledButton : shopColors.chipIdleText}
+                      />
+                    </Pressable>
+                  );
+                })}
               </ScrollView>
             </View>
           )}

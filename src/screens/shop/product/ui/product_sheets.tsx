@@ -30,6 +30,7 @@ import {
   decreased,
   increased,
   MAX_QUANTITY,
+  productSoldOut,
   productStock,
   soldOut,
   startQuantity,
@@ -211,7 +212,7 @@ const AddToCartSheet = observer(function AddToCartSheet({
           testID="stock"
           style={styles.stock}
           text={
-            stock === 0 || chosenSoldOut(choice)
+            productSoldOut(detail) || chosenSoldOut(choice)
               ? tr('product_out_of_stock')
               : shownAsIs(`${choice.chosenStock() ?? stock}${tr('product_items_available')}`)
           }

@@ -120,7 +120,9 @@ describe('the monthly sales page', () => {
     await show(<MonthlySalesNewPage />);
     const first = await screen.findByTestId('monthly-voucher-0');
     expect(first).toHaveTextContent(/No min amount.*Valid until 2026-12-31T&C/);
-    expect(screen.getByTestId('monthly-voucher-1')).toHaveTextContent(/Min spend RM 0Valid until 2026-12T&C/);
+    expect(screen.getByTestId('monthly-voucher-1')).toHaveTextContent(
+      /Min spend RM 0\.00Valid until 2026-12T&C/,
+    );
   });
 
   it('shows a group without a banner picture by its heading and strip; "More" opens its list by its texts', async () => {

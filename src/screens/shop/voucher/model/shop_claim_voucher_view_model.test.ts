@@ -1,9 +1,15 @@
+import { RestError } from '../../../../api/rest_frame';
 import { AppState } from '../../../../base/base_model';
 import { testDeps } from '../../../../base/test_deps.testutil';
 import { CollectPointViewModel } from './collect_point_view_model';
 import { ShareEarnViewModel } from './share_earn_view_model';
 import { receiptAmount, receiptDate } from './points_shared';
 import { ShopClaimVoucherViewModel } from './shop_claim_voucher_view_model';
+
+const http = (code: number, json?: object) =>
+  new RestError('status', `HTTP ${code}`, {
+    answer: { status: code, headers: {}, text: json ? JSON.stringify(json) : '', json: json as never },
+  });
 
 function voucherModel(answers: Record<string, (body?: unknown) => Promise<unknown>>) {
   const t = testDeps({ answers });
@@ -41,6 +47,21 @@ describe('voucher actions report success only when the backend accepts', () => {
     expect(f.toasts()).toEqual([
       ['422', 'Cannot Redeem Reward'],
       ['422', 'Reward Not Available'],
+    ]);
+  });
+
+  test("a refusal in the backend's words is said once, in those words, not as the page's own text", async () => {
+    const f = voucherModel({
+      redeemReward: () =>
+        Promise.reject(http(400, { status: 'error', code: 400, message: 'Not enough points' })),
+      checkRedeemReward: () =>
+        Promise.reject(http(400, { status: 'error', code: 400, message: 'This reward cannot be used.' })),
+    });
+    expect(await f.vm.redeemRewards(401)).toBeUndefined();
+    expect(await f.vm.checkredeemRewards(402)).toBeUndefined();
+    expect(f.toasts()).toEqual([
+      ['400', 'Not enough points'],
+      ['400', 'This reward cannot be used.'],
     ]);
   });
 
@@ -85,6 +106,46 @@ describe('voucher actions report success only when the backend accepts', () => {
     pages[1] = async () => ({ data: { rewards: [] } });
     await f.vm.redeemed.refresh();
     expect([f.vm.redeemedRewards, f.vm.appState]).toEqual([[], AppState.Empty]);
+  });
+});
+
+describe("a reward's details", () => {
+  // Only the reward's record is a success; otherwise the not-found state, in the backend's words if any.
+  test.each<[string, () => Promise<unknown>, AppState, string | undefined]>([
+    [
+      'the record',
+      async () => ({ code: 200, data: { reward: { rd_id: 401 } } }),
+      AppState.Success,
+      undefined,
+    ],
+    [
+      'an answer without it',
+      async () => ({ status: 'success', code: 200, data: {} }),
+      AppState.Empty,
+      undefined,
+    ],
+    [
+      'a refusal inside a 200 answer',
+      async () => ({
+        status: 'error',
+        code: 404,
+        message: 'Reward expired',
+        data: { reward: { rd_id: 401 } },
+      }),
+      AppState.Empty,
+      'Reward expired',
+    ],
+    [
+      "the stand-in's refusal of an unknown reward",
+      () => Promise.reject(http(400, { status: 'error', message: 'Reward not found', code: 400 })),
+      AppState.Empty,
+      'Reward not found',
+    ],
+    ['a connection that failed', () => Promise.reject(new Error('offline')), AppState.Failed, undefined],
+  ])('%s', async (_what, answer, state, said) => {
+    const f = voucherModel({ getRewardContent: answer });
+    await f.vm.getRewardDetails(999);
+    expect([f.vm.appState, f.vm.rewardSaid]).toEqual([state, said]);
   });
 });
 

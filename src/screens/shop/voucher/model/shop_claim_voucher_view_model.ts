@@ -28,10 +28,11 @@ import { PagedList } from '../../../../base/paged_list';
 import { appDeps, type ViewModelDeps } from '../../../../base/view_model_deps';
 import { requestShortLink } from '../../../../utils/share_link';
 import type { PageRouteInfo } from '../../../../router/app_router';
-import { acceptedOrToast } from '../../../../utils/feature_kit';
+import { acceptedOrToast, refusalOf } from '../../../../utils/feature_kit';
 import { openPage } from '../../../../base/open_page';
 import { openRewardDetails } from '../../kit/reward_catalogue';
-import { shownAsIs } from '../../../../language/shown_text';
+import { shownAsIs, type ShownText } from '../../../../language/shown_text';
+import { backendWords } from '../../kit/load_refusal';
 
 const REPORT_DELAY_MS = 500;
 
@@ -51,6 +52,8 @@ export class ShopClaimVoucherViewModel extends BaseModel {
   rewardCatalogue: GetRewardsResponse = {};
   rewardPoints: GetRewardPointResponse = {};
   rewardContent: GetRewardContentResponse = {};
+  /** Why the reward is not there, in the backend's words; undefined when it said nothing. */
+  rewardSaid: ShownText | undefined = undefined;
   cashVouchers: GetCashVoucherResponse = {};
   redeemedRewardsPage: GetRedeemRewardResponse = {};
   /**
@@ -83,12 +86,12 @@ export class ShopClaimVoucherViewModel extends BaseModel {
 
   // ----- loads ------------------------------------------------------------------------------------------------
 
-  /** One list load: Loading, then the answer stored and Success, or Failed (or `onFail`'s state). */
+  /** One list load: Loading, then the answer stored and Success, or Failed. */
   private async load<T>(
     channel: string,
     pending: () => Promise<T>,
     store: (answer: T) => void,
-    options: { quiet?: boolean; failState?: AppState } = {},
+    options: { quiet?: boolean } = {},
   ): Promise<T | undefined> {
     if (!options.quiet) this.setAppState(AppState.Loading);
     const live = this.ticket(channel);
@@ -104,7 +107,7 @@ export class ShopClaimVoucherViewModel extends BaseModel {
           result = answer;
         },
         onFailed: () => {
-          if (live()) this.setAppState(options.failState ?? AppState.Failed);
+          if (live()) this.setAppState(AppState.Failed);
         },
       })
       .catch(() => undefined);
@@ -203,15 +206,39 @@ export class ShopClaimVoucherViewModel extends BaseModel {
     );
   }
 
-  getRewardDetails(rewardId: number): Promise<unknown> {
-    return this.load(
-      'content',
-      () => this.deps.api.getRewardContent(rewardId),
-      (a) => (this.rewardContent = a),
-      {
-        failState: AppState.Failed,
-      },
-    );
+  /**
+   * A reward's content: `Success` only with the reward's record. An answer without it, one that refuses, and
+   * a failure in the backend's own words ("Reward not found") are the not-found state (`Empty`), whose words
+   * `rewardSaid` keeps; a failure without them is `Failed`.
+   */
+  async getRewardDetails(rewardId: number): Promise<unknown> {
+    this.setAppState(AppState.Loading);
+    const live = this.ticket('content');
+    let result: GetRewardContentResponse | undefined;
+    await this.deps.request
+      .request(this.deps.api.getRewardContent(rewardId), {
+        onSuccess: (answer) => {
+          if (!live()) return;
+          const refused = refusalOf(answer);
+          const found = refused === undefined && answer.data?.reward !== undefined;
+          runInAction(() => {
+            this.rewardContent = answer;
+            this.rewardSaid = found ? undefined : backendWords(refused);
+            this.appState = found ? AppState.Success : AppState.Empty;
+          });
+          result = answer;
+        },
+        onFailed: (_code, message) => {
+          if (!live()) return;
+          const said = backendWords(message);
+          runInAction(() => {
+            this.rewardSaid = said;
+            this.appState = said === undefined ? AppState.Failed : AppState.Empty;
+          });
+        },
+      })
+      .catch(() => undefined);
+    return result;
   }
 
   // ----- actions ------------------------------------------------------------------------------------------------
@@ -229,17 +256,21 @@ export class ShopClaimVoucherViewModel extends BaseModel {
       if (options.spinner !== false) this.setAppState(AppState.Loading);
       let accepted: T | undefined;
       let failed = false;
+      let said: ShownText | undefined;
       await this.deps.request
         .request(pending(), {
           onSuccess: (answer) => {
             if (acceptedOrToast(answer, (c, m) => this.deps.toast.show(c, m))) accepted = answer;
           },
-          onFailed: () => {
+          onFailed: (_code, message) => {
             failed = true;
+            said = backendWords(message);
           },
         })
         .catch(() => undefined);
-      if (failed && options.refusedToast) this.deps.toast.show('422', shownAsIs(options.refusedToast));
+      // The page's own words only where the backend gave none: its own already show in the road's toast.
+      if (failed && said === undefined && options.refusedToast)
+        this.deps.toast.show('422', shownAsIs(options.refusedToast));
       if (accepted && options.delay) await this.extras.wait(REPORT_DELAY_MS);
       if (!this.disposed) this.setAppState(AppState.Success);
       return accepted;

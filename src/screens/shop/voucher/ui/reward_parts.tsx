@@ -15,6 +15,7 @@ import { BaseAppStateUi } from '../../../../widgets/base_app_state_ui';
 import { BaseText } from '../../../../widgets/base_text';
 import { HtmlView } from '../../../../widgets/html_view';
 import { ShopClaimVoucherViewModel } from '../model/shop_claim_voucher_view_model';
+import { StateMessage } from '../../kit/state_message';
 import { NO_TEXT, shownAsIs, type ShownText } from '../../../../language/shown_text';
 
 export function Pill({
@@ -95,9 +96,12 @@ export const RewardBody = observer(function RewardBody({
   rewardId: number;
   bottomGap: boolean;
 }) {
+  const r = vm.rewardContent.data?.reward;
+  // No reward to show (an answer without it, or a refusal): the backend's words, never an empty page.
+  if (vm.appState === AppState.Empty || (vm.appState === AppState.Success && !r))
+    return <StateMessage text={vm.rewardSaid ?? tr('reward_not_found')} testID="reward-not-found" />;
   if (vm.appState !== AppState.Success)
     return <BaseAppStateUi appState={vm.appState} onRetry={() => void vm.getRewardDetails(rewardId)} />;
-  const r = vm.rewardContent.data?.reward;
   return (
     <ScrollView contentContainerStyle={[styles.detail, bottomGap && { paddingBottom: 96 }]}>
       <View style={styles.detailPicture}>
