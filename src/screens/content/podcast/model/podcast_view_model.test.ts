@@ -1,3 +1,4 @@
+import { RestError } from '../../../../api/rest_frame';
 import { testDeps } from '../../../../base/test_deps.testutil';
 import { AppState } from '../../../../base/base_model';
 import type { PlayerStatus, AudioPlayer } from '../../../../platform/audio_player';
@@ -134,6 +135,22 @@ describe('the podcast view model', () => {
       'new',
     ]);
   });
+});
+
+test('a series the backend refuses shows the backend\'s words, not "Connection Failed"', async () => {
+  const refused = new RestError('status', 'HTTP 400', {
+    answer: {
+      status: 400,
+      headers: {},
+      text: '',
+      json: { status: 'error', message: 'Series not found', code: 400 },
+    },
+  });
+  const t = testDeps({ answers: { getPodcastSeries: refused } });
+  const vm = new PodcastViewModel(t.deps);
+  await vm.getPodcastSeries(99);
+  expect([vm.appState, vm.stateMessage]).toEqual([AppState.Failed, 'Series not found']);
+  expect(t.toasts()).toEqual([['400', 'Series not found']]);
 });
 
 class FakePlayer implements AudioPlayer {
