@@ -17,6 +17,7 @@ import {
   podcastDate,
   seriesDuration,
   tabsForTag,
+  textOrNull,
   toggleMyList,
 } from './podcast_rules';
 import { SLEEP_SOUNDS, SleepSoundPlayer, soundAddress } from './sleep_sounds';
@@ -45,11 +46,21 @@ describe('podcast texts', () => {
     [1, 0, '1 min', '1 min 0 seconds'],
     [0, 45, '0 mins 45 seconds', '0 mins 45 seconds'],
     [undefined, undefined, ' mins seconds', ' mins seconds'],
+    // A record or a list is no length: never written out.
+    [{ m: 5 }, [30], ' mins seconds', ' mins seconds'],
   ])('%p min %p s: series %p, lists %p', (m, s, series, list) => {
     expect(seriesDuration(m, s)).toBe(series.replace(' mins seconds', ' mins  seconds'));
     expect(listDuration(m, s)).toBe(list.replace(' mins seconds', ' mins  seconds'));
   });
 });
+
+test.each<[unknown, string]>([
+  ['Bedtime Stories', 'Bedtime Stories'],
+  [7, '7'],
+  [undefined, 'null'],
+  [{ name: 'S' }, 'null'],
+  [['Bedtime'], 'null'],
+])('a name %j is written %p', (name, shown) => expect(textOrNull(name)).toBe(shown));
 
 describe('the podcast home tabs and the back arrows', () => {
   test.each([
