@@ -292,3 +292,34 @@ test('the baby size and highlights pages show the week they were handed, at once
     await screenshot('pregnancy-highlights');
     assert.ok(!(await control('requests')).some((r) => r.path === '/expertpanel/get_list_department'));
   }));
+
+test('a due date gone by: the summary says it has passed, never a negative count of days left', () =>
+  withApp(async ({ page, origin, open, control, screenshot }) => {
+    await signIn(page, origin);
+    await control('override', {
+      method: 'POST',
+      path: '/pregnancy/pregnancy_edd',
+      times: -1,
+      body: {
+        status: 'success',
+        message: 'success',
+        code: 200,
+        data: {
+          edd: 'available',
+          result: {
+            edd: '2020-03-01',
+            current_weeks: 40,
+            remaining_days: -2200,
+            progress: 100,
+            total_weeks: 40,
+          },
+        },
+      },
+    });
+    await open('/pregnancy-tracker-page');
+    await page.getByTestId('pregnancy-content').waitFor({ timeout: 20000 });
+    assert.equal(await page.getByTestId('pregnancy-days-left').innerText(), 'Your due date has passed');
+    assert.equal(await page.getByTestId('pregnancy-due-date').innerText(), '01, Mar 2020');
+    assert.doesNotMatch(await page.getByTestId('pregnancy-summary').innerText(), /-\d|days left/);
+    await screenshot('pregnancy-tracker-due-date-passed');
+  }));
