@@ -163,7 +163,7 @@ export function loadWhole<A>(
   }).then(() => undefined);
 }
 
-export interface RecordLoad<A, R> {
+interface RecordLoad<A, R> {
   readonly channel: string;
   readonly request: Requester;
   readonly pending: Promise<A>;

@@ -107,7 +107,7 @@ export function bannerLines(
 export const isDueDateKnown = (answer: PregnancyEddResponse | undefined) => answer?.data?.edd === 'available';
 
 /** Whether the due date lies behind `today`: a known due date before it, or a count of days left below 0. */
-export function dueDatePassed(answer: PregnancyEddResponse | undefined, today: CalendarDay): boolean {
+function dueDatePassed(answer: PregnancyEddResponse | undefined, today: CalendarDay): boolean {
   const left = answer?.data?.result?.remaining_days;
   if (typeof left === 'number' && left < 0) return true;
   const due = isDueDateKnown(answer) ? parseIsoDay(answer?.data?.result?.edd) : undefined;
