@@ -147,3 +147,15 @@ test('the splash page, the home feed, the Me tab, the login page and a shop list
     await page.getByTestId('shop-cart-badge').waitFor();
     await check(page, 'search results');
   }));
+
+test("the Tools page's back arrow is a button named Back, 44 × 44", () =>
+  withApp(async ({ page, open, screenshot }) => {
+    await open('/tools-v2-page');
+    await page.getByTestId('tools-page').waitFor({ timeout: 30000 });
+    const back = page.getByRole('button', { name: 'Back', exact: true });
+    assert.equal(await back.getAttribute('data-testid'), 'tools-back');
+    const box = await back.boundingBox();
+    assert.ok(box.width >= 43.5 && box.height >= 43.5, `${box.width} × ${box.height}`);
+    await check(page, 'tools page');
+    await screenshot('tools-page');
+  }));

@@ -141,7 +141,7 @@ test('a programme page loads in the web view signed in, and its channel message 
     await frame.getByRole('heading', { name: 'NurtureWorks Dashboard' }).waitFor({ timeout: 10000 });
     assert.equal(new URL(page.url()).pathname, '/program-web-view-page-v2');
 
-    // "Go:profile" from the loaded host puts the home shell on the Me tab in the programme page's place.
+    // "Go:profile" from the loaded host goes back to the home shell below, on the Me tab.
     await frame.locator('#go-profile').click();
     await page.getByTestId('me-page').waitFor({ timeout: 20000 });
     assert.equal(new URL(page.url()).pathname, '/home-page-native');
@@ -152,6 +152,28 @@ test('a programme page loads in the web view signed in, and its channel message 
     await page.getByTestId('setting-logout').click();
     await page.getByTestId('home-feed').waitFor({ timeout: 20000 });
     assert.doesNotMatch(await page.evaluate(() => document.cookie), /programme_session=/);
+  }));
+
+test("a programme page opened from the feed stands over it: the browser's Back returns to the feed, and its exit to a tab goes back to that one shell", () =>
+  withApp(async ({ page, origin, open }) => {
+    await signIn(page, origin, {}, NURUL);
+    await open('/home-page-native');
+    await page.getByTestId('home-feed').waitFor({ timeout: 20000 });
+    const frame = page.frameLocator('[data-testid="program-web-frame"]');
+    const dashboard = frame.getByRole('heading', { name: 'NurtureWorks Dashboard' });
+    await page.getByTestId('explore-8').click();
+    await dashboard.waitFor({ timeout: 15000 });
+    await page.goBack();
+    await page.getByTestId('program-web-view').waitFor({ state: 'detached', timeout: 10000 });
+    await page.getByTestId('home-feed').waitFor();
+    assert.equal(new URL(page.url()).pathname, '/home-page-native');
+
+    await page.getByTestId('explore-8').click();
+    await dashboard.waitFor({ timeout: 15000 });
+    await frame.locator('#go-profile').click();
+    await page.getByTestId('me-page').waitFor({ timeout: 20000 });
+    assert.equal(await page.getByTestId('home-shell').count(), 1);
+    assert.equal(await page.getByTestId('program-web-view').count(), 0);
   }));
 
 test("messages from another origin are dropped, the cart path opens the app's cart, and other hosts open outside", () =>

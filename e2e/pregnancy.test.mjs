@@ -85,6 +85,27 @@ for (const [index, method, choices, due, weeks, days] of METHODS) {
     }));
 }
 
+test('due-date calculator: a due date gone by when the result opens is said to have passed', () =>
+  withApp(async ({ page, open, screenshot }) => {
+    await atToday(page);
+    await open('/due-date-calc-page');
+    await choose(page, 'due-date-method', 3);
+    // A scan today at 24 weeks and 6 days: due on 15 June 2026.
+    await pickToday(page, 'due-date-date');
+    await choose(page, 'due-date-ultrasoundWeeks', 24);
+    await choose(page, 'due-date-ultrasoundDays', 6);
+    // The result opens on 1 July, the calculator left open since March.
+    await page.clock.setSystemTime(new Date(2026, 6, 1, 10, 0));
+    await page.getByTestId('due-date-calculate').click();
+    await page.getByTestId('due-date-result').waitFor();
+    assert.equal(
+      await page.getByTestId('due-date-result-date').innerText(),
+      'Your due date is June 15, 2026',
+    );
+    assert.equal(await page.getByTestId('due-date-result-progress').innerText(), 'Your due date has passed');
+    await screenshot('due-date-result-passed');
+  }));
+
 test('due-date calculator: each method keeps its date when the method changes', () =>
   withApp(async ({ page, open, screenshot }) => {
     await atToday(page);
@@ -291,4 +312,35 @@ test('the baby size and highlights pages show the week they were handed, at once
     await page.waitForTimeout(500);
     await screenshot('pregnancy-highlights');
     assert.ok(!(await control('requests')).some((r) => r.path === '/expertpanel/get_list_department'));
+  }));
+
+test('a due date gone by: the summary says it has passed, never a negative count of days left', () =>
+  withApp(async ({ page, origin, open, control, screenshot }) => {
+    await signIn(page, origin);
+    await control('override', {
+      method: 'POST',
+      path: '/pregnancy/pregnancy_edd',
+      times: -1,
+      body: {
+        status: 'success',
+        message: 'success',
+        code: 200,
+        data: {
+          edd: 'available',
+          result: {
+            edd: '2020-03-01',
+            current_weeks: 40,
+            remaining_days: -2200,
+            progress: 100,
+            total_weeks: 40,
+          },
+        },
+      },
+    });
+    await open('/pregnancy-tracker-page');
+    await page.getByTestId('pregnancy-content').waitFor({ timeout: 20000 });
+    assert.equal(await page.getByTestId('pregnancy-days-left').innerText(), 'Your due date has passed');
+    assert.equal(await page.getByTestId('pregnancy-due-date').innerText(), '01, Mar 2020');
+    assert.doesNotMatch(await page.getByTestId('pregnancy-summary').innerText(), /-\d|days left/);
+    await screenshot('pregnancy-tracker-due-date-passed');
   }));

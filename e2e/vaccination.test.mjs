@@ -294,3 +294,28 @@ test('a user without babies sees only "Add New Baby" and the add button; a faile
     await page.getByText('Try Again').click();
     await page.getByTestId('vaccination-baby-card-0').waitFor();
   }));
+
+test('a baby whose name and birth date came as a record and a list: the card writes neither out', () =>
+  withApp(async ({ page, open, origin, control, screenshot }) => {
+    const session = await signIn(page, origin, {}, NURUL);
+    const listing = await api(origin, session, '/vaccine/get_baby_listing');
+    const [first, ...rest] = listing.data.result;
+    await control('override', {
+      method: 'GET',
+      path: '/vaccine/get_baby_listing',
+      times: -1,
+      body: {
+        ...listing,
+        data: {
+          ...listing.data,
+          result: [{ ...first, baby_name: { name: 'S' }, baby_dob: ['2027'] }, ...rest],
+        },
+      },
+    });
+    await openTracker(page, open);
+    const card = page.getByTestId('vaccination-baby-card-0');
+    await page.waitForTimeout(500);
+    const text = await card.innerText();
+    assert.doesNotMatch(text, /[{}[\]]|"name"|2027|object Object/);
+    await screenshot('vaccination-card-no-text');
+  }));

@@ -15,6 +15,8 @@
  */
 import { action, makeObservable, observable, runInAction } from 'mobx';
 
+import type { ShownText } from '../language/shown_text';
+
 export enum AppState {
   Loading = 'Loading',
   Success = 'Success',
@@ -33,6 +35,8 @@ interface PageContext {
 
 export abstract class BaseModel {
   appState: AppState = AppState.Loading;
+  /** The words given with the state now shown, kept with that state (see `stateMessage`). */
+  private stateNote: { readonly state: AppState; readonly text: ShownText } | undefined = undefined;
   private _context: PageContext | undefined;
   private _disposed = false;
   private readonly tickets = new Map<string, number>();
@@ -40,7 +44,19 @@ export abstract class BaseModel {
   private readonly disposers: (() => void)[] = [];
 
   constructor() {
-    makeObservable(this, { appState: observable, setAppState: action });
+    makeObservable<BaseModel, 'stateNote'>(this, {
+      appState: observable,
+      stateNote: observable.ref,
+      setAppState: action,
+    });
+  }
+
+  /**
+   * The backend's own words for the state shown now (a refused load's "message"), which the state view shows
+   * in place of its own text; undefined once the state has changed since they were given.
+   */
+  get stateMessage(): ShownText | undefined {
+    return this.stateNote?.state === this.appState ? this.stateNote.text : undefined;
   }
 
   /** True once the page that owns this model has gone. */
@@ -116,8 +132,10 @@ export abstract class BaseModel {
     return this._context !== undefined;
   }
 
-  setAppState(s: AppState): void {
+  /** Sets the page's state, with the backend's words for it when it gave any (`stateMessage`). */
+  setAppState(s: AppState, message?: ShownText): void {
     this.appState = s;
+    this.stateNote = message === undefined ? undefined : { state: s, text: message };
   }
 }
 

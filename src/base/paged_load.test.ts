@@ -1,5 +1,6 @@
+import { RestError } from '../api/rest_frame';
 import { AppState, BaseModel } from './base_model';
-import { loadPage, loadWhole, type PagedLoad } from './paged_load';
+import { loadPage, loadRecord, loadWhole, type PagedLoad } from './paged_load';
 import { testDeps } from './test_deps.testutil';
 
 type Answer = { data?: { rows?: number[] } };
@@ -185,5 +186,102 @@ describe('loadWhole', () => {
     older.reject(new Error('offline'));
     await first;
     expect([vm.appState, vm.answer]).toEqual([AppState.Success, rows(2)]);
+  });
+});
+
+/** An HTTP failure with `json` as its body (undefined: no body). */
+const refusedWith = (status: number, json?: object) =>
+  new RestError('status', `HTTP ${status}`, {
+    answer: { status, headers: {}, text: json ? JSON.stringify(json) : '', json: json as never },
+  });
+
+describe("a failed load keeps the backend's words for the state view", () => {
+  it.each<[string, unknown, string | undefined]>([
+    [
+      'a refusal with a message',
+      refusedWith(400, { status: 'error', message: 'Series not found' }),
+      'Series not found',
+    ],
+    [
+      'its first message of a list',
+      refusedWith(422, { message: ['Not enough points', 'x'] }),
+      'Not enough points',
+    ],
+    ['a refusal without a message', refusedWith(400, { status: 'error' }), undefined],
+    ['an answer without a body', refusedWith(500), undefined],
+    ['a connection that failed', new Error('offline'), undefined],
+  ])('%s', async (_what, failure, message) => {
+    const vm = new ListModel();
+    await loadWhole(vm, testDeps().deps.request, 'one', Promise.reject(failure), () => undefined);
+    expect([vm.appState, vm.stateMessage]).toEqual([AppState.Failed, message]);
+    // The words belong to that failure: the next state has none of them.
+    vm.setAppState(AppState.Loading);
+    expect(vm.stateMessage).toBeUndefined();
+  });
+
+  it('a later page that fails leaves the state and its words alone', async () => {
+    const vm = new ListModel();
+    await page(vm, 1, Promise.resolve(rows(1)));
+    await page(vm, 2, Promise.reject(refusedWith(400, { message: 'Try later' })));
+    expect([vm.appState, vm.stateMessage]).toEqual([AppState.Success, undefined]);
+  });
+});
+
+describe('loadRecord', () => {
+  type Doc = { code?: unknown; status?: unknown; message?: unknown; data?: { result?: { name: string } } };
+  class RecordModel extends BaseModel {
+    answer: Doc | undefined;
+  }
+  const load = (vm: RecordModel, pending: Promise<Doc>) =>
+    loadRecord(vm, {
+      channel: 'doc',
+      request,
+      pending,
+      recordOf: (a) => a.data?.result,
+      store: (a) => (vm.answer = a),
+    });
+  const found: Doc = { status: 'success', code: 200, data: { result: { name: 'Dr. Tan' } } };
+
+  it.each<[string, Doc, AppState, string | undefined]>([
+    ['the answer with its record is a Success', found, AppState.Success, undefined],
+    [
+      'a refusal is the not-found state with its message',
+      { status: 'error', message: 'Doctor not found.', code: 404 },
+      AppState.Empty,
+      'Doctor not found.',
+    ],
+    // The record decides: an envelope the page does not examine leaves a record that came shown.
+    [
+      'a refusal that carries its record all the same',
+      { ...found, status: 'error' },
+      AppState.Success,
+      undefined,
+    ],
+    [
+      "an accepted answer's message is no not-found text",
+      { status: 'success', message: 'success', data: {} },
+      AppState.Empty,
+      undefined,
+    ],
+    ['a refusal without a message: the not-found state', { status: 'fail' }, AppState.Empty, undefined],
+    ['an accepted answer without the record', { status: 'success', data: {} }, AppState.Empty, undefined],
+    ['an answer without "data"', {}, AppState.Empty, undefined],
+  ])('%s', async (_what, answer, state, message) => {
+    const vm = new RecordModel();
+    const record = await load(vm, Promise.resolve(answer));
+    expect([vm.appState, vm.stateMessage]).toEqual([state, message]);
+    expect(vm.answer).toBe(state === AppState.Success ? answer : undefined);
+    expect(record).toBe(state === AppState.Success ? answer.data?.result : undefined);
+  });
+
+  it('a failed request is Failed, and a newer load drops the older answer', async () => {
+    const vm = new RecordModel();
+    const older = deferred<Doc>();
+    const first = load(vm, older.promise);
+    await load(vm, Promise.reject(refusedWith(400, { message: 'Doctor not found.' })));
+    expect([vm.appState, vm.stateMessage]).toEqual([AppState.Failed, 'Doctor not found.']);
+    older.resolve(found);
+    expect(await first).toBeUndefined();
+    expect([vm.appState, vm.answer]).toEqual([AppState.Failed, undefined]);
   });
 });

@@ -8,7 +8,11 @@
  *
  * `loadPage` is the list step built on it: page 1's answer replaces the list, a later page's is appended; a
  * first page whose list came back empty ends in `Empty`, anything else in `Success`; a failed later page leaves
- * the state and the list alone. `loadWhole` loads one answer that is not a list.
+ * the state and the list alone. `loadWhole` loads one answer that is not a list; `loadRecord` the one record a
+ * page shows (a doctor, a recipe, an article), whose absence is the page's not-found state.
+ *
+ * A failed first page whose failure came with the backend's own "message" keeps it as the model's
+ * `stateMessage`, which the state view shows in place of "Connection Failed".
  *
  *   getReviews(page: number, onFailed?: FailureHook) {
  *     return loadPage(this, {
@@ -20,6 +24,9 @@
  */
 import { runInAction } from 'mobx';
 
+import { shownAsIs, type ShownText } from '../language/shown_text';
+import { isRefusal, messageOf } from '../utils/feature_kit';
+import { GENERIC_ERROR_TEXT } from '../utils/http_helper';
 import { AppState, type BaseModel } from './base_model';
 import type { Requester } from './view_model_deps';
 
@@ -64,7 +71,7 @@ export function requestPage<A>(model: BaseModel, r: PageRequest<A>): Promise<A |
       },
       onFailed: (code, message) => {
         if (!live()) return;
-        if (ownState) model.setAppState(AppState.Failed);
+        if (ownState) model.setAppState(AppState.Failed, backendWords(message));
         r.onFailed?.(code, message);
       },
     })
@@ -72,6 +79,11 @@ export function requestPage<A>(model: BaseModel, r: PageRequest<A>): Promise<A |
       () => taken,
       () => undefined,
     );
+}
+
+/** A failure's message when the backend wrote it; undefined for the generic text of a failure without one. */
+function backendWords(message: string): ShownText | undefined {
+  return message === '' || message === GENERIC_ERROR_TEXT ? undefined : shownAsIs(message);
 }
 
 /** What an empty first page means to a list. */
@@ -149,4 +161,46 @@ export function loadWhole<A>(
         model.setAppState(AppState.Success);
       }),
   }).then(() => undefined);
+}
+
+interface RecordLoad<A, R> {
+  readonly channel: string;
+  readonly request: Requester;
+  readonly pending: Promise<A>;
+  /** The record the page shows, or undefined (or null) when the answer does not hold it. */
+  recordOf(answer: A): R | undefined | null;
+  /** Keeps what the page needs of an answer that holds its record; runs inside one action. */
+  store(answer: A, record: R): void;
+}
+
+/**
+ * Loads the one record a page shows: `Loading`, then `Success` with it stored when the answer holds it. An
+ * answer without the record (an unknown id) is the page's not-found state, `Empty`, with the answer's
+ * "message" as the `stateMessage` when the answer refuses (a "code" other than 200, a "status" other than
+ * "success"); nothing of it is stored. A failed request is `Failed`, as every load. Resolves with the record
+ * when it was taken.
+ */
+export function loadRecord<A extends object, R>(
+  model: BaseModel,
+  r: RecordLoad<A, R>,
+): Promise<R | undefined> {
+  let taken: R | undefined;
+  return requestPage(model, {
+    channel: r.channel,
+    request: r.request,
+    pending: r.pending,
+    first: true,
+    apply: (answer) => {
+      const record = r.recordOf(answer);
+      runInAction(() => {
+        if (record === undefined || record === null) {
+          model.setAppState(AppState.Empty, isRefusal(answer) ? messageOf(answer) : undefined);
+          return;
+        }
+        r.store(answer, record);
+        taken = record;
+        model.setAppState(AppState.Success);
+      });
+    },
+  }).then(() => taken);
 }

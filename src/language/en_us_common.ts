@@ -12,7 +12,6 @@ export const enCommon = {
   app_state_connection_failed: 'Connection Failed',
   app_state_try_again: 'Try Again',
   app_state_no_data: 'No Data',
-  app_state_none: 'No app state specified!',
   app_state_no_redeemed_reward: 'No Redeemed Reward',
   picker_cancel: 'Cancel',
   picker_done: 'Done',

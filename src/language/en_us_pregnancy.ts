@@ -2,6 +2,7 @@
 export const enPregnancy = {
   preg_tracker_title: 'MY PREGNANCY',
   preg_days_left: '%s days left for your bundle of joy',
+  preg_due_date_passed: 'Your due date has passed',
   preg_update_edd: 'Update Your Estimated Due Date (EDD)',
   preg_edit_due_date: 'Edit your due date',
   preg_trimester_1: '1st Trimester',

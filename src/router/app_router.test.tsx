@@ -438,7 +438,7 @@ describe('opening by the address', () => {
     ['/pregnancy-tracker-highlights-page', ['HomeRouteNative'], undefined],
     ['/product-detail-page?id=5', ['HomeRouteNative', 'ProductDetailRoute'], HomeTab.Shop],
     ['/wishlist-page', ['HomeRouteNative', 'WishlistRoute'], HomeTab.Shop],
-    ['/recipe-detail-page?id=3', ['HomeRouteNative', 'RecipeDetailRoute'], HomeTab.Learn],
+    ['/recipe-detail-page?recipeId=3', ['HomeRouteNative', 'RecipeDetailRoute'], HomeTab.Learn],
     ['/podcast-view-episode-page?seriesId=1', ['HomeRouteNative', 'PodcastMainRoute'], HomeTab.Learn],
     ['/change-password-screen-page-v2', ['HomeRouteNative', 'ChangePasswordScreenRouteV2'], HomeTab.Me],
     ['/order-details-page?orderId=ORD-1', ['HomeRouteNative', 'MyOrderScreenRoute'], HomeTab.Shop],
@@ -488,14 +488,20 @@ describe('opening by the address', () => {
     expect(router.pathOf(router.container.getRootState()!)).toBe('/home-page-native?selectedIdx=2');
   });
 
-  test.each(['/no-such-page', '/terms-service-page', '/biometric-screen-page', '/buy-now-page'])(
-    'the start location %s opens nothing of its own',
-    (path) => {
-      const router = new NavigationAppRouter(registryWithPages());
-      expect(router.initialStateFor(path)).toBeUndefined();
-      expect(errors.join('\n')).toContain(`can not resolve the initial route ${path}`);
-    },
-  );
+  test.each([
+    '/no-such-page',
+    '/terms-service-page',
+    '/biometric-screen-page',
+    '/buy-now-page',
+    // A page that needs its id, opened without it.
+    '/product-detail-page',
+    '/rewards-details-page',
+    '/doctor-detail-page',
+  ])('the start location %s opens nothing of its own', (path) => {
+    const router = new NavigationAppRouter(registryWithPages());
+    expect(router.initialStateFor(path)).toBeUndefined();
+    expect(errors.join('\n')).toContain(`can not resolve the initial route ${path}`);
+  });
 
   test.each([
     [

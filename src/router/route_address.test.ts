@@ -24,6 +24,9 @@ import {
   ProgramWebViewRouteV2,
   RecipeFilterRoute,
   ShopSellerRoute,
+  WishlistRoute,
+  RewardsDetailsRoute,
+  VaccinationInfoRoute,
 } from './routes';
 
 const table = routeTable();
@@ -68,7 +71,7 @@ describe('web addresses of pages', () => {
       '/recipe-filter-page?selectedChoices=Breakfast&selectedChoices=Main+Dish',
     ],
     ['an id of free kind, read back as its text', ShopSellerRoute, { id: '501' }, '/shop-seller-page?id=501'],
-    ['no arguments: the bare path', ProductDetailRoute, {}, '/product-detail-page'],
+    ['no arguments: the bare path', WishlistRoute, {}, '/wishlist-page'],
     [
       'the home shell keeps its tab (its pending link is a hand-over, never in the address)',
       HomeRouteNative,
@@ -98,7 +101,12 @@ describe('web addresses of pages', () => {
     const lost = table.entries
       .filter((e) => !carriesRecords(e))
       .filter((e) => {
-        const init = Object.fromEntries(Object.entries(e.Args.fields).map(([n, f]) => [n, samples[f.kind]]));
+        // A record loaded again by its keys is handed with a sample of each key.
+        const sample = (f: (typeof e.Args.fields)[string]) =>
+          f.keys
+            ? Object.fromEntries(Object.entries(f.keys).map(([k, kind]) => [k, samples[kind.kind]]))
+            : samples[f.kind];
+        const init = Object.fromEntries(Object.entries(e.Args.fields).map(([n, f]) => [n, sample(f)]));
         const args = new e.Args(init);
         const back = reopen(addressOf(e, args));
         const kept = Object.fromEntries(
@@ -111,6 +119,44 @@ describe('web addresses of pages', () => {
       })
       .map((e) => e.routeName);
     expect(lost).toEqual([]);
+  });
+
+  // A page that cannot open without its id: an address without it is malformed, never a request for id 0.
+  test.each<[string, string, string]>([
+    ['a product without its id', '/product-detail-page', '"id"'],
+    ['a reward without its id', '/rewards-details-page', '"rewardId"'],
+    ['an id given empty', '/shop-seller-page?id=', '"id"'],
+    ['the other arguments without the id', '/product-detail-page?route=event', '"id"'],
+    ['one of two ids', '/vaccination-info-page?vaccid=3', '"bbyid"'],
+    [
+      'an article by neither of its ids',
+      '/articles-detail-page?articles.categories=tips',
+      '"articles.ID" or "artid"',
+    ],
+  ])('%s refuses the address', (_what, address, named) => {
+    expect(reopen(address).args).toEqual({ bad: expect.stringContaining(`the address has no ${named}`) });
+  });
+
+  test.each<[string, string, RouteClass, Record<string, unknown>]>([
+    ['the reward it names', '/rewards-details-page?rewardId=4', RewardsDetailsRoute, { rewardId: 4 }],
+    ['both ids', '/vaccination-info-page?vaccid=3&bbyid=9', VaccinationInfoRoute, { vaccid: 3, bbyid: 9 }],
+    ['one of its two ids', '/articles-detail-page?artid=7', ArticlesDetailRoute, { artid: 7 }],
+  ])('an address with %s opens its page (%s)', (_what, address, Route, init) => {
+    expect(String(reopen(address).args)).toBe(String(new Route(init).args));
+  });
+
+  test('every id a route needs is an argument its address carries', () => {
+    const keysOf = (e: RouteClass) =>
+      Object.entries(e.Args.fields).flatMap(([n, f]) =>
+        f.keys ? Object.keys(f.keys).map((k) => `${n}.${k}`) : f.address ? [n] : [],
+      );
+    const stray = table.entries.flatMap((e) =>
+      e.addressNeeds
+        .flat()
+        .filter((k) => !keysOf(e).includes(k))
+        .map((k) => `${e.routeName}: ${k}`),
+    );
+    expect(stray).toEqual([]);
   });
 
   test('personal contact data never goes into an address; the other arguments do', () => {

@@ -5,6 +5,8 @@
  * keeps the bare path (records never go into an address); opening such an address opens the home shell, unless
  * the record's page can load it again by a few of its keys (`addressKeys`): those keys go into the address as
  * "field.key" ("/articles-detail-page?articles.ID=12&articles.categories=tips").
+ * A route whose page cannot open without an id names it (`addressNeeds`): an address without it is malformed
+ * and opens nothing of its own ("/product-detail-page" is no request for product 0).
  * Personal and health data (`personal(text)`: e-mail addresses, phone numbers, names, dates of a pregnancy,
  * addresses, search texts, order ids, list titles) and the addresses the backend named (`backendSource(text)`:
  * pictures, sounds, web-view pages) never go into an address and are never read from one. A route whose page
@@ -53,15 +55,18 @@ export function addressOf(entry: RouteClass, args: RouteArgsBase | undefined): s
 
 /**
  * The arguments object of `entry` from an address's query values: each field given in the query must read
- * as a value of its kind, or the whole address is refused (`{ bad }` names the field, never its value, which
- * may be a code from a shared link). Keys that are no field are left for the page (`PageParams.query`).
- * Undefined when the query gives no field at all: the address is opened as a push without arguments is.
+ * as a value of its kind, and each id the route needs (`addressNeeds`) must be given, or the whole address is
+ * refused (`{ bad }` names the field, never its value, which may be a code from a shared link). Keys that are
+ * no field are left for the page (`PageParams.query`). Undefined when the query gives no field at all (and the
+ * route needs none): the address is opened as a push without arguments is.
  */
 export function argsFromQuery(
   entry: RouteClass,
   query: QueryParams,
 ): RouteArgsBase | { bad: string } | undefined {
   const init: Record<string, unknown> = {};
+  /** The query keys read with a value (an empty text gives no id). */
+  const present = new Set<string>();
   let any = false;
   for (const [name, field] of Object.entries(entry.Args.fields)) {
     if (field.keys) {
@@ -73,6 +78,7 @@ export function argsFromQuery(
         if (!read)
           return { bad: `${entry.Args.className}: the address value of "${name}.${key}" is no ${kind.kind}` };
         record[key] = read.value;
+        if (read.value !== '') present.add(`${name}.${key}`);
       }
       if (Object.keys(record).length === 0) continue;
       init[name] = record;
@@ -84,7 +90,13 @@ export function argsFromQuery(
     const read = field.address.read(given);
     if (!read) return { bad: `${entry.Args.className}: the address value of "${name}" is no ${field.kind}` };
     init[name] = read.value;
+    if (read.value !== '') present.add(name);
     any = true;
+  }
+  for (const need of entry.addressNeeds) {
+    const keys = typeof need === 'string' ? [need] : need;
+    if (!keys.some((k) => present.has(k)))
+      return { bad: `${entry.Args.className}: the address has no "${keys.join('" or "')}"` };
   }
   return any ? new entry.Args(init) : undefined;
 }

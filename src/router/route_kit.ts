@@ -247,9 +247,18 @@ export interface RouteValue<A extends RouteArgsBase = RouteArgsBase> extends Pag
   readonly fragment: string;
 }
 
+/** An address query key ("id", "articles.ID"), or a list of keys of which one does. */
+type AddressNeed = string | readonly string[];
+
 interface RouteOptions {
   /** The route cannot be opened without an arguments object (opening it by path fails). */
   readonly argsRequired?: boolean;
+  /**
+   * The ids its page cannot open without, by their address query keys: an opened address must carry a value
+   * for each entry (for a list, for one of its keys), or it is malformed and opens nothing of its own, never
+   * a page asking for id 0. `['vaccid', 'bbyid']` needs both, `[['articles.ID', 'artid']]` either.
+   */
+  readonly addressNeeds?: readonly AddressNeed[];
   /** The entry has no page at all: opening it always fails. */
   readonly noPage?: boolean;
   /**
@@ -269,6 +278,8 @@ export interface RouteClass<C extends AnyArgsClass = AnyArgsClass> {
   readonly argsRequired: boolean;
   readonly noPage: boolean;
   readonly addressParent?: string;
+  /** See `RouteOptions.addressNeeds`; empty for a route whose address may leave out every argument. */
+  readonly addressNeeds: readonly AddressNeed[];
 }
 
 const EMPTY = Object.freeze({});
@@ -294,6 +305,7 @@ export function pageRoute<C extends AnyArgsClass>(
     static readonly argsRequired = options.argsRequired ?? false;
     static readonly noPage = options.noPage ?? false;
     static readonly addressParent = options.addressParent;
+    static readonly addressNeeds = Object.freeze([...(options.addressNeeds ?? [])]);
     readonly routeName = routeName;
     readonly path = path;
     readonly args: InstanceType<C>;

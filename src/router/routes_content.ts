@@ -16,7 +16,9 @@ import {
 } from './route_kit';
 
 export class RecipeDetailRouteArgs extends routeArgs('RecipeDetailRouteArgs', { recipeId: int }) {}
-export class RecipeDetailRoute extends pageRoute(18, '/recipe-detail-page', RecipeDetailRouteArgs) {}
+export class RecipeDetailRoute extends pageRoute(18, '/recipe-detail-page', RecipeDetailRouteArgs, {
+  addressNeeds: ['recipeId'],
+}) {}
 
 export class RecipeFilterRouteArgs extends routeArgs('RecipeFilterRouteArgs', {
   selectedChoices: textList,
@@ -50,7 +52,9 @@ export class ArticlesDetailRouteArgs extends routeArgs('ArticlesDetailRouteArgs'
   articlesCat: free,
   artid: int,
 }) {}
-export class ArticlesDetailRoute extends pageRoute(26, '/articles-detail-page', ArticlesDetailRouteArgs) {}
+export class ArticlesDetailRoute extends pageRoute(26, '/articles-detail-page', ArticlesDetailRouteArgs, {
+  addressNeeds: [['articles.ID', 'artid']],
+}) {}
 
 export class ArticlesSubCategoryDetailRouteArgs extends routeArgs('ArticlesSubCategoryDetailRouteArgs', {
   categories: record<CategoriesBean>('CategoriesBean'),
@@ -84,13 +88,16 @@ export class FoodNutritionHomeRoute extends pageRoute(
   31,
   '/food-nutrition-home-page',
   FoodNutritionHomeRouteArgs,
+  { addressNeeds: ['categoryId'] },
 ) {}
 
 export class VideosCategoryRouteArgs extends routeArgs('VideosCategoryRouteArgs', {
   gategory: text,
   id: text,
 }) {}
-export class VideosCategoryRoute extends pageRoute(104, '/videos-category-page', VideosCategoryRouteArgs) {}
+export class VideosCategoryRoute extends pageRoute(104, '/videos-category-page', VideosCategoryRouteArgs, {
+  addressNeeds: ['id'],
+}) {}
 
 export class ArticlesDetailV2RouteArgs extends routeArgs('ArticlesDetailV2RouteArgs', {
   articles: addressKeys(record<GetArticlesv2DB>('GetArticlesv2DB'), { ID: int, categories: text }),
@@ -101,6 +108,7 @@ export class ArticlesDetailV2Route extends pageRoute(
   134,
   '/articles-detail-v2-page',
   ArticlesDetailV2RouteArgs,
+  { addressNeeds: [['articles.ID', 'articlesCat.ID']] },
 ) {}
 
 export class PodcastMainRouteArgs extends routeArgs('PodcastMainRouteArgs', { route: text }) {}
@@ -163,7 +171,7 @@ export class PodcastViewPlaylistRoute extends pageRoute(
   147,
   '/podcast-view-playlist-page',
   PodcastViewPlaylistRouteArgs,
-  { argsRequired: true },
+  { argsRequired: true, addressNeeds: ['seriesId'] },
 ) {}
 
 export class PodcastViewEpisodeRouteArgs extends routeArgs('PodcastViewEpisodeRouteArgs', {

@@ -23,6 +23,7 @@ export class ProgramWebViewRouteV2 extends pageRoute(
   71,
   '/program-web-view-page-v2',
   ProgramWebViewRouteV2Args,
+  { addressNeeds: ['eventId'] },
 ) {}
 
 export class NotificationRouteArgs extends routeArgs('NotificationRouteArgs', {}) {}

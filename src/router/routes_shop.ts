@@ -19,10 +19,14 @@ export class ShopDetailRouteArgs extends routeArgs('ShopDetailRouteArgs', {
   imgSrc: backendSource(text),
   id: int,
 }) {}
-export class ShopDetailRoute extends pageRoute(35, '/shop-detail-page', ShopDetailRouteArgs) {}
+export class ShopDetailRoute extends pageRoute(35, '/shop-detail-page', ShopDetailRouteArgs, {
+  addressNeeds: ['id'],
+}) {}
 
 export class ProductDetailRouteArgs extends routeArgs('ProductDetailRouteArgs', { id: int, route: text }) {}
-export class ProductDetailRoute extends pageRoute(37, '/product-detail-page', ProductDetailRouteArgs) {}
+export class ProductDetailRoute extends pageRoute(37, '/product-detail-page', ProductDetailRouteArgs, {
+  addressNeeds: ['id'],
+}) {}
 
 export class ProductRatingDetailRouteArgs extends routeArgs('ProductRatingDetailRouteArgs', {
   productId: free,
@@ -31,6 +35,7 @@ export class ProductRatingDetailRoute extends pageRoute(
   38,
   '/product-rating-detail-page',
   ProductRatingDetailRouteArgs,
+  { addressNeeds: ['productId'] },
 ) {}
 
 export class WishlistRouteArgs extends routeArgs('WishlistRouteArgs', { route: text }) {}
@@ -53,7 +58,9 @@ export class SearchOfficialBrandRoute extends pageRoute(
 ) {}
 
 export class WriteReviewRouteArgs extends routeArgs('WriteReviewRouteArgs', { id: int }) {}
-export class WriteReviewRoute extends pageRoute(95, '/write-review-page', WriteReviewRouteArgs) {}
+export class WriteReviewRoute extends pageRoute(95, '/write-review-page', WriteReviewRouteArgs, {
+  addressNeeds: ['id'],
+}) {}
 
 export class SearchAllBrandRouteArgs extends routeArgs('SearchAllBrandRouteArgs', {}) {}
 export class SearchAllBrandRoute extends pageRoute(98, '/search-all-brand-page', SearchAllBrandRouteArgs) {}
@@ -65,10 +72,13 @@ export class CategoriesByProductRoute extends pageRoute(
   99,
   '/categories-by-product-page',
   CategoriesByProductRouteArgs,
+  { addressNeeds: ['categoryBean.id_category'] },
 ) {}
 
 export class BrandsDetailRouteArgs extends routeArgs('BrandsDetailRouteArgs', { id: int }) {}
-export class BrandsDetailRoute extends pageRoute(105, '/brands-detail-page', BrandsDetailRouteArgs) {}
+export class BrandsDetailRoute extends pageRoute(105, '/brands-detail-page', BrandsDetailRouteArgs, {
+  addressNeeds: ['id'],
+}) {}
 
 export class SearchAllSellerRouteArgs extends routeArgs('SearchAllSellerRouteArgs', {}) {}
 export class SearchAllSellerRoute extends pageRoute(
@@ -93,6 +103,7 @@ export class OfficialBrandsDetailRoute extends pageRoute(
   114,
   '/official-brands-detail-page',
   OfficialBrandsDetailRouteArgs,
+  { addressNeeds: ['id'] },
 ) {}
 
 export class BestPriceRouteArgs extends routeArgs('BestPriceRouteArgs', {}) {}
@@ -106,6 +117,7 @@ export class SearchBrandProductsRoute extends pageRoute(
   117,
   '/search-brand-products-page',
   SearchBrandProductsRouteArgs,
+  { addressNeeds: ['shopid'] },
 ) {}
 
 export class CategoriesByMainRouteArgs extends routeArgs('CategoriesByMainRouteArgs', {
@@ -116,6 +128,7 @@ export class CategoriesByMainRoute extends pageRoute(
   118,
   '/categories-by-main-page',
   CategoriesByMainRouteArgs,
+  { addressNeeds: ['idCat'] },
 ) {}
 
 export class SearchSuggestionRouteArgs extends routeArgs('SearchSuggestionRouteArgs', {}) {}
@@ -129,7 +142,9 @@ export class ExclusiveDealsMoreArgs extends routeArgs('ExclusiveDealsMoreArgs', 
 export class ExclusiveDealsMore extends pageRoute(127, '/exclusive-deals-more', ExclusiveDealsMoreArgs) {}
 
 export class ShopSellerRouteArgs extends routeArgs('ShopSellerRouteArgs', { id: free }) {}
-export class ShopSellerRoute extends pageRoute(136, '/shop-seller-page', ShopSellerRouteArgs) {}
+export class ShopSellerRoute extends pageRoute(136, '/shop-seller-page', ShopSellerRouteArgs, {
+  addressNeeds: ['id'],
+}) {}
 
 export class MonthlySalesNewRouteArgs extends routeArgs('MonthlySalesNewRouteArgs', {}) {}
 export class MonthlySalesNewRoute extends pageRoute(
@@ -146,7 +161,9 @@ export class MonthlySalesMoreArgs extends routeArgs('MonthlySalesMoreArgs', {
 export class MonthlySalesMore extends pageRoute(150, '/monthly-sales-more', MonthlySalesMoreArgs) {}
 
 export class GetMoreReviewsRouteArgs extends routeArgs('GetMoreReviewsRouteArgs', { id: free }) {}
-export class GetMoreReviewsRoute extends pageRoute(162, '/get-more-reviews-page', GetMoreReviewsRouteArgs) {}
+export class GetMoreReviewsRoute extends pageRoute(162, '/get-more-reviews-page', GetMoreReviewsRouteArgs, {
+  addressNeeds: ['id'],
+}) {}
 
 export class MyCartTabRouteArgs extends routeArgs('MyCartTabRouteArgs', { route: text }) {}
 export class MyCartTabRoute extends pageRoute(39, '/my-cart-tab-page', MyCartTabRouteArgs) {}
@@ -235,7 +252,9 @@ export class MyPointsRouteArgs extends routeArgs('MyPointsRouteArgs', {}) {}
 export class MyPointsRoute extends pageRoute(102, '/my-points-page', MyPointsRouteArgs) {}
 
 export class RewardsDetailsRouteArgs extends routeArgs('RewardsDetailsRouteArgs', { rewardId: int }) {}
-export class RewardsDetailsRoute extends pageRoute(135, '/rewards-details-page', RewardsDetailsRouteArgs) {}
+export class RewardsDetailsRoute extends pageRoute(135, '/rewards-details-page', RewardsDetailsRouteArgs, {
+  addressNeeds: ['rewardId'],
+}) {}
 
 export class RewardRedeemDetailsRouteArgs extends routeArgs('RewardRedeemDetailsRouteArgs', {
   rewardId: int,
@@ -244,6 +263,7 @@ export class RewardRedeemDetailsRoute extends pageRoute(
   137,
   '/reward-redeem-details-page',
   RewardRedeemDetailsRouteArgs,
+  { addressNeeds: ['rewardId'] },
 ) {}
 
 export class VoucherMainRouteArgs extends routeArgs('VoucherMainRouteArgs', { route: text }) {}

@@ -102,20 +102,25 @@ export class VaccinationTrackerBabyDetailRoute extends pageRoute(
 ) {}
 
 export class VaccinationRouteArgs extends routeArgs('VaccinationRouteArgs', { id: int }) {}
-export class VaccinationRoute extends pageRoute(53, '/vaccination-page', VaccinationRouteArgs) {}
+export class VaccinationRoute extends pageRoute(53, '/vaccination-page', VaccinationRouteArgs, {
+  addressNeeds: ['id'],
+}) {}
 
 export class AddNewVaccinationRouteArgs extends routeArgs('AddNewVaccinationRouteArgs', { id: int }) {}
 export class AddNewVaccinationRoute extends pageRoute(
   54,
   '/add-new-vaccination-page',
   AddNewVaccinationRouteArgs,
+  { addressNeeds: ['id'] },
 ) {}
 
 export class VaccinationInfoRouteArgs extends routeArgs('VaccinationInfoRouteArgs', {
   vaccid: int,
   bbyid: int,
 }) {}
-export class VaccinationInfoRoute extends pageRoute(55, '/vaccination-info-page', VaccinationInfoRouteArgs) {}
+export class VaccinationInfoRoute extends pageRoute(55, '/vaccination-info-page', VaccinationInfoRouteArgs, {
+  addressNeeds: ['vaccid', 'bbyid'],
+}) {}
 
 export class VaccinationAddBabyRouteArgs extends routeArgs('VaccinationAddBabyRouteArgs', {}) {}
 export class VaccinationAddBabyRoute extends pageRoute(
@@ -137,7 +142,9 @@ export class DepartmentDoctorRoute extends pageRoute(
 ) {}
 
 export class DoctorDetailRouteArgs extends routeArgs('DoctorDetailRouteArgs', { idDoctorInfo: number }) {}
-export class DoctorDetailRoute extends pageRoute(45, '/doctor-detail-page', DoctorDetailRouteArgs) {}
+export class DoctorDetailRoute extends pageRoute(45, '/doctor-detail-page', DoctorDetailRouteArgs, {
+  addressNeeds: ['idDoctorInfo'],
+}) {}
 
 export class CheckListCategoryRouteArgs extends routeArgs('CheckListCategoryRouteArgs', {}) {}
 export class CheckListCategoryRoute extends pageRoute(

@@ -93,3 +93,25 @@ describe('prices as sent', () => {
     expect(textOf(BigInt('12345678901234567890'))).toBe('12345678901234567890');
   });
 });
+
+describe('textOf', () => {
+  it.each<[string, unknown, string]>([
+    ['a text as it stands', ' Seri Kembangan ', ' Seri Kembangan '],
+    ['a number', 12.5, '12.5'],
+    ['a whole number written with a fraction', new JsonReal(3), '3'],
+    ['a large whole number', BigInt('12345678901234567890'), '12345678901234567890'],
+    ['true/false', false, 'false'],
+    ['absent', undefined, '-'],
+    ['null', null, '-'],
+    // A record or a list is no text: never written out as JSON.
+    ['a record', { name: 'S' }, '-'],
+    ['a list', ['2027'], '-'],
+    ['an empty list', [], '-'],
+  ])('%s', (_what, value, shown) => {
+    expect(textOf(value, '-')).toBe(shown);
+  });
+
+  it('gives the empty text unless told otherwise', () => {
+    expect([textOf({ name: 'S' }), textOf(undefined)]).toEqual(['', '']);
+  });
+});

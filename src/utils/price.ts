@@ -139,18 +139,15 @@ export function formatPrice(value: unknown, options: AmountOptions = {}): ShownT
 
 /**
  * The text form of a value the backend sent, as a page shows it: a text as it stands, a number in its plain
- * decimal form, true/false; absent values give `fallback` (the empty text unless told).
+ * decimal form, true/false; absent values, and a record or a list (which are no text), give `fallback` (the
+ * empty text unless told).
  */
 export function textOf(value: unknown, fallback = ''): ShownText {
-  if (value === undefined || value === null) return shownAsIs(fallback);
   if (typeof value === 'string') return shownAsIs(value);
   if (typeof value === 'number' || typeof value === 'bigint' || typeof value === 'boolean')
     return shownAsIs(String(value));
-  try {
-    return shownAsIs(JSON.stringify(value));
-  } catch {
-    return shownAsIs(fallback);
-  }
+  if (value instanceof JsonReal) return shownAsIs(String(value.value));
+  return shownAsIs(fallback);
 }
 
 /**

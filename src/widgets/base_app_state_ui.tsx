@@ -1,6 +1,9 @@
 /**
  * The view a page shows instead of its content while the content loads, has failed or is empty.
- * Pages draw their own content for `AppState.Success` and this view for every other state.
+ * Pages draw their own content for `AppState.Success` and this view for every other state; a page that has
+ * nothing to draw (an answer without its record) is empty, whatever state it is given. A failed or empty
+ * state shows the backend's own words for it (`message`, the model's `stateMessage`) where it gave any,
+ * in place of "Connection Failed" or "No Data".
  */
 import { observer } from 'mobx-react-lite';
 import React from 'react';
@@ -18,6 +21,8 @@ import type { ShownText } from '../language/shown_text';
 
 interface BaseAppStateUiProps {
   appState: AppState;
+  /** The backend's words for a failed or empty state (the model's `stateMessage`); the view's own text without. */
+  message?: ShownText;
   /** Run by "Try Again"; nothing happens when absent. */
   onRetry?: () => void;
   /** Shown (not centred) instead of the spinner while loading. */
@@ -55,10 +60,14 @@ function Spinner() {
   );
 }
 
-function Failed({ onRetry }: { onRetry?: () => void }) {
+function Failed({ onRetry, message }: { onRetry?: () => void; message?: ShownText }) {
   return (
     <View style={styles.failed} testID="app-state-failed">
-      <BaseText style={styles.message} text={tr('app_state_connection_failed')} />
+      <BaseText
+        style={styles.message}
+        textAlign="center"
+        text={message || tr('app_state_connection_failed')}
+      />
       <View style={{ height: 20 }} />
       <Pressable
         accessibilityRole="button"
@@ -71,16 +80,18 @@ function Failed({ onRetry }: { onRetry?: () => void }) {
   );
 }
 
-function CentredText({ text, testID, font }: { text: ShownText; testID: string; font?: object }) {
+/** The empty state: `text` centred. */
+function Empty({ text, font }: { text: ShownText; font?: object }) {
   return (
-    <View style={styles.centre} testID={testID}>
-      <BaseText style={[styles.message, font]}>{text}</BaseText>
+    <View style={[styles.centre, styles.empty]} testID="app-state-empty">
+      <BaseText style={[styles.message, font]} textAlign="center" text={text} />
     </View>
   );
 }
 
 export const BaseAppStateUi = observer(function BaseAppStateUi({
   appState,
+  message,
   onRetry,
   customLoading,
   needsSession,
@@ -94,17 +105,17 @@ export const BaseAppStateUi = observer(function BaseAppStateUi({
         <Spinner />
       );
     case AppState.Failed:
-      return <Failed onRetry={onRetry} />;
+      return <Failed onRetry={onRetry} message={message} />;
     case AppState.Empty:
-      return <CentredText text={tr('app_state_no_data')} testID="app-state-empty" />;
-    default:
-      return <CentredText text={tr('app_state_none')} testID="app-state-none" />;
+    case AppState.Success:
+      return <Empty text={message || tr('app_state_no_data')} />;
   }
 });
 
 /** The variant of the my-vouchers page: always the spinner, and its own empty text. */
 export const BaseAppStateUiV2 = observer(function BaseAppStateUiV2({
   appState,
+  message,
   onRetry,
   needsSession,
 }: Omit<BaseAppStateUiProps, 'customLoading'>) {
@@ -113,22 +124,16 @@ export const BaseAppStateUiV2 = observer(function BaseAppStateUiV2({
     case AppState.Loading:
       return <Spinner />;
     case AppState.Failed:
-      return <Failed onRetry={onRetry} />;
+      return <Failed onRetry={onRetry} message={message} />;
     case AppState.Empty:
-      return (
-        <CentredText
-          text={tr('app_state_no_redeemed_reward')}
-          testID="app-state-empty"
-          font={styles.v2Empty}
-        />
-      );
-    default:
-      return <CentredText text={tr('app_state_none')} testID="app-state-none" />;
+    case AppState.Success:
+      return <Empty text={message || tr('app_state_no_redeemed_reward')} font={styles.v2Empty} />;
   }
 });
 
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  empty: { marginHorizontal: 32 },
   failed: { flex: 1, marginHorizontal: 32, alignItems: 'center', justifyContent: 'center' },
   message: { fontFamily: fonts.lexend, color: colors.black, fontSize: textSizes.medium },
   retry: {

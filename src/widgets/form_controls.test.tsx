@@ -14,16 +14,34 @@ import { TextController } from './text_controller';
 import { shownAsIs } from '../language/shown_text';
 
 describe('page-state views', () => {
+  const said = shownAsIs('Doctor not found.');
   it.each([
-    [BaseAppStateUi, AppState.Loading, 'app-state-loading'],
-    [BaseAppStateUi, AppState.Empty, 'No Data'],
-    [BaseAppStateUi, AppState.Success, 'No app state specified!'],
-    [BaseAppStateUi, AppState.Failed, 'Connection Failed'],
-    [BaseAppStateUiV2, AppState.Empty, 'No Redeemed Reward'],
-    [BaseAppStateUiV2, AppState.Loading, 'app-state-loading'],
-  ])('%p in %s shows %s', (View, state, expected) => {
-    render(<View appState={state} />);
+    ['BaseAppStateUi', AppState.Loading, undefined, 'app-state-loading'],
+    ['BaseAppStateUi', AppState.Empty, undefined, 'No Data'],
+    ['BaseAppStateUi', AppState.Failed, undefined, 'Connection Failed'],
+    ['BaseAppStateUiV2', AppState.Empty, undefined, 'No Redeemed Reward'],
+    ['BaseAppStateUiV2', AppState.Loading, undefined, 'app-state-loading'],
+    // A page drawing the view with nothing to show is empty: the view has no placeholder text of its own.
+    ['BaseAppStateUi', AppState.Success, undefined, 'No Data'],
+    ['BaseAppStateUiV2', AppState.Success, undefined, 'No Redeemed Reward'],
+    // The backend's own words stand in place of the view's text.
+    ['BaseAppStateUi', AppState.Failed, said, 'Doctor not found.'],
+    ['BaseAppStateUi', AppState.Empty, said, 'Doctor not found.'],
+    ['BaseAppStateUi', AppState.Success, said, 'Doctor not found.'],
+    ['BaseAppStateUiV2', AppState.Failed, said, 'Doctor not found.'],
+  ] as const)('%s in %s (message %p) shows %s', (name, state, message, expected) => {
+    const View = { BaseAppStateUi, BaseAppStateUiV2 }[name];
+    render(<View appState={state} message={message} />);
     expect(screen.queryByText(expected) ?? screen.queryByTestId(expected)).toBeTruthy();
+    expect(screen.queryByText(/No app state/)).toBeNull();
+  });
+
+  it('keeps "Try Again" under the backend\'s words for a failure', () => {
+    const retry = jest.fn();
+    render(<BaseAppStateUi appState={AppState.Failed} message={said} onRetry={retry} />);
+    expect(screen.queryByText('Connection Failed')).toBeNull();
+    fireEvent.press(screen.getByText('Try Again'));
+    expect(retry).toHaveBeenCalledTimes(1);
   });
 
   it('shows a custom loading view instead of the spinner, and a retry that runs (or does nothing) on failure', () => {

@@ -73,9 +73,9 @@ export function programmeRoute(
   });
 }
 
-/** Replaces the home shell with a programme page opened from the feed. */
+/** Opens a programme page over the home shell, so that Back (the browser's too) returns to the feed. */
 export function openProgramme(ctx: FeedTapContext, eventId: number, stringKey?: string): void {
-  void openPage(ctx.router, programmeRoute(ctx.store, eventId, 'home', stringKey), 'replace');
+  void openPage(ctx.router, programmeRoute(ctx.store, eventId, 'home', stringKey));
 }
 
 export interface FeedTile {

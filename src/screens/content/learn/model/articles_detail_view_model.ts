@@ -5,9 +5,9 @@
 import type { GetDynamicLinkBody } from '../../../../api/body/get_dynamic_link_body';
 import type { ArticlesContentResponse, Bean } from '../../../../api/response/articles_content_response';
 import type { GetDynamicLinkResponse } from '../../../../api/response/get_dynamic_link_response';
-import { AppState, BaseModel } from '../../../../base/base_model';
+import { BaseModel } from '../../../../base/base_model';
 import { autoObservable } from '../../../../base/auto_observable';
-import { requestPage } from '../../../../base/paged_load';
+import { loadRecord } from '../../../../base/paged_load';
 import { appDeps, type ViewModelDeps } from '../../../../base/view_model_deps';
 import { webHost } from '../../../../utils/config';
 import { shareOrCopy } from '../../../../utils/feature_kit';
@@ -33,7 +33,7 @@ export class ArticlesDetailViewModel extends BaseModel {
   }
 
   /** Loads the article the page was opened for (run by the page hook). */
-  start(): Promise<ArticlesContentResponse | undefined> {
+  start(): Promise<Bean | undefined> {
     return this.load(this.ref);
   }
 
@@ -46,21 +46,19 @@ export class ArticlesDetailViewModel extends BaseModel {
     return this.articleContent.data?.articles_content?.['1'];
   }
 
-  setContent(answer: ArticlesContentResponse): void {
-    this.articleContent = answer;
-    this.appState = AppState.Success;
-  }
-
-  /** Loads the article `ref` (an absent id or category leaves its key out of the request) and marks it read. */
-  load(ref: ArticleRef): Promise<ArticlesContentResponse | undefined> {
+  /**
+   * Loads the article `ref` (an absent id or category leaves its key out of the request) and marks it read; an
+   * answer without the article (an unknown id) is the page's not-found state, and marks nothing read.
+   */
+  load(ref: ArticleRef): Promise<Bean | undefined> {
     const { api, request } = this.deps;
-    return requestPage(this, {
+    return loadRecord(this, {
       channel: 'content',
       request,
       pending: api.getArticlesContent(ref.id, ref.category),
-      first: true,
-      apply: (answer) => {
-        this.setContent(answer);
+      recordOf: (answer) => answer.data?.articles_content?.['1'],
+      store: (answer) => {
+        this.articleContent = answer;
         // Not awaited; its failure changes nothing here.
         request.request(api.updateReadCount({ article_id: ref.id })).catch(() => undefined);
       },

@@ -202,6 +202,23 @@ describe('the article page', () => {
     expect(vm.appState).toBe(AppState.Failed);
   });
 
+  test.each<[string, object, string | undefined]>([
+    [
+      'an answer without the article',
+      { status: 'success', data: { articles_content: {}, next_content: [] } },
+      undefined,
+    ],
+    ['a refusal', { status: 'error', code: 404, message: 'Article not found' }, 'Article not found'],
+  ])('%s is the not-found state and marks nothing read', async (_what, answer, message) => {
+    const b = fakeBackend();
+    const vm = new ArticlesDetailViewModel({ id: 9999, category: 'pregnancy' }, b.deps);
+    void vm.start();
+    b.of('getArticlesContent')[0].answer(answer);
+    await settle();
+    expect([vm.appState, vm.stateMessage, vm.shown]).toEqual([AppState.Empty, message, undefined]);
+    expect(b.of('updateReadCount')).toHaveLength(0);
+  });
+
   test('share takes one tap; an answer without a short link is a red toast and shares nothing', async () => {
     const b = fakeBackend();
     const share = jest.fn(async () => undefined);

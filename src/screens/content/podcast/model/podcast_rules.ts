@@ -4,6 +4,7 @@
 import type { KeyValueStore } from '../../../../platform/key_value_store.types';
 import { logger } from '../../../../platform/logger';
 import { readDate, writeDate } from '../../../../utils/dates';
+import { textOf } from '../../../../utils/price';
 import { NO_TEXT, shownAsIs, type ShownText } from '../../../../language/shown_text';
 
 /**
@@ -15,17 +16,13 @@ export function podcastDate(createdAt: unknown): ShownText {
   return day ? writeDate(day, 'dd-MM-yyyy') : NO_TEXT;
 }
 
-function written(v: unknown): string {
-  return v === undefined || v === null ? '' : String(v);
-}
-
 /**
  * An episode's length as the series page writes it: "1 min" / " 1 second" for ones, no second text for 0
  * seconds, "N mins" and " N seconds" otherwise ("5 mins 30 seconds", "1 min 1 second", "12 mins").
  */
 export function seriesDuration(minutes: unknown, seconds: unknown): ShownText {
-  const min = minutes === 1 ? '1 min' : `${written(minutes)} mins`;
-  const sec = seconds === 1 ? ' 1 second' : seconds === 0 ? '' : ` ${written(seconds)} seconds`;
+  const min = minutes === 1 ? '1 min' : `${textOf(minutes)} mins`;
+  const sec = seconds === 1 ? ' 1 second' : seconds === 0 ? '' : ` ${textOf(seconds)} seconds`;
   return shownAsIs(min + sec);
 }
 
@@ -34,8 +31,8 @@ export function seriesDuration(minutes: unknown, seconds: unknown): ShownText {
  * written out ("12 mins 0 seconds", "0 mins 45 seconds").
  */
 export function listDuration(minutes: unknown, seconds: unknown): ShownText {
-  const min = minutes === 1 ? '1 min' : `${written(minutes)} mins`;
-  const sec = seconds === 1 ? ' 1 second' : ` ${written(seconds)} seconds`;
+  const min = minutes === 1 ? '1 min' : `${textOf(minutes)} mins`;
+  const sec = seconds === 1 ? ' 1 second' : ` ${textOf(seconds)} seconds`;
   return shownAsIs(min + sec);
 }
 
@@ -45,9 +42,9 @@ export function idOf(v: unknown): number | undefined {
   return typeof n === 'number' && Number.isSafeInteger(n) ? n : undefined;
 }
 
-/** A value written out as text, "null" when absent (as the pages show a missing name). */
+/** A value written out as text, "null" when absent or no text (as the pages show a missing name). */
 export function textOrNull(v: unknown): ShownText {
-  return shownAsIs(String(v ?? null));
+  return textOf(v, 'null');
 }
 
 // ----- "My List" ----------------------------------------------------------------------------------------------

@@ -1,3 +1,4 @@
+import { RestError } from '../../../../api/rest_frame';
 import { testDeps } from '../../../../base/test_deps.testutil';
 import { AppState } from '../../../../base/base_model';
 import type { PlayerStatus, AudioPlayer } from '../../../../platform/audio_player';
@@ -16,6 +17,7 @@ import {
   podcastDate,
   seriesDuration,
   tabsForTag,
+  textOrNull,
   toggleMyList,
 } from './podcast_rules';
 import { SLEEP_SOUNDS, SleepSoundPlayer, soundAddress } from './sleep_sounds';
@@ -44,11 +46,21 @@ describe('podcast texts', () => {
     [1, 0, '1 min', '1 min 0 seconds'],
     [0, 45, '0 mins 45 seconds', '0 mins 45 seconds'],
     [undefined, undefined, ' mins seconds', ' mins seconds'],
+    // A record or a list is no length: never written out.
+    [{ m: 5 }, [30], ' mins seconds', ' mins seconds'],
   ])('%p min %p s: series %p, lists %p', (m, s, series, list) => {
     expect(seriesDuration(m, s)).toBe(series.replace(' mins seconds', ' mins  seconds'));
     expect(listDuration(m, s)).toBe(list.replace(' mins seconds', ' mins  seconds'));
   });
 });
+
+test.each<[unknown, string]>([
+  ['Bedtime Stories', 'Bedtime Stories'],
+  [7, '7'],
+  [undefined, 'null'],
+  [{ name: 'S' }, 'null'],
+  [['Bedtime'], 'null'],
+])('a name %j is written %p', (name, shown) => expect(textOrNull(name)).toBe(shown));
 
 describe('the podcast home tabs and the back arrows', () => {
   test.each([
@@ -134,6 +146,22 @@ describe('the podcast view model', () => {
       'new',
     ]);
   });
+});
+
+test('a series the backend refuses shows the backend\'s words, not "Connection Failed"', async () => {
+  const refused = new RestError('status', 'HTTP 400', {
+    answer: {
+      status: 400,
+      headers: {},
+      text: '',
+      json: { status: 'error', message: 'Series not found', code: 400 },
+    },
+  });
+  const t = testDeps({ answers: { getPodcastSeries: refused } });
+  const vm = new PodcastViewModel(t.deps);
+  await vm.getPodcastSeries(99);
+  expect([vm.appState, vm.stateMessage]).toEqual([AppState.Failed, 'Series not found']);
+  expect(t.toasts()).toEqual([['400', 'Series not found']]);
 });
 
 class FakePlayer implements AudioPlayer {

@@ -11,6 +11,7 @@ import type { GetPodcastSeriesResponse } from '../../../../api/response/get_podc
 import type { GetSearchPodcastResponse } from '../../../../api/response/get_search_podcast_response';
 import { autoObservable } from '../../../../base/auto_observable';
 import { AppState, BaseModel } from '../../../../base/base_model';
+import { requestPage } from '../../../../base/paged_load';
 import { appDeps, type ViewModelDeps } from '../../../../base/view_model_deps';
 import type { PageRouteInfo } from '../../../../router/app_router';
 import { PodcastViewEpisodeRoute, PodcastViewPlaylistRoute } from '../../../../router/routes';
@@ -55,22 +56,17 @@ export class PodcastViewModel extends BaseModel {
   }
 
   private async load<T>(slot: Slot, pending: () => Promise<T>): Promise<void> {
-    this.setAppState(AppState.Loading);
-    const live = this.ticket(slot);
-    await this.deps.request
-      .request(pending(), {
-        onSuccess: (answer) => {
-          if (!live()) return;
-          runInAction(() => {
-            (this as Record<Slot, unknown>)[slot] = answer;
-            this.appState = AppState.Success;
-          });
-        },
-        onFailed: () => {
-          if (live()) this.setAppState(AppState.Failed);
-        },
-      })
-      .catch(() => undefined);
+    await requestPage(this, {
+      channel: slot,
+      request: this.deps.request,
+      pending: pending(),
+      first: true,
+      apply: (answer) =>
+        runInAction(() => {
+          (this as Record<Slot, unknown>)[slot] = answer;
+          this.setAppState(AppState.Success);
+        }),
+    });
   }
 
   getPlaylist(): Promise<void> {

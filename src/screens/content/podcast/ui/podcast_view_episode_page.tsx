@@ -122,6 +122,7 @@ export const PodcastViewEpisodePage = observer(function PodcastViewEpisodePage({
       {vm.appState !== AppState.Success ? (
         <BaseAppStateUi
           appState={vm.appState}
+          message={vm.stateMessage}
           onRetry={() => void vm.getPodcastItem(args.seriesId, args.itemId)}
         />
       ) : (

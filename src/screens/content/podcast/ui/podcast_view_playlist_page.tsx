@@ -54,7 +54,11 @@ export const PodcastViewPlaylistPage = observer(function PodcastViewPlaylistPage
         onBack={() => vm.back(new PodcastMainRoute({ route: homeTagFromSeries(args.route) }))}
       />
       {vm.appState !== AppState.Success ? (
-        <BaseAppStateUi appState={vm.appState} onRetry={() => void vm.getPodcastSeries(args.seriesId)} />
+        <BaseAppStateUi
+          appState={vm.appState}
+          message={vm.stateMessage}
+          onRetry={() => void vm.getPodcastSeries(args.seriesId)}
+        />
       ) : (
         <ScrollView>
           <PictureHeader url={info?.imgSrc} />

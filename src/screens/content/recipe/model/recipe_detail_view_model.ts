@@ -4,7 +4,7 @@ import type {
 } from '../../../../api/response/recipe_content_response';
 import { autoObservable } from '../../../../base/auto_observable';
 import { BaseModel } from '../../../../base/base_model';
-import { loadWhole } from '../../../../base/paged_load';
+import { loadRecord } from '../../../../base/paged_load';
 import { appDeps, type ViewModelDeps } from '../../../../base/view_model_deps';
 import { requestShortLink } from '../../../../utils/share_link';
 import { recipeOf, recipeShareBody, recipeShareText } from './recipe_text';
@@ -31,16 +31,17 @@ export class RecipeDetailViewModel extends BaseModel {
     return this.getRecipeContent(this.recipeId);
   }
 
+  /** The recipe: an answer without it (an unknown id) is the page's not-found state. */
   getRecipeContent(recipeId: number | undefined): Promise<void> {
-    return loadWhole(
-      this,
-      this.deps.request,
-      'recipe',
-      this.deps.api.getRecipeContent(recipeId),
-      (answer) => {
+    return loadRecord(this, {
+      channel: 'recipe',
+      request: this.deps.request,
+      pending: this.deps.api.getRecipeContent(recipeId),
+      recordOf: recipeOf,
+      store: (answer) => {
         this.recipeContent = answer;
       },
-    );
+    }).then(() => undefined);
   }
 
   /** Shares the recipe the page was opened for; taps while a share runs are ignored. */

@@ -2,6 +2,7 @@
 // page, newer filters and searches that drop older answers, and the hit count.
 import { AppState } from '../../../../base/base_model';
 import { heldBackend as fakeBackend, settle } from '../../kit/held_backend.testutil';
+import { RecipeDetailViewModel } from './recipe_detail_view_model';
 import { RecipeViewModel } from './recipe_view_model';
 import { SearchRecipeViewModel } from './search_recipe_view_model';
 
@@ -50,5 +51,31 @@ describe('the recipe grid and search', () => {
     await settle();
     expect(vm.appState).toBe(AppState.Empty);
     expect(vm.resultCount).toBeUndefined();
+  });
+});
+
+describe('the recipe page', () => {
+  const recipe = { data: { articles_content: { 1: { recipe_data: { name: 'Pumpkin Porridge' } } } } };
+
+  test.each<[string, object, AppState, string | undefined]>([
+    ['the recipe', recipe, AppState.Success, undefined],
+    [
+      'an unknown recipe (no record)',
+      { status: 'success', data: { articles_content: {} } },
+      AppState.Empty,
+      undefined,
+    ],
+    ['a refusal', { status: 'error', message: 'Recipe not found' }, AppState.Empty, 'Recipe not found'],
+  ])('%s', async (_what, answer, state, message) => {
+    const b = fakeBackend();
+    const vm = new RecipeDetailViewModel(9999, b.deps);
+    void vm.start();
+    b.of('getRecipeContent')[0].answer(answer);
+    await settle();
+    expect([vm.appState, vm.stateMessage, vm.recipe?.name]).toEqual([
+      state,
+      message,
+      state === AppState.Success ? 'Pumpkin Porridge' : undefined,
+    ]);
   });
 });

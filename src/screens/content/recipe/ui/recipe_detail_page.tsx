@@ -48,7 +48,15 @@ export const RecipeDetailPage = observer(function RecipeDetailPage({
   if (vm.appState !== AppState.Success) {
     return (
       <View style={styles.page} testID="recipe-detail-page">
-        <BaseAppStateUi appState={vm.appState} onRetry={() => void vm.start()} />
+        <BaseAppStateUi appState={vm.appState} message={vm.stateMessage} onRetry={() => void vm.start()} />
+        <SafeAreaView style={styles.floating} edges={['top']} pointerEvents="box-none">
+          <RoundIconButton
+            icon="ion-arrow-back"
+            accessibilityLabel={tr('learn_back')}
+            onPress={() => vm.back()}
+            testID="recipe-back"
+          />
+        </SafeAreaView>
       </View>
     );
   }

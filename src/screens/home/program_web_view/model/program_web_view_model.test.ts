@@ -39,20 +39,21 @@ describe('exit events', () => {
     if (sender) fireFrom(sender, event, t.deps.events);
     else t.deps.events.fire(event);
     await heard();
-    expect(t.only('replace').length > 0).toBe(acts);
+    expect(t.only('replace', 'backTo').length > 0).toBe(acts);
     vm.dispose();
   });
 
+  // Opened over the home shell (the feed pushes it), the page leaves back to that shell on the tab.
   it.each([
-    ['home', 'HomeRouteNative {"selectedIdx":0}'],
-    ['tools', 'ToolsV2Route {}'],
-    ['explore', 'HomeRouteNative {"selectedIdx":1}'],
-    [undefined, 'HomeRouteNative {"selectedIdx":1}'],
-  ])('leaving the programme opened from %p goes to %s', async (trackRoute, shown) => {
+    ['home', ['backTo', 'HomeRouteNative {"selectedIdx":0}']],
+    ['tools', ['replace', 'ToolsV2Route {}']],
+    ['explore', ['backTo', 'HomeRouteNative {"selectedIdx":1}']],
+    [undefined, ['backTo', 'HomeRouteNative {"selectedIdx":1}']],
+  ])('leaving the programme opened from %p: %j', async (trackRoute, call) => {
     const { t, vm } = page({ top: 'Program-1', trackRoute });
     t.deps.events.fire(new ExitProgram(true));
     await heard();
-    expect(t.only('replace')).toEqual([['replace', shown]]);
+    expect(t.only('replace', 'push', 'backTo')).toEqual([call]);
     vm.dispose();
   });
 
@@ -62,7 +63,7 @@ describe('exit events', () => {
     vm.dispose();
     t.deps.events.fire(new ExitToCart(true));
     await jest.advanceTimersByTimeAsync(LOAD_DELAY_MS);
-    expect(t.only('replace')).toEqual([]);
+    expect(t.only('replace', 'backTo')).toEqual([]);
     expect(t.only('busy', 'busyDone')).toEqual([['busy', 'loading...'], ['busyDone']]);
     expect(vm.url).toBe('');
   });
@@ -71,13 +72,13 @@ describe('exit events', () => {
 describe('messages and buttons', () => {
   it.each([
     ['Go:check_user_session', {}, 'Program-1', [['push', 'LoginWithEmailV2Route {}']]],
-    ['Go:profile', {}, 'Program-1', [['replace', 'HomeRouteNative {"selectedIdx":4}']]],
+    ['Go:profile', {}, 'Program-1', [['backTo', 'HomeRouteNative {"selectedIdx":4}']]],
     ['Go:profile', {}, 'other', []],
     ['Go:elsewhere', {}, 'Program-1', []],
   ])('the message %p with store %j on top %p', (text, kv, top, calls) => {
     const { t, vm } = page({ kv, top });
     vm.onMessage(text);
-    expect(t.only('push', 'replace')).toEqual(calls);
+    expect(t.only('push', 'replace', 'backTo')).toEqual(calls);
     vm.dispose();
   });
 

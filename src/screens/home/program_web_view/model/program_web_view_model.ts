@@ -54,7 +54,7 @@ import {
 } from '../../kit/program_pages';
 import { shareRequest } from './program_share';
 import { DragGesturePullToRefresh, type ScrollReport } from './drag_gesture_pull_to_refresh';
-import { openPage } from '../../../../base/open_page';
+import { notOpened, openPage } from '../../../../base/open_page';
 import type { ShownText } from '../../../../language/shown_text';
 import { tr } from '../../../../language/language';
 
@@ -178,7 +178,7 @@ export class ProgramWebViewModel extends BaseModel {
       mine(type, (e) => e.flag && act());
     flagged(ExitProgram, () => this.exitProgram());
     flagged(ExitToProfile, () => {
-      void openPage(this.deps.router, new HomeRouteNative({ selectedIdx: 4 }), 'replace');
+      this.toHomeTab(4);
       this.deps.store
         .now()
         ?.setString('Sproutlings_Prof', 'true')
@@ -198,7 +198,7 @@ export class ProgramWebViewModel extends BaseModel {
       this.web?.goBack();
     });
     flagged(ExitEshop, () => {
-      void openPage(this.deps.router, new HomeRouteNative({ selectedIdx: 2 }), 'replace');
+      this.toHomeTab(2);
       this.web?.goBack();
     });
     flagged(ExitToLogin, () => {
@@ -218,7 +218,7 @@ export class ProgramWebViewModel extends BaseModel {
   private exitProgram(): void {
     switch (this.args.trackRoute) {
       case 'home':
-        return void openPage(this.deps.router, new HomeRouteNative({ selectedIdx: 0 }), 'replace');
+        return this.toHomeTab(0);
       case 'tools':
         return void openPage(this.deps.router, new ToolsV2Route(), 'replace');
       case 'checklist':
@@ -228,8 +228,18 @@ export class ProgramWebViewModel extends BaseModel {
         );
       default:
         // "explore" and any other
-        return void openPage(this.deps.router, new HomeRouteNative({ selectedIdx: 1 }), 'replace');
+        return this.toHomeTab(1);
     }
+  }
+
+  /**
+   * Leaves for the home shell on `tab`: back to the shell below when the page was opened over it (the feed
+   * pushes programme pages), otherwise the shell alone in the page's place.
+   */
+  private toHomeTab(tab: number): void {
+    this.deps.router
+      .backTo(new HomeRouteNative({ selectedIdx: tab }), { alone: true })
+      .catch(notOpened('the home shell'));
   }
 
   setUrl(url: string): void {
@@ -266,7 +276,7 @@ export class ProgramWebViewModel extends BaseModel {
       if (this.deps.store.now()?.containsKey('token')) this.web?.reload();
       else void openPage(this.deps.router, new LoginWithEmailV2Route());
     } else if (text === 'Go:profile') {
-      void openPage(this.deps.router, new HomeRouteNative({ selectedIdx: 4 }), 'replace');
+      this.toHomeTab(4);
     }
   }
 
@@ -279,7 +289,7 @@ export class ProgramWebViewModel extends BaseModel {
       switch (step.kind) {
         case 'backToHome':
           this.web?.goBack();
-          void openPage(this.deps.router, new HomeRouteNative({ selectedIdx: 0 }), 'replace');
+          this.toHomeTab(0);
           break;
         case 'pushLogin':
           void openPage(this.deps.router, new LoginWithEmailV2Route());

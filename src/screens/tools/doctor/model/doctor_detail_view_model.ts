@@ -3,7 +3,8 @@ import { NurtureWorksDoctorDetailBody } from '../../../../api/body/get_doc_nurtu
 import type { DoctorDetailResponse } from '../../../../api/response/doctor_detail_response';
 import type { NurtureWorksDoctorDetailResponse } from '../../../../api/response/get_doc_nurtureworks_response';
 import { autoObservable } from '../../../../base/auto_observable';
-import { AppState, BaseModel } from '../../../../base/base_model';
+import { BaseModel } from '../../../../base/base_model';
+import { loadRecord } from '../../../../base/paged_load';
 import { appDeps, type ViewModelDeps } from '../../../../base/view_model_deps';
 import { valueText } from '../../../../utils/json_text';
 
@@ -34,21 +35,17 @@ export class DoctorDetailViewModel extends BaseModel {
     void this.getNurtureWorksDoctor(id);
   }
 
+  /** The profile: an answer without the doctor (an unknown id) is the page's not-found state. */
   getDoctorDetail(id: string | undefined): Promise<void> {
-    this.setAppState(AppState.Loading);
-    const live = this.ticket('detail');
-    return this.deps.request
-      .request(this.deps.api.getDoctorDetail(DoctorDetailBody.create({ id_doc: id })))
-      .then(
-        (answer) => {
-          if (!live()) return;
-          this.doctorDetail = answer;
-          this.setAppState(AppState.Success);
-        },
-        () => {
-          if (live()) this.setAppState(AppState.Failed);
-        },
-      );
+    return loadRecord(this, {
+      channel: 'detail',
+      request: this.deps.request,
+      pending: this.deps.api.getDoctorDetail(DoctorDetailBody.create({ id_doc: id })),
+      recordOf: (answer) => answer.data?.result,
+      store: (answer) => {
+        this.doctorDetail = answer;
+      },
+    }).then(() => undefined);
   }
 
   getNurtureWorksDoctor(id: string | undefined): Promise<void> {

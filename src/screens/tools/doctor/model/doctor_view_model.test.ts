@@ -23,6 +23,26 @@ describe('the doctor profile', () => {
       ['request', 'getNurtureWorksDoctor', { id_doc: '71' }],
     ]);
   });
+  it.each<[string, object, AppState, string | undefined]>([
+    [
+      "an unknown doctor is the not-found state with the backend's words",
+      { status: 'error', message: 'Doctor not found.', code: 404 },
+      AppState.Empty,
+      'Doctor not found.',
+    ],
+    [
+      'an answer without the doctor is the not-found state',
+      { status: 'success', data: {} },
+      AppState.Empty,
+      undefined,
+    ],
+  ])('%s', async (_what, answer, state, message) => {
+    const t = testDeps({ answers: { getDoctorDetail: answer } });
+    const vm = new DoctorDetailViewModel(9999, t.deps);
+    vm.start();
+    await t.settle();
+    expect([vm.appState, vm.stateMessage, vm.doctorDetail]).toEqual([state, message, {}]);
+  });
 });
 
 describe("a department's doctors", () => {

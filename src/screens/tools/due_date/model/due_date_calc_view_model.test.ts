@@ -34,6 +34,23 @@ describe.each(['America/New_York', 'Europe/London'])('in %s', (zone) => {
   });
 });
 
+test('a scan long ago gives a due date gone by, which the result page says has passed', () => {
+  const openedAt = new Date(2026, 4, 15, 9);
+  const vm = new DueDateCalcViewModel(openedAt);
+  vm.setMethod('Ultrasound');
+  vm.setDate('Ultrasound', new Date(2026, 0, 15));
+  vm.setChoice('ultrasoundWeeks', 24);
+  vm.setChoice('ultrasoundDays', 6);
+  const result = vm.calculate();
+  expect(result?.date).toBe('May 1, 2026');
+  const page = new DueDateResultViewModel(testDeps().deps, openedAt);
+  expect([page.hasPassed(result?.date), page.hasPassed('May 15, 2026'), page.hasPassed(undefined)]).toEqual([
+    true,
+    false,
+    false,
+  ]);
+});
+
 test('without a method there is nothing to calculate', () => {
   const vm = new DueDateCalcViewModel();
   expect([vm.ready, vm.calculate(), vm.pickerLimits()]).toEqual([false, undefined, undefined]);

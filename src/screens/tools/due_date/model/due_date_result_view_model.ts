@@ -5,12 +5,26 @@ import { appDeps, type ViewModelDeps } from '../../../../base/view_model_deps';
 import { HomeRouteNative } from '../../../../router/routes';
 import { failed } from './due_date_home_view_model';
 import { openPage } from '../../../../base/open_page';
+import { daysBetweenDays, localDayOf, parseLongDate, type CalendarDay } from '../../kit/calendar_day';
 
 export class DueDateResultViewModel extends BaseModel {
-  constructor(private readonly deps: ViewModelDeps = appDeps()) {
+  /** The day the page opened: a due date before it has passed. */
+  private readonly today: CalendarDay;
+
+  constructor(
+    private readonly deps: ViewModelDeps = appDeps(),
+    openedAt: Date = new Date(),
+  ) {
     super();
+    this.today = localDayOf(openedAt);
     this.setAppState(AppState.Success);
-    autoObservable(this, { deps: false });
+    autoObservable(this, { deps: false, today: false });
+  }
+
+  /** Whether the due date written `date` ("October 8, 2026") lies before the day the page opened. */
+  hasPassed(date: string | undefined): boolean {
+    const due = parseLongDate(date);
+    return due !== undefined && daysBetweenDays(this.today, due) < 0;
   }
 
   /** The close button: the home tab. */

@@ -50,7 +50,11 @@ export function ViewDueDateCalcPage({ args }: PageProps<View_DueDateCalcRouteArg
           />
           <BaseText
             variant="body"
-            text={tr('due_result_progress', [args.calcWeek ?? 0, args.calcDay ?? 0])}
+            text={
+              vm.hasPassed(args.date)
+                ? tr('preg_due_date_passed')
+                : tr('due_result_progress', [args.calcWeek ?? 0, args.calcDay ?? 0])
+            }
             textAlign="center"
             style={styles.progress}
             testID="due-date-result-progress"

@@ -103,13 +103,14 @@ describe('home feed taps', () => {
 
   it.each([
     [2, {}, 'push LoginWithEmailV2Route {}'],
-    [6, {}, 'replace ProgramWebViewRouteV2 {"eventId":100,"trackRoute":"home"}'],
+    // A programme page stands over the home shell, never in its place: Back returns to the feed.
+    [6, {}, 'push ProgramWebViewRouteV2 {"eventId":100,"trackRoute":"home"}'],
     [
       7,
       { ...SIGNED_IN, spStatus: '1' },
-      'replace ProgramWebViewRouteV2 {"eventId":93,"trackRoute":"home","checkSP":"register"}',
+      'push ProgramWebViewRouteV2 {"eventId":93,"trackRoute":"home","checkSP":"register"}',
     ],
-    [8, { ...SIGNED_IN, nwStatus: '0' }, 'replace ProgramWebViewRouteV2 {"eventId":126,"trackRoute":"home"}'],
+    [8, { ...SIGNED_IN, nwStatus: '0' }, 'push ProgramWebViewRouteV2 {"eventId":126,"trackRoute":"home"}'],
     [9, {}, 'push LoginWithEmailV2Route {}'],
     [10, {}, 'push ToolsV2Route {}'],
   ])('explore tile %d with %j', async (n, keys, call) => {

@@ -1,7 +1,7 @@
 /** The tools grid ("/tools-v2-page"): every tool, programme and content page as a grid of round tiles. */
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { usePageViewModel } from '../../../../base/use_page_view_model';
 import { imageAsset } from '../../../../utils/images';
@@ -13,6 +13,7 @@ import { TOOL_TILES, type ToolTile } from '../model/tools_table';
 import { ToolsViewModel } from '../model/tools_view_model';
 import { BaseText } from '../../../../widgets/base_text';
 import { Icon } from '../../../../widgets/icon';
+import { IconTapTarget } from '../../../../widgets/icon_tap_target';
 import { tr } from '../../../../language/language';
 
 function Grid({ tiles, first, vm }: { tiles: readonly ToolTile[]; first: number; vm: ToolsViewModel }) {
@@ -36,14 +37,9 @@ export const ToolsPage = observer(function ToolsPage() {
   return (
     <View style={styles.page} testID="tools-page">
       <View style={styles.bar}>
-        <Pressable
-          onPress={() => vm.back()}
-          hitSlop={8}
-          accessibilityLabel={tr('a11y_back')}
-          testID="tools-back"
-        >
+        <IconTapTarget onPress={() => vm.back()} accessibilityLabel={tr('a11y_back')} testID="tools-back">
           <Icon name="ion-arrow-back" size={24} color={colors.black} />
-        </Pressable>
+        </IconTapTarget>
         <BaseText variant="heading" style={styles.title}>
           {tr('tools_title')}
         </BaseText>
@@ -80,12 +76,14 @@ export const ToolsPage = observer(function ToolsPage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
+  // The arrow's 44-point target reaches 10 points past the glyph on each side; the glyph stays where it was.
   bar: {
     height: 56,
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 16,
-    paddingHorizontal: 16,
+    gap: 6,
+    paddingLeft: 6,
+    paddingRight: 16,
     backgroundColor: colors.white,
   },
   title: { fontFamily: fonts.lexend, color: homeColors.toolsTitle },

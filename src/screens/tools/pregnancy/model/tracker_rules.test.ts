@@ -89,11 +89,38 @@ describe('texts from the answers', () => {
     expect(bannerLines(undefined)).toBeUndefined();
   });
 
-  test('days left default to 0', () => {
-    expect(daysLeftText(edd({ result: { remaining_days: 140 } }))).toBe(
+  const today = { year: 2026, month: 3, day: 10 };
+  test.each<[string, object, string]>([
+    [
+      'the days left',
+      { edd: 'available', result: { edd: '2026-07-28', remaining_days: 140 } },
       '140 days left for your bundle of joy',
-    );
-    expect(daysLeftText(edd({}))).toBe('0 days left for your bundle of joy');
+    ],
+    ['no count: 0', {}, '0 days left for your bundle of joy'],
+    [
+      'due today',
+      { edd: 'available', result: { edd: '2026-03-10', remaining_days: 0 } },
+      '0 days left for your bundle of joy',
+    ],
+    // A due date behind today is said so, never as a negative count.
+    [
+      'a negative count',
+      { edd: 'available', result: { edd: '2020-03-01', remaining_days: -2200 } },
+      'Your due date has passed',
+    ],
+    ['a negative count without a due date', { result: { remaining_days: -1 } }, 'Your due date has passed'],
+    [
+      'a due date gone by, counted 0',
+      { edd: 'available', result: { edd: '2026-03-09', remaining_days: 0 } },
+      'Your due date has passed',
+    ],
+    [
+      'an unreadable due date: the count',
+      { edd: 'available', result: { edd: '2026-02-30', remaining_days: 5 } },
+      '5 days left for your bundle of joy',
+    ],
+  ])('the summary line: %s', (_what, data, line) => {
+    expect(daysLeftText(edd(data), today)).toBe(line);
   });
 
   test.each([

@@ -11,7 +11,13 @@ import type {
   PregnancyWeekDetailResponse,
   ResultBean as WeekRecord,
 } from '../../../../api/response/pregnancy_week_detail_response';
-import { parseIsoDay, toLocalDate } from '../../kit/calendar_day';
+import {
+  daysBetweenDays,
+  localDayOf,
+  parseIsoDay,
+  toLocalDate,
+  type CalendarDay,
+} from '../../kit/calendar_day';
 import { writeDate } from '../../../../utils/dates';
 import { shownAsIs, type ShownText } from '../../../../language/shown_text';
 import { tr } from '../../../../language/language';
@@ -98,11 +104,27 @@ export function bannerLines(
   };
 }
 
-export function daysLeftText(answer: PregnancyEddResponse | undefined): ShownText {
-  return tr('preg_days_left', [answer?.data?.result?.remaining_days ?? 0]);
+export const isDueDateKnown = (answer: PregnancyEddResponse | undefined) => answer?.data?.edd === 'available';
+
+/** Whether the due date lies behind `today`: a known due date before it, or a count of days left below 0. */
+function dueDatePassed(answer: PregnancyEddResponse | undefined, today: CalendarDay): boolean {
+  const left = answer?.data?.result?.remaining_days;
+  if (typeof left === 'number' && left < 0) return true;
+  const due = isDueDateKnown(answer) ? parseIsoDay(answer?.data?.result?.edd) : undefined;
+  return due !== undefined && daysBetweenDays(today, due) < 0;
 }
 
-export const isDueDateKnown = (answer: PregnancyEddResponse | undefined) => answer?.data?.edd === 'available';
+/**
+ * The summary's line: the days left ("0" when the count is absent), or, once the due date has passed, that it
+ * has (never a negative count of days left).
+ */
+export function daysLeftText(
+  answer: PregnancyEddResponse | undefined,
+  today: CalendarDay = localDayOf(new Date()),
+): ShownText {
+  if (dueDatePassed(answer, today)) return tr('preg_due_date_passed');
+  return tr('preg_days_left', [answer?.data?.result?.remaining_days ?? 0]);
+}
 export const isDueDateMissing = (answer: PregnancyEddResponse | undefined) =>
   answer?.data?.edd === 'not_available';
 

@@ -22,7 +22,9 @@ describe('the baby card', () => {
   it.each([
     [{ year: 6, month: 0 }, '6 year 0 months'],
     [{ year: 0, month: 7 }, '0 year 7 months'],
-    [{ year: '2', month: undefined }, '2 year null months'],
+    // An absent value, or one that is no text (a record, a list), is never written out.
+    [{ year: '2', month: undefined }, '2 year  months'],
+    [{ year: ['2'], month: { m: 3 } }, ' year  months'],
   ])('age %j reads "%s"', (age, text) => {
     expect(ageText(age)).toBe(text);
   });
@@ -105,6 +107,7 @@ describe('the baby id slots', () => {
     ['one id per baby', 3, [11, 12, 13], ['11', '12', '13']],
     ['fewer ids than babies', 3, [11], ['11', '0', '0']],
     ['a null id', 2, [11, null], ['11', 'null']],
+    ['an id that is a record', 2, [11, { id: 12 }], ['11', 'null']],
     ['no babies', 0, [11], []],
   ])('%s', (_case, count, ids, slots) => {
     expect(slotValues(count, info({ baby_id: ids }))).toEqual(slots);

@@ -14,7 +14,8 @@ import type {
 } from '../../../../api/response/get_baby_info_response';
 import { BABY_SLOT_PREFIX } from '../../../../base/preferences';
 import { webHost } from '../../../../utils/config';
-import { shownAsIs, type ShownText } from '../../../../language/shown_text';
+import { textOf } from '../../../../utils/price';
+import type { ShownText } from '../../../../language/shown_text';
 import { tr } from '../../../../language/language';
 
 /** The stored photo name that means "no photo". */
@@ -24,13 +25,6 @@ const DEFAULT_BABY_PICTURE_PATH = '/icons/home/tools/new-mom.svg';
 /** Carousel position n's baby id is kept under this key followed by n (removed by the sign-out). */
 /** A family keeps at most this many babies. */
 export const MAX_BABIES = 5;
-
-/** The usual printed form of a JSON value; absent prints "null". */
-export function textOf(v: unknown): ShownText {
-  if (v instanceof JsonReal) return shownAsIs(String(v.value));
-  if (v !== null && typeof v === 'object') return shownAsIs(JSON.stringify(v));
-  return shownAsIs(String(v ?? null));
-}
 
 /** A value shown as sent, or "-" when absent or empty. */
 export function shownOrDash(v: unknown): string {
@@ -144,7 +138,7 @@ export function slotKey(position: number): string {
  */
 export function slotValues(babyCount: number, info: GetBabyInfoResponse): string[] {
   const ids = info.data?.result?.baby_id ?? [];
-  return Array.from({ length: babyCount }, (_, n) => (n < ids.length ? textOf(ids[n]) : '0'));
+  return Array.from({ length: babyCount }, (_, n) => (n < ids.length ? textOf(ids[n], 'null') : '0'));
 }
 
 /** The baby id a slot holds, or undefined when its text is not a positive decimal integer. */

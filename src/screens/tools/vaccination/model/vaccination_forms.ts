@@ -12,7 +12,8 @@ import type { VaccineDetailsDataBean } from '../../../../api/response/get_vaccin
 import { BaseDropDown } from '../../../../base/base_drop_down';
 import { listGender } from '../../../../utils/constants';
 import type { InputFormatter } from '../../../../widgets/text_controller';
-import { NO_PHOTO, textOf } from './tracker_figures';
+import { textOf } from '../../../../utils/price';
+import { NO_PHOTO } from './tracker_figures';
 import { writeDate } from '../../../../utils/dates';
 import type { ShownText } from '../../../../language/shown_text';
 import { tr } from '../../../../language/language';

@@ -18,7 +18,7 @@ import {
   VaccinationInfoRoute,
   VaccinationTrackerRoute,
 } from '../../../../router/routes';
-import { textOf } from './tracker_figures';
+import { textOf } from '../../../../utils/price';
 import { trackerSession as appTrackerSession, type TrackerSession } from './tracker_session';
 import { openPage } from '../../../../base/open_page';
 

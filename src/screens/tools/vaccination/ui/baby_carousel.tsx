@@ -12,7 +12,8 @@ import { imageAsset } from '../../../../utils/images';
 import { colors, radius, spacing, vaccinationColors } from '../../../../utils/theme';
 import { BaseText } from '../../../../widgets/base_text';
 import { Carousel } from '../../../../widgets/carousel';
-import { ageText, babyPicture, textOf } from '../model/tracker_figures';
+import { textOf } from '../../../../utils/price';
+import { ageText, babyPicture } from '../model/tracker_figures';
 import type { VaccinationTrackerViewModel } from '../model/vaccination_tracker_view_model';
 import { Icon } from '../../../../widgets/icon';
 

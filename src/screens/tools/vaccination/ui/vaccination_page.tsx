@@ -15,7 +15,7 @@ import { BaseAppBar } from '../../../../widgets/base_appbar';
 import { BaseAppStateUi } from '../../../../widgets/base_app_state_ui';
 import { BaseText } from '../../../../widgets/base_text';
 import { VaccinationsExpansion } from '../../../../widgets/vaccinations_expansion';
-import { textOf } from '../model/tracker_figures';
+import { textOf } from '../../../../utils/price';
 import { VaccinationViewModel } from '../model/vaccination_view_model';
 import { Icon } from '../../../../widgets/icon';
 import { shownAsIs } from '../../../../language/shown_text';

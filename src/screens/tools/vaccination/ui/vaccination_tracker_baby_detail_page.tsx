@@ -21,7 +21,8 @@ import {
   SAVE,
   VaccinationTrackerBabyDetailViewModel,
 } from '../model/vaccination_tracker_baby_detail_view_model';
-import { babyPicture, textOf } from '../model/tracker_figures';
+import { textOf } from '../../../../utils/price';
+import { babyPicture } from '../model/tracker_figures';
 import { checkEditBaby, storedDelivery, storedGender, updateBabyBody } from '../model/vaccination_forms';
 import { BabyForm, PhotoFrame, pickBirthDate } from './baby_form';
 
