@@ -11,6 +11,8 @@ import { MemoryKeyValueStore } from '../../../../platform/key_value_store.types'
 import { biometricSwitch } from '../../kit/biometric_switch';
 import { MainAccountViewModel } from '../model/main_account_view_model';
 import { MainAccountPage } from './main_account_page';
+import { ORDER_STATUS_TILES, OTHERS_TILES } from './me_tables';
+import { tr } from '../../../../language/language';
 
 jest.mock('../../../../platform/store_review', () => ({ requestReview: jest.fn() }));
 
@@ -74,6 +76,24 @@ describe('Me tab', () => {
     }
     fireEvent.press(screen.getByTestId('me-function-referral'));
     expect(pushed).toEqual(Array(5).fill('LoginWithEmailV2Route'));
+  });
+
+  it('the shortcuts are buttons named as they read; those still to come are marked as not working yet', async () => {
+    store = new MemoryKeyValueStore({ email: 'nurul@example.my' });
+    setPreferences(store);
+    await page(loaded({}));
+    const shortcuts = [
+      ...ORDER_STATUS_TILES.map((t) => tr(t.nameKey)),
+      ...OTHERS_TILES.map((t) => tr(t.nameKey)),
+      'Rewards',
+      'Shop Now',
+    ];
+    for (const name of shortcuts) expect(screen.getByRole('button', { name })).toBeTruthy();
+    expect(
+      OTHERS_TILES.filter((t) => screen.queryByRole('button', { name: tr(t.nameKey), disabled: true })),
+    ).toEqual(OTHERS_TILES.filter((t) => t.comingSoon));
+    fireEvent.press(screen.getByRole('button', { name: 'Delivered' }));
+    expect(pushed).toEqual(['MyOrderScreenRoute {"orderStatus":"delivered"}']);
   });
 
   it('a signed-in user: name, completion, the order tiles, the mobile card and the default address', async () => {

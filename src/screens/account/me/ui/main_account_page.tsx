@@ -157,7 +157,14 @@ function GridTileView({
   testID: string;
 }) {
   return (
-    <Pressable style={styles.gridCell} onPress={onTap} testID={testID}>
+    <Pressable
+      style={styles.gridCell}
+      onPress={onTap}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={comingSoon ? { disabled: true } : undefined}
+      testID={testID}
+    >
       <View>
         {imageAsset({ res: icon, width: 40, height: 40 })}
         {comingSoon ? (
@@ -221,7 +228,13 @@ function RewardShopButton({
   testID: string;
 }) {
   return (
-    <Pressable style={styles.rsButton} onPress={onTap} testID={testID}>
+    <Pressable
+      style={styles.rsButton}
+      onPress={onTap}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      testID={testID}
+    >
       {imageAsset({ res: icon, width: 36, height: 36 })}
       <View style={styles.fill}>
         <BaseText variant="heading" style={styles.rsTitle}>

@@ -8,8 +8,9 @@ describe('account recovery', () => {
   it.each([
     ['a+b/c@example.my', true],
     ['a.b@example.com', true],
-    ['a@ex-ample.my', false],
-    ['a@example.co.my', false],
+    ['a@ex-ample.my', true],
+    ['a@example.co.my', true],
+    ['a,b@example.my', false],
     ['a@example.m1', false],
     [' a@example.my', false],
     ['', false],

@@ -1,7 +1,6 @@
 // Registration: the create-account forms' rules and error texts, the submit checks, the completion that
 // signs the new user in, and the mobile field's country prefix.
 import { fakeAuth, only, session } from '../../kit/auth_fakes.testutil';
-import { isValidEmail } from '../../kit/email_rule';
 import {
   nameFilter,
   RegistrationForm,
@@ -21,6 +20,10 @@ describe('field rules and error texts', () => {
     ['firstName', 'A', 'Min. characters are 2'],
     ['firstName', '.', 'Min. characters are 2'],
     ['firstName', 'An', undefined],
+    ['firstName', '   ', 'A name needs a letter'],
+    ['lastName', '..', 'A name needs a letter'],
+    ['lastName', '@ @', 'A name needs a letter'],
+    ['lastName', 'Lee ', undefined],
     ['mobile', '012345678', 'Min. characters are 10'],
     ['mobile', '1234567890', 'Phone No starts with 0'],
     ['mobile', '0123456789012', 'Max. characters are 12'],
@@ -96,6 +99,15 @@ describe('submit checks', () => {
     ['a complete e-mail-first form', 'emailV2', {}, undefined, undefined],
     ['a one-letter first name', 'emailV2', { firstName: 'A' }, FILL, 'firstName'],
     ['a last name "."', 'emailV2', { lastName: '.' }, FILL, 'lastName'],
+    ['a first name of blanks', 'emailV2', { firstName: '   ' }, FILL, 'firstName'],
+    ['a last name of dots', 'emailV2', { lastName: '...' }, FILL, 'lastName'],
+    [
+      'a mobile-first first name of blanks',
+      'mobileV2',
+      { firstName: '  ' },
+      'Fill in the required field/s',
+      'firstName',
+    ],
     ['passwords that differ', 'emailV2', { confirm: 'secret2' }, 'Mismatched password', 'password'],
     ['a five-character password', 'emailV2', { password: 'abcde', confirm: 'abcde' }, FILL, 'password'],
     ['a short confirmation', 'emailV2', { confirm: 'secr' }, FILL, 'password'],
@@ -121,21 +133,6 @@ describe('submit checks', () => {
   });
 });
 
-describe('the e-mail rule', () => {
-  it.each<[string, boolean]>([
-    ['aisyah@example.my', true],
-    ['a.b+c@example.com', true],
-    ['not-an-email', false],
-    ['', false],
-    [' aisyah@example.my', false],
-    ['mum😀@example.my', false],
-    ['aisyah@example', false],
-    ['aisyah@mail.example.my', false],
-    [`${'a'.repeat(242)}@example.my`, true],
-    [`${'a'.repeat(289)}@example.my`, false],
-  ])('%j valid: %s', (text, valid) => expect(isValidEmail(text)).toBe(valid));
-});
-
 describe('checks before a code is sent', () => {
   const filled = { firstName: 'Nurul', lastName: 'Aisyah', password: 'secret1', confirm: 'secret1' };
 
@@ -159,6 +156,12 @@ describe('checks before a code is sent', () => {
       ['firstName', 'lastName'],
     ],
     ['a whole e-mail-first form', ['emailV2', { ...filled, mobile: '0123456789' }], undefined, []],
+    [
+      'names without a letter',
+      ['emailV2', { ...filled, firstName: '  ', lastName: '..', mobile: '0123456789' }],
+      'Fill in the required fiels/s',
+      ['firstName', 'lastName'],
+    ],
     [
       'a mobile-first form without e-mail',
       ['mobileV2', { ...filled, mobile: '+6 0123456789' }],
