@@ -204,6 +204,27 @@ describe('change password, first version', () => {
     if (mismatch) expect(toasts(f.calls)).toEqual([['toast', '420', 'Password Mismatched']]);
   });
 
+  it.each([
+    [
+      'a refusal with its message',
+      refused({ status: 'error', message: 'Wrong password.' }, 422),
+      [['toast', '400', 'Wrong password.']],
+      [],
+    ],
+    ['a 401 without a body', refused(undefined, 401), [], ['toEmailLogin']],
+    ['a "code" 411', refused({ code: 411 }), [], ['toHomeShell']],
+  ])("%s follows the request road's rules and keeps the password", async (_what, error, shown, moved) => {
+    const f = fakeAuth();
+    await f.secure.setItem('pass', 'oldpass');
+    f.answers.changePassword = error;
+    await new ChangeViewModel(f.deps, f.auth).changePassword('oldpass', 'newpass', 'newpass');
+    await f.settle();
+    expect(toasts(f.calls)).toEqual(shown);
+    expect(only(f.calls, 'toEmailLogin', 'toHomeShell')).toEqual(moved.map((m) => [m]));
+    expect(only(f.calls, 'busy', 'busyDone').map((c) => c[0])).toEqual(['busy', 'busyDone']);
+    expect(f.secure.values.get('pass')).toBe('oldpass');
+  });
+
   it('any other answer leaves the kept password as it was', async () => {
     const f = fakeAuth();
     await f.secure.setItem('pass', 'oldpass');

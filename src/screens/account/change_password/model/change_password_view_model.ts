@@ -8,6 +8,7 @@ import { GENERIC_ERROR_TEXT } from '../../../../utils/http_helper';
 import { isSuccessMarker, SOMETHING_WRONG } from '../../kit/outcome';
 import { PASSWORD_UPDATED, changeBody } from './change_password_shared';
 import { shownAsIs } from '../../../../language/shown_text';
+import { closeOwnPage } from '../../kit/own_page';
 
 /** The fewest characters each of the three fields takes. */
 const MIN_LENGTH = 6;
@@ -36,6 +37,11 @@ export class ChangePasswordViewModel extends BaseModel {
 
   toggle(which: 'hideCurrent' | 'hideNew' | 'hideConfirm'): void {
     this[which] = !this[which];
+  }
+
+  /** The back arrow: the page closes at once (by its own identity). */
+  closePage(): void {
+    closeOwnPage(this, this.deps.router);
   }
 
   /** The system back: the change step switches to the verify step; returns true when the page may close. */

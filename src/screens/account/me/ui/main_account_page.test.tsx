@@ -4,6 +4,7 @@ import React from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppState } from '../../../../base/base_model';
+import { BaseEventBus, EventBusAction } from '../../../../base/event_bus';
 import { setPreferences } from '../../../../base/preferences';
 import { testDeps } from '../../../../base/test_deps.testutil';
 import type { ViewModelRouter } from '../../../../base/view_model_deps';
@@ -26,9 +27,12 @@ const router = {
   },
 } as unknown as ViewModelRouter;
 
+let fired: unknown[];
+
 /** A model that answers at once with the given fields. */
 function loaded(fields: Partial<MainAccountViewModel>) {
-  const m = new MainAccountViewModel(testDeps({ kv: store, deps: { router } }).deps);
+  const events = { fire: (e: object) => void fired.push(e), on: () => ({ cancel: () => undefined }) };
+  const m = new MainAccountViewModel(testDeps({ kv: store, deps: { router, events } }).deps);
   m.getProfileData = async () => {
     if (store.containsKey('email')) m.assign({ ...fields });
     m.assign({ appState: AppState.Success });
@@ -54,6 +58,7 @@ async function page(model: MainAccountViewModel) {
 
 beforeEach(() => {
   pushed = [];
+  fired = [];
 });
 
 describe('Me tab', () => {
@@ -94,6 +99,9 @@ describe('Me tab', () => {
     ).toEqual(OTHERS_TILES.filter((t) => t.comingSoon));
     fireEvent.press(screen.getByRole('button', { name: 'Delivered' }));
     expect(pushed).toEqual(['MyOrderScreenRoute {"orderStatus":"delivered"}']);
+    // "Shop Now" has the home shell show its Shop tab.
+    fireEvent.press(screen.getByRole('button', { name: 'Shop Now' }));
+    expect(fired).toEqual([new BaseEventBus(EventBusAction.CHANGE_TAB, 2)]);
   });
 
   it('a signed-in user: name, completion, the order tiles, the mobile card and the default address', async () => {

@@ -11,7 +11,6 @@ import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-n
 import { AppState } from '../../../../base/base_model';
 import { isSignedIn, storedValues } from '../../../../base/stored_values';
 import { usePageViewModel } from '../../../../base/use_page_view_model';
-import { BaseEventBus, EventBusAction, eventBus } from '../../../../base/event_bus';
 import { tr } from '../../../../language/language';
 import type { PageRouteInfo } from '../../../../router/app_router';
 import {
@@ -275,7 +274,7 @@ function RewardShop({ me }: { me: MeContext }) {
       <RewardShopButton
         icon="ic_profile_shop.png"
         title={tr('shop_now')}
-        onTap={() => eventBus.fire(new BaseEventBus(EventBusAction.CHANGE_TAB, 2))}
+        onTap={() => me.model.openShopTab()}
         testID="me-shop-now"
       >
         {tr('shop_now_desc')}
