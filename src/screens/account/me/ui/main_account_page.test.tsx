@@ -87,15 +87,13 @@ describe('Me tab', () => {
     store = new MemoryKeyValueStore({ email: 'nurul@example.my' });
     setPreferences(store);
     await page(loaded({}));
-    const shortcuts = [
-      ...ORDER_STATUS_TILES.map((t) => tr(t.nameKey)),
-      ...OTHERS_TILES.map((t) => tr(t.nameKey)),
-      'Rewards',
-      'Shop Now',
-    ];
-    for (const name of shortcuts) expect(screen.getByRole('button', { name })).toBeTruthy();
+    // A tile still to come reads its badge with its name, as it is drawn.
+    const named = (t: (typeof OTHERS_TILES)[number]) => new RegExp(`^(Coming Soon ?)?${tr(t.nameKey)}$`);
+    const shortcuts = [...ORDER_STATUS_TILES.map((t) => tr(t.nameKey)), 'Rewards', 'Shop Now'];
+    for (const name of [...shortcuts, ...OTHERS_TILES.map(named)])
+      expect(screen.getByRole('button', { name })).toBeTruthy();
     expect(
-      OTHERS_TILES.filter((t) => screen.queryByRole('button', { name: tr(t.nameKey), disabled: true })),
+      OTHERS_TILES.filter((t) => screen.queryByRole('button', { name: named(t), disabled: true })),
     ).toEqual(OTHERS_TILES.filter((t) => t.comingSoon));
     fireEvent.press(screen.getByRole('button', { name: 'Delivered' }));
     expect(pushed).toEqual(['MyOrderScreenRoute {"orderStatus":"delivered"}']);

@@ -160,7 +160,6 @@ function GridTileView({
       style={styles.gridCell}
       onPress={onTap}
       accessibilityRole="button"
-      accessibilityLabel={label}
       accessibilityState={comingSoon ? { disabled: true } : undefined}
       testID={testID}
     >
