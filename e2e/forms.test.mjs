@@ -89,7 +89,7 @@ test("mobile sign-in by Enter; a refused code's toast does not follow the user t
     await screenshot('forms-code-accepted-home');
   }));
 
-test("the account forms check before sending: Support's CONFIRM with every field empty, a short password to change", () =>
+test("the account forms check before sending: Support's CONFIRM with every field empty, a short password to change, a confirmation that differs", () =>
   withApp(async ({ page, origin, open, control, screenshot }) => {
     const sentTo = async (path) => (await control('requests')).filter((r) => r.path.endsWith(path)).length;
     await signIn(page, origin);
@@ -124,4 +124,12 @@ test("the account forms check before sending: Support's CONFIRM with every field
     assert.equal(await page.getByTestId('change-new-input').inputValue(), 'Melur#2025');
     await page.getByTestId('change-current-input').fill('Kindora#2024');
     assert.equal(await invalid(page, 'change-current-input'), null);
+    // A confirmation that differs from the new password is marked and named before anything else.
+    await page.getByTestId('change-confirm-input').fill('Melur#2026');
+    await page.getByTestId('change-password-submit').click();
+    await page.getByText('Password Mismatched').first().waitFor({ timeout: 5000 });
+    assert.equal(await invalid(page, 'change-confirm-input'), 'true');
+    assert.equal(await invalid(page, 'change-new-input'), null);
+    await screenshot('forms-change-password-mismatch');
+    assert.equal(await sentTo('/auth/update_user_password'), 0, 'nothing is sent');
   }));

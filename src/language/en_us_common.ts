@@ -7,7 +7,6 @@ export const enCommon = {
   a11y_share: 'Share',
   a11y_cart: 'Cart',
   generic_error: 'Something went wrong. Please try again later.',
-  app_error: 'An error occurred in the app. Please try again.',
   a11y_wishlist: 'Wishlist',
   app_state_connection_failed: 'Connection Failed',
   app_state_try_again: 'Try Again',

@@ -4,7 +4,7 @@
  * six- or four-box code entry and the SMS-or-WhatsApp choice.
  */
 import { observer } from 'mobx-react-lite';
-import React, { useContext, useEffect, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import {
   type KeyboardTypeOptions,
   Platform,
@@ -18,15 +18,6 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import {
-  BaseEventBus,
-  EventBusAction,
-  eventBus as appEventBus,
-  type EventBus,
-} from '../../../base/event_bus';
-import { appDeps } from '../../../base/view_model_deps';
-import type { PageRouteInfo } from '../../../router/app_router';
-import { PageRouteContext } from '../../../router/page_context';
 import { FormArea } from '../../../platform/form_area';
 import { imageAsset } from '../../../utils/images';
 import { colors, fonts } from '../../../utils/theme';
@@ -41,53 +32,8 @@ import {
 import type { CountdownViewModel } from './countdown_view_model';
 import { BaseText } from '../../../widgets/base_text';
 import { Icon, type IconName } from '../../../widgets/icon';
-import { notOpened, openPage } from '../../../base/open_page';
 import { NO_TEXT, shownAsIs, type ShownText } from '../../../language/shown_text';
 import { tr } from '../../../language/language';
-
-/** Closes the page that renders this, by its own identity on the stack (falls back to a pop). */
-export function useClosePage(): () => void {
-  const route = useContext(PageRouteContext);
-  return () => {
-    if (route) route.close();
-    else void appDeps().router.pop();
-  };
-}
-
-/**
- * A registration step that lost what an earlier step handed it (a reload: e-mail addresses and phone
- * numbers never travel in the address) cannot be finished: it gives its place to the step that starts over.
- */
-export function useStartOverWithout(handed: string | undefined, startOver: () => PageRouteInfo): boolean {
-  const route = useContext(PageRouteContext);
-  const lost = handed === undefined || handed === '';
-  // Decided once, when the page opens.
-  const [opening] = useState(() => ({ lost, startOver, route }));
-  useEffect(() => {
-    if (!opening.lost) return;
-    const next = opening.startOver();
-    const { router } = appDeps();
-    if (opening.route) void router.replaceAt(opening.route.routeKey, next).catch(notOpened(next.path));
-    else void openPage(router, next, 'replace');
-  }, [opening]);
-  return lost;
-}
-
-/**
- * While the page is open it listens for the verified e-mail code and then closes itself (never whatever
- * page is on top).
- */
-export function useVerifiedCodeListener(bus: Pick<EventBus, 'on'> = appEventBus): void {
-  const route = useContext(PageRouteContext);
-  useEffect(() => {
-    const sub = bus.on(BaseEventBus, (e) => {
-      if (e.action !== EventBusAction.VERIFY_EMAIL_SUCCESS) return;
-      if (route) route.close();
-      else void appDeps().router.pop();
-    });
-    return () => sub.cancel();
-  }, [bus, route]);
-}
 
 /** Text sizes of the sign-in design: larger on screens whose shortest side is at least 600. */
 export function useAuthSizes() {
@@ -112,6 +58,7 @@ interface AuthPageProps {
   /** Height of the transparent bar with the back arrow; 0: the shared white bar is drawn by the page. */
   barHeight?: number;
   scroll?: boolean;
+  /** The back arrow's action (the page's model closes its page); no arrow without one. */
   onBack?: () => void;
   /** Drawn above the whole page (the page's own dialogs). */
   overlay?: React.ReactNode;
@@ -127,7 +74,6 @@ export function AuthPage({
   overlay,
   testID,
 }: AuthPageProps) {
-  const close = useClosePage();
   const body = scroll ? (
     <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
       {children}
@@ -139,16 +85,18 @@ export function AuthPage({
     <SafeAreaView style={styles.page} testID={testID}>
       {barHeight > 0 ? (
         <View style={{ height: barHeight + 8, justifyContent: 'center' }}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={tr('a11y_back')}
-            onPress={onBack ?? close}
-            hitSlop={10}
-            style={styles.back}
-            testID={testID && `${testID}-back`}
-          >
-            <Icon name="ion-arrow-back" size={24} color={colors.authBackArrow} />
-          </Pressable>
+          {onBack ? (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={tr('a11y_back')}
+              onPress={onBack}
+              hitSlop={10}
+              style={styles.back}
+              testID={testID && `${testID}-back`}
+            >
+              <Icon name="ion-arrow-back" size={24} color={colors.authBackArrow} />
+            </Pressable>
+          ) : null}
         </View>
       ) : null}
       {body}
@@ -412,6 +360,23 @@ export function TextLink({
   );
 }
 
+/** The first versions' centred underlined link ("Sign up with mobile number", "Skip Now", "Resend Code"). */
+export function UnderlinedLink({
+  text,
+  onTap,
+  testID,
+}: {
+  text: ShownText;
+  onTap?: () => void;
+  testID?: string;
+}) {
+  return (
+    <BaseText variant="heading" style={styles.underlined} onPress={onTap} testID={testID}>
+      {text}
+    </BaseText>
+  );
+}
+
 /** "OTP expires in 42" while counting, "Didn't receive OTP code?" otherwise, with "Resend Code". */
 export const CountdownRow = observer(function CountdownRow({
   vm,
@@ -650,6 +615,13 @@ const styles = StyleSheet.create({
   footerText: { fontFamily: fonts.lexend, color: colors.fieldText, textAlign: 'center' },
   footerLink: { fontFamily: fonts.lexendReg, fontWeight: '700', color: colors.primary },
   link: { fontFamily: fonts.lexend, textDecorationLine: 'underline' },
+  underlined: {
+    fontFamily: fonts.lexend,
+    textDecorationLine: 'underline',
+    textAlign: 'center',
+    color: colors.fieldText,
+    marginTop: 12,
+  },
   linkTarget: { minHeight: 44, marginTop: -2, justifyContent: 'center' },
   countRow: { ...row, justifyContent: 'space-between', marginTop: 10 },
   countText: { fontFamily: fonts.lexend, color: colors.fieldText },

@@ -4,7 +4,6 @@ import type { ViewModelDeps } from '../../../base/view_model_deps';
 /** Resolves true when the answer reached `onDone` (the request helper has reported any failure). */
 export async function dialogRequest<T>(
   d: ViewModelDeps,
-  context: unknown,
   pending: Promise<T>,
   onDone?: (answer: T) => unknown,
   onFailed?: () => void,

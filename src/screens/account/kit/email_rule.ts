@@ -1,8 +1,13 @@
 import { tr } from '../../../language/language';
-/** The one e-mail check of the account pages: the whole text matches the pattern and fits an address's length. */
-
-/** Letters, digits and the usual specials before "@"; letters or digits, one dot and letters after it. */
-const EMAIL_PATTERN = /^[a-zA-Z0-9.a-zA-Z0-9.!#$%&'*+-/=?^_`{|}~]+@[a-zA-Z0-9]+\.[a-zA-Z]+$/;
+/**
+ * The one e-mail check of the app's forms: the whole text matches the pattern and fits an address's length.
+ *
+ * Before the "@": letters, digits and the usual specials (no comma). After it: labels of letters, digits and
+ * inner hyphens, each followed by a dot, and a last label of letters ("mail.com.my", "my-company.com").
+ */
+const LOCAL_PART = "[a-zA-Z0-9.!#$%&'*+/=?^_`{|}~-]+";
+const DOMAIN_LABEL = '[a-zA-Z0-9](?:[a-zA-Z0-9-]*[a-zA-Z0-9])?';
+const EMAIL_PATTERN = new RegExp(`^${LOCAL_PART}@(?:${DOMAIN_LABEL}\\.)+[a-zA-Z]+$`);
 /** The longest address mail can carry (RFC 5321). */
 const EMAIL_MAX_LENGTH = 254;
 export const INVALID_EMAIL = tr('auth_invalid_email');

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { tr } from '../../../language/language';
 import { colors, fonts } from '../../../utils/theme';
 import { BaseText } from '../../../widgets/base_text';
+import { UnderlinedLink } from './auth_widgets';
 
 export const ExpiredIn = observer(function ExpiredIn({
   vm,
@@ -18,21 +19,12 @@ export const ExpiredIn = observer(function ExpiredIn({
     </BaseText>
   ) : (
     <Pressable accessibilityRole="button" onPress={onResend} style={styles.resendTarget} testID="resend-code">
-      <BaseText variant="heading" style={styles.underlined}>
-        {tr('auth_resend_code')}
-      </BaseText>
+      <UnderlinedLink text={tr('auth_resend_code')} />
     </Pressable>
   );
 });
 
 const styles = StyleSheet.create({
   resendTarget: { minHeight: 44, minWidth: 44, justifyContent: 'center', alignSelf: 'flex-start' },
-  underlined: {
-    fontFamily: fonts.lexend,
-    textDecorationLine: 'underline',
-    textAlign: 'center',
-    color: colors.fieldText,
-    marginTop: 12,
-  },
   plain: { fontFamily: fonts.lexend, textAlign: 'center', color: colors.fieldText, marginTop: 12 },
 });

@@ -10,7 +10,8 @@ import {
 /* eslint-enable import/no-duplicates */
 import type { Call } from '../../../base/test_deps.testutil';
 import { fakeAuth, only, refused, session } from './auth_fakes.testutil';
-import { checkAndLogin, LoginWithEmailViewModel } from './login_with_email_view_model';
+import { biometricIcon } from './biometric_icon';
+import { LoginWithEmailViewModel } from './login_with_email_view_model';
 import { TextController } from '../../../widgets/text_controller';
 
 const ok = (over: Record<string, unknown> = {}) => ({
@@ -106,7 +107,7 @@ describe('e-mail login', () => {
       const f = fakeAuth();
       const fields = { email: new TextController(email), password: new TextController(password) };
       expect(
-        checkAndLogin(new LoginWithEmailViewModel(f.deps, f.auth), fields.email, fields.password, 'null'),
+        new LoginWithEmailViewModel(f.deps, f.auth).signIn(fields.email, fields.password, undefined),
       ).toBe(false);
       expect(f.calls).toEqual([['plainToast', message]]);
       const atFault = email === '' ? fields.email : fields.password;
@@ -118,6 +119,29 @@ describe('e-mail login', () => {
       expect(atFault.faulty).toBe(false);
     },
   );
+});
+
+describe('the e-mail login pages as they open', () => {
+  it.each([
+    ['"true" shows the fingerprint', 'true', true],
+    ['"false" hides it', 'false', false],
+  ])('the stored switch %s', async (_what, stored, shown) => {
+    biometricIcon.shown = !shown;
+    const f = fakeAuth({ kv: { isSwitch: stored } });
+    new LoginWithEmailViewModel(f.deps, f.auth).start();
+    await f.settle();
+    expect(biometricIcon.shown).toBe(shown);
+  });
+
+  it('an answer for a page that has gone leaves the fingerprint as it was', async () => {
+    biometricIcon.shown = false;
+    const f = fakeAuth({ kv: { isSwitch: 'true' } });
+    const vm = new LoginWithEmailViewModel(f.deps, f.auth);
+    vm.start();
+    vm.dispose();
+    await f.settle();
+    expect(biometricIcon.shown).toBe(false);
+  });
 });
 
 describe('Google sign-in', () => {

@@ -1,9 +1,6 @@
 /** The e-mail login and the Google and Apple sign-ins of the e-mail login page (and the biometric re-login). */
-import { BaseModel } from '../../../base/base_model';
 import type { TextController } from '../../../widgets/text_controller';
-import { appleLogin, onAppleTap } from './apple_login';
 import { openPage } from '../../../base/open_page';
-import { appDeps, type ViewModelDeps } from '../../../base/view_model_deps';
 import {
   BiometricScreenRoute,
   ForgotScreenRoute,
@@ -11,21 +8,23 @@ import {
   LoginWithMobileV2Route,
   SignUpV3Route,
 } from '../../../router/routes';
-import { appAuthServices, type AuthServices } from './auth_services';
+import { biometricIcon } from './biometric_icon';
 import { errorKind, isSignInSuccess, SOMETHING_WRONG } from './outcome';
 import { runSessionStep } from './sign_in_session';
+import { SignInStepViewModel } from './sign_in_step_view_model';
 import { tr } from '../../../language/language';
 
 const GOOGLE_NOT_IN_SERVICE = tr('auth_google_not_in_service');
 /** The tab the e-mail login returns to: the Shop tab for the shop's pages, else Home. */
 const ESHOP_PATH = 'eshop';
 
-export class LoginWithEmailViewModel extends BaseModel {
-  constructor(
-    readonly deps: ViewModelDeps = appDeps(),
-    readonly auth: AuthServices = appAuthServices(),
-  ) {
-    super();
+export class LoginWithEmailViewModel extends SignInStepViewModel {
+  /** The login pages: a verified e-mail code closes them; the fingerprint icon follows the stored switch. */
+  start(): void {
+    this.closeOnVerifiedCode();
+    void this.deps.store.open().then((kv) => {
+      if (!this.disposed) biometricIcon.readFrom(kv);
+    });
   }
 
   /** E-mail login; `path` is the tag of the page that asked for it ("eshop" returns to the Shop tab). */
@@ -94,19 +93,6 @@ export class LoginWithEmailViewModel extends BaseModel {
     await this.googleSignIn(email, idToken);
   }
 
-  appleLoginNew(
-    email: string,
-    authorizationCode: string,
-    givenName: string,
-    familyName: string,
-  ): Promise<void> {
-    return appleLogin(this.deps, this.auth, email, authorizationCode, givenName, familyName);
-  }
-
-  onAppleTap(): Promise<void> {
-    return onAppleTap(this.deps, this.auth, (...a) => this.appleLoginNew(...a));
-  }
-
   openSignUp(): void {
     void openPage(this.deps.router, new SignUpV3Route());
   }
@@ -127,28 +113,23 @@ export class LoginWithEmailViewModel extends BaseModel {
   openBiometricLogin(): void {
     void openPage(this.deps.router, new BiometricScreenRoute({ route: 'bioLogin' }));
   }
-}
 
-/**
- * The sign-in check of the e-mail login pages: the plain toasts for empty fields (the field at fault is
- * marked and takes the focus), else the login.
- */
-export function checkAndLogin(
-  vm: LoginWithEmailViewModel,
-  email: TextController,
-  password: TextController,
-  path: string,
-): boolean {
-  if (email.text === '') {
-    vm.deps.toast.plain(tr('acct_email_can_t_be_empty'));
-    email.refuse();
-    return false;
+  /**
+   * "Sign In": the plain toasts for empty fields (the field at fault is marked and takes the focus), else the
+   * login; `path` is the tag of the page that asked for it (none: "null").
+   */
+  signIn(email: TextController, password: TextController, path: string | undefined): boolean {
+    if (email.text === '') {
+      this.deps.toast.plain(tr('acct_email_can_t_be_empty'));
+      email.refuse();
+      return false;
+    }
+    if (password.text === '') {
+      this.deps.toast.plain(tr('acct_password_can_t_be_empty'));
+      password.refuse();
+      return false;
+    }
+    void this.login(email.text, password.text, path === undefined || path === null ? 'null' : String(path));
+    return true;
   }
-  if (password.text === '') {
-    vm.deps.toast.plain(tr('acct_password_can_t_be_empty'));
-    password.refuse();
-    return false;
-  }
-  void vm.login(email.text, password.text, path);
-  return true;
 }

@@ -1,12 +1,9 @@
-/** How the sign-in flows judge an answer and what they show for a failure they handle themselves. */
+/** How the sign-in flows judge an answer, and what they log of a failure. */
 import { isRestError } from '../../../api/rest_frame';
-import { JsonReadError } from '../../../api/json/schema';
-import { shownAsIs, type ShownText } from '../../../language/shown_text';
 import { tr } from '../../../language/language';
+import { RequestFailedError } from '../../../utils/http_helper';
 
 export const SOMETHING_WRONG = tr('acct_something_wrong_is_happened');
-/** Shown for an error raised by the app itself while handling an answer. */
-const APP_ERROR_TEXT = tr('app_error');
 
 interface Envelope {
   status?: string;
@@ -29,26 +26,9 @@ export function isSuccessMarker(answer: Envelope | undefined): boolean {
   return !!answer && answer.status === 'success' && answer.code === 200;
 }
 
-/**
- * What a flow that handles its own failures shows: for a refused answer whose JSON body has "status"
- * "error", its "message" (a text, or the first text of a list); for an error of the app itself, the fixed
- * app-error text; for anything else (no answer, another body, an unreadable answer), nothing.
- */
-export function failureMessageOf(e: unknown): ShownText | undefined {
-  if (isRestError(e)) {
-    const body = e.isHttpClientError ? e.body : undefined;
-    if (!body || body.status !== 'error') return undefined;
-    const m = body.message;
-    if (typeof m === 'string') return shownAsIs(m || undefined);
-    if (Array.isArray(m) && typeof m[0] === 'string') return shownAsIs(m[0] || undefined);
-    return undefined;
-  }
-  if (e instanceof JsonReadError) return undefined;
-  return e instanceof Error ? APP_ERROR_TEXT : undefined;
-}
-
-/** The kind of an error, for the log (never its content). */
-export function errorKind(e: unknown): string {
+/** The kind of an error, for the log (never its content); of a failed request, the kind of what it failed with. */
+export function errorKind(failure: unknown): string {
+  const e = failure instanceof RequestFailedError ? failure.cause : failure;
   if (isRestError(e)) return `${e.name}(${e.kind}${e.status ? ` ${e.status}` : ''})`;
   return e instanceof Error ? e.name : typeof e;
 }

@@ -19,6 +19,7 @@ import { BaseTextFieldView } from '../../../widgets/base_text_field_view';
 import type { TextController } from '../../../widgets/text_controller';
 import { Icon } from '../../../widgets/icon';
 import type { ShownText } from '../../../language/shown_text';
+import { tr } from '../../../language/language';
 
 interface ProfileFrameProps {
   title: ShownText;
@@ -48,6 +49,48 @@ export const ProfileFrame = observer(function ProfileFrame(p: ProfileFrameProps)
         {p.bottom ? <View style={styles.bottom}>{p.bottom}</View> : null}
       </KeyboardAvoidingView>
     </SafeAreaView>
+  );
+});
+
+/** A page model whose form is loaded, saved by "CONFIRM" and left for the Me tab. */
+interface SavingForm {
+  appState: AppState;
+  load(): unknown;
+  confirm(): void;
+  openMeTab(): void;
+  isRunning(key: string): boolean;
+}
+
+/**
+ * The frame of the older profile page and the family page: back to the Me tab, "Try Again" loads again, and
+ * "CONFIRM" at the bottom, ignored while the save or the completion question runs.
+ */
+export const SavingFormFrame = observer(function SavingFormFrame(p: {
+  model: SavingForm;
+  title: ShownText;
+  testID: string;
+  confirmTestID: string;
+  children: React.ReactNode;
+}) {
+  const { model } = p;
+  return (
+    <ProfileFrame
+      title={p.title}
+      onBack={() => model.openMeTab()}
+      appState={model.appState}
+      onRetry={() => void model.load()}
+      bottom={
+        <ConfirmBar
+          text={tr('prof_confirm')}
+          onTap={() => model.confirm()}
+          busy={model.isRunning('save') || model.isRunning('progress')}
+          testID={p.confirmTestID}
+        />
+      }
+      testID={p.testID}
+    >
+      {p.children}
+    </ProfileFrame>
   );
 });
 

@@ -7,9 +7,11 @@ import { AppState } from '../../../base/base_model';
 import { BaseEventBus, EventBusAction } from '../../../base/event_bus';
 import type { PageRouteInfo } from '../../../router/app_router';
 import { testDeps } from '../../../base/test_deps.testutil';
-import { recordingRouter } from './profile_fakes.testutil';
+import { fakeProfile, recordingRouter } from './profile_fakes.testutil';
 import type { ViewModelDeps } from '../../../base/view_model_deps';
+import { ProfileViewModel } from './profile_view_model';
 import {
+  continueFunnel,
   funnelOutcome,
   olderCaller,
   openFunnelStep,
@@ -195,4 +197,19 @@ describe('opening a step from outside the funnel', () => {
       ).resolves.toBeUndefined();
     },
   );
+});
+
+describe('continuing the funnel after a save', () => {
+  it('asks with the busy overlay open, takes the row when the answer arrives and acts for the saving page by its own key', async () => {
+    const f = fakeProfile();
+    f.answer('checkProfileProgress', { data: { profile_progress: 100 } });
+    const saver = new ProfileViewModel(f.deps);
+    saver.context = { routeKey: 'add-form' };
+    let caller: FunnelCaller = 'olderProfile';
+    const asked = continueFunnel(saver, f.deps, () => caller);
+    // The club flag, say, changed while the question was out.
+    caller = 'olderAddAddress';
+    await asked;
+    expect(f.log).toEqual(['busy', 'event 5', 'close add-form', 'busy closed']);
+  });
 });

@@ -5,7 +5,7 @@
  *
  * Every saving page is one row of `FUNNEL`. `funnelOutcome` reads an answer with a row (pure), and
  * `runFunnelAnswer` carries the outcome out; `askFunnel` sends the question and runs the row's failure
- * actions when it fails. Other features (the checkout header, the cart's address notice, the pregnancy
+ * actions when it fails; `continueFunnel` asks it in a saving model's view-model form. Other features (the checkout header, the cart's address notice, the pregnancy
  * tracker's status sheet) open the funnel's pages with `openFunnelStep`.
  */
 import { notOpened, openPage } from '../../../base/open_page';
@@ -14,7 +14,7 @@ import type {
   DataBean,
 } from '../../../api/response/check_profile_progress_response';
 import { JsonReal } from '../../../api/json/json_value';
-import { AppState } from '../../../base/base_model';
+import { AppState, type BaseModel } from '../../../base/base_model';
 import { BaseEventBus, EventBusAction } from '../../../base/event_bus';
 import type { PageRouteInfo } from '../../../router/app_router';
 import {
@@ -26,7 +26,8 @@ import {
   UpdateProfileRoute,
   VerifyMobileScreenRoute,
 } from '../../../router/routes';
-import type { ViewModelDeps } from '../../../base/view_model_deps';
+import { openBusy, type ViewModelDeps } from '../../../base/view_model_deps';
+import { ownRouteKey } from './own_page';
 
 /** The four parts of the account that the backend tracks. */
 type FunnelStep = 'profile' | 'mobile' | 'address' | 'family';
@@ -281,6 +282,30 @@ export function checkProfileProgressOf(
       () => undefined,
       () => undefined,
     );
+}
+
+/** A saving page's model that asks the completion question in its view-model form. */
+interface FunnelSaver extends BaseModel {
+  checkProfileProgress(
+    closeOverlay: () => void,
+    onDone?: (answer: CheckProfileProgressResponse) => void,
+  ): Promise<void>;
+}
+
+/**
+ * What follows an accepted save of the older pages and the family page: the busy overlay, the completion
+ * question, and the funnel's row (`caller`, read when the answer arrives) carried out for the saving page of
+ * `model`.
+ */
+export function continueFunnel(
+  model: FunnelSaver,
+  deps: ViewModelDeps,
+  caller: () => FunnelCaller,
+): Promise<void> {
+  const closeOverlay = openBusy(deps.overlay, 'Loading...');
+  return model.checkProfileProgress(closeOverlay, (answer) =>
+    runFunnelAnswer(deps, caller(), answer, { closeOverlay, routeKey: ownRouteKey(model) }),
+  );
 }
 
 /**

@@ -1,7 +1,7 @@
 /**
- * `ProfileViewModel`: the view model of the older profile page, the family page and the social-media links
- * page. It loads the profile, saves the profile (older page) and the family, and asks the completion
- * question in its view-model form.
+ * `ProfileViewModel`: the view model of the social-media links page, and the base of the older profile page's
+ * and the family page's. It loads the profile, saves the profile (older page) and the family, and asks the
+ * completion question in its view-model form.
  *
  * A save whose answer refuses shows the refusal and gives the form back unchanged; nothing else follows.
  */

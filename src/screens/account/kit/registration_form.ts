@@ -11,8 +11,10 @@ import { tr } from '../../../language/language';
 
 export type FieldName = 'firstName' | 'lastName' | 'email' | 'password' | 'confirm' | 'mobile' | 'code';
 
-/** A name: more than one character and not ".". */
-const validName = (t: string) => [...t].length > 1 && t !== '.';
+/** A name holds a letter: blanks, dots and "@" alone are no name. */
+const hasLetter = (t: string) => /\p{L}/u.test(t);
+/** A name: more than one character, one of them a letter. */
+const validName = (t: string) => [...t].length > 1 && hasLetter(t);
 /** A mobile number of 10 to 12 characters that does not start with a digit 1 to 9. */
 export const validMobile = (t: string) => t.length >= 10 && t.length <= 12 && !/^[1-9]/.test(t);
 
@@ -26,7 +28,11 @@ function passwordError(t: string, other: string): ShownText | undefined {
 }
 
 function nameError(fallback: ShownText | undefined) {
-  return (t: string) => ([...t].length < 2 ? tr('auth_reg_min_characters_are_2') : fallback);
+  return (t: string) => {
+    if ([...t].length < 2) return tr('auth_reg_min_characters_are_2');
+    if (!hasLetter(t)) return tr('auth_reg_name_needs_a_letter');
+    return fallback;
+  };
 }
 
 function mobileError(fallback: ShownText) {

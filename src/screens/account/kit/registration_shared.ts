@@ -1,13 +1,8 @@
-/** What the registration steps share: their page context and the completion that ends every registration. */
+/** The completion that ends every registration. */
 import type { LoginResponse } from '../../../api/response/login_response';
-import { BaseModel } from '../../../base/base_model';
 import type { ViewModelDeps } from '../../../base/view_model_deps';
 import type { AuthServices } from './auth_services';
 import { runSessionStep } from './sign_in_session';
-
-export function pageContext(vm: BaseModel): unknown {
-  return vm.hasContext ? vm.context : undefined;
-}
 
 /**
  * Ends a registration: stores the session with the typed password kept for biometric re-login, announces

@@ -7,6 +7,7 @@ import { acceptedOrToast } from '../../../../utils/feature_kit';
 import { TextController } from '../../../../widgets/text_controller';
 import { appDeps, openBusy, type ViewModelDeps } from '../../../../base/view_model_deps';
 import { askFunnel } from '../../kit/profile_funnel';
+import { ownRouteKey } from '../../kit/own_page';
 import { REQUIRED_FIELDS } from '../../kit/profile_rules';
 import {
   addressBody,
@@ -31,8 +32,6 @@ export class AddressDetailsViewModel extends BaseModel {
   selectedState: BaseDropDown<number> | undefined = undefined;
   /** The saved address is the default one: it cannot be made a non-default one here. */
   lockedDefault = false;
-
-  routeKey: string | undefined;
 
   constructor(readonly deps: ViewModelDeps = appDeps()) {
     super();
@@ -142,7 +141,7 @@ export class AddressDetailsViewModel extends BaseModel {
         .catch(() => undefined);
       if (!saved) return;
       // Runs even when the page has gone meanwhile: the address book still hears of the save.
-      await askFunnel(this.deps, 'addressSave', { closeOverlay: close, routeKey: this.routeKey });
+      await askFunnel(this.deps, 'addressSave', { closeOverlay: close, routeKey: ownRouteKey(this) });
     });
   }
 }

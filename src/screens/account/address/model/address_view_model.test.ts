@@ -8,6 +8,7 @@ import { fakeProfile, settle } from '../../kit/profile_fakes.testutil';
 import { AddressDetailsViewModel } from './address_details_view_model';
 import { AddressViewModel } from './address_view_model';
 import { EditAddressViewModel } from './edit_address_view_model';
+import { OlderAddressForm } from './older_address_form';
 
 const saved = (over: Record<string, unknown> = {}) => ({
   status: 'success',
@@ -46,7 +47,46 @@ function fillValid(vm: AddressDetailsViewModel) {
   vm.setState(listState.find((s) => s.data === 327));
 }
 
+describe('the older edit-address page', () => {
+  it('opens with the saved address in its form; an incomplete form says so and sends nothing', async () => {
+    const f = fakeProfile();
+    f.answer('getAddData', saved({ address1: 'No. 12, Jalan Cempaka' }));
+    const m = new EditAddressViewModel(f.deps);
+    const form = new OlderAddressForm('edit');
+    await m.open({ idaddress: 3190 }, form);
+    expect([form.id, form.firstName.text, form.address1.text]).toEqual([
+      '3190',
+      'Nurul',
+      'No. 12, Jalan Cempaka',
+    ]);
+    form.postcode.setText('504');
+    m.confirm(form);
+    expect(f.log).toEqual(['toast 422 Fill in the required field/s']);
+    expect(f.calls.createAddress).toBeUndefined();
+  });
+});
+
 describe('the address book', () => {
+  it.each<[string, string | undefined, string | undefined, string[]]>([
+    ['opened by the checkout, back returns to it', 'checkout', undefined, ['backTo CheckoutList']],
+    [
+      'opened by the cart, back closes the book itself (by its own key)',
+      undefined,
+      'MyCartTabRoute',
+      ['close book'],
+    ],
+    ['opened from elsewhere, back returns to the first page', undefined, 'HomeRouteNative', ['popToRoot']],
+  ])('%s', (_what, tag, below, log) => {
+    const f = fakeProfile();
+    const m = new AddressViewModel({
+      ...f.deps,
+      router: { ...f.deps.router, routeNameBelow: (k) => (k === 'book' ? below : undefined) },
+    });
+    m.context = { routeKey: 'book' };
+    m.back(tag);
+    expect(f.log).toEqual(log);
+  });
+
   it.each([
     [[], AppState.Empty],
     [[{ id_address: 1 }, { id_address: 2 }], AppState.Success],
@@ -129,7 +169,7 @@ describe('the address detail form', () => {
       data: { profile_progress: 85, profile: true, family: false, mobile: false },
     });
     const vm = new AddressDetailsViewModel(f.deps);
-    vm.routeKey = 'detail';
+    vm.context = { routeKey: 'detail' };
     fillValid(vm);
     await vm.submitAddress(null);
     expect(f.calls.createAddress).toEqual([
@@ -177,7 +217,7 @@ describe('the older edit-address form', () => {
   it('an accepted save reloads the book, says so and closes the form', async () => {
     const f = fakeProfile();
     const m = new EditAddressViewModel(f.deps);
-    m.routeKey = 'edit';
+    m.context = { routeKey: 'edit' };
     await m.updateAddress(
       '3190',
       {

@@ -9,7 +9,10 @@ import { AddressDetailRoute, CheckoutListRoute } from '../../../../router/routes
 import { addressBookBack } from '../../kit/address_rules';
 import { acceptedOrToast } from '../../../../utils/feature_kit';
 import { appDeps, type ViewModelDeps } from '../../../../base/view_model_deps';
-import { checkProfileProgressOf } from '../../kit/profile_funnel';
+import { checkProfileProgressOf, CLUB_FLAG_KEY, continueFunnel, olderCaller } from '../../kit/profile_funnel';
+import { closeOwnPage, ownRouteKey } from '../../kit/own_page';
+import { REQUIRED_FIELDS } from '../../kit/profile_rules';
+import type { OlderAddressForm } from './older_address_form';
 
 export class AddressViewModel extends BaseModel {
   addressList: AddressDataBean[] = [];
@@ -38,12 +41,13 @@ export class AddressViewModel extends BaseModel {
     void openPage(this.deps.router, new AddressDetailRoute(a ? { addressDataBean: a } : undefined));
   }
 
-  /** Back from the address book opened with the tag `tag` as page `routeKey`: where it was opened from. */
-  back(tag: string | undefined, routeKey: string, close: () => void): void {
+  /** Back from the address book opened with the tag `tag`: where it was opened from. */
+  back(tag: string | undefined): void {
     const { router } = this.deps;
-    const where = addressBookBack(tag, router.routeNameBelow(routeKey));
+    const key = ownRouteKey(this);
+    const where = addressBookBack(tag, key === undefined ? undefined : router.routeNameBelow(key));
     if (where === 'checkout') void openPage(router, new CheckoutListRoute(), 'backTo');
-    else if (where === 'close') close();
+    else if (where === 'close') closeOwnPage(this, router);
     else router.popToRoot();
   }
 
@@ -65,6 +69,37 @@ export class AddressViewModel extends BaseModel {
         () => undefined,
         () => undefined,
       );
+  }
+
+  /**
+   * "CONFIRM" of the older add-address form: an incomplete form says so and sends nothing; a save the backend
+   * accepted walks the older chain by its row (the club's when its flag is set).
+   */
+  createOlderAddress(form: OlderAddressForm): void {
+    if (!form.valid()) {
+      this.deps.toast.show('422', REQUIRED_FIELDS);
+      return;
+    }
+    const v = form.values;
+    void this.createAddressV2(
+      {
+        address1: v.address1,
+        address2: v.address2,
+        address_label: form.label.text === '' ? 'Others' : form.label.text,
+        billing_address: 1,
+        first_name: v.firstName,
+        last_name: v.lastName,
+        phone_mobile: v.phone,
+        postal_code: v.postcode,
+        shipping_address: 1,
+        state: v.state?.data,
+        town_city: v.city,
+      },
+      () =>
+        void continueFunnel(this, this.deps, () =>
+          olderCaller('addAddress', this.deps.store.now()?.getString(CLUB_FLAG_KEY)),
+        ),
+    );
   }
 
   /** The older add-address form's save; `onDone` runs only when the backend accepted it. */

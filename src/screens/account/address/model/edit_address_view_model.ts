@@ -7,10 +7,12 @@ import { appDeps, openBusy, type ViewModelDeps } from '../../../../base/view_mod
 import { addressBody, type AddressFormValues } from '../../kit/address_rules';
 import { FAILED_TO_UPDATE, idText } from './address_shared';
 import { tr } from '../../../../language/language';
+import { closeOwnPage } from '../../kit/own_page';
+import { REQUIRED_FIELDS } from '../../kit/profile_rules';
+import type { OlderAddressForm } from './older_address_form';
 
 export class EditAddressViewModel extends BaseModel {
   editedAddress: EditADDDataBean = {};
-  routeKey: string | undefined;
 
   constructor(readonly deps: ViewModelDeps = appDeps()) {
     super();
@@ -19,6 +21,25 @@ export class EditAddressViewModel extends BaseModel {
 
   setEdited(r: EditADDDataBean): void {
     this.editedAddress = r;
+  }
+
+  /** The page opens with the address named by its arguments in `form`. */
+  open(
+    args: { idaddress?: unknown; alias?: unknown; firstname?: unknown },
+    form: OlderAddressForm,
+  ): Promise<void> {
+    return this.loadAddress(args).then(() => {
+      if (this.appState === AppState.Success) form.fill(this.editedAddress);
+    });
+  }
+
+  /** "CONFIRM": an incomplete form says so and sends nothing; else the save. */
+  confirm(form: OlderAddressForm): void {
+    if (!form.valid()) {
+      this.deps.toast.show('422', REQUIRED_FIELDS);
+      return;
+    }
+    void this.updateAddress(form.id, form.values, form.label.text, form.isDefault);
   }
 
   /** Loads the address named by the page's arguments. */
@@ -67,7 +88,7 @@ export class EditAddressViewModel extends BaseModel {
             if (!live() || !acceptedOrToast(answer, this.deps.toast.show)) return;
             eventBus.fire(new BaseEventBus(EventBusAction.UPDATE_ADDRESS_LIST));
             toast.show('200', tr('acct_successfully_updated'));
-            if (this.routeKey !== undefined) router.removeRoute(this.routeKey);
+            closeOwnPage(this, router);
           },
           onFailed: () => {
             close();

@@ -58,13 +58,11 @@ function Choice({
 
 export const AddressDetailPage = observer(function AddressDetailPage({
   args,
-  routeKey,
 }: PageProps<AddressDetailRouteArgs>) {
   const vm = usePageViewModel(
     () => new AddressDetailsViewModel(),
     () => initApi(),
   );
-  vm.routeKey = routeKey;
   const opened = args.addressDataBean;
   const initApi = () => {
     if (opened) void vm.getAddress(opened);

@@ -1,6 +1,6 @@
 /** The address book: the saved addresses with the default one tagged, and the way to add or edit one. */
 import { observer } from 'mobx-react-lite';
-import React, { useContext } from 'react';
+import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -14,7 +14,6 @@ import {
 import { AppState } from '../../../../base/base_model';
 import { usePageViewModel } from '../../../../base/use_page_view_model';
 import { tr } from '../../../../language/language';
-import { PageRouteContext } from '../../../../router/page_context';
 import type { PageProps } from '../../../../router/page_registry';
 import type { AddressScreenRouteArgs } from '../../../../router/routes';
 import { imageAsset } from '../../../../utils/images';
@@ -100,14 +99,12 @@ function EmptyBook({ onAdd }: { onAdd: () => void }) {
 
 export const AddressScreenPage = observer(function AddressScreenPage({
   args,
-  routeKey,
 }: PageProps<AddressScreenRouteArgs>) {
   const model = usePageViewModel(
     () => new AddressViewModel(),
     (m) => m.watchList(),
   );
-  const page = useContext(PageRouteContext);
-  const back = () => model.back(args.route, routeKey, () => page?.close());
+  const back = () => model.back(args.route);
   const open = (a?: AddressDataBean) => model.openForm(a);
   const list = model.addressList;
   let body: React.ReactNode;

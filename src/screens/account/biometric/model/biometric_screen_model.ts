@@ -20,6 +20,34 @@ interface BiometricPageHooks {
   mounted(): boolean;
 }
 
+/**
+ * The device's authentication: true when it passed while the page is still shown. Without biometric
+ * authentication there is nothing to wait for: it says so and the page closes; a refusal likewise.
+ */
+async function authenticated(
+  vm: LoginWithEmailViewModel,
+  page: BiometricPageHooks,
+  reason: string,
+  onUnavailable?: (e: unknown) => void,
+): Promise<boolean> {
+  const d = vm.deps;
+  let ok: boolean;
+  try {
+    ok = await vm.auth.biometrics.authenticate(reason);
+  } catch (e) {
+    onUnavailable?.(e);
+    d.toast.show('422', tr('acct_no_biometric_auth_detected'));
+    page.close();
+    return false;
+  }
+  if (!page.mounted()) return false;
+  if (!ok) {
+    d.toast.show('400', tr('acct_failed_to_authenticate'));
+    page.close();
+  }
+  return ok;
+}
+
 export async function runBiometricMode(
   route: string | undefined,
   vm: LoginWithEmailViewModel,
@@ -29,20 +57,7 @@ export async function runBiometricMode(
   const d = vm.deps;
   const kv = await d.store.open();
   if (route === BIO_PROFILE) {
-    let ok: boolean;
-    try {
-      ok = await vm.auth.biometrics.authenticate('Please authenticate to access authorized content');
-    } catch {
-      d.toast.show('422', tr('acct_no_biometric_auth_detected'));
-      page.close();
-      return;
-    }
-    if (!page.mounted()) return;
-    if (!ok) {
-      d.toast.show('400', tr('acct_failed_to_authenticate'));
-      page.close();
-      return;
-    }
+    if (!(await authenticated(vm, page, 'Please authenticate to access authorized content'))) return;
     d.toast.show('200', tr('acct_successfully_authenticate'));
     flag.set(!flag.isSwitched);
     await kv.setString(BIO_SWITCH_KEY, flag.isSwitched ? 'true' : 'false');
@@ -51,22 +66,9 @@ export async function runBiometricMode(
   }
   if (route !== BIO_LOGIN) return;
 
-  let ok: boolean;
-  try {
-    ok = await vm.auth.biometrics.authenticate('Please authenticate to login');
-  } catch (e) {
-    // Without biometric authentication there is nothing to wait for: say so and close.
+  const logged = (e: unknown) =>
     vm.auth.log(`biometric login: ${e instanceof BiometricsUnavailable ? 'unavailable' : 'platform error'}`);
-    d.toast.show('422', tr('acct_no_biometric_auth_detected'));
-    page.close();
-    return;
-  }
-  if (!page.mounted()) return;
-  if (!ok) {
-    d.toast.show('400', tr('acct_failed_to_authenticate'));
-    page.close();
-    return;
-  }
+  if (!(await authenticated(vm, page, 'Please authenticate to login', logged))) return;
   // A password an earlier version left in the key-value store moves to the secure storage.
   const legacy = kv.getString(BIO_PASSWORD_KEY);
   if (legacy !== undefined) {

@@ -10,16 +10,14 @@ import type { PageProps } from '../../../../router/page_registry';
 import type { BiometricScreenRouteArgs } from '../../../../router/routes';
 import { colors } from '../../../../utils/theme';
 import { LoginWithEmailViewModel } from '../../kit/login_with_email_view_model';
-import { useClosePage } from '../../kit/auth_widgets';
 import { runBiometricMode } from '../model/biometric_screen_model';
 
 export function BiometricScreenPage({ args }: PageProps<BiometricScreenRouteArgs>) {
-  // An e-mail login view model of its own serves the re-login.
-  const close = useClosePage();
-  // Runs once, when the page opens; the page is still shown while its model is not disposed.
+  // An e-mail login view model of its own serves the re-login. Runs once, when the page opens; the page is
+  // still shown while its model is not disposed.
   usePageViewModel(
     () => new LoginWithEmailViewModel(),
-    (vm) => runBiometricMode(args.route, vm, { close, mounted: () => !vm.disposed }),
+    (vm) => runBiometricMode(args.route, vm, { close: () => vm.closePage(), mounted: () => !vm.disposed }),
   );
   return <View style={styles.page} testID="biometric-page" />;
 }

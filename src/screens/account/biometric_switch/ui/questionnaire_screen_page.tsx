@@ -3,38 +3,24 @@
  * nothing here; it opens the biometric page, which authenticates the user and flips the setting.
  */
 import { observer } from 'mobx-react-lite';
-import React, { useEffect } from 'react';
+import React from 'react';
 import { Pressable, StyleSheet, Switch, View } from 'react-native';
 
-import { sharedPreferences } from '../../../../base/preferences';
-import { appDeps } from '../../../../base/view_model_deps';
-import { BiometricScreenRoute, HomeRouteNative } from '../../../../router/routes';
+import { usePageViewModel } from '../../../../base/use_page_view_model';
 import { colors, fonts, homeColors } from '../../../../utils/theme';
-import { biometricSwitch } from '../../kit/biometric_switch';
 import { BaseText } from '../../../../widgets/base_text';
 import { Icon } from '../../../../widgets/icon';
 import { tr } from '../../../../language/language';
-import { openPage } from '../../../../base/open_page';
+import { BiometricSwitchViewModel } from '../model/biometric_switch_view_model';
 
 export const QuestionnaireScreenPage = observer(function QuestionnaireScreenPage() {
-  useEffect(() => {
-    let live = true;
-    void sharedPreferences().then((store) => live && biometricSwitch.readFrom(store));
-    return () => {
-      live = false;
-    };
-  }, []);
-  const toMeTab = () => {
-    void openPage(appDeps().router, new HomeRouteNative({ selectedIdx: 4 }), 'backTo');
-  };
-  const onSwitch = () => {
-    void openPage(appDeps().router, new BiometricScreenRoute({ route: 'profile' }));
-  };
+  const vm = usePageViewModel(() => new BiometricSwitchViewModel());
+  const onSwitch = () => vm.openBiometricPage();
   return (
     <View style={styles.page} testID="biometric-switch-page">
       <View style={styles.bar}>
         <Pressable
-          onPress={toMeTab}
+          onPress={() => vm.openMeTab()}
           hitSlop={8}
           accessibilityLabel={tr('a11y_back')}
           testID="biometric-switch-back"
@@ -52,7 +38,7 @@ export const QuestionnaireScreenPage = observer(function QuestionnaireScreenPage
         {/* The switch's drawing is smaller than a finger: the square around it takes the tap. */}
         <Pressable onPress={onSwitch} accessible={false} tabIndex={-1} style={styles.switch}>
           <Switch
-            value={biometricSwitch.isSwitched}
+            value={vm.flag.isSwitched}
             onValueChange={onSwitch}
             pointerEvents="none"
             trackColor={{ true: colors.success, false: colors.switchTrack }}

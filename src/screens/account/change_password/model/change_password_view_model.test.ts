@@ -18,7 +18,7 @@ describe('change password, settings version', () => {
     const vm = new ChangePasswordViewModel(f.deps);
     vm.current.setText('oldpass');
     vm.newPassword.setText('newpass1');
-    vm.confirm.setText('newpass2');
+    vm.confirm.setText('newpass1');
     return vm;
   };
 
@@ -34,7 +34,7 @@ describe('change password, settings version', () => {
         {
           current_password: 'oldpass',
           new_password: 'newpass1',
-          confirm_password: 'newpass2',
+          confirm_password: 'newpass1',
           token: 'tk',
           guid: 88,
         },
@@ -55,22 +55,62 @@ describe('change password, settings version', () => {
   });
 
   it.each([
-    ['a short current password', ['oldpa', 'newpass1', 'newpass2'], [true, false, false], 'Current Password'],
-    ['a short confirmation', ['oldpass', 'newpass1', 'short'], [false, false, true], 'Confirm Password'],
-    ['every field empty', ['', '', ''], [true, true, true], 'Current Password'],
-  ])('%s sends nothing, marks the short fields and says which', async (_what, texts, marks, named) => {
+    // the confirmation is compared first, whatever the other fields hold
+    [
+      'a different confirmation',
+      ['oldpass', 'newpass1', 'newpass2'],
+      [false, false, true],
+      'Password Mismatched',
+    ],
+    ['a short confirmation', ['oldpass', 'newpass1', 'new'], [false, false, true], 'Password Mismatched'],
+    [
+      'a mismatch and a short current password',
+      ['old', 'newpass1', 'x'],
+      [false, false, true],
+      'Password Mismatched',
+    ],
+    [
+      'a short current password',
+      ['oldpa', 'newpass1', 'newpass1'],
+      [true, false, false],
+      'Current Password must have at least 6 characters',
+    ],
+    [
+      'a short new password',
+      ['oldpass', 'new1', 'new1'],
+      [false, true, true],
+      'New Password must have at least 6 characters',
+    ],
+    [
+      'every field empty',
+      ['', '', ''],
+      [true, true, true],
+      'Current Password must have at least 6 characters',
+    ],
+    // the page's hint: letters and digits
+    [
+      'a new password of letters only',
+      ['oldpass', 'newpassword', 'newpassword'],
+      [false, true, false],
+      'New Password must have both letters and numbers',
+    ],
+    [
+      'a new password of digits only',
+      ['oldpass', '12345678', '12345678'],
+      [false, true, false],
+      'New Password must have both letters and numbers',
+    ],
+  ])('%s sends nothing, marks the fields at fault and says why', async (_what, texts, marks, toast) => {
     const f = fakeAuth();
     const vm = filled(f);
     [vm.current, vm.newPassword, vm.confirm].forEach((c, i) => c.setText(texts[i]));
     await vm.changePassword();
-    expect(only(f.calls, 'request', 'toast', 'busy')).toEqual([
-      ['toast', '420', `${named} must have at least 6 characters`],
-    ]);
+    expect(only(f.calls, 'request', 'toast', 'busy')).toEqual([['toast', '420', toast]]);
     expect([vm.current.faulty, vm.newPassword.faulty, vm.confirm.faulty]).toEqual(marks);
     expect([vm.current.text, vm.newPassword.text, vm.confirm.text]).toEqual(texts);
-    // The mark goes with the next edit.
-    vm.current.setText('oldpass!');
-    expect(vm.current.faulty).toBe(false);
+    // The marks go with the next edit.
+    [vm.current, vm.newPassword, vm.confirm].forEach((c) => c.setText(`${c.text}!`));
+    expect([vm.current.faulty, vm.newPassword.faulty, vm.confirm.faulty]).toEqual([false, false, false]);
   });
 
   it('the verify step with a short current password says so; one of 6 or more returns to the change step', async () => {
@@ -120,7 +160,7 @@ describe('change password, settings version', () => {
       expect([vm.current.text, vm.newPassword.text, vm.confirm.text]).toEqual([
         'oldpass',
         'newpass1',
-        'newpass2',
+        'newpass1',
       ]);
     },
   );
@@ -162,6 +202,27 @@ describe('change password, first version', () => {
     expect(fields.confirm.faulty).toBe(mismatch);
     expect(only(f.calls, 'request').length).toBe(mismatch ? 0 : 1);
     if (mismatch) expect(toasts(f.calls)).toEqual([['toast', '420', 'Password Mismatched']]);
+  });
+
+  it.each([
+    [
+      'a refusal with its message',
+      refused({ status: 'error', message: 'Wrong password.' }, 422),
+      [['toast', '400', 'Wrong password.']],
+      [],
+    ],
+    ['a 401 without a body', refused(undefined, 401), [], ['toEmailLogin']],
+    ['a "code" 411', refused({ code: 411 }), [], ['toHomeShell']],
+  ])("%s follows the request road's rules and keeps the password", async (_what, error, shown, moved) => {
+    const f = fakeAuth();
+    await f.secure.setItem('pass', 'oldpass');
+    f.answers.changePassword = error;
+    await new ChangeViewModel(f.deps, f.auth).changePassword('oldpass', 'newpass', 'newpass');
+    await f.settle();
+    expect(toasts(f.calls)).toEqual(shown);
+    expect(only(f.calls, 'toEmailLogin', 'toHomeShell')).toEqual(moved.map((m) => [m]));
+    expect(only(f.calls, 'busy', 'busyDone').map((c) => c[0])).toEqual(['busy', 'busyDone']);
+    expect(f.secure.values.get('pass')).toBe('oldpass');
   });
 
   it('any other answer leaves the kept password as it was', async () => {

@@ -5,11 +5,11 @@ import { BIO_PASSWORD_KEY } from '../../../../utils/session';
 import { appDeps, type ViewModelDeps } from '../../../../base/view_model_deps';
 import type { TextController } from '../../../../widgets/text_controller';
 import { appAuthServices, type AuthServices } from '../../kit/auth_services';
-import { errorKind, failureMessageOf, isSuccessMarker, SOMETHING_WRONG } from '../../kit/outcome';
+import { errorKind, isSuccessMarker, SOMETHING_WRONG } from '../../kit/outcome';
 import { PASSWORD_UPDATED, changeBody } from './change_password_shared';
 import { tr } from '../../../../language/language';
 
-/** The first version: checks the two new entries match, handles its own outcome, keeps the new re-login password. */
+/** The first version: checks the two new entries match, judges the success marker itself, keeps the new re-login password. */
 export class ChangeViewModel extends BaseModel {
   constructor(
     readonly deps: ViewModelDeps = appDeps(),
@@ -31,28 +31,32 @@ export class ChangeViewModel extends BaseModel {
     void this.changePassword(fields.current.text, fields.next.text, fields.confirm.text);
   }
 
+  /**
+   * Sends the three texts. Only the backend's success marker changes the password: the new one is kept for
+   * biometric re-login and the Me tab opens; any other answer says "Something wrong is happened"; a refusal
+   * is the request road's (its message, a 401, a 411).
+   */
   async changePassword(current: string, next: string, confirm: string): Promise<void> {
     const d = this.deps;
     const kv = await d.store.open();
     d.overlay.showBusy('Loading...');
-    try {
-      const answer = await d.api.changePassword(changeBody(kv, current, next, confirm));
-      this.auth.log(`change password: ${answer.status ?? 'null'}`);
-      d.overlay.dismissBusy();
-      if (!isSuccessMarker(answer)) {
-        d.toast.show('400', SOMETHING_WRONG);
-        return;
-      }
-      d.toast.show('200', PASSWORD_UPDATED);
-      // Biometric re-login goes on with the new password, where one is kept.
-      await this.auth.secure.setItem(BIO_PASSWORD_KEY, confirm, { biometric: true }).catch(() => undefined);
-      // Back to the open home shell, on the Me tab (pushed only when none is on the stack).
-      void openPage(d.router, new HomeRouteNative({ selectedIdx: 4 }), 'backTo');
-    } catch (e) {
-      this.auth.log(`change password: ${errorKind(e)}`);
-      const message = failureMessageOf(e);
-      if (message) d.toast.show('400', message);
-      d.overlay.dismissBusy();
-    }
+    let changed = false;
+    await d.request
+      .request(d.api.changePassword(changeBody(kv, current, next, confirm)), {
+        onSuccess: (answer) => {
+          this.auth.log(`change password: ${answer.status ?? 'null'}`);
+          d.overlay.dismissBusy();
+          changed = isSuccessMarker(answer);
+          if (!changed) d.toast.show('400', SOMETHING_WRONG);
+        },
+        onFailed: () => d.overlay.dismissBusy(),
+      })
+      .catch((e: unknown) => this.auth.log(`change password: ${errorKind(e)}`));
+    if (!changed) return;
+    d.toast.show('200', PASSWORD_UPDATED);
+    // Biometric re-login goes on with the new password, where one is kept.
+    await this.auth.secure.setItem(BIO_PASSWORD_KEY, confirm, { biometric: true }).catch(() => undefined);
+    // Back to the open home shell, on the Me tab (pushed only when none is on the stack).
+    void openPage(d.router, new HomeRouteNative({ selectedIdx: 4 }), 'backTo');
   }
 }

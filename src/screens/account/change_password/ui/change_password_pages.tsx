@@ -17,7 +17,7 @@ import { BaseAppBar } from '../../../../widgets/base_appbar';
 import { BaseButton } from '../../../../widgets/base_button';
 import { BaseTextFieldV3 } from '../../../../widgets/base_text_field_view';
 import { TextController } from '../../../../widgets/text_controller';
-import { AuthField, AuthPage, EyeToggle, useClosePage } from '../../kit/auth_widgets';
+import { AuthField, AuthPage, EyeToggle } from '../../kit/auth_widgets';
 import { ChangeViewModel } from '../model/change_view_model';
 import { ChangePasswordViewModel } from '../model/change_password_view_model';
 import { BaseText } from '../../../../widgets/base_text';
@@ -35,7 +35,6 @@ export const ChangePasswordScreenPageV2 = observer(function ChangePasswordScreen
   _props: PageProps<ChangePasswordScreenRouteV2Args>,
 ) {
   const vm = usePageViewModel(() => new ChangePasswordViewModel());
-  const close = useClosePage();
   const navigation = useContext(NavigationContext);
   const closing = useRef(false);
   // The system back: the change step first switches to the verify step; the verify step closes the page.
@@ -48,7 +47,7 @@ export const ChangePasswordScreenPageV2 = observer(function ChangePasswordScreen
   }, [navigation, vm]);
   const closeNow = () => {
     closing.current = true;
-    close();
+    vm.closePage();
   };
   const field = (
     controller: TextController,

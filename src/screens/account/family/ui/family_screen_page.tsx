@@ -1,10 +1,9 @@
 /** The family page: marital status, pregnancy and due date, the children block, the mother's milk. */
 import { observer } from 'mobx-react-lite';
-import React, { useState } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { usePageViewModel } from '../../../../base/use_page_view_model';
-import { openBusy } from '../../../../base/view_model_deps';
 import { tr } from '../../../../language/language';
 import type { PageProps } from '../../../../router/page_registry';
 import type { FamilyScreenRouteArgs } from '../../../../router/routes';
@@ -21,12 +20,11 @@ import { BaseDropDownView } from '../../../../widgets/base_drop_down_view';
 import { BaseText } from '../../../../widgets/base_text';
 import { BaseTextFieldView } from '../../../../widgets/base_text_field_view';
 import { showWheelDatePicker } from '../../../../widgets/date_picker';
-import { runFunnelAnswer } from '../../kit/profile_funnel';
-import { PROFILE_LOADED, ProfileViewModel } from '../../kit/profile_view_model';
 import { dayMonthYear, daysFrom, nameInput, REQUIRED_FIELD } from '../../kit/profile_rules';
-import { ConfirmBar, DateField, Gap, ProfileFrame } from '../../kit/profile_frame';
-import { EDD_DAYS, FamilyForm } from '../model/family_form';
-import { KID_ORDINALS, kidsStore, type KidSlot, type KidsStore } from '../model/kids_store';
+import { DateField, Gap, SavingFormFrame } from '../../kit/profile_frame';
+import { EDD_DAYS } from '../model/family_form';
+import { FamilyViewModel } from '../model/family_view_model';
+import { KID_ORDINALS, type KidSlot, type KidsStore } from '../model/kids_store';
 import { shownAsIs } from '../../../../language/shown_text';
 
 export const EARLIEST_KID_BIRTH = new Date(1970, 0, 1);
@@ -94,23 +92,9 @@ export const NoOfKids = observer(function NoOfKids({ kids }: { kids: KidsStore }
   );
 });
 
-export const FamilyScreenPage = observer(function FamilyScreenPage({
-  routeKey,
-}: PageProps<FamilyScreenRouteArgs>) {
-  const model = usePageViewModel(
-    () => new ProfileViewModel(),
-    () => load(),
-  );
-  const [form] = useState(() => new FamilyForm());
-  const kids = kidsStore();
-  const deps = model.deps;
-  const load = () =>
-    void model.getProfileData((what) => {
-      if (what !== PROFILE_LOADED) return;
-      form.prefill(model.additionalInfo);
-      kids.load(model.profileResponse);
-    });
-
+export const FamilyScreenPage = observer(function FamilyScreenPage(_props: PageProps<FamilyScreenRouteArgs>) {
+  const model = usePageViewModel(() => new FamilyViewModel());
+  const { form, kids } = model;
   const pickEdd = async () => {
     const today = new Date();
     const d = await showWheelDatePicker({
@@ -120,35 +104,13 @@ export const FamilyScreenPage = observer(function FamilyScreenPage({
     });
     if (d) form.pickEdd(dayMonthYear(d));
   };
-  const confirm = () => {
-    const refusal = form.refusal();
-    if (refusal) {
-      deps.toast.show('422', refusal);
-      return;
-    }
-    void model.updateFamilyV2(form.values(kids), () => {
-      const close = openBusy(deps.overlay, 'Loading...');
-      void model.checkProfileProgress(close, (answer) =>
-        runFunnelAnswer(deps, 'familySave', answer, { closeOverlay: close, routeKey }),
-      );
-    });
-  };
   const error = (on: boolean) => (on ? REQUIRED_FIELD : undefined);
   return (
-    <ProfileFrame
+    <SavingFormFrame
+      model={model}
       title={tr('fam_title')}
-      onBack={() => model.openMeTab()}
-      appState={model.appState}
-      onRetry={load}
-      bottom={
-        <ConfirmBar
-          text={tr('prof_confirm')}
-          onTap={confirm}
-          busy={model.isRunning('save') || model.isRunning('progress')}
-          testID="family-confirm"
-        />
-      }
       testID="family-page"
+      confirmTestID="family-confirm"
     >
       <Gap />
       <BaseDropDownView
@@ -192,7 +154,7 @@ export const FamilyScreenPage = observer(function FamilyScreenPage({
         onChanged={(c) => form.chooseMotherMilk(c)}
         testID="family-milk"
       />
-    </ProfileFrame>
+    </SavingFormFrame>
   );
 });
 

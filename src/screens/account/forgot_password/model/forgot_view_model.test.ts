@@ -1,4 +1,4 @@
-// The forgotten-password request, which judges its own outcome.
+// The forgotten-password request: its success marker judged here, its refusals by the request road's rules.
 import { RestError } from '../../../../api/rest_frame';
 import { fakeAuth, only, refused } from '../../kit/auth_fakes.testutil';
 import { ForgotViewModel } from './forgot_view_model';
@@ -34,7 +34,6 @@ describe('forgotten password', () => {
       [['toast', '400', 'First']],
     ],
     ['a refusal whose message is a number', refused({ status: 'error', message: 5 }), []],
-    ['a 401 without a body (no session rules here)', refused(undefined, 401), []],
     ['no answer at all', new RestError('transport', 'offline'), []],
   ])('%s', async (_what, answer, shown) => {
     const f = fakeAuth();
@@ -45,5 +44,16 @@ describe('forgotten password', () => {
     ]);
     expect(toasts(f.calls)).toEqual(shown);
     expect(only(f.calls, 'toEmailLogin', 'toHomeShell', 'push', 'replace')).toEqual([]);
+  });
+
+  it.each([
+    ['a 401 without a body sends the user to the e-mail login', refused(undefined, 401), ['toEmailLogin']],
+    ['a "code" 411 ends the session', refused({ code: 411, message: 'Session expired' }), ['toHomeShell']],
+  ])("the request road's rules hold: %s", async (_what, answer, moved) => {
+    const f = fakeAuth();
+    f.answers.resetPassword = answer;
+    await new ForgotViewModel(f.deps, f.auth).resetPassword('a@x.my');
+    await f.settle();
+    expect(only(f.calls, 'toEmailLogin', 'toHomeShell')).toEqual(moved.map((m) => [m]));
   });
 });

@@ -4,17 +4,8 @@ import { View } from 'react-native';
 import type { PageProps } from '../../../../router/page_registry';
 import type { ForgotScreenV2RouteArgs } from '../../../../router/routes';
 import { TextController } from '../../../../widgets/text_controller';
-import {
-  AuthButton,
-  AuthField,
-  AuthHeader,
-  AuthLead,
-  AuthPage,
-  AuthTitle,
-  FooterLink,
-  TextLink,
-  useAuthSizes,
-} from '../../kit/auth_widgets';
+import { AuthButton, AuthField, FooterLink, TextLink, useAuthSizes } from '../../kit/auth_widgets';
+import { AuthScreen, noAccountFooter } from '../../kit/auth_screen';
 import { useForgotModel } from './forgot_parts';
 import { tr } from '../../../../language/language';
 
@@ -25,10 +16,13 @@ export const ForgotScreenV2Page = observer(function ForgotScreenV2Page(
   const [email] = useState(() => new TextController());
   const s = useAuthSizes();
   return (
-    <AuthPage testID="forgot">
-      <AuthHeader logo />
-      <AuthTitle text={tr('auth_forgot_password')} />
-      <AuthLead text={tr('auth_forgot_lead')} />
+    <AuthScreen
+      page={vm}
+      testID="forgot"
+      logo
+      title={tr('auth_forgot_password')}
+      lead={tr('auth_forgot_lead')}
+    >
       <AuthField
         controller={email}
         label={tr('auth_email_address')}
@@ -43,12 +37,7 @@ export const ForgotScreenV2Page = observer(function ForgotScreenV2Page(
         testID="forgot-send"
       />
       <View style={{ height: s.width * 0.18 }} />
-      <FooterLink
-        lead={tr('auth_no_account_lead')}
-        link={tr('auth_create_new_one')}
-        onTap={() => vm.openSignUp()}
-        testID="forgot-sign-up"
-      />
-    </AuthPage>
+      <FooterLink {...noAccountFooter(() => vm.openSignUp(), 'forgot-sign-up')} />
+    </AuthScreen>
   );
 });

@@ -1,19 +1,17 @@
 import type { VerifyResponse } from '../../../../api/response/verify_response';
-import { appleLogin, onAppleTap } from '../../kit/apple_login';
 import { openPage } from '../../../../base/open_page';
-import { appDeps, type ViewModelDeps } from '../../../../base/view_model_deps';
 import { LoginWithEmailV2Route } from '../../../../router/routes';
-import { appAuthServices, type AuthServices } from '../../kit/auth_services';
-import { CountdownViewModel } from '../../kit/countdown_view_model';
+import type { TextController } from '../../../../widgets/text_controller';
 import { runSessionStep } from '../../kit/sign_in_session';
+import { SignInStepViewModel } from '../../kit/sign_in_step_view_model';
+import { tr } from '../../../../language/language';
 import { sendLoginCode } from './login_with_mobile_shared';
 
-export class LoginWithMobileOtpViewModel extends CountdownViewModel {
-  constructor(
-    readonly deps: ViewModelDeps = appDeps(),
-    readonly auth: AuthServices = appAuthServices(),
-  ) {
-    super();
+export class LoginWithMobileOtpViewModel extends SignInStepViewModel {
+  /** The code pages: the countdown runs from the opening, and a verified e-mail code closes them. */
+  start(): void {
+    this.startCountDownTimer();
+    this.closeOnVerifiedCode();
   }
 
   /** A new code by the same method; nothing while the countdown runs; a sent code restarts it. */
@@ -27,6 +25,21 @@ export class LoginWithMobileOtpViewModel extends CountdownViewModel {
       this.startCountDownTimer();
       onSent?.(answer);
     });
+  }
+
+  /** "Resend Code": to the number, by the method, that the number page chose. */
+  resendCode(phoneNumber: string | undefined, method: string | undefined): Promise<void> {
+    return this.sendVerifyCode(phoneNumber ?? '', method ?? '');
+  }
+
+  /** "Sign In": the plain toast for an empty code (the field marked), else the code login. */
+  signIn(phoneNumber: string | undefined, otp: TextController): void {
+    if (otp.text === '') {
+      this.deps.toast.plain(tr('acct_otp_can_t_be_empty'));
+      otp.refuse();
+      return;
+    }
+    void this.mobilelogin(phoneNumber ?? '', otp.text);
   }
 
   /** The code login: an answer with a session record signs in and makes the home shell the root. */
@@ -44,14 +57,6 @@ export class LoginWithMobileOtpViewModel extends CountdownViewModel {
         onFailed: () => d.overlay.dismissBusy(),
       })
       .catch(() => undefined);
-  }
-
-  appleLogin(email: string, authorizationCode: string, givenName: string, familyName: string): Promise<void> {
-    return appleLogin(this.deps, this.auth, email, authorizationCode, givenName, familyName);
-  }
-
-  onAppleTap(): Promise<void> {
-    return onAppleTap(this.deps, this.auth, (...a) => this.appleLogin(...a));
   }
 
   openEmailLogin(): void {

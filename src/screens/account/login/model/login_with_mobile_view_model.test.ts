@@ -1,6 +1,7 @@
 // Mobile-code login: the number check, the code request, the resend countdown (on fake timers) and the code
 // login with its session rule.
 import { fakeAuth, only, session } from '../../kit/auth_fakes.testutil';
+import { TextController } from '../../../../widgets/text_controller';
 import { isValidLoginNumber } from './login_with_mobile_shared';
 import { LoginWithMobileOtpViewModel } from './login_with_mobile_otp_view_model';
 import { LoginWithMobileViewModel } from './login_with_mobile_view_model';
@@ -65,17 +66,61 @@ describe('the countdown of the code page', () => {
 });
 
 describe('the code request of the number page', () => {
-  it('is not held back by a countdown and hands the answer on', async () => {
+  it('is not held back by a countdown and shows the busy overlay around it', async () => {
     const f = fakeAuth();
     f.answers.authVerifyCode = { status: 'success' };
-    const sent = jest.fn();
-    await new LoginWithMobileViewModel(f.deps, f.auth).sendVerifyCode('0123456789', '', sent);
-    expect(only(f.calls, 'busy', 'request', 'busyDone')).toEqual([
+    const vm = new LoginWithMobileViewModel(f.deps, f.auth);
+    vm.startCountDownTimer();
+    await vm.generateCode(new TextController('0123456789'), async () => '');
+    vm.dispose();
+    expect(only(f.calls, 'busy', 'request', 'busyDone', 'push')).toEqual([
       ['busy', ''],
       ['request', 'authVerifyCode', { mobile: '0123456789', method: '', type: 'login' }],
       ['busyDone'],
+      ['push', 'LoginWithMobileOtpV2Route {"phoneNumber":"0123456789","method":""}'],
     ]);
-    expect(sent).toHaveBeenCalledWith({ status: 'success' });
+  });
+});
+
+describe('the number pages', () => {
+  it.each<[string, string, 'generate' | 'next', string | undefined, unknown[][]]>([
+    [
+      'a short number is marked and refused before the chooser',
+      '01234',
+      'generate',
+      'whatsapp',
+      [['toast', '420', 'Enter valid mobile number']],
+    ],
+    ['a closed chooser sends nothing', '0123456789', 'generate', undefined, []],
+    [
+      'the chosen channel sends the code and opens the code page with it',
+      '0123456789',
+      'generate',
+      '',
+      [
+        ['request', 'authVerifyCode', { mobile: '0123456789', method: '', type: 'login' }],
+        ['push', 'LoginWithMobileOtpV2Route {"phoneNumber":"0123456789","method":""}'],
+      ],
+    ],
+    [
+      'the first version sends the code by WhatsApp and opens its code page',
+      '0123456789',
+      'next',
+      undefined,
+      [
+        ['request', 'authVerifyCode', { mobile: '0123456789', method: 'whatsapp', type: 'login' }],
+        ['push', 'LoginWithMobileOtpRoute {"phoneNumber":"0123456789"}'],
+      ],
+    ],
+  ])('%s', async (_what, number, button, chosen, done) => {
+    const f = fakeAuth();
+    f.answers.authVerifyCode = { status: 'success' };
+    const vm = new LoginWithMobileViewModel(f.deps, f.auth);
+    const mobile = new TextController(number);
+    await (button === 'next' ? vm.next(mobile) : vm.generateCode(mobile, async () => chosen));
+    await f.settle();
+    expect(only(f.calls, 'request', 'toast', 'push')).toEqual(done);
+    expect(mobile.faulty).toBe(done[0]?.[0] === 'toast');
   });
 });
 

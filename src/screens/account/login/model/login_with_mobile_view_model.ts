@@ -1,45 +1,43 @@
-import { BaseModel } from '../../../../base/base_model';
-import type { VerifyResponse } from '../../../../api/response/verify_response';
-import { appleLogin, onAppleTap } from '../../kit/apple_login';
 import { openPage } from '../../../../base/open_page';
-import { appDeps, type ViewModelDeps } from '../../../../base/view_model_deps';
 import {
   LoginWithEmailV2Route,
   LoginWithMobileOtpRoute,
   LoginWithMobileOtpV2Route,
   MobileRegisterScreenV2Route,
 } from '../../../../router/routes';
-import { appAuthServices, type AuthServices } from '../../kit/auth_services';
-import { sendLoginCode } from './login_with_mobile_shared';
+import type { TextController } from '../../../../widgets/text_controller';
+import { SignInStepViewModel } from '../../kit/sign_in_step_view_model';
+import { INVALID_MOBILE, isValidLoginNumber, sendLoginCode } from './login_with_mobile_shared';
 
-export class LoginWithMobileViewModel extends BaseModel {
-  constructor(
-    readonly deps: ViewModelDeps = appDeps(),
-    readonly auth: AuthServices = appAuthServices(),
-  ) {
-    super();
+export class LoginWithMobileViewModel extends SignInStepViewModel {
+  /** The number pages: a verified e-mail code closes them. */
+  start(): void {
+    this.closeOnVerifiedCode();
   }
 
-  /** Asks the backend to send a login code by SMS (method "") or WhatsApp ("whatsapp"). */
-  async sendVerifyCode(
-    mobile: string,
-    method: string,
-    onSent?: (answer: VerifyResponse) => void,
-  ): Promise<void> {
-    await sendLoginCode(this.deps, mobile, method, onSent);
+  /**
+   * "Generate OTP": the number checked, then the SMS-or-WhatsApp choice, the code (by SMS, method "", or
+   * WhatsApp, "whatsapp") and the code page.
+   */
+  async generateCode(mobile: TextController, choose: () => Promise<string | undefined>): Promise<void> {
+    if (!this.numberPasses(mobile)) return;
+    const method = await choose();
+    if (method === undefined) return;
+    await sendLoginCode(this.deps, mobile.text, method, () => this.openCodePageV2(mobile.text, method));
   }
 
-  appleLoginNew(
-    email: string,
-    authorizationCode: string,
-    givenName: string,
-    familyName: string,
-  ): Promise<void> {
-    return appleLogin(this.deps, this.auth, email, authorizationCode, givenName, familyName);
+  /** "Next" of the first version: the number checked, then a code by WhatsApp and the code page. */
+  async next(mobile: TextController): Promise<void> {
+    if (!this.numberPasses(mobile)) return;
+    await sendLoginCode(this.deps, mobile.text, 'whatsapp', () => this.openCodePage(mobile.text));
   }
 
-  onAppleTap(): Promise<void> {
-    return onAppleTap(this.deps, this.auth, (...a) => this.appleLoginNew(...a));
+  /** A number the login takes; otherwise its toast, and the field marked. */
+  private numberPasses(mobile: TextController): boolean {
+    if (isValidLoginNumber(mobile.text)) return true;
+    this.deps.toast.show('420', INVALID_MOBILE);
+    mobile.refuse();
+    return false;
   }
 
   openCodePage(phoneNumber: string): void {

@@ -1,6 +1,10 @@
-// The sign-in pages: the code page keeps a live model under StrictMode, and a navigation the router refuses
-// is logged, never left as an unhandled rejection.
+// The sign-in pages: the code page keeps a live model under StrictMode and resends by the method the number
+// page chose, and a navigation the router refuses is logged, never left as an unhandled rejection.
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+
+import { client } from '../../../../api/rest_client';
+import { viewModelRegistry } from '../../../../base/base_model';
 
 import { strictModel, tapLeavesUnhandled } from '../../kit/page_checks.testutil';
 import { LoginWithMobileOtpViewModel } from '../model/login_with_mobile_otp_view_model';
@@ -26,6 +30,23 @@ test('under StrictMode the code page shows a live model whose countdown runs', a
   );
   expect([vm?.disposed, vm?.counting]).toEqual([false, true]);
 });
+
+test.each(['whatsapp', ''])(
+  'the code page resends to its number by the method it was handed (%j)',
+  async (method) => {
+    const sent = jest.spyOn(client, 'authVerifyCode').mockResolvedValue({ status: 'success' });
+    try {
+      render(<LoginWithMobileOtpV2Page args={{ phoneNumber: '0123456789', method }} routeKey="otp" />);
+      await act(async () => undefined);
+      // The countdown has run out: "Resend Code" asks again.
+      act(() => viewModelRegistry.find(LoginWithMobileOtpViewModel)?.stopCountDownTimer());
+      await act(async () => void fireEvent.press(screen.getByTestId('resend-code')));
+      expect(sent.mock.calls).toEqual([[{ mobile: '0123456789', method, type: 'login' }]]);
+    } finally {
+      sent.mockRestore();
+    }
+  },
+);
 
 const emailV2 = () => <LoginWithEmailV2Page args={{}} routeKey="r" />;
 const mobileV2 = () => <LoginWithMobileV2Page args={{}} routeKey="r" />;

@@ -2,19 +2,10 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import type { PageProps } from '../../../../router/page_registry';
 import { type LoginWithMobileOtpV2RouteArgs } from '../../../../router/routes';
-import { inputFormatters, TextController } from '../../../../widgets/text_controller';
-import {
-  AuthButton,
-  AuthField,
-  AuthHeader,
-  AuthLead,
-  AuthPage,
-  AuthTitle,
-  CountdownRow,
-  FooterLink,
-  useAuthSizes,
-} from '../../kit/auth_widgets';
-import { OtherSignIns, signIn, useOtpPage } from './login_with_mobile_parts';
+import { TextController } from '../../../../widgets/text_controller';
+import { AuthButton, AuthField, CountdownRow } from '../../kit/auth_widgets';
+import { AuthScreen, CodeField, noAccountFooter, SIGN_IN_HEADING } from '../../kit/auth_screen';
+import { OtherSignIns, useOtpPage } from './login_with_mobile_parts';
 import { tr } from '../../../../language/language';
 import { shownAsIs } from '../../../../language/shown_text';
 
@@ -22,16 +13,10 @@ export const LoginWithMobileOtpV2Page = observer(function LoginWithMobileOtpV2Pa
   args,
 }: PageProps<LoginWithMobileOtpV2RouteArgs>) {
   const { vm, otp } = useOtpPage();
-  const s = useAuthSizes();
   const [shown] = useState(() => new TextController(args.phoneNumber ?? ''));
+  const signIn = () => vm.signIn(args.phoneNumber, otp);
   return (
-    <AuthPage
-      testID="login-mobile-otp"
-      footer={<FooterLink lead={tr('auth_no_account_lead')} link={tr('auth_create_new_one')} />}
-    >
-      <AuthHeader logo />
-      <AuthTitle text={tr('auth_welcome_back')} />
-      <AuthLead text={tr('auth_app_features_lead')} size={s.small} />
+    <AuthScreen page={vm} testID="login-mobile-otp" {...SIGN_IN_HEADING} footer={noAccountFooter()}>
       <AuthField
         controller={shown}
         label={tr('mobile_number')}
@@ -39,29 +24,10 @@ export const LoginWithMobileOtpV2Page = observer(function LoginWithMobileOtpV2Pa
         editable={false}
         testID="mobile-otp-number"
       />
-      <AuthField
-        controller={otp}
-        label={tr('auth_otp')}
-        prefixImage="loginv3/otp.jpg"
-        maxLength={6}
-        formatters={[inputFormatters.lengthLimit(6)]}
-        onSubmit={() => signIn(vm, args.phoneNumber, otp)}
-        testID="mobile-otp-code"
-      />
-      <CountdownRow
-        vm={vm}
-        onResend={() => void vm.sendVerifyCode(args.phoneNumber ?? '', args.method ?? '')}
-      />
-      <AuthButton
-        text={tr('sign_in')}
-        onTap={() => signIn(vm, args.phoneNumber, otp)}
-        testID="mobile-otp-sign-in"
-      />
-      <OtherSignIns
-        showApple={vm.auth.apple.available}
-        onApple={() => void vm.onAppleTap()}
-        onEmail={() => vm.openEmailLogin()}
-      />
-    </AuthPage>
+      <CodeField controller={otp} length={6} maxLength={6} onSubmit={signIn} testID="mobile-otp-code" />
+      <CountdownRow vm={vm} onResend={() => void vm.resendCode(args.phoneNumber, args.method)} />
+      <AuthButton text={tr('sign_in')} onTap={signIn} testID="mobile-otp-sign-in" />
+      <OtherSignIns vm={vm} />
+    </AuthScreen>
   );
 });

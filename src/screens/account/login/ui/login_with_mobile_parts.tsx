@@ -5,63 +5,33 @@ import { usePageViewModel } from '../../../../base/use_page_view_model';
 import { colors, fonts } from '../../../../utils/theme';
 import { TextController } from '../../../../widgets/text_controller';
 import { LoginWithMobileOtpViewModel } from '../model/login_with_mobile_otp_view_model';
-import { IconCircle, IconRow, TextDivider, useVerifiedCodeListener } from '../../kit/auth_widgets';
+import type { LoginWithMobileViewModel } from '../model/login_with_mobile_view_model';
+import { appleChoice, SignInChoices } from '../../kit/auth_screen';
 import { tr } from '../../../../language/language';
 
-export function OtherSignIns({
-  onApple,
-  onEmail,
-  showApple,
-}: {
-  onApple: () => void;
-  onEmail: () => void;
-  showApple: boolean;
-}) {
+/** The other sign-ins of the mobile login pages: the e-mail login, and Apple's where the device has it. */
+export function OtherSignIns({ vm }: { vm: LoginWithMobileViewModel | LoginWithMobileOtpViewModel }) {
   return (
-    <>
-      <TextDivider text={tr('auth_or_sign_in_with')} />
-      <IconRow>
-        <IconCircle
-          res="loginv3/email-wihout-border.png"
-          label={tr('auth_sign_in_email')}
-          onTap={onEmail}
-          testID="mobile-login-email"
-        />
-        {showApple ? (
-          <IconCircle
-            res="loginv3/apple-icon.png"
-            label={tr('auth_sign_in_apple')}
-            onTap={onApple}
-            testID="mobile-login-apple"
-          />
-        ) : null}
-      </IconRow>
-    </>
+    <SignInChoices
+      divider={tr('auth_or_sign_in_with')}
+      choices={[
+        {
+          res: 'loginv3/email-wihout-border.png',
+          label: tr('auth_sign_in_email'),
+          onTap: () => vm.openEmailLogin(),
+          testID: 'mobile-login-email',
+        },
+        appleChoice(vm, 'mobile-login-apple'),
+      ]}
+    />
   );
 }
 
-/** The code page's set-up: its view model with the countdown from opening (stopped when the page goes), the listener. */
+/** The code page's set-up: its view model (started by the page hook) and the code field. */
 export function useOtpPage() {
-  const vm = usePageViewModel(
-    () => new LoginWithMobileOtpViewModel(),
-    (m) => m.startCountDownTimer(),
-  );
+  const vm = usePageViewModel(() => new LoginWithMobileOtpViewModel());
   const [otp] = useState(() => new TextController());
-  useVerifiedCodeListener();
   return { vm, otp };
-}
-
-export function signIn(
-  vm: LoginWithMobileOtpViewModel,
-  phoneNumber: string | undefined,
-  otp: TextController,
-): void {
-  if (otp.text === '') {
-    vm.deps.toast.plain(tr('acct_otp_can_t_be_empty'));
-    otp.refuse();
-    return;
-  }
-  void vm.mobilelogin(phoneNumber ?? '', otp.text);
 }
 
 export const styles = StyleSheet.create({

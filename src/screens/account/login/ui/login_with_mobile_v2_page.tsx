@@ -4,20 +4,9 @@ import { usePageViewModel } from '../../../../base/use_page_view_model';
 import type { PageProps } from '../../../../router/page_registry';
 import type { LoginWithMobileV2RouteArgs } from '../../../../router/routes';
 import { TextController } from '../../../../widgets/text_controller';
-import { INVALID_MOBILE, isValidLoginNumber } from '../model/login_with_mobile_shared';
 import { LoginWithMobileViewModel } from '../model/login_with_mobile_view_model';
-import {
-  AuthButton,
-  AuthField,
-  AuthHeader,
-  AuthLead,
-  AuthPage,
-  AuthTitle,
-  FooterLink,
-  useAuthSizes,
-  useChannelChoice,
-  useVerifiedCodeListener,
-} from '../../kit/auth_widgets';
+import { AuthButton, AuthField, useChannelChoice } from '../../kit/auth_widgets';
+import { AuthScreen, noAccountFooter, SIGN_IN_HEADING } from '../../kit/auth_screen';
 import { OtherSignIns } from './login_with_mobile_parts';
 import { tr } from '../../../../language/language';
 import { shownAsIs } from '../../../../language/shown_text';
@@ -28,56 +17,25 @@ export const LoginWithMobileV2Page = observer(function LoginWithMobileV2Page(
   const vm = usePageViewModel(() => new LoginWithMobileViewModel());
   const [mobile] = useState(() => new TextController());
   const channel = useChannelChoice();
-  useVerifiedCodeListener();
-  const s = useAuthSizes();
-
-  const generate = async () => {
-    if (!isValidLoginNumber(mobile.text)) {
-      vm.deps.toast.show('420', INVALID_MOBILE);
-      mobile.refuse();
-      return;
-    }
-    const method = await channel.choose();
-    if (method === undefined) return;
-    await vm.sendVerifyCode(mobile.text, method, () => {
-      vm.openCodePageV2(mobile.text, method);
-    });
-  };
-
+  const generate = () => void vm.generateCode(mobile, channel.choose);
   return (
-    <AuthPage
+    <AuthScreen
+      page={vm}
       testID="login-mobile"
       overlay={channel.dialog}
       scroll={false}
-      footer={
-        <FooterLink
-          lead={tr('auth_no_account_lead')}
-          link={tr('auth_create_new_one')}
-          onTap={() => vm.openMobileSignUp()}
-          testID="mobile-login-sign-up"
-        />
-      }
+      {...SIGN_IN_HEADING}
+      footer={noAccountFooter(() => vm.openMobileSignUp(), 'mobile-login-sign-up')}
     >
-      <AuthHeader logo />
-      <AuthTitle text={tr('auth_welcome_back')} />
-      <AuthLead text={tr('auth_app_features_lead')} size={s.small} />
       <AuthField
         controller={mobile}
         label={tr('mobile_number')}
         prefixText={shownAsIs('+6 ')}
-        onSubmit={() => void generate()}
+        onSubmit={generate}
         testID="mobile-login-number"
       />
-      <AuthButton
-        text={tr('auth_generate_otp')}
-        onTap={() => void generate()}
-        testID="mobile-login-generate"
-      />
-      <OtherSignIns
-        showApple={vm.auth.apple.available}
-        onApple={() => void vm.onAppleTap()}
-        onEmail={() => vm.openEmailLogin()}
-      />
-    </AuthPage>
+      <AuthButton text={tr('auth_generate_otp')} onTap={generate} testID="mobile-login-generate" />
+      <OtherSignIns vm={vm} />
+    </AuthScreen>
   );
 });

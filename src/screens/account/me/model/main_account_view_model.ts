@@ -19,6 +19,7 @@ import {
   type ProfileDataBean,
 } from '../../../../api/response/get_profileauth_response';
 import { autoObservable } from '../../../../base/auto_observable';
+import { BaseEventBus, EventBusAction } from '../../../../base/event_bus';
 import { AppState, BaseModel } from '../../../../base/base_model';
 import { appDeps, openBusy, type ViewModelDeps } from '../../../../base/view_model_deps';
 import type { KeyValueStore } from '../../../../platform/key_value_store.types';
@@ -32,6 +33,8 @@ import { NO_TEXT, shownAsIs } from '../../../../language/shown_text';
 
 /** How long after the tab opens the store-review rule is asked. */
 const REVIEW_DELAY_MS = 2000;
+/** The home shell's Shop tab. */
+const SHOP_TAB_INDEX = 2;
 
 /** The stored "userId" as a decimal integer: absent counts as "0", any other text gives null. */
 function userIdOf(store: KeyValueStore | undefined): number | null {
@@ -79,6 +82,11 @@ export class MainAccountViewModel extends BaseModel {
   /** Opens the e-mail sign-in. */
   login(): void {
     void openPage(this.deps.router, new LoginWithEmailV2Route());
+  }
+
+  /** "Shop Now": the home shell shows its Shop tab. */
+  openShopTab(): void {
+    this.deps.events.fire(new BaseEventBus(EventBusAction.CHANGE_TAB, SHOP_TAB_INDEX));
   }
 
   /** Pushes `route`; with `reload`, loads the tab again when the pushed page closes. */

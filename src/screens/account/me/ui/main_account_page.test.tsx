@@ -4,6 +4,7 @@ import React from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppState } from '../../../../base/base_model';
+import { BaseEventBus, EventBusAction } from '../../../../base/event_bus';
 import { setPreferences } from '../../../../base/preferences';
 import { testDeps } from '../../../../base/test_deps.testutil';
 import type { ViewModelRouter } from '../../../../base/view_model_deps';
@@ -11,6 +12,8 @@ import { MemoryKeyValueStore } from '../../../../platform/key_value_store.types'
 import { biometricSwitch } from '../../kit/biometric_switch';
 import { MainAccountViewModel } from '../model/main_account_view_model';
 import { MainAccountPage } from './main_account_page';
+import { ORDER_STATUS_TILES, OTHERS_TILES } from './me_tables';
+import { tr } from '../../../../language/language';
 
 jest.mock('../../../../platform/store_review', () => ({ requestReview: jest.fn() }));
 
@@ -24,9 +27,12 @@ const router = {
   },
 } as unknown as ViewModelRouter;
 
+let fired: unknown[];
+
 /** A model that answers at once with the given fields. */
 function loaded(fields: Partial<MainAccountViewModel>) {
-  const m = new MainAccountViewModel(testDeps({ kv: store, deps: { router } }).deps);
+  const events = { fire: (e: object) => void fired.push(e), on: () => ({ cancel: () => undefined }) };
+  const m = new MainAccountViewModel(testDeps({ kv: store, deps: { router, events } }).deps);
   m.getProfileData = async () => {
     if (store.containsKey('email')) m.assign({ ...fields });
     m.assign({ appState: AppState.Success });
@@ -52,6 +58,7 @@ async function page(model: MainAccountViewModel) {
 
 beforeEach(() => {
   pushed = [];
+  fired = [];
 });
 
 describe('Me tab', () => {
@@ -74,6 +81,25 @@ describe('Me tab', () => {
     }
     fireEvent.press(screen.getByTestId('me-function-referral'));
     expect(pushed).toEqual(Array(5).fill('LoginWithEmailV2Route'));
+  });
+
+  it('the shortcuts are buttons named as they read; those still to come are marked as not working yet', async () => {
+    store = new MemoryKeyValueStore({ email: 'nurul@example.my' });
+    setPreferences(store);
+    await page(loaded({}));
+    // A tile still to come reads its badge with its name, as it is drawn.
+    const named = (t: (typeof OTHERS_TILES)[number]) => new RegExp(`^(Coming Soon ?)?${tr(t.nameKey)}$`);
+    const shortcuts = [...ORDER_STATUS_TILES.map((t) => tr(t.nameKey)), 'Rewards', 'Shop Now'];
+    for (const name of [...shortcuts, ...OTHERS_TILES.map(named)])
+      expect(screen.getByRole('button', { name })).toBeTruthy();
+    expect(
+      OTHERS_TILES.filter((t) => screen.queryByRole('button', { name: named(t), disabled: true })),
+    ).toEqual(OTHERS_TILES.filter((t) => t.comingSoon));
+    fireEvent.press(screen.getByRole('button', { name: 'Delivered' }));
+    expect(pushed).toEqual(['MyOrderScreenRoute {"orderStatus":"delivered"}']);
+    // "Shop Now" has the home shell show its Shop tab.
+    fireEvent.press(screen.getByRole('button', { name: 'Shop Now' }));
+    expect(fired).toEqual([new BaseEventBus(EventBusAction.CHANGE_TAB, 2)]);
   });
 
   it('a signed-in user: name, completion, the order tiles, the mobile card and the default address', async () => {

@@ -11,7 +11,6 @@ import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-n
 import { AppState } from '../../../../base/base_model';
 import { isSignedIn, storedValues } from '../../../../base/stored_values';
 import { usePageViewModel } from '../../../../base/use_page_view_model';
-import { BaseEventBus, EventBusAction, eventBus } from '../../../../base/event_bus';
 import { tr } from '../../../../language/language';
 import type { PageRouteInfo } from '../../../../router/app_router';
 import {
@@ -157,7 +156,13 @@ function GridTileView({
   testID: string;
 }) {
   return (
-    <Pressable style={styles.gridCell} onPress={onTap} testID={testID}>
+    <Pressable
+      style={styles.gridCell}
+      onPress={onTap}
+      accessibilityRole="button"
+      accessibilityState={comingSoon ? { disabled: true } : undefined}
+      testID={testID}
+    >
       <View>
         {imageAsset({ res: icon, width: 40, height: 40 })}
         {comingSoon ? (
@@ -221,7 +226,13 @@ function RewardShopButton({
   testID: string;
 }) {
   return (
-    <Pressable style={styles.rsButton} onPress={onTap} testID={testID}>
+    <Pressable
+      style={styles.rsButton}
+      onPress={onTap}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      testID={testID}
+    >
       {imageAsset({ res: icon, width: 36, height: 36 })}
       <View style={styles.fill}>
         <BaseText variant="heading" style={styles.rsTitle}>
@@ -262,7 +273,7 @@ function RewardShop({ me }: { me: MeContext }) {
       <RewardShopButton
         icon="ic_profile_shop.png"
         title={tr('shop_now')}
-        onTap={() => eventBus.fire(new BaseEventBus(EventBusAction.CHANGE_TAB, 2))}
+        onTap={() => me.model.openShopTab()}
         testID="me-shop-now"
       >
         {tr('shop_now_desc')}

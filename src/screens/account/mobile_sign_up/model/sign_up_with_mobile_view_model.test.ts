@@ -1,8 +1,8 @@
-// The mobile sign-up chain: the number rule of its form and a refused account.
+// The mobile sign-up chain: the number rule of its form, its number pages' steps and a refused account.
 import { fakeAuth, only, refused } from '../../kit/auth_fakes.testutil';
-import { validMobile } from '../../kit/registration_form';
-import { validSignUpNumber } from '../ui/mobile_register_screen_v2_page';
-import { SignUpWithMobileViewModel } from './sign_up_with_mobile_view_model';
+import { RegistrationForm, validMobile } from '../../kit/registration_form';
+import { TextController } from '../../../../widgets/text_controller';
+import { SignUpWithMobileViewModel, validSignUpNumber } from './sign_up_with_mobile_view_model';
 
 describe('the mobile sign-up', () => {
   it.each([
@@ -35,5 +35,51 @@ describe('the mobile sign-up', () => {
       ['toast', '422', 'Invalid Email Verification'],
     ]);
     expect(done).not.toHaveBeenCalled();
+  });
+
+  type Step = (vm: SignUpWithMobileViewModel, choose: () => Promise<string | undefined>) => unknown;
+  it.each<[string, Step, number, unknown[][]]>([
+    [
+      'the newer page refuses a number starting with 1, before the chooser',
+      (vm, choose) => vm.signUp(new TextController('1123456789'), choose),
+      0,
+      [['toast', '422', 'Fill in the correct format mobile number']],
+    ],
+    [
+      'the newer page sends the code by the chosen channel and opens its code page with it',
+      (vm, choose) => vm.signUp(new TextController('0123456789'), choose),
+      1,
+      [
+        ['request', 'registerMobileV2', { mobile: '0123456789', type: 'register', method: 'whatsapp' }],
+        ['push', 'MobileRegisterOtpV2Route {"mobile":"0123456789","method":"whatsapp"}'],
+      ],
+    ],
+    [
+      'the first page puts "6" in front and hands the referral id on',
+      (vm) => vm.next(new RegistrationForm('email', { mobile: '0123456789' }).controllers.mobile, '7'),
+      0,
+      [
+        ['request', 'registerMobileV2', { mobile: '60123456789', type: 'register' }],
+        ['push', 'MobileRegisterOtpRoute {"mobile":"0123456789","refId":"7"}'],
+      ],
+    ],
+    [
+      'a verified phone code opens the details form (first version, with the referral id)',
+      (vm) => vm.verifyCode('0123456789', '123456', '7'),
+      0,
+      [
+        ['request', 'verifyMobileCode', { mobile: '0123456789', otp: '123456' }],
+        ['push', 'MobileCreateAccRoute {"mobile":"0123456789","refId":"7"}'],
+      ],
+    ],
+  ])('%s', async (_what, step, asked, done) => {
+    const f = fakeAuth();
+    f.answers.registerMobileV2 = { status: 'success' };
+    f.answers.verifyMobileCode = { status: 'success' };
+    const choose = jest.fn(async () => 'whatsapp');
+    await step(new SignUpWithMobileViewModel(f.deps, f.auth), choose);
+    await f.settle();
+    expect(only(f.calls, 'request', 'toast', 'push')).toEqual(done);
+    expect(choose).toHaveBeenCalledTimes(asked);
   });
 });

@@ -8,68 +8,135 @@ import type { RegisterMobileV2Response } from '../../../../api/response/register
 import type { RegisterUserV2Response } from '../../../../api/response/register_user_v2_response';
 import type { VerifyMobileCodeResponse } from '../../../../api/response/verify_mobile_code_response';
 import { openPage } from '../../../../base/open_page';
-import { appDeps, type ViewModelDeps } from '../../../../base/view_model_deps';
 import {
   LoginWithMobileV2Route,
   MobileCreateAccRoute,
   MobileCreateAccV2Route,
   MobileRegisterOtpRoute,
   MobileRegisterOtpV2Route,
+  MobileRegisterScreenRoute,
+  MobileRegisterScreenV2Route,
   SignUpV2Route,
   SignUpV3Route,
 } from '../../../../router/routes';
-import { appAuthServices, type AuthServices } from '../../kit/auth_services';
-import { CountdownViewModel } from '../../kit/countdown_view_model';
-import { dialogRequest } from '../../kit/dialog_request';
+import type { TextController } from '../../../../widgets/text_controller';
+import { type RegistrationForm, validMobile, withoutCountryPrefix } from '../../kit/registration_form';
+import { completeRegistration } from '../../kit/registration_shared';
+import { SignInStepViewModel } from '../../kit/sign_in_step_view_model';
 import { tr } from '../../../../language/language';
 
 const INVALID_EMAIL_VERIFICATION = tr('auth_invalid_email_verification');
+const BAD_MOBILE_FORMAT = tr('auth_bad_mobile_format');
 
-export class SignUpWithMobileViewModel extends CountdownViewModel {
-  constructor(
-    readonly deps: ViewModelDeps = appDeps(),
-    readonly auth: AuthServices = appAuthServices(),
-  ) {
-    super();
-  }
+/** The newer sign-up page's number check: 10 to 13 characters, not starting with a digit 1 to 9. */
+export const validSignUpNumber = (t: string) => t.length >= 10 && t.length <= 13 && !/^[1-9]/.test(t);
 
-  private get ctx(): unknown {
-    return this.hasContext ? this.context : undefined;
-  }
-
+export class SignUpWithMobileViewModel extends SignInStepViewModel {
   /** The first phone code (not held back by the countdown). */
   registerMobileV2(
     body: RegisterMobileV2Body,
     onDone?: (answer: RegisterMobileV2Response) => void,
   ): Promise<boolean> {
-    return dialogRequest(this.deps, this.ctx, this.deps.api.registerMobileV2(body), onDone);
+    return this.inDialog(this.deps.api.registerMobileV2(body), onDone);
   }
 
   /** A new phone code; nothing while the countdown runs; a sent code starts it again. */
   async resendOTPMobileV2(body: RegisterMobileV2Body): Promise<void> {
     if (this.counting) return;
-    await dialogRequest(this.deps, this.ctx, this.deps.api.registerMobileV2(body), () =>
-      this.startCountDownTimer(),
-    );
+    await this.inDialog(this.deps.api.registerMobileV2(body), () => this.startCountDownTimer());
   }
 
   verifyMobileCode(
     body: VerifyMobileCodeBody,
     onDone?: (answer: VerifyMobileCodeResponse) => void,
   ): Promise<boolean> {
-    return dialogRequest(this.deps, this.ctx, this.deps.api.verifyMobileCode(body), onDone);
+    return this.inDialog(this.deps.api.verifyMobileCode(body), onDone);
   }
 
   sendOtp(body: RegisterUserV2Body, onDone?: (answer: RegisterUserV2Response) => void): Promise<boolean> {
-    return dialogRequest(this.deps, this.ctx, this.deps.api.registerUserV2(body), onDone);
+    return this.inDialog(this.deps.api.registerUserV2(body), onDone);
   }
 
   fillCreatePersonalInfoMobile(
     body: FillCreatePersonalInfoMobileBody,
     onDone: (answer: LoginResponse) => unknown,
   ): Promise<boolean> {
-    return dialogRequest(this.deps, this.ctx, this.deps.api.fillCreatePersonalInfoMobile(body), onDone, () =>
+    return this.inDialog(this.deps.api.fillCreatePersonalInfoMobile(body), onDone, () =>
       this.deps.toast.show('422', INVALID_EMAIL_VERIFICATION),
+    );
+  }
+
+  /** "Next" of the first number page: digits of a valid length, the code to "6" and the number, its page. */
+  next(mobile: TextController, refId: string | undefined): void {
+    if (!validMobile(mobile.text)) {
+      this.deps.toast.show('422', BAD_MOBILE_FORMAT);
+      return;
+    }
+    void this.registerMobileV2({ mobile: `6${mobile.text}`, type: 'register' }, () =>
+      this.openCodePage(mobile.text, refId),
+    );
+  }
+
+  /** "Sign Up" of the newer number page: the number checked, the SMS-or-WhatsApp choice, the code, its page. */
+  async signUp(mobile: TextController, choose: () => Promise<string | undefined>): Promise<void> {
+    if (!validSignUpNumber(mobile.text)) {
+      this.deps.toast.show('422', BAD_MOBILE_FORMAT);
+      return;
+    }
+    const method = await choose();
+    if (method === undefined) return;
+    await this.registerMobileV2({ mobile: mobile.text, type: 'register', method }, () =>
+      this.openCodePageV2(mobile.text, method),
+    );
+  }
+
+  /** The first code page and details form: opened without the number they were handed, they start over. */
+  startFirstVersion(mobile: string | undefined, refId: string | undefined): void {
+    this.startOverWithout(mobile, () => new MobileRegisterScreenRoute({ refId }));
+  }
+
+  /** The newer code page: the countdown runs from the opening; opened without its number it starts over. */
+  startNewerCode(mobile: string | undefined): void {
+    if (!this.startOverWithout(mobile, () => new MobileRegisterScreenV2Route())) this.startCountDownTimer();
+  }
+
+  /** The newer details form: opened without its number it starts over. */
+  startNewerDetails(mobile: string | undefined): void {
+    this.startOverWithout(mobile, () => new MobileRegisterScreenV2Route());
+  }
+
+  /** "Verify" of the first code page: the details form with the referral id follows. */
+  verifyCode(mobile: string, otp: string, refId: string | undefined): void {
+    void this.verifyMobileCode({ mobile, otp }, () => this.openCreateAccount(mobile, refId));
+  }
+
+  verifyCodeV2(mobile: string, otp: string): void {
+    void this.verifyMobileCode({ mobile, otp }, () => this.openCreateAccountV2(mobile));
+  }
+
+  /** "Verify Email Address": the whole form is checked before a code is mailed (only to an address that can finish it). */
+  verifyEmail(form: RegistrationForm): void {
+    if (!this.passes(form.checkBeforeCode())) return;
+    void this.sendOtp({ email: form.text('email') }, () => form.setCodeSent(true));
+  }
+
+  /** "Create Account": the form's checks, the account, and the completion that signs the new user in. */
+  create(form: RegistrationForm, refId: string | undefined): void {
+    if (!this.passes(form.checkSubmit())) return;
+    // The first version keeps the confirmation, which the checks made equal to the password.
+    const password = form.kind === 'mobile' ? form.text('confirm') : form.text('password');
+    void this.fillCreatePersonalInfoMobile(
+      {
+        email: form.text('email'),
+        password: form.text('password'),
+        confirm_password: form.text('confirm'),
+        first_name: form.text('firstName'),
+        last_name: form.text('lastName'),
+        mobile: withoutCountryPrefix(form.text('mobile')),
+        referral_id: refId,
+        verification_code: form.text('code'),
+      },
+      (answer) => completeRegistration(this.deps, this.auth, answer, password),
     );
   }
 

@@ -2,47 +2,36 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { usePageViewModel } from '../../../../base/use_page_view_model';
 import type { PageProps } from '../../../../router/page_registry';
-import { MobileRegisterScreenV2Route, type MobileRegisterOtpV2RouteArgs } from '../../../../router/routes';
-import { inputFormatters, TextController } from '../../../../widgets/text_controller';
-import {
-  AuthButton,
-  AuthField,
-  AuthHeader,
-  AuthLead,
-  AuthPage,
-  AuthTitle,
-  CountdownRow,
-  useAuthSizes,
-  useStartOverWithout,
-} from '../../kit/auth_widgets';
+import type { MobileRegisterOtpV2RouteArgs } from '../../../../router/routes';
+import { TextController } from '../../../../widgets/text_controller';
+import { AuthButton, CountdownRow } from '../../kit/auth_widgets';
+import { AuthScreen, CodeField } from '../../kit/auth_screen';
 import { SignUpWithMobileViewModel } from '../model/sign_up_with_mobile_view_model';
 import { tr } from '../../../../language/language';
 
 export const MobileRegisterOtpV2Page = observer(function MobileRegisterOtpV2Page({
   args,
-  routeKey,
 }: PageProps<MobileRegisterOtpV2RouteArgs>) {
-  const lost = useStartOverWithout(args.mobile, () => new MobileRegisterScreenV2Route());
   const vm = usePageViewModel(
     () => new SignUpWithMobileViewModel(),
-    (m) => !lost && m.startCountDownTimer(),
+    (m) => m.startNewerCode(args.mobile),
   );
   const [code] = useState(() => new TextController());
-  const s = useAuthSizes();
   const mobile = args.mobile ?? '';
-  const verify = () =>
-    void vm.verifyMobileCode({ mobile, otp: code.text }, () => vm.openCreateAccountV2(mobile));
+  const verify = () => vm.verifyCodeV2(mobile, code.text);
   return (
-    <AuthPage testID="mobile-otp" barHeight={50}>
-      <AuthHeader />
-      <AuthTitle text={tr('auth_verification_code')} />
-      <AuthLead text={tr('auth_code_sent_phone')} size={s.lead16} />
-      <AuthField
+    <AuthScreen
+      page={vm}
+      testID="mobile-otp"
+      barHeight={50}
+      title={tr('auth_verification_code')}
+      lead={tr('auth_code_sent_phone')}
+      leadSize="code"
+    >
+      <CodeField
         controller={code}
-        label={tr('auth_otp')}
-        prefixImage="loginv3/otp.jpg"
+        length={6}
         keyboardType="number-pad"
-        formatters={[inputFormatters.lengthLimit(6)]}
         onSubmit={verify}
         testID="mobile-otp-code"
       />
@@ -51,6 +40,6 @@ export const MobileRegisterOtpV2Page = observer(function MobileRegisterOtpV2Page
         onResend={() => void vm.resendOTPMobileV2({ mobile, type: 'register', method: args.method ?? '' })}
       />
       <AuthButton text={tr('auth_verify')} onTap={verify} testID="mobile-otp-verify" />
-    </AuthPage>
+    </AuthScreen>
   );
 });

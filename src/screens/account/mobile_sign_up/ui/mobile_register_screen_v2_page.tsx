@@ -4,63 +4,28 @@ import { usePageViewModel } from '../../../../base/use_page_view_model';
 import type { PageProps } from '../../../../router/page_registry';
 import type { MobileRegisterScreenV2RouteArgs } from '../../../../router/routes';
 import { TextController } from '../../../../widgets/text_controller';
-import {
-  AuthButton,
-  AuthField,
-  AuthHeader,
-  AuthLead,
-  AuthPage,
-  AuthTitle,
-  FooterLink,
-  IconCircle,
-  IconRow,
-  TextDivider,
-  useChannelChoice,
-} from '../../kit/auth_widgets';
+import { AuthButton, AuthField, useChannelChoice } from '../../kit/auth_widgets';
+import { AuthScreen, haveAccountFooter, SignInChoices } from '../../kit/auth_screen';
 import { SignUpWithMobileViewModel } from '../model/sign_up_with_mobile_view_model';
-import { BAD_MOBILE_FORMAT } from './mobile_register_parts';
 import { tr } from '../../../../language/language';
 import { shownAsIs } from '../../../../language/shown_text';
 
-/** The newer sign-up page's number check: 10 to 13 characters, not starting with a digit 1 to 9. */
-export const validSignUpNumber = (t: string) => t.length >= 10 && t.length <= 13 && !/^[1-9]/.test(t);
-
-const LEAD = tr('auth_sign_up_lead');
-
-export const MobileRegisterScreenV2Page = observer(function MobileRegisterScreenV2Page({
-  routeKey,
-}: PageProps<MobileRegisterScreenV2RouteArgs>) {
+export const MobileRegisterScreenV2Page = observer(function MobileRegisterScreenV2Page(
+  _props: PageProps<MobileRegisterScreenV2RouteArgs>,
+) {
   const vm = usePageViewModel(() => new SignUpWithMobileViewModel());
   const [mobile] = useState(() => new TextController());
   const channel = useChannelChoice();
-  const signUp = async () => {
-    if (!validSignUpNumber(mobile.text)) {
-      vm.deps.toast.show('422', BAD_MOBILE_FORMAT);
-      return;
-    }
-    const method = await channel.choose();
-    if (method === undefined) return;
-    await vm.registerMobileV2({ mobile: mobile.text, type: 'register', method }, () => {
-      vm.openCodePageV2(mobile.text, method);
-    });
-  };
   return (
-    <AuthPage
+    <AuthScreen
+      page={vm}
       testID="mobile-sign-up"
       overlay={channel.dialog}
       scroll={false}
-      footer={
-        <FooterLink
-          lead={tr('auth_have_account_lead')}
-          link={tr('auth_sign_in_here')}
-          onTap={() => vm.openMobileLogin()}
-          testID="mobile-sign-up-sign-in"
-        />
-      }
+      title={tr('auth_sign_up_now')}
+      lead={tr('auth_sign_up_lead')}
+      footer={haveAccountFooter(() => vm.openMobileLogin(), 'mobile-sign-up-sign-in')}
     >
-      <AuthHeader />
-      <AuthTitle text={tr('auth_sign_up_now')} />
-      <AuthLead text={LEAD} />
       <AuthField
         controller={mobile}
         label={tr('mobile_number')}
@@ -68,16 +33,22 @@ export const MobileRegisterScreenV2Page = observer(function MobileRegisterScreen
         keyboardType="phone-pad"
         testID="mobile-sign-up-number"
       />
-      <AuthButton text={tr('auth_sign_up')} onTap={() => void signUp()} testID="mobile-sign-up-submit" />
-      <TextDivider text={tr('auth_or_sign_up_with')} />
-      <IconRow>
-        <IconCircle
-          res="loginv3/email-wihout-border.png"
-          label={tr('auth_sign_up_email')}
-          onTap={() => vm.openEmailSignUpV2()}
-          testID="mobile-sign-up-email"
-        />
-      </IconRow>
-    </AuthPage>
+      <AuthButton
+        text={tr('auth_sign_up')}
+        onTap={() => void vm.signUp(mobile, channel.choose)}
+        testID="mobile-sign-up-submit"
+      />
+      <SignInChoices
+        divider={tr('auth_or_sign_up_with')}
+        choices={[
+          {
+            res: 'loginv3/email-wihout-border.png',
+            label: tr('auth_sign_up_email'),
+            onTap: () => vm.openEmailSignUpV2(),
+            testID: 'mobile-sign-up-email',
+          },
+        ]}
+      />
+    </AuthScreen>
   );
 });

@@ -2,9 +2,10 @@ import { UpdateProfileBody } from '../../../../api/body/update_profile_body';
 import { AppState } from '../../../../base/base_model';
 import { listRace, listSalary, listSoctitle } from '../../../../utils/constants';
 import { OlderProfileForm } from './older_profile_form';
-import { fakeProfile } from '../../kit/profile_fakes.testutil';
+import { fakeProfile, settle } from '../../kit/profile_fakes.testutil';
 import { ProfileViewModel } from '../../kit/profile_view_model';
 import { editProfileValid, matchChoice, type ProfileFormValues } from '../../kit/profile_rules';
+import { OlderProfileViewModel } from './older_profile_view_model';
 import { UpdateProfileViewModel } from './update_profile_view_model';
 
 const profile = (user: Record<string, unknown>, info: Record<string, unknown> = {}) => ({
@@ -212,5 +213,28 @@ describe('the older profile form', () => {
     form.firstNameController.setText('A');
     expect(form.checked()).toBeUndefined();
     expect(form.errors.firstName).toBe(false);
+  });
+});
+
+describe('the older profile page', () => {
+  it.each<[string, Record<string, unknown>, string[]]>([
+    [
+      'an incomplete profile says so and sends nothing',
+      { firstname: 'A' },
+      ['toast 422 Fill in the required field/s'],
+    ],
+    ['a complete one is saved and walks the older chain', {}, ['busy', 'push AddressScreen', 'busy closed']],
+  ])('opens with the e-mail and the profile in its form; "CONFIRM" with %s', async (_what, user, log) => {
+    const f = fakeProfile();
+    f.answer('getProfile', profile(user));
+    f.answer('checkProfileProgress', { data: { profile_progress: 60, address: false } });
+    const vm = new OlderProfileViewModel(f.deps);
+    await vm.start();
+    expect(vm.form.emailController.text).toBe('nurul.aisyah@example.my');
+    vm.form.setIncome(listSalary[0]);
+    vm.confirm();
+    await settle();
+    expect(f.log).toEqual(log);
+    expect(f.calls.updateProfile?.length ?? 0).toBe(log.length > 1 ? 1 : 0);
   });
 });

@@ -15,6 +15,7 @@ import { listRace, listSalary, listSoctitle } from '../../../../utils/constants'
 import { acceptedOrToast } from '../../../../utils/feature_kit';
 import { TextController } from '../../../../widgets/text_controller';
 import { askFunnel } from '../../kit/profile_funnel';
+import { ownRouteKey } from '../../kit/own_page';
 import { storedInteger, storedText } from '../../kit/stored_fields';
 import { appDeps, openBusy, type ViewModelDeps } from '../../../../base/view_model_deps';
 import { editProfileValid, exactChoice, NO_BIRTHDAY, REQUIRED_FIELDS } from '../../kit/profile_rules';
@@ -32,12 +33,14 @@ export class UpdateProfileViewModel extends BaseModel {
   selectedRace: BaseDropDown<string> | undefined = undefined;
   selectedBirthday: Date = new Date();
 
-  /** The page's identity on the stack. */
-  routeKey: string | undefined;
-
   constructor(readonly deps: ViewModelDeps = appDeps()) {
     super();
     autoObservable(this, { deps: false });
+  }
+
+  /** The page opens with the profile loaded into the form. */
+  start(): Promise<void> {
+    return this.getProfileData();
   }
 
   setMarital(value: string): void {
@@ -137,7 +140,7 @@ export class UpdateProfileViewModel extends BaseModel {
       await askFunnel(this.deps, 'editProfile', {
         closeOverlay: close,
         setAppState: (st) => this.setAppState(st),
-        routeKey: this.routeKey,
+        routeKey: ownRouteKey(this),
         live: () => !this.disposed,
       });
     });

@@ -1,19 +1,16 @@
-/** The older profile page: the profile fields with required marks, saved through `ProfileViewModel`. */
+/** The older profile page: the profile fields with required marks, saved through `OlderProfileViewModel`. */
 import { observer } from 'mobx-react-lite';
-import React, { useState } from 'react';
+import React from 'react';
 
 import { tr } from '../../../../language/language';
 import type { PageProps } from '../../../../router/page_registry';
 import type { ProfileScreenRouteArgs } from '../../../../router/routes';
 import { usePageViewModel } from '../../../../base/use_page_view_model';
-import { openBusy } from '../../../../base/view_model_deps';
 import { listRace, listSalary, listSoctitle } from '../../../../utils/constants';
 import { BaseDropDownView } from '../../../../widgets/base_drop_down_view';
 import { BaseTextFieldView } from '../../../../widgets/base_text_field_view';
 import { showWheelDatePicker } from '../../../../widgets/date_picker';
-import { OlderProfileForm } from '../model/older_profile_form';
-import { runFunnelAnswer } from '../../kit/profile_funnel';
-import { PROFILE_LOADED, ProfileViewModel } from '../../kit/profile_view_model';
+import { OlderProfileViewModel } from '../model/older_profile_view_model';
 import {
   dayMonthYear,
   firstNameErrorText,
@@ -21,61 +18,26 @@ import {
   occupationErrorText,
   occupationInput,
   REQUIRED_FIELD,
-  REQUIRED_FIELDS,
 } from '../../kit/profile_rules';
-import { ConfirmBar, DateField, Gap, ProfileFrame } from '../../kit/profile_frame';
+import { DateField, Gap, SavingFormFrame } from '../../kit/profile_frame';
 import { EARLIEST_BIRTHDAY } from './update_profile_page';
 
-export const ProfileScreenPage = observer(function ProfileScreenPage({
-  routeKey,
-}: PageProps<ProfileScreenRouteArgs>) {
-  const model = usePageViewModel(
-    () => new ProfileViewModel(),
-    (m) => {
-      initApi();
-      form.emailController.setText(m.deps.store.now()?.getString('email') ?? '');
-    },
-  );
-  const [form] = useState(() => new OlderProfileForm());
-  const deps = model.deps;
-  const initApi = () =>
-    void model.getProfileData((what) => {
-      if (what === PROFILE_LOADED) form.fill(model.userData, model.additionalInfo);
-    });
-
-  const confirm = () => {
-    const values = form.checked();
-    if (!values) {
-      deps.toast.show('422', REQUIRED_FIELDS);
-      return;
-    }
-    void model.updateProfileV2(values, () => {
-      const close = openBusy(deps.overlay, 'Loading...');
-      void model.checkProfileProgress(close, (answer) =>
-        runFunnelAnswer(deps, 'olderProfile', answer, { closeOverlay: close, routeKey }),
-      );
-    });
-  };
+export const ProfileScreenPage = observer(function ProfileScreenPage(
+  _props: PageProps<ProfileScreenRouteArgs>,
+) {
+  const model = usePageViewModel(() => new OlderProfileViewModel());
+  const form = model.form;
   const pickBirthday = async () => {
     const d = await showWheelDatePicker({ minimum: EARLIEST_BIRTHDAY, maximum: new Date() });
     if (d) form.setBirthday(dayMonthYear(d));
   };
   const e = form.errors;
   return (
-    <ProfileFrame
+    <SavingFormFrame
+      model={model}
       title={tr('prof_profile_title')}
-      onBack={() => model.openMeTab()}
-      appState={model.appState}
-      onRetry={initApi}
-      bottom={
-        <ConfirmBar
-          text={tr('prof_confirm')}
-          onTap={confirm}
-          busy={model.isRunning('save') || model.isRunning('progress')}
-          testID="older-profile-confirm"
-        />
-      }
       testID="older-profile"
+      confirmTestID="older-profile-confirm"
     >
       <Gap />
       <BaseTextFieldView
@@ -154,6 +116,6 @@ export const ProfileScreenPage = observer(function ProfileScreenPage({
         onChanged={(c) => form.setIncome(c)}
         testID="older-income"
       />
-    </ProfileFrame>
+    </SavingFormFrame>
   );
 });

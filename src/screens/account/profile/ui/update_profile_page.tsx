@@ -1,6 +1,6 @@
 /** The edit-profile page: title, names, marital status, birthday, race, occupation and income. */
 import { observer } from 'mobx-react-lite';
-import React, { useEffect } from 'react';
+import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { tr } from '../../../../language/language';
@@ -57,14 +57,10 @@ export const MaritalTiles = observer(function MaritalTiles({ vm }: { vm: UpdateP
   );
 });
 
-export const UpdateProfilePage = observer(function UpdateProfilePage({
-  routeKey,
-}: PageProps<UpdateProfileRouteArgs>) {
+export const UpdateProfilePage = observer(function UpdateProfilePage(
+  _props: PageProps<UpdateProfileRouteArgs>,
+) {
   const vm = usePageViewModel(() => new UpdateProfileViewModel());
-  vm.routeKey = routeKey;
-  useEffect(() => {
-    void vm.getProfileData();
-  }, [vm]);
   const pickBirthday = async () => {
     const d = await showWheelDatePicker({
       initial: vm.selectedBirthday,

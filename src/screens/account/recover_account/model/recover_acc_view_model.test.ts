@@ -1,4 +1,4 @@
-// The account-recovery request, which judges its own outcome.
+// The account-recovery request: its success marker judged here, its refusals by the request road's rules.
 import { fakeAuth, only, refused } from '../../kit/auth_fakes.testutil';
 import { RecoverAccViewModel } from './recover_acc_view_model';
 
@@ -8,8 +8,9 @@ describe('account recovery', () => {
   it.each([
     ['a+b/c@example.my', true],
     ['a.b@example.com', true],
-    ['a@ex-ample.my', false],
-    ['a@example.co.my', false],
+    ['a@ex-ample.my', true],
+    ['a@example.co.my', true],
+    ['a,b@example.my', false],
     ['a@example.m1', false],
     [' a@example.my', false],
     ['', false],
@@ -33,24 +34,36 @@ describe('account recovery', () => {
     ]);
   });
 
-  it.each<[string, unknown, unknown[][]]>([
+  it.each<[string, unknown, unknown[][], string[]]>([
     [
       'a 2xx answer with "status" error',
       { status: 'error', code: 200, message: 'Account not found.' },
       [['toast', '400', 'Account not found.']],
+      [],
     ],
     [
       'a refusal with a list',
       refused({ status: 'error', message: ['Locked', 'x'] }),
       [['toast', '400', 'Locked']],
+      [],
     ],
-    ['a refusal of another kind', refused({ status: 'nope', message: 'x' }), []],
-  ])('%s stays on the page', async (_what, answer, shown) => {
+    [
+      'a refusal of another kind, with its message',
+      refused({ status: 'nope', message: 'x' }),
+      [['toast', '400', 'x']],
+      [],
+    ],
+    // the request road's rules
+    ['a 401 without a body', refused(undefined, 401), [], ['toEmailLogin']],
+    ['a "code" 411', refused({ code: 411 }), [], ['toHomeShell']],
+  ])('%s: no recovery', async (_what, answer, shown, moved) => {
     const f = fakeAuth();
     f.answers.accountRecover = answer;
     await new RecoverAccViewModel(f.deps, f.auth, undefined).accountRecover('a@x.my');
+    await f.settle();
     expect(toasts(f.calls)).toEqual(shown);
     expect(only(f.calls, 'navigateNamed')).toEqual([]);
+    expect(only(f.calls, 'toEmailLogin', 'toHomeShell')).toEqual(moved.map((m) => [m]));
     expect(only(f.calls, 'busyDone')).toHaveLength(1);
   });
 });

@@ -1,10 +1,10 @@
-/** Account recovery: the request with the session token captured when the model was made. */
+/** Account recovery: the request, on the request road, with the session token captured when the model was made. */
 import { BaseModel } from '../../../../base/base_model';
 import { LoginWithEmailV2Route } from '../../../../router/routes';
 import { appDeps, type ViewModelDeps } from '../../../../base/view_model_deps';
 import { appAuthServices, type AuthServices } from '../../kit/auth_services';
 import { INVALID_EMAIL, isValidEmail } from '../../kit/email_rule';
-import { errorKind, failureMessageOf, isSuccessMarker, SOMETHING_WRONG } from '../../kit/outcome';
+import { errorKind, isSuccessMarker, SOMETHING_WRONG } from '../../kit/outcome';
 import { NO_TEXT, shownAsIs } from '../../../../language/shown_text';
 
 export class RecoverAccViewModel extends BaseModel {
@@ -32,26 +32,25 @@ export class RecoverAccViewModel extends BaseModel {
 
   /**
    * Success (the backend's marker) shows its message in green and moves to the e-mail login page; any other
-   * answer shows its message (or the generic text) in red and stays.
+   * answer shows its message (or the generic text) in red and stays; a refusal is the request road's (its
+   * message, a 401, a 411).
    */
   async accountRecover(email: string): Promise<void> {
     const d = this.deps;
     d.overlay.showBusy('Loading...');
-    try {
-      const answer = await d.api.accountRecover({ email, token: this.token });
-      this.auth.log(`recover account: ${answer.status ?? 'null'}`);
-      if (isSuccessMarker(answer)) {
-        d.toast.show('200', shownAsIs(answer.message) ?? NO_TEXT);
-        void d.router.navigateNamed(new LoginWithEmailV2Route().path);
-      } else {
-        d.toast.show('400', shownAsIs(answer.message) || SOMETHING_WRONG);
-      }
-    } catch (e) {
-      this.auth.log(`recover account: ${errorKind(e)}`);
-      const message = failureMessageOf(e);
-      if (message) d.toast.show('400', message);
-    } finally {
-      d.overlay.dismissBusy();
-    }
+    await d.request
+      .request(d.api.accountRecover({ email, token: this.token }), {
+        onSuccess: (answer) => {
+          this.auth.log(`recover account: ${answer.status ?? 'null'}`);
+          if (isSuccessMarker(answer)) {
+            d.toast.show('200', shownAsIs(answer.message) ?? NO_TEXT);
+            void d.router.navigateNamed(new LoginWithEmailV2Route().path);
+          } else {
+            d.toast.show('400', shownAsIs(answer.message) || SOMETHING_WRONG);
+          }
+        },
+      })
+      .catch((e: unknown) => this.auth.log(`recover account: ${errorKind(e)}`));
+    d.overlay.dismissBusy();
   }
 }

@@ -1,42 +1,57 @@
 import type { RegisterUserV2Body } from '../../../../api/body/register_user_v2_body';
 import type { VerifyEmailCodeBody } from '../../../../api/body/verify_email_code_body';
 import type { VerifyEmailCodeResponse } from '../../../../api/response/verify_email_code_response';
+import { BaseEventBus, EventBusAction } from '../../../../base/event_bus';
 import { openPage } from '../../../../base/open_page';
-import { appDeps, type ViewModelDeps } from '../../../../base/view_model_deps';
-import { CreateAccountRoute, CreateAccountV2Route } from '../../../../router/routes';
-import { appAuthServices, type AuthServices } from '../../kit/auth_services';
-import { CountdownViewModel } from '../../kit/countdown_view_model';
-import { dialogRequest } from '../../kit/dialog_request';
-import { pageContext } from '../../kit/registration_shared';
+import type { PageRouteInfo } from '../../../../router/app_router';
+import {
+  CreateAccountRoute,
+  CreateAccountV2Route,
+  SignUpV2Route,
+  SignUpV3Route,
+} from '../../../../router/routes';
+import { SignInStepViewModel } from '../../kit/sign_in_step_view_model';
 
-export class CreateAccountOtpViewModel extends CountdownViewModel {
-  constructor(
-    readonly deps: ViewModelDeps = appDeps(),
-    readonly auth: AuthServices = appAuthServices(),
-  ) {
-    super();
+/** The e-mail code step of the e-mail-first registration. */
+export class CreateAccountOtpViewModel extends SignInStepViewModel {
+  /** First version: no countdown until a resend; opened without its e-mail it starts over. */
+  startFirstVersion(email: string | undefined, refId: string | undefined): void {
+    this.startOverWithout(email, () => new SignUpV2Route({ refId }));
+  }
+
+  /** The countdown runs from the opening; opened without its e-mail it starts over. */
+  startNewer(email: string | undefined): void {
+    if (!this.startOverWithout(email, () => new SignUpV3Route())) this.startCountDownTimer();
   }
 
   /** A new e-mail code; nothing while the countdown runs; a sent code starts it again. */
   async sendOtp(body: RegisterUserV2Body): Promise<void> {
     if (this.counting) return;
-    await dialogRequest(this.deps, pageContext(this), this.deps.api.registerUserV2(body), () =>
-      this.startCountDownTimer(),
-    );
+    await this.inDialog(this.deps.api.registerUserV2(body), () => this.startCountDownTimer());
   }
 
   verifyEmailCode(
     body: VerifyEmailCodeBody,
     onDone: (answer: VerifyEmailCodeResponse) => void,
   ): Promise<boolean> {
-    return dialogRequest(this.deps, pageContext(this), this.deps.api.verifyEmailCode(body), onDone);
+    return this.inDialog(this.deps.api.verifyEmailCode(body), onDone);
   }
 
-  openCreateAccount(email: string, refId: string | undefined): void {
-    void openPage(this.deps.router, new CreateAccountRoute({ email, refId }));
+  /** "Verify" of the first version: the details form with the referral id follows. */
+  verify(email: string, code: string, refId: string | undefined): void {
+    this.verifyThen(email, code, new CreateAccountRoute({ email, refId }));
   }
 
-  openCreateAccountV2(email: string): void {
-    void openPage(this.deps.router, new CreateAccountV2Route({ email }));
+  verifyV2(email: string, code: string): void {
+    this.verifyThen(email, code, new CreateAccountV2Route({ email }));
+  }
+
+  /** A verified code tells the listening pages, closes this page (itself) and opens the details form. */
+  private verifyThen(email: string, code: string, next: PageRouteInfo): void {
+    void this.verifyEmailCode({ email, verification_code: code }, () => {
+      this.deps.events.fire(new BaseEventBus(EventBusAction.VERIFY_EMAIL_SUCCESS));
+      this.closePage();
+      void openPage(this.deps.router, next);
+    });
   }
 }

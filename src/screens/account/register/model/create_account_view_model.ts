@@ -2,31 +2,68 @@ import type { FillCreatePersonalInfoV2Body } from '../../../../api/body/fill_cre
 import type { RegisterMobileV2Body } from '../../../../api/body/register_mobile_v2_body';
 import type { LoginResponse } from '../../../../api/response/login_response';
 import type { RegisterMobileV2Response } from '../../../../api/response/register_mobile_v2_response';
-import { BaseModel } from '../../../../base/base_model';
-import { appDeps, type ViewModelDeps } from '../../../../base/view_model_deps';
-import { appAuthServices, type AuthServices } from '../../kit/auth_services';
-import { dialogRequest } from '../../kit/dialog_request';
-import { pageContext } from '../../kit/registration_shared';
+import { SignUpV2Route, SignUpV3Route } from '../../../../router/routes';
+import type { RegistrationForm } from '../../kit/registration_form';
+import { completeRegistration } from '../../kit/registration_shared';
+import { SignInStepViewModel } from '../../kit/sign_in_step_view_model';
 
-export class CreateAccountViewModel extends BaseModel {
-  constructor(
-    readonly deps: ViewModelDeps = appDeps(),
-    readonly auth: AuthServices = appAuthServices(),
-  ) {
-    super();
+/** The details form of the e-mail-first registration. */
+export class CreateAccountViewModel extends SignInStepViewModel {
+  /** Opened without its e-mail (first version) it starts over. */
+  startFirstVersion(email: string | undefined, refId: string | undefined): void {
+    this.startOverWithout(email, () => new SignUpV2Route({ refId }));
+  }
+
+  startNewer(email: string | undefined): void {
+    this.startOverWithout(email, () => new SignUpV3Route());
   }
 
   registerMobileV2(
     body: RegisterMobileV2Body,
     onDone?: (answer: RegisterMobileV2Response) => void,
   ): Promise<boolean> {
-    return dialogRequest(this.deps, pageContext(this), this.deps.api.registerMobileV2(body), onDone);
+    return this.inDialog(this.deps.api.registerMobileV2(body), onDone);
   }
 
   fillCreatePersonalInfoV2(
     body: FillCreatePersonalInfoV2Body,
     onDone: (answer: LoginResponse) => unknown,
   ): Promise<boolean> {
-    return dialogRequest(this.deps, pageContext(this), this.deps.api.fillCreatePersonalInfoV2(body), onDone);
+    return this.inDialog(this.deps.api.fillCreatePersonalInfoV2(body), onDone);
+  }
+
+  /**
+   * "Verify Phone Number": the whole form is checked before the chooser opens (a code goes only to a number
+   * that can finish it); the chosen channel's code opens the code field.
+   */
+  async verifyPhone(form: RegistrationForm, choose: () => Promise<string | undefined>): Promise<void> {
+    const mobile = form.text('mobile');
+    if (!this.passes(form.checkBeforeCode())) return;
+    const method = await choose();
+    if (method === undefined) return;
+    await this.registerMobileV2({ mobile: `6${mobile}`, type: 'register', method }, () =>
+      form.setCodeSent(true),
+    );
+  }
+
+  /**
+   * "Create Account": the form's checks, the account (with the first version's referral id, or the newer
+   * form's phone code), and the completion that signs the new user in.
+   */
+  create(form: RegistrationForm, extra: { referral_id?: string } | { otp: string }): void {
+    if (!this.passes(form.checkSubmit())) return;
+    const password = form.text('password');
+    void this.fillCreatePersonalInfoV2(
+      {
+        email: form.text('email'),
+        password,
+        confirm_password: form.text('confirm'),
+        first_name: form.text('firstName'),
+        last_name: form.text('lastName'),
+        mobile: form.text('mobile'),
+        ...extra,
+      },
+      (answer) => completeRegistration(this.deps, this.auth, answer, password),
+    );
   }
 }

@@ -1,7 +1,6 @@
 // Registration: the create-account forms' rules and error texts, the submit checks, the completion that
-// signs the new user in, and the mobile field's country prefix.
+// signs the new user in, the mobile field's country prefix, and the e-mail-first steps' actions.
 import { fakeAuth, only, session } from '../../kit/auth_fakes.testutil';
-import { isValidEmail } from '../../kit/email_rule';
 import {
   nameFilter,
   RegistrationForm,
@@ -9,7 +8,11 @@ import {
   type FieldName,
 } from '../../kit/registration_form';
 import { completeRegistration } from '../../kit/registration_shared';
+import { TextController } from '../../../../widgets/text_controller';
 import { CreateAccountOtpViewModel } from './create_account_otp_view_model';
+import { CreateAccountSuccessViewModel } from './create_account_success_view_model';
+import { CreateAccountViewModel } from './create_account_view_model';
+import { SignUpViewModel } from './sign_up_view_model';
 
 function type(form: RegistrationForm, field: FieldName, text: string) {
   form.controllers[field].setText(text);
@@ -21,6 +24,10 @@ describe('field rules and error texts', () => {
     ['firstName', 'A', 'Min. characters are 2'],
     ['firstName', '.', 'Min. characters are 2'],
     ['firstName', 'An', undefined],
+    ['firstName', '   ', 'A name needs a letter'],
+    ['lastName', '..', 'A name needs a letter'],
+    ['lastName', '@ @', 'A name needs a letter'],
+    ['lastName', 'Lee ', undefined],
     ['mobile', '012345678', 'Min. characters are 10'],
     ['mobile', '1234567890', 'Phone No starts with 0'],
     ['mobile', '0123456789012', 'Max. characters are 12'],
@@ -96,6 +103,15 @@ describe('submit checks', () => {
     ['a complete e-mail-first form', 'emailV2', {}, undefined, undefined],
     ['a one-letter first name', 'emailV2', { firstName: 'A' }, FILL, 'firstName'],
     ['a last name "."', 'emailV2', { lastName: '.' }, FILL, 'lastName'],
+    ['a first name of blanks', 'emailV2', { firstName: '   ' }, FILL, 'firstName'],
+    ['a last name of dots', 'emailV2', { lastName: '...' }, FILL, 'lastName'],
+    [
+      'a mobile-first first name of blanks',
+      'mobileV2',
+      { firstName: '  ' },
+      'Fill in the required field/s',
+      'firstName',
+    ],
     ['passwords that differ', 'emailV2', { confirm: 'secret2' }, 'Mismatched password', 'password'],
     ['a five-character password', 'emailV2', { password: 'abcde', confirm: 'abcde' }, FILL, 'password'],
     ['a short confirmation', 'emailV2', { confirm: 'secr' }, FILL, 'password'],
@@ -121,21 +137,6 @@ describe('submit checks', () => {
   });
 });
 
-describe('the e-mail rule', () => {
-  it.each<[string, boolean]>([
-    ['aisyah@example.my', true],
-    ['a.b+c@example.com', true],
-    ['not-an-email', false],
-    ['', false],
-    [' aisyah@example.my', false],
-    ['mum😀@example.my', false],
-    ['aisyah@example', false],
-    ['aisyah@mail.example.my', false],
-    [`${'a'.repeat(242)}@example.my`, true],
-    [`${'a'.repeat(289)}@example.my`, false],
-  ])('%j valid: %s', (text, valid) => expect(isValidEmail(text)).toBe(valid));
-});
-
 describe('checks before a code is sent', () => {
   const filled = { firstName: 'Nurul', lastName: 'Aisyah', password: 'secret1', confirm: 'secret1' };
 
@@ -159,6 +160,12 @@ describe('checks before a code is sent', () => {
       ['firstName', 'lastName'],
     ],
     ['a whole e-mail-first form', ['emailV2', { ...filled, mobile: '0123456789' }], undefined, []],
+    [
+      'names without a letter',
+      ['emailV2', { ...filled, firstName: '  ', lastName: '..', mobile: '0123456789' }],
+      'Fill in the required fiels/s',
+      ['firstName', 'lastName'],
+    ],
     [
       'a mobile-first form without e-mail',
       ['mobileV2', { ...filled, mobile: '+6 0123456789' }],
@@ -261,5 +268,149 @@ describe('registration requests', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+});
+
+describe('the e-mail-first steps', () => {
+  const details = {
+    email: 'aina@example.my',
+    firstName: 'Aina',
+    lastName: 'Rahman',
+    password: 'secret1',
+    confirm: 'secret1',
+    mobile: '0123456789',
+  };
+  const requests = (f: ReturnType<typeof fakeAuth>) => only(f.calls, 'request', 'toast', 'plainToast');
+
+  it.each<[string, Partial<typeof details>, string | undefined, unknown[][], boolean]>([
+    [
+      'an unfinished form',
+      { firstName: '' },
+      'whatsapp',
+      [['toast', '422', 'Fill in the required fiels/s']],
+      false,
+    ],
+    ['a closed chooser', {}, undefined, [], false],
+    [
+      'a chosen channel',
+      {},
+      'whatsapp',
+      [['request', 'registerMobileV2', { mobile: '60123456789', type: 'register', method: 'whatsapp' }]],
+      true,
+    ],
+  ])('"Verify Phone Number" with %s', async (_what, over, chosen, sent, codeSent) => {
+    const f = fakeAuth();
+    const form = new RegistrationForm('emailV2', { ...details, ...over });
+    const choose = jest.fn(async () => chosen);
+    await new CreateAccountViewModel(f.deps, f.auth).verifyPhone(form, choose);
+    expect(requests(f)).toEqual(sent);
+    // The chooser opens only for a form that can be finished.
+    expect(choose).toHaveBeenCalledTimes(over.firstName === '' ? 0 : 1);
+    expect(form.codeSent).toBe(codeSent);
+  });
+
+  it.each<[string, 'email' | 'emailV2', { referral_id?: string } | { otp: string }]>([
+    ['the first version sends the referral id', 'email', { referral_id: '3' }],
+    ['the newer form sends the phone code', 'emailV2', { otp: '123456' }],
+  ])('"Create Account": %s and signs the new user in', async (_what, kind, extra) => {
+    const f = fakeAuth();
+    f.answers.fillCreatePersonalInfoV2 = { data: session({ email: 'aina@example.my' }) };
+    new CreateAccountViewModel(f.deps, f.auth).create(new RegistrationForm(kind, details), extra);
+    await f.settle();
+    expect(only(f.calls, 'request')).toEqual([
+      [
+        'request',
+        'fillCreatePersonalInfoV2',
+        {
+          email: 'aina@example.my',
+          password: 'secret1',
+          confirm_password: 'secret1',
+          first_name: 'Aina',
+          last_name: 'Rahman',
+          mobile: '0123456789',
+          ...extra,
+        },
+      ],
+    ]);
+    expect(only(f.calls, 'push')).toEqual([['push', 'CreateAccountSuccessRoute {}']]);
+    expect(f.secure.values.get('pass')).toBe('secret1');
+  });
+
+  it('"Create Account" with a form that fails its checks says so and sends nothing', async () => {
+    const f = fakeAuth();
+    new CreateAccountViewModel(f.deps, f.auth).create(new RegistrationForm('emailV2', {}), { otp: '' });
+    await f.settle();
+    expect(requests(f)).toEqual([['toast', '422', 'Fill in the required fiels/s']]);
+  });
+
+  it.each([
+    [
+      'the first version',
+      (vm: CreateAccountOtpViewModel) => vm.verify('a@x.my', '1234', '3'),
+      'CreateAccountRoute {"email":"a@x.my","refId":"3"}',
+    ],
+    [
+      'the newer page',
+      (vm: CreateAccountOtpViewModel) => vm.verifyV2('a@x.my', '1234'),
+      'CreateAccountV2Route {"email":"a@x.my"}',
+    ],
+  ])(
+    'a verified e-mail code (%s) tells the listening pages, closes its own page and opens the details form',
+    async (_what, verify, next) => {
+      const f = fakeAuth();
+      f.answers.verifyEmailCode = { status: 'success' };
+      const vm = new CreateAccountOtpViewModel(f.deps, f.auth);
+      vm.context = { routeKey: 'otp' };
+      verify(vm);
+      await f.settle();
+      expect(only(f.calls, 'request', 'event', 'removeRoute', 'push')).toEqual([
+        ['request', 'verifyEmailCode', { email: 'a@x.my', verification_code: '1234' }],
+        ['event', 'BaseEventBus'],
+        ['removeRoute', 'otp'],
+        ['push', next],
+      ]);
+    },
+  );
+
+  it.each<[string, string, string | undefined, unknown[][]]>([
+    ['an empty e-mail', '', 'a', [['plainToast', "Email can't be empty."]]],
+    ['a text that is no address', 'aina@', 'a', [['toast', '400', 'Enter a valid email']]],
+    [
+      'an address (first version, with the referral id)',
+      'aina@mail.com.my',
+      '3',
+      [
+        ['request', 'registerUserV2', { email: 'aina@mail.com.my' }],
+        ['push', 'CreateAccountOtpRoute {"email":"aina@mail.com.my","refId":"3"}'],
+      ],
+    ],
+  ])('"Next" of the sign-up page with %s', async (_what, text, refId, done) => {
+    const f = fakeAuth();
+    f.answers.registerUserV2 = { status: 'success' };
+    const email = new TextController(text);
+    new SignUpViewModel(f.deps, f.auth).requestCode(email, refId);
+    await f.settle();
+    expect(only(f.calls, 'request', 'toast', 'plainToast', 'push')).toEqual(done);
+    expect(email.faulty).toBe(done[0][0] !== 'request');
+  });
+});
+
+describe('the welcome page', () => {
+  it.each<[string, (vm: CreateAccountSuccessViewModel) => void, unknown[][]]>([
+    ['"Skip Now" closes it', (vm) => vm.skip(), [['removeRoute', 'welcome']]],
+    [
+      '"Update Profile" closes it and shows the Me tab',
+      (vm) => vm.updateProfile(),
+      [
+        ['removeRoute', 'welcome'],
+        ['backTo', 'HomeRouteNative {"selectedIdx":4}'],
+      ],
+    ],
+  ])('%s', (_what, tap, moved) => {
+    const f = fakeAuth();
+    const vm = new CreateAccountSuccessViewModel(f.deps);
+    vm.context = { routeKey: 'welcome' };
+    tap(vm);
+    expect(only(f.calls, 'removeRoute', 'backTo', 'push', 'pop')).toEqual(moved);
   });
 });

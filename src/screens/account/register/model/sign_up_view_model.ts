@@ -1,8 +1,6 @@
 import type { RegisterUserV2Body } from '../../../../api/body/register_user_v2_body';
 import type { RegisterUserV2Response } from '../../../../api/response/register_user_v2_response';
-import { BaseModel } from '../../../../base/base_model';
 import { openPage } from '../../../../base/open_page';
-import { appDeps, type ViewModelDeps } from '../../../../base/view_model_deps';
 import {
   CreateAccountOtpRoute,
   CreateAccountOtpV2Route,
@@ -10,16 +8,15 @@ import {
   MobileRegisterScreenRoute,
   MobileRegisterScreenV2Route,
 } from '../../../../router/routes';
-import { appAuthServices, type AuthServices } from '../../kit/auth_services';
-import { dialogRequest } from '../../kit/dialog_request';
-import { pageContext } from '../../kit/registration_shared';
+import type { TextController } from '../../../../widgets/text_controller';
+import { INVALID_EMAIL, isValidEmail } from '../../kit/email_rule';
+import { SignInStepViewModel } from '../../kit/sign_in_step_view_model';
+import { tr } from '../../../../language/language';
 
-export class SignUpViewModel extends BaseModel {
-  constructor(
-    readonly deps: ViewModelDeps = appDeps(),
-    readonly auth: AuthServices = appAuthServices(),
-  ) {
-    super();
+export class SignUpViewModel extends SignInStepViewModel {
+  /** The sign-up pages: a verified e-mail code closes them. */
+  start(): void {
+    this.closeOnVerifiedCode();
   }
 
   /** Asks the backend to mail a four-digit code to the e-mail. */
@@ -27,7 +24,35 @@ export class SignUpViewModel extends BaseModel {
     body: RegisterUserV2Body,
     onDone?: (answer: RegisterUserV2Response) => void,
   ): Promise<boolean> {
-    return dialogRequest(this.deps, pageContext(this), this.deps.api.registerUserV2(body), onDone);
+    return this.inDialog(this.deps.api.registerUserV2(body), onDone);
+  }
+
+  /** "Next" of the first version: the code, then its code page with the referral id. */
+  requestCode(email: TextController, refId: string | undefined): void {
+    this.requestEmailCode(email, (e) => this.openCodePage(e, refId));
+  }
+
+  /** "Sign Up": the code, then the code page. */
+  requestCodeV2(email: TextController): void {
+    this.requestEmailCode(email, (e) => this.openCodePageV2(e));
+  }
+
+  /**
+   * The plain toast for an empty e-mail, "Enter a valid email" for one that is not an address (the field
+   * marked), else the code request and the code page.
+   */
+  private requestEmailCode(email: TextController, open: (email: string) => void): void {
+    if (email.text === '') {
+      email.refuse();
+      this.deps.toast.plain(tr('acct_email_can_t_be_empty'));
+      return;
+    }
+    if (!isValidEmail(email.text)) {
+      email.refuse();
+      this.deps.toast.show('400', INVALID_EMAIL);
+      return;
+    }
+    void this.registerUserV2({ email: email.text }, () => open(email.text));
   }
 
   openCodePage(email: string, refId: string | undefined): void {

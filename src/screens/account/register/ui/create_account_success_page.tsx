@@ -5,7 +5,7 @@ import type { CreateAccountSuccessRouteArgs } from '../../../../router/routes';
 import { imageAsset } from '../../../../utils/images';
 import { colors } from '../../../../utils/theme';
 import { BaseButton } from '../../../../widgets/base_button';
-import { AuthPage, useClosePage } from '../../kit/auth_widgets';
+import { AuthPage, UnderlinedLink } from '../../kit/auth_widgets';
 import { BaseText } from '../../../../widgets/base_text';
 import { CreateAccountSuccessViewModel } from '../model/create_account_success_view_model';
 import { styles } from './register_parts';
@@ -13,7 +13,6 @@ import { tr } from '../../../../language/language';
 
 export function CreateAccountSuccessPage(_props: PageProps<CreateAccountSuccessRouteArgs>) {
   const vm = usePageViewModel(() => new CreateAccountSuccessViewModel());
-  const close = useClosePage();
   return (
     <AuthPage
       testID="welcome"
@@ -25,16 +24,11 @@ export function CreateAccountSuccessPage(_props: PageProps<CreateAccountSuccessR
             buttonColor={colors.primary}
             borderRadius={10}
             margin={{ marginHorizontal: 0 }}
-            onTap={() => {
-              close();
-              vm.openMeTab();
-            }}
+            onTap={() => vm.updateProfile()}
             testID="welcome-update-profile"
           />
           <View style={{ height: 24 }} />
-          <BaseText variant="heading" style={styles.underlined} onPress={close} testID="welcome-skip">
-            {tr('auth_skip_now')}
-          </BaseText>
+          <UnderlinedLink text={tr('auth_skip_now')} onTap={() => vm.skip()} testID="welcome-skip" />
           <View style={{ height: 40 }} />
         </View>
       }

@@ -4,46 +4,24 @@ import { usePageViewModel } from '../../../../base/use_page_view_model';
 import type { PageProps } from '../../../../router/page_registry';
 import type { SignUpV3RouteArgs } from '../../../../router/routes';
 import { TextController } from '../../../../widgets/text_controller';
-import {
-  AuthButton,
-  AuthField,
-  AuthHeader,
-  AuthLead,
-  AuthPage,
-  AuthTitle,
-  FooterLink,
-  IconCircle,
-  IconRow,
-  TextDivider,
-  useVerifiedCodeListener,
-} from '../../kit/auth_widgets';
+import { AuthButton, AuthField } from '../../kit/auth_widgets';
+import { AuthScreen, haveAccountFooter, SignInChoices } from '../../kit/auth_screen';
 import { SignUpViewModel } from '../model/sign_up_view_model';
-import { requestEmailCode } from './register_parts';
 import { tr } from '../../../../language/language';
-
-const SIGN_UP_LEAD = tr('auth_sign_up_lead');
 
 export const SignUpV3Page = observer(function SignUpV3Page(_props: PageProps<SignUpV3RouteArgs>) {
   const vm = usePageViewModel(() => new SignUpViewModel());
   const [email] = useState(() => new TextController());
-  useVerifiedCodeListener();
   return (
-    <AuthPage
+    <AuthScreen
+      page={vm}
       testID="sign-up"
       scroll={false}
       barHeight={55}
-      footer={
-        <FooterLink
-          lead={tr('auth_have_account_lead')}
-          link={tr('auth_sign_in_here')}
-          onTap={() => vm.openEmailLogin()}
-          testID="sign-up-sign-in"
-        />
-      }
+      title={tr('auth_sign_up_now')}
+      lead={tr('auth_sign_up_lead')}
+      footer={haveAccountFooter(() => vm.openEmailLogin(), 'sign-up-sign-in')}
     >
-      <AuthHeader />
-      <AuthTitle text={tr('auth_sign_up_now')} />
-      <AuthLead text={SIGN_UP_LEAD} />
       <AuthField
         controller={email}
         label={tr('auth_email_address')}
@@ -52,20 +30,18 @@ export const SignUpV3Page = observer(function SignUpV3Page(_props: PageProps<Sig
         keyboardType="email-address"
         testID="sign-up-email"
       />
-      <AuthButton
-        text={tr('auth_sign_up')}
-        onTap={() => requestEmailCode(vm, email, (e) => vm.openCodePageV2(e))}
-        testID="sign-up-submit"
+      <AuthButton text={tr('auth_sign_up')} onTap={() => vm.requestCodeV2(email)} testID="sign-up-submit" />
+      <SignInChoices
+        divider={tr('auth_or_sign_up_with')}
+        choices={[
+          {
+            res: 'loginv3/mobile-without-border.png',
+            label: tr('auth_sign_up_mobile'),
+            onTap: () => vm.openMobileSignUpV2(),
+            testID: 'sign-up-mobile',
+          },
+        ]}
       />
-      <TextDivider text={tr('auth_or_sign_up_with')} />
-      <IconRow>
-        <IconCircle
-          res="loginv3/mobile-without-border.png"
-          label={tr('auth_sign_up_mobile')}
-          onTap={() => vm.openMobileSignUpV2()}
-          testID="sign-up-mobile"
-        />
-      </IconRow>
-    </AuthPage>
+    </AuthScreen>
   );
 });

@@ -15,6 +15,8 @@ describe('the social field error text', () => {
     ['Integer', '12a', 2, 50, 'Invalid input'],
     ['Email', 'abcdefghij', 2, 50, 'Invalid email format'],
     ['Email', 'mama@example.my', 2, 50, ''],
+    ['Email', 'mama@mail.com.my', 2, 50, ''],
+    ['Email', 'mama,x@example.my', 2, 50, 'Invalid email format'],
     ['Email', long, 2, 50, 'Maximum length for Name is 50'],
     ['Email', `x${long}`, 2, 50, 'Maximum length for Name is 50'],
     ['Password', 'a', 2, 5, 'Minimum length for Name is 2'],

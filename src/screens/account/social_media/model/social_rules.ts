@@ -1,12 +1,12 @@
 import { NO_TEXT, type ShownText } from '../../../../language/shown_text';
 import { tr } from '../../../../language/language';
+import { isValidEmail } from '../../kit/email_rule';
 /**
  * The error text of a social-media field, by the field's kind: "String", "Integer", "Email", "Password";
  * any other kind ("Link") has none. Of the messages that apply, the last one in the kind's order shows.
  */
 export type SocialFieldType = 'String' | 'Integer' | 'Email' | 'Password' | (string & {});
 
-const EMAIL = /^[a-zA-Z0-9.a-zA-Z0-9.!#$%&'*+-/=?^_`{|}~]+@[a-zA-Z0-9]+\.[a-zA-Z]+$/;
 const STRING = /^[a-zA-Z@-]+$/;
 const INTEGER = /^[0-9+-]+$/;
 
@@ -30,7 +30,7 @@ export function validateErrorText(
       return last(
         tooShort,
         tooLong,
-        text !== '' && !EMAIL.test(text) ? tr('soc_invalid_email_format') : NO_TEXT,
+        text !== '' && !isValidEmail(text) ? tr('soc_invalid_email_format') : NO_TEXT,
       );
     case 'Password':
       return last(tooShort, tooLong);

@@ -71,7 +71,9 @@ describe('SupportEshopViewModel', () => {
         sendContactForm: send,
       },
     });
-    return { vm: new SupportEshopViewModel(t.deps), t };
+    const vm = new SupportEshopViewModel(t.deps);
+    vm.context = { routeKey: 'support-1' };
+    return { vm, t };
   };
   const form = { message: 'Hi', from: '', orderCleared: false };
 
@@ -80,7 +82,7 @@ describe('SupportEshopViewModel', () => {
     await vm.start();
     expect(vm.hasOrders).toBe(false);
     expect(t.only('request').map((c) => c[1])).not.toContain('getProductOrder');
-    expect(await vm.send(form, 'support-1')).toBe(true);
+    expect(await vm.send(form)).toBe(true);
     expect(t.toasts()).toEqual([['200', 'Successfully Sent']]);
     expect(t.only('removeRoute')).toEqual([['removeRoute', 'support-1']]);
   });
@@ -99,7 +101,7 @@ describe('SupportEshopViewModel', () => {
   ])('a %s send keeps the page open and says why', async (_what, send, shown) => {
     const { vm, t } = setUp(send);
     await vm.start();
-    expect(await vm.send(form, 'support-1')).toBe(false);
+    expect(await vm.send(form)).toBe(false);
     expect(t.toasts()).toEqual(shown);
     expect(t.only('removeRoute')).toEqual([]);
   });

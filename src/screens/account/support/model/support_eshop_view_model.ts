@@ -17,6 +17,7 @@ import { tr } from '../../../../language/language';
 import { acceptedOrToast } from '../../../../utils/feature_kit';
 import type { TextController } from '../../../../widgets/text_controller';
 import { isValidEmail } from '../../kit/email_rule';
+import { closeOwnPage } from '../../kit/own_page';
 import { shownAsIs } from '../../../../language/shown_text';
 
 /** The subject sent when none was chosen. */
@@ -148,8 +149,8 @@ export class SupportEshopViewModel extends BaseModel {
     return false;
   }
 
-  /** Sends the form (one at a time); once the backend accepted it, closes the page `routeKey` and resolves true. */
-  async send(form: SupportForm, routeKey?: string): Promise<boolean> {
+  /** Sends the form (one at a time); once the backend accepted it, closes its page and resolves true. */
+  async send(form: SupportForm): Promise<boolean> {
     const done = await this.runOnce('send', async () => {
       const close = openBusy(this.deps.overlay);
       let accepted = false;
@@ -167,7 +168,7 @@ export class SupportEshopViewModel extends BaseModel {
       close();
       if (accepted) {
         this.deps.toast.show('200', tr('support_sent'));
-        if (routeKey !== undefined) this.deps.router.removeRoute(routeKey);
+        closeOwnPage(this, this.deps.router);
       }
       return accepted;
     });

@@ -46,9 +46,7 @@ export function supportLinks() {
   };
 }
 
-export const SupportEshopPage = observer(function SupportEshopPage({
-  routeKey,
-}: PageProps<SupportEshopRouteArgs>) {
+export const SupportEshopPage = observer(function SupportEshopPage(_props: PageProps<SupportEshopRouteArgs>) {
   const vm = usePageViewModel(() => new SupportEshopViewModel());
   const [from] = useState(() => new TextController());
   const [message] = useState(() => new TextController());
@@ -85,18 +83,15 @@ export const SupportEshopPage = observer(function SupportEshopPage({
     );
   const send = () => {
     if (!vm.checkFields({ from, message })) return;
-    void vm.send(
-      {
-        message: message.text,
-        from: from.text,
-        subjectId: subject?.data,
-        orderId: order?.data,
-        productId: product?.data,
-        orderCleared,
-        imageUrl: photo?.fileName,
-      },
-      routeKey,
-    );
+    void vm.send({
+      message: message.text,
+      from: from.text,
+      subjectId: subject?.data,
+      orderId: order?.data,
+      productId: product?.data,
+      orderCleared,
+      imageUrl: photo?.fileName,
+    });
   };
   const links = supportLinks();
 

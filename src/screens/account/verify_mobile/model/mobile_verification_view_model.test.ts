@@ -162,6 +162,36 @@ describe('the older verify-mobile page', () => {
     vm.dispose();
   });
 
+  it.each([
+    ['without the club flag, the older chain', {}, ['busy', 'push VerifyMobileScreen', 'busy closed']],
+    [
+      'with it, the club row, which leaves the mobile step out',
+      { Sproutlings_Prof: 'true' },
+      ['busy', 'busy closed'],
+    ],
+  ])('a saved number walks on: %s', async (_what, flag, log) => {
+    const f = fakeProfile({ userId: '20431', ...flag });
+    f.answer('checkProfileProgress', { data: { profile_progress: 80, mobile: false } });
+    const vm = new VerifyViewModel(f.deps);
+    vm.codeController.setText('123456');
+    await vm.verifyAndContinue();
+    await flush();
+    expect(f.log).toEqual(log);
+    vm.dispose();
+  });
+
+  it('a failed save starts the page over in its own place', async () => {
+    const f = fakeProfile();
+    f.answer('updateMobile', new Error('offline'));
+    const vm = new VerifyViewModel(f.deps);
+    vm.context = { routeKey: 'verify' };
+    vm.codeController.setText('123456');
+    await vm.verifyAndContinue();
+    await flush();
+    expect(f.log).toEqual(['replace verify by VerifyMobileScreen']);
+    vm.dispose();
+  });
+
   it('a code that is not six digits is refused even while locked', async () => {
     const f = fakeProfile();
     const vm = new VerifyViewModel(f.deps);

@@ -5,6 +5,7 @@ import { CountdownViewModel } from '../../kit/countdown_view_model';
 import { validMalaysianMobile, withoutPrefix } from '../../kit/address_rules';
 import { appDeps, openBusy, type ViewModelDeps } from '../../../../base/view_model_deps';
 import { askFunnel } from '../../kit/profile_funnel';
+import { ownRouteKey } from '../../kit/own_page';
 import { tr } from '../../../../language/language';
 
 /** The newer page's code window, in seconds. */
@@ -22,8 +23,6 @@ export class MobileVerificationViewModel extends CountdownViewModel {
   readonly mobileController = new TextController();
   readonly otpController = new TextController();
   isOtpSent = false;
-
-  routeKey: string | undefined;
 
   constructor(readonly deps: ViewModelDeps = appDeps()) {
     super(OTP_WINDOW_S);
@@ -110,7 +109,7 @@ export class MobileVerificationViewModel extends CountdownViewModel {
       await askFunnel(this.deps, 'mobileSave', {
         closeOverlay: close,
         setAppState: (s) => this.setAppState(s),
-        routeKey: this.routeKey,
+        routeKey: ownRouteKey(this),
         live: () => !this.disposed,
       });
     });

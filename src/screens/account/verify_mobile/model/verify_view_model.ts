@@ -9,8 +9,15 @@ import { CountdownViewModel } from '../../kit/countdown_view_model';
 import { validMalaysianMobile } from '../../kit/address_rules';
 import { storedInteger } from '../../kit/stored_fields';
 import { appDeps, openBusy, type ViewModelDeps } from '../../../../base/view_model_deps';
-import { checkProfileProgressOf, meTabRoute } from '../../kit/profile_funnel';
-import { openPage } from '../../../../base/open_page';
+import {
+  checkProfileProgressOf,
+  CLUB_FLAG_KEY,
+  continueFunnel,
+  meTabRoute,
+  olderCaller,
+} from '../../kit/profile_funnel';
+import { closeOwnPage, ownRouteKey } from '../../kit/own_page';
+import { notOpened, openPage } from '../../../../base/open_page';
 import { tr } from '../../../../language/language';
 
 /** The older page's code window, in seconds. */
@@ -31,11 +38,14 @@ export class VerifyViewModel extends CountdownViewModel {
   actionLocked = false;
   private windowStarted = false;
 
-  routeKey: string | undefined;
-
   constructor(readonly deps: ViewModelDeps = appDeps()) {
     super(OLDER_OTP_WINDOW_S);
     autoObservable(this, { deps: false });
+  }
+
+  /** The page opens with the number the backend holds. */
+  start(): Promise<void> {
+    return this.getPhoneNo();
   }
 
   setStage(stage: VerifyStage): void {
@@ -152,7 +162,17 @@ export class VerifyViewModel extends CountdownViewModel {
     return this.verifyMobile();
   }
 
-  /** "VERIFY": the code checked, then (unless locked) the save and the older chain. */
+  /** "VERIFY" of the page: the save, then the older chain by its row (the club's when its flag is set). */
+  verifyAndContinue(): Promise<void> {
+    return this.verify(
+      () =>
+        void continueFunnel(this, this.deps, () =>
+          olderCaller('verifyMobile', this.deps.store.now()?.getString(CLUB_FLAG_KEY)),
+        ),
+    );
+  }
+
+  /** "VERIFY": the code checked, then (unless locked) the save and `onSaved`. */
   verify(onSaved: () => void): Promise<void> {
     if ([...this.codeController.text].length !== 6) {
       this.deps.toast.show('422', tr('acct_fill_in_the_required_field'));
@@ -179,7 +199,9 @@ export class VerifyViewModel extends CountdownViewModel {
           onFailed: () => {
             if (!live()) return;
             this.setAppState(AppState.Success);
-            if (this.routeKey !== undefined) router.replaceAt(this.routeKey, new VerifyMobileScreenRoute());
+            const key = ownRouteKey(this);
+            const again = new VerifyMobileScreenRoute();
+            if (key !== undefined) void router.replaceAt(key, again).catch(notOpened(again.path));
           },
         })
         .catch(() => undefined);
@@ -199,6 +221,11 @@ export class VerifyViewModel extends CountdownViewModel {
     if (this.lockTimer !== undefined) clearTimeout(this.lockTimer);
     this.stopCountDownTimer();
     super.dispose();
+  }
+
+  /** "CANCEL": the page closes. */
+  closePage(): void {
+    closeOwnPage(this, this.deps.router);
   }
 
   /** Back to the Me tab: the home shell below, or pushed when it is not on the stack. */

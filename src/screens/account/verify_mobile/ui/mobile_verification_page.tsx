@@ -60,13 +60,11 @@ const CountdownLine = observer(function CountdownLine({
 
 export const MobileVerificationPage = observer(function MobileVerificationPage({
   args,
-  routeKey,
 }: PageProps<MobileVerificationRouteArgs>) {
   const vm = usePageViewModel(
     () => new MobileVerificationViewModel(),
     (m) => m.open(args.mobileNum),
   );
-  vm.routeKey = routeKey;
   const channel = useChannelChoice();
   const { width } = useWindowDimensions();
   const send = async () => {

@@ -1,10 +1,9 @@
 /** The older verify-mobile page: the number held, edited, a code by SMS within 60 seconds, the save. */
 import { observer } from 'mobx-react-lite';
-import React, { useEffect } from 'react';
+import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { usePageViewModel } from '../../../../base/use_page_view_model';
-import { openBusy } from '../../../../base/view_model_deps';
 import { tr } from '../../../../language/language';
 import type { PageProps } from '../../../../router/page_registry';
 import type { VerifyMobileScreenRouteArgs } from '../../../../router/routes';
@@ -12,31 +11,15 @@ import { addressColors, colors, spacing } from '../../../../utils/theme';
 import { BaseButton } from '../../../../widgets/base_button';
 import { BaseText } from '../../../../widgets/base_text';
 import { BaseTextFieldView } from '../../../../widgets/base_text_field_view';
-import { useClosePage } from '../../kit/auth_widgets';
 import { olderFieldError, validMalaysianMobile } from '../../kit/address_rules';
-import { CLUB_FLAG_KEY, olderCaller, runFunnelAnswer } from '../../kit/profile_funnel';
 import { digitsInput } from '../../kit/profile_rules';
 import { Gap, ProfileFrame } from '../../kit/profile_frame';
 import { VerifyViewModel } from '../model/verify_view_model';
 
-export const VerifyMobileScreenPage = observer(function VerifyMobileScreenPage({
-  routeKey,
-}: PageProps<VerifyMobileScreenRouteArgs>) {
+export const VerifyMobileScreenPage = observer(function VerifyMobileScreenPage(
+  _props: PageProps<VerifyMobileScreenRouteArgs>,
+) {
   const vm = usePageViewModel(() => new VerifyViewModel());
-  vm.routeKey = routeKey;
-  const close = useClosePage();
-  const deps = vm.deps;
-  useEffect(() => {
-    void vm.getPhoneNo();
-  }, [vm]);
-
-  const afterSave = () => {
-    const closeBusy = openBusy(deps.overlay, 'Loading...');
-    void vm.checkProfileProgress(closeBusy, (answer) => {
-      const caller = olderCaller('verifyMobile', deps.store.now()?.getString(CLUB_FLAG_KEY));
-      runFunnelAnswer(deps, caller, answer, { closeOverlay: closeBusy, routeKey });
-    });
-  };
   const number = vm.numberController.text;
   const numberError = validMalaysianMobile(number) ? undefined : olderFieldError('phone', number);
   const code = vm.codeController.text;
@@ -47,7 +30,7 @@ export const VerifyMobileScreenPage = observer(function VerifyMobileScreenPage({
       ? { text: tr(number === '' ? 'mob_insert' : 'mob_edit'), tap: () => vm.setStage('editing') }
       : stage === 'editing'
         ? { text: tr('mob_send_code'), tap: () => void vm.sendCode() }
-        : { text: tr('mob_verify'), tap: () => void vm.verify(afterSave) };
+        : { text: tr('mob_verify'), tap: () => void vm.verifyAndContinue() };
   return (
     <ProfileFrame
       title={tr('mob_verify_title')}
@@ -111,7 +94,7 @@ export const VerifyMobileScreenPage = observer(function VerifyMobileScreenPage({
         <View style={styles.half}>
           <BaseButton
             text={tr('mob_cancel')}
-            onTap={close}
+            onTap={() => vm.closePage()}
             buttonColor={colors.textLight}
             margin={{ marginHorizontal: 0 }}
             height={48}
