@@ -93,6 +93,7 @@ export const enVoucher = {
   voucher_no_min_amount: 'No min amount',
   voucher_min_spend: 'Min spend %s',
   voucher_valid_until_date: 'Valid until %s',
+  voucher_valid_until_none: 'Valid until -',
   voucher_cash_off: 'RM%s off Kindora Online Shop',
   referral_used_code: '%s %s used your referral code',
   reward_zero_point: '0 Point',
@@ -104,4 +105,10 @@ export const enVoucher = {
   receipt_added: 'Successfully Added',
   receipt_delete_failed: 'Fail to Delete',
   receipt_deleted: 'Delete Successfully',
+  voucher_converted: 'Successfully Convert',
+  voucher_applied_toast: 'Voucher applied',
+  voucher_removed_toast: 'Voucher removed',
+  voucher_claimed_toast: 'Voucher claimed',
+  voucher_used_toast: 'Success',
+  voucher_not_available: 'Voucher Not Available',
 } as const;

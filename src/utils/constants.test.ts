@@ -11,6 +11,7 @@ import {
   listSoctitle,
   listState,
 } from './constants';
+import type { BaseDropDown } from '../base/base_drop_down';
 
 describe('choice lists', () => {
   it.each([
@@ -28,7 +29,7 @@ describe('choice lists', () => {
     ['title 2', listSoctitle, 2, 'Mrs.'],
     ['kids 0', listNoKids, 0, '0'],
     ['nothing saved', listGender, undefined, undefined],
-  ] as [string, readonly { name: string; data: unknown }[], unknown, string | undefined][])(
+  ] as [string, readonly BaseDropDown<unknown>[], unknown, string | undefined][])(
     'a saved %s selects the right choice',
     (_, list, value, name) => {
       expect(findChoice(list, value)?.name).toBe(name);

@@ -19,6 +19,7 @@
 import type { ToastShowParams } from 'react-native-toast-message';
 
 import { autoObservable } from '../base/auto_observable';
+import { tr } from '../language/language';
 import type { ShownText } from '../language/shown_text';
 import { toastHost } from './host_request';
 import { toastLook } from './theme';
@@ -153,9 +154,9 @@ const defaultBusyStyle: BusyOverlayStyle = {
 export class LoadingOverlayState {
   /** Open loading dialogs; the dialog shows while this is above 0. */
   dialogDepth = 0;
-  dialogStatus = 'Loading...';
+  dialogStatus: ShownText = tr('busy_loading');
   busyVisible = false;
-  busyStatus: string | undefined = undefined;
+  busyStatus: ShownText | undefined = undefined;
   busyStyle: BusyOverlayStyle = defaultBusyStyle;
   private pendingOpens: ReturnType<typeof setTimeout>[] = [];
 
@@ -168,7 +169,7 @@ export class LoadingOverlayState {
   }
 
   /** Opens the dialog after the caller's current synchronous work (a zero delay). */
-  scheduleDialog(status: string): void {
+  scheduleDialog(status: ShownText): void {
     const handle = setTimeout(() => {
       this.pendingOpens = this.pendingOpens.filter((h) => h !== handle);
       this.openDialog(status);
@@ -176,7 +177,7 @@ export class LoadingOverlayState {
     this.pendingOpens.push(handle);
   }
 
-  openDialog(status: string): void {
+  openDialog(status: ShownText): void {
     this.dialogStatus = status;
     this.dialogDepth += 1;
   }
@@ -189,7 +190,7 @@ export class LoadingOverlayState {
   }
 
   /** Shows the busy overlay, replacing one that is open. */
-  showBusy(status?: string): void {
+  showBusy(status?: ShownText): void {
     this.busyStatus = status;
     this.busyVisible = true;
   }
@@ -208,7 +209,7 @@ export class LoadingOverlayState {
 export const loadingOverlay = new LoadingOverlayState();
 
 /** Opens the modal spinner "Loading..." (or `status`); the user cannot dismiss it. */
-export function showLoadingDialog(context?: unknown, status = 'Loading...'): void {
+export function showLoadingDialog(context?: unknown, status: ShownText = tr('busy_loading')): void {
   void context;
   loadingOverlay.scheduleDialog(status);
 }
@@ -221,7 +222,7 @@ export function dismissDialog(context?: unknown): void {
 
 /** The busy overlay view models show around backend calls. */
 export const busyOverlay = {
-  show(status?: string): void {
+  show(status?: ShownText): void {
     loadingOverlay.showBusy(status);
   },
   dismiss(): void {

@@ -274,7 +274,7 @@ export function voucherMinSpend(minimumAmount: unknown): ShownText {
 /** "Valid until " and the date part of "date_to"; undefined when the voucher has no end date. */
 export function voucherValidUntil(dateTo: unknown): ShownText | undefined {
   const date = datePart(dateTo);
-  return date === undefined ? undefined : tr('voucher_valid_until_date', [date]);
+  return date === undefined ? undefined : tr('voucher_valid_until_date', [shownAsIs(date)]);
 }
 
 /** A voucher description with every character but letters, digits, the blank and % ' . , : removed. */

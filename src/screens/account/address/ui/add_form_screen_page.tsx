@@ -40,7 +40,7 @@ export const AddFormScreenPage = observer(function AddFormScreenPage({
         town_city: v.city,
       },
       () => {
-        const close = openBusy(deps.overlay, 'Loading...');
+        const close = openBusy(deps.overlay);
         void model.checkProfileProgress(close, (answer) => {
           const caller = olderCaller('addAddress', deps.store.now()?.getString(CLUB_FLAG_KEY));
           runFunnelAnswer(deps, caller, answer, { closeOverlay: close, routeKey });

@@ -32,7 +32,7 @@ import { shownAsIs } from '../../../../language/shown_text';
 export const EARLIEST_KID_BIRTH = new Date(1970, 0, 1);
 
 const KidSection = observer(function KidSection({ kid }: { kid: KidSlot }) {
-  const ordinal = KID_ORDINALS[kid.index - 1];
+  const ordinal = tr(KID_ORDINALS[kid.index - 1]);
   const pick = async () => {
     const d = await showWheelDatePicker({ minimum: EARLIEST_KID_BIRTH, maximum: new Date() });
     if (d) kid.birthDate.setText(dayMonthYear(d));
@@ -127,7 +127,7 @@ export const FamilyScreenPage = observer(function FamilyScreenPage({
       return;
     }
     void model.updateFamilyV2(form.values(kids), () => {
-      const close = openBusy(deps.overlay, 'Loading...');
+      const close = openBusy(deps.overlay);
       void model.checkProfileProgress(close, (answer) =>
         runFunnelAnswer(deps, 'familySave', answer, { closeOverlay: close, routeKey }),
       );

@@ -10,7 +10,7 @@ import { AuthField, AuthLead, AuthPage, AuthTitle } from '../../kit/auth_widgets
 import { BaseText } from '../../../../widgets/base_text';
 import { signIn, styles, useOtpPage } from './login_with_mobile_parts';
 import { tr } from '../../../../language/language';
-import { NO_TEXT } from '../../../../language/shown_text';
+import { NO_TEXT, shownAsIs } from '../../../../language/shown_text';
 
 const SecondsLeft = observer(function SecondsLeft({ vm }: { vm: LoginWithMobileOtpViewModel }) {
   return (
@@ -29,7 +29,7 @@ export const LoginWithMobileOtpPage = observer(function LoginWithMobileOtpPage({
       <BaseAppBar title={NO_TEXT} />
       <AuthPage barHeight={0}>
         <AuthTitle text={tr('auth_almost_there')} size={24} />
-        <AuthLead text={tr('auth_otp_sent_to', [args.phoneNumber ?? ''])} size={16} />
+        <AuthLead text={tr('auth_otp_sent_to', [shownAsIs(args.phoneNumber ?? '')])} size={16} />
         <AuthField
           controller={otp}
           label={tr('auth_enter_otp_code')}

@@ -50,7 +50,7 @@ export const ProfileScreenPage = observer(function ProfileScreenPage({
       return;
     }
     void model.updateProfileV2(values, () => {
-      const close = openBusy(deps.overlay, 'Loading...');
+      const close = openBusy(deps.overlay);
       void model.checkProfileProgress(close, (answer) =>
         runFunnelAnswer(deps, 'olderProfile', answer, { closeOverlay: close, routeKey }),
       );

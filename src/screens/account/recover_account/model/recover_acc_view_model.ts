@@ -6,6 +6,7 @@ import { appAuthServices, type AuthServices } from '../../kit/auth_services';
 import { INVALID_EMAIL, isValidEmail } from '../../kit/email_rule';
 import { errorKind, failureMessageOf, isSuccessMarker, SOMETHING_WRONG } from '../../kit/outcome';
 import { NO_TEXT, shownAsIs } from '../../../../language/shown_text';
+import { tr } from '../../../../language/language';
 
 export class RecoverAccViewModel extends BaseModel {
   /** Read once, now: absent before start-up opened the store or while nobody is signed in. */
@@ -36,7 +37,7 @@ export class RecoverAccViewModel extends BaseModel {
    */
   async accountRecover(email: string): Promise<void> {
     const d = this.deps;
-    d.overlay.showBusy('Loading...');
+    d.overlay.showBusy(tr('busy_loading'));
     try {
       const answer = await d.api.accountRecover({ email, token: this.token });
       this.auth.log(`recover account: ${answer.status ?? 'null'}`);

@@ -96,7 +96,7 @@ export const MobileVerificationPage = observer(function MobileVerificationPage({
             {vm.isOtpSent ? (
               <View style={styles.descRow}>
                 <HighlightedText
-                  text={tr('mobile_verification_otp_desc', [shownNumber])}
+                  text={tr('mobile_verification_otp_desc', [shownAsIs(shownNumber)])}
                   models={[{ keyword: shownNumber, style: styles.numberText }]}
                   style={{ ...typography.body, color: colors.textMuted, textAlign: 'center' }}
                   testID="mobile-verification-desc"

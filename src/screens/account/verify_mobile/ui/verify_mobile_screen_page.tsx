@@ -31,7 +31,7 @@ export const VerifyMobileScreenPage = observer(function VerifyMobileScreenPage({
   }, [vm]);
 
   const afterSave = () => {
-    const closeBusy = openBusy(deps.overlay, 'Loading...');
+    const closeBusy = openBusy(deps.overlay);
     void vm.checkProfileProgress(closeBusy, (answer) => {
       const caller = olderCaller('verifyMobile', deps.store.now()?.getString(CLUB_FLAG_KEY));
       runFunnelAnswer(deps, caller, answer, { closeOverlay: closeBusy, routeKey });
@@ -84,7 +84,7 @@ export const VerifyMobileScreenPage = observer(function VerifyMobileScreenPage({
             <BaseText
               variant="caption"
               color={colors.textMuted}
-              text={tr('mob_seconds_remaining', [String(vm.countdown)])}
+              text={tr('mob_seconds_remaining', [vm.countdown])}
               textAlign="right"
               testID="verify-mobile-seconds"
             />

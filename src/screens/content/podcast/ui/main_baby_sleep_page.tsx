@@ -109,7 +109,7 @@ export const MainBabySleepPage = observer(function MainBabySleepPage() {
         <View
           style={styles.dots}
           pointerEvents="none"
-          accessibilityLabel={tr('sleep_page', [String(Math.round(shown) + 1), String(SLEEP_SOUNDS.length)])}
+          accessibilityLabel={tr('sleep_page', [Math.round(shown) + 1, SLEEP_SOUNDS.length])}
         >
           {SLEEP_SOUNDS.map((s, i) => (
             <View

@@ -144,19 +144,17 @@ export const decreased = (choice: ProductChoice): number => Math.max(0, choice.q
  * The text shared with the product's short link: the discount as sent ("15.50 % OFF" or "RM 5.00 OFF") when
  * the product has one, then its price, then the link on a line of its own.
  */
-export function shareText(detail: Product_detailBean | undefined, shortLink: string): string {
+export function shareText(detail: Product_detailBean | undefined, shortLink: string): ShownText {
   const name = textOf(detail?.post_title);
   const price = priceAsSent(detail?.item_price_after_discount);
   const discount = priceText(detail?.discount_value);
-  let head: string;
+  const link = shownAsIs(shortLink);
   if (detail?.reduction_type === 'percentage') {
-    head = `Check out ${name} at ${discount} % OFF! ${price} only. Get it on Kindora now!`;
+    return tr('share_text_product_percent', [name, discount, price, link]);
   } else if (detail?.reduction_type === 'amount') {
-    head = `Check out ${name} at RM ${discount} OFF! ${price} only. Get it on Kindora now!`;
-  } else {
-    head = `Check out ${name} at ${price} only. Get it on Kindora now!`;
+    return tr('share_text_product_amount', [name, discount, price, link]);
   }
-  return `${head}\n${shortLink}`;
+  return tr('share_text_product', [name, price, link]);
 }
 
 /** The reviewer: the last name alone after a blank first name; "Anonymous" when both are empty. */

@@ -94,7 +94,7 @@ const Chips = observer(function Chips({
               testID={`chip-${index}-${j}`}
               accessibilityRole="radio"
               accessibilityState={{ selected }}
-              accessibilityLabel={none ? tr('product_chip_out_of_stock', [name]) : name}
+              accessibilityLabel={none ? tr('product_chip_out_of_stock', [shownAsIs(name)]) : name}
               onPress={choose}
               style={[styles.chip, selected && styles.chipSelected]}
             >

@@ -31,7 +31,8 @@ import type { PageRouteInfo } from '../../../../router/app_router';
 import { acceptedOrToast } from '../../../../utils/feature_kit';
 import { openPage } from '../../../../base/open_page';
 import { openRewardDetails } from '../../kit/reward_catalogue';
-import { shownAsIs } from '../../../../language/shown_text';
+import { shownAsIs, type ShownText } from '../../../../language/shown_text';
+import { tr } from '../../../../language/language';
 
 const REPORT_DELAY_MS = 500;
 
@@ -121,7 +122,7 @@ export class ShopClaimVoucherViewModel extends BaseModel {
 
   /** The vouchers that may be applied at checkout; `reload` keeps the list on screen under the busy overlay. */
   async getVoucherList(reload = false): Promise<unknown> {
-    if (reload) this.deps.overlay.showBusy('Loading...');
+    if (reload) this.deps.overlay.showBusy(tr('busy_loading'));
     try {
       return await this.load(
         'available',
@@ -310,7 +311,7 @@ export class ShopClaimVoucherViewModel extends BaseModel {
   }
 
   /** The coded toast, for a page's own report. */
-  toast(code: string, message: string): void {
-    this.deps.toast.show(code, shownAsIs(message));
+  toast(code: string, message: ShownText): void {
+    this.deps.toast.show(code, message);
   }
 }

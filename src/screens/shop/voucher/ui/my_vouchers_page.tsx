@@ -43,7 +43,7 @@ export const MyVouchersPage = observer(function MyVouchersPage() {
     setPasswordRefused(false);
   };
   const used = () => {
-    vm.toast('200', 'Success');
+    vm.toast('200', tr('voucher_used_toast'));
     vm.open(new PointsVouchersRoute());
   };
   const startUse = async (r: RedeemRewardBean) => {

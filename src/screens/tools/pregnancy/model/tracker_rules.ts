@@ -15,6 +15,7 @@ import { parseIsoDay, toLocalDate } from '../../kit/calendar_day';
 import { writeDate } from '../../../../utils/dates';
 import { shownAsIs, type ShownText } from '../../../../language/shown_text';
 import { tr } from '../../../../language/language';
+import { textOf } from '../../../../utils/price';
 
 export type { WeekRecord };
 
@@ -82,8 +83,6 @@ export function trimesterBars(record: WeekRecord | undefined): [number, number, 
   ];
 }
 
-const shown = (v: unknown) => (v === undefined || v === null ? '' : String(v));
-
 /** The banner's two lines, or undefined without a record. */
 export function bannerLines(
   record: WeekRecord | undefined,
@@ -93,7 +92,11 @@ export function bannerLines(
   return {
     headline: week === undefined ? tr('preg_banner_your_pregnancy') : tr('preg_weeks_pregnant', [week]),
     size: shownAsIs(
-      tr('preg_size_line', [shown(record.size_in_cm), shown(record.size_in_gram), shown(record.unit)]).trim(),
+      tr('preg_size_line', [
+        textOf(record.size_in_cm),
+        textOf(record.size_in_gram),
+        textOf(record.unit),
+      ]).trim(),
     ),
   };
 }

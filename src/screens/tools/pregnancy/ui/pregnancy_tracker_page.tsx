@@ -266,7 +266,7 @@ const FeaturedCard = observer(function FeaturedCard({ vm }: { vm: PregnancyTrack
       </View>
       <BaseText
         variant="heading"
-        text={tr('preg_weeks_old_baby', [text(featured?.id_tri_week)])}
+        text={tr('preg_weeks_old_baby', [shownAsIs(text(featured?.id_tri_week))])}
         maxLines={2}
         style={styles.underlined}
       />

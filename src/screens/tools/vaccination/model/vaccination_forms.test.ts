@@ -18,6 +18,7 @@ import {
   updateBabyBody,
   type AddBabyForm,
 } from './vaccination_forms';
+import { NO_TEXT } from '../../../../language/shown_text';
 
 describe('input filters', () => {
   it.each([
@@ -77,7 +78,7 @@ describe('the add-baby form', () => {
     ['no birth date', { birthDate: '' }],
     ['no gender', { gender: undefined }],
     ['no delivery method', { delivery: undefined }],
-    ['a delivery method without name', { delivery: new BaseDropDown('', '') }],
+    ['a delivery method without name', { delivery: new BaseDropDown(NO_TEXT, '') }],
     ['no hospital', { hospital: undefined }],
   ])('refuses %s', (_case, over) => {
     expect(checkAddBaby({ ...full, ...over })).toBe('Fill in all details');
