@@ -18,6 +18,7 @@ import { enSignIn } from './en_us_sign_in';
 import { enHome } from './en_us_home';
 import { enTools } from './en_us_tools';
 import { enChoices } from './en_us_choices';
+import { enLegal } from './en_us_legal';
 
 /**
  * The English (United States) table: key → text. "%s" marks a value filled in by `tr`.
@@ -184,4 +185,5 @@ export const enUS = {
   ...enHome,
   ...enTools,
   ...enChoices,
+  ...enLegal,
 } as const;

@@ -23,4 +23,6 @@ export const enCommon = {
   a11y_search: 'Search',
   search_all_hint: 'Search All',
   busy_loading: 'Loading...',
+  /** A line kept one line high with nothing on it. */
+  blank_line: ' ',
 } as const;

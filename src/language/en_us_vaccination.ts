@@ -18,6 +18,8 @@ export const enVaccination = {
   vacc_figures_unknown: "This baby's record could not be found.",
   vacc_figures_failed: "This baby's figures could not be loaded.",
   vacc_vaccinations: 'Vaccinations',
+  vacc_section_compulsory: 'Compulsory Vaccination (%s/%s) ',
+  vacc_section_optional: 'Optional Vaccination (%s/%s) ',
   vacc_view_all: 'View all',
   vacc_on_date: 'On %s',
   vacc_no_records: 'No vaccination records yet.',

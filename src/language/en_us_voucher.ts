@@ -31,6 +31,9 @@ export const enVoucher = {
   reward_terms: 'Terms & Conditions',
   reward_how: 'How To Use',
   reward_redeem_now: 'Redeem Now',
+  reward_use_now: 'Use Now',
+  reward_expired: 'Expired',
+  reward_redeemed: 'Redeemed',
   rewards_title: 'Rewards',
   rewards_my: 'My Rewards',
   rewards_you_earned: 'You Earned',
@@ -111,4 +114,7 @@ export const enVoucher = {
   voucher_claimed_toast: 'Voucher claimed',
   voucher_used_toast: 'Success',
   voucher_not_available: 'Voucher Not Available',
+  share_unknown_initial: '?',
+  reward_cannot_redeem: 'Cannot Redeem Reward',
+  reward_not_available: 'Reward Not Available',
 } as const;

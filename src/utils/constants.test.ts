@@ -12,6 +12,7 @@ import {
   listState,
 } from './constants';
 import type { BaseDropDown } from '../base/base_drop_down';
+import { tr } from '../language/language';
 
 describe('choice lists', () => {
   it.each([
@@ -46,6 +47,6 @@ describe('choice lists', () => {
     expect(listNoKids.map((k) => [k.name, k.data])).toEqual([0, 1, 2, 3, 4, 5, 6].map((n) => [String(n), n]));
     expect(arr_alphabets.join('')).toBe('ABCDEFGHIJKLMNOPQRSTUVWXYZ');
     expect(Object.keys(displayName)).toHaveLength(14);
-    expect(displayName.C00091).toBe('Eggs, Legumes, Soy');
+    expect(tr(displayName.C00091)).toBe('Eggs, Legumes, Soy');
   });
 });

@@ -163,19 +163,19 @@ export const arr_alphabets: readonly string[] = Object.freeze(
 );
 
 /** The food-and-nutrition guide's category names by category code. */
-export const displayName: Readonly<Record<string, string>> = Object.freeze({
-  C00082: 'Food & Nutrition',
-  C00083: 'Recipes',
-  C00084: 'Grains & Potatoes',
-  C00085: 'Fruits',
-  C00086: 'Vegetables',
-  C00087: 'Herbs',
-  C00088: 'Dairy',
-  C00089: 'Meat & Poultry',
-  C00090: 'Seafood',
-  C00091: 'Eggs, Legumes, Soy',
-  C00092: 'Nuts & Seeds',
-  C00093: 'Seasoning & Sauces',
-  C00094: 'Beverages',
-  C00095: 'Medicinal Herbs',
+export const displayName: Readonly<Record<string, TrKey>> = Object.freeze({
+  C00082: 'recipe_group_food_nutrition',
+  C00083: 'recipe_group_recipes',
+  C00084: 'recipe_group_grains_potatoes',
+  C00085: 'recipe_group_fruits',
+  C00086: 'recipe_group_vegetables',
+  C00087: 'recipe_group_herbs',
+  C00088: 'recipe_group_dairy',
+  C00089: 'recipe_group_meat_poultry',
+  C00090: 'recipe_group_seafood',
+  C00091: 'recipe_group_eggs_legumes_soy',
+  C00092: 'recipe_group_nuts_seeds',
+  C00093: 'recipe_group_seasoning_sauces',
+  C00094: 'recipe_group_beverages',
+  C00095: 'recipe_group_medicinal_herbs',
 });

@@ -27,7 +27,6 @@ import { dayMonthYear, daysFrom, nameInput, REQUIRED_FIELD } from '../../kit/pro
 import { ConfirmBar, DateField, Gap, ProfileFrame } from '../../kit/profile_frame';
 import { EDD_DAYS, FamilyForm } from '../model/family_form';
 import { KID_ORDINALS, kidsStore, type KidSlot, type KidsStore } from '../model/kids_store';
-import { shownAsIs } from '../../../../language/shown_text';
 
 export const EARLIEST_KID_BIRTH = new Date(1970, 0, 1);
 
@@ -155,7 +154,7 @@ export const FamilyScreenPage = observer(function FamilyScreenPage({
         labelText={tr('fam_marital_req')}
         items={listMarital}
         value={form.maritalChoice ?? null}
-        errorTxt={shownAsIs(error(form.maritalError))}
+        errorTxt={error(form.maritalError)}
         onChanged={(c) => form.chooseMarital(c)}
         testID="family-marital"
       />
@@ -164,7 +163,7 @@ export const FamilyScreenPage = observer(function FamilyScreenPage({
         labelText={tr('fam_pregnancy_req')}
         items={listPregnant}
         value={form.pregnancyChoice ?? null}
-        errorTxt={shownAsIs(error(form.pregnancyError))}
+        errorTxt={error(form.pregnancyError)}
         onChanged={(c) => form.choosePregnancy(c)}
         testID="family-pregnancy"
       />
@@ -188,7 +187,7 @@ export const FamilyScreenPage = observer(function FamilyScreenPage({
         labelText={tr('fam_milk_brand_req')}
         items={listMommyMilk}
         value={form.motherMilkChoice ?? null}
-        errorTxt={shownAsIs(error(form.motherMilkError))}
+        errorTxt={error(form.motherMilkError)}
         onChanged={(c) => form.chooseMotherMilk(c)}
         testID="family-milk"
       />

@@ -16,7 +16,6 @@ import {
 } from '../../kit/auth_widgets';
 import { OtherSignIns, signIn, useOtpPage } from './login_with_mobile_parts';
 import { tr } from '../../../../language/language';
-import { shownAsIs } from '../../../../language/shown_text';
 
 export const LoginWithMobileOtpV2Page = observer(function LoginWithMobileOtpV2Page({
   args,
@@ -35,7 +34,7 @@ export const LoginWithMobileOtpV2Page = observer(function LoginWithMobileOtpV2Pa
       <AuthField
         controller={shown}
         label={tr('mobile_number')}
-        prefixText={shownAsIs('+6 ')}
+        prefixText={tr('auth_country_prefix_field')}
         editable={false}
         testID="mobile-otp-number"
       />

@@ -20,7 +20,6 @@ import {
 } from '../../kit/auth_widgets';
 import { OtherSignIns } from './login_with_mobile_parts';
 import { tr } from '../../../../language/language';
-import { shownAsIs } from '../../../../language/shown_text';
 
 export const LoginWithMobileV2Page = observer(function LoginWithMobileV2Page(
   _props: PageProps<LoginWithMobileV2RouteArgs>,
@@ -64,7 +63,7 @@ export const LoginWithMobileV2Page = observer(function LoginWithMobileV2Page(
       <AuthField
         controller={mobile}
         label={tr('mobile_number')}
-        prefixText={shownAsIs('+6 ')}
+        prefixText={tr('auth_country_prefix_field')}
         onSubmit={() => void generate()}
         testID="mobile-login-number"
       />

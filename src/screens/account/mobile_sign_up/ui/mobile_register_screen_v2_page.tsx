@@ -20,7 +20,6 @@ import {
 import { SignUpWithMobileViewModel } from '../model/sign_up_with_mobile_view_model';
 import { BAD_MOBILE_FORMAT } from './mobile_register_parts';
 import { tr } from '../../../../language/language';
-import { shownAsIs } from '../../../../language/shown_text';
 
 /** The newer sign-up page's number check: 10 to 13 characters, not starting with a digit 1 to 9. */
 export const validSignUpNumber = (t: string) => t.length >= 10 && t.length <= 13 && !/^[1-9]/.test(t);
@@ -64,7 +63,7 @@ export const MobileRegisterScreenV2Page = observer(function MobileRegisterScreen
       <AuthField
         controller={mobile}
         label={tr('mobile_number')}
-        prefixText={shownAsIs('+6 ')}
+        prefixText={tr('auth_country_prefix_field')}
         keyboardType="phone-pad"
         testID="mobile-sign-up-number"
       />

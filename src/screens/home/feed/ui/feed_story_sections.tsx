@@ -64,7 +64,7 @@ export const Stories = observer(function Stories({ model, ctx }: SectionProps) {
         ))}
       </Row>
       <BaseText variant="body" style={styles.dots}>
-        {shownAsIs('• • •')}
+        {tr('home_more_dots')}
       </BaseText>
     </>
   );
@@ -76,7 +76,7 @@ export const StoryCategories = observer(function StoryCategories({ model, ctx }:
   return (
     <>
       {categories.map((c, i) => {
-        const label = shownAsIs(articleCategoryLabel(i));
+        const label = articleCategoryLabel(i);
         return (
           <View key={i} style={styles.catBlock}>
             <View style={styles.catTop}>

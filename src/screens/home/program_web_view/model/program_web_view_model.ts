@@ -224,7 +224,7 @@ export class ProgramWebViewModel extends BaseModel {
       case 'checklist':
         return void openPage(
           this.deps.router,
-          new ToDoListSubcategoryRoute({ id: 4, title: 'Pregnancy (Mommy To Do List)' }),
+          new ToDoListSubcategoryRoute({ id: 4, title: tr('todo_pregnancy_list') }),
         );
       default:
         // "explore" and any other

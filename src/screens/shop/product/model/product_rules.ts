@@ -82,11 +82,11 @@ export type AddToCartStep =
   | { kind: 'inert' }
   | { kind: 'login' }
   | { kind: 'silent' }
-  | { kind: 'toast'; message: string }
+  | { kind: 'toast'; message: ShownText }
   | { kind: 'send'; id: number; quantity: number; valueIds: number[] };
 
-export const SELECT_ATTRIBUTE = 'Select attribute';
-export const QUANTITY_ZERO = 'Product quantity is 0. Please add product quantity.';
+export const SELECT_ATTRIBUTE = tr('product_select_attribute');
+export const QUANTITY_ZERO = tr('product_quantity_zero');
 export const MAX_QUANTITY = tr('product_max_quantity');
 
 /** Every group of the product holds a choice; an answer without groups never does. */

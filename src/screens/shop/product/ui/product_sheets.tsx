@@ -53,7 +53,7 @@ async function runStep(
       vm.open(new LoginWithEmailV2Route({ path: 'eshop' }));
       return false;
     case 'toast':
-      showToast('422', shownAsIs(step.message));
+      showToast('422', step.message);
       return false;
     case 'send':
       return send(step);

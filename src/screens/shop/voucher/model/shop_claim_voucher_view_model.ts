@@ -31,7 +31,7 @@ import type { PageRouteInfo } from '../../../../router/app_router';
 import { acceptedOrToast } from '../../../../utils/feature_kit';
 import { openPage } from '../../../../base/open_page';
 import { openRewardDetails } from '../../kit/reward_catalogue';
-import { shownAsIs, type ShownText } from '../../../../language/shown_text';
+import { type ShownText } from '../../../../language/shown_text';
 import { tr } from '../../../../language/language';
 
 const REPORT_DELAY_MS = 500;
@@ -224,7 +224,7 @@ export class ShopClaimVoucherViewModel extends BaseModel {
   private act<T extends Answer>(
     key: string,
     pending: () => Promise<T>,
-    options: { delay?: boolean; refusedToast?: string; spinner?: boolean } = {},
+    options: { delay?: boolean; refusedToast?: ShownText; spinner?: boolean } = {},
   ): Promise<T | undefined> {
     return this.runOnce(key, async () => {
       if (options.spinner !== false) this.setAppState(AppState.Loading);
@@ -240,7 +240,7 @@ export class ShopClaimVoucherViewModel extends BaseModel {
           },
         })
         .catch(() => undefined);
-      if (failed && options.refusedToast) this.deps.toast.show('422', shownAsIs(options.refusedToast));
+      if (failed && options.refusedToast) this.deps.toast.show('422', options.refusedToast);
       if (accepted && options.delay) await this.extras.wait(REPORT_DELAY_MS);
       if (!this.disposed) this.setAppState(AppState.Success);
       return accepted;
@@ -262,14 +262,14 @@ export class ShopClaimVoucherViewModel extends BaseModel {
 
   redeemRewards(rewardId: number): Promise<Answer | undefined> {
     return this.act('redeem', () => this.deps.api.redeemReward({ reward_id: rewardId }), {
-      refusedToast: 'Cannot Redeem Reward',
+      refusedToast: tr('reward_cannot_redeem'),
     });
   }
 
   checkredeemRewards(rewardId: number): Promise<Answer | undefined> {
     return this.act('check', () => this.deps.api.checkRedeemReward({ reward_id: rewardId }), {
       delay: true,
-      refusedToast: 'Reward Not Available',
+      refusedToast: tr('reward_not_available'),
     });
   }
 

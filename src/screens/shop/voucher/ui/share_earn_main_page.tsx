@@ -79,7 +79,7 @@ export const ShareEarnMainPage = observer(function ShareEarnMainPage() {
                 s.kind === 'friend' ? (
                   <View key={i} style={styles.slot}>
                     <View style={[styles.circle, { backgroundColor: voucherColors.slotFriend }]}>
-                      <BaseText variant="heading" text={shownAsIs(s.letter) || shownAsIs('?')} />
+                      <BaseText variant="heading" text={shownAsIs(s.letter) || tr('share_unknown_initial')} />
                     </View>
                     <BaseText variant="caption" textAlign="center" text={shownAsIs(s.credits)} maxLines={1} />
                   </View>

@@ -113,9 +113,9 @@ export const isDueDateMissing = (answer: PregnancyEddResponse | undefined) =>
  * The due-date row: the due date as "05, Mar 2025" when it is known and readable, else the invitation to
  * enter it (`large` tells which type size the row takes).
  */
-export function dueDateRow(answer: PregnancyEddResponse | undefined): { text: string; large: boolean } {
+export function dueDateRow(answer: PregnancyEddResponse | undefined): { text: ShownText; large: boolean } {
   const day = isDueDateKnown(answer) ? parseIsoDay(answer?.data?.result?.edd) : undefined;
-  if (!day) return { text: 'Update Your Estimated Due Date (EDD)', large: false };
+  if (!day) return { text: tr('preg_update_edd'), large: false };
   return { text: writeDate(toLocalDate(day), 'dd, MMM yyyy'), large: true };
 }
 

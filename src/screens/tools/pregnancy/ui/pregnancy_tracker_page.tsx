@@ -111,7 +111,7 @@ const SummaryCard = observer(function SummaryCard({ vm }: { vm: PregnancyTracker
         <View style={{ maxWidth: width * 0.7 }}>
           <BaseText
             variant={due.large ? 'title' : 'body'}
-            text={shownAsIs(due.text)}
+            text={due.text}
             maxLines={1}
             testID="pregnancy-due-date"
           />

@@ -20,7 +20,7 @@ import { tr } from '../../../../language/language';
 const FILL_IN_ALL_DETAILS = tr('vacc_fill_in_all_details');
 const MEASUREMENTS_AS_NUMBERS = tr('vacc_measurements_as_numbers');
 
-/** How the baby was delivered; name and data alike. */
+/** How the baby was delivered: the name shown, the value sent (the same words). */
 export const listDelivery: readonly BaseDropDown<string>[] = Object.freeze([
   new BaseDropDown(tr('vacc_delivery_natural_birth'), 'Natural Birth'),
   new BaseDropDown(tr('vacc_delivery_c_section'), 'C Section'),
@@ -83,8 +83,8 @@ export function checkAddBaby(f: AddBabyForm): ShownText | undefined {
   if (
     f.name.trim() === '' ||
     f.birthDate === '' ||
-    !f.gender?.name ||
-    !f.delivery?.name ||
+    !f.gender?.data ||
+    !f.delivery?.data ||
     f.hospital?.id_building === undefined
   ) {
     return FILL_IN_ALL_DETAILS;
@@ -96,9 +96,9 @@ export function addBabyBody(f: AddBabyForm): AddNewBabyBody {
   return {
     baby_name: f.name.trim(),
     baby_dob: f.birthDate,
-    baby_gender: f.gender?.name,
+    baby_gender: f.gender?.data,
     file: f.photoFileName ?? NO_PHOTO,
-    delivery_method: f.delivery?.name,
+    delivery_method: f.delivery?.data,
     birthday_place: f.hospital?.id_building,
   };
 }
@@ -134,9 +134,9 @@ export function updateBabyBody(id: number, f: EditBabyForm, record: BabyRecord |
     id,
     baby_name: f.name.trim(),
     baby_dob: f.pickedBirthDate ?? record?.baby_dob,
-    baby_gender: (f.gender ?? storedGender(record))?.name,
+    baby_gender: (f.gender ?? storedGender(record))?.data,
     file: record?.baby_image_url ?? NO_PHOTO,
-    delivery_method: (f.delivery ?? storedDelivery(record))?.name,
+    delivery_method: (f.delivery ?? storedDelivery(record))?.data,
     birthday_place: f.hospital?.id_building ?? record?.birthday_place,
   };
 }
