@@ -64,6 +64,72 @@ const VISIBLE_STRING_SYNTAX = [
   },
 ];
 
+// `shownAsIs` (src/language/shown_text.ts) hands over text the backend sent, the person typed or the device
+// stored. Around a literal or a module's constant (a label table and its entries included) it would be the
+// app's own words shown past the translation tables: those come from tr(key). The branches of a condition and
+// the operands of `??` and `||` are judged each (the empty text in a branch or as a fallback passes); a template is
+// refused when it has words of its own.
+const OUTSIDE_TEXT_ONLY =
+  "shownAsIs is for text the backend sent, the person typed or the device stored; the app's own texts come from tr(key) (src/language/en_us_<feature>.ts).";
+
+function moduleBinding(scope, name) {
+  for (let s = scope; s; s = s.upper) {
+    const v = s.set.get(name);
+    // A binding of the module, or one the file declares at its top; the language's own globals are none.
+    if (v)
+      return v.scope.type === 'module' || (v.scope.type === 'global' && v.defs.length > 0) ? v : undefined;
+  }
+  return undefined;
+}
+
+function rootObject(node) {
+  let n = node;
+  while (n.type === 'MemberExpression' || n.type === 'TSNonNullExpression' || n.type === 'ChainExpression')
+    n = n.type === 'MemberExpression' ? n.object : n.expression;
+  return n;
+}
+
+const shownAsIsOutsideOnly = {
+  meta: { type: 'problem', schema: [], messages: { own: OUTSIDE_TEXT_ONLY } },
+  create(context) {
+    const scopeOf = (node) => context.sourceCode.getScope(node);
+    const ownText = (arg, whole = false) => {
+      switch (arg.type) {
+        case 'Literal':
+          // No text at all is none of the app's words where it stands for a value that is missing; alone it is NO_TEXT.
+          return whole || arg.value !== '';
+        case 'TemplateLiteral':
+          return (
+            arg.expressions.length === 0 || arg.quasis.some((q) => /[A-Za-z]/.test(q.value.cooked ?? ''))
+          );
+        case 'ConditionalExpression':
+          return ownText(arg.consequent) || ownText(arg.alternate);
+        case 'LogicalExpression':
+          return ownText(arg.left) || ownText(arg.right);
+        case 'TSAsExpression':
+        case 'TSNonNullExpression':
+        case 'ChainExpression':
+          return ownText(arg.expression);
+        case 'Identifier':
+          return moduleBinding(scopeOf(arg), arg.name) !== undefined;
+        case 'MemberExpression': {
+          const root = rootObject(arg);
+          return root.type === 'Identifier' && moduleBinding(scopeOf(root), root.name) !== undefined;
+        }
+        default:
+          return false;
+      }
+    };
+    return {
+      CallExpression(node) {
+        if (node.callee.type !== 'Identifier' || node.callee.name !== 'shownAsIs') return;
+        const [arg] = node.arguments;
+        if (arg && ownText(arg, true)) context.report({ node: arg, messageId: 'own' });
+      },
+    };
+  },
+};
+
 // The page areas and their features, read from the tree: src/screens/<area>/<feature>, and one kit per area.
 const SCREENS = path.join(__dirname, 'src/screens');
 const subfolders = (dir) =>
@@ -155,6 +221,21 @@ module.exports = defineConfig([
     files: ['src/screens/**/*.tsx', 'src/widgets/**/*.tsx'],
     ignores: ['**/*.test.tsx', '**/*.testutil.tsx'],
     rules: { 'no-restricted-syntax': ['error', ...TEXT_KIT_SYNTAX, ...VISIBLE_STRING_SYNTAX] },
+  },
+  {
+    // The app's own words reach the screen through the translation tables, not through shownAsIs.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: [
+      '**/*.test.ts',
+      '**/*.test.tsx',
+      '**/*.testutil.ts',
+      '**/*.testutil.tsx',
+      // The door itself (its NO_TEXT), and the widget gallery's sample texts, which stand for the backend's.
+      'src/language/shown_text.ts',
+      'src/widgets/gallery/**',
+    ],
+    plugins: { text: { rules: { 'shown-as-is-outside-only': shownAsIsOutsideOnly } } },
+    rules: { 'text/shown-as-is-outside-only': 'error' },
   },
   {
     // Outside links open through the feature kit's `openOutside`, which checks the address first.

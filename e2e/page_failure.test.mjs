@@ -79,3 +79,42 @@ test('a product page that throws shows the failure view; Try Again, Back To Home
     await page.waitForURL(/\/login-with-email-v2-page/, { timeout: 10000 });
     await screenshot('page-failed-then-app-goes-on');
   }));
+
+test('a sheet that throws shows the failure view in the sheet, the page below stays; Try Again and Back To Home', () =>
+  withApp(async ({ page, open, screenshot }) => {
+    const lines = [];
+    page.on('console', (m) => lines.push(m.text()));
+    await page.addInitScript(poisonText);
+    await open('/due-date-home-page');
+    await page.getByTestId('due-date-next').click();
+    await page.getByTestId('due-date-calc').waitFor({ timeout: 30000 });
+    await page.getByTestId('due-date-method-field').click();
+    await page.getByTestId('due-date-method-option-0').click();
+    await page.getByTestId('due-date-method-option-0').waitFor({ state: 'detached' });
+
+    // The date picker's sheet can not draw its "Done".
+    await page.evaluate(() => (window.__poison = 'Done'));
+    await page.getByTestId('due-date-date').click();
+    const failed = page.getByTestId('page-failed');
+    await failed.getByText('Something went wrong').waitFor({ timeout: 20000 });
+    assert.equal(await page.getByTestId('due-date-calc').count(), 1);
+    // The sheet slides up before it is looked at.
+    await page.waitForTimeout(600);
+    await screenshot('sheet-failed');
+    assert.equal(lines.filter((l) => /The page sheet \d+ failed to draw/.test(l)).length, 1);
+
+    // Try Again draws the sheet afresh: once "Done" can be drawn, the picker shows and closes as before.
+    await page.evaluate(() => (window.__poison = undefined));
+    await page.getByTestId('page-failed-retry').click();
+    await page.getByTestId('wheel-date-done').click();
+    await page.getByTestId('wheel-date-done').waitFor({ state: 'detached' });
+    assert.equal(await failed.count(), 0);
+
+    // Failing again, Back To Home closes the sheet and leads to the home shell on Home.
+    await page.evaluate(() => (window.__poison = 'Done'));
+    await page.getByTestId('due-date-date').click();
+    await page.getByTestId('page-failed-home').click();
+    await page.getByTestId('home-feed').waitFor({ timeout: 30000 });
+    assert.equal(await failed.count(), 0);
+    await page.getByTestId('home-tab-home').and(page.locator('[aria-selected="true"]')).waitFor();
+  }));

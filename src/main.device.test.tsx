@@ -11,7 +11,9 @@ import { type AppRegistry, Platform } from 'react-native';
 
 import type { KeyValueStore } from './platform/key_value_store.types';
 
-jest.mock('./widgets/fonts', () => ({ useAppFonts: () => true }));
+/** The fonts' hook: ready, unless a case breaks the shell with it. */
+let mockFonts: () => boolean = () => true;
+jest.mock('./widgets/fonts', () => ({ useAppFonts: () => mockFonts() }));
 jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
@@ -133,6 +135,7 @@ jest.setTimeout(90_000);
 beforeEach(() => {
   mockSteps.length = 0;
   mockStore = undefined;
+  mockFonts = () => true;
 });
 afterEach(() => {
   cleanups.splice(0).forEach((c) => c());
@@ -170,6 +173,21 @@ describe(`the entry module on ${Platform.OS}`, () => {
     await act(async () => answer('push-service-token-7'));
     expect(mockStore!.getString('FCMtoken')).toBe('push-service-token-7');
     expect(notifications.getDevicePushTokenAsync).not.toHaveBeenCalled();
+  });
+
+  it('shows the failure view, with the splash taken away, when the shell throws while drawing', async () => {
+    // React reports the error its boundary caught on the console as well.
+    const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    mockFonts = () => {
+      throw new Error('no font table');
+    };
+    const { splash, draw, act } = runEntry();
+    const screen = draw();
+    await act(async () => mockReleasePush());
+    expect(await screen.findByTestId('page-failed')).toBeTruthy();
+    expect(screen.queryByTestId('startup-waiting')).toBeNull();
+    expect(splash.hide).toHaveBeenCalled();
+    quiet.mockRestore();
   });
 
   it('shows the start-up failure in the registered root when the store cannot be opened', async () => {

@@ -14,7 +14,9 @@ import { loadingOverlay, showPlainToast } from './utils/toast';
 import { presentSheet } from './widgets/sheets';
 import { shownAsIs } from './language/shown_text';
 
-jest.mock('./widgets/fonts', () => ({ useAppFonts: () => true }));
+/** The fonts' hook: ready, unless a case breaks the shell with it. */
+let mockFonts: () => boolean = () => true;
+jest.mock('./widgets/fonts', () => ({ useAppFonts: () => mockFonts() }));
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
@@ -322,6 +324,22 @@ describe('root object', () => {
     fireEvent.press(await screen.findByText('choose', {}, loading));
     await expect(picked).resolves.toBe('chosen');
     expect(await screen.findByText('Saved', {}, loading)).toBeTruthy();
+  });
+
+  it('shows the failure view when the shell throws while drawing, and draws the app again on "Try Again"', async () => {
+    const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const f = fakes({ store: new MemoryKeyValueStore({}) });
+    await main(f.services);
+    const App = f.roots[0];
+    mockFonts = () => {
+      throw new Error('no font table');
+    };
+    render(<App />);
+    expect(screen.getByTestId('page-failed')).toBeTruthy();
+    mockFonts = () => true;
+    fireEvent.press(screen.getByTestId('page-failed-retry'));
+    expect(await screen.findByTestId('splash')).toBeTruthy();
+    quiet.mockRestore();
   });
 
   it('has no isLogin without a store, and survives a failing hook', () => {

@@ -32,10 +32,11 @@ import { pushMessaging, type NotificationSettings, type PushMessaging } from './
 import { installWebPageStyle } from './platform/web_page_style';
 import { AppNavigation } from './router/app_navigation';
 import { appRouter } from './router/app_router';
-import { preloadHomeTab, requestedTab } from './router/home_tabs';
+import { HomeTab, preloadHomeTab, requestedTab } from './router/home_tabs';
 import { lazyPage } from './router/lazy_page';
+import { RootBoundary } from './router/page_boundary';
 import { pageRegistry } from './router/page_registry';
-import { HomeRouteNativeArgs } from './router/routes';
+import { HomeRouteNative, HomeRouteNativeArgs } from './router/routes';
 import './shell_pages';
 import { DefaultFirebaseOptions } from './utils/firebase_options';
 import { sheetHost, useHostAsked } from './utils/host_request';
@@ -111,6 +112,11 @@ function AppRoot({ root, children }: { root: MyApp; children?: React.ReactNode }
       </SafeAreaProvider>
     </GestureRoot>
   );
+}
+
+/** The way home of the root's failure view and of the sheets': the home shell on Home, the only page left. */
+function goHomeShell(): void {
+  void appRouter.backTo(new HomeRouteNative({ selectedIdx: HomeTab.Home }), { alone: true });
 }
 
 /** Shown instead of the app when the key-value store cannot be opened. */
@@ -320,8 +326,13 @@ export async function main(given: Partial<StartupServices> = {}): Promise<void> 
   }
 
   const root = new MyApp(store, s.hooks, log);
+  // A fault of the shell shows the failure view, with the splash taken away so that it can be seen.
   show(function App() {
-    return <AppRoot root={root} />;
+    return (
+      <RootBoundary goHome={goHomeShell} onFailure={hideLaunchScreen}>
+        <AppRoot root={root} />
+      </RootBoundary>
+    );
   });
   configLoading();
 }

@@ -1,7 +1,9 @@
+import type { ShownText } from '../language/shown_text';
+
 /** One choice of a drop-down: `name` is what the drop-down shows, `data` what the form stores and sends. */
 export class BaseDropDown<T = string> {
   constructor(
-    public readonly name: string,
+    public readonly name: ShownText,
     public readonly data: T,
   ) {}
 }

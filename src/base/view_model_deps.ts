@@ -14,6 +14,7 @@
  * one feature uses (an audio player, a database, a share sheet) is the model's second, typed parameter.
  */
 import { client, type RestClient } from '../api/rest_client';
+import { tr } from '../language/language';
 import type { ShownText } from '../language/shown_text';
 import type { KeyValueStore } from '../platform/key_value_store.types';
 import type { AppRouter, NavigationAppRouter } from '../router/app_router';
@@ -51,10 +52,10 @@ export type ViewModelRouter = AppRouter &
 
 /** The busy overlay (the page stays usable) and the modal "Loading..." dialog. */
 export interface Overlay {
-  showBusy(status?: string): void;
+  showBusy(status?: ShownText): void;
   dismissBusy(): void;
   /** Opens the modal dialog after a short delay (a quick answer shows none). */
-  scheduleDialog(status: string): void;
+  scheduleDialog(status: ShownText): void;
   closeDialog(): void;
 }
 
@@ -86,7 +87,7 @@ export function appDeps(over: Partial<ViewModelDeps> = {}): ViewModelDeps {
 }
 
 /** Opens the busy overlay and returns the function that closes it (once, however often it is called). */
-export function openBusy(overlay: Overlay, status = 'Loading...'): () => void {
+export function openBusy(overlay: Overlay, status: ShownText = tr('busy_loading')): () => void {
   overlay.showBusy(status);
   let open = true;
   return () => {

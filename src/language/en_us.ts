@@ -17,6 +17,8 @@ import { enCommon } from './en_us_common';
 import { enSignIn } from './en_us_sign_in';
 import { enHome } from './en_us_home';
 import { enTools } from './en_us_tools';
+import { enChoices } from './en_us_choices';
+import { enLegal } from './en_us_legal';
 
 /**
  * The English (United States) table: key → text. "%s" marks a value filled in by `tr`.
@@ -182,4 +184,6 @@ export const enUS = {
   ...enSignIn,
   ...enHome,
   ...enTools,
+  ...enChoices,
+  ...enLegal,
 } as const;

@@ -126,4 +126,10 @@ export const enCart = {
   order_tab_delivered: 'Delivered',
   order_tab_cancelled: 'Cancelled',
   order_tab_return_and_refund: 'Return & Refund',
+  order_state_paid: 'Paid',
+  order_state_processing: 'Processing',
+  order_state_shipped: 'Shipped',
+  order_state_delivered: 'Delivered',
+  order_state_cancelled: 'Cancelled',
+  order_state_refund: 'Return & Refund',
 } as const;

@@ -1,4 +1,4 @@
-/** Texts several areas share: names read out for icon-only buttons. */
+/** Texts several areas share: names read out for icon-only buttons, the busy overlay's status. */
 export const enCommon = {
   a11y_back: 'Back',
   a11y_profile_picture: 'Profile picture',
@@ -20,4 +20,7 @@ export const enCommon = {
   label_more: 'More',
   a11y_search: 'Search',
   search_all_hint: 'Search All',
+  busy_loading: 'Loading...',
+  /** A line kept one line high with nothing on it. */
+  blank_line: ' ',
 } as const;

@@ -90,4 +90,11 @@ export const enLists = {
   lists_no_item: 'Please enter the item.',
   bn_fav_not_saved: 'Your favourite names could not be saved on this device.',
   lists_no_list_name: 'Please enter a name for the list.',
+  todo_pregnancy_list: 'Pregnancy (Mommy To Do List)',
+  bn_banner_english_boy: 'English\nBoy Names',
+  bn_banner_english_girl: 'English\nGirl Names',
+  bn_banner_arabic_boy: 'Arabic\nBoy Names',
+  bn_banner_arabic_girl: 'Arabic\nGirl Names',
+  bn_banner_arabic_unisex: 'Arabic\nUnisex Names',
+  bn_banner_english_unisex: 'English\nUnisex Names',
 } as const;

@@ -30,4 +30,9 @@ export const enShopDirectory = {
   sd_upload_image: 'Upload Image',
   sd_confirm: 'CONFIRM',
   sd_categories: 'CATEGORIES',
+  sd_grade_terrible: 'Terrible',
+  sd_grade_poor: 'Poor',
+  sd_grade_fair: 'Fair',
+  sd_grade_good: 'Good',
+  sd_grade_excellent: 'Excellent',
 } as const;

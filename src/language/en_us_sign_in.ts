@@ -134,4 +134,6 @@ export const enSignIn = {
   acct_password_updated: 'Password Updated Successfully',
   auth_terms_lead: 'By clicking “Create account” you agree to our Terms and Conditions and Privacy Policy',
   auth_invalid_mobile: 'Enter valid mobile number',
+  auth_country_prefix: '+6',
+  auth_country_prefix_field: '+6 ',
 } as const;

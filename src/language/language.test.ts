@@ -1,5 +1,6 @@
 import { MemoryKeyValueStore } from '../platform/key_value_store.types';
 import { EN_US, Language, LangType, enUS, enUSBase, tr, type TrKey } from './language';
+import { shownAsIs } from './shown_text';
 
 describe('translations', () => {
   it.each([
@@ -42,7 +43,7 @@ describe('translations', () => {
   });
 
   it.each([
-    ['an array fills "%s" in turn', 'expired_in_param', ['01:59'], 'Expired In 01:59'],
+    ['an array fills "%s" in turn', 'expired_in_param', [shownAsIs('01:59')], 'Expired In 01:59'],
     [
       'a record fills "%s" with its values',
       'param_profile_complete',
@@ -50,7 +51,7 @@ describe('translations', () => {
       '80% Profile Complete',
     ],
     ['missing values leave "%s"', 'due_date_param', [], 'Due Date: %s'],
-    ['a key without placeholders is unchanged', 'sign_in', ['x'], 'Sign In'],
+    ['a key without placeholders is unchanged', 'sign_in', [shownAsIs('x')], 'Sign In'],
   ] as const)('%s', (_, key, params, text) => {
     expect(tr(key, params)).toBe(text);
   });

@@ -79,7 +79,9 @@ export const Language = {
   },
 };
 
-type TrParams = Readonly<Record<string, string | number>> | readonly (string | number)[];
+/** What fills a placeholder: a shown text (itself through one of the doors) or a number. */
+type TrParam = ShownText | number;
+type TrParams = Readonly<Record<string, TrParam>> | readonly TrParam[];
 
 /**
  * Looks `key` up and fills its placeholders: each "%s" in turn takes the next value (an array's items, or a

@@ -4,14 +4,16 @@
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import type { Toaster } from '../base/view_model_deps';
+import { BaseDropDown } from '../base/base_drop_down';
+import { openBusy, type Overlay, type Toaster } from '../base/view_model_deps';
+import { shareOrCopy } from '../utils/feature_kit';
 import { writeDate } from '../utils/dates';
 import { formatPrice, textOf } from '../utils/price';
-import { showPlainToast, showToast } from '../utils/toast';
+import { loadingOverlay, showLoadingDialog, showPlainToast, showToast } from '../utils/toast';
 import { BaseAppBar } from '../widgets/base_appbar';
 import { BaseButton } from '../widgets/base_button';
 import { BaseText } from '../widgets/base_text';
-import { BaseTextFieldView } from '../widgets/base_text_field_view';
+import { BaseTextFieldV3, BaseTextFieldView } from '../widgets/base_text_field_view';
 import { LabelWithMore } from '../widgets/label_with_more';
 import { tr } from './language';
 import { NO_TEXT, shownAsIs, type ShownText } from './shown_text';
@@ -20,6 +22,7 @@ import { NO_TEXT, shownAsIs, type ShownText } from './shown_text';
 function literalsAreRefused(
   toast: Toaster,
   controller: React.ComponentProps<typeof BaseTextFieldView>['controller'],
+  overlay: Overlay,
 ) {
   // @ts-expect-error a literal is no shown text
   const plain: ShownText = 'Sign In';
@@ -34,6 +37,22 @@ function literalsAreRefused(
   showToast('422', 'Something went wrong');
   // @ts-expect-error the app's toasts too
   showPlainToast('Copied');
+  // @ts-expect-error the busy overlay's status
+  openBusy(overlay, 'Loading...');
+  // @ts-expect-error the busy overlay's status
+  overlay.showBusy('loading...');
+  // @ts-expect-error the loading dialog's status
+  overlay.scheduleDialog('Loading...');
+  // @ts-expect-error the loading dialog's status
+  showLoadingDialog(undefined, 'Loading...');
+  // @ts-expect-error the state the overlay host draws
+  loadingOverlay.openDialog('Loading...');
+  // @ts-expect-error a drop-down choice's name
+  void new BaseDropDown('Married', 'Married');
+  // @ts-expect-error a word filled into a table's text
+  void tr('due_date_param', ['soon']);
+  // @ts-expect-error the text handed to the share sheet
+  void shareOrCopy('Check out our article');
   return [
     // @ts-expect-error the text kit's text
     <BaseText key="a" text="Hot Deals" />,
@@ -53,6 +72,8 @@ function literalsAreRefused(
     <BaseTextFieldView key="h" controller={controller} hintText="Email" />,
     // @ts-expect-error a field's error text
     <BaseTextFieldView key="i" controller={controller} errorTxt="Required" />,
+    // @ts-expect-error the outlined field's hint
+    <BaseTextFieldV3 key="k" controller={controller} hintText="Email" />,
     // @ts-expect-error a section's title
     <LabelWithMore key="j" title="Podcasts" />,
   ];
@@ -66,6 +87,8 @@ describe('the doors of shown text', () => {
     expect(textOf(12)).toBe('12');
     expect(formatPrice(1299)).toBe('RM 1,299.00');
     expect(writeDate(new Date(2027, 0, 12), 'dd MMM yyyy')).toBe('12 Jan 2027');
+    expect(tr('due_date_param', [shownAsIs('12 Jan 2027')])).toBe('Due Date: 12 Jan 2027');
+    expect(tr('reward_points_count', [1250])).toBe('1250 Points');
     expect(typeof literalsAreRefused).toBe('function');
   });
 

@@ -6,6 +6,7 @@
  */
 import { createElement, type ComponentType } from 'react';
 
+import type { TrKey } from '../language/language';
 import { shownAsIs, type ShownText } from '../language/shown_text';
 import { PageBoundary } from './page_boundary';
 import type { RouteArea } from './route_table';
@@ -20,7 +21,10 @@ export enum HomeTab {
 
 interface HomeTabSpec {
   readonly index: HomeTab;
+  /** The tab's name among the tab routes (and its test id). */
   readonly label: string;
+  /** What the tab bar shows under the icon. */
+  readonly text: TrKey;
   /** Asset names of the icon when not selected and when selected. */
   readonly icon: readonly [string, string];
   /** Whether the selected colour is the e-shop's. */
@@ -33,18 +37,21 @@ export const HOME_TABS: readonly HomeTabSpec[] = [
   {
     index: HomeTab.Home,
     label: 'Home',
+    text: 'home_tab_home',
     icon: ['new_nav_bar/home0.svg', 'new_nav_bar/home1.svg'],
     iconHeight: 25,
   },
   {
     index: HomeTab.Learn,
     label: 'Learn',
+    text: 'home_tab_learn',
     icon: ['new_nav_bar/learn0.svg', 'new_nav_bar/learn1.svg'],
     iconHeight: 25,
   },
   {
     index: HomeTab.Shop,
     label: 'Shop',
+    text: 'home_tab_shop',
     icon: ['new_nav_bar/shop0.svg', 'new_nav_bar/shop1.svg'],
     eshop: true,
     iconHeight: 25,
@@ -52,10 +59,17 @@ export const HOME_TABS: readonly HomeTabSpec[] = [
   {
     index: HomeTab.Notification,
     label: 'Notification',
+    text: 'home_tab_notification',
     icon: ['new_nav_bar/bell0.svg', 'new_nav_bar/bell1.svg'],
     iconHeight: 25,
   },
-  { index: HomeTab.Me, label: 'Me', icon: ['new_nav_bar/me0.svg', 'new_nav_bar/me1.svg'], iconHeight: 26 },
+  {
+    index: HomeTab.Me,
+    label: 'Me',
+    text: 'home_tab_me',
+    icon: ['new_nav_bar/me0.svg', 'new_nav_bar/me1.svg'],
+    iconHeight: 26,
+  },
 ];
 
 /** The tab a page of `area` belongs to: the shop's, the content's and the account's have one, the rest are Home's. */

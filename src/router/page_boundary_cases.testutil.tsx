@@ -1,9 +1,10 @@
 /**
  * The page boundary's cases, run on the app's preset (page_boundary.test.tsx) and on the iOS and Android
- * presets (page_boundary.device.test.tsx): a page or home tab that throws while drawing shows the failure
- * view in its place, is logged once, and the rest of the app goes on.
+ * presets (page_boundary.device.test.tsx): a page, home tab or sheet that throws while drawing shows the
+ * failure view in its place, is logged once, and the rest of the app goes on; a fault of the shell shows the
+ * failure view instead of a blank app.
  */
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 import { Pressable, Text } from 'react-native';
 
@@ -11,7 +12,9 @@ import { logger } from '../platform/logger';
 import { AppNavigation } from './app_navigation';
 import { NavigationAppRouter } from './app_router';
 import { HomeTab, homeTabPage, registerHomeTab } from './home_tabs';
-import { PageFailureHome } from './page_boundary';
+import { presentSheet } from '../widgets/sheets';
+import { WidgetsHost } from '../widgets/sheets_host';
+import { PageFailureHome, RootBoundary } from './page_boundary';
 import { PageRegistry, type PageProps } from './page_registry';
 import { HomeRouteNative, ProductDetailRoute, WishlistRoute, type RouteArgsBase } from './routes';
 
@@ -47,14 +50,27 @@ export function pageBoundaryCases(): void {
   });
   afterEach(() => jest.restoreAllMocks());
 
-  async function mount() {
+  /** The navigation; with `asRoot`, drawn as the app's root draws it: in the root boundary, beside the sheets. */
+  async function mount(asRoot = false) {
     const registry = new PageRegistry();
     registry.register('SplashScreen', Counter);
     registry.register('HomeRouteNative', Shows);
     registry.register('WishlistRoute', Shows);
     registry.register('ProductDetailRoute', Breaks);
     const router = new NavigationAppRouter(registry);
-    render(<AppNavigation router={router} registry={registry} />);
+    const navigation = <AppNavigation router={router} registry={registry} />;
+    const goHome = () =>
+      void router.backTo(new HomeRouteNative({ selectedIdx: HomeTab.Home }), { alone: true });
+    render(
+      asRoot ? (
+        <RootBoundary goHome={goHome}>
+          {navigation}
+          <WidgetsHost />
+        </RootBoundary>
+      ) : (
+        navigation
+      ),
+    );
     await waitFor(() => expect(router.container.isReady()).toBe(true));
     const stack = () => router.container.getRootState()!.routes.map((r) => r.name);
     const run = async (op: () => unknown) => {
@@ -133,5 +149,49 @@ export function pageBoundaryCases(): void {
     broken.now = false;
     await act(async () => fireEvent.press(screen.getByTestId('page-failed-retry')));
     expect(screen.getByTestId('page:drawn')).toBeTruthy();
+  });
+
+  test('a sheet that throws shows the failure view in the sheet, logged once; the page below goes on', async () => {
+    const { run } = await mount(true);
+    fireEvent.press(screen.getByTestId('count'));
+    await run(() => void presentSheet(() => <Breaks />, { testID: 'size-sheet' }));
+    expect(within(screen.getByTestId('size-sheet')).getByTestId('page-failed')).toBeTruthy();
+    expect(errors).toEqual(['The page sheet size-sheet failed to draw: the answer has no title']);
+    expect(screen.getByTestId('count-text')).toHaveTextContent('tapped 1');
+    // "Try Again" draws the sheet's content afresh.
+    broken.now = false;
+    await run(() => fireEvent.press(screen.getByTestId('page-failed-retry')));
+    expect(within(screen.getByTestId('size-sheet')).getByTestId('page:drawn')).toBeTruthy();
+  });
+
+  test('"Back To Home" in a failed sheet closes the sheet and leads to the shell on Home', async () => {
+    const { router, stack, run } = await mount(true);
+    await run(() => router.push(new WishlistRoute()));
+    let closed: Promise<unknown> | undefined;
+    await run(() => (closed = presentSheet(() => <Breaks />, { testID: 'size-sheet' })));
+    await run(() => fireEvent.press(screen.getByTestId('page-failed-home')));
+    await expect(closed).resolves.toBeUndefined();
+    expect(screen.queryByTestId('size-sheet')).toBeNull();
+    expect(stack()).toEqual(['HomeRouteNative']);
+  });
+
+  test.each([
+    ['"Try Again" draws it afresh', 'page-failed-retry', 0],
+    ['"Back To Home" draws it afresh and opens the home page', 'page-failed-home', 1],
+  ])('a shell that throws shows the failure view, not a blank app; %s', async (_what, button, homes) => {
+    const goHome = jest.fn();
+    const onFailure = jest.fn();
+    render(
+      <RootBoundary goHome={goHome} onFailure={onFailure}>
+        <Breaks />
+      </RootBoundary>,
+    );
+    expect(failedView()).toBeTruthy();
+    expect(errors).toEqual(['The page app failed to draw: the answer has no title']);
+    expect(onFailure).toHaveBeenCalledTimes(1);
+    broken.now = false;
+    await act(async () => fireEvent.press(screen.getByTestId(button)));
+    expect(screen.getByTestId('page:drawn')).toBeTruthy();
+    expect(goHome).toHaveBeenCalledTimes(homes);
   });
 }

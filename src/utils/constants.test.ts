@@ -11,6 +11,8 @@ import {
   listSoctitle,
   listState,
 } from './constants';
+import type { BaseDropDown } from '../base/base_drop_down';
+import { tr } from '../language/language';
 
 describe('choice lists', () => {
   it.each([
@@ -28,7 +30,7 @@ describe('choice lists', () => {
     ['title 2', listSoctitle, 2, 'Mrs.'],
     ['kids 0', listNoKids, 0, '0'],
     ['nothing saved', listGender, undefined, undefined],
-  ] as [string, readonly { name: string; data: unknown }[], unknown, string | undefined][])(
+  ] as [string, readonly BaseDropDown<unknown>[], unknown, string | undefined][])(
     'a saved %s selects the right choice',
     (_, list, value, name) => {
       expect(findChoice(list, value)?.name).toBe(name);
@@ -45,6 +47,6 @@ describe('choice lists', () => {
     expect(listNoKids.map((k) => [k.name, k.data])).toEqual([0, 1, 2, 3, 4, 5, 6].map((n) => [String(n), n]));
     expect(arr_alphabets.join('')).toBe('ABCDEFGHIJKLMNOPQRSTUVWXYZ');
     expect(Object.keys(displayName)).toHaveLength(14);
-    expect(displayName.C00091).toBe('Eggs, Legumes, Soy');
+    expect(tr(displayName.C00091)).toBe('Eggs, Legumes, Soy');
   });
 });

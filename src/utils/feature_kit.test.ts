@@ -19,6 +19,7 @@ import {
   writeCount,
 } from './feature_kit';
 import { GENERIC_ERROR_TEXT } from './http_helper';
+import { shownAsIs } from '../language/shown_text';
 
 describe('refusals are not successes', () => {
   test.each([
@@ -201,14 +202,14 @@ describe('a share button never does nothing', () => {
     ['failed', [['400', 'The link could not be shared or copied here.']]],
   ] as const)('a text that was %s gives the toasts %j', async (outcome, toasts) => {
     const toast = jest.fn();
-    expect(await shareOrCopy('t', { how: async () => outcome, toast })).toBe(outcome);
+    expect(await shareOrCopy(shownAsIs('t'), { how: async () => outcome, toast })).toBe(outcome);
     expect(toast.mock.calls).toEqual(toasts);
   });
 
   it('a share sheet that throws is reported as failed', async () => {
     const toast = jest.fn();
     const how = async () => Promise.reject(new Error('no sheet'));
-    expect(await shareOrCopy('t', { how, toast })).toBe('failed');
+    expect(await shareOrCopy(shownAsIs('t'), { how, toast })).toBe('failed');
     expect(toast).toHaveBeenCalledWith('400', 'The link could not be shared or copied here.');
   });
 });

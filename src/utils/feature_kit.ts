@@ -218,10 +218,10 @@ function runSessionEnd(): void {
  * nothing. Resolves how the text left.
  */
 export async function shareOrCopy(
-  text: string,
+  text: ShownText,
   deps: {
     how?: (text: string) => Promise<ShareOutcome>;
-    toast?: (code: string, message: string) => void;
+    toast?: (code: string, message: ShownText) => void;
   } = {},
 ): Promise<ShareOutcome> {
   const { how = shareTextHow, toast = showToast } = deps;

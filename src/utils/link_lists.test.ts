@@ -12,6 +12,7 @@ import {
   isAllowedWebAddress,
   isAllowedWebHost,
 } from './link_lists';
+import { tr } from '../language/language';
 
 describe('link lists and tile tables', () => {
   it('keeps the web-view path lists and picture tables in order', () => {
@@ -107,15 +108,15 @@ describe('link lists and tile tables', () => {
 
   it('opens the gift tile on its category', () => {
     expect(MyEshopList[3].route?.args).toMatchObject({ idCat: 1160, name: 'Gift' });
-    expect(MyEshopList.map((t) => t.title)).toEqual([
-      'Share & Earn',
-      'Monthly Sales',
-      'Brand Sales',
-      'Gifts',
-      'Vouchers',
-      'Awards 2023',
-      'New Mom 5%',
-      'VIP',
+    expect(MyEshopList.map((t) => tr(t.title))).toEqual([
+      'Share & Earn\n',
+      'Monthly Sales\n',
+      'Brand Sales\n',
+      'Gifts\n',
+      'Vouchers\n',
+      'Awards 2023\n',
+      'New Mom 5%\n',
+      'VIP\n',
     ]);
   });
 });

@@ -3,6 +3,7 @@
  * programme web view hand over to the app, the hosts the 3-D tracker web views may show themselves, the
  * home feed's picture tables and the Shop tab's tiles.
  */
+import { tr, type TrKey } from '../language/language';
 import type { PageRouteInfo } from '../router/app_router';
 import {
   BrandSalesRoute,
@@ -175,7 +176,8 @@ export const emojiRecipe: readonly string[] = Object.freeze([
 
 interface MyEshopIconModel {
   readonly id: number;
-  readonly title: string;
+  /** The tile's label in the translation tables, its line break included. */
+  readonly title: TrKey;
   readonly icon: string;
   readonly route?: PageRouteInfo;
   readonly enabled: boolean;
@@ -187,7 +189,7 @@ interface MyEshopIconModel {
 export const MyEshopList: readonly MyEshopIconModel[] = Object.freeze([
   {
     id: 0,
-    title: 'Share & Earn',
+    title: 'shop_tile_share_earn',
     icon: 'images/shareEarn.svg',
     route: new ShareEarnMainRoute(),
     enabled: true,
@@ -195,7 +197,7 @@ export const MyEshopList: readonly MyEshopIconModel[] = Object.freeze([
   },
   {
     id: 1,
-    title: 'Monthly Sales',
+    title: 'shop_tile_monthly_sales',
     icon: 'images/MonthlySaleNew.svg',
     route: new MonthlySalesNewRoute(),
     enabled: true,
@@ -203,7 +205,7 @@ export const MyEshopList: readonly MyEshopIconModel[] = Object.freeze([
   },
   {
     id: 2,
-    title: 'Brand Sales',
+    title: 'shop_tile_brand_sales',
     icon: 'images/brandSalesNew.svg',
     route: new BrandSalesRoute(),
     enabled: true,
@@ -211,23 +213,35 @@ export const MyEshopList: readonly MyEshopIconModel[] = Object.freeze([
   },
   {
     id: 3,
-    title: 'Gifts',
+    title: 'shop_tile_gifts',
     icon: 'images/gift.svg',
-    route: new CategoriesByMainRoute({ idCat: 1160, name: 'Gift' }),
+    route: new CategoriesByMainRoute({ idCat: 1160, name: tr('shop_category_gift') }),
     enabled: true,
     needsSignIn: false,
   },
   {
     id: 4,
-    title: 'Vouchers',
+    title: 'shop_tile_vouchers',
     icon: 'images/voucherNew.svg',
     route: new VoucherMainRoute(),
     enabled: true,
     needsSignIn: true,
   },
-  { id: 5, title: 'Awards 2023', icon: 'images/icon_eshop/Awards.svg', enabled: false, needsSignIn: false },
-  { id: 6, title: 'New Mom 5%', icon: 'images/icon_eshop/vivira.svg', enabled: false, needsSignIn: false },
-  { id: 7, title: 'VIP', icon: 'images/icon_eshop/vip.svg', enabled: false, needsSignIn: false },
+  {
+    id: 5,
+    title: 'shop_tile_awards_2023',
+    icon: 'images/icon_eshop/Awards.svg',
+    enabled: false,
+    needsSignIn: false,
+  },
+  {
+    id: 6,
+    title: 'shop_tile_new_mom',
+    icon: 'images/icon_eshop/vivira.svg',
+    enabled: false,
+    needsSignIn: false,
+  },
+  { id: 7, title: 'shop_tile_vip', icon: 'images/icon_eshop/vip.svg', enabled: false, needsSignIn: false },
 ]);
 
 /** The page a tap on `tile` opens, or undefined (a disabled tile does nothing). */

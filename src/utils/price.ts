@@ -125,8 +125,8 @@ export function priceValue(value: unknown): string | number | undefined {
  * nothing the backend wrote is hidden.
  */
 export function formatAmount(value: unknown, options: AmountOptions = {}): ShownText {
-  const v = priceValue(value);
-  if (v === undefined || v === '') return shownAsIs('0.00');
+  const sent = priceValue(value);
+  const v = sent === undefined || sent === '' ? 0 : sent;
   const d = parseDecimal(v);
   if (!d) return shownAsIs(String(v));
   return shownAsIs(write(toFixedDecimal(d, 2), options.grouping ?? true));

@@ -8,11 +8,12 @@ import type { GetDynamicLinkBody } from '../api/body/get_dynamic_link_body';
 import { shortLinkOf, type GetDynamicLinkResponse } from '../api/response/get_dynamic_link_response';
 import type { ViewModelDeps } from '../base/view_model_deps';
 import { tr } from '../language/language';
+import type { ShownText } from '../language/shown_text';
 
 const NO_SHORT_LINK_TEXT = tr('share_link_not_created');
 
 /** Shares a text (the share sheet, or the clipboard with a toast): `shareOrCopy` in the app. */
-export type ShareText = (text: string) => Promise<unknown>;
+export type ShareText = (text: ShownText) => Promise<unknown>;
 
 /**
  * Asks for the short link of `body` and resolves it, or undefined after a failure (the request helper's rules

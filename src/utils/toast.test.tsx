@@ -16,6 +16,7 @@ import {
   ToastPlace,
 } from './toast';
 import { NO_TEXT, shownAsIs } from '../language/shown_text';
+import { tr } from '../language/language';
 
 function background(testID: string) {
   return StyleSheet.flatten(screen.getByTestId(testID).props.style).backgroundColor;
@@ -136,21 +137,21 @@ describe('busy overlay', () => {
     render(<OverlayHost state={state} />);
     act(() => state.dismissBusy());
     expect(screen.queryByTestId('busy-overlay')).toBeNull();
-    act(() => state.showBusy('Loading...'));
-    act(() => state.showBusy('loading...'));
-    expect(screen.queryByText('Loading...')).toBeNull();
-    expect(screen.getByText('loading...')).toBeTruthy();
+    act(() => state.showBusy(shownAsIs('Sending')));
+    act(() => state.showBusy(tr('busy_loading')));
+    expect(screen.queryByText('Sending')).toBeNull();
+    expect(screen.getByText('Loading...')).toBeTruthy();
     expect(screen.getByTestId('busy-overlay').props.pointerEvents).toBe('auto');
     act(() => configLoading(state));
     expect(screen.getByTestId('busy-overlay').props.pointerEvents).toBe('box-none');
     act(() => state.showBusy());
-    expect(screen.queryByText('loading...')).toBeNull();
+    expect(screen.queryByText('Loading...')).toBeNull();
     act(() => state.dismissBusy());
     expect(screen.queryByTestId('busy-overlay')).toBeNull();
   });
 
   it('is reached through busyOverlay', () => {
-    busyOverlay.show('Loading...');
+    busyOverlay.show(tr('busy_loading'));
     expect([loadingOverlay.busyVisible, loadingOverlay.busyStatus]).toEqual([true, 'Loading...']);
     busyOverlay.dismiss();
     expect(loadingOverlay.busyVisible).toBe(false);

@@ -22,6 +22,7 @@ import type { ToastShowParams } from 'react-native-toast-message';
 
 import { autoObservable } from '../base/auto_observable';
 import { handlingEndedSessionAnswer } from '../base/session_generation';
+import { tr } from '../language/language';
 import type { ShownText } from '../language/shown_text';
 import { toastHost } from './host_request';
 import { toastLook } from './theme';
@@ -159,9 +160,9 @@ const defaultBusyStyle: BusyOverlayStyle = {
 export class LoadingOverlayState {
   /** Open loading dialogs; the dialog shows while this is above 0. */
   dialogDepth = 0;
-  dialogStatus = 'Loading...';
+  dialogStatus: ShownText = tr('busy_loading');
   busyVisible = false;
-  busyStatus: string | undefined = undefined;
+  busyStatus: ShownText | undefined = undefined;
   busyStyle: BusyOverlayStyle = defaultBusyStyle;
   private pendingOpens: ReturnType<typeof setTimeout>[] = [];
 
@@ -174,7 +175,7 @@ export class LoadingOverlayState {
   }
 
   /** Opens the dialog after the caller's current synchronous work (a zero delay). */
-  scheduleDialog(status: string): void {
+  scheduleDialog(status: ShownText): void {
     const handle = setTimeout(() => {
       this.pendingOpens = this.pendingOpens.filter((h) => h !== handle);
       this.openDialog(status);
@@ -182,7 +183,7 @@ export class LoadingOverlayState {
     this.pendingOpens.push(handle);
   }
 
-  openDialog(status: string): void {
+  openDialog(status: ShownText): void {
     this.dialogStatus = status;
     this.dialogDepth += 1;
   }
@@ -195,7 +196,7 @@ export class LoadingOverlayState {
   }
 
   /** Shows the busy overlay, replacing one that is open. */
-  showBusy(status?: string): void {
+  showBusy(status?: ShownText): void {
     this.busyStatus = status;
     this.busyVisible = true;
   }
@@ -214,7 +215,7 @@ export class LoadingOverlayState {
 export const loadingOverlay = new LoadingOverlayState();
 
 /** Opens the modal spinner "Loading..." (or `status`); the user cannot dismiss it. */
-export function showLoadingDialog(context?: unknown, status = 'Loading...'): void {
+export function showLoadingDialog(context?: unknown, status: ShownText = tr('busy_loading')): void {
   void context;
   loadingOverlay.scheduleDialog(status);
 }
@@ -227,7 +228,7 @@ export function dismissDialog(context?: unknown): void {
 
 /** The busy overlay view models show around backend calls. */
 export const busyOverlay = {
-  show(status?: string): void {
+  show(status?: ShownText): void {
     loadingOverlay.showBusy(status);
   },
   dismiss(): void {

@@ -4,7 +4,7 @@ import React from 'react';
 import { BaseDropDown } from '../base/base_drop_down';
 import { listGender, listState } from '../utils/constants';
 import { BaseDropDownView, BaseDropDownViewV2, preselect } from './base_drop_down_view';
-import { shownAsIs } from '../language/shown_text';
+import { shownAsIs, NO_TEXT } from '../language/shown_text';
 
 const field = () => screen.getByTestId('dd-field');
 
@@ -12,9 +12,17 @@ describe('preselect', () => {
   const kl = listState.find((c) => c.name === 'Kuala Lumpur');
   it.each([
     ['the same choice', kl, 'Kuala Lumpur'],
-    ['a choice built from saved data, by its value', new BaseDropDown('whatever', 313), 'Kuala Lumpur'],
-    ['a value no item has', new BaseDropDown('Mars', 999), undefined],
-    ['a value of another type is not the same value', new BaseDropDown('Kuala Lumpur', '313'), undefined],
+    [
+      'a choice built from saved data, by its value',
+      new BaseDropDown(shownAsIs('whatever'), 313),
+      'Kuala Lumpur',
+    ],
+    ['a value no item has', new BaseDropDown(shownAsIs('Mars'), 999), undefined],
+    [
+      'a value of another type is not the same value',
+      new BaseDropDown(shownAsIs('Kuala Lumpur'), '313'),
+      undefined,
+    ],
     ['no value', undefined, undefined],
     ['null', null, undefined],
   ])('%s', (_name, value, expected) => {
@@ -35,7 +43,7 @@ describe.each([
         testID="dd"
         labelText={shownAsIs('State')}
         items={listState}
-        value={new BaseDropDown('', 327)}
+        value={new BaseDropDown(NO_TEXT, 327)}
         onChanged={onChanged}
       />,
     );

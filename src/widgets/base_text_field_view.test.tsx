@@ -117,7 +117,7 @@ describe('BaseTextFieldV3', () => {
     render(
       <BaseTextFieldV3
         controller={controller}
-        hintText="Email"
+        hintText={shownAsIs('Email')}
         labelText={shownAsIs('Email')}
         prefix={<Text>+60</Text>}
         testID="v3"
@@ -137,11 +137,18 @@ describe('BaseTextFieldV3', () => {
 
   it('hides its text while hideText is on and shows it again when the page turns it off', () => {
     const controller = new TextController('secret');
-    const view = render(<BaseTextFieldV3 controller={controller} hintText="Password" hideText testID="v3" />);
+    const view = render(
+      <BaseTextFieldV3 controller={controller} hintText={shownAsIs('Password')} hideText testID="v3" />,
+    );
     expect(input('v3').props.secureTextEntry).toBe(true);
     expect(input('v3').props.autoCorrect).toBe(false);
     view.rerender(
-      <BaseTextFieldV3 controller={controller} hintText="Password" hideText={false} testID="v3" />,
+      <BaseTextFieldV3
+        controller={controller}
+        hintText={shownAsIs('Password')}
+        hideText={false}
+        testID="v3"
+      />,
     );
     expect(input('v3').props.secureTextEntry).toBe(false);
   });

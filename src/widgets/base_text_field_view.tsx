@@ -181,7 +181,7 @@ export const BaseTextFieldV3 = observer(function BaseTextFieldV3({
   controller,
   hintText,
   ...p
-}: BaseTextFieldV3Props & { controller: TextController; hintText: string }) {
+}: BaseTextFieldV3Props & { controller: TextController; hintText: ShownText }) {
   const text = controller.text;
   const filled = text !== '';
   const input = useControllerFocus<TextInputInstance>(controller);

@@ -197,7 +197,7 @@ export function Carousel<T>({
         aria-valuemin={n > 0 ? 1 : undefined}
         aria-valuemax={n > 0 ? n : undefined}
         aria-valuenow={n > 0 ? index + 1 : undefined}
-        aria-valuetext={n > 0 ? tr('widget_slide_position', [String(index + 1), String(n)]) : undefined}
+        aria-valuetext={n > 0 ? tr('widget_slide_position', [index + 1, n]) : undefined}
         accessibilityActions={
           n > 1
             ? [

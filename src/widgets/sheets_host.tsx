@@ -1,18 +1,22 @@
 /**
  * The host of the sheets and action sheets opened from code (sheets.tsx): the action-sheet provider and the
- * bottom sheets. The app's root draws it, and loads this module, from the first sheet on; mount it once.
+ * bottom sheets, each drawn inside the page boundary. The app's root draws it, and loads this module, from the
+ * first sheet on; mount it once.
  */
 import { ActionSheetProvider, useActionSheet } from '@expo/react-native-action-sheet';
-import React, { useEffect, useState } from 'react';
+import React, { useContext, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { phoneColumnBox } from '../platform/phone_column';
+import { PageBoundary, PageFailureHome } from '../router/page_boundary';
 import { colors, fonts } from '../utils/theme';
 import { BottomSheet } from './bottom_sheet';
 import { attachActionSheet, attachSheetHost, type OpenSheet, type ShowActionSheet } from './sheets';
 
+/** Each sheet draws inside the page boundary: one that fails shows the failure view in the sheet. */
 function SheetHost() {
   const [sheets, setSheets] = useState<OpenSheet[]>([]);
+  const home = useContext(PageFailureHome);
   useEffect(() => attachSheetHost(setSheets), []);
   return (
     <>
@@ -26,7 +30,14 @@ function SheetHost() {
         };
         return (
           <BottomSheet key={s.id} visible onClose={() => close(undefined)} {...s.options}>
-            {s.render(close)}
+            <PageFailureHome.Provider
+              value={() => {
+                close(undefined);
+                home();
+              }}
+            >
+              <PageBoundary name={`sheet ${s.options.testID ?? s.id}`}>{s.render(close)}</PageBoundary>
+            </PageFailureHome.Provider>
           </BottomSheet>
         );
       })}

@@ -65,7 +65,7 @@ export function StarRatingBar({
         testID={testID}
         accessible
         accessibilityRole="image"
-        accessibilityLabel={tr('widget_rating_value', [String(shown), String(count)])}
+        accessibilityLabel={tr('widget_rating_value', [shown, count])}
         style={[{ flexDirection: 'row', gap: spacing }, style]}
       >
         {fills.map(drawn)}
@@ -85,7 +85,7 @@ export function StarRatingBar({
           testID={testID ? `${testID}-star-${i + 1}` : undefined}
           accessibilityRole="radio"
           accessibilityState={{ checked: Math.round(rating) === i + 1 }}
-          accessibilityLabel={tr('widget_rate_star', [String(i + 1), String(count)])}
+          accessibilityLabel={tr('widget_rate_star', [i + 1, count])}
           hitSlop={{ top: slop, bottom: slop, left: Math.min(slop, 8), right: Math.min(slop, 8) }}
           style={{ minWidth: Math.max(size, MIN_TARGET - 16), alignItems: 'center' }}
           onPress={() => onChange(i + 1)}

@@ -11,6 +11,7 @@ import {
   type ProductCardOptions,
   type RouteSource,
 } from './eshop_common';
+import { shownAsIs } from '../../language/shown_text';
 
 describe('routeAction', () => {
   it.each<[string, RouteSource | undefined, unknown]>([
@@ -131,7 +132,7 @@ describe('productCard', () => {
       { price: 'RM 999.50', oldPrice: 'RM 1,299.00' },
     ],
     ['prices as sent keep numbers', { item_price_after_discount: 69.9 }, {}, { price: 'RM 69.9' }],
-    ['best-price pill without OFF', {}, { badgeSuffix: false }, { badge: 'RM19.1' }],
+    ['best-price pill without OFF', {}, { badgeSuffix: false }, { badge: shownAsIs('RM19.1') }],
     ['image must be a text', { imgSrc: 12 }, {}, { image: undefined }],
   ])('%s', (_name, patch, options, expected) => {
     expect(productCard({ ...deal, ...patch }, options)).toMatchObject(expected);

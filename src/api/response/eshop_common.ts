@@ -8,7 +8,7 @@
  */
 import { t, type Kind } from '../json/schema';
 import { formatPrice, priceAsSent, priceValue, textOf } from '../../utils/price';
-import { shownAsIs, type ShownText } from '../../language/shown_text';
+import { NO_TEXT, shownAsIs, type ShownText } from '../../language/shown_text';
 import { tr } from '../../language/language';
 
 export { formatPrice, priceAsSent, priceText, textOf } from '../../utils/price';
@@ -197,15 +197,15 @@ const isPositive = (v: unknown): boolean => typeof v === 'number' && v > 0;
  * when "reduction_percent" > 0 and the type is "percentage", otherwise the empty text. `suffix: false`
  * leaves " OFF" out (the best-price cards). Amounts that are not JSON numbers count as 0.
  */
-export function badgeLabel(badge: BadgeSource, options: { suffix?: boolean } = {}): string {
-  const off = options.suffix === false ? '' : ' OFF';
+export function badgeLabel(badge: BadgeSource, options: { suffix?: boolean } = {}): ShownText {
+  const off = options.suffix !== false;
   if (isPositive(badge.reduction_amount) && textOf(badge.reduction_type) === 'amount') {
-    return `RM${textOf(badge.reduction_amount)}${off}`;
+    return tr(off ? 'shop_badge_amount_off' : 'shop_badge_amount', [textOf(badge.reduction_amount)]);
   }
   if (isPositive(badge.reduction_percent) && textOf(badge.reduction_type) === 'percentage') {
-    return `${textOf(badge.reduction_percent)}%${off}`;
+    return tr(off ? 'shop_badge_percent_off' : 'shop_badge_percent', [textOf(badge.reduction_percent)]);
   }
-  return '';
+  return NO_TEXT;
 }
 
 export interface ProductCardOptions {
@@ -235,7 +235,7 @@ export interface ProductCardView {
   cornerTag?: string;
   soldOut: boolean;
   /** The pill's text; undefined when the record has no badge (an empty text draws an empty pill). */
-  badge?: string;
+  badge?: ShownText;
   isNew: boolean;
 }
 
@@ -277,7 +277,7 @@ export function voucherMinSpend(minimumAmount: unknown): ShownText {
 /** "Valid until " and the date part of "date_to"; undefined when the voucher has no end date. */
 export function voucherValidUntil(dateTo: unknown): ShownText | undefined {
   const date = datePart(dateTo);
-  return date === undefined ? undefined : tr('voucher_valid_until_date', [date]);
+  return date === undefined ? undefined : tr('voucher_valid_until_date', [shownAsIs(date)]);
 }
 
 /** A voucher description with every character but letters, digits, the blank and % ' . , : removed. */

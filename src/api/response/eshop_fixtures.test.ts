@@ -21,6 +21,7 @@ import { getVariations, GetProductByIdResponse, zoneNotice } from './product_by_
 import { SearchEshopResponse } from './search_eshop_response';
 import { GetBrandProductResponse } from './get_brand_product_response';
 import { GetNewArrivalProductMoreResponse } from './get_new_arrival_product_more_response';
+import { tr } from '../../language/language';
 
 const FIXTURES = path.resolve(__dirname, '../../../dev/backend/fixtures');
 const fixture = <R>(model: { fromJson(j: unknown): R }, operation: string): R =>
@@ -104,7 +105,7 @@ describe('the sample shop', () => {
   it('has an order line in every state', () => {
     const lines = fixture(GetOrderListResponse, 'getOrderList').data!.result!;
     expect(new Set(lines.map((l) => orderStateLabel(l.current_state)))).toEqual(
-      new Set(Object.values(ORDER_STATE_LABELS)),
+      new Set(Object.values(ORDER_STATE_LABELS).map((key) => tr(key))),
     );
   });
 

@@ -1,22 +1,23 @@
 /** One page of ordered product lines of one order state ("/eshop/get_order_listing"). */
 import { defineModel, t, type Infer } from '../json/schema';
 import { anyFields, envelope, textOf } from './eshop_common';
+import { tr, type TrKey } from '../../language/language';
 import { shownAsIs, type ShownText } from '../../language/shown_text';
 
 /** The backend's order states, as the order tabs send them and the pages label them. */
-export const ORDER_STATE_LABELS: Readonly<Record<string, string>> = {
-  payment_accepted: 'Paid',
-  preparing: 'Processing',
-  shipped: 'Shipped',
-  delivered: 'Delivered',
-  cancelled: 'Cancelled',
-  refund: 'Return & Refund',
+export const ORDER_STATE_LABELS: Readonly<Record<string, TrKey>> = {
+  payment_accepted: 'order_state_paid',
+  preparing: 'order_state_processing',
+  shipped: 'order_state_shipped',
+  delivered: 'order_state_delivered',
+  cancelled: 'order_state_cancelled',
+  refund: 'order_state_refund',
 };
 
 /** The label of a state word, matched exactly; any other value, an absent one included, has none. */
 export function orderStateLabel(state: unknown): ShownText | undefined {
   return typeof state === 'string' && Object.prototype.hasOwnProperty.call(ORDER_STATE_LABELS, state)
-    ? shownAsIs(ORDER_STATE_LABELS[state])
+    ? tr(ORDER_STATE_LABELS[state])
     : undefined;
 }
 

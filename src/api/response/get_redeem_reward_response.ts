@@ -2,6 +2,7 @@
 import { defineModel, t, type Infer } from '../json/schema';
 import { anyFields, envelope } from './eshop_common';
 import { REWARD_KEYS } from './reward_common';
+import type { TrKey } from '../../language/language';
 
 const beforeDates = REWARD_KEYS.slice(0, REWARD_KEYS.indexOf('rd_start_date'));
 const tail = ['rd_points', 'rd_sort', 'rd_limited_set', 'status'] as const;
@@ -36,8 +37,8 @@ export function redemptionState(reward: RedeemRewardBean): RedemptionState {
   return 'redeemed';
 }
 
-export const REDEMPTION_LABELS: Readonly<Record<RedemptionState, string>> = {
-  canUse: 'Use Now',
-  expired: 'Expired',
-  redeemed: 'Redeemed',
+export const REDEMPTION_LABELS: Readonly<Record<RedemptionState, TrKey>> = {
+  canUse: 'reward_use_now',
+  expired: 'reward_expired',
+  redeemed: 'reward_redeemed',
 };

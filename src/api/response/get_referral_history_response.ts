@@ -32,7 +32,7 @@ export function referralInitials(friend: RefDataBean): ShownText {
 
 /** "Aina Rahim used your referral code". */
 export function referralLine(friend: RefDataBean): ShownText {
-  return tr('referral_used_code', [textOf(friend.firstname), textOf(friend.lastname).trim()]);
+  return tr('referral_used_code', [textOf(friend.firstname), shownAsIs(textOf(friend.lastname).trim())]);
 }
 
 /** One "My Invite" slot of the share-and-earn page: a friend's letter and credits, or "Invite". */

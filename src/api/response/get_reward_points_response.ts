@@ -2,7 +2,7 @@
 import { defineModel, t, type Infer } from '../json/schema';
 import { groupDigitRuns } from '../../utils/price';
 import { anyFields, envelope, textOf } from './eshop_common';
-import type { ShownText } from '../../language/shown_text';
+import { type ShownText, shownAsIs } from '../../language/shown_text';
 import { tr } from '../../language/language';
 
 const MyRewardsDB = defineModel(
@@ -29,5 +29,5 @@ export function pointsBalanceText(data: DataBean | undefined, options: { asSent?
   const points = data?.total_points;
   if (points === 0) return tr('reward_zero_point');
   const text = textOf(points);
-  return tr('reward_points_count', [options.asSent ? text : groupDigitRuns(text).split('.')[0]]);
+  return tr('reward_points_count', [options.asSent ? text : shownAsIs(groupDigitRuns(text).split('.')[0])]);
 }

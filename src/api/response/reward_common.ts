@@ -41,7 +41,7 @@ interface RewardDates {
  * A reward date "2026-12-31 23:59:59" as "31.12.2026"; absent or empty gives the empty text, and a text of
  * another form, or a day or time that does not exist, is shown as sent.
  */
-export function rewardDate(value: unknown): string {
+export function rewardDate(value: unknown): ShownText {
   const s = textOf(value);
   const day = readDate(s.trim(), 'yyyy-MM-dd') ?? readWallClock(s.trim(), BACKEND_DATE_TIMES)?.day;
   return day ? writeDate(day, 'dd.MM.yyyy') : s;

@@ -23,6 +23,7 @@ import {
 } from './get_referral_history_response';
 import { GetReferralLinkResponse, invitationLink } from './get_referral_link_response';
 import { rewardDate, rewardValidity, rewardValidUntil } from './reward_common';
+import { tr } from '../../language/language';
 
 const read = <R>(model: { fromJson(j: unknown): R }, text: string) => model.fromJson(parseJson(text));
 
@@ -70,7 +71,7 @@ describe('points and rewards', () => {
     ['Expired', 'Redeemed'],
     [undefined, 'Redeemed'],
   ])('redemption %p is labelled %p', (status, label) => {
-    expect(REDEMPTION_LABELS[redemptionState({ status })]).toBe(label);
+    expect(tr(REDEMPTION_LABELS[redemptionState({ status })])).toBe(label);
   });
 
   it('reads a redeemed reward whatever the key order of its object, and writes the dates after "active"', () => {

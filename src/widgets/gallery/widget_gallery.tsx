@@ -38,7 +38,8 @@ import { CustomSearchBar, SearchBar } from '../search_bar';
 import { ShimmerItem, ShimmerPage } from '../shimmer';
 import { TextController } from '../text_controller';
 import { writeDate } from '../../utils/dates';
-import { shownAsIs } from '../../language/shown_text';
+import { shownAsIs, NO_TEXT } from '../../language/shown_text';
+import { tr } from '../../language/language';
 
 const PAGE_SIZE = 20;
 const TOTAL = 2000;
@@ -128,7 +129,7 @@ const Header = observer(function Header({ onEvent }: { onEvent: (t: string) => v
   const [email] = useState(() => new TextController('parent@example.com'));
   const [dob] = useState(() => new TextController(''));
   const [query] = useState(() => new TextController(''));
-  const [state, setState] = useState<BaseDropDown<number> | undefined>(() => new BaseDropDown('', 327));
+  const [state, setState] = useState<BaseDropDown<number> | undefined>(() => new BaseDropDown(NO_TEXT, 327));
   const [billing, setBilling] = useState(true);
   const [photo, setPhoto] = useState<PickedImage | undefined>(undefined);
   return (
@@ -196,7 +197,7 @@ const Header = observer(function Header({ onEvent }: { onEvent: (t: string) => v
       <View style={{ height: 12 }} />
       <BaseTextFieldV3
         controller={email}
-        hintText="Email"
+        hintText={shownAsIs('Email')}
         labelText={shownAsIs('Email')}
         suffix={imageAsset({ res: 'ic_eyes.svg', width: 18, height: 18 })}
       />
@@ -211,7 +212,7 @@ const Header = observer(function Header({ onEvent }: { onEvent: (t: string) => v
       <View style={{ height: 12 }} />
       <BaseDropDownViewV2
         labelText={shownAsIs('Marital status')}
-        items={[new BaseDropDown('Single', 'single'), new BaseDropDown('Married', 'married')]}
+        items={[new BaseDropDown(tr('single'), 'single'), new BaseDropDown(tr('married'), 'married')]}
         onChanged={() => undefined}
       />
       <Pressable

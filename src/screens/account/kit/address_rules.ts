@@ -10,9 +10,6 @@ import { REQUIRED_FIELD } from './profile_rules';
 import type { ShownText } from '../../../language/shown_text';
 import { tr } from '../../../language/language';
 
-/** The country prefix the forms show in front of the number. */
-export const COUNTRY_PREFIX = '+6';
-
 /** The number without a leading "+6" (or "6" before the national "0"). */
 export function withoutPrefix(text: string): string {
   const t = text.trim();

@@ -5,6 +5,7 @@ import type { ViewModelDeps } from '../../../base/view_model_deps';
 import type { AuthServices } from './auth_services';
 import { errorKind, isSignInSuccess, SOMETHING_WRONG } from './outcome';
 import { runSessionStep } from './sign_in_session';
+import { tr } from '../../../language/language';
 
 /** A credential value as the request carries it: the text "null" when the credential lacks it. */
 function credentialText(v: string | null | undefined): string {
@@ -61,7 +62,7 @@ export async function onAppleTap(
     auth.log(`apple credential: ${errorKind(e)}`);
     return;
   }
-  deps.overlay.showBusy('Loading...');
+  deps.overlay.showBusy(tr('busy_loading'));
   await signIn(
     credentialText(credential.email),
     credentialText(credential.authorizationCode),

@@ -1,5 +1,6 @@
 /** A registration request: the modal "Loading..." dialog around it, the outcome through the request helper. */
 import type { ViewModelDeps } from '../../../base/view_model_deps';
+import { tr } from '../../../language/language';
 
 /** Resolves true when the answer reached `onDone` (the request helper has reported any failure). */
 export async function dialogRequest<T>(
@@ -8,7 +9,7 @@ export async function dialogRequest<T>(
   onDone?: (answer: T) => unknown,
   onFailed?: () => void,
 ): Promise<boolean> {
-  d.overlay.scheduleDialog('Loading...');
+  d.overlay.scheduleDialog(tr('busy_loading'));
   let ok = false;
   await d.request
     .request(pending, {

@@ -302,7 +302,7 @@ export function continueFunnel(
   deps: ViewModelDeps,
   caller: () => FunnelCaller,
 ): Promise<void> {
-  const closeOverlay = openBusy(deps.overlay, 'Loading...');
+  const closeOverlay = openBusy(deps.overlay);
   return model.checkProfileProgress(closeOverlay, (answer) =>
     runFunnelAnswer(deps, caller(), answer, { closeOverlay, routeKey: ownRouteKey(model) }),
   );

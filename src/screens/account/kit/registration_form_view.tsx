@@ -9,7 +9,6 @@ import { AuthField, type AuthFieldProps } from './auth_widgets';
 import { nameFilter, type FieldName, type RegistrationForm } from './registration_form';
 import { BaseText } from '../../../widgets/base_text';
 import { tr } from '../../../language/language';
-import { shownAsIs } from '../../../language/shown_text';
 
 type Look = Omit<AuthFieldProps, 'controller' | 'errorText' | 'onChanged' | 'testID'>;
 
@@ -45,7 +44,7 @@ function looks(form: RegistrationForm): Record<FieldName, Look> {
       ? {
           label: tr('auth_reg_mobile_no_req'),
           hint: tr('auth_reg_ex_0123456789'),
-          prefixText: form.kind === 'emailV2' ? shownAsIs('+6 ') : undefined,
+          prefixText: form.kind === 'emailV2' ? tr('auth_country_prefix_field') : undefined,
           formatters: digits,
           keyboardType: 'phone-pad',
           editable: !form.codeSent,

@@ -4,7 +4,6 @@ import { tr } from '../../../language/language';
 import { colors, fonts } from '../../../utils/theme';
 import { BaseText } from '../../../widgets/base_text';
 import type { TextController } from '../../../widgets/text_controller';
-import { shownAsIs } from '../../../language/shown_text';
 
 /** The first version's e-mail field: filled, the text always in clear. */
 export const ResetPwTextField = observer(function ResetPwTextField({
@@ -29,7 +28,7 @@ export const ResetPwTextField = observer(function ResetPwTextField({
         autoCapitalize="none"
         style={[styles.resetInput, outlined ? styles.resetOutline : { paddingVertical: 20 }]}
       />
-      <BaseText variant="body" text={shownAsIs(' ')} />
+      <BaseText variant="body" text={tr('blank_line')} />
     </View>
   );
 });

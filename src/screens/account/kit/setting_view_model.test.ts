@@ -102,7 +102,7 @@ describe('logout', () => {
     const sent = (await backend.requests()).filter((r) => r.path === '/auth/logout');
     expect(sent.map((r) => JSON.parse(r.body))).toEqual([{ token: 'tk', guid: 77 }]);
     expect(steps).toEqual([
-      'overlay loading...',
+      'overlay Loading...',
       'toast 200 Logout Successful (email kept)',
       'LoginSession (email kept)',
       'popToRoot',
@@ -134,7 +134,7 @@ describe('logout', () => {
     await model.authLogout();
     expect((await backend.requests()).some((r) => r.path === '/auth/logout')).toBe(sends);
     expect(steps).toEqual([
-      'overlay loading...',
+      'overlay Loading...',
       'clear',
       'web view data',
       'toast 200 Logout Successful (email gone)',

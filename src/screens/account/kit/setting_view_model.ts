@@ -88,7 +88,7 @@ export class SettingViewModel extends BaseModel {
     const { api, events: bus } = this.deps;
     const toast = this.deps.toast.show;
     const store = await this.deps.store.open();
-    const close = openBusy(this.deps.overlay, 'loading...');
+    const close = openBusy(this.deps.overlay);
     try {
       if (store.containsKey('email')) {
         const body = { token: store.getString('token'), guid: storedInt(store, 'guid') };

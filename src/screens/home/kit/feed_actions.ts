@@ -22,8 +22,8 @@ import {
 } from '../../../router/routes';
 import { openPlainPage } from '../../../router/plain_pages';
 import { openPage } from '../../../base/open_page';
-import { tr } from '../../../language/language';
-import type { ShownText } from '../../../language/shown_text';
+import { tr, type TrKey } from '../../../language/language';
+import { NO_TEXT, type ShownText } from '../../../language/shown_text';
 
 /** Programme event ids and the store keys their registration lands in. */
 export const PROGRAMME_KEYS = {
@@ -140,16 +140,16 @@ export const EXPLORE_TILES: readonly FeedTile[] = [
 /** The promotion strip: the voucher offer for a signed-in user who has not claimed it, sign-up for a guest. */
 export function promoStrip(
   store: KeyValueStore | undefined,
-): { text: string; tap: (ctx: FeedTapContext) => void; tone: 'voucher' | 'signUp' } | undefined {
+): { text: ShownText; tap: (ctx: FeedTapContext) => void; tone: 'voucher' | 'signUp' } | undefined {
   if (!isSignedIn(store))
     return {
-      text: 'Sign up now to personalize your parenting journey',
+      text: tr('home_strip_sign_up'),
       tone: 'signUp',
       tap: (c) => void openPage(c.router, new SignUpV3Route()),
     };
   if (store?.getString('claimStatus') === 'false') {
     return {
-      text: 'Check Out now with RM 25 off voucher in your cart',
+      text: tr('home_strip_voucher'),
       tone: 'voucher',
       tap: (c) => c.showVoucher(),
     };
@@ -173,12 +173,27 @@ export const RECIPE_CATEGORIES = [
   'Baking',
 ] as const;
 
+const RECIPE_CATEGORY_NAMES: Readonly<Record<(typeof RECIPE_CATEGORIES)[number], TrKey>> = {
+  Pregnant: 'home_recipe_pregnant',
+  Confinement: 'home_recipe_confinement',
+  Breastfeeding: 'home_recipe_breastfeeding',
+  'Quick Recipes': 'home_recipe_quick_recipes',
+  'Baby Food': 'home_recipe_baby_food',
+  Kids: 'home_recipe_kids',
+  Healthy: 'home_recipe_healthy',
+  Baking: 'home_recipe_baking',
+};
+
+/** A recipe chip's text; the category itself is what the recipe list is asked for. */
+export const recipeCategoryName = (category: (typeof RECIPE_CATEGORIES)[number]): ShownText =>
+  tr(RECIPE_CATEGORY_NAMES[category]);
+
 /** The recipe list a chip opens: "Quick Recipes" is a mode, every other chip a category. */
 export function recipeChipArgs(label: string): { recipeCategory?: string; listMode?: string } {
   return label === 'Quick Recipes' ? { listMode: 'quickRecipe' } : { recipeCategory: label };
 }
 
-export const FOOD_STAGES: readonly { label: string; picture: string; categoryId: string }[] = [
+export const FOOD_STAGES: readonly { label: ShownText; picture: string; categoryId: string }[] = [
   {
     label: tr('home_tile_pregnant'),
     picture: '/icons/food-nutritions/pregnant2.png',
@@ -199,27 +214,42 @@ export const openRecipes = (args: { recipeCategory?: string; listMode?: string }
   openPlainPage('MainRecipePage', args);
 
 /** Labels of the article-category blocks by position; later blocks have none. */
-const ARTICLE_CATEGORY_LABELS = ['Toddler 1-4 Years', 'Pregnancy & Birth', 'Just For Mum'] as const;
-export const articleCategoryLabel = (i: number) => ARTICLE_CATEGORY_LABELS[i] ?? '';
+const ARTICLE_CATEGORY_LABELS = [
+  'home_category_toddler',
+  'home_category_pregnancy',
+  'home_category_mum',
+] as const;
+export const articleCategoryLabel = (i: number): ShownText => {
+  const label = ARTICLE_CATEGORY_LABELS[i];
+  return label === undefined ? NO_TEXT : tr(label);
+};
 
 const shopShell = (c: FeedTapContext) => void openPage(c.router, new HomeRouteNative({ selectedIdx: 2 }));
-const category = (idCat: number, name: string) => (c: FeedTapContext) =>
-  void openPage(c.router, new CategoriesByMainRoute({ idCat, name }));
+const category = (idCat: number, name: TrKey) => (c: FeedTapContext) =>
+  void openPage(c.router, new CategoriesByMainRoute({ idCat, name: tr(name) }));
 
 /** The tiles' pictures carry no words of their own; `label` names each for screen readers. */
 export const SHOP_STAGES: readonly { image: string; label: string; tap: (c: FeedTapContext) => void }[] = [
-  { image: 'homeV2/ss1.svg', label: tr('home_tile_breast_feeding'), tap: category(33, 'Breast Feeding') },
-  { image: 'homeV2/ss2.svg', label: tr('home_tile_bottle_feeding'), tap: category(38, 'Bottle Feeding') },
-  { image: 'homeV2/ss3.svg', label: tr('home_tile_gears'), tap: category(11, 'Gears') },
-  { image: 'homeV2/ss4.svg', label: tr('home_tile_toys'), tap: category(14, 'Toys') },
+  {
+    image: 'homeV2/ss1.svg',
+    label: tr('home_tile_breast_feeding'),
+    tap: category(33, 'home_tile_breast_feeding'),
+  },
+  {
+    image: 'homeV2/ss2.svg',
+    label: tr('home_tile_bottle_feeding'),
+    tap: category(38, 'home_tile_bottle_feeding'),
+  },
+  { image: 'homeV2/ss3.svg', label: tr('home_tile_gears'), tap: category(11, 'home_tile_gears') },
+  { image: 'homeV2/ss4.svg', label: tr('home_tile_toys'), tap: category(14, 'home_tile_toys') },
 ];
 
 export const OFFERS: readonly { image: string; label: string; tap: (c: FeedTapContext) => void }[] = [
-  { image: 'homeV2/offer4.png', label: tr('home_tile_offers_on_toys'), tap: category(14, 'Toys') },
+  { image: 'homeV2/offer4.png', label: tr('home_tile_offers_on_toys'), tap: category(14, 'home_tile_toys') },
   {
     image: 'homeV2/offer6.png',
     label: tr('home_tile_offers_on_home_appliances'),
-    tap: category(175, 'Home Appliances'),
+    tap: category(175, 'home_category_home_appliances'),
   },
   { image: 'homeV2/offer3.png', label: tr('home_tile_offers_in_the_shop'), tap: shopShell },
   { image: 'homeV2/offer1.png', label: tr('home_tile_offers_in_the_shop'), tap: shopShell },

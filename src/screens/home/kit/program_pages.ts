@@ -7,6 +7,7 @@ import type { KeyValueStore } from '../../../platform/key_value_store.types';
 import { webHost } from '../../../utils/config';
 import { isAllowedWebAddress, AuthUrlList, NavigateList, domain_list } from '../../../utils/link_lists';
 import { shownAsIs, type ShownText } from '../../../language/shown_text';
+import { tr, type TrKey } from '../../../language/language';
 
 const LOOPBACK = /^(127\.\d+\.\d+\.\d+|localhost|\[::1\])$/i;
 
@@ -139,26 +140,31 @@ export function loggable(address: string): string {
   return address.split(/[?#]/)[0];
 }
 
-const TITLE_RULES: readonly [string, string][] = [
-  ['mobile video content', 'VIDEO CONTENT'],
-  ['video content', 'VIDEO CONTENT'],
-  ['recipe content', 'RECIPE'],
-  ['search details', 'SEARCH'],
-  ['searches articles', 'SEARCH'],
-  ['searches videos', 'SEARCH'],
-  ['article content', 'ARTICLE'],
-  ['sproutling worksheet details', 'WORKSHEET DETAILS'],
-  ['webinar subscription history', 'HISTORY'],
+const TITLE_RULES: readonly [string, TrKey][] = [
+  ['mobile video content', 'program_title_video_content'],
+  ['video content', 'program_title_video_content'],
+  ['recipe content', 'program_title_recipe'],
+  ['search details', 'program_title_search'],
+  ['searches articles', 'program_title_search'],
+  ['searches videos', 'program_title_search'],
+  ['article content', 'program_title_article'],
+  ['sproutling worksheet details', 'program_title_worksheet_details'],
+  ['webinar subscription history', 'program_title_history'],
 ];
 
 /** The app-bar title of a page path ("/article-content/12" → " ARTICLE"). */
 export function titleOf(source: string): ShownText {
+  // The path's own words stay in small letters until the end, so a later rule never matches a label.
   let t = source.replace(/[^A-Za-z0-9]/g, ' ');
-  for (const [words, label] of TITLE_RULES) {
+  let label: ShownText | undefined;
+  for (const [words, key] of TITLE_RULES) {
     const at = t.indexOf(words);
-    if (at >= 0) t = t.slice(0, at) + label;
+    if (at >= 0) {
+      t = t.slice(0, at);
+      label = tr(key);
+    }
   }
-  return shownAsIs(t.toUpperCase());
+  return shownAsIs(t.toUpperCase() + (label ?? ''));
 }
 
 /**

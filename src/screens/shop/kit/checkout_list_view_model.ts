@@ -194,7 +194,7 @@ export class CheckoutListViewModel extends BaseModel {
     if (!this.canPlaceOrder) return Promise.resolve();
     return this.runOnce('place', async () => {
       const live = this.ticket('place');
-      this.deps.overlay.scheduleDialog('Loading...');
+      this.deps.overlay.scheduleDialog(tr('busy_loading'));
       let opened: Promise<unknown> | undefined;
       await this.deps.request
         .request(this.deps.api.checkout(this.deliveryAddressId), {
@@ -240,7 +240,7 @@ export class CheckoutListViewModel extends BaseModel {
     const done = await this.runOnce('voucher', async () => {
       const live = this.ticket('voucher');
       let accepted = false;
-      this.deps.overlay.scheduleDialog('Loading...');
+      this.deps.overlay.scheduleDialog(tr('busy_loading'));
       const pending =
         how === 'apply'
           ? this.deps.api.applyVoucher({ cart_rule_id: cartRuleId })

@@ -279,7 +279,7 @@ export const ProductCard = memo(function ProductCard({
             <View style={styles.pill} testID={testID && `${testID}-pill`}>
               <BaseText
                 variant="caption"
-                text={shownAsIs(view.badge)}
+                text={view.badge}
                 fontSize={shopType.cardPill}
                 color={colors.white}
                 maxLines={1}

@@ -234,7 +234,7 @@ export class CheckListViewModel extends BaseModel {
   toggleItem(category: TodoCategory, item: ItemResultBean): Promise<void> {
     const status = nextStatus(item.item_status);
     return this.runOnce(`tick-${valueText(item.id_checklist_item)}`, async () => {
-      this.deps.overlay.scheduleDialog('Loading...');
+      this.deps.overlay.scheduleDialog(tr('busy_loading'));
       try {
         const body = UpdateChecklistItemBody.create({
           id_checklist_item: finiteNumber(item.id_checklist_item) ?? 0,
@@ -268,7 +268,7 @@ export class CheckListViewModel extends BaseModel {
   /** Deletes one of the user's own items, then loads the list again (keeping what is shown meanwhile). */
   deleteItem(listId: number | undefined, item: ItemResultBean): Promise<boolean> {
     return this.runOnce('delete', async () => {
-      this.deps.overlay.scheduleDialog('Loading...');
+      this.deps.overlay.scheduleDialog(tr('busy_loading'));
       try {
         const id = finiteNumber(item.id_checklist_item);
         const answer = await this.deps.request
@@ -297,7 +297,7 @@ export class CheckListViewModel extends BaseModel {
       return Promise.resolve(false);
     }
     return this.runOnce('create', async () => {
-      this.deps.overlay.scheduleDialog('Loading...');
+      this.deps.overlay.scheduleDialog(tr('busy_loading'));
       try {
         const body = CreateChecklistItemBody.create({
           id_checklist: valueText(category.id_checklist),

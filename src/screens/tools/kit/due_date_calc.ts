@@ -5,23 +5,32 @@
 import { BaseDropDown } from '../../../base/base_drop_down';
 import { logger } from '../../../platform/logger';
 import { addDays, daysBetweenDays, formatLongDate, parseDayText, type CalendarDay } from './calendar_day';
+import { tr, type TrKey } from '../../../language/language';
+import { textOf } from '../../../utils/price';
 
 export const DUE_DATE_METHODS = ['Last Period', 'Conception Date', 'IVF', 'Ultrasound'] as const;
 export type DueDateMethod = (typeof DUE_DATE_METHODS)[number];
 
 const numbered = (from: number, to: number) =>
   Object.freeze(
-    Array.from({ length: to - from + 1 }, (_, i) => new BaseDropDown(String(from + i), from + i)),
+    Array.from({ length: to - from + 1 }, (_, i) => new BaseDropDown(textOf(from + i), from + i)),
   );
 
+const METHOD_NAMES: Readonly<Record<DueDateMethod, TrKey>> = {
+  'Last Period': 'due_method_last_period',
+  'Conception Date': 'due_method_conception_date',
+  IVF: 'due_method_ivf',
+  Ultrasound: 'due_method_ultrasound',
+};
+
 export const list_method: readonly BaseDropDown<DueDateMethod>[] = Object.freeze(
-  DUE_DATE_METHODS.map((m) => new BaseDropDown(m, m)),
+  DUE_DATE_METHODS.map((m) => new BaseDropDown(tr(METHOD_NAMES[m]), m)),
 );
 /** Cycle lengths in days; the ovulation calculator offers the same. */
 export const list_cycleDay: readonly BaseDropDown<number>[] = numbered(20, 37);
 export const list_ivfTransferPeriod: readonly BaseDropDown<number>[] = Object.freeze([
-  new BaseDropDown('IVF 3 Day Transfer Date', 3),
-  new BaseDropDown('IVF 5 Day Transfer Date', 5),
+  new BaseDropDown(tr('due_ivf_3_day_transfer'), 3),
+  new BaseDropDown(tr('due_ivf_5_day_transfer'), 5),
 ]);
 export const list_ultrasoundWeeks: readonly BaseDropDown<number>[] = numbered(0, 24);
 export const list_ultrasoundDays: readonly BaseDropDown<number>[] = numbered(0, 6);

@@ -79,7 +79,7 @@ export class DeleteAccViewModel extends BaseModel {
     const store = await this.deps.store.open();
     if (!hasStoredSession(store) || this.deleted) return false;
     const body = { guid: storedGuid(store), keyphase: typed, token: store.getString('token') };
-    overlay.scheduleDialog('Loading...');
+    overlay.scheduleDialog(tr('busy_loading'));
     let accepted = false;
     try {
       await request

@@ -118,7 +118,7 @@ export class AddressDetailsViewModel extends BaseModel {
         return;
       }
       const live = this.ticket('save');
-      const close = openBusy(overlay, 'Loading...');
+      const close = openBusy(overlay);
       const body = addressBody(
         id,
         values,

@@ -80,7 +80,7 @@ export class EditAddressViewModel extends BaseModel {
     return this.runOnce('save', async () => {
       const { api, request: http, toast, overlay, events: eventBus, router } = this.deps;
       const live = this.ticket('save');
-      const close = openBusy(overlay, 'Loading...');
+      const close = openBusy(overlay);
       await http
         .request(api.createAddress(addressBody(id, v, label, isDefault)), {
           onSuccess: (answer) => {

@@ -17,7 +17,7 @@ import { BaseText } from '../../../../widgets/base_text';
 import { BaseTextFieldV3 } from '../../../../widgets/base_text_field_view';
 import { digitsInput } from '../../kit/profile_rules';
 import { Gap, ProfileFrame } from '../../kit/profile_frame';
-import { COUNTRY_PREFIX, ALIAS_ORDER } from '../../kit/address_rules';
+import { ALIAS_ORDER } from '../../kit/address_rules';
 import { AddressDetailsViewModel } from '../model/address_details_view_model';
 import { shownAsIs } from '../../../../language/shown_text';
 
@@ -104,7 +104,7 @@ export const AddressDetailPage = observer(function AddressDetailPage({
         labelText={tr('phone_number')}
         keyboardType="number-pad"
         inputFormatters={[digitsInput]}
-        prefix={<BaseText variant="body" color={colors.fieldText} text={shownAsIs(COUNTRY_PREFIX)} />}
+        prefix={<BaseText variant="body" color={colors.fieldText} text={tr('auth_country_prefix')} />}
         suffix={imageAsset({ res: 'ic_textfield_mobile_number.svg', width: 22, height: 22 })}
         testID="address-phone"
       />

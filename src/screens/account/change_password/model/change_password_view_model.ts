@@ -102,7 +102,7 @@ export class ChangePasswordViewModel extends BaseModel {
     if (!this.checkFields()) return;
     const texts = [this.current.text, this.newPassword.text, this.confirm.text];
     const d = this.deps;
-    d.overlay.showBusy('Loading...');
+    d.overlay.showBusy(tr('busy_loading'));
     const body = changeBody(this.deps.store.now(), texts[0], texts[1], texts[2]);
     await d.request
       .request(d.api.changePassword(body), {

@@ -39,7 +39,7 @@ export class ChangeViewModel extends BaseModel {
   async changePassword(current: string, next: string, confirm: string): Promise<void> {
     const d = this.deps;
     const kv = await d.store.open();
-    d.overlay.showBusy('Loading...');
+    d.overlay.showBusy(tr('busy_loading'));
     let changed = false;
     await d.request
       .request(d.api.changePassword(changeBody(kv, current, next, confirm)), {

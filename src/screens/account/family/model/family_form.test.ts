@@ -4,6 +4,7 @@ import { listGender, listMarital, listNoKids, listPregnant } from '../../../../u
 import { FamilyForm, NO_EDD_TEXT } from './family_form';
 import { LoginSession, eventBus } from '../../../../base/event_bus';
 import { kidsStore, KidsStore } from './kids_store';
+import { shownAsIs } from '../../../../language/shown_text';
 
 const profile = (info: AddUserDataBean): GetProfileResponse => ({ data: { user_additional_info: info } });
 const twoKids: AddUserDataBean = {
@@ -121,7 +122,7 @@ describe('the family form', () => {
     const f = new FamilyForm();
     if (expected !== 'Fill in the required field/s') {
       f.chooseMarital(listMarital[0]);
-      f.chooseMotherMilk({ name: 'Others', data: 'Others' });
+      f.chooseMotherMilk({ name: shownAsIs('Others'), data: 'Others' });
     }
     act(f);
     expect(f.refusal()).toBe(expected);

@@ -13,7 +13,14 @@ import { TextController } from '../../../../widgets/text_controller';
 import { exactChoice, matchChoice } from '../../kit/profile_rules';
 
 const MAX_KIDS = 6;
-export const KID_ORDINALS = ['First', 'Second', 'Third', 'Fourth', 'Fifth', 'Sixth'] as const;
+export const KID_ORDINALS = [
+  'fam_kid_first',
+  'fam_kid_second',
+  'fam_kid_third',
+  'fam_kid_fourth',
+  'fam_kid_fifth',
+  'fam_kid_sixth',
+] as const;
 
 export class KidSlot {
   readonly name = new TextController();

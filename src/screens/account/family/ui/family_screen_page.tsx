@@ -25,12 +25,11 @@ import { DateField, Gap, SavingFormFrame } from '../../kit/profile_frame';
 import { EDD_DAYS } from '../model/family_form';
 import { FamilyViewModel } from '../model/family_view_model';
 import { KID_ORDINALS, type KidSlot, type KidsStore } from '../model/kids_store';
-import { shownAsIs } from '../../../../language/shown_text';
 
 export const EARLIEST_KID_BIRTH = new Date(1970, 0, 1);
 
 const KidSection = observer(function KidSection({ kid }: { kid: KidSlot }) {
-  const ordinal = KID_ORDINALS[kid.index - 1];
+  const ordinal = tr(KID_ORDINALS[kid.index - 1]);
   const pick = async () => {
     const d = await showWheelDatePicker({ minimum: EARLIEST_KID_BIRTH, maximum: new Date() });
     if (d) kid.birthDate.setText(dayMonthYear(d));
@@ -117,7 +116,7 @@ export const FamilyScreenPage = observer(function FamilyScreenPage(_props: PageP
         labelText={tr('fam_marital_req')}
         items={listMarital}
         value={form.maritalChoice ?? null}
-        errorTxt={shownAsIs(error(form.maritalError))}
+        errorTxt={error(form.maritalError)}
         onChanged={(c) => form.chooseMarital(c)}
         testID="family-marital"
       />
@@ -126,7 +125,7 @@ export const FamilyScreenPage = observer(function FamilyScreenPage(_props: PageP
         labelText={tr('fam_pregnancy_req')}
         items={listPregnant}
         value={form.pregnancyChoice ?? null}
-        errorTxt={shownAsIs(error(form.pregnancyError))}
+        errorTxt={error(form.pregnancyError)}
         onChanged={(c) => form.choosePregnancy(c)}
         testID="family-pregnancy"
       />
@@ -150,7 +149,7 @@ export const FamilyScreenPage = observer(function FamilyScreenPage(_props: PageP
         labelText={tr('fam_milk_brand_req')}
         items={listMommyMilk}
         value={form.motherMilkChoice ?? null}
-        errorTxt={shownAsIs(error(form.motherMilkError))}
+        errorTxt={error(form.motherMilkError)}
         onChanged={(c) => form.chooseMotherMilk(c)}
         testID="family-milk"
       />

@@ -10,6 +10,7 @@ import { AuthScreen } from '../../kit/auth_screen';
 import { BaseText } from '../../../../widgets/base_text';
 import { styles, useOtpPage } from './login_with_mobile_parts';
 import { tr } from '../../../../language/language';
+import { shownAsIs } from '../../../../language/shown_text';
 
 const SecondsLeft = observer(function SecondsLeft({ vm }: { vm: LoginWithMobileOtpViewModel }) {
   return (
@@ -30,7 +31,7 @@ export const LoginWithMobileOtpPage = observer(function LoginWithMobileOtpPage({
       firstVersion
       testID="login-mobile-otp-v1"
       title={tr('auth_almost_there')}
-      lead={tr('auth_otp_sent_to', [args.phoneNumber ?? ''])}
+      lead={tr('auth_otp_sent_to', [shownAsIs(args.phoneNumber ?? '')])}
     >
       <AuthField
         controller={otp}

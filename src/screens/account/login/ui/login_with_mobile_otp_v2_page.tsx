@@ -7,7 +7,6 @@ import { AuthButton, AuthField, CountdownRow } from '../../kit/auth_widgets';
 import { AuthScreen, CodeField, noAccountFooter, SIGN_IN_HEADING } from '../../kit/auth_screen';
 import { OtherSignIns, useOtpPage } from './login_with_mobile_parts';
 import { tr } from '../../../../language/language';
-import { shownAsIs } from '../../../../language/shown_text';
 
 export const LoginWithMobileOtpV2Page = observer(function LoginWithMobileOtpV2Page({
   args,
@@ -20,7 +19,7 @@ export const LoginWithMobileOtpV2Page = observer(function LoginWithMobileOtpV2Pa
       <AuthField
         controller={shown}
         label={tr('mobile_number')}
-        prefixText={shownAsIs('+6 ')}
+        prefixText={tr('auth_country_prefix_field')}
         editable={false}
         testID="mobile-otp-number"
       />

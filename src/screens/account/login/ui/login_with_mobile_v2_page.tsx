@@ -9,7 +9,6 @@ import { AuthButton, AuthField, useChannelChoice } from '../../kit/auth_widgets'
 import { AuthScreen, noAccountFooter, SIGN_IN_HEADING } from '../../kit/auth_screen';
 import { OtherSignIns } from './login_with_mobile_parts';
 import { tr } from '../../../../language/language';
-import { shownAsIs } from '../../../../language/shown_text';
 
 export const LoginWithMobileV2Page = observer(function LoginWithMobileV2Page(
   _props: PageProps<LoginWithMobileV2RouteArgs>,
@@ -30,7 +29,7 @@ export const LoginWithMobileV2Page = observer(function LoginWithMobileV2Page(
       <AuthField
         controller={mobile}
         label={tr('mobile_number')}
-        prefixText={shownAsIs('+6 ')}
+        prefixText={tr('auth_country_prefix_field')}
         onSubmit={generate}
         testID="mobile-login-number"
       />

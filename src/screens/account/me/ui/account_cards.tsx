@@ -161,7 +161,7 @@ export const FamilyCard = observer(function FamilyCard({ me }: { me: MeContext }
                 {tr('we_are_pregnant')}
               </BaseText>
               <BaseText variant="caption" style={styles.sub}>
-                {tr('due_date_param', [due ? writeDate(due, 'dd MMMM yyyy') : ''])}
+                {tr('due_date_param', [due ? writeDate(due, 'dd MMMM yyyy') : NO_TEXT])}
               </BaseText>
             </View>
           </View>

@@ -114,7 +114,7 @@ const Header = observer(function Header({ me }: { me: MeContext }) {
         })}
         <View style={styles.fill}>
           <BaseText variant="body" maxLines={1} style={styles.progressText} testID="me-progress">
-            {tr('param_profile_complete', [String(progress.percent)])}
+            {tr('param_profile_complete', [progress.percent])}
           </BaseText>
           <View style={styles.track}>
             <View style={[styles.bar, { width: `${progress.fill * 100}%` }]} />

@@ -8,7 +8,6 @@ import { AuthButton, AuthField, useChannelChoice } from '../../kit/auth_widgets'
 import { AuthScreen, haveAccountFooter, SignInChoices } from '../../kit/auth_screen';
 import { SignUpWithMobileViewModel } from '../model/sign_up_with_mobile_view_model';
 import { tr } from '../../../../language/language';
-import { shownAsIs } from '../../../../language/shown_text';
 
 export const MobileRegisterScreenV2Page = observer(function MobileRegisterScreenV2Page(
   _props: PageProps<MobileRegisterScreenV2RouteArgs>,
@@ -29,7 +28,7 @@ export const MobileRegisterScreenV2Page = observer(function MobileRegisterScreen
       <AuthField
         controller={mobile}
         label={tr('mobile_number')}
-        prefixText={shownAsIs('+6 ')}
+        prefixText={tr('auth_country_prefix_field')}
         keyboardType="phone-pad"
         testID="mobile-sign-up-number"
       />

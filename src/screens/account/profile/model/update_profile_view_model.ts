@@ -111,7 +111,7 @@ export class UpdateProfileViewModel extends BaseModel {
         return;
       }
       const live = this.ticket('save');
-      const close = openBusy(overlay, 'Loading...');
+      const close = openBusy(overlay);
       const s = store.now();
       const body = {
         first_name: this.firstNameController.text,

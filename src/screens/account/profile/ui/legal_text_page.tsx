@@ -31,7 +31,7 @@ function Paragraph({ p, onLink }: { p: LegalParagraph; onLink: () => void }) {
   }
   return (
     <View style={style}>
-      <BaseText variant="body" text={shownAsIs(p.text)} />
+      <BaseText variant="body" text={p.text} />
     </View>
   );
 }
@@ -44,21 +44,21 @@ export function LegalTextPage({ text, testID }: { text: LegalText; testID: strin
   const openDiapers = () => void openOutside(diapersPageUrl());
   return (
     <SafeAreaView style={styles.page} testID={testID}>
-      <BaseAppBar title={shownAsIs(text.title)} testID={`${testID}-bar`} />
+      <BaseAppBar title={text.title} testID={`${testID}-bar`} />
       <ScrollView contentContainerStyle={styles.scroll}>
         <View style={styles.block}>
-          <BaseText variant="title" color={colors.primary} text={shownAsIs(text.title)} />
+          <BaseText variant="title" color={colors.primary} text={text.title} />
         </View>
         <Divider />
         <View style={styles.block}>
-          <BaseText variant="body" text={shownAsIs(text.intro)} />
+          <BaseText variant="body" text={text.intro} />
         </View>
         <Divider />
         {text.sections.map((s, i) => (
           <View key={s.heading}>
             {i > 0 ? <Divider /> : null}
             <View style={styles.block}>
-              <BaseText variant="heading" text={shownAsIs(s.heading)} />
+              <BaseText variant="heading" text={s.heading} />
             </View>
             {s.paragraphs.map((p, j) => (
               <Paragraph key={j} p={p} onLink={openDiapers} />

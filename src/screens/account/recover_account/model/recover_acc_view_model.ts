@@ -6,6 +6,7 @@ import { appAuthServices, type AuthServices } from '../../kit/auth_services';
 import { INVALID_EMAIL, isValidEmail } from '../../kit/email_rule';
 import { errorKind, isSuccessMarker, SOMETHING_WRONG } from '../../kit/outcome';
 import { NO_TEXT, shownAsIs } from '../../../../language/shown_text';
+import { tr } from '../../../../language/language';
 
 export class RecoverAccViewModel extends BaseModel {
   /** Read once, now: absent before start-up opened the store or while nobody is signed in. */
@@ -37,7 +38,7 @@ export class RecoverAccViewModel extends BaseModel {
    */
   async accountRecover(email: string): Promise<void> {
     const d = this.deps;
-    d.overlay.showBusy('Loading...');
+    d.overlay.showBusy(tr('busy_loading'));
     await d.request
       .request(d.api.accountRecover({ email, token: this.token }), {
         onSuccess: (answer) => {

@@ -1,4 +1,5 @@
 import { validateErrorText } from './social_rules';
+import { shownAsIs } from '../../../../language/shown_text';
 
 describe('the social field error text', () => {
   const long = `${'a'.repeat(40)}@example.my`;
@@ -22,6 +23,6 @@ describe('the social field error text', () => {
     ['Password', 'a', 2, 5, 'Minimum length for Name is 2'],
     ['Password', 'abcdef', 2, 5, 'Maximum length for Name is 5'],
   ])('%s %j (min %i, max %i) → %j', (kind, text, min, max, expected) => {
-    expect(validateErrorText(kind, text, 'Name', min, max)).toBe(expected);
+    expect(validateErrorText(kind, text, shownAsIs('Name'), min, max)).toBe(expected);
   });
 });

@@ -13,7 +13,7 @@ const INTEGER = /^[0-9+-]+$/;
 export function validateErrorText(
   kind: SocialFieldType,
   text: string,
-  fieldName: string,
+  fieldName: ShownText,
   minLength: number,
   maxLength: number,
 ): ShownText {

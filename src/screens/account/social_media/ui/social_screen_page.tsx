@@ -18,7 +18,7 @@ import type { ShownText } from '../../../../language/shown_text';
 export interface SocialTextFieldProps {
   controller: TextController;
   fieldType: SocialFieldType;
-  fieldName: string;
+  fieldName: ShownText;
   labelText: ShownText;
   minLength: number;
   maxLength: number;

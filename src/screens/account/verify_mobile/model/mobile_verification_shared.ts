@@ -7,9 +7,10 @@
  *
  * Both check the number with the one Malaysian mobile rule before a code is asked for. No number is logged.
  */
+import { shownAsIs, type ShownText } from '../../../../language/shown_text';
 
 /** Seconds as "mm:ss" (120 → "02:00"). */
-export function minutesSeconds(seconds: number): string {
+export function minutesSeconds(seconds: number): ShownText {
   const s = Math.max(0, Math.floor(seconds));
-  return `${String(Math.floor(s / 60)).padStart(2, '0')}:${String(s % 60).padStart(2, '0')}`;
+  return shownAsIs(`${String(Math.floor(s / 60)).padStart(2, '0')}:${String(s % 60).padStart(2, '0')}`);
 }

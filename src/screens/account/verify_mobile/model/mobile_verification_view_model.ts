@@ -59,7 +59,7 @@ export class MobileVerificationViewModel extends CountdownViewModel {
         return;
       }
       const live = this.ticket('send');
-      const close = openBusy(overlay, 'Loading...');
+      const close = openBusy(overlay);
       await http
         .request(
           api.authVerifyCode({
@@ -91,7 +91,7 @@ export class MobileVerificationViewModel extends CountdownViewModel {
     return this.runOnce('save', async () => {
       const { api, request: http, overlay } = this.deps;
       const live = this.ticket('save');
-      const close = openBusy(overlay, 'Loading...');
+      const close = openBusy(overlay);
       let saved = false;
       const body = { mobile: withoutPrefix(this.mobileController.text), otp: this.otpController.text };
       await http

@@ -122,7 +122,7 @@ export class VerifyViewModel extends CountdownViewModel {
     return this.runOnce('send', async () => {
       const { api, request: http, toast, overlay } = this.deps;
       const live = this.ticket('send');
-      const close = openBusy(overlay, 'Loading...');
+      const close = openBusy(overlay);
       await http
         .request(
           api.authVerifyCode({ mobile: this.numberController.text, method: undefined, type: 'verify' }),

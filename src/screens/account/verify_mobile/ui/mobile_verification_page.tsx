@@ -15,7 +15,6 @@ import { BaseText } from '../../../../widgets/base_text';
 import { BaseTextFieldV3 } from '../../../../widgets/base_text_field_view';
 import { HighlightedText } from '../../../../widgets/highlighted_text';
 import { CodeBoxes, useChannelChoice } from '../../kit/auth_widgets';
-import { COUNTRY_PREFIX } from '../../kit/address_rules';
 import { digitsInput } from '../../kit/profile_rules';
 import { ProfileFrame } from '../../kit/profile_frame';
 import { minutesSeconds } from '../model/mobile_verification_shared';
@@ -72,7 +71,7 @@ export const MobileVerificationPage = observer(function MobileVerificationPage({
     if (method === undefined) return;
     await vm.sendOtp(method);
   };
-  const shownNumber = `${COUNTRY_PREFIX}${vm.mobileController.text}`;
+  const shownNumber = `${tr('auth_country_prefix')}${vm.mobileController.text}`;
   const busy = vm.isRunning('send') || vm.isRunning('save');
   return (
     <View style={styles.fill}>
@@ -94,7 +93,7 @@ export const MobileVerificationPage = observer(function MobileVerificationPage({
             {vm.isOtpSent ? (
               <View style={styles.descRow}>
                 <HighlightedText
-                  text={tr('mobile_verification_otp_desc', [shownNumber])}
+                  text={tr('mobile_verification_otp_desc', [shownAsIs(shownNumber)])}
                   models={[{ keyword: shownNumber, style: styles.numberText }]}
                   style={{ ...typography.body, color: colors.textMuted, textAlign: 'center' }}
                   testID="mobile-verification-desc"
@@ -137,7 +136,7 @@ export const MobileVerificationPage = observer(function MobileVerificationPage({
                   keyboardType="number-pad"
                   inputFormatters={[digitsInput]}
                   prefix={
-                    <BaseText variant="body" color={colors.textMuted} text={shownAsIs(COUNTRY_PREFIX)} />
+                    <BaseText variant="body" color={colors.textMuted} text={tr('auth_country_prefix')} />
                   }
                   suffix={imageAsset({ res: 'ic_textfield_mobile_number.svg', width: 22, height: 22 })}
                   testID="mobile-verification-number"

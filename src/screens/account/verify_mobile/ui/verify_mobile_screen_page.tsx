@@ -67,7 +67,7 @@ export const VerifyMobileScreenPage = observer(function VerifyMobileScreenPage(
             <BaseText
               variant="caption"
               color={colors.textMuted}
-              text={tr('mob_seconds_remaining', [String(vm.countdown)])}
+              text={tr('mob_seconds_remaining', [vm.countdown])}
               textAlign="right"
               testID="verify-mobile-seconds"
             />

@@ -18,6 +18,7 @@ import { BaseAppStateUi } from '../../../../widgets/base_app_state_ui';
 import { BaseButton } from '../../../../widgets/base_button';
 import { BaseText } from '../../../../widgets/base_text';
 import { UpdateAppViewModel } from '../model/update_app_view_model';
+import { shownAsIs } from '../../../../language/shown_text';
 
 export const UpdateAppPage = observer(function UpdateAppPage() {
   const vm = usePageViewModel(() => new UpdateAppViewModel());
@@ -49,7 +50,7 @@ export const UpdateAppPage = observer(function UpdateAppPage() {
             variant="body"
             color={colors.white}
             textAlign="center"
-            text={tr('update_app_versions', [installed, vm.minimumVersion])}
+            text={tr('update_app_versions', [shownAsIs(installed), shownAsIs(vm.minimumVersion)])}
             testID="update-app-versions"
           />
         </View>

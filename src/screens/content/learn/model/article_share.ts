@@ -6,6 +6,8 @@
  */
 import type { GetDynamicLinkBody } from '../../../../api/body/get_dynamic_link_body';
 import type { Bean } from '../../../../api/response/articles_content_response';
+import { tr } from '../../../../language/language';
+import { shownAsIs, type ShownText } from '../../../../language/shown_text';
 
 export type ArticleVariant = 'library' | 'feed';
 
@@ -43,9 +45,9 @@ export function articleShareText(
   title: string | undefined,
   shortLink: string,
   variant: ArticleVariant,
-): string {
-  const closing = variant === 'library' ? '. Read now on Kindora !\n' : '. Read now on Kindora!\n';
-  return `Check out our article on ${title ?? ''}${closing}${shortLink}`;
+): ShownText {
+  const text = variant === 'library' ? 'share_text_article_library' : 'share_text_article';
+  return tr(text, [shownAsIs(title ?? ''), shownAsIs(shortLink)]);
 }
 
 /**

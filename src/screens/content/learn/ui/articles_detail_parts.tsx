@@ -19,6 +19,7 @@ import { articleBodyHtml, type ArticleRef, type ArticleVariant } from '../model/
 import { ArticlesDetailViewModel } from '../model/articles_detail_view_model';
 import { picture } from '../../kit/content_views';
 import { NO_TEXT, shownAsIs } from '../../../../language/shown_text';
+import { textOf } from '../../../../utils/price';
 
 const TAG_STYLES = { blockquote: { margin: 0 } };
 
@@ -64,7 +65,7 @@ const ArticleBody = observer(function ArticleBody({
             {imageAsset({ res: 'ic_reading_book.png', width: 18, height: 18 })}
             <BaseText
               variant="caption"
-              text={tr('learn_seen', [String(a?.readCount ?? 0)])}
+              text={tr('learn_seen', [textOf(a?.readCount ?? 0)])}
               maxLines={1}
               style={styles.cellText}
             />

@@ -5,7 +5,8 @@ import type { KeyValueStore } from '../../../../platform/key_value_store.types';
 import { logger } from '../../../../platform/logger';
 import { readDate, writeDate } from '../../../../utils/dates';
 import { textOf } from '../../../../utils/price';
-import { NO_TEXT, shownAsIs, type ShownText } from '../../../../language/shown_text';
+import { NO_TEXT, type ShownText } from '../../../../language/shown_text';
+import { tr } from '../../../../language/language';
 
 /**
  * "2023-05-17 10:30:00" → "17-05-2023": the first ten characters, cut at "-", reversed. "" when unreadable,
@@ -16,14 +17,17 @@ export function podcastDate(createdAt: unknown): ShownText {
   return day ? writeDate(day, 'dd-MM-yyyy') : NO_TEXT;
 }
 
+const minutesText = (v: unknown) => (v === 1 ? tr('podcast_one_min') : tr('podcast_mins', [textOf(v)]));
+const secondsText = (v: unknown) => (v === 1 ? tr('podcast_one_second') : tr('podcast_seconds', [textOf(v)]));
+
 /**
  * An episode's length as the series page writes it: "1 min" / " 1 second" for ones, no second text for 0
  * seconds, "N mins" and " N seconds" otherwise ("5 mins 30 seconds", "1 min 1 second", "12 mins").
  */
 export function seriesDuration(minutes: unknown, seconds: unknown): ShownText {
-  const min = minutes === 1 ? '1 min' : `${textOf(minutes)} mins`;
-  const sec = seconds === 1 ? ' 1 second' : seconds === 0 ? '' : ` ${textOf(seconds)} seconds`;
-  return shownAsIs(min + sec);
+  return seconds === 0
+    ? minutesText(minutes)
+    : tr('podcast_duration', [minutesText(minutes), secondsText(seconds)]);
 }
 
 /**
@@ -31,9 +35,7 @@ export function seriesDuration(minutes: unknown, seconds: unknown): ShownText {
  * written out ("12 mins 0 seconds", "0 mins 45 seconds").
  */
 export function listDuration(minutes: unknown, seconds: unknown): ShownText {
-  const min = minutes === 1 ? '1 min' : `${textOf(minutes)} mins`;
-  const sec = seconds === 1 ? ' 1 second' : ` ${textOf(seconds)} seconds`;
-  return shownAsIs(min + sec);
+  return tr('podcast_duration', [minutesText(minutes), secondsText(seconds)]);
 }
 
 /** A whole-number id from an answer, or undefined when it is absent or not one. */

@@ -21,6 +21,7 @@ import {
   toggleMyList,
 } from './podcast_rules';
 import { SLEEP_SOUNDS, SleepSoundPlayer, soundAddress } from './sleep_sounds';
+import { tr } from '../../../../language/language';
 
 describe('podcast texts', () => {
   test.each([
@@ -253,7 +254,7 @@ describe('the episode player', () => {
 
 describe('the baby-sleep sounds', () => {
   test('fifteen sounds in order with their addresses encoded under the sound folder', () => {
-    expect(SLEEP_SOUNDS.map((s) => s.label)).toEqual([
+    expect(SLEEP_SOUNDS.map((s) => tr(s.label))).toEqual([
       'Heart',
       'Beach',
       'Ocean Waves',

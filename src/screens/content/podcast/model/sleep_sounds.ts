@@ -4,6 +4,7 @@
  */
 import { runInAction } from 'mobx';
 import { autoObservable } from '../../../../base/auto_observable';
+import type { TrKey } from '../../../../language/language';
 
 import { createAudioPlayer, type AudioPlayer } from '../../../../platform/audio_player';
 import { logger } from '../../../../platform/logger';
@@ -11,43 +12,84 @@ import { sleepSoundFolder } from '../../../../utils/config';
 import { sleepColors } from '../../../../utils/theme_podcast';
 
 interface SleepSound {
-  readonly label: string;
+  /** The sound's name in the translation tables. */
+  readonly label: TrKey;
   readonly color: string;
   readonly picture: string;
   readonly file: string;
 }
 
 export const SLEEP_SOUNDS: readonly SleepSound[] = [
-  { label: 'Heart', color: sleepColors.heart, picture: 'babySleep/heart.png', file: 'Heart.mp3' },
-  { label: 'Beach', color: sleepColors.beach, picture: 'babySleep/beach.png', file: 'Beach.mp3' },
+  { label: 'sleep_sound_heart', color: sleepColors.heart, picture: 'babySleep/heart.png', file: 'Heart.mp3' },
+  { label: 'sleep_sound_beach', color: sleepColors.beach, picture: 'babySleep/beach.png', file: 'Beach.mp3' },
   {
-    label: 'Ocean Waves',
+    label: 'sleep_sound_ocean_waves',
     color: sleepColors.ocean,
     picture: 'babySleep/sunrise.png',
     file: 'Ocean Waves.mp3',
   },
-  { label: 'Park', color: sleepColors.park, picture: 'babySleep/park.png', file: 'Park.mp3' },
-  { label: 'Forest', color: sleepColors.forest, picture: 'babySleep/forest.png', file: 'Forest.mp3' },
+  { label: 'sleep_sound_park', color: sleepColors.park, picture: 'babySleep/park.png', file: 'Park.mp3' },
   {
-    label: 'Washing Machine',
+    label: 'sleep_sound_forest',
+    color: sleepColors.forest,
+    picture: 'babySleep/forest.png',
+    file: 'Forest.mp3',
+  },
+  {
+    label: 'sleep_sound_washing_machine',
     color: sleepColors.washing,
     picture: 'babySleep/washing-machine.png',
     file: 'Washing Machine.mp3',
   },
   {
-    label: 'Vacuum Cleaner',
+    label: 'sleep_sound_vacuum_cleaner',
     color: sleepColors.vacuum,
     picture: 'babySleep/vacuum-cleaner.png',
     file: 'Vacuum Cleaner.mp3',
   },
-  { label: 'Rain', color: sleepColors.rain, picture: 'babySleep/rain.png', file: 'Rain.mp3' },
-  { label: 'River Stream', color: sleepColors.river, picture: 'babySleep/river.png', file: 'Stream.mp3' },
-  { label: 'Lullaby 1', color: sleepColors.lullaby1, picture: 'babySleep/lullaby.png', file: 'Lullaby1.mp3' },
-  { label: 'Lullaby 2', color: sleepColors.lullaby2, picture: 'babySleep/lullaby.png', file: 'Lullaby2.mp3' },
-  { label: 'Lullaby 3', color: sleepColors.lullaby3, picture: 'babySleep/lullaby.png', file: 'Lullaby3.mp3' },
-  { label: 'Lullaby 4', color: sleepColors.lullaby4, picture: 'babySleep/lullaby.png', file: 'Lullaby4.mp3' },
-  { label: 'Lullaby 5', color: sleepColors.lullaby5, picture: 'babySleep/lullaby.png', file: 'Lullaby5.mp3' },
-  { label: 'Lullaby 6', color: sleepColors.lullaby6, picture: 'babySleep/lullaby.png', file: 'Lullaby6.mp3' },
+  { label: 'sleep_sound_rain', color: sleepColors.rain, picture: 'babySleep/rain.png', file: 'Rain.mp3' },
+  {
+    label: 'sleep_sound_river_stream',
+    color: sleepColors.river,
+    picture: 'babySleep/river.png',
+    file: 'Stream.mp3',
+  },
+  {
+    label: 'sleep_sound_lullaby_1',
+    color: sleepColors.lullaby1,
+    picture: 'babySleep/lullaby.png',
+    file: 'Lullaby1.mp3',
+  },
+  {
+    label: 'sleep_sound_lullaby_2',
+    color: sleepColors.lullaby2,
+    picture: 'babySleep/lullaby.png',
+    file: 'Lullaby2.mp3',
+  },
+  {
+    label: 'sleep_sound_lullaby_3',
+    color: sleepColors.lullaby3,
+    picture: 'babySleep/lullaby.png',
+    file: 'Lullaby3.mp3',
+  },
+  {
+    label: 'sleep_sound_lullaby_4',
+    color: sleepColors.lullaby4,
+    picture: 'babySleep/lullaby.png',
+    file: 'Lullaby4.mp3',
+  },
+  {
+    label: 'sleep_sound_lullaby_5',
+    color: sleepColors.lullaby5,
+    picture: 'babySleep/lullaby.png',
+    file: 'Lullaby5.mp3',
+  },
+  {
+    label: 'sleep_sound_lullaby_6',
+    color: sleepColors.lullaby6,
+    picture: 'babySleep/lullaby.png',
+    file: 'Lullaby6.mp3',
+  },
 ];
 
 /** The sound's address: the folder, "/App+Lullaby+MP3/", and the file name encoded ("Ocean%20Waves.mp3"). */

@@ -25,7 +25,6 @@ import { BabySleepViewModel } from '../model/baby_sleep_view_model';
 import { SLEEP_SOUNDS, type SleepSoundPlayer } from '../model/sleep_sounds';
 import { Icon } from '../../../../widgets/icon';
 import { SwipePager } from '../../../../widgets/swipe_pager';
-import { shownAsIs } from '../../../../language/shown_text';
 
 const SoundButton = observer(function SoundButton({
   player,
@@ -39,7 +38,7 @@ const SoundButton = observer(function SoundButton({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${tr(playing ? 'podcast_pause' : 'podcast_play')} ${SLEEP_SOUNDS[index].label}`}
+      accessibilityLabel={`${tr(playing ? 'podcast_pause' : 'podcast_play')} ${tr(SLEEP_SOUNDS[index].label)}`}
       onPress={() => (playing || busy ? player.pause() : void player.play(index))}
       style={styles.button}
       testID={`sleep-button-${index}`}
@@ -65,7 +64,7 @@ const SoundPage = observer(function SoundPage({
   const sound = SLEEP_SOUNDS[index];
   return (
     <View style={[styles.soundPage, { width, backgroundColor: sound.color }]} testID={`sleep-page-${index}`}>
-      <BaseText variant="title" color={colors.white} textAlign="center" text={shownAsIs(sound.label)} />
+      <BaseText variant="title" color={colors.white} textAlign="center" text={tr(sound.label)} />
       <View style={styles.picture}>{imageAsset({ res: sound.picture, width: 160, height: 160 })}</View>
       {player.failed.has(index) ? (
         <BaseText
@@ -109,7 +108,7 @@ export const MainBabySleepPage = observer(function MainBabySleepPage() {
         <View
           style={styles.dots}
           pointerEvents="none"
-          accessibilityLabel={tr('sleep_page', [String(Math.round(shown) + 1), String(SLEEP_SOUNDS.length)])}
+          accessibilityLabel={tr('sleep_page', [Math.round(shown) + 1, SLEEP_SOUNDS.length])}
         >
           {SLEEP_SOUNDS.map((s, i) => (
             <View

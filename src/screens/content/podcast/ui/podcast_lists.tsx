@@ -32,6 +32,7 @@ import {
 import { Heart, MediaRow, MyListPill, Pill, podcastStyles } from './podcast_parts';
 import { Icon } from '../../../../widgets/icon';
 import { NO_TEXT, shownAsIs } from '../../../../language/shown_text';
+import { textOf } from '../../../../utils/price';
 
 // ----- Listen Now -------------------------------------------------------------------------------------------
 
@@ -59,7 +60,7 @@ const SeriesRow = observer(function SeriesRow({
         <Pill
           filled
           icon="format-list-bulleted"
-          label={tr('podcast_episodes', [String(r.episode_total ?? '')])}
+          label={tr('podcast_episodes', [textOf(r.episode_total)])}
           onTap={open}
         />
         <MyListPill
@@ -141,9 +142,7 @@ function SeriesCard({ vm, r, p }: { vm: PodcastViewModel; r: SearchPodcastDB; p:
         <Pill
           filled
           icon="format-list-bulleted"
-          label={tr('podcast_episodes', [
-            rr.episode_total === undefined || rr.episode_total === null ? '' : String(rr.episode_total),
-          ])}
+          label={tr('podcast_episodes', [textOf(rr.episode_total)])}
           onTap={open}
         />
       </View>

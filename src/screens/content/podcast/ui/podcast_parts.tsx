@@ -7,7 +7,7 @@ import { imageAsset } from '../../../../utils/images';
 import { colors, minTap, radius, spacing } from '../../../../utils/theme';
 import { BaseText } from '../../../../widgets/base_text';
 import { Icon, type IconName } from '../../../../widgets/icon';
-import type { ShownText } from '../../../../language/shown_text';
+import { type ShownText, shownAsIs } from '../../../../language/shown_text';
 
 type Glyph = IconName;
 
@@ -120,7 +120,7 @@ export function Heart({
       disabled={!onTap}
       accessibilityRole="button"
       accessibilityState={{ selected: liked }}
-      accessibilityLabel={tr(liked ? 'podcast_heart_unlike' : 'podcast_heart_like', [name])}
+      accessibilityLabel={tr(liked ? 'podcast_heart_unlike' : 'podcast_heart_like', [shownAsIs(name)])}
       hitSlop={12}
       style={styles.heart}
       testID={testID}

@@ -56,7 +56,7 @@ function SampleCard({
           <Pill
             filled
             icon="format-list-bulleted"
-            label={tr('podcast_episodes', ['4'])}
+            label={tr('podcast_episodes', [4])}
             onTap={open}
             testID={`${testID}-episodes`}
           />

@@ -5,7 +5,7 @@
 import { displayName } from '../../../../utils/constants';
 import { resolveOnHost } from '../../../../utils/feature_kit';
 import { NO_TEXT, shownAsIs, type ShownText } from '../../../../language/shown_text';
-import { tr } from '../../../../language/language';
+import { tr, type TrKey } from '../../../../language/language';
 
 export interface FoodNutritionSelection {
   /** Also the category sent to the backend; the toddler stage travels as "Toodler". */
@@ -33,9 +33,15 @@ export const FOOD_NUTRITION_SELECTIONS: readonly FoodNutritionSelection[] = [
   },
 ];
 
+const STAGE_TITLES: Readonly<Record<string, TrKey>> = {
+  Pregnant: 'recipe_stage_pregnant',
+  Postpartum: 'recipe_stage_postpartum',
+  Toodler: 'recipe_stage_toddler',
+};
+
 /** The stage's title on the picker: "Toodler" is shown as "Toddler". */
 export function stageTitle(stageName: string): ShownText {
-  return stageName === 'Toodler' ? tr('recipe_stage_toddler') : shownAsIs(stageName);
+  return Object.hasOwn(STAGE_TITLES, stageName) ? tr(STAGE_TITLES[stageName]) : shownAsIs(stageName);
 }
 
 const PREGNANT_INTRO = tr('recipe_intro_pregnant');
@@ -58,7 +64,7 @@ export function introFor(firstIconCategory: string | undefined): ShownText {
 /** A food group's label ("C00092" → "Nuts & Seeds"); an unknown code shows as it is, an absent one as "". */
 export function foodGroupLabel(code: string | undefined): ShownText {
   if (code === undefined) return NO_TEXT;
-  return Object.hasOwn(displayName, code) ? shownAsIs(displayName[code]) : shownAsIs(code);
+  return Object.hasOwn(displayName, code) ? tr(displayName[code]) : shownAsIs(code);
 }
 
 /** An icon's picture address: its path on the web host, used only when it stays on that host. */

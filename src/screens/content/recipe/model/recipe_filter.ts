@@ -7,10 +7,10 @@ import type { RecipesFilterResponse } from '../../../../api/response/recipes_fil
 
 /** The groups in the order the page shows them, with their headings. */
 export const FILTER_GROUPS = [
-  { key: 'cuisine', title: 'Cuisine Type' },
-  { key: 'course', title: 'Courses Type' },
-  { key: 'cook_time', title: 'Cook Time' },
-  { key: 'keyword', title: 'Keywords' },
+  { key: 'cuisine', title: 'learn_filter_cuisine' },
+  { key: 'course', title: 'learn_filter_course' },
+  { key: 'cook_time', title: 'learn_filter_cook_time' },
+  { key: 'keyword', title: 'learn_filter_keywords' },
 ] as const;
 
 /** The order in which "select all" adds terms. */

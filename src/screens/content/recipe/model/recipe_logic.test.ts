@@ -13,6 +13,7 @@ import {
 } from './recipe_text';
 import { foodGroupLabel, iconAddress, introFor, stageTitle } from './food_nutrition';
 import { getCourse } from '../../../../api/response/recipe_content_response';
+import { tr } from '../../../../language/language';
 
 describe('the recipe list query', () => {
   test.each([
@@ -67,7 +68,7 @@ describe('the filter selection', () => {
   });
 
   test('the groups show in page order with their headings; an absent group offers nothing', () => {
-    expect(FILTER_GROUPS.map((g) => g.title)).toEqual([
+    expect(FILTER_GROUPS.map((g) => tr(g.title))).toEqual([
       'Cuisine Type',
       'Courses Type',
       'Cook Time',

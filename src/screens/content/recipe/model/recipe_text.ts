@@ -54,7 +54,7 @@ export function instructionText(text: string | undefined): ShownText {
 
 /** "By <author>", or undefined when the author name is the empty text. */
 export function authorLine(name: string | undefined): ShownText | undefined {
-  return name === '' ? undefined : tr('home_by_author', [name ?? '']);
+  return name === '' ? undefined : tr('home_by_author', [shownAsIs(name ?? '')]);
 }
 
 function recipeShareLink(host: string, recipeId: number | undefined): string {
@@ -77,8 +77,8 @@ export function recipeShareBody(
   };
 }
 
-export function recipeShareText(name: string | undefined, shortLink: string): string {
-  return `Checkout on how to prepare ${name ?? ''} exclusively on Kindora now.\n${shortLink}`;
+export function recipeShareText(name: string | undefined, shortLink: string): ShownText {
+  return tr('share_text_recipe', [shownAsIs(name ?? ''), shownAsIs(shortLink)]);
 }
 
 /** A record's id as a whole number, or undefined when it is none. */

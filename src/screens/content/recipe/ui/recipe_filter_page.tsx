@@ -51,7 +51,9 @@ export const RecipeFilterPage = observer(function RecipeFilterPage({
             testID="filter-select-all"
           >
             <View style={[styles.box, allSelected && styles.boxOn]}>
-              {allSelected ? <BaseText variant="caption" color={colors.white} text={shownAsIs('✓')} /> : null}
+              {allSelected ? (
+                <BaseText variant="caption" color={colors.white} text={tr('learn_filter_all_ticked')} />
+              ) : null}
             </View>
             <BaseText
               variant="body"
@@ -61,7 +63,7 @@ export const RecipeFilterPage = observer(function RecipeFilterPage({
           <ScrollView style={styles.page} contentContainerStyle={styles.groups}>
             {FILTER_GROUPS.map((g) => (
               <View key={g.key} style={styles.group}>
-                <BaseText variant="heading" text={shownAsIs(g.title)} />
+                <BaseText variant="heading" text={tr(g.title)} />
                 <View style={styles.chipWrap}>
                   {termsOf(vm.filterTerms, g.key).map((t, i) => {
                     const on = selected.includes(t);

@@ -33,7 +33,7 @@ export const SearchRecipePage = observer(function SearchRecipePage({
             <BaseText
               variant="caption"
               textAlign="right"
-              text={tr('learn_found', [String(count), args.category ?? ''])}
+              text={tr('learn_found', [count, shownAsIs(args.category ?? '')])}
               style={styles.count}
               testID="search-recipe-count"
             />

@@ -3,6 +3,8 @@
  * (start at once, controls, captions in English, no keyboard control, inline, related videos from any
  * channel, white progress bar), and the share text of a video, built on the device.
  */
+import { tr } from '../../../../language/language';
+import { shownAsIs, type ShownText } from '../../../../language/shown_text';
 interface PlayerSettings {
   /** The embed page's base address, ending in "/" (the video site's normal, not privacy-enhanced, host). */
   readonly embedBase: string;
@@ -38,7 +40,7 @@ export function embedUrl(videoId: string | undefined, s: PlayerSettings): string
 }
 
 /** "check out my website <mobile web host>/video-content/<video id>", the id encoded. */
-export function videoShareText(mobileWebHost: string, videoId: string | undefined): string {
+export function videoShareText(mobileWebHost: string, videoId: string | undefined): ShownText {
   const url = new URL(`/video-content/${encodeURIComponent(videoId ?? '')}`, mobileWebHost);
-  return `check out my website ${url.toString()}`;
+  return tr('share_text_video', [shownAsIs(url.toString())]);
 }

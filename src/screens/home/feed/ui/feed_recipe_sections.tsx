@@ -11,6 +11,7 @@ import {
   openFood,
   openRecipes,
   recipeChipArgs,
+  recipeCategoryName,
 } from '../../kit/feed_actions';
 import { BaseText } from '../../../../widgets/base_text';
 import { Row, SectionProps, pic, str, styles } from './feed_parts';
@@ -31,7 +32,7 @@ export const Recipes = observer(function Recipes({ model, ctx }: SectionProps) {
         {RECIPE_CATEGORIES.map((label, i) => (
           <Pressable key={label} style={styles.chip} onPress={() => openRecipes(recipeChipArgs(label))}>
             <BaseText variant="body" style={styles.chipText}>
-              {shownAsIs(label)}
+              {recipeCategoryName(label)}
             </BaseText>
             {imageAsset({ res: emojiRecipe[i], width: 14, height: 14 })}
           </Pressable>
@@ -78,7 +79,7 @@ export function Food({ ctx }: SectionProps) {
           >
             {imageAsset({ imageUrl: `${webHost}${f.picture}`, width: 30, height: 30 })}
             <BaseText variant="body" style={styles.foodText}>
-              {shownAsIs(f.label)}
+              {f.label}
             </BaseText>
           </Pressable>
         ))}

@@ -33,7 +33,7 @@ function ArticlesView({
         </BaseText>
         <View style={{ height: 12 }} />
         <BaseText variant="caption" maxLines={2} style={styles.byline}>
-          {tr('home_by_author', [str(article?.post_author)])}
+          {tr('home_by_author', [shownAsIs(str(article?.post_author))])}
         </BaseText>
       </View>
     </Pressable>
@@ -64,7 +64,7 @@ export const Stories = observer(function Stories({ model, ctx }: SectionProps) {
         ))}
       </Row>
       <BaseText variant="body" style={styles.dots}>
-        {shownAsIs('• • •')}
+        {tr('home_more_dots')}
       </BaseText>
     </>
   );
@@ -76,7 +76,7 @@ export const StoryCategories = observer(function StoryCategories({ model, ctx }:
   return (
     <>
       {categories.map((c, i) => {
-        const label = shownAsIs(articleCategoryLabel(i));
+        const label = articleCategoryLabel(i);
         return (
           <View key={i} style={styles.catBlock}>
             <View style={styles.catTop}>
@@ -102,7 +102,7 @@ export const StoryCategories = observer(function StoryCategories({ model, ctx }:
               {pic(c.imgSrc, width * 0.35, 100)}
             </Pressable>
             <BaseText variant="caption" maxLines={1} style={styles.catBy}>
-              {tr('home_by_author', [str(c.post_author)])}
+              {tr('home_by_author', [shownAsIs(str(c.post_author))])}
             </BaseText>
           </View>
         );

@@ -9,7 +9,6 @@ import { EXPLORE_TILES, promoStrip, type FeedTapContext, type FeedTile } from '.
 import { TypewriterText } from '../../kit/typewriter_text';
 import { Row, SectionProps, styles } from './feed_parts';
 import { tr } from '../../../../language/language';
-import { shownAsIs } from '../../../../language/shown_text';
 
 function TileGrid({
   tiles,
@@ -40,7 +39,7 @@ export const Strip = observer(function Strip({ ctx }: SectionProps) {
       ]}
     >
       <TypewriterText
-        text={shownAsIs(strip.text)}
+        text={strip.text}
         style={styles.stripText}
         onTap={() => strip.tap(ctx)}
         testID="promo-strip"

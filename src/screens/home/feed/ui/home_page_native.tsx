@@ -32,7 +32,8 @@ import {
   requestedTab,
   subscribeHomeTabs,
 } from '../../../../router/home_tabs';
-import { shownAsIs } from '../../../../language/shown_text';
+
+import { tr } from '../../../../language/language';
 
 const Tab = createBottomTabNavigator();
 const tabName = (i: HomeTab) => HOME_TABS[i].label;
@@ -112,7 +113,7 @@ const TabBar = observer(function TabBar({
               variant="caption"
               color={on ? tint : colors.black}
               style={styles.label}
-              text={shownAsIs(spec.label)}
+              text={tr(spec.text)}
             />
           </Pressable>
         );

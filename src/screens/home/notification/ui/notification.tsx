@@ -40,7 +40,7 @@ function NotificationRow({ row, onTap }: { row: NotiListDB; onTap: () => void })
     <Pressable
       onPress={onTap}
       accessibilityRole="button"
-      accessibilityLabel={tr('noti_row_label', [label, title ?? ''])}
+      accessibilityLabel={tr('noti_row_label', [label, title ?? NO_TEXT])}
       style={({ pressed }) => [
         styles.card,
         { backgroundColor: unread ? accountColors.notiUnread : colors.white },

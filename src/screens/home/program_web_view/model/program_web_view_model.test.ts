@@ -64,7 +64,7 @@ describe('exit events', () => {
     t.deps.events.fire(new ExitToCart(true));
     await jest.advanceTimersByTimeAsync(LOAD_DELAY_MS);
     expect(t.only('replace', 'backTo')).toEqual([]);
-    expect(t.only('busy', 'busyDone')).toEqual([['busy', 'loading...'], ['busyDone']]);
+    expect(t.only('busy', 'busyDone')).toEqual([['busy', 'Loading...'], ['busyDone']]);
     expect(vm.url).toBe('');
   });
 });

@@ -55,7 +55,7 @@ import {
 import { shareRequest } from './program_share';
 import { DragGesturePullToRefresh, type ScrollReport } from './drag_gesture_pull_to_refresh';
 import { notOpened, openPage } from '../../../../base/open_page';
-import type { ShownText } from '../../../../language/shown_text';
+import { type ShownText, shownAsIs } from '../../../../language/shown_text';
 import { tr } from '../../../../language/language';
 
 export const LOAD_DELAY_MS = 2000;
@@ -80,7 +80,7 @@ const appChoices: ChoiceMemory = { last: { directAddress: '', programPage: '' } 
 interface ProgramWebViewExtras {
   choices?: ChoiceMemory;
   /** Shares a text (the share sheet, or the clipboard with a toast). */
-  share?: (text: string) => Promise<unknown>;
+  share?: (text: ShownText) => Promise<unknown>;
   origin?: string;
 }
 
@@ -99,7 +99,7 @@ export class ProgramWebViewModel extends BaseModel {
   private web: WebViewHandle | undefined;
   private readonly pull: DragGesturePullToRefresh;
   private readonly choices: ChoiceMemory;
-  private readonly share: (text: string) => Promise<unknown>;
+  private readonly share: (text: ShownText) => Promise<unknown>;
 
   constructor(
     private readonly args: ProgramWebViewRouteV2Args,
@@ -145,7 +145,7 @@ export class ProgramWebViewModel extends BaseModel {
   start(): void {
     const userReady = this.deps.store.open().then(readUser);
     const choice = (this.choices.last = choosePage(this.args, this.choices.last, this.origin));
-    const closeBusy = openBusy(this.deps.overlay, 'loading...');
+    const closeBusy = openBusy(this.deps.overlay);
     const timer = setTimeout(() => {
       void userReady.then((user) => {
         closeBusy();
@@ -224,7 +224,7 @@ export class ProgramWebViewModel extends BaseModel {
       case 'checklist':
         return void openPage(
           this.deps.router,
-          new ToDoListSubcategoryRoute({ id: 4, title: 'Pregnancy (Mommy To Do List)' }),
+          new ToDoListSubcategoryRoute({ id: 4, title: tr('todo_pregnancy_list') }),
         );
       default:
         // "explore" and any other
@@ -323,7 +323,7 @@ export class ProgramWebViewModel extends BaseModel {
     // The article pages' short-link request: an answer without a link is a red toast, nothing is shared.
     void requestShortLink(req.body, this.deps).then((link) => {
       this.deps.overlay.dismissBusy();
-      if (link !== undefined) void this.share(`${req.line}\n${link}`);
+      if (link !== undefined) void this.share(tr('share_text_programme', [req.line, shownAsIs(link)]));
     });
   }
 

@@ -115,7 +115,7 @@ export class MyCartListViewModel extends BaseModel {
     if (op === 'down' && !canDecrease(line)) return Promise.resolve();
     return this.runOnce('line', () => {
       const live = this.ticket('step');
-      this.deps.overlay.scheduleDialog('Loading...');
+      this.deps.overlay.scheduleDialog(tr('busy_loading'));
       return this.deps.request
         .request(
           this.deps.api.addToCart({
@@ -160,7 +160,7 @@ export class MyCartListViewModel extends BaseModel {
   remove(line: ResultBean): Promise<unknown> {
     return this.runOnce('line', () => {
       const live = this.ticket('step');
-      this.deps.overlay.scheduleDialog('Loading...');
+      this.deps.overlay.scheduleDialog(tr('busy_loading'));
       return this.deps.request
         .request(this.deps.api.removeFromCart(line.id_product, line.id_product_attribute), {
           onSuccess: (answer) => {
@@ -183,7 +183,7 @@ export class MyCartListViewModel extends BaseModel {
     }
     return this.runOnce('line', () => {
       const live = this.ticket('step');
-      this.deps.overlay.scheduleDialog('Loading...');
+      this.deps.overlay.scheduleDialog(tr('busy_loading'));
       return this.deps.request
         .request(
           this.deps.api.addWishlistNew({

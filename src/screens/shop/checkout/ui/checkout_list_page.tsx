@@ -221,7 +221,7 @@ function ProductLine({ line }: { line: ProductInfoDB }) {
           <BaseText variant="body" text={name} maxLines={2} />
           <BaseText variant="price" text={lineUnitPrice(line)} />
           <BaseText variant="caption" text={tr('checkout_qty', [textOf(line.cart_quantity)])} />
-          <BaseText variant="caption" text={isVirtual(line) ? tr('checkout_virtual') : shownAsIs(' ')} />
+          <BaseText variant="caption" text={isVirtual(line) ? tr('checkout_virtual') : tr('blank_line')} />
           {attributeLines(line.attributes).map((a) => (
             <Chip key={a} text={shownAsIs(a)} />
           ))}

@@ -12,11 +12,11 @@ import { cartColors } from '../../../../utils/theme_cart';
 import { BaseText } from '../../../../widgets/base_text';
 import { presentSheet } from '../../../../widgets/sheets';
 import type { CheckoutListViewModel } from '../../kit/checkout_list_view_model';
-import type { ShownText } from '../../../../language/shown_text';
+import { type ShownText, shownAsIs } from '../../../../language/shown_text';
 
 /** "Valid until " and the first ten characters of "date_to" (nothing after it when absent). */
 function validUntil(dateTo: unknown): ShownText {
-  return tr('voucher_valid_until_date', [textOf(dateTo).slice(0, 10)]);
+  return tr('voucher_valid_until_date', [shownAsIs(textOf(dateTo).slice(0, 10))]);
 }
 
 /** Opens the sheet for `answer`; it closes itself once a voucher has been applied or removed. */

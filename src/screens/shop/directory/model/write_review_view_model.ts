@@ -20,7 +20,13 @@ export const REVIEW_TITLE_MAX = 50;
 export const REVIEW_CONTENT_MAX = 150;
 /** The characters the review text accepts. */
 export const REVIEW_CONTENT_CHARS = /[ a-zA-Z0-9@.,]/;
-export const GRADE_WORDS = ['Terrible', 'Poor', 'Fair', 'Good', 'Excellent'] as const;
+export const GRADE_WORDS = [
+  'sd_grade_terrible',
+  'sd_grade_poor',
+  'sd_grade_fair',
+  'sd_grade_good',
+  'sd_grade_excellent',
+] as const;
 
 export interface ReviewDraft {
   title: string;

@@ -143,7 +143,7 @@ const LetterStrip = observer(function LetterStrip({
             key={l}
             accessibilityRole="button"
             accessibilityState={{ selected: on }}
-            accessibilityLabel={tr('sd_starting_with', [l])}
+            accessibilityLabel={tr('sd_starting_with', [shownAsIs(l)])}
             onPress={() => onPick(l)}
             style={[
               styles.letter,

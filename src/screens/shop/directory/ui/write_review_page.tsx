@@ -32,7 +32,6 @@ import {
   REVIEW_TITLE_MAX,
   WriteReviewViewModel,
 } from '../model/write_review_view_model';
-import { shownAsIs } from '../../../../language/shown_text';
 
 const CONTENT_FILTER = [inputFormatters.allow(REVIEW_CONTENT_CHARS)];
 
@@ -88,11 +87,7 @@ export const WriteReviewPage = observer(function WriteReviewPage({ args }: PageP
             onChange={(stars) => vm.setGrade(stars)}
             testID="write-review-stars"
           />
-          <BaseText
-            variant="heading"
-            text={shownAsIs(GRADE_WORDS[vm.grade - 1])}
-            testID="write-review-grade"
-          />
+          <BaseText variant="heading" text={tr(GRADE_WORDS[vm.grade - 1])} testID="write-review-grade" />
         </View>
         <View style={styles.field}>
           <BaseTextFieldView

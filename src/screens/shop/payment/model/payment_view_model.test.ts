@@ -35,10 +35,10 @@ describe('the payment page', () => {
   test('after the wait it signs in on the shop host with the payment as redirect; the hash never reaches the log', async () => {
     const p = page();
     p.vm.start();
-    expect(p.t.only('busy', 'busyDone')).toEqual([['busy', 'loading...']]);
+    expect(p.t.only('busy', 'busyDone')).toEqual([['busy', 'Loading...']]);
     await new Promise((r) => setTimeout(r, 5));
     await p.t.settle();
-    expect(p.t.only('busy', 'busyDone')).toEqual([['busy', 'loading...'], ['busyDone']]);
+    expect(p.t.only('busy', 'busyDone')).toEqual([['busy', 'Loading...'], ['busyDone']]);
     const url = new URL(p.vm.url);
     expect(url.origin).toBe(ORIGIN);
     expect(url.searchParams.get('redirect')).toBe(`${ORIGIN}/payment/${HASH}/`);

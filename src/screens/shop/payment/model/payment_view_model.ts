@@ -81,7 +81,7 @@ export class PaymentViewModel extends BaseModel {
 
   start(): void {
     const userReady = this.deps.store.open().then(readUser);
-    const closeBusy = openBusy(this.deps.overlay, 'loading...');
+    const closeBusy = openBusy(this.deps.overlay);
     const timer = setTimeout(() => {
       void userReady.then((user) => {
         if (this.disposed) return;

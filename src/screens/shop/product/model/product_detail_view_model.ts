@@ -158,7 +158,7 @@ export class ProductDetailViewModel extends BaseModel {
    */
   generateLink(body: GetDynamicLinkBody): Promise<string | undefined> {
     return this.runOnce('share', async () => {
-      this.deps.overlay.scheduleDialog('Loading...');
+      this.deps.overlay.scheduleDialog(tr('busy_loading'));
       let answered = false;
       const link = await requestShortLink(body, this.deps, () => (answered = true));
       this.deps.overlay.closeDialog();
@@ -172,7 +172,7 @@ export class ProductDetailViewModel extends BaseModel {
     pending: Promise<T>,
     accepted?: (answer: T) => void,
   ): Promise<boolean> {
-    this.deps.overlay.scheduleDialog('Loading...');
+    this.deps.overlay.scheduleDialog(tr('busy_loading'));
     try {
       const answer = await this.deps.request.request(pending);
       this.deps.overlay.closeDialog();

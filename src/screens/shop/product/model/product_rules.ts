@@ -94,11 +94,11 @@ export type AddToCartStep =
   | { kind: 'inert' }
   | { kind: 'login' }
   | { kind: 'silent' }
-  | { kind: 'toast'; message: string }
+  | { kind: 'toast'; message: ShownText }
   | { kind: 'send'; id: number; quantity: number; valueIds: number[] };
 
-export const SELECT_ATTRIBUTE = 'Select attribute';
-export const QUANTITY_ZERO = 'Product quantity is 0. Please add product quantity.';
+export const SELECT_ATTRIBUTE = tr('product_select_attribute');
+export const QUANTITY_ZERO = tr('product_quantity_zero');
 export const MAX_QUANTITY = tr('product_max_quantity');
 
 /** Every group of the product holds a choice; an answer without groups never does. */
@@ -159,19 +159,17 @@ export const decreased = (choice: ProductChoice): number => Math.max(0, choice.q
  * The text shared with the product's short link: the discount as sent ("15.50 % OFF" or "RM 5.00 OFF") when
  * the product has one, then its price, then the link on a line of its own.
  */
-export function shareText(detail: Product_detailBean | undefined, shortLink: string): string {
+export function shareText(detail: Product_detailBean | undefined, shortLink: string): ShownText {
   const name = textOf(detail?.post_title);
   const price = priceAsSent(detail?.item_price_after_discount);
   const discount = priceText(detail?.discount_value);
-  let head: string;
+  const link = shownAsIs(shortLink);
   if (detail?.reduction_type === 'percentage') {
-    head = `Check out ${name} at ${discount} % OFF! ${price} only. Get it on Kindora now!`;
+    return tr('share_text_product_percent', [name, discount, price, link]);
   } else if (detail?.reduction_type === 'amount') {
-    head = `Check out ${name} at RM ${discount} OFF! ${price} only. Get it on Kindora now!`;
-  } else {
-    head = `Check out ${name} at ${price} only. Get it on Kindora now!`;
+    return tr('share_text_product_amount', [name, discount, price, link]);
   }
-  return `${head}\n${shortLink}`;
+  return tr('share_text_product', [name, price, link]);
 }
 
 /** The reviewer: the last name alone after a blank first name; "Anonymous" when both are empty. */

@@ -54,7 +54,7 @@ async function runStep(
       vm.open(new LoginWithEmailV2Route({ path: 'eshop' }));
       return false;
     case 'toast':
-      showToast('422', shownAsIs(step.message));
+      showToast('422', step.message);
       return false;
     case 'send':
       return send(step);
@@ -95,7 +95,7 @@ const Chips = observer(function Chips({
               testID={`chip-${index}-${j}`}
               accessibilityRole="radio"
               accessibilityState={{ selected }}
-              accessibilityLabel={none ? tr('product_chip_out_of_stock', [name]) : name}
+              accessibilityLabel={none ? tr('product_chip_out_of_stock', [shownAsIs(name)]) : name}
               onPress={choose}
               style={[styles.chip, selected && styles.chipSelected]}
             >

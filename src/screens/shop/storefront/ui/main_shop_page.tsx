@@ -154,7 +154,7 @@ const Banners = observer(function Banners({ vm }: ShopSectionProps) {
       <RoundTileGrid
         tiles={MyEshopList.map((t) => ({
           ...t,
-          label: shownAsIs(`${t.title}\n`),
+          label: tr(t.title),
           icon: t.icon,
           iconSize: 30,
         }))}

@@ -48,7 +48,7 @@ export class CollectPointViewModel extends BaseModel {
     const user = storedUserId(this.deps.store);
     if (user === undefined) return Promise.resolve(undefined);
     return this.runOnce('upload', async () => {
-      this.deps.overlay.showBusy('Loading...');
+      this.deps.overlay.showBusy(tr('busy_loading'));
       let name: string | undefined;
       try {
         await this.deps.request
@@ -101,7 +101,7 @@ export class CollectPointViewModel extends BaseModel {
     onAccepted: [code: string, message: ShownText],
   ): Promise<boolean> {
     return this.runOnce(key, async () => {
-      this.deps.overlay.showBusy('Loading...');
+      this.deps.overlay.showBusy(tr('busy_loading'));
       let ok = false;
       let failed = false;
       try {
@@ -135,7 +135,7 @@ export class CollectPointViewModel extends BaseModel {
   }
 
   /** The coded toast, for a page's own report. */
-  toast(code: string, message: string): void {
-    this.deps.toast.show(code, shownAsIs(message));
+  toast(code: string, message: ShownText): void {
+    this.deps.toast.show(code, message);
   }
 }

@@ -13,7 +13,7 @@ import { appDeps, type ViewModelDeps } from '../../../../base/view_model_deps';
 import { requestShortLink } from '../../../../utils/share_link';
 import type { PageRouteInfo } from '../../../../router/app_router';
 import { openPage } from '../../../../base/open_page';
-import { shownAsIs } from '../../../../language/shown_text';
+import { shownAsIs, type ShownText } from '../../../../language/shown_text';
 
 export class ShareEarnViewModel extends BaseModel {
   refHistory: GetReferralHistoryResponse = {};
@@ -94,7 +94,7 @@ export class ShareEarnViewModel extends BaseModel {
   }
 
   /** The coded toast, for a page's own report. */
-  toast(code: string, message: string): void {
-    this.deps.toast.show(code, shownAsIs(message));
+  toast(code: string, message: ShownText): void {
+    this.deps.toast.show(code, message);
   }
 }

@@ -31,7 +31,8 @@ import type { PageRouteInfo } from '../../../../router/app_router';
 import { acceptedOrToast, refusalOf } from '../../../../utils/feature_kit';
 import { openPage } from '../../../../base/open_page';
 import { openRewardDetails } from '../../kit/reward_catalogue';
-import { shownAsIs, type ShownText } from '../../../../language/shown_text';
+import { type ShownText } from '../../../../language/shown_text';
+import { tr } from '../../../../language/language';
 import { backendWords } from '../../kit/load_refusal';
 
 const REPORT_DELAY_MS = 500;
@@ -124,7 +125,7 @@ export class ShopClaimVoucherViewModel extends BaseModel {
 
   /** The vouchers that may be applied at checkout; `reload` keeps the list on screen under the busy overlay. */
   async getVoucherList(reload = false): Promise<unknown> {
-    if (reload) this.deps.overlay.showBusy('Loading...');
+    if (reload) this.deps.overlay.showBusy(tr('busy_loading'));
     try {
       return await this.load(
         'available',
@@ -250,7 +251,7 @@ export class ShopClaimVoucherViewModel extends BaseModel {
   private act<T extends Answer>(
     key: string,
     pending: () => Promise<T>,
-    options: { delay?: boolean; refusedToast?: string; spinner?: boolean } = {},
+    options: { delay?: boolean; refusedToast?: ShownText; spinner?: boolean } = {},
   ): Promise<T | undefined> {
     return this.runOnce(key, async () => {
       if (options.spinner !== false) this.setAppState(AppState.Loading);
@@ -270,7 +271,7 @@ export class ShopClaimVoucherViewModel extends BaseModel {
         .catch(() => undefined);
       // The page's own words only where the backend gave none: its own already show in the road's toast.
       if (failed && said === undefined && options.refusedToast)
-        this.deps.toast.show('422', shownAsIs(options.refusedToast));
+        this.deps.toast.show('422', options.refusedToast);
       if (accepted && options.delay) await this.extras.wait(REPORT_DELAY_MS);
       if (!this.disposed) this.setAppState(AppState.Success);
       return accepted;
@@ -292,14 +293,14 @@ export class ShopClaimVoucherViewModel extends BaseModel {
 
   redeemRewards(rewardId: number): Promise<Answer | undefined> {
     return this.act('redeem', () => this.deps.api.redeemReward({ reward_id: rewardId }), {
-      refusedToast: 'Cannot Redeem Reward',
+      refusedToast: tr('reward_cannot_redeem'),
     });
   }
 
   checkredeemRewards(rewardId: number): Promise<Answer | undefined> {
     return this.act('check', () => this.deps.api.checkRedeemReward({ reward_id: rewardId }), {
       delay: true,
-      refusedToast: 'Reward Not Available',
+      refusedToast: tr('reward_not_available'),
     });
   }
 
@@ -341,7 +342,7 @@ export class ShopClaimVoucherViewModel extends BaseModel {
   }
 
   /** The coded toast, for a page's own report. */
-  toast(code: string, message: string): void {
-    this.deps.toast.show(code, shownAsIs(message));
+  toast(code: string, message: ShownText): void {
+    this.deps.toast.show(code, message);
   }
 }

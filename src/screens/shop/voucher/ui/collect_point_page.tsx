@@ -65,7 +65,7 @@ export const CollectPointPage = observer(function CollectPointPage() {
       fields.number.text === '' ||
       amount === undefined
     ) {
-      vm.toast('422', 'Fill the required field/s');
+      vm.toast('422', tr('receipt_fill_required'));
       return;
     }
     if (await vm.createSubmitForm(fileName, amount, receiptDate(fields.date.text), fields.number.text))

@@ -27,7 +27,7 @@ export const KindoraVouchersNewPage = observer(function KindoraVouchersNewPage()
   const convert = async (optionId: number) => {
     setAsking(undefined);
     if (await vm.useThisCashVoucher(optionId)) {
-      vm.toast('200', 'Successfully Convert');
+      vm.toast('200', tr('voucher_converted'));
       vm.open(new PointsVouchersRoute());
     }
   };

@@ -24,7 +24,7 @@ export const MyVoucherListPage = observer(function MyVoucherListPage({ type }: {
       return;
     }
     if (await vm.applyVoucher(v.id_cart_rule)) {
-      vm.toast('200', 'Voucher applied');
+      vm.toast('200', tr('voucher_applied_toast'));
       vm.open(new CheckoutListRoute());
     }
   };

@@ -43,7 +43,7 @@ export const MyVouchersPage = observer(function MyVouchersPage() {
     setPasswordRefused(false);
   };
   const used = () => {
-    vm.toast('200', 'Success');
+    vm.toast('200', tr('voucher_used_toast'));
     vm.open(new PointsVouchersRoute());
   };
   const startUse = async (r: RedeemRewardBean) => {
@@ -104,13 +104,13 @@ export const MyVouchersPage = observer(function MyVouchersPage() {
                 <View style={styles.cardFoot}>
                   {state === 'canUse' ? (
                     <Pill
-                      label={shownAsIs(REDEMPTION_LABELS.canUse)}
+                      label={tr(REDEMPTION_LABELS.canUse)}
                       tone="orange"
                       onTap={vm.isRunning('check') ? undefined : () => void startUse(r)}
                       testID={`redeemed-${i}-use`}
                     />
                   ) : (
-                    <Pill label={shownAsIs(REDEMPTION_LABELS[state])} tone="grey" />
+                    <Pill label={tr(REDEMPTION_LABELS[state])} tone="grey" />
                   )}
                 </View>
               </RewardCard>

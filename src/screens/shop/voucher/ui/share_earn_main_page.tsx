@@ -34,9 +34,7 @@ export const ShareEarnMainPage = observer(function ShareEarnMainPage() {
       image_url: `${new URL(contentHost).origin}/kdrv2/dynamicLink/shareEarnFirebase.jpeg`,
     });
     if (!link) return;
-    await shareOrCopy(
-      `RM15 for you! Download the ultimate Kindora App now. Share and Earn for more rewards.\n${link}`,
-    );
+    await shareOrCopy(tr('share_text_share_earn', [shownAsIs(link)]));
   };
   if (!vm.signedIn) {
     return (
@@ -81,7 +79,7 @@ export const ShareEarnMainPage = observer(function ShareEarnMainPage() {
                 s.kind === 'friend' ? (
                   <View key={i} style={styles.slot}>
                     <View style={[styles.circle, { backgroundColor: voucherColors.slotFriend }]}>
-                      <BaseText variant="heading" text={shownAsIs(s.letter) || shownAsIs('?')} />
+                      <BaseText variant="heading" text={shownAsIs(s.letter) || tr('share_unknown_initial')} />
                     </View>
                     <BaseText variant="caption" textAlign="center" text={shownAsIs(s.credits)} maxLines={1} />
                   </View>

@@ -38,7 +38,7 @@ export const ShareHistoryPage = observer(function ShareHistoryPage() {
             return (
               <View style={styles.friend} testID={`friend-${i}`}>
                 <View style={[styles.circle, { backgroundColor: colors.white }]}>
-                  <BaseText variant="heading" text={referralInitials(f) || shownAsIs('?')} />
+                  <BaseText variant="heading" text={referralInitials(f) || tr('share_unknown_initial')} />
                 </View>
                 <View style={styles.grow}>
                   <BaseText variant="body" text={referralLine(f)} maxLines={3} />

@@ -26,20 +26,20 @@ export const ShopClaimVoucherApplyPage = observer(function ShopClaimVoucherApply
       return;
     }
     if (await vm.applyVoucher(v.id_cart_rule)) {
-      vm.toast('200', 'Voucher applied');
+      vm.toast('200', tr('voucher_applied_toast'));
       void vm.loadPicker(true);
     }
   };
   const remove = async (v: VoucherRecord) => {
     if (await vm.removeVoucher(v.id_cart_rule)) {
-      vm.toast('200', 'Voucher removed');
+      vm.toast('200', tr('voucher_removed_toast'));
       void vm.loadPicker(true);
     }
   };
   const claimCode = async (code: string) => {
     // A code only claims the voucher: it shows in the list once claimed, to be applied from there.
     if (await vm.claimNewVoucher(undefined, code)) {
-      vm.toast('200', 'Voucher claimed');
+      vm.toast('200', tr('voucher_claimed_toast'));
       void vm.loadPicker(true);
     }
   };

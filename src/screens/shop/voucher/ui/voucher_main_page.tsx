@@ -59,7 +59,7 @@ export const VoucherMainPage = observer(function VoucherMainPage({ args }: PageP
   };
   const claimCard = (v: VoucherRecord) => {
     if (v.status !== 'available') {
-      vm.toast('422', 'Voucher Not Available');
+      vm.toast('422', tr('voucher_not_available'));
       return;
     }
     void claim(v.id_cart_rule, undefined);
@@ -73,7 +73,7 @@ export const VoucherMainPage = observer(function VoucherMainPage({ args }: PageP
       image_url: `${new URL(contentHost).origin}/assets/images/app_icon.png`,
     });
     if (!link) return;
-    await shareOrCopy(`Claim amazing voucher deals from us. Claim now on Kindora!\n${link}`);
+    await shareOrCopy(tr('share_text_vouchers', [shownAsIs(link)]));
   };
 
   const lists = vm.vouchersByType.data?.result;

@@ -64,7 +64,7 @@ export function VoucherTerms({ v, maxLines = 1 }: { v: VoucherRecord; maxLines?:
         <View style={styles.grow}>
           <BaseText
             variant="caption"
-            text={voucherValidUntil(v.date_to) ?? tr('voucher_valid_until_date', ['-'])}
+            text={voucherValidUntil(v.date_to) ?? tr('voucher_valid_until_none')}
             maxLines={1}
           />
         </View>

@@ -77,7 +77,7 @@ export class WishlistViewModel extends BaseModel {
   ): Promise<T | undefined> {
     return this.runOnce(key, async () => {
       const live = this.ticket(key);
-      this.deps.overlay.scheduleDialog('Loading...');
+      this.deps.overlay.scheduleDialog(tr('busy_loading'));
       let accepted: T | undefined;
       try {
         await this.deps.request

@@ -10,6 +10,7 @@ import {
   ToolsV2Route,
 } from '../../../../router/routes';
 import { openPage } from '../../../../base/open_page';
+import { tr } from '../../../../language/language';
 
 export class BabyNameIntroViewModel extends BaseModel {
   constructor(private readonly deps: ViewModelDeps = appDeps()) {
@@ -23,7 +24,7 @@ export class BabyNameIntroViewModel extends BaseModel {
       from === 'tools'
         ? new ToolsV2Route()
         : from === 'checklist'
-          ? new ToDoListSubcategoryRoute({ id: 4, title: 'Pregnancy (Mommy To Do List)' })
+          ? new ToDoListSubcategoryRoute({ id: 4, title: tr('todo_pregnancy_list') })
           : new HomeRouteNative({ selectedIdx: 0 });
     void openPage(this.deps.router, target, 'backTo');
   }

@@ -6,6 +6,7 @@ import {
   type FilterSelection,
   type NameFilters,
 } from './name_filters';
+import { tr } from '../../../../language/language';
 
 describe('the filter page selection', () => {
   it.each<[string, NameFilters, FilterSelection]>([
@@ -85,6 +86,7 @@ describe('the results banner', () => {
     ['male', undefined, undefined],
     ['constructor', 'prototype', undefined],
   ])('%s / %s', (gender, race, title) => {
-    expect(nameBanner(gender, race)?.title).toBe(title);
+    const banner = nameBanner(gender, race);
+    expect(banner && tr(banner.title)).toBe(title);
   });
 });

@@ -2,6 +2,7 @@
  * The baby-name finder's filters: their values, the query each page sends, the banner of a gender and
  * language, and the filter page's selection rules.
  */
+import type { TrKey } from '../../../../language/language';
 
 export interface NameFilters {
   gender?: string;
@@ -55,16 +56,16 @@ export function pageQuery(pageNo: number, search: string, f: NameFilters): NameQ
 
 interface NameBanner {
   readonly image: string;
-  readonly title: string;
+  readonly title: TrKey;
 }
 
 const BANNERS: Readonly<Record<string, NameBanner>> = {
-  'male/english': { image: 'bbyName_banner/christBoy.png', title: 'English\nBoy Names' },
-  'female/english': { image: 'bbyName_banner/christGirl.png', title: 'English\nGirl Names' },
-  'male/arabic': { image: 'bbyName_banner/muslimBoy.png', title: 'Arabic\nBoy Names' },
-  'female/arabic': { image: 'bbyName_banner/muslimGirl.png', title: 'Arabic\nGirl Names' },
-  'unisex/arabic': { image: 'bbyName_banner/muslimUni.png', title: 'Arabic\nUnisex Names' },
-  'unisex/english': { image: 'bbyName_banner/christUni.png', title: 'English\nUnisex Names' },
+  'male/english': { image: 'bbyName_banner/christBoy.png', title: 'bn_banner_english_boy' },
+  'female/english': { image: 'bbyName_banner/christGirl.png', title: 'bn_banner_english_girl' },
+  'male/arabic': { image: 'bbyName_banner/muslimBoy.png', title: 'bn_banner_arabic_boy' },
+  'female/arabic': { image: 'bbyName_banner/muslimGirl.png', title: 'bn_banner_arabic_girl' },
+  'unisex/arabic': { image: 'bbyName_banner/muslimUni.png', title: 'bn_banner_arabic_unisex' },
+  'unisex/english': { image: 'bbyName_banner/christUni.png', title: 'bn_banner_english_unisex' },
 };
 
 /** The results page's banner for a gender and language, or undefined for any other pair. */

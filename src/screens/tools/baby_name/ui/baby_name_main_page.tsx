@@ -15,7 +15,6 @@ import { styles } from './results_parts';
 import { BabyNameViewModel } from '../model/baby_name_view_model';
 import { filtersOf, NameTab } from './baby_name_view_page';
 import { BabyNameFavPage } from './baby_name_fav_page';
-import { shownAsIs } from '../../../../language/shown_text';
 
 export const BabyNameMainPage = observer(function BabyNameMainPage(p: PageProps<BabyNameMainRouteArgs>) {
   const { args } = p;
@@ -33,7 +32,7 @@ export const BabyNameMainPage = observer(function BabyNameMainPage(p: PageProps<
         <View style={styles.banner}>
           {imageAsset({ res: banner.image, width, height: 110, fit: 'cover' })}
           <View style={styles.bannerTitle}>
-            <BaseText variant="title" color={colors.white} text={shownAsIs(banner.title)} />
+            <BaseText variant="title" color={colors.white} text={tr(banner.title)} />
           </View>
         </View>
       ) : null}

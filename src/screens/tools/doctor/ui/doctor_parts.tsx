@@ -4,11 +4,12 @@ import { tr } from '../../../../language/language';
 import { imageAsset } from '../../../../utils/images';
 import { httpAddress } from '../../../../utils/json_text';
 import { colors, listColors, spacing } from '../../../../utils/theme';
+import { shownAsIs } from '../../../../language/shown_text';
 
 export function Photo({ url, name }: { url?: string; name: string }) {
   const address = httpAddress(url);
   return (
-    <View style={styles.photo} accessible accessibilityLabel={tr('doc_photo', [name])}>
+    <View style={styles.photo} accessible accessibilityLabel={tr('doc_photo', [shownAsIs(name)])}>
       {imageAsset(
         address
           ? { imageUrl: address, placeholder: 'ic_doctor_holder.svg', width: 72, height: 72, fit: 'cover' }

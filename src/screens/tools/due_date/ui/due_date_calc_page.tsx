@@ -19,7 +19,6 @@ import {
 } from '../../kit/due_date_calc';
 import { CalcButton, ChoiceField, DateField } from '../../kit/calc_widgets';
 import { styles } from './due_date_parts';
-import { shownAsIs } from '../../../../language/shown_text';
 
 const METHOD_PICTURES: Record<DueDateMethod | 'none', string> = {
   none: 'dueDateCalc/girlDD.svg',
@@ -75,7 +74,7 @@ export const DueDateCalcPage = observer(function DueDateCalcPage(_: PageProps<Du
         </View>
         <BaseText
           variant="title"
-          text={method ? shownAsIs(method) : tr('due_heading')}
+          text={list_method.find((c) => c.data === method)?.name ?? tr('due_heading')}
           textAlign="center"
           testID="due-date-heading"
         />

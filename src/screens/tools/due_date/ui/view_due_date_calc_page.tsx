@@ -43,7 +43,7 @@ export function ViewDueDateCalcPage({ args }: PageProps<View_DueDateCalcRouteArg
           <BaseText
             variant="title"
             fontSize={pregnancyType.resultDate}
-            text={tr('due_result_date', [args.date ?? ''])}
+            text={tr('due_result_date', [shownAsIs(args.date ?? '')])}
             textAlign="center"
             maxLines={2}
             testID="due-date-result-date"

@@ -1,6 +1,7 @@
 /** The ovulation calculation: the ovulation day and the fertile window's first day from the last period. */
 import { tr } from '../../../../language/language';
 import { addDays, formatLongDate, parseDayText, type CalendarDay } from '../../kit/calendar_day';
+import { shownAsIs } from '../../../../language/shown_text';
 
 export { list_cycleDay } from '../../kit/due_date_calc';
 
@@ -43,7 +44,7 @@ export function ovulationRows(r: Pick<OvulationResult, 'fertileDate' | 'ovulatio
   ovulation: string;
 } {
   return {
-    fertileWindow: tr('ovu_date_range', [r.fertileDate, r.ovulationDate]),
+    fertileWindow: tr('ovu_date_range', [shownAsIs(r.fertileDate), shownAsIs(r.ovulationDate)]),
     ovulation: r.ovulationDate,
   };
 }

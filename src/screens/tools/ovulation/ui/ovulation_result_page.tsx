@@ -44,7 +44,7 @@ export function OvulationResultPage({ args }: PageProps<OvulationResult>) {
         <View style={styles.card}>
           <BaseText
             variant="heading"
-            text={tr('ovu_menstruation_date', [args.periodDate.toUpperCase()])}
+            text={tr('ovu_menstruation_date', [shownAsIs(args.periodDate.toUpperCase())])}
             testID="ovulation-menstruation"
           />
           <BaseText

@@ -43,6 +43,7 @@ import {
   type WeekRecord,
 } from './tracker_rules';
 import { openPage } from '../../../../base/open_page';
+import { tr } from '../../../../language/language';
 
 /** How long after the first load the status sheet offers itself when no due date is known. */
 export const STATUS_SHEET_DELAY_MS = 1000;
@@ -55,7 +56,7 @@ export type TrackerTool = 'ovulation' | 'food' | 'shopping' | 'doctors';
 
 /** Opens the loading dialog; the function returned closes that dialog (once). */
 function openLoadingDialog(overlay: Overlay): () => void {
-  overlay.scheduleDialog('Loading...');
+  overlay.scheduleDialog(tr('busy_loading'));
   let open = true;
   return () => {
     if (!open) return;

@@ -21,6 +21,7 @@ import {
 import { writeDate } from '../../../../utils/dates';
 import { shownAsIs, type ShownText } from '../../../../language/shown_text';
 import { tr } from '../../../../language/language';
+import { textOf } from '../../../../utils/price';
 
 export type { WeekRecord };
 
@@ -88,8 +89,6 @@ export function trimesterBars(record: WeekRecord | undefined): [number, number, 
   ];
 }
 
-const shown = (v: unknown) => (v === undefined || v === null ? '' : String(v));
-
 /** The banner's two lines, or undefined without a record. */
 export function bannerLines(
   record: WeekRecord | undefined,
@@ -99,7 +98,11 @@ export function bannerLines(
   return {
     headline: week === undefined ? tr('preg_banner_your_pregnancy') : tr('preg_weeks_pregnant', [week]),
     size: shownAsIs(
-      tr('preg_size_line', [shown(record.size_in_cm), shown(record.size_in_gram), shown(record.unit)]).trim(),
+      tr('preg_size_line', [
+        textOf(record.size_in_cm),
+        textOf(record.size_in_gram),
+        textOf(record.unit),
+      ]).trim(),
     ),
   };
 }
@@ -132,9 +135,9 @@ export const isDueDateMissing = (answer: PregnancyEddResponse | undefined) =>
  * The due-date row: the due date as "05, Mar 2025" when it is known and readable, else the invitation to
  * enter it (`large` tells which type size the row takes).
  */
-export function dueDateRow(answer: PregnancyEddResponse | undefined): { text: string; large: boolean } {
+export function dueDateRow(answer: PregnancyEddResponse | undefined): { text: ShownText; large: boolean } {
   const day = isDueDateKnown(answer) ? parseIsoDay(answer?.data?.result?.edd) : undefined;
-  if (!day) return { text: 'Update Your Estimated Due Date (EDD)', large: false };
+  if (!day) return { text: tr('preg_update_edd'), large: false };
   return { text: writeDate(toLocalDate(day), 'dd, MMM yyyy'), large: true };
 }
 

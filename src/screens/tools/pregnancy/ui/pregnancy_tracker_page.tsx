@@ -111,7 +111,7 @@ const SummaryCard = observer(function SummaryCard({ vm }: { vm: PregnancyTracker
         <View style={{ maxWidth: width * 0.7 }}>
           <BaseText
             variant={due.large ? 'title' : 'body'}
-            text={shownAsIs(due.text)}
+            text={due.text}
             maxLines={1}
             testID="pregnancy-due-date"
           />
@@ -266,7 +266,7 @@ const FeaturedCard = observer(function FeaturedCard({ vm }: { vm: PregnancyTrack
       </View>
       <BaseText
         variant="heading"
-        text={tr('preg_weeks_old_baby', [text(featured?.id_tri_week)])}
+        text={tr('preg_weeks_old_baby', [shownAsIs(text(featured?.id_tri_week))])}
         maxLines={2}
         style={styles.underlined}
       />

@@ -20,7 +20,7 @@ export async function accepted<T extends object>(
   deps: ViewModelDeps,
   pending: () => Promise<T>,
 ): Promise<T | undefined> {
-  deps.overlay.scheduleDialog('Loading...');
+  deps.overlay.scheduleDialog(tr('busy_loading'));
   try {
     const answer = await deps.request.request(pending()).catch(() => undefined);
     return answer && acceptedOrToast(answer) ? answer : undefined;

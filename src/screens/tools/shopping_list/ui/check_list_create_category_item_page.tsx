@@ -12,6 +12,7 @@ import { BaseAppBar } from '../../../../widgets/base_appbar';
 import { BaseDropDownViewV2 } from '../../../../widgets/base_drop_down_view';
 import { CheckListCreateCategoryItemViewModel } from '../model/check_list_create_category_item_view_model';
 import { NameField, styles } from './create_parts';
+import { shownAsIs } from '../../../../language/shown_text';
 
 export const CheckListCreateCategoryItemPage = observer(function CheckListCreateCategoryItemPage({
   args,
@@ -22,7 +23,7 @@ export const CheckListCreateCategoryItemPage = observer(function CheckListCreate
   const choices = useMemo(
     () =>
       ((args.result ?? []) as ShoppingCategory[]).map(
-        (c) => new BaseDropDown(c.shopping_category_name ?? '', c),
+        (c) => new BaseDropDown(shownAsIs(c.shopping_category_name ?? ''), c),
       ),
     [args.result],
   );

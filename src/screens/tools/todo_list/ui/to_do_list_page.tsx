@@ -20,7 +20,7 @@ import { listKey, quickTileLists } from '../../kit/recent_lists';
 import { Icon } from '../../../../widgets/icon';
 import { NO_TEXT } from '../../../../language/shown_text';
 
-const countText = (l: TodoList) => tr('todo_count', [valueText(l.count) ?? '0']);
+const countText = (l: TodoList) => tr('todo_count', [valueText(l.count) ?? 0]);
 
 function ListIcon({ list }: { list: TodoList }) {
   const icon = httpAddress(list.icon);

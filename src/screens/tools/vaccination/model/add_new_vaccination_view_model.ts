@@ -10,7 +10,7 @@ import { VaccinationRoute } from '../../../../router/routes';
 import { refusalOf } from '../../../../utils/feature_kit';
 import { toastSilentFailure } from './save_outcome';
 import { trackerSession as appTrackerSession, type TrackerSession } from './tracker_session';
-import { shownAsIs } from '../../../../language/shown_text';
+import type { ShownText } from '../../../../language/shown_text';
 
 export const ADD = 'add';
 
@@ -26,7 +26,7 @@ export class AddNewVaccinationViewModel extends BaseModel {
   }
 
   /** The coded toast, as the save rules take it. */
-  private readonly toast = (code: string, message: string) => this.deps.toast.show(code, shownAsIs(message));
+  private readonly toast = (code: string, message: ShownText) => this.deps.toast.show(code, message);
 
   addNewVacc(body: AddVaccBody, babyId: number): Promise<unknown> {
     const { api, request: http, router } = this.deps;

@@ -18,6 +18,7 @@ import {
   updateBabyBody,
   type AddBabyForm,
 } from './vaccination_forms';
+import { NO_TEXT, shownAsIs } from '../../../../language/shown_text';
 
 describe('input filters', () => {
   it.each([
@@ -77,7 +78,7 @@ describe('the add-baby form', () => {
     ['no birth date', { birthDate: '' }],
     ['no gender', { gender: undefined }],
     ['no delivery method', { delivery: undefined }],
-    ['a delivery method without name', { delivery: new BaseDropDown('', '') }],
+    ['a delivery method without name', { delivery: new BaseDropDown(NO_TEXT, '') }],
     ['no hospital', { hospital: undefined }],
   ])('refuses %s', (_case, over) => {
     expect(checkAddBaby({ ...full, ...over })).toBe('Fill in all details');
@@ -94,6 +95,18 @@ describe('the add-baby form', () => {
       birthday_place: 17,
     });
     expect(addBabyBody({ ...full, photoFileName: 'baby_1_1.png' }).file).toBe('baby_1_1.png');
+  });
+});
+
+describe("the baby forms send the choices' values, whatever names the tables give them", () => {
+  // As a translated table would show them: the backend knows only the values.
+  const gender = new BaseDropDown(shownAsIs('Lelaki'), 'Male');
+  const delivery = new BaseDropDown(shownAsIs('Bersalin biasa'), 'Natural Birth');
+  it.each([
+    ['adding', () => addBabyBody({ name: 'Hana', birthDate: '2024-03-05', gender, delivery, hospital })],
+    ['editing', () => updateBabyBody(530, { name: 'Hana', gender, delivery }, undefined)],
+  ])('%s a baby', (_case, body) => {
+    expect(body()).toMatchObject({ baby_gender: 'Male', delivery_method: 'Natural Birth' });
   });
 });
 

@@ -19,21 +19,21 @@ import type { ShownText } from '../../../../language/shown_text';
 import { tr } from '../../../../language/language';
 
 const FILL_IN_ALL_DETAILS = tr('vacc_fill_in_all_details');
-const MEASUREMENTS_AS_NUMBERS = 'Please enter the measurements as numbers, e.g. 45.5';
+const MEASUREMENTS_AS_NUMBERS = tr('vacc_measurements_as_numbers');
 
-/** How the baby was delivered; name and data alike. */
+/** How the baby was delivered: the name shown, the value sent (the same words). */
 export const listDelivery: readonly BaseDropDown<string>[] = Object.freeze([
-  new BaseDropDown('Natural Birth', 'Natural Birth'),
-  new BaseDropDown('C Section', 'C Section'),
+  new BaseDropDown(tr('vacc_delivery_natural_birth'), 'Natural Birth'),
+  new BaseDropDown(tr('vacc_delivery_c_section'), 'C Section'),
 ]);
 
 /** The stages of a vaccination: the label shown and the value sent as "stage" (spelled as the backend does). */
 export const list_stage: readonly BaseDropDown<string>[] = Object.freeze([
-  new BaseDropDown('New Born', 'Newborn'),
-  new BaseDropDown('Toddler (1-3 years old)', 'Toodler'),
-  new BaseDropDown('Kids (4-6 years old)', 'Kid'),
-  new BaseDropDown('Child (7-12 years old)', 'Child'),
-  new BaseDropDown('Teenager (13-17 years old)', 'Teenager'),
+  new BaseDropDown(tr('vacc_stage_newborn'), 'Newborn'),
+  new BaseDropDown(tr('vacc_stage_toddler'), 'Toodler'),
+  new BaseDropDown(tr('vacc_stage_kid'), 'Kid'),
+  new BaseDropDown(tr('vacc_stage_child'), 'Child'),
+  new BaseDropDown(tr('vacc_stage_teenager'), 'Teenager'),
 ]);
 
 /** An edit that would put a refused character in the field is not made; the field keeps its text. */
@@ -84,8 +84,8 @@ export function checkAddBaby(f: AddBabyForm): ShownText | undefined {
   if (
     f.name.trim() === '' ||
     f.birthDate === '' ||
-    !f.gender?.name ||
-    !f.delivery?.name ||
+    !f.gender?.data ||
+    !f.delivery?.data ||
     f.hospital?.id_building === undefined
   ) {
     return FILL_IN_ALL_DETAILS;
@@ -97,9 +97,9 @@ export function addBabyBody(f: AddBabyForm): AddNewBabyBody {
   return {
     baby_name: f.name.trim(),
     baby_dob: f.birthDate,
-    baby_gender: f.gender?.name,
+    baby_gender: f.gender?.data,
     file: f.photoFileName ?? NO_PHOTO,
-    delivery_method: f.delivery?.name,
+    delivery_method: f.delivery?.data,
     birthday_place: f.hospital?.id_building,
   };
 }
@@ -135,9 +135,9 @@ export function updateBabyBody(id: number, f: EditBabyForm, record: BabyRecord |
     id,
     baby_name: f.name.trim(),
     baby_dob: f.pickedBirthDate ?? record?.baby_dob,
-    baby_gender: (f.gender ?? storedGender(record))?.name,
+    baby_gender: (f.gender ?? storedGender(record))?.data,
     file: record?.baby_image_url ?? NO_PHOTO,
-    delivery_method: (f.delivery ?? storedDelivery(record))?.name,
+    delivery_method: (f.delivery ?? storedDelivery(record))?.data,
     birthday_place: f.hospital?.id_building ?? record?.birthday_place,
   };
 }
@@ -198,7 +198,7 @@ export function detailFormOf(d: VaccineDetailsDataBean | undefined): Vaccination
 
 export function checkDetail(
   f: Pick<VaccinationDetailForm, 'head' | 'weight' | 'height'>,
-): string | undefined {
+): ShownText | undefined {
   return [f.head, f.weight, f.height].every(isMeasurement) ? undefined : MEASUREMENTS_AS_NUMBERS;
 }
 

@@ -16,7 +16,7 @@ import { toastSilentFailure } from './save_outcome';
 import { checkDetail, updateVaccinationBody, type VaccinationDetailForm } from './vaccination_forms';
 import { trackerSession as appTrackerSession, type TrackerSession } from './tracker_session';
 import { openPage } from '../../../../base/open_page';
-import { shownAsIs } from '../../../../language/shown_text';
+import type { ShownText } from '../../../../language/shown_text';
 
 export const STATUS = 'status';
 export const SAVE = 'save';
@@ -35,7 +35,7 @@ export class VaccinationInfoViewModel extends BaseModel {
   }
 
   /** The coded toast, as the save rules take it. */
-  private readonly toast = (code: string, message: string) => this.deps.toast.show(code, shownAsIs(message));
+  private readonly toast = (code: string, message: ShownText) => this.deps.toast.show(code, message);
 
   start(): Promise<void> {
     return this.getVaccDetail();

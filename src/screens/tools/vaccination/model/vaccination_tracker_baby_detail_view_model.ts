@@ -20,15 +20,16 @@ import { refusalOf } from '../../../../utils/feature_kit';
 import { toastSilentFailure } from './save_outcome';
 import { MAX_BABIES } from './tracker_figures';
 import { trackerSession as appTrackerSession, type TrackerSession } from './tracker_session';
-import { shownAsIs } from '../../../../language/shown_text';
+import { shownAsIs, type ShownText } from '../../../../language/shown_text';
+import { tr } from '../../../../language/language';
 
-const SAVE_REFUSED_TEXT = 'Something wrong is happened';
-const TOO_MANY_BABIES_TEXT = `You can keep up to ${MAX_BABIES} baby profiles.`;
+const SAVE_REFUSED_TEXT = tr('vacc_save_refused');
+const TOO_MANY_BABIES_TEXT = tr('vacc_too_many_babies', [MAX_BABIES]);
 
 const SAVED_TEXT = {
-  create: 'Added New Baby Profile Successfully',
-  update: 'Update Profile Successfully',
-  delete: 'Delete Baby Profile Successfully',
+  create: tr('vacc_baby_added'),
+  update: tr('vacc_baby_updated'),
+  delete: tr('vacc_baby_deleted'),
 } as const;
 
 type SaveKind = keyof typeof SAVED_TEXT;
@@ -49,7 +50,7 @@ export class VaccinationTrackerBabyDetailViewModel extends BaseModel {
   }
 
   /** The coded toast, as the save rules take it. */
-  private readonly toast = (code: string, message: string) => this.deps.toast.show(code, shownAsIs(message));
+  private readonly toast = (code: string, message: ShownText) => this.deps.toast.show(code, message);
 
   assign(values: Partial<Pick<VaccinationTrackerBabyDetailViewModel, 'babyDetail' | 'hospitalList'>>): void {
     Object.assign(this, values);
@@ -81,7 +82,7 @@ export class VaccinationTrackerBabyDetailViewModel extends BaseModel {
     const { api, request: http, overlay } = this.deps;
     const toast = this.toast;
     return this.runOnce('upload', async () => {
-      overlay.showBusy('Loading...');
+      overlay.showBusy(tr('busy_loading'));
       try {
         const answer = await http.request(api.uploadBbyImage(file));
         if (this.disposed) return;
@@ -91,7 +92,7 @@ export class VaccinationTrackerBabyDetailViewModel extends BaseModel {
           return;
         }
         const message = answer.data?.message;
-        if (message) toast(answer.code === undefined ? '' : String(answer.code), message);
+        if (message) toast(answer.code === undefined ? '' : String(answer.code), shownAsIs(message));
         const name = answer.data?.fileName;
         if (name) onUploaded(name);
       } catch {
@@ -131,7 +132,7 @@ export class VaccinationTrackerBabyDetailViewModel extends BaseModel {
         if (this.disposed) return;
         logger.i(`success 1= ${kind === 'update' ? String(answer.code) : String(answer.status)} `);
         if (answer.code !== 200) {
-          toast('400', answer.message || SAVE_REFUSED_TEXT);
+          toast('400', shownAsIs(answer.message) || SAVE_REFUSED_TEXT);
           return;
         }
         toast('200', SAVED_TEXT[kind]);

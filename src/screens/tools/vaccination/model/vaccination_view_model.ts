@@ -21,9 +21,11 @@ import {
 import { textOf } from '../../../../utils/price';
 import { trackerSession as appTrackerSession, type TrackerSession } from './tracker_session';
 import { openPage } from '../../../../base/open_page';
+import { tr } from '../../../../language/language';
+import type { ShownText } from '../../../../language/shown_text';
 
 interface VaccinationSection {
-  title: string;
+  title: ShownText;
   rows: readonly (CompulsoryDB | OptionalDB)[];
 }
 
@@ -36,11 +38,11 @@ function sectionsOf(answer: GetVaccByIdResponse): [VaccinationSection, Vaccinati
   const optionalTotal = r?.optional_total ?? optional.length;
   return [
     {
-      title: `Compulsory Vaccination (${textOf(r?.compulsory_done_count ?? 0)}/${textOf(compulsoryTotal)}) `,
+      title: tr('vacc_section_compulsory', [textOf(r?.compulsory_done_count ?? 0), textOf(compulsoryTotal)]),
       rows: compulsory,
     },
     {
-      title: `Optional Vaccination (${textOf(r?.optional_done_count ?? 0)}/${textOf(optionalTotal)}) `,
+      title: tr('vacc_section_optional', [textOf(r?.optional_done_count ?? 0), textOf(optionalTotal)]),
       rows: optional,
     },
   ];

@@ -20,13 +20,13 @@ import { showWheelDatePicker } from '../../../../widgets/date_picker';
 import type { TextController } from '../../../../widgets/text_controller';
 import { babyNameFilter, birthDateRange, listDelivery, trackerDay } from '../model/vaccination_forms';
 import { Icon } from '../../../../widgets/icon';
-import type { ShownText } from '../../../../language/shown_text';
+import { shownAsIs, type ShownText } from '../../../../language/shown_text';
 
 /** The hospitals as drop-down choices: the name shown, the building id kept. */
 function hospitalChoices(
   hospitals: readonly GetHospResponseData[] | undefined,
 ): BaseDropDown<number | undefined>[] {
-  return (hospitals ?? []).map((h) => new BaseDropDown(h.name ?? '', h.id_building));
+  return (hospitals ?? []).map((h) => new BaseDropDown(shownAsIs(h.name ?? ''), h.id_building));
 }
 
 /** Opens the wheel picker for a birth date; hands the chosen day on as "yyyy-MM-dd". */

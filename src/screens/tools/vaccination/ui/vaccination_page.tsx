@@ -18,7 +18,6 @@ import { VaccinationsExpansion } from '../../../../widgets/vaccinations_expansio
 import { textOf } from '../../../../utils/price';
 import { VaccinationViewModel } from '../model/vaccination_view_model';
 import { Icon } from '../../../../widgets/icon';
-import { shownAsIs } from '../../../../language/shown_text';
 
 export const VaccinationPage = observer(function VaccinationPage({ args }: PageProps<VaccinationRouteArgs>) {
   const vm = usePageViewModel(() => new VaccinationViewModel(args.id));
@@ -32,11 +31,7 @@ export const VaccinationPage = observer(function VaccinationPage({ args }: PageP
       ) : (
         <ScrollView contentContainerStyle={styles.scroll}>
           {[compulsory, optional].map((section, s) => (
-            <VaccinationsExpansion
-              key={s}
-              title={shownAsIs(section.title)}
-              testID={`vaccination-section-${s}`}
-            >
+            <VaccinationsExpansion key={s} title={section.title} testID={`vaccination-section-${s}`}>
               {section.rows.length === 0 ? (
                 <BaseText
                   variant="body"

@@ -199,7 +199,7 @@ const Records = observer(function Records({ vm }: { vm: VaccinationTrackerViewMo
               >
                 <VaccinationsLabelWithValue
                   title={shownAsIs(r.name)}
-                  value={tr('vacc_on_date', [r.date])}
+                  value={tr('vacc_on_date', [shownAsIs(r.date)])}
                   done={r.done}
                   doneLabel={tr('vacc_done')}
                   notDoneLabel={tr('vacc_not_done')}
