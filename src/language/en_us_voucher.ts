@@ -32,6 +32,8 @@ export const enVoucher = {
   reward_how: 'How To Use',
   reward_redeem_now: 'Redeem Now',
   reward_not_found: 'This reward could not be found.',
+  reward_cannot_redeem: 'Cannot Redeem Reward',
+  reward_not_available: 'Reward Not Available',
   rewards_title: 'Rewards',
   rewards_my: 'My Rewards',
   rewards_you_earned: 'You Earned',

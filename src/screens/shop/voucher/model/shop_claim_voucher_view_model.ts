@@ -24,15 +24,16 @@ import type { GetNewVoucherResponse } from '../../../../api/response/get_voucher
 import type { GetVoucherTypeResponse } from '../../../../api/response/get_voucher_type_response';
 import { autoObservable } from '../../../../base/auto_observable';
 import { AppState, BaseModel } from '../../../../base/base_model';
+import { backendWords, loadRecord } from '../../../../base/paged_load';
 import { PagedList } from '../../../../base/paged_list';
 import { appDeps, type ViewModelDeps } from '../../../../base/view_model_deps';
 import { requestShortLink } from '../../../../utils/share_link';
 import type { PageRouteInfo } from '../../../../router/app_router';
-import { acceptedOrToast, refusalOf } from '../../../../utils/feature_kit';
+import { acceptedOrToast, isRefusal } from '../../../../utils/feature_kit';
 import { openPage } from '../../../../base/open_page';
 import { openRewardDetails } from '../../kit/reward_catalogue';
+import { tr } from '../../../../language/language';
 import { shownAsIs, type ShownText } from '../../../../language/shown_text';
-import { backendWords } from '../../kit/load_refusal';
 
 const REPORT_DELAY_MS = 500;
 
@@ -45,6 +46,8 @@ const realWait: VoucherExtras = { wait: (ms) => new Promise((r) => setTimeout(r,
 
 type Answer = { code?: unknown; status?: unknown; message?: unknown };
 
+type RewardContent = NonNullable<NonNullable<GetRewardContentResponse['data']>['reward']>;
+
 export class ShopClaimVoucherViewModel extends BaseModel {
   availableVouchers: GetVoucherResponse = {};
   vouchersOfType: GetNewVoucherResponse = {};
@@ -52,8 +55,6 @@ export class ShopClaimVoucherViewModel extends BaseModel {
   rewardCatalogue: GetRewardsResponse = {};
   rewardPoints: GetRewardPointResponse = {};
   rewardContent: GetRewardContentResponse = {};
-  /** Why the reward is not there, in the backend's words; undefined when it said nothing. */
-  rewardSaid: ShownText | undefined = undefined;
   cashVouchers: GetCashVoucherResponse = {};
   redeemedRewardsPage: GetRedeemRewardResponse = {};
   /**
@@ -207,38 +208,28 @@ export class ShopClaimVoucherViewModel extends BaseModel {
   }
 
   /**
-   * A reward's content: `Success` only with the reward's record. An answer without it, one that refuses, and
-   * a failure in the backend's own words ("Reward not found") are the not-found state (`Empty`), whose words
-   * `rewardSaid` keeps; a failure without them is `Failed`.
+   * A reward's content: `Success` only with the reward's record. An answer without it, or one that refuses, is
+   * the not-found state (`Empty`), in the backend's words when it gave some; a failed request is `Failed`, in
+   * the backend's words when it gave some ("Reward not found"). Until a load has taken the reward the page
+   * offers nothing to do with it (`reward` is undefined).
    */
-  async getRewardDetails(rewardId: number): Promise<unknown> {
-    this.setAppState(AppState.Loading);
-    const live = this.ticket('content');
-    let result: GetRewardContentResponse | undefined;
-    await this.deps.request
-      .request(this.deps.api.getRewardContent(rewardId), {
-        onSuccess: (answer) => {
-          if (!live()) return;
-          const refused = refusalOf(answer);
-          const found = refused === undefined && answer.data?.reward !== undefined;
-          runInAction(() => {
-            this.rewardContent = answer;
-            this.rewardSaid = found ? undefined : backendWords(refused);
-            this.appState = found ? AppState.Success : AppState.Empty;
-          });
-          result = answer;
-        },
-        onFailed: (_code, message) => {
-          if (!live()) return;
-          const said = backendWords(message);
-          runInAction(() => {
-            this.rewardSaid = said;
-            this.appState = said === undefined ? AppState.Failed : AppState.Empty;
-          });
-        },
-      })
-      .catch(() => undefined);
-    return result;
+  getRewardDetails(rewardId: number): Promise<unknown> {
+    this.rewardContent = {};
+    return loadRecord(this, {
+      channel: 'content',
+      request: this.deps.request,
+      pending: this.deps.api.getRewardContent(rewardId),
+      recordOf: (answer) => (isRefusal(answer) ? undefined : answer.data?.reward),
+      notFound: tr('reward_not_found'),
+      store: (answer) => {
+        this.rewardContent = answer;
+      },
+    });
+  }
+
+  /** The reward the details pages show, once its load has taken it. */
+  get reward(): RewardContent | undefined {
+    return this.rewardContent.data?.reward;
   }
 
   // ----- actions ------------------------------------------------------------------------------------------------
@@ -250,7 +241,7 @@ export class ShopClaimVoucherViewModel extends BaseModel {
   private act<T extends Answer>(
     key: string,
     pending: () => Promise<T>,
-    options: { delay?: boolean; refusedToast?: string; spinner?: boolean } = {},
+    options: { delay?: boolean; refusedToast?: ShownText; spinner?: boolean } = {},
   ): Promise<T | undefined> {
     return this.runOnce(key, async () => {
       if (options.spinner !== false) this.setAppState(AppState.Loading);
@@ -270,7 +261,7 @@ export class ShopClaimVoucherViewModel extends BaseModel {
         .catch(() => undefined);
       // The page's own words only where the backend gave none: its own already show in the road's toast.
       if (failed && said === undefined && options.refusedToast)
-        this.deps.toast.show('422', shownAsIs(options.refusedToast));
+        this.deps.toast.show('422', options.refusedToast);
       if (accepted && options.delay) await this.extras.wait(REPORT_DELAY_MS);
       if (!this.disposed) this.setAppState(AppState.Success);
       return accepted;
@@ -292,14 +283,14 @@ export class ShopClaimVoucherViewModel extends BaseModel {
 
   redeemRewards(rewardId: number): Promise<Answer | undefined> {
     return this.act('redeem', () => this.deps.api.redeemReward({ reward_id: rewardId }), {
-      refusedToast: 'Cannot Redeem Reward',
+      refusedToast: tr('reward_cannot_redeem'),
     });
   }
 
   checkredeemRewards(rewardId: number): Promise<Answer | undefined> {
     return this.act('check', () => this.deps.api.checkRedeemReward({ reward_id: rewardId }), {
       delay: true,
-      refusedToast: 'Reward Not Available',
+      refusedToast: tr('reward_not_available'),
     });
   }
 
