@@ -111,7 +111,7 @@ test('after paying, the checkout shown again is an empty cart with nothing to pa
       await page.goBack();
       await page.waitForTimeout(500);
     }
-    await page.getByTestId('checkout-empty').last().waitFor({ timeout: 10000 });
+    await page.getByTestId('checkout').last().getByTestId('app-state-empty').waitFor({ timeout: 10000 });
     await screenshot('checkout_after_paying');
     assert.equal(await page.getByTestId('checkout-place-order').count(), 0);
     assert.equal(await page.getByTestId('checkout-total').count(), 0);
@@ -334,7 +334,11 @@ test('a checkout without a delivery address says one is needed and leads to the 
         body: { status: 'success', message: 'success', code: 200, data },
       });
       await page.reload();
-      await page.getByTestId('checkout-empty').getByText('Your cart is empty').waitFor({ timeout: 30000 });
+      await page
+        .getByTestId('checkout')
+        .getByTestId('app-state-empty')
+        .getByText('Your cart is empty')
+        .waitFor({ timeout: 30000 });
       assert.equal(await page.getByTestId('checkout-place-order').count(), 0, JSON.stringify(data));
       assert.equal(await page.getByText('RM 0.00').count(), 0);
       await control('reset');

@@ -15,6 +15,8 @@ const popUpJustShown = () => ({
   claimStatus: 'true',
 });
 const PLACEHOLDER = 'No app state specified!';
+/** A page's state view (not-found or failed) inside the page of `testId`. */
+const stateOf = (page, testId) => page.getByTestId(testId).getByTestId(/^app-state-(empty|failed)$/);
 
 test('a product that no longer exists says so as its page closes', () =>
   withApp(async ({ page, origin, open, screenshot }) => {
@@ -31,8 +33,10 @@ test("a reward that is not found, and a redemption without the points, say so in
   withApp(async ({ page, origin, open, screenshot }) => {
     const session = await signIn(page, origin, popUpJustShown());
     await open('/rewards-details-page?rewardId=999');
-    await page.getByTestId('reward-not-found').getByText('Reward not found').waitFor({ timeout: 30000 });
+    await stateOf(page, 'reward-details').getByText('Reward not found').waitFor({ timeout: 30000 });
     assert.equal(await page.getByText('Connection Failed').count(), 0);
+    // A reward that is not there offers nothing to redeem.
+    assert.equal(await page.getByTestId('reward-redeem').count(), 0);
     await screenshot('reward_not_found');
 
     // The sample user's 2,500 points spent elsewhere (five rewards of 500): the next one is refused.
@@ -62,7 +66,7 @@ test('an ordered line whose answer holds no record is its not-found state, on th
     const noRecord = { status: 'success', message: 'success', code: 200, data: {} };
     await control('override', { method: 'GET', path: '/eshop/get_order_product_detail', body: noRecord });
     await page.getByTestId('order-0').click();
-    await page.getByTestId('order-details-not-found').getByText('This order could not be found.').waitFor({
+    await stateOf(page, 'order-details').getByText('This order could not be found.').waitFor({
       timeout: 20000,
     });
     assert.equal(await page.getByText(PLACEHOLDER).count(), 0);
@@ -77,16 +81,13 @@ test('an ordered line whose answer holds no record is its not-found state, on th
       body: { status: 'error', message: 'Order not found', code: 404 },
     });
     await page.getByTestId('order-0').click();
-    await page
-      .getByTestId('order-details-not-found')
-      .getByText('Order not found')
-      .waitFor({ timeout: 20000 });
+    await stateOf(page, 'order-details').getByText('Order not found').waitFor({ timeout: 20000 });
     await page.getByTestId('order-details-bar-back').click();
     await page.getByTestId('order-0').click();
     await page.getByTestId('order-invoice').waitFor({ timeout: 20000 });
     await control('override', { method: 'GET', path: '/eshop/get_order_product_detail', body: noRecord });
     await page.getByTestId('order-invoice').click();
-    await page.getByTestId('invoice-not-found').getByText('This order could not be found.').waitFor({
+    await stateOf(page, 'invoice').getByText('This order could not be found.').waitFor({
       timeout: 20000,
     });
     assert.equal(await page.getByTestId('invoice-save').count(), 0);

@@ -52,8 +52,9 @@ export abstract class BaseModel {
   }
 
   /**
-   * The backend's own words for the state shown now (a refused load's "message"), which the state view shows
-   * in place of its own text; undefined once the state has changed since they were given.
+   * The words for the state shown now, the backend's own (a refused load's "message") or the page's own (its
+   * not-found text), which the state view shows in place of its own text; undefined once the state has changed
+   * since they were given.
    */
   get stateMessage(): ShownText | undefined {
     return this.stateNote?.state === this.appState ? this.stateNote.text : undefined;

@@ -1,4 +1,5 @@
 import { RestError } from '../api/rest_frame';
+import { shownAsIs } from '../language/shown_text';
 import { AppState, BaseModel } from './base_model';
 import { loadPage, loadRecord, loadWhole, type PagedLoad } from './paged_load';
 import { testDeps } from './test_deps.testutil';
@@ -208,6 +209,7 @@ describe("a failed load keeps the backend's words for the state view", () => {
       'Not enough points',
     ],
     ['a refusal without a message', refusedWith(400, { status: 'error' }), undefined],
+    ['a message of blanks', refusedWith(400, { status: 'error', message: '  ' }), undefined],
     ['an answer without a body', refusedWith(500), undefined],
     ['a connection that failed', new Error('offline'), undefined],
   ])('%s', async (_what, failure, message) => {
@@ -272,6 +274,24 @@ describe('loadRecord', () => {
     expect([vm.appState, vm.stateMessage]).toEqual([state, message]);
     expect(vm.answer).toBe(state === AppState.Success ? answer : undefined);
     expect(record).toBe(state === AppState.Success ? answer.data?.result : undefined);
+  });
+
+  // A page with words of its own for its not-found state: they stand where the answer gives none.
+  it.each<[string, Doc, string]>([
+    ['an answer without the record', { status: 'success', message: 'success', data: {} }, 'Not here.'],
+    ['a refusal without a message', { status: 'fail' }, 'Not here.'],
+    ['a refusal with one', { status: 'error', message: 'Doctor not found.' }, 'Doctor not found.'],
+  ])("%s: the page's own not-found words, or the refusal's", async (_what, answer, message) => {
+    const vm = new RecordModel();
+    await loadRecord(vm, {
+      channel: 'doc',
+      request,
+      pending: Promise.resolve(answer),
+      recordOf: (a) => a.data?.result,
+      notFound: shownAsIs('Not here.'),
+      store: (a) => (vm.answer = a),
+    });
+    expect([vm.appState, vm.stateMessage, vm.answer]).toEqual([AppState.Empty, message, undefined]);
   });
 
   it('a failed request is Failed, and a newer load drops the older answer', async () => {

@@ -12,7 +12,8 @@
  * page shows (a doctor, a recipe, an article), whose absence is the page's not-found state.
  *
  * A failed first page whose failure came with the backend's own "message" keeps it as the model's
- * `stateMessage`, which the state view shows in place of "Connection Failed".
+ * `stateMessage`, which the state view shows in place of "Connection Failed". `backendWords` tells those words
+ * from the request road's generic text, for any model that reports a failure in them.
  *
  *   getReviews(page: number, onFailed?: FailureHook) {
  *     return loadPage(this, {
@@ -81,9 +82,14 @@ export function requestPage<A>(model: BaseModel, r: PageRequest<A>): Promise<A |
     );
 }
 
-/** A failure's message when the backend wrote it; undefined for the generic text of a failure without one. */
-function backendWords(message: string): ShownText | undefined {
-  return message === '' || message === GENERIC_ERROR_TEXT ? undefined : shownAsIs(message);
+/**
+ * What the backend said, from what the request road reports for a failure (or `refusalOf` gives for a
+ * refusing answer): undefined for the road's generic text, which stands for a failure without a message of
+ * the backend, and for a text without words.
+ */
+export function backendWords(message: string | undefined): ShownText | undefined {
+  if (message === undefined || message.trim() === '' || message === GENERIC_ERROR_TEXT) return undefined;
+  return shownAsIs(message);
 }
 
 /** What an empty first page means to a list. */
@@ -167,8 +173,14 @@ interface RecordLoad<A, R> {
   readonly channel: string;
   readonly request: Requester;
   readonly pending: Promise<A>;
-  /** The record the page shows, or undefined (or null) when the answer does not hold it. */
+  /**
+   * The record the page shows, or undefined (or null) when the answer does not hold it. A page whose answers
+   * carry a trustworthy envelope gives none for a refusing one (`isRefusal`), so that a refusal is never drawn
+   * as its record.
+   */
   recordOf(answer: A): R | undefined | null;
+  /** The page's own words for its not-found state, where the answer gives none ("No Data" without). */
+  readonly notFound?: ShownText;
   /** Keeps what the page needs of an answer that holds its record; runs inside one action. */
   store(answer: A, record: R): void;
 }
@@ -177,7 +189,7 @@ interface RecordLoad<A, R> {
  * Loads the one record a page shows: `Loading`, then `Success` with it stored when the answer holds it. An
  * answer without the record (an unknown id) is the page's not-found state, `Empty`, with the answer's
  * "message" as the `stateMessage` when the answer refuses (a "code" other than 200, a "status" other than
- * "success"); nothing of it is stored. A failed request is `Failed`, as every load. Resolves with the record
+ * "success"), else the page's `notFound` words; nothing of it is stored. A failed request is `Failed`, as every load. Resolves with the record
  * when it was taken.
  */
 export function loadRecord<A extends object, R>(
@@ -194,7 +206,8 @@ export function loadRecord<A extends object, R>(
       const record = r.recordOf(answer);
       runInAction(() => {
         if (record === undefined || record === null) {
-          model.setAppState(AppState.Empty, isRefusal(answer) ? messageOf(answer) : undefined);
+          const said = isRefusal(answer) ? messageOf(answer) : undefined;
+          model.setAppState(AppState.Empty, said ?? r.notFound);
           return;
         }
         r.store(answer, record);

@@ -35,6 +35,8 @@ export const enVoucher = {
   reward_use_now: 'Use Now',
   reward_expired: 'Expired',
   reward_redeemed: 'Redeemed',
+  reward_cannot_redeem: 'Cannot Redeem Reward',
+  reward_not_available: 'Reward Not Available',
   rewards_title: 'Rewards',
   rewards_my: 'My Rewards',
   rewards_you_earned: 'You Earned',
@@ -116,6 +118,4 @@ export const enVoucher = {
   voucher_used_toast: 'Success',
   voucher_not_available: 'Voucher Not Available',
   share_unknown_initial: '?',
-  reward_cannot_redeem: 'Cannot Redeem Reward',
-  reward_not_available: 'Reward Not Available',
 } as const;

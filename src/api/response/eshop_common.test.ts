@@ -169,6 +169,9 @@ describe('voucher tiles', () => {
     ['2026-12-31', 'Valid until 2026-12-31'],
     ['31/12', 'Valid until 31/12'],
     [undefined, undefined],
+    // A value that is no text is no date: no "Valid until " line at all.
+    [['2027-01-01'], undefined],
+    [{ date: '2027-01-01' }, undefined],
   ])('date_to %p → %p', (dateTo, expected) => {
     expect(voucherValidUntil(dateTo)).toBe(expected);
   });

@@ -10,6 +10,7 @@ import { t, type Kind } from '../json/schema';
 import { formatPrice, priceAsSent, priceValue, textOf } from '../../utils/price';
 import { NO_TEXT, shownAsIs, type ShownText } from '../../language/shown_text';
 import { tr } from '../../language/language';
+import { valueText } from '../../utils/json_text';
 
 export { formatPrice, priceAsSent, priceText, textOf } from '../../utils/price';
 
@@ -106,10 +107,12 @@ export function initialOf(value: unknown): string {
   return s ? Array.from(s)[0].toUpperCase() : '';
 }
 
-/** The first ten characters of a date-and-time text (its date); a shorter text whole; absent → undefined. */
+/**
+ * The first ten characters of a date-and-time text (its date); a shorter text whole; absent, or a value that
+ * is no text (a record, a list) → undefined.
+ */
 export function datePart(value: unknown): string | undefined {
-  if (value === undefined || value === null) return undefined;
-  return textOf(value).slice(0, 10);
+  return valueText(value)?.slice(0, 10);
 }
 
 // ---------------------------------------------------------------------------------------------------------

@@ -142,7 +142,11 @@ describe('a cart that is empty', () => {
     await f.vm.load();
     await meanwhile(f);
     await f.t.settle();
-    expect([f.vm.appState, f.vm.canPlaceOrder]).toEqual([AppState.Empty, false]);
+    expect([f.vm.appState, f.vm.stateMessage, f.vm.canPlaceOrder]).toEqual([
+      AppState.Empty,
+      'Your cart is empty',
+      false,
+    ]);
     const placed = f.asked('checkout').length;
     await f.vm.placeOrder();
     expect(f.asked('checkout')).toHaveLength(placed);
@@ -210,7 +214,9 @@ describe("an ordered line's details", () => {
       answer: { status: code, headers: {}, text: json ? JSON.stringify(json) : '', json: json as never },
     });
 
-  // Only the line's record is a success; a missing one is never drawn as one.
+  // Only the line's record is a success; a missing one is never drawn as one. The state view shows the
+  // backend's words where it gave some, else the page's own not-found text (or "Connection Failed").
+  const NOT_FOUND = 'This order could not be found.';
   test.each<[string, unknown, AppState, string | undefined]>([
     [
       'the record',
@@ -218,19 +224,19 @@ describe("an ordered line's details", () => {
       AppState.Success,
       undefined,
     ],
-    ['an answer without the record', { status: 'success', code: 200, data: {} }, AppState.Empty, undefined],
-    ['an answer without "data"', {}, AppState.Empty, undefined],
+    ['an answer without the record', { status: 'success', code: 200, data: {} }, AppState.Empty, NOT_FOUND],
+    ['an answer without "data"', {}, AppState.Empty, NOT_FOUND],
     [
       'a refusal in a 200 answer, in its words',
       { status: 'error', code: 404, message: 'Order not found', data: { result: { reference: 'KDX1' } } },
       AppState.Empty,
       'Order not found',
     ],
-    ['a refusal without words', { status: 'error', code: 404 }, AppState.Empty, undefined],
+    ['a refusal without words', { status: 'error', code: 404 }, AppState.Empty, NOT_FOUND],
     [
       'an HTTP refusal in its words',
       http(404, { status: 'error', code: 404, message: 'Order not found' }),
-      AppState.Empty,
+      AppState.Failed,
       'Order not found',
     ],
     ['a failure without words', new Error('offline'), AppState.Failed, undefined],
@@ -238,7 +244,8 @@ describe("an ordered line's details", () => {
   ])('%s', async (_what, answer, state, said) => {
     const f = setUp({ orderDetails: () => (answer instanceof Error ? Promise.reject(answer) : answer) });
     await f.vm.loadOrder('5001');
-    expect([f.vm.appState, f.vm.orderLineSaid]).toEqual([state, said]);
+    expect([f.vm.appState, f.vm.stateMessage]).toEqual([state, said]);
+    if (state !== AppState.Success) expect(f.vm.orderLineDetails).toEqual({});
   });
 });
 

@@ -17,6 +17,7 @@ import type { GetUserShippingAddressResponse } from '../../../api/response/get_u
 import type { GetVoucherResponse } from '../../../api/response/get_voucher_response';
 import { autoObservable } from '../../../base/auto_observable';
 import { AppState, BaseModel } from '../../../base/base_model';
+import { loadRecord } from '../../../base/paged_load';
 import { appDeps, type ViewModelDeps } from '../../../base/view_model_deps';
 import { tr } from '../../../language/language';
 import {
@@ -25,9 +26,7 @@ import {
   PaymentWebviewRoute,
   ShopClaimVoucherApplyRoute,
 } from '../../../router/routes';
-import { acceptedOrToast, refusalOf } from '../../../utils/feature_kit';
-import type { ShownText } from '../../../language/shown_text';
-import { backendWords } from './load_refusal';
+import { acceptedOrToast, isRefusal } from '../../../utils/feature_kit';
 import { openFunnelStep } from '../../account/kit/profile_funnel';
 import { openPage } from '../../../base/open_page';
 
@@ -45,8 +44,6 @@ export class CheckoutListViewModel extends BaseModel {
   shippingAddress: GetUserShippingAddressResponse = {};
   checkoutList: GetCheckoutListResponse = {};
   orderLineDetails: GetOrderDetailsResponse = {};
-  /** Why the ordered line is not there, in the backend's words; undefined when it said nothing. */
-  orderLineSaid: ShownText | undefined = undefined;
   /** The address request failed: the checkout shows its missing-address notice. */
   addressMissing = false;
   /** An address answer has come (whether or not it holds an address). */
@@ -92,7 +89,8 @@ export class CheckoutListViewModel extends BaseModel {
           runInAction(() => {
             this.checkoutList = answer;
             // A cart emptied meanwhile (paid, or never filled) has nothing to pay for.
-            this.appState = isEmptyCart(answer) ? AppState.Empty : AppState.Success;
+            if (isEmptyCart(answer)) this.setAppState(AppState.Empty, tr('cart_empty'));
+            else this.setAppState(AppState.Success);
           });
           void this.loadSellerApplied(answer);
         },
@@ -304,33 +302,18 @@ export class CheckoutListViewModel extends BaseModel {
 
   /**
    * The line's details: `Success` only with the line's record. An answer without it, or one that refuses, is
-   * the not-found state (`Empty`), as is a failure in the backend's own words, which `orderLineSaid` keeps for
-   * the page; a failure without them is `Failed`.
+   * the not-found state (`Empty`), in the backend's words when it gave some; a failed request is `Failed`.
    */
   getMyOrderId(detailId: string): Promise<unknown> {
-    const live = this.ticket('detail');
-    this.setAppState(AppState.Loading);
-    return this.deps.request
-      .request(this.deps.api.orderDetails(detailId), {
-        onSuccess: (answer) => {
-          if (!live()) return;
-          const refused = refusalOf(answer);
-          const found = refused === undefined && answer.data?.result !== undefined;
-          runInAction(() => {
-            this.orderLineDetails = answer;
-            this.orderLineSaid = found ? undefined : backendWords(refused);
-            this.appState = found ? AppState.Success : AppState.Empty;
-          });
-        },
-        onFailed: (_code, message) => {
-          if (!live()) return;
-          const said = backendWords(message);
-          runInAction(() => {
-            this.orderLineSaid = said;
-            this.appState = said === undefined ? AppState.Failed : AppState.Empty;
-          });
-        },
-      })
-      .catch(() => undefined);
+    return loadRecord(this, {
+      channel: 'detail',
+      request: this.deps.request,
+      pending: this.deps.api.orderDetails(detailId),
+      recordOf: (answer) => (isRefusal(answer) ? undefined : answer.data?.result),
+      notFound: tr('order_not_found'),
+      store: (answer) => {
+        this.orderLineDetails = answer;
+      },
+    });
   }
 }

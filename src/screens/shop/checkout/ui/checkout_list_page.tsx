@@ -41,7 +41,6 @@ import { BaseText } from '../../../../widgets/base_text';
 import { askToConfirm } from '../../../../widgets/confirm_sheet';
 import { AddressBlock, AmountRow, Chip, Rule, ShopPicture } from '../../kit/cart_parts';
 import { CheckoutListViewModel } from '../../kit/checkout_list_view_model';
-import { StateMessage } from '../../kit/state_message';
 import { showSellerVouchers } from './seller_voucher_sheet';
 import { shownAsIs, type ShownText } from '../../../../language/shown_text';
 
@@ -93,10 +92,16 @@ export const CheckoutListPage = observer(function CheckoutListPage() {
 });
 
 const CheckoutBody = observer(function CheckoutBody({ vm }: { vm: CheckoutListViewModel }) {
-  // An empty cart (paid meanwhile, or never filled) shows no total and no "Place Order".
-  if (vm.appState === AppState.Empty) return <StateMessage text={tr('cart_empty')} testID="checkout-empty" />;
+  // An empty cart (paid meanwhile, or never filled) is the empty state: no total and no "Place Order".
   if (vm.appState !== AppState.Success)
-    return <BaseAppStateUi needsSession appState={vm.appState} onRetry={() => void vm.load()} />;
+    return (
+      <BaseAppStateUi
+        needsSession
+        appState={vm.appState}
+        message={vm.stateMessage}
+        onRetry={() => void vm.load()}
+      />
+    );
   if (vm.addressMissing) {
     return (
       <View style={styles.centre} testID="checkout-no-address">

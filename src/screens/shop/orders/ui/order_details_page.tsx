@@ -30,7 +30,6 @@ import { BaseAppBar } from '../../../../widgets/base_appbar';
 import { BaseAppStateUi } from '../../../../widgets/base_app_state_ui';
 import { BaseText } from '../../../../widgets/base_text';
 import { presentSheet } from '../../../../widgets/sheets';
-import { StateMessage } from '../../kit/state_message';
 import { AddressBlock, AmountRow, Chip, IconButton, Rule, ShopPicture } from '../../kit/cart_parts';
 import { OrderDetailsViewModel } from '../model/order_details_view_model';
 import { NO_TEXT, shownAsIs } from '../../../../language/shown_text';
@@ -44,11 +43,13 @@ export const OrderDetailsPage = observer(function OrderDetailsPage({
   return (
     <View style={styles.page} testID="order-details">
       <BaseAppBar title={tr('order_details_title')} testID="order-details-bar" />
-      {vm.appState === AppState.Empty || (vm.appState === AppState.Success && !d) ? (
-        // No line to show (an answer without it, or a refusal): never drawn as one.
-        <StateMessage text={vm.orderLineSaid ?? tr('order_not_found')} testID="order-details-not-found" />
-      ) : vm.appState !== AppState.Success || !d ? (
-        <BaseAppStateUi needsSession appState={vm.appState} onRetry={() => void vm.retry()} />
+      {vm.appState !== AppState.Success || !d ? (
+        <BaseAppStateUi
+          needsSession
+          appState={vm.appState}
+          message={vm.stateMessage}
+          onRetry={() => void vm.retry()}
+        />
       ) : (
         <ScrollView contentContainerStyle={styles.content}>
           <View style={styles.stateBanner}>

@@ -24,7 +24,6 @@ import { cartColors } from '../../../../utils/theme_cart';
 import { BaseAppBar } from '../../../../widgets/base_appbar';
 import { BaseAppStateUi } from '../../../../widgets/base_app_state_ui';
 import { BaseText } from '../../../../widgets/base_text';
-import { StateMessage } from '../../kit/state_message';
 import { AddressBlock, AmountRow, IconButton, Rule } from '../../kit/cart_parts';
 import { ProductInvoiceViewModel } from '../model/order_details_view_model';
 import { shownAsIs } from '../../../../language/shown_text';
@@ -39,11 +38,13 @@ export const ProductInvoicePage = observer(function ProductInvoicePage({
   return (
     <View style={styles.page} testID="invoice">
       <BaseAppBar title={tr('invoice_title')} testID="invoice-bar" />
-      {vm.appState === AppState.Empty || (vm.appState === AppState.Success && !d) ? (
-        // No line to show (an answer without it, or a refusal): never drawn as one.
-        <StateMessage text={vm.orderLineSaid ?? tr('order_not_found')} testID="invoice-not-found" />
-      ) : vm.appState !== AppState.Success || !d ? (
-        <BaseAppStateUi needsSession appState={vm.appState} onRetry={() => void vm.retry()} />
+      {vm.appState !== AppState.Success || !d ? (
+        <BaseAppStateUi
+          needsSession
+          appState={vm.appState}
+          message={vm.stateMessage}
+          onRetry={() => void vm.retry()}
+        />
       ) : (
         <ScrollView>
           <View ref={invoice} collapsable={false} style={styles.sheet} testID="invoice-sheet">

@@ -26,7 +26,7 @@ import type { PageRouteInfo } from '../../../../router/app_router';
 import { refusalOf } from '../../../../utils/feature_kit';
 import { refreshBadgeCounts } from '../../kit/badge_counts';
 import { failureNavigated, RequestFailedError } from '../../../../utils/http_helper';
-import { backendWords } from '../../kit/load_refusal';
+import { backendWords } from '../../../../base/paged_load';
 import type { ShownText } from '../../../../language/shown_text';
 import { requestShortLink } from '../../../../utils/share_link';
 import { ProductChoice } from './product_rules';

@@ -1,6 +1,7 @@
 import { RestError } from '../../../../api/rest_frame';
 import { AppState } from '../../../../base/base_model';
 import { testDeps } from '../../../../base/test_deps.testutil';
+import { Language } from '../../../../language/language';
 import { CollectPointViewModel } from './collect_point_view_model';
 import { ShareEarnViewModel } from './share_earn_view_model';
 import { receiptAmount, receiptDate } from './points_shared';
@@ -48,6 +49,25 @@ describe('voucher actions report success only when the backend accepts', () => {
       ['422', 'Cannot Redeem Reward'],
       ['422', 'Reward Not Available'],
     ]);
+  });
+
+  test('those words come from the translation tables', async () => {
+    const english = Language.lookUp.bind(Language);
+    const lookUp = jest.spyOn(Language, 'lookUp').mockImplementation((key) => `«${english(key)}»`);
+    try {
+      const f = voucherModel({
+        redeemReward: () => Promise.reject(new Error('x')),
+        checkRedeemReward: () => Promise.reject(new Error('x')),
+      });
+      await f.vm.redeemRewards(401);
+      await f.vm.checkredeemRewards(402);
+      expect(f.toasts()).toEqual([
+        ['422', '«Cannot Redeem Reward»'],
+        ['422', '«Reward Not Available»'],
+      ]);
+    } finally {
+      lookUp.mockRestore();
+    }
   });
 
   test("a refusal in the backend's words is said once, in those words, not as the page's own text", async () => {
@@ -110,7 +130,8 @@ describe('voucher actions report success only when the backend accepts', () => {
 });
 
 describe("a reward's details", () => {
-  // Only the reward's record is a success; otherwise the not-found state, in the backend's words if any.
+  // Only the reward's record is a success; otherwise the state view, in the backend's words if any.
+  const NOT_FOUND = 'This reward could not be found.';
   test.each<[string, () => Promise<unknown>, AppState, string | undefined]>([
     [
       'the record',
@@ -122,7 +143,7 @@ describe("a reward's details", () => {
       'an answer without it',
       async () => ({ status: 'success', code: 200, data: {} }),
       AppState.Empty,
-      undefined,
+      NOT_FOUND,
     ],
     [
       'a refusal inside a 200 answer',
@@ -138,14 +159,16 @@ describe("a reward's details", () => {
     [
       "the stand-in's refusal of an unknown reward",
       () => Promise.reject(http(400, { status: 'error', message: 'Reward not found', code: 400 })),
-      AppState.Empty,
+      AppState.Failed,
       'Reward not found',
     ],
     ['a connection that failed', () => Promise.reject(new Error('offline')), AppState.Failed, undefined],
   ])('%s', async (_what, answer, state, said) => {
     const f = voucherModel({ getRewardContent: answer });
     await f.vm.getRewardDetails(999);
-    expect([f.vm.appState, f.vm.rewardSaid]).toEqual([state, said]);
+    expect([f.vm.appState, f.vm.stateMessage]).toEqual([state, said]);
+    // Nothing to redeem without the reward.
+    expect(f.vm.reward).toEqual(state === AppState.Success ? { rd_id: 401 } : undefined);
   });
 });
 

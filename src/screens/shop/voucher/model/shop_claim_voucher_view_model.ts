@@ -24,16 +24,16 @@ import type { GetNewVoucherResponse } from '../../../../api/response/get_voucher
 import type { GetVoucherTypeResponse } from '../../../../api/response/get_voucher_type_response';
 import { autoObservable } from '../../../../base/auto_observable';
 import { AppState, BaseModel } from '../../../../base/base_model';
+import { backendWords, loadRecord } from '../../../../base/paged_load';
 import { PagedList } from '../../../../base/paged_list';
 import { appDeps, type ViewModelDeps } from '../../../../base/view_model_deps';
 import { requestShortLink } from '../../../../utils/share_link';
 import type { PageRouteInfo } from '../../../../router/app_router';
-import { acceptedOrToast, refusalOf } from '../../../../utils/feature_kit';
+import { acceptedOrToast, isRefusal } from '../../../../utils/feature_kit';
 import { openPage } from '../../../../base/open_page';
 import { openRewardDetails } from '../../kit/reward_catalogue';
-import { type ShownText } from '../../../../language/shown_text';
 import { tr } from '../../../../language/language';
-import { backendWords } from '../../kit/load_refusal';
+import { type ShownText } from '../../../../language/shown_text';
 
 const REPORT_DELAY_MS = 500;
 
@@ -46,6 +46,8 @@ const realWait: VoucherExtras = { wait: (ms) => new Promise((r) => setTimeout(r,
 
 type Answer = { code?: unknown; status?: unknown; message?: unknown };
 
+type RewardContent = NonNullable<NonNullable<GetRewardContentResponse['data']>['reward']>;
+
 export class ShopClaimVoucherViewModel extends BaseModel {
   availableVouchers: GetVoucherResponse = {};
   vouchersOfType: GetNewVoucherResponse = {};
@@ -53,8 +55,6 @@ export class ShopClaimVoucherViewModel extends BaseModel {
   rewardCatalogue: GetRewardsResponse = {};
   rewardPoints: GetRewardPointResponse = {};
   rewardContent: GetRewardContentResponse = {};
-  /** Why the reward is not there, in the backend's words; undefined when it said nothing. */
-  rewardSaid: ShownText | undefined = undefined;
   cashVouchers: GetCashVoucherResponse = {};
   redeemedRewardsPage: GetRedeemRewardResponse = {};
   /**
@@ -208,38 +208,28 @@ export class ShopClaimVoucherViewModel extends BaseModel {
   }
 
   /**
-   * A reward's content: `Success` only with the reward's record. An answer without it, one that refuses, and
-   * a failure in the backend's own words ("Reward not found") are the not-found state (`Empty`), whose words
-   * `rewardSaid` keeps; a failure without them is `Failed`.
+   * A reward's content: `Success` only with the reward's record. An answer without it, or one that refuses, is
+   * the not-found state (`Empty`), in the backend's words when it gave some; a failed request is `Failed`, in
+   * the backend's words when it gave some ("Reward not found"). Until a load has taken the reward the page
+   * offers nothing to do with it (`reward` is undefined).
    */
-  async getRewardDetails(rewardId: number): Promise<unknown> {
-    this.setAppState(AppState.Loading);
-    const live = this.ticket('content');
-    let result: GetRewardContentResponse | undefined;
-    await this.deps.request
-      .request(this.deps.api.getRewardContent(rewardId), {
-        onSuccess: (answer) => {
-          if (!live()) return;
-          const refused = refusalOf(answer);
-          const found = refused === undefined && answer.data?.reward !== undefined;
-          runInAction(() => {
-            this.rewardContent = answer;
-            this.rewardSaid = found ? undefined : backendWords(refused);
-            this.appState = found ? AppState.Success : AppState.Empty;
-          });
-          result = answer;
-        },
-        onFailed: (_code, message) => {
-          if (!live()) return;
-          const said = backendWords(message);
-          runInAction(() => {
-            this.rewardSaid = said;
-            this.appState = said === undefined ? AppState.Failed : AppState.Empty;
-          });
-        },
-      })
-      .catch(() => undefined);
-    return result;
+  getRewardDetails(rewardId: number): Promise<unknown> {
+    this.rewardContent = {};
+    return loadRecord(this, {
+      channel: 'content',
+      request: this.deps.request,
+      pending: this.deps.api.getRewardContent(rewardId),
+      recordOf: (answer) => (isRefusal(answer) ? undefined : answer.data?.reward),
+      notFound: tr('reward_not_found'),
+      store: (answer) => {
+        this.rewardContent = answer;
+      },
+    });
+  }
+
+  /** The reward the details pages show, once its load has taken it. */
+  get reward(): RewardContent | undefined {
+    return this.rewardContent.data?.reward;
   }
 
   // ----- actions ------------------------------------------------------------------------------------------------

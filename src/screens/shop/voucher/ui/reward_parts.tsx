@@ -15,7 +15,6 @@ import { BaseAppStateUi } from '../../../../widgets/base_app_state_ui';
 import { BaseText } from '../../../../widgets/base_text';
 import { HtmlView } from '../../../../widgets/html_view';
 import { ShopClaimVoucherViewModel } from '../model/shop_claim_voucher_view_model';
-import { StateMessage } from '../../kit/state_message';
 import { NO_TEXT, shownAsIs, type ShownText } from '../../../../language/shown_text';
 
 export function Pill({
@@ -96,33 +95,37 @@ export const RewardBody = observer(function RewardBody({
   rewardId: number;
   bottomGap: boolean;
 }) {
-  const r = vm.rewardContent.data?.reward;
+  const r = vm.reward;
   // No reward to show (an answer without it, or a refusal): the backend's words, never an empty page.
-  if (vm.appState === AppState.Empty || (vm.appState === AppState.Success && !r))
-    return <StateMessage text={vm.rewardSaid ?? tr('reward_not_found')} testID="reward-not-found" />;
-  if (vm.appState !== AppState.Success)
-    return <BaseAppStateUi appState={vm.appState} onRetry={() => void vm.getRewardDetails(rewardId)} />;
+  if (vm.appState !== AppState.Success || !r)
+    return (
+      <BaseAppStateUi
+        appState={vm.appState}
+        message={vm.stateMessage}
+        onRetry={() => void vm.getRewardDetails(rewardId)}
+      />
+    );
   return (
     <ScrollView contentContainerStyle={[styles.detail, bottomGap && { paddingBottom: 96 }]}>
       <View style={styles.detailPicture}>
         {imageAsset({
-          imageUrl: typeof r?.rd_image === 'string' ? r.rd_image : '',
+          imageUrl: typeof r.rd_image === 'string' ? r.rd_image : '',
           width: 390,
           height: 220,
           fit: 'cover',
         })}
       </View>
       <View style={styles.detailText}>
-        <BaseText variant="title" text={typeof r?.rd_name === 'string' ? shownAsIs(r.rd_name) : NO_TEXT} />
+        <BaseText variant="title" text={typeof r.rd_name === 'string' ? shownAsIs(r.rd_name) : NO_TEXT} />
         <View style={styles.validityBox}>
-          <BaseText variant="body" text={rewardValidity(r ?? {})} />
+          <BaseText variant="body" text={rewardValidity(r)} />
         </View>
         <BaseText variant="heading" text={tr('reward_description')} />
-        <HtmlView html={typeof r?.rd_description === 'string' ? r.rd_description : ''} />
+        <HtmlView html={typeof r.rd_description === 'string' ? r.rd_description : ''} />
         <BaseText variant="heading" text={tr('reward_terms')} />
-        <HtmlView html={typeof r?.rd_terms_condition === 'string' ? r.rd_terms_condition : ''} />
+        <HtmlView html={typeof r.rd_terms_condition === 'string' ? r.rd_terms_condition : ''} />
         <BaseText variant="heading" text={tr('reward_how')} />
-        <HtmlView html={typeof r?.rd_howto === 'string' ? r.rd_howto : ''} />
+        <HtmlView html={typeof r.rd_howto === 'string' ? r.rd_howto : ''} />
       </View>
     </ScrollView>
   );

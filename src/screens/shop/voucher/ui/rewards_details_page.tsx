@@ -25,15 +25,18 @@ export const RewardsDetailsPage = observer(function RewardsDetailsPage({
     <View style={styles.page} testID="reward-details">
       <BaseAppBar title={tr('reward_details')} />
       <RewardBody vm={vm} rewardId={rewardId} bottomGap />
-      <View style={styles.bottomBar}>
-        <BaseButton
-          text={tr('reward_redeem_now')}
-          isEshop
-          borderRadius={radius.md}
-          onTap={vm.isRunning('redeem') ? undefined : () => void redeem()}
-          testID="reward-redeem"
-        />
-      </View>
+      {/* Only a reward that is there can be redeemed: a page without one offers nothing to act on. */}
+      {vm.reward ? (
+        <View style={styles.bottomBar}>
+          <BaseButton
+            text={tr('reward_redeem_now')}
+            isEshop
+            borderRadius={radius.md}
+            onTap={vm.isRunning('redeem') ? undefined : () => void redeem()}
+            testID="reward-redeem"
+          />
+        </View>
+      ) : null}
     </View>
   );
 });
