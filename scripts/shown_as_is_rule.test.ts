@@ -4,11 +4,7 @@
 // the app's source, in either branch of a condition and on either side of `??` and `||`; values the code was
 // handed, and the empty text standing for a missing one, pass. Tests and the widget gallery's samples are left
 // to themselves.
-import { spawnSync } from 'node:child_process';
-import path from 'node:path';
-
-const project = path.resolve(__dirname, '..');
-const eslint = path.join(project, 'node_modules', 'eslint', 'bin', 'eslint.js');
+import { refusedLines } from './lint_source.testutil';
 
 /** One expression per line, and whether the rule refuses it. */
 const CASES: [string, boolean][] = [
@@ -35,17 +31,6 @@ const CASES: [string, boolean][] = [
   ['shownAsIs(String(count))', false],
   ["tr('sign_in')", false],
 ];
-
-function refusedLines(source: string, filePath: string): Set<number> {
-  const r = spawnSync(
-    process.execPath,
-    [eslint, '--no-warn-ignored', '-f', 'json', '--stdin', '--stdin-filename', filePath],
-    { cwd: project, input: source, encoding: 'utf8' },
-  );
-  if (!r.stdout) throw new Error(r.stderr);
-  const [result] = JSON.parse(r.stdout) as { messages: { line: number; message: string }[] }[];
-  return new Set(result.messages.filter((m) => m.message.startsWith('shownAsIs is for')).map((m) => m.line));
-}
 
 const head = [
   "import { IMPORTED_TITLE } from './titles';",
@@ -79,7 +64,7 @@ test.each([
 ])(
   'in %s, the rule applies: %p',
   (_, file, applies) => {
-    const refused = refusedLines(source, file);
+    const refused = refusedLines(source, file, 'shownAsIs is for');
     const seen = CASES.map(([call]) => [
       call,
       refused.has(head.length + CASES.findIndex(([c]) => c === call) + 1),

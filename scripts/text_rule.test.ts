@@ -3,11 +3,7 @@
 // keeps them out of the text kit and the shared views, whose text props take only a `ShownText`): each such prop
 // and each way of writing a literal is refused in a page or shared-view file; texts from `tr`, marks without
 // letters and other props pass.
-import { spawnSync } from 'node:child_process';
-import path from 'node:path';
-
-const project = path.resolve(__dirname, '..');
-const eslint = path.join(project, 'node_modules', 'eslint', 'bin', 'eslint.js');
+import { refusedLines } from './lint_source.testutil';
 
 const NATIVE_TEXT_PROPS = ['accessibilityLabel', 'accessibilityHint', 'aria-label', 'placeholder'];
 
@@ -22,19 +18,6 @@ const CASES: [string, boolean][] = [
   ]),
   ['<Field testID="shop-more" />', false],
 ];
-
-function refusedLines(source: string, filePath: string): Set<number> {
-  const r = spawnSync(
-    process.execPath,
-    [eslint, '--no-warn-ignored', '-f', 'json', '--stdin', '--stdin-filename', filePath],
-    { cwd: project, input: source, encoding: 'utf8' },
-  );
-  if (!r.stdout) throw new Error(r.stderr);
-  const [result] = JSON.parse(r.stdout) as { messages: { line: number; message: string }[] }[];
-  return new Set(
-    result.messages.filter((m) => m.message.startsWith('Visible texts come from')).map((m) => m.line),
-  );
-}
 
 test.each([
   ['a page file', 'src/screens/home/feed/ui/sample_rule_page.tsx'],
@@ -51,7 +34,7 @@ test.each([
       '  <>',
     ];
     const source = [...head, ...CASES.map(([jsx]) => `    ${jsx}`), '  </>', ');', ''].join('\n');
-    const refused = refusedLines(source, file);
+    const refused = refusedLines(source, file, 'Visible texts come from');
     const seen = CASES.map(([jsx], i) => [jsx, refused.has(head.length + i + 1)]);
     expect(seen).toEqual(CASES);
   },

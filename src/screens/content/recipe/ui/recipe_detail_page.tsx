@@ -45,17 +45,20 @@ export const RecipeDetailPage = observer(function RecipeDetailPage({
 }: PageProps<RecipeDetailRouteArgs>) {
   const vm = usePageViewModel(() => new RecipeDetailViewModel(args.recipeId));
   const { width } = useWindowDimensions();
+  const back = (
+    <RoundIconButton
+      icon="ion-arrow-back"
+      accessibilityLabel={tr('learn_back')}
+      onPress={() => vm.back()}
+      testID="recipe-back"
+    />
+  );
   if (vm.appState !== AppState.Success) {
     return (
       <View style={styles.page} testID="recipe-detail-page">
         <BaseAppStateUi appState={vm.appState} message={vm.stateMessage} onRetry={() => void vm.start()} />
         <SafeAreaView style={styles.floating} edges={['top']} pointerEvents="box-none">
-          <RoundIconButton
-            icon="ion-arrow-back"
-            accessibilityLabel={tr('learn_back')}
-            onPress={() => vm.back()}
-            testID="recipe-back"
-          />
+          {back}
         </SafeAreaView>
       </View>
     );
@@ -138,12 +141,7 @@ export const RecipeDetailPage = observer(function RecipeDetailPage({
         </View>
       </ScrollView>
       <SafeAreaView style={styles.floating} edges={['top']} pointerEvents="box-none">
-        <RoundIconButton
-          icon="ion-arrow-back"
-          accessibilityLabel={tr('learn_back')}
-          onPress={() => vm.back()}
-          testID="recipe-back"
-        />
+        {back}
         <RoundIconButton
           icon="share-variant-outline"
           accessibilityLabel={tr('learn_share')}
