@@ -229,7 +229,7 @@ const category = (idCat: number, name: TrKey) => (c: FeedTapContext) =>
   void openPage(c.router, new CategoriesByMainRoute({ idCat, name: tr(name) }));
 
 /** The tiles' pictures carry no words of their own; `label` names each for screen readers. */
-export const SHOP_STAGES: readonly { image: string; label: string; tap: (c: FeedTapContext) => void }[] = [
+export const SHOP_STAGES: readonly { image: string; label: ShownText; tap: (c: FeedTapContext) => void }[] = [
   {
     image: 'homeV2/ss1.svg',
     label: tr('home_tile_breast_feeding'),
@@ -244,7 +244,7 @@ export const SHOP_STAGES: readonly { image: string; label: string; tap: (c: Feed
   { image: 'homeV2/ss4.svg', label: tr('home_tile_toys'), tap: category(14, 'home_tile_toys') },
 ];
 
-export const OFFERS: readonly { image: string; label: string; tap: (c: FeedTapContext) => void }[] = [
+export const OFFERS: readonly { image: string; label: ShownText; tap: (c: FeedTapContext) => void }[] = [
   { image: 'homeV2/offer4.png', label: tr('home_tile_offers_on_toys'), tap: category(14, 'home_tile_toys') },
   {
     image: 'homeV2/offer6.png',

@@ -113,7 +113,7 @@ const WelcomeVoucher = observer(function WelcomeVoucher({ model }: { model: Home
               res: 'appVoucherNew.svg',
               width: 300,
               height: 400,
-              label: 'Claim the welcome voucher',
+              label: tr('home_a11y_claim_welcome_voucher'),
             })}
           </Pressable>
           <Pressable
