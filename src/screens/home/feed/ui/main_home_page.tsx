@@ -152,12 +152,7 @@ export const MainHomePage = observer(function MainHomePage({
     <View style={styles.page}>
       {success || model.appState === AppState.Loading ? (
         // The skeleton stays mounted from loading until the feed's first screen is drawn.
-        <HomeFeedBody
-          model={model}
-          ctx={model.tapContext}
-          placeholder={skeleton}
-          ready={success && prefs !== undefined}
-        />
+        <HomeFeedBody model={model} placeholder={skeleton} ready={success && prefs !== undefined} />
       ) : (
         <BaseAppStateUi appState={model.appState} onRetry={() => model.load()} />
       )}
