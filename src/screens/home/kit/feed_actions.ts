@@ -78,7 +78,7 @@ export function programmeRoute(
 }
 
 /** Opens a programme page over the home shell, so that Back (the browser's too) returns to the feed. */
-export function openProgramme(ctx: FeedTapContext, eventId: number, stringKey?: string): void {
+function openProgramme(ctx: FeedTapContext, eventId: number, stringKey?: string): void {
   void openPage(ctx.router, programmeRoute(ctx.store, eventId, 'home', stringKey));
 }
 
