@@ -45,24 +45,49 @@ const TEXT_KIT_SYNTAX = [
 
 // What a page shows in words is a `ShownText` (src/language/shown_text.ts): the text kit and the shared views take
 // only that type, so the compiler refuses a literal there. React Native's own views take plain strings for the
-// names they read out and the placeholders they show: a literal word there is refused here.
-const NATIVE_TEXT_PROPS = 'accessibilityLabel|accessibilityHint|aria-label|placeholder';
+// names they read out and the placeholders they show: a literal word there is refused here, written as the value,
+// in a branch of a condition, on either side of `??`, `||` and `&&`, or in a template (its own words, or a literal
+// in one of its parts).
+const NATIVE_TEXT_PROPS = new Set(['accessibilityLabel', 'accessibilityHint', 'aria-label', 'placeholder']);
 const NO_LITERAL_TEXT =
   'Visible texts come from the translation tables: tr(key) (src/language/en_us_<feature>.ts).';
-const VISIBLE_STRING_SYNTAX = [
-  {
-    selector: `JSXAttribute[name.name=/^(${NATIVE_TEXT_PROPS})$/] > Literal[value=/[A-Za-z]/]`,
-    message: NO_LITERAL_TEXT,
+
+/** The literals with letters that `node` gives as its value (a call's arguments, a key of `tr`, are not its value). */
+function literalWords(node) {
+  switch (node.type) {
+    case 'Literal':
+      return typeof node.value === 'string' && /[A-Za-z]/.test(node.value) ? [node] : [];
+    case 'TemplateLiteral':
+      return [
+        ...node.quasis.filter((q) => /[A-Za-z]/.test(q.value.cooked ?? '')),
+        ...node.expressions.flatMap(literalWords),
+      ];
+    case 'ConditionalExpression':
+      return [...literalWords(node.consequent), ...literalWords(node.alternate)];
+    case 'LogicalExpression':
+      return [...literalWords(node.left), ...literalWords(node.right)];
+    case 'JSXExpressionContainer':
+    case 'TSAsExpression':
+    case 'TSNonNullExpression':
+      return literalWords(node.expression);
+    default:
+      return [];
+  }
+}
+
+const noLiteralNativeText = {
+  meta: { type: 'problem', schema: [], messages: { literal: NO_LITERAL_TEXT } },
+  create(context) {
+    return {
+      JSXAttribute(node) {
+        if (node.name.type !== 'JSXIdentifier' || !NATIVE_TEXT_PROPS.has(node.name.name) || !node.value)
+          return;
+        for (const literal of literalWords(node.value))
+          context.report({ node: literal, messageId: 'literal' });
+      },
+    };
   },
-  {
-    selector: `JSXAttribute[name.name=/^(${NATIVE_TEXT_PROPS})$/] > JSXExpressionContainer > Literal[value=/[A-Za-z]/]`,
-    message: NO_LITERAL_TEXT,
-  },
-  {
-    selector: `JSXAttribute[name.name=/^(${NATIVE_TEXT_PROPS})$/] > JSXExpressionContainer > TemplateLiteral > TemplateElement[value.cooked=/[A-Za-z]/]`,
-    message: NO_LITERAL_TEXT,
-  },
-];
+};
 
 // `shownAsIs` (src/language/shown_text.ts) hands over text the backend sent, the person typed or the device
 // stored. Around a literal or a module's constant (a label table and its entries included) it would be the
@@ -128,6 +153,11 @@ const shownAsIsOutsideOnly = {
       },
     };
   },
+};
+
+/** The config's own rules of the text kit. */
+const TEXT_RULES = {
+  rules: { 'no-literal-native-text': noLiteralNativeText, 'shown-as-is-outside-only': shownAsIsOutsideOnly },
 };
 
 // The page areas and their features, read from the tree: src/screens/<area>/<feature>, and one kit per area.
@@ -220,7 +250,8 @@ module.exports = defineConfig([
     // Pages and shared views read out and show no literal words through React Native's own views.
     files: ['src/screens/**/*.tsx', 'src/widgets/**/*.tsx'],
     ignores: ['**/*.test.tsx', '**/*.testutil.tsx'],
-    rules: { 'no-restricted-syntax': ['error', ...TEXT_KIT_SYNTAX, ...VISIBLE_STRING_SYNTAX] },
+    plugins: { text: TEXT_RULES },
+    rules: { 'no-restricted-syntax': ['error', ...TEXT_KIT_SYNTAX], 'text/no-literal-native-text': 'error' },
   },
   {
     // The app's own words reach the screen through the translation tables, not through shownAsIs.
@@ -234,7 +265,7 @@ module.exports = defineConfig([
       'src/language/shown_text.ts',
       'src/widgets/gallery/**',
     ],
-    plugins: { text: { rules: { 'shown-as-is-outside-only': shownAsIsOutsideOnly } } },
+    plugins: { text: TEXT_RULES },
     rules: { 'text/shown-as-is-outside-only': 'error' },
   },
   {

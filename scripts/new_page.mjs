@@ -190,7 +190,7 @@ export const ${page} = observer(function ${page}({ args }: PageProps<${args}>) {
           <BaseText variant="body" text={vm.answer === undefined ? NO_TEXT : shownAsIs(String(vm.answer))} />
         </ScrollView>
       ) : (
-        <BaseAppStateUi appState={vm.appState} onRetry={() => void vm.load()} />
+        <BaseAppStateUi appState={vm.appState} message={vm.stateMessage} onRetry={() => void vm.load()} />
       )}
     </View>
   );

@@ -1,8 +1,8 @@
 /** @jest-environment node */
 // The page generator, run into a temporary copy of the project (as documented, `npm run new-page -- …`, and with
 // `--root`): what it writes type-checks, passes the lint rules for pages, Prettier (for the longest route name
-// of the table too) and the unused-code check, and its test passes; it refuses unknown routes and never
-// overwrites a file.
+// of the table too) and the unused-code check, its test passes and its page shows the words its model keeps
+// of a failed load; it refuses unknown routes and never overwrites a file.
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
@@ -60,6 +60,22 @@ function longestRouteName(): string {
     .map((m) => m[1]);
   return names.reduce((a, b) => (b.length > a.length ? b : a));
 }
+
+const PAGE_DRAWING_CHECK = `import { render, screen } from '@testing-library/react-native';
+import { AppState } from '../../../../base/base_model';
+import { shownAsIs } from '../../../../language/shown_text';
+import { ProductDetailRouteArgs } from '../../../../router/routes';
+import { ProductDetailViewModel } from '../model/product_detail_view_model';
+import { ProductDetailPage } from './product_detail_page';
+
+test('a failed load shows the words its model keeps', () => {
+  jest.spyOn(ProductDetailViewModel.prototype, 'load').mockImplementation(async function (this: ProductDetailViewModel) {
+    this.setAppState(AppState.Failed, shownAsIs('Closed for maintenance tonight'));
+  });
+  render(<ProductDetailPage args={new ProductDetailRouteArgs()} routeKey="page-1" />);
+  expect(screen.getByText('Closed for maintenance tonight')).toBeTruthy();
+});
+`;
 
 describe('npm run new-page', () => {
   it('writes a page, its view model and test, and the registration lines; they type-check, lint and pass', () => {
@@ -141,14 +157,21 @@ describe('npm run new-page', () => {
     expect(formatted.out).toMatch(/All matched files use Prettier code style/);
     expect(formatted.status).toBe(0);
 
+    // Beside its tests, one drawing of the written page: it hands the state view the words its model keeps of
+    // a failed load (the backend's own "message"), as every page does.
+    fs.writeFileSync(
+      path.join(root, 'src/screens/shop/sample_feature/ui/product_detail_page.test.tsx'),
+      PAGE_DRAWING_CHECK,
+    );
     const tested = run(bin('jest/bin/jest.js'), [
       '--ci',
       '--rootDir',
       root,
       'src/screens/shop/sample_feature/model/product_detail_view_model.test.ts',
       'src/screens/account/setting/model/program_web_view_v2_view_model.test.ts',
+      'src/screens/shop/sample_feature/ui/product_detail_page.test.tsx',
     ]);
-    expect(tested.out).toMatch(/Tests:\s+4 passed, 4 total/);
+    expect(tested.out).toMatch(/Tests:\s+5 passed, 5 total/);
     expect(tested.status).toBe(0);
   }, 240_000);
 

@@ -1,8 +1,9 @@
 /** @jest-environment node */
 // The lint rule that keeps literal words out of what React Native's own views read out and show (the compiler
 // keeps them out of the text kit and the shared views, whose text props take only a `ShownText`): each such prop
-// and each way of writing a literal is refused in a page or shared-view file; texts from `tr`, marks without
-// letters and other props pass.
+// and each way of writing a literal is refused in a page or shared-view file, a literal in a branch of a
+// condition, beside `??` or in a template's part too; texts from `tr` (whichever key a condition picks), marks
+// without letters and other props pass.
 import { refusedLines } from './lint_source.testutil';
 
 const NATIVE_TEXT_PROPS = ['accessibilityLabel', 'accessibilityHint', 'aria-label', 'placeholder'];
@@ -13,7 +14,13 @@ const CASES: [string, boolean][] = [
     [`<Field ${p}="Shop More" />`, true],
     [`<Field ${p}={'Shop More'} />`, true],
     [`<Field ${p}={\`Shop \${n} More\`} />`, true],
+    [`<Field ${p}={open ? 'Hide' : 'Show'} />`, true],
+    [`<Field ${p}={open ? tr('home_shop_more') : 'Show'} />`, true],
+    [`<Field ${p}={label ?? 'Shop More'} />`, true],
+    [`<Field ${p}={\`\${tr('home_shop_more')}\${open ? ', added' : ''}\`} />`, true],
     [`<Field ${p}={tr('home_shop_more')} />`, false],
+    [`<Field ${p}={tr(open ? 'home_shop_more' : 'home_shop_less')} />`, false],
+    [`<Field ${p}={open ? tr('home_shop_more') : label} />`, false],
     [`<Field ${p}="•" />`, false],
   ]),
   ['<Field testID="shop-more" />', false],
@@ -30,6 +37,8 @@ test.each([
       'declare const tr: (key: string) => string;',
       'declare const Field: (p: Record<string, unknown>) => null;',
       'declare const n: number;',
+      'declare const open: boolean;',
+      'declare const label: string | undefined;',
       'export const Page = () => (',
       '  <>',
     ];

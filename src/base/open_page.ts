@@ -12,7 +12,7 @@
  */
 import { logger } from '../platform/logger';
 import type { PageRouteInfo } from '../router/app_router';
-import type { ViewModelRouter } from './view_model_deps';
+import type { ViewModelRouter } from './shell_deps';
 
 /** Pushed, in place of the top page, on the root page, or back to it where it is on the stack. */
 export type OpenWay = 'push' | 'replace' | 'pushOnRoot' | 'backTo';

@@ -21,7 +21,8 @@ import type { PageRouteInfo } from '../router/app_router';
 import { RequestHelper } from '../utils/http_helper';
 import { EventBus } from './event_bus';
 import { handlingEndedSessionAnswer } from './session_generation';
-import type { ViewModelDeps, ViewModelRouter } from './view_model_deps';
+import type { ViewModelRouter } from './shell_deps';
+import type { ViewModelDeps } from './view_model_deps';
 
 export type Call = [string, ...unknown[]];
 

@@ -17,12 +17,11 @@ import { client, type RestClient } from '../api/rest_client';
 import { tr } from '../language/language';
 import type { ShownText } from '../language/shown_text';
 import type { KeyValueStore } from '../platform/key_value_store.types';
-import type { AppRouter, NavigationAppRouter } from '../router/app_router';
 import { HttpHelper, type RequestCallbacks } from '../utils/http_helper';
 import { loadingOverlay, showPlainToast, showToast } from '../utils/toast';
 import { eventBus, type EventBus } from './event_bus';
 import { preferencesIfOpen, sharedPreferences } from './preferences';
-import { shellDeps } from './shell_deps';
+import { shellDeps, type ViewModelRouter } from './shell_deps';
 
 /** The request road: `HttpHelper` in the app (its failure rules: toast, 401, 411), a recording one in tests. */
 export interface Requester {
@@ -42,13 +41,6 @@ export interface StoreAccess {
   /** The store once start-up has opened it. */
   open(): Promise<KeyValueStore>;
 }
-
-/** The router operations a view model may use: the app router's, with the page-keyed ones. */
-export type ViewModelRouter = AppRouter &
-  Pick<
-    NavigationAppRouter,
-    'isOnTop' | 'pushOnRoot' | 'pushPlain' | 'removeRoute' | 'replaceAt' | 'routeNameBelow' | 'setArgs'
-  >;
 
 /** The busy overlay (the page stays usable) and the modal "Loading..." dialog. */
 export interface Overlay {

@@ -13,6 +13,10 @@ export const enCommon = {
   app_state_no_data: 'No Data',
   app_state_no_redeemed_reward: 'No Redeemed Reward',
   picker_cancel: 'Cancel',
+  picker_camera: 'Camera',
+  picker_gallery: 'Gallery',
+  /** The photo choice's own way out, in small letters. */
+  picker_choice_cancel: 'cancel',
   picker_done: 'Done',
   picker_cropper: 'Cropper',
   text_show_less: 'SHOW LESS',

@@ -49,6 +49,7 @@ export const enHome = {
   home_join_now: 'Join Now',
   program_payment_page: 'PAYMENT PAGE',
   home_a11y_welcome_voucher: 'Welcome voucher',
+  home_a11y_claim_welcome_voucher: 'Claim the welcome voucher',
   home_voucher_successfully_claimed: 'Voucher Successfully Claimed',
   home_more_dots: '• • •',
   home_strip_sign_up: 'Sign up now to personalize your parenting journey',

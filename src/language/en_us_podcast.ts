@@ -9,6 +9,7 @@ export const enPodcast = {
   podcast_more: 'More to Discover',
   podcast_episodes: '%s Episodes',
   podcast_my_list: 'My List',
+  podcast_my_list_added: 'My List, added',
   podcast_playlist: 'Playlist',
   podcast_like: 'Like',
   podcast_liked: 'Liked',

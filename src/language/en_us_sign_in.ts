@@ -4,6 +4,8 @@ export const enSignIn = {
   auth_change_password_title: 'CHANGE PASSWORD',
   auth_change_password_lead: 'Please Enter The New Password Below',
   auth_confirm_new_password: 'Confirm New Password',
+  auth_hide_password: 'Hide password',
+  auth_show_password: 'Show password',
   auth_password_too_short: '%s must have at least %s characters',
   auth_password_letters_and_digits: '%s must have both letters and numbers',
   auth_save: 'SAVE',

@@ -5,14 +5,17 @@ import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { BaseDropDown } from '../base/base_drop_down';
+import { ChipStrip } from '../screens/content/kit/content_views';
 import { openBusy, type Overlay, type Toaster } from '../base/view_model_deps';
 import { shareOrCopy } from '../utils/feature_kit';
 import { writeDate } from '../utils/dates';
+import { imageAsset } from '../utils/images';
 import { formatPrice, textOf } from '../utils/price';
 import { loadingOverlay, showLoadingDialog, showPlainToast, showToast } from '../utils/toast';
 import { BaseAppBar } from '../widgets/base_appbar';
 import { BaseButton } from '../widgets/base_button';
 import { BaseText } from '../widgets/base_text';
+import { showActionSheet } from '../widgets/sheets';
 import { BaseTextFieldV3, BaseTextFieldView } from '../widgets/base_text_field_view';
 import { LabelWithMore } from '../widgets/label_with_more';
 import { tr } from './language';
@@ -53,6 +56,10 @@ function literalsAreRefused(
   void tr('due_date_param', ['soon']);
   // @ts-expect-error the text handed to the share sheet
   void shareOrCopy('Check out our article');
+  // @ts-expect-error an action sheet's choices
+  void showActionSheet({ options: ['Camera', 'Gallery'] });
+  // @ts-expect-error a picture's name read out
+  void imageAsset({ res: 'appVoucherNew.svg', label: 'Claim the welcome voucher' });
   return [
     // @ts-expect-error the text kit's text
     <BaseText key="a" text="Hot Deals" />,
@@ -76,6 +83,8 @@ function literalsAreRefused(
     <BaseTextFieldV3 key="k" controller={controller} hintText="Email" />,
     // @ts-expect-error a section's title
     <LabelWithMore key="j" title="Podcasts" />,
+    // @ts-expect-error a chip's text
+    <ChipStrip key="l" labels={['Pregnancy']} onPress={() => undefined} />,
   ];
 }
 

@@ -7,7 +7,6 @@
  * and gets an immutable arguments class (every field optional, `key` first, a text form) and a route value
  * class (`new ProductDetailRoute({ id: 123 })` holds the fixed name and path and an arguments object).
  */
-import type { PageRouteInfo } from './app_router';
 
 /**
  * How a field travels in a page's web address ("/product-detail-page?id=123&route=event"): `write` gives the
@@ -235,8 +234,11 @@ export function routeArgs<F extends FieldSpecs>(className: string, fields: F): A
 // ---------------------------------------------------------------------------------------------------------
 // Route values
 
-/** A route value: the fixed name and path of a table entry and the opener's arguments object. */
-export interface RouteValue<A extends RouteArgsBase = RouteArgsBase> extends PageRouteInfo {
+/**
+ * A route value: the fixed name and path of a table entry and the opener's arguments object (a `PageRouteInfo`
+ * of the router, which opens it).
+ */
+export interface RouteValue<A extends RouteArgsBase = RouteArgsBase> {
   readonly routeName: string;
   readonly path: string;
   readonly args: A;

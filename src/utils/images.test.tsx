@@ -3,6 +3,7 @@ import { Image } from 'expo-image';
 import React from 'react';
 import { Text } from 'react-native';
 
+import { shownAsIs } from '../language/shown_text';
 import { logger } from '../platform/logger';
 import { Icon, isIconName } from '../widgets/icon';
 import { ASSETS, assetKey, chooseImage, imageAsset, resolveAsset } from './images';
@@ -101,7 +102,16 @@ describe('network pictures', () => {
     ["the placeholder asset, under the picture's name", 'ic_avatar_holder.png', 'Profile picture'],
     ['the half-transparent grey box', undefined, undefined],
   ])('a failing raster picture shows %s', (_name, placeholder, label) => {
-    render(imageAsset({ imageUrl: url, width: 50, height: 60, placeholder, label, testID: 'pic' }));
+    render(
+      imageAsset({
+        imageUrl: url,
+        width: 50,
+        height: 60,
+        placeholder,
+        label: shownAsIs(label),
+        testID: 'pic',
+      }),
+    );
     fireEvent(screen.getByTestId('pic-image'), 'error', { nativeEvent: { error: 'not found' } });
     const failed = screen.getByTestId('pic-failed');
     if (label) expect(failed.props).toMatchObject({ role: 'img', 'aria-label': label });

@@ -15,6 +15,7 @@
 import { Image, type ImageContentFit } from 'expo-image';
 import React, { useMemo, useState } from 'react';
 import { View, type ViewStyle } from 'react-native';
+import type { ShownText } from '../language/shown_text';
 import { SvgXml } from '../platform/vector';
 
 import { logger } from '../platform/logger';
@@ -412,7 +413,7 @@ interface ImageAssetProps {
   /** Colour of an asset's glyph in place of the table's tint (a selected tab's icon); logos keep theirs. */
   color?: string;
   /** The picture's text alternative; without one it is decoration, skipped by screen readers. */
-  label?: string;
+  label?: ShownText;
   testID?: string;
 }
 

@@ -3,7 +3,7 @@
  * and cancel; the picture picked is cropped at the given aspect ratio and handed to `onPicked` once.
  * Cancelling at any step, or a picker that fails or is refused, ends the selection without a call.
  */
-import { Language } from '../language/language';
+import { tr } from '../language/language';
 import { logger } from '../platform/logger';
 import {
   type AspectRatio,
@@ -38,7 +38,7 @@ export const ImageSelectionUtils = {
     deps: ImageSelectionDeps = defaults,
   ): Promise<void> {
     const choice = await deps.actionSheet({
-      options: ['Camera', 'Gallery', Language.lookUp('cancel')],
+      options: [tr('picker_camera'), tr('picker_gallery'), tr('picker_choice_cancel')],
       cancelButtonIndex: 2,
     });
     if (choice === 0) await ImageSelectionUtils.getImage('camera', onPicked, ratio, deps);

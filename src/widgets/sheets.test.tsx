@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Pressable, Text } from 'react-native';
 
+import { shownAsIs } from '../language/shown_text';
 import { clampDay, isoDay } from './date_picker';
 import { presentSheet, setActionSheetForTests, showActionSheet } from './sheets';
 import { WidgetsHost } from './sheets_host';
@@ -45,8 +46,11 @@ describe('presentSheet', () => {
 
   it('shows action sheets asked for before the host is ready, in turn, when it is', async () => {
     const shown: string[] = [];
-    const first = showActionSheet({ options: ['a', 'Cancel'], cancelButtonIndex: 1 });
-    const second = showActionSheet({ options: ['b', 'c'] });
+    const first = showActionSheet({
+      options: ['a', 'Cancel'].map((o) => shownAsIs(o)),
+      cancelButtonIndex: 1,
+    });
+    const second = showActionSheet({ options: ['b', 'c'].map((o) => shownAsIs(o)) });
     const before = setActionSheetForTests(async (req) => {
       shown.push(req.options[0]);
       return req.options.length - 1;

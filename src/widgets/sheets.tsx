@@ -67,7 +67,7 @@ export function attachSheetHost(setSheets: SetSheets): () => void {
 }
 
 export interface ActionSheetRequest {
-  options: string[];
+  options: ShownText[];
   cancelButtonIndex?: number;
   destructiveButtonIndex?: number;
   title?: ShownText;

@@ -239,7 +239,7 @@ export function EyeToggle({
       onPress={onToggle}
       style={styles.eye}
       accessibilityRole="button"
-      accessibilityLabel={shown ? 'Hide password' : 'Show password'}
+      accessibilityLabel={tr(shown ? 'auth_hide_password' : 'auth_show_password')}
       testID={testID}
     >
       <Icon name={shown ? 'eye-outline' : 'eye-off-outline'} size={22} color={colors.fieldHint} />

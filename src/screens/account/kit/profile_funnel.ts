@@ -5,8 +5,8 @@
  *
  * Every saving page is one row of `FUNNEL`. `funnelOutcome` reads an answer with a row (pure), and
  * `runFunnelAnswer` carries the outcome out; `askFunnel` sends the question and runs the row's failure
- * actions when it fails; `continueFunnel` asks it in a saving model's view-model form. Other features (the checkout header, the cart's address notice, the pregnancy
- * tracker's status sheet) open the funnel's pages with `openFunnelStep`.
+ * actions when it fails; `continueFunnel` asks it in a saving model's view-model form. Other features open the
+ * funnel's pages with `openFunnelStep` (the checkout's notice above the address).
  */
 import { notOpened, openPage } from '../../../base/open_page';
 import type {

@@ -8,7 +8,7 @@ import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 're
 import { imageAsset } from '../../../utils/images';
 import { colors, radius, spacing, typography } from '../../../utils/theme';
 import { BaseText } from '../../../widgets/base_text';
-import { NO_TEXT, shownAsIs, type ShownText } from '../../../language/shown_text';
+import { NO_TEXT, type ShownText } from '../../../language/shown_text';
 
 /** The picture box of the article and video cards: 69 wide to 44 high. */
 const CARD_RATIO = 69 / 44;
@@ -120,7 +120,7 @@ export function ChipStrip({
   onPress,
   testID,
 }: {
-  labels: readonly string[];
+  labels: readonly ShownText[];
   onPress: (index: number) => void;
   testID?: string;
 }) {
@@ -140,7 +140,7 @@ export function ChipStrip({
           style={({ pressed }) => [styles.chip, pressed && styles.pressed]}
           testID={testID && `${testID}-${i}`}
         >
-          <BaseText variant="body" text={shownAsIs(label)} maxLines={1} />
+          <BaseText variant="body" text={label} maxLines={1} />
         </Pressable>
       ))}
     </ScrollView>

@@ -1,7 +1,8 @@
 /**
- * The home feed's taps as data: the tiles, chips and pictures with where each leads. A tap runs against a
- * `FeedTapContext` (the store at the moment of the tap, the router, the pop-up), so the rules (the sign-in
- * gate, the programme openings) hold in one place.
+ * The home feed's taps as data: the tiles, chips and pictures with where each leads. A tap is a `FeedTap`, which
+ * the feed's view model runs against its `FeedTapContext` (the store at the moment of the tap, the router, the
+ * pop-up), so the rules (the sign-in gate, the programme openings) hold in one place and the feed's views start
+ * no navigation themselves.
  */
 import { BaseEventBus, EventBusAction, eventBus } from '../../../base/event_bus';
 import type { KeyValueStore } from '../../../platform/key_value_store.types';
@@ -39,10 +40,13 @@ export interface FeedTapContext {
   readonly showVoucher: () => void;
 }
 
+/** A tap of the feed: what it does, given the view model's context. */
+export type FeedTap = (ctx: FeedTapContext) => void;
+
 export const isSignedIn = (store: KeyValueStore | undefined) => store?.containsKey('email') ?? false;
 
 /** Runs `action` for a signed-in user; a guest gets the e-mail login page instead. */
-export function gated(ctx: FeedTapContext, action: () => void): void {
+function gated(ctx: FeedTapContext, action: () => void): void {
   if (isSignedIn(ctx.store)) action();
   else void openPage(ctx.router, new LoginWithEmailV2Route());
 }
@@ -74,7 +78,7 @@ export function programmeRoute(
 }
 
 /** Opens a programme page over the home shell, so that Back (the browser's too) returns to the feed. */
-export function openProgramme(ctx: FeedTapContext, eventId: number, stringKey?: string): void {
+function openProgramme(ctx: FeedTapContext, eventId: number, stringKey?: string): void {
   void openPage(ctx.router, programmeRoute(ctx.store, eventId, 'home', stringKey));
 }
 
@@ -82,10 +86,17 @@ export interface FeedTile {
   readonly label: ShownText;
   readonly icon: string;
   readonly iconSize?: number;
-  readonly tap: (ctx: FeedTapContext) => void;
+  readonly tap: FeedTap;
 }
 
-const signedIn = (tap: (ctx: FeedTapContext) => void) => (ctx: FeedTapContext) => gated(ctx, () => tap(ctx));
+const signedIn =
+  (tap: FeedTap): FeedTap =>
+  (ctx) =>
+    gated(ctx, () => tap(ctx));
+
+/** A programme page for a signed-in user (the events, worksheets and webinars of the feed). */
+export const programmeTap = (eventId: number, stringKey?: string): FeedTap =>
+  signedIn((c) => openProgramme(c, eventId, stringKey));
 
 /** "Explore Kindora": ten tiles in two rows of five. */
 export const EXPLORE_TILES: readonly FeedTile[] = [
@@ -140,7 +151,7 @@ export const EXPLORE_TILES: readonly FeedTile[] = [
 /** The promotion strip: the voucher offer for a signed-in user who has not claimed it, sign-up for a guest. */
 export function promoStrip(
   store: KeyValueStore | undefined,
-): { text: ShownText; tap: (ctx: FeedTapContext) => void; tone: 'voucher' | 'signUp' } | undefined {
+): { text: ShownText; tap: FeedTap; tone: 'voucher' | 'signUp' } | undefined {
   if (!isSignedIn(store))
     return {
       text: tr('home_strip_sign_up'),
@@ -208,10 +219,14 @@ export const FOOD_STAGES: readonly { label: ShownText; picture: string; category
   { label: tr('home_tile_toddler'), picture: '/icons/food-nutritions/toddler.png', categoryId: 'Toodler' },
 ];
 
-export const openFood = (ctx: FeedTapContext, categoryId: string) =>
-  void openPage(ctx.router, new FoodNutritionHomeRoute({ categoryId }));
-export const openRecipes = (args: { recipeCategory?: string; listMode?: string } = {}) =>
-  openPlainPage('MainRecipePage', args);
+export const openFood =
+  (categoryId: string): FeedTap =>
+  (c) =>
+    void openPage(c.router, new FoodNutritionHomeRoute({ categoryId }));
+export const openRecipes =
+  (args: { recipeCategory?: string; listMode?: string } = {}): FeedTap =>
+  () =>
+    openPlainPage('MainRecipePage', args);
 
 /** Labels of the article-category blocks by position; later blocks have none. */
 const ARTICLE_CATEGORY_LABELS = [
@@ -224,12 +239,14 @@ export const articleCategoryLabel = (i: number): ShownText => {
   return label === undefined ? NO_TEXT : tr(label);
 };
 
-const shopShell = (c: FeedTapContext) => void openPage(c.router, new HomeRouteNative({ selectedIdx: 2 }));
-const category = (idCat: number, name: TrKey) => (c: FeedTapContext) =>
-  void openPage(c.router, new CategoriesByMainRoute({ idCat, name: tr(name) }));
+const shopShell: FeedTap = (c) => void openPage(c.router, new HomeRouteNative({ selectedIdx: 2 }));
+const category =
+  (idCat: number, name: TrKey): FeedTap =>
+  (c) =>
+    void openPage(c.router, new CategoriesByMainRoute({ idCat, name: tr(name) }));
 
 /** The tiles' pictures carry no words of their own; `label` names each for screen readers. */
-export const SHOP_STAGES: readonly { image: string; label: string; tap: (c: FeedTapContext) => void }[] = [
+export const SHOP_STAGES: readonly { image: string; label: ShownText; tap: FeedTap }[] = [
   {
     image: 'homeV2/ss1.svg',
     label: tr('home_tile_breast_feeding'),
@@ -244,7 +261,7 @@ export const SHOP_STAGES: readonly { image: string; label: string; tap: (c: Feed
   { image: 'homeV2/ss4.svg', label: tr('home_tile_toys'), tap: category(14, 'home_tile_toys') },
 ];
 
-export const OFFERS: readonly { image: string; label: string; tap: (c: FeedTapContext) => void }[] = [
+export const OFFERS: readonly { image: string; label: ShownText; tap: FeedTap }[] = [
   { image: 'homeV2/offer4.png', label: tr('home_tile_offers_on_toys'), tap: category(14, 'home_tile_toys') },
   {
     image: 'homeV2/offer6.png',
@@ -260,7 +277,9 @@ export const OFFERS: readonly { image: string; label: string; tap: (c: FeedTapCo
 export const openShopShell = shopShell;
 
 /** "Read More" of the stories: the Learn tab. "More Series": the Learn tab, then its videos 200 ms later. */
-export function toLearn(videos = false): void {
-  eventBus.fire(new BaseEventBus(EventBusAction.CHANGE_TAB, 1));
-  if (videos) setTimeout(() => eventBus.fire(new BaseEventBus(EventBusAction.CHANGE_VIEW_VIDEO)), 200);
-}
+export const toLearn =
+  (videos = false): FeedTap =>
+  () => {
+    eventBus.fire(new BaseEventBus(EventBusAction.CHANGE_TAB, 1));
+    if (videos) setTimeout(() => eventBus.fire(new BaseEventBus(EventBusAction.CHANGE_VIEW_VIDEO)), 200);
+  };

@@ -7,7 +7,8 @@ import { autoObservable } from '../../../base/auto_observable';
 import { BaseModel } from '../../../base/base_model';
 import { openPage } from '../../../base/open_page';
 import { loadWhole } from '../../../base/paged_load';
-import { appDeps, type ViewModelDeps, type ViewModelRouter } from '../../../base/view_model_deps';
+import type { ViewModelRouter } from '../../../base/shell_deps';
+import { appDeps, type ViewModelDeps } from '../../../base/view_model_deps';
 import { RewardsDetailsRoute } from '../../../router/routes';
 
 /** A reward id as the backend sent it, or 0 when it is absent or not a whole number. */

@@ -10,7 +10,7 @@ import { ArticlesSubCategoryDetailViewModel } from '../model/articles_sub_catego
 import { ChipStrip } from '../../kit/content_views';
 import { PagedBody } from '../../kit/paged_body';
 import { cardBuilder, styles } from './article_list_parts';
-import { NO_TEXT } from '../../../../language/shown_text';
+import { NO_TEXT, shownAsIs } from '../../../../language/shown_text';
 
 export const ArticlesSubCategoryDetailPage = observer(function ArticlesSubCategoryDetailPage({
   args,
@@ -22,7 +22,7 @@ export const ArticlesSubCategoryDetailPage = observer(function ArticlesSubCatego
     <View>
       <View style={styles.chipBand}>
         <ChipStrip
-          labels={vm.chips.map((c) => c.term?.name ?? '')}
+          labels={vm.chips.map((c) => shownAsIs(c.term?.name) ?? NO_TEXT)}
           onPress={(i) => vm.openChip(i)}
           testID="sub-category-chip"
         />

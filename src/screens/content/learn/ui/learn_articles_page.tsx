@@ -109,7 +109,7 @@ export const LearnArticlesPage = observer(function LearnArticlesPage() {
       />
       <View>
         <ChipStrip
-          labels={vm.chips.map((c) => c.term?.name ?? '')}
+          labels={vm.chips.map((c) => shownAsIs(c.term?.name) ?? NO_TEXT)}
           onPress={(i) => vm.open(new ArticlesSubCategoryDetailRoute({ categories: vm.chips[i] }))}
           testID="article-chip"
         />

@@ -61,7 +61,7 @@ export function MyListPill({
       icon={inList ? 'check' : 'plus'}
       onTap={onTap}
       testID={testID}
-      accessibilityLabel={`${tr('podcast_my_list')}${inList ? ', added' : ''}`}
+      accessibilityLabel={tr(inList ? 'podcast_my_list_added' : 'podcast_my_list')}
     />
   );
 }

@@ -38,7 +38,13 @@ import type { KeyValueStore } from '../../../../platform/key_value_store.types';
 import { logger } from '../../../../platform/logger';
 import type { PageRouteInfo } from '../../../../router/app_router';
 import { HomeRouteNative, LoginWithEmailV2Route, UpdateAppRoute } from '../../../../router/routes';
-import { PROGRAMME_EVENT, PROGRAMME_KEYS, isSignedIn, type FeedTapContext } from '../../kit/feed_actions';
+import {
+  PROGRAMME_EVENT,
+  PROGRAMME_KEYS,
+  isSignedIn,
+  type FeedTap,
+  type FeedTapContext,
+} from '../../kit/feed_actions';
 import { badgeCount, storeText, stored, unreadCount } from './badge_checks';
 import { VOUCHER_TIME_KEY, localDateTimeText, needsForcedUpdate, signedInVoucherStep } from './home_rules';
 import { openPage } from '../../../../base/open_page';
@@ -90,8 +96,8 @@ export class HomePageViewModel extends BaseModel {
     autoObservable(this, { deps: false, showing: false, voucherTimer: false, version: false });
   }
 
-  /** The feed's taps run against the open store, the router and the pop-up. */
-  get tapContext(): FeedTapContext {
+  /** What the feed's taps run against: the open store, the router and the pop-up. */
+  private get tapContext(): FeedTapContext {
     return { store: this.prefs, router: this.deps.router, showVoucher: () => this.setVoucherOpen(true) };
   }
 
@@ -156,7 +162,12 @@ export class HomePageViewModel extends BaseModel {
   }
 
   open(route: PageRouteInfo): void {
-    void openPage(this.tapContext.router, route);
+    void openPage(this.deps.router, route);
+  }
+
+  /** Carries out one of the feed's taps (`feed_actions.ts`): the feed's views start no navigation themselves. */
+  tap(action: FeedTap): void {
+    action(this.tapContext);
   }
 
   private clearVoucherTimer(): void {

@@ -4,7 +4,7 @@ import { logger } from '../../../../platform/logger';
 import { imageAsset } from '../../../../utils/images';
 import { homeColors } from '../../../../utils/theme';
 import { LabelWithMore_HomeV2 } from '../../../../widgets/label_with_more';
-import { gated, isSignedIn, openProgramme, soldOut } from '../../kit/feed_actions';
+import { isSignedIn, programmeTap, soldOut } from '../../kit/feed_actions';
 import { BaseText } from '../../../../widgets/base_text';
 import { Row, SectionProps, openDocument, pic, str, styles } from './feed_parts';
 import { tr } from '../../../../language/language';
@@ -14,7 +14,7 @@ function Divider() {
   return <View style={styles.divider} />;
 }
 
-export const Events = observer(function Events({ model, ctx }: SectionProps) {
+export const Events = observer(function Events({ model }: SectionProps) {
   const events = model.eventsRes.data?.eventList;
   return (
     <>
@@ -22,15 +22,11 @@ export const Events = observer(function Events({ model, ctx }: SectionProps) {
       {events === undefined || events.length > 0 ? (
         <View testID="events">
           <Divider />
-          <LabelWithMore_HomeV2
-            title={tr('home_upcoming_events')}
-            onTap={() => gated(ctx, () => openProgramme(ctx, 2))}
-          />
+          <LabelWithMore_HomeV2 title={tr('home_upcoming_events')} onTap={() => model.tap(programmeTap(2))} />
           <Row>
             {(events ?? []).map((e, i) => {
               const out = soldOut(e.quantity_available);
-              const tap = () =>
-                out ? logger.d('sold out') : gated(ctx, () => openProgramme(ctx, 3, str(e.id)));
+              const tap = () => (out ? logger.d('sold out') : model.tap(programmeTap(3, str(e.id))));
               return (
                 <Pressable key={`${str(e.id)}-${i}`} onPress={tap} testID={`event-${str(e.id)}`}>
                   <View style={styles.rounded}>{pic(e.imgSrc, 150, 150)}</View>
@@ -51,9 +47,9 @@ export const Events = observer(function Events({ model, ctx }: SectionProps) {
   );
 });
 
-export const Worksheets = observer(function Worksheets({ model, ctx }: SectionProps) {
+export const Worksheets = observer(function Worksheets({ model }: SectionProps) {
   const worksheets = model.eventsRes.data?.worksheet;
-  const store = ctx.store;
+  const store = model.prefs;
   const download = isSignedIn(store) && store?.getString('spStatus') === '1';
   return (
     <>
@@ -64,14 +60,14 @@ export const Worksheets = observer(function Worksheets({ model, ctx }: SectionPr
           <LabelWithMore_HomeV2
             title={tr('home_printable_worksheet')}
             extendText={tr('home_explore_more')}
-            onTap={() => gated(ctx, () => openProgramme(ctx, 4))}
+            onTap={() => model.tap(programmeTap(4))}
           />
           <Row>
             {(worksheets ?? []).slice(0, 5).map((w, i) => (
               <Pressable
                 key={`${str(w.id_webinar_library)}-${i}`}
                 style={styles.worksheet}
-                onPress={() => gated(ctx, () => openProgramme(ctx, 5, str(w.id_webinar_library)))}
+                onPress={() => model.tap(programmeTap(5, str(w.id_webinar_library)))}
               >
                 {pic(w.library_mobile_img_url, 150, 150)}
                 <BaseText variant="body" maxLines={2} style={styles.worksheetTitle}>

@@ -6,7 +6,6 @@ import { openOutside } from '../../../../utils/feature_kit';
 import { imageAsset } from '../../../../utils/images';
 import { colors, fonts, homeColors } from '../../../../utils/theme';
 import type { HomePageViewModel } from '../model/home_page_view_model';
-import { type FeedTapContext } from '../../kit/feed_actions';
 
 export const str = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 
@@ -40,9 +39,9 @@ export function Row({ children, gap = 12 }: { children: React.ReactNode; gap?: n
   );
 }
 
+/** A section draws from the feed's view model and hands it every tap. */
 export interface SectionProps {
   readonly model: HomePageViewModel;
-  readonly ctx: FeedTapContext;
 }
 
 export const styles = StyleSheet.create({

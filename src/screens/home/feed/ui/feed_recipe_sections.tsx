@@ -16,21 +16,24 @@ import {
 import { BaseText } from '../../../../widgets/base_text';
 import { Row, SectionProps, pic, str, styles } from './feed_parts';
 import { tr } from '../../../../language/language';
-import { openPage } from '../../../../base/open_page';
 import { shownAsIs } from '../../../../language/shown_text';
 
-export const Recipes = observer(function Recipes({ model, ctx }: SectionProps) {
+export const Recipes = observer(function Recipes({ model }: SectionProps) {
   const recipes = model.recipeRes.data?.articles ?? [];
   return (
     <>
       <LabelWithMore_HomeV2
         title={tr('home_recipes')}
         extendText={tr('home_browse_more')}
-        onTap={() => openRecipes()}
+        onTap={() => model.tap(openRecipes())}
       />
       <Row gap={8}>
         {RECIPE_CATEGORIES.map((label, i) => (
-          <Pressable key={label} style={styles.chip} onPress={() => openRecipes(recipeChipArgs(label))}>
+          <Pressable
+            key={label}
+            style={styles.chip}
+            onPress={() => model.tap(openRecipes(recipeChipArgs(label)))}
+          >
             <BaseText variant="body" style={styles.chipText}>
               {recipeCategoryName(label)}
             </BaseText>
@@ -44,8 +47,7 @@ export const Recipes = observer(function Recipes({ model, ctx }: SectionProps) {
             key={i}
             style={styles.recipe}
             onPress={() =>
-              void openPage(
-                ctx.router,
+              model.open(
                 new RecipeDetailRoute(typeof r.id === 'number' ? { recipeId: Math.trunc(r.id) } : {}),
               )
             }
@@ -61,7 +63,7 @@ export const Recipes = observer(function Recipes({ model, ctx }: SectionProps) {
   );
 });
 
-export function Food({ ctx }: SectionProps) {
+export function Food({ model }: SectionProps) {
   const { width } = useWindowDimensions();
   return (
     <>
@@ -74,7 +76,7 @@ export function Food({ ctx }: SectionProps) {
           <Pressable
             key={f.label}
             style={styles.food}
-            onPress={() => openFood(ctx, f.categoryId)}
+            onPress={() => model.tap(openFood(f.categoryId))}
             testID={`food-${f.label}`}
           >
             {imageAsset({ imageUrl: `${webHost}${f.picture}`, width: 30, height: 30 })}

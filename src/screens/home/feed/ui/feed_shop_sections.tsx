@@ -4,14 +4,13 @@ import { FlatList, Pressable, View, useWindowDimensions } from 'react-native';
 import { ExclusiveDealsMore, ProductDetailRoute } from '../../../../router/routes';
 import { imageAsset } from '../../../../utils/images';
 import { LabelWithMore_HomeV2 } from '../../../../widgets/label_with_more';
-import { OFFERS, SHOP_STAGES, openShopShell, type FeedTapContext } from '../../kit/feed_actions';
+import { OFFERS, SHOP_STAGES, openShopShell } from '../../kit/feed_actions';
 import { BaseText } from '../../../../widgets/base_text';
 import { laterCell } from '../../../../widgets/draw_later';
 import { ProductCard } from '../../../shop/kit/product_card';
 import { Row, SectionProps, str, styles } from './feed_parts';
 import type { ExclusiveDealsDataBean } from '../../../../api/response/eshop_exclusive_deals_response';
 import { tr } from '../../../../language/language';
-import { openPage } from '../../../../base/open_page';
 
 /** The deals drawn with the row. */
 const FIRST_DEALS = 3;
@@ -24,12 +23,11 @@ const DealCell = memo(function DealCell({
   deal,
   index,
   width,
-  router,
-}: {
+  model,
+}: SectionProps & {
   deal: ExclusiveDealsDataBean;
   index: number;
   width: number;
-  router: FeedTapContext['router'];
 }) {
   return laterCell(
     index,
@@ -40,14 +38,14 @@ const DealCell = memo(function DealCell({
       width={width}
       testID={`deal-${str(deal.id)}`}
       onOpen={(id) => {
-        if (id !== undefined) void openPage(router, new ProductDetailRoute({ id }));
+        if (id !== undefined) model.open(new ProductDetailRoute({ id }));
       }}
     />,
     <View style={[styles.cardPlaceholder, { width }]} />,
   );
 });
 
-export const HotDeals = observer(function HotDeals({ model, ctx }: SectionProps) {
+export const HotDeals = observer(function HotDeals({ model }: SectionProps) {
   const { width } = useWindowDimensions();
   const deals = model.exclusiveDealsRes.data?.exclusiveDealsProducts ?? [];
   return (
@@ -55,7 +53,7 @@ export const HotDeals = observer(function HotDeals({ model, ctx }: SectionProps)
       <LabelWithMore_HomeV2
         title={tr('shop_hot_deals')}
         emoji="fire.png"
-        onTap={() => void openPage(ctx.router, new ExclusiveDealsMore())}
+        onTap={() => model.open(new ExclusiveDealsMore())}
       />
       {/* The cards beyond the first screen's two and a half come in after it, a few at a time, each behind a
           placeholder until it is drawn. */}
@@ -66,7 +64,7 @@ export const HotDeals = observer(function HotDeals({ model, ctx }: SectionProps)
         data={deals}
         keyExtractor={(d, i) => `${str(d.id)}-${i}`}
         renderItem={({ item, index }) => (
-          <DealCell deal={item} index={index} width={0.42 * width} router={ctx.router} />
+          <DealCell deal={item} index={index} width={0.42 * width} model={model} />
         )}
         initialNumToRender={FIRST_DEALS}
         maxToRenderPerBatch={2}
@@ -75,14 +73,14 @@ export const HotDeals = observer(function HotDeals({ model, ctx }: SectionProps)
   );
 });
 
-export function ShopStages({ ctx }: SectionProps) {
+export function ShopStages({ model }: SectionProps) {
   const { width } = useWindowDimensions();
   return (
     <>
       <LabelWithMore_HomeV2
         title={tr('home_shop_by_stages')}
         extendText={tr('home_shop_more')}
-        onTap={() => openShopShell(ctx)}
+        onTap={() => model.tap(openShopShell)}
       />
       <BaseText variant="body" maxLines={2} style={styles.line}>
         {tr('home_love_quality')}
@@ -94,7 +92,7 @@ export function ShopStages({ ctx }: SectionProps) {
             accessibilityRole="button"
             accessibilityLabel={s.label}
             style={styles.rounded}
-            onPress={() => s.tap(ctx)}
+            onPress={() => model.tap(s.tap)}
           >
             {imageAsset({ res: s.image, width: 100, height: 100 })}
           </Pressable>
@@ -107,7 +105,7 @@ export function ShopStages({ ctx }: SectionProps) {
   );
 }
 
-export function Offers({ ctx }: SectionProps) {
+export function Offers({ model }: SectionProps) {
   return (
     <>
       <LabelWithMore_HomeV2 title={tr('home_offers')} />
@@ -118,7 +116,7 @@ export function Offers({ ctx }: SectionProps) {
             accessibilityRole="button"
             accessibilityLabel={o.label}
             style={styles.rounded}
-            onPress={() => o.tap(ctx)}
+            onPress={() => model.tap(o.tap)}
           >
             {imageAsset({ res: o.image, width: 100, height: 100 })}
           </Pressable>

@@ -12,7 +12,6 @@ import { articleCategoryLabel, toLearn } from '../../kit/feed_actions';
 import { BaseText } from '../../../../widgets/base_text';
 import { Row, SectionProps, pic, str, styles } from './feed_parts';
 import { tr } from '../../../../language/language';
-import { openPage } from '../../../../base/open_page';
 import { shownAsIs } from '../../../../language/shown_text';
 
 function ArticlesView({
@@ -40,7 +39,7 @@ function ArticlesView({
   );
 }
 
-export const Stories = observer(function Stories({ model, ctx }: SectionProps) {
+export const Stories = observer(function Stories({ model }: SectionProps) {
   const { width } = useWindowDimensions();
   const articles = model.articlesRes.data?.articles ?? [];
   return (
@@ -51,7 +50,7 @@ export const Stories = observer(function Stories({ model, ctx }: SectionProps) {
         fontSize={textSizes.small}
         color={colors.fieldText}
         extendText={tr('home_read_more')}
-        onTap={() => toLearn()}
+        onTap={() => model.tap(toLearn())}
       />
       <Row gap={0}>
         {articles.map((a, i) => (
@@ -59,7 +58,7 @@ export const Stories = observer(function Stories({ model, ctx }: SectionProps) {
             key={i}
             article={a}
             isLast={i === articles.length - 1}
-            onTap={() => void openPage(ctx.router, new ArticlesDetailV2Route({ articles: a }))}
+            onTap={() => model.open(new ArticlesDetailV2Route({ articles: a }))}
           />
         ))}
       </Row>
@@ -70,7 +69,7 @@ export const Stories = observer(function Stories({ model, ctx }: SectionProps) {
   );
 });
 
-export const StoryCategories = observer(function StoryCategories({ model, ctx }: SectionProps) {
+export const StoryCategories = observer(function StoryCategories({ model }: SectionProps) {
   const { width } = useWindowDimensions();
   const categories = model.articlesRes.data?.articlesCat ?? [];
   return (
@@ -84,7 +83,7 @@ export const StoryCategories = observer(function StoryCategories({ model, ctx }:
                 {label}
               </BaseText>
               <Pressable
-                onPress={() => void openPage(ctx.router, new ArticlesCategoryRoute({ gategory: label }))}
+                onPress={() => model.open(new ArticlesCategoryRoute({ gategory: label }))}
                 style={styles.readMore}
               >
                 <BaseText variant="caption" style={styles.readMoreText}>
@@ -94,7 +93,7 @@ export const StoryCategories = observer(function StoryCategories({ model, ctx }:
             </View>
             <Pressable
               style={styles.catMiddle}
-              onPress={() => void openPage(ctx.router, new ArticlesDetailV2Route({ articlesCat: c }))}
+              onPress={() => model.open(new ArticlesDetailV2Route({ articlesCat: c }))}
             >
               <BaseText variant="heading" maxLines={3} style={[styles.catTitle, { width: width / 2 }]}>
                 {shownAsIs(str(c.post_title))}
@@ -111,21 +110,21 @@ export const StoryCategories = observer(function StoryCategories({ model, ctx }:
   );
 });
 
-export const Series = observer(function Series({ model, ctx }: SectionProps) {
+export const Series = observer(function Series({ model }: SectionProps) {
   const videos = model.youtubeSliderRes.data?.youtubevideos ?? [];
   return (
     <>
       <LabelWithMore_HomeV2
         title={tr('home_series')}
         extendText={tr('home_more_series')}
-        onTap={() => toLearn(true)}
+        onTap={() => model.tap(toLearn(true))}
       />
       <Row gap={8}>
         {videos.map((v, i) => (
           <Pressable
             key={i}
             style={styles.video}
-            onPress={() => void openPage(ctx.router, new LearnVideoDetailRoute({ youtubevideos: v }))}
+            onPress={() => model.open(new LearnVideoDetailRoute({ youtubevideos: v }))}
           >
             {pic(v.thumbnail_URL, 250, 150)}
             <BaseText variant="heading" maxLines={1} style={styles.videoCategory}>

@@ -5,31 +5,30 @@ import { BannerList } from '../../../../utils/link_lists';
 import { homeColors } from '../../../../utils/theme';
 import { RoundTileGrid } from '../../../../widgets/round_tile_grid';
 import { LabelWithMore_HomeV2 } from '../../../../widgets/label_with_more';
-import { EXPLORE_TILES, promoStrip, type FeedTapContext, type FeedTile } from '../../kit/feed_actions';
+import { EXPLORE_TILES, promoStrip, type FeedTile } from '../../kit/feed_actions';
 import { TypewriterText } from '../../kit/typewriter_text';
 import { Row, SectionProps, styles } from './feed_parts';
 import { tr } from '../../../../language/language';
 
 function TileGrid({
   tiles,
-  ctx,
+  model,
   testPrefix,
-}: {
+}: SectionProps & {
   tiles: readonly FeedTile[];
-  ctx: FeedTapContext;
   testPrefix: string;
 }) {
   return (
     <RoundTileGrid
       tiles={tiles}
-      onPress={(t) => () => t.tap(ctx)}
+      onPress={(t) => () => model.tap(t.tap)}
       testIdOf={(i) => `${testPrefix}-${i + 1}`}
     />
   );
 }
 
-export const Strip = observer(function Strip({ ctx }: SectionProps) {
-  const strip = promoStrip(ctx.store);
+export const Strip = observer(function Strip({ model }: SectionProps) {
+  const strip = promoStrip(model.prefs);
   if (!strip) return <View />;
   return (
     <View
@@ -41,18 +40,18 @@ export const Strip = observer(function Strip({ ctx }: SectionProps) {
       <TypewriterText
         text={strip.text}
         style={styles.stripText}
-        onTap={() => strip.tap(ctx)}
+        onTap={() => model.tap(strip.tap)}
         testID="promo-strip"
       />
     </View>
   );
 });
 
-export function Explore({ ctx }: SectionProps) {
+export function Explore({ model }: SectionProps) {
   return (
     <>
       <LabelWithMore_HomeV2 title={tr('home_explore')} />
-      <TileGrid tiles={EXPLORE_TILES} ctx={ctx} testPrefix="explore" />
+      <TileGrid tiles={EXPLORE_TILES} model={model} testPrefix="explore" />
     </>
   );
 }

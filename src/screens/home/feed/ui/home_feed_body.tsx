@@ -38,7 +38,6 @@ const FIRST_SCREEN_SECTIONS = 3;
  */
 export function HomeFeedBody({
   model,
-  ctx,
   placeholder,
   ready,
 }: SectionProps & {
@@ -52,8 +51,7 @@ export function HomeFeedBody({
       testID="home-feed"
       style={styles.page}
       sections={FEED_SECTIONS}
-      props={{ model, ctx }}
-      extraData={ctx}
+      props={{ model }}
       firstScreen={FIRST_SCREEN_SECTIONS}
       placeholder={placeholder}
       ready={ready}

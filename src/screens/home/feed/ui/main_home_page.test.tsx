@@ -8,7 +8,8 @@ import type { GetAppVersion } from '../../../../api/response/get_app_version_res
 import { AppState } from '../../../../base/base_model';
 import { LoginSession, eventBus } from '../../../../base/event_bus';
 import { setPreferences } from '../../../../base/preferences';
-import { appDeps, type ViewModelRouter } from '../../../../base/view_model_deps';
+import type { ViewModelRouter } from '../../../../base/shell_deps';
+import { appDeps } from '../../../../base/view_model_deps';
 import { MemoryKeyValueStore } from '../../../../platform/key_value_store.types';
 import { HomePageViewModel } from '../model/home_page_view_model';
 import { localDateTimeText } from '../model/home_rules';
@@ -221,21 +222,23 @@ describe('the Home tab', () => {
   });
 });
 
+/** Every section of the feed, each on its own. */
+const sections = (model: HomePageViewModel) => (
+  <>
+    {FEED_SECTIONS.map(({ key, Section }) => (
+      <Section key={key} model={model} />
+    ))}
+  </>
+);
+
 describe('the feed, drawn by sections', () => {
   it('shows an answer that lands after the first build in its own section, on the first screen and below it', async () => {
     store = new MemoryKeyValueStore({});
     setPreferences(store);
     const model = new LoadedModel();
-    const ctx = { store, router, showVoucher: () => undefined };
     // Every section as the list draws it, each on its own (the list draws those below the first screen once
     // it has been laid out).
-    render(
-      <>
-        {FEED_SECTIONS.map(({ key, Section }) => (
-          <Section key={key} model={model} ctx={ctx} />
-        ))}
-      </>,
-    );
+    render(sections(model));
     await settle();
     expect(screen.queryByTestId('deal-5')).toBeNull();
     expect(screen.queryByTestId('event-7')).toBeNull();
@@ -251,6 +254,38 @@ describe('the feed, drawn by sections', () => {
     expect(screen.getByTestId('deal-5')).toBeTruthy();
     expect(screen.getByTestId('event-7')).toBeTruthy();
     expect(screen.getByText('Sold Out')).toBeTruthy();
+  });
+
+  it('hands every tap to its view model, which opens the page on its own router', async () => {
+    store = new MemoryKeyValueStore({});
+    setPreferences(store);
+    const model = new LoadedModel();
+    model.set({
+      articlesRes: { data: { articles: [{ post_title: 'Sleep at six weeks' }] } },
+      youtubeSliderRes: { data: { youtubevideos: [{ title: 'Bath time', category: 'Care' }] } },
+      recipeRes: { data: { articles: [{ id: 31, post_title: 'Oat porridge' }] } },
+      exclusiveDealsRes: {
+        data: { exclusiveDealsProducts: [{ id: 5, post_title: 'Swaddle', price: '10' }] },
+      },
+      eventsRes: { data: { eventList: [{ id: 8, quantity_available: 3 }] } },
+    } as Partial<HomePageViewModel>);
+    render(sections(model));
+    await settle();
+    const taps: [string, () => void][] = [
+      ['ArticlesDetailV2Route', () => fireEvent.press(screen.getByText('Sleep at six weeks'))],
+      ['LearnVideoDetailRoute', () => fireEvent.press(screen.getByText('Care'))],
+      ['RecipeDetailRoute', () => fireEvent.press(screen.getByText(/Oat porridge/))],
+      ['ProductDetailRoute', () => fireEvent.press(screen.getByTestId('deal-5'))],
+      ['PodcastMainRoute', () => fireEvent.press(screen.getByTestId('explore-1'))],
+      // A guest's programme tap opens the sign-in first.
+      ['LoginWithEmailV2Route', () => fireEvent.press(screen.getByTestId('event-8'))],
+    ];
+    for (const [route, tap] of taps) {
+      pushed = [];
+      tap();
+      await settle();
+      expect([route, pushed]).toEqual([route, [route]]);
+    }
   });
 });
 

@@ -113,7 +113,7 @@ const WelcomeVoucher = observer(function WelcomeVoucher({ model }: { model: Home
               res: 'appVoucherNew.svg',
               width: 300,
               height: 400,
-              label: 'Claim the welcome voucher',
+              label: tr('home_a11y_claim_welcome_voucher'),
             })}
           </Pressable>
           <Pressable
@@ -152,12 +152,7 @@ export const MainHomePage = observer(function MainHomePage({
     <View style={styles.page}>
       {success || model.appState === AppState.Loading ? (
         // The skeleton stays mounted from loading until the feed's first screen is drawn.
-        <HomeFeedBody
-          model={model}
-          ctx={model.tapContext}
-          placeholder={skeleton}
-          ready={success && prefs !== undefined}
-        />
+        <HomeFeedBody model={model} placeholder={skeleton} ready={success && prefs !== undefined} />
       ) : (
         <BaseAppStateUi appState={model.appState} onRetry={() => model.load()} />
       )}

@@ -30,8 +30,8 @@ export class ProductRatingDetailViewModel extends BaseModel {
   readonly reviews: PagedList<ProductReviewsBean, ReviewsResponse>;
 
   constructor(
-    private readonly deps: ViewModelDeps = appDeps(),
     pageSize: number = PAGE_SIZE,
+    private readonly deps: ViewModelDeps = appDeps(),
   ) {
     super();
     this.reviews = new PagedList(this, deps.request, {

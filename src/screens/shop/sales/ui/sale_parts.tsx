@@ -26,7 +26,7 @@ import { Carousel } from '../../../../widgets/carousel';
 import { SHOP_SLIDES } from '../../kit/shop_slides';
 import { runBannerAction } from '../../kit/banner_action';
 import { ProductCard, type ProductCardVariantName } from '../../kit/product_card';
-import { NO_TEXT } from '../../../../language/shown_text';
+import { NO_TEXT, type ShownText } from '../../../../language/shown_text';
 
 /** Width to height of a group or brand banner. */
 export const BANNER_RATIO = 3;
@@ -179,7 +179,7 @@ export function SaleOverPicture({
   testID,
 }: {
   res: string;
-  label: string;
+  label: ShownText;
   /** The picture's own ground colour, carried on below it. */
   ground: string;
   testID: string;
