@@ -192,13 +192,15 @@ test('the name finder: gender, language, filters, and a favourite that is still 
     await look(page, screenshot, 'lists-names-favourites');
   }));
 
-test('the name search sends the typed text without the filters', () =>
-  withApp(async ({ page, open, control, screenshot }) => {
+test('the name search sends the typed text without the filters, with the hearts of the saved favourites', () =>
+  withApp(async ({ page, context, open, control, screenshot }) => {
+    await context.addInitScript(() => localStorage.setItem('kv.bbyNAME', '[Nur Aisyah]'));
     await open('/baby-name-search-page');
     await byId(page, 'baby-name-search-input').waitFor({ timeout: 30000 });
     await byId(page, 'baby-name-search-input').fill('nur');
     await byId(page, 'baby-name-search-go').click();
     await byId(page, 'baby-name-search-list-Nur Aisyah').waitFor();
+    await page.getByLabel('Remove Nur Aisyah from favourites').waitFor();
     await look(page, screenshot, 'lists-names-search');
     const sent = (await control('requests')).filter((r) => r.path === '/baby_name/get_baby_names');
     const searched = sent.find((r) => r.url.includes('search_name=nur'));

@@ -2,19 +2,25 @@ import type { GetBabyNameResponse } from '../../../../api/response/get_baby_name
 import { AppState } from '../../../../base/base_model';
 import { testDeps } from '../../../../base/test_deps.testutil';
 import { BabyNameViewModel } from './baby_name_view_model';
+import { FAVOURITE_NAMES_KEY, FavouriteNames } from './favourite_names';
 
 type Call = { args: unknown[]; answer: (a: GetBabyNameResponse) => void; fail: (e: unknown) => void };
 
-/** A model whose name requests wait until the test answers them. */
-function fixture() {
+/**
+ * A model whose name requests wait until the test answers them, with `kv` as the key-value store and a
+ * favourites store whose table is never there.
+ */
+function fixture(kv: Record<string, string> = {}) {
   const calls: Call[] = [];
   const t = testDeps({
+    kv,
     answers: {
       getBabyName: (...args: unknown[]) =>
         new Promise<GetBabyNameResponse>((answer, fail) => calls.push({ args, answer, fail })),
     },
   });
-  return { calls, t, vm: new BabyNameViewModel(t.deps) };
+  const favourites = new FavouriteNames(t.deps, () => Promise.reject(new Error('no table in this test')));
+  return { calls, t, favourites, vm: new BabyNameViewModel(t.deps, favourites) };
 }
 
 const page = (...names: string[]): GetBabyNameResponse => ({
@@ -47,6 +53,14 @@ describe('the baby-name requests of each page', () => {
     const { calls, vm } = fixture();
     call(vm);
     expect(calls[0].args).toEqual(args);
+  });
+
+  it('a page of names starts with the hearts saved under "bbyNAME", without the table, and page 1', () => {
+    const { calls, favourites, vm } = fixture({ [FAVOURITE_NAMES_KEY]: '[Adam, Nur Aisyah]' });
+    void vm.showList({ gender: 'female' });
+    expect([...favourites.names]).toEqual(['Adam', 'Nur Aisyah']);
+    expect(favourites.loaded).toBe(false);
+    expect(calls.map((c) => c.args)).toEqual([[10, 1, '', '', '', '', 'female', '']]);
   });
 
   it('a later page asks for the next page number with the same search', async () => {

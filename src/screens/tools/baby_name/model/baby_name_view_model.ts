@@ -1,7 +1,8 @@
 /**
  * `BabyNameViewModel`: the names of the finder's pages. The filter page loads one page of 100 with the
  * filters that are set; the name list and the search page page through 10 at a time with all eight keys
- * (`list`). A newer first page (a pull, a new search) drops the answers of the older requests.
+ * (`list`), with the hearts of the favourites. A newer first page (a pull, a new search) drops the answers of
+ * the older requests.
  */
 import type { GetBabyNameResponse, ResultOneDB } from '../../../../api/response/get_baby_name_response';
 import { autoObservable } from '../../../../base/auto_observable';
@@ -15,6 +16,7 @@ import {
   BabyNameSearchRoute,
   BabyNameScreenRoute,
 } from '../../../../router/routes';
+import { favouriteNames, type FavouriteNames } from './favourite_names';
 import { filterQuery, pageQuery, type NameFilters } from './name_filters';
 import { openPage } from '../../../../base/open_page';
 
@@ -26,7 +28,10 @@ export class BabyNameViewModel extends BaseModel {
   /** The names of the list tab and the search page, ten a page from 1. */
   readonly list: PagedList<ResultOneDB, GetBabyNameResponse>;
 
-  constructor(private readonly deps: ViewModelDeps = appDeps()) {
+  constructor(
+    private readonly deps: ViewModelDeps = appDeps(),
+    private readonly favourites: FavouriteNames = favouriteNames(),
+  ) {
     super();
     this.list = new PagedList(this, deps.request, {
       channel: 'names',
@@ -36,11 +41,17 @@ export class BabyNameViewModel extends BaseModel {
         this.nameResponse = a;
       },
     });
-    autoObservable(this, { deps: false, list: false });
+    autoObservable(this, { deps: false, favourites: false, list: false });
   }
 
   get names(): readonly ResultOneDB[] {
     return this.list.items;
+  }
+
+  /** The start of a page of names (the results, the name list, the search): the saved hearts, then page 1. */
+  showList(filters: NameFilters): Promise<unknown> {
+    this.favourites.showSaved();
+    return this.showNames('', filters);
   }
 
   /** Page 1 of the names for `search` and `filters` (a new search starts over). */

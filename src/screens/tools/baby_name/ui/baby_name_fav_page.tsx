@@ -1,22 +1,19 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 import { ScrollView, View } from 'react-native';
 import { AppState } from '../../../../base/base_model';
+import { usePageViewModel } from '../../../../base/use_page_view_model';
 import { tr } from '../../../../language/language';
 import { imageAsset } from '../../../../utils/images';
 import { BaseAppStateUi } from '../../../../widgets/base_app_state_ui';
 import { BaseText } from '../../../../widgets/base_text';
-import { favouriteNames } from '../model/favourite_names';
+import { BabyNameFavViewModel } from '../model/baby_name_fav_view_model';
 import { NameRow } from './name_row';
 import { styles } from './results_parts';
 import { NO_TEXT, shownAsIs } from '../../../../language/shown_text';
 
 /** The favourites tab: the rows of the favourites table, read when the tab opens and after each change. */
 export const BabyNameFavPage = observer(function BabyNameFavPage() {
-  const favourites = favouriteNames();
-  useEffect(() => {
-    void favourites.refresh();
-  }, [favourites]);
+  const favourites = usePageViewModel(() => new BabyNameFavViewModel()).favourites;
   if (!favourites.loaded) return <BaseAppStateUi appState={AppState.Loading} />;
   const rows = favourites.rows;
   return (

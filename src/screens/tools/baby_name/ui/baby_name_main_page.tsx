@@ -20,7 +20,7 @@ export const BabyNameMainPage = observer(function BabyNameMainPage(p: PageProps<
   const { args } = p;
   const vm = usePageViewModel(
     () => new BabyNameViewModel(),
-    (m) => m.showNames('', filtersOf(args)),
+    (m) => m.showList(filtersOf(args)),
   );
   const [tab, setTab] = useState(0);
   const banner = nameBanner(args.gender, args.race);

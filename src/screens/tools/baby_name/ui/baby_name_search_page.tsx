@@ -17,7 +17,7 @@ const NO_FILTERS = {};
 export const BabyNameSearchPage = observer(function BabyNameSearchPage() {
   const vm = usePageViewModel(
     () => new BabyNameViewModel(),
-    (m) => m.showNames('', NO_FILTERS),
+    (m) => m.showList(NO_FILTERS),
   );
   const [text, setText] = useState('');
   const submit = () => {

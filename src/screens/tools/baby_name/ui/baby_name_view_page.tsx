@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import React, { useEffect } from 'react';
+import React from 'react';
 import { Pressable, View } from 'react-native';
 import type { ResultOneDB } from '../../../../api/response/get_baby_name_response';
 import { AppState } from '../../../../base/base_model';
@@ -42,18 +42,16 @@ const ListedName = observer(function ListedName({ n, prefix }: { n: ResultOneDB;
   );
 });
 
-/** The paged names of `vm` with their hearts (the model asks for page 1 when it starts or searches). */
+/**
+ * The paged names of `vm` with their hearts (the model shows the saved hearts and asks for page 1 when it
+ * starts, and page 1 again when it searches).
+ */
 export const NameList = observer(function NameList(p: {
   vm: BabyNameViewModel;
   header?: React.ReactNode;
   testID: string;
 }) {
   const { vm } = p;
-  const favourites = favouriteNames();
-  useEffect(() => {
-    favourites.showSaved();
-  }, [favourites]);
-
   if (vm.appState !== AppState.Success) {
     return (
       <View style={styles.fill}>
@@ -123,7 +121,7 @@ export const NameTab = observer(function NameTab({ vm }: { vm: BabyNameViewModel
 export const BabyNameViewPage = observer(function BabyNameViewPage({ args }: PageProps<NameFilters>) {
   const vm = usePageViewModel(
     () => new BabyNameViewModel(),
-    (m) => m.showNames('', filtersOf(args)),
+    (m) => m.showList(filtersOf(args)),
   );
   return <NameTab vm={vm} />;
 });
