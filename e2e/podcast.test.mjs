@@ -48,6 +48,11 @@ test('from the podcast home to a series and an episode that plays, pauses, seeks
     await page.getByTestId('podcast-like').click();
     await page.getByTestId('podcast-like').getByText('Liked').waitFor();
     assert.equal(page.url(), url);
+    // Opened again from its series, the episode page reads the likes of the series from the device.
+    await page.getByTestId('podcast-episode').getByLabel('Back').click();
+    await page.getByTestId('podcast-series').waitFor();
+    await page.getByTestId('episode-row-0').click();
+    await page.getByTestId('podcast-episode').getByTestId('podcast-like').getByText('Liked').waitFor();
 
     // The library lists the like, also after a reload.
     await open('/podcast-main-page?route=library');
@@ -56,10 +61,17 @@ test('from the podcast home to a series and an episode that plays, pauses, seeks
       .getByText('Sleep, Little One: An introduction')
       .waitFor();
     await page.reload();
-    await page
-      .getByTestId('podcast-library-episodes')
-      .getByText('Sleep, Little One: An introduction')
-      .waitFor();
+    const library = page.getByTestId('podcast-library-episodes');
+    await library.getByText('Sleep, Little One: An introduction').waitFor();
+
+    // Unliked on its episode page, the episode has left the library when Back returns to it.
+    await library.getByTestId('library-episode-0').click();
+    const episode = page.getByTestId('podcast-episode');
+    await episode.getByTestId('podcast-like').getByText('Liked').waitFor();
+    await episode.getByTestId('podcast-like').click();
+    await episode.getByTestId('podcast-like').getByText('Like', { exact: true }).waitFor();
+    await episode.getByLabel('Back').click();
+    await page.getByTestId('podcast-home').getByText('No Saved Episode').waitFor();
   }));
 
 test('the series search finds a series by name and opens it; "My List" puts it in the library', () =>

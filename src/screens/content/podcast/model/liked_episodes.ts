@@ -9,7 +9,7 @@ import { logger } from '../../../../platform/logger';
 import { idOf } from './podcast_rules';
 
 /** An episode as the answers carry it (series rows, the episode answer, search rows). */
-interface EpisodeRecord {
+export interface EpisodeRecord {
   id_podcast_item?: unknown;
   id_podcast_playlist?: unknown;
   podcast_name?: unknown;
@@ -47,7 +47,7 @@ export function likedRow(e: EpisodeRecord): Podcast | undefined {
   };
 }
 
-class LikedEpisodes {
+export class LikedEpisodes {
   private dao?: Promise<PodcastDAO>;
 
   constructor(

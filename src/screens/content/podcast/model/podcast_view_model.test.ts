@@ -3,7 +3,9 @@ import { testDeps } from '../../../../base/test_deps.testutil';
 import { AppState } from '../../../../base/base_model';
 import type { PlayerStatus, AudioPlayer } from '../../../../platform/audio_player';
 import { MemoryKeyValueStore } from '../../../../platform/key_value_store.types';
-import { likedRow } from './liked_episodes';
+import type { Podcast } from '../../../../storage/liked_episodes_db/podcast';
+import type { PodcastDAO } from '../../../../storage/liked_episodes_db/podcast_dao';
+import { LikedEpisodes, likedRow } from './liked_episodes';
 import { ButtonState, PageManager, buttonFor } from './page_manager';
 import { PodcastViewModel } from './podcast_view_model';
 import {
@@ -119,6 +121,86 @@ describe('liked episodes', () => {
     [{ id_podcast_item: '9' }, undefined],
     [{ id_podcast_item: 9, podcast_minute: '3' }, undefined],
   ])('%j is stored as %j', (episode, row) => expect(likedRow(episode)).toEqual(row));
+});
+
+const liked = (id: number, idPlaylist: number): Podcast => ({
+  ...likedRow({ id_podcast_item: id })!,
+  idPlaylist,
+});
+
+/** The liked episodes on a table in memory; each read of every row waits until the test releases it. */
+function likedTable(rows: Podcast[]) {
+  const reads: (() => void)[] = [];
+  const dao = {
+    retrievePodcast: () => {
+      const now = [...rows];
+      return new Promise<Podcast[]>((r) => reads.push(() => r(now)));
+    },
+    retrievePodcastNew: async (series: number) => rows.filter((r) => r.idPlaylist === series),
+    insertUser: async (add: Podcast[]) => (rows.push(...add), add.map((r) => r.id ?? 0)),
+    deletePodcast_: async (id: number) => {
+      rows.splice(0, rows.length, ...rows.filter((r) => r.id !== id));
+    },
+  };
+  const services = { liked: new LikedEpisodes(async () => dao as unknown as PodcastDAO) };
+  return { rows, reads, services };
+}
+
+const ids = (rows: readonly Podcast[] | undefined) => rows?.map((r) => r.id);
+const settle = () => new Promise((r) => setTimeout(r, 0));
+
+describe('the liked episodes of the podcast pages', () => {
+  test.each<[string, (vm: PodcastViewModel) => Promise<unknown>, string]>([
+    ['the series page', (vm) => vm.showSeries(2), 'getPodcastSeries'],
+    ['the episode page', (vm) => vm.showEpisode(2, 8), 'getPodcastItem'],
+  ])(
+    '%s starts with its load and the liked ids of its series; a heart changes once stored',
+    async (_p, start, op) => {
+      const table = likedTable([liked(7, 2), liked(9, 3)]);
+      const t = testDeps();
+      const vm = new PodcastViewModel(t.deps, table.services);
+      await start(vm);
+      expect(t.only('request').map((c) => c[1])).toEqual([op]);
+      expect([...vm.likedIds]).toEqual([7]);
+
+      await vm.toggleLike(8, { id_podcast_item: 8, id_podcast_playlist: 2 });
+      await vm.toggleLike(7, { id_podcast_item: 7, id_podcast_playlist: 2 });
+      expect([[...vm.likedIds], ids(table.rows)]).toEqual([[8], [9, 8]]);
+      // An episode that cannot be stored (a length that is no number) keeps its empty heart.
+      await vm.toggleLike(10, { id_podcast_item: 10, podcast_minute: '3' });
+      expect([...vm.likedIds]).toEqual([8]);
+    },
+  );
+
+  test('the library: an unliked row goes at once and the table is read again; a replaced or late read changes nothing', async () => {
+    const table = likedTable([liked(7, 2), liked(8, 2)]);
+    const vm = new PodcastViewModel(testDeps().deps, table.services);
+    const first = vm.readLibrary();
+    await settle();
+    table.rows.pop(); // unliked on another page meanwhile
+    const again = vm.readLibrary(); // the page is on top again
+    await settle();
+    table.reads[1]();
+    await again;
+    table.reads[0]();
+    await first;
+    expect(ids(vm.library)).toEqual([7]);
+
+    const unliking = vm.unlikeInLibrary(7);
+    expect(vm.library).toEqual([]);
+    await settle();
+    expect([table.rows, table.reads.length]).toEqual([[], 3]);
+    table.reads[2]();
+    await unliking;
+
+    table.rows.push(liked(9, 3));
+    const late = vm.readLibrary();
+    vm.dispose();
+    await settle();
+    table.reads[3]();
+    await late;
+    expect(vm.library).toEqual([]);
+  });
 });
 
 describe('the podcast view model', () => {

@@ -1,7 +1,8 @@
 /**
  * The podcast pages' view model: the series list, one series with its episodes, one episode, and search
- * results. Each page holds its own instance; an answer that a newer request of the same kind replaced, or
- * that arrives after the page has gone, is dropped.
+ * results, and what the device's table of liked episodes holds for them (the liked ids of a series, every
+ * liked episode for the library). Each page holds its own instance; an answer or a read that a newer one of
+ * the same kind replaced, or that arrives after the page has gone, is dropped.
  */
 import { runInAction } from 'mobx';
 
@@ -16,6 +17,8 @@ import { appDeps, type ViewModelDeps } from '../../../../base/view_model_deps';
 import type { PageRouteInfo } from '../../../../router/app_router';
 import { PodcastViewEpisodeRoute, PodcastViewPlaylistRoute } from '../../../../router/routes';
 import type { AudioPlayer } from '../../../../platform/audio_player';
+import type { Podcast } from '../../../../storage/liked_episodes_db/podcast';
+import { likedEpisodes, type EpisodeRecord, type LikedEpisodes } from './liked_episodes';
 import { PageManager } from './page_manager';
 import { idOf, textOrNull } from './podcast_rules';
 import { notOpened, openPage } from '../../../../base/open_page';
@@ -30,25 +33,36 @@ interface EpisodeTap {
 
 type Slot = 'playlistResponse' | 'seriesResponse' | 'itemResponse' | 'searchResponse';
 
+/** What the podcast pages use of the device: the table of liked episodes and the episode page's player. */
+interface PodcastServices {
+  readonly liked: LikedEpisodes;
+  /** The platform's player unless given. */
+  readonly makePlayer?: () => AudioPlayer;
+}
+
 export class PodcastViewModel extends BaseModel {
   playlistResponse: GetAllPlaylistResponse = {};
   seriesResponse: GetPodcastSeriesResponse = {};
   itemResponse: GetPodcastItemResponse = {};
   searchResponse: GetSearchPodcastResponse = {};
+  /** The liked episode ids of the series page's (or the episode page's) series. */
+  likedIds: ReadonlySet<number> = new Set();
+  /** Every liked episode, for the library; undefined until read. */
+  library: Podcast[] | undefined = undefined;
   private episodePlayer: PageManager | undefined = undefined;
 
   constructor(
     private readonly deps: ViewModelDeps = appDeps(),
-    private readonly makePlayer?: () => AudioPlayer,
+    private readonly services: PodcastServices = { liked: likedEpisodes },
   ) {
     super();
-    autoObservable(this, { deps: false, episodePlayer: false, makePlayer: false });
+    autoObservable(this, { deps: false, services: false, episodePlayer: false });
   }
 
   /** The episode page's playback of `url`, made on first use and released when the page goes. */
   playerFor(url: string): PageManager {
     if (!this.episodePlayer) {
-      const player = new PageManager(url, this.makePlayer);
+      const player = new PageManager(url, this.services.makePlayer);
       this.episodePlayer = player;
       this.onDispose(() => player.dispose());
     }
@@ -79,6 +93,50 @@ export class PodcastViewModel extends BaseModel {
 
   getPodcastItem(seriesId: number | undefined, itemId: number | undefined): Promise<void> {
     return this.load('itemResponse', () => this.deps.api.getPodcastItem(seriesId, itemId));
+  }
+
+  /** The series page's start: the series, and which of its episodes the device has liked. */
+  showSeries(seriesId: number | undefined): Promise<unknown> {
+    return Promise.all([this.getPodcastSeries(seriesId), this.readLikedIds(seriesId)]);
+  }
+
+  /** The episode page's start: the episode, and which episodes of its series the device has liked. */
+  showEpisode(seriesId: number | undefined, itemId: number | undefined): Promise<unknown> {
+    return Promise.all([this.getPodcastItem(seriesId, itemId), this.readLikedIds(seriesId)]);
+  }
+
+  /** Reads the liked ids of series `seriesId` from the table (series 0 for a page that names none). */
+  async readLikedIds(seriesId: number | undefined): Promise<void> {
+    const live = this.ticket('likedIds');
+    const ids = await this.services.liked.idsOfSeries(seriesId ?? 0);
+    if (live()) runInAction(() => (this.likedIds = ids));
+  }
+
+  /** Likes episode `id` (stored from `episode`), or unlikes it; the heart changes once the table has it. */
+  async toggleLike(id: number, episode: EpisodeRecord): Promise<void> {
+    const nowLiked = !this.likedIds.has(id);
+    const ok = nowLiked ? await this.services.liked.like(episode) : await this.services.liked.unlike(id);
+    if (!ok || this.disposed) return;
+    runInAction(() => {
+      const next = new Set(this.likedIds);
+      if (nowLiked) next.add(id);
+      else next.delete(id);
+      this.likedIds = next;
+    });
+  }
+
+  /** Reads every liked episode for the library. */
+  async readLibrary(): Promise<void> {
+    const live = this.ticket('library');
+    const rows = await this.services.liked.all();
+    if (live()) runInAction(() => (this.library = rows));
+  }
+
+  /** Unlikes a row of the library: it goes at once, and the library is read again after the change. */
+  async unlikeInLibrary(id: number): Promise<void> {
+    this.library = this.library?.filter((x) => x.id !== id);
+    await this.services.liked.unlike(id);
+    await this.readLibrary();
   }
 
   /** `type`: "playlist" for series, "podcast" for episodes; the text is sent as typed. */

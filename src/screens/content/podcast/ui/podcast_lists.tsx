@@ -2,7 +2,6 @@
  * The tab panels of the podcast home: Listen Now, series and episode search, and the library's saved series
  * and liked episodes.
  */
-import { useFocusEffect } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import React, { useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
@@ -12,14 +11,13 @@ import type { SearchPodcastDB } from '../../../../api/response/get_search_podcas
 import { AppState } from '../../../../base/base_model';
 import { preferencesIfOpen } from '../../../../base/preferences';
 import { usePageViewModel } from '../../../../base/use_page_view_model';
-import type { Podcast } from '../../../../storage/liked_episodes_db/podcast';
+import { usePageShownAgain } from '../../../../router/page_context';
 import { tr } from '../../../../language/language';
 import { imageAsset } from '../../../../utils/images';
 import { colors, fonts, radius, spacing } from '../../../../utils/theme';
 import { BaseAppStateUi } from '../../../../widgets/base_app_state_ui';
 import { BaseText } from '../../../../widgets/base_text';
 import { DrawLater } from '../../../../widgets/draw_later';
-import { likedEpisodes } from '../model/liked_episodes';
 import { PodcastViewModel } from '../model/podcast_view_model';
 import {
   idOf,
@@ -293,19 +291,15 @@ export const LibrarySeriesPanel = observer(function LibrarySeriesPanel() {
   );
 });
 
-export function LibraryEpisodesPanel() {
-  const vm = usePageViewModel(() => new PodcastViewModel());
-  const [rows, setRows] = useState<Podcast[] | undefined>(undefined);
-  const read = useCallback(() => {
-    let live = true;
-    void likedEpisodes.all().then((r) => live && setRows(r));
-    return () => {
-      live = false;
-    };
-  }, []);
+export const LibraryEpisodesPanel = observer(function LibraryEpisodesPanel() {
   // Read when the panel shows, and again whenever its page comes back on top (a like made elsewhere).
-  useFocusEffect(read);
+  const vm = usePageViewModel(
+    () => new PodcastViewModel(),
+    (m) => m.readLibrary(),
+  );
+  usePageShownAgain(() => void vm.readLibrary());
 
+  const rows = vm.library;
   if (rows === undefined) return null;
   if (rows.length === 0) {
     return (
@@ -337,9 +331,7 @@ export function LibraryEpisodesPanel() {
               liked
               name={e.name ?? ''}
               onTap={() => {
-                if (e.id === undefined) return;
-                setRows(rows.filter((x) => x.id !== e.id));
-                void likedEpisodes.unlike(e.id).then(() => likedEpisodes.all().then(setRows));
+                if (e.id !== undefined) void vm.unlikeInLibrary(e.id);
               }}
               testID={`library-episode-${p}-heart`}
             />
@@ -353,7 +345,7 @@ export function LibraryEpisodesPanel() {
       ))}
     </ScrollView>
   );
-}
+});
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

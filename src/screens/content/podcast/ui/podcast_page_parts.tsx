@@ -2,12 +2,11 @@
  * The podcast pages: the home with its tabs ("Listen Now", "Search", "My Library"), a series with its
  * episodes, and an episode with its player.
  */
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { tr } from '../../../../language/language';
 import { colors, radius, spacing } from '../../../../utils/theme';
 import { TabPanels, TopTabs } from '../../../../widgets/top_tabs';
-import { likedEpisodes } from '../model/liked_episodes';
 import { PodcastSubTab } from '../model/podcast_rules';
 
 // ----- the home and its two containers ----------------------------------------------------------------------
@@ -38,31 +37,6 @@ export function SubTabs({
       <TabPanels selected={selected} panels={panels} />
     </View>
   );
-}
-
-// ----- a series -----------------------------------------------------------------------------------------------
-
-/** The liked ids of a series, read when the page shows and again when it comes back on top. */
-export function useLikedIds(
-  seriesId: number | undefined,
-): [ReadonlySet<number>, (id: number, liked: boolean) => void] {
-  const [ids, setIds] = useState<ReadonlySet<number>>(new Set());
-  useEffect(() => {
-    let live = true;
-    void likedEpisodes.idsOfSeries(seriesId ?? 0).then((s) => live && setIds(s));
-    return () => {
-      live = false;
-    };
-  }, [seriesId]);
-  const set = useCallback((id: number, liked: boolean) => {
-    setIds((old) => {
-      const next = new Set(old);
-      if (liked) next.add(id);
-      else next.delete(id);
-      return next;
-    });
-  }, []);
-  return [ids, set];
 }
 
 export const styles = StyleSheet.create({

@@ -14,13 +14,12 @@ import { colors } from '../../../../utils/theme';
 import { BaseAppBar } from '../../../../widgets/base_appbar';
 import { BaseAppStateUi } from '../../../../widgets/base_app_state_ui';
 import { BaseText } from '../../../../widgets/base_text';
-import { likedEpisodes } from '../model/liked_episodes';
 import { ButtonState, PageManager } from '../model/page_manager';
 import { PodcastViewModel } from '../model/podcast_view_model';
 import { homeTagFromEpisode } from '../model/podcast_rules';
 import { Divider, PictureHeader, Pill, podcastStyles } from './podcast_parts';
 import { Icon } from '../../../../widgets/icon';
-import { styles, useLikedIds } from './podcast_page_parts';
+import { styles } from './podcast_page_parts';
 import { NO_TEXT, shownAsIs, type ShownText } from '../../../../language/shown_text';
 
 // ----- an episode ---------------------------------------------------------------------------------------------
@@ -90,20 +89,16 @@ export const PodcastViewEpisodePage = observer(function PodcastViewEpisodePage({
 }: PageProps<PodcastViewEpisodeRouteArgs>) {
   const vm = usePageViewModel(
     () => new PodcastViewModel(),
-    (m) => m.getPodcastItem(args.seriesId, args.itemId),
+    (m) => m.showEpisode(args.seriesId, args.itemId),
   );
   const manager = vm.playerFor(args.soundSrc ?? '');
-  const [liked, setLiked] = useLikedIds(args.seriesId);
 
   const episode = vm.itemResponse.data?.result;
   const id = args.itemId;
-  const isLiked = id !== undefined && liked.has(id);
+  const isLiked = id !== undefined && vm.likedIds.has(id);
   const toggleLike = async () => {
     if (id === undefined || !episode) return;
-    const ok = isLiked
-      ? await likedEpisodes.unlike(id)
-      : await likedEpisodes.like({ ...episode, id_podcast_item: id });
-    if (ok) setLiked(id, !isLiked);
+    await vm.toggleLike(id, { ...episode, id_podcast_item: id });
   };
   const leave = () => {
     manager.stop();

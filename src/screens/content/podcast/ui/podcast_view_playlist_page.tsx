@@ -10,7 +10,6 @@ import { colors } from '../../../../utils/theme';
 import { BaseAppBar } from '../../../../widgets/base_appbar';
 import { BaseAppStateUi } from '../../../../widgets/base_app_state_ui';
 import { BaseText } from '../../../../widgets/base_text';
-import { likedEpisodes } from '../model/liked_episodes';
 import { PodcastViewModel } from '../model/podcast_view_model';
 import {
   homeTagFromSeries,
@@ -23,7 +22,7 @@ import {
 } from '../model/podcast_rules';
 import { Divider, Heart, MediaRow, MyListPill, PictureHeader, podcastStyles } from './podcast_parts';
 import { Icon } from '../../../../widgets/icon';
-import { styles, useLikedIds } from './podcast_page_parts';
+import { styles } from './podcast_page_parts';
 import { NO_TEXT, shownAsIs } from '../../../../language/shown_text';
 
 export const PodcastViewPlaylistPage = observer(function PodcastViewPlaylistPage({
@@ -31,16 +30,14 @@ export const PodcastViewPlaylistPage = observer(function PodcastViewPlaylistPage
 }: PageProps<PodcastViewPlaylistRouteArgs>) {
   const vm = usePageViewModel(
     () => new PodcastViewModel(),
-    (m) => m.getPodcastSeries(args.seriesId),
+    (m) => m.showSeries(args.seriesId),
   );
-  const [liked, setLiked] = useLikedIds(args.seriesId);
+  const liked = vm.likedIds;
 
   const toggleLike = async (r: PodcastSeriesDB) => {
     const id = idOf(r.id_podcast_item);
     if (id === undefined) return;
-    const nowLiked = !liked.has(id);
-    const ok = nowLiked ? await likedEpisodes.like(r) : await likedEpisodes.unlike(id);
-    if (ok) setLiked(id, nowLiked);
+    await vm.toggleLike(id, r);
   };
 
   const data = vm.seriesResponse.data;
