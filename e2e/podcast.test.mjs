@@ -51,6 +51,10 @@ test('from the podcast home to a series and an episode that plays, pauses, seeks
     // Opened again from its series, the episode page reads the likes of the series from the device.
     await page.getByTestId('podcast-episode').getByLabel('Back').click();
     await page.getByTestId('podcast-series').waitFor();
+    // The series below shows the like as soon as it is on top again.
+    await until('the heart of the liked episode', async () =>
+      (await page.getByTestId('episode-row-0-heart').last().getAttribute('aria-label'))?.startsWith('Unlike'),
+    );
     await page.getByTestId('episode-row-0').click();
     await page.getByTestId('podcast-episode').getByTestId('podcast-like').getByText('Liked').waitFor();
 

@@ -5,6 +5,7 @@ import { AppState } from '../../../../base/base_model';
 import { preferencesIfOpen } from '../../../../base/preferences';
 import { usePageViewModel } from '../../../../base/use_page_view_model';
 import type { PageProps } from '../../../../router/page_registry';
+import { usePageShownAgain } from '../../../../router/page_context';
 import { PodcastMainRoute, type PodcastViewPlaylistRouteArgs } from '../../../../router/routes';
 import { colors } from '../../../../utils/theme';
 import { BaseAppBar } from '../../../../widgets/base_appbar';
@@ -32,6 +33,8 @@ export const PodcastViewPlaylistPage = observer(function PodcastViewPlaylistPage
     () => new PodcastViewModel(),
     (m) => m.showSeries(args.seriesId),
   );
+  // A like given on an episode page above shows here once that page has closed.
+  usePageShownAgain(() => void vm.readLikedIds(args.seriesId));
   const liked = vm.likedIds;
 
   const toggleLike = async (r: PodcastSeriesDB) => {
