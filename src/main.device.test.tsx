@@ -204,7 +204,7 @@ describe(`the entry module on ${Platform.OS}`, () => {
     expect(mockSteps).toEqual([]);
     const screen = draw();
     expect(await screen.findByTestId('startup-failure')).toBeTruthy();
-    expect(screen.getByText(/built for testing: .*\(EXPO_PUBLIC_BASE_URL, /)).toBeTruthy();
+    expect(screen.getByText(/built for testing: .*\(EXPO_PUBLIC_BASE_URL\)/)).toBeTruthy();
     expect(splash.hide).toHaveBeenCalled();
   });
 

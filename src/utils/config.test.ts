@@ -24,22 +24,11 @@ const RELEASE: Env = {
   EXPO_PUBLIC_BASE_URL: 'https://api.kindora.example/api/',
   EXPO_PUBLIC_SLEEP_SOUND_FOLDER: 'https://files.kindora.example/sleep',
 };
-/** Every address setting, as a build without any setting resolves them: the stand-in on this machine. */
-const ALL = [
-  'EXPO_PUBLIC_BASE_URL',
-  'EXPO_PUBLIC_WEB_HOST',
-  'EXPO_PUBLIC_MOBILE_WEB_HOST',
-  'EXPO_PUBLIC_WEB_SHOP_HOST',
-  'EXPO_PUBLIC_CONTENT_HOST',
-  'EXPO_PUBLIC_SLEEP_SOUND_FOLDER',
-  'EXPO_PUBLIC_VIDEO_EMBED_BASE',
-  'EXPO_PUBLIC_GOOGLE_IDENTITY_SCRIPT',
-];
 
 describe("a release build's settings at start-up", () => {
   it.each<[string, Env, string, boolean, readonly string[]]>([
-    ['nothing set, on Android', {}, 'android', false, ALL],
-    ['nothing set, on iOS', {}, 'ios', false, ALL],
+    ['nothing set, on Android', {}, 'android', false, ['EXPO_PUBLIC_BASE_URL']],
+    ['nothing set, on iOS', {}, 'ios', false, ['EXPO_PUBLIC_BASE_URL']],
     ['nothing set, a development build', {}, 'android', true, []],
     ["nothing set, on the web (the stand-in's own page)", {}, 'web', false, []],
     ['the release settings', RELEASE, 'ios', false, []],
@@ -48,20 +37,25 @@ describe("a release build's settings at start-up", () => {
       { ...RELEASE, EXPO_PUBLIC_BASE_URL: 'http://192.168.1.5:8787/api/' },
       'android',
       false,
-      [
-        'EXPO_PUBLIC_BASE_URL',
-        'EXPO_PUBLIC_WEB_HOST',
-        'EXPO_PUBLIC_MOBILE_WEB_HOST',
-        'EXPO_PUBLIC_WEB_SHOP_HOST',
-        'EXPO_PUBLIC_CONTENT_HOST',
-      ],
+      ['EXPO_PUBLIC_BASE_URL'],
     ],
     [
       "the web host on the emulator's way to this machine",
       { ...RELEASE, EXPO_PUBLIC_WEB_HOST: 'http://10.0.2.2:3000' },
       'android',
       false,
-      ['EXPO_PUBLIC_WEB_HOST', 'EXPO_PUBLIC_MOBILE_WEB_HOST', 'EXPO_PUBLIC_WEB_SHOP_HOST'],
+      ['EXPO_PUBLIC_WEB_HOST'],
+    ],
+    [
+      'the content host and the identity script on this machine',
+      {
+        ...RELEASE,
+        EXPO_PUBLIC_CONTENT_HOST: 'http://127.0.0.1:8787',
+        EXPO_PUBLIC_GOOGLE_IDENTITY_SCRIPT: 'http://[::1]/dev/gsi/client.js',
+      },
+      'ios',
+      false,
+      ['EXPO_PUBLIC_CONTENT_HOST', 'EXPO_PUBLIC_GOOGLE_IDENTITY_SCRIPT'],
     ],
     [
       'the sleep sounds on this machine, written with a trailing dot',

@@ -179,23 +179,27 @@ export const googleIdentityScript: string =
 
 // ----- Start-up: a phone's release build refuses the stand-in ------------------------------------------------
 
-/** The address settings as the app resolved them, each under the setting that gives it. */
-const ADDRESS_SETTINGS: readonly (readonly [string, string])[] = [
+/**
+ * The address settings: the backend as the app resolved it (the stand-in when none was set), and each other
+ * one as it was set (unset, it follows the backend or the web host, and so the setting it follows).
+ */
+const ADDRESS_SETTINGS: readonly (readonly [string, string | undefined])[] = [
   ['EXPO_PUBLIC_BASE_URL', baseUrl],
-  ['EXPO_PUBLIC_WEB_HOST', webHost],
-  ['EXPO_PUBLIC_MOBILE_WEB_HOST', mobileWebHost],
-  ['EXPO_PUBLIC_WEB_SHOP_HOST', webShopHost],
-  ['EXPO_PUBLIC_CONTENT_HOST', contentHost],
-  ['EXPO_PUBLIC_SLEEP_SOUND_FOLDER', sleepSoundFolder],
-  ['EXPO_PUBLIC_VIDEO_EMBED_BASE', videoEmbedBase],
-  ['EXPO_PUBLIC_GOOGLE_IDENTITY_SCRIPT', googleIdentityScript],
+  ['EXPO_PUBLIC_WEB_HOST', process.env.EXPO_PUBLIC_WEB_HOST],
+  ['EXPO_PUBLIC_MOBILE_WEB_HOST', process.env.EXPO_PUBLIC_MOBILE_WEB_HOST],
+  ['EXPO_PUBLIC_WEB_SHOP_HOST', process.env.EXPO_PUBLIC_WEB_SHOP_HOST],
+  ['EXPO_PUBLIC_CONTENT_HOST', process.env.EXPO_PUBLIC_CONTENT_HOST],
+  ['EXPO_PUBLIC_SLEEP_SOUND_FOLDER', process.env.EXPO_PUBLIC_SLEEP_SOUND_FOLDER],
+  ['EXPO_PUBLIC_VIDEO_EMBED_BASE', process.env.EXPO_PUBLIC_VIDEO_EMBED_BASE],
+  ['EXPO_PUBLIC_GOOGLE_IDENTITY_SCRIPT', process.env.EXPO_PUBLIC_GOOGLE_IDENTITY_SCRIPT],
 ];
 
 /**
  * An address of the stand-in: on this machine (a phone's own loopback, or the Android emulator's way to the
  * machine it runs on) or on the stand-in's port.
  */
-function isStandInAddress(address: string): boolean {
+function isStandInAddress(address: string | undefined): boolean {
+  if (address === undefined) return false;
   let url: URL;
   try {
     url = new URL(address);
@@ -211,7 +215,8 @@ function isStandInAddress(address: string): boolean {
 
 /**
  * The settings with which a phone's release build (not `__DEV__`) refuses to start, showing why instead of
- * talking to the stand-in: every address setting that is the stand-in's. The build tools refuse such settings
+ * talking to the stand-in: the address settings that are the stand-in's, the backend above all (no backend
+ * set: the stand-in on loopback). The build tools refuse such settings
  * for an EAS release (app.config.js), but a release bundle made without a build profile (a local release run,
  * Gradle or Xcode itself) carries whatever its environment had, the stand-in's addresses when nothing was set.
  * Empty for a development build, and on the web, whose build against the stand-in is the stand-in's own page
