@@ -11,9 +11,8 @@
  * Two things stop start-up, each with a message on screen: a phone's release build whose settings are the
  * stand-in backend's (utils/config: `standInSettingsOfRelease`), before anything starts, and a key-value store
  * that cannot be opened. Every other step that fails (push initialisation, a permission request) is logged
- * and start-up goes on. The device
- * token is asked for without waiting (offline it may take long or never come) and kept when it arrives.
- * Platforms other than Android, iOS and the web are refused.
+ * and start-up goes on. The device token is asked for without waiting (offline it may take long or never
+ * come) and kept when it arrives. Platforms other than Android, iOS and the web are refused.
  */
 import { registerRootComponent } from 'expo';
 import React, { useEffect, useState, useSyncExternalStore } from 'react';

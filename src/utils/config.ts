@@ -216,11 +216,11 @@ function isStandInAddress(address: string | undefined): boolean {
 /**
  * The settings with which a phone's release build (not `__DEV__`) refuses to start, showing why instead of
  * talking to the stand-in: the address settings that are the stand-in's, the backend above all (no backend
- * set: the stand-in on loopback). The build tools refuse such settings
- * for an EAS release (app.config.js), but a release bundle made without a build profile (a local release run,
- * Gradle or Xcode itself) carries whatever its environment had, the stand-in's addresses when nothing was set.
- * Empty for a development build, and on the web, whose build against the stand-in is the stand-in's own page
- * (`npm start` and the browser flows): there the backend is the page's origin.
+ * set: the stand-in on loopback). The build tools refuse such settings for an EAS release (app.config.js), but
+ * a release bundle made without a build profile (a local release run, Gradle or Xcode itself) carries whatever
+ * its environment had, the stand-in's addresses when nothing was set. Empty for a development build, and on
+ * the web, whose build against the stand-in is the stand-in's own page (`npm start` and the browser flows):
+ * there the backend is the page's origin.
  */
 export function standInSettingsOfRelease(
   os: string,
