@@ -4,9 +4,12 @@
 // - a release is every build that is not a development build (EAS_BUILD_PROFILE set and other than
 //   "development": preview, production, staging or any other). A release is refused unless its backend
 //   (EXPO_PUBLIC_BASE_URL, ending in "/api/") and its sleep-sound folder (EXPO_PUBLIC_SLEEP_SOUND_FOLDER) are
-//   https addresses off this machine, its store and support settings are set and are not the stand-in's
-//   placeholders, and no setting carries a value of the stand-in; the checked settings are trimmed in the
-//   environment the bundler inlines them from, so that the bundle holds them as they were checked;
+//   https addresses off this machine, every host setting it sets is one too (or, where the app makes the
+//   https address itself, a bare host name off this machine), its store and support settings are set and are
+//   not the stand-in's placeholders, and no setting carries a value of the stand-in; the checked settings are
+//   trimmed in the environment the bundler inlines them from, so that the bundle holds them as they were
+//   checked. A release bundle made without a profile (a local release run, Gradle or Xcode itself) is not
+//   checked here: the app itself refuses to start with the stand-in's values (src/utils/config.ts);
 // - the product's https host (the one whose links open pages, as src/utils/config.ts derives it): associated
 //   domains on iOS and verified intent filters on Android, for the paths the app's link table opens;
 // - the platform push configuration files (GOOGLE_SERVICES_JSON, GOOGLE_SERVICES_PLIST: paths, as EAS gives
@@ -98,27 +101,78 @@ function httpsUrl(text) {
  */
 function isLoopback(url) {
   const host = url.hostname.replace(/\.+$/, '');
-  return /^(localhost|127\.\d+\.\d+\.\d+|\[::1\]|0\.0\.0\.0|10\.0\.2\.2)$/.test(host);
+  return /^(localhost|.+\.localhost|127\.\d+\.\d+\.\d+|\[::1\]|0\.0\.0\.0|10\.0\.2\.2)$/i.test(host);
 }
+
+/**
+ * The host settings: every EXPO_PUBLIC_…_HOST, _BASE, _URL, _SCRIPT and _ORIGIN. Set in a release, each is an
+ * https address off this machine, except those of HOST_NAME_SETTINGS.
+ */
+const HOST_SETTING = /^EXPO_PUBLIC_\w+_(HOST|BASE|URL|SCRIPT|ORIGIN)$/;
+
+/**
+ * The host settings that are bare host names ("m.kindora.example"), which the app puts into https addresses
+ * itself (src/utils/config.ts): the verified links' host ("applinks:<host>"), the payment gateway's, the file
+ * store's and the support channels'.
+ */
+const HOST_NAME_SETTINGS = [
+  'EXPO_PUBLIC_PRODUCT_LINK_HOST',
+  'EXPO_PUBLIC_PAYMENT_HOST',
+  'EXPO_PUBLIC_PAYMENT_DEMO_HOST',
+  'EXPO_PUBLIC_FILE_STORE_HOST',
+  'EXPO_PUBLIC_SUPPORT_CHAT_HOST',
+  'EXPO_PUBLIC_SUPPORT_MESSENGER_HOST',
+];
+
+/** A host name of the public network: dot-separated labels, the last one a name (no address, no port). */
+const HOST_NAME = /^([a-z0-9]([a-z0-9-]*[a-z0-9])?\.)+[a-z]([a-z0-9-]*[a-z0-9])?$/i;
 
 /** Whether a build of this profile is a release: every profile but development (a local run sets none). */
 function isRelease(profile) {
   return Boolean(profile) && profile !== 'development';
 }
 
-/** The settings a release build checks: trimmed in the environment once checked. */
-const CHECKED_SETTINGS = [
-  'EXPO_PUBLIC_BASE_URL',
-  'EXPO_PUBLIC_SLEEP_SOUND_FOLDER',
-  ...STORE_SETTINGS.map((s) => s.name),
-];
+/**
+ * The settings a release build with this environment checks, trimmed in the environment once checked: the
+ * backend, the sleep sounds, the store settings and every host setting it sets.
+ * @param {Record<string, string | undefined>} env
+ */
+function checkedSettings(env) {
+  const hosts = Object.keys(env).filter((name) => HOST_SETTING.test(name) && env[name] !== undefined);
+  return [
+    ...new Set([
+      'EXPO_PUBLIC_BASE_URL',
+      'EXPO_PUBLIC_SLEEP_SOUND_FOLDER',
+      ...STORE_SETTINGS.map((s) => s.name),
+      ...hosts,
+    ]),
+  ];
+}
+
+/**
+ * Why a release may not have this host setting, or undefined when it may: set (even empty), an https
+ * address off this machine, or for HOST_NAME_SETTINGS a bare host name off this machine.
+ */
+function hostRefusal(name, value, quoted) {
+  const text = value.trim();
+  if (HOST_NAME_SETTINGS.includes(name)) {
+    if (HOST_NAME.test(text) && !isLoopback(new URL(`https://${text}`))) return undefined;
+    return (
+      `A release build needs ${name} to be a bare host name off this machine, such as "m.kindora.example", ` +
+      `not an address (it is ${quoted(value)}).`
+    );
+  }
+  const address = httpsUrl(text);
+  if (address && !isLoopback(address)) return undefined;
+  return `A release build needs ${name} to be an https address off this machine (it is ${quoted(value)}).`;
+}
 
 /**
  * Why a build that is not a development build may not be made with these settings, or undefined when it may.
  * @param {Record<string, string | undefined>} env
  */
 function releaseRefusal(env) {
-  const quoted = (v) => (v ? `"${v}"` : 'not set');
+  const quoted = (v) => (v === undefined ? 'not set' : v.trim() ? `"${v}"` : 'empty');
   const backend = httpsUrl(env.EXPO_PUBLIC_BASE_URL);
   if (!backend || isLoopback(backend) || !env.EXPO_PUBLIC_BASE_URL.trim().endsWith('/api/')) {
     return (
@@ -139,6 +193,11 @@ function releaseRefusal(env) {
       const why = value === placeholder ? "the stand-in's placeholder" : quoted(env[name]);
       return `A release build needs ${name}, ${what} (it is ${why}).`;
     }
+  }
+  for (const [name, value] of Object.entries(env)) {
+    if (!HOST_SETTING.test(name) || value === undefined) continue;
+    const refusal = hostRefusal(name, value, quoted);
+    if (refusal) return refusal;
   }
   for (const [name, value] of Object.entries(env)) {
     if (!name.startsWith('EXPO_PUBLIC_') || !value) continue;
@@ -202,7 +261,7 @@ function appConfig({ config }, env = process.env) {
     const refusal = releaseRefusal(env);
     if (refusal) throw new Error(`${refusal} (build profile "${profile}")`);
     // The bundler inlines EXPO_PUBLIC_ values from this environment: the bundle gets them as checked.
-    for (const name of CHECKED_SETTINGS) env[name] = env[name].trim();
+    for (const name of checkedSettings(env)) env[name] = env[name].trim();
   }
 
   const ios = { ...config.ios, buildNumber: String(BUILD_NUMBER) };
@@ -251,6 +310,7 @@ function appConfig({ config }, env = process.env) {
 module.exports = (context) => appConfig(context);
 module.exports.appConfig = appConfig;
 module.exports.releaseRefusal = releaseRefusal;
+module.exports.HOST_NAME_SETTINGS = HOST_NAME_SETTINGS;
 module.exports.PRODUCT_LINK_PATHS = PRODUCT_LINK_PATHS;
 module.exports.STAND_IN_VALUES = STAND_IN_VALUES;
 module.exports.STORE_SETTINGS = STORE_SETTINGS;

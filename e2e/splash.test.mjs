@@ -23,6 +23,42 @@ test('the web build loads at phone size and shows the splash page', () =>
     assert.ok(file.endsWith('splash.png'));
   }));
 
+test("the page links the app's icon, a file of the build that the stand-in serves: the first load asks for nothing missing", () =>
+  withApp(async ({ page, open, origin, screenshot }) => {
+    const problems = [];
+    page.on('console', (m) => {
+      if (m.type() === 'error') problems.push(`console: ${m.text()}`);
+    });
+    page.on('response', (r) => {
+      if (r.status() >= 400) problems.push(`${r.status()} ${r.url()}`);
+    });
+    await open('/');
+    await page.getByTestId('splash').waitFor({ timeout: 30000 });
+    const href = await page.evaluate(() => document.querySelector('link[rel~="icon"]')?.getAttribute('href'));
+    assert.equal(href, '/favicon.ico');
+    const r = await fetch(new URL(href, origin));
+    assert.equal(r.status, 200);
+    assert.equal(r.headers.get('content-type'), 'image/x-icon');
+    // An icon file: reserved 0, type 1 (icon), then the number of pictures in it.
+    const head = new Uint8Array(await r.arrayBuffer()).subarray(0, 6);
+    assert.deepEqual([...head.subarray(0, 4)], [0, 0, 1, 0]);
+    assert.ok(head[4] > 0);
+    // The browser's own ask for the icon, which it makes when the page does not name one, finds it too.
+    assert.equal((await page.request.get(`${origin}/favicon.ico`)).status(), 200);
+    // Drawn large on the page, to be looked at.
+    await page.evaluate((src) => {
+      const img = document.createElement('img');
+      img.src = src;
+      img.id = 'icon-look';
+      img.style.cssText =
+        'position:fixed;left:20px;top:20px;width:96px;height:96px;z-index:1000;image-rendering:pixelated';
+      document.body.appendChild(img);
+    }, href);
+    await page.waitForFunction(() => document.getElementById('icon-look').complete);
+    await screenshot('page-icon');
+    assert.deepEqual(problems, []);
+  }));
+
 test('the page address is the opening link: collected while the splash page counts down, it opens its product', () =>
   withApp(async ({ page, open }) => {
     const lines = [];

@@ -1,6 +1,6 @@
-// The app config's build settings (app.config.js): the guard of release builds (backend, store and support
-// settings, the stand-in's values), the product host's links, the version and build numbers, and the
-// stand-in's minimum version against the app's.
+// The app config's build settings (app.config.js): the guard of release builds (backend, host, store and
+// support settings, the stand-in's values), the product host's links, the version and build numbers, the
+// Node of the EAS builds, and the stand-in's minimum version against the app's.
 /* eslint-disable @typescript-eslint/no-require-imports -- the app config is CommonJS, read as the Expo tools read it */
 import fs from 'node:fs';
 import path from 'node:path';
@@ -18,10 +18,11 @@ type Env = Record<string, string | undefined>;
 type Config = Record<string, any>;
 const appConfigModule = require('../app.config.js') as {
   appConfig: (context: { config: Config }, env: Env) => Config;
+  HOST_NAME_SETTINGS: string[];
   PRODUCT_LINK_PATHS: string[];
   STORE_SETTINGS: { name: string; placeholder: string; form: RegExp }[];
 };
-const { appConfig, PRODUCT_LINK_PATHS, STORE_SETTINGS } = appConfigModule;
+const { appConfig, HOST_NAME_SETTINGS, PRODUCT_LINK_PATHS, STORE_SETTINGS } = appConfigModule;
 const base = (require('../app.json') as { expo: Config }).expo;
 const pkg = require('../package.json') as { version: string };
 
@@ -118,6 +119,46 @@ describe('a build that is not a development build', () => {
       /EXPO_PUBLIC_SUPPORT_PHONE_INTL.*placeholder/,
     ],
     [
+      'with a web host on this machine',
+      { ...RELEASE, EXPO_PUBLIC_WEB_HOST: 'http://localhost:3000' },
+      /EXPO_PUBLIC_WEB_HOST.*https address off this machine/,
+    ],
+    [
+      'with an https web host on this machine',
+      { ...RELEASE, EXPO_PUBLIC_WEB_HOST: 'https://shop.localhost' },
+      /EXPO_PUBLIC_WEB_HOST/,
+    ],
+    [
+      'with a plain http mobile web host',
+      { ...RELEASE, EXPO_PUBLIC_MOBILE_WEB_HOST: 'http://m.kindora.example' },
+      /EXPO_PUBLIC_MOBILE_WEB_HOST/,
+    ],
+    [
+      'with a plain http content host',
+      { ...RELEASE, EXPO_PUBLIC_CONTENT_HOST: 'http://cdn.kindora.example' },
+      /EXPO_PUBLIC_CONTENT_HOST/,
+    ],
+    [
+      'with an empty web host',
+      { ...RELEASE, EXPO_PUBLIC_WEB_HOST: ' ' },
+      /EXPO_PUBLIC_WEB_HOST.*\(it is empty\)/,
+    ],
+    [
+      'with the link host given as an address',
+      { ...RELEASE, EXPO_PUBLIC_PRODUCT_LINK_HOST: 'https://m.kindora.example' },
+      /EXPO_PUBLIC_PRODUCT_LINK_HOST.*bare host name.*"https:\/\/m\.kindora\.example"/,
+    ],
+    [
+      'with a link host and port',
+      { ...RELEASE, EXPO_PUBLIC_PRODUCT_LINK_HOST: 'm.kindora.example:443' },
+      /EXPO_PUBLIC_PRODUCT_LINK_HOST/,
+    ],
+    [
+      'with a link host on this machine',
+      { ...RELEASE, EXPO_PUBLIC_PRODUCT_LINK_HOST: 'app.localhost' },
+      /EXPO_PUBLIC_PRODUCT_LINK_HOST/,
+    ],
+    [
       "with the stand-in's merchant password",
       { ...RELEASE, EXPO_PUBLIC_AUTO_USE_REWARD_PASSWORD: '240040' },
       /"240040".*EXPO_PUBLIC_AUTO_USE_REWARD_PASSWORD/,
@@ -154,14 +195,58 @@ describe('a build that is not a development build', () => {
   });
 
   it('hands the bundler the settings as it checked them, trimmed', () => {
-    const pasted = Object.fromEntries(Object.entries(RELEASE).map(([k, v]) => [k, ` ${v}\n`]));
-    const env: Env = { ...pasted, EAS_BUILD_PROFILE: 'staging', EXPO_PUBLIC_WEB_HOST: ' kept as given ' };
-    configFor(env);
-    expect(env).toEqual({
-      ...RELEASE,
-      EAS_BUILD_PROFILE: 'staging',
-      EXPO_PUBLIC_WEB_HOST: ' kept as given ',
+    const hosts = {
+      EXPO_PUBLIC_WEB_HOST: 'https://www.kindora.example',
+      EXPO_PUBLIC_PRODUCT_LINK_HOST: 'm.kindora.example',
+    };
+    const checked = { ...RELEASE, ...hosts };
+    const pasted = Object.fromEntries(Object.entries(checked).map(([k, v]) => [k, ` ${v}\n`]));
+    const unchecked = { EXPO_PUBLIC_SUPPORT_MESSENGER_HANDLE: ' kept as given ' };
+    const env: Env = { ...pasted, ...unchecked, EAS_BUILD_PROFILE: 'staging' };
+    const config = configFor(env);
+    expect(env).toEqual({ ...checked, ...unchecked, EAS_BUILD_PROFILE: 'staging' });
+    expect(config.ios.associatedDomains).toEqual(['applinks:m.kindora.example']);
+  });
+
+  describe('checks every host setting the app reads', () => {
+    /** Every EXPO_PUBLIC_…_HOST, _BASE, _URL, _SCRIPT and _ORIGIN that a file of src/ reads. */
+    const read = (dir: string): string[] =>
+      fs.readdirSync(dir, { withFileTypes: true }).flatMap((e) => {
+        const file = path.join(dir, e.name);
+        if (e.isDirectory()) return read(file);
+        if (!/\.tsx?$/.test(e.name) || /\.test\.tsx?$/.test(e.name)) return [];
+        return [...fs.readFileSync(file, 'utf8').matchAll(/process\.env\.(EXPO_PUBLIC_\w+)/g)].map(
+          (m) => m[1],
+        );
+      });
+    const hostSettings = [...new Set(read(path.join(__dirname, '../src')))]
+      .filter((name) => /_(HOST|BASE|URL|SCRIPT|ORIGIN)$/.test(name))
+      .sort();
+    /** Each setting in the form the app reads it: a bare host name or an https address. */
+    const good = (name: string) =>
+      HOST_NAME_SETTINGS.includes(name) ? 'x.kindora.example' : 'https://x.kindora.example/api/';
+    const release = (name: string, value: string) =>
+      configFor({ ...RELEASE, [name]: value, EAS_BUILD_PROFILE: 'production' });
+
+    it('among them the bare host names, each read by the app', () => {
+      expect(hostSettings).toEqual(expect.arrayContaining(HOST_NAME_SETTINGS));
+      expect(hostSettings).toEqual(
+        expect.arrayContaining(['EXPO_PUBLIC_WEB_HOST', 'EXPO_PUBLIC_CONTENT_HOST']),
+      );
     });
+
+    it.each(hostSettings)(
+      '%s: taken in its own form, refused over http, on this machine or in the other form',
+      (name) => {
+        expect(() => release(name, good(name))).not.toThrow();
+        const wrong = [
+          'http://x.kindora.example/api/',
+          HOST_NAME_SETTINGS.includes(name) ? 'localhost' : 'https://127.0.0.1/api/',
+          HOST_NAME_SETTINGS.includes(name) ? 'https://x.kindora.example' : 'x.kindora.example',
+        ];
+        for (const value of wrong) expect(() => release(name, value)).toThrow(name);
+      },
+    );
   });
 
   it('refuses exactly the placeholders the app falls back to against the stand-in', () => {
@@ -277,5 +362,42 @@ describe('versions', () => {
     const [a, b] = [parts(pkg.version), parts(minimum)];
     const order = a.map((x, i) => x - (b[i] ?? 0)).find((d) => d !== 0) ?? 0;
     expect({ app: pkg.version, minimum, below: order > 0 }).toMatchObject({ below: true });
+  });
+});
+
+describe('the EAS builds', () => {
+  type Version = [number, number, number];
+  const parse = (v: string): Version => v.split('.').map(Number) as Version;
+  const compare = (a: Version, b: Version) => a.map((x, i) => x - b[i]).find((d) => d !== 0) ?? 0;
+  /** Whether `version` lies in an npm range of the forms the engines use: "^x.y.z", ">=x.y.z", joined by "||". */
+  const satisfies = (version: string, range: string) =>
+    range.split('||').some((alternative) =>
+      alternative
+        .replace(/(>=)\s+/g, '$1')
+        .trim()
+        .split(/\s+/)
+        .every((comparator) => {
+          const [, op, bound] = /^(\^|>=)?(\d+\.\d+\.\d+)$/.exec(comparator) ?? [];
+          if (!bound) throw new Error(`a range this test does not read: ${comparator}`);
+          const [v, b] = [parse(version), parse(bound)];
+          if (op === '>=') return compare(v, b) >= 0;
+          if (op === '^') return v[0] === b[0] && compare(v, b) >= 0;
+          return compare(v, b) === 0;
+        }),
+    );
+
+  it('each run on the Node the project pins, which the SDK supports', () => {
+    const eas = require('../eas.json') as { build: Record<string, { node?: string }> };
+    const lock = require('../package-lock.json') as { packages: Record<string, { version: string }> };
+    const devDependencies = (require('../package.json') as { devDependencies: Record<string, string> })
+      .devDependencies;
+    const pinned = lock.packages['node_modules/node'].version;
+    const engines = ['expo', 'react-native'].map(
+      (name) => (require(`${name}/package.json`) as { engines: { node: string } }).engines.node,
+    );
+    expect(Object.values(eas.build).map((profile) => profile.node)).toEqual(
+      Object.keys(eas.build).map(() => pinned),
+    );
+    expect([devDependencies.node, ...engines].filter((range) => !satisfies(pinned, range))).toEqual([]);
   });
 });

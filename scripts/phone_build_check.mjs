@@ -15,7 +15,9 @@
 //                                                 reports a planted conflict (scripts/fixtures/
 //                                                 conflicting_library); and checks that the config of a build
 //                                                 that is not a development build is refused without an https
-//                                                 backend, on this machine, or with a placeholder store setting
+//                                                 backend, on this machine, with a host setting over http or a
+//                                                 link host given as an address, or with a placeholder store
+//                                                 setting
 //   node scripts/phone_build_check.mjs settings   prints the production settings of these checks (KEY=VALUE)
 //   node scripts/phone_build_check.mjs bundle F   checks that the bundle F was built with the production
 //                                                 settings and holds none of the stand-in's values and
@@ -624,6 +626,11 @@ async function checkIos(dir) {
   const others = Object.keys(info).filter((k) => /UsageDescription$/.test(k) && !PURPOSE_KEYS.includes(k));
   check(others.length === 0, `iOS: purpose strings for what the app does not use: ${others.join(', ')}`);
   check((info.UIBackgroundModes ?? []).includes('audio'), 'iOS: no background audio mode');
+  // Data messages reach the background handler only when they may wake the app.
+  check(
+    (info.UIBackgroundModes ?? []).includes('remote-notification'),
+    'iOS: no remote-notification background mode (data messages would not wake the app)',
+  );
   const ats = info.NSAppTransportSecurity ?? {};
   check(
     ats.NSAllowsArbitraryLoads !== true && ats.NSAllowsLocalNetworking !== true,
@@ -761,7 +768,8 @@ function checkIosPush(dir, plain) {
 
 /**
  * `expo config` of a build that is not a development build must fail, naming the setting, when its backend
- * is not https or a store setting is the stand-in's placeholder.
+ * or a host setting is not https or on this machine, its link host is an address, or a store setting is the
+ * stand-in's placeholder.
  */
 async function checkReleaseRefused(dir) {
   const [appStoreId] = STORE_SETTINGS;
@@ -770,6 +778,8 @@ async function checkReleaseRefused(dir) {
     ['preview', 'EXPO_PUBLIC_BASE_URL', 'http://api.kindora.example/api/'],
     ['production', appStoreId.name, appStoreId.placeholder],
     ['staging', 'EXPO_PUBLIC_BASE_URL', 'https://localhost./api/'],
+    ['preview', 'EXPO_PUBLIC_WEB_HOST', 'http://localhost:3000'],
+    ['production', 'EXPO_PUBLIC_PRODUCT_LINK_HOST', `https://${PRODUCT_HOST}`],
   ];
   await Promise.all(
     cases.map(async ([profile, name, value]) => {

@@ -1,8 +1,12 @@
 // The data the app collects, as the stores are told: every name the app sends to the backend (the fields of
 // the JSON bodies it posts, the query keys, the parts of its uploads, all read from the operation table) is
 // classified below, the privacy manifest (`ios.privacyManifests` in app.json) declares exactly the data types
-// of what is sent, and docs/store.md answers both stores' forms with them. A new field fails here until it is
-// classified and, if it is data of a new type, declared.
+// of what is sent, and docs/store.md answers both stores' forms with them, naming none of them among what is
+// not collected. Data the backend answers at once and keeps no longer (search words) is collected all the
+// same for Play, which asks to tick "processed ephemerally" for it. A new field fails here until it is
+// classified and, if it is data of a new type, declared. The other forms' answers in docs/store.md are held
+// to the same data: Play's Health apps declaration names a feature for each kind of health data sent, and
+// the privacy policy's address and the age rating's medical questions are answered.
 import fs from 'node:fs';
 import path from 'node:path';
 
@@ -21,6 +25,7 @@ const APP_STORE = {
   OtherFinancialInfo: 'Other Financial Info',
   PurchaseHistory: 'Purchase History',
   ProductInteraction: 'Product Interaction',
+  SearchHistory: 'Search History',
   PhotosorVideos: 'Photos or Videos',
   CustomerSupport: 'Customer Support',
   OtherUserContent: 'Other User Content',
@@ -34,6 +39,10 @@ interface Sent {
   /** Its App Store data types and its Play data types (none: not data about the user). */
   readonly appStore: readonly AppStoreType[];
   readonly play: readonly string[];
+  /** Play's "processed ephemerally": used only to answer the request, kept no longer by the app. */
+  readonly ephemeral?: true;
+  /** Health data: the features of Play's Health apps declaration that it serves. */
+  readonly healthApps?: readonly string[];
   readonly names: readonly string[];
 }
 
@@ -125,12 +134,14 @@ const SENT: readonly Sent[] = [
     what: 'pregnancy: whether the user is pregnant, the due date, the week of pregnancy',
     appStore: ['SensitiveInfo', 'Health'],
     play: ['Health info'],
+    healthApps: ['Reproductive and sexual health'],
     names: ['pregnant', 'edd', 'week'],
   },
   {
     what: "the children's births, growth and vaccinations",
     appStore: ['Health'],
     play: ['Health info'],
+    healthApps: ['Activity and fitness', 'Disease prevention and public health'],
     names: [
       'delivery_method',
       'birthday_place',
@@ -178,6 +189,23 @@ const SENT: readonly Sent[] = [
     names: ['article_id', 'firebase_noti_id', 'action'],
   },
   {
+    what:
+      "search words: the shop's, a category's, a brand's and the deals' searches, the brand, seller and " +
+      "article searches, the video and podcast searches, the baby-name search (and the shop's type-ahead, " +
+      'which asks the web host outside the operation table)',
+    appStore: ['SearchHistory'],
+    play: ['In-app search history'],
+    ephemeral: true,
+    names: [
+      'search',
+      'search_brand',
+      'search_seller',
+      'articles_search_page',
+      'videos_search',
+      'search_name',
+    ],
+  },
+  {
     what: 'pictures the user chooses: profile, baby, review, support and receipt photos',
     appStore: ['PhotosorVideos'],
     play: ['Photos'],
@@ -214,7 +242,7 @@ const SENT: readonly Sent[] = [
     ],
   },
   {
-    what: "the request's own terms: pages, catalogue and content ids, filters, search words answered at once",
+    what: "the request's own terms: pages, catalogue and content ids, filters",
     appStore: [],
     play: [],
     names: [
@@ -237,17 +265,13 @@ const SENT: readonly Sent[] = [
       'parent_category_id',
       'id_manufacturer',
       'id_seller',
-      'search',
-      'search_brand',
       'start_brand',
-      'search_seller',
       'start_seller',
       'voucher_type',
       'category',
       'category_id',
       'articles_page',
       'articles_category',
-      'articles_search_page',
       'articles_id',
       'article_cat',
       'article_category',
@@ -257,7 +281,6 @@ const SENT: readonly Sent[] = [
       'playlist_id',
       'video_id',
       'videos_page',
-      'videos_search',
       'id_podcast_playlist',
       'id_podcast_item',
       'link',
@@ -269,7 +292,6 @@ const SENT: readonly Sent[] = [
       'id_shopping_list',
       'id_shopping_category',
       'id_shopping_item',
-      'search_name',
       'start_with',
       'end_with',
       'popularity',
@@ -326,16 +348,76 @@ describe('the data the app collects', () => {
     expect(manifest.NSPrivacyTracking).toBe(false);
   });
 
-  it("is answered in docs/store.md on both stores' forms", () => {
+  it("is answered in docs/store.md on both stores' forms, and none of it as not collected", () => {
     const store = fs.readFileSync(path.join(__dirname, '../docs/store.md'), 'utf8');
     const section = (title: string) => store.split(`## ${title}`)[1]?.split('\n## ')[0] ?? '';
     const appPrivacy = section('App Store: App Privacy');
     const dataSafety = section('Google Play: Data safety').toLowerCase();
+    const appStoreLabels = collected.map((t) => APP_STORE[t]);
+    const playLabels = [...new Set(SENT.flatMap((s) => s.play))].map((label) => label.toLowerCase());
+    /** The paragraph or list item that begins "Not collected:". */
+    const notCollected = (text: string) => /not collected:([^\n]*(\n[^\n-][^\n]*)*)/i.exec(text)?.[1] ?? '';
+    const named = (text: string, label: string) =>
+      new RegExp(`\\b${label.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}\\b`, 'i').test(text);
     expect({
-      appStore: collected.map((t) => APP_STORE[t]).filter((label) => !appPrivacy.includes(`| ${label} |`)),
-      play: [...new Set(SENT.flatMap((s) => s.play))].filter(
-        (label) => !dataSafety.includes(label.toLowerCase()),
+      appStore: appStoreLabels.filter((label) => !appPrivacy.includes(`| ${label} |`)),
+      play: playLabels.filter((label) => !dataSafety.includes(label)),
+      appStoreNotCollected: appStoreLabels.filter((label) => named(notCollected(appPrivacy), label)),
+      playNotCollected: playLabels.filter((label) => named(notCollected(dataSafety), label)),
+    }).toEqual({ appStore: [], play: [], appStoreNotCollected: [], playNotCollected: [] });
+  });
+
+  it('that Play counts as processed ephemerally is answered so in its item of the Data safety form', () => {
+    const store = fs.readFileSync(path.join(__dirname, '../docs/store.md'), 'utf8');
+    const section = store.split('## Google Play: Data safety')[1]?.split('\n## ')[0] ?? '';
+    // Each list item with the lines it wraps onto.
+    const items = section.toLowerCase().split(/\n(?=\s*- )/);
+    const ephemeral = SENT.filter((s) => s.ephemeral).flatMap((s) => s.play);
+    expect(ephemeral).not.toEqual([]);
+    expect(
+      ephemeral.filter(
+        (label) =>
+          !items.some((item) => item.includes(label.toLowerCase()) && item.includes('processed ephemerally')),
       ),
-    }).toEqual({ appStore: [], play: [] });
+    ).toEqual([]);
+  });
+});
+
+describe("docs/store.md's answers to the other forms a first submission waits on", () => {
+  const store = fs.readFileSync(path.join(__dirname, '../docs/store.md'), 'utf8');
+  const section = (title: string) => store.split(`## ${title}`)[1]?.split('\n## ')[0] ?? '';
+
+  it("declare on Play's Health apps form a feature for every kind of health data the app sends", () => {
+    const health = SENT.filter((s) => s.appStore.includes('Health'));
+    const rows = section('Google Play: Health apps declaration');
+    expect({
+      withoutFeature: health.filter((s) => !s.healthApps?.length).map((s) => s.what),
+      notDeclared: health
+        .flatMap((s) => s.healthApps ?? [])
+        .filter((f) => !new RegExp(`^\\| [^|]*${f} \\|`, 'm').test(rows)),
+    }).toEqual({ withoutFeature: [], notDeclared: [] });
+  });
+
+  it.each<[string, string, RegExp[]]>([
+    [
+      "the privacy policy's https address, and where each store takes it",
+      "The privacy policy's public address",
+      [
+        /https:\/\//,
+        /Play Console, "Policy" → "App content" → "Privacy policy"/,
+        /App Store Connect, .*"Privacy Policy URL"/,
+      ],
+    ],
+    [
+      "the age rating's medical and health questions, answered as the content is",
+      'Target audience and content',
+      [
+        /"Medical or Treatment\s+Information": \*\*(infrequent|frequent)\*\*/,
+        /"Health or Wellness Topics":\s+\*\*yes\*\*/,
+      ],
+    ],
+  ])('give %s', (_, title, answers) => {
+    const text = section(title);
+    expect(answers.filter((a) => !a.test(text))).toEqual([]);
   });
 });

@@ -190,6 +190,24 @@ describe(`the entry module on ${Platform.OS}`, () => {
     quiet.mockRestore();
   });
 
+  it("as a release build with the stand-in's settings, shows why in the registered root and starts nothing", async () => {
+    const dev = (globalThis as { __DEV__?: boolean }).__DEV__;
+    (globalThis as { __DEV__?: boolean }).__DEV__ = false;
+    let entry: ReturnType<typeof runEntry>;
+    try {
+      entry = runEntry();
+    } finally {
+      (globalThis as { __DEV__?: boolean }).__DEV__ = dev;
+    }
+    const { keysAtEnd, splash, draw } = entry;
+    expect(keysAtEnd).toContain('main');
+    expect(mockSteps).toEqual([]);
+    const screen = draw();
+    expect(await screen.findByTestId('startup-failure')).toBeTruthy();
+    expect(screen.getByText(/built for testing: .*\(EXPO_PUBLIC_BASE_URL\)/)).toBeTruthy();
+    expect(splash.hide).toHaveBeenCalled();
+  });
+
   it('shows the start-up failure in the registered root when the store cannot be opened', async () => {
     mockOpenStore = async () => {
       throw new Error('disk is full');

@@ -220,6 +220,33 @@ describe('start-up', () => {
     expect(screen.getByText(/could not open its storage on this device: disk is full/)).toBeTruthy();
   });
 
+  it.each(['android', 'ios', 'web'])(
+    "on %s shows why and starts nothing when the build's settings are the stand-in's",
+    async (os) => {
+      const f = fakes();
+      await main({
+        ...f.services,
+        os,
+        refusedSettings: () => ['EXPO_PUBLIC_BASE_URL', 'EXPO_PUBLIC_WEB_HOST'],
+      });
+      // No push service, permission, store or HTTP client: nothing that would talk to the stand-in.
+      expect(f.calls).toEqual(['startUi']);
+      expect(f.lines.join('\n')).toMatch(
+        /stand-in backend's settings \(EXPO_PUBLIC_BASE_URL, EXPO_PUBLIC_WEB_HOST\)/,
+      );
+      const Failure = f.roots[0];
+      render(<Failure />);
+      await act(async () => undefined);
+      expect(screen.getByTestId('startup-failure')).toBeTruthy();
+      expect(screen.getByText('Kindora: Parenting SuperApp cannot start')).toBeTruthy();
+      expect(
+        screen.getByText(
+          /built for testing: .*development server .*\(EXPO_PUBLIC_BASE_URL, EXPO_PUBLIC_WEB_HOST\)/,
+        ),
+      ).toBeTruthy();
+    },
+  );
+
   it.each([
     ['windows', /Windows/],
     ['macos', /macOS/],

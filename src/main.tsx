@@ -8,10 +8,11 @@
  * splash away when it has drawn. The web build registers the app itself once start-up is done, as the
  * launch screen of its page covers the wait.
  *
- * Only a key-value store that cannot be opened stops start-up (with a message on screen): every other
- * step that fails (push initialisation, a permission request) is logged and start-up goes on. The device
- * token is asked for without waiting (offline it may take long or never come) and kept when it arrives.
- * Platforms other than Android, iOS and the web are refused.
+ * Two things stop start-up, each with a message on screen: a phone's release build whose settings are the
+ * stand-in backend's (utils/config: `standInSettingsOfRelease`), before anything starts, and a key-value store
+ * that cannot be opened. Every other step that fails (push initialisation, a permission request) is logged
+ * and start-up goes on. The device token is asked for without waiting (offline it may take long or never
+ * come) and kept when it arrives. Platforms other than Android, iOS and the web are refused.
  */
 import { registerRootComponent } from 'expo';
 import React, { useEffect, useState, useSyncExternalStore } from 'react';
@@ -38,6 +39,9 @@ import { RootBoundary } from './router/page_boundary';
 import { pageRegistry } from './router/page_registry';
 import { HomeRouteNative, HomeRouteNativeArgs } from './router/routes';
 import './shell_pages';
+import { tr } from './language/language';
+import { shownAsIs, type ShownText } from './language/shown_text';
+import { standInSettingsOfRelease } from './utils/config';
 import { DefaultFirebaseOptions } from './utils/firebase_options';
 import { sheetHost, useHostAsked } from './utils/host_request';
 import { OverlayHost } from './utils/overlay_host';
@@ -119,17 +123,16 @@ function goHomeShell(): void {
   void appRouter.backTo(new HomeRouteNative({ selectedIdx: HomeTab.Home }), { alone: true });
 }
 
-/** Shown instead of the app when the key-value store cannot be opened. */
-function StartupFailure({ reason }: { reason: string }) {
+/**
+ * Shown instead of the app when it cannot start: the key-value store cannot be opened, or a release build
+ * carries the stand-in's settings.
+ */
+function StartupFailure({ text }: { text: ShownText }) {
   useEffect(() => hideLaunchScreen(), []);
   return (
     <View testID="startup-failure" style={styles.failure}>
-      <Text style={styles.failureTitle}>{APP_TITLE} cannot start</Text>
-      <Text style={styles.failureText}>
-        {`The app could not open its storage on this device: ${reason}`}
-        {'\n\n'}Close the app and open it again. If this keeps happening, free some storage space or reinstall
-        the app.
-      </Text>
+      <Text style={styles.failureTitle}>{tr('start_up_failed_title')}</Text>
+      <Text style={styles.failureText}>{text}</Text>
     </View>
   );
 }
@@ -149,6 +152,8 @@ export interface StartupServices {
   readonly preloadFirstPage: () => void;
   readonly log: Logger;
   readonly hooks: readonly AppRootHook[];
+  /** The settings this build may not start with (`standInSettingsOfRelease`); none lets start-up go on. */
+  readonly refusedSettings: () => readonly string[];
 }
 
 /**
@@ -201,6 +206,7 @@ const defaults: StartupServices = {
   preloadFirstPage: preloadAddressPage,
   log: appLogger,
   hooks: appRootHooks,
+  refusedSettings: () => standInSettingsOfRelease(Platform.OS),
 };
 
 function withinTime<T>(p: Promise<T>, ms: number, what: string): Promise<T> {
@@ -263,6 +269,15 @@ export async function main(given: Partial<StartupServices> = {}): Promise<void> 
     show = (App) => content.show(App);
   }
 
+  // A release build with the stand-in's settings says so and starts nothing that would talk to them.
+  const refused = s.refusedSettings();
+  if (refused.length) {
+    log.e(`This build carries the stand-in backend's settings (${refused.join(', ')}); it does not start.`);
+    const text = tr('start_up_test_settings', [shownAsIs(refused.join(', '))]);
+    show(() => <StartupFailure text={text} />);
+    return;
+  }
+
   // The first page's code is on its way while the services start (it would otherwise be asked for only
   // when the navigation first draws).
   try {
@@ -289,8 +304,8 @@ export async function main(given: Partial<StartupServices> = {}): Promise<void> 
     store = await s.openStore();
   } catch (e) {
     log.e(`The key-value store could not be opened: ${why(e)}`);
-    const reason = why(e);
-    show(() => <StartupFailure reason={reason} />);
+    const text = tr('start_up_storage_failed', [shownAsIs(why(e))]);
+    show(() => <StartupFailure text={text} />);
     return;
   }
   setPreferences(store);

@@ -19,6 +19,7 @@ import { enHome } from './en_us_home';
 import { enTools } from './en_us_tools';
 import { enChoices } from './en_us_choices';
 import { enLegal } from './en_us_legal';
+import { enStartUp } from './en_us_start_up';
 
 /**
  * The English (United States) table: key → text. "%s" marks a value filled in by `tr`.
@@ -186,4 +187,5 @@ export const enUS = {
   ...enTools,
   ...enChoices,
   ...enLegal,
+  ...enStartUp,
 } as const;

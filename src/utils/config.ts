@@ -176,3 +176,56 @@ export const googleAndroidClientId: string | undefined =
 export const googleIdentityScript: string =
   process.env.EXPO_PUBLIC_GOOGLE_IDENTITY_SCRIPT ??
   (standIn ? new URL('/dev/gsi/client.js', webHost).toString() : 'https://accounts.google.com/gsi/client');
+
+// ----- Start-up: a phone's release build refuses the stand-in ------------------------------------------------
+
+/**
+ * The address settings: the backend as the app resolved it (the stand-in when none was set), and each other
+ * one as it was set (unset, it follows the backend or the web host, and so the setting it follows).
+ */
+const ADDRESS_SETTINGS: readonly (readonly [string, string | undefined])[] = [
+  ['EXPO_PUBLIC_BASE_URL', baseUrl],
+  ['EXPO_PUBLIC_WEB_HOST', process.env.EXPO_PUBLIC_WEB_HOST],
+  ['EXPO_PUBLIC_MOBILE_WEB_HOST', process.env.EXPO_PUBLIC_MOBILE_WEB_HOST],
+  ['EXPO_PUBLIC_WEB_SHOP_HOST', process.env.EXPO_PUBLIC_WEB_SHOP_HOST],
+  ['EXPO_PUBLIC_CONTENT_HOST', process.env.EXPO_PUBLIC_CONTENT_HOST],
+  ['EXPO_PUBLIC_SLEEP_SOUND_FOLDER', process.env.EXPO_PUBLIC_SLEEP_SOUND_FOLDER],
+  ['EXPO_PUBLIC_VIDEO_EMBED_BASE', process.env.EXPO_PUBLIC_VIDEO_EMBED_BASE],
+  ['EXPO_PUBLIC_GOOGLE_IDENTITY_SCRIPT', process.env.EXPO_PUBLIC_GOOGLE_IDENTITY_SCRIPT],
+];
+
+/**
+ * An address of the stand-in: on this machine (a phone's own loopback, or the Android emulator's way to the
+ * machine it runs on) or on the stand-in's port.
+ */
+function isStandInAddress(address: string | undefined): boolean {
+  if (address === undefined) return false;
+  let url: URL;
+  try {
+    url = new URL(address);
+  } catch {
+    return false;
+  }
+  const host = url.hostname.replace(/\.+$/, '').toLowerCase();
+  return (
+    /^(localhost|.+\.localhost|127\.\d+\.\d+\.\d+|\[::1\]|0\.0\.0\.0|10\.0\.2\.2)$/.test(host) ||
+    url.port === '8787'
+  );
+}
+
+/**
+ * The settings with which a phone's release build (not `__DEV__`) refuses to start, showing why instead of
+ * talking to the stand-in: the address settings that are the stand-in's, the backend above all (no backend
+ * set: the stand-in on loopback). The build tools refuse such settings for an EAS release (app.config.js), but
+ * a release bundle made without a build profile (a local release run, Gradle or Xcode itself) carries whatever
+ * its environment had, the stand-in's addresses when nothing was set. Empty for a development build, and on
+ * the web, whose build against the stand-in is the stand-in's own page (`npm start` and the browser flows):
+ * there the backend is the page's origin.
+ */
+export function standInSettingsOfRelease(
+  os: string,
+  development: boolean = isDevelopment,
+): readonly string[] {
+  if (development || (os !== 'android' && os !== 'ios')) return [];
+  return ADDRESS_SETTINGS.filter(([, address]) => isStandInAddress(address)).map(([name]) => name);
+}
