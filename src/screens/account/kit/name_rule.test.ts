@@ -25,6 +25,13 @@ describe('the name rule', () => {
   ])('%j is refused: %s', (text, message) => expect(nameFaultText(text)).toBe(message));
 
   it('two characters are long enough, and so is one that is a whole name by itself', () => {
-    expect(['An', '李', '김', 'A', '.', ''].map(longEnoughName)).toEqual([true, true, true, false, false, false]);
+    expect(['An', '李', '김', 'A', '.', ''].map(longEnoughName)).toEqual([
+      true,
+      true,
+      true,
+      false,
+      false,
+      false,
+    ]);
   });
 });

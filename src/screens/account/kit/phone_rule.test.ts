@@ -21,11 +21,21 @@ describe('the mobile-number rule', () => {
   it.each([
     ['ten letters', 'abcdefghij', 'characters', 'A mobile number takes digits, blanks, dashes and +60 only'],
     ['ten dashes', '----------', 'short', 'Min. digits are 10'],
-    ['a "+" inside', '012+3456789', 'characters', 'A mobile number takes digits, blanks, dashes and +60 only'],
+    [
+      'a "+" inside',
+      '012+3456789',
+      'characters',
+      'A mobile number takes digits, blanks, dashes and +60 only',
+    ],
     ['nine digits', '012-345 678', 'short', 'Min. digits are 10'],
     ['twelve digits', '012345678901', 'long', 'Max. digits are 11'],
     ['no leading 0', '1123456789', 'noZero', 'Phone No starts with 0'],
-    ['a line that is no mobile', '03-2345 6789', 'notMobile', 'Enter a Malaysian mobile number, starting with 01'],
+    [
+      'a line that is no mobile',
+      '03-2345 6789',
+      'notMobile',
+      'Enter a Malaysian mobile number, starting with 01',
+    ],
     ['another country', '+65 9123 4567', 'notMobile', 'Enter a Malaysian mobile number, starting with 01'],
     ['nothing', '', 'short', 'Min. digits are 10'],
   ])('%s (%j) is refused as %s, with its message', (_what, written, fault, text) => {

@@ -298,4 +298,3 @@ export class RegistrationForm {
     this.flags = { ...this.flags, code: false };
   }
 }
-

@@ -36,10 +36,7 @@ export class OlderAddressForm {
     this.isDefault = mode === 'add';
     this.marks = Object.fromEntries(
       OLDER_FIELDS.map((f) => [f, mode === 'add' && olderFieldInvalid(f, '', undefined)]),
-    ) as Record<
-      OlderField,
-      boolean
-    >;
+    ) as Record<OlderField, boolean>;
     autoObservable(this);
   }
 

@@ -6,7 +6,12 @@ import { appDeps, type ViewModelDeps } from '../../../../base/view_model_deps';
 import { tr } from '../../../../language/language';
 import { GENERIC_ERROR_TEXT } from '../../../../utils/http_helper';
 import { isSuccessMarker, SOMETHING_WRONG } from '../../kit/outcome';
-import { MIN_PASSWORD_LENGTH, PASSWORD_UPDATED, changeBody, passwordChangeChecked } from './change_password_shared';
+import {
+  MIN_PASSWORD_LENGTH,
+  PASSWORD_UPDATED,
+  changeBody,
+  passwordChangeChecked,
+} from './change_password_shared';
 import { shownAsIs } from '../../../../language/shown_text';
 import { closeOwnPage } from '../../kit/own_page';
 

@@ -130,18 +130,15 @@ export class VerifyViewModel extends CountdownViewModel {
       const live = this.ticket('send');
       const close = openBusy(overlay);
       await http
-        .request(
-          api.authVerifyCode({ mobile: this.number, method: undefined, type: 'verify' }),
-          {
-            onSuccess: (answer) => {
-              close();
-              if (!live() || !acceptedOrToast(answer, this.deps.toast.show)) return;
-              toast.show('200', tr('acct_success'));
-              onSent?.();
-            },
-            onFailed: () => close(),
+        .request(api.authVerifyCode({ mobile: this.number, method: undefined, type: 'verify' }), {
+          onSuccess: (answer) => {
+            close();
+            if (!live() || !acceptedOrToast(answer, this.deps.toast.show)) return;
+            toast.show('200', tr('acct_success'));
+            onSent?.();
           },
-        )
+          onFailed: () => close(),
+        })
         .catch(() => undefined);
     });
   }

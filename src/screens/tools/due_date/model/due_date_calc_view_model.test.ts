@@ -56,6 +56,44 @@ test('without a method there is nothing to calculate', () => {
   expect([vm.ready, vm.calculate(), vm.pickerLimits()]).toEqual([false, undefined, undefined]);
 });
 
+describe('a date of something that has happened', () => {
+  const AHEAD = 'This date is still to come: choose today or an earlier day';
+  const OPENED = new Date(2026, 2, 1, 12);
+  // Every method's choices, so that only the date decides.
+  const complete = (vm: DueDateCalcViewModel) => {
+    vm.setChoice('cycleLength', 28);
+    vm.setChoice('transferDays', 3);
+    vm.setChoice('ultrasoundWeeks', 8);
+    vm.setChoice('ultrasoundDays', 3);
+  };
+
+  test.each(['Conception Date', 'Last Period', 'IVF', 'Ultrasound'] as const)(
+    'a %s ahead of the day the page opened is refused with its message, the field marked; the day itself is taken',
+    async (method) => {
+      const t = testDeps();
+      const vm = new DueDateCalcViewModel(OPENED, t.deps);
+      complete(vm);
+      vm.setMethod(method);
+      vm.setDate(method, new Date(2026, 2, 2));
+      expect([vm.dateError(method), vm.dateFields[method].faulty, vm.calculate()]).toEqual([
+        AHEAD,
+        true,
+        undefined,
+      ]);
+      vm.showResult();
+      await t.settle();
+      expect([t.toasts(), t.only('push')]).toEqual([[['422', AHEAD]], []]);
+      expect(vm.dateFields[method].text).toBe('02/03/2026');
+
+      vm.setDate(method, new Date(2026, 2, 1));
+      expect([vm.dateError(method), vm.dateFields[method].faulty]).toEqual([undefined, false]);
+      vm.showResult();
+      await t.settle();
+      expect(t.only('push')).toHaveLength(1);
+    },
+  );
+});
+
 describe('where the calculator leads', () => {
   test('"Calculate" opens the result with the date and the progress, and only with complete inputs', async () => {
     const t = testDeps();
