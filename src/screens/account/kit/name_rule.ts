@@ -16,10 +16,10 @@ const LETTER = /\p{L}/u;
 /** A single character of these scripts is a whole name: a Chinese "李", a Korean "김". */
 const ONE_SYLLABLE_NAME = /^[\p{Script=Han}\p{Script=Hangul}]$/u;
 
-export type NameFault = 'characters' | 'noLetter';
+type NameFault = 'characters' | 'noLetter';
 
 /** What keeps a typed name from being a name; undefined for a name, and for an empty text (each form says whether a name is required). */
-export function nameFault(text: string): NameFault | undefined {
+function nameFault(text: string): NameFault | undefined {
   if (text === '') return undefined;
   if (!NAME_CHARACTERS.test(text)) return 'characters';
   if (!LETTER.test(text)) return 'noLetter';
@@ -32,7 +32,7 @@ export function longEnoughName(text: string): boolean {
 }
 
 /** The message of each fault, under the field or in the form's toast. */
-export const NAME_FAULT_TEXTS: Readonly<Record<NameFault, ShownText>> = {
+const NAME_FAULT_TEXTS: Readonly<Record<NameFault, ShownText>> = {
   characters: tr('name_other_characters'),
   noLetter: tr('auth_reg_name_needs_a_letter'),
 };

@@ -16,7 +16,7 @@ export interface MalaysianMobile {
   readonly international: string;
 }
 
-export type MobileFault = 'characters' | 'short' | 'long' | 'noZero' | 'notMobile';
+type MobileFault = 'characters' | 'short' | 'long' | 'noZero' | 'notMobile';
 
 /** Digits, blanks and dashes, with a "+" only in front. */
 const WRITTEN = /^\+?[0-9\s\-\u2010\u2011\u2013]*$/u;

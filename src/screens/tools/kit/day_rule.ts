@@ -8,7 +8,7 @@ import type { ShownText } from '../../../language/shown_text';
 import { daysBetweenDays, parseDayText, type CalendarDay } from './calendar_day';
 
 /** "past": a day that has come (today at the latest); "ahead": a day still to come (today at the earliest). */
-export type DaySide = 'past' | 'ahead';
+type DaySide = 'past' | 'ahead';
 
 const WRONG_SIDE: Readonly<Record<DaySide, ShownText>> = {
   past: tr('day_not_after_today'),

@@ -1,8 +1,8 @@
 /**
  * `DueDateCalcViewModel`: the due-date input page's entries. Each method keeps its own date, so switching
  * methods loses nothing; the reference day is the local day on which the page was opened. Every method's
- * date is of something that has happened (a period, a conception, an implantation, a scan): a day after the
- * reference day is refused with its message, the field marked.
+ * date is of something that has happened (a period, a conception, an implantation, a scan): a day after
+ * today is refused with its message, the field marked.
  */
 import { observable } from 'mobx';
 
@@ -62,15 +62,15 @@ export class DueDateCalcViewModel extends BaseModel {
     this.method = method;
   }
 
-  setDate(method: DueDateMethod, picked: Date): void {
+  setDate(method: DueDateMethod, picked: Date, now: Date = new Date()): void {
     const field = this.dateFields[method];
     field.setText(formatDayText(localDayOf(picked)));
-    if (this.dateError(method)) field.refuse();
+    if (this.dateError(method, now)) field.refuse();
   }
 
-  /** Why the method's date is refused (a day after the reference day), shown under its field. */
-  dateError(method: DueDateMethod): ShownText | undefined {
-    return wrongSideOfToday(this.dateFields[method].text, 'past', this.referenceDay);
+  /** Why the method's date is refused (a day after today), shown under its field. */
+  dateError(method: DueDateMethod, now: Date = new Date()): ShownText | undefined {
+    return wrongSideOfToday(this.dateFields[method].text, 'past', localDayOf(now));
   }
 
   setChoice(choice: DueDateChoice, value: number): void {
@@ -85,22 +85,22 @@ export class DueDateCalcViewModel extends BaseModel {
   }
 
   /** The result, or undefined while the inputs are incomplete or the date is refused. */
-  calculate(): DueDateResult | undefined {
+  calculate(now: Date = new Date()): DueDateResult | undefined {
     const inputs = this.inputs;
-    if (!inputs || !canCalculate(inputs) || this.dateError(inputs.method)) return undefined;
+    if (!inputs || !canCalculate(inputs) || this.dateError(inputs.method, now)) return undefined;
     return calculateDueDate(inputs, this.referenceDay);
   }
 
   /** "Calculate": the result page, when the inputs are complete; a refused date says why, its field marked. */
-  showResult(): void {
+  showResult(now: Date = new Date()): void {
     const method = this.method;
-    const refused = method && this.dateError(method);
+    const refused = method && this.dateError(method, now);
     if (method && refused) {
       this.dateFields[method].refuse();
       this.deps.toast.show('422', refused);
       return;
     }
-    const result = this.calculate();
+    const result = this.calculate(now);
     if (result) void openPage(this.deps.router, new View_DueDateCalcRoute(result));
   }
 }
