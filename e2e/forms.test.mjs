@@ -1,5 +1,6 @@
 // Forms on the web at phone size: Enter submits the sign-in and code fields, a refused field is marked and
-// keeps the focus, and an error toast stays with the page that raised it.
+// keeps the focus, an error toast stays with the page that raised it; the first change-password page checks
+// as the settings page does, and the due-date calculator refuses a date still to come.
 import { test, after } from 'node:test';
 import assert from 'node:assert/strict';
 import { withApp, closeBrowser, signIn, until } from './harness.mjs';
@@ -132,4 +133,63 @@ test("the account forms check before sending: Support's CONFIRM with every field
     assert.equal(await invalid(page, 'change-new-input'), null);
     await screenshot('forms-change-password-mismatch');
     assert.equal(await sentTo('/auth/update_user_password'), 0, 'nothing is sent');
+  }));
+
+test('the first change-password page checks as the settings page does: an empty or short new password is marked and not sent', () =>
+  withApp(async ({ page, origin, open, control, screenshot }) => {
+    const sentTo = async (path) => (await control('requests')).filter((r) => r.path.endsWith(path)).length;
+    await signIn(page, origin);
+    await open('/change-password-screen-page');
+    await page.getByTestId('change-current-input').waitFor({ timeout: 30000 });
+    await page.getByTestId('change-current-input').fill(NURUL.password);
+    await page.getByTestId('change-password-save').click();
+    await page.getByText('New Password must have at least 6 characters').first().waitFor({ timeout: 5000 });
+    assert.equal(await invalid(page, 'change-new-input'), 'true');
+    await page.getByTestId('change-new-input').fill('ab1');
+    await page.getByTestId('change-confirm-input').fill('ab1');
+    await page.getByTestId('change-password-save').click();
+    await page.getByText('New Password must have at least 6 characters').first().waitFor({ timeout: 5000 });
+    await screenshot('forms-change-password-v1-short');
+    assert.equal(await sentTo('/auth/update_user_password'), 0, 'nothing is sent');
+  }));
+
+/** Turns the date picker's day wheel `days` days on: its list scrolls by whole rows, as a finger leaves it. */
+async function turnDayWheel(page, days) {
+  await page.getByTestId('wheel-date-picker').evaluate((root, n) => {
+    const [day] = [...root.querySelectorAll('*')].filter((e) => e.scrollHeight > e.clientHeight + 5);
+    // The wheel shows five rows.
+    const row = day.clientHeight / 5;
+    day.scrollTop += n * row;
+    day.dispatchEvent(new Event('scroll', { bubbles: true }));
+  }, days);
+  await page.clock.runFor(3000);
+}
+
+test('the due-date calculator refuses a conception date ahead of today, marking the field; today is taken', () =>
+  withApp(async ({ page, open, screenshot }) => {
+    await page.clock.install({ time: new Date(2026, 2, 1, 10, 0) });
+    await open('/due-date-calc-page');
+    await page.getByTestId('due-date-method-field').click();
+    await page.getByTestId('due-date-method-option-1').click();
+    await page.getByTestId('due-date-method-option-1').waitFor({ state: 'detached' });
+    // The picker offers days up to 120 ahead; two days ahead is picked.
+    await page.getByTestId('due-date-date').click();
+    await turnDayWheel(page, 2);
+    await page.getByTestId('wheel-date-done').click();
+    await page.getByTestId('wheel-date-done').waitFor({ state: 'detached' });
+    assert.equal(await page.getByTestId('due-date-date-field-input').inputValue(), '03/03/2026');
+    const AHEAD = 'This date is still to come: choose today or an earlier day';
+    await page.getByTestId('due-date-date-error').getByText(AHEAD).waitFor({ timeout: 5000 });
+    assert.equal(await invalid(page, 'due-date-date'), 'true');
+    await page.getByTestId('due-date-calculate').click();
+    await page.getByText(AHEAD).nth(1).waitFor({ timeout: 5000 });
+    await screenshot('forms-due-date-ahead');
+    assert.equal(await page.getByTestId('due-date-result').count(), 0);
+
+    await page.getByTestId('due-date-date').click();
+    await page.getByTestId('wheel-date-done').click();
+    await page.getByTestId('wheel-date-done').waitFor({ state: 'detached' });
+    assert.equal(await page.getByTestId('due-date-date-error').count(), 0);
+    await page.getByTestId('due-date-calculate').click();
+    await page.getByTestId('due-date-result').waitFor();
   }));

@@ -29,6 +29,16 @@ test('a user at 60 % saves the profile and is led through address, family and mo
     await page.getByTestId('update-profile').waitFor();
     await page.getByTestId('profile-first-name-input').waitFor();
     assert.equal(await page.getByTestId('profile-first-name-input').inputValue(), 'Nurul');
+    // A name with a digit is refused with its message and kept; one with an apostrophe is taken whole.
+    await page.getByTestId('profile-last-name-input').fill('Aisyah2');
+    await page.getByTestId('profile-submit').click();
+    await page
+      .getByText('A name takes letters, spaces, apostrophes, hyphens and dots only')
+      .first()
+      .waitFor({ timeout: 5000 });
+    assert.equal(await page.getByTestId('profile-last-name-input').getAttribute('aria-invalid'), 'true');
+    await page.getByTestId('profile-last-name-input').fill('');
+    await page.getByTestId('profile-last-name-input').pressSequentially("Nur'Aisyah");
     await page.getByTestId('marital-single-parent').click();
     await screenshot('profile_edit');
     await page.getByTestId('profile-submit').click();
@@ -39,8 +49,8 @@ test('a user at 60 % saves the profile and is led through address, family and mo
     await page.getByTestId('address-add-now').click();
     await page.getByTestId('address-detail').waitFor();
     await page.getByTestId('address-first-name-input').fill('Nurul');
-    await page.getByTestId('address-last-name-input').fill('Aisyah');
-    await page.getByTestId('address-phone-input').fill('012345678');
+    await page.getByTestId('address-last-name-input').fill("Nur'Aisyah");
+    await page.getByTestId('address-phone-input').fill('012-345 678');
     await page.getByTestId('address-line1-input').fill('No. 12, Jalan Cempaka 3/2');
     await page.getByTestId('address-postcode-input').fill('43000');
     await page.getByTestId('address-city-input').fill('Kajang');
@@ -48,7 +58,8 @@ test('a user at 60 % saves the profile and is led through address, family and mo
     // Nine digits: refused before anything is sent.
     await page.getByTestId('address-submit').click();
     await page.getByText('Fill in the required field/s').first().waitFor();
-    await page.getByTestId('address-phone-input').fill('0123456789');
+    assert.equal(await page.getByTestId('address-phone-input').getAttribute('aria-invalid'), 'true');
+    await page.getByTestId('address-phone-input').fill('012-345 6789');
     await screenshot('profile_address_detail');
     await page.getByTestId('address-submit').click();
 
@@ -80,11 +91,11 @@ test('a user at 60 % saves the profile and is led through address, family and mo
     await page.getByText('100% Profile Complete').waitFor({ timeout: 20000 });
     const [profile] = await bodiesOf(control, '/auth/update_user_info');
     assert.equal(profile.married, 'Single Parent');
-    assert.equal(profile.first_name, 'Nurul');
+    assert.deepEqual([profile.first_name, profile.last_name], ['Nurul', "Nur'Aisyah"]);
     const [address] = await bodiesOf(control, '/auth/create_update_address');
     assert.deepEqual(
-      [address.type, address.phone_mobile, address.state, address.billing_address],
-      ['create', '0123456789', 327, 1],
+      [address.type, address.last_name, address.phone_mobile, address.state, address.billing_address],
+      ['create', "Nur'Aisyah", '0123456789', 327, 1],
     );
     const [family] = await bodiesOf(control, '/auth/update_family_info');
     assert.equal(Object.keys(family).length, 32);
@@ -190,11 +201,17 @@ test('the older pages: the add-address form leads on to the family page; the old
     await open('/add-form-screen-page');
     await page.getByTestId('older-add-address').waitFor({ timeout: 20000 });
     // The add form opens with its error texts showing.
-    await page.getByText('Min. characters are 10').waitFor();
+    await page.getByText('Min. digits are 10').waitFor();
+    // A digit typed into a name is kept and refused with its message; an apostrophe is taken.
     await page.getByTestId('older-address-firstName-input').fill('Nurul');
-    // A digit typed into a name is not taken; the rest stays.
     await page.getByTestId('older-address-firstName-input').pressSequentially('9');
-    assert.equal(await page.getByTestId('older-address-firstName-input').inputValue(), 'Nurul');
+    assert.equal(await page.getByTestId('older-address-firstName-input').inputValue(), 'Nurul9');
+    await page
+      .getByTestId('older-address-firstName-error')
+      .getByText('A name takes letters, spaces, apostrophes, hyphens and dots only')
+      .waitFor();
+    await page.getByTestId('older-address-firstName-input').fill("Siti Nur'Aisyah");
+    assert.equal(await page.getByTestId('older-address-firstName-error').count(), 0);
     await page.getByTestId('older-address-phone-input').fill('1123456789');
     await page.getByText('Phone No starts with 0').waitFor();
     await page.getByTestId('older-address-phone-input').fill('0123456789');
@@ -208,8 +225,8 @@ test('the older pages: the add-address form leads on to the family page; the old
     await page.getByTestId('family-page').waitFor({ timeout: 10000 });
     const [saved] = await bodiesOf(control, '/auth/create_update_address');
     assert.deepEqual(
-      [saved.address_label, saved.billing_address, saved.phone_mobile],
-      ['Others', 1, '0123456789'],
+      [saved.address_label, saved.billing_address, saved.first_name, saved.phone_mobile],
+      ['Others', 1, "Siti Nur'Aisyah", '0123456789'],
     );
 
     await open('/profile-screen-page');

@@ -1,6 +1,6 @@
 // Sign-in and registration in the web build against the stand-in backend: e-mail login, a refused password,
-// mobile-code login, e-mail-first registration through its codes to the welcome page, and the forgotten
-// password. Each flow ends by checking what the key-value store (localStorage "kv.*") holds, and a screenshot.
+// mobile-code login with a number as people write it, e-mail-first registration through its codes to the
+// welcome page (a name with an apostrophe kept on to the profile), and the forgotten password. Each flow ends by checking what the key-value store (localStorage "kv.*") holds, and a screenshot.
 import { test, after } from 'node:test';
 import assert from 'node:assert/strict';
 import { withApp, closeBrowser } from './harness.mjs';
@@ -124,13 +124,19 @@ test("a wrong password shows the backend's message, stores nothing and stays on 
     await screenshot('sign-in-wrong-password');
   }));
 
-test('mobile-code login: number, SMS code, code page, signed in', () =>
+test('mobile-code login: a number as people write it, SMS code, code page, signed in', () =>
   withApp(async ({ page, open, screenshot, control }) => {
     await open('/login-with-mobile-v2-page');
-    await page.getByTestId('mobile-login-number-input').fill('12345');
-    await page.getByTestId('mobile-login-generate').click();
-    await page.getByText('Enter valid mobile number').waitFor({ timeout: 10000 });
-    await page.getByTestId('mobile-login-number-input').fill(NURUL.mobile);
+    for (const bad of ['12345', 'abcdefghij', '----------']) {
+      await page.getByTestId('mobile-login-number-input').fill(bad);
+      await page.getByTestId('mobile-login-generate').click();
+      await page.getByText('Enter valid mobile number').first().waitFor({ timeout: 10000 });
+      assert.equal(await page.getByTestId('mobile-login-number-input').getAttribute('aria-invalid'), 'true');
+      assert.equal(await page.getByTestId('channel-choice').count(), 0);
+    }
+    // Written with a dash and a blank, as on a card: taken as typed, sent as its digits.
+    await page.getByTestId('mobile-login-number-input').fill('012-345 6789');
+    await screenshot('sign-in-mobile-written');
     await page.getByTestId('mobile-login-generate').click();
     await page.getByTestId('send-sms').click();
     await page.waitForFunction(() => window.location.pathname === '/login-with-mobile-otp-v2-page', null, {
@@ -138,22 +144,28 @@ test('mobile-code login: number, SMS code, code page, signed in', () =>
     });
     await page.getByText('OTP expires in').waitFor({ timeout: 5000 });
     const sent = (await control('requests')).filter((r) => r.path.endsWith('/auth/send_verification_code'));
+    assert.equal(sent.length, 1, 'no code for a refused number');
     assert.deepEqual(JSON.parse(sent.at(-1).body), { mobile: NURUL.mobile, method: '', type: 'login' });
+    // The code page shows the number as it was sent, behind its "+6 ".
+    assert.equal(await page.getByTestId('mobile-otp-number-input').inputValue(), NURUL.mobile);
     await page.getByTestId('mobile-otp-code-input').fill(NURUL.otp);
     await screenshot('sign-in-mobile-code');
     await page.getByTestId('mobile-otp-sign-in').click();
     await waitForStored(page, 'tokenLocal');
     await assertHomeShell(page);
     assertSession(await storedValues(page), { email: NURUL.email, code: NURUL.otp });
+    const login = (await control('requests')).find((r) => r.path.endsWith('/auth/mobile_no_login'));
+    assert.equal(JSON.parse(login.body).mobile, NURUL.mobile);
     await screenshot('sign-in-mobile-home');
   }));
 
-test('e-mail-first registration: e-mail code, details with the phone code, welcome page, signed in', () =>
-  withApp(async ({ page, open, screenshot }) => {
+test("e-mail-first registration: e-mail code, details with the phone code, welcome page, signed in; the name's apostrophe kept to the profile", () =>
+  withApp(async ({ page, open, screenshot, control }) => {
     const email = 'aina.rahman@example.my';
     const password = 'Mawar#123';
     await open('/sign-up-v3-page');
-    await page.getByTestId('sign-up-email-input').fill(email);
+    // The blank a keyboard's suggestion leaves after the address is no part of it.
+    await page.getByTestId('sign-up-email-input').fill(`${email} `);
     await page.getByTestId('sign-up-submit').click();
     await page.waitForFunction(() => window.location.pathname === '/create-account-otp-v2-page', null, {
       timeout: 10000,
@@ -167,11 +179,15 @@ test('e-mail-first registration: e-mail code, details with the phone code, welco
 
     await page.getByTestId('form-firstName-input').fill('A');
     await page.getByText('Min. characters are 2').waitFor({ timeout: 5000 });
-    await page.getByTestId('form-firstName-input').fill('Aina');
-    await page.getByTestId('form-lastName-input').fill('Rahman');
+    // Typed key by key, as a person does: the apostrophe and the hyphen stay.
+    await page.getByTestId('form-firstName-input').fill('');
+    await page.getByTestId('form-firstName-input').pressSequentially("Nur'Aisyah");
+    await page.getByTestId('form-lastName-input').pressSequentially('Abdul-Rahman');
+    assert.equal(await page.getByTestId('form-firstName-input').inputValue(), "Nur'Aisyah");
+    assert.equal(await page.getByTestId('form-lastName-input').inputValue(), 'Abdul-Rahman');
     await page.getByTestId('form-password-input').fill(password);
     await page.getByTestId('form-confirm-input').fill(password);
-    await page.getByTestId('form-mobile-input').fill('0171234567');
+    await page.getByTestId('form-mobile-input').fill('+60 17-123 4567');
     await page.getByTestId('create-account-submit').click();
     await page.getByTestId('send-whatsapp').click();
     await page.getByTestId('form-code-input').waitFor({ timeout: 10000 });
@@ -185,8 +201,30 @@ test('e-mail-first registration: e-mail code, details with the phone code, welco
     assert.equal(pathOf(page), '/create-account-success-page');
     const kv = await storedValues(page);
     assertSession(kv, { email, password, code: PHONE_CODE });
-    assert.equal(kv.firstname, 'Aina');
+    assert.equal(kv.firstname, "Nur'Aisyah");
+    const bodies = async (path) =>
+      (await control('requests')).filter((r) => r.path.endsWith(path)).map((r) => JSON.parse(r.body));
+    assert.deepEqual(
+      (await bodies('/auth/register_user_v2')).map((b) => b.email),
+      [email],
+    );
+    assert.deepEqual(
+      (await bodies('/auth/send_verification_code')).map((b) => b.mobile),
+      ['60171234567'],
+    );
+    const [account] = await bodies('/auth/fill_create_personal_info_v2');
+    assert.deepEqual(
+      [account.first_name, account.last_name, account.mobile],
+      ["Nur'Aisyah", 'Abdul-Rahman', '0171234567'],
+    );
     await screenshot('register-welcome');
+
+    // The profile shows the name as it was typed, and saves it so.
+    await open('/update-profile-page');
+    await page.getByTestId('profile-first-name-input').waitFor({ timeout: 20000 });
+    assert.equal(await page.getByTestId('profile-first-name-input').inputValue(), "Nur'Aisyah");
+    assert.equal(await page.getByTestId('profile-last-name-input').inputValue(), 'Abdul-Rahman');
+    await screenshot('register-profile-name');
   }));
 
 test('registration checks before any code: bad e-mails, an unfinished form; the chooser cancels; a wrong number is changed; a reload starts over', () =>
@@ -238,7 +276,7 @@ test('registration checks before any code: bad e-mails, an unfinished form; the 
     await page.getByTestId('form-mobile-input').fill('0123');
     await page.getByTestId('create-account-submit').click();
     await page.getByText('Fill in the required fiels/s').first().waitFor({ timeout: 5000 });
-    await page.getByText('Min. characters are 10').waitFor();
+    await page.getByText('Min. digits are 10').waitFor();
     assert.equal(await page.getByTestId('channel-choice').count(), 0);
     await screenshot('register-form-refused');
 

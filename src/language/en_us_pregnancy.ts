@@ -96,4 +96,6 @@ export const enPregnancy = {
   preg_highlights_weeks: '%s weeks highlights',
   preg_highlights_this_week: 'This week\u2019s highlights',
   preg_banner_your_pregnancy: 'Your pregnancy',
+  day_not_after_today: 'This date is still to come: choose today or an earlier day',
+  day_not_before_today: 'This date has passed: choose today or a later day',
 } as const;

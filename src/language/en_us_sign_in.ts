@@ -95,8 +95,6 @@ export const enSignIn = {
   auth_reg_mismatched_password: 'Mismatched password',
   auth_reg_min_characters_are_2: 'Min. characters are 2',
   auth_reg_name_needs_a_letter: 'A name needs a letter',
-  auth_reg_min_characters_are_10: 'Min. characters are 10',
-  auth_reg_max_characters_are_12: 'Max. characters are 12',
   auth_reg_phone_no_starts_with_0: 'Phone No starts with 0',
   auth_reg_email_cannot_be_empty: 'Email cannot be empty',
   auth_reg_phone_number_is_required: 'Phone Number is required',
@@ -138,4 +136,9 @@ export const enSignIn = {
   auth_invalid_mobile: 'Enter valid mobile number',
   auth_country_prefix: '+6',
   auth_country_prefix_field: '+6 ',
+  name_other_characters: 'A name takes letters, spaces, apostrophes, hyphens and dots only',
+  mobile_other_characters: 'A mobile number takes digits, blanks, dashes and +60 only',
+  mobile_min_digits: 'Min. digits are 10',
+  mobile_max_digits: 'Max. digits are 11',
+  mobile_starts_with_01: 'Enter a Malaysian mobile number, starting with 01',
 } as const;

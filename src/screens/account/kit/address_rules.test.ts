@@ -2,12 +2,11 @@ import { listState } from '../../../utils/constants';
 import {
   addressBody,
   addressBookBack,
-  addressFormValid,
+  addressFormFault,
   fieldNumberOf,
   olderFieldError,
   olderFieldInvalid,
   stateOf,
-  validMalaysianMobile,
   validPostcode,
   type AddressFormValues,
 } from './address_rules';
@@ -25,20 +24,7 @@ const form = (over: Partial<AddressFormValues> = {}): AddressFormValues => ({
   ...over,
 });
 
-describe('the Malaysian mobile rule', () => {
-  it.each([
-    ['0123456789', true],
-    ['01123456789', true],
-    ['+60123456789', true],
-    ['60123456789', true],
-    ['012345678', false],
-    ['011234567890', false],
-    ['1123456789', false],
-    ['+6', false],
-    ['', false],
-    ['01234-6789', false],
-  ])('%j is %s', (text, ok) => expect(validMalaysianMobile(text)).toBe(ok));
-
+describe('the stored mobile number', () => {
   it.each([
     ['60123456789', '0123456789'],
     ['0123456789', '0123456789'],
@@ -50,19 +36,28 @@ describe('the Malaysian mobile rule', () => {
 });
 
 describe('the address detail check', () => {
-  it.each<[string, Partial<AddressFormValues>, boolean]>([
-    ['a complete form', {}, true],
-    ['a one-letter first name', { firstName: 'N' }, false],
-    ['a space and a letter', { firstName: ' N' }, true],
-    ['blanks as first name', { firstName: '   ' }, false],
-    ['a 9-digit mobile', { phone: '012345678' }, false],
-    ['a mobile not starting with 0', { phone: '1234567890' }, false],
-    ['no address line', { address1: '  ' }, false],
-    ['a 4-digit postcode', { postcode: '4300' }, false],
-    ['a 6-digit postcode', { postcode: '430000' }, false],
-    ['no city', { city: '' }, false],
-    ['no state', { state: undefined }, false],
-  ])('%s → %s', (_name, over, ok) => expect(addressFormValid(form(over))).toBe(ok));
+  const REQUIRED = 'Fill in the required field/s';
+  const NOT_A_NAME = 'A name takes letters, spaces, apostrophes, hyphens and dots only';
+  it.each<[string, Partial<AddressFormValues>, [string, string] | undefined]>([
+    ['a complete form', {}, undefined],
+    ['names kept whole', { firstName: "Siti Nur'Aisyah", lastName: 'Lee-Ann' }, undefined],
+    ['a number as people write it', { phone: '+60 12-345 6789' }, undefined],
+    ['a one-letter first name', { firstName: 'N' }, ['firstName', REQUIRED]],
+    ['a space and a letter', { firstName: ' N' }, undefined],
+    ['blanks as first name', { firstName: '   ' }, ['firstName', REQUIRED]],
+    ['a first name with a digit', { firstName: 'Nurul2' }, ['firstName', NOT_A_NAME]],
+    ['a last name with "@"', { lastName: '@aisyah' }, ['lastName', NOT_A_NAME]],
+    ['a 9-digit mobile', { phone: '012345678' }, ['phone', REQUIRED]],
+    ['a mobile not starting with 0', { phone: '1234567890' }, ['phone', REQUIRED]],
+    ['no address line', { address1: '  ' }, ['address1', REQUIRED]],
+    ['a 4-digit postcode', { postcode: '4300' }, ['postcode', REQUIRED]],
+    ['a 6-digit postcode', { postcode: '430000' }, ['postcode', REQUIRED]],
+    ['no city', { city: '' }, ['city', REQUIRED]],
+    ['no state', { state: undefined }, ['state', REQUIRED]],
+  ])('%s → %j', (_name, over, fault) => {
+    const found = addressFormFault(form(over));
+    expect(found && [found.field, found.text]).toEqual(fault);
+  });
 
   it('postcodes are five digits', () => {
     expect([validPostcode('43000'), validPostcode('4300a'), validPostcode('4300')]).toEqual([
@@ -84,8 +79,8 @@ describe('the state list', () => {
 });
 
 describe('the save body', () => {
-  it('a new default address: type create, no id, both flags 1, the number without "+6"', () => {
-    expect(addressBody(null, form({ phone: '+60123456789' }), 'Home', true)).toEqual({
+  it('a new default address: type create, no id, both flags 1, the number in its national form', () => {
+    expect(addressBody(null, form({ phone: '+60 12-345 6789' }), 'Home', true)).toEqual({
       id_address: undefined,
       type: 'create',
       address1: 'No. 12, Jalan Cempaka 3/2',
@@ -118,9 +113,15 @@ describe("the older forms' error marks and texts", () => {
   it.each<[Parameters<typeof olderFieldInvalid>[0], string, boolean, string]>([
     ['firstName', 'N', true, 'Min. characters are 2'],
     ['firstName', 'Nu', false, 'This is a required field'],
-    ['phone', '012345678', true, 'Min. characters are 10'],
+    ['firstName', "Nur'Aisyah", false, 'This is a required field'],
+    ['firstName', 'Nur1', true, 'A name takes letters, spaces, apostrophes, hyphens and dots only'],
+    ['lastName', '', false, 'This is a required field'],
+    ['lastName', 'Lee-Ann', false, 'This is a required field'],
+    ['lastName', 'Tan2', true, 'A name takes letters, spaces, apostrophes, hyphens and dots only'],
+    ['phone', '012345678', true, 'Min. digits are 10'],
     ['phone', '1123456789', true, 'Phone No starts with 0'],
     ['phone', '0123456789', false, 'This is a required field'],
+    ['phone', '012-345 6789', false, 'This is a required field'],
     ['postcode', '430', true, 'Postcode has 5 digits'],
     ['postcode', '43000', false, 'This is a required field'],
     ['city', '', true, 'This is a required field'],

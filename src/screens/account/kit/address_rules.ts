@@ -1,27 +1,16 @@
 /**
- * The address forms' rules: the Malaysian mobile number (one rule for every form), the postcode, the
- * state list, the labels, the save body, and the older forms' error texts.
+ * The address forms' rules: the names and the mobile number (each by its one rule of every form), the
+ * postcode, the state list, the labels, the save body, and the older forms' error texts.
  */
 import type { CreateAddBody } from '../../../api/body/create_add_body';
 import { AliasType, AliasTypeEx } from '../../../api/response/getaddress_response';
 import type { BaseDropDown } from '../../../base/base_drop_down';
 import { listState } from '../../../utils/constants';
-import { REQUIRED_FIELD } from './profile_rules';
+import { REQUIRED_FIELD, REQUIRED_FIELDS } from './profile_rules';
+import { longEnoughName, nameFaultText } from './name_rule';
+import { isMalaysianMobile, mobileFaultText, mobileOf } from './phone_rule';
 import type { ShownText } from '../../../language/shown_text';
 import { tr } from '../../../language/language';
-
-/** The number without a leading "+6" (or "6" before the national "0"). */
-export function withoutPrefix(text: string): string {
-  const t = text.trim();
-  if (t.startsWith('+6')) return t.slice(2);
-  if (t.startsWith('60')) return t.slice(1);
-  return t;
-}
-
-/** A Malaysian mobile number: "0" then 9 or 10 digits, once "+6" is removed. */
-export function validMalaysianMobile(text: string): boolean {
-  return /^0\d{9,10}$/.test(withoutPrefix(text));
-}
 
 /** A stored number as the "+6" field shows it: a leading "6" is dropped. */
 export function fieldNumberOf(stored: unknown): string {
@@ -51,18 +40,26 @@ export interface AddressFormValues {
   state?: BaseDropDown<number>;
 }
 
-/** The address detail page's check; the last name and the second line may be empty. */
-export function addressFormValid(v: AddressFormValues): boolean {
-  return (
-    v.firstName.trim() !== '' &&
-    [...v.firstName].length >= 2 &&
-    validMalaysianMobile(v.phone) &&
-    v.address1.trim() !== '' &&
-    v.postcode.trim() !== '' &&
-    validPostcode(v.postcode) &&
-    v.city.trim() !== '' &&
-    v.state !== undefined
-  );
+/**
+ * The address detail page's check: the first field at fault with the toast to show, or undefined when the
+ * form may be saved. A name that the name rule refuses says so; any other gap is "Fill in the required
+ * field/s". The last name and the second line may be empty.
+ */
+export function addressFormFault(
+  v: AddressFormValues,
+): { field: keyof AddressFormValues; text: ShownText } | undefined {
+  const checks: [keyof AddressFormValues, ShownText | undefined][] = [
+    ['firstName', v.firstName.trim() === '' || !longEnoughName(v.firstName) ? REQUIRED_FIELDS : undefined],
+    ['firstName', nameFaultText(v.firstName)],
+    ['lastName', nameFaultText(v.lastName)],
+    ['phone', isMalaysianMobile(v.phone) ? undefined : REQUIRED_FIELDS],
+    ['address1', v.address1.trim() === '' ? REQUIRED_FIELDS : undefined],
+    ['postcode', validPostcode(v.postcode) ? undefined : REQUIRED_FIELDS],
+    ['city', v.city.trim() === '' ? REQUIRED_FIELDS : undefined],
+    ['state', v.state === undefined ? REQUIRED_FIELDS : undefined],
+  ];
+  const fault = checks.find(([, text]) => text !== undefined);
+  return fault && { field: fault[0], text: fault[1] as ShownText };
 }
 
 /** The save body: every key, the texts as typed; billing and shipping go together. */
@@ -85,14 +82,14 @@ export function addressBody(
     postal_code: v.postcode,
     shipping_address: flag,
     state: v.state?.data,
-    phone_mobile: withoutPrefix(v.phone),
+    phone_mobile: mobileOf(v.phone)?.national ?? v.phone.trim(),
     town_city: v.city,
   };
 }
 
 // ----- the older forms -----------------------------------------------------------------------------------
 
-export type OlderField = 'firstName' | 'phone' | 'address1' | 'postcode' | 'city' | 'state';
+export type OlderField = 'firstName' | 'lastName' | 'phone' | 'address1' | 'postcode' | 'city' | 'state';
 
 const len = (t: string) => [...t].length;
 
@@ -100,9 +97,11 @@ const len = (t: string) => [...t].length;
 export function olderFieldInvalid(field: OlderField, text: string, state?: BaseDropDown<number>): boolean {
   switch (field) {
     case 'firstName':
-      return len(text) < 2 || text === '.';
+      return !longEnoughName(text) || nameFaultText(text) !== undefined;
+    case 'lastName':
+      return nameFaultText(text) !== undefined;
     case 'phone':
-      return !validMalaysianMobile(text);
+      return !isMalaysianMobile(text);
     case 'address1':
     case 'city':
       return text === '';
@@ -117,10 +116,12 @@ export function olderFieldInvalid(field: OlderField, text: string, state?: BaseD
 export function olderFieldError(field: OlderField, text: string): ShownText {
   switch (field) {
     case 'firstName':
-      return len(text) >= 2 ? REQUIRED_FIELD : tr('auth_reg_min_characters_are_2');
+      if (!longEnoughName(text)) return tr('auth_reg_min_characters_are_2');
+      return nameFaultText(text) ?? REQUIRED_FIELD;
+    case 'lastName':
+      return nameFaultText(text) ?? REQUIRED_FIELD;
     case 'phone':
-      if (len(text) > 9) return /^[1-9]/.test(text) ? tr('auth_reg_phone_no_starts_with_0') : REQUIRED_FIELD;
-      return tr('auth_reg_min_characters_are_10');
+      return mobileFaultText(text) ?? REQUIRED_FIELD;
     case 'postcode':
       return len(text) === 5 ? REQUIRED_FIELD : tr('addr_postcode_five_digits');
     default:
@@ -130,6 +131,7 @@ export function olderFieldError(field: OlderField, text: string): ShownText {
 
 export const OLDER_FIELDS: readonly OlderField[] = [
   'firstName',
+  'lastName',
   'phone',
   'address1',
   'postcode',

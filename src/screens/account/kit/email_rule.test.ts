@@ -1,5 +1,6 @@
-// The one e-mail rule of the app's forms: ordinary addresses pass, malformed ones and a comma do not.
-import { isValidEmail } from './email_rule';
+// The one e-mail rule of the app's forms: ordinary addresses pass, malformed ones and a comma do not; the
+// blanks around an address are no part of it.
+import { isValidEmail, typedEmail } from './email_rule';
 
 describe('the e-mail rule', () => {
   it.each<[string, boolean]>([
@@ -24,10 +25,18 @@ describe('the e-mail rule', () => {
     ['aisyah@example', false],
     ['not-an-email', false],
     ['', false],
-    [' aisyah@example.my', false],
+    ['   ', false],
+    // the blank a keyboard's suggestion leaves after the address, and blanks before it
+    ['aisyah@example.my ', true],
+    [' aisyah@example.my', true],
+    ['ais yah@example.my', false],
     ['mum😀@example.my', false],
     ['a@b@example.my', false],
   ])('%j valid: %s', (text, valid) => expect(isValidEmail(text)).toBe(valid));
+
+  it('an address is sent without the blanks around it', () => {
+    expect(typedEmail(' aisyah@example.my \t')).toBe('aisyah@example.my');
+  });
 
   it('takes an address up to the 254 characters mail carries', () => {
     expect([243, 244].map((n) => isValidEmail(`${'a'.repeat(n)}@example.my`))).toEqual([true, false]);

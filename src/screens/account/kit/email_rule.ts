@@ -1,6 +1,8 @@
 import { tr } from '../../../language/language';
 /**
- * The one e-mail check of the app's forms: the whole text matches the pattern and fits an address's length.
+ * The one e-mail rule of the app's forms. An address is read without the blanks around it (a keyboard's
+ * suggestion leaves one after it): the check reads it so and the forms send it so (`typedEmail`). It is an
+ * address when the whole text matches the pattern and fits an address's length.
  *
  * Before the "@": letters, digits and the usual specials (no comma). After it: labels of letters, digits and
  * inner hyphens, each followed by a dot, and a last label of letters ("mail.com.my", "my-company.com").
@@ -12,6 +14,12 @@ const EMAIL_PATTERN = new RegExp(`^${LOCAL_PART}@(?:${DOMAIN_LABEL}\\.)+[a-zA-Z]
 const EMAIL_MAX_LENGTH = 254;
 export const INVALID_EMAIL = tr('auth_invalid_email');
 
+/** The address a field holds, as it is checked and sent: without the blanks around it. */
+export function typedEmail(text: string): string {
+  return text.trim();
+}
+
 export function isValidEmail(text: string): boolean {
-  return text.length <= EMAIL_MAX_LENGTH && EMAIL_PATTERN.test(text);
+  const address = typedEmail(text);
+  return address.length <= EMAIL_MAX_LENGTH && EMAIL_PATTERN.test(address);
 }

@@ -100,6 +100,7 @@ describe('e-mail login', () => {
   it.each([
     ['', '', "Email can't be empty."],
     ['', 'pw', "Email can't be empty."],
+    ['   ', 'pw', "Email can't be empty."],
     ['n@x.my', '', "Password can't be empty."],
   ])(
     'the sign-in check with e-mail "%s" and password "%s" shows the plain toast, marks that field and sends nothing',
@@ -110,7 +111,7 @@ describe('e-mail login', () => {
         new LoginWithEmailViewModel(f.deps, f.auth).signIn(fields.email, fields.password, undefined),
       ).toBe(false);
       expect(f.calls).toEqual([['plainToast', message]]);
-      const atFault = email === '' ? fields.email : fields.password;
+      const atFault = email.trim() === '' ? fields.email : fields.password;
       expect([fields.email.faulty, fields.password.faulty]).toEqual([
         atFault === fields.email,
         atFault === fields.password,
@@ -119,6 +120,19 @@ describe('e-mail login', () => {
       expect(atFault.faulty).toBe(false);
     },
   );
+
+  it('signs in with the address without the blank a keyboard leaves after it', async () => {
+    const f = fakeAuth();
+    const fields = { email: new TextController('n@x.my '), password: new TextController(' pw ') };
+    expect(new LoginWithEmailViewModel(f.deps, f.auth).signIn(fields.email, fields.password, 'eshop')).toBe(
+      true,
+    );
+    await f.settle();
+    // The password is taken as typed: its blanks are part of it.
+    expect(only(f.calls, 'request')).toEqual([
+      ['request', 'authLogin', { email: 'n@x.my', password: ' pw ', firebase_token: undefined }],
+    ]);
+  });
 });
 
 describe('the e-mail login pages as they open', () => {

@@ -9,6 +9,7 @@ import {
   SignUpV3Route,
 } from '../../../router/routes';
 import { biometricIcon } from './biometric_icon';
+import { typedEmail } from './email_rule';
 import { errorKind, isSignInSuccess, SOMETHING_WRONG } from './outcome';
 import { runSessionStep } from './sign_in_session';
 import { SignInStepViewModel } from './sign_in_step_view_model';
@@ -116,10 +117,12 @@ export class LoginWithEmailViewModel extends SignInStepViewModel {
 
   /**
    * "Sign In": the plain toasts for empty fields (the field at fault is marked and takes the focus), else the
-   * login; `path` is the tag of the page that asked for it (none: "null").
+   * login with the address as typed without the blanks around it; `path` is the tag of the page that asked
+   * for it (none: "null").
    */
   signIn(email: TextController, password: TextController, path: string | undefined): boolean {
-    if (email.text === '') {
+    const address = typedEmail(email.text);
+    if (address === '') {
       this.deps.toast.plain(tr('acct_email_can_t_be_empty'));
       email.refuse();
       return false;
@@ -129,7 +132,7 @@ export class LoginWithEmailViewModel extends SignInStepViewModel {
       password.refuse();
       return false;
     }
-    void this.login(email.text, password.text, path === undefined || path === null ? 'null' : String(path));
+    void this.login(address, password.text, path === undefined || path === null ? 'null' : String(path));
     return true;
   }
 }

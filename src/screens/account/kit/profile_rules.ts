@@ -1,19 +1,19 @@
 /**
  * The profile forms' checks, filters and choice matching, shared by the edit-profile page, the older
- * profile page, the family page and the children block.
+ * profile page, the family page and the children block. Names follow the one name rule (`name_rule.ts`):
+ * no name field filters what is typed.
  */
 import type { BaseDropDown } from '../../../base/base_drop_down';
 import { inputFormatters, type InputFormatter } from '../../../widgets/text_controller';
 import { writeDate } from '../../../utils/dates';
 import { tr } from '../../../language/language';
 import type { ShownText } from '../../../language/shown_text';
+import { longEnoughName, nameFaultText } from './name_rule';
 
 export const REQUIRED_FIELDS = tr('prof_required_fields');
 export const REQUIRED_FIELD = tr('prof_required_field');
 export const NO_BIRTHDAY = '01/01/1900';
 
-/** Names keep letters, blanks and "@"; a refused character is not added and the rest stays. */
-export const nameInput: InputFormatter = inputFormatters.allow(/[a-zA-Z @]/);
 /** Occupations keep letters and blanks. */
 export const occupationInput: InputFormatter = inputFormatters.allow(/[a-zA-Z ]/);
 export const digitsInput: InputFormatter = inputFormatters.allow(/[0-9]/);
@@ -33,26 +33,34 @@ export interface ProfileFormValues {
 
 const chosen = (c: BaseDropDown<unknown> | undefined) => c !== undefined && c.data !== '' && c.data !== null;
 
-/** The edit-profile page's check: trimmed texts not empty, the first name over 1 and occupation over 2 characters. */
-export function editProfileValid(v: ProfileFormValues): boolean {
-  return (
-    v.firstName.trim() !== '' &&
-    length(v.firstName) > 1 &&
-    v.lastName.trim() !== '' &&
-    v.birthday.trim() !== '' &&
-    v.occupation.trim() !== '' &&
-    length(v.occupation) > 2 &&
-    chosen(v.race) &&
-    chosen(v.income) &&
-    chosen(v.title)
-  );
+/**
+ * The edit-profile page's check: the field at fault (for a name, the form's field) with the toast to show, or
+ * undefined when the form may be saved. A name the name rule refuses says so; any other gap is "Fill in the
+ * required fields": trimmed texts not empty, the first name over 1 and occupation over 2 characters, the
+ * three choices made.
+ */
+export function editProfileFault(
+  v: ProfileFormValues,
+): { field?: 'firstName' | 'lastName' | 'occupation'; text: ShownText } | undefined {
+  const checks: [('firstName' | 'lastName' | 'occupation') | undefined, ShownText | undefined][] = [
+    ['firstName', v.firstName.trim() === '' || !longEnoughName(v.firstName) ? REQUIRED_FIELDS : undefined],
+    ['firstName', nameFaultText(v.firstName)],
+    ['lastName', v.lastName.trim() === '' ? REQUIRED_FIELDS : nameFaultText(v.lastName)],
+    [undefined, v.birthday.trim() === '' ? REQUIRED_FIELDS : undefined],
+    ['occupation', v.occupation.trim() === '' || length(v.occupation) <= 2 ? REQUIRED_FIELDS : undefined],
+    [undefined, chosen(v.race) && chosen(v.income) && chosen(v.title) ? undefined : REQUIRED_FIELDS],
+  ];
+  const fault = checks.find(([, text]) => text !== undefined);
+  return fault && { field: fault[0], text: fault[1] as ShownText };
 }
 
 /** The older profile page's check, on the texts as typed. */
 export function olderProfileValid(v: ProfileFormValues): boolean {
   return (
-    length(v.firstName) > 1 &&
+    longEnoughName(v.firstName) &&
+    nameFaultText(v.firstName) === undefined &&
     v.lastName !== '' &&
+    nameFaultText(v.lastName) === undefined &&
     chosen(v.title) &&
     v.birthday !== '' &&
     chosen(v.race) &&
@@ -64,8 +72,8 @@ export function olderProfileValid(v: ProfileFormValues): boolean {
 /** The older profile page's error flags, each set while its field is missing or too short. */
 export function olderProfileErrors(v: ProfileFormValues) {
   return {
-    firstName: length(v.firstName) < 2 || v.firstName === '.',
-    lastName: v.lastName === '',
+    firstName: !longEnoughName(v.firstName) || nameFaultText(v.firstName) !== undefined,
+    lastName: v.lastName === '' || nameFaultText(v.lastName) !== undefined,
     title: !chosen(v.title),
     birthday: v.birthday === '',
     race: !chosen(v.race),
@@ -76,7 +84,13 @@ export function olderProfileErrors(v: ProfileFormValues) {
 
 /** The older profile page's first-name error text. */
 export function firstNameErrorText(text: string): ShownText {
-  return length(text) > 1 ? REQUIRED_FIELD : tr('auth_reg_min_characters_are_2');
+  if (!longEnoughName(text)) return tr('auth_reg_min_characters_are_2');
+  return nameFaultText(text) ?? REQUIRED_FIELD;
+}
+
+/** The older profile page's last-name error text. */
+export function lastNameErrorText(text: string): ShownText {
+  return nameFaultText(text) ?? REQUIRED_FIELD;
 }
 
 /** The older profile page's occupation error text. */

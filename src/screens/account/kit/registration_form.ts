@@ -4,19 +4,18 @@
  * start), the mobile-first form (an e-mail code) and its first version.
  */
 import { autoObservable } from '../../../base/auto_observable';
-import { TextController, type InputFormatter } from '../../../widgets/text_controller';
-import { INVALID_EMAIL, isValidEmail } from './email_rule';
+import { TextController } from '../../../widgets/text_controller';
+import { INVALID_EMAIL, isValidEmail, typedEmail } from './email_rule';
+import { longEnoughName, nameFaultText } from './name_rule';
+import { mobileFaultText, mobileOf, type MalaysianMobile } from './phone_rule';
 import type { ShownText } from '../../../language/shown_text';
 import { tr } from '../../../language/language';
 
 export type FieldName = 'firstName' | 'lastName' | 'email' | 'password' | 'confirm' | 'mobile' | 'code';
 
-/** A name holds a letter: blanks, dots and "@" alone are no name. */
-const hasLetter = (t: string) => /\p{L}/u.test(t);
-/** A name: more than one character, one of them a letter. */
-const validName = (t: string) => [...t].length > 1 && hasLetter(t);
-/** A mobile number of 10 to 12 characters that does not start with a digit 1 to 9. */
-export const validMobile = (t: string) => t.length >= 10 && t.length <= 12 && !/^[1-9]/.test(t);
+/** A name: long enough, and a name by the one name rule (letters of any script, one at least). */
+const validName = (t: string) => longEnoughName(t) && nameFaultText(t) === undefined;
+const validMobile = (t: string) => mobileOf(t) !== undefined;
 
 /** Shown under both password fields, and as the toast, when the two differ. */
 const MISMATCH = tr('auth_reg_mismatched_password');
@@ -29,24 +28,14 @@ function passwordError(t: string, other: string): ShownText | undefined {
 
 function nameError(fallback: ShownText | undefined) {
   return (t: string) => {
-    if ([...t].length < 2) return tr('auth_reg_min_characters_are_2');
-    if (!hasLetter(t)) return tr('auth_reg_name_needs_a_letter');
-    return fallback;
+    if (!longEnoughName(t)) return tr('auth_reg_min_characters_are_2');
+    return nameFaultText(t) ?? fallback;
   };
 }
 
-function mobileError(fallback: ShownText) {
-  return (t: string) => {
-    if (t.length < 10) return tr('auth_reg_min_characters_are_10');
-    if (t.length > 12) return tr('auth_reg_max_characters_are_12');
-    if (/^[1-9]/.test(t)) return tr('auth_reg_phone_no_starts_with_0');
-    return fallback;
-  };
+function mobileError(fallback: ShownText | undefined) {
+  return (t: string) => mobileFaultText(t) ?? fallback;
 }
-
-/** Letters, blanks and "@" only: an edit that brings any other character is refused (the text stays). */
-export const nameFilter: InputFormatter = (next, previous) =>
-  next === '' || /^[a-zA-Z @]+$/.test(next) ? next : previous;
 
 interface FieldRule {
   /** The flag is cleared when this holds for the field's text (and the form's other texts). */
@@ -77,8 +66,10 @@ const confirm: FieldRule = {
 const names = (fallback?: ShownText) => ({ valid: validName, error: nameError(fallback) });
 const email: FieldRule = {
   valid: isValidEmail,
-  error: (t) => (t === '' ? tr('auth_reg_email_cannot_be_empty') : INVALID_EMAIL),
+  error: (t) => (typedEmail(t) === '' ? tr('auth_reg_email_cannot_be_empty') : INVALID_EMAIL),
 };
+/** The number the mobile-first forms were handed, editable there: the one number rule, no text of its own. */
+const handedMobile: FieldRule = { valid: validMobile, error: mobileError(undefined) };
 
 /** The fields checked before a code is sent, and the toast of an empty contact field. */
 const CODE_TO_MOBILE = {
@@ -87,7 +78,7 @@ const CODE_TO_MOBILE = {
   empty: tr('auth_reg_phone_number_is_required'),
 } as const;
 const CODE_TO_EMAIL = {
-  fields: ['firstName', 'lastName', 'password', 'confirm', 'email'],
+  fields: ['firstName', 'lastName', 'mobile', 'password', 'confirm', 'email'],
   contact: 'email',
   empty: tr('auth_reg_email_address_is_required'),
 } as const;
@@ -111,7 +102,11 @@ const emailFormSubmit = [
   ['mobile', (f: RegistrationForm) => validMobile(f.text('mobile'))],
 ] as const;
 const mobileFormSubmit = [
-  ...commonSubmit,
+  commonSubmit[0],
+  commonSubmit[1],
+  ['mobile', (f: RegistrationForm) => validMobile(f.text('mobile'))],
+  commonSubmit[2],
+  commonSubmit[3],
   ['code', (f: RegistrationForm) => [...f.text('code')].length === 4],
 ] as const;
 
@@ -123,7 +118,7 @@ const FORM_SPECS: Record<FormKind, FormSpec> = {
       lastName: names(),
       password,
       confirm,
-      mobile: { valid: validMobile, error: mobileError(tr('auth_reg_phone_no_starts_with_0')) },
+      mobile: { valid: validMobile, error: mobileError(undefined) },
       code: {
         valid: (t) => [...t].length === 6,
         error: () => tr('auth_reg_verification_code_is_6_digits_only'),
@@ -151,6 +146,7 @@ const FORM_SPECS: Record<FormKind, FormSpec> = {
     rules: {
       firstName: names(),
       lastName: names(),
+      mobile: handedMobile,
       password,
       confirm,
       email,
@@ -168,6 +164,7 @@ const FORM_SPECS: Record<FormKind, FormSpec> = {
     rules: {
       firstName: names(),
       lastName: names(),
+      mobile: handedMobile,
       password,
       confirm,
       email,
@@ -204,12 +201,24 @@ export class RegistrationForm {
       mobile: new TextController(initial.mobile ?? ''),
       code: new TextController(initial.code ?? ''),
     };
-    for (const f of Object.keys(this.spec.rules) as FieldName[]) this.flags[f] = this.spec.flagsStartOn;
+    // The first versions show the error texts of what is missing from the start; a handed number that is one shows none.
+    for (const [f, rule] of Object.entries(this.spec.rules) as [FieldName, FieldRule][])
+      this.flags[f] = this.spec.flagsStartOn && !rule.valid(this.text(f), this);
     autoObservable(this);
   }
 
   text(field: FieldName): string {
     return this.controllers[field].text;
+  }
+
+  /** The e-mail address as it is sent: without the blanks around it. */
+  email(): string {
+    return typedEmail(this.text('email'));
+  }
+
+  /** The number of the mobile field (written with blanks, dashes or the country code), or undefined. */
+  mobile(): MalaysianMobile | undefined {
+    return mobileOf(this.text('mobile'));
   }
 
   /**
@@ -276,7 +285,7 @@ export class RegistrationForm {
     });
     if (faults.length === 0) return undefined;
     this.markFaults(faults);
-    if (this.text(contact) === '') return empty;
+    if (this.text(contact).trim() === '') return empty;
     if (contact === 'email' && faults.includes('email')) return INVALID_EMAIL;
     if (this.isMismatch(faults[0])) return MISMATCH;
     return this.spec.submitError;
@@ -288,11 +297,4 @@ export class RegistrationForm {
     this.controllers.code.setText('');
     this.flags = { ...this.flags, code: false };
   }
-}
-
-/** The number a mobile field holds without the country prefix it was filled with, removed only when present. */
-export function withoutCountryPrefix(text: string): string {
-  if (text.startsWith('+6 ')) return text.slice(3);
-  if (text.startsWith('+6')) return text.slice(2);
-  return text;
 }

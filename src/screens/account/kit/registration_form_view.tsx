@@ -4,15 +4,12 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { colors, fonts } from '../../../utils/theme';
-import { inputFormatters, type InputFormatter } from '../../../widgets/text_controller';
 import { AuthField, type AuthFieldProps } from './auth_widgets';
-import { nameFilter, type FieldName, type RegistrationForm } from './registration_form';
+import type { FieldName, RegistrationForm } from './registration_form';
 import { BaseText } from '../../../widgets/base_text';
 import { tr } from '../../../language/language';
 
 type Look = Omit<AuthFieldProps, 'controller' | 'errorText' | 'onChanged' | 'testID'>;
-
-const digits: InputFormatter[] = [inputFormatters.allow(/[0-9]/)];
 
 function looks(form: RegistrationForm): Record<FieldName, Look> {
   const emailFirst = form.kind === 'emailV2' || form.kind === 'email';
@@ -20,12 +17,10 @@ function looks(form: RegistrationForm): Record<FieldName, Look> {
     firstName: {
       label: tr('auth_reg_first_name_req'),
       hint: tr('auth_reg_first_name'),
-      formatters: [nameFilter],
     },
     lastName: {
       label: tr('auth_reg_last_name_req'),
       hint: tr('auth_reg_last_name'),
-      formatters: [nameFilter],
     },
     email: {
       label: tr('auth_reg_email_req'),
@@ -45,7 +40,6 @@ function looks(form: RegistrationForm): Record<FieldName, Look> {
           label: tr('auth_reg_mobile_no_req'),
           hint: tr('auth_reg_ex_0123456789'),
           prefixText: form.kind === 'emailV2' ? tr('auth_country_prefix_field') : undefined,
-          formatters: digits,
           keyboardType: 'phone-pad',
           editable: !form.codeSent,
         }

@@ -31,6 +31,8 @@ interface DateFieldProps {
   /** The picker's limits, taken when it opens. */
   limits: () => { minimum: Date; maximum: Date } | undefined;
   onPicked: (day: Date) => void;
+  /** Why the date picked is refused, shown under the field, which it marks. */
+  error?: ShownText;
   testID: string;
 }
 
@@ -49,6 +51,7 @@ export const DateField = observer(function DateField(p: DateFieldProps) {
         accessibilityRole="button"
         accessibilityLabel={`${p.label}: ${p.controller.text || p.hint}`}
         accessibilityHint={tr('due_open_date_picker')}
+        aria-invalid={p.error !== undefined || undefined}
         testID={p.testID}
         style={styles.dateTap}
       >
@@ -61,6 +64,9 @@ export const DateField = observer(function DateField(p: DateFieldProps) {
           />
         </View>
       </Pressable>
+      {p.error !== undefined ? (
+        <BaseText variant="caption" color={colors.error} text={p.error} testID={`${p.testID}-error`} />
+      ) : null}
     </View>
   );
 });

@@ -8,10 +8,9 @@ import { TextController } from '../../../../widgets/text_controller';
 import { appDeps, openBusy, type ViewModelDeps } from '../../../../base/view_model_deps';
 import { askFunnel } from '../../kit/profile_funnel';
 import { ownRouteKey } from '../../kit/own_page';
-import { REQUIRED_FIELDS } from '../../kit/profile_rules';
 import {
   addressBody,
-  addressFormValid,
+  addressFormFault,
   fieldNumberOf,
   labelText,
   stateOf,
@@ -95,6 +94,19 @@ export class AddressDetailsViewModel extends BaseModel {
       );
   }
 
+  /** The field of each checked value, which a refused check marks. */
+  private controllerOf(field: keyof AddressFormValues): TextController | undefined {
+    const fields: Partial<Record<keyof AddressFormValues, TextController>> = {
+      firstName: this.firstNameController,
+      lastName: this.lastNameController,
+      phone: this.phoneController,
+      address1: this.address1Controller,
+      postcode: this.postcodeController,
+      city: this.cityController,
+    };
+    return fields[field];
+  }
+
   get values(): AddressFormValues {
     return {
       firstName: this.firstNameController.text,
@@ -108,13 +120,15 @@ export class AddressDetailsViewModel extends BaseModel {
     };
   }
 
-  /** "Submit": check, save, then the funnel's address row. One save at a time. */
+  /** "Submit": check (the field at fault marked beside the toast), save, then the funnel's address row. One save at a time. */
   submitAddress(id: string | null): Promise<void> {
     return this.runOnce('save', async () => {
       const { api, request: http, toast, overlay } = this.deps;
       const values = this.values;
-      if (!addressFormValid(values)) {
-        toast.show('422', REQUIRED_FIELDS);
+      const fault = addressFormFault(values);
+      if (fault) {
+        this.controllerOf(fault.field)?.refuse();
+        toast.show('422', fault.text);
         return;
       }
       const live = this.ticket('save');

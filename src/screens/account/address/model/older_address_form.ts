@@ -1,6 +1,7 @@
 /**
  * The older add-address and edit-address forms' state: the label, the fields, the state, the default
- * switch and the six error marks (set from the start on the add form, clear on the edit form).
+ * switch and the error marks (set from the start on the add form for what an empty form lacks, clear on the
+ * edit form).
  */
 import { autoObservable } from '../../../../base/auto_observable';
 import type { EditADDDataBean } from '../../../../api/response/edit_get_address_response';
@@ -33,10 +34,9 @@ export class OlderAddressForm {
 
   constructor(readonly mode: 'add' | 'edit') {
     this.isDefault = mode === 'add';
-    this.marks = Object.fromEntries(OLDER_FIELDS.map((f) => [f, mode === 'add'])) as Record<
-      OlderField,
-      boolean
-    >;
+    this.marks = Object.fromEntries(
+      OLDER_FIELDS.map((f) => [f, mode === 'add' && olderFieldInvalid(f, '', undefined)]),
+    ) as Record<OlderField, boolean>;
     autoObservable(this);
   }
 

@@ -103,7 +103,6 @@ export const AddressDetailPage = observer(function AddressDetailPage({
         hintText={tr('phone_number')}
         labelText={tr('phone_number')}
         keyboardType="number-pad"
-        inputFormatters={[digitsInput]}
         prefix={<BaseText variant="body" color={colors.fieldText} text={tr('auth_country_prefix')} />}
         suffix={imageAsset({ res: 'ic_textfield_mobile_number.svg', width: 22, height: 22 })}
         testID="address-phone"

@@ -14,7 +14,7 @@ describe('the older add-address form', () => {
     await act(async () => undefined);
     expect(['firstName', 'phone', 'address1', 'postcode', 'city'].map(errorOf)).toEqual([
       'Min. characters are 2',
-      'Min. characters are 10',
+      'Min. digits are 10',
       'This is a required field',
       'Postcode has 5 digits',
       'This is a required field',
@@ -33,15 +33,29 @@ describe('the older add-address form', () => {
     ]);
   });
 
-  it('a digit typed into a name is not taken, the rest stays; letters in the phone are dropped', async () => {
+  it('names and numbers are kept as typed: the apostrophe stays, a digit in a name is refused with its message', async () => {
     render(<AddFormScreenPage args={{} as never} routeKey="add" />);
     await act(async () => undefined);
-    type('firstName', 'Nur');
-    type('firstName', 'Nur1');
+    const value = (field: string) => screen.getByTestId(`older-address-${field}-input`).props.value;
+    type('firstName', "Siti Nur'Aisyah");
+    type('lastName', 'Lee-Ann');
+    type('phone', '012-345 6789');
+    expect([value('firstName'), value('lastName'), value('phone')]).toEqual([
+      "Siti Nur'Aisyah",
+      'Lee-Ann',
+      '012-345 6789',
+    ]);
+    expect([errorOf('firstName'), errorOf('lastName'), errorOf('phone')]).toEqual([
+      undefined,
+      undefined,
+      undefined,
+    ]);
+    type('lastName', 'Tan2');
     type('phone', '01a2');
-    expect([
-      screen.getByTestId('older-address-firstName-input').props.value,
-      screen.getByTestId('older-address-phone-input').props.value,
-    ]).toEqual(['Nur', '012']);
+    expect([value('lastName'), value('phone')]).toEqual(['Tan2', '01a2']);
+    expect([errorOf('lastName'), errorOf('phone')]).toEqual([
+      'A name takes letters, spaces, apostrophes, hyphens and dots only',
+      'A mobile number takes digits, blanks, dashes and +60 only',
+    ]);
   });
 });

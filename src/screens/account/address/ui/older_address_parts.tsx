@@ -9,7 +9,7 @@ import { BaseDropDownView } from '../../../../widgets/base_drop_down_view';
 import { BaseSwitchView } from '../../../../widgets/base_switch_view';
 import { BaseText } from '../../../../widgets/base_text';
 import { BaseTextFieldView } from '../../../../widgets/base_text_field_view';
-import { digitsInput, nameInput } from '../../kit/profile_rules';
+import { digitsInput } from '../../kit/profile_rules';
 import { Gap } from '../../kit/profile_frame';
 import { olderFieldError, type OlderField } from '../../kit/address_rules';
 import { OLDER_LABELS, OlderAddressForm } from '../model/older_address_form';
@@ -25,14 +25,13 @@ function Band({ text }: { text: ShownText }) {
 
 const Field = observer(function Field(p: {
   form: OlderAddressForm;
-  field: Exclude<OlderField, 'state'> | 'lastName' | 'address2';
+  field: Exclude<OlderField, 'state'> | 'address2';
   label: ShownText;
   hint?: ShownText;
   digits?: boolean;
-  name?: boolean;
 }) {
   const c = p.form[p.field];
-  const marked = p.field !== 'lastName' && p.field !== 'address2' && p.form.marks[p.field];
+  const marked = p.field !== 'address2' && p.form.marks[p.field];
   return (
     <View style={styles.field}>
       <BaseTextFieldView
@@ -41,10 +40,10 @@ const Field = observer(function Field(p: {
         hintText={p.hint}
         maxLines={1}
         keyboardType={p.digits ? 'number-pad' : undefined}
-        inputFormatters={p.digits ? [digitsInput] : p.name ? [nameInput] : undefined}
+        inputFormatters={p.field === 'postcode' ? [digitsInput] : undefined}
         errorTxt={marked ? olderFieldError(p.field as OlderField, c.text) : undefined}
         onChanged={() => {
-          if (p.field !== 'lastName' && p.field !== 'address2') p.form.changed(p.field);
+          if (p.field !== 'address2') p.form.changed(p.field);
         }}
         testID={`older-address-${p.field}`}
       />
@@ -80,8 +79,8 @@ export const OlderAddressFields = observer(function OlderAddressFields({ form }:
         })}
       </View>
       <Band text={tr('addr_contact')} />
-      <Field form={form} field="firstName" label={tr('addr_first_name_req')} name />
-      <Field form={form} field="lastName" label={tr('addr_last_name')} name />
+      <Field form={form} field="firstName" label={tr('addr_first_name_req')} />
+      <Field form={form} field="lastName" label={tr('addr_last_name')} />
       <Field form={form} field="phone" label={tr('addr_phone_req')} digits />
       <Band text={tr('addr_address')} />
       <Field form={form} field="address1" label={tr('addr_address1_req')} />

@@ -9,6 +9,23 @@ import { guidOf } from './change_password_shared';
 
 const toasts = (calls: unknown[][]) => only(calls as never, 'toast');
 
+/** The three texts typed into each version and its button pressed; the three fields afterwards. */
+const CHANGES = {
+  'the settings page': async (f: ReturnType<typeof fakeAuth>, texts: string[]) => {
+    const vm = new ChangePasswordViewModel(f.deps);
+    const fields = [vm.current, vm.newPassword, vm.confirm];
+    fields.forEach((c, i) => c.setText(texts[i]));
+    await vm.changePassword();
+    return fields;
+  },
+  'the first version': async (f: ReturnType<typeof fakeAuth>, texts: string[]) => {
+    const [current, next, confirm] = texts.map((t) => new TextController(t));
+    new ChangeViewModel(f.deps, f.auth).save({ current, next, confirm });
+    await f.settle();
+    return [current, next, confirm];
+  },
+};
+
 describe('change password, settings version', () => {
   const filled = (
     f: ReturnType<typeof fakeAuth>,
@@ -54,64 +71,83 @@ describe('change password, settings version', () => {
     expect(only(f.calls, 'toast', 'popUntil')).toEqual([['toast', '400', 'Current password is wrong.']]);
   });
 
-  it.each([
-    // the confirmation is compared first, whatever the other fields hold
-    [
-      'a different confirmation',
-      ['oldpass', 'newpass1', 'newpass2'],
-      [false, false, true],
-      'Password Mismatched',
-    ],
-    ['a short confirmation', ['oldpass', 'newpass1', 'new'], [false, false, true], 'Password Mismatched'],
-    [
-      'a mismatch and a short current password',
-      ['old', 'newpass1', 'x'],
-      [false, false, true],
-      'Password Mismatched',
-    ],
-    [
-      'a short current password',
-      ['oldpa', 'newpass1', 'newpass1'],
-      [true, false, false],
-      'Current Password must have at least 6 characters',
-    ],
-    [
-      'a short new password',
-      ['oldpass', 'new1', 'new1'],
-      [false, true, true],
-      'New Password must have at least 6 characters',
-    ],
-    [
-      'every field empty',
-      ['', '', ''],
-      [true, true, true],
-      'Current Password must have at least 6 characters',
-    ],
-    // the page's hint: letters and digits
-    [
-      'a new password of letters only',
-      ['oldpass', 'newpassword', 'newpassword'],
-      [false, true, false],
-      'New Password must have both letters and numbers',
-    ],
-    [
-      'a new password of digits only',
-      ['oldpass', '12345678', '12345678'],
-      [false, true, false],
-      'New Password must have both letters and numbers',
-    ],
-  ])('%s sends nothing, marks the fields at fault and says why', async (_what, texts, marks, toast) => {
-    const f = fakeAuth();
-    const vm = filled(f);
-    [vm.current, vm.newPassword, vm.confirm].forEach((c, i) => c.setText(texts[i]));
-    await vm.changePassword();
-    expect(only(f.calls, 'request', 'toast', 'busy')).toEqual([['toast', '420', toast]]);
-    expect([vm.current.faulty, vm.newPassword.faulty, vm.confirm.faulty]).toEqual(marks);
-    expect([vm.current.text, vm.newPassword.text, vm.confirm.text]).toEqual(texts);
-    // The marks go with the next edit.
-    [vm.current, vm.newPassword, vm.confirm].forEach((c) => c.setText(`${c.text}!`));
-    expect([vm.current.faulty, vm.newPassword.faulty, vm.confirm.faulty]).toEqual([false, false, false]);
-  });
+  it.each(
+    (
+      [
+        // the confirmation is compared first, whatever the other fields hold
+        [
+          'a different confirmation',
+          ['oldpass', 'newpass1', 'newpass2'],
+          [false, false, true],
+          'Password Mismatched',
+        ],
+        ['a short confirmation', ['oldpass', 'newpass1', 'new'], [false, false, true], 'Password Mismatched'],
+        [
+          'a mismatch and a short current password',
+          ['old', 'newpass1', 'x'],
+          [false, false, true],
+          'Password Mismatched',
+        ],
+        [
+          'a short current password',
+          ['oldpa', 'newpass1', 'newpass1'],
+          [true, false, false],
+          'Current Password must have at least 6 characters',
+        ],
+        [
+          'a short new password',
+          ['oldpass', 'new1', 'new1'],
+          [false, true, true],
+          'New Password must have at least 6 characters',
+        ],
+        [
+          'an empty new password and confirmation',
+          ['oldpass', '', ''],
+          [false, true, true],
+          'New Password must have at least 6 characters',
+        ],
+        [
+          'a three-character new password',
+          ['oldpass', 'ab1', 'ab1'],
+          [false, true, true],
+          'New Password must have at least 6 characters',
+        ],
+        [
+          'every field empty',
+          ['', '', ''],
+          [true, true, true],
+          'Current Password must have at least 6 characters',
+        ],
+        // the page's hint: letters and digits
+        [
+          'a new password of letters only',
+          ['oldpass', 'newpassword', 'newpassword'],
+          [false, true, false],
+          'New Password must have both letters and numbers',
+        ],
+        [
+          'a new password of digits only',
+          ['oldpass', '12345678', '12345678'],
+          [false, true, false],
+          'New Password must have both letters and numbers',
+        ],
+      ] as [string, string[], boolean[], string][]
+    ).flatMap((row) =>
+      (['the settings page', 'the first version'] as const).map((version) => [version, ...row] as const),
+    ),
+  )(
+    '%s: %s sends nothing, marks the fields at fault and says why',
+    async (version, _what, texts, marks, toast) => {
+      const f = fakeAuth();
+      const fields = await CHANGES[version](f, texts);
+      expect(only(f.calls, 'request', 'toast', 'busy')).toEqual([['toast', '420', toast]]);
+      expect(fields.map((c) => c.faulty)).toEqual(marks);
+      expect(fields.map((c) => c.text)).toEqual(texts);
+      // The marks go with the next edit.
+      fields.forEach((c) => c.setText(`${c.text}!`));
+      expect(fields.map((c) => c.faulty)).toEqual([false, false, false]);
+    },
+  );
 
   it('the verify step with a short current password says so; one of 6 or more returns to the change step', async () => {
     const f = fakeAuth();
@@ -187,21 +223,22 @@ describe('change password, first version', () => {
     ]);
   });
 
-  it.each([
-    ['different entries', 'abc', 'abd', true],
-    ['two empty entries', '', '', false],
-  ])('SAVE with %s', async (_what, next, again, mismatch) => {
+  it('SAVE sends a change that passes the checks, as typed', async () => {
     const f = fakeAuth();
+    f.answers.changePassword = { status: 'success', code: 200 };
     const fields = {
       current: new TextController('oldpass'),
-      next: new TextController(next),
-      confirm: new TextController(again),
+      next: new TextController('newpass1'),
+      confirm: new TextController('newpass1'),
     };
     new ChangeViewModel(f.deps, f.auth).save(fields);
     await f.settle();
-    expect(fields.confirm.faulty).toBe(mismatch);
-    expect(only(f.calls, 'request').length).toBe(mismatch ? 0 : 1);
-    if (mismatch) expect(toasts(f.calls)).toEqual([['toast', '420', 'Password Mismatched']]);
+    expect(only(f.calls, 'request').map((c) => c.slice(0, 2))).toEqual([['request', 'changePassword']]);
+    expect(f.calls.find((c) => c[0] === 'request')?.[2]).toMatchObject({
+      current_password: 'oldpass',
+      new_password: 'newpass1',
+      confirm_password: 'newpass1',
+    });
   });
 
   it.each([

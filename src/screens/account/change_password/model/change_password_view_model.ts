@@ -3,18 +3,17 @@ import { BaseModel } from '../../../../base/base_model';
 import { SettingRoute } from '../../../../router/routes';
 import { TextController } from '../../../../widgets/text_controller';
 import { appDeps, type ViewModelDeps } from '../../../../base/view_model_deps';
-import { tr, type TrKey } from '../../../../language/language';
+import { tr } from '../../../../language/language';
 import { GENERIC_ERROR_TEXT } from '../../../../utils/http_helper';
 import { isSuccessMarker, SOMETHING_WRONG } from '../../kit/outcome';
-import { PASSWORD_UPDATED, changeBody } from './change_password_shared';
+import {
+  MIN_PASSWORD_LENGTH,
+  PASSWORD_UPDATED,
+  changeBody,
+  passwordChangeChecked,
+} from './change_password_shared';
 import { shownAsIs } from '../../../../language/shown_text';
 import { closeOwnPage } from '../../kit/own_page';
-
-/** The fewest characters each of the three fields takes. */
-const MIN_LENGTH = 6;
-
-/** What the page's hint asks of a new password: at least one letter and one digit. */
-const hasLettersAndDigits = (t: string) => /\p{L}/u.test(t) && /\p{Nd}/u.test(t);
 
 export class ChangePasswordViewModel extends BaseModel {
   readonly current = new TextController();
@@ -55,43 +54,20 @@ export class ChangePasswordViewModel extends BaseModel {
 
   /** The button: in the verify step a current password of 6 or more returns to the change step. */
   onButton(): void {
-    if (!this.isChange && [...this.current.text].length >= MIN_LENGTH) {
+    if (!this.isChange && [...this.current.text].length >= MIN_PASSWORD_LENGTH) {
       this.setChange(true);
       return;
     }
     void this.changePassword();
   }
 
-  /**
-   * The checks before a send, each with one toast and the field at fault marked (it takes the focus): first the
-   * new password and its confirmation must be the same (the confirmation is marked); then each of the three
-   * fields needs 6 or more characters (every short field is marked, the toast names the first); last, the new
-   * password holds letters and digits, as the page's hint asks. True when all pass.
-   */
+  /** The checks before a send (the first version checks the same way): true when all pass. */
   checkFields(): boolean {
-    if (this.newPassword.text !== this.confirm.text) {
-      this.confirm.refuse();
-      this.deps.toast.show('420', tr('acct_password_mismatched'));
-      return false;
-    }
-    const fields: [TextController, TrKey][] = [
-      [this.current, 'current_password'],
-      [this.newPassword, 'new_password'],
-      [this.confirm, 'confirm_password'],
-    ];
-    const short = fields.filter(([c]) => [...c.text].length < MIN_LENGTH);
-    if (short.length > 0) {
-      // Marked last to first, so that the focus ends in the first field at fault.
-      [...short].reverse().forEach(([c]) => c.refuse());
-      this.deps.toast.show('420', tr('auth_password_too_short', [tr(short[0][1]), MIN_LENGTH]));
-      return false;
-    }
-    if (!hasLettersAndDigits(this.newPassword.text)) {
-      this.newPassword.refuse();
-      this.deps.toast.show('420', tr('auth_password_letters_and_digits', [tr('new_password')]));
-      return false;
-    }
-    return true;
+    return passwordChangeChecked(this.deps.toast, {
+      current: this.current,
+      next: this.newPassword,
+      confirm: this.confirm,
+    });
   }
 
   /**

@@ -6,10 +6,10 @@ import { appDeps, type ViewModelDeps } from '../../../../base/view_model_deps';
 import type { TextController } from '../../../../widgets/text_controller';
 import { appAuthServices, type AuthServices } from '../../kit/auth_services';
 import { errorKind, isSuccessMarker, SOMETHING_WRONG } from '../../kit/outcome';
-import { PASSWORD_UPDATED, changeBody } from './change_password_shared';
+import { PASSWORD_UPDATED, changeBody, passwordChangeChecked } from './change_password_shared';
 import { tr } from '../../../../language/language';
 
-/** The first version: checks the two new entries match, judges the success marker itself, keeps the new re-login password. */
+/** The first version: checks as the settings page's version does, judges the success marker itself, keeps the new re-login password. */
 export class ChangeViewModel extends BaseModel {
   constructor(
     readonly deps: ViewModelDeps = appDeps(),
@@ -19,15 +19,11 @@ export class ChangeViewModel extends BaseModel {
   }
 
   /**
-   * The SAVE button: when the new password and its confirmation differ, marks the confirmation beside the
-   * mismatch toast and sends nothing; otherwise sends the three texts.
+   * The SAVE button: the checks of the settings page's version (the match, the lengths, then what the hint
+   * asks), each refusal with its toast and the field marked; a change that passes them is sent.
    */
   save(fields: { current: TextController; next: TextController; confirm: TextController }): void {
-    if (fields.next.text !== fields.confirm.text) {
-      fields.confirm.refuse();
-      this.deps.toast.show('420', tr('acct_password_mismatched'));
-      return;
-    }
+    if (!passwordChangeChecked(this.deps.toast, fields)) return;
     void this.changePassword(fields.current.text, fields.next.text, fields.confirm.text);
   }
 

@@ -109,23 +109,59 @@ describe('the family form', () => {
     expect([f.motherMilkChoice, f.motherMilkError]).toEqual([undefined, true]);
   });
 
-  it.each<[string, (f: FamilyForm) => void, string | undefined]>([
+  // The check runs on 15 June 2026.
+  const TODAY = new Date(2026, 5, 15, 9, 30);
+  const PASSED = 'This date has passed: choose today or a later day';
+  const NOT_A_NAME = 'A name takes letters, spaces, apostrophes, hyphens and dots only';
+  const expecting = (edd: string) => (f: FamilyForm) => (f.choosePregnancy(listPregnant[0]), f.pickEdd(edd));
+  const kid = (name: string) => (_f: FamilyForm, kids: KidsStore) => {
+    kids.setNoOfKids(listNoKids[1]);
+    kids.kids[0].name.setText(name);
+  };
+  it.each<[string, (f: FamilyForm, kids: KidsStore) => void, string | undefined]>([
     ['nothing chosen', () => undefined, 'Fill in the required field/s'],
     ['pregnant without a due date', (f) => f.choosePregnancy(listPregnant[0]), NO_EDD_TEXT],
+    ['pregnant with a due date to come', expecting('01/05/2027'), undefined],
+    ['pregnant with a due date of today', expecting('15/06/2026'), undefined],
+    ['pregnant with a due date a year gone by', expecting('15/06/2025'), PASSED],
+    ['pregnant with yesterday as due date', expecting('14/06/2026'), PASSED],
+    ['not pregnant', (f) => f.choosePregnancy(listPregnant[1]), undefined],
+    // a passed date is not sent when the user is not expecting
     [
-      'pregnant with a due date',
-      (f) => (f.choosePregnancy(listPregnant[0]), f.pickEdd('01/05/2027')),
+      'not pregnant, an old due date kept',
+      (f) => (f.pickEdd('15/06/2025'), f.choosePregnancy(listPregnant[1])),
       undefined,
     ],
-    ['not pregnant', (f) => f.choosePregnancy(listPregnant[1]), undefined],
+    [
+      "a child's name kept whole",
+      (f, kids) => (f.choosePregnancy(listPregnant[1]), kid("Nur'Aisyah")(f, kids)),
+      undefined,
+    ],
+    [
+      "a child's name with a digit",
+      (f, kids) => (f.choosePregnancy(listPregnant[1]), kid('Baby2')(f, kids)),
+      NOT_A_NAME,
+    ],
   ])('"CONFIRM" with %s', (_name, act, expected) => {
     const f = new FamilyForm();
+    const kids = new KidsStore();
     if (expected !== 'Fill in the required field/s') {
       f.chooseMarital(listMarital[0]);
       f.chooseMotherMilk({ name: shownAsIs('Others'), data: 'Others' });
     }
-    act(f);
-    expect(f.refusal()).toBe(expected);
+    act(f, kids);
+    expect(f.refusal(kids, TODAY)).toBe(expected);
+    // The field at fault is marked beside the refusal.
+    expect(f.eddController.faulty).toBe(expected === PASSED);
+    expect(kids.kids[0].name.faulty).toBe(expected === NOT_A_NAME);
+  });
+
+  it('a due date that has passed is marked as soon as the profile fills the form, and says so under its field', () => {
+    const f = new FamilyForm();
+    f.prefill({ married: 'Married', pregnant: 'Yes-1', edd: '01/03/2025', maternalMilk: 'Others' }, TODAY);
+    expect([f.eddError, f.eddErrorText(TODAY)]).toEqual([true, PASSED]);
+    f.pickEdd('01/09/2026');
+    expect([f.eddError, f.eddErrorText(TODAY)]).toEqual([false, undefined]);
   });
 
   it('writes the 32-key body in order; "edd" is null unless pregnant', () => {

@@ -1,6 +1,7 @@
 /**
  * The family page's own part of the form (marital status, pregnancy, due date, the mother's milk), its
- * required-field marks, its check and the family save's values together with the children block.
+ * required-field marks, its check and the family save's values together with the children block. A due
+ * date is a day still to come, and the children's names follow the one name rule.
  */
 import type { AddUserDataBean } from '../../../../api/response/get_profileauth_response';
 import { autoObservable } from '../../../../base/auto_observable';
@@ -8,7 +9,10 @@ import type { BaseDropDown } from '../../../../base/base_drop_down';
 import { listMarital, listMommyMilk, listPregnant } from '../../../../utils/constants';
 import { TextController } from '../../../../widgets/text_controller';
 import type { FamilyValues } from '../../kit/profile_view_model';
-import { exactChoice, REQUIRED_FIELDS } from '../../kit/profile_rules';
+import { exactChoice, REQUIRED_FIELD, REQUIRED_FIELDS } from '../../kit/profile_rules';
+import { nameFaultText } from '../../kit/name_rule';
+import { localDayOf } from '../../../tools/kit/calendar_day';
+import { wrongSideOfToday } from '../../../tools/kit/day_rule';
 import type { KidsStore } from './kids_store';
 import type { ShownText } from '../../../../language/shown_text';
 import { tr } from '../../../../language/language';
@@ -36,8 +40,18 @@ export class FamilyForm {
     autoObservable(this);
   }
 
-  /** Fills the form from the profile and raises the marks of what is missing (never clears one). */
-  prefill(info: AddUserDataBean): void {
+  /** The due date's text under its field while marked: a date that has passed says so. */
+  eddErrorText(today: Date = new Date()): ShownText | undefined {
+    if (!this.eddError) return undefined;
+    return this.eddPassed(today) ?? REQUIRED_FIELD;
+  }
+
+  private eddPassed(today: Date): ShownText | undefined {
+    return wrongSideOfToday(this.eddController.text, 'ahead', localDayOf(today));
+  }
+
+  /** Fills the form from the profile and raises the marks of what is missing or has passed (never clears one). */
+  prefill(info: AddUserDataBean, today: Date = new Date()): void {
     const edd = info.edd;
     this.eddController.setText(edd === undefined || edd === '00/00/' ? '' : edd);
     if (info.married !== undefined) this.maritalChoice = exactChoice(listMarital, info.married);
@@ -49,7 +63,7 @@ export class FamilyForm {
     if (missing(this.motherMilkChoice)) this.motherMilkError = true;
     if (missing(this.maritalChoice)) this.maritalError = true;
     if (missing(this.pregnancyChoice)) this.pregnancyError = true;
-    if (this.eddController.text === '') this.eddError = true;
+    if (this.eddController.text === '' || this.eddPassed(today)) this.eddError = true;
   }
 
   chooseMarital(c: Choice): void {
@@ -74,11 +88,29 @@ export class FamilyForm {
     this.eddError = text === '';
   }
 
-  /** The "CONFIRM" check: undefined when the form may be saved, else the refusal's text. */
-  refusal(): ShownText | undefined {
+  /**
+   * The "CONFIRM" check: undefined when the form may be saved, else the refusal's text. A due date that has
+   * passed, or a child's name that is no name, is refused with its message and its field marked.
+   */
+  refusal(kids: KidsStore, today: Date = new Date()): ShownText | undefined {
     if (missing(this.maritalChoice) || missing(this.pregnancyChoice) || missing(this.motherMilkChoice))
       return REQUIRED_FIELDS;
-    if (this.pregnancyChoice?.data === PREGNANT && this.eddController.text === '') return NO_EDD_TEXT;
+    if (this.pregnancyChoice?.data === PREGNANT) {
+      if (this.eddController.text === '') return NO_EDD_TEXT;
+      const passed = this.eddPassed(today);
+      if (passed) {
+        this.eddError = true;
+        this.eddController.refuse();
+        return passed;
+      }
+    }
+    for (const kid of kids.kids.slice(0, kids.shownCount)) {
+      const fault = nameFaultText(kid.name.text);
+      if (fault) {
+        kid.name.refuse();
+        return fault;
+      }
+    }
     return undefined;
   }
 

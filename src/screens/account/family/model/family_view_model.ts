@@ -25,7 +25,7 @@ export class FamilyViewModel extends ProfileViewModel {
 
   /** "CONFIRM": the form's refusal shows and nothing is sent; a save the backend accepted walks the funnel. */
   confirm(): void {
-    const refusal = this.form.refusal();
+    const refusal = this.form.refusal(this.kids);
     if (refusal) {
       this.deps.toast.show('422', refusal);
       return;

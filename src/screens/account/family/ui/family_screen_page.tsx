@@ -20,7 +20,8 @@ import { BaseDropDownView } from '../../../../widgets/base_drop_down_view';
 import { BaseText } from '../../../../widgets/base_text';
 import { BaseTextFieldView } from '../../../../widgets/base_text_field_view';
 import { showWheelDatePicker } from '../../../../widgets/date_picker';
-import { dayMonthYear, daysFrom, nameInput, REQUIRED_FIELD } from '../../kit/profile_rules';
+import { dayMonthYear, daysFrom, REQUIRED_FIELD } from '../../kit/profile_rules';
+import { nameFaultText } from '../../kit/name_rule';
 import { DateField, Gap, SavingFormFrame } from '../../kit/profile_frame';
 import { EDD_DAYS } from '../model/family_form';
 import { FamilyViewModel } from '../model/family_view_model';
@@ -44,7 +45,7 @@ const KidSection = observer(function KidSection({ kid }: { kid: KidSlot }) {
         labelText={name}
         hintText={name}
         maxLines={1}
-        inputFormatters={[nameInput]}
+        errorTxt={nameFaultText(kid.name.text)}
         testID={`kid-${kid.index}-name`}
       />
       <BaseDropDownView
@@ -135,7 +136,7 @@ export const FamilyScreenPage = observer(function FamilyScreenPage(_props: PageP
             controller={form.eddController}
             label={tr('fam_edd_req')}
             hint={tr('fam_edd_hint')}
-            error={error(form.eddError)}
+            error={form.eddErrorText()}
             onTap={() => void pickEdd()}
             testID="family-edd"
           />

@@ -40,7 +40,7 @@ describe('forgotten password', () => {
     f.answers.resetPassword = answer;
     await new ForgotViewModel(f.deps, f.auth).resetPassword(' a@x.my ');
     expect(only(f.calls, 'request')).toEqual([
-      ['request', 'resetPassword', { email: ' a@x.my ', reset_from: 'kdrv2_app' }],
+      ['request', 'resetPassword', { email: 'a@x.my', reset_from: 'kdrv2_app' }],
     ]);
     expect(toasts(f.calls)).toEqual(shown);
     expect(only(f.calls, 'toEmailLogin', 'toHomeShell', 'push', 'replace')).toEqual([]);

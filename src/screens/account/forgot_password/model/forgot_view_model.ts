@@ -1,6 +1,7 @@
 /** The forgotten-password request: one request on the request road, its success marker judged here. */
 import { openPage } from '../../../../base/open_page';
 import { LoginWithEmailV2Route, SignUpV3Route } from '../../../../router/routes';
+import { typedEmail } from '../../kit/email_rule';
 import { errorKind, isSuccessMarker, SOMETHING_WRONG } from '../../kit/outcome';
 import { SignInStepViewModel } from '../../kit/sign_in_step_view_model';
 import { tr } from '../../../../language/language';
@@ -11,13 +12,14 @@ const RESET_FROM = 'kdrv2_app';
 
 export class ForgotViewModel extends SignInStepViewModel {
   /**
-   * Sends the address exactly as typed. The backend's success marker says the link is sent; any other answer
-   * "Something wrong is happened"; a refusal is the request road's (its message, a 401, a 411).
+   * Sends the address as typed without the blanks around it; the backend judges it. The backend's success
+   * marker says the link is sent; any other answer "Something wrong is happened"; a refusal is the request
+   * road's (its message, a 401, a 411).
    */
   async resetPassword(email: string): Promise<void> {
     const d = this.deps;
     await d.request
-      .request(d.api.resetPassword({ email, reset_from: RESET_FROM }), {
+      .request(d.api.resetPassword({ email: typedEmail(email), reset_from: RESET_FROM }), {
         onSuccess: (answer) => {
           if (isSuccessMarker(answer)) d.toast.show('200', RESET_LINK_SENT);
           else d.toast.show('400', SOMETHING_WRONG);

@@ -3,11 +3,6 @@ import type { VerifyResponse } from '../../../../api/response/verify_response';
 import type { ViewModelDeps } from '../../../../base/view_model_deps';
 import { tr } from '../../../../language/language';
 
-/** The number check of the mobile login pages: at least 10 characters, digits, "+" and "-" only. */
-export function isValidLoginNumber(text: string): boolean {
-  return text.length >= 10 && /^[0-9+-]+$/.test(text);
-}
-
 export const INVALID_MOBILE = tr('auth_invalid_mobile');
 
 export async function sendLoginCode(

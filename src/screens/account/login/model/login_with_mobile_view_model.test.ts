@@ -1,22 +1,9 @@
-// Mobile-code login: the number check, the code request, the resend countdown (on fake timers) and the code
-// login with its session rule.
+// Mobile-code login: the number pages with the numbers as people write them, the code request, the resend
+// countdown (on fake timers) and the code login with its session rule.
 import { fakeAuth, only, session } from '../../kit/auth_fakes.testutil';
 import { TextController } from '../../../../widgets/text_controller';
-import { isValidLoginNumber } from './login_with_mobile_shared';
 import { LoginWithMobileOtpViewModel } from './login_with_mobile_otp_view_model';
 import { LoginWithMobileViewModel } from './login_with_mobile_view_model';
-
-describe('the number check of the mobile login pages', () => {
-  it.each([
-    ['0123456789', true],
-    ['012345678', false],
-    ['01234567890123456789', true],
-    ['+60123456789', true],
-    ['012-3456789', true],
-    ['012 3456789', false],
-    ['01234a6789', false],
-  ])('%s → %s', (text, valid) => expect(isValidLoginNumber(text)).toBe(valid));
-});
 
 describe('the countdown of the code page', () => {
   beforeEach(() => jest.useFakeTimers({ doNotFake: ['setImmediate'] }));
@@ -91,7 +78,41 @@ describe('the number pages', () => {
       'whatsapp',
       [['toast', '420', 'Enter valid mobile number']],
     ],
+    [
+      'ten letters are refused',
+      'abcdefghij',
+      'generate',
+      '',
+      [['toast', '420', 'Enter valid mobile number']],
+    ],
+    [
+      'ten dashes are refused',
+      '----------',
+      'next',
+      undefined,
+      [['toast', '420', 'Enter valid mobile number']],
+    ],
+    [
+      'twenty digits are refused',
+      '01234567890123456789',
+      'generate',
+      '',
+      [['toast', '420', 'Enter valid mobile number']],
+    ],
     ['a closed chooser sends nothing', '0123456789', 'generate', undefined, []],
+    ...(['012-345 6789', '+60 12-345 6789', ' 0123456789 '] as const).map(
+      (written) =>
+        [
+          `${JSON.stringify(written)} goes as the number and opens the code page with it`,
+          written,
+          'generate',
+          'whatsapp',
+          [
+            ['request', 'authVerifyCode', { mobile: '0123456789', method: 'whatsapp', type: 'login' }],
+            ['push', 'LoginWithMobileOtpV2Route {"phoneNumber":"0123456789","method":"whatsapp"}'],
+          ],
+        ] as [string, string, 'generate', string, unknown[][]],
+    ),
     [
       'the chosen channel sends the code and opens the code page with it',
       '0123456789',

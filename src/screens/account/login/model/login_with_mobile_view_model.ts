@@ -6,8 +6,9 @@ import {
   MobileRegisterScreenV2Route,
 } from '../../../../router/routes';
 import type { TextController } from '../../../../widgets/text_controller';
+import { mobileOf, type MalaysianMobile } from '../../kit/phone_rule';
 import { SignInStepViewModel } from '../../kit/sign_in_step_view_model';
-import { INVALID_MOBILE, isValidLoginNumber, sendLoginCode } from './login_with_mobile_shared';
+import { INVALID_MOBILE, sendLoginCode } from './login_with_mobile_shared';
 
 export class LoginWithMobileViewModel extends SignInStepViewModel {
   /** The number pages: a verified e-mail code closes them. */
@@ -17,27 +18,32 @@ export class LoginWithMobileViewModel extends SignInStepViewModel {
 
   /**
    * "Generate OTP": the number checked, then the SMS-or-WhatsApp choice, the code (by SMS, method "", or
-   * WhatsApp, "whatsapp") and the code page.
+   * WhatsApp, "whatsapp") and the code page. The number goes in its national form, however it was written.
    */
   async generateCode(mobile: TextController, choose: () => Promise<string | undefined>): Promise<void> {
-    if (!this.numberPasses(mobile)) return;
+    const number = this.numberOf(mobile);
+    if (!number) return;
     const method = await choose();
     if (method === undefined) return;
-    await sendLoginCode(this.deps, mobile.text, method, () => this.openCodePageV2(mobile.text, method));
+    await sendLoginCode(this.deps, number.national, method, () =>
+      this.openCodePageV2(number.national, method),
+    );
   }
 
   /** "Next" of the first version: the number checked, then a code by WhatsApp and the code page. */
   async next(mobile: TextController): Promise<void> {
-    if (!this.numberPasses(mobile)) return;
-    await sendLoginCode(this.deps, mobile.text, 'whatsapp', () => this.openCodePage(mobile.text));
+    const number = this.numberOf(mobile);
+    if (!number) return;
+    await sendLoginCode(this.deps, number.national, 'whatsapp', () => this.openCodePage(number.national));
   }
 
-  /** A number the login takes; otherwise its toast, and the field marked. */
-  private numberPasses(mobile: TextController): boolean {
-    if (isValidLoginNumber(mobile.text)) return true;
+  /** The number the login takes; otherwise its toast, and the field marked. */
+  private numberOf(mobile: TextController): MalaysianMobile | undefined {
+    const number = mobileOf(mobile.text);
+    if (number) return number;
     this.deps.toast.show('420', INVALID_MOBILE);
     mobile.refuse();
-    return false;
+    return undefined;
   }
 
   openCodePage(phoneNumber: string): void {

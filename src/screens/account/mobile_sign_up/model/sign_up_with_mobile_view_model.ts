@@ -20,16 +20,14 @@ import {
   SignUpV3Route,
 } from '../../../../router/routes';
 import type { TextController } from '../../../../widgets/text_controller';
-import { type RegistrationForm, validMobile, withoutCountryPrefix } from '../../kit/registration_form';
+import { internationalOf, mobileOf, type MalaysianMobile } from '../../kit/phone_rule';
+import type { RegistrationForm } from '../../kit/registration_form';
 import { completeRegistration } from '../../kit/registration_shared';
 import { SignInStepViewModel } from '../../kit/sign_in_step_view_model';
 import { tr } from '../../../../language/language';
 
 const INVALID_EMAIL_VERIFICATION = tr('auth_invalid_email_verification');
 const BAD_MOBILE_FORMAT = tr('auth_bad_mobile_format');
-
-/** The newer sign-up page's number check: 10 to 13 characters, not starting with a digit 1 to 9. */
-export const validSignUpNumber = (t: string) => t.length >= 10 && t.length <= 13 && !/^[1-9]/.test(t);
 
 export class SignUpWithMobileViewModel extends SignInStepViewModel {
   /** The first phone code (not held back by the countdown). */
@@ -66,28 +64,38 @@ export class SignUpWithMobileViewModel extends SignInStepViewModel {
     );
   }
 
-  /** "Next" of the first number page: digits of a valid length, the code to "6" and the number, its page. */
+  /** "Next" of the first number page: the code to the number with the country code, then its page. */
   next(mobile: TextController, refId: string | undefined): void {
-    if (!validMobile(mobile.text)) {
-      this.deps.toast.show('422', BAD_MOBILE_FORMAT);
-      return;
-    }
-    void this.registerMobileV2({ mobile: `6${mobile.text}`, type: 'register' }, () =>
-      this.openCodePage(mobile.text, refId),
+    const number = this.numberOf(mobile);
+    if (!number) return;
+    void this.registerMobileV2({ mobile: number.international, type: 'register' }, () =>
+      this.openCodePage(number.national, refId),
     );
   }
 
   /** "Sign Up" of the newer number page: the number checked, the SMS-or-WhatsApp choice, the code, its page. */
   async signUp(mobile: TextController, choose: () => Promise<string | undefined>): Promise<void> {
-    if (!validSignUpNumber(mobile.text)) {
-      this.deps.toast.show('422', BAD_MOBILE_FORMAT);
-      return;
-    }
+    const number = this.numberOf(mobile);
+    if (!number) return;
     const method = await choose();
     if (method === undefined) return;
-    await this.registerMobileV2({ mobile: mobile.text, type: 'register', method }, () =>
-      this.openCodePageV2(mobile.text, method),
+    await this.registerMobileV2({ mobile: number.national, type: 'register', method }, () =>
+      this.openCodePageV2(number.national, method),
     );
+  }
+
+  /** The number of the field; otherwise its toast, and the field marked. */
+  private numberOf(mobile: TextController): MalaysianMobile | undefined {
+    const number = mobileOf(mobile.text);
+    if (number) return number;
+    mobile.refuse();
+    this.deps.toast.show('422', BAD_MOBILE_FORMAT);
+    return undefined;
+  }
+
+  /** "Resend Code" of the first code page: a new code to the number it was handed, with the country code. */
+  resendFirstVersion(mobile: string): Promise<void> {
+    return this.resendOTPMobileV2({ mobile: internationalOf(mobile), type: 'register' });
   }
 
   /** The first code page and details form: opened without the number they were handed, they start over. */
@@ -117,7 +125,7 @@ export class SignUpWithMobileViewModel extends SignInStepViewModel {
   /** "Verify Email Address": the whole form is checked before a code is mailed (only to an address that can finish it). */
   verifyEmail(form: RegistrationForm): void {
     if (!this.passes(form.checkBeforeCode())) return;
-    void this.sendOtp({ email: form.text('email') }, () => form.setCodeSent(true));
+    void this.sendOtp({ email: form.email() }, () => form.setCodeSent(true));
   }
 
   /** "Create Account": the form's checks, the account, and the completion that signs the new user in. */
@@ -127,12 +135,12 @@ export class SignUpWithMobileViewModel extends SignInStepViewModel {
     const password = form.kind === 'mobile' ? form.text('confirm') : form.text('password');
     void this.fillCreatePersonalInfoMobile(
       {
-        email: form.text('email'),
+        email: form.email(),
         password: form.text('password'),
         confirm_password: form.text('confirm'),
         first_name: form.text('firstName'),
         last_name: form.text('lastName'),
-        mobile: withoutCountryPrefix(form.text('mobile')),
+        mobile: form.mobile()?.national,
         referral_id: refId,
         verification_code: form.text('code'),
       },

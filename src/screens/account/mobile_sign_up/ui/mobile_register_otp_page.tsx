@@ -30,10 +30,7 @@ export const MobileRegisterOtpPage = observer(function MobileRegisterOtpPage({
       lead={tr('auth_code_sent_mobile')}
     >
       <CodeBoxes controller={code} length={6} onSubmit={verify} testID="mobile-otp-code" />
-      <ExpiredIn
-        vm={vm}
-        onResend={() => void vm.resendOTPMobileV2({ mobile: `6${mobile}`, type: 'register' })}
-      />
+      <ExpiredIn vm={vm} onResend={() => void vm.resendFirstVersion(mobile)} />
       <AuthButton text={tr('auth_verify')} color={colors.primary} onTap={verify} testID="mobile-otp-verify" />
     </AuthScreen>
   );

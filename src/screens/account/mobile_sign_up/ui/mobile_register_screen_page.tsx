@@ -4,14 +4,13 @@ import { usePageViewModel } from '../../../../base/use_page_view_model';
 import type { PageProps } from '../../../../router/page_registry';
 import type { MobileRegisterScreenRouteArgs } from '../../../../router/routes';
 import { colors } from '../../../../utils/theme';
-import { inputFormatters } from '../../../../widgets/text_controller';
 import { AuthButton, AuthField, TextDivider, UnderlinedLink } from '../../kit/auth_widgets';
 import { AuthScreen } from '../../kit/auth_screen';
 import { RegistrationForm } from '../../kit/registration_form';
 import { SignUpWithMobileViewModel } from '../model/sign_up_with_mobile_view_model';
 import { tr } from '../../../../language/language';
 
-/** First version: digits only, the error under the field from the start, "6" put in front, no channel choice. */
+/** First version: the error under the field from the start, the country code put in front, no channel choice. */
 export const MobileRegisterScreenPage = observer(function MobileRegisterScreenPage({
   args,
 }: PageProps<MobileRegisterScreenRouteArgs>) {
@@ -49,7 +48,6 @@ const MobileNoField = observer(function MobileNoField({ form }: { form: Registra
       label={tr('auth_mobile_no')}
       hint={tr('auth_mobile_hint')}
       keyboardType="phone-pad"
-      formatters={[inputFormatters.allow(/[0-9]/)]}
       errorText={form.errorText('mobile')}
       onChanged={() => form.changed('mobile')}
       testID="mobile-sign-up-number"

@@ -4,7 +4,7 @@ import { listRace, listSalary, listSoctitle } from '../../../../utils/constants'
 import { OlderProfileForm } from './older_profile_form';
 import { fakeProfile, settle } from '../../kit/profile_fakes.testutil';
 import { ProfileViewModel } from '../../kit/profile_view_model';
-import { editProfileValid, matchChoice, type ProfileFormValues } from '../../kit/profile_rules';
+import { editProfileFault, matchChoice, type ProfileFormValues } from '../../kit/profile_rules';
 import { OlderProfileViewModel } from './older_profile_view_model';
 import { UpdateProfileViewModel } from './update_profile_view_model';
 
@@ -32,16 +32,21 @@ describe('the edit-profile check', () => {
     race: listRace[0],
     income: listSalary[0],
   };
-  it.each<[string, Partial<ProfileFormValues>, boolean]>([
-    ['a complete form', {}, true],
-    ['a one-letter first name', { firstName: 'A' }, false],
-    ['a first name of blanks', { firstName: '  ' }, false],
-    ['a blank and a letter', { firstName: ' A' }, true],
-    ['an occupation "IT"', { occupation: 'IT' }, false],
-    ['no birthday', { birthday: ' ' }, false],
-    ['no title', { title: undefined }, false],
-    ['no income', { income: undefined }, false],
-  ])('%s (%j) → %s', (_n, over, valid) => expect(editProfileValid({ ...ok, ...over })).toBe(valid));
+  const REQUIRED = 'Fill in the required field/s';
+  const NOT_A_NAME = 'A name takes letters, spaces, apostrophes, hyphens and dots only';
+  it.each<[string, Partial<ProfileFormValues>, { field?: string; text: string } | undefined]>([
+    ['a complete form', {}, undefined],
+    ['names with an apostrophe and a hyphen', { firstName: "Nur'Aisyah", lastName: 'Lee-Ann' }, undefined],
+    ['a one-character Chinese surname', { lastName: '李' }, undefined],
+    ['a one-letter first name', { firstName: 'A' }, { field: 'firstName', text: REQUIRED }],
+    ['a first name of blanks', { firstName: '  ' }, { field: 'firstName', text: REQUIRED }],
+    ['a blank and a letter', { firstName: ' A' }, undefined],
+    ['a last name with a digit', { lastName: 'Tan2' }, { field: 'lastName', text: NOT_A_NAME }],
+    ['an occupation "IT"', { occupation: 'IT' }, { field: 'occupation', text: REQUIRED }],
+    ['no birthday', { birthday: ' ' }, { field: undefined, text: REQUIRED }],
+    ['no title', { title: undefined }, { field: undefined, text: REQUIRED }],
+    ['no income', { income: undefined }, { field: undefined, text: REQUIRED }],
+  ])('%s (%j) → %j', (_n, over, fault) => expect(editProfileFault({ ...ok, ...over })).toEqual(fault));
 
   it('a stored gender in another case still matches its choice; an unknown one matches nothing', () => {
     expect([matchChoice(listRace, 'malay')?.name, matchChoice(listRace, 'Kadazan')]).toEqual([

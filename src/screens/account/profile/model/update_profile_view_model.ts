@@ -18,7 +18,7 @@ import { askFunnel } from '../../kit/profile_funnel';
 import { ownRouteKey } from '../../kit/own_page';
 import { storedInteger, storedText } from '../../kit/stored_fields';
 import { appDeps, openBusy, type ViewModelDeps } from '../../../../base/view_model_deps';
-import { editProfileValid, exactChoice, NO_BIRTHDAY, REQUIRED_FIELDS } from '../../kit/profile_rules';
+import { editProfileFault, exactChoice, NO_BIRTHDAY } from '../../kit/profile_rules';
 
 export class UpdateProfileViewModel extends BaseModel {
   readonly emailController = new TextController();
@@ -60,6 +60,11 @@ export class UpdateProfileViewModel extends BaseModel {
     this.birthdayController.setText(text);
   }
 
+  private fieldOf(field: 'firstName' | 'lastName' | 'occupation'): TextController {
+    if (field === 'firstName') return this.firstNameController;
+    return field === 'lastName' ? this.lastNameController : this.occupationController;
+  }
+
   getProfileData(): Promise<void> {
     const live = this.ticket('profile');
     const { api, request: http, store } = this.deps;
@@ -93,10 +98,10 @@ export class UpdateProfileViewModel extends BaseModel {
       );
   }
 
-  /** "Submit": check, save, then the funnel. One save at a time. */
+  /** "Submit": check (a field at fault marked beside the toast), save, then the funnel. One save at a time. */
   updateProfile(): Promise<void> {
     return this.runOnce('save', async () => {
-      const valid = editProfileValid({
+      const fault = editProfileFault({
         firstName: this.firstNameController.text,
         lastName: this.lastNameController.text,
         birthday: this.birthdayController.text,
@@ -106,8 +111,9 @@ export class UpdateProfileViewModel extends BaseModel {
         income: this.selectedIncome,
       });
       const { api, request: http, store, toast, overlay } = this.deps;
-      if (!valid) {
-        toast.show('422', REQUIRED_FIELDS);
+      if (fault) {
+        if (fault.field) this.fieldOf(fault.field).refuse();
+        toast.show('422', fault.text);
         return;
       }
       const live = this.ticket('save');

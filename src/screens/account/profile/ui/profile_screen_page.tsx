@@ -14,7 +14,7 @@ import { OlderProfileViewModel } from '../model/older_profile_view_model';
 import {
   dayMonthYear,
   firstNameErrorText,
-  nameInput,
+  lastNameErrorText,
   occupationErrorText,
   occupationInput,
   REQUIRED_FIELD,
@@ -53,7 +53,6 @@ export const ProfileScreenPage = observer(function ProfileScreenPage(
         labelText={tr('prof_first_name_req')}
         hintText={tr('first_name')}
         maxLines={1}
-        inputFormatters={[nameInput]}
         errorTxt={e.firstName ? firstNameErrorText(form.firstNameController.text) : undefined}
         onChanged={() => form.changed('firstName')}
         testID="older-first-name"
@@ -64,8 +63,7 @@ export const ProfileScreenPage = observer(function ProfileScreenPage(
         labelText={tr('prof_last_name_req')}
         hintText={tr('last_name')}
         maxLines={1}
-        inputFormatters={[nameInput]}
-        errorTxt={e.lastName ? REQUIRED_FIELD : undefined}
+        errorTxt={e.lastName ? lastNameErrorText(form.lastNameController.text) : undefined}
         onChanged={() => form.changed('lastName')}
         testID="older-last-name"
       />

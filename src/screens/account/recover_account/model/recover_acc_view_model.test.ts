@@ -1,24 +1,35 @@
 // The account-recovery request: its success marker judged here, its refusals by the request road's rules.
 import { fakeAuth, only, refused } from '../../kit/auth_fakes.testutil';
+import { TextController } from '../../../../widgets/text_controller';
 import { RecoverAccViewModel } from './recover_acc_view_model';
 
 const toasts = (calls: unknown[][]) => only(calls as never, 'toast');
 
 describe('account recovery', () => {
   it.each([
-    ['a+b/c@example.my', true],
-    ['a.b@example.com', true],
-    ['a@ex-ample.my', true],
-    ['a@example.co.my', true],
-    ['a,b@example.my', false],
-    ['a@example.m1', false],
-    [' a@example.my', false],
-    ['', false],
-  ])('the address "%s" is sent: %s', (email, sent) => {
+    ['a+b/c@example.my', 'a+b/c@example.my'],
+    ['a.b@example.com', 'a.b@example.com'],
+    ['a@ex-ample.my', 'a@ex-ample.my'],
+    ['a@example.co.my', 'a@example.co.my'],
+    // the blank a keyboard's suggestion leaves after the address, and blanks before it
+    ['a@example.my ', 'a@example.my'],
+    [' a@example.my', 'a@example.my'],
+    ['a,b@example.my', undefined],
+    ['a@example.m1', undefined],
+    ['', undefined],
+  ])('the address %j is sent as %j, else refused with the field marked', async (typed, sent) => {
     const f = fakeAuth();
     f.answers.accountRecover = { status: 'success', code: 200, message: 'ok' };
-    expect(new RecoverAccViewModel(f.deps, f.auth, undefined).send(email)).toBe(sent);
-    expect(toasts(f.calls)).toEqual(sent ? [] : [['toast', '400', 'Enter a valid email']]);
+    const email = new TextController(typed);
+    expect(new RecoverAccViewModel(f.deps, f.auth, undefined).send(email)).toBe(sent !== undefined);
+    await f.settle();
+    expect(only(f.calls, 'request').map((c) => (c[2] as { email: string }).email)).toEqual(
+      sent ? [sent] : [],
+    );
+    expect(toasts(f.calls)).toEqual(
+      sent ? [['toast', '200', 'ok']] : [['toast', '400', 'Enter a valid email']],
+    );
+    expect(email.faulty).toBe(sent === undefined);
   });
 
   it('sends the token captured when the model was made and moves to the login page only on success', async () => {

@@ -3,7 +3,8 @@ import { BaseModel } from '../../../../base/base_model';
 import { LoginWithEmailV2Route } from '../../../../router/routes';
 import { appDeps, type ViewModelDeps } from '../../../../base/view_model_deps';
 import { appAuthServices, type AuthServices } from '../../kit/auth_services';
-import { INVALID_EMAIL, isValidEmail } from '../../kit/email_rule';
+import type { TextController } from '../../../../widgets/text_controller';
+import { INVALID_EMAIL, isValidEmail, typedEmail } from '../../kit/email_rule';
 import { errorKind, isSuccessMarker, SOMETHING_WRONG } from '../../kit/outcome';
 import { NO_TEXT, shownAsIs } from '../../../../language/shown_text';
 import { tr } from '../../../../language/language';
@@ -21,13 +22,18 @@ export class RecoverAccViewModel extends BaseModel {
     this.token = token;
   }
 
-  /** The send button: only an address that matches the pattern is sent. */
-  send(email: string): boolean {
-    if (!isValidEmail(email)) {
+  /**
+   * The send button: only an address that matches the pattern is sent, without the blanks around it; any
+   * other text is refused with its toast, the field marked.
+   */
+  send(email: TextController): boolean {
+    const address = typedEmail(email.text);
+    if (!isValidEmail(address)) {
+      email.refuse();
       this.deps.toast.show('400', INVALID_EMAIL);
       return false;
     }
-    void this.accountRecover(email);
+    void this.accountRecover(address);
     return true;
   }
 

@@ -43,7 +43,7 @@ export const RecoverAccPage = observer(function RecoverAccPage(_props: PageProps
           buttonColor={colors.primary}
           margin={{ marginHorizontal: 16 }}
           textStyle={{ color: colors.white }}
-          onTap={() => vm.send(email.text)}
+          onTap={() => vm.send(email)}
           testID="recover-send"
         />
       </ScrollView>

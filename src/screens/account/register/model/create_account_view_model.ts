@@ -37,11 +37,13 @@ export class CreateAccountViewModel extends SignInStepViewModel {
    * that can finish it); the chosen channel's code opens the code field.
    */
   async verifyPhone(form: RegistrationForm, choose: () => Promise<string | undefined>): Promise<void> {
-    const mobile = form.text('mobile');
     if (!this.passes(form.checkBeforeCode())) return;
+    const mobile = form.mobile();
+    if (!mobile) return;
     const method = await choose();
     if (method === undefined) return;
-    await this.registerMobileV2({ mobile: `6${mobile}`, type: 'register', method }, () =>
+    // The code goes to the number with the country code; the account request names it without.
+    await this.registerMobileV2({ mobile: mobile.international, type: 'register', method }, () =>
       form.setCodeSent(true),
     );
   }
@@ -55,12 +57,12 @@ export class CreateAccountViewModel extends SignInStepViewModel {
     const password = form.text('password');
     void this.fillCreatePersonalInfoV2(
       {
-        email: form.text('email'),
+        email: form.email(),
         password,
         confirm_password: form.text('confirm'),
         first_name: form.text('firstName'),
         last_name: form.text('lastName'),
-        mobile: form.text('mobile'),
+        mobile: form.mobile()?.national,
         ...extra,
       },
       (answer) => completeRegistration(this.deps, this.auth, answer, password),

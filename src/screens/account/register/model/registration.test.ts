@@ -1,12 +1,7 @@
 // Registration: the create-account forms' rules and error texts, the submit checks, the completion that
-// signs the new user in, the mobile field's country prefix, and the e-mail-first steps' actions.
+// signs the new user in, the numbers and addresses as the forms send them, and the e-mail-first steps' actions.
 import { fakeAuth, only, session } from '../../kit/auth_fakes.testutil';
-import {
-  nameFilter,
-  RegistrationForm,
-  withoutCountryPrefix,
-  type FieldName,
-} from '../../kit/registration_form';
+import { RegistrationForm, type FieldName } from '../../kit/registration_form';
 import { completeRegistration } from '../../kit/registration_shared';
 import { TextController } from '../../../../widgets/text_controller';
 import { CreateAccountOtpViewModel } from './create_account_otp_view_model';
@@ -26,12 +21,16 @@ describe('field rules and error texts', () => {
     ['firstName', 'An', undefined],
     ['firstName', '   ', 'A name needs a letter'],
     ['lastName', '..', 'A name needs a letter'],
-    ['lastName', '@ @', 'A name needs a letter'],
+    ['lastName', '@ @', 'A name takes letters, spaces, apostrophes, hyphens and dots only'],
     ['lastName', 'Lee ', undefined],
-    ['mobile', '012345678', 'Min. characters are 10'],
+    ['firstName', 'Siti Nur’Aisyah', undefined],
+    ['lastName', '李', undefined],
+    ['mobile', '012345678', 'Min. digits are 10'],
     ['mobile', '1234567890', 'Phone No starts with 0'],
-    ['mobile', '0123456789012', 'Max. characters are 12'],
+    ['mobile', '0123456789012', 'Max. digits are 11'],
     ['mobile', '0123456789', undefined],
+    ['mobile', '012-345 6789', undefined],
+    ['mobile', 'abcdefghij', 'A mobile number takes digits, blanks, dashes and +60 only'],
     ['code', '12345', 'Verification Code is 6 digits only'],
     ['code', '123456', undefined],
   ])('e-mail-first form: %s "%s" shows %s', (field, text, error) => {
@@ -65,7 +64,7 @@ describe('field rules and error texts', () => {
         lastName: 'Min. characters are 2',
         password: 'Min. characters are 6',
         confirm: 'Min. characters are 6',
-        mobile: 'Min. characters are 10',
+        mobile: 'Min. digits are 10',
       },
     ],
     [
@@ -82,10 +81,12 @@ describe('field rules and error texts', () => {
     for (const [field, text] of Object.entries(shown)) expect(form.errorText(field as FieldName)).toBe(text);
   });
 
-  it('the name filter refuses an edit with another character instead of emptying the field', () => {
-    expect(nameFilter('Ann@ Lee', 'Ann@ Le')).toBe('Ann@ Lee');
-    expect(nameFilter('Ann1', 'Ann')).toBe('Ann');
-    expect(nameFilter('', 'A')).toBe('');
+  it('a mobile-first form handed its number shows no error for it, even where errors show from the start', () => {
+    const form = new RegistrationForm('mobile', { mobile: '+60123456789' });
+    expect([form.errorText('mobile'), form.errorText('firstName')]).toEqual([
+      undefined,
+      'Min. characters are 2',
+    ]);
   });
 });
 
@@ -117,7 +118,15 @@ describe('submit checks', () => {
     ['a short confirmation', 'emailV2', { confirm: 'secr' }, FILL, 'password'],
     ['a number starting with 1', 'emailV2', { mobile: '1123456789' }, FILL, 'mobile'],
     ['an empty phone code (left to the backend)', 'emailV2', { code: '' }, undefined, undefined],
-    ['a complete mobile-first form', 'mobileV2', { mobile: '+6 0123' }, undefined, undefined],
+    ['a complete mobile-first form', 'mobileV2', { mobile: '+6 0123456789' }, undefined, undefined],
+    [
+      'a mobile-first number edited into no number',
+      'mobileV2',
+      { mobile: '+6 0123' },
+      'Fill in the required field/s',
+      'mobile',
+    ],
+    ['a name with a digit', 'emailV2', { lastName: 'Rahman2' }, FILL, 'lastName'],
     ['a mobile-first mismatch', 'mobileV2', { confirm: 'secret2' }, 'Mismatched password', 'password'],
     ['a three-digit e-mail code', 'mobileV2', { code: '123' }, 'Fill in the required field/s', 'code'],
   ])('%s: its toast and the field it marks', (_what, kind, over, toast, marked) => {
@@ -129,11 +138,10 @@ describe('submit checks', () => {
 
   it.each([
     ['+6 0123456789', '0123456789'],
-    ['+60123456789', '0123456789'],
-    ['0123456789', '0123456789'],
-    ['+6 012345678912', '012345678912'],
-  ])('the mobile field "%s" is sent as "%s": the prefix goes only when it is there', (field, sent) => {
-    expect(withoutCountryPrefix(field)).toBe(sent);
+    ['+6012-345 6789', '0123456789'],
+    ['012 3456 7890', '01234567890'],
+  ])('the mobile field "%s" holds the number %s', (field, national) => {
+    expect(new RegistrationForm('mobileV2', { mobile: field }).mobile()?.national).toBe(national);
   });
 });
 
@@ -174,11 +182,22 @@ describe('checks before a code is sent', () => {
     ],
     [
       'a mobile-first form with a bad e-mail',
-      ['mobileV2', { ...filled, email: 'not-an-email' }],
+      ['mobileV2', { ...filled, mobile: '+6 0123456789', email: 'not-an-email' }],
       'Enter a valid email',
       ['email'],
     ],
-    ['a whole mobile-first form', ['mobileV2', { ...filled, email: 'a@b.my' }], undefined, []],
+    [
+      'a whole mobile-first form, its address with the blank a keyboard leaves',
+      ['mobileV2', { ...filled, mobile: '+6 0123456789', email: 'a@b.my ' }],
+      undefined,
+      [],
+    ],
+    [
+      'a whole e-mail-first form, its number as people write it',
+      ['emailV2', { ...filled, mobile: '+60 12-345 6789' }],
+      undefined,
+      [],
+    ],
   ])('%s', (_name, [kind, initial], toast, marked) => {
     const form = new RegistrationForm(kind, initial);
     expect(form.checkBeforeCode()).toBe(toast);
@@ -298,6 +317,13 @@ describe('the e-mail-first steps', () => {
       [['request', 'registerMobileV2', { mobile: '60123456789', type: 'register', method: 'whatsapp' }]],
       true,
     ],
+    [
+      'a number written with the country code, blanks and a dash',
+      { mobile: '+60 12-345 6789' },
+      'sms',
+      [['request', 'registerMobileV2', { mobile: '60123456789', type: 'register', method: 'sms' }]],
+      true,
+    ],
   ])('"Verify Phone Number" with %s', async (_what, over, chosen, sent, codeSent) => {
     const f = fakeAuth();
     const form = new RegistrationForm('emailV2', { ...details, ...over });
@@ -309,13 +335,24 @@ describe('the e-mail-first steps', () => {
     expect(form.codeSent).toBe(codeSent);
   });
 
-  it.each<[string, 'email' | 'emailV2', { referral_id?: string } | { otp: string }]>([
-    ['the first version sends the referral id', 'email', { referral_id: '3' }],
-    ['the newer form sends the phone code', 'emailV2', { otp: '123456' }],
-  ])('"Create Account": %s and signs the new user in', async (_what, kind, extra) => {
+  it.each<[string, 'email' | 'emailV2', { referral_id?: string } | { otp: string }, Partial<typeof details>]>(
+    [
+      ['the first version sends the referral id', 'email', { referral_id: '3' }, {}],
+      ['the newer form sends the phone code', 'emailV2', { otp: '123456' }, {}],
+      [
+        'a number as people write it goes as its national digits',
+        'email',
+        { referral_id: '3' },
+        { mobile: '012-345 6789' },
+      ],
+    ],
+  )('"Create Account": %s and signs the new user in', async (_what, kind, extra, over) => {
     const f = fakeAuth();
     f.answers.fillCreatePersonalInfoV2 = { data: session({ email: 'aina@example.my' }) };
-    new CreateAccountViewModel(f.deps, f.auth).create(new RegistrationForm(kind, details), extra);
+    new CreateAccountViewModel(f.deps, f.auth).create(
+      new RegistrationForm(kind, { ...details, ...over }),
+      extra,
+    );
     await f.settle();
     expect(only(f.calls, 'request')).toEqual([
       [
@@ -375,6 +412,16 @@ describe('the e-mail-first steps', () => {
   it.each<[string, string, string | undefined, unknown[][]]>([
     ['an empty e-mail', '', 'a', [['plainToast', "Email can't be empty."]]],
     ['a text that is no address', 'aina@', 'a', [['toast', '400', 'Enter a valid email']]],
+    ['blanks only', '   ', 'a', [['plainToast', "Email can't be empty."]]],
+    [
+      'an address with the blank a keyboard leaves after it',
+      'aina@mail.com.my ',
+      undefined,
+      [
+        ['request', 'registerUserV2', { email: 'aina@mail.com.my' }],
+        ['push', 'CreateAccountOtpRoute {"email":"aina@mail.com.my"}'],
+      ],
+    ],
     [
       'an address (first version, with the referral id)',
       'aina@mail.com.my',

@@ -9,7 +9,7 @@ import {
   MobileRegisterScreenV2Route,
 } from '../../../../router/routes';
 import type { TextController } from '../../../../widgets/text_controller';
-import { INVALID_EMAIL, isValidEmail } from '../../kit/email_rule';
+import { INVALID_EMAIL, isValidEmail, typedEmail } from '../../kit/email_rule';
 import { SignInStepViewModel } from '../../kit/sign_in_step_view_model';
 import { tr } from '../../../../language/language';
 
@@ -39,20 +39,21 @@ export class SignUpViewModel extends SignInStepViewModel {
 
   /**
    * The plain toast for an empty e-mail, "Enter a valid email" for one that is not an address (the field
-   * marked), else the code request and the code page.
+   * marked), else the code request and the code page, both for the address without the blanks around it.
    */
   private requestEmailCode(email: TextController, open: (email: string) => void): void {
-    if (email.text === '') {
+    const address = typedEmail(email.text);
+    if (address === '') {
       email.refuse();
       this.deps.toast.plain(tr('acct_email_can_t_be_empty'));
       return;
     }
-    if (!isValidEmail(email.text)) {
+    if (!isValidEmail(address)) {
       email.refuse();
       this.deps.toast.show('400', INVALID_EMAIL);
       return;
     }
-    void this.registerUserV2({ email: email.text }, () => open(email.text));
+    void this.registerUserV2({ email: address }, () => open(address));
   }
 
   openCodePage(email: string, refId: string | undefined): void {

@@ -28,6 +28,18 @@ describe('the support body', () => {
         id_order: 3003,
       },
     ],
+    // The sender's address goes without the blank a keyboard leaves after it.
+    [
+      { ...base, from: ' a@b.my ' },
+      {
+        message: 'Hi',
+        id_contact: 4,
+        from: 'a@b.my',
+        image_url: undefined,
+        id_product: undefined,
+        id_order: undefined,
+      },
+    ],
     // An order chosen and then cleared: neither id is sent.
     [
       { ...base, orderId: 3003, productId: 1020, orderCleared: true },

@@ -16,7 +16,7 @@ import { GENERIC_ERROR_TEXT } from '../../../../utils/http_helper';
 import { tr } from '../../../../language/language';
 import { acceptedOrToast } from '../../../../utils/feature_kit';
 import type { TextController } from '../../../../widgets/text_controller';
-import { isValidEmail } from '../../kit/email_rule';
+import { isValidEmail, typedEmail } from '../../kit/email_rule';
 import { closeOwnPage } from '../../kit/own_page';
 import { shownAsIs } from '../../../../language/shown_text';
 
@@ -45,7 +45,7 @@ export function supportBody(f: SupportForm) {
   return {
     message: f.message,
     id_contact: f.subjectId ?? DEFAULT_SUBJECT,
-    from: f.from,
+    from: typedEmail(f.from),
     image_url: f.imageUrl,
     id_product: f.orderCleared ? undefined : f.productId,
     id_order: f.orderCleared ? undefined : f.orderId,
@@ -139,7 +139,7 @@ export class SupportEshopViewModel extends BaseModel {
    */
   checkFields(fields: { from: TextController; message: TextController }): boolean {
     const faulty = [
-      !isValidEmail(fields.from.text.trim()) && fields.from,
+      !isValidEmail(fields.from.text) && fields.from,
       fields.message.text.trim() === '' && fields.message,
     ].filter((f): f is TextController => f !== false);
     if (faulty.length === 0) return true;

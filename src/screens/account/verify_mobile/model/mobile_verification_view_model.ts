@@ -2,7 +2,7 @@ import { autoObservable } from '../../../../base/auto_observable';
 import { acceptedOrToast } from '../../../../utils/feature_kit';
 import { TextController } from '../../../../widgets/text_controller';
 import { CountdownViewModel } from '../../kit/countdown_view_model';
-import { validMalaysianMobile, withoutPrefix } from '../../kit/address_rules';
+import { mobileOf } from '../../kit/phone_rule';
 import { appDeps, openBusy, type ViewModelDeps } from '../../../../base/view_model_deps';
 import { askFunnel } from '../../kit/profile_funnel';
 import { ownRouteKey } from '../../kit/own_page';
@@ -34,6 +34,12 @@ export class MobileVerificationViewModel extends CountdownViewModel {
     return this.countdown;
   }
 
+  /** The number as it is sent and shown after "+6": national, however the field holds it. */
+  get number(): string {
+    const text = this.mobileController.text;
+    return mobileOf(text)?.national ?? text.trim();
+  }
+
   open(mobileNum: string | undefined): void {
     this.mobileController.setText(openingNumber(mobileNum));
   }
@@ -54,7 +60,8 @@ export class MobileVerificationViewModel extends CountdownViewModel {
   sendOtp(method: string): Promise<void> {
     return this.runOnce('send', async () => {
       const { api, request: http, toast, overlay } = this.deps;
-      if (!validMalaysianMobile(this.mobileController.text)) {
+      if (!mobileOf(this.mobileController.text)) {
+        this.mobileController.refuse();
         toast.show('422', BAD_MOBILE_FORMAT);
         return;
       }
@@ -63,7 +70,7 @@ export class MobileVerificationViewModel extends CountdownViewModel {
       await http
         .request(
           api.authVerifyCode({
-            mobile: withoutPrefix(this.mobileController.text),
+            mobile: this.number,
             method,
             type: 'verify',
           }),
@@ -93,7 +100,7 @@ export class MobileVerificationViewModel extends CountdownViewModel {
       const live = this.ticket('save');
       const close = openBusy(overlay);
       let saved = false;
-      const body = { mobile: withoutPrefix(this.mobileController.text), otp: this.otpController.text };
+      const body = { mobile: this.number, otp: this.otpController.text };
       await http
         .request(api.updateMobile(body), {
           onSuccess: (answer) => {

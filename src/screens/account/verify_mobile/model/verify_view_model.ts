@@ -6,7 +6,7 @@ import { VerifyMobileScreenRoute } from '../../../../router/routes';
 import { acceptedOrToast } from '../../../../utils/feature_kit';
 import { TextController } from '../../../../widgets/text_controller';
 import { CountdownViewModel } from '../../kit/countdown_view_model';
-import { validMalaysianMobile } from '../../kit/address_rules';
+import { mobileOf } from '../../kit/phone_rule';
 import { storedInteger } from '../../kit/stored_fields';
 import { appDeps, openBusy, type ViewModelDeps } from '../../../../base/view_model_deps';
 import {
@@ -64,6 +64,12 @@ export class VerifyViewModel extends CountdownViewModel {
     if (stored.startsWith('0')) return stored;
     if (stored.startsWith('6')) return stored.slice(1);
     return `0${stored}`;
+  }
+
+  /** The number as it is sent: national, however the field holds it. */
+  get number(): string {
+    const text = this.numberController.text;
+    return mobileOf(text)?.national ?? text.trim();
   }
 
   takeNumber(info: InfoDataBean): void {
@@ -124,25 +130,23 @@ export class VerifyViewModel extends CountdownViewModel {
       const live = this.ticket('send');
       const close = openBusy(overlay);
       await http
-        .request(
-          api.authVerifyCode({ mobile: this.numberController.text, method: undefined, type: 'verify' }),
-          {
-            onSuccess: (answer) => {
-              close();
-              if (!live() || !acceptedOrToast(answer, this.deps.toast.show)) return;
-              toast.show('200', tr('acct_success'));
-              onSent?.();
-            },
-            onFailed: () => close(),
+        .request(api.authVerifyCode({ mobile: this.number, method: undefined, type: 'verify' }), {
+          onSuccess: (answer) => {
+            close();
+            if (!live() || !acceptedOrToast(answer, this.deps.toast.show)) return;
+            toast.show('200', tr('acct_success'));
+            onSent?.();
           },
-        )
+          onFailed: () => close(),
+        })
         .catch(() => undefined);
     });
   }
 
   /** "SEND CODE": the number checked, then the code; the 60-second window starts once. */
   sendCode(): Promise<void> {
-    if (!validMalaysianMobile(this.numberController.text)) {
+    if (!mobileOf(this.numberController.text)) {
+      this.numberController.refuse();
       this.deps.toast.show('422', tr('acct_fill_in_the_required_field'));
       return Promise.resolve();
     }
@@ -190,7 +194,7 @@ export class VerifyViewModel extends CountdownViewModel {
       const live = this.ticket('save');
       this.setAppState(AppState.Loading);
       await http
-        .request(api.updateMobile({ mobile: this.numberController.text, otp: this.codeController.text }), {
+        .request(api.updateMobile({ mobile: this.number, otp: this.codeController.text }), {
           onSuccess: (answer) => {
             if (!live()) return;
             this.setAppState(AppState.Success);

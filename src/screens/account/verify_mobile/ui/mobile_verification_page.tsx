@@ -15,7 +15,6 @@ import { BaseText } from '../../../../widgets/base_text';
 import { BaseTextFieldV3 } from '../../../../widgets/base_text_field_view';
 import { HighlightedText } from '../../../../widgets/highlighted_text';
 import { CodeBoxes, useChannelChoice } from '../../kit/auth_widgets';
-import { digitsInput } from '../../kit/profile_rules';
 import { ProfileFrame } from '../../kit/profile_frame';
 import { minutesSeconds } from '../model/mobile_verification_shared';
 import { MobileVerificationViewModel } from '../model/mobile_verification_view_model';
@@ -71,7 +70,7 @@ export const MobileVerificationPage = observer(function MobileVerificationPage({
     if (method === undefined) return;
     await vm.sendOtp(method);
   };
-  const shownNumber = `${tr('auth_country_prefix')}${vm.mobileController.text}`;
+  const shownNumber = `${tr('auth_country_prefix')}${vm.number}`;
   const busy = vm.isRunning('send') || vm.isRunning('save');
   return (
     <View style={styles.fill}>
@@ -134,7 +133,6 @@ export const MobileVerificationPage = observer(function MobileVerificationPage({
                   hintText={tr('mob_mobile_number')}
                   labelText={tr('mob_mobile_number')}
                   keyboardType="number-pad"
-                  inputFormatters={[digitsInput]}
                   prefix={
                     <BaseText variant="body" color={colors.textMuted} text={tr('auth_country_prefix')} />
                   }

@@ -11,7 +11,7 @@ import { addressColors, colors, spacing } from '../../../../utils/theme';
 import { BaseButton } from '../../../../widgets/base_button';
 import { BaseText } from '../../../../widgets/base_text';
 import { BaseTextFieldView } from '../../../../widgets/base_text_field_view';
-import { olderFieldError, validMalaysianMobile } from '../../kit/address_rules';
+import { mobileFaultText } from '../../kit/phone_rule';
 import { digitsInput } from '../../kit/profile_rules';
 import { Gap, ProfileFrame } from '../../kit/profile_frame';
 import { VerifyViewModel } from '../model/verify_view_model';
@@ -21,7 +21,7 @@ export const VerifyMobileScreenPage = observer(function VerifyMobileScreenPage(
 ) {
   const vm = usePageViewModel(() => new VerifyViewModel());
   const number = vm.numberController.text;
-  const numberError = validMalaysianMobile(number) ? undefined : olderFieldError('phone', number);
+  const numberError = mobileFaultText(number);
   const code = vm.codeController.text;
   const codeError = [...code].length === 6 ? undefined : tr('auth_code_six_digits');
   const stage = vm.stage;

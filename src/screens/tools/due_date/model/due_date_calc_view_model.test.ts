@@ -21,7 +21,11 @@ describe.each(['America/New_York', 'Europe/London'])('in %s', (zone) => {
     vm.setMethod('Conception Date');
     expect(vm.inputs?.dateText).toBe('01/01/2026');
     // Start 18 December 2025; 1 March 2026 is 73 days later.
-    expect(vm.calculate()).toEqual({ date: 'September 24, 2026', calcWeek: 10, calcDay: 3 });
+    expect(vm.calculate(new Date(2026, 2, 1, 23, 45))).toEqual({
+      date: 'September 24, 2026',
+      calcWeek: 10,
+      calcDay: 3,
+    });
   });
 
   test('picker limits are whole calendar days from the day it opens, across the clock change', () => {
@@ -41,7 +45,7 @@ test('a scan long ago gives a due date gone by, which the result page says has p
   vm.setDate('Ultrasound', new Date(2026, 0, 15));
   vm.setChoice('ultrasoundWeeks', 24);
   vm.setChoice('ultrasoundDays', 6);
-  const result = vm.calculate();
+  const result = vm.calculate(openedAt);
   expect(result?.date).toBe('May 1, 2026');
   const page = new DueDateResultViewModel(testDeps().deps, openedAt);
   expect([page.hasPassed(result?.date), page.hasPassed('May 15, 2026'), page.hasPassed(undefined)]).toEqual([
@@ -56,15 +60,62 @@ test('without a method there is nothing to calculate', () => {
   expect([vm.ready, vm.calculate(), vm.pickerLimits()]).toEqual([false, undefined, undefined]);
 });
 
+describe('a date of something that has happened', () => {
+  const AHEAD = 'This date is still to come: choose today or an earlier day';
+  const OPENED = new Date(2026, 2, 1, 12);
+  // Every method's choices, so that only the date decides.
+  const complete = (vm: DueDateCalcViewModel) => {
+    vm.setChoice('cycleLength', 28);
+    vm.setChoice('transferDays', 3);
+    vm.setChoice('ultrasoundWeeks', 8);
+    vm.setChoice('ultrasoundDays', 3);
+  };
+
+  test.each(['Conception Date', 'Last Period', 'IVF', 'Ultrasound'] as const)(
+    'a %s ahead of today is refused with its message, the field marked; today is taken',
+    async (method) => {
+      const t = testDeps();
+      const vm = new DueDateCalcViewModel(OPENED, t.deps);
+      complete(vm);
+      vm.setMethod(method);
+      vm.setDate(method, new Date(2026, 2, 2), OPENED);
+      expect([vm.dateError(method, OPENED), vm.dateFields[method].faulty, vm.calculate(OPENED)]).toEqual([
+        AHEAD,
+        true,
+        undefined,
+      ]);
+      vm.showResult(OPENED);
+      await t.settle();
+      expect([t.toasts(), t.only('push')]).toEqual([[['422', AHEAD]], []]);
+      expect(vm.dateFields[method].text).toBe('02/03/2026');
+
+      vm.setDate(method, new Date(2026, 2, 1), OPENED);
+      expect([vm.dateError(method, OPENED), vm.dateFields[method].faulty]).toEqual([undefined, false]);
+      vm.showResult(OPENED);
+      await t.settle();
+      expect(t.only('push')).toHaveLength(1);
+    },
+  );
+
+  test('a page left open overnight takes the new day, counting up to the day it opened', () => {
+    const vm = new DueDateCalcViewModel(OPENED);
+    vm.setMethod('Conception Date');
+    const nextMorning = new Date(2026, 2, 2, 8);
+    vm.setDate('Conception Date', new Date(2026, 2, 2), nextMorning);
+    expect(vm.dateError('Conception Date', nextMorning)).toBeUndefined();
+    expect(vm.calculate(nextMorning)).toEqual({ date: 'November 23, 2026', calcWeek: 1, calcDay: 6 });
+  });
+});
+
 describe('where the calculator leads', () => {
   test('"Calculate" opens the result with the date and the progress, and only with complete inputs', async () => {
     const t = testDeps();
     const vm = new DueDateCalcViewModel(new Date(2026, 2, 1, 12), t.deps);
     vm.setMethod('IVF');
-    vm.showResult();
+    vm.showResult(new Date(2026, 2, 1, 12));
     vm.setDate('IVF', new Date(2026, 0, 3));
     vm.setChoice('transferDays', 5);
-    vm.showResult();
+    vm.showResult(new Date(2026, 2, 1, 12));
     await t.settle();
     // A 5-day transfer on 3 January counts from 15 December 2025: due 280 days later, 76 days along on 1 March.
     expect(t.only('push')).toEqual([

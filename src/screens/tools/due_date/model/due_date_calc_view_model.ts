@@ -1,6 +1,8 @@
 /**
  * `DueDateCalcViewModel`: the due-date input page's entries. Each method keeps its own date, so switching
- * methods loses nothing; the reference day is the local day on which the page was opened.
+ * methods loses nothing; the reference day is the local day on which the page was opened. Every method's
+ * date is of something that has happened (a period, a conception, an implantation, a scan): a day after
+ * today is refused with its message, the field marked.
  */
 import { observable } from 'mobx';
 
@@ -19,6 +21,8 @@ import {
   type DueDateResult,
 } from '../../kit/due_date_calc';
 import { openPage } from '../../../../base/open_page';
+import { wrongSideOfToday } from '../../kit/day_rule';
+import type { ShownText } from '../../../../language/shown_text';
 
 export type DueDateChoice = 'cycleLength' | 'transferDays' | 'ultrasoundWeeks' | 'ultrasoundDays';
 
@@ -58,8 +62,15 @@ export class DueDateCalcViewModel extends BaseModel {
     this.method = method;
   }
 
-  setDate(method: DueDateMethod, picked: Date): void {
-    this.dateFields[method].setText(formatDayText(localDayOf(picked)));
+  setDate(method: DueDateMethod, picked: Date, now: Date = new Date()): void {
+    const field = this.dateFields[method];
+    field.setText(formatDayText(localDayOf(picked)));
+    if (this.dateError(method, now)) field.refuse();
+  }
+
+  /** Why the method's date is refused (a day after today), shown under its field. */
+  dateError(method: DueDateMethod, now: Date = new Date()): ShownText | undefined {
+    return wrongSideOfToday(this.dateFields[method].text, 'past', localDayOf(now));
   }
 
   setChoice(choice: DueDateChoice, value: number): void {
@@ -73,15 +84,23 @@ export class DueDateCalcViewModel extends BaseModel {
     return { minimum: toLocalDate(earliest), maximum: toLocalDate(latest) };
   }
 
-  /** The result, or undefined while the inputs are incomplete. */
-  calculate(): DueDateResult | undefined {
+  /** The result, or undefined while the inputs are incomplete or the date is refused. */
+  calculate(now: Date = new Date()): DueDateResult | undefined {
     const inputs = this.inputs;
-    return inputs && canCalculate(inputs) ? calculateDueDate(inputs, this.referenceDay) : undefined;
+    if (!inputs || !canCalculate(inputs) || this.dateError(inputs.method, now)) return undefined;
+    return calculateDueDate(inputs, this.referenceDay);
   }
 
-  /** "Calculate": the result page, when the inputs are complete. */
-  showResult(): void {
-    const result = this.calculate();
+  /** "Calculate": the result page, when the inputs are complete; a refused date says why, its field marked. */
+  showResult(now: Date = new Date()): void {
+    const method = this.method;
+    const refused = method && this.dateError(method, now);
+    if (method && refused) {
+      this.dateFields[method].refuse();
+      this.deps.toast.show('422', refused);
+      return;
+    }
+    const result = this.calculate(now);
     if (result) void openPage(this.deps.router, new View_DueDateCalcRoute(result));
   }
 }

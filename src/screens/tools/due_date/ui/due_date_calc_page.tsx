@@ -103,6 +103,7 @@ export const DueDateCalcPage = observer(function DueDateCalcPage(_: PageProps<Du
               controller={vm.dateFields[method]}
               limits={() => vm.pickerLimits()}
               onPicked={(d) => vm.setDate(method, d)}
+              error={vm.dateError(method)}
               testID="due-date-date"
             />
             {METHOD_CHOICES[method].map((c) => (

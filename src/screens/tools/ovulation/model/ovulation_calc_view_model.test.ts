@@ -33,6 +33,24 @@ test('"Show my fertile days" pushes the result page with the result, and only on
   ]);
 });
 
+test("a period's first day after today is refused with its message, the field marked", async () => {
+  const t = testDeps();
+  const vm = new OvulationCalcViewModel(t.deps);
+  const today = new Date(2026, 2, 1, 8);
+  vm.setCycle(28);
+  vm.setDate(new Date(2026, 2, 2), today);
+  expect([vm.dateError(today), vm.dateField.faulty, vm.calculate(today)]).toEqual([
+    'This date is still to come: choose today or an earlier day',
+    true,
+    undefined,
+  ]);
+  vm.showResult(ResultPage, today);
+  await t.settle();
+  expect(t.toasts()).toEqual([['422', 'This date is still to come: choose today or an earlier day']]);
+  vm.setDate(new Date(2026, 2, 1), today);
+  expect([vm.dateError(today), vm.calculate(today)?.ovulationDate]).toEqual([undefined, 'March 15, 2026']);
+});
+
 test.each<[string, (t: ReturnType<typeof testDeps>) => void, string]>([
   ['start page: Next', (t) => new OvulationHomeViewModel(t.deps).next(), 'push OvulationCalcRoute {}'],
   ['result: Recalculate', (t) => new OvulationResultViewModel(t.deps).recalculate(), 'pop'],

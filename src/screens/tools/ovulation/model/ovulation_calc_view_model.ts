@@ -1,4 +1,7 @@
-/** `OvulationCalcViewModel`: the ovulation input page's two entries and its calculation. */
+/**
+ * `OvulationCalcViewModel`: the ovulation input page's two entries and its calculation. The period's first
+ * day is one that has come: a day after today is refused with its message, the field marked.
+ */
 import type { ComponentType } from 'react';
 
 import { autoObservable } from '../../../../base/auto_observable';
@@ -9,6 +12,8 @@ import { TextController } from '../../../../widgets/text_controller';
 import { addDays, formatDayText, localDayOf, toLocalDate } from '../../kit/calendar_day';
 import { calculateOvulation, type OvulationResult } from './ovulation_calc';
 import { notOpened } from '../../../../base/open_page';
+import { wrongSideOfToday } from '../../kit/day_rule';
+import type { ShownText } from '../../../../language/shown_text';
 
 /** The result page, pushed without a route entry (its dates stay out of every address). */
 export type OvulationResultPageType = ComponentType<PageProps<OvulationResult>>;
@@ -31,8 +36,14 @@ export class OvulationCalcViewModel extends BaseModel {
     return this.dateField.text !== '' && this.cycle !== undefined;
   }
 
-  setDate(picked: Date): void {
+  setDate(picked: Date, now: Date = new Date()): void {
     this.dateField.setText(formatDayText(localDayOf(picked)));
+    if (this.dateError(now)) this.dateField.refuse();
+  }
+
+  /** Why the period's date is refused (a day after today), shown under its field. */
+  dateError(now: Date = new Date()): ShownText | undefined {
+    return wrongSideOfToday(this.dateField.text, 'past', localDayOf(now));
   }
 
   setCycle(cycle: number): void {
@@ -44,13 +55,20 @@ export class OvulationCalcViewModel extends BaseModel {
     return { minimum: toLocalDate(addDays(today, -PERIOD_PICKER_DAYS)), maximum: toLocalDate(today) };
   }
 
-  calculate(): OvulationResult | undefined {
-    return this.ready ? calculateOvulation(this.dateField.text, this.cycle) : undefined;
+  calculate(now: Date = new Date()): OvulationResult | undefined {
+    if (!this.ready || this.dateError(now)) return undefined;
+    return calculateOvulation(this.dateField.text, this.cycle);
   }
 
-  /** "Show my fertile days": the result page, once both entries are made. */
-  showResult(page: OvulationResultPageType): void {
-    const result = this.calculate();
+  /** "Show my fertile days": the result page, once both entries are made; a refused date says why. */
+  showResult(page: OvulationResultPageType, now: Date = new Date()): void {
+    const refused = this.dateError(now);
+    if (refused) {
+      this.dateField.refuse();
+      this.deps.toast.show('422', refused);
+      return;
+    }
+    const result = this.calculate(now);
     if (result)
       void this.deps.router
         .pushPlain('OvulationResultPage', page, result)

@@ -30,6 +30,7 @@ export const OvulationCalcPage = observer(function OvulationCalcPage(_: PageProp
           controller={vm.dateField}
           limits={() => vm.pickerLimits()}
           onPicked={(d) => vm.setDate(d)}
+          error={vm.dateError()}
           testID="ovulation-date"
         />
         <ChoiceField
