@@ -113,7 +113,7 @@ export function IconButton({
   );
 }
 
-/** A label at the left and a value at the right. */
+/** A label at the left and a value at the right; a row without a value is left out. */
 export function AmountRow({
   label,
   value,
@@ -122,12 +122,13 @@ export function AmountRow({
   testID,
 }: {
   label: React.ReactNode;
-  value: ShownText;
+  value: ShownText | undefined;
   strong?: boolean;
   /** Without its own side margins (inside a padded section). */
   flush?: boolean;
   testID?: string;
 }) {
+  if (value === undefined) return null;
   return (
     <View style={[styles.amountRow, flush && styles.flush]} testID={testID}>
       {typeof label === 'string' ? (

@@ -13,7 +13,7 @@ import { tr } from '../../../../language/language';
 import type { PageRouteInfo } from '../../../../router/app_router';
 import { OrderDetailsRoute, ProductDetailRoute, WriteReviewRoute } from '../../../../router/routes';
 import { imageAsset } from '../../../../utils/images';
-import { priceAsSent, textOf } from '../../../../utils/price';
+import { formatPrice, textOf } from '../../../../utils/price';
 import { colors } from '../../../../utils/theme';
 import { cartColors } from '../../../../utils/theme_cart';
 import { BaseAppStateUi } from '../../../../widgets/base_app_state_ui';
@@ -89,11 +89,11 @@ function OrderCard({
             <BaseText
               variant="caption"
               color={cartColors.oldPrice}
-              text={priceAsSent(line.price)}
+              text={formatPrice(line.price)}
               style={styles.struck}
             />
           ) : null}
-          <BaseText variant="price" text={priceAsSent(line.item_price_after_discount)} />
+          <BaseText variant="price" text={formatPrice(line.item_price_after_discount)} />
           {variation !== undefined ? <Chip text={variation} /> : null}
           <BaseText variant="caption" text={tr('checkout_qty', [textOf(line.product_quantity)])} />
         </View>
