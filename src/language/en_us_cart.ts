@@ -8,6 +8,7 @@ export const enCart = {
   cart_go_to_address_book: 'Go To Address Book',
   cart_no_address_found: 'No Address found in Address Book',
   cart_order_total: 'Order Total (%s Item/s):',
+  cart_order_total_uncounted: 'Order Total:',
   cart_total: 'Total ',
   cart_checkout_button: 'CheckOut (%s)',
   cart_delete: 'Delete',

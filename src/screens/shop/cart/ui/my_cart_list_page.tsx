@@ -17,7 +17,7 @@ import { BaseText } from '../../../../widgets/base_text';
 import { SlidableGroup, SlidableRow } from '../../../../widgets/slidable_row';
 import { MyCartListViewModel } from '../model/my_cart_list_view_model';
 import { canDecrease, canStep, lineKey } from '../model/cart_rules';
-import { AddressBlock, Chip, IconButton, Rule, ShopPicture } from '../../kit/cart_parts';
+import { AddressBlock, Chip, IconButton, Rule, ShopPicture, orderTotalLabel } from '../../kit/cart_parts';
 import { shownAsIs } from '../../../../language/shown_text';
 
 export const MyCartListPage = observer(function MyCartListPage() {
@@ -170,11 +170,7 @@ const CartLine = observer(function CartLine({
       </View>
       <Rule />
       <View style={styles.lineTotal}>
-        <BaseText
-          variant="body"
-          text={tr('cart_order_total', [textOf(line.cart_quantity)])}
-          style={styles.flex}
-        />
+        <BaseText variant="body" text={orderTotalLabel(line.cart_quantity)} style={styles.flex} />
         {amount !== undefined ? (
           <BaseText variant="price" text={amount} testID={`cart-line-${index}-total`} />
         ) : null}

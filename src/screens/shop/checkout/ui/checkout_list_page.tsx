@@ -37,7 +37,15 @@ import { BaseAppBar } from '../../../../widgets/base_appbar';
 import { BaseAppStateUi } from '../../../../widgets/base_app_state_ui';
 import { BaseText } from '../../../../widgets/base_text';
 import { askToConfirm } from '../../../../widgets/confirm_sheet';
-import { AddressBlock, AmountRow, Chip, Rule, ShopPicture } from '../../kit/cart_parts';
+import {
+  AddressBlock,
+  AmountRow,
+  Chip,
+  Rule,
+  ShopPicture,
+  orderTotalLabel,
+  quantityLine,
+} from '../../kit/cart_parts';
 import { CheckoutListViewModel } from '../../kit/checkout_list_view_model';
 import { showSellerVouchers } from './seller_voucher_sheet';
 import { shownAsIs, type ShownText } from '../../../../language/shown_text';
@@ -209,6 +217,7 @@ const SellerBlock = observer(function SellerBlock({
 
 function ProductLine({ line }: { line: ProductInfoDB }) {
   const name = textOf(line.product_name);
+  const quantity = quantityLine(line.cart_quantity);
   return (
     <View>
       <View style={styles.product}>
@@ -216,7 +225,7 @@ function ProductLine({ line }: { line: ProductInfoDB }) {
         <View style={styles.flex}>
           <BaseText variant="body" text={name} maxLines={2} />
           <BaseText variant="price" text={lineUnitPrice(line)} />
-          <BaseText variant="caption" text={tr('checkout_qty', [textOf(line.cart_quantity)])} />
+          {quantity !== undefined ? <BaseText variant="caption" text={quantity} /> : null}
           <BaseText variant="caption" text={isVirtual(line) ? tr('checkout_virtual') : tr('blank_line')} />
           {attributeLines(line.attributes).map((a) => (
             <Chip key={a} text={shownAsIs(a)} />
@@ -224,7 +233,7 @@ function ProductLine({ line }: { line: ProductInfoDB }) {
         </View>
       </View>
       <Rule />
-      <AmountRow label={tr('cart_order_total', [textOf(line.cart_quantity)])} value={lineTotalPrice(line)} />
+      <AmountRow label={orderTotalLabel(line.cart_quantity)} value={lineTotalPrice(line)} />
     </View>
   );
 }

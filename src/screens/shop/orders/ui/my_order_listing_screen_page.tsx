@@ -19,7 +19,7 @@ import { cartColors } from '../../../../utils/theme_cart';
 import { BaseAppStateUi } from '../../../../widgets/base_app_state_ui';
 import { BaseListView } from '../../../../widgets/base_list_view';
 import { BaseText } from '../../../../widgets/base_text';
-import { Chip, Rule, ShopPicture } from '../../kit/cart_parts';
+import { Chip, Rule, ShopPicture, quantityLine } from '../../kit/cart_parts';
 import { MyOrderViewModel } from '../model/my_order_view_model';
 import { styles } from './my_order_screen_parts';
 import { NO_TEXT } from '../../../../language/shown_text';
@@ -62,6 +62,7 @@ function OrderCard({
   const productId = cutToInteger(line.id_product);
   const variation = orderLineVariation(line);
   const name = textOf(line.product_name);
+  const quantity = quantityLine(line.product_quantity);
   return (
     <Pressable
       accessibilityRole="button"
@@ -95,7 +96,7 @@ function OrderCard({
           ) : null}
           <BaseText variant="price" text={formatPrice(line.item_price_after_discount)} />
           {variation !== undefined ? <Chip text={variation} /> : null}
-          <BaseText variant="caption" text={tr('checkout_qty', [textOf(line.product_quantity)])} />
+          {quantity !== undefined ? <BaseText variant="caption" text={quantity} /> : null}
         </View>
       </View>
       <Rule />

@@ -31,7 +31,15 @@ import { BaseAppBar } from '../../../../widgets/base_appbar';
 import { BaseAppStateUi } from '../../../../widgets/base_app_state_ui';
 import { BaseText } from '../../../../widgets/base_text';
 import { presentSheet } from '../../../../widgets/sheets';
-import { AddressBlock, AmountRow, Chip, IconButton, Rule, ShopPicture } from '../../kit/cart_parts';
+import {
+  AddressBlock,
+  AmountRow,
+  Chip,
+  IconButton,
+  Rule,
+  ShopPicture,
+  quantityLine,
+} from '../../kit/cart_parts';
 import { OrderDetailsViewModel } from '../model/order_details_view_model';
 import { NO_TEXT, shownAsIs } from '../../../../language/shown_text';
 
@@ -43,6 +51,7 @@ export const OrderDetailsPage = observer(function OrderDetailsPage({
   const d = vm.orderLineDetails.data?.result;
   const discount = d && orderDiscount(d);
   const placedAt = d && placedOnAt(d);
+  const quantity = d && quantityLine(d.product_quantity);
   return (
     <View style={styles.page} testID="order-details">
       <BaseAppBar title={tr('order_details_title')} testID="order-details-bar" />
@@ -102,7 +111,7 @@ export const OrderDetailsPage = observer(function OrderDetailsPage({
                 ) : null}
                 <BaseText variant="price" text={formatPrice(d.item_price_after_discount)} />
                 {detailVariation(d) !== undefined ? <Chip text={detailVariation(d) ?? NO_TEXT} /> : null}
-                <BaseText variant="caption" text={tr('checkout_qty', [textOf(d.product_quantity)])} />
+                {quantity !== undefined ? <BaseText variant="caption" text={quantity} /> : null}
               </View>
             </View>
             <Rule />

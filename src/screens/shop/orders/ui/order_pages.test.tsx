@@ -68,6 +68,7 @@ describe('the order details', () => {
     await details();
     expect(moneyTexts()).toEqual(['RM 0.30', 'RM 40.50', 'RM 40.50', 'RM 8.00', '- RM 5.00', 'RM 43.50']);
     expect(screen.getByTestId('order-view-more')).toBeTruthy();
+    expect(screen.getByText('QTY: 2')).toBeTruthy();
     // 14:05 UTC is 10:05 PM in Kuala Lumpur; a scan without a zone shows as written.
     expect(screen.getByText('12/3/2026 10:05 PM')).toBeTruthy();
     expect(screen.getByText('12/4/2026 9:30 AM')).toBeTruthy();
@@ -97,6 +98,7 @@ describe('the order details', () => {
     expect(moneyTexts().every((m) => MONEY.test(m))).toBe(true);
     expect(screen.queryByText('Subtotal per item')).toBeNull();
     expect(screen.queryByText('Order Amount')).toBeNull();
+    expect(screen.queryByText(/^QTY/)).toBeNull();
     expect(placeholderTexts()).toEqual([]);
   });
 });
