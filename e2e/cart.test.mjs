@@ -345,3 +345,149 @@ test('a checkout without a delivery address says one is needed and leads to the 
     }
     await screenshot('checkout_without_lines');
   }));
+
+const answer = (data) => ({ status: 'success', message: 'success', code: 200, data });
+
+test('money reads "RM" and two decimals; a figure the answer leaves out is never made up, and a negative summary is not payable', () =>
+  withApp(async ({ page, context, origin, open, control, screenshot }) => {
+    // A parent in Kuala Lumpur.
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setTimezoneOverride', { timezoneId: 'Asia/Kuala_Lumpur' });
+    await signIn(page, origin, {}, DANIEL);
+    const line = {
+      id_product: 1012,
+      id_product_attribute: 0,
+      cart_quantity: 1,
+      product_name: 'Bamboo Muslin Swaddle',
+      reduction_type: 'amount',
+      price: '45.30000000000000004',
+      item_price_after_discount: '40.5',
+      total_item_price_with_qty: '40.5',
+    };
+    const cart = (l, subtotal) =>
+      answer({ result: [l], total_records: 1, total_pages: 1, subtotal_without_shipping: subtotal });
+    await control('override', { method: 'GET', path: '/eshop/get_cart_list', body: cart(line, '40.5') });
+    // The cart's own figures after the step come a moment later.
+    await control('override', {
+      method: 'GET',
+      path: '/eshop/get_cart_list',
+      times: -1,
+      delayMs: 1500,
+      body: cart({ ...line, cart_quantity: 2, total_item_price_with_qty: '81' }, '81.0'),
+    });
+    // "+" answered with the cart's total but without the line's.
+    await control('override', {
+      method: 'POST',
+      path: '/eshop/add_to_cart',
+      times: -1,
+      body: { ...answer({ addToCart: { total_cart_amount: '81' } }), message: 'Cart updated' },
+    });
+    await open('/my-cart-tab-page');
+    const row = page.getByTestId('cart-line-0');
+    await row.waitFor({ timeout: 30000 });
+    await row.getByText('RM 45.30').waitFor();
+    await row.getByText('RM 40.50').first().waitFor();
+    assert.equal(await page.getByTestId('cart-line-0-total').textContent(), 'RM 40.50');
+    assert.equal(await page.getByTestId('cart-total').textContent(), 'RM 40.50');
+    await page.getByTestId('cart-line-0-plus').click();
+    await page.getByTestId('cart-line-0-qty').getByText('2').waitFor();
+    // Two units and no line total yet: no amount rather than "RM 0.00" or one unit's.
+    assert.equal(await page.getByTestId('cart-line-0-total').count(), 0);
+    assert.equal(await page.getByTestId('cart-total').textContent(), 'RM 81.00');
+    await screenshot('cart_step_without_line_total');
+    await page.getByTestId('cart-line-0-total').getByText('RM 81.00').waitFor({ timeout: 10000 });
+    assert.equal(await page.getByText('RM 0.00').count(), 0);
+    await screenshot('cart_step_reloaded');
+
+    // A summary whose discounts are zero in other forms draws no "- RM 0.00" row.
+    const summary = (over) =>
+      answer({
+        result: [
+          {
+            seller: { id_seller: 7, seller_name: 'Oakleaf Baby Co' },
+            product: [{ ...line, id_seller: 7, cart_quantity: 2, total_item_price_with_qty: 81 }],
+            shipping: [{ id_seller: 7, product_shipping_price: '8' }],
+          },
+        ],
+        voucher: [],
+        message: '',
+        subtotal_price: '81.0',
+        subtotal_shipping: '8',
+        subtotal_free_shipping: '0.0',
+        subtotal_voucher: 0,
+        total_order_amount: '89',
+        ...over,
+      });
+    await control('override', {
+      method: 'GET',
+      path: '/eshop/get_checkout_list',
+      times: -1,
+      body: summary({}),
+    });
+    await open('/checkout-list-page');
+    await page.getByTestId('checkout-seller-0').waitFor({ timeout: 30000 });
+    assert.equal(await page.getByTestId('checkout-total').textContent(), 'RM 89.00');
+    await page.getByText('RM 81.00').first().waitFor();
+    await page.getByText('Shipping Fee Subtotal').waitFor();
+    assert.equal(await page.getByText(/^- RM/).count(), 0);
+    assert.equal(await page.getByText('Shipping Fee Discount').count(), 0);
+    assert.equal(await page.getByText('KDX Voucher Discount').count(), 0);
+    await screenshot('checkout_zero_discounts');
+
+    // A negative discount: the failed state with its words, nothing to pay.
+    await control('reset');
+    await control('override', {
+      method: 'GET',
+      path: '/eshop/get_checkout_list',
+      times: -1,
+      body: summary({ subtotal_voucher: '-5.00', total_order_amount: '94' }),
+    });
+    await page.reload();
+    await page
+      .getByText('This order summary cannot be paid: its amounts are not right. Please try again later.')
+      .waitFor({ timeout: 30000 });
+    assert.equal(await page.getByTestId('checkout-place-order').count(), 0);
+    assert.equal(await page.getByText(/-5\.00/).count(), 0);
+    await screenshot('checkout_negative_discount');
+    await control('reset');
+
+    // An order whose discount is "0": no "Discount Amount", no "View More"; a scan sent in UTC shows on the
+    // parent's clock.
+    await control('override', {
+      method: 'GET',
+      path: '/eshop/get_order_product_detail',
+      times: -1,
+      body: answer({
+        result: {
+          reference: 'KDXZEROD',
+          current_state: 'shipped',
+          product_name: 'Bamboo Muslin Swaddle',
+          product_attribute_id: 0,
+          item_price_after_discount: '40.5',
+          total_shipping_fee: '8',
+          total_discounts: '0',
+          total_order_amount: '48.5',
+          place_on: '2026-12-03 09:14:00',
+          order_history: [{ state_name: 'Shipped' }],
+          gdex_courier_status: {
+            consignmentNote: 'MY0001',
+            cnDetailStatusList: [
+              { consignmentNoteStatus: 'Picked up', dateScan: '2026-12-03T14:05:00Z', statusDetail: 'Hub' },
+            ],
+          },
+        },
+      }),
+    });
+    await open('/my-order-screen-page');
+    await page.getByTestId('order-0').click({ timeout: 20000 });
+    await page.getByTestId('order-amount').getByText('RM 48.50').waitFor({ timeout: 10000 });
+    await page.getByText('12/3/2026 10:05 PM').waitFor();
+    assert.equal(await page.getByTestId('order-discount').count(), 0);
+    assert.equal(await page.getByTestId('order-view-more').count(), 0);
+    await screenshot('order_zero_discount');
+    // Its invoice lacks the quantity: no "null", no "xnull".
+    await page.getByTestId('order-invoice').click();
+    await page.getByTestId('invoice-amount').getByText('RM 48.50').waitFor({ timeout: 10000 });
+    assert.doesNotMatch(await page.getByTestId('invoice-sheet').innerText(), /null|undefined/);
+    await screenshot('invoice_without_quantity');
+  }));

@@ -138,3 +138,35 @@ test('the search-all page opens by its address under an app bar: two sections of
     const rewards = await (await fetch(new URL('/api/reward/get_rewards', page.url()))).json();
     assert.equal(new URL(page.url()).searchParams.get('rewardId'), String(rewards.data.rewards[1].rd_id));
   }));
+
+test('a series opened by its address is headed by its own name, and the home draws series without names or counts without "null"', () =>
+  withApp(async ({ page, open, control, screenshot }) => {
+    await open('/podcast-view-playlist-page?seriesId=3');
+    const series = page.getByTestId('podcast-series');
+    await series.getByText('Bump to Baby: An introduction').waitFor({ timeout: 30000 });
+    // The app bar and the title under the picture both name the series.
+    assert.equal(await series.getByText('Bump to Baby', { exact: true }).count(), 2);
+    assert.doesNotMatch(await series.innerText(), /null|undefined/);
+    await screenshot('podcast_series_by_address');
+
+    await control('override', {
+      method: 'GET',
+      path: '/podcast/get_podcast_playlist',
+      times: -1,
+      body: {
+        status: 'success',
+        message: 'success',
+        code: 200,
+        data: {
+          latest: { id_podcast_playlist: 3 },
+          result: [{ id_podcast_playlist: 3 }, { id_podcast_playlist: 4, playlist_name: { en: 'Feeding' } }],
+        },
+      },
+    });
+    await open('/podcast-main-page?route=home');
+    const home = page.getByTestId('podcast-listen-now');
+    await home.getByTestId('series-row-1').waitFor({ timeout: 30000 });
+    assert.equal(await home.getByText('Episodes', { exact: true }).count(), 2);
+    assert.doesNotMatch(await home.innerText(), /null|undefined|\[object Object\]/);
+    await screenshot('podcast_home_sparse');
+  }));

@@ -201,3 +201,70 @@ test('without a share sheet, "Invite Your Friend(s)" copies the link and says so
     assert.match(await page.evaluate(() => window.__copied[0]), /^RM15 for you!.*\n\S+/s);
     await screenshot('share-earn-copied');
   }));
+
+const answer = (data) => ({ status: 'success', message: 'success', code: 200, data });
+
+test('vouchers, rewards and referrals drawn from answers that lack values show no "null", and a zero minimum reads "No min amount"', () =>
+  withApp(async ({ page, origin, open, control, screenshot }) => {
+    await signIn(page, origin);
+    await control('override', {
+      method: 'GET',
+      path: '/eshop/get_available_cartrule_by_type',
+      times: -1,
+      body: answer({
+        result: {
+          platform_voucher: [
+            { id_cart_rule: 91, minimum_amount: '0.0', status: 'available' },
+            {
+              id_cart_rule: 92,
+              description: { en: 'RM5 off' },
+              minimum_amount: '-10.00',
+              status: 'available',
+            },
+            {
+              id_cart_rule: 93,
+              description: 'RM8 off above RM40',
+              minimum_amount: 40,
+              date_to: '2026-12-31 23:59:59',
+            },
+          ],
+        },
+      }),
+    });
+    await open('/voucher-main-page');
+    const centre = page.getByTestId('voucher-centre');
+    await centre.getByText('Min spend RM 40.00').waitFor({ timeout: 30000 });
+    assert.equal(await centre.getByText('No min amount').count(), 2);
+    assert.doesNotMatch(await centre.innerText(), /null|undefined|\[object Object\]|Min spend RM (0|-)/);
+    await screenshot('voucher_centre_sparse');
+
+    await control('override', {
+      method: 'GET',
+      path: '/reward/get_rewards',
+      times: -1,
+      body: answer({
+        rewards: [
+          { rd_id: 401, rd_name: 'Stroller fan' },
+          { rd_id: 402, rd_name: 'Baby bath set', rd_end_date: '2026-12-31 23:59:59' },
+        ],
+      }),
+    });
+    await open('/all-vouchers-new-page');
+    await page.getByTestId('reward-1').getByText('Valid until 31.12.2026').waitFor({ timeout: 30000 });
+    assert.doesNotMatch(await page.getByTestId('reward-0').innerText(), /Valid until/);
+    await screenshot('rewards_without_end_date');
+
+    await control('override', {
+      method: 'GET',
+      path: '/eshop/get_referral_history',
+      body: answer({ result: [{ firstname: 'Mei', email: { address: 'x' }, credits: ['5'] }, {}] }),
+    });
+    await open('/share-history-page');
+    await page.getByText('Mei used your referral code').waitFor({ timeout: 30000 });
+    await page.getByText('A friend used your referral code').waitFor();
+    assert.doesNotMatch(
+      await page.getByTestId('share-history').innerText(),
+      /null|undefined|\[object Object\]/,
+    );
+    await screenshot('referral_history_sparse');
+  }));

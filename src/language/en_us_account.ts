@@ -29,5 +29,6 @@ export const enAccount = {
   version_release_category: '\nRelease Category',
   update_app_heading: 'Please Download The Latest Version',
   update_app_versions: 'Current version is %s\nMinimum version required is %s',
+  update_app_version_installed: 'Current version is %s',
   update_app_button: 'Update',
 } as const;

@@ -37,7 +37,7 @@ export const enChoices = {
   choice_milk_snow_maternity: 'Snow Maternity',
   choice_milk_susu_efferty_ikhtiar_hamil: 'Susu Efferty Ikhtiar Hamil',
   choice_milk_wildan_mama_premium: 'WILDAN Mama Premium',
-  choice_milk_wyeth_promamaa: 'Wyeth PromamaÂ®',
+  choice_milk_wyeth_promamaa: 'Wyeth Promama®',
   choice_milk_others: 'Others',
   choice_milk_none: 'Not consuming any milk',
   choice_salary_24000_36000: '24000 - 36000',

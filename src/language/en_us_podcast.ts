@@ -8,6 +8,7 @@ export const enPodcast = {
   podcast_sub_episodes: 'Episodes',
   podcast_more: 'More to Discover',
   podcast_episodes: '%s Episodes',
+  podcast_episodes_uncounted: 'Episodes',
   podcast_my_list: 'My List',
   podcast_my_list_added: 'My List, added',
   podcast_playlist: 'Playlist',

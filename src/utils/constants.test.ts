@@ -23,7 +23,8 @@ describe('choice lists', () => {
     ['milk "Dumex MamilÂ®Mama"', listMommyMilk, 'Dumex MamilÂ®Mama', 'Dumex Mamil®Mama'],
     ['milk "Dumex Mamil®Mama"', listMommyMilk, 'Dumex Mamil®Mama', undefined],
     ['milk "NestlÃ©Â© MOM"', listMommyMilk, 'NestlÃ©Â© MOM', 'Nestlé MOM'],
-    ['milk "Wyeth PromamaÂ®"', listMommyMilk, 'Wyeth PromamaÂ®', 'Wyeth PromamaÂ®'],
+    // Stored and sent with the broken characters, shown in clean UTF-8.
+    ['milk "Wyeth PromamaÂ®"', listMommyMilk, 'Wyeth PromamaÂ®', 'Wyeth Promama®'],
     ['baby milk "NestlÃ©"', listBabyMilk, 'NestlÃ©', 'Nestlé'],
     ['salary "24000 - 36000"', listSalary, '24000 - 36000', undefined],
     ['salary "24,000 - 36,000"', listSalary, '24,000 - 36,000', '24000 - 36000'],

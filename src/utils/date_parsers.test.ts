@@ -1,9 +1,15 @@
 /**
+ * @jest-environment ./dev/time_zone_environment.js
+ *
  * What each of the app's date readers accepts and refuses, side by side: the backend sends dates in several
  * forms and each screen reads its own, all through `utils/dates`. A day or time the calendar lacks is
- * unreadable everywhere, and the screen shows what it shows for any unreadable date. One table per reader.
+ * unreadable everywhere, and the screen shows what it shows for any unreadable date. A time that carries a
+ * zone ("Z", "+08:00") names a moment, shown on the phone's clock: these tables run in Kuala Lumpur (UTC+8,
+ * no summer time), so "…T14:05:00Z" reads 10:05 PM and 20:00 UTC is already the next day. One table per
+ * reader.
  */
-import { placedOn, scanDateTime } from '../api/response/get_order_details_response';
+import { voucherValidUntil } from '../api/response/eshop_common';
+import { placedOn, placedOnAt, scanDateTime } from '../api/response/get_order_details_response';
 import { birthdayDateTime, dateTime, pregnantDateTime } from '../api/response/get_profileauth_response';
 import { referralDate } from '../api/response/get_referral_history_response';
 import { rewardDate } from '../api/response/reward_common';
@@ -14,6 +20,11 @@ import { parseLocalDateTime } from '../screens/home/feed/model/home_rules';
 import { notificationDate } from '../screens/home/notification/model/notification_rules';
 import { parseDayText, parseIsoDay, parseLongDate } from '../screens/tools/kit/calendar_day';
 import { fromIsoDay } from '../widgets/date_picker';
+import { asLocalTime } from './dates';
+
+declare const setTimeZone: (zone: string | undefined) => void;
+
+beforeAll(() => setTimeZone('Asia/Kuala_Lumpur'));
 
 const pad = (n: number) => String(n).padStart(2, '0');
 /** A local date as "yyyy-MM-dd HH:mm:ss", so rows read the same in every time zone. */
@@ -46,6 +57,8 @@ describe('podcast dates (the leading "yyyy-MM-dd" → "dd-MM-yyyy")', () => {
     ['2023-03-05', '05-03-2023'],
     ['2024-02-29 00:00:00', '29-02-2024'],
     ['2023-05-01T15:04:05+08:00', '01-05-2023'],
+    ['2023-05-01T20:00:00Z', '02-05-2023'],
+    ['2023-05-01T20:00:00-05:00', '02-05-2023'],
     ['2023-03-05 25:00:00', '05-03-2023'],
     ['2026-13-45', ''],
     ['2023-04-31 10:00:00', ''],
@@ -58,12 +71,18 @@ describe('podcast dates (the leading "yyyy-MM-dd" → "dd-MM-yyyy")', () => {
   ])('%j → %j', (text, shown) => expect(podcastDate(text)).toBe(shown));
 });
 
-describe('notification dates ("yyyy-MM-ddTHH:mm:ss.SSSZ" as sent → "dd/MM/yyyy hh:mm a")', () => {
+describe('notification dates ("yyyy-MM-ddTHH:mm:ss.SSS", zone and all → "dd/MM/yyyy hh:mm a")', () => {
   it.each<[unknown, string]>([
-    ['2023-05-01T15:04:05.000Z', '01/05/2023 03:04 PM'],
-    ['2023-05-01T00:30:00.000Z', '01/05/2023 12:30 AM'],
-    ['2023-05-01T12:00:00.000Z', '01/05/2023 12:00 PM'],
-    ['2023-03-12T02:30:00.000Z', '12/03/2023 02:30 AM'],
+    ['2023-05-01T15:04:05.000Z', '01/05/2023 11:04 PM'],
+    ['2023-05-01T00:30:00.000Z', '01/05/2023 08:30 AM'],
+    ['2023-05-01T12:00:00.000Z', '01/05/2023 08:00 PM'],
+    ['2023-05-01T20:00:00.000Z', '02/05/2023 04:00 AM'],
+    ['2023-12-31T16:00:00.000Z', '01/01/2024 12:00 AM'],
+    ['2023-05-01T15:04:05.000+08:00', '01/05/2023 03:04 PM'],
+    ['2023-05-01T15:04:05.000+0530', '01/05/2023 05:34 PM'],
+    ['2023-05-01T15:04:05.000', '01/05/2023 03:04 PM'],
+    ['2023-03-12T02:30:00.000Z', '12/03/2023 10:30 AM'],
+    ['2023-05-01T15:04:05.000+25:00', ''],
     ['2026-02-30T10:00:00.000Z', ''],
     ['2026-13-01T10:00:00.000Z', ''],
     ['2026-01-32T10:00:00.000Z', ''],
@@ -86,7 +105,8 @@ describe('referral "date_used" ("yyyy-MM-dd HH:mm[:ss]" → "dd/MM/yyyy hh:mm a"
     ['2026-13-45 10:00:00', '2026-13-45 10:00:00'],
     ['2023-03-05 25:00:00', '2023-03-05 25:00:00'],
     ['2023-03-05', '2023-03-05'],
-    ['2023-03-05T14:20:00Z', '2023-03-05T14:20:00Z'],
+    ['2023-03-05T14:20:00Z', '05/03/2023 10:20 PM'],
+    ['2023-03-05 20:00:00+00:00', '06/03/2023 04:00 AM'],
     ['2023-03-05 14:20:00.123456', '2023-03-05 14:20:00.123456'],
     [20230305, '20230305'],
     ['', ''],
@@ -94,7 +114,7 @@ describe('referral "date_used" ("yyyy-MM-dd HH:mm[:ss]" → "dd/MM/yyyy hh:mm a"
 });
 
 describe('reward dates ("yyyy-MM-dd[ HH:mm[:ss]]" → "dd.MM.yyyy", else as sent)', () => {
-  it.each<[unknown, string]>([
+  it.each<[unknown, string | undefined]>([
     ['2026-12-31 23:59:59', '31.12.2026'],
     ['2023-03-05', '05.03.2023'],
     ['2023-03-05 14:20', '05.03.2023'],
@@ -102,21 +122,28 @@ describe('reward dates ("yyyy-MM-dd[ HH:mm[:ss]]" → "dd.MM.yyyy", else as sent
     [' 2023-03-05 14:20:00 ', '05.03.2023'],
     ['2026-13-45', '2026-13-45'],
     ['2023-02-29 00:00:00', '2023-02-29 00:00:00'],
-    ['2023-03-05T14:20:00Z', '2023-03-05T14:20:00Z'],
-    ['2023-03-05 14:20:00.123456', '2023-03-05 14:20:00.123456'],
+    ['2023-03-05T14:20:00Z', '05.03.2023'],
+    ['2026-12-31T20:00:00Z', '01.01.2027'],
+    ['2023-03-05 14:20:00.123456', '05.03.2023'],
     ['05/03/2023', '05/03/2023'],
-    ['', ''],
-    [undefined, ''],
+    ['', undefined],
+    [undefined, undefined],
+    [{ at: '2023-03-05' }, undefined],
   ])('%j → %j', (text, shown) => expect(rewardDate(text)).toBe(shown));
 });
 
-describe('order tracking scan times (taken as written, no move to local time)', () => {
+describe("order tracking scan times (a zone's moment on the phone's clock, else as written)", () => {
   it.each<[unknown, { date: string; time: string }]>([
-    ['2026-12-03T14:05:00Z', { date: '12/3/2026', time: '2:05 PM' }],
-    ['2023-05-01T15:04:05.000Z', { date: '5/1/2023', time: '3:04 PM' }],
+    ['2026-12-03T14:05:00Z', { date: '12/3/2026', time: '10:05 PM' }],
+    ['2026-12-03T14:05:00z', { date: '12/3/2026', time: '10:05 PM' }],
+    ['2026-12-31T20:00:00Z', { date: '1/1/2027', time: '4:00 AM' }],
+    ['2023-05-01T15:04:05.000Z', { date: '5/1/2023', time: '11:04 PM' }],
+    ['2023-05-01T15:04:05.123456Z', { date: '5/1/2023', time: '11:04 PM' }],
     ['2023-05-01T00:04', { date: '5/1/2023', time: '12:04 AM' }],
+    ['2026-12-03T14:05:00', { date: '12/3/2026', time: '2:05 PM' }],
     ['2026-02-30T10:00:00.000Z', { date: '2026-02-30T10:00:00.000Z', time: '' }],
-    ['2023-05-01T15:04:05+08:00', { date: '2023-05-01T15:04:05+08:00', time: '' }],
+    ['2023-05-01T15:04:05+08:00', { date: '5/1/2023', time: '3:04 PM' }],
+    ['2023-05-01T15:04:05-04:00', { date: '5/2/2023', time: '3:04 AM' }],
     ['2023-05-01 15:04:05', { date: '2023-05-01 15:04:05', time: '' }],
     ['', { date: '', time: '' }],
   ])('%j', (text, shown) => expect(scanDateTime(text)).toEqual(shown));
@@ -195,10 +222,39 @@ describe('the date an order was placed (the first ten characters of "place_on")'
     ['2026-13-45 10:00:00', '2026-13-45'],
     ['2023-02-29 00:00:00', '2023-02-29'],
     ['02/11/2026 09:14', '02/11/2026'],
+    ['2026-12-31T20:00:00Z', '2027-01-01'],
     ['yesterday', 'yesterday'],
     ['', ''],
     [undefined, ''],
   ])('%j → %j', (text, shown) => expect(placedOn({ place_on: text })).toBe(shown));
+
+  it.each<[string | undefined, string | undefined]>([
+    ['2026-11-02 09:14:00', '2026-11-02 09:14:00'],
+    ['2026-12-31T20:00:00Z', '2027-01-01 04:00:00'],
+    ['2026-12-31T20:00:00.5+00:00', '2027-01-01 04:00:00'],
+    ['2026-02-30T20:00:00Z', '2026-02-30T20:00:00Z'],
+    ['', undefined],
+    [undefined, undefined],
+  ])('placed at %j shows %j whole', (text, shown) => expect(placedOnAt({ place_on: text })).toBe(shown));
+});
+
+describe('voucher end dates (the day of "date_to")', () => {
+  it.each<[unknown, string | undefined]>([
+    ['2026-12-31 23:59:59', 'Valid until 2026-12-31'],
+    ['2026-12-31T15:59:59Z', 'Valid until 2026-12-31'],
+    ['2026-12-31T16:00:00Z', 'Valid until 2027-01-01'],
+    ['2026-12-31', 'Valid until 2026-12-31'],
+    [undefined, undefined],
+    [{ date: '2026-12-31' }, undefined],
+  ])('%j → %j', (text, shown) => expect(voucherValidUntil(text)).toBe(shown));
+
+  it('keeps a day alone and a text without a time as written, whatever the zone', () => {
+    expect([asLocalTime('2026-12-03'), asLocalTime('2026-12-03-05'), asLocalTime('14:05Z')]).toEqual([
+      '2026-12-03',
+      '2026-12-03-05',
+      '14:05Z',
+    ]);
+  });
 });
 
 describe('the day the wheel date picker reports ("yyyy-MM-dd" → local midnight)', () => {

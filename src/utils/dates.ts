@@ -63,11 +63,58 @@ interface WallClock {
 export type WallClockForm = readonly [day: string, separator: string, time: string];
 
 /**
- * `text` read in the first of `forms` that fits it, as the digits say: a time that the local clock skips
- * still reads as written. Undefined when no form fits or the day or time does not exist.
+ * A time zone at the end of a date-and-time text, right after its time of day: "Z", or an offset from UTC
+ * ("+08:00", "+0800", "-05"). A day alone ("2026-12-03") carries none.
+ */
+const ZONE_AFTER_TIME = /(\d{2}:\d{2}(?::\d{2}(?:\.\d+)?)?)(?:(Z)|([+-])(\d{2})(?::?(\d{2}))?)$/i;
+
+/** `text` split into its wall-clock part and its zone's offset from UTC in minutes; undefined without a zone. */
+function splitZone(text: string): { clock: string; offset: number } | undefined {
+  const m = ZONE_AFTER_TIME.exec(text);
+  if (!m) return undefined;
+  const [, time, utc, sign, hours, minutes = '00'] = m;
+  const offset = utc ? 0 : (sign === '-' ? -1 : 1) * (Number(hours) * 60 + Number(minutes));
+  if (Math.abs(offset) > 18 * 60 || Number(minutes) > 59) return undefined;
+  return { clock: text.slice(0, m.index + time.length), offset };
+}
+
+/** A wall clock read in a zone `offset` minutes from UTC, as the phone's clock shows that moment. */
+function inLocalTime(read: WallClock, offset: number): WallClock | undefined {
+  const { day, time } = read;
+  const at = new Date(
+    Date.UTC(
+      day.getFullYear(),
+      day.getMonth(),
+      day.getDate(),
+      time.getHours(),
+      time.getMinutes(),
+      time.getSeconds(),
+      time.getMilliseconds(),
+    ) -
+      offset * 60_000,
+  );
+  if (!isValid(at)) return undefined;
+  const localDay = new Date(at.getFullYear(), at.getMonth(), at.getDate());
+  const localTime = new Date(STEADY_DAY);
+  localTime.setHours(at.getHours(), at.getMinutes(), at.getSeconds(), at.getMilliseconds());
+  return { day: localDay, time: localTime };
+}
+
+/**
+ * `text` read in the first of `forms` that fits it. A text without a time zone reads as the digits say (a
+ * time that the local clock skips still reads as written); one whose time carries a zone ("Z", "+08:00")
+ * names a moment, which reads as the phone's clock shows it ("2026-12-03T14:05:00Z" is 10:05 PM in Kuala
+ * Lumpur, and 20:00 UTC is the next day there). The forms name no zone: it is found here. Undefined when no
+ * form fits or the day or time does not exist.
  */
 export function readWallClock(text: unknown, forms: readonly WallClockForm[]): WallClock | undefined {
   if (typeof text !== 'string') return undefined;
+  const zoned = splitZone(text);
+  const read = readAsWritten(zoned ? zoned.clock : text, forms);
+  return read && zoned ? inLocalTime(read, zoned.offset) : read;
+}
+
+function readAsWritten(text: string, forms: readonly WallClockForm[]): WallClock | undefined {
   for (const [dayForm, separator, timeForm] of forms) {
     const n = writeDate(STEADY_DAY, dayForm).length;
     if (text.slice(n, n + separator.length) !== separator) continue;
@@ -82,3 +129,28 @@ export function readWallClock(text: unknown, forms: readonly WallClockForm[]): W
 export const BACKEND_DATE_TIMES: readonly WallClockForm[] = [' ', 'T'].flatMap((separator) =>
   ['HH:mm:ss', 'HH:mm'].map((time): WallClockForm => ['yyyy-MM-dd', separator, time]),
 );
+
+/**
+ * A date-and-time text as a page shows it whole: as written, but for a text whose time carries a zone,
+ * which is written anew on the phone's clock as "yyyy-MM-dd HH:mm:ss" ("2026-12-31T20:00:00Z" is
+ * "2027-01-01 04:00:00" in Kuala Lumpur).
+ */
+export function asLocalTime(text: string): string {
+  if (!splitZone(text)) return text;
+  const read = readWallClock(withoutFraction(text), BACKEND_DATE_TIMES);
+  return read ? `${writeDate(read.day, 'yyyy-MM-dd')} ${writeDate(read.time, 'HH:mm:ss')}` : text;
+}
+
+/**
+ * The day of a date-and-time text as its first ten characters show it ("2026-12-03 14:05:00" →
+ * "2026-12-03"), on the phone's clock when its time carries a zone (`asLocalTime`). A shorter text is given
+ * whole.
+ */
+export function dayPartOf(text: string): string {
+  return asLocalTime(text).slice(0, 10);
+}
+
+/** `text` without the fraction of a second after its seconds ("14:05:00.123Z" → "14:05:00Z"). */
+export function withoutFraction(text: string): string {
+  return text.replace(/(\d{2}:\d{2}:\d{2})\.\d+(?=$|Z|z|[+-]\d{2})/, '$1');
+}

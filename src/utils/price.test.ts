@@ -1,5 +1,16 @@
 import { JsonReal } from '../api/json/json_value';
-import { formatAmount, formatPrice, parseDecimal, priceAsSent, textOf } from './price';
+import {
+  amountSign,
+  anyNegative,
+  deductionText,
+  figureText,
+  formatAmount,
+  formatPrice,
+  parseDecimal,
+  priceOrNone,
+  textOf,
+  textOrNone,
+} from './price';
 
 describe('formatPrice', () => {
   it.each([
@@ -24,39 +35,76 @@ describe('formatPrice', () => {
     [0.1, 'RM 0.10'],
     [49.95, 'RM 49.95'],
     [1e21, 'RM 1,000,000,000,000,000,000,000.00'],
-    ['', 'RM 0.00'],
-    [undefined, 'RM 0.00'],
-    [null, 'RM 0.00'],
-    // Not a decimal number: shown as sent rather than hidden or turned into a made-up figure.
-    ['abc', 'RM abc'],
-    ['12.3.4', 'RM 12.3.4'],
-    ['12,34', 'RM 12,34'],
-    ['1,2345.00', 'RM 1,2345.00'],
-    ['RM 5', 'RM RM 5'],
+    // Binary noise and short forms, as a backend's float sums send them.
+    [0.30000000000000004, 'RM 0.30'],
+    ['0.30000000000000004', 'RM 0.30'],
+    [0.1 + 0.7, 'RM 0.80'],
+    ['40.5', 'RM 40.50'],
+    ['0.0', 'RM 0.00'],
+    [new JsonReal(12), 'RM 12.00'],
+    [BigInt('12345678901234567890'), 'RM 12,345,678,901,234,567,890.00'],
   ])('%p → %p', (input, expected) => {
     expect(formatPrice(input)).toBe(expected);
+    expect(priceOrNone(input)).toBe(expected);
   });
 
-  it('leaves grouping out when asked', () => {
-    expect(formatAmount('1299.5', { grouping: false })).toBe('1299.50');
-    expect(formatPrice(1234567, { grouping: false })).toBe('RM 1234567.00');
+  it('writes the amount alone with the same digits', () => {
+    expect(formatAmount('1299.5')).toBe('1,299.50');
+    expect(formatAmount(undefined)).toBe('0.00');
   });
 });
 
-describe('a price of the wrong shape', () => {
-  // What an answer that types its prices as any JSON value may hold: shown as the fallback, never as
-  // "RM [object Object]", a JSON text or "RM true".
-  const WRONG: [unknown][] = [[{ amount: '12.00' }], [['12.00']], [true], [NaN], [Infinity], [() => 1]];
-  it.each(WRONG)('formatPrice(%p) shows the absent price', (input) => {
+describe('no amount', () => {
+  // Absent, empty, a text that is no decimal number, or a value of another shape: never "RM abc", "RM null",
+  // "RM [object Object]", a JSON text or "RM true". `formatPrice` reads it as 0, `priceOrNone` as nothing.
+  const NONE: [unknown][] = [
+    [undefined],
+    [null],
+    [''],
+    ['abc'],
+    ['null'],
+    ['12.3.4'],
+    ['12,34'],
+    ['1,2345.00'],
+    ['RM 5'],
+    [{ amount: '12.00' }],
+    [['12.00']],
+    [true],
+    [NaN],
+    [Infinity],
+    [() => 1],
+  ];
+  it.each(NONE)('%p', (input) => {
     expect(formatPrice(input)).toBe('RM 0.00');
+    expect(priceOrNone(input)).toBeUndefined();
+    expect(amountSign(input)).toBeUndefined();
   });
-  it.each(WRONG)('priceAsSent(%p) shows the fallback', (input) => {
-    expect(priceAsSent(input, '-')).toBe('RM -');
-    expect(priceAsSent(input)).toBe('RM ');
+});
+
+describe('rows that add or take off a figure', () => {
+  it.each<[unknown, -1 | 0 | 1 | undefined, string | undefined, string | undefined]>([
+    ['8.00', 1, 'RM 8.00', '- RM 8.00'],
+    [2.5, 1, 'RM 2.50', '- RM 2.50'],
+    // Zero in any form leaves the row out.
+    ['0.00', 0, undefined, undefined],
+    ['0.0', 0, undefined, undefined],
+    ['0', 0, undefined, undefined],
+    [0, 0, undefined, undefined],
+    ['-0.001', 0, undefined, undefined],
+    ['0.004', 0, undefined, undefined],
+    // Below zero is a broken answer: never "- RM -5.00".
+    ['-5.00', -1, undefined, undefined],
+    [-5, -1, undefined, undefined],
+    [undefined, undefined, undefined, undefined],
+  ])('%p: sign %p, fee %p, discount %p', (input, sign, fee, discount) => {
+    expect(amountSign(input)).toBe(sign);
+    expect(figureText(input)).toBe(fee);
+    expect(deductionText(input)).toBe(discount);
   });
-  it('reads a real number the answer reader kept, and a whole number beyond a double', () => {
-    expect(formatPrice(new JsonReal(12.5))).toBe('RM 12.50');
-    expect(priceAsSent(BigInt('12345678901234567890'))).toBe('RM 12345678901234567890');
+
+  it('finds a negative amount among several', () => {
+    expect(anyNegative('1.00', undefined, '-0.01')).toBe(true);
+    expect(anyNegative('1.00', '0.0', '-0.001', 'abc', {})).toBe(false);
   });
 });
 
@@ -72,25 +120,6 @@ describe('parseDecimal', () => {
 
   it.each([[''], ['.'], ['-'], ['1e'], ['0x10'], [true], [{}], [Infinity]])('refuses %p', (input) => {
     expect(parseDecimal(input)).toBeUndefined();
-  });
-});
-
-describe('prices as sent', () => {
-  it.each([
-    ['49.90', 'RM 49.90'],
-    [49.9, 'RM 49.9'],
-    [0, 'RM 0'],
-    ['', 'RM '],
-    [undefined, 'RM '],
-  ])('%p → %p', (input, expected) => {
-    expect(priceAsSent(input)).toBe(expected);
-  });
-
-  it('uses the fallback for an absent value only', () => {
-    expect(priceAsSent(undefined, '0')).toBe('RM 0');
-    expect(priceAsSent('', '0')).toBe('RM ');
-    expect(textOf(true)).toBe('true');
-    expect(textOf(BigInt('12345678901234567890'))).toBe('12345678901234567890');
   });
 });
 
@@ -113,5 +142,15 @@ describe('textOf', () => {
 
   it('gives the empty text unless told otherwise', () => {
     expect([textOf({ name: 'S' }), textOf(undefined)]).toEqual(['', '']);
+  });
+
+  it('gives none for a part to leave out: absent, empty or no text', () => {
+    expect([
+      textOrNone(''),
+      textOrNone(undefined),
+      textOrNone(['a']),
+      textOrNone(0),
+      textOrNone('x'),
+    ]).toEqual([undefined, undefined, undefined, '0', 'x']);
   });
 });

@@ -1,7 +1,13 @@
 /**
- * Prices as the shop shows them. The backend sends money as decimal texts in ringgit ("1299.50") and
- * computes every amount; the app only writes them out. Formatting works on the decimal digits of the text,
- * never through binary floating point, so "0.1" stays 0.10 and "1.005" rounds to 1.01.
+ * Money as every page shows it: "RM " and exactly two decimals ("RM 1,299.00"). The backend sends amounts
+ * in ringgit as decimal texts or JSON numbers and computes every one of them; the app only writes them out,
+ * never adds or rounds them through binary floating point. An amount is read by its decimal digits (a
+ * number by the digits of its shortest form, so 0.30000000000000004 reads 0.30 and 40.5 reads 40.50).
+ *
+ * What a page does with an amount that is not there (absent, empty, a text that is no decimal number, a
+ * record or a list) is its own choice among three: `formatPrice` writes it as 0 where the page reads an
+ * absent price as 0, `priceOrNone` gives nothing so that its row is left out, and `figureText` and
+ * `deductionText` leave out a row (a fee, a discount) whose figure is absent or zero in any form.
  */
 import { JsonReal } from '../api/json/json_value';
 import { shownAsIs, type ShownText } from '../language/shown_text';
@@ -96,20 +102,9 @@ export function groupDigitRuns(text: string): string {
   return text.replace(/(\d{1,3})(?=(\d{3})+(?!\d))/g, '$1,');
 }
 
-function write(d: DecimalDigits, grouping: boolean): string {
-  const whole = grouping ? groupThousands(d.whole) : d.whole;
-  return `${d.negative ? '-' : ''}${whole}${d.fraction ? '.' + d.fraction : ''}`;
-}
-
-interface AmountOptions {
-  /** "," between thousands; on by default. */
-  grouping?: boolean;
-}
-
 /**
  * A price as the backend may send it: a text, or a finite number (a whole number too large for a double as
- * its digits). Any other shape (a record, a list, true/false, NaN) is no price: undefined, and the caller
- * shows its fallback.
+ * its digits). Any other shape (a record, a list, true/false, NaN) is no price.
  */
 export function priceValue(value: unknown): string | number | undefined {
   if (typeof value === 'string') return value;
@@ -119,22 +114,75 @@ export function priceValue(value: unknown): string | number | undefined {
   return undefined;
 }
 
-/**
- * An amount with exactly two decimals ("1,299.00"). An absent value, the empty text and a value of another
- * shape than a text or number count as 0; a text that is not a decimal number is given back unchanged, so
- * nothing the backend wrote is hidden.
- */
-export function formatAmount(value: unknown, options: AmountOptions = {}): ShownText {
+/** An amount rounded to two decimals, or undefined when `value` is no amount at all. */
+function moneyOf(value: unknown): DecimalDigits | undefined {
   const sent = priceValue(value);
-  const v = sent === undefined || sent === '' ? 0 : sent;
-  const d = parseDecimal(v);
-  if (!d) return shownAsIs(String(v));
-  return shownAsIs(write(toFixedDecimal(d, 2), options.grouping ?? true));
+  const d = sent === undefined ? undefined : parseDecimal(sent);
+  return d && toFixedDecimal(d, 2);
 }
 
-/** "RM " and the amount with two decimals: 1299 → "RM 1,299.00", "0.1" → "RM 0.10", absent → "RM 0.00". */
-export function formatPrice(value: unknown, options: AmountOptions = {}): ShownText {
-  return shownAsIs(CURRENCY_PREFIX + formatAmount(value, options));
+function write(d: DecimalDigits): string {
+  return `${d.negative ? '-' : ''}${groupThousands(d.whole)}.${d.fraction}`;
+}
+
+const ZERO: DecimalDigits = { negative: false, whole: '0', fraction: '00' };
+
+const isZeroMoney = (d: DecimalDigits) => /^0*$/.test(d.whole + d.fraction);
+
+/** Whether `value` is an amount (a decimal text or a number), whatever its sign. */
+export function isAmount(value: unknown): boolean {
+  return moneyOf(value) !== undefined;
+}
+
+/**
+ * The sign of an amount as it shows with two decimals: -1, 0 (also "0.0", 0, "-0.001") or 1; undefined
+ * for no amount.
+ */
+export function amountSign(value: unknown): -1 | 0 | 1 | undefined {
+  const d = moneyOf(value);
+  if (!d) return undefined;
+  return isZeroMoney(d) ? 0 : d.negative ? -1 : 1;
+}
+
+/** Whether any of the amounts is below zero: such an answer is broken (a discount or total cannot be). */
+export function anyNegative(...values: unknown[]): boolean {
+  return values.some((v) => amountSign(v) === -1);
+}
+
+/** The amount with two decimals and no "RM " ("1,299.00"); no amount reads as 0 ("0.00"). */
+export function formatAmount(value: unknown): ShownText {
+  return shownAsIs(write(moneyOf(value) ?? ZERO));
+}
+
+/** "RM " and the amount with two decimals: 1299 → "RM 1,299.00", "0.1" → "RM 0.10"; no amount → "RM 0.00". */
+export function formatPrice(value: unknown): ShownText {
+  return shownAsIs(CURRENCY_PREFIX + formatAmount(value));
+}
+
+/** "RM " and the amount with two decimals, or undefined when there is no amount (its row is left out). */
+export function priceOrNone(value: unknown): ShownText | undefined {
+  const d = moneyOf(value);
+  return d && shownAsIs(CURRENCY_PREFIX + write(d));
+}
+
+/**
+ * "RM " and an amount above zero ("RM 8.00"); undefined for none, zero in any form ("0.00", "0.0", 0) or
+ * below zero: a row that adds a figure (a shipping fee subtotal) is left out without one.
+ */
+export function figureText(value: unknown): ShownText | undefined {
+  const d = moneyOf(value);
+  if (!d || isZeroMoney(d) || d.negative) return undefined;
+  return shownAsIs(CURRENCY_PREFIX + write(d));
+}
+
+/**
+ * A discount row's figure, "- RM 5.00"; undefined when there is nothing taken off (absent, no amount, or
+ * zero in any form), so that the row is left out. A negative discount is a broken answer, which its page
+ * refuses as a whole; it is never written "- RM -5.00".
+ */
+export function deductionText(value: unknown): ShownText | undefined {
+  const figure = figureText(value);
+  return figure && shownAsIs(`- ${figure}`);
 }
 
 /**
@@ -150,16 +198,8 @@ export function textOf(value: unknown, fallback = ''): ShownText {
   return shownAsIs(fallback);
 }
 
-/**
- * "RM " and the price exactly as sent ("RM 49.90"); `fallback` stands in for an absent value and for one
- * that is no text or number.
- */
-export function priceAsSent(value: unknown, fallback = ''): ShownText {
-  return shownAsIs(CURRENCY_PREFIX + priceText(value, fallback));
-}
-
-/** An amount exactly as sent, without "RM "; `fallback` for an absent value or one that is no text or number. */
-export function priceText(value: unknown, fallback = ''): ShownText {
-  const v = priceValue(value);
-  return shownAsIs(v === undefined ? fallback : String(v));
+/** A text the backend sent, or undefined when it is absent, empty or no text at all (its row is left out). */
+export function textOrNone(value: unknown): ShownText | undefined {
+  const text = textOf(value);
+  return text === '' ? undefined : text;
 }

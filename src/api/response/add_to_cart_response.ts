@@ -2,11 +2,11 @@
 import { defineModel, t, type Infer } from '../json/schema';
 import { anyFields, envelope } from './eshop_common';
 
-export const AddTCDataBean = defineModel(
+const AddTCDataBean = defineModel(
   'AddTCDataBean',
   anyFields('status', 'message', 'total_product_order', 'total_cart_amount'),
 );
-export type AddTCDataBean = Infer<typeof AddTCDataBean>;
+type AddTCDataBean = Infer<typeof AddTCDataBean>;
 
 const DataBean = defineModel('DataBean', { addToCart: t.object(AddTCDataBean) });
 type DataBean = Infer<typeof DataBean>;

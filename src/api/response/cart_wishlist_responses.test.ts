@@ -6,13 +6,10 @@ import { BuyNowResponse } from './buy_now_response';
 import { attributeLines, showsOldPrice } from './eshop_common';
 import {
   canCheckout,
-  cartTotal,
   checkoutLabel,
   DataBean as CartPage,
   GetCartListResponse,
   isEventProduct,
-  lineTotal,
-  ResultBean as CartLine,
 } from './get_cart_list_response';
 import { WishlistResponse, wishlistRowId } from './wishlist_response';
 
@@ -45,33 +42,6 @@ describe('cart answers', () => {
       '{"status":"success","message":"Cart updated","code":200,"data":{"addToCart":{"total_product_order":"139.80","total_cart_amount":"259.70"}}}',
     );
     expect(r.data!.addToCart).toEqual({ total_product_order: '139.80', total_cart_amount: '259.70' });
-  });
-
-  const line: CartLine = { total_item_price_with_qty: '69.90' };
-  const page: CartPage = { subtotal_without_shipping: '189.80', total_records: 3 };
-
-  it.each<[string, Record<string, unknown> | undefined, string, string]>([
-    ['before any change', undefined, 'RM 69.90', 'RM 189.80'],
-    [
-      'after a change',
-      { total_product_order: '139.80', total_cart_amount: '259.70' },
-      'RM 139.80',
-      'RM 259.70',
-    ],
-    [
-      'empty totals fall back to the list',
-      { total_product_order: '', total_cart_amount: '' },
-      'RM 69.90',
-      'RM 189.80',
-    ],
-    ['an absent line total shows 0.00', { total_cart_amount: '259.70' }, 'RM 0.00', 'RM 259.70'],
-  ])('totals %s', (_name, answer, lineText, cartText) => {
-    expect(lineTotal(line, answer)).toBe(lineText);
-    expect(cartTotal(page, answer)).toBe(cartText);
-  });
-
-  it('shows a zero cart total without a subtotal', () => {
-    expect(cartTotal({})).toBe('RM 0');
   });
 
   it.each<[CartPage | undefined, string, boolean]>([

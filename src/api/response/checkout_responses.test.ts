@@ -14,7 +14,7 @@ import {
   lineTotalPrice,
   lineUnitPrice,
   shippingFee,
-  showsSubtotalRow,
+  isBrokenSummary,
   voucherCodes,
 } from './get_checkout_list_response';
 import {
@@ -72,21 +72,29 @@ describe('checkout summary', () => {
     expect(blockSellerId({ product: [] })).toBeUndefined();
   });
 
-  it.each<[unknown, boolean]>([
-    ['0.00', false],
-    [0, true],
-    ['0', true],
-    ['8.00', true],
-    [undefined, true],
-  ])('subtotal row for %p shown: %p', (amount, shown) => {
-    expect(showsSubtotalRow(amount)).toBe(shown);
+  it.each<[string, Record<string, unknown>, boolean]>([
+    ['a negative voucher discount', { subtotal_voucher: '-5.00' }, true],
+    ['a negative free-shipping discount', { subtotal_free_shipping: -2 }, true],
+    ['a negative amount to pay', { total_order_amount: '-0.50' }, true],
+    ['a negative subtotal', { subtotal_price: '-1' }, true],
+    ['a negative line total', { result: [{ product: [{ total_item_price_with_qty: '-9.90' }] }] }, true],
+    [
+      'zeros in any form',
+      { subtotal_voucher: '0.0', subtotal_free_shipping: 0, total_order_amount: '-0.001' },
+      false,
+    ],
+    ['amounts above zero', { subtotal_price: '40.50', total_order_amount: 48.5 }, false],
+    ['absent amounts', {}, false],
+  ])('a summary with %s is broken: %p', (_what, data, broken) => {
+    expect(isBrokenSummary(data)).toBe(broken);
   });
 
   it.each<[unknown, string]>([
     [12.5, 'RM 12.50'],
     ['12.5', 'RM 12.50'],
-    [1299, 'RM 1299.00'],
-    ['bad', 'RM bad'],
+    [1299, 'RM 1,299.00'],
+    [0.30000000000000004, 'RM 0.30'],
+    ['bad', 'RM 0.00'],
   ])('line amount %p → %p', (amount, text) => {
     expect(lineUnitPrice({ item_price_after_discount: amount })).toBe(text);
     expect(lineTotalPrice({ total_item_price_with_qty: amount })).toBe(text);

@@ -46,7 +46,12 @@ describe('routeAction', () => {
 
 describe('badgeLabel', () => {
   it.each<[string, Parameters<typeof badgeLabel>[0], string, string]>([
-    ['amount', { reduction_type: 'amount', reduction_amount: 5, reduction_percent: 0 }, 'RM5 OFF', 'RM5'],
+    [
+      'amount',
+      { reduction_type: 'amount', reduction_amount: 5, reduction_percent: 0 },
+      'RM 5.00 OFF',
+      'RM 5.00',
+    ],
     [
       'percentage',
       { reduction_type: 'percentage', reduction_amount: 0, reduction_percent: 15 },
@@ -54,10 +59,10 @@ describe('badgeLabel', () => {
       '15%',
     ],
     [
-      'fractional amount as received',
+      'a fractional amount with two decimals',
       { reduction_type: 'amount', reduction_amount: 2.5 },
-      'RM2.5 OFF',
-      'RM2.5',
+      'RM 2.50 OFF',
+      'RM 2.50',
     ],
     [
       'amount type with zero amount falls through',
@@ -96,7 +101,7 @@ describe('productCard', () => {
       oldPrice: 'RM 89.00',
       cornerTag: '-21%',
       soldOut: false,
-      badge: 'RM19.1 OFF',
+      badge: 'RM 19.10 OFF',
       isNew: false,
     });
   });
@@ -126,13 +131,14 @@ describe('productCard', () => {
     ['a real id opens nothing on most lists', { id: 1001.5 }, {}, { id: undefined }],
     ['category lists cut a real id', { id: 1001.7 }, { cutRealId: true }, { id: 1001 }],
     [
-      'formatted prices',
+      'prices with two decimals on every list',
       { price: '1299', item_price_after_discount: 999.5 },
-      { formatPrices: true },
+      {},
       { price: 'RM 999.50', oldPrice: 'RM 1,299.00' },
     ],
-    ['prices as sent keep numbers', { item_price_after_discount: 69.9 }, {}, { price: 'RM 69.9' }],
-    ['best-price pill without OFF', {}, { badgeSuffix: false }, { badge: shownAsIs('RM19.1') }],
+    ['a price with binary noise', { item_price_after_discount: 0.1 + 0.2 }, {}, { price: 'RM 0.30' }],
+    ['a record is no price', { item_price_after_discount: { v: 1 } }, {}, { price: 'RM 0.00' }],
+    ['best-price pill without OFF', {}, { badgeSuffix: false }, { badge: shownAsIs('RM 19.10') }],
     ['image must be a text', { imgSrc: 12 }, {}, { image: undefined }],
   ])('%s', (_name, patch, options, expected) => {
     expect(productCard({ ...deal, ...patch }, options)).toMatchObject(expected);
@@ -152,14 +158,20 @@ describe('productCard', () => {
 
 describe('voucher tiles', () => {
   it.each<[unknown, string]>([
-    ['0.00', 'No min amount'],
     ['150.00', 'Min spend RM 150.00'],
     // Written as the price formatter writes money, never "RM 0.0".
     ['1500', 'Min spend RM 1,500.00'],
-    [0, 'Min spend RM 0.00'],
-    ['0', 'Min spend RM 0.00'],
-    ['0.0', 'Min spend RM 0.00'],
-    [undefined, 'Min spend RM 0.00'],
+    [49.9, 'Min spend RM 49.90'],
+    // No minimum in any form, below zero, or none at all: never "Min spend RM 0.00" or "RM -10.00".
+    ['0.00', 'No min amount'],
+    [0, 'No min amount'],
+    ['0', 'No min amount'],
+    ['0.0', 'No min amount'],
+    ['0.004', 'No min amount'],
+    ['-10.00', 'No min amount'],
+    [-10, 'No min amount'],
+    [undefined, 'No min amount'],
+    [{ amount: '30.00' }, 'No min amount'],
   ])('minimum %p → %p', (min, expected) => {
     expect(voucherMinSpend(min)).toBe(expected);
   });

@@ -7,12 +7,13 @@
  * a value of an unexpected form gives the neutral result (no tag, no action, the text as sent).
  */
 import { t, type Kind } from '../json/schema';
-import { formatPrice, priceAsSent, priceValue, textOf } from '../../utils/price';
+import { amountSign, formatPrice, priceValue, textOf } from '../../utils/price';
 import { NO_TEXT, shownAsIs, type ShownText } from '../../language/shown_text';
 import { tr } from '../../language/language';
 import { valueText } from '../../utils/json_text';
+import { dayPartOf } from '../../utils/dates';
 
-export { formatPrice, priceAsSent, priceText, textOf } from '../../utils/price';
+export { formatPrice, textOf } from '../../utils/price';
 
 /** "status" text, "message" text, "code" number: the head of every answer. */
 export const envelope = { status: t.text, message: t.text, code: t.number };
@@ -108,11 +109,12 @@ export function initialOf(value: unknown): string {
 }
 
 /**
- * The first ten characters of a date-and-time text (its date); a shorter text whole; absent, or a value that
- * is no text (a record, a list) → undefined.
+ * The first ten characters of a date-and-time text (its date), or the phone's day of it when its time
+ * carries a zone; a shorter text whole; absent, or a value that is no text (a record, a list) → undefined.
  */
 export function datePart(value: unknown): string | undefined {
-  return valueText(value)?.slice(0, 10);
+  const text = valueText(value);
+  return text === undefined ? undefined : dayPartOf(text);
 }
 
 // ---------------------------------------------------------------------------------------------------------
@@ -196,14 +198,17 @@ export interface CardSource {
 const isPositive = (v: unknown): boolean => typeof v === 'number' && v > 0;
 
 /**
- * The badge pill's text: "RM5 OFF" when "reduction_amount" > 0 and the type is "amount", otherwise "10% OFF"
- * when "reduction_percent" > 0 and the type is "percentage", otherwise the empty text. `suffix: false`
- * leaves " OFF" out (the best-price cards). Amounts that are not JSON numbers count as 0.
+ * The badge pill's text: "RM 5.00 OFF" (the amount as the price formatter writes it) when "reduction_amount"
+ * > 0 and the type is "amount", otherwise "10% OFF" when "reduction_percent" > 0 and the type is
+ * "percentage", otherwise the empty text. `suffix: false` leaves " OFF" out (the best-price cards). Amounts
+ * that are not JSON numbers count as 0.
  */
 export function badgeLabel(badge: BadgeSource, options: { suffix?: boolean } = {}): ShownText {
   const off = options.suffix !== false;
   if (isPositive(badge.reduction_amount) && textOf(badge.reduction_type) === 'amount') {
-    return tr(off ? 'shop_badge_amount_off' : 'shop_badge_amount', [textOf(badge.reduction_amount)]);
+    return off
+      ? tr('shop_badge_amount_off', [formatPrice(badge.reduction_amount)])
+      : formatPrice(badge.reduction_amount);
   }
   if (isPositive(badge.reduction_percent) && textOf(badge.reduction_type) === 'percentage') {
     return tr(off ? 'shop_badge_percent_off' : 'shop_badge_percent', [textOf(badge.reduction_percent)]);
@@ -217,8 +222,6 @@ export interface ProductCardOptions {
    * while "reduction_percent" is not the text "0" (the sale pages' group, "Daily Discover" and brand cards).
    */
   oldPriceWhen?: 'reductionType' | 'reductionPercent';
-  /** Write both prices as "RM 1,299.00" instead of as sent. */
-  formatPrices?: boolean;
   /** Badge texts with " OFF" (default) or without. */
   badgeSuffix?: boolean;
   /** The category lists cut a real id to an integer; every other list needs a JSON integer. */
@@ -230,7 +233,7 @@ export interface ProductCardView {
   id?: number;
   name: string;
   image?: string;
-  /** "RM " and the price to pay. */
+  /** "RM " and the price to pay, with two decimals ("RM 0.00" when the record has none). */
   price: string;
   /** "RM " and the price before reduction, struck through; undefined when hidden. */
   oldPrice?: string;
@@ -246,7 +249,6 @@ export interface ProductCardView {
 export function productCard(record: CardSource, options: ProductCardOptions = {}): ProductCardView {
   const rawId = record.id ?? record.id_product;
   const id = options.cutRealId ? cutToInteger(rawId) : jsonInteger(rawId);
-  const price = (v: unknown) => (options.formatPrices ? formatPrice(v) : priceAsSent(v));
   const showOld =
     options.oldPriceWhen === 'reductionPercent'
       ? record.reduction_percent !== undefined && record.reduction_percent !== '0'
@@ -256,8 +258,8 @@ export function productCard(record: CardSource, options: ProductCardOptions = {}
     id,
     name: textOf(record.post_title ?? record.name ?? record.product_name),
     image: typeof record.imgSrc === 'string' ? record.imgSrc : undefined,
-    price: price(record.item_price_after_discount),
-    oldPrice: showOld ? price(record.price) : undefined,
+    price: formatPrice(record.item_price_after_discount),
+    oldPrice: showOld ? formatPrice(record.price) : undefined,
     cornerTag: percent === undefined || percent === '0' ? undefined : `-${textOf(percent)}%`,
     soldOut: record.quantity_available === 0,
     badge: record.badge ? badgeLabel(record.badge, { suffix: options.badgeSuffix }) : undefined,
@@ -269,11 +271,11 @@ export function productCard(record: CardSource, options: ProductCardOptions = {}
 // Voucher tiles (seller page, product page, sale campaign, voucher lists)
 
 /**
- * "No min amount" for the text "0.00", else "Min spend " and the amount as the price formatter writes it
- * ("RM 150.00"; "RM 0.00" for a zero sent otherwise and for none).
+ * "Min spend " and the amount as the price formatter writes it ("Min spend RM 150.00") for a minimum above
+ * zero; "No min amount" for any other: zero in any form ("0.00", "0.0", 0), below zero, or none at all.
  */
 export function voucherMinSpend(minimumAmount: unknown): ShownText {
-  if (minimumAmount === '0.00') return tr('voucher_no_min_amount');
+  if (amountSign(minimumAmount) !== 1) return tr('voucher_no_min_amount');
   return tr('voucher_min_spend', [formatPrice(minimumAmount)]);
 }
 

@@ -68,7 +68,7 @@ describe('the sample shop', () => {
     for (const card of shown) {
       expect(card.id).toEqual(expect.any(Number));
       expect(card.image).toMatch(/^https:\/\//);
-      expect(card.price).toMatch(/^RM \d+\.\d{2}$/);
+      expect(card.price).toMatch(/^RM \d{1,3}(,\d{3})*\.\d{2}$/);
     }
   });
 

@@ -1,7 +1,6 @@
 /** One page of cart lines with the cart's totals ("/eshop/get_cart_list"). */
 import { defineModel, t, type Infer } from '../json/schema';
-import { envelope, priceAsSent, textOf } from './eshop_common';
-import type { AddTCDataBean } from './add_to_cart_response';
+import { envelope, textOf } from './eshop_common';
 
 const AttributesDB = defineModel('AttributesDB', { public_name: t.text, attr_name: t.text });
 type AttributesDB = Infer<typeof AttributesDB>;
@@ -86,24 +85,6 @@ export type GetCartListResponse = Infer<typeof GetCartListResponse>;
 /** An event product (1) cannot move to the wishlist: "Unable to move event product to wishlist". */
 export function isEventProduct(line: ResultBean): boolean {
   return line.isEventProduct === 1;
-}
-
-/**
- * The line's order total: the last add-to-cart answer's "total_product_order" once there is one (its empty
- * text brings back the line's own total, its absence shows "0.00"), else the line's "total_item_price_with_qty".
- */
-export function lineTotal(line: ResultBean, lastAnswer?: AddTCDataBean): string {
-  if (!lastAnswer) return priceAsSent(line.total_item_price_with_qty);
-  const v = lastAnswer.total_product_order;
-  if (v === '') return priceAsSent(line.total_item_price_with_qty);
-  return priceAsSent(v, '0.00');
-}
-
-/** The cart's total after "Total ": the last answer's "total_cart_amount", else the list's subtotal. */
-export function cartTotal(data: DataBean | undefined, lastAnswer?: AddTCDataBean): string {
-  const v = lastAnswer?.total_cart_amount;
-  if (v !== undefined && v !== '') return priceAsSent(v);
-  return priceAsSent(data?.subtotal_without_shipping, '0');
 }
 
 /** "CheckOut (3)": the number of lines, 0 when absent. */

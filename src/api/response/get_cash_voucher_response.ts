@@ -1,6 +1,6 @@
 /** The cash vouchers that points can buy ("/reward/reward_claim_json"); "data" is a list. */
 import { defineModel, t, type Infer } from '../json/schema';
-import { anyFields, envelope, jsonInteger, textOf } from './eshop_common';
+import { anyFields, envelope, formatPrice, jsonInteger, textOf } from './eshop_common';
 import { groupDigitRuns } from '../../utils/price';
 import type { ShownText } from '../../language/shown_text';
 import { tr } from '../../language/language';
@@ -19,9 +19,9 @@ export function cashOptionId(option: DataBean): number | undefined {
   return jsonInteger(option.value_cash);
 }
 
-/** The option card's title: "RM10 off Kindora Online Shop". */
+/** The option card's title: "RM 10.00 off Kindora Online Shop". */
 export function cashOptionTitle(option: DataBean): ShownText {
-  return tr('voucher_cash_off', [textOf(option.value_cash)]);
+  return tr('voucher_cash_off', [formatPrice(option.value_cash)]);
 }
 
 /** The points an option costs, grouped by thousands in its text form (1000 → "1,000"). */

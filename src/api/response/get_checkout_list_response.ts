@@ -1,6 +1,7 @@
 /** The checkout summary ("/eshop/get_checkout_list"): the cart's lines by seller, vouchers and subtotals. */
 import { defineModel, t, type Infer } from '../json/schema';
 import { anyFields, envelope, formatPrice, jsonInteger, textOf } from './eshop_common';
+import { anyNegative } from '../../utils/price';
 import { shownAsIs, type ShownText } from '../../language/shown_text';
 
 const SellerInfoDB = defineModel('SellerInfoDB', anyFields('seller_logo', 'id_seller', 'seller_name'));
@@ -89,32 +90,36 @@ export function hasNoLines(data: DataBean | undefined): boolean {
   return (data?.result?.length ?? 0) === 0;
 }
 
-/** The shipping, voucher and free-shipping rows are left out when their amount is the text "0.00". */
-export function showsSubtotalRow(amount: unknown): boolean {
-  return amount !== '0.00';
-}
-
-/** A delivery option's fee, written as the checkout's amounts are ("RM 8.00"; "RM 0.00" when it has none). */
-export function shippingFee(option: ShippingInfoDB): ShownText {
-  return checkoutAmount(option.product_shipping_price);
-}
-
 /**
- * An amount of the checkout as the price formatter writes it, without thousands separators, as the lines
- * are: "RM 12.50" for 12.5, "RM 0.00" for "0.0" or none.
+ * A summary whose totals or discounts fall below zero is broken: nothing can be paid from it (no "- RM -5.00",
+ * no negative amount to pay).
  */
-export function checkoutAmount(value: unknown): ShownText {
-  return formatPrice(value, { grouping: false });
+export function isBrokenSummary(data: DataBean | undefined): boolean {
+  if (!data) return false;
+  const lines = (data.result ?? []).flatMap((block) => block.product ?? []);
+  return anyNegative(
+    data.subtotal_price,
+    data.subtotal_shipping,
+    data.subtotal_free_shipping,
+    data.subtotal_voucher,
+    data.total_order_amount,
+    ...lines.map((l) => l.total_item_price_with_qty),
+  );
+}
+
+/** A delivery option's fee, written as every amount is ("RM 8.00"; "RM 0.00" when it has none). */
+export function shippingFee(option: ShippingInfoDB): ShownText {
+  return formatPrice(option.product_shipping_price);
 }
 
 /** A checkout line's unit price: read as a decimal number (or a text of one), written with two decimals. */
 export function lineUnitPrice(line: ProductInfoDB): ShownText {
-  return checkoutAmount(line.item_price_after_discount);
+  return formatPrice(line.item_price_after_discount);
 }
 
 /** A checkout line's total, the same way. */
 export function lineTotalPrice(line: ProductInfoDB): ShownText {
-  return checkoutAmount(line.total_item_price_with_qty);
+  return formatPrice(line.total_item_price_with_qty);
 }
 
 /** A virtual product (the JSON number 1) is labelled "Virtual". */

@@ -1,5 +1,12 @@
 /** One ordered line in detail ("/eshop/get_order_product_detail"): prices, state, tracking, vouchers. */
-import { readWallClock, writeDate, type WallClockForm } from '../../utils/dates';
+import {
+  asLocalTime,
+  readWallClock,
+  withoutFraction,
+  writeDate,
+  type WallClockForm,
+} from '../../utils/dates';
+import { deductionText } from '../../utils/price';
 import { defineModel, t, type Infer } from '../json/schema';
 import { anyFields, datePart, envelope, textOf } from './eshop_common';
 import { shownAsIs, type ShownText } from '../../language/shown_text';
@@ -77,9 +84,12 @@ export function detailVariation(detail: OrderDetailsDataBean): ShownText | undef
   return shownAsIs(`${textOf(detail.type_name)} : ${textOf(detail.attr_name)}`);
 }
 
-/** "Discount Amount" and "View More" show unless the discounts are the text "0.00". */
-export function showsDiscounts(detail: OrderDetailsDataBean): boolean {
-  return detail.total_discounts !== '0.00';
+/**
+ * The order's discount, "- RM 5.00"; undefined when there is none to show (absent, or zero in any form:
+ * "0.00", "0.0", "0"), and then "Discount Amount" and "View More" are left out.
+ */
+export function orderDiscount(detail: OrderDetailsDataBean): ShownText | undefined {
+  return deductionText(detail.total_discounts);
 }
 
 const noTracking = (no: string | undefined) => no === undefined || no === '' || no === 'none';
@@ -100,23 +110,30 @@ export function showsTracking(detail: OrderDetailsDataBean): boolean {
   return note !== undefined && note !== '' && note !== 'none';
 }
 
-/** The date the order was placed: the first ten characters of "place_on". */
+/** When the order was placed, whole ("place_on"; on the phone's clock when it carries a zone); none without it. */
+export function placedOnAt(detail: OrderDetailsDataBean): ShownText | undefined {
+  const at = detail.place_on;
+  return at === undefined || at === '' ? undefined : shownAsIs(asLocalTime(at));
+}
+
+/** The date the order was placed: the first ten characters of "place_on" (its phone's day with a zone). */
 export function placedOn(detail: OrderDetailsDataBean): ShownText {
   return shownAsIs(datePart(detail.place_on) ?? '');
 }
 
 /**
- * A tracking event's scan time "2026-12-03T14:05:00Z" as a numeric date and a time of day ("12/3/2026",
- * "2:05 PM"), taken as written (not moved to local time). Another form gives the text as sent, undated.
+ * A tracking event's scan time as a numeric date and a time of day: "2026-12-03T14:05:00Z" is a moment,
+ * shown on the phone's clock ("12/3/2026", "10:05 PM" in Kuala Lumpur); a time without a zone is shown as
+ * written. Another form gives the text as sent, undated.
  */
 export function scanDateTime(dateScan: unknown): { date: string; time: string } {
   const s = textOf(dateScan);
   // The fraction of a second, of any length, is not shown: it is left out before the time is read.
-  const read = readWallClock(s.replace(/(T\d{2}:\d{2}:\d{2})\.\d+(Z?)$/, '$1$2'), SCAN_TIMES);
+  const read = readWallClock(withoutFraction(s), SCAN_TIMES);
   if (!read) return { date: s, time: '' };
   return { date: writeDate(read.day, 'M/d/yyyy'), time: writeDate(read.time, 'h:mm a') };
 }
 
-const SCAN_TIMES: readonly WallClockForm[] = ['HH:mm', "HH:mm'Z'", 'HH:mm:ss', "HH:mm:ss'Z'"].map(
+const SCAN_TIMES: readonly WallClockForm[] = ['HH:mm', 'HH:mm:ss'].map(
   (time) => ['yyyy-MM-dd', 'T', time] as const,
 );

@@ -30,9 +30,10 @@ export function referralInitials(friend: RefDataBean): ShownText {
   return shownAsIs(initialOf(friend.firstname) + second.toUpperCase());
 }
 
-/** "Aina Rahim used your referral code". */
+/** "Aina Rahim used your referral code"; a name the answer lacks is left out ("A friend used …" without either). */
 export function referralLine(friend: RefDataBean): ShownText {
-  return tr('referral_used_code', [textOf(friend.firstname), shownAsIs(textOf(friend.lastname).trim())]);
+  const name = [textOf(friend.firstname), textOf(friend.lastname).trim()].filter((n) => n !== '').join(' ');
+  return name === '' ? tr('referral_friend_used_code') : tr('referral_used_code', [shownAsIs(name)]);
 }
 
 /** One "My Invite" slot of the share-and-earn page: a friend's letter and credits, or "Invite". */

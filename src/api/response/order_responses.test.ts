@@ -8,7 +8,7 @@ import {
   OrderDetailsDataBean,
   placedOn,
   scanDateTime,
-  showsDiscounts,
+  orderDiscount,
   showsTracking,
   trackingNoText,
 } from './get_order_details_response';
@@ -86,12 +86,15 @@ describe('order detail', () => {
     ]);
   });
 
-  it.each<[Record<string, unknown>, boolean]>([
-    [{ total_discounts: '0.00' }, false],
-    [{ total_discounts: '10.00' }, true],
-    [{}, true],
-  ])('discounts of %p shown: %p', (detail, shown) => {
-    expect(showsDiscounts(detail)).toBe(shown);
+  it.each<[Record<string, unknown>, string | undefined]>([
+    [{ total_discounts: '0.00' }, undefined],
+    [{ total_discounts: '0' }, undefined],
+    [{ total_discounts: '0.0' }, undefined],
+    [{}, undefined],
+    [{ total_discounts: '10' }, '- RM 10.00'],
+    [{ total_discounts: '2.5' }, '- RM 2.50'],
+  ])('discounts of %p: %p (no row and no "View More" without one)', (detail, shown) => {
+    expect(orderDiscount(detail)).toBe(shown);
   });
 
   it.each<[string | undefined, string, boolean]>([
@@ -125,9 +128,10 @@ describe('order detail', () => {
   });
 
   it.each<[unknown, { date: string; time: string }]>([
-    ['2026-12-03T14:05:00Z', { date: '12/3/2026', time: '2:05 PM' }],
-    ['2026-01-09T00:30:00Z', { date: '1/9/2026', time: '12:30 AM' }],
-    ['2026-01-09T12:00:00Z', { date: '1/9/2026', time: '12:00 PM' }],
+    // Without a zone the time shows as written (a zone's moment: the time-zone tests in utils/).
+    ['2026-12-03T14:05:00', { date: '12/3/2026', time: '2:05 PM' }],
+    ['2026-01-09T00:30', { date: '1/9/2026', time: '12:30 AM' }],
+    ['2026-01-09T12:00:00.250', { date: '1/9/2026', time: '12:00 PM' }],
     ['03/12/2026', { date: '03/12/2026', time: '' }],
   ])('scan time %p', (scan, expected) => {
     expect(scanDateTime(scan)).toEqual(expected);

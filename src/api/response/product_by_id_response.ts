@@ -12,7 +12,7 @@ import {
   sellerVoucherFields,
   textOf,
 } from './eshop_common';
-import { formatAmount, parseDecimal, priceValue } from '../../utils/price';
+import { amountSign, deductionText, formatAmount } from '../../utils/price';
 import { shownAsIs, type ShownText } from '../../language/shown_text';
 
 const ImgDB = defineModel('ImgDB', { imgSrc: t.text });
@@ -118,11 +118,9 @@ export function cannotAddToCart(data: DataBean | undefined): boolean {
 export function discountTag(detail: Product_detailBean | undefined): ShownText | undefined {
   const type = detail?.reduction_type;
   if (type !== 'amount' && type !== 'percentage') return undefined;
-  const value = priceValue(detail?.discount_value);
-  const digits = value === undefined ? undefined : parseDecimal(value);
-  const amount = formatAmount(value);
-  if (!digits || digits.negative || amount === '0.00') return undefined;
-  return shownAsIs(type === 'amount' ? `- ${formatPrice(value)}` : `- ${amount} %`);
+  const value = detail?.discount_value;
+  if (amountSign(value) !== 1) return undefined;
+  return type === 'amount' ? deductionText(value) : shownAsIs(`- ${formatAmount(value)} %`);
 }
 
 /** The share text's percentage: "discount_value" up to its first point ("15.00" → "15"). */

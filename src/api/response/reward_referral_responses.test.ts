@@ -47,11 +47,12 @@ describe('points and rewards', () => {
     expect(pointsBalanceText({ total_points: 0 }, { asSent: true })).toBe('0 Point');
   });
 
-  it.each<[unknown, string]>([
+  it.each<[unknown, string | undefined]>([
     ['2026-12-31 23:59:59', '31.12.2026'],
     ['2026-01-05 00:00:00', '05.01.2026'],
-    ['', ''],
-    [undefined, ''],
+    ['', undefined],
+    [undefined, undefined],
+    [{ at: '2026-12-31' }, undefined],
     ['soon', 'soon'],
   ])('reward date %p → %p', (date, shown) => {
     expect(rewardDate(date)).toBe(shown);
@@ -60,8 +61,12 @@ describe('points and rewards', () => {
   it("writes a reward card's end date and a detail page's validity", () => {
     const r = { rd_start_date: '2026-12-01 00:00:00', rd_end_date: '2026-12-31 23:59:59' };
     expect(rewardValidUntil(r)).toBe('Valid until 31.12.2026');
-    expect(rewardValidUntil({})).toBe('Valid until ');
     expect(rewardValidity(r)).toBe('Validity: 01.12.2026 - 31.12.2026');
+    // Without an end date there is no line at all, never "Valid until " with nothing after it.
+    expect(rewardValidUntil({})).toBeUndefined();
+    expect(rewardValidUntil({ rd_end_date: '' })).toBeUndefined();
+    expect(rewardValidity({ rd_start_date: '2026-12-01 00:00:00' })).toBeUndefined();
+    expect(rewardValidity({ rd_end_date: '2026-12-31' })).toBe('Valid until 31.12.2026');
   });
 
   it.each<[unknown, string]>([
@@ -142,7 +147,9 @@ describe('referrals, share links and badges', () => {
   it.each<[Record<string, unknown>, string, string]>([
     [{ firstname: 'aina', lastname: 'rahim' }, 'AR', 'aina rahim used your referral code'],
     [{ firstname: 'Mei', lastname: ' tan' }, 'MT', 'Mei tan used your referral code'],
-    [{ firstname: 'Kavitha', lastname: '' }, 'K', 'Kavitha  used your referral code'],
+    [{ firstname: 'Kavitha', lastname: '' }, 'K', 'Kavitha used your referral code'],
+    [{ lastname: 'Rahim' }, 'R', 'Rahim used your referral code'],
+    [{ firstname: { a: 1 }, lastname: ['x'] }, '', 'A friend used your referral code'],
   ])('friend %p: initials %p', (friend, initials, line) => {
     expect(referralInitials(friend)).toBe(initials);
     expect(referralLine(friend)).toBe(line);

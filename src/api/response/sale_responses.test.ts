@@ -109,7 +109,7 @@ describe('monthly sale answers', () => {
       '{"data":{"sale_monthly":{"products_list":[{"products":[{"id_product":5,"price":"30.00","item_price_after_discount":"24.00","reduction_percent":"0","quantity_available":0}]}]}}}',
     );
     const p = group.data!.sale_monthly!.products_list![0].products![0];
-    expect(productCard(p, { oldPriceWhen: 'reductionPercent', formatPrices: true })).toMatchObject({
+    expect(productCard(p, { oldPriceWhen: 'reductionPercent' })).toMatchObject({
       oldPrice: undefined,
       cornerTag: undefined,
       soldOut: true,

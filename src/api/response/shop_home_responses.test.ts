@@ -8,7 +8,7 @@ import {
   NewArrivalProductsBean,
 } from './eshop_new_arrival_products_response';
 import { GetBestSellProductsResponse } from './get_best_sell_products_response';
-import { priceAsSent } from './eshop_common';
+import { formatPrice } from './eshop_common';
 import { GetHomeSliderResponse, HomeSlidersBean, slideAction } from './get_home_slider_response';
 
 const read = <R>(model: { fromJson(j: unknown): R }, text: string) => model.fromJson(parseJson(text));
@@ -49,11 +49,12 @@ describe('shop home answers: strictness', () => {
 
   it.each<[string, string, string | number | undefined, string]>([
     ['a text', '"24.00"', '24.00', 'RM 24.00'],
-    ['a number', '24.5', 24.5, 'RM 24.5'],
-    ['a real literal', '24.50', 24.5, 'RM 24.5'],
-    ['a record', '{"amount":"24.00"}', undefined, 'RM '],
-    ['a list', '["24.00"]', undefined, 'RM '],
-    ['true', 'true', undefined, 'RM '],
+    ['a number', '24.5', 24.5, 'RM 24.50'],
+    ['a real literal', '24.50', 24.5, 'RM 24.50'],
+    ['a sum with binary noise', '0.30000000000000004', 0.30000000000000004, 'RM 0.30'],
+    ['a record', '{"amount":"24.00"}', undefined, 'RM 0.00'],
+    ['a list', '["24.00"]', undefined, 'RM 0.00'],
+    ['true', 'true', undefined, 'RM 0.00'],
   ])('reads a deal price sent as %s as a text or number only', (_what, json, read_, shown) => {
     for (const [model, key] of [
       [ExclusiveDealsResponse, 'exclusiveDealsProducts'],
@@ -67,7 +68,7 @@ describe('shop home answers: strictness', () => {
       );
       const price = r.data?.[key]?.[0].item_price_after_discount;
       expect(price).toEqual(read_);
-      expect(priceAsSent(price)).toBe(shown);
+      expect(formatPrice(price)).toBe(shown);
     }
   });
 

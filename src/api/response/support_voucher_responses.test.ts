@@ -97,7 +97,7 @@ describe('voucher answers', () => {
     );
     const v = r.data!.result!.platform_voucher![0];
     expect(v.minimum_amount).toBe(0);
-    expect(voucherMinSpend(v.minimum_amount)).toBe('Min spend RM 0.00');
+    expect(voucherMinSpend(v.minimum_amount)).toBe('No min amount');
     expect(voucherState(v.status)).toBe('available');
     expect(r.data!.result!.seller_voucher).toBeUndefined();
     expect(read(GetVoucherTypeResponse, '{"data":null}').data).toBeUndefined();
@@ -124,9 +124,9 @@ describe('voucher answers', () => {
   });
 
   it.each<[unknown, number | undefined, string]>([
-    [10, 10, 'RM10 off Kindora Online Shop'],
-    ['10', undefined, 'RM10 off Kindora Online Shop'],
-    [10.5, undefined, 'RM10.5 off Kindora Online Shop'],
+    [10, 10, 'RM 10.00 off Kindora Online Shop'],
+    ['10', undefined, 'RM 10.00 off Kindora Online Shop'],
+    [10.5, undefined, 'RM 10.50 off Kindora Online Shop'],
   ])('cash option of value %p', (value, id, title) => {
     expect(cashOptionId({ value_cash: value })).toBe(id);
     expect(cashOptionTitle({ value_cash: value })).toBe(title);

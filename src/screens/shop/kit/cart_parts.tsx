@@ -9,7 +9,8 @@ import {
   type ShippingAddressResultBean,
 } from '../../../api/response/get_user_shipping_address_response';
 import { imageAsset } from '../../../utils/images';
-import { textOf } from '../../../utils/price';
+import { textOf, textOrNone } from '../../../utils/price';
+import { tr } from '../../../language/language';
 import { colors, spacing } from '../../../utils/theme';
 import { cartColors, cartType } from '../../../utils/theme_cart';
 import { BaseText } from '../../../widgets/base_text';
@@ -113,7 +114,19 @@ export function IconButton({
   );
 }
 
-/** A label at the left and a value at the right. */
+/** "QTY: 2"; undefined (the line is left out) when the answer has no quantity. */
+export function quantityLine(quantity: unknown): ShownText | undefined {
+  const n = textOrNone(quantity);
+  return n && tr('checkout_qty', [n]);
+}
+
+/** "Order Total (2 Item/s):", or "Order Total:" when the answer has no quantity. */
+export function orderTotalLabel(quantity: unknown): ShownText {
+  const n = textOrNone(quantity);
+  return n === undefined ? tr('cart_order_total_uncounted') : tr('cart_order_total', [n]);
+}
+
+/** A label at the left and a value at the right; a row without a value is left out. */
 export function AmountRow({
   label,
   value,
@@ -122,12 +135,13 @@ export function AmountRow({
   testID,
 }: {
   label: React.ReactNode;
-  value: ShownText;
+  value: ShownText | undefined;
   strong?: boolean;
   /** Without its own side margins (inside a padded section). */
   flush?: boolean;
   testID?: string;
 }) {
+  if (value === undefined) return null;
   return (
     <View style={[styles.amountRow, flush && styles.flush]} testID={testID}>
       {typeof label === 'string' ? (

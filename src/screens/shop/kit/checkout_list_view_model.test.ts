@@ -76,6 +76,31 @@ describe('CheckoutListViewModel', () => {
     expect(vm.appState).toBe(AppState.Success);
   });
 
+  it.each<[string, Record<string, unknown>]>([
+    ['a negative voucher discount', { subtotal_voucher: '-5.00' }],
+    ['a negative amount to pay', { total_order_amount: '-12.40' }],
+    ['a negative shipping discount', { subtotal_free_shipping: -8 }],
+  ])(
+    'takes a summary with %s for a broken answer: its failed state, nothing payable',
+    async (_what, broken) => {
+      const { vm, t, asked } = setUp({
+        getCheckoutList: { data: { ...SUMMARY.data, ...broken } },
+      });
+      await vm.load();
+      expect([vm.appState, vm.stateMessage]).toEqual([
+        AppState.Failed,
+        'This order summary cannot be paid: its amounts are not right. Please try again later.',
+      ]);
+      expect(vm.canPlaceOrder).toBe(false);
+      await vm.placeOrder();
+      expect(asked('checkout')).toEqual([]);
+      // Shown again (after the voucher picker), a summary that has come right is payable again.
+      t.answers.getCheckoutList = SUMMARY;
+      await vm.shownAgain();
+      expect([vm.appState, vm.canPlaceOrder]).toEqual([AppState.Success, true]);
+    },
+  );
+
   it('refuses "Place Order" for a summary without sellers', async () => {
     const { vm, t, asked } = setUp({ getCheckoutList: { data: { result: [], message: '' } } });
     await vm.load();

@@ -10,6 +10,7 @@ import { runInAction } from 'mobx';
 import { plainVoucherText, voucherState } from '../../../api/response/eshop_common';
 import {
   blockSellerId,
+  isBrokenSummary,
   type GetCheckoutListResponse,
 } from '../../../api/response/get_checkout_list_response';
 import type { GetOrderDetailsResponse } from '../../../api/response/get_order_details_response';
@@ -88,8 +89,11 @@ export class CheckoutListViewModel extends BaseModel {
           if (!live()) return;
           runInAction(() => {
             this.checkoutList = answer;
-            // A cart emptied meanwhile (paid, or never filled) has nothing to pay for.
-            if (isEmptyCart(answer)) this.setAppState(AppState.Empty, tr('cart_empty'));
+            // A cart emptied meanwhile (paid, or never filled) has nothing to pay for, and a summary with a
+            // negative total or discount cannot be paid from.
+            if (isBrokenSummary(answer.data))
+              this.setAppState(AppState.Failed, tr('checkout_broken_summary'));
+            else if (isEmptyCart(answer)) this.setAppState(AppState.Empty, tr('cart_empty'));
             else this.setAppState(AppState.Success);
           });
           void this.loadSellerApplied(answer);

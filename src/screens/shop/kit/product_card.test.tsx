@@ -20,6 +20,8 @@ const deal: CardSource = {
 
 describe('the card members', () => {
   // member, old price, price, pill, sold-out mark, corner tag, NEW
+  // Every member writes its prices as the price formatter writes money.
+  const [O, P] = ['RM 1,299.00', 'RM 1,039.20'];
   it.each<
     [
       ProductCardVariantName,
@@ -31,15 +33,15 @@ describe('the card members', () => {
       boolean,
     ]
   >([
-    ['shopHotDeal', 'RM 1299', 'RM 1039.2', 'RM5 OFF', true, '-20%', false],
-    ['shopBestPrice', 'RM 1299', 'RM 1039.2', 'RM5', true, '-20%', false],
-    ['shopNewArrival', 'RM 1299', 'RM 1039.2', 'RM5 OFF', true, '-20%', true],
-    ['sellerShopProducts', 'RM 1299', 'RM 1039.2', undefined, true, '-20%', false],
-    ['brandSales', 'RM 1,299.00', 'RM 1,039.20', 'RM5 OFF', true, '-20%', false],
-    ['monthlySaleDailyDiscover', 'RM 1299', 'RM 1039.2', 'RM5 OFF', false, '-20%', false],
-    ['monthlySaleList', 'RM 1299', 'RM 1039.2', 'RM5 OFF', false, '-20%', false],
-    ['brandSearch', 'RM 1299', 'RM 1039.2', undefined, true, '-20%', false],
-    ['bestSellerTile', 'RM 1299', 'RM 1039.2', undefined, false, undefined, false],
+    ['shopHotDeal', O, P, 'RM 5.00 OFF', true, '-20%', false],
+    ['shopBestPrice', O, P, 'RM 5.00', true, '-20%', false],
+    ['shopNewArrival', O, P, 'RM 5.00 OFF', true, '-20%', true],
+    ['sellerShopProducts', O, P, undefined, true, '-20%', false],
+    ['brandSales', O, P, 'RM 5.00 OFF', true, '-20%', false],
+    ['monthlySaleDailyDiscover', O, P, 'RM 5.00 OFF', false, '-20%', false],
+    ['monthlySaleList', O, P, 'RM 5.00 OFF', false, '-20%', false],
+    ['brandSearch', O, P, undefined, true, '-20%', false],
+    ['bestSellerTile', O, P, undefined, false, undefined, false],
   ])('%s', (member, oldPrice, price, badge, soldOut, cornerTag, isNew) => {
     expect(cardViewOf(deal, PRODUCT_CARD_VARIANTS[member])).toMatchObject({
       id: 1003,
@@ -79,8 +81,8 @@ describe('ProductCard', () => {
       <ProductCard record={deal} variant="shopNewArrival" width={150} router={t.deps.router} testID="card" />,
     );
     expect(screen.getByText('-20%')).toBeTruthy();
-    expect(screen.getByText('RM5 OFF')).toBeTruthy();
-    expect(screen.getByText('RM 1039.2')).toBeTruthy();
+    expect(screen.getByText('RM 5.00 OFF')).toBeTruthy();
+    expect(screen.getByText('RM 1,039.20')).toBeTruthy();
     expect(screen.getByTestId('card-sold-out')).toBeTruthy();
     expect(screen.getByTestId('card-new')).toBeTruthy();
     fireEvent.press(screen.getByTestId('card'));

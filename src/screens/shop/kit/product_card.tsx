@@ -44,7 +44,7 @@ interface ProductCardVariant {
   picture: 'fit' | 'crop';
   /** A record without "imgSrc" shows the app icon (otherwise the default placeholder). */
   missingPictureIsAppIcon?: boolean;
-  /** Which old-price test, formatted prices, pill suffix, id reading. */
+  /** Which old-price test, pill suffix, id reading. */
   rules?: ProductCardOptions;
   /** The promotion pill (default shown when the record has a badge). */
   pill?: boolean;
@@ -96,7 +96,7 @@ export const PRODUCT_CARD_VARIANTS = {
   /** A seller's shop: its records carry no badge. */
   sellerShopProducts: { ...resultGrid, pill: false },
   /** Monthly sales page, a sale group's strip. */
-  monthlySaleGroup: { ...strip, rules: { ...bySalePercent, formatPrices: true } },
+  monthlySaleGroup: { ...strip, rules: bySalePercent },
   /** Monthly sales page, "Daily Discover". */
   monthlySaleDailyDiscover: { ...grid, soldOutMark: false, nameWeight: 'semiBold', rules: bySalePercent },
   /** Older monthly sales page, "Daily Discover". */
@@ -106,10 +106,10 @@ export const PRODUCT_CARD_VARIANTS = {
     ...strip,
     cornerTagWeight: 'bold',
     priceLine: 'inline',
-    rules: { ...bySalePercent, formatPrices: true },
+    rules: bySalePercent,
   },
   /** Brand sales page, each brand's strip. */
-  brandSales: { ...strip, cornerTagWeight: 'extraBold', rules: { ...bySalePercent, formatPrices: true } },
+  brandSales: { ...strip, cornerTagWeight: 'extraBold', rules: bySalePercent },
   /** The monthly-sale product list. */
   monthlySaleList: { ...grid, soldOutMark: false },
   /** Shop-wide search results. */

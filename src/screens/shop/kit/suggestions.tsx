@@ -7,7 +7,7 @@ import React from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import type { SuggestionRow } from '../../../api/type_ahead';
-import { decimalInteger, priceAsSent } from '../../../api/response/eshop_common';
+import { decimalInteger, formatPrice } from '../../../api/response/eshop_common';
 import { tr } from '../../../language/language';
 import { imageAsset } from '../../../utils/images';
 import { colors } from '../../../utils/theme';
@@ -44,7 +44,7 @@ const SuggestionItem = ({
         />
         <BaseText
           variant="price"
-          text={priceAsSent(row.item_price_after_discount)}
+          text={formatPrice(row.item_price_after_discount)}
           maxLines={1}
           fontSize={shopType.suggestionPrice}
         />

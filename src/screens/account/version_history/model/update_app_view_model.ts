@@ -56,10 +56,10 @@ export class UpdateAppViewModel extends BaseModel {
       .catch(() => undefined);
   }
 
-  /** The minimum version's text ("null" when the answer has none). */
-  get minimumVersion(): string {
+  /** The minimum version's text; undefined when the answer has none (the page then names only the installed one). */
+  get minimumVersion(): string | undefined {
     const v = this.appVersionRes.data?.mandatory?.version_code;
-    return v === undefined || v === null ? 'null' : String(v);
+    return v === undefined || v === null || v === '' ? undefined : v;
   }
 
   /** "Update": the store listing of this platform, when the system can open it. */

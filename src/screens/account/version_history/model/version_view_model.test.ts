@@ -25,8 +25,12 @@ describe('the version history', () => {
   });
 
   test.each([
-    [undefined, 'null'],
-    [null, 'null'],
+    // A part the answer lacks, or sends as a record or a list, is left out: never "null" or JSON.
+    [undefined, undefined],
+    [null, undefined],
+    ['', undefined],
+    [{ code: '3.4' }, undefined],
+    [['3.4'], undefined],
     ['minor', 'minor'],
     [3, '3'],
   ])('the text form of %p is %p', (v, text) => {
@@ -68,7 +72,7 @@ describe('the update-app page', () => {
     expect(lines).toContain('Could not open the play store');
   });
 
-  test('the minimum version reads "null" without "mandatory"; a failure is Failed and a retry loads again', async () => {
+  test('there is no minimum version without "mandatory"; a failure is Failed and a retry loads again', async () => {
     let answer: () => Promise<unknown> = () => Promise.reject(new Error('offline'));
     const t = testDeps({ answers: { getAppVersion: () => answer() } });
     const vm = new UpdateAppViewModel(t.deps);
@@ -76,7 +80,7 @@ describe('the update-app page', () => {
     expect(vm.appState).toBe(AppState.Failed);
     answer = async () => ({ data: { latest: { version_code: '3.4.2' } } });
     await vm.getManVer();
-    expect([vm.appState, vm.minimumVersion]).toEqual([AppState.Success, 'null']);
+    expect([vm.appState, vm.minimumVersion]).toEqual([AppState.Success, undefined]);
     answer = async () => ({ data: { mandatory: { version_code: '3.1.0' } } });
     await vm.getManVer();
     expect(vm.minimumVersion).toBe('3.1.0');

@@ -4,7 +4,8 @@ import { autoObservable } from '../../../../base/auto_observable';
 import { BaseModel } from '../../../../base/base_model';
 import { PagedList } from '../../../../base/paged_list';
 import { appDeps, type ViewModelDeps } from '../../../../base/view_model_deps';
-import { shownAsIs, type ShownText } from '../../../../language/shown_text';
+import type { ShownText } from '../../../../language/shown_text';
+import { textOrNone } from '../../../../utils/price';
 
 export class VersionViewModel extends BaseModel {
   readonly versions: PagedList<ResultBeanVER, GetAllVersionResponse>;
@@ -24,7 +25,10 @@ export class VersionViewModel extends BaseModel {
   }
 }
 
-/** A value's text form as the release card shows it ("null" when absent). */
-export function textForm(v: unknown): ShownText {
-  return shownAsIs(String(v ?? null));
+/**
+ * A value's text form as the release card shows it: a text as sent, a number in its decimal form; undefined
+ * for an absent value, the empty text and one that is no text (a record, a list), whose part is left out.
+ */
+export function textForm(v: unknown): ShownText | undefined {
+  return textOrNone(v);
 }

@@ -50,7 +50,11 @@ export const UpdateAppPage = observer(function UpdateAppPage() {
             variant="body"
             color={colors.white}
             textAlign="center"
-            text={tr('update_app_versions', [shownAsIs(installed), shownAsIs(vm.minimumVersion)])}
+            text={
+              vm.minimumVersion === undefined
+                ? tr('update_app_version_installed', [shownAsIs(installed)])
+                : tr('update_app_versions', [shownAsIs(installed), shownAsIs(vm.minimumVersion)])
+            }
             testID="update-app-versions"
           />
         </View>

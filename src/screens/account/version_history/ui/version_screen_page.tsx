@@ -15,23 +15,27 @@ import { BaseListView } from '../../../../widgets/base_list_view';
 import { BaseText } from '../../../../widgets/base_text';
 import { HtmlView } from '../../../../widgets/html_view';
 import { VersionViewModel, textForm } from '../model/version_view_model';
-import { shownAsIs } from '../../../../language/shown_text';
+import { NO_TEXT, shownAsIs } from '../../../../language/shown_text';
 
 function ReleaseCard({ release, index }: { release: ResultBeanVER; index: number }) {
   const [open, setOpen] = useState(false);
+  // A part the answer lacks (or sends as a record or a list) is left out of the card.
+  const version = textForm(release.version_code) ?? NO_TEXT;
+  const notes = textForm(release.release_desc);
+  const category = textForm(release.update_type);
   return (
     <View style={styles.card}>
       <Pressable
         onPress={() => setOpen((o) => !o)}
         accessibilityRole="button"
         accessibilityState={{ expanded: open }}
-        accessibilityLabel={`${textForm(release.version_code)}, ${tr('version_patch_notes')}`}
+        accessibilityLabel={version ? `${version}, ${tr('version_patch_notes')}` : tr('version_patch_notes')}
         style={styles.head}
         testID={`release-${index}`}
       >
         <View style={styles.dot} />
         <View style={styles.title}>
-          <BaseText variant="heading" text={textForm(release.version_code)} />
+          <BaseText variant="heading" text={version} />
         </View>
         <BaseText
           variant="caption"
@@ -42,10 +46,18 @@ function ReleaseCard({ release, index }: { release: ResultBeanVER; index: number
       </Pressable>
       {open ? (
         <View style={styles.notes} testID={`release-${index}-notes`}>
-          <BaseText variant="heading" text={tr('version_release_description')} />
-          <HtmlView html={textForm(release.release_desc)} />
-          <BaseText variant="heading" text={tr('version_release_category')} />
-          <BaseText variant="body" text={shownAsIs(`\n${textForm(release.update_type).toUpperCase()}\n`)} />
+          {notes !== undefined ? (
+            <>
+              <BaseText variant="heading" text={tr('version_release_description')} />
+              <HtmlView html={notes} />
+            </>
+          ) : null}
+          {category !== undefined ? (
+            <>
+              <BaseText variant="heading" text={tr('version_release_category')} />
+              <BaseText variant="body" text={shownAsIs(`\n${category.toUpperCase()}\n`)} />
+            </>
+          ) : null}
         </View>
       ) : null}
     </View>

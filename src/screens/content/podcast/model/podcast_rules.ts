@@ -3,39 +3,52 @@
  */
 import type { KeyValueStore } from '../../../../platform/key_value_store.types';
 import { logger } from '../../../../platform/logger';
-import { readDate, writeDate } from '../../../../utils/dates';
-import { textOf } from '../../../../utils/price';
+import { dayPartOf, readDate, writeDate } from '../../../../utils/dates';
+import { textOrNone } from '../../../../utils/price';
 import { NO_TEXT, type ShownText } from '../../../../language/shown_text';
 import { tr } from '../../../../language/language';
 
 /**
- * "2023-05-17 10:30:00" → "17-05-2023": the first ten characters, cut at "-", reversed. "" when unreadable,
- * as the article dates are: not "yyyy-MM-dd", or a day the calendar does not have ("2026-13-45", 31 April).
+ * "2023-05-17 10:30:00" → "17-05-2023": the first ten characters, cut at "-", reversed (the phone's day when
+ * the time carries a zone). "" when unreadable, as the article dates are: not "yyyy-MM-dd", or a day the
+ * calendar does not have ("2026-13-45", 31 April).
  */
 export function podcastDate(createdAt: unknown): ShownText {
-  const day = typeof createdAt === 'string' ? readDate(createdAt.slice(0, 10), 'yyyy-MM-dd') : undefined;
+  const day = typeof createdAt === 'string' ? readDate(dayPartOf(createdAt), 'yyyy-MM-dd') : undefined;
   return day ? writeDate(day, 'dd-MM-yyyy') : NO_TEXT;
 }
 
-const minutesText = (v: unknown) => (v === 1 ? tr('podcast_one_min') : tr('podcast_mins', [textOf(v)]));
-const secondsText = (v: unknown) => (v === 1 ? tr('podcast_one_second') : tr('podcast_seconds', [textOf(v)]));
+/** "1 min", "N mins"; undefined when the answer has no count, whose part is then left out. */
+const minutesText = (v: unknown) => {
+  const n = textOrNone(v);
+  return n === undefined ? undefined : v === 1 ? tr('podcast_one_min') : tr('podcast_mins', [n]);
+};
+const secondsText = (v: unknown) => {
+  const n = textOrNone(v);
+  return n === undefined ? undefined : v === 1 ? tr('podcast_one_second') : tr('podcast_seconds', [n]);
+};
+
+/** The two parts of a length, or the one the answer has, or nothing. */
+function duration(minutes: ShownText | undefined, seconds: ShownText | undefined): ShownText {
+  if (minutes === undefined || seconds === undefined) return minutes ?? seconds ?? NO_TEXT;
+  return tr('podcast_duration', [minutes, seconds]);
+}
 
 /**
  * An episode's length as the series page writes it: "1 min" / " 1 second" for ones, no second text for 0
- * seconds, "N mins" and " N seconds" otherwise ("5 mins 30 seconds", "1 min 1 second", "12 mins").
+ * seconds, "N mins" and " N seconds" otherwise ("5 mins 30 seconds", "1 min 1 second", "12 mins"); a part
+ * the answer lacks is left out.
  */
 export function seriesDuration(minutes: unknown, seconds: unknown): ShownText {
-  return seconds === 0
-    ? minutesText(minutes)
-    : tr('podcast_duration', [minutesText(minutes), secondsText(seconds)]);
+  return duration(minutesText(minutes), seconds === 0 ? undefined : secondsText(seconds));
 }
 
 /**
  * An episode's length as search and the library write it: ones as "1 min" / " 1 second", every other value
- * written out ("12 mins 0 seconds", "0 mins 45 seconds").
+ * written out ("12 mins 0 seconds", "0 mins 45 seconds"); a part the answer lacks is left out.
  */
 export function listDuration(minutes: unknown, seconds: unknown): ShownText {
-  return tr('podcast_duration', [minutesText(minutes), secondsText(seconds)]);
+  return duration(minutesText(minutes), secondsText(seconds));
 }
 
 /** A whole-number id from an answer, or undefined when it is absent or not one. */
@@ -44,9 +57,18 @@ export function idOf(v: unknown): number | undefined {
   return typeof n === 'number' && Number.isSafeInteger(n) ? n : undefined;
 }
 
-/** A value written out as text, "null" when absent or no text (as the pages show a missing name). */
-export function textOrNull(v: unknown): ShownText {
-  return textOf(v, 'null');
+/**
+ * A series page's heading: the title it was opened with, else the name in the series' own answer (a page
+ * opened by its address has no title); the empty text while neither is known.
+ */
+export function seriesHeading(openedWith: unknown, answered: unknown): ShownText {
+  return textOrNone(openedWith) ?? textOrNone(answered) ?? NO_TEXT;
+}
+
+/** The series pill: "12 Episodes", or "Episodes" when the answer has no count. */
+export function episodesLabel(total: unknown): ShownText {
+  const count = textOrNone(total);
+  return count === undefined ? tr('podcast_episodes_uncounted') : tr('podcast_episodes', [count]);
 }
 
 // ----- "My List" ----------------------------------------------------------------------------------------------

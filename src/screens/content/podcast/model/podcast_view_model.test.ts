@@ -18,8 +18,9 @@ import {
   myListKey,
   podcastDate,
   seriesDuration,
+  seriesHeading,
+  episodesLabel,
   tabsForTag,
-  textOrNull,
   toggleMyList,
 } from './podcast_rules';
 import { SLEEP_SOUNDS, SleepSoundPlayer, soundAddress } from './sleep_sounds';
@@ -48,22 +49,38 @@ describe('podcast texts', () => {
     [12, 0, '12 mins', '12 mins 0 seconds'],
     [1, 0, '1 min', '1 min 0 seconds'],
     [0, 45, '0 mins 45 seconds', '0 mins 45 seconds'],
-    [undefined, undefined, ' mins seconds', ' mins seconds'],
-    // A record or a list is no length: never written out.
-    [{ m: 5 }, [30], ' mins seconds', ' mins seconds'],
+    // A part the answer lacks is left out; a record or a list is no length.
+    [undefined, 45, '45 seconds', '45 seconds'],
+    [5, undefined, '5 mins', '5 mins'],
+    [undefined, 0, '', '0 seconds'],
+    [undefined, undefined, '', ''],
+    [{ m: 5 }, [30], '', ''],
   ])('%p min %p s: series %p, lists %p', (m, s, series, list) => {
-    expect(seriesDuration(m, s)).toBe(series.replace(' mins seconds', ' mins  seconds'));
-    expect(listDuration(m, s)).toBe(list.replace(' mins seconds', ' mins  seconds'));
+    expect(seriesDuration(m, s)).toBe(series);
+    expect(listDuration(m, s)).toBe(list);
   });
 });
 
-test.each<[unknown, string]>([
-  ['Bedtime Stories', 'Bedtime Stories'],
-  [7, '7'],
-  [undefined, 'null'],
-  [{ name: 'S' }, 'null'],
-  [['Bedtime'], 'null'],
-])('a name %j is written %p', (name, shown) => expect(textOrNull(name)).toBe(shown));
+describe('series texts without "null"', () => {
+  test.each<[string, unknown, unknown, string]>([
+    ['the title it was opened with', 'Bedtime Stories', 'Sleep Well', 'Bedtime Stories'],
+    ['a number as its text', 7, undefined, '7'],
+    // A page opened by its address has no title: the series' own answer names it.
+    ["no title: the answer's name", undefined, 'Sleep Well', 'Sleep Well'],
+    ["an empty title: the answer's name", '', 'Sleep Well', 'Sleep Well'],
+    ["a record: the answer's name", { name: 'S' }, 'Sleep Well', 'Sleep Well'],
+    ['neither', undefined, ['Bedtime'], ''],
+  ])('the heading with %s', (_what, title, answered, shown) => {
+    expect(seriesHeading(title, answered)).toBe(shown);
+  });
+
+  test.each<[unknown, string]>([
+    [12, '12 Episodes'],
+    ['3', '3 Episodes'],
+    [undefined, 'Episodes'],
+    [{ total: 3 }, 'Episodes'],
+  ])('the episode count %j reads %p', (total, shown) => expect(episodesLabel(total)).toBe(shown));
+});
 
 describe('the podcast home tabs and the back arrows', () => {
   test.each([

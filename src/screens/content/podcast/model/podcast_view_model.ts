@@ -20,7 +20,8 @@ import type { AudioPlayer } from '../../../../platform/audio_player';
 import type { Podcast } from '../../../../storage/liked_episodes_db/podcast';
 import { likedEpisodes, type EpisodeRecord, type LikedEpisodes } from './liked_episodes';
 import { PageManager } from './page_manager';
-import { idOf, textOrNull } from './podcast_rules';
+import { idOf } from './podcast_rules';
+import { textOrNone } from '../../../../utils/price';
 import { notOpened, openPage } from '../../../../base/open_page';
 
 /** An episode as a tap gives it: any of the answer's values, checked before the page opens. */
@@ -149,7 +150,7 @@ export class PodcastViewModel extends BaseModel {
     const seriesId = idOf(id);
     if (seriesId === undefined || (title !== undefined && title !== null && typeof title !== 'string'))
       return;
-    this.push(new PodcastViewPlaylistRoute({ seriesId, title: textOrNull(title), route }));
+    this.push(new PodcastViewPlaylistRoute({ seriesId, title: textOrNone(title), route }));
   }
 
   /** Opens an episode page; an episode without a whole-number id opens nothing. */

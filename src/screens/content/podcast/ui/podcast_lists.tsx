@@ -20,11 +20,11 @@ import { BaseText } from '../../../../widgets/base_text';
 import { DrawLater } from '../../../../widgets/draw_later';
 import { PodcastViewModel } from '../model/podcast_view_model';
 import {
+  episodesLabel,
   idOf,
   isInMyList,
   listDuration,
   podcastDate,
-  textOrNull,
   toggleMyList,
 } from '../model/podcast_rules';
 import { Heart, MediaRow, MyListPill, Pill, podcastStyles } from './podcast_parts';
@@ -50,17 +50,12 @@ const SeriesRow = observer(function SeriesRow({
   const store = preferencesIfOpen();
   const open = () => vm.openSeries(r.id_podcast_playlist, r.playlist_name, 'listenNow');
   return (
-    <MediaRow picture={r.imgSrc} onTap={open} label={textOrNull(r.playlist_name)} testID={`series-row-${p}`}>
-      <BaseText variant="heading" text={textOrNull(r.playlist_name)} maxLines={2} />
-      <BaseText variant="caption" text={textOrNull(r.host_name)} maxLines={1} />
+    <MediaRow picture={r.imgSrc} onTap={open} label={textOf(r.playlist_name)} testID={`series-row-${p}`}>
+      <BaseText variant="heading" text={textOf(r.playlist_name)} maxLines={2} />
+      <BaseText variant="caption" text={textOf(r.host_name)} maxLines={1} />
       <BaseText variant="caption" text={podcastDate(r.created_at)} />
       <View style={podcastStyles.pills}>
-        <Pill
-          filled
-          icon="format-list-bulleted"
-          label={tr('podcast_episodes', [textOf(r.episode_total)])}
-          onTap={open}
-        />
+        <Pill filled icon="format-list-bulleted" label={episodesLabel(r.episode_total)} onTap={open} />
         <MyListPill
           inList={isInMyList(store, id)}
           onTap={() => void toggleMyList(store, id)}
@@ -89,7 +84,7 @@ export const ListenNowPanel = observer(function ListenNowPanel() {
         </View>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={textOrNull(data?.latest?.playlist_name)}
+          accessibilityLabel={textOf(data?.latest?.playlist_name)}
           onPress={() => vm.openSeries(data?.latest?.id_podcast_playlist, data?.latest?.playlist_name)}
           style={styles.banner}
           testID="podcast-banner"
@@ -128,21 +123,11 @@ function SeriesCard({ vm, r, p }: { vm: PodcastViewModel; r: SearchPodcastDB; p:
   const rr = r as SearchPodcastDB & { host_name?: unknown; episode_total?: unknown };
   const open = () => vm.openSeries(r.id_podcast_playlist, r.playlist_name, 'search');
   return (
-    <MediaRow
-      picture={r.imgSrc}
-      onTap={open}
-      label={textOrNull(r.playlist_name)}
-      testID={`search-series-${p}`}
-    >
-      <BaseText variant="heading" text={textOrNull(r.playlist_name)} maxLines={2} />
-      <BaseText variant="caption" text={textOrNull(rr.host_name)} maxLines={1} />
+    <MediaRow picture={r.imgSrc} onTap={open} label={textOf(r.playlist_name)} testID={`search-series-${p}`}>
+      <BaseText variant="heading" text={textOf(r.playlist_name)} maxLines={2} />
+      <BaseText variant="caption" text={textOf(rr.host_name)} maxLines={1} />
       <View style={podcastStyles.pills}>
-        <Pill
-          filled
-          icon="format-list-bulleted"
-          label={tr('podcast_episodes', [textOf(rr.episode_total)])}
-          onTap={open}
-        />
+        <Pill filled icon="format-list-bulleted" label={episodesLabel(rr.episode_total)} onTap={open} />
       </View>
     </MediaRow>
   );
@@ -279,12 +264,12 @@ export const LibrarySeriesPanel = observer(function LibrarySeriesPanel() {
         <Pressable
           key={`${String(r.id_podcast_playlist)}-${i}`}
           accessibilityRole="button"
-          accessibilityLabel={textOrNull(r.playlist_name)}
+          accessibilityLabel={textOf(r.playlist_name)}
           onPress={() => vm.openSeries(r.id_podcast_playlist, r.playlist_name, 'librarySeries')}
           style={styles.gridCell}
           testID={`library-series-${i}`}
         >
-          {imageAsset({ imageUrl: textOrNull(r.imgSrc), width: 110, height: 110, fit: 'cover' })}
+          {imageAsset({ imageUrl: textOf(r.imgSrc), width: 110, height: 110, fit: 'cover' })}
         </Pressable>
       ))}
     </ScrollView>

@@ -18,7 +18,7 @@ import {
   isInMyList,
   podcastDate,
   seriesDuration,
-  textOrNull,
+  seriesHeading,
   toggleMyList,
 } from '../model/podcast_rules';
 import { Divider, Heart, MediaRow, MyListPill, PictureHeader, podcastStyles } from './podcast_parts';
@@ -50,7 +50,7 @@ export const PodcastViewPlaylistPage = observer(function PodcastViewPlaylistPage
   return (
     <View style={styles.page} testID="podcast-series">
       <BaseAppBar
-        title={textOrNull(args.title)}
+        title={seriesHeading(args.title, info?.playlist_name)}
         onBack={() => vm.back(new PodcastMainRoute({ route: homeTagFromSeries(args.route) }))}
       />
       {vm.appState !== AppState.Success ? (

@@ -4,10 +4,12 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { logger } from '../../../../platform/logger';
 import { openOutside } from '../../../../utils/feature_kit';
 import { imageAsset } from '../../../../utils/images';
+import { textOf } from '../../../../utils/price';
 import { colors, fonts, homeColors } from '../../../../utils/theme';
 import type { HomePageViewModel } from '../model/home_page_view_model';
 
-export const str = (v: unknown) => (v === undefined || v === null ? '' : String(v));
+/** A value's text as the feed shows it; nothing for an absent one and for a record or a list. */
+export const str = (v: unknown) => textOf(v);
 
 export const pic = (url: unknown, width: number, height: number) =>
   imageAsset({

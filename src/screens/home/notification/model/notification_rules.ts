@@ -6,6 +6,7 @@ import { tr } from '../../../../language/language';
 import { HomeRouteNative, MyOrderScreenRoute, OrderStatus } from '../../../../router/routes';
 import type { PageRouteInfo } from '../../../../router/app_router';
 import { readWallClock, writeDate } from '../../../../utils/dates';
+import { textOf } from '../../../../utils/price';
 import { NO_TEXT, shownAsIs, type ShownText } from '../../../../language/shown_text';
 
 /** The row's icon by type; anything else (absent included) shows the app logo. */
@@ -23,17 +24,17 @@ export function notificationIcon(type: unknown): string {
 
 /** The label beside the icon: the type in upper case, "OTHERS" when it is absent or empty. */
 export function notificationLabel(type: unknown): ShownText {
-  if (type === undefined || type === null) return tr('noti_others');
-  const text = String(type);
+  const text = textOf(type);
   return text === '' ? tr('noti_others') : shownAsIs(text.toUpperCase());
 }
 
 /**
- * "created_at" as the digits were sent ("2023-05-01T15:04:05.000Z" → "01/05/2023 03:04 PM"): a wall-clock
- * time, no time-zone conversion. Empty when absent, not in that pattern, or not a day and time that exist.
+ * "created_at" on the phone's clock: "2023-05-01T15:04:05.000Z" names a moment in UTC, "01/05/2023 11:04 PM"
+ * in Kuala Lumpur (and 20:00 UTC is the next day there); a time without a zone shows as written. Empty when
+ * absent, not in that pattern, or not a day and time that exist.
  */
 export function notificationDate(createdAt: unknown): ShownText {
-  const read = readWallClock(createdAt, [['yyyy-MM-dd', 'T', "HH:mm:ss.SSS'Z'"]]);
+  const read = readWallClock(createdAt, [['yyyy-MM-dd', 'T', 'HH:mm:ss.SSS']]);
   return read
     ? shownAsIs(`${writeDate(read.day, 'dd/MM/yyyy')} ${writeDate(read.time, 'hh:mm a')}`)
     : NO_TEXT;

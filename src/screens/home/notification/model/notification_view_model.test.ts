@@ -29,15 +29,16 @@ describe('a row looks like its type', () => {
     expect(notificationLabel(type)).toBe(label);
   });
 
+  // A time with a zone shows on the phone's clock: the time-zone tables of utils/date_parsers.test.ts.
   test.each([
-    ['2023-05-01T15:04:05.000Z', '01/05/2023 03:04 PM'],
-    ['2023-05-01T00:30:00.000Z', '01/05/2023 12:30 AM'],
-    ['2023-12-31T12:00:59.999Z', '31/12/2023 12:00 PM'],
+    ['2023-05-01T15:04:05.000', '01/05/2023 03:04 PM'],
+    ['2023-05-01T00:30:00.000', '01/05/2023 12:30 AM'],
+    ['2023-12-31T12:00:59.999', '31/12/2023 12:00 PM'],
     ['2023-05-01 15:04:05', ''],
     ['2023-13-01T15:04:05.000Z', ''],
     [undefined, ''],
     [20230501, ''],
-  ])('created_at %p shows %p, the digits as sent', (at, shown) => {
+  ])('created_at %p shows %p, a time without a zone as written', (at, shown) => {
     expect(notificationDate(at)).toBe(shown);
   });
 });

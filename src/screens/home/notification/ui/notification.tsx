@@ -11,6 +11,7 @@ import type { NotiListDB } from '../../../../api/response/get_noti_list_response
 import { usePageViewModel } from '../../../../base/use_page_view_model';
 import { tr } from '../../../../language/language';
 import { imageAsset } from '../../../../utils/images';
+import { textOf } from '../../../../utils/price';
 import { colors, radius, spacing } from '../../../../utils/theme';
 import { accountColors } from '../../../../utils/theme_account';
 import { BaseButton } from '../../../../widgets/base_button';
@@ -61,15 +62,7 @@ function NotificationRow({ row, onTap }: { row: NotiListDB; onTap: () => void })
       {title ? (
         <View style={styles.cardBody}>
           <BaseText variant="heading" text={title} maxLines={1} />
-          <BaseText
-            variant="body"
-            text={
-              row.description === undefined || row.description === null
-                ? NO_TEXT
-                : shownAsIs(String(row.description))
-            }
-            maxLines={4}
-          />
+          <BaseText variant="body" text={textOf(row.description)} maxLines={4} />
         </View>
       ) : null}
     </Pressable>

@@ -110,10 +110,10 @@ describe('MyCartListViewModel', () => {
 
     await vm.step(vm.cartList[11], 'up');
     expect(vm.cartList[11].cart_quantity).toBe(3);
-    expect(vm.lineAmount(vm.cartList[11])).toBe('9.00');
+    expect(vm.lineAmount(vm.cartList[11])).toBe('RM 9.00');
     // The same product in its other variation keeps its own amount.
-    expect(vm.lineAmount(vm.cartList[10])).toBe('5.00');
-    expect(vm.totalAmount).toBe('99.00');
+    expect(vm.lineAmount(vm.cartList[10])).toBe('RM 5.00');
+    expect(vm.totalAmount).toBe('RM 99.00');
     expect(lineKey(vm.cartList[11])).toBe('200:6');
   });
 
@@ -157,7 +157,7 @@ describe('MyCartListViewModel', () => {
     ]);
     await vm.start();
     await vm.step(vm.cartList[0], 'up');
-    expect(vm.cartTotal).toBe('99.00');
+    expect(vm.totalAmount).toBe('RM 99.00');
     const states: AppState[] = [];
     const watch = reaction(
       () => vm.appState,
@@ -167,6 +167,7 @@ describe('MyCartListViewModel', () => {
     await t.settle();
     watch();
     expect(vm.cartTotal).toBeUndefined();
+    expect(vm.totalAmount).toBe('RM 30.00');
     expect(vm.appState).toBe(AppState.Success);
     expect(states).toEqual([]);
     expect(vm.cartList.map((l) => l.id_product)).toEqual([2]);
@@ -177,6 +178,54 @@ describe('MyCartListViewModel', () => {
     // "cart_count" 1 is written; the absent "wishlist_count" leaves the stored count alone.
     expect([t.kv.getString('cart'), t.kv.getString('wish')]).toEqual(['1', '2']);
     expect(t.toasts()).toContainEqual(['200', 'Deleted from cart']);
+  });
+
+  it.each<[string, Record<string, unknown>, string | undefined, string | undefined]>([
+    [
+      'both totals',
+      { total_product_order: '0.30000000000000004', total_cart_amount: '40.5' },
+      'RM 0.30',
+      'RM 40.50',
+    ],
+    ['no line total', { total_cart_amount: '40.50' }, undefined, 'RM 40.50'],
+    ['no cart total', { total_product_order: '27.80' }, 'RM 27.80', undefined],
+    ['empty totals', { total_product_order: '', total_cart_amount: '' }, undefined, undefined],
+    ['totals as records', { total_product_order: { v: 1 }, total_cart_amount: ['1'] }, undefined, undefined],
+  ])(
+    'after "+" answered with %s the amounts are the backend\'s, and a missing one is never made up',
+    async (_what, reply, lineShown, totalShown) => {
+      // The first page again is held until the test lets it come.
+      let release: (page: GetCartListResponse) => void = () => undefined;
+      const pages: (GetCartListResponse | Promise<GetCartListResponse>)[] = [
+        cartOf([line(1, 0, 1, '13.90')]),
+        new Promise((r) => (release = r)),
+      ];
+      const { vm, t, asked } = setUp([], {
+        getCartList: () => pages.shift(),
+        addToCart: { code: 200, status: 'success', data: { addToCart: reply } },
+      });
+      await vm.start();
+      await vm.step(vm.cartList[0], 'up');
+      // Two units: neither "RM 0.00" nor the one unit's "RM 13.90" while a figure is missing.
+      expect([vm.cartList[0].cart_quantity, vm.lineAmount(vm.cartList[0]), vm.totalAmount]).toEqual([
+        2,
+        lineShown,
+        totalShown,
+      ]);
+      const complete = lineShown !== undefined && totalShown !== undefined;
+      // A missing figure brings the first page again, whose own figures then show.
+      expect(asked('getCartList')).toHaveLength(complete ? 1 : 2);
+      release(cartOf([line(1, 0, 2, '27.80')], { subtotal_without_shipping: '27.80' }));
+      await t.settle();
+      if (!complete)
+        expect([vm.lineAmount(vm.cartList[0]), vm.totalAmount]).toEqual(['RM 27.80', 'RM 27.80']);
+    },
+  );
+
+  it("writes the list's own amounts with two decimals, 0 for a cart without a subtotal", async () => {
+    const { vm } = setUp([cartOf([line(1, 0, 1, '40.5')], { subtotal_without_shipping: undefined })]);
+    await vm.start();
+    expect([vm.lineAmount(vm.cartList[0]), vm.totalAmount]).toEqual(['RM 40.50', 'RM 0.00']);
   });
 
   it('"−" to 0 removes the line; an event product never moves to the wishlist', async () => {

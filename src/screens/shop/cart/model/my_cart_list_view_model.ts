@@ -2,7 +2,9 @@
  * The cart ("All" tab of "My Cart"): its lines page by page with the cart's totals, the default shipping
  * address for the header, one unit up or down, deleting a line or moving it to the wishlist, and the way to
  * checkout (the cart's applied vouchers are cleared first). The backend computes every amount; the totals
- * kept here are the last add-to-cart answers', by line, until the next reload.
+ * kept here are the last add-to-cart answers', by line, until the next first page. An answer that leaves a
+ * total out leaves that amount unshown and brings the first page again, whose figures then show: the app
+ * never makes up a figure (a line of two units is not "RM 0.00").
  */
 import { observable } from 'mobx';
 
@@ -17,7 +19,8 @@ import { AddressScreenRoute, CheckoutListRoute } from '../../../../router/routes
 import { tr } from '../../../../language/language';
 import { acceptedOrToast, messageOf } from '../../../../utils/feature_kit';
 import { refreshBadgeCounts } from '../../kit/badge_counts';
-import { textOf } from '../../../../utils/price';
+import { formatPrice, isAmount, priceOrNone } from '../../../../utils/price';
+import type { ShownText } from '../../../../language/shown_text';
 import { canDecrease, canIncrease, canStep, lineKey, morePagesAfter, quantityOf } from './cart_rules';
 import { openPage } from '../../../../base/open_page';
 
@@ -26,10 +29,10 @@ export class MyCartListViewModel extends BaseModel {
   cartListResponse: GetCartListResponse = {};
   /** The address request failed: the page shows its missing-address notice instead of the cart. */
   addressMissing = false;
-  /** The last add-to-cart answer's line total, by line. */
-  readonly lineTotals = observable.map<string, string>();
-  /** The last add-to-cart answer's cart total. */
-  cartTotal: string | undefined = undefined;
+  /** The last add-to-cart answer's line total, by line, as sent (absent when the answer had none). */
+  readonly lineTotals = observable.map<string, unknown>();
+  /** The last add-to-cart answer's cart total, as sent; undefined before any. */
+  cartTotal: { readonly sent: unknown } | undefined = undefined;
   /** The lines, page by page; an empty cart is a `Success`, and the answer's page count ends the paging. */
   readonly list: PagedList<ResultBean, GetCartListResponse>;
 
@@ -40,8 +43,10 @@ export class MyCartListViewModel extends BaseModel {
       fetch: (page) => deps.api.getCartList(page),
       listOf: (answer) => answer.data?.result,
       morePages: (answer, page) => morePagesAfter(page, answer.data),
-      onAnswer: (answer) => {
+      onAnswer: (answer, page) => {
         this.cartListResponse = answer;
+        // A first page carries the backend's own totals of every line and of the cart.
+        if (page === 1) this.dropLocalTotals();
       },
       emptyIsSuccess: true,
       quietRefresh: true,
@@ -60,7 +65,6 @@ export class MyCartListViewModel extends BaseModel {
 
   /** Opening, pull-down and "Try Again": the first page (local totals dropped) and the address, side by side. */
   load(): Promise<unknown> {
-    this.dropLocalTotals();
     return Promise.all([this.list.start(), this.getAdd()]);
   }
 
@@ -95,14 +99,22 @@ export class MyCartListViewModel extends BaseModel {
     void openPage(this.deps.router, new AddressScreenRoute());
   }
 
-  /** The amount a line shows: the last add-to-cart answer's for that line, else the line's own. */
-  lineAmount(line: ResultBean): string {
-    return this.lineTotals.get(lineKey(line)) ?? textOf(line.total_item_price_with_qty);
+  /**
+   * The amount a line shows: the last add-to-cart answer's for that line, else the line's own; none while
+   * the answer left it out (until the first page comes again).
+   */
+  lineAmount(line: ResultBean): ShownText | undefined {
+    const key = lineKey(line);
+    return priceOrNone(this.lineTotals.has(key) ? this.lineTotals.get(key) : line.total_item_price_with_qty);
   }
 
-  /** The amount after "Total ": the last add-to-cart answer's, else the list's subtotal. */
-  get totalAmount(): string {
-    return this.cartTotal ?? textOf(this.cartListResponse.data?.subtotal_without_shipping, '0.0');
+  /**
+   * The amount after "Total ": the last add-to-cart answer's (none while it left it out), else the list's
+   * subtotal, 0 when the list has none.
+   */
+  get totalAmount(): ShownText | undefined {
+    if (this.cartTotal) return priceOrNone(this.cartTotal.sent);
+    return formatPrice(this.cartListResponse.data?.subtotal_without_shipping);
   }
 
   /** "+" or "−" on a line: one unit, changed here only when the backend accepts it. */
@@ -147,13 +159,16 @@ export class MyCartListViewModel extends BaseModel {
     const key = lineKey(line);
     const quantity = (quantityOf(line) ?? 0) + (op === 'up' ? 1 : -1);
     const reply = answer.data?.addToCart;
-    this.lineTotals.set(key, textOf(reply?.total_product_order, '0.00'));
-    if (reply?.total_cart_amount !== undefined && reply.total_cart_amount !== null)
-      this.cartTotal = textOf(reply.total_cart_amount);
+    this.lineTotals.set(key, reply?.total_product_order);
+    this.cartTotal = { sent: reply?.total_cart_amount };
     this.list.update((lines) =>
       lines.map((l) => (lineKey(l) === key ? { ...l, cart_quantity: quantity } : l)),
     );
-    return quantity <= 0;
+    const emptied = quantity <= 0;
+    // Without the answer's figures the backend's own come with the first page again.
+    if (!emptied && !(isAmount(reply?.total_product_order) && isAmount(reply?.total_cart_amount)))
+      void this.list.refresh();
+    return emptied;
   }
 
   /** "Delete": the line leaves the cart once the backend accepts it. */
@@ -215,7 +230,6 @@ export class MyCartListViewModel extends BaseModel {
   /** After a line left the cart: it goes from the list, the badges refresh and page 1 reloads with fresh totals. */
   private afterRemoval(line: ResultBean): void {
     this.dropLine(line);
-    this.dropLocalTotals();
     void this.list.refresh();
     void this.getCountCart();
   }

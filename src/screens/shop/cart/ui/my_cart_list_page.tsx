@@ -8,7 +8,7 @@ import type { ResultBean } from '../../../../api/response/get_cart_list_response
 import { AppState } from '../../../../base/base_model';
 import { usePageViewModel } from '../../../../base/use_page_view_model';
 import { tr } from '../../../../language/language';
-import { priceAsSent, textOf } from '../../../../utils/price';
+import { formatPrice, textOf } from '../../../../utils/price';
 import { colors, spacing } from '../../../../utils/theme';
 import { cartColors, cartType } from '../../../../utils/theme_cart';
 import { BaseAppStateUi } from '../../../../widgets/base_app_state_ui';
@@ -17,7 +17,7 @@ import { BaseText } from '../../../../widgets/base_text';
 import { SlidableGroup, SlidableRow } from '../../../../widgets/slidable_row';
 import { MyCartListViewModel } from '../model/my_cart_list_view_model';
 import { canDecrease, canStep, lineKey } from '../model/cart_rules';
-import { AddressBlock, Chip, IconButton, Rule, ShopPicture } from '../../kit/cart_parts';
+import { AddressBlock, Chip, IconButton, Rule, ShopPicture, orderTotalLabel } from '../../kit/cart_parts';
 import { shownAsIs } from '../../../../language/shown_text';
 
 export const MyCartListPage = observer(function MyCartListPage() {
@@ -93,12 +93,9 @@ export const MyCartListPage = observer(function MyCartListPage() {
         <Rule style={styles.noGap} />
         <View style={styles.bottomRow}>
           <BaseText variant="body" text={tr('cart_total')} />
-          <BaseText
-            variant="price"
-            fontSize={cartType.amount}
-            text={priceAsSent(vm.totalAmount)}
-            testID="cart-total"
-          />
+          {vm.totalAmount !== undefined ? (
+            <BaseText variant="price" fontSize={cartType.amount} text={vm.totalAmount} testID="cart-total" />
+          ) : null}
           <Pressable
             accessibilityRole="button"
             accessibilityState={{ disabled: vm.isRunning('checkout') }}
@@ -128,6 +125,7 @@ const CartLine = observer(function CartLine({
   index: number;
 }) {
   const busy = vm.isRunning('line');
+  const amount = vm.lineAmount(line);
   return (
     <View style={styles.line}>
       <View style={styles.lineTop}>
@@ -138,11 +136,11 @@ const CartLine = observer(function CartLine({
             <BaseText
               variant="caption"
               color={cartColors.oldPrice}
-              text={priceAsSent(line.price)}
+              text={formatPrice(line.price)}
               style={styles.struck}
             />
           ) : null}
-          <BaseText variant="price" text={priceAsSent(line.item_price_after_discount)} />
+          <BaseText variant="price" text={formatPrice(line.item_price_after_discount)} />
           {attributeLines(line.attributes).map((a) => (
             <Chip key={a} text={shownAsIs(a)} />
           ))}
@@ -172,16 +170,10 @@ const CartLine = observer(function CartLine({
       </View>
       <Rule />
       <View style={styles.lineTotal}>
-        <BaseText
-          variant="body"
-          text={tr('cart_order_total', [textOf(line.cart_quantity)])}
-          style={styles.flex}
-        />
-        <BaseText
-          variant="price"
-          text={priceAsSent(vm.lineAmount(line))}
-          testID={`cart-line-${index}-total`}
-        />
+        <BaseText variant="body" text={orderTotalLabel(line.cart_quantity)} style={styles.flex} />
+        {amount !== undefined ? (
+          <BaseText variant="price" text={amount} testID={`cart-line-${index}-total`} />
+        ) : null}
       </View>
     </View>
   );

@@ -30,20 +30,21 @@ describe('the checkout totals', () => {
         'KDX Voucher Discount - RM 5.00',
       ],
     ],
-    // Only the text "0.00" hides a row: a number 0, "0.0" or an absent value does not; each amount is
-    // written as the price formatter writes money, never "RM 0.0" or a bare "RM ".
+    // Zero in any form, or no figure at all, hides a row ("0.00", "0.0", 0, absent, a record); each amount is
+    // written as the price formatter writes money, never "RM 0.0", "- RM 0.00" or a bare "RM ".
+    [{ subtotal_price: '9.5', subtotal_shipping: '0.0', subtotal_free_shipping: 0 }, ['Subtotal RM 9.50']],
     [
-      { subtotal_price: '9.5', subtotal_shipping: '0.0', subtotal_free_shipping: 0 },
-      [
-        'Subtotal RM 9.50',
-        'Shipping Fee Subtotal RM 0.00',
-        'Shipping Fee Discount - RM 0.00',
-        'KDX Voucher Discount - RM 0.00',
-      ],
+      {
+        subtotal_price: '1319.3',
+        subtotal_shipping: { fee: '8' },
+        subtotal_free_shipping: '0',
+        subtotal_voucher: 0,
+      },
+      ['Subtotal RM 1,319.30'],
     ],
     [
-      { subtotal_price: '1319.3', subtotal_shipping: { fee: '8' }, subtotal_free_shipping: '0.00' },
-      ['Subtotal RM 1319.30', 'Shipping Fee Subtotal RM 0.00', 'KDX Voucher Discount - RM 0.00'],
+      { subtotal_price: 40.5, subtotal_shipping: 8, subtotal_voucher: '0.30000000000000004' },
+      ['Subtotal RM 40.50', 'Shipping Fee Subtotal RM 8.00', 'KDX Voucher Discount - RM 0.30'],
     ],
   ])('%j shows %j', (data, rows) => {
     expect(totalRows(data as DataBean).map((r) => `${r.label} ${r.value}`)).toEqual(rows);

@@ -15,13 +15,11 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { attributeLines } from '../../../../api/response/eshop_common';
 import {
   blockSellerId,
-  checkoutAmount,
   checkoutWarning,
   isVirtual,
   lineTotalPrice,
   lineUnitPrice,
   shippingFee,
-  showsSubtotalRow,
   voucherCodes,
   type DataBean,
   type ProductInfoDB,
@@ -32,37 +30,38 @@ import { usePageViewModel } from '../../../../base/use_page_view_model';
 import { tr } from '../../../../language/language';
 import { usePageShownAgain } from '../../../../router/page_context';
 import { imageAsset } from '../../../../utils/images';
-import { textOf } from '../../../../utils/price';
+import { deductionText, figureText, formatPrice, textOf } from '../../../../utils/price';
 import { colors, spacing } from '../../../../utils/theme';
 import { cartColors, cartType } from '../../../../utils/theme_cart';
 import { BaseAppBar } from '../../../../widgets/base_appbar';
 import { BaseAppStateUi } from '../../../../widgets/base_app_state_ui';
 import { BaseText } from '../../../../widgets/base_text';
 import { askToConfirm } from '../../../../widgets/confirm_sheet';
-import { AddressBlock, AmountRow, Chip, Rule, ShopPicture } from '../../kit/cart_parts';
+import {
+  AddressBlock,
+  AmountRow,
+  Chip,
+  Rule,
+  ShopPicture,
+  orderTotalLabel,
+  quantityLine,
+} from '../../kit/cart_parts';
 import { CheckoutListViewModel } from '../../kit/checkout_list_view_model';
 import { showSellerVouchers } from './seller_voucher_sheet';
 import { shownAsIs, type ShownText } from '../../../../language/shown_text';
 
 /**
- * The total rows under the seller blocks, with the rule that hides three of them at the text "0.00"; the
- * amounts as the price formatter writes them ("RM 0.00", never "RM 0.0").
+ * The total rows under the seller blocks: the subtotal always, and the shipping subtotal and the two
+ * discounts only with a figure above zero (none, "0.00", "0.0" or 0 leave the row out).
  */
-export function totalRows(data: DataBean | undefined): { label: string; value: ShownText }[] {
-  const rows = [{ label: tr('checkout_subtotal'), value: checkoutAmount(data?.subtotal_price) }];
-  if (showsSubtotalRow(data?.subtotal_shipping))
-    rows.push({ label: tr('checkout_shipping_subtotal'), value: checkoutAmount(data?.subtotal_shipping) });
-  if (showsSubtotalRow(data?.subtotal_free_shipping))
-    rows.push({
-      label: tr('checkout_shipping_discount'),
-      value: shownAsIs(`- ${checkoutAmount(data?.subtotal_free_shipping)}`),
-    });
-  if (showsSubtotalRow(data?.subtotal_voucher))
-    rows.push({
-      label: tr('checkout_voucher_discount'),
-      value: shownAsIs(`- ${checkoutAmount(data?.subtotal_voucher)}`),
-    });
-  return rows;
+export function totalRows(data: DataBean | undefined): { label: ShownText; value: ShownText }[] {
+  const rows: { label: ShownText; value: ShownText | undefined }[] = [
+    { label: tr('checkout_subtotal'), value: formatPrice(data?.subtotal_price) },
+    { label: tr('checkout_shipping_subtotal'), value: figureText(data?.subtotal_shipping) },
+    { label: tr('checkout_shipping_discount'), value: deductionText(data?.subtotal_free_shipping) },
+    { label: tr('checkout_voucher_discount'), value: deductionText(data?.subtotal_voucher) },
+  ];
+  return rows.filter((r): r is { label: ShownText; value: ShownText } => r.value !== undefined);
 }
 
 export const CheckoutListPage = observer(function CheckoutListPage() {
@@ -154,7 +153,7 @@ const CheckoutBody = observer(function CheckoutBody({ vm }: { vm: CheckoutListVi
               <BaseText variant="body" text={tr('checkout_gst')} style={styles.italic} />
             </BaseText>
           }
-          value={checkoutAmount(data?.total_order_amount)}
+          value={formatPrice(data?.total_order_amount)}
           strong
           testID="checkout-order-amount"
         />
@@ -218,6 +217,7 @@ const SellerBlock = observer(function SellerBlock({
 
 function ProductLine({ line }: { line: ProductInfoDB }) {
   const name = textOf(line.product_name);
+  const quantity = quantityLine(line.cart_quantity);
   return (
     <View>
       <View style={styles.product}>
@@ -225,7 +225,7 @@ function ProductLine({ line }: { line: ProductInfoDB }) {
         <View style={styles.flex}>
           <BaseText variant="body" text={name} maxLines={2} />
           <BaseText variant="price" text={lineUnitPrice(line)} />
-          <BaseText variant="caption" text={tr('checkout_qty', [textOf(line.cart_quantity)])} />
+          {quantity !== undefined ? <BaseText variant="caption" text={quantity} /> : null}
           <BaseText variant="caption" text={isVirtual(line) ? tr('checkout_virtual') : tr('blank_line')} />
           {attributeLines(line.attributes).map((a) => (
             <Chip key={a} text={shownAsIs(a)} />
@@ -233,7 +233,7 @@ function ProductLine({ line }: { line: ProductInfoDB }) {
         </View>
       </View>
       <Rule />
-      <AmountRow label={tr('cart_order_total', [textOf(line.cart_quantity)])} value={lineTotalPrice(line)} />
+      <AmountRow label={orderTotalLabel(line.cart_quantity)} value={lineTotalPrice(line)} />
     </View>
   );
 }
@@ -302,7 +302,7 @@ const BottomBar = observer(function BottomBar({ vm }: { vm: CheckoutListViewMode
         <BaseText
           variant="price"
           fontSize={cartType.amount}
-          text={checkoutAmount(data?.total_order_amount)}
+          text={formatPrice(data?.total_order_amount)}
           testID="checkout-total"
         />
         <Pressable

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, View } from 'react-native';
 import { AppState } from '../../../../base/base_model';
 import { usePageViewModel } from '../../../../base/use_page_view_model';
 import { tr } from '../../../../language/language';
-import { textOf } from '../../../../utils/price';
+import { textOrNone } from '../../../../utils/price';
 import { BaseAppBar } from '../../../../widgets/base_appbar';
 import { BaseAppStateUi } from '../../../../widgets/base_app_state_ui';
 import { BaseText } from '../../../../widgets/base_text';
@@ -20,23 +20,25 @@ export const DeliveryOptionPage = observer(function DeliveryOptionPage() {
       ) : (
         <>
           <ScrollView style={styles.flex}>
-            {(vm.carrierResponse.data?.result ?? []).map((c, i) => (
-              <Pressable
-                key={i}
-                accessibilityRole="radio"
-                accessibilityState={{ selected: i === vm.selected }}
-                onPress={() => vm.select(i)}
-                style={[styles.carrier, i === vm.selected && styles.carrierOn]}
-                testID={`carrier-${i}`}
-              >
-                <View style={[styles.mark, i === vm.selected && styles.markOn]} />
-                <View style={styles.flex}>
-                  <BaseText variant="body" text={tr('checkout_standard_delivery')} />
-                  <BaseText variant="caption" text={textOf(c.name, 'null')} />
-                </View>
-                <BaseText variant="body" text={tr('delivery_fixed_price')} />
-              </Pressable>
-            ))}
+            {(vm.carrierResponse.data?.result ?? []).map((c, i) => {
+              const name = textOrNone(c.name);
+              return (
+                <Pressable
+                  key={i}
+                  accessibilityRole="radio"
+                  accessibilityState={{ selected: i === vm.selected }}
+                  onPress={() => vm.select(i)}
+                  style={[styles.carrier, i === vm.selected && styles.carrierOn]}
+                  testID={`carrier-${i}`}
+                >
+                  <View style={[styles.mark, i === vm.selected && styles.markOn]} />
+                  <View style={styles.flex}>
+                    <BaseText variant="body" text={tr('checkout_standard_delivery')} />
+                    {name !== undefined ? <BaseText variant="caption" text={name} /> : null}
+                  </View>
+                </Pressable>
+              );
+            })}
           </ScrollView>
           <Button text={tr('delivery_confirm')} onPress={() => vm.close()} testID="delivery-confirm" />
         </>

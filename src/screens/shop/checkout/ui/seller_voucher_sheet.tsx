@@ -3,21 +3,19 @@ import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { plainVoucherText, voucherMinSpend, voucherState } from '../../../../api/response/eshop_common';
+import {
+  plainVoucherText,
+  voucherMinSpend,
+  voucherState,
+  voucherValidUntil,
+} from '../../../../api/response/eshop_common';
 import type { GetVoucherResponse, VoucherDataBean } from '../../../../api/response/get_voucher_response';
 import { tr } from '../../../../language/language';
-import { textOf } from '../../../../utils/price';
 import { colors, spacing } from '../../../../utils/theme';
 import { cartColors } from '../../../../utils/theme_cart';
 import { BaseText } from '../../../../widgets/base_text';
 import { presentSheet } from '../../../../widgets/sheets';
 import type { CheckoutListViewModel } from '../../kit/checkout_list_view_model';
-import { type ShownText, shownAsIs } from '../../../../language/shown_text';
-
-/** "Valid until " and the first ten characters of "date_to" (nothing after it when absent). */
-function validUntil(dateTo: unknown): ShownText {
-  return tr('voucher_valid_until_date', [shownAsIs(textOf(dateTo).slice(0, 10))]);
-}
 
 /** Opens the sheet for `answer`; it closes itself once a voucher has been applied or removed. */
 export function showSellerVouchers(vm: CheckoutListViewModel, answer: GetVoucherResponse): Promise<unknown> {
@@ -72,7 +70,10 @@ const VoucherCard = observer(function VoucherCard({
         <BaseText variant="heading" text={plainVoucherText(voucher.description)} maxLines={2} />
         <BaseText variant="caption" text={voucherMinSpend(voucher.minimum_amount)} />
         <View style={styles.row}>
-          <BaseText variant="caption" text={validUntil(voucher.date_to)} />
+          <BaseText
+            variant="caption"
+            text={voucherValidUntil(voucher.date_to) ?? tr('voucher_valid_until_none')}
+          />
           <BaseText variant="caption" text={tr('voucher_tc')} />
         </View>
       </View>

@@ -13,13 +13,13 @@ import { tr } from '../../../../language/language';
 import type { PageRouteInfo } from '../../../../router/app_router';
 import { OrderDetailsRoute, ProductDetailRoute, WriteReviewRoute } from '../../../../router/routes';
 import { imageAsset } from '../../../../utils/images';
-import { priceAsSent, textOf } from '../../../../utils/price';
+import { formatPrice, textOf } from '../../../../utils/price';
 import { colors } from '../../../../utils/theme';
 import { cartColors } from '../../../../utils/theme_cart';
 import { BaseAppStateUi } from '../../../../widgets/base_app_state_ui';
 import { BaseListView } from '../../../../widgets/base_list_view';
 import { BaseText } from '../../../../widgets/base_text';
-import { Chip, Rule, ShopPicture } from '../../kit/cart_parts';
+import { Chip, Rule, ShopPicture, quantityLine } from '../../kit/cart_parts';
 import { MyOrderViewModel } from '../model/my_order_view_model';
 import { styles } from './my_order_screen_parts';
 import { NO_TEXT } from '../../../../language/shown_text';
@@ -62,6 +62,7 @@ function OrderCard({
   const productId = cutToInteger(line.id_product);
   const variation = orderLineVariation(line);
   const name = textOf(line.product_name);
+  const quantity = quantityLine(line.product_quantity);
   return (
     <Pressable
       accessibilityRole="button"
@@ -89,13 +90,13 @@ function OrderCard({
             <BaseText
               variant="caption"
               color={cartColors.oldPrice}
-              text={priceAsSent(line.price)}
+              text={formatPrice(line.price)}
               style={styles.struck}
             />
           ) : null}
-          <BaseText variant="price" text={priceAsSent(line.item_price_after_discount)} />
+          <BaseText variant="price" text={formatPrice(line.item_price_after_discount)} />
           {variation !== undefined ? <Chip text={variation} /> : null}
-          <BaseText variant="caption" text={tr('checkout_qty', [textOf(line.product_quantity)])} />
+          {quantity !== undefined ? <BaseText variant="caption" text={quantity} /> : null}
         </View>
       </View>
       <Rule />

@@ -9,9 +9,10 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { showsOldPrice } from '../../../../api/response/eshop_common';
 import {
   detailVariation,
+  orderDiscount,
   placedOn,
+  placedOnAt,
   scanDateTime,
-  showsDiscounts,
   showsTracking,
   type GdexDataBeanStts,
   type TotalVoucherDB,
@@ -23,14 +24,22 @@ import { tr } from '../../../../language/language';
 import type { PageProps } from '../../../../router/page_registry';
 import type { OrderDetailsRouteArgs } from '../../../../router/routes';
 import { imageAsset } from '../../../../utils/images';
-import { formatPrice, priceAsSent, textOf } from '../../../../utils/price';
+import { formatPrice, priceOrNone, textOf } from '../../../../utils/price';
 import { colors, spacing } from '../../../../utils/theme';
 import { cartColors } from '../../../../utils/theme_cart';
 import { BaseAppBar } from '../../../../widgets/base_appbar';
 import { BaseAppStateUi } from '../../../../widgets/base_app_state_ui';
 import { BaseText } from '../../../../widgets/base_text';
 import { presentSheet } from '../../../../widgets/sheets';
-import { AddressBlock, AmountRow, Chip, IconButton, Rule, ShopPicture } from '../../kit/cart_parts';
+import {
+  AddressBlock,
+  AmountRow,
+  Chip,
+  IconButton,
+  Rule,
+  ShopPicture,
+  quantityLine,
+} from '../../kit/cart_parts';
 import { OrderDetailsViewModel } from '../model/order_details_view_model';
 import { NO_TEXT, shownAsIs } from '../../../../language/shown_text';
 
@@ -40,6 +49,9 @@ export const OrderDetailsPage = observer(function OrderDetailsPage({
   const vm = usePageViewModel(() => new OrderDetailsViewModel(args.orderId));
 
   const d = vm.orderLineDetails.data?.result;
+  const discount = d && orderDiscount(d);
+  const placedAt = d && placedOnAt(d);
+  const quantity = d && quantityLine(d.product_quantity);
   return (
     <View style={styles.page} testID="order-details">
       <BaseAppBar title={tr('order_details_title')} testID="order-details-bar" />
@@ -59,7 +71,9 @@ export const OrderDetailsPage = observer(function OrderDetailsPage({
               text={textOf(d.order_history?.[0]?.state_name)}
               testID="order-state-name"
             />
-            <BaseText variant="caption" text={shownAsIs(`${tr('order_placed_on')}${textOf(d.place_on)}`)} />
+            {placedAt !== undefined ? (
+              <BaseText variant="caption" text={shownAsIs(`${tr('order_placed_on')}${placedAt}`)} />
+            ) : null}
           </View>
           <View style={styles.stateRow}>
             {imageAsset({ res: 'box.svg', width: 24, height: 24 })}
@@ -91,13 +105,13 @@ export const OrderDetailsPage = observer(function OrderDetailsPage({
                   <BaseText
                     variant="caption"
                     color={cartColors.oldPrice}
-                    text={priceAsSent(d.product_unit_price)}
+                    text={formatPrice(d.product_unit_price)}
                     style={styles.struck}
                   />
                 ) : null}
-                <BaseText variant="price" text={priceAsSent(d.item_price_after_discount)} />
+                <BaseText variant="price" text={formatPrice(d.item_price_after_discount)} />
                 {detailVariation(d) !== undefined ? <Chip text={detailVariation(d) ?? NO_TEXT} /> : null}
-                <BaseText variant="caption" text={tr('checkout_qty', [textOf(d.product_quantity)])} />
+                {quantity !== undefined ? <BaseText variant="caption" text={quantity} /> : null}
               </View>
             </View>
             <Rule />
@@ -124,15 +138,11 @@ export const OrderDetailsPage = observer(function OrderDetailsPage({
               />
             </View>
             <AmountRow label={tr('order_placed_on_label')} value={placedOn(d)} />
-            <AmountRow label={tr('order_subtotal_item')} value={priceAsSent(d.item_price_after_discount)} />
-            <AmountRow label={tr('order_shipping_fee')} value={formatPrice(d.total_shipping_fee)} />
-            {showsDiscounts(d) ? (
+            <AmountRow label={tr('order_subtotal_item')} value={priceOrNone(d.item_price_after_discount)} />
+            <AmountRow label={tr('order_shipping_fee')} value={priceOrNone(d.total_shipping_fee)} />
+            {discount !== undefined ? (
               <>
-                <AmountRow
-                  label={tr('order_discount')}
-                  value={shownAsIs(`- ${formatPrice(d.total_discounts)}`)}
-                  testID="order-discount"
-                />
+                <AmountRow label={tr('order_discount')} value={discount} testID="order-discount" />
                 <Pressable
                   accessibilityRole="button"
                   onPress={() => void showVouchers(d.vouchers_used ?? [])}
@@ -150,7 +160,7 @@ export const OrderDetailsPage = observer(function OrderDetailsPage({
             ) : null}
             <AmountRow
               label={tr('order_amount')}
-              value={priceAsSent(d.total_order_amount)}
+              value={priceOrNone(d.total_order_amount)}
               strong
               testID="order-amount"
             />
@@ -197,6 +207,12 @@ function TrackingEvent({ event, last }: { event: GdexDataBeanStts; last: boolean
   );
 }
 
+/** "Voucher Value : RM 5.00"; nothing when the voucher carries no value. */
+function voucherValue(v: TotalVoucherDB) {
+  const value = priceOrNone(v.value);
+  return value === undefined ? NO_TEXT : tr('order_voucher_value', [value]);
+}
+
 function showVouchers(vouchers: readonly TotalVoucherDB[]): Promise<unknown> {
   return presentSheet(
     () => (
@@ -207,11 +223,7 @@ function showVouchers(vouchers: readonly TotalVoucherDB[]): Promise<unknown> {
             <BaseText variant="heading" text={textOf(v.name)} maxLines={2} />
             <BaseText variant="caption" text={textOf(v.description)} maxLines={2} />
             <View style={styles.eventHead}>
-              <BaseText
-                variant="body"
-                text={tr('order_voucher_value', [textOf(v.value)])}
-                style={styles.flex}
-              />
+              <BaseText variant="body" text={voucherValue(v)} style={styles.flex} />
               <BaseText variant="caption" text={tr('order_tc_applied')} />
             </View>
           </View>

@@ -9,8 +9,8 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import {
   canCopyTrackingNo,
+  orderDiscount,
   placedOn,
-  showsDiscounts,
   trackingNoText,
 } from '../../../../api/response/get_order_details_response';
 import { AppState } from '../../../../base/base_model';
@@ -18,7 +18,7 @@ import { usePageViewModel } from '../../../../base/use_page_view_model';
 import { tr } from '../../../../language/language';
 import type { PageProps } from '../../../../router/page_registry';
 import type { ProductInvoiceRouteArgs } from '../../../../router/routes';
-import { formatPrice, priceAsSent, textOf } from '../../../../utils/price';
+import { priceOrNone, textOf, textOrNone } from '../../../../utils/price';
 import { colors, spacing } from '../../../../utils/theme';
 import { cartColors } from '../../../../utils/theme_cart';
 import { BaseAppBar } from '../../../../widgets/base_appbar';
@@ -26,7 +26,6 @@ import { BaseAppStateUi } from '../../../../widgets/base_app_state_ui';
 import { BaseText } from '../../../../widgets/base_text';
 import { AddressBlock, AmountRow, IconButton, Rule } from '../../kit/cart_parts';
 import { ProductInvoiceViewModel } from '../model/order_details_view_model';
-import { shownAsIs } from '../../../../language/shown_text';
 
 export const ProductInvoicePage = observer(function ProductInvoicePage({
   args,
@@ -35,6 +34,9 @@ export const ProductInvoicePage = observer(function ProductInvoicePage({
   const invoice = useRef<React.ComponentRef<typeof View>>(null);
 
   const d = vm.orderLineDetails.data?.result;
+  // A value the answer lacks leaves its text or row out.
+  const quantity = textOrNone(d?.product_quantity);
+  const price = priceOrNone(d?.item_price_after_discount);
   return (
     <View style={styles.page} testID="invoice">
       <BaseAppBar title={tr('invoice_title')} testID="invoice-bar" />
@@ -70,13 +72,13 @@ export const ProductInvoicePage = observer(function ProductInvoicePage({
                     res="ic_copy.svg"
                     label={tr('order_copy')}
                     size={18}
-                    onPress={() => void vm.copy(textOf(d.gdex_tracking_no, 'null'))}
+                    onPress={() => void vm.copy(textOf(d.gdex_tracking_no))}
                     testID="invoice-copy-tracking"
                   />
                 ) : null}
               </View>
               <AmountRow label={tr('invoice_order_date')} value={placedOn(d)} flush />
-              <AmountRow label={tr('invoice_grand_total')} value={priceAsSent(d.total_order_amount)} flush />
+              <AmountRow label={tr('invoice_grand_total')} value={priceOrNone(d.total_order_amount)} flush />
             </View>
             <AddressBlock
               address={vm.shippingAddress.data?.result}
@@ -86,35 +88,28 @@ export const ProductInvoicePage = observer(function ProductInvoicePage({
             <View style={styles.section}>
               <BaseText variant="heading" text={tr('order_details_title')} />
               <View style={styles.row}>
-                <BaseText variant="body" text={textOf(d.product_name, 'null')} style={styles.flex} />
-                <BaseText
-                  variant="body"
-                  color={cartColors.invoiceMuted}
-                  text={tr('invoice_qty_times', [textOf(d.product_quantity, 'null')])}
-                />
+                <BaseText variant="body" text={textOf(d.product_name)} style={styles.flex} />
+                {quantity !== undefined ? (
+                  <BaseText
+                    variant="body"
+                    color={cartColors.invoiceMuted}
+                    text={tr('invoice_qty_times', [quantity])}
+                    testID="invoice-quantity"
+                  />
+                ) : null}
               </View>
-              <BaseText
-                variant="body"
-                textAlign="right"
-                text={priceAsSent(d.item_price_after_discount, 'null')}
-              />
+              {price !== undefined ? <BaseText variant="body" textAlign="right" text={price} /> : null}
             </View>
             <Rule />
             <AmountRow
-              label={tr('invoice_subtotal', [textOf(d.product_quantity, 'null')])}
-              value={priceAsSent(d.item_price_after_discount, 'null')}
+              label={quantity !== undefined ? tr('invoice_subtotal', [quantity]) : tr('checkout_subtotal')}
+              value={price}
             />
-            <AmountRow label={tr('order_shipping_fee')} value={formatPrice(d.total_shipping_fee)} />
-            {showsDiscounts(d) ? (
-              <AmountRow
-                label={tr('order_discount')}
-                value={shownAsIs(`- ${formatPrice(d.total_discounts)}`)}
-                testID="invoice-discount"
-              />
-            ) : null}
+            <AmountRow label={tr('order_shipping_fee')} value={priceOrNone(d.total_shipping_fee)} />
+            <AmountRow label={tr('order_discount')} value={orderDiscount(d)} testID="invoice-discount" />
             <AmountRow
               label={tr('order_amount')}
-              value={priceAsSent(d.total_order_amount, 'null')}
+              value={priceOrNone(d.total_order_amount)}
               strong
               testID="invoice-amount"
             />

@@ -4,7 +4,8 @@
  */
 import { observable } from 'mobx';
 
-import { priceAsSent, priceText, textOf } from '../../../../api/response/eshop_common';
+import { formatPrice, textOf } from '../../../../api/response/eshop_common';
+import { formatAmount } from '../../../../utils/price';
 import { autoObservable } from '../../../../base/auto_observable';
 import {
   UNDELIVERABLE_MESSAGE,
@@ -156,13 +157,13 @@ export function chosenSoldOut(choice: ProductChoice): boolean {
 export const decreased = (choice: ProductChoice): number => Math.max(0, choice.quantity - 1);
 
 /**
- * The text shared with the product's short link: the discount as sent ("15.50 % OFF" or "RM 5.00 OFF") when
- * the product has one, then its price, then the link on a line of its own.
+ * The text shared with the product's short link: the discount with two decimals ("15.50 % OFF" or "RM 5.00
+ * OFF") when the product has one, then its price, then the link on a line of its own.
  */
 export function shareText(detail: Product_detailBean | undefined, shortLink: string): ShownText {
   const name = textOf(detail?.post_title);
-  const price = priceAsSent(detail?.item_price_after_discount);
-  const discount = priceText(detail?.discount_value);
+  const price = formatPrice(detail?.item_price_after_discount);
+  const discount = formatAmount(detail?.discount_value);
   const link = shownAsIs(shortLink);
   if (detail?.reduction_type === 'percentage') {
     return tr('share_text_product_percent', [name, discount, price, link]);

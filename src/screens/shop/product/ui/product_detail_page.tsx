@@ -14,7 +14,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { GetDynamicLinkBody } from '../../../../api/body/get_dynamic_link_body';
 import {
-  priceAsSent,
+  formatPrice,
   textOf,
   voucherMinSpend,
   voucherValidUntil,
@@ -243,7 +243,8 @@ const Content = observer(function Content({
     const body = GetDynamicLinkBody.create({
       link: productShareLink(detail, webHost),
       meta_title: textOf(detail?.post_title),
-      meta_description: priceAsSent(detail?.item_price_after_discount),
+      // The link's own description keeps the price exactly as the backend sent it.
+      meta_description: `RM ${textOf(detail?.item_price_after_discount)}`,
       image_url: textOf(detail?.imgSrc),
     });
     const link = await vm.generateLink(body);
@@ -294,14 +295,14 @@ const Content = observer(function Content({
               {reductionType !== '' && (
                 <BaseText
                   variant="caption"
-                  text={priceAsSent(detail?.price)}
+                  text={formatPrice(detail?.price)}
                   style={styles.struck}
                   testID="product-old-price"
                 />
               )}
               <BaseText
                 variant="price"
-                text={priceAsSent(detail?.item_price_after_discount)}
+                text={formatPrice(detail?.item_price_after_discount)}
                 fontSize={shopType.productPrice}
                 testID="product-price"
               />

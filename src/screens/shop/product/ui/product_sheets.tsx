@@ -10,7 +10,7 @@ import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { textOf } from '../../../../api/response/eshop_common';
+import { formatPrice, textOf } from '../../../../api/response/eshop_common';
 import type { AttributeBean } from '../../../../api/response/product_by_id_response';
 import { isSignedIn } from '../../../../base/stored_values';
 import { tr } from '../../../../language/language';
@@ -117,9 +117,9 @@ const SheetHead = observer(function SheetHead({ vm, close }: { vm: ProductDetail
   const data = vm.product.data;
   const detail = data?.product_detail;
   const groups = data?.attribute;
-  const price = vm.choice.last
-    ? textOf(vm.choice.last.attribute_price)
-    : textOf(detail?.item_price_after_discount);
+  const price = formatPrice(
+    vm.choice.last ? vm.choice.last.attribute_price : detail?.item_price_after_discount,
+  );
   const side = 0.35 * width;
   return (
     <View>
@@ -146,7 +146,7 @@ const SheetHead = observer(function SheetHead({ vm, close }: { vm: ProductDetail
         <View style={styles.productTexts}>
           <BaseText variant="body" text={textOf(detail?.post_title)} maxLines={4} />
           <View style={{ height: 16 }} />
-          <BaseText variant="price" text={tr('product_price_rm', [price])} testID="sheet-price" />
+          <BaseText variant="price" text={price} testID="sheet-price" />
         </View>
       </View>
       {(groups ?? []).map((g, i) => (

@@ -114,15 +114,16 @@ describe('the monthly sales page', () => {
         vouchers: [
           { description: 'Free shipping', minimum_amount: '0.00', date_to: '2026-12-31 23:59:59' },
           { description: 'RM5 off', minimum_amount: '0', date_to: '2026-12' },
+          { description: 'RM10 off', minimum_amount: 60, date_to: '2026-12-31' },
         ],
       }),
     );
     await show(<MonthlySalesNewPage />);
     const first = await screen.findByTestId('monthly-voucher-0');
     expect(first).toHaveTextContent(/No min amount.*Valid until 2026-12-31T&C/);
-    expect(screen.getByTestId('monthly-voucher-1')).toHaveTextContent(
-      /Min spend RM 0\.00Valid until 2026-12T&C/,
-    );
+    // A minimum of zero in any form reads "No min amount", never "Min spend RM 0.00".
+    expect(screen.getByTestId('monthly-voucher-1')).toHaveTextContent(/No min amountValid until 2026-12T&C/);
+    expect(screen.getByTestId('monthly-voucher-2')).toHaveTextContent(/Min spend RM 60\.00Valid until/);
   });
 
   it('shows a group without a banner picture by its heading and strip; "More" opens its list by its texts', async () => {

@@ -5,7 +5,7 @@ import { AppState } from '../../../../base/base_model';
 import { usePageViewModel } from '../../../../base/use_page_view_model';
 import { tr } from '../../../../language/language';
 import { imageAsset } from '../../../../utils/images';
-import { priceAsSent } from '../../../../utils/price';
+import { formatPrice, textOf } from '../../../../utils/price';
 import { colors, radius } from '../../../../utils/theme';
 import { BaseAppBar } from '../../../../widgets/base_appbar';
 import { BaseAppStateUi, SignInOffer } from '../../../../widgets/base_app_state_ui';
@@ -141,9 +141,9 @@ export const CollectPointPage = observer(function CollectPointPage() {
         {(history ?? []).map((r, i) => (
           <View key={`${String(r.id_claim)}-${i}`} style={styles.receipt} testID={`receipt-${i}`}>
             {[
-              [tr('collect_ref'), String(r.receipt_number ?? '')],
-              [tr('collect_date_label'), String(r.date ?? '')],
-              [tr('collect_amount_label'), priceAsSent(r.amount)],
+              [tr('collect_ref'), textOf(r.receipt_number)],
+              [tr('collect_date_label'), textOf(r.date)],
+              [tr('collect_amount_label'), formatPrice(r.amount)],
             ].map(([label, value]) => (
               <View key={label} style={styles.receiptRow}>
                 <BaseText variant="caption" text={shownAsIs(label)} />

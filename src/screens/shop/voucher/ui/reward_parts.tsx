@@ -50,7 +50,9 @@ export function Pill({
   );
 }
 
-export function ValidTag({ text }: { text: ShownText }) {
+/** A card's validity; nothing at all when the reward has no end date. */
+export function ValidTag({ text }: { text: ShownText | undefined }) {
+  if (text === undefined) return null;
   return (
     <View style={styles.validTag}>
       <BaseText variant="caption" color={colors.primary} text={text} maxLines={1} />
@@ -105,6 +107,7 @@ export const RewardBody = observer(function RewardBody({
         onRetry={() => void vm.getRewardDetails(rewardId)}
       />
     );
+  const validity = rewardValidity(r);
   return (
     <ScrollView contentContainerStyle={[styles.detail, bottomGap && { paddingBottom: 96 }]}>
       <View style={styles.detailPicture}>
@@ -117,9 +120,11 @@ export const RewardBody = observer(function RewardBody({
       </View>
       <View style={styles.detailText}>
         <BaseText variant="title" text={typeof r.rd_name === 'string' ? shownAsIs(r.rd_name) : NO_TEXT} />
-        <View style={styles.validityBox}>
-          <BaseText variant="body" text={rewardValidity(r)} />
-        </View>
+        {validity !== undefined ? (
+          <View style={styles.validityBox}>
+            <BaseText variant="body" text={validity} />
+          </View>
+        ) : null}
         <BaseText variant="heading" text={tr('reward_description')} />
         <HtmlView html={typeof r.rd_description === 'string' ? r.rd_description : ''} />
         <BaseText variant="heading" text={tr('reward_terms')} />

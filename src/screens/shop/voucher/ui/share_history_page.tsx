@@ -16,7 +16,7 @@ import { BaseListView } from '../../../../widgets/base_list_view';
 import { BaseText } from '../../../../widgets/base_text';
 import { ShareEarnViewModel } from '../model/share_earn_view_model';
 import { styles } from './points_parts';
-import { shownAsIs } from '../../../../language/shown_text';
+import { textOf } from '../../../../utils/price';
 
 export const ShareHistoryPage = observer(function ShareHistoryPage() {
   const vm = usePageViewModel(
@@ -42,10 +42,10 @@ export const ShareHistoryPage = observer(function ShareHistoryPage() {
                 </View>
                 <View style={styles.grow}>
                   <BaseText variant="body" text={referralLine(f)} maxLines={3} />
-                  <BaseText variant="caption" text={shownAsIs(String(f.email ?? ''))} />
+                  <BaseText variant="caption" text={textOf(f.email)} />
                   <BaseText variant="caption" text={referralDate(f.date_used)} />
                 </View>
-                <BaseText variant="heading" text={shownAsIs(String(f.credits ?? ''))} />
+                <BaseText variant="heading" text={textOf(f.credits)} />
               </View>
             );
           }}

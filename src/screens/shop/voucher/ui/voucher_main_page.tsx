@@ -16,6 +16,7 @@ import { BaseAppStateUi } from '../../../../widgets/base_app_state_ui';
 import { BaseText } from '../../../../widgets/base_text';
 import { ShopClaimVoucherViewModel } from '../model/shop_claim_voucher_view_model';
 import { shareOrCopy } from '../../../../utils/feature_kit';
+import { textOf } from '../../../../utils/price';
 import { CodeRow, SmallButton, VoucherRecord, VoucherTerms, styles } from './voucher_parts';
 import { shownAsIs, type ShownText } from '../../../../language/shown_text';
 
@@ -32,7 +33,7 @@ function CentreCard({ v, onClaim, testID }: { v: VoucherRecord; onClaim: () => v
       ) : null}
       <View style={styles.ticketTop}>
         <View style={styles.grow}>
-          <BaseText variant="heading" text={shownAsIs(String(v.description ?? null))} maxLines={3} />
+          <BaseText variant="heading" text={textOf(v.description)} maxLines={3} />
         </View>
         {applied ? (
           <SmallButton label={tr('voucher_claimed')} tone="grey" testID={`${testID}-claimed`} />

@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { formatPrice } from '../../../../api/response/eshop_common';
+import { attributeLines, formatPrice } from '../../../../api/response/eshop_common';
 import { wishlistRowId, type ResultBean } from '../../../../api/response/wishlist_response';
 import { AppState } from '../../../../base/base_model';
 import { usePageViewModel } from '../../../../base/use_page_view_model';
@@ -70,12 +70,9 @@ const WishRow = observer(function WishRow({
           ) : null}
           <BaseText variant="price" text={formatPrice(row.item_price_after_discount)} />
           <View style={styles.chips}>
-            {(row.attributes ?? []).map((a, i) => (
+            {attributeLines(row.attributes).map((a, i) => (
               <View key={i} style={styles.chip}>
-                <BaseText
-                  variant="caption"
-                  text={shownAsIs(`${String(a.public_name ?? '')} : ${String(a.attr_name ?? '')}`)}
-                />
+                <BaseText variant="caption" text={shownAsIs(a)} />
               </View>
             ))}
           </View>

@@ -12,9 +12,11 @@ import { BaseText } from '../../../../widgets/base_text';
 import { type WeekRecord } from '../model/tracker_rules';
 import { PregnancyWeekPageViewModel } from '../model/pregnancy_week_page_view_model';
 import { styles } from './week_detail_parts';
-import { NO_TEXT, shownAsIs, type ShownText } from '../../../../language/shown_text';
+import { shownAsIs, type ShownText } from '../../../../language/shown_text';
+import { textOf, textOrNone } from '../../../../utils/price';
 
-const shown = (v: unknown) => (v === undefined || v === null ? '–' : String(v));
+// A figure the answer lacks, or sends as a record or a list, shows the dash.
+const shown = (v: unknown) => textOrNone(v) ?? '–';
 
 function Figure({
   title,
@@ -95,7 +97,7 @@ export function PregnancyTrackerBabySizePage({ args }: PageProps<PregnancyTracke
             <Figure
               title={tr('preg_weight')}
               figure={shownAsIs(shown(r?.size_in_gram))}
-              unit={r?.unit === undefined ? NO_TEXT : shownAsIs(String(r.unit))}
+              unit={textOf(r?.unit)}
               testID="pregnancy-weight"
             >
               <View style={{ height: spacing.sm }} />
