@@ -383,7 +383,8 @@ const Content = observer(function Content({
           isEshop
           buttonColor={locked ? shopColors.disabledButton : undefined}
           margin={styles.bottomButton}
-          onTap={locked ? undefined : () => void openAddToCartSheet(vm)}
+          disabled={locked}
+          onTap={() => void openAddToCartSheet(vm)}
         />
       </SafeAreaView>
     </View>
