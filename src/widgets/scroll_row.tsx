@@ -13,16 +13,19 @@ import { Platform, ScrollView, type ScrollViewProps } from 'react-native';
 type ScrollRowProps = Pick<
   ScrollViewProps,
   'style' | 'contentContainerStyle' | 'keyboardShouldPersistTaps' | 'testID' | 'children'
->;
+> & {
+  /** Shows the scroll bar (hidden unless given). */
+  indicator?: boolean;
+};
 
 /** The web build's strips are keyboard stops; a phone's scroll views scroll by touch and by the reader. */
 const KEYBOARD_SCROLLS = Platform.OS === 'web';
 
-export function ScrollRow({ children, ...props }: ScrollRowProps) {
+export function ScrollRow({ children, indicator = false, ...props }: ScrollRowProps) {
   return (
     <ScrollView
       horizontal
-      showsHorizontalScrollIndicator={false}
+      showsHorizontalScrollIndicator={indicator}
       focusable={KEYBOARD_SCROLLS || undefined}
       {...props}
     >

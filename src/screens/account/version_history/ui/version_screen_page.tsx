@@ -24,7 +24,7 @@ function ReleaseCard({ release, index }: { release: ResultBeanVER; index: number
       <Pressable
         onPress={() => setOpen((o) => !o)}
         accessibilityRole="button"
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         accessibilityLabel={`${textForm(release.version_code)}, ${tr('version_patch_notes')}`}
         style={styles.head}
         testID={`release-${index}`}

@@ -101,7 +101,6 @@ export const MyCartListPage = observer(function MyCartListPage() {
           />
           <Pressable
             accessibilityRole="button"
-            accessibilityState={{ disabled: vm.isRunning('checkout') }}
             disabled={vm.isRunning('checkout')}
             onPress={() => void vm.checkout()}
             style={[styles.checkout, { backgroundColor: vm.isEmpty ? cartColors.disabled : colors.eshop }]}
