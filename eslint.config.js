@@ -161,9 +161,9 @@ const TEXT_RULES = {
 };
 
 // What screen readers meet, the same on a phone and in the web build. React Native reads the aria props
-// (aria-selected, aria-checked, aria-disabled, aria-expanded, aria-busy) on both, and react-native-web writes them
-// into the page; `accessibilityState` is read on a phone only, so a tab, tick or choice drawn with it has no state
-// on the web. A touchable says what it is (a card that opens something is a `CardButton`); one that no reader
+// (aria-selected, aria-checked, aria-disabled, aria-expanded, aria-busy, aria-value…) on both, and react-native-web
+// writes them into the page; `accessibilityState` and `accessibilityValue` are read on a phone only, so a tab, tick
+// or choice drawn with them has no state on the web. A touchable says what it is (a card that opens something is a `CardButton`); one that no reader
 // should meet says so (`accessible={false}`, `aria-hidden`). A strip that scrolls sideways is a `ScrollRow`,
 // which the web build's keyboard can scroll.
 const TOUCHABLES = new Set([
@@ -174,7 +174,7 @@ const TOUCHABLES = new Set([
 ]);
 const A11Y_MESSAGES = {
   state:
-    'Write the state as aria-selected, aria-checked, aria-disabled, aria-expanded or aria-busy: accessibilityState does not reach the web build.',
+    'Write the state or value as an aria prop (aria-selected, aria-checked, aria-disabled, aria-expanded, aria-busy, aria-valuenow …): accessibilityState and accessibilityValue do not reach the web build.',
   role: 'A touchable says what it is to screen readers: give it accessibilityRole ("button", "link", …) or draw a card as CardButton (src/widgets/card_button.tsx); one no reader should meet takes accessible={false}.',
   scrollRow:
     'A strip that scrolls sideways is a ScrollRow (src/widgets/scroll_row.tsx), which the keyboard can scroll in the web build.',
@@ -203,8 +203,10 @@ const a11yRule = (check) => ({
 const A11Y_RULES = {
   rules: {
     'no-accessibility-state': a11yRule((node, context) => {
-      const state = jsxAttribute(node, 'accessibilityState');
-      if (state) context.report({ node: state, messageId: 'state' });
+      for (const name of ['accessibilityState', 'accessibilityValue']) {
+        const attribute = jsxAttribute(node, name);
+        if (attribute) context.report({ node: attribute, messageId: 'state' });
+      }
     }),
     'touchable-role': a11yRule((node, context) => {
       if (node.name.type !== 'JSXIdentifier' || !TOUCHABLES.has(node.name.name)) return;

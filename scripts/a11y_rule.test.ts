@@ -1,6 +1,6 @@
 /** @jest-environment node */
 // The lint rules that keep screen readers meeting the same roles and states on a phone and in the web build:
-// a state written as `accessibilityState` (which does not reach the web) is refused, a touchable of a page or a
+// a state or value written as `accessibilityState` or `accessibilityValue` (which do not reach the web) is refused, a touchable of a page or a
 // shared view needs a role unless it is kept from readers, and a strip that scrolls sideways is a ScrollRow.
 import { lintMessages } from './lint_source.testutil';
 
@@ -8,6 +8,8 @@ import { lintMessages } from './lint_source.testutil';
 const CASES: [string, string | undefined][] = [
   ['<Pressable accessibilityState={{ selected: on }} accessibilityRole="tab" />', 'Write the state'],
   ['<View accessibilityState={{ disabled: true }} />', 'Write the state'],
+  ['<View accessibilityRole="progressbar" accessibilityValue={{ now: 40 }} />', 'Write the state'],
+  ['<View accessibilityRole="progressbar" aria-label={tr(\'x\')} aria-valuenow={40} />', undefined],
   ['<Pressable aria-selected={on} accessibilityRole="tab" />', undefined],
   ['<Pressable onPress={go} />', 'A touchable says'],
   ["<TouchableOpacity onPress={go} accessibilityLabel={tr('a11y_back')} />", 'A touchable says'],
