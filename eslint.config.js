@@ -160,6 +160,72 @@ const TEXT_RULES = {
   rules: { 'no-literal-native-text': noLiteralNativeText, 'shown-as-is-outside-only': shownAsIsOutsideOnly },
 };
 
+// What screen readers meet, the same on a phone and in the web build. React Native reads the aria props
+// (aria-selected, aria-checked, aria-disabled, aria-expanded, aria-busy, aria-value…) on both, and react-native-web
+// writes them into the page; `accessibilityState` and `accessibilityValue` are read on a phone only, so a tab, tick
+// or choice drawn with them has no state on the web. A touchable says what it is (a card that opens something is a `CardButton`); one that no reader
+// should meet says so (`accessible={false}`, `aria-hidden`). A strip that scrolls sideways is a `ScrollRow`,
+// which the web build's keyboard can scroll.
+const TOUCHABLES = new Set([
+  'Pressable',
+  'TouchableOpacity',
+  'TouchableHighlight',
+  'TouchableWithoutFeedback',
+]);
+const A11Y_MESSAGES = {
+  state:
+    'Write the state or value as an aria prop (aria-selected, aria-checked, aria-disabled, aria-expanded, aria-busy, aria-valuenow …): accessibilityState and accessibilityValue do not reach the web build.',
+  role: 'A touchable says what it is to screen readers: give it accessibilityRole ("button", "link", …) or draw a card as CardButton (src/widgets/card_button.tsx); one no reader should meet takes accessible={false}.',
+  scrollRow:
+    'A strip that scrolls sideways is a ScrollRow (src/widgets/scroll_row.tsx), which the keyboard can scroll in the web build.',
+};
+
+function jsxAttribute(node, name) {
+  return node.attributes.find((a) => a.type === 'JSXAttribute' && a.name.name === name);
+}
+
+/** `accessible={false}`, `aria-hidden`, `accessibilityElementsHidden`, "no-hide-descendants": out of the tree. */
+function outOfReadersWay(node) {
+  const accessible = jsxAttribute(node, 'accessible');
+  if (accessible?.value?.type === 'JSXExpressionContainer' && accessible.value.expression.value === false)
+    return true;
+  const hidden = jsxAttribute(node, 'aria-hidden') ?? jsxAttribute(node, 'accessibilityElementsHidden');
+  if (hidden && !(hidden.value?.type === 'JSXExpressionContainer' && hidden.value.expression.value === false))
+    return true;
+  return jsxAttribute(node, 'importantForAccessibility')?.value?.value === 'no-hide-descendants';
+}
+
+const a11yRule = (check) => ({
+  meta: { type: 'problem', schema: [], messages: A11Y_MESSAGES },
+  create: (context) => ({ JSXOpeningElement: (node) => check(node, context) }),
+});
+
+const A11Y_RULES = {
+  rules: {
+    'no-accessibility-state': a11yRule((node, context) => {
+      for (const name of ['accessibilityState', 'accessibilityValue']) {
+        const attribute = jsxAttribute(node, name);
+        if (attribute) context.report({ node: attribute, messageId: 'state' });
+      }
+    }),
+    'touchable-role': a11yRule((node, context) => {
+      if (node.name.type !== 'JSXIdentifier' || !TOUCHABLES.has(node.name.name)) return;
+      // Props spread in may carry the role; the element is judged where they are written.
+      if (node.attributes.some((a) => a.type === 'JSXSpreadAttribute')) return;
+      if (jsxAttribute(node, 'accessibilityRole') || jsxAttribute(node, 'role') || outOfReadersWay(node))
+        return;
+      context.report({ node, messageId: 'role' });
+    }),
+    'scroll-row': a11yRule((node, context) => {
+      if (node.name.type !== 'JSXIdentifier' || node.name.name !== 'ScrollView') return;
+      const horizontal = jsxAttribute(node, 'horizontal');
+      const off =
+        horizontal?.value?.type === 'JSXExpressionContainer' && horizontal.value.expression.value === false;
+      if (horizontal && !off) context.report({ node, messageId: 'scrollRow' });
+    }),
+  },
+};
+
 // The page areas and their features, read from the tree: src/screens/<area>/<feature>, and one kit per area.
 const SCREENS = path.join(__dirname, 'src/screens');
 const subfolders = (dir) =>
@@ -252,6 +318,32 @@ module.exports = defineConfig([
     ignores: ['**/*.test.tsx', '**/*.testutil.tsx'],
     plugins: { text: TEXT_RULES },
     rules: { 'no-restricted-syntax': ['error', ...TEXT_KIT_SYNTAX], 'text/no-literal-native-text': 'error' },
+  },
+  {
+    // Screen readers meet the same roles and states on a phone and on the web (see A11Y_RULES).
+    files: ['src/**/*.tsx'],
+    ignores: ['**/*.test.tsx', '**/*.testutil.tsx'],
+    plugins: { a11y: A11Y_RULES },
+    rules: { 'a11y/no-accessibility-state': 'error' },
+  },
+  {
+    files: ['src/screens/**/*.tsx', 'src/widgets/**/*.tsx'],
+    ignores: ['**/*.test.tsx', '**/*.testutil.tsx'],
+    plugins: { a11y: A11Y_RULES },
+    rules: { 'a11y/touchable-role': 'error' },
+  },
+  {
+    files: ['src/screens/**/*.tsx', 'src/widgets/**/*.tsx'],
+    // The strip itself, the pager of whole pages, and the tab strip (its tabs take the focus).
+    ignores: [
+      '**/*.test.tsx',
+      '**/*.testutil.tsx',
+      'src/widgets/scroll_row.tsx',
+      'src/widgets/swipe_pager.tsx',
+      'src/widgets/top_tabs.tsx',
+    ],
+    plugins: { a11y: A11Y_RULES },
+    rules: { 'a11y/scroll-row': 'error' },
   },
   {
     // The app's own words reach the screen through the translation tables, not through shownAsIs.

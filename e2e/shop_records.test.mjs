@@ -97,7 +97,7 @@ test('an ordered line whose answer holds no record is its not-found state, on th
 test('Shop → Gifts without products shows its empty state', () =>
   withApp(async ({ page, open, screenshot }) => {
     await openShopTab(page, open);
-    assert.match((await page.getByTestId('shop-tile-3').getAttribute('aria-label')) ?? '', /^Gifts/);
+    assert.match(await page.getByTestId('shop-tile-3').innerText(), /^Gifts/);
     await page.getByTestId('shop-tile-3').click();
     await page.getByTestId('main-category-page').waitFor({ timeout: 20000 });
     await page.getByTestId('main-category-page').getByTestId('app-state-empty').waitFor({ timeout: 20000 });

@@ -6,8 +6,8 @@ import path from 'node:path';
 const project = path.resolve(__dirname, '..');
 const eslint = path.join(project, 'node_modules', 'eslint', 'bin', 'eslint.js');
 
-/** The lines of `source` whose lint message starts with `messageStart`. */
-export function refusedLines(source: string, filePath: string, messageStart: string): Set<number> {
+/** Every lint message of `source`, with its line. */
+export function lintMessages(source: string, filePath: string): { line: number; message: string }[] {
   const r = spawnSync(
     process.execPath,
     [eslint, '--no-warn-ignored', '-f', 'json', '--stdin', '--stdin-filename', filePath],
@@ -15,5 +15,14 @@ export function refusedLines(source: string, filePath: string, messageStart: str
   );
   if (!r.stdout) throw new Error(r.stderr);
   const [result] = JSON.parse(r.stdout) as { messages: { line: number; message: string }[] }[];
-  return new Set(result.messages.filter((m) => m.message.startsWith(messageStart)).map((m) => m.line));
+  return result.messages;
+}
+
+/** The lines of `source` whose lint message starts with `messageStart`. */
+export function refusedLines(source: string, filePath: string, messageStart: string): Set<number> {
+  return new Set(
+    lintMessages(source, filePath)
+      .filter((m) => m.message.startsWith(messageStart))
+      .map((m) => m.line),
+  );
 }

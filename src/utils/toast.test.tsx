@@ -65,6 +65,29 @@ describe('toasts', () => {
     expect(screen.queryByText('first')).toBeNull();
   });
 
+  it.each([
+    ['a coded toast', 'toast', () => showToast('400', shownAsIs('Voucher expired'))],
+    ['a plain toast', 'plain-toast', () => showPlainToast(shownAsIs('Voucher expired'))],
+  ])(
+    '%s is an alert while it shows; once it has slid away no screen reader meets it',
+    async (_kind, id, show) => {
+      render(<OverlayHost state={new LoadingOverlayState()} />);
+      act(show);
+      expect(await screen.findByText('Voucher expired')).toBeTruthy();
+      expect(screen.getByTestId(id).props.accessibilityRole).toBe('alert');
+      await act(async () => jest.advanceTimersByTime(6000));
+      // The library still draws the last toast, out of view, but no longer as an alert that is read.
+      const faded = screen.getByTestId(id, { includeHiddenElements: true });
+      expect(faded).toHaveTextContent('Voucher expired');
+      expect(faded.props.accessibilityRole).toBeUndefined();
+      expect(screen.queryByText('Voucher expired')).toBeNull();
+      // The next one is read again.
+      act(() => showToast('200', shownAsIs('Voucher claimed')));
+      expect(await screen.findByText('Voucher claimed')).toBeTruthy();
+      expect(screen.getByTestId('toast').props.accessibilityRole).toBe('alert');
+    },
+  );
+
   it('draws the plain toast white on black at size 18', async () => {
     render(<OverlayHost state={new LoadingOverlayState()} />);
     act(() => showPlainToast(shownAsIs("Name can't be empty")));

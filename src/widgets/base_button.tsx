@@ -1,4 +1,7 @@
-/** The full-width coloured button: teal, or the e-shop orange with `isEshop`; an explicit colour wins. */
+/**
+ * The full-width coloured button: teal, or the e-shop orange with `isEshop`; an explicit colour wins. A
+ * `disabled` button takes no tap and is announced as disabled (its page gives it its grey).
+ */
 import React from 'react';
 import { Pressable, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
@@ -39,6 +42,7 @@ interface BaseButtonOptions {
   textStyle?: TextStyle;
   /** Where the label sits inside the button (centred by default). */
   alignment?: ViewStyle['alignItems'];
+  disabled?: boolean;
   testID?: string;
 }
 
@@ -68,6 +72,7 @@ export function BaseButton({
       testID={o.testID}
       accessibilityRole="button"
       onPress={onTap}
+      disabled={o.disabled}
       style={({ pressed }) => [box, pressed && onTap && styles.pressed]}
     >
       <BaseText style={[styles.label, o.textStyle]}>{text}</BaseText>

@@ -61,13 +61,13 @@ function ChoiceList<T extends Choice>({
   testID?: string;
 }) {
   return (
-    <View>
+    <View accessibilityRole="radiogroup">
       {items.map((item, index) => (
         <Pressable
           key={index}
           testID={testID && `${testID}-option-${index}`}
-          accessibilityRole="menuitem"
-          accessibilityState={{ selected: item === chosen }}
+          accessibilityRole="radio"
+          aria-checked={item === chosen}
           onPress={() => onPick(item)}
           style={({ pressed }) => [styles.option, (pressed || item === chosen) && styles.optionActive]}
         >
@@ -93,12 +93,12 @@ function useDropDown<T extends Choice>(p: BaseDropDownViewProps<T>) {
         <ChoiceList items={p.items} chosen={chosen} onPick={pick} testID={p.testID} />
       </BottomSheet>
     ) : null;
-  return { chosen, enabled, openList: () => enabled && setOpen(true), sheet };
+  return { chosen, enabled, open, openList: () => enabled && setOpen(true), sheet };
 }
 
 /** Underlined drop-down with a floating label and an optional error line. */
 export function BaseDropDownView<T extends Choice>(p: BaseDropDownViewProps<T>) {
-  const { chosen, enabled, openList, sheet } = useDropDown(p);
+  const { chosen, enabled, open, openList, sheet } = useDropDown(p);
   return (
     <View testID={p.testID}>
       {p.labelText !== undefined && chosen !== undefined ? (
@@ -107,7 +107,7 @@ export function BaseDropDownView<T extends Choice>(p: BaseDropDownViewProps<T>) 
       <Pressable
         testID={p.testID && `${p.testID}-field`}
         accessibilityRole="combobox"
-        accessibilityState={{ disabled: !enabled }}
+        aria-expanded={open}
         disabled={!enabled}
         onPress={openList}
         style={styles.underlined}
@@ -131,13 +131,13 @@ export function BaseDropDownView<T extends Choice>(p: BaseDropDownViewProps<T>) 
 
 /** Outlined drop-down of the newer pages: no label and no error line. */
 export function BaseDropDownViewV2<T extends Choice>(p: BaseDropDownViewProps<T>) {
-  const { chosen, enabled, openList, sheet } = useDropDown(p);
+  const { chosen, enabled, open, openList, sheet } = useDropDown(p);
   return (
     <View testID={p.testID}>
       <Pressable
         testID={p.testID && `${p.testID}-field`}
         accessibilityRole="combobox"
-        accessibilityState={{ disabled: !enabled }}
+        aria-expanded={open}
         disabled={!enabled}
         onPress={openList}
         style={styles.outlined}

@@ -36,7 +36,9 @@ export function BottomSheet({
       <View style={styles.fill}>
         <Pressable
           testID={testID && `${testID}-backdrop`}
+          accessibilityRole="button"
           accessibilityLabel={tr('a11y_close')}
+          disabled={!dismissOnBackdrop}
           style={styles.backdrop}
           onPress={dismissOnBackdrop ? onClose : undefined}
         />

@@ -35,7 +35,7 @@ export function ExpandableSection({
         onPress={onToggle}
         style={styles.header}
         accessibilityRole="button"
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         accessibilityLabel={title}
         testID={testID && `${testID}-header`}
       >

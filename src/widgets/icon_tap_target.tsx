@@ -13,7 +13,6 @@ interface IconTapTargetProps {
   /** "checkbox" for a tick box, with `checked`; "button" otherwise. */
   role?: 'button' | 'checkbox';
   checked?: boolean;
-  selected?: boolean;
   children: React.ReactNode;
   testID?: string;
 }
@@ -26,9 +25,6 @@ export function IconTapTarget(p: IconTapTargetProps) {
       disabled={p.disabled || !p.onPress}
       accessibilityRole={role}
       accessibilityLabel={p.accessibilityLabel}
-      accessibilityState={
-        role === 'checkbox' ? { checked: !!p.checked } : { disabled: !!p.disabled, selected: p.selected }
-      }
       aria-checked={role === 'checkbox' ? !!p.checked : undefined}
       style={styles.target}
       testID={p.testID}

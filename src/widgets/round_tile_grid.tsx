@@ -1,14 +1,16 @@
 /**
  * A grid of round tiles, five to a row unless told, each a picture in a white circle with a short label under
  * it: the Home tab's "Explore" tiles, the tools page and the Shop tab's shortcuts and categories draw their
- * tables through it. A short last row keeps the columns of the rows above.
+ * tables through it. A short last row keeps the columns of the rows above. A tile, its picture and its label,
+ * is one button named by its label.
  */
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { imageAsset } from '../utils/images';
 import { colors, fonts, textSizes } from '../utils/theme';
 import { BaseText } from './base_text';
+import { CardButton } from './card_button';
 import type { ShownText } from '../language/shown_text';
 
 interface RoundTile {
@@ -45,15 +47,13 @@ export function RoundTileGrid<T extends RoundTile>({
           {row.map((t, i) => {
             const tap = onPress(t);
             return (
-              <View key={`${r}-${i}`} style={styles.tile}>
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityLabel={t.label.trim()}
-                  onPress={tap}
-                  disabled={!tap}
-                  style={[styles.circle, circle]}
-                  testID={testIdOf(r * perRow + i)}
-                >
+              <CardButton
+                key={`${r}-${i}`}
+                onPress={tap}
+                style={styles.tile}
+                testID={testIdOf(r * perRow + i)}
+              >
+                <View style={[styles.circle, circle]}>
                   {t.imageUrl !== undefined
                     ? imageAsset({
                         imageUrl: t.imageUrl,
@@ -62,11 +62,11 @@ export function RoundTileGrid<T extends RoundTile>({
                         fit: 'contain',
                       })
                     : imageAsset({ res: t.icon, width: t.iconSize ?? 36, height: t.iconSize ?? 36 })}
-                </Pressable>
+                </View>
                 <BaseText style={styles.label} maxLines={2}>
                   {t.label}
                 </BaseText>
-              </View>
+              </CardButton>
             );
           })}
           {Array.from({ length: perRow - row.length }, (_, k) => (

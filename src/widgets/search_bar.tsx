@@ -59,7 +59,14 @@ export const CustomSearchBar = observer(function CustomSearchBar(p: CustomSearch
   }
 
   return (
-    <Pressable testID={p.testID} onPress={() => input.current?.focus()} style={[styles.box, p.margin]}>
+    // The box hands the focus to its field, which is what screen readers and the keyboard use.
+    <Pressable
+      testID={p.testID}
+      onPress={() => input.current?.focus()}
+      accessible={false}
+      tabIndex={-1}
+      style={[styles.box, p.margin]}
+    >
       <View style={styles.inputArea}>
         <TextInput
           ref={input}
@@ -101,7 +108,13 @@ interface SearchBarProps {
 export function SearchBar({ onTap, testID }: SearchBarProps) {
   return (
     <View style={styles.pill} testID={testID}>
-      <Pressable onPress={() => onTap?.()} hitSlop={6} testID={testID && `${testID}-icon`}>
+      <Pressable
+        onPress={() => onTap?.()}
+        hitSlop={6}
+        accessibilityRole="button"
+        accessibilityLabel={tr('a11y_search')}
+        testID={testID && `${testID}-icon`}
+      >
         {imageAsset({ res: 'ic_search.svg', width: 15, height: 15 })}
       </Pressable>
       <TextInput

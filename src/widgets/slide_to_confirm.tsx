@@ -89,7 +89,7 @@ export function SlideToConfirm({
         accessibilityRole="button"
         accessibilityLabel={text}
         accessibilityHint={tr('widget_slide_to_confirm_hint')}
-        accessibilityState={{ disabled }}
+        aria-disabled={disabled}
         accessibilityActions={[{ name: 'activate' }]}
         onAccessibilityAction={(e) => {
           if (e.nativeEvent.actionName === 'activate' && !disabled) onConfirm();

@@ -62,7 +62,7 @@ describe('StarRatingBar', () => {
     expect(screen.getByLabelText('Rated 3.5 of 5')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('4 of 5 stars'));
     expect(onChange).toHaveBeenCalledWith(4);
-    expect(screen.getByTestId('input-star-2')).toHaveProp('accessibilityState', { checked: true });
+    expect(screen.getByRole('radio', { checked: true }).props.testID).toBe('input-star-2');
   });
 });
 

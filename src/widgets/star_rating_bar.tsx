@@ -84,7 +84,7 @@ export function StarRatingBar({
           key={i}
           testID={testID ? `${testID}-star-${i + 1}` : undefined}
           accessibilityRole="radio"
-          accessibilityState={{ checked: Math.round(rating) === i + 1 }}
+          aria-checked={Math.round(rating) === i + 1}
           accessibilityLabel={tr('widget_rate_star', [i + 1, count])}
           hitSlop={{ top: slop, bottom: slop, left: Math.min(slop, 8), right: Math.min(slop, 8) }}
           style={{ minWidth: Math.max(size, MIN_TARGET - 16), alignItems: 'center' }}

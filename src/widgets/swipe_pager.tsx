@@ -1,11 +1,13 @@
 /**
  * Pages side by side that the user swipes between, one window wide each. Every page is exactly as high as
- * the pager, so a page's own vertical list scrolls inside it instead of growing past the screen.
+ * the pager, so a page's own vertical list scrolls inside it instead of growing past the screen. The pages
+ * other than the `shown` one are out of view: screen readers and the keyboard pass over them.
  *
- *   <SwipePager ref={pager} width={width} pages={[<Articles />, <Videos />]} onScroll={…} testID="pager" />
+ *   <SwipePager ref={pager} width={width} shown={i} pages={[<Articles />, <Videos />]} onScroll={…} testID="pager" />
  *   pager.current?.scrollTo({ x: 1 * width, animated: true });
  */
 import React, { forwardRef, useState, type ReactNode } from 'react';
+import { offScreen } from './off_screen';
 import {
   ScrollView,
   StyleSheet,
@@ -21,6 +23,8 @@ interface SwipePagerProps {
   pages: readonly ReactNode[];
   /** A page's width (the window's). */
   width: number;
+  /** The page in view (from 0). */
+  shown: number;
   onScroll?: (e: NativeSyntheticEvent<NativeScrollEvent>) => void;
   onMomentumScrollEnd?: (e: NativeSyntheticEvent<NativeScrollEvent>) => void;
   scrollEventThrottle?: number;
@@ -29,7 +33,7 @@ interface SwipePagerProps {
 }
 
 export const SwipePager = forwardRef<ScrollViewInstance, SwipePagerProps>(function SwipePager(
-  { pages, width, onScroll, onMomentumScrollEnd, scrollEventThrottle, bounces, testID },
+  { pages, width, shown, onScroll, onMomentumScrollEnd, scrollEventThrottle, bounces, testID },
   ref,
 ) {
   // The pager's own height, handed to every page: a horizontal scroll view does not bound its pages'
@@ -54,7 +58,12 @@ export const SwipePager = forwardRef<ScrollViewInstance, SwipePagerProps>(functi
       testID={testID}
     >
       {pages.map((page, i) => (
-        <View key={i} style={[styles.page, { width, height }]} testID={testID && `${testID}-page-${i}`}>
+        <View
+          key={i}
+          style={[styles.page, { width, height }]}
+          testID={testID && `${testID}-page-${i}`}
+          {...offScreen(i !== shown)}
+        >
           {page}
         </View>
       ))}

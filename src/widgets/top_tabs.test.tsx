@@ -21,15 +21,12 @@ describe('TopTabs', () => {
   it('is a tab list whose tapped tab becomes the selected one', () => {
     render(<Strip />);
     expect(screen.getByTestId('t').props.accessibilityRole).toBe('tablist');
-    expect(screen.getAllByRole('tab').map((t) => t.props.accessibilityState)).toEqual([
-      { selected: true },
-      { selected: false },
-    ]);
+    const selected = () =>
+      screen.getAllByRole('tab', { selected: true }).map((t) => t.props.accessibilityLabel);
+    expect(screen.getAllByRole('tab')).toHaveLength(2);
+    expect(selected()).toEqual(['ARTICLES']);
     fireEvent.press(screen.getByTestId('t-1'));
-    expect(screen.getByRole('tab', { name: 'VIDEOS' }).props.accessibilityState).toEqual({ selected: true });
-    expect(screen.getByRole('tab', { name: 'ARTICLES' }).props.accessibilityState).toEqual({
-      selected: false,
-    });
+    expect(selected()).toEqual(['VIDEOS']);
   });
 
   it.each<[string, Partial<TopTabsProps>, object, object]>([

@@ -61,7 +61,7 @@ export function TopTabs({
       <Pressable
         key={t.label}
         accessibilityRole="tab"
-        accessibilityState={{ selected: on }}
+        aria-selected={on}
         accessibilityLabel={t.label}
         onPress={() => onSelect(i)}
         style={[

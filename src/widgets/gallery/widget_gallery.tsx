@@ -216,6 +216,7 @@ const Header = observer(function Header({ onEvent }: { onEvent: (t: string) => v
         onChanged={() => undefined}
       />
       <Pressable
+        accessibilityRole="button"
         testID="gallery-date"
         onPress={async () => {
           const d = await showWheelDatePicker({ minimum: new Date(1970, 0, 1), maximum: new Date() });

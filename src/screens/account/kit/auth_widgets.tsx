@@ -444,11 +444,14 @@ export const CodeBoxes = observer(function CodeBoxes({
   }, [input]);
   const chars = [...controller.text];
   return (
+    // The boxes only hand the focus to the hidden field, which is what screen readers and the keyboard use.
     <Pressable
       onPress={() => {
         input.current?.blur();
         input.current?.focus();
       }}
+      accessible={false}
+      tabIndex={-1}
       testID={testID}
     >
       <View style={styles.boxes}>
@@ -508,6 +511,7 @@ export function useChannelChoice(): {
         <Pressable
           style={styles.dialogBackdrop}
           onPress={() => finish(undefined)}
+          accessibilityRole="button"
           accessibilityLabel={tr('a11y_close')}
         />
         <View style={styles.dialog} testID="channel-choice" accessibilityViewIsModal>

@@ -3,11 +3,13 @@
  * author and date), the result row of the search pages, the chip strip of categories and the heading row.
  */
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollRow } from '../../../widgets/scroll_row';
 
 import { imageAsset } from '../../../utils/images';
 import { colors, radius, spacing, typography } from '../../../utils/theme';
 import { BaseText } from '../../../widgets/base_text';
+import { CardButton } from '../../../widgets/card_button';
 import { NO_TEXT, type ShownText } from '../../../language/shown_text';
 
 /** The picture box of the article and video cards: 69 wide to 44 high. */
@@ -56,9 +58,7 @@ interface ContentCardProps {
 export function ContentCard(p: ContentCardProps) {
   const inner = p.bordered ? p.width - 2 : p.width;
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={p.title ?? ''}
+    <CardButton
       onPress={p.onPress}
       style={({ pressed }) => [{ width: p.width }, p.bordered && styles.bordered, pressed && styles.pressed]}
       testID={p.testID}
@@ -82,7 +82,7 @@ export function ContentCard(p: ContentCardProps) {
           </View>
         </View>
       </View>
-    </Pressable>
+    </CardButton>
   );
 }
 
@@ -101,16 +101,14 @@ export function ResultRow({
   const { width } = useWindowDimensions();
   const w = Math.round(width * 0.3);
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={title ?? ''}
+    <CardButton
       onPress={onPress}
       style={({ pressed }) => [styles.resultRow, pressed && styles.pressed]}
       testID={testID}
     >
       {picture(imageUrl, w, w / 1.54, radius.lg)}
       <BaseText variant="body" text={title ?? NO_TEXT} style={styles.resultTitle} />
-    </Pressable>
+    </CardButton>
   );
 }
 
@@ -126,12 +124,7 @@ export function ChipStrip({
 }) {
   if (labels.length === 0) return null;
   return (
-    <ScrollView
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      contentContainerStyle={styles.chips}
-      testID={testID}
-    >
+    <ScrollRow contentContainerStyle={styles.chips} testID={testID}>
       {labels.map((label, i) => (
         <Pressable
           key={`${label}-${i}`}
@@ -143,7 +136,7 @@ export function ChipStrip({
           <BaseText variant="body" text={label} maxLines={1} />
         </Pressable>
       ))}
-    </ScrollView>
+    </ScrollRow>
   );
 }
 

@@ -46,7 +46,7 @@ function Choice({
     <Pressable
       onPress={onTap}
       accessibilityRole="radio"
-      accessibilityState={{ selected: on }}
+      aria-checked={on}
       accessibilityLabel={label}
       style={[styles.choice, on && styles.choiceOn]}
       testID={testID}

@@ -65,7 +65,7 @@ export const OlderAddressFields = observer(function OlderAddressFields({ form }:
               key={l}
               onPress={() => form.setLabel(l)}
               accessibilityRole="radio"
-              accessibilityState={{ selected: on }}
+              aria-checked={on}
               accessibilityLabel={l}
               style={[
                 styles.labelButton,

@@ -20,6 +20,7 @@ export const QuestionnaireScreenPage = observer(function QuestionnaireScreenPage
     <View style={styles.page} testID="biometric-switch-page">
       <View style={styles.bar}>
         <Pressable
+          accessibilityRole="button"
           onPress={() => vm.openMeTab()}
           hitSlop={8}
           accessibilityLabel={tr('a11y_back')}

@@ -2,7 +2,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, Switch, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, Switch, View, useWindowDimensions } from 'react-native';
+import { ScrollRow } from '../../../../widgets/scroll_row';
 
 import {
   AliasTypeEx,
@@ -82,7 +83,7 @@ export const SmallCardsRow = observer(function SmallCardsRow({ me }: { me: MeCon
   const onSwitch = () =>
     me.signedIn() ? me.open(new BiometricScreenRoute({ route: 'profile' }), true) : me.login();
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.smallRow}>
+    <ScrollRow contentContainerStyle={styles.smallRow}>
       <SmallCard
         icon="ic_smart_phone.png"
         title={tr(verified ? 'mobile_number' : 'add_mobile_number')}
@@ -120,7 +121,7 @@ export const SmallCardsRow = observer(function SmallCardsRow({ me }: { me: MeCon
           </Pressable>
         }
       />
-    </ScrollView>
+    </ScrollRow>
   );
 });
 
@@ -266,11 +267,11 @@ export const AddressCard = observer(function AddressCard({ me }: { me: MeContext
           <CompactButton label={tr('add_now')} color={colors.eshop} radius={3} onTap={book} />
         </View>
       ) : (
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={{ gap: 10 }}>
+        <ScrollRow contentContainerStyle={{ gap: 10 }}>
           {me.model.addressList.map((a, i) => (
             <AddressItem key={`${String(a.id_address)}-${i}`} me={me} address={a} />
           ))}
-        </ScrollView>
+        </ScrollRow>
       )}
     </View>
   );

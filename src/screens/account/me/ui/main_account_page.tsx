@@ -160,7 +160,7 @@ function GridTileView({
       style={styles.gridCell}
       onPress={onTap}
       accessibilityRole="button"
-      accessibilityState={comingSoon ? { disabled: true } : undefined}
+      disabled={comingSoon}
       testID={testID}
     >
       <View>

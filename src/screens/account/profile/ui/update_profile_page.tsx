@@ -38,7 +38,7 @@ export const MaritalTiles = observer(function MaritalTiles({ vm }: { vm: UpdateP
             key={c.data}
             onPress={() => vm.setMarital(c.data)}
             accessibilityRole="radio"
-            accessibilityState={{ selected: on }}
+            aria-checked={on}
             accessibilityLabel={c.name}
             style={[styles.tile, on && styles.tileOn]}
             testID={`marital-${c.data.replace(/ /g, '-').toLowerCase()}`}

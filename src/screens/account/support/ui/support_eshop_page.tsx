@@ -189,7 +189,6 @@ export const SupportEshopPage = observer(function SupportEshopPage(_props: PageP
           ) : null}
           <Pressable
             accessibilityRole="button"
-            accessibilityState={{ disabled: vm.isRunning('send') }}
             disabled={vm.isRunning('send')}
             onPress={send}
             style={styles.confirm}

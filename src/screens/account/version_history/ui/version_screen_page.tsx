@@ -28,7 +28,7 @@ function ReleaseCard({ release, index }: { release: ResultBeanVER; index: number
       <Pressable
         onPress={() => setOpen((o) => !o)}
         accessibilityRole="button"
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         accessibilityLabel={version ? `${version}, ${tr('version_patch_notes')}` : tr('version_patch_notes')}
         style={styles.head}
         testID={`release-${index}`}

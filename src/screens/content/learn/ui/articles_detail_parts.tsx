@@ -73,7 +73,6 @@ const ArticleBody = observer(function ArticleBody({
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={tr('learn_share')}
-            accessibilityState={{ disabled: sharing }}
             disabled={sharing}
             onPress={() => void vm.share(refOf, variant)}
             style={[styles.cell, styles.share, sharing && styles.busy]}

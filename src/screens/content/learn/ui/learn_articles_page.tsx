@@ -14,6 +14,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import { ScrollRow } from '../../../../widgets/scroll_row';
 
 import type { GetArticlesSliderResponse } from '../../../../api/response/get_articles_slider_response';
 import { AppState } from '../../../../base/base_model';
@@ -60,7 +61,7 @@ const ArticleRow = React.memo(function ArticleRow({
         padding={styles.rowHeader}
         testID={`article-row-${index}-header`}
       />
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.cards}>
+      <ScrollRow contentContainerStyle={styles.cards}>
         {articles.map((a, i) => (
           <View key={`${a.ID ?? 'x'}-${i}`} style={{ marginRight: i === articles.length - 1 ? 0 : 17 }}>
             <ContentCard
@@ -75,7 +76,7 @@ const ArticleRow = React.memo(function ArticleRow({
             />
           </View>
         ))}
-      </ScrollView>
+      </ScrollRow>
     </View>
   );
 });

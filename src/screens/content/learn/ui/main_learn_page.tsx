@@ -116,6 +116,7 @@ export function MainLearnPage({ route }: MainLearnPageProps) {
         <SwipePager
           ref={pager}
           width={width}
+          shown={index}
           onMomentumScrollEnd={onSwiped}
           onScroll={onSwiped}
           scrollEventThrottle={64}

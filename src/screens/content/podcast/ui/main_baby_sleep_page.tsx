@@ -97,6 +97,7 @@ export const MainBabySleepPage = observer(function MainBabySleepPage() {
       <View style={styles.fill}>
         <SwipePager
           width={width}
+          shown={Math.round(shown)}
           bounces
           onScroll={onScroll}
           scrollEventThrottle={32}

@@ -119,7 +119,6 @@ export function Heart({
       onPress={onTap}
       disabled={!onTap}
       accessibilityRole="button"
-      accessibilityState={{ selected: liked }}
       accessibilityLabel={tr(liked ? 'podcast_heart_unlike' : 'podcast_heart_like', [shownAsIs(name)])}
       hitSlop={12}
       style={styles.heart}

@@ -45,7 +45,7 @@ export const RecipeFilterPage = observer(function RecipeFilterPage({
         <>
           <Pressable
             accessibilityRole="checkbox"
-            accessibilityState={{ checked: allSelected }}
+            aria-checked={allSelected}
             onPress={toggleAll}
             style={styles.selectAll}
             testID="filter-select-all"
@@ -71,7 +71,7 @@ export const RecipeFilterPage = observer(function RecipeFilterPage({
                       <Pressable
                         key={`${t}-${i}`}
                         accessibilityRole="checkbox"
-                        accessibilityState={{ checked: on }}
+                        aria-checked={on}
                         onPress={() => setSelected((s) => toggleTerm(s, t))}
                         style={[styles.term, on && styles.termOn]}
                         testID={`filter-term-${t}`}

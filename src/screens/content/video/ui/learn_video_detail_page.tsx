@@ -40,7 +40,7 @@ const PlayList = observer(function PlayList({
       <View style={styles.rule} />
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         onPress={() => setOpen((o) => !o)}
         style={styles.playListHeader}
         testID="play-list-toggle"

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { ScrollView, useWindowDimensions, View } from 'react-native';
+import { ScrollRow } from '../../../../widgets/scroll_row';
 import { AppState } from '../../../../base/base_model';
 import { usePageViewModel } from '../../../../base/use_page_view_model';
 import { tr } from '../../../../language/language';
@@ -46,11 +47,7 @@ export const LearnVideoPage = observer(function LearnVideoPage() {
                 padding={styles.rowHeader}
                 testID={`playlist-row-${i}-header`}
               />
-              <ScrollView
-                horizontal
-                showsHorizontalScrollIndicator={false}
-                contentContainerStyle={styles.cards}
-              >
+              <ScrollRow contentContainerStyle={styles.cards}>
                 {videos.map((v, j) => (
                   <View key={`${v.video_id}-${j}`} style={{ marginRight: j === videos.length - 1 ? 0 : 17 }}>
                     <ContentCard
@@ -64,7 +61,7 @@ export const LearnVideoPage = observer(function LearnVideoPage() {
                     />
                   </View>
                 ))}
-              </ScrollView>
+              </ScrollRow>
             </View>
           );
         })}

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, View } from 'react-native';
+import { CardButton } from '../../../../widgets/card_button';
 import { logger } from '../../../../platform/logger';
 import { imageAsset } from '../../../../utils/images';
 import { homeColors } from '../../../../utils/theme';
@@ -28,8 +29,8 @@ export const Events = observer(function Events({ model }: SectionProps) {
               const out = soldOut(e.quantity_available);
               const tap = () => (out ? logger.d('sold out') : model.tap(programmeTap(3, str(e.id))));
               return (
-                <Pressable key={`${str(e.id)}-${i}`} onPress={tap} testID={`event-${str(e.id)}`}>
-                  <View style={styles.rounded}>{pic(e.imgSrc, 150, 150)}</View>
+                <CardButton key={`${str(e.id)}-${i}`} onPress={tap} testID={`event-${str(e.id)}`}>
+                  <View style={styles.rounded}>{pic(e.imgSrc, 150, 150, shownAsIs(str(e.post_title)))}</View>
                   <View
                     style={[styles.join, { backgroundColor: out ? homeColors.soldOut : homeColors.joinNow }]}
                   >
@@ -37,7 +38,7 @@ export const Events = observer(function Events({ model }: SectionProps) {
                       {out ? tr('home_sold_out') : tr('home_join_now')}
                     </BaseText>
                   </View>
-                </Pressable>
+                </CardButton>
               );
             })}
           </Row>
@@ -64,31 +65,33 @@ export const Worksheets = observer(function Worksheets({ model }: SectionProps) 
           />
           <Row>
             {(worksheets ?? []).slice(0, 5).map((w, i) => (
-              <Pressable
-                key={`${str(w.id_webinar_library)}-${i}`}
-                style={styles.worksheet}
-                onPress={() => model.tap(programmeTap(5, str(w.id_webinar_library)))}
-              >
-                {pic(w.library_mobile_img_url, 150, 150)}
-                <BaseText variant="body" maxLines={2} style={styles.worksheetTitle}>
-                  {shownAsIs(`${str(w.library_title)}\n`)}
-                </BaseText>
-                <View style={styles.worksheetFoot}>
-                  <BaseText variant="body" style={styles.muted}>
-                    {tr('home_worksheet')}
+              // The download button sits on the card's corner, beside the card's own button (a button holds
+              // no other).
+              <View key={`${str(w.id_webinar_library)}-${i}`} style={styles.worksheet}>
+                <CardButton onPress={() => model.tap(programmeTap(5, str(w.id_webinar_library)))}>
+                  {pic(w.library_mobile_img_url, 150, 150)}
+                  <BaseText variant="body" maxLines={2} style={styles.worksheetTitle}>
+                    {shownAsIs(`${str(w.library_title)}\n`)}
                   </BaseText>
-                  {download ? (
-                    <Pressable
-                      onPress={() => openDocument(w.library_document_url)}
-                      hitSlop={6}
-                      accessibilityRole="button"
-                      accessibilityLabel={tr('home_download_worksheet')}
-                    >
-                      {imageAsset({ res: 'homeV2/download_btn.svg', width: 22, height: 22 })}
-                    </Pressable>
-                  ) : null}
-                </View>
-              </Pressable>
+                  <View style={styles.worksheetFoot}>
+                    <BaseText variant="body" style={styles.muted}>
+                      {tr('home_worksheet')}
+                    </BaseText>
+                    {download ? <View style={styles.downloadSpace} /> : null}
+                  </View>
+                </CardButton>
+                {download ? (
+                  <Pressable
+                    onPress={() => openDocument(w.library_document_url)}
+                    hitSlop={6}
+                    accessibilityRole="button"
+                    accessibilityLabel={tr('home_download_worksheet')}
+                    style={styles.download}
+                  >
+                    {imageAsset({ res: 'homeV2/download_btn.svg', width: 22, height: 22 })}
+                  </Pressable>
+                ) : null}
+              </View>
             ))}
           </Row>
         </View>

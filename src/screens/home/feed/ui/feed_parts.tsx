@@ -1,22 +1,26 @@
 /** What the Home feed's sections share: rows, tile grids, the divider, picture and document helpers, the styles. */
 import React from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
+import type { ShownText } from '../../../../language/shown_text';
 import { logger } from '../../../../platform/logger';
 import { openOutside } from '../../../../utils/feature_kit';
 import { imageAsset } from '../../../../utils/images';
 import { textOf } from '../../../../utils/price';
 import { colors, fonts, homeColors } from '../../../../utils/theme';
+import { ScrollRow } from '../../../../widgets/scroll_row';
 import type { HomePageViewModel } from '../model/home_page_view_model';
 
 /** A value's text as the feed shows it; nothing for an absent one and for a record or a list. */
 export const str = (v: unknown) => textOf(v);
 
-export const pic = (url: unknown, width: number, height: number) =>
+/** A card's network picture; `label` names it where it is all the card shows of its record. */
+export const pic = (url: unknown, width: number, height: number, label?: ShownText) =>
   imageAsset({
     imageUrl: typeof url === 'string' && url !== '' ? url : undefined,
     width,
     height,
     fit: 'cover',
+    label,
   });
 
 /** A document link from the backend opens outside the app only when it is an http(s) address. */
@@ -30,15 +34,7 @@ export function openDocument(url: unknown): void {
 }
 
 export function Row({ children, gap = 12 }: { children: React.ReactNode; gap?: number }) {
-  return (
-    <ScrollView
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      contentContainerStyle={[styles.hrow, { gap }]}
-    >
-      {children}
-    </ScrollView>
-  );
+  return <ScrollRow contentContainerStyle={[styles.hrow, { gap }]}>{children}</ScrollRow>;
 }
 
 /** A section draws from the feed's view model and hands it every tap. */
@@ -83,6 +79,8 @@ export const styles = StyleSheet.create({
     color: colors.fieldText,
   },
   worksheetFoot: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', padding: 6 },
+  downloadSpace: { width: 22, height: 22 },
+  download: { position: 'absolute', right: 6, bottom: 6 },
   muted: { fontFamily: fonts.lexendReg, color: homeColors.muted },
   article: { width: 250, borderRadius: 10, overflow: 'hidden' },
   articleBox: {

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { Pressable, useWindowDimensions } from 'react-native';
+import { useWindowDimensions } from 'react-native';
+import { CardButton } from '../../../../widgets/card_button';
 import { RecipeDetailRoute } from '../../../../router/routes';
 import { webHost } from '../../../../utils/config';
 import { imageAsset } from '../../../../utils/images';
@@ -29,7 +30,7 @@ export const Recipes = observer(function Recipes({ model }: SectionProps) {
       />
       <Row gap={8}>
         {RECIPE_CATEGORIES.map((label, i) => (
-          <Pressable
+          <CardButton
             key={label}
             style={styles.chip}
             onPress={() => model.tap(openRecipes(recipeChipArgs(label)))}
@@ -38,12 +39,12 @@ export const Recipes = observer(function Recipes({ model }: SectionProps) {
               {recipeCategoryName(label)}
             </BaseText>
             {imageAsset({ res: emojiRecipe[i], width: 14, height: 14 })}
-          </Pressable>
+          </CardButton>
         ))}
       </Row>
       <Row>
         {recipes.map((r, i) => (
-          <Pressable
+          <CardButton
             key={i}
             style={styles.recipe}
             onPress={() =>
@@ -56,7 +57,7 @@ export const Recipes = observer(function Recipes({ model }: SectionProps) {
             <BaseText variant="body" maxLines={2} style={styles.recipeTitle}>
               {shownAsIs(`${str(r.post_title)}\n`)}
             </BaseText>
-          </Pressable>
+          </CardButton>
         ))}
       </Row>
     </>
@@ -73,7 +74,7 @@ export function Food({ model }: SectionProps) {
       </BaseText>
       <Row>
         {FOOD_STAGES.map((f) => (
-          <Pressable
+          <CardButton
             key={f.label}
             style={styles.food}
             onPress={() => model.tap(openFood(f.categoryId))}
@@ -83,7 +84,7 @@ export function Food({ model }: SectionProps) {
             <BaseText variant="body" style={styles.foodText}>
               {f.label}
             </BaseText>
-          </Pressable>
+          </CardButton>
         ))}
       </Row>
     </>

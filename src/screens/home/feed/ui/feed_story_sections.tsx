@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, View, useWindowDimensions } from 'react-native';
+import { CardButton } from '../../../../widgets/card_button';
 import type { GetArticlesv2DB } from '../../../../api/response/get_articlesv2_response';
 import {
   ArticlesCategoryRoute,
@@ -24,7 +25,7 @@ function ArticlesView({
   onTap: () => void;
 }) {
   return (
-    <Pressable onPress={onTap} style={[styles.article, { marginRight: isLast ? 0 : 10 }]}>
+    <CardButton onPress={onTap} style={[styles.article, { marginRight: isLast ? 0 : 10 }]}>
       {pic(article?.imgSrc, 250, 150)}
       <View style={styles.articleBox}>
         <BaseText variant="heading" maxLines={2} style={styles.articleTitle}>
@@ -35,7 +36,7 @@ function ArticlesView({
           {tr('home_by_author', [shownAsIs(str(article?.post_author))])}
         </BaseText>
       </View>
-    </Pressable>
+    </CardButton>
   );
 }
 
@@ -83,6 +84,7 @@ export const StoryCategories = observer(function StoryCategories({ model }: Sect
                 {label}
               </BaseText>
               <Pressable
+                accessibilityRole="link"
                 onPress={() => model.open(new ArticlesCategoryRoute({ gategory: label }))}
                 style={styles.readMore}
               >
@@ -91,7 +93,7 @@ export const StoryCategories = observer(function StoryCategories({ model }: Sect
                 </BaseText>
               </Pressable>
             </View>
-            <Pressable
+            <CardButton
               style={styles.catMiddle}
               onPress={() => model.open(new ArticlesDetailV2Route({ articlesCat: c }))}
             >
@@ -99,7 +101,7 @@ export const StoryCategories = observer(function StoryCategories({ model }: Sect
                 {shownAsIs(str(c.post_title))}
               </BaseText>
               {pic(c.imgSrc, width * 0.35, 100)}
-            </Pressable>
+            </CardButton>
             <BaseText variant="caption" maxLines={1} style={styles.catBy}>
               {tr('home_by_author', [shownAsIs(str(c.post_author))])}
             </BaseText>
@@ -121,7 +123,7 @@ export const Series = observer(function Series({ model }: SectionProps) {
       />
       <Row gap={8}>
         {videos.map((v, i) => (
-          <Pressable
+          <CardButton
             key={i}
             style={styles.video}
             onPress={() => model.open(new LearnVideoDetailRoute({ youtubevideos: v }))}
@@ -133,7 +135,7 @@ export const Series = observer(function Series({ model }: SectionProps) {
             <BaseText variant="body" maxLines={2} style={styles.videoTitle}>
               {shownAsIs(`${str(v.title)}\n`)}
             </BaseText>
-          </Pressable>
+          </CardButton>
         ))}
       </Row>
     </>

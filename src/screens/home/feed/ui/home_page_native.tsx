@@ -85,7 +85,6 @@ const TabBar = observer(function TabBar({
           <Pressable
             key={i}
             accessibilityRole="tab"
-            accessibilityState={{ selected: on }}
             // The web build reads the selection from the ARIA attribute.
             aria-selected={on}
             onPress={() => {

@@ -1,6 +1,6 @@
 // The Home tab around a successful load: the forced update (once per showing), the welcome-voucher
 // pop-up rules, the failed claim-state check and the reload on LoginSession.
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -260,34 +260,67 @@ describe('the feed, drawn by sections', () => {
     store = new MemoryKeyValueStore({});
     setPreferences(store);
     const model = new LoadedModel();
-    model.set({
-      articlesRes: { data: { articles: [{ post_title: 'Sleep at six weeks' }] } },
-      youtubeSliderRes: { data: { youtubevideos: [{ title: 'Bath time', category: 'Care' }] } },
-      recipeRes: { data: { articles: [{ id: 31, post_title: 'Oat porridge' }] } },
-      exclusiveDealsRes: {
-        data: { exclusiveDealsProducts: [{ id: 5, post_title: 'Swaddle', price: '10' }] },
-      },
-      eventsRes: { data: { eventList: [{ id: 8, quantity_available: 3 }] } },
-    } as Partial<HomePageViewModel>);
+    model.set(FEED);
     render(sections(model));
     await settle();
-    const taps: [string, () => void][] = [
-      ['ArticlesDetailV2Route', () => fireEvent.press(screen.getByText('Sleep at six weeks'))],
-      ['LearnVideoDetailRoute', () => fireEvent.press(screen.getByText('Care'))],
-      ['RecipeDetailRoute', () => fireEvent.press(screen.getByText(/Oat porridge/))],
-      ['ProductDetailRoute', () => fireEvent.press(screen.getByTestId('deal-5'))],
-      ['PodcastMainRoute', () => fireEvent.press(screen.getByTestId('explore-1'))],
+    // Each card is one button whose name holds what it shows, so a screen reader finds it by the text a
+    // parent sees on it.
+    const taps: [string, string | RegExp][] = [
+      ['ArticlesDetailV2Route', 'Sleep at six weeks'],
+      ['ArticlesDetailV2Route', 'Weaning without tears'],
+      ['ArticlesCategoryRoute', 'Read More ›'],
+      ['LearnVideoDetailRoute', /^Bath time/],
+      ['RecipeDetailRoute', /^Oat porridge/],
+      ['FoodNutritionHomeRoute', 'Postpartum'],
+      ['ProductDetailRoute', /^Swaddle/],
+      ['PodcastMainRoute', /^Podcast/],
       // A guest's programme tap opens the sign-in first.
-      ['LoginWithEmailV2Route', () => fireEvent.press(screen.getByTestId('event-8'))],
+      ['LoginWithEmailV2Route', 'Join Now'],
+      ['LoginWithEmailV2Route', /^Newborn Feeding Tracker/],
     ];
-    for (const [route, tap] of taps) {
+    for (const [route, name] of taps) {
       pushed = [];
-      tap();
+      fireEvent.press(screen.getByRole(route === 'ArticlesCategoryRoute' ? 'link' : 'button', { name }));
       await settle();
-      expect([route, pushed]).toEqual([route, [route]]);
+      expect([name, pushed]).toEqual([name, [route]]);
     }
+    // An event shows only its picture and "Join Now": the picture carries the event's name.
+    expect(within(screen.getByTestId('event-8')).getByLabelText('Sensory Play Morning')).toBeTruthy();
+  });
+
+  it("keeps a worksheet's download button beside its card's button, not inside it", async () => {
+    store = new MemoryKeyValueStore({ email: 'nurul.aisyah@example.my', spStatus: '1' });
+    setPreferences(store);
+    const model = new LoadedModel();
+    model.set({ ...FEED, prefs: store });
+    render(sections(model));
+    await settle();
+    const card = screen.getByRole('button', { name: /^Newborn Feeding Tracker/ });
+    expect(within(card).getAllByRole('button')).toEqual([card]);
+    expect(screen.getByRole('button', { name: 'Download worksheet' })).toBeTruthy();
   });
 });
+
+/** One record of each kind of card. */
+const FEED = {
+  articlesRes: {
+    data: {
+      articles: [{ post_title: 'Sleep at six weeks', post_author: 'Aisyah' }],
+      articlesCat: [{ post_title: 'Weaning without tears' }],
+    },
+  },
+  youtubeSliderRes: { data: { youtubevideos: [{ title: 'Bath time', category: 'Care' }] } },
+  recipeRes: { data: { articles: [{ id: 31, post_title: 'Oat porridge' }] } },
+  exclusiveDealsRes: {
+    data: { exclusiveDealsProducts: [{ id: 5, post_title: 'Swaddle', price: '10' }] },
+  },
+  eventsRes: {
+    data: {
+      eventList: [{ id: 8, post_title: 'Sensory Play Morning', quantity_available: 3 }],
+      worksheet: [{ id_webinar_library: 233, library_title: 'Newborn Feeding Tracker' }],
+    },
+  },
+} as Partial<HomePageViewModel>;
 
 describe('the skeleton rows', () => {
   // Each row draws only the placeholders that reach the screen, and always enough of them to reach its edge.

@@ -47,6 +47,7 @@ export const ProgramWebViewPage = observer(function ProgramWebViewPage({
       <View style={styles.bar}>
         {payment ? (
           <Pressable
+            accessibilityRole="button"
             onPress={() => vm.setConfirmExit(true)}
             hitSlop={8}
             accessibilityLabel={tr('a11y_close')}
@@ -56,6 +57,7 @@ export const ProgramWebViewPage = observer(function ProgramWebViewPage({
           </Pressable>
         ) : (
           <Pressable
+            accessibilityRole="button"
             onPress={() => vm.back()}
             hitSlop={8}
             accessibilityLabel={tr('a11y_back')}
@@ -71,6 +73,7 @@ export const ProgramWebViewPage = observer(function ProgramWebViewPage({
           <View style={styles.actions}>
             {sharesProgramme(args.eventId) ? (
               <Pressable
+                accessibilityRole="button"
                 onPress={() => vm.shareProgramme()}
                 hitSlop={6}
                 accessibilityLabel={tr('a11y_share')}
@@ -83,6 +86,7 @@ export const ProgramWebViewPage = observer(function ProgramWebViewPage({
             )}
             <View style={{ width: 10 }} />
             <Pressable
+              accessibilityRole="button"
               onPress={() => void vm.openCart()}
               hitSlop={6}
               accessibilityLabel={tr('a11y_cart')}
@@ -130,12 +134,12 @@ export const ProgramWebViewPage = observer(function ProgramWebViewPage({
               {tr('program_exit_payment')}
             </BaseText>
             <View style={styles.dialogButtons}>
-              <Pressable onPress={() => vm.setConfirmExit(false)}>
+              <Pressable accessibilityRole="button" onPress={() => vm.setConfirmExit(false)}>
                 <BaseText variant="heading" style={styles.dialogButton}>
                   {tr('program_cancel')}
                 </BaseText>
               </Pressable>
-              <Pressable onPress={() => vm.confirmPaymentExit()}>
+              <Pressable accessibilityRole="button" onPress={() => vm.confirmPaymentExit()}>
                 <BaseText variant="heading" style={styles.dialogButton}>
                   {tr('program_ok')}
                 </BaseText>

@@ -98,7 +98,6 @@ export const MyCartListPage = observer(function MyCartListPage() {
           ) : null}
           <Pressable
             accessibilityRole="button"
-            accessibilityState={{ disabled: vm.isRunning('checkout') }}
             disabled={vm.isRunning('checkout')}
             onPress={() => void vm.checkout()}
             style={[styles.checkout, { backgroundColor: vm.isEmpty ? cartColors.disabled : colors.eshop }]}

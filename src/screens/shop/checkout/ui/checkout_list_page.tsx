@@ -11,6 +11,7 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollRow } from '../../../../widgets/scroll_row';
 
 import { attributeLines } from '../../../../api/response/eshop_common';
 import {
@@ -255,13 +256,13 @@ function VoucherCodes({ codes }: { codes: readonly string[] | undefined }) {
     );
   }
   return (
-    <ScrollView horizontal style={styles.codes} contentContainerStyle={styles.codesRow}>
+    <ScrollRow indicator style={styles.codes} contentContainerStyle={styles.codesRow}>
       {codes.map((c, i) => (
         <View key={i} style={styles.code}>
           <BaseText variant="caption" text={shownAsIs(c)} />
         </View>
       ))}
-    </ScrollView>
+    </ScrollRow>
   );
 }
 
@@ -307,7 +308,6 @@ const BottomBar = observer(function BottomBar({ vm }: { vm: CheckoutListViewMode
         />
         <Pressable
           accessibilityRole="button"
-          accessibilityState={{ disabled: !enabled }}
           disabled={!enabled && !(data?.message === '' && data.result?.length === 0)}
           onPress={() => void vm.placeOrder()}
           style={[styles.place, { backgroundColor: orange ? colors.eshop : cartColors.disabled }]}

@@ -26,7 +26,7 @@ export const DeliveryOptionPage = observer(function DeliveryOptionPage() {
                 <Pressable
                   key={i}
                   accessibilityRole="radio"
-                  accessibilityState={{ selected: i === vm.selected }}
+                  aria-checked={i === vm.selected}
                   onPress={() => vm.select(i)}
                   style={[styles.carrier, i === vm.selected && styles.carrierOn]}
                   testID={`carrier-${i}`}

@@ -80,8 +80,7 @@ const VoucherCard = observer(function VoucherCard({
       <View style={styles.actions}>
         <Pressable
           accessibilityRole="button"
-          accessibilityState={{ disabled: busy || state !== 'available' }}
-          disabled={busy}
+          disabled={busy || state !== 'available'}
           onPress={() => void apply()}
           style={[
             styles.apply,

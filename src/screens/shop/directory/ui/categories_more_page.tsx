@@ -41,8 +41,8 @@ export const CategoriesMorePage = observer(function CategoriesMorePage({
               {list.map((c, i) => (
                 <Pressable
                   key={`${c.id_category}-${i}`}
-                  accessibilityRole="button"
-                  accessibilityState={{ selected: i === vm.pick }}
+                  accessibilityRole="radio"
+                  aria-checked={i === vm.pick}
                   accessibilityLabel={textOf(c.category_name)}
                   onPress={() => vm.choose(i)}
                   style={[

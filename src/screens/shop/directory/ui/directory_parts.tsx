@@ -5,7 +5,8 @@
  */
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { ScrollRow } from '../../../../widgets/scroll_row';
 import { AppState, type BaseModel } from '../../../../base/base_model';
 import { usePageViewModel } from '../../../../base/use_page_view_model';
 import { tr } from '../../../../language/language';
@@ -129,9 +130,7 @@ const LetterStrip = observer(function LetterStrip({
   testID: string;
 }) {
   return (
-    <ScrollView
-      horizontal
-      showsHorizontalScrollIndicator={false}
+    <ScrollRow
       style={styles.letters}
       contentContainerStyle={styles.lettersRow}
       keyboardShouldPersistTaps="handled"
@@ -141,8 +140,8 @@ const LetterStrip = observer(function LetterStrip({
         return (
           <Pressable
             key={l}
-            accessibilityRole="button"
-            accessibilityState={{ selected: on }}
+            accessibilityRole="radio"
+            aria-checked={on}
             accessibilityLabel={tr('sd_starting_with', [shownAsIs(l)])}
             onPress={() => onPick(l)}
             style={[
@@ -160,7 +159,7 @@ const LetterStrip = observer(function LetterStrip({
           </Pressable>
         );
       })}
-    </ScrollView>
+    </ScrollRow>
   );
 });
 

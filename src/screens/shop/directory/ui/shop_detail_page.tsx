@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, ScrollView, useWindowDimensions, View } from 'react-native';
+import { ScrollRow } from '../../../../widgets/scroll_row';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import {
   plainVoucherText,
@@ -122,7 +123,7 @@ function SellerLogo({ imgSrc, initial }: { imgSrc: string | undefined; initial: 
 function BrandStrip({ logos }: { logos: string[] }) {
   const { width } = useWindowDimensions();
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip}>
+    <ScrollRow contentContainerStyle={styles.strip}>
       {logos.map((logo, i) => (
         <View key={i} style={[styles.brandTile, { width: 0.36 * width }]} testID={`seller-brand-${i}`}>
           <View style={styles.brandPicture}>
@@ -130,14 +131,14 @@ function BrandStrip({ logos }: { logos: string[] }) {
           </View>
         </View>
       ))}
-    </ScrollView>
+    </ScrollRow>
   );
 }
 
 function VoucherStrip({ vouchers }: { vouchers: readonly SellerVoucherBean[] }) {
   const { width } = useWindowDimensions();
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip}>
+    <ScrollRow contentContainerStyle={styles.strip}>
       {vouchers.map((v, i) => {
         const until = voucherValidUntil(v.date_to);
         return (
@@ -156,6 +157,6 @@ function VoucherStrip({ vouchers }: { vouchers: readonly SellerVoucherBean[] }) 
           </View>
         );
       })}
-    </ScrollView>
+    </ScrollRow>
   );
 }

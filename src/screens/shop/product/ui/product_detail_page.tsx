@@ -10,6 +10,7 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ScrollRow } from '../../../../widgets/scroll_row';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { GetDynamicLinkBody } from '../../../../api/body/get_dynamic_link_body';
@@ -192,11 +193,11 @@ const Below = observer(function Below({ vm }: { vm: ProductDetailViewModel }) {
         </Pressable>
       </View>
       {vouchers.length > 0 && (
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.vouchers}>
+        <ScrollRow contentContainerStyle={styles.vouchers}>
           {vouchers.map((v, i) => (
             <VoucherCard key={i} voucher={v} width={width * VOUCHER_CARD_SHARE} />
           ))}
-        </ScrollView>
+        </ScrollRow>
       )}
       <View style={styles.body}>
         <BaseText variant="heading" text={tr('product_description')} style={styles.descriptionTitle} />
@@ -343,11 +344,7 @@ const Content = observer(function Content({
           {variations.length > 0 && (
             <View style={styles.block}>
               <BaseText variant="heading" text={tr('product_variations_title')} />
-              <ScrollView
-                horizontal
-                showsHorizontalScrollIndicator={false}
-                contentContainerStyle={styles.chips}
-              >
+              <ScrollRow contentContainerStyle={styles.chips}>
                 {variations.map((v, i) => {
                   // Marked as the sheet marks it: a value without stock is greyed and named so.
                   const none = soldOut(v);
@@ -369,7 +366,7 @@ const Content = observer(function Content({
                     </Pressable>
                   );
                 })}
-              </ScrollView>
+              </ScrollRow>
             </View>
           )}
         </View>
@@ -384,7 +381,8 @@ const Content = observer(function Content({
           isEshop
           buttonColor={locked ? shopColors.disabledButton : undefined}
           margin={styles.bottomButton}
-          onTap={locked ? undefined : () => void openAddToCartSheet(vm)}
+          disabled={locked}
+          onTap={() => void openAddToCartSheet(vm)}
         />
       </SafeAreaView>
     </View>

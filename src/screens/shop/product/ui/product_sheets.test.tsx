@@ -2,7 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import React from 'react';
 
+import { setPreferences } from '../../../../base/preferences';
 import { testDeps } from '../../../../base/test_deps.testutil';
+import { MemoryKeyValueStore } from '../../../../platform/key_value_store.types';
 import * as toast from '../../../../utils/toast';
 import { WidgetsHost } from '../../../../widgets/sheets_host';
 import { ProductDetailViewModel } from '../model/product_detail_view_model';
@@ -51,6 +53,38 @@ describe('the add-to-cart sheet with a variation out of stock', () => {
     fireEvent.press(screen.getByTestId('quantity-plus'));
     expect(toasts).not.toHaveBeenCalled();
     expect(screen.getByTestId('quantity')).toHaveTextContent('2');
+    toasts.mockRestore();
+  });
+});
+
+describe("the sheet's Add To Cart", () => {
+  const soldOut = { ...PRODUCT.data, product_detail: { ...PRODUCT.data.product_detail, quantity: 0 } };
+  const undeliverable = {
+    ...PRODUCT.data,
+    zone_message: 'This item cannot be delivered to your selected delivery location',
+  };
+  // A grey button that a tap leaves as it is is disabled, also for screen readers; a guest's grey button
+  // still leads to the sign-in.
+  test.each<[string, object, boolean, string | undefined, boolean]>([
+    ['in stock, signed in: enabled', PRODUCT.data, true, undefined, false],
+    ['a sold-out product, signed in: disabled', soldOut, true, undefined, true],
+    ['a sold-out variation chosen, signed in: disabled', PRODUCT.data, true, 'chip-0-1', true],
+    ['an in-stock variation chosen, signed in: enabled', PRODUCT.data, true, 'chip-0-0', false],
+    ['a sold-out product, for a guest: enabled', soldOut, false, undefined, false],
+    ['no delivery to the address: disabled', undeliverable, true, undefined, true],
+    ['no delivery, for a guest: disabled', undeliverable, false, undefined, true],
+  ])('%s', async (_case, data, signedIn, chip, disabled) => {
+    const toasts = jest.spyOn(toast, 'showToast').mockImplementation(() => undefined);
+    setPreferences(new MemoryKeyValueStore(signedIn ? { email: 'nurul.aisyah@example.my' } : {}));
+    const vm = new ProductDetailViewModel(testDeps().deps);
+    runInAction(() => (vm.product = { data }));
+    render(<WidgetsHost />);
+    await act(async () => {
+      void openAddToCartSheet(vm);
+    });
+    if (chip) fireEvent.press(screen.getByTestId(chip));
+    expect(screen.getByRole('button', { name: 'Add To Cart' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Add To Cart', disabled })).toBeTruthy();
     toasts.mockRestore();
   });
 });

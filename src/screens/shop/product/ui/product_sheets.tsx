@@ -94,7 +94,7 @@ const Chips = observer(function Chips({
               key={`${v.id_attribute}-${j}`}
               testID={`chip-${index}-${j}`}
               accessibilityRole="radio"
-              accessibilityState={{ selected }}
+              aria-checked={selected}
               accessibilityLabel={none ? tr('product_chip_out_of_stock', [shownAsIs(name)]) : name}
               onPress={choose}
               style={[styles.chip, selected && styles.chipSelected]}
@@ -168,6 +168,8 @@ const AddToCartSheet = observer(function AddToCartSheet({
   const choice = vm.choice;
   const stock = productStock(detail);
   const grey = addToCartGrey(data, choice);
+  // A tap that would do nothing (no delivery; for a signed-in user, no stock) is a disabled button.
+  const inert = ['inert', 'silent'].includes(addToCartStep(data, choice, isSignedIn()).kind);
   const busy = vm.isRunning('cart');
   const plus = () => {
     const next = increased(detail, choice);
@@ -224,6 +226,7 @@ const AddToCartSheet = observer(function AddToCartSheet({
         isEshop
         buttonColor={grey || busy ? shopColors.disabledButton : undefined}
         margin={styles.button}
+        disabled={inert}
         onTap={() => void add()}
       />
     </View>

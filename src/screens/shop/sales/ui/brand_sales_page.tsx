@@ -6,6 +6,7 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollRow } from '../../../../widgets/scroll_row';
 
 import { textOf } from '../../../../api/response/eshop_common';
 import {
@@ -64,12 +65,7 @@ export const BrandSalesPage = observer(function BrandSalesPage() {
           textAlign="center"
           style={styles.subtitle}
         />
-        <ScrollView
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          contentContainerStyle={styles.logos}
-          testID="brand-sales-logos"
-        >
+        <ScrollRow contentContainerStyle={styles.logos} testID="brand-sales-logos">
           {brands.map((b, i) => (
             <View key={i} style={[styles.logo, styles.headerLogo]}>
               {imageAsset({
@@ -81,7 +77,7 @@ export const BrandSalesPage = observer(function BrandSalesPage() {
               })}
             </View>
           ))}
-        </ScrollView>
+        </ScrollRow>
         <View style={styles.space} />
         {brands.map((b, i) => (
           <BrandBlock key={i} brand={b} index={i} onViewShop={(id) => vm.openShop(id)} />

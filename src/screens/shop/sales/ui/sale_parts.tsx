@@ -3,7 +3,8 @@
  * horizontal strip of product cards, and the sale-over picture.
  */
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollRow } from '../../../../widgets/scroll_row';
 
 import {
   textOf,
@@ -108,12 +109,7 @@ export function VoucherCards({
   const { width } = useWindowDimensions();
   if (vouchers.length === 0) return null;
   return (
-    <ScrollView
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      contentContainerStyle={styles.strip}
-      testID={testID}
-    >
+    <ScrollRow contentContainerStyle={styles.strip} testID={testID}>
       {vouchers.map((v, i) => {
         const until = voucherValidUntil(v.date_to);
         return (
@@ -132,7 +128,7 @@ export function VoucherCards({
           </View>
         );
       })}
-    </ScrollView>
+    </ScrollRow>
   );
 }
 
@@ -152,12 +148,7 @@ export function ProductStrip({
 }) {
   const { width } = useWindowDimensions();
   return (
-    <ScrollView
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      contentContainerStyle={[styles.productStrip, { gap }]}
-      testID={testID}
-    >
+    <ScrollRow contentContainerStyle={[styles.productStrip, { gap }]} testID={testID}>
       {products.map((p, i) => (
         <ProductCard
           key={`${textOf(p.id_product)}-${i}`}
@@ -167,7 +158,7 @@ export function ProductStrip({
           testID={`${testID}-${i}`}
         />
       ))}
-    </ScrollView>
+    </ScrollRow>
   );
 }
 

@@ -167,7 +167,12 @@ export const MyVouchersPage = observer(function MyVouchersPage() {
         </View>
       </Modal>
       <Modal transparent visible={asking !== undefined} animationType="fade" onRequestClose={closePassword}>
-        <Pressable style={styles.scrim} onPress={closePassword} accessibilityLabel={tr('rewards_close')}>
+        <Pressable
+          style={styles.scrim}
+          onPress={closePassword}
+          accessibilityRole="button"
+          accessibilityLabel={tr('rewards_close')}
+        >
           <Pressable style={styles.dialog} accessibilityRole="alert" testID="use-password">
             <BaseText variant="heading" textAlign="center" text={tr('rewards_password_title')} />
             <BaseText variant="caption" textAlign="center" text={tr('rewards_password_note')} />

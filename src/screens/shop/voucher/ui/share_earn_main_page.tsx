@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, ScrollView, View } from 'react-native';
+import { ScrollRow } from '../../../../widgets/scroll_row';
 import { invitationLink } from '../../../../api/response/get_referral_link_response';
 import { inviteSlots } from '../../../../api/response/get_referral_history_response';
 import { AppState } from '../../../../base/base_model';
@@ -111,15 +112,11 @@ export const ShareEarnMainPage = observer(function ShareEarnMainPage() {
               testID="share-invite-friends"
             />
             <BaseText variant="heading" text={tr('share_how')} />
-            <ScrollView
-              horizontal
-              showsHorizontalScrollIndicator={false}
-              contentContainerStyle={styles.steps}
-            >
+            <ScrollRow contentContainerStyle={styles.steps}>
               {['step1.svg', 'step2.svg', 'step3.svg'].map((s) => (
                 <View key={s}>{imageAsset({ res: s, width: 150, height: 150 })}</View>
               ))}
-            </ScrollView>
+            </ScrollRow>
           </ScrollView>
         </>
       )}

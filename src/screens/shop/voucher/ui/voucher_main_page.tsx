@@ -2,6 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { Modal, Pressable, ScrollView, View } from 'react-native';
+import { ScrollRow } from '../../../../widgets/scroll_row';
 import { AppState } from '../../../../base/base_model';
 import { usePageViewModel } from '../../../../base/use_page_view_model';
 import { tr } from '../../../../language/language';
@@ -134,11 +135,7 @@ export const VoucherMainPage = observer(function VoucherMainPage({ args }: PageP
                   />
                 </View>
                 {r.list && r.list.length > 0 ? (
-                  <ScrollView
-                    horizontal
-                    showsHorizontalScrollIndicator={false}
-                    contentContainerStyle={styles.cardRow}
-                  >
+                  <ScrollRow contentContainerStyle={styles.cardRow}>
                     {r.list.map((v, i) => (
                       <CentreCard
                         key={`${String(v.id_cart_rule)}-${i}`}
@@ -147,7 +144,7 @@ export const VoucherMainPage = observer(function VoucherMainPage({ args }: PageP
                         testID={`voucher-${r.key}-${i}`}
                       />
                     ))}
-                  </ScrollView>
+                  </ScrollRow>
                 ) : (
                   <BaseText
                     variant="body"
@@ -165,6 +162,7 @@ export const VoucherMainPage = observer(function VoucherMainPage({ args }: PageP
         <Pressable
           style={styles.scrim}
           onPress={() => setClaimed(false)}
+          accessibilityRole="button"
           accessibilityLabel={tr('rewards_close')}
         >
           <Pressable style={styles.dialog} accessibilityRole="alert" testID="voucher-claimed-dialog">

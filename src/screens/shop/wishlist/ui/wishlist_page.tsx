@@ -50,7 +50,7 @@ const WishRow = observer(function WishRow({
       <Pressable
         onPress={() => vm.toggle(id)}
         accessibilityRole="checkbox"
-        accessibilityState={{ checked: ticked }}
+        aria-checked={ticked}
         accessibilityLabel={name}
         style={styles.row}
         testID={`wish-${id}-tick`}

@@ -46,7 +46,7 @@ function Chips(p: {
               { width: `${100 / p.perRow - 2}%`, backgroundColor: on ? colors.primary : listColors.chip },
             ]}
             accessibilityRole="radio"
-            accessibilityState={{ selected: on }}
+            aria-checked={on}
             testID={`${p.testID}-${v}`}
           >
             <BaseText variant="caption" text={shownAsIs(v)} color={on ? colors.white : listColors.chipText} />
@@ -73,7 +73,7 @@ export function BillingGroupRadioField(p: { value: LetterPosition; onChanged: (v
             style={styles.radio}
             onPress={() => p.onChanged(c.value)}
             accessibilityRole="radio"
-            accessibilityState={{ selected: on }}
+            aria-checked={on}
             testID={`baby-name-${c.value}`}
           >
             <View style={[styles.dot, on && styles.dotOn]} />

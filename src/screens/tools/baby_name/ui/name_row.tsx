@@ -39,7 +39,7 @@ export const NameRow = React.memo(function NameRow(p: {
           style={styles.toggle}
           onPress={toggle}
           accessibilityRole="button"
-          accessibilityState={{ expanded: open }}
+          aria-expanded={open}
           accessibilityLabel={facts.name}
           testID={p.testID && `${p.testID}-open`}
         >
@@ -48,7 +48,6 @@ export const NameRow = React.memo(function NameRow(p: {
         <IconTapTarget
           onPress={p.onHeart}
           accessibilityLabel={tr(p.favourite ? 'bn_remove_fav' : 'bn_add_fav', [facts.name])}
-          selected={p.favourite}
           testID={p.testID && `${p.testID}-heart`}
         >
           {imageAsset({ res: p.favourite ? 'ic_isFav.png' : 'ic_notFav.svg', width: 24, height: 24 })}

@@ -72,12 +72,16 @@ function StatusSheet({ vm, close }: { vm: PregnancyTrackerViewModel; close: () =
 const openStatusSheet = (vm: PregnancyTrackerViewModel) =>
   void presentSheet<void>((close) => <StatusSheet vm={vm} close={() => close()} />);
 
-function Bar({ value }: { value: number }) {
+/** A trimester's progress, named by the trimester; its value in aria props, which reach the web build too. */
+function Bar({ value, label }: { value: number; label: ShownText }) {
   return (
     <View
       style={styles.barTrack}
       accessibilityRole="progressbar"
-      accessibilityValue={{ min: 0, max: 100, now: Math.round(value * 100) }}
+      aria-label={label}
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={Math.round(value * 100)}
     >
       <View style={[styles.barFill, { width: `${value * 100}%` }]} />
     </View>
@@ -125,7 +129,7 @@ const SummaryCard = observer(function SummaryCard({ vm }: { vm: PregnancyTracker
             {i > 0 ? <View style={styles.dottedUpright} /> : null}
             <View style={styles.trimester} testID={`pregnancy-trimester-${i + 1}`}>
               {imageAsset({ res: `ic_${i + 1}_trimister.svg`, width: 28, height: 28 })}
-              <Bar value={bars[i]} />
+              <Bar value={bars[i]} label={label} />
               <BaseText variant="caption" text={label} textAlign="center" />
             </View>
           </React.Fragment>

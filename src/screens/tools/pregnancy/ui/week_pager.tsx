@@ -1,7 +1,8 @@
 /**
  * The tracker's week banner: a row of pages (one per week of the pregnancy) that only the arrows move, each
  * page showing the loaded week's two lines. A change of page slides in 300 ms, linearly; the first page
- * after a load is shown at once.
+ * after a load is shown at once. Only the page in view is read: the others, which draw the same lines for the
+ * slide, are out of the screen reader's way.
  */
 import React, { useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
@@ -11,6 +12,7 @@ import { spacing } from '../../../../utils/theme';
 import { pregnancyColors, pregnancyType } from '../../../../utils/theme_pregnancy';
 import { BaseText } from '../../../../widgets/base_text';
 import { Icon } from '../../../../widgets/icon';
+import { offScreen } from '../../../../widgets/off_screen';
 import type { ShownText } from '../../../../language/shown_text';
 
 const PAGE_SLIDE_MS = 300;
@@ -48,7 +50,7 @@ export function WeekPager(p: WeekPagerProps) {
   return (
     <View style={styles.banner} testID="week-banner">
       <Arrow side="left" label={tr('preg_previous_week')} busy={p.busy} onPress={p.onPrevious} />
-      <View style={styles.window} onLayout={onLayout}>
+      <View style={styles.window} onLayout={onLayout} testID="week-window">
         <Animated.View
           style={[styles.strip, { width: width * p.pages, transform: [{ translateX: offset }] }]}
         >
@@ -58,6 +60,7 @@ export function WeekPager(p: WeekPagerProps) {
                   key={i}
                   style={[styles.page, { width }]}
                   testID={i === p.pageIndex ? 'week-page-current' : undefined}
+                  {...offScreen(i !== p.pageIndex)}
                 >
                   {p.lines ? (
                     <>
@@ -108,7 +111,6 @@ function Arrow({
       disabled={busy}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled: busy }}
       style={styles.arrow}
       testID={side === 'left' ? 'week-previous' : 'week-next'}
     >

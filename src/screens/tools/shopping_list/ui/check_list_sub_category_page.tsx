@@ -36,7 +36,6 @@ export function ShoppingItemRow({ item, onTick }: { item: ItemResultBean; onTick
       onPress={onTick}
       disabled={!onTick}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: ticked }}
       aria-checked={ticked}
       accessibilityLabel={name}
       testID={`shopping-item-${item.id_shopping_item}`}

@@ -2,6 +2,7 @@
 import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { ScrollRow } from '../../../../widgets/scroll_row';
 
 import type { ResultBean as TodoCategory } from '../../../../api/response/category_by_checklist_response';
 import { usePageViewModel } from '../../../../base/use_page_view_model';
@@ -26,7 +27,7 @@ export function CategoryChips<T>(p: {
   testID: string;
 }) {
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
+    <ScrollRow contentContainerStyle={styles.chips}>
       {p.categories.map((c, i) => {
         const on = c === p.chosen;
         return (
@@ -35,7 +36,7 @@ export function CategoryChips<T>(p: {
             onPress={() => p.onChoose(c)}
             style={[styles.chip, { borderColor: on ? colors.primary : listColors.cardBorder }]}
             accessibilityRole="radio"
-            accessibilityState={{ selected: on }}
+            aria-checked={on}
             testID={`${p.testID}-${p.keyOf(c, i)}`}
           >
             <BaseText
@@ -48,7 +49,7 @@ export function CategoryChips<T>(p: {
           </Pressable>
         );
       })}
-    </ScrollView>
+    </ScrollRow>
   );
 }
 
