@@ -294,14 +294,77 @@ describe('loadRecord', () => {
     expect([vm.appState, vm.stateMessage, vm.answer]).toEqual([AppState.Empty, message, undefined]);
   });
 
-  it('a failed request is Failed, and a newer load drops the older answer', async () => {
+  // A record the backend refused in words is not there: its page says so, with no "Try Again" that would be
+  // refused again. Only a failure without the backend's words is the failed state.
+  it.each<[string, unknown, AppState, string | undefined]>([
+    [
+      'a refusal in words',
+      refusedWith(400, { status: 'error', message: 'Baby profile not found.', code: 400 }),
+      AppState.Empty,
+      'Baby profile not found.',
+    ],
+    [
+      'a refusal of a list of words',
+      refusedWith(404, { message: ['Address not found.'] }),
+      AppState.Empty,
+      'Address not found.',
+    ],
+    ['a refusal without words', refusedWith(400, { status: 'error' }), AppState.Failed, undefined],
+    ['an answer without a body', refusedWith(500), AppState.Failed, undefined],
+    ['a connection that failed', new Error('offline'), AppState.Failed, undefined],
+  ])('a failed request: %s', async (_what, failure, state, message) => {
+    const vm = new RecordModel();
+    expect(await load(vm, Promise.reject(failure))).toBeUndefined();
+    expect([vm.appState, vm.stateMessage, vm.answer]).toEqual([state, message, undefined]);
+  });
+
+  it('a newer load drops the older answer', async () => {
     const vm = new RecordModel();
     const older = deferred<Doc>();
     const first = load(vm, older.promise);
     await load(vm, Promise.reject(refusedWith(400, { message: 'Doctor not found.' })));
-    expect([vm.appState, vm.stateMessage]).toEqual([AppState.Failed, 'Doctor not found.']);
     older.resolve(found);
     expect(await first).toBeUndefined();
-    expect([vm.appState, vm.answer]).toEqual([AppState.Failed, undefined]);
+    expect([vm.appState, vm.stateMessage, vm.answer]).toEqual([
+      AppState.Empty,
+      'Doctor not found.',
+      undefined,
+    ]);
+  });
+
+  it('a page without its id asks for nothing and is in its not-found state, dropping a load still running', async () => {
+    const vm = new RecordModel();
+    const older = deferred<Doc>();
+    const first = load(vm, older.promise);
+    const record = await loadRecord(vm, {
+      channel: 'doc',
+      request,
+      pending: undefined,
+      recordOf: (a: Doc) => a.data?.result,
+      notFound: shownAsIs('Not here.'),
+      store: (a) => (vm.answer = a),
+    });
+    older.resolve(found);
+    await first;
+    expect([record, vm.appState, vm.stateMessage, vm.answer]).toEqual([
+      undefined,
+      AppState.Empty,
+      'Not here.',
+      undefined,
+    ]);
+  });
+
+  it("a combined answer's not-found words come from the record's own envelope", async () => {
+    const vm = new RecordModel();
+    const refused: Doc = { status: 'error', code: 404, message: 'Baby profile not found.' };
+    await loadRecord(vm, {
+      channel: 'doc',
+      request,
+      pending: Promise.resolve({ doc: refused, extra: { code: 200 } }),
+      recordOf: (a) => a.doc.data?.result,
+      envelopeOf: (a) => a.doc,
+      store: () => undefined,
+    });
+    expect([vm.appState, vm.stateMessage]).toEqual([AppState.Empty, 'Baby profile not found.']);
   });
 });
