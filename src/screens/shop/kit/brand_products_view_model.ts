@@ -4,7 +4,7 @@
  * drops the answers of anything asked before it; later pages append.
  *
  *   usePageViewModel(() => new BrandProductsViewModel(), (vm) => vm.searchBrand(3, ''));
- *   <PagedProductGrid appState={vm.appState} list={vm.brand} products={vm.brand.items} … />
+ *   <PagedProductGrid model={vm} list={vm.brand} products={vm.brand.items} … />
  */
 import type { GetBrandProductResponse, ProductDB } from '../../../api/response/get_brand_product_response';
 import { autoObservable } from '../../../base/auto_observable';

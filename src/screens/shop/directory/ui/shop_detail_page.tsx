@@ -40,7 +40,7 @@ export const ShopDetailPage = observer(function ShopDetailPage({ args }: PagePro
   if (vm.appState !== AppState.Success) {
     return (
       <View style={styles.plain} testID="seller-page">
-        <BaseAppStateUi appState={vm.appState} onRetry={load} />
+        <BaseAppStateUi model={vm} onRetry={load} />
       </View>
     );
   }

@@ -16,7 +16,7 @@ export const ShopPage = observer(function ShopPage({ id }: { id?: number }) {
   );
   return (
     <PagedProductGrid
-      appState={vm.appState}
+      model={vm}
       list={vm.brand}
       products={vm.brand.items}
       variant="brandProducts"

@@ -41,7 +41,7 @@ export const SearchBrandProductsPage = observer(function SearchBrandProductsPage
         />
       </ShopSearchBar>
       <PagedProductGrid
-        appState={vm.appState}
+        model={vm}
         list={vm.brand}
         products={vm.brand.items}
         variant="brandSearch"

@@ -99,7 +99,7 @@ export const CheckListSubCategoryPage = observer(function CheckListSubCategoryPa
         ]}
       />
       {vm.appState !== AppState.Success ? (
-        <BaseAppStateUi appState={vm.appState} onRetry={() => void vm.getCategoryByShoppingList(listId)} />
+        <BaseAppStateUi model={vm} onRetry={() => void vm.getCategoryByShoppingList(listId)} />
       ) : (
         <ScrollView
           contentContainerStyle={styles.content}

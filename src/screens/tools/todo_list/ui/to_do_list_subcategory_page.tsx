@@ -144,7 +144,7 @@ export const ToDoListSubcategoryPage = observer(function ToDoListSubcategoryPage
         ]}
       />
       {vm.appState !== AppState.Success ? (
-        <BaseAppStateUi appState={vm.appState} onRetry={() => void vm.getCategoryByChecklist(listId)} />
+        <BaseAppStateUi model={vm} onRetry={() => void vm.getCategoryByChecklist(listId)} />
       ) : (
         <ScrollView
           contentContainerStyle={styles.content}

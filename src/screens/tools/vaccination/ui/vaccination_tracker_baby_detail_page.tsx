@@ -111,7 +111,7 @@ export const VaccinationTrackerBabyDetailPage = observer(function VaccinationTra
     <View style={styles.page} testID="vaccination-edit-baby">
       <BaseAppBar title={tr('vacc_edit_baby_title')} actions={[deleteAction]} />
       {vm.appState !== AppState.Success ? (
-        <BaseAppStateUi appState={vm.appState} onRetry={() => void vm.load(id)} />
+        <BaseAppStateUi model={vm} onRetry={() => void vm.load(id)} />
       ) : (
         <BabyForm
           photo={
