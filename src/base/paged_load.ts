@@ -220,8 +220,7 @@ export function loadRecord<A extends object, R>(
   let taken: R | undefined;
   const pending = r.pending;
   if (pending === undefined) {
-    model.dropTickets(r.channel);
-    model.setAppState(AppState.Empty, r.notFound);
+    showNotFound(model, r.channel, r.notFound);
     return Promise.resolve(undefined);
   }
   return requestPage(model, {
@@ -245,4 +244,14 @@ export function loadRecord<A extends object, R>(
       });
     },
   }).then(() => taken);
+}
+
+/**
+ * The not-found state of a page that has no id to ask with (a record's page, or a list of one category's or
+ * one brand's products): `Empty` with the page's own words, at once, asking for nothing, and any answer still
+ * on its way on `channel` dropped.
+ */
+export function showNotFound(model: BaseModel, channel: string, notFound?: ShownText): void {
+  model.dropTickets(channel);
+  model.setAppState(AppState.Empty, notFound);
 }

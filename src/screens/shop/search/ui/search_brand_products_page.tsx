@@ -19,7 +19,7 @@ import { PagedProductGrid } from '../../kit/paged_product_grid';
 export const SearchBrandProductsPage = observer(function SearchBrandProductsPage({
   args,
 }: PageProps<SearchBrandProductsRouteArgs>) {
-  const shopId = args.shopid ?? 1;
+  const shopId = args.shopid;
   const vm = usePageViewModel(
     () => new BrandProductsViewModel(),
     (m) => m.searchBrand(shopId, args.searchCont ?? ''),
