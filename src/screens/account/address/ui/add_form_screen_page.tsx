@@ -18,7 +18,6 @@ export const AddFormScreenPage = observer(function AddFormScreenPage(
   return (
     <ProfileFrame
       title={tr('addr_add_title')}
-      onRetry={() => undefined}
       bottom={
         <ConfirmBar
           text={tr('prof_confirm')}
