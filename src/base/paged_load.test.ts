@@ -1,7 +1,7 @@
 import { RestError } from '../api/rest_frame';
 import { shownAsIs } from '../language/shown_text';
 import { AppState, BaseModel } from './base_model';
-import { loadPage, loadRecord, loadWhole, type PagedLoad } from './paged_load';
+import { loadInSteps, loadPage, loadRecord, loadWhole, type PagedLoad } from './paged_load';
 import { testDeps } from './test_deps.testutil';
 
 type Answer = { data?: { rows?: number[] } };
@@ -366,5 +366,55 @@ describe('loadRecord', () => {
       store: () => undefined,
     });
     expect([vm.appState, vm.stateMessage]).toEqual([AppState.Empty, 'Baby profile not found.']);
+  });
+});
+
+describe('loadInSteps', () => {
+  /** A load of a list, then of the row it names, through the request road. */
+  const stepped = (vm: ListModel, second: () => Promise<Answer>, channel = 'steps') =>
+    loadInSteps(vm, channel, async (live) => {
+      const list = await request.request(Promise.resolve(rows(1)));
+      if (!live()) return;
+      const row = await request.request(second());
+      if (!live()) return;
+      vm.answer = { data: { rows: [...(list.data?.rows ?? []), ...(row.data?.rows ?? [])] } };
+      vm.setAppState(AppState.Success);
+    });
+
+  it.each<[string, () => Promise<Answer>, AppState, string | undefined, Answer | undefined]>([
+    ['both answered', () => Promise.resolve(rows(2)), AppState.Success, undefined, rows(1, 2)],
+    [
+      'the second refused in words',
+      () => Promise.reject(refusedWith(400, { message: 'Row not found' })),
+      AppState.Failed,
+      'Row not found',
+      undefined,
+    ],
+    [
+      'the second without a connection',
+      () => Promise.reject(new Error('offline')),
+      AppState.Failed,
+      undefined,
+      undefined,
+    ],
+  ])('%s', async (_what, second, state, said, stored) => {
+    const vm = new ListModel();
+    const done = stepped(vm, second);
+    expect(vm.appState).toBe(AppState.Loading);
+    await done;
+    expect([vm.appState, vm.stateMessage, vm.answer]).toEqual([state, said, stored]);
+  });
+
+  it('a load that a newer one replaced changes nothing, its failure neither', async () => {
+    const vm = new ListModel();
+    const older = deferred<Answer>();
+    let asked!: () => void;
+    const secondAsked = new Promise<void>((r) => (asked = r));
+    const first = stepped(vm, () => (asked(), older.promise));
+    await secondAsked;
+    await stepped(vm, () => Promise.resolve(rows(3)));
+    older.reject(refusedWith(400, { message: 'Row not found' }));
+    await first;
+    expect([vm.appState, vm.stateMessage, vm.answer]).toEqual([AppState.Success, undefined, rows(1, 3)]);
   });
 });

@@ -15,7 +15,8 @@
  * `stateMessage`, which the state view (handed the model) shows in place of "Connection Failed". For a record
  * those words are a refusal ("Baby profile not found."): its page shows its not-found state with them, never a
  * "Try Again" that would be refused again. `backendWords` tells those words from the request road's generic
- * text, for any model that reports a failure in them.
+ * text, for any model that reports a failure in them. `loadInSteps` is the load of a page that asks in turn
+ * (a list, then the rows it names), with the same states and words.
  *
  *   getReviews(page: number, onFailed?: FailureHook) {
  *     return loadPage(this, {
@@ -29,7 +30,7 @@ import { runInAction } from 'mobx';
 
 import { shownAsIs, type ShownText } from '../language/shown_text';
 import { isRefusal, messageOf } from '../utils/feature_kit';
-import { GENERIC_ERROR_TEXT } from '../utils/http_helper';
+import { GENERIC_ERROR_TEXT, RequestFailedError } from '../utils/http_helper';
 import { AppState, type BaseModel } from './base_model';
 import type { Requester } from './view_model_deps';
 
@@ -254,4 +255,28 @@ export function loadRecord<A extends object, R>(
 export function showNotFound(model: BaseModel, channel: string, notFound?: ShownText): void {
   model.dropTickets(channel);
   model.setAppState(AppState.Empty, notFound);
+}
+
+/**
+ * A load of several requests in turn (a list, then the rows it names): `Loading`, then `run`, which awaits its
+ * requests (each through the request road), checks `live()` after each and sets the state it ends in. A request
+ * that fails ends the load in `Failed`, with the backend's words when it gave any; a load that a newer one on
+ * `channel` replaced, or whose page has gone, changes nothing.
+ */
+export async function loadInSteps(
+  model: BaseModel,
+  channel: string,
+  run: (live: () => boolean) => Promise<void>,
+): Promise<void> {
+  const live = model.ticket(channel);
+  model.setAppState(AppState.Loading);
+  try {
+    await run(live);
+  } catch (e) {
+    if (live())
+      model.setAppState(
+        AppState.Failed,
+        backendWords(e instanceof RequestFailedError ? e.message : undefined),
+      );
+  }
 }
