@@ -405,6 +405,20 @@ describe('loadInSteps', () => {
     expect([vm.appState, vm.stateMessage, vm.answer]).toEqual([state, said, stored]);
   });
 
+  it('a quiet reload keeps what is shown while it runs, and when it fails', async () => {
+    const vm = new ListModel();
+    vm.setAppState(AppState.Success);
+    const reload = loadInSteps(
+      vm,
+      'steps',
+      () => request.request(Promise.reject(refusedWith(400, { message: 'Try later' }))).then(() => undefined),
+      { quiet: true },
+    );
+    expect(vm.appState).toBe(AppState.Success);
+    await reload;
+    expect([vm.appState, vm.stateMessage]).toEqual([AppState.Success, undefined]);
+  });
+
   it('a load that a newer one replaced changes nothing, its failure neither', async () => {
     const vm = new ListModel();
     const older = deferred<Answer>();

@@ -261,19 +261,21 @@ export function showNotFound(model: BaseModel, channel: string, notFound?: Shown
  * A load of several requests in turn (a list, then the rows it names): `Loading`, then `run`, which awaits its
  * requests (each through the request road), checks `live()` after each and sets the state it ends in. A request
  * that fails ends the load in `Failed`, with the backend's words when it gave any; a load that a newer one on
- * `channel` replaced, or whose page has gone, changes nothing.
+ * `channel` replaced, or whose page has gone, changes nothing. A `quiet` reload keeps what is shown: no
+ * `Loading`, and a failure leaves the state as it was.
  */
 export async function loadInSteps(
   model: BaseModel,
   channel: string,
   run: (live: () => boolean) => Promise<void>,
+  options: { quiet?: boolean } = {},
 ): Promise<void> {
   const live = model.ticket(channel);
-  model.setAppState(AppState.Loading);
+  if (!options.quiet) model.setAppState(AppState.Loading);
   try {
     await run(live);
   } catch (e) {
-    if (live())
+    if (live() && !options.quiet)
       model.setAppState(
         AppState.Failed,
         backendWords(e instanceof RequestFailedError ? e.message : undefined),
