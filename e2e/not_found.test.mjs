@@ -41,6 +41,36 @@ for (const [what, address, page_, shown, back, below = 'home-shell'] of [
     (page) => page.getByTestId('podcast-series').getByLabel('Back'),
     'podcast-home',
   ],
+  // No store named "N/A" with its badges and "No Product found".
+  [
+    'an unknown brand store',
+    '/brands-detail-page?id=99999',
+    'brand-store-page',
+    'This store could not be found.',
+    (page) => page.getByTestId('brand-store-state-bar-back'),
+  ],
+  [
+    'an unknown official store',
+    '/official-brands-detail-page?id=99999',
+    'official-store-page',
+    'This store could not be found.',
+    (page) => page.getByTestId('official-store-state-bar-back'),
+  ],
+  [
+    'an unknown seller',
+    '/shop-detail-page?id=9999',
+    'seller-page',
+    'This seller could not be found.',
+    (page) => page.getByTestId('seller-state-bar-back'),
+  ],
+  // The backend's refusal in its words, and no form to fill for no product.
+  [
+    'a review of a product that is not there',
+    '/write-review-page?id=99999',
+    'write-review-page',
+    'This product is no longer available.',
+    (page) => page.getByTestId('write-review-page').getByLabel('Back'),
+  ],
 ]) {
   test(`${what} shows its not-found state ("${shown}") and leaves by its back arrow`, () =>
     withApp(async ({ page, open, screenshot }) => {
@@ -50,22 +80,33 @@ for (const [what, address, page_, shown, back, below = 'home-shell'] of [
       const state = body.getByTestId(/^app-state-(empty|failed)$/);
       await state.getByText(shown, { exact: true }).waitFor({ timeout: 20000 });
       assert.doesNotMatch(await body.innerText(), PLACEHOLDERS);
+      // Asking again would be refused again: the not-found state offers no "Try Again".
+      assert.equal(await body.getByText('Try Again').count(), 0);
+      assert.equal(
+        await body.getByTestId(/-badges$|^write-review-confirm$|^brand-products-grid$/).count(),
+        0,
+      );
       await screenshot(`not-found-${page_}`);
       await back(page).click();
       await page.getByTestId(below).waitFor({ timeout: 20000 });
     }));
 }
 
-for (const address of ['/product-detail-page', '/rewards-details-page', '/product-detail-page?route=event']) {
+for (const address of [
+  '/product-detail-page',
+  '/rewards-details-page',
+  '/product-detail-page?route=event',
+  '/vaccination-tracker-baby-detail-page',
+]) {
   test(`the address ${address}, without the id its page needs, opens nothing of its own`, () =>
     withApp(async ({ page, open, control }) => {
       await open(address);
       await page.getByTestId('splash').waitFor({ timeout: 20000 });
       await page.waitForTimeout(1000);
-      assert.equal(await page.getByTestId('product-page').count(), 0);
+      assert.equal(await page.getByTestId(/^(product-page|vaccination-edit-baby)$/).count(), 0);
       const asked = (await control('requests')).map((r) => r.path);
       assert.deepEqual(
-        asked.filter((p) => /get_product_detail_by_id|get_reward_content/.test(p)),
+        asked.filter((p) => /get_product_detail_by_id|get_reward_content|get_baby_by_id/.test(p)),
         [],
       );
     }));

@@ -104,3 +104,28 @@ test('Shop → Gifts without products shows its empty state', () =>
     await page.getByText('No Data').waitFor();
     await screenshot('gifts_empty');
   }));
+
+test("a sub-category row without its id opens the category's not-found state and asks for no products", () =>
+  withApp(async ({ page, open, control, screenshot }) => {
+    await open('/categories-more-page?catid=2');
+    await page.getByTestId('sub-category-0').waitFor({ timeout: 30000 });
+    // The right pane's next answer holds a row the backend sent without its id.
+    await control('override', {
+      method: 'GET',
+      path: '/eshop/get_category_by_more',
+      body: { status: 'success', code: 200, data: { category: [{ category_name: 'Nursery Essentials' }] } },
+    });
+    await page.getByTestId('category-3').click();
+    await page.getByText('Nursery Essentials').click();
+    const grid = page.getByTestId('sub-category-page');
+    await grid.getByTestId('app-state-empty').getByText('This category could not be found.').waitFor({
+      timeout: 20000,
+    });
+    assert.equal(await grid.getByText('Try Again').count(), 0);
+    const asked = (await control('requests')).map((r) => r.path);
+    assert.deepEqual(
+      asked.filter((p) => p === '/eshop/get_category_products'),
+      [],
+    );
+    await screenshot('category_not_found');
+  }));

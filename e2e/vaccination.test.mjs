@@ -319,3 +319,49 @@ test('a baby whose name and birth date came as a record and a list: the card wri
     assert.doesNotMatch(text, /[{}[\]]|"name"|2027|object Object/);
     await screenshot('vaccination-card-no-text');
   }));
+
+// A baby or a vaccination record the backend does not have is no form and no list: the page says so in the
+// backend's words, offers no "Try Again" that would be refused again, and no Delete, CONFIRM or "Add
+// Vaccination" for it; its back arrow still leads on.
+for (const [what, address, pageId, words, actions] of [
+  [
+    "a baby's vaccinations",
+    '/vaccination-page?id=9999',
+    'vaccination-list',
+    'Baby profile not found.',
+    'vaccination-add',
+  ],
+  [
+    'a vaccination record',
+    '/vaccination-info-page?vaccid=99999&bbyid=530',
+    'vaccination-info',
+    'Vaccination record not found.',
+    'vaccination-confirm',
+  ],
+  [
+    "a baby's details",
+    '/vaccination-tracker-baby-detail-page?id=9999',
+    'vaccination-edit-baby',
+    'Baby profile not found.',
+    'baby-delete',
+  ],
+]) {
+  test(`${what} the backend does not have: its words, nothing to act on`, () =>
+    withApp(async ({ page, open, origin, screenshot }) => {
+      await signIn(page, origin, {}, NURUL);
+      await open(address);
+      const body = page.getByTestId(pageId);
+      await body.getByTestId('app-state-empty').getByText(words, { exact: true }).waitFor({ timeout: 30000 });
+      assert.equal(await body.getByText(/Connection Failed|Try Again/).count(), 0);
+      assert.equal(await page.getByTestId(actions).count(), 0);
+      await screenshot(`vaccination-not-found-${pageId}`);
+      await body.getByLabel('Back').first().click();
+      await page.waitForFunction(
+        (p) => !window.location.pathname.startsWith(p),
+        new URL(address, origin).pathname,
+        {
+          timeout: 20000,
+        },
+      );
+    }));
+}

@@ -5,6 +5,11 @@
 // - src/screens/<area>/<feature>/model/<name>_view_model.ts      the view model (a BaseModel on ViewModelDeps, started by the hook)
 // - src/screens/<area>/<feature>/model/<name>_view_model.test.ts its test on testDeps (load, failure, retry, late answers)
 // - src/screens/<area>/<feature>/ui/<name>_page.tsx             the page (usePageViewModel, BaseAppStateUi, BaseText)
+//
+// A route that names the ids its page needs (`addressNeeds`) gets a record page: its view model loads through
+// `loadRecord`, so an answer without the record, or a refusal in the backend's words, is the page's not-found
+// state, and it asks for nothing without the ids. Any other route gets a page of one answer (`loadWhole`). Either
+// page draws its content (and any action) only once its load succeeded, and hands the state view its model.
 // - src/screens/<area>/<feature>/pages.ts                       the page's loader and registerPage line (the file is
 //                                                        made when absent); the page loads when first shown
 // - src/router/all_pages.ts                              the feature's import line, for a new feature
@@ -32,20 +37,21 @@ export function snakeCase(name) {
   return name.replace(/([a-z0-9])([A-Z])/g, '$1_$2').toLowerCase();
 }
 
+/** The routes that open a page, by name: whether each names ids its page needs (a record page). */
 function routeNames(root) {
   const dir = path.join(root, 'src', 'router');
-  const names = new Set();
+  const names = new Map();
   for (const f of fs.readdirSync(dir).filter((n) => /^routes_.*\.ts$/.test(n))) {
     const src = fs.readFileSync(path.join(dir, f), 'utf8');
     for (const m of src.matchAll(/export class (\w+) extends pageRoute\(([\s\S]*?)\) \{\}/g)) {
       // An entry declared without a page (`noPage: true`) can never be opened.
-      if (!/noPage:\s*true/.test(m[2])) names.add(m[1]);
+      if (!/noPage:\s*true/.test(m[2])) names.set(m[1], { record: /addressNeeds:\s*\[\s*\S/.test(m[2]) });
     }
   }
   return names;
 }
 
-export function pageFiles(feature, routeName) {
+export function pageFiles(feature, routeName, { record = false } = {}) {
   const name = baseName(routeName);
   const snake = snakeCase(name);
   const vm = `${name}ViewModel`;
@@ -55,31 +61,78 @@ export function pageFiles(feature, routeName) {
   const pageFile = `${snake}_page`;
   const loader = `${name.charAt(0).toLowerCase()}${name.slice(1)}Page`;
 
-  const viewModel = `/**
- * \`${vm}\`: what the ${name} page (\`${routeName}\`) shows. The page hook runs \`start()\`; \`load()\` asks the
- * backend and keeps the answer; an answer that arrives after a newer load or after the page has gone is
- * dropped (the base's ticket).
- */
-import { autoObservable } from '../../../../base/auto_observable';
+  const header = `import { autoObservable } from '../../../../base/auto_observable';
 import { BaseModel } from '../../../../base/base_model';
-import { loadWhole } from '../../../../base/paged_load';
+import { ${record ? 'loadRecord' : 'loadWhole'} } from '../../../../base/paged_load';
 import { appDeps, type ViewModelDeps } from '../../../../base/view_model_deps';
 import type { ${args} } from '../../../../router/routes';
-
-/** The answer the page draws. Replace it with the operation's answer type. */
-type ${name}Answer = unknown;
-
-export class ${vm} extends BaseModel {
-  answer: ${name}Answer = undefined;
-
-  constructor(
+`;
+  const constructor = `  constructor(
     readonly args: ${args},
     private readonly deps: ViewModelDeps = appDeps(),
   ) {
     super();
     autoObservable(this, { args: false, deps: false });
   }
+`;
+  const viewModel = record
+    ? `/**
+ * \`${vm}\`: the record the ${name} page (\`${routeName}\`) shows. The page hook runs \`start()\`; \`load()\` asks
+ * the backend for it: an answer without it, or a refusal in the backend's words, is the page's not-found state,
+ * and without the ids its route needs nothing is asked. An answer that arrives after a newer load or after the
+ * page has gone is dropped (the base's ticket).
+ */
+${header}
+/** The answer that holds the page's record. Replace it with the operation's answer type. */
+interface ${name}Answer {
+  data?: { result?: object };
+}
 
+export class ${vm} extends BaseModel {
+  answer: ${name}Answer = {};
+
+${constructor}
+  start(): Promise<unknown> {
+    return this.load();
+  }
+
+  /** Loads (or reloads, from "Try Again") the record the page shows. */
+  load(): Promise<unknown> {
+    return loadRecord(this, {
+      channel: 'load',
+      request: this.deps.request,
+      pending: this.fetch(),
+      recordOf: (answer) => answer.data?.result,
+      store: (answer) => this.setAnswer(answer),
+    });
+  }
+
+  setAnswer(answer: ${name}Answer): void {
+    this.answer = answer;
+  }
+
+  /**
+   * The page's request for the record its arguments name: replace it with the operation the page shows
+   * (\`this.deps.api.<operation>(…)\`); undefined while an id it needs is missing, which asks for nothing.
+   */
+  protected fetch(): Promise<${name}Answer> | undefined {
+    return Promise.resolve({});
+  }
+}
+`
+    : `/**
+ * \`${vm}\`: what the ${name} page (\`${routeName}\`) shows. The page hook runs \`start()\`; \`load()\` asks the
+ * backend and keeps the answer; an answer that arrives after a newer load or after the page has gone is
+ * dropped (the base's ticket).
+ */
+${header}
+/** The answer the page draws. Replace it with the operation's answer type. */
+type ${name}Answer = unknown;
+
+export class ${vm} extends BaseModel {
+  answer: ${name}Answer = undefined;
+
+${constructor}
   start(): Promise<void> {
     return this.load();
   }
@@ -100,8 +153,8 @@ export class ${vm} extends BaseModel {
 }
 `;
 
-  const test = `import { AppState } from '../../../../base/base_model';
-import { testDeps } from '../../../../base/test_deps.testutil';
+  const testHeader = `import { AppState } from '../../../../base/base_model';
+${record ? "import { RestError } from '../../../../api/rest_frame';\n" : ''}import { testDeps } from '../../../../base/test_deps.testutil';
 import { ${args} } from '../../../../router/routes';
 import { ${vm} } from './${vmFile}';
 
@@ -113,18 +166,81 @@ function held() {
   return { promise, resolve, reject };
 }
 
-/** The view model on the test double, its request answered by \`answers\` in turn. */
-function model(answers: ReturnType<typeof held>[]) {
+/** The view model on the test double, its request answered by \`answers\` in turn${record ? ' (undefined: no id to ask with)' : ''}. */
+function model(answers: ${record ? '(ReturnType<typeof held> | undefined)[]' : 'ReturnType<typeof held>[]'}) {
   const t = testDeps();
   let calls = 0;
   const vm = new (class extends ${vm} {
     protected override fetch() {
-      return answers[calls++].promise;
+      return answers[calls++]${record ? '?.promise as Promise<never> | undefined' : '.promise'};
     }
   })(new ${args}(), t.deps);
   return { t, vm };
 }
+`;
+  const lateAnswers = (newer, older, late) => `
+  it('drops an answer that a newer load replaced, and answers after the page has gone', async () => {
+    const answers = [held(), held(), held()];
+    const { t, vm } = model(answers);
+    void vm.load();
+    void vm.load();
+    answers[1].resolve(${newer});
+    answers[0].resolve(${older});
+    await t.settle();
+    expect(vm.answer).toEqual(${newer});
 
+    void vm.load();
+    vm.dispose();
+    answers[2].resolve(${late});
+    await t.settle();
+    expect(vm.answer).toEqual(${newer});
+    expect(vm.appState).toBe(AppState.Loading);
+  });
+`;
+  const test = record
+    ? `${testHeader}
+/** The backend's refusal of the record, in its words. */
+const refused = (message: string) =>
+  new RestError('status', 'HTTP 404', {
+    answer: { status: 404, headers: {}, text: '', json: { status: 'error', message } as never },
+  });
+
+describe('${vm}', () => {
+  it('loads into Success with its record, and a failure into Failed that "Try Again" reloads', async () => {
+    const answers = [held(), held()];
+    const { t, vm } = model(answers);
+    void vm.start();
+    expect(vm.appState).toBe(AppState.Loading);
+    answers[0].reject(new Error('offline'));
+    await t.settle();
+    expect(vm.appState).toBe(AppState.Failed);
+
+    void vm.load();
+    answers[1].resolve({ data: { result: { ok: 1 } } });
+    await t.settle();
+    expect(vm.appState).toBe(AppState.Success);
+    expect(vm.answer).toEqual({ data: { result: { ok: 1 } } });
+  });
+
+  it('is its not-found state for an answer without the record, a refusal (in its words) and no id', async () => {
+    const answers = [held(), held(), undefined];
+    const { t, vm } = model(answers);
+    void vm.load();
+    answers[0]?.resolve({ data: {} });
+    await t.settle();
+    expect([vm.appState, vm.stateMessage]).toEqual([AppState.Empty, undefined]);
+
+    void vm.load();
+    answers[1]?.reject(refused('Not found.'));
+    await t.settle();
+    expect([vm.appState, vm.stateMessage]).toEqual([AppState.Empty, 'Not found.']);
+
+    await vm.load();
+    expect([vm.appState, vm.answer]).toEqual([AppState.Empty, {}]);
+  });
+${lateAnswers('{ data: { result: { n: 2 } } }', '{ data: { result: { n: 1 } } }', '{ data: { result: { n: 3 } } }')}});
+`
+    : `${testHeader}
 describe('${vm}', () => {
   it('loads into Success with the answer, and a failure into Failed that "Try Again" reloads', async () => {
     const answers = [held(), held()];
@@ -142,25 +258,7 @@ describe('${vm}', () => {
     expect(vm.appState).toBe(AppState.Success);
     expect(vm.answer).toEqual({ ok: 1 });
   });
-
-  it('drops an answer that a newer load replaced, and answers after the page has gone', async () => {
-    const answers = [held(), held(), held()];
-    const { t, vm } = model(answers);
-    void vm.load();
-    void vm.load();
-    answers[1].resolve('newer');
-    answers[0].resolve('older');
-    await t.settle();
-    expect(vm.answer).toBe('newer');
-
-    void vm.load();
-    vm.dispose();
-    answers[2].resolve('late');
-    await t.settle();
-    expect(vm.answer).toBe('newer');
-    expect(vm.appState).toBe(AppState.Loading);
-  });
-});
+${lateAnswers("'newer'", "'older'", "'late'")}});
 `;
 
   const pageSource = `/** The ${name} page (\`${routeName}\`). */
@@ -170,27 +268,27 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppState } from '../../../../base/base_model';
 import { usePageViewModel } from '../../../../base/use_page_view_model';
-import { NO_TEXT, shownAsIs } from '../../../../language/shown_text';
-import type { PageProps } from '../../../../router/page_registry';
+${record ? '' : "import { NO_TEXT, shownAsIs } from '../../../../language/shown_text';\n"}import type { PageProps } from '../../../../router/page_registry';
 import type { ${args} } from '../../../../router/routes';
 import { colors, spacing } from '../../../../utils/theme';
 import { BaseAppBar } from '../../../../widgets/base_appbar';
 import { BaseAppStateUi } from '../../../../widgets/base_app_state_ui';
-import { BaseText } from '../../../../widgets/base_text';
-import { ${vm} } from '../model/${vmFile}';
+${record ? '' : "import { BaseText } from '../../../../widgets/base_text';\n"}import { ${vm} } from '../model/${vmFile}';
 
 export const ${page} = observer(function ${page}({ args }: PageProps<${args}>) {
   const vm = usePageViewModel(() => new ${vm}(args));
 
+  // The content, and any action on it, only once the load succeeded; the state view otherwise, which reads
+  // the model's state and words itself.
   return (
     <View style={styles.page} testID="${snake.replace(/_/g, '-')}-page">
       <BaseAppBar />
       {vm.appState === AppState.Success ? (
         <ScrollView contentContainerStyle={styles.content}>
-          <BaseText variant="body" text={vm.answer === undefined ? NO_TEXT : shownAsIs(String(vm.answer))} />
+          ${record ? "{/* The record's fields, from vm.answer.data?.result. */}" : '<BaseText variant="body" text={vm.answer === undefined ? NO_TEXT : shownAsIs(String(vm.answer))} />'}
         </ScrollView>
       ) : (
-        <BaseAppStateUi appState={vm.appState} message={vm.stateMessage} onRetry={() => void vm.load()} />
+        <BaseAppStateUi model={vm} onRetry={() => void vm.load()} />
       )}
     </View>
   );
@@ -230,11 +328,12 @@ export async function newPage(feature, routeName, root = projectRoot) {
   if (!/^[a-z][a-z0-9_]*$/.test(name ?? '') || name === 'kit') {
     throw new Error(`the feature folder must be snake_case (and not the area's kit): ${feature}`);
   }
-  if (!routeNames(root).has(routeName))
+  const route = routeNames(root).get(routeName);
+  if (!route)
     throw new Error(
       `${routeName} is no route of the route table that opens a page: declare it in src/router/routes_${area}.ts first`,
     );
-  const plan = pageFiles(feature, routeName);
+  const plan = pageFiles(feature, routeName, route);
   const taken = plan.files.map(([p]) => p).filter((p) => fs.existsSync(path.join(root, p)));
   if (taken.length) throw new Error(`these files exist already: ${taken.join(', ')}`);
 

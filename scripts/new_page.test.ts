@@ -1,8 +1,9 @@
 /** @jest-environment node */
 // The page generator, run into a temporary copy of the project (as documented, `npm run new-page -- …`, and with
 // `--root`): what it writes type-checks, passes the lint rules for pages, Prettier (for the longest route name
-// of the table too) and the unused-code check, its test passes and its page shows the words its model keeps
-// of a failed load; it refuses unknown routes and never overwrites a file.
+// of the table too) and the unused-code check, its tests pass and its page shows the words its model keeps
+// of a failed load; a route that needs an id gets a record page (`loadRecord`), any other a page of one
+// answer; it refuses unknown routes and never overwrites a file.
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
@@ -107,6 +108,18 @@ describe('npm run new-page', () => {
       'screens/shop/sample_feature/pages',
     ]);
 
+    // A route that needs no id: a page of one answer. The record pages load through `loadRecord`; both hand
+    // the state view their model.
+    expect(generate('shop/sample_feature', 'WishlistRoute').status).toBe(0);
+    const model = (f: string) => read(`src/screens/shop/sample_feature/model/${f}_view_model.ts`);
+    expect(
+      [model('product_detail'), model('wishlist')].map((m) => /loadRecord|loadWhole/.exec(m)?.[0]),
+    ).toEqual(['loadRecord', 'loadWhole']);
+    for (const f of ['product_detail', 'wishlist'])
+      expect(read(`src/screens/shop/sample_feature/ui/${f}_page.tsx`)).toContain(
+        '<BaseAppStateUi model={vm}',
+      );
+
     // The longest route name into a new feature, and a second page after it.
     const longest = longestRouteName();
     expect(longest.length).toBeGreaterThan(25);
@@ -168,10 +181,11 @@ describe('npm run new-page', () => {
       '--rootDir',
       root,
       'src/screens/shop/sample_feature/model/product_detail_view_model.test.ts',
+      'src/screens/shop/sample_feature/model/wishlist_view_model.test.ts',
       'src/screens/account/setting/model/program_web_view_v2_view_model.test.ts',
       'src/screens/shop/sample_feature/ui/product_detail_page.test.tsx',
     ]);
-    expect(tested.out).toMatch(/Tests:\s+5 passed, 5 total/);
+    expect(tested.out).toMatch(/Tests:\s+9 passed, 9 total/);
     expect(tested.status).toBe(0);
   }, 240_000);
 

@@ -1,7 +1,7 @@
 import { RestError } from '../api/rest_frame';
 import { shownAsIs } from '../language/shown_text';
 import { AppState, BaseModel } from './base_model';
-import { loadPage, loadRecord, loadWhole, type PagedLoad } from './paged_load';
+import { loadInSteps, loadPage, loadRecord, loadWhole, type PagedLoad } from './paged_load';
 import { testDeps } from './test_deps.testutil';
 
 type Answer = { data?: { rows?: number[] } };
@@ -294,14 +294,141 @@ describe('loadRecord', () => {
     expect([vm.appState, vm.stateMessage, vm.answer]).toEqual([AppState.Empty, message, undefined]);
   });
 
-  it('a failed request is Failed, and a newer load drops the older answer', async () => {
+  // A record the backend refused in words is not there: its page says so, with no "Try Again" that would be
+  // refused again. Only a failure without the backend's words is the failed state.
+  it.each<[string, unknown, AppState, string | undefined]>([
+    [
+      'a refusal in words',
+      refusedWith(400, { status: 'error', message: 'Baby profile not found.', code: 400 }),
+      AppState.Empty,
+      'Baby profile not found.',
+    ],
+    [
+      'a refusal of a list of words',
+      refusedWith(404, { message: ['Address not found.'] }),
+      AppState.Empty,
+      'Address not found.',
+    ],
+    ['a refusal without words', refusedWith(400, { status: 'error' }), AppState.Failed, undefined],
+    ['an answer without a body', refusedWith(500), AppState.Failed, undefined],
+    ['a connection that failed', new Error('offline'), AppState.Failed, undefined],
+  ])('a failed request: %s', async (_what, failure, state, message) => {
+    const vm = new RecordModel();
+    expect(await load(vm, Promise.reject(failure))).toBeUndefined();
+    expect([vm.appState, vm.stateMessage, vm.answer]).toEqual([state, message, undefined]);
+  });
+
+  it('a newer load drops the older answer', async () => {
     const vm = new RecordModel();
     const older = deferred<Doc>();
     const first = load(vm, older.promise);
     await load(vm, Promise.reject(refusedWith(400, { message: 'Doctor not found.' })));
-    expect([vm.appState, vm.stateMessage]).toEqual([AppState.Failed, 'Doctor not found.']);
     older.resolve(found);
     expect(await first).toBeUndefined();
-    expect([vm.appState, vm.answer]).toEqual([AppState.Failed, undefined]);
+    expect([vm.appState, vm.stateMessage, vm.answer]).toEqual([
+      AppState.Empty,
+      'Doctor not found.',
+      undefined,
+    ]);
+  });
+
+  it('a page without its id asks for nothing and is in its not-found state, dropping a load still running', async () => {
+    const vm = new RecordModel();
+    const older = deferred<Doc>();
+    const first = load(vm, older.promise);
+    const record = await loadRecord(vm, {
+      channel: 'doc',
+      request,
+      pending: undefined,
+      recordOf: (a: Doc) => a.data?.result,
+      notFound: shownAsIs('Not here.'),
+      store: (a) => (vm.answer = a),
+    });
+    older.resolve(found);
+    await first;
+    expect([record, vm.appState, vm.stateMessage, vm.answer]).toEqual([
+      undefined,
+      AppState.Empty,
+      'Not here.',
+      undefined,
+    ]);
+  });
+
+  it("a combined answer's not-found words come from the record's own envelope", async () => {
+    const vm = new RecordModel();
+    const refused: Doc = { status: 'error', code: 404, message: 'Baby profile not found.' };
+    await loadRecord(vm, {
+      channel: 'doc',
+      request,
+      pending: Promise.resolve({ doc: refused, extra: { code: 200 } }),
+      recordOf: (a) => a.doc.data?.result,
+      envelopeOf: (a) => a.doc,
+      store: () => undefined,
+    });
+    expect([vm.appState, vm.stateMessage]).toEqual([AppState.Empty, 'Baby profile not found.']);
+  });
+});
+
+describe('loadInSteps', () => {
+  /** A load of a list, then of the row it names, through the request road. */
+  const stepped = (vm: ListModel, second: () => Promise<Answer>, channel = 'steps') =>
+    loadInSteps(vm, channel, async (live) => {
+      const list = await request.request(Promise.resolve(rows(1)));
+      if (!live()) return;
+      const row = await request.request(second());
+      if (!live()) return;
+      vm.answer = { data: { rows: [...(list.data?.rows ?? []), ...(row.data?.rows ?? [])] } };
+      vm.setAppState(AppState.Success);
+    });
+
+  it.each<[string, () => Promise<Answer>, AppState, string | undefined, Answer | undefined]>([
+    ['both answered', () => Promise.resolve(rows(2)), AppState.Success, undefined, rows(1, 2)],
+    [
+      'the second refused in words',
+      () => Promise.reject(refusedWith(400, { message: 'Row not found' })),
+      AppState.Failed,
+      'Row not found',
+      undefined,
+    ],
+    [
+      'the second without a connection',
+      () => Promise.reject(new Error('offline')),
+      AppState.Failed,
+      undefined,
+      undefined,
+    ],
+  ])('%s', async (_what, second, state, said, stored) => {
+    const vm = new ListModel();
+    const done = stepped(vm, second);
+    expect(vm.appState).toBe(AppState.Loading);
+    await done;
+    expect([vm.appState, vm.stateMessage, vm.answer]).toEqual([state, said, stored]);
+  });
+
+  it('a quiet reload keeps what is shown while it runs, and when it fails', async () => {
+    const vm = new ListModel();
+    vm.setAppState(AppState.Success);
+    const reload = loadInSteps(
+      vm,
+      'steps',
+      () => request.request(Promise.reject(refusedWith(400, { message: 'Try later' }))).then(() => undefined),
+      { quiet: true },
+    );
+    expect(vm.appState).toBe(AppState.Success);
+    await reload;
+    expect([vm.appState, vm.stateMessage]).toEqual([AppState.Success, undefined]);
+  });
+
+  it('a load that a newer one replaced changes nothing, its failure neither', async () => {
+    const vm = new ListModel();
+    const older = deferred<Answer>();
+    let asked!: () => void;
+    const secondAsked = new Promise<void>((r) => (asked = r));
+    const first = stepped(vm, () => (asked(), older.promise));
+    await secondAsked;
+    await stepped(vm, () => Promise.resolve(rows(3)));
+    older.reject(refusedWith(400, { message: 'Row not found' }));
+    await first;
+    expect([vm.appState, vm.stateMessage, vm.answer]).toEqual([AppState.Success, undefined, rows(1, 3)]);
   });
 });

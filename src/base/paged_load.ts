@@ -9,11 +9,14 @@
  * `loadPage` is the list step built on it: page 1's answer replaces the list, a later page's is appended; a
  * first page whose list came back empty ends in `Empty`, anything else in `Success`; a failed later page leaves
  * the state and the list alone. `loadWhole` loads one answer that is not a list; `loadRecord` the one record a
- * page shows (a doctor, a recipe, an article), whose absence is the page's not-found state.
+ * page shows by its id (a doctor, a recipe, a baby, an address), whose absence is the page's not-found state.
  *
  * A failed first page whose failure came with the backend's own "message" keeps it as the model's
- * `stateMessage`, which the state view shows in place of "Connection Failed". `backendWords` tells those words
- * from the request road's generic text, for any model that reports a failure in them.
+ * `stateMessage`, which the state view (handed the model) shows in place of "Connection Failed". For a record
+ * those words are a refusal ("Baby profile not found."): its page shows its not-found state with them, never a
+ * "Try Again" that would be refused again. `backendWords` tells those words from the request road's generic
+ * text, for any model that reports a failure in them. `loadInSteps` is the load of a page that asks in turn
+ * (a list, then the rows it names), with the same states and words.
  *
  *   getReviews(page: number, onFailed?: FailureHook) {
  *     return loadPage(this, {
@@ -27,7 +30,7 @@ import { runInAction } from 'mobx';
 
 import { shownAsIs, type ShownText } from '../language/shown_text';
 import { isRefusal, messageOf } from '../utils/feature_kit';
-import { GENERIC_ERROR_TEXT } from '../utils/http_helper';
+import { GENERIC_ERROR_TEXT, RequestFailedError } from '../utils/http_helper';
 import { AppState, type BaseModel } from './base_model';
 import type { Requester } from './view_model_deps';
 
@@ -46,6 +49,11 @@ interface PageRequest<A> {
   readonly quiet?: boolean;
   /** Leaves `appState` to the caller (a page that combines this request with others). */
   readonly keepState?: boolean;
+  /**
+   * A failure in the backend's own words is the page's not-found state (`Empty` with them), not `Failed`: the
+   * backend refused the record the page asked for, and asking again would be refused again.
+   */
+  readonly refusalIsNotFound?: boolean;
   /** Stores a live answer (and sets the state that follows from it). */
   apply(answer: A): void;
   /** Hears a live answer after `apply`. */
@@ -72,7 +80,10 @@ export function requestPage<A>(model: BaseModel, r: PageRequest<A>): Promise<A |
       },
       onFailed: (code, message) => {
         if (!live()) return;
-        if (ownState) model.setAppState(AppState.Failed, backendWords(message));
+        if (ownState) {
+          const words = backendWords(message);
+          model.setAppState(words && r.refusalIsNotFound ? AppState.Empty : AppState.Failed, words);
+        }
         r.onFailed?.(code, message);
       },
     })
@@ -172,13 +183,19 @@ export function loadWhole<A>(
 interface RecordLoad<A, R> {
   readonly channel: string;
   readonly request: Requester;
-  readonly pending: Promise<A>;
+  /** The record's request; undefined when the page has no id to ask with. */
+  readonly pending: Promise<A> | undefined;
   /**
    * The record the page shows, or undefined (or null) when the answer does not hold it. A page whose answers
    * carry a trustworthy envelope gives none for a refusing one (`isRefusal`), so that a refusal is never drawn
    * as its record.
    */
   recordOf(answer: A): R | undefined | null;
+  /**
+   * The envelope whose refusal words the not-found state shows, where `pending` combines the record's answer
+   * with others (the answer itself without).
+   */
+  envelopeOf?(answer: A): object;
   /** The page's own words for its not-found state, where the answer gives none ("No Data" without). */
   readonly notFound?: ShownText;
   /** Keeps what the page needs of an answer that holds its record; runs inside one action. */
@@ -189,24 +206,36 @@ interface RecordLoad<A, R> {
  * Loads the one record a page shows: `Loading`, then `Success` with it stored when the answer holds it. An
  * answer without the record (an unknown id) is the page's not-found state, `Empty`, with the answer's
  * "message" as the `stateMessage` when the answer refuses (a "code" other than 200, a "status" other than
- * "success"), else the page's `notFound` words; nothing of it is stored. A failed request is `Failed`, as every load. Resolves with the record
- * when it was taken.
+ * "success"), else the page's `notFound` words; nothing of it is stored. A request the backend refused in
+ * words (an HTTP refusal with a "message") is the same not-found state with those words; any other failed
+ * request (no connection, no words) is `Failed`, which offers "Try Again". Resolves with the record when it
+ * was taken.
+ *
+ * A page without the id it needs asks for nothing: give `pending` undefined, and the page is in its
+ * not-found state at once.
  */
 export function loadRecord<A extends object, R>(
   model: BaseModel,
   r: RecordLoad<A, R>,
 ): Promise<R | undefined> {
   let taken: R | undefined;
+  const pending = r.pending;
+  if (pending === undefined) {
+    showNotFound(model, r.channel, r.notFound);
+    return Promise.resolve(undefined);
+  }
   return requestPage(model, {
     channel: r.channel,
     request: r.request,
-    pending: r.pending,
+    pending,
     first: true,
+    refusalIsNotFound: true,
     apply: (answer) => {
       const record = r.recordOf(answer);
       runInAction(() => {
         if (record === undefined || record === null) {
-          const said = isRefusal(answer) ? messageOf(answer) : undefined;
+          const envelope = r.envelopeOf ? r.envelopeOf(answer) : answer;
+          const said = isRefusal(envelope) ? messageOf(envelope) : undefined;
           model.setAppState(AppState.Empty, said ?? r.notFound);
           return;
         }
@@ -216,4 +245,40 @@ export function loadRecord<A extends object, R>(
       });
     },
   }).then(() => taken);
+}
+
+/**
+ * The not-found state of a page that has no id to ask with (a record's page, or a list of one category's or
+ * one brand's products): `Empty` with the page's own words, at once, asking for nothing, and any answer still
+ * on its way on `channel` dropped.
+ */
+export function showNotFound(model: BaseModel, channel: string, notFound?: ShownText): void {
+  model.dropTickets(channel);
+  model.setAppState(AppState.Empty, notFound);
+}
+
+/**
+ * A load of several requests in turn (a list, then the rows it names): `Loading`, then `run`, which awaits its
+ * requests (each through the request road), checks `live()` after each and sets the state it ends in. A request
+ * that fails ends the load in `Failed`, with the backend's words when it gave any; a load that a newer one on
+ * `channel` replaced, or whose page has gone, changes nothing. A `quiet` reload keeps what is shown: no
+ * `Loading`, and a failure leaves the state as it was.
+ */
+export async function loadInSteps(
+  model: BaseModel,
+  channel: string,
+  run: (live: () => boolean) => Promise<void>,
+  options: { quiet?: boolean } = {},
+): Promise<void> {
+  const live = model.ticket(channel);
+  if (!options.quiet) model.setAppState(AppState.Loading);
+  try {
+    await run(live);
+  } catch (e) {
+    if (live() && !options.quiet)
+      model.setAppState(
+        AppState.Failed,
+        backendWords(e instanceof RequestFailedError ? e.message : undefined),
+      );
+  }
 }

@@ -89,4 +89,5 @@ export const enProfile = {
   prof_min_characters_are_3: 'Min. characters are 3',
   addr_postcode_five_digits: 'Postcode has 5 digits',
   addr_failed_to_update: 'Failed to Update',
+  addr_not_found: 'This address could not be found.',
 } as const;

@@ -16,6 +16,7 @@ export const enVaccination = {
   vacc_height: 'Height',
   vacc_ideal_height: 'Ideal Height',
   vacc_figures_unknown: "This baby's record could not be found.",
+  vacc_record_not_found: 'This vaccination record could not be found.',
   vacc_figures_failed: "This baby's figures could not be loaded.",
   vacc_vaccinations: 'Vaccinations',
   vacc_section_compulsory: 'Compulsory Vaccination (%s/%s) ',

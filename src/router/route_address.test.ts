@@ -125,6 +125,7 @@ describe('web addresses of pages', () => {
   test.each<[string, string, string]>([
     ['a product without its id', '/product-detail-page', '"id"'],
     ['a reward without its id', '/rewards-details-page', '"rewardId"'],
+    ["a baby's details without the baby", '/vaccination-tracker-baby-detail-page', '"id"'],
     ['an id given empty', '/shop-seller-page?id=', '"id"'],
     ['the other arguments without the id', '/product-detail-page?route=event', '"id"'],
     ['one of two ids', '/vaccination-info-page?vaccid=3', '"bbyid"'],
@@ -143,6 +144,28 @@ describe('web addresses of pages', () => {
     ['one of its two ids', '/articles-detail-page?artid=7', ArticlesDetailRoute, { artid: 7 }],
   ])('an address with %s opens its page (%s)', (_what, address, Route, init) => {
     expect(String(reopen(address).args)).toBe(String(new Route(init).args));
+  });
+
+  // A page that shows one record by its id cannot open without it: its route says so, so that its bare address
+  // opens nothing of its own (no empty form for no record, no request for id 0). The ids a page reads
+  // otherwise are named here with what they are.
+  const notRecordIds: Record<string, string> = {
+    'ArticlesDetailV2Route.artid': "not read: the page loads the article by its records' keys",
+    'CategoriesMoreRoute.catid': 'the position picked first (none picks the first)',
+    'DeliveryOptionRoute.productId': "not read: the carriers are the cart's",
+    'InvoiceAndContactInfoRoute.productId': "not read: the carriers are the cart's",
+  };
+  test('every route whose page shows a record by its id declares the id needed', () => {
+    const isId = (name: string) => name !== 'refId' && /^id([A-Z]|$)|id$|Id$/.test(name);
+    const undeclared = table.entries
+      .filter((e) => e.addressParent === undefined && !opensHomeShell(e))
+      .flatMap((e) =>
+        Object.entries(e.Args.fields)
+          .filter(([n, f]) => f.address && isId(n) && !e.addressNeeds.flat().includes(n))
+          .map(([n]) => `${e.routeName}.${n}`),
+      )
+      .filter((id) => !(id in notRecordIds));
+    expect(undeclared).toEqual([]);
   });
 
   test('every id a route needs is an argument its address carries', () => {

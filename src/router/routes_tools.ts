@@ -99,6 +99,7 @@ export class VaccinationTrackerBabyDetailRoute extends pageRoute(
   52,
   '/vaccination-tracker-baby-detail-page',
   VaccinationTrackerBabyDetailRouteArgs,
+  { addressNeeds: ['id'] },
 ) {}
 
 export class VaccinationRouteArgs extends routeArgs('VaccinationRouteArgs', { id: int }) {}

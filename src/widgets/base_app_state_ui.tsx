@@ -1,9 +1,14 @@
 /**
  * The view a page shows instead of its content while the content loads, has failed or is empty.
- * Pages draw their own content for `AppState.Success` and this view for every other state; a page that has
- * nothing to draw (an answer without its record) is empty, whatever state it is given. A failed or empty
- * state shows the backend's own words for it (`message`, the model's `stateMessage`) where it gave any,
- * in place of "Connection Failed" or "No Data".
+ * Pages draw their own content for `AppState.Success` and this view for every other state, handing it their
+ * model (`model={vm}`), whose state and words it reads itself: a failed or empty state shows the words given
+ * with it (`stateMessage`: the backend's refusal, the page's not-found text) in place of "Connection Failed"
+ * or "No Data", so no page can drop them. A page that has nothing to draw (an answer without its record) is
+ * empty, whatever state it is given.
+ *
+ * "Try Again" belongs to a failure (a connection or a load that failed): it shows only where the page gives
+ * its load to run again. The not-found state of a record (`Empty`, which is also what a record refused in
+ * the backend's words becomes, see `loadRecord`) offers none: asking again gets the same answer.
  */
 import { observer } from 'mobx-react-lite';
 import React from 'react';
@@ -19,11 +24,16 @@ import { defaultRouter } from './router_access';
 import { openPage } from '../base/open_page';
 import type { ShownText } from '../language/shown_text';
 
+/** What the state view reads of a page's model: its state, and the words given with that state. */
+export interface PageStateSource {
+  readonly appState: AppState;
+  readonly stateMessage?: ShownText;
+}
+
 interface BaseAppStateUiProps {
-  appState: AppState;
-  /** The backend's words for a failed or empty state (the model's `stateMessage`); the view's own text without. */
-  message?: ShownText;
-  /** Run by "Try Again"; nothing happens when absent. */
+  /** The page's model (`BaseModel` is one). */
+  model: PageStateSource;
+  /** Run by "Try Again", the page's load; a failed state without it offers no "Try Again". */
   onRetry?: () => void;
   /** Shown (not centred) instead of the spinner while loading. */
   customLoading?: React.ReactNode;
@@ -52,7 +62,8 @@ export function SignInOffer({ path }: { path?: string }) {
   );
 }
 
-function Spinner() {
+/** The state view's spinner alone, for a placeholder drawn before the page's model has a state to show. */
+export function AppStateSpinner() {
   return (
     <View style={styles.centre} testID="app-state-loading">
       <ActivityIndicator color={colors.primary} size="large" />
@@ -68,14 +79,19 @@ function Failed({ onRetry, message }: { onRetry?: () => void; message?: ShownTex
         textAlign="center"
         text={message || tr('app_state_connection_failed')}
       />
-      <View style={{ height: 20 }} />
-      <Pressable
-        accessibilityRole="button"
-        onPress={() => onRetry?.()}
-        style={({ pressed }) => [styles.retry, pressed && { opacity: 0.85 }]}
-      >
-        <BaseText style={styles.retryLabel} text={tr('app_state_try_again')} />
-      </Pressable>
+      {onRetry ? (
+        <>
+          <View style={{ height: 20 }} />
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => onRetry()}
+            style={({ pressed }) => [styles.retry, pressed && { opacity: 0.85 }]}
+            testID="app-state-retry"
+          >
+            <BaseText style={styles.retryLabel} text={tr('app_state_try_again')} />
+          </Pressable>
+        </>
+      ) : null}
     </View>
   );
 }
@@ -90,19 +106,19 @@ function Empty({ text, font }: { text: ShownText; font?: object }) {
 }
 
 export const BaseAppStateUi = observer(function BaseAppStateUi({
-  appState,
-  message,
+  model,
   onRetry,
   customLoading,
   needsSession,
 }: BaseAppStateUiProps) {
   if (needsSession && !isSignedIn()) return <SignInOffer />;
-  switch (appState) {
+  const message = model.stateMessage;
+  switch (model.appState) {
     case AppState.Loading:
       return customLoading !== undefined ? (
         <View testID="app-state-custom-loading">{customLoading}</View>
       ) : (
-        <Spinner />
+        <AppStateSpinner />
       );
     case AppState.Failed:
       return <Failed onRetry={onRetry} message={message} />;
@@ -114,15 +130,15 @@ export const BaseAppStateUi = observer(function BaseAppStateUi({
 
 /** The variant of the my-vouchers page: always the spinner, and its own empty text. */
 export const BaseAppStateUiV2 = observer(function BaseAppStateUiV2({
-  appState,
-  message,
+  model,
   onRetry,
   needsSession,
 }: Omit<BaseAppStateUiProps, 'customLoading'>) {
   if (needsSession && !isSignedIn()) return <SignInOffer />;
-  switch (appState) {
+  const message = model.stateMessage;
+  switch (model.appState) {
     case AppState.Loading:
-      return <Spinner />;
+      return <AppStateSpinner />;
     case AppState.Failed:
       return <Failed onRetry={onRetry} message={message} />;
     case AppState.Empty:

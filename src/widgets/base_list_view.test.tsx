@@ -48,7 +48,7 @@ const PagedPage = observer(function PagedPage({ vm, listKey = 0 }: { vm: PagedVi
     void vm.list.start();
   }, [vm]);
   if (vm.appState !== AppState.Success)
-    return <BaseAppStateUi appState={vm.appState} onRetry={() => void vm.list.retry()} />;
+    return <BaseAppStateUi model={vm} onRetry={() => void vm.list.retry()} />;
   return (
     <BaseListView
       key={listKey}

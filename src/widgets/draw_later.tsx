@@ -4,7 +4,7 @@
  * it cuts into slices of a few milliseconds and interrupts for taps. A page that turns from loading to drawn in one go (the
  * answer's observers redraw synchronously) wraps its body in it, so the long first draw runs in short tasks.
  *
- *   <DrawLater placeholder={<BaseAppStateUi appState={AppState.Loading} />}>
+ *   <DrawLater placeholder={<AppStateSpinner />}>
  *     <Content vm={vm} />
  *   </DrawLater>
  *

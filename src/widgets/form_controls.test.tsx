@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text, TextInput } from 'react-native';
 
-import { AppState } from '../base/base_model';
+import { AppState, BaseModel } from '../base/base_model';
 import { setPreferences } from '../base/preferences';
 import { MemoryKeyValueStore } from '../platform/key_value_store.types';
 import { BaseAppStateUi, BaseAppStateUiV2 } from './base_app_state_ui';
@@ -31,29 +31,48 @@ describe('page-state views', () => {
     ['BaseAppStateUiV2', AppState.Failed, said, 'Doctor not found.'],
   ] as const)('%s in %s (message %p) shows %s', (name, state, message, expected) => {
     const View = { BaseAppStateUi, BaseAppStateUiV2 }[name];
-    render(<View appState={state} message={message} />);
+    render(<View model={{ appState: state, stateMessage: message }} />);
     expect(screen.queryByText(expected) ?? screen.queryByTestId(expected)).toBeTruthy();
     expect(screen.queryByText(/No app state/)).toBeNull();
   });
 
   it('keeps "Try Again" under the backend\'s words for a failure', () => {
     const retry = jest.fn();
-    render(<BaseAppStateUi appState={AppState.Failed} message={said} onRetry={retry} />);
+    render(<BaseAppStateUi model={{ appState: AppState.Failed, stateMessage: said }} onRetry={retry} />);
     expect(screen.queryByText('Connection Failed')).toBeNull();
     fireEvent.press(screen.getByText('Try Again'));
     expect(retry).toHaveBeenCalledTimes(1);
   });
 
-  it('shows a custom loading view instead of the spinner, and a retry that runs (or does nothing) on failure', () => {
-    const view = render(<BaseAppStateUi appState={AppState.Loading} customLoading={<Text>skeleton</Text>} />);
+  it("reads the model's state and words as they change", () => {
+    class Model extends BaseModel {}
+    const vm = new Model();
+    render(<BaseAppStateUi model={vm} onRetry={() => undefined} />);
+    expect(screen.getByTestId('app-state-loading')).toBeTruthy();
+    act(() => vm.setAppState(AppState.Failed, said));
+    expect(screen.getByText('Doctor not found.')).toBeTruthy();
+    act(() => vm.setAppState(AppState.Failed));
+    expect(screen.getByText('Connection Failed')).toBeTruthy();
+  });
+
+  it('shows a custom loading view instead of the spinner, and "Try Again" only where the page can load again', () => {
+    const view = render(
+      <BaseAppStateUi model={{ appState: AppState.Loading }} customLoading={<Text>skeleton</Text>} />,
+    );
     expect(screen.getByText('skeleton')).toBeTruthy();
     expect(screen.queryByTestId('app-state-loading')).toBeNull();
-    view.rerender(<BaseAppStateUi appState={AppState.Failed} />);
-    fireEvent.press(screen.getByText('Try Again'));
+    view.rerender(<BaseAppStateUi model={{ appState: AppState.Failed }} />);
+    expect(screen.getByText('Connection Failed')).toBeTruthy();
+    expect(screen.queryByText('Try Again')).toBeNull();
     const retry = jest.fn();
-    view.rerender(<BaseAppStateUi appState={AppState.Failed} onRetry={retry} />);
+    view.rerender(<BaseAppStateUi model={{ appState: AppState.Failed }} onRetry={retry} />);
     fireEvent.press(screen.getByText('Try Again'));
     expect(retry).toHaveBeenCalledTimes(1);
+    // The not-found state of a record offers no "Try Again", whatever the page gives.
+    view.rerender(
+      <BaseAppStateUi model={{ appState: AppState.Empty, stateMessage: said }} onRetry={retry} />,
+    );
+    expect(screen.queryByText('Try Again')).toBeNull();
   });
 });
 
@@ -62,7 +81,7 @@ describe('a page that needs a session', () => {
     const store = new MemoryKeyValueStore();
     setPreferences(store);
     const retry = jest.fn();
-    render(<BaseAppStateUi needsSession appState={AppState.Failed} onRetry={retry} />);
+    render(<BaseAppStateUi needsSession model={{ appState: AppState.Failed }} onRetry={retry} />);
     expect(screen.getByText('Please sign in first.')).toBeTruthy();
     expect(screen.queryByText('Connection Failed')).toBeNull();
     expect(screen.getByTestId('sign-in-offer')).toBeTruthy();
@@ -74,7 +93,7 @@ describe('a page that needs a session', () => {
 
   it('a page that does not need one keeps "Connection Failed" for a guest', () => {
     setPreferences(new MemoryKeyValueStore());
-    render(<BaseAppStateUi appState={AppState.Failed} />);
+    render(<BaseAppStateUi model={{ appState: AppState.Failed }} />);
     expect(screen.getByText('Connection Failed')).toBeTruthy();
   });
 });

@@ -303,7 +303,7 @@ export const WidgetGallery = observer(function WidgetGallery() {
         {shownAsIs(event)}
       </BaseText>
       {vm.appState !== AppState.Success ? (
-        <BaseAppStateUi appState={vm.appState} onRetry={() => void vm.list.retry()} />
+        <BaseAppStateUi model={vm} onRetry={() => void vm.list.retry()} />
       ) : (
         <BaseListView
           testID="gallery-list"
@@ -329,7 +329,7 @@ export const WidgetGalleryGrid = observer(function WidgetGalleryGrid() {
     <View style={styles.page} testID="widget-gallery-grid">
       <HomeHeaderSearchBar router={recordingRouter(() => undefined)} store={() => signedInStore} />
       {vm.appState !== AppState.Success ? (
-        <BaseAppStateUi appState={vm.appState} onRetry={() => void vm.list.retry()} />
+        <BaseAppStateUi model={vm} onRetry={() => void vm.list.retry()} />
       ) : (
         <BaseListView_NewCustom
           testID="gallery-grid"

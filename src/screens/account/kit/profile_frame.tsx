@@ -1,7 +1,8 @@
 /**
  * The frame of the profile, address, family and verification pages: the white app bar, the body (the
- * page's content in `Success`, the app-state view otherwise) and an optional bar pinned at the bottom;
- * and the small pieces these forms share (section label, teal "CONFIRM" bar, tappable date field).
+ * page's content in `Success`, the app-state view otherwise) and an optional bar pinned at the bottom, drawn
+ * with the content only (no "CONFIRM" under a failed load); and the small pieces these forms share (section
+ * label, teal "CONFIRM" bar, tappable date field).
  */
 import { observer } from 'mobx-react-lite';
 import React from 'react';
@@ -12,7 +13,7 @@ import { AppState } from '../../../base/base_model';
 import { imageAsset } from '../../../utils/images';
 import { colors, spacing } from '../../../utils/theme';
 import { BaseAppBar } from '../../../widgets/base_appbar';
-import { BaseAppStateUi } from '../../../widgets/base_app_state_ui';
+import { BaseAppStateUi, type PageStateSource } from '../../../widgets/base_app_state_ui';
 import { BaseButton } from '../../../widgets/base_button';
 import { BaseText } from '../../../widgets/base_text';
 import { BaseTextFieldView } from '../../../widgets/base_text_field_view';
@@ -24,37 +25,38 @@ import { tr } from '../../../language/language';
 interface ProfileFrameProps {
   title: ShownText;
   onBack?: () => void;
-  appState: AppState;
-  onRetry: () => void;
+  /** The page's model, whose state the body follows; a form that loads nothing leaves it out. */
+  model?: PageStateSource;
+  onRetry?: () => void;
   children: React.ReactNode;
-  /** Pinned under the body in every state. */
+  /** Pinned under the content, while the content shows. */
   bottom?: React.ReactNode;
   testID?: string;
 }
 
 export const ProfileFrame = observer(function ProfileFrame(p: ProfileFrameProps) {
+  const shown = p.model === undefined || p.model.appState === AppState.Success;
   return (
     <SafeAreaView style={styles.page} testID={p.testID} edges={['top', 'bottom']}>
       <BaseAppBar title={p.title} onBack={p.onBack} testID={p.testID && `${p.testID}-bar`} />
       <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        {p.appState === AppState.Success ? (
+        {shown || !p.model ? (
           <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
             {p.children}
           </ScrollView>
         ) : (
           <View style={styles.fill}>
-            <BaseAppStateUi needsSession appState={p.appState} onRetry={p.onRetry} />
+            <BaseAppStateUi needsSession model={p.model} onRetry={p.onRetry} />
           </View>
         )}
-        {p.bottom ? <View style={styles.bottom}>{p.bottom}</View> : null}
+        {shown && p.bottom ? <View style={styles.bottom}>{p.bottom}</View> : null}
       </KeyboardAvoidingView>
     </SafeAreaView>
   );
 });
 
 /** A page model whose form is loaded, saved by "CONFIRM" and left for the Me tab. */
-interface SavingForm {
-  appState: AppState;
+interface SavingForm extends PageStateSource {
   load(): unknown;
   confirm(): void;
   openMeTab(): void;
@@ -77,7 +79,7 @@ export const SavingFormFrame = observer(function SavingFormFrame(p: {
     <ProfileFrame
       title={p.title}
       onBack={() => model.openMeTab()}
-      appState={model.appState}
+      model={model}
       onRetry={() => void model.load()}
       bottom={
         <ConfirmBar

@@ -28,6 +28,7 @@ import {
 } from '../../../router/routes';
 import { openBusy, type ViewModelDeps } from '../../../base/view_model_deps';
 import { ownRouteKey } from './own_page';
+import { requestPage } from '../../../base/paged_load';
 
 /** The four parts of the account that the backend tracks. */
 type FunnelStep = 'profile' | 'mobile' | 'address' | 'family';
@@ -256,32 +257,27 @@ export function askFunnel(deps: ViewModelDeps, caller: FunnelCaller, run: Funnel
 
 /**
  * The view-model form of the question (the family page and the older chain): `Loading`, then `onDone`
- * with the answer and `Success`; on failure `Failed` and the overlay closed.
+ * with the answer and `Success`; on failure `Failed` (with the backend's words) and the overlay closed, as
+ * it is for an answer that came too late (a newer question, or the page gone).
  */
 export function checkProfileProgressOf(
   deps: ViewModelDeps,
-  model: { setAppState(s: AppState): void },
+  model: BaseModel,
   closeOverlay: () => void,
   onDone?: (answer: CheckProfileProgressResponse) => void,
-  live: () => boolean = () => true,
 ): Promise<void> {
-  model.setAppState(AppState.Loading);
-  return deps.request
-    .request(deps.api.checkProfileProgress(), {
-      onSuccess: (answer) => {
-        if (!live()) return closeOverlay();
-        onDone?.(answer);
-        model.setAppState(AppState.Success);
-      },
-      onFailed: () => {
-        closeOverlay();
-        if (live()) model.setAppState(AppState.Failed);
-      },
-    })
-    .then(
-      () => undefined,
-      () => undefined,
-    );
+  return requestPage(model, {
+    channel: 'progress',
+    request: deps.request,
+    pending: deps.api.checkProfileProgress(),
+    first: true,
+    apply: (answer) => {
+      onDone?.(answer);
+      model.setAppState(AppState.Success);
+    },
+  }).then((taken) => {
+    if (taken === undefined) closeOverlay();
+  });
 }
 
 /** A saving page's model that asks the completion question in its view-model form. */

@@ -20,6 +20,7 @@ import { checkProfileProgressOf, meTabRoute } from './profile_funnel';
 import { openPage } from '../../../base/open_page';
 import { storedInteger, storedText } from './stored_fields';
 import { appDeps, type ViewModelDeps } from '../../../base/view_model_deps';
+import { requestPage } from '../../../base/paged_load';
 
 /** What `getProfileData` hands its callback once an answer with "data" has been taken in. */
 export const PROFILE_LOADED = 'callback';
@@ -57,33 +58,24 @@ export class ProfileViewModel extends BaseModel {
 
   /** Loads the profile; `callback` gets "callback" when the answer carried "data". */
   getProfileData(callback?: (what: string) => void): Promise<void> {
-    const live = this.ticket('profile');
-    this.setAppState(AppState.Loading);
-    const { api, request: http, store } = this.deps;
+    const { api, request, store } = this.deps;
     const userId = storedInteger(store.now(), 'userId');
-    return http
-      .request(api.getProfile({ userId: userId ?? 0 }), {
-        onSuccess: (answer) => {
-          if (!live()) return;
-          if (this.takeProfile(answer)) callback?.(PROFILE_LOADED);
-          this.setAppState(AppState.Success);
-        },
-        onFailed: () => {
-          if (live()) this.setAppState(AppState.Failed);
-        },
-      })
-      .then(
-        () => undefined,
-        () => undefined,
-      );
+    return requestPage(this, {
+      channel: 'profile',
+      request,
+      pending: api.getProfile({ userId: userId ?? 0 }),
+      first: true,
+      apply: (answer) => {
+        if (this.takeProfile(answer)) callback?.(PROFILE_LOADED);
+        this.setAppState(AppState.Success);
+      },
+    }).then(() => undefined);
   }
 
   /** The older profile page's save; the marital state is not sent. */
   updateProfileV2(v: OlderProfileValues, onDone?: () => void): Promise<void> {
     return this.runOnce('save', async () => {
-      const live = this.ticket('save');
-      this.setAppState(AppState.Loading);
-      const { api, request: http, store } = this.deps;
+      const { api, request, store } = this.deps;
       const s = store.now();
       const body = {
         first_name: v.firstName,
@@ -96,31 +88,27 @@ export class ProfileViewModel extends BaseModel {
         guid: storedInteger(s, 'guid') ?? undefined,
         token: storedText(s, 'token') ?? undefined,
       };
-      await http
-        .request(api.updateProfile(body), {
-          onSuccess: (answer) => {
-            if (!live()) return;
-            if (!acceptedOrToast(answer, this.deps.toast.show)) {
-              this.setAppState(AppState.Success);
-              return;
-            }
-            onDone?.();
+      await requestPage(this, {
+        channel: 'save',
+        request,
+        pending: api.updateProfile(body),
+        first: true,
+        apply: (answer) => {
+          if (!acceptedOrToast(answer, this.deps.toast.show)) {
             this.setAppState(AppState.Success);
-          },
-          onFailed: () => {
-            if (live()) this.setAppState(AppState.Failed);
-          },
-        })
-        .catch(() => undefined);
+            return;
+          }
+          onDone?.();
+          this.setAppState(AppState.Success);
+        },
+      });
     });
   }
 
   /** Saves the family and the children; `onDone` runs only when the backend accepted it. */
   updateFamilyV2(v: FamilyValues, onDone?: () => void): Promise<void> {
     return this.runOnce('save', async () => {
-      const live = this.ticket('save');
-      this.setAppState(AppState.Loading);
-      const { api, request: http, store } = this.deps;
+      const { api, request, store } = this.deps;
       const s = store.now();
       const body: UpdateFamilyBody = {
         device_type: 'mobile',
@@ -128,19 +116,17 @@ export class ProfileViewModel extends BaseModel {
         guid: storedInteger(s, 'guid') ?? undefined,
         token: storedText(s, 'token') ?? undefined,
       };
-      await http
-        .request(api.updateFamily(body), {
-          onSuccess: (answer) => {
-            if (!live()) return;
-            const accepted = acceptedOrToast(answer, this.deps.toast.show);
-            if (accepted) onDone?.();
-            this.setAppState(AppState.Success);
-          },
-          onFailed: () => {
-            if (live()) this.setAppState(AppState.Failed);
-          },
-        })
-        .catch(() => undefined);
+      await requestPage(this, {
+        channel: 'save',
+        request,
+        pending: api.updateFamily(body),
+        first: true,
+        apply: (answer) => {
+          const accepted = acceptedOrToast(answer, this.deps.toast.show);
+          if (accepted) onDone?.();
+          this.setAppState(AppState.Success);
+        },
+      });
     });
   }
 
@@ -149,9 +135,9 @@ export class ProfileViewModel extends BaseModel {
     closeOverlay: () => void,
     onDone?: (answer: CheckProfileProgressResponse) => void,
   ): Promise<void> {
-    return this.runOnce('progress', () =>
-      checkProfileProgressOf(this.deps, this, closeOverlay, onDone, this.ticket('progress')),
-    ).then(() => undefined);
+    return this.runOnce('progress', () => checkProfileProgressOf(this.deps, this, closeOverlay, onDone)).then(
+      () => undefined,
+    );
   }
 
   /** Back to the Me tab: the home shell below, or pushed when it is not on the stack. */

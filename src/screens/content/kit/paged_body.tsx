@@ -9,14 +9,15 @@ import { Keyboard, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { AppState } from '../../../base/base_model';
 import { spacing } from '../../../utils/theme';
-import { BaseAppStateUi } from '../../../widgets/base_app_state_ui';
+import { BaseAppStateUi, type PageStateSource } from '../../../widgets/base_app_state_ui';
 import type { ListSource } from '../../../base/paged_list';
 import { BaseListView } from '../../../widgets/base_list_view';
 import { CustomSearchBar } from '../../../widgets/search_bar';
 import { TextController } from '../../../widgets/text_controller';
 
 interface PagedBodyProps {
-  appState: AppState;
+  /** The page's model, whose state and words the body shows until its first page is in. */
+  model: PageStateSource;
   /** The view model's paged list: its items, the next page at the end, the first page again on a pull. */
   list: ListSource;
   itemBuilder: (index: number) => React.ReactNode;
@@ -30,10 +31,8 @@ interface PagedBodyProps {
 }
 
 export const PagedBody = observer(function PagedBody(p: PagedBodyProps) {
-  if (p.appState !== AppState.Success) {
-    return (
-      <BaseAppStateUi appState={p.appState} onRetry={() => void (p.retry ?? (() => p.list.retry()))()} />
-    );
+  if (p.model.appState !== AppState.Success) {
+    return <BaseAppStateUi model={p.model} onRetry={() => void (p.retry ?? (() => p.list.retry()))()} />;
   }
   return (
     <BaseListView

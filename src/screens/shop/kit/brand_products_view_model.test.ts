@@ -35,4 +35,17 @@ describe('the search inside a brand', () => {
     await vm.searchBrand(1, 'zebra');
     expect(vm.appState).toBe(AppState.Empty);
   });
+
+  it('asks for no brand in place of a missing one: the store is not found, and what was listed goes', async () => {
+    const vm = model();
+    await vm.searchBrand(1, '');
+    const asked = (await backend.requests()).length;
+    await vm.searchBrand(undefined, 'wipes');
+    expect([vm.appState, vm.stateMessage, vm.brandProducts]).toEqual([
+      AppState.Empty,
+      'This store could not be found.',
+      [],
+    ]);
+    expect(await backend.requests()).toHaveLength(asked);
+  });
 });

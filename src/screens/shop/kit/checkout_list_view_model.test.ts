@@ -261,7 +261,7 @@ describe("an ordered line's details", () => {
     [
       'an HTTP refusal in its words',
       http(404, { status: 'error', code: 404, message: 'Order not found' }),
-      AppState.Failed,
+      AppState.Empty,
       'Order not found',
     ],
     ['a failure without words', new Error('offline'), AppState.Failed, undefined],

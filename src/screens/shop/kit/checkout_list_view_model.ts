@@ -18,7 +18,7 @@ import type { GetUserShippingAddressResponse } from '../../../api/response/get_u
 import type { GetVoucherResponse } from '../../../api/response/get_voucher_response';
 import { autoObservable } from '../../../base/auto_observable';
 import { AppState, BaseModel } from '../../../base/base_model';
-import { loadRecord } from '../../../base/paged_load';
+import { loadRecord, requestPage } from '../../../base/paged_load';
 import { appDeps, type ViewModelDeps } from '../../../base/view_model_deps';
 import { tr } from '../../../language/language';
 import {
@@ -81,28 +81,24 @@ export class CheckoutListViewModel extends BaseModel {
 
   /** The checkout summary; `quiet` keeps the page's content while it reloads. */
   initApi(quiet = false): Promise<unknown> {
-    const live = this.ticket('summary');
-    if (!quiet) this.setAppState(AppState.Loading);
-    return this.deps.request
-      .request(this.deps.api.getCheckoutList(), {
-        onSuccess: (answer) => {
-          if (!live()) return;
-          runInAction(() => {
-            this.checkoutList = answer;
-            // A cart emptied meanwhile (paid, or never filled) has nothing to pay for, and a summary with a
-            // negative total or discount cannot be paid from.
-            if (isBrokenSummary(answer.data))
-              this.setAppState(AppState.Failed, tr('checkout_broken_summary'));
-            else if (isEmptyCart(answer)) this.setAppState(AppState.Empty, tr('cart_empty'));
-            else this.setAppState(AppState.Success);
-          });
-          void this.loadSellerApplied(answer);
-        },
-        onFailed: () => {
-          if (live()) this.setAppState(AppState.Failed);
-        },
-      })
-      .catch(() => undefined);
+    return requestPage(this, {
+      channel: 'summary',
+      request: this.deps.request,
+      pending: this.deps.api.getCheckoutList(),
+      first: true,
+      quiet,
+      apply: (answer) => {
+        runInAction(() => {
+          this.checkoutList = answer;
+          // A cart emptied meanwhile (paid, or never filled) has nothing to pay for, and a summary with a
+          // negative total or discount cannot be paid from.
+          if (isBrokenSummary(answer.data)) this.setAppState(AppState.Failed, tr('checkout_broken_summary'));
+          else if (isEmptyCart(answer)) this.setAppState(AppState.Empty, tr('cart_empty'));
+          else this.setAppState(AppState.Success);
+        });
+        void this.loadSellerApplied(answer);
+      },
+    });
   }
 
   /**

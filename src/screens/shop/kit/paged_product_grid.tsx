@@ -3,7 +3,7 @@
  * (which asks for the page again) or "No Data" until the first page has come, then the grid of cards, which
  * pages on at its end and starts again at page 1 on a pull.
  *
- *   <PagedProductGrid appState={vm.appState} list={vm.results} products={vm.results.items}
+ *   <PagedProductGrid model={vm} list={vm.results} products={vm.results.items}
  *     variant="searchResults" testID="results-grid" cardTestID="result" />
  *
  * `list` is the view model's `PagedList`.
@@ -13,12 +13,13 @@ import React from 'react';
 
 import { AppState } from '../../../base/base_model';
 import type { ListSource } from '../../../base/paged_list';
-import { BaseAppStateUi } from '../../../widgets/base_app_state_ui';
+import { BaseAppStateUi, type PageStateSource } from '../../../widgets/base_app_state_ui';
 import { BaseListView_NewCustom } from '../../../widgets/base_list_view';
 import { ProductCard, type ProductCardProps, type ProductCardVariantName } from './product_card';
 
 interface PagedProductGridProps {
-  appState: AppState;
+  /** The page's model, whose state and words the grid shows until its first page is in. */
+  model: PageStateSource;
   list: ListSource;
   products: readonly ProductCardProps['record'][];
   variant: ProductCardVariantName;
@@ -28,15 +29,15 @@ interface PagedProductGridProps {
 }
 
 export const PagedProductGrid = observer(function PagedProductGrid({
-  appState,
+  model,
   list,
   products,
   variant,
   testID,
   cardTestID,
 }: PagedProductGridProps) {
-  if (appState !== AppState.Success) {
-    return <BaseAppStateUi appState={appState} onRetry={() => void list.retry()} />;
+  if (model.appState !== AppState.Success) {
+    return <BaseAppStateUi model={model} onRetry={() => void list.retry()} />;
   }
   return (
     <BaseListView_NewCustom

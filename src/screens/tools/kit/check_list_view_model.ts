@@ -44,6 +44,7 @@ import { todoLinkAction } from './todo_links';
 import { openPage } from '../../../base/open_page';
 import { shownAsIs } from '../../../language/shown_text';
 import { tr } from '../../../language/language';
+import { requestPage, loadWhole } from '../../../base/paged_load';
 
 /** The programme whose registration changes where its link in an item leads. */
 const PROGRAMME_EVENT_ID = 126;
@@ -173,34 +174,24 @@ export class CheckListViewModel extends BaseModel {
   }
 
   getAllChecklistList(): Promise<void> {
-    this.setAppState(AppState.Loading);
-    const live = this.ticket('lists');
-    return this.deps.request.request(this.deps.api.getAllChecklist()).then(
-      (answer) => {
-        if (!live()) return;
-        this.allChecklists = answer;
-        this.setAppState(AppState.Success);
-      },
-      () => {
-        if (live()) this.setAppState(AppState.Failed);
-      },
-    );
+    return loadWhole(this, this.deps.request, 'lists', this.deps.api.getAllChecklist(), (answer) => {
+      this.allChecklists = answer;
+    });
   }
 
-  /** Loads one list's categories; `quiet` keeps what is shown until the answer arrives. */
+  /** Loads one list's categories; `quiet` keeps what is shown (a failure too) until the answer arrives. */
   getCategoryByChecklist(id: number | undefined, quiet = false): Promise<void> {
-    if (!quiet) this.setAppState(AppState.Loading);
-    const live = this.ticket('categories');
-    return this.deps.request.request(this.deps.api.getCategoryByChecklist(id)).then(
-      (answer) => {
-        if (!live()) return;
+    return requestPage(this, {
+      channel: 'categories',
+      request: this.deps.request,
+      pending: this.deps.api.getCategoryByChecklist(id),
+      first: true,
+      keepState: quiet,
+      apply: (answer) => {
         this.checklistCategories = answer;
         this.setAppState(AppState.Success);
       },
-      () => {
-        if (live() && !quiet) this.setAppState(AppState.Failed);
-      },
-    );
+    }).then(() => undefined);
   }
 
   checkEventRegistration(): void {

@@ -2,6 +2,8 @@ import { autoObservable } from '../../../../base/auto_observable';
 import { aliasType, type EditADDDataBean } from '../../../../api/response/edit_get_address_response';
 import { AliasType, type AddressDataBean } from '../../../../api/response/getaddress_response';
 import { AppState, BaseModel } from '../../../../base/base_model';
+import { loadRecord } from '../../../../base/paged_load';
+import { tr } from '../../../../language/language';
 import type { BaseDropDown } from '../../../../base/base_drop_down';
 import { acceptedOrToast } from '../../../../utils/feature_kit';
 import { TextController } from '../../../../widgets/text_controller';
@@ -66,32 +68,25 @@ export class AddressDetailsViewModel extends BaseModel {
     this.selectedState = stateOf(r?.id_state);
   }
 
-  /** Loads the saved address `a` into the form. */
-  getAddress(a: AddressDataBean): Promise<void> {
-    const live = this.ticket('load');
-    this.setAppState(AppState.Loading);
-    const { api, request: http } = this.deps;
+  /**
+   * Loads the saved address `a` into the form; an address the backend does not have ("Address not found.")
+   * is the page's not-found state, with no form to save.
+   */
+  getAddress(a: AddressDataBean): Promise<unknown> {
     const body = {
       alias: typeof a.alias === 'string' ? a.alias : undefined,
       firstname: a.firstname,
       id: idText(a.id_address),
       lastname: a.lastname,
     };
-    return http
-      .request(api.getAddData(body), {
-        onSuccess: (answer) => {
-          if (!live()) return;
-          this.fill(answer.data?.user_address, a);
-          this.setAppState(AppState.Success);
-        },
-        onFailed: () => {
-          if (live()) this.setAppState(AppState.Failed);
-        },
-      })
-      .then(
-        () => undefined,
-        () => undefined,
-      );
+    return loadRecord(this, {
+      channel: 'load',
+      request: this.deps.request,
+      pending: this.deps.api.getAddData(body),
+      recordOf: (answer) => answer.data?.user_address,
+      notFound: tr('addr_not_found'),
+      store: (_answer, r) => this.fill(r, a),
+    });
   }
 
   /** The field of each checked value, which a refused check marks. */

@@ -1,3 +1,4 @@
+import { RestError } from '../../../../api/rest_frame';
 import type { AddressDataBean } from '../../../../api/response/getaddress_response';
 import { AliasType } from '../../../../api/response/getaddress_response';
 import { AppState } from '../../../../base/base_model';
@@ -63,6 +64,47 @@ describe('the older edit-address page', () => {
     m.confirm(form);
     expect(f.log).toEqual(['toast 422 Fill in the required field/s']);
     expect(f.calls.createAddress).toBeUndefined();
+  });
+});
+
+/** The backend's refusal over HTTP, with its words. */
+const refused = (message: string) =>
+  new RestError('status', 'HTTP 400', {
+    answer: { status: 400, headers: {}, text: '', json: { status: 'error', message, code: 400 } as never },
+  });
+
+// An address that is not there is no form: no fields, no "CONFIRM", no "Try Again" that would be refused again.
+describe('an address the backend does not have', () => {
+  it.each<[string, unknown, Record<string, unknown>, string, number]>([
+    ['refused in its words', refused('Address not found.'), { idaddress: 9999 }, 'Address not found.', 1],
+    [
+      'an answer without the address',
+      { status: 'success', code: 200, data: {} },
+      { idaddress: 3190 },
+      'This address could not be found.',
+      1,
+    ],
+    ['no address id', saved(), {}, 'This address could not be found.', 0],
+  ])('on the older edit page: %s', async (_what, answer, args, words, asked) => {
+    const f = fakeProfile();
+    f.answer('getAddData', answer);
+    const m = new EditAddressViewModel(f.deps);
+    const form = new OlderAddressForm('edit');
+    await m.open(args, form);
+    expect([m.appState, m.stateMessage, form.firstName.text]).toEqual([AppState.Empty, words, '']);
+    expect(f.calls.getAddData ?? []).toHaveLength(asked);
+  });
+
+  it('on the address detail page, refused in its words', async () => {
+    const f = fakeProfile();
+    f.answer('getAddData', refused('Address not found.'));
+    const vm = new AddressDetailsViewModel(f.deps);
+    await vm.getAddress(opened);
+    expect([vm.appState, vm.stateMessage, vm.firstNameController.text]).toEqual([
+      AppState.Empty,
+      'Address not found.',
+      '',
+    ]);
   });
 });
 

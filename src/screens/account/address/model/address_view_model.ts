@@ -13,6 +13,7 @@ import { checkProfileProgressOf, CLUB_FLAG_KEY, continueFunnel, olderCaller } fr
 import { closeOwnPage, ownRouteKey } from '../../kit/own_page';
 import { REQUIRED_FIELDS } from '../../kit/profile_rules';
 import type { OlderAddressForm } from './older_address_form';
+import { requestPage } from '../../../../base/paged_load';
 
 export class AddressViewModel extends BaseModel {
   addressList: AddressDataBean[] = [];
@@ -53,22 +54,13 @@ export class AddressViewModel extends BaseModel {
 
   /** Loads the list; a newer load replaces an older one still running. */
   getAddressData(): Promise<void> {
-    const live = this.ticket('list');
-    this.setAppState(AppState.Loading);
-    const { api, request: http } = this.deps;
-    return http
-      .request(api.getAddress({}), {
-        onSuccess: (answer) => {
-          if (live()) this.setList([...(answer.data?.user_address ?? [])]);
-        },
-        onFailed: () => {
-          if (live()) this.setAppState(AppState.Failed);
-        },
-      })
-      .then(
-        () => undefined,
-        () => undefined,
-      );
+    return requestPage(this, {
+      channel: 'list',
+      request: this.deps.request,
+      pending: this.deps.api.getAddress({}),
+      first: true,
+      apply: (answer) => this.setList([...(answer.data?.user_address ?? [])]),
+    }).then(() => undefined);
   }
 
   /**
@@ -105,22 +97,17 @@ export class AddressViewModel extends BaseModel {
   /** The older add-address form's save; `onDone` runs only when the backend accepted it. */
   createAddressV2(body: Omit<CreateAddBody, 'id_address' | 'type'>, onDone?: () => void): Promise<void> {
     return this.runOnce('save', async () => {
-      const live = this.ticket('save');
-      this.setAppState(AppState.Loading);
-      const { api, request: http } = this.deps;
-      await http
-        .request(api.createAddress({ id_address: undefined, type: 'create', ...body }), {
-          onSuccess: (answer) => {
-            if (!live()) return;
-            const accepted = acceptedOrToast(answer, this.deps.toast.show);
-            this.setAppState(accepted ? AppState.Success : AppState.Failed);
-            if (accepted) onDone?.();
-          },
-          onFailed: () => {
-            if (live()) this.setAppState(AppState.Failed);
-          },
-        })
-        .catch(() => undefined);
+      await requestPage(this, {
+        channel: 'save',
+        request: this.deps.request,
+        pending: this.deps.api.createAddress({ id_address: undefined, type: 'create', ...body }),
+        first: true,
+        apply: (answer) => {
+          const accepted = acceptedOrToast(answer, this.deps.toast.show);
+          this.setAppState(accepted ? AppState.Success : AppState.Failed);
+          if (accepted) onDone?.();
+        },
+      });
     });
   }
 
@@ -128,8 +115,8 @@ export class AddressViewModel extends BaseModel {
     closeOverlay: () => void,
     onDone?: (answer: CheckProfileProgressResponse) => void,
   ): Promise<void> {
-    return this.runOnce('progress', () =>
-      checkProfileProgressOf(this.deps, this, closeOverlay, onDone, this.ticket('progress')),
-    ).then(() => undefined);
+    return this.runOnce('progress', () => checkProfileProgressOf(this.deps, this, closeOverlay, onDone)).then(
+      () => undefined,
+    );
   }
 }

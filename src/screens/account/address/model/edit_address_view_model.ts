@@ -1,6 +1,7 @@
 import { autoObservable } from '../../../../base/auto_observable';
 import { type EditADDDataBean } from '../../../../api/response/edit_get_address_response';
 import { AppState, BaseModel } from '../../../../base/base_model';
+import { loadRecord } from '../../../../base/paged_load';
 import { BaseEventBus, EventBusAction } from '../../../../base/event_bus';
 import { acceptedOrToast } from '../../../../utils/feature_kit';
 import { appDeps, openBusy, type ViewModelDeps } from '../../../../base/view_model_deps';
@@ -42,37 +43,26 @@ export class EditAddressViewModel extends BaseModel {
     void this.updateAddress(form.id, form.values, form.label.text, form.isDefault);
   }
 
-  /** Loads the address named by the page's arguments. */
-  loadAddress(args: { idaddress?: unknown; alias?: unknown; firstname?: unknown }): Promise<void> {
-    const live = this.ticket('load');
-    this.setAppState(AppState.Loading);
-    const { api, request: http } = this.deps;
+  /**
+   * Loads the address named by the page's arguments: an address the backend does not have ("Address not
+   * found."), or no address id at all, is the page's not-found state, with no form and no "CONFIRM".
+   */
+  loadAddress(args: { idaddress?: unknown; alias?: unknown; firstname?: unknown }): Promise<unknown> {
+    const id = idText(args.idaddress);
     const body = {
       alias: typeof args.alias === 'string' ? args.alias : undefined,
       firstname: typeof args.firstname === 'string' ? args.firstname : undefined,
-      id: idText(args.idaddress),
+      id,
       lastname: undefined,
     };
-    return http
-      .request(api.getAddData(body), {
-        onSuccess: (answer) => {
-          if (!live()) return;
-          const r = answer.data?.user_address;
-          if (!r) {
-            this.setAppState(AppState.Failed);
-            return;
-          }
-          this.setEdited(r);
-          this.setAppState(AppState.Success);
-        },
-        onFailed: () => {
-          if (live()) this.setAppState(AppState.Failed);
-        },
-      })
-      .then(
-        () => undefined,
-        () => undefined,
-      );
+    return loadRecord(this, {
+      channel: 'load',
+      request: this.deps.request,
+      pending: id === undefined ? undefined : this.deps.api.getAddData(body),
+      recordOf: (answer) => answer.data?.user_address,
+      notFound: tr('addr_not_found'),
+      store: (_answer, r) => this.setEdited(r),
+    });
   }
 
   /** Saves the changed address; on acceptance the book reloads, "Successfully Updated" shows, the form closes. */

@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { AppState } from '../../../../base/base_model';
 import { usePageViewModel } from '../../../../base/use_page_view_model';
 import { tr } from '../../../../language/language';
 import type { PageProps } from '../../../../router/page_registry';
@@ -19,8 +18,6 @@ export const AddFormScreenPage = observer(function AddFormScreenPage(
   return (
     <ProfileFrame
       title={tr('addr_add_title')}
-      appState={AppState.Success}
-      onRetry={() => undefined}
       bottom={
         <ConfirmBar
           text={tr('prof_confirm')}

@@ -72,12 +72,7 @@ export const AddressDetailPage = observer(function AddressDetailPage({
   const idText = id === undefined || id === null ? null : String(id);
   const saving = vm.isRunning('save');
   return (
-    <ProfileFrame
-      title={tr('address_detail')}
-      appState={vm.appState}
-      onRetry={initApi}
-      testID="address-detail"
-    >
+    <ProfileFrame title={tr('address_detail')} model={vm} onRetry={initApi} testID="address-detail">
       <Label text={tr('recipient_details')} />
       <View style={styles.row}>
         <View style={styles.half}>

@@ -110,9 +110,7 @@ export const AddressScreenPage = observer(function AddressScreenPage({
   let body: React.ReactNode;
   if (model.appState === AppState.Empty) body = <EmptyBook onAdd={() => open()} />;
   else if (model.appState !== AppState.Success)
-    body = (
-      <BaseAppStateUi needsSession appState={model.appState} onRetry={() => void model.getAddressData()} />
-    );
+    body = <BaseAppStateUi needsSession model={model} onRetry={() => void model.getAddressData()} />;
   else
     body = (
       <View style={styles.fill}>

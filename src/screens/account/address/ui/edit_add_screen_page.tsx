@@ -20,7 +20,7 @@ export const EditAddScreenPage = observer(function EditAddScreenPage({
   return (
     <ProfileFrame
       title={tr('addr_edit_title')}
-      appState={model.appState}
+      model={model}
       onRetry={() => void model.open(args, form)}
       bottom={
         <ConfirmBar

@@ -30,6 +30,7 @@ import { biometricSwitch } from '../../kit/biometric_switch';
 import { profileProgress, storeReviewStep } from './review_rule';
 import { notOpened, openPage } from '../../../../base/open_page';
 import { NO_TEXT, shownAsIs } from '../../../../language/shown_text';
+import { loadInSteps } from '../../../../base/paged_load';
 
 /** How long after the tab opens the store-review rule is asked. */
 const REVIEW_DELAY_MS = 2000;
@@ -117,31 +118,28 @@ export class MainAccountViewModel extends BaseModel {
       this.assign({ appState: AppState.Success });
       return Promise.resolve();
     }
-    if (!this.hasLoaded) this.assign({ appState: AppState.Loading });
     const { api, request: http } = this.deps;
     const userId = userIdOf(store) as number;
-    return Promise.all([
-      http.request(api.checkProfileProgress(), { onSuccess: (a) => this.assign({ profileProgress: a }) }),
-      http.request(api.getProfile({ userId }), {
-        onSuccess: (a) => {
-          const info = a.data?.user_additional_info;
-          this.assign({ profileData: a.data, kidList: info ? childList(info) : [] });
-        },
-      }),
-      http.request(api.getAddress({}), {
-        onSuccess: (a) => this.assign({ addressList: [...(a.data?.user_address ?? [])] }),
-      }),
-      http.request(api.getMobile({ userId }), { onSuccess: (a) => this.assign({ mobileData: a.data }) }),
-    ]).then(
-      () => {
-        if (this.disposed) return;
-        this.hasLoaded = true;
-        this.assign({ appState: AppState.Success });
-      },
-      () => {
-        if (this.appState === AppState.Loading) this.assign({ appState: AppState.Failed });
-      },
-    );
+    const run = async (live: () => boolean) => {
+      await Promise.all([
+        http.request(api.checkProfileProgress(), { onSuccess: (a) => this.assign({ profileProgress: a }) }),
+        http.request(api.getProfile({ userId }), {
+          onSuccess: (a) => {
+            const info = a.data?.user_additional_info;
+            this.assign({ profileData: a.data, kidList: info ? childList(info) : [] });
+          },
+        }),
+        http.request(api.getAddress({}), {
+          onSuccess: (a) => this.assign({ addressList: [...(a.data?.user_address ?? [])] }),
+        }),
+        http.request(api.getMobile({ userId }), { onSuccess: (a) => this.assign({ mobileData: a.data }) }),
+      ]);
+      if (!live()) return;
+      this.hasLoaded = true;
+      this.setAppState(AppState.Success);
+    };
+    // Once the tab has shown the account, a reload keeps it shown.
+    return loadInSteps(this, 'profile', run, { quiet: this.hasLoaded });
   }
 
   /** Makes the address with `id` the default for billing and shipping. */

@@ -24,7 +24,7 @@ import {
 import { highlightOccurrencesByModel } from '../../../../utils/highlight';
 import { imageAsset } from '../../../../utils/images';
 import { colors, fonts, homeColors, pillLabelSize } from '../../../../utils/theme';
-import { BaseAppStateUi } from '../../../../widgets/base_app_state_ui';
+import { AppStateSpinner, BaseAppStateUi } from '../../../../widgets/base_app_state_ui';
 import { ImageSelectionUtils } from '../../../../widgets/image_selection';
 import { MainAccountViewModel } from '../model/main_account_view_model';
 import { profileProgress } from '../model/review_rule';
@@ -302,10 +302,11 @@ export const MainAccountPage = observer(function MainAccountPage({
   if (model.appState !== AppState.Success || !prefs) {
     return (
       <View style={styles.page}>
-        <BaseAppStateUi
-          appState={model.appState === AppState.Success ? AppState.Loading : model.appState}
-          onRetry={() => void model.getProfileData()}
-        />
+        {model.appState === AppState.Success ? (
+          <AppStateSpinner />
+        ) : (
+          <BaseAppStateUi model={model} onRetry={() => void model.getProfileData()} />
+        )}
       </View>
     );
   }

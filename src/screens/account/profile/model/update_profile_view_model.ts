@@ -19,6 +19,7 @@ import { ownRouteKey } from '../../kit/own_page';
 import { storedInteger, storedText } from '../../kit/stored_fields';
 import { appDeps, openBusy, type ViewModelDeps } from '../../../../base/view_model_deps';
 import { editProfileFault, exactChoice, NO_BIRTHDAY } from '../../kit/profile_rules';
+import { requestPage } from '../../../../base/paged_load';
 
 export class UpdateProfileViewModel extends BaseModel {
   readonly emailController = new TextController();
@@ -66,36 +67,29 @@ export class UpdateProfileViewModel extends BaseModel {
   }
 
   getProfileData(): Promise<void> {
-    const live = this.ticket('profile');
-    const { api, request: http, store } = this.deps;
+    const { api, request, store } = this.deps;
     const userId = storedInteger(store.now(), 'userId');
-    this.setAppState(AppState.Loading);
-    return http
-      .request(api.getProfile({ userId: userId ?? undefined }), {
-        onSuccess: action((answer) => {
-          if (!live()) return;
-          const user = answer.data?.user ?? {};
-          const info = answer.data?.user_additional_info ?? {};
-          this.selectedTitle = exactChoice(listSoctitle, user.id_gender);
-          this.selectedIncome = exactChoice(listSalary, info.annual_income_range);
-          this.selectedRace = exactChoice(listRace, info.race);
-          this.emailController.setText(store.now()?.getString('email') ?? '');
-          this.firstNameController.setText(user.firstname ?? '');
-          this.lastNameController.setText(user.lastname ?? '');
-          this.birthdayController.setText(user.birthday === NO_BIRTHDAY ? '' : (user.birthday ?? ''));
-          this.occupationController.setText(info.occupation ?? '');
-          this.selectedBirthday = birthdayDateTime(user) ?? new Date();
-          this.marital = info.married ?? null;
-          this.setAppState(AppState.Success);
-        }),
-        onFailed: () => {
-          if (live()) this.setAppState(AppState.Failed);
-        },
-      })
-      .then(
-        () => undefined,
-        () => undefined,
-      );
+    return requestPage(this, {
+      channel: 'profile',
+      request,
+      pending: api.getProfile({ userId: userId ?? undefined }),
+      first: true,
+      apply: action((answer) => {
+        const user = answer.data?.user ?? {};
+        const info = answer.data?.user_additional_info ?? {};
+        this.selectedTitle = exactChoice(listSoctitle, user.id_gender);
+        this.selectedIncome = exactChoice(listSalary, info.annual_income_range);
+        this.selectedRace = exactChoice(listRace, info.race);
+        this.emailController.setText(store.now()?.getString('email') ?? '');
+        this.firstNameController.setText(user.firstname ?? '');
+        this.lastNameController.setText(user.lastname ?? '');
+        this.birthdayController.setText(user.birthday === NO_BIRTHDAY ? '' : (user.birthday ?? ''));
+        this.occupationController.setText(info.occupation ?? '');
+        this.selectedBirthday = birthdayDateTime(user) ?? new Date();
+        this.marital = info.married ?? null;
+        this.setAppState(AppState.Success);
+      }),
+    }).then(() => undefined);
   }
 
   /** "Submit": check (a field at fault marked beside the toast), save, then the funnel. One save at a time. */

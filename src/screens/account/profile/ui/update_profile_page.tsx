@@ -73,7 +73,7 @@ export const UpdateProfilePage = observer(function UpdateProfilePage(
   return (
     <ProfileFrame
       title={tr('my_profile')}
-      appState={vm.appState}
+      model={vm}
       onRetry={() => void vm.getProfileData()}
       testID="update-profile"
     >

@@ -77,7 +77,7 @@ export const SocialScreenPage = observer(function SocialScreenPage(_p: PageProps
     model.onDispose(() => clearTimeout(t));
   };
   return (
-    <ProfileFrame title={tr('soc_title')} appState={model.appState} onRetry={initApi} testID="social-page">
+    <ProfileFrame title={tr('soc_title')} model={model} onRetry={initApi} testID="social-page">
       <Gap size={spacing.lg} />
       <SocialTextField
         controller={facebook}

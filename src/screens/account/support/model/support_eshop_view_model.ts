@@ -19,6 +19,7 @@ import type { TextController } from '../../../../widgets/text_controller';
 import { isValidEmail, typedEmail } from '../../kit/email_rule';
 import { closeOwnPage } from '../../kit/own_page';
 import { shownAsIs } from '../../../../language/shown_text';
+import { requestPage } from '../../../../base/paged_load';
 
 /** The subject sent when none was chosen. */
 const DEFAULT_SUBJECT = 4;
@@ -83,21 +84,19 @@ export class SupportEshopViewModel extends BaseModel {
   }
 
   /** Orders and subjects together; then the first order's products, when there are orders. */
-  async load(): Promise<void> {
-    const live = this.ticket('load');
-    this.setAppState(AppState.Loading);
-    try {
-      const [form, subjects] = await Promise.all([
-        this.deps.request.request(this.deps.api.getContactForm(), {}),
-        this.deps.request.request(this.deps.api.getProbList(), {}),
-      ]);
-      if (!live()) return;
-      this.setAnswers(form, subjects);
-      this.setAppState(AppState.Success);
-      if (this.hasOrders) void this.getOrderProd(firstOrderId(form.data));
-    } catch {
-      if (live()) this.setAppState(AppState.Failed);
-    }
+  load(): Promise<void> {
+    const { api } = this.deps;
+    return requestPage(this, {
+      channel: 'load',
+      request: this.deps.request,
+      pending: Promise.all([api.getContactForm(), api.getProbList()]),
+      first: true,
+      apply: ([form, subjects]) => {
+        this.setAnswers(form, subjects);
+        this.setAppState(AppState.Success);
+        if (this.hasOrders) void this.getOrderProd(firstOrderId(form.data));
+      },
+    }).then(() => undefined);
   }
 
   getOrderProd(orderId: number | undefined): Promise<unknown> {

@@ -99,7 +99,7 @@ export const SupportEshopPage = observer(function SupportEshopPage(_props: PageP
     <View style={styles.page} testID="support">
       <BaseAppBar title={tr('support_title')} testID="support-bar" />
       {vm.appState !== AppState.Success ? (
-        <BaseAppStateUi appState={vm.appState} onRetry={() => void vm.load()} />
+        <BaseAppStateUi model={vm} onRetry={() => void vm.load()} />
       ) : (
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <Field

@@ -19,6 +19,7 @@ import {
 import { closeOwnPage, ownRouteKey } from '../../kit/own_page';
 import { notOpened, openPage } from '../../../../base/open_page';
 import { tr } from '../../../../language/language';
+import { requestPage } from '../../../../base/paged_load';
 
 /** The older page's code window, in seconds. */
 const OLDER_OTP_WINDOW_S = 60;
@@ -81,36 +82,30 @@ export class VerifyViewModel extends CountdownViewModel {
 
   /** Loads the number the backend holds; only an answer with "status" "success" and code 200 counts. */
   getPhoneNo(): Promise<void> {
-    const live = this.ticket('load');
-    this.setAppState(AppState.Loading);
-    const { api, request: http, toast, store } = this.deps;
+    const { api, request, toast, store } = this.deps;
     const userId = storedInteger(store.now(), 'userId');
     if (userId === null) {
+      this.dropTickets('load');
       this.setAppState(AppState.Failed);
       return Promise.resolve();
     }
-    return http
-      .request(api.getMobile({ userId }), {
-        onSuccess: (answer) => {
-          if (!live()) return;
-          const ok = answer.status === 'success' && answer.code === 200;
-          if (!ok) {
-            toast.show('400', tr('acct_something_wrong_is_happened'));
-            this.setAppState(AppState.Failed);
-            return;
-          }
-          const info = answer.data?.user_info;
-          if (info) this.takeNumber(info);
-          this.setAppState(AppState.Success);
-        },
-        onFailed: () => {
-          if (live()) this.setAppState(AppState.Failed);
-        },
-      })
-      .then(
-        () => undefined,
-        () => undefined,
-      );
+    return requestPage(this, {
+      channel: 'load',
+      request,
+      pending: api.getMobile({ userId }),
+      first: true,
+      apply: (answer) => {
+        const ok = answer.status === 'success' && answer.code === 200;
+        if (!ok) {
+          toast.show('400', tr('acct_something_wrong_is_happened'));
+          this.setAppState(AppState.Failed);
+          return;
+        }
+        const info = answer.data?.user_info;
+        if (info) this.takeNumber(info);
+        this.setAppState(AppState.Success);
+      },
+    }).then(() => undefined);
   }
 
   lock(): void {
@@ -216,9 +211,9 @@ export class VerifyViewModel extends CountdownViewModel {
     closeOverlay: () => void,
     onDone?: (answer: CheckProfileProgressResponse) => void,
   ): Promise<void> {
-    return this.runOnce('progress', () =>
-      checkProfileProgressOf(this.deps, this, closeOverlay, onDone, this.ticket('progress')),
-    ).then(() => undefined);
+    return this.runOnce('progress', () => checkProfileProgressOf(this.deps, this, closeOverlay, onDone)).then(
+      () => undefined,
+    );
   }
 
   override dispose(): void {

@@ -7,7 +7,6 @@ import { usePageViewModel } from '../../../../base/use_page_view_model';
 import { tr } from '../../../../language/language';
 import type { PageProps } from '../../../../router/page_registry';
 import type { MobileVerificationRouteArgs } from '../../../../router/routes';
-import { AppState } from '../../../../base/base_model';
 import { imageAsset } from '../../../../utils/images';
 import { colors, radius, spacing, typography } from '../../../../utils/theme';
 import { BaseButton } from '../../../../widgets/base_button';
@@ -74,12 +73,7 @@ export const MobileVerificationPage = observer(function MobileVerificationPage({
   const busy = vm.isRunning('send') || vm.isRunning('save');
   return (
     <View style={styles.fill}>
-      <ProfileFrame
-        title={tr('mobile_verification')}
-        appState={AppState.Success}
-        onRetry={() => undefined}
-        testID="mobile-verification"
-      >
+      <ProfileFrame title={tr('mobile_verification')} onRetry={() => undefined} testID="mobile-verification">
         <View style={styles.content}>
           <View style={styles.top}>
             {imageAsset({ res: 'ic_mobile_verification.png', width: width * 0.45, height: width * 0.45 })}

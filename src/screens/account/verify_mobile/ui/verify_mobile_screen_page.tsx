@@ -35,7 +35,7 @@ export const VerifyMobileScreenPage = observer(function VerifyMobileScreenPage(
     <ProfileFrame
       title={tr('mob_verify_title')}
       onBack={() => vm.openMeTab()}
-      appState={vm.appState}
+      model={vm}
       onRetry={() => void vm.getPhoneNo()}
       testID="verify-mobile"
     >

@@ -1,14 +1,14 @@
 /** The update-app page: the oldest version the backend still accepts, and the way to the store listing. */
-import { runInAction } from 'mobx';
 import * as Linking from 'expo-linking';
 import { Platform } from 'react-native';
 
 import type { GetAppVersion } from '../../../../api/response/get_app_version_response';
 import { autoObservable } from '../../../../base/auto_observable';
-import { AppState, BaseModel } from '../../../../base/base_model';
+import { BaseModel } from '../../../../base/base_model';
 import { appDeps, type ViewModelDeps } from '../../../../base/view_model_deps';
 import { logger } from '../../../../platform/logger';
 import { appStoreUrl, playStoreUrl } from '../../../../utils/config';
+import { loadWhole } from '../../../../base/paged_load';
 
 interface StoreOpener {
   canOpenURL(url: string): Promise<boolean>;
@@ -39,21 +39,10 @@ export class UpdateAppViewModel extends BaseModel {
   }
 
   /** Asks the backend for the current and the minimum versions. */
-  async getManVer(): Promise<void> {
-    this.setAppState(AppState.Loading);
-    const live = this.ticket('version');
-    await this.deps.request
-      .request(this.deps.api.getAppVersion(), {
-        onSuccess: (answer) => {
-          if (!live()) return;
-          runInAction(() => {
-            this.appVersionRes = answer;
-            this.appState = AppState.Success;
-          });
-        },
-        onFailed: () => live() && this.setAppState(AppState.Failed),
-      })
-      .catch(() => undefined);
+  getManVer(): Promise<void> {
+    return loadWhole(this, this.deps.request, 'version', this.deps.api.getAppVersion(), (answer) => {
+      this.appVersionRes = answer;
+    });
   }
 
   /** The minimum version's text; undefined when the answer has none (the page then names only the installed one). */

@@ -35,7 +35,7 @@ export const UpdateAppPage = observer(function UpdateAppPage() {
     return () => sub.remove();
   }, [navigation, shown]);
 
-  if (!shown) return <BaseAppStateUi appState={vm.appState} onRetry={() => void vm.getManVer()} />;
+  if (!shown) return <BaseAppStateUi model={vm} onRetry={() => void vm.getManVer()} />;
   return (
     <View style={styles.page} testID="update-app">
       <View style={[StyleSheet.absoluteFill, styles.background]}>

@@ -71,7 +71,7 @@ export const VersionScreenPage = observer(function VersionScreenPage() {
     <View style={styles.page}>
       <BaseAppBar title={tr('version_title')} />
       {vm.appState !== AppState.Success ? (
-        <BaseAppStateUi appState={vm.appState} onRetry={() => void vm.versions.retry()} />
+        <BaseAppStateUi model={vm} onRetry={() => void vm.versions.retry()} />
       ) : (
         <BaseListView
           list={vm.versions}

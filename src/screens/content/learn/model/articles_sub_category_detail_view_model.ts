@@ -12,6 +12,7 @@ import { ArticlesSubCategoryDetailRoute } from '../../../../router/routes';
 import { articleList, openArticle, type ArticleList, type ArticleListOwner } from './article_pages_shared';
 import { openPage } from '../../../../base/open_page';
 import { shownAsIs, type ShownText } from '../../../../language/shown_text';
+import { loadInSteps } from '../../../../base/paged_load';
 
 export class ArticlesSubCategoryDetailViewModel extends BaseModel implements ArticleListOwner {
   /** The sub-categories without the page's own category. */
@@ -57,24 +58,19 @@ export class ArticlesSubCategoryDetailViewModel extends BaseModel implements Art
   }
 
   /** Loads the sub-categories, then the first page of the category's articles (run by the page hook). */
-  async start(): Promise<void> {
-    const live = this.ticket('sub');
-    this.setAppState(AppState.Loading);
+  start(): Promise<void> {
     const own = this.own;
-    try {
+    return loadInSteps(this, 'sub', async (live) => {
       const answer = await this.deps.request.request(this.deps.api.getSubCategories(this.name, own.term_id));
       if (!live()) return;
       if (!this.setSubCategories(answer, own)) {
         this.setAppState(AppState.Failed);
         return;
       }
-    } catch {
-      if (live()) this.setAppState(AppState.Failed);
-      return;
-    }
-    const answered = await this.list.start();
-    if (!live()) return;
-    this.setAppState(answered ? AppState.Success : AppState.Failed);
+      // A failed first page of the articles has set the failed state, with its words.
+      const answered = await this.list.start();
+      if (live() && answered) this.setAppState(AppState.Success);
+    });
   }
 
   openArticle(a: GetArticlesSliderDataBean): void {

@@ -16,6 +16,7 @@ import { appDeps, type ViewModelDeps } from '../../../../base/view_model_deps';
 import type { PageRouteInfo } from '../../../../router/app_router';
 import { openPage } from '../../../../base/open_page';
 import { arrangedRows, nextBatch, sortedChips } from './article_rows';
+import { loadInSteps } from '../../../../base/paged_load';
 
 export class LearnArticlesViewModel extends BaseModel {
   /** The loaded rows in row order, each carrying its arranged category as "categoriesWithArrangeBean". */
@@ -78,10 +79,9 @@ export class LearnArticlesViewModel extends BaseModel {
 
   /** Loads the categories and the first batch of rows, then the rest behind them. */
   async getLearnAarticlesList(): Promise<void> {
-    const live = this.ticket('rows');
     this.batchRunning = false;
-    this.setAppState(AppState.Loading);
-    try {
+    let loaded: (() => boolean) | undefined;
+    await loadInSteps(this, 'rows', async (live) => {
       const answer = await this.deps.request.request(this.deps.api.getCategories());
       if (!live()) return;
       this.takeCategories(answer);
@@ -91,12 +91,10 @@ export class LearnArticlesViewModel extends BaseModel {
         if (!live()) return;
         this.append(batch.first, answers);
       }
-    } catch {
-      if (live()) this.setAppState(AppState.Failed);
-      return;
-    }
-    this.setAppState(AppState.Success);
-    await this.loadMoreData(live);
+      this.setAppState(AppState.Success);
+      loaded = live;
+    });
+    if (loaded) await this.loadMoreData(loaded);
   }
 
   /** Loads the next batches, one after the other, until every row is in or one fails. */

@@ -19,7 +19,7 @@ export const ArticlesCategoryPage = observer(function ArticlesCategoryPage({
     <View style={styles.page} testID="articles-category-page">
       <BaseAppBar title={shownAsIs(args.gategory) ?? NO_TEXT} />
       <PagedBody
-        appState={vm.appState}
+        model={vm}
         list={vm.list}
         itemBuilder={cardBuilder(vm, shownAsIs(args.gategory) ?? NO_TEXT, width)}
         gap={spacing.lg}

@@ -127,9 +127,7 @@ const ArticleState = observer(function ArticleState({
   variant: ArticleVariant;
 }) {
   if (vm.appState !== AppState.Success) {
-    return (
-      <BaseAppStateUi appState={vm.appState} message={vm.stateMessage} onRetry={() => void vm.load(refOf)} />
-    );
+    return <BaseAppStateUi model={vm} onRetry={() => void vm.load(refOf)} />;
   }
   return <ArticleBody vm={vm} refOf={refOf} variant={variant} />;
 });

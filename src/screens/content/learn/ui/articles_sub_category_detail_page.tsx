@@ -36,7 +36,7 @@ export const ArticlesSubCategoryDetailPage = observer(function ArticlesSubCatego
     <View style={styles.page} testID="articles-sub-category-page">
       <BaseAppBar title={name ?? NO_TEXT} />
       <PagedBody
-        appState={vm.appState}
+        model={vm}
         list={vm.list}
         retry={() => vm.start()}
         header={header}

@@ -93,7 +93,7 @@ export const LearnArticlesPage = observer(function LearnArticlesPage() {
   const cardWidth = Math.round(width * 0.6);
 
   if (vm.appState !== AppState.Success) {
-    return <BaseAppStateUi appState={vm.appState} onRetry={() => void vm.getLearnAarticlesList()} />;
+    return <BaseAppStateUi model={vm} onRetry={() => void vm.getLearnAarticlesList()} />;
   }
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentOffset, layoutMeasurement, contentSize } = e.nativeEvent;

@@ -22,7 +22,7 @@ export const SearchArticlesPage = observer(function SearchArticlesPage(
       <SearchBody
         fieldTestID="search-articles-field"
         onSearch={(text) => void vm.search(text)}
-        appState={vm.appState}
+        model={vm}
         list={vm.list}
         itemBuilder={(i) => {
           const a = vm.list.items[i];

@@ -248,7 +248,7 @@ describe('the podcast view model', () => {
   });
 });
 
-test('a series the backend refuses shows the backend\'s words, not "Connection Failed"', async () => {
+test('a series the backend refuses is its not-found state in the backend\'s words, not "Connection Failed"', async () => {
   const refused = new RestError('status', 'HTTP 400', {
     answer: {
       status: 400,
@@ -260,7 +260,7 @@ test('a series the backend refuses shows the backend\'s words, not "Connection F
   const t = testDeps({ answers: { getPodcastSeries: refused } });
   const vm = new PodcastViewModel(t.deps);
   await vm.getPodcastSeries(99);
-  expect([vm.appState, vm.stateMessage]).toEqual([AppState.Failed, 'Series not found']);
+  expect([vm.appState, vm.stateMessage]).toEqual([AppState.Empty, 'Series not found']);
   expect(t.toasts()).toEqual([['400', 'Series not found']]);
 });
 

@@ -12,7 +12,7 @@ import type { GetPodcastSeriesResponse } from '../../../../api/response/get_podc
 import type { GetSearchPodcastResponse } from '../../../../api/response/get_search_podcast_response';
 import { autoObservable } from '../../../../base/auto_observable';
 import { AppState, BaseModel } from '../../../../base/base_model';
-import { requestPage } from '../../../../base/paged_load';
+import { requestPage, loadRecord } from '../../../../base/paged_load';
 import { appDeps, type ViewModelDeps } from '../../../../base/view_model_deps';
 import type { PageRouteInfo } from '../../../../router/app_router';
 import { PodcastViewEpisodeRoute, PodcastViewPlaylistRoute } from '../../../../router/routes';
@@ -88,12 +88,30 @@ export class PodcastViewModel extends BaseModel {
     return this.load('playlistResponse', () => this.deps.api.getAllPlaylist());
   }
 
-  getPodcastSeries(seriesId: number | undefined): Promise<void> {
-    return this.load('seriesResponse', () => this.deps.api.getPodcastSeries(seriesId));
+  /** A series: one the backend does not have ("Series not found") is the page's not-found state. */
+  getPodcastSeries(seriesId: number | undefined): Promise<unknown> {
+    return loadRecord(this, {
+      channel: 'seriesResponse',
+      request: this.deps.request,
+      pending: this.deps.api.getPodcastSeries(seriesId),
+      recordOf: (a) => a.data,
+      store: (a) => {
+        this.seriesResponse = a;
+      },
+    });
   }
 
-  getPodcastItem(seriesId: number | undefined, itemId: number | undefined): Promise<void> {
-    return this.load('itemResponse', () => this.deps.api.getPodcastItem(seriesId, itemId));
+  /** An episode: one the backend does not have ("Episode not found") is the page's not-found state. */
+  getPodcastItem(seriesId: number | undefined, itemId: number | undefined): Promise<unknown> {
+    return loadRecord(this, {
+      channel: 'itemResponse',
+      request: this.deps.request,
+      pending: this.deps.api.getPodcastItem(seriesId, itemId),
+      recordOf: (a) => a.data?.result,
+      store: (a) => {
+        this.itemResponse = a;
+      },
+    });
   }
 
   /** The series page's start: the series, and which of its episodes the device has liked. */

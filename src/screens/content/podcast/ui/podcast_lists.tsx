@@ -15,7 +15,7 @@ import { usePageShownAgain } from '../../../../router/page_context';
 import { tr } from '../../../../language/language';
 import { imageAsset } from '../../../../utils/images';
 import { colors, fonts, radius, spacing } from '../../../../utils/theme';
-import { BaseAppStateUi } from '../../../../widgets/base_app_state_ui';
+import { AppStateSpinner, BaseAppStateUi } from '../../../../widgets/base_app_state_ui';
 import { BaseText } from '../../../../widgets/base_text';
 import { DrawLater } from '../../../../widgets/draw_later';
 import { PodcastViewModel } from '../model/podcast_view_model';
@@ -72,12 +72,12 @@ export const ListenNowPanel = observer(function ListenNowPanel() {
     (m) => m.getPlaylist(),
   );
   if (vm.appState !== AppState.Success) {
-    return <BaseAppStateUi appState={vm.appState} onRetry={() => void vm.getPlaylist()} />;
+    return <BaseAppStateUi model={vm} onRetry={() => void vm.getPlaylist()} />;
   }
   const data = vm.playlistResponse.data;
   const rows = data?.result ?? [];
   return (
-    <DrawLater placeholder={<BaseAppStateUi appState={AppState.Loading} />}>
+    <DrawLater placeholder={<AppStateSpinner />}>
       <ScrollView testID="podcast-listen-now">
         <View style={podcastStyles.section}>
           <BaseText variant="heading" accessibilityRole="header" text={tr('podcast_tab_listen')} />
@@ -221,7 +221,7 @@ export const SearchPanel = observer(function SearchPanel({ kind }: { kind: Searc
     <View style={styles.fill}>
       {box}
       {vm.appState !== AppState.Success ? (
-        <BaseAppStateUi appState={vm.appState} onRetry={() => run(searched)} />
+        <BaseAppStateUi model={vm} onRetry={() => run(searched)} />
       ) : (
         <ScrollView keyboardShouldPersistTaps="handled" testID={`podcast-search-${kind}-results`}>
           {rows.map((r, p) =>
@@ -245,7 +245,7 @@ export const LibrarySeriesPanel = observer(function LibrarySeriesPanel() {
     (m) => m.getPlaylist(),
   );
   if (vm.appState !== AppState.Success) {
-    return <BaseAppStateUi appState={vm.appState} onRetry={() => void vm.getPlaylist()} />;
+    return <BaseAppStateUi model={vm} onRetry={() => void vm.getPlaylist()} />;
   }
   const store = preferencesIfOpen();
   const saved = (vm.playlistResponse.data?.result ?? []).filter((r) =>

@@ -102,7 +102,7 @@ export const PodcastSearchAllPage = observer(function PodcastSearchAllPage() {
     (m) => m.getRewardCatalogue(),
   );
   if (vm.appState !== AppState.Success) {
-    return <BaseAppStateUi appState={vm.appState} onRetry={() => void vm.getRewardCatalogue()} />;
+    return <BaseAppStateUi model={vm} onRetry={() => void vm.getRewardCatalogue()} />;
   }
   return (
     <ScrollView testID="podcast-search-all" keyboardShouldPersistTaps="handled">

@@ -115,11 +115,7 @@ export const PodcastViewEpisodePage = observer(function PodcastViewEpisodePage({
     <View style={styles.page} testID="podcast-episode">
       <BaseAppBar title={shownAsIs(args.title) ?? NO_TEXT} onBack={leave} />
       {vm.appState !== AppState.Success ? (
-        <BaseAppStateUi
-          appState={vm.appState}
-          message={vm.stateMessage}
-          onRetry={() => void vm.getPodcastItem(args.seriesId, args.itemId)}
-        />
+        <BaseAppStateUi model={vm} onRetry={() => void vm.getPodcastItem(args.seriesId, args.itemId)} />
       ) : (
         <ScrollView>
           <PictureHeader url={episode?.imgSrc} />

@@ -54,11 +54,7 @@ export const PodcastViewPlaylistPage = observer(function PodcastViewPlaylistPage
         onBack={() => vm.back(new PodcastMainRoute({ route: homeTagFromSeries(args.route) }))}
       />
       {vm.appState !== AppState.Success ? (
-        <BaseAppStateUi
-          appState={vm.appState}
-          message={vm.stateMessage}
-          onRetry={() => void vm.getPodcastSeries(args.seriesId)}
-        />
+        <BaseAppStateUi model={vm} onRetry={() => void vm.getPodcastSeries(args.seriesId)} />
       ) : (
         <ScrollView>
           <PictureHeader url={info?.imgSrc} />

@@ -30,7 +30,7 @@ export const FoodNutritionHomePage = observer(function FoodNutritionHomePage({
     <View style={styles.page} testID="food-nutrition-home-page">
       <BaseAppBar title={tr('learn_food_nutritions')} />
       {vm.appState !== AppState.Success ? (
-        <BaseAppStateUi appState={vm.appState} onRetry={() => void vm.start()} />
+        <BaseAppStateUi model={vm} onRetry={() => void vm.start()} />
       ) : (
         <>
           <CustomSearchBar

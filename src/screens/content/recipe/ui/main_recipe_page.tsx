@@ -79,7 +79,7 @@ export const MainRecipePage = observer(function MainRecipePage({ args }: PagePro
           testID="recipe-grid"
         />
       ) : (
-        <BaseAppStateUi appState={vm.appState} onRetry={() => void vm.list.retry()} />
+        <BaseAppStateUi model={vm} onRetry={() => void vm.list.retry()} />
       )}
     </View>
   );

@@ -56,7 +56,7 @@ export const RecipeDetailPage = observer(function RecipeDetailPage({
   if (vm.appState !== AppState.Success) {
     return (
       <View style={styles.page} testID="recipe-detail-page">
-        <BaseAppStateUi appState={vm.appState} message={vm.stateMessage} onRetry={() => void vm.start()} />
+        <BaseAppStateUi model={vm} onRetry={() => void vm.start()} />
         <SafeAreaView style={styles.floating} edges={['top']} pointerEvents="box-none">
           {back}
         </SafeAreaView>

@@ -40,7 +40,7 @@ export const RecipeFilterPage = observer(function RecipeFilterPage({
     <View style={styles.page} testID="recipe-filter-page">
       <BaseAppBar title={tr('learn_filters_title')} />
       {!loaded ? (
-        <BaseAppStateUi appState={vm.appState} onRetry={() => void vm.start()} />
+        <BaseAppStateUi model={vm} onRetry={() => void vm.start()} />
       ) : (
         <>
           <Pressable

@@ -39,7 +39,7 @@ export const SearchRecipePage = observer(function SearchRecipePage({
             />
           ) : undefined
         }
-        appState={vm.appState}
+        model={vm}
         list={vm.list}
         gap={spacing.sm}
         insets={styles.results}

@@ -13,6 +13,7 @@ import { AppState } from '../../../../base/base_model';
 import { PagedList } from '../../../../base/paged_list';
 import { appDeps, type ViewModelDeps } from '../../../../base/view_model_deps';
 import { VideoPages } from './learn_video_view_model';
+import { loadInSteps } from '../../../../base/paged_load';
 
 export class LearnVideoDetailViewModel extends VideoPages {
   detailResponse: GetYoutubeDetailResponse = {};
@@ -55,25 +56,20 @@ export class LearnVideoDetailViewModel extends VideoPages {
 
   /** The whole load (run by the page hook, and by "Try Again"): the video and its playlist together, then the
    * first page of the recommended videos. */
-  async start(): Promise<void> {
-    const live = this.ticket('head');
-    this.setAppState(AppState.Loading);
+  start(): Promise<void> {
     const { api, request } = this.deps;
     const video = this.video;
-    try {
+    return loadInSteps(this, 'head', async (live) => {
       const [detail, playlist] = await Promise.all([
         request.request(api.getYoutubeVideo(video?.video_id ?? '')),
         request.request(api.getYoutubeVideos(video?.playlist_id ?? '', 1)),
       ]);
       if (!live()) return;
       this.setHead(detail, playlist);
-    } catch {
-      if (live()) this.setAppState(AppState.Failed);
-      return;
-    }
-    const answered = await this.recommended.start();
-    if (!live()) return;
-    this.setAppState(answered ? AppState.Success : AppState.Failed);
+      // A failed first page of the recommended videos has set the failed state, with its words.
+      const answered = await this.recommended.start();
+      if (live() && answered) this.setAppState(AppState.Success);
+    });
   }
 
   /** A tap on a recommended video: another video than the one shown opens its page. */

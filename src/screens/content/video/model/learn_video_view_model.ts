@@ -14,6 +14,7 @@ import { appDeps, type ViewModelDeps } from '../../../../base/view_model_deps';
 import type { PageRouteInfo } from '../../../../router/app_router';
 import { LearnVideoDetailRoute } from '../../../../router/routes';
 import { openPage } from '../../../../base/open_page';
+import { loadInSteps } from '../../../../base/paged_load';
 
 /** How many cards a playlist row of the VIDEOS tab shows. */
 export const ROW_CARDS = 4;
@@ -56,11 +57,9 @@ export class LearnVideoViewModel extends VideoPages {
   }
 
   /** The playlists, then every playlist's first page at once; one failure fails the tab. */
-  async getLearnVideoList(): Promise<void> {
-    const live = this.ticket('list');
-    this.setAppState(AppState.Loading);
+  getLearnVideoList(): Promise<void> {
     const { api, request } = this.deps;
-    try {
+    return loadInSteps(this, 'list', async (live) => {
       const list = await request.request(api.getYoutubeList());
       if (!live()) return;
       const pages = await Promise.all(
@@ -69,9 +68,7 @@ export class LearnVideoViewModel extends VideoPages {
         ),
       );
       if (live()) this.setPlaylists(list, pages);
-    } catch {
-      if (live()) this.setAppState(AppState.Failed);
-    }
+    });
   }
 }
 

@@ -185,7 +185,7 @@ export const LearnVideoDetailPage = observer(function LearnVideoDetailPage({
             testID="recommended-list"
           />
         ) : (
-          <BaseAppStateUi appState={vm.appState} onRetry={() => void vm.start()} />
+          <BaseAppStateUi model={vm} onRetry={() => void vm.start()} />
         )}
         <View style={styles.back} pointerEvents="box-none">
           <RoundIconButton

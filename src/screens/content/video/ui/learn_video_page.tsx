@@ -20,7 +20,7 @@ export const LearnVideoPage = observer(function LearnVideoPage() {
   const vm = usePageViewModel(() => new LearnVideoViewModel());
   const { width } = useWindowDimensions();
   if (vm.appState !== AppState.Success) {
-    return <BaseAppStateUi appState={vm.appState} onRetry={() => void vm.getLearnVideoList()} />;
+    return <BaseAppStateUi model={vm} onRetry={() => void vm.getLearnVideoList()} />;
   }
   const cardWidth = Math.round(width * 0.6);
   return (

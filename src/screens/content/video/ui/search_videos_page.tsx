@@ -21,7 +21,7 @@ export const SearchVideosPage = observer(function SearchVideosPage(_p: PageProps
       <SearchBody
         fieldTestID="search-videos-field"
         onSearch={(text) => void vm.search(text)}
-        appState={vm.appState}
+        model={vm}
         list={vm.list}
         gap={5}
         insets={styles.results}

@@ -23,7 +23,7 @@ export const VideosCategoryPage = observer(function VideosCategoryPage({
     <View style={styles.page} testID="videos-category-page">
       <BaseAppBar title={shownAsIs(args.gategory) ?? NO_TEXT} />
       <PagedBody
-        appState={vm.appState}
+        model={vm}
         list={vm.list}
         gap={17}
         insets={styles.list}

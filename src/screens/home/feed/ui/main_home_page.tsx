@@ -154,7 +154,7 @@ export const MainHomePage = observer(function MainHomePage({
         // The skeleton stays mounted from loading until the feed's first screen is drawn.
         <HomeFeedBody model={model} placeholder={skeleton} ready={success && prefs !== undefined} />
       ) : (
-        <BaseAppStateUi appState={model.appState} onRetry={() => model.load()} />
+        <BaseAppStateUi model={model} onRetry={() => model.load()} />
       )}
       <WelcomeVoucher model={model} />
     </View>

@@ -17,7 +17,7 @@ export const MyCartHistoryPage = observer(function MyCartHistoryPage() {
   const vm = usePageViewModel(() => new MyCartHistoryViewModel());
 
   if (vm.appState !== AppState.Success)
-    return <BaseAppStateUi needsSession appState={vm.appState} onRetry={() => void vm.list.retry()} />;
+    return <BaseAppStateUi needsSession model={vm} onRetry={() => void vm.list.retry()} />;
   if (vm.buyAgainList.length === 0) {
     return (
       <BaseText

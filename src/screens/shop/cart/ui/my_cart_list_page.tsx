@@ -25,7 +25,7 @@ export const MyCartListPage = observer(function MyCartListPage() {
   const [group] = useState(() => new SlidableGroup());
 
   if (vm.appState !== AppState.Success) {
-    return <BaseAppStateUi needsSession appState={vm.appState} onRetry={() => void vm.load()} />;
+    return <BaseAppStateUi needsSession model={vm} onRetry={() => void vm.load()} />;
   }
   if (vm.addressMissing) return <MissingAddress vm={vm} />;
 

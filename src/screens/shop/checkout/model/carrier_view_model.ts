@@ -1,10 +1,9 @@
 /** The delivery-option and invoice-and-contact pages: the available carriers (whose product id no caller has). */
-import { runInAction } from 'mobx';
-
 import type { AvailableCarrierResponse } from '../../../../api/response/available_carrier_response';
 import { autoObservable } from '../../../../base/auto_observable';
-import { AppState, BaseModel } from '../../../../base/base_model';
+import { BaseModel } from '../../../../base/base_model';
 import { appDeps, type ViewModelDeps } from '../../../../base/view_model_deps';
+import { loadWhole } from '../../../../base/paged_load';
 
 export class CarrierViewModel extends BaseModel {
   carrierResponse: AvailableCarrierResponse = {};
@@ -31,22 +30,15 @@ export class CarrierViewModel extends BaseModel {
   }
 
   getAvailableCarrier(): Promise<unknown> {
-    const live = this.ticket('carriers');
-    this.setAppState(AppState.Loading);
-    return this.deps.request
-      .request(this.deps.api.getAvailableCarrier(undefined), {
-        onSuccess: (answer) => {
-          if (!live()) return;
-          runInAction(() => {
-            this.carrierResponse = answer;
-            this.appState = AppState.Success;
-          });
-        },
-        onFailed: () => {
-          if (live()) this.setAppState(AppState.Failed);
-        },
-      })
-      .catch(() => undefined);
+    return loadWhole(
+      this,
+      this.deps.request,
+      'carriers',
+      this.deps.api.getAvailableCarrier(undefined),
+      (answer) => {
+        this.carrierResponse = answer;
+      },
+    );
   }
 
   /** The page's button: the page closes (nothing is saved). */

@@ -94,14 +94,7 @@ export const CheckoutListPage = observer(function CheckoutListPage() {
 const CheckoutBody = observer(function CheckoutBody({ vm }: { vm: CheckoutListViewModel }) {
   // An empty cart (paid meanwhile, or never filled) is the empty state: no total and no "Place Order".
   if (vm.appState !== AppState.Success)
-    return (
-      <BaseAppStateUi
-        needsSession
-        appState={vm.appState}
-        message={vm.stateMessage}
-        onRetry={() => void vm.load()}
-      />
-    );
+    return <BaseAppStateUi needsSession model={vm} onRetry={() => void vm.load()} />;
   if (vm.addressMissing) {
     return (
       <View style={styles.centre} testID="checkout-no-address">

@@ -16,7 +16,7 @@ export const DeliveryOptionPage = observer(function DeliveryOptionPage() {
     <View style={styles.page} testID="delivery-option">
       <BaseAppBar title={tr('delivery_title')} />
       {vm.appState !== AppState.Success ? (
-        <BaseAppStateUi appState={vm.appState} onRetry={() => void vm.getAvailableCarrier()} />
+        <BaseAppStateUi model={vm} onRetry={() => void vm.getAvailableCarrier()} />
       ) : (
         <>
           <ScrollView style={styles.flex}>

@@ -16,7 +16,7 @@ export const InvoiceAndContactInfoPage = observer(function InvoiceAndContactInfo
     <View style={styles.page} testID="contact-info">
       <BaseAppBar title={tr('contact_info_title')} />
       {vm.appState !== AppState.Success ? (
-        <BaseAppStateUi appState={vm.appState} onRetry={() => void vm.getAvailableCarrier()} />
+        <BaseAppStateUi model={vm} onRetry={() => void vm.getAvailableCarrier()} />
       ) : (
         <>
           <ScrollView style={styles.flex} contentContainerStyle={styles.content}>

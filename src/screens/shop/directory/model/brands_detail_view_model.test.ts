@@ -32,15 +32,57 @@ describe('the brand header', () => {
     expect([vm.appState, vm.hasNoProducts]).toEqual([AppState.Success, false]);
   });
 
-  it.each([
-    ['an empty product list leaves the products tab out', { data: { products: [] } }, true],
-    ['an answer without data keeps the tab (it loads on its own)', {}, false],
-    ['an answer without products keeps the tab', { data: { banner_img: '' } }, false],
-  ])('%s', async (_name, body, none) => {
+  const brand = { id_manufacturer: 21, brand_name: 'Little Sprout' };
+  it.each<[string, object, AppState, boolean, string | undefined]>([
+    [
+      'an empty product list leaves the products tab out',
+      { data: { brand_detail: brand, products: [] } },
+      AppState.Success,
+      true,
+      undefined,
+    ],
+    [
+      'an answer without products keeps the tab',
+      { data: { brand_detail: brand, banner_img: '' } },
+      AppState.Success,
+      false,
+      undefined,
+    ],
+    // An unknown brand is no store named "N/A" with its badges and "No Product found".
+    [
+      'an answer without the brand is the not-found state',
+      { data: { brand_detail: null, products: [], banner_img: '' } },
+      AppState.Empty,
+      false,
+      'This store could not be found.',
+    ],
+    ['an answer without data too', {}, AppState.Empty, false, 'This store could not be found.'],
+    [
+      'a refusal carrying a brand all the same, in its own words',
+      { status: 'error', code: 404, message: 'Brand not found', data: { brand_detail: brand } },
+      AppState.Empty,
+      false,
+      'Brand not found',
+    ],
+  ])('%s', async (_name, body, state, none, message) => {
     await backend.override({ method: 'GET', path: PATH, body: { status: 'success', code: 200, ...body } });
     const vm = new BrandsDetailViewModel(t.deps);
     await vm.initApi(21);
-    expect([vm.appState, vm.hasNoProducts]).toEqual([AppState.Success, none]);
+    expect([vm.appState, vm.hasNoProducts, vm.stateMessage]).toEqual([state, none, message]);
+  });
+
+  it('an unknown brand of the stand-in is the not-found state', async () => {
+    const vm = new BrandsDetailViewModel(t.deps);
+    await vm.initApi(99999);
+    expect([vm.appState, vm.stateMessage]).toEqual([AppState.Empty, 'This store could not be found.']);
+  });
+
+  it('a store opened without its id asks for nothing', async () => {
+    const before = (await backend.requests()).length;
+    const vm = new BrandsDetailViewModel(t.deps);
+    await vm.initApi(undefined);
+    expect([vm.appState, vm.stateMessage]).toEqual([AppState.Empty, 'This store could not be found.']);
+    expect(await backend.requests()).toHaveLength(before);
   });
 });
 

@@ -1,12 +1,15 @@
 /**
  * `BrandsDetailViewModel`: one brand's store. `initApi` loads the header (name, picture and a first look at
  * the products, twenty of them, only to tell whether there are any); the products themselves come from the
- * brand products tab.
+ * brand products tab. An answer without the brand (an unknown id, a refusal) is the store's not-found state:
+ * no store named "N/A", no badges, no products.
  */
 import type { GetBrandProductResponse } from '../../../../api/response/get_brand_product_response';
 import { autoObservable } from '../../../../base/auto_observable';
 import { BaseModel } from '../../../../base/base_model';
-import { loadWhole } from '../../../../base/paged_load';
+import { loadRecord } from '../../../../base/paged_load';
+import { tr } from '../../../../language/language';
+import { isRefusal } from '../../../../utils/feature_kit';
 import { appDeps, type ViewModelDeps } from '../../../../base/view_model_deps';
 import type { PageRouteInfo } from '../../../../router/app_router';
 import { ProductDetailRoute, SearchBrandProductsRoute } from '../../../../router/routes';
@@ -23,16 +26,17 @@ export class BrandsDetailViewModel extends BaseModel {
     autoObservable(this, { deps: false, brandTypeAhead: false, typeAhead: false });
   }
 
-  initApi(id: number | undefined): Promise<void> {
-    return loadWhole(
-      this,
-      this.deps.request,
-      'header',
-      this.deps.api.getBrandProduct(id, BRAND_HEADER_SIZE, 1, ''),
-      (a) => {
+  initApi(id: number | undefined): Promise<unknown> {
+    return loadRecord(this, {
+      channel: 'header',
+      request: this.deps.request,
+      pending: id === undefined ? undefined : this.deps.api.getBrandProduct(id, BRAND_HEADER_SIZE, 1, ''),
+      recordOf: (a) => (isRefusal(a) ? undefined : a.data?.brand_detail),
+      notFound: tr('sd_store_not_found'),
+      store: (a) => {
         this.brandProductResponse = a;
       },
-    );
+    });
   }
 
   /** The products tab is left out only when the answer holds an empty product list. */

@@ -20,3 +20,15 @@ test.each<[string, unknown, AppState, number]>([
   expect([vm.appState, vm.productList.length]).toEqual([state, shown]);
   expect(t.only('request')).toEqual([['request', 'getCategoryProducts', 1160, 1, '']]);
 });
+
+test('a page without its category asks for nothing, never for every product', async () => {
+  const t = testDeps({ answers: { getCategoryProducts: { data: { products: [{ id_product: 1041 }] } } } });
+  const vm = new CategoriesByProductViewModel(t.deps);
+  await vm.searchCategory(undefined, 'bottle');
+  expect([vm.appState, vm.stateMessage, vm.productList.length]).toEqual([
+    AppState.Empty,
+    'This category could not be found.',
+    0,
+  ]);
+  expect(t.only('request')).toEqual([]);
+});

@@ -1,7 +1,8 @@
 /**
  * `CategoriesByProductViewModel`: the products of one shop category, ten a page, narrowed by a search text.
  * A first page without products (an empty list, or none at all) is the grid's empty state ("No Data"),
- * never a blank page.
+ * never a blank page. Without a category it asks for nothing (never for every product) and shows the
+ * category's not-found state.
  */
 import type {
   CategoryByProductsResponse,
@@ -10,6 +11,8 @@ import type {
 import { BaseModel } from '../../../../base/base_model';
 import { autoObservable } from '../../../../base/auto_observable';
 import { PagedList } from '../../../../base/paged_list';
+import { showNotFound } from '../../../../base/paged_load';
+import { tr } from '../../../../language/language';
 import { appDeps, type ViewModelDeps } from '../../../../base/view_model_deps';
 
 export class CategoriesByProductViewModel extends BaseModel {
@@ -37,6 +40,11 @@ export class CategoriesByProductViewModel extends BaseModel {
   searchCategory(categoryId: number | undefined, search: string): Promise<unknown> {
     this.categoryId = categoryId;
     this.search = search;
+    if (categoryId === undefined) {
+      this.products.clear();
+      showNotFound(this, 'products', tr('sd_category_not_found'));
+      return Promise.resolve(undefined);
+    }
     return this.products.start();
   }
 }

@@ -119,8 +119,6 @@ describe.each(LISTS)('the %s list', (_name, path, load, field, key) => {
 describe('whole answers and queries', () => {
   it('sends absent values not at all and empty texts as empty values', async () => {
     const vm = shop();
-    await vm.initApi(undefined);
-    expect(await lastUrl()).toBe('/api/eshop/get_seller_detail');
     await vm.getStoreList('');
     expect(await lastUrl()).toBe('/api/eshop/get_official_brand_store_by_more?search_brand=');
     expect(vm.storeResponse.data?.officialBrandStoresByMore?.length).toBeGreaterThan(0);
@@ -128,8 +126,31 @@ describe('whole answers and queries', () => {
     expect(await lastUrl()).toBe(
       '/api/eshop/get_all_brand_stores_by_more?offset=10&page_no=1&search_brand=moon&start_brand=C',
     );
-    await category().searchCategory(undefined, '');
-    expect(await lastUrl()).toBe('/api/eshop/get_category_products?offset=10&page_no=1&search=');
+    await category().searchCategory(1160, '');
+    expect(await lastUrl()).toBe(
+      '/api/eshop/get_category_products?id_category=1160&offset=10&page_no=1&search=',
+    );
+  });
+
+  // A seller that is not there is no blank seller page; a page without the seller's id asks for nothing.
+  it.each<[string, number | undefined, object | undefined, string | undefined]>([
+    ['an unknown seller', 9999, undefined, '/api/eshop/get_seller_detail?id_seller=9999'],
+    [
+      'a refusal, in its words',
+      17,
+      { status: 404, body: { status: 'error', code: 404, message: 'Seller not found' } },
+      '/api/eshop/get_seller_detail?id_seller=17',
+    ],
+    ['no id', undefined, undefined, undefined],
+  ])('%s is the not-found state', async (what, id, override, asked) => {
+    if (override) await backend.override({ method: 'GET', path: '/eshop/get_seller_detail', ...override });
+    const before = (await backend.requests()).length;
+    const vm = shop();
+    await vm.initApi(id);
+    const words = what.startsWith('a refusal') ? 'Seller not found' : 'This seller could not be found.';
+    expect([vm.appState, vm.stateMessage, vm.sellerDetail]).toEqual([AppState.Empty, words, {}]);
+    const urls = (await backend.requests()).slice(before).map((r) => r.url);
+    expect(urls).toEqual(asked === undefined ? [] : [asked]);
   });
 
   it('keeps the last header when a reload fails', async () => {

@@ -28,7 +28,9 @@ import type {
 import type { SellerDetailResponse } from '../../../../api/response/seller_detail_response';
 import { autoObservable } from '../../../../base/auto_observable';
 import { BaseModel } from '../../../../base/base_model';
-import { loadWhole } from '../../../../base/paged_load';
+import { loadRecord, loadWhole } from '../../../../base/paged_load';
+import { tr } from '../../../../language/language';
+import { isRefusal } from '../../../../utils/feature_kit';
 import { PagedList } from '../../../../base/paged_list';
 import { appDeps, type ViewModelDeps } from '../../../../base/view_model_deps';
 import { logger } from '../../../../platform/logger';
@@ -106,10 +108,23 @@ export class ShopDetailViewModel extends BaseModel {
     return this.newArrivals.items;
   }
 
-  /** The seller's header. */
-  initApi(sellerId: number | undefined): Promise<void> {
-    return loadWhole(this, this.deps.request, 'seller', this.deps.api.getSellerDetail(sellerId), (a) => {
-      this.sellerDetail = a;
+  /**
+   * The seller's header: an answer without the seller (a refusal, a seller record without its id, as for an
+   * unknown seller) is the page's not-found state, and a page without the seller's id asks for nothing.
+   */
+  initApi(sellerId: number | undefined): Promise<unknown> {
+    return loadRecord(this, {
+      channel: 'seller',
+      request: this.deps.request,
+      pending: sellerId === undefined ? undefined : this.deps.api.getSellerDetail(sellerId),
+      recordOf: (a) => {
+        const seller = isRefusal(a) ? undefined : a.data?.seller_info;
+        return seller?.id_seller === undefined ? undefined : seller;
+      },
+      notFound: tr('sd_seller_not_found'),
+      store: (a) => {
+        this.sellerDetail = a;
+      },
     });
   }
 

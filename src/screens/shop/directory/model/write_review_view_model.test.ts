@@ -132,6 +132,19 @@ describe('the form header', () => {
     await vm.productDetailById(1003);
     expect(vm.appState).toBe(AppState.Failed);
   });
+
+  // A form for no product is offered nowhere: the backend's refusal is the form's not-found state, in its
+  // words, and with no product id nothing is asked.
+  it.each<[string, number | undefined, string]>([
+    ['a product the stand-in no longer has', 99999, 'This product is no longer available.'],
+    ['no product id', undefined, 'This product is no longer available.'],
+  ])('%s is the not-found state', async (_what, id, words) => {
+    const before = (await backend.requests()).length;
+    const vm = model();
+    await vm.productDetailById(id);
+    expect([vm.appState, vm.stateMessage, vm.productResponse]).toEqual([AppState.Empty, words, {}]);
+    if (id === undefined) expect(await backend.requests()).toHaveLength(before);
+  });
 });
 
 describe('the photo and the grade', () => {

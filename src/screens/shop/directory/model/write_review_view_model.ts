@@ -3,15 +3,17 @@
  * itself. A review is sent only for a signed-in user, with a title and a text that hold more than blanks; it
  * counts as sent only when the backend did not refuse it. A guest is sent to sign in first; after a review
  * the backend accepted, the order list takes the form's place, so Back does not lead to the filled form again.
+ * A product the backend no longer has is the form's not-found state, in the backend's words: no form for it.
  */
 import type { GetProductByIdResponse } from '../../../../api/response/product_by_id_response';
 import type { UploadReviewImageResponse } from '../../../../api/response/upload_review_image_response';
 import type { UploadFile } from '../../../../api/rest_frame';
 import { autoObservable } from '../../../../base/auto_observable';
-import { AppState, BaseModel } from '../../../../base/base_model';
+import { BaseModel } from '../../../../base/base_model';
+import { loadRecord } from '../../../../base/paged_load';
 import { appDeps, openBusy, type ViewModelDeps } from '../../../../base/view_model_deps';
 import { LoginWithEmailV2Route, MyOrderScreenRoute } from '../../../../router/routes';
-import { acceptedOrToast } from '../../../../utils/feature_kit';
+import { acceptedOrToast, isRefusal } from '../../../../utils/feature_kit';
 import { openPage } from '../../../../base/open_page';
 import { NO_TEXT, shownAsIs } from '../../../../language/shown_text';
 import { tr } from '../../../../language/language';
@@ -59,28 +61,26 @@ export class WriteReviewViewModel extends BaseModel {
 
   take(answer: GetProductByIdResponse): void {
     this.productResponse = answer;
-    this.setAppState(AppState.Success);
   }
 
   setGrade(stars: number): void {
     this.grade = Math.min(5, Math.max(1, Math.trunc(stars)));
   }
 
-  productDetailById(id: number | undefined): Promise<void> {
-    const live = this.ticket('product');
-    this.setAppState(AppState.Loading);
-    const { api, request } = this.deps;
-    return Promise.all([
-      request.request(api.getProductById(id)),
-      request.request(api.getReviews(id, 5, 1)),
-    ]).then(
-      ([product]) => {
-        if (live()) this.take(product);
-      },
-      () => {
-        if (live()) this.setAppState(AppState.Failed);
-      },
-    );
+  /** The form's header: the product, asked for with its first reviews; without a product id, nothing. */
+  productDetailById(id: number | undefined): Promise<unknown> {
+    const { api } = this.deps;
+    return loadRecord(this, {
+      channel: 'product',
+      request: this.deps.request,
+      pending:
+        id === undefined
+          ? undefined
+          : Promise.all([api.getProductById(id), api.getReviews(id, 5, 1)]).then(([product]) => product),
+      recordOf: (a) => (isRefusal(a) ? undefined : a.data?.product_detail),
+      notFound: tr('product_unavailable'),
+      store: (a) => this.take(a),
+    });
   }
 
   /** Uploads the picture at `uri` as the review's photo; the stored name it gets is sent with the review. */

@@ -16,6 +16,7 @@ import type { BrandsDetailRouteArgs, OfficialBrandsDetailRouteArgs } from '../..
 import { imageAsset } from '../../../../utils/images';
 import { colors, fonts, radius, spacing } from '../../../../utils/theme';
 import { directoryColors } from '../../../../utils/theme_shop_directory';
+import { BaseAppBar } from '../../../../widgets/base_appbar';
 import { BaseAppStateUi } from '../../../../widgets/base_app_state_ui';
 import { BaseText } from '../../../../widgets/base_text';
 import { CustomSearchBar } from '../../../../widgets/search_bar';
@@ -39,18 +40,20 @@ export function makeBrandStorePage(config: BrandStoreConfig) {
   return observer(function BrandStorePage({
     args,
   }: PageProps<BrandsDetailRouteArgs | OfficialBrandsDetailRouteArgs>) {
-    const id = args.id ?? 0;
     const vm = usePageViewModel(
       () => new BrandsDetailViewModel(),
-      (m) => m.initApi(id),
+      (m) => m.initApi(args.id),
     );
+    // Drawn only once the store's record is in, which takes an id to ask for.
+    const id = args.id ?? 0;
     const insets = useSafeAreaInsets();
     const { height } = useWindowDimensions();
     const t = config.testID;
     if (vm.appState !== AppState.Success) {
       return (
-        <View style={styles.plain} testID={`${t}-page`}>
-          <BaseAppStateUi appState={vm.appState} onRetry={() => void vm.initApi(id)} />
+        <View style={[styles.plain, { paddingTop: insets.top }]} testID={`${t}-page`}>
+          <BaseAppBar onBack={() => vm.back()} testID={`${t}-state-bar`} />
+          <BaseAppStateUi model={vm} onRetry={() => void vm.initApi(args.id)} />
         </View>
       );
     }

@@ -33,7 +33,7 @@ export const CategoriesMorePage = observer(function CategoriesMorePage({
     <View style={styles.page} testID="categories-page">
       <BaseAppBar title={tr('sd_categories')} testID="categories-bar" />
       {vm.appState !== AppState.Success ? (
-        <BaseAppStateUi appState={vm.appState} onRetry={() => void vm.getCategoryByMore()} />
+        <BaseAppStateUi model={vm} onRetry={() => void vm.getCategoryByMore()} />
       ) : (
         <View style={styles.panes}>
           <View style={styles.left}>
@@ -89,7 +89,7 @@ const CategoriesProductsPane = observer(function CategoriesProductsPane({
     (m) => m.follow(parentCategoryId),
   );
   const reload = () => void vm.reload();
-  if (vm.appState !== AppState.Success) return <BaseAppStateUi appState={vm.appState} onRetry={reload} />;
+  if (vm.appState !== AppState.Success) return <BaseAppStateUi model={vm} onRetry={reload} />;
   const list = vm.categories;
   const banner = firstBanner(vm.answer.data);
   return (

@@ -112,7 +112,7 @@ export function makeDirectoryPage<VM extends DirectoryModel>(config: DirectoryCo
               )}
             />
           ) : (
-            <BaseAppStateUi appState={vm.appState} onRetry={() => void list.retry()} />
+            <BaseAppStateUi model={vm} onRetry={() => void list.retry()} />
           )}
         </View>
       </View>

@@ -48,7 +48,7 @@ export function makeProductGridPage<Args, VM extends BaseModel>(config: ProductG
         />
         <View style={styles.gap} />
         <PagedProductGrid
-          appState={vm.appState}
+          model={vm}
           list={list}
           products={list.items}
           variant={config.variant}

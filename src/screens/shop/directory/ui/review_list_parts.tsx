@@ -55,7 +55,7 @@ export function makeReviewListPage<Args, VM extends BaseModel>(config: ReviewLis
             )}
           />
         ) : (
-          <BaseAppStateUi appState={vm.appState} onRetry={() => void list.retry()} />
+          <BaseAppStateUi model={vm} onRetry={() => void list.retry()} />
         )}
       </View>
     );

@@ -30,7 +30,7 @@ export const SearchOfficialBrandPage = observer(function SearchOfficialBrandPage
         testID="official-search-bar"
       />
       {vm.appState !== AppState.Success ? (
-        <BaseAppStateUi appState={vm.appState} onRetry={() => void vm.getStoreList('')} />
+        <BaseAppStateUi model={vm} onRetry={() => void vm.getStoreList('')} />
       ) : (
         <ScrollView contentContainerStyle={styles.column}>
           <StoreGrid stores={stores} onOpen={(store) => vm.openOfficialStore(store)} />

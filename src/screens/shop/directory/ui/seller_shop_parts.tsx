@@ -20,7 +20,7 @@ export const SellerProducts = observer(function SellerProducts({ id }: { id: num
   );
   return (
     <PagedProductGrid
-      appState={vm.appState}
+      model={vm}
       list={vm.sellerProducts}
       products={vm.sellerProducts.items}
       variant="sellerShopProducts"

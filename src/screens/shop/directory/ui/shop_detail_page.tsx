@@ -22,6 +22,7 @@ import { imageAsset } from '../../../../utils/images';
 import { colors } from '../../../../utils/theme';
 import { shopColors } from '../../../../utils/theme_shop';
 import { directoryColors, directoryType } from '../../../../utils/theme_shop_directory';
+import { BaseAppBar } from '../../../../widgets/base_appbar';
 import { BaseAppStateUi } from '../../../../widgets/base_app_state_ui';
 import { BaseText } from '../../../../widgets/base_text';
 import { TopTabs } from '../../../../widgets/top_tabs';
@@ -40,8 +41,9 @@ export const ShopDetailPage = observer(function ShopDetailPage({ args }: PagePro
   const load = () => void vm.initApi(args.id);
   if (vm.appState !== AppState.Success) {
     return (
-      <View style={styles.plain} testID="seller-page">
-        <BaseAppStateUi appState={vm.appState} onRetry={load} />
+      <View style={[styles.plain, { paddingTop: insets.top }]} testID="seller-page">
+        <BaseAppBar onBack={() => vm.back()} testID="seller-state-bar" />
+        <BaseAppStateUi model={vm} onRetry={load} />
       </View>
     );
   }

@@ -1,6 +1,6 @@
 /**
  * The brand products tab (`ShopPage`): one brand's products in a paged grid, ten at a time, shown by the
- * brand store pages as their "Products" tab. Without a brand id it asks for brand 0.
+ * brand store pages as their "Products" tab. Without a brand id it asks for nothing.
  */
 import { observer } from 'mobx-react-lite';
 import React from 'react';
@@ -12,11 +12,11 @@ import { PagedProductGrid } from '../../kit/paged_product_grid';
 export const ShopPage = observer(function ShopPage({ id }: { id?: number }) {
   const vm = usePageViewModel(
     () => new BrandProductsViewModel(),
-    (m) => m.searchBrand(id ?? 0, ''),
+    (m) => m.searchBrand(id, ''),
   );
   return (
     <PagedProductGrid
-      appState={vm.appState}
+      model={vm}
       list={vm.brand}
       products={vm.brand.items}
       variant="brandProducts"

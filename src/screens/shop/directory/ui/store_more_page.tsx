@@ -21,7 +21,7 @@ export const StoreMorePage = observer(function StoreMorePage() {
     <View style={styles.page} testID="stores-page">
       <BaseAppBar title={tr('sd_official_stores')} testID="stores-bar" />
       {vm.appState !== AppState.Success ? (
-        <BaseAppStateUi appState={vm.appState} onRetry={load} />
+        <BaseAppStateUi model={vm} onRetry={load} />
       ) : (
         <ScrollView contentContainerStyle={styles.column}>
           <CustomSearchBar

@@ -60,7 +60,7 @@ export const WriteReviewPage = observer(function WriteReviewPage({ args }: PageP
     return (
       <View style={styles.page} testID="write-review-page">
         <BaseAppBar title={tr('sd_write_review')} />
-        <BaseAppStateUi appState={vm.appState} onRetry={load} />
+        <BaseAppStateUi model={vm} onRetry={load} />
       </View>
     );
   }

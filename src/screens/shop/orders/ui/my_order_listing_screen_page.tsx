@@ -31,7 +31,7 @@ export const MyOrderListingScreenPage = observer(function MyOrderListingScreenPa
 }) {
   const vm = usePageViewModel(() => new MyOrderViewModel(status));
   if (vm.appState !== AppState.Success)
-    return <BaseAppStateUi needsSession appState={vm.appState} onRetry={() => void vm.orders.retry()} />;
+    return <BaseAppStateUi needsSession model={vm} onRetry={() => void vm.orders.retry()} />;
   if (vm.orderList.length === 0) {
     return (
       <View style={styles.empty} testID="orders-empty">

@@ -56,12 +56,7 @@ export const OrderDetailsPage = observer(function OrderDetailsPage({
     <View style={styles.page} testID="order-details">
       <BaseAppBar title={tr('order_details_title')} testID="order-details-bar" />
       {vm.appState !== AppState.Success || !d ? (
-        <BaseAppStateUi
-          needsSession
-          appState={vm.appState}
-          message={vm.stateMessage}
-          onRetry={() => void vm.retry()}
-        />
+        <BaseAppStateUi needsSession model={vm} onRetry={() => void vm.retry()} />
       ) : (
         <ScrollView contentContainerStyle={styles.content}>
           <View style={styles.stateBanner}>

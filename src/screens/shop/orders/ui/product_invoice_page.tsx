@@ -41,12 +41,7 @@ export const ProductInvoicePage = observer(function ProductInvoicePage({
     <View style={styles.page} testID="invoice">
       <BaseAppBar title={tr('invoice_title')} testID="invoice-bar" />
       {vm.appState !== AppState.Success || !d ? (
-        <BaseAppStateUi
-          needsSession
-          appState={vm.appState}
-          message={vm.stateMessage}
-          onRetry={() => void vm.retry()}
-        />
+        <BaseAppStateUi needsSession model={vm} onRetry={() => void vm.retry()} />
       ) : (
         <ScrollView>
           <View ref={invoice} collapsable={false} style={styles.sheet} testID="invoice-sheet">

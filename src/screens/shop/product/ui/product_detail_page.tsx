@@ -50,7 +50,7 @@ import { webHost } from '../../../../utils/config';
 import { imageAsset } from '../../../../utils/images';
 import { colors } from '../../../../utils/theme';
 import { shopColors, shopType } from '../../../../utils/theme_shop';
-import { BaseAppStateUi } from '../../../../widgets/base_app_state_ui';
+import { AppStateSpinner, BaseAppStateUi } from '../../../../widgets/base_app_state_ui';
 import { BaseButton } from '../../../../widgets/base_button';
 import { BaseText } from '../../../../widgets/base_text';
 import { Carousel } from '../../../../widgets/carousel';
@@ -414,13 +414,13 @@ export const ProductDetailPage = observer(function ProductDetailPage({
             <Icon name="ion-arrow-back" size={22} color={colors.white} />
           </Pressable>
         </View>
-        <BaseAppStateUi appState={vm.appState} onRetry={() => void vm.productDetailById(id)} />
+        <BaseAppStateUi model={vm} onRetry={() => void vm.productDetailById(id)} />
       </SafeAreaView>
     );
   }
   return (
     <SafeAreaView style={styles.page} edges={['top']}>
-      <DrawLater placeholder={<BaseAppStateUi appState={AppState.Loading} />}>
+      <DrawLater placeholder={<AppStateSpinner />}>
         <Content vm={vm} onBack={onBack} />
       </DrawLater>
     </SafeAreaView>

@@ -37,7 +37,7 @@ export const BrandSalesPage = observer(function BrandSalesPage() {
   const sale = vm.brandSaleData.data;
   let body: React.ReactNode;
   if (vm.appState !== AppState.Success)
-    body = <BaseAppStateUi appState={vm.appState} onRetry={() => void vm.brandSale()} />;
+    body = <BaseAppStateUi model={vm} onRetry={() => void vm.brandSale()} />;
   else if (isBrandSaleOver(sale))
     body = (
       <SaleOverPicture

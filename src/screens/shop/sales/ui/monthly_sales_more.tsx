@@ -34,7 +34,7 @@ export const MonthlySalesMorePage = observer(function MonthlySalesMorePage({
       />
       <View style={styles.gap} />
       <PagedProductGrid
-        appState={vm.appState}
+        model={vm}
         list={vm.more}
         products={products}
         variant="monthlySaleList"

@@ -36,7 +36,7 @@ export const MonthlySalesPage = observer(function MonthlySalesPage() {
     <View style={styles.page} testID="older-monthly-sales-page">
       <BaseAppBar title={tr('sales_monthly_title')} testID="older-monthly-bar" />
       {vm.appState !== AppState.Success ? (
-        <BaseAppStateUi appState={vm.appState} onRetry={() => void vm.monthlySale()} />
+        <BaseAppStateUi model={vm} onRetry={() => void vm.monthlySale()} />
       ) : (
         <ScrollView contentContainerStyle={styles.column} testID="older-monthly-column">
           <SaleSlides slides={campaign?.top_slider ?? []} testID="older-slide" />

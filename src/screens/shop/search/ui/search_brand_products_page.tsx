@@ -19,7 +19,7 @@ import { PagedProductGrid } from '../../kit/paged_product_grid';
 export const SearchBrandProductsPage = observer(function SearchBrandProductsPage({
   args,
 }: PageProps<SearchBrandProductsRouteArgs>) {
-  const shopId = args.shopid ?? 1;
+  const shopId = args.shopid;
   const vm = usePageViewModel(
     () => new BrandProductsViewModel(),
     (m) => m.searchBrand(shopId, args.searchCont ?? ''),
@@ -41,7 +41,7 @@ export const SearchBrandProductsPage = observer(function SearchBrandProductsPage
         />
       </ShopSearchBar>
       <PagedProductGrid
-        appState={vm.appState}
+        model={vm}
         list={vm.brand}
         products={vm.brand.items}
         variant="brandSearch"

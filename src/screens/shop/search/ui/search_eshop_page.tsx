@@ -34,7 +34,7 @@ export const SearchEshopPage = observer(function SearchEshopPage({ args }: PageP
         />
       </ShopSearchBar>
       <PagedProductGrid
-        appState={vm.appState}
+        model={vm}
         list={vm.results}
         products={vm.results.items}
         variant="searchResults"

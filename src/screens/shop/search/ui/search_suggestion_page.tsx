@@ -91,7 +91,7 @@ export const SearchSuggestionPage = observer(function SearchSuggestionPage() {
             </View>
           </ScrollView>
         ) : (
-          <BaseAppStateUi appState={vm.appState} onRetry={() => void vm.getBestProds()} />
+          <BaseAppStateUi model={vm} onRetry={() => void vm.getBestProds()} />
         )}
         <Suggestions field={field} onOpen={(id) => vm.openProduct(id)} />
       </View>

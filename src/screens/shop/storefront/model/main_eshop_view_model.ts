@@ -19,6 +19,7 @@ import { AppState, BaseModel } from '../../../../base/base_model';
 import { appDeps, type ViewModelDeps } from '../../../../base/view_model_deps';
 import type { PageRouteInfo } from '../../../../router/app_router';
 import { openPage } from '../../../../base/open_page';
+import { loadInSteps } from '../../../../base/paged_load';
 
 /** The fixed arguments of the tab's requests. */
 const SHOP_TAB_SIZES = { brands: 5, bestPrice: 8, deals: 12 } as const;
@@ -48,27 +49,22 @@ export class MainEshopViewModel extends BaseModel {
 
   /** Loads the whole tab; resolves when the answers have been taken over or the load has failed. */
   getImgSlider(): Promise<void> {
-    const live = this.ticket('tab');
-    this.setAppState(AppState.Loading);
     const { api, request } = this.deps;
     const ask = <T>(pending: Promise<T>) => request.request(pending);
-    return Promise.all([
-      ask(api.getHomeSliders()),
-      ask(api.getOfficialBrandStore()),
-      ask(api.getMoreBrandList(SHOP_TAB_SIZES.brands, 1, '', '', true)),
-      ask(api.getCategory()),
-      ask(api.getNewArrivalProducts()),
-      ask(api.getBestPriceProducts(SHOP_TAB_SIZES.bestPrice, 1, '')),
-      ask(api.getExclusiveDeal(SHOP_TAB_SIZES.deals, 1)),
-    ]).then(
-      ([slides, officialStores, brands, categories, newArrivals, bestPrice, exclusiveDeals]) => {
-        if (live())
-          this.apply({ slides, officialStores, brands, categories, newArrivals, bestPrice, exclusiveDeals });
-      },
-      () => {
-        if (live()) this.setAppState(AppState.Failed);
-      },
-    );
+    return loadInSteps(this, 'tab', async (live) => {
+      const answers = await Promise.all([
+        ask(api.getHomeSliders()),
+        ask(api.getOfficialBrandStore()),
+        ask(api.getMoreBrandList(SHOP_TAB_SIZES.brands, 1, '', '', true)),
+        ask(api.getCategory()),
+        ask(api.getNewArrivalProducts()),
+        ask(api.getBestPriceProducts(SHOP_TAB_SIZES.bestPrice, 1, '')),
+        ask(api.getExclusiveDeal(SHOP_TAB_SIZES.deals, 1)),
+      ]);
+      const [slides, officialStores, brands, categories, newArrivals, bestPrice, exclusiveDeals] = answers;
+      if (live())
+        this.apply({ slides, officialStores, brands, categories, newArrivals, bestPrice, exclusiveDeals });
+    });
   }
 
   private apply(answers: {

@@ -27,7 +27,7 @@ export const ExclusiveDealsMorePage = observer(function ExclusiveDealsMorePage()
       />
       <View style={styles.gap} />
       <PagedProductGrid
-        appState={vm.appState}
+        model={vm}
         list={vm.deals}
         products={vm.deals.items}
         variant="hotDealsList"

@@ -28,7 +28,7 @@ import { imageAsset } from '../../../../utils/images';
 import { eshopTileTarget, MyEshopList } from '../../../../utils/link_lists';
 import { colors, radius } from '../../../../utils/theme';
 import { shopColors } from '../../../../utils/theme_shop';
-import { BaseAppStateUi } from '../../../../widgets/base_app_state_ui';
+import { AppStateSpinner, BaseAppStateUi } from '../../../../widgets/base_app_state_ui';
 import { Carousel } from '../../../../widgets/carousel';
 import { SHOP_SLIDES } from '../../kit/shop_slides';
 import { LabelWithMore_Lexend } from '../../../../widgets/label_with_more';
@@ -311,7 +311,7 @@ function ShopContent({ vm }: ShopSectionProps) {
       firstScreen={2}
       placeholder={
         <View style={styles.state}>
-          <BaseAppStateUi appState={AppState.Loading} />
+          <AppStateSpinner />
         </View>
       }
       contentContainerStyle={styles.column}
@@ -325,7 +325,7 @@ export const MainShopPage = observer(function MainShopPage() {
   if (vm.appState !== AppState.Success) {
     return (
       <View style={styles.state}>
-        <BaseAppStateUi appState={vm.appState} onRetry={() => void vm.getImgSlider()} />
+        <BaseAppStateUi model={vm} onRetry={() => void vm.getImgSlider()} />
       </View>
     );
   }

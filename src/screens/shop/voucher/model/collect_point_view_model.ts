@@ -1,9 +1,8 @@
-import { runInAction } from 'mobx';
 import { type RestClient } from '../../../../api/rest_client';
 import type { UploadFile } from '../../../../api/rest_frame';
 import type { GetReceiptScanResponse } from '../../../../api/response/get_receipt_scan_response';
 import type { UploadDocResponse } from '../../../../api/response/upload_doc_response';
-import { AppState, BaseModel } from '../../../../base/base_model';
+import { BaseModel } from '../../../../base/base_model';
 import { acceptedOrToast } from '../../../../utils/feature_kit';
 import { storedUserId } from './points_shared';
 import { autoObservable } from '../../../../base/auto_observable';
@@ -12,6 +11,7 @@ import type { PageRouteInfo } from '../../../../router/app_router';
 import { openPage } from '../../../../base/open_page';
 import { NO_TEXT, shownAsIs, type ShownText } from '../../../../language/shown_text';
 import { tr } from '../../../../language/language';
+import { loadWhole } from '../../../../base/paged_load';
 
 export class CollectPointViewModel extends BaseModel {
   historyReceipt: GetReceiptScanResponse = {};
@@ -24,23 +24,12 @@ export class CollectPointViewModel extends BaseModel {
     return storedUserId(this.deps.store) !== undefined;
   }
 
-  async getHistoryReceipt(): Promise<void> {
+  getHistoryReceipt(): Promise<void> {
     const user = storedUserId(this.deps.store);
-    if (user === undefined) return;
-    this.setAppState(AppState.Loading);
-    const live = this.ticket('history');
-    await this.deps.request
-      .request(this.deps.api.getScanReceipt(user), {
-        onSuccess: (a) => {
-          if (!live()) return;
-          runInAction(() => {
-            this.historyReceipt = a;
-            this.appState = AppState.Success;
-          });
-        },
-        onFailed: () => live() && this.setAppState(AppState.Failed),
-      })
-      .catch(() => undefined);
+    if (user === undefined) return Promise.resolve();
+    return loadWhole(this, this.deps.request, 'history', this.deps.api.getScanReceipt(user), (a) => {
+      this.historyReceipt = a;
+    });
   }
 
   /** Uploads the receipt picture; resolves the kept file name, or undefined. */

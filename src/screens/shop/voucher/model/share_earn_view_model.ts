@@ -14,6 +14,7 @@ import { requestShortLink } from '../../../../utils/share_link';
 import type { PageRouteInfo } from '../../../../router/app_router';
 import { openPage } from '../../../../base/open_page';
 import { shownAsIs, type ShownText } from '../../../../language/shown_text';
+import { requestPage } from '../../../../base/paged_load';
 
 export class ShareEarnViewModel extends BaseModel {
   refHistory: GetReferralHistoryResponse = {};
@@ -47,25 +48,22 @@ export class ShareEarnViewModel extends BaseModel {
   }
 
   /** The first five friends and the invitation link together. */
-  async getRefDetails(): Promise<void> {
+  getRefDetails(): Promise<void> {
     const user = storedUserId(this.deps.store);
-    if (user === undefined) return;
-    this.setAppState(AppState.Loading);
-    const live = this.ticket('details');
-    try {
-      const [history, link] = await Promise.all([
-        this.deps.request.request(this.deps.api.getRefHistory(5, 1, user)),
-        this.deps.request.request(this.deps.api.getRefLink(user)),
-      ]);
-      if (!live()) return;
-      runInAction(() => {
-        this.refHistory = history;
-        this.refLink = link;
-        this.appState = AppState.Success;
-      });
-    } catch {
-      if (live()) this.setAppState(AppState.Failed);
-    }
+    if (user === undefined) return Promise.resolve();
+    const { api } = this.deps;
+    return requestPage(this, {
+      channel: 'details',
+      request: this.deps.request,
+      pending: Promise.all([api.getRefHistory(5, 1, user), api.getRefLink(user)]),
+      first: true,
+      apply: ([history, link]) =>
+        runInAction(() => {
+          this.refHistory = history;
+          this.refLink = link;
+          this.setAppState(AppState.Success);
+        }),
+    }).then(() => undefined);
   }
 
   /** The history from its first page; nothing is asked without a stored user. */

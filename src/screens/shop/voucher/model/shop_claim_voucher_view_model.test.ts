@@ -159,7 +159,7 @@ describe("a reward's details", () => {
     [
       "the stand-in's refusal of an unknown reward",
       () => Promise.reject(http(400, { status: 'error', message: 'Reward not found', code: 400 })),
-      AppState.Failed,
+      AppState.Empty,
       'Reward not found',
     ],
     ['a connection that failed', () => Promise.reject(new Error('offline')), AppState.Failed, undefined],

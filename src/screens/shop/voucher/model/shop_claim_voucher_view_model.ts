@@ -24,7 +24,7 @@ import type { GetNewVoucherResponse } from '../../../../api/response/get_voucher
 import type { GetVoucherTypeResponse } from '../../../../api/response/get_voucher_type_response';
 import { autoObservable } from '../../../../base/auto_observable';
 import { AppState, BaseModel } from '../../../../base/base_model';
-import { backendWords, loadRecord } from '../../../../base/paged_load';
+import { backendWords, loadRecord, requestPage, loadInSteps } from '../../../../base/paged_load';
 import { PagedList } from '../../../../base/paged_list';
 import { appDeps, type ViewModelDeps } from '../../../../base/view_model_deps';
 import { requestShortLink } from '../../../../utils/share_link';
@@ -94,25 +94,18 @@ export class ShopClaimVoucherViewModel extends BaseModel {
     store: (answer: T) => void,
     options: { quiet?: boolean } = {},
   ): Promise<T | undefined> {
-    if (!options.quiet) this.setAppState(AppState.Loading);
-    const live = this.ticket(channel);
-    let result: T | undefined;
-    await this.deps.request
-      .request(pending(), {
-        onSuccess: (answer) => {
-          if (!live()) return;
-          runInAction(() => {
-            store(answer);
-            this.appState = AppState.Success;
-          });
-          result = answer;
-        },
-        onFailed: () => {
-          if (live()) this.setAppState(AppState.Failed);
-        },
-      })
-      .catch(() => undefined);
-    return result;
+    return requestPage(this, {
+      channel,
+      request: this.deps.request,
+      pending: pending(),
+      first: true,
+      quiet: options.quiet,
+      apply: (answer) =>
+        runInAction(() => {
+          store(answer);
+          this.setAppState(AppState.Success);
+        }),
+    });
   }
 
   getVoucherListType(): Promise<unknown> {
@@ -180,23 +173,23 @@ export class ShopClaimVoucherViewModel extends BaseModel {
   }
 
   /** The catalogue and the balance together; the page shows Success even when either failed. */
-  async getRewardList(): Promise<void> {
-    this.setAppState(AppState.Loading);
-    const live = this.ticket('rewards');
-    try {
-      const [catalogue, points] = await Promise.all([
-        this.deps.request.request(this.deps.api.getRewards()),
-        this.deps.request.request(this.deps.api.getRewardPoints()),
-      ]);
-      if (!live()) return;
-      runInAction(() => {
-        this.rewardCatalogue = catalogue;
-        this.rewardPoints = points;
-      });
-    } catch {
-      // a failed half leaves both as they were
-    }
-    if (live()) this.setAppState(AppState.Success);
+  getRewardList(): Promise<void> {
+    return loadInSteps(this, 'rewards', async (live) => {
+      try {
+        const [catalogue, points] = await Promise.all([
+          this.deps.request.request(this.deps.api.getRewards()),
+          this.deps.request.request(this.deps.api.getRewardPoints()),
+        ]);
+        if (!live()) return;
+        runInAction(() => {
+          this.rewardCatalogue = catalogue;
+          this.rewardPoints = points;
+        });
+      } catch {
+        // a failed half leaves both as they were
+      }
+      if (live()) this.setAppState(AppState.Success);
+    });
   }
 
   getCashVoucherList(): Promise<unknown> {

@@ -19,7 +19,7 @@ export const AllVouchersNewPage = observer(function AllVouchersNewPage() {
     (m) => m.getRewardList(),
   );
   if (vm.appState !== AppState.Success)
-    return <BaseAppStateUi appState={vm.appState} onRetry={() => void vm.getRewardList()} />;
+    return <BaseAppStateUi model={vm} onRetry={() => void vm.getRewardList()} />;
   const rewards = vm.rewardCatalogue.data?.rewards ?? [];
   return (
     <ScrollView contentContainerStyle={styles.list} testID="rewards-catalogue">

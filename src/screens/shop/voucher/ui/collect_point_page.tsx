@@ -79,7 +79,7 @@ export const CollectPointPage = observer(function CollectPointPage() {
   let body: React.ReactNode;
   if (!vm.signedIn) body = <SignInOffer />;
   else if (vm.appState !== AppState.Success)
-    body = <BaseAppStateUi appState={vm.appState} onRetry={() => void vm.getHistoryReceipt()} />;
+    body = <BaseAppStateUi model={vm} onRetry={() => void vm.getHistoryReceipt()} />;
   else {
     const history = vm.historyReceipt.data?.result;
     body = (

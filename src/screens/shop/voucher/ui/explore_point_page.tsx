@@ -23,7 +23,7 @@ export const ExplorePointPage = observer(function ExplorePointPage() {
     (m) => m.getRewardList(),
   );
   if (vm.appState !== AppState.Success)
-    return <BaseAppStateUi appState={vm.appState} onRetry={() => void vm.getRewardList()} />;
+    return <BaseAppStateUi model={vm} onRetry={() => void vm.getRewardList()} />;
   return (
     <View style={styles.fill}>
       <View style={styles.balanceCard} testID="rewards-balance">

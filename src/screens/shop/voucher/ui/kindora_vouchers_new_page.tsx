@@ -32,7 +32,7 @@ export const KindoraVouchersNewPage = observer(function KindoraVouchersNewPage()
     }
   };
   if (vm.appState !== AppState.Success)
-    return <BaseAppStateUi appState={vm.appState} onRetry={() => void vm.getCashVoucherList()} />;
+    return <BaseAppStateUi model={vm} onRetry={() => void vm.getCashVoucherList()} />;
   const options = vm.cashVouchers.data ?? [];
   return (
     <ScrollView contentContainerStyle={styles.list} testID="rewards-cash">

@@ -23,7 +23,7 @@ export const MyPointsPage = observer(function MyPointsPage() {
     (m) => m.getRewardList(),
   );
   if (vm.appState !== AppState.Success)
-    return <BaseAppStateUi appState={vm.appState} onRetry={() => void vm.getRewardList()} />;
+    return <BaseAppStateUi model={vm} onRetry={() => void vm.getRewardList()} />;
   const rewards = vm.rewardCatalogue.data?.rewards ?? [];
   return (
     <ScrollView contentContainerStyle={styles.list} testID="my-points">

@@ -29,7 +29,7 @@ export const MyVoucherListPage = observer(function MyVoucherListPage({ type }: {
     }
   };
   if (vm.appState !== AppState.Success) {
-    return <BaseAppStateUi appState={vm.appState} onRetry={() => void vm.getNewVoucherList(type)} />;
+    return <BaseAppStateUi model={vm} onRetry={() => void vm.getNewVoucherList(type)} />;
   }
   const list = vm.vouchersOfType.data?.voucher ?? [];
   if (list.length === 0) {

@@ -77,7 +77,7 @@ export const MyVouchersPage = observer(function MyVouchersPage() {
   return (
     <View style={styles.fill}>
       {vm.appState !== AppState.Success ? (
-        <BaseAppStateUiV2 needsSession appState={vm.appState} onRetry={() => void vm.redeemed.retry()} />
+        <BaseAppStateUiV2 needsSession model={vm} onRetry={() => void vm.redeemed.retry()} />
       ) : (
         <BaseListView
           list={vm.redeemed}

@@ -100,13 +100,7 @@ export const RewardBody = observer(function RewardBody({
   const r = vm.reward;
   // No reward to show (an answer without it, or a refusal): the backend's words, never an empty page.
   if (vm.appState !== AppState.Success || !r)
-    return (
-      <BaseAppStateUi
-        appState={vm.appState}
-        message={vm.stateMessage}
-        onRetry={() => void vm.getRewardDetails(rewardId)}
-      />
-    );
+    return <BaseAppStateUi model={vm} onRetry={() => void vm.getRewardDetails(rewardId)} />;
   const validity = rewardValidity(r);
   return (
     <ScrollView contentContainerStyle={[styles.detail, bottomGap && { paddingBottom: 96 }]}>

@@ -51,7 +51,7 @@ export const ShareEarnMainPage = observer(function ShareEarnMainPage() {
     <View style={styles.page} testID="share-earn">
       <BaseAppBar title={tr('share_title')} />
       {vm.appState !== AppState.Success ? (
-        <BaseAppStateUi appState={vm.appState} onRetry={() => void vm.getRefDetails()} />
+        <BaseAppStateUi model={vm} onRetry={() => void vm.getRefDetails()} />
       ) : (
         <>
           <View style={styles.shareBanner}>

@@ -29,7 +29,7 @@ export const ShareHistoryPage = observer(function ShareHistoryPage() {
       {!vm.signedIn ? (
         <SignInOffer />
       ) : vm.appState !== AppState.Success ? (
-        <BaseAppStateUi appState={vm.appState} onRetry={() => void vm.history.retry()} />
+        <BaseAppStateUi model={vm} onRetry={() => void vm.history.retry()} />
       ) : (
         <BaseListView
           list={vm.history}

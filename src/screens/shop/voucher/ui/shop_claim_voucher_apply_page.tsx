@@ -47,7 +47,7 @@ export const ShopClaimVoucherApplyPage = observer(function ShopClaimVoucherApply
   const result = vm.availableVouchers.data?.result;
   let body: React.ReactNode;
   if (vm.appState !== AppState.Success) {
-    body = <BaseAppStateUi appState={vm.appState} onRetry={() => void vm.loadPicker()} />;
+    body = <BaseAppStateUi model={vm} onRetry={() => void vm.loadPicker()} />;
   } else if (result && result.length === 0) {
     body = (
       <View style={styles.zero}>

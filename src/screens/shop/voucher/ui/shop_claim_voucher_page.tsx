@@ -15,7 +15,8 @@ export const ShopClaimVoucherPage = observer(function ShopClaimVoucherPage() {
     () => new ShopClaimVoucherViewModel(),
     (m) => m.getVoucherList(),
   );
-  if (vm.appState !== AppState.Success) return <BaseAppStateUi appState={vm.appState} />;
+  if (vm.appState !== AppState.Success)
+    return <BaseAppStateUi model={vm} onRetry={() => void vm.getVoucherList()} />;
   const sample = (title: ShownText, collected: boolean, key: number) => (
     <View key={key} style={styles.sampleCard}>
       <View style={styles.cardHead}>

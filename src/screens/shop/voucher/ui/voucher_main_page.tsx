@@ -116,7 +116,7 @@ export const VoucherMainPage = observer(function VoucherMainPage({ args }: PageP
       />
       <LinearGradient colors={[voucherColors.gradientTop, voucherColors.gradientBottom]} style={styles.fill}>
         {vm.appState !== AppState.Success ? (
-          <BaseAppStateUi appState={vm.appState} onRetry={() => void vm.getVoucherListType()} />
+          <BaseAppStateUi model={vm} onRetry={() => void vm.getVoucherListType()} />
         ) : (
           <ScrollView contentContainerStyle={styles.centreBody} keyboardShouldPersistTaps="handled">
             <View style={styles.banner}>

@@ -10,7 +10,7 @@ import {
   type WishlistResponse,
 } from '../../../../api/response/wishlist_response';
 import { autoObservable } from '../../../../base/auto_observable';
-import { AppState, BaseModel } from '../../../../base/base_model';
+import { BaseModel } from '../../../../base/base_model';
 import { appDeps, type ViewModelDeps } from '../../../../base/view_model_deps';
 import { HomeRouteNative, MyCartTabRoute } from '../../../../router/routes';
 import { acceptedOrToast } from '../../../../utils/feature_kit';
@@ -18,6 +18,7 @@ import { refreshBadgeCounts } from '../../kit/badge_counts';
 import { openPage } from '../../../../base/open_page';
 import { shownAsIs } from '../../../../language/shown_text';
 import { tr } from '../../../../language/language';
+import { loadWhole } from '../../../../base/paged_load';
 
 export class WishlistViewModel extends BaseModel {
   wishlist: WishlistResponse = {};
@@ -41,21 +42,10 @@ export class WishlistViewModel extends BaseModel {
     return this.wishlist.data?.result;
   }
 
-  async getWishlistList(): Promise<void> {
-    this.setAppState(AppState.Loading);
-    const live = this.ticket('list');
-    await this.deps.request
-      .request(this.deps.api.getWishlistList(), {
-        onSuccess: (a) => {
-          if (!live()) return;
-          runInAction(() => {
-            this.wishlist = a;
-            this.appState = AppState.Success;
-          });
-        },
-        onFailed: () => live() && this.setAppState(AppState.Failed),
-      })
-      .catch(() => undefined);
+  getWishlistList(): Promise<void> {
+    return loadWhole(this, this.deps.request, 'list', this.deps.api.getWishlistList(), (a) => {
+      this.wishlist = a;
+    });
   }
 
   toggle(id: number): void {

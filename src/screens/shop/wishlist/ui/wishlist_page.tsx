@@ -92,7 +92,7 @@ export const WishlistPage = observer(function WishlistPage({ args }: PageProps<W
   const [group] = useState(() => new SlidableGroup());
   let body: React.ReactNode;
   if (vm.appState !== AppState.Success)
-    body = <BaseAppStateUi needsSession appState={vm.appState} onRetry={() => void vm.getWishlistList()} />;
+    body = <BaseAppStateUi needsSession model={vm} onRetry={() => void vm.getWishlistList()} />;
   else if (vm.rows && vm.rows.length === 0) {
     body = (
       <View style={styles.empty}>

@@ -1,10 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { ScrollView, View } from 'react-native';
-import { AppState } from '../../../../base/base_model';
 import { usePageViewModel } from '../../../../base/use_page_view_model';
 import { tr } from '../../../../language/language';
 import { imageAsset } from '../../../../utils/images';
-import { BaseAppStateUi } from '../../../../widgets/base_app_state_ui';
+import { AppStateSpinner } from '../../../../widgets/base_app_state_ui';
 import { BaseText } from '../../../../widgets/base_text';
 import { BabyNameFavViewModel } from '../model/baby_name_fav_view_model';
 import { NameRow } from './name_row';
@@ -14,7 +13,7 @@ import { NO_TEXT, shownAsIs } from '../../../../language/shown_text';
 /** The favourites tab: the rows of the favourites table, read when the tab opens and after each change. */
 export const BabyNameFavPage = observer(function BabyNameFavPage() {
   const favourites = usePageViewModel(() => new BabyNameFavViewModel()).favourites;
-  if (!favourites.loaded) return <BaseAppStateUi appState={AppState.Loading} />;
+  if (!favourites.loaded) return <AppStateSpinner />;
   const rows = favourites.rows;
   return (
     <ScrollView contentContainerStyle={styles.favs} testID="baby-name-favourites">

@@ -101,7 +101,7 @@ export const BabyNameFilterPage = observer(function BabyNameFilterPage({
     <View style={styles.page} testID="baby-name-filter-page">
       <BaseAppBar title={tr('bn_filters')} />
       {vm.appState !== AppState.Success ? (
-        <BaseAppStateUi appState={vm.appState} onRetry={startLoad} />
+        <BaseAppStateUi model={vm} onRetry={startLoad} />
       ) : (
         <>
           <ScrollView contentContainerStyle={styles.content}>

@@ -10,7 +10,7 @@ import { imageAsset } from '../../../../utils/images';
 import { valueText } from '../../../../utils/json_text';
 import { spacing } from '../../../../utils/theme';
 import { DrawLater } from '../../../../widgets/draw_later';
-import { BaseAppStateUi } from '../../../../widgets/base_app_state_ui';
+import { AppStateSpinner, BaseAppStateUi } from '../../../../widgets/base_app_state_ui';
 import { BaseListView } from '../../../../widgets/base_list_view';
 import { CustomSearchBar } from '../../../../widgets/search_bar';
 import { BabyNameViewModel } from '../model/baby_name_view_model';
@@ -56,7 +56,7 @@ export const NameList = observer(function NameList(p: {
     return (
       <View style={styles.fill}>
         {p.header}
-        <BaseAppStateUi appState={vm.appState} onRetry={() => void vm.list.retry()} />
+        <BaseAppStateUi model={vm} onRetry={() => void vm.list.retry()} />
       </View>
     );
   }
@@ -66,7 +66,7 @@ export const NameList = observer(function NameList(p: {
       placeholder={
         <View style={styles.fill}>
           {p.header}
-          <BaseAppStateUi appState={AppState.Loading} />
+          <AppStateSpinner />
         </View>
       }
     >

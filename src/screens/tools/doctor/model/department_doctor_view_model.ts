@@ -6,6 +6,7 @@ import { appDeps, type ViewModelDeps } from '../../../../base/view_model_deps';
 import { DoctorDetailRoute } from '../../../../router/routes';
 import { valueText } from '../../../../utils/json_text';
 import { openPage } from '../../../../base/open_page';
+import { requestPage } from '../../../../base/paged_load';
 
 export class DepartmentDoctorViewModel extends BaseModel {
   doctors: DepartmentDoctorResponse = {};
@@ -27,19 +28,17 @@ export class DepartmentDoctorViewModel extends BaseModel {
   }
 
   getDepartmentDoctor(departmentId: unknown): Promise<void> {
-    this.setAppState(AppState.Loading);
-    const live = this.ticket('doctors');
     const body = DepartmentDoctorBody.create({ id_department: valueText(departmentId) });
-    return this.deps.request.request(this.deps.api.getDepartmentDoctor(body)).then(
-      (answer) => {
-        if (!live()) return;
+    return requestPage(this, {
+      channel: 'doctors',
+      request: this.deps.request,
+      pending: this.deps.api.getDepartmentDoctor(body),
+      first: true,
+      apply: (answer) => {
         this.doctors = answer;
         const list = answer.data?.result;
         this.setAppState(list && list.length === 0 ? AppState.Empty : AppState.Success);
       },
-      () => {
-        if (live()) this.setAppState(AppState.Failed);
-      },
-    );
+    }).then(() => undefined);
   }
 }

@@ -4,10 +4,11 @@ import type {
   ResultBean as Department,
 } from '../../../../api/response/list_department_response';
 import { autoObservable } from '../../../../base/auto_observable';
-import { AppState, BaseModel } from '../../../../base/base_model';
+import { BaseModel } from '../../../../base/base_model';
 import { appDeps, type ViewModelDeps } from '../../../../base/view_model_deps';
 import { DepartmentDoctorRoute } from '../../../../router/routes';
 import { openPage } from '../../../../base/open_page';
+import { loadWhole } from '../../../../base/paged_load';
 
 export class FindMyDoctorsViewModel extends BaseModel {
   departments: ListDepartmentResponse = {};
@@ -26,17 +27,8 @@ export class FindMyDoctorsViewModel extends BaseModel {
   }
 
   getListDepartment(): Promise<void> {
-    this.setAppState(AppState.Loading);
-    const live = this.ticket('departments');
-    return this.deps.request.request(this.deps.api.getListDepartment()).then(
-      (answer) => {
-        if (!live()) return;
-        this.departments = answer;
-        this.setAppState(AppState.Success);
-      },
-      () => {
-        if (live()) this.setAppState(AppState.Failed);
-      },
-    );
+    return loadWhole(this, this.deps.request, 'departments', this.deps.api.getListDepartment(), (answer) => {
+      this.departments = answer;
+    });
   }
 }

@@ -54,7 +54,7 @@ export const DepartmentDoctorPage = observer(function DepartmentDoctorPage({
     <View style={styles.page} testID="doctor-list-page">
       <BaseAppBar title={shownAsIs((department.department_name ?? '').toUpperCase())} />
       {vm.appState !== AppState.Success ? (
-        <BaseAppStateUi appState={vm.appState} onRetry={load} />
+        <BaseAppStateUi model={vm} onRetry={load} />
       ) : (
         <ScrollView
           contentContainerStyle={styles.grid2}

@@ -83,7 +83,7 @@ export const DoctorDetailPage = observer(function DoctorDetailPage({
     <View style={styles.page} testID="doctor-profile-page">
       <BaseAppBar title={tr('doc_profile')} />
       {vm.appState !== AppState.Success || !doc ? (
-        <BaseAppStateUi appState={vm.appState} message={vm.stateMessage} onRetry={() => vm.load()} />
+        <BaseAppStateUi model={vm} onRetry={() => vm.load()} />
       ) : (
         <ScrollView contentContainerStyle={styles.profile}>
           <View style={styles.head}>

@@ -22,7 +22,7 @@ export const FindMyDoctorsPage = observer(function FindMyDoctorsPage() {
     <View style={styles.page} testID="doctor-departments-page">
       <BaseAppBar title={tr('doc_title')} />
       {vm.appState !== AppState.Success ? (
-        <BaseAppStateUi appState={vm.appState} onRetry={() => void vm.getListDepartment()} />
+        <BaseAppStateUi model={vm} onRetry={() => void vm.getListDepartment()} />
       ) : (
         <ScrollView
           contentContainerStyle={styles.grid3}

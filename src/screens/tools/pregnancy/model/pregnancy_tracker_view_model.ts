@@ -44,6 +44,7 @@ import {
 } from './tracker_rules';
 import { openPage } from '../../../../base/open_page';
 import { tr } from '../../../../language/language';
+import { loadInSteps } from '../../../../base/paged_load';
 
 /** How long after the first load the status sheet offers itself when no due date is known. */
 export const STATUS_SHEET_DELAY_MS = 1000;
@@ -110,32 +111,27 @@ export class PregnancyTrackerViewModel extends BaseModel {
 
   /** The first load, also run by pull-to-refresh and "Try Again". */
   async getInitNewApi(): Promise<void> {
-    const live = this.ticket('first');
     // A newer first load also makes a running arrow's answers stale.
     this.dropTickets('week');
-    this.setAppState(AppState.Loading);
     const { api, request: http } = this.deps;
-    let edd: PregnancyEddResponse;
-    let week: PregnancyWeekDetailResponse;
-    try {
-      edd = await http.request(api.pregnancyEdd());
+    let shown: (() => boolean) | undefined;
+    await loadInSteps(this, 'first', async (live) => {
+      const edd: PregnancyEddResponse = await http.request(api.pregnancyEdd());
       if (!live()) return;
       this.setEdd(edd);
       const current = currentWeekOf(edd);
       // A week that is not a whole number makes the answer unreadable.
       if (current === 'invalid') throw new Error('current_weeks is not a whole number');
-      week = await http.request(api.pregnancyWeekDetail(current));
-    } catch {
-      if (live()) this.setAppState(AppState.Failed);
-      return;
-    }
-    if (!live()) return;
-    this.showFirstLoad(edd, week);
+      const week: PregnancyWeekDetailResponse = await http.request(api.pregnancyWeekDetail(current));
+      if (!live()) return;
+      this.showFirstLoad(edd, week);
+      shown = live;
+    });
     const featuredWeek = this.shownWeek;
-    if (featuredWeek === undefined) return;
+    if (shown === undefined || featuredWeek === undefined) return;
     try {
       const featured = await http.request(api.getFeaturedArt(featuredWeek));
-      if (live()) this.setFeatured(featured);
+      if (shown()) this.setFeatured(featured);
     } catch {
       // The featured card stays hidden.
     }

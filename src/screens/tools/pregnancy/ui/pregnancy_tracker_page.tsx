@@ -329,7 +329,7 @@ export const PregnancyTrackerPage = observer(function PregnancyTrackerPage({
         testID="pregnancy-tracker-bar"
       />
       {vm.appState !== AppState.Success ? (
-        <BaseAppStateUi appState={vm.appState} onRetry={() => void vm.getInitNewApi()} />
+        <BaseAppStateUi model={vm} onRetry={() => void vm.getInitNewApi()} />
       ) : (
         <ScrollView
           refreshControl={<RefreshControl refreshing={false} onRefresh={() => void vm.getInitNewApi()} />}

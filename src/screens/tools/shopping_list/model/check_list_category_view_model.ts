@@ -3,7 +3,7 @@ import type {
   ResultBean as ShoppingList,
 } from '../../../../api/response/get_all_shopping_list_response';
 import { autoObservable } from '../../../../base/auto_observable';
-import { AppState, BaseModel } from '../../../../base/base_model';
+import { BaseModel } from '../../../../base/base_model';
 import { appDeps, type ViewModelDeps } from '../../../../base/view_model_deps';
 import {
   CheckListCreateCategoryRoute,
@@ -12,6 +12,7 @@ import {
 } from '../../../../router/routes';
 import { reloadOnListChange } from '../../kit/check_list_view_model';
 import { push } from './create_view_model';
+import { loadWhole } from '../../../../base/paged_load';
 
 /** "Shopping Lists": every list of the user. */
 export class CheckListCategoryViewModel extends BaseModel {
@@ -48,17 +49,8 @@ export class CheckListCategoryViewModel extends BaseModel {
   }
 
   getAllShoppingList(): Promise<void> {
-    this.setAppState(AppState.Loading);
-    const live = this.ticket('lists');
-    return this.deps.request.request(this.deps.api.getAllShoppingList()).then(
-      (answer) => {
-        if (!live()) return;
-        this.shoppingListResponse = answer;
-        this.setAppState(AppState.Success);
-      },
-      () => {
-        if (live()) this.setAppState(AppState.Failed);
-      },
-    );
+    return loadWhole(this, this.deps.request, 'lists', this.deps.api.getAllShoppingList(), (answer) => {
+      this.shoppingListResponse = answer;
+    });
   }
 }

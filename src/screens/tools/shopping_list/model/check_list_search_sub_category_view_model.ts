@@ -3,11 +3,12 @@ import type {
   ResultBean as ShoppingCategory,
 } from '../../../../api/response/category_by_shopping_list_response';
 import { autoObservable } from '../../../../base/auto_observable';
-import { AppState, BaseModel } from '../../../../base/base_model';
+import { BaseModel } from '../../../../base/base_model';
 import { appDeps, type ViewModelDeps } from '../../../../base/view_model_deps';
 import { CheckListSubCategoryItemRoute } from '../../../../router/routes';
 import { reloadOnListChange } from '../../kit/check_list_view_model';
 import { matchingByName, push } from './create_view_model';
+import { loadWhole } from '../../../../base/paged_load';
 
 /** "Search Checklists" inside one list: its categories filtered by the typed text. */
 export class CheckListSearchSubCategoryViewModel extends BaseModel {
@@ -44,18 +45,10 @@ export class CheckListSearchSubCategoryViewModel extends BaseModel {
   }
 
   load(listId: number | undefined): Promise<void> {
-    this.setAppState(AppState.Loading);
-    const live = this.ticket('categories');
-    return this.deps.request.request(this.deps.api.getCategoryByShoppingList(listId)).then(
-      (answer) => {
-        if (!live()) return;
-        this.categoryResponse = answer;
-        this.setAppState(AppState.Success);
-      },
-      () => {
-        if (live()) this.setAppState(AppState.Failed);
-      },
-    );
+    const pending = this.deps.api.getCategoryByShoppingList(listId);
+    return loadWhole(this, this.deps.request, 'categories', pending, (answer) => {
+      this.categoryResponse = answer;
+    });
   }
 
   findCategoryByName(text: string): void {

@@ -5,6 +5,7 @@ import { AppState, BaseModel } from '../../../../base/base_model';
 import { BaseEventBus, EventBusAction } from '../../../../base/event_bus';
 import { appDeps, type ViewModelDeps } from '../../../../base/view_model_deps';
 import { NO_SHOPPING_ITEM_TEXT, accepted } from './create_view_model';
+import { requestPage } from '../../../../base/paged_load';
 
 /** One category's items, found by the category's id alone, with "Add Item". */
 export class CheckListSubCategoryItemViewModel extends BaseModel {
@@ -28,18 +29,17 @@ export class CheckListSubCategoryItemViewModel extends BaseModel {
   }
 
   findSubCategoryItemById(categoryId: number | undefined, quiet = false): Promise<void> {
-    if (!quiet) this.setAppState(AppState.Loading);
-    const live = this.ticket('items');
-    return this.deps.request.request(this.deps.api.getItemByShoppingCategory(categoryId)).then(
-      (answer) => {
-        if (!live()) return;
+    return requestPage(this, {
+      channel: 'items',
+      request: this.deps.request,
+      pending: this.deps.api.getItemByShoppingCategory(categoryId),
+      first: true,
+      quiet,
+      apply: (answer) => {
         this.items = answer.data?.result ?? [];
         this.setAppState(this.items.length ? AppState.Success : AppState.Empty);
       },
-      () => {
-        if (live()) this.setAppState(AppState.Failed);
-      },
-    );
+    }).then(() => undefined);
   }
 
   /** Adds an item; resolves true (and tells the list pages) only when one was added. */

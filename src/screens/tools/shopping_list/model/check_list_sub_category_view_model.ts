@@ -10,6 +10,7 @@ import { appDeps, type ViewModelDeps } from '../../../../base/view_model_deps';
 import { CheckListCreateCategoryItemRoute } from '../../../../router/routes';
 import { nextStatus, reloadOnListChange } from '../../kit/check_list_view_model';
 import { accepted, push } from './create_view_model';
+import { requestPage } from '../../../../base/paged_load';
 
 /** One shopping list: its categories, each with its items once opened. */
 export class CheckListSubCategoryViewModel extends BaseModel {
@@ -42,18 +43,19 @@ export class CheckListSubCategoryViewModel extends BaseModel {
 
   /** Loads the list's categories; `quiet` keeps what is shown (pull to refresh, a change elsewhere). */
   getCategoryByShoppingList(listId: number | undefined, quiet = false): Promise<void> {
-    if (!quiet) this.setAppState(AppState.Loading);
-    const live = this.ticket('categories');
-    return this.deps.request.request(this.deps.api.getCategoryByShoppingList(listId)).then(
-      (answer) => {
-        if (!live()) return;
+    return requestPage(this, {
+      channel: 'categories',
+      request: this.deps.request,
+      pending: this.deps.api.getCategoryByShoppingList(listId),
+      first: true,
+      quiet,
+      // A quiet reload that fails keeps the list it shows.
+      keepState: quiet && this.appState === AppState.Success,
+      apply: (answer) => {
         this.categoryResponse = answer;
         this.setAppState(AppState.Success);
       },
-      () => {
-        if (live() && (!quiet || this.appState !== AppState.Success)) this.setAppState(AppState.Failed);
-      },
-    );
+    }).then(() => undefined);
   }
 
   /** Loads a category's items the first time it is opened. */

@@ -63,7 +63,7 @@ export const CheckListCategoryPage = observer(function CheckListCategoryPage() {
         ]}
       />
       {vm.appState !== AppState.Success ? (
-        <BaseAppStateUi appState={vm.appState} onRetry={() => void vm.getAllShoppingList()} />
+        <BaseAppStateUi model={vm} onRetry={() => void vm.getAllShoppingList()} />
       ) : (
         <ScrollView
           contentContainerStyle={styles.grid}

@@ -21,7 +21,7 @@ export const CheckListSearchCategoryPage = observer(function CheckListSearchCate
         testID="shopping-search-bar"
       />
       {vm.appState !== AppState.Success ? (
-        <BaseAppStateUi appState={vm.appState} onRetry={() => void vm.getAllShoppingList()} />
+        <BaseAppStateUi model={vm} onRetry={() => void vm.getAllShoppingList()} />
       ) : (
         <ScrollView contentContainerStyle={styles.grid}>
           {vm.resultList.length === 0 ? <NoMatch /> : null}

@@ -29,7 +29,7 @@ export const CheckListSearchSubCategoryPage = observer(function CheckListSearchS
         testID="shopping-search-bar"
       />
       {vm.appState !== AppState.Success ? (
-        <BaseAppStateUi appState={vm.appState} onRetry={() => void vm.load(vm.listId)} />
+        <BaseAppStateUi model={vm} onRetry={() => void vm.load(vm.listId)} />
       ) : (
         <ScrollView contentContainerStyle={styles.list}>
           {vm.resultList.length === 0 ? <NoMatch /> : null}

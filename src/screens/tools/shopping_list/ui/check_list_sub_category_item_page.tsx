@@ -52,7 +52,7 @@ export const CheckListSubCategoryItemPage = observer(function CheckListSubCatego
         }
       />
       {vm.appState !== AppState.Success ? (
-        <BaseAppStateUi appState={vm.appState} onRetry={() => void vm.findSubCategoryItemById(categoryId)} />
+        <BaseAppStateUi model={vm} onRetry={() => void vm.findSubCategoryItemById(categoryId)} />
       ) : (
         <ScrollView contentContainerStyle={styles.list}>
           {vm.items.map((item, i) => (

@@ -86,19 +86,23 @@ export const CheckListSubCategoryPage = observer(function CheckListSubCategoryPa
     <View style={styles.page} testID="shopping-list-page">
       <BaseAppBar
         title={shownAsIs(args.title) ?? NO_TEXT}
-        actions={[
-          <IconTapTarget
-            key="add"
-            onPress={() => vm.openNewItem()}
-            accessibilityLabel={tr('shop_add_item')}
-            testID="shopping-add"
-          >
-            <Icon name="plus" size={28} color={colors.textMuted} />
-          </IconTapTarget>,
-        ]}
+        actions={
+          vm.appState === AppState.Success
+            ? [
+                <IconTapTarget
+                  key="add"
+                  onPress={() => vm.openNewItem()}
+                  accessibilityLabel={tr('shop_add_item')}
+                  testID="shopping-add"
+                >
+                  <Icon name="plus" size={28} color={colors.textMuted} />
+                </IconTapTarget>,
+              ]
+            : undefined
+        }
       />
       {vm.appState !== AppState.Success ? (
-        <BaseAppStateUi appState={vm.appState} onRetry={() => void vm.getCategoryByShoppingList(listId)} />
+        <BaseAppStateUi model={vm} onRetry={() => void vm.getCategoryByShoppingList(listId)} />
       ) : (
         <ScrollView
           contentContainerStyle={styles.content}

@@ -88,7 +88,7 @@ export const ToDoListPage = observer(function ToDoListPage({ args }: PageProps<T
     <View style={styles.page} testID="todo-lists-page">
       <BaseAppBar title={tr('todo_title')} onBack={back} testID="todo-lists-bar" />
       {vm.appState !== AppState.Success ? (
-        <BaseAppStateUi appState={vm.appState} onRetry={() => void vm.getAllChecklistList()} />
+        <BaseAppStateUi model={vm} onRetry={() => void vm.getAllChecklistList()} />
       ) : (
         <ScrollView
           contentContainerStyle={styles.content}

@@ -132,19 +132,23 @@ export const ToDoListSubcategoryPage = observer(function ToDoListSubcategoryPage
         title={shownAsIs(args.title) ?? NO_TEXT}
         testID="todo-items-bar"
         onBack={() => vm.backToLists()}
-        actions={[
-          <IconTapTarget
-            key="add"
-            onPress={() => vm.openNewItem()}
-            accessibilityLabel={tr('todo_add_item')}
-            testID="todo-add"
-          >
-            {imageAsset({ res: 'ToDoList/plus_checklist.svg', width: 26, height: 26 })}
-          </IconTapTarget>,
-        ]}
+        actions={
+          vm.appState === AppState.Success
+            ? [
+                <IconTapTarget
+                  key="add"
+                  onPress={() => vm.openNewItem()}
+                  accessibilityLabel={tr('todo_add_item')}
+                  testID="todo-add"
+                >
+                  {imageAsset({ res: 'ToDoList/plus_checklist.svg', width: 26, height: 26 })}
+                </IconTapTarget>,
+              ]
+            : undefined
+        }
       />
       {vm.appState !== AppState.Success ? (
-        <BaseAppStateUi appState={vm.appState} onRetry={() => void vm.getCategoryByChecklist(listId)} />
+        <BaseAppStateUi model={vm} onRetry={() => void vm.getCategoryByChecklist(listId)} />
       ) : (
         <ScrollView
           contentContainerStyle={styles.content}

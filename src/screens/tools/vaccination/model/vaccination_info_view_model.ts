@@ -8,7 +8,9 @@
  */
 import type { GetVaccineBabyResponse } from '../../../../api/response/get_vaccine_baby_response';
 import { autoObservable } from '../../../../base/auto_observable';
-import { AppState, BaseModel } from '../../../../base/base_model';
+import { BaseModel } from '../../../../base/base_model';
+import { loadRecord } from '../../../../base/paged_load';
+import { tr } from '../../../../language/language';
 import { appDeps, type ViewModelDeps } from '../../../../base/view_model_deps';
 import { VaccinationRoute } from '../../../../router/routes';
 import { refusalOf } from '../../../../utils/feature_kit';
@@ -37,7 +39,7 @@ export class VaccinationInfoViewModel extends BaseModel {
   /** The coded toast, as the save rules take it. */
   private readonly toast = (code: string, message: ShownText) => this.deps.toast.show(code, message);
 
-  start(): Promise<void> {
+  start(): Promise<unknown> {
     return this.getVaccDetail();
   }
 
@@ -68,17 +70,21 @@ export class VaccinationInfoViewModel extends BaseModel {
     };
   }
 
-  async getVaccDetail(): Promise<void> {
-    const live = this.ticket('detail');
-    this.setAppState(AppState.Loading);
-    try {
-      const answer = await this.deps.request.request(this.deps.api.getbabyvacc(this.babyId, this.vaccId));
-      if (!live()) return;
-      this.setRecord(answer);
-      this.setAppState(AppState.Success);
-    } catch {
-      if (live()) this.setAppState(AppState.Failed);
-    }
+  /**
+   * The record: a vaccination or a baby the backend does not have ("Vaccination record not found.") is the
+   * page's not-found state, with no switch and no "CONFIRM" for it.
+   */
+  getVaccDetail(): Promise<unknown> {
+    const { babyId, vaccId } = this;
+    return loadRecord(this, {
+      channel: 'detail',
+      request: this.deps.request,
+      pending:
+        babyId === undefined || vaccId === undefined ? undefined : this.deps.api.getbabyvacc(babyId, vaccId),
+      recordOf: (a) => a.data?.vaccine_detail,
+      notFound: tr('vacc_record_not_found'),
+      store: (a) => this.setRecord(a),
+    });
   }
 
   /** The switch was toggled: asks for the other status of a done or undone record; other records send nothing. */

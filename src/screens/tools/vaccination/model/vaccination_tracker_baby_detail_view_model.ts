@@ -12,7 +12,8 @@ import type { GetBabyByIdResponse } from '../../../../api/response/get_baby_by_i
 import type { GetHospResponse } from '../../../../api/response/get_hosp_response';
 import type { UploadFile } from '../../../../api/rest_frame';
 import { autoObservable } from '../../../../base/auto_observable';
-import { AppState, BaseModel } from '../../../../base/base_model';
+import { BaseModel } from '../../../../base/base_model';
+import { loadRecord, loadWhole } from '../../../../base/paged_load';
 import { appDeps, type ViewModelDeps } from '../../../../base/view_model_deps';
 import { logger } from '../../../../platform/logger';
 import { VaccinationTrackerRoute } from '../../../../router/routes';
@@ -56,25 +57,35 @@ export class VaccinationTrackerBabyDetailViewModel extends BaseModel {
     Object.assign(this, values);
   }
 
+  /** The add-baby form's load: the hospitals; "Try Again" calls it again. */
+  load(): Promise<void> {
+    return loadWhole(this, this.deps.request, 'load', this.deps.api.getHospList(), (hospitalList) =>
+      this.assign({ hospitalList }),
+    );
+  }
+
   /**
-   * Loads what the page needs: the hospitals, and the baby's record when `babyId` is given. `Success` once
-   * all have answered, `Failed` when any failed; "Try Again" calls it again.
+   * The edit form's load: the baby's record and the hospitals, `Success` once both have answered. A baby the
+   * backend does not have ("Baby profile not found."), or no baby id at all, is the page's not-found state:
+   * no form and no Delete for it. "Try Again" calls it again.
    */
-  async load(babyId?: number): Promise<void> {
-    const live = this.ticket('load');
-    const { api, request: http } = this.deps;
-    this.setAppState(AppState.Loading);
-    try {
-      const [hospitals, baby] = await Promise.all([
-        http.request(api.getHospList()),
-        babyId === undefined ? Promise.resolve(undefined) : http.request(api.getBabybyId(babyId)),
-      ]);
-      if (!live()) return;
-      this.assign(baby ? { hospitalList: hospitals, babyDetail: baby } : { hospitalList: hospitals });
-      this.setAppState(AppState.Success);
-    } catch {
-      if (live()) this.setAppState(AppState.Failed);
-    }
+  loadBaby(babyId: number | undefined): Promise<unknown> {
+    const { api } = this.deps;
+    return loadRecord(this, {
+      channel: 'load',
+      request: this.deps.request,
+      pending:
+        babyId === undefined
+          ? undefined
+          : Promise.all([api.getBabybyId(babyId), api.getHospList()]).then(([baby, hospitals]) => ({
+              baby,
+              hospitals,
+            })),
+      recordOf: (a) => a.baby.data?.result,
+      envelopeOf: (a) => a.baby,
+      notFound: tr('vacc_figures_unknown'),
+      store: (a) => this.assign({ babyDetail: a.baby, hospitalList: a.hospitals }),
+    });
   }
 
   /** Uploads a picked photo; `onUploaded` gets its stored name when the backend accepted it. */

@@ -32,6 +32,7 @@ import {
 import { babiesOf, babyIdOfSlot, figuresOf, slotKey, slotValues, type BabyFigures } from './tracker_figures';
 import { trackerSession as appTrackerSession, type TrackerSession } from './tracker_session';
 import { openPage } from '../../../../base/open_page';
+import { loadInSteps } from '../../../../base/paged_load';
 
 /** What the growth panel and the records show for the selected baby. */
 type SelectedFigures =
@@ -123,12 +124,10 @@ export class VaccinationTrackerViewModel extends BaseModel {
   }
 
   /** The combined load; also run by "Try Again" and after a save elsewhere. */
-  async getInitApi(): Promise<void> {
-    const live = this.ticket('init');
+  getInitApi(): Promise<void> {
     const { api, request: http } = this.deps;
     const session = this.session;
-    this.setAppState(AppState.Loading);
-    try {
+    return loadInSteps(this, 'init', async (live) => {
       const [articles, events, listing, info, registered] = await Promise.all([
         http.request(api.getAarticles_conceiving()),
         http.request(api.getEventSlider({ eventType: 'program' })),
@@ -152,9 +151,7 @@ export class VaccinationTrackerViewModel extends BaseModel {
       // Keep the selected baby over a reload, as far as it still exists.
       const keep = Math.min(this.selectedIndex, Math.max(0, count - 1));
       this.select(keep, { force: true });
-    } catch {
-      if (live()) this.setAppState(AppState.Failed);
-    }
+    });
   }
 
   private async writeSlots(count: number, info: GetBabyInfoResponse): Promise<void> {

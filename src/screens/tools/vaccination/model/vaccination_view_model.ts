@@ -1,7 +1,8 @@
 /**
  * `VaccinationViewModel`: one baby's compulsory and optional vaccinations. Reloads after a vaccination of
  * the baby was saved elsewhere; answers that a newer load replaced, or that arrive after the page has gone,
- * are dropped.
+ * are dropped. A baby the backend does not have ("Baby profile not found.") is the page's not-found state,
+ * with nothing to add to.
  */
 import { reaction } from 'mobx';
 
@@ -11,7 +12,8 @@ import type {
   OptionalDB,
 } from '../../../../api/response/get_vacc_by_id_response';
 import { autoObservable } from '../../../../base/auto_observable';
-import { AppState, BaseModel } from '../../../../base/base_model';
+import { BaseModel } from '../../../../base/base_model';
+import { loadRecord } from '../../../../base/paged_load';
 import { appDeps, type ViewModelDeps } from '../../../../base/view_model_deps';
 import {
   AddNewVaccinationRoute,
@@ -65,7 +67,7 @@ export class VaccinationViewModel extends BaseModel {
     this.onDispose(stop);
   }
 
-  start(): Promise<void> {
+  start(): Promise<unknown> {
     return this.getVaccById();
   }
 
@@ -93,16 +95,14 @@ export class VaccinationViewModel extends BaseModel {
     this.babyVaccinations = a;
   }
 
-  async getVaccById(): Promise<void> {
-    const live = this.ticket('list');
-    this.setAppState(AppState.Loading);
-    try {
-      const answer = await this.deps.request.request(this.deps.api.getVaccbyId(this.babyId));
-      if (!live()) return;
-      this.setAnswer(answer);
-      this.setAppState(AppState.Success);
-    } catch {
-      if (live()) this.setAppState(AppState.Failed);
-    }
+  getVaccById(): Promise<unknown> {
+    return loadRecord(this, {
+      channel: 'list',
+      request: this.deps.request,
+      pending: this.babyId === undefined ? undefined : this.deps.api.getVaccbyId(this.babyId),
+      recordOf: (a) => a.data?.result,
+      notFound: tr('vacc_figures_unknown'),
+      store: (a) => this.setAnswer(a),
+    });
   }
 }

@@ -61,7 +61,7 @@ export const VaccinationAddBabyPage = observer(function VaccinationAddBabyPage(
     <View style={styles.page} testID="vaccination-add-baby">
       <BaseAppBar title={tr('vacc_add_new_baby')} />
       {vm.appState !== AppState.Success ? (
-        <BaseAppStateUi appState={vm.appState} onRetry={() => void vm.load()} />
+        <BaseAppStateUi model={vm} onRetry={() => void vm.load()} />
       ) : (
         <BabyForm
           photo={

@@ -115,7 +115,7 @@ export const VaccinationInfoPage = observer(function VaccinationInfoPage({
     <View style={styles.page} testID="vaccination-info">
       <BaseAppBar title={tr('vacc_details_title')} onBack={() => vm.backToList()} />
       {vm.appState !== AppState.Success ? (
-        <BaseAppStateUi appState={vm.appState} onRetry={() => void vm.getVaccDetail()} />
+        <BaseAppStateUi model={vm} onRetry={() => void vm.getVaccDetail()} />
       ) : (
         <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
           <BaseText variant="title" text={tr('vacc_vaccination_details')} />

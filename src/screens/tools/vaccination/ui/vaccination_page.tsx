@@ -27,7 +27,7 @@ export const VaccinationPage = observer(function VaccinationPage({ args }: PageP
     <View style={styles.page} testID="vaccination-list">
       <BaseAppBar title={tr('vacc_vaccinations')} onBack={() => vm.backToTracker()} />
       {vm.appState !== AppState.Success ? (
-        <BaseAppStateUi appState={vm.appState} onRetry={() => void vm.getVaccById()} />
+        <BaseAppStateUi model={vm} onRetry={() => void vm.getVaccById()} />
       ) : (
         <ScrollView contentContainerStyle={styles.scroll}>
           {[compulsory, optional].map((section, s) => (

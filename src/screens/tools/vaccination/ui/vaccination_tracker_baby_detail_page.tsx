@@ -63,7 +63,7 @@ export const VaccinationTrackerBabyDetailPage = observer(function VaccinationTra
   const id = args.id;
   const vm = usePageViewModel(
     () => new VaccinationTrackerBabyDetailViewModel(),
-    (m) => m.load(id),
+    (m) => m.loadBaby(id),
   );
   const [fields] = useState(() => ({ name: new TextController(), birthDate: new TextController() }));
   const [picked, setPicked] = useState<string>();
@@ -109,9 +109,12 @@ export const VaccinationTrackerBabyDetailPage = observer(function VaccinationTra
 
   return (
     <View style={styles.page} testID="vaccination-edit-baby">
-      <BaseAppBar title={tr('vacc_edit_baby_title')} actions={[deleteAction]} />
+      <BaseAppBar
+        title={tr('vacc_edit_baby_title')}
+        actions={vm.appState === AppState.Success ? [deleteAction] : undefined}
+      />
       {vm.appState !== AppState.Success ? (
-        <BaseAppStateUi appState={vm.appState} onRetry={() => void vm.load(id)} />
+        <BaseAppStateUi model={vm} onRetry={() => void vm.loadBaby(id)} />
       ) : (
         <BabyForm
           photo={

@@ -50,7 +50,7 @@ export const VaccinationTrackerPage = observer(function VaccinationTrackerPage({
     <View style={styles.page} testID="vaccination-tracker">
       <BaseAppBar title={tr('vacc_records_title')} onBack={back} testID="vaccination-tracker-bar" />
       {!filed ? (
-        <BaseAppStateUi appState={vm.appState} onRetry={() => void vm.getInitApi()} />
+        <BaseAppStateUi model={vm} onRetry={() => void vm.getInitApi()} />
       ) : vm.babies.length === 0 ? (
         <ScrollView contentContainerStyle={styles.scroll}>
           <NoBaby vm={vm} />
