@@ -95,6 +95,9 @@ const GUEST_OPERATIONS = new Set([
   'getBrandSales',
   'getProductById',
   'getReviews',
+  // the rewards catalogue and a reward's details (the podcast search page shows them to anyone)
+  'getRewards',
+  'getRewardContent',
   // content: articles, videos, recipes, food guides, the home feed's events and share links
   'getArticlesNew',
   'getCategories',

@@ -1,7 +1,8 @@
 /** @jest-environment node */
 // The stand-in answers as the backend does when a request has no live session: HTTP 401 with no body for
 // every operation that needs a signed-in user (no token, a logged-out token, a deleted account's token),
-// while the guest operations (signing in, the guest home feed, shop browsing, content) answer everyone.
+// while the guest operations (signing in, the guest home feed, shop browsing, the rewards catalogue, content)
+// answer everyone.
 import { call, DANIEL, newAccount, sampleSession, send, runStandIn } from './stand_in_calls.testutil';
 
 runStandIn();
@@ -47,6 +48,7 @@ describe('stand-in sessions', () => {
     ['POST', '/eshop/claim_voucher', { type: 'welcome_voucher' }],
     ['GET', '/eshop/get_invitation_link?user=20457'],
     ['GET', '/reward/get_reward_point'],
+    ['GET', '/reward/get_redeem_rewards?offset=10&page_no=1'],
     ['GET', '/notification/get_notification_list?offset=1&limit=1&page_no=1'],
     ['GET', '/vaccine/get_baby_listing'],
     ['POST', '/event/check_events_registration', { email: 'daniel.tan@example.my', event_id: 126 }],
@@ -78,6 +80,8 @@ describe('stand-in sessions', () => {
     ['GET', '/eshop/search_in_shop?search=baby&offset=10&page_no=1'],
     ['POST', '/eshop/get_product_detail_by_id?id_product=1005'],
     ['GET', '/eshop/get_reviews?id_product=1005&offset=5&page_no=1'],
+    ['GET', '/reward/get_rewards?offset=15&page_no=1'],
+    ['GET', '/reward/get_reward_content?reward_id=401'],
     // content and tools
     ['GET', '/media/get_articles_content?articles_id=45&article_cat=pregnancy'],
     ['GET', '/podcast/get_podcast_playlist'],

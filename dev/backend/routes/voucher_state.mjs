@@ -356,8 +356,8 @@ export const routes = [
   {
     method: 'GET',
     path: '/reward/get_rewards',
-    handler: (ctx) => {
-      const list = state(ctx).catalogue;
+    handler: () => {
+      const list = CATALOGUE;
       return ok({ rewards: list, total_pages: 1, total_rewards: list.length, page_no: '1', offset: '15' });
     },
   },
@@ -365,9 +365,9 @@ export const routes = [
     method: 'GET',
     path: '/reward/get_reward_content',
     handler: (ctx) => {
-      const s = state(ctx);
+      // Anyone reads the catalogue's rewards; a signed-in user their redeemed ones too.
       const id = int(ctx.query.get('reward_id'));
-      const r = [...s.catalogue, ...s.redeemed].find((x) => x.rd_id === id);
+      const r = [...CATALOGUE, ...(ctx.session ? state(ctx).redeemed : [])].find((x) => x.rd_id === id);
       return r ? ok({ reward: r }) : refuse(ctx, 'Reward not found');
     },
   },
