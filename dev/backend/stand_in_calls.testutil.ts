@@ -1,6 +1,7 @@
 /**
  * Test equipment for the stand-in's own tests: one stand-in per test file, reset before each test, and its
- * interface called as the app calls it (JSON bodies, the session's "Bearer" token), any answer read as JSON.
+ * interface called as the app calls it (JSON bodies, the session's "Bearer" token), any answer read as JSON (one
+ * without a body, as the 401 of an ended session, as {}), and its pages outside the API.
  */
 import http from 'node:http';
 
