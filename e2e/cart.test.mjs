@@ -94,6 +94,8 @@ test('after paying, the checkout shown again is an empty cart with nothing to pa
     await page.getByTestId('checkout-place-order').click();
     await page.getByTestId('payment').waitFor();
     const frame = page.frameLocator('[data-testid="payment-web-frame"]');
+    // The payment page asks for the checkout's total.
+    assert.equal(await frame.locator('#amount').textContent({ timeout: 15000 }), paying);
     await frame.locator('#pay').click({ timeout: 15000 });
     await frame.locator('#go-orders').waitFor({ timeout: 10000 });
     // Paid: the page offers the ways on, and no second payment.

@@ -160,8 +160,8 @@ test('the family page with two children', () =>
     await signIn(page, origin, {}, DANIEL);
     await open('/family-screen-page');
     await page.getByTestId('kid-2-name-input').waitFor({ timeout: 20000 });
-    assert.equal(await page.getByTestId('kid-1-name-input').inputValue(), 'Adam Haris');
-    assert.equal(await page.getByTestId('kid-2-name-input').inputValue(), 'Aleesya Sofea');
+    assert.equal(await page.getByTestId('kid-1-name-input').inputValue(), 'Ethan Tan');
+    assert.equal(await page.getByTestId('kid-2-name-input').inputValue(), 'Chloe Tan');
     await screenshot('profile_family_two_children');
     await pick(page, 'family-pregnancy', 'Yes');
     await page.getByTestId('family-confirm').click();
@@ -179,7 +179,7 @@ test('the family page with two children', () =>
         family.kid_name_3,
         family.pregnant,
       ],
-      [2, 'Aleesya Sofea', 'Female', 'Not consuming any milk', '', 'No'],
+      [2, 'Chloe Tan', 'Female', 'Not consuming any milk', '', 'No'],
     );
   }));
 

@@ -3,7 +3,7 @@
 // welcome page (a name with an apostrophe kept on to the profile), and the forgotten password. Each flow ends by checking what the key-value store (localStorage "kv.*") holds, and a screenshot.
 import { test, after } from 'node:test';
 import assert from 'node:assert/strict';
-import { withApp, closeBrowser } from './harness.mjs';
+import { withApp, closeBrowser, signIn } from './harness.mjs';
 
 after(closeBrowser);
 
@@ -399,4 +399,25 @@ test('every sign-in and registration page opens at its address', () =>
       await page.waitForFunction((p) => window.location.pathname === p, landsAt, { timeout: 5000 });
       await screenshot(`page${address.replaceAll('/', '-')}`);
     }
+  }));
+
+test('a session that ended on the backend is refused there, and the app asks for the e-mail login', () =>
+  withApp(async ({ page, origin, open, control, screenshot }) => {
+    const session = await signIn(page, origin, {}, NURUL);
+    // The session ends elsewhere (a logout on another device): the page still holds its keys.
+    await fetch(`${origin}/api/auth/logout`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', authorization: `Bearer ${session.tokenLocal}` },
+      body: JSON.stringify({ token: session.token, guid: session.guid }),
+    });
+    await open('/my-cart-tab-page');
+    await page.getByTestId('login-email').waitFor({ timeout: 30000 });
+    await page.waitForFunction(() => window.location.pathname === '/login-with-email-v2-page', null, {
+      timeout: 5000,
+    });
+    await screenshot('session-ended-login');
+    const cart = (await control('requests')).filter((r) => r.path === '/eshop/get_cart_list');
+    assert.ok(
+      cart.length > 0 && cart.every((r) => r.headers.authorization === `Bearer ${session.tokenLocal}`),
+    );
   }));

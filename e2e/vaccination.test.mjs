@@ -3,7 +3,7 @@
 // with its switch and measurements, and adding a vaccination.
 import { test, after } from 'node:test';
 import assert from 'node:assert/strict';
-import { withApp, closeBrowser, signIn } from './harness.mjs';
+import { withApp, closeBrowser, signIn, until } from './harness.mjs';
 
 after(closeBrowser);
 
@@ -51,6 +51,11 @@ async function swipeLeft(page, locator) {
 test('a signed-in user opens the tracker and moves between the babies with the arrows and by swiping', () =>
   withApp(async ({ page, open, origin, control, screenshot }) => {
     const session = await signIn(page, origin, {}, NURUL);
+    // The answers of the web host's default baby picture (the second baby has no photo of its own).
+    const defaultPicture = [];
+    page.on('response', (r) => {
+      if (new URL(r.url()).pathname === '/icons/home/tools/new-mom.svg') defaultPicture.push(r.status());
+    });
     await openTracker(page, open);
     await page.getByText('Adam Haris').first().waitFor();
     await page.getByTestId('vaccination-growth-header').click();
@@ -75,6 +80,8 @@ test('a signed-in user opens the tracker and moves between the babies with the a
       second.vaccine[0].vaccine_date,
     );
     assert.equal(await page.evaluate(() => localStorage.getItem('kv.BBYID1')), '530');
+    await until('the default baby picture', async () => defaultPicture.length > 0);
+    assert.deepEqual([...new Set(defaultPicture)], [200]);
     assert.deepEqual(
       (await requestsTo(control, '/vaccine/get_baby_info')).map((r) =>
         new URL(r.url, origin).searchParams.get('baby_id'),

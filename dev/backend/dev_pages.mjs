@@ -73,15 +73,18 @@ function page3d(view, week) {
   );
 }
 
-/** The HTML of the page at `pathname` (below "/dev"), or undefined when static/ serves it. */
-export function devPage(pathname, query) {
+/**
+ * The HTML of the page at `pathname` (below "/dev"), or undefined when static/ serves it; `state` is the
+ * stand-in's (the payment page shows its payment's amount).
+ */
+export function devPage(pathname, query, state) {
   const view3d = /^\/pregnancy-3d\/(baby|body)\/week-(\d{1,2})\/?$/.exec(pathname);
   if (view3d) return page3d(view3d[1], Number(view3d[2]));
   const name = pathname.replace(/^\/+|\/+$/g, '');
   if (name.startsWith('embed/')) return playerPage(name.slice('embed/'.length), query);
   if (name.startsWith('payment/')) {
     try {
-      return paymentPage(decodeURIComponent(name.slice('payment/'.length)));
+      return paymentPage(decodeURIComponent(name.slice('payment/'.length)), state);
     } catch {
       return undefined;
     }

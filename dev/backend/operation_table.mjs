@@ -51,6 +51,91 @@ function loadTable() {
   return load(path.join(OPERATIONS, 'index.ts')).operations;
 }
 
+/**
+ * The guest operations: those the backend answers without a signed-in user. Every other operation of the
+ * table needs a live session (a token that signed in, not logged out, of an account not deleted): without
+ * one the backend answers HTTP 401 with no body, whatever the operation's handler would say.
+ */
+const GUEST_OPERATIONS = new Set([
+  // signing in, registering, codes, a forgotten password and a recovered account
+  'authLogin',
+  'authMobileLogin',
+  'googleSignIn',
+  'appleAuth',
+  'authVerifyCode',
+  'registerMobileV2',
+  'verifyMobileCode',
+  'registerUserV2',
+  'verifyEmailCode',
+  'fillCreatePersonalInfoV2',
+  'fillCreatePersonalInfoMobile',
+  'resetPassword',
+  'accountRecover',
+  // the shop's catalogue: lists, stores, sellers, sales, searches, product pages and their reviews
+  'getHomeSliders',
+  'getOfficialBrandStore',
+  'getMoreStore',
+  'getMoreBrandList',
+  'getCategory',
+  'getCategoryByMore',
+  'getCategoryProducts',
+  'getNewArrivalProducts',
+  'getMoreNewArrival',
+  'getBestPriceProducts',
+  'getExclusiveDeal',
+  'getBestSellProds',
+  'searchEshop',
+  'getBrandProduct',
+  'getSellerListing',
+  'getSellerDetail',
+  'getSellerProds',
+  'getMonthlySale',
+  'getMonthlySaleProduct',
+  'getMoreMonthlySale',
+  'getBrandSales',
+  'getProductById',
+  'getReviews',
+  // the rewards catalogue and a reward's details (the podcast search page shows them to anyone)
+  'getRewards',
+  'getRewardContent',
+  // content: articles, videos, recipes, food guides, the home feed's events and share links
+  'getArticlesNew',
+  'getCategories',
+  'getSubCategories',
+  'getAarticlesList',
+  'getAarticles_conceiving',
+  'getArticlesContent',
+  'updateReadCount',
+  'getYoutubeList',
+  'getYoutubeVideos',
+  'getYoutubeVideo',
+  'getYoutubeSlider',
+  'getRecommendedYoutubeVideo',
+  'getRecipe',
+  'getRecipeContent',
+  'getRecipeFilterTerm',
+  'getFoodNutritionsIcons',
+  'getSearchPage',
+  'getDynamicLink',
+  'getEventsHomePage',
+  // podcasts and the app's versions
+  'getAllPlaylist',
+  'getPodcastSeries',
+  'getPodcastItem',
+  'searchPodcast',
+  'getAppVersion',
+  'getAllVersion',
+  // baby names, doctors, the programmes shown to guests and the pregnancy weeks' content
+  'getBabyName',
+  'getListDepartment',
+  'getDepartmentDoctor',
+  'getDoctorDetail',
+  'getNurtureWorksDoctor',
+  'getEventSlider',
+  'pregnancyWeekDetail',
+  'getFeaturedArt',
+]);
+
 const isParam = (p) => typeof p === 'object' && p !== null && 'kind' in p;
 
 let table;
@@ -134,4 +219,25 @@ export function tableRoutes() {
       },
     };
   });
+}
+
+/**
+ * Whether each address of the table ("GET /eshop/get_cart_list") needs a live session: true unless its
+ * operations are guest operations. Operations that share an address must agree, and every guest operation
+ * must be an operation of the table; the table is refused otherwise.
+ */
+export function sessionNeeds() {
+  const ops = operationTable();
+  const names = new Set(ops.map((o) => o.name));
+  const unknown = [...GUEST_OPERATIONS].filter((n) => !names.has(n));
+  if (unknown.length) throw new Error(`guest operations not in the table: ${unknown.join(', ')}`);
+  const needs = new Map();
+  for (const op of ops) {
+    const key = `${op.method} ${op.path}`;
+    const need = !GUEST_OPERATIONS.has(op.name);
+    if (needs.has(key) && needs.get(key) !== need)
+      throw new Error(`the operations at ${key} disagree on whether they need a session`);
+    needs.set(key, need);
+  }
+  return needs;
 }

@@ -5,6 +5,9 @@
 //
 // Every operation of the app's operation table (src/api/operations/) answers its fixture
 // fixtures/<operation>.json at the table's method and path (operation_table.mjs); nothing else declares them.
+// An operation that needs a signed-in user (every one but the table's guest operations, GUEST_OPERATIONS in
+// operation_table.mjs) is answered HTTP 401 with no body when the request carries no live session, before any
+// route runs: a handler of such an operation always has `session`.
 // Where the stand-in keeps state or checks values (sessions, sign-in codes, a cart), a hand-written route in
 // dev/backend/routes/*.mjs takes the operation's place: each file exports `routes`, a list of
 //   { method: 'GET' | 'POST', path: '/auth/authenticate', handler(ctx) | fixture: 'authLogin.json' }
@@ -18,7 +21,7 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 import { createState } from './state.mjs';
 import { devPage } from './dev_pages.mjs';
 import { pictureSvg, pointPicturesAt } from './pictures.mjs';
-import { tableRoutes } from './operation_table.mjs';
+import { sessionNeeds, tableRoutes } from './operation_table.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 export const FIXTURES = path.join(here, 'fixtures');
@@ -185,6 +188,7 @@ function serveStatic(root, req, res, urlPath) {
 
 export async function startServer({ port = 8787, host = '127.0.0.1', staticDir, quiet = false } = {}) {
   const routes = await loadRoutes();
+  const needsSession = sessionNeeds();
   const state = createState();
   const extraStatic = path.join(here, 'static');
 
@@ -240,6 +244,9 @@ export async function startServer({ port = 8787, host = '127.0.0.1', staticDir, 
         const route = routes.get(`${req.method} ${apiPath}`);
         if (!route)
           return send(res, 404, { status: 'error', message: `No such operation: ${req.method} ${apiPath}` });
+        const session = state.sessionFor(req.headers.authorization);
+        // An operation that needs a signed-in user, asked without a live session: 401 with no body.
+        if (!session && needsSession.get(`${req.method} ${apiPath}`)) return send(res, 401, undefined);
         let body;
         const ct = String(req.headers['content-type'] ?? '');
         if (ct.startsWith('application/json') && raw.length) {
@@ -257,7 +264,7 @@ export async function startServer({ port = 8787, host = '127.0.0.1', staticDir, 
           rawBody: raw,
           headers: req.headers,
           state,
-          session: state.sessionFor(req.headers.authorization),
+          session,
           fixture: readFixture,
           json: (status, b) => ({ status, body: b }),
         };
@@ -277,7 +284,7 @@ export async function startServer({ port = 8787, host = '127.0.0.1', staticDir, 
         return res.end(pictureSvg(url.pathname));
       }
       if (url.pathname.startsWith('/dev/')) {
-        const html = devPage(url.pathname.slice('/dev'.length), url.searchParams);
+        const html = devPage(url.pathname.slice('/dev'.length), url.searchParams, state);
         if (html !== undefined) {
           res.writeHead(200, {
             'Content-Type': MIME['.html'],

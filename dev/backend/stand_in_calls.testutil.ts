@@ -1,7 +1,10 @@
 /**
  * Test equipment for the stand-in's own tests: one stand-in per test file, reset before each test, and its
- * interface called as the app calls it (JSON bodies, the session's "Bearer" token), any answer read as JSON.
+ * interface called as the app calls it (JSON bodies, the session's "Bearer" token), any answer read as JSON (one
+ * without a body, as the 401 of an ended session, as {}), and its pages outside the API.
  */
+import http from 'node:http';
+
 import { createHttpClient } from '../../src/api/http_client';
 import { startStandInBackend, type StandInBackend } from '../../src/api/stand_in_backend.testutil';
 
@@ -18,15 +21,35 @@ export function runStandIn(): void {
   beforeEach(() => backend.reset());
 }
 
-export async function call(
+/** A page of the stand-in outside the API ("/dev/…", "/icons/…"): its status, content type and text. */
+export function standInPage(path: string): Promise<{ status: number; type: string; text: string }> {
+  return new Promise((resolve, reject) => {
+    http
+      .get(`${backend.origin}${path}`, (res) => {
+        const chunks: Buffer[] = [];
+        res.on('data', (c: Buffer) => chunks.push(c));
+        res.on('end', () =>
+          resolve({
+            status: res.statusCode ?? 0,
+            type: String(res.headers['content-type'] ?? ''),
+            text: Buffer.concat(chunks).toString('utf8'),
+          }),
+        );
+      })
+      .on('error', reject);
+  });
+}
+
+/** A request as the app sends it: the answer's HTTP status and its text. */
+export async function send(
   token: string | undefined,
   method: string,
   path: string,
   body?: unknown,
-): Promise<Json> {
-  const http = createHttpClient();
-  http.defaults.adapter = 'http';
-  const r = await http.request({
+): Promise<{ status: number; text: string }> {
+  const client = createHttpClient();
+  client.defaults.adapter = 'http';
+  const r = await client.request({
     method,
     url: `${backend.origin}/api${path}`,
     headers: { 'content-type': 'application/json', ...(token ? { authorization: `Bearer ${token}` } : {}) },
@@ -34,7 +57,18 @@ export async function call(
     responseType: 'text',
     validateStatus: () => true,
   });
-  return JSON.parse(String(r.data)) as Json;
+  return { status: r.status, text: String(r.data ?? '') };
+}
+
+/** A request as the app sends it, its answer read as JSON (an answer without a body reads as {}). */
+export async function call(
+  token: string | undefined,
+  method: string,
+  path: string,
+  body?: unknown,
+): Promise<Json> {
+  const { text } = await send(token, method, path, body);
+  return text === '' ? {} : (JSON.parse(text) as Json);
 }
 
 /** The session token of an e-mail sign-in, undefined when it is refused. */

@@ -5,7 +5,9 @@
 // the backend's rules: a voucher's minimum spend (a seller's voucher, its seller's lines), the welcome voucher
 // once claimed, a voucher used up by the order that paid with it, a payment cancelled only by its user, a
 // registered number's sign-in code and its verification, no deletion with pending orders, the pregnancy week
-// from the user's own due date. The account rules are in stand_in_accounts.test.ts.
+// from the user's own due date. Each sample user's records are their own, and what one answer says another
+// does not contradict. The account rules are in stand_in_accounts.test.ts, the session rule in
+// stand_in_sessions.test.ts.
 import {
   addToCart,
   call,
@@ -14,6 +16,7 @@ import {
   NURUL,
   sampleSession,
   runStandIn,
+  standInPage,
   type Json,
 } from './stand_in_calls.testutil';
 
@@ -34,6 +37,39 @@ async function wallet(t: string) {
   };
 }
 
+/** The programmes the user of `t` has joined, as the programme list and as the registration checks say. */
+async function programmes(t: string) {
+  const listed = ((await call(t, 'GET', '/event/get_event_register')).data.events as Json[])
+    .filter((e) => e.registered === 1)
+    .map((e) => e.event_id);
+  const checked: number[] = [];
+  for (const id of [126, 100, 93]) {
+    const check = await call(t, 'POST', '/event/check_events_registration', { email: 'x', event_id: id });
+    if (check.data.result.exist === 1) checked.push(id);
+  }
+  return { listed, checked };
+}
+
+/** The records of the user of `t` that are theirs alone. */
+async function ownRecords(t: string) {
+  const info = (await call(t, 'GET', '/auth/get_user_info')).data;
+  const book = (await call(t, 'GET', '/auth/get_user_address')).data.user_address as Json[];
+  const orders = (await call(t, 'GET', '/eshop/get_order_listing?offset=50&page_no=1')).data.result as Json[];
+  const notices = (await call(t, 'GET', '/notification/get_notification_list?offset=50&limit=50&page_no=1'))
+    .data.fire_notification_list as Json[];
+  return {
+    name: `${info.user.firstname} ${info.user.lastname}`,
+    children: ((await call(t, 'GET', '/vaccine/get_baby_listing')).data.result as Json[]).map(
+      (b) => b.baby_name,
+    ),
+    recipients: [...new Set(book.map((a) => `${a.firstname} ${a.lastname}`))],
+    orders: [...new Set(orders.map((o) => o.reference))],
+    invitation: (await call(t, 'GET', '/eshop/get_invitation_link?user=0')).data.result.web,
+    programmes: await programmes(t),
+    notified: [...new Set(notices.map((n) => n.id_user))],
+  };
+}
+
 describe('stand-in data', () => {
   test('a new account starts with its own name and nothing else', async () => {
     const t = await newAccount();
@@ -48,6 +84,12 @@ describe('stand-in data', () => {
       cart_count: 0,
     });
     expect((await call(t, 'GET', '/eshop/get_user_shipping_address')).data.result).toBeUndefined();
+    expect(await programmes(t)).toEqual({ listed: [], checked: [] });
+    expect((await call(t, 'GET', '/checklist/get_all_shopping_list')).data.result).toEqual([]);
+    const todo = (await call(t, 'GET', '/list/get_checklist_category?id_checklist=1')).data.result as Json[];
+    expect(
+      todo.flatMap((c) => c.item).filter((i) => i.item_status !== 'uncheck' || i.flag === 'user'),
+    ).toEqual([]);
     const sample = await sampleSession(DANIEL);
     expect((await call(sample, 'GET', '/eshop/get_count_badge')).data.cart_count).toBe(3);
   });
@@ -61,25 +103,25 @@ describe('stand-in data', () => {
       tracker: (await call(t, 'GET', '/vaccine/get_baby_listing')).data.result.map((b: Json) => b.baby_name),
     });
     expect(await names()).toEqual({
-      profile: ['Adam Haris', 'Aleesya Sofea'],
-      tracker: ['Adam Haris', 'Aleesya Sofea'],
+      profile: ['Ethan Tan', 'Chloe Tan'],
+      tracker: ['Ethan Tan', 'Chloe Tan'],
     });
     const info = (await call(t, 'GET', '/auth/get_user_info')).data.user_additional_info;
-    const adam = (await call(t, 'GET', '/vaccine/get_baby_listing')).data.result[0];
-    expect(info.childbirthyear1.split('/').reverse().join('-')).toBe(adam.baby_dob);
+    const ethan = (await call(t, 'GET', '/vaccine/get_baby_listing')).data.result[0];
+    expect(info.childbirthyear1.split('/').reverse().join('-')).toBe(ethan.baby_dob);
 
     await call(t, 'POST', '/auth/update_family_info', {
       married: 'Married',
       pregnant: 'No',
       maternalMilk: 'Fresh Milk',
       no_kids: 3,
-      kid_name_1: 'Adam Haris',
-      kid_name_2: 'Aleesya Sofea',
+      kid_name_1: 'Ethan Tan',
+      kid_name_2: 'Chloe Tan',
       kid_name_3: 'Nur Iman',
       kid_dob_3: '02/03/2026',
       kid_gender_3: 'Female',
     });
-    expect((await names()).tracker).toEqual(['Adam Haris', 'Aleesya Sofea', 'Nur Iman']);
+    expect((await names()).tracker).toEqual(['Ethan Tan', 'Chloe Tan', 'Nur Iman']);
     await call(t, 'POST', '/vaccine/create_baby_info', {
       baby_name: 'Zara',
       baby_dob: '2026-08-01',
@@ -88,7 +130,7 @@ describe('stand-in data', () => {
       delivery_method: 'C Section',
       birthday_place: 17,
     });
-    expect((await names()).profile).toEqual(['Adam Haris', 'Aleesya Sofea', 'Nur Iman', 'Zara']);
+    expect((await names()).profile).toEqual(['Ethan Tan', 'Chloe Tan', 'Nur Iman', 'Zara']);
   });
 
   test("the cart's address is the book's default one", async () => {
@@ -207,15 +249,22 @@ describe('stand-in data', () => {
     expect([await status(), await mine(), await picker()]).toEqual([
       false,
       [],
-      expect.not.arrayContaining(['WELCOME10']),
+      expect.not.arrayContaining(['WELCOME25']),
     ]);
 
     const claim = () => call(t, 'POST', '/eshop/claim_voucher', { type: 'welcome_voucher' });
     expect((await claim()).code).toBe(200);
     expect([await status(), await mine(), await picker()]).toEqual([
       true,
-      ['WELCOME10'],
-      expect.arrayContaining(['WELCOME10']),
+      ['WELCOME25'],
+      expect.arrayContaining(['WELCOME25']),
+    ]);
+    // As the home page's strip says: RM 25 off, in the cart.
+    await addToCart(t, 1005); // RM 27.90
+    const summary = (await call(t, 'GET', '/eshop/get_checkout_list')).data;
+    expect([summary.voucher.map((v: Json) => v.code), summary.subtotal_voucher]).toEqual([
+      ['WELCOME25'],
+      '25.00',
     ]);
     expect(await claim()).toMatchObject({ status: 'error', message: 'Welcome voucher had been claimed' });
     // Another user's offer is still open.
@@ -236,7 +285,7 @@ describe('stand-in data', () => {
     expect([summary.subtotal_shipping, summary.subtotal_free_shipping, summary.subtotal_voucher]).toEqual([
       '16.00',
       '8.00',
-      '15.00',
+      '30.00',
     ]);
 
     const hash = (await call(t, 'POST', '/eshop/checkoutv2?id_delivery=1')).data.redirectForm.data.payload;
@@ -250,12 +299,12 @@ describe('stand-in data', () => {
       expect([d.total_order_amount, d.total_shipping_fee, d.total_discounts]).toEqual([
         summary.total_order_amount,
         '16.00',
-        '23.00',
+        '38.00',
       ]);
       expect(d.vouchers_used.map((v: Json) => [v.name, v.value])).toEqual([
         ['Free delivery', '8.00'],
         ['RM 5 off', '5.00'],
-        ['WELCOME10', '10.00'],
+        ['WELCOME25', '25.00'],
       ]);
     }
 
@@ -382,6 +431,119 @@ describe('stand-in data', () => {
     });
     expect((await call(sample, 'GET', '/reward/get_reward_point')).code).toBe(200);
     expect((await remove(await newAccount())).code).toBe(200);
+  });
+
+  test("each sample user's records are their own", async () => {
+    const nurul = await ownRecords(await sampleSession(NURUL));
+    const daniel = await ownRecords(await sampleSession(DANIEL));
+    expect(nurul).toMatchObject({
+      name: 'Nurul Aisyah',
+      children: ['Adam Haris', 'Aleesya Sofea', 'Imran Zafri'],
+      recipients: [],
+      invitation: 'https://www.example.my/register?referral=NA20431',
+      programmes: { listed: [126, 93], checked: [126, 93] },
+      notified: [20431],
+    });
+    expect(daniel).toMatchObject({
+      name: 'Daniel Tan',
+      children: ['Ethan Tan', 'Chloe Tan'],
+      recipients: ['Daniel Tan', 'Lim Siew Ling'],
+      invitation: 'https://www.example.my/register?referral=DT20457',
+      programmes: { listed: [93], checked: [93] },
+      notified: [20457],
+    });
+    expect(nurul.orders.filter((ref) => daniel.orders.includes(ref))).toEqual([]);
+  });
+
+  test.each([
+    ['takes the delivery off, no more', [1005], ['8.00', '8.00', '0.00', '27.90'], [['SHIPFREE', '8.00']]],
+    [
+      "takes every seller's delivery off",
+      [1005, 1004],
+      ['16.00', '16.00', '0.00', '72.15'],
+      [['SHIPFREE', '16.00']],
+    ],
+    [
+      'adds nothing where the delivery is free already',
+      [1020],
+      ['8.00', '8.00', '0.00', '308.00'],
+      [['Free delivery', '8.00']],
+    ],
+  ])('the free-shipping voucher %s', async (_what, products, figures, used) => {
+    const t = await newAccount();
+    for (const id of products) await addToCart(t, id);
+    await call(t, 'POST', '/eshop/claim_cartrule', { cart_rule_id: 52 });
+    expect((await call(t, 'POST', '/eshop/apply_cartrule', { cart_rule_id: 52 })).code).toBe(200);
+    const summary = (await call(t, 'GET', '/eshop/get_checkout_list')).data;
+    expect([
+      summary.subtotal_shipping,
+      summary.subtotal_free_shipping,
+      summary.subtotal_voucher,
+      summary.total_order_amount,
+    ]).toEqual(figures);
+
+    const hash = (await call(t, 'POST', '/eshop/checkoutv2?id_delivery=1')).data.redirectForm.data.payload;
+    // The payment page asks for what the checkout said.
+    const payment = await standInPage(`/dev/payment/${encodeURIComponent(hash)}/`);
+    expect(payment.text).toContain(`<p id="amount">RM ${figures[3]}</p>`);
+    await call(undefined, 'POST', '/eshop/stand_in_pay', { payment_hash: hash });
+    const [line] = (await call(t, 'GET', '/eshop/get_order_listing?offset=10&page_no=1')).data.result;
+    const d = (await call(t, 'GET', `/eshop/get_order_product_detail?detail_id=${line.detail_id}`)).data
+      .result;
+    expect([d.total_order_amount, d.total_discounts]).toEqual([figures[3], figures[1]]);
+    expect(d.vouchers_used.map((v: Json) => [v.name, v.value])).toEqual(used);
+  });
+
+  test('what one answer says, the others do not contradict: notifications, articles, pictures', async () => {
+    // An order's notification names one of the user's own orders, in the state its title says.
+    for (const user of [NURUL, DANIEL]) {
+      const t = await sampleSession(user);
+      const orders = (await call(t, 'GET', '/eshop/get_order_listing?offset=50&page_no=1')).data
+        .result as Json[];
+      const notices = (
+        await call(t, 'GET', '/notification/get_notification_list?offset=50&limit=50&page_no=1')
+      ).data.fire_notification_list as Json[];
+      const told = notices
+        .filter((n) => n.notification_type === 'order')
+        .map((n) => {
+          const said = /(shipped|delivered)$/.exec(n.title)![1];
+          const ref = /#(\w+)/.exec(n.description)![1];
+          const order = orders.find((o) => o.reference === ref);
+          return [
+            said,
+            n.description.includes(said === 'shipped' ? 'on its way' : 'delivered'),
+            order?.current_state,
+          ];
+        });
+      expect(told.length).toBeGreaterThan(0);
+      for (const [said, described, state] of told) expect([described, state]).toEqual([true, said]);
+    }
+
+    // An article of the home feed is one record: the library shows it with the same id and author.
+    const feed = (await call(undefined, 'GET', '/media/get_articles_v2')).data;
+    for (const card of [...feed.articles, ...feed.articlesCat] as Json[]) {
+      const found = (
+        await call(
+          undefined,
+          'GET',
+          `/media/get_articles?articles_page=1&articles_search_page=${encodeURIComponent(card.post_title)}`,
+        )
+      ).data.articles as Json[];
+      for (const a of found.filter((x) => x.post_title === card.post_title))
+        expect([a.ID, a.post_author]).toEqual([card.ID, card.post_author]);
+      const opened = (
+        await call(undefined, 'GET', `/media/get_articles_content?articles_id=${card.ID}&article_cat=`)
+      ).data.articles_content[1];
+      expect([opened.post_title, opened.post_author]).toEqual([card.post_title, card.post_author]);
+    }
+
+    // The tracker's default baby picture is on the web host.
+    const picture = await standInPage('/icons/home/tools/new-mom.svg');
+    expect([picture.status, picture.type, picture.text.startsWith('<svg')]).toEqual([
+      200,
+      'image/svg+xml',
+      true,
+    ]);
   });
 
   test("the pregnancy week is counted from the user's own due date", async () => {

@@ -17,7 +17,8 @@ import { isRestError, type UploadFile } from './rest_frame';
 import { RestClient } from './rest_client';
 import { startStandInBackend, type RecordedRequest, type StandInBackend } from './stand_in_backend.testutil';
 
-const TOKEN = 'wire-test-token';
+/** The session every call is sent with: a sample user's, signed in afresh for each case. */
+let token = '';
 
 /**
  * What the backend must receive. `json`: the exact body text of a JSON POST; `jsonObject`: some JSON object;
@@ -1097,7 +1098,7 @@ const handChecked: Record<keyof typeof operationFamilies, Case[]> = {
 // ---- checking what arrived ----
 
 function expectSent(r: RecordedRequest, sent: Sent) {
-  expect(r.headers.authorization).toBe(`Bearer ${TOKEN}`);
+  expect(r.headers.authorization).toBe(`Bearer ${token}`);
   if ('get' in sent) {
     expect(r.body).toBe('');
     expect(r.headers['content-type']).toBeUndefined();
@@ -1131,12 +1132,16 @@ function expectSent(r: RecordedRequest, sent: Sent) {
 /** Answered, or refused with the error envelope a check of the sample values earns; anything else fails. */
 async function outcomeOf(call: Promise<unknown>): Promise<unknown> {
   // The stand-in answers every operation: with its fixture, which the answer class reads, or with the refusal
-  // envelope (a wrong code, an unknown e-mail). A missing route (404), a crashing one (500) or a fixture the
-  // reader refuses all fail here.
+  // envelope (a wrong code, an unknown e-mail, a record the sample id does not name). A missing route (404
+  // "No such operation"), a crashing one (500) or a fixture the reader refuses all fail here.
   return call.then(
     () => 'answered',
     (e: unknown) =>
-      isRestError(e) && e.kind === 'status' && e.status === 400 && typeof e.body?.message === 'string'
+      isRestError(e) &&
+      e.kind === 'status' &&
+      (e.status === 400 || e.status === 404) &&
+      typeof e.body?.message === 'string' &&
+      !e.body.message.startsWith('No such operation')
         ? 'refused'
         : e,
   );
@@ -1144,18 +1149,23 @@ async function outcomeOf(call: Promise<unknown>): Promise<unknown> {
 
 describe('every backend operation on the wire', () => {
   let backend: StandInBackend;
+  let http: ReturnType<typeof createHttpClient>;
   let rest: RestClient;
 
   beforeAll(async () => {
     backend = await startStandInBackend();
-    const http = createHttpClient();
+    http = createHttpClient();
     http.defaults.adapter = 'http';
-    setAuthorization(TOKEN, http);
     rest = new RestClient(http, backend.baseUrl);
   });
   afterAll(() => backend?.close());
 
+  /** What the one request of `call` sent, with a live session (the stand-in refuses most operations without). */
   async function sentOnce(call: (c: RestClient) => Promise<unknown>): Promise<RecordedRequest> {
+    setAuthorization(undefined, http);
+    const login = await rest.authLogin({ email: 'nurul.aisyah@example.my', password: 'Kindora#2024' });
+    token = String(login.data?.tokenLocal);
+    setAuthorization(token, http);
     await backend.reset();
     expect(['answered', 'refused']).toContain(await outcomeOf(call(rest)));
     const requests = await backend.requests();

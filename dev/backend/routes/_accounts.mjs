@@ -1,6 +1,7 @@
-// Whose data a request sees. The sample users (fixtures/sample_users.json) and a request without a session
-// see the stand-in's sample data; an account registered during the run starts empty: its own name, no
-// children, addresses, cart, wishlist, orders or notifications.
+// Whose data a request sees. Each sample user (fixtures/sample_users.json) starts with records of their own,
+// seeded by the feature that keeps them; an account registered during the run starts empty: its own name, no
+// children, addresses, cart, wishlist, orders or notifications. Only the guest operations run without a session
+// (operation_table.mjs), and none of them keeps anything per user.
 import fs from 'node:fs';
 
 const SAMPLE_IDS = new Set(
@@ -9,8 +10,8 @@ const SAMPLE_IDS = new Set(
   ),
 );
 
-/** Whether the request starts from the sample data (a sample user's session, or none). */
-export const startsWithSampleData = (ctx) => !ctx.session || SAMPLE_IDS.has(ctx.session.userId);
+/** Whether the request's user is a sample user, who starts from the stand-in's sample data. */
+export const startsWithSampleData = (ctx) => ctx.session !== undefined && SAMPLE_IDS.has(ctx.session.userId);
 
 /** The key under which a feature keeps the request's user's state. */
-export const userKey = (ctx) => String(ctx.session?.userId ?? 'guest');
+export const userKey = (ctx) => String(ctx.session.userId);

@@ -2,14 +2,6 @@
 // Operations that answer their plain fixture need no route here: server.mjs serves them from the app's
 // operation table (operation_table.mjs).
 
-/**
- * One path that serves several operations: `choose(ctx)` names the operation whose fixture answers.
- * The real backend tells them apart by their values; so does the stand-in.
- */
-export function sharedRoute(method, path, choose) {
-  return { method, path, handler: (ctx) => ctx.fixture(`${choose(ctx)}.json`) };
-}
-
 /** An error envelope, answered outside 2xx as the backend refuses. */
 export function refusal(ctx, message, status = 400) {
   return ctx.json(status, { status: 'error', message, code: status });

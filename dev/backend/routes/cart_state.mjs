@@ -9,20 +9,21 @@
 // - delivery: RM 8.00 per seller (RM 6.50 for seller 30), free from RM 150 of that seller's lines;
 // - seller vouchers, the ones the product pages list: 70 + seller "RM 5 off" (min RM 50) and 80 + seller
 //   "Free delivery" (no minimum); one per seller at a time; a voucher (a seller's or a platform one) is
-//   dropped when the cart, for a seller voucher that seller's lines, falls below its minimum;
+//   dropped when the cart, for a seller voucher that seller's lines, falls below its minimum; a platform
+//   free-shipping voucher waives every seller's delivery, the others take their amount off the goods;
 // - a paid order records what it was paid with: the delivery, each voucher and waived delivery taken off
 //   ("vouchers_used", whose values add up to "total_discounts") and the amount paid; the vouchers it used
 //   are used up (quantity_per_user 1): they leave the user's lists and cannot be applied again;
 // - the checkout banner: more than five units of one product in the cart; the order cannot be placed then;
-// - orders: twelve ordered lines in every state, the shipped and delivered ones with courier tracking;
+// - orders: each sample user's own ordered lines in every state (Daniel Tan twelve, Nurul Aisyah six), the
+//   shipped and delivered ones with courier tracking;
 // - payments: "/eshop/checkoutv2" opens one (its hash carries "+" and "/"); the stand-in's payment page
 //   (`paymentPage`, served under "/dev/payment/<hash>/") pays it through "/eshop/stand_in_pay", which turns
 //   the cart into new orders; "/eshop/cancel_payment" cancels it and the cart stays.
 import crypto from 'node:crypto';
 
 import { SELLERS as SHOP_SELLERS, productById, variantExtra } from '../shop_catalogue.mjs';
-import { startsWithSampleData } from './_accounts.mjs';
-import { refusal } from './_fixture_routes.mjs';
+import { startsWithSampleData, userKey } from './_accounts.mjs';
 import { shopOf } from './shop_state.mjs';
 import {
   appliedPlatformVouchers,
@@ -176,19 +177,23 @@ const voucherById = (id) =>
     .flatMap((seller) => sellerVouchersOf(Number(seller)))
     .find((v) => v.id_cart_rule === id);
 
-function stateOf(ctx) {
-  const key = String(ctx.session?.userId ?? 'guest');
-  const all = ctx.state.feature('cart', () => ({
+/** What the stand-in keeps of the shop for everyone: each user's part, the payments, the next numbers. */
+const shopWide = (ctx) =>
+  ctx.state.feature('cart', () => ({
     users: new Map(),
     payments: new Map(),
     nextOrder: 3100,
     nextDetail: 6001,
   }));
+
+function stateOf(ctx) {
+  const key = userKey(ctx);
+  const all = shopWide(ctx);
   if (!all.users.has(key))
     all.users.set(key, {
       applied: new Set(),
       used: new Set(),
-      orders: startsWithSampleData(ctx) ? seedOrders() : [],
+      orders: startsWithSampleData(ctx) ? seedOrders(ctx.session.userId) : [],
     });
   return { user: all.users.get(key), all };
 }
@@ -231,10 +236,18 @@ function billOf(lines, sellerVoucherIds, platform) {
     }
   }
   const sub = subtotal(lines);
-  // The platform vouchers take their amount off what is left.
+  // The platform vouchers: a free-shipping one waives the delivery not waived yet, no more (nothing when
+  // none is left); the others take their amount off what is left of the goods.
   for (const v of platform) {
-    const off = Math.min(senOf(v.reduction_amount), sub - vouchers);
-    vouchers += off;
+    let off;
+    if (v.free_shipping === 1) {
+      off = shipping - freeShipping;
+      freeShipping += off;
+      if (off === 0) continue;
+    } else {
+      off = Math.min(senOf(v.reduction_amount), sub - vouchers);
+      vouchers += off;
+    }
     taken.push({ id_cart_rule: v.id_cart_rule, name: v.code, description: v.description, sen: off });
   }
   return { sub, shipping, freeShipping, vouchers, taken, total: sub + shipping - freeShipping - vouchers };
@@ -424,14 +437,18 @@ function placeOrder(ctx) {
   if (!ctx.query.get('id_delivery')) return refused('Please choose a delivery address', 400);
   const lines = linesOf(ctx);
   if (lines.length === 0) return refused('Your cart is empty', 400);
-  if (checkoutSummary(ctx).message !== '')
-    return refused('Please update your cart before placing the order', 400);
+  const summary = checkoutSummary(ctx);
+  if (summary.message !== '') return refused('Please update your cart before placing the order', 400);
   const hash = `KDX+${all.payments.size + 1}/${crypto.randomBytes(6).toString('hex')}`;
   // A cart is paid once: a new payment replaces the user's earlier ones that are still pending.
   for (const p of all.payments.values()) {
     if (p.status === 'pending' && p.ctx.session?.userId === ctx.session?.userId) p.status = 'replaced';
   }
-  all.payments.set(hash, { ctx: { state: ctx.state, session: ctx.session }, status: 'pending' });
+  all.payments.set(hash, {
+    ctx: { state: ctx.state, session: ctx.session },
+    status: 'pending',
+    amount: summary.total_order_amount,
+  });
   return ok({
     status: 'success',
     redirectForm: {
@@ -453,7 +470,7 @@ function cancelPayment(ctx) {
 
 /** The stand-in's payment gateway: pays a pending payment, turning its user's cart into new orders. */
 function standInPay(ctx) {
-  const { all } = stateOf(ctx);
+  const all = shopWide(ctx);
   const p = all.payments.get(String(ctx.body?.payment_hash ?? ''));
   if (!p || p.status !== 'pending') return refused('This payment is not pending', 409);
   const owner = p.ctx;
@@ -504,41 +521,82 @@ function orderFigures(bill) {
   };
 }
 
-const ORDER_SEED = [
-  [3001, 'KDXNQWRTY', 'payment_accepted', 1001, [10011], 1, '2026-12-20 10:12:40'],
-  [3002, 'KDXPLMOKN', 'payment_accepted', 1012, [], 2, '2026-12-19 21:05:11'],
-  [3003, 'KDXHBGVTF', 'shipped', 1020, [], 1, '2026-12-15 09:30:00'],
-  [3004, 'KDXCDEXSW', 'delivered', 1011, [10112, 10115], 2, '2026-12-02 14:22:09'],
-  [3005, 'KDXZAQWSX', 'preparing', 1005, [], 3, '2026-12-18 08:45:51'],
-  [3006, 'KDXRFVTGB', 'delivered', 1002, [10020], 1, '2026-11-28 16:10:33'],
-  [3007, 'KDXYHNUJM', 'cancelled', 1015, [], 1, '2026-11-21 11:00:00'],
-  [3008, 'KDXIKOLPQ', 'refund', 1014, [], 1, '2026-11-15 19:40:27'],
-  [3009, 'KDXWERTYU', 'shipped', 1008, [], 1, '2026-12-16 12:00:00'],
-  [3010, 'KDXASDFGH', 'preparing', 1003, [10031], 1, '2026-12-19 07:30:00'],
-  [3011, 'KDXZXCVBN', 'delivered', 1005, [], 2, '2026-11-30 10:10:10'],
-  [3012, 'KDXQAZWSX', 'awaiting_payment', 1012, [], 1, '2026-12-21 09:00:00'],
-];
+/**
+ * Each sample user's orders, one line each: [id_order, reference, state, product, value ids, quantity, placed,
+ * { voucher: the seller's "RM 5 off" was used, reviewed: a delivered line already reviewed }].
+ */
+const ORDER_SEEDS = {
+  // Daniel Tan
+  20457: [
+    [3001, 'KDXNQWRTY', 'payment_accepted', 1001, [10011], 1, '2026-12-20 10:12:40'],
+    [3002, 'KDXPLMOKN', 'payment_accepted', 1012, [], 2, '2026-12-19 21:05:11'],
+    [3003, 'KDXHBGVTF', 'shipped', 1020, [], 1, '2026-12-15 09:30:00'],
+    [
+      3004,
+      'KDXCDEXSW',
+      'delivered',
+      1011,
+      [10112, 10115],
+      2,
+      '2026-12-02 14:22:09',
+      { voucher: true, reviewed: true },
+    ],
+    [3005, 'KDXZAQWSX', 'preparing', 1005, [], 3, '2026-12-18 08:45:51'],
+    [3006, 'KDXRFVTGB', 'delivered', 1002, [10020], 1, '2026-11-28 16:10:33'],
+    [3007, 'KDXYHNUJM', 'cancelled', 1015, [], 1, '2026-11-21 11:00:00'],
+    [3008, 'KDXIKOLPQ', 'refund', 1014, [], 1, '2026-11-15 19:40:27'],
+    [3009, 'KDXWERTYU', 'shipped', 1008, [], 1, '2026-12-16 12:00:00'],
+    [3010, 'KDXASDFGH', 'preparing', 1003, [10031], 1, '2026-12-19 07:30:00'],
+    [3011, 'KDXZXCVBN', 'delivered', 1005, [], 2, '2026-11-30 10:10:10'],
+    [3012, 'KDXQAZWSX', 'awaiting_payment', 1012, [], 1, '2026-12-21 09:00:00'],
+  ],
+  // Nurul Aisyah
+  20431: [
+    [2901, 'KDXLKJHGF', 'payment_accepted', 1032, [], 2, '2026-12-20 08:15:00'],
+    [2902, 'KDXMNBVCX', 'shipped', 1039, [10396], 1, '2026-12-14 19:42:10'],
+    [2903, 'KDXPOIUYT', 'preparing', 1027, [], 1, '2026-12-18 12:05:33'],
+    [
+      2904,
+      'KDXTGBYHN',
+      'delivered',
+      1021,
+      [10211],
+      1,
+      '2026-12-01 09:20:00',
+      { voucher: true, reviewed: true },
+    ],
+    [2905, 'KDXUJMIKO', 'delivered', 1044, [], 1, '2026-11-26 21:30:45'],
+    [2906, 'KDXEDCRFV', 'cancelled', 1030, [], 1, '2026-11-19 10:00:00'],
+  ],
+};
 
-/** The sample orders, one line each, with the figures the checkout's rules give them (KDXCDEXSW used RM 5 off). */
-function seedOrders() {
-  return ORDER_SEED.map(([id_order, reference, state, product, valueIds, qty, placed], i) => {
-    const p = productById(product);
-    const values = p.groups.map((g) => g.find((v) => valueIds.includes(v.id))).filter(Boolean);
-    const vouchers = reference === 'KDXCDEXSW' ? [70 + p.seller.id_seller] : [];
-    return {
-      id_order,
-      reference,
-      state,
-      product,
-      values,
-      qty,
-      placed,
-      detail_id: String(5001 + i),
-      figures: orderFigures(billOf([{ p, values, qty }], vouchers, [])),
-      reviewed: state === 'delivered' && reference !== 'KDXCDEXSW' ? 0 : 1,
-    };
-  });
+/** The user's sample orders, with the figures the checkout's rules give them. */
+function seedOrders(userId) {
+  const first = { 20457: 5001, 20431: 5101 }[userId];
+  return (ORDER_SEEDS[userId] ?? []).map(
+    ([id_order, reference, state, product, valueIds, qty, placed, seed = {}], i) => {
+      const p = productById(product);
+      const values = p.groups.map((g) => g.find((v) => valueIds.includes(v.id))).filter(Boolean);
+      const vouchers = seed.voucher ? [70 + p.seller.id_seller] : [];
+      return {
+        id_order,
+        reference,
+        state,
+        product,
+        values,
+        qty,
+        placed,
+        detail_id: String(first + i),
+        figures: orderFigures(billOf([{ p, values, qty }], vouchers, [])),
+        reviewed: state === 'delivered' && !seed.reviewed ? 0 : 1,
+      };
+    },
+  );
 }
+
+/** The reference of the request's user's first order in `orderState` (in the order list's order), if any. */
+export const orderReferenceIn = (ctx, orderState) =>
+  stateOf(ctx).user.orders.find((o) => o.state === orderState)?.reference;
 
 const orderAttr = (o) =>
   o.values.length === 0 ? 0 : attributeIdOf(`${o.product}:${o.values.map((v) => v.id).join(',')}`);
@@ -712,31 +770,33 @@ function supportOrderProducts(ctx) {
   });
 }
 
-/** The cart's operations need a session: without one the backend refuses, as the e-shop front's do. */
-const signedIn = (handler) => (ctx) => (ctx.session ? handler(ctx) : refusal(ctx, 'Please sign in again.'));
-
 export const routes = [
-  { method: 'GET', path: '/eshop/get_cart_list', handler: signedIn(cartList) },
-  { method: 'POST', path: '/eshop/remove_from_cart', handler: signedIn(removeFromCart) },
-  { method: 'GET', path: '/eshop/get_checkout_list', handler: signedIn((ctx) => ok(checkoutSummary(ctx))) },
-  { method: 'POST', path: '/eshop/clear_exist_cart_rule', handler: signedIn(clearVouchers) },
-  { method: 'POST', path: '/eshop/checkoutv2', handler: signedIn(placeOrder) },
-  { method: 'POST', path: '/eshop/cancel_payment', handler: signedIn(cancelPayment) },
+  { method: 'GET', path: '/eshop/get_cart_list', handler: cartList },
+  { method: 'POST', path: '/eshop/remove_from_cart', handler: removeFromCart },
+  { method: 'GET', path: '/eshop/get_checkout_list', handler: (ctx) => ok(checkoutSummary(ctx)) },
+  { method: 'POST', path: '/eshop/clear_exist_cart_rule', handler: clearVouchers },
+  { method: 'POST', path: '/eshop/checkoutv2', handler: placeOrder },
+  { method: 'POST', path: '/eshop/cancel_payment', handler: cancelPayment },
   { method: 'POST', path: '/eshop/stand_in_pay', handler: standInPay },
-  { method: 'GET', path: '/eshop/get_order_listing', handler: signedIn(orderList) },
-  { method: 'GET', path: '/eshop/get_order_product_detail', handler: signedIn(orderDetail) },
-  { method: 'GET', path: '/eshop/get_buy_again_listing', handler: signedIn(buyAgain) },
-  { method: 'GET', path: '/contact/get_user_order', handler: signedIn(supportOrders) },
-  { method: 'GET', path: '/contact/get_user_order_product', handler: signedIn(supportOrderProducts) },
+  { method: 'GET', path: '/eshop/get_order_listing', handler: orderList },
+  { method: 'GET', path: '/eshop/get_order_product_detail', handler: orderDetail },
+  { method: 'GET', path: '/eshop/get_buy_again_listing', handler: buyAgain },
+  { method: 'GET', path: '/contact/get_user_order', handler: supportOrders },
+  { method: 'GET', path: '/contact/get_user_order_product', handler: supportOrderProducts },
 ];
 
 /**
- * The shop host's payment page for `hash` (served at "/dev/payment/<hash>/"): pays through the stand-in's
- * gateway, then offers the ways back that the real page has: the shop and the cart by address, and the
- * "Print" channel's "Go:home" and "Go:my-order".
+ * The shop host's payment page for `hash` (served at "/dev/payment/<hash>/"): the amount to pay (what the
+ * checkout asked for when the order was placed), paid through the stand-in's gateway; then the ways back
+ * that the real page has: the shop and the cart by address, and the "Print" channel's "Go:home" and
+ * "Go:my-order". A payment the stand-in does not know has nothing to pay.
  */
-export function paymentPage(hash) {
-  const safe = String(hash).replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+export function paymentPage(hash, state) {
+  const escape = (t) => String(t).replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+  const safe = escape(hash);
+  const payment = shopWide({ state }).payments.get(String(hash));
+  const amount = payment ? `<p>Amount to pay</p>\n<p id="amount">RM ${escape(payment.amount)}</p>` : '';
+  const known = payment ? 'Choose how to pay.' : 'No such payment.';
   return `<!doctype html>
 <html lang="en">
 <head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>Payment</title>
@@ -745,8 +805,9 @@ export function paymentPage(hash) {
 <h1>Kindora Pay</h1>
 <p>Payment reference</p>
 <p id="hash">${safe}</p>
-<p id="state">Choose how to pay.</p>
-<button id="pay">Pay with online banking</button>
+${amount}
+<p id="state">${known}</p>
+<button id="pay"${payment ? '' : ' hidden'}>Pay with online banking</button>
 <a class="link" id="back-to-cart" href="/dev/my-cart">Back to my cart</a>
 <div id="paid" hidden>
 <a class="link" id="continue-shopping" href="/dev/eshop">Continue shopping</a>

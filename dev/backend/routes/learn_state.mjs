@@ -1,7 +1,10 @@
 // The Learn area's stand-in data: article categories with their term orders, articles over several pages,
 // sub-categories, video playlists with paged videos, recommended videos and video search, recipes with filter
 // terms, recipe pages, the food guides' icons per stage and the content search. Everything is generated from
-// the tables below, so counts, pages and figures agree with each other.
+// the tables below, so counts, pages and figures agree with each other. An article of the home feed's cards
+// (fixtures/getArticlesNew.json) that is also one of the library's is one record: the library lists it with the
+// feed's id, author and picture.
+import fs from 'node:fs';
 
 const ARTICLE_PAGE = 6;
 const VIDEO_PAGE = 10; // "offset" of the playlist pages
@@ -124,6 +127,14 @@ function pad(n) {
   return String(n).padStart(2, '0');
 }
 
+/** The home feed's article cards. */
+const FEED_ARTICLES = (() => {
+  const feed = JSON.parse(
+    fs.readFileSync(new URL('../fixtures/getArticlesNew.json', import.meta.url), 'utf8'),
+  );
+  return [...(feed.data?.articles ?? []), ...(feed.data?.articlesCat ?? [])];
+})();
+
 function buildArticles() {
   const list = [];
   let id = 40;
@@ -144,6 +155,7 @@ function buildArticles() {
         categories: slug,
         sub,
         post_author: AUTHORS[id % AUTHORS.length],
+        ...feedRecordOf(title),
       });
       id += 1;
       day += 1;
@@ -168,6 +180,14 @@ function buildArticles() {
     }
   }
   return list;
+}
+
+/** What the library takes from the feed's card of the same title: its id, date, names and picture. */
+function feedRecordOf(title) {
+  const card = FEED_ARTICLES.find((a) => a.post_title === title);
+  if (!card) return {};
+  const { ID, post_date, post_name, imgSrc, post_author } = card;
+  return { ID, post_date, post_name, imgSrc, post_author };
 }
 
 const ARTICLES = buildArticles();
@@ -210,16 +230,11 @@ const ARTICLE_HTML = (a) => {
   ].join('\r\n');
 };
 
-/** The home feed's own article cards (its fixture), so that opening one from the feed shows it too. */
-function feedArticles(fixture) {
-  const data = fixture('getArticlesNew.json').data ?? {};
-  return [...(data.articles ?? []), ...(data.articlesCat ?? [])];
-}
-
-function articleContent(id, cat, fixture) {
+function articleContent(id, cat) {
+  // The home feed's own cards open too.
   const a =
     ARTICLES.find((x) => String(x.ID) === String(id)) ??
-    feedArticles(fixture).find((x) => String(x.ID) === String(id));
+    FEED_ARTICLES.find((x) => String(x.ID) === String(id));
   if (!a) return ok({ articles_content: {}, next_content: [] });
   const shown = {
     ...teaser(a),
@@ -513,8 +528,7 @@ export const routes = [
   {
     method: 'GET',
     path: '/media/get_articles_content',
-    handler: ({ query, fixture }) =>
-      articleContent(query.get('articles_id'), query.get('article_cat'), fixture),
+    handler: ({ query }) => articleContent(query.get('articles_id'), query.get('article_cat')),
   },
   {
     method: 'GET',

@@ -1,6 +1,10 @@
 // To-do lists, shopping lists, the doctor directory and the baby-name finder, with state: ticks, new and
-// deleted items and new shopping lists last as long as the stand-in runs (one copy per server). The baby
-// names are made from a seed, so every run serves the same few thousand names and paging is real.
+// deleted items and new shopping lists last as long as the stand-in runs, each user's their own. A sample user
+// starts with ticks and items of their own on the to-do lists and four shopping lists; an account registered
+// during the run starts with the to-do lists unticked and no shopping list. The baby names are made from a
+// seed, so every run serves the same few thousand names and paging is real.
+
+import { startsWithSampleData, userKey } from './_accounts.mjs';
 
 /** A small seeded generator (mulberry32): the same seed gives the same names on every run. */
 function seeded(seed) {
@@ -15,7 +19,6 @@ function seeded(seed) {
 }
 
 const STAMP = '2025-06-02 08:45:00';
-const CUSTOMER = 20431;
 
 const ok = (data, message = 'success') => ({
   status: 'success',
@@ -32,7 +35,8 @@ const text = (v) => (typeof v === 'string' ? v.trim() : '');
 // To-do lists. Links inside items point at the product's web site (this server's own origin), which the app's
 // link table turns into its own pages.
 
-function todoData() {
+/** The to-do lists of a user: a sample user's with their ticks and own items, else unticked and bare. */
+function todoData(sample) {
   let nextItem = 500;
   const item = (html, status = 'uncheck', flag = 'admin') => ({
     item_name: html,
@@ -143,17 +147,29 @@ function todoData() {
     },
   ];
   let nextCategory = 10;
+  const own = (items) =>
+    sample
+      ? items
+      : items.filter((it) => it.flag !== 'user').map((it) => ({ ...it, item_status: 'uncheck' }));
   return {
     nextItem: () => nextItem++,
     lists: lists.map((l, position) => ({
       ...l,
       position: position + 1,
-      categories: l.categories.map(([name, items]) => ({ id: nextCategory++, name, items })),
+      categories: l.categories.map(([name, items]) => ({ id: nextCategory++, name, items: own(items) })),
     })),
   };
 }
 
-const todo = (ctx) => ctx.state.feature('lists.todo', todoData);
+/** The request's user's part of feature `name`, made by `seed(sample)` on first use. */
+function usersPart(ctx, name, seed) {
+  const all = ctx.state.feature(name, () => new Map());
+  const key = userKey(ctx);
+  if (!all.has(key)) all.set(key, seed(startsWithSampleData(ctx)));
+  return all.get(key);
+}
+
+const todo = (ctx) => usersPart(ctx, 'lists.todo', todoData);
 const site = (ctx) => `http://${ctx.headers.host ?? '127.0.0.1'}`;
 
 function listRecord(l) {
@@ -196,7 +212,7 @@ const todoRoutes = [
         id_checklist: list.id,
         checklist_category_name: c.name,
         category_status: 1,
-        id_customer: CUSTOMER,
+        id_customer: ctx.session.userId,
         created_at: '2024-08-01 09:00:00',
         updated_at: STAMP,
         item: c.items.map((it) => ({ ...it, item_name: it.item_name.replaceAll('{site}', host) })),
@@ -252,7 +268,8 @@ const todoRoutes = [
 // ---------------------------------------------------------------------------------------------------------
 // Shopping lists: a list's categories come without their items; the items are asked for per category.
 
-function shoppingData() {
+/** The shopping lists of a user: a sample user's four, none for anyone else. */
+function shoppingData(sample) {
   let nextItem = 800;
   let nextCategory = 40;
   const list = (id, name, categories) => ({
@@ -272,38 +289,53 @@ function shoppingData() {
     nextItem: () => nextItem++,
     nextCategory: () => nextCategory++,
     nextList: 20,
-    lists: [
-      list(7, 'Newborn', [
-        ['Feeding', [['Feeding bottles 260ml x2', 'check'], ['Bottle brush'], ['Muslin burp cloths (6)']]],
-        [
-          'Bath Time',
-          [['Baby bath tub with stand'], ['Mild baby wash and shampoo', 'check'], ['Hooded towels (2)']],
-        ],
-        ['Sleeping', [['Cot sheets (3)'], ['Sleeping bag 0-6 months']]],
-        ['Outings', []],
-      ]),
-      list(8, 'Hospital Bag', [
-        ['For Mum', [['Nursing bras (2)'], ['Slippers', 'check'], ['Lip balm']]],
-        ['For Baby', [['Going-home outfit'], ['Car seat', 'check']]],
-      ]),
-      list(9, 'Baby Wipes', [['Wipes', [['Water wipes 80s x12'], ['Travel pack wipes (4)']]]]),
-      list(10, 'Confinement Groceries', [
-        ['Pantry', [['Old ginger 1kg'], ['Black sesame oil'], ['Red dates 500g', 'check']]],
-        ['Fresh', [['Fish for soup'], ['Free-range eggs (30)']]],
-      ]),
-    ],
+    lists: (sample ? SAMPLE_SHOPPING_LISTS : []).map(([id, name, categories]) => list(id, name, categories)),
   };
 }
 
-const shopping = (ctx) => ctx.state.feature('lists.shopping', shoppingData);
+/** [id, name, [category, [[item, status?]]]] of a sample user's shopping lists. */
+const SAMPLE_SHOPPING_LISTS = [
+  [
+    7,
+    'Newborn',
+    [
+      ['Feeding', [['Feeding bottles 260ml x2', 'check'], ['Bottle brush'], ['Muslin burp cloths (6)']]],
+      [
+        'Bath Time',
+        [['Baby bath tub with stand'], ['Mild baby wash and shampoo', 'check'], ['Hooded towels (2)']],
+      ],
+      ['Sleeping', [['Cot sheets (3)'], ['Sleeping bag 0-6 months']]],
+      ['Outings', []],
+    ],
+  ],
+  [
+    8,
+    'Hospital Bag',
+    [
+      ['For Mum', [['Nursing bras (2)'], ['Slippers', 'check'], ['Lip balm']]],
+      ['For Baby', [['Going-home outfit'], ['Car seat', 'check']]],
+    ],
+  ],
+  [9, 'Baby Wipes', [['Wipes', [['Water wipes 80s x12'], ['Travel pack wipes (4)']]]]],
+  [
+    10,
+    'Confinement Groceries',
+    [
+      ['Pantry', [['Old ginger 1kg'], ['Black sesame oil'], ['Red dates 500g', 'check']]],
+      ['Fresh', [['Fish for soup'], ['Free-range eggs (30)']]],
+    ],
+  ],
+];
 
-const itemRecord = (l, c, it) => ({
+const shopping = (ctx) => usersPart(ctx, 'lists.shopping', shoppingData);
+
+const itemRecord = (ctx, l, c, it) => ({
   id_shopping_item: it.id,
   id_shopping_list: l.id,
   id_shopping_category: c.id,
   item_name: it.name,
   item_status: it.status,
-  id_customer: CUSTOMER,
+  id_customer: ctx.session.userId,
   created_at: l.created_at,
   updated_at: STAMP,
 });
@@ -329,7 +361,7 @@ const shoppingRoutes = [
           id_shopping_list: l.id,
           shopping_list_name: l.name,
           list_status: 1,
-          id_customer: CUSTOMER,
+          id_customer: ctx.session.userId,
           created_at: l.created_at,
           updated_at: STAMP,
         })),
@@ -346,7 +378,7 @@ const shoppingRoutes = [
         id_shopping_list: l.id,
         shopping_category_name: c.name,
         category_status: 1,
-        id_customer: CUSTOMER,
+        id_customer: ctx.session.userId,
         created_at: l.created_at,
         updated_at: STAMP,
       }));
@@ -363,7 +395,7 @@ const shoppingRoutes = [
         if (lid !== undefined && l.id !== lid) continue;
         const c = l.categories.find((x) => x.id === cid);
         if (c) {
-          const result = c.items.map((it) => itemRecord(l, c, it));
+          const result = c.items.map((it) => itemRecord(ctx, l, c, it));
           return ok({ result, total_item: result.length });
         }
       }

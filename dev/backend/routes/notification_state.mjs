@@ -5,50 +5,95 @@
 // orders include such ones, a new account has none), as the deletion page's terms say; a deleted account
 // signs in no more and its sessions end (sign_in.mjs).
 import { startsWithSampleData, userKey } from './_accounts.mjs';
-import { hasPendingOrder } from './cart_state.mjs';
+import { hasPendingOrder, orderReferenceIn } from './cart_state.mjs';
 import { deleteAccount } from './sign_in.mjs';
 
 const TYPES = ['promotion', 'order', 'event', 'latest news', 'voucher', 'news', 'Promotion', ''];
-const TITLES = {
-  promotion: ['Baby care week: up to 30% off', 'Weekend deals on feeding bottles'],
-  order: ['Your order has been shipped', 'Your order has been delivered'],
-  event: ['Free online class: Weaning made easy', 'Join our prenatal yoga morning'],
-  'latest news': ['New this week: sleep routines for toddlers', 'What to pack in your hospital bag'],
-  voucher: ['RM10 off diapers this weekend', 'A new voucher is waiting in your wallet'],
-  news: ['Five tips for the first bath', 'When do babies start teething?'],
-  Promotion: ['Members-only prices this month', 'Members-only prices this month'],
-  '': ['Welcome to the family', 'Thanks for joining'],
-};
-const DESCRIPTIONS = {
-  promotion: 'Stock up on baby care essentials from our partner shops before the offer ends on Sunday.',
-  order: 'Order #KD25-0087 is on its way. Track it under My Orders.',
-  event: 'A live session with our paediatric dietitian on starting solids at six months.',
-  'latest news': 'Our editors picked this week’s most useful reads for new parents.',
-  voucher: 'Claim it in the voucher centre and use it at checkout.',
-  news: 'A short guide from our parenting team, with a checklist you can save.',
-  Promotion: 'Prices for members only, while stocks last.',
-  '': 'We are glad you are here. Explore the shop, the articles and the tools.',
+/**
+ * Each type's two notifications, [title, description]; an order's description names the user's own order of
+ * its state (`ref(state)`).
+ */
+const MESSAGES = {
+  promotion: [
+    [
+      'Baby care week: up to 30% off',
+      'Stock up on baby care essentials from our partner shops before the offer ends on Sunday.',
+    ],
+    [
+      'Weekend deals on feeding bottles',
+      'Bottles, teats and sterilisers at weekend prices from our partner shops, until Sunday.',
+    ],
+  ],
+  order: [
+    [
+      'Your order has been shipped',
+      (ref) => `Order #${ref('shipped')} is on its way. Track it under My Orders.`,
+    ],
+    [
+      'Your order has been delivered',
+      (ref) => `Order #${ref('delivered')} has been delivered. Tell us how you like it with a review.`,
+    ],
+  ],
+  event: [
+    [
+      'Free online class: Weaning made easy',
+      'A live session with our paediatric dietitian on starting solids at six months.',
+    ],
+    [
+      'Join our prenatal yoga morning',
+      'Gentle stretches and breathing for mums-to-be, led by a certified coach.',
+    ],
+  ],
+  'latest news': [
+    [
+      'New this week: sleep routines for toddlers',
+      'Our editors picked this week’s most useful reads for new parents.',
+    ],
+    [
+      'What to pack in your hospital bag',
+      'A checklist for the big day, from documents to baby’s first outfit.',
+    ],
+  ],
+  voucher: [
+    ['RM10 off diapers this weekend', 'Claim it in the voucher centre and use it at checkout.'],
+    ['A new voucher is waiting in your wallet', 'Open My Vouchers to see it and use it at checkout.'],
+  ],
+  news: [
+    ['Five tips for the first bath', 'A short guide from our parenting team, with a checklist you can save.'],
+    ['When do babies start teething?', 'The usual ages, the signs to look for and how to soothe sore gums.'],
+  ],
+  Promotion: [
+    ['Members-only prices this month', 'Prices for members only, while stocks last.'],
+    ['Members-only prices this month', 'Prices for members only, while stocks last.'],
+  ],
+  '': [
+    ['Welcome to the family', 'We are glad you are here. Explore the shop, the articles and the tools.'],
+    ['Thanks for joining', 'We are glad you are here. Explore the shop, the articles and the tools.'],
+  ],
 };
 
 const TOTAL = 25;
 
-function initialNotifications() {
+/** The sample list of the request's user. */
+function initialNotifications(ctx) {
+  const ref = (orderState) => orderReferenceIn(ctx, orderState);
   const list = [];
   for (let i = 0; i < TOTAL; i++) {
     const type = TYPES[i % TYPES.length];
-    // Dates step back from 1 June 2025, a few hours apart, as a wall-clock time.
-    const at = new Date(Date.UTC(2025, 5, 1, 15, 4, 5) - i * 7 * 3600 * 1000);
+    // Dates step back from 21 December 2026 (after the sample orders they tell of), a few hours apart.
+    const at = new Date(Date.UTC(2026, 11, 21, 15, 4, 5) - i * 7 * 3600 * 1000);
+    const [title, said] = MESSAGES[type][i % 2];
     list.push({
       id_user_notification: 91000 - i,
-      id_user: 20431,
+      id_user: ctx.session.userId,
       is_clicked: i % 3 === 0 ? 1 : 0,
       is_viewed: i % 3 === 0 ? 1 : 0,
-      title: TITLES[type][i % 2],
+      title,
       notification_type: type === '' && i % 2 === 1 ? null : type,
       image_url: '',
       custom_description: '',
       created_at: at.toISOString(),
-      description: DESCRIPTIONS[type],
+      description: typeof said === 'function' ? said(ref) : said,
     });
   }
   return list;
@@ -58,7 +103,7 @@ function initialNotifications() {
 function notifications(ctx) {
   const all = ctx.state.feature('notifications', () => new Map());
   const key = userKey(ctx);
-  if (!all.has(key)) all.set(key, { list: startsWithSampleData(ctx) ? initialNotifications() : [] });
+  if (!all.has(key)) all.set(key, { list: startsWithSampleData(ctx) ? initialNotifications(ctx) : [] });
   return all.get(key);
 }
 
@@ -148,8 +193,6 @@ export const routes = [
       if (ctx.body?.keyphase !== 'DELETE') {
         return ctx.json(400, { status: 'error', message: 'The deletion key does not match.', code: 400 });
       }
-      if (!ctx.session)
-        return ctx.json(400, { status: 'error', message: 'Please sign in again.', code: 400 });
       if (hasPendingOrder(ctx)) {
         return ctx.json(400, {
           status: 'error',

@@ -1,11 +1,12 @@
 // The signed-in user's profile, family, mobile number and address book, kept per user for the run, and
 // the completion percentage computed from them.
 //
-// Seeds (test equipment):
+// Seeds (test equipment), each user's own:
 // - Nurul Aisyah (20431): the profile filled in, no address, no family details, the number not verified:
 //   60 %. Each save completes its part: address +10, family +15, mobile +15.
-// - Daniel Tan (20457) and a request without a session: everything complete (100 %), three addresses with
-//   the first as the default, the family details filled in (the fixtures' figures), Daniel's own number;
+// - Daniel Tan (20457): everything complete (100 %), the fixtures' records (fixtures/getProfile.json,
+//   getAddress.json, getMobile.json): three addresses with the first as the default, the family details
+//   filled in, his own verified number;
 // - an account registered during the run: the name and number it registered with, the number verified when
 //   the sign-up checked its code (+15), and nothing else.
 // The children of the family details are the vaccination tracker's babies (vaccination_state.mjs): one
@@ -14,7 +15,7 @@
 import { refusal } from './_fixture_routes.mjs';
 import { giveMobile, mobileTakenByAnother, PHONE_CODE, registeredUser } from './sign_in.mjs';
 import { profileChildren, saveProfileChildren } from './vaccination_state.mjs';
-import { startsWithSampleData } from './_accounts.mjs';
+import { startsWithSampleData, userKey } from './_accounts.mjs';
 
 const WEIGHTS = { profile: 60, address: 10, family: 15, mobile: 15 };
 const NURUL = 20431;
@@ -58,7 +59,20 @@ const CHILD_FIELD = /^child(name|gender|birthyear|milk)\d$|^childno$/;
 const withoutChildren = (info) =>
   Object.fromEntries(Object.entries(info).filter(([k]) => !CHILD_FIELD.test(k)));
 
-function seed(ctx, userId) {
+/** Nurul Aisyah's own details: her profile, nothing else yet. */
+const NURUL_RECORD = {
+  user: { firstname: 'Nurul', lastname: 'Aisyah', birthday: '14/03/1992', id_gender: 2 },
+  info: {
+    race: 'Malay',
+    occupation: 'Primary school teacher',
+    annual_income_range: '36,000 - 60,000',
+    fbUrl: 'https://www.facebook.com/nurul.aisyah.mama',
+    insta_url: 'https://www.instagram.com/mama.adam.aleesya',
+  },
+  mobile: { mobile_no: '60123456789', phoneVerified: 0 },
+};
+
+function seed(ctx) {
   if (!startsWithSampleData(ctx)) {
     const u = registeredUser(ctx);
     return {
@@ -69,33 +83,29 @@ function seed(ctx, userId) {
       nextId: 4100,
     };
   }
-  const profile = ctx.fixture('getProfile.json').data;
-  const addresses = ctx.fixture('getAddress.json').data.user_address.map(stored);
-  const mobile = ctx.fixture('getMobile.json').data.user_info;
-  if (userId === NURUL) {
-    const { fbUrl, insta_url, race, occupation, annual_income_range } = profile.user_additional_info;
+  if (ctx.session.userId === NURUL) {
     return {
-      user: { ...profile.user },
-      info: { race, occupation, annual_income_range, fbUrl, insta_url, ...withoutChildren(emptyFamily()) },
+      user: { ...NURUL_RECORD.user },
+      info: { ...NURUL_RECORD.info, ...withoutChildren(emptyFamily()) },
       addresses: [],
-      mobile: { mobile_no: '60123456789', phoneVerified: 0 },
+      mobile: { ...NURUL_RECORD.mobile },
       nextId: 4100,
     };
   }
+  const profile = ctx.fixture('getProfile.json').data;
   return {
     user: { ...profile.user },
     info: withoutChildren(profile.user_additional_info),
-    addresses: addresses.map((a) => ({ ...a })),
-    // A sample user's own number, verified; without a session, the fixture's.
-    mobile: { ...mobile, mobile_no: registeredUser(ctx)?.mobile ?? mobile.mobile_no, phoneVerified: 1 },
+    addresses: ctx.fixture('getAddress.json').data.user_address.map(stored),
+    mobile: { ...ctx.fixture('getMobile.json').data.user_info },
     nextId: 4200,
   };
 }
 
 function record(ctx) {
   const all = ctx.state.feature('profile_state.users', () => new Map());
-  const id = ctx.session?.userId ?? 'guest';
-  if (!all.has(id)) all.set(id, seed(ctx, ctx.session?.userId));
+  const id = userKey(ctx);
+  if (!all.has(id)) all.set(id, seed(ctx));
   return all.get(id);
 }
 

@@ -17,7 +17,7 @@ import {
   productDetail,
   reviewsOf,
 } from '../shop_catalogue.mjs';
-import { startsWithSampleData } from './_accounts.mjs';
+import { startsWithSampleData, userKey } from './_accounts.mjs';
 import { refusal } from './_fixture_routes.mjs';
 import { dropCartLine, stepCartLine } from './cart_state.mjs';
 
@@ -33,7 +33,7 @@ const refused = (message, code = 422) => ({ status: 'error', message, code });
  */
 export function shopOf(ctx) {
   const all = ctx.state.feature('shop', () => new Map());
-  const key = String(ctx.session.userId);
+  const key = userKey(ctx);
   if (!all.has(key)) {
     const sample = startsWithSampleData(ctx);
     all.set(key, {
@@ -150,7 +150,6 @@ export const routes = [
     method: 'POST',
     path: '/eshop/add_to_cart',
     handler: (ctx) => {
-      if (!ctx.session) return refusal(ctx, 'Please sign in again.');
       const b = ctx.body ?? {};
       // The cart page's "+" and "−" (a line's own variation id, no values chosen) change one unit (cart_state.mjs).
       if (!Array.isArray(b.id_attribute) && (b.op === 'up' || b.op === 'down')) return stepCartLine(ctx);
@@ -189,7 +188,6 @@ export const routes = [
     method: 'POST',
     path: '/eshop/add_wishlist',
     handler: (ctx) => {
-      if (!ctx.session) return refusal(ctx, 'Please sign in again.');
       const b = ctx.body ?? {};
       const p = productById(Number(b.id_product));
       if (!p) return refused('This product is no longer available.');
@@ -205,7 +203,6 @@ export const routes = [
     method: 'GET',
     path: '/eshop/get_count_badge',
     handler: (ctx) => {
-      if (!ctx.session) return ctx.fixture('getCount.json');
       const shop = shopOf(ctx);
       return ok({ wishlist_count: shop.wishlist.size, cart_count: cartCount(shop) });
     },

@@ -303,7 +303,6 @@ export const routes = [
     handler: (ctx) => {
       const b = ctx.body ?? {};
       const user = registeredUser(ctx);
-      if (!user) return refusal(ctx, 'Please sign in again.');
       if (typeof b.current_password !== 'string' || user.password !== b.current_password)
         return refusal(ctx, 'Your current password is incorrect.');
       if (typeof b.new_password !== 'string' || b.new_password === '')

@@ -1,6 +1,6 @@
-// The vaccination tracker of the stand-in, with state: the sample users start with the sample babies (Daniel
-// Tan with the first two, everyone else with all three) and their compulsory and optional vaccination
-// records, a new account with none; creating, changing and deleting babies and records
+// The vaccination tracker of the stand-in, with state: each sample user starts with their own babies (Nurul
+// Aisyah with three, Daniel Tan with two: the children of his fixtures/getProfile.json) and their compulsory
+// and optional vaccination records, a new account with none; creating, changing and deleting babies and records
 // changes what the listing, the baby pages and the vaccination lists answer (until /__control/reset).
 //
 // Dates travel as "yyyy-MM-dd". A family keeps at most five babies. Growth figures recommended for an age
@@ -88,7 +88,8 @@ const GROWTH = {
   ],
 };
 
-const SEED_BABIES = [
+/** Nurul Aisyah's babies. */
+const NURUL_BABIES = [
   {
     id: 512,
     baby_name: 'Adam Haris',
@@ -129,6 +130,38 @@ const SEED_BABIES = [
     missed: [],
   },
 ];
+
+/** Daniel Tan's babies. */
+const DANIEL_BABIES = [
+  {
+    id: 561,
+    baby_name: 'Ethan Tan',
+    baby_dob: '2020-04-15',
+    baby_gender: 'Male',
+    baby_image_url: `${CDN}/ethan.png`,
+    delivery_method: 'C Section',
+    birthday_place: 23,
+    created_at: '2020-05-02 11:40:00',
+    milk: 'Others',
+    optionalDone: ['Rotavirus (dose 1)', 'Rotavirus (dose 2)', 'Chickenpox (Varicella)'],
+    missed: [],
+  },
+  {
+    id: 578,
+    baby_name: 'Chloe Tan',
+    baby_dob: '2023-11-02',
+    baby_gender: 'Female',
+    baby_image_url: NO_PHOTO,
+    delivery_method: 'Natural Birth',
+    birthday_place: 17,
+    created_at: '2023-11-20 09:05:00',
+    milk: 'Not consuming any milk',
+    optionalDone: ['Rotavirus (dose 1)'],
+    missed: ['Pneumococcal (booster)'],
+  },
+];
+
+const SAMPLE_BABIES = { 20431: NURUL_BABIES, 20457: DANIEL_BABIES };
 
 // ---- dates ------------------------------------------------------------------------------------------------
 
@@ -238,14 +271,8 @@ function scheduleFor(baby, seed) {
   return records;
 }
 
-const TWO_CHILDREN_USER = 20457;
-
 function seedFamily(ctx) {
-  const seeds = !startsWithSampleData(ctx)
-    ? []
-    : ctx.session?.userId === TWO_CHILDREN_USER
-      ? SEED_BABIES.slice(0, 2)
-      : SEED_BABIES;
+  const seeds = startsWithSampleData(ctx) ? (SAMPLE_BABIES[ctx.session.userId] ?? []) : [];
   return {
     nextBabyId: 600,
     nextRecordId: 90001,
@@ -558,7 +585,7 @@ function uploadImage(ctx) {
   if (!/name="file"/.test(head)) return refusal(ctx, 'No picture was sent.');
   fam.uploads += 1;
   const ext = /filename="[^"]*\.(jpe?g)"/i.test(head) ? 'jpg' : 'png';
-  const fileName = `baby_${ctx.session?.userId ?? 0}_${fam.uploads}.${ext}`;
+  const fileName = `baby_${ctx.session.userId}_${fam.uploads}.${ext}`;
   return ok('success', { message: 'Photo uploaded.', fileName });
 }
 

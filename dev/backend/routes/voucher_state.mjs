@@ -1,14 +1,14 @@
 // Vouchers, points, rewards, receipts and referrals, kept per user for the run: a sample user
 // (fixtures/sample_users.json) starts with 2,500 points, two vouchers collected, four redeemed rewards, one
 // receipt of their own and thirteen invited friends; an account registered during the run starts with none.
-// Claims mark a voucher collected; the welcome voucher of the home page's offer, once claimed, is one of the
-// user's vouchers (the wallet, the voucher centre and the checkout's picker list it) and cannot be claimed
-// again; applying a voucher needs its minimum spend in the cart, and one applied goes when the cart falls below
+// Claims mark a voucher collected; the welcome voucher of the home page's offer (RM 25 off, no minimum), once
+// claimed, is one of the user's vouchers (the wallet, the voucher centre and the checkout's picker list it),
+// is applied to the cart, and cannot be claimed again; a free-shipping voucher takes the delivery off; applying a voucher needs its minimum spend in the cart, and one applied goes when the cart falls below
 // it (cart_state.mjs); a paid order uses its vouchers up: they leave the wallet and the checkout's picker and
 // are not applied again (the voucher centre still shows them claimed); redeeming spends points and adds a redeemed reward, a use needs
 // the merchant password (reward 40 takes the automatic-use password), a conversion spends the points its
-// option costs (fixtures/getCashVoucher.json); receipts are uploaded, submitted and deleted, and the referral
-// history pages by "page_no".
+// option costs (fixtures/getCashVoucher.json); receipts are uploaded, submitted and deleted, the invitation
+// link is the user's own, and the referral history pages by "page_no".
 
 import {
   applySellerVoucher,
@@ -19,6 +19,7 @@ import {
   cartSubtotalSen,
 } from './cart_state.mjs';
 import { startsWithSampleData, userKey } from './_accounts.mjs';
+import { registeredUser } from './sign_in.mjs';
 
 export const MERCHANT_PASSWORD = '1234';
 /** The welcome voucher of the home page's offer ("/eshop/claim_voucher", fixtures/claimVoucher.json). */
@@ -35,7 +36,8 @@ const ok = (data, extra = {}) => ({
 });
 const refuse = (ctx, message) => ctx.json(400, { status: 'error', message, code: 400 });
 
-function voucher(id, description, minimum, status, code, kind) {
+/** A voucher of the voucher centre; `off` says what it takes off: an amount, a percentage or the delivery. */
+function voucher(id, description, minimum, status, code, kind, off = { amount: '10.00' }) {
   return {
     id_cart_rule: id,
     id_customer: 0,
@@ -51,9 +53,9 @@ function voucher(id, description, minimum, status, code, kind) {
     minimum_amount_shipping: 0,
     product_restriction: 0,
     shop_restriction: 0,
-    free_shipping: 0,
-    reduction_percent: '0.00',
-    reduction_amount: '10.00',
+    free_shipping: off.delivery ? 1 : 0,
+    reduction_percent: off.percent ?? '0.00',
+    reduction_amount: off.amount ?? '0.00',
     date_add: '2026-11-25 10:00:00',
     reduction_cap: '0.00',
     show_in_vouchers_page: 1,
@@ -89,22 +91,30 @@ function reward(id, name, status, end = '2027-03-31 23:59:59') {
   };
 }
 
-/** The vouchers of the voucher centre, the same for everyone; the welcome voucher shows once claimed. */
+/**
+ * The vouchers of the voucher centre, the same for everyone; the welcome voucher shows once claimed. What
+ * each takes off is what its description says.
+ */
 const VOUCHERS = [
   voucher(51, 'RM10 off your Kindora order above RM100', '100.00', 'available', 'KDX10', 'platform'),
-  voucher(52, 'Free shipping, no minimum (West Malaysia)', '0.00', 'applied', 'SHIPFREE', 'platform'),
-  voucher(61, 'Baby Fair special: RM5 off diapers', '30.00', 'available', 'FAIR5', 'event'),
-  voucher(62, 'Weekend event 8% off*', '50.00', 'expired', 'WEEKEND8', 'event'),
-  voucher(71, "Little Nest store's RM8 off", '40.00', 'available', 'NEST8', 'seller'),
-  voucher(72, 'Sunny Days store 5% off', '0.00', 'applied', 'SUNNY5', 'seller'),
+  voucher(52, 'Free shipping, no minimum (West Malaysia)', '0.00', 'applied', 'SHIPFREE', 'platform', {
+    delivery: true,
+  }),
+  voucher(61, 'Baby Fair special: RM5 off diapers', '30.00', 'available', 'FAIR5', 'event', {
+    amount: '5.00',
+  }),
+  voucher(62, 'Weekend event 8% off*', '50.00', 'expired', 'WEEKEND8', 'event', { percent: '8.00' }),
+  voucher(71, "Little Nest store's RM8 off", '40.00', 'available', 'NEST8', 'seller', { amount: '8.00' }),
+  voucher(72, 'Sunny Days store 5% off', '0.00', 'applied', 'SUNNY5', 'seller', { percent: '5.00' }),
   {
     ...voucher(
       WELCOME_VOUCHER,
-      'Welcome gift: RM10 off your first order above RM50',
-      '50.00',
+      'Welcome gift: RM25 off your first order',
+      '0.00',
       'available',
-      'WELCOME10',
+      'WELCOME25',
       'platform',
+      { amount: '25.00' },
     ),
     welcome: true,
   },
@@ -181,10 +191,7 @@ function state(ctx) {
   const all = ctx.state.feature('vouchers', () => ({ users: new Map(), nextClaim: 4500 }));
   const key = userKey(ctx);
   if (!all.users.has(key))
-    all.users.set(
-      key,
-      wallet(startsWithSampleData(ctx) ? sampleWallet(ctx.session?.userId ?? 20431) : newWallet()),
-    );
+    all.users.set(key, wallet(startsWithSampleData(ctx) ? sampleWallet(ctx.session.userId) : newWallet()));
   return all.users.get(key);
 }
 const nextClaim = (ctx) => ctx.state.feature('vouchers').nextClaim++;
@@ -237,11 +244,12 @@ export const routes = [
     method: 'POST',
     path: '/eshop/claim_voucher',
     handler: (ctx) => {
-      if (!ctx.session) return refuse(ctx, 'Please sign in again.');
       const s = state(ctx);
       if (ctx.body?.type !== 'welcome_voucher') return refuse(ctx, 'This voucher code is not valid.');
       if (s.claimed.has(WELCOME_VOUCHER)) return refuse(ctx, 'Welcome voucher had been claimed');
+      // The home page's offer puts it in the cart: the checkout takes it off until it is removed or used.
       s.claimed.add(WELCOME_VOUCHER);
+      s.applied.add(WELCOME_VOUCHER);
       return ctx.fixture('claimVoucher.json');
     },
   },
@@ -323,7 +331,7 @@ export const routes = [
       if (!v || v.status === 'expired') return refuse(ctx, 'This voucher cannot be applied.');
       if (s.used.has(id)) return refuse(ctx, 'This voucher has already been used.');
       const minimum = senOf(v.minimum_amount);
-      if (minimum > 0 && (!ctx.session || cartSubtotalSen(ctx) < minimum))
+      if (minimum > 0 && cartSubtotalSen(ctx) < minimum)
         return refuse(ctx, `Spend RM ${v.minimum_amount} in your cart to use this voucher.`);
       s.claimed.add(id);
       s.applied.add(id);
@@ -348,8 +356,8 @@ export const routes = [
   {
     method: 'GET',
     path: '/reward/get_rewards',
-    handler: (ctx) => {
-      const list = state(ctx).catalogue;
+    handler: () => {
+      const list = CATALOGUE;
       return ok({ rewards: list, total_pages: 1, total_rewards: list.length, page_no: '1', offset: '15' });
     },
   },
@@ -357,9 +365,9 @@ export const routes = [
     method: 'GET',
     path: '/reward/get_reward_content',
     handler: (ctx) => {
-      const s = state(ctx);
+      // Anyone reads the catalogue's rewards; a signed-in user their redeemed ones too.
       const id = int(ctx.query.get('reward_id'));
-      const r = [...s.catalogue, ...s.redeemed].find((x) => x.rd_id === id);
+      const r = [...CATALOGUE, ...(ctx.session ? state(ctx).redeemed : [])].find((x) => x.rd_id === id);
       return r ? ok({ reward: r }) : refuse(ctx, 'Reward not found');
     },
   },
@@ -449,7 +457,7 @@ export const routes = [
       const [d, m, y] = String(q.get('receipt_date') ?? '').split('-');
       s.receipts.unshift({
         id_claim: nextClaim(ctx),
-        id_customer: ctx.session?.userId ?? 0,
+        id_customer: ctx.session.userId,
         receipt_number: q.get('receipt_number'),
         amount,
         date_receipt: `${y}-${m}-${d}`,
@@ -470,6 +478,31 @@ export const routes = [
       if (!s.receipts.some((r) => r.id_claim === id)) return refuse(ctx, 'Fail to Delete');
       s.receipts = s.receipts.filter((r) => r.id_claim !== id);
       return ok(undefined, { message: 'Delete Successfully' });
+    },
+  },
+  {
+    // The user's own invitation: a code of their initials and their id.
+    method: 'GET',
+    path: '/eshop/get_invitation_link',
+    handler: (ctx) => {
+      const u = registeredUser(ctx);
+      const initial = (name) => (typeof name === 'string' ? name.trim().charAt(0).toUpperCase() : '');
+      const code = `${initial(u?.firstname) + initial(u?.lastname) || 'KD'}${ctx.session.userId}`;
+      const answer = ctx.fixture('getRefLink.json');
+      const { mobile } = answer.data.result;
+      return {
+        ...answer,
+        data: {
+          result: {
+            mobile: {
+              ...mobile,
+              shortLink: `https://kdx.example.my/r/${code}`,
+              previewLink: `https://kdx.example.my/r/${code}?d=1`,
+            },
+            web: `https://www.example.my/register?referral=${code}`,
+          },
+        },
+      };
     },
   },
   {

@@ -1,7 +1,6 @@
 // The wishlist over the signed-in user's shop state (the same wishlist the product page adds to and the
 // badges count): its list, a removal, and a move of ticked rows into the cart. A row's id is its product's.
 import { asPostRecord, productById } from '../shop_catalogue.mjs';
-import { refusal } from './_fixture_routes.mjs';
 import { shopOf } from './shop_state.mjs';
 
 function row(p) {
@@ -24,7 +23,6 @@ export const routes = [
     method: 'GET',
     path: '/eshop/get_wishlist_list',
     handler: (ctx) => {
-      if (!ctx.session) return ctx.fixture('getWishlistList.json');
       const rows = [...shopOf(ctx).wishlist].map(productById).filter(Boolean).map(row);
       return { status: 'success', message: 'success', code: 200, data: { result: rows } };
     },
@@ -33,7 +31,6 @@ export const routes = [
     method: 'POST',
     path: '/eshop/remove_wishlist',
     handler: (ctx) => {
-      if (!ctx.session) return refusal(ctx, 'Please sign in again.');
       const id = Number(ctx.query.get('id_product_wishlist'));
       const shop = shopOf(ctx);
       if (!shop.wishlist.has(id))
@@ -46,7 +43,6 @@ export const routes = [
     method: 'POST',
     path: '/eshop/move_wishlist_to_cart',
     handler: (ctx) => {
-      if (!ctx.session) return refusal(ctx, 'Please sign in again.');
       const ids = Array.isArray(ctx.body?.id_wishlist_product)
         ? ctx.body.id_wishlist_product.map(Number)
         : [];

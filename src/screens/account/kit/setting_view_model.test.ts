@@ -91,6 +91,9 @@ beforeEach(async () => {
   const http = createHttpClient();
   http.defaults.adapter = 'http';
   api = new RestClient(http, backend.baseUrl);
+  // The stand-in answers a logout only for a live session, as the backend does.
+  const live = await api.authLogin({ email: SESSION.email, password: 'Kindora#2024' });
+  setAuthorization(live.data?.tokenLocal, http);
 });
 
 describe('logout', () => {

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 // The stand-in's vaccination tracker through the app's own client: its answers are read by the answer
 // classes, their figures agree, and creating, changing and deleting babies and records changes its state.
-import { createHttpClient } from '../../../api/http_client';
+import { createHttpClient, setAuthorization } from '../../../api/http_client';
 import { isRestError } from '../../../api/rest_frame';
 import { RestClient } from '../../../api/rest_client';
 import { startStandInBackend, type StandInBackend } from '../../../api/stand_in_backend.testutil';
@@ -18,6 +18,9 @@ beforeEach(async () => {
   const http = createHttpClient();
   http.defaults.adapter = 'http';
   api = new RestClient(http, backend.baseUrl);
+  // Nurul Aisyah, the sample user with three babies, signed in.
+  const live = await api.authLogin({ email: 'nurul.aisyah@example.my', password: 'Kindora#2024' });
+  setAuthorization(live.data?.tokenLocal, http);
 });
 
 const refusal = (p: Promise<unknown>) =>

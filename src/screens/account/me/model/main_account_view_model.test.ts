@@ -1,6 +1,6 @@
 /** @jest-environment node */
 // The Me tab's view model against the stand-in backend, and its store-review rule.
-import { createHttpClient } from '../../../../api/http_client';
+import { createHttpClient, setAuthorization } from '../../../../api/http_client';
 import { RestClient } from '../../../../api/rest_client';
 import { startStandInBackend, type StandInBackend } from '../../../../api/stand_in_backend.testutil';
 import { AppState } from '../../../../base/base_model';
@@ -17,11 +17,14 @@ beforeAll(async () => {
 });
 afterAll(() => backend?.close());
 beforeEach(async () => {
-  await backend.reset();
   const http = createHttpClient();
   http.defaults.adapter = 'http';
   api = new RestClient(http, backend.baseUrl);
-  store = new MemoryKeyValueStore({ email: 'nurul.aisyah@example.my', userId: '20431' });
+  // Daniel Tan, the stand-in's sample user whose profile is complete, signed in.
+  const live = await api.authLogin({ email: 'daniel.tan@example.my', password: 'Sunrise!88' });
+  setAuthorization(live.data?.tokenLocal, http);
+  await backend.reset();
+  store = new MemoryKeyValueStore({ email: 'daniel.tan@example.my', userId: '20457' });
 });
 
 const model = () => new MainAccountViewModel(testDeps({ api, kv: store }).deps);
@@ -43,7 +46,7 @@ describe('Me tab loads', () => {
       ].sort(),
     );
     expect(JSON.parse(reqs.find((r) => r.path === '/auth/get_user_mobile')?.body ?? '{}')).toEqual({
-      userId: 20431,
+      userId: 20457,
     });
   });
 

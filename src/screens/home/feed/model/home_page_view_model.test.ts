@@ -1,7 +1,7 @@
 /** @jest-environment node */
 // The home view model against the stand-in backend: the parallel feed loads, the stored flags, the
 // voucher rules and the dropped late answers.
-import { createHttpClient } from '../../../../api/http_client';
+import { createHttpClient, setAuthorization } from '../../../../api/http_client';
 import { RestClient } from '../../../../api/rest_client';
 import { startStandInBackend, type StandInBackend } from '../../../../api/stand_in_backend.testutil';
 import { AppState } from '../../../../base/base_model';
@@ -21,16 +21,21 @@ beforeAll(async () => {
   backend = await startStandInBackend();
 });
 afterAll(() => backend?.close());
+let httpClient: ReturnType<typeof createHttpClient>;
+
 beforeEach(async () => {
-  await backend.reset();
-  const httpClient = createHttpClient();
+  httpClient = createHttpClient();
   httpClient.defaults.adapter = 'http';
+  api = new RestClient(httpClient, backend.baseUrl);
+  // Nurul Aisyah, a sample user of the stand-in, signed in.
+  const live = await api.authLogin({ email: 'nurul.aisyah@example.my', password: 'Kindora#2024' });
+  setAuthorization(live.data?.tokenLocal, httpClient);
+  await backend.reset();
   answered = [];
   httpClient.interceptors.response.use((r) => {
     answered.push(String(r.config.url));
     return r;
   });
-  api = new RestClient(httpClient, backend.baseUrl);
   store = new MemoryKeyValueStore({ email: 'nurul.aisyah@example.my', userId: '20431' });
   t = testDeps({ api, kv: store });
 });
@@ -152,8 +157,9 @@ describe('feed loads', () => {
     ]);
   });
 
-  it('a guest load sends six requests and stores nothing', async () => {
+  it('a guest load sends six requests, which the backend answers without a session, and stores nothing', async () => {
     store = new MemoryKeyValueStore();
+    setAuthorization(undefined, httpClient);
     const m = model();
     await m.getHomePageApiAfter();
     expect(m.appState).toBe(AppState.Success);

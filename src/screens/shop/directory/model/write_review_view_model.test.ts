@@ -1,6 +1,6 @@
 /** @jest-environment node */
 // The review form against the stand-in: what a review sends, and what is sent at all.
-import { createHttpClient } from '../../../../api/http_client';
+import { createHttpClient, setAuthorization } from '../../../../api/http_client';
 import { RestClient } from '../../../../api/rest_client';
 import { startStandInBackend, type StandInBackend } from '../../../../api/stand_in_backend.testutil';
 import { AppState } from '../../../../base/base_model';
@@ -14,10 +14,14 @@ beforeAll(async () => {
 });
 afterAll(() => backend?.close());
 beforeEach(async () => {
-  await backend.reset();
   const http = createHttpClient();
   http.defaults.adapter = 'http';
-  t = testDeps({ api: new RestClient(http, backend.baseUrl) });
+  const api = new RestClient(http, backend.baseUrl);
+  // A review is sent with a live session (a sample user's), as the backend asks.
+  const live = await api.authLogin({ email: 'nurul.aisyah@example.my', password: 'Kindora#2024' });
+  setAuthorization(live.data?.tokenLocal, http);
+  await backend.reset();
+  t = testDeps({ api });
 });
 
 const model = () => new WriteReviewViewModel(t.deps);
