@@ -3,7 +3,7 @@
 // have is its page's not-found state in the backend's words (never "Connection Failed" with a "Try Again"
 // that would be refused again), a page without its ids asks for nothing, and a connection that failed is
 // the failed state.
-import { createHttpClient } from '../../../../api/http_client';
+import { createHttpClient, setAuthorization } from '../../../../api/http_client';
 import { RestClient } from '../../../../api/rest_client';
 import { startStandInBackend, type StandInBackend } from '../../../../api/stand_in_backend.testutil';
 import { AppState, type BaseModel } from '../../../../base/base_model';
@@ -22,7 +22,11 @@ beforeEach(async () => {
   await backend.reset();
   const http = createHttpClient();
   http.defaults.adapter = 'http';
-  t = testDeps({ api: new RestClient(http, backend.baseUrl) });
+  const api = new RestClient(http, backend.baseUrl);
+  // Nurul Aisyah, the sample user whose babies these are, signed in.
+  const live = await api.authLogin({ email: 'nurul.aisyah@example.my', password: 'Kindora#2024' });
+  setAuthorization(live.data?.tokenLocal, http);
+  t = testDeps({ api });
 });
 
 /** The stand-in's sample baby and one of its vaccination records. */
