@@ -140,10 +140,9 @@ test('adding a baby with a photo, editing it and deleting it, each time back on 
     await cropDone.click();
     await page.getByText('Photo uploaded.').waitFor({ timeout: 10000 });
 
-    // A digit typed after the name is not added; the rest stays.
+    // What is typed stays as typed: a digit in the name is refused on submit, the field marked.
     await page.getByTestId('baby-name-input').pressSequentially('Hana 2');
-    assert.equal(await page.getByTestId('baby-name-input').inputValue(), 'Hana ');
-    await page.getByTestId('baby-name-input').pressSequentially('Dahlia');
+    assert.equal(await page.getByTestId('baby-name-input').inputValue(), 'Hana 2');
     await page.getByTestId('baby-birthday').click();
     await page.getByTestId('wheel-date-done').click();
     await page.getByTestId('baby-gender-field').click();
@@ -157,6 +156,12 @@ test('adding a baby with a photo, editing it and deleting it, each time back on 
       .waitFor({ state: 'detached' })
       .catch(() => undefined);
     await page.waitForTimeout(500);
+    await page.getByTestId('baby-submit').click();
+    await page.getByText('A name takes letters, spaces, apostrophes, hyphens and dots only').waitFor();
+    assert.equal(await page.getByTestId('baby-name-input').inputValue(), 'Hana 2');
+    assert.equal(await page.getByTestId('baby-name-input').getAttribute('aria-invalid'), 'true');
+    // A name with an apostrophe is kept whole.
+    await page.getByTestId('baby-name-input').fill("Nur'Hana Dahlia");
     await screenshot('vaccination_add_baby');
     await page.getByTestId('baby-submit').click();
 
@@ -165,7 +170,7 @@ test('adding a baby with a photo, editing it and deleting it, each time back on 
     await page.getByTestId('vaccination-tracker').waitFor();
     await page.waitForFunction(() => window.location.pathname === '/vaccination-tracker-page');
     const created = JSON.parse((await requestsTo(control, '/vaccine/create_baby_info'))[0].body);
-    assert.equal(created.baby_name, 'Hana Dahlia');
+    assert.equal(created.baby_name, "Nur'Hana Dahlia");
     assert.match(created.baby_dob, /^\d{4}-\d{2}-\d{2}$/);
     assert.equal(created.birthday_place, 31);
     assert.match(created.file, /^baby_\d+_1\.(png|jpg)$/);
@@ -179,7 +184,7 @@ test('adding a baby with a photo, editing it and deleting it, each time back on 
     await page.getByText('Hana Dahlia').first().click();
     await page.getByTestId('vaccination-edit-baby').waitFor();
     await page.getByTestId('baby-submit').waitFor();
-    assert.equal(await page.getByTestId('baby-name-input').inputValue(), 'Hana Dahlia');
+    assert.equal(await page.getByTestId('baby-name-input').inputValue(), "Nur'Hana Dahlia");
     await page.getByTestId('baby-name-input').fill('Hana Dahlia Putri');
     await screenshot('vaccination_edit_baby');
     await page.getByTestId('baby-submit').click();

@@ -436,7 +436,8 @@ function counts(list) {
 
 // ---- checks of what the app sends ----------------------------------------------------------------------------
 
-const NAME = /^[A-Za-z ]+$/;
+/** A name as people write it: letters of any script with their marks, apostrophes, hyphens, dots and spaces. */
+const NAME = /^(?=.*\p{L})[\p{L}\p{M}'\u2019\u02BC\-.\s]+$/u;
 const MEASURE = /^([0-9]+(\.[0-9]+)?)?$/;
 
 /** The refusal text for a baby body, or undefined. */

@@ -126,6 +126,8 @@ describe('stand-in vaccination tracker', () => {
     ] as const) {
       expect(await refusal(api.addBaby(body))).toEqual({ status: 400, message });
     }
+    // A name as people write it is taken.
+    expect((await api.addBaby(baby("Nur'Aisyah Lee-Ann"))).code).toBe(200);
   });
 
   it('adds a vaccination to the optional list, marks it done and keeps its measurements', async () => {

@@ -4,7 +4,6 @@ import { applyFormatters } from '../../../../widgets/text_controller';
 import {
   addBabyBody,
   addVaccinationBody,
-  babyNameFilter,
   checkAddBaby,
   checkAddVaccination,
   checkDetail,
@@ -22,12 +21,6 @@ import { NO_TEXT, shownAsIs } from '../../../../language/shown_text';
 
 describe('input filters', () => {
   it.each([
-    ['a letter', babyNameFilter, 'Ada', 'Adam', 'Adam'],
-    ['a space', babyNameFilter, 'Adam', 'Adam ', 'Adam '],
-    ['a digit is not added', babyNameFilter, 'Adam', 'Adam2', 'Adam'],
-    ['a hyphen is not added', babyNameFilter, 'Nur', 'Nur-', 'Nur'],
-    ['an accented letter is not added', babyNameFilter, 'Ren', 'René', 'Ren'],
-    ['a pasted mix is not added', babyNameFilter, 'Ali', 'Ali 4ever', 'Ali'],
     ['a decimal point', measurementFilter, '45', '45.', '45.'],
     ['a second point is not added', measurementFilter, '45.5', '45.5.', '45.5'],
     ['a letter is not added', measurementFilter, '45', '45a', '45'],
@@ -81,7 +74,18 @@ describe('the add-baby form', () => {
     ['a delivery method without name', { delivery: new BaseDropDown(NO_TEXT, '') }],
     ['no hospital', { hospital: undefined }],
   ])('refuses %s', (_case, over) => {
-    expect(checkAddBaby({ ...full, ...over })).toBe('Fill in all details');
+    expect(checkAddBaby({ ...full, ...over })?.text).toBe('Fill in all details');
+  });
+
+  it.each(["Nur'Aisyah", 'Zoë', 'Lee-Ann', '李', 'Siti Nur. Hana'])('takes the name %s as typed', (name) => {
+    expect(checkAddBaby({ ...full, name })).toBeUndefined();
+    expect(checkEditBaby({ name })).toBeUndefined();
+    expect(addBabyBody({ ...full, name }).baby_name).toBe(name);
+  });
+
+  it.each(['Ali 4ever', '---'])('refuses the name %s with the name marked', (name) => {
+    expect(checkAddBaby({ ...full, name })).toMatchObject({ name: true });
+    expect(checkEditBaby({ name })).toMatchObject({ name: true });
   });
 
   it('sends the hospital\'s id, and "abc.png" without a photo', () => {
@@ -160,7 +164,7 @@ describe('the edit-baby form', () => {
       baby_gender: undefined,
       birthday_place: undefined,
     });
-    expect(checkEditBaby({ name: '  ' })).toBe('Fill in all details');
+    expect(checkEditBaby({ name: '  ' })).toEqual({ text: 'Fill in all details', name: true });
   });
 });
 

@@ -17,6 +17,7 @@ import { NO_PHOTO } from './tracker_figures';
 import { writeDate } from '../../../../utils/dates';
 import type { ShownText } from '../../../../language/shown_text';
 import { tr } from '../../../../language/language';
+import { nameFaultText } from '../../../account/kit/name_rule';
 
 const FILL_IN_ALL_DETAILS = tr('vacc_fill_in_all_details');
 const MEASUREMENTS_AS_NUMBERS = tr('vacc_measurements_as_numbers');
@@ -41,8 +42,6 @@ function wholeTextFilter(allowed: RegExp): InputFormatter {
   return (next, previous) => (allowed.test(next) ? next : previous);
 }
 
-/** A baby's name: letters and spaces. */
-export const babyNameFilter: InputFormatter = wholeTextFilter(/^[a-zA-Z ]*$/);
 /** A measurement: digits with at most one decimal point. */
 export const measurementFilter: InputFormatter = wholeTextFilter(/^[0-9]*\.?[0-9]*$/);
 
@@ -80,7 +79,22 @@ export interface AddBabyForm {
   photoFileName?: string;
 }
 
-export function checkAddBaby(f: AddBabyForm): ShownText | undefined {
+/**
+ * Why a baby form may not be sent: the toast's text, and whether the name is at fault (its field is marked).
+ * A name is kept as typed and follows the one name rule (letters of any script, marks, apostrophes, hyphens,
+ * dots and spaces).
+ */
+export interface BabyFormFault {
+  readonly text: ShownText;
+  readonly name?: true;
+}
+
+function babyNameFault(name: string): BabyFormFault | undefined {
+  const text = nameFaultText(name.trim());
+  return text === undefined ? undefined : { text, name: true };
+}
+
+export function checkAddBaby(f: AddBabyForm): BabyFormFault | undefined {
   if (
     f.name.trim() === '' ||
     f.birthDate === '' ||
@@ -88,9 +102,9 @@ export function checkAddBaby(f: AddBabyForm): ShownText | undefined {
     !f.delivery?.data ||
     f.hospital?.id_building === undefined
   ) {
-    return FILL_IN_ALL_DETAILS;
+    return f.name.trim() === '' ? { text: FILL_IN_ALL_DETAILS, name: true } : { text: FILL_IN_ALL_DETAILS };
   }
-  return undefined;
+  return babyNameFault(f.name);
 }
 
 export function addBabyBody(f: AddBabyForm): AddNewBabyBody {
@@ -126,8 +140,8 @@ export const storedGender = (record: BabyRecord | undefined) => storedChoice(lis
 export const storedDelivery = (record: BabyRecord | undefined) =>
   storedChoice(listDelivery, record?.delivery_method);
 
-export function checkEditBaby(f: EditBabyForm): ShownText | undefined {
-  return f.name.trim() === '' ? FILL_IN_ALL_DETAILS : undefined;
+export function checkEditBaby(f: EditBabyForm): BabyFormFault | undefined {
+  return f.name.trim() === '' ? { text: FILL_IN_ALL_DETAILS, name: true } : babyNameFault(f.name);
 }
 
 export function updateBabyBody(id: number, f: EditBabyForm, record: BabyRecord | undefined): UpdateBabyBody {

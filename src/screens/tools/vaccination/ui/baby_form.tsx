@@ -18,7 +18,7 @@ import { BaseText } from '../../../../widgets/base_text';
 import { BaseTextFieldView, BaseTextFieldViewLexend } from '../../../../widgets/base_text_field_view';
 import { showWheelDatePicker } from '../../../../widgets/date_picker';
 import type { TextController } from '../../../../widgets/text_controller';
-import { babyNameFilter, birthDateRange, listDelivery, trackerDay } from '../model/vaccination_forms';
+import { birthDateRange, listDelivery, trackerDay } from '../model/vaccination_forms';
 import { Icon } from '../../../../widgets/icon';
 import { shownAsIs, type ShownText } from '../../../../language/shown_text';
 
@@ -95,7 +95,6 @@ export const BabyForm = observer(function BabyForm(p: BabyFormProps) {
           labelText={tr('vacc_baby_name')}
           hintText={p.nameHint}
           maxLines={1}
-          inputFormatters={[babyNameFilter]}
           testID="baby-name"
         />
       </View>

@@ -51,7 +51,8 @@ export const VaccinationAddBabyPage = observer(function VaccinationAddBabyPage(
     };
     const problem = checkAddBaby(form);
     if (problem !== undefined) {
-      showToast('420', problem);
+      if (problem.name) fields.name.refuse();
+      showToast('420', problem.text);
       return;
     }
     void vm.addnewBaby(addBabyBody(form));

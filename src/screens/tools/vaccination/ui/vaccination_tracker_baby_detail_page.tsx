@@ -85,7 +85,8 @@ export const VaccinationTrackerBabyDetailPage = observer(function VaccinationTra
     const form = { name: fields.name.text, pickedBirthDate: picked, gender, delivery, hospital };
     const problem = checkEditBaby(form);
     if (problem !== undefined) {
-      showToast('420', problem);
+      if (problem.name) fields.name.refuse();
+      showToast('420', problem.text);
       return;
     }
     void vm.updatebaby(updateBabyBody(id, form, record));
