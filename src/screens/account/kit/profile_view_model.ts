@@ -79,9 +79,8 @@ export class ProfileViewModel extends BaseModel {
   }
 
   /** The older profile page's save; the marital state is not sent. */
-  updateProfileV2(v: OlderProfileValues, onDone?: () => void): Promise<void> {
-    return this.runOnce('save', async () => {
-      const live = this.ticket('save');
+  updateProfileV2(v: OlderProfileValues, onDone?: () => void): Promise<unknown> {
+    return this.runOnce('save', async (live) => {
       this.setAppState(AppState.Loading);
       const { api, request: http, store } = this.deps;
       const s = store.now();
@@ -116,9 +115,8 @@ export class ProfileViewModel extends BaseModel {
   }
 
   /** Saves the family and the children; `onDone` runs only when the backend accepted it. */
-  updateFamilyV2(v: FamilyValues, onDone?: () => void): Promise<void> {
-    return this.runOnce('save', async () => {
-      const live = this.ticket('save');
+  updateFamilyV2(v: FamilyValues, onDone?: () => void): Promise<unknown> {
+    return this.runOnce('save', async (live) => {
       this.setAppState(AppState.Loading);
       const { api, request: http, store } = this.deps;
       const s = store.now();

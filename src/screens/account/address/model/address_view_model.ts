@@ -103,9 +103,8 @@ export class AddressViewModel extends BaseModel {
   }
 
   /** The older add-address form's save; `onDone` runs only when the backend accepted it. */
-  createAddressV2(body: Omit<CreateAddBody, 'id_address' | 'type'>, onDone?: () => void): Promise<void> {
-    return this.runOnce('save', async () => {
-      const live = this.ticket('save');
+  createAddressV2(body: Omit<CreateAddBody, 'id_address' | 'type'>, onDone?: () => void): Promise<unknown> {
+    return this.runOnce('save', async (live) => {
       this.setAppState(AppState.Loading);
       const { api, request: http } = this.deps;
       await http

@@ -118,10 +118,9 @@ export class VerifyViewModel extends CountdownViewModel {
   }
 
   /** Sends a code by SMS; `onSent` when the backend accepted. */
-  verifyMobile(onSent?: () => void): Promise<void> {
-    return this.runOnce('send', async () => {
+  verifyMobile(onSent?: () => void): Promise<unknown> {
+    return this.runOnce('send', async (live) => {
       const { api, request: http, toast, overlay } = this.deps;
-      const live = this.ticket('send');
       const close = openBusy(overlay);
       await http
         .request(
@@ -141,7 +140,7 @@ export class VerifyViewModel extends CountdownViewModel {
   }
 
   /** "SEND CODE": the number checked, then the code; the 60-second window starts once. */
-  sendCode(): Promise<void> {
+  sendCode(): Promise<unknown> {
     if (!validMalaysianMobile(this.numberController.text)) {
       this.deps.toast.show('422', tr('acct_fill_in_the_required_field'));
       return Promise.resolve();
@@ -156,14 +155,14 @@ export class VerifyViewModel extends CountdownViewModel {
   }
 
   /** "Resend Code": ignored while locked. */
-  resend(): Promise<void> {
+  resend(): Promise<unknown> {
     if (this.actionLocked) return Promise.resolve();
     this.lock();
     return this.verifyMobile();
   }
 
   /** "VERIFY" of the page: the save, then the older chain by its row (the club's when its flag is set). */
-  verifyAndContinue(): Promise<void> {
+  verifyAndContinue(): Promise<unknown> {
     return this.verify(
       () =>
         void continueFunnel(this, this.deps, () =>
@@ -173,7 +172,7 @@ export class VerifyViewModel extends CountdownViewModel {
   }
 
   /** "VERIFY": the code checked, then (unless locked) the save and `onSaved`. */
-  verify(onSaved: () => void): Promise<void> {
+  verify(onSaved: () => void): Promise<unknown> {
     if ([...this.codeController.text].length !== 6) {
       this.deps.toast.show('422', tr('acct_fill_in_the_required_field'));
       return Promise.resolve();
@@ -184,10 +183,9 @@ export class VerifyViewModel extends CountdownViewModel {
   }
 
   /** Saves the number with the code; a failed save starts the page over. */
-  updateMobileV2(onSaved: () => void): Promise<void> {
-    return this.runOnce('save', async () => {
+  updateMobileV2(onSaved: () => void): Promise<unknown> {
+    return this.runOnce('save', async (live) => {
       const { api, request: http, router } = this.deps;
-      const live = this.ticket('save');
       this.setAppState(AppState.Loading);
       await http
         .request(api.updateMobile({ mobile: this.numberController.text, otp: this.codeController.text }), {

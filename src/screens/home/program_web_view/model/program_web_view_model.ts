@@ -316,14 +316,16 @@ export class ProgramWebViewModel extends BaseModel {
   }
 
   /** The share button: the programme's short link with its line. */
-  shareProgramme(): void {
+  shareProgramme(): Promise<unknown> {
     const req = this.args.eventId !== undefined ? shareRequest(this.args.eventId, this.origin) : undefined;
-    if (!req) return;
-    this.deps.overlay.showBusy();
-    // The article pages' short-link request: an answer without a link is a red toast, nothing is shared.
-    void requestShortLink(req.body, this.deps).then((link) => {
-      this.deps.overlay.dismissBusy();
-      if (link !== undefined) void this.share(tr('share_text_programme', [req.line, shownAsIs(link)]));
+    if (!req) return Promise.resolve(undefined);
+    return this.runOnce('share', async (live) => {
+      this.deps.overlay.showBusy();
+      // The article pages' short-link request: an answer without a link is a red toast, nothing is shared.
+      const link = await live
+        .step(requestShortLink(req.body, this.deps, live))
+        .finally(() => this.deps.overlay.dismissBusy());
+      if (link !== undefined) await this.share(tr('share_text_programme', [req.line, shownAsIs(link)]));
     });
   }
 

@@ -14,7 +14,6 @@ import { textOf } from '../../../../api/response/eshop_common';
 import type { AttributeBean } from '../../../../api/response/product_by_id_response';
 import { isSignedIn } from '../../../../base/stored_values';
 import { tr } from '../../../../language/language';
-import { LoginWithEmailV2Route } from '../../../../router/routes';
 import { imageAsset } from '../../../../utils/images';
 import { colors } from '../../../../utils/theme';
 import { shopColors } from '../../../../utils/theme_shop';
@@ -25,43 +24,18 @@ import { presentSheet } from '../../../../widgets/sheets';
 import type { ProductDetailViewModel } from '../model/product_detail_view_model';
 import {
   addToCartGrey,
-  addToCartStep,
   chosenSoldOut,
   decreased,
-  increased,
-  MAX_QUANTITY,
   productSoldOut,
   productStock,
   soldOut,
   startQuantity,
-  wishlistStep,
-  type AddToCartStep,
 } from '../model/product_rules';
 import { Icon } from '../../../../widgets/icon';
 import { IconTapTarget } from '../../../../widgets/icon_tap_target';
 import { shownAsIs } from '../../../../language/shown_text';
 
 type Close = () => void;
-
-/** Runs a sheet's step; resolves true when the request was accepted. */
-async function runStep(
-  vm: ProductDetailViewModel,
-  step: AddToCartStep,
-  send: (s: Extract<AddToCartStep, { kind: 'send' }>) => Promise<boolean>,
-) {
-  switch (step.kind) {
-    case 'login':
-      vm.open(new LoginWithEmailV2Route({ path: 'eshop' }));
-      return false;
-    case 'toast':
-      showToast('422', step.message);
-      return false;
-    case 'send':
-      return send(step);
-    default:
-      return false;
-  }
-}
 
 const Chips = observer(function Chips({
   vm,
@@ -169,22 +143,8 @@ const AddToCartSheet = observer(function AddToCartSheet({
   const stock = productStock(detail);
   const grey = addToCartGrey(data, choice);
   const busy = vm.isRunning('cart');
-  const plus = () => {
-    const next = increased(detail, choice);
-    if (next === undefined)
-      showToast('422', chosenSoldOut(choice) ? tr('product_variant_out_of_stock') : MAX_QUANTITY);
-    else choice.setQuantity(next);
-  };
-  const add = async () => {
-    if (busy) return;
-    const ok = await runStep(vm, addToCartStep(data, choice, isSignedIn()), (s) =>
-      vm.addToCart(s.id, s.quantity, s.valueIds),
-    );
-    if (!ok) return;
-    close();
-    showToast('200', tr('product_added_to_cart'));
-    choice.setQuantity(startQuantity(detail));
-    void vm.getCountCart();
+  const add = () => {
+    if (!busy) void vm.addToCartFromSheet(isSignedIn(), close);
   };
   return (
     <View style={styles.sheet} testID="add-to-cart-sheet">
@@ -204,7 +164,11 @@ const AddToCartSheet = observer(function AddToCartSheet({
           style={styles.quantity}
           testID="quantity"
         />
-        <IconTapTarget accessibilityLabel={tr('product_more')} onPress={plus} testID="quantity-plus">
+        <IconTapTarget
+          accessibilityLabel={tr('product_more')}
+          onPress={() => vm.moreQuantity()}
+          testID="quantity-plus"
+        >
           {imageAsset({ res: 'ic_add_product.svg', width: 28, height: 28 })}
         </IconTapTarget>
         <BaseText
@@ -224,7 +188,7 @@ const AddToCartSheet = observer(function AddToCartSheet({
         isEshop
         buttonColor={grey || busy ? shopColors.disabledButton : undefined}
         margin={styles.button}
-        onTap={() => void add()}
+        onTap={add}
       />
     </View>
   );
@@ -238,15 +202,8 @@ const WishlistSheet = observer(function WishlistSheet({
   close: Close;
 }) {
   const busy = vm.isRunning('wishlist');
-  const add = async () => {
-    if (busy) return;
-    const data = vm.product.data;
-    const ok = await runStep(vm, wishlistStep(data, vm.choice, isSignedIn()), (s) =>
-      vm.addWishlist(s.id, s.valueIds),
-    );
-    if (!ok) return;
-    close();
-    void vm.getCountCart();
+  const add = () => {
+    if (!busy) void vm.addWishlistFromSheet(isSignedIn(), close);
   };
   return (
     <View style={styles.sheet} testID="wishlist-sheet">
@@ -257,7 +214,7 @@ const WishlistSheet = observer(function WishlistSheet({
         isEshop
         buttonColor={busy ? shopColors.disabledButton : undefined}
         margin={styles.button}
-        onTap={() => void add()}
+        onTap={add}
       />
     </View>
   );
