@@ -12,7 +12,8 @@
  * frame does not send it: the client rejects it and records ['notSent', op] instead.
  *
  * Record entries: ['request', op, ...args] · ['notSent', op] · ['toast', code, message] · ['plainToast', message] ·
- * ['push' | 'replace' | 'popAndPush' | 'pushOnRoot' | 'backTo', 'RouteName {args}'] · ['pop', result?] · ['popToRoot'] ·
+ * ['push' | 'replace' | 'popAndPush' | 'pushOnRoot' | 'backTo', 'RouteName {args}'] · ['pushOnRoot', route, kept key] ·
+ * ['pop', result?] · ['popToRoot'] ·
  * ['popUntil', name] · ['navigateNamed', path] · ['pushPlain', name] · ['removeRoute', key] ·
  * ['replaceAt', key, 'RouteName {args}'] · ['setArgs', key, args] · ['busy', status] · ['busyDone'] ·
  * ['dialog', status] · ['dialogDone'] · ['event', ClassName] · ['toEmailLogin'] · ['toHomeShell'] ·
@@ -116,7 +117,7 @@ export function testDeps(opts: TestDepsOptions = {}): TestDeps {
     popUntilRouteName: (n) => record('popUntil', n),
     navigateNamed: async (p) => record('navigateNamed', p),
     backTo: async (r) => record('backTo', shownRoute(r)),
-    pushOnRoot: (r) => (record('pushOnRoot', shownRoute(r)), result(r)),
+    pushOnRoot: (r, o) => (record('pushOnRoot', shownRoute(r), ...(o?.keep ? [o.keep] : [])), result(r)),
     pushPlain: (name) => (record('pushPlain', name), result(name)),
     removeRoute: (key) => (record('removeRoute', key), true),
     replaceAt: (key, r) => (record('replaceAt', key, shownRoute(r)), result(r)),

@@ -60,6 +60,8 @@ export interface BackToOptions {
   readonly keepArgs?: boolean;
   /** When no page of the route is on the stack, the stack is reset onto it (it is the one page left). */
   readonly alone?: boolean;
+  /** When no page of the route is on the stack, it takes the place of the top page. */
+  readonly replace?: boolean;
 }
 
 /** A navigation that could not be made; the stack is unchanged. */
@@ -80,6 +82,11 @@ export interface PageParams {
 
 /** Where an opened page goes: on top, in the top page's place, on the root page, or as the one page left. */
 type OpenHow = 'push' | 'replace' | 'onRoot' | 'alone';
+
+export interface PushOnRootOptions {
+  /** The page of this stack key stays, between the root and the new page (when it is on the stack). */
+  readonly keep?: string;
+}
 
 type Resolved = { readonly entry: RouteClass; readonly args: RouteArgsBase };
 
@@ -229,9 +236,14 @@ export class NavigationAppRouter implements AppRouter {
     });
   }
 
-  private open<T>(resolved: Resolved, how: OpenHow, query?: QueryParams): Promise<T | undefined> {
+  private open<T>(
+    resolved: Resolved,
+    how: OpenHow,
+    query?: QueryParams,
+    keep?: string,
+  ): Promise<T | undefined> {
     const params: PageParams = query ? { args: resolved.args, query } : { args: resolved.args };
-    return this.openScreen<T>(resolved.entry.routeName, params, how);
+    return this.openScreen<T>(resolved.entry.routeName, params, how, undefined, keep);
   }
 
   private openScreen<T>(
@@ -239,6 +251,7 @@ export class NavigationAppRouter implements AppRouter {
     params: PageParams | undefined,
     how: OpenHow,
     plain?: PlainPageEntry,
+    keep?: string,
   ): Promise<T | undefined> {
     return handled(
       new Promise<T | undefined>((resolve, reject) => {
@@ -258,7 +271,7 @@ export class NavigationAppRouter implements AppRouter {
             how === 'replace'
               ? state.routes.slice(0, -1)
               : how === 'onRoot'
-                ? state.routes.slice(0, 1)
+                ? state.routes.filter((r, i) => i === 0 || r.key === keep)
                 : how === 'alone'
                   ? []
                   : state.routes;
@@ -414,11 +427,14 @@ export class NavigationAppRouter implements AppRouter {
     if (count > 0) this.container.dispatch({ ...StackActions.pop(count), target: state.key });
   }
 
-  /** Returns to the root page and pushes `route` on it, in one step (Back then leads to the root). */
-  pushOnRoot<T = unknown>(route: PageRouteInfo): Promise<T | undefined> {
+  /**
+   * Returns to the root page and pushes `route` on it, in one step (Back then leads to the root); with `keep`,
+   * that one page stays between them (Back then leads to it, and from it to the root).
+   */
+  pushOnRoot<T = unknown>(route: PageRouteInfo, options: PushOnRootOptions = {}): Promise<T | undefined> {
     const resolved = this.resolve(route.routeName, route.args);
     if (resolved instanceof NavigationFailure) return this.fail(resolved);
-    return this.open<T>(resolved, 'onRoot');
+    return this.open<T>(resolved, 'onRoot', undefined, options.keep);
   }
 
   popAndPush<T = unknown>(route: PageRouteInfo, result?: unknown): Promise<T | undefined> {
@@ -437,7 +453,7 @@ export class NavigationAppRouter implements AppRouter {
         const state = this.rootState();
         const i = state ? state.routes.map((r) => r.name).lastIndexOf(name) : -1;
         if (!state || i < 0) {
-          void this.open(resolved, options.alone ? 'alone' : 'push');
+          void this.open(resolved, options.alone ? 'alone' : options.replace ? 'replace' : 'push');
           return;
         }
         const kept = state.routes

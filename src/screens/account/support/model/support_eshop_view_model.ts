@@ -117,12 +117,13 @@ export class SupportEshopViewModel extends BaseModel {
 
   /** Uploads the photo; resolves its stored name (undefined when the upload failed or named none). */
   async uploadSupportImage(file: UploadFile): Promise<{ fileName?: string } | undefined> {
+    const live = this.ticket('upload');
     const close = openBusy(this.deps.overlay);
     let out: { fileName?: string } | undefined;
     await this.deps.request
       .request(this.deps.api.uploadReviewImg(file, 'support'), {
         onSuccess: (answer) => {
-          if (!acceptedOrToast(answer, this.deps.toast.show)) return;
+          if (!live() || !acceptedOrToast(answer, this.deps.toast.show)) return;
           const text = shownAsIs(answer.data?.message);
           if (typeof text === 'string' && text !== '') this.deps.toast.show('200', text);
           out = { fileName: answer.data?.fileName };

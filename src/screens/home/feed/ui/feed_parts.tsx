@@ -1,8 +1,6 @@
-/** What the Home feed's sections share: rows, tile grids, the divider, picture and document helpers, the styles. */
+/** What the Home feed's sections share: rows, tile grids, the divider, the picture helper, the styles. */
 import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { logger } from '../../../../platform/logger';
-import { openOutside } from '../../../../utils/feature_kit';
 import { imageAsset } from '../../../../utils/images';
 import { colors, fonts, homeColors } from '../../../../utils/theme';
 import type { HomePageViewModel } from '../model/home_page_view_model';
@@ -16,16 +14,6 @@ export const pic = (url: unknown, width: number, height: number) =>
     height,
     fit: 'cover',
   });
-
-/** A document link from the backend opens outside the app only when it is an http(s) address. */
-export function openDocument(url: unknown): void {
-  const link = str(url);
-  if (!/^https?:\/\//i.test(link)) {
-    logger.e('Could not open link');
-    return;
-  }
-  void openOutside(link);
-}
 
 export function Row({ children, gap = 12 }: { children: React.ReactNode; gap?: number }) {
   return (

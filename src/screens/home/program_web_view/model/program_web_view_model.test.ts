@@ -46,7 +46,7 @@ describe('exit events', () => {
   // Opened over the home shell (the feed pushes it), the page leaves back to that shell on the tab.
   it.each([
     ['home', ['backTo', 'HomeRouteNative {"selectedIdx":0}']],
-    ['tools', ['replace', 'ToolsV2Route {}']],
+    ['tools', ['backTo', 'ToolsV2Route {}']],
     ['explore', ['backTo', 'HomeRouteNative {"selectedIdx":1}']],
     [undefined, ['backTo', 'HomeRouteNative {"selectedIdx":1}']],
   ])('leaving the programme opened from %p: %j', async (trackRoute, call) => {

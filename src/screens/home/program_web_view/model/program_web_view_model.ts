@@ -220,7 +220,10 @@ export class ProgramWebViewModel extends BaseModel {
       case 'home':
         return this.toHomeTab(0);
       case 'tools':
-        return void openPage(this.deps.router, new ToolsV2Route(), 'replace');
+        // Back to the tools grid below; in this page's place when there is none.
+        return void this.deps.router
+          .backTo(new ToolsV2Route(), { replace: true })
+          .catch(notOpened('the tools grid'));
       case 'checklist':
         return void openPage(
           this.deps.router,
