@@ -9,7 +9,6 @@ import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native
 import type { AllPlaylistDB } from '../../../../api/response/get_all_playlist_response';
 import type { SearchPodcastDB } from '../../../../api/response/get_search_podcast_response';
 import { AppState } from '../../../../base/base_model';
-import { preferencesIfOpen } from '../../../../base/preferences';
 import { usePageViewModel } from '../../../../base/use_page_view_model';
 import { usePageShownAgain } from '../../../../router/page_context';
 import { tr } from '../../../../language/language';
@@ -19,14 +18,7 @@ import { BaseAppStateUi } from '../../../../widgets/base_app_state_ui';
 import { BaseText } from '../../../../widgets/base_text';
 import { DrawLater } from '../../../../widgets/draw_later';
 import { PodcastViewModel } from '../model/podcast_view_model';
-import {
-  idOf,
-  isInMyList,
-  listDuration,
-  podcastDate,
-  textOrNull,
-  toggleMyList,
-} from '../model/podcast_rules';
+import { idOf, listDuration, podcastDate, textOrNull } from '../model/podcast_rules';
 import { Heart, MediaRow, MyListPill, Pill, podcastStyles } from './podcast_parts';
 import { Icon } from '../../../../widgets/icon';
 import { NO_TEXT, shownAsIs } from '../../../../language/shown_text';
@@ -47,7 +39,6 @@ const SeriesRow = observer(function SeriesRow({
   p: number;
 }) {
   const id = idOf(r.id_podcast_playlist);
-  const store = preferencesIfOpen();
   const open = () => vm.openSeries(r.id_podcast_playlist, r.playlist_name, 'listenNow');
   return (
     <MediaRow picture={r.imgSrc} onTap={open} label={textOrNull(r.playlist_name)} testID={`series-row-${p}`}>
@@ -62,8 +53,8 @@ const SeriesRow = observer(function SeriesRow({
           onTap={open}
         />
         <MyListPill
-          inList={isInMyList(store, id)}
-          onTap={() => void toggleMyList(store, id)}
+          inList={vm.inMyList(id)}
+          onTap={() => void vm.toggleMyList(id)}
           testID={`series-mylist-${p}`}
         />
       </View>
@@ -262,10 +253,7 @@ export const LibrarySeriesPanel = observer(function LibrarySeriesPanel() {
   if (vm.appState !== AppState.Success) {
     return <BaseAppStateUi appState={vm.appState} onRetry={() => void vm.getPlaylist()} />;
   }
-  const store = preferencesIfOpen();
-  const saved = (vm.playlistResponse.data?.result ?? []).filter((r) =>
-    isInMyList(store, idOf(r.id_podcast_playlist)),
-  );
+  const saved = vm.savedSeries;
   if (saved.length === 0) {
     return (
       <View style={styles.emptyTop}>
