@@ -247,12 +247,16 @@ export class CheckoutListViewModel extends BaseModel {
     return this.changeVoucher('apply', cartRuleId, then);
   }
 
-  /** Removes a voucher; resolves true once the backend accepted it (the summary then reloads). */
-  removeVoucher(cartRuleId: unknown): Promise<boolean> {
-    return this.changeVoucher('remove', cartRuleId);
+  /** Removes a voucher; resolves true once the backend accepted it (the summary then reloads, then `then` runs). */
+  removeVoucher(cartRuleId: unknown, then?: () => void): Promise<boolean> {
+    return this.changeVoucher('remove', cartRuleId, then);
   }
 
-  private async changeVoucher(how: 'apply' | 'remove', cartRuleId: unknown, then?: () => void): Promise<boolean> {
+  private async changeVoucher(
+    how: 'apply' | 'remove',
+    cartRuleId: unknown,
+    then?: () => void,
+  ): Promise<boolean> {
     const done = await this.runOnce('voucher', async () => {
       const live = this.ticket('voucher');
       let accepted = false;

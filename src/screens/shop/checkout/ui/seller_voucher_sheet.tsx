@@ -93,7 +93,7 @@ const VoucherCard = observer(function VoucherCard({
           <Pressable
             accessibilityRole="button"
             disabled={busy}
-            onPress={() => void vm.removeVoucher(voucher.id_cart_rule).then((done) => done && onApplied())}
+            onPress={() => void vm.removeVoucher(voucher.id_cart_rule, onApplied)}
             hitSlop={12}
             testID={`seller-voucher-${index}-remove`}
           >
