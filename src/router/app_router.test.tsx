@@ -161,6 +161,30 @@ describe('the router over the root stack', () => {
     expect(stack()).toEqual(['SplashScreen', 'HomeRouteNative', 'WishlistRoute']);
   });
 
+  test("backTo with `replace` returns to a page below as ever, and otherwise takes the top page's place", async () => {
+    const { router, stack, run } = await mount();
+    await run(() => router.push(new HomeRouteNative({ selectedIdx: 0 })));
+    await run(() => router.push(new WishlistRoute()));
+    await run(() => router.push(new ProductDetailRoute({ id: 5 })));
+    await run(() => router.backTo(new WishlistRoute(), { replace: true }));
+    expect(stack()).toEqual(['SplashScreen', 'HomeRouteNative', 'WishlistRoute']);
+    await run(() => router.backTo(new CheckoutListRoute(), { replace: true }));
+    expect(stack()).toEqual(['SplashScreen', 'HomeRouteNative', 'CheckoutListRoute']);
+  });
+
+  test('pushOnRoot closes the pages above the root, but the one it keeps, in one step', async () => {
+    const { router, stack, run } = await mount();
+    await run(() => router.push(new ProductDetailRoute({ id: 5 })));
+    await run(() => router.push(new MyCartTabRoute()));
+    await run(() => router.push(new CheckoutListRoute()));
+    const kept = router.container.getRootState()!.routes[3].key;
+    await run(() => router.pushOnRoot(new WishlistRoute(), { keep: kept }));
+    expect(stack()).toEqual(['SplashScreen', 'CheckoutListRoute', 'WishlistRoute']);
+    expect(router.container.getRootState()!.routes[1].key).toBe(kept);
+    await run(() => router.pushOnRoot(new MyCartTabRoute()));
+    expect(stack()).toEqual(['SplashScreen', 'MyCartTabRoute']);
+  });
+
   test('replaceAt puts a page in the place of another by its key, and does nothing once that page has gone', async () => {
     const { router, stack, run } = await mount();
     let openerDone: unknown = 'pending';

@@ -83,7 +83,7 @@ export interface PageParams {
 /** Where an opened page goes: on top, in the top page's place, on the root page, or as the one page left. */
 type OpenHow = 'push' | 'replace' | 'onRoot' | 'alone';
 
-export interface PushOnRootOptions {
+interface PushOnRootOptions {
   /** The page of this stack key stays, between the root and the new page (when it is on the stack). */
   readonly keep?: string;
 }

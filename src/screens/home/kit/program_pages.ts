@@ -48,7 +48,7 @@ interface ProgrammeArgs {
  * The page an opening shows: a full address (eventIds 1 to 5), or a programme page reached through the sign-in
  * address (eventIds 93, 100 and 126).
  */
-export type ProgrammeChoice =
+type ProgrammeChoice =
   | { readonly kind: 'direct'; readonly address: string }
   | { readonly kind: 'signIn'; readonly programPage: string };
 

@@ -14,7 +14,7 @@ import { NO_TEXT, shownAsIs, type ShownText } from '../../../../language/shown_t
 import { tr } from '../../../../language/language';
 
 /** The receipt form's texts as typed: the sales number, the amount and the picked date ("dd/MM/yyyy"). */
-export interface ReceiptTexts {
+interface ReceiptTexts {
   readonly number: string;
   readonly amount: string;
   readonly date: string;
