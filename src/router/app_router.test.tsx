@@ -172,17 +172,37 @@ describe('the router over the root stack', () => {
     expect(stack()).toEqual(['SplashScreen', 'HomeRouteNative', 'CheckoutListRoute']);
   });
 
-  test('pushOnRoot closes the pages above the root, but the one it keeps, in one step', async () => {
+  test("pages closed by backTo or pushOnRoot do not come back with an older state (the browser's history)", async () => {
+    const { router, stack, run } = await mount();
+    await run(() => router.push(new HomeRouteNative({ selectedIdx: 0 })));
+    await run(() => router.push(new WishlistRoute()));
+    await run(() => router.push(new ProductDetailRoute({ id: 5 })));
+    const before = router.container.getRootState()!;
+    await run(() => router.backTo(new HomeRouteNative({ selectedIdx: 2 })));
+    await run(() => router.container.resetRoot(before));
+    await waitFor(() => expect(stack()).toEqual(['SplashScreen', 'HomeRouteNative']));
+
+    await run(() => router.push(new CheckoutListRoute()));
+    const paying = router.container.getRootState()!;
+    await run(() => router.pushOnRoot(new MyCartTabRoute()));
+    await waitFor(() => expect(stack()).toEqual(['SplashScreen', 'MyCartTabRoute']));
+    await run(() => router.container.resetRoot(paying));
+    await waitFor(() => expect(stack()).toEqual(['SplashScreen']));
+  });
+
+  test('pushOnRoot with `keep` leaves that page, the same one, between the root and the new page', async () => {
     const { router, stack, run } = await mount();
     await run(() => router.push(new ProductDetailRoute({ id: 5 })));
     await run(() => router.push(new MyCartTabRoute()));
     await run(() => router.push(new CheckoutListRoute()));
     const kept = router.container.getRootState()!.routes[3].key;
     await run(() => router.pushOnRoot(new WishlistRoute(), { keep: kept }));
-    expect(stack()).toEqual(['SplashScreen', 'CheckoutListRoute', 'WishlistRoute']);
+    await waitFor(() => expect(stack()).toEqual(['SplashScreen', 'CheckoutListRoute', 'WishlistRoute']));
     expect(router.container.getRootState()!.routes[1].key).toBe(kept);
-    await run(() => router.pushOnRoot(new MyCartTabRoute()));
-    expect(stack()).toEqual(['SplashScreen', 'MyCartTabRoute']);
+    // Again: the page pushed the first time closes, the kept one stays.
+    await run(() => router.pushOnRoot(new MyCartTabRoute(), { keep: kept }));
+    await waitFor(() => expect(stack()).toEqual(['SplashScreen', 'CheckoutListRoute', 'MyCartTabRoute']));
+    expect(router.container.getRootState()!.routes[1].key).toBe(kept);
   });
 
   test('replaceAt puts a page in the place of another by its key, and does nothing once that page has gone', async () => {
@@ -316,7 +336,7 @@ describe('the router over the root stack', () => {
     expect(stack()).toEqual(['SplashScreen']);
   });
 
-  test('push on root closes every page above the first and opens the new one over it, in one step', async () => {
+  test('push on root closes every page above the first, then opens the new one over it', async () => {
     const { router, stack, run } = await mount();
     let wishlistClosed = false;
     await run(() => {
@@ -324,7 +344,7 @@ describe('the router over the root stack', () => {
       void router.push(new WishlistRoute()).then(() => (wishlistClosed = true));
     });
     await run(() => router.pushOnRoot(new MyCartTabRoute()));
-    expect(stack()).toEqual(['SplashScreen', 'MyCartTabRoute']);
+    await waitFor(() => expect(stack()).toEqual(['SplashScreen', 'MyCartTabRoute']));
     await waitFor(() => expect(wishlistClosed).toBe(true));
     await run(() => router.pop());
     expect(stack()).toEqual(['SplashScreen']);
