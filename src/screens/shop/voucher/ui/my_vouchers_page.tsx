@@ -5,6 +5,7 @@ import { REDEMPTION_LABELS, redemptionState } from '../../../../api/response/get
 import { rewardValidUntil } from '../../../../api/response/reward_common';
 import { AppState } from '../../../../base/base_model';
 import { usePageViewModel } from '../../../../base/use_page_view_model';
+import { usePageShownAgain } from '../../../../router/page_context';
 import { tr } from '../../../../language/language';
 import { RewardRedeemDetailsRoute } from '../../../../router/routes';
 import { imageAsset } from '../../../../utils/images';
@@ -27,6 +28,8 @@ export const MyVouchersPage = observer(function MyVouchersPage() {
     () => new ShopClaimVoucherViewModel(),
     (m) => m.redeemed.start(),
   );
+  // Back from a reward redeemed: the new redemption is on the list.
+  usePageShownAgain(() => void vm.redeemed.refresh());
   const [password, setPassword] = useState('');
   const [passwordRefused, setPasswordRefused] = useState(false);
 
