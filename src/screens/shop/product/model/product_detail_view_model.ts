@@ -20,6 +20,7 @@ import type { GetBadgeCountResponse } from '../../../../api/response/get_badge_c
 import {
   productShareLink,
   type GetProductByIdResponse,
+  type ValueBean,
 } from '../../../../api/response/product_by_id_response';
 import type { ReviewsResponse } from '../../../../api/response/reviews_response';
 import { autoObservable } from '../../../../base/auto_observable';
@@ -41,6 +42,7 @@ import {
   MAX_QUANTITY,
   ProductChoice,
   shareText as productShareText,
+  soldOut,
   startQuantity,
   wishlistStep,
   type AddToCartStep,
@@ -150,6 +152,12 @@ export class ProductDetailViewModel extends BaseModel {
       }),
     );
     return done === true;
+  }
+
+  /** A variation value's chip: chosen; one out of stock says so. */
+  chooseValue(group: number, value: ValueBean): void {
+    this.choice.choose(group, value);
+    if (soldOut(value)) this.deps.toast.show('422', tr('product_variant_out_of_stock'));
   }
 
   /** The add-to-cart sheet's "+": one more, unless the stock (or the largest quantity) says no. */

@@ -3,7 +3,6 @@ import { runInAction } from 'mobx';
 import React from 'react';
 
 import { testDeps } from '../../../../base/test_deps.testutil';
-import * as toast from '../../../../utils/toast';
 import { WidgetsHost } from '../../../../widgets/sheets_host';
 import { ProductDetailViewModel } from '../model/product_detail_view_model';
 import { openAddToCartSheet } from './product_sheets';
@@ -27,8 +26,8 @@ const PRODUCT = {
 
 describe('the add-to-cart sheet with a variation out of stock', () => {
   test('marks its chip; choosing it, and then plus, say it is out of stock, never "maximum quantity"', async () => {
-    const toasts = jest.spyOn(toast, 'showToast').mockImplementation(() => undefined);
-    const vm = new ProductDetailViewModel(testDeps().deps);
+    const t = testDeps();
+    const vm = new ProductDetailViewModel(t.deps);
     runInAction(() => (vm.product = PRODUCT));
     render(<WidgetsHost />);
     await act(async () => {
@@ -39,18 +38,17 @@ describe('the add-to-cart sheet with a variation out of stock', () => {
 
     fireEvent.press(screen.getByTestId('chip-0-1'));
     fireEvent.press(screen.getByTestId('quantity-plus'));
-    expect(toasts.mock.calls).toEqual([
+    expect(t.toasts()).toEqual([
       ['422', 'This variation is out of stock'],
       ['422', 'This variation is out of stock'],
     ]);
     expect(screen.getByTestId('stock')).toHaveTextContent('Out Of Stock');
 
     // A value in stock says nothing when chosen, and plus counts up to its stock.
-    toasts.mockClear();
+    t.calls.length = 0;
     fireEvent.press(screen.getByTestId('chip-0-0'));
     fireEvent.press(screen.getByTestId('quantity-plus'));
-    expect(toasts).not.toHaveBeenCalled();
+    expect(t.toasts()).toEqual([]);
     expect(screen.getByTestId('quantity')).toHaveTextContent('2');
-    toasts.mockRestore();
   });
 });

@@ -17,7 +17,6 @@ import { tr } from '../../../../language/language';
 import { imageAsset } from '../../../../utils/images';
 import { colors } from '../../../../utils/theme';
 import { shopColors } from '../../../../utils/theme_shop';
-import { showToast } from '../../../../utils/toast';
 import { BaseButton } from '../../../../widgets/base_button';
 import { BaseText } from '../../../../widgets/base_text';
 import { presentSheet } from '../../../../widgets/sheets';
@@ -59,10 +58,6 @@ const Chips = observer(function Chips({
           const selected = vm.choice.isChosen(index, v);
           const none = soldOut(v);
           const name = `${textOf(group.label)} ${textOf(v.attr_name)}`;
-          const choose = () => {
-            vm.choice.choose(index, v);
-            if (none) showToast('422', tr('product_variant_out_of_stock'));
-          };
           return (
             <Pressable
               key={`${v.id_attribute}-${j}`}
@@ -70,7 +65,7 @@ const Chips = observer(function Chips({
               accessibilityRole="radio"
               accessibilityState={{ selected }}
               accessibilityLabel={none ? tr('product_chip_out_of_stock', [shownAsIs(name)]) : name}
-              onPress={choose}
+              onPress={() => vm.chooseValue(index, v)}
               style={[styles.chip, selected && styles.chipSelected]}
             >
               <BaseText
