@@ -95,7 +95,7 @@ export const ProgramWebViewPage = observer(function ProgramWebViewPage({
           </View>
         )}
       </View>
-      {vm.progress < 1 ? (
+      {vm.progress < 1 && vm.appState !== AppState.Empty ? (
         <View style={styles.track} testID="program-progress">
           <View style={[styles.fillBar, { width: `${vm.progress * 100}%` }]} />
         </View>
