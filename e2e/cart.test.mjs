@@ -76,48 +76,135 @@ test('the cart changes a quantity, checks out with a seller voucher, and the pay
     assert.equal((await requestsTo(control, '/eshop/cancel_payment')).length, 0);
   }));
 
-test('after paying, the checkout shown again is an empty cart with nothing to pay', () =>
+/** What the stack holds of the buying road (the web build keeps the pages below the top one drawn). */
+const pagesOfTheCart = async (page) => ({
+  product: await page.getByTestId('product-page').count(),
+  carts: await page.getByTestId('my-cart').count(),
+  checkout: await page.getByTestId('checkout').count(),
+  payment: await page.getByTestId('payment').count(),
+});
+
+/** From a product page opened by its address: into the cart, the checkout, Place Order and the payment, paid. */
+async function buyAndPay(page, open) {
+  await open('/product-detail/1012');
+  await page.getByTestId('product-page').waitFor({ timeout: 40000 });
+  await page.getByTestId('product-add-to-cart').click();
+  await page.getByTestId('sheet-add-to-cart').click();
+  await page.getByText('Successfully Added to Cart').first().waitFor({ timeout: 10000 });
+  await page.getByTestId('shop-cart').last().click();
+  await page.getByTestId('cart-line-0').last().waitFor({ timeout: 20000 });
+  await page.getByTestId('cart-checkout').last().click();
+  await page.getByTestId('checkout-seller-0').last().waitFor({ timeout: 10000 });
+  await page.getByTestId('checkout-total').getByText(/RM \d/).waitFor();
+  const paying = await page.getByTestId('checkout-total').textContent();
+  await page.getByTestId('checkout-place-order').click();
+  await page.getByTestId('payment').waitFor();
+  const frame = page.frameLocator('[data-testid="payment-web-frame"]');
+  // The payment page asks for the checkout's total.
+  assert.equal(await frame.locator('#amount').textContent({ timeout: 15000 }), paying);
+  await frame.locator('#pay').click({ timeout: 15000 });
+  await frame.locator('#paid').waitFor({ state: 'visible', timeout: 10000 });
+  // Paid: the page offers the ways on, and no second payment.
+  await frame.locator('#pay').waitFor({ state: 'hidden' });
+  return { frame, paying };
+}
+
+test('after paying, every way out cancels nothing and leaves no page of the paid cart on the stack', () =>
   withApp(async ({ page, origin, open, control, screenshot }) => {
     await signIn(page, origin, {}, DANIEL);
-    await open('/product-detail/1012');
-    await page.getByTestId('product-page').waitFor({ timeout: 40000 });
-    await page.getByTestId('product-add-to-cart').click();
-    await page.getByTestId('sheet-add-to-cart').click();
-    await page.getByText('Successfully Added to Cart').first().waitFor({ timeout: 10000 });
-    await open('/my-cart-tab-page');
-    await page.getByTestId('cart-line-0').waitFor({ timeout: 20000 });
-    await page.getByTestId('cart-checkout').click();
-    await page.getByTestId('checkout-seller-0').waitFor({ timeout: 10000 });
-    // Two sellers' lines, one of them past RM 150: its delivery is waived.
-    await page.getByTestId('checkout-total').getByText(/RM \d/).waitFor();
-    const paying = await page.getByTestId('checkout-total').textContent();
-    await page.getByTestId('checkout-place-order').click();
-    await page.getByTestId('payment').waitFor();
-    const frame = page.frameLocator('[data-testid="payment-web-frame"]');
-    // The payment page asks for the checkout's total.
-    assert.equal(await frame.locator('#amount').textContent({ timeout: 15000 }), paying);
-    await frame.locator('#pay').click({ timeout: 15000 });
-    await frame.locator('#go-orders').waitFor({ timeout: 10000 });
-    // Paid: the page offers the ways on, and no second payment.
-    await frame.locator('#pay').waitFor({ state: 'hidden' });
+    const shellOnly = { product: 0, carts: 0, checkout: 0, payment: 0 };
+
+    // "See my orders": the order list over the payment page; Back to it, whose arrow then asks nothing.
+    let { frame, paying } = await buyAndPay(page, open);
     await screenshot('payment_paid');
     await frame.locator('#go-orders').click();
     await page.waitForURL(/\/my-order-screen-page/, { timeout: 10000 });
+    assert.deepEqual(await pagesOfTheCart(page), { ...shellOnly, payment: 1 });
     // The new order shows what was paid, the waived delivery among its discounts.
     await page.getByTestId('order-0').click({ timeout: 20000 });
     await page.getByTestId('order-amount').getByText(paying).waitFor({ timeout: 10000 });
     await page.getByTestId('order-discount').getByText('- RM 8.00').waitFor();
     await screenshot('order_paid_details');
-    // Back from the order and the orders, to the checkout below them: its cart is empty now.
-    for (let i = 0; i < 4 && !(await page.getByTestId('checkout-bar').last().isVisible()); i++) {
-      await page.goBack();
-      await page.waitForTimeout(500);
+    await page.goBack();
+    await page.getByTestId('order-0').waitFor();
+    await page.goBack();
+    await page.waitForURL(/\/payment-webview-page/, { timeout: 10000 });
+    await page.getByTestId('payment-bar-back').click();
+    await page.getByTestId('home-shell').waitFor({ timeout: 10000 });
+    assert.equal(await page.getByTestId('payment-exit').count(), 0, 'no "Are you sure to exit?"');
+    assert.deepEqual(await pagesOfTheCart(page), shellOnly);
+    await screenshot('paid_back_from_the_orders');
+
+    // "See my orders" again, then the browser's Back twice: the shell.
+    ({ frame } = await buyAndPay(page, open));
+    await frame.locator('#go-orders').click();
+    await page.waitForURL(/\/my-order-screen-page/, { timeout: 10000 });
+    await page.goBack();
+    await page.waitForURL(/\/payment-webview-page/, { timeout: 10000 });
+    await page.goBack();
+    await page.getByTestId('home-shell').waitFor({ timeout: 10000 });
+    await until('the pages of the paid cart gone', async () => (await pagesOfTheCart(page)).payment === 0);
+    assert.deepEqual(await pagesOfTheCart(page), shellOnly);
+
+    // "Back to the shop" and "Continue shopping": the Shop tab of the shell, every page above it closed.
+    for (const exit of ['#go-home', '#continue-shopping']) {
+      ({ frame } = await buyAndPay(page, open));
+      await frame.locator(exit).click();
+      await page.getByTestId('payment').waitFor({ state: 'detached', timeout: 10000 });
+      await page.getByTestId('shop-tab').waitFor({ timeout: 20000 });
+      assert.equal(new URL(page.url()).searchParams.get('selectedIdx'), '2');
+      assert.deepEqual(await pagesOfTheCart(page), shellOnly, exit);
     }
-    await page.getByTestId('checkout').last().getByTestId('app-state-empty').waitFor({ timeout: 10000 });
-    await screenshot('checkout_after_paying');
-    assert.equal(await page.getByTestId('checkout-place-order').count(), 0);
-    assert.equal(await page.getByTestId('checkout-total').count(), 0);
-    assert.equal((await requestsTo(control, '/eshop/checkoutv2')).length, 1);
+    await screenshot('paid_back_to_the_shop');
+
+    // "Back to my cart": a fresh cart over the shell, emptied by the payment; Back leads to the shell.
+    ({ frame } = await buyAndPay(page, open));
+    await frame.locator('#back-to-cart').click();
+    await page.getByTestId('payment').waitFor({ state: 'detached', timeout: 10000 });
+    await page.getByTestId('my-cart').waitFor({ timeout: 20000 });
+    await until('the emptied cart', async () => (await page.getByTestId('cart-line-0').count()) === 0);
+    assert.deepEqual(await pagesOfTheCart(page), { ...shellOnly, carts: 1 });
+    await screenshot('paid_back_to_the_cart');
+    // The browser's history still holds the pages of the paid cart: Back brings none of them back.
+    await page.goBack();
+    await page.getByTestId('home-shell').waitFor({ timeout: 10000 });
+    await until('the cart closed', async () => (await pagesOfTheCart(page)).carts === 0);
+    assert.deepEqual(await pagesOfTheCart(page), shellOnly);
+
+    assert.equal((await requestsTo(control, '/eshop/cancel_payment')).length, 0);
+    assert.equal((await requestsTo(control, '/eshop/checkoutv2')).length, 5);
+  }));
+
+test('leaving the payment page before paying asks first and cancels it; the browser’s Back cancels it too', () =>
+  withApp(async ({ page, origin, open, control }) => {
+    await signIn(page, origin, {}, DANIEL);
+    await open('/my-cart-tab-page');
+    await page.getByTestId('cart-line-0').waitFor({ timeout: 30000 });
+    for (const leave of ['arrow', 'browser']) {
+      await page.getByTestId('cart-checkout').last().click();
+      await page.getByTestId('checkout-seller-0').last().waitFor({ timeout: 10000 });
+      await page.getByTestId('checkout-place-order').last().click();
+      await page.getByTestId('payment').waitFor();
+      await page
+        .frameLocator('[data-testid="payment-web-frame"]')
+        .locator('#pay')
+        .waitFor({ timeout: 15000 });
+      if (leave === 'arrow') {
+        await page.getByTestId('payment-bar-back').click();
+        await page.getByTestId('payment-exit').waitFor();
+        await page.getByTestId('payment-exit-confirm').click();
+      } else await page.goBack();
+      await page.getByTestId('payment').waitFor({ state: 'detached', timeout: 10000 });
+      await until(
+        `the cancel after leaving by the ${leave}`,
+        async () =>
+          (await requestsTo(control, '/eshop/cancel_payment')).length === (leave === 'arrow' ? 1 : 2),
+      );
+      await page.getByTestId('checkout').last().waitFor();
+      await page.getByTestId('checkout-bar-back').click();
+      await page.getByTestId('checkout-exit-confirm').click();
+      await page.getByTestId('checkout').waitFor({ state: 'detached', timeout: 10000 });
+    }
   }));
 
 test('checkout follows the vouchers applied and removed in the picker and the seller sheet, as soon as it shows again', () =>
@@ -260,7 +347,7 @@ async function payTheCart(page, cartButton) {
 
 const cartBadge = (page) => page.getByTestId('header-cart-badge').last().textContent();
 
-test('after paying, the shop shows the emptied cart’s badge, back in the shell or in the one that replaces the payment', () =>
+test('after paying, the shop shows the emptied cart’s badge, back in the shell after the orders or the shop', () =>
   withApp(async ({ page, origin, open, screenshot }) => {
     await signIn(page, origin, {}, DANIEL);
     await openShopTab(page, open);
@@ -278,8 +365,7 @@ test('after paying, the shop shows the emptied cart’s badge, back in the shell
     await until('the emptied cart’s badge', async () => (await cartBadge(page)) === '0');
     await screenshot('shop_after_paying');
 
-    // A second order, from a product page: "Back to the shop" opens a shell on the Shop tab in place of the
-    // payment page.
+    // A second order, from a product page: "Back to the shop" returns to the shell below, on its Shop tab.
     await open('/product-detail/1012');
     await page.getByTestId('product-page').waitFor({ timeout: 40000 });
     await page.getByTestId('product-add-to-cart').click();

@@ -230,3 +230,48 @@ test('a guest opens the tools grid from the feed, and a tile that needs an accou
       timeout: 10000,
     });
   }));
+
+test('back arrows go back to the one home shell and tools grid below: the tools grid, a programme opened from it, an unknown programme', () =>
+  withApp(async ({ page, origin, open, screenshot }) => {
+    await signIn(page, origin, { claimStatus: 'true', timeVoucher: '2026-01-01 10:00:00.000' }, NURUL);
+    await open('/home-page-native');
+    await page.getByTestId('home-feed').waitFor({ timeout: 20000 });
+    const count = async () => ({
+      shells: await page.getByTestId('home-shell').count(),
+      tools: await page.getByTestId('tools-page').count(),
+      programmes: await page.getByTestId('program-web-view').count(),
+    });
+    // Twice to the tools grid and back: one shell, as before.
+    for (let i = 0; i < 2; i++) {
+      await page.getByTestId('explore-10').click();
+      await page.getByTestId('tools-page').waitFor({ timeout: 10000 });
+      await page.getByTestId('tools-back').click();
+      await page.getByTestId('tools-page').waitFor({ state: 'detached', timeout: 10000 });
+      await page.getByTestId('home-feed').waitFor();
+    }
+    assert.deepEqual(await count(), { shells: 1, tools: 0, programmes: 0 });
+
+    // A programme opened from the grid takes its place; leaving it shows the grid again, over the one shell.
+    await page.getByTestId('explore-10').click();
+    await page.getByTestId('tool-2').click({ timeout: 10000 });
+    const frame = page.frameLocator('[data-testid="program-web-frame"]');
+    await frame.getByRole('heading', { name: 'NurtureWorks Dashboard' }).waitFor({ timeout: 15000 });
+    await page.getByTestId('program-back').click();
+    await page.getByTestId('tools-page').waitFor({ timeout: 10000 });
+    await until('the programme closed', async () => (await count()).programmes === 0);
+    assert.deepEqual(await count(), { shells: 1, tools: 1, programmes: 0 });
+    await page.getByTestId('tools-back').click();
+    await page.getByTestId('home-feed').waitFor({ timeout: 10000 });
+    assert.deepEqual(await count(), { shells: 1, tools: 0, programmes: 0 });
+
+    // A programme without a page of its own is its not-found state; its back arrow leaves it.
+    await open('/program-web-view-page-v2?eventId=42');
+    await page.getByTestId('program-web-view').getByText('This page could not be found.').waitFor({
+      timeout: 20000,
+    });
+    assert.equal(await page.getByTestId('program-web-frame').count(), 0);
+    await screenshot('programme_not_found');
+    await page.getByTestId('program-back').click();
+    await page.getByTestId('program-web-view').waitFor({ state: 'detached', timeout: 10000 });
+    await page.getByTestId('home-shell').waitFor();
+  }));

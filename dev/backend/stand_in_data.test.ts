@@ -382,6 +382,20 @@ describe('stand-in data', () => {
     expect((await call(undefined, 'POST', '/eshop/stand_in_pay', { payment_hash: hash })).code).toBe(409);
   });
 
+  test('a paid payment is not cancelled: the refusal leaves its orders placed', async () => {
+    const t = await newAccount();
+    await addToCart(t, 1005);
+    const hash = (await call(t, 'POST', '/eshop/checkoutv2?id_delivery=3182')).data.redirectForm.data.payload;
+    expect((await call(undefined, 'POST', '/eshop/stand_in_pay', { payment_hash: hash })).code).toBe(200);
+    const orders = async () => (await call(t, 'GET', '/eshop/get_order_listing?offset=10&page_no=1')).data;
+    const placed = await orders();
+    expect(await call(t, 'POST', '/eshop/cancel_payment', { payment_hash: hash })).toMatchObject({
+      status: 'error',
+      code: 409,
+    });
+    expect(await orders()).toEqual(placed);
+  });
+
   test.each([
     [
       'e-mail first, the number checked by the sign-up code',

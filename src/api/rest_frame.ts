@@ -2,6 +2,8 @@
  * The request frame that every backend operation goes through: it composes the URL, the query string and the
  * body of a `RequestSpec`, sends it with the shared axios instance, and reads the answer with the operation's
  * answer model. Every failure rejects with a `RestError` whose `kind` tells the request helper what happened.
+ * A request started as work of a session that has ended (base/session_generation.ts: a callback of a late
+ * answer) is not sent at all.
  */
 import {
   isAxiosError,
@@ -16,6 +18,7 @@ import {
 import { parseJson, stringifyJson, JsonReal, type JsonObject, type JsonValue } from './json/json_value';
 import type { Model } from './json/schema';
 import { maxAnswerBytes } from '../utils/config';
+import { currentSession } from '../base/session_generation';
 
 export type QueryScalar = string | number | boolean;
 export type QueryValue = QueryScalar | readonly QueryScalar[] | null | undefined;
@@ -56,9 +59,10 @@ export interface RestFrame {
  * - `timeout`: no connection or no data within the time-out;
  * - `transport`: no answer at all (refused or dropped connection, bad address);
  * - `badBody`: a 2xx answer that is empty, not JSON, or JSON but not an object;
- * - `reader`: a 2xx JSON object that the answer model refused (`cause` is the `JsonReadError`).
+ * - `reader`: a 2xx JSON object that the answer model refused (`cause` is the `JsonReadError`);
+ * - `ended`: not sent, as the session it was started for had already ended.
  */
-type RestFailureKind = 'status' | 'timeout' | 'transport' | 'badBody' | 'reader';
+type RestFailureKind = 'status' | 'timeout' | 'transport' | 'badBody' | 'reader' | 'ended';
 
 /** The answer as it came off the wire, kept on failures for the request log. */
 export interface RawAnswer {
@@ -392,6 +396,8 @@ export function createRestFrame(
   };
 
   async function send<R>(spec: RequestSpec, answer: Model<R>): Promise<R> {
+    // Checked before the first wait: the session is the one of the code that asked.
+    if (!currentSession().live()) throw new RestError('ended', 'Not sent: its session had ended');
     let target: string;
     try {
       target = url(spec);

@@ -5,17 +5,23 @@
  * constructor (the base already made `appState` observable). Its dependencies are passed in.
  *
  * The base guards answers: a request takes a ticket on a channel, and its callbacks act only while the
- * ticket is live, i.e. no newer request took a ticket on the same channel and the page has not gone:
+ * ticket is live, i.e. the page has not gone, the session of the moment the ticket was taken has not ended
+ * (base/session_generation.ts) and no newer request took a ticket on the same channel:
  *
  *   const live = this.ticket('search');
  *   this.deps.request.request(this.deps.api.searchEshop(key, 1), { onSuccess: (a) => { if (!live()) return; ... } });
  *
- * `runOnce(key, fn)` keeps a committing action to one request at a time; `isRunning(key)` is observable, so a
+ * An action is work on a ticket: `runOnce(key, (live) => …)` keeps a committing action to one run at a time
+ * and hands it its ticket; the action goes on after an answer or a pause only through it
+ * (`await live.step(pending)`, `await live.wait(ms)`), which stop the action once the ticket is dead, so its
+ * toasts, navigation, overlay, writes and follow-up requests happen only for its page and its session. An
+ * action whose ticket died resolves `NOT_LIVE`, which its page ignores. `isRunning(key)` is observable, so a
  * button can show it is busy.
  */
 import { action, makeObservable, observable, runInAction } from 'mobx';
 
 import type { ShownText } from '../language/shown_text';
+import { currentSession, type SessionMark } from './session_generation';
 
 export enum AppState {
   Loading = 'Loading',
@@ -26,6 +32,42 @@ export enum AppState {
 
 export function appStateText(s: AppState): string {
   return `AppState.${s}`;
+}
+
+/**
+ * A model's hold on one piece of work (a request, an action, a timer): true while the work may still act, i.e.
+ * while the model's page is there, the session of the moment the ticket was taken is the current one and no
+ * newer ticket was taken on the same channel.
+ */
+export interface Ticket {
+  (): boolean;
+  /** The session the work belongs to. */
+  readonly session: SessionMark;
+  /**
+   * Waits for `pending` and gives its value while the ticket is live; otherwise (also when `pending` failed) the
+   * work stops there: the returned promise rejects with `NotLiveError`, which `work` and `runOnce` resolve as
+   * `NOT_LIVE`. A failure of `pending` while the ticket is live rejects with that failure.
+   */
+  step<T>(pending: Promise<T> | T): Promise<T>;
+  /** Waits `ms` milliseconds, then goes on only while the ticket is live (as `step`). */
+  wait(ms: number): Promise<void>;
+}
+
+/** What an action resolves with when its ticket died before it ended: its page does nothing with it. */
+export const NOT_LIVE: unique symbol = Symbol('not live');
+export type NotLive = typeof NOT_LIVE;
+
+/** Whether an action's result is `NOT_LIVE`. */
+export function isNotLive(result: unknown): result is NotLive {
+  return result === NOT_LIVE;
+}
+
+/** The stop of work whose ticket died: thrown by `Ticket.step` and `Ticket.wait`, turned into `NOT_LIVE`. */
+export class NotLiveError extends Error {
+  constructor() {
+    super('the work ended with its page or its session');
+    this.name = 'NotLiveError';
+  }
 }
 
 /** What a page hands its view model so that it can open dialogs and routes. */
@@ -89,18 +131,48 @@ export abstract class BaseModel {
   }
 
   /**
-   * Starts a request on `channel`: the returned function is true while this model lives and no newer
-   * request took a ticket on the same channel. Late answers check it and are dropped.
+   * Starts work on `channel`: the ticket is live while this model lives, the session of this moment is the
+   * current one and no newer work took a ticket on the same channel. Late answers check it and are dropped.
    */
-  ticket(channel = 'default'): () => boolean {
+  ticket(channel = 'default'): Ticket {
     const mine = (this.tickets.get(channel) ?? 0) + 1;
     this.tickets.set(channel, mine);
-    return () => !this._disposed && this.tickets.get(channel) === mine;
+    const session = currentSession();
+    const live = () => !this._disposed && session.live() && this.tickets.get(channel) === mine;
+    const step = async <T>(pending: Promise<T> | T): Promise<T> => {
+      let value: T;
+      try {
+        value = await pending;
+      } catch (e) {
+        if (live()) throw e;
+        throw new NotLiveError();
+      }
+      if (!live()) throw new NotLiveError();
+      return value;
+    };
+    const wait = (ms: number) => step(new Promise<void>((r) => setTimeout(r, ms)));
+    return Object.assign(live, { session, step, wait });
   }
 
   /** Makes every ticket of `channel` stale (e.g. when the list it feeds is cleared). */
   dropTickets(channel = 'default'): void {
     this.tickets.set(channel, (this.tickets.get(channel) ?? 0) + 1);
+  }
+
+  /**
+   * Runs `fn` as work on a ticket of `channel`: resolves with what it gives while the ticket is live, and with
+   * `NOT_LIVE` once the ticket has died (the page went, the session ended, newer work on the channel replaced
+   * it), whether `fn` saw it (`live.step`) or not.
+   */
+  async work<T>(channel: string, fn: (live: Ticket) => Promise<T> | T): Promise<T | NotLive> {
+    const live = this.ticket(channel);
+    try {
+      const result = await fn(live);
+      return live() ? result : NOT_LIVE;
+    } catch (e) {
+      if (e instanceof NotLiveError || !live()) return NOT_LIVE;
+      throw e;
+    }
   }
 
   /** Whether an action started with `runOnce(key, …)` is running (observable). */
@@ -109,14 +181,15 @@ export abstract class BaseModel {
   }
 
   /**
-   * Runs `fn` unless an action with the same `key` is still running, in which case the call does nothing
-   * and resolves undefined. One tap, one request.
+   * Runs the action `fn` on its own ticket unless an action with the same `key` is still running, in which case
+   * the call does nothing and resolves undefined (one tap, one request). Resolves with the action's result, or
+   * `NOT_LIVE` when its ticket died before it ended.
    */
-  async runOnce<T>(key: string, fn: () => Promise<T> | T): Promise<T | undefined> {
+  async runOnce<T>(key: string, fn: (live: Ticket) => Promise<T> | T): Promise<T | undefined | NotLive> {
     if (this.running.has(key)) return undefined;
     runInAction(() => this.running.add(key));
     try {
-      return await fn();
+      return await this.work(`runOnce:${key}`, fn);
     } finally {
       runInAction(() => this.running.delete(key));
     }

@@ -8,19 +8,24 @@
  *   await vm.load(); await t.settle();
  *   expect(t.only('push')).toEqual([['push', 'MyOrderScreenRoute {"tag":"noti"}']]);
  *
- * Record entries: ['request', op, ...args] · ['toast', code, message] · ['plainToast', message] ·
- * ['push' | 'replace' | 'popAndPush' | 'pushOnRoot' | 'backTo', 'RouteName {args}'] · ['pop', result?] · ['popToRoot'] ·
+ * A request started as work of an ended session (a callback of a late answer) is not sent, as the request
+ * frame does not send it: the client rejects it and records ['notSent', op] instead.
+ *
+ * Record entries: ['request', op, ...args] · ['notSent', op] · ['toast', code, message] · ['plainToast', message] ·
+ * ['push' | 'replace' | 'popAndPush' | 'pushOnRoot' | 'backTo', 'RouteName {args}'] · ['pushOnRoot', route, kept key] ·
+ * ['pop', result?] · ['popToRoot'] ·
  * ['popUntil', name] · ['navigateNamed', path] · ['pushPlain', name] · ['removeRoute', key] ·
  * ['replaceAt', key, 'RouteName {args}'] · ['setArgs', key, args] · ['busy', status] · ['busyDone'] ·
  * ['dialog', status] · ['dialogDone'] · ['event', ClassName] · ['toEmailLogin'] · ['toHomeShell'] ·
  * ['authorization', token].
  */
 import type { RestClient } from '../api/rest_client';
+import { RestError } from '../api/rest_frame';
 import { MemoryKeyValueStore } from '../platform/key_value_store.types';
 import type { PageRouteInfo } from '../router/app_router';
 import { RequestHelper } from '../utils/http_helper';
 import { EventBus } from './event_bus';
-import { handlingEndedSessionAnswer } from './session_generation';
+import { currentSession } from './session_generation';
 import type { ViewModelRouter } from './shell_deps';
 import type { ViewModelDeps } from './view_model_deps';
 
@@ -84,6 +89,10 @@ export function testDeps(opts: TestDepsOptions = {}): TestDeps {
       get: (_t, op: string | symbol) => {
         if (typeof op !== 'string' || op === 'then') return undefined;
         return (...args: unknown[]) => {
+          if (!currentSession().live()) {
+            record('notSent', op);
+            return Promise.reject(new RestError('ended', 'Not sent: its session had ended'));
+          }
           record('request', op, ...args);
           const a = answers[op];
           if (a instanceof Error) return Promise.reject(a);
@@ -108,7 +117,7 @@ export function testDeps(opts: TestDepsOptions = {}): TestDeps {
     popUntilRouteName: (n) => record('popUntil', n),
     navigateNamed: async (p) => record('navigateNamed', p),
     backTo: async (r) => record('backTo', shownRoute(r)),
-    pushOnRoot: (r) => (record('pushOnRoot', shownRoute(r)), result(r)),
+    pushOnRoot: (r, o) => (record('pushOnRoot', shownRoute(r), ...(o?.keep ? [o.keep] : [])), result(r)),
     pushPlain: (name) => (record('pushPlain', name), result(name)),
     removeRoute: (key) => (record('removeRoute', key), true),
     replaceAt: (key, r) => (record('replaceAt', key, shownRoute(r)), result(r)),
@@ -117,14 +126,9 @@ export function testDeps(opts: TestDepsOptions = {}): TestDeps {
     setArgs: (key, args) => (record('setArgs', key, args), true),
   };
 
-  // As the app's toasts: silent while an answer of an ended session is handled.
   const toast = {
-    show: (code: string, message: string) => {
-      if (!handlingEndedSessionAnswer()) record('toast', code, message);
-    },
-    plain: (message: string) => {
-      if (!handlingEndedSessionAnswer()) record('plainToast', message);
-    },
+    show: (code: string, message: string) => void record('toast', code, message),
+    plain: (message: string) => void record('plainToast', message),
   };
   const events = {
     fire: (e: object) => {

@@ -25,6 +25,7 @@ export const enHome = {
   program_exit_payment: 'Exit Payment Page?',
   program_cancel: 'CANCEL',
   program_ok: 'OK',
+  program_not_found: 'This page could not be found.',
   home_tile_podcast: 'Podcast\n',
   home_tile_pregnancy_tracker: 'Pregnancy Tracker\n',
   home_tile_baby_names: 'Baby Names\n',

@@ -161,6 +161,50 @@ describe('the router over the root stack', () => {
     expect(stack()).toEqual(['SplashScreen', 'HomeRouteNative', 'WishlistRoute']);
   });
 
+  test("backTo with `replace` returns to a page below as ever, and otherwise takes the top page's place", async () => {
+    const { router, stack, run } = await mount();
+    await run(() => router.push(new HomeRouteNative({ selectedIdx: 0 })));
+    await run(() => router.push(new WishlistRoute()));
+    await run(() => router.push(new ProductDetailRoute({ id: 5 })));
+    await run(() => router.backTo(new WishlistRoute(), { replace: true }));
+    expect(stack()).toEqual(['SplashScreen', 'HomeRouteNative', 'WishlistRoute']);
+    await run(() => router.backTo(new CheckoutListRoute(), { replace: true }));
+    expect(stack()).toEqual(['SplashScreen', 'HomeRouteNative', 'CheckoutListRoute']);
+  });
+
+  test("pages closed by backTo or pushOnRoot do not come back with an older state (the browser's history)", async () => {
+    const { router, stack, run } = await mount();
+    await run(() => router.push(new HomeRouteNative({ selectedIdx: 0 })));
+    await run(() => router.push(new WishlistRoute()));
+    await run(() => router.push(new ProductDetailRoute({ id: 5 })));
+    const before = router.container.getRootState()!;
+    await run(() => router.backTo(new HomeRouteNative({ selectedIdx: 2 })));
+    await run(() => router.container.resetRoot(before));
+    await waitFor(() => expect(stack()).toEqual(['SplashScreen', 'HomeRouteNative']));
+
+    await run(() => router.push(new CheckoutListRoute()));
+    const paying = router.container.getRootState()!;
+    await run(() => router.pushOnRoot(new MyCartTabRoute()));
+    await waitFor(() => expect(stack()).toEqual(['SplashScreen', 'MyCartTabRoute']));
+    await run(() => router.container.resetRoot(paying));
+    await waitFor(() => expect(stack()).toEqual(['SplashScreen']));
+  });
+
+  test('pushOnRoot with `keep` leaves that page, the same one, between the root and the new page', async () => {
+    const { router, stack, run } = await mount();
+    await run(() => router.push(new ProductDetailRoute({ id: 5 })));
+    await run(() => router.push(new MyCartTabRoute()));
+    await run(() => router.push(new CheckoutListRoute()));
+    const kept = router.container.getRootState()!.routes[3].key;
+    await run(() => router.pushOnRoot(new WishlistRoute(), { keep: kept }));
+    await waitFor(() => expect(stack()).toEqual(['SplashScreen', 'CheckoutListRoute', 'WishlistRoute']));
+    expect(router.container.getRootState()!.routes[1].key).toBe(kept);
+    // Again: the page pushed the first time closes, the kept one stays.
+    await run(() => router.pushOnRoot(new MyCartTabRoute(), { keep: kept }));
+    await waitFor(() => expect(stack()).toEqual(['SplashScreen', 'CheckoutListRoute', 'MyCartTabRoute']));
+    expect(router.container.getRootState()!.routes[1].key).toBe(kept);
+  });
+
   test('replaceAt puts a page in the place of another by its key, and does nothing once that page has gone', async () => {
     const { router, stack, run } = await mount();
     let openerDone: unknown = 'pending';
@@ -292,7 +336,7 @@ describe('the router over the root stack', () => {
     expect(stack()).toEqual(['SplashScreen']);
   });
 
-  test('push on root closes every page above the first and opens the new one over it, in one step', async () => {
+  test('push on root closes every page above the first, then opens the new one over it', async () => {
     const { router, stack, run } = await mount();
     let wishlistClosed = false;
     await run(() => {
@@ -300,7 +344,7 @@ describe('the router over the root stack', () => {
       void router.push(new WishlistRoute()).then(() => (wishlistClosed = true));
     });
     await run(() => router.pushOnRoot(new MyCartTabRoute()));
-    expect(stack()).toEqual(['SplashScreen', 'MyCartTabRoute']);
+    await waitFor(() => expect(stack()).toEqual(['SplashScreen', 'MyCartTabRoute']));
     await waitFor(() => expect(wishlistClosed).toBe(true));
     await run(() => router.pop());
     expect(stack()).toEqual(['SplashScreen']);

@@ -60,6 +60,8 @@ export interface BackToOptions {
   readonly keepArgs?: boolean;
   /** When no page of the route is on the stack, the stack is reset onto it (it is the one page left). */
   readonly alone?: boolean;
+  /** When no page of the route is on the stack, it takes the place of the top page. */
+  readonly replace?: boolean;
 }
 
 /** A navigation that could not be made; the stack is unchanged. */
@@ -78,10 +80,18 @@ export interface PageParams {
   readonly drawnWhenShown?: boolean;
 }
 
-/** Where an opened page goes: on top, in the top page's place, on the root page, or as the one page left. */
-type OpenHow = 'push' | 'replace' | 'onRoot' | 'alone';
+/** Where an opened page goes: on top, in the top page's place, or as the one page left. */
+type OpenHow = 'push' | 'replace' | 'alone';
+
+interface PushOnRootOptions {
+  /** The page of this stack key stays, between the root and the new page (when it is on the stack). */
+  readonly keep?: string;
+}
 
 type Resolved = { readonly entry: RouteClass; readonly args: RouteArgsBase };
+
+/** How long a two-step navigation waits for the navigator to report its first step, at most. */
+const SETTLE_LIMIT_MS = 1000;
 
 /** The one stack screen that shows the pages pushed without a route entry (`pushPlain`). */
 export const PLAIN_PAGE_SCREEN = 'PlainPage';
@@ -126,6 +136,11 @@ export class NavigationAppRouter implements AppRouter {
   private readyWaiters: (() => void)[] = [];
   private queue: Promise<void> = Promise.resolve();
   private readonly plainPages = new Map<string, PlainPageEntry>();
+  /** How many states the navigator has reported, and who waits for the next report (`reportedSince`). */
+  private stateReports = 0;
+  private readonly stateWaiters: (() => void)[] = [];
+  /** The stack keys of the pages closed for good (`closeForGood`). */
+  private readonly closedForGood = new Set<string>();
 
   constructor(private readonly pages: PageRegistry = pageRegistry) {}
 
@@ -190,6 +205,9 @@ export class NavigationAppRouter implements AppRouter {
 
   /** Completes the pending result of every page that has left the stack, by whatever means. */
   onStateChange(state: NavigationState | undefined): void {
+    this.stateReports += 1;
+    this.stateWaiters.splice(0).forEach((w) => w());
+    if (state?.routes.some((r) => this.closedForGood.has(r.key))) void this.later(() => this.dropClosed());
     const onStack = new Set(state?.routes.map((r) => r.key) ?? []);
     for (const [key, p] of [...this.pending]) {
       if (onStack.has(key)) continue;
@@ -200,6 +218,16 @@ export class NavigationAppRouter implements AppRouter {
     }
     for (const key of [...this.results.keys()]) if (!onStack.has(key)) this.results.delete(key);
     for (const key of [...this.plainPages.keys()]) if (!onStack.has(key)) this.plainPages.delete(key);
+  }
+
+  /** Takes the pages closed for good out of the stack again (a browser Back or Forward brought them back). */
+  private dropClosed(): void {
+    const state = this.rootState();
+    if (!state) return;
+    const left = state.routes.filter((r) => !this.closedForGood.has(r.key));
+    if (left.length === state.routes.length || left.length === 0) return;
+    logger.i('Navigation: pages closed for good came back by the history; closed again');
+    this.resetTo(state, left);
   }
 
   private whenReady(): Promise<void> {
@@ -254,14 +282,7 @@ export class NavigationAppRouter implements AppRouter {
           if (plain) this.plainPages.set(key, plain);
           // Watched from here on: the page's result completes when its key leaves the stack.
           this.pending.set(key, { resolve: resolve as Pending['resolve'] });
-          const below =
-            how === 'replace'
-              ? state.routes.slice(0, -1)
-              : how === 'onRoot'
-                ? state.routes.slice(0, 1)
-                : how === 'alone'
-                  ? []
-                  : state.routes;
+          const below = how === 'replace' ? state.routes.slice(0, -1) : how === 'alone' ? [] : state.routes;
           try {
             this.resetTo(state, [...below, { key, name, params }] as NavigationState['routes']);
           } catch (e) {
@@ -414,11 +435,59 @@ export class NavigationAppRouter implements AppRouter {
     if (count > 0) this.container.dispatch({ ...StackActions.pop(count), target: state.key });
   }
 
-  /** Returns to the root page and pushes `route` on it, in one step (Back then leads to the root). */
-  pushOnRoot<T = unknown>(route: PageRouteInfo): Promise<T | undefined> {
+  /**
+   * Returns to the root page and pushes `route` on it (Back then leads to the root); with `keep`, that one page
+   * stays between them (Back then leads to it, and from it to the root). The pages closed do not come back by
+   * the browser's history (`closeForGood`).
+   *
+   * It goes in two steps: the pages above the root (but the one kept) close, and once the navigator has
+   * reported that, the page is pushed; the web build's history then has one entry for each page left.
+   */
+  pushOnRoot<T = unknown>(route: PageRouteInfo, options: PushOnRootOptions = {}): Promise<T | undefined> {
     const resolved = this.resolve(route.routeName, route.args);
     if (resolved instanceof NavigationFailure) return this.fail(resolved);
-    return this.open<T>(resolved, 'onRoot');
+    let reported: number | undefined;
+    const closing = this.later(() => {
+      const state = this.rootState();
+      if (!state) return;
+      const kept = state.routes.filter((r, i) => i === 0 || r.key === options.keep);
+      if (kept.length === state.routes.length) return;
+      this.closeForGood(state.routes.filter((r) => !kept.includes(r)));
+      reported = this.stateReports;
+      this.resetTo(state, kept);
+    });
+    return handled(
+      closing
+        .then(() => (reported === undefined ? undefined : this.reportedSince(reported)))
+        .then(() => this.open<T>(resolved, 'push')),
+    );
+  }
+
+  /**
+   * Resolves once the navigator has reported a state after its `before`-th report, and the tasks it started on
+   * it (the web build's history) have begun, so that a change made then is seen on its own.
+   */
+  private reportedSince(before: number): Promise<void> {
+    return new Promise<void>((resolve) => {
+      let done = false;
+      const go = () => {
+        if (done) return;
+        done = true;
+        setTimeout(resolve, 0);
+      };
+      if (this.stateReports > before) return go();
+      this.stateWaiters.push(go);
+      setTimeout(go, SETTLE_LIMIT_MS);
+    });
+  }
+
+  /**
+   * Pages closed on purpose by going back to a page below them or by opening one on the root: the web build's
+   * history still has entries whose state holds them, and a Back or Forward to such an entry must not bring
+   * them back, so the router takes them out again when a state shows them (`onStateChange`).
+   */
+  private closeForGood(routes: readonly { key: string }[]): void {
+    for (const r of routes) this.closedForGood.add(r.key);
   }
 
   popAndPush<T = unknown>(route: PageRouteInfo, result?: unknown): Promise<T | undefined> {
@@ -437,9 +506,10 @@ export class NavigationAppRouter implements AppRouter {
         const state = this.rootState();
         const i = state ? state.routes.map((r) => r.name).lastIndexOf(name) : -1;
         if (!state || i < 0) {
-          void this.open(resolved, options.alone ? 'alone' : 'push');
+          void this.open(resolved, options.alone ? 'alone' : options.replace ? 'replace' : 'push');
           return;
         }
+        this.closeForGood(state.routes.slice(i + 1));
         const kept = state.routes
           .slice(0, i + 1)
           .map((r, j) =>

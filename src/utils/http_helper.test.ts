@@ -276,26 +276,37 @@ describe('HttpHelper.request over real HTTP', () => {
       }
     });
 
-    it('shows none of the toasts its callbacks and the code that awaited it ask for; the next event’s show', async () => {
+    it('a request its callbacks start is not sent, and its failure runs no rule for Ben', async () => {
+      const before = (await backend.requests()).length;
+      let followUp: Promise<unknown> | undefined;
+      await lateCall(GET({ status: 200, body: { code: 200 } }), 'Ben signed in', {
+        onSuccess: () => {
+          followUp = helper
+            .request(frame.send({ method: 'GET', path: '/op' }, Answer), {
+              onFailed: (code, message) => events.push(`follow-up failed:${code}:${message}`),
+            })
+            .catch((e: unknown) => e);
+        },
+      });
+      const outcome = await followUp;
+      expect(outcome).toBeInstanceOf(RequestFailedError);
+      expect(failureNavigated(outcome)).toBe(false);
+      // Only the late request itself reached the backend; the follow-up went nowhere and moved no one.
+      expect((await backend.requests()).length - before).toBe(1);
+      expect(events).toEqual([`follow-up failed:400:${G}`]);
+      expect(store.getString('email')).toBe('ben@x.my');
+    });
+
+    it('leaves toasts to the code that asks: Ben’s own toast in the same turn shows', async () => {
       const shown: string[] = [];
       const undo = setToastDriver({ show: (p) => shown.push(String(p.text1)), hide: () => undefined });
       try {
-        await lateCall(GET({ status: 200, body: { code: 200 } }), 'Ben signed in', {
-          onSuccess: () => showToast('200', shownAsIs('Voucher Successfully Claimed')),
-        });
-        showPlainToast(shownAsIs('Claimed'));
-        await lateCall(GET({ status: 422, body: { message: 'Out of stock' } }), 'Ben signed in', {
-          onFailed: () => showToast('400', shownAsIs('Cannot claim')),
-        }).catch(() => showToast('400', shownAsIs('Try again')));
-        expect(shown).toEqual([]);
-
-        await new Promise((r) => setTimeout(r, 0));
+        await lateCall(GET({ status: 422, body: { message: 'Out of stock' } }), 'Ben signed in').catch(
+          () => undefined,
+        );
+        // Still the turn in which Ann's late answer was handed over.
         showToast('200', shownAsIs('Welcome, Ben'));
-        // An answer of the session of now speaks as ever.
-        await backend.override(GET({ status: 200, body: { code: 200 } }));
-        await helper.request(frame.send({ method: 'GET', path: '/op' }, Answer), {
-          onSuccess: () => showToast('200', shownAsIs('Saved')),
-        });
+        showPlainToast(shownAsIs('Saved'));
         expect(shown).toEqual(['Welcome, Ben', 'Saved']);
       } finally {
         undo();

@@ -17,8 +17,10 @@
  * The rules act for the session that sent the request: the road takes its mark (base/session_generation.ts)
  * as the request starts, and an outcome that arrives after that session has ended (a sign-out, another user's
  * sign-in, an ended session) is another session's. It then shows no toast, returns to no login page, ends no
- * session; the callbacks still run, as ever, but inside `handleEndedSessionAnswer`, so no toast they or the
- * code that awaited the answer ask for shows: a late answer of user A never speaks to user B or the guest.
+ * session. The callbacks still run, as ever, but as work of that ended session (`actForSession`): the tickets
+ * of the model that asked are dead, so they and the code that awaited the answer do nothing, a ticket they
+ * take is dead from the start and a request they start is not sent (the request frame refuses it, and its
+ * refusal runs no rule either). A late answer of user A never speaks to user B or the guest.
  *
  * The returned promise resolves with the answer, or rejects with a `RequestFailedError` after the rules ran:
  * callers that combine several requests (`Promise.all`) rely on it. It is marked handled, so a caller that
@@ -29,7 +31,7 @@ import { JsonReal, type JsonObject, type JsonValue } from '../api/json/json_valu
 import { isRestError } from '../api/rest_frame';
 import { eventBus as appEventBus, LoginSession, type EventBus } from '../base/event_bus';
 import { hasPreferences, preferences } from '../base/preferences';
-import { currentSession, handleEndedSessionAnswer } from '../base/session_generation';
+import { actForSession, currentSession } from '../base/session_generation';
 import type { KeyValueStore } from '../platform/key_value_store.types';
 import { logger } from '../platform/logger';
 import { appRouter, type PageRouteInfo } from '../router/app_router';
@@ -171,9 +173,9 @@ export class RequestHelper {
   request<T>(pending: Promise<T>, callbacks: RequestCallbacks<T> = {}): Promise<T> {
     const { onSuccess, onFailed } = callbacks;
     const session = currentSession();
-    /** Hands the outcome over: for the session that sent the request, or as an answer of an ended one. */
+    /** Hands the outcome over: for the session that sent the request, or as work of the ended one. */
     const deliver = <R>(handle: (live: boolean) => R): R =>
-      session.live() ? handle(true) : handleEndedSessionAnswer(() => handle(false));
+      session.live() ? handle(true) : actForSession(session, () => handle(false));
     const result = Promise.resolve(pending).then(
       (answer) =>
         deliver((live) => {

@@ -17,17 +17,20 @@ export type ShareText = (text: ShownText) => Promise<unknown>;
 
 /**
  * Asks for the short link of `body` and resolves it, or undefined after a failure (the request helper's rules
- * ran) or an answer without a link (red toast). `onAnswer` sees every decoded answer.
+ * ran) or an answer without a link (red toast). `onAnswer` sees every decoded answer. `live` is the asking
+ * model's ticket: an answer that finds it dead (the page went, the session ended) is dropped unread.
  */
 export async function requestShortLink(
   body: GetDynamicLinkBody,
   deps: Pick<ViewModelDeps, 'api' | 'request' | 'toast'>,
+  live: () => boolean,
   onAnswer?: (answer: GetDynamicLinkResponse) => void,
 ): Promise<string | undefined> {
   let link: string | undefined;
   try {
     await deps.request.request(deps.api.getDynamicLink(body), {
       onSuccess: (answer) => {
+        if (!live()) return;
         onAnswer?.(answer);
         link = shortLinkOf(answer);
         if (link === undefined) deps.toast.show('400', NO_SHORT_LINK_TEXT);

@@ -7,8 +7,8 @@
  *   toast belongs to the page on top when it was raised: it goes as soon as another page comes on top (an
  *   error never shows over the next page); a green one may carry over to the page a success opens.
  * - `showPlainToast(message)`: the plain short toast at the bottom, white on black.
- * - Neither shows while an answer of an ended session is handled (`handlingEndedSessionAnswer`,
- *   base/session_generation.ts): a late answer of a user who has signed out never speaks to the next one.
+ * - A toast shows when it is asked for: whether an answer may still speak is its view model's ticket's to say
+ *   (base/base_model.ts), and the request road's own toast its session mark's (http_helper.ts).
  * - `showLoadingDialog` / `dismissDialog`: the modal "Loading..." dialog; it blocks the page and a tap
  *   outside does not close it. Each caller closes what it opened, once.
  * - `busyOverlay.show(status?)` / `busyOverlay.dismiss()`: the busy overlay view models show around a
@@ -21,7 +21,6 @@
 import type { ToastShowParams } from 'react-native-toast-message';
 
 import { autoObservable } from '../base/auto_observable';
-import { handlingEndedSessionAnswer } from '../base/session_generation';
 import { tr } from '../language/language';
 import type { ShownText } from '../language/shown_text';
 import { toastHost } from './host_request';
@@ -109,11 +108,10 @@ export function toastsFollowPage(topKey: string | undefined): void {
 }
 
 /**
- * Shows `message` at the top; green for code "200", red otherwise; an empty message, or one asked for by an
- * answer of an ended session, shows nothing.
+ * Shows `message` at the top; green for code "200", red otherwise; an empty message shows nothing.
  */
 export function showToast(code: string, message: ShownText): void {
-  if (!message || handlingEndedSessionAnswer()) return;
+  if (!message) return;
   const props: CodedToastProps = { success: code === '200' };
   toastPlace.shown(!props.success);
   presentToast({
@@ -126,9 +124,9 @@ export function showToast(code: string, message: ShownText): void {
   });
 }
 
-/** The platform's plain short toast, text size 18, no colour code; silent as `showToast` is. */
+/** The platform's plain short toast, text size 18, no colour code; an empty message shows nothing. */
 export function showPlainToast(message: ShownText): void {
-  if (!message || handlingEndedSessionAnswer()) return;
+  if (!message) return;
   toastPlace.shown(false);
   presentToast({
     type: TOAST_PLAIN,

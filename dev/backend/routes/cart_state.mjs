@@ -19,7 +19,7 @@
 //   shipped and delivered ones with courier tracking;
 // - payments: "/eshop/checkoutv2" opens one (its hash carries "+" and "/"); the stand-in's payment page
 //   (`paymentPage`, served under "/dev/payment/<hash>/") pays it through "/eshop/stand_in_pay", which turns
-//   the cart into new orders; "/eshop/cancel_payment" cancels it and the cart stays.
+//   the cart into new orders; "/eshop/cancel_payment" cancels it and the cart stays (a paid one it refuses).
 import crypto from 'node:crypto';
 
 import { SELLERS as SHOP_SELLERS, productById, variantExtra } from '../shop_catalogue.mjs';
@@ -464,6 +464,8 @@ function cancelPayment(ctx) {
   const p = all.payments.get(String(ctx.body?.payment_hash ?? ''));
   // Another user's payment is not theirs to cancel, nor to know of.
   if (!p || p.ctx.session?.userId !== ctx.session.userId) return refused('No such payment', 404);
+  // A paid payment stays paid, as the backend's does: its orders are placed.
+  if (p.status === 'paid') return refused('This payment has been paid and cannot be cancelled', 409);
   if (p.status === 'pending') p.status = 'cancelled';
   return ok({ message: 'Payment cancelled' });
 }

@@ -15,7 +15,7 @@ function credentialText(v: string | null | undefined): string {
 /**
  * Sends the Apple sign-in through the request rules (a 401, a 411 and a refusal with its message are theirs);
  * a successful answer stores the session and makes the home shell on tab 0 the root page; any other answer
- * shows "Something wrong is happened".
+ * shows "Something wrong is happened". An answer that finds `live` (the asking model's ticket) dead does nothing.
  */
 export async function appleLogin(
   deps: ViewModelDeps,
@@ -24,6 +24,7 @@ export async function appleLogin(
   authorizationCode: string,
   givenName: string,
   familyName: string,
+  live: () => boolean = () => true,
 ): Promise<void> {
   const kv = await deps.store.open();
   const body = AppleAuthBody.create({
@@ -37,6 +38,7 @@ export async function appleLogin(
     .request(deps.api.appleAuth(body), {
       onSuccess: async (answer) => {
         deps.overlay.dismissBusy();
+        if (!live()) return;
         auth.log(`apple sign-in: ${answer.status ?? 'null'}`);
         if (!isSignInSuccess(answer)) {
           deps.toast.show('400', SOMETHING_WRONG);

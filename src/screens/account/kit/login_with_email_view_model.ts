@@ -31,13 +31,16 @@ export class LoginWithEmailViewModel extends SignInStepViewModel {
   /** E-mail login; `path` is the tag of the page that asked for it ("eshop" returns to the Shop tab). */
   async login(email: string, password: string, path: string): Promise<void> {
     const d = this.deps;
+    const live = this.ticket('signIn');
     const kv = await d.store.open();
+    if (!live()) return;
     d.overlay.showBusy();
     const body = { email, password, firebase_token: kv.getString('FCMtoken') };
     await d.request
       .request(d.api.authLogin(body), {
         onSuccess: async (answer) => {
           d.overlay.dismissBusy();
+          if (!live()) return;
           if (!isSignInSuccess(answer)) {
             d.toast.show('400', SOMETHING_WRONG);
             return;
@@ -57,12 +60,15 @@ export class LoginWithEmailViewModel extends SignInStepViewModel {
   /** Google sign-in with the account's e-mail and ID token; the home shell opens on tab 0. */
   async googleSignIn(email: string, idToken: string): Promise<void> {
     const d = this.deps;
+    const live = this.ticket('signIn');
     await d.store.open();
+    if (!live()) return;
     d.overlay.showBusy();
     await d.request
       .request(d.api.googleSignIn({ google_id: email, id_token: idToken }), {
         onSuccess: async (answer) => {
           d.overlay.dismissBusy();
+          if (!live()) return;
           if (!isSignInSuccess(answer)) {
             d.toast.show('400', SOMETHING_WRONG);
             return;

@@ -29,6 +29,7 @@ import {
 import { openBusy, type ViewModelDeps } from '../../../base/view_model_deps';
 import { ownRouteKey } from './own_page';
 import { requestPage } from '../../../base/paged_load';
+import type { SessionMark } from '../../../base/session_generation';
 
 /** The four parts of the account that the backend tracks. */
 type FunnelStep = 'profile' | 'mobile' | 'address' | 'family';
@@ -199,7 +200,12 @@ interface FunnelRun {
   routeKey?: string;
   /** False once the saving page has gone: late answers change nothing. */
   live?: () => boolean;
+  /** The session the save was made for: once it has ended, the question is not asked and nothing acts. */
+  session?: SessionMark;
 }
+
+/** Whether the run may still act: its page (when it says) and its session (when it says) are there. */
+const runLive = (run: FunnelRun) => (!run.live || run.live()) && (!run.session || run.session.live());
 
 function fireAddressList(deps: ViewModelDeps): void {
   deps.events.fire(new BaseEventBus(EventBusAction.UPDATE_ADDRESS_LIST));
@@ -212,7 +218,7 @@ export function runFunnelAnswer(
   answer: CheckProfileProgressResponse,
   run: FunnelRun,
 ): void {
-  if (run.live && !run.live()) return run.closeOverlay();
+  if (!runLive(run)) return run.closeOverlay();
   const row: FunnelRow = FUNNEL[caller];
   const outcome = funnelOutcome(caller, answer);
   const opens = [...outcome.open];
@@ -233,7 +239,7 @@ export function runFunnelAnswer(
 
 /** The row's actions when the question failed. */
 export function runFunnelFailure(deps: ViewModelDeps, caller: FunnelCaller, run: FunnelRun): void {
-  if (run.live && !run.live()) return run.closeOverlay();
+  if (!runLive(run)) return run.closeOverlay();
   const row: FunnelRow = FUNNEL[caller];
   run.setAppState?.(AppState.Failed);
   if (row.addressEvent) fireAddressList(deps);
@@ -244,6 +250,10 @@ export function runFunnelFailure(deps: ViewModelDeps, caller: FunnelCaller, run:
 
 /** Sends the completion question for `caller` and routes on its answer (the newer direct callers). */
 export function askFunnel(deps: ViewModelDeps, caller: FunnelCaller, run: FunnelRun): Promise<void> {
+  if (!runLive(run)) {
+    run.closeOverlay();
+    return Promise.resolve();
+  }
   return deps.request
     .request(deps.api.checkProfileProgress(), {
       onSuccess: (answer) => runFunnelAnswer(deps, caller, answer, run),

@@ -73,7 +73,7 @@ export class ProfileViewModel extends BaseModel {
   }
 
   /** The older profile page's save; the marital state is not sent. */
-  updateProfileV2(v: OlderProfileValues, onDone?: () => void): Promise<void> {
+  updateProfileV2(v: OlderProfileValues, onDone?: () => void): Promise<unknown> {
     return this.runOnce('save', async () => {
       const { api, request, store } = this.deps;
       const s = store.now();
@@ -106,7 +106,7 @@ export class ProfileViewModel extends BaseModel {
   }
 
   /** Saves the family and the children; `onDone` runs only when the backend accepted it. */
-  updateFamilyV2(v: FamilyValues, onDone?: () => void): Promise<void> {
+  updateFamilyV2(v: FamilyValues, onDone?: () => void): Promise<unknown> {
     return this.runOnce('save', async () => {
       const { api, request, store } = this.deps;
       const s = store.now();

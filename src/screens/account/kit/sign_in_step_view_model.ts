@@ -69,13 +69,14 @@ export abstract class SignInStepViewModel extends CountdownViewModel {
     onDone?: (answer: T) => unknown,
     onFailed?: () => void,
   ): Promise<boolean> {
-    return dialogRequest(this.deps, pending, onDone, onFailed);
+    return dialogRequest(this.deps, pending, onDone, onFailed, this.ticket('dialog'));
   }
 
   /** The Apple button: the platform's credential, then the sign-in with it. */
   onAppleTap(): Promise<void> {
+    const live = this.ticket('signIn');
     return onAppleTap(this.deps, this.auth, (...credential) =>
-      appleLogin(this.deps, this.auth, ...credential),
+      appleLogin(this.deps, this.auth, ...credential, live),
     );
   }
 }

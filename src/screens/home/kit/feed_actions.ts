@@ -6,6 +6,7 @@
  */
 import { BaseEventBus, EventBusAction, eventBus } from '../../../base/event_bus';
 import type { KeyValueStore } from '../../../platform/key_value_store.types';
+import { logger } from '../../../platform/logger';
 import type { AppRouter } from '../../../router/app_router';
 import {
   BabyNameScreenRoute,
@@ -38,6 +39,8 @@ export interface FeedTapContext {
   readonly store: KeyValueStore | undefined;
   readonly router: AppRouter;
   readonly showVoucher: () => void;
+  /** Opens an http(s) address outside the app (`openOutside`). */
+  readonly openLink: (address: string) => unknown;
 }
 
 /** A tap of the feed: what it does, given the view model's context. */
@@ -93,6 +96,18 @@ const signedIn =
   (tap: FeedTap): FeedTap =>
   (ctx) =>
     gated(ctx, () => tap(ctx));
+
+/** A worksheet's document link from the backend: it opens outside the app only when it is an http(s) address. */
+export const documentTap =
+  (url: unknown): FeedTap =>
+  (ctx) => {
+    const link = typeof url === 'string' ? url : '';
+    if (!/^https?:\/\//i.test(link)) {
+      logger.e('Could not open link');
+      return;
+    }
+    void ctx.openLink(link);
+  };
 
 /** A programme page for a signed-in user (the events, worksheets and webinars of the feed). */
 export const programmeTap = (eventId: number, stringKey?: string): FeedTap =>

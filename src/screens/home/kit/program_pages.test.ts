@@ -9,11 +9,9 @@ import {
   readUser,
   signInAddress,
   titleOf,
-  usesSignIn,
 } from './program_pages';
 
 const O = 'https://www.kindora.example';
-const EMPTY = { directAddress: '', programPage: '' };
 
 describe('programme origin', () => {
   it.each([
@@ -29,30 +27,35 @@ describe('programme origin', () => {
 
 describe('choosing the page', () => {
   it.each([
-    [{ eventId: 1 }, { directAddress: `${O}/kindora-choice-award` }],
-    [{ eventId: 3, stringKey: 'abc' }, { directAddress: `${O}/sproutlings-offline-product/abc` }],
-    [{ eventId: 3 }, { directAddress: `${O}/sproutlings-offline-product/null` }],
+    [{ eventId: 1 }, { kind: 'direct', address: `${O}/kindora-choice-award` }],
+    [
+      { eventId: 3, stringKey: 'abc' },
+      { kind: 'direct', address: `${O}/sproutlings-offline-product/abc` },
+    ],
+    [{ eventId: 3 }, { kind: 'direct', address: `${O}/sproutlings-offline-product/null` }],
     [
       { eventId: 5, stringKey: '7&x=1' },
-      { directAddress: `${O}/sproutling-worksheet-details?worksheet=7%26x%3D1` },
+      { kind: 'direct', address: `${O}/sproutling-worksheet-details?worksheet=7%26x%3D1` },
     ],
-    [{ eventId: 93, checkSP: 'register' }, { programPage: 'sproutling-dashboard' }],
-    [{ eventId: 93 }, { programPage: 'sproutling-infopage' }],
-    [{ eventId: 100, checkVivIra: 'register' }, { programPage: 'vivira-dashboard' }],
-    [{ eventId: 126, check: 'x' }, { programPage: 'nurtureworks' }],
+    [
+      { eventId: 93, checkSP: 'register' },
+      { kind: 'signIn', programPage: 'sproutling-dashboard' },
+    ],
+    [{ eventId: 93 }, { kind: 'signIn', programPage: 'sproutling-infopage' }],
+    [
+      { eventId: 100, checkVivIra: 'register' },
+      { kind: 'signIn', programPage: 'vivira-dashboard' },
+    ],
+    [
+      { eventId: 126, check: 'x' },
+      { kind: 'signIn', programPage: 'nurtureworks' },
+    ],
+    // No page of their own: the not-found state.
+    [{ eventId: 6 }, undefined],
+    [{ eventId: 42 }, undefined],
+    [{}, undefined],
   ])('%j', (args, chosen) => {
-    expect(choosePage(args, EMPTY, O)).toEqual({ ...EMPTY, ...chosen });
-  });
-
-  it('an opening outside the table keeps the earlier choice', () => {
-    const earlier = choosePage({ eventId: 126, check: 'register' }, EMPTY, O);
-    expect(choosePage({ eventId: 6 }, earlier, O)).toEqual(earlier);
-    expect([usesSignIn(6), usesSignIn(93), usesSignIn(3), usesSignIn(42)]).toEqual([
-      true,
-      true,
-      false,
-      false,
-    ]);
+    expect(choosePage(args, O)).toEqual(chosen);
   });
 
   it('the sign-in address carries the session, each value encoded, in the fixed order', () => {

@@ -44,57 +44,49 @@ interface ProgrammeArgs {
   stringKey?: string;
 }
 
-/** The values an opening chooses; eventIds outside the table reuse the ones chosen by an earlier opening. */
-export interface ProgrammeChoice {
-  /** The full address for eventIds 1 to 5. */
-  directAddress: string;
-  /** The programme page for eventIds 93, 100 and 126. */
-  programPage: string;
-}
+/**
+ * The page an opening shows: a full address (eventIds 1 to 5), or a programme page reached through the sign-in
+ * address (eventIds 93, 100 and 126).
+ */
+type ProgrammeChoice =
+  | { readonly kind: 'direct'; readonly address: string }
+  | { readonly kind: 'signIn'; readonly programPage: string };
 
-const SIGN_IN_EVENTS = new Set([6, 93, 100, 126]);
-
-/** Chooses the page for `args`, starting from (and updating) the app-wide `previous` choice. */
-export function choosePage(
-  args: ProgrammeArgs,
-  previous: ProgrammeChoice,
-  origin = programmeOrigin(),
-): ProgrammeChoice {
+/** The page for `args`; undefined for an eventId that has none (the page's not-found state). */
+export function choosePage(args: ProgrammeArgs, origin = programmeOrigin()): ProgrammeChoice | undefined {
   const key = args.stringKey ?? 'null';
-  const next = { ...previous };
+  const direct = (address: string): ProgrammeChoice => ({ kind: 'direct', address });
+  const signIn = (programPage: string): ProgrammeChoice => ({ kind: 'signIn', programPage });
   switch (args.eventId) {
     case 1:
-      next.directAddress = `${origin}/kindora-choice-award`;
-      break;
+      return direct(`${origin}/kindora-choice-award`);
     case 2:
-      next.directAddress = `${origin}/sproutling-dashboard?event`;
-      break;
+      return direct(`${origin}/sproutling-dashboard?event`);
     case 3:
-      next.directAddress = `${origin}/sproutlings-offline-product/${encodeURIComponent(key)}`;
-      break;
+      return direct(`${origin}/sproutlings-offline-product/${encodeURIComponent(key)}`);
     case 4:
-      next.directAddress = `${origin}/sproutling-dashboard?library=checklist`;
-      break;
+      return direct(`${origin}/sproutling-dashboard?library=checklist`);
     case 5:
-      next.directAddress = `${origin}/sproutling-worksheet-details?worksheet=${encodeURIComponent(key)}`;
-      break;
+      return direct(`${origin}/sproutling-worksheet-details?worksheet=${encodeURIComponent(key)}`);
     case 93:
-      next.programPage = args.checkSP === 'register' ? 'sproutling-dashboard' : 'sproutling-infopage';
-      break;
+      return signIn(args.checkSP === 'register' ? 'sproutling-dashboard' : 'sproutling-infopage');
     case 100:
-      next.programPage = args.checkVivIra === 'register' ? 'vivira-dashboard' : 'vivira-infopage';
-      break;
+      return signIn(args.checkVivIra === 'register' ? 'vivira-dashboard' : 'vivira-infopage');
     case 126:
-      next.programPage = args.check === 'register' ? 'nurtureworks-dashboard' : 'nurtureworks';
-      break;
+      return signIn(args.check === 'register' ? 'nurtureworks-dashboard' : 'nurtureworks');
     default:
-      break;
+      return undefined;
   }
-  return next;
 }
 
-export const usesSignIn = (eventId: number | undefined) =>
-  eventId !== undefined && SIGN_IN_EVENTS.has(eventId);
+/** The address of a chosen page: a programme page through the sign-in address, with the session of `user`. */
+export function choiceAddress(
+  choice: ProgrammeChoice,
+  user: ProgrammeUser,
+  origin = programmeOrigin(),
+): string {
+  return choice.kind === 'direct' ? choice.address : signInAddress(choice.programPage, user, origin);
+}
 
 export interface ProgrammeUser {
   authToken?: string;

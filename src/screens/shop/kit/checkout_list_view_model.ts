@@ -51,6 +51,8 @@ export class CheckoutListViewModel extends BaseModel {
   addressAnswered = false;
   /** By seller id: the codes of the seller's vouchers applied to the cart, as the last summary found them. */
   sellerApplied: ReadonlyMap<number, readonly string[]> = new Map();
+  /** A seller's vouchers the page is to show in their sheet (`sellerSheetShown` once it opened it). */
+  sellerSheetDue: GetVoucherResponse | undefined = undefined;
 
   constructor(protected readonly deps: ViewModelDeps = appDeps()) {
     super();
@@ -224,17 +226,37 @@ export class CheckoutListViewModel extends BaseModel {
       .catch(() => undefined);
   }
 
-  /** Applies a voucher; resolves true once the backend accepted it (the summary then reloads). */
-  applyVoucher(cartRuleId: unknown): Promise<boolean> {
-    return this.changeVoucher('apply', cartRuleId);
+  /** A seller block's "vouchers" row: the seller's vouchers, then their sheet (while the page is there). */
+  async openSellerVouchers(sellerId: number | undefined): Promise<void> {
+    if (sellerId === undefined) return;
+    const live = this.ticket('sellerVouchers');
+    const answer = await this.sellerVouchers(sellerId);
+    if (answer && live()) this.sellerSheetDue = answer;
   }
 
-  /** Removes a voucher; resolves true once the backend accepted it (the summary then reloads). */
-  removeVoucher(cartRuleId: unknown): Promise<boolean> {
-    return this.changeVoucher('remove', cartRuleId);
+  /** The page has opened the sheet that `sellerSheetDue` asked for. */
+  sellerSheetShown(): void {
+    this.sellerSheetDue = undefined;
   }
 
-  private async changeVoucher(how: 'apply' | 'remove', cartRuleId: unknown): Promise<boolean> {
+  /**
+   * Applies a voucher; resolves true once the backend accepted it (the summary then reloads, then `then` runs:
+   * the sheet closes).
+   */
+  applyVoucher(cartRuleId: unknown, then?: () => void): Promise<boolean> {
+    return this.changeVoucher('apply', cartRuleId, then);
+  }
+
+  /** Removes a voucher; resolves true once the backend accepted it (the summary then reloads, then `then` runs). */
+  removeVoucher(cartRuleId: unknown, then?: () => void): Promise<boolean> {
+    return this.changeVoucher('remove', cartRuleId, then);
+  }
+
+  private async changeVoucher(
+    how: 'apply' | 'remove',
+    cartRuleId: unknown,
+    then?: () => void,
+  ): Promise<boolean> {
     const done = await this.runOnce('voucher', async () => {
       const live = this.ticket('voucher');
       let accepted = false;
@@ -255,6 +277,8 @@ export class CheckoutListViewModel extends BaseModel {
       if (!accepted) return false;
       this.deps.toast.show('200', tr(how === 'apply' ? 'voucher_applied_toast' : 'voucher_removed_toast'));
       await this.initApi(true);
+      if (!live()) return false;
+      then?.();
       return true;
     });
     return done === true;

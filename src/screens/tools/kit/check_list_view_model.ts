@@ -120,6 +120,11 @@ export class CheckListViewModel extends BaseModel {
     this.push(new CreateNewToDoRoute({ resultData: this.checklistCategories.data?.result }));
   }
 
+  /** "Add" of the new-item page: the item, then the page closes. */
+  addItemAndClose(category: TodoCategory | undefined, text: string): Promise<boolean> {
+    return this.createItem(category, text, () => this.close());
+  }
+
   /** The new-item page goes once its item was added. */
   close(): void {
     void this.deps.router.pop();
@@ -222,9 +227,9 @@ export class CheckListViewModel extends BaseModel {
   }
 
   /** Ticks or unticks `item`; the tick changes on the page only when the backend accepted it. */
-  toggleItem(category: TodoCategory, item: ItemResultBean): Promise<void> {
+  toggleItem(category: TodoCategory, item: ItemResultBean): Promise<unknown> {
     const status = nextStatus(item.item_status);
-    return this.runOnce(`tick-${valueText(item.id_checklist_item)}`, async () => {
+    return this.runOnce(`tick-${valueText(item.id_checklist_item)}`, async (live) => {
       this.deps.overlay.scheduleDialog(tr('busy_loading'));
       try {
         const body = UpdateChecklistItemBody.create({
@@ -233,7 +238,6 @@ export class CheckListViewModel extends BaseModel {
           item_name: valueText(item.item_name) ?? '',
           item_status: status,
         });
-        const live = this.ticket(`tick-${valueText(item.id_checklist_item)}`);
         const answer = await this.deps.request
           .request(this.deps.api.updateChecklist(body))
           .catch(() => undefined);
@@ -258,14 +262,14 @@ export class CheckListViewModel extends BaseModel {
 
   /** Deletes one of the user's own items, then loads the list again (keeping what is shown meanwhile). */
   deleteItem(listId: number | undefined, item: ItemResultBean): Promise<boolean> {
-    return this.runOnce('delete', async () => {
+    return this.runOnce('delete', async (live) => {
       this.deps.overlay.scheduleDialog(tr('busy_loading'));
       try {
         const id = finiteNumber(item.id_checklist_item);
         const answer = await this.deps.request
           .request(this.deps.api.deleteChecklistItem(id))
           .catch(() => undefined);
-        if (!answer || this.disposed || !acceptedOrToast(answer)) return false;
+        if (!answer || !live() || !acceptedOrToast(answer)) return false;
         await this.getCategoryByChecklist(listId, true);
         return true;
       } finally {
@@ -276,9 +280,9 @@ export class CheckListViewModel extends BaseModel {
 
   /**
    * Adds the user's own item to `category`. Refuses an empty text or no category with a toast; on success
-   * tells the to-do and shopping pages to reload and resolves true.
+   * tells the to-do and shopping pages to reload, runs `then` and resolves true.
    */
-  createItem(category: TodoCategory | undefined, text: string): Promise<boolean> {
+  createItem(category: TodoCategory | undefined, text: string, then?: () => void): Promise<boolean> {
     if (!category) {
       this.deps.toast.show('422', NO_CATEGORY_TEXT);
       return Promise.resolve(false);
@@ -287,7 +291,7 @@ export class CheckListViewModel extends BaseModel {
       this.deps.toast.show('422', NO_ITEM_TEXT);
       return Promise.resolve(false);
     }
-    return this.runOnce('create', async () => {
+    return this.runOnce('create', async (live) => {
       this.deps.overlay.scheduleDialog(tr('busy_loading'));
       try {
         const body = CreateChecklistItemBody.create({
@@ -298,10 +302,11 @@ export class CheckListViewModel extends BaseModel {
         const answer = await this.deps.request
           .request(this.deps.api.createChecklistItem(body))
           .catch(() => undefined);
-        if (!answer || !acceptedOrToast(answer)) return false;
+        if (!answer || !live() || !acceptedOrToast(answer)) return false;
         this.deps.events.fire(new BaseEventBus(EventBusAction.UPDATE_CHECK_LIST));
         const message = shownAsIs(answer.data?.message);
         if (message) this.deps.toast.plain(message);
+        then?.();
         return true;
       } finally {
         this.deps.overlay.closeDialog();

@@ -3,7 +3,8 @@
  * only once the backend has accepted it is the user signed out.
  */
 import { autoObservable } from '../../../../base/auto_observable';
-import { BaseModel } from '../../../../base/base_model';
+import { BaseModel, type NotLive } from '../../../../base/base_model';
+import { currentSession, type SessionMark } from '../../../../base/session_generation';
 import { appDeps, type ViewModelDeps } from '../../../../base/view_model_deps';
 import type { KeyValueStore } from '../../../../platform/key_value_store.types';
 import { refusalOf } from '../../../../utils/feature_kit';
@@ -60,16 +61,17 @@ export class DeleteAccViewModel extends BaseModel {
    * "YES": sends the deletion and waits for it. Accepted: the user is signed out ("Logout Successful").
    * Refused or failed: the backend's message in red, and the user stays signed in. One request at a time.
    */
-  confirmDelete(typed: string): Promise<boolean | undefined> {
+  confirmDelete(typed: string): Promise<boolean | undefined | NotLive> {
     this.setConfirm(false);
-    return this.runOnce('delete', () => this.accountDelete(typed));
+    return this.runOnce('delete', (live) => this.accountDelete(typed, live.session));
   }
 
   /**
    * The request step checks for itself that the key is right, that a session is stored, and that no deletion
-   * from this page was accepted already; otherwise it sends nothing and answers false.
+   * from this page was accepted already; otherwise it sends nothing and answers false. Its answer acts only
+   * for the session that sent it (`session`): another user signed in meanwhile is never signed out.
    */
-  async accountDelete(typed: string): Promise<boolean> {
+  async accountDelete(typed: string, session: SessionMark = currentSession()): Promise<boolean> {
     const { api, request, overlay } = this.deps;
     if (this.deleted) return false;
     if (!isDeletionKey(typed)) {
@@ -77,7 +79,7 @@ export class DeleteAccViewModel extends BaseModel {
       return false;
     }
     const store = await this.deps.store.open();
-    if (!hasStoredSession(store) || this.deleted) return false;
+    if (!hasStoredSession(store) || this.deleted || !session.live()) return false;
     const body = { guid: storedGuid(store), keyphase: typed, token: store.getString('token') };
     overlay.scheduleDialog(tr('busy_loading'));
     let accepted = false;
@@ -85,6 +87,7 @@ export class DeleteAccViewModel extends BaseModel {
       await request
         .request(api.accountDelete(body), {
           onSuccess: (answer) => {
+            if (!session.live()) return;
             const refused = refusalOf(answer);
             if (refused !== undefined) this.deps.toast.show('400', refused);
             else accepted = true;
@@ -94,8 +97,8 @@ export class DeleteAccViewModel extends BaseModel {
     } finally {
       overlay.closeDialog();
     }
-    // Signed out only after an accepted deletion, even if the page has gone meanwhile.
-    if (accepted) {
+    // Signed out only after an accepted deletion, even if the page has gone meanwhile (not its session).
+    if (accepted && session.live()) {
       this.deleted = true;
       await this.signOut();
     }

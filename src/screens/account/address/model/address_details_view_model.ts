@@ -116,8 +116,8 @@ export class AddressDetailsViewModel extends BaseModel {
   }
 
   /** "Submit": check (the field at fault marked beside the toast), save, then the funnel's address row. One save at a time. */
-  submitAddress(id: string | null): Promise<void> {
-    return this.runOnce('save', async () => {
+  submitAddress(id: string | null): Promise<unknown> {
+    return this.runOnce('save', async (live) => {
       const { api, request: http, toast, overlay } = this.deps;
       const values = this.values;
       const fault = addressFormFault(values);
@@ -126,7 +126,6 @@ export class AddressDetailsViewModel extends BaseModel {
         toast.show('422', fault.text);
         return;
       }
-      const live = this.ticket('save');
       const close = openBusy(overlay);
       const body = addressBody(
         id,
@@ -144,13 +143,18 @@ export class AddressDetailsViewModel extends BaseModel {
           },
           onFailed: () => {
             close();
-            toast.show('420', FAILED_TO_UPDATE);
+            if (live()) toast.show('420', FAILED_TO_UPDATE);
           },
         })
         .catch(() => undefined);
       if (!saved) return;
-      // Runs even when the page has gone meanwhile: the address book still hears of the save.
-      await askFunnel(this.deps, 'addressSave', { closeOverlay: close, routeKey: ownRouteKey(this) });
+      // Runs even when the page has gone meanwhile (the address book still hears of the save), never for
+      // another session.
+      await askFunnel(this.deps, 'addressSave', {
+        closeOverlay: close,
+        routeKey: ownRouteKey(this),
+        session: live.session,
+      });
     });
   }
 }

@@ -95,7 +95,7 @@ export class AddressViewModel extends BaseModel {
   }
 
   /** The older add-address form's save; `onDone` runs only when the backend accepted it. */
-  createAddressV2(body: Omit<CreateAddBody, 'id_address' | 'type'>, onDone?: () => void): Promise<void> {
+  createAddressV2(body: Omit<CreateAddBody, 'id_address' | 'type'>, onDone?: () => void): Promise<unknown> {
     return this.runOnce('save', async () => {
       await requestPage(this, {
         channel: 'save',

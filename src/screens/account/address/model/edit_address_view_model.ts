@@ -66,10 +66,9 @@ export class EditAddressViewModel extends BaseModel {
   }
 
   /** Saves the changed address; on acceptance the book reloads, "Successfully Updated" shows, the form closes. */
-  updateAddress(id: string, v: AddressFormValues, label: string, isDefault: boolean): Promise<void> {
-    return this.runOnce('save', async () => {
+  updateAddress(id: string, v: AddressFormValues, label: string, isDefault: boolean): Promise<unknown> {
+    return this.runOnce('save', async (live) => {
       const { api, request: http, toast, overlay, events: eventBus, router } = this.deps;
-      const live = this.ticket('save');
       const close = openBusy(overlay);
       await http
         .request(api.createAddress(addressBody(id, v, label, isDefault)), {
@@ -82,7 +81,7 @@ export class EditAddressViewModel extends BaseModel {
           },
           onFailed: () => {
             close();
-            toast.show('420', FAILED_TO_UPDATE);
+            if (live()) toast.show('420', FAILED_TO_UPDATE);
           },
         })
         .catch(() => undefined);

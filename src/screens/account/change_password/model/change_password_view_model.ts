@@ -78,12 +78,14 @@ export class ChangePasswordViewModel extends BaseModel {
     if (!this.checkFields()) return;
     const texts = [this.current.text, this.newPassword.text, this.confirm.text];
     const d = this.deps;
+    const live = this.ticket('change');
     d.overlay.showBusy(tr('busy_loading'));
     const body = changeBody(this.deps.store.now(), texts[0], texts[1], texts[2]);
     await d.request
       .request(d.api.changePassword(body), {
         onSuccess: (answer) => {
           d.overlay.dismissBusy();
+          if (!live()) return;
           if (!isSuccessMarker(answer)) {
             d.toast.show('400', shownAsIs(answer.message) || SOMETHING_WRONG);
             return;
@@ -94,7 +96,7 @@ export class ChangePasswordViewModel extends BaseModel {
         onFailed: (_code, message) => {
           d.overlay.dismissBusy();
           // The request rules already showed a refusal's own message; a failure without one says so here.
-          if (message === GENERIC_ERROR_TEXT) d.toast.show('400', GENERIC_ERROR_TEXT);
+          if (live() && message === GENERIC_ERROR_TEXT) d.toast.show('400', GENERIC_ERROR_TEXT);
         },
       })
       .catch(() => undefined);

@@ -34,7 +34,9 @@ export class ChangeViewModel extends BaseModel {
    */
   async changePassword(current: string, next: string, confirm: string): Promise<void> {
     const d = this.deps;
+    const live = this.ticket('change');
     const kv = await d.store.open();
+    if (!live()) return;
     d.overlay.showBusy(tr('busy_loading'));
     let changed = false;
     await d.request
@@ -42,13 +44,15 @@ export class ChangeViewModel extends BaseModel {
         onSuccess: (answer) => {
           this.auth.log(`change password: ${answer.status ?? 'null'}`);
           d.overlay.dismissBusy();
+          // A late answer (the page gone, another session) changes nothing, above all no kept password.
+          if (!live()) return;
           changed = isSuccessMarker(answer);
           if (!changed) d.toast.show('400', SOMETHING_WRONG);
         },
         onFailed: () => d.overlay.dismissBusy(),
       })
       .catch((e: unknown) => this.auth.log(`change password: ${errorKind(e)}`));
-    if (!changed) return;
+    if (!changed || !live()) return;
     d.toast.show('200', PASSWORD_UPDATED);
     // Biometric re-login goes on with the new password, where one is kept.
     await this.auth.secure.setItem(BIO_PASSWORD_KEY, confirm, { biometric: true }).catch(() => undefined);

@@ -18,9 +18,11 @@ export class ForgotViewModel extends SignInStepViewModel {
    */
   async resetPassword(email: string): Promise<void> {
     const d = this.deps;
+    const live = this.ticket('reset');
     await d.request
       .request(d.api.resetPassword({ email: typedEmail(email), reset_from: RESET_FROM }), {
         onSuccess: (answer) => {
+          if (!live()) return;
           if (isSuccessMarker(answer)) d.toast.show('200', RESET_LINK_SENT);
           else d.toast.show('400', SOMETHING_WRONG);
         },

@@ -45,13 +45,16 @@ export class LoginWithMobileOtpViewModel extends SignInStepViewModel {
   /** The code login: an answer with a session record signs in and makes the home shell the root. */
   async mobilelogin(mobile: string, otp: string): Promise<void> {
     const d = this.deps;
+    const live = this.ticket('signIn');
     const kv = await d.store.open();
+    if (!live()) return;
     d.overlay.showBusy();
     const body = { mobile, otp, firebase_token: kv.getString('FCMtoken') };
     await d.request
       .request(d.api.authMobileLogin(body), {
         onSuccess: async (answer) => {
           d.overlay.dismissBusy();
+          if (!live()) return;
           await runSessionStep(d, this.auth, answer.data, { tab: 0, open: 'home', toastFirst: false });
         },
         onFailed: () => d.overlay.dismissBusy(),

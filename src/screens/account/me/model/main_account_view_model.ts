@@ -171,11 +171,13 @@ export class MainAccountViewModel extends BaseModel {
   /** Uploads the cropped picture; its stored name becomes the avatar. */
   uploadProfileImg(file: UploadFile): Promise<unknown> {
     const { api, request: http, toast } = this.deps;
+    const live = this.ticket('upload');
     const close = openBusy(this.deps.overlay);
     const name = file.name ?? file.uri.split(/[\\/]/).pop() ?? 'image.jpg';
     return http
       .request(api.uploadProfileImg({ ...file, name }), {
         onSuccess: (a) => {
+          if (!live()) return close();
           toast.show(a.code === undefined ? '' : String(a.code), shownAsIs(a.data?.message) ?? NO_TEXT);
           const progress = this.profileProgress;
           if (progress?.data) {

@@ -93,8 +93,8 @@ export class UpdateProfileViewModel extends BaseModel {
   }
 
   /** "Submit": check (a field at fault marked beside the toast), save, then the funnel. One save at a time. */
-  updateProfile(): Promise<void> {
-    return this.runOnce('save', async () => {
+  updateProfile(): Promise<unknown> {
+    return this.runOnce('save', async (live) => {
       const fault = editProfileFault({
         firstName: this.firstNameController.text,
         lastName: this.lastNameController.text,
@@ -110,7 +110,6 @@ export class UpdateProfileViewModel extends BaseModel {
         toast.show('422', fault.text);
         return;
       }
-      const live = this.ticket('save');
       const close = openBusy(overlay);
       const s = store.now();
       const body = {
@@ -141,7 +140,7 @@ export class UpdateProfileViewModel extends BaseModel {
         closeOverlay: close,
         setAppState: (st) => this.setAppState(st),
         routeKey: ownRouteKey(this),
-        live: () => !this.disposed,
+        live,
       });
     });
   }

@@ -44,11 +44,13 @@ export class RecoverAccViewModel extends BaseModel {
    */
   async accountRecover(email: string): Promise<void> {
     const d = this.deps;
+    const live = this.ticket('recover');
     d.overlay.showBusy(tr('busy_loading'));
     await d.request
       .request(d.api.accountRecover({ email, token: this.token }), {
         onSuccess: (answer) => {
           this.auth.log(`recover account: ${answer.status ?? 'null'}`);
+          if (!live()) return;
           if (isSuccessMarker(answer)) {
             d.toast.show('200', shownAsIs(answer.message) ?? NO_TEXT);
             void d.router.navigateNamed(new LoginWithEmailV2Route().path);

@@ -116,12 +116,13 @@ export class SupportEshopViewModel extends BaseModel {
 
   /** Uploads the photo; resolves its stored name (undefined when the upload failed or named none). */
   async uploadSupportImage(file: UploadFile): Promise<{ fileName?: string } | undefined> {
+    const live = this.ticket('upload');
     const close = openBusy(this.deps.overlay);
     let out: { fileName?: string } | undefined;
     await this.deps.request
       .request(this.deps.api.uploadReviewImg(file, 'support'), {
         onSuccess: (answer) => {
-          if (!acceptedOrToast(answer, this.deps.toast.show)) return;
+          if (!live() || !acceptedOrToast(answer, this.deps.toast.show)) return;
           const text = shownAsIs(answer.data?.message);
           if (typeof text === 'string' && text !== '') this.deps.toast.show('200', text);
           out = { fileName: answer.data?.fileName };
@@ -150,21 +151,25 @@ export class SupportEshopViewModel extends BaseModel {
 
   /** Sends the form (one at a time); once the backend accepted it, closes its page and resolves true. */
   async send(form: SupportForm): Promise<boolean> {
-    const done = await this.runOnce('send', async () => {
+    const done = await this.runOnce('send', async (live) => {
       const close = openBusy(this.deps.overlay);
       let accepted = false;
-      await this.deps.request
-        .request(this.deps.api.sendContactForm(supportBody(form)), {
-          onSuccess: (answer) => {
-            accepted = acceptedOrToast(answer, this.deps.toast.show);
-          },
-          // The request rules already showed a refusal's own message; only a failure without one gets the form's.
-          onFailed: (_code, message) => {
-            if (message === GENERIC_ERROR_TEXT) this.deps.toast.show('420', tr('support_fill_required'));
-          },
-        })
-        .catch(() => undefined);
-      close();
+      await live.step(
+        this.deps.request
+          .request(this.deps.api.sendContactForm(supportBody(form)), {
+            onSuccess: (answer) => {
+              if (live()) accepted = acceptedOrToast(answer, this.deps.toast.show);
+            },
+            // The request rules already showed a refusal's own message; only a failure without one gets the
+            // form's.
+            onFailed: (_code, message) => {
+              if (live() && message === GENERIC_ERROR_TEXT)
+                this.deps.toast.show('420', tr('support_fill_required'));
+            },
+          })
+          .catch(() => undefined)
+          .finally(close),
+      );
       if (accepted) {
         this.deps.toast.show('200', tr('support_sent'));
         closeOwnPage(this, this.deps.router);

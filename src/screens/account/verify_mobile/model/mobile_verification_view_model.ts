@@ -57,15 +57,14 @@ export class MobileVerificationViewModel extends CountdownViewModel {
   }
 
   /** Asks for a code by SMS ("") or WhatsApp ("whatsapp"). */
-  sendOtp(method: string): Promise<void> {
-    return this.runOnce('send', async () => {
+  sendOtp(method: string): Promise<unknown> {
+    return this.runOnce('send', async (live) => {
       const { api, request: http, toast, overlay } = this.deps;
       if (!mobileOf(this.mobileController.text)) {
         this.mobileController.refuse();
         toast.show('422', BAD_MOBILE_FORMAT);
         return;
       }
-      const live = this.ticket('send');
       const close = openBusy(overlay);
       await http
         .request(
@@ -86,18 +85,17 @@ export class MobileVerificationViewModel extends CountdownViewModel {
     });
   }
 
-  sendOTP(): Promise<void> {
+  sendOTP(): Promise<unknown> {
     return this.sendOtp('');
   }
-  sendOTPWS(): Promise<void> {
+  sendOTPWS(): Promise<unknown> {
     return this.sendOtp('whatsapp');
   }
 
   /** "Verify & Continue": the number saved with the code, then the funnel's mobile row. */
-  updateMobileV2(): Promise<void> {
-    return this.runOnce('save', async () => {
+  updateMobileV2(): Promise<unknown> {
+    return this.runOnce('save', async (live) => {
       const { api, request: http, overlay } = this.deps;
-      const live = this.ticket('save');
       const close = openBusy(overlay);
       let saved = false;
       const body = { mobile: this.number, otp: this.otpController.text };
@@ -117,7 +115,7 @@ export class MobileVerificationViewModel extends CountdownViewModel {
         closeOverlay: close,
         setAppState: (s) => this.setAppState(s),
         routeKey: ownRouteKey(this),
-        live: () => !this.disposed,
+        live,
       });
     });
   }

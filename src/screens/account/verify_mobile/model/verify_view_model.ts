@@ -119,10 +119,9 @@ export class VerifyViewModel extends CountdownViewModel {
   }
 
   /** Sends a code by SMS; `onSent` when the backend accepted. */
-  verifyMobile(onSent?: () => void): Promise<void> {
-    return this.runOnce('send', async () => {
+  verifyMobile(onSent?: () => void): Promise<unknown> {
+    return this.runOnce('send', async (live) => {
       const { api, request: http, toast, overlay } = this.deps;
-      const live = this.ticket('send');
       const close = openBusy(overlay);
       await http
         .request(api.authVerifyCode({ mobile: this.number, method: undefined, type: 'verify' }), {
@@ -139,7 +138,7 @@ export class VerifyViewModel extends CountdownViewModel {
   }
 
   /** "SEND CODE": the number checked, then the code; the 60-second window starts once. */
-  sendCode(): Promise<void> {
+  sendCode(): Promise<unknown> {
     if (!mobileOf(this.numberController.text)) {
       this.numberController.refuse();
       this.deps.toast.show('422', tr('acct_fill_in_the_required_field'));
@@ -155,14 +154,14 @@ export class VerifyViewModel extends CountdownViewModel {
   }
 
   /** "Resend Code": ignored while locked. */
-  resend(): Promise<void> {
+  resend(): Promise<unknown> {
     if (this.actionLocked) return Promise.resolve();
     this.lock();
     return this.verifyMobile();
   }
 
   /** "VERIFY" of the page: the save, then the older chain by its row (the club's when its flag is set). */
-  verifyAndContinue(): Promise<void> {
+  verifyAndContinue(): Promise<unknown> {
     return this.verify(
       () =>
         void continueFunnel(this, this.deps, () =>
@@ -172,7 +171,7 @@ export class VerifyViewModel extends CountdownViewModel {
   }
 
   /** "VERIFY": the code checked, then (unless locked) the save and `onSaved`. */
-  verify(onSaved: () => void): Promise<void> {
+  verify(onSaved: () => void): Promise<unknown> {
     if ([...this.codeController.text].length !== 6) {
       this.deps.toast.show('422', tr('acct_fill_in_the_required_field'));
       return Promise.resolve();
@@ -183,10 +182,9 @@ export class VerifyViewModel extends CountdownViewModel {
   }
 
   /** Saves the number with the code; a failed save starts the page over. */
-  updateMobileV2(onSaved: () => void): Promise<void> {
-    return this.runOnce('save', async () => {
+  updateMobileV2(onSaved: () => void): Promise<unknown> {
+    return this.runOnce('save', async (live) => {
       const { api, request: http, router } = this.deps;
-      const live = this.ticket('save');
       this.setAppState(AppState.Loading);
       await http
         .request(api.updateMobile({ mobile: this.number, otp: this.codeController.text }), {

@@ -67,7 +67,7 @@ export const MobileVerificationPage = observer(function MobileVerificationPage({
   const send = async () => {
     const method = await channel.choose();
     if (method === undefined) return;
-    await vm.sendOtp(method);
+    void vm.sendOtp(method);
   };
   const shownNumber = `${tr('auth_country_prefix')}${vm.number}`;
   const busy = vm.isRunning('send') || vm.isRunning('save');

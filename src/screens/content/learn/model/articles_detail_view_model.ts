@@ -72,19 +72,22 @@ export class ArticlesDetailViewModel extends BaseModel {
   async generateLink(
     body: GetDynamicLinkBody,
     onAnswer?: (answer: GetDynamicLinkResponse) => void,
+    live: () => boolean = this.ticket('link'),
   ): Promise<string | undefined> {
     let answered: GetDynamicLinkResponse | undefined;
-    const link = await requestShortLink(body, this.deps, (a) => (answered = a));
+    const link = await requestShortLink(body, this.deps, live, (a) => (answered = a));
     if (link !== undefined && answered) onAnswer?.(answered);
     return link;
   }
 
   /** Shares the article the page was opened for; taps while a share runs are ignored. */
   share(ref: ArticleRef, variant: ArticleVariant): Promise<void> {
-    return this.runOnce('share', async () => {
+    return this.runOnce('share', async (live) => {
       const shown = this.shown;
-      const link = await this.generateLink(articleShareBody(this.parts.host, ref, shown, variant));
-      if (link === undefined || this.disposed) return;
+      const link = await live.step(
+        this.generateLink(articleShareBody(this.parts.host, ref, shown, variant), undefined, live),
+      );
+      if (link === undefined) return;
       await this.parts.share(articleShareText(shown?.post_title, link, variant)).catch(() => undefined);
     }).then(() => undefined);
   }

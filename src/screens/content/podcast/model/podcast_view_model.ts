@@ -20,7 +20,7 @@ import type { AudioPlayer } from '../../../../platform/audio_player';
 import type { Podcast } from '../../../../storage/liked_episodes_db/podcast';
 import { likedEpisodes, type EpisodeRecord, type LikedEpisodes } from './liked_episodes';
 import { PageManager } from './page_manager';
-import { idOf } from './podcast_rules';
+import { idOf, isInMyList, toggleMyList } from './podcast_rules';
 import { textOrNone } from '../../../../utils/price';
 import { notOpened, openPage } from '../../../../base/open_page';
 
@@ -142,6 +142,23 @@ export class PodcastViewModel extends BaseModel {
       else next.delete(id);
       this.likedIds = next;
     });
+  }
+
+  /** Whether series `seriesId` is on the user's "My List" (a flag the device keeps; it stays across sign-ins). */
+  inMyList(seriesId: number | undefined): boolean {
+    return isInMyList(this.deps.store.now(), seriesId);
+  }
+
+  /** The "My List" pill: the series goes on the list, or off it; resolves whether it is on it now. */
+  toggleMyList(seriesId: number | undefined): Promise<boolean> {
+    return toggleMyList(this.deps.store.now(), seriesId);
+  }
+
+  /** The series of the list answer that are on "My List" (the library's Series panel). */
+  get savedSeries(): NonNullable<NonNullable<GetAllPlaylistResponse['data']>['result']> {
+    return (this.playlistResponse.data?.result ?? []).filter((r) =>
+      this.inMyList(idOf(r.id_podcast_playlist)),
+    );
   }
 
   /** Reads every liked episode for the library. */

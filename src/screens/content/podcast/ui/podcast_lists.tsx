@@ -9,7 +9,6 @@ import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native
 import type { AllPlaylistDB } from '../../../../api/response/get_all_playlist_response';
 import type { SearchPodcastDB } from '../../../../api/response/get_search_podcast_response';
 import { AppState } from '../../../../base/base_model';
-import { preferencesIfOpen } from '../../../../base/preferences';
 import { usePageViewModel } from '../../../../base/use_page_view_model';
 import { usePageShownAgain } from '../../../../router/page_context';
 import { tr } from '../../../../language/language';
@@ -19,14 +18,7 @@ import { AppStateSpinner, BaseAppStateUi } from '../../../../widgets/base_app_st
 import { BaseText } from '../../../../widgets/base_text';
 import { DrawLater } from '../../../../widgets/draw_later';
 import { PodcastViewModel } from '../model/podcast_view_model';
-import {
-  episodesLabel,
-  idOf,
-  isInMyList,
-  listDuration,
-  podcastDate,
-  toggleMyList,
-} from '../model/podcast_rules';
+import { episodesLabel, idOf, listDuration, podcastDate } from '../model/podcast_rules';
 import { Heart, MediaRow, MyListPill, Pill, podcastStyles } from './podcast_parts';
 import { Icon } from '../../../../widgets/icon';
 import { NO_TEXT, shownAsIs } from '../../../../language/shown_text';
@@ -47,7 +39,6 @@ const SeriesRow = observer(function SeriesRow({
   p: number;
 }) {
   const id = idOf(r.id_podcast_playlist);
-  const store = preferencesIfOpen();
   const open = () => vm.openSeries(r.id_podcast_playlist, r.playlist_name, 'listenNow');
   return (
     <MediaRow picture={r.imgSrc} onTap={open} label={textOf(r.playlist_name)} testID={`series-row-${p}`}>
@@ -57,8 +48,8 @@ const SeriesRow = observer(function SeriesRow({
       <View style={podcastStyles.pills}>
         <Pill filled icon="format-list-bulleted" label={episodesLabel(r.episode_total)} onTap={open} />
         <MyListPill
-          inList={isInMyList(store, id)}
-          onTap={() => void toggleMyList(store, id)}
+          inList={vm.inMyList(id)}
+          onTap={() => void vm.toggleMyList(id)}
           testID={`series-mylist-${p}`}
         />
       </View>
@@ -247,10 +238,7 @@ export const LibrarySeriesPanel = observer(function LibrarySeriesPanel() {
   if (vm.appState !== AppState.Success) {
     return <BaseAppStateUi model={vm} onRetry={() => void vm.getPlaylist()} />;
   }
-  const store = preferencesIfOpen();
-  const saved = (vm.playlistResponse.data?.result ?? []).filter((r) =>
-    isInMyList(store, idOf(r.id_podcast_playlist)),
-  );
+  const saved = vm.savedSeries;
   if (saved.length === 0) {
     return (
       <View style={styles.emptyTop}>

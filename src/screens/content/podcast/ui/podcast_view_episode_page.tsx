@@ -96,9 +96,8 @@ export const PodcastViewEpisodePage = observer(function PodcastViewEpisodePage({
   const episode = vm.itemResponse.data?.result;
   const id = args.itemId;
   const isLiked = id !== undefined && vm.likedIds.has(id);
-  const toggleLike = async () => {
-    if (id === undefined || !episode) return;
-    await vm.toggleLike(id, { ...episode, id_podcast_item: id });
+  const toggleLike = () => {
+    if (id !== undefined && episode) void vm.toggleLike(id, { ...episode, id_podcast_item: id });
   };
   const leave = () => {
     manager.stop();

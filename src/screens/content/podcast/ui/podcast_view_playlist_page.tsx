@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import { ScrollView, View } from 'react-native';
 import type { PodcastSeriesDB } from '../../../../api/response/get_podcast_series_response';
 import { AppState } from '../../../../base/base_model';
-import { preferencesIfOpen } from '../../../../base/preferences';
 import { usePageViewModel } from '../../../../base/use_page_view_model';
 import type { PageProps } from '../../../../router/page_registry';
 import { usePageShownAgain } from '../../../../router/page_context';
@@ -12,15 +11,7 @@ import { BaseAppBar } from '../../../../widgets/base_appbar';
 import { BaseAppStateUi } from '../../../../widgets/base_app_state_ui';
 import { BaseText } from '../../../../widgets/base_text';
 import { PodcastViewModel } from '../model/podcast_view_model';
-import {
-  homeTagFromSeries,
-  idOf,
-  isInMyList,
-  podcastDate,
-  seriesDuration,
-  seriesHeading,
-  toggleMyList,
-} from '../model/podcast_rules';
+import { homeTagFromSeries, idOf, podcastDate, seriesDuration, seriesHeading } from '../model/podcast_rules';
 import { Divider, Heart, MediaRow, MyListPill, PictureHeader, podcastStyles } from './podcast_parts';
 import { Icon } from '../../../../widgets/icon';
 import { styles } from './podcast_page_parts';
@@ -37,16 +28,14 @@ export const PodcastViewPlaylistPage = observer(function PodcastViewPlaylistPage
   usePageShownAgain(() => void vm.readLikedIds(args.seriesId));
   const liked = vm.likedIds;
 
-  const toggleLike = async (r: PodcastSeriesDB) => {
+  const toggleLike = (r: PodcastSeriesDB) => {
     const id = idOf(r.id_podcast_item);
-    if (id === undefined) return;
-    await vm.toggleLike(id, r);
+    if (id !== undefined) void vm.toggleLike(id, r);
   };
 
   const data = vm.seriesResponse.data;
   const info = data?.info;
   const infoId = idOf(info?.id_podcast_playlist) ?? args.seriesId;
-  const store = preferencesIfOpen();
   return (
     <View style={styles.page} testID="podcast-series">
       <BaseAppBar
@@ -66,8 +55,8 @@ export const PodcastViewPlaylistPage = observer(function PodcastViewPlaylistPage
             />
             <View style={podcastStyles.pills}>
               <MyListPill
-                inList={isInMyList(store, infoId)}
-                onTap={() => void toggleMyList(store, infoId)}
+                inList={vm.inMyList(infoId)}
+                onTap={() => void vm.toggleMyList(infoId)}
                 testID="series-mylist"
               />
             </View>

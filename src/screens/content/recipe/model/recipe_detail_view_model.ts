@@ -46,10 +46,12 @@ export class RecipeDetailViewModel extends BaseModel {
 
   /** Shares the recipe the page was opened for; taps while a share runs are ignored. */
   share(): Promise<void> {
-    return this.runOnce('share', async () => {
+    return this.runOnce('share', async (live) => {
       const r = this.recipe;
-      const link = await requestShortLink(recipeShareBody(this.parts.host, this.recipeId, r), this.deps);
-      if (link === undefined || this.disposed) return;
+      const link = await live.step(
+        requestShortLink(recipeShareBody(this.parts.host, this.recipeId, r), this.deps, live),
+      );
+      if (link === undefined) return;
       await this.parts.share(recipeShareText(r?.name, link)).catch(() => undefined);
     }).then(() => undefined);
   }

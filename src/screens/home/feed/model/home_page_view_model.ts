@@ -48,6 +48,8 @@ import {
 import { badgeCount, storeText, stored, unreadCount } from './badge_checks';
 import { VOUCHER_TIME_KEY, localDateTimeText, needsForcedUpdate, signedInVoucherStep } from './home_rules';
 import { openPage } from '../../../../base/open_page';
+import { openOutside } from '../../../../utils/feature_kit';
+import { currentSession } from '../../../../base/session_generation';
 import { tr } from '../../../../language/language';
 
 /** How long after a successful build the welcome-voucher pop-up opens. */
@@ -56,6 +58,8 @@ const VOUCHER_DELAY_MS = 1500;
 interface HomePageExtras {
   /** The installed app's version text. */
   version?: () => string;
+  /** Opens an address outside the app. */
+  openLink?: (address: string) => unknown;
 }
 
 export class HomePageViewModel extends BaseModel {
@@ -86,6 +90,7 @@ export class HomePageViewModel extends BaseModel {
   };
   private voucherTimer: ReturnType<typeof setTimeout> | undefined;
   private readonly version: () => string;
+  private readonly openLink: (address: string) => unknown;
 
   constructor(
     private readonly deps: ViewModelDeps = appDeps(),
@@ -93,12 +98,24 @@ export class HomePageViewModel extends BaseModel {
   ) {
     super();
     this.version = extras.version ?? installedVersion;
-    autoObservable(this, { deps: false, showing: false, voucherTimer: false, version: false });
+    this.openLink = extras.openLink ?? ((address) => openOutside(address));
+    autoObservable(this, {
+      deps: false,
+      showing: false,
+      voucherTimer: false,
+      version: false,
+      openLink: false,
+    });
   }
 
-  /** What the feed's taps run against: the open store, the router and the pop-up. */
+  /** What the feed's taps run against: the open store, the router, the pop-up and outside links. */
   private get tapContext(): FeedTapContext {
-    return { store: this.prefs, router: this.deps.router, showVoucher: () => this.setVoucherOpen(true) };
+    return {
+      store: this.prefs,
+      router: this.deps.router,
+      showVoucher: () => this.setVoucherOpen(true),
+      openLink: this.openLink,
+    };
   }
 
   get success(): boolean {
@@ -150,12 +167,15 @@ export class HomePageViewModel extends BaseModel {
     void (signedIn ? this.getHomePageApi() : this.getHomePageApiAfter());
   }
 
-  /** A tap on the welcome voucher: a signed-in user claims it and gets the Shop tab, a guest the login page. */
+  /**
+   * A tap on the welcome voucher: a signed-in user claims it and gets the Shop tab of this shell (the shell
+   * below is shown again, never a second one), a guest the login page.
+   */
   claim(): void {
     this.setVoucherOpen(false);
     if (isSignedIn(this.prefs)) {
       void this.claimVoucher();
-      this.open(new HomeRouteNative({ selectedIdx: 2 }));
+      void openPage(this.deps.router, new HomeRouteNative({ selectedIdx: 2 }), 'backTo');
     } else {
       this.open(new LoginWithEmailV2Route());
     }
@@ -348,22 +368,28 @@ export class HomePageViewModel extends BaseModel {
     }
   }
 
-  /** Claims the welcome voucher; "already claimed" counts as claimed. */
+  /**
+   * Claims the welcome voucher; "already claimed" counts as claimed. The claim is the shell's action (it shows
+   * the Shop tab at once, and the feed's tab body goes with the tab), so its answer writes and speaks for as
+   * long as the session that asked lasts, and the feed's own state only while the feed is there.
+   */
   async claimVoucher(): Promise<void> {
+    const session = currentSession();
     const store = await this.deps.store.open();
+    if (!session.live()) return;
     this.set({ appState: AppState.Loading });
-    const email = store.getString('email');
     await this.deps.request
       .request(this.deps.api.claimVoucher({ type: 'welcome_voucher' }), {
         onSuccess: (answer) => {
+          if (!session.live()) return;
           if (!this.disposed) this.set({ claimVoucherRes: answer, appState: AppState.Success });
           this.deps.toast.show('200', tr('home_voucher_successfully_claimed'));
-          if (store.getString('email') === email) storeText(store, 'claimStatus', 'true');
+          storeText(store, 'claimStatus', 'true');
         },
         onFailed: (_code, message) => {
+          if (!session.live()) return;
           if (!this.disposed) this.set({ appState: AppState.Success });
-          if (message === ALREADY_CLAIMED_MESSAGE && store.getString('email') === email)
-            storeText(store, 'claimStatus', 'true');
+          if (message === ALREADY_CLAIMED_MESSAGE) storeText(store, 'claimStatus', 'true');
         },
       })
       .catch(() => undefined);

@@ -1,7 +1,8 @@
 /**
  * The home shell's view model: the selected tab, which follows the tab bar and CHANGE_TAB on the event bus
- * (a tab number that has a page), the address that follows the selected tab, and the link handed over at
- * start, dispatched once the store is open.
+ * (a tab number that has a page) and which it shows in the tab navigator the page hands it (`attachTabs`),
+ * the address that follows the selected tab, and the link handed over at start, dispatched once the store is
+ * open.
  *
  * For a signed-in user it asks for the cart and wishlist counts behind the header's badges again whenever the
  * shell is shown again (what was done above it, a paid order, may have changed them), and when it opens on a
@@ -19,15 +20,13 @@ import { refreshBadgeCounts } from '../../../shop/kit/badge_counts';
 import { isSignedIn } from '../../kit/feed_actions';
 
 interface HomeShellExtras {
-  /** Shows tab `i` in the tab navigator (set by the page once the navigator is built). */
-  showTab?: (i: HomeTab) => void;
   handleLink?: (link: DeepLink) => void;
 }
 
 export class HomeShellViewModel extends BaseModel {
   selectedIdx: HomeTab;
-  /** Shows a tab in the tab navigator; the page sets it when the navigator hands its navigation over. */
-  showTab: (i: HomeTab) => void;
+  /** Shows a tab in the tab navigator, once the page has handed it over (`attachTabs`). */
+  private showTab: (i: HomeTab) => void = () => undefined;
   private readonly handleLink: (link: DeepLink) => void;
   private readonly firstArgs: HomeRouteNativeArgs;
 
@@ -40,7 +39,6 @@ export class HomeShellViewModel extends BaseModel {
     super();
     this.firstArgs = args;
     this.selectedIdx = requestedTab(args.selectedIdx) ?? HomeTab.Home;
-    this.showTab = extras.showTab ?? (() => undefined);
     this.handleLink = extras.handleLink ?? handleDynamicLink;
     autoObservable(this, {
       args: false,
@@ -58,7 +56,6 @@ export class HomeShellViewModel extends BaseModel {
       const i = requestedTab(e.data);
       if (i === undefined || !availableHomeTabs().includes(i)) return;
       this.select(i);
-      this.showTab(i);
     });
     this.onDispose(() => sub.cancel());
     await this.deps.store.open();
@@ -78,8 +75,14 @@ export class HomeShellViewModel extends BaseModel {
     if (!this.disposed && isSignedIn(this.deps.store.now())) void refreshBadgeCounts(this.deps);
   }
 
-  /** Selects tab `i`; the address follows (a reload reopens the shell on it). */
+  /** The page's tab navigator: how to show a tab in it. */
+  attachTabs(show: (i: HomeTab) => void): void {
+    this.showTab = show;
+  }
+
+  /** Selects tab `i` (a tap on the tab bar, CHANGE_TAB) and shows it; the address follows (a reload reopens the shell on it). */
   select(i: HomeTab): void {
+    this.showTab(i);
     if (i === this.selectedIdx) return;
     this.selectedIdx = i;
     if (requestedTab(this.args.selectedIdx) === i) return;

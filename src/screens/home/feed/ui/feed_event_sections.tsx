@@ -5,9 +5,9 @@ import { logger } from '../../../../platform/logger';
 import { imageAsset } from '../../../../utils/images';
 import { homeColors } from '../../../../utils/theme';
 import { LabelWithMore_HomeV2 } from '../../../../widgets/label_with_more';
-import { isSignedIn, programmeTap, soldOut } from '../../kit/feed_actions';
+import { documentTap, isSignedIn, programmeTap, soldOut } from '../../kit/feed_actions';
 import { BaseText } from '../../../../widgets/base_text';
-import { Row, SectionProps, openDocument, pic, str, styles } from './feed_parts';
+import { Row, SectionProps, pic, str, styles } from './feed_parts';
 import { tr } from '../../../../language/language';
 import { shownAsIs } from '../../../../language/shown_text';
 
@@ -82,7 +82,7 @@ export const Worksheets = observer(function Worksheets({ model }: SectionProps) 
                 </CardButton>
                 {download ? (
                   <Pressable
-                    onPress={() => openDocument(w.library_document_url)}
+                    onPress={() => model.tap(documentTap(w.library_document_url))}
                     hitSlop={6}
                     accessibilityRole="button"
                     accessibilityLabel={tr('home_download_worksheet')}

@@ -1,9 +1,7 @@
-/** What the Home feed's sections share: rows, tile grids, the divider, picture and document helpers, the styles. */
+/** What the Home feed's sections share: rows, tile grids, the divider, the picture helper, the styles. */
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import type { ShownText } from '../../../../language/shown_text';
-import { logger } from '../../../../platform/logger';
-import { openOutside } from '../../../../utils/feature_kit';
 import { imageAsset } from '../../../../utils/images';
 import { textOf } from '../../../../utils/price';
 import { colors, fonts, homeColors } from '../../../../utils/theme';
@@ -22,16 +20,6 @@ export const pic = (url: unknown, width: number, height: number, label?: ShownTe
     fit: 'cover',
     label,
   });
-
-/** A document link from the backend opens outside the app only when it is an http(s) address. */
-export function openDocument(url: unknown): void {
-  const link = str(url);
-  if (!/^https?:\/\//i.test(link)) {
-    logger.e('Could not open link');
-    return;
-  }
-  void openOutside(link);
-}
 
 export function Row({ children, gap = 12 }: { children: React.ReactNode; gap?: number }) {
   return <ScrollRow contentContainerStyle={[styles.hrow, { gap }]}>{children}</ScrollRow>;

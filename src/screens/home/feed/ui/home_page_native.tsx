@@ -58,18 +58,21 @@ function bodyOf(index: HomeTab) {
   return body;
 }
 
-/** The bottom tab bar; the bell's badge follows the stored "badgeNoti" (it redraws when that is written). */
+/**
+ * The bottom tab bar; the bell's badge follows the stored "badgeNoti" (it redraws when that is written). A tap
+ * is the shell model's (`select`), which shows the tab in the navigator this bar hands it.
+ */
 const TabBar = observer(function TabBar({
   tabs,
-  selected,
-  onSelect,
+  vm,
   navigation,
 }: Pick<BottomTabBarProps, 'navigation'> & {
   tabs: readonly HomeTab[];
-  selected: HomeTab;
-  onSelect: (i: HomeTab) => void;
+  vm: HomeShellViewModel;
 }) {
   const insets = useSafeAreaInsets();
+  useEffect(() => vm.attachTabs((i) => navigation.navigate(tabName(i))), [vm, navigation]);
+  const selected = vm.selectedIdx;
   const tint = selected === HomeTab.Shop ? colors.eshop : colors.primary;
   const badge = bellBadgeText(storedValues.get('badgeNoti'));
   return (
@@ -87,10 +90,7 @@ const TabBar = observer(function TabBar({
             accessibilityRole="tab"
             // The web build reads the selection from the ARIA attribute.
             aria-selected={on}
-            onPress={() => {
-              onSelect(i);
-              navigation.navigate(tabName(i));
-            }}
+            onPress={() => vm.select(i)}
             style={styles.item}
             testID={`home-tab-${spec.label.toLowerCase()}`}
           >
@@ -146,17 +146,7 @@ export const HomePageNative = observer(function HomePageNative({
         // for the page before it, as the browser's Back does, instead of walking through the tabs seen.
         backBehavior="none"
         screenOptions={{ headerShown: false, lazy: true, sceneStyle: { backgroundColor: colors.white } }}
-        tabBar={(p) => {
-          vm.showTab = (i) => p.navigation.navigate(tabName(i));
-          return (
-            <TabBar
-              tabs={tabs}
-              selected={selectedIdx}
-              onSelect={(i) => vm.select(i)}
-              navigation={p.navigation}
-            />
-          );
-        }}
+        tabBar={(p) => <TabBar tabs={tabs} vm={vm} navigation={p.navigation} />}
       >
         {tabs.map((i) => (
           <Tab.Screen key={i} name={tabName(i)} component={bodyOf(i)} />

@@ -64,6 +64,9 @@ const router = {
     return undefined;
   },
   replace: async () => undefined,
+  backTo: async (r: { routeName: string; args?: { selectedIdx?: number } }) => {
+    pushed.push(`back to ${r.routeName} ${String(r.args?.selectedIdx)}`);
+  },
 } as unknown as ViewModelRouter;
 
 function feed(model: LoadedModel) {
@@ -138,7 +141,7 @@ describe('the Home tab', () => {
     if (pops) expect(store.getString('timeVoucher')).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}\.\d{3}$/);
   });
 
-  it('a signed-in tap on the pop-up claims and opens the Shop tab; a guest gets the login page', async () => {
+  it('a signed-in tap on the pop-up claims and shows the Shop tab of the shell below, no second shell; a guest gets the login page', async () => {
     store = new MemoryKeyValueStore({ email: 'a@b.my', claimStatus: 'false' });
     setPreferences(store);
     const model = new LoadedModel();
@@ -146,7 +149,7 @@ describe('the Home tab', () => {
     await settle(1600);
     fireEvent.press(screen.getByTestId('welcome-voucher'));
     expect(model.loads).toContain('claim');
-    expect(pushed).toEqual(['HomeRouteNative']);
+    expect(pushed).toEqual(['back to HomeRouteNative 2']);
     view.unmount();
 
     pushed = [];

@@ -1,4 +1,5 @@
 // The programme web view's model: which page hears the exit events, the channel's messages and the cart.
+import { AppState } from '../../../../base/base_model';
 import { ExitProgram, ExitToCart } from '../../../../base/event_bus';
 import { testDeps } from '../../../../base/test_deps.testutil';
 import { ProgramWebViewRouteV2Args } from '../../../../router/routes';
@@ -7,16 +8,15 @@ import { LOAD_DELAY_MS, ProgramWebViewModel } from './program_web_view_model';
 
 const ORIGIN = 'https://web.example';
 
-function page(opts: { top?: string; kv?: Record<string, string>; trackRoute?: string } = {}) {
+function page(
+  opts: { top?: string; kv?: Record<string, string>; trackRoute?: string; eventId?: number } = {},
+) {
   const t = testDeps({ kv: opts.kv ?? {}, topRouteKey: opts.top });
   const vm = new ProgramWebViewModel(
-    new ProgramWebViewRouteV2Args({ trackRoute: opts.trackRoute }),
+    new ProgramWebViewRouteV2Args({ eventId: opts.eventId ?? 126, trackRoute: opts.trackRoute }),
     'Program-1',
     t.deps,
-    {
-      origin: ORIGIN,
-      choices: { last: { directAddress: '', programPage: '' } },
-    },
+    { origin: ORIGIN },
   );
   vm.start();
   return { t, vm };
@@ -46,7 +46,7 @@ describe('exit events', () => {
   // Opened over the home shell (the feed pushes it), the page leaves back to that shell on the tab.
   it.each([
     ['home', ['backTo', 'HomeRouteNative {"selectedIdx":0}']],
-    ['tools', ['replace', 'ToolsV2Route {}']],
+    ['tools', ['backTo', 'ToolsV2Route {}']],
     ['explore', ['backTo', 'HomeRouteNative {"selectedIdx":1}']],
     [undefined, ['backTo', 'HomeRouteNative {"selectedIdx":1}']],
   ])('leaving the programme opened from %p: %j', async (trackRoute, call) => {
@@ -67,6 +67,41 @@ describe('exit events', () => {
     expect(t.only('busy', 'busyDone')).toEqual([['busy', 'Loading...'], ['busyDone']]);
     expect(vm.url).toBe('');
   });
+});
+
+describe('the page an opening shows', () => {
+  it.each([
+    [1, `${ORIGIN}/kindora-choice-award`],
+    [93, `${ORIGIN}/override_auth_event/process_event_auth`],
+  ])('eventId %p loads its page after the wait, whatever was opened before', async (eventId, shown) => {
+    jest.useFakeTimers();
+    page({ eventId: 126 }).vm.dispose();
+    const { vm } = page({ eventId });
+    await jest.advanceTimersByTimeAsync(LOAD_DELAY_MS);
+    expect([vm.appState, vm.url.split('?')[0]]).toEqual([AppState.Success, shown]);
+    vm.dispose();
+  });
+
+  // An opening earlier in the run chose a page: an eventId without one of its own must not show that page.
+  it.each([6, 42, 0])(
+    'eventId %p has no page: the not-found state, nothing loads, Back leaves',
+    async (eventId) => {
+      jest.useFakeTimers();
+      page({ eventId: 126 }).vm.dispose();
+      const { t, vm } = page({ eventId, top: 'Program-1', trackRoute: 'home' });
+      await jest.advanceTimersByTimeAsync(LOAD_DELAY_MS);
+      expect([vm.appState, vm.stateMessage, vm.url]).toEqual([
+        AppState.Empty,
+        'This page could not be found.',
+        '',
+      ]);
+      expect(t.only('busy')).toEqual([]);
+      vm.back();
+      await jest.advanceTimersByTimeAsync(10);
+      expect(t.only('backTo')).toEqual([['backTo', 'HomeRouteNative {"selectedIdx":0}']]);
+      vm.dispose();
+    },
+  );
 });
 
 describe('messages and buttons', () => {

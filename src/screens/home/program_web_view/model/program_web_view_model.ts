@@ -4,11 +4,11 @@
  * exit events, the JavaScript channel's messages and the paths the web host goes to.
  *
  * It acts only on the exit events it fired itself (or, for events fired elsewhere, only while its page is the
- * top page), so pages lower on the stack never navigate. The page and address chosen last are kept app-wide:
- * an opening outside the table shows them again.
+ * top page), so pages lower on the stack never navigate. An eventId without a page of its own is the page's
+ * not-found state: nothing loads.
  */
 import { autoObservable } from '../../../../base/auto_observable';
-import { BaseModel } from '../../../../base/base_model';
+import { AppState, BaseModel } from '../../../../base/base_model';
 import {
   BackNaviModel,
   ExitEshop,
@@ -40,6 +40,7 @@ import { openOutside, shareOrCopy } from '../../../../utils/feature_kit';
 import { requestShortLink } from '../../../../utils/share_link';
 import { fireFrom, handles } from '../../kit/exit_events';
 import {
+  choiceAddress,
   choosePage,
   loggable,
   navigationTarget,
@@ -47,10 +48,7 @@ import {
   programmeOrigin,
   programmePath,
   readUser,
-  signInAddress,
   titleOf,
-  usesSignIn,
-  type ProgrammeChoice,
 } from '../../kit/program_pages';
 import { shareRequest } from './program_share';
 import { DragGesturePullToRefresh, type ScrollReport } from './drag_gesture_pull_to_refresh';
@@ -71,14 +69,7 @@ const EXIT_EVENTS = {
   ExitToProduct,
 } as const;
 
-/** The page and address chosen last, app-wide. */
-interface ChoiceMemory {
-  last: ProgrammeChoice;
-}
-const appChoices: ChoiceMemory = { last: { directAddress: '', programPage: '' } };
-
 interface ProgramWebViewExtras {
-  choices?: ChoiceMemory;
   /** Shares a text (the share sheet, or the clipboard with a toast). */
   share?: (text: ShownText) => Promise<unknown>;
   origin?: string;
@@ -98,7 +89,6 @@ export class ProgramWebViewModel extends BaseModel {
   /** The web view shown last (its cache is cleared when the page goes). */
   private web: WebViewHandle | undefined;
   private readonly pull: DragGesturePullToRefresh;
-  private readonly choices: ChoiceMemory;
   private readonly share: (text: ShownText) => Promise<unknown>;
 
   constructor(
@@ -109,7 +99,6 @@ export class ProgramWebViewModel extends BaseModel {
   ) {
     super();
     this.origin = extras.origin ?? programmeOrigin();
-    this.choices = extras.choices ?? appChoices;
     this.share = extras.share ?? shareOrCopy;
     this.pull = new DragGesturePullToRefresh((r) => this.onPullReport(r), {
       getScrollY: () => this.web?.getScrollY() ?? Promise.resolve(0),
@@ -122,7 +111,6 @@ export class ProgramWebViewModel extends BaseModel {
       origin: false,
       web: false,
       pull: false,
-      choices: false,
       share: false,
     });
   }
@@ -141,18 +129,26 @@ export class ProgramWebViewModel extends BaseModel {
     if (web) this.web = web;
   }
 
-  /** Chooses the page, shows it after the sign-in delay, and starts hearing the exit events. */
+  /**
+   * Chooses the page, shows it after the sign-in delay, and starts hearing the exit events; an eventId without
+   * a page is the not-found state at once.
+   */
   start(): void {
+    this.hearExits();
+    const choice = choosePage(this.args, this.origin);
+    if (!choice) {
+      logger.w(`programme page: no page for event ${String(this.args.eventId)}`);
+      this.setAppState(AppState.Empty, tr('program_not_found'));
+      return;
+    }
+    this.setAppState(AppState.Success);
     const userReady = this.deps.store.open().then(readUser);
-    const choice = (this.choices.last = choosePage(this.args, this.choices.last, this.origin));
     const closeBusy = openBusy(this.deps.overlay);
     const timer = setTimeout(() => {
       void userReady.then((user) => {
         closeBusy();
         if (this.disposed) return;
-        const address = usesSignIn(this.args.eventId)
-          ? signInAddress(choice.programPage, user, this.origin)
-          : choice.directAddress;
+        const address = choiceAddress(choice, user, this.origin);
         logger.d(`programme page: ${loggable(address)}`);
         this.setUrl(address);
       });
@@ -164,7 +160,6 @@ export class ProgramWebViewModel extends BaseModel {
     });
     this.pull.setHeight();
     this.pull.started();
-    this.hearExits();
   }
 
   private hearExits(): void {
@@ -206,7 +201,10 @@ export class ProgramWebViewModel extends BaseModel {
       this.web?.goBack();
     });
     mine(BackNaviModel, () => {
-      void this.web?.canGoBack().then((can) => (can ? this.web?.goBack() : this.fire(new ExitProgram(true))));
+      const web = this.web;
+      // No web page to step back in (none was shown): the back arrow leaves the programme.
+      if (!web) this.fire(new ExitProgram(true));
+      else void web.canGoBack().then((can) => (can ? web.goBack() : this.fire(new ExitProgram(true))));
     });
     mine(PageModel, (e) => this.setTitleSource(e.pageTitle));
   }
@@ -220,7 +218,10 @@ export class ProgramWebViewModel extends BaseModel {
       case 'home':
         return this.toHomeTab(0);
       case 'tools':
-        return void openPage(this.deps.router, new ToolsV2Route(), 'replace');
+        // Back to the tools grid below; in this page's place when there is none.
+        return void this.deps.router
+          .backTo(new ToolsV2Route(), { replace: true })
+          .catch(notOpened('the tools grid'));
       case 'checklist':
         return void openPage(
           this.deps.router,
@@ -316,14 +317,16 @@ export class ProgramWebViewModel extends BaseModel {
   }
 
   /** The share button: the programme's short link with its line. */
-  shareProgramme(): void {
+  shareProgramme(): Promise<unknown> {
     const req = this.args.eventId !== undefined ? shareRequest(this.args.eventId, this.origin) : undefined;
-    if (!req) return;
-    this.deps.overlay.showBusy();
-    // The article pages' short-link request: an answer without a link is a red toast, nothing is shared.
-    void requestShortLink(req.body, this.deps).then((link) => {
-      this.deps.overlay.dismissBusy();
-      if (link !== undefined) void this.share(tr('share_text_programme', [req.line, shownAsIs(link)]));
+    if (!req) return Promise.resolve(undefined);
+    return this.runOnce('share', async (live) => {
+      this.deps.overlay.showBusy();
+      // The article pages' short-link request: an answer without a link is a red toast, nothing is shared.
+      const link = await live
+        .step(requestShortLink(req.body, this.deps, live))
+        .finally(() => this.deps.overlay.dismissBusy());
+      if (link !== undefined) await this.share(tr('share_text_programme', [req.line, shownAsIs(link)]));
     });
   }
 

@@ -3,22 +3,24 @@
  * view, signed in through its address, with a progress bar, a title from the page's path, share and cart
  * buttons, the JavaScript channel "EventKDX" and the exits back into the app.
  *
- * The page acts only on messages from the web host it loaded, shows only allow-listed hosts (other
- * addresses open in the system browser), and logs addresses without their query. It handles only the exit
- * events it fired itself (or, for events fired elsewhere, only while it is the top page), so pages lower on
- * the stack never navigate.
+ * An eventId without a page of its own shows the not-found state. The page acts only on messages from the web
+ * host it loaded, shows only allow-listed hosts (other addresses open in the system browser), and logs
+ * addresses without their query. It handles only the exit events it fired itself (or, for events fired
+ * elsewhere, only while it is the top page), so pages lower on the stack never navigate.
  */
 import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { GestureDetector, usePanGesture } from '../../../../platform/pan_gesture';
 import { ActivityIndicator, Modal, Pressable, StyleSheet, View } from 'react-native';
 
+import { AppState } from '../../../../base/base_model';
 import { usePageViewModel } from '../../../../base/use_page_view_model';
 import { AppWebView } from '../../../../platform/app_web_view';
 import type { PageProps } from '../../../../router/page_registry';
 import type { ProgramWebViewRouteV2Args } from '../../../../router/routes';
 import { imageAsset } from '../../../../utils/images';
 import { colors, fonts, homeColors } from '../../../../utils/theme';
+import { BaseAppStateUi } from '../../../../widgets/base_app_state_ui';
 import { BaseText } from '../../../../widgets/base_text';
 import { Icon } from '../../../../widgets/icon';
 import { sharesProgramme } from '../model/program_share';
@@ -97,7 +99,7 @@ export const ProgramWebViewPage = observer(function ProgramWebViewPage({
           </View>
         )}
       </View>
-      {vm.progress < 1 ? (
+      {vm.progress < 1 && vm.appState !== AppState.Empty ? (
         <View style={styles.track} testID="program-progress">
           <View style={[styles.fillBar, { width: `${vm.progress * 100}%` }]} />
         </View>
@@ -110,23 +112,27 @@ export const ProgramWebViewPage = observer(function ProgramWebViewPage({
           testID="program-refreshing"
         />
       ) : null}
-      <GestureDetector gesture={pan}>
-        <View style={styles.web}>
-          <AppWebView
-            ref={(h) => vm.attach(h)}
-            url={vm.url}
-            channelName={CHANNEL}
-            trustedOrigin={vm.origin}
-            onMessage={(text) => vm.onMessage(text)}
-            onProgress={(p) => vm.setProgress(p)}
-            onUrlChange={(address) => vm.onUrlChange(address)}
-            onLoadEnd={() => vm.loadFinished()}
-            shouldLoad={(address) => vm.shouldLoad(address)}
-            style={styles.web}
-            testID="program-web"
-          />
-        </View>
-      </GestureDetector>
+      {vm.appState === AppState.Empty ? (
+        <BaseAppStateUi model={vm} />
+      ) : (
+        <GestureDetector gesture={pan}>
+          <View style={styles.web}>
+            <AppWebView
+              ref={(h) => vm.attach(h)}
+              url={vm.url}
+              channelName={CHANNEL}
+              trustedOrigin={vm.origin}
+              onMessage={(text) => vm.onMessage(text)}
+              onProgress={(p) => vm.setProgress(p)}
+              onUrlChange={(address) => vm.onUrlChange(address)}
+              onLoadEnd={() => vm.loadFinished()}
+              shouldLoad={(address) => vm.shouldLoad(address)}
+              style={styles.web}
+              testID="program-web"
+            />
+          </View>
+        </GestureDetector>
+      )}
       <Modal transparent visible={vm.confirmExit} onRequestClose={() => vm.setConfirmExit(false)}>
         <View style={styles.dialogBack}>
           <View style={styles.dialog}>

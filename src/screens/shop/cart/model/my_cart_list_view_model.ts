@@ -253,13 +253,12 @@ export class MyCartListViewModel extends BaseModel {
       this.deps.toast.show('', tr('cart_add_items'));
       return Promise.resolve();
     }
-    return this.runOnce('checkout', async () => {
-      const live = this.ticket('checkout');
+    return this.runOnce('checkout', async (live) => {
       let cleared = false;
       await this.deps.request
         .request(this.deps.api.deleteCartRule(), {
           onSuccess: (answer) => {
-            cleared = acceptedOrToast(answer, this.deps.toast.show);
+            if (live()) cleared = acceptedOrToast(answer, this.deps.toast.show);
           },
         })
         .catch(() => undefined);

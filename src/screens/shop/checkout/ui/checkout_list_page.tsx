@@ -9,7 +9,7 @@
  * cart's vouchers and returns to the cart.
  */
 import { observer } from 'mobx-react-lite';
-import React from 'react';
+import React, { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { ScrollRow } from '../../../../widgets/scroll_row';
 
@@ -71,6 +71,13 @@ export const CheckoutListPage = observer(function CheckoutListPage() {
     (m) => m.load(),
   );
   usePageShownAgain(() => void vm.shownAgain());
+  // The sheet of a seller's vouchers, once the model has them.
+  useEffect(() => {
+    const due = vm.sellerSheetDue;
+    if (!due) return;
+    vm.sellerSheetShown();
+    void showSellerVouchers(vm, due);
+  }, [vm, vm.sellerSheetDue]);
 
   const leave = async () => {
     const yes = await askToConfirm({
@@ -167,11 +174,6 @@ const SellerBlock = observer(function SellerBlock({
   index: number;
 }) {
   const sellerId = blockSellerId(block);
-  const openVouchers = async () => {
-    if (sellerId === undefined) return;
-    const answer = await vm.sellerVouchers(sellerId);
-    if (answer && !vm.disposed) void showSellerVouchers(vm, answer);
-  };
   const name = textOf(block.seller?.seller_name);
   return (
     <View style={styles.block} testID={`checkout-seller-${index}`}>
@@ -187,7 +189,7 @@ const SellerBlock = observer(function SellerBlock({
       ))}
       <Pressable
         accessibilityRole="button"
-        onPress={() => void openVouchers()}
+        onPress={() => void vm.openSellerVouchers(sellerId)}
         style={styles.voucherRow}
         testID={`checkout-seller-${index}-vouchers`}
       >

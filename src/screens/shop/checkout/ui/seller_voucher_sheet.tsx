@@ -60,9 +60,8 @@ const VoucherCard = observer(function VoucherCard({
 }) {
   const state = voucherState(voucher.status);
   const busy = vm.isRunning('voucher');
-  const apply = async () => {
-    if (state !== 'available') return;
-    if (await vm.applyVoucher(voucher.id_cart_rule)) onApplied();
+  const apply = () => {
+    if (state === 'available') void vm.applyVoucher(voucher.id_cart_rule, onApplied);
   };
   return (
     <View style={styles.card} testID={`seller-voucher-${index}`}>
@@ -81,7 +80,7 @@ const VoucherCard = observer(function VoucherCard({
         <Pressable
           accessibilityRole="button"
           disabled={busy || state !== 'available'}
-          onPress={() => void apply()}
+          onPress={apply}
           style={[
             styles.apply,
             { backgroundColor: state === 'applied' ? cartColors.disabled : colors.primary },
@@ -94,7 +93,7 @@ const VoucherCard = observer(function VoucherCard({
           <Pressable
             accessibilityRole="button"
             disabled={busy}
-            onPress={() => void vm.removeVoucher(voucher.id_cart_rule).then((done) => done && onApplied())}
+            onPress={() => void vm.removeVoucher(voucher.id_cart_rule, onApplied)}
             hitSlop={12}
             testID={`seller-voucher-${index}-remove`}
           >

@@ -9,7 +9,7 @@ import type { GetProductByIdResponse } from '../../../../api/response/product_by
 import type { UploadReviewImageResponse } from '../../../../api/response/upload_review_image_response';
 import type { UploadFile } from '../../../../api/rest_frame';
 import { autoObservable } from '../../../../base/auto_observable';
-import { BaseModel } from '../../../../base/base_model';
+import { BaseModel, isNotLive, NotLiveError, type NotLive } from '../../../../base/base_model';
 import { loadRecord } from '../../../../base/paged_load';
 import { appDeps, openBusy, type ViewModelDeps } from '../../../../base/view_model_deps';
 import { LoginWithEmailV2Route, MyOrderScreenRoute } from '../../../../router/routes';
@@ -86,26 +86,27 @@ export class WriteReviewViewModel extends BaseModel {
   /** Uploads the picture at `uri` as the review's photo; the stored name it gets is sent with the review. */
   async attachPhoto(uri: string): Promise<void> {
     const answer = await this.uploadReviewImage({ uri, name: 'review.jpg' });
-    if (!answer) return;
+    if (!answer || isNotLive(answer)) return;
     this.imageName = answer.data?.fileName;
     // The thumbnail shows the picture just chosen; what is sent is the stored name.
     this.shownImage = uri;
   }
 
   /** Uploads the photo; resolves with the answer, or undefined when the upload failed. */
-  uploadReviewImage(file: UploadFile): Promise<UploadReviewImageResponse | undefined> {
+  uploadReviewImage(file: UploadFile): Promise<UploadReviewImageResponse | undefined | NotLive> {
     const { api, request, overlay, toast } = this.deps;
-    return this.runOnce('upload', async () => {
+    return this.runOnce('upload', async (live) => {
       const done = openBusy(overlay);
       const name = file.name ?? file.uri.split(/[\\/]/).pop() ?? 'review.jpg';
       try {
-        const answer = await request.request(api.uploadReviewImg({ ...file, name }, 'review'));
+        const answer = await live.step(request.request(api.uploadReviewImg({ ...file, name }, 'review')));
         toast.show(
           answer.code === undefined ? '' : String(answer.code),
           shownAsIs(answer.data?.message) ?? NO_TEXT,
         );
-        return this.disposed ? undefined : answer;
-      } catch {
+        return answer;
+      } catch (e) {
+        if (e instanceof NotLiveError) throw e;
         return undefined;
       } finally {
         done();
@@ -133,31 +134,33 @@ export class WriteReviewViewModel extends BaseModel {
       return 'incomplete';
     }
     const { api, request, overlay, toast } = this.deps;
-    const outcome = await this.runOnce('submit', async (): Promise<ReviewOutcome> => {
+    const outcome = await this.runOnce('submit', async (live): Promise<ReviewOutcome> => {
       const done = openBusy(overlay);
       try {
-        const answer = await request.request(
-          api.createUpdateReview(
-            productId,
-            customerIdOf(userId),
-            draft.title,
-            draft.content,
-            Math.trunc(draft.grade),
-            draft.imageName,
+        const answer = await live.step(
+          request.request(
+            api.createUpdateReview(
+              productId,
+              customerIdOf(userId),
+              draft.title,
+              draft.content,
+              Math.trunc(draft.grade),
+              draft.imageName,
+            ),
           ),
         );
         if (!acceptedOrToast(answer, toast.show)) return 'notSent';
         toast.show('200', tr('shop_success'));
+        void openPage(this.deps.router, new MyOrderScreenRoute(), 'replace');
         return 'sent';
-      } catch {
+      } catch (e) {
+        if (e instanceof NotLiveError) throw e;
         return 'notSent';
       } finally {
         done();
       }
     });
-    if (outcome === 'sent' && !this.disposed)
-      void openPage(this.deps.router, new MyOrderScreenRoute(), 'replace');
-    return outcome ?? 'notSent';
+    return outcome === undefined || isNotLive(outcome) ? 'notSent' : outcome;
   }
 
   /** The form as filled: the fields' texts with this model's grade and photo. */

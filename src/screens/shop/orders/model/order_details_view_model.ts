@@ -78,11 +78,11 @@ export class ProductInvoiceViewModel extends OrderLineViewModel {
    * a picture and a toast says how it went; a second tap meanwhile does nothing.
    */
   save(view: () => Parameters<OrderServices['savePicture']>[0] | null): Promise<unknown> {
-    return this.runOnce('save', async () => {
-      await new Promise<void>((done) => this.device.later(done, CAPTURE_DELAY_MS));
+    return this.runOnce('save', async (live) => {
+      await live.step(new Promise<void>((done) => this.device.later(done, CAPTURE_DELAY_MS)));
       const shown = view();
       const saved = shown ? await this.device.savePicture(shown, invoiceFileName(new Date())) : false;
-      if (this.disposed) return;
+      if (!live()) return;
       this.deps.toast.show(saved ? '200' : '400', tr(saved ? 'invoice_saved' : 'invoice_save_failed'));
     });
   }

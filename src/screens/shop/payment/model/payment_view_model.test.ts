@@ -19,8 +19,8 @@ const events = async () => {
   await new Promise((r) => setImmediate(r));
 };
 
-function page() {
-  const t = testDeps({ kv: { tokenLocal: 'tok', userId: '7' } });
+function page(answers: Record<string, unknown> = {}) {
+  const t = testDeps({ kv: { tokenLocal: 'tok', userId: '7' }, answers });
   const opened: string[] = [];
   const vm = new PaymentViewModel(checkout, 'pay-1', t.deps, {
     origin: ORIGIN,
@@ -58,6 +58,9 @@ describe('the payment page', () => {
 
     const yes = page();
     yes.vm.start();
+    yes.vm.back();
+    expect(yes.vm.exitAsked).toBe(true);
+    expect(yes.t.only('removeRoute')).toEqual([]);
     yes.vm.exit();
     yes.vm.dispose();
     await yes.t.settle();
@@ -65,47 +68,65 @@ describe('the payment page', () => {
     expect(yes.t.only('removeRoute')).toEqual([['removeRoute', 'pay-1']]);
   });
 
-  test.each([
-    [
-      'Go:my-order on the shop host',
-      `${ORIGIN}/payment/x/`,
-      'Go:my-order',
-      [['push', 'MyOrderScreenRoute {"orderStatus":"all"}']],
-      0,
-    ],
-    [
-      'Go:home on the shop host',
-      `${ORIGIN}/payment/x/`,
-      'Go:home',
-      [['replaceAt', 'pay-1', 'HomeRouteNative {"selectedIdx":2}']],
-      0,
-    ],
-    ['Go:home from the gateway', 'https://pay.2c2p.com/checkout', 'Go:home', [], 1],
-  ])('%s', async (_n, at, message, nav, cancelled) => {
-    const p = page();
+  test('a paid payment left without a signal: the backend refuses the cancel, and the app shows nothing', async () => {
+    const p = page({ cancelPayment: { status: 'error', code: 409, message: 'This payment has been paid' } });
     p.vm.start();
-    p.vm.onUrlChange(at);
-    p.vm.onMessage(message);
     p.vm.dispose();
     await p.t.settle();
-    expect(p.t.only('push', 'replaceAt')).toEqual(nav);
-    expect(p.cancels()).toHaveLength(cancelled);
+    expect([p.cancels().length, p.t.toasts()]).toEqual([1, []]);
   });
 
-  test('"/my-cart" on the shop host leads to the cart; the same path elsewhere does nothing', async () => {
+  // The web page's own signals that the payment is over; each leads out past the pages of the paid cart.
+  const signals: [string, (vm: PaymentViewModel) => void, unknown[]][] = [
+    ['"/eshop"', (vm) => vm.onUrlChange(`${ORIGIN}/eshop`), ['backTo', 'HomeRouteNative {"selectedIdx":2}']],
+    [
+      '"/my-cart"',
+      (vm) => vm.onUrlChange(`${ORIGIN}/my-cart`),
+      ['pushOnRoot', 'MyCartTabRoute {"route":"event"}'],
+    ],
+    ['"Go:home"', (vm) => vm.onMessage('Go:home'), ['backTo', 'HomeRouteNative {"selectedIdx":2}']],
+    [
+      '"Go:my-order"',
+      (vm) => vm.onMessage('Go:my-order'),
+      ['pushOnRoot', 'MyOrderScreenRoute {"orderStatus":"all"}', 'pay-1'],
+    ],
+  ];
+  test.each(signals)(
+    'after %s the way out closes the paid cart, and leaving by the arrow or Back asks nothing and cancels nothing',
+    async (_signal, signal, way) => {
+      for (const leave of [(vm: PaymentViewModel) => vm.back(), (vm: PaymentViewModel) => vm.dispose()]) {
+        const p = page();
+        p.vm.start();
+        p.vm.onUrlChange(`${ORIGIN}/payment/${HASH}/`);
+        signal(p.vm);
+        await events();
+        // Come back to the page (the order list was pushed over it) and leave it.
+        leave(p.vm);
+        p.vm.dispose();
+        await p.t.settle();
+        expect(p.t.only('backTo', 'pushOnRoot', 'replaceAt', 'push')).toEqual([way]);
+        expect([p.vm.exitAsked, p.cancels()]).toEqual([false, []]);
+      }
+    },
+  );
+
+  test('the signals count only from the shop host: from the gateway or elsewhere they do nothing', async () => {
     const p = page();
     p.vm.start();
+    p.vm.onUrlChange('https://pay.2c2p.com/checkout');
+    p.vm.onMessage('Go:home');
     p.vm.onUrlChange('https://elsewhere.example/my-cart');
-    p.vm.onUrlChange(`${ORIGIN}/my-cart`);
     await events();
-    expect(p.t.only('replaceAt')).toEqual([['replaceAt', 'pay-1', 'MyCartTabRoute {"route":"event"}']]);
     p.vm.dispose();
+    await p.t.settle();
+    expect(p.t.only('backTo', 'pushOnRoot', 'replaceAt', 'push')).toEqual([]);
+    expect(p.cancels()).toHaveLength(1);
   });
 
   test.each([
-    ['/my-cart', 'MyCartTabRoute {"route":"event"}'],
-    ['/eshop', 'HomeRouteNative {"selectedIdx":2}'],
-  ])('two payment pages on one bus: only the page that reached "%s" leaves', async (path, route) => {
+    ['/my-cart', ['pushOnRoot', 'MyCartTabRoute {"route":"event"}']],
+    ['/eshop', ['backTo', 'HomeRouteNative {"selectedIdx":2}']],
+  ])('two payment pages on one bus: only the page that reached "%s" leaves', async (path, way) => {
     const t = testDeps({ kv: { tokenLocal: 'tok', userId: '7' } });
     const open = (key: string) => {
       const vm = new PaymentViewModel(checkout, key, t.deps, { origin: ORIGIN, delayMs: 0 });
@@ -116,7 +137,7 @@ describe('the payment page', () => {
     const second = open('pay-2');
     second.onUrlChange(`${ORIGIN}${path}`);
     await events();
-    expect(t.only('replaceAt')).toEqual([['replaceAt', 'pay-2', route]]);
+    expect(t.only('backTo', 'pushOnRoot')).toEqual([way]);
     first.dispose();
     second.dispose();
   });

@@ -2,9 +2,14 @@
  * The payment web view's state and its ways out. The address is shown after a short wait (the backend needs
  * a moment for the new payment), with the busy overlay meanwhile. "/eshop" and "/my-cart" and the "Print"
  * channel's "Go:home" and "Go:my-order" lead back into the app, each only while the page is on the shop's
- * host and only for this page (each page acts on the exit events it fired itself). Leaving it otherwise
- * (the back arrow's "Yes", the system back gesture, which disposes the model) cancels the payment on the
- * backend.
+ * host and only for this page (each page acts on the exit events it fired itself).
+ *
+ * Those four are the web page's own signals that the payment is over: after any of them nothing cancels it.
+ * Their ways out close every page of the paid cart (the product, the cart, the checkout): the shop is the home
+ * shell's Shop tab, the cart a fresh cart over the shell, and the order list goes over this page with the shell
+ * below it, so that coming back here and leaving asks nothing and lands on the shell. Leaving before any of
+ * them (the back arrow, after its question, or the system back gesture, which disposes the model) cancels the
+ * payment on the backend.
  */
 import { paymentHash, type CheckoutResponse } from '../../../../api/response/checkout_response';
 import { autoObservable } from '../../../../base/auto_observable';
@@ -12,7 +17,6 @@ import { BaseModel } from '../../../../base/base_model';
 import { ExitEshop, ExitToCart, type EventType } from '../../../../base/event_bus';
 import { appDeps, openBusy, type ViewModelDeps } from '../../../../base/view_model_deps';
 import { logger } from '../../../../platform/logger';
-import type { PageRouteInfo } from '../../../../router/app_router';
 import { HomeRouteNative, MyCartTabRoute, MyOrderScreenRoute } from '../../../../router/routes';
 import { openOutside } from '../../../../utils/feature_kit';
 import { fireFrom, handles } from '../../../home/kit/exit_events';
@@ -24,7 +28,7 @@ import {
   paymentAddress,
   paymentNavigation,
 } from './payment_rules';
-import { notOpened, openPage } from '../../../../base/open_page';
+import { notOpened } from '../../../../base/open_page';
 
 const PAYMENT_LOAD_DELAY_MS = 2000;
 
@@ -44,6 +48,10 @@ export class PaymentViewModel extends BaseModel {
   private onHost = false;
   /** The app has left this page on purpose (an exit, or a cancel already sent). */
   private left = false;
+  /** The web page said the payment is over ("/eshop", "/my-cart", "Go:home", "Go:my-order"). */
+  private over = false;
+  /** The back arrow asks "Are you sure to exit?" (the page shows the question, `exitQuestionShown`). */
+  exitAsked = false;
   private readonly ends: (() => void)[] = [];
   private readonly extras: PaymentExtras;
 
@@ -66,6 +74,7 @@ export class PaymentViewModel extends BaseModel {
       deps: false,
       onHost: false,
       left: false,
+      over: false,
       ends: false,
       extras: false,
     });
@@ -96,10 +105,7 @@ export class PaymentViewModel extends BaseModel {
         // Only the events this page fired: another payment page, or a programme page, handles its own.
         if (e.flag && handles(this.routeKey, e, () => false)) act();
       });
-    const subs = [
-      on(ExitEshop, () => this.leaveFor(new HomeRouteNative({ selectedIdx: 2 }))),
-      on(ExitToCart, () => this.leaveFor(new MyCartTabRoute({ route: 'event' }))),
-    ];
+    const subs = [on(ExitEshop, () => this.toShop()), on(ExitToCart, () => this.toCart())];
     this.ends.push(() => {
       clearTimeout(timer);
       closeBusy();
@@ -115,9 +121,21 @@ export class PaymentViewModel extends BaseModel {
     this.progress = percent / 100;
   }
 
-  private leaveFor(route: PageRouteInfo): void {
+  /** The Shop tab of the home shell below, every page above it closed. */
+  private toShop(): void {
+    this.over = true;
     this.left = true;
-    void this.deps.router.replaceAt(this.routeKey, route).catch(notOpened(route.path));
+    this.deps.router
+      .backTo(new HomeRouteNative({ selectedIdx: 2 }), { alone: true })
+      .catch(notOpened('the home shell'));
+  }
+
+  /** A fresh cart over the home shell, every page between them closed. */
+  private toCart(): void {
+    this.over = true;
+    this.left = true;
+    const cart = new MyCartTabRoute({ route: 'event' });
+    void this.deps.router.pushOnRoot(cart).catch(notOpened(cart.path));
   }
 
   private fire(event: ExitEshop | ExitToCart): void {
@@ -135,11 +153,13 @@ export class PaymentViewModel extends BaseModel {
   onMessage(text: string): void {
     if (!this.onHost || this.left) return;
     const action = channelAction(text);
-    if (action === 'shop') this.leaveFor(new HomeRouteNative({ selectedIdx: 2 }));
+    if (action === 'shop') this.toShop();
     else if (action === 'orders') {
-      // The payment is over: the order list covers this page, which no longer cancels anything.
-      this.left = true;
-      void openPage(this.deps.router, new MyOrderScreenRoute());
+      // The payment is over: the order list covers this page, which no longer cancels anything, and the
+      // pages of the paid cart below it close.
+      this.over = true;
+      const orders = new MyOrderScreenRoute();
+      void this.deps.router.pushOnRoot(orders, { keep: this.routeKey }).catch(notOpened(orders.path));
     }
   }
 
@@ -150,10 +170,25 @@ export class PaymentViewModel extends BaseModel {
     return where === 'inside';
   }
 
-  /** The back arrow's "Yes": the payment is cancelled and the page closes. */
+  /** The back arrow: after the payment is over the page closes at once; before, it asks first. */
+  back(): void {
+    if (this.left) return;
+    if (this.over) {
+      this.left = true;
+      this.deps.router.removeRoute(this.routeKey);
+    } else this.exitAsked = true;
+  }
+
+  /** The page has put the exit question up. */
+  exitQuestionShown(): void {
+    this.exitAsked = false;
+  }
+
+  /** The exit question's "Yes": the payment is cancelled and the page closes. */
   exit(): void {
     if (this.left) return;
-    this.cancel();
+    if (!this.over) this.cancel();
+    this.left = true;
     this.deps.router.removeRoute(this.routeKey);
   }
 
@@ -166,8 +201,9 @@ export class PaymentViewModel extends BaseModel {
 
   override dispose(): void {
     this.ends.splice(0).forEach((end) => end());
-    // Closed by the system back gesture (or anything but an exit): the pending payment is cancelled.
-    if (!this.left) this.cancel();
+    // Closed by the system back gesture (or anything but an exit) before the payment was over: the pending
+    // payment is cancelled.
+    if (!this.left && !this.over) this.cancel();
     super.dispose();
   }
 }

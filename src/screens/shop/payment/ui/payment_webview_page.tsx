@@ -1,9 +1,10 @@
 /**
  * The payment page of the shop's web host in the embedded web view, signed in through its address; what it
- * does is its model's (payment_view_model.ts). The back arrow asks first, then cancels the payment.
+ * does is its model's (payment_view_model.ts). The back arrow is the model's: before the payment is over it
+ * has the page ask first ("Are you sure to exit?"), then cancels the payment.
  */
 import { observer } from 'mobx-react-lite';
-import React from 'react';
+import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { usePageViewModel } from '../../../../base/use_page_view_model';
@@ -22,21 +23,22 @@ export const PaymentWebviewPage = observer(function PaymentWebviewPage({
   routeKey,
 }: PageProps<PaymentWebviewRouteArgs>) {
   const vm = usePageViewModel(() => new PaymentViewModel(args.checkoutResponse, routeKey));
-
-  const exit = async () => {
-    const yes = await askToConfirm({
+  // The exit question, when the model asks it.
+  useEffect(() => {
+    if (!vm.exitAsked) return;
+    vm.exitQuestionShown();
+    void askToConfirm({
       title: tr('payment_exit_title'),
       message: tr('payment_exit_message'),
       cancel: tr('dialog_cancel'),
       confirm: tr('dialog_yes'),
       testID: 'payment-exit',
-    });
-    if (yes) vm.exit();
-  };
+    }).then((yes) => yes && vm.exit());
+  }, [vm, vm.exitAsked]);
 
   return (
     <View style={styles.page} testID="payment">
-      <BaseAppBar title={tr('payment_title')} onBack={() => void exit()} testID="payment-bar" />
+      <BaseAppBar title={tr('payment_title')} onBack={() => vm.back()} testID="payment-bar" />
       {vm.progress < 1 ? (
         <View style={styles.track} testID="payment-progress">
           <View style={[styles.fill, { width: `${vm.progress * 100}%` }]} />

@@ -67,21 +67,24 @@ describe('loading a product', () => {
     );
   });
 
-  it.each<[string, Override, boolean]>([
+  it.each<[string, Override, boolean, AppState]>([
     [
       'a refused product closes the page',
       { method: 'POST', path: '/eshop/get_product_detail_by_id', status: 400, body: { message: 'Gone' } },
       true,
+      AppState.Failed,
     ],
     [
       'a failed review page closes it too, and keeps neither answer',
       { method: 'GET', path: '/eshop/get_reviews', status: 500, body: {} },
       true,
+      AppState.Failed,
     ],
     [
       'an HTTP 401 leaves the stack to the login page',
       { method: 'POST', path: '/eshop/get_product_detail_by_id', status: 401, raw: '' },
       false,
+      AppState.Failed,
     ],
     [
       'a code 411 leaves it to the ended session',
@@ -92,12 +95,14 @@ describe('loading a product', () => {
         body: { code: 411, message: 'Session ended' },
       },
       false,
+      // The page's work ended with the session: it does nothing more, the session's end takes it away.
+      AppState.Loading,
     ],
-  ])('%s', async (_what, override, closes) => {
+  ])('%s', async (_what, override, closes, state) => {
     await backend.override(override);
     const { vm, closed } = model();
     await vm.productDetailById(1011);
-    expect(vm.appState).toBe(AppState.Failed);
+    expect(vm.appState).toBe(state);
     expect(vm.product).toEqual({});
     expect(vm.reviews).toEqual({});
     expect(closed()).toEqual(closes ? ['product-1'] : []);

@@ -14,22 +14,39 @@ import { runInAction } from 'mobx';
 
 import { AddToCartBody } from '../../../../api/body/add_to_cart_body';
 import { AddWishListBody } from '../../../../api/body/add_wishlist_body';
-import { jsonInteger } from '../../../../api/response/eshop_common';
-import type { GetDynamicLinkBody } from '../../../../api/body/get_dynamic_link_body';
+import { jsonInteger, textOf } from '../../../../api/response/eshop_common';
+import { GetDynamicLinkBody } from '../../../../api/body/get_dynamic_link_body';
 import type { GetBadgeCountResponse } from '../../../../api/response/get_badge_count_response';
-import type { GetProductByIdResponse } from '../../../../api/response/product_by_id_response';
+import {
+  productShareLink,
+  type GetProductByIdResponse,
+  type ValueBean,
+} from '../../../../api/response/product_by_id_response';
 import type { ReviewsResponse } from '../../../../api/response/reviews_response';
 import { autoObservable } from '../../../../base/auto_observable';
-import { AppState, BaseModel } from '../../../../base/base_model';
+import { AppState, BaseModel, NotLiveError, type NotLive, type Ticket } from '../../../../base/base_model';
 import { appDeps, type ViewModelDeps } from '../../../../base/view_model_deps';
 import type { PageRouteInfo } from '../../../../router/app_router';
-import { refusalOf } from '../../../../utils/feature_kit';
+import { refusalOf, shareOrCopy } from '../../../../utils/feature_kit';
+import { webHost } from '../../../../utils/config';
+import { LoginWithEmailV2Route } from '../../../../router/routes';
 import { refreshBadgeCounts } from '../../kit/badge_counts';
 import { failureNavigated, RequestFailedError } from '../../../../utils/http_helper';
 import { backendWords } from '../../../../base/paged_load';
 import type { ShownText } from '../../../../language/shown_text';
-import { requestShortLink } from '../../../../utils/share_link';
-import { ProductChoice } from './product_rules';
+import { requestShortLink, type ShareText } from '../../../../utils/share_link';
+import {
+  addToCartStep,
+  chosenSoldOut,
+  increased,
+  MAX_QUANTITY,
+  ProductChoice,
+  shareText as productShareText,
+  soldOut,
+  startQuantity,
+  wishlistStep,
+  type AddToCartStep,
+} from './product_rules';
 import { openPage } from '../../../../base/open_page';
 import { tr } from '../../../../language/language';
 
@@ -49,9 +66,12 @@ export class ProductDetailViewModel extends BaseModel {
   /** The chosen variations and quantity, shared by both sheets. */
   readonly choice = new ProductChoice();
 
-  constructor(private readonly deps: ViewModelDeps = appDeps()) {
+  constructor(
+    private readonly deps: ViewModelDeps = appDeps(),
+    private readonly share: ShareText = (text) => shareOrCopy(text),
+  ) {
     super();
-    autoObservable(this, { deps: false, choice: false });
+    autoObservable(this, { deps: false, share: false, choice: false });
   }
 
   /** Opens another page (the wishlist, the seller, the reviews, the login); a failure is only logged. */
@@ -100,8 +120,16 @@ export class ProductDetailViewModel extends BaseModel {
   }
 
   /** One page of the all-reviews list. */
-  /** Puts the product in the cart; true when the backend accepted it. One request at a time. */
-  async addToCart(id: number, quantity: number, valueIds: readonly number[]): Promise<boolean> {
+  /**
+   * Puts the product in the cart; true when the backend accepted it (after `then` ran). One request at a
+   * time; nothing of it acts once the page has gone or its session ended.
+   */
+  async addToCart(
+    id: number,
+    quantity: number,
+    valueIds: readonly number[],
+    then?: () => void,
+  ): Promise<boolean> {
     const body = AddToCartBody.create({
       id_product: id,
       quantity,
@@ -109,20 +137,83 @@ export class ProductDetailViewModel extends BaseModel {
       action: 'add',
       id_attribute: [...valueIds],
     });
-    const done = await this.runOnce('cart', () => this.commit(this.deps.api.addToCart(body)));
+    const done = await this.runOnce('cart', (live) => this.commit(live, this.deps.api.addToCart(body), then));
     return done === true;
   }
 
-  /** Puts the product on the wishlist; true when accepted (after the green toast). */
-  async addWishlist(id: number, valueIds: readonly number[]): Promise<boolean> {
+  /** Puts the product on the wishlist; true when accepted (after the green toast and `then`). */
+  async addWishlist(id: number, valueIds: readonly number[], then?: () => void): Promise<boolean> {
     const body = AddWishListBody.create({ id_product: id, id_attribute: [...valueIds] });
-    const done = await this.runOnce('wishlist', () =>
-      this.commit(this.deps.api.addWishlistNew(body), (answer) => {
+    const done = await this.runOnce('wishlist', (live) =>
+      this.commit(live, this.deps.api.addWishlistNew(body), (answer) => {
         if (answer.message !== 'success') this.deps.toast.show('200', WISHLIST_ADDED);
+        this.markWishlisted();
+        then?.();
       }),
     );
-    if (done === true) this.markWishlisted();
     return done === true;
+  }
+
+  /** A variation value's chip: chosen; one out of stock says so. */
+  chooseValue(group: number, value: ValueBean): void {
+    this.choice.choose(group, value);
+    if (soldOut(value)) this.deps.toast.show('422', tr('product_variant_out_of_stock'));
+  }
+
+  /** The add-to-cart sheet's "+": one more, unless the stock (or the largest quantity) says no. */
+  moreQuantity(): void {
+    const next = increased(this.product.data?.product_detail, this.choice);
+    if (next === undefined)
+      this.deps.toast.show(
+        '422',
+        chosenSoldOut(this.choice) ? tr('product_variant_out_of_stock') : MAX_QUANTITY,
+      );
+    else this.choice.setQuantity(next);
+  }
+
+  /**
+   * The add-to-cart sheet's button, for the signed-in state of the tap: the sheet's checks, the request, then
+   * the sheet closes (`closeSheet`), "Added to cart", the quantity starts over and the badge counts are read.
+   */
+  addToCartFromSheet(signedIn: boolean, closeSheet: () => void): Promise<boolean> {
+    const detail = this.product.data?.product_detail;
+    return this.runStep(addToCartStep(this.product.data, this.choice, signedIn), (s) =>
+      this.addToCart(s.id, s.quantity, s.valueIds, () => {
+        closeSheet();
+        this.deps.toast.show('200', tr('product_added_to_cart'));
+        this.choice.setQuantity(startQuantity(detail));
+        void this.getCountCart();
+      }),
+    );
+  }
+
+  /** The wishlist sheet's button: its checks, the request, then the sheet closes and the counts are read. */
+  addWishlistFromSheet(signedIn: boolean, closeSheet: () => void): Promise<boolean> {
+    return this.runStep(wishlistStep(this.product.data, this.choice, signedIn), (s) =>
+      this.addWishlist(s.id, s.valueIds, () => {
+        closeSheet();
+        void this.getCountCart();
+      }),
+    );
+  }
+
+  /** A sheet's step: a guest gets the e-mail login, a refused choice its toast, a good one the request. */
+  private runStep(
+    step: AddToCartStep,
+    send: (s: Extract<AddToCartStep, { kind: 'send' }>) => Promise<boolean>,
+  ): Promise<boolean> {
+    switch (step.kind) {
+      case 'login':
+        this.open(new LoginWithEmailV2Route({ path: 'eshop' }));
+        return Promise.resolve(false);
+      case 'toast':
+        this.deps.toast.show('422', step.message);
+        return Promise.resolve(false);
+      case 'send':
+        return send(step);
+      default:
+        return Promise.resolve(false);
+    }
   }
 
   markWishlisted(): void {
@@ -156,37 +247,62 @@ export class ProductDetailViewModel extends BaseModel {
    * The product's short share link, asked for behind the loading dialog; undefined when it could not be made
    * (an answer without a link says so in a red toast; a failure also closes the busy overlay).
    */
-  generateLink(body: GetDynamicLinkBody): Promise<string | undefined> {
-    return this.runOnce('share', async () => {
+  generateLink(body: GetDynamicLinkBody): Promise<string | undefined | NotLive> {
+    return this.runOnce('share', async (live) => {
       this.deps.overlay.scheduleDialog(tr('busy_loading'));
       let answered = false;
-      const link = await requestShortLink(body, this.deps, () => (answered = true));
-      this.deps.overlay.closeDialog();
-      if (!answered) this.deps.overlay.dismissBusy();
-      return this.disposed ? undefined : link;
+      try {
+        const link = await live.step(requestShortLink(body, this.deps, live, () => (answered = true)));
+        if (!answered) this.deps.overlay.dismissBusy();
+        return link;
+      } finally {
+        this.deps.overlay.closeDialog();
+      }
     });
   }
 
-  /** Sends an action with the loading dialog; true when the answer came and does not refuse. */
+  /** The share button: the product's short link, with its name and price, to the share sheet (or the clipboard). */
+  async shareProduct(): Promise<unknown> {
+    const detail = this.product.data?.product_detail;
+    const link = await this.generateLink(
+      GetDynamicLinkBody.create({
+        link: productShareLink(detail, webHost),
+        meta_title: textOf(detail?.post_title),
+        // The link's own description keeps the price exactly as the backend sent it.
+        meta_description: `RM ${textOf(detail?.item_price_after_discount)}`,
+        image_url: textOf(detail?.imgSrc),
+      }),
+    );
+    if (typeof link !== 'string' || this.disposed) return link;
+    return this.share(productShareText(detail, link));
+  }
+
+  /**
+   * Sends an action with the loading dialog; true when the answer came and does not refuse (after `accepted`
+   * ran). The dialog closes whatever happens; nothing else acts once `live` has died.
+   */
   private async commit<T extends { code?: unknown; status?: unknown; message?: unknown }>(
+    live: Ticket,
     pending: Promise<T>,
     accepted?: (answer: T) => void,
   ): Promise<boolean> {
     this.deps.overlay.scheduleDialog(tr('busy_loading'));
+    let answer: T;
     try {
-      const answer = await this.deps.request.request(pending);
+      answer = await live.step(this.deps.request.request(pending));
+    } catch (e) {
+      if (e instanceof NotLiveError) throw e;
+      return false;
+    } finally {
       this.deps.overlay.closeDialog();
-      const refused = refusalOf(answer);
-      if (refused !== undefined) {
-        this.deps.toast.show('400', refused);
-        return false;
-      }
-      accepted?.(answer);
-      return !this.disposed;
-    } catch {
-      this.deps.overlay.closeDialog();
+    }
+    const refused = refusalOf(answer);
+    if (refused !== undefined) {
+      this.deps.toast.show('400', refused);
       return false;
     }
+    accepted?.(answer);
+    return true;
   }
 
   /**

@@ -13,7 +13,6 @@ import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 're
 import { ScrollRow } from '../../../../widgets/scroll_row';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { GetDynamicLinkBody } from '../../../../api/body/get_dynamic_link_body';
 import {
   formatPrice,
   textOf,
@@ -24,7 +23,6 @@ import {
   deliveryCost,
   discountTag,
   getVariations,
-  productShareLink,
   sellerLetter,
   sellerShopId,
   zoneNotice,
@@ -46,7 +44,6 @@ import {
   WishlistRoute,
   type ProductDetailRouteArgs,
 } from '../../../../router/routes';
-import { webHost } from '../../../../utils/config';
 import { imageAsset } from '../../../../utils/images';
 import { colors } from '../../../../utils/theme';
 import { shopColors, shopType } from '../../../../utils/theme_shop';
@@ -60,10 +57,9 @@ import { StarRatingBar } from '../../../../widgets/star_rating_bar';
 import { DrawLater } from '../../../../widgets/draw_later';
 import { CartWishlistButtons } from '../../kit/cart_wishlist_buttons';
 import { ProductDetailViewModel } from '../model/product_detail_view_model';
-import { isUndeliverable, reviewName, shareText as productShareText, soldOut } from '../model/product_rules';
+import { isUndeliverable, reviewName, soldOut } from '../model/product_rules';
 import { openAddToCartSheet, openWishlistSheet } from './product_sheets';
 import { Icon } from '../../../../widgets/icon';
-import { shareOrCopy } from '../../../../utils/feature_kit';
 import type { ShownText } from '../../../../language/shown_text';
 
 const PICTURE_RATIO = 0.9324324324324325;
@@ -240,19 +236,6 @@ const Content = observer(function Content({
   const slides = detail?.sliderImageSrc ?? [];
   const locked = isUndeliverable(data);
 
-  const share = async () => {
-    const body = GetDynamicLinkBody.create({
-      link: productShareLink(detail, webHost),
-      meta_title: textOf(detail?.post_title),
-      // The link's own description keeps the price exactly as the backend sent it.
-      meta_description: `RM ${textOf(detail?.item_price_after_discount)}`,
-      image_url: textOf(detail?.imgSrc),
-    });
-    const link = await vm.generateLink(body);
-    if (link === undefined) return;
-    await shareOrCopy(productShareText(detail, link));
-  };
-
   return (
     <View style={styles.page} testID="product-page">
       <View style={styles.topRow}>
@@ -332,7 +315,7 @@ const Content = observer(function Content({
                 icon="share_icon.svg"
                 label={tr('product_share')}
                 testID="product-share"
-                onPress={() => void share()}
+                onPress={() => void vm.shareProduct()}
               />
             </View>
           </View>

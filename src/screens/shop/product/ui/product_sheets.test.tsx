@@ -29,8 +29,8 @@ const PRODUCT = {
 
 describe('the add-to-cart sheet with a variation out of stock', () => {
   test('marks its chip; choosing it, and then plus, say it is out of stock, never "maximum quantity"', async () => {
-    const toasts = jest.spyOn(toast, 'showToast').mockImplementation(() => undefined);
-    const vm = new ProductDetailViewModel(testDeps().deps);
+    const t = testDeps();
+    const vm = new ProductDetailViewModel(t.deps);
     runInAction(() => (vm.product = PRODUCT));
     render(<WidgetsHost />);
     await act(async () => {
@@ -41,19 +41,18 @@ describe('the add-to-cart sheet with a variation out of stock', () => {
 
     fireEvent.press(screen.getByTestId('chip-0-1'));
     fireEvent.press(screen.getByTestId('quantity-plus'));
-    expect(toasts.mock.calls).toEqual([
+    expect(t.toasts()).toEqual([
       ['422', 'This variation is out of stock'],
       ['422', 'This variation is out of stock'],
     ]);
     expect(screen.getByTestId('stock')).toHaveTextContent('Out Of Stock');
 
     // A value in stock says nothing when chosen, and plus counts up to its stock.
-    toasts.mockClear();
+    t.calls.length = 0;
     fireEvent.press(screen.getByTestId('chip-0-0'));
     fireEvent.press(screen.getByTestId('quantity-plus'));
-    expect(toasts).not.toHaveBeenCalled();
+    expect(t.toasts()).toEqual([]);
     expect(screen.getByTestId('quantity')).toHaveTextContent('2');
-    toasts.mockRestore();
   });
 });
 

@@ -14,11 +14,9 @@ import { formatPrice, textOf } from '../../../../api/response/eshop_common';
 import type { AttributeBean } from '../../../../api/response/product_by_id_response';
 import { isSignedIn } from '../../../../base/stored_values';
 import { tr } from '../../../../language/language';
-import { LoginWithEmailV2Route } from '../../../../router/routes';
 import { imageAsset } from '../../../../utils/images';
 import { colors } from '../../../../utils/theme';
 import { shopColors } from '../../../../utils/theme_shop';
-import { showToast } from '../../../../utils/toast';
 import { BaseButton } from '../../../../widgets/base_button';
 import { BaseText } from '../../../../widgets/base_text';
 import { presentSheet } from '../../../../widgets/sheets';
@@ -28,40 +26,16 @@ import {
   addToCartStep,
   chosenSoldOut,
   decreased,
-  increased,
-  MAX_QUANTITY,
   productSoldOut,
   productStock,
   soldOut,
   startQuantity,
-  wishlistStep,
-  type AddToCartStep,
 } from '../model/product_rules';
 import { Icon } from '../../../../widgets/icon';
 import { IconTapTarget } from '../../../../widgets/icon_tap_target';
 import { shownAsIs } from '../../../../language/shown_text';
 
 type Close = () => void;
-
-/** Runs a sheet's step; resolves true when the request was accepted. */
-async function runStep(
-  vm: ProductDetailViewModel,
-  step: AddToCartStep,
-  send: (s: Extract<AddToCartStep, { kind: 'send' }>) => Promise<boolean>,
-) {
-  switch (step.kind) {
-    case 'login':
-      vm.open(new LoginWithEmailV2Route({ path: 'eshop' }));
-      return false;
-    case 'toast':
-      showToast('422', step.message);
-      return false;
-    case 'send':
-      return send(step);
-    default:
-      return false;
-  }
-}
 
 const Chips = observer(function Chips({
   vm,
@@ -85,10 +59,6 @@ const Chips = observer(function Chips({
           const selected = vm.choice.isChosen(index, v);
           const none = soldOut(v);
           const name = `${textOf(group.label)} ${textOf(v.attr_name)}`;
-          const choose = () => {
-            vm.choice.choose(index, v);
-            if (none) showToast('422', tr('product_variant_out_of_stock'));
-          };
           return (
             <Pressable
               key={`${v.id_attribute}-${j}`}
@@ -96,7 +66,7 @@ const Chips = observer(function Chips({
               accessibilityRole="radio"
               aria-checked={selected}
               accessibilityLabel={none ? tr('product_chip_out_of_stock', [shownAsIs(name)]) : name}
-              onPress={choose}
+              onPress={() => vm.chooseValue(index, v)}
               style={[styles.chip, selected && styles.chipSelected]}
             >
               <BaseText
@@ -171,22 +141,8 @@ const AddToCartSheet = observer(function AddToCartSheet({
   // A tap that would do nothing (no delivery; for a signed-in user, no stock) is a disabled button.
   const inert = ['inert', 'silent'].includes(addToCartStep(data, choice, isSignedIn()).kind);
   const busy = vm.isRunning('cart');
-  const plus = () => {
-    const next = increased(detail, choice);
-    if (next === undefined)
-      showToast('422', chosenSoldOut(choice) ? tr('product_variant_out_of_stock') : MAX_QUANTITY);
-    else choice.setQuantity(next);
-  };
-  const add = async () => {
-    if (busy) return;
-    const ok = await runStep(vm, addToCartStep(data, choice, isSignedIn()), (s) =>
-      vm.addToCart(s.id, s.quantity, s.valueIds),
-    );
-    if (!ok) return;
-    close();
-    showToast('200', tr('product_added_to_cart'));
-    choice.setQuantity(startQuantity(detail));
-    void vm.getCountCart();
+  const add = () => {
+    if (!busy) void vm.addToCartFromSheet(isSignedIn(), close);
   };
   return (
     <View style={styles.sheet} testID="add-to-cart-sheet">
@@ -206,7 +162,11 @@ const AddToCartSheet = observer(function AddToCartSheet({
           style={styles.quantity}
           testID="quantity"
         />
-        <IconTapTarget accessibilityLabel={tr('product_more')} onPress={plus} testID="quantity-plus">
+        <IconTapTarget
+          accessibilityLabel={tr('product_more')}
+          onPress={() => vm.moreQuantity()}
+          testID="quantity-plus"
+        >
           {imageAsset({ res: 'ic_add_product.svg', width: 28, height: 28 })}
         </IconTapTarget>
         <BaseText
@@ -227,7 +187,7 @@ const AddToCartSheet = observer(function AddToCartSheet({
         buttonColor={grey || busy ? shopColors.disabledButton : undefined}
         margin={styles.button}
         disabled={inert}
-        onTap={() => void add()}
+        onTap={add}
       />
     </View>
   );
@@ -241,15 +201,8 @@ const WishlistSheet = observer(function WishlistSheet({
   close: Close;
 }) {
   const busy = vm.isRunning('wishlist');
-  const add = async () => {
-    if (busy) return;
-    const data = vm.product.data;
-    const ok = await runStep(vm, wishlistStep(data, vm.choice, isSignedIn()), (s) =>
-      vm.addWishlist(s.id, s.valueIds),
-    );
-    if (!ok) return;
-    close();
-    void vm.getCountCart();
+  const add = () => {
+    if (!busy) void vm.addWishlistFromSheet(isSignedIn(), close);
   };
   return (
     <View style={styles.sheet} testID="wishlist-sheet">
@@ -260,7 +213,7 @@ const WishlistSheet = observer(function WishlistSheet({
         isEshop
         buttonColor={busy ? shopColors.disabledButton : undefined}
         margin={styles.button}
-        onTap={() => void add()}
+        onTap={add}
       />
     </View>
   );

@@ -1,10 +1,11 @@
+import { runInAction } from 'mobx';
 import { type RestClient } from '../../../../api/rest_client';
 import type { UploadFile } from '../../../../api/rest_frame';
 import type { GetReceiptScanResponse } from '../../../../api/response/get_receipt_scan_response';
 import type { UploadDocResponse } from '../../../../api/response/upload_doc_response';
-import { BaseModel } from '../../../../base/base_model';
+import { BaseModel, type NotLive } from '../../../../base/base_model';
 import { acceptedOrToast } from '../../../../utils/feature_kit';
-import { storedUserId } from './points_shared';
+import { receiptAmount, receiptDate, storedUserId } from './points_shared';
 import { autoObservable } from '../../../../base/auto_observable';
 import { appDeps, type ViewModelDeps } from '../../../../base/view_model_deps';
 import type { PageRouteInfo } from '../../../../router/app_router';
@@ -13,8 +14,19 @@ import { NO_TEXT, shownAsIs, type ShownText } from '../../../../language/shown_t
 import { tr } from '../../../../language/language';
 import { loadWhole } from '../../../../base/paged_load';
 
+/** The receipt form's texts as typed: the sales number, the amount and the picked date ("dd/MM/yyyy"). */
+interface ReceiptTexts {
+  readonly number: string;
+  readonly amount: string;
+  readonly date: string;
+}
+
 export class CollectPointViewModel extends BaseModel {
   historyReceipt: GetReceiptScanResponse = {};
+  /** The uploaded receipt picture's file name, as the backend kept it. */
+  receiptFile: string | undefined = undefined;
+  /** A picture was uploaded (its answer came), whether or not it named a file. */
+  receiptUploaded = false;
   constructor(private readonly deps: ViewModelDeps = appDeps()) {
     super();
     autoObservable(this, { deps: false, signedIn: false });
@@ -33,82 +45,124 @@ export class CollectPointViewModel extends BaseModel {
   }
 
   /** Uploads the receipt picture; resolves the kept file name, or undefined. */
-  uploadDocImg(file: UploadFile): Promise<string | undefined> {
+  uploadDocImg(file: UploadFile): Promise<string | undefined | NotLive> {
     const user = storedUserId(this.deps.store);
     if (user === undefined) return Promise.resolve(undefined);
-    return this.runOnce('upload', async () => {
+    return this.runOnce('upload', async (live) => {
       this.deps.overlay.showBusy(tr('busy_loading'));
       let name: string | undefined;
       try {
-        await this.deps.request
-          .request(this.deps.api.uploadDoc(file, user), {
-            onSuccess: (a: UploadDocResponse) => {
-              const data = a.data as { message?: unknown; fileName?: unknown } | undefined;
-              const message = typeof data?.message === 'string' ? shownAsIs(data.message) : NO_TEXT;
-              this.deps.toast.show(
-                a.code === undefined || a.code === null ? '' : String(Number(a.code)),
-                message,
-              );
-              name = typeof data?.fileName === 'string' && data.fileName !== '' ? data.fileName : undefined;
-            },
-          })
-          .catch(() => undefined);
+        await live.step(
+          this.deps.request
+            .request(this.deps.api.uploadDoc(file, user), {
+              onSuccess: (a: UploadDocResponse) => {
+                if (!live()) return;
+                const data = a.data as { message?: unknown; fileName?: unknown } | undefined;
+                const message = typeof data?.message === 'string' ? shownAsIs(data.message) : NO_TEXT;
+                this.deps.toast.show(
+                  a.code === undefined || a.code === null ? '' : String(Number(a.code)),
+                  message,
+                );
+                name = typeof data?.fileName === 'string' && data.fileName !== '' ? data.fileName : undefined;
+              },
+            })
+            .catch(() => undefined),
+        );
       } finally {
         this.deps.overlay.dismissBusy();
       }
+      runInAction(() => {
+        this.receiptUploaded = true;
+        this.receiptFile = name;
+      });
       return name;
-    }).then((n) => n ?? undefined);
+    });
   }
 
-  /** Submits one receipt; true when the backend accepted it. */
-  createSubmitForm(file: string, amount: number, date: string, number: string): Promise<boolean> {
+  /**
+   * Submit: every field and the picture are needed (a toast says so and nothing is sent otherwise); an accepted
+   * receipt closes the page.
+   */
+  submitReceipt(texts: ReceiptTexts): void {
+    const amount = receiptAmount(texts.amount);
+    const file = this.receiptFile;
+    if (!file || texts.amount === '' || texts.date === '' || texts.number === '' || amount === undefined) {
+      this.toast('422', tr('receipt_fill_required'));
+      return;
+    }
+    void this.createSubmitForm(file, amount, receiptDate(texts.date), texts.number, () => this.back());
+  }
+
+  /** A receipt's "Delete": once deleted, the page closes. */
+  removeReceipt(id: unknown): void {
+    if (typeof id !== 'number') return;
+    void this.deleteMyReceipt(id, () => this.back());
+  }
+
+  /** Submits one receipt; true when the backend accepted it (after `then` ran). */
+  createSubmitForm(
+    file: string,
+    amount: number,
+    date: string,
+    number: string,
+    then?: () => void,
+  ): Promise<boolean | NotLive> {
     return this.sendWithOverlay(
       'submit',
       () => this.deps.api.submitReceipt(file, amount, date, number),
       ['420', tr('receipt_fill_required')],
       ['200', tr('receipt_added')],
+      then,
     );
   }
 
-  deleteMyReceipt(id: number): Promise<boolean> {
+  deleteMyReceipt(id: number, then?: () => void): Promise<boolean | NotLive> {
     return this.sendWithOverlay(
       `delete-${id}`,
       () => this.deps.api.deleteReceipt(id),
       ['422', tr('receipt_delete_failed')],
       ['200', tr('receipt_deleted')],
+      then,
     );
   }
 
   /**
    * One request under the loading overlay, once at a time per `key`: true when the answer does not refuse. A
-   * refusal shows its own message; a failed request shows `onFailure`, an accepted one `onAccepted`.
+   * refusal shows its own message; a failed request shows `onFailure`, an accepted one `onAccepted`, then
+   * `then` runs. Nothing of it acts once the page has gone or its session ended.
    */
   private sendWithOverlay(
     key: string,
     send: () => ReturnType<RestClient['deleteReceipt']>,
     onFailure: [code: string, message: ShownText],
     onAccepted: [code: string, message: ShownText],
-  ): Promise<boolean> {
-    return this.runOnce(key, async () => {
+    then?: () => void,
+  ): Promise<boolean | NotLive> {
+    return this.runOnce(key, async (live) => {
       this.deps.overlay.showBusy(tr('busy_loading'));
       let ok = false;
       let failed = false;
       try {
-        await this.deps.request
-          .request(send(), {
-            onSuccess: (a) => {
-              ok = acceptedOrToast(a, (c, m) => this.deps.toast.show(c, m));
-            },
-            onFailed: () => {
-              failed = true;
-            },
-          })
-          .catch(() => undefined);
+        await live.step(
+          this.deps.request
+            .request(send(), {
+              onSuccess: (a) => {
+                if (live()) ok = acceptedOrToast(a, (c, m) => this.deps.toast.show(c, m));
+              },
+              onFailed: () => {
+                failed = true;
+              },
+            })
+            .catch(() => undefined),
+        );
       } finally {
         this.deps.overlay.dismissBusy();
       }
       if (failed) this.deps.toast.show(...onFailure);
-      if (ok) this.deps.toast.show(...onAccepted);
+      if (ok) {
+        this.deps.toast.show(...onAccepted);
+        then?.();
+      }
       return ok;
     }).then((r) => r ?? false);
   }

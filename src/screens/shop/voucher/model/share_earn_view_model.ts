@@ -5,12 +5,16 @@ import type {
   GetReferralHistoryResponse,
   RefDataBean,
 } from '../../../../api/response/get_referral_history_response';
-import { AppState, BaseModel } from '../../../../base/base_model';
+import { AppState, BaseModel, type NotLive } from '../../../../base/base_model';
 import { PagedList } from '../../../../base/paged_list';
 import { storedUserId } from './points_shared';
 import { autoObservable } from '../../../../base/auto_observable';
 import { appDeps, type ViewModelDeps } from '../../../../base/view_model_deps';
-import { requestShortLink } from '../../../../utils/share_link';
+import { requestShortLink, type ShareText } from '../../../../utils/share_link';
+import { invitationLink } from '../../../../api/response/get_referral_link_response';
+import { contentHost } from '../../../../utils/config';
+import { shareOrCopy } from '../../../../utils/feature_kit';
+import { tr } from '../../../../language/language';
 import type { PageRouteInfo } from '../../../../router/app_router';
 import { openPage } from '../../../../base/open_page';
 import { shownAsIs, type ShownText } from '../../../../language/shown_text';
@@ -21,7 +25,10 @@ export class ShareEarnViewModel extends BaseModel {
   refLink: GetReferralLinkResponse = {};
   /** The friends of the history, ten a page, for the stored user. */
   readonly history: PagedList<RefDataBean, GetReferralHistoryResponse>;
-  constructor(private readonly deps: ViewModelDeps = appDeps()) {
+  constructor(
+    private readonly deps: ViewModelDeps = appDeps(),
+    private readonly share: ShareText = (text) => shareOrCopy(text),
+  ) {
     super();
     this.history = new PagedList(this, deps.request, {
       channel: 'history',
@@ -36,7 +43,7 @@ export class ShareEarnViewModel extends BaseModel {
         if (this.history.page === 1) deps.toast.show(String(code), shownAsIs(message));
       },
     });
-    autoObservable(this, { deps: false, history: false, signedIn: false });
+    autoObservable(this, { deps: false, share: false, history: false, signedIn: false });
   }
 
   get refList(): readonly RefDataBean[] {
@@ -73,12 +80,24 @@ export class ShareEarnViewModel extends BaseModel {
   }
 
   /** The short share link, or undefined (a red toast says why); one request at a time. */
-  generateLink(body: GetDynamicLinkBody): Promise<string | undefined> {
-    return this.runOnce('share', async () => {
-      const link = await requestShortLink(body, this.deps);
+  generateLink(body: GetDynamicLinkBody): Promise<string | undefined | NotLive> {
+    return this.runOnce('share', async (live) => {
+      const link = await live.step(requestShortLink(body, this.deps, live));
       this.deps.overlay.dismissBusy();
       return link;
     });
+  }
+
+  /** The share button: the invitation's short link, to the share sheet (or the clipboard). */
+  async shareInvitation(): Promise<unknown> {
+    const link = await this.generateLink({
+      link: invitationLink(this.refLink) ?? '',
+      meta_title: 'Kindora - Share & Earn',
+      meta_description: 'Share Now!',
+      image_url: `${new URL(contentHost).origin}/kdrv2/dynamicLink/shareEarnFirebase.jpeg`,
+    });
+    if (typeof link !== 'string' || this.disposed) return link;
+    return this.share(tr('share_text_share_earn', [shownAsIs(link)]));
   }
 
   /** Opens a page over this one. */

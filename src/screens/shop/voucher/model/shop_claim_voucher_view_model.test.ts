@@ -1,6 +1,7 @@
 import { RestError } from '../../../../api/rest_frame';
-import { AppState } from '../../../../base/base_model';
-import { testDeps } from '../../../../base/test_deps.testutil';
+import { AppState, NOT_LIVE } from '../../../../base/base_model';
+import { advanceSession } from '../../../../base/session_generation';
+import { testDeps, type Call } from '../../../../base/test_deps.testutil';
 import { Language } from '../../../../language/language';
 import { CollectPointViewModel } from './collect_point_view_model';
 import { ShareEarnViewModel } from './share_earn_view_model';
@@ -126,6 +127,99 @@ describe('voucher actions report success only when the backend accepts', () => {
     pages[1] = async () => ({ data: { rewards: [] } });
     await f.vm.redeemed.refresh();
     expect([f.vm.redeemedRewards, f.vm.appState]).toEqual([[], AppState.Empty]);
+  });
+});
+
+describe('after an accepted action the model carries on, for its page and its session only', () => {
+  type Step = (vm: ShopClaimVoucherViewModel) => unknown;
+  const cases: [string, string, Step, Call[]][] = [
+    [
+      '"Redeem Now"',
+      'redeemReward',
+      (vm) => vm.redeemRewards(401),
+      // Back to the rewards page below (pushed only when none is there), not a second one.
+      [['backTo', 'PointsVouchersRoute {}']],
+    ],
+    [
+      'converting points',
+      'convertRewardsCash',
+      (vm) => vm.useThisCashVoucher(3),
+      [
+        ['toast', '200', 'Successfully Convert'],
+        ['push', 'PointsVouchersRoute {}'],
+      ],
+    ],
+    [
+      'using a redeemed reward',
+      'useReward',
+      (vm) => vm.useThisReward(402, '0012'),
+      [
+        ['toast', '200', 'Success'],
+        ['push', 'PointsVouchersRoute {}'],
+      ],
+    ],
+    [
+      'a wallet voucher\'s "Use"',
+      'applyVoucher',
+      (vm) => vm.useVoucher({ id_cart_rule: 9101, status: 'available' }),
+      [
+        ['toast', '200', 'Voucher applied'],
+        ['push', 'CheckoutListRoute {}'],
+      ],
+    ],
+    [
+      "the checkout picker's Apply",
+      'applyVoucher',
+      (vm) => vm.applyInPicker({ id_cart_rule: 9103, status: 'available' }),
+      [
+        ['toast', '200', 'Voucher applied'],
+        ['busy', 'Loading...'],
+        ['request', 'getVoucherV2', 50, undefined],
+        ['request', 'getCheckoutList'],
+        ['busyDone'],
+      ],
+    ],
+  ];
+  const shown = (t: ReturnType<typeof testDeps>, first: string) =>
+    t.calls.filter(
+      (c) =>
+        ['toast', 'push', 'backTo', 'busy', 'busyDone', 'notSent'].includes(c[0]) ||
+        (c[0] === 'request' && c[1] !== first),
+    );
+
+  test.each(cases)('%s, answered in its session', async (_what, op, act, after) => {
+    const t = testDeps({ answers: { [op]: async () => ({ status: 'success', code: 200 }) } });
+    const vm = new ShopClaimVoucherViewModel(t.deps, { wait: async () => undefined });
+    await act(vm);
+    await t.settle();
+    expect(shown(t, op)).toEqual(after);
+  });
+
+  test.each(cases)(
+    '%s, answered after the user signed out (or the next signed in): nothing',
+    async (_what, op, act) => {
+      let release!: (v: unknown) => void;
+      const t = testDeps({ answers: { [op]: () => new Promise((r) => (release = r)) } });
+      const vm = new ShopClaimVoucherViewModel(t.deps, { wait: async () => undefined });
+      const done = act(vm);
+      advanceSession();
+      release({ status: 'success', code: 200 });
+      await done;
+      await t.settle();
+      expect(shown(t, op)).toEqual([]);
+    },
+  );
+
+  test('converting: the user signs out during the pause before the report, and nothing is reported', async () => {
+    let resume!: () => void;
+    const t = testDeps({ answers: { convertRewardsCash: async () => ({ code: 200 }) } });
+    const vm = new ShopClaimVoucherViewModel(t.deps, { wait: () => new Promise<void>((r) => (resume = r)) });
+    const done = vm.useThisCashVoucher(3);
+    await t.settle();
+    advanceSession();
+    resume();
+    expect(await done).toBe(NOT_LIVE);
+    expect(shown(t, 'convertRewardsCash')).toEqual([]);
   });
 });
 

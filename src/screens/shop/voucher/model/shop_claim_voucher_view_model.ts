@@ -4,7 +4,9 @@
  * content, and redeeming, checking, using and converting.
  *
  * Every action reports success only when the backend accepted it (an answer with a refusing "code" or
- * "status" shows its message in red and changes nothing), and runs once at a time.
+ * "status" shows its message in red and changes nothing), and runs once at a time. What follows an accepted
+ * action (its toast, the next page, the picker's reload) is the model's own, on the action's ticket: once the
+ * page has gone or its session ended, nothing of it happens. The pages call one method per tap and draw.
  */
 import { runInAction } from 'mobx';
 
@@ -23,26 +25,36 @@ import type { GetVoucherResponse } from '../../../../api/response/get_voucher_re
 import type { GetNewVoucherResponse } from '../../../../api/response/get_voucher_new_response';
 import type { GetVoucherTypeResponse } from '../../../../api/response/get_voucher_type_response';
 import { autoObservable } from '../../../../base/auto_observable';
-import { AppState, BaseModel } from '../../../../base/base_model';
+import { AppState, BaseModel, type NotLive } from '../../../../base/base_model';
 import { backendWords, loadRecord, requestPage, loadInSteps } from '../../../../base/paged_load';
 import { PagedList } from '../../../../base/paged_list';
 import { appDeps, type ViewModelDeps } from '../../../../base/view_model_deps';
-import { requestShortLink } from '../../../../utils/share_link';
+import { requestShortLink, type ShareText } from '../../../../utils/share_link';
 import type { PageRouteInfo } from '../../../../router/app_router';
-import { acceptedOrToast, isRefusal } from '../../../../utils/feature_kit';
-import { openPage } from '../../../../base/open_page';
-import { openRewardDetails } from '../../kit/reward_catalogue';
+import { CheckoutListRoute, MyRedeemVoucherRoute, PointsVouchersRoute } from '../../../../router/routes';
+import { autoUseRewardId, autoUseRewardPassword, contentHost, webHost } from '../../../../utils/config';
+import { acceptedOrToast, isRefusal, shareOrCopy } from '../../../../utils/feature_kit';
+import { logger } from '../../../../platform/logger';
+import { notOpened, openPage } from '../../../../base/open_page';
+import { openRewardDetails, rewardIdOf } from '../../kit/reward_catalogue';
 import { tr } from '../../../../language/language';
-import { type ShownText } from '../../../../language/shown_text';
+import { shownAsIs, type ShownText } from '../../../../language/shown_text';
 
 const REPORT_DELAY_MS = 500;
 
-/** What only the voucher pages use: the pause before an accepted action reports back. */
+/**
+ * What only the voucher pages use: the pause before an accepted action reports back, and the share sheet (or
+ * the clipboard) for the voucher centre's link.
+ */
 interface VoucherExtras {
   wait: (ms: number) => Promise<void>;
+  share: ShareText;
 }
 
-const realWait: VoucherExtras = { wait: (ms) => new Promise((r) => setTimeout(r, ms)) };
+const appExtras: VoucherExtras = {
+  wait: (ms) => new Promise((r) => setTimeout(r, ms)),
+  share: (text) => shareOrCopy(text),
+};
 
 type Answer = { code?: unknown; status?: unknown; message?: unknown };
 
@@ -62,14 +74,22 @@ export class ShopClaimVoucherViewModel extends BaseModel {
    * summary has answered (the list's own statuses stand until then).
    */
   checkoutApplied: ReadonlySet<number> | undefined = undefined;
+  /** The voucher centre's dialog after a claim ("Voucher Claimed"). */
+  claimedShown = false;
+  /** The redeemed reward whose use is being confirmed (the slide dialog), after the check allowed it. */
+  useAsked: RedeemRewardBean | undefined = undefined;
+  /** The reward whose merchant password is being asked for. */
+  passwordFor: number | undefined = undefined;
   /** Redeemed rewards, ten a page. */
   readonly redeemed: PagedList<RedeemRewardBean, GetRedeemRewardResponse>;
+  private readonly extras: VoucherExtras;
 
   constructor(
     private readonly deps: ViewModelDeps = appDeps(),
-    private readonly extras: VoucherExtras = realWait,
+    extras: Partial<VoucherExtras> = {},
   ) {
     super();
+    this.extras = { ...appExtras, ...extras };
     this.redeemed = new PagedList(this, deps.request, {
       channel: 'redeemed',
       fetch: (page) => deps.api.getRedeemRewards(page),
@@ -229,82 +249,244 @@ export class ShopClaimVoucherViewModel extends BaseModel {
 
   /**
    * An action: one at a time per `key`; the page shows its spinner while it runs and its content again
-   * afterwards. Resolves with the answer when the backend accepted it, undefined otherwise.
+   * afterwards. Resolves with the answer when the backend accepted it (after `then` ran), undefined otherwise,
+   * and `NOT_LIVE` once the page has gone or its session ended: nothing of it then acts.
    */
   private act<T extends Answer>(
     key: string,
     pending: () => Promise<T>,
-    options: { delay?: boolean; refusedToast?: ShownText; spinner?: boolean } = {},
-  ): Promise<T | undefined> {
-    return this.runOnce(key, async () => {
+    options: {
+      delay?: boolean;
+      refusedToast?: ShownText;
+      spinner?: boolean;
+      then?: (answer: T) => void;
+    } = {},
+  ): Promise<T | undefined | NotLive> {
+    return this.runOnce(key, async (live) => {
       if (options.spinner !== false) this.setAppState(AppState.Loading);
       let accepted: T | undefined;
       let failed = false;
       let said: ShownText | undefined;
-      await this.deps.request
-        .request(pending(), {
-          onSuccess: (answer) => {
-            if (acceptedOrToast(answer, (c, m) => this.deps.toast.show(c, m))) accepted = answer;
-          },
-          onFailed: (_code, message) => {
-            failed = true;
-            said = backendWords(message);
-          },
-        })
-        .catch(() => undefined);
+      await live.step(
+        this.deps.request
+          .request(pending(), {
+            onSuccess: (answer) => {
+              if (live() && acceptedOrToast(answer, (c, m) => this.deps.toast.show(c, m))) accepted = answer;
+            },
+            onFailed: (_code, message) => {
+              failed = true;
+              said = backendWords(message);
+            },
+          })
+          .catch(() => undefined),
+      );
       // The page's own words only where the backend gave none: its own already show in the road's toast.
       if (failed && said === undefined && options.refusedToast)
         this.deps.toast.show('422', options.refusedToast);
-      if (accepted && options.delay) await this.extras.wait(REPORT_DELAY_MS);
-      if (!this.disposed) this.setAppState(AppState.Success);
+      if (accepted && options.delay) await live.step(this.extras.wait(REPORT_DELAY_MS));
+      this.setAppState(AppState.Success);
+      if (accepted) options.then?.(accepted);
       return accepted;
-    }).then((r) => r ?? undefined);
+    });
   }
 
   /** Claims a voucher by id, or by the code exactly as typed. */
-  claimNewVoucher(cartRuleId: unknown, code: string | undefined): Promise<Answer | undefined> {
-    return this.act('claim', () => this.deps.api.claimMyVoucher({ cart_rule_id: cartRuleId as never, code }));
+  claimNewVoucher(
+    cartRuleId: unknown,
+    code: string | undefined,
+    then?: () => void,
+  ): Promise<Answer | undefined | NotLive> {
+    return this.act(
+      'claim',
+      () => this.deps.api.claimMyVoucher({ cart_rule_id: cartRuleId as never, code }),
+      {
+        then,
+      },
+    );
   }
 
-  applyVoucher(cartRuleId: unknown): Promise<Answer | undefined> {
-    return this.act('apply', () => this.deps.api.applyVoucher({ cart_rule_id: cartRuleId as never }));
-  }
-
-  removeVoucher(cartRuleId: unknown): Promise<Answer | undefined> {
-    return this.act('remove', () => this.deps.api.removeVoucher({ cart_rule_id: cartRuleId as never }));
-  }
-
-  redeemRewards(rewardId: number): Promise<Answer | undefined> {
-    return this.act('redeem', () => this.deps.api.redeemReward({ reward_id: rewardId }), {
-      refusedToast: tr('reward_cannot_redeem'),
+  applyVoucher(cartRuleId: unknown, then?: () => void): Promise<Answer | undefined | NotLive> {
+    return this.act('apply', () => this.deps.api.applyVoucher({ cart_rule_id: cartRuleId as never }), {
+      then,
     });
   }
 
-  checkredeemRewards(rewardId: number): Promise<Answer | undefined> {
+  removeVoucher(cartRuleId: unknown, then?: () => void): Promise<Answer | undefined | NotLive> {
+    return this.act('remove', () => this.deps.api.removeVoucher({ cart_rule_id: cartRuleId as never }), {
+      then,
+    });
+  }
+
+  /** "Redeem Now": once redeemed, back to the rewards page it was opened from (or a new one over this page). */
+  redeemRewards(rewardId: number): Promise<Answer | undefined | NotLive> {
+    return this.act('redeem', () => this.deps.api.redeemReward({ reward_id: rewardId }), {
+      refusedToast: tr('reward_cannot_redeem'),
+      then: () => this.backToRewards(),
+    });
+  }
+
+  checkredeemRewards(rewardId: number, then?: () => void): Promise<Answer | undefined | NotLive> {
     return this.act('check', () => this.deps.api.checkRedeemReward({ reward_id: rewardId }), {
       delay: true,
       refusedToast: tr('reward_not_available'),
+      then,
     });
   }
 
-  /** The merchant's password goes out as given (a typed text, or the automatic use's number); never kept. */
-  useThisReward(rewardId: number, password: string | number): Promise<Answer | undefined> {
-    return this.act('use', () => this.deps.api.useReward({ reward_id: rewardId, password }), { delay: true });
+  /**
+   * Uses a redeemed reward at the merchant's counter: once accepted, "Success" and a new rewards page with the
+   * fresh balance. The merchant's password goes out as given (a typed text, or the automatic use's number);
+   * never kept.
+   */
+  useThisReward(rewardId: number, password: string | number): Promise<Answer | undefined | NotLive> {
+    return this.act('use', () => this.deps.api.useReward({ reward_id: rewardId, password }), {
+      delay: true,
+      then: () => this.reportAndShowRewards(tr('voucher_used_toast')),
+    });
+  }
+
+  /** Converts points into a cash voucher: once accepted, "Successfully Convert" and a new rewards page. */
+  useThisCashVoucher(optionId: number): Promise<Answer | undefined | NotLive> {
+    return this.act('convert', () => this.deps.api.convertRewardsCash({ option_id: optionId }), {
+      delay: true,
+      then: () => this.reportAndShowRewards(tr('voucher_converted')),
+    });
   }
 
   /** The short share link of the voucher page, or undefined (a red toast says why); one request at a time. */
-  generateLink(body: GetDynamicLinkBody): Promise<string | undefined> {
-    return this.runOnce('share', async () => {
-      const link = await requestShortLink(body, this.deps);
+  generateLink(body: GetDynamicLinkBody): Promise<string | undefined | NotLive> {
+    return this.runOnce('share', async (live) => {
+      const link = await live.step(requestShortLink(body, this.deps, live));
       this.deps.overlay.dismissBusy();
       return link;
     });
   }
 
-  useThisCashVoucher(optionId: number): Promise<Answer | undefined> {
-    return this.act('convert', () => this.deps.api.convertRewardsCash({ option_id: optionId }), {
-      delay: true,
+  private reportAndShowRewards(report: ShownText): void {
+    this.deps.toast.show('200', report);
+    this.open(new PointsVouchersRoute());
+  }
+
+  private backToRewards(): void {
+    this.deps.router
+      .backTo(new PointsVouchersRoute(), { keepArgs: true })
+      .catch(notOpened('the rewards page'));
+  }
+
+  // ----- what the pages' taps ask for -------------------------------------------------------------------------
+
+  /** A voucher card's "Claim": only an available voucher is claimed. */
+  claimCard(voucher: { id_cart_rule?: unknown; status?: unknown }): void {
+    if (voucher.status !== 'available') {
+      this.toast('422', tr('voucher_not_available'));
+      return;
+    }
+    void this.claimNewVoucher(voucher.id_cart_rule, undefined, () => this.setClaimedShown(true));
+  }
+
+  /** The voucher centre's code field. */
+  claimCode(code: string): void {
+    void this.claimNewVoucher(undefined, code, () => this.setClaimedShown(true));
+  }
+
+  setClaimedShown(shown: boolean): void {
+    this.claimedShown = shown;
+  }
+
+  /** The claimed dialog's "Okay": the wallet. */
+  claimedOkay(fromAccount: boolean): void {
+    this.claimedShown = false;
+    this.openWallet(fromAccount);
+  }
+
+  openWallet(fromAccount: boolean): void {
+    this.open(new MyRedeemVoucherRoute({ route: fromAccount ? 'accountPage' : undefined }));
+  }
+
+  /** The voucher centre's share button: its short link, to the share sheet (or the clipboard). */
+  shareVoucherPage(): Promise<unknown> {
+    return this.shareLink(
+      {
+        link: `${new URL(webHost).origin}/voucher-page`,
+        meta_title: "Kindora - Let's Redeem Voucher",
+        meta_description: 'Redeem Voucher Now!',
+        image_url: `${new URL(contentHost).origin}/assets/images/app_icon.png`,
+      },
+      (link) => tr('share_text_vouchers', [shownAsIs(link)]),
+    );
+  }
+
+  /** Asks for the short link of `body` and shares the text made of it; nothing once the page has gone. */
+  private async shareLink(body: GetDynamicLinkBody, text: (link: string) => ShownText): Promise<unknown> {
+    const link = await this.generateLink(body);
+    if (typeof link !== 'string' || this.disposed) return link;
+    return this.extras.share(text(link));
+  }
+
+  /** The wallet's "Use": an available voucher is applied, and the checkout opens. */
+  useVoucher(voucher: { id_cart_rule?: unknown; status?: unknown }): void {
+    if (voucher.status !== 'available') {
+      logger.d('Voucher Stts is NOT available!');
+      return;
+    }
+    void this.applyVoucher(voucher.id_cart_rule, () => {
+      this.toast('200', tr('voucher_applied_toast'));
+      this.open(new CheckoutListRoute());
     });
+  }
+
+  /** The picker's "Apply" on an available voucher: applied, then the picker shows the checkout's vouchers again. */
+  applyInPicker(voucher: { id_cart_rule?: unknown; status?: unknown }): void {
+    if (this.pickerStatus(voucher) !== 'available') {
+      logger.d('no stts');
+      return;
+    }
+    void this.applyVoucher(voucher.id_cart_rule, () => this.pickerChanged(tr('voucher_applied_toast')));
+  }
+
+  removeInPicker(voucher: { id_cart_rule?: unknown }): void {
+    void this.removeVoucher(voucher.id_cart_rule, () => this.pickerChanged(tr('voucher_removed_toast')));
+  }
+
+  /** The picker's code field only claims: the voucher shows in the list once claimed, to be applied there. */
+  claimCodeInPicker(code: string): void {
+    void this.claimNewVoucher(undefined, code, () => this.pickerChanged(tr('voucher_claimed_toast')));
+  }
+
+  private pickerChanged(report: ShownText): void {
+    this.toast('200', report);
+    void this.loadPicker(true);
+  }
+
+  /** A redeemed reward's "Use": the backend checks it may be used, then the slide dialog asks. */
+  startUse(reward: RedeemRewardBean): void {
+    void this.checkredeemRewards(rewardIdOf(reward.rd_id), () => this.setUseAsked(reward));
+  }
+
+  setUseAsked(reward: RedeemRewardBean | undefined): void {
+    this.useAsked = reward;
+  }
+
+  /** The slide confirmed the use: the automatic use's reward goes out at once, any other asks the merchant. */
+  useConfirmed(): void {
+    const reward = this.useAsked;
+    this.useAsked = undefined;
+    if (!reward) return;
+    const id = rewardIdOf(reward.rd_id);
+    if (id === autoUseRewardId && autoUseRewardPassword !== undefined)
+      void this.useThisReward(id, autoUseRewardPassword);
+    else this.passwordFor = id;
+  }
+
+  closePassword(): void {
+    this.passwordFor = undefined;
+  }
+
+  /** The merchant's password, as typed, for the reward asked about. */
+  submitPassword(typed: string): void {
+    const id = this.passwordFor;
+    this.passwordFor = undefined;
+    if (id !== undefined) void this.useThisReward(id, typed);
   }
 
   // ----- moves ------------------------------------------------------------------------------------------------

@@ -16,7 +16,6 @@ import { showWheelDatePicker } from '../../../../widgets/date_picker';
 import { ImageSelectionUtils } from '../../../../widgets/image_selection';
 import { TextController, inputFormatters } from '../../../../widgets/text_controller';
 import { CollectPointViewModel } from '../model/collect_point_view_model';
-import { receiptAmount, receiptDate } from '../model/points_shared';
 import { Icon } from '../../../../widgets/icon';
 import { styles } from './points_parts';
 import { shownAsIs } from '../../../../language/shown_text';
@@ -33,8 +32,6 @@ export const CollectPointPage = observer(function CollectPointPage() {
     amount: new TextController(),
     date: new TextController(),
   }));
-  const [fileName, setFileName] = useState<string | undefined>(undefined);
-  const [uploaded, setUploaded] = useState(false);
   const vm = usePageViewModel(
     () => new CollectPointViewModel(),
     (m) => m.getHistoryReceipt(),
@@ -43,12 +40,7 @@ export const CollectPointPage = observer(function CollectPointPage() {
   const upload = () =>
     void ImageSelectionUtils.openSelection(
       undefined,
-      (file) => {
-        void vm.uploadDocImg({ uri: file.uri, name: 'receipt.jpg' }).then((name) => {
-          setUploaded(true);
-          setFileName(name);
-        });
-      },
+      (file) => void vm.uploadDocImg({ uri: file.uri, name: 'receipt.jpg' }),
       [1, 1],
     );
   const pickDate = async () => {
@@ -56,25 +48,8 @@ export const CollectPointPage = observer(function CollectPointPage() {
     const d = await showWheelDatePicker({ initial: today, minimum: new Date(1960, 0, 1), maximum: today });
     if (d) fields.date.setText(ddMMyyyy(d));
   };
-  const submit = async () => {
-    const amount = receiptAmount(fields.amount.text);
-    if (
-      !fileName ||
-      fields.amount.text === '' ||
-      fields.date.text === '' ||
-      fields.number.text === '' ||
-      amount === undefined
-    ) {
-      vm.toast('422', tr('receipt_fill_required'));
-      return;
-    }
-    if (await vm.createSubmitForm(fileName, amount, receiptDate(fields.date.text), fields.number.text))
-      vm.back();
-  };
-  const remove = async (id: unknown) => {
-    if (typeof id !== 'number') return;
-    if (await vm.deleteMyReceipt(id)) vm.back();
-  };
+  const submit = () =>
+    vm.submitReceipt({ number: fields.number.text, amount: fields.amount.text, date: fields.date.text });
 
   let body: React.ReactNode;
   if (!vm.signedIn) body = <SignInOffer />;
@@ -129,8 +104,8 @@ export const CollectPointPage = observer(function CollectPointPage() {
           style={styles.upload}
           testID="collect-upload"
         >
-          {uploaded ? (
-            imageAsset({ imageUrl: fileName ?? '', width: 180, height: 180, fit: 'cover' })
+          {vm.receiptUploaded ? (
+            imageAsset({ imageUrl: vm.receiptFile ?? '', width: 180, height: 180, fit: 'cover' })
           ) : (
             <BaseText variant="body" color={colors.textMuted} text={tr('collect_upload')} />
           )}
@@ -162,7 +137,7 @@ export const CollectPointPage = observer(function CollectPointPage() {
             <View style={styles.receiptDelete}>
               <Pressable
                 accessibilityRole="button"
-                onPress={() => void remove(r.id_claim)}
+                onPress={() => vm.removeReceipt(r.id_claim)}
                 style={styles.deleteButton}
                 testID={`receipt-${i}-delete`}
               >
@@ -182,7 +157,7 @@ export const CollectPointPage = observer(function CollectPointPage() {
         <BaseButton
           text={tr('collect_submit')}
           borderRadius={radius.md}
-          onTap={vm.isRunning('submit') ? undefined : () => void submit()}
+          onTap={vm.isRunning('submit') ? undefined : submit}
           testID="collect-submit"
         />
       </View>

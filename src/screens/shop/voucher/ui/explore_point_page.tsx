@@ -4,6 +4,7 @@ import { Pressable, View } from 'react-native';
 import { pointsBalanceText } from '../../../../api/response/get_reward_points_response';
 import { AppState } from '../../../../base/base_model';
 import { usePageViewModel } from '../../../../base/use_page_view_model';
+import { usePageShownAgain } from '../../../../router/page_context';
 import { tr } from '../../../../language/language';
 import { CollectPointRoute, ShareEarnMainRoute } from '../../../../router/routes';
 import { imageAsset } from '../../../../utils/images';
@@ -22,6 +23,8 @@ export const ExplorePointPage = observer(function ExplorePointPage() {
     () => new ShopClaimVoucherViewModel(),
     (m) => m.getRewardList(),
   );
+  // Back from a reward redeemed (or from points collected): the balance and the catalogue again.
+  usePageShownAgain(() => void vm.getRewardList());
   if (vm.appState !== AppState.Success)
     return <BaseAppStateUi model={vm} onRetry={() => void vm.getRewardList()} />;
   return (

@@ -9,7 +9,6 @@ import {
 import { AppState } from '../../../../base/base_model';
 import { usePageViewModel } from '../../../../base/use_page_view_model';
 import { tr } from '../../../../language/language';
-import { PointsVouchersRoute } from '../../../../router/routes';
 import { colors } from '../../../../utils/theme';
 import { BaseAppStateUi } from '../../../../widgets/base_app_state_ui';
 import { BaseText } from '../../../../widgets/base_text';
@@ -24,12 +23,9 @@ export const KindoraVouchersNewPage = observer(function KindoraVouchersNewPage()
     () => new ShopClaimVoucherViewModel(),
     (m) => m.getCashVoucherList(),
   );
-  const convert = async (optionId: number) => {
+  const convert = (optionId: number) => {
     setAsking(undefined);
-    if (await vm.useThisCashVoucher(optionId)) {
-      vm.toast('200', tr('voucher_converted'));
-      vm.open(new PointsVouchersRoute());
-    }
+    void vm.useThisCashVoucher(optionId);
   };
   if (vm.appState !== AppState.Success)
     return <BaseAppStateUi model={vm} onRetry={() => void vm.getCashVoucherList()} />;
@@ -73,7 +69,7 @@ export const KindoraVouchersNewPage = observer(function KindoraVouchersNewPage()
               <Pill
                 label={tr('rewards_yes')}
                 tone="orange"
-                onTap={() => asking !== undefined && void convert(asking)}
+                onTap={() => asking !== undefined && convert(asking)}
                 testID="cash-yes"
               />
               <Pill

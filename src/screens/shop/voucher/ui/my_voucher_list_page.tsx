@@ -4,30 +4,19 @@ import { plainVoucherText } from '../../../../api/response/eshop_common';
 import { AppState } from '../../../../base/base_model';
 import { usePageViewModel } from '../../../../base/use_page_view_model';
 import { tr } from '../../../../language/language';
-import { logger } from '../../../../platform/logger';
-import { CheckoutListRoute, VoucherMainRoute } from '../../../../router/routes';
+import { VoucherMainRoute } from '../../../../router/routes';
 import { imageAsset } from '../../../../utils/images';
 import { colors } from '../../../../utils/theme';
 import { BaseAppStateUi } from '../../../../widgets/base_app_state_ui';
 import { BaseText } from '../../../../widgets/base_text';
 import { ShopClaimVoucherViewModel } from '../model/shop_claim_voucher_view_model';
-import { SmallButton, VoucherRecord, VoucherTerms, styles } from './voucher_parts';
+import { SmallButton, VoucherTerms, styles } from './voucher_parts';
 
 export const MyVoucherListPage = observer(function MyVoucherListPage({ type }: { type: string }) {
   const vm = usePageViewModel(
     () => new ShopClaimVoucherViewModel(),
     (m) => m.getNewVoucherList(type),
   );
-  const use = async (v: VoucherRecord) => {
-    if (v.status !== 'available') {
-      logger.d('Voucher Stts is NOT available!');
-      return;
-    }
-    if (await vm.applyVoucher(v.id_cart_rule)) {
-      vm.toast('200', tr('voucher_applied_toast'));
-      vm.open(new CheckoutListRoute());
-    }
-  };
   if (vm.appState !== AppState.Success) {
     return <BaseAppStateUi model={vm} onRetry={() => void vm.getNewVoucherList(type)} />;
   }
@@ -57,7 +46,7 @@ export const MyVoucherListPage = observer(function MyVoucherListPage({ type }: {
             <SmallButton
               label={tr('voucher_use')}
               tone="orange"
-              onTap={() => void use(v)}
+              onTap={() => vm.useVoucher(v)}
               testID={`wallet-${type}-${i}-use`}
             />
           </View>

@@ -1,17 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { Modal, Pressable, TextInput, View } from 'react-native';
-import {
-  REDEMPTION_LABELS,
-  redemptionState,
-  type RedeemRewardBean,
-} from '../../../../api/response/get_redeem_reward_response';
+import { REDEMPTION_LABELS, redemptionState } from '../../../../api/response/get_redeem_reward_response';
 import { rewardValidUntil } from '../../../../api/response/reward_common';
 import { AppState } from '../../../../base/base_model';
 import { usePageViewModel } from '../../../../base/use_page_view_model';
+import { usePageShownAgain } from '../../../../router/page_context';
 import { tr } from '../../../../language/language';
-import { PointsVouchersRoute, RewardRedeemDetailsRoute } from '../../../../router/routes';
-import { autoUseRewardId, autoUseRewardPassword } from '../../../../utils/config';
+import { RewardRedeemDetailsRoute } from '../../../../router/routes';
 import { imageAsset } from '../../../../utils/images';
 import { colors, radius } from '../../../../utils/theme';
 import { voucherColors } from '../../../../utils/theme_voucher';
@@ -32,45 +28,25 @@ export const MyVouchersPage = observer(function MyVouchersPage() {
     () => new ShopClaimVoucherViewModel(),
     (m) => m.redeemed.start(),
   );
-  const [confirming, setConfirming] = useState<RedeemRewardBean | undefined>(undefined);
-  const [asking, setAsking] = useState<number | undefined>(undefined);
+  // Back from a reward redeemed: the new redemption is on the list.
+  usePageShownAgain(() => void vm.redeemed.refresh());
   const [password, setPassword] = useState('');
   const [passwordRefused, setPasswordRefused] = useState(false);
 
   const closePassword = () => {
-    setAsking(undefined);
+    vm.closePassword();
     setPassword('');
     setPasswordRefused(false);
   };
-  const used = () => {
-    vm.toast('200', tr('voucher_used_toast'));
-    vm.open(new PointsVouchersRoute());
-  };
-  const startUse = async (r: RedeemRewardBean) => {
-    if (await vm.checkredeemRewards(rewardIdOf(r.rd_id))) setConfirming(r);
-  };
-  const confirmed = async () => {
-    const r = confirming;
-    setConfirming(undefined);
-    if (!r) return;
-    const id = rewardIdOf(r.rd_id);
-    if (id === autoUseRewardId && autoUseRewardPassword !== undefined) {
-      if (await vm.useThisReward(id, autoUseRewardPassword)) used();
-      return;
-    }
-    setAsking(id);
-  };
-  const submit = async () => {
-    const id = asking;
-    const typed = password;
+  const submit = () => {
     // Nothing keyed in: the dialog stays for the merchant, with a line saying what is missing.
-    if (typed === '') {
+    if (password === '') {
       setPasswordRefused(true);
       return;
     }
-    closePassword();
-    if (id === undefined) return;
-    if (await vm.useThisReward(id, typed)) used();
+    vm.submitPassword(password);
+    setPassword('');
+    setPasswordRefused(false);
   };
 
   const rows = vm.redeemedRewards;
@@ -106,7 +82,7 @@ export const MyVouchersPage = observer(function MyVouchersPage() {
                     <Pill
                       label={tr(REDEMPTION_LABELS.canUse)}
                       tone="orange"
-                      onTap={vm.isRunning('check') ? undefined : () => void startUse(r)}
+                      onTap={vm.isRunning('check') ? undefined : () => vm.startUse(r)}
                       testID={`redeemed-${i}-use`}
                     />
                   ) : (
@@ -123,9 +99,9 @@ export const MyVouchersPage = observer(function MyVouchersPage() {
       )}
       <Modal
         transparent
-        visible={confirming !== undefined}
+        visible={vm.useAsked !== undefined}
         animationType="fade"
-        onRequestClose={() => setConfirming(undefined)}
+        onRequestClose={() => vm.setUseAsked(undefined)}
       >
         <View style={styles.scrim}>
           <View style={styles.dialog} accessibilityRole="alert" testID="use-confirm">
@@ -136,7 +112,7 @@ export const MyVouchersPage = observer(function MyVouchersPage() {
               <Pressable
                 accessibilityRole="button"
                 accessibilityLabel={tr('rewards_close')}
-                onPress={() => setConfirming(undefined)}
+                onPress={() => vm.setUseAsked(undefined)}
                 hitSlop={12}
                 testID="use-confirm-close"
               >
@@ -145,7 +121,7 @@ export const MyVouchersPage = observer(function MyVouchersPage() {
             </View>
             <View style={styles.confirmBox}>
               {imageAsset({
-                imageUrl: typeof confirming?.rd_image === 'string' ? confirming.rd_image : '',
+                imageUrl: typeof vm.useAsked?.rd_image === 'string' ? vm.useAsked.rd_image : '',
                 width: 72,
                 height: 72,
                 fit: 'cover',
@@ -153,20 +129,25 @@ export const MyVouchersPage = observer(function MyVouchersPage() {
               <View style={styles.grow}>
                 <BaseText
                   variant="body"
-                  text={typeof confirming?.rd_name === 'string' ? shownAsIs(confirming.rd_name) : NO_TEXT}
+                  text={typeof vm.useAsked?.rd_name === 'string' ? shownAsIs(vm.useAsked.rd_name) : NO_TEXT}
                   maxLines={2}
                 />
               </View>
             </View>
             <SlideToConfirm
               text={tr('rewards_slide')}
-              onConfirm={() => void confirmed()}
+              onConfirm={() => vm.useConfirmed()}
               testID="use-slide"
             />
           </View>
         </View>
       </Modal>
-      <Modal transparent visible={asking !== undefined} animationType="fade" onRequestClose={closePassword}>
+      <Modal
+        transparent
+        visible={vm.passwordFor !== undefined}
+        animationType="fade"
+        onRequestClose={closePassword}
+      >
         <Pressable
           style={styles.scrim}
           onPress={closePassword}
@@ -182,7 +163,7 @@ export const MyVouchersPage = observer(function MyVouchersPage() {
                 setPassword(t);
                 setPasswordRefused(false);
               }}
-              onSubmitEditing={() => void submit()}
+              onSubmitEditing={submit}
               submitBehavior="submit"
               aria-invalid={passwordRefused || undefined}
               placeholder={tr('rewards_password_hint')}
@@ -206,7 +187,7 @@ export const MyVouchersPage = observer(function MyVouchersPage() {
               text={tr('rewards_submit')}
               borderRadius={radius.md}
               margin={{ marginHorizontal: 0 }}
-              onTap={() => void submit()}
+              onTap={submit}
               testID="use-password-submit"
             />
           </Pressable>

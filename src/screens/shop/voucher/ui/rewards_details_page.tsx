@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { usePageViewModel } from '../../../../base/use_page_view_model';
 import { tr } from '../../../../language/language';
 import type { PageProps } from '../../../../router/page_registry';
-import { PointsVouchersRoute, type RewardsDetailsRouteArgs } from '../../../../router/routes';
+import type { RewardsDetailsRouteArgs } from '../../../../router/routes';
 import { radius } from '../../../../utils/theme';
 import { BaseAppBar } from '../../../../widgets/base_appbar';
 import { BaseButton } from '../../../../widgets/base_button';
@@ -18,9 +18,6 @@ export const RewardsDetailsPage = observer(function RewardsDetailsPage({
     () => new ShopClaimVoucherViewModel(),
     (m) => m.getRewardDetails(rewardId),
   );
-  const redeem = async () => {
-    if (await vm.redeemRewards(rewardId)) vm.open(new PointsVouchersRoute());
-  };
   return (
     <View style={styles.page} testID="reward-details">
       <BaseAppBar title={tr('reward_details')} />
@@ -32,7 +29,7 @@ export const RewardsDetailsPage = observer(function RewardsDetailsPage({
             text={tr('reward_redeem_now')}
             isEshop
             borderRadius={radius.md}
-            onTap={vm.isRunning('redeem') ? undefined : () => void redeem()}
+            onTap={vm.isRunning('redeem') ? undefined : () => void vm.redeemRewards(rewardId)}
             testID="reward-redeem"
           />
         </View>

@@ -1,13 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, ScrollView, View } from 'react-native';
 import { ScrollRow } from '../../../../widgets/scroll_row';
-import { invitationLink } from '../../../../api/response/get_referral_link_response';
 import { inviteSlots } from '../../../../api/response/get_referral_history_response';
 import { AppState } from '../../../../base/base_model';
 import { usePageViewModel } from '../../../../base/use_page_view_model';
 import { tr } from '../../../../language/language';
 import { ShareHistoryRoute } from '../../../../router/routes';
-import { contentHost } from '../../../../utils/config';
 import { imageAsset } from '../../../../utils/images';
 import { colors, radius } from '../../../../utils/theme';
 import { voucherColors } from '../../../../utils/theme_voucher';
@@ -16,7 +14,6 @@ import { BaseAppStateUi, SignInOffer } from '../../../../widgets/base_app_state_
 import { BaseButton } from '../../../../widgets/base_button';
 import { BaseText } from '../../../../widgets/base_text';
 import { ShareEarnViewModel } from '../model/share_earn_view_model';
-import { shareOrCopy } from '../../../../utils/feature_kit';
 import { styles } from './points_parts';
 import { shownAsIs } from '../../../../language/shown_text';
 
@@ -27,16 +24,6 @@ export const ShareEarnMainPage = observer(function ShareEarnMainPage() {
     () => new ShareEarnViewModel(),
     (m) => m.getRefDetails(),
   );
-  const share = async () => {
-    const link = await vm.generateLink({
-      link: invitationLink(vm.refLink) ?? '',
-      meta_title: 'Kindora - Share & Earn',
-      meta_description: 'Share Now!',
-      image_url: `${new URL(contentHost).origin}/kdrv2/dynamicLink/shareEarnFirebase.jpeg`,
-    });
-    if (!link) return;
-    await shareOrCopy(tr('share_text_share_earn', [shownAsIs(link)]));
-  };
   if (!vm.signedIn) {
     return (
       <View style={styles.page}>
@@ -90,7 +77,7 @@ export const ShareEarnMainPage = observer(function ShareEarnMainPage() {
                     style={styles.slot}
                     accessibilityRole="button"
                     accessibilityLabel={tr('share_invite')}
-                    onPress={() => void share()}
+                    onPress={() => void vm.shareInvitation()}
                     testID={`share-invite-${i}`}
                   >
                     <View style={[styles.circle, { backgroundColor: voucherColors.slotInvite }]} />
@@ -108,7 +95,7 @@ export const ShareEarnMainPage = observer(function ShareEarnMainPage() {
               text={tr('share_invite_friends')}
               borderRadius={radius.md}
               margin={{ marginHorizontal: 0 }}
-              onTap={vm.isRunning('share') ? undefined : () => void share()}
+              onTap={vm.isRunning('share') ? undefined : () => void vm.shareInvitation()}
               testID="share-invite-friends"
             />
             <BaseText variant="heading" text={tr('share_how')} />

@@ -5,13 +5,12 @@ import { plainVoucherText } from '../../../../api/response/eshop_common';
 import { AppState } from '../../../../base/base_model';
 import { usePageViewModel } from '../../../../base/use_page_view_model';
 import { tr } from '../../../../language/language';
-import { logger } from '../../../../platform/logger';
 import { CheckoutListRoute } from '../../../../router/routes';
 import { BaseAppBar } from '../../../../widgets/base_appbar';
 import { BaseAppStateUi } from '../../../../widgets/base_app_state_ui';
 import { BaseText } from '../../../../widgets/base_text';
 import { ShopClaimVoucherViewModel } from '../model/shop_claim_voucher_view_model';
-import { CodeRow, SmallButton, VoucherRecord, VoucherTerms, styles } from './voucher_parts';
+import { CodeRow, SmallButton, VoucherTerms, styles } from './voucher_parts';
 
 // ----- the checkout voucher picker ---------------------------------------------------------------------------
 
@@ -20,29 +19,6 @@ export const ShopClaimVoucherApplyPage = observer(function ShopClaimVoucherApply
     () => new ShopClaimVoucherViewModel(),
     (m) => m.loadPicker(),
   );
-  const apply = async (v: VoucherRecord) => {
-    if (vm.pickerStatus(v) !== 'available') {
-      logger.d('no stts');
-      return;
-    }
-    if (await vm.applyVoucher(v.id_cart_rule)) {
-      vm.toast('200', tr('voucher_applied_toast'));
-      void vm.loadPicker(true);
-    }
-  };
-  const remove = async (v: VoucherRecord) => {
-    if (await vm.removeVoucher(v.id_cart_rule)) {
-      vm.toast('200', tr('voucher_removed_toast'));
-      void vm.loadPicker(true);
-    }
-  };
-  const claimCode = async (code: string) => {
-    // A code only claims the voucher: it shows in the list once claimed, to be applied from there.
-    if (await vm.claimNewVoucher(undefined, code)) {
-      vm.toast('200', tr('voucher_claimed_toast'));
-      void vm.loadPicker(true);
-    }
-  };
 
   const result = vm.availableVouchers.data?.result;
   let body: React.ReactNode;
@@ -57,7 +33,7 @@ export const ShopClaimVoucherApplyPage = observer(function ShopClaimVoucherApply
   } else {
     body = (
       <ScrollView contentContainerStyle={styles.pickerBody} keyboardShouldPersistTaps="handled">
-        <CodeRow tone="teal" onApply={(code) => void claimCode(code)} testID="picker-code" />
+        <CodeRow tone="teal" onApply={(code) => vm.claimCodeInPicker(code)} testID="picker-code" />
         <BaseText variant="heading" accessibilityRole="header" text={tr('voucher_wallet')} />
         {(result ?? []).map((v, i) => {
           const applied = vm.pickerStatus(v) === 'applied';
@@ -74,14 +50,14 @@ export const ShopClaimVoucherApplyPage = observer(function ShopClaimVoucherApply
                   <SmallButton
                     label={tr('voucher_apply')}
                     tone="teal"
-                    onTap={() => void apply(v)}
+                    onTap={() => vm.applyInPicker(v)}
                     testID={`picker-${i}-apply`}
                   />
                 )}
                 {applied ? (
                   <Pressable
                     accessibilityRole="button"
-                    onPress={() => void remove(v)}
+                    onPress={() => vm.removeInPicker(v)}
                     hitSlop={12}
                     testID={`picker-${i}-remove`}
                   >

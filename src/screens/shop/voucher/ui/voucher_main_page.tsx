@@ -1,14 +1,12 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
 import { Modal, Pressable, ScrollView, View } from 'react-native';
 import { ScrollRow } from '../../../../widgets/scroll_row';
 import { AppState } from '../../../../base/base_model';
 import { usePageViewModel } from '../../../../base/use_page_view_model';
 import { tr } from '../../../../language/language';
 import type { PageProps } from '../../../../router/page_registry';
-import { HomeRouteNative, MyRedeemVoucherRoute, type VoucherMainRouteArgs } from '../../../../router/routes';
-import { contentHost, webHost } from '../../../../utils/config';
+import { HomeRouteNative, type VoucherMainRouteArgs } from '../../../../router/routes';
 import { imageAsset } from '../../../../utils/images';
 import { colors } from '../../../../utils/theme';
 import { voucherColors } from '../../../../utils/theme_voucher';
@@ -16,10 +14,9 @@ import { BaseAppBar } from '../../../../widgets/base_appbar';
 import { BaseAppStateUi } from '../../../../widgets/base_app_state_ui';
 import { BaseText } from '../../../../widgets/base_text';
 import { ShopClaimVoucherViewModel } from '../model/shop_claim_voucher_view_model';
-import { shareOrCopy } from '../../../../utils/feature_kit';
 import { textOf } from '../../../../utils/price';
 import { CodeRow, SmallButton, VoucherRecord, VoucherTerms, styles } from './voucher_parts';
-import { shownAsIs, type ShownText } from '../../../../language/shown_text';
+import type { ShownText } from '../../../../language/shown_text';
 
 // ----- the voucher centre -------------------------------------------------------------------------------------
 
@@ -48,35 +45,11 @@ function CentreCard({ v, onClaim, testID }: { v: VoucherRecord; onClaim: () => v
 }
 
 export const VoucherMainPage = observer(function VoucherMainPage({ args }: PageProps<VoucherMainRouteArgs>) {
-  const [claimed, setClaimed] = useState(false);
   const fromAccount = args.route === 'accountPage';
   const vm = usePageViewModel(
     () => new ShopClaimVoucherViewModel(),
     (m) => m.getVoucherListType(),
   );
-
-  const claim = async (id: unknown, code: string | undefined) => {
-    const answer = await vm.claimNewVoucher(id, code);
-    if (answer) setClaimed(true);
-  };
-  const claimCard = (v: VoucherRecord) => {
-    if (v.status !== 'available') {
-      vm.toast('422', tr('voucher_not_available'));
-      return;
-    }
-    void claim(v.id_cart_rule, undefined);
-  };
-  const wallet = () => vm.open(new MyRedeemVoucherRoute({ route: fromAccount ? 'accountPage' : undefined }));
-  const share = async () => {
-    const link = await vm.generateLink({
-      link: `${new URL(webHost).origin}/voucher-page`,
-      meta_title: "Kindora - Let's Redeem Voucher",
-      meta_description: 'Redeem Voucher Now!',
-      image_url: `${new URL(contentHost).origin}/assets/images/app_icon.png`,
-    });
-    if (!link) return;
-    await shareOrCopy(tr('share_text_vouchers', [shownAsIs(link)]));
-  };
 
   const lists = vm.vouchersByType.data?.result;
   const rows: { title: ShownText; list: VoucherRecord[] | undefined; key: string }[] = [
@@ -94,7 +67,7 @@ export const VoucherMainPage = observer(function VoucherMainPage({ args }: PageP
             key="wallet"
             accessibilityRole="button"
             accessibilityLabel={tr('voucher_wallet')}
-            onPress={wallet}
+            onPress={() => vm.openWallet(fromAccount)}
             hitSlop={10}
             style={styles.barIcon}
             testID="voucher-wallet"
@@ -105,7 +78,7 @@ export const VoucherMainPage = observer(function VoucherMainPage({ args }: PageP
             key="share"
             accessibilityRole="button"
             accessibilityLabel={tr('voucher_share')}
-            onPress={() => void share()}
+            onPress={() => void vm.shareVoucherPage()}
             hitSlop={10}
             style={styles.barIcon}
             testID="voucher-share"
@@ -122,7 +95,7 @@ export const VoucherMainPage = observer(function VoucherMainPage({ args }: PageP
             <View style={styles.banner}>
               {imageAsset({ res: 'voucher/banner1.png', width: 358, height: 140, fit: 'cover' })}
             </View>
-            <CodeRow tone="orange" onApply={(code) => void claim(undefined, code)} testID="voucher-code" />
+            <CodeRow tone="orange" onApply={(code) => vm.claimCode(code)} testID="voucher-code" />
             {rows.map((r) => (
               <View key={r.key} style={styles.section}>
                 <View style={styles.sectionHead}>
@@ -140,7 +113,7 @@ export const VoucherMainPage = observer(function VoucherMainPage({ args }: PageP
                       <CentreCard
                         key={`${String(v.id_cart_rule)}-${i}`}
                         v={v}
-                        onClaim={() => claimCard(v)}
+                        onClaim={() => vm.claimCard(v)}
                         testID={`voucher-${r.key}-${i}`}
                       />
                     ))}
@@ -158,10 +131,15 @@ export const VoucherMainPage = observer(function VoucherMainPage({ args }: PageP
           </ScrollView>
         )}
       </LinearGradient>
-      <Modal transparent visible={claimed} animationType="fade" onRequestClose={() => setClaimed(false)}>
+      <Modal
+        transparent
+        visible={vm.claimedShown}
+        animationType="fade"
+        onRequestClose={() => vm.setClaimedShown(false)}
+      >
         <Pressable
           style={styles.scrim}
-          onPress={() => setClaimed(false)}
+          onPress={() => vm.setClaimedShown(false)}
           accessibilityRole="button"
           accessibilityLabel={tr('rewards_close')}
         >
@@ -172,10 +150,7 @@ export const VoucherMainPage = observer(function VoucherMainPage({ args }: PageP
             <SmallButton
               label={tr('voucher_okay')}
               tone="orange"
-              onTap={() => {
-                setClaimed(false);
-                wallet();
-              }}
+              onTap={() => vm.claimedOkay(fromAccount)}
               testID="voucher-claimed-okay"
             />
           </Pressable>

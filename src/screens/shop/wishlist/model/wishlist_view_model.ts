@@ -10,7 +10,7 @@ import {
   type WishlistResponse,
 } from '../../../../api/response/wishlist_response';
 import { autoObservable } from '../../../../base/auto_observable';
-import { BaseModel } from '../../../../base/base_model';
+import { BaseModel, isNotLive } from '../../../../base/base_model';
 import { appDeps, type ViewModelDeps } from '../../../../base/view_model_deps';
 import { HomeRouteNative, MyCartTabRoute } from '../../../../router/routes';
 import { acceptedOrToast } from '../../../../utils/feature_kit';
@@ -65,24 +65,24 @@ export class WishlistViewModel extends BaseModel {
     key: string,
     pending: () => Promise<T>,
   ): Promise<T | undefined> {
-    return this.runOnce(key, async () => {
-      const live = this.ticket(key);
+    return this.runOnce(key, async (live) => {
       this.deps.overlay.scheduleDialog(tr('busy_loading'));
       let accepted: T | undefined;
       try {
         await this.deps.request
           .request(pending(), {
-            onSuccess: (a) => void (acceptedOrToast(a, this.deps.toast.show) && (accepted = a)),
+            onSuccess: (a) => void (live() && acceptedOrToast(a, this.deps.toast.show) && (accepted = a)),
           })
           .catch(() => undefined);
       } finally {
         this.deps.overlay.closeDialog();
       }
-      // An answer that arrives after the page has gone changes nothing (no toast, no cart page).
+      // An answer that arrives after the page has gone or its session ended changes nothing (no toast, no
+      // cart page).
       if (!live()) return undefined;
       if (accepted) void this.refreshCounts();
       return accepted;
-    }).then((a) => a ?? undefined);
+    }).then((a) => (isNotLive(a) ? undefined : a));
   }
 
   /** Deletes the row with that id; on acceptance it leaves the list and the selection. */

@@ -2,6 +2,7 @@ import { MemoryKeyValueStore } from '../../../../platform/key_value_store.types'
 import type { AppRouter, PageRouteInfo } from '../../../../router/app_router';
 import {
   EXPLORE_TILES,
+  documentTap,
   programmeRoute,
   promoStrip,
   recipeChipArgs,
@@ -98,7 +99,13 @@ describe('tools grid taps', () => {
 describe('home feed taps', () => {
   const ctx = (keys: Record<string, string>): FeedTapContext & { calls: string[] } => {
     const { calls, router } = recorder();
-    return { store: new MemoryKeyValueStore(keys), router, showVoucher: () => calls.push('voucher'), calls };
+    return {
+      store: new MemoryKeyValueStore(keys),
+      router,
+      showVoucher: () => calls.push('voucher'),
+      openLink: (address) => calls.push(`outside ${address}`),
+      calls,
+    };
   };
 
   it.each([
@@ -136,6 +143,23 @@ describe('home feed taps', () => {
     [undefined, false],
   ])('an event with %p places left is sold out: %s', (q, out) => {
     expect(soldOut(q)).toBe(out);
+  });
+
+  // A worksheet's document link comes from the backend: only an http(s) address leaves the app.
+  it.each<[unknown, boolean]>([
+    ['https://cdn.example.my/worksheet.pdf', true],
+    ['HTTP://cdn.example.my/w.pdf', true],
+    ['javascript:alert(1)', false],
+    ['file:///etc/passwd', false],
+    ['intent://scan#Intent;end', false],
+    ['//cdn.example.my/w.pdf', false],
+    ['', false],
+    [null, false],
+    [42, false],
+  ])('the document link %p opens outside the app: %p', (link, opens) => {
+    const c = ctx({});
+    expect(() => documentTap(link)(c)).not.toThrow();
+    expect(c.calls).toEqual(opens ? [`outside ${String(link)}`] : []);
   });
 
   it('a stored "stringKey" opening and the recipe chips', () => {

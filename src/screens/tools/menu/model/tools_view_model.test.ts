@@ -17,7 +17,7 @@ test('nothing is offered until the store is open; then a tap reads it', async ()
 
 test.each<[string, (vm: ToolsViewModel) => void, string]>([
   ['a guest taps a sign-in tile', (vm) => vm.tap(TOOL_TILES[9]), 'push LoginWithEmailV2Route {}'],
-  ['the back arrow', (vm) => vm.back(), 'replace HomeRouteNative {"selectedIdx":0}'],
+  ['the back arrow', (vm) => vm.back(), 'backTo HomeRouteNative {"selectedIdx":0}'],
   ['the sign-up strip', (vm) => vm.signUp(), 'push SignUpV3Route {}'],
 ])('%s', async (_what, tap, expected) => {
   const t = testDeps();
@@ -25,5 +25,5 @@ test.each<[string, (vm: ToolsViewModel) => void, string]>([
   await vm.start();
   tap(vm);
   await t.settle();
-  expect(t.only('push', 'replace').map((c) => c.join(' '))).toEqual([expected]);
+  expect(t.only('push', 'replace', 'backTo').map((c) => c.join(' '))).toEqual([expected]);
 });

@@ -30,9 +30,9 @@ export class ToolsViewModel extends BaseModel {
     tapTool(tile, { store: this.store, router: this.deps.router });
   }
 
-  /** The back arrow: the home shell on its first tab. */
+  /** The back arrow: back to the home shell below, on its first tab (pushed only when none is on the stack). */
   back(): void {
-    void openPage(this.deps.router, new HomeRouteNative({ selectedIdx: 0 }), 'replace');
+    void openPage(this.deps.router, new HomeRouteNative({ selectedIdx: 0 }), 'backTo');
   }
 
   /** The guest's strip: the sign-up page. */

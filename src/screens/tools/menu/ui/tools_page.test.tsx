@@ -10,12 +10,12 @@ afterEach(() => jest.restoreAllMocks());
 
 test('the back arrow is a button named "Back", as large as a tap target, that leaves for the home tab', async () => {
   setPreferences(new MemoryKeyValueStore());
-  const replace = jest.spyOn(appDeps().router, 'replace').mockResolvedValue(undefined);
+  const backTo = jest.spyOn(appDeps().router, 'backTo').mockResolvedValue(undefined);
   render(<ToolsPage />);
   await act(async () => undefined);
   const back = screen.getByRole('button', { name: 'Back' });
   expect(back.props.testID).toBe('tools-back');
   expect(screen.getByTestId('tools-back')).toHaveStyle({ width: 44, height: 44 });
   fireEvent.press(back);
-  expect(replace).toHaveBeenCalledTimes(1);
+  expect(backTo).toHaveBeenCalledTimes(1);
 });

@@ -54,9 +54,9 @@ export class CheckListSubCategoryItemViewModel extends BaseModel {
       item_name: name.trim(),
       id_shopping_category: categoryId,
     });
-    return this.runOnce('add', async () => {
-      const answer = await accepted(this.deps, () => this.deps.api.createShoppingItem(body));
-      if (!answer || this.disposed) return false;
+    return this.runOnce('add', async (live) => {
+      const answer = await accepted(this.deps, () => this.deps.api.createShoppingItem(body), live);
+      if (!answer) return false;
       this.deps.events.fire(new BaseEventBus(EventBusAction.UPDATE_CHECK_LIST));
       await this.findSubCategoryItemById(categoryId, true);
       return true;

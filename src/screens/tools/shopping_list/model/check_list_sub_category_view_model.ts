@@ -85,7 +85,7 @@ export class CheckListSubCategoryViewModel extends BaseModel {
   /** Ticks or unticks an item; the tick changes only when the backend accepted it. */
   toggleItem(category: ShoppingCategory, item: ItemResultBean): Promise<void> {
     const status = nextStatus(item.item_status);
-    return this.runOnce(`tick-${item.id_shopping_item}`, async () => {
+    return this.runOnce(`tick-${item.id_shopping_item}`, async (once) => {
       const body = UpdateShoppingItemBody.create({
         id_shopping_item: item.id_shopping_item ?? 0,
         id_shopping_category: category.id_shopping_category ?? 0,
@@ -93,7 +93,8 @@ export class CheckListSubCategoryViewModel extends BaseModel {
         item_status: status,
       });
       const live = this.ticket('categories');
-      if ((await accepted(this.deps, () => this.deps.api.updateShoppingItem(body))) && live()) {
+      const done = () => once() && live();
+      if (await accepted(this.deps, () => this.deps.api.updateShoppingItem(body), done)) {
         this.replaceItems(category, (items) =>
           items.map((i) => (i === item ? { ...i, item_status: status } : i)),
         );
@@ -103,12 +104,10 @@ export class CheckListSubCategoryViewModel extends BaseModel {
 
   /** Deletes an item; the row goes only when the backend accepted it. */
   deleteItem(category: ShoppingCategory, item: ItemResultBean): Promise<boolean> {
-    return this.runOnce('delete', async () => {
+    return this.runOnce('delete', async (once) => {
       const live = this.ticket('categories');
-      if (
-        !(await accepted(this.deps, () => this.deps.api.deleteShoppingItem(item.id_shopping_item))) ||
-        !live()
-      )
+      const done = () => once() && live();
+      if (!(await accepted(this.deps, () => this.deps.api.deleteShoppingItem(item.id_shopping_item), done)))
         return false;
       this.replaceItems(category, (items) => items.filter((i) => i !== item));
       return true;

@@ -15,15 +15,19 @@ import { tr } from '../../../../language/language';
 
 export const NO_SHOPPING_ITEM_TEXT = tr('lists_no_item');
 
-/** Runs a write behind the loading dialog; resolves with the answer when the backend accepted it. */
+/**
+ * Runs a write behind the loading dialog; resolves with the answer when the backend accepted it while `live`
+ * (the asking model's ticket) held: an answer for a page that has gone, or a session that ended, says nothing.
+ */
 export async function accepted<T extends object>(
   deps: ViewModelDeps,
   pending: () => Promise<T>,
+  live: () => boolean,
 ): Promise<T | undefined> {
   deps.overlay.scheduleDialog(tr('busy_loading'));
   try {
     const answer = await deps.request.request(pending()).catch(() => undefined);
-    return answer && acceptedOrToast(answer) ? answer : undefined;
+    return answer && live() && acceptedOrToast(answer) ? answer : undefined;
   } finally {
     deps.overlay.closeDialog();
   }
@@ -40,18 +44,20 @@ export abstract class CreateViewModel extends BaseModel {
     autoObservable(this, { deps: false });
   }
 
-  /** The page goes once its list or item was saved. */
+  /** The page goes once its list or item was saved (`save`). */
   close(): void {
     void this.deps.router.pop();
   }
 
+  /** Saves; once saved the list pages hear of it, its message shows and the page closes. */
   protected save(send: () => Promise<CreateShoppingListResponse>): Promise<boolean> {
-    return this.runOnce('save', async () => {
-      const answer = await accepted(this.deps, send);
-      if (!answer || this.disposed) return false;
+    return this.runOnce('save', async (live) => {
+      const answer = await accepted(this.deps, send, live);
+      if (!answer) return false;
       this.deps.events.fire(new BaseEventBus(EventBusAction.UPDATE_CHECK_LIST));
       const message = shownAsIs(answer.data?.message);
       if (message) this.deps.toast.plain(message);
+      this.close();
       return true;
     }).then((done) => done === true);
   }

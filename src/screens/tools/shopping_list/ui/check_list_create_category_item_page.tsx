@@ -28,9 +28,7 @@ export const CheckListCreateCategoryItemPage = observer(function CheckListCreate
     [args.result],
   );
   const busy = vm.isRunning('save');
-  const save = async () => {
-    if (await vm.createShoppingItem(chosen, name)) vm.close();
-  };
+  const save = () => void vm.createShoppingItem(chosen, name);
   return (
     <View style={styles.page} testID="shopping-add-item-page">
       <BaseAppBar title={tr('shop_add_item_title')} />
@@ -52,7 +50,7 @@ export const CheckListCreateCategoryItemPage = observer(function CheckListCreate
             />
           </View>
           <Pressable
-            onPress={busy ? undefined : () => void save()}
+            onPress={busy ? undefined : save}
             style={styles.save}
             accessibilityRole="button"
             accessibilityLabel={tr('shop_save_item')}

@@ -11,9 +11,7 @@ import { NameField, styles } from './create_parts';
 export const CheckListCreateCategoryPage = observer(function CheckListCreateCategoryPage() {
   const vm = usePageViewModel(() => new CheckListCreateCategoryViewModel());
   const [name, setName] = useState('');
-  const save = async () => {
-    if (await vm.createShoppingList(name)) vm.close();
-  };
+  const save = () => void vm.createShoppingList(name);
   const busy = vm.isRunning('save');
   return (
     <View style={styles.page} testID="shopping-create-page">
@@ -24,11 +22,11 @@ export const CheckListCreateCategoryPage = observer(function CheckListCreateCate
           onChange={setName}
           hint={tr('shop_create_hint')}
           testID="shopping-create-name"
-          onSubmit={busy ? undefined : () => void save()}
+          onSubmit={busy ? undefined : save}
         />
         <BaseButton
           text={tr('shop_add')}
-          onTap={busy ? undefined : () => void save()}
+          onTap={busy ? undefined : save}
           height={48}
           borderRadius={8}
           margin={{ marginHorizontal: 0 }}

@@ -30,7 +30,7 @@ export const CheckListSubCategoryItemPage = observer(function CheckListSubCatego
       confirm: tr('lists_yes'),
       testID: 'shopping-add-dialog',
     });
-    if (text !== undefined) await vm.addItem(categoryId, text);
+    if (text !== undefined) void vm.addItem(categoryId, text);
   };
   return (
     <View style={styles.page} testID="shopping-category-items-page">

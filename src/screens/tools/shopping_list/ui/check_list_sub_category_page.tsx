@@ -79,7 +79,7 @@ export const CheckListSubCategoryPage = observer(function CheckListSubCategoryPa
       destructive: true,
       testID: 'shopping-delete-dialog',
     });
-    if (yes) await vm.deleteItem(c, item);
+    if (yes) void vm.deleteItem(c, item);
   };
 
   return (

@@ -60,9 +60,7 @@ export const CreateNewToDoPage = observer(function CreateNewToDoPage({
   const [chosen, setChosen] = useState<TodoCategory | undefined>(undefined);
   const [text, setText] = useState('');
   const categories = (args.resultData ?? []) as TodoCategory[];
-  const add = async () => {
-    if (await vm.createItem(chosen, text)) vm.close();
-  };
+  const add = () => void vm.addItemAndClose(chosen, text);
   return (
     <View style={styles.page} testID="todo-new-page">
       <BaseAppBar title={tr('todo_add_title')} />
@@ -84,14 +82,14 @@ export const CreateNewToDoPage = observer(function CreateNewToDoPage({
           placeholderTextColor={colors.fieldHint}
           style={styles.input}
           accessibilityLabel={tr('todo_input_item')}
-          onSubmitEditing={vm.isRunning('create') ? undefined : () => void add()}
+          onSubmitEditing={vm.isRunning('create') ? undefined : add}
           submitBehavior="submit"
           returnKeyType="done"
           testID="todo-new-text"
         />
         <BaseButton
           text={tr('todo_add_item')}
-          onTap={vm.isRunning('create') ? undefined : () => void add()}
+          onTap={vm.isRunning('create') ? undefined : add}
           buttonColor={colors.primary}
           height={48}
           borderRadius={8}

@@ -68,7 +68,7 @@ function ItemRow(p: {
       destructive: true,
       testID: 'todo-delete-dialog',
     });
-    if (yes) await vm.deleteItem(p.listId, item);
+    if (yes) void vm.deleteItem(p.listId, item);
   };
   return (
     <View style={styles.item} testID={`todo-item-${id}`}>

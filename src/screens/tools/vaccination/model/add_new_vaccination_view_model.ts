@@ -31,10 +31,10 @@ export class AddNewVaccinationViewModel extends BaseModel {
   addNewVacc(body: AddVaccBody, babyId: number): Promise<unknown> {
     const { api, request: http, router } = this.deps;
     const { toast, session } = this;
-    return this.runOnce(ADD, async () => {
+    return this.runOnce(ADD, async (live) => {
       try {
         const answer = await http.request(api.addvacc(body));
-        if (this.disposed) return;
+        if (!live()) return;
         const refusal = refusalOf(answer);
         if (refusal !== undefined) {
           toast('400', refusal);
@@ -43,7 +43,7 @@ export class AddNewVaccinationViewModel extends BaseModel {
         session.changed();
         await router.backTo(new VaccinationRoute({ id: babyId }));
       } catch (e) {
-        if (!this.disposed) toastSilentFailure(e, toast);
+        if (live()) toastSilentFailure(e, toast);
       }
     });
   }

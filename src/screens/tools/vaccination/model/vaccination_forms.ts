@@ -84,7 +84,7 @@ export interface AddBabyForm {
  * A name is kept as typed and follows the one name rule (letters of any script, marks, apostrophes, hyphens,
  * dots and spaces).
  */
-export interface BabyFormFault {
+interface BabyFormFault {
   readonly text: ShownText;
   readonly name?: true;
 }

@@ -93,12 +93,12 @@ export class VaccinationInfoViewModel extends BaseModel {
     if (next === undefined) return Promise.resolve();
     const { api, request: http } = this.deps;
     const { toast, session } = this;
-    return this.runOnce(STATUS, async () => {
+    return this.runOnce(STATUS, async (live) => {
       try {
         const answer = await http.request(
           api.updatestatus({ id: this.vaccId, baby_info_id: this.babyId, vaccine_status: next }),
         );
-        if (this.disposed) return;
+        if (!live()) return;
         const refusal = refusalOf(answer);
         if (refusal !== undefined) {
           toast('400', refusal);
@@ -107,7 +107,7 @@ export class VaccinationInfoViewModel extends BaseModel {
         this.setStatus(next);
         session.changed();
       } catch (e) {
-        if (!this.disposed) toastSilentFailure(e, toast);
+        if (live()) toastSilentFailure(e, toast);
       }
     });
   }
@@ -121,12 +121,12 @@ export class VaccinationInfoViewModel extends BaseModel {
       toast('420', problem);
       return Promise.resolve();
     }
-    return this.runOnce(SAVE, async () => {
+    return this.runOnce(SAVE, async (live) => {
       try {
         const answer = await http.request(
           api.updateVacc(updateVaccinationBody(this.vaccId, this.babyId, form)),
         );
-        if (this.disposed) return;
+        if (!live()) return;
         const refusal = refusalOf(answer);
         if (refusal !== undefined) {
           toast('400', refusal);
@@ -135,7 +135,7 @@ export class VaccinationInfoViewModel extends BaseModel {
         session.changed();
         await router.backTo(new VaccinationRoute({ id: this.babyId }));
       } catch (e) {
-        if (!this.disposed) toastSilentFailure(e, toast);
+        if (live()) toastSilentFailure(e, toast);
       }
     });
   }

@@ -92,11 +92,11 @@ export class VaccinationTrackerBabyDetailViewModel extends BaseModel {
   uploadBbyImg(file: UploadFile, onUploaded: (fileName: string) => void): Promise<unknown> {
     const { api, request: http, overlay } = this.deps;
     const toast = this.toast;
-    return this.runOnce('upload', async () => {
+    return this.runOnce('upload', async (live) => {
       overlay.showBusy(tr('busy_loading'));
       try {
         const answer = await http.request(api.uploadBbyImage(file));
-        if (this.disposed) return;
+        if (!live()) return;
         const refusal = refusalOf(answer);
         if (refusal !== undefined) {
           toast('400', refusal);
@@ -137,10 +137,10 @@ export class VaccinationTrackerBabyDetailViewModel extends BaseModel {
   ): Promise<unknown> {
     const { request: http, router } = this.deps;
     const { toast, session } = this;
-    return this.runOnce(SAVE, async () => {
+    return this.runOnce(SAVE, async (live) => {
       try {
         const answer = await http.request(send());
-        if (this.disposed) return;
+        if (!live()) return;
         logger.i(`success 1= ${kind === 'update' ? String(answer.code) : String(answer.status)} `);
         if (answer.code !== 200) {
           toast('400', shownAsIs(answer.message) || SAVE_REFUSED_TEXT);
@@ -150,7 +150,7 @@ export class VaccinationTrackerBabyDetailViewModel extends BaseModel {
         session.changed();
         await router.backTo(new VaccinationTrackerRoute({}));
       } catch (e) {
-        if (!this.disposed) toastSilentFailure(e, toast);
+        if (live()) toastSilentFailure(e, toast);
       }
     });
   }
