@@ -118,7 +118,11 @@ test('the splash page, the home feed, the Me tab, the login page and a shop list
     await page.getByRole('tablist').waitFor();
     // The strip types its line out; its name is the whole line, which it shows once typed.
     const stripTyped = (text) =>
-      page.getByTestId('promo-strip').getByText(text, { exact: true }).waitFor({ timeout: 15000 });
+      page
+        .getByTestId('promo-strip')
+        .locator('[aria-hidden="true"]')
+        .getByText(text, { exact: true })
+        .waitFor({ timeout: 15000 });
     await stripTyped('Sign up now to personalize your parenting journey');
     for (const [name, selected] of [
       ['Home', 'true'],
@@ -176,6 +180,15 @@ test("the Tools page's back arrow is a button named Back, 44 × 44", () =>
     assert.equal(await back.getAttribute('data-testid'), 'tools-back');
     const box = await back.boundingBox();
     assert.ok(box.width >= 43.5 && box.height >= 43.5, `${box.width} × ${box.height}`);
+    // Checked while the sign-up line is typing itself out: its name stays the whole line, and the letters
+    // being typed, with their cursor, are not read.
+    await page.waitForFunction(() =>
+      document
+        .querySelector('[data-testid="tools-sign-up"] [aria-hidden="true"]')
+        ?.textContent?.endsWith('_'),
+    );
+    const strip = page.getByTestId('tools-sign-up');
+    assert.equal(await strip.ariaSnapshot(), '- link "Sign up now to personalize your parenting journey"');
     await check(page, 'tools page');
     await screenshot('tools-page');
   }));

@@ -74,6 +74,8 @@ test('a signed-in user sees the Me tab and logs out from the settings', () =>
     await page.getByTestId('voucher-dialog-outside').click({ position: { x: 10, y: 10 } });
     await page.getByTestId('welcome-voucher').waitFor({ state: 'detached' });
     await page
+      .getByTestId('promo-strip')
+      .locator('[aria-hidden="true"]')
       .getByText('Check Out now with RM 25 off voucher in your cart', { exact: true })
       .waitFor({ timeout: 10000 });
     await screenshot('home_feed_signed_in');
@@ -220,7 +222,8 @@ test('a guest opens the tools grid from the feed, and a tile that needs an accou
     await page.getByTestId('tools-page').waitFor({ timeout: 10000 });
     assert.equal(new URL(page.url()).pathname, '/tools-v2-page');
     await page
-      .getByTestId('tools-page')
+      .getByTestId('tools-sign-up')
+      .locator('[aria-hidden="true"]')
       .getByText('Sign up now to personalize your parenting journey', { exact: true })
       .waitFor({ timeout: 10000 });
     await screenshot('tools_guest');

@@ -62,7 +62,7 @@ async function assertHomeShell(page) {
   await page.getByTestId('home-tab-me').waitFor();
   await page.getByTestId('home-feed').waitFor({ timeout: 20000 });
   // The stand-in's welcome voucher is unclaimed: a signed-in user is offered it, a guest would be asked to sign up.
-  await page.getByText(VOUCHER_STRIP, { exact: true }).waitFor({ timeout: 10000 });
+  await page.getByRole('link', { name: VOUCHER_STRIP, exact: true }).waitFor({ timeout: 10000 });
   assert.equal(await page.getByText('Sign up now to personalize', { exact: false }).count(), 0);
 }
 

@@ -1,6 +1,6 @@
 /** A line typed out letter by letter with a "_" cursor, held, then typed again; a tap shows it whole. */
 import React, { useEffect, useState } from 'react';
-import { Pressable, type TextStyle } from 'react-native';
+import { Platform, Pressable, StyleSheet, View, type TextStyle } from 'react-native';
 
 import type { TextVariant } from '../../../utils/theme';
 import { BaseText } from '../../../widgets/base_text';
@@ -49,13 +49,31 @@ export function TypewriterText({
       }}
       testID={testID}
       accessibilityRole="link"
-      accessibilityLabel={text}
+      // A phone reads the line whole from the link's name. In a browser a name given beside the words shown must
+      // hold them, which a half-typed word does not: there the link is named by the whole line, written out
+      // unseen beside the letters being typed.
+      accessibilityLabel={NAMED_BY_CONTENT ? undefined : text}
       // At least a finger's height, the whole width of its row.
       style={{ minHeight: 44, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' }}
     >
-      <BaseText variant={variant} style={style}>
-        {round >= REPEATS ? text : shownAsIs(`${text.slice(0, shown)}${typing ? '_' : ''}`)}
-      </BaseText>
+      {/* The letters being typed and the cursor are not read. */}
+      <View aria-hidden>
+        <BaseText variant={variant} style={style}>
+          {round >= REPEATS ? text : shownAsIs(`${text.slice(0, shown)}${typing ? '_' : ''}`)}
+        </BaseText>
+      </View>
+      {NAMED_BY_CONTENT ? (
+        <View style={styles.unseen}>
+          <BaseText variant={variant}>{text}</BaseText>
+        </View>
+      ) : null}
     </Pressable>
   );
 }
+
+const NAMED_BY_CONTENT = Platform.OS === 'web';
+
+const styles = StyleSheet.create({
+  // Read, but neither seen nor laid out.
+  unseen: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
+});
