@@ -3,7 +3,7 @@ import React from 'react';
 import { Pressable, Text } from 'react-native';
 
 import type { AppRootHook } from './app_root_hooks';
-import { hasPreferences, preferences } from './base/preferences';
+import { hasPreferences, preferences } from './storage/preferences';
 import { MemoryKeyValueStore, type KeyValueStore } from './platform/key_value_store.types';
 import { Logger } from './platform/logger';
 import type { Permissions } from './platform/permissions.types';

@@ -22,7 +22,7 @@ import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-c
 import { provideHttpStore } from './api/http_startup';
 import { installPhoneColumn } from './platform/phone_column';
 import { appRootHooks, type AppRootHook, type AppRootInfo } from './app_root_hooks';
-import { setPreferences } from './base/preferences';
+import { setPreferences } from './storage/preferences';
 import { openKeyValueStore } from './platform/key_value_store';
 import type { KeyValueStore } from './platform/key_value_store.types';
 import { GestureRoot } from './platform/gesture_root';
@@ -42,7 +42,7 @@ import './shell_pages';
 import { tr } from './language/language';
 import { shownAsIs, type ShownText } from './language/shown_text';
 import { standInSettingsOfRelease } from './utils/config';
-import { DefaultFirebaseOptions } from './utils/firebase_options';
+import { DefaultFirebaseOptions } from './platform/firebase_options';
 import { sheetHost, useHostAsked } from './utils/host_request';
 import { OverlayHost } from './utils/overlay_host';
 import { colors, spacing } from './utils/theme';

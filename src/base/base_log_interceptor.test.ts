@@ -2,7 +2,7 @@
 import { create, AxiosHeaders, type AxiosInstance, type AxiosResponse } from 'axios';
 
 import { configureHttpClient, currentAuthorization } from '../api/http_client';
-import { JsonReal } from '../api/json/json_value';
+import { JsonReal } from '../utils/json_value';
 import { defineModel, t } from '../api/json/schema';
 import { createRestFrame, DecodedAnswer, type RequestSpec, type RestFrame } from '../api/rest_frame';
 import { startStandInBackend, type StandInBackend } from '../api/stand_in_backend.testutil';

@@ -25,7 +25,7 @@ import { MemoryKeyValueStore } from '../platform/key_value_store.types';
 import type { PageRouteInfo } from '../router/app_router';
 import { RequestHelper } from '../utils/http_helper';
 import { EventBus } from './event_bus';
-import { currentSession } from './session_generation';
+import { currentSession } from '../utils/session_generation';
 import type { ViewModelRouter } from './shell_deps';
 import type { ViewModelDeps } from './view_model_deps';
 

@@ -20,7 +20,7 @@ import type { KeyValueStore } from '../platform/key_value_store.types';
 import { HttpHelper, type RequestCallbacks } from '../utils/http_helper';
 import { loadingOverlay, showPlainToast, showToast } from '../utils/toast';
 import { eventBus, type EventBus } from './event_bus';
-import { preferencesIfOpen, sharedPreferences } from './preferences';
+import { preferencesIfOpen, sharedPreferences } from '../storage/preferences';
 import { shellDeps, type ViewModelRouter } from './shell_deps';
 
 /** The request road: `HttpHelper` in the app (its failure rules: toast, 401, 411), a recording one in tests. */

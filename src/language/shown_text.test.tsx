@@ -4,7 +4,7 @@
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { BaseDropDown } from '../base/base_drop_down';
+import { BaseDropDown } from '../utils/base_drop_down';
 import { ChipStrip } from '../screens/content/kit/content_views';
 import { openBusy, type Overlay, type Toaster } from '../base/view_model_deps';
 import { shareOrCopy } from '../utils/feature_kit';

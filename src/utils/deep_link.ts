@@ -12,7 +12,7 @@
  * does nothing at all (nor does any link that matches no row).
  */
 import type { GetArticlesSliderDataBean } from '../api/response/get_articles_slider_response';
-import { hasPreferences, preferences } from '../base/preferences';
+import { hasPreferences, preferences } from '../storage/preferences';
 import type { DeepLink } from '../platform/deep_links.types';
 import type { KeyValueStore } from '../platform/key_value_store.types';
 import { logger, type Logger } from '../platform/logger';

@@ -1,9 +1,9 @@
 import { autorun } from 'mobx';
 
-import { JsonReal } from '../api/json/json_value';
+import { JsonReal } from './json_value';
 import { AppState, BaseModel } from '../base/base_model';
 import { EventBus, LoginSession } from '../base/event_bus';
-import { setPreferences } from '../base/preferences';
+import { setPreferences } from '../storage/preferences';
 import { isSignedIn, storedValues } from '../base/stored_values';
 import { MemoryKeyValueStore } from '../platform/key_value_store.types';
 import { logger } from '../platform/logger';

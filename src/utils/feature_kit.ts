@@ -12,7 +12,7 @@
 import * as Linking from 'expo-linking';
 
 import { LoginSession, eventBus, type EventBus } from '../base/event_bus';
-import { preferencesIfOpen } from '../base/preferences';
+import { preferencesIfOpen } from '../storage/preferences';
 import type { KeyValueStore } from '../platform/key_value_store.types';
 import { logger } from '../platform/logger';
 import { shareTextHow, type ShareOutcome } from '../platform/share';

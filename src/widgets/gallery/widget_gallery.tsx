@@ -11,7 +11,7 @@ import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { BaseDropDown } from '../../base/base_drop_down';
+import { BaseDropDown } from '../../utils/base_drop_down';
 import { AppState, BaseModel } from '../../base/base_model';
 import { PagedList } from '../../base/paged_list';
 import { usePageViewModel } from '../../base/use_page_view_model';

@@ -1,6 +1,6 @@
 /** The home shell's route, its Home tab, and the root object's badge checks for a signed-in user. */
 import { appRootHooks } from '../../../app_root_hooks';
-import { currentSession } from '../../../base/session_generation';
+import { currentSession } from '../../../utils/session_generation';
 import { logger } from '../../../platform/logger';
 import { lazyPage } from '../../../router/lazy_page';
 import { registerPage } from '../../../router/page_registry';

@@ -5,7 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppState } from '../../../../base/base_model';
 import { BaseEventBus, EventBusAction } from '../../../../base/event_bus';
-import { setPreferences } from '../../../../base/preferences';
+import { setPreferences } from '../../../../storage/preferences';
 import { testDeps } from '../../../../base/test_deps.testutil';
 import type { ViewModelRouter } from '../../../../base/shell_deps';
 import { MemoryKeyValueStore } from '../../../../platform/key_value_store.types';

@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { BaseEventBus, EventBusAction, eventBus } from '../../../../base/event_bus';
-import { setPreferences } from '../../../../base/preferences';
+import { setPreferences } from '../../../../storage/preferences';
 import { MemoryKeyValueStore } from '../../../../platform/key_value_store.types';
 import { HomeRouteNativeArgs } from '../../../../router/routes';
 import { handleDynamicLink } from '../../../../utils/deep_link';

@@ -7,7 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { GetAppVersion } from '../../../../api/response/get_app_version_response';
 import { AppState } from '../../../../base/base_model';
 import { LoginSession, eventBus } from '../../../../base/event_bus';
-import { setPreferences } from '../../../../base/preferences';
+import { setPreferences } from '../../../../storage/preferences';
 import type { ViewModelRouter } from '../../../../base/shell_deps';
 import { appDeps } from '../../../../base/view_model_deps';
 import { MemoryKeyValueStore } from '../../../../platform/key_value_store.types';

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useMemo, useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 import type { ResultBean as ShoppingCategory } from '../../../../api/response/category_by_shopping_list_response';
-import { BaseDropDown } from '../../../../base/base_drop_down';
+import { BaseDropDown } from '../../../../utils/base_drop_down';
 import { usePageViewModel } from '../../../../base/use_page_view_model';
 import { tr } from '../../../../language/language';
 import type { PageProps } from '../../../../router/page_registry';
