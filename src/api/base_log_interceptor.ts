@@ -11,7 +11,7 @@
 import type { AxiosError, AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 
 import { JsonReal, stringifyJson, type JsonValue } from '../utils/json_value';
-import { DecodedAnswer, RestError, isJsonObject, joinUrl, type RawAnswer } from '../api/rest_frame';
+import { DecodedAnswer, RestError, isJsonObject, joinUrl, type RawAnswer } from './rest_frame';
 import { logger } from '../platform/logger';
 
 const MASK = '***';
