@@ -38,7 +38,7 @@ import { appRouter, type PageRouteInfo } from '../router/app_router';
 import { HomeRouteNative, LoginWithEmailV2Route } from '../router/routes';
 import { clearSession } from './session';
 import { showToast } from './toast';
-import { openPage } from '../base/open_page';
+import { openPage } from '../router/open_page';
 import { shownAsIs, type ShownText } from '../language/shown_text';
 import { tr } from '../language/language';
 

@@ -8,7 +8,7 @@
  * actions when it fails; `continueFunnel` asks it in a saving model's view-model form. Other features open the
  * funnel's pages with `openFunnelStep` (the checkout's notice above the address).
  */
-import { notOpened, openPage } from '../../../base/open_page';
+import { notOpened, openPage } from '../../../router/open_page';
 import type {
   CheckProfileProgressResponse,
   DataBean,

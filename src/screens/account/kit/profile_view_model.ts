@@ -17,7 +17,7 @@ import {
 import { AppState, BaseModel } from '../../../base/base_model';
 import { acceptedOrToast } from '../../../utils/feature_kit';
 import { checkProfileProgressOf, meTabRoute } from './profile_funnel';
-import { openPage } from '../../../base/open_page';
+import { openPage } from '../../../router/open_page';
 import { storedInteger, storedText } from './stored_fields';
 import { appDeps, type ViewModelDeps } from '../../../base/view_model_deps';
 import { requestPage } from '../../../base/paged_load';

@@ -21,7 +21,7 @@ import { HomeRouteNative } from '../../../router/routes';
 import { SESSION_FLAG_KEYS } from '../../../utils/http_helper';
 import { clearSession } from '../../../utils/session';
 import { programmeOrigin } from '../../home/kit/program_pages';
-import { openPage } from '../../../base/open_page';
+import { openPage } from '../../../router/open_page';
 import { tr } from '../../../language/language';
 
 /** What the sign-out clears besides the store: the Google account, the session keys, the web view's data. */

@@ -2,7 +2,7 @@
  * The step every successful sign-in and registration ends with: store the session (keys and header),
  * tell the app (`LoginSession`), greet the user, and return to the home shell.
  */
-import { openPage } from '../../../base/open_page';
+import { openPage } from '../../../router/open_page';
 import { LoginSession } from '../../../base/event_bus';
 import { CreateAccountSuccessRoute, HomeRouteNative } from '../../../router/routes';
 import { storeSession, type SessionRecord } from '../../../utils/session';

@@ -11,7 +11,7 @@ import type { AppRouter, PageRouteInfo } from '../../../router/app_router';
 import { BrandsDetailRoute, CategoriesByMainRoute, ProductDetailRoute } from '../../../router/routes';
 import { openOutside } from '../../../utils/feature_kit';
 import { defaultRouter } from '../../../widgets/router_access';
-import { notOpened, openPage } from '../../../base/open_page';
+import { notOpened, openPage } from '../../../router/open_page';
 
 type BannerTarget = { page: PageRouteInfo } | { outside: string };
 

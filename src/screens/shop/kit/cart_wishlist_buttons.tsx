@@ -20,7 +20,7 @@ import { colors } from '../../../utils/theme';
 import { shopColors, shopType } from '../../../utils/theme_shop';
 import { BaseText } from '../../../widgets/base_text';
 import { defaultRouter } from '../../../widgets/router_access';
-import { openPage } from '../../../base/open_page';
+import { openPage } from '../../../router/open_page';
 import { shownAsIs } from '../../../language/shown_text';
 
 type ShopButton = 'wishlist' | 'cart';

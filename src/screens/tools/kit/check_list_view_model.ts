@@ -41,7 +41,7 @@ import { acceptedOrToast, openOutside } from '../../../utils/feature_kit';
 import { finiteNumber, valueText } from '../../../utils/json_text';
 import { listKey, RECENT_KEYS, recordRecent, type RecentSlots } from './recent_lists';
 import { todoLinkAction } from './todo_links';
-import { openPage } from '../../../base/open_page';
+import { openPage } from '../../../router/open_page';
 import { shownAsIs } from '../../../language/shown_text';
 import { tr } from '../../../language/language';
 import { requestPage, loadWhole } from '../../../base/paged_load';

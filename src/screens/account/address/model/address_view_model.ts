@@ -1,5 +1,5 @@
 import type { CreateAddBody } from '../../../../api/body/create_add_body';
-import { openPage } from '../../../../base/open_page';
+import { openPage } from '../../../../router/open_page';
 import type { CheckProfileProgressResponse } from '../../../../api/response/check_profile_progress_response';
 import { type AddressDataBean } from '../../../../api/response/getaddress_response';
 import { autoObservable } from '../../../../base/auto_observable';

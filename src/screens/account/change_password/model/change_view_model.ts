@@ -1,5 +1,5 @@
 import { BaseModel } from '../../../../base/base_model';
-import { openPage } from '../../../../base/open_page';
+import { openPage } from '../../../../router/open_page';
 import { HomeRouteNative } from '../../../../router/routes';
 import { BIO_PASSWORD_KEY } from '../../../../utils/session';
 import { appDeps, type ViewModelDeps } from '../../../../base/view_model_deps';

@@ -17,7 +17,7 @@ import {
   olderCaller,
 } from '../../kit/profile_funnel';
 import { closeOwnPage, ownRouteKey } from '../../kit/own_page';
-import { notOpened, openPage } from '../../../../base/open_page';
+import { notOpened, openPage } from '../../../../router/open_page';
 import { tr } from '../../../../language/language';
 import { requestPage } from '../../../../base/paged_load';
 

@@ -8,7 +8,7 @@ import type { PageRouteInfo } from '../../../../router/app_router';
 import { webHost } from '../../../../utils/config';
 import { shareOrCopy } from '../../../../utils/feature_kit';
 import type { ShareText } from '../../../../utils/share_link';
-import { openPage } from '../../../../base/open_page';
+import { openPage } from '../../../../router/open_page';
 
 export interface RecipeParts {
   share: ShareText;

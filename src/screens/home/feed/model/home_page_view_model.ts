@@ -47,7 +47,7 @@ import {
 } from '../../kit/feed_actions';
 import { badgeCount, storeText, stored, unreadCount } from './badge_checks';
 import { VOUCHER_TIME_KEY, localDateTimeText, needsForcedUpdate, signedInVoucherStep } from './home_rules';
-import { openPage } from '../../../../base/open_page';
+import { openPage } from '../../../../router/open_page';
 import { openOutside } from '../../../../utils/feature_kit';
 import { currentSession } from '../../../../utils/session_generation';
 import { tr } from '../../../../language/language';

@@ -15,7 +15,7 @@ import { appDeps, type ViewModelDeps } from '../../../../base/view_model_deps';
 import type { DeepLink } from '../../../../platform/deep_links.types';
 import { availableHomeTabs, HomeTab, requestedTab } from '../../../../router/home_tabs';
 import { HomeRouteNativeArgs } from '../../../../router/routes';
-import { handleDynamicLink } from '../../../../utils/deep_link';
+import { handleDynamicLink } from '../../../../router/deep_link';
 import { refreshBadgeCounts } from '../../../shop/kit/badge_counts';
 import { isSignedIn } from '../../kit/feed_actions';
 

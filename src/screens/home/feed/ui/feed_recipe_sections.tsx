@@ -4,7 +4,7 @@ import { CardButton } from '../../../../widgets/card_button';
 import { RecipeDetailRoute } from '../../../../router/routes';
 import { webHost } from '../../../../utils/config';
 import { imageAsset } from '../../../../utils/images';
-import { emojiRecipe } from '../../../../utils/link_lists';
+import { emojiRecipe } from '../../../../router/link_lists';
 import { LabelWithMore_HomeV2 } from '../../../../widgets/label_with_more';
 import {
   FOOD_STAGES,

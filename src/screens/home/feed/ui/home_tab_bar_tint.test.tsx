@@ -13,7 +13,7 @@ import { Icon } from '../../../../widgets/icon';
 import { HomePageNative } from './home_page_native';
 import { HomeTab, registerHomeTab } from '../../../../router/home_tabs';
 
-jest.mock('../../../../utils/deep_link', () => ({ handleDynamicLink: jest.fn() }));
+jest.mock('../../../../router/deep_link', () => ({ handleDynamicLink: jest.fn() }));
 
 registerHomeTab(HomeTab.Home, () => <Text>home</Text>);
 registerHomeTab(HomeTab.Shop, () => <Text>shop</Text>);

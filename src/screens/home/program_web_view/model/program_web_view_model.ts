@@ -52,7 +52,7 @@ import {
 } from '../../kit/program_pages';
 import { shareRequest } from './program_share';
 import { DragGesturePullToRefresh, type ScrollReport } from './drag_gesture_pull_to_refresh';
-import { notOpened, openPage } from '../../../../base/open_page';
+import { notOpened, openPage } from '../../../../router/open_page';
 import { type ShownText, shownAsIs } from '../../../../language/shown_text';
 import { tr } from '../../../../language/language';
 

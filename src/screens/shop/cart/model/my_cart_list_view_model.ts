@@ -22,7 +22,7 @@ import { refreshBadgeCounts } from '../../kit/badge_counts';
 import { formatPrice, isAmount, priceOrNone } from '../../../../utils/price';
 import type { ShownText } from '../../../../language/shown_text';
 import { canDecrease, canIncrease, canStep, lineKey, morePagesAfter, quantityOf } from './cart_rules';
-import { openPage } from '../../../../base/open_page';
+import { openPage } from '../../../../router/open_page';
 
 export class MyCartListViewModel extends BaseModel {
   shippingAddress: GetUserShippingAddressResponse = {};

@@ -13,7 +13,7 @@ import { isRefusal } from '../../../../utils/feature_kit';
 import { appDeps, type ViewModelDeps } from '../../../../base/view_model_deps';
 import type { PageRouteInfo } from '../../../../router/app_router';
 import { ProductDetailRoute, SearchBrandProductsRoute } from '../../../../router/routes';
-import { openPage } from '../../../../base/open_page';
+import { openPage } from '../../../../router/open_page';
 import { TypeAheadField } from '../../kit/type_ahead_field';
 
 const BRAND_HEADER_SIZE = 20;

@@ -28,7 +28,7 @@ import {
   paymentAddress,
   paymentNavigation,
 } from './payment_rules';
-import { notOpened } from '../../../../base/open_page';
+import { notOpened } from '../../../../router/open_page';
 
 const PAYMENT_LOAD_DELAY_MS = 2000;
 

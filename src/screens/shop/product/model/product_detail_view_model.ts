@@ -47,7 +47,7 @@ import {
   wishlistStep,
   type AddToCartStep,
 } from './product_rules';
-import { openPage } from '../../../../base/open_page';
+import { openPage } from '../../../../router/open_page';
 import { tr } from '../../../../language/language';
 
 const REVIEWS_PAGE_SIZE = 5;

@@ -25,7 +25,7 @@ import {
   SearchAllBrandRoute,
 } from '../../../../router/routes';
 import { imageAsset } from '../../../../utils/images';
-import { eshopTileTarget, MyEshopList } from '../../../../utils/link_lists';
+import { eshopTileTarget, MyEshopList } from '../../../../router/link_lists';
 import { colors, radius } from '../../../../utils/theme';
 import { shopColors } from '../../../../utils/theme_shop';
 import { AppStateSpinner, BaseAppStateUi } from '../../../../widgets/base_app_state_ui';

@@ -9,7 +9,7 @@ import { receiptAmount, receiptDate, storedUserId } from './points_shared';
 import { autoObservable } from '../../../../base/auto_observable';
 import { appDeps, type ViewModelDeps } from '../../../../base/view_model_deps';
 import type { PageRouteInfo } from '../../../../router/app_router';
-import { openPage } from '../../../../base/open_page';
+import { openPage } from '../../../../router/open_page';
 import { NO_TEXT, shownAsIs, type ShownText } from '../../../../language/shown_text';
 import { tr } from '../../../../language/language';
 import { loadWhole } from '../../../../base/paged_load';

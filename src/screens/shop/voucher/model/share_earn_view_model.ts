@@ -16,7 +16,7 @@ import { contentHost } from '../../../../utils/config';
 import { shareOrCopy } from '../../../../utils/feature_kit';
 import { tr } from '../../../../language/language';
 import type { PageRouteInfo } from '../../../../router/app_router';
-import { openPage } from '../../../../base/open_page';
+import { openPage } from '../../../../router/open_page';
 import { shownAsIs, type ShownText } from '../../../../language/shown_text';
 import { requestPage } from '../../../../base/paged_load';
 

@@ -35,7 +35,7 @@ import { CheckoutListRoute, MyRedeemVoucherRoute, PointsVouchersRoute } from '..
 import { autoUseRewardId, autoUseRewardPassword, contentHost, webHost } from '../../../../utils/config';
 import { acceptedOrToast, isRefusal, shareOrCopy } from '../../../../utils/feature_kit';
 import { logger } from '../../../../platform/logger';
-import { notOpened, openPage } from '../../../../base/open_page';
+import { notOpened, openPage } from '../../../../router/open_page';
 import { openRewardDetails, rewardIdOf } from '../../kit/reward_catalogue';
 import { tr } from '../../../../language/language';
 import { shownAsIs, type ShownText } from '../../../../language/shown_text';

@@ -15,7 +15,7 @@ import { appDeps, type ViewModelDeps } from '../../../../base/view_model_deps';
 import { HomeRouteNative, MyCartTabRoute } from '../../../../router/routes';
 import { acceptedOrToast } from '../../../../utils/feature_kit';
 import { refreshBadgeCounts } from '../../kit/badge_counts';
-import { openPage } from '../../../../base/open_page';
+import { openPage } from '../../../../router/open_page';
 import { shownAsIs } from '../../../../language/shown_text';
 import { tr } from '../../../../language/language';
 import { loadWhole } from '../../../../base/paged_load';

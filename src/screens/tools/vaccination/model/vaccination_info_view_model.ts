@@ -17,7 +17,7 @@ import { refusalOf } from '../../../../utils/feature_kit';
 import { toastSilentFailure } from './save_outcome';
 import { checkDetail, updateVaccinationBody, type VaccinationDetailForm } from './vaccination_forms';
 import { trackerSession as appTrackerSession, type TrackerSession } from './tracker_session';
-import { openPage } from '../../../../base/open_page';
+import { openPage } from '../../../../router/open_page';
 import type { ShownText } from '../../../../language/shown_text';
 
 export const STATUS = 'status';
