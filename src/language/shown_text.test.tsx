@@ -9,7 +9,7 @@ import { ChipStrip } from '../screens/content/kit/content_views';
 import { openBusy, type Overlay, type Toaster } from '../base/view_model_deps';
 import { shareOrCopy } from '../utils/feature_kit';
 import { writeDate } from '../utils/dates';
-import { imageAsset } from '../utils/images';
+import { imageAsset } from '../widgets/images';
 import { formatPrice, textOf } from '../utils/price';
 import { loadingOverlay, showLoadingDialog, showPlainToast, showToast } from '../utils/toast';
 import { BaseAppBar } from '../widgets/base_appbar';

@@ -19,7 +19,7 @@ import type { Requester } from '../../base/view_model_deps';
 import { MemoryKeyValueStore } from '../../platform/key_value_store.types';
 import type { AppRouter, PageRouteInfo } from '../../router/app_router';
 import { listState } from '../../utils/constants';
-import { imageAsset } from '../../utils/images';
+import { imageAsset } from '../images';
 import { colors, fonts, textSizes } from '../../utils/theme';
 import { BaseAppStateUi } from '../base_app_state_ui';
 import { BaseButton } from '../base_button';

@@ -19,7 +19,7 @@ import {
   SearchSuggestionRoute,
   WishlistRoute,
 } from '../../router/routes';
-import { imageAsset } from '../../utils/images';
+import { imageAsset } from '../images';
 import { colors, fonts, textSizes } from '../../utils/theme';
 import { defaultRouter } from '../router_access';
 import { CustomSearchBar } from '../search_bar';

@@ -25,7 +25,7 @@ import {
 import type { AppRouter } from '../../../router/app_router';
 import { ProductDetailRoute } from '../../../router/routes';
 import { tr } from '../../../language/language';
-import { imageAsset } from '../../../utils/images';
+import { imageAsset } from '../../../widgets/images';
 import { colors } from '../../../utils/theme';
 import { shopColors, shopType } from '../../../utils/theme_shop';
 import { BaseText } from '../../../widgets/base_text';

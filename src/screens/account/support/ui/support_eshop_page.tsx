@@ -23,7 +23,7 @@ import {
   supportPhoneIntl,
 } from '../../../../utils/config';
 import { openOutside } from '../../../../utils/feature_kit';
-import { imageAsset } from '../../../../utils/images';
+import { imageAsset } from '../../../../widgets/images';
 import { textOf } from '../../../../utils/price';
 import { colors, fonts, spacing } from '../../../../utils/theme';
 import { cartColors } from '../../../../utils/theme_cart';

@@ -9,7 +9,7 @@ import { tr } from '../../../../language/language';
 import type { PageProps } from '../../../../router/page_registry';
 import { type LearnVideoDetailRouteArgs } from '../../../../router/routes';
 import { mobileWebHost, videoEmbedBase, videoSiteOrigin } from '../../../../utils/config';
-import { imageAsset } from '../../../../utils/images';
+import { imageAsset } from '../../../../widgets/images';
 import { spacing, typography } from '../../../../utils/theme';
 import { BaseAppStateUi } from '../../../../widgets/base_app_state_ui';
 import { BaseListView } from '../../../../widgets/base_list_view';

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { View } from 'react-native';
-import { imageAsset } from '../../../../utils/images';
+import { imageAsset } from '../../../../widgets/images';
 import { BannerList } from '../../../../router/link_lists';
 import { homeColors } from '../../../../utils/theme';
 import { RoundTileGrid } from '../../../../widgets/round_tile_grid';

@@ -11,7 +11,8 @@ import { MemoryKeyValueStore } from '../../../../platform/key_value_store.types'
 import { HomeRouteNativeArgs } from '../../../../router/routes';
 import { handleDynamicLink } from '../../../../router/deep_link';
 import { HomePageNative } from './home_page_native';
-import { HomeTab, registerHomeTab } from '../../../../router/home_tabs';
+import { HomeTab } from '../../../../router/home_tabs';
+import { registerHomeTab } from '../../../../widgets/home_tab_pages';
 
 jest.mock('../../../../router/deep_link', () => ({ handleDynamicLink: jest.fn() }));
 

@@ -11,7 +11,8 @@ import { HomeRouteNativeArgs } from '../../../../router/routes';
 import { colors } from '../../../../utils/theme';
 import { Icon } from '../../../../widgets/icon';
 import { HomePageNative } from './home_page_native';
-import { HomeTab, registerHomeTab } from '../../../../router/home_tabs';
+import { HomeTab } from '../../../../router/home_tabs';
+import { registerHomeTab } from '../../../../widgets/home_tab_pages';
 
 jest.mock('../../../../router/deep_link', () => ({ handleDynamicLink: jest.fn() }));
 

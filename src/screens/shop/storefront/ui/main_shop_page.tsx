@@ -24,7 +24,7 @@ import {
   ProductMoreRoute,
   SearchAllBrandRoute,
 } from '../../../../router/routes';
-import { imageAsset } from '../../../../utils/images';
+import { imageAsset } from '../../../../widgets/images';
 import { eshopTileTarget, MyEshopList } from '../../../../router/link_lists';
 import { colors, radius } from '../../../../utils/theme';
 import { shopColors } from '../../../../utils/theme_shop';

@@ -15,7 +15,7 @@ import { tr, type TrKey } from '../../../../language/language';
 import { logger } from '../../../../platform/logger';
 import { AppWebView, type WebViewHandle } from '../../../../platform/app_web_view';
 import { openOutside } from '../../../../utils/feature_kit';
-import { imageAsset } from '../../../../utils/images';
+import { imageAsset } from '../../../../widgets/images';
 import { colors, radius, spacing } from '../../../../utils/theme';
 import { pregnancyColors, pregnancyType } from '../../../../utils/theme_pregnancy';
 import { BaseText } from '../../../../widgets/base_text';

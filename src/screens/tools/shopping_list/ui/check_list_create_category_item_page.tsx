@@ -7,7 +7,7 @@ import { usePageViewModel } from '../../../../base/use_page_view_model';
 import { tr } from '../../../../language/language';
 import type { PageProps } from '../../../../router/page_registry';
 import type { CheckListCreateCategoryItemRouteArgs } from '../../../../router/routes';
-import { imageAsset } from '../../../../utils/images';
+import { imageAsset } from '../../../../widgets/images';
 import { BaseAppBar } from '../../../../widgets/base_appbar';
 import { BaseDropDownViewV2 } from '../../../../widgets/base_drop_down_view';
 import { CheckListCreateCategoryItemViewModel } from '../model/check_list_create_category_item_view_model';

@@ -10,7 +10,7 @@ import type { GetHospResponseData } from '../../../../api/response/get_hosp_resp
 import { BaseDropDown } from '../../../../utils/base_drop_down';
 import { tr } from '../../../../language/language';
 import { listGender } from '../../../../utils/constants';
-import { imageAsset } from '../../../../utils/images';
+import { imageAsset } from '../../../../widgets/images';
 import { artPalette, colors, spacing } from '../../../../utils/theme';
 import { BaseButton } from '../../../../widgets/base_button';
 import { BaseDropDownView } from '../../../../widgets/base_drop_down_view';
