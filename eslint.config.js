@@ -363,14 +363,14 @@ module.exports = defineConfig([
   {
     // Outside links open through the feature kit's `openOutside`, which checks the address first.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: ['src/utils/feature_kit.ts', 'src/platform/**', '**/*.test.ts', '**/*.test.tsx'],
+    ignores: ['src/base/feature_kit.ts', 'src/platform/**', '**/*.test.ts', '**/*.test.tsx'],
     rules: {
       'no-restricted-properties': [
         'error',
         {
           object: 'Linking',
           property: 'openURL',
-          message: 'Open outside links with openOutside (src/utils/feature_kit.ts).',
+          message: 'Open outside links with openOutside (src/base/feature_kit.ts).',
         },
       ],
     },

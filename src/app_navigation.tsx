@@ -25,7 +25,7 @@ import React, {
 import { Platform } from 'react-native';
 
 import { logger } from './platform/logger';
-import { toastsFollowPage } from './utils/toast';
+import { toastsFollowPage } from './base/toast';
 import './all_pages';
 import {
   appRouter,

@@ -10,7 +10,7 @@ import type { Permissions } from './platform/permissions.types';
 import type { PushMessage, PushMessaging } from './platform/push_messaging.types';
 import { configureHttpClient, createHttpClient, currentAuthorization } from './api/http_client';
 import { MyApp, PUSH_STEP_LIMIT_MS, main, type StartupServices } from './main';
-import { loadingOverlay, showPlainToast } from './utils/toast';
+import { loadingOverlay, showPlainToast } from './base/toast';
 import { presentSheet } from './widgets/sheets';
 import { shownAsIs } from './language/shown_text';
 

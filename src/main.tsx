@@ -47,7 +47,7 @@ import { DefaultFirebaseOptions } from './platform/firebase_options';
 import { sheetHost, useHostAsked } from './utils/host_request';
 import { OverlayHost } from './widgets/overlay_host';
 import { colors, spacing } from './utils/theme';
-import { configLoading } from './utils/toast';
+import { configLoading } from './base/toast';
 import { useAppFonts } from './widgets/fonts';
 
 const APP_TITLE = 'Kindora: Parenting SuperApp';

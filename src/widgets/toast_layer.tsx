@@ -9,7 +9,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import Toast, { type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
 
 import { colors, toastLook } from '../utils/theme';
-import { setToastDriver, TOAST_CODED, TOAST_PLAIN, type CodedToastProps } from '../utils/toast';
+import { setToastDriver, TOAST_CODED, TOAST_PLAIN, type CodedToastProps } from '../base/toast';
 
 /** A shown toast is an alert, read as it comes; one that has slid away is out of the reader's way. */
 function spoken(isVisible: boolean) {

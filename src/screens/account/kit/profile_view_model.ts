@@ -15,7 +15,7 @@ import {
   UserDataBean,
 } from '../../../api/response/get_profileauth_response';
 import { AppState, BaseModel } from '../../../base/base_model';
-import { acceptedOrToast } from '../../../utils/feature_kit';
+import { acceptedOrToast } from '../../../base/answer_rules';
 import { checkProfileProgressOf, meTabRoute } from './profile_funnel';
 import { openPage } from '../../../router/open_page';
 import { storedInteger, storedText } from './stored_fields';

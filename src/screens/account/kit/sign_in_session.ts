@@ -5,7 +5,7 @@
 import { openPage } from '../../../router/open_page';
 import { LoginSession } from '../../../base/event_bus';
 import { CreateAccountSuccessRoute, HomeRouteNative } from '../../../router/routes';
-import { storeSession, type SessionRecord } from '../../../utils/session';
+import { storeSession, type SessionRecord } from '../../../base/session';
 import type { ViewModelDeps } from '../../../base/view_model_deps';
 import type { AuthServices } from './auth_services';
 import { SOMETHING_WRONG } from './outcome';

@@ -27,7 +27,7 @@ import {
   PaymentWebviewRoute,
   ShopClaimVoucherApplyRoute,
 } from '../../../router/routes';
-import { acceptedOrToast, isRefusal } from '../../../utils/feature_kit';
+import { acceptedOrToast, isRefusal } from '../../../base/answer_rules';
 import { openFunnelStep } from '../../account/kit/profile_funnel';
 import { openPage } from '../../../router/open_page';
 

@@ -8,7 +8,7 @@ import type { UpdateFamilyBody } from '../../../../api/body/update_family_body';
 import type { AddUserDataBean, GetProfileResponse } from '../../../../api/response/get_profileauth_response';
 import type { BaseDropDown } from '../../../../utils/base_drop_down';
 import { listBabyMilk, listGender, listNoKids } from '../../../../utils/constants';
-import { onSessionEnd } from '../../../../utils/feature_kit';
+import { onSessionEnd } from '../../../../base/feature_kit';
 import { TextController } from '../../../../widgets/text_controller';
 import { exactChoice, matchChoice } from '../../kit/profile_rules';
 

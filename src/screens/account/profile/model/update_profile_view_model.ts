@@ -12,7 +12,7 @@ import { birthdayDateTime } from '../../../../api/response/get_profileauth_respo
 import { AppState, BaseModel } from '../../../../base/base_model';
 import type { BaseDropDown } from '../../../../utils/base_drop_down';
 import { listRace, listSalary, listSoctitle } from '../../../../utils/constants';
-import { acceptedOrToast } from '../../../../utils/feature_kit';
+import { acceptedOrToast } from '../../../../base/answer_rules';
 import { TextController } from '../../../../widgets/text_controller';
 import { askFunnel } from '../../kit/profile_funnel';
 import { ownRouteKey } from '../../kit/own_page';

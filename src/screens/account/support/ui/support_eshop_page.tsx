@@ -22,7 +22,7 @@ import {
   supportPhoneDial,
   supportPhoneIntl,
 } from '../../../../utils/config';
-import { openOutside } from '../../../../utils/feature_kit';
+import { openOutside } from '../../../../base/feature_kit';
 import { imageAsset } from '../../../../widgets/images';
 import { textOf } from '../../../../utils/price';
 import { colors, fonts, spacing } from '../../../../utils/theme';

@@ -21,7 +21,7 @@ import { ContentCard, picture } from '../../kit/content_views';
 import { LearnVideoDetailViewModel } from '../model/learn_video_detail_view_model';
 import { embedUrl, videoShareText } from '../model/video_player';
 import { VideoPlayer } from './video_player';
-import { shareOrCopy } from '../../../../utils/feature_kit';
+import { shareOrCopy } from '../../../../base/feature_kit';
 import { styles } from './video_parts';
 import { NO_TEXT, shownAsIs } from '../../../../language/shown_text';
 

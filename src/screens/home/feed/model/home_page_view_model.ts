@@ -48,7 +48,7 @@ import {
 import { badgeCount, storeText, stored, unreadCount } from './badge_checks';
 import { VOUCHER_TIME_KEY, localDateTimeText, needsForcedUpdate, signedInVoucherStep } from './home_rules';
 import { openPage } from '../../../../router/open_page';
-import { openOutside } from '../../../../utils/feature_kit';
+import { openOutside } from '../../../../base/feature_kit';
 import { currentSession } from '../../../../utils/session_generation';
 import { tr } from '../../../../language/language';
 

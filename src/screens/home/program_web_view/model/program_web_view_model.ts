@@ -36,8 +36,8 @@ import {
   WishlistRoute,
   type ProgramWebViewRouteV2Args,
 } from '../../../../router/routes';
-import { openOutside, shareOrCopy } from '../../../../utils/feature_kit';
-import { requestShortLink } from '../../../../utils/share_link';
+import { openOutside, shareOrCopy } from '../../../../base/feature_kit';
+import { requestShortLink } from '../../../../base/share_link';
 import { fireFrom, handles } from '../../kit/exit_events';
 import {
   choiceAddress,

@@ -4,7 +4,7 @@ import type { UploadFile } from '../../../../api/rest_frame';
 import type { GetReceiptScanResponse } from '../../../../api/response/get_receipt_scan_response';
 import type { UploadDocResponse } from '../../../../api/response/upload_doc_response';
 import { BaseModel, type NotLive } from '../../../../base/base_model';
-import { acceptedOrToast } from '../../../../utils/feature_kit';
+import { acceptedOrToast } from '../../../../base/answer_rules';
 import { receiptAmount, receiptDate, storedUserId } from './points_shared';
 import { autoObservable } from '../../../../base/auto_observable';
 import { appDeps, type ViewModelDeps } from '../../../../base/view_model_deps';

@@ -26,14 +26,15 @@ import type { GetNewVoucherResponse } from '../../../../api/response/get_voucher
 import type { GetVoucherTypeResponse } from '../../../../api/response/get_voucher_type_response';
 import { autoObservable } from '../../../../base/auto_observable';
 import { AppState, BaseModel, type NotLive } from '../../../../base/base_model';
-import { backendWords, loadRecord, requestPage, loadInSteps } from '../../../../base/paged_load';
+import { loadRecord, requestPage, loadInSteps } from '../../../../base/paged_load';
+import { backendWords, acceptedOrToast, isRefusal } from '../../../../base/answer_rules';
 import { PagedList } from '../../../../base/paged_list';
 import { appDeps, type ViewModelDeps } from '../../../../base/view_model_deps';
-import { requestShortLink, type ShareText } from '../../../../utils/share_link';
+import { requestShortLink, type ShareText } from '../../../../base/share_link';
 import type { PageRouteInfo } from '../../../../router/app_router';
 import { CheckoutListRoute, MyRedeemVoucherRoute, PointsVouchersRoute } from '../../../../router/routes';
 import { autoUseRewardId, autoUseRewardPassword, contentHost, webHost } from '../../../../utils/config';
-import { acceptedOrToast, isRefusal, shareOrCopy } from '../../../../utils/feature_kit';
+import { shareOrCopy } from '../../../../base/feature_kit';
 import { logger } from '../../../../platform/logger';
 import { notOpened, openPage } from '../../../../router/open_page';
 import { openRewardDetails, rewardIdOf } from '../../kit/reward_catalogue';

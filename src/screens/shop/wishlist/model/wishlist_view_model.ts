@@ -13,7 +13,7 @@ import { autoObservable } from '../../../../base/auto_observable';
 import { BaseModel, isNotLive } from '../../../../base/base_model';
 import { appDeps, type ViewModelDeps } from '../../../../base/view_model_deps';
 import { HomeRouteNative, MyCartTabRoute } from '../../../../router/routes';
-import { acceptedOrToast } from '../../../../utils/feature_kit';
+import { acceptedOrToast } from '../../../../base/answer_rules';
 import { refreshBadgeCounts } from '../../kit/badge_counts';
 import { openPage } from '../../../../router/open_page';
 import { shownAsIs } from '../../../../language/shown_text';

@@ -14,7 +14,7 @@ import { usePageViewModel } from '../../../../base/use_page_view_model';
 import { tr, type TrKey } from '../../../../language/language';
 import { logger } from '../../../../platform/logger';
 import { AppWebView, type WebViewHandle } from '../../../../platform/app_web_view';
-import { openOutside } from '../../../../utils/feature_kit';
+import { openOutside } from '../../../../base/feature_kit';
 import { imageAsset } from '../../../../widgets/images';
 import { colors, radius, spacing } from '../../../../utils/theme';
 import { pregnancyColors, pregnancyType } from '../../../../utils/theme_pregnancy';

@@ -10,7 +10,7 @@ import type { PageProps } from '../../../../router/page_registry';
 import type { AddNewVaccinationRouteArgs } from '../../../../router/routes';
 import { imageAsset } from '../../../../widgets/images';
 import { colors, fonts, spacing } from '../../../../utils/theme';
-import { showToast } from '../../../../utils/toast';
+import { showToast } from '../../../../base/toast';
 import { BaseAppBar } from '../../../../widgets/base_appbar';
 import { BaseButton } from '../../../../widgets/base_button';
 import { BaseDropDownView } from '../../../../widgets/base_drop_down_view';

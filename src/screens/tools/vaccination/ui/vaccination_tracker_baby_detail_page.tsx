@@ -10,7 +10,7 @@ import { usePageViewModel } from '../../../../base/use_page_view_model';
 import { tr } from '../../../../language/language';
 import type { PageProps } from '../../../../router/page_registry';
 import type { VaccinationTrackerBabyDetailRouteArgs } from '../../../../router/routes';
-import { showToast } from '../../../../utils/toast';
+import { showToast } from '../../../../base/toast';
 import { colors, radius, spacing } from '../../../../utils/theme';
 import { BaseAppBar } from '../../../../widgets/base_appbar';
 import { BaseAppStateUi } from '../../../../widgets/base_app_state_ui';

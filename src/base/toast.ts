@@ -20,11 +20,11 @@
  */
 import type { ToastShowParams } from 'react-native-toast-message';
 
-import { autoObservable } from '../base/auto_observable';
+import { autoObservable } from './auto_observable';
 import { tr } from '../language/language';
 import type { ShownText } from '../language/shown_text';
-import { toastHost } from './host_request';
-import { toastLook } from './theme';
+import { toastHost } from '../utils/host_request';
+import { toastLook } from '../utils/theme';
 
 /** The platform's long and short toast durations. */
 const TOAST_LONG_MS = 3500;

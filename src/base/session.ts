@@ -20,7 +20,7 @@
  */
 import { setAuthorization as setClientAuthorization } from '../api/http_client';
 import { isUserStateKey, preferences, SESSION_KEYS } from '../storage/preferences';
-import { advanceSession } from './session_generation';
+import { advanceSession } from '../utils/session_generation';
 import { removeAppBadge } from '../platform/app_badge';
 import type { KeyValueStore } from '../platform/key_value_store.types';
 import { logger } from '../platform/logger';

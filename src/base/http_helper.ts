@@ -27,11 +27,11 @@
  * ignores it causes no unhandled-rejection report.
  */
 import { setAuthorization as setClientAuthorization } from '../api/http_client';
-import { JsonReal, type JsonObject, type JsonValue } from './json_value';
+import { JsonReal, type JsonObject, type JsonValue } from '../utils/json_value';
 import { isRestError } from '../api/rest_frame';
-import { eventBus as appEventBus, LoginSession, type EventBus } from '../base/event_bus';
+import { eventBus as appEventBus, LoginSession, type EventBus } from './event_bus';
 import { hasPreferences, preferences } from '../storage/preferences';
-import { actForSession, currentSession } from './session_generation';
+import { actForSession, currentSession } from '../utils/session_generation';
 import type { KeyValueStore } from '../platform/key_value_store.types';
 import { logger } from '../platform/logger';
 import { appRouter, type PageRouteInfo } from '../router/app_router';

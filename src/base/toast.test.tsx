@@ -3,7 +3,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { OverlayHost } from '../widgets/overlay_host';
-import { colors } from './theme';
+import { colors } from '../utils/theme';
 import {
   LoadingOverlayState,
   busyOverlay,
