@@ -21,7 +21,8 @@ import { HttpHelper, type RequestCallbacks } from './http_helper';
 import { loadingOverlay, showPlainToast, showToast } from './toast';
 import { eventBus, type EventBus } from './event_bus';
 import { preferencesIfOpen, sharedPreferences } from '../storage/preferences';
-import { shellDeps, type ViewModelRouter } from './shell_deps';
+import { shellDeps } from './shell_deps';
+import { type ViewModelRouter } from '../router/app_router';
 
 /** The request road: `HttpHelper` in the app (its failure rules: toast, 401, 411), a recording one in tests. */
 export interface Requester {

@@ -7,7 +7,7 @@ import { autoObservable } from '../../../base/auto_observable';
 import { BaseModel } from '../../../base/base_model';
 import { openPage } from '../../../router/open_page';
 import { loadWhole } from '../../../base/paged_load';
-import type { ViewModelRouter } from '../../../base/shell_deps';
+import type { ViewModelRouter } from '../../../router/app_router';
 import { appDeps, type ViewModelDeps } from '../../../base/view_model_deps';
 import { RewardsDetailsRoute } from '../../../router/routes';
 

@@ -8,7 +8,7 @@ import type { GetAppVersion } from '../../../../api/response/get_app_version_res
 import { AppState } from '../../../../base/base_model';
 import { LoginSession, eventBus } from '../../../../base/event_bus';
 import { setPreferences } from '../../../../storage/preferences';
-import type { ViewModelRouter } from '../../../../base/shell_deps';
+import type { ViewModelRouter } from '../../../../router/app_router';
 import { appDeps } from '../../../../base/view_model_deps';
 import { MemoryKeyValueStore } from '../../../../platform/key_value_store.types';
 import { HomePageViewModel } from '../model/home_page_view_model';
