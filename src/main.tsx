@@ -45,7 +45,7 @@ import { shownAsIs, type ShownText } from './language/shown_text';
 import { standInSettingsOfRelease } from './utils/config';
 import { DefaultFirebaseOptions } from './platform/firebase_options';
 import { sheetHost, useHostAsked } from './utils/host_request';
-import { OverlayHost } from './widgets/overlay_host';
+import { OverlayHost } from './overlay_host';
 import { colors, spacing } from './utils/theme';
 import { configLoading } from './base/toast';
 import { useAppFonts } from './widgets/fonts';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { OverlayHost } from '../widgets/overlay_host';
+import { OverlayHost } from '../overlay_host';
 import { colors } from '../utils/theme';
 import {
   LoadingOverlayState,
